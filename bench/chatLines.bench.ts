@@ -1,5 +1,6 @@
-// The chat window's lines on the headless engine: building a conversation of 500 lines, and building
-// it again with the line views reused, beside creating 500 bare line views (the floor).
+// The chat window's lines on the headless engine: opening on a conversation of 500 lines (the list
+// holds line views for about three screens), and building them again, beside creating 500 bare line
+// views (the floor).
 import { systemClock } from '../src/engine/clock';
 import { catalogue, type Message, type S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent } from '../src/qv/BGameEvent';
@@ -41,28 +42,26 @@ const game = {
   IsYouth: () => false,
 } as unknown as FriendChatGame;
 const chat = s.add(new UIFriendChat(game));
+let t0 = systemClock.now();
 s.send(EGameEvent.FriendChatOpen, friends.GetContact('4422'));
+const opened = systemClock.now() - t0;
 s.wait(100);
 const scene = chat.scene;
-if (scene.lines.length !== LINES) throw new Error('lines: ' + scene.lines.length);
+const list = scene.v.plst_chat;
+if (list.length !== LINES) throw new Error('lines: ' + list.length);
 
 const rebuild: number[] = [];
-const fresh: number[] = [];
 const bare: number[] = [];
 for (let round = 0; round < 25; round++) {
-  let t0 = systemClock.now();
-  scene.BuildLines();
-  if (round >= 5) rebuild.push(systemClock.now() - t0);
-  for (const line of scene.lines) line.destroy();
   t0 = systemClock.now();
   scene.BuildLines();
-  if (round >= 5) fresh.push(systemClock.now() - t0);
+  if (round >= 5) rebuild.push(systemClock.now() - t0);
   t0 = systemClock.now();
   const views = Array.from({ length: LINES }, () => new ui.view.firend_chat_itemUI());
   if (round >= 5) bare.push(systemClock.now() - t0);
   for (const v of views) v.destroy();
 }
-console.log(`build ${LINES} chat lines: ${shown(spread(fresh))} ms`);
-console.log(`build them again, views reused: ${shown(spread(rebuild))} ms`);
+console.log(`open on ${LINES} chat lines, ${list.cells.length} line views held: ${opened.toFixed(1)} ms`);
+console.log(`build them again (every line measured, the held views drawn): ${shown(spread(rebuild))} ms`);
 console.log(`create ${LINES} bare line views: ${shown(spread(bare))} ms`);
 s.game.Destroy();

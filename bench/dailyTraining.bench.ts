@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { systemClock } from '../src/engine/clock';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { CPlayerData } from '../src/qv/data/CPlayerData';
-import { CTrainingPlayer } from '../src/qv/data/TrainingRules';
+import { CTrainingPlayer } from '../src/qv/data/training/TrainingRules';
 import { installTrainingWorld } from '../src/qv/testing/trainingRig';
 import { trainingWindowRig } from '../src/qv/testing/trainingWindowRig';
 import type { TrainingRow } from '../src/qv/training/TrainingWindowGame';

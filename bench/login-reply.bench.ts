@@ -9,13 +9,13 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import protobuf from 'protobufjs';
 import { NetClientMessageBuffer } from '../src/net/NetClient';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
 import type { Catalogue } from '../src/proto/msgprotoclass_qv';
 import { buildLoginReply } from '../src/proto/testing/loginReplyBytes';
 import type { LoginReplyReport } from './contenders/loginReply';
 import { floorDecoderSource } from './support/floorDecoder';
+import { PBJS_STATIC_ARGS, protobufSchema } from './support/protobufSchema';
 import { freshRuns } from './support/fresh';
 import { printTable, spread } from './support/stats';
 
@@ -30,30 +30,6 @@ const { bytes } = buildLoginReply({
   flagsN8: [0, 0, 0],
   valuesN32: [1, 2, 3, 4, 5],
 });
-
-/** A protobuf schema with one message per catalogue class, fields numbered in wire order. */
-function protobufSchema(cat: Catalogue, root: string): protobuf.Root {
-  const pbRoot = new protobuf.Root();
-  const done = new Set<string>();
-  const scalar: Record<string, string> = { N8: 'int32', N32: 'int32', N64: 'int64', Str: 'string' };
-  const add = (name: string): void => {
-    if (done.has(name)) return;
-    done.add(name);
-    const t = new protobuf.Type(name);
-    const seen = new Set<string>();
-    cat.info(name)!.fields.forEach((f, i) => {
-      if (seen.has(f.name)) return;
-      seen.add(f.name);
-      if (f.kind === 'STRUCT' || f.kind === 'ARRAY') {
-        add(f.refClass!);
-        t.add(new protobuf.Field(f.name, i + 1, f.refClass!, f.kind === 'ARRAY' ? 'repeated' : undefined));
-      } else t.add(new protobuf.Field(f.name, i + 1, scalar[f.kind]!));
-    });
-    pbRoot.add(t);
-  };
-  add(root);
-  return pbRoot;
-}
 
 /** The decoded reply as a plain object for protobufjs. */
 function plain(cat: Catalogue, name: string, obj: Record<string, unknown>): Record<string, unknown> {
@@ -72,7 +48,7 @@ const dir = mkdtempSync(join(tmpdir(), 'bench-login-'));
 try {
   const reply = catalogue.create(ROOT);
   if (!reply.Read(new NetClientMessageBuffer(bytes))) throw new Error('log-in reply did not read');
-  const schema = protobufSchema(catalogue, ROOT);
+  const schema = protobufSchema(catalogue, [ROOT]);
   const pbType = schema.lookupType(ROOT);
   const pbBytes = pbType.encode(pbType.fromObject(plain(catalogue, ROOT, reply as never))).finish();
   writeFileSync(join(dir, 'reply.bin'), bytes);
@@ -84,8 +60,8 @@ try {
     process.execPath,
     [
       require.resolve('protobufjs-cli/bin/pbjs'),
-      ...['-t', 'static-module', '-w', 'es6', '--dependency', require.resolve('protobufjs/minimal.js')],
-      ...['--no-create', '--no-verify', '--no-convert', '--no-delimited', '--no-service', '--no-comments'],
+      ...PBJS_STATIC_ARGS,
+      ...['--dependency', require.resolve('protobufjs/minimal.js')],
       ...['-o', join(dir, 'static.mjs'), join(dir, 'schema.json')],
     ],
     { stdio: 'inherit' },

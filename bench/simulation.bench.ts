@@ -4,9 +4,9 @@
 // JSON.stringify of that object.
 import { readFileSync } from 'node:fs';
 import { systemClock } from '../src/engine/clock';
-import type { SimulationRecord } from '../src/qv/data/SimulationRecord';
-import { CSimulationLocalStore } from '../src/qv/data/SimulationStores';
-import * as sim from '../src/qv/data/TrainingSimulator';
+import type { SimulationRecord } from '../src/qv/data/training/SimulationRecord';
+import { CSimulationLocalStore } from '../src/qv/data/training/SimulationStores';
+import * as sim from '../src/qv/data/training/TrainingSimulator';
 import { installTrainingWorld } from '../src/qv/testing/trainingRig';
 import { record, storeWorld } from '../src/qv/testing/simulationRig';
 import { printTable, rounds, spread } from './support/stats';

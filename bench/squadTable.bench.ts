@@ -35,7 +35,7 @@ r.open(ERosterType.SelfRoster, '', ERosterTab.Rank);
 r.frames(3);
 const table = r.screen.list;
 table._OnClickHead(POINTS_COLUMN);
-if (table.v.lst_name.cells.length !== SQUAD) throw new Error('rows: ' + table.v.lst_name.cells.length);
+if (table.v.lst_name.length !== SQUAD) throw new Error('rows: ' + table.v.lst_name.length);
 
 const perCall = (fn: () => unknown, calls: number) => {
   for (let i = 0; i < 3; i++) fn();
@@ -49,5 +49,8 @@ const perCall = (fn: () => unknown, calls: number) => {
 };
 const ms = perCall(() => table.RefreshAllUi(), 10);
 console.warn = console_warn;
-console.log(`RefreshAllUi, ${SQUAD} players, 27 columns, sorted by points: ${ms.toFixed(2)} ms per refresh`);
+console.log(
+  `RefreshAllUi, ${SQUAD} players (${table.v.lst_name.cells.length} rows held), 27 columns, sorted by points: ` +
+    `${ms.toFixed(2)} ms per refresh`,
+);
 r.close();

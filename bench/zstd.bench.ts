@@ -1,5 +1,6 @@
 // zstd on a 1 MB reply body: the WebAssembly package the client ships against the native `zstd`
-// command (level 3 both; the command's times include starting the process).
+// command (level 3 both; the command's process times include starting it), and the decoder's
+// cost per MB as a ratio to the command's own in-process decode.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,6 +9,7 @@ import { systemClock } from '../src/engine/clock';
 import { ZSTD_LEVEL } from '../src/net/NetLibraries';
 import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
 import { NetClientMessageBuffer } from '../src/net/NetClient';
+import { printTable, type Spread } from './support/stats';
 
 function body(size: number): Uint8Array {
   // Player-like records (ids, ratings in hundredths, names, flags) from a fixed seed: about as
@@ -58,10 +60,13 @@ line(
   time(() => zstd!.compress!(data)),
   packed.length,
 );
-line(
-  'package decompress',
-  time(() => zstd!.decompress(packed, 16 << 20)),
-);
+const decode = time(() => zstd!.decompress(packed, 16 << 20));
+line('package decompress', decode);
+/** One timing of the whole body as a cost per MB. */
+const perMB = (ms: number): Spread => {
+  const v = ms / (data.length / 1e6);
+  return { median: v, min: v, max: v, n: 1 };
+};
 const hasNative = spawnSync('zstd', ['--version']).status === 0;
 if (!hasNative) console.log('native zstd command not installed: skipped');
 else {
@@ -85,6 +90,16 @@ else {
     .at(-1);
   console.log(
     'native zstd -b3 (in process)       ' + (result?.replace(/^.*?:\s*/, '').trim() ?? 'no result'),
+  );
+  const nativeDecodeMBs = Number(result?.match(/([\d.]+) MB\/s\s*$/)?.[1]);
+  printTable(
+    'decode cost beside native',
+    'ms per MB',
+    [
+      { label: 'package', value: perMB(decode) },
+      { label: 'native in process', value: perMB(((data.length / 1e6) * 1000) / nativeDecodeMBs) },
+    ],
+    { floor: 'native in process' },
   );
   rmSync(dirname(file), { recursive: true });
   // Cross-check: each side reads the other's frames.

@@ -87,11 +87,16 @@ export function getRosterResponder(state: () => StandinSquad): GameResponder {
   };
 }
 
-/** Command 12: stores the line-up as sent and answers it back. */
+/**
+ * Command 12: stores the line-up as sent and answers it back; a save naming a held fixture
+ * (`NextMatchId`) is that fixture's line-up too, so the fixture plays it and its 124 answers it.
+ */
 export function setRosterResponder(state: () => StandinSquad): GameResponder {
   return (request) => {
     const s = state();
-    s.roster = copy('ProtoRoster', asked<C2SSetRoster>(request).ProtoRoster);
+    const { ProtoRoster, NextMatchId } = asked<C2SSetRoster>(request);
+    s.roster = copy('ProtoRoster', ProtoRoster);
+    if (s.matchRosters.has(NextMatchId)) s.matchRosters.set(NextMatchId, copy('ProtoRoster', ProtoRoster));
     const r = ok<S2CSetRosterResp>('S2CSetRosterResp');
     r.ProtoRoster = copy('ProtoRoster', s.roster);
     return r;

@@ -12,13 +12,12 @@ import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import { EColor, EPostion, EUnionBattleRewardId as Award } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { BGameTools } from '../src/qv/BGameTools';
+import { CUnionCupPlayerRankData, type CUnionCupPlayerRankItem } from '../src/qv/data/MgrUnionCupPlayerRank';
+import { DrawAwardHead } from '../src/qv/match_event/AwardHead';
 import {
-  CUnionCupPlayerRankData,
   CUnionCupPlayerRankRenderScene,
-  DrawAwardHead,
   SetAwardCardHost,
-  type CUnionCupPlayerRankItem,
-} from '../src/qv/data/MgrUnionCupPlayerRank';
+} from '../src/qv/match_event/UnionCupPlayerRankRenderScene';
 import { SetLookHost } from '../src/qv/look/lookHost';
 import { lookHost } from '../src/qv/look/testing/lookFixture';
 import { EPlayerRankTitleType, type PlayerRankRow } from '../src/qv/match_event/UIEventLeaguePlayerRankMore';

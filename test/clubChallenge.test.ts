@@ -29,7 +29,7 @@ import {
 } from '../src/qv/data/MgrPvp';
 import { MgrTeamInfo } from '../src/qv/data/MgrTeamInfo';
 import { MgrVersionData } from '../src/qv/data/MgrVersionData';
-import type { CStageMatchRecord } from '../src/qv/data/StageMatchRoad';
+import type { CStageMatchRecord } from '../src/qv/data/challenge/StageMatchRoad';
 import { DEFAULT_CLUB, DEFAULT_OPPONENTS } from '../standin/scenario/default';
 import { protoPlayer, protoRoster } from '../standin/scenario/squad';
 import { installPlayerRecordHost } from './support/playerRecordHost';

@@ -12,7 +12,7 @@ import type {
 } from '../src/proto/msgprotoclass_qv';
 import { EPlayerAttr, ETrainerType } from '../src/qv/BGameEnum';
 import { CAgeClock, MgrCoach, type CoachContext, type CoachPlayer } from '../src/qv/data/MgrCoach';
-import { CTrainingReport } from '../src/qv/data/TrainingReports';
+import { CTrainingReport } from '../src/qv/data/training/TrainingReports';
 import { installTrainingWorld } from '../src/qv/testing/trainingRig';
 import { testCore } from '../src/qv/testing/coreContext';
 import { coachResponders, type StandinCoach } from '../standin/coachServer';

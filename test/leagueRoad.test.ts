@@ -16,7 +16,13 @@ import {
   EUnionBattleRewardId as U,
 } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
-import { MgrLeagueRank, OrderUI, type LeaguePlayerRankRow } from '../src/qv/data/MgrLeagueRank';
+import {
+  MgrLeagueRank,
+  OrderUI,
+  type LeaguePlayerRankRow,
+  type LeagueRankModels,
+} from '../src/qv/data/MgrLeagueRank';
+import { testCore } from '../src/qv/testing/coreContext';
 import { MgrUnionCupPlayerRank } from '../src/qv/data/MgrUnionCupPlayerRank';
 import { leagueResponders, type LeaguePlayerSpec, type StandinLeague } from '../standin/leagueServer';
 import { defaultLeague } from '../standin/scenario/league';
@@ -61,24 +67,36 @@ async function road(options: { youth?: boolean; group?: string } = {}) {
   const names = new Map<string, string>();
   const open = { fail: false };
   const model = new MgrLeagueRank({
-    net: net.net,
-    bus: { Send: (id, ...values) => void events.push([id, values]) },
-    club,
-    teamBase: {
-      SendGetTeamBaseInfo: (_ids, done) => done?.(),
-      GetTeamName: (id) => names.get(id),
-      GetTeamLogo: () => undefined,
-    },
-    union: { GetUnionCupGroupId: () => options.group ?? String(DEFAULT_UNION_GROUP) },
-    unionAwards: new MgrUnionCupPlayerRank({ net: net.net }),
-    players: { SafeOpenOnePlayerDetail: (_t, _p, fail) => (open.fail ? fail?.() : undefined) },
-    isYouth: () => options.youth ?? false,
+    ...testCore<LeagueRankModels>(
+      {
+        mgr_role_info: club,
+        mgr_team_base: {
+          SendGetTeamBaseInfo: (_ids, done) => done?.(),
+          GetTeamName: (id) => names.get(id),
+          GetTeamLogo: () => undefined,
+        },
+        mgr_union: { GetUnionCupGroupId: () => options.group ?? String(DEFAULT_UNION_GROUP) },
+        mgr_union_cup_player_rank: new MgrUnionCupPlayerRank({ ...testCore(null), net: net.net }),
+        mgr_team_player_team_info: {
+          SafeOpenOnePlayerDetail: (_t, _p, _open, _tab, fail) => (open.fail ? fail?.() : undefined),
+        },
+        mgr_youth: {
+          get is_youth() {
+            return options.youth ?? false;
+          },
+        },
+      },
+      {
+        net: net.net,
+        bus: { Send: (id, ...values) => void events.push([id, values]) },
+        Text: (key, ...args) => (args.length ? key + '(' + args.join('|') + ')' : key),
+        MessageBoxOk: (title, text) => void boxes.push({ title, text }),
+        MessageBoxOkCancel: (title, text, ok, cancel, press) =>
+          void boxes.push({ title, text, ok, cancel, press }),
+      },
+    ),
     LeagueRewardName: (kind) => 'L' + kind,
     UnionRewardName: (kind) => 'U' + kind,
-    Text: (key, ...args) => (args.length ? key + '(' + args.join('|') + ')' : key),
-    MessageBoxOk: (title, text) => void boxes.push({ title, text }),
-    MessageBoxOkCancel: (title, text, ok, cancel, press) =>
-      void boxes.push({ title, text, ok, cancel, press }),
   });
   const settle = () => net.until(() => !net.net.inFlight && net.net.queuedCount === 0, 'the replies');
   const sent = <T>(command: number) =>

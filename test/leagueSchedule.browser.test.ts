@@ -5,7 +5,7 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, textOnceShown } from './support/consentPage';
 
@@ -46,14 +46,18 @@ test(
     const g1 = page.locator(`[data-path^="${TAB}"][data-path$="/box_item/lb_round"]`, {
       hasText: '半决赛 G1',
     });
+    // they lie further down: the wheel brings them near, and the list gives them rows
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    const wheelUntil = async (shown: Locator) => {
+      for (let notch = 0; notch < 400 && (await shown.count()) === 0; notch++) await page.mouse.wheel(0, 200);
+    };
+    await wheelUntil(g1);
     const path = (await g1.getAttribute('data-path'))!;
     const row = Number(/item(\d+)\//.exec(path)![1]);
+    const cell = (i: number, n: string) => page.locator(`[data-path="${TAB}item${i}/box_item/${n}"]`);
+    await wheelUntil(cell(row + 2, 'lb_home_bigscore'));
     const series = async (i: number) =>
-      Promise.all(
-        ['lb_away_bigscore', 'lb_home_bigscore'].map((n) =>
-          page.locator(`[data-path="${TAB}item${i}/box_item/${n}"]`).textContent(),
-        ),
-      );
+      Promise.all(['lb_away_bigscore', 'lb_home_bigscore'].map((n) => cell(i, n).textContent()));
     assert.deepEqual(await series(row + 1), ['(0)', '(1)']);
     assert.deepEqual(await series(row + 2), ['(0)', '(1)']);
 

@@ -34,6 +34,7 @@ import { makeRig, type Rig } from './netRig';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { leagueTabsPort, noLeagueSchedule, type LeagueTabsOptions } from './support/leagueTabsPort';
 import { screenGame } from '../src/qv/testing/screenRig';
+import { quietLeagueRank } from './support/leagueRankModel';
 
 const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3 };
 const LEAGUE_ID = '0';
@@ -87,21 +88,7 @@ async function window(o: Options = {}) {
   };
   const level = o.leagueLevel ?? 2;
   const club = { role_id: OWN.id, leagueId: LEAGUE_ID, leagueLevel: level, season_index: 3 };
-  const model = new MgrLeagueRank({
-    net: net.net,
-    bus: { Send: (id, ...v) => game.message.Send(id, ...v) },
-    club,
-    teamBase,
-    union: { GetUnionCupGroupId: () => '0' },
-    unionAwards: { SendGetUnionBattlePlayerRank: () => {} },
-    players: { SafeOpenOnePlayerDetail: () => {} },
-    isYouth: () => false,
-    LeagueRewardName: () => undefined,
-    UnionRewardName: () => undefined,
-    Text: (k) => k,
-    MessageBoxOk: () => {},
-    MessageBoxOkCancel: () => {},
-  });
+  const model = quietLeagueRank(net.net, { Send: (id, ...v) => game.message.Send(id, ...v) }, club, teamBase);
   const tabs = leagueTabsPort(() => model, { maxLeagueLevel: 5, ...o });
   const opened: string[] = [];
   const friends = o.friends ?? {};

@@ -22,6 +22,7 @@ import { makeRig, type Rig } from './netRig';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { leagueTabsPort, noLeagueSchedule } from './support/leagueTabsPort';
 import { screenGame } from '../src/qv/testing/screenRig';
+import { quietLeagueRank } from './support/leagueRankModel';
 
 const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3 };
 const SEASON_START = 5_000_000;
@@ -57,21 +58,7 @@ async function window(o: Options = {}) {
     GetTeamLogo: () => undefined,
   };
   const club = { role_id: OWN.id, leagueId: '0', leagueLevel: 2, season_index: 3 };
-  const model = new MgrLeagueRank({
-    net: net.net,
-    bus: { Send: (id, ...v) => game.message.Send(id, ...v) },
-    club,
-    teamBase,
-    union: { GetUnionCupGroupId: () => '0' },
-    unionAwards: { SendGetUnionBattlePlayerRank: () => {} },
-    players: { SafeOpenOnePlayerDetail: () => {} },
-    isYouth: () => false,
-    LeagueRewardName: () => undefined,
-    UnionRewardName: () => undefined,
-    Text: (k) => k,
-    MessageBoxOk: () => {},
-    MessageBoxOkCancel: () => {},
-  });
+  const model = quietLeagueRank(net.net, { Send: (id, ...v) => game.message.Send(id, ...v) }, club, teamBase);
   const clock = { now: SEASON_START + 3 * DAY };
   const boxes: string[] = [];
   const opened: string[] = [];

@@ -21,8 +21,8 @@ import {
   InstallMatchCellGame,
   OTHER_ROW_BG,
   OWN_ROW_BG,
-  type FixtureRow,
 } from '../src/qv/match_event/UIEventLeagueSchedule';
+import type { FixtureRow } from '../src/qv/match_event/LeagueScheduleRows';
 import {
   club,
   fx,

@@ -33,6 +33,7 @@ import type { ClubSpec } from '../standin/scenario/fixtures';
 import { matchCellGame } from './support/matchCellGame';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { screenGame } from '../src/qv/testing/screenRig';
+import { quietLeagueRank } from './support/leagueRankModel';
 
 const DAY = 86400;
 const CUP_ID = '3101';
@@ -117,25 +118,16 @@ function window(o: Options = {}) {
     },
     DefaultErrorFun: () => {},
   };
-  const standings = new MgrLeagueRank({
+  const standings = quietLeagueRank(
     net,
-    bus: { Send: (id, ...v) => game.message.Send(id, ...v) },
-    club: { role_id: OWN.id, leagueId: '0', leagueLevel: 2, season_index: 3 },
-    teamBase: {
+    { Send: (id, ...v) => game.message.Send(id, ...v) },
+    { role_id: OWN.id, leagueId: '0', leagueLevel: 2, season_index: 3 },
+    {
       SendGetTeamBaseInfo: (_ids, done) => done?.(),
       GetTeamName: () => undefined,
       GetTeamLogo: () => undefined,
     },
-    union: { GetUnionCupGroupId: () => '0' },
-    unionAwards: { SendGetUnionBattlePlayerRank: () => {} },
-    players: { SafeOpenOnePlayerDetail: () => {} },
-    isYouth: () => false,
-    LeagueRewardName: () => undefined,
-    UnionRewardName: () => undefined,
-    Text: (k) => k,
-    MessageBoxOk: () => {},
-    MessageBoxOkCancel: () => {},
-  });
+  );
   const toasts: string[] = [];
   const tints: [Node, number[]][] = [];
   const cells = matchCellGame({ role_id: OWN.id });

@@ -85,14 +85,20 @@ async function road() {
   });
   role.roleName = 'Harbour Hawks';
   role.rename_count = 1;
+  const ledger = financeRig().ctx;
   const finance = new MgrFinance({
-    ...financeRig().ctx,
+    ...ledger,
     net: net.net,
     bus,
-    teamInfo: { UpdateSelfStadium: (n) => void cached.push('stadium ' + n) },
-    wallet: { gold: 0, UpdateCurrency: (_g, d) => void (wallet.diamond = Number(d ?? wallet.diamond)) },
-    isYouth: () => false,
-    TipsChangeMainTeam: () => {},
+    models: {
+      ...ledger.models,
+      mgr_team_info: { UpdateSelfStadium: (n) => void cached.push('stadium ' + n) },
+      mgr_currency: {
+        gold: 0,
+        UpdateCurrency: (_g, d) => void (wallet.diamond = Number(d ?? wallet.diamond)),
+      },
+      mgr_youth: { is_youth: false, TipsChangeMainTeam: () => {} },
+    },
   });
   const toasts: string[] = [];
   const friends = friendBook(net.net, [wireContact({ id: '4422', name: 'Hillcrest Giants' })], {

@@ -15,6 +15,7 @@ import type { ui } from '../src/ui/viewClasses';
 import { rankResponders, scenarioRank } from '../standin/rankServer';
 import { makeRig, type Rig } from './netRig';
 import { screenGame } from '../src/qv/testing/screenRig';
+import { cellOf } from './support/listCells';
 
 const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3, country: 22 };
 const DEPTH = 20;
@@ -113,18 +114,18 @@ test('the nation tab: 144 with ordering 1 and the country, mission 1003; 30 rows
   assert.deepEqual(x.missions, [1003]);
   const v = x.clubs(true);
   assert.equal(v.lst_rank.visible, true);
-  const cells = v.lst_rank.shownCells.filter((c) => c.visible);
-  assert.equal(cells.length, 30);
-  assert.equal(x.text(cells[16]!, 'lb_name'), OWN.name);
+  assert.equal(v.lst_rank.GetItemCount(), 30);
+  const cell = (i: number) => cellOf(v.lst_rank, i);
+  assert.equal(x.text(cell(16), 'lb_name'), OWN.name);
   assert.equal(v.box_mine.visible, true);
   assert.equal(x.text(v.box_mine, 'lb_rank'), '17');
   assert.equal((v.box_mine.getChildByName('lb_name') as Label).color, '#4F83D4');
-  assert.equal((cells[0]!.getChildByName('lb_name') as Label).color, '#333333');
-  assert.equal(x.text(cells[0]!, 'lb_gold'), '9000.00');
-  assert.equal(x.text(cells[25]!, 'lb_rank'), DEPTH + '+');
+  assert.equal((cell(0).getChildByName('lb_name') as Label).color, '#333333');
+  assert.equal(x.text(cell(0), 'lb_gold'), '9000.00');
+  assert.equal(x.text(cell(25), 'lb_rank'), DEPTH + '+');
   // the transfer mark of the second club
-  assert.equal(cells[1]!.getChildByName('lb_name')!.getChildByName('spt_quoted')!.visible, true);
-  assert.equal(cells[0]!.getChildByName('lb_name')!.getChildByName('spt_quoted')!.visible, false);
+  assert.equal(cell(1).getChildByName('lb_name')!.getChildByName('spt_quoted')!.visible, true);
+  assert.equal(cell(0).getChildByName('lb_name')!.getChildByName('spt_quoted')!.visible, false);
   assert.equal(x.sent(190).length, 1);
 });
 

@@ -305,6 +305,35 @@ test('save: 12 with the known fixture or "0"; the stored line-up becomes baselin
   assert.deepEqual(x.r.log, [], 'no event, mission or box');
 });
 
+test('save with the next fixture: reopening shows the new line-up, and that fixture plays it', async () => {
+  const x = await road();
+  x.squad.matchRosters.set('900', standardRoster());
+  x.r.world.fixtures.set('900', new FakeFixture('900'));
+  // the roster screen's open: own line-up, then the settable next fixture copied in
+  const reopen = async () => {
+    await loaded(x);
+    x.r.mgr.SetNextMatchId('900');
+    x.r.mgr.SendCopyRosterFromMatch('900');
+    await x.settle();
+  };
+  await reopen();
+  const edit = x.r.mgr.GetEditRosterData();
+  // a bench player dragged onto the first starter's slot
+  [edit.arrStartPlayerId[0], edit.arrBenchPlayerId[0]] = [
+    edit.arrBenchPlayerId[0]!,
+    edit.arrStartPlayerId[0]!,
+  ];
+  assert.equal(x.r.mgr.SaveRoster(true), false);
+  await x.settle();
+  assert.equal(x.sent<C2SSetRoster>(12).at(-1)!.NextMatchId, '900');
+  const starters = ['6', '2', '3', '4', '5'];
+  assert.deepEqual(slotsOf(x.squad.matchRosters.get('900')!).start, starters, 'the fixture holds the save');
+
+  await reopen();
+  assert.deepEqual(x.r.mgr.GetEditRosterData().arrStartPlayerId, starters, 'shown on reopening');
+  assert.deepEqual(x.r.mgr.GetEditRosterData().arrBenchPlayerId.slice(0, 1), ['1']);
+});
+
 test('save: a failure shows the server error and puts the baseline back; done is not called', async () => {
   const x = await road();
   await loaded(x);

@@ -141,7 +141,10 @@ type Screens = ReturnType<typeof screens>;
 
 /** The row at the top of a list. */
 function topRow(list: ui.scene.myschedulesUI['lst_match']): number {
-  return list.shownCells.findIndex((c) => c.visible && c.y >= list.getScrollValue());
+  const top = list.shownCells
+    .filter((c) => c.visible && c.y >= list.getScrollValue())
+    .sort((a, b) => a.y - b.y)[0];
+  return top ? (list.GetCellIndex(top) ?? -1) : -1;
 }
 
 const NOW = () => makeScheduleRig().world.now;

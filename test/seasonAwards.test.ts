@@ -157,15 +157,17 @@ function rig(reward: SeasonReward, o: RigOptions = {}) {
   const held: (() => void)[] = [];
   let refreshes = 0;
   SetLeagueRecordContext({
-    club: { role_id: OWN.id, leagueId: '120034', leagueLevel: 2 },
-    teamBase: {
-      SendGetTeamBaseInfo: (_ids, done) => {
-        refreshes++;
-        if (o.hold) held.push(() => done?.());
-        else done?.();
+    models: {
+      mgr_role_info: { role_id: OWN.id, leagueId: '120034', leagueLevel: 2 },
+      mgr_team_base: {
+        SendGetTeamBaseInfo: (_ids, done) => {
+          refreshes++;
+          if (o.hold) held.push(() => done?.());
+          else done?.();
+        },
+        GetTeamName: () => undefined,
+        GetTeamLogo: () => undefined,
       },
-      GetTeamName: () => undefined,
-      GetTeamLogo: () => undefined,
     },
   });
   const record = new CLeagueHistorySessionReward(reward);

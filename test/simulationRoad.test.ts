@@ -9,7 +9,7 @@ import type {
   WireMessage,
 } from '../src/proto/msgprotoclass_qv';
 import { MgrTempSimulationTraining } from '../src/qv/data/MgrTempSimulationTraining';
-import type { SimulationRecord } from '../src/qv/data/SimulationRecord';
+import type { SimulationRecord } from '../src/qv/data/training/SimulationRecord';
 import { record, storeWorld } from '../src/qv/testing/simulationRig';
 import { simulationResponders } from '../standin/simulationServer';
 import { testCore } from '../src/qv/testing/coreContext';

@@ -17,7 +17,7 @@ import {
   RESUME_MASK_TAG,
   type FinishOutcome,
 } from '../src/qv/data/MgrChapter';
-import { PENDING_DOMAIN, PENDING_KEY, type CStageMatchRecord } from '../src/qv/data/StageMatchRoad';
+import { PENDING_DOMAIN, PENDING_KEY, type CStageMatchRecord } from '../src/qv/data/challenge/StageMatchRoad';
 import {
   finishInfo,
   makeChapterRig,

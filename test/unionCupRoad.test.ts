@@ -73,7 +73,7 @@ async function road(): Promise<Road> {
   return {
     net,
     cup,
-    awards: new MgrUnionCupPlayerRank({ net: net.net }),
+    awards: new MgrUnionCupPlayerRank({ ...testCore(null), net: net.net }),
     state,
     union,
     at,

@@ -129,7 +129,7 @@ async function window(
   const log: string[] = [];
   const port: UnionCupGame = {
     cup,
-    awards: new MgrUnionCupPlayerRank({ net: net.net }),
+    awards: new MgrUnionCupPlayerRank({ ...testCore(null), net: net.net }),
     union: {
       self_union_id: DEFAULT_UNION_ID,
       GetUnionCupGroupId: () => String(state.groupId),

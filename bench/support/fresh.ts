@@ -9,7 +9,8 @@ const benchDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 /**
  * Runs `bench/contenders/<script>` once per round for each contender, the contenders taking
  * turns so that the machine's slow spells fall on all of them; gives each contender's reports
- * (the JSON the script prints last), one per process.
+ * (the JSON the script prints last), one per process. A plain `.mjs` script runs without the
+ * TypeScript loader, for figures the loader's own work would colour.
  */
 export function freshRuns<T>(
   script: string,
@@ -22,7 +23,13 @@ export function freshRuns<T>(
     for (const contender of contenders) {
       const stdout = execFileSync(
         process.execPath,
-        ['--import', 'tsx', '--expose-gc', join(benchDir, 'contenders', script), contender, ...args],
+        [
+          ...(script.endsWith('.mjs') ? [] : ['--import', 'tsx']),
+          '--expose-gc',
+          join(benchDir, 'contenders', script),
+          contender,
+          ...args,
+        ],
         { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], maxBuffer: 1 << 24 },
       );
       const last = stdout.trim().split('\n').pop()!;

@@ -301,7 +301,8 @@ export class Node extends EventDispatcher {
   removeChild<T extends Node>(child: T): T {
     if (child.parent === this) {
       this.detach(child);
-      this.childrenChanged();
+      // a node being destroyed is laid out no more
+      if (!this.destroyed) this.childrenChanged();
       child.event(Events.REMOVED);
     }
     return child;

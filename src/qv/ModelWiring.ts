@@ -6,12 +6,8 @@ import { MgrBusinessActivity, type BusinessActivityContext } from './data/MgrBus
 import { EPlayerAttributeIdForStrKey } from './data/MgrMedalIllustrations';
 import type { FeatureModule } from './FeatureModule';
 import type { GameServices, ModelHolder } from './GameServices';
-import { MgrLeagueRank } from './data/MgrLeagueRank';
-import { MgrUnionCupPlayerRank } from './data/MgrUnionCupPlayerRank';
 import { EColorType } from '../utils/utils';
 import { ConverTimeStr } from './common/BCommon';
-import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
-import type { LeagueRankContext } from './data/MgrLeagueRank';
 import { GetBonusList } from './common/CBonusInfo';
 import type { GameEventSink, GameRequestSender } from './data/ModelPorts';
 
@@ -30,41 +26,6 @@ export class ModelWiring {
     DefaultErrorFun: (command, reply) => this.host.net.DefaultErrorFun(command, reply),
   };
 
-  leagueRank(mgr: ModelHolder): LeagueRankContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get club() {
-        return mgr.mgr_role_info;
-      },
-      get teamBase() {
-        return mgr.mgr_team_base;
-      },
-      get union() {
-        return mgr.mgr_union;
-      },
-      get unionAwards() {
-        return mgr.mgr_union_cup_player_rank;
-      },
-      players: {
-        SafeOpenOnePlayerDetail: (teamId, playerId, fail) =>
-          mgr.mgr_team_player_team_info.SafeOpenOnePlayerDetail(teamId, playerId, undefined, undefined, fail),
-      },
-      isYouth: () => mgr.mgr_youth.is_youth,
-      LeagueRewardName: (kind) => host.zdb.league_reward.GetData(kind)?.Name,
-      UnionRewardName: (kind) => host.zdb.union_battle_reward.GetData(kind)?.Name,
-      Text: TR,
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
-        host.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
-    };
-  }
-
-  unionCupPlayerRank(): UnionCupPlayerRankContext {
-    return { net: this.sender };
-  }
-
   /** The line-up editors: the own model's squad, the device copy, the per-role store. */
 
   /** The login client when it is the own account service's. */
@@ -77,10 +38,7 @@ export class ModelWiring {
 }
 
 declare module './GameServices' {
-  interface ModelHolder {
-    readonly mgr_league_rank: MgrLeagueRank;
-    readonly mgr_union_cup_player_rank: MgrUnionCupPlayerRank;
-  }
+  interface ModelHolder {}
 }
 
 type Made = { -readonly [K in keyof ModelHolder]?: ModelHolder[K] };
@@ -93,8 +51,6 @@ export const PENDING_MODELS: FeatureModule = {
     const mgr = core.models;
     const w = new ModelWiring(host);
     const made: Made = {};
-    made.mgr_league_rank = new MgrLeagueRank(w.leagueRank(mgr));
-    made.mgr_union_cup_player_rank = new MgrUnionCupPlayerRank(w.unionCupPlayerRank());
     return made;
   },
 };

@@ -3126,7 +3126,7 @@ export namespace ui {
           btn_add_friend: 'Button',
           btn_add_blacklist: 'Button',
           box_mentor: 'Box',
-          plst_chat: 'Panel',
+          plst_chat: 'List',
           box_new: 'Box',
           img_bar: 'Image',
           txt_input: 'TextInput',
@@ -3172,7 +3172,7 @@ export namespace ui {
       declare btn_add_friend: Button;
       declare btn_add_blacklist: Button;
       declare box_mentor: Box;
-      declare plst_chat: Panel;
+      declare plst_chat: List;
       declare box_new: Box;
       declare img_bar: Image;
       declare txt_input: TextInput;
@@ -12015,7 +12015,7 @@ export namespace ui {
         members: {
           basic_title: 'ui.view.basic_page_titleUI',
           lb_count: 'Label',
-          pan_list: 'Panel',
+          pan_list: 'List',
           item_template: 'ui.view.union_tap02_itemUI',
           box_bar: 'Box',
           btn_apply: 'Button',
@@ -12031,7 +12031,7 @@ export namespace ui {
       };
       declare basic_title: ui.view.basic_page_titleUI;
       declare lb_count: Label;
-      declare pan_list: Panel;
+      declare pan_list: List;
       declare item_template: ui.view.union_tap02_itemUI;
       declare box_bar: Box;
       declare btn_apply: Button;

@@ -189,6 +189,14 @@ export class UListPanel extends Panel {
     this.stopScroll();
   }
 
+  /** Where the value at `index` starts along the list, once its cells are laid out. */
+  TopOf(index: number): number {
+    if (this.rebuildPending) this.rebuildCells();
+    if (this.recycling) return this.tops[Math.max(0, Math.min(index, this.values.length))] ?? 0;
+    const cell = this.cells[index];
+    return cell ? (isVertical(this._direction) ? cell.y : cell.x) : 0;
+  }
+
   ScrollToIndex(index: number): void {
     if (index === 0) this.scrollTo(0);
     if (index < 0 || index > this.values.length) {

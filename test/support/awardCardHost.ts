@@ -2,7 +2,8 @@
 // window and the bus written down instead of opened.
 import { EPostion } from '../../src/qv/BGameEnum';
 import { BGameTools } from '../../src/qv/BGameTools';
-import { DrawAwardHead, SetAwardCardHost } from '../../src/qv/data/MgrUnionCupPlayerRank';
+import { DrawAwardHead } from '../../src/qv/match_event/AwardHead';
+import { SetAwardCardHost } from '../../src/qv/match_event/UnionCupPlayerRankRenderScene';
 import { SetLookHost } from '../../src/qv/look/lookHost';
 import { lookHost } from '../../src/qv/look/testing/lookFixture';
 import { toolsContext } from './toolsContext';

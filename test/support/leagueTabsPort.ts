@@ -5,8 +5,9 @@ import type {
   HistoryParaRow,
   LeagueHistoryGame,
   LeagueHonourGame,
+  RankingMultipliers,
+  SeasonGoalBases,
 } from '../../src/qv/match_event/LeagueWindowGame';
-import type { RankingMultipliers, SeasonGoalBases } from '../../src/qv/match_event/UIEventLeagueHonorList';
 import type { LeagueScheduleGame } from '../../src/qv/match_event/UIEventLeagueSchedule';
 import { matchCellGame } from './matchCellGame';
 

@@ -79,9 +79,9 @@ export class Image extends Sprite {
   }
 
   private setTexture(t: Texture | null): void {
-    const before = [this.width, this.height];
     const old = this.texture;
     if (old === t) return;
+    const before = [this.width, this.height];
     if (old) old.refs = Math.max(0, (old.refs ?? 0) - 1);
     this.texture = t;
     this.changed();

@@ -20,13 +20,21 @@ import { CPlayerSummary } from './MgrPlayerSummary';
 import { playerRecordHost } from './PlayerRecordHost';
 
 /** What the league records read of the game at use. */
-export interface LeagueRecordContext {
-  readonly club: { readonly role_id: string; readonly leagueId: string; readonly leagueLevel: number };
-  readonly teamBase: {
+export interface LeagueRecordModels {
+  readonly mgr_role_info: {
+    readonly role_id: string;
+    readonly leagueId: string;
+    readonly leagueLevel: number;
+  };
+  readonly mgr_team_base: {
     SendGetTeamBaseInfo(ids: readonly string[], done?: () => void): void;
     GetTeamName(id: string): string | undefined;
     GetTeamLogo(id: string): number | undefined;
   };
+}
+
+export interface LeagueRecordContext {
+  readonly models: LeagueRecordModels;
 }
 
 let recordCtx: LeagueRecordContext | undefined;
@@ -86,7 +94,7 @@ export class CLeagueTeamData {
     // position n holds box-score kind n
     this.box_score = o.TeamBoxScore.ObjN32Array.map((v) => v.Value);
     this.medal = o.Medal;
-    this.is_self = o.TeamId === ctx().club.role_id;
+    this.is_self = o.TeamId === ctx().models.mgr_role_info.role_id;
   }
 
   private raw(kind: number): number {
@@ -177,7 +185,7 @@ export class CLeagueRank {
   }
 
   RefreshLeagueRankBaseInfoList(done: () => void): void {
-    const base = ctx().teamBase;
+    const base = ctx().models.mgr_team_base;
     base.SendGetTeamBaseInfo(
       this.list.map((t) => t.id),
       () => {
@@ -379,7 +387,7 @@ export class CLeagueHistorySessionReward {
   }
 
   get ChampionLeagueLv(): number {
-    return this.champion.LeagueLv !== 0 ? this.champion.LeagueLv : ctx().club.leagueLevel;
+    return this.champion.LeagueLv !== 0 ? this.champion.LeagueLv : ctx().models.mgr_role_info.leagueLevel;
   }
 
   /** A new list on every read. */
@@ -396,7 +404,7 @@ export class CLeagueHistorySessionReward {
   }
 
   RefreshChampionTeamBaseInfo(): void {
-    const base = ctx().teamBase;
+    const base = ctx().models.mgr_team_base;
     const name = base.GetTeamName(this.champion.RoleId);
     const logo = base.GetTeamLogo(this.champion.RoleId);
     if (name != null) this.champion.Name = name;
@@ -404,7 +412,7 @@ export class CLeagueHistorySessionReward {
   }
 
   RefreshNationRankBaseInfoList(done: () => void): void {
-    const base = ctx().teamBase;
+    const base = ctx().models.mgr_team_base;
     const ids = new Set<string>();
     for (const m of this.champion_matches) ids.add(m.home_id).add(m.away_id);
     for (const a of this.awards.values()) ids.add(a.team_id);
@@ -427,7 +435,7 @@ export class CLeagueHistorySessionReward {
 export function HistoryScopeOf(choice: number): { scope: EHistoryLeagueScope; condition: string } {
   if (choice === EHistoryLeague.AllHistory) return { scope: EHistoryLeagueScope.AllLeague, condition: '0' };
   if (choice === EHistoryLeague.MyLeague)
-    return { scope: EHistoryLeagueScope.MyLeague, condition: ctx().club.leagueId };
+    return { scope: EHistoryLeagueScope.MyLeague, condition: ctx().models.mgr_role_info.leagueId };
   return { scope: EHistoryLeagueScope.OtherLeague, condition: String(choice - EHistoryLeague.LeagueLv1 + 1) };
 }
 
@@ -479,7 +487,7 @@ export class CLeagueHistoryPersonRank {
       done();
       return;
     }
-    const base = ctx().teamBase;
+    const base = ctx().models.mgr_team_base;
     base.SendGetTeamBaseInfo(
       list.map((d) => d.team_id),
       () => {
@@ -494,7 +502,7 @@ export class CLeagueHistoryPersonRank {
   }
 
   RefreshNationRankBaseInfoList(done: () => void): void {
-    const base = ctx().teamBase;
+    const base = ctx().models.mgr_team_base;
     base.SendGetTeamBaseInfo(
       this.session_rewards.map((s) => s.ChampionRoleId),
       () => {

@@ -10,8 +10,14 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EGameEvent } from '../BGameEvent';
 import { EPlayerAttr, ESkillItemStatus } from '../BGameEnum';
-import { MgrBusinessActivity, type BusinessActivityContext, type SquadPlayer } from './MgrBusinessActivity';
+import {
+  MgrBusinessActivity,
+  type BusinessActivityContext,
+  type BusinessActivityModels,
+  type SquadPlayer,
+} from './MgrBusinessActivity';
 import { businessRig, player, record as offer } from '../testing/businessRig';
+import { testCore } from '../testing/coreContext';
 
 const EVENT_NAMES = new Map(Object.entries(EGameEvent).map(([k, v]) => [v as number, k]));
 
@@ -71,14 +77,35 @@ function rig() {
   const loops: (() => void)[] = [];
   const role = { population: state.population };
   const ctx: BusinessActivityContext = {
+    ...testCore<BusinessActivityModels>(
+      {
+        mgr_role_info: {
+          role_id: '4401',
+          get population() {
+            return role.population;
+          },
+          set population(v) {
+            role.population = v;
+          },
+        },
+        mgr_roster: {
+          GetAllPlayerList: () => state.squad,
+          HandleUpdateProtoPlayers: (list) => void log.push('roster ' + list.length),
+        },
+        mgr_training: { HandleDispatchedPlayer: () => void log.push('HandleDispatchedPlayer') },
+        mgr_task: { FinishClientSerialTask: (series, n) => void log.push(`serial ${series} ${n}`) },
+        mgr_finance: { SendGetTeamFinancial: () => void log.push('ledger fetch') },
+        mgr_medal_illustrations: { GetMedalsListByType: () => [] },
+        promptFunc: { ClsBusinessActivityCheckVal: () => void log.push('check value deleted') },
+      },
+      { GetServerTime: () => state.now },
+    ),
     net: {
       SendHttpEx: (cmd, data, _cls, success, fail) =>
         void sent.push({ cmd, data, success: success as never, fail: fail as never }),
       DefaultErrorFun: (cmd) => void log.push('error box ' + cmd),
     },
     bus: { Send: (id) => void log.push(EVENT_NAMES.get(id) ?? String(id)) },
-    roleId: () => '4401',
-    GetServerTime: () => state.now,
     GetDayStartTime0: (t) => t - (t % 86400),
     mission: (id) =>
       id === 7
@@ -108,26 +135,16 @@ function rig() {
     arena: () => ({ Commercial_Refresh: state.refreshAllowed, Commercial: 0 }),
     skills: { CalcStatus: () => ESkillItemStatus.HasBeenUnlocked, honorType: () => undefined },
     labels: { mission: () => undefined, Text: (k) => k, AttributeName: () => '', SkillName: () => '' },
-    MedalsOfAscription: () => [],
     honorRow: () => undefined,
-    roster: {
-      GetAllPlayerList: () => state.squad,
-      HandleUpdateProtoPlayers: (list) => void log.push('roster ' + list.length),
-    },
-    role,
     TakeReward: (bonus) => {
       log.push('wallet');
       return bonus.reduce((sum, b) => sum + (b.Type === 1 ? b.Number : 0), 0);
     },
-    training: { HandleDispatchedPlayer: () => void log.push('HandleDispatchedPlayer') },
-    tasks: { FinishClientSerialTask: (series, n) => void log.push(`serial ${series} ${n}`) },
-    SendGetTeamFinancial: () => void log.push('ledger fetch'),
     FetchOwnPrestige: (done) => {
       log.push('overview fetch');
       done(state.cachet);
     },
     MessageBoxAward: (gold) => void log.push('award ' + gold),
-    ClsBusinessActivityCheckVal: () => void log.push('check value deleted'),
     storage: { GetRawItem: (k) => storage.get(k), SetRawItem: (k, v) => void storage.set(k, v) },
     Loop: (_ms, caller, fn) => void loops.push(() => fn.call(caller)),
   };

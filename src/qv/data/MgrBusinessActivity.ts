@@ -21,7 +21,8 @@ import { EPlayerAttr, ESkillItemStatus } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
 import { EClientTaskSerial } from './MgrTask';
-import type { GameDataRequest, GameEventSink, GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
+import type { GameDataRequest } from './ModelPorts';
 
 /** A `commercial_mission` row as the rules read it. */
 export interface CommercialMissionRow {
@@ -267,12 +268,30 @@ export interface SquadPlayer extends BusinessPlayer {
   IsInjure(): boolean;
 }
 
-/** What the model reads of the game; every member is read at use. */
-export interface BusinessActivityContext {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  roleId(): string;
-  GetServerTime(): number;
+/** The other models the business activities read, at use. */
+export interface BusinessActivityModels {
+  /** `population` is the club's prestige in hundredths, refreshed by the offer's level check. */
+  readonly mgr_role_info: { readonly role_id: string; population: number };
+  readonly mgr_roster: {
+    GetAllPlayerList(): SquadPlayer[];
+    HandleUpdateProtoPlayers(list: readonly ProtoPlayer[]): void;
+  };
+  readonly mgr_training: {
+    HandleDispatchedPlayer(
+      players: readonly ProtoPlayer[],
+      reports: readonly TrainingReport[],
+      powers: readonly PlayerPower[],
+    ): void;
+  };
+  readonly mgr_task: { FinishClientSerialTask(series: EClientTaskSerial, count: number): void };
+  readonly mgr_finance: { SendGetTeamFinancial(): void };
+  /** The medal catalogue's medals of an ascription type, in catalogue order. */
+  readonly mgr_medal_illustrations: { GetMedalsListByType(ascription: number): readonly SkillMedal[] };
+  readonly promptFunc: { ClsBusinessActivityCheckVal(): void };
+}
+
+/** What the model reads beyond the core: its tables, rules, texts, store and loop. */
+export interface BusinessActivityContext extends CoreContext<BusinessActivityModels> {
   /** Midnight UTC+8 of the day of a server time. */
   GetDayStartTime0(time: number): number;
   mission(id: number): CommercialMissionRow | undefined;
@@ -281,30 +300,13 @@ export interface BusinessActivityContext {
   arena(): { Commercial_Refresh: number; Commercial: number } | undefined;
   readonly skills: SkillRules;
   readonly labels: ActivityLabels;
-  /** The medal catalogue's medals of an ascription type, in catalogue order. */
-  MedalsOfAscription(ascription: number): readonly SkillMedal[];
   /** The first `honorskill` row of a medal's start id; undefined without one. */
   honorRow(id: number): { InHonorType: number } | undefined;
-  readonly roster: {
-    GetAllPlayerList(): SquadPlayer[];
-    HandleUpdateProtoPlayers(list: readonly ProtoPlayer[]): void;
-  };
-  readonly role: { population: number };
   /** Takes the balances a reward reports and gives its gold. */
   TakeReward(bonus: readonly Bonus[]): number;
-  readonly training: {
-    HandleDispatchedPlayer(
-      players: readonly ProtoPlayer[],
-      reports: readonly TrainingReport[],
-      powers: readonly PlayerPower[],
-    ): void;
-  };
-  readonly tasks: { FinishClientSerialTask(series: EClientTaskSerial, count: number): void };
-  SendGetTeamFinancial(): void;
   /** Fetches the own club's overview and gives its prestige (hundredths), or nothing when it is missing. */
   FetchOwnPrestige(done: (cachet: number | undefined) => void): void;
   MessageBoxAward(gold: number): void;
-  ClsBusinessActivityCheckVal(): void;
   readonly storage: {
     GetRawItem(key: string): string | undefined;
     SetRawItem(key: string, value: string): void;
@@ -344,7 +346,7 @@ export class MgrBusinessActivity extends CFeatureModel {
 
   override ReqData(): GameDataRequest<S2CGetBusinessActivitiesInfoResp> {
     const request = new C2SGetBusinessActivitiesInfo();
-    request.TeamId = this.ctx.roleId();
+    request.TeamId = this.ctx.models.mgr_role_info.role_id;
     return {
       sendCmd: EnumCommandId.GetBusinessActivitiesInfo,
       sendMsg: request,
@@ -354,7 +356,7 @@ export class MgrBusinessActivity extends CFeatureModel {
 
   override UpdateFromMessage(reply: S2CGetBusinessActivitiesInfoResp): void {
     this.TakeActivities(reply.BusinessActivities);
-    this.ctx.roster.HandleUpdateProtoPlayers(reply.ProtoPlayerArray);
+    this.ctx.models.mgr_roster.HandleUpdateProtoPlayers(reply.ProtoPlayerArray);
     if (!this.checking) {
       this.checking = true;
       this.ctx.Loop(END_CHECK_MS, this, this.EndCheck);
@@ -371,7 +373,8 @@ export class MgrBusinessActivity extends CFeatureModel {
       (i) => new BusinessActivityItem(i, now, this.ctx.labels),
     );
     this.dispatched = new Map(record.SendPlayerInfoArray.map((p) => [String(p.PlayerId), String(p.EndTime)]));
-    if (before !== undefined && before !== this.IdleCount()) this.ctx.ClsBusinessActivityCheckVal();
+    if (before !== undefined && before !== this.IdleCount())
+      this.ctx.models.promptFunc.ClsBusinessActivityCheckVal();
   }
 
   private IdleCount(): number {
@@ -415,7 +418,7 @@ export class MgrBusinessActivity extends CFeatureModel {
         this.failing = false;
         this.Backoff(now, this.HasFinishedBusinessActivity() ? 'ended' : null);
         this.ctx.FetchOwnPrestige((cachet) => {
-          if (cachet !== undefined) this.ctx.role.population = cachet;
+          if (cachet !== undefined) this.ctx.models.mgr_role_info.population = cachet;
         });
       },
       (showError) => {
@@ -448,7 +451,7 @@ export class MgrBusinessActivity extends CFeatureModel {
     );
     this.ctx.net.SendHttpEx(EnumCommandId.DispatchedPlayer, request, S2CSendPlayerResp, (reply) => {
       this.HandleDispatchedPlayer(reply);
-      this.ctx.tasks.FinishClientSerialTask(EClientTaskSerial.DispatchedPlayer, 1);
+      this.ctx.models.mgr_task.FinishClientSerialTask(EClientTaskSerial.DispatchedPlayer, 1);
       done?.();
     });
   }
@@ -458,9 +461,9 @@ export class MgrBusinessActivity extends CFeatureModel {
     this.TakeActivities(reply.BusinessActivities);
     c.bus.Send(EGameEvent.TeamFinanceRefresh);
     const gold = c.TakeReward(reply.BonusArray);
-    c.SendGetTeamFinancial();
+    c.models.mgr_finance.SendGetTeamFinancial();
     c.bus.Send(EGameEvent.TaskCommercialActivities);
-    c.training.HandleDispatchedPlayer(
+    c.models.mgr_training.HandleDispatchedPlayer(
       reply.ProtoPlayerArray,
       reply.TrainingReportArray,
       reply.PlayerPowerArray,
@@ -471,7 +474,7 @@ export class MgrBusinessActivity extends CFeatureModel {
 
   SendRefreshBusinessActivityItems(done?: () => void): void {
     const request = new C2SRefreshBusinessActivitiesInfo();
-    request.TeamId = this.ctx.roleId();
+    request.TeamId = this.ctx.models.mgr_role_info.role_id;
     this.ctx.net.SendHttpEx(
       EnumCommandId.RefreshBusinessActivitiesInfo,
       request,
@@ -479,7 +482,7 @@ export class MgrBusinessActivity extends CFeatureModel {
       (reply) => {
         this.TakeActivities(reply.BusinessActivities);
         this.ctx.bus.Send(EGameEvent.TeamFinanceRefresh);
-        this.ctx.tasks.FinishClientSerialTask(EClientTaskSerial.RefreshBusinessActivities, 1);
+        this.ctx.models.mgr_task.FinishClientSerialTask(EClientTaskSerial.RefreshBusinessActivities, 1);
         done?.();
       },
     );
@@ -507,11 +510,11 @@ export class MgrBusinessActivity extends CFeatureModel {
   }
 
   GetSortedCanActivityPlayerList(_item?: BusinessActivityItem): SquadPlayer[] {
-    return this.ctx.roster.GetAllPlayerList().filter((p) => !p.IsInSell());
+    return this.ctx.models.mgr_roster.GetAllPlayerList().filter((p) => !p.IsInSell());
   }
 
   GetNoDispatchAndNoInjurePlayerList(): SquadPlayer[] {
-    return this.ctx.roster
+    return this.ctx.models.mgr_roster
       .GetAllPlayerList()
       .filter((p) => !p.IsInSell() && !p.IsInjure() && !this.IsInDispatchedPlayerById(p.playerId));
   }
@@ -537,7 +540,7 @@ export class MgrBusinessActivity extends CFeatureModel {
    */
   GetSkillMedialInfo(skillType: number): SkillMedal | undefined {
     for (const ascription of SKILL_ASCRIPTIONS)
-      for (const medal of this.ctx.MedalsOfAscription(ascription)) {
+      for (const medal of this.ctx.models.mgr_medal_illustrations.GetMedalsListByType(ascription)) {
         const start = medal.GetStartId();
         if (start <= 1) continue;
         if (this.ctx.honorRow(start)?.InHonorType === skillType) return medal;
@@ -590,11 +593,14 @@ export class MgrBusinessActivity extends CFeatureModel {
     return this.curLevelFinishedNumber < (this.levelRow(this.curLevel)?.Number ?? 0);
   }
   get population_level(): number {
-    return this.GetCommercialLevelByTeamPopulation(Math.floor(this.ctx.role.population / 100))?.Id ?? 0;
+    return (
+      this.GetCommercialLevelByTeamPopulation(Math.floor(this.ctx.models.mgr_role_info.population / 100))
+        ?.Id ?? 0
+    );
   }
 
   private get tipKey(): string {
-    return COMMERCIAL_TIP_KEY + this.ctx.roleId();
+    return COMMERCIAL_TIP_KEY + this.ctx.models.mgr_role_info.role_id;
   }
   private get today(): string {
     return String(this.ctx.GetDayStartTime0(this.ctx.GetServerTime()));

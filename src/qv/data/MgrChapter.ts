@@ -47,7 +47,7 @@ import {
   ReadStoredRecord,
   type CMaskHolder,
   type CStageMatchRecord,
-} from './StageMatchRoad';
+} from './challenge/StageMatchRoad';
 import type { CoreContext } from '../GameServices';
 import type { GameDataRequest, GameModel } from './ModelPorts';
 import { SendOnce } from './SendOnce';

@@ -21,10 +21,14 @@ import {
   MakeSimulationTrainingInitData,
   type SimulationRecord,
   type SimulationSource,
-} from './SimulationRecord';
-import { CTrainingPlayer, type TrainingPlayerRecord, type TrainingProjectRow } from './TrainingRules';
-import { CTrainingReport } from './TrainingReports';
-import { OnceIsMax, SimulationCoach } from './TrainingSimulator';
+} from './training/SimulationRecord';
+import {
+  CTrainingPlayer,
+  type TrainingPlayerRecord,
+  type TrainingProjectRow,
+} from './training/TrainingRules';
+import { CTrainingReport } from './training/TrainingReports';
+import { OnceIsMax, SimulationCoach } from './training/TrainingSimulator';
 import { SendOnce } from './SendOnce';
 
 export const PARAM_DAYS_PER_YEAR = 746;

@@ -14,7 +14,7 @@ import { EBonusType, EEarningAndExpend } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
 import type { GameDataRequest, GameModel } from './ModelPorts';
-import { MgrStadium, type RowTable, type StadiumContext } from './MgrStadium';
+import { MgrStadium, type RowTable, type StadiumContext, type StadiumModels } from './MgrStadium';
 
 const DAY_S = 86400;
 
@@ -84,7 +84,12 @@ export interface LuxuryLevelRow {
 }
 
 /** What the ledger needs of the game besides the stadium's share. */
-export interface FinanceContext extends StadiumContext {
+/** The other models the ledger reads besides the stadium's. */
+export interface FinanceModels extends StadiumModels {
+  readonly promptFunc: { ClsBusinessActivityCheckVal(): void };
+}
+
+export interface FinanceContext extends StadiumContext<FinanceModels> {
   readonly luxury_tax_level: RowTable<LuxuryLevelRow>;
   readonly luxury_tax_rate: RowTable<{ Id: number; Tax_rate: number }> & {
     GetRowData(index: number): { Id: number; Tax_rate: number } | undefined;
@@ -92,7 +97,6 @@ export interface FinanceContext extends StadiumContext {
   GetDayStartTime0(t: number): number;
   /** Listens to a bus event for as long as the ledger lives. */
   On(event: number, fn: () => void): void;
-  ClsBusinessActivityCheckVal(): void;
   /** The business activities in place of the ledger's own, where the game has them. */
   business?: BusinessActivityModel;
 }
@@ -115,7 +119,7 @@ export class MgrFinance extends CFeatureModel {
   constructor(private readonly ctx: FinanceContext) {
     super();
     this.stadium = new MgrStadium(ctx);
-    this.business_activity = ctx.business ?? new CBusinessActivity(() => ctx.role.role_id);
+    this.business_activity = ctx.business ?? new CBusinessActivity(() => ctx.models.mgr_role_info.role_id);
   }
 
   /** The rename dialog's stadium mode and request, which live on the stadium. */
@@ -128,7 +132,7 @@ export class MgrFinance extends CFeatureModel {
 
   override ReqData(): GameDataRequest<S2CGetFinancialResp> {
     const request = new C2SGetFinancial();
-    request.TeamId = this.ctx.role.role_id;
+    request.TeamId = this.ctx.models.mgr_role_info.role_id;
     return { sendCmd: EnumCommandId.GetFinancial, sendMsg: request, respMsgClass: S2CGetFinancialResp };
   }
 
@@ -141,7 +145,7 @@ export class MgrFinance extends CFeatureModel {
 
   private OnCrossDay(): void {
     this.SendGetTeamFinancial();
-    this.ctx.ClsBusinessActivityCheckVal();
+    this.ctx.models.promptFunc.ClsBusinessActivityCheckVal();
     this.business_activity.SendGetBusinessActivity(() => {});
   }
 
@@ -151,7 +155,7 @@ export class MgrFinance extends CFeatureModel {
     this.ClearEarningAndExpendsList();
     this.UpdateEarningAndExpendOverView(f.EarningAndExpendArray);
     this.stadium.UpdateStadiumBaseInfo(f.Arena);
-    this.ctx.wallet.UpdateCurrency(f.Money, null);
+    this.ctx.models.mgr_currency.UpdateCurrency(f.Money, null);
     this.ctx.bus.Send(EGameEvent.TeamFinanceRefresh);
   }
 
@@ -164,7 +168,7 @@ export class MgrFinance extends CFeatureModel {
       req.sendMsg,
       req.respMsgClass,
       (reply) => {
-        this.ctx.role.fire_num_max = 2 * reply.MaxPlayerNum;
+        this.ctx.models.mgr_role_info.fire_num_max = 2 * reply.MaxPlayerNum;
         this.UpdateFromMessage(reply);
         done?.();
       },
@@ -235,7 +239,7 @@ export class MgrFinance extends CFeatureModel {
 
   /** The row of the club's league level; a missing one is logged and means no tax. */
   private levelRow(): LuxuryLevelRow | undefined {
-    const level = this.ctx.role.leagueLevel;
+    const level = this.ctx.models.mgr_role_info.leagueLevel;
     const row = this.ctx.luxury_tax_level.GetData(level);
     if (!row) this.ctx.log('league level ' + level + ' has no luxury_tax_level row; no luxury tax');
     return row;

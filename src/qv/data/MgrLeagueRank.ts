@@ -26,37 +26,43 @@ import {
   CLeagueTeamData,
   HistoryScopeOf,
   SetLeagueRecordContext,
-  type LeagueRecordContext,
+  type LeagueRecordModels,
 } from './LeagueRankRecords';
-import type { GameDataRequest, GameEventSink, GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
+import type { GameDataRequest } from './ModelPorts';
 import { CPlayerSummary } from './MgrPlayerSummary';
 import type { CUnionCupPlayerRankData } from './MgrUnionCupPlayerRank';
 
 export * from './LeagueRankRecords';
 
-/** What the league model reads of the game; every member is read at use. */
-export interface LeagueRankContext extends LeagueRecordContext {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  readonly club: LeagueRecordContext['club'] & { readonly season_index: number };
-  readonly union: { GetUnionCupGroupId(): string };
-  readonly unionAwards: {
+/** The other models the league model reads, at use. */
+export interface LeagueRankModels extends LeagueRecordModels {
+  readonly mgr_role_info: LeagueRecordModels['mgr_role_info'] & { readonly season_index: number };
+  readonly mgr_union: { GetUnionCupGroupId(): string };
+  readonly mgr_union_cup_player_rank: {
     SendGetUnionBattlePlayerRank(
       groupId: number,
       seasonIndex: number,
       callback?: (data: CUnionCupPlayerRankData) => void,
     ): void;
   };
-  readonly players: {
-    SafeOpenOnePlayerDetail(teamId: string, playerId: string, fail?: () => void): void;
+  readonly mgr_team_player_team_info: {
+    SafeOpenOnePlayerDetail(
+      teamId: string,
+      playerId: string,
+      openType?: number,
+      tab?: number,
+      fail?: () => void,
+    ): void;
   };
-  isYouth(): boolean;
+  readonly mgr_youth: { readonly is_youth: boolean };
+}
+
+/** What the league model reads beyond the core: the award tables' names. */
+export interface LeagueRankContext extends CoreContext<LeagueRankModels> {
   /** The language key of a `league_reward` or `union_battle_reward` row's name. */
   LeagueRewardName(kind: number): string | undefined;
   UnionRewardName(kind: number): string | undefined;
-  Text(key: string, ...args: unknown[]): string;
-  MessageBoxOk(title: string, text: string): void;
-  MessageBoxOkCancel(title: string, text: string, okLabel: string, cancelLabel: string, ok: () => void): void;
 }
 
 /** Honour page keys of the honour list. */
@@ -155,8 +161,8 @@ export class MgrLeagueRank extends CFeatureModel {
 
   private overviewRequest(): C2SGetLeagueOverview {
     const request = new C2SGetLeagueOverview();
-    request.TeamId = this.ctx.club.role_id;
-    request.LeagueId = this.ctx.club.leagueId;
+    request.TeamId = this.ctx.models.mgr_role_info.role_id;
+    request.LeagueId = this.ctx.models.mgr_role_info.leagueId;
     return request;
   }
 
@@ -198,7 +204,7 @@ export class MgrLeagueRank extends CFeatureModel {
   }
 
   get my_league_rank(): number {
-    return this.LeagueRank?.GetTeamRankById(this.ctx.club.role_id) ?? 0;
+    return this.LeagueRank?.GetTeamRankById(this.ctx.models.mgr_role_info.role_id) ?? 0;
   }
 
   GetLeagueRankArrayByType(kind: number, desc: boolean): CLeagueTeamData[] {
@@ -219,7 +225,7 @@ export class MgrLeagueRank extends CFeatureModel {
 
   RefreshLeaguePlayerRankBaseInfoList(done: () => void): void {
     const entries = [...(this.player_rank?.map.values() ?? [])].flat();
-    const base = this.ctx.teamBase;
+    const base = this.ctx.models.mgr_team_base;
     base.SendGetTeamBaseInfo([...new Set(entries.map((e) => e.team_id))], () => {
       for (const e of entries) e.team_name = base.GetTeamName(e.team_id) ?? e.team_name;
       done();
@@ -273,7 +279,7 @@ export class MgrLeagueRank extends CFeatureModel {
     const request = new C2SGetLeaguePlayerHistoryRank();
     request.Scope = scope;
     request.Condtion = condition;
-    request.LeagueId = this.ctx.club.leagueId;
+    request.LeagueId = this.ctx.models.mgr_role_info.leagueId;
     return request;
   }
 
@@ -326,7 +332,7 @@ export class MgrLeagueRank extends CFeatureModel {
       this.honourBox(player, action, 1, names, next);
       return;
     }
-    if (this.ctx.isYouth()) {
+    if (this.ctx.models.mgr_youth.is_youth) {
       next();
       return;
     }
@@ -338,26 +344,30 @@ export class MgrLeagueRank extends CFeatureModel {
     next: () => void,
     action: string,
   ) {
-    const group = this.ctx.union.GetUnionCupGroupId();
+    const group = this.ctx.models.mgr_union.GetUnionCupGroupId();
     if (group === '' || group === '0') {
       next();
       return;
     }
-    this.ctx.unionAwards.SendGetUnionBattlePlayerRank(Number(group), this.ctx.club.season_index, (data) => {
-      const holders = [...data.GetMvpData(true), ...data.GetMvpData(false), ...data.GetBestData()].map(
-        (item) => ({ type: item.type, id: item.data.player_id }),
-      );
-      for (const [def, best] of UNION_POSITION_AWARDS)
-        for (const type of [def, best]) {
-          const first = data.GetRankDataByType(type)?.[0];
-          if (first) holders.push({ type, id: first.player_id });
-        }
-      const names = holders
-        .filter((h) => h.id === player.playerId)
-        .map((h) => this.rewardText(this.ctx.UnionRewardName(h.type), h.type));
-      if (names.length > 0) this.honourBox(player, action, 2, names, next);
-      else next();
-    });
+    this.ctx.models.mgr_union_cup_player_rank.SendGetUnionBattlePlayerRank(
+      Number(group),
+      this.ctx.models.mgr_role_info.season_index,
+      (data) => {
+        const holders = [...data.GetMvpData(true), ...data.GetMvpData(false), ...data.GetBestData()].map(
+          (item) => ({ type: item.type, id: item.data.player_id }),
+        );
+        for (const [def, best] of UNION_POSITION_AWARDS)
+          for (const type of [def, best]) {
+            const first = data.GetRankDataByType(type)?.[0];
+            if (first) holders.push({ type, id: first.player_id });
+          }
+        const names = holders
+          .filter((h) => h.id === player.playerId)
+          .map((h) => this.rewardText(this.ctx.UnionRewardName(h.type), h.type));
+        if (names.length > 0) this.honourBox(player, action, 2, names, next);
+        else next();
+      },
+    );
   }
 
   /** Opens the full ranking of one award kind with the given column. */
@@ -424,8 +434,12 @@ export class MgrLeagueRank extends CFeatureModel {
 
   /** Opens a player's window; a failed lookup or a player without a club reads as retired. */
   LeagueRankOpenPlayerDetail(teamId: string, playerId: string): void {
-    this.ctx.players.SafeOpenOnePlayerDetail(teamId, playerId, () =>
-      this.ctx.MessageBoxOk('', this.ctx.Text('common_retired')),
+    this.ctx.models.mgr_team_player_team_info.SafeOpenOnePlayerDetail(
+      teamId,
+      playerId,
+      undefined,
+      undefined,
+      () => this.ctx.MessageBoxOk('', this.ctx.Text('common_retired')),
     );
   }
 }

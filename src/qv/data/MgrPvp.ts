@@ -21,7 +21,7 @@ import type { CoreContext } from '../GameServices';
 import type { HeartJumpTrigger } from './ModelPorts';
 import { CRosterDataEdit, type KeyDefenceSaveData, type RosterSaveData } from './roster/RosterRecords';
 import { RepairRosterData } from './roster/RosterRules';
-import type { CMaskHolder, CStageMatchRecord } from './StageMatchRoad';
+import type { CMaskHolder, CStageMatchRecord } from './challenge/StageMatchRoad';
 
 /** The fixture line-up is gone or not the club's to read: the current line-up serves instead. */
 export const MATCH_ROSTER_UNAVAILABLE = 701;

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { testCore } from '../testing/coreContext';
 import { MgrSimulationTraining } from './MgrSimulationTraining';
 import { MgrTempSimulationTraining } from './MgrTempSimulationTraining';
-import type { SimulationSource } from './SimulationRecord';
+import type { SimulationSource } from './training/SimulationRecord';
 import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
 import { installTrainingWorld } from '../testing/trainingRig';
 import { OWN_ROLE, record, storeWorld } from '../testing/simulationRig';

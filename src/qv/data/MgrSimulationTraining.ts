@@ -6,7 +6,7 @@ import {
   MakeSimulationTrainingInitData,
   type SimulationRecord,
   type SimulationSource,
-} from './SimulationRecord';
+} from './training/SimulationRecord';
 import {
   CSimulationFileStore,
   CSimulationLocalStore,
@@ -14,12 +14,12 @@ import {
   type CSimulationStore,
   type RoleFiles,
   type SimulationStoreDeps,
-} from './SimulationStores';
-import * as simulator from './TrainingSimulator';
-import type { EStepPart } from './TrainingSimulator';
-import type { TrainingProjectRow } from './TrainingRules';
+} from './training/SimulationStores';
+import * as simulator from './training/TrainingSimulator';
+import type { EStepPart } from './training/TrainingSimulator';
+import type { TrainingProjectRow } from './training/TrainingRules';
 
-export type { SimulationRecord } from './SimulationRecord';
+export type { SimulationRecord } from './training/SimulationRecord';
 
 /** What the simulation records read and talk to. */
 export interface SimulationContext extends CoreContext<SimulationModels>, SimulationStoreDeps {

@@ -19,7 +19,8 @@ import {
 import { SupporterSettingsType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
-import type { GameDataRequest, GameEventSink, GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
+import type { GameDataRequest } from './ModelPorts';
 import { EQuest } from './MgrTask';
 import { SendOnce } from './SendOnce';
 
@@ -64,16 +65,9 @@ export interface ReportMatch {
   readonly away_team?: { readonly name: string };
 }
 
-/** What the stadium needs of the game; every member is read on use. */
-export interface StadiumContext {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  readonly arena: RowTable<ArenaRow>;
-  readonly baseticket: RowTable<{ Standard_ticket_price: number }>;
-  readonly team_rating_home_display: RowTable<{ Effect: number }>;
-  readonly occupancy: RowTable<{ Occupancymax: number }>;
-  GetParamVal(id: number): number;
-  readonly role: {
+/** The other models the stadium reads, at use. */
+export interface StadiumModels {
+  readonly mgr_role_info: {
     readonly role_id: string;
     readonly leagueLevel: number;
     readonly create_time: number;
@@ -81,26 +75,32 @@ export interface StadiumContext {
     fire_num_max: number;
     UpdateArenaStyle(style: number): void;
   };
-  readonly wallet: {
+  readonly mgr_currency: {
     readonly gold: number;
     UpdateCurrency(gold?: number | string | null, diamond?: number | string | null): void;
   };
   /** The ledger's partial updates. */
-  readonly ledger: {
+  readonly mgr_finance: {
     UpdateEarningAndExpendOverView(entries: readonly EarningAndExpend[]): void;
     AddEarningAndExpend(entry: EarningAndExpend): void;
   };
-  isYouth(): boolean;
-  GetServerTime(): number;
-  GetMyHomeLeagueFinishedMatchArray(): readonly { readonly match_id: string }[];
-  FindMatchById(id: string): ReportMatch | undefined;
+  readonly mgr_youth: { readonly is_youth: boolean; TipsChangeMainTeam(text: string): unknown };
+  readonly mgr_schedule: {
+    GetMyHomeLeagueFinishedMatchArray(): readonly { readonly match_id: string }[];
+    FindMatchById(id: string): ReportMatch | undefined;
+  };
   /** Renames the own club's cached overview, when it is cached. */
-  readonly teamInfo: { UpdateSelfStadium(name: string): void };
+  readonly mgr_team_info: { UpdateSelfStadium(name: string): void };
+}
+
+/** What the stadium reads beyond the core: its tables, a date format and the occupancy colours. */
+export interface StadiumContext<Models extends StadiumModels = StadiumModels> extends CoreContext<Models> {
+  readonly arena: RowTable<ArenaRow>;
+  readonly baseticket: RowTable<{ Standard_ticket_price: number }>;
+  readonly team_rating_home_display: RowTable<{ Effect: number }>;
+  readonly occupancy: RowTable<{ Occupancymax: number }>;
   ConvertTimeDescDate(t: number): string;
   readonly colors: { occupancy_min_color: string; occupancy_max_color: string };
-  Text(key: string, ...args: unknown[]): string;
-  TipsChangeMainTeam(text: string): void;
-  log(text: string): void;
 }
 
 /** One finished home match's ticket sales. */
@@ -131,7 +131,7 @@ export class TicketsSaleReport {
   }
 
   get match(): ReportMatch | undefined {
-    return this.ctx.FindMatchById(this.matchId);
+    return this.ctx.models.mgr_schedule.FindMatchById(this.matchId);
   }
   get is_full_seat(): boolean {
     return this.seatsSell >= this.seatsHave;
@@ -148,7 +148,7 @@ export class TicketsSaleReport {
   }
   /** The season day: the season start is day 1. */
   get day(): number {
-    let d = this.matchTime - this.ctx.role.curSessionStartTime;
+    let d = this.matchTime - this.ctx.models.mgr_role_info.curSessionStartTime;
     if (d % DAY_S === 0) d += 1;
     return Math.ceil(d / DAY_S);
   }
@@ -207,7 +207,7 @@ export class MgrStadium extends CFeatureModel {
     return this.is_stadium_level_max ? 0 : this._upgrade_finish_time;
   }
   get is_stadium_level_max_in_cur_league(): boolean {
-    return this.ctx.role.leagueLevel < (this.row(this.level + 1)?.LeagueLevel ?? 0);
+    return this.ctx.models.mgr_role_info.leagueLevel < (this.row(this.level + 1)?.LeagueLevel ?? 0);
   }
   get league_level_for_next_stadium_level(): number {
     const level = this.is_stadium_level_max ? this.level : this.level + 1;
@@ -256,7 +256,7 @@ export class MgrStadium extends CFeatureModel {
     return this.effect(this.level) ?? 0;
   }
   get cur_tickets_price(): number {
-    return this.ctx.baseticket.GetData(this.ctx.role.leagueLevel)?.Standard_ticket_price ?? 0;
+    return this.ctx.baseticket.GetData(this.ctx.models.mgr_role_info.leagueLevel)?.Standard_ticket_price ?? 0;
   }
   GetCommercialRefresh(level: number): number {
     return this.row(level)?.Commercial_Refresh ?? 0;
@@ -280,7 +280,7 @@ export class MgrStadium extends CFeatureModel {
     return (row ? this.GetNumberOfTeam(row, createTime) : 0) + this.ctx.GetParamVal(PARAM_ROSTER_EXTRA);
   }
   GetMaxPlayerNumByLevel(level: number): number {
-    return this.GetMaxPlayerNum(level, this.ctx.role.create_time);
+    return this.GetMaxPlayerNum(level, this.ctx.models.mgr_role_info.create_time);
   }
   GetYouthMaxPlayerNum(): number {
     return this.ctx.GetParamVal(PARAM_YOUTH_MAX_PLAYERS);
@@ -292,11 +292,11 @@ export class MgrStadium extends CFeatureModel {
     return this.GetMaxPlayerNumByLevel(this.level + 1);
   }
   get max_player_num(): number {
-    return this.ctx.isYouth() ? this.GetYouthMaxPlayerNum() : this.get_number_of_team;
+    return this.ctx.models.mgr_youth.is_youth ? this.GetYouthMaxPlayerNum() : this.get_number_of_team;
   }
   /** The first level above the current one that holds more players. */
   NextPlayerNumLevel(): number | undefined {
-    const created = this.ctx.role.create_time;
+    const created = this.ctx.models.mgr_role_info.create_time;
     const now = this.row(this.level);
     const base = now ? this.GetNumberOfTeam(now, created) : 0;
     for (let level = this.level + 1; ; level++) {
@@ -317,7 +317,8 @@ export class MgrStadium extends CFeatureModel {
         result: false,
         error: t('ArenaUpgradeTips1', t('LeagueName_' + this.league_level_for_next_stadium_level)),
       };
-    if (this.ctx.wallet.gold < this.up_level_cost) return { result: false, error: t('Arena_upgrade_nocoin') };
+    if (this.ctx.models.mgr_currency.gold < this.up_level_cost)
+      return { result: false, error: t('Arena_upgrade_nocoin') };
     return { result: true, error: '' };
   }
 
@@ -350,7 +351,7 @@ export class MgrStadium extends CFeatureModel {
 
   override ReqData(): GameDataRequest<S2CGetMatchTicketSellInfoResp> {
     const request = new C2SGetMatchTicketSellInfo();
-    const ids = this.ctx.GetMyHomeLeagueFinishedMatchArray().map((m) => m.match_id);
+    const ids = this.ctx.models.mgr_schedule.GetMyHomeLeagueFinishedMatchArray().map((m) => m.match_id);
     request.ObjN64Array = (ids.length > 0 ? ids : [NO_MATCH_ID]).map((id) =>
       Object.assign(catalogue.create<ObjN64>('ObjN64'), { Value: id }),
     );
@@ -368,7 +369,7 @@ export class MgrStadium extends CFeatureModel {
   // Requests
 
   private teamRequest<T extends { TeamId: string }>(request: T): T {
-    request.TeamId = this.ctx.role.role_id;
+    request.TeamId = this.ctx.models.mgr_role_info.role_id;
     return request;
   }
 
@@ -390,8 +391,8 @@ export class MgrStadium extends CFeatureModel {
     this.level = reply.NextLevel - 1;
     this.is_upgrading = true;
     this._upgrade_finish_time = reply.UpgradeFinishTime;
-    c.ledger.UpdateEarningAndExpendOverView(reply.EarningAndExpendArray);
-    c.wallet.UpdateCurrency(reply.Money, null);
+    c.models.mgr_finance.UpdateEarningAndExpendOverView(reply.EarningAndExpendArray);
+    c.models.mgr_currency.UpdateCurrency(reply.Money, null);
     c.bus.Send(EGameEvent.TeamFinanceRefresh);
     c.bus.Send(EGameEvent.ClientTaskFinish, EQuest.ArenaUpgrade);
   }
@@ -411,10 +412,10 @@ export class MgrStadium extends CFeatureModel {
 
   HandleStadiumLevelUpAtOnce(reply: S2CArenaUpgradeSpeedUpResp): void {
     const c = this.ctx;
-    c.role.fire_num_max = 2 * reply.MaxPlayerNum;
+    c.models.mgr_role_info.fire_num_max = 2 * reply.MaxPlayerNum;
     this.UpdateStadiumBaseInfo(reply.Arena);
-    c.ledger.AddEarningAndExpend(reply.EarningAndExpend);
-    c.wallet.UpdateCurrency(null, reply.Diamond);
+    c.models.mgr_finance.AddEarningAndExpend(reply.EarningAndExpend);
+    c.models.mgr_currency.UpdateCurrency(null, reply.Diamond);
     c.bus.Send(EGameEvent.TeamFinanceRefresh);
   }
 
@@ -430,9 +431,9 @@ export class MgrStadium extends CFeatureModel {
   HandleReStadiumName(reply: S2CArenaChangeNameResp): void {
     const c = this.ctx;
     this.name = reply.Name;
-    c.teamInfo.UpdateSelfStadium(reply.Name);
+    c.models.mgr_team_info.UpdateSelfStadium(reply.Name);
     this.change_stadium_name_count = reply.ChangeNameCount;
-    c.wallet.UpdateCurrency(null, reply.Diamond);
+    c.models.mgr_currency.UpdateCurrency(null, reply.Diamond);
     c.bus.Send(EGameEvent.ClientTaskFinish, EQuest.RenameArena);
     c.bus.Send(EGameEvent.TeamFinanceRefresh);
     c.bus.Send(EGameEvent.RoleOverviewRefresh);
@@ -450,12 +451,13 @@ export class MgrStadium extends CFeatureModel {
   }
 
   HandleChangeStadiumStyle(reply: S2CSupporterSettingsResp): void {
-    if (reply.Type === SupporterSettingsType.Arena) this.ctx.role.UpdateArenaStyle(reply.Value);
+    if (reply.Type === SupporterSettingsType.Arena)
+      this.ctx.models.mgr_role_info.UpdateArenaStyle(reply.Value);
   }
 
   private youthGate(): boolean {
-    if (!this.ctx.isYouth()) return false;
-    this.ctx.TipsChangeMainTeam(this.ctx.Text('youth_training_need_switch_home_team_0'));
+    if (!this.ctx.models.mgr_youth.is_youth) return false;
+    this.ctx.models.mgr_youth.TipsChangeMainTeam(this.ctx.Text('youth_training_need_switch_home_team_0'));
     return true;
   }
 

@@ -8,7 +8,11 @@ import {
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { CFeatureModel } from './CFeatureModel';
 import type { CoreContext } from '../GameServices';
-import { CheckUpgradeSimulationTrainingData, CopyRecord, type SimulationRecord } from './SimulationRecord';
+import {
+  CheckUpgradeSimulationTrainingData,
+  CopyRecord,
+  type SimulationRecord,
+} from './training/SimulationRecord';
 import {
   CSimulationTempFileStore,
   CSimulationTempLocalStore,
@@ -17,7 +21,7 @@ import {
   type RoleFiles,
   type SimulationStoreDeps,
   type TempEntry,
-} from './SimulationStores';
+} from './training/SimulationStores';
 
 /** What the temp store and the server copy read and talk to. */
 export interface TempSimulationContext extends CoreContext<TempSimulationModels>, SimulationStoreDeps {

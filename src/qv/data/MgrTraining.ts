@@ -32,10 +32,10 @@ import { CFeatureModel } from './CFeatureModel';
 import { EQuest } from './MgrTask';
 import type { CoreContext } from '../GameServices';
 import type { GameDataRequest } from './ModelPorts';
-import { CTrainingReport, type CTrainingReportPlayer } from './TrainingReports';
-import * as rules from './TrainingRules';
-import { CTrainingPlayer } from './TrainingRules';
-import { CUsuallyUnlockProjects, type UnlockProjectsDeps } from './UsuallyUnlockProjects';
+import { CTrainingReport, type CTrainingReportPlayer } from './training/TrainingReports';
+import * as rules from './training/TrainingRules';
+import { CTrainingPlayer } from './training/TrainingRules';
+import { CUsuallyUnlockProjects, type UnlockProjectsDeps } from './training/UsuallyUnlockProjects';
 import { SendOnce } from './SendOnce';
 
 export {
@@ -46,13 +46,13 @@ export {
   _GetPotentialFactor,
   CTrainingPlayer,
   type TrainingTimeInfo,
-} from './TrainingRules';
-export { CTrainingAttribute, CTrainingReport, CTrainingReportPlayer } from './TrainingReports';
+} from './training/TrainingRules';
+export { CTrainingAttribute, CTrainingReport, CTrainingReportPlayer } from './training/TrainingReports';
 export {
   CUsuallyUnlockProjects,
   type TrainingSubjectRow,
   type UnlockProjectsDeps,
-} from './UsuallyUnlockProjects';
+} from './training/UsuallyUnlockProjects';
 
 /** A daily-training player's squad record, as far as training reads it. */
 export type TrainingPlayerBase = Pick<CPlayerData, 'GetSingleAttributeBase'>;

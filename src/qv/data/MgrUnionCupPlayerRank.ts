@@ -7,17 +7,10 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EBoxScoreType, EUnionBattleRewardId } from '../BGameEnum';
-import { EPlayerRankTitleType } from '../match_event/UIEventLeaguePlayerRankMore';
+import { EPlayerRankTitleType } from './match_event/PlayerRankTitle';
 import { CFeatureModel } from './CFeatureModel';
-import type { GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 import { playerRecordHost } from './PlayerRecordHost';
-
-export {
-  CUnionCupPlayerRankRenderScene,
-  DrawAwardHead,
-  SetAwardCardHost,
-  type AwardCardHost,
-} from './UnionCupPlayerRankRenderScene';
 
 /** One further statistic of an award entry and the player's rank in it. */
 export interface CUBPlayerRankOther {
@@ -126,9 +119,7 @@ export class CUnionCupPlayerRankData {
 }
 
 /** What the award request reads of the game. */
-export interface UnionCupPlayerRankContext {
-  readonly net: GameRequestSender;
-}
+export type UnionCupPlayerRankContext = CoreContext<unknown>;
 
 /** The union-cup player awards request. */
 export class MgrUnionCupPlayerRank extends CFeatureModel {

@@ -34,8 +34,7 @@ function financeContext(core: CoreContext, game: GameServices): FinanceContext {
       .join('')
       .toUpperCase();
   return {
-    net: core.net,
-    bus: core.bus,
+    ...core,
     get arena() {
       return game.zdb.arena;
     },
@@ -54,24 +53,7 @@ function financeContext(core: CoreContext, game: GameServices): FinanceContext {
     get luxury_tax_rate() {
       return game.zdb.luxury_tax_rate;
     },
-    GetParamVal: (id) => game.zdb.GetParamVal(id),
-    get role() {
-      return mgr.mgr_role_info;
-    },
-    get wallet() {
-      return mgr.mgr_currency;
-    },
-    get ledger() {
-      return mgr.mgr_finance;
-    },
-    isYouth: () => mgr.mgr_youth.is_youth,
-    GetServerTime: () => game.GetServerTime(),
     GetDayStartTime0: (t) => game.tools.GetDayStartTime0(t),
-    GetMyHomeLeagueFinishedMatchArray: () => mgr.mgr_schedule.GetMyHomeLeagueFinishedMatchArray(),
-    FindMatchById: (id) => mgr.mgr_schedule.FindMatchById(id),
-    get teamInfo() {
-      return mgr.mgr_team_info;
-    },
     ConvertTimeDescDate: (t) => game.tools.ConvertTimeDescDate(t),
     colors: {
       get occupancy_min_color() {
@@ -81,11 +63,7 @@ function financeContext(core: CoreContext, game: GameServices): FinanceContext {
         return hex(EColorType.occupancy_max_color);
       },
     },
-    Text: TR,
-    TipsChangeMainTeam: (text) => void mgr.mgr_youth.TipsChangeMainTeam(text),
-    log: (text) => console.error(text),
     On: (event, fn) => game.message.On(event, mgr.mgr_finance, fn),
-    ClsBusinessActivityCheckVal: () => mgr.promptFunc.ClsBusinessActivityCheckVal(),
     business: new MgrBusinessActivity(businessActivityContext(core, game)),
   };
 }
@@ -96,10 +74,7 @@ function businessActivityContext(core: CoreContext, game: GameServices): Busines
   const rows = <R>(table: { rowCount: number; GetRowData(i: number): R | undefined }): R[] =>
     Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)).filter((r): r is R => !!r);
   return {
-    net: core.net,
-    bus: core.bus,
-    roleId: () => mgr.mgr_role_info.role_id,
-    GetServerTime: () => game.GetServerTime(),
+    ...core,
     GetDayStartTime0: (t) => game.tools.GetDayStartTime0(t),
     mission: (id) => game.zdb.commercial_mission.GetData(id),
     levels: () => rows(game.zdb.commercial_level_2),
@@ -117,33 +92,18 @@ function businessActivityContext(core: CoreContext, game: GameServices): Busines
         return row ? TR(row.SkillKey) : '';
       },
     },
-    MedalsOfAscription: (ascription) => mgr.mgr_medal_illustrations.GetMedalsListByType(ascription),
     honorRow: (id) => game.zdb.honorskill.GetData(id),
-    get roster() {
-      return mgr.mgr_roster;
-    },
-    get role() {
-      return mgr.mgr_role_info;
-    },
     TakeReward: (bonus) => {
       const group = CBonusGroup.NewBonusGroupByArrayProtoBonus(bonus);
       group.UpdateCurrency();
       return group.GetMessageBoxAwardParam().gold;
     },
-    get training() {
-      return mgr.mgr_training;
-    },
-    get tasks() {
-      return mgr.mgr_task;
-    },
-    SendGetTeamFinancial: () => mgr.mgr_finance.SendGetTeamFinancial(),
     FetchOwnPrestige: (done) => {
       const id = mgr.mgr_role_info.role_id;
       mgr.mgr_team_info.SendGetTeamInfo([id], () => done(mgr.mgr_team_info.GetTeamInfoById(id)?.cachet));
     },
     MessageBoxAward: (gold) =>
       game.MessageBoxAward(CBonusGroup.NewBonusGroup(gold).GetMessageBoxAwardParam(), false),
-    ClsBusinessActivityCheckVal: () => mgr.promptFunc.ClsBusinessActivityCheckVal(),
     get storage() {
       return game.storage_proxy;
     },

@@ -51,6 +51,7 @@ export class UIFriendAddScene extends UISceneOf(ui.scene.friend_addUI)<UIFriendA
     v.lb_head_op.text = TR('friend_search_result_operation');
     v.lb_empty.text = TR('firend_search_empty');
     v.lb_tips.text = TR('friend_search_result_tips1');
+    v.lst_result.recycleCells = true;
     v.lst_result.renderHandler = new Handler(this, this.RenderRow);
     UIScene.EasySetNormalClick(v.btn_close, this, this.OnClose_);
     UIScene.EasySetNormalClick(v.btn_search, this, this.OnSearch);

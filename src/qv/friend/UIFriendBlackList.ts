@@ -24,6 +24,7 @@ export class UIFriendBlackListScene extends UISceneOf(ui.scene.friend_blacklistU
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
+    v.lst_black.recycleCells = true;
     v.lst_black.renderHandler = new Handler(this, this.RenderRow);
     UIScene.EasySetNormalClick(v.btn_close, this, () =>
       this.host.message.Send(EGameEvent.FriendBlackListClose),

@@ -1,5 +1,6 @@
 import { engineContext } from '../../engine/context';
 import { Events, type EngineEvent } from '../../engine/events';
+import { Handler } from '../../engine/handler';
 import type { Node } from '../../engine/node';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
@@ -13,7 +14,7 @@ import { EGameEvent } from '../BGameEvent';
 import type { CContactMsgBox, CMessage } from '../data/friend/FriendContacts';
 import { FRIEND_PARAMS } from '../data/MgrFriend';
 import { ReadPlayerCard, type PlayerCard } from '../data/PlayerCard';
-import { CContactItemHelper, PanelItems, part } from './CContactItemHelper';
+import { CContactItemHelper, part } from './CContactItemHelper';
 import { friendWindowGameOf, type FriendWindowGame } from './FriendWindowGame';
 
 export const FRIEND_CHAT_NAME = 'UIFriendChat';
@@ -56,6 +57,9 @@ export class UIFriendChatScene extends UISceneOf(ui.scene.friend_chatUI)<UIFrien
   private box: CContactMsgBox | null = null;
   private count = 0;
   private first_build = true;
+  /** The messages shown, in time order; and a line view never shown, for measuring each line. */
+  private messages: CMessage[] = [];
+  private measuring: ui.view.firend_chat_itemUI | null = null;
   private panel_top = 0;
   private panel_height = 0;
   private press: { y: number; label: Label; text: string } | null = null;
@@ -66,8 +70,10 @@ export class UIFriendChatScene extends UISceneOf(ui.scene.friend_chatUI)<UIFrien
   get conversation(): CContactMsgBox | null {
     return this.box;
   }
+  /** The line views showing messages now, top first. */
   get lines(): ui.view.firend_chat_itemUI[] {
-    return PanelItems(this.v.plst_chat, ui.view.firend_chat_itemUI);
+    const shown = this.v.plst_chat.cells.filter((c) => c.visible);
+    return (shown as ui.view.firend_chat_itemUI[]).sort((a, b) => a.y - b.y);
   }
 
   private send(id: number, ...values: unknown[]): void {
@@ -79,6 +85,11 @@ export class UIFriendChatScene extends UISceneOf(ui.scene.friend_chatUI)<UIFrien
     v.name = this.name;
     this.panel_top = v.plst_chat.y;
     this.panel_height = v.plst_chat.height;
+    // the list holds line views for about three screens and draws a message on one as it comes near
+    const list = v.plst_chat;
+    list.itemRender = ui.view.firend_chat_itemUI;
+    list.rowHeight = (index) => this.LineHeight(index);
+    list.renderHandler = new Handler(this, this.DrawLine);
     UIScene.EasySetNormalClick(v.btn_send, this, this.OnSend);
     UIScene.EasySetNormalClick(v.btn_add_friend, this, this.OnAddFriend);
     UIScene.EasySetNormalClick(v.btn_add_blacklist, this, this.OnBlackList);
@@ -107,7 +118,6 @@ export class UIFriendChatScene extends UISceneOf(ui.scene.friend_chatUI)<UIFrien
     const game = this.game;
     v.plst_chat.stopScroll();
     if (!this._open_from_stack) this.first_build = true;
-    if (this.first_build) for (const line of this.lines) line.destroy();
     v.lb_title.text = '私聊';
     if (box && typeof box === 'object' && 'arr_msg' in box) this.box = box as CContactMsgBox;
     const c = this.box;
@@ -201,37 +211,37 @@ export class UIFriendChatScene extends UISceneOf(ui.scene.friend_chatUI)<UIFrien
     this.game.CopyText(text, () => this.game.Toast('已复制到剪贴板'));
   }
 
-  /** Every message as a line, the views reused in order, 40 apart; then the panel scrolls to the end. */
+  /** Every message as a line, 40 apart, in time order; then the panel scrolls to the end. */
   BuildLines(): void {
     const c = this.box;
     if (!this.ui || !c) return;
-    const panel = this.v.plst_chat;
-    const messages = [...c.arr_msg].sort((a, b) => a.time - b.time);
-    const lines = this.lines;
-    for (const extra of lines.splice(messages.length)) extra.destroy();
-    let y = 0;
-    messages.forEach((msg, i) => {
-      let line = lines[i];
-      if (!line) {
-        line = new ui.view.firend_chat_itemUI();
-        panel.addChild(line);
-      }
-      line.name = 'line' + i;
-      line.x = Math.round((panel.width - line.width) / 2);
-      line.y = y;
-      this.FillLine(line, msg);
-      y += line.height + LINE_GAP;
-    });
+    this.messages = [...c.arr_msg].sort((a, b) => a.time - b.time);
+    // the list's rows are the messages' places; each line is drawn from this.messages
+    this.v.plst_chat.array = this.messages.map((_, i) => i);
     this.first_build = false;
     this.host.timer.FrameOnce(1, this, this.ScrollToEnd);
+  }
+
+  private LineHeight(index: number): number {
+    const msg = this.messages[index];
+    if (!msg) return 0;
+    this.measuring ??= new ui.view.firend_chat_itemUI();
+    this.FillLine(this.measuring, msg);
+    return this.measuring.height;
+  }
+
+  private DrawLine(cell: Node, index: number): void {
+    const msg = this.messages[index];
+    if (!msg) return;
+    const line = cell as ui.view.firend_chat_itemUI;
+    line.name = 'line' + index;
+    this.FillLine(line, msg);
   }
 
   private ScrollToEnd(): void {
     if (!this.ui) return;
     const panel = this.v.plst_chat;
-    const last = this.lines.at(-1);
-    if (!last) return;
-    panel.scrollTo(Math.max(0, last.y + last.height - panel.height));
+    panel.scrollTo(panel.maxScroll);
   }
 
   private FillLine(line: ui.view.firend_chat_itemUI, msg: CMessage): void {
@@ -289,11 +299,8 @@ export class UIFriendChatScene extends UISceneOf(ui.scene.friend_chatUI)<UIFrien
 
   private RedrawCards(): void {
     if (!this.ui || !this.box) return;
-    const messages = [...this.box.arr_msg].sort((a, b) => a.time - b.time);
-    this.lines.forEach((line, i) => {
-      const card = messages[i] && ReadPlayerCard(messages[i]!.content);
-      if (card) this.FillCard(line.view_player, card);
-    });
+    // the prices change no line's height: the lines held are drawn again
+    this.v.plst_chat.refresh();
   }
 
   private OpenCard(card: PlayerCard): void {

@@ -42,6 +42,7 @@ export class UIFriendContactScene extends withView(UIFriendWindowScene, ui.scene
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
+    v.lst_contact.recycleCells = true;
     v.lst_contact.renderHandler = new Handler(this, this.RenderRow);
     UIScene.EasySetNormalClick(v.box_my, this, () => this.Toggle(EContactSection.Friends));
     UIScene.EasySetNormalClick(v.box_recent, this, () => this.Toggle(EContactSection.Recent));

@@ -10,7 +10,7 @@ import { MgrQuotedTeam } from '../data/MgrQuotedTeam';
 import { MgrTrainerMarket } from '../data/MgrTrainerMarket';
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
-import { SetPlayerBidPanels } from '../team_players/PlayerBidPanel';
+import { SetPlayerBidPanelSource } from '../team_players/PlayerBidPanel';
 import { filterPlansGameOf } from './FilterPlansGame';
 import { playerBidListGameOf, playerBidPanelsOf } from './MarketBidGame';
 import { bidListRowGameOf } from './MarketCellGame';
@@ -131,6 +131,6 @@ export const MARKET_FEATURE: FeatureModule = {
       GetRookieAttributeValueByAbilityType: (values, abilityId) =>
         game.tools.GetRookieAttributeValueByAbilityType(values, abilityId),
     });
-    SetPlayerBidPanels(playerBidPanelsOf);
+    SetPlayerBidPanelSource(playerBidPanelsOf);
   },
 };

@@ -1,6 +1,18 @@
 import { EMatchState, EMatchType } from '../BGameEnum';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
-import type { FixtureRow, SeriesScore } from './UIEventLeagueSchedule';
+
+/** One side's games won in a post-season series. */
+export interface SeriesScore {
+  TeamId: string;
+  BigScore: number;
+}
+
+/** A fixture row of the league schedule: the fixture and each club's series score. */
+export interface FixtureRow {
+  MatchData: CMatch | null;
+  HomeBigScore?: SeriesScore | null;
+  AwayBigScore?: SeriesScore | null;
+}
 
 /** The list's templates, in the layout's order. */
 export enum EScheduleRowTemplate {

@@ -2,13 +2,12 @@ import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { Box } from '../../engine/ui/sprite';
 import { ZParameterIndex } from '../../parameter_def';
 import type { CLeagueHistoryPersonRank, CLeagueTeamData, OrderUI } from '../data/MgrLeagueRank';
-import { DrawAwardHead } from '../data/UnionCupPlayerRankRenderScene';
+import { DrawAwardHead } from './AwardHead';
 import { RefreshLogo } from '../look/logoDraw';
-import type { RankingMultipliers, SeasonGoalBases } from './UIEventLeagueHonorList';
 import { matchCellGameOf, type LeagueScheduleGame } from './UIEventLeagueSchedule';
 
 /** What the standings row drawers read of the game; every member is read at use. */
@@ -94,6 +93,20 @@ export interface LeagueWindowGame extends LeagueRowGame, LeagueScheduleGame {
   SetTabClickSound(tab: { items: readonly unknown[] }): void;
 }
 
+/** The bases of a season goal's reward (`mission_saijimubiao`). */
+export interface SeasonGoalBases {
+  readonly MoneyBase: number;
+  readonly DiamondBase: number;
+  readonly SkillBase: number;
+}
+
+/** The multipliers of a league level (`ranking_award`). */
+export interface RankingMultipliers {
+  readonly RankingMoney: number;
+  readonly RankingDiamond: number;
+  readonly RankingSkill: number;
+}
+
 export const GOLD_LEAGUE_TAG = '[ffb601]';
 
 /** The league's name as the window's titles show it: bold, gold for a gold league. */
@@ -102,7 +115,7 @@ export function LeagueTitle(club: { leagueLevel: number; is_gold_league: boolean
 }
 
 /** The window's reads of the running game object. */
-export function leagueWindowGameOf(game: BGame): LeagueWindowGame {
+export function leagueWindowGameOf(game: GameServices): LeagueWindowGame {
   const mgr = () => game.mgr;
   return {
     get role_id() {

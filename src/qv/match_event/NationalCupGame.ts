@@ -1,6 +1,6 @@
 import type { Label } from '../../engine/ui/label';
 import type { Filterable } from '../../utils/common_func';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { EMatchType } from '../BGameEnum';
 import type { CLeagueRank } from '../data/LeagueRankRecords';
 import type { CNationalCupInfo } from '../data/NationalCupBracket';
@@ -33,7 +33,7 @@ export interface NationalCupGame extends LeagueRowGame {
 }
 
 /** The screens' reads of the running game object. */
-export function nationalCupGameOf(game: BGame): NationalCupGame {
+export function nationalCupGameOf(game: GameServices): NationalCupGame {
   const mgr = () => game.mgr;
   return {
     get role_id() {

@@ -6,7 +6,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../../parameter_def';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EMatchType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
@@ -142,7 +142,7 @@ export class UIMatchEventCupMain extends UIController {
 }
 
 /** The window's reads of the running game object. */
-export function cupWindowGameOf(game: BGame): CupWindowGame {
+export function cupWindowGameOf(game: GameServices): CupWindowGame {
   const cells = matchCellGameOf(game);
   return Object.assign(cells, {
     get schedule() {

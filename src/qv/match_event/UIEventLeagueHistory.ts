@@ -205,6 +205,7 @@ export class UIEventLeagueHistoryScene extends UISceneOf(ui.scene.gamecenter_lea
     this.lists().forEach((list, i) => {
       list.renderHandler = new Handler(this, (cell: Node, index: number) => this.RenderEntry(i, cell, index));
     });
+    v.plst_player.recycleCells = true;
     v.plst_player.renderHandler = new Handler(this, this.RenderRow);
     this.On(EGameEvent.MatchEventLeaguePersionHistoryRankRefresh, () => this.ShowRecords());
   }

@@ -2,13 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { MissionSeasonGoal as Goal } from '../BGameEnum';
-import {
-  EHonorTemplate as T,
-  HONOR_CARDS,
-  HonorRewards,
-  OrderUI,
-  type SeasonGoalBases,
-} from './UIEventLeagueHonorList';
+import { EHonorTemplate as T, HONOR_CARDS, HonorRewards, OrderUI } from './UIEventLeagueHonorList';
+import type { SeasonGoalBases } from './LeagueWindowGame';
 
 const text = (key: string, ...args: unknown[]) => (args.length ? `${key}(${args.join('|')})` : `<${key}>`);
 

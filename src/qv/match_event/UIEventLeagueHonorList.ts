@@ -17,8 +17,13 @@ import {
 } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { OrderUI, type CLeaguePlayerRankData, type CLeagueTeamData } from '../data/MgrLeagueRank';
-import { LeagueTitle, type LeagueWindowGame } from './LeagueWindowGame';
-import { EPlayerRankTitleType } from './UIEventLeaguePlayerRankMore';
+import {
+  LeagueTitle,
+  type LeagueWindowGame,
+  type RankingMultipliers,
+  type SeasonGoalBases,
+} from './LeagueWindowGame';
+import { EPlayerRankTitleType } from '../data/match_event/PlayerRankTitle';
 import { MAP_BOX_TYPE_TO_KEY, OWN_CLUB_COLOR, type LeagueTabOwner } from './UIEventLeagueRank';
 
 export { OrderUI };
@@ -158,20 +163,6 @@ export const HONOR_CARDS: readonly HonorCard[] = [
 
 /** The goal each top-four place pays. */
 export const TOP_FOUR_GOALS: readonly Goal[] = [Goal.RS1, Goal.RS2, Goal.RS3, Goal.RS4];
-
-/** The bases of a season goal's reward (`mission_saijimubiao`). */
-export interface SeasonGoalBases {
-  readonly MoneyBase: number;
-  readonly DiamondBase: number;
-  readonly SkillBase: number;
-}
-
-/** The multipliers of a league level (`ranking_award`). */
-export interface RankingMultipliers {
-  readonly RankingMoney: number;
-  readonly RankingDiamond: number;
-  readonly RankingSkill: number;
-}
 
 /** What the reward texts read: the two tables, the texts and the number format. */
 export interface HonorRewardReads {

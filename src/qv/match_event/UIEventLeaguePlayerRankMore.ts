@@ -7,27 +7,14 @@ import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { UListPanel } from '../../ui_ext/UListPanel';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EBoxScoreType, EColor } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { GetBoxScoreByType } from '../common/BCommon';
 import { CPlayerSummary } from '../data/MgrPlayerSummary';
+import { EPlayerRankTitleType } from '../data/match_event/PlayerRankTitle';
 
-/** The columns of the full player ranking window; the ranked one is sent with its rows. */
-export enum EPlayerRankTitleType {
-  Empty = 0,
-  Min = 1,
-  PTS = 2,
-  REB = 3,
-  AST = 4,
-  STL = 5,
-  BLK = 6,
-  FG = 7,
-  FG3 = 8,
-  FT = 9,
-  TO = 10,
-  PF = 11,
-}
+export { EPlayerRankTitleType };
 
 /** One row of the full player ranking window, in ranking order. */
 export interface PlayerRankRow {
@@ -270,7 +257,7 @@ export class UIEventLeaguePlayerRankMore extends UIController {
 }
 
 /** The window's reads of the running game object. */
-export function rankMoreGameOf(game: BGame): RankMoreGame {
+export function rankMoreGameOf(game: GameServices): RankMoreGame {
   return {
     get role_id() {
       return game.mgr.mgr_role_info.role_id;

@@ -11,7 +11,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { LeagueRewardScreens } from '../landing_page/BGameStateLandingPage_LeagueReward';
 import { EBoxScoreType, EColor, EPlayerSummaryDataType as Award } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -22,7 +22,7 @@ import {
   type CPlayerSummaryData,
 } from '../data/LeagueRankRecords';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
-import { DrawAwardHead } from '../data/UnionCupPlayerRankRenderScene';
+import { DrawAwardHead } from './AwardHead';
 import { RefreshLogo } from '../look/logoDraw';
 import {
   awardShareGameOf,
@@ -76,7 +76,7 @@ export interface LeagueRewardGame {
   StartGame(): void;
 }
 
-export function leagueRewardGameOf(game: BGame): LeagueRewardGame {
+export function leagueRewardGameOf(game: GameServices): LeagueRewardGame {
   const mgr = () => game.mgr;
   return {
     get role_id() {
@@ -515,7 +515,7 @@ export class UIEventLeagueReward extends UIController {
 }
 
 /** The shared link's page: the controller and the record it opens with. */
-export function leagueRewardScreensOf(game: BGame): LeagueRewardScreens {
+export function leagueRewardScreensOf(game: GameServices): LeagueRewardScreens {
   return {
     controllers: () => [() => new UIEventLeagueReward(leagueRewardGameOf(game))],
     MakeSessionReward: (reward) => game.mgr.mgr_league_rank.MakeSessionReward(reward),

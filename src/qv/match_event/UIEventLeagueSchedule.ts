@@ -10,7 +10,7 @@ import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
 import { EColor, EMatchState, EMatchType } from '../BGameEnum';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { RefreshLogo } from '../look/logoDraw';
 import {
@@ -18,8 +18,10 @@ import {
   CurrentRoundRow,
   ERoundTitleType,
   EScheduleRowTemplate,
+  type FixtureRow,
   type RoundTitle,
   type ScheduleRow,
+  type SeriesScore,
 } from './LeagueScheduleRows';
 
 /** What the fixture-cell painters read of the game; every member is read at use. */
@@ -37,7 +39,7 @@ export interface MatchCellGame {
 }
 
 /** The painters' reads of the running game object. */
-export function matchCellGameOf(game: BGame): MatchCellGame {
+export function matchCellGameOf(game: GameServices): MatchCellGame {
   const mgr = () => game.mgr;
   return {
     get role_id() {
@@ -69,19 +71,6 @@ export function InstallMatchCellGame(game: MatchCellGame): void {
 function cellGameOf(): MatchCellGame {
   if (!cellGame) throw new Error('fixture cells painted before a screen installed its game');
   return cellGame;
-}
-
-/** One side's games won in a post-season series. */
-export interface SeriesScore {
-  TeamId: string;
-  BigScore: number;
-}
-
-/** A fixture row of the league schedule: the fixture and each club's series score. */
-export interface FixtureRow {
-  MatchData: CMatch | null;
-  HomeBigScore?: SeriesScore | null;
-  AwayBigScore?: SeriesScore | null;
 }
 
 const OWN_NAME = EColor.Blue;
@@ -447,6 +436,7 @@ export class UIEventLeagueScheduleScene extends UISceneOf(ui.scene.gamecenter_le
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
+    v.plst_main.recycleCells = true;
     v.plst_main.renderHandler = new Handler(this, this.RenderRow);
     v.btn_top.visible = false;
     v.plst_main.on(Events.SCROLL, this, this.OnScroll);

@@ -6,7 +6,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import {
   EGameUnlock,
   ELeagueEventTab,
@@ -180,7 +180,7 @@ export class UIMatchEventCenter extends UIController {
 }
 
 /** The centre's reads of the running game object. */
-export function matchEventCenterGameOf(game: BGame): MatchEventCenterGame {
+export function matchEventCenterGameOf(game: GameServices): MatchEventCenterGame {
   const mgr = () => game.mgr;
   return {
     get is_cn_strict() {

@@ -6,7 +6,8 @@ import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
-import { CUnionCupPlayerRankData, CUnionCupPlayerRankRenderScene } from '../data/MgrUnionCupPlayerRank';
+import { CUnionCupPlayerRankData } from '../data/MgrUnionCupPlayerRank';
+import { CUnionCupPlayerRankRenderScene } from './UnionCupPlayerRankRenderScene';
 import {
   CAwardSharePanel,
   UNION_CUP_REWARD_SHARE_TITLE,

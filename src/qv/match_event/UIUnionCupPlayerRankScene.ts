@@ -5,11 +5,8 @@ import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EHelpIndex } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import {
-  CUnionCupPlayerRankRenderScene,
-  type CUnionCupPlayerRankData,
-  type CUnionCupPlayerRankItem,
-} from '../data/MgrUnionCupPlayerRank';
+import type { CUnionCupPlayerRankData, CUnionCupPlayerRankItem } from '../data/MgrUnionCupPlayerRank';
+import { CUnionCupPlayerRankRenderScene } from './UnionCupPlayerRankRenderScene';
 import type { UnionCupGame } from './UnionCupGame';
 import { SetUpUnionCupTitle } from './UnionCupTitle';
 

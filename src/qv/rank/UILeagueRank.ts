@@ -36,6 +36,7 @@ export class UILeagueRankScene extends withView(UIRankScene, ui.scene.rank_tap03
     v.lb_desc.text = TR('rank_tip');
     v.lb_rank_desc.text = TR('rank_union_con');
     this.list_height = v.lst_rank.height;
+    v.lst_rank.recycleCells = true;
     v.lst_rank.renderHandler = new Handler(this, this.RenderCell);
   }
 

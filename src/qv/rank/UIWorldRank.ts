@@ -60,6 +60,7 @@ export abstract class UIClubRankScene extends withView(UIRankScene, ui.scene.ran
     UIScene.EasySetNormalClick(v.box_title_rate, this, () => this.OnHead(0));
     UIScene.EasySetNormalClick(v.box_title_gold, this, () => this.OnHead(1));
     this.list_height = v.lst_rank.height;
+    v.lst_rank.recycleCells = true;
     v.lst_rank.renderHandler = new Handler(this, this.RenderCell);
   }
 

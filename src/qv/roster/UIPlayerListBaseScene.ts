@@ -110,6 +110,9 @@ export abstract class UIPlayerListBaseScene<Owner = unknown> extends OwnedUIScen
 
   protected override OnInitialize(): void {
     const v = this.v;
+    // the rows in view and a screen each way have cells; the two lists scroll together
+    v.lst_name.recycleCells = true;
+    v.lst_val.recycleCells = true;
     v.lst_name.array = [];
     v.lst_val.array = [];
     v.lst_val.mouseEnabled = false;

@@ -66,6 +66,7 @@ export class UIFriendScheduleScene extends UISceneOf(ui.scene.friendschedulesUI)
     const v = this.v;
     v.name = this.name;
     this.painter = new CScheduleItemInitHelper(this.game, this.host.timer, this.host.message, null, false);
+    v.lst_match.recycleCells = true;
     v.lst_match.renderHandler = new Handler(this, this.RenderRow);
     v.basic_title.btn_help.visible = false;
     v.basic_title.box_res_bar.visible = false;

@@ -53,11 +53,11 @@ export function FinishedRow(list: readonly CMatch[], first: boolean): number {
 /** The list panel of both schedules. */
 export type ScheduleList = ui.scene.myschedulesUI['lst_match'];
 
-/** Scrolls a list so that a row is on top; its cells must be laid out. */
+/** Scrolls a list so that a row is on top. */
 export function ScrollToRow(list: ScheduleList, row: number): void {
-  const cell = list.shownCells[row];
+  const top = row >= 0 && row < list.GetItemCount() ? list.TopOf(row) : 0;
   list.StopScroll();
-  list.ScrollToValue(cell ? cell.y : 0);
+  list.ScrollToValue(top);
 }
 
 /** The own schedule: the season's fixtures with the made-up entries, and the local challenge history. */
@@ -90,6 +90,7 @@ export class UIMyScheduleScene extends UISceneOf(ui.scene.myschedulesUI)<UIMySch
       MY_SCHEDULE_ROW_CELLS,
       true,
     );
+    v.lst_match.recycleCells = true;
     v.lst_match.renderHandler = new Handler(this, this.RenderRow);
     v.basic_title.btn_help.visible = false;
     v.basic_title.box_res_bar.visible = false;

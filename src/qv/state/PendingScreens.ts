@@ -22,15 +22,9 @@ import { UISettingChangePassword } from '../setting/UISettingChangePassword';
 import { lookEditorGameOf } from '../look/lookEditorGameOf';
 import { UIChangeJerseyLogo } from '../change_jersey/UIChangeJersey';
 import { UISwitchUser } from '../common/UISwitchUser';
-import { leagueWindowGameOf } from '../match_event/LeagueWindowGame';
-import { UIMatchEventCenter, matchEventCenterGameOf } from '../match_event/UIMatchEventCenter';
-import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
 import { UIMySchedule } from '../schedule/UIMySchedule';
 import { UIFriendSchedule } from '../schedule/UIFriendSchedule';
 import { scheduleScreensGameOf } from '../schedule/ScheduleScreensGame';
-import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
-import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from '../match_event/UIEventLeaguePlayerRankMore';
-import { leagueRewardGameOf, UIEventLeagueReward } from '../match_event/UIEventLeagueReward';
 import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
 import { bulletReportGameOf, UIMatchBulletReport } from '../match/UIMatchBulletReport';
 import { skillDetailsGameOf, UIMatchSkillDetails } from '../match/UIMatchSkillDetails';
@@ -39,9 +33,6 @@ import { UIChallengeResult } from '../match/UIChallengeResult';
 import { UIMatchDataOpen } from '../match/UIMatchDataOpen';
 import { UIMatchShareTimeAdj } from '../match/UIMatchShareTimeAdj';
 import { UIRosterMain } from '../roster/UIRosterMain';
-import { nationalCupGameOf } from '../match_event/NationalCupGame';
-import { UIEventNationalCupKonckGroup } from '../match_event/UIEventNationalCupKnockGroup';
-import { UIEventNationalCupMain } from '../match_event/UIEventNationalCupMain';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
 import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
@@ -68,13 +59,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIArrayKeeper', null],
   ['UIAchievement', null],
   ['UIAchievementDetail', null],
-  ['UIMatchEventCenter', (game) => new UIMatchEventCenter(matchEventCenterGameOf(game))],
-  ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
-  ['UIEventLeaguePlayerRankMore', (game) => new UIEventLeaguePlayerRankMore(rankMoreGameOf(game))],
-  ['UIEventLeagueReward', (game) => new UIEventLeagueReward(leagueRewardGameOf(game))],
-  ['UIEventNationalCupMain', (game) => new UIEventNationalCupMain(nationalCupGameOf(game))],
-  ['UIEventNationalCupKonckGroup', (game) => new UIEventNationalCupKonckGroup(nationalCupGameOf(game))],
-  ['UIMatchEventCupMain', (game) => new UIMatchEventCupMain(cupWindowGameOf(game))],
   ['UITask', null],
   ['UIAppearanceHistory', null],
   ['UIMall', null],

@@ -7,7 +7,7 @@ import type { EFamePlayerType } from '../BGameEnum';
 import type { GameServices } from '../GameServices';
 import type { CTeamHistory } from '../data/MgrTeamHistory';
 import { GetPostionShortening } from '../common/BCommon';
-import { DrawAwardHead } from '../data/UnionCupPlayerRankRenderScene';
+import { DrawAwardHead } from '../match_event/AwardHead';
 import { PLAYER_WINDOW } from '../data/MgrTeamPlayerInfo';
 import type { HallDeleteGame } from './UIHallDelete';
 

@@ -115,6 +115,7 @@ export class UIHallOfFameCanditateScene extends UISceneOf(
     UIScene.EasySetNormalClick(v.btn_close, this, () =>
       this.host.message.Send(EGameEvent.HallOfFameCandidateClose),
     );
+    v.lst_main.recycleCells = true;
     v.lst_main.renderHandler = new Handler(this, this.RenderCell);
     // a join refetches the own history; the list follows it
     this.On(EGameEvent.TeamhistoryRefresh, () => this.Draw());

@@ -101,6 +101,7 @@ export class UITeamHistoryHallOfFameScene extends withView(
     click(v.btn_old, () => this.ApplyFilter(EFameFilter.WithoutPortrait));
     // the dragged member's cell is hidden, and must be reused like the others
     v.lst_fame.inporeInvisibility = true;
+    v.lst_fame.recycleCells = true;
     v.lst_fame.renderHandler = new Handler(this, this.RenderMember);
     v.bg_list.renderHandler = new Handler(this, this.RenderLogo);
     v.lst_fame.on(Events.SCROLL, this, () => v.bg_list.ScrollToValue(v.lst_fame.getScrollValue()));

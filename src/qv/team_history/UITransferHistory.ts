@@ -82,6 +82,7 @@ export class UITransferHistoryScene extends UISceneOf(
     UIScene.EasySetNormalClick(title.btn_close, this, () =>
       this.host.message.Send(EGameEvent.TransferHistoryClose),
     );
+    v.lst_transfer.recycleCells = true;
     v.lst_transfer.renderHandler = new Handler(this, this.RenderCell);
   }
 

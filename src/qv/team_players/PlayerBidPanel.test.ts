@@ -1,17 +1,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { GameServices } from '../GameServices';
-import { PlayerBidPanelsOf, SetPlayerBidPanels, type PlayerBidPanel } from './PlayerBidPanel';
+import { ENTER_PRELOAD } from '../app/EnterPreloadTable';
+import { EnterPreloadScreens } from '../state/EnterPreload';
+import { DefineGameEvents } from '../state/DefineGameEvents';
+import { makeBGameRig } from '../testing/bgameRig';
+import type { UITeamPlayers } from './UITeamPlayers';
 
-test('the player window asks the market for its bid panels, and fails naming the market before it set them', () => {
-  const game = {} as GameServices;
-  assert.throws(() => PlayerBidPanelsOf(game), /market feature sets them/);
-  const panel: PlayerBidPanel = { ShowPlayer() {}, RefreshBidInfo() {}, Clear() {} };
-  const asked: GameServices[] = [];
-  SetPlayerBidPanels((g) => {
-    asked.push(g);
-    return () => panel;
-  });
-  assert.equal(PlayerBidPanelsOf(game)({} as never), panel);
-  assert.deepEqual(asked, [game]);
+test("the player window the game registers is given the market's bid panels", () => {
+  const rig = makeBGameRig();
+  const game = rig.game;
+  game.Initialize();
+  DefineGameEvents(game.message);
+  EnterPreloadScreens(game.ui, ENTER_PRELOAD, game);
+  const window = game.ui.FindUI('UITeamPlayers') as UITeamPlayers | null;
+  assert.ok(window, 'the player window is registered');
+  assert.equal(typeof window.bid_panels, 'function', 'a player on sale gets a bid panel');
+  rig.close();
 });

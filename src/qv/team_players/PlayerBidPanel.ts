@@ -13,15 +13,17 @@ export interface PlayerBidPanel {
 /** Makes the bid panel over its view; the market provides it, so the window imports no market code. */
 export type PlayerBidPanels = (view: Node) => PlayerBidPanel;
 
-let bidPanelsOf: ((game: GameServices) => PlayerBidPanels) | null = null;
+/** The market's panels over a game. */
+export type PlayerBidPanelSource = (game: GameServices) => PlayerBidPanels;
 
-/** The market's wiring sets the maker of the bid panels, so the player window's wiring imports no market code. */
-export function SetPlayerBidPanels(make: (game: GameServices) => PlayerBidPanels): void {
-  bidPanelsOf = make;
+let source: PlayerBidPanelSource | null = null;
+
+/** The market feature installs its panels when the game object is made. */
+export function SetPlayerBidPanelSource(s: PlayerBidPanelSource | null): void {
+  source = s;
 }
 
-/** The bid panels over the game; the market feature must have set their maker. */
-export function PlayerBidPanelsOf(game: GameServices): PlayerBidPanels {
-  if (!bidPanelsOf) throw new Error('the player window has no bid panels: the market feature sets them');
-  return bidPanelsOf(game);
+/** The bid panels over the game; none while no market feature has installed its own. */
+export function playerBidPanelsFor(game: GameServices): PlayerBidPanels | null {
+  return source ? source(game) : null;
 }

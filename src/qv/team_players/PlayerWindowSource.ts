@@ -10,7 +10,7 @@ import type { UIController } from '../../game/UIController';
 import { OwnedUIScene } from '../../game/UIScene';
 import type { EPlayerUiTabIndex } from '../BGameEnum';
 import type { CPlayerData } from '../data/CPlayerData';
-import type { SimulationRecord } from '../data/SimulationRecord';
+import type { SimulationRecord } from '../data/training/SimulationRecord';
 
 /** Simulation data as the window hands it out; another club's uploaded copy raises no box on a change. */
 export type WindowSimulationData = SimulationRecord & { no_message?: boolean };

@@ -3,7 +3,7 @@ import type { CPlayerData } from '../data/CPlayerData';
 import type { MgrMedalIllustrations } from '../data/MgrMedalIllustrations';
 import type { MgrSimulationTraining } from '../data/MgrSimulationTraining';
 import type { MgrTempSimulationTraining } from '../data/MgrTempSimulationTraining';
-import { trainingRuleHost, type TrainingTables } from '../data/TrainingRuleHost';
+import { trainingRuleHost, type TrainingTables } from '../data/training/TrainingRuleHost';
 
 /** What the simulation screen reads of the game; every member is read at use. */
 export interface SimulationScreenGame {

@@ -7,9 +7,9 @@ import {
   CopyRecord,
   MedalRow,
   type SimulationRecord,
-} from '../data/SimulationRecord';
-import type { TrainingProjectRow } from '../data/TrainingRules';
-import * as simulator from '../data/TrainingSimulator';
+} from '../data/training/SimulationRecord';
+import type { TrainingProjectRow } from '../data/training/TrainingRules';
+import * as simulator from '../data/training/TrainingSimulator';
 import type { AttributeTree } from '../data/team_players/AttributeTree';
 import { GetPreAttribute } from '../data/team_players/AttributeTree';
 import {

@@ -8,8 +8,8 @@ import type { Label } from '../../engine/ui/label';
 import { EPlayerAttr, ETrainerType } from '../BGameEnum';
 import { EQuest } from '../data/MgrTask';
 import { CPlayerData } from '../data/CPlayerData';
-import { CopyRecord } from '../data/SimulationRecord';
-import * as simulator from '../data/TrainingSimulator';
+import { CopyRecord } from '../data/training/SimulationRecord';
+import * as simulator from '../data/training/TrainingSimulator';
 import { part } from '../friend/CContactItemHelper';
 import { OWN_ROLE } from '../testing/simulationRig';
 import {

@@ -16,7 +16,7 @@ import { EGameEvent } from '../BGameEvent';
 import { RefreshSkillMedal } from '../BGameMedalRules';
 import { CPlayerData } from '../data/CPlayerData';
 import { EQuest } from '../data/MgrTask';
-import { MedalRow } from '../data/SimulationRecord';
+import { MedalRow } from '../data/training/SimulationRecord';
 import { part } from '../friend/CContactItemHelper';
 import {
   ESimulationPickList,

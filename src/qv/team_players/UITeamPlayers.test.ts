@@ -5,7 +5,7 @@ import { EPlayerUiTabIndex } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from '../data/CPlayerData';
 import { EGuideIndex } from '../data/GuideData';
-import type { SimulationRecord } from '../data/SimulationRecord';
+import type { SimulationRecord } from '../data/training/SimulationRecord';
 import { OTHER_CLUB_ID, playerRecord, playerWindowRig } from '../testing/playerWindowRig';
 
 const squadOf = (n: number) => Array.from({ length: n }, (_, i) => playerRecord(String(i + 1)));

@@ -6,7 +6,7 @@ import type { Node } from '../../engine/node';
 import type { ProgressBar } from '../../engine/ui/progress';
 import { EPlayerAttr, ETrainerType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { SimulationRecord } from '../data/SimulationRecord';
+import type { SimulationRecord } from '../data/training/SimulationRecord';
 import { rowsTable } from '../testing/chapterRig';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import { OTHER_CLUB_ID, playerRecord, playerWindowRig, type RecordOptions } from '../testing/playerWindowRig';

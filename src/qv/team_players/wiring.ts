@@ -11,7 +11,7 @@ import { YouthFlagList } from './YouthFlagList';
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { medalScreensGameOf } from './MedalScreensGame';
-import { PlayerBidPanelsOf } from './PlayerBidPanel';
+import { playerBidPanelsFor } from './PlayerBidPanel';
 import { coachConfirmGameOf, UICoachMsgboxYesNo } from './UICoachMsgboxYesNo';
 import { UIMedalCostTips } from './UIMedalCostTips';
 import { UIResourceNotEnough } from './UIResourceNotEnough';
@@ -129,7 +129,7 @@ export const TEAM_PLAYERS_FEATURE: FeatureModule = {
   screens: [
     ['UICoachMsgboxYesNo', (game) => new UICoachMsgboxYesNo(coachConfirmGameOf(game))],
     ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
-    ['UITeamPlayers', (game) => new UITeamPlayers(game, PlayerBidPanelsOf(game))],
+    ['UITeamPlayers', (game) => new UITeamPlayers(game, playerBidPanelsFor(game))],
     ['UITeamPlayerMedalList', (game) => new UITeamPlayerMedalList(medalScreensGameOf(game))],
     ['UITeamPlayerMedalDetails', (game) => new UITeamPlayerMedalDetails(medalScreensGameOf(game))],
     ['UITeamPlayerExpMedalCost', (game) => new UITeamPlayerExpMedalCost(medalScreensGameOf(game))],

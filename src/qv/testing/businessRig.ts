@@ -14,6 +14,7 @@ import type { CPlayerData } from '../data/CPlayerData';
 import {
   MgrBusinessActivity,
   type BusinessActivityContext,
+  type BusinessActivityModels,
   type CommercialLevelRow,
   type CommercialMissionRow,
   type SkillMedal,
@@ -25,6 +26,7 @@ import { UIFinanceCommercialDetailConfirmDispatch } from '../finance/UIFinanceCo
 import { UISelectBusinessActivity } from '../finance/UISelectBusinessActivityPlayer';
 import { LAYOUT_FINANCE_BUSINESS } from '../finance/UIFinance';
 import { keyTexts, screenGame } from './screenRig';
+import { testCore } from './coreContext';
 
 /** The skill type every skilled test player holds in his first slot. */
 export const SKILL = 101;
@@ -165,14 +167,35 @@ export function businessRig(o: RigOptions = {}) {
   const levels = o.levels ?? LEVELS;
   const role = { population: state.population };
   const ctx: BusinessActivityContext = {
+    ...testCore<BusinessActivityModels>(
+      {
+        mgr_role_info: {
+          role_id: '4401',
+          get population() {
+            return role.population;
+          },
+          set population(v) {
+            role.population = v;
+          },
+        },
+        mgr_roster: {
+          GetAllPlayerList: () => state.squad as never,
+          HandleUpdateProtoPlayers: () => {},
+        },
+        mgr_training: { HandleDispatchedPlayer: () => void log.push('HandleDispatchedPlayer') },
+        mgr_task: { FinishClientSerialTask: (series, n) => void log.push(`serial ${series} ${n}`) },
+        mgr_finance: { SendGetTeamFinancial: () => void log.push('ledger fetch') },
+        mgr_medal_illustrations: { GetMedalsListByType: (a) => (a === 1 ? (o.medals ?? []) : []) },
+        promptFunc: { ClsBusinessActivityCheckVal: () => {} },
+      },
+      { GetServerTime: () => state.now },
+    ),
     net: {
       SendHttpEx: (cmd, data, _cls, success, fail) =>
         void sent.push({ cmd, data, success: success as never, fail: fail as never }),
       DefaultErrorFun: (cmd) => void log.push('error box ' + cmd),
     },
     bus: { Send: (id, ...v) => game.message.Send(id, ...v) },
-    roleId: () => '4401',
-    GetServerTime: () => state.now,
     GetDayStartTime0: (t) => t - ((t + 28800) % 86400),
     mission: (id) => missions.find((m) => m.Id === id),
     levels: () => levels,
@@ -187,20 +210,10 @@ export function businessRig(o: RigOptions = {}) {
       AttributeName: (a) => 'attr' + a,
       SkillName: (t) => 'skill' + t,
     },
-    MedalsOfAscription: (a) => (a === 1 ? (o.medals ?? []) : []),
     honorRow: (id) => (id > 1 ? { InHonorType: Math.floor(id / 100) } : undefined),
-    roster: {
-      GetAllPlayerList: () => state.squad as never,
-      HandleUpdateProtoPlayers: () => {},
-    },
-    role,
     TakeReward: () => 1250,
-    training: { HandleDispatchedPlayer: () => void log.push('HandleDispatchedPlayer') },
-    tasks: { FinishClientSerialTask: (series, n) => void log.push(`serial ${series} ${n}`) },
-    SendGetTeamFinancial: () => void log.push('ledger fetch'),
     FetchOwnPrestige: (done) => done(undefined),
     MessageBoxAward: (gold) => void log.push('award ' + gold),
-    ClsBusinessActivityCheckVal: () => {},
     storage: {
       GetRawItem: (k) => state.tip.get(k),
       SetRawItem: (k, v) => void state.tip.set(k, v),

@@ -8,8 +8,11 @@ import {
   type S2CMessage,
   type TicketsSaleReport,
 } from '../../proto/msgprotoclass_qv';
-import { MgrFinance, type FinanceContext } from '../data/MgrFinance';
+import { MgrFinance, type FinanceContext, type FinanceModels } from '../data/MgrFinance';
+import { testCore } from './coreContext';
 import type { ArenaRow, ReportMatch } from '../data/MgrStadium';
+
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
 export const DAY = 86400;
 /** A server time inside a game day whose start is `DAY_START`. */
@@ -69,7 +72,40 @@ export function financeRig(o: FinanceRigOptions = {}) {
   const overview = { cached: null as { stadium: string } | null };
   const state = { now: DAY_START + 3600, youth: o.youth ?? false };
   let finance: MgrFinance;
-  const ctx: FinanceContext = {
+  const ctx: Writable<FinanceContext> = {
+    ...testCore<FinanceModels>(
+      {
+        mgr_role_info: role,
+        mgr_currency: wallet,
+        get mgr_finance() {
+          return finance;
+        },
+        mgr_youth: {
+          get is_youth() {
+            return state.youth;
+          },
+          TipsChangeMainTeam: (text) => void events.push(['TipsChangeMainTeam', text]),
+        },
+        mgr_schedule: {
+          GetMyHomeLeagueFinishedMatchArray: () => (o.homeFinished ?? []).map((match_id) => ({ match_id })),
+          FindMatchById: (id) => o.matches?.get(id),
+        },
+        mgr_team_info: {
+          UpdateSelfStadium: (name) => {
+            if (overview.cached) overview.cached.stadium = name;
+          },
+        },
+        promptFunc: {
+          ClsBusinessActivityCheckVal: () => void events.push(['ClsBusinessActivityCheckVal']),
+        },
+      },
+      {
+        GetParamVal: (id) => params[id] ?? 0,
+        GetServerTime: () => state.now,
+        Text: (key, ...args) => '<' + key + (args.length ? ':' + args.join(',') : '') + '>',
+        log: (text) => void logs.push(text),
+      },
+    ),
     net: {
       SendHttpEx: (cmd, data, _cls, success, fail) =>
         void sent.push({ cmd, data, success: success as never, fail: fail as never }),
@@ -115,29 +151,10 @@ export function financeRig(o: FinanceRigOptions = {}) {
         { Id: 4, Tax_rate: 20 },
       ],
     ),
-    GetParamVal: (id) => params[id] ?? 0,
-    role,
-    wallet,
-    get ledger() {
-      return finance;
-    },
-    isYouth: () => state.youth,
-    GetServerTime: () => state.now,
     GetDayStartTime0: (t) => t - ((t + 28800) % DAY),
-    GetMyHomeLeagueFinishedMatchArray: () => (o.homeFinished ?? []).map((match_id) => ({ match_id })),
-    FindMatchById: (id) => o.matches?.get(id),
-    teamInfo: {
-      UpdateSelfStadium: (name) => {
-        if (overview.cached) overview.cached.stadium = name;
-      },
-    },
     ConvertTimeDescDate: (t) => 'date ' + t,
     colors: { occupancy_min_color: '#F73C1E', occupancy_max_color: '#4DCB02' },
-    Text: (key, ...args) => '<' + key + (args.length ? ':' + args.join(',') : '') + '>',
-    TipsChangeMainTeam: (text) => void events.push(['TipsChangeMainTeam', text]),
-    log: (text) => void logs.push(text),
     On: (event, fn) => void listeners.set(event, fn),
-    ClsBusinessActivityCheckVal: () => void events.push(['ClsBusinessActivityCheckVal']),
   };
   finance = new MgrFinance(ctx);
   return {

@@ -3,8 +3,8 @@
 import { MemoryKeyValueStorage } from '../../engine/storage';
 import { StorageNormal } from '../../game/StorageNormal';
 import type { StorageBackend } from '../../game/StorageBackend';
-import type { SimulationRecord } from '../data/SimulationRecord';
-import type { RoleFiles, SimulationStoreDeps } from '../data/SimulationStores';
+import type { SimulationRecord } from '../data/training/SimulationRecord';
+import type { RoleFiles, SimulationStoreDeps } from '../data/training/SimulationStores';
 
 export const OWN_ROLE = '4401';
 

@@ -3,8 +3,12 @@
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import type { ZdbTableName } from '../../zdb/ZdbSchema';
 import { GetPreAttribute } from '../data/team_players/AttributeTree';
-import type { TrainingPlayerRecord } from '../data/TrainingRules';
-import { SetTrainingRuleHost, type TrainingRuleHost, type TrainingTables } from '../data/TrainingRuleHost';
+import type { TrainingPlayerRecord } from '../data/training/TrainingRules';
+import {
+  SetTrainingRuleHost,
+  type TrainingRuleHost,
+  type TrainingTables,
+} from '../data/training/TrainingRuleHost';
 import { colourText } from '../data/CPlayerData';
 import { tableOf } from '../../../test/support/fakeTables';
 

@@ -5,8 +5,8 @@ import type { Node } from '../../engine/node';
 import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from '../data/CPlayerData';
 import type { CTrainer } from '../data/MgrTrainer';
-import type { CTrainingReport } from '../data/TrainingReports';
-import type { TrainingProjectRow } from '../data/TrainingRules';
+import type { CTrainingReport } from '../data/training/TrainingReports';
+import type { TrainingProjectRow } from '../data/training/TrainingRules';
 import { screenGame } from './screenRig';
 import type { TrainingRow, TrainingWindowGame } from '../training/TrainingWindowGame';
 import {

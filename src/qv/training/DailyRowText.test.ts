@@ -3,7 +3,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/manager/TextLookup';
-import { CTrainingPlayer } from '../data/TrainingRules';
+import { CTrainingPlayer } from '../data/training/TrainingRules';
 import { installTrainingWorld, trainingPlayer } from '../testing/trainingRig';
 import {
   DailyGainLabel,

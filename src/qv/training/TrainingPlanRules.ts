@@ -1,5 +1,5 @@
 import { EPlayerAttr } from '../BGameEnum';
-import type { TrainingProjectRow } from '../data/TrainingRules';
+import type { TrainingProjectRow } from '../data/training/TrainingRules';
 
 /** One project of the chooser's lists. */
 export interface PlanProject {

@@ -2,7 +2,7 @@
 // the coach's age line, landed-line fading, star-up players, and the frame's front and path.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { CTrainingReport } from '../data/TrainingReports';
+import { CTrainingReport } from '../data/training/TrainingReports';
 import { installTrainingWorld } from '../testing/trainingRig';
 import { trainingReport, type ReportSpec } from '../../../standin/trainingServer';
 import {

@@ -1,6 +1,6 @@
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { ETrainingReportType } from '../BGameEnum';
-import type { CTrainingReport, CTrainingReportPlayer } from '../data/TrainingReports';
+import type { CTrainingReport, CTrainingReportPlayer } from '../data/training/TrainingReports';
 
 /** A line's flight. */
 export const FLY_MS = 150;

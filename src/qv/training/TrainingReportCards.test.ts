@@ -2,7 +2,7 @@
 // that always cuts its last line, the star strip and the rating box shift.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { CTrainingAttribute, CTrainingReport } from '../data/TrainingReports';
+import { CTrainingAttribute, CTrainingReport } from '../data/training/TrainingReports';
 import { installTrainingWorld } from '../testing/trainingRig';
 import { trainingReport } from '../../../standin/trainingServer';
 import {

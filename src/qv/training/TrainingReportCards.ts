@@ -1,5 +1,9 @@
 import { ETrainingReportType } from '../BGameEnum';
-import { AGE_ATTRIBUTE_ID, CTrainingAttribute, type CTrainingReportPlayer } from '../data/TrainingReports';
+import {
+  AGE_ATTRIBUTE_ID,
+  CTrainingAttribute,
+  type CTrainingReportPlayer,
+} from '../data/training/TrainingReports';
 import { CoachAgeDays } from './TrainingProgressPlan';
 
 const GAIN = '[c][459D03]';

@@ -12,7 +12,7 @@ import type { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
 import { ETrainingTab } from '../BGameEnum';
-import type { CTrainingReport } from '../data/TrainingReports';
+import type { CTrainingReport } from '../data/training/TrainingReports';
 import { trainingWindowRig, type RowSpec } from '../testing/trainingWindowRig';
 import { CoachAgeDays, CoachGainText, RecommendedPoints, StartStepOf } from './CoachTabRules';
 import { START_OFF, START_ON } from './UICoachTrainingScene';

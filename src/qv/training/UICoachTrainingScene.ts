@@ -13,7 +13,7 @@ import type { URichLabel } from '../../ui_ext/URichLabel';
 import { EGameEvent } from '../BGameEvent';
 import { EMarketTab } from '../BGameEnum';
 import type { CPlayerData } from '../data/CPlayerData';
-import { CTrainingPlayer } from '../data/TrainingRules';
+import { CTrainingPlayer } from '../data/training/TrainingRules';
 import {
   CoachAgeDays,
   CoachDaysUsed,

@@ -10,7 +10,7 @@ import { EGameEvent } from '../BGameEvent';
 import { EGameUnlock, ETrainingTab } from '../BGameEnum';
 import { EGuideIndex } from '../data/GuideData';
 import { EQuest } from '../data/MgrTask';
-import { CTrainingReport } from '../data/TrainingReports';
+import { CTrainingReport } from '../data/training/TrainingReports';
 import { trainingWindowRig, type RowSpec } from '../testing/trainingWindowRig';
 import { trainingReport } from '../../../standin/trainingServer';
 import type { ui } from '../../ui/viewClasses';

@@ -7,7 +7,7 @@ import type { Graphics } from '../../engine/ui/graphics';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from '../data/CPlayerData';
-import { CTrainingReport, type CTrainingReportPlayer } from '../data/TrainingReports';
+import { CTrainingReport, type CTrainingReportPlayer } from '../data/training/TrainingReports';
 import { screenGame } from '../testing/screenRig';
 import { installTrainingWorld } from '../testing/trainingRig';
 import type { ui } from '../../ui/viewClasses';

@@ -13,7 +13,7 @@ import { ETrainingIncresedAttributeType } from '../BGameEnum';
 import { EGuideIndex } from '../data/GuideData';
 import type { CPlayerData } from '../data/CPlayerData';
 import type { MgrTraining } from '../data/MgrTraining';
-import type { CTrainingReport } from '../data/TrainingReports';
+import type { CTrainingReport } from '../data/training/TrainingReports';
 import {
   BuildProgressGroups,
   CollectUpStarPlayers,

@@ -13,7 +13,7 @@ import { EPlayerAttr } from '../BGameEnum';
 import type { CPlayerData } from '../data/CPlayerData';
 import { EGuideIndex } from '../data/GuideData';
 import { EQuest } from '../data/MgrTask';
-import { CTrainingPlayer } from '../data/TrainingRules';
+import { CTrainingPlayer } from '../data/training/TrainingRules';
 import {
   PeriodGain,
   RADAR_AXES,

@@ -8,7 +8,7 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from '../data/CPlayerData';
-import { CTrainingReport } from '../data/TrainingReports';
+import { CTrainingReport } from '../data/training/TrainingReports';
 import { screenGame } from '../testing/screenRig';
 import { installTrainingWorld } from '../testing/trainingRig';
 import type { ui } from '../../ui/viewClasses';

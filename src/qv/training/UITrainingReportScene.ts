@@ -12,7 +12,7 @@ import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { ETrainingReportType } from '../BGameEnum';
 import type { MgrTraining } from '../data/MgrTraining';
-import type { CTrainingReport, CTrainingReportPlayer } from '../data/TrainingReports';
+import type { CTrainingReport, CTrainingReportPlayer } from '../data/training/TrainingReports';
 import { GameChannel } from '../../game/GameChannel';
 import { FillTrainingCard, trainingCardsGameOf, type TrainingCardsGame } from './UITrainingResult';
 

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { EGameEvent } from '../BGameEvent';
 import { EPlayerAttr } from '../BGameEnum';
 import type { CPlayerData } from '../data/CPlayerData';
-import { CTrainingReport, type CTrainingReportPlayer } from '../data/TrainingReports';
+import { CTrainingReport, type CTrainingReportPlayer } from '../data/training/TrainingReports';
 import { screenGame } from '../testing/screenRig';
 import { installTrainingWorld } from '../testing/trainingRig';
 import type { ui } from '../../ui/viewClasses';

@@ -14,7 +14,7 @@ import { EPlayerAttr } from '../BGameEnum';
 import { EGuideIndex } from '../data/GuideData';
 import type { CPlayerData } from '../data/CPlayerData';
 import type { MgrTraining } from '../data/MgrTraining';
-import type { CTrainingAttribute, CTrainingReportPlayer } from '../data/TrainingReports';
+import type { CTrainingAttribute, CTrainingReportPlayer } from '../data/training/TrainingReports';
 import { RefreshPlayerAvatar } from '../look/avatar';
 import { CollectUpStarPlayers } from './TrainingProgressPlan';
 import {

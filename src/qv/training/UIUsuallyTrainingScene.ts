@@ -15,7 +15,7 @@ import { EUsuallyTrainingProject } from '../BGameEnum';
 import type { CPlayerData } from '../data/CPlayerData';
 import { EGuideIndex } from '../data/GuideData';
 import { EQuest } from '../data/MgrTask';
-import { CTrainingPlayer } from '../data/TrainingRules';
+import { CTrainingPlayer } from '../data/training/TrainingRules';
 import {
   DailyGainLabel,
   DisabledReasonOf,

@@ -26,6 +26,7 @@ export class UIUnionApplicantListScene extends UISceneOf(ui.scene.union_applianc
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
+    v.lst_applicant.recycleCells = true;
     v.lst_applicant.renderHandler = new Handler(this, this.RenderRow);
     const close = () => this.host.message.Send(EGameEvent.UnionApplicantListClose);
     UIScene.EasySetNormalClick(v.btn_close, this, close);

@@ -82,6 +82,7 @@ export class UIUnionCanInviteListScene extends UISceneOf(ui.scene.union_can_invi
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
+    v.lst_invite.recycleCells = true;
     v.lst_invite.renderHandler = new Handler(this, this.RenderRow);
     UIScene.EasySetNormalClick(v.btn_close, this, () =>
       this.host.message.Send(EGameEvent.UnionCanInviteListClose),

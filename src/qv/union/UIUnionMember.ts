@@ -1,3 +1,5 @@
+import { Handler } from '../../engine/handler';
+import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -9,7 +11,6 @@ import {
   UNION_LEADER,
   type UnionMember,
 } from '../data/union/UnionRecords';
-import { PanelItems } from '../friend/CContactItemHelper';
 import { GOLD_TITLE, UIUnionScene } from './unionWindowOwner';
 
 /** Days without log-in after which the leader's row offers the recall, and a row turns grey. */
@@ -21,8 +22,6 @@ export const LIST_BOTTOM_WITH_BAR = 334;
 export const LIST_BOTTOM = 225;
 const BAR_BOTTOM = 324;
 const OPS_BOTTOM = 204;
-const ROW_HEIGHT = 150;
-const ROW_GAP = 10;
 export const APPLY_SKIN = 'ui2/basic/btn_greyblue_162x84.png';
 export const APPLY_SKIN_NONE = 'ui2/basic/btn_grey_162x84.png';
 export const ROW_SKIN = 'ui2/union/bg_member_row.png';
@@ -35,9 +34,13 @@ const named = (name: string) => EscapeRichText(name) + '[-]';
 export class UIUnionMemberScene extends withView(UIUnionScene, ui.scene.union_tap02UI) {
   private recallDays = 0;
   private greyDays = 0;
+  /** The members shown, in the list's order. */
+  private members: UnionMember[] = [];
 
+  /** The row views showing members now, top first. */
   get rows(): ui.view.union_tap02_itemUI[] {
-    return PanelItems(this.v.pan_list, ui.view.union_tap02_itemUI);
+    const shown = this.v.pan_list.cells.filter((c) => c.visible);
+    return (shown as ui.view.union_tap02_itemUI[]).sort((a, b) => a.y - b.y);
   }
   private get union() {
     return this.game.union;
@@ -62,6 +65,9 @@ export class UIUnionMemberScene extends withView(UIUnionScene, ui.scene.union_ta
     const v = this.v;
     v.name = this.name;
     v.mouseThrough = true;
+    // the list holds row views for about three screens and draws a member on one as it comes near
+    v.pan_list.itemRender = ui.view.union_tap02_itemUI;
+    v.pan_list.renderHandler = new Handler(this, this.RenderRow);
     const click = (n: Parameters<typeof UIScene.EasySetNormalClick>[0], fn: () => void) =>
       UIScene.EasySetNormalClick(n, this, fn);
     click(v.basic_title.btn_close, () => this.send(EGameEvent.UnionDetailClose));
@@ -141,15 +147,14 @@ export class UIUnionMemberScene extends withView(UIUnionScene, ui.scene.union_ta
   /** Draws every member row afresh. */
   DrawRows(): void {
     if (!this.ui) return;
-    const pan = this.v.pan_list;
-    for (const r of this.rows) r.destroy();
-    this.union.cur_union.GetMembersList().forEach((m, i) => {
-      const row = new ui.view.union_tap02_itemUI();
-      row.name = 'item' + i;
-      row.y = i * (ROW_HEIGHT + ROW_GAP);
-      pan.addChild(row);
-      this.DrawRow(row, m);
-    });
+    this.members = this.union.cur_union.GetMembersList();
+    // the list's rows are the members' places; each row is drawn from this.members
+    this.v.pan_list.array = this.members.map((_, i) => i);
+  }
+
+  private RenderRow(cell: Node, index: number): void {
+    const m = this.members[index];
+    if (m) this.DrawRow(cell as ui.view.union_tap02_itemUI, m);
   }
 
   /** Whether a member's row shows grey: only in the own union, after the parameter's days away. */

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { videoMatchResult } from '../../../standin/matchServer';
+import { videoMatchResult } from '../../../../standin/matchServer';
 import { ClubChallengeOutcome, IsStageLost, ReadStoredRecord, SidePoints } from './StageMatchRoad';
 
 const OWN = '4401';

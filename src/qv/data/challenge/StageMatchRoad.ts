@@ -1,4 +1,4 @@
-import type { AwayBoxScoreAllInfo, VideoMatchResult } from '../../proto/msgprotoclass_qv';
+import type { AwayBoxScoreAllInfo, VideoMatchResult } from '../../../proto/msgprotoclass_qv';
 
 /** One challenge match on its way from the start to its result; the keys are its stored JSON keys. */
 export interface CStageMatchRecord {

@@ -1,5 +1,5 @@
-import type { StorageBackend } from '../../game/StorageBackend';
-import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
+import type { StorageBackend } from '../../../game/StorageBackend';
+import type { ZdbRowRecord } from '../../../zdb/ZdbRowTypes';
 
 /** A daily-training project. */
 export type TrainingSubjectRow = ZdbRowRecord<'training/training_subject'>;

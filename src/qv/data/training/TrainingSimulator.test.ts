@@ -2,12 +2,12 @@
 // secondary shares, limits, derived attributes and the star, the BMI medal, medals and the undo.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { CPlayerData } from './CPlayerData';
+import { CPlayerData } from '../CPlayerData';
 import { CopyRecord, type SimulationRecord } from './SimulationRecord';
 import { CTrainingPlayer } from './TrainingRules';
 import * as sim from './TrainingSimulator';
-import { installTrainingWorld, trainingPlayer } from '../testing/trainingRig';
-import { record } from '../testing/simulationRig';
+import { installTrainingWorld, trainingPlayer } from '../../testing/trainingRig';
+import { record } from '../../testing/simulationRig';
 
 const LAYUP_EX = CPlayerData.AttrToExAttr(10)!;
 /** Main skill 3 (speed 100), dunk 26 (50, no bonus index), layup 10 (20, a bonus index). */

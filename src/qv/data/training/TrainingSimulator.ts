@@ -1,6 +1,6 @@
-import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
-import { EPlayerAttr } from '../BGameEnum';
-import { CPlayerData } from './CPlayerData';
+import type { ZdbRowRecord } from '../../../zdb/ZdbRowTypes';
+import { EPlayerAttr } from '../../BGameEnum';
+import { CPlayerData } from '../CPlayerData';
 import {
   CopyRecord,
   MakeSimulationTrainingInitData,

@@ -1,6 +1,6 @@
-import type { ToolTable } from '../BGameTimeTools';
-import type { AttributeTree } from './team_players/AttributeTree';
-import type { TrainingPlayer } from './PlayerRecord';
+import type { ToolTable } from '../../BGameTimeTools';
+import type { AttributeTree } from '../team_players/AttributeTree';
+import type { TrainingPlayer } from '../PlayerRecord';
 
 /** The tables the training rules and records read. */
 export interface TrainingTables {

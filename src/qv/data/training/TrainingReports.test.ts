@@ -2,9 +2,9 @@
 // the pictures and labels of the report types, the grouping by project and the minute colours.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { catalogue, type PlayerTrainingReport, type TrainingReport } from '../../proto/msgprotoclass_qv';
-import { installTrainingWorld } from '../testing/trainingRig';
-import { CTrainingAttribute, CTrainingReport, CTrainingReportPlayer } from './MgrTraining';
+import { catalogue, type PlayerTrainingReport, type TrainingReport } from '../../../proto/msgprotoclass_qv';
+import { installTrainingWorld } from '../../testing/trainingRig';
+import { CTrainingAttribute, CTrainingReport, CTrainingReportPlayer } from '../MgrTraining';
 
 const n32 = (v: number) => Object.assign(catalogue.create<any>('ObjN32'), { Value: v });
 

@@ -1,4 +1,4 @@
-import type { StorageBackend } from '../../game/StorageBackend';
+import type { StorageBackend } from '../../../game/StorageBackend';
 import {
   CheckUpgradeSimulationTrainingData,
   CopyRecord,

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { CheckUpgradeSimulationTrainingData } from './SimulationRecord';
 import { CSimulationLocalStore, CSimulationTempLocalStore } from './SimulationStores';
-import { OWN_ROLE, record, storeWorld } from '../testing/simulationRig';
+import { OWN_ROLE, record, storeWorld } from '../../testing/simulationRig';
 
 const KEY = 'simu_train_data_' + OWN_ROLE;
 const TEMP = 'simu_train_ltmp_data_' + OWN_ROLE;

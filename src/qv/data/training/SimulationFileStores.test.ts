@@ -4,13 +4,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { CStorageRoleFileWithApp } from '../../storage/CStorageRoleFileWithApp';
-import { makeShell } from '../../storage/testing/appFileShells';
-import { GameChannel } from '../../game/GameChannel';
-import { CZqAppFile } from '../../storage/CZqAppFile';
-import { createTestHost } from '../../host/HostEnvironment';
+import { CStorageRoleFileWithApp } from '../../../storage/CStorageRoleFileWithApp';
+import { makeShell } from '../../../storage/testing/appFileShells';
+import { GameChannel } from '../../../game/GameChannel';
+import { CZqAppFile } from '../../../storage/CZqAppFile';
+import { createTestHost } from '../../../host/HostEnvironment';
 import { CSimulationFileStore, CSimulationTempFileStore, RECORD_ROOT, TEMP_ROOT } from './SimulationStores';
-import { OWN_ROLE, record, storeWorld } from '../testing/simulationRig';
+import { OWN_ROLE, record, storeWorld } from '../../testing/simulationRig';
 
 function shell(t: { after(fn: () => void): void }) {
   const s = makeShell('own');

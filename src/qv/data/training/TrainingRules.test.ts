@@ -2,7 +2,7 @@
 // grade, ceiling and injury cases, efficiency, gains, recommendation, the caps and the project-0 case.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { installTrainingWorld, trainingPlayer } from '../testing/trainingRig';
+import { installTrainingWorld, trainingPlayer } from '../../testing/trainingRig';
 import {
   _GetAgeFactor,
   _GetBMIFactor,
@@ -11,7 +11,7 @@ import {
   _GetPotentialFactor,
   CTrainingPlayer,
   MgrTraining,
-} from './MgrTraining';
+} from '../MgrTraining';
 import { GetProjectEffLevel, NO_GAIN_TIME, INJURED_END_TIME } from './TrainingRules';
 
 const MISSING = 50;

@@ -6,17 +6,17 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene } from '../../game/UIScene';
 import { EBoxScoreType, EPostion, EUnionBattleRewardId as Award } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { BGame } from '../BGame';
 import { GetPostionShortening } from '../common/BCommon';
-import { FACE_LENGTH, RefreshPlayerAvatar } from '../look/avatar';
-import { MAP_BOX_TYPE_TO_KEY } from '../match_event/UIEventLeagueRank';
-import type { PlayerRankRow } from '../match_event/UIEventLeaguePlayerRankMore';
+import { DrawAwardHead } from './AwardHead';
+import { MAP_BOX_TYPE_TO_KEY } from './UIEventLeagueRank';
+import type { PlayerRankRow } from './UIEventLeaguePlayerRankMore';
 import type {
   CUBPlayerRankData,
   CUnionCupPlayerRankData,
   CUnionCupPlayerRankItem,
-} from './MgrUnionCupPlayerRank';
-import type { GameEventSink, TextLookup } from './ModelPorts';
+} from '../data/MgrUnionCupPlayerRank';
+import type { GameEventSink, TextLookup } from '../data/ModelPorts';
+import type { GameServices } from '../GameServices';
 
 /** What the award cards read of the game. */
 export interface AwardCardHost {
@@ -38,7 +38,7 @@ export interface AwardCardHost {
 
 /** The game's own cards host. */
 function gameCardHost(): AwardCardHost {
-  const game = (globalThis as { g_game?: BGame }).g_game;
+  const game = (globalThis as { g_game?: GameServices }).g_game;
   if (!game) throw new Error('award cards need the game object or a card host');
   return {
     Text: TR,
@@ -53,12 +53,6 @@ function gameCardHost(): AwardCardHost {
     PositionName: GetPostionShortening,
     DrawHead: DrawAwardHead,
   };
-}
-
-/** A face that is not nine parts draws the default head. */
-export function DrawAwardHead(face: readonly number[], box: Box, portrait: string): void {
-  const nine = face.length === FACE_LENGTH;
-  RefreshPlayerAvatar(nine ? face : new Array<number>(FACE_LENGTH).fill(0), box, false, nine ? portrait : '');
 }
 
 let boundHost: AwardCardHost | null = null;

@@ -1,0 +1,69 @@
+// Loading the wire catalogue as the page does (one minified bundle, each contender in fresh
+// processes of its own): the catalogue with its codecs built ahead of time, the same catalogue
+// compiling them at load, and protobufjs's static module of a schema of the same classes.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildSync } from 'esbuild';
+import { catalogue } from '../src/proto/msgprotoclass_qv';
+import { freshRuns } from './support/fresh';
+import { PBJS_STATIC_ARGS, protobufSchema } from './support/protobufSchema';
+import { printTable, spread } from './support/stats';
+
+const RUNS = 7;
+
+interface ModuleLoadReport {
+  loadMs: number;
+}
+const src = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'proto');
+const dir = mkdtempSync(join(tmpdir(), 'bench-catalogue-load-'));
+try {
+  const classes = catalogue.classNames().filter((n) => catalogue.isUsable(n));
+  writeFileSync(join(dir, 'schema.json'), JSON.stringify(protobufSchema(catalogue, classes).toJSON()));
+  const require = createRequire(import.meta.url);
+  execFileSync(
+    process.execPath,
+    [
+      require.resolve('protobufjs-cli/bin/pbjs'),
+      ...PBJS_STATIC_ARGS,
+      ...['--dependency', require.resolve('protobufjs/minimal.js')],
+      ...['-o', join(dir, 'pbjs.mjs'), join(dir, 'schema.json')],
+    ],
+    { stdio: 'inherit' },
+  );
+  const entries: Record<string, string> = {
+    catalogue: `export { catalogue } from ${JSON.stringify(join(src, 'wire', 'shared.ts'))};`,
+    'catalogue, compiled at load': [
+      `import { defsModules } from ${JSON.stringify(join(src, 'defs', 'index.ts'))};`,
+      `import { Catalogue } from ${JSON.stringify(join(src, 'wire', 'runtime.ts'))};`,
+      'export const catalogue = new Catalogue(defsModules);',
+    ].join('\n'),
+    'protobufjs static': `export * from ${JSON.stringify(join(dir, 'pbjs.mjs'))};`,
+  };
+  const contenders = Object.keys(entries);
+  const files = Object.fromEntries(contenders.map((c, i) => [c, `contender-${i}.mjs`]));
+  writeFileSync(join(dir, 'files.json'), JSON.stringify(files));
+  for (const [contender, contents] of Object.entries(entries))
+    buildSync({
+      stdin: { contents, resolveDir: dir, loader: 'ts' },
+      bundle: true,
+      minify: true,
+      format: 'esm',
+      platform: 'node',
+      outfile: join(dir, files[contender]!),
+      logLevel: 'error',
+    });
+  const reports = freshRuns<ModuleLoadReport>('moduleLoad.mjs', contenders, RUNS, [dir]);
+  console.log(`${classes.length} classes; each contender in ${RUNS} fresh processes`);
+  printTable(
+    'module load to first use',
+    'ms',
+    contenders.map((c) => ({ label: c, value: spread(reports.get(c)!.map((r) => r.loadMs)) })),
+    { peer: 'protobufjs static', digits: 1 },
+  );
+} finally {
+  rmSync(dir, { recursive: true, force: true });
+}
