@@ -5,7 +5,7 @@
  */
 import { NetMessage } from '../../net/NetMessage';
 import type { NetClientMessageBuffer } from '../../net/NetClient';
-import { parseCatalogue, type FieldDef } from '../defs/parse';
+import { parseCatalogue, type DefsModule, type FieldDef } from '../defs/parse';
 import {
   ARRAY,
   DEFAULT_MAX_LIST_ELEMENTS,
@@ -30,11 +30,6 @@ import {
 import type { FieldKindName, MessageClass, WireMessage } from './message';
 
 export { CheckArray, CheckStruct } from './codec';
-
-export interface DefsModule {
-  name: string;
-  text: string;
-}
 
 /** One field as the table declares it, with its reference resolved to the primary class name. */
 export interface FieldInfo {
