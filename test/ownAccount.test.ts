@@ -16,6 +16,7 @@ import {
 } from '../standin/accountService';
 import { makeAccountRig, type AccountRig } from './accountRig';
 import { netLibraries } from './support/netGame';
+import { testCore } from '../src/qv/testing/coreContext';
 
 const SID_A = 'sid-a-5e1f0c';
 const SID_B = 'sid-b-77d2aa';
@@ -63,19 +64,22 @@ async function world(t: { after(fn: () => unknown): void }, accounts: StandinOwn
   };
   const closeMask = (id: number) => (w.masks[id - 1]!.open = false);
   const ctx: EmailLoginContext = {
+    ...testCore(
+      { mgr_role_info: { roleName: 'Owls', leagueLevel: 2, is_gold_league: false, logo: 5 } },
+      {
+        GetParamVal: () => 5,
+        Text: (key) => key,
+        mask: { OpenMask: openMask, CloseMask: closeMask },
+        MessageBoxOk: (title, text) => void w.boxes.push([title, text]),
+        Toast: () => assert.fail('no toast here'),
+      },
+    ),
     ownClient: () => w.client,
     isHuaweiIdLogin: () => false,
     accountList: store,
     credentials: rig.credentials,
-    club: { roleName: 'Owls', leagueLevel: 2, is_gold_league: false, logo: 5 },
     GetLocalTime: () => Math.floor(rig.clock.now() / 1000),
-    GetParamVal: () => 5,
-    Text: (key) => key,
     Send: () => assert.fail('no screen here'),
-    OpenMask: openMask,
-    CloseMask: closeMask,
-    MessageBoxOk: (title, text) => void w.boxes.push([title, text]),
-    Toast: () => assert.fail('no toast here'),
     OnLogout: () => void w.logouts++,
     StartLogin: () => assert.fail('no log-in here'),
     Once: (ms, fn) => rig.loop.timer.once(ms, w, fn),
@@ -88,14 +92,17 @@ async function world(t: { after(fn: () => unknown): void }, accounts: StandinOwn
     role: null as never,
   });
   w.cancel = new MgrCancelAccount({
+    ...testCore(
+      { mgr_email_login: w.emails },
+      {
+        GetServerTime: () => w.serverTime,
+        mask: { OpenMask: openMask, CloseMask: closeMask },
+        log: (text) => void w.logs.push(text),
+      },
+    ),
     storage: store,
-    GetServerTime: () => w.serverTime,
     GetDayStartTime0: (at) => time.GetDayStartTime0(at),
-    accounts: w.emails,
     ownClient: () => w.client,
-    OpenMask: openMask,
-    CloseMask: closeMask,
-    log: (text) => void w.logs.push(text),
   });
   return w;
 }

@@ -91,8 +91,10 @@ async function swapRig(youth = false) {
     }),
     net: r.game.net,
     DefaultErrorFunToast: (command, reply) => r.game.net.DefaultErrorFunToast(command, reply),
-    OpenMask: (tag) => r.game.waitting_mask.OpenMask(tag),
-    CloseMask: (id) => r.game.waitting_mask.CloseMask(id),
+    mask: {
+      OpenMask: (tag) => r.game.waitting_mask.OpenMask(tag),
+      CloseMask: (id) => r.game.waitting_mask.CloseMask(id),
+    },
     bus: r.game.message,
     GetServerTime: () => r.game.GetServerTime(),
     GetParamVal: (id) => r.game.GetParamVal(id),

@@ -154,24 +154,32 @@ function cancelModel(
   const boxes: string[] = [];
   const model = new MgrCancelAccount(
     {
+      ...testCore(
+        {
+          mgr_email_login: {
+            GetAccountList: () => [],
+            UpdateStatus: (name, s) => void statuses.push([name, s]),
+          },
+        },
+        { GetServerTime: () => 0, mask: { OpenMask: () => 0, CloseMask: () => {} }, log: () => {} },
+      ),
       storage: null as never,
-      GetServerTime: () => 0,
       GetDayStartTime0: (t) => t,
-      accounts: { GetAccountList: () => [], UpdateStatus: (name, s) => void statuses.push([name, s]) },
       ownClient: () => null,
-      OpenMask: () => 0,
-      CloseMask: () => {},
-      log: () => {},
     },
     {
-      net: r.net.net,
-      bus: r.bus,
-      isYouth: () => o.youth ?? false,
-      hasJoinedUnion: () => o.union ?? false,
-      hasPlayerInMarket: () => o.market ?? false,
-      MessageBoxOk: (text) => void boxes.push(text),
+      ...testCore(
+        {
+          mgr_youth: { is_youth: o.youth ?? false },
+          mgr_union: { has_joined_union: o.union ?? false },
+          mgr_roster: { HasPlayerInMarket: () => o.market ?? false },
+          mgr_email_login: {
+            GetAccountNameType: (name) => MgrEmailLogin.prototype.GetAccountNameType.call(null, name),
+          },
+        },
+        { net: r.net.net, bus: r.bus, MessageBoxOk: (_title, text) => void boxes.push(text) },
+      ),
       GetErrorDecByCode: (code) => 'error ' + code,
-      GetAccountNameType: (name) => MgrEmailLogin.prototype.GetAccountNameType.call(null, name),
       cancelClient: () => client,
     },
   );

@@ -5,7 +5,8 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defsModules } from '../src/proto/defs/index';
-import { Catalogue, type DefsModule, type FieldInfo } from '../src/proto/wire/runtime';
+import type { DefsModule } from '../src/proto/defs/parse';
+import { Catalogue, type FieldInfo } from '../src/proto/wire/runtime';
 import { CATALOGUE_STAGES, type CatalogueStage } from './imports/rules';
 
 export const GEN_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'proto', 'gen');

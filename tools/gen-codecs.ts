@@ -4,7 +4,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defsModules } from '../src/proto/defs/index';
-import { Catalogue, type DefsModule } from '../src/proto/wire/runtime';
+import type { DefsModule } from '../src/proto/defs/parse';
+import { Catalogue } from '../src/proto/wire/runtime';
 
 export const CODECS_FILE = join(
   dirname(fileURLToPath(import.meta.url)),

@@ -5,5 +5,6 @@
 export * from './gen/index';
 export { catalogue } from './wire/shared';
 export { Catalogue, CheckArray, CheckStruct } from './wire/runtime';
-export type { ClassInfo, DefsModule, FieldInfo } from './wire/runtime';
+export type { ClassInfo, FieldInfo } from './wire/runtime';
+export type { DefsModule } from './defs/parse';
 export type { MessageClass, WireMessage } from './wire/message';

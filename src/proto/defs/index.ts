@@ -9,7 +9,7 @@
  *
  * (a test fails while src/proto/gen/ or src/proto/codecs/ is out of date with the table).
  */
-import type { DefsModule } from '../wire/runtime';
+import type { DefsModule } from './parse';
 import headers from './headers';
 import requestsSession from './requests-session';
 import requests from './requests';

@@ -13,6 +13,12 @@
  * is sent with its own commands, not its model's. A class with no own fields is written
  * `Name : Base` or `Name : Base |`.
  */
+/** One definitions module: its name and its table text. */
+export interface DefsModule {
+  name: string;
+  text: string;
+}
+
 export type FieldKind = 'N8' | 'N32' | 'N64' | 'Str';
 
 export type FieldDef =

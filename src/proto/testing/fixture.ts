@@ -4,7 +4,8 @@
  */
 import { defsModules } from '../defs/index';
 import { parseCatalogue } from '../defs/parse';
-import { Catalogue, type CatalogueOptions, type DefsModule } from '../wire/runtime';
+import type { DefsModule } from '../defs/parse';
+import { Catalogue, type CatalogueOptions } from '../wire/runtime';
 
 export const FIXTURE_DEFS = String.raw`
 Mail : NetMessage | Id:N64 Type:N32 SubType:N32 TimeStamp:N32 IsRead:N32 @ArrayN64 @ArrayStr @ArrayN32 IsDisplay:N32 IsCanExecute:N32 IsExecute:N32

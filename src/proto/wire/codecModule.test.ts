@@ -49,13 +49,19 @@ test('the module codecs write, sign and read every class as the table-driven cod
 
 test('a module built from other definitions stops the catalogue with the way to mend it', () => {
   const other = [...defsModules, { name: 'extra', text: 'C2SLater : C2SMessage | Id:N64' }];
-  assert.throws(
-    () => new Catalogue(other, { codecs: codecModule }),
-    /the built codec module has no class C2SLater: run npm run gen:catalogue/,
-  );
   const stale: CodecModule = { ...codecModule, key: 'old' };
-  assert.throws(
-    () => new Catalogue(defsModules, { codecs: stale }),
-    /the built codec module is of other definitions \(old, the catalogue is .+\): run npm run gen:catalogue/,
-  );
+  const refusals: [typeof defsModules, CodecModule, RegExp][] = [
+    [other, codecModule, new RegExp(`\\(${codecModule.key}, the catalogue is `)],
+    [defsModules, stale, /\(old, the catalogue is /],
+  ];
+  for (const [modules, codecs, which] of refusals)
+    assert.throws(
+      () => new Catalogue(modules, { codecs }),
+      (e: Error) => {
+        assert.match(e.message, /^the built codec module is of other definitions/);
+        assert.match(e.message, which);
+        assert.match(e.message, /: run npm run gen:catalogue$/);
+        return true;
+      },
+    );
 });

@@ -40,19 +40,14 @@ export function generatedCodeAllowed(): boolean {
   }
 }
 
-/**
- * The expression of one class of its own code, so that each class's constructor keeps its own type
- * feedback (one shared constructor serving every class is slow to run).
- */
-function classSource(name: string): string {
-  const n = JSON.stringify(name);
-  return `{ ${n}: class extends Base { constructor() { super(); L.init(this); } } }[${n}]`;
-}
-
-export type ClassMaker = (Base: Function, L: Layout) => Function;
-
+/** A class of its own code, so that each class's constructor keeps its own type feedback. */
 export function compileClass(name: string, base: Function, layout: Layout): Function {
-  return new Function('Base', 'L', `"use strict"; return ${classSource(name)};`)(base, layout);
+  const n = JSON.stringify(name);
+  return new Function(
+    'Base',
+    'L',
+    `"use strict"; return { ${n}: class extends Base { constructor() { super(); L.init(this); } } }[${n}];`,
+  )(base, layout);
 }
 
 type Ops = Pick<Layout, 'init' | 'read' | 'write' | 'check' | 'sign'>;
@@ -77,11 +72,10 @@ const helpers = {
 /** The codecs of a set of layouts as one function: classes `K`, fields `F`, helpers `H` in, operations out. */
 export type CodecFactory = (K: Ctor[], F: Field[][], H: typeof helpers) => OpsRow[];
 
-/** The classes and codecs of one catalogue, written out at build time by tools/gen-codecs.ts. */
+/** The codecs of one catalogue, written out at build time by tools/gen-codecs.ts. */
 export interface CodecModule {
   /** Fingerprint of the layouts the module was built from. */
   key: string;
-  classes: Record<string, ClassMaker>;
   codecs: CodecFactory;
 }
 
@@ -194,8 +188,8 @@ export function installCodecModule(layouts: Layout[], module: CodecModule): void
   install(codecPlan(layouts), module.codecs);
 }
 
-/** The text of the module that holds the classes and codecs of these layouts. */
-export function codecModuleText(names: string[], layouts: Layout[]): string {
+/** The text of the module that holds the codecs of these layouts. */
+export function codecModuleText(layouts: Layout[]): string {
   const plan = codecPlan(layouts);
   const body = codecBody(plan)
     .split('\n')
@@ -203,15 +197,12 @@ export function codecModuleText(names: string[], layouts: Layout[]): string {
     .join('\n');
   return [
     '// @ts-nocheck',
-    '// The wire classes and straight-line codecs of the catalogue, generated from src/proto/defs/ by',
+    '// The straight-line codecs of the wire catalogue, generated from src/proto/defs/ by',
     '// `npm run gen:catalogue`; do not edit.',
     "import type { CodecModule } from '../wire/compiled';",
     '',
     'export const codecModule: CodecModule = {',
     `  key: ${JSON.stringify(layoutsKey(layouts))},`,
-    '  classes: {',
-    ...names.map((n) => `    ${JSON.stringify(n)}: (Base, L) => (${classSource(n)}),`),
-    '  },',
     '  codecs(K, F, H) {',
     body,
     '  },',

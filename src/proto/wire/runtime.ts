@@ -5,7 +5,7 @@
  */
 import { NetMessage } from '../../net/NetMessage';
 import type { NetClientMessageBuffer } from '../../net/NetClient';
-import { parseCatalogue, type FieldDef } from '../defs/parse';
+import { parseCatalogue, type DefsModule, type FieldDef } from '../defs/parse';
 import {
   ARRAY,
   DEFAULT_MAX_LIST_ELEMENTS,
@@ -25,17 +25,11 @@ import {
   compileLayouts,
   generatedCodeAllowed,
   installCodecModule,
-  type ClassMaker,
   type CodecModule,
 } from './compiled';
 import type { FieldKindName, MessageClass, WireMessage } from './message';
 
 export { CheckArray, CheckStruct } from './codec';
-
-export interface DefsModule {
-  name: string;
-  text: string;
-}
 
 /** One field as the table declares it, with its reference resolved to the primary class name. */
 export interface FieldInfo {
@@ -260,16 +254,19 @@ export class Catalogue {
       limits: this.limits,
     } as Layout;
     Object.assign(layout, tableCodec(layout));
-    const C = this.generatedCode
-      ? (this.makeClass(name)(baseCtor, layout) as Ctor)
-      : ({
-          [name]: class extends (baseCtor as unknown as typeof CatalogueRoot) {
-            constructor() {
-              super();
-              layout.init(this as unknown as Obj);
-            }
-          },
-        }[name]! as unknown as Ctor);
+    // Classes of a built module share one constructor site: measured as fast to run as a class of
+    // its own code each, and it spares compiling a constructor per class at start.
+    const C =
+      this.generatedCode && !this.codecs
+        ? (compileClass(name, baseCtor, layout) as Ctor)
+        : ({
+            [name]: class extends (baseCtor as unknown as typeof CatalogueRoot) {
+              constructor() {
+                super();
+                layout.init(this as unknown as Obj);
+              }
+            },
+          }[name]! as unknown as Ctor);
     C[LAYOUT] = layout;
     for (const f of own)
       if (f.code === ARRAY && !f.shared)
@@ -302,13 +299,6 @@ export class Catalogue {
       missing,
     });
     return C;
-  }
-
-  private makeClass(name: string): ClassMaker {
-    if (!this.codecs) return (Base, L) => compileClass(name, Base, L);
-    const make = this.codecs.classes[name];
-    if (!make) throw new Error(`the built codec module has no class ${name}: run npm run gen:catalogue`);
-    return make;
   }
 
   private resolveFields(): void {
@@ -448,10 +438,7 @@ export class Catalogue {
 
   /** The text of a module of this catalogue's classes and codecs, to be given back as `codecs`. */
   codecModuleText(): string {
-    return codecModuleText(
-      [...this.classes.keys()],
-      [...this.classes.values()].map((C) => C[LAYOUT]!),
-    );
+    return codecModuleText([...this.classes.values()].map((C) => C[LAYOUT]!));
   }
 
   /** Bytes of an object of the class with every field at its default. */

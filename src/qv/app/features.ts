@@ -1,6 +1,10 @@
 import type { FeatureModule } from '../FeatureModule';
-import { PENDING_MODELS } from '../ModelWiring';
-import { PENDING_SCREENS } from '../state/PendingScreens';
+import { ACHIEVEMENT_FEATURE } from '../achievement/wiring';
+import { ACTIVITY_FEATURE } from '../activity/wiring';
+import { BET_FEATURE } from '../bet/wiring';
+import { MALL_FEATURE } from '../mall/wiring';
+import { RMB_FEATURE } from '../rmb/wiring';
+import { TASK_FEATURE } from '../task/wiring';
 import { ARENA_FEATURE } from '../arena/wiring';
 import { AUTH_FEATURE } from '../auth/wiring';
 import { AVATAR_APPEARANCE_FEATURE } from '../avatar_appearance/wiring';
@@ -40,7 +44,6 @@ import { UNION_FEATURE } from '../union/wiring';
  * registers their screens in it, the hub's last.
  */
 export const GAME_FEATURES: readonly FeatureModule[] = [
-  PENDING_MODELS,
   DATA_FEATURE,
   COMMON_FEATURE,
   ROSTER_FEATURE,
@@ -73,6 +76,11 @@ export const GAME_FEATURES: readonly FeatureModule[] = [
   FRIEND_MATCH_FEATURE,
   RANK_FEATURE,
   TECHNOLOGY_FEATURE,
-  PENDING_SCREENS,
+  ACTIVITY_FEATURE,
+  ACHIEVEMENT_FEATURE,
+  TASK_FEATURE,
+  BET_FEATURE,
+  MALL_FEATURE,
+  RMB_FEATURE,
   UI_FEATURE,
 ];

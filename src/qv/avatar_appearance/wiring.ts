@@ -62,5 +62,6 @@ export const AVATAR_APPEARANCE_FEATURE: FeatureModule = {
   screens: [
     ['UIAvatarAppearance', (game) => new UIAvatarAppearance(avatarScreensGameOf(game))],
     ['UIApplyAvatar', (game) => new UIApplyAvatar(avatarScreensGameOf(game))],
+    ['UIAppearanceHistory', null],
   ],
 };

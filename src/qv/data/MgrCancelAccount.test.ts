@@ -4,6 +4,7 @@ import { MemoryKeyValueStorage } from '../../engine/storage';
 import { StorageNormal } from '../../game/StorageNormal';
 import { MgrCancelAccount } from './MgrCancelAccount';
 import type { AccountRecord } from './MgrEmailLogin';
+import { testCore } from '../testing/coreContext';
 
 type Answer = (
   ok: boolean,
@@ -15,20 +16,21 @@ type Answer = (
 function model(list: AccountRecord[]) {
   const asked: [string, Answer][] = [];
   const m = new MgrCancelAccount({
-    storage: new StorageNormal(new MemoryKeyValueStorage()),
-    GetServerTime: () => 1_767_000_000,
-    GetDayStartTime0: (t) => t - ((t + 28800) % 86400),
-    accounts: {
-      GetAccountList: () => list,
-      UpdateStatus: (name, status) => {
-        const r = list.find((x) => x.a === name);
-        if (r) r.s = status;
+    ...testCore(
+      {
+        mgr_email_login: {
+          GetAccountList: () => list,
+          UpdateStatus: (name, status) => {
+            const r = list.find((x) => x.a === name);
+            if (r) r.s = status;
+          },
+        },
       },
-    },
+      { GetServerTime: () => 1_767_000_000, mask: { OpenMask: () => 1, CloseMask: () => {} }, log: () => {} },
+    ),
+    storage: new StorageNormal(new MemoryKeyValueStorage()),
+    GetDayStartTime0: (t) => t - ((t + 28800) % 86400),
     ownClient: () => ({ CheckExistsAccount: (name, answer) => void asked.push([name, answer]) }),
-    OpenMask: () => 1,
-    CloseMask: () => {},
-    log: () => {},
   });
   return { m, asked };
 }

@@ -12,7 +12,8 @@ import {
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
 import { EAccountType, type AccountRecord, type OwnAccountClient } from './MgrEmailLogin';
-import type { GameDataRequest, GameEventSink, GameRequestSender } from './ModelPorts';
+import type { GameDataRequest } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 
 /** The pages of the cancellation dialog. */
 export enum SettingCancel {
@@ -34,17 +35,17 @@ export interface CancelAccountClient {
 }
 
 /** What the cancellation flow needs of the game; every member is read on use. */
-export interface CancelFlowContext {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  isYouth(): boolean;
-  hasJoinedUnion(): boolean;
-  hasPlayerInMarket(): boolean;
-  /** A one-button box without title. */
-  MessageBoxOk(text: string): void;
+/** The models the cancellation flow reads, at use. */
+export interface CancelFlowModels {
+  readonly mgr_youth: { readonly is_youth: boolean };
+  readonly mgr_union: { readonly has_joined_union: boolean };
+  readonly mgr_roster: { HasPlayerInMarket(): boolean };
+  readonly mgr_email_login: { GetAccountNameType(name: string): EAccountType };
+}
+
+export interface CancelFlowContext extends CoreContext<CancelFlowModels> {
   /** The server-error text of a code. */
   GetErrorDecByCode(code: number): string;
-  GetAccountNameType(name: string): EAccountType;
   cancelClient(): CancelAccountClient | null;
 }
 
@@ -74,20 +75,17 @@ const CANCELLED_ROW: AccountRowLook = { color: '#B3B3B3', bg: 'ui2/basic/itembg_
 const NORMAL_ROW: AccountRowLook = { color: '#666666', bg: 'ui2/basic/itembg_4.png' };
 
 /** What the status check reads of the game; every member is read on use. */
-export interface CancelAccountContext {
-  readonly storage: StorageBackend;
-  GetServerTime(): number;
-  /** The start of the game day of a time (UTC+8). */
-  GetDayStartTime0(t: number): number;
-  readonly accounts: {
+export interface CancelAccountContext extends CoreContext<{
+  readonly mgr_email_login: {
     GetAccountList(): AccountRecord[];
     UpdateStatus(name: string, status: number): void;
   };
+}> {
+  readonly storage: StorageBackend;
+  /** The start of the game day of a time (UTC+8). */
+  GetDayStartTime0(t: number): number;
   /** The login client when it is the own account service's. */
   ownClient(): Pick<OwnAccountClient, 'CheckExistsAccount'> | null;
-  OpenMask(tag: string): number;
-  CloseMask(id: number): void;
-  log(text: string): void;
 }
 
 /** The status marks of the stored accounts and their once-a-day check with the account service. */
@@ -118,7 +116,7 @@ export class MgrCancelAccount extends CFeatureModel {
   }
 
   override ReqData(): GameDataRequest<S2CWaitLogoutResp> | undefined {
-    if (this.f.isYouth()) return undefined;
+    if (this.f.models.mgr_youth.is_youth) return undefined;
     return {
       sendCmd: EnumCommandId.WaitingCancelAcc,
       sendMsg: new C2SDefault(),
@@ -141,8 +139,10 @@ export class MgrCancelAccount extends CFeatureModel {
   /** Starts the flow: the union page, the market refusal, or the conditions. */
   CancelAccount(): void {
     const f = this.f;
-    if (f.hasJoinedUnion()) return f.bus.Send(EGameEvent.SettingCancelOpen, SettingCancel.Joined_Union);
-    if (f.hasPlayerInMarket()) return f.MessageBoxOk(f.GetErrorDecByCode(ERROR_LOGOUT_HAS_PLAYER_IN_MARKET));
+    if (f.models.mgr_union.has_joined_union)
+      return f.bus.Send(EGameEvent.SettingCancelOpen, SettingCancel.Joined_Union);
+    if (f.models.mgr_roster.HasPlayerInMarket())
+      return f.MessageBoxOk('', f.GetErrorDecByCode(ERROR_LOGOUT_HAS_PLAYER_IN_MARKET));
     f.bus.Send(EGameEvent.SettingCancelOpen, SettingCancel.Cancel_Agreement);
   }
 
@@ -177,12 +177,12 @@ export class MgrCancelAccount extends CFeatureModel {
     const client = f.cancelClient();
     if (!client) throw new Error('SendApplyCancel without the own-account client');
     const bound = client.bind_email_phone;
-    const boundType = f.GetAccountNameType(bound);
+    const boundType = f.models.mgr_email_login.GetAccountNameType(bound);
     const useBound = boundType === EAccountType.email || boundType === EAccountType.phone;
     const number = useBound ? bound : client.account;
     const request = new C2SLogoutApply();
     request.Code = '';
-    request.Type = useBound ? boundType : f.GetAccountNameType(number);
+    request.Type = useBound ? boundType : f.models.mgr_email_login.GetAccountNameType(number);
     request.Number = number;
     request.ZUDurId = client.uid;
     f.net.SendHttpEx(
@@ -191,7 +191,7 @@ export class MgrCancelAccount extends CFeatureModel {
       S2CLogoutApplyResp,
       (reply) => {
         this._cancel_time = reply.Timestamp;
-        this.ctx.accounts.UpdateStatus(client.account, STATUS_CANCELLING);
+        this.ctx.models.mgr_email_login.UpdateStatus(client.account, STATUS_CANCELLING);
         success(client.account);
       },
       (code, reply) => failure(code, reply),
@@ -220,8 +220,8 @@ export class MgrCancelAccount extends CFeatureModel {
     }
     this.checking = true;
     if (callback) this._arr_check_account_status_cb.push(callback);
-    const mask = this.ctx.OpenMask(CHECK_MASK_TAG);
-    const waiting = this.ctx.accounts
+    const mask = this.ctx.mask.OpenMask(CHECK_MASK_TAG);
+    const waiting = this.ctx.models.mgr_email_login
       .GetAccountList()
       .filter((r) => r.s === STATUS_CANCELLING)
       .map((r) => r.a);
@@ -231,7 +231,8 @@ export class MgrCancelAccount extends CFeatureModel {
       const name = waiting[i]!;
       client.CheckExistsAccount(name, (ok, _error, data, result) => {
         if (!ok) this.ctx.log('check_exists_account fail ' + result.code + ' ' + result.msg);
-        else if (Number(data?.exist) === 0) this.ctx.accounts.UpdateStatus(name, STATUS_CANCELLED);
+        else if (Number(data?.exist) === 0)
+          this.ctx.models.mgr_email_login.UpdateStatus(name, STATUS_CANCELLED);
         next(i + 1);
       });
     };
@@ -242,7 +243,7 @@ export class MgrCancelAccount extends CFeatureModel {
     const callbacks = this._arr_check_account_status_cb;
     this._arr_check_account_status_cb = [];
     this.checking = false;
-    this.ctx.CloseMask(mask);
+    this.ctx.mask.CloseMask(mask);
     this.ctx.storage.SetRawItem(LAST_LOGOFF_CHECK_KEY, String(mark));
     for (const cb of callbacks) cb();
   }

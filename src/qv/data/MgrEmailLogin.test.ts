@@ -14,6 +14,7 @@ import {
   type LoginStartFailure,
   type OwnAccountClient,
 } from './MgrEmailLogin';
+import { testCore } from '../testing/coreContext';
 
 interface World {
   model: MgrEmailLogin;
@@ -57,21 +58,26 @@ function world(o: { client?: OwnAccountClient | null; params?: Record<number, nu
     loginsWithoutHandler: 0,
   };
   const ctx: EmailLoginContext = {
+    ...testCore(
+      {
+        get mgr_role_info() {
+          return w.club;
+        },
+      },
+      {
+        GetParamVal: (id) => w.params[id] ?? 0,
+        Text: (key, ...args) => key + '(' + args.join(',') + ')',
+        mask: { OpenMask: () => 1, CloseMask: () => {} },
+        MessageBoxOk: () => assert.fail('no box here'),
+        Toast: (text) => void w.toasts.push(text),
+      },
+    ),
     ownClient: () => w.client,
     isHuaweiIdLogin: () => w.huawei,
     accountList: store,
     credentials: w.credentials,
-    get club() {
-      return w.club;
-    },
     GetLocalTime: () => w.now,
-    GetParamVal: (id) => w.params[id] ?? 0,
-    Text: (key, ...args) => key + '(' + args.join(',') + ')',
     Send: (event, ...values) => void w.sent.push([event, ...values]),
-    OpenMask: () => 1,
-    CloseMask: () => {},
-    MessageBoxOk: () => assert.fail('no box here'),
-    Toast: (text) => void w.toasts.push(text),
     OnLogout: () => void w.logouts++,
     StartLogin: (handler) => {
       if (handler) w.logins.push(handler);

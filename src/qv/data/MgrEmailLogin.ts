@@ -2,6 +2,7 @@ import type { StorageBackend } from '../../game/StorageBackend';
 import { EVerifyCodeType, type SdkLoginResult } from '../../net/NetClientZQ';
 import type { CredentialStore } from '../../storage/CredentialStore';
 import { CFeatureModel } from './CFeatureModel';
+import type { CoreContext } from '../GameServices';
 
 export enum EAccountType {
   none = 0,
@@ -90,7 +91,7 @@ export interface ClubCard {
 }
 
 /** What the model reads of the game; every member is read on use. */
-export interface EmailLoginContext {
+export interface EmailLoginContext extends CoreContext<{ readonly mgr_role_info: ClubCard }> {
   /** The login client when it is the own account service's; null under any other. */
   ownClient(): OwnAccountClient | null;
   /** The HarmonyOS shell signed the player in with its own ID. */
@@ -98,10 +99,7 @@ export interface EmailLoginContext {
   readonly accountList: StorageBackend;
   /** Null before the network setup is made. */
   readonly credentials: CredentialStore | null;
-  readonly club: ClubCard;
   GetLocalTime(): number;
-  GetParamVal(id: number): number;
-  Text(key: string, ...args: unknown[]): string;
   Send(
     event:
       | 'UILoginInputOpen'
@@ -111,10 +109,6 @@ export interface EmailLoginContext {
       | 'UserLoginRegisterClose',
     ...values: unknown[]
   ): void;
-  OpenMask(tag: string): number;
-  CloseMask(id: number): void;
-  MessageBoxOk(title: string, text: string): void;
-  Toast(text: string): void;
   OnLogout(): void;
   /** The Login state's log-in; with a handler its failure goes there. */
   StartLogin(handler?: (failure?: LoginStartFailure) => void): void;
@@ -313,7 +307,7 @@ export class MgrEmailLogin extends CFeatureModel {
   TryUpdateInfo(): void {
     const client = this.ctx.ownClient();
     if (!client || this.ctx.isHuaweiIdLogin()) return;
-    const club = this.ctx.club;
+    const club = this.ctx.models.mgr_role_info;
     this.UpdateInfo(client.account, club.roleName, club.leagueLevel, club.is_gold_league, club.logo);
   }
 
@@ -343,9 +337,9 @@ export class MgrEmailLogin extends CFeatureModel {
   TryChangeAccount(name: string, credential: string, remember: boolean): void {
     const client = this.ctx.ownClient();
     if (!client) return;
-    const mask = this.ctx.OpenMask('LoginSDKEx');
+    const mask = this.ctx.mask.OpenMask('LoginSDKEx');
     client.LoginSDKEx(name, credential, (result) => {
-      this.ctx.CloseMask(mask);
+      this.ctx.mask.CloseMask(mask);
       if (result.code !== 1) {
         this.ctx.MessageBoxOk(result.error_title, result.error_msg);
         return;
@@ -354,7 +348,7 @@ export class MgrEmailLogin extends CFeatureModel {
       client.password = credential;
       this.ctx.OnLogout();
       // stays open: nothing may start before the restart
-      this.ctx.OpenMask('Restart');
+      this.ctx.mask.OpenMask('Restart');
       if (remember) this.AddAccount(name, credential);
       else this.UpdateTime(name);
       this.ctx.Once(SWITCH_RESTART_MS, () => this.ctx.Restart());

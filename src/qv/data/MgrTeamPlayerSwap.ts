@@ -58,8 +58,6 @@ interface SwapModels {
 export interface SwapContext extends CoreContext<SwapModels> {
   /** Shows a request's failure as a toast. */
   DefaultErrorFunToast: QuietRequestSender['DefaultErrorFunToast'];
-  OpenMask(tag: string): number;
-  CloseMask(id: number): void;
   /** The line-up edit window before a match, in seconds. */
   GetMatchEditEndTime(): number;
 }
@@ -99,7 +97,7 @@ export class MgrTeamPlayerSwap extends CFeatureModel {
     failure?: () => void,
   ): void {
     const ctx = this.ctx;
-    const mask = ctx.OpenMask(MASK);
+    const mask = ctx.mask.OpenMask(MASK);
     ctx.net.SendHttpEx(
       command,
       request,
@@ -108,11 +106,11 @@ export class MgrTeamPlayerSwap extends CFeatureModel {
         try {
           success(r);
         } finally {
-          ctx.CloseMask(mask);
+          ctx.mask.CloseMask(mask);
         }
       },
       (_code, r, sent) => {
-        ctx.CloseMask(mask);
+        ctx.mask.CloseMask(mask);
         failure?.();
         ctx.DefaultErrorFunToast(sent, r);
       },

@@ -23,4 +23,16 @@ export const GUIDE_FEATURE: FeatureModule = {
   models: (core, game) => ({
     mgr_guide: new MgrGuide(guideContext(core, game)),
   }),
+  // the guide's screens are not built yet
+  screens: [
+    ['UIGuideTalk', null],
+    ['UIGuideTalk2', null],
+    ['UIGuideHole', null],
+    ['UIGuideTalkYesNo', null],
+    ['UIGuideTalk2Btn', null],
+    ['UIGuideMask', null],
+    ['UIGuideFocus', null],
+    ['UIGuideHand', null],
+    ['UIGuideRename', null],
+  ],
 };

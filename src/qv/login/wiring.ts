@@ -14,7 +14,6 @@ import { Handler } from '../../engine/handler';
 import { MgrAgreement } from '../data/MgrAgreement';
 import { MgrEmailLogin } from '../data/MgrEmailLogin';
 import { OwnAccountClientOf } from '../OwnAccountClient';
-import { TR } from '../../game/manager/TextLookup';
 import { ZqHtml5 } from '../../game/ZqHtml5';
 import { UISettingPassword } from './UILoginRegister';
 
@@ -63,6 +62,7 @@ function agreementContext(core: CoreContext, game: GameServices): AgreementDeps 
 }
 function emailLoginContext(core: CoreContext, game: GameServices): EmailLoginContext {
   return {
+    ...core,
     ownClient: () => OwnAccountClientOf(game),
     isHuaweiIdLogin: () => BHongmengHuawei.isHmHuaweiChannel,
     get accountList() {
@@ -71,17 +71,8 @@ function emailLoginContext(core: CoreContext, game: GameServices): EmailLoginCon
     get credentials() {
       return game.net.credentials;
     },
-    get club() {
-      return core.models.mgr_role_info;
-    },
     GetLocalTime: () => game.GetLocalTime(),
-    GetParamVal: (id) => game.zdb.GetParamVal(id),
-    Text: TR,
     Send: (event, ...values) => game.message.Send(EGameEvent[event], ...values),
-    OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
-    CloseMask: (id) => game.waitting_mask.CloseMask(id),
-    MessageBoxOk: (title, text) => game.MessageBoxOk(title, text),
-    Toast: (text) => game.Toast(text),
     OnLogout: () => game.OnLogout(),
     StartLogin: (handler) => {
       const login = game.state.Get(EGameState.Login) as BGameStateLogin | undefined;

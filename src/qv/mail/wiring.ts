@@ -106,6 +106,9 @@ export const MAIL_FEATURE: FeatureModule = {
     mgr_mail_box: new MgrMailBox(mailBoxContext(core, game)),
     mgr_mail_setting: new MgrMailSettings(core),
   }),
-  screens: [['UIMailMain', (game) => new UIMailMain(mailWindowGameOf(game))]],
+  screens: [
+    ['UIMailMain', (game) => new UIMailMain(mailWindowGameOf(game))],
+    ['UIGetLeagueReward', null],
+  ],
   hosts: () => RegisterMailKinds(),
 };

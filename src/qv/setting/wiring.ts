@@ -23,30 +23,18 @@ declare module '../GameServices' {
 
 function cancelAccountContext(core: CoreContext, game: GameServices): CancelAccountContext {
   return {
+    ...core,
     get storage() {
       return game.storage_proxy;
     },
-    GetServerTime: () => game.GetServerTime(),
     GetDayStartTime0: (t) => game.tools.GetDayStartTime0(t),
-    get accounts() {
-      return core.models.mgr_email_login;
-    },
     ownClient: () => OwnAccountClientOf(game),
-    OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
-    CloseMask: (id) => game.waitting_mask.CloseMask(id),
-    log: (text) => console.error(text),
   };
 }
 function cancelFlowContext(core: CoreContext, game: GameServices): CancelFlowContext {
   return {
-    net: core.net,
-    bus: core.bus,
-    isYouth: () => core.models.mgr_youth.is_youth,
-    hasJoinedUnion: () => core.models.mgr_union.has_joined_union,
-    hasPlayerInMarket: () => core.models.mgr_roster.HasPlayerInMarket(),
-    MessageBoxOk: (text) => game.MessageBoxOk('', text),
+    ...core,
     GetErrorDecByCode: (code) => game.tools.GetErrorDecByCode(code),
-    GetAccountNameType: (name) => core.models.mgr_email_login.GetAccountNameType(name),
     cancelClient: () => OwnAccountClientOf(game),
   };
 }

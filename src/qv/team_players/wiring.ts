@@ -7,7 +7,7 @@ import { MgrTeamPlayerInfo } from '../data/MgrTeamPlayerInfo';
 import { MgrTeamPlayerSwap } from '../data/MgrTeamPlayerSwap';
 import { MgrYouth, type YouthContext } from '../data/MgrYouth';
 import { SetPlayerRecordHost } from '../data/PlayerRecordHost';
-import { YouthFlagList } from '../data/YouthFlagList';
+import { YouthFlagList } from './YouthFlagList';
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { medalScreensGameOf } from './MedalScreensGame';
@@ -121,8 +121,6 @@ export const TEAM_PLAYERS_FEATURE: FeatureModule = {
     mgr_team_player_swap: new MgrTeamPlayerSwap({
       ...core,
       DefaultErrorFunToast: (command, reply) => game.net.DefaultErrorFunToast(command, reply),
-      OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
-      CloseMask: (id) => game.waitting_mask.CloseMask(id),
       GetMatchEditEndTime: () => game.tools.GetMatchEditEndTime(),
     }),
     mgr_medal_illustrations: new MgrMedalIllustrations(medalContext(core, game)),
