@@ -27,6 +27,7 @@ import {
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { copyMessage, marketListing, sellInfo, type StandinMarket } from './marketServer';
 import { successReply as ok } from './replies';
+import { OVERALL, ratingsOf } from './scenario/squad';
 
 /** What the trades add to the market state. */
 export interface StandinTrades {
@@ -211,7 +212,11 @@ export function sellPlayerResponder(state: () => TradingMarket): GameResponder {
           id: d.PlayerId,
           team: s.ownClub,
           name: player.Name,
+          zhName: player.ZhName,
           age: player.Age,
+          // the row shows what the squad shows: his own ratings, in whole points
+          ratings: ratingsOf(player).map((r) => Math.floor(r / 100)),
+          overall: Math.floor((player.ObjN32Array[OVERALL]?.Value ?? 0) / 100),
           price: d.FloorPrice,
           finish,
         }),

@@ -17,7 +17,9 @@ import { CPlayerData } from '../src/qv/data/CPlayerData';
 import { EQuest } from '../src/qv/data/MgrTask';
 import { eventsNamed, MARKET_OWN_ID } from '../src/qv/testing/marketRig';
 import { sellInfo, type ListingSpec } from '../standin/marketServer';
-import { protoPlayer } from '../standin/scenario/squad';
+import { defaultSquad, protoPlayer } from '../standin/scenario/squad';
+import { PlayerCardOf } from '../src/qv/data/PlayerCard';
+import { EPostion } from '../src/qv/BGameEnum';
 import { marketRoad, type MarketRoad } from './marketRoadRig';
 import { reply, type Rig } from './netRig';
 
@@ -311,6 +313,34 @@ test('a sale: the rookie flag, the squad record, the refreshes in order, then th
       youth ? 'youth team' : 'main team',
     );
   }
+});
+
+test('a listed squad player has the positions his card and window show; the default squad covers them all', async () => {
+  const x = await road([]);
+  const squad = defaultSquad(MARKET_OWN_ID, '');
+  for (const msg of squad) {
+    x.serverSquad.set(msg.PlayerId, msg);
+    const p = new CPlayerData();
+    p.InitFromMsg(msg);
+    x.m.squad.set(msg.PlayerId, p);
+    x.m.mgr.SendSellPlayer(p, 2500);
+  }
+  await x.settle();
+  x.m.mgr.SendSynOpenMarketInfoByFilter();
+  await x.settle();
+  const shown = squad.map((msg) => {
+    // the roster card and the player window both draw the record's positions
+    const card = PlayerCardOf(x.m.squad.get(msg.PlayerId)!);
+    const row = x.m.mgr.GetSellPlayer(msg.PlayerId)!;
+    assert.ok(row, 'listed ' + msg.PlayerId);
+    assert.deepEqual([row.pos1, row.pos2], [card.first_pos, card.second_pos], msg.Name);
+    return card.first_pos;
+  });
+  assert.deepEqual(
+    [...new Set(shown)].sort(),
+    [EPostion.PG, EPostion.SG, EPostion.SF, EPostion.PF, EPostion.C],
+    'guards, forwards and centres',
+  );
 });
 
 test('a closed sale record reaches the squad player by its original id, and both ids leave the rookies', async () => {

@@ -12,6 +12,7 @@ import type { CSetPriceParam } from '../src/qv/data/team_players/SetPriceParam';
 import type { CSellPriceParam } from '../src/qv/team_players/UITeamPlayerSellPrice';
 import { DaysToLastBracket, SellPriceCeiling, SellTax } from '../src/qv/team_players/UITeamPlayersSellTips';
 import { sellPlayerResponder } from '../standin/marketTrades';
+import { protoPlayer } from '../standin/scenario/squad';
 import { reply } from './netRig';
 import { NOW, OTHER, OWN, opsRig, record, type OpsRig } from './playerOpsRig';
 
@@ -143,7 +144,7 @@ test('sell tips: a supporter sets a price; the checker in order; a price equal t
 
 /** The stand-in market the sale goes to: the test's squad as the server knows it. */
 function market(r: OpsRig) {
-  const squad = new Map([...r.squad].map(([id]) => [id, { PlayerId: id, Name: 'Player ' + id, Age: 24 }]));
+  const squad = new Map([...r.squad].map(([id]) => [id, protoPlayer({ id, team: OWN })]));
   return {
     listings: [],
     sellInfos: new Map(),

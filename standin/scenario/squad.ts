@@ -7,10 +7,12 @@ import {
 } from '../../src/proto/msgprotoclass_qv';
 
 /** Attribute slots the scenarios set (see `EPlayerAttr`). */
-const OVERALL = 53;
+export const OVERALL = 53;
 const POTENTIAL = 85;
 /** Position ratings C, PF, SF, SG, PG live at 54 to 58. */
 const ABILITY_C = 54;
+/** Position codes PG 1 to C 5 (see `EPostion`). */
+const CENTRE = 5;
 const ATTRIBUTE_SLOTS = 102;
 /** The ability slots the ability tab shows, each set around the rating by its offset. */
 const ABILITY_OFFSETS: readonly (readonly [slot: number, offset: number])[] = [
@@ -56,6 +58,8 @@ export interface PlayerSpec {
   /** Rating in hundredths. */
   overall?: number;
   potential?: number;
+  /** His best position, 1 PG to 5 C; a centre when unset. */
+  pos?: number;
   injure?: number;
   inSell?: number;
   status?: number;
@@ -77,6 +81,16 @@ export interface PlayerSpec {
 /** Where the five medal slots live in the attribute list. */
 const MEDAL_SLOTS = [72, 73, 74, 86, 95];
 
+/** Ratings at the five positions, PG to C: the best at `pos`, one point less per place away. */
+export function positionRatings(pos: number, best: number): number[] {
+  return [1, 2, 3, 4, 5].map((p) => best - 100 * Math.abs(p - pos));
+}
+
+/** The position ratings of a wire player, PG to C, in hundredths. */
+export function ratingsOf(p: ProtoPlayer): number[] {
+  return [0, 1, 2, 3, 4].map((i) => p.ObjN32Array[ABILITY_C + 4 - i]?.Value ?? 0);
+}
+
 function value<T>(name: string, v: unknown): T {
   return Object.assign(catalogue.create<any>(name), { Value: v });
 }
@@ -86,7 +100,7 @@ export function protoPlayer(p: PlayerSpec): ProtoPlayer {
   const attrs = new Array<number>(ATTRIBUTE_SLOTS).fill(0);
   attrs[OVERALL] = p.overall ?? 6000;
   attrs[POTENTIAL] = p.potential ?? 0;
-  for (let i = 0; i < 5; i++) attrs[ABILITY_C + i] = (p.overall ?? 6000) - 100 * i;
+  positionRatings(p.pos ?? CENTRE, p.overall ?? 6000).forEach((r, i) => (attrs[ABILITY_C + 4 - i] = r));
   p.medals?.forEach((v, i) => (attrs[MEDAL_SLOTS[i]!] = v));
   if (p.abilities) {
     for (const [slot, offset] of ABILITY_OFFSETS) attrs[slot] = Math.max(100, (p.overall ?? 6000) + offset);
@@ -229,6 +243,9 @@ export const DEFAULT_YOUNG_AGES: ReadonlyMap<number, number> = new Map([
   [11, 20],
 ]);
 
+/** Best positions of the squad by index: a line-up of guards, forwards and a centre, twice over. */
+const DEFAULT_POSITIONS = [1, 2, 3, 4, 5, 1, 2, 3, 4, 5, 2, 3, 4, 5];
+
 /** The squad player (by index) whose fifth slot holds a medal: the simulation screen shows it. */
 export const DEFAULT_FIFTH_MEDAL_INDEX = 2;
 /** His fifth medal: the inside-defence potential medal at level 6. */
@@ -266,6 +283,7 @@ export function defaultSquad(teamId: string, prefix: string, now = 0, teamName =
       teamName,
       overall: 7200 - 100 * i,
       potential: 7600 - 50 * i,
+      pos: DEFAULT_POSITIONS[i],
       number: i + 1,
       medals: defaultMedals(i),
       face: defaultFace(i),
