@@ -1,7 +1,6 @@
 import { Events } from '../../engine/events';
 import { Handler } from '../../engine/handler';
 import type { Node } from '../../engine/node';
-import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { UIController } from '../../game/UIController';
@@ -18,13 +17,12 @@ import {
   reviewAfterClose,
   reviewOnReturn,
   stadiumRow,
-  tacticsCells,
   teamId,
   type PointRow,
   type Side,
 } from './ChallengeResultRules';
 import { UIChallengeResultTeamScene } from './MatchResultTeamScene';
-import { AddClubPages, ShowResultPage } from './resultPages';
+import { AddClubPages, FillTactics, LabelTabs, RenderBarRow, ShowResultPage, member } from './resultPages';
 import { QuietTabs } from '../common/QuietTabs';
 
 export const CHALLENGE_RESULT_NAME = 'UIChallengeResult';
@@ -32,9 +30,8 @@ export const LAYOUT_RESULT_BG = 'scene/challenge_tips_bg.scene';
 export const LAYOUT_RESULT_SUMMARY = 'scene/challenge_tips4.scene';
 export const LAYOUT_RESULT_TEAM = 'scene/challenge_tips4_1.scene';
 export const SECRET_TACTIC_KEY = 'rank_ui_18';
-const BAR_WIDTH = 150;
-/** The away bar's right end: it grows leftwards towards its number. */
-const AWAY_BAR_END = 230;
+/** The comparison bars: their full width, and where the away bar ends. */
+const BARS = { width: 150, awayEnd: 230 };
 /** While a team tab shows, the period table moves to the window's top, the tabs and table below it. */
 const SCORE_TOP_Y = 150;
 const TABS_TOP_Y = 306;
@@ -44,9 +41,6 @@ export enum EResultTab {
   Away = 1,
   Home = 2,
 }
-
-/** A member looked up by its composed name ("lb_name_" + side). */
-const member = <T>(view: object, name: string) => (view as Record<string, T>)[name]!;
 
 const sideInfo = (r: VideoMatchResult, side: Side) =>
   side === 'away' ? r.AwayBoxScoreAllInfo : r.HomeBoxScoreAllInfo;
@@ -125,10 +119,11 @@ export class UIChallengeResultBgScene extends withView(ResultScene, ui.scene.cha
     v.lst_score.scrollValue = 0;
     this.host.timer.FrameOnce(1, this, this.RefreshScoreArrows);
     this.RefreshScoreArrows();
-    const items = v.tab_fun.items;
-    if (items[0]) items[0].label = g.Text('presentation_btn_summary');
-    if (items[1]) items[1].label = this.sideName(result, 'away');
-    if (items[2]) items[2].label = this.sideName(result, 'home');
+    LabelTabs(v.tab_fun.items, [
+      g.Text('presentation_btn_summary'),
+      this.sideName(result, 'away'),
+      this.sideName(result, 'home'),
+    ]);
     this.send(EGameEvent.ChallengeResultTabFunSelect, this.owner.selected);
   }
 
@@ -213,24 +208,15 @@ export class UIChallengeResultSummaryScene extends withView(ResultScene, ui.scen
   private FillTactics(result: VideoMatchResult): void {
     const g = this.game;
     const v = this.v;
-    v.lb_tac_title1.text = g.Text('Tactics_attack_title');
-    v.lb_tac_title2.text = g.Text('Tactics_defend_title');
-    v.lb_tac_title3.text = g.Text('Strategy_defensive_intensity_title');
     const own = g.role_id;
     const challenged = g.arenaLogs().some((l) => l.id === result.MatchId && !l.is_home);
-    for (const side of ['away', 'home'] as const) {
-      const s = side === 'away' ? 'l' : 'r';
-      const cells = tacticsCells(
-        result,
-        side,
-        (id) => g.TacticName(id),
-        (k) => g.Text(k),
-      );
-      const secret = challenged && teamId(result, side) !== own;
-      member<Label>(v, 'lb_atk_' + s).text = secret ? g.Text(SECRET_TACTIC_KEY) : cells.attack;
-      member<Label>(v, 'lb_def_' + s).text = secret ? g.Text(SECRET_TACTIC_KEY) : cells.defence;
-      member<Label>(v, 'lb_int_' + s).text = cells.intensity;
-    }
+    FillTactics(
+      v,
+      result,
+      (id) => g.TacticName(id),
+      (k) => g.Text(k),
+      (side) => (challenged && teamId(result, side) !== own ? g.Text(SECRET_TACTIC_KEY) : null),
+    );
     const ownPlays = teamId(result, 'away') === own || teamId(result, 'home') === own;
     v.box_intensity.visible = ownPlays;
     const sentence = ownPlays ? null : intensityComparison(result);
@@ -279,26 +265,7 @@ export class UIChallengeResultSummaryScene extends withView(ResultScene, ui.scen
 
   private RenderPoints(cell: Node, index: number): void {
     const row = this.rows[index];
-    if (!row) return;
-    const g = this.game;
-    const get = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
-    const stripe = get<Image>('img_stripe');
-    if (stripe) stripe.visible = row.stripe;
-    const title = get<Label>('lb_title');
-    if (title) title.text = g.Text(row.key);
-    for (const [s, value, fill, skin] of [
-      ['l', row.away, row.awayFill, row.awayBar],
-      ['r', row.home, row.homeFill, row.homeBar],
-    ] as const) {
-      const label = get<Label>('lb_' + s);
-      if (label) label.text = String(value);
-      const bar = get<Image>('img_bar_' + s);
-      if (!bar) continue;
-      bar.skin = skin;
-      bar.width = Math.round(BAR_WIDTH * fill);
-      bar.visible = fill > 0;
-      if (s === 'l') bar.x = AWAY_BAR_END - bar.width;
-    }
+    if (row) RenderBarRow(cell, row, this.game.Text(row.key), BARS);
   }
 
   private Replay(highlights: boolean): void {

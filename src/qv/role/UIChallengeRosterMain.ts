@@ -21,7 +21,7 @@ import { type SaveMessages, type SaveOutcome, UIRosterConfig } from '../roster/U
 import { InitLineUpFrame, LabelLineUpTabs, OpenLineUpTitle } from '../roster/lineUpTabs';
 import { LINE_UP_TAB, TwoTabRosterController } from '../roster/TwoTabRosterController';
 import type { UTab } from '../../ui_ext/UTab';
-import { UIRosterLineScene } from '../roster/UIRosterLineScene';
+import { EditedRosterLineScene } from '../roster/EditedRosterLineScene';
 import type { RosterScreenGame } from '../roster/RosterScreenGame';
 import { UIRosterQuickSetScene } from '../roster/UIRosterQuickSetScene';
 import { UIRosterTacticScene } from '../roster/UIRosterTacticScene';
@@ -149,9 +149,9 @@ export class UIChallengeRosterMainSence extends UISceneOf(ui.scene.gameteam_bg3U
 }
 
 /** The line-up tab over the challenge line-up. */
-export class UIChallengeRosterLineScene extends UIRosterLineScene {
-  protected get config(): CChallengeRosterConfig {
-    return (this.owner as UIChallengeRosterMain).config;
+export class UIChallengeRosterLineScene extends EditedRosterLineScene {
+  protected get editor(): CMgrRosterBase | null {
+    return this.screen.config.mgr_roster;
   }
   protected get screen(): UIChallengeRosterMain {
     return this.owner as UIChallengeRosterMain;
@@ -162,32 +162,10 @@ export class UIChallengeRosterLineScene extends UIRosterLineScene {
       this.game.message.Send(EGameEvent.ClientTaskFinish, EQuest.PveRosterSet, 1),
     );
   }
-  protected override OnOpen(): void {
-    const v = this.v;
-    v.box_guide.visible = false;
-    v.btn_default_time.visible = false;
-    const editor = this.config.mgr_roster;
-    if (!editor) return;
-    this._roster = editor.GetEditRosterData();
-    this.RefreshUI();
-  }
-  _GetPlayerData(id: string): CPlayerData | undefined {
-    return this.game.mgr.mgr_roster.FindPlayerData(id);
-  }
-  _GetEditRosterUnderPlayerIdArr(): string[] {
-    return this.config.mgr_roster?.GetEditRosterUnderPlayerIdArr() ?? [];
-  }
-  override _GetShowPlayerIdList(): string[] {
-    return this.config.mgr_roster?.GetShowPlayerIdList() ?? [];
-  }
-  /** Saves (no warnings when unchanged) and opens the player window over the show list. */
-  _ClickDetail(id: string): void {
-    const list = this._GetShowPlayerIdList();
-    const index = list.indexOf(id);
-    if (index < 0) return;
+  /** No warnings when unchanged. */
+  protected SaveBeforeDetail(): boolean {
     this.screen.SaveRoster();
-    const game = this.game;
-    game.mgr.mgr_team_player_team_info.SafeOpenManyPlayerDetail(game.mgr.mgr_role_info.role_id, list, index);
+    return true;
   }
 }
 

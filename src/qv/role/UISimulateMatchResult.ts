@@ -2,7 +2,6 @@
 // per club (per-game averages, the club's totals), copied to the clipboard as tab-separated text.
 import { Events } from '../../engine/events';
 import type { Node } from '../../engine/node';
-import type { Image } from '../../engine/ui/image';
 import { Label } from '../../engine/ui/label';
 import { Box, Sprite } from '../../engine/ui/sprite';
 import { Button } from '../../engine/ui/button';
@@ -23,8 +22,14 @@ import {
 } from '../common/BCommon';
 import { RefreshJerseyA } from '../look/jersey';
 import { RefreshLogo } from '../look/logoDraw';
-import { tacticsCells } from '../match/ChallengeResultRules';
-import { AddClubPages, ShowResultPage } from '../match/resultPages';
+import {
+  AddClubPages,
+  FillTactics,
+  LabelTabs,
+  RenderBarRow,
+  ShowResultPage,
+  member,
+} from '../match/resultPages';
 import type { MatchSide } from '../BGameMatchPresentTools';
 import {
   COLUMN_PADDING,
@@ -48,8 +53,8 @@ export const LAYOUT_SIMULATE_TAB0 = 'scene/simulate_match_result_tab0.scene';
 export const LAYOUT_SIMULATE_TEAM = 'scene/simulate_match_result_team.scene';
 export const COPIED_TOAST = '已复制到剪贴板';
 export const TIME_PREFIX = '比赛时间：';
-const BAR_WIDTH = 140;
-const AWAY_BAR_END = 240;
+/** The comparison bars: their full width, and where the away bar ends. */
+const BARS = { width: 140, awayEnd: 240 };
 const HEAD_HEIGHT = 56;
 const ROW_HEIGHT = 64;
 const TOTAL_HEIGHT = 52;
@@ -118,7 +123,6 @@ export function simulateResultGameOf(game: GameServices): SimulateResultGame {
 
 const sideOf = (r: VideoMatchResult, home: boolean): BoxScoreAllInfo =>
   home ? r.HomeBoxScoreAllInfo : r.AwayBoxScoreAllInfo;
-const member = <T>(view: object, name: string) => (view as Record<string, T>)[name]!;
 
 abstract class SimulateScene extends OwnedUIScene<UISimulateMatchResult> {
   protected get game(): SimulateResultGame {
@@ -156,12 +160,8 @@ export class UISimulateMatchResultBgScene extends withView(
   protected override OnOpen(result?: VideoMatchResult): void {
     const v = this.v;
     v.lb_title.text = '比赛数据';
-    const items = v.tab_fun.items;
-    if (items[0]) items[0].label = TR('team_headquater_tab_compare');
-    if (result) {
-      if (items[1]) items[1].label = this.clubName(result.AwayBoxScoreAllInfo);
-      if (items[2]) items[2].label = this.clubName(result.HomeBoxScoreAllInfo);
-    }
+    const clubs = result ? [result.AwayBoxScoreAllInfo, result.HomeBoxScoreAllInfo] : [];
+    LabelTabs(v.tab_fun.items, [TR('team_headquater_tab_compare'), ...clubs.map((c) => this.clubName(c))]);
   }
 
   Select(tab: ESimulateTab): void {
@@ -192,20 +192,14 @@ export class UISimulateMatchResultTab0Scene extends withView(
       const side = sideOf(result, home);
       member<Label>(v, 'lb_name_' + s).text = this.clubName(side);
       g.DrawLogo(Number(side.Icon) || 0, member<Sprite>(v, 'spt_logo_' + s));
-      const cells = tacticsCells(
-        result,
-        home ? 'home' : 'away',
-        (id) => g.TacticName(id),
-        (k) => TR(k),
-      );
-      member<Label>(v, 'lb_atk_' + s).text = cells.attack;
-      member<Label>(v, 'lb_def_' + s).text = cells.defence;
-      member<Label>(v, 'lb_int_' + s).text = cells.intensity;
     }
+    FillTactics(
+      v,
+      result,
+      (id) => g.TacticName(id),
+      (k) => TR(k),
+    );
     v.lb_time.text = g.ConvertTimeDesc(Number(result.BeginTime) || 0);
-    v.lb_tac_title1.text = TR('Tactics_attack_title');
-    v.lb_tac_title2.text = TR('Tactics_defend_title');
-    v.lb_tac_title3.text = TR('Strategy_defensive_intensity_title');
     const ids = [result.AwayBoxScoreAllInfo, result.HomeBoxScoreAllInfo].map((s) =>
       String(s.BoxScoreTeam.BoxScorePlayer.RoleID),
     );
@@ -233,26 +227,7 @@ export class UISimulateMatchResultTab0Scene extends withView(
 
   private RenderRow(cell: Node, index: number): void {
     const row = this.rows[index];
-    if (!row) return;
-    const get = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
-    const stripe = get<Image>('img_stripe');
-    if (stripe) stripe.visible = row.stripe;
-    const title = get<Label>('lb_title');
-    if (title) title.text = TR(row.key);
-    for (const [s, value, fill, skin] of [
-      ['l', row.away, row.awayFill, row.awayBar],
-      ['r', row.home, row.homeFill, row.homeBar],
-    ] as const) {
-      const label = get<Label>('lb_' + s);
-      if (label) label.text = value;
-      const bar = get<Image>('img_bar_' + s);
-      if (!bar) continue;
-      bar.skin = skin;
-      bar.width = Math.round(BAR_WIDTH * fill);
-      bar.visible = fill > 0;
-      // the away bar grows leftwards towards its number
-      if (s === 'l') bar.x = AWAY_BAR_END - bar.width;
-    }
+    if (row) RenderBarRow(cell, row, TR(row.key), BARS);
   }
 }
 

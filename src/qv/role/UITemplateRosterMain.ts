@@ -18,7 +18,7 @@ import { type SaveMessages, UIRosterConfig } from '../roster/UIRosterConfig';
 import { InitLineUpFrame, LabelLineUpTabs, OpenLineUpTitle } from '../roster/lineUpTabs';
 import { TwoTabRosterController } from '../roster/TwoTabRosterController';
 import type { UTab } from '../../ui_ext/UTab';
-import { UIRosterLineScene } from '../roster/UIRosterLineScene';
+import { EditedRosterLineScene } from '../roster/EditedRosterLineScene';
 import type { RosterScreenGame } from '../roster/RosterScreenGame';
 import { UIRosterTacticScene } from '../roster/UIRosterTacticScene';
 import { EUpdateMark } from './roleMarks';
@@ -134,38 +134,18 @@ export class UITemplateRosterMainBgScene extends UISceneOf(ui.scene.gameteam_bg4
 }
 
 /** The line-up tab over the template; a template short of players is repaired silently. */
-export class UITemplateRosterLineScene extends UIRosterLineScene {
-  protected get param(): TemplateRosterParam | null {
-    return (this.owner as unknown as TemplateOwner).param;
+export class UITemplateRosterLineScene extends EditedRosterLineScene {
+  protected get editor(): CMgrTemplateRoster | null {
+    return (this.owner as unknown as TemplateOwner).param?.mgr_roster ?? null;
   }
   protected override OnOpen(): void {
     this._is_template = true;
-    const v = this.v;
-    v.box_guide.visible = false;
-    v.btn_default_time.visible = false;
-    const editor = this.param?.mgr_roster;
-    if (!editor) return;
-    this._roster = editor.GetEditRosterData();
-    this.RefreshUI();
+    super.OnOpen();
   }
-  _GetPlayerData(id: string): CPlayerData | undefined {
-    return this.game.mgr.mgr_roster.FindPlayerData(id);
-  }
-  _GetEditRosterUnderPlayerIdArr(): string[] {
-    return this.param?.mgr_roster.GetEditRosterUnderPlayerIdArr() ?? [];
-  }
-  override _GetShowPlayerIdList(): string[] {
-    return this.param?.mgr_roster.GetShowPlayerIdList() ?? [];
-  }
-  /** Saves the template, then the player window over the show list. */
-  _ClickDetail(id: string): void {
-    const list = this._GetShowPlayerIdList();
-    const index = list.indexOf(id);
-    const editor = this.param?.mgr_roster;
-    if (index < 0 || !editor) return;
-    UIRosterConfig.helper.OnSaveMyRosterEx(editor, false, same('buzhen_3'));
-    const game = this.game;
-    game.mgr.mgr_team_player_team_info.SafeOpenManyPlayerDetail(game.mgr.mgr_role_info.role_id, list, index);
+  protected SaveBeforeDetail(): boolean {
+    const editor = this.editor;
+    if (editor) UIRosterConfig.helper.OnSaveMyRosterEx(editor, false, same('buzhen_3'));
+    return !!editor;
   }
 }
 
