@@ -1,5 +1,5 @@
-// The watch every browser road runs: a picture that does not load and a language key shown as text
-// fail the test; pictures that load and ordinary texts do not.
+// The watch every browser road runs: a picture or file that does not load and a language key shown as
+// text fail the test; pictures that load and ordinary texts do not.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
@@ -14,9 +14,19 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-test('a missing picture and a shown key are reported; a loaded picture and plain texts are not', async (t) => {
+/** A port nothing listens on: taken and given back at once. */
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((ok) => probe.listen(0, '127.0.0.1', ok));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((ok) => probe.close(ok));
+  return port;
+}
+
+test('a missing picture or file, a failed request and a shown key are reported; a loaded picture and plain texts are not', async (t) => {
   const key = languageKeys().find((k) => k.startsWith('help_'))!;
   assert.ok(key, 'the shipped tables hold keys');
+  const closedPort = await freePort();
   const page0 = `<!doctype html><body><img src="/ok.png"><div data-path="box/lb_plain">Silver Oaks</div>
     <script>
       const late = document.createElement('img');
@@ -26,6 +36,8 @@ test('a missing picture and a shown key are reported; a loaded picture and plain
       label.setAttribute('data-path', 'box/lb_title');
       document.body.append(label);
       setTimeout(() => { label.textContent = ${JSON.stringify(key)}; }, 50);
+      fetch('/gone.json');
+      fetch('http://127.0.0.1:${closedPort}/unreachable.json').catch(() => {});
     </script></body>`;
   const server = createServer((req, res) => {
     if (req.url === '/') res.writeHead(200, { 'content-type': 'text/html' }).end(page0);
@@ -38,14 +50,27 @@ test('a missing picture and a shown key are reported; a loaded picture and plain
   t.after(() => within(20000, 'closing the browser', browser.close()));
   const page = await browser.newPage();
   const checks: (() => unknown)[] = [];
-  const faults = await watchPageFaults({ after: (fn: () => unknown) => void checks.push(fn) }, page);
+  let over = false;
+  const faults = await watchPageFaults(
+    { after: (fn: () => unknown) => void checks.push(fn) },
+    page,
+    () => over,
+  );
   await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
   await page.waitForFunction((k) => document.body.textContent?.includes(k), key);
-  assert.ok(await until(page, () => faults.length >= 2, 5000), faults.join('; '));
+  assert.ok(await until(page, () => faults.length >= 4, 5000), faults.join('; '));
   assert.deepEqual([...faults].sort(), [
+    'file /gone.json answered 404',
     `language key ${key} shown as text at box/lb_title`,
     'picture /gone.png answered 404',
+    'request /unreachable.json failed: net::ERR_CONNECTION_REFUSED',
   ]);
+  // once the road is over, what its closing servers refuse is not reported
+  over = true;
+  const failed = page.waitForEvent('requestfailed');
+  await page.evaluate((port) => fetch(`http://127.0.0.1:${port}/late.json`).catch(() => {}), closedPort);
+  await failed;
+  assert.equal(faults.length, 4);
   assert.equal(checks.length, 1);
   assert.throws(() => checks[0]!(), { message: 'the page showed faults:\n' + faults.join('\n') });
 });

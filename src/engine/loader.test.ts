@@ -10,6 +10,7 @@ import { NodeHttpTransport } from './httpNode';
 import { BytesImageSource, type HeadlessImage } from './image';
 import { EngineLoader, type AtlasFrame, type EngineLoaderOptions } from './loader';
 import type { ResourceType } from './resource';
+import { TextureStore, type Texture } from './textures';
 import { Timer } from './timer';
 
 const TAGGED_SCENE = 'scene/market-0123456789.scene';
@@ -160,4 +161,17 @@ test('pictures load alone or through the atlas named in the atlas map', async (t
   const reloaded = await s.call((h) => s.loader.reloadImage('ui2/logo.png', h));
   assert.equal(reloaded[1], true);
   assert.deepEqual(s.requests.slice(before), ['/ui2/logo.png']);
+});
+
+test('a missing picture is asked for once and said once, naming its path, however often it is shown', async (t) => {
+  const { loader, requests } = await site(t, {});
+  const store = new TextureStore(loader);
+  const warned: unknown[] = [];
+  t.mock.method(console, 'warn', (...a: unknown[]) => void warned.push(a.join(' ')));
+  const get = () => new Promise<Texture | null>((done) => store.get('ui2/live/t_jersey_b99.png', done));
+  assert.deepEqual(await Promise.all([get(), get()]), [null, null]);
+  assert.equal(await get(), null);
+  assert.equal(requests.filter((p) => p.includes('t_jersey_b99')).length, 1);
+  assert.equal(warned.length, 1);
+  assert.match(String(warned[0]), /ui2\/live\/t_jersey_b99\.png/);
 });

@@ -138,7 +138,11 @@ export class TextureStore {
       loader.load(
         path,
         'image',
-        Handler.create(null, (res: unknown) => finish(textureOf(path, res, loader.resolve(path)))),
+        Handler.create(null, (res: unknown, ok?: boolean, error?: string) => {
+          // kept as missing, so the node shows without it and this is said once, not every frame
+          if (ok === false) console.warn(error ?? 'cannot load ' + path);
+          finish(textureOf(path, res, loader.resolve(path)));
+        }),
       );
     } catch {
       finish(null);

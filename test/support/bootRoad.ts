@@ -86,6 +86,9 @@ export interface GamePage {
  * showed a picture that did not load or a language key as text.
  */
 export async function openGamePage(t: TestContext, root: string, o: PageOptions = {}): Promise<GamePage> {
+  // the hooks run in order: this one first, before the services refuse the page's last requests
+  let over = false;
+  t.after(() => void (over = true));
   const services = await startDevServices({ root, port: 0, clock: o.clock, scenario: o.scenario });
   t.after(() => within(20000, 'closing the dev services', services.close()));
   const browser = await launchChromium();
@@ -96,7 +99,7 @@ export async function openGamePage(t: TestContext, root: string, o: PageOptions 
   page.setDefaultNavigationTimeout(60000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await watchPageFaults(t, page);
+  await watchPageFaults(t, page, () => over);
   return { services, browser, page, errors };
 }
 

@@ -1,9 +1,9 @@
-// What fails every browser road, whatever screen it walks: a picture that does not load and a
-// language key that reaches the screen as text.
+// What fails every browser road, whatever screen it walks: a picture or file that does not load and
+// a language key that reaches the screen as text.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { TestContext } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 const LANG_DIR = 'assets/lang';
 /** A key as code names it: an ASCII name with an underscore, a digit or an inner capital. */
@@ -68,11 +68,34 @@ const WATCH = (keys: string[]) => `
   })();
 `;
 
-/** Watches `page` from its first load; the test fails at its end when anything was found. */
-export async function watchPageFaults(t: Pick<TestContext, 'after'>, page: Page): Promise<string[]> {
+/** A request the page makes for a file: pictures are watched inside the page, posts are the services'. */
+function fileAsked(request: Request): boolean {
+  return request.method() === 'GET' && request.resourceType() !== 'image' && !PICTURE.test(request.url());
+}
+
+/**
+ * Watches `page` from its first load; the test fails at its end when anything was found. Requests
+ * that fail once `over` says the road has ended (its servers closing) are not the road's faults.
+ */
+export async function watchPageFaults(
+  t: Pick<TestContext, 'after'>,
+  page: Page,
+  over: () => boolean = () => false,
+): Promise<string[]> {
   const faults: string[] = [];
   await page.exposeFunction('zq_page_fault', (fault: string) => faults.push(fault));
   await page.addInitScript(WATCH(languageKeys()));
+  const path = (url: string) => new URL(url).pathname;
+  page.on('response', (response) => {
+    if (response.status() >= 400 && fileAsked(response.request()))
+      faults.push('file ' + path(response.url()) + ' answered ' + response.status());
+  });
+  page.on('requestfailed', (request) => {
+    if (over()) return;
+    const error = request.failure()?.errorText ?? 'failed';
+    // a load the page itself gives up (a new address, a closed page) is no fault
+    if (!error.includes('ERR_ABORTED')) faults.push('request ' + path(request.url()) + ' failed: ' + error);
+  });
   t.after(() => {
     if (faults.length) throw new Error('the page showed faults:\n' + faults.join('\n'));
   });

@@ -1,4 +1,4 @@
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 import type { PickerRow } from './UIRosterTacticTip1';
 
@@ -9,7 +9,7 @@ export enum ETacType {
 }
 
 /** What the line-up dialogs and pickers read of the game object. */
-export type RosterDialogGame = Pick<BGame, 'message' | 'zdb' | 'tools' | 'mgr'>;
+export type RosterDialogGame = Pick<GameServices, 'message' | 'zdb' | 'tools' | 'mgr'>;
 
 /** Who a tap on a picker row's name opens: the own club's player, the opponent's, or nobody. */
 export type PlayerDetailMode = 'self' | 'team' | string;

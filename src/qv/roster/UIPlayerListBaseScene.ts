@@ -9,7 +9,7 @@ import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { OwnedUIScene, UIScene } from '../../game/UIScene';
 import { EPlayerAttr, EPlayerRosterType } from '../BGameEnum';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { RefreshSkillMedal } from '../BGameMedalRules';
 import type { CPlayerData } from '../data/CPlayerData';
 import type { CPlayerSummary } from '../data/MgrPlayerSummary';
@@ -61,7 +61,7 @@ export function ExtraCells(row: ExValCells): ExValCells {
 }
 
 /** What the table reads of the game object. */
-export type PlayerListGame = Pick<BGame, 'tools' | 'mgr'>;
+export type PlayerListGame = Pick<GameServices, 'tools' | 'mgr'>;
 
 const MEDAL_SLOTS = [
   EPlayerAttr.Spare30,

@@ -12,7 +12,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import type { ProtoRoster, RosterTemplate } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { EQuest } from '../data/MgrTask';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
@@ -20,7 +20,7 @@ import { OpponentOf } from './UIRosterConfig';
 
 /** What the quick set reads of the game object. */
 export type QuickSetGame = Pick<
-  BGame,
+  GameServices,
   'message' | 'mgr' | 'tools' | 'ui_stack' | 'GetServerTime' | 'is_cn_strict' | 'Toast'
 >;
 
