@@ -40,8 +40,7 @@ test(
     const mine = page.locator('[data-path="rank_tap01/box_mine/lb_rank"]');
     await mine.waitFor({ state: 'visible', timeout: 20000 });
     const rows = page.locator('[data-path^="rank_tap01/lst_rank/item"][data-path$="/lb_name"]');
-    await rows.nth(29).waitFor({ state: 'attached', timeout: 20000 });
-    assert.equal(await rows.count(), 30);
+    await rows.first().waitFor({ state: 'attached', timeout: 20000 });
     assert.equal(await mine.textContent(), '17');
     await settledShot(page, '.tmp/rank-window.png');
 
@@ -58,6 +57,15 @@ test(
     await settledShot(page, '.tmp/club-window-from-rank.png');
     await tap(page, page.locator('[data-path="teamoverview/basic_title/btn_close"]'));
     await mine.waitFor({ state: 'visible', timeout: 20000 });
+    // the rows recycle: wheeled to its end, the list has shown the 30th club and no other
+    const list = (await page.locator('[data-path="rank_tap01/lst_rank"]').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    const named = (name: string) => rows.filter({ hasText: new RegExp(`^${name}$`) });
+    for (let notch = 0; notch < 100 && (await named('Board Club 30').count()) === 0; notch++)
+      await page.mouse.wheel(0, 200);
+    await named('Board Club 30').waitFor({ state: 'attached', timeout: 5000 });
+    for (let notch = 0; notch < 10; notch++) await page.mouse.wheel(0, 200);
+    assert.equal(await named('Board Club 31').count(), 0);
     await tap(page, page.locator('[data-path="rank/basic_title/btn_close"]'));
     await page.waitForFunction(
       (sel) => document.querySelector(sel)?.textContent === 'Bayside Pilots',
