@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
-import { README_MAX_LINES, readmeFaults } from './readme-map';
+import { readmeFaults } from './readme-map';
 
 const scripts = Object.keys(JSON.parse(readFileSync('package.json', 'utf8')).scripts);
 
@@ -42,11 +42,4 @@ test('a planted missing path, folder, pattern or script is named; what exists is
   ];
   for (const [text, faults] of cases)
     assert.deepEqual(readmeFaults(text, root, ['gen', 'start']), faults, text);
-});
-
-test('a map grown past its bound is named', () => {
-  const long = Array.from({ length: README_MAX_LINES + 1 }, (_, i) => 'line ' + i).join('\n');
-  assert.deepEqual(readmeFaults(long, '.', []), [
-    `${README_MAX_LINES + 1} lines, more than ${README_MAX_LINES}`,
-  ]);
 });

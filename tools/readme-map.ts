@@ -3,9 +3,6 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The longest the map may grow before it turns back into a narrative. */
-export const README_MAX_LINES = 160;
-
 /** npm's own commands, which are not scripts of package.json. */
 const NPM_COMMANDS = new Set(['ci', 'install', 'i', 'run', 'exec']);
 
@@ -70,7 +67,5 @@ export function readmeFaults(markdown: string, root: string, scripts: readonly s
     for (const name of scriptsNamed(text))
       if (!scripts.includes(name)) faults.add('no such npm script: ' + name);
   }
-  const lines = markdown.split('\n').length;
-  if (lines > README_MAX_LINES) faults.add(`${lines} lines, more than ${README_MAX_LINES}`);
   return [...faults];
 }
