@@ -3,7 +3,7 @@ import { EMailTabType, ENewsType } from '../data/MailKinds';
 import { MgrAvatarAppearance } from '../data/MgrAvatarAppearance';
 import { MgrHolidayChangePart } from '../data/MgrHolidayChangePart';
 import type { FeatureModule } from '../FeatureModule';
-import type { ModelHolder } from '../GameServices';
+import { TableRows, type ModelHolder } from '../GameServices';
 import { avatarScreensGameOf } from './AvatarScreensGame';
 import { UIApplyAvatar } from './UIApplyAvatar';
 import { UIAvatarAppearance } from './UIAvatarAppearance';
@@ -15,9 +15,6 @@ declare module '../GameServices' {
   }
 }
 
-const rows = <R>(table: { rowCount: number; GetRowData(i: number): R | undefined }): R[] =>
-  Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)).filter((r): r is R => !!r);
-
 /** Player portraits and the holiday parts. */
 export const AVATAR_APPEARANCE_FEATURE: FeatureModule = {
   name: 'avatar_appearance',
@@ -26,15 +23,15 @@ export const AVATAR_APPEARANCE_FEATURE: FeatureModule = {
     return {
       mgr_holiday_change_part: new MgrHolidayChangePart({
         ...core,
-        holidays: () => rows(game.zdb.avatar_change),
-        parts: () => rows(game.zdb.avatar_change_part),
+        holidays: () => TableRows(game.zdb.avatar_change),
+        parts: () => TableRows(game.zdb.avatar_change_part),
         // the device's zone, as the player's own calendar shows the holiday
         ZoneMinutes: (time) => -new Date(time * 1000).getTimezoneOffset(),
       }),
       mgr_avatar_appearance: new MgrAvatarAppearance({
         ...core,
-        vipTypes: () => rows(game.zdb.avatar_vip_type) as never,
-        vipContents: () => rows(game.zdb.avatar_vip_content) as never,
+        vipTypes: () => TableRows(game.zdb.avatar_vip_type) as never,
+        vipContents: () => TableRows(game.zdb.avatar_vip_content) as never,
         roster: {
           FindPlayerData: (id) => mgr.mgr_roster.FindPlayerData(id),
           ReplacePlayer: (detail) => {

@@ -5,7 +5,7 @@ import { MgrBusinessActivity, type BusinessActivityContext } from '../data/MgrBu
 import { MgrFinance, type FinanceContext } from '../data/MgrFinance';
 import { EPlayerAttributeIdForStrKey } from '../data/MgrMedalIllustrations';
 import type { FeatureModule } from '../FeatureModule';
-import type { CoreContext, GameServices } from '../GameServices';
+import { TableRows, type CoreContext, type GameServices } from '../GameServices';
 import { lookEditorGameOf } from '../look/lookEditorGameOf';
 import { businessScreensGameOf } from './BusinessScreensGame';
 import { financeWindowGameOf } from './FinanceWindowGame';
@@ -71,13 +71,11 @@ function financeContext(core: CoreContext, game: GameServices): FinanceContext {
 /** The business activities' reads of the game; every member reads at use. */
 function businessActivityContext(core: CoreContext, game: GameServices): BusinessActivityContext {
   const mgr = core.models;
-  const rows = <R>(table: { rowCount: number; GetRowData(i: number): R | undefined }): R[] =>
-    Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)).filter((r): r is R => !!r);
   return {
     ...core,
     GetDayStartTime0: (t) => game.tools.GetDayStartTime0(t),
     mission: (id) => game.zdb.commercial_mission.GetData(id),
-    levels: () => rows(game.zdb.commercial_level_2),
+    levels: () => TableRows(game.zdb.commercial_level_2),
     arena: () => game.zdb.arena.GetData(mgr.mgr_finance.stadium.level),
     skills: {
       CalcStatus: (medal, slot) => mgr.mgr_medal_illustrations.CalcStatus(medal, slot),
@@ -88,7 +86,7 @@ function businessActivityContext(core: CoreContext, game: GameServices): Busines
       Text: (key) => TR(key),
       AttributeName: (attr) => TR(EPlayerAttributeIdForStrKey[attr] ?? ''),
       SkillName: (type) => {
-        const row = rows(game.zdb.honorskill).find((r) => r.InHonorType === type);
+        const row = TableRows(game.zdb.honorskill).find((r) => r.InHonorType === type);
         return row ? TR(row.SkillKey) : '';
       },
     },

@@ -6,6 +6,7 @@ import { MgrGoldLeague } from '../data/MgrGoldLeague';
 import { MgrInviteRole } from '../data/MgrInviteRole';
 import { MgrMentor } from '../data/MgrMentor';
 import type { FeatureModule } from '../FeatureModule';
+import { TableRows } from '../GameServices';
 import { mentorGameOf } from './MentorGame';
 import { makeFriendWindow } from './UIFriend';
 import { makeFriendAdd } from './UIFriendAdd';
@@ -52,10 +53,7 @@ export const FRIEND_FEATURE: FeatureModule = {
       ...core,
       GetRawItem: (key) => game.storage_proxy.GetRawItem(key) ?? undefined,
       SetRawItem: (key, value) => game.storage_proxy.SetRawItem(key, value),
-      missionRows: () => {
-        const table = game.zdb.teacher_mission;
-        return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)!);
-      },
+      missionRows: () => TableRows(game.zdb.teacher_mission),
       mission: (id) => game.zdb.teacher_mission.GetData(id) ?? undefined,
       bonusEntries: (bonusId) => GetBonusList(bonusId),
       AwardText: (entries) =>

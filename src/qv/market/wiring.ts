@@ -9,7 +9,7 @@ import { MgrMarketRookieCamp } from '../data/MgrMarketRookieCamp';
 import { MgrQuotedTeam } from '../data/MgrQuotedTeam';
 import { MgrTrainerMarket } from '../data/MgrTrainerMarket';
 import type { FeatureModule } from '../FeatureModule';
-import type { CoreContext, GameServices } from '../GameServices';
+import { TableRows, type CoreContext, type GameServices } from '../GameServices';
 import { SetPlayerBidPanelSource } from '../team_players/PlayerBidPanel';
 import { filterPlansGameOf } from './FilterPlansGame';
 import { playerBidListGameOf, playerBidPanelsOf } from './MarketBidGame';
@@ -76,10 +76,7 @@ export const MARKET_FEATURE: FeatureModule = {
       get tools() {
         return game.tools;
       },
-      CampusRows: () => {
-        const table = game.zdb.campus_new;
-        return Array.from({ length: table.rowCount }, (_v, i) => table.GetRowData(i)!);
-      },
+      CampusRows: () => TableRows(game.zdb.campus_new),
       GetRawItem: (key) => game.storage_proxy.GetRawItem(key),
       SetRawItem: (key, text) => game.storage_proxy.SetRawItem(key, text),
       MessageBoxOkThen: (title, text, closed) => Application.MessageBoxOk(title, text, undefined, closed),
