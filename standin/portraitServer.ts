@@ -193,12 +193,11 @@ export function portraitResponders(state: () => StandinPortraits): [number, Game
     const s = state();
     const reply = ok<any>('S2CAvatarGetMakeUpQueueResp');
     const waiting = s.sets.filter((a) => a.Type === MAKE_UP && a.Status === WAITING);
-    reply.MakeUpQueueArray = ids(request.message).map((id) =>
-      Object.assign(catalogue.create<any>('MakeUpQueue'), {
-        Id: id,
-        Index: waiting.findIndex((a) => String(a.Id) === id),
-      }),
-    );
+    // places in the queue count from 1; −1 for a set no longer queued
+    reply.MakeUpQueueArray = ids(request.message).map((id) => {
+      const at = waiting.findIndex((a) => String(a.Id) === id);
+      return Object.assign(catalogue.create<any>('MakeUpQueue'), { Id: id, Index: at < 0 ? -1 : at + 1 });
+    });
     return reply;
   };
   const nextTime: GameResponder = () => {

@@ -5826,7 +5826,178 @@ export namespace ui {
       }
     }
     export class gen_appearance_historyUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gen_appearance_history', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gen_appearance_history',
+        kind: 'Dialog',
+        members: {
+          lb_title: 'Label',
+          img_close: 'Button',
+          box_old_head: 'Box',
+          lb_old_player_name: 'Label',
+          tab_chnge: 'UTab',
+          lb_used: 'Label',
+          btn_xuzhi: 'Button',
+          panel_list: 'UListPanel',
+          list: 'List',
+          panel: 'Panel',
+          vbox: 'VBox',
+          box_xuzhi_tip: 'Box',
+          box_xuzhi: 'Box',
+          img_xuzhi: 'Image',
+          lb_xuzhi_tip: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        panel_list__render__box1: ['panel_list', 'render', 'box1'],
+        panel_list__render__box1__img_select: ['panel_list', 'render', 'box1', 'img_select'],
+        panel_list__render__box1__box_head: ['panel_list', 'render', 'box1', 'box_head'],
+        panel_list__render__box1__box_head__spt_head1: [
+          'panel_list',
+          'render',
+          'box1',
+          'box_head',
+          'spt_head1',
+        ],
+        panel_list__render__box1__box_head__spt_head2: [
+          'panel_list',
+          'render',
+          'box1',
+          'box_head',
+          'spt_head2',
+        ],
+        panel_list__render__box1__box_head__spt_head3: [
+          'panel_list',
+          'render',
+          'box1',
+          'box_head',
+          'spt_head3',
+        ],
+        panel_list__render__box1__box_head__spt_head4: [
+          'panel_list',
+          'render',
+          'box1',
+          'box_head',
+          'spt_head4',
+        ],
+        panel_list__render__box1__box_head__spt_head5: [
+          'panel_list',
+          'render',
+          'box1',
+          'box_head',
+          'spt_head5',
+        ],
+        panel_list__render__box1__box_head__spt_head6: [
+          'panel_list',
+          'render',
+          'box1',
+          'box_head',
+          'spt_head6',
+        ],
+        panel_list__render__box1__box_head__spt_head7: [
+          'panel_list',
+          'render',
+          'box1',
+          'box_head',
+          'spt_head7',
+        ],
+        panel_list__render__box1__btn_delete: ['panel_list', 'render', 'box1', 'btn_delete'],
+        panel_list__render__box1__box_bottom: ['panel_list', 'render', 'box1', 'box_bottom'],
+        panel_list__render__box1__box_bottom__lb_time: [
+          'panel_list',
+          'render',
+          'box1',
+          'box_bottom',
+          'lb_time',
+        ],
+        panel_list__render__box2: ['panel_list', 'render', 'box2'],
+        panel_list__render__box2__img_select: ['panel_list', 'render', 'box2', 'img_select'],
+        panel_list__render__box2__box_head: ['panel_list', 'render', 'box2', 'box_head'],
+        panel_list__render__box2__box_head__spt_head1: [
+          'panel_list',
+          'render',
+          'box2',
+          'box_head',
+          'spt_head1',
+        ],
+        panel_list__render__box2__box_head__spt_head2: [
+          'panel_list',
+          'render',
+          'box2',
+          'box_head',
+          'spt_head2',
+        ],
+        panel_list__render__box2__box_head__spt_head3: [
+          'panel_list',
+          'render',
+          'box2',
+          'box_head',
+          'spt_head3',
+        ],
+        panel_list__render__box2__box_head__spt_head4: [
+          'panel_list',
+          'render',
+          'box2',
+          'box_head',
+          'spt_head4',
+        ],
+        panel_list__render__box2__box_head__spt_head5: [
+          'panel_list',
+          'render',
+          'box2',
+          'box_head',
+          'spt_head5',
+        ],
+        panel_list__render__box2__box_head__spt_head6: [
+          'panel_list',
+          'render',
+          'box2',
+          'box_head',
+          'spt_head6',
+        ],
+        panel_list__render__box2__box_head__spt_head7: [
+          'panel_list',
+          'render',
+          'box2',
+          'box_head',
+          'spt_head7',
+        ],
+        panel_list__render__box2__btn_delete: ['panel_list', 'render', 'box2', 'btn_delete'],
+        panel_list__render__box2__box_bottom: ['panel_list', 'render', 'box2', 'box_bottom'],
+        panel_list__render__box2__box_bottom__lb_time: [
+          'panel_list',
+          'render',
+          'box2',
+          'box_bottom',
+          'lb_time',
+        ],
+        tab_chnge__item0: ['tab_chnge', 'item0'],
+        tab_chnge__item1: ['tab_chnge', 'item1'],
+        tab_chnge__item2: ['tab_chnge', 'item2'],
+        tab_chnge__item3: ['tab_chnge', 'item3'],
+        box_old_head__spt_head1: ['box_old_head', 'spt_head1'],
+        box_old_head__spt_head2: ['box_old_head', 'spt_head2'],
+        box_old_head__spt_head3: ['box_old_head', 'spt_head3'],
+        box_old_head__spt_head4: ['box_old_head', 'spt_head4'],
+        box_old_head__spt_head5: ['box_old_head', 'spt_head5'],
+        box_old_head__spt_head6: ['box_old_head', 'spt_head6'],
+        box_old_head__spt_head7: ['box_old_head', 'spt_head7'],
+      } as const;
+      declare lb_title: Label;
+      declare img_close: Button;
+      declare box_old_head: Box;
+      declare lb_old_player_name: Label;
+      declare tab_chnge: UTab;
+      declare lb_used: Label;
+      declare btn_xuzhi: Button;
+      declare panel_list: UListPanel;
+      declare list: List;
+      declare panel: Panel;
+      declare vbox: VBox;
+      declare box_xuzhi_tip: Box;
+      declare box_xuzhi: Box;
+      declare img_xuzhi: Image;
+      declare lb_xuzhi_tip: Label;
       constructor() {
         super();
         buildView(this, gen_appearance_historyUI.info);
@@ -12170,7 +12341,19 @@ export namespace ui {
       }
     }
     export class appearance_history_itemUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/appearance_history_item', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/appearance_history_item',
+        kind: 'View',
+        members: { img_bg: 'Image', lb_wait_time: 'Label', list: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        list__render__img_cell: ['list', 'render', 'img_cell'],
+        list__render__lb_tip: ['list', 'render', 'lb_tip'],
+      } as const;
+      declare img_bg: Image;
+      declare lb_wait_time: Label;
+      declare list: List;
       constructor() {
         super();
         buildView(this, appearance_history_itemUI.info);

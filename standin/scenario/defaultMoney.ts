@@ -1,7 +1,12 @@
 // The default club's money: player summaries, portraits, the business offer, the ledger and the
 // arena's ladder.
 import { readFileSync } from 'node:fs';
-import { type PlayerSummary, type ProtoPlayer, catalogue } from '../../src/proto/msgprotoclass_qv';
+import {
+  type AvatarMakeUpParam,
+  type PlayerSummary,
+  type ProtoPlayer,
+  catalogue,
+} from '../../src/proto/msgprotoclass_qv';
 import type { StandinArena } from '../arenaServer';
 import type { StandinBusiness } from '../businessServer';
 import { LedgerKind, type StandinFinance } from '../financeServer';
@@ -23,8 +28,9 @@ export function summariesOf(players: readonly ProtoPlayer[], teamName: string, n
 
 /**
  * The default club's portraits: the player of the roster's first starting card holds a face set
- * of three pictures that expires in two hours and one free face generation; faces cost 500 gold
- * and 50 diamonds to wear.
+ * of three pictures that expires in two hours, a generated make-up set of four looks not yet seen
+ * that lasts a day, two looks worn before (he wears none now), one free face and one free make-up
+ * generation; faces cost 500 gold and 50 diamonds to wear.
  */
 export function defaultPortraits(
   now: () => number,
@@ -41,7 +47,9 @@ export function defaultPortraits(
     diamond: () => wallet.diamond,
     setDiamond: (v) => void (wallet.diamond = v),
     sets: [],
-    records: new Map([[first, { worn: [], headFree: 1, makeUpFree: 0 }]]),
+    records: new Map([
+      [first, { worn: [1, 2].map((n) => `worn_${first}_${n}`), headFree: 1, makeUpFree: 1 }],
+    ]),
     prices: { face: 500, faceWear: 50, makeUp: 800, makeUpWear: 60, switchLook: 30 },
     lifetime: 2 * 3600,
     makeUpSeconds: 600,
@@ -53,6 +61,18 @@ export function defaultPortraits(
       { id: s.nextId++, playerId: first, type: 1, count: 3 },
     ),
   );
+  const madeUp = portraitSet(
+    { now: () => at, lifetime: 86400 },
+    { id: s.nextId++, playerId: first, type: 2, count: 4, status: 2 },
+  );
+  madeUp.AvatarMakeUpParamArray = [
+    [102, 2001],
+    [101, 1001],
+    [104, 4001],
+  ].map(([Type, Value]) =>
+    Object.assign(catalogue.create<AvatarMakeUpParam>('AvatarMakeUpParam'), { Type, Value }),
+  );
+  s.sets.push(madeUp);
   return s;
 }
 

@@ -206,3 +206,37 @@ for (const [name, shade] of [
   ['hair_2', '#C9A049'],
 ] as const)
   write(`appearance/${name}.png`, 140, 140, itemPicture(140, 'hair', shade, false));
+
+// The look history.
+
+/** A look's frame: a head well over a bottom strip, gold-rimmed when chosen. */
+function lookFrame(w: number, h: number, rim: string, width: number): Shade {
+  return (x, y) => {
+    if (!inRound(x, y, 0, 0, w, h, 20)) return null;
+    if (!inRound(x, y, width, width, w - width, h - width, 20 - width)) return hex(rim);
+    if (y > h - 56) return hex('#0F2236');
+    return mix(hex('#2B5580'), hex('#16304D'), y / h);
+  };
+}
+
+/** The waiting card: a deep panel with a gold line along its left edge. */
+function waitingCard(w: number, h: number): Shade {
+  return (x, y) => {
+    if (!inRound(x, y, 0, 0, w, h, 18)) return null;
+    if (x < 8) return hex('#F2B233');
+    if (!inRound(x, y, 2, 2, w - 2, h - 2, 16)) return hex('#35608C');
+    return mix(hex('#1E3B5C'), hex('#142B45'), y / h);
+  };
+}
+
+write('basic/bg_physiognomy_s.png', 320, 300, lookFrame(320, 300, '#F2B233', 6));
+write('basic/bg_physiognomy_n.png', 320, 300, lookFrame(320, 300, '#4A6F96', 3));
+write('appearance/btn_apply.png', 300, 84, button(300, 84, '#3FAF6A', '#23794A'));
+write('appearance/bg_wait_item.png', 660, 200, waitingCard(660, 200));
+write('appearance/bg_wait_cell.png', 196, 56, (x, y) =>
+  inRound(x, y, 0, 0, 196, 56, 12)
+    ? inRound(x, y, 2, 2, 194, 54, 10)
+      ? hex('#F4F7FA')
+      : hex('#9FB3CF')
+    : null,
+);

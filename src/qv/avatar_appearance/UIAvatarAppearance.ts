@@ -2,11 +2,11 @@
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, withView } from '../../game/UIScene';
+import { UIScene, withView, type SceneOwner } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import type { AvatarScreensGame, PortraitPlayer } from './AvatarScreensGame';
-import { AvatarSceneBase, FACE_TAB, isPlayer, MAKEUP_TAB } from './avatarOwner';
+import { AvatarSceneBase, FACE_TAB, isPlayer, MAKEUP_TAB, type AvatarOwner } from './avatarOwner';
 
 export { FACE_TAB, MAKEUP_TAB };
 import { UIAppearanceScene } from './UIAppearance';
@@ -25,6 +25,7 @@ export class UIAvatarAppearanceScene extends withView(
   AvatarSceneBase,
   ui.scene.gen_new_avatar_appearance_bgUI,
 ) {
+  declare owner: SceneOwner & AvatarOwner;
   player: PortraitPlayer | null = null;
   private readonly tabs = new QuietTabs();
 

@@ -1,18 +1,22 @@
-import { OwnedUIScene } from '../../game/UIScene';
+import { OwnedUIScene, type SceneOwner } from '../../game/UIScene';
 import type { AvatarScreensGame, PortraitPlayer } from './AvatarScreensGame';
 
 export const FACE_TAB = 0;
 export const MAKEUP_TAB = 1;
 
-/** What a scene of the portrait window reads of the window. */
-export interface AvatarOwner {
+/** What a scene of a portrait screen reads of its screen. */
+export interface AvatarScreen {
   readonly game: AvatarScreensGame;
+}
+
+/** What a tab scene of the portrait window reads of the window. */
+export interface AvatarOwner extends AvatarScreen {
   /** The tab the window shows: 0 faces, 1 make-up. */
   readonly cur_tab: number;
 }
 
 /** A scene of a portrait screen. */
-export class AvatarSceneBase extends OwnedUIScene<AvatarOwner> {
+export class AvatarSceneBase extends OwnedUIScene<AvatarScreen> {
   protected get port(): AvatarScreensGame {
     return this.owner.game;
   }
@@ -27,6 +31,7 @@ export class AvatarSceneBase extends OwnedUIScene<AvatarOwner> {
 
 /** A tab scene of the portrait window: shown only while its tab is. */
 export class AvatarTabScene extends AvatarSceneBase {
+  declare owner: SceneOwner & AvatarOwner;
   protected tabIndex = 0;
   protected override OnOpen(..._args: unknown[]): void {
     this.Show(this.owner.cur_tab === this.tabIndex);

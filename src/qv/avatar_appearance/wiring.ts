@@ -6,6 +6,7 @@ import type { FeatureModule } from '../FeatureModule';
 import { TableRows, type ModelHolder } from '../GameServices';
 import { avatarScreensGameOf } from './AvatarScreensGame';
 import { UIApplyAvatar } from './UIApplyAvatar';
+import { UIAppearanceHistory } from './UIAppearanceHistory';
 import { UIAvatarAppearance } from './UIAvatarAppearance';
 
 declare module '../GameServices' {
@@ -59,6 +60,6 @@ export const AVATAR_APPEARANCE_FEATURE: FeatureModule = {
   screens: [
     ['UIAvatarAppearance', (game) => new UIAvatarAppearance(avatarScreensGameOf(game))],
     ['UIApplyAvatar', (game) => new UIApplyAvatar(avatarScreensGameOf(game))],
-    ['UIAppearanceHistory', null],
+    ['UIAppearanceHistory', (game) => new UIAppearanceHistory(avatarScreensGameOf(game))],
   ],
 };

@@ -1,4 +1,4 @@
-// The portrait window and the apply box on the headless engine with their shipped layouts, over a
+// The portrait window, the look history and the apply box on the headless engine with their shipped layouts, over a
 // real portrait model whose requests are recorded and answered by hand.
 import type { Node } from '../../engine/node';
 import type { Box } from '../../engine/ui/sprite';
@@ -13,6 +13,7 @@ import {
 import type { AvatarScreensGame, PortraitPlayer } from '../avatar_appearance/AvatarScreensGame';
 import { UIAvatarAppearance } from '../avatar_appearance/UIAvatarAppearance';
 import { UIApplyAvatar } from '../avatar_appearance/UIApplyAvatar';
+import { UIAppearanceHistory } from '../avatar_appearance/UIAppearanceHistory';
 import { testCore } from './coreContext';
 import { keyTexts, screenGame } from './screenRig';
 
@@ -236,7 +237,8 @@ export function avatarRig(o: AvatarRigOptions = {}) {
   };
   const window = game.ui.AddUI(new UIAvatarAppearance(port));
   const apply = game.ui.AddUI(new UIApplyAvatar(port));
-  for (const c of [window, apply]) c.Preload();
+  const history = game.ui.AddUI(new UIAppearanceHistory(port));
+  for (const c of [window, apply, history]) c.Preload();
   game.frames(2);
   const events: string[] = [];
   game.recordEvents(
@@ -301,6 +303,7 @@ export function avatarRig(o: AvatarRigOptions = {}) {
     events,
     window,
     apply,
+    history,
     hold,
     answer,
     refuse,
