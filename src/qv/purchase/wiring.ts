@@ -42,7 +42,8 @@ function rechargeContext(core: CoreContext, game: GameServices): RechargeContext
     store: {
       bridge: () => (BGameChannel.IsNativeHtml5Plus() ? BGameChannel.Html5PlusBridge() : undefined),
       pricesFromStore: () =>
-        BGameChannel.IsNativeHtml5Plus() && (BGameChannel.IsIosApp() || BGameChannel.GetChannel() === EChannel.Google),
+        BGameChannel.IsNativeHtml5Plus() &&
+        (BGameChannel.IsIosApp() || BGameChannel.GetChannel() === EChannel.Google),
       isIOSDevice: () => DeviceInfo.IsIOSNow(),
       appleProducts: g_map_ios_product_info,
       queryTag: () => game.clock.now() + '_' + Math.floor(game.Random() * 1e9),

@@ -23,7 +23,10 @@ export interface ProductPrices {
 }
 
 /** Kinds whose purchase count the shop never shows as bought. */
-const ALWAYS_UNBOUGHT = new Set([ERechargeType.SEASONAL_OUTSTANDING_PLAYER, ERechargeType.SEASONAL_POTENTIAL_PLAYER]);
+const ALWAYS_UNBOUGHT = new Set([
+  ERechargeType.SEASONAL_OUTSTANDING_PLAYER,
+  ERechargeType.SEASONAL_POTENTIAL_PLAYER,
+]);
 
 function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0;
@@ -133,13 +136,18 @@ export class CPurchaseProduct {
 
   /** The price as the player reads it; empty where the store prices products and has not priced this one. */
   GetPriceLocalString(): string {
-    return this.prices.storePrice(this.product_id) ?? this.prices.currencySymbol() + this.GetPriceYuan().toFixed(2);
+    return (
+      this.prices.storePrice(this.product_id) ?? this.prices.currencySymbol() + this.GetPriceYuan().toFixed(2)
+    );
   }
 
   /** The currency prefix and the number apart, for screens that draw them apart. */
   GetPriceLocalInfo(): { prefix: string; price: number } {
     return (
-      priceParts(this.GetPriceLocalString()) ?? { prefix: this.prices.currencySymbol(), price: this.GetPriceYuan() }
+      priceParts(this.GetPriceLocalString()) ?? {
+        prefix: this.prices.currencySymbol(),
+        price: this.GetPriceYuan(),
+      }
     );
   }
 }

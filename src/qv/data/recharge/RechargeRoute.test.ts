@@ -3,7 +3,12 @@ import assert from 'node:assert/strict';
 import { EChannel, ELoginSdkType } from '../../../game/GameEnum';
 import { chooseRechargeRoute, ERechargeRoute, type RouteHost } from './RechargeRoute';
 
-const BROWSER: RouteHost = { loginSdk: ELoginSdkType.ZuDur, channel: EChannel.Html5, isSteam: false, testPayUrl: '' };
+const BROWSER: RouteHost = {
+  loginSdk: ELoginSdkType.ZuDur,
+  channel: EChannel.Html5,
+  isSteam: false,
+  testPayUrl: '',
+};
 
 test('the route: the log-in kits first, then Google, the iOS apps, the desktop shell, a test address, else the default', () => {
   const cases: [Partial<RouteHost>, ERechargeRoute][] = [
@@ -20,5 +25,6 @@ test('the route: the log-in kits first, then Google, the iOS apps, the desktop s
     [{ loginSdk: ELoginSdkType.XiaoMi_QuickGame }, ERechargeRoute.Default],
     [{}, ERechargeRoute.Default],
   ];
-  for (const [host, route] of cases) assert.equal(chooseRechargeRoute({ ...BROWSER, ...host }), route, JSON.stringify(host));
+  for (const [host, route] of cases)
+    assert.equal(chooseRechargeRoute({ ...BROWSER, ...host }), route, JSON.stringify(host));
 });
