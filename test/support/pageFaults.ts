@@ -71,7 +71,8 @@ const WATCH = (keys: string[], shape: RegExp) => `
     const check = (node) => {
       if (node.nodeType !== 3 || !node.parentElement || node.parentElement.closest('script, style')) return;
       const text = node.data.trim();
-      const found = keys.has(text) ? [text] : text.match(shape) || [];
+      // the error box names the key of a code without a text on purpose, after its own line
+      const found = (keys.has(text) ? [text] : text.match(shape) || []).filter((k) => !/^error_code_[0-9]+$/.test(k));
       if (!found.length) return;
       const at = node.parentElement.closest('[data-path]');
       const where = at ? at.getAttribute('data-path') : 'the page';
