@@ -41,14 +41,15 @@ export function keyPrefixes(): string[] {
 
 /**
  * A language key inside a text, whether the table holds it or not ("进攻战术：tactic_offensive_3"): lower-
- * case words joined by underscores, with a digit or starting with a known key's first word. Parts of
- * addresses and file names are not keys.
+ * case words joined by underscores that start with a known key's first word, or three or more such
+ * words with a digit. Parts of addresses and file names are not keys, nor a player's "hoops_1".
  */
 export function keyShapePattern(prefixes: string[]): RegExp {
   const edge = '[A-Za-z0-9_/.@-]';
+  const words = '[a-z]+(?:_[a-z0-9]+)';
   return new RegExp(
-    `(?<!${edge})(?:(?=[a-z0-9_]*[0-9])|(?=(?:${prefixes.join('|')})_))` +
-      `[a-z][a-z0-9]*(?:_[a-z0-9]+)+(?!${edge})`,
+    `(?<!${edge})(?:(?=(?:${prefixes.join('|')})_)|(?=${words}{2,}(?!${edge}))(?=[a-z0-9_]*[0-9]))` +
+      `${words}+(?!${edge})`,
     'g',
   );
 }
