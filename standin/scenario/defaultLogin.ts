@@ -99,7 +99,7 @@ export function defaultLoginReply(
   // the welcome training guide is behind the club: the daily projects show
   // and the mentor guide too: the entry chain offers the teacher instead
   r.Guide.ObjN32Array = [
-    value('ObjN32', (1 << EGuideIndex.WelcomeTraining) | (1 << EGuideIndex.WelcomeMentor)),
+    value('ObjN32', (1 << (EGuideIndex.WelcomeTraining - 1)) | (1 << (EGuideIndex.WelcomeMentor - 1))),
   ] as never;
   r.CanApplyTeacher = 1;
   r.S2CGetRosterResp.State.Code = 1;

@@ -17,11 +17,21 @@ export interface GuideExecution {
 
 const WORD_BITS = 32;
 
-/** The guide ids whose bits are set: word k holds the ids 32k to 32k + 31, the lowest bit first. */
+/** Where the progress words keep guide g: word ⌊g / 32⌋, bit (g − 1) mod 32. */
+export function GuideBit(guide: number): { word: number; bit: number } {
+  return { word: Math.floor(guide / WORD_BITS), bit: (((guide - 1) % WORD_BITS) + WORD_BITS) % WORD_BITS };
+}
+
+/** The guide that a bit of a word stands for: bit b is guide 32w + b + 1, but bit 31 is guide 32w. */
+function GuideOfBit(word: number, bit: number): number {
+  return bit === WORD_BITS - 1 ? word * WORD_BITS : word * WORD_BITS + bit + 1;
+}
+
+/** The guide ids whose bits are set in the progress words. */
 export function FinishedInWords(words: readonly number[]): Set<number> {
   const ids = new Set<number>();
-  words.forEach((word, k) => {
-    for (let bit = 0; bit < WORD_BITS; bit++) if ((word >>> bit) & 1) ids.add(k * WORD_BITS + bit);
+  words.forEach((word, w) => {
+    for (let bit = 0; bit < WORD_BITS; bit++) if ((word >>> bit) & 1) ids.add(GuideOfBit(w, bit));
   });
   return ids;
 }
