@@ -9,6 +9,8 @@ import { mailWindowGameOf, NationCupLastRound } from './MailWindowGame';
 import { RegisterMailKinds } from './mailKinds';
 import { PURCHASE_POPUPS } from './purchase_popups';
 import { UIMailMain } from './UIMailMain';
+import { UIGetLeagueReward } from './CMailGetLeagueReward';
+import { getLeagueRewardGameOf } from './GetLeagueRewardGame';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -103,7 +105,7 @@ export const MAIL_FEATURE: FeatureModule = {
   }),
   screens: [
     ['UIMailMain', (game) => new UIMailMain(mailWindowGameOf(game))],
-    ['UIGetLeagueReward', null],
+    ['UIGetLeagueReward', (game) => new UIGetLeagueReward(getLeagueRewardGameOf(game))],
   ],
   hosts: () => RegisterMailKinds(),
 };
