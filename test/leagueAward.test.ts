@@ -17,6 +17,7 @@ import {
 } from '../src/qv/mail/CMailGetLeagueReward';
 import { keyTexts, screenGame } from '../src/qv/testing/screenRig';
 import { MemoryMiniGameHost } from '../src/host/MiniGameHost';
+import { drawListOf } from '../src/engine/ui/courtSurface';
 import { wireMail } from '../standin/mailServer';
 import { mail } from './mailRig';
 
@@ -298,4 +299,27 @@ test('closing by the background and the close button', async (t) => {
     w.s.wait(100);
     assert.equal(w.screen.IsOpen(), false, part);
   }
+});
+
+test('the card as draws: the rich name and description in their colours, the strip, nothing of the buttons below it', async (t) => {
+  const w = awardScreen(t, { save: true });
+  w.open(cmail(ENewsType.Cup_Win, [9]));
+  const v = w.v();
+  v.btn_fenxiang.event('click', {});
+  const card = v.box_card1;
+  const draws = drawListOf(v.box_body, {
+    x: card.x,
+    y: card.y,
+    width: card.width,
+    height: card.height + v.img_qr_di.height,
+  });
+  const texts = draws.filter((d) => d.op === 'text') as { lines: readonly string[]; color: string }[];
+  const text = (part: string) => texts.find((d) => d.lines.join('').includes(part));
+  assert.equal(text('Hawks')?.color, v.rlb_name.color);
+  assert.equal(text('news_cup_bonus1_details')?.color, v.rlb_desc1.color);
+  assert.ok(text('notice_guanjun_11'), 'the strip');
+  assert.ok(
+    texts.every((d) => d.lines.join('') !== 'notice_guanjun_1'),
+    'the save button lies below the picture',
+  );
 });

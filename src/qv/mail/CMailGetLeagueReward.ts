@@ -157,6 +157,7 @@ export class UIGetLeagueRewardScene extends UISceneOf(ui.scene.mailbox_getawards
 
   protected override OnInitialize(): void {
     const v = this.v;
+    (v as Node).name = 'mailbox_getawards';
     const close = () => this.game.Send(EGameEvent.MailGetLeagueRewardClose);
     UIScene.EasySetNormalClick(v.box_bg, this, close);
     UIScene.EasySetNormalClick(v.btn_close, this, close);
