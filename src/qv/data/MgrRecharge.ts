@@ -29,6 +29,15 @@ export interface RechargeDeps {
   CheckRecharge(product: RechargeProduct, callback: (refusal: string | null) => void): void;
   /** A one-button box without title. */
   MessageBoxOk(text: string): void;
+  /** The price in whole yuan of the first `recharge` row of a store product id. */
+  PriceOf(storeId: string): number | undefined;
+}
+
+/** A catalogue product as the purchase mails read it. */
+export interface StoreProduct {
+  readonly product_id: string;
+  /** The price as the player's store shows it. */
+  GetPriceLocalString(): string;
 }
 
 /** The product catalogue and purchases. The mall does not exist yet, so opening it is refused loudly. */
@@ -61,9 +70,20 @@ export class MgrRecharge extends CFeatureModel {
     const deps = this.deps;
     if (!deps) throw new Error('MgrRecharge: not wired to the game');
     deps.CheckRecharge(product, (refusal) => {
-      if (refusal !== null) deps.MessageBoxOk(refusal);
-      else this.StartPurchase(product, param);
+      if (refusal !== null) return deps.MessageBoxOk(refusal);
+      this.manual_payment = true;
+      this.StartPurchase(product, param);
     });
+  }
+
+  /** A purchase was started since the game started. */
+  manual_payment = false;
+
+  /** The catalogue product of a store id; its price in yuan until the store prices come with the shop. */
+  GetProductByStoreId(storeId: string): StoreProduct | undefined {
+    const price = this.deps?.PriceOf(storeId);
+    if (price === undefined) return undefined;
+    return { product_id: storeId, GetPriceLocalString: () => '¥' + price.toFixed(2) };
   }
 
   /** The store's payment road; the payment routes are not in this build. */

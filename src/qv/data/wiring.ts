@@ -1,7 +1,8 @@
 import type { FeatureModule } from '../FeatureModule';
-import type { CoreContext, GameServices } from '../GameServices';
+import { TableRows, type CoreContext, type GameServices } from '../GameServices';
 import { Application } from '../../game/Application';
 import { EGameEvent } from '../BGameEvent';
+import { BGameChannel } from '../BGameChannel';
 import { EMallTap } from './MgrMall';
 import { MgrRecharge } from './MgrRecharge';
 import { MgrRoleInfo } from './MgrRoleInfo';
@@ -152,6 +153,7 @@ export const DATA_FEATURE: FeatureModule = {
       mgr_recharge: new MgrRecharge({
         CheckRecharge: (product, callback) => core.models.mgr_role_auth.CheckRecharge(product, callback),
         MessageBoxOk: (text) => game.MessageBoxOk('', text),
+        PriceOf: (storeId) => TableRows(game.zdb.recharge).find((r) => r.ProductID === storeId)?.LogRmb,
       }),
       mgr_vip: new MgrVip(vipContext(core, game)),
       mgr_country: new MgrCountry(game),
@@ -168,7 +170,11 @@ export const DATA_FEATURE: FeatureModule = {
       mgr_dfa_pattern_chat: new MgrDFAPattern(words, baseWords),
       mgr_dfa_pattern_name: new MgrDFAPattern(words, baseWords),
       mgr_activity: new MgrActivity(),
-      mgr_new_team_gift_bag: new MgrNewTeamGiftBag(),
+      mgr_new_team_gift_bag: new MgrNewTeamGiftBag({
+        net: core.net,
+        RoleId: () => core.models.mgr_role_info.role_id,
+        RechargeChannel: () => BGameChannel.GetRechargeChannel(),
+      }),
       mgr_season_early_gift_bag: new MgrSeasonEarlyGiftBag(),
       mgr_new_player_gift: new MgrNewPlayerGift(),
       mgr_season_player_gift: new MgrSeasonPlayerGift(),
