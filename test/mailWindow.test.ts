@@ -105,6 +105,17 @@ async function mailWindow(
     OpenMarket: (tab) => void opened.push('market tab ' + tab),
     TipsChangeMainTeam: (text) => !!o.youth && (boxes.push(text), true),
     SendSynOpenDraftReport: () => void opened.push('draft report'),
+    CheckIsFriend: () => false,
+    GetFriendNickname: (id) => 'friend ' + id,
+    roleId: () => r.models.mgr_role_info.role_id,
+    roleName: () => 'Own Club',
+    MailPlayerName: (stored) => stored.split('\n')[0]!,
+    ClubLabel: (label, text) => void (label.text = text),
+    OpenTransactionPlayer: (club, player) => void opened.push('player ' + club + '/' + player),
+    OpenTrainerTab: () => void opened.push('trainer tab'),
+    RechargeRow: () => undefined,
+    ProductPrice: () => undefined,
+    GroupAwardText: (group) => group.GetStrAward(),
   };
   const screen = s.add(new UIMailMain(game));
   s.listen('MailItemClick');

@@ -16,6 +16,8 @@ import { CMailPlayerReturnItem } from './CMailPlayerReturnItem';
 import { CMailNotice, type NoticeRowGame } from './CMailNotice';
 import { CMailBetItem, type BetRowGame } from './CMailBetItem';
 import { CMailDraftItem, type DraftMailGame } from './CMailDraftItem';
+import { CMailRechargeItem, type RechargeRowGame } from './CMailRechargeItem';
+import { CMailTransferItem, type TransferRowGame } from './CMailTransferItem';
 
 export { EMailTabType } from '../data/MailKinds';
 
@@ -32,7 +34,15 @@ const EMPTY_TEXTS = ['news_league_none', 'news_transfer_none', 'news_system_none
 
 /** What the window reads of the game beyond the renderers' needs. */
 export interface MailWindowGame
-  extends BonusPackGame, GMCommandGame, AnnouncementGame, NoticeRowGame, BetRowGame, DraftMailGame {
+  extends
+    BonusPackGame,
+    GMCommandGame,
+    AnnouncementGame,
+    NoticeRowGame,
+    BetRowGame,
+    DraftMailGame,
+    RechargeRowGame,
+    TransferRowGame {
   inUnion(): boolean;
   noticeMails(): CMail[];
   LeagueName(leagueId: number): string;
@@ -53,6 +63,8 @@ function makeRenderers(g: MailWindowGame): Map<number, CMailBaseItem> {
     [EMailType.Notice, new CMailNotice(g)],
     [EMailType.Bet, new CMailBetItem(g)],
     [EMailType.Draft, new CMailDraftItem(g)],
+    [EMailType.Recharge, new CMailRechargeItem(g)],
+    [EMailType.Transfer, new CMailTransferItem(g)],
   ]);
 }
 
