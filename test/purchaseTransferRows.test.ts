@@ -53,10 +53,8 @@ async function rowRig(t: { after(fn: () => unknown): void }, o: { language?: str
     GetFriendNickname: (id) => (id === FRIEND ? 'Pal' : ''),
     roleId: () => ROLE,
     roleName: () => OWN,
-    MailPlayerName: (stored) => {
-      const { name, zh_name } = ParseMailPlayerName(stored);
-      return PlayerDisplayName(name, zh_name, language);
-    },
+    ParseMailPlayerName,
+    GetPlayerDisplayName: (name, zh) => PlayerDisplayName(name, zh, language),
     ClubLabel: (label, text, own) => void (label.text = own ? 'own:' + text : text),
     OpenTransactionPlayer: (club, player) => void opened.push(`player ${club}/${player}`),
     OpenTrainerTab: () => void opened.push('trainer tab'),

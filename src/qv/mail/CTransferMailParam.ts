@@ -10,8 +10,8 @@ const TRAINER = 1;
 export interface TransferParamHost {
   roleId(): string;
   roleName(): string;
-  /** A player name as stored in mails, as the player's language shows it. */
-  MailPlayerName(stored: string): string;
+  ParseMailPlayerName(text: string | undefined): { name: string; zh_name: string };
+  GetPlayerDisplayName(name: string, chineseName: string, id?: unknown): string;
 }
 
 const filled = (value: string | undefined): string | undefined =>
@@ -31,7 +31,8 @@ export class CTransferCommonParam extends CMailBaseItemParam {
     this.player_id = filled(mail.GetN64(0)) ?? '0';
     this.team_id = filled(mail.GetN64(1)) ?? host.roleId();
     this.player_team_id = filled(mail.GetN64(2)) ?? this.team_id;
-    this.player_name = host.MailPlayerName(mail.GetSTR(0) ?? MISSING_PLAYER_NAME);
+    const stored = host.ParseMailPlayerName(mail.GetSTR(0) ?? MISSING_PLAYER_NAME);
+    this.player_name = host.GetPlayerDisplayName(stored.name, stored.zh_name, this.player_id);
     this.team_name = mail.GetSTR(1) ?? host.roleName();
     this.is_self_player = this.team_id === host.roleId();
   }

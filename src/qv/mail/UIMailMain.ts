@@ -18,6 +18,10 @@ import { CMailBetItem, type BetRowGame } from './CMailBetItem';
 import { CMailDraftItem, type DraftMailGame } from './CMailDraftItem';
 import { CMailRechargeItem, type RechargeRowGame } from './CMailRechargeItem';
 import { CMailTransferItem, type TransferRowGame } from './CMailTransferItem';
+import { CMailCupItem, type CupRowGame } from './CMailCupItem';
+import { CMailRegularSeasonItem, type RegularSeasonRowGame } from './CMailRegularSeasonItem';
+import { CMailLeagueItem, type LeagueRowGame } from './CMailLeagueItem';
+import { CMailGoldLeagueItem } from './CMailGoldLeagueItem';
 
 export { EMailTabType } from '../data/MailKinds';
 
@@ -42,10 +46,12 @@ export interface MailWindowGame
     BetRowGame,
     DraftMailGame,
     RechargeRowGame,
-    TransferRowGame {
+    TransferRowGame,
+    CupRowGame,
+    RegularSeasonRowGame,
+    LeagueRowGame {
   inUnion(): boolean;
   noticeMails(): CMail[];
-  LeagueName(leagueId: number): string;
   MessageBoxOkThen(text: string, closed: () => void): void;
   TipsReview(): void;
   PlayClick(): void;
@@ -65,6 +71,10 @@ function makeRenderers(g: MailWindowGame): Map<number, CMailBaseItem> {
     [EMailType.Draft, new CMailDraftItem(g)],
     [EMailType.Recharge, new CMailRechargeItem(g)],
     [EMailType.Transfer, new CMailTransferItem(g)],
+    [EMailType.Cup, new CMailCupItem(g)],
+    [EMailType.RegularSeason, new CMailRegularSeasonItem(g)],
+    [EMailType.League, new CMailLeagueItem(g)],
+    [EMailType.GoldLeague, new CMailGoldLeagueItem(g)],
   ]);
 }
 
