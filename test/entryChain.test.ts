@@ -64,6 +64,7 @@ test('nothing to show: the steps in order, the fetch and the guides\u2019 wait, 
   const started = time(r.log, 'GuidSystemStart');
   assert.ok(started - begun >= GUIDE_SYSTEM_DELAY_MS && started - begun <= GUIDE_SYSTEM_DELAY_MS + FRAME);
   const done = time(r.log, 'GuidSystemDone');
+  assert.ok(done > started && done - started <= FRAME, 'the entry guide answers on the next frame');
   const end = time(r.log, 'GuidPlayerReturn');
   assert.ok(end > done && end - done <= FRAME, 'one frame after the guides end');
   assert.deepEqual(r.commands(), [155, 46], 'a second OnEnterGame runs no second chain');

@@ -40,6 +40,8 @@ export class GuideInfo {
   /** The step that was run last. */
   executing: number | null = null;
   executing_frame = -1;
+  /** The frame a callback threw in: the guide sits that frame out, so a retry cannot loop. */
+  private failed_frame = -1;
 
   constructor(
     readonly info: GuideRecord,
@@ -78,6 +80,7 @@ export class GuideInfo {
     const step = this.current();
     // nothing reaches a guide in the frame its step ran: a step ends itself through a delay
     if (step && this.stepIndex === this.executing && this.executing_frame === rt.frame()) return;
+    if (this.failed_frame === rt.frame()) return;
     const running = this.owner.guideExecute;
     if (running && running !== this) return;
     if (!step) return;
@@ -176,6 +179,7 @@ export class GuideInfo {
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
       this.owner.runtime.log(`guide ${this.GetID()} ${what} failed: ${text}`);
+      this.failed_frame = this.owner.runtime.frame();
       if (!this.owner.TryCancel(this)) this.Cancel();
       return FAILED;
     }
