@@ -19,7 +19,7 @@ import { ParseRichText } from './BGameRichText';
 import type { ShareHost, ToolsContext } from './BGameTools';
 import type { GameServices } from './GameServices';
 import type { GuideToolsHost } from './guide/GuideTools';
-import { GetPreAttribute } from './data/team_players/AttributeTree';
+import { ClubAttributeTreeOf } from './data/team_players/ClubAttributeTreeOf';
 
 /** What the guide tools read of the game; every member reads it at use. */
 export function GuideToolsHostOf(game: GameServices): GuideToolsHost {
@@ -94,13 +94,7 @@ export function ToolsContextOf(game: GameServices): ToolsContext {
     },
     RefreshAllRosters: () => game.mgr.mgr_player_rosters.RefreshAllRosters(),
     MessageTip: (text) => Application.MessageTip(text),
-    GetPreAttribute: (attrs, exAttrs) =>
-      GetPreAttribute(
-        game.zdb.attribute_display,
-        game.mgr.mgr_role_info.GetHistoryMaxLeagueLevel(),
-        attrs,
-        exAttrs,
-      ),
+    GetPreAttribute: ClubAttributeTreeOf(game),
     get draft() {
       return game.mgr.mgr_draft;
     },
