@@ -14,6 +14,7 @@ import type {
 } from '../src/proto/msgprotoclass_qv';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder } from './gameServer';
+import { NO_SUPPORTER_BONUS } from './purchaseServer';
 import { successReply as ok } from './replies';
 
 export interface StandinVip {
@@ -122,9 +123,6 @@ export function clubParams(s: StandinSupporter): ObjN8[] {
     Object.assign(catalogue.create<ObjN8>('ObjN8'), { Value }),
   );
 }
-
-/** Nothing waits: the server's refusal of a collection. */
-export const NO_SUPPORTER_BONUS = 21901;
 
 /** Commands 219 (collect), 220 (the club parameter list) and 261 (the novice membership). */
 export function supporterResponders(

@@ -2,6 +2,7 @@ import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { Application } from '../../game/Application';
 import { EGameEvent } from '../BGameEvent';
+import { BGameChannel } from '../BGameChannel';
 import { EMallTap } from './MgrMall';
 import { MgrRoleInfo } from './MgrRoleInfo';
 import { MgrSupporter } from './MgrSupporter';
@@ -163,7 +164,11 @@ export const DATA_FEATURE: FeatureModule = {
       mgr_dfa_pattern_chat: new MgrDFAPattern(words, baseWords),
       mgr_dfa_pattern_name: new MgrDFAPattern(words, baseWords),
       mgr_activity: new MgrActivity(),
-      mgr_new_team_gift_bag: new MgrNewTeamGiftBag(),
+      mgr_new_team_gift_bag: new MgrNewTeamGiftBag({
+        net: core.net,
+        RoleId: () => core.models.mgr_role_info.role_id,
+        RechargeChannel: () => BGameChannel.GetRechargeChannel(),
+      }),
       mgr_season_early_gift_bag: new MgrSeasonEarlyGiftBag(),
       mgr_new_player_gift: new MgrNewPlayerGift(),
       mgr_season_player_gift: new MgrSeasonPlayerGift(),
