@@ -3,7 +3,7 @@ import { GetBonusList } from '../common/CBonusInfo';
 import type { MailAward, MailBoxContext } from '../data/mail/MailBoxContext';
 import { MgrMailBox } from '../data/MgrMailBox';
 import { MgrMailSettings } from '../data/MgrMailSetting';
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { mailWindowGameOf, NationCupLastRound } from './MailWindowGame';
 import { RegisterMailKinds } from './mailKinds';
@@ -45,11 +45,7 @@ function bonusGroupAward(bonusId: number): MailAward | null {
 /** The mail box's tables and tools; the other models it reads come through the core. */
 function mailBoxContext(core: CoreContext, game: GameServices): MailBoxContext {
   const mgr = core.models;
-  return {
-    ...core,
-    get storage() {
-      return game.storage_proxy;
-    },
+  return ContextOf(core, game, {
     notification: (sub) => game.zdb.notice_notification.GetData(sub) ?? undefined,
     rechargeEnabled: () => game.is_enable_recharge,
     fixtureOpponents: () =>
@@ -91,7 +87,7 @@ function mailBoxContext(core: CoreContext, game: GameServices): MailBoxContext {
     bonusGroup: bonusGroupAward,
     nationCupLastRound: () => NationCupLastRound(game),
     TipsReview: () => game.TipsReview(),
-  };
+  });
 }
 
 /** The mail box: its model, the transfer-mail settings, the window and the mail kinds' tables. */

@@ -8,7 +8,7 @@ import { MgrTeamPlayerSwap } from '../data/MgrTeamPlayerSwap';
 import { MgrYouth, type YouthContext } from '../data/MgrYouth';
 import { SetPlayerRecordHost } from '../data/PlayerRecordHost';
 import { YouthFlagList } from './YouthFlagList';
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { medalScreensGameOf } from './MedalScreensGame';
 import { playerBidPanelsFor } from './PlayerBidPanel';
@@ -41,8 +41,7 @@ declare module '../GameServices' {
 /** The medal slots open with their technology nodes; every member reads at use. */
 function medalContext(core: CoreContext, game: GameServices): MedalContext {
   const mgr = core.models;
-  return {
-    ...core,
+  return ContextOf(core, game, {
     tables: {
       get honorskill() {
         return game.zdb.honorskill;
@@ -70,13 +69,12 @@ function medalContext(core: CoreContext, game: GameServices): MedalContext {
       OpenRechargeDiamond: () => mgr.mgr_recharge.OpenRecharge(ERechargeType.Diamond),
       OpenSkillMoney1: () => LackOfResourcesBox.OpenSkillMoney1(),
     },
-  };
+  });
 }
 
 /** The youth team's reads of the game; the device flags are the user ids kept in the account-service storage. */
 function youthContext(core: CoreContext, game: GameServices): YouthContext {
-  return {
-    ...core,
+  return ContextOf(core, game, {
     bus: {
       ...core.bus,
       Once: (id, handler) => {
@@ -95,9 +93,6 @@ function youthContext(core: CoreContext, game: GameServices): YouthContext {
     get zquid() {
       return game.net.zquid;
     },
-    get is_enable_recharge() {
-      return game.is_enable_recharge;
-    },
     CheckRechargeGold: (cost, text, show) => game.CheckRechargeGold(cost, text, show),
     FormatNumber: (value) => game.tools.FormatNumber(value),
     MessageBoxOkThen: (title, text, ok) => Application.MessageBoxOk(title, text, undefined, ok),
@@ -105,7 +100,7 @@ function youthContext(core: CoreContext, game: GameServices): YouthContext {
       Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel),
     OnLogout: () => game.OnLogout(),
     Restart: () => Application.Restart(),
-  };
+  });
 }
 
 /** The player window, medals, the youth team and player operations. */
