@@ -99,17 +99,20 @@ function SharedReadsOf(game: GameServices): SharedReads {
   ) as SharedReads;
 }
 
-/**
- * `own` with the shared reads of the game where it has no member of that name. They are getters,
- * and `own`'s stay getters: the managers do not exist yet when models are made, and every
- * initialisation makes new ones.
- */
-export function WithSharedReads<O extends object>(game: GameServices, own: O): SharedReads & O {
-  return Layered(SharedReadsOf(game), own) as SharedReads & O;
-}
-
 /** The members of a context `C` that the base and the shared reads fill, where `own` does not. */
 type Filled<C, O, B> = Pick<C, Exclude<keyof C & keyof (B & SharedReads), keyof O>>;
+
+/**
+ * A port `H` over the game: the shared reads, and `own` for the rest and where it overrides them.
+ * The shared reads are getters and `own`'s stay getters: the managers do not exist yet when models
+ * and hosts are made, and every initialisation makes new ones.
+ */
+export function WithSharedReads<H, O extends Partial<H>>(
+  game: SharedReads extends Filled<H, O, unknown> ? GameServices : never,
+  own: O & Omit<H, keyof SharedReads>,
+): H {
+  return Layered(SharedReadsOf(game), own) as H;
+}
 
 /**
  * A model's context: a base (the core context, or a context made from it), the shared reads of the

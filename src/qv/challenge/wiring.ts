@@ -90,9 +90,7 @@ export const CHALLENGE_FEATURE: FeatureModule = {
       mgr_pvp: new MgrPvp({
         ...core,
         heartJump: { ReqHeartJump: () => game.net.ReqHeartJump() },
-        get general() {
-          return game.storage_proxy;
-        },
+        general: game.storage_proxy,
         CheckRechargeGold: (cost, text, show) => game.CheckRechargeGold(cost, text, show),
       }),
       mgr_local_challenge: new MgrLocalChallenge({
@@ -106,12 +104,8 @@ export const CHALLENGE_FEATURE: FeatureModule = {
           },
           GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
         },
-        get storage() {
-          return game.challenge_storage_proxy;
-        },
-        get general() {
-          return game.storage_proxy;
-        },
+        storage: game.challenge_storage_proxy,
+        general: game.storage_proxy,
         files: {
           get is_support_file() {
             return CStorageRoleFileWithApp.is_support_file;

@@ -33,26 +33,7 @@ function financeContext(core: CoreContext, game: GameServices): FinanceContext {
       .map((v) => v.toString(16).padStart(2, '0'))
       .join('')
       .toUpperCase();
-  return {
-    ...core,
-    get arena() {
-      return game.zdb.arena;
-    },
-    get baseticket() {
-      return game.zdb.baseticket;
-    },
-    get team_rating_home_display() {
-      return game.zdb.team_rating_home_display;
-    },
-    get occupancy() {
-      return game.zdb.occupancy;
-    },
-    get luxury_tax_level() {
-      return game.zdb.luxury_tax_level;
-    },
-    get luxury_tax_rate() {
-      return game.zdb.luxury_tax_rate;
-    },
+  return ContextOf(core, game, {
     GetDayStartTime0: (t) => game.tools.GetDayStartTime0(t),
     ConvertTimeDescDate: (t) => game.tools.ConvertTimeDescDate(t),
     colors: {
@@ -65,7 +46,7 @@ function financeContext(core: CoreContext, game: GameServices): FinanceContext {
     },
     On: (event, fn) => game.message.On(event, mgr.mgr_finance, fn),
     business: new MgrBusinessActivity(businessActivityContext(core, game)),
-  };
+  });
 }
 
 /** The business activities' reads of the game; every member reads at use. */

@@ -8,7 +8,7 @@ import { MgrMarketFilter } from '../data/MgrMarketFilter';
 import { MgrMarketRookieCamp } from '../data/MgrMarketRookieCamp';
 import { MgrQuotedTeam } from '../data/MgrQuotedTeam';
 import { MgrTrainerMarket } from '../data/MgrTrainerMarket';
-import { ContextOf, type FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule, WithSharedReads } from '../FeatureModule';
 import { TableRows, type CoreContext, type GameServices } from '../GameServices';
 import { SetPlayerBidPanelSource } from '../team_players/PlayerBidPanel';
 import { filterPlansGameOf } from './FilterPlansGame';
@@ -110,14 +110,13 @@ export const MARKET_FEATURE: FeatureModule = {
     ['UIMarketFilterUpdate', (game) => new UIMarketFilterUpdate(filterPlansGameOf(game))],
   ],
   hosts(game) {
-    SetMarketRecordHost({
-      GetServerTime: () => game.GetServerTime(),
-      get zdb() {
-        return game.zdb;
-      },
-      GetRookieAttributeValueByAbilityType: (values, abilityId) =>
-        game.tools.GetRookieAttributeValueByAbilityType(values, abilityId),
-    });
+    SetMarketRecordHost(
+      WithSharedReads(game, {
+        GetServerTime: () => game.GetServerTime(),
+        GetRookieAttributeValueByAbilityType: (values, abilityId) =>
+          game.tools.GetRookieAttributeValueByAbilityType(values, abilityId),
+      }),
+    );
     SetPlayerBidPanelSource(playerBidPanelsOf);
   },
 };

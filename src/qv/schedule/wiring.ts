@@ -27,9 +27,7 @@ function scheduleContext(core: CoreContext, game: GameServices): ScheduleContext
     },
     GetMatchEditEndTime: () => game.tools.GetMatchEditEndTime(),
     GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
-    get overdueRefreshLimit() {
-      return game.settings.scheduleOverdueRefreshes;
-    },
+    overdueRefreshLimit: game.settings.scheduleOverdueRefreshes,
   });
 }
 

@@ -8,7 +8,7 @@ import { MgrTeamPlayerSwap } from '../data/MgrTeamPlayerSwap';
 import { MgrYouth, type YouthContext } from '../data/MgrYouth';
 import { SetPlayerRecordHost } from '../data/PlayerRecordHost';
 import { YouthFlagList } from './YouthFlagList';
-import { ContextOf, type FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule, WithSharedReads } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { medalScreensGameOf } from './MedalScreensGame';
 import { playerBidPanelsFor } from './PlayerBidPanel';
@@ -42,23 +42,6 @@ declare module '../GameServices' {
 function medalContext(core: CoreContext, game: GameServices): MedalContext {
   const mgr = core.models;
   return ContextOf(core, game, {
-    tables: {
-      get honorskill() {
-        return game.zdb.honorskill;
-      },
-      get honorskilllevelup() {
-        return game.zdb.honorskilllevelup;
-      },
-      get honorslot() {
-        return game.zdb.honorslot;
-      },
-      get honorskillspec() {
-        return game.zdb.honorskillspec;
-      },
-      get honorskill_potentialpara() {
-        return game.zdb.honorskill_potentialpara;
-      },
-    },
     shortcuts: {
       InitExpMedalsTbl: () => mgr.mgr_material_list.InitExpMedalsTbl(),
       GetExpMedalItemId: (tid) => mgr.mgr_material_list.GetExpMedalByTid(tid)?.itemid,
@@ -140,32 +123,29 @@ export const TEAM_PLAYERS_FEATURE: FeatureModule = {
     ['UITeamPlayerChangeNum', (game) => new UITeamPlayerChangeNum(changeNumberGameOf(game))],
   ],
   hosts(game) {
-    SetPlayerRecordHost({
-      get zdb() {
-        return game.zdb;
-      },
-      GetParamVal: (id) => game.GetParamVal(id),
-      GetPlayerDisplayName: (name, zhName, playerId) =>
-        game.tools.GetPlayerDisplayName(name, zhName, playerId),
-      GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
-      CheckCanInjuryPlay: (injuryId) => game.tools.CheckCanInjuryPlay(injuryId),
-      get role_id() {
-        return game.mgr.mgr_role_info.role_id;
-      },
-      get gold() {
-        return game.mgr.mgr_currency.gold;
-      },
-      IsGuideFinished: (guideId) => game.mgr.mgr_guide.IsFinished(guideId),
-      GetServerTime: () => game.GetServerTime(),
-      get season() {
-        return game.tools;
-      },
-      FindPlayerData: (playerId) => game.mgr.mgr_roster.FindPlayerData(playerId),
-      CalcStatus: (medalId, slot) => game.mgr.mgr_medal_illustrations.CalcStatus(medalId, slot),
-      get medalChecks() {
-        return game.mgr.mgr_player_rosters;
-      },
-    });
+    SetPlayerRecordHost(
+      WithSharedReads(game, {
+        GetParamVal: (id) => game.GetParamVal(id),
+        GetPlayerDisplayName: (name, zhName, playerId) =>
+          game.tools.GetPlayerDisplayName(name, zhName, playerId),
+        GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
+        CheckCanInjuryPlay: (injuryId) => game.tools.CheckCanInjuryPlay(injuryId),
+        get role_id() {
+          return game.mgr.mgr_role_info.role_id;
+        },
+        get gold() {
+          return game.mgr.mgr_currency.gold;
+        },
+        IsGuideFinished: (guideId) => game.mgr.mgr_guide.IsFinished(guideId),
+        GetServerTime: () => game.GetServerTime(),
+        season: game.tools,
+        FindPlayerData: (playerId) => game.mgr.mgr_roster.FindPlayerData(playerId),
+        CalcStatus: (medalId, slot) => game.mgr.mgr_medal_illustrations.CalcStatus(medalId, slot),
+        get medalChecks() {
+          return game.mgr.mgr_player_rosters;
+        },
+      }),
+    );
     CMedalBasicItem.Use(() => game.mgr.mgr_medal_illustrations);
   },
 };

@@ -10,7 +10,7 @@ import { MgrTrainer } from '../data/MgrTrainer';
 import { MgrTraining } from '../data/MgrTraining';
 import type { RoleFiles, SimulationStoreDeps } from '../data/training/SimulationStores';
 import { SetTrainingRuleHost } from '../data/training/TrainingRuleHost';
-import { ContextOf, type FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule, WithSharedReads } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { ClubAttributeTreeOf } from '../data/team_players/ClubAttributeTreeOf';
 import { simulationScreenGameOf } from '../team_players/SimulationScreenGame';
@@ -44,12 +44,8 @@ function simulationStores(
 ): SimulationStoreDeps & { roleFiles(root: string): RoleFiles | null } {
   const files = CStorageRoleFileWithApp.is_support_file;
   return {
-    get kv() {
-      return game.simu_train_storage_proxy;
-    },
-    get general() {
-      return game.storage_proxy;
-    },
+    kv: game.simu_train_storage_proxy,
+    general: game.storage_proxy,
     own_role_id: () => core.models.mgr_role_info.role_id,
     roleFiles: (root) => (files ? new CStorageRoleFileWithApp(root) : null),
     log: core.log,
@@ -110,29 +106,28 @@ export const TRAINING_FEATURE: FeatureModule = {
     ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
   ],
   hosts(game) {
-    SetTrainingRuleHost({
-      get zdb() {
-        return game.zdb;
-      },
-      GetParamVal: (id) => game.GetParamVal(id),
-      GetServerTime: () => game.GetServerTime(),
-      get club() {
-        return game.mgr.mgr_role_info;
-      },
-      getSkillGradeByPotential: (potential) => game.mgr.mgr_technology.getSkillGradeByPotential(potential),
-      GetTrainerByTypeInSelfTeam: (type) => game.mgr.mgr_trainer.GetTrainerByTypeInSelfTeam(type),
-      IsInSquad: (playerId) => game.mgr.mgr_roster.FindPlayerData(playerId) != null,
-      GetPreAttribute: ClubAttributeTreeOf(game),
-      GetPlayerDisplayName: (name, zhName, playerId) =>
-        game.tools.GetPlayerDisplayName(name, zhName, playerId),
-      GetPosShortName: (pos) => {
-        const row = MAP_POS_FONT.get(pos);
-        if (!row) return '';
-        return game.is_cn_strict ? row.strict : TR(row.key);
-      },
-      ColourOf: (rgb) => colourText(rgb),
-      GetTrainingProjectEffectDesc: (...args) => game.tools.GetTrainingProjectEffectDesc(...args),
-      Text: TR,
-    });
+    SetTrainingRuleHost(
+      WithSharedReads(game, {
+        GetParamVal: (id) => game.GetParamVal(id),
+        GetServerTime: () => game.GetServerTime(),
+        get club() {
+          return game.mgr.mgr_role_info;
+        },
+        getSkillGradeByPotential: (potential) => game.mgr.mgr_technology.getSkillGradeByPotential(potential),
+        GetTrainerByTypeInSelfTeam: (type) => game.mgr.mgr_trainer.GetTrainerByTypeInSelfTeam(type),
+        IsInSquad: (playerId) => game.mgr.mgr_roster.FindPlayerData(playerId) != null,
+        GetPreAttribute: ClubAttributeTreeOf(game),
+        GetPlayerDisplayName: (name, zhName, playerId) =>
+          game.tools.GetPlayerDisplayName(name, zhName, playerId),
+        GetPosShortName: (pos) => {
+          const row = MAP_POS_FONT.get(pos);
+          if (!row) return '';
+          return game.is_cn_strict ? row.strict : TR(row.key);
+        },
+        ColourOf: (rgb) => colourText(rgb),
+        GetTrainingProjectEffectDesc: (...args) => game.tools.GetTrainingProjectEffectDesc(...args),
+        Text: TR,
+      }),
+    );
   },
 };
