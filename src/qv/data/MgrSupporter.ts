@@ -1,4 +1,9 @@
-import { C2SSupporterSettings, S2CSupporterSettingsResp } from '../../proto/msgprotoclass_qv';
+import {
+  C2SDefault,
+  C2SSupporterSettings,
+  S2CDiamondExchangeResp,
+  S2CSupporterSettingsResp,
+} from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { SupporterSettingsType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -60,6 +65,12 @@ export class MgrSupporter extends CFeatureModel {
     this.end_time = Number(endTime);
   }
 
+  /** A purchase extended the membership: the activities show it. */
+  HandleBuySupporterSucceed(endTime: number): void {
+    this.UpdateEndTime(endTime);
+    this.ctx?.bus.Send(EGameEvent.ACTIVITY_REFRESH);
+  }
+
   GetEndTime(): number {
     return this.end_time;
   }
@@ -89,6 +100,19 @@ export class MgrSupporter extends CFeatureModel {
 
   UpdateToGetDiamond(flag: boolean): void {
     this.to_get_diamond = flag;
+  }
+
+  GetToGetDiamond(): boolean {
+    return this.to_get_diamond;
+  }
+
+  /** Collects today's diamonds (command 219); `done` takes the new balance. A refusal shows the default error. */
+  GetSupporterBonusOfDay(done: (diamond: number) => void): void {
+    const ctx = this.ctx;
+    if (!ctx) throw new Error('MgrSupporter.GetSupporterBonusOfDay without a game');
+    ctx.net.SendHttpEx(EnumCommandId.GetSupporterBonus, new C2SDefault(), S2CDiamondExchangeResp, (reply) =>
+      done(reply.Currency.Diamond),
+    );
   }
 
   /** How often the daily bonus was asked to be checked; the check comes with the shop. */

@@ -2,8 +2,8 @@ import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { Application } from '../../game/Application';
 import { EGameEvent } from '../BGameEvent';
+import { BGameChannel } from '../BGameChannel';
 import { EMallTap } from './MgrMall';
-import { MgrRecharge } from './MgrRecharge';
 import { MgrRoleInfo } from './MgrRoleInfo';
 import { MgrSupporter } from './MgrSupporter';
 import { MgrVip } from './MgrVip';
@@ -51,7 +51,6 @@ declare module '../GameServices' {
   interface ModelHolder {
     readonly mgr_role_info: MgrRoleInfo;
     readonly mgr_supporter: MgrSupporter;
-    readonly mgr_recharge: MgrRecharge;
     readonly mgr_vip: MgrVip;
   }
 }
@@ -149,10 +148,6 @@ export const DATA_FEATURE: FeatureModule = {
         FindPlayerData: (id) => core.models.mgr_roster.FindPlayerData(id),
         CachedPlayer: (id) => core.models.mgr_team_player_team_info.GetPlayerData(id),
       }),
-      mgr_recharge: new MgrRecharge({
-        CheckRecharge: (product, callback) => core.models.mgr_role_auth.CheckRecharge(product, callback),
-        MessageBoxOk: (text) => game.MessageBoxOk('', text),
-      }),
       mgr_vip: new MgrVip(vipContext(core, game)),
       mgr_country: new MgrCountry(game),
       mgr_currency: new MgrCurrency(core.bus, { ReqHeartJump: () => game.net.ReqHeartJump() }),
@@ -168,7 +163,11 @@ export const DATA_FEATURE: FeatureModule = {
       mgr_dfa_pattern_chat: new MgrDFAPattern(words, baseWords),
       mgr_dfa_pattern_name: new MgrDFAPattern(words, baseWords),
       mgr_activity: new MgrActivity(),
-      mgr_new_team_gift_bag: new MgrNewTeamGiftBag(),
+      mgr_new_team_gift_bag: new MgrNewTeamGiftBag({
+        net: core.net,
+        RoleId: () => core.models.mgr_role_info.role_id,
+        RechargeChannel: () => BGameChannel.GetRechargeChannel(),
+      }),
       mgr_season_early_gift_bag: new MgrSeasonEarlyGiftBag(),
       mgr_new_player_gift: new MgrNewPlayerGift(),
       mgr_season_player_gift: new MgrSeasonPlayerGift(),

@@ -7,7 +7,7 @@ import { ContextOf, type FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { mailWindowGameOf, NationCupLastRound } from './MailWindowGame';
 import { RegisterMailKinds } from './mailKinds';
-import { PURCHASE_POPUPS } from './purchase_popups';
+import { make_new_recharge_mail_tip_type_fun, type PurchasePopup } from './purchase_popups';
 import { UIMailMain } from './UIMailMain';
 
 declare module '../GameServices' {
@@ -45,6 +45,13 @@ function bonusGroupAward(bonusId: number): MailAward | null {
 /** The mail box's tables and tools; the other models it reads come through the core. */
 function mailBoxContext(core: CoreContext, game: GameServices): MailBoxContext {
   const mgr = core.models;
+  const sendPlayerInfo = (id: string, kind: string, after?: () => void) => {
+    const player = mgr.mgr_roster.FindPlayerData(id);
+    if (player) mgr.mgr_player_tip.SendPlayerInfo(player, kind, after);
+  };
+  const awardBox = (a: MailAward, isGold: boolean, onClosed?: () => void) =>
+    game.MessageBoxAward(a, isGold, onClosed);
+  let popups: Map<number, PurchasePopup> | null = null;
   return ContextOf(core, game, {
     notification: (sub) => game.zdb.notice_notification.GetData(sub) ?? undefined,
     rechargeEnabled: () => game.is_enable_recharge,
@@ -66,10 +73,7 @@ function mailBoxContext(core: CoreContext, game: GameServices): MailBoxContext {
         ),
       typeKey: (type) => game.zdb.trainer_type.GetData(type)?.Key ?? '',
     },
-    SendPlayerInfo: (id, kind, after) => {
-      const player = mgr.mgr_roster.FindPlayerData(id);
-      if (player) mgr.mgr_player_tip.SendPlayerInfo(player, kind, after);
-    },
+    SendPlayerInfo: sendPlayerInfo,
     CheckTimeInToday16: (t) => game.tools.CheckTimeInToday16(t),
     ConverIntervalDesc: (seconds) => game.tools.ConverIntervalDesc(seconds),
     recharge: {
@@ -81,9 +85,19 @@ function mailBoxContext(core: CoreContext, game: GameServices): MailBoxContext {
         }
         return undefined;
       },
-      popups: PURCHASE_POPUPS,
+      get popups() {
+        return (popups ??= make_new_recharge_mail_tip_type_fun({
+          ...core,
+          MessageBoxAward: awardBox,
+          SendPlayerInfo: sendPlayerInfo,
+          RookieName: (id) => {
+            const rookie = mgr.mgr_roster.GetRookieById(id)?.ProtoPlayer;
+            return rookie && game.tools.GetPlayerDisplayName(rookie.Name, rookie.ZhName, rookie.PlayerId);
+          },
+        }));
+      },
     },
-    MessageBoxAward: (a, isGold, onClosed) => game.MessageBoxAward(a, isGold, onClosed),
+    MessageBoxAward: awardBox,
     bonusGroup: bonusGroupAward,
     nationCupLastRound: () => NationCupLastRound(game),
     TipsReview: () => game.TipsReview(),
