@@ -258,7 +258,9 @@ export class MgrStadium extends CFeatureModel {
     return this.effect(this.level) ?? 0;
   }
   get cur_tickets_price(): number {
-    return this.ctx.zdb.baseticket.GetData(this.ctx.models.mgr_role_info.leagueLevel)?.Standard_ticket_price ?? 0;
+    return (
+      this.ctx.zdb.baseticket.GetData(this.ctx.models.mgr_role_info.leagueLevel)?.Standard_ticket_price ?? 0
+    );
   }
   GetCommercialRefresh(level: number): number {
     return this.row(level)?.Commercial_Refresh ?? 0;
