@@ -9,6 +9,8 @@ import { mailWindowGameOf, NationCupLastRound } from './MailWindowGame';
 import { RegisterMailKinds } from './mailKinds';
 import { make_new_recharge_mail_tip_type_fun, type PurchasePopup } from './purchase_popups';
 import { UIMailMain } from './UIMailMain';
+import { UIGetLeagueReward } from './CMailGetLeagueReward';
+import { getLeagueRewardGameOf } from './GetLeagueRewardGame';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -113,7 +115,7 @@ export const MAIL_FEATURE: FeatureModule = {
   }),
   screens: [
     ['UIMailMain', (game) => new UIMailMain(mailWindowGameOf(game))],
-    ['UIGetLeagueReward', null],
+    ['UIGetLeagueReward', (game) => new UIGetLeagueReward(getLeagueRewardGameOf(game))],
   ],
   hosts: () => RegisterMailKinds(),
 };
