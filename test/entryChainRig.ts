@@ -7,7 +7,10 @@ import { GameTimer } from '../src/game/manager/GameTimer';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { MgrCurrency } from '../src/qv/data/MgrCurrency';
 import { MgrEnterGamePop, type EnterGamePopContext } from '../src/qv/data/MgrEnterGamePop';
+import { GuideTable } from '../src/qv/data/GuideData';
+import { SetGuideHost } from '../src/qv/data/guide/GuideHost';
 import { MgrGuide } from '../src/qv/data/MgrGuide';
+import { setGuideResponder, type StandinGuides } from '../standin/guideServer';
 import { MgrMentor } from '../src/qv/data/MgrMentor';
 import {
   MgrNotice,
@@ -131,12 +134,6 @@ export async function chainRig(
   for (const [command, responder] of mentorResponders(() => mentorState))
     net.server.respond(command, responder);
   const mentor = new MgrMentor(mentorContext(net, (id, ...v) => bus.Send(id, ...v), { log: [] }));
-  const guide = new MgrGuide({
-    On: (event, caller, fn) => bus.On(event, caller, fn),
-    Send: (event) => bus.Send(event),
-    NextFrame: (fn) => timer.FrameOnce(1, {}, fn),
-  });
-  if (o.guidesAnswer !== false) guide.InitFromMessage(catalogue.create<S2CUserLoginResp>('S2CUserLoginResp'));
   const youth = {
     is_youth: false,
     OnEnterGameShowNotice: (done: () => void) => {
@@ -144,6 +141,45 @@ export async function chainRig(
       done();
     },
   };
+  const guideDelay = (fn: () => void) => {
+    const mask = net.ui.openMask('guide');
+    timer.FrameOnce(1, {}, () => {
+      net.ui.closeMask(mask);
+      fn();
+    });
+  };
+  SetGuideHost({ Send: (event, ...values) => bus.Send(event, ...values), Delay: guideDelay });
+  t.after(() => SetGuideHost(null));
+  const guides: StandinGuides = new Map();
+  net.server.respond(
+    46,
+    setGuideResponder(() => guides),
+  );
+  const guide = new MgrGuide({
+    ...testCore(
+      { mgr_youth: youth, mgr_role_info: { role_id: OWN_ID } },
+      {
+        net: net.net,
+        bus: { Send: (event, ...values) => bus.Send(event, ...values) },
+        mask: { OpenMask: (tag) => net.ui.openMask(tag), CloseMask: (id) => net.ui.closeMask(id) },
+        log: (line) => void log.push(line),
+      },
+    ),
+    On: (event, caller, fn, args) => bus.On(event, caller, fn, args),
+    Off: (event, caller, fn) => bus.Off(event, caller, fn),
+    frame: () => game.frame,
+    NextFrameUnderMask: (tag, fn) => {
+      const mask = net.ui.openMask(tag);
+      timer.FrameOnce(1, {}, () => {
+        net.ui.closeMask(mask);
+        fn();
+      });
+    },
+    track: (type, status, id) => void log.push(`track ${type} ${status} ${id}`),
+    CheckNewVersion: () => true,
+  });
+  guide.InitFromMessage(catalogue.create<S2CUserLoginResp>('S2CUserLoginResp'));
+  if (o.guidesAnswer !== false) guide.SetupGuideData(GuideTable);
   const role = { GetBonusPI: false };
   const Text = (key: string, ...args: unknown[]) => (args.length ? key + '(' + args.join(',') + ')' : key);
   const MessageBoxOkThen = (_title: string, text: string, okLabel: string, ok: () => void) =>
@@ -211,13 +247,7 @@ export async function chainRig(
     On: (event, caller, fn) => bus.On(event, caller, fn),
     Off: (event, caller, fn) => bus.Off(event, caller, fn),
     Once: (ms, fn) => timer.Once(ms, {}, fn),
-    GuideDelay: (fn) => {
-      const mask = net.ui.openMask('guide');
-      timer.FrameOnce(1, {}, () => {
-        net.ui.closeMask(mask);
-        fn();
-      });
-    },
+    GuideDelay: guideDelay,
     BonusAmount: (row) => (row === 1685 ? 50 : 0),
     MessageBoxAward: noticeCtx.MessageBoxAward,
   };
