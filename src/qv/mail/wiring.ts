@@ -3,7 +3,7 @@ import { GetBonusList } from '../common/CBonusInfo';
 import type { MailAward, MailBoxContext } from '../data/mail/MailBoxContext';
 import { MgrMailBox } from '../data/MgrMailBox';
 import { MgrMailSettings } from '../data/MgrMailSetting';
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { mailWindowGameOf, NationCupLastRound } from './MailWindowGame';
 import { RegisterMailKinds } from './mailKinds';
@@ -54,11 +54,7 @@ function mailBoxContext(core: CoreContext, game: GameServices): MailBoxContext {
   const awardBox = (a: MailAward, isGold: boolean, onClosed?: () => void) =>
     game.MessageBoxAward(a, isGold, onClosed);
   let popups: Map<number, PurchasePopup> | null = null;
-  return {
-    ...core,
-    get storage() {
-      return game.storage_proxy;
-    },
+  return ContextOf(core, game, {
     notification: (sub) => game.zdb.notice_notification.GetData(sub) ?? undefined,
     rechargeEnabled: () => game.is_enable_recharge,
     fixtureOpponents: () =>
@@ -107,7 +103,7 @@ function mailBoxContext(core: CoreContext, game: GameServices): MailBoxContext {
     bonusGroup: bonusGroupAward,
     nationCupLastRound: () => NationCupLastRound(game),
     TipsReview: () => game.TipsReview(),
-  };
+  });
 }
 
 /** The mail box: its model, the transfer-mail settings, the window and the mail kinds' tables. */
