@@ -43,6 +43,8 @@ export interface ChainRig {
   chain: MgrEnterGamePop;
   wallet: MgrCurrency;
   supporter: MgrSupporter;
+  /** The daily bonus questions asked, with their collect flag. */
+  supporterChecks: boolean[];
   mentor: MgrMentor;
   guide: MgrGuide;
   /** What the entry's guides read: the top screen, a claimable seven-day day… */
@@ -134,7 +136,7 @@ export async function chainRig(
   };
   const wallet = new MgrCurrency({ Send: (id, ...v) => bus.Send(id, ...v) }, { ReqHeartJump: () => {} });
   wallet.InitFromMessage(1000, 100);
-  const supporter = new MgrSupporter();
+  const supporterChecks: boolean[] = [];
   const mentorState = defaultMentor(OWN_ID, () => NOW, { gold: 1000, diamond: 100 });
   for (const [command, responder] of mentorResponders(() => mentorState))
     net.server.respond(command, responder);
@@ -202,6 +204,32 @@ export async function chainRig(
   const Text = (key: string, ...args: unknown[]) => (args.length ? key + '(' + args.join(',') + ')' : key);
   const MessageBoxOkThen = (_title: string, text: string, okLabel: string, ok: () => void) =>
     void boxes.push({ text, labels: [okLabel], press: [ok] });
+  const supporter = new MgrSupporter({
+    ...testCore(
+      {
+        mgr_youth: { ...youth, TipsChangeMainTeam: () => youth.is_youth },
+        mgr_guide: guide,
+        mgr_currency: { UpdateCurrency: (gold, diamond) => wallet.UpdateCurrency(gold, diamond) },
+        mgr_roster: { GetAllPlayerList: () => [], FindPlayerData: () => undefined },
+        mgr_team_player_team_info: { GetPlayerData: () => undefined },
+      },
+      {
+        net: net.net,
+        bus: { Send: (event, ...values) => bus.Send(event, ...values) },
+        Text,
+        GetServerTime: () => flags.serverTime,
+        GetParamVal: (id) => (id === 1179 ? 20 : 0),
+      },
+    ),
+    is_enable_recharge: true,
+    MessageBoxOkThen,
+    MessageBoxAward: (award, _gold, onClosed) => {
+      log.push('award@' + at());
+      awards.push({ award, close: onClosed ?? (() => {}) });
+    },
+  });
+  // the daily bonus question after a reward with supporter days: asked, not sent here
+  supporter.CanGetSupportterBonus = (collect) => void supporterChecks.push(collect);
   const noticeCtx: NoticeContext = {
     ...testCore(
       {
@@ -287,6 +315,7 @@ export async function chainRig(
     chain,
     wallet,
     supporter,
+    supporterChecks,
     mentor,
     guide,
     guideWorld: host.world,

@@ -7,6 +7,7 @@ import { EMarketTab } from '../src/qv/BGameEnum';
 import { ENewsType, type MailAward } from '../src/qv/data/MgrMailBox';
 import { ERechargeType } from '../src/qv/data/MgrRecharge';
 import { MgrNewTeamGiftBag } from '../src/qv/data/MgrNewTeamGiftBag';
+import { testCore } from '../src/qv/testing/coreContext';
 import { MgrSupporter } from '../src/qv/data/MgrSupporter';
 import { ResourceGiftPack } from '../src/qv/data/ResourceGiftPack';
 import {
@@ -64,11 +65,19 @@ async function popupRig(t: { after(fn: () => unknown): void }): Promise<PopupRig
     },
   };
   const supporter = new MgrSupporter({
-    net: r.net.net,
-    bus,
-    Players: () => [],
-    FindPlayerData: () => undefined,
-    CachedPlayer: () => undefined,
+    ...testCore(
+      {
+        mgr_youth: { is_youth: false, TipsChangeMainTeam: () => false },
+        mgr_guide: { IsFinished: () => true },
+        mgr_currency: { UpdateCurrency: () => {} },
+        mgr_roster: { GetAllPlayerList: () => [], FindPlayerData: () => undefined },
+        mgr_team_player_team_info: { GetPlayerData: () => undefined },
+      },
+      { net: r.net.net, bus },
+    ),
+    is_enable_recharge: true,
+    MessageBoxAward: () => {},
+    MessageBoxOkThen: () => {},
   });
   const rig: PopupRig = {
     r,

@@ -17,6 +17,7 @@ import type { UtilsHost } from '../utils/utils';
 import { BGameChannel } from './BGameChannel';
 import { ParseRichText } from './BGameRichText';
 import type { ShareHost, ToolsContext } from './BGameTools';
+import { WithSharedReads } from './FeatureModule';
 import type { GameServices } from './GameServices';
 import type { GuideToolsHost } from './guide/GuideTools';
 import { ClubAttributeTreeOf } from './data/team_players/ClubAttributeTreeOf';
@@ -35,20 +36,14 @@ export function GuideToolsHostOf(game: GameServices): GuideToolsHost {
 
 /** What the shared tools read of the game; every member reads it at use. */
 export function ToolsContextOf(game: GameServices): ToolsContext {
-  return {
+  return WithSharedReads(game, {
     GetServerTime: () => game.GetServerTime(),
-    get zdb() {
-      return game.zdb;
-    },
     get role() {
       return game.mgr.mgr_role_info;
     },
     visibleText: (text) => ParseRichText(text).text,
     get language() {
       return game.language.CurrentLanguage();
-    },
-    get is_cn_strict() {
-      return game.is_cn_strict;
     },
     get maskOtherClubNames() {
       return game.is_wxmini_fix && !game.view_battle;
@@ -113,9 +108,6 @@ export function ToolsContextOf(game: GameServices): ToolsContext {
     get wallet() {
       return game.mgr.mgr_currency;
     },
-    get is_enable_recharge() {
-      return game.is_enable_recharge;
-    },
     OpenRecharge: (kind) => game.mgr.mgr_recharge.OpenRecharge(kind),
     get events() {
       return game.message;
@@ -124,7 +116,7 @@ export function ToolsContextOf(game: GameServices): ToolsContext {
       return game.sound;
     },
     SetSpriteColor: (sprite, r, g, b) => SetSpriteColor(sprite, r, g, b),
-  };
+  });
 }
 
 /** The share tools' boxes, texts and the page's and shells' services. */

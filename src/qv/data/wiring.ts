@@ -142,11 +142,12 @@ export const DATA_FEATURE: FeatureModule = {
     return {
       mgr_role_info: new MgrRoleInfo(roleInfoContext(core, game), () => game.disable_active_code),
       mgr_supporter: new MgrSupporter({
-        net: core.net,
-        bus: core.bus,
-        Players: () => core.models.mgr_roster.GetAllPlayerList(),
-        FindPlayerData: (id) => core.models.mgr_roster.FindPlayerData(id),
-        CachedPlayer: (id) => core.models.mgr_team_player_team_info.GetPlayerData(id),
+        ...core,
+        get is_enable_recharge() {
+          return game.is_enable_recharge;
+        },
+        MessageBoxAward: (award, isGold, onClosed) => game.MessageBoxAward(award, isGold, onClosed),
+        MessageBoxOkThen: (title, text, okLabel, ok) => Application.MessageBoxOk(title, text, okLabel, ok),
       }),
       mgr_vip: new MgrVip(vipContext(core, game)),
       mgr_country: new MgrCountry(game),

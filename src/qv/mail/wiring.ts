@@ -3,12 +3,14 @@ import { GetBonusList } from '../common/CBonusInfo';
 import type { MailAward, MailBoxContext } from '../data/mail/MailBoxContext';
 import { MgrMailBox } from '../data/MgrMailBox';
 import { MgrMailSettings } from '../data/MgrMailSetting';
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { mailWindowGameOf, NationCupLastRound } from './MailWindowGame';
 import { RegisterMailKinds } from './mailKinds';
 import { make_new_recharge_mail_tip_type_fun, type PurchasePopup } from './purchase_popups';
 import { UIMailMain } from './UIMailMain';
+import { UIGetLeagueReward } from './CMailGetLeagueReward';
+import { getLeagueRewardGameOf } from './GetLeagueRewardGame';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -52,11 +54,7 @@ function mailBoxContext(core: CoreContext, game: GameServices): MailBoxContext {
   const awardBox = (a: MailAward, isGold: boolean, onClosed?: () => void) =>
     game.MessageBoxAward(a, isGold, onClosed);
   let popups: Map<number, PurchasePopup> | null = null;
-  return {
-    ...core,
-    get storage() {
-      return game.storage_proxy;
-    },
+  return ContextOf(core, game, {
     notification: (sub) => game.zdb.notice_notification.GetData(sub) ?? undefined,
     rechargeEnabled: () => game.is_enable_recharge,
     fixtureOpponents: () =>
@@ -105,7 +103,7 @@ function mailBoxContext(core: CoreContext, game: GameServices): MailBoxContext {
     bonusGroup: bonusGroupAward,
     nationCupLastRound: () => NationCupLastRound(game),
     TipsReview: () => game.TipsReview(),
-  };
+  });
 }
 
 /** The mail box: its model, the transfer-mail settings, the window and the mail kinds' tables. */
@@ -117,7 +115,7 @@ export const MAIL_FEATURE: FeatureModule = {
   }),
   screens: [
     ['UIMailMain', (game) => new UIMailMain(mailWindowGameOf(game))],
-    ['UIGetLeagueReward', null],
+    ['UIGetLeagueReward', (game) => new UIGetLeagueReward(getLeagueRewardGameOf(game))],
   ],
   hosts: () => RegisterMailKinds(),
 };
