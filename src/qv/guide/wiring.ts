@@ -41,6 +41,9 @@ function guideHostOf(game: GameServices): GuideHost {
     get tools() {
       return game.guide;
     },
+    get supporter() {
+      return m().mgr_supporter;
+    },
     rename_count: () => m().mgr_role_info.rename_count,
     isYouth: () => m().mgr_youth.is_youth,
     topScreen: () => game.ui_array.TopUI()?.name,

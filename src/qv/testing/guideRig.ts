@@ -133,6 +133,7 @@ export interface GuideWorld {
   top: string | undefined;
   claimable: boolean;
   guidePlayers: number;
+  novice: number;
   /** The guide listings the list request brings, by player id. */
   listings: Map<string, number>;
   /** What the host was asked, in order. */
@@ -157,6 +158,7 @@ export function guideHostOf(
     top: 'UIMain',
     claimable: false,
     guidePlayers: 0,
+    novice: 0,
     listings: new Map(),
     calls: [],
   };
@@ -175,6 +177,17 @@ export function guideHostOf(
     tools: {
       CheckSkipGuide126: () => world.oldClub,
       OpenTalk2: (contexts) => bus.Send(EGameEvent.GuideTalk2Open, contexts),
+      ShowEmptyMask: () => void world.calls.push('empty mask'),
+    },
+    supporter: {
+      get novice_supporters() {
+        return world.novice;
+      },
+      SendNoviceSupporters: (done) => {
+        world.calls.push('request 261');
+        world.novice = 1;
+        done();
+      },
     },
     rename_count: () => world.renameCount,
     isYouth: () => world.youth,

@@ -23,6 +23,13 @@ export interface GuideHost {
     /** The club counts as old (parameter 1255). */
     CheckSkipGuide126(): boolean;
     OpenTalk2(contexts: readonly Record<string, unknown>[]): void;
+    /** An invisible layer that takes every press until the step ends. */
+    ShowEmptyMask(): void;
+  };
+  readonly supporter: {
+    /** Above 0 once the novice membership was granted. */
+    readonly novice_supporters: number;
+    SendNoviceSupporters(done: () => void): void;
   };
   /** Renames of the own club; 0 for a new club. */
   rename_count(): number;

@@ -92,6 +92,8 @@ test('a new club keeping the guide: naming, the question, then the guides are re
     'GuideReNmaeOpen',
     'GuideTalkYesNoOpen',
     'track disabled_guide continue_guide',
+    // the two skip guides finish through their checks, each followed by a start a frame later
+    'GuidSystemStart',
     'GuidSystemStart',
     'GuidSystemDone',
     'GuidSystemStart',
@@ -129,10 +131,16 @@ test('a new club switching the guide off: the guide player, then the seven-day s
   assert.ok(bit(e.r.sent.at(-1), G.SkipGuideFlag), 'the flag goes with the question\u2019s end');
   e.world.closePlayerPopup!();
   e.frames();
-  assert.deepEqual(e.seen.slice(7), ['GuidSkipForceGuide', 'ActivityWeekLoginOpen']);
+  assert.deepEqual(e.seen.slice(7), [
+    'GuidSkipForceGuide',
+    'empty mask',
+    'request 261',
+    'GuidSkipForceGuide',
+    'ActivityWeekLoginOpen',
+  ]);
   e.r.bus.Send(EGameEvent.ActivityWeekLoginClose);
   e.frames();
-  assert.deepEqual(e.seen.slice(9), ['ActivityWeekLoginClose', 'GuidSystemDone']);
+  assert.deepEqual(e.seen.slice(12), ['ActivityWeekLoginClose', 'GuidSystemDone']);
   assert.equal(e.r.guide.IsFinished(G.SevenDayLogin), true);
 });
 
@@ -148,7 +156,7 @@ test('later entries: only the seven-day step, which reports done a frame after t
   }
 });
 
-test('a youth-team log-in: no naming, no question, neither the guide player; the seven-day step runs', (t) => {
+test('a youth-team log-in: no naming, no question, neither the guide player nor the membership; the seven-day step runs', (t) => {
   const e = entry(t, [], (w) => {
     w.youth = true;
     w.renameCount = 0;
@@ -157,7 +165,12 @@ test('a youth-team log-in: no naming, no question, neither the guide player; the
   e.r.bus.Send(EGameEvent.GuidSystemStart);
   e.frames();
   // the seven-day guide is prepared during that start and begins on it
-  assert.deepEqual(e.seen, ['GuidSystemStart', 'ActivityWeekLoginOpen', 'GuidSystemStart']);
+  assert.deepEqual(e.seen, [
+    'GuidSystemStart',
+    'ActivityWeekLoginOpen',
+    'GuidSystemStart',
+    'GuidSystemStart',
+  ]);
 });
 
 test('a club renamed once sees no dialog: the question guide, prepared during that start, begins on it', (t) => {
@@ -188,8 +201,16 @@ test('a player who switched off and holds the guide player gets no second one', 
   const e = entry(t, [G.WelcomeRename, G.WelcomeSkipGuide, G.SkipGuideFlag], (w) => (w.guidePlayers = 1));
   e.r.bus.Send(EGameEvent.GuidSystemStart);
   e.frames();
-  assert.ok(!e.seen.some((l) => l.startsWith('request')), 'no guide-player request');
-  assert.deepEqual(e.seen.slice(0, 2), ['GuidSystemStart', 'GuidSkipForceGuide']);
+  assert.deepEqual(
+    e.seen.slice(0, 2),
+    ['GuidSystemStart', 'GuidSkipForceGuide'],
+    'the step ends a frame later',
+  );
+  assert.deepEqual(
+    e.seen.filter((l) => l.startsWith('request')),
+    ['request 261'],
+    'the membership only',
+  );
 });
 
 test('the seven-day step waits while the hub is not on top and runs on a later screen removal', (t) => {
@@ -243,6 +264,7 @@ test('every compulsory guide is in the table in order, the basic guide\u2019s en
       ['WelcomeRename', 'force', false],
       ['WelcomeSkipGuide', 'force', false],
       ['SkipGuide_GetGuidePlayer', 'force', true],
+      ['SkipGuide_NoviceSupporters', 'force', true],
       ['SevenDayLogin', 'force', true],
       ['BaseGuideEnd', 'once', false],
     ],

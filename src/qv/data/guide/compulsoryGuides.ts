@@ -116,6 +116,30 @@ const skipGuideGetGuidePlayer: GuideRecord = {
   ],
 };
 
+/** The novice membership the first challenge guide would have granted. */
+function giveNoviceMembership(): void {
+  const h = guideHost();
+  if (oldClub() || h.supporter.novice_supporters > 0) return later(EGameEvent.GuidSkipForceGuide);
+  h.tools.ShowEmptyMask();
+  h.supporter.SendNoviceSupporters(() => later(EGameEvent.GuidSkipForceGuide));
+}
+
+const skipGuideNoviceSupporters: GuideRecord = {
+  id: G.SkipGuide_NoviceSupporters,
+  desc: 'give the novice membership to a player who switched the guide off',
+  guide_type: 'force',
+  no_skip: true,
+  temp_data: null,
+  steps: [
+    {
+      msgBegin: [EGameEvent.GuidSystemStart, EGameEvent.GuidSkipForceGuide],
+      msgEnd: [EGameEvent.GuidSkipForceGuide],
+      beginCheck1: skippedOnMainTeam,
+      execute: giveNoviceMembership,
+    },
+  ],
+};
+
 const sevenDayLogin: GuideRecord = {
   id: G.SevenDayLogin,
   desc: 'seven-day log-in, then the entry guides are done',
@@ -195,11 +219,12 @@ const baseGuideEnd: GuideRecord = {
   ],
 };
 
-/** The force guides in the order they run at entry (no novice-membership guide yet), then the end of the basic guide. */
+/** The force guides in the order they run at entry. */
 export const COMPULSORY_GUIDES: readonly GuideRecord[] = [
   welcomeRename,
   welcomeSkipGuide,
   skipGuideGetGuidePlayer,
+  skipGuideNoviceSupporters,
   sevenDayLogin,
 ];
 export const BASE_GUIDE_END: GuideRecord = baseGuideEnd;
