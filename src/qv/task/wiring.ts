@@ -45,7 +45,8 @@ function taskContext(core: CoreContext, game: GameServices): TaskContext {
     IsPasswordSet: () => isOwnAccountSdk() && client()?.is_change_pwd === true,
     IsMiniGameHost: () => GameChannel.IsWeiXinMiniGame(),
     IsEnableForum: () => game.IsEnableForum(),
-    timer: game.timer,
+    // the game's timer exists once its managers do, after the models
+    timer: { Loop: (ms, caller, handler) => game.timer.Loop(ms, caller, handler) },
     NewTeamHistory: () => new CTeamHistory(),
     jumps: {
       bus: core.bus,
