@@ -1,17 +1,15 @@
 // Loading the wire catalogue as the page does (one minified bundle, each contender in fresh
 // processes of its own): the catalogue with its codecs built ahead of time, the same catalogue
 // compiling them at load, and protobufjs's static module of a schema of the same classes.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildSync } from 'esbuild';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
 import { freshRuns } from './support/fresh';
-import { PBJS_STATIC_ARGS, protobufSchema } from './support/protobufSchema';
-import { printTable, spread } from './support/stats';
+import { protobufSchema, writeStaticModule } from './support/protobufSchema';
+import { contenderRows, printTable } from './support/stats';
 
 const RUNS = 7;
 
@@ -22,18 +20,7 @@ const src = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'proto');
 const dir = mkdtempSync(join(tmpdir(), 'bench-catalogue-load-'));
 try {
   const classes = catalogue.classNames().filter((n) => catalogue.isUsable(n));
-  writeFileSync(join(dir, 'schema.json'), JSON.stringify(protobufSchema(catalogue, classes).toJSON()));
-  const require = createRequire(import.meta.url);
-  execFileSync(
-    process.execPath,
-    [
-      require.resolve('protobufjs-cli/bin/pbjs'),
-      ...PBJS_STATIC_ARGS,
-      ...['--dependency', require.resolve('protobufjs/minimal.js')],
-      ...['-o', join(dir, 'pbjs.mjs'), join(dir, 'schema.json')],
-    ],
-    { stdio: 'inherit' },
-  );
+  writeStaticModule(protobufSchema(catalogue, classes), dir, 'pbjs.mjs');
   const entries: Record<string, string> = {
     catalogue: `export { catalogue } from ${JSON.stringify(join(src, 'wire', 'shared.ts'))};`,
     'catalogue, compiled at load': [
@@ -61,7 +48,7 @@ try {
   printTable(
     'module load to first use',
     'ms',
-    contenders.map((c) => ({ label: c, value: spread(reports.get(c)!.map((r) => r.loadMs)) })),
+    contenderRows(reports, contenders, (r) => r.loadMs),
     { peer: 'protobufjs static', digits: 1 },
   );
 } finally {

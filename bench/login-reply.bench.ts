@@ -4,9 +4,7 @@
 // schema; and the floor, straight-line DataView code giving plain objects of the same fields.
 // Each process reports its first (cold) decode, its warm decode and what one decode keeps alive
 // after a collection.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { NetClientMessageBuffer } from '../src/net/NetClient';
@@ -15,9 +13,9 @@ import type { Catalogue } from '../src/proto/msgprotoclass_qv';
 import { buildLoginReply } from '../src/proto/testing/loginReplyBytes';
 import type { LoginReplyReport } from './contenders/loginReply';
 import { floorDecoderSource } from './support/floorDecoder';
-import { PBJS_STATIC_ARGS, protobufSchema } from './support/protobufSchema';
+import { protobufSchema, writeStaticModule } from './support/protobufSchema';
 import { freshRuns } from './support/fresh';
-import { printTable, spread } from './support/stats';
+import { contenderRows, printTable } from './support/stats';
 
 const RUNS = 5;
 const ROOT = 'S2CUserLoginResp';
@@ -53,29 +51,17 @@ try {
   const pbBytes = pbType.encode(pbType.fromObject(plain(catalogue, ROOT, reply as never))).finish();
   writeFileSync(join(dir, 'reply.bin'), bytes);
   writeFileSync(join(dir, 'reply.pb'), pbBytes);
-  writeFileSync(join(dir, 'schema.json'), JSON.stringify(schema.toJSON()));
   writeFileSync(join(dir, 'floor.mjs'), floorDecoderSource(catalogue, ROOT));
-  const require = createRequire(import.meta.url);
-  execFileSync(
-    process.execPath,
-    [
-      require.resolve('protobufjs-cli/bin/pbjs'),
-      ...PBJS_STATIC_ARGS,
-      ...['--dependency', require.resolve('protobufjs/minimal.js')],
-      ...['-o', join(dir, 'static.mjs'), join(dir, 'schema.json')],
-    ],
-    { stdio: 'inherit' },
-  );
+  writeStaticModule(schema, dir, 'static.mjs');
 
   const contenders = ['catalogue', 'protobufjs static', 'protobufjs runtime', 'DataView floor'];
   const reports = freshRuns<LoginReplyReport>('loginReply.ts', contenders, RUNS, [dir]);
   const table = (title: string, unit: string, pick: (r: LoginReplyReport) => number, digits = 2) =>
-    printTable(
-      title,
-      unit,
-      contenders.map((c) => ({ label: c, value: spread(reports.get(c)!.map(pick)) })),
-      { peer: 'protobufjs static', floor: 'DataView floor', digits },
-    );
+    printTable(title, unit, contenderRows(reports, contenders, pick), {
+      peer: 'protobufjs static',
+      floor: 'DataView floor',
+      digits,
+    });
   const first = reports.get('catalogue')![0]!;
   console.log(
     `log-in reply: ${bytes.length} B on the wire (${pbBytes.length} B as protobuf), ` +

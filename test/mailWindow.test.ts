@@ -1,7 +1,7 @@
 // The mail box window on the headless engine with its shipped layout, over the mail model on the
 // stand-in game server (loopback HTTP, manual clocks): tabs, pooled rows, the row rules and clicks,
 // the gift-pack and operator rows.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { EMailTabType, ENewsType } from '../src/qv/data/MgrMailBox';
@@ -12,116 +12,13 @@ import {
   ICON_TEAMRANK,
   ICON_TRANSFER,
 } from '../src/qv/mail/CMailBaseItem';
-import { LAYOUT_MAILBOX, ROW_TEXT_HEIGHT, UIMailMain, type MailWindowGame } from '../src/qv/mail/UIMailMain';
-import { screenGame } from '../src/qv/testing/screenRig';
+import { ROW_TEXT_HEIGHT } from '../src/qv/mail/UIMailMain';
 import { EscapeRichText } from '../src/ui_ext/EscapeRichText';
 import type { StandinMail } from '../standin/mailServer';
-import { mail, mailRig, NOW } from './mailRig';
-import { CNotice, CNoticeMail, NOTICE_MAIL_PREFIX, type NoticeBoxRequest } from '../src/qv/data/MgrNotice';
+import { mail, NOW } from './mailRig';
+import { mailWindow } from './mailWindowRig';
+import { CNotice, CNoticeMail, NOTICE_MAIL_PREFIX } from '../src/qv/data/MgrNotice';
 import type { Notice } from '../src/proto/msgprotoclass_qv';
-
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers) c();
-  closers = [];
-});
-
-const T = (key: string, ...args: unknown[]) => (args.length ? key + '(' + args.join(',') + ')' : key);
-
-async function mailWindow(
-  t: { after(fn: () => unknown): void },
-  mails: StandinMail[],
-  o: { inUnion?: boolean; notices?: CNotice[]; youth?: boolean } = {},
-) {
-  const r = await mailRig(t);
-  r.state.mails.push(...mails);
-  r.box.InitFromMessage(mails.map(r.wire));
-  const s = screenGame([LAYOUT_MAILBOX, 'view/basic_page_title.scene']);
-  closers.push(() => s.game.Destroy());
-  const boxes: string[] = [];
-  const opened: string[] = [];
-  const notices = o.notices ?? [];
-  const find = (id: string) => notices.find((n) => NOTICE_MAIL_PREFIX + n.id === id);
-  const noticeBoxes: NoticeBoxRequest[] = [];
-  /** Acknowledgements sent, and the replies not yet given: each marks its notice done. */
-  const receipts: { id: string; withAwards: boolean; answer(): void }[] = [];
-  const game: MailWindowGame = {
-    box: r.box,
-    Text: T,
-    ConvertTimeDesc: (t) => 'time ' + t,
-    UpdateBtnValid2: (b, enabled, style, keep) => {
-      b.mouseEnabled = enabled || !!keep;
-      b.skin = 'ui2/basic/btn_' + (enabled ? style : 'grey') + '_162x84.png';
-    },
-    GetParamVal: (id) => r.flags.params[id] ?? 0,
-    Send: (event, ...values) => s.game.message.Send(event, ...values),
-    // as the game's: the name emptied, at 60 %
-    RefreshLabel: (label) => {
-      label.text = '';
-      label.alpha = 0.6;
-    },
-    FormatNumber: (n) => String(n),
-    AwardText: (id, gold, diamond, skill) =>
-      id !== 0
-        ? 'group' + id
-        : [gold && 'gold ' + gold, diamond && 'diamond ' + diamond, skill && 'skill ' + skill]
-            .filter(Boolean)
-            .join(' '),
-    PackTitleKey: (row) => 'pack_title_' + row,
-    PackTipKey: (row) => 'pack_tip_' + row,
-    OpenOnePlayerDetail: (club, player, notFound) => {
-      opened.push(club + '/' + player);
-      if (player === '404') notFound();
-    },
-    MessageBoxOk: (text) => void boxes.push(text),
-    inUnion: () => !!o.inUnion,
-    noticeMails: () => notices.map((n) => new CNoticeMail(n, find)),
-    FindNoticeByMailId: find,
-    SendNoticeReceive: (id, withAwards, done) =>
-      receipts.push({
-        id,
-        withAwards,
-        answer: () => {
-          const n = notices.find((x) => x.id === id)!;
-          n.is_view = n.is_reveice = true;
-          done();
-        },
-      }),
-    OpenNotice: (request) => void noticeBoxes.push(request),
-    CloseNotice: () => void boxes.push('notice closed'),
-    CanGetSupportterBonus: (show) => void boxes.push('supporter bonus ' + show),
-    GamingRow: (row) => (row === 3 ? { Id: 3, Email: 'gaming_mail_3#ii#' } : undefined),
-    RankGroupNameKey: (id) => (id === 2 ? 'rank_group_2' : undefined),
-    BonusGroupText: (id) => (id === 547 ? 'gold 1000' : undefined),
-    OpenSupporter: () => void opened.push('supporter'),
-    LeagueName: (id) => 'League ' + id,
-    MessageBoxOkThen: (text) => void boxes.push(text),
-    TipsReview: () => {},
-    PlayClick: () => {},
-    AttachTabPrompts: () => ({ Update: () => {} }),
-    GetServerTime: () => r.flags.serverTime,
-    ConverTimeStr: (seconds) => seconds + 's',
-    OpenBulletin: (title, content) => void boxes.push('bulletin ' + title + ' / ' + content),
-    OpenMarket: (tab) => void opened.push('market tab ' + tab),
-    TipsChangeMainTeam: (text) => !!o.youth && (boxes.push(text), true),
-    SendSynOpenDraftReport: () => void opened.push('draft report'),
-  };
-  const screen = s.add(new UIMailMain(game));
-  s.listen('MailItemClick');
-  const open = (...args: unknown[]) => {
-    s.send(EGameEvent.MailMainOpen, ...args);
-    s.wait(100);
-  };
-  const scene = () => screen.scene;
-  /** The row view showing mail i, the list scrolled to it when it is far from view. */
-  const row = (i: number) => {
-    if (!scene().RowOf(i)) scene().v.pan_mail.scrollToItem(i);
-    const view = scene().RowOf(i);
-    assert.ok(view, `a row view shows mail ${i}`);
-    return view;
-  };
-  return { r, s, screen, scene, row, open, boxes, opened, noticeBoxes, receipts };
-}
 
 test('opening: the system tab by type whatever the index; the first tab without either; each tab keeps its scroll', async (t) => {
   const many = Array.from({ length: 30 }, (_, i) => mail(100 + i, ENewsType.Injure_Begin, { time: NOW - i }));

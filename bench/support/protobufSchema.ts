@@ -1,4 +1,8 @@
 // A protobuf schema of catalogue classes, for the protobufjs contenders.
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import protobuf from 'protobufjs';
 import type { Catalogue } from '../../src/proto/msgprotoclass_qv';
 
@@ -27,7 +31,24 @@ export function protobufSchema(cat: Catalogue, roots: readonly string[]): protob
 }
 
 /** The command-line options of protobufjs's static module as the benches make it: codecs only. */
-export const PBJS_STATIC_ARGS = [
+const PBJS_STATIC_ARGS = [
   ...['-t', 'static-module', '-w', 'es6'],
   ...['--no-create', '--no-verify', '--no-convert', '--no-delimited', '--no-service', '--no-comments'],
 ];
+
+/** Writes the schema to `dir`/schema.json and protobufjs's static module of it to `dir`/`outFile`, by its command-line tool. */
+export function writeStaticModule(schema: protobuf.Root, dir: string, outFile: string): void {
+  const schemaFile = join(dir, 'schema.json');
+  writeFileSync(schemaFile, JSON.stringify(schema.toJSON()));
+  const require = createRequire(import.meta.url);
+  execFileSync(
+    process.execPath,
+    [
+      require.resolve('protobufjs-cli/bin/pbjs'),
+      ...PBJS_STATIC_ARGS,
+      ...['--dependency', require.resolve('protobufjs/minimal.js')],
+      ...['-o', join(dir, outFile), schemaFile],
+    ],
+    { stdio: 'inherit' },
+  );
+}

@@ -26,6 +26,15 @@ export interface Row {
   value: Spread;
 }
 
+/** One row per contender: the spread of what `pick` reads of its reports. */
+export function contenderRows<T>(
+  reports: ReadonlyMap<string, readonly T[]>,
+  contenders: readonly string[],
+  pick: (report: T) => number,
+): Row[] {
+  return contenders.map((c) => ({ label: c, value: spread(reports.get(c)!.map(pick)) }));
+}
+
 /**
  * One table of contenders for a figure: median with its spread, then the median's ratio to the
  * peer's median and to the floor's (when those rows are named).

@@ -212,6 +212,61 @@ export interface Html5PlusBridge {
     price: number,
   ): void;
 
+  // Store prices: products are registered, then queried; answers are JSON texts
+  GoogleGame_AddNeedQuerySku?(productId: string): void;
+  Iap_AddNeedQuerySku?(productId: string): void;
+  /** `done` runs once the store has priced the registered products. */
+  GoogleGame_QueryAllSku?(done: () => void): void;
+  /** `done` gets {tag, list: [{name, Price}]}; the tag tells which query it answers. */
+  Iap_QueryAllSku?(tag: string, done: (text: string) => void): void;
+  /** {Price} of one product. */
+  GoogleGame_GetSkuDetailsInfo?(productId: string): string;
+
+  // Store payments; answers are JSON texts
+  /** The listener gets {app_receipt, transaction_list: [{transaction_state, product_identifier, transaction_identifier}]}. */
+  Iap_SetUpdatedTransactionsListener?(listener: (text: string) => void): void;
+  /** `done` gets {code}, 0 when the store took the purchase. */
+  Iap_PurchaseProduct?(productId: string, extra: string, done: (text: string) => void): void;
+  Iap_ConsumeItem?(transactionId: string): void;
+  /** The listener gets {code, data}, data the purchase as a JSON text. */
+  GoogleGame_SetPurchasesUpdatedListener?(listener: (text: string) => void): void;
+  GoogleGame_Purchase?(productId: string): void;
+  GoogleGame_ConsumeItem?(payload: string): void;
+  /** `done` gets {code, errcode, arr: [{data, sign}]}. */
+  GetHWOwnedPurchases?(done: (text: string) => void): void;
+  /** `done` gets {code, errcode}. */
+  ConsumeHWOwnedPurchase?(purchaseToken: string, done: (text: string) => void): void;
+  /** `done` gets {code, errcode, data}. */
+  PayOnHW_Ver5?(productId: string, info: string, done: (text: string) => void): void;
+  /** `done` gets {errcode}. */
+  PayOnWechat?(
+    appId: string,
+    partnerId: string,
+    prepayId: string,
+    param1: string,
+    second: string,
+    packageValue: string,
+    sign: string,
+    extra: string,
+    done: (text: string) => void,
+  ): void;
+  /** `done` gets {resultStatus, memo}. */
+  Alipay_PayV2?(signData: string, done: (text: string) => void): void;
+  /** No answer: the recharge mail tells. */
+  PayOnUC?(orderId: string, accountId: string, price: string, cpOrderId: string, sign: string): void;
+  /** `done` gets {ret, payState, flag}. */
+  PayOnYyb?(order: string, done: (text: string) => void): void;
+  ZqDouyin_getRiskControlInfo?(): string;
+  /** `done` gets {code, errcode, errmsg}. */
+  ZqDouyin_pay?(
+    orderId: string,
+    priceFen: number,
+    productId: string,
+    name: string,
+    sign: string,
+    done: (text: string) => void,
+  ): void;
+
   // Analytics: records are passed as they are
   SolarEngine_Init?(text: string): void;
   SolarEngine_onLogin?(roleId: string): void;

@@ -96,6 +96,15 @@ export interface MiniGameVideo {
   onError(listener: (error?: unknown) => void): void;
 }
 
+/** One in-game payment: the order the payment service signed. */
+export interface MiniGamePayment {
+  signData: string;
+  paySig: string;
+  signature: string;
+  success(result?: unknown): void;
+  fail(error?: unknown): void;
+}
+
 /** The mini-game host calls the game makes. Every member may be absent on an old host. */
 export interface MiniGameHost {
   getSystemInfoSync?(): MiniGameSystemInfo;
@@ -129,6 +138,8 @@ export interface MiniGameHost {
   getMenuButtonBoundingClientRect?(): { top: number; bottom: number };
   getFileSystemManager?(): MiniGameFileSystem;
   readonly env?: { USER_DATA_PATH?: string };
+  /** The host's in-game payment of a signed order. */
+  requestMidasPaymentGameItem?(payment: MiniGamePayment): void;
   /** Succeeds while the host's log-in session is still valid. */
   checkSession?(call: MiniGameCall): void;
   /** The host's log-in; success gives {code}, a one-time code for the account service. */

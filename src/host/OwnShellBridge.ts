@@ -50,6 +50,20 @@ export interface OwnShellBridge {
     callbackName: string,
   ): void;
 
+  // Payments; the result comes as JSON under the registered callback name ({errcode}, {resultStatus, memo})
+  payOnWechat?(
+    appId: string,
+    partnerId: string,
+    prepayId: string,
+    param1: string,
+    second: string,
+    packageValue: string,
+    sign: string,
+    extra: string,
+    callbackName: string,
+  ): void;
+  alipay_PayV2?(signData: string, callbackName: string): void;
+
   // Community site; the focus callback is a registered callback name, its payload JSON {code, msg}
   taptap_Open?(language: number): void;
   taptap_SetCallback?(callbackName: string): void;

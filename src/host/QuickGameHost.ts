@@ -27,6 +27,13 @@ export interface QuickGameClipboardCall {
   fail?(error?: unknown): void;
 }
 
+/** One payment of the quick-game host. */
+export interface QuickGamePayment {
+  orderInfo: Record<string, unknown> | string;
+  success(result?: unknown): void;
+  fail(error?: unknown): void;
+}
+
 /** The quick-game host calls the device adapter, the log-in clients and the share tools make. */
 export interface QuickGameHost {
   readonly kind: QuickGameKind;
@@ -37,6 +44,8 @@ export interface QuickGameHost {
   /** The authorisation of the Vivo host. */
   authorize?(query: QuickGameLoginQuery): void;
   setClipboardData?(call: QuickGameClipboardCall): void;
+  /** The host's payment of an order (XiaoMi: a record, Vivo: a JSON text). */
+  pay?(payment: QuickGamePayment): void;
   /** The update calls, on the hosts that have them. */
   readonly update?: QuickGameUpdate;
   onShow?(listener: () => void): void;

@@ -289,9 +289,10 @@ export class BGame extends GameSwitches implements GameServices {
     return LanguageHostOf(this);
   }
 
-  /** The payment test address, on the plain HTML5 channel only. */
+  /** The payment test address, on the plain HTML5 channel of a configuration only. */
   get test_pay_url(): string {
-    return BGameChannel.GetChannel() === EChannel.Html5 ? (this.net.zqconfig?.test_pay_url ?? '') : '';
+    if (BGameChannel.GetChannel() !== EChannel.Html5 || !this.net.has_accounts) return '';
+    return this.net.zqconfig?.test_pay_url ?? '';
   }
   /** The configuration's portrait bases, checked; '' until it is loaded. */
   get avatar_url(): string {

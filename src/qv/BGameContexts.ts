@@ -18,7 +18,7 @@ import { BGameChannel } from './BGameChannel';
 import { ParseRichText } from './BGameRichText';
 import type { ShareHost, ToolsContext } from './BGameTools';
 import type { GameServices } from './GameServices';
-import { GetPreAttribute } from './data/team_players/AttributeTree';
+import { ClubAttributeTreeOf } from './data/team_players/ClubAttributeTreeOf';
 
 /** What the shared tools read of the game; every member reads it at use. */
 export function ToolsContextOf(game: GameServices): ToolsContext {
@@ -81,13 +81,7 @@ export function ToolsContextOf(game: GameServices): ToolsContext {
     },
     RefreshAllRosters: () => game.mgr.mgr_player_rosters.RefreshAllRosters(),
     MessageTip: (text) => Application.MessageTip(text),
-    GetPreAttribute: (attrs, exAttrs) =>
-      GetPreAttribute(
-        game.zdb.attribute_display,
-        game.mgr.mgr_role_info.GetHistoryMaxLeagueLevel(),
-        attrs,
-        exAttrs,
-      ),
+    GetPreAttribute: ClubAttributeTreeOf(game),
     get draft() {
       return game.mgr.mgr_draft;
     },

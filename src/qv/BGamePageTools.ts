@@ -9,10 +9,9 @@ import { EGameEvent } from './BGameEvent';
 import * as Drawing from './BGameDrawing';
 import { BGameMatchPresentTools, type MatchPresentToolsContext } from './BGameMatchPresentTools';
 import type { Tintable } from './BGameRuleHost';
+import { ERechargeType } from './data/recharge/rechargeKinds';
 
 /** Mall tabs the currency header opens. */
-const RECHARGE_GOLD = 1;
-const RECHARGE_DIAMOND = 2;
 /** Where the gold box sits when both boxes show. */
 const GOLD_RIGHT_WITH_DIAMOND = 222;
 const BUTTON_PICTURE = /^((?:.*\/)?)btn_[A-Za-z0-9]+_(\d+x\d+)\.png$/;
@@ -109,9 +108,11 @@ export class BGamePageTools extends BGameMatchPresentTools {
     this._OnBasicResUpdate(page);
     if (ctx.is_enable_recharge) {
       if (boxDiamond)
-        UISceneInput.EasySetNormalClick(boxDiamond as never, this, this._OnClickBasicRes, [RECHARGE_DIAMOND]);
+        UISceneInput.EasySetNormalClick(boxDiamond as never, this, this._OnClickBasicRes, [
+          ERechargeType.Diamond,
+        ]);
       if (boxGold)
-        UISceneInput.EasySetNormalClick(boxGold as never, this, this._OnClickBasicRes, [RECHARGE_GOLD]);
+        UISceneInput.EasySetNormalClick(boxGold as never, this, this._OnClickBasicRes, [ERechargeType.Gold]);
     } else
       for (const name of ['btn_gold', 'btn_diamond']) {
         const btn = part<{ visible: boolean }>(name);

@@ -4,9 +4,9 @@ import { EPlayerAttr, ETrainerType } from './BGameEnum';
 import { BGameErrorTools, type ErrorToolsContext } from './BGameErrorTools';
 import { DNumberOfSecondsPerDay, type ToolTable } from './BGameTimeTools';
 import type { PlayerRecord, TrainingPlayer } from './data/PlayerRecord';
+import { ERechargeType } from './data/recharge/rechargeKinds';
 
 /** Mall kinds the scouting price falls back to. */
-const RECHARGE_GOLD = 1;
 
 /** Tuning rows of the `parameter` table. */
 const P = {
@@ -291,7 +291,7 @@ export class BGamePlayerRuleTools extends BGameErrorTools {
       this._arr_scout_cost_zdb = cache;
     }
     const info = this.ctx.draft.GetRookieInfo();
-    if (!info) return { costCurrencyType: RECHARGE_GOLD, costCurrencyNum: 0 };
+    if (!info) return { costCurrencyType: ERechargeType.Gold, costCurrencyNum: 0 };
     const since = this.ctx.GetServerTime() - info.LastScoutTime;
     let n = since > 0 && since < DNumberOfSecondsPerDay ? info.CountLastScouted : 0;
     const max = this.P(P.ScoutCountMax);

@@ -94,6 +94,8 @@ export interface GameServices {
   readonly is_cn_strict: boolean;
   /** False when purchases are off on this host. */
   readonly is_enable_recharge: boolean;
+  /** The simulated payment's address; empty but on the plain HTML5 channel of a test configuration. */
+  readonly test_pay_url: string;
   readonly is_enable_guest: boolean;
   readonly is_douyin_fix: boolean;
   readonly is_wxmini_fix: boolean;

@@ -7,6 +7,7 @@ import { type StandinContacts, defaultContacts, loginContacts } from '../contact
 import { fillFinancial } from '../financeServer';
 import type { ScenarioStep } from '../gameServer';
 import { defaultProfile } from '../profileServer';
+import { defaultLimits, limitRecords } from '../shopServer';
 import { trainerListReply } from '../trainerServer';
 import { loginCycleTraining, trainingReport } from '../trainingServer';
 import { DEFAULT_NATIONAL_CUP_ID } from './defaultNationalCup';
@@ -105,6 +106,7 @@ export function defaultLoginReply(
   r.S2CGetRosterResp.ProtoPlayerArray = defaultSquad(c.roleId, SQUAD_PREFIX, now, c.name);
   r.S2CGetRosterResp.ProtoRoster = defaultRoster();
   r.ObjN8Array = [value('ObjN8', 0), value('ObjN8', 0)] as never;
+  r.LimitProductArray = limitRecords(defaultLimits());
   r.HistoryMaxLeagueLevel = 1;
   r.CoachNum = DEFAULT_COACH_POINTS;
   // the levels the history tab offers

@@ -1,8 +1,9 @@
-// Friendlies, the contact book and chat, the clubs invited with the club's code, and the VIP level.
+// Friendlies, the contact book and chat, the clubs invited with the club's code, the VIP level and
+// the catalogue's counters.
 import { contactResponders, defaultContacts } from '../contactServer';
 import { defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { defaultInvites, inviteResponders } from '../inviteServer';
-import { shopResponders, type StandinVip } from '../shopServer';
+import { defaultLimits, shopResponders, type StandinVip } from '../shopServer';
 import { DEFAULT_OWN_CLUB } from './defaultClub';
 import { CONTACT_OWN, DEFAULT_VIP_EXP } from './defaultLogin';
 import type { ScenarioRun } from './scenarioRun';
@@ -23,7 +24,13 @@ export function installSocial(run: ScenarioRun): void {
     campusMinPotentialTimes: 0,
     resetCampusTenTimesCountTimes: 0,
   };
-  for (const [command, responder] of shopResponders(() => vip)) respond(command, responder);
+  // the catalogue's counters; nothing is bought in the stand-in world
+  const limits = defaultLimits();
+  for (const [command, responder] of shopResponders(
+    () => vip,
+    () => limits,
+  ))
+    respond(command, responder);
   run.onLogin(() => {
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     live.contacts = defaultContacts(CONTACT_OWN, now);

@@ -26,6 +26,7 @@ import { MATCH_FEATURE } from '../match/wiring';
 import { MATCH_EVENT_FEATURE } from '../match_event/wiring';
 import { PLAYER_SHARE_FEATURE } from '../player_share/wiring';
 import { PROMPT_FEATURE } from '../prompt/wiring';
+import { PURCHASE_FEATURE } from '../purchase/wiring';
 import { RANK_FEATURE } from '../rank/wiring';
 import { REVIEW_FEATURE } from '../review/wiring';
 import { ROLE_FEATURE } from '../role/wiring';
@@ -45,6 +46,7 @@ import { UNION_FEATURE } from '../union/wiring';
  */
 export const GAME_FEATURES: readonly FeatureModule[] = [
   DATA_FEATURE,
+  PURCHASE_FEATURE,
   COMMON_FEATURE,
   ROSTER_FEATURE,
   MATCH_FEATURE,

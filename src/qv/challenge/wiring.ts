@@ -10,7 +10,7 @@ import { MgrPhysicalExchange } from '../data/MgrPhysicalExchange';
 import { MgrPvp } from '../data/MgrPvp';
 import { UNLOCK_BY_STAGE } from '../data/MgrRoleInfo';
 import { MgrSkillMoneyExchange } from '../data/MgrSkillMoneyExchange';
-import { GetPreAttribute } from '../data/team_players/AttributeTree';
+import { ClubAttributeTreeOf } from '../data/team_players/ClubAttributeTreeOf';
 import type { FeatureModule } from '../FeatureModule';
 import { MATCH_NAME } from '../match/UIMatch';
 import { challengeScreensGameOf } from './ChallengeScreensGame';
@@ -67,22 +67,11 @@ export const CHALLENGE_FEATURE: FeatureModule = {
           Once: (ms, caller, handler) => game.timer.Once(ms, caller, handler),
           Clear: (caller, handler) => game.timer.Clear(caller, handler),
         },
-        mask: {
-          OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
-          CloseMask: (id) => game.waitting_mask.CloseMask(id),
-        },
         get zdb() {
           return game.zdb;
         },
         CheckTimeInToday0: (time) => game.tools.CheckTimeInToday0(time),
-        // the ability panel's grouping at the own club's highest league level
-        GetPreAttribute: (attrs, exAttrs) =>
-          GetPreAttribute(
-            game.zdb.attribute_display,
-            mgr.mgr_role_info.GetHistoryMaxLeagueLevel(),
-            attrs,
-            exAttrs,
-          ),
+        GetPreAttribute: ClubAttributeTreeOf(game),
         CheckBuyAp: (cost, text, show) => game.CheckBuyAp(cost, text, show),
         IsMatchViewerOpen: () => game.ui.FindUI(MATCH_NAME)?.IsOpen() ?? false,
         MessageTip: (text) => game.message_tip.AddText(text),

@@ -33,7 +33,7 @@ import { ZParameterIndex } from '../../parameter_def';
 import { EMarketTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CRadarPrint } from '../BGameRadar';
-import type { AttributeTree } from './team_players/AttributeTree';
+import type { AttributeTree, ClubAttributeTree } from './team_players/AttributeTree';
 import { CPlayerData } from './CPlayerData';
 import { EGuideIndex } from './GuideData';
 import { EQuest } from './MgrTask';
@@ -137,12 +137,11 @@ export interface ChapterContext extends CoreContext<ChapterModels> {
     Once(ms: number, caller: unknown, handler: () => void): void;
     Clear(caller: unknown, handler: () => void): void;
   };
-  readonly mask: { OpenMask(tag: string): number; CloseMask(id: number): void };
   readonly zdb: ChapterTables;
   /** Whether a server time lies inside the current game day. */
   CheckTimeInToday0(time: number): boolean;
   /** The ability panel's grouping of summed attribute lists. */
-  GetPreAttribute(attrs: readonly number[], exAttrs: readonly number[]): AttributeTree;
+  readonly GetPreAttribute: ClubAttributeTree;
   /** Whether the AP covers a cost; the lack-of-AP box opens with the text when asked and short. */
   CheckBuyAp(cost: number, text: string, show: boolean): boolean;
   /** The match viewer's screen exists and is open. */

@@ -31,7 +31,6 @@ export interface TeamInfoContext extends CoreContext<TeamInfoModels>, TeamBuildC
   UpdateMatchTeamName?(reply: S2CGetTeamOverviewResp): void;
   /** The road without the network manager's mask, for the listed players. */
   readonly quiet: QuietRequestSender;
-  readonly mask: { OpenMask(tag: string): number; CloseMask(id: number): void };
 }
 
 /** Overviews of the clubs that were asked for, by club id; entries are replaced by newer ones and never expire. */

@@ -140,6 +140,31 @@ type RequestOf<K extends UnionRequest> = InstanceType<(typeof UNION_REQUESTS)[K]
 type ReplyOf<K extends UnionRequest> = InstanceType<(typeof UNION_REQUESTS)[K][1]>;
 
 /** What follows a request's success, and what its failure does in place of the default box. */
+/** The union form's request fields, in the order the create and modify calls take them. */
+const UNION_FORM_FIELDS = [
+  'WebChat',
+  'QQ',
+  'Name',
+  'ShortName',
+  'Logo',
+  'LimitType',
+  'LimitParam',
+  'Announcement',
+] as const satisfies readonly (keyof C2SCreateUnion & keyof C2SModifyUnion)[];
+
+/** The union form's values, then what runs after the reply. */
+export type UnionFormArgs = [
+  webChat: string,
+  qq: string,
+  name: string,
+  shortName: string,
+  logo: number,
+  limitType: number,
+  limitParam: number,
+  announcement: string,
+  done?: () => void,
+];
+
 interface RequestAfter<R extends S2CMessage> {
   done?: () => void;
   fail?: ReplyFailure<R>;
@@ -590,38 +615,17 @@ export class MgrUnion extends CFeatureModel {
 
   // --- requests
 
-  SendCreateUnion(
-    webChat: string,
-    qq: string,
-    name: string,
-    shortName: string,
-    logo: number,
-    limitType: number,
-    limitParam: number,
-    announcement: string,
-    done?: () => void,
-  ): void {
+  SendCreateUnion(...form: UnionFormArgs): void {
     if (this.has_joined_union) return this.event(EGameEvent.UnionCreatClose);
-    this.send(
+    this.SendForm(
       'CreateUnion',
-      {
-        Name: name,
-        ShortName: shortName,
-        Logo: logo,
-        LimitType: limitType,
-        LimitParam: limitParam,
-        WebChat: webChat,
-        QQ: qq,
-        Announcement: announcement,
-      },
+      {},
+      form,
       (r) => {
         this.self.Update(r.Union);
         this.joined = r.Union.UnionId !== '0';
-        this.ctx.models.mgr_currency.UpdateCurrency(null, r.Diamond);
-        this.ClubNameUpdate();
       },
       {
-        done,
         fail: this.Failure({
           [EUnionError.CreateInUnion]: () => this.event(EGameEvent.UnionCreatClose),
           [EUnionError.JoinCd]: this.cd(EUnionError.JoinCd),
@@ -631,38 +635,31 @@ export class MgrUnion extends CFeatureModel {
     );
   }
 
-  SendModifyUnion(
-    webChat: string,
-    qq: string,
-    name: string,
-    shortName: string,
-    logo: number,
-    limitType: number,
-    limitParam: number,
-    announcement: string,
-    done?: () => void,
-  ): void {
+  SendModifyUnion(...form: UnionFormArgs): void {
     const own = this.self_union;
     if (!own) return this.event(EGameEvent.UnionCreatClose);
+    this.SendForm('ModifyUnion', { UnionId: own.unionId }, form, (r) => this.TakeOver(r.Union));
+  }
+
+  /** The union form's request: its fields by the table, the club's diamonds and union name from the reply. */
+  private SendForm<K extends 'CreateUnion' | 'ModifyUnion'>(
+    kind: K,
+    key: Partial<RequestOf<K>>,
+    form: UnionFormArgs,
+    take: (reply: ReplyOf<K>) => void,
+    after: Omit<RequestAfter<ReplyOf<K>>, 'done'> = {},
+  ): void {
+    const done = form[UNION_FORM_FIELDS.length];
+    const fields = Object.fromEntries(UNION_FORM_FIELDS.map((name, i) => [name, form[i]]));
     this.send(
-      'ModifyUnion',
-      {
-        UnionId: own.unionId,
-        Name: name,
-        ShortName: shortName,
-        Logo: logo,
-        LimitType: limitType,
-        LimitParam: limitParam,
-        WebChat: webChat,
-        QQ: qq,
-        Announcement: announcement,
-      },
+      kind,
+      { ...key, ...fields },
       (r) => {
-        this.TakeOver(r.Union);
+        take(r);
         this.ctx.models.mgr_currency.UpdateCurrency(null, r.Diamond);
         this.ClubNameUpdate();
       },
-      { done },
+      { ...after, done },
     );
   }
 

@@ -3,7 +3,6 @@ import type { CoreContext, GameServices } from '../GameServices';
 import { Application } from '../../game/Application';
 import { EGameEvent } from '../BGameEvent';
 import { EMallTap } from './MgrMall';
-import { MgrRecharge } from './MgrRecharge';
 import { MgrRoleInfo } from './MgrRoleInfo';
 import { MgrSupporter } from './MgrSupporter';
 import { MgrVip } from './MgrVip';
@@ -49,7 +48,6 @@ declare module '../GameServices' {
   interface ModelHolder {
     readonly mgr_role_info: MgrRoleInfo;
     readonly mgr_supporter: MgrSupporter;
-    readonly mgr_recharge: MgrRecharge;
     readonly mgr_vip: MgrVip;
   }
 }
@@ -149,10 +147,6 @@ export const DATA_FEATURE: FeatureModule = {
         Players: () => core.models.mgr_roster.GetAllPlayerList(),
         FindPlayerData: (id) => core.models.mgr_roster.FindPlayerData(id),
         CachedPlayer: (id) => core.models.mgr_team_player_team_info.GetPlayerData(id),
-      }),
-      mgr_recharge: new MgrRecharge({
-        CheckRecharge: (product, callback) => core.models.mgr_role_auth.CheckRecharge(product, callback),
-        MessageBoxOk: (text) => game.MessageBoxOk('', text),
       }),
       mgr_vip: new MgrVip(vipContext(core, game)),
       mgr_country: new MgrCountry(game),

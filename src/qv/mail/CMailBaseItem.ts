@@ -7,7 +7,6 @@ import { EBonusType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { EMailType, ENewsType, type CMail } from '../data/MailKinds';
 import type { MgrMailBox } from '../data/MgrMailBox';
-import { CCupMailParam } from './CMailCupItem';
 
 /** The six parts of a row that a renderer draws. */
 export interface MailRowParts {
@@ -176,9 +175,6 @@ export class CMailBaseItem {
         return ICON_TEAMRANK;
       case ENewsType.BonusPack_Platform:
         return ICON_GIFT;
-      case ENewsType.Cup_Win:
-        if (new CCupMailParam(mail).IsCupLastRound({ GetParamVal: (id) => this.g.GetParamVal(id) }))
-          return ICON_TEAMRANK;
     }
     return ICON_SYSTEM;
   }

@@ -8,6 +8,14 @@ import { PromptLeagueMailBox, PromptSystemMailBox, PromptTransferMailBox } from 
 import type { PromptMarker } from '../prompt/prompt';
 import type { GameServices } from '../GameServices';
 
+/** The last round of the national cup: the largest `Round` of its play-off table, at least 1. */
+export function NationCupLastRound(game: GameServices): number {
+  const t = game.zdb.cup_national_playoff;
+  let last = 1;
+  for (let i = 0; i < t.rowCount; i++) last = Math.max(last, t.GetRowData(i)?.Round ?? 0);
+  return last;
+}
+
 /** The mail window's reads of the game; every member reads at use. */
 export function mailWindowGameOf(game: GameServices): MailWindowGame {
   const mgr = game.mgr;
@@ -39,7 +47,22 @@ export function mailWindowGameOf(game: GameServices): MailWindowGame {
     MessageBoxOk: (text) => Application.MessageBoxOk('', text),
     inUnion: () => !!game.mgr.mgr_union.self_union_member,
     noticeMails: () => game.mgr.mgr_notice.GetMailNoticeList(),
-    LeagueName: (id) => TR(game.zdb.league_list.GetData(id)?.Name ?? ''),
+    LeagueName: (id) => game.tools.GetLeagueName(id),
+    nationCupLastRound: () => NationCupLastRound(game),
+    MessageBoxOkCancel: (title, text, ok) =>
+      Application.MessageBoxOkCancel(title, text, undefined, undefined, ok),
+    OpenSeasonReward: (param) => {
+      const ranks = mgr.mgr_league_rank;
+      ranks.SendGetSeasonReward(mgr.mgr_role_info.role_id, param, () =>
+        game.message.Send(EGameEvent.MatchEventLeagueHistoryRewardOpen, ranks.season_reward_by_mail),
+      );
+    },
+    OpenMatchBoxScore: (matchId, observer) => mgr.mgr_get_box_score.OpenMatchBoxScore(matchId, observer),
+    CheckIsFriend: (id) => mgr.mgr_friend.CheckIsFriend(id),
+    GetFriendNickname: (id) => mgr.mgr_friend.GetFriendNickname(id),
+    ParseMailPlayerName: (text) => game.tools.ParseMailPlayerName(text),
+    GetPlayerDisplayName: (name, zhName, id) => game.tools.GetPlayerDisplayName(name, zhName, id),
+    NewsDisplayMin: (row) => game.zdb.game_news.GetData(row)?.Display_min,
     MessageBoxOkThen: (text, closed) => Application.MessageBoxOk('', text, undefined, closed),
     TipsReview: () => game.TipsReview(),
     PlayClick: () => game.tools.PlayClickSound(),

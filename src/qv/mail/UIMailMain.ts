@@ -16,6 +16,10 @@ import { CMailPlayerReturnItem } from './CMailPlayerReturnItem';
 import { CMailNotice, type NoticeRowGame } from './CMailNotice';
 import { CMailBetItem, type BetRowGame } from './CMailBetItem';
 import { CMailDraftItem, type DraftMailGame } from './CMailDraftItem';
+import { CMailCupItem, type CupRowGame } from './CMailCupItem';
+import { CMailRegularSeasonItem, type RegularSeasonRowGame } from './CMailRegularSeasonItem';
+import { CMailLeagueItem, type LeagueRowGame } from './CMailLeagueItem';
+import { CMailGoldLeagueItem } from './CMailGoldLeagueItem';
 
 export { EMailTabType } from '../data/MailKinds';
 
@@ -32,10 +36,18 @@ const EMPTY_TEXTS = ['news_league_none', 'news_transfer_none', 'news_system_none
 
 /** What the window reads of the game beyond the renderers' needs. */
 export interface MailWindowGame
-  extends BonusPackGame, GMCommandGame, AnnouncementGame, NoticeRowGame, BetRowGame, DraftMailGame {
+  extends
+    BonusPackGame,
+    GMCommandGame,
+    AnnouncementGame,
+    NoticeRowGame,
+    BetRowGame,
+    DraftMailGame,
+    CupRowGame,
+    RegularSeasonRowGame,
+    LeagueRowGame {
   inUnion(): boolean;
   noticeMails(): CMail[];
-  LeagueName(leagueId: number): string;
   MessageBoxOkThen(text: string, closed: () => void): void;
   TipsReview(): void;
   PlayClick(): void;
@@ -53,6 +65,10 @@ function makeRenderers(g: MailWindowGame): Map<number, CMailBaseItem> {
     [EMailType.Notice, new CMailNotice(g)],
     [EMailType.Bet, new CMailBetItem(g)],
     [EMailType.Draft, new CMailDraftItem(g)],
+    [EMailType.Cup, new CMailCupItem(g)],
+    [EMailType.RegularSeason, new CMailRegularSeasonItem(g)],
+    [EMailType.League, new CMailLeagueItem(g)],
+    [EMailType.GoldLeague, new CMailGoldLeagueItem(g)],
   ]);
 }
 

@@ -5,7 +5,7 @@ import { MgrMailBox } from '../data/MgrMailBox';
 import { MgrMailSettings } from '../data/MgrMailSetting';
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
-import { mailWindowGameOf } from './MailWindowGame';
+import { mailWindowGameOf, NationCupLastRound } from './MailWindowGame';
 import { RegisterMailKinds } from './mailKinds';
 import { PURCHASE_POPUPS } from './purchase_popups';
 import { UIMailMain } from './UIMailMain';
@@ -89,12 +89,7 @@ function mailBoxContext(core: CoreContext, game: GameServices): MailBoxContext {
     },
     MessageBoxAward: (a, isGold, onClosed) => game.MessageBoxAward(a, isGold, onClosed),
     bonusGroup: bonusGroupAward,
-    nationCupLastRound: () => {
-      const t = game.zdb.cup_national_playoff;
-      let last = 0;
-      for (let i = 0; i < t.rowCount; i++) last = Math.max(last, t.GetRowData(i)?.Round ?? 0);
-      return t.rowCount === 0 ? 1 : last;
-    },
+    nationCupLastRound: () => NationCupLastRound(game),
     TipsReview: () => game.TipsReview(),
   };
 }

@@ -8,9 +8,9 @@ import { CContractBidPlayer } from './CContractBidPlayer';
 import type { MarketBidGame, PlayerBidMarket } from './MarketBidPort';
 import { CMarketBaseBidHelper, EBidCheck } from './MarketBidPanel';
 import { CheckBeforeBid, ConfirmUndoSell, PARAM_UNDO_DIAMONDS } from './MarketTools';
+import { ERechargeType } from '../data/MgrRecharge';
 
 /** The gold currency of the mall. */
-const RECHARGE_GOLD = 1;
 const CODE_SQUAD_FULL = 2806;
 const CODE_NO_DIAMONDS = 7806;
 /** A running listing with more time left than this is re-read at most every 5 s, then every 2 s. */
@@ -109,7 +109,7 @@ export class CMarketPlayerBidHelper extends CMarketBaseBidHelper implements Play
     const text = TR('transfer_zidongchujia_wufachujia', money(gold), money(price));
     if (!this.ctx.is_enable_recharge) return this.ctx.MessageBoxOk('', text);
     this.ctx.MessageBoxOkCancel('', text, TR('recharge_go_to'), TR('Button_cancel'), () =>
-      this.ctx.OpenRecharge(RECHARGE_GOLD),
+      this.ctx.OpenRecharge(ERechargeType.Gold),
     );
   }
 

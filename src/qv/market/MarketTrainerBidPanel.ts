@@ -15,9 +15,9 @@ import type { MarketBidGame } from './MarketBidPort';
 import { EBidCheck } from './MarketBidPanel';
 import { CMarketPlayerBidHelper } from './MarketPlayerBidPanel';
 import { CheckBeforeTrainerBid } from './MarketTrainerTools';
+import { ERechargeType } from '../data/MgrRecharge';
 
 /** The gold currency of the mall. */
-const RECHARGE_GOLD = 1;
 export const HELP_SKIN = 'ui2/basic/btn_xuzhi.png';
 /** The help picture's size: it keeps the report button's centre. */
 const HELP_SIZE = 64;
@@ -141,7 +141,7 @@ export class CMarketTrainerBidHelper extends CMarketPlayerBidHelper {
       '您当前的余额' + money(gold) + '[ff0000]小于拍卖低价[-]\n' + money(price) + '，无法设置自动出价';
     if (!this.ctx.is_enable_recharge) return this.ctx.MessageBoxOk('', text);
     this.ctx.MessageBoxOkCancel('', text, TR('recharge_go_to'), TR('Button_cancel'), () =>
-      this.ctx.OpenRecharge(RECHARGE_GOLD),
+      this.ctx.OpenRecharge(ERechargeType.Gold),
     );
   }
 

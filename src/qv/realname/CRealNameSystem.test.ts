@@ -35,8 +35,11 @@ test('a purchase of an unverified account is not refused by the minors check', (
   console.error = (text: unknown) => void errors.push(String(text));
   try {
     r.game.Initialize();
-    r.game.mgr.mgr_recharge.SendBuyProduct({ log_rmb: 648 });
-    assert.deepEqual(errors, ['SendBuyProduct: the payment routes are not available yet']);
+    r.game.zdb.recharge = devZdbTable('recharge');
+    const shop = r.game.mgr.mgr_recharge;
+    shop.InitFromMessage([]);
+    shop.SendBuyProduct(shop.GetProductByStoreId('com.hoops.gold648'));
+    assert.deepEqual(errors, ['no payment route "default" on this host: com.hoops.gold648 is not bought']);
   } finally {
     console.error = original;
     r.close();

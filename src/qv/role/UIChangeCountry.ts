@@ -9,12 +9,12 @@ import { ui } from '../../ui/viewClasses';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 import { EGameEvent } from '../BGameEvent';
 import { DIAMOND_MARKUP, PARAM_COUNTRY_CANCEL_COST } from './countryCancel';
+import { ERechargeType } from '../data/MgrRecharge';
 
 export const LAYOUT_CHANGE_COUNTRY = 'scene/teamoverview_tap01_nation.scene';
 /** The diamonds a paid country change costs: the same parameter as a cancellation. */
 export const PARAM_COUNTRY_CHANGE_COST = PARAM_COUNTRY_CANCEL_COST;
 /** The diamond kind of the shop. */
-export const RECHARGE_DIAMOND = 2;
 const RED = '#FF1A3A';
 const WHITE = '#FFFFFF';
 const MARKED = '#2B4E86';
@@ -259,7 +259,7 @@ export class UIChangeCountryScene extends UISceneOf(ui.scene.teamoverview_tap01_
     if (!this.changed) return;
     const game = this.game;
     if (!this.free && this.cost > game.Diamond()) {
-      if (game.is_enable_recharge) game.OpenRecharge(RECHARGE_DIAMOND);
+      if (game.is_enable_recharge) game.OpenRecharge(ERechargeType.Diamond);
       else game.CheckRechargeDiamond(this.cost, '', true);
       return;
     }

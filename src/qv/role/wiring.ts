@@ -39,10 +39,6 @@ export const ROLE_FEATURE: FeatureModule = {
           game.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
         DefaultErrorFunToast: (command, reply) => game.net.DefaultErrorFunToast(command, reply),
       },
-      mask: {
-        OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
-        CloseMask: (id) => game.waitting_mask.CloseMask(id),
-      },
       UpdateMatchTeamName: (reply) => core.models.mgr_schedule.UpdateMatchTeamName(reply),
     }),
     mgr_simulate_challenge: new MgrSimulateChallenge({

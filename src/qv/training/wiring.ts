@@ -12,7 +12,7 @@ import type { RoleFiles, SimulationStoreDeps } from '../data/training/Simulation
 import { SetTrainingRuleHost } from '../data/training/TrainingRuleHost';
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
-import { GetPreAttribute } from '../data/team_players/AttributeTree';
+import { ClubAttributeTreeOf } from '../data/team_players/ClubAttributeTreeOf';
 import { simulationScreenGameOf } from '../team_players/SimulationScreenGame';
 import { UISimulationTraining } from '../team_players/UISimulationTraining';
 import { trainingWindowGameOf } from './TrainingWindowGame';
@@ -129,13 +129,7 @@ export const TRAINING_FEATURE: FeatureModule = {
       getSkillGradeByPotential: (potential) => game.mgr.mgr_technology.getSkillGradeByPotential(potential),
       GetTrainerByTypeInSelfTeam: (type) => game.mgr.mgr_trainer.GetTrainerByTypeInSelfTeam(type),
       IsInSquad: (playerId) => game.mgr.mgr_roster.FindPlayerData(playerId) != null,
-      GetPreAttribute: (attrs, exAttrs) =>
-        GetPreAttribute(
-          game.zdb.attribute_display,
-          game.mgr.mgr_role_info.GetHistoryMaxLeagueLevel(),
-          attrs,
-          exAttrs,
-        ),
+      GetPreAttribute: ClubAttributeTreeOf(game),
       GetPlayerDisplayName: (name, zhName, playerId) =>
         game.tools.GetPlayerDisplayName(name, zhName, playerId),
       GetPosShortName: (pos) => {

@@ -22,6 +22,7 @@ import { PromptFriend } from '../prompt/promptFriend';
 import { PromptMail } from '../prompt/promptMail';
 import { applyStackBlur } from './hubBlur';
 import type { HubGame } from './hubGame';
+import { ERechargeType } from '../data/MgrRecharge';
 
 export const LIVE_TEXT = '直播中';
 export const WAIT_OPPONENT_TEXT = '等待下一轮对手';
@@ -133,9 +134,11 @@ export class UIGameUp extends UISceneOf(ui.scene.gamescene_main1UI)<{ game: HubG
     v.box_gold.mouseEnabled = this.rechargeOn;
     v.box_diamond.mouseEnabled = this.rechargeOn;
     if (this.rechargeOn) {
-      UIScene.EasySetNormalClick(v.box_gold, this, () => this.m.mgr_recharge.OpenRecharge(ERecharge.Gold));
+      UIScene.EasySetNormalClick(v.box_gold, this, () =>
+        this.m.mgr_recharge.OpenRecharge(ERechargeType.Gold),
+      );
       UIScene.EasySetNormalClick(v.box_diamond, this, () =>
-        this.m.mgr_recharge.OpenRecharge(ERecharge.Diamond),
+        this.m.mgr_recharge.OpenRecharge(ERechargeType.Diamond),
       );
     }
     this.prompts ??= { mail: new PromptMail(), friend: new PromptFriend() };
@@ -532,9 +535,6 @@ export class UIGameUp extends UISceneOf(ui.scene.gamescene_main1UI)<{ game: HubG
       head.y = team.height - headBottom;
   }
 }
-
-/** The purchase kinds the plus buttons open. */
-const ERecharge = { Gold: 1, Diamond: 2 } as const;
 
 function rgbOf(color: string): [number, number, number] {
   const n = /^#?([0-9a-fA-F]{6})$/.exec(color);

@@ -1,22 +1,13 @@
 import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
+import type { UnionFormArgs } from '../data/MgrUnion';
 import type { GameServices } from '../GameServices';
 import type { StyledButton } from '../BGameTools';
 import { RefreshUnionLogo } from '../look/logoDraw';
 import type { UnionTextChecks, UnionValues } from './UnionFormRules';
 
-export type SendUnion = (
-  webChat: string,
-  qq: string,
-  name: string,
-  shortName: string,
-  logo: number,
-  limitType: number,
-  limitParam: number,
-  announcement: string,
-  done?: () => void,
-) => void;
+export type SendUnion = (...form: UnionFormArgs) => void;
 
 /** What the union form reads of the game; every member is read at use. */
 export interface UnionFormGame extends UnionTextChecks {

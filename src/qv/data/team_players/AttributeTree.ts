@@ -37,6 +37,9 @@ export interface AttributeMainEntry extends AttributeEntry {
 /** By line number, then by side ("1" left, "2" right). */
 export type AttributeTree = Record<string, Record<string, AttributeMainEntry | undefined>>;
 
+/** The player window's grouping of attribute lists at the own club's highest league level. */
+export type ClubAttributeTree = (attrs: readonly number[], exAttrs: readonly number[]) => AttributeTree;
+
 /** A main attribute whose potential is this low shows the floor instead. */
 const POTENTIAL_FLOOR = 30;
 

@@ -1,5 +1,5 @@
 import type { ToolTable } from '../../BGameTimeTools';
-import type { AttributeTree } from '../team_players/AttributeTree';
+import type { ClubAttributeTree } from '../team_players/AttributeTree';
 import type { TrainingPlayer } from '../PlayerRecord';
 
 /** The tables the training rules and records read. */
@@ -38,7 +38,7 @@ export interface TrainingRuleHost {
   /** The player is in the own squad. */
   IsInSquad(playerId: string): boolean;
   /** The player window's grouping of the shown ratings at the club's highest league level. */
-  GetPreAttribute(attrs: readonly number[], exAttrs: readonly number[]): AttributeTree;
+  readonly GetPreAttribute: ClubAttributeTree;
   GetPlayerDisplayName(name: string, zhName: string, playerId: string): string;
   /** The short name of a position. */
   GetPosShortName(pos: number): string;

@@ -1,0 +1,13 @@
+import type { GameServices } from '../../GameServices';
+import { type ClubAttributeTree, GetPreAttribute } from './AttributeTree';
+
+/** The own club's grouping; reads the table and the club's level at use. */
+export function ClubAttributeTreeOf(game: GameServices): ClubAttributeTree {
+  return (attrs, exAttrs) =>
+    GetPreAttribute(
+      game.zdb.attribute_display,
+      game.mgr.mgr_role_info.GetHistoryMaxLeagueLevel(),
+      attrs,
+      exAttrs,
+    );
+}

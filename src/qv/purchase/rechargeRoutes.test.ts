@@ -1,0 +1,28 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
+import { ERechargeRoute, type RechargeRoute } from '../data/recharge/RechargeRoute';
+import type { GameServices } from '../GameServices';
+import { makeRechargeRoute, type RechargeRouteClass } from './rechargeRoutes';
+
+const game = {} as GameServices;
+const product = { product_id: 'com.hoops.gold6' } as CPurchaseProduct;
+
+test('a kind with a class gets its route; one without refuses every purchase with one line', () => {
+  class Registered implements RechargeRoute {
+    constructor(readonly made: GameServices) {}
+    InitRechargeHelper(): void {}
+    StartRecharge(): void {}
+    RemoveMask(): void {}
+  }
+  const routes = new Map<ERechargeRoute, RechargeRouteClass>([[ERechargeRoute.Default, Registered]]);
+  const lines: string[] = [];
+  const made = makeRechargeRoute(ERechargeRoute.Default, game, (l) => lines.push(l), routes);
+  assert.ok(made instanceof Registered && made.made === game);
+
+  const refusing = makeRechargeRoute(ERechargeRoute.Apple, game, (l) => lines.push(l), routes);
+  refusing.InitRechargeHelper();
+  refusing.StartRecharge(product, 0);
+  refusing.RemoveMask('com.hoops.gold6');
+  assert.deepEqual(lines, ['no payment route "apple" on this host: com.hoops.gold6 is not bought']);
+});

@@ -1,0 +1,36 @@
+import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
+import type { ERechargeRoute, RechargeRoute } from '../data/recharge/RechargeRoute';
+import type { GameServices } from '../GameServices';
+
+/** Makes one payment route over the game. */
+export type RechargeRouteClass = new (game: GameServices) => RechargeRoute;
+
+/** The route classes by kind; a route lands here with its class. */
+export const RECHARGE_ROUTES: ReadonlyMap<ERechargeRoute, RechargeRouteClass> = new Map();
+
+/** A host whose route is not built: every purchase is refused with one line, and no mask opens. */
+class UnservedRoute implements RechargeRoute {
+  constructor(
+    private readonly kind: ERechargeRoute,
+    private readonly log: (line: string) => void,
+  ) {}
+
+  InitRechargeHelper(): void {}
+
+  StartRecharge(product: CPurchaseProduct): void {
+    this.log(`no payment route "${this.kind}" on this host: ${product.product_id} is not bought`);
+  }
+
+  RemoveMask(): void {}
+}
+
+/** The route of a kind from its class, or the refusing route where the kind has none. */
+export function makeRechargeRoute(
+  kind: ERechargeRoute,
+  game: GameServices,
+  log: (line: string) => void,
+  routes: ReadonlyMap<ERechargeRoute, RechargeRouteClass> = RECHARGE_ROUTES,
+): RechargeRoute {
+  const Route = routes.get(kind);
+  return Route ? new Route(game) : new UnservedRoute(kind, log);
+}
