@@ -1,6 +1,7 @@
 // The log-in (1), which starts the log-in's states again, the heart beat (100) and the fixtures' refresh (4).
 import { refreshMatchInfoResponder } from '../gameServer';
 import { wireMail } from '../mailServer';
+import { missionAndAchv } from '../taskServer';
 import { DEFAULT_CLUB, DEFAULT_OPPONENTS, DEFAULT_YOUTH_CLUB } from './defaultClub';
 import { defaultHeartBeat, defaultLoginReply, fillLoginContacts } from './defaultLogin';
 import { defaultFixtures, defaultNationalCupOf } from './defaultSeason';
@@ -23,6 +24,7 @@ export function installLogin(run: ScenarioRun): void {
     fillLoginContacts(login, live.contacts);
     login.Currency.Diamond = wallet.diamond;
     login.MailArray = live.mails.mails.map(wireMail);
+    missionAndAchv(live.tasks, login.MissionAndAchv);
     return login;
   });
   respond(100, () =>
