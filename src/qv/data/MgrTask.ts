@@ -446,15 +446,22 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
   /** Claimable entries on show, missions before achievements. */
   GetReceivableTasksArray(limit = 0, skip: readonly ETaskType[] = []): CTaskData[] {
     const out: CTaskData[] = [];
+    let shownMissions: ReadonlySet<number> | undefined;
+    const onShow = (e: CTaskData) =>
+      e.GetTaskType() === ETaskType.Achievement || (shownMissions ??= this.ShownMissionIds()).has(e.id);
     for (const type of [ETaskType.Growth, ETaskType.Achievement]) {
       if (skip.includes(type)) continue;
       for (const e of this.GetTaskDataArrayByTaskType(type, true)) {
-        if (e.state !== ETaskState.GetBonus || !this.IsShowTask(e)) continue;
+        if (e.state !== ETaskState.GetBonus || !onShow(e)) continue;
         out.push(e);
         if (limit > 0 && out.length >= limit) return out;
       }
     }
     return out;
+  }
+
+  private ShownMissionIds(): ReadonlySet<number> {
+    return new Set(this.GetShowMissionList().map((m) => m.id));
   }
 
   CanGetBonusMission(type: ETaskType): boolean {
@@ -473,8 +480,7 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
   }
 
   IsShowTask(entry: CTaskData): boolean {
-    if (entry.GetTaskType() === ETaskType.Achievement) return true;
-    return this.GetShowMissionList().some((m) => m.id === entry.id);
+    return entry.GetTaskType() === ETaskType.Achievement || this.ShownMissionIds().has(entry.id);
   }
 
   GetAchievementTaskByFenLei(fenlei: number): CAchievementTaskData[] {
