@@ -609,3 +609,24 @@ test('rewards: a mission reads its bonus_list group, an achievement its gold and
     ],
   );
 });
+
+test('client missions: the event counts, a mission the server counts logs one line, marks report their star series', () => {
+  const { net, rig, m } = loaded([
+    missionRow({ Id: EQuest.ChallengePve, Serial: 1039, Kehuduan: 1, Parameter: '9' }),
+    missionRow({ Id: EQuest.FinishUsualTraining, Serial: 7 }),
+    ...[10072, 10073, 10074].map((Serial) => missionRow({ Id: Serial - 5000, Serial, Kehuduan: 1 })),
+  ]);
+  const reports = () =>
+    net.sent.splice(0).map((s) => (s.data as any).FinishMissionArray.map((f: any) => [f.Id, f.FinishCount]));
+  m.OnClientTaskFinish(EQuest.ChallengePve, 3);
+  m.OnClientTaskFinish(EQuest.ChallengePve);
+  m.OnClientTaskFinish(EQuest.ChallengePve, 'x');
+  m.OnClientTaskFinish(4242);
+  assert.deepEqual(reports(), [[[1039, 3]], [[1039, 1]], [[1039, 1]]]);
+  m.OnClientTaskFinish(EQuest.FinishUsualTraining);
+  assert.deepEqual([reports(), rig.log], [[], ['任务 7：并不是客户端完成类型']]);
+  m.CheckMarkTask({ GetOverrall: () => 55, GetPotential: () => 72 });
+  assert.deepEqual(reports(), [[[10074, 1]], [[10073, 1]], [[10072, 1]]]);
+  m.CheckMarkTask({ GetOverrall: () => 49, GetPotential: () => 49 });
+  assert.deepEqual(reports(), []);
+});
