@@ -23,11 +23,12 @@ async function freePort(): Promise<number> {
   return port;
 }
 
-test('a missing picture or file, a failed request and a shown key are reported; a loaded picture and plain texts are not', async (t) => {
+test('a missing picture or file, a failed request, a shown key and a key-like word are reported; a loaded picture and plain texts are not', async (t) => {
   const key = languageKeys().find((k) => k.startsWith('help_'))!;
   assert.ok(key, 'the shipped tables hold keys');
   const closedPort = await freePort();
-  const page0 = `<!doctype html><body><img src="/ok.png"><div data-path="box/lb_plain">Silver Oaks</div>
+  const page0 = `<!doctype html><body><img src="/ok.png"><div data-path="box/lb_plain">Silver Oaks 102:98</div>
+    <div data-path="box/lb_tactic">进攻战术：<b>tactic_offensive_3</b></div>
     <script>
       const late = document.createElement('img');
       late.src = '/gone.png';
@@ -58,10 +59,11 @@ test('a missing picture or file, a failed request and a shown key are reported; 
   );
   await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
   await page.waitForFunction((k) => document.body.textContent?.includes(k), key);
-  assert.ok(await until(page, () => faults.length >= 4, 5000), faults.join('; '));
+  assert.ok(await until(page, () => faults.length >= 5, 5000), faults.join('; '));
   assert.deepEqual([...faults].sort(), [
     'file /gone.json answered 404',
     `language key ${key} shown as text at box/lb_title`,
+    'language key tactic_offensive_3 shown as text at box/lb_tactic',
     'picture /gone.png answered 404',
     'request /unreachable.json failed: net::ERR_CONNECTION_REFUSED',
   ]);
@@ -70,7 +72,7 @@ test('a missing picture or file, a failed request and a shown key are reported; 
   const failed = page.waitForEvent('requestfailed');
   await page.evaluate((port) => fetch(`http://127.0.0.1:${port}/late.json`).catch(() => {}), closedPort);
   await failed;
-  assert.equal(faults.length, 4);
+  assert.equal(faults.length, 5);
   assert.equal(checks.length, 1);
   assert.throws(() => checks[0]!(), { message: 'the page showed faults:\n' + faults.join('\n') });
 });

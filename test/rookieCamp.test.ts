@@ -151,6 +151,10 @@ test('draws: each rookie joins once, counters, balances, the roster and the free
   camp.SendTrainingRaffle(10);
   await r.settle();
   assert.deepEqual([r.campIds().length, camp.used_free_cnt, camp.cur_lucky], [11, 1, 39]);
+  for (const rookie of r.game.mgr.mgr_roster.GetRookieForSignList()) {
+    const { PlayerId, ZhName } = rookie.ProtoPlayer;
+    assert.ok(ZhName && !/[0-9]/.test(ZhName), `rookie ${PlayerId} is named ${ZhName}, not by his id`);
+  }
   camp.used_free_cnt = 0;
   camp.SendTrainingRaffle(10);
   await r.settle();
