@@ -64,16 +64,16 @@ test('the dev rows from the log-in: shown missions, a claim paid into the wallet
     tasks.GetShowMissionList().map((m) => [m.id, m.state]),
     [
       [1101, ETaskState.GetBonus],
-      [7, ETaskState.GetBonus],
       [4001, ETaskState.GetBonus],
-      [5, ETaskState.NotFinish],
+      [7, ETaskState.GetBonus],
       [1039, ETaskState.NotFinish],
       [1054, ETaskState.NotFinish],
       [1842, ETaskState.NotFinish],
       [5072, ETaskState.NotFinish],
       [4003, ETaskState.NotFinish],
+      [5, ETaskState.NotFinish],
     ],
-    'claimable first, by series; series 40 shows its first claimable; the Show 2 mission and the password stay hidden',
+    'claimable first, then by Num; series 40 shows its first claimable; the Show 2 mission and the password stay hidden',
   );
   assert.equal(tasks.GetMissionTask(EQuest.Dismissal)?.state, ETaskState.NotFinish);
   assert.equal(tasks.get_prompt_is_show_achievement(), true);

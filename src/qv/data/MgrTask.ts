@@ -1,11 +1,13 @@
 import {
   C2SFinishSomeMission,
+  C2SGetSomeMission,
   C2SGetAchievementBonus,
   C2SOpenMission,
   FinishMission,
   S2CFinishSomeMissionResp,
   S2CGetAchievementBonusResp,
   S2CGetMissionBonusResp,
+  S2CGetSomeMissionResp,
   S2COpenMissionResp,
   type Achievement,
   type MissionAndAchv,
@@ -29,7 +31,9 @@ import {
   type TaskEntryHost,
   type TaskGroupRecord,
 } from './task/CTaskData';
+import { CMissionRemindTask, type CRemindTask } from './task/CRemindTask';
 import { MissionClaimRequest } from './task/missionClaimRequest';
+import { DrawFromPools, PrincipalRowOf, type PrincipalRow } from './task/remindDraw';
 import {
   GotoMission,
   GotoTaskCheckCloseTraining,
@@ -49,11 +53,11 @@ import { AchievementText, MissionText, type TaskNamePorts } from './task/taskNam
 import {
   EClientTaskSerial,
   EQuest,
+  ERemindTaskType,
   ETaskDataType,
   ETaskState,
   ETaskTab,
   ETaskType,
-  ERemindTaskType,
 } from './task/taskEnums';
 
 export {
@@ -68,24 +72,7 @@ export {
 } from './task/taskEnums';
 export { CAchievementTaskData, CMissionTaskData, CTaskData } from './task/CTaskData';
 
-/** The task the hub's task box shows. */
-export interface CRemindTask {
-  /** The mission id, the week-mission id, or a season level. */
-  readonly id?: number;
-  readonly type?: ERemindTaskType;
-  /** The reward as rich text with inline icons. */
-  GetAward(): string;
-  GetExplain(): { explain: string; progress: string };
-  /** Its reward can be claimed. */
-  IsGetBouns(): boolean;
-  /** It can jump to the place where it is done. */
-  readonly is_can_goto: boolean;
-  GotoGetAward(): void;
-  /** Jumps to the place of the task; true when it did. */
-  GotoFinish(): boolean;
-  /** The task-screen tab that lists it. */
-  OpenTaskTab(): ETaskTab;
-}
+export { CMissionRemindTask, type CRemindTask } from './task/CRemindTask';
 
 /** A raw player record as the mark missions rate it. */
 export interface MarkedPlayer {
@@ -104,7 +91,10 @@ export interface TaskModels {
     readonly role_id: string;
     readonly create_time: number;
     readonly is_active_code_enable: boolean;
+    readonly is_no_league: boolean;
+    GetHistoryMaxLeagueLevel(): number;
   };
+  readonly mgr_version_data: { SaveSeasonKeyValue(domain: string, key: string, value: string): void };
   readonly mgr_youth: { readonly is_youth: boolean; TipsChangeMainTeam(text: string): void };
   readonly mgr_supporter: { IsSupporter(serverTime: number): boolean };
   readonly mgr_vip: { readonly VipExp: number; GetVipLevel(): number; SendGetVip(done?: () => void): void };
@@ -143,6 +133,11 @@ export interface TaskTable<R> {
 export interface TaskContext extends CoreContext<TaskModels> {
   readonly mission: TaskTable<MissionRow>;
   readonly mission_achievement: TaskTable<AchievementRow>;
+  readonly mission_principal: TaskTable<PrincipalRow>;
+  /** Uniform in [0, 1): the reminder's draw. */
+  Random(): number;
+  /** Listens on the game's bus. */
+  On(id: number, caller: unknown, handler: (...values: unknown[]) => void): void;
   readonly names: Omit<TaskNamePorts, 'Text'>;
   BonusGroup(bonusId: number): CBonusGroup | undefined;
   readonly storage: {
@@ -167,6 +162,18 @@ const TABLE_FAULT_BOX = 'mission.zdb 存在错误，赶紧通知策划';
 /** A `Front` chain that loops is walked this far. */
 const FRONT_WALK_LIMIT = 1000;
 const SEEN_KEY = 'viewed_task_ids';
+/** The per-role season record of the time the drawn reminder is meant to hold until. */
+const REMIND_DOMAIN = 'default';
+const REMIND_KEY = 'remind_task';
+/** Series whose reminder is fetched again after a challenge stage or a sweep. */
+const CHALLENGE_SERIES: ReadonlySet<number> = new Set([
+  1,
+  ...[173, 174, 175, 176, 177, 178, 181, 182, 183, 184, 185],
+  ...[250, 251, 252, 253, 254, 255, 256, 257],
+  10045,
+  10047,
+  10070,
+]);
 /** Ratings from which a marked player counts for the 8-, 7- and 6-star series, in report order. */
 const MARK_SERIES: readonly [number, EClientTaskSerial][] = [
   [70, EClientTaskSerial.MarkPlayer_8Star],
@@ -200,6 +207,7 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
   viewed_task_ids: number[] = [];
   viewed_task_key = '';
   team_history: TaskTeamHistory | undefined = undefined;
+  _cur_remind_task: CMissionRemindTask | null = null;
   _is_show_log = false;
   private readonly unlock: MissionUnlockPorts;
   private readonly names: TaskNamePorts;
@@ -235,6 +243,7 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
     if (this.is_youth) return;
     this.UpdateTaskDatas(data, true);
     this.ctx.timer.Loop(REFRESH_MS, this, () => this.SendGetAllTaskData());
+    this.ctx.On(EGameEvent.TaskFinishChllengeChapter, this, this.OnFinishChallengeChapter);
     if (this.ctx.IsOwnAccountSdk() && this.ctx.IsPasswordSet())
       this.TryFinishClientSerialMissionTask(EClientTaskSerial.SettingPassword);
   }
@@ -504,14 +513,91 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
     this.ctx.bus.Send(EGameEvent.TaskOpen, { tab, task });
   }
 
-  /** The task for the hub's task box and the challenge task bars; the reminder comes with the task screen. */
+  // The reminder
+
+  /**
+   * The task for the hub's task box and the task bars: a claimable mission (main line first, then by
+   * `Num`), else the current reminder while it can be shown, else a draw from the open missions.
+   */
   GetRemindTask(): CRemindTask | null {
-    return null;
+    const shown = this.GetShowMissionList();
+    const claimable = shown.filter((m) => m.state === ETaskState.GetBonus);
+    if (claimable.length > 0) {
+      const first = [...claimable].sort((a, b) => this.CompareReminders(a, b))[0]!;
+      return (this._cur_remind_task = this.NewReminder(first.id));
+    }
+    const current = this._cur_remind_task;
+    if (current?.is_can_show) return current;
+    const open = shown
+      .filter((m) => m.id !== current?.id)
+      .sort((a, b) => Number(b.is_zhuxian) - Number(a.is_zhuxian) || a.id - b.id);
+    const [drawn, hold] = this.DrawRemindTask(
+      open.filter((m) => m.is_zhuxian),
+      open.filter((m) => !m.is_zhuxian),
+    );
+    this._cur_remind_task = drawn === undefined ? null : this.NewReminder(drawn.id);
+    this.ctx.models.mgr_version_data.SaveSeasonKeyValue(
+      REMIND_DOMAIN,
+      REMIND_KEY,
+      String(this.ctx.GetServerTime() + hold),
+    );
+    return this._cur_remind_task;
   }
 
-  /** Asks the server for one task's current state; until the reminder exists it answers at once. */
-  SendGetOneTaskData(_task: CRemindTask, done: () => void): void {
-    done();
+  /** Main line first, then by `Num`; equal `Num` in one line orders by id, with a console line. */
+  private CompareReminders(a: CMissionTaskData, b: CMissionTaskData): number {
+    const line = Number(b.is_zhuxian) - Number(a.is_zhuxian);
+    if (line !== 0) return line;
+    if (a.GetNum() !== b.GetNum()) return a.GetNum() - b.GetNum();
+    this.ctx.log('task num eq!! ' + a.id + '-' + b.id);
+    return a.id - b.id;
+  }
+
+  /** A mission from the main-line or the branch pool by the weights of the club's league level. */
+  private DrawRemindTask(
+    principal: readonly CMissionTaskData[],
+    branch: readonly CMissionTaskData[],
+  ): [CMissionTaskData | undefined, number] {
+    const role = this.ctx.models.mgr_role_info;
+    const league = role.is_no_league ? 0 : role.GetHistoryMaxLeagueLevel();
+    const row = PrincipalRowOf(RowsOf(this.ctx.mission_principal), league);
+    if (!row) return [undefined, 0];
+    // the season pool's week missions come with the season pass
+    const drawn = DrawFromPools(
+      [
+        { weight: row.Principal, entries: principal },
+        { weight: row.Branch, entries: branch },
+      ],
+      () => this.ctx.Random(),
+    );
+    return [drawn, row.Time];
+  }
+
+  private NewReminder(id: number): CMissionRemindTask {
+    return new CMissionRemindTask(id, {
+      GetMissionTask: (missionId) => this.GetMissionTask(missionId),
+      SendTryGetMissionTaskAward: (missionId) => this.SendTryGetMissionTaskAward(missionId),
+      FormatNumber: (value) => this.ctx.names.FormatNumber(value),
+    });
+  }
+
+  /** A challenge stage's result or a sweep: the reminder of a challenge series is fetched again. */
+  private OnFinishChallengeChapter(): void {
+    const current = this._cur_remind_task;
+    const mission = current && this.GetMissionTask(current.id);
+    if (mission && CHALLENGE_SERIES.has(mission.GetSerial())) this.SendGetAllTaskData();
+  }
+
+  /** Fetches the series of a mission reminder; `done` runs after the update, not on a failure. */
+  SendGetOneTaskData(task: CRemindTask, done: () => void): void {
+    if (this.is_youth || task.type !== ERemindTaskType.Mission || task.id === undefined) return;
+    const mission = this.GetMissionTask(task.id);
+    if (!mission) return;
+    const request = Object.assign(new C2SGetSomeMission(), { Type: 1, MissionType: mission.GetSerial() });
+    this.ctx.net.SendHttpEx(EnumCommandId.GetSomeMission, request, S2CGetSomeMissionResp, (reply) => {
+      this.UpdateMissionTaskData(reply.MissionAndAchv.MissionGroupArray);
+      done();
+    });
   }
 
   // Claims

@@ -30,6 +30,11 @@ function taskContext(core: CoreContext, game: GameServices): TaskContext {
     get mission_achievement() {
       return game.zdb.mission_achievement;
     },
+    get mission_principal() {
+      return game.zdb.mission_principal;
+    },
+    Random: () => game.Random(),
+    On: (id, caller, handler) => game.message.On(id, caller, handler),
     names: {
       FormatNumber: (value) => game.tools.FormatNumber(value),
       challengeStage: (id) => game.zdb.challenge_bonus.GetData(id) ?? undefined,

@@ -17,6 +17,7 @@ import { CBonusGroup } from '../data/common/CBonusGroup';
 import { CBonusInfo } from '../data/common/CBonusInfo';
 import { MgrTask, type TaskContext, type TaskModels, type TaskTeamHistory } from '../data/MgrTask';
 import type { AchievementRow, MissionRow } from '../data/task/CTaskData';
+import type { PrincipalRow } from '../data/task/remindDraw';
 import type { UnlockFixture } from '../data/task/missionVisibility';
 import type { GameRequestSender } from '../data/ModelPorts';
 import { tableOf } from '../../../test/support/fakeTables';
@@ -119,6 +120,10 @@ export interface TaskWorld {
   guideFinished: Set<number>;
   trainees: { cur_training_point_specific: number; playerInjure: number }[];
   candidates: number[];
+  /** The highest league level reached, 0 for a club without a league. */
+  league: number;
+  /** The draws' values, taken in turn; 0 once used up. */
+  randoms: number[];
 }
 
 export interface TaskRig {
@@ -133,6 +138,8 @@ export interface TaskRig {
   storage: Map<string, string>;
   /** The hourly timer's interval and handler once set. */
   timers: { ms: number; fire: () => void }[];
+  /** Handlers the model put on the bus. */
+  listeners: { id: number; fire: (...values: unknown[]) => void }[];
   /** Loads the tables into the model with the log-in's data. */
   load(data?: MissionAndAchv): MgrTask;
   named(name: string): unknown[][];
@@ -140,7 +147,7 @@ export interface TaskRig {
 
 export function makeTaskRig(
   net: GameRequestSender,
-  tables: { missions?: MissionRow[]; achievements?: AchievementRow[] },
+  tables: { missions?: MissionRow[]; achievements?: AchievementRow[]; principal?: Partial<PrincipalRow>[] },
   world: Partial<TaskWorld> = {},
   options: {
     bonus?: Record<number, [number, number][]>;
@@ -172,6 +179,8 @@ export function makeTaskRig(
     guideFinished: new Set(),
     trainees: [],
     candidates: [],
+    league: 3,
+    randoms: [],
     ...world,
   };
   const rig = {
@@ -183,6 +192,7 @@ export function makeTaskRig(
     toasts: [] as string[],
     storage: new Map<string, string>(),
     timers: [] as { ms: number; fire: () => void }[],
+    listeners: [] as TaskRig['listeners'],
   } as TaskRig;
   const bus = {
     Send: (id: number, ...values: unknown[]) => {
@@ -215,6 +225,13 @@ export function makeTaskRig(
       get is_active_code_enable() {
         return w.activeCode;
       },
+      get is_no_league() {
+        return w.league === 0;
+      },
+      GetHistoryMaxLeagueLevel: () => w.league,
+    },
+    mgr_version_data: {
+      SaveSeasonKeyValue: (domain, key, value) => call(`season record ${domain} ${key} ${value}`),
     },
     mgr_youth: {
       get is_youth() {
@@ -279,6 +296,12 @@ export function makeTaskRig(
     get mission_achievement() {
       return tableOf('mission_achievement', tables.achievements ?? []);
     },
+    get mission_principal() {
+      return tableOf('mission_principal', tables.principal ?? []);
+    },
+    Random: () => w.randoms.shift() ?? 0,
+    On: (id, caller, handler) =>
+      void rig.listeners.push({ id, fire: (...values) => handler.apply(caller, values) }),
     names: {
       FormatNumber: (n) => `#${n}`,
       challengeStage: (id) => options.stages?.[id],

@@ -43,10 +43,10 @@ export enum ETaskTab {
 
 /** What a reminder is. */
 export enum ERemindTaskType {
-  Mission = 0,
-  Achievement = 1,
-  SeasonWeek = 2,
-  SeasonLevel = 3,
+  Mission = 100,
+  Achievement = 101,
+  SeasonWeek = 102,
+  SeasonLevel = 103,
 }
 
 /** Client-completed mission series, reported with a count. */
