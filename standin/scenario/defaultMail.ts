@@ -1,6 +1,7 @@
 // The default club's mails at log-in, with the claims the mail box refuses or credits.
 import type { StandinMail } from '../mailServer';
 import { DAY, DEFAULT_NOW } from './defaultClub';
+import { DEFAULT_REPORT_MATCH } from './defaultSeason';
 
 const NEWS = {
   BonusPack_Platform: 9001,
@@ -10,10 +11,15 @@ const NEWS = {
   GMCommand_AddDiamond: 13002,
   Bet_Rank_Reward: 16002,
   Draft_Report_Ready: 11003,
+  RegularSeason_Rank: 5001,
+  League_LevelSkip: 6002,
+  League_WonderfulGame: 6003,
+  SG_FVP: 6009,
 } as const;
 
 /**
- * The default club's log-in mails: a claimable platform pack, a won cup final, an announcement,
+ * The default club's log-in mails: a claimable platform pack, a won cup final, last season's second
+ * place, a promotion offer, a report of a friend's league match, a season honour, an announcement,
  * operator mails, a prediction-ranking prize and the last draft's report.
  * They come read: the stand-in's log-in reply repeats its list in the reply's header, and header
  * mails that are new and unread would be reported read and handled before Enter.
@@ -39,6 +45,62 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       canExecute: true,
       // round 9 of 512 teams: the final; its money and diamonds
       n32: [9, 20000, 20, 1, 12, 1, 0, 0],
+    },
+    {
+      id: '880021',
+      type: 5,
+      subType: NEWS.RegularSeason_Rank,
+      time: now - 2 * DAY,
+      read: true,
+      canExecute: true,
+      // second place, its money and diamonds, league level 2, season 12
+      n32: [2, 15000, 0, 2, 12],
+    },
+    {
+      id: '880022',
+      type: 6,
+      subType: NEWS.League_LevelSkip,
+      time: now - 2 * DAY + 60,
+      read: true,
+      canExecute: true,
+      // the offered league, its average overall × 100, not answered, the club's own average × 100
+      n32: [3, 7000, 0, 6543],
+    },
+    {
+      id: '880023',
+      type: 6,
+      subType: NEWS.League_WonderfulGame,
+      time: now - 3 * 3600,
+      read: true,
+      // a friend's league match lost after one overtime to the last shot; scores, overtimes, last
+      // gasp, highlight, and the highlighted player's points, rebounds, assists, steals and blocks
+      // match, league, home and away clubs, the last-gasp scorer and the highlighted player
+      n64: [
+        DEFAULT_REPORT_MATCH.id,
+        '1',
+        DEFAULT_REPORT_MATCH.home.id,
+        DEFAULT_REPORT_MATCH.away.id,
+        '441105',
+        '441103',
+      ],
+      str: [
+        DEFAULT_REPORT_MATCH.home.name,
+        DEFAULT_REPORT_MATCH.away.name,
+        'Jon Carter\n乔恩·卡特',
+        'Mateo Lopez\n马特奥·洛佩斯',
+      ],
+      n32: [...DEFAULT_REPORT_MATCH.score, 1, 1, 1, 31, 12, 7, 2, 1],
+    },
+    {
+      id: '880024',
+      type: 6,
+      subType: NEWS.SG_FVP,
+      time: now - 2 * DAY + 120,
+      read: true,
+      canExecute: true,
+      // the finals' most valuable player, with his gold
+      n32: [8000, 0, 0],
+      str: ['Marcus Hale'],
     },
     {
       id: '880003',
@@ -98,4 +160,6 @@ export const DEFAULT_MAIL_CREDITS = new Map([
   ['880001', { gold: 1000, skillMoney: 50, supporterDays: 30 }],
   ['880002', { gold: 20000, diamond: 20 }],
   ['880006', { diamond: 20 }],
+  ['880021', { gold: 15000 }],
+  ['880024', { gold: 8000 }],
 ]);

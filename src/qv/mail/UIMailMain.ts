@@ -16,6 +16,8 @@ import { CMailPlayerReturnItem } from './CMailPlayerReturnItem';
 import { CMailNotice, type NoticeRowGame } from './CMailNotice';
 import { CMailBetItem, type BetRowGame } from './CMailBetItem';
 import { CMailDraftItem, type DraftMailGame } from './CMailDraftItem';
+import { CMailRechargeItem, type RechargeRowGame } from './CMailRechargeItem';
+import { CMailTransferItem, type TransferRowGame } from './CMailTransferItem';
 import { CMailCupItem, type CupRowGame } from './CMailCupItem';
 import { CMailRegularSeasonItem, type RegularSeasonRowGame } from './CMailRegularSeasonItem';
 import { CMailLeagueItem, type LeagueRowGame } from './CMailLeagueItem';
@@ -43,6 +45,8 @@ export interface MailWindowGame
     NoticeRowGame,
     BetRowGame,
     DraftMailGame,
+    RechargeRowGame,
+    TransferRowGame,
     CupRowGame,
     RegularSeasonRowGame,
     LeagueRowGame {
@@ -65,6 +69,8 @@ function makeRenderers(g: MailWindowGame): Map<number, CMailBaseItem> {
     [EMailType.Notice, new CMailNotice(g)],
     [EMailType.Bet, new CMailBetItem(g)],
     [EMailType.Draft, new CMailDraftItem(g)],
+    [EMailType.Recharge, new CMailRechargeItem(g)],
+    [EMailType.Transfer, new CMailTransferItem(g)],
     [EMailType.Cup, new CMailCupItem(g)],
     [EMailType.RegularSeason, new CMailRegularSeasonItem(g)],
     [EMailType.League, new CMailLeagueItem(g)],

@@ -165,7 +165,7 @@ function enterPort(game: BGame, screens: readonly ScreenEntry[], hooks: GameStat
       // and a claim's reward box shows from here, wherever the claim was made
       game.message.Off(EGameEvent.TaskGetAwardSuccess, game, ShowTaskAward);
       game.message.On(EGameEvent.TaskGetAwardSuccess, game, ShowTaskAward);
-      m.mgr_guide.SetupGuideData(game.guideData);
+      m.mgr_guide.SetupGuideData(game.guideData.guideData);
       m.mgr_email_login.TryUpdateInfo();
       m.mgr_role_auth.InitFromLoginMessage(reply);
       // the engine keeps it muted while the stored music switch is off
