@@ -33,7 +33,6 @@ import { EGameState } from './BGameEnum';
 import type { EnterGame } from './state/BGameStateEnter';
 import { DefineGameEvents } from './state/DefineGameEvents';
 import { makeBGameRig } from './testing/bgameRig';
-import { DefineGameEvents } from './state/DefineGameEvents';
 
 const PNG = readFileSync('assets/ui2/basic/AIshengc.png');
 
@@ -215,10 +214,8 @@ test('entering a new season empties the portrait folder (the Enter state clears 
   DefineGameEvents(r.game.message);
   const enter = r.game.state.Get(EGameState.Enter) as unknown as { game: EnterGame };
   const reply = { SeasonId: '1700000013' } as Parameters<EnterGame['AfterModels']>[0];
-  // this game has no network and no Launch: the missions' fetch of Enter is not this test's, and
-  // the events Launch defines are defined here
+  // this game has no network: the missions' fetch of Enter is not this test's
   r.game.mgr.mgr_task.ReqMissionShowData = () => {};
-  DefineGameEvents(r.game.message);
   enter.game.AfterModels(reply);
   assert.equal(existsSync(folder), false);
   assert.equal(r.game.storage_proxy.GetRawItem(AVATAR_CACHE_VERSION_KEY), '1700000013');

@@ -234,11 +234,12 @@ test('a PanDuan 2 series shows its claimable missions one at a time by Num, the 
   );
 });
 
-test('equal Num among claimable PanDuan 2 missions: the lower id is the first', () => {
-  const { m } = loaded([
+test('equal Num in a series: one line and the fault box at load; the lower id is the first claimable', () => {
+  const { m, rig } = loaded([
     missionRow({ Id: 22, Serial: 5, Num: 1, PanDuan: 2 }),
     missionRow({ Id: 21, Serial: 5, Num: 1, PanDuan: 2 }),
   ]);
+  assert.deepEqual([rig.log, rig.boxes], [['task num eq!! 22-21'], ['|mission.zdb 存在错误，赶紧通知策划']]);
   m.UpdateMissionTaskData([groupRecord(5, 1)]);
   assert.deepEqual(
     m.GetShowMissionList().map((x) => x.id),
@@ -260,7 +261,12 @@ test('Front chains: behind a claimable predecessor only a claimable mission show
   m.UpdateMissionTaskData([groupRecord(1, 1, [1]), groupRecord(2, 0)]);
   assert.equal(m.GetMissionTask(2)!.IsShow(), true, 'the one before claimed');
   assert.equal(m.GetMissionTask(8)!.IsShow(), true);
-  assert.equal(rig.log.filter((l) => l.includes('Front')).length, 1, 'one console line for the loop');
+  m.GetShowMissionList();
+  assert.deepEqual(
+    rig.log.filter((l) => l.includes('Front链')),
+    ['mission 8: Front链超过1000步，视为循环', 'mission 9: Front链超过1000步，视为循环'],
+    'one console line for each mission of the loop, however often it is asked',
+  );
 });
 
 test("an achievement group's last step stays after its claim; earlier claimed steps go; Front must be claimed", () => {
@@ -531,7 +537,7 @@ test('seen list: stored per club, claimed and unknown ids pruned and stored; non
     ],
   });
   const key = 'viewed_task_ids' + TASK_CLUB;
-  rig.storage.set(key, '1,,3,77');
+  rig.storage.set(key, '1,a,,3,77');
   rig.load(missionData([groupRecord(1, 1, [1])]));
   assert.deepEqual(rig.mgr.viewed_task_ids, [3]);
   assert.equal(rig.storage.get(key), '3');
@@ -554,7 +560,7 @@ test('load: each faulty row logs its line and one box shows; a repeated id is ig
         missionRow({ Id: 1, Serial: 165, Kehuduan: 1 }),
         missionRow({ Id: 2, TiaoZhuan: 99 }),
         missionRow({ Id: 3, Serial: 10071, Kehuduan: 0 }),
-        missionRow({ Id: 4, Serial: 10071, Kehuduan: 1, PanDuan: 2 }),
+        missionRow({ Id: 4, Serial: 10071, Num: 2, Kehuduan: 1, PanDuan: 2 }),
         missionRow({ Id: 5, Front: 404 }),
         missionRow({ Id: 5, Serial: 9 }),
       ],

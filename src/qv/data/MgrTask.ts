@@ -28,6 +28,7 @@ import {
   type AchievementRow,
   type CTaskData,
   type MissionRow,
+  ReadCount,
   type TaskEntryHost,
   type TaskGroupRecord,
 } from './task/CTaskData';
@@ -209,6 +210,8 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
   team_history: TaskTeamHistory | undefined = undefined;
   _cur_remind_task: CMissionRemindTask | null = null;
   _is_show_log = false;
+  /** Table faults met while running, each logged once. */
+  private readonly logged = new Set<string>();
   private readonly unlock: MissionUnlockPorts;
   private readonly names: TaskNamePorts;
 
@@ -351,7 +354,7 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
   /** A count from a mail for every achievement of the group. */
   UpdateAchievementTaskData2(group: number, count: string | number): void {
     const achievements = this._array_type_group_task.get(ETaskType.Achievement)?.get(String(group)) ?? [];
-    const n = typeof count === 'number' ? count : Number(/^-?\d+$/.test(count) ? count : 0);
+    const n = typeof count === 'number' ? count : ReadCount(count);
     for (const a of achievements as CAchievementTaskData[])
       if (a.UpdateData2(n)) this.ctx.bus.Send(EGameEvent.TaskStateChange);
   }
@@ -549,7 +552,7 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
     const line = Number(b.is_zhuxian) - Number(a.is_zhuxian);
     if (line !== 0) return line;
     if (a.GetNum() !== b.GetNum()) return a.GetNum() - b.GetNum();
-    this.ctx.log('task num eq!! ' + a.id + '-' + b.id);
+    this.LogOnce('task num eq!! ' + a.id + '-' + b.id);
     return a.id - b.id;
   }
 
@@ -743,7 +746,7 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
     let p = m.GetFront();
     for (let steps = 0; p !== 0; steps++) {
       if (steps >= FRONT_WALK_LIMIT) {
-        this.ctx.log('mission ' + m.id + ': Front链超过' + FRONT_WALK_LIMIT + '步，视为循环');
+        this.LogOnce('mission ' + m.id + ': Front链超过' + FRONT_WALK_LIMIT + '步，视为循环');
         return true;
       }
       const front = this._map_all_mission_task.get(p);
@@ -790,6 +793,12 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
   }
 
   log(line: string): void {
+    this.ctx.log(line);
+  }
+
+  private LogOnce(line: string): void {
+    if (this.logged.has(line)) return;
+    this.logged.add(line);
     this.ctx.log(line);
   }
 

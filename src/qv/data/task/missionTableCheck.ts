@@ -12,7 +12,8 @@ export function IsClientSerial(serial: number): boolean {
 /**
  * The faults of the `mission` rows, one line each: a repeated id (the later row is ignored), a jump
  * kind that does not exist, a client series row that is not client-completed or whose `PanDuan`
- * differs from its series' first row, a `Front` that names no row.
+ * differs from its series' first row, a `Front` that names no row, two steps of a series with one
+ * `Num` (they order by id).
  */
 export function MissionTableFaults(
   rows: readonly MissionRow[],
@@ -21,6 +22,7 @@ export function MissionTableFaults(
   const faults: string[] = [];
   const ids = new Set<number>();
   const firstOfSeries = new Map<number, MissionRow>();
+  const stepIds = new Map<string, number>();
   const kept: MissionRow[] = [];
   for (const row of rows) {
     if (ids.has(row.Id)) {
@@ -42,6 +44,10 @@ export function MissionTableFaults(
         faults.push('mission ' + id + ' PanDuan值与不同mission ' + first.Id);
     }
     if (row.Front !== 0 && !ids.has(row.Front)) faults.push('mission ' + id + ' Front值丢失');
+    const step = row.Serial + ':' + row.Num;
+    const sameStep = stepIds.get(step);
+    if (sameStep === undefined) stepIds.set(step, id);
+    else faults.push('task num eq!! ' + sameStep + '-' + id);
   }
   return faults;
 }
