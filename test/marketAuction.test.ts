@@ -231,8 +231,10 @@ test('plans: the button asks a non-supporter to join, opens the editor or the me
   const v = view(r);
   const plans = r.game.mgr.mgr_markket_filter;
   const supporter = r.game.mgr.mgr_supporter;
+  let prompts = 0;
+  supporter.TipsNeedBuySupporter = () => void prompts++;
   r.click(v.btn_plan);
-  assert.deepEqual([supporter.need_prompts, r.named('MarketFilterOpen').length], [1, 0]);
+  assert.deepEqual([prompts, r.named('MarketFilterOpen').length], [1, 0]);
 
   supporter.end_time = NOW + 3600;
   const panel = r.market.auction.helper!.filter;
