@@ -1,6 +1,7 @@
 // The default club's mails at log-in, with the claims the mail box refuses or credits.
 import type { StandinMail } from '../mailServer';
-import { DAY, DEFAULT_NOW } from './defaultClub';
+import { DAY, DEFAULT_NOW, NEXT_RIVAL } from './defaultClub';
+import { DEFAULT_SIMULATION_MATCH_ID } from './defaultSeason';
 
 const NEWS = {
   BonusPack_Platform: 9001,
@@ -10,11 +11,13 @@ const NEWS = {
   GMCommand_AddDiamond: 13002,
   Bet_Rank_Reward: 16002,
   Draft_Report_Ready: 11003,
+  Simulate_Challenge: 20001,
 } as const;
 
 /**
  * The default club's log-in mails: a claimable platform pack, a won cup final, an announcement,
- * operator mails, a prediction-ranking prize and the last draft's report.
+ * operator mails, a prediction-ranking prize, the last draft's report and the 100 games simulated
+ * against the next rival.
  * They come read: the stand-in's log-in reply repeats its list in the reply's header, and header
  * mails that are new and unread would be reported read and handled before Enter.
  */
@@ -86,6 +89,15 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       subType: NEWS.Draft_Report_Ready,
       time: now - 2 * 3600,
       read: true,
+    },
+    {
+      id: '880008',
+      type: 20,
+      subType: NEWS.Simulate_Challenge,
+      time: now - 3000,
+      read: true,
+      str: [NEXT_RIVAL.name],
+      n64: [DEFAULT_SIMULATION_MATCH_ID],
     },
   ];
 }

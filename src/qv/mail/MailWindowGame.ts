@@ -82,6 +82,7 @@ export function mailWindowGameOf(game: GameServices): MailWindowGame {
     OpenMarket: (tab) => mgr.mgr_market.OpenMarket(tab),
     TipsChangeMainTeam: (text) => mgr.mgr_youth.TipsChangeMainTeam(text),
     SendSynOpenDraftReport: () => game.mgr.mgr_draft.SendSynOpenDraftReport(),
+    OpenSimulateResult: (matchId) => game.mgr.mgr_simulate_challenge.OpenSimulateResult(matchId),
     AttachTabPrompts: (corners) => {
       const prompts = [PromptLeagueMailBox, PromptTransferMailBox, PromptSystemMailBox].map(
         (P, i) => new P((corners[i] as PromptMarker | undefined) ?? null),

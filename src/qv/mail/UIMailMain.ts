@@ -16,6 +16,7 @@ import { CMailPlayerReturnItem } from './CMailPlayerReturnItem';
 import { CMailNotice, type NoticeRowGame } from './CMailNotice';
 import { CMailBetItem, type BetRowGame } from './CMailBetItem';
 import { CMailDraftItem, type DraftMailGame } from './CMailDraftItem';
+import { CMailChallengeMatch, type ChallengeMatchMailGame } from './CMailChallengeMatch';
 import { CMailCupItem, type CupRowGame } from './CMailCupItem';
 import { CMailRegularSeasonItem, type RegularSeasonRowGame } from './CMailRegularSeasonItem';
 import { CMailLeagueItem, type LeagueRowGame } from './CMailLeagueItem';
@@ -43,6 +44,7 @@ export interface MailWindowGame
     NoticeRowGame,
     BetRowGame,
     DraftMailGame,
+    ChallengeMatchMailGame,
     CupRowGame,
     RegularSeasonRowGame,
     LeagueRowGame {
@@ -65,6 +67,7 @@ function makeRenderers(g: MailWindowGame): Map<number, CMailBaseItem> {
     [EMailType.Notice, new CMailNotice(g)],
     [EMailType.Bet, new CMailBetItem(g)],
     [EMailType.Draft, new CMailDraftItem(g)],
+    [EMailType.ChallengeMatch, new CMailChallengeMatch(g)],
     [EMailType.Cup, new CMailCupItem(g)],
     [EMailType.RegularSeason, new CMailRegularSeasonItem(g)],
     [EMailType.League, new CMailLeagueItem(g)],
