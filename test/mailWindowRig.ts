@@ -126,6 +126,14 @@ export async function mailWindow(
     },
     GetPlayerDisplayName: (_name, zh) => zh,
     NewsDisplayMin: (row) => NEWS_MINIMA.get(row),
+    roleId: () => r.models.mgr_role_info.role_id,
+    roleName: () => 'Own Club',
+    ClubLabel: (label, text) => void (label.text = text),
+    OpenTransactionPlayer: (club, player) => void opened.push('player ' + club + '/' + player),
+    OpenTrainerTab: () => void opened.push('trainer tab'),
+    RechargeRow: () => undefined,
+    ProductPrice: () => undefined,
+    GroupAwardText: (group) => group.GetStrAward(),
     ...o.game,
   };
   const screen = s.add(new UIMailMain(game));

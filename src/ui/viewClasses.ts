@@ -6608,7 +6608,61 @@ export namespace ui {
       }
     }
     export class mailbox_getawardsUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/mailbox_getawards', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/mailbox_getawards',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          box_body: 'Box',
+          btn_close: 'Button',
+          box_card1: 'Box',
+          spt_logo: 'Sprite',
+          rlb_name: 'URichLabel',
+          img_cup: 'Image',
+          box_cup: 'Box',
+          lb_cup: 'Label',
+          rlb_desc1: 'URichLabel',
+          box_fenxiang_anniu: 'Box',
+          btn_fenxiang: 'Button',
+          lb_fenxiang: 'Label',
+          box_fenxiang_qr: 'Box',
+          img_qr_di: 'Image',
+          rlb_qr_desc1: 'URichLabel',
+          rlb_qr_desc2: 'URichLabel',
+          rlb_qr_desc3: 'URichLabel',
+          btn_save: 'Button',
+          lb_save: 'Label',
+          lst_fenxiang: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_fenxiang__render__btn: ['lst_fenxiang', 'render', 'btn'],
+        lst_fenxiang__render__lb_text: ['lst_fenxiang', 'render', 'lb_text'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare box_body: Box;
+      declare btn_close: Button;
+      declare box_card1: Box;
+      declare spt_logo: Sprite;
+      declare rlb_name: URichLabel;
+      declare img_cup: Image;
+      declare box_cup: Box;
+      declare lb_cup: Label;
+      declare rlb_desc1: URichLabel;
+      declare box_fenxiang_anniu: Box;
+      declare btn_fenxiang: Button;
+      declare lb_fenxiang: Label;
+      declare box_fenxiang_qr: Box;
+      declare img_qr_di: Image;
+      declare rlb_qr_desc1: URichLabel;
+      declare rlb_qr_desc2: URichLabel;
+      declare rlb_qr_desc3: URichLabel;
+      declare btn_save: Button;
+      declare lb_save: Label;
+      declare lst_fenxiang: List;
       constructor() {
         super();
         buildView(this, mailbox_getawardsUI.info);

@@ -1,3 +1,7 @@
+import { EGuideBeginCheckResult } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
+import { guideHost } from './guide/GuideHost';
+
 /**
  * Guide ids. Besides the guides, WelcomeTrainingSkipFlag and SkipGuideFlag are progress flags, and
  * WelcomeAchievement, TeamRoster and TrainingPeriodization are ids that other screens ask about.
@@ -80,3 +84,64 @@ export enum EGuideIndex {
   TaskLearningSkills = 441,
   TaskExecTraining = 442,
 }
+
+/** Whether a number names a guide or a progress flag. */
+export function IsGuideIndex(id: number): boolean {
+  return typeof EGuideIndex[id] === 'string';
+}
+
+/** "force" guides run one after another at entry; "once" guides until finished; "repeatable" ones again and again. */
+export type GuideType = 'force' | 'once' | 'repeatable';
+
+/** The event's values as a step's checks get them: the event id, then what the sender passed. */
+export type GuideEventArgs = readonly unknown[];
+
+/** One step: the events that begin and end it, its checks and its work. */
+export interface GuideStep {
+  readonly msgBegin?: readonly number[];
+  readonly msgEnd?: readonly number[];
+  /** Decides what a begin event does; any other answer than Wait, Finished, Skip or Cancel runs the step. */
+  readonly beginCheck1?: (
+    event: number,
+    step: GuideStep,
+    guide: GuideRecord,
+    args: GuideEventArgs,
+  ) => EGuideBeginCheckResult | number | void;
+  readonly execute?: (step: GuideStep, guide: GuideRecord) => void;
+  /** False (or 0) keeps the step running; any other answer ends it. */
+  readonly endCheck?: (event: number, step: GuideStep, guide: GuideRecord, args: GuideEventArgs) => unknown;
+}
+
+/** One guide of the table. */
+export interface GuideRecord {
+  readonly id: EGuideIndex;
+  /** A developer label, sent with the analytics of force and once guides. */
+  readonly desc: string;
+  readonly guide_type: GuideType;
+  /** Not finished by the skip choice or by the club's age. */
+  readonly no_skip?: boolean;
+  readonly steps: readonly GuideStep[];
+  /** Scratch shared by one run's callbacks; emptied when a begin event reaches the first step. */
+  temp_data: unknown;
+}
+
+/**
+ * The guide table, in the order the force guides run and the others are prepared. Until the
+ * compulsory guides are written, the last of them stands alone: it reports the entry's guides done.
+ */
+export const GuideTable: readonly GuideRecord[] = [
+  {
+    id: EGuideIndex.SevenDayLogin,
+    desc: 'entry guides done',
+    guide_type: 'force',
+    no_skip: true,
+    temp_data: null,
+    steps: [
+      {
+        msgBegin: [EGameEvent.GuidSystemStart],
+        msgEnd: [EGameEvent.GuidSystemDone],
+        execute: () => guideHost().Delay(() => guideHost().Send(EGameEvent.GuidSystemDone)),
+      },
+    ],
+  },
+];

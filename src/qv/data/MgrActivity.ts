@@ -24,6 +24,13 @@ export class MgrActivity extends CFeatureModel {
     return false;
   }
 
+  /** Fetches of the activity list asked for; the list comes with the activities. */
+  activity_syncs = 0;
+
+  SendSynActivity(): void {
+    this.activity_syncs++;
+  }
+
   /** Its part of the log-in reply, kept until the feature that reads it lands. */
   login_part: unknown[] = [];
 

@@ -213,8 +213,10 @@ export class MgrTask extends CFeatureModel {
   /** Mission fetches and achievement progress the mails asked for, in order; the requests come with the missions. */
   readonly mail_requests: string[] = [];
 
-  SendGetAllTaskData(): void {
+  /** Asks for the missions again; they are in at once until the missions come with their feature. */
+  SendGetAllTaskData(done?: () => void): void {
     this.mail_requests.push('all tasks');
+    done?.();
   }
 
   UpdateAchievementTaskData2(group: number, progress: string): void {

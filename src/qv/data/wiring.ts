@@ -2,6 +2,7 @@ import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { Application } from '../../game/Application';
 import { EGameEvent } from '../BGameEvent';
+import { BGameChannel } from '../BGameChannel';
 import { EMallTap } from './MgrMall';
 import { MgrRoleInfo } from './MgrRoleInfo';
 import { MgrSupporter } from './MgrSupporter';
@@ -141,11 +142,12 @@ export const DATA_FEATURE: FeatureModule = {
     return {
       mgr_role_info: new MgrRoleInfo(roleInfoContext(core, game), () => game.disable_active_code),
       mgr_supporter: new MgrSupporter({
-        net: core.net,
-        bus: core.bus,
-        Players: () => core.models.mgr_roster.GetAllPlayerList(),
-        FindPlayerData: (id) => core.models.mgr_roster.FindPlayerData(id),
-        CachedPlayer: (id) => core.models.mgr_team_player_team_info.GetPlayerData(id),
+        ...core,
+        get is_enable_recharge() {
+          return game.is_enable_recharge;
+        },
+        MessageBoxAward: (award, isGold, onClosed) => game.MessageBoxAward(award, isGold, onClosed),
+        MessageBoxOkThen: (title, text, okLabel, ok) => Application.MessageBoxOk(title, text, okLabel, ok),
       }),
       mgr_vip: new MgrVip(vipContext(core, game)),
       mgr_country: new MgrCountry(game),
@@ -162,7 +164,11 @@ export const DATA_FEATURE: FeatureModule = {
       mgr_dfa_pattern_chat: new MgrDFAPattern(words, baseWords),
       mgr_dfa_pattern_name: new MgrDFAPattern(words, baseWords),
       mgr_activity: new MgrActivity(),
-      mgr_new_team_gift_bag: new MgrNewTeamGiftBag(),
+      mgr_new_team_gift_bag: new MgrNewTeamGiftBag({
+        net: core.net,
+        RoleId: () => core.models.mgr_role_info.role_id,
+        RechargeChannel: () => BGameChannel.GetRechargeChannel(),
+      }),
       mgr_season_early_gift_bag: new MgrSeasonEarlyGiftBag(),
       mgr_new_player_gift: new MgrNewPlayerGift(),
       mgr_season_player_gift: new MgrSeasonPlayerGift(),

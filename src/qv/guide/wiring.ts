@@ -1,7 +1,8 @@
+import { BSolarEngine } from '../BSolarEngine';
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
-import type { GuideBus } from '../data/MgrGuide';
-import { MgrGuide } from '../data/MgrGuide';
+import { SetGuideHost } from '../data/guide/GuideHost';
+import { MgrGuide, type GuideContext } from '../data/MgrGuide';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -9,11 +10,15 @@ declare module '../GameServices' {
   }
 }
 
-function guideContext(core: CoreContext, game: GameServices): GuideBus {
+function guideContext(core: CoreContext, game: GameServices): GuideContext {
   return {
-    On: (event, caller, fn) => game.message.On(event, caller, fn),
-    Send: (event) => game.message.Send(event),
-    NextFrame: (fn) => game.timer.FrameOnce(1, {}, fn),
+    ...core,
+    On: (event, caller, fn, args) => game.message.On(event, caller, fn, args),
+    Off: (event, caller, fn) => game.message.Off(event, caller, fn),
+    frame: () => game.frame,
+    NextFrameUnderMask: (tag, fn) => game.MaskDelayFrame(1, fn, tag),
+    track: (type, status, id, desc) => BSolarEngine.inst.SolarEngine_commonTrack(type, status, id, desc),
+    CheckNewVersion: () => game.guide.CheckNewVersion(),
   };
 }
 
@@ -23,6 +28,11 @@ export const GUIDE_FEATURE: FeatureModule = {
   models: (core, game) => ({
     mgr_guide: new MgrGuide(guideContext(core, game)),
   }),
+  hosts: (game) =>
+    SetGuideHost({
+      Send: (event, ...values) => game.message.Send(event, ...values),
+      Delay: (fn) => game.guide.Delay(fn),
+    }),
   // the guide's screens are not built yet
   screens: [
     ['UIGuideTalk', null],

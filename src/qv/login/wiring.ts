@@ -65,9 +65,7 @@ function emailLoginContext(core: CoreContext, game: GameServices): EmailLoginCon
     ...core,
     ownClient: () => OwnAccountClientOf(game),
     isHuaweiIdLogin: () => BHongmengHuawei.isHmHuaweiChannel,
-    get accountList() {
-      return game.account_list_storage_proxy;
-    },
+    accountList: game.account_list_storage_proxy,
     get credentials() {
       return game.net.credentials;
     },

@@ -17,6 +17,8 @@ import { CMailNotice, type NoticeRowGame } from './CMailNotice';
 import { CMailBetItem, type BetRowGame } from './CMailBetItem';
 import { CMailDraftItem, type DraftMailGame } from './CMailDraftItem';
 import { CMailChallengeMatch, type ChallengeMatchMailGame } from './CMailChallengeMatch';
+import { CMailRechargeItem, type RechargeRowGame } from './CMailRechargeItem';
+import { CMailTransferItem, type TransferRowGame } from './CMailTransferItem';
 import { CMailCupItem, type CupRowGame } from './CMailCupItem';
 import { CMailRegularSeasonItem, type RegularSeasonRowGame } from './CMailRegularSeasonItem';
 import { CMailLeagueItem, type LeagueRowGame } from './CMailLeagueItem';
@@ -45,6 +47,8 @@ export interface MailWindowGame
     BetRowGame,
     DraftMailGame,
     ChallengeMatchMailGame,
+    RechargeRowGame,
+    TransferRowGame,
     CupRowGame,
     RegularSeasonRowGame,
     LeagueRowGame {
@@ -68,6 +72,8 @@ function makeRenderers(g: MailWindowGame): Map<number, CMailBaseItem> {
     [EMailType.Bet, new CMailBetItem(g)],
     [EMailType.Draft, new CMailDraftItem(g)],
     [EMailType.ChallengeMatch, new CMailChallengeMatch(g)],
+    [EMailType.Recharge, new CMailRechargeItem(g)],
+    [EMailType.Transfer, new CMailTransferItem(g)],
     [EMailType.Cup, new CMailCupItem(g)],
     [EMailType.RegularSeason, new CMailRegularSeasonItem(g)],
     [EMailType.League, new CMailLeagueItem(g)],

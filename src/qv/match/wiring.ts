@@ -1,4 +1,4 @@
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import type { GetBoxScoreContext } from '../data/MgrGetBoxScore';
 import { MatchReplay } from './MatchReplay';
@@ -26,13 +26,9 @@ declare module '../GameServices' {
 }
 
 function boxScoreContext(core: CoreContext, game: GameServices): GetBoxScoreContext {
-  return {
-    ...core,
+  return ContextOf(core, game, {
     timer: { Once: (ms, caller, handler) => game.timer.Once(ms, caller, handler) },
-    get view_battle() {
-      return game.view_battle;
-    },
-  };
+  });
 }
 function matchReplayContext(core: CoreContext, game: GameServices): MatchReplayContext {
   return {
@@ -75,8 +71,7 @@ function matchReplayContext(core: CoreContext, game: GameServices): MatchReplayC
   };
 }
 function startBattleContext(core: CoreContext, game: GameServices): StartBattleContext {
-  return {
-    ...core,
+  return ContextOf(core, game, {
     timer: {
       Once: (ms, caller, handler) => game.timer.Once(ms, caller, handler),
       Clear: (caller, handler) => game.timer.Clear(caller, handler),
@@ -87,11 +82,8 @@ function startBattleContext(core: CoreContext, game: GameServices): StartBattleC
       Load: (...args) => MatchReplay.Load(...args),
       LoadGuide: (boxScore) => MatchReplay.LoadGuide(boxScore),
     },
-    get view_battle() {
-      return game.view_battle;
-    },
     MessageTip: (text) => game.message_tip.AddText(text),
-  };
+  });
 }
 
 /** The match viewer: replays, match start, box scores and bullet comments. */

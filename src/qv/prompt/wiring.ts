@@ -17,12 +17,8 @@ declare module '../GameServices' {
 function promptFuncContext(core: CoreContext, game: GameServices): PromptFuncDeps {
   return {
     models: core.models,
-    get storage() {
-      return game.storage_proxy;
-    },
-    get tools() {
-      return game.tools;
-    },
+    storage: game.storage_proxy,
+    tools: game.tools,
     get training_subject() {
       return game.zdb.training_subject;
     },
