@@ -15,6 +15,7 @@ import type { StandinMatches } from '../matchServer';
 import type { StandinProfile } from '../profileServer';
 import type { StandinRank } from '../rankServer';
 import type { StandinSquad } from '../rosterServer';
+import type { StandinTasks } from '../taskServer';
 import type { StandinTechnology } from '../technologyServer';
 import type { StandinTraining } from '../trainingServer';
 import type { StandinUnions } from '../unionServer';
@@ -64,6 +65,7 @@ export interface LiveStates {
   profile: StandinProfile;
   mails: StandinMailState;
   arena: StandinArena;
+  tasks: StandinTasks;
 }
 
 export interface ScenarioRun {

@@ -22,7 +22,6 @@ import { MgrSeasonEarlyGiftBag } from './MgrSeasonEarlyGiftBag';
 import { MgrSeasonMission } from './MgrSeasonMission';
 import { MgrSeasonPlayerGift } from './MgrSeasonPlayerGift';
 import { MgrStartGame } from './MgrStartGame';
-import { MgrTask } from './MgrTask';
 import { MgrTeamBaseInfo } from './MgrTeamBaseInfo';
 import { MgrVersionData } from './MgrVersionData';
 
@@ -40,7 +39,6 @@ declare module '../GameServices' {
     readonly mgr_new_player_gift: MgrNewPlayerGift;
     readonly mgr_season_player_gift: MgrSeasonPlayerGift;
     readonly mgr_start_game: MgrStartGame;
-    readonly mgr_task: MgrTask;
     readonly mgr_season_mission: MgrSeasonMission;
     readonly mgr_activity_bet: MgrActivityBet;
     readonly mgr_mall: MgrMall;
@@ -62,7 +60,10 @@ function roleInfoContext(core: CoreContext, game: GameServices): RoleInfoDeps {
     isGuideFinished: (id) => core.models.mgr_guide.IsGuideFinish(id),
     GetParamVal: (id) => game.zdb.GetParamVal(id),
     unlockRow: (id) => game.zdb.unlockfunction.GetData(id),
-    mission: (id) => core.models.mgr_task.GetMission(id),
+    mission: (id) => {
+      const mission = core.models.mgr_task.GetTaskDataByTypeAndId(id);
+      return mission && { state: mission.state, text: mission.GetExplain() };
+    },
     stage: (id) => core.models.mgr_chapter.GetStageUnlockInfo(id),
     Text: TR,
     TipsChangeMainTeam: (text) => core.models.mgr_youth.TipsChangeMainTeam(TR(text)),
@@ -173,7 +174,6 @@ export const DATA_FEATURE: FeatureModule = {
       mgr_new_player_gift: new MgrNewPlayerGift(),
       mgr_season_player_gift: new MgrSeasonPlayerGift(),
       mgr_start_game: new MgrStartGame(),
-      mgr_task: new MgrTask(),
       mgr_season_mission: new MgrSeasonMission(),
       mgr_activity_bet: new MgrActivityBet(),
       mgr_mall: new MgrMall(),
