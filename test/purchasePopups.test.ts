@@ -191,6 +191,13 @@ test('pop-ups by product kind; the purchase completes in every case', async (t) 
       ['heart beat', 'golden award gold 20000, diamond 300', 'event MallGiftPurchaseSuccessRefresh'],
     ],
     [
+      'season player resources: the season model\u2019s pack retired',
+      ERechargeType.SeasonalPlayerResource,
+      { n32: [2, 90] },
+      () => {},
+      ['heart beat', 'golden award diamond 90', 'event MallGiftPurchaseSuccessRefresh'],
+    ],
+    [
       'season mission pack: the box at once, the event once the missions are in',
       ERechargeType.SeasonTaskGift,
       {},
@@ -230,11 +237,15 @@ test('pop-ups by product kind; the purchase completes in every case', async (t) 
         p.r.log.indexOf('purchase done ' + PRODUCT) > p.r.log.indexOf('award'),
         'the pop-up comes before the mask closes',
       );
-    if (kind === ERechargeType.NewPlayerResource)
-      assert.deepEqual(
-        p.packs.fresh.map((k) => k.available),
-        [false, true, true],
-      );
+    const retired = (packs: ResourceGiftPack[]) => packs.map((k) => k.available);
+    if (kind === ERechargeType.NewPlayerResource) {
+      assert.deepEqual(retired(p.packs.fresh), [false, true, true]);
+      assert.deepEqual(retired(p.packs.season), [true]);
+    }
+    if (kind === ERechargeType.SeasonalPlayerResource) {
+      assert.deepEqual(retired(p.packs.season), [false]);
+      assert.deepEqual(retired(p.packs.fresh), [true, true, true]);
+    }
   }
 });
 
