@@ -112,8 +112,18 @@ async function popupRig(t: { after(fn: () => unknown): void }): Promise<PopupRig
       },
     },
     mgr_new_team_gift_bag: new MgrNewTeamGiftBag({
-      net: r.net.net,
-      RoleId: () => ROLE,
+      ...testCore(
+        {
+          mgr_recharge: {
+            FindProduct: () => undefined,
+            GetProductByType: () => undefined,
+            GetProductsByShowId: () => [],
+          },
+          mgr_role_info: { role_id: ROLE, GetHistoryMaxLeagueLevel: () => 1 },
+        },
+        { net: r.net.net },
+      ),
+      is_enable_recharge: true,
       RechargeChannel: () => 19,
     }),
     mgr_new_player_gift: { arr_new_player_gift_bag: packs.fresh },
