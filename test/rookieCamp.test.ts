@@ -53,9 +53,9 @@ async function campRig(o: { campuses?: typeof CAMPUSES } = {}) {
     now: () => r.now,
   };
   for (const [command, responder] of campResponders(() => state)) r.server.respond(command, responder);
-  for (const command of [193, 106, 56]) r.server.respond(command, () => reply('S2CMessage'));
   r.server.respond(193, () => reply('S2COpenMarketByFilterResp'));
   r.server.respond(106, () => reply('S2CGetDailyTrainingResp'));
+  r.server.respond(56, () => reply('S2COpenMissionResp'));
   const pops: string[] = [];
   game.mgr.mgr_player_tip.SendPlayerInfo = (player, kind) => void pops.push(`${kind} ${player.playerId}`);
   const camp = game.mgr.mgr_rookie_camp;

@@ -214,6 +214,8 @@ test('entering a new season empties the portrait folder (the Enter state clears 
   DefineGameEvents(r.game.message);
   const enter = r.game.state.Get(EGameState.Enter) as unknown as { game: EnterGame };
   const reply = { SeasonId: '1700000013' } as Parameters<EnterGame['AfterModels']>[0];
+  // this game has no network: the missions' fetch of Enter is not this test's
+  r.game.mgr.mgr_task.ReqMissionShowData = () => {};
   enter.game.AfterModels(reply);
   assert.equal(existsSync(folder), false);
   assert.equal(r.game.storage_proxy.GetRawItem(AVATAR_CACHE_VERSION_KEY), '1700000013');

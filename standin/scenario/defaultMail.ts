@@ -1,7 +1,7 @@
 // The default club's mails at log-in, with the claims the mail box refuses or credits.
 import type { StandinMail } from '../mailServer';
-import { DAY, DEFAULT_NOW } from './defaultClub';
-import { DEFAULT_REPORT_MATCH } from './defaultSeason';
+import { DAY, DEFAULT_NOW, DEFAULT_OPPONENTS, NEXT_RIVAL } from './defaultClub';
+import { DEFAULT_REPORT_MATCH, DEFAULT_SIMULATION_MATCH_ID } from './defaultSeason';
 
 const NEWS = {
   BonusPack_Platform: 9001,
@@ -15,12 +15,47 @@ const NEWS = {
   League_LevelSkip: 6002,
   League_WonderfulGame: 6003,
   SG_FVP: 6009,
+  Transfer_LeagueBought: 1004,
+  Transfer_LeagueSold: 1006,
+  InvitionBonus: 8002,
+  Simulate_Challenge: 20001,
 } as const;
+
+/** A friend of the contact book, a club of the league the own club does not meet, and two it still meets. */
+export const TRANSFER_MAIL_CLUBS = {
+  friend: { id: '4424', name: 'Orchard Rams' },
+  other: { id: '4410', name: 'Meadow Stags' },
+  opponent: { id: NEXT_RIVAL.id, name: NEXT_RIVAL.name },
+  /** Its sale is below the default threshold of the transfer-mail settings: the transfer tab hides it. */
+  quietOpponent: { id: DEFAULT_OPPONENTS[3]!.id, name: DEFAULT_OPPONENTS[3]!.name },
+} as const;
+
+/** A transfer mail about another club: the player, the club and its price. */
+function transferMail(
+  id: string,
+  subType: number,
+  time: number,
+  player: { id: string; name: string; zhName: string },
+  club: { id: string; name: string },
+  price: number,
+): StandinMail {
+  return {
+    id,
+    type: 1,
+    subType,
+    time,
+    read: true,
+    n64: [player.id, club.id, club.id],
+    str: [player.name + '\n' + player.zhName, club.name],
+    n32: [price, 0],
+  };
+}
 
 /**
  * The default club's log-in mails: a claimable platform pack, a won cup final, last season's second
  * place, a promotion offer, a report of a friend's league match, a season honour, an announcement,
- * operator mails, a prediction-ranking prize and the last draft's report.
+ * operator mails, a prediction-ranking prize, the last draft's report, other clubs' market deals and
+ * an invitation's diamonds and the 100 games simulated against the next rival.
  * They come read: the stand-in's log-in reply repeats its list in the reply's header, and header
  * mails that are new and unread would be reported read and handled before Enter.
  */
@@ -149,6 +184,59 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       time: now - 2 * 3600,
       read: true,
     },
+    transferMail(
+      '880008',
+      NEWS.Transfer_LeagueBought,
+      now - 1200,
+      { id: '7700801', name: 'Grant', zhName: '格兰特' },
+      TRANSFER_MAIL_CLUBS.friend,
+      850000,
+    ),
+    transferMail(
+      '880009',
+      NEWS.Transfer_LeagueSold,
+      now - 2400,
+      { id: '7700802', name: 'Morris', zhName: '莫里斯' },
+      TRANSFER_MAIL_CLUBS.other,
+      420000,
+    ),
+    transferMail(
+      '880010',
+      NEWS.Transfer_LeagueBought,
+      now - 3000,
+      { id: '7700803', name: 'Porter', zhName: '波特' },
+      TRANSFER_MAIL_CLUBS.opponent,
+      2500000,
+    ),
+    transferMail(
+      '880011',
+      NEWS.Transfer_LeagueSold,
+      now - 3600,
+      { id: '7700804', name: 'Quinn', zhName: '奎因' },
+      TRANSFER_MAIL_CLUBS.quietOpponent,
+      60000,
+    ),
+    {
+      id: '880012',
+      type: 8,
+      subType: NEWS.InvitionBonus,
+      time: now - 600,
+      read: true,
+      canExecute: true,
+      // the inviting club, its id; product row, time, diamonds, logo
+      str: ['Bayside Pilots'],
+      n64: ['4421'],
+      n32: [0, now - 600, 30, 4],
+    },
+    {
+      id: '880013',
+      type: 20,
+      subType: NEWS.Simulate_Challenge,
+      time: now - 3300,
+      read: true,
+      str: [NEXT_RIVAL.name],
+      n64: [DEFAULT_SIMULATION_MATCH_ID],
+    },
   ];
 }
 
@@ -162,4 +250,5 @@ export const DEFAULT_MAIL_CREDITS = new Map([
   ['880006', { diamond: 20 }],
   ['880021', { gold: 15000 }],
   ['880024', { gold: 8000 }],
+  ['880012', { diamond: 30 }],
 ]);

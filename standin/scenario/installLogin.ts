@@ -2,6 +2,7 @@
 import { refreshMatchInfoResponder } from '../gameServer';
 import { guideWordsOf, setGuideResponder, type StandinGuides } from '../guideServer';
 import { wireMail } from '../mailServer';
+import { missionAndAchv } from '../taskServer';
 import { DEFAULT_CLUB, DEFAULT_OPPONENTS, DEFAULT_YOUTH_CLUB } from './defaultClub';
 import { DEFAULT_GUIDE_WORDS, defaultHeartBeat, defaultLoginReply, fillLoginContacts } from './defaultLogin';
 import { defaultFixtures, defaultNationalCupOf } from './defaultSeason';
@@ -32,6 +33,7 @@ export function installLogin(run: ScenarioRun): void {
     login.Guide.ObjN32Array = guideWordsOf(guides, DEFAULT_CLUB.roleId);
     login.Currency.Diamond = wallet.diamond;
     login.MailArray = live.mails.mails.map(wireMail);
+    missionAndAchv(live.tasks, login.MissionAndAchv);
     return login;
   });
   respond(100, () =>
