@@ -134,6 +134,8 @@ export interface GuideWorld {
   claimable: boolean;
   guidePlayers: number;
   novice: number;
+  /** The novice-membership request is refused. */
+  noviceRefused: boolean;
   /** The guide listings the list request brings, by player id. */
   listings: Map<string, number>;
   /** What the host was asked, in order. */
@@ -159,6 +161,7 @@ export function guideHostOf(
     claimable: false,
     guidePlayers: 0,
     novice: 0,
+    noviceRefused: false,
     listings: new Map(),
     calls: [],
   };
@@ -178,13 +181,15 @@ export function guideHostOf(
       CheckSkipGuide126: () => world.oldClub,
       OpenTalk2: (contexts) => bus.Send(EGameEvent.GuideTalk2Open, contexts),
       ShowEmptyMask: () => void world.calls.push('empty mask'),
+      HideMask: () => void world.calls.push('hide mask'),
     },
     supporter: {
       get novice_supporters() {
         return world.novice;
       },
-      SendNoviceSupporters: (done) => {
+      SendNoviceSupporters: (done, failed) => {
         world.calls.push('request 261');
+        if (world.noviceRefused) return failed();
         world.novice = 1;
         done();
       },

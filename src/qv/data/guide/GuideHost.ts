@@ -25,11 +25,12 @@ export interface GuideHost {
     OpenTalk2(contexts: readonly Record<string, unknown>[]): void;
     /** An invisible layer that takes every press until the step ends. */
     ShowEmptyMask(): void;
+    HideMask(): void;
   };
   readonly supporter: {
     /** Above 0 once the novice membership was granted. */
     readonly novice_supporters: number;
-    SendNoviceSupporters(done: () => void): void;
+    SendNoviceSupporters(done: () => void, failed: () => void): void;
   };
   /** Renames of the own club; 0 for a new club. */
   rename_count(): number;

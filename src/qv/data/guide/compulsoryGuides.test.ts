@@ -270,3 +270,14 @@ test('every compulsory guide is in the table in order, the basic guide\u2019s en
     ],
   );
 });
+
+test('a refused novice membership hides the empty mask and leaves the step open for the next entry', (t) => {
+  const e = entry(t, [G.WelcomeRename, G.WelcomeSkipGuide, G.SkipGuideFlag], (w) => {
+    w.guidePlayers = 1;
+    w.noviceRefused = true;
+  });
+  e.r.bus.Send(EGameEvent.GuidSystemStart);
+  e.frames();
+  assert.deepEqual(e.seen.slice(1), ['GuidSkipForceGuide', 'empty mask', 'request 261', 'hide mask']);
+  assert.ok(e.r.guide.IsStarted(G.SkipGuide_NoviceSupporters, 0), 'the step waits for its end event');
+});

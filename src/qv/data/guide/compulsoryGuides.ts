@@ -121,7 +121,11 @@ function giveNoviceMembership(): void {
   const h = guideHost();
   if (oldClub() || h.supporter.novice_supporters > 0) return later(EGameEvent.GuidSkipForceGuide);
   h.tools.ShowEmptyMask();
-  h.supporter.SendNoviceSupporters(() => later(EGameEvent.GuidSkipForceGuide));
+  // refused: the mask must not keep taking every press; the step stays open for the next entry
+  h.supporter.SendNoviceSupporters(
+    () => later(EGameEvent.GuidSkipForceGuide),
+    () => h.tools.HideMask(),
+  );
 }
 
 const skipGuideNoviceSupporters: GuideRecord = {
