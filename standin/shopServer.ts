@@ -1,7 +1,7 @@
 /**
  * The game server's shop answers: the club's VIP experience with the camp counters it carries (168),
- * the catalogue's counters (45), and the supporter's daily diamonds (219, 220) and novice
- * membership (261).
+ * the catalogue's counters (45), the new club's packs (68), and the supporter's daily diamonds
+ * (219, 220) and novice membership (261).
  */
 import type {
   LimitProduct,
@@ -9,7 +9,9 @@ import type {
   S2CDiamondExchangeResp,
   S2CGetVipResp,
   S2CLimitProductsResp,
+  NewTeamGiftBag,
   S2CN8ArrayResp,
+  S2CNewTeamGiftBagResp,
   S2CNoviceSupportersResp,
 } from '../src/proto/msgprotoclass_qv';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
@@ -173,13 +175,24 @@ export function supporterResponders(
   ];
 }
 
+/** Command 68: the new club's packs on offer. */
+export function newClubPacksResponder(packs: () => readonly NewTeamGiftBag[]): GameResponder {
+  return () => {
+    const r = ok<S2CNewTeamGiftBagResp>('S2CNewTeamGiftBagResp');
+    r.NewTeamGiftBagArray = [...packs()];
+    return r;
+  };
+}
+
 /** The shop commands, to hand to a stand-in game server. */
 export function shopResponders(
   vip: () => StandinVip,
   limits: () => readonly StandinLimit[],
+  newClubPacks: () => readonly NewTeamGiftBag[],
 ): [number, GameResponder][] {
   return [
     [168, vipResponder(vip)],
     [45, limitsResponder(limits)],
+    [68, newClubPacksResponder(newClubPacks)],
   ];
 }

@@ -46,6 +46,8 @@ test('nothing to show: the steps in order, the fetch and the guides\u2019 wait, 
     'track guide start 203',
     'open guide',
     'close guide',
+    'open guide',
+    'close guide',
     'GuidSystemDone',
     'youth',
     'open guide',
@@ -57,14 +59,14 @@ test('nothing to show: the steps in order, the fetch and the guides\u2019 wait, 
   const written = r.net.server.requests.find((q) => q.pathCommand === 46)!.message as unknown as C2SSetGuide;
   assert.deepEqual(
     written.Guide.ObjN32Array.map((o) => o.Value),
-    [0, 0, 0, 0, 0, 0, 1 << 10],
-    'the entry guide written finished: word 6, bit 10',
+    [1 | (1 << 26), 0, 0, (1 << 13) | (1 << 15) | (1 << 16), 0, 0, 1 << 10],
+    'the words as they came, and the seven-day guide written finished: word 6, bit 10',
   );
   const begun = time(r.log, 'open GuidSystemStart');
   const started = time(r.log, 'GuidSystemStart');
   assert.ok(started - begun >= GUIDE_SYSTEM_DELAY_MS && started - begun <= GUIDE_SYSTEM_DELAY_MS + FRAME);
   const done = time(r.log, 'GuidSystemDone');
-  assert.ok(done > started && done - started <= FRAME, 'the entry guide answers on the next frame');
+  assert.ok(done > started && done - started <= 2 * FRAME, 'no seven-day day waits: done two frames later');
   const end = time(r.log, 'GuidPlayerReturn');
   assert.ok(end > done && end - done <= FRAME, 'one frame after the guides end');
   assert.deepEqual(r.commands(), [155, 46], 'a second OnEnterGame runs no second chain');

@@ -7,8 +7,11 @@ import { GameTimer } from '../src/game/manager/GameTimer';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { MgrCurrency } from '../src/qv/data/MgrCurrency';
 import { MgrEnterGamePop, type EnterGamePopContext } from '../src/qv/data/MgrEnterGamePop';
-import { GuideTable } from '../src/qv/data/GuideData';
+import { EGuideIndex as G, GuideTable } from '../src/qv/data/GuideData';
 import { SetGuideHost } from '../src/qv/data/guide/GuideHost';
+import { NewObjN32 } from '../src/qv/data/common/BCommon';
+import { guideHostOf, type GuideWorld } from '../src/qv/testing/guideRig';
+import { WordsWithMarks } from '../src/qv/data/guide/guideWords';
 import { MgrGuide } from '../src/qv/data/MgrGuide';
 import { setGuideResponder, type StandinGuides } from '../standin/guideServer';
 import { MgrMentor } from '../src/qv/data/MgrMentor';
@@ -44,6 +47,8 @@ export interface ChainRig {
   supporterChecks: boolean[];
   mentor: MgrMentor;
   guide: MgrGuide;
+  /** What the entry's guides read: the top screen, a claimable seven-day day… */
+  guideWorld: GuideWorld;
   youth: { is_youth: boolean };
   role: { GetBonusPI: boolean };
   flags: {
@@ -150,7 +155,8 @@ export async function chainRig(
       fn();
     });
   };
-  SetGuideHost({ Send: (event, ...values) => bus.Send(event, ...values), Delay: guideDelay });
+  const host = guideHostOf(bus, guideDelay, () => guide);
+  SetGuideHost(host.host);
   t.after(() => SetGuideHost(null));
   const guides: StandinGuides = new Map();
   net.server.respond(
@@ -180,7 +186,19 @@ export async function chainRig(
     track: (type, status, id) => void log.push(`track ${type} ${status} ${id}`),
     CheckNewVersion: () => true,
   });
-  guide.InitFromMessage(catalogue.create<S2CUserLoginResp>('S2CUserLoginResp'));
+  // the compulsory guides before the seven-day step and the basic guide are behind the club
+  const login = catalogue.create<S2CUserLoginResp>('S2CUserLoginResp');
+  const behind = [
+    G.WelcomeRename,
+    G.WelcomeSkipGuide,
+    G.SkipGuide_GetGuidePlayer,
+    G.SkipGuide_NoviceSupporters,
+    G.BaseGuideEnd,
+  ];
+  login.Guide.ObjN32Array = WordsWithMarks([], new Map(behind.map((id) => [id, true])), 0).map((w) =>
+    NewObjN32(w),
+  );
+  guide.InitFromMessage(login);
   if (o.guidesAnswer !== false) guide.SetupGuideData(GuideTable);
   const role = { GetBonusPI: false };
   const Text = (key: string, ...args: unknown[]) => (args.length ? key + '(' + args.join(',') + ')' : key);
@@ -300,6 +318,7 @@ export async function chainRig(
     supporterChecks,
     mentor,
     guide,
+    guideWorld: host.world,
     youth,
     role,
     flags,

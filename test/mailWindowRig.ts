@@ -112,6 +112,7 @@ export async function mailWindow(
     OpenMarket: (tab) => void opened.push('market tab ' + tab),
     TipsChangeMainTeam: (text) => !!o.youth && (boxes.push(text), true),
     SendSynOpenDraftReport: () => void opened.push('draft report'),
+    OpenSimulateResult: (matchId) => void opened.push('simulation ' + matchId),
     nationCupLastRound: () => 4,
     MessageBoxOkCancel: (title, text, ok) => void confirms.push({ title, text, ok }),
     OpenSeasonReward: (p) =>

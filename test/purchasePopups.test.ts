@@ -112,8 +112,18 @@ async function popupRig(t: { after(fn: () => unknown): void }): Promise<PopupRig
       },
     },
     mgr_new_team_gift_bag: new MgrNewTeamGiftBag({
-      net: r.net.net,
-      RoleId: () => ROLE,
+      ...testCore(
+        {
+          mgr_recharge: {
+            FindProduct: () => undefined,
+            GetProductByType: () => undefined,
+            GetProductsByShowId: () => [],
+          },
+          mgr_role_info: { role_id: ROLE, GetHistoryMaxLeagueLevel: () => 1 },
+        },
+        { net: r.net.net },
+      ),
+      is_enable_recharge: true,
       RechargeChannel: () => 19,
     }),
     mgr_new_player_gift: { arr_new_player_gift_bag: packs.fresh },
@@ -191,6 +201,13 @@ test('pop-ups by product kind; the purchase completes in every case', async (t) 
       ['heart beat', 'golden award gold 20000, diamond 300', 'event MallGiftPurchaseSuccessRefresh'],
     ],
     [
+      'season player resources: the season model\u2019s pack retired',
+      ERechargeType.SeasonalPlayerResource,
+      { n32: [2, 90] },
+      () => {},
+      ['heart beat', 'golden award diamond 90', 'event MallGiftPurchaseSuccessRefresh'],
+    ],
+    [
       'season mission pack: the box at once, the event once the missions are in',
       ERechargeType.SeasonTaskGift,
       {},
@@ -230,11 +247,15 @@ test('pop-ups by product kind; the purchase completes in every case', async (t) 
         p.r.log.indexOf('purchase done ' + PRODUCT) > p.r.log.indexOf('award'),
         'the pop-up comes before the mask closes',
       );
-    if (kind === ERechargeType.NewPlayerResource)
-      assert.deepEqual(
-        p.packs.fresh.map((k) => k.available),
-        [false, true, true],
-      );
+    const retired = (packs: ResourceGiftPack[]) => packs.map((k) => k.available);
+    if (kind === ERechargeType.NewPlayerResource) {
+      assert.deepEqual(retired(p.packs.fresh), [false, true, true]);
+      assert.deepEqual(retired(p.packs.season), [true]);
+    }
+    if (kind === ERechargeType.SeasonalPlayerResource) {
+      assert.deepEqual(retired(p.packs.season), [false]);
+      assert.deepEqual(retired(p.packs.fresh), [true, true, true]);
+    }
   }
 });
 

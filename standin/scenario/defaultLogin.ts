@@ -47,15 +47,24 @@ export function fillLoginContacts(r: S2CUserLoginResp, contacts: StandinContacts
 
 /** A complete log-in reply of the default club. */
 /**
- * The default club's guide progress: the welcome training guide is behind it, so the daily
- * projects show, and the mentor guide too, so the entry chain offers the teacher instead.
+ * The default club's guide progress: the compulsory guides before the seven-day log-in and the
+ * end of the basic guide are behind it, so every entry goes straight to the seven-day step; the
+ * welcome training guide too, so the daily projects show, and the mentor guide, so the entry chain
+ * offers the teacher instead.
  */
 export const DEFAULT_GUIDE_WORDS: readonly number[] = WordsWithMarks(
   [],
-  new Map([
-    [EGuideIndex.WelcomeTraining, true],
-    [EGuideIndex.WelcomeMentor, true],
-  ]),
+  new Map(
+    [
+      EGuideIndex.WelcomeRename,
+      EGuideIndex.WelcomeSkipGuide,
+      EGuideIndex.SkipGuide_GetGuidePlayer,
+      EGuideIndex.SkipGuide_NoviceSupporters,
+      EGuideIndex.BaseGuideEnd,
+      EGuideIndex.WelcomeTraining,
+      EGuideIndex.WelcomeMentor,
+    ].map((id) => [id, true]),
+  ),
   0,
 );
 

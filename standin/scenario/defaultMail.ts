@@ -1,7 +1,7 @@
 // The default club's mails at log-in, with the claims the mail box refuses or credits.
 import type { StandinMail } from '../mailServer';
 import { DAY, DEFAULT_NOW, DEFAULT_OPPONENTS, NEXT_RIVAL } from './defaultClub';
-import { DEFAULT_REPORT_MATCH } from './defaultSeason';
+import { DEFAULT_REPORT_MATCH, DEFAULT_SIMULATION_MATCH_ID } from './defaultSeason';
 
 const NEWS = {
   BonusPack_Platform: 9001,
@@ -18,6 +18,7 @@ const NEWS = {
   Transfer_LeagueBought: 1004,
   Transfer_LeagueSold: 1006,
   InvitionBonus: 8002,
+  Simulate_Challenge: 20001,
 } as const;
 
 /** A friend of the contact book, a club of the league the own club does not meet, and two it still meets. */
@@ -54,7 +55,7 @@ function transferMail(
  * The default club's log-in mails: a claimable platform pack, a won cup final, last season's second
  * place, a promotion offer, a report of a friend's league match, a season honour, an announcement,
  * operator mails, a prediction-ranking prize, the last draft's report, other clubs' market deals and
- * an invitation's diamonds.
+ * an invitation's diamonds and the 100 games simulated against the next rival.
  * They come read: the stand-in's log-in reply repeats its list in the reply's header, and header
  * mails that are new and unread would be reported read and handled before Enter.
  */
@@ -226,6 +227,15 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       str: ['Bayside Pilots'],
       n64: ['4421'],
       n32: [0, now - 600, 30, 4],
+    },
+    {
+      id: '880013',
+      type: 20,
+      subType: NEWS.Simulate_Challenge,
+      time: now - 3300,
+      read: true,
+      str: [NEXT_RIVAL.name],
+      n64: [DEFAULT_SIMULATION_MATCH_ID],
     },
   ];
 }

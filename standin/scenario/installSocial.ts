@@ -37,9 +37,11 @@ export function installSocial(run: ScenarioRun): void {
   };
   // the catalogue's counters; nothing is bought in the stand-in world
   const limits = defaultLimits();
+  // the default club is past its new-club packs
   for (const [command, responder] of shopResponders(
     () => vip,
     () => limits,
+    () => [],
   ))
     respond(command, responder);
   // a supporter whose diamonds of the day were collected; the novice membership not yet asked for

@@ -220,4 +220,12 @@ test('the novice membership takes the end time from its text, the count and the 
     'log NoviceSupporters: end time "soon" is no decimal integer; the old one stays',
     'done',
   ]);
+
+  const refused = rig({ answers: { [EnumCommandId.NoviceSupporters]: 9 } });
+  refused.model.SendNoviceSupporters(
+    () => refused.log.push('done'),
+    () => refused.log.push('failed'),
+  );
+  assert.deepEqual(refused.log.slice(-2), ['default error of ' + EnumCommandId.NoviceSupporters, 'failed']);
+  assert.equal(refused.model.novice_supporters, 0);
 });

@@ -220,8 +220,11 @@ export class MgrSupporter extends CFeatureModel {
     });
   }
 
-  /** Asks for the novice membership (261): the end time, the count and the flag, then `done`. */
-  SendNoviceSupporters(done?: () => void): void {
+  /**
+   * Asks for the novice membership (261): the end time, the count and the flag, then `done`. A
+   * refusal shows the default error, then `failed`.
+   */
+  SendNoviceSupporters(done?: () => void, failed?: () => void): void {
     this.ctx.net.SendHttpEx(
       EnumCommandId.NoviceSupporters,
       new C2SDefault(),
@@ -236,6 +239,10 @@ export class MgrSupporter extends CFeatureModel {
         this.novice_supporters = reply.NoviceSupporters;
         this.to_get_diamond = reply.HasToGetBonus > 0;
         done?.();
+      },
+      (_code, reply, command) => {
+        this.ctx.net.DefaultErrorFun(command, reply);
+        failed?.();
       },
     );
   }

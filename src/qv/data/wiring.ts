@@ -1,11 +1,11 @@
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { Application } from '../../game/Application';
-import { EGameEvent } from '../BGameEvent';
 import { BGameChannel } from '../BGameChannel';
-import { EMallTap } from './MgrMall';
+import { ERechargeType } from './MgrRecharge';
 import { MgrRoleInfo } from './MgrRoleInfo';
 import { MgrSupporter } from './MgrSupporter';
+import type { GiftContext } from './gift/giftContext';
 import { MgrVip } from './MgrVip';
 import type { RoleInfoDeps } from './MgrRoleInfo';
 import { TR } from '../../game/manager/TextLookup';
@@ -100,9 +100,9 @@ function roleInfoContext(core: CoreContext, game: GameServices): RoleInfoDeps {
   };
 }
 function vipContext(core: CoreContext, game: GameServices): VipContext {
-  const bus = core.bus;
   return {
     net: core.net,
+    MessageBoxOk: (title, text) => core.MessageBoxOk(title, text),
     get vip() {
       return game.zdb.vip;
     },
@@ -113,9 +113,8 @@ function vipContext(core: CoreContext, game: GameServices): VipContext {
       get is_enable_recharge() {
         return game.is_enable_recharge;
       },
-      // the new club's pack has no sale model yet, so the gold mall answers level 1
-      OpenNewTeamGift: () => false,
-      OpenGoldMall: () => bus.Send(EGameEvent.MallOpen, EMallTap.Gold),
+      OpenNewTeamGift: (otherwise) => core.models.mgr_new_team_gift_bag.OfferFirstPack(otherwise),
+      OpenGoldMall: () => core.models.mgr_recharge.OpenRecharge(ERechargeType.Gold),
       OpenSupporter: () => core.models.mgr_supporter.OpenSupporter(),
       MessageBoxOk: (text) => Application.MessageBoxOk('', text),
       Text: TR,
@@ -140,6 +139,12 @@ export const DATA_FEATURE: FeatureModule = {
       },
     };
     const baseWords = new BaseWordTree(words);
+    const gifts: GiftContext = {
+      ...core,
+      get is_enable_recharge() {
+        return game.is_enable_recharge;
+      },
+    };
     return {
       mgr_role_info: new MgrRoleInfo(roleInfoContext(core, game), () => game.disable_active_code),
       mgr_supporter: new MgrSupporter({
@@ -166,13 +171,15 @@ export const DATA_FEATURE: FeatureModule = {
       mgr_dfa_pattern_name: new MgrDFAPattern(words, baseWords),
       mgr_activity: new MgrActivity(),
       mgr_new_team_gift_bag: new MgrNewTeamGiftBag({
-        net: core.net,
-        RoleId: () => core.models.mgr_role_info.role_id,
+        ...gifts,
         RechargeChannel: () => BGameChannel.GetRechargeChannel(),
       }),
-      mgr_season_early_gift_bag: new MgrSeasonEarlyGiftBag(),
-      mgr_new_player_gift: new MgrNewPlayerGift(),
-      mgr_season_player_gift: new MgrSeasonPlayerGift(),
+      mgr_season_early_gift_bag: new MgrSeasonEarlyGiftBag({
+        ...gifts,
+        packageRow: (id) => game.zdb.recharge_package.GetData(id),
+      }),
+      mgr_new_player_gift: new MgrNewPlayerGift(gifts),
+      mgr_season_player_gift: new MgrSeasonPlayerGift(gifts),
       mgr_start_game: new MgrStartGame(),
       mgr_season_mission: new MgrSeasonMission(),
       mgr_activity_bet: new MgrActivityBet(),

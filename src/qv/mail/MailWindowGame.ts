@@ -83,6 +83,7 @@ export function mailWindowGameOf(game: GameServices): MailWindowGame {
     OpenMarket: (tab) => mgr.mgr_market.OpenMarket(tab),
     TipsChangeMainTeam: (text) => mgr.mgr_youth.TipsChangeMainTeam(text),
     SendSynOpenDraftReport: () => game.mgr.mgr_draft.SendSynOpenDraftReport(),
+    OpenSimulateResult: (matchId) => game.mgr.mgr_simulate_challenge.OpenSimulateResult(matchId),
     roleId: () => mgr.mgr_role_info.role_id,
     roleName: () => mgr.mgr_role_info.roleName,
     // the own club in its colour; other clubs white on the window's dark ground, as the reset leaves them

@@ -16,6 +16,7 @@ import { CMailPlayerReturnItem } from './CMailPlayerReturnItem';
 import { CMailNotice, type NoticeRowGame } from './CMailNotice';
 import { CMailBetItem, type BetRowGame } from './CMailBetItem';
 import { CMailDraftItem, type DraftMailGame } from './CMailDraftItem';
+import { CMailChallengeMatch, type ChallengeMatchMailGame } from './CMailChallengeMatch';
 import { CMailRechargeItem, type RechargeRowGame } from './CMailRechargeItem';
 import { CMailTransferItem, type TransferRowGame } from './CMailTransferItem';
 import { CMailCupItem, type CupRowGame } from './CMailCupItem';
@@ -45,6 +46,7 @@ export interface MailWindowGame
     NoticeRowGame,
     BetRowGame,
     DraftMailGame,
+    ChallengeMatchMailGame,
     RechargeRowGame,
     TransferRowGame,
     CupRowGame,
@@ -69,6 +71,7 @@ function makeRenderers(g: MailWindowGame): Map<number, CMailBaseItem> {
     [EMailType.Notice, new CMailNotice(g)],
     [EMailType.Bet, new CMailBetItem(g)],
     [EMailType.Draft, new CMailDraftItem(g)],
+    [EMailType.ChallengeMatch, new CMailChallengeMatch(g)],
     [EMailType.Recharge, new CMailRechargeItem(g)],
     [EMailType.Transfer, new CMailTransferItem(g)],
     [EMailType.Cup, new CMailCupItem(g)],

@@ -1,6 +1,7 @@
 import { EventManager } from '../../game/manager/EventManager';
 import { EGameEvent } from '../BGameEvent';
 import type { EGuideIndex, GuideRecord } from '../data/GuideData';
+import type { GuideHost } from '../data/guide/GuideHost';
 import { GuideInfo, MgrGuide, type GuideContext, type GuideModels } from '../data/MgrGuide';
 import type { SendRequest } from '../data/ModelPorts';
 import { testCore } from './coreContext';
@@ -122,4 +123,102 @@ export function guideModelRig(): GuideModelRig {
 /** The guide tools' `Delay` on a rig: one frame later under the "guide" mask. */
 export function rigDelay(rig: GuideModelRig): (fn: () => void) => void {
   return (fn) => rig.guide.runtime.NextFrameUnderMask('guide', fn);
+}
+
+/** The world the table's guides read, as a test sets it. */
+export interface GuideWorld {
+  renameCount: number;
+  youth: boolean;
+  oldClub: boolean;
+  top: string | undefined;
+  claimable: boolean;
+  guidePlayers: number;
+  novice: number;
+  /** The novice-membership request is refused. */
+  noviceRefused: boolean;
+  /** The guide listings the list request brings, by player id. */
+  listings: Map<string, number>;
+  /** What the host was asked, in order. */
+  calls: string[];
+  /** Closes the player-obtained pop-up of the last claim. */
+  closePlayerPopup?: () => void;
+}
+
+/**
+ * A guide host over a bus, a delay and a progress, with the world the guides read. `delay` runs a
+ * callback one frame later.
+ */
+export function guideHostOf(
+  bus: EventManager,
+  delay: (fn: () => void) => void,
+  progress: () => GuideHost['progress'],
+): { host: GuideHost; world: GuideWorld } {
+  const world: GuideWorld = {
+    renameCount: 1,
+    youth: false,
+    oldClub: false,
+    top: 'UIMain',
+    claimable: false,
+    guidePlayers: 0,
+    novice: 0,
+    noviceRefused: false,
+    listings: new Map(),
+    calls: [],
+  };
+  const listed: string[] = [];
+  const host: GuideHost = {
+    Send: (event, ...values) => bus.Send(event, ...values),
+    On: (event, caller, fn) => bus.On(event, caller, fn),
+    Off: (event, caller, fn) => bus.Off(event, caller, fn),
+    Delay: delay,
+    Text: (key) => key,
+    track: (category, action) => void world.calls.push(`track ${category} ${action}`),
+    log: (line) => void world.calls.push('log ' + line),
+    get progress() {
+      return progress();
+    },
+    tools: {
+      CheckSkipGuide126: () => world.oldClub,
+      OpenTalk2: (contexts) => bus.Send(EGameEvent.GuideTalk2Open, contexts),
+      ShowEmptyMask: () => void world.calls.push('empty mask'),
+      HideMask: () => void world.calls.push('hide mask'),
+    },
+    supporter: {
+      get novice_supporters() {
+        return world.novice;
+      },
+      SendNoviceSupporters: (done, failed) => {
+        world.calls.push('request 261');
+        if (world.noviceRefused) return failed();
+        world.novice = 1;
+        done();
+      },
+    },
+    rename_count: () => world.renameCount,
+    isYouth: () => world.youth,
+    topScreen: () => world.top,
+    sevenDayClaimable: () => world.claimable,
+    market: {
+      get guide_player_num() {
+        return world.guidePlayers;
+      },
+      SendGetGuidePlayerList: (done) => {
+        world.calls.push('request 109');
+        listed.splice(0, listed.length, ...world.listings.keys());
+        done();
+      },
+      FirstGuideListingId: () => listed[0],
+      GetGuideFakePlayerDetail: (id) => {
+        const zdb_id = world.listings.get(id);
+        return zdb_id === undefined ? undefined : { zdb_id };
+      },
+      SendGetGuidancePlayer: (zdbId, done, closed) => {
+        world.calls.push('request 110 ' + zdbId);
+        world.guidePlayers++;
+        done();
+        world.closePlayerPopup = closed;
+      },
+    },
+  };
+  return { host, world };
 }
