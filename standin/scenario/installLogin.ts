@@ -33,6 +33,7 @@ export function installLogin(run: ScenarioRun): void {
     login.Guide.ObjN32Array = guideWordsOf(guides, DEFAULT_CLUB.roleId);
     login.Currency.Diamond = wallet.diamond;
     login.MailArray = live.mails.mails.map(wireMail);
+    login.CanApplyTeacher = live.mentor.canApply ? 1 : 0;
     missionAndAchv(live.tasks, login.MissionAndAchv);
     return login;
   });

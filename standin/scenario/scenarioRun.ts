@@ -12,6 +12,7 @@ import type { StandinMail, StandinMailState } from '../mailServer';
 import type { StandinMarket } from '../marketServer';
 import type { StandinMatchFileServer } from '../matchFileServer';
 import type { StandinMatches } from '../matchServer';
+import type { StandinMentor } from '../mentorServer';
 import type { StandinProfile } from '../profileServer';
 import type { StandinRank } from '../rankServer';
 import type { StandinSquad } from '../rosterServer';
@@ -63,6 +64,7 @@ export interface LiveStates {
   contacts: StandinContacts;
   history: StandinHistory;
   profile: StandinProfile;
+  mentor: StandinMentor;
   mails: StandinMailState;
   arena: StandinArena;
   tasks: StandinTasks;

@@ -15,6 +15,11 @@ export class MgrActivity extends CFeatureModel {
     IsCountGetAward: () => false,
   };
 
+  /** The growth fund's red dot; the fund comes with the activities. */
+  IsGrowthFundPrompt(): boolean {
+    return false;
+  }
+
   GetSevenDayLogin(): SevenDayLogin {
     return this.seven_day_login;
   }

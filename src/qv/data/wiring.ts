@@ -183,7 +183,7 @@ export const DATA_FEATURE: FeatureModule = {
       mgr_start_game: new MgrStartGame(),
       mgr_season_mission: new MgrSeasonMission(),
       mgr_activity_bet: new MgrActivityBet(),
-      mgr_mall: new MgrMall(),
+      mgr_mall: new MgrMall({ ...core, storage: game.storage_proxy }),
     };
   },
 };

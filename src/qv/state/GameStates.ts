@@ -159,12 +159,6 @@ function enterPort(game: BGame, screens: readonly ScreenEntry[], hooks: GameStat
       }
       const m = game.mgr;
       m.mgr_task.ReqMissionShowData();
-      // until the task screen's controller listens for it, client-completed missions are reported from here
-      game.message.Off(EGameEvent.ClientTaskFinish, m.mgr_task, m.mgr_task.OnClientTaskFinish);
-      game.message.On(EGameEvent.ClientTaskFinish, m.mgr_task, m.mgr_task.OnClientTaskFinish);
-      // and a claim's reward box shows from here, wherever the claim was made
-      game.message.Off(EGameEvent.TaskGetAwardSuccess, game, ShowTaskAward);
-      game.message.On(EGameEvent.TaskGetAwardSuccess, game, ShowTaskAward);
       m.mgr_guide.SetupGuideData(game.guideData.guideData);
       m.mgr_email_login.TryUpdateInfo();
       m.mgr_role_auth.InitFromLoginMessage(reply);
@@ -189,11 +183,6 @@ function enterPort(game: BGame, screens: readonly ScreenEntry[], hooks: GameStat
     Text: TR,
     logError: (text) => console.error(text),
   };
-}
-
-/** The reward box of a mission or achievement claim. */
-function ShowTaskAward(this: BGame, award: unknown): void {
-  this.MessageBoxAward(award, false);
 }
 
 /** The match viewer as the view-one-match state opens it. */

@@ -5,6 +5,8 @@ import { CTeamHistory } from '../data/MgrTeamHistory';
 import { MgrTask, type TaskContext } from '../data/MgrTask';
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
+import { taskGameOf } from './TaskGame';
+import { UITask } from './UITask';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -82,12 +84,12 @@ function taskContext(core: CoreContext, game: GameServices): TaskContext {
   };
 }
 
-/** The missions and achievements; the task screen and the season pass are not built yet. */
+/** The missions and achievements and the task screen; the season pass's screens are not built yet. */
 export const TASK_FEATURE: FeatureModule = {
   name: 'task',
   models: (core, game) => ({ mgr_task: new MgrTask(taskContext(core, game)) }),
   screens: [
-    ['UITask', null],
+    ['UITask', (game) => new UITask(taskGameOf(game))],
     ['UITaskSaiJiPurchaseGrade', null],
     ['UITaskActiveLuxury', null],
   ],
