@@ -26,7 +26,16 @@ async function freePort(): Promise<number> {
 test('a missing picture or file, a failed request, a shown key and a key-like word are reported; a loaded picture and plain texts are not', async (t) => {
   const key = languageKeys().find((k) => k.startsWith('help_'))!;
   assert.ok(key, 'the shipped tables hold keys');
-  const closedPort = await freePort();
+  const server = createServer((req, res) => {
+    if (req.url === '/') res.writeHead(200, { 'content-type': 'text/html' }).end(page0);
+    else if (req.url === '/ok.png') res.writeHead(200, { 'content-type': 'image/png' }).end(PICTURE);
+    else res.writeHead(404).end();
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  t.after(() => void server.close());
+  // a port nothing listens on: one freed by a probe may be handed out again, to the page's own server too
+  let closedPort = await freePort();
+  while (closedPort === (server.address() as AddressInfo).port) closedPort = await freePort();
   const page0 = `<!doctype html><body><img src="/ok.png"><div data-path="box/lb_plain">Silver Oaks 102:98</div>
     <div data-path="box/lb_tactic">进攻战术：<b>tactic_offensive_3</b></div>
     <script>
@@ -40,13 +49,6 @@ test('a missing picture or file, a failed request, a shown key and a key-like wo
       fetch('/gone.json');
       fetch('http://127.0.0.1:${closedPort}/unreachable.json').catch(() => {});
     </script></body>`;
-  const server = createServer((req, res) => {
-    if (req.url === '/') res.writeHead(200, { 'content-type': 'text/html' }).end(page0);
-    else if (req.url === '/ok.png') res.writeHead(200, { 'content-type': 'image/png' }).end(PICTURE);
-    else res.writeHead(404).end();
-  });
-  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-  t.after(() => void server.close());
   const browser = await launchChromium();
   t.after(() => within(20000, 'closing the browser', browser.close()));
   const page = await browser.newPage();
