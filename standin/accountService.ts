@@ -48,6 +48,16 @@ const PLATFORM_RULES: Readonly<Record<string, ServiceRule | ((data: Record<strin
     '/id_auth_alipay.aspx': { service: 'zqid.user.idauth', signed: ['code', 'userid'] },
     '/get_param.aspx': { service: 'zqid.common.getparam', signed: [] },
     '/query_month_recharge.aspx': { service: 'zqid.recharge.query', signed: ['pi'] },
+    // the platform order signs its first seven keys as set
+    '/createorder.aspx': {
+      service: 'zqid.user.buildorder',
+      signed: ['gameorderid', 'userid', 'payway', 'amount', 'product_id', 'role_id', 'custominfo'],
+      unsigned: ['amount_multiple', 'param'],
+    },
+    '/virual_coin_pay.aspx': {
+      service: 'zqid.virual_coin.pay',
+      signed: ['orderid', 'param1', 'param2', 'sdkuid'],
+    },
   };
 
 const CODE_KEYS = ['code', 'param1', 'param2', 'param3', 'target_address', 'target_type', 'type'];
@@ -64,6 +74,54 @@ const SDK_RULES: Readonly<Record<string, ServiceRule>> = {
   '/verifycode-login': { service: 'zqid.user.login', signed: CODE_KEYS },
   '/checkname.aspx': { service: 'checkname', signed: ['name'] },
   '/gameapi': { service: 'zqcenter.gameapi', signed: ['function', 'code'] },
+  // payments: every key signed, sorted
+  '/buildorder': {
+    service: 'zqid.user.buildorder',
+    signed: ['callbackinfo', 'gameorderid', 'param1', 'param2', 'productid', 'total_fee', 'userid'],
+  },
+  '/payorder': { service: 'zqid.user.payorder', signed: ['orderid', 'param1', 'param2', 'payway'] },
+  '/ggrechargeorder.aspx': {
+    service: 'zqid.order.ggrecharge',
+    signed: [
+      'amount_info',
+      'callbackinfo',
+      'googlesign',
+      'param1',
+      'param2',
+      'productid',
+      'purchasedata',
+      'roleid',
+      'totalfee',
+      'userid',
+    ],
+  },
+  '/iosRechargeOrderByDic.aspx': {
+    service: 'zqid.order.iosrecharge',
+    signed: ['chargeinfo', 'orderid', 'param1', 'param2', 'platformid', 'roleid', 'serverid'],
+  },
+  '/order/create.aspx': {
+    service: '',
+    signed: [
+      'amount',
+      'callbackinfo',
+      'desc',
+      'gameorderid',
+      'openid',
+      'param1',
+      'param2',
+      'param3',
+      'param4',
+      'param5',
+      'payway',
+      'productid',
+      'roleid',
+      'userid',
+    ],
+  },
+  '/order/query.aspx': {
+    service: '',
+    signed: ['orderid', 'param1', 'param2', 'param3', 'param4', 'param5', 'payway', 'transid'],
+  },
 };
 
 export interface RecordedCall {

@@ -66,6 +66,18 @@ function refused<T>(name: string, code: number): T {
   return r as unknown as T;
 }
 
+/** The names drawn rookies take in turn, by id: a camp row reads as a person, never as an id. */
+const ROOKIE_NAMES: [name: string, zhName: string][] = [
+  ['Theo Lang', '西奥·朗'],
+  ['Miles Archer', '迈尔斯·阿彻'],
+  ['Jonah Reyes', '乔纳·雷耶斯'],
+  ['Caleb Stroud', '凯莱布·斯特劳德'],
+  ['Felix Moran', '费利克斯·莫兰'],
+  ['Rory Vance', '罗里·万斯'],
+  ['Eli Whitford', '伊莱·惠特福德'],
+  ['Jasper Quinn', '贾斯珀·奎因'],
+];
+
 /** A drawn rookie: a young player of the camp with his sign-by time. */
 export function campRookie(
   id: string,
@@ -73,10 +85,11 @@ export function campRookie(
 ) {
   const r = catalogue.create<RookieForSign>('RookieForSign');
   r.ExpiredTime = o.expires;
+  const [name, zhName] = ROOKIE_NAMES[Number(id) % ROOKIE_NAMES.length] ?? ROOKIE_NAMES[0]!;
   const player = protoPlayer({
     id,
-    name: o.name ?? 'Rookie ' + id,
-    zhName: o.name ?? '新秀' + id,
+    name: o.name ?? name,
+    zhName: o.name ?? zhName,
     team: o.team,
     overall: o.level ?? 6000,
     potential: (o.level ?? 6000) + 800,

@@ -106,6 +106,10 @@ export function liveConfig(shipped: Record<string, unknown>, origin: string): Re
     MatchUrls: '',
     avatar_url: origin + SERVICE_PATHS.portrait + PORTRAIT_BASES.avatar_url,
     avatar_url_paid: origin + SERVICE_PATHS.portrait + PORTRAIT_BASES.avatar_url_paid,
+    // the simulated payment of the browser build: its platform order and its notice to the game
+    // server; a shipped build has none
+    test_pay_url: origin + SERVICE_PATHS.centre,
+    test_pay_callback: origin + SERVICE_PATHS.game,
   };
 }
 

@@ -12,13 +12,17 @@ import { MAX_REPLY_BYTES, type NetLibraries } from '../src/net/NetLibraries';
 import {
   catalogue,
   type C2SRefreshMatchInfo,
+  type Mail,
   type MatchInfo,
+  type S2CMessage,
   type S2CRefreshMatchInfoResp,
   type WireMessage,
 } from '../src/proto/msgprotoclass_qv';
 import { answerStatus, readBody, ScriptedServer, Scenario } from './scriptedServer';
 
 export const YOUTH_OFFSET = 10000;
+/** The log-in, whose reply lists the mails in a list of its own. */
+const LOGIN = 1;
 
 export interface RecordedRequest {
   method: string;
@@ -86,6 +90,8 @@ export class StandinGameServer extends ScriptedServer {
   private classes: Map<number, string>;
   /** Requests that reached the server, answered or not. */
   arrived = 0;
+  /** Mails the header of the next successful reply brings, the log-in's excepted. */
+  private headerMails: Mail[] = [];
 
   constructor(private options: GameServerOptions) {
     super();
@@ -104,6 +110,11 @@ export class StandinGameServer extends ScriptedServer {
   respond(command: number, responder: GameResponder): this {
     this.scenario.respond(command, responder);
     return this;
+  }
+
+  /** Puts mails into the header of the next successful reply but a log-in's, as new mails arrive. */
+  queueHeaderMails(mails: readonly Mail[]): void {
+    this.headerMails.push(...mails);
   }
 
   /** Steps not yet used. */
@@ -134,10 +145,28 @@ export class StandinGameServer extends ScriptedServer {
       const reply = typeof step.reply === 'function' ? step.reply(decoded) : step.reply;
       if (!reply)
         return this.fail(res, 'unexpected request ' + decoded.pathCommand + ' of ' + decoded.userId);
-      body = this.encodeReply(reply, step.replyCommand ?? decoded.envelopeCommand, step.compress ?? false);
+      body = this.withHeaderMails(reply, command, () =>
+        this.encodeReply(reply, step.replyCommand ?? decoded.envelopeCommand, step.compress ?? false),
+      );
     } else return this.fail(res, 'scenario step for ' + step.command + ' has no answer');
     res.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': body.length });
     res.end(Buffer.from(body.buffer, body.byteOffset, body.byteLength));
+  }
+
+  /** Encodes the reply with the queued header mails, leaving the reply object as it was. */
+  private withHeaderMails(reply: WireMessage, command: number, encode: () => Uint8Array): Uint8Array {
+    const header = reply as Partial<S2CMessage>;
+    const base = command > YOUTH_OFFSET ? command - YOUTH_OFFSET : command;
+    if (this.headerMails.length === 0 || base === LOGIN || header.State?.Code !== 1 || !header.MailArray)
+      return encode();
+    const list = header.MailArray;
+    const before = list.length;
+    list.push(...this.headerMails.splice(0));
+    try {
+      return encode();
+    } finally {
+      list.length = before;
+    }
   }
 
   encodeReply(reply: WireMessage, command: number, compress: boolean): Uint8Array {

@@ -26,6 +26,10 @@ import {
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { successReply as ok } from './replies';
 
+/** The answers to the teacher offer (196): take the teacher, or never be asked again; 3 is "later". */
+const APPLY_ACCEPT = 1;
+const APPLY_NEVER = 2;
+
 export interface StandinMission {
   id: number;
   count: number;
@@ -65,6 +69,8 @@ export interface StandinMentor {
   places: number;
   enroll: number;
   canApply: boolean;
+  /** The club answered the offer "never again": no later log-in offers a teacher. */
+  declined: boolean;
   abandoned: number;
   code: string;
   qq: string;
@@ -160,7 +166,9 @@ export function mentorResponders(state: () => StandinMentor): [number, GameRespo
     const s = state();
     const reply = ok<S2CApplyTeacherResp>('S2CApplyTeacherResp');
     s.canApply = false;
-    if (asked<C2SApplyTeacher>(request).Result !== 1 || s.teacher) {
+    const answer = asked<C2SApplyTeacher>(request).Result;
+    if (answer === APPLY_NEVER) s.declined = true;
+    if (answer !== APPLY_ACCEPT || s.teacher) {
       reply.TeamId = '0';
       return reply;
     }
@@ -300,6 +308,7 @@ export function defaultMentor(
     places: 0,
     enroll: 1,
     canApply: true,
+    declined: false,
     abandoned: 0,
     code: '',
     qq: '',

@@ -1,10 +1,22 @@
 /**
- * The game server's shop answers: the club's VIP experience with the camp counters it carries (168)
- * and the catalogue's counters (45).
+ * The game server's shop answers: the club's VIP experience with the camp counters it carries (168),
+ * the catalogue's counters (45), the new club's packs (68), and the supporter's daily diamonds
+ * (219, 220) and novice membership (261).
  */
-import type { LimitProduct, S2CGetVipResp, S2CLimitProductsResp } from '../src/proto/msgprotoclass_qv';
+import type {
+  LimitProduct,
+  ObjN8,
+  S2CDiamondExchangeResp,
+  S2CGetVipResp,
+  S2CLimitProductsResp,
+  NewTeamGiftBag,
+  S2CN8ArrayResp,
+  S2CNewTeamGiftBagResp,
+  S2CNoviceSupportersResp,
+} from '../src/proto/msgprotoclass_qv';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder } from './gameServer';
+import { NO_SUPPORTER_BONUS } from './purchaseServer';
 import { successReply as ok } from './replies';
 
 export interface StandinVip {
@@ -88,13 +100,99 @@ export function limitsResponder(limits: () => readonly StandinLimit[]): GameResp
   };
 }
 
+/** The supporter's side of the club: its diamonds of the day and the novice membership. */
+export interface StandinSupporter {
+  /** Today's diamonds wait to be collected. */
+  diamondsWaiting: boolean;
+  /** Diamonds of one day (parameter 1179 of the dev tables). */
+  daily: number;
+  /** Above 0 once the novice membership was granted. */
+  novice: number;
+  /** Days the novice membership adds. */
+  noviceDays: number;
+}
+
+/** What the supporter answers change beyond their own state. */
+export interface SupporterWorld {
+  wallet: { diamond: number };
+  membership: { supporterEnd: number };
+  now(): number;
+}
+
+/** The club parameter list: entry 0 tells whether today's diamonds wait. */
+export function clubParams(s: StandinSupporter): ObjN8[] {
+  return [s.diamondsWaiting ? 1 : 0, 0].map((Value) =>
+    Object.assign(catalogue.create<ObjN8>('ObjN8'), { Value }),
+  );
+}
+
+/** Commands 219 (collect), 220 (the club parameter list) and 261 (the novice membership). */
+export function supporterResponders(
+  state: () => StandinSupporter,
+  world: SupporterWorld,
+): [number, GameResponder][] {
+  return [
+    [
+      219,
+      () => {
+        const s = state();
+        const r = ok<S2CDiamondExchangeResp>('S2CDiamondExchangeResp');
+        if (!s.diamondsWaiting || world.membership.supporterEnd <= world.now()) {
+          r.State.Code = NO_SUPPORTER_BONUS;
+          return r;
+        }
+        s.diamondsWaiting = false;
+        world.wallet.diamond += s.daily;
+        r.Currency.Diamond = world.wallet.diamond;
+        return r;
+      },
+    ],
+    [
+      220,
+      () => {
+        const r = ok<S2CN8ArrayResp>('S2CN8ArrayResp');
+        r.ObjN8Array = clubParams(state());
+        return r;
+      },
+    ],
+    [
+      261,
+      () => {
+        const s = state();
+        if (s.novice <= 0) {
+          s.novice = 1;
+          const from = Math.max(world.membership.supporterEnd, world.now());
+          world.membership.supporterEnd = from + s.noviceDays * 86400;
+          s.diamondsWaiting = true;
+        }
+        const r = ok<S2CNoviceSupportersResp>('S2CNoviceSupportersResp');
+        r.HasToGetBonus = s.diamondsWaiting ? 1 : 0;
+        r.NoviceSupporters = s.novice;
+        r.SecondTrainingCount = String(world.membership.supporterEnd);
+        return r;
+      },
+    ],
+  ];
+}
+
+/** Command 68: the new club's packs on offer. */
+export function newClubPacksResponder(packs: () => readonly NewTeamGiftBag[]): GameResponder {
+  return () => {
+    const r = ok<S2CNewTeamGiftBagResp>('S2CNewTeamGiftBagResp');
+    r.NewTeamGiftBagArray = [...packs()];
+    return r;
+  };
+}
+
 /** The shop commands, to hand to a stand-in game server. */
 export function shopResponders(
   vip: () => StandinVip,
   limits: () => readonly StandinLimit[],
+  newClubPacks: () => readonly NewTeamGiftBag[],
 ): [number, GameResponder][] {
   return [
     [168, vipResponder(vip)],
     [45, limitsResponder(limits)],
+    [68, newClubPacksResponder(newClubPacks)],
   ];
 }

@@ -9,7 +9,7 @@ import {
   CBindAccountFramework,
   RESTART_DELAY_MS,
   SWITCH_FAILED,
-  type BindAccountHost,
+  type BindAccountContext,
 } from '../src/qv/bindaccount/CBindAccountFramework';
 import { failure, ok } from '../standin/accountService';
 import {
@@ -22,6 +22,7 @@ import {
 import { makeAccountRig, type AccountRig } from './accountRig';
 import { reply } from './netRig';
 import type { BBindUserManger } from '../src/qv/BBindUserManger';
+import { testCore } from '../src/qv/testing/coreContext';
 
 const OWN_UID = '77001';
 const OTHER_UID = '88002';
@@ -117,16 +118,22 @@ async function world(t: { after(fn: () => unknown): void }): Promise<World> {
     restarts: 0,
     results: [],
   };
-  const host: BindAccountHost = {
+  const host: BindAccountContext = {
+    ...testCore(
+      { mgr_role_info: { role_id: '123' } },
+      {
+        Text: (key, ...args) => (args.length ? key + '(' + args.join(',') + ')' : key),
+        mask: {
+          OpenMask: (tag) => w.masks.push({ tag, open: true }),
+          CloseMask: (id) => void (w.masks[id - 1]!.open = false),
+        },
+        MessageBoxOk: (title, text) => void w.boxes.push([title, text]),
+      },
+    ),
     bindMgr: () => w.bind,
-    roleId: () => '123',
     zquid: () => rig.net.zquid,
     ownClient: () => w.client,
-    Text: (key, ...args) => (args.length ? key + '(' + args.join(',') + ')' : key),
-    OpenMask: (tag) => w.masks.push({ tag, open: true }),
-    CloseMask: (id) => (w.masks[id - 1]!.open = false),
-    MessageBoxOk: (title, text) => void w.boxes.push([title, text]),
-    MessageBoxOkCancel: (title, text, ok, cancel) => void w.questions.push({ title, text, ok, cancel }),
+    ConfirmBox: (title, text, ok, cancel) => void w.questions.push({ title, text, ok, cancel }),
     SwitchUserOpen: (card, ptype, ok, cancel) => void w.switches.push({ card, ptype, ok, cancel }),
     SwitchUserClose: () => void w.closes++,
     OnLogout: () => void w.logouts++,

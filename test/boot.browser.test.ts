@@ -119,11 +119,12 @@ test('a new player opens the page and reaches Main of the default club', { timeo
   // business activities (104), and Enter asks for the draft's pool (158): all apart from this road
   const apart = new Set([271, 124, 104, 158]);
   const commands = () => services.game.requests.map((r) => r.envelopeCommand).filter((c) => !apart.has(c));
-  await until(page, () => commands().length >= 4, 5000);
+  await until(page, () => commands().length >= 7, 5000);
   assert.deepEqual(
     commands(),
-    [1, 245, 155, 100],
-    'the log-in, every player\u2019s portraits, the entry chain\u2019s notices, the hub\u2019s beat',
+    [1, 245, 168, 79, 193, 155, 100],
+    'the log-in, every player\u2019s portraits, what the missions\u2019 unlock conditions read (VIP, history, ' +
+      'market), the entry chain\u2019s notices, the hub\u2019s beat',
   );
   assert.deepEqual(
     services.account.calls.map((c) => c.path),

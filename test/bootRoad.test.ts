@@ -18,6 +18,9 @@ import { startDevServices, type DevServices } from '../standin/devServices';
 import { buildClient } from './support/bootRoad';
 import { bootNode } from './support/nodeBoot';
 
+/** What the missions fetch at Enter for their unlock conditions: the VIP data, the history, the market. */
+const MISSION_SHOW_DATA = [EnumCommandId.GetVip, EnumCommandId.TeamHistory, EnumCommandId.OpenMarketByFilter];
+
 let client: Awaited<ReturnType<typeof buildClient>>;
 before(async () => {
   client = await buildClient(false);
@@ -31,12 +34,14 @@ test('the heart beat (command 100) is sent only after Main is entered', { timeou
   t.after(() => boot.close());
   // the arena refreshes its standing on its own 1-second loop, the default club, a supporter,
   // looks at the next fixture's line-up at entry (the test below), and the hub's finance red dot
-  // waits for the business activities, and Enter asks for the draft's pool: all apart from this road
+  // waits for the business activities, Enter asks for the draft's pool and the missions fetch what
+  // their unlock conditions read: all apart from this road
   const apart = new Set<number>([
     EnumCommandId.LeaderboardOpen,
     EnumCommandId.GetMatchRoster,
     EnumCommandId.GetBusinessActivitiesInfo,
     EnumCommandId.OpenDraft,
+    ...MISSION_SHOW_DATA,
   ]);
   const commands = () => services.game.requests.map((r) => r.envelopeCommand).filter((c) => !apart.has(c));
 
@@ -121,7 +126,7 @@ test(
     const boot = await bootNode(services);
     t.after(() => boot.close());
     await boot.until(() => boot.states().includes(EGameState.Main), 'Main');
-    const game = services.game.requests;
+    const game = services.game.requests.filter((r) => !MISSION_SHOW_DATA.includes(r.envelopeCommand));
     assert.deepEqual(
       game.map((r) => r.envelopeCommand),
       [

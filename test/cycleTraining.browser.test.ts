@@ -37,7 +37,8 @@ test(
     await settledShot(page, '.tmp/training-cycle.png');
     // three seats: the fourth row is empty
     await row(3, 'lb_desc').waitFor({ state: 'visible', timeout: 5000 });
-    await tap(page, row(3, 'img_row'));
+    // the player taps the row: its parts lie over its picture
+    await tap(page, page.locator('[data-path="playertraining_tap02/pan_player/item3"]'));
 
     const pick = page.locator('[data-path="playertraining_selectplayer/lst_player/item0/btn_select"]');
     await pick.waitFor({ state: 'visible', timeout: 10000 });

@@ -40,8 +40,14 @@ async function servedConfig(services: DevServices): Promise<Record<string, any>>
   return (await response.json()) as Record<string, any>;
 }
 
-test('the shipped configuration is the one served on the default port', () => {
-  assert.deepEqual(liveConfig(SHIPPED, 'http://127.0.0.1:' + DEFAULT_DEV_PORT), SHIPPED);
+test('the shipped configuration is the one served on the default port, but for the simulated payment', () => {
+  const origin = 'http://127.0.0.1:' + DEFAULT_DEV_PORT;
+  assert.deepEqual([SHIPPED.test_pay_url, SHIPPED.test_pay_callback], ['', '']);
+  assert.deepEqual(liveConfig(SHIPPED, origin), {
+    ...SHIPPED,
+    test_pay_url: origin + '/svc/centre',
+    test_pay_callback: origin + '/svc/game',
+  });
 });
 
 test('the page, its start address and the configuration it loads point at the running services', async (t) => {

@@ -11,8 +11,9 @@ import {
 import { EGuideIndex } from '../src/qv/data/GuideData';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { chainRig } from './entryChainRig';
+import { RunGuideAt } from '../src/qv/testing/guideRig';
 import { reply } from './netRig';
-import type { C2SApplyTeacher } from '../src/proto/msgprotoclass_qv';
+import type { C2SApplyTeacher, C2SSetGuide } from '../src/proto/msgprotoclass_qv';
 
 const FRAME = 17;
 const time = (log: string[], line: string) => {
@@ -20,8 +21,9 @@ const time = (log: string[], line: string) => {
   assert.ok(hit, 'no ' + line + ' in ' + log.join(' | '));
   return Number(hit.slice(line.length + 1));
 };
-/** The log without times. */
-const plain = (log: string[]) => log.map((l) => l.replace(/@\d+$/, ''));
+/** The log without times and without the guide progress write's mask, whose reply comes when it comes. */
+const plain = (log: string[]) =>
+  log.map((l) => l.replace(/@\d+$/, '')).filter((l) => !l.endsWith(' SendHttp46'));
 
 test('nothing to show: the steps in order, the fetch and the guides\u2019 wait, the end one frame after GuidSystemDone', async (t) => {
   const r = await chainRig(t);
@@ -41,19 +43,33 @@ test('nothing to show: the steps in order, the fetch and the guides\u2019 wait, 
     'close SendHttp155',
     'close GuidSystemStart',
     'GuidSystemStart',
+    'track guide start 203',
+    'open guide',
+    'close guide',
+    'open guide',
+    'close guide',
     'GuidSystemDone',
     'youth',
     'open guide',
+    'track guide end 203',
     'close guide',
     'GuidPlayerReturn',
   ]);
+  await r.settle();
+  const written = r.net.server.requests.find((q) => q.pathCommand === 46)!.message as unknown as C2SSetGuide;
+  assert.deepEqual(
+    written.Guide.ObjN32Array.map((o) => o.Value),
+    [1 | (1 << 26), 0, 0, (1 << 13) | (1 << 15) | (1 << 16), 0, 0, 1 << 10],
+    'the words as they came, and the seven-day guide written finished: word 6, bit 10',
+  );
   const begun = time(r.log, 'open GuidSystemStart');
   const started = time(r.log, 'GuidSystemStart');
   assert.ok(started - begun >= GUIDE_SYSTEM_DELAY_MS && started - begun <= GUIDE_SYSTEM_DELAY_MS + FRAME);
   const done = time(r.log, 'GuidSystemDone');
+  assert.ok(done > started && done - started <= 2 * FRAME, 'no seven-day day waits: done two frames later');
   const end = time(r.log, 'GuidPlayerReturn');
   assert.ok(end > done && end - done <= FRAME, 'one frame after the guides end');
-  assert.deepEqual(r.commands(), [155], 'a second OnEnterGame runs no second chain');
+  assert.deepEqual(r.commands(), [155, 46], 'a second OnEnterGame runs no second chain');
   assert.deepEqual(r.boxes, []);
 });
 
@@ -133,7 +149,7 @@ test('a failed notice fetch holds the chain on the retry box, which sends again'
   await r.net.advance(1000);
   assert.deepEqual(
     r.net.server.requests.map((q) => q.pathCommand),
-    [155, 155],
+    [155, 155, 46],
   );
   assert.equal(plain(r.log).at(-1), 'GuidPlayerReturn');
 });
@@ -152,7 +168,7 @@ test('identity bonus: the table\u2019s amount, command 231, the reply\u2019s bal
   );
   box.press[0]!();
   await r.settle();
-  assert.deepEqual(r.commands(), [155, 231]);
+  assert.deepEqual(r.commands(), [155, 46, 231]);
   assert.equal(r.wallet.diamond, 180, 'the reply\u2019s balance');
   assert.deepEqual(r.awards.at(-1)!.award, { diamond: 50 }, 'the amount promised, not the one credited');
   assert.equal(r.role.GetBonusPI, false);
@@ -179,22 +195,32 @@ test('identity bonus refused: the default error, the flag kept, the chain goes o
 });
 
 test('mentor boxes: none while a guide runs, for the youth team, or before the mentor guide is done', async (t) => {
-  type Case = [what: string, setup: (r: Awaited<ReturnType<typeof chainRig>>) => void, box: boolean];
+  type Rig = Awaited<ReturnType<typeof chainRig>>;
+  type Case = [what: string, setup: (r: Rig) => void, mentorDone: boolean, box: boolean];
+  // the returning-player guide would begin on the chain's last event
+  const runOnReturn = (r: Rig) =>
+    r.bus.On(EGameEvent.GuidPlayerReturn, null, () => RunGuideAt(r.guide, EGuideIndex.PlayerReturn, 0));
   const cases: Case[] = [
-    ['offered', () => {}, true],
-    ['a guide runs', (r) => (r.guide.guideExecute = { id: 40, stepIndex: 0 }), false],
-    ['youth team', (r) => (r.youth.is_youth = true), false],
-    ['mentor guide not done', (r) => (r.guide.SetGuideFinish = () => {}), false],
+    ['offered', () => {}, true, true],
+    ['a guide runs', runOnReturn, true, false],
+    ['youth team', (r) => (r.youth.is_youth = true), true, false],
+    ['mentor guide not done', () => {}, false, false],
   ];
-  for (const [what, setup, box] of cases) {
+  for (const [what, setup, mentorDone, box] of cases) {
     const r = await chainRig(t);
     (r.mentor as { can_apply_teacher: boolean }).can_apply_teacher = true;
     setup(r);
-    r.guide.SetGuideFinish(EGuideIndex.WelcomeMentor);
+    if (mentorDone) r.guide.TryFinishByOther(EGuideIndex.WelcomeMentor, true);
     r.chain.OnEnterGame();
     await r.settle();
     await r.net.advance(700);
-    assert.equal(plain(r.log).at(-1), 'GuidPlayerReturn', what);
+    assert.equal(
+      plain(r.log)
+        .filter((l) => !l.startsWith('track '))
+        .at(-1),
+      'GuidPlayerReturn',
+      what,
+    );
     const mentorBoxes = r.boxes.filter((b) => b.text === 'mentor_tips5');
     assert.equal(mentorBoxes.length, box ? 1 : 0, what);
     if (!box) continue;
@@ -211,7 +237,7 @@ test('mentor boxes: none while a guide runs, for the youth team, or before the m
 test('accepting the offered teacher: 196 with Result 1, then 197, then the assigned-teacher box', async (t) => {
   const r = await chainRig(t);
   (r.mentor as { can_apply_teacher: boolean }).can_apply_teacher = true;
-  r.guide.SetGuideFinish(EGuideIndex.WelcomeMentor);
+  r.guide.TryFinishByOther(EGuideIndex.WelcomeMentor, true);
   r.chain.OnEnterGame();
   await r.settle();
   await r.net.advance(700);

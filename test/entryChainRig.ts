@@ -7,7 +7,13 @@ import { GameTimer } from '../src/game/manager/GameTimer';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { MgrCurrency } from '../src/qv/data/MgrCurrency';
 import { MgrEnterGamePop, type EnterGamePopContext } from '../src/qv/data/MgrEnterGamePop';
+import { EGuideIndex as G, GuideTable } from '../src/qv/data/GuideData';
+import { SetGuideHost } from '../src/qv/data/guide/GuideHost';
+import { NewObjN32 } from '../src/qv/data/common/BCommon';
+import { guideHostOf, type GuideWorld } from '../src/qv/testing/guideRig';
+import { WordsWithMarks } from '../src/qv/data/guide/guideWords';
 import { MgrGuide } from '../src/qv/data/MgrGuide';
+import { setGuideResponder, type StandinGuides } from '../standin/guideServer';
 import { MgrMentor } from '../src/qv/data/MgrMentor';
 import {
   MgrNotice,
@@ -37,8 +43,12 @@ export interface ChainRig {
   chain: MgrEnterGamePop;
   wallet: MgrCurrency;
   supporter: MgrSupporter;
+  /** The daily bonus questions asked, with their collect flag. */
+  supporterChecks: boolean[];
   mentor: MgrMentor;
   guide: MgrGuide;
+  /** What the entry's guides read: the top screen, a claimable seven-day day… */
+  guideWorld: GuideWorld;
   youth: { is_youth: boolean };
   role: { GetBonusPI: boolean };
   flags: {
@@ -126,17 +136,11 @@ export async function chainRig(
   };
   const wallet = new MgrCurrency({ Send: (id, ...v) => bus.Send(id, ...v) }, { ReqHeartJump: () => {} });
   wallet.InitFromMessage(1000, 100);
-  const supporter = new MgrSupporter();
+  const supporterChecks: boolean[] = [];
   const mentorState = defaultMentor(OWN_ID, () => NOW, { gold: 1000, diamond: 100 });
   for (const [command, responder] of mentorResponders(() => mentorState))
     net.server.respond(command, responder);
   const mentor = new MgrMentor(mentorContext(net, (id, ...v) => bus.Send(id, ...v), { log: [] }));
-  const guide = new MgrGuide({
-    On: (event, caller, fn) => bus.On(event, caller, fn),
-    Send: (event) => bus.Send(event),
-    NextFrame: (fn) => timer.FrameOnce(1, {}, fn),
-  });
-  if (o.guidesAnswer !== false) guide.InitFromMessage(catalogue.create<S2CUserLoginResp>('S2CUserLoginResp'));
   const youth = {
     is_youth: false,
     OnEnterGameShowNotice: (done: () => void) => {
@@ -144,10 +148,88 @@ export async function chainRig(
       done();
     },
   };
+  const guideDelay = (fn: () => void) => {
+    const mask = net.ui.openMask('guide');
+    timer.FrameOnce(1, {}, () => {
+      net.ui.closeMask(mask);
+      fn();
+    });
+  };
+  const host = guideHostOf(bus, guideDelay, () => guide);
+  SetGuideHost(host.host);
+  t.after(() => SetGuideHost(null));
+  const guides: StandinGuides = new Map();
+  net.server.respond(
+    46,
+    setGuideResponder(() => guides),
+  );
+  const guide = new MgrGuide({
+    ...testCore(
+      { mgr_youth: youth, mgr_role_info: { role_id: OWN_ID } },
+      {
+        net: net.net,
+        bus: { Send: (event, ...values) => bus.Send(event, ...values) },
+        mask: { OpenMask: (tag) => net.ui.openMask(tag), CloseMask: (id) => net.ui.closeMask(id) },
+        log: (line) => void log.push(line),
+      },
+    ),
+    On: (event, caller, fn, args) => bus.On(event, caller, fn, args),
+    Off: (event, caller, fn) => bus.Off(event, caller, fn),
+    frame: () => game.frame,
+    NextFrameUnderMask: (tag, fn) => {
+      const mask = net.ui.openMask(tag);
+      timer.FrameOnce(1, {}, () => {
+        net.ui.closeMask(mask);
+        fn();
+      });
+    },
+    track: (type, status, id) => void log.push(`track ${type} ${status} ${id}`),
+    CheckNewVersion: () => true,
+  });
+  // the compulsory guides before the seven-day step and the basic guide are behind the club
+  const login = catalogue.create<S2CUserLoginResp>('S2CUserLoginResp');
+  const behind = [
+    G.WelcomeRename,
+    G.WelcomeSkipGuide,
+    G.SkipGuide_GetGuidePlayer,
+    G.SkipGuide_NoviceSupporters,
+    G.BaseGuideEnd,
+  ];
+  login.Guide.ObjN32Array = WordsWithMarks([], new Map(behind.map((id) => [id, true])), 0).map((w) =>
+    NewObjN32(w),
+  );
+  guide.InitFromMessage(login);
+  if (o.guidesAnswer !== false) guide.SetupGuideData(GuideTable);
   const role = { GetBonusPI: false };
   const Text = (key: string, ...args: unknown[]) => (args.length ? key + '(' + args.join(',') + ')' : key);
   const MessageBoxOkThen = (_title: string, text: string, okLabel: string, ok: () => void) =>
     void boxes.push({ text, labels: [okLabel], press: [ok] });
+  const supporter = new MgrSupporter({
+    ...testCore(
+      {
+        mgr_youth: { ...youth, TipsChangeMainTeam: () => youth.is_youth },
+        mgr_guide: guide,
+        mgr_currency: { UpdateCurrency: (gold, diamond) => wallet.UpdateCurrency(gold, diamond) },
+        mgr_roster: { GetAllPlayerList: () => [], FindPlayerData: () => undefined },
+        mgr_team_player_team_info: { GetPlayerData: () => undefined },
+      },
+      {
+        net: net.net,
+        bus: { Send: (event, ...values) => bus.Send(event, ...values) },
+        Text,
+        GetServerTime: () => flags.serverTime,
+        GetParamVal: (id) => (id === 1179 ? 20 : 0),
+      },
+    ),
+    is_enable_recharge: true,
+    MessageBoxOkThen,
+    MessageBoxAward: (award, _gold, onClosed) => {
+      log.push('award@' + at());
+      awards.push({ award, close: onClosed ?? (() => {}) });
+    },
+  });
+  // the daily bonus question after a reward with supporter days: asked, not sent here
+  supporter.CanGetSupportterBonus = (collect) => void supporterChecks.push(collect);
   const noticeCtx: NoticeContext = {
     ...testCore(
       {
@@ -211,13 +293,7 @@ export async function chainRig(
     On: (event, caller, fn) => bus.On(event, caller, fn),
     Off: (event, caller, fn) => bus.Off(event, caller, fn),
     Once: (ms, fn) => timer.Once(ms, {}, fn),
-    GuideDelay: (fn) => {
-      const mask = net.ui.openMask('guide');
-      timer.FrameOnce(1, {}, () => {
-        net.ui.closeMask(mask);
-        fn();
-      });
-    },
+    GuideDelay: guideDelay,
     BonusAmount: (row) => (row === 1685 ? 50 : 0),
     MessageBoxAward: noticeCtx.MessageBoxAward,
   };
@@ -239,8 +315,10 @@ export async function chainRig(
     chain,
     wallet,
     supporter,
+    supporterChecks,
     mentor,
     guide,
+    guideWorld: host.world,
     youth,
     role,
     flags,

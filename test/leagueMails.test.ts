@@ -6,7 +6,9 @@ import { EGameEvent } from '../src/qv/BGameEvent';
 import { EBonusType, EMatchType, ENationalMatchTab } from '../src/qv/BGameEnum';
 import { BindTextLookup } from '../src/game/manager/TextLookup';
 import { SetBonusHost, type BonusListRow } from '../src/qv/common/CBonusInfo';
-import { EMailType, ENewsType } from '../src/qv/data/MgrMailBox';
+import { CMail, EMailType, ENewsType } from '../src/qv/data/MgrMailBox';
+import { MatchReportText, type MatchReportTools } from '../src/qv/mail/matchReport';
+import { wireMail } from '../standin/mailServer';
 import { C2SJumpLevelAgree } from '../src/proto/msgprotoclass_qv';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { SEASON_HONOURS } from '../src/qv/mail/CMailLeagueItem';
@@ -381,4 +383,27 @@ test('gold league: no button; a click on its text dismisses its dot', async (t) 
   row.img_bg2.event('click', click);
   assert.equal(row.spt_corner.visible, false);
   assert.equal(w.r.box.read_mail.MailIsPromptOver('1'), true);
+});
+
+test('the union-cup report takes the club names as they stand, friends too; the winner and loser keep their mark', () => {
+  const m = new CMail('1');
+  m.UpdateMailInfo(
+    wireMail(
+      mail(1, ENewsType.Union_Cup_WonderfulGame, {
+        n32: [98, 101, 0, 1, 0],
+        str: ['Mates', '[b]Rivals', 'Shooter', ''],
+        n64: ['9', '1', '77', '20', '3', '4'],
+      }),
+    ),
+  );
+  const tools: MatchReportTools = {
+    Text: (key, ...args) => key + '(' + args.join(',') + ')',
+    CheckIsFriend: (id) => id === '77',
+    GetFriendNickname: () => 'Pal',
+    ParseMailPlayerName: (text) => ({ name: text ?? '', zh_name: text ?? '' }),
+    GetPlayerDisplayName: (_name, zh) => zh,
+    NewsDisplayMin: () => 1,
+  };
+  assert.equal(MatchReportText(m, tools, true), 'Game_news_bb3(\uff3bb]Rivals[-],101:98,Mates[-],Shooter)');
+  assert.equal(MatchReportText(m, tools), 'Game_news_bb3(\uff3bb]Rivals[-][-],101:98,Pal[-],Shooter)');
 });

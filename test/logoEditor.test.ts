@@ -20,6 +20,7 @@ import { GetTeamLogoParamById, MakeLogoIdByParam } from '../src/qv/look/logoCode
 import { SetLookHost } from '../src/qv/look/lookHost';
 import { lookHost } from '../src/qv/look/testing/lookFixture';
 import { screenGame } from '../src/qv/testing/screenRig';
+import { testCore } from '../src/qv/testing/coreContext';
 
 const lookup = {
   TextArray: (key: string, args: readonly unknown[]) => (args.length ? `${key}(${args.join(',')})` : key),
@@ -56,8 +57,8 @@ function editor(o: { count?: number; diamond?: number; supporter?: boolean; logo
   const logos = new MgrTeamLogo({
     markRows: () => rows(host.zdb.logoNew),
     frameRows: () => rows(host.zdb.logoFrame),
-    isRechargeEnabled: () => true,
-    IsSupporter: () => world.supporter,
+    ...testCore({ mgr_supporter: { IsSupporter: () => world.supporter } }, { GetServerTime: () => 0 }),
+    is_enable_recharge: true,
   });
   logos.InitTeamLogoInfo();
   const game: LogoEditorGame = {

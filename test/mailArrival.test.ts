@@ -162,6 +162,12 @@ test('new-mail handlers by kind', async (t) => {
       (r) => (r.models.mgr_role_info.role_id = ''),
       [],
     ],
+    [
+      'market deals in the log-in reply, read, the club not known yet',
+      [mail(1, ENewsType.Transfer_LeagueBought, { read: true }), mail(2, ENewsType.Transfer_SoldPlayer)],
+      (r) => (r.models.mgr_role_info.role_id = ''),
+      [],
+    ],
   ];
   for (const [what, mails, setup, expected] of cases) {
     const r = await mailRig(t);

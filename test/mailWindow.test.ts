@@ -204,6 +204,25 @@ test('operator and gift-pack rows', async (t) => {
   assert.equal(pack.btn_fun.label, 'news_button_get_bonus');
 });
 
+test('a finished simulation: the opponent in the text; the button asks its result', async (t) => {
+  const w = await mailWindow(t, [
+    mail(5, ENewsType.Simulate_Challenge, { str: ['Valley Rangers'], n64: ['9001'] }),
+  ]);
+  w.open(2);
+  const row = w.row(0);
+  assert.deepEqual(
+    [row.rlb_name.text, row.rlb_text.text, row.btn_fun.visible, row.btn_fun.label],
+    [
+      'challenge_before_game_result_title',
+      'challenge_before_game_result_content(Valley Rangers[-])',
+      true,
+      'Notice_read_more',
+    ],
+  );
+  row.btn_fun.event('click', { stopPropagation() {} });
+  assert.deepEqual(w.opened, ['simulation 9001']);
+});
+
 test('announcements: the pairs\u2019 kinds give the arguments; the box shows title and text; returning-player rows', async (t) => {
   const cases: [string, string[], string][] = [
     ['a count-down 90 s ahead', ['title_key', '1', String(NOW + 90)], 'title_key(90s)'],

@@ -112,6 +112,7 @@ export async function mailWindow(
     OpenMarket: (tab) => void opened.push('market tab ' + tab),
     TipsChangeMainTeam: (text) => !!o.youth && (boxes.push(text), true),
     SendSynOpenDraftReport: () => void opened.push('draft report'),
+    OpenSimulateResult: (matchId) => void opened.push('simulation ' + matchId),
     nationCupLastRound: () => 4,
     MessageBoxOkCancel: (title, text, ok) => void confirms.push({ title, text, ok }),
     OpenSeasonReward: (p) =>
@@ -125,6 +126,14 @@ export async function mailWindow(
     },
     GetPlayerDisplayName: (_name, zh) => zh,
     NewsDisplayMin: (row) => NEWS_MINIMA.get(row),
+    roleId: () => r.models.mgr_role_info.role_id,
+    roleName: () => 'Own Club',
+    ClubLabel: (label, text) => void (label.text = text),
+    OpenTransactionPlayer: (club, player) => void opened.push('player ' + club + '/' + player),
+    OpenTrainerTab: () => void opened.push('trainer tab'),
+    RechargeRow: () => undefined,
+    ProductPrice: () => undefined,
+    GroupAwardText: (group) => group.GetStrAward(),
     ...o.game,
   };
   const screen = s.add(new UIMailMain(game));

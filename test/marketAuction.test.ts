@@ -15,6 +15,7 @@ import { transferResult } from '../standin/marketServer';
 import { reply } from './netRig';
 import { C, listing, marketRig, type MarketRig } from './marketWindowRig';
 import { NOW, OWN, record } from './playerOpsRig';
+import { RunGuideAt } from '../src/qv/testing/guideRig';
 
 const PG = [80, 70, 60, 50, 40];
 const C_ = [40, 50, 60, 70, 80];
@@ -71,7 +72,7 @@ test('the list: other clubs, not over for more than 5 s, of the chosen position,
 
   // the tutorial market lists only its "open" players
   const market = r.game.mgr.mgr_market;
-  r.game.mgr.mgr_guide.guideExecute = { id: 2, stepIndex: 1 };
+  RunGuideAt(r.game.mgr.mgr_guide, 2, 1);
   r.server.respond(C.Guide, () => reply('S2CGetGuidancePlayerListResp'));
   const fake = (id: string) => {
     const info = market._realy_market_player_infos.get('1') ?? [...market._map_player_infos.values()][0];
@@ -230,8 +231,10 @@ test('plans: the button asks a non-supporter to join, opens the editor or the me
   const v = view(r);
   const plans = r.game.mgr.mgr_markket_filter;
   const supporter = r.game.mgr.mgr_supporter;
+  let prompts = 0;
+  supporter.TipsNeedBuySupporter = () => void prompts++;
   r.click(v.btn_plan);
-  assert.deepEqual([supporter.need_prompts, r.named('MarketFilterOpen').length], [1, 0]);
+  assert.deepEqual([prompts, r.named('MarketFilterOpen').length], [1, 0]);
 
   supporter.end_time = NOW + 3600;
   const panel = r.market.auction.helper!.filter;
@@ -296,12 +299,12 @@ test('timers: approach syncs each second, the slow sync after 60 s, held while h
 
   // tutorial market: a fetch at most every 10 s, none past guide step 1
   r.server.respond(C.Guide, () => reply('S2CGetGuidancePlayerListResp'));
-  r.game.mgr.mgr_guide.guideExecute = { id: 2, stepIndex: 1 };
+  RunGuideAt(r.game.mgr.mgr_guide, 2, 1);
   await r.run(25);
   const fetched = r.asked(C.Guide).length;
   assert.ok(fetched >= 2 && fetched <= 3, String(fetched));
   assert.ok(r.named('MarketGetGuidePlayerList').length >= 2);
-  r.game.mgr.mgr_guide.guideExecute = { id: 2, stepIndex: 2 };
+  RunGuideAt(r.game.mgr.mgr_guide, 2, 2);
   const stamp = r.market.auction.helper!.last_guide_time;
   await r.run(12);
   assert.equal(r.asked(C.Guide).length, fetched, 'no fetch past step 1');

@@ -14,7 +14,7 @@ import { SMALL_AWAY, SMALL_HOME } from '../tools/match/smallMatch';
 
 const { zstd } = await loadNodeNetLibraries();
 const compress = (body: Uint8Array) => zstd!.compress!(body);
-/** Generous against a busy machine: the unbounded files took seconds. */
+/** The unbounded files took seconds. CPU time, so a machine busy with other work does not fail it. */
 const OPEN_MS = 500;
 const HEAP_BYTES = 150 * 1024 * 1024;
 
@@ -55,7 +55,7 @@ function open(file: Uint8Array): Opened {
   host.log = (line) => logs.push(line);
   host.zstd = () => zstd!;
   const heapBefore = getHeapStatistics().used_heap_size;
-  const t0 = performance.now();
+  const t0 = process.cpuUsage();
   let failure: MatchLoadFailure | undefined;
   MatchDataInfo._OnLoadComplete(
     'x',
@@ -71,7 +71,8 @@ function open(file: Uint8Array): Opened {
     false,
     file,
   );
-  const ms = performance.now() - t0;
+  const spent = process.cpuUsage(t0);
+  const ms = (spent.user + spent.system) / 1000;
   const heap = getHeapStatistics().used_heap_size - heapBefore;
   return { failure, logs: [...logs, ...rig.logs], trail: rig.trail, ms, heap };
 }

@@ -105,7 +105,7 @@ async function road(): Promise<Road> {
     OpenMask: (tag: string) => net.ui.openMask(tag),
     CloseMask: (id: number) => net.ui.closeMask(id),
   };
-  const bus = { Send: (id: number, ...v: unknown[]) => replay.ctx.Send(id, ...v) };
+  const bus = { Send: (id: number, ...v: unknown[]) => replay.ctx.bus.Send(id, ...v) };
   const sentAt: number[] = [];
   const sender: StartBattleContext['net'] = {
     SendHttpEx: (...args) => (sentAt.push(net.clock.now()), net.net.SendHttpEx(...args)),
@@ -134,7 +134,7 @@ async function road(): Promise<Road> {
     MessageTip: (text) => tips.push(text),
   };
   const start = new MgrStartBattle(ctx);
-  replay.ctx.CloseWaittingMask = () => start.CloseWaittingMask();
+  replay.ctx.models.mgr_start_battle = start;
   const box = new MgrGetBoxScore({
     ...testCore(null, { net: sender, bus, mask }),
     timer: ctx.timer,

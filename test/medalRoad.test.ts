@@ -80,7 +80,7 @@ async function road(slots: number[]) {
           log.push('materials ' + list.MaterialArray.map((x) => `${x.Tid}:${x.Num}`).join(',')),
       },
     }),
-    tables: {
+    zdb: {
       honorskill: tableOf('honorskill', ROWS),
       honorskilllevelup: tableOf('honorskilllevelup', []),
       honorslot: tableOf('honorslot', []),

@@ -84,7 +84,7 @@ test('the loop: seen notices without rewards are skipped; each touch acknowledge
   assert.deepEqual(acks(r), [['2', 1]]);
   assert.deepEqual([r.wallet.gold, r.wallet.diamond, r.wallet.skill_money], [1500, 130, 10]);
   assert.equal(r.supporter.end_time, NOW + 7 * 86400);
-  assert.equal(r.supporter.to_get_diamond, false);
+  assert.equal(r.supporter.GetToGetDiamond(), false);
   assert.equal(r.physical.length, 1);
   assert.deepEqual(r.awards[0]!.award, {
     gold: 500,
@@ -99,7 +99,7 @@ test('the loop: seen notices without rewards are skipped; each touch acknowledge
 
   r.awards[0]!.close();
   await r.net.advance(100);
-  assert.equal(r.supporter.bonus_checks, 1, 'supporter days: the daily bonus is checked');
+  assert.deepEqual(r.supporterChecks, [true], 'supporter days: the daily bonus is checked');
   const closed = r.log.find((l) => l.startsWith('NoticeClosed@'))!;
   const next = r.log.filter((l) => l.startsWith('NoticeOpen@'))[1]!;
   const gap = Number(next.split('@')[1]) - Number(closed.split('@')[1]);
@@ -118,7 +118,7 @@ test('the loop: seen notices without rewards are skipped; each touch acknowledge
   await r.net.advance(100);
   assert.equal(r.opened.length, 2);
   assert.equal(ended.count, 1, 'the loop ends after the last notice');
-  assert.equal(r.supporter.bonus_checks, 1);
+  assert.deepEqual(r.supporterChecks, [true]);
 });
 
 test('acknowledgement refusals: 15601 to 15605 settle the notice and go on, any other code keeps it open', async (t) => {

@@ -23,11 +23,21 @@ async function freePort(): Promise<number> {
   return port;
 }
 
-test('a missing picture or file, a failed request and a shown key are reported; a loaded picture and plain texts are not', async (t) => {
+test('a missing picture or file, a failed request, a shown key and a key-like word are reported; a loaded picture and plain texts are not', async (t) => {
   const key = languageKeys().find((k) => k.startsWith('help_'))!;
   assert.ok(key, 'the shipped tables hold keys');
-  const closedPort = await freePort();
-  const page0 = `<!doctype html><body><img src="/ok.png"><div data-path="box/lb_plain">Silver Oaks</div>
+  const server = createServer((req, res) => {
+    if (req.url === '/') res.writeHead(200, { 'content-type': 'text/html' }).end(page0);
+    else if (req.url === '/ok.png') res.writeHead(200, { 'content-type': 'image/png' }).end(PICTURE);
+    else res.writeHead(404).end();
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  t.after(() => void server.close());
+  // a port nothing listens on: one freed by a probe may be handed out again, to the page's own server too
+  let closedPort = await freePort();
+  while (closedPort === (server.address() as AddressInfo).port) closedPort = await freePort();
+  const page0 = `<!doctype html><body><img src="/ok.png"><div data-path="box/lb_plain">Silver Oaks 102:98</div>
+    <div data-path="box/lb_tactic">进攻战术：<b>tactic_offensive_3</b></div>
     <script>
       const late = document.createElement('img');
       late.src = '/gone.png';
@@ -39,13 +49,6 @@ test('a missing picture or file, a failed request and a shown key are reported; 
       fetch('/gone.json');
       fetch('http://127.0.0.1:${closedPort}/unreachable.json').catch(() => {});
     </script></body>`;
-  const server = createServer((req, res) => {
-    if (req.url === '/') res.writeHead(200, { 'content-type': 'text/html' }).end(page0);
-    else if (req.url === '/ok.png') res.writeHead(200, { 'content-type': 'image/png' }).end(PICTURE);
-    else res.writeHead(404).end();
-  });
-  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-  t.after(() => void server.close());
   const browser = await launchChromium();
   t.after(() => within(20000, 'closing the browser', browser.close()));
   const page = await browser.newPage();
@@ -58,10 +61,11 @@ test('a missing picture or file, a failed request and a shown key are reported; 
   );
   await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
   await page.waitForFunction((k) => document.body.textContent?.includes(k), key);
-  assert.ok(await until(page, () => faults.length >= 4, 5000), faults.join('; '));
+  assert.ok(await until(page, () => faults.length >= 5, 5000), faults.join('; '));
   assert.deepEqual([...faults].sort(), [
     'file /gone.json answered 404',
     `language key ${key} shown as text at box/lb_title`,
+    'language key tactic_offensive_3 shown as text at box/lb_tactic',
     'picture /gone.png answered 404',
     'request /unreachable.json failed: net::ERR_CONNECTION_REFUSED',
   ]);
@@ -70,7 +74,7 @@ test('a missing picture or file, a failed request and a shown key are reported; 
   const failed = page.waitForEvent('requestfailed');
   await page.evaluate((port) => fetch(`http://127.0.0.1:${port}/late.json`).catch(() => {}), closedPort);
   await failed;
-  assert.equal(faults.length, 4);
+  assert.equal(faults.length, 5);
   assert.equal(checks.length, 1);
   assert.throws(() => checks[0]!(), { message: 'the page showed faults:\n' + faults.join('\n') });
 });

@@ -22,6 +22,7 @@ import type { StandinContacts } from '../standin/contactServer';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { closeContactRoads, contactRoad, OWN } from './contactRig';
 import { reply } from './netRig';
+import { testCore } from '../src/qv/testing/coreContext';
 
 const closers: (() => void)[] = [];
 afterEach(async () => {
@@ -60,6 +61,7 @@ async function dialog(o: { edit?: (s: StandinContacts) => void; members?: ShareU
     context: { bus: { Send: (id, ...v) => s.game.message.Send(id, ...v) } },
   });
   const share = new MgrPlayerShare({
+    ...testCore(null),
     net: x.net.net,
     GetParamVal: (id) => PARAMS[id] ?? 0,
     ceilingRows: () => CEILINGS,

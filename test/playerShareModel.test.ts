@@ -31,6 +31,7 @@ async function shareRig(edit?: (s: StandinContacts) => void, params = { 1139: 2,
   edit?.(state);
   for (const [c, r] of contactResponders(() => state)) net.server.respond(c, r);
   const model = new MgrPlayerShare({
+    ...testCore(null),
     net: net.net,
     GetParamVal: (id) => (params as Record<number, number>)[id] ?? 0,
     ceilingRows: () => CEILINGS,

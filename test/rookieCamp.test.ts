@@ -53,9 +53,9 @@ async function campRig(o: { campuses?: typeof CAMPUSES } = {}) {
     now: () => r.now,
   };
   for (const [command, responder] of campResponders(() => state)) r.server.respond(command, responder);
-  for (const command of [193, 106, 56]) r.server.respond(command, () => reply('S2CMessage'));
   r.server.respond(193, () => reply('S2COpenMarketByFilterResp'));
   r.server.respond(106, () => reply('S2CGetDailyTrainingResp'));
+  r.server.respond(56, () => reply('S2COpenMissionResp'));
   const pops: string[] = [];
   game.mgr.mgr_player_tip.SendPlayerInfo = (player, kind) => void pops.push(`${kind} ${player.playerId}`);
   const camp = game.mgr.mgr_rookie_camp;
@@ -151,6 +151,10 @@ test('draws: each rookie joins once, counters, balances, the roster and the free
   camp.SendTrainingRaffle(10);
   await r.settle();
   assert.deepEqual([r.campIds().length, camp.used_free_cnt, camp.cur_lucky], [11, 1, 39]);
+  for (const rookie of r.game.mgr.mgr_roster.GetRookieForSignList()) {
+    const { PlayerId, ZhName } = rookie.ProtoPlayer;
+    assert.ok(ZhName && !/[0-9]/.test(ZhName), `rookie ${PlayerId} is named ${ZhName}, not by his id`);
+  }
   camp.used_free_cnt = 0;
   camp.SendTrainingRaffle(10);
   await r.settle();

@@ -75,14 +75,13 @@ test('sell tips: recovery price and tax with the countdown; the set price for a 
     ],
   );
   assert.ok(v.btn_set.skin.includes('btn_grey_') && v.btn_set.mouseEnabled, 'grey but tappable');
+  let offers = 0;
+  r.game.mgr.mgr_supporter.OpenSupporter = () => void offers++;
   r.sellTips.scene.OnSetPrice();
   assert.equal(r.boxes[0]?.text, 'Supporter_not_buy_With_Player_Share');
   r.boxes[0]!.ok!();
   r.frames();
-  assert.deepEqual(
-    [r.named('TeamPlayersSellTipsClose').length, r.game.mgr.mgr_supporter.open_requests],
-    [1, 1],
-  );
+  assert.deepEqual([r.named('TeamPlayersSellTipsClose').length, offers], [1, 1]);
 
   const off = await sellRig({ recharge: false });
   off.r.sellTips.scene.OnSetPrice();

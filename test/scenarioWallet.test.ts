@@ -1,4 +1,4 @@
-import { test } from 'node:test';
+import { test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import { copyFile, mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -18,8 +18,9 @@ const libs = await loadNodeNetLibraries();
 const requestClass = (cmd: number) =>
   catalogue.classNames().find((n) => n.startsWith('C2S') && catalogue.info(n)?.cmds.includes(cmd))!;
 
-test('the default club pays a stadium upgrade from the wallet its heart beats report', async (t) => {
-  const root = await mkdtemp(join(tmpdir(), 'scenario-wallet-'));
+/** The dev services on a built folder, and a sender of one signed request of the default club. */
+async function defaultServices(t: TestContext) {
+  const root = await mkdtemp(join(tmpdir(), 'scenario-wire-'));
   t.after(() => rm(root, { recursive: true, force: true }));
   // the services serve a built folder: the shipped configuration is all this needs
   await mkdir(join(root, 'assets'));
@@ -44,7 +45,11 @@ test('the default club pays a stadium upgrade from the wallet its heart beats re
     assert.ok(reply.Read(new NetClientMessageBuffer(envelope.body)), `reply to ${cmd} reads`);
     return reply;
   };
+  return { services, send };
+}
 
+test('the default club pays a stadium upgrade from the wallet its heart beats report', async (t) => {
+  const { services, send } = await defaultServices(t);
   await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
   const before = Number((await send(EnumCommandId.HeartJump, 'S2CHeartBeatResp')).Money);
   const upgraded = await send(EnumCommandId.ArenaUpgrade, 'S2CArenaUpgradeResp', {
@@ -54,5 +59,21 @@ test('the default club pays a stadium upgrade from the wallet its heart beats re
   const after = Number((await send(EnumCommandId.HeartJump, 'S2CHeartBeatResp')).Money);
   assert.ok(after < before, 'the upgrade cost something');
   assert.equal(after, Number(upgraded.Money), 'the beat reports what the upgrade left');
+  assert.deepEqual(services.game.errors, []);
+});
+
+test('the teacher offer comes at each log-in until the club answers "never again"', async (t) => {
+  const { services, send } = await defaultServices(t);
+  const logIn = async () =>
+    (await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid }))
+      .CanApplyTeacher;
+  const answer = (result: number) =>
+    send(EnumCommandId.ApplyTeacher, 'S2CApplyTeacherResp', { Result: result });
+  assert.equal(await logIn(), 1);
+  await answer(3);
+  assert.equal(await logIn(), 1, 'asked again after "later"');
+  await answer(2);
+  assert.equal(await logIn(), 0, 'never again');
+  assert.equal(await logIn(), 0);
   assert.deepEqual(services.game.errors, []);
 });

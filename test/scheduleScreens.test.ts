@@ -207,7 +207,7 @@ test('the season line, the rows by type and stage, and the club names escaped', 
     const x = new Date(t * 1000);
     return x.getFullYear() + '/' + (x.getMonth() + 1) + '/' + x.getDate();
   };
-  assert.equal(s.ownV().lb_cur_sea.text, `12本赛季 （${d(1_700_000_000)} ~ ${d(1_701_900_000)}）`);
+  assert.equal(s.ownV().lb_cur_sea.text, `12赛季 （${d(1_700_000_000)} ~ ${d(1_701_900_000)}）`);
   const rows = s.ownCells().map(s.look);
   const byName = (name: string) => rows.find((r) => r.name === name)!;
   const time = (t: number) => {

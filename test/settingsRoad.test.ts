@@ -281,7 +281,7 @@ test('cancellation: the identity check and the application name the right accoun
 
 test('help figures: hundredths, level 2 from row 1233 and level 3, a level not sent', async () => {
   const r = await road();
-  const help = new MgrHelp((id) => (id === 1233 ? 110 : 0));
+  const help = new MgrHelp({ ...testCore(null), GetParamVal: (id) => (id === 1233 ? 110 : 0) });
   r.net.server.script({
     command: 161,
     reply: reply<S2CTeamAvgPowerResp>('S2CTeamAvgPowerResp', 1, {

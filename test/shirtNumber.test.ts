@@ -78,15 +78,14 @@ test("confirm: the current number closes, another player's is refused, a non-sup
   );
 
   r.game.mgr.mgr_supporter.end_time = NOW - 1;
+  let prompts = 0;
+  r.game.mgr.mgr_supporter.TipsNeedBuySupporter = () => void prompts++;
   scene.Delete();
   scene.Delete();
   scene.Digit(2);
   scene.Digit(3);
   scene.Confirm();
-  assert.deepEqual(
-    [r.game.mgr.mgr_supporter.need_prompts, r.dialog.IsOpen(), r.asked(90).length],
-    [1, true, 0],
-  );
+  assert.deepEqual([prompts, r.dialog.IsOpen(), r.asked(90).length], [1, true, 0]);
 
   r.game.mgr.mgr_supporter.end_time = NOW + 3600;
   const upgrades = r.named('TeamPlayerUpgradeSuccess').length;

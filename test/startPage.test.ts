@@ -1,6 +1,6 @@
-import { test } from 'node:test';
+import { after, type TestContext, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ZSTD_WASM, bundleClient, contentTag, taggedName } from '../tools/build';
@@ -19,10 +19,25 @@ const TEST_DOORS = [
   'openLeague',
 ];
 
-test('the built start page boots: libraries pass, both maps load after a retry, the application takes over', async (t) => {
+/** The shipped bundle, made once for the file; each test changes files in a copy of its own. */
+const shippedBuild = (async () => {
+  const root = await mkdtemp(join(tmpdir(), 'start-page-'));
+  return { root, shipped: await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts') };
+})();
+// awaited by the tests, not at once
+shippedBuild.catch(() => {});
+after(() => shippedBuild.then(({ root }) => rm(root, { recursive: true, force: true })).catch(() => {}));
+
+async function shippedCopy(t: TestContext): Promise<{ root: string; shipped: Record<string, string> }> {
+  const { root: built, shipped } = await shippedBuild;
   const root = await mkdtemp(join(tmpdir(), 'start-page-'));
   t.after(() => rm(root, { recursive: true, force: true }));
-  const shipped = await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts');
+  await cp(built, root, { recursive: true });
+  return { root, shipped };
+}
+
+test('the built start page boots: libraries pass, both maps load after a retry, the application takes over', async (t) => {
+  const { root, shipped } = await shippedCopy(t);
   const wasmFile = shipped[ZSTD_WASM]!;
   assert.equal(wasmFile, taggedName(ZSTD_WASM, contentTag(await readFile(join(root, wasmFile)))));
   const startBytes = (await stat(join(root, 'start.js'))).size;
@@ -126,9 +141,7 @@ test('the test build keeps every test door', async (t) => {
 });
 
 test('a page whose zstd module is missing or broken refuses to start and names the codec', async (t) => {
-  const root = await mkdtemp(join(tmpdir(), 'start-page-'));
-  t.after(() => rm(root, { recursive: true, force: true }));
-  const shipped = await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts');
+  const { root, shipped } = await shippedCopy(t);
   const wasmFile = shipped[ZSTD_WASM]!;
   await writeFile(join(root, 'fileconfig-0123456789.json'), '{}');
   await writeFile(

@@ -22,6 +22,7 @@ import { lookHost } from '../src/qv/look/testing/lookFixture';
 import { screenGame } from '../src/qv/testing/screenRig';
 import { UIUnionChangeLogo } from '../src/qv/union/UIChangeUnionLogo';
 import { UNION_COLOUR_COLUMNS, type UnionLogoEditorGame } from '../src/qv/union/UnionLogoEditorGame';
+import { testCore } from '../src/qv/testing/coreContext';
 
 const games: { Destroy(): void }[] = [];
 afterEach(() => {
@@ -53,8 +54,8 @@ function editor(o: { inUnion?: boolean } = {}) {
     logos: new MgrTeamLogo({
       markRows: () => [],
       frameRows: () => [],
-      isRechargeEnabled: () => true,
-      IsSupporter: () => false,
+      ...testCore({ mgr_supporter: { IsSupporter: () => false } }, { GetServerTime: () => 0 }),
+      is_enable_recharge: true,
     }),
     roleLogo: () => 0,
     changeCount: () => 0,

@@ -30,6 +30,7 @@ function vip(net = { SendHttpEx: () => {}, DefaultErrorFun: () => {} } as never)
       UpdateCampusMinPotentialTimes: (n) => void camp.push('min potential ' + n),
       UpdateResetCampusTimes: (n) => void camp.push('reset ' + n),
     },
+    MessageBoxOk: () => assert.fail('no box for an ordered table'),
   });
   return { model, camp };
 }
@@ -78,4 +79,65 @@ test('SendGetVip fetches 168 under a mask, keeps the experience and passes the c
   await net.until(() => done === 1, 'the VIP reply');
   assert.deepEqual([model.VipExp, model.GetVipLevel(), camp], [650, 2, ['min potential 3', 'reset 1']]);
   assert.equal(net.ui.maskLog.filter((l) => l.startsWith('open ')).length, 1);
+});
+
+test('the table check: one box per row that breaks the order, every row kept; the walk stops at the first row above', () => {
+  const boxes: string[] = [];
+  const model = new MgrVip({
+    net: { SendHttpEx: () => {}, DefaultErrorFun: () => {} } as never,
+    vip: tableOf('vip', [
+      { Level: 0, Vipexptotal: 100, Guarantee: 5, Biaoji: 0 },
+      { Level: 2, Vipexptotal: 600, Guarantee: 10, Biaoji: 3 },
+      { Level: 1, Vipexptotal: 300, Guarantee: 0, Biaoji: 2 },
+      { Level: 3, Vipexptotal: 1000, Guarantee: 10, Biaoji: 4 },
+    ]),
+    camp: { UpdateCampusMinPotentialTimes: () => {}, UpdateResetCampusTimes: () => {} },
+    MessageBoxOk: (title, text) => void boxes.push(title + ': ' + text),
+  });
+  model.Init();
+  assert.deepEqual(
+    boxes,
+    ['error: vip zdb'],
+    'the third row goes back in level, total and guarantee: one box',
+  );
+  model.VipExp = 700;
+  // the highest level reached would be 2; the walk stops at the row of 1 000
+  assert.equal(model.GetVipLevel(), 1);
+  model.VipExp = 99;
+  assert.equal(model.GetCurInfo(), undefined);
+  model.VipExp = 100;
+  assert.equal(model.GetCurInfo()?.Level, 0, 'a total equal to the experience is reached');
+});
+
+test('offers: purchases off give only the box; 1 the new club pack or gold, 2 the membership, else gold', () => {
+  const cases: [boolean, number, boolean, string[]][] = [
+    [false, 1, true, ['box h5_ios_rechage_tip']],
+    [false, 5, true, ['box h5_ios_rechage_tip']],
+    [true, 1, true, ['new club pack']],
+    [true, 1, false, ['new club pack', 'gold mall']],
+    [true, 2, true, ['supporter offer']],
+    [true, 3, true, ['gold mall']],
+  ];
+  for (const [enabled, level, packSold, expected] of cases) {
+    const log: string[] = [];
+    const model = new MgrVip({
+      net: { SendHttpEx: () => void log.push('request'), DefaultErrorFun: () => {} } as never,
+      vip: VIP_ROWS,
+      camp: { UpdateCampusMinPotentialTimes: () => {}, UpdateResetCampusTimes: () => {} },
+      MessageBoxOk: () => {},
+      offers: {
+        is_enable_recharge: enabled,
+        OpenNewTeamGift: (otherwise) => {
+          log.push('new club pack');
+          if (!packSold) otherwise();
+        },
+        OpenGoldMall: () => void log.push('gold mall'),
+        OpenSupporter: () => void log.push('supporter offer'),
+        MessageBoxOk: (text) => void log.push('box ' + text),
+        Text: (key) => key,
+      },
+    });
+    model.OpenRechargeToTargetLv(level);
+    assert.deepEqual(log, expected, `level ${level}, purchases ${enabled ? 'on' : 'off'}`);
+  }
 });

@@ -183,7 +183,6 @@ export async function youthRoad(texts: Record<string, string> = {}): Promise<You
         },
         SendGetTeamFinancial: () => log('finance'),
       },
-      mgr_recharge: { VipOpenRecharge: () => log('vip recharge') },
     }),
     net: net.net,
     bus: {
@@ -216,6 +215,15 @@ export async function youthRoad(texts: Record<string, string> = {}): Promise<You
     net: net.net,
     vip: VIP_TABLE,
     camp: { UpdateCampusMinPotentialTimes: () => {}, UpdateResetCampusTimes: () => {} },
+    MessageBoxOk: (_title, text) => log('box ' + text),
+    offers: {
+      is_enable_recharge: true,
+      OpenNewTeamGift: () => log('new club pack'),
+      OpenGoldMall: () => log('vip recharge'),
+      OpenSupporter: () => log('supporter offer'),
+      MessageBoxOk: (text) => log('box ' + text),
+      Text: (key) => key,
+    },
   });
   rig.youth = new MgrYouth(ctx);
   rig.settle = () => net.until(() => !net.net.inFlight && net.net.queuedCount === 0, 'the replies');

@@ -1,3 +1,4 @@
+import type { DesktopShell } from '../host/DesktopShell';
 import type { HostEnvironment } from '../host/HostEnvironment';
 import type { Html5PlusBridge, Html5PlusRuntime } from '../host/Html5PlusRuntime';
 import type { OwnShellBridge } from '../host/OwnShellBridge';
@@ -58,6 +59,10 @@ export class GameChannel {
   /** The HTML5+ shell's bridge, once its script has run. */
   static Html5PlusBridge(): Html5PlusBridge | undefined {
     return objectOrUndefined<Html5PlusBridge>(GameChannel.host.globals.di_vozu5dova);
+  }
+  /** The desktop shell's bridge, in the desktop shell. */
+  static DesktopShell(): DesktopShell | undefined {
+    return objectOrUndefined<DesktopShell>(GameChannel.host.globals.zq_electron);
   }
   static Html5Plus(): Html5PlusRuntime | undefined {
     return objectOrUndefined<Html5PlusRuntime>(GameChannel.host.globals.plus);

@@ -118,6 +118,12 @@ export interface MiniGameHost {
   setClipboardData?(call: MiniGameCall & { data: string }): void;
   saveImageToPhotosAlbum?(call: MiniGameCall & { filePath: string }): void;
   shareAppMessage?(share: MiniGameShare): void;
+  /** The share menu of a picture file; a failure carries the host's error number. */
+  showShareImageMenu?(call: {
+    path: string;
+    success?(): void;
+    fail?(error?: { errno?: number }): void;
+  }): void;
   /** The canvas the game draws on. */
   readonly canvas?: MiniGameCanvas;
   createVideo?(options: MiniGameVideoOptions): MiniGameVideo;
@@ -241,6 +247,19 @@ export class MemoryMiniGameHost implements MiniGameHost {
   keepScreenOn: boolean[] = [];
   showListeners: (() => void)[] = [];
   hideListeners: (() => void)[] = [];
+  /** The pictures offered through the share-picture menu. */
+  shareImageMenus: string[] = [];
+  /** The error number the share-picture menu fails with; undefined: it succeeds. */
+  shareImageMenuErrno: number | undefined = undefined;
+  showShareImageMenu(call: {
+    path: string;
+    success?(): void;
+    fail?(error?: { errno?: number }): void;
+  }): void {
+    this.shareImageMenus.push(call.path);
+    if (this.shareImageMenuErrno === undefined) call.success?.();
+    else call.fail?.({ errno: this.shareImageMenuErrno });
+  }
   /** Share-menu calls in order: "hide" or "show". */
   shareMenu: string[] = [];
   shareContent: (() => { title: string; query: string }) | null = null;

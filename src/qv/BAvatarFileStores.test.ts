@@ -31,6 +31,7 @@ import { AVATAR_CACHE_VERSION_KEY, AvatarPictureLoader, type AvatarPixels } from
 import { chooseAvatarFileStore } from './BAvatarFileStores';
 import { EGameState } from './BGameEnum';
 import type { EnterGame } from './state/BGameStateEnter';
+import { DefineGameEvents } from './state/DefineGameEvents';
 import { makeBGameRig } from './testing/bgameRig';
 
 const PNG = readFileSync('assets/ui2/basic/AIshengc.png');
@@ -209,8 +210,12 @@ test('entering a new season empties the portrait folder (the Enter state clears 
   mkdirSync(folder, { recursive: true });
   writeFileSync(join(folder, 'p1.png'), PNG);
   r.game.Initialize();
+  // Launch defines them before any Enter; the guide progress listens to them at Enter
+  DefineGameEvents(r.game.message);
   const enter = r.game.state.Get(EGameState.Enter) as unknown as { game: EnterGame };
   const reply = { SeasonId: '1700000013' } as Parameters<EnterGame['AfterModels']>[0];
+  // this game has no network: the missions' fetch of Enter is not this test's
+  r.game.mgr.mgr_task.ReqMissionShowData = () => {};
   enter.game.AfterModels(reply);
   assert.equal(existsSync(folder), false);
   assert.equal(r.game.storage_proxy.GetRawItem(AVATAR_CACHE_VERSION_KEY), '1700000013');

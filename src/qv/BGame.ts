@@ -41,6 +41,7 @@ import {
   ConfigureNet,
   LanguageHostOf,
   ShareHostOf,
+  GuideToolsHostOf,
   StorageHostOf,
   ToolsContextOf,
   UtilsHostOf,
@@ -106,7 +107,7 @@ export class BGame extends GameSwitches implements GameServices {
   readonly appFiles: AppFiles | null;
   readonly tools: BGameTools;
   readonly math2d = new Math2d();
-  readonly guide = new GuideTools((handler) => this.MaskDelayFrame(1, handler, 'guide'));
+  readonly guide: GuideTools;
   readonly emoji_reg: RegExp = EMOJI_PATTERN;
   map_server_string = new Map<string, string>();
   readonly arr_logs: string[] = [];
@@ -160,6 +161,7 @@ export class BGame extends GameSwitches implements GameServices {
     this.appFiles = storageHost.kind === 'appFiles' ? storageHost.files : null;
     (options.storedSettings ?? g_game_setting).SetupStorageProxy(this.storage_proxy);
     this.tools = new BGameTools(ToolsContextOf(this));
+    this.guide = new GuideTools(GuideToolsHostOf(this));
     this.tools.SetShareHost(ShareHostOf(this, options));
     SetUtilsHost(UtilsHostOf(this));
     this.hosts = new GameHosts(this, () => this._net, options.images, this.settings);

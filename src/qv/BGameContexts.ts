@@ -17,25 +17,33 @@ import type { UtilsHost } from '../utils/utils';
 import { BGameChannel } from './BGameChannel';
 import { ParseRichText } from './BGameRichText';
 import type { ShareHost, ToolsContext } from './BGameTools';
+import { WithSharedReads } from './FeatureModule';
 import type { GameServices } from './GameServices';
+import type { GuideToolsHost } from './guide/GuideTools';
 import { ClubAttributeTreeOf } from './data/team_players/ClubAttributeTreeOf';
+
+/** What the guide tools read of the game; every member reads it at use. */
+export function GuideToolsHostOf(game: GameServices): GuideToolsHost {
+  return {
+    Send: (event, ...values) => game.message.Send(event, ...values),
+    FindItem: (controller, path) => game.ui.FindItem(controller, path),
+    MaskDelayFrame: (frames, fn, tag) => game.MaskDelayFrame(frames, fn, tag),
+    create_time: () => game.mgr.mgr_role_info.create_time,
+    GetParamVal: (id) => game.GetParamVal(id),
+    unlockRow: (id) => game.zdb.unlockfunction.GetData(id) ?? undefined,
+  };
+}
 
 /** What the shared tools read of the game; every member reads it at use. */
 export function ToolsContextOf(game: GameServices): ToolsContext {
-  return {
+  return WithSharedReads(game, {
     GetServerTime: () => game.GetServerTime(),
-    get zdb() {
-      return game.zdb;
-    },
     get role() {
       return game.mgr.mgr_role_info;
     },
     visibleText: (text) => ParseRichText(text).text,
     get language() {
       return game.language.CurrentLanguage();
-    },
-    get is_cn_strict() {
-      return game.is_cn_strict;
     },
     get maskOtherClubNames() {
       return game.is_wxmini_fix && !game.view_battle;
@@ -53,7 +61,7 @@ export function ToolsContextOf(game: GameServices): ToolsContext {
     dismissal: {
       IsGuideFinish: (id) => game.mgr.mgr_guide.IsGuideFinish(id),
       FinishGuide: (id) => game.mgr.mgr_guide.FinishGuide(id),
-      CheckSkipGuide126: () => game.mgr.mgr_guide.CheckSkipGuide126(),
+      CheckSkipGuide126: () => game.guide.CheckSkipGuide126(),
       GetMissionTask: (id) => game.mgr.mgr_task.GetMissionTask(id),
       GetTimeLimitNextMatch: () => game.mgr.mgr_schedule.GetTimeLimitNextMatch(),
       squad: () => game.mgr.mgr_roster.GetAllPlayerMap().values(),
@@ -100,9 +108,6 @@ export function ToolsContextOf(game: GameServices): ToolsContext {
     get wallet() {
       return game.mgr.mgr_currency;
     },
-    get is_enable_recharge() {
-      return game.is_enable_recharge;
-    },
     OpenRecharge: (kind) => game.mgr.mgr_recharge.OpenRecharge(kind),
     get events() {
       return game.message;
@@ -111,7 +116,7 @@ export function ToolsContextOf(game: GameServices): ToolsContext {
       return game.sound;
     },
     SetSpriteColor: (sprite, r, g, b) => SetSpriteColor(sprite, r, g, b),
-  };
+  });
 }
 
 /** The share tools' boxes, texts and the page's and shells' services. */

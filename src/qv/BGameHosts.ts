@@ -15,6 +15,7 @@ import { EGameEvent } from './BGameEvent';
 import { RichImageName } from './BGameRichText';
 import { SetRuleFunctionsHost, type MedalCatalogue, type RuleFunctionsHost } from './BGameRuleHost';
 import type { BNetManager } from './BNetManager';
+import { WithSharedReads } from './FeatureModule';
 import type { GameServices } from './GameServices';
 import { SetBCommonHost, type BCommonHost } from './common/BCommon';
 import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
@@ -203,23 +204,17 @@ export class GameHosts {
   private lookHost(): LookHost {
     const game = this.game;
     const hosts = this;
-    return {
-      get zdb() {
-        return game.zdb;
-      },
+    return WithSharedReads(game, {
       get avatar_url() {
         return hosts.avatarBases.avatar_url;
       },
       get avatar_url_paid() {
         return hosts.avatarBases.avatar_url_paid;
       },
-      get is_cn_strict() {
-        return game.is_cn_strict;
-      },
       GetParamVal: (id) => game.GetParamVal(id),
       holidayChanges: () => game.mgr.mgr_holiday_change_part.GetChangePart(),
       loadAvatar: (address) => BAvatarLoader.Load(address),
-    };
+    });
   }
 
   private avatarLoaderDeps(): AvatarLoaderDeps {

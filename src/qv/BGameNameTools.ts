@@ -163,6 +163,19 @@ function isMultiLine(text: string): boolean {
 }
 
 /** Names, labels, league texts and star rows of the tools object. */
+/** A player's name in a language: the Chinese name in `CN` and `TG`, where a fan's reads 球迷 and his number. */
+export function PlayerDisplayName(name: string, chineseName: string, language: string): string {
+  if (language !== 'CN' && language !== 'TG') return name;
+  const fan = /^\s*[Ff]an\s*(\d+)\s*$/.exec(name);
+  return fan ? '球迷' + fan[1] : chineseName;
+}
+
+/** A player name as mails store it: the name, a line break, the Chinese name; one line is both. */
+export function ParseMailPlayerName(text: string | null | undefined): { name: string; zh_name: string } {
+  const [name = '', second] = (text ?? '').split('\n');
+  return { name, zh_name: second ?? name };
+}
+
 export class BGameNameTools extends BGameTimeTools {
   declare protected readonly ctx: NameToolsContext;
 
@@ -264,14 +277,11 @@ export class BGameNameTools extends BGameTimeTools {
   }
 
   GetPlayerDisplayName(name: string, chineseName: string, _id?: unknown): string {
-    if (this.ctx.language !== 'CN' && this.ctx.language !== 'TG') return name;
-    const fan = /^\s*[Ff]an(\d+)\s*$/.exec(name);
-    return fan ? '球迷' + fan[1] : chineseName;
+    return PlayerDisplayName(name, chineseName, this.ctx.language);
   }
 
   ParseMailPlayerName(text: string | null | undefined): { name: string; zh_name: string } {
-    const [name = '', second] = (text ?? '').split('\n');
-    return { name, zh_name: second ?? name };
+    return ParseMailPlayerName(text);
   }
 
   GetLeagueName(leagueId: number): string {

@@ -1,4 +1,4 @@
-import { DEFAULT_ALIPAY_AUTH_SETTINGS, type AlipayAuthSettings } from './data/MgrRoleAuth';
+import { DEFAULT_ALIPAY_AUTH_SETTINGS, type AlipayAuthSettings } from './data/realname/AlipayAuthSettings';
 import { OVERDUE_REFRESH_LIMIT } from './data/schedule/ScheduleCalendar';
 import { DEFAULT_MATCH_FILE_LIMITS, type MatchFileLimits } from './match/MatchHeadReader';
 

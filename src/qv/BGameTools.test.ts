@@ -345,6 +345,7 @@ test('small name and league texts', () => {
     [tools.GetLeagueName(1), 'league_level_1'],
     [tools.GetLeagueName(99), 'Error League'],
     [tools.GetPlayerDisplayName(' fan27 ', '张三'), '球迷27'],
+    [tools.GetPlayerDisplayName('Fan 123', '张三'), '球迷123'],
     [tools.GetPlayerDisplayName('Joe', '乔'), '乔'],
     [rig().tools.GetPlayerDisplayName(' fan27 ', '张三'), ' fan27 '],
     [tools.GetLogoPng('t_logo_b9_0'), 'ui2/basic/1hslider$bar.png'],

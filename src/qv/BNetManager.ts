@@ -182,9 +182,20 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
   /** The mini-game host's log-in; only on the mini-game channel. */
   weixin_mini_login: WeixinMiniLogin | null = null;
   /** The platform centre's payment services. */
-  readonly pay_mgr = new NetClientPay(() => {
-    const platform = this.accounts?.zq_platform;
-    return platform ? (request, callback) => platform.SendPlatform(request, callback) : null;
+  readonly pay_mgr = new NetClientPay({
+    platform: () => {
+      const platform = this.accounts?.zq_platform;
+      return platform ? (request, callback) => platform.SendPlatform(request, callback) : null;
+    },
+    sdk: () => {
+      const sdk = this.accounts?.sdk1;
+      return sdk ? (request, callback) => sdk.SendSdk(request, callback) : null;
+    },
+    sdk2: () => {
+      const sdk = this.accounts?.sdk2;
+      return sdk ? (request, callback) => sdk.SendSdk(request, callback) : null;
+    },
+    log: (line) => this.log(line),
   });
 
   constructor(readonly game: Game) {

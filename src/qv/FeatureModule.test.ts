@@ -1,7 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { UIController } from '../game/UIController';
-import { ScreenTable, type FeatureModule } from './FeatureModule';
+import { ContextOf, ScreenTable, type FeatureModule } from './FeatureModule';
+import type { GameServices } from './GameServices';
+import { testCore } from './testing/coreContext';
 
 class Screen extends UIController {
   constructor(readonly name: string) {
@@ -36,4 +38,45 @@ test('a screen name registered twice stops the start, naming both modules', () =
       () => ScreenTable(features),
       new RegExp(`screen UIMarketMain is registered by both ${both}`),
     );
+});
+
+interface ModelContext {
+  readonly zdb: unknown;
+  readonly storage: string;
+  readonly is_cn_strict: boolean;
+  readonly roleId: string;
+  readonly models: { mgr_x: string };
+}
+
+test('a model context reads the game at use and keeps its own getters and overrides', () => {
+  let zdb: unknown = null;
+  let flag = false;
+  const game = {
+    get zdb() {
+      if (zdb === null) throw new Error('no tables before the managers start');
+      return zdb;
+    },
+    storage_proxy: 'general store',
+    tools: 'tools',
+    get is_cn_strict() {
+      return flag;
+    },
+    is_enable_recharge: true,
+    view_battle: null,
+  } as unknown as GameServices;
+  const core = testCore({ mgr_x: 'x' });
+  let roleId = 'a';
+  const ctx: ModelContext = ContextOf(core, game, {
+    get roleId() {
+      return roleId;
+    },
+    storage: 'own store',
+  });
+  zdb = 'tables';
+  flag = true;
+  roleId = 'b';
+  assert.deepEqual(
+    [ctx.zdb, ctx.is_cn_strict, ctx.roleId, ctx.storage, ctx.models.mgr_x],
+    ['tables', true, 'b', 'own store', 'x'],
+  );
 });

@@ -67,3 +67,62 @@ export function CoreContextOf(game: GameServices, models: ModelHolder): CoreCont
     log: (line) => console.error(line),
   };
 }
+
+/** What many models read of the game besides the core context, by the name their contexts give it. */
+const SHARED_READS = {
+  zdb: (game: GameServices) => game.zdb,
+  storage: (game: GameServices) => game.storage_proxy,
+  tools: (game: GameServices) => game.tools,
+  is_cn_strict: (game: GameServices) => game.is_cn_strict,
+  is_enable_recharge: (game: GameServices) => game.is_enable_recharge,
+  view_battle: (game: GameServices) => game.view_battle,
+};
+
+/** The shared reads as members. */
+export type SharedReads = { readonly [K in keyof typeof SHARED_READS]: ReturnType<(typeof SHARED_READS)[K]> };
+
+/** The members of the layers, a later layer's over an earlier one's; getters stay getters. */
+function Layered(...layers: readonly object[]): object {
+  return Object.defineProperties(
+    {},
+    Object.assign({}, ...layers.map((l) => Object.getOwnPropertyDescriptors(l))),
+  );
+}
+
+/** The shared reads of a game, as getters. */
+function SharedReadsOf(game: GameServices): SharedReads {
+  return Object.defineProperties(
+    {},
+    Object.fromEntries(
+      Object.entries(SHARED_READS).map(([name, read]) => [name, { get: () => read(game), enumerable: true }]),
+    ),
+  ) as SharedReads;
+}
+
+/** The members of a context `C` that the base and the shared reads fill, where `own` does not. */
+type Filled<C, O, B> = Pick<C, Exclude<keyof C & keyof (B & SharedReads), keyof O>>;
+
+/**
+ * A port `H` over the game: the shared reads, and `own` for the rest and where it overrides them.
+ * The shared reads are getters and `own`'s stay getters: the managers do not exist yet when models
+ * and hosts are made, and every initialisation makes new ones.
+ */
+export function WithSharedReads<H, O extends Partial<H>>(
+  game: SharedReads extends Filled<H, O, unknown> ? GameServices : never,
+  own: O & Omit<H, keyof SharedReads>,
+): H {
+  return Layered(SharedReadsOf(game), own) as H;
+}
+
+/**
+ * A model's context: a base (the core context, or a context made from it), the shared reads of the
+ * game and the model's own members, which give what only this model reads and override a member
+ * of the base or a shared read of their name.
+ */
+export function ContextOf<C, O extends Partial<C>, B extends CoreContext<unknown>>(
+  base: B,
+  game: B & SharedReads extends Filled<C, O, B> ? GameServices : never,
+  own: O & Omit<C, keyof B | keyof SharedReads>,
+): C {
+  return Layered(base, SharedReadsOf(game), own) as C;
+}

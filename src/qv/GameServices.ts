@@ -82,6 +82,8 @@ export interface GameServices {
   readonly settings: BGameSettings;
   /** The game's clock, in milliseconds. */
   readonly clock: { now(): number };
+  /** The frame count, one more at the start of every frame tick. */
+  readonly frame: number;
 
   readonly storage_proxy: CStorageProxy;
   readonly sdk_storage_proxy: CStorageProxy;

@@ -6779,7 +6779,61 @@ export namespace ui {
       }
     }
     export class mailbox_getawardsUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/mailbox_getawards', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/mailbox_getawards',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          box_body: 'Box',
+          btn_close: 'Button',
+          box_card1: 'Box',
+          spt_logo: 'Sprite',
+          rlb_name: 'URichLabel',
+          img_cup: 'Image',
+          box_cup: 'Box',
+          lb_cup: 'Label',
+          rlb_desc1: 'URichLabel',
+          box_fenxiang_anniu: 'Box',
+          btn_fenxiang: 'Button',
+          lb_fenxiang: 'Label',
+          box_fenxiang_qr: 'Box',
+          img_qr_di: 'Image',
+          rlb_qr_desc1: 'URichLabel',
+          rlb_qr_desc2: 'URichLabel',
+          rlb_qr_desc3: 'URichLabel',
+          btn_save: 'Button',
+          lb_save: 'Label',
+          lst_fenxiang: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_fenxiang__render__btn: ['lst_fenxiang', 'render', 'btn'],
+        lst_fenxiang__render__lb_text: ['lst_fenxiang', 'render', 'lb_text'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare box_body: Box;
+      declare btn_close: Button;
+      declare box_card1: Box;
+      declare spt_logo: Sprite;
+      declare rlb_name: URichLabel;
+      declare img_cup: Image;
+      declare box_cup: Box;
+      declare lb_cup: Label;
+      declare rlb_desc1: URichLabel;
+      declare box_fenxiang_anniu: Box;
+      declare btn_fenxiang: Button;
+      declare lb_fenxiang: Label;
+      declare box_fenxiang_qr: Box;
+      declare img_qr_di: Image;
+      declare rlb_qr_desc1: URichLabel;
+      declare rlb_qr_desc2: URichLabel;
+      declare rlb_qr_desc3: URichLabel;
+      declare btn_save: Button;
+      declare lb_save: Label;
+      declare lst_fenxiang: List;
       constructor() {
         super();
         buildView(this, mailbox_getawardsUI.info);
@@ -8754,7 +8808,24 @@ export namespace ui {
       }
     }
     export class messagebox_task_join_qqUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_task_join_qq', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_task_join_qq',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          lb_title: 'Label',
+          lb_text1: 'Label',
+          lb_text2: 'Label',
+          btn_copy: 'Button',
+          btn_close: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare lb_title: Label;
+      declare lb_text1: Label;
+      declare lb_text2: Label;
+      declare btn_copy: Button;
+      declare btn_close: Button;
       constructor() {
         super();
         buildView(this, messagebox_task_join_qqUI.info);
@@ -9779,16 +9850,47 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/questsandachievements',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', basic_title: 'ui.view.basic_page_titleUI', tab_fun: 'UTab' },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item0__img_corner: ['tab_fun', 'item0', 'img_corner'],
+        tab_fun__item1__img_corner: ['tab_fun', 'item1', 'img_corner'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
       constructor() {
         super();
         buildView(this, questsandachievementsUI.info);
       }
     }
     export class questsandachievements_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/questsandachievements_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/questsandachievements_tap01',
+        kind: 'Dialog',
+        members: {
+          plst_mission: 'UListPanel',
+          box_onekey: 'Box',
+          rlb_sum: 'URichLabel',
+          btn_onekey: 'Button',
+          btn_top: 'Button',
+          lb_empty: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_onekey__lb_have: ['box_onekey', 'lb_have'],
+        box_onekey__lb_wait: ['box_onekey', 'lb_wait'],
+      } as const;
+      declare plst_mission: UListPanel;
+      declare box_onekey: Box;
+      declare rlb_sum: URichLabel;
+      declare btn_onekey: Button;
+      declare btn_top: Button;
+      declare lb_empty: Label;
       constructor() {
         super();
         buildView(this, questsandachievements_tap01UI.info);

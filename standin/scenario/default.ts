@@ -17,6 +17,7 @@ import { installMatches } from './installMatches';
 import { installProfile } from './installProfile';
 import { scenarioRun, type DefaultScenarioTargets } from './scenarioRun';
 import { installSocial } from './installSocial';
+import { installTasks } from './installTasks';
 import { installTeams } from './installTeams';
 import { installTraining } from './installTraining';
 import { installUnions } from './installUnions';
@@ -54,6 +55,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     installProfile,
     installMail,
     installArena,
+    installTasks,
     installLogin,
   ])
     install(run);

@@ -1,6 +1,7 @@
 // The default club's log-in reply and heart beat, and the game server's scripted steps.
 import { type S2CHeartBeatResp, type S2CUserLoginResp, catalogue } from '../../src/proto/msgprotoclass_qv';
 import { EGuideIndex } from '../../src/qv/data/GuideData';
+import { WordsWithMarks } from '../../src/qv/data/guide/guideWords';
 import { arenaInfo } from '../arenaServer';
 import { chapterFinishInfo, physicalInfo, playoffChapters } from '../chapterServer';
 import { type StandinContacts, defaultContacts, loginContacts } from '../contactServer';
@@ -45,6 +46,28 @@ export function fillLoginContacts(r: S2CUserLoginResp, contacts: StandinContacts
 }
 
 /** A complete log-in reply of the default club. */
+/**
+ * The default club's guide progress: the compulsory guides before the seven-day log-in and the
+ * end of the basic guide are behind it, so every entry goes straight to the seven-day step; the
+ * welcome training guide too, so the daily projects show, and the mentor guide, so the entry chain
+ * offers the teacher instead.
+ */
+export const DEFAULT_GUIDE_WORDS: readonly number[] = WordsWithMarks(
+  [],
+  new Map(
+    [
+      EGuideIndex.WelcomeRename,
+      EGuideIndex.WelcomeSkipGuide,
+      EGuideIndex.SkipGuide_GetGuidePlayer,
+      EGuideIndex.SkipGuide_NoviceSupporters,
+      EGuideIndex.BaseGuideEnd,
+      EGuideIndex.WelcomeTraining,
+      EGuideIndex.WelcomeMentor,
+    ].map((id) => [id, true]),
+  ),
+  0,
+);
+
 export function defaultLoginReply(
   now = DEFAULT_NOW,
   chapters = defaultChapters(now),
@@ -96,11 +119,7 @@ export function defaultLoginReply(
     NationalCupId: DEFAULT_NATIONAL_CUP_ID,
   });
   r.CupInfo.ObjN32Array = [value('ObjN32', 22)] as never;
-  // the welcome training guide is behind the club: the daily projects show
-  // and the mentor guide too: the entry chain offers the teacher instead
-  r.Guide.ObjN32Array = [
-    value('ObjN32', (1 << EGuideIndex.WelcomeTraining) | (1 << EGuideIndex.WelcomeMentor)),
-  ] as never;
+  r.Guide.ObjN32Array = DEFAULT_GUIDE_WORDS.map((word) => value('ObjN32', word)) as never;
   r.CanApplyTeacher = 1;
   r.S2CGetRosterResp.State.Code = 1;
   r.S2CGetRosterResp.ProtoPlayerArray = defaultSquad(c.roleId, SQUAD_PREFIX, now, c.name);

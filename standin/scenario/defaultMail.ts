@@ -1,6 +1,7 @@
 // The default club's mails at log-in, with the claims the mail box refuses or credits.
 import type { StandinMail } from '../mailServer';
-import { DAY, DEFAULT_NOW } from './defaultClub';
+import { DAY, DEFAULT_NOW, DEFAULT_OPPONENTS, NEXT_RIVAL } from './defaultClub';
+import { DEFAULT_REPORT_MATCH, DEFAULT_SIMULATION_MATCH_ID } from './defaultSeason';
 
 const NEWS = {
   BonusPack_Platform: 9001,
@@ -10,11 +11,51 @@ const NEWS = {
   GMCommand_AddDiamond: 13002,
   Bet_Rank_Reward: 16002,
   Draft_Report_Ready: 11003,
+  RegularSeason_Rank: 5001,
+  League_LevelSkip: 6002,
+  League_WonderfulGame: 6003,
+  SG_FVP: 6009,
+  Transfer_LeagueBought: 1004,
+  Transfer_LeagueSold: 1006,
+  InvitionBonus: 8002,
+  Simulate_Challenge: 20001,
 } as const;
 
+/** A friend of the contact book, a club of the league the own club does not meet, and two it still meets. */
+export const TRANSFER_MAIL_CLUBS = {
+  friend: { id: '4424', name: 'Orchard Rams' },
+  other: { id: '4410', name: 'Meadow Stags' },
+  opponent: { id: NEXT_RIVAL.id, name: NEXT_RIVAL.name },
+  /** Its sale is below the default threshold of the transfer-mail settings: the transfer tab hides it. */
+  quietOpponent: { id: DEFAULT_OPPONENTS[3]!.id, name: DEFAULT_OPPONENTS[3]!.name },
+} as const;
+
+/** A transfer mail about another club: the player, the club and its price. */
+function transferMail(
+  id: string,
+  subType: number,
+  time: number,
+  player: { id: string; name: string; zhName: string },
+  club: { id: string; name: string },
+  price: number,
+): StandinMail {
+  return {
+    id,
+    type: 1,
+    subType,
+    time,
+    read: true,
+    n64: [player.id, club.id, club.id],
+    str: [player.name + '\n' + player.zhName, club.name],
+    n32: [price, 0],
+  };
+}
+
 /**
- * The default club's log-in mails: a claimable platform pack, a won cup final, an announcement,
- * operator mails, a prediction-ranking prize and the last draft's report.
+ * The default club's log-in mails: a claimable platform pack, a won cup final, last season's second
+ * place, a promotion offer, a report of a friend's league match, a season honour, an announcement,
+ * operator mails, a prediction-ranking prize, the last draft's report, other clubs' market deals and
+ * an invitation's diamonds and the 100 games simulated against the next rival.
  * They come read: the stand-in's log-in reply repeats its list in the reply's header, and header
  * mails that are new and unread would be reported read and handled before Enter.
  */
@@ -39,6 +80,62 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       canExecute: true,
       // round 9 of 512 teams: the final; its money and diamonds
       n32: [9, 20000, 20, 1, 12, 1, 0, 0],
+    },
+    {
+      id: '880021',
+      type: 5,
+      subType: NEWS.RegularSeason_Rank,
+      time: now - 2 * DAY,
+      read: true,
+      canExecute: true,
+      // second place, its money and diamonds, league level 2, season 12
+      n32: [2, 15000, 0, 2, 12],
+    },
+    {
+      id: '880022',
+      type: 6,
+      subType: NEWS.League_LevelSkip,
+      time: now - 2 * DAY + 60,
+      read: true,
+      canExecute: true,
+      // the offered league, its average overall × 100, not answered, the club's own average × 100
+      n32: [3, 7000, 0, 6543],
+    },
+    {
+      id: '880023',
+      type: 6,
+      subType: NEWS.League_WonderfulGame,
+      time: now - 3 * 3600,
+      read: true,
+      // a friend's league match lost after one overtime to the last shot; scores, overtimes, last
+      // gasp, highlight, and the highlighted player's points, rebounds, assists, steals and blocks
+      // match, league, home and away clubs, the last-gasp scorer and the highlighted player
+      n64: [
+        DEFAULT_REPORT_MATCH.id,
+        '1',
+        DEFAULT_REPORT_MATCH.home.id,
+        DEFAULT_REPORT_MATCH.away.id,
+        '441105',
+        '441103',
+      ],
+      str: [
+        DEFAULT_REPORT_MATCH.home.name,
+        DEFAULT_REPORT_MATCH.away.name,
+        'Jon Carter\n乔恩·卡特',
+        'Mateo Lopez\n马特奥·洛佩斯',
+      ],
+      n32: [...DEFAULT_REPORT_MATCH.score, 1, 1, 1, 31, 12, 7, 2, 1],
+    },
+    {
+      id: '880024',
+      type: 6,
+      subType: NEWS.SG_FVP,
+      time: now - 2 * DAY + 120,
+      read: true,
+      canExecute: true,
+      // the finals' most valuable player, with his gold
+      n32: [8000, 0, 0],
+      str: ['Marcus Hale'],
     },
     {
       id: '880003',
@@ -87,6 +184,59 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       time: now - 2 * 3600,
       read: true,
     },
+    transferMail(
+      '880008',
+      NEWS.Transfer_LeagueBought,
+      now - 1200,
+      { id: '7700801', name: 'Grant', zhName: '格兰特' },
+      TRANSFER_MAIL_CLUBS.friend,
+      850000,
+    ),
+    transferMail(
+      '880009',
+      NEWS.Transfer_LeagueSold,
+      now - 2400,
+      { id: '7700802', name: 'Morris', zhName: '莫里斯' },
+      TRANSFER_MAIL_CLUBS.other,
+      420000,
+    ),
+    transferMail(
+      '880010',
+      NEWS.Transfer_LeagueBought,
+      now - 3000,
+      { id: '7700803', name: 'Porter', zhName: '波特' },
+      TRANSFER_MAIL_CLUBS.opponent,
+      2500000,
+    ),
+    transferMail(
+      '880011',
+      NEWS.Transfer_LeagueSold,
+      now - 3600,
+      { id: '7700804', name: 'Quinn', zhName: '奎因' },
+      TRANSFER_MAIL_CLUBS.quietOpponent,
+      60000,
+    ),
+    {
+      id: '880012',
+      type: 8,
+      subType: NEWS.InvitionBonus,
+      time: now - 600,
+      read: true,
+      canExecute: true,
+      // the inviting club, its id; product row, time, diamonds, logo
+      str: ['Bayside Pilots'],
+      n64: ['4421'],
+      n32: [0, now - 600, 30, 4],
+    },
+    {
+      id: '880013',
+      type: 20,
+      subType: NEWS.Simulate_Challenge,
+      time: now - 3300,
+      read: true,
+      str: [NEXT_RIVAL.name],
+      n64: [DEFAULT_SIMULATION_MATCH_ID],
+    },
   ];
 }
 
@@ -98,4 +248,7 @@ export const DEFAULT_MAIL_CREDITS = new Map([
   ['880001', { gold: 1000, skillMoney: 50, supporterDays: 30 }],
   ['880002', { gold: 20000, diamond: 20 }],
   ['880006', { diamond: 20 }],
+  ['880021', { gold: 15000 }],
+  ['880024', { gold: 8000 }],
+  ['880012', { diamond: 30 }],
 ]);

@@ -106,6 +106,19 @@ export function defaultFixtures(now = DEFAULT_NOW) {
   }).concat(cup);
 }
 
+/** The league match a match-report mail tells of: a friend beaten at home by a stranger, 98:101. */
+export const DEFAULT_REPORT_MATCH = {
+  id: '93001',
+  home: { id: '4424', name: 'Orchard Rams', logo: 3 },
+  away: { id: '4411', name: 'Harbourside Pilots', logo: 11 },
+  score: [98, 101] as const,
+};
+
+export function defaultReportMatch(now = DEFAULT_NOW): MatchInfo {
+  const { id, home, away, score } = DEFAULT_REPORT_MATCH;
+  return matchInfo({ id, type: 1, round: 2, start: now - 4 * 3600, home, away, score: [...score] });
+}
+
 /** The league's two clubs that the default club does not meet in its week of fixtures. */
 const OTHER_LEAGUE_CLUBS = [
   { id: '4409', name: 'Granite Wolves', logo: 1 },

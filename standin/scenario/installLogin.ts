@@ -1,8 +1,10 @@
 // The log-in (1), which starts the log-in's states again, the heart beat (100) and the fixtures' refresh (4).
 import { refreshMatchInfoResponder } from '../gameServer';
+import { guideWordsOf, setGuideResponder, type StandinGuides } from '../guideServer';
 import { wireMail } from '../mailServer';
+import { missionAndAchv } from '../taskServer';
 import { DEFAULT_CLUB, DEFAULT_OPPONENTS, DEFAULT_YOUTH_CLUB } from './defaultClub';
-import { defaultHeartBeat, defaultLoginReply, fillLoginContacts } from './defaultLogin';
+import { DEFAULT_GUIDE_WORDS, defaultHeartBeat, defaultLoginReply, fillLoginContacts } from './defaultLogin';
 import { defaultFixtures, defaultNationalCupOf } from './defaultSeason';
 import { defaultYouthLoginReply } from './defaultYouth';
 import { fixturesOf } from './fixtures';
@@ -11,18 +13,28 @@ import type { ScenarioRun } from './scenarioRun';
 
 export function installLogin(run: ScenarioRun): void {
   const { live, now, respond, wallet } = run;
+  // the guide words each club last wrote, handed out again at its next log-in
+  const guides: StandinGuides = new Map([[DEFAULT_CLUB.roleId, [...DEFAULT_GUIDE_WORDS]]]);
+  respond(
+    46,
+    setGuideResponder(() => guides),
+  );
   run.t.game.respond(1, (request) => {
     if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
     run.logIn(request.message.IsYoungTraining === 1);
     if (run.youthLoggedIn) {
       const youthLogin = defaultYouthLoginReply(run.loggedInAt, live.chapters);
       fillLoginContacts(youthLogin, live.contacts);
+      youthLogin.Guide.ObjN32Array = guideWordsOf(guides, DEFAULT_YOUTH_CLUB.roleId);
       return youthLogin;
     }
     const login = defaultLoginReply(run.loggedInAt, live.chapters, live.arena);
     fillLoginContacts(login, live.contacts);
+    login.Guide.ObjN32Array = guideWordsOf(guides, DEFAULT_CLUB.roleId);
     login.Currency.Diamond = wallet.diamond;
     login.MailArray = live.mails.mails.map(wireMail);
+    login.CanApplyTeacher = live.mentor.canApply ? 1 : 0;
+    missionAndAchv(live.tasks, login.MissionAndAchv);
     return login;
   });
   respond(100, () =>

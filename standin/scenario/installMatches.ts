@@ -14,6 +14,7 @@ import {
   defaultFixtures,
   defaultLeagueSeason,
   defaultNationalCupOf,
+  defaultReportMatch,
   defaultSimulationResult,
 } from './defaultSeason';
 import { fixturesOf } from './fixtures';
@@ -49,6 +50,7 @@ export function installMatches(run: ScenarioRun): void {
         ...fixturesOf(defaultFixtures(at), DEFAULT_CLUB.roleId),
         ...defaultLeagueSeason(at),
         ...defaultNationalCupOf(at).fixtures,
+        defaultReportMatch(at),
       ],
       now,
       boxScoreNames(live),

@@ -35,11 +35,16 @@ export function installProfile(run: ScenarioRun): void {
   // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
   const settings = defaultSettings(DEFAULT_CLUB);
   for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
-  // the mentor school: a teacher is offered at each log-in; accepting one brings a claimable task
-  let mentor = defaultMentor(DEFAULT_CLUB.roleId, now, wallet);
-  for (const [command, responder] of mentorResponders(() => mentor)) respond(command, responder);
+  // the mentor school: a teacher is offered at each log-in until the club says "never again";
+  // accepting one brings a claimable task
+  const mentorOf = () => {
+    const declined = live.mentor?.declined ?? false;
+    return Object.assign(defaultMentor(DEFAULT_CLUB.roleId, now, wallet), { declined, canApply: !declined });
+  };
+  live.mentor = mentorOf();
+  for (const [command, responder] of mentorResponders(() => live.mentor)) respond(command, responder);
   run.onLogin(() => {
-    mentor = defaultMentor(DEFAULT_CLUB.roleId, now, wallet);
+    live.mentor = mentorOf();
     live.profile = profileOf();
     finance = defaultFinance(now, profile, run.loggedInAt);
     portraits = defaultPortraits(now, wallet, players, run.loggedInAt);

@@ -1,12 +1,23 @@
-// Friendlies, the contact book and chat, the clubs invited with the club's code, the VIP level and
-// the catalogue's counters.
+// Friendlies, the contact book and chat, the clubs invited with the club's code, the VIP level,
+// the catalogue's counters and the supporter's diamonds of the day.
 import { contactResponders, defaultContacts } from '../contactServer';
 import { defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { defaultInvites, inviteResponders } from '../inviteServer';
-import { defaultLimits, shopResponders, type StandinVip } from '../shopServer';
+import {
+  defaultLimits,
+  shopResponders,
+  supporterResponders,
+  type StandinSupporter,
+  type StandinVip,
+} from '../shopServer';
 import { DEFAULT_OWN_CLUB } from './defaultClub';
 import { CONTACT_OWN, DEFAULT_VIP_EXP } from './defaultLogin';
 import type { ScenarioRun } from './scenarioRun';
+
+/** The default club's diamonds of the day (parameter 1179) are taken; no novice membership yet. */
+function defaultSupporter(): StandinSupporter {
+  return { diamondsWaiting: false, daily: 10, novice: 0, noviceDays: 7 };
+}
 
 export function installSocial(run: ScenarioRun): void {
   const { live, now, respond } = run;
@@ -26,14 +37,20 @@ export function installSocial(run: ScenarioRun): void {
   };
   // the catalogue's counters; nothing is bought in the stand-in world
   const limits = defaultLimits();
+  // the default club is past its new-club packs
   for (const [command, responder] of shopResponders(
     () => vip,
     () => limits,
+    () => [],
   ))
     respond(command, responder);
+  // a supporter whose diamonds of the day were collected; the novice membership not yet asked for
+  let supporter = defaultSupporter();
+  for (const [command, responder] of supporterResponders(() => supporter, run)) respond(command, responder);
   run.onLogin(() => {
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     live.contacts = defaultContacts(CONTACT_OWN, now);
     invites = defaultInvites(run.loggedInAt);
+    supporter = defaultSupporter();
   });
 }

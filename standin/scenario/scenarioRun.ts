@@ -8,13 +8,15 @@ import type { StandinContacts } from '../contactServer';
 import { YOUTH_OFFSET, type GameResponder, type StandinGameServer } from '../gameServer';
 import type { StandinHistory } from '../historyServer';
 import type { StandinLeague } from '../leagueServer';
-import type { StandinMailState } from '../mailServer';
+import type { StandinMail, StandinMailState } from '../mailServer';
 import type { StandinMarket } from '../marketServer';
 import type { StandinMatchFileServer } from '../matchFileServer';
 import type { StandinMatches } from '../matchServer';
+import type { StandinMentor } from '../mentorServer';
 import type { StandinProfile } from '../profileServer';
 import type { StandinRank } from '../rankServer';
 import type { StandinSquad } from '../rosterServer';
+import type { StandinTasks } from '../taskServer';
 import type { StandinTechnology } from '../technologyServer';
 import type { StandinTraining } from '../trainingServer';
 import type { StandinUnions } from '../unionServer';
@@ -25,6 +27,11 @@ import { DEFAULT_CLUB } from './defaultClub';
 export interface ScenarioControls {
   /** Ends a listed player's auction now and sells him to the buyer (see `endSale`). */
   endSale?(playerId: string, buyer: { id: string; name: string; logo?: number }): boolean;
+  /**
+   * New mails, as the server sends them when they happen: they join the club's list, the wallet takes
+   * what they credit, and the next game reply brings them in its header.
+   */
+  deliverMails?(mails: StandinMail[], credit?: { gold?: number; diamond?: number }): void;
 }
 
 export interface DefaultScenarioTargets {
@@ -57,8 +64,10 @@ export interface LiveStates {
   contacts: StandinContacts;
   history: StandinHistory;
   profile: StandinProfile;
+  mentor: StandinMentor;
   mails: StandinMailState;
   arena: StandinArena;
+  tasks: StandinTasks;
 }
 
 export interface ScenarioRun {

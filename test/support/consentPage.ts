@@ -30,13 +30,25 @@ export async function tap(page: Page, target: Locator, timeout = 30000): Promise
   }
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  // a waiting mask may still lie over it for a moment: the tap waits until the target is on top
+  // a waiting mask may still lie over it for a moment: the tap waits until nothing lies over the
+  // target. The stage has no z-index, so what comes earlier in the page lies under it: a label that
+  // takes no taps, on a pop-up that closes on a tap anywhere, passes the tap to the pop-up's dim. A
+  // text that takes no taps belongs to the named node around it that does: a link's tap area over
+  // its words is that node's own.
   const handle = await target.elementHandle();
   for (let i = 0; i < 100 && handle; i++) {
     const onTop = await handle.evaluate(
       (el, [px, py]) => {
         const hit = document.elementFromPoint(px!, py!);
-        return !!hit && (el === hit || el.contains(hit) || hit.contains(el));
+        if (!hit) return false;
+        let owner: Element | null = el;
+        while (
+          owner &&
+          (!owner.hasAttribute('data-path') || getComputedStyle(owner).pointerEvents === 'none')
+        )
+          owner = owner.parentElement;
+        const under = (el.compareDocumentPosition(hit) & Node.DOCUMENT_POSITION_PRECEDING) !== 0;
+        return el === hit || el.contains(hit) || !!owner?.contains(hit) || under;
       },
       [x, y],
     );

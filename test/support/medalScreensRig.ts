@@ -179,7 +179,7 @@ export function medalScreensRig(closers: (() => void)[], o: Setup = {}) {
         InitFromMessage: () => {},
       },
     }),
-    tables: {
+    zdb: {
       honorskill,
       honorskilllevelup,
       honorslot,

@@ -12,6 +12,7 @@ const KEY_MARK = /_|[0-9]|[a-z][A-Z]/;
 const PICTURE = /\.(png|jpe?g|webp|gif)(\?|$)/i;
 
 let keys: string[] | null = null;
+let prefixes: string[] | null = null;
 
 /** The keys of the shipped language tables that no language shows as themselves. */
 export function languageKeys(): string[] {
@@ -32,22 +33,55 @@ export function languageKeys(): string[] {
   return keys;
 }
 
+/** The first words of the shipped keys that are lower-case words joined by underscores. */
+export function keyPrefixes(): string[] {
+  prefixes ??= [...new Set(languageKeys().flatMap((k) => /^([a-z]+)_[a-z0-9_]*$/.exec(k)?.[1] ?? []))].sort();
+  return prefixes;
+}
+
 /**
- * Reports, from inside the page, every text node it writes that is one of `keys` and every picture
+ * A language key inside a text, whether the table holds it or not ("进攻战术：tactic_offensive_3"): lower-
+ * case words joined by underscores that start with a known key's first word, or three or more such
+ * words with a digit. Parts of addresses and file names are not keys, nor a player's "hoops_1".
+ */
+export function keyShapePattern(prefixes: string[]): RegExp {
+  const edge = '[A-Za-z0-9_/.@-]';
+  const words = '[a-z]+(?:_[a-z0-9]+)';
+  return new RegExp(
+    `(?<!${edge})(?:(?=(?:${prefixes.join('|')})_)|(?=${words}{2,}(?!${edge}))(?=[a-z0-9_]*[0-9]))` +
+      `${words}+(?!${edge})`,
+    'g',
+  );
+}
+
+/** The key-like words in `text`. */
+export function keysShapedIn(text: string, pattern: RegExp = keyShapePattern(keyPrefixes())): string[] {
+  return text.match(pattern) ?? [];
+}
+
+/**
+ * Reports, from inside the page, every text node it writes that is one of `keys` or holds a word of
+ * `shape`, and every picture
  * answered with an error status (a script text, see PUMPED_PAGE_CLOCK).
  */
-const WATCH = (keys: string[]) => `
+const WATCH = (keys: string[], shape: RegExp) => `
   (() => {
     const keys = new Set(${JSON.stringify(keys)});
+    const shape = ${shape.toString()};
     const seen = new Set();
     const check = (node) => {
-      if (node.nodeType !== 3) return;
+      if (node.nodeType !== 3 || !node.parentElement || node.parentElement.closest('script, style')) return;
       const text = node.data.trim();
-      if (!keys.has(text) || seen.has(text)) return;
-      seen.add(text);
-      const at = node.parentElement && node.parentElement.closest('[data-path]');
+      // the error box names the key of a code without a text on purpose, after its own line
+      const found = (keys.has(text) ? [text] : text.match(shape) || []).filter((k) => !/^error_code_[0-9]+$/.test(k));
+      if (!found.length) return;
+      const at = node.parentElement.closest('[data-path]');
       const where = at ? at.getAttribute('data-path') : 'the page';
-      window.zq_page_fault('language key ' + text + ' shown as text at ' + where);
+      for (const key of found) {
+        if (seen.has(key + ' ' + where)) continue;
+        seen.add(key + ' ' + where);
+        window.zq_page_fault('language key ' + key + ' shown as text at ' + where);
+      }
     };
     const walk = (node) => {
       check(node);
@@ -84,7 +118,7 @@ export async function watchPageFaults(
 ): Promise<string[]> {
   const faults: string[] = [];
   await page.exposeFunction('zq_page_fault', (fault: string) => faults.push(fault));
-  await page.addInitScript(WATCH(languageKeys()));
+  await page.addInitScript(WATCH(languageKeys(), keyShapePattern(keyPrefixes())));
   const path = (url: string) => new URL(url).pathname;
   page.on('response', (response) => {
     if (response.status() >= 400 && fileAsked(response.request()))

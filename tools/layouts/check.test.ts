@@ -7,7 +7,9 @@ import { checkLayouts, layoutFilesIn } from './check';
 import { ASSETS_DIR, MEMBER_KINDS, parseManifest, readManifest, type LayoutEntry } from './manifest';
 import { collectLayouts, skeletonLayout } from './skeleton';
 
-test('every layout of the repository passes the check and builds headless', async () => {
+test('every layout of the repository passes the check and builds headless, every picture it names found', async (t) => {
+  // a picture the headless build cannot load is said on the console, once per path
+  const warned = t.mock.method(console, 'warn', () => {});
   const manifest = readManifest();
   const { files, authored } = collectLayouts(manifest);
   assert.equal(files.size, 351);
@@ -24,6 +26,10 @@ test('every layout of the repository passes the check and builds headless', asyn
     },
   });
   assert.deepEqual(errors, []);
+  assert.deepEqual(
+    warned.mock.calls.map((c) => String(c.arguments[0])),
+    [],
+  );
 });
 
 // The fixtures use layouts whose classes declare no members, so each builds on its own.

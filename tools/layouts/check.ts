@@ -6,6 +6,7 @@ import { Handler } from '../../src/engine/handler';
 import { checkLayout, LayoutError } from '../../src/engine/layout';
 import type { LayoutFile, LayoutNode } from '../../src/engine/layoutData';
 import type { ClassRegistry } from '../../src/engine/registry';
+import type { ResourceType } from '../../src/engine/resource';
 import { MemoryLoader } from '../../src/engine/testing/memoryLoader';
 import { List } from '../../src/engine/ui/list';
 import { Dialog, type View } from '../../src/engine/ui/view';
@@ -157,9 +158,27 @@ function nestingFaults(manifest: Manifest): string[] {
   return [...new Set(errors)];
 }
 
-/** A headless game holding every layout, with the view classes registered. */
-export function layoutGame(files: Map<string, string>): UITestGame {
-  const game = new UITestGame(new MemoryLoader(Object.fromEntries(files)));
+/** A picture of the assets as the headless check needs it: its size only. */
+const PICTURE_STAND_IN = { width: 1, height: 1 };
+
+/** Layouts from memory and a stand-in for each picture that exists: a build warns only of a missing one. */
+class LayoutLoader extends MemoryLoader {
+  constructor(
+    files: Map<string, string>,
+    private pictureExists: (path: string) => boolean,
+  ) {
+    super(Object.fromEntries(files));
+  }
+  override load(path: string, type: ResourceType, complete: Handler, progress?: Handler): void {
+    if (type === 'image' && !Object.hasOwn(this.files, path) && this.pictureExists(path))
+      this.files[path] = PICTURE_STAND_IN;
+    super.load(path, type, complete, progress);
+  }
+}
+
+/** A headless game holding every layout and the pictures that exist, with the view classes registered. */
+export function layoutGame(files: Map<string, string>, pictureExists: (path: string) => boolean): UITestGame {
+  const game = new UITestGame(new LayoutLoader(files, pictureExists));
   registerViewClasses(game.engine.registry);
   return game;
 }
@@ -209,7 +228,7 @@ export function checkLayouts(input: LayoutCheckInput): string[] {
   errors.push(...nestingFaults(manifest));
   if (input.viewClasses && input.viewClasses.text !== input.viewClasses.expected)
     errors.push(`${input.viewClasses.file}: stale, not what the layout manifest gives (npm run gen:views)`);
-  const game = layoutGame(files);
+  const game = layoutGame(files, input.pictureExists);
   try {
     const registry = game.engine.registry;
     for (const [key, e] of manifest) {

@@ -32,9 +32,11 @@ test('a huge count of one-byte elements fails at once, without building them', (
   new DataView(data.buffer).setInt32(N8_COUNT_AT, 0x7fffffff, true);
   for (const [codec, cat] of codecs) {
     const heapBefore = process.memoryUsage().heapUsed;
-    const start = performance.now();
+    // CPU time, so a machine busy with other work does not fail it
+    const start = process.cpuUsage();
     const { ok, obj } = read(cat, 'S2CN8ArrayResp', data);
-    const ms = performance.now() - start;
+    const spent = process.cpuUsage(start);
+    const ms = (spent.user + spent.system) / 1000;
     const grown = process.memoryUsage().heapUsed - heapBefore;
     assert.equal(ok, false, codec);
     assert.equal((obj as unknown as { ObjN8Array: unknown[] }).ObjN8Array.length, 0, codec);

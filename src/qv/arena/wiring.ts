@@ -1,5 +1,5 @@
 import { ARENA_RESULT_POLL_LIMIT, MgrArena } from '../data/MgrArena';
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../FeatureModule';
 import { MATCH_NAME } from '../match/UIMatch';
 import { arenaWindowGameOf } from './ArenaWindowGame';
 import { UIArena } from './UIArena';
@@ -19,28 +19,23 @@ declare module '../GameServices' {
 export const ARENA_FEATURE: FeatureModule = {
   name: 'arena',
   models: (core, game) => ({
-    arena: new MgrArena({
-      ...core,
-      bus: {
-        Send: (id, ...values) => game.message.Send(id, ...values),
-        On: (id, caller, fn) => game.message.On(id, caller, fn),
-        Off: (id, caller, fn) => game.message.Off(id, caller, fn),
-      },
-      timer: {
-        Loop: (ms, caller, handler) => game.timer.Loop(ms, caller, handler),
-        Clear: (caller, handler) => game.timer.Clear(caller, handler),
-      },
-      NextFrame: (fn) => game.timer.FrameOnce(1, {}, fn),
-      get storage() {
-        return game.storage_proxy;
-      },
-      get zdb() {
-        return game.zdb;
-      },
-      isViewerOpen: () => game.ui_array.HasUi(MATCH_NAME),
-      MessageBoxAward: (award, isGold) => game.MessageBoxAward(award, isGold),
-      resultPollLimit: ARENA_RESULT_POLL_LIMIT,
-    }),
+    arena: new MgrArena(
+      ContextOf(core, game, {
+        bus: {
+          Send: (id, ...values) => game.message.Send(id, ...values),
+          On: (id, caller, fn) => game.message.On(id, caller, fn),
+          Off: (id, caller, fn) => game.message.Off(id, caller, fn),
+        },
+        timer: {
+          Loop: (ms, caller, handler) => game.timer.Loop(ms, caller, handler),
+          Clear: (caller, handler) => game.timer.Clear(caller, handler),
+        },
+        NextFrame: (fn) => game.timer.FrameOnce(1, {}, fn),
+        isViewerOpen: () => game.ui_array.HasUi(MATCH_NAME),
+        MessageBoxAward: (award, isGold) => game.MessageBoxAward(award, isGold),
+        resultPollLimit: ARENA_RESULT_POLL_LIMIT,
+      }),
+    ),
   }),
   screens: [
     ['UIArena', (game) => new UIArena(arenaWindowGameOf(game))],

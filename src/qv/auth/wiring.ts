@@ -1,4 +1,4 @@
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../FeatureModule';
 import { CRealNameSystem } from '../realname/CRealNameSystem';
 import type { CoreContext, GameServices } from '../GameServices';
 import { Application } from '../../game/Application';
@@ -20,15 +20,12 @@ declare module '../GameServices' {
 }
 
 function roleAuthContext(core: CoreContext, game: GameServices): RoleAuthContext {
-  return {
-    GetServerTime: () => game.GetServerTime(),
+  return ContextOf(core, game, {
     UnderageDay: (id) => game.zdb.underage_login.GetData(id) ?? undefined,
     TRArray,
     MessageBoxSystemOk: (text, onOk) => Application.MessageBoxSystemOk('', text, undefined, onOk),
     SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
-    isCnStrict: () => game.is_cn_strict,
     IsIosApp: () => BGameChannel.IsIosApp(),
-    activeCodeEnabled: () => core.models.mgr_role_info.is_active_code_enable,
     isIdAuth: () => game.net.is_id_auth,
     idAge: () => game.net.id_age,
     idPi: () => game.net.id_pi,
@@ -38,8 +35,6 @@ function roleAuthContext(core: CoreContext, game: GameServices): RoleAuthContext
       Loop: (ms, caller, fn) => game.timer.Loop(ms, caller, fn),
       Clear: (caller, fn) => game.timer.Clear(caller, fn),
     },
-    Send: (event, ...values) => game.message.Send(event, ...values),
-    MessageBoxOk: (text) => game.MessageBoxOk('', text),
     track: (type, status, ...params) => BSolarEngine.inst.SolarEngine_commonTrack(type, status, ...params),
     html5Plus: () => (GameChannel.IsNativeHtml5Plus() ? GameChannel.Html5PlusBridge() : undefined),
     ownShell: () => (GameChannel.IsZqHtml5() ? GameChannel.ZqBridge() : undefined),
@@ -49,7 +44,7 @@ function roleAuthContext(core: CoreContext, game: GameServices): RoleAuthContext
     random: Math.random,
     base64: (text) => CBase64Tool.encodeStr(text),
     settings: () => game.settings.alipayAuth,
-  };
+  });
 }
 
 /** The real-name and identity verification. */

@@ -1,11 +1,10 @@
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { Application } from '../../game/Application';
-import type { BindAccountModelHost } from '../data/MgrBindAccount';
+import type { BindAccountModelContext } from '../data/MgrBindAccount';
 import { EGameEvent } from '../BGameEvent';
 import { MgrBindAccount } from '../data/MgrBindAccount';
 import { OwnAccountClientOf } from '../OwnAccountClient';
-import { TR } from '../../game/manager/TextLookup';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -14,21 +13,17 @@ declare module '../GameServices' {
   }
 }
 
-function bindAccountContext(core: CoreContext, game: GameServices): BindAccountModelHost {
+function bindAccountContext(core: CoreContext, game: GameServices): BindAccountModelContext {
   return {
+    ...core,
     bindMgr: () => {
       const mgr = game.net.bind_mgr;
       if (!mgr) throw new Error('binding before the network manager set up its clients');
       return mgr;
     },
-    roleId: () => core.models.mgr_role_info.role_id,
     zquid: () => game.net.zquid,
     ownClient: () => OwnAccountClientOf(game),
-    Text: TR,
-    OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
-    CloseMask: (id) => game.waitting_mask.CloseMask(id),
-    MessageBoxOk: (title, text) => game.MessageBoxOk(title, text),
-    MessageBoxOkCancel: (title, text, ok, cancel) =>
+    ConfirmBox: (title, text, ok, cancel) =>
       Application.MessageBoxOkCancel(title, text, undefined, undefined, ok, cancel),
     MessageBoxRetry: (title, text, okLabel, ok, cancel) =>
       Application.MessageBoxOkCancel(title, text, okLabel, undefined, ok, cancel),

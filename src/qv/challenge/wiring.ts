@@ -11,7 +11,7 @@ import { MgrPvp } from '../data/MgrPvp';
 import { UNLOCK_BY_STAGE } from '../data/MgrRoleInfo';
 import { MgrSkillMoneyExchange } from '../data/MgrSkillMoneyExchange';
 import { ClubAttributeTreeOf } from '../data/team_players/ClubAttributeTreeOf';
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../FeatureModule';
 import { MATCH_NAME } from '../match/UIMatch';
 import { challengeScreensGameOf } from './ChallengeScreensGame';
 import { UIChallenge } from './UIChallenge';
@@ -53,55 +53,44 @@ export const CHALLENGE_FEATURE: FeatureModule = {
         ...core,
         openSkillMoneyLack: () => game.OpenLackResources(EBonusType.SkillMoney, ''),
       }),
-      mgr_physical_exchange: new MgrPhysicalExchange({
-        ...core,
-        get zdb() {
-          return game.zdb;
-        },
-        OpenGoldLack: (text) => game.OpenLackResources(EBonusType.Gold, text),
-      }),
-      mgr_chapter: new MgrChapter({
-        ...core,
-        timer: {
-          Loop: (ms, caller, handler) => game.timer.Loop(ms, caller, handler),
-          Once: (ms, caller, handler) => game.timer.Once(ms, caller, handler),
-          Clear: (caller, handler) => game.timer.Clear(caller, handler),
-        },
-        get zdb() {
-          return game.zdb;
-        },
-        CheckTimeInToday0: (time) => game.tools.CheckTimeInToday0(time),
-        GetPreAttribute: ClubAttributeTreeOf(game),
-        CheckBuyAp: (cost, text, show) => game.CheckBuyAp(cost, text, show),
-        IsMatchViewerOpen: () => game.ui.FindUI(MATCH_NAME)?.IsOpen() ?? false,
-        MessageTip: (text) => game.message_tip.AddText(text),
-        LeagueStageId: () => {
-          const row = game.zdb.unlockfunction.GetData(EGameUnlock.Match);
-          return row && row.Unlock_condition === UNLOCK_BY_STAGE ? row.Para1 : 0;
-        },
-        RefreshLeague: () => {
-          const own = mgr.mgr_role_info.role_id;
-          mgr.mgr_team_info.SendGetTeamInfo([own], () => {
-            const team = mgr.mgr_team_info.GetTeamInfoById(own);
-            if (team) mgr.mgr_role_info.SetLeagueId(team.source.LeagueId);
-            mgr.mgr_schedule.SendGetListMatchInfo();
-          });
-        },
-        ShowRewards: (bonus) => game.MessageBoxAward({ ...RewardOfBonusList(bonus), dis_ani: true }, false),
-        pollLimit: CHAPTER_POLL_LIMIT,
-      }),
-      mgr_material_list: new MgrMaterialList({
-        ...core,
-        get zdb() {
-          return game.zdb;
-        },
-      }),
+      mgr_physical_exchange: new MgrPhysicalExchange(
+        ContextOf(core, game, {
+          OpenGoldLack: (text) => game.OpenLackResources(EBonusType.Gold, text),
+        }),
+      ),
+      mgr_chapter: new MgrChapter(
+        ContextOf(core, game, {
+          timer: {
+            Loop: (ms, caller, handler) => game.timer.Loop(ms, caller, handler),
+            Once: (ms, caller, handler) => game.timer.Once(ms, caller, handler),
+            Clear: (caller, handler) => game.timer.Clear(caller, handler),
+          },
+          CheckTimeInToday0: (time) => game.tools.CheckTimeInToday0(time),
+          GetPreAttribute: ClubAttributeTreeOf(game),
+          CheckBuyAp: (cost, text, show) => game.CheckBuyAp(cost, text, show),
+          IsMatchViewerOpen: () => game.ui.FindUI(MATCH_NAME)?.IsOpen() ?? false,
+          MessageTip: (text) => game.message_tip.AddText(text),
+          LeagueStageId: () => {
+            const row = game.zdb.unlockfunction.GetData(EGameUnlock.Match);
+            return row && row.Unlock_condition === UNLOCK_BY_STAGE ? row.Para1 : 0;
+          },
+          RefreshLeague: () => {
+            const own = mgr.mgr_role_info.role_id;
+            mgr.mgr_team_info.SendGetTeamInfo([own], () => {
+              const team = mgr.mgr_team_info.GetTeamInfoById(own);
+              if (team) mgr.mgr_role_info.SetLeagueId(team.source.LeagueId);
+              mgr.mgr_schedule.SendGetListMatchInfo();
+            });
+          },
+          ShowRewards: (bonus) => game.MessageBoxAward({ ...RewardOfBonusList(bonus), dis_ani: true }, false),
+          pollLimit: CHAPTER_POLL_LIMIT,
+        }),
+      ),
+      mgr_material_list: new MgrMaterialList(ContextOf(core, game, {})),
       mgr_pvp: new MgrPvp({
         ...core,
         heartJump: { ReqHeartJump: () => game.net.ReqHeartJump() },
-        get general() {
-          return game.storage_proxy;
-        },
+        general: game.storage_proxy,
         CheckRechargeGold: (cost, text, show) => game.CheckRechargeGold(cost, text, show),
       }),
       mgr_local_challenge: new MgrLocalChallenge({
@@ -115,12 +104,8 @@ export const CHALLENGE_FEATURE: FeatureModule = {
           },
           GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
         },
-        get storage() {
-          return game.challenge_storage_proxy;
-        },
-        get general() {
-          return game.storage_proxy;
-        },
+        storage: game.challenge_storage_proxy,
+        general: game.storage_proxy,
         files: {
           get is_support_file() {
             return CStorageRoleFileWithApp.is_support_file;
@@ -140,13 +125,11 @@ export const CHALLENGE_FEATURE: FeatureModule = {
           return enemy ? String(enemy.TeamIcon) : undefined;
         },
       }),
-      mgr_challenge_opponent: new MgrChallengeOpponent({
-        ...core,
-        get is_cn_strict() {
-          return game.is_cn_strict;
-        },
-        NextFrame: (call) => game.timer.FrameOnce(1, {}, call),
-      }),
+      mgr_challenge_opponent: new MgrChallengeOpponent(
+        ContextOf(core, game, {
+          NextFrame: (call) => game.timer.FrameOnce(1, {}, call),
+        }),
+      ),
     };
   },
   screens: [

@@ -29,6 +29,7 @@ import {
   UIChangeJerseyLogo,
 } from './UIChangeJersey';
 import { EJerseySide, PrimaryBlocked, SecondaryBlocked } from './UIJerseyColor';
+import { testCore } from '../testing/coreContext';
 
 const texts = { TextArray: (key: string, args: readonly unknown[]) => [key, ...args].join(' ') };
 let closers: (() => void)[] = [];
@@ -52,7 +53,9 @@ function rig(o: Partial<EditorWorld> = {}) {
   const r = screenGame([LAYOUT_JERSEY, LAYOUT_JERSEY_LOGO, LAYOUT_JERSEY_COLOR]);
   closers.push(() => r.game.close());
   const { game, world } = editorGame({ jersey: BuildSupporterValue(STORED), ...o });
-  const logos = new MgrJerseyLogo();
+  const logos = new MgrJerseyLogo(
+    testCore({ mgr_supporter: { IsSupporter: () => false } }, { GetServerTime: () => 0 }),
+  );
   logos.InitJerseyLogoInfo();
   const editor = r.add(new UIChangeJerseyLogo(game, () => logos.GetArrayLogo()));
   r.game.message.On(EGameEvent.ChangeJerseyLogoClose, null, () => void world.log.push('close'));

@@ -13,10 +13,8 @@ declare module '../GameServices' {
 /** The jersey editor. */
 export const CHANGE_JERSEY_FEATURE: FeatureModule = {
   name: 'change_jersey',
-  models: (core, game) => ({
-    mgr_jersey_logo: new MgrJerseyLogo({
-      IsSupporter: () => core.models.mgr_supporter.IsSupporter(game.GetServerTime()),
-    }),
+  models: (core) => ({
+    mgr_jersey_logo: new MgrJerseyLogo(core),
   }),
   screens: [
     [

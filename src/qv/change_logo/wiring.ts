@@ -1,4 +1,4 @@
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../FeatureModule';
 import { TableRows, type GameServices } from '../GameServices';
 import { MgrTeamLogo } from '../data/MgrTeamLogo';
 import { UIChangeLogo } from './UIChangeLogo';
@@ -14,12 +14,12 @@ declare module '../GameServices' {
 export const CHANGE_LOGO_FEATURE: FeatureModule = {
   name: 'change_logo',
   models: (core, game) => ({
-    mgr_team_logo: new MgrTeamLogo({
-      markRows: () => TableRows(game.zdb.logoNew),
-      frameRows: () => TableRows(game.zdb.logoFrame),
-      isRechargeEnabled: () => game.is_enable_recharge,
-      IsSupporter: () => core.models.mgr_supporter.IsSupporter(game.GetServerTime()),
-    }),
+    mgr_team_logo: new MgrTeamLogo(
+      ContextOf(core, game, {
+        markRows: () => TableRows(game.zdb.logoNew),
+        frameRows: () => TableRows(game.zdb.logoFrame),
+      }),
+    ),
   }),
   screens: [['UIChangeLogo', (game) => new UIChangeLogo(logoEditorGameOf(game))]],
 };

@@ -9,6 +9,7 @@ import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from '../data/CPlayerData';
 import { MgrPlayerTip } from '../data/MgrPlayerTip';
 import { screenGame } from '../testing/screenRig';
+import { testCore } from '../testing/coreContext';
 import {
   FILL_STEP_MS,
   LAYOUT_GET_PLAYER,
@@ -49,12 +50,18 @@ function rig(o: { hub?: boolean } = {}) {
     known: new Set<string>(),
   };
   const tips = new MgrPlayerTip({
-    roleId: () => OWN,
+    ...testCore(
+      {
+        mgr_role_info: { role_id: OWN },
+        mgr_roster: {
+          FindPlayerData: (id: string) => (state.known.has(id) ? {} : undefined),
+          AddNewPlayer: (p: CPlayerData) => void state.added.push(p.playerId),
+        },
+        mgr_player_rosters: { RefreshAllRosters: () => void state.refreshes++ },
+      },
+      { bus: { Send: (event, ...values) => r.game.message.Send(event, ...values) } },
+    ),
     inArray: (name) => (name === 'UIMain' ? state.hub : r.game.ui_array.HasUi(name)),
-    Send: (event, ...values) => r.game.message.Send(event, ...values),
-    FindPlayerData: (id) => (state.known.has(id) ? {} : undefined),
-    AddNewPlayer: (p) => void state.added.push(p.playerId),
-    RefreshAllRosters: () => void state.refreshes++,
     TipsReview: () => void state.reviews++,
   });
   const screen = r.add(

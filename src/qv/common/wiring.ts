@@ -45,12 +45,8 @@ function noticeContext(core: CoreContext, game: GameServices): NoticeContext {
 }
 function playerTipContext(core: CoreContext, game: GameServices): PlayerTipContext {
   return {
-    roleId: () => core.models.mgr_role_info.role_id,
+    ...core,
     inArray: (name) => game.ui_array.HasUi(name),
-    Send: (event, ...values) => game.message.Send(event, ...values),
-    FindPlayerData: (id) => core.models.mgr_roster.FindPlayerData(id),
-    AddNewPlayer: (player) => core.models.mgr_roster.AddNewPlayer(player),
-    RefreshAllRosters: () => core.models.mgr_player_rosters.RefreshAllRosters(),
     TipsReview: () => game.TipsReview(),
   };
 }

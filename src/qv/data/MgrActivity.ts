@@ -15,6 +15,11 @@ export class MgrActivity extends CFeatureModel {
     IsCountGetAward: () => false,
   };
 
+  /** The growth fund's red dot; the fund comes with the activities. */
+  IsGrowthFundPrompt(): boolean {
+    return false;
+  }
+
   GetSevenDayLogin(): SevenDayLogin {
     return this.seven_day_login;
   }
@@ -22,6 +27,13 @@ export class MgrActivity extends CFeatureModel {
   /** Purchases are on and the seven-day log-in is over or on its last day. */
   CheckBetSatisfiesPreconditions(): boolean {
     return false;
+  }
+
+  /** Fetches of the activity list asked for; the list comes with the activities. */
+  activity_syncs = 0;
+
+  SendSynActivity(): void {
+    this.activity_syncs++;
   }
 
   /** Its part of the log-in reply, kept until the feature that reads it lands. */

@@ -11,11 +11,12 @@ import { MemoryHtml5Plus } from '../../host/Html5PlusRuntime';
 import { MemoryMiniGameHost } from '../../host/MiniGameHost';
 import { MemoryOwnShellBridge } from '../../host/OwnShellBridge';
 import { EGameEvent } from '../BGameEvent';
+import { testCore } from '../testing/coreContext';
 import {
   AGREEMENT_DOCUMENTS,
   EXTRA_SDK_TIMEOUT_MS,
   MgrAgreement,
-  type AgreementDeps,
+  type AgreementContext,
   type AgreementHost,
 } from './MgrAgreement';
 
@@ -24,7 +25,7 @@ const eventName = (id: number) => Object.entries(EGameEvent).find(([, v]) => v =
 
 /** A model on scripted hosts; `loadJson` is given per test. */
 function rig(
-  o: { host?: Partial<AgreementHost>; stored?: string; loadJson?: AgreementDeps['loadJson'] } = {},
+  o: { host?: Partial<AgreementHost>; stored?: string; loadJson?: AgreementContext['loadJson'] } = {},
 ) {
   const sent: Sent[] = [];
   const store = new Map<string, string>();
@@ -61,7 +62,8 @@ function rig(
     SmartExitApp: () => void calls.exits++,
     ...o.host,
   };
-  const deps: AgreementDeps = {
+  const deps: AgreementContext = {
+    ...testCore(null),
     host,
     bus: { Send: (id, ...values) => void sent.push([eventName(id), ...values]) },
     storage: { GetRawItem: (k) => store.get(k), SetRawItem: (k, v) => void store.set(k, v) },
@@ -299,7 +301,7 @@ async function site(answers: Record<string, [number, string]>) {
     clock: engine.clock,
   });
   let pending = 0;
-  const loadJson: AgreementDeps['loadJson'] = (url, done) => {
+  const loadJson: AgreementContext['loadJson'] = (url, done) => {
     pending++;
     const path = url.startsWith('http://site.test') ? origin + url.slice('http://site.test'.length) : url;
     loader.load(

@@ -3,7 +3,7 @@ import type { MiniGamePrivacyHost } from '../../host/MiniGameHost';
 import type { OwnShellBridge } from '../../host/OwnShellBridge';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
-import type { GameEventSink } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 
 /** The policy version a device must have accepted; a new one asks every device again. */
 export const PRIVACY_POLICY_VERSION = '1';
@@ -51,11 +51,9 @@ export interface AgreementHost {
   SmartExitApp(): void;
 }
 
-export interface AgreementDeps {
+export interface AgreementContext extends CoreContext<unknown> {
   host: AgreementHost;
-  bus: GameEventSink;
   storage: { GetRawItem(key: string): string | undefined; SetRawItem(key: string, value: string): void };
-  mask: { OpenMask(tag: string): number; CloseMask(id: number): void };
   /** Loads a JSON address through the resource loader (and its cache). */
   loadJson(url: string, done: (data: unknown, ok: boolean) => void): void;
   /** The web site that holds the two documents, without a trailing "/". */
@@ -76,11 +74,11 @@ export class MgrAgreement extends CFeatureModel {
   private pendingCallback = '';
   private pendingFailed: (() => void) | null = null;
 
-  constructor(private readonly deps: AgreementDeps | null = null) {
+  constructor(private readonly deps: AgreementContext | null = null) {
     super();
   }
 
-  private get d(): AgreementDeps {
+  private get d(): AgreementContext {
     if (!this.deps) throw new Error('MgrAgreement: not wired to the game');
     return this.deps;
   }

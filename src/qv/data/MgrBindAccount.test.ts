@@ -9,7 +9,8 @@ import { C3rdLoginProxy_GoogleGameNative } from '../3rd_login/C3rdLoginProxy_Goo
 import { C3rdLoginProxy_IOSNative } from '../3rd_login/C3rdLoginProxy_IOSNative';
 import { C3rdLoginProxy_WeixinNative } from '../3rd_login/C3rdLoginProxy_WeixinNative';
 import type { BBindUserManger } from '../BBindUserManger';
-import { MgrBindAccount, type BindAccountModelHost } from './MgrBindAccount';
+import { MgrBindAccount, type BindAccountModelContext } from './MgrBindAccount';
+import { testCore } from '../testing/coreContext';
 
 /** A proxy that answers as scripted: a pid to succeed with, or null to fail. */
 class ScriptedProxy implements C3rdLoginProxy {
@@ -41,16 +42,19 @@ function rig(bindCode = 1) {
       cb({ code: bindCode, msg: '', data: {} });
     },
   } as unknown as BBindUserManger;
-  const host: BindAccountModelHost = {
+  const host: BindAccountModelContext = {
+    ...testCore(
+      { mgr_role_info: { role_id: '1' } },
+      {
+        Text: (key, ...args) => (args.length ? key + '(' + args.join(',') + ')' : key),
+        mask: { OpenMask: () => 1, CloseMask: () => {} },
+        MessageBoxOk: (title) => void log.push('box ' + title),
+      },
+    ),
     bindMgr: () => bind,
-    roleId: () => '1',
     zquid: () => 'u',
     ownClient: () => null,
-    Text: (key, ...args) => (args.length ? key + '(' + args.join(',') + ')' : key),
-    OpenMask: () => 1,
-    CloseMask: () => {},
-    MessageBoxOk: (title) => void log.push('box ' + title),
-    MessageBoxOkCancel: () => assert.fail('no question'),
+    ConfirmBox: () => assert.fail('no question'),
     SwitchUserOpen: () => assert.fail('no switch'),
     SwitchUserClose: () => {},
     OnLogout: () => {},

@@ -1,9 +1,9 @@
 import type { C3rdLoginProxy } from './bindaccount/C3rdLoginProxy';
-import { CBindAccountFramework, type BindAccountHost } from './bindaccount/CBindAccountFramework';
+import { CBindAccountFramework, type BindAccountContext } from './bindaccount/CBindAccountFramework';
 import { CFeatureModel } from './CFeatureModel';
 
 /** What the link of one provider needs beyond a bind attempt's needs. */
-export interface BindAccountModelHost extends BindAccountHost {
+export interface BindAccountModelContext extends BindAccountContext {
   MessageTip(text: string): void;
   NextFrame(fn: () => void): void;
   /** A two-button box with the given confirm label and the default cancel label. */
@@ -17,7 +17,7 @@ export class MgrBindAccount extends CFeatureModel {
   private proxy: C3rdLoginProxy | null = null;
   private icon = '';
 
-  constructor(private readonly host: BindAccountModelHost) {
+  constructor(private readonly host: BindAccountModelContext) {
     super();
     this.framework = new CBindAccountFramework(host);
   }

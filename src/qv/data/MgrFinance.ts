@@ -90,9 +90,11 @@ export interface FinanceModels extends StadiumModels {
 }
 
 export interface FinanceContext extends StadiumContext<FinanceModels> {
-  readonly luxury_tax_level: RowTable<LuxuryLevelRow>;
-  readonly luxury_tax_rate: RowTable<{ Id: number; Tax_rate: number }> & {
-    GetRowData(index: number): { Id: number; Tax_rate: number } | undefined;
+  readonly zdb: StadiumContext['zdb'] & {
+    readonly luxury_tax_level: RowTable<LuxuryLevelRow>;
+    readonly luxury_tax_rate: RowTable<{ Id: number; Tax_rate: number }> & {
+      GetRowData(index: number): { Id: number; Tax_rate: number } | undefined;
+    };
   };
   GetDayStartTime0(t: number): number;
   /** Listens to a bus event for as long as the ledger lives. */
@@ -240,7 +242,7 @@ export class MgrFinance extends CFeatureModel {
   /** The row of the club's league level; a missing one is logged and means no tax. */
   private levelRow(): LuxuryLevelRow | undefined {
     const level = this.ctx.models.mgr_role_info.leagueLevel;
-    const row = this.ctx.luxury_tax_level.GetData(level);
+    const row = this.ctx.zdb.luxury_tax_level.GetData(level);
     if (!row) this.ctx.log('league level ' + level + ' has no luxury_tax_level row; no luxury tax');
     return row;
   }
@@ -252,7 +254,7 @@ export class MgrFinance extends CFeatureModel {
   }
 
   GetLuxuryRateStartPrecent(): number {
-    const rates = this.ctx.luxury_tax_rate;
+    const rates = this.ctx.zdb.luxury_tax_rate;
     for (let i = 0; i < rates.rowCount; i++) {
       const row = rates.GetRowData(i);
       if (!row || !(row.Tax_rate > 0)) continue;
@@ -279,7 +281,7 @@ export class MgrFinance extends CFeatureModel {
     // a line of 0 makes the percentage unbounded (or not a number): the fallback row decides
     const t = Math.floor((100 * (p - line)) / line);
     if (t < 100 * (this.GetLuxuryRateStartPrecent() - 1)) return 0;
-    const rates = this.ctx.luxury_tax_rate;
+    const rates = this.ctx.zdb.luxury_tax_rate;
     const rate = (Number.isInteger(t) ? rates.GetData(t) : undefined) ?? rates.GetData(rates.rowCount);
     return 0.01 * (rate?.Tax_rate ?? 0) * (0.01 * row.Tax_rate_para);
   }

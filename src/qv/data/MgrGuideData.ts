@@ -1,25 +1,13 @@
 import { GameManager } from '../../game/manager/GameManager';
+import { GuideTable, type GuideRecord } from './GuideData';
 
-/** One step of the guide table, as the guide's runner reads it. */
-export interface GuideStepRow {
-  id: number;
-}
-
-/** The guide table by guide id; filled when the guides load theirs, emptied at every restart. */
+/** Hands the guide table to the guide progress at Enter. */
 export class MgrGuideData extends GameManager {
-  private readonly guides = new Map<number, GuideStepRow[]>();
+  guideData: readonly GuideRecord[] = [];
 
-  Initialize(): void {}
-
-  Destroy(): void {
-    this.guides.clear();
+  Initialize(): void {
+    this.guideData = GuideTable;
   }
 
-  SetGuide(guideId: number, steps: GuideStepRow[]): void {
-    this.guides.set(guideId, steps);
-  }
-
-  GetGuide(guideId: number): readonly GuideStepRow[] | undefined {
-    return this.guides.get(guideId);
-  }
+  Destroy(): void {}
 }

@@ -1,5 +1,6 @@
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { C2SDefault, S2CTeamAvgPowerResp } from '../../proto/msgprotoclass_qv';
+import type { CoreContext } from '../GameServices';
 import { CFeatureModel } from './CFeatureModel';
 import type { GameDataRequest } from './ModelPorts';
 
@@ -11,7 +12,7 @@ export class MgrHelp extends CFeatureModel {
   /** League level → average team power. */
   readonly map_lv_power = new Map<number, number>();
 
-  constructor(private readonly GetParamVal: (id: number) => number = () => 0) {
+  constructor(private readonly ctx: CoreContext<unknown>) {
     super();
   }
 
@@ -28,7 +29,7 @@ export class MgrHelp extends CFeatureModel {
     const map = this.map_lv_power;
     map.clear();
     for (const r of reply.TeamAvgPowerArray) map.set(r.Level, r.AvgPower * 0.01);
-    map.set(2, (this.GetParamVal(LEVEL2_POWER_PERCENT_ROW) / 100) * (map.get(3) ?? 0));
+    map.set(2, (this.ctx.GetParamVal(LEVEL2_POWER_PERCENT_ROW) / 100) * (map.get(3) ?? 0));
   }
 
   /** The shown figure of a level: two decimals, "0.00" for a level without a value. */

@@ -1,9 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { MgrJerseyLogo } from './MgrJerseyLogo';
+import { testCore } from '../testing/coreContext';
 
 test('jersey patterns: twelve in id order with their two layers; built once', () => {
-  const m = new MgrJerseyLogo();
+  const m = new MgrJerseyLogo(
+    testCore({ mgr_supporter: { IsSupporter: () => false } }, { GetServerTime: () => 0 }),
+  );
   m.InitJerseyLogoInfo();
   m.InitJerseyLogoInfo();
   const logos = m.GetArrayLogo();
@@ -22,7 +25,9 @@ test('jersey patterns: twelve in id order with their two layers; built once', ()
 
 test('IsLogoUnlockById: pattern 1 always, the others for supporters, unknown ids never', () => {
   for (const supporter of [false, true]) {
-    const m = new MgrJerseyLogo({ IsSupporter: () => supporter });
+    const m = new MgrJerseyLogo(
+      testCore({ mgr_supporter: { IsSupporter: () => supporter } }, { GetServerTime: () => 0 }),
+    );
     m.InitJerseyLogoInfo();
     const got = [1, 2, 12, 0, 13].map((id) => m.IsLogoUnlockById(id));
     assert.deepEqual(got, [true, supporter, supporter, false, false], `supporter ${supporter}`);

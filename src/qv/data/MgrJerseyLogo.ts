@@ -1,4 +1,6 @@
 import { CFeatureModel } from './CFeatureModel';
+import type { SupporterModels } from './MgrTeamLogo';
+import type { CoreContext } from '../GameServices';
 
 /** 0: open to every club; 1: open to supporters. */
 export enum EJerseyUnlockType {
@@ -18,15 +20,13 @@ export interface CJerseyLogoInfo {
 export const JERSEY_PATTERN_COUNT = 12;
 const JERSEY_FOLDER = 'ui2/jersey/t_jersey_a';
 
-export interface JerseyLogoContext {
-  IsSupporter(): boolean;
-}
+export type JerseyLogoContext = CoreContext<SupporterModels>;
 
 /** The jersey patterns: twelve, the first free, the others for supporters. */
 export class MgrJerseyLogo extends CFeatureModel {
   private readonly logos = new Map<number, CJerseyLogoInfo>();
 
-  constructor(private readonly ctx: JerseyLogoContext = { IsSupporter: () => false }) {
+  constructor(private readonly ctx: JerseyLogoContext) {
     super();
   }
 
@@ -48,6 +48,9 @@ export class MgrJerseyLogo extends CFeatureModel {
   IsLogoUnlockById(id: number): boolean {
     const logo = this.logos.get(id);
     if (!logo) return false;
-    return logo.unlock_type === EJerseyUnlockType.Free || this.ctx.IsSupporter();
+    return (
+      logo.unlock_type === EJerseyUnlockType.Free ||
+      this.ctx.models.mgr_supporter.IsSupporter(this.ctx.GetServerTime())
+    );
   }
 }

@@ -305,7 +305,9 @@ export class MgrMailBox extends CFeatureModel {
         this.ctx.log(`new mail handler of sub-kind ${mail.mail_sub_type} failed: ${String(error)}`);
       }
     }
-    if (fresh.some((w) => w.Type === EMailType.Transfer)) {
+    // the log-in reply's own mails come before the club is known, and that reply brings both itself
+    const clubKnown = this.roleId !== '';
+    if (clubKnown && fresh.some((w) => w.Type === EMailType.Transfer)) {
       this.ctx.models.mgr_currency.SendGetCurrency();
       this.ctx.models.mgr_roster.SendSynRoster();
     }

@@ -91,7 +91,7 @@ function world(
         InitFromMessage: () => {},
       },
     }),
-    tables: {
+    zdb: {
       honorskill: tableOf('honorskill', rows),
       honorskilllevelup: tableOf(
         'honorskilllevelup',

@@ -98,7 +98,7 @@ export interface MedalModels {
 }
 
 export interface MedalContext extends CoreContext<MedalModels> {
-  readonly tables: {
+  readonly zdb: {
     readonly honorskill: ToolTable<'honorskill'>;
     readonly honorskilllevelup: ToolTable<'honorskilllevelup'>;
     readonly honorslot: ToolTable<'honorslot'>;
@@ -176,7 +176,7 @@ export class CMedal implements MedalKind {
 
   /** The row of a level; a type with fewer rows has none for its missing levels. */
   RowOfLevel(level = 1): HonorskillRow | undefined {
-    const row = this.model.ctx.tables.honorskill.GetData(this.GetIdByLevel(level));
+    const row = this.model.ctx.zdb.honorskill.GetData(this.GetIdByLevel(level));
     return row && row.InHonorType === this.medal_type ? row : undefined;
   }
   private get first(): HonorskillRow | undefined {
@@ -318,7 +318,7 @@ export class CMedal implements MedalKind {
       }
     }
     if (used === POTENTIAL_SLOT && !player) {
-      const para = this.model.ctx.tables.honorskill_potentialpara;
+      const para = this.model.ctx.zdb.honorskill_potentialpara;
       const last = para.GetRowData(para.rowCount - 1)?.Para ?? 100;
       for (const s of sums.values()) s.number = (s.number * last) / 100;
     }
@@ -390,7 +390,7 @@ export class MgrMedalIllustrations extends CFeatureModel {
   InitZDB(): void {
     if (this.built) return;
     this.built = true;
-    const table = this.ctx.tables.honorskill;
+    const table = this.ctx.zdb.honorskill;
     const firsts: HonorskillRow[] = [];
     for (let i = 0; i < table.rowCount; i++) {
       const row = table.GetRowData(i);
@@ -400,7 +400,7 @@ export class MgrMedalIllustrations extends CFeatureModel {
     }
     for (const row of [...firsts].sort((a, b) => a.InHonorType - b.InHonorType))
       this.catalogue.set(row.InHonorType, new CMedal(this, row.InHonorType, row.Id, row.SkillType));
-    const specialTable = this.ctx.tables.honorskillspec;
+    const specialTable = this.ctx.zdb.honorskillspec;
     for (let i = 0; i < specialTable.rowCount; i++) {
       const row = specialTable.GetRowData(i);
       if (!row) continue;
@@ -449,7 +449,7 @@ export class MgrMedalIllustrations extends CFeatureModel {
     if (playerId !== undefined)
       for (const id of this.ctx.models.mgr_team_player_team_info.GetPlayerSkillSlots(playerId)) {
         // ids below 2 are an empty slot
-        const type = id >= 2 ? this.ctx.tables.honorskill.GetData(id)?.InHonorType : undefined;
+        const type = id >= 2 ? this.ctx.zdb.honorskill.GetData(id)?.InHonorType : undefined;
         if (type !== undefined) this.learnedSet.add(type);
       }
     const list = this.AllMedals().filter((m) => m.ascription_type === ascription);
@@ -472,7 +472,7 @@ export class MgrMedalIllustrations extends CFeatureModel {
   }
 
   GetMedalColorByLevel(level: number): readonly [number, number, number] {
-    const row = this.ctx.tables.honorskilllevelup.GetData(level === 0 ? 1 : level);
+    const row = this.ctx.zdb.honorskilllevelup.GetData(level === 0 ? 1 : level);
     if (!row) return WHITE;
     const parts = row.SkillLevelColor.split(',').map((p) => Number(p.trim()));
     if (parts.length !== 3 || !parts.every((c) => Number.isInteger(c) && c >= 0 && c <= 255)) {
@@ -501,7 +501,7 @@ export class MgrMedalIllustrations extends CFeatureModel {
   // Slots
 
   GetTechId(slot: number): number | undefined {
-    return this.ctx.tables.honorslot.GetData(slot)?.UnlockTechnology;
+    return this.ctx.zdb.honorslot.GetData(slot)?.UnlockTechnology;
   }
   CheckTech(slot: number): boolean {
     const tech = this.GetTechId(slot);
@@ -518,7 +518,7 @@ export class MgrMedalIllustrations extends CFeatureModel {
     if (row.AddBMI === 0) return undefined;
     const medal = this.catalogue.get(row.InHonorType);
     if (!medal) return undefined;
-    const next = this.ctx.tables.honorskill.GetData(medal.start_id + row.SkillLV);
+    const next = this.ctx.zdb.honorskill.GetData(medal.start_id + row.SkillLV);
     if (!next || next.AddBMI === 0) return undefined;
     const shown = Math.floor(bmi / 10);
     if (row.AddBMI < 0 && shown <= 10 * row.AddBMIMin) return { code: ERROR_BMI_LOW, bound: row.AddBMIMin };
@@ -579,7 +579,7 @@ export class MgrMedalIllustrations extends CFeatureModel {
     const player = this.ctx.models.mgr_roster.FindPlayerData(playerId);
     if (!player || slot === FIFTH_SLOT) return;
     const id = player.GetSkill()[slot - 1];
-    const row = id !== undefined && id > 1 ? this.ctx.tables.honorskill.GetData(id) : undefined;
+    const row = id !== undefined && id > 1 ? this.ctx.zdb.honorskill.GetData(id) : undefined;
     if (!row || row.AddBMI === 0) return;
     const bound = code === ERROR_BMI_HIGH ? row.AddBMIMax + 1 : row.AddBMIMin;
     this.ctx.MessageBoxOk('', this.ctx.Text('error_code_' + code, bound));

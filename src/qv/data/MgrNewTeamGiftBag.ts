@@ -1,11 +1,92 @@
-import { CFeatureModel } from './CFeatureModel';
+import { C2SNewTeamGiftBag, S2CNewTeamGiftBagResp, type NewTeamGiftBag } from '../../proto/msgprotoclass_qv';
+import { EnumCommandId } from '../../proto/msgCommandId';
+import { md5Hex } from '../../utils/md5';
+import { EGameEvent } from '../BGameEvent';
+import { CPlayerData } from './CPlayerData';
+import { CNewTeamPurchaseGiftBag } from './gift/CSlotGiftBag';
+import { SlotRulesOf, type GiftContext } from './gift/giftContext';
+import { byFirstProduct, MatchSlots } from './gift/giftSlots';
+import type { GameDataRequest, GameModel } from './ModelPorts';
+import { ERechargeShowId } from './recharge/rechargeKinds';
 
-/** The new club's gift pack. */
-export class MgrNewTeamGiftBag extends CFeatureModel {
-  /** Its part of the log-in reply, kept until the feature that reads it lands. */
-  login_part: unknown[] = [];
+const SLOTS = [
+  ERechargeShowId.NoobPackagePlayer,
+  ERechargeShowId.NoobPackagePlayer2,
+  ERechargeShowId.NoobPackagePlayer3,
+];
 
-  InitFromMessage(...part: unknown[]): void {
-    this.login_part = part;
+export interface NewTeamGiftBagContext extends GiftContext {
+  /** The payment channel of this host. */
+  RechargeChannel(): number;
+}
+
+/** The new club's three packs, each a player with gold, diamonds or rewards beside it. */
+export class MgrNewTeamGiftBag implements GameModel<S2CNewTeamGiftBagResp> {
+  readonly arr_new_team_gift_bag: CNewTeamPurchaseGiftBag[];
+
+  constructor(private readonly ctx: NewTeamGiftBagContext) {
+    const rules = SlotRulesOf(ctx);
+    this.arr_new_team_gift_bag = SLOTS.map(
+      (showId, slot) => new CNewTeamPurchaseGiftBag(rules, slot, showId),
+    );
+  }
+
+  InitFromMessage(records: readonly NewTeamGiftBag[] | null | undefined): void {
+    MatchSlots(
+      this.arr_new_team_gift_bag,
+      records ?? [],
+      byFirstProduct((r: NewTeamGiftBag) => r.ProductId),
+      (showId) => this.ctx.models.mgr_recharge.GetProductsByShowId(showId),
+      (pack, record, slotProduct) => this.Update(pack, record, slotProduct?.id ?? 0),
+    );
+  }
+
+  private Update(pack: CNewTeamPurchaseGiftBag, record: NewTeamGiftBag, slotProductId: number): void {
+    const proto = record.ProtoPlayer;
+    if (!proto || proto.Name === '') {
+      this.ctx.log('new club pack ' + pack.slot + ': its player has no name');
+      pack.player = null;
+    } else {
+      proto.PlayerId = 'new_team_gift-' + pack.slot + '-' + md5Hex(proto.Name);
+      const player = new CPlayerData();
+      player.InitFromMsg(proto);
+      pack.player = player;
+    }
+    pack.available = record.CouldBuy === 1;
+    // new club packs carry no time limit
+    pack.end_time = 0;
+    pack.discount = record.Discount;
+    pack.money = record.Money;
+    pack.diamond = record.Diamond;
+    pack.TakeProduct(record.ProductId, slotProductId, record.BonusArray);
+  }
+
+  ReqData(): GameDataRequest<S2CNewTeamGiftBagResp> {
+    const request = new C2SNewTeamGiftBag();
+    request.TeamId = this.ctx.models.mgr_role_info.role_id;
+    request.SubPlatform = this.ctx.RechargeChannel();
+    return { sendCmd: EnumCommandId.NewTeamGiftBag, sendMsg: request, respMsgClass: S2CNewTeamGiftBagResp };
+  }
+
+  UpdateFromMessage(reply: S2CNewTeamGiftBagResp): void {
+    this.InitFromMessage(reply.NewTeamGiftBagArray);
+  }
+
+  /** Fetches the packs again (68); `done` once they are in. A refusal shows the default error. */
+  SendSynNewTeamGift(done?: () => void): void {
+    const req = this.ReqData();
+    this.ctx.net.SendHttpEx(req.sendCmd, req.sendMsg, req.respMsgClass, (reply) => {
+      this.UpdateFromMessage(reply);
+      done?.();
+    });
+  }
+
+  /** After a fresh fetch, the first pack's pop-up when it is on sale, else `otherwise`. */
+  OfferFirstPack(otherwise: () => void): void {
+    this.SendSynNewTeamGift(() => {
+      const first = this.arr_new_team_gift_bag[0];
+      if (first?.IsLegalRecharge()) this.ctx.bus.Send(EGameEvent.MallGiftPopGiftNoticeOpen, [first]);
+      else otherwise();
+    });
   }
 }

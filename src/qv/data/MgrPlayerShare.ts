@@ -1,7 +1,7 @@
 import { C2SGetBothFirend, S2CGetBothFirendResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { CFeatureModel } from './CFeatureModel';
-import type { GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 
 /** The lowest and the highest star a club's range is judged by. */
 export const PARAM_STAR_LOW = 1139;
@@ -23,9 +23,7 @@ export interface PotentialCeilingRow {
 }
 
 /** What the sharing model reads of the game; every member is read at use. */
-export interface PlayerShareContext {
-  readonly net: GameRequestSender;
-  GetParamVal(id: number): number;
+export interface PlayerShareContext extends CoreContext<unknown> {
   /** The ceiling table's rows in table order. */
   ceilingRows(): Iterable<PotentialCeilingRow>;
 }

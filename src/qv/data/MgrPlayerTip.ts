@@ -2,6 +2,7 @@ import { EPlayerAttr } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
 import type { CPlayerData } from './CPlayerData';
+import type { CoreContext } from '../GameServices';
 
 /** One pop-up: the payload of `PlayerGetOpen` and `PlayerGetRefresh`. */
 export interface PlayerTipRecord {
@@ -21,14 +22,16 @@ export interface PlayerTipRecord {
 }
 
 /** What the queue needs of the game; every member is read on use. */
-export interface PlayerTipContext {
-  roleId(): string;
+/** The other models the pop-up queue reads. */
+export interface PlayerTipModels {
+  readonly mgr_role_info: { readonly role_id: string };
+  readonly mgr_roster: { FindPlayerData(id: string): unknown; AddNewPlayer(player: CPlayerData): void };
+  readonly mgr_player_rosters: { RefreshAllRosters(): void };
+}
+
+export interface PlayerTipContext extends CoreContext<PlayerTipModels> {
   /** Whether a screen of that name is in the UI array. */
   inArray(name: 'UIMain' | 'UIPlayerGet'): boolean;
-  Send(event: number, ...values: unknown[]): void;
-  FindPlayerData(id: string): unknown;
-  AddNewPlayer(player: CPlayerData): void;
-  RefreshAllRosters(): void;
   TipsReview(): void;
 }
 
@@ -38,17 +41,12 @@ export class MgrPlayerTip extends CFeatureModel {
   /** A player of the queue has just joined the club by a transfer. */
   private review = false;
 
-  constructor(private readonly ctx: PlayerTipContext | null = null) {
+  constructor(private readonly ctx: PlayerTipContext) {
     super();
   }
 
-  private need(): PlayerTipContext {
-    if (!this.ctx) throw new Error('MgrPlayerTip without its game');
-    return this.ctx;
-  }
-
   SendPlayerInfo(player: CPlayerData, kind: string, callback?: () => void): void {
-    const c = this.need();
+    const c = this.ctx;
     const is_get = kind === 'get_g' || kind === 'get_n';
     const pos = player.GetPos();
     const record: PlayerTipRecord = {
@@ -67,28 +65,28 @@ export class MgrPlayerTip extends CFeatureModel {
     };
     if (is_get) {
       const transfers = [...(player.History?.ArrayTransfer ?? [])].sort((a, b) => b.Time - a.Time);
-      if (transfers[0] && transfers[0].ToTeamId === c.roleId()) this.review = true;
+      if (transfers[0] && transfers[0].ToTeamId === c.models.mgr_role_info.role_id) this.review = true;
     }
     this.queue.push(record);
-    if (this.queue.length === 1 && c.inArray('UIMain')) c.Send(EGameEvent.PlayerGetOpen, record);
+    if (this.queue.length === 1 && c.inArray('UIMain')) c.bus.Send(EGameEvent.PlayerGetOpen, record);
     if (is_get) {
-      if (!c.FindPlayerData(player.playerId)) c.AddNewPlayer(player);
-      c.RefreshAllRosters();
+      if (!c.models.mgr_roster.FindPlayerData(player.playerId)) c.models.mgr_roster.AddNewPlayer(player);
+      c.models.mgr_player_rosters.RefreshAllRosters();
     }
   }
 
   /** Dismisses the record on screen. */
   ClosePlayerTip(): void {
-    const c = this.need();
+    const c = this.ctx;
     const done = this.queue.shift();
     if (!done) return;
     if (this.queue.length === 0) {
-      c.Send(EGameEvent.PlayerGetClose);
+      c.bus.Send(EGameEvent.PlayerGetClose);
       if (this.review) {
         this.review = false;
         c.TipsReview();
       }
-    } else c.Send(EGameEvent.PlayerGetRefresh, this.queue[0]);
+    } else c.bus.Send(EGameEvent.PlayerGetRefresh, this.queue[0]);
     done.callback?.();
   }
 
@@ -98,7 +96,8 @@ export class MgrPlayerTip extends CFeatureModel {
 
   /** Once the game is in Main: the records queued during the entry are shown. */
   OnEnterGame(): void {
-    const c = this.need();
-    if (this.queue.length > 0 && !c.inArray('UIPlayerGet')) c.Send(EGameEvent.PlayerGetOpen, this.queue[0]);
+    const c = this.ctx;
+    if (this.queue.length > 0 && !c.inArray('UIPlayerGet'))
+      c.bus.Send(EGameEvent.PlayerGetOpen, this.queue[0]);
   }
 }

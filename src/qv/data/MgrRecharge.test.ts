@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { recordingBridge } from '../../host/recordingBridge';
+import { scriptedBridge } from '../../host/scriptedBridge';
 import type { Html5PlusBridge } from '../../host/Html5PlusRuntime';
 import { catalogue, type LimitProduct, type S2CLimitProductsResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
@@ -262,10 +263,15 @@ test('prices: our own text in the browser, the store text in the shell, empty un
   assert.equal(p.GetPriceLocalString(), '[recharge_currency_symbol]6.00');
   assert.deepEqual(p.GetPriceLocalInfo(), { prefix: '[recharge_currency_symbol]', price: 6 });
 
-  let answer: (text: string) => void = () => {};
-  const iap = recordingBridge<Html5PlusBridge>({
-    Iap_AddNeedQuerySku: () => {},
-    Iap_QueryAllSku: (_tag: string, done: (text: string) => void) => void (answer = done),
+  const iap = scriptedBridge<Html5PlusBridge>({
+    Iap_AddNeedQuerySku: [],
+    Iap_QueryAllSku: [
+      'not json',
+      { tag: 'tag-1' },
+      { tag: 'other', list: [{ name: 'gold6', Price: '$0.99' }] },
+      { tag: 'tag-1', list: [{ name: 'gold6' }, { Price: '$0.99' }] },
+      { tag: 'tag-1', list: [{ name: 'gold6', Price: 'HK$ 1,298.00' }] },
+    ],
   });
   const ios = rig({ rows: [row({ ProductID: 'gold6' })], bridge: iap, storePrices: true, iosDevice: true });
   ios.model.InitFromMessage([]);
@@ -274,16 +280,10 @@ test('prices: our own text in the browser, the store text in the shell, empty un
     ['Iap_AddNeedQuerySku', 'Iap_QueryAllSku'],
   );
   const gold = ios.model.GetProductByStoreId('gold6')!;
-  assert.equal(gold.GetPriceLocalString(), '', 'before the store answered');
-  for (const bad of [
-    'not json',
-    JSON.stringify({ tag: 'tag-1' }),
-    JSON.stringify({ tag: 'other', list: [{ name: 'gold6', Price: '$0.99' }] }),
-    JSON.stringify({ tag: 'tag-1', list: [{ name: 'gold6' }, { Price: '$0.99' }] }),
-  ])
-    answer(bad);
+  for (let fetch = 0; fetch < 3; fetch++) ios.model.ReqData();
   assert.equal(gold.GetPriceLocalString(), '', 'answers that do not price it leave it empty');
-  answer(JSON.stringify({ tag: 'tag-1', list: [{ name: 'gold6', Price: 'HK$ 1,298.00' }] }));
+  ios.model.ReqData();
+  assert.equal(iap.calls.length, 6, 'every fetch asks the store again');
   assert.equal(gold.GetPriceLocalString(), 'HK$ 1,298.00');
   assert.deepEqual(gold.GetPriceLocalInfo(), { prefix: 'HK$ ', price: 1298 });
   assert.ok(ios.log.includes('event RechargeUpdate'));

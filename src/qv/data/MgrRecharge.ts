@@ -219,9 +219,4 @@ export class MgrRecharge implements GameModel<S2CLimitProductsResp> {
     if (ctx.models.mgr_youth.TipsChangeMainTeam(ctx.Text('youth_training_need_switch_home_team_0'))) return;
     ctx.bus.Send(EGameEvent.MallOpen, kind === ERechargeType.Gold ? EMallTap.Gold : EMallTap.Diamond);
   }
-
-  /** The gold purchase a VIP requirement leads to. */
-  VipOpenRecharge(): void {
-    this.OpenRecharge(ERechargeType.Gold);
-  }
 }

@@ -4,13 +4,14 @@ import { ELoginSdkType } from '../../game/GameEnum';
 import { CBase64Tool } from '../../utils/CBase64Tool';
 import { EGameEvent } from '../BGameEvent';
 import { CRealNameSystem } from '../realname/CRealNameSystem';
+import { DEFAULT_ALIPAY_AUTH_SETTINGS } from './realname/AlipayAuthSettings';
 import {
-  DEFAULT_ALIPAY_AUTH_SETTINGS,
   MgrRoleAuth,
   type MonthRechargeReply,
   type RoleAuthContext,
   type RoleAuthResult,
 } from './MgrRoleAuth';
+import { testCore } from '../testing/coreContext';
 
 /** Seconds of a wall-clock time in UTC+8. */
 const cst = (y: number, m: number, d: number, h: number, min = 0, s = 0) =>
@@ -79,14 +80,20 @@ function fake(
     },
   };
   f.ctx = {
+    ...testCore(
+      { mgr_role_info: { is_active_code_enable: o.activeCode ?? true } },
+      {
+        bus: { Send: (event, ...values) => void f.events.push([event, ...values]) },
+        MessageBoxOk: (_title, text) => void f.boxes.push(text),
+      },
+    ),
     GetServerTime: () => f.now.t,
     UnderageDay: (id) => (id in UNDERAGE ? { Type: UNDERAGE[id]! } : undefined),
     TRArray: (key, args) => '<' + key + (args.length ? ':' + args.join(',') : '') + '>',
     MessageBoxSystemOk: (text, ok) => void f.systemBoxes.push({ text, ok }),
     SmartExitApp: () => void f.exits.push(1),
-    isCnStrict: () => o.strict ?? true,
+    is_cn_strict: o.strict ?? true,
     IsIosApp: () => o.iosApp ?? false,
-    activeCodeEnabled: () => o.activeCode ?? true,
     isIdAuth: () => state.auth,
     idAge: () => state.age,
     idPi: () => state.pi,
@@ -98,8 +105,6 @@ function fake(
         f.loops = f.loops.filter((l) => l.fn !== fn);
       },
     },
-    Send: (event, ...values) => void f.events.push([event, ...values]),
-    MessageBoxOk: (text) => void f.boxes.push(text),
     track: (...a) => void f.tracks.push(a),
     html5Plus: () => f.plus,
     ownShell: () => f.shell,

@@ -3,6 +3,8 @@ import type { Html5PlusBridge } from '../../host/Html5PlusRuntime';
 import type { OwnShellBridge } from '../../host/OwnShellBridge';
 import { EGameEvent } from '../BGameEvent';
 import { CRealNameSystem, type RealNameContext } from './realname/CRealNameSystem';
+import type { CoreContext } from '../GameServices';
+import type { AlipayAuthSettings } from './realname/AlipayAuthSettings';
 
 /** Server error codes of the verification; their texts are "error_code_" followed by the code. */
 export enum EAuthError {
@@ -12,27 +14,6 @@ export enum EAuthError {
   RechargeAgeLimit = 4207,
   TeamIdError = 901,
 }
-
-/** The payment platform's ids and addresses: deployment values, never logged. */
-export interface AlipayAuthSettings {
-  /** 16 digits. */
-  partnerId: string;
-  /** 16 digits. */
-  appId: string;
-  targetId: string;
-  /** "sign=" and the URL-encoded Base64 form of the signature. */
-  signedInfo: string;
-  /** The web authorisation endpoint of the first form. */
-  authUrl: string;
-}
-
-export const DEFAULT_ALIPAY_AUTH_SETTINGS: AlipayAuthSettings = {
-  partnerId: '2088000000000000',
-  appId: '2021000000000000',
-  targetId: 'kqz_auth',
-  signedInfo: 'sign=' + 'A'.repeat(170) + '%3D%3D',
-  authUrl: 'https://auth.example.invalid/oauth',
-};
 
 /** The own-account client as the verification uses it. */
 export interface RoleAuthLoginClient {
@@ -55,11 +36,15 @@ export interface MonthRechargeReply {
 }
 
 /** What the verification model needs of the game. */
-export interface RoleAuthContext extends RealNameContext {
-  isCnStrict(): boolean;
-  IsIosApp(): boolean;
+/** The other models the identity check reads. */
+export interface RoleAuthModels {
   /** The club's gift-code switch. */
-  activeCodeEnabled(): boolean;
+  readonly mgr_role_info: { readonly is_active_code_enable: boolean };
+}
+
+export interface RoleAuthContext extends CoreContext<RoleAuthModels>, RealNameContext {
+  readonly is_cn_strict: boolean;
+  IsIosApp(): boolean;
   isIdAuth(): boolean;
   idAge(): number;
   idPi(): string;
@@ -69,9 +54,6 @@ export interface RoleAuthContext extends RealNameContext {
     Loop(ms: number, caller: unknown, fn: () => void): void;
     Clear(caller: unknown, fn: () => void): void;
   };
-  Send(event: number, ...values: unknown[]): void;
-  /** A one-button box without title. */
-  MessageBoxOk(text: string): void;
   track(type: string, status: string, ...params: unknown[]): void;
   /** The HTML5+ runtime's bridge, on that shell. */
   html5Plus(): Html5PlusAlipay | undefined;
@@ -221,7 +203,7 @@ export class MgrRoleAuth extends CRealNameSystem {
   /** Play time and payments are checked in the strict mainland mode, but not in the iOS app with gift codes off. */
   private get needVerify(): boolean {
     const d = this.d;
-    return d.isCnStrict() && !(d.IsIosApp() && !d.activeCodeEnabled());
+    return d.is_cn_strict && !(d.IsIosApp() && !d.models.mgr_role_info.is_active_code_enable);
   }
 
   private ownClient(): RoleAuthLoginClient | null {
@@ -260,7 +242,7 @@ export class MgrRoleAuth extends CRealNameSystem {
       const rmb = reply.code === 1 ? Number(reply.data?.rmb) : NaN;
       if (!Number.isFinite(rmb) || rmb < 0) {
         const msg = reply.code !== 1 && typeof reply.msg === 'string' ? reply.msg : '';
-        d.MessageBoxOk(msg !== '' ? msg : d.TRArray('Reconnect_failed', []));
+        d.MessageBoxOk('', msg !== '' ? msg : d.TRArray('Reconnect_failed', []));
         return;
       }
       const age = d.isIdAuth() ? this.player_age : 0;
@@ -285,25 +267,25 @@ export class MgrRoleAuth extends CRealNameSystem {
     const client = this.ownClient();
     if (!client) return done(false);
     if (this.is_support_alipay) {
-      d.Send(EGameEvent.AlipayAuthentizationOpen, (verified: boolean) => {
+      d.bus.Send(EGameEvent.AlipayAuthentizationOpen, (verified: boolean) => {
         if (!verified) client.password = '';
-        d.Send(EGameEvent.AlipayAuthentizationClose);
+        d.bus.Send(EGameEvent.AlipayAuthentizationClose);
         done(verified === true);
       });
       return;
     }
-    d.Send(EGameEvent.RoleAuthOpen, (result: RoleAuthResult | null) => {
+    d.bus.Send(EGameEvent.RoleAuthOpen, (result: RoleAuthResult | null) => {
       if (!result) {
         client.password = '';
-        d.Send(EGameEvent.RoleAuthClose);
+        d.bus.Send(EGameEvent.RoleAuthClose);
         return done(false);
       }
       if (result.alipay) {
-        d.Send(EGameEvent.RoleAuthClose);
+        d.bus.Send(EGameEvent.RoleAuthClose);
         return done(true);
       }
       client.SendIdAuth(result.name, result.idnumber, () => {
-        d.Send(EGameEvent.RoleAuthClose);
+        d.bus.Send(EGameEvent.RoleAuthClose);
         done(true);
       });
     });
@@ -388,7 +370,7 @@ export class MgrRoleAuth extends CRealNameSystem {
     if (!r || typeof r.resultStatus !== 'string') return;
     const status = r.resultStatus;
     if (status === ALIPAY_CANCELLED) return;
-    const box = (t: string) => this.d.MessageBoxOk(t);
+    const box = (t: string) => this.d.MessageBoxOk('', t);
     if (status !== ALIPAY_DONE)
       return box(ALIPAY_STATUS_TEXTS.get(status) ?? ALIPAY_UNKNOWN + '\nstatus=' + status);
     if (typeof r.result_code !== 'string') return;

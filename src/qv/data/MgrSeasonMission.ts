@@ -1,3 +1,4 @@
+import type { SeasonMission } from '../../proto/msgprotoclass_qv';
 import { CFeatureModel } from './CFeatureModel';
 
 /** The season pass and its missions. */
@@ -25,6 +26,13 @@ export class MgrSeasonMission extends CFeatureModel {
 
   /** Nothing to prepare until the feature lands. */
   Init(): void {}
+
+  /** The season pass's record of each mission fetch, kept until the feature that reads it lands. */
+  season_mission: SeasonMission | null = null;
+
+  InitSeasonMission(record: SeasonMission): void {
+    this.season_mission = record;
+  }
 
   InitFromMessage(...part: unknown[]): void {
     this.login_part = part;

@@ -16,8 +16,8 @@ function rig(packs: SkillMoneyGiftPack[]) {
   const model = new MgrSkillMoneyExchange({
     ...testCore({
       mgr_role_info: { role_id: '1000000042' },
-      mgr_new_player_gift: { arr_gift: packs },
-      mgr_season_player_gift: { arr_gift: [] },
+      mgr_new_player_gift: { arr_new_player_gift_bag: packs },
+      mgr_season_player_gift: { arr_season_player_gift_bag: [] },
     }),
     bus,
     openSkillMoneyLack: () => lackBoxes++,

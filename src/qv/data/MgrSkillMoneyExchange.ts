@@ -15,8 +15,8 @@ export interface SkillMoneyGiftPack {
 /** The other models the skill-money routing reads. */
 export interface SkillMoneyExchangeModels {
   readonly mgr_role_info: { readonly role_id: string };
-  readonly mgr_new_player_gift: { readonly arr_gift: readonly SkillMoneyGiftPack[] };
-  readonly mgr_season_player_gift: { readonly arr_gift: readonly SkillMoneyGiftPack[] };
+  readonly mgr_new_player_gift: { readonly arr_new_player_gift_bag: readonly SkillMoneyGiftPack[] };
+  readonly mgr_season_player_gift: { readonly arr_season_player_gift_bag: readonly SkillMoneyGiftPack[] };
 }
 
 export interface SkillMoneyExchangeContext extends CoreContext<SkillMoneyExchangeModels> {
@@ -63,7 +63,10 @@ export class MgrSkillMoneyExchange implements GameModel<S2COpenSkillMoneyExchang
   private findPack(): SkillMoneyGiftPack | undefined {
     // the new-player packs first, then the season player packs
     const { mgr_new_player_gift, mgr_season_player_gift } = this.ctx.models;
-    for (const pack of [...mgr_new_player_gift.arr_gift, ...mgr_season_player_gift.arr_gift]) {
+    for (const pack of [
+      ...mgr_new_player_gift.arr_new_player_gift_bag,
+      ...mgr_season_player_gift.arr_season_player_gift_bag,
+    ]) {
       if (!pack.IsLegalRecharge()) continue;
       if (pack.bonus_group.arr_bonus.some((b) => b.type === EBonusType.SkillMoney)) return pack;
     }

@@ -95,10 +95,12 @@ export interface StadiumModels {
 
 /** What the stadium reads beyond the core: its tables, a date format and the occupancy colours. */
 export interface StadiumContext<Models extends StadiumModels = StadiumModels> extends CoreContext<Models> {
-  readonly arena: RowTable<ArenaRow>;
-  readonly baseticket: RowTable<{ Standard_ticket_price: number }>;
-  readonly team_rating_home_display: RowTable<{ Effect: number }>;
-  readonly occupancy: RowTable<{ Occupancymax: number }>;
+  readonly zdb: {
+    readonly arena: RowTable<ArenaRow>;
+    readonly baseticket: RowTable<{ Standard_ticket_price: number }>;
+    readonly team_rating_home_display: RowTable<{ Effect: number }>;
+    readonly occupancy: RowTable<{ Occupancymax: number }>;
+  };
   ConvertTimeDescDate(t: number): string;
   readonly colors: { occupancy_min_color: string; occupancy_max_color: string };
 }
@@ -141,7 +143,7 @@ export class TicketsSaleReport {
     return this.seatsHave > 0 ? this.seatsSell / this.seatsHave : 0;
   }
   get occupancy_rate_color(): string {
-    const max = (this.ctx.occupancy.GetData(1)?.Occupancymax ?? 0) / 1000;
+    const max = (this.ctx.zdb.occupancy.GetData(1)?.Occupancymax ?? 0) / 1000;
     return this.occupancy_of_rate < max
       ? this.ctx.colors.occupancy_min_color
       : this.ctx.colors.occupancy_max_color;
@@ -187,7 +189,7 @@ export class MgrStadium extends CFeatureModel {
   }
 
   private row(level: number): ArenaRow | undefined {
-    return this.ctx.arena.GetData(level);
+    return this.ctx.zdb.arena.GetData(level);
   }
 
   /** The current row; a missing one is logged and read as zeros. */
@@ -198,7 +200,7 @@ export class MgrStadium extends CFeatureModel {
   }
 
   get max_level(): number {
-    return this.ctx.arena.rowCount;
+    return this.ctx.zdb.arena.rowCount;
   }
   get is_stadium_level_max(): boolean {
     return this.level >= this.max_level;
@@ -243,7 +245,7 @@ export class MgrStadium extends CFeatureModel {
     return this.current()?.Notify_para1 ?? 0;
   }
   private effect(level: number): number | undefined {
-    return this.ctx.team_rating_home_display.GetData(level)?.Effect;
+    return this.ctx.zdb.team_rating_home_display.GetData(level)?.Effect;
   }
   get home_advantage_radio(): number {
     return (this.effect(this.level) ?? 0) / 100;
@@ -256,7 +258,9 @@ export class MgrStadium extends CFeatureModel {
     return this.effect(this.level) ?? 0;
   }
   get cur_tickets_price(): number {
-    return this.ctx.baseticket.GetData(this.ctx.models.mgr_role_info.leagueLevel)?.Standard_ticket_price ?? 0;
+    return (
+      this.ctx.zdb.baseticket.GetData(this.ctx.models.mgr_role_info.leagueLevel)?.Standard_ticket_price ?? 0
+    );
   }
   GetCommercialRefresh(level: number): number {
     return this.row(level)?.Commercial_Refresh ?? 0;

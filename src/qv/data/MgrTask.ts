@@ -1,223 +1,841 @@
-import type { S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
-import { CFeatureModel } from './CFeatureModel';
+import {
+  C2SFinishSomeMission,
+  C2SGetSomeMission,
+  C2SGetAchievementBonus,
+  C2SOpenMission,
+  FinishMission,
+  S2CFinishSomeMissionResp,
+  S2CGetAchievementBonusResp,
+  S2CGetMissionBonusResp,
+  S2CGetSomeMissionResp,
+  S2COpenMissionResp,
+  type Achievement,
+  type MissionAndAchv,
+  type MissionGroup,
+  type PhysicalInfo,
+  type S2CMessage,
+  type SeasonMission,
+} from '../../proto/msgprotoclass_qv';
+import { EnumCommandId } from '../../proto/msgCommandId';
+import { ETransferMarketFilterType, ETransferMarketSortType } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
+import type { CoreContext } from '../GameServices';
+import type { BonusTotal, CBonusGroup } from './common/CBonusGroup';
+import type { GameDataRequest, GameModel } from './ModelPorts';
+import {
+  CAchievementTaskData,
+  CMissionTaskData,
+  type AchievementRow,
+  type CTaskData,
+  type MissionRow,
+  ReadCount,
+  type TaskEntryHost,
+  type TaskGroupRecord,
+} from './task/CTaskData';
+import { CMissionRemindTask, type CRemindTask } from './task/CRemindTask';
+import { MissionClaimRequest } from './task/missionClaimRequest';
+import { DrawFromPools, PrincipalRowOf, type PrincipalRow } from './task/remindDraw';
+import {
+  GotoMission,
+  GotoTaskCheckCloseTraining,
+  HasJumpKind,
+  map_tiaozhuan_2_chapter_id,
+  type TaskJumpPorts,
+} from './task/missionJumps';
+import { MissionTableFaults } from './task/missionTableCheck';
+import {
+  PassesShowColumn,
+  PassesSpecialRule,
+  type MissionUnlockPorts,
+  type UnlockFixture,
+} from './task/missionVisibility';
+import { SortTasks } from './task/taskOrder';
+import { AchievementText, MissionText, type TaskNamePorts } from './task/taskNames';
+import {
+  EClientTaskSerial,
+  EQuest,
+  ERemindTaskType,
+  ETaskDataType,
+  ETaskState,
+  ETaskTab,
+  ETaskType,
+} from './task/taskEnums';
 
-/** Client-completed mission series, reported with a count. */
-export enum EClientTaskSerial {
-  DispatchedPlayer = 10031,
-  RefreshBusinessActivities = 10032,
-  PlayerState3hot = 10060,
-  ChangeRoster_WaiFangZu = 10062,
-  ChangeRoster_NeiFangZu = 10063,
-  ChangeRoster_LianSai = 10064,
-  ChangeRoster_BeiSai = 10065,
-  ChangeRoster_DiQuBei = 10066,
-  ChangeRoster_LianMengBei = 10067,
-  TeamRename = 10068,
-  ChangeUniforms = 10069,
-  ChangePveTactic_Off = 10070,
+export {
+  EClientTaskSerial,
+  EQuest,
+  ERemindTaskType,
+  ETaskDataType,
+  ETaskSerialType,
+  ETaskState,
+  ETaskTab,
+  ETaskType,
+} from './task/taskEnums';
+export { CAchievementTaskData, CMissionTaskData, CTaskData } from './task/CTaskData';
+
+export { CMissionRemindTask, type CRemindTask } from './task/CRemindTask';
+
+/** A raw player record as the mark missions rate it. */
+export interface MarkedPlayer {
+  GetOverrall(): number;
+  GetPotential(): number;
 }
 
-/** Missions the client reports as done (ClientTaskFinish), where the server cannot see the step. */
-export enum EQuest {
-  ArenaUpgrade = 3,
-  ExchangePlayer = 4,
-  SetTactic = 5,
-  /** The forum opened from the hub; the value the guide index of the same step carries. */
-  EnterForum = 407,
-  BidTransferPlayer = 6,
-  FinishUsualTraining = 7,
-  /** A seat's project confirmed in the chooser. */
-  CycleTraining = 1018,
-  /** The training simulator opened. */
-  OpenSimulationTraining = 1020,
-  EnterMatchLiving = 8,
-  EnterFaq = 10,
-  RenameArena = 17,
-  /** The club's logo changed. */
-  ChangeLogo = 18,
-  AddFriend = 20,
-  SendMessage = 21,
-  /** The medal catalogue opened. */
-  CheckBadge = 22,
-  SetPlayTime = 19,
-  ComparePow = 25,
-  OpenSelfOverview = 1001,
-  OpenTeamHistory = 1002,
-  /** A club challenge started. */
-  ChallengePVP = 1004,
-  ChallengePvpRoster = 1005,
-  OpenNationRank = 1003,
-  RosterQuickSet = 1007,
-  SendPlayerShare = 1008,
-  ChangeDefensiveInstensity = 1009,
-  Roster2Bench = 1010,
-  Roster2Backup = 1011,
-  Roster5Bench = 1012,
-  OpenSelfTeamPlayerList = 1013,
-  RosterAtkOut = 1014,
-  RosterAtkIn = 1015,
-  RosterPickRoll = 1016,
-  RosterDefencePlayer = 1017,
-  OpenFinanceOverview = 1021,
-  LeagueSchedule = 1036,
-  LeagueData = 1037,
-  LeagueHistory = 1038,
-  /** A court style saved. */
-  ChangeStadiumStyle = 1024,
-  OpenTeamPlayer = 1025,
-  /** A stage won or swept (the count is the number of matches). */
-  ChallengePve = 1039,
-  PveRosterSet = 1040,
-  QuickChallengePve = 1041,
-  OpenMySchedule = 1042,
-  SetMatchRoster = 1043,
-  OpenSellPlayerTab0 = 1044,
-  MarkPlayer = 1045,
-  UseMarketFilter = 1046,
-  SaveMarketFilter = 1047,
-  ScoutRookie = 1051,
-  LockDraftRookie = 1052,
-  Dismissal = 1054,
-  Roster12Player = 1056,
-  OpenPlayerState = 1059,
-  AddHallOfFame = 1061,
-  SettingPassword = 1832,
+/** What the unlock condition of the hall of fame reads of a club history. */
+export interface TaskTeamHistory {
+  SendGetTeamHistoryInfo(clubId: string, done?: () => void): void;
+  readonly hallOfFrame: { readonly candidate_list: readonly { readonly retireTime: string }[] };
 }
 
-/** A mission's state as the client derives it. */
-export enum ETaskState {
-  NotFinish = 1,
-  GetBonus = 2,
-  Finish = 3,
+export interface TaskModels {
+  readonly mgr_role_info: {
+    readonly role_id: string;
+    readonly create_time: number;
+    readonly is_active_code_enable: boolean;
+    readonly is_no_league: boolean;
+    GetHistoryMaxLeagueLevel(): number;
+  };
+  readonly mgr_version_data: { SaveSeasonKeyValue(domain: string, key: string, value: string): void };
+  readonly mgr_youth: { readonly is_youth: boolean; TipsChangeMainTeam(text: string): void };
+  readonly mgr_supporter: { IsSupporter(serverTime: number): boolean };
+  readonly mgr_vip: { readonly VipExp: number; GetVipLevel(): number; SendGetVip(done?: () => void): void };
+  readonly mgr_roster: {
+    GetShowPlayerList(): readonly { readonly player_data: { readonly playerInjure: number } }[];
+  };
+  readonly mgr_schedule: {
+    GetSelfScheduleMatch(): readonly UnlockFixture[];
+    GetNextMatch(includeUnknown?: boolean): UnlockFixture | undefined;
+  };
+  readonly mgr_market: GameModel<any> & {
+    ListSellPlayers(sortType?: number | null, mask?: number | null): readonly unknown[];
+  };
+  readonly mgr_currency: {
+    readonly skill_money: number;
+    UpdateCurrency(
+      gold?: string | number | null,
+      diamond?: string | number | null,
+      skillMoney?: number | null,
+    ): void;
+  };
+  readonly mgr_chapter: { UpdatePhysicalFromMessage(info: PhysicalInfo): void };
+  readonly mgr_material_list: {
+    GetMaterialNum(tid: number): number;
+    UpdateMaterialNum(tid: number, num: number): void;
+  };
+  readonly mgr_season_mission: { InitSeasonMission(record: SeasonMission): void };
 }
 
-export enum ETaskType {
-  Growth = 2,
-  Achievement = 5,
+/** A static table as the model reads it: every row in order. */
+export interface TaskTable<R> {
+  readonly rowCount: number;
+  GetRowData(index: number): R | undefined;
 }
 
-/** The task screen's tabs. */
-export enum ETaskTab {
-  Mission = 0,
-  TaskSaiJi = 1,
-  Achievement = 2,
+export interface TaskContext extends CoreContext<TaskModels> {
+  readonly mission: TaskTable<MissionRow>;
+  readonly mission_achievement: TaskTable<AchievementRow>;
+  readonly mission_principal: TaskTable<PrincipalRow>;
+  /** Uniform in [0, 1): the reminder's draw. */
+  Random(): number;
+  /** Listens on the game's bus. */
+  On(id: number, caller: unknown, handler: (...values: unknown[]) => void): void;
+  readonly names: Omit<TaskNamePorts, 'Text'>;
+  BonusGroup(bonusId: number): CBonusGroup | undefined;
+  readonly storage: {
+    GetRawItem(key: string): string | undefined;
+    SetRawItem(key: string, value: string): void;
+  };
+  /** A key of the page address, as given. */
+  query(key: string): string | null | undefined;
+  /** The log-in runs on the own account service, and whether it says a password is set. */
+  IsOwnAccountSdk(): boolean;
+  IsPasswordSet(): boolean;
+  IsMiniGameHost(): boolean;
+  IsEnableForum(): boolean;
+  readonly timer: { Loop(ms: number, caller: unknown, handler: () => void): void };
+  NewTeamHistory(): TaskTeamHistory;
+  readonly jumps: TaskJumpPorts;
 }
 
-/** What a reminder is. */
-export enum ERemindTaskType {
-  Mission = 0,
-  Achievement = 1,
-  SeasonWeek = 2,
-  SeasonLevel = 3,
+/** Every hour the main team's missions are fetched again. */
+const REFRESH_MS = 3_600_000;
+const TABLE_FAULT_BOX = 'mission.zdb 存在错误，赶紧通知策划';
+/** A `Front` chain that loops is walked this far. */
+const FRONT_WALK_LIMIT = 1000;
+const SEEN_KEY = 'viewed_task_ids';
+/** The per-role season record of the time the drawn reminder is meant to hold until. */
+const REMIND_DOMAIN = 'default';
+const REMIND_KEY = 'remind_task';
+/** Series whose reminder is fetched again after a challenge stage or a sweep. */
+const CHALLENGE_SERIES: ReadonlySet<number> = new Set([
+  1,
+  ...[173, 174, 175, 176, 177, 178, 181, 182, 183, 184, 185],
+  ...[250, 251, 252, 253, 254, 255, 256, 257],
+  10045,
+  10047,
+  10070,
+]);
+/** Ratings from which a marked player counts for the 8-, 7- and 6-star series, in report order. */
+const MARK_SERIES: readonly [number, EClientTaskSerial][] = [
+  [70, EClientTaskSerial.MarkPlayer_8Star],
+  [60, EClientTaskSerial.MarkPlayer_7Star],
+  [50, EClientTaskSerial.MarkPlayer_6Star],
+];
+/** The code of a client report the server does not count. */
+const CODE_REPORT_NOT_COUNTED = 5702;
+
+/** The first claimable of its series with `PanDuan` 2; equal `Num` ties order by id. */
+function FirstClaimable(series: readonly CMissionTaskData[]): CMissionTaskData | undefined {
+  let first: CMissionTaskData | undefined;
+  for (const m of series) {
+    if (m.state !== ETaskState.GetBonus) continue;
+    if (!first || m.GetNum() < first.GetNum() || (m.GetNum() === first.GetNum() && m.id < first.id))
+      first = m;
+  }
+  return first;
 }
 
-/** The task the hub's task box shows. */
-export interface CRemindTask {
-  /** The mission id, the week-mission id, or a season level. */
-  readonly id?: number;
-  readonly type?: ERemindTaskType;
-  /** The reward as rich text with inline icons. */
-  GetAward(): string;
-  GetExplain(): { explain: string; progress: string };
-  /** Its reward can be claimed. */
-  IsGetBouns(): boolean;
-  /** It can jump to the place where it is done. */
-  readonly is_can_goto: boolean;
-  GotoGetAward(): void;
-  /** Jumps to the place of the task; true when it did. */
-  GotoFinish(): boolean;
-  /** The task-screen tab that lists it. */
-  OpenTaskTab(): ETaskTab;
-}
+/** Growth missions and achievements: their states from the server's counts, what is shown, claims and refreshes. */
+export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
+  private _map_all_mission_task = new Map<number, CMissionTaskData>();
+  private _map_all_grouth_task = new Map<number, CMissionTaskData[]>();
+  private _map_all_achievement_task = new Map<number, CAchievementTaskData>();
+  private _achievement_map_fenlen = new Map<number, CAchievementTaskData[]>();
+  private _achievement_arr: CAchievementTaskData[] = [];
+  private _array_type_group_task = new Map<ETaskType, Map<string, CTaskData[]>>();
+  /** The largest `Num` of each achievement group. */
+  private _achievement_last_num = new Map<number, number>();
+  viewed_task_ids: number[] = [];
+  viewed_task_key = '';
+  team_history: TaskTeamHistory | undefined = undefined;
+  _cur_remind_task: CMissionRemindTask | null = null;
+  _is_show_log = false;
+  /** Table faults met while running, each logged once. */
+  private readonly logged = new Set<string>();
+  private readonly unlock: MissionUnlockPorts;
+  private readonly names: TaskNamePorts;
 
-export interface MissionState {
-  state: number;
-  /** The mission's explanation text. */
-  text: string;
-  /** The mission's series. */
-  serial?: number;
-}
-
-/** Growth missions and their progress. */
-export class MgrTask extends CFeatureModel {
-  private missions = new Map<number, MissionState>();
-  mission_and_achv: S2CUserLoginResp['MissionAndAchv'] | null = null;
-
-  GetMission(id: number): MissionState | undefined {
-    return this.missions.get(id);
+  constructor(private readonly ctx: TaskContext) {
+    this.unlock = this.UnlockPorts();
+    this.names = { ...ctx.names, Text: ctx.Text };
   }
 
-  /** The mission with its state; the task screens will fill the list, tests set it. */
-  GetMissionTask(id: number): MissionState | undefined {
-    return this.missions.get(id);
+  get map_all_mission_task(): ReadonlyMap<number, CMissionTaskData> {
+    return this._map_all_mission_task;
+  }
+  get map_all_grouth_task(): ReadonlyMap<number, readonly CMissionTaskData[]> {
+    return this._map_all_grouth_task;
+  }
+  get map_all_achievement_task(): ReadonlyMap<number, CAchievementTaskData> {
+    return this._map_all_achievement_task;
   }
 
-  SetMission(id: number, mission: MissionState): void {
-    this.missions.set(id, mission);
+  private get is_youth(): boolean {
+    return this.ctx.models.mgr_youth.is_youth;
   }
 
-  InitFromMessage(record: S2CUserLoginResp['MissionAndAchv']): void {
-    this.mission_and_achv = record;
+  // Load
+
+  /** Builds every entry from the tables and, for the main team, applies the log-in's data. */
+  InitFromMessage(data: MissionAndAchv): void {
+    this.LoadSeenList();
+    this.LoadMissions();
+    this._is_show_log = this.ctx.query('tasklog') === '1';
+    this.LoadAchievements();
+    this.FileGroups();
+    if (this.is_youth) return;
+    this.UpdateTaskDatas(data, true);
+    this.ctx.timer.Loop(REFRESH_MS, this, () => this.SendGetAllTaskData());
+    this.ctx.On(EGameEvent.TaskFinishChllengeChapter, this, this.OnFinishChallengeChapter);
+    if (this.ctx.IsOwnAccountSdk() && this.ctx.IsPasswordSet())
+      this.TryFinishClientSerialMissionTask(EClientTaskSerial.SettingPassword);
   }
 
-  /** A mission of that type has its reward ready. */
-  CanGetBonusMission(_type: ETaskType): boolean {
-    return false;
+  private LoadSeenList(): void {
+    this.viewed_task_key = SEEN_KEY + this.ctx.models.mgr_role_info.role_id;
+    const stored = this.ctx.storage.GetRawItem(this.viewed_task_key);
+    this.viewed_task_ids = stored
+      ? stored
+          .split(',')
+          .filter((piece) => /^\d+$/.test(piece))
+          .map(Number)
+      : [];
   }
 
-  /** A shown mission is not yet viewed and not finished. */
+  private LoadMissions(): void {
+    const rows = RowsOf(this.ctx.mission);
+    const faults = MissionTableFaults(rows, HasJumpKind);
+    for (const line of faults) this.ctx.log(line);
+    for (const row of rows) {
+      if (this._map_all_mission_task.has(row.Id)) continue;
+      const m = new CMissionTaskData(row, this);
+      this._map_all_mission_task.set(row.Id, m);
+      const series = this._map_all_grouth_task.get(row.Serial);
+      if (series) series.push(m);
+      else this._map_all_grouth_task.set(row.Serial, [m]);
+    }
+    if (faults.length > 0) this.ctx.MessageBoxOk('', TABLE_FAULT_BOX);
+  }
+
+  private LoadAchievements(): void {
+    for (const row of RowsOf(this.ctx.mission_achievement)) {
+      if (this._map_all_achievement_task.has(row.Id)) continue;
+      const a = new CAchievementTaskData(row, this);
+      this._map_all_achievement_task.set(row.Id, a);
+      const byFenlei = this._achievement_map_fenlen.get(row.Fenlei);
+      if (byFenlei) byFenlei.push(a);
+      else this._achievement_map_fenlen.set(row.Fenlei, [a]);
+      this._achievement_arr.push(a);
+      this._achievement_last_num.set(
+        row.Group,
+        Math.max(this._achievement_last_num.get(row.Group) ?? -Infinity, row.Num),
+      );
+    }
+  }
+
+  private FileGroups(): void {
+    const file = (type: ETaskType, entries: Iterable<CTaskData>) => {
+      const groups = new Map<string, CTaskData[]>();
+      for (const e of [...entries].sort((a, b) => a.id - b.id)) {
+        const list = groups.get(e.GetGroupKey());
+        if (list) list.push(e);
+        else groups.set(e.GetGroupKey(), [e]);
+      }
+      this._array_type_group_task.set(type, groups);
+    };
+    file(ETaskType.Growth, this._map_all_mission_task.values());
+    file(ETaskType.Achievement, this._map_all_achievement_task.values());
+  }
+
+  // Updates from the server
+
+  ReqData(): GameDataRequest<S2COpenMissionResp> {
+    const sendMsg = Object.assign(new C2SOpenMission(), { TeamId: this.ctx.models.mgr_role_info.role_id });
+    return { sendCmd: EnumCommandId.OpenTask, sendMsg, respMsgClass: S2COpenMissionResp };
+  }
+
+  UpdateFromMessage(reply: S2COpenMissionResp): void {
+    this.UpdateTaskDatas(reply.MissionAndAchv);
+    this.ctx.models.mgr_season_mission.InitSeasonMission(reply.MissionAndAchv.SeasonMission);
+  }
+
+  /** Fetches everything again; `done` runs after the update. */
+  SendGetAllTaskData(done?: () => void): void {
+    const { sendCmd, sendMsg, respMsgClass } = this.ReqData();
+    this.ctx.net.SendHttpEx(sendCmd, sendMsg, respMsgClass, (reply) => {
+      this.UpdateFromMessage(reply);
+      done?.();
+    });
+  }
+
+  UpdateTaskDatas(data: MissionAndAchv, silent = false): void {
+    this.UpdateMissionTaskData(data.MissionGroupArray, silent);
+    this.UpdateAchievementTaskData(data.AchievementArray, silent);
+  }
+
+  UpdateMissionTaskData(groups: readonly MissionGroup[], silent = false): void {
+    if (this._is_show_log) this.ctx.log('UpdateMissionTaskData ===========');
+    const missions = this._array_type_group_task.get(ETaskType.Growth);
+    for (const record of groups)
+      for (const m of (missions?.get(String(record.Id)) ?? []) as CMissionTaskData[])
+        this.Apply(m, record, silent);
+    this.PruneSeenList();
+    this.ctx.bus.Send(EGameEvent.TaskRefresh);
+  }
+
+  UpdateAchievementTaskData(groups: readonly Achievement[], silent = false): void {
+    if (this._is_show_log) this.ctx.log('UpdateAchievementTaskData ===========');
+    const achievements = this._array_type_group_task.get(ETaskType.Achievement);
+    for (const record of groups)
+      for (const a of (achievements?.get(String(record.Id)) ?? []) as CAchievementTaskData[])
+        this.Apply(a, record, silent);
+  }
+
+  /** A count from a mail for every achievement of the group. */
+  UpdateAchievementTaskData2(group: number, count: string | number): void {
+    const achievements = this._array_type_group_task.get(ETaskType.Achievement)?.get(String(group)) ?? [];
+    const n = typeof count === 'number' ? count : ReadCount(count);
+    for (const a of achievements as CAchievementTaskData[])
+      if (a.UpdateData2(n)) this.ctx.bus.Send(EGameEvent.TaskStateChange);
+  }
+
+  private Apply(
+    entry: CMissionTaskData | CAchievementTaskData,
+    record: TaskGroupRecord,
+    silent: boolean,
+  ): void {
+    const changed = entry.UpdateData(record);
+    if (this._is_show_log)
+      this.ctx.log(
+        `${entry.id}: count ${entry.count}, state ${entry.state}, claimed [${record.ObjN32Array.map((o) => o.Value).join(',')}]`,
+      );
+    if (changed && !silent) this.ctx.bus.Send(EGameEvent.TaskStateChange);
+  }
+
+  /** Drops seen ids of claimed missions and of ids that name none; stores the list when it shrank. */
+  private PruneSeenList(): void {
+    const kept = this.viewed_task_ids.filter((id) => {
+      const m = this._map_all_mission_task.get(id);
+      return !!m && m.state !== ETaskState.Finish;
+    });
+    if (kept.length === this.viewed_task_ids.length) return;
+    this.viewed_task_ids = kept;
+    this.StoreSeenList();
+  }
+
+  private StoreSeenList(): void {
+    this.ctx.storage.SetRawItem(this.viewed_task_key, this.viewed_task_ids.join(','));
+  }
+
+  /** Marks missions as seen on the task screen. */
+  AddViewedTasks(ids: readonly number[]): void {
+    const fresh = ids.filter((id) => !this.viewed_task_ids.includes(id));
+    if (fresh.length === 0) return;
+    this.viewed_task_ids.push(...fresh);
+    this.StoreSeenList();
+  }
+
+  /**
+   * Fetches what the unlock conditions read: the VIP data, the own history and, for the main team,
+   * the market's listings; each step waits for the one before, and a failed step ends the chain.
+   */
+  ReqMissionShowData(): void {
+    const m = this.ctx.models;
+    const finish = () => {
+      this.ctx.bus.Send(EGameEvent.TaskRefresh);
+      this.ctx.bus.Send(EGameEvent.TaskStateChange);
+    };
+    m.mgr_vip.SendGetVip(() => {
+      const history = this.ctx.NewTeamHistory();
+      history.SendGetTeamHistoryInfo(m.mgr_role_info.role_id, () => {
+        this.team_history = history;
+        if (this.is_youth) return finish();
+        const market = m.mgr_market.ReqData();
+        if (!market) return finish();
+        this.ctx.net.SendHttpEx(market.sendCmd, market.sendMsg, market.respMsgClass, (reply: S2CMessage) => {
+          m.mgr_market.UpdateFromMessage(reply);
+          finish();
+        });
+      });
+    });
+  }
+
+  // Lookups and lists
+
+  GetMissionTask(id: number): CMissionTaskData | undefined {
+    return this._map_all_mission_task.get(id);
+  }
+
+  GetAchievementTask(id: number): CAchievementTaskData | undefined {
+    return this._map_all_achievement_task.get(id);
+  }
+
+  GetTaskDataByTypeAndId(id: number, kind = ETaskDataType.Mission): CTaskData | undefined {
+    return kind === ETaskDataType.Achievement ? this.GetAchievementTask(id) : this.GetMissionTask(id);
+  }
+
+  /** The shown entries of a kind in display order: each group's, then all again. */
+  GetTaskDataArrayByTaskType(type: ETaskType, firstOnly = false, limit = 0, stateFirst = true): CTaskData[] {
+    const groups = this._array_type_group_task.get(type);
+    if (!groups) return [];
+    const collected: CTaskData[] = [];
+    const keys = [...groups.keys()].sort((a, b) => Number(a) - Number(b));
+    for (const key of keys) {
+      for (const e of SortTasks(groups.get(key)!, stateFirst)) {
+        if (!e.IsShow()) continue;
+        collected.push(e);
+        if (firstOnly) break;
+      }
+    }
+    const sorted = SortTasks(collected, stateFirst);
+    return limit > 0 ? sorted.slice(0, limit) : sorted;
+  }
+
+  GetShowMissionList(): CMissionTaskData[] {
+    return this.GetTaskDataArrayByTaskType(ETaskType.Growth) as CMissionTaskData[];
+  }
+
+  /** Claimable entries on show, missions before achievements. */
+  GetReceivableTasksArray(limit = 0, skip: readonly ETaskType[] = []): CTaskData[] {
+    const out: CTaskData[] = [];
+    let shownMissions: ReadonlySet<number> | undefined;
+    const onShow = (e: CTaskData) =>
+      e.GetTaskType() === ETaskType.Achievement || (shownMissions ??= this.ShownMissionIds()).has(e.id);
+    for (const type of [ETaskType.Growth, ETaskType.Achievement]) {
+      if (skip.includes(type)) continue;
+      for (const e of this.GetTaskDataArrayByTaskType(type, true)) {
+        if (e.state !== ETaskState.GetBonus || !onShow(e)) continue;
+        out.push(e);
+        if (limit > 0 && out.length >= limit) return out;
+      }
+    }
+    return out;
+  }
+
+  private ShownMissionIds(): ReadonlySet<number> {
+    return new Set(this.GetShowMissionList().map((m) => m.id));
+  }
+
+  CanGetBonusMission(type: ETaskType): boolean {
+    return this.GetTaskDataArrayByTaskType(type, true).some((e) => e.state === ETaskState.GetBonus);
+  }
+
   HasNewMission(): boolean {
-    return false;
+    return this.GetShowMissionList().some(
+      (m) => m.state !== ETaskState.Finish && !this.viewed_task_ids.includes(m.id),
+    );
   }
 
   /** An achievement class has something to claim; never for the youth team. */
   get_prompt_is_show_achievement(): boolean {
-    return false;
+    return !this.is_youth && this.CanGetBonusMission(ETaskType.Achievement);
   }
 
-  /** Players whose marks were reported for the mark missions; the task screens will score them. */
-  mark_task_reports: string[] = [];
-
-  /** Reports a new mark for the mark missions by the player's star level. */
-  CheckMarkTask(player: { readonly playerId: string }): void {
-    this.mark_task_reports.push(player.playerId);
+  IsShowTask(entry: CTaskData): boolean {
+    return entry.GetTaskType() === ETaskType.Achievement || this.ShownMissionIds().has(entry.id);
   }
 
-  /** Client-completed series reported so far; the task screens will send them on to the server. */
-  client_serial_reports: { series: EClientTaskSerial; count: number }[] = [];
-
-  /** Reports a client-completed mission series with a count. */
-  FinishClientSerialTask(series: EClientTaskSerial, count = 1): void {
-    this.client_serial_reports.push({ series, count });
+  GetAchievementTaskByFenLei(fenlei: number): CAchievementTaskData[] {
+    const list = this._achievement_map_fenlen.get(fenlei) ?? [];
+    list.sort((a, b) => a.GetNum() - b.GetNum());
+    return list;
   }
 
-  /** The missions' display data comes with the task screens. */
-  ReqMissionShowData(): void {}
+  /** Adds the rewards of entries into totals; the page switch "task_one_click_log" logs each. */
+  GetAllPrice(entries: readonly CTaskData[]): Map<number, BonusTotal> {
+    const totals = new Map<number, BonusTotal>();
+    const log = this.ctx.query('task_one_click_log') === '1';
+    for (const e of entries) e.GetAllPrice(totals, log);
+    return totals;
+  }
 
-  /** The reminder tests and the stand-in set until the missions' display data exist. */
-  remind_task: CRemindTask | null = null;
-  /** Reminders asked for again, in order; the fetch comes with the task screens. */
-  readonly one_task_requests: CRemindTask[] = [];
+  OpenTaskUi(tab = ETaskTab.Mission, task?: CRemindTask): void {
+    const youth = this.ctx.models.mgr_youth;
+    if (youth.is_youth)
+      return youth.TipsChangeMainTeam(this.ctx.Text('youth_training_need_switch_home_team_7'));
+    this.ctx.bus.Send(EGameEvent.TaskOpen, { tab, task });
+  }
 
-  /** The task for the hub's task box and the challenge task bars. */
+  // The reminder
+
+  /**
+   * The task for the hub's task box and the task bars: a claimable mission (main line first, then by
+   * `Num`), else the current reminder while it can be shown, else a draw from the open missions.
+   */
   GetRemindTask(): CRemindTask | null {
-    return this.remind_task;
+    const shown = this.GetShowMissionList();
+    const claimable = shown.filter((m) => m.state === ETaskState.GetBonus);
+    if (claimable.length > 0) {
+      const first = [...claimable].sort((a, b) => this.CompareReminders(a, b))[0]!;
+      return (this._cur_remind_task = this.NewReminder(first.id));
+    }
+    const current = this._cur_remind_task;
+    if (current?.is_can_show) return current;
+    const open = shown
+      .filter((m) => m.id !== current?.id)
+      .sort((a, b) => Number(b.is_zhuxian) - Number(a.is_zhuxian) || a.id - b.id);
+    const [drawn, hold] = this.DrawRemindTask(
+      open.filter((m) => m.is_zhuxian),
+      open.filter((m) => !m.is_zhuxian),
+    );
+    this._cur_remind_task = drawn === undefined ? null : this.NewReminder(drawn.id);
+    this.ctx.models.mgr_version_data.SaveSeasonKeyValue(
+      REMIND_DOMAIN,
+      REMIND_KEY,
+      String(this.ctx.GetServerTime() + hold),
+    );
+    return this._cur_remind_task;
   }
 
-  /** Asks the server for one task's current state; until the task screens it answers at once. */
+  /** Main line first, then by `Num`; equal `Num` in one line orders by id, with a console line. */
+  private CompareReminders(a: CMissionTaskData, b: CMissionTaskData): number {
+    const line = Number(b.is_zhuxian) - Number(a.is_zhuxian);
+    if (line !== 0) return line;
+    if (a.GetNum() !== b.GetNum()) return a.GetNum() - b.GetNum();
+    this.LogOnce('task num eq!! ' + a.id + '-' + b.id);
+    return a.id - b.id;
+  }
+
+  /** A mission from the main-line or the branch pool by the weights of the club's league level. */
+  private DrawRemindTask(
+    principal: readonly CMissionTaskData[],
+    branch: readonly CMissionTaskData[],
+  ): [CMissionTaskData | undefined, number] {
+    const role = this.ctx.models.mgr_role_info;
+    const league = role.is_no_league ? 0 : role.GetHistoryMaxLeagueLevel();
+    const row = PrincipalRowOf(RowsOf(this.ctx.mission_principal), league);
+    if (!row) return [undefined, 0];
+    // the season pool's week missions come with the season pass
+    const drawn = DrawFromPools(
+      [
+        { weight: row.Principal, entries: principal },
+        { weight: row.Branch, entries: branch },
+      ],
+      () => this.ctx.Random(),
+    );
+    return [drawn, row.Time];
+  }
+
+  private NewReminder(id: number): CMissionRemindTask {
+    return new CMissionRemindTask(id, {
+      GetMissionTask: (missionId) => this.GetMissionTask(missionId),
+      SendTryGetMissionTaskAward: (missionId) => this.SendTryGetMissionTaskAward(missionId),
+      FormatNumber: (value) => this.ctx.names.FormatNumber(value),
+    });
+  }
+
+  /** A challenge stage's result or a sweep: the reminder of a challenge series is fetched again. */
+  private OnFinishChallengeChapter(): void {
+    const current = this._cur_remind_task;
+    const mission = current && this.GetMissionTask(current.id);
+    if (mission && CHALLENGE_SERIES.has(mission.GetSerial())) this.SendGetAllTaskData();
+  }
+
+  /** Fetches the series of a mission reminder; `done` runs after the update, not on a failure. */
   SendGetOneTaskData(task: CRemindTask, done: () => void): void {
-    this.one_task_requests.push(task);
-    done();
+    if (this.is_youth || task.type !== ERemindTaskType.Mission || task.id === undefined) return;
+    const mission = this.GetMissionTask(task.id);
+    if (!mission) return;
+    const request = Object.assign(new C2SGetSomeMission(), { Type: 1, MissionType: mission.GetSerial() });
+    this.ctx.net.SendHttpEx(EnumCommandId.GetSomeMission, request, S2CGetSomeMissionResp, (reply) => {
+      this.UpdateMissionTaskData(reply.MissionAndAchv.MissionGroupArray);
+      done();
+    });
   }
 
-  /** Mission fetches and achievement progress the mails asked for, in order; the requests come with the missions. */
-  readonly mail_requests: string[] = [];
+  // Claims
 
-  SendGetAllTaskData(): void {
-    this.mail_requests.push('all tasks');
+  /** Claims one mission, or with id 0 every listed one; more than 2,000 ids send nothing. */
+  SendTryGetMissionTaskAward(id: number, ids: readonly number[] = []): void {
+    const request = MissionClaimRequest(id, ids);
+    if (!request) {
+      this.ctx.log(`GetMissionAward: ${ids.length} ids are more than one claim holds; nothing sent`);
+      return;
+    }
+    this.ctx.net.SendHttpEx(EnumCommandId.GetMissionAward, request, S2CGetMissionBonusResp, (reply) => {
+      const m = this.ctx.models;
+      this.UpdateMissionTaskData(reply.MissionGroupArray);
+      const materials = reply.AddMaterialList.MaterialArray;
+      this.GetTaskAwardSuccess(
+        Number(reply.AddMoney),
+        reply.AddDiamond,
+        reply.AddPhysical,
+        materials,
+        reply.AddSkillMoney,
+      );
+      m.mgr_currency.UpdateCurrency(
+        reply.Money,
+        reply.Diamond,
+        m.mgr_currency.skill_money + reply.AddSkillMoney,
+      );
+      m.mgr_chapter.UpdatePhysicalFromMessage(
+        Object.assign(Object.create(null) as PhysicalInfo, {
+          Physical: reply.Physical,
+          LastRestorePhysicalTime: reply.LastRestorePhysicalTime,
+        }),
+      );
+      for (const { Tid, Num } of materials)
+        m.mgr_material_list.UpdateMaterialNum(Tid, m.mgr_material_list.GetMaterialNum(Tid) + Num);
+    });
   }
 
-  UpdateAchievementTaskData2(group: number, progress: string): void {
-    this.mail_requests.push(`achievement ${group} ${progress}`);
+  /** Claims one achievement, or with 0 and 0 every claimable one; `done` runs before the refetch answers. */
+  SendTryGetAchievementTaskAward(group: number, id: number, done?: () => void): void {
+    const request = Object.assign(new C2SGetAchievementBonus(), { Id: id, Group: group });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.GetAchievementAward,
+      request,
+      S2CGetAchievementBonusResp,
+      (reply) => {
+        this.UpdateAchievementTaskData(reply.AchievementArray);
+        this.GetTaskAwardSuccess(Number(reply.AddMoney), reply.AddDiamond, 0, undefined, 0);
+        this.ctx.models.mgr_currency.UpdateCurrency(reply.Money, reply.Diamond);
+        this.SendGetAllTaskData();
+        done?.();
+      },
+    );
   }
+
+  GetTaskAwardSuccess(
+    gold: number,
+    diamond: number,
+    physical: number,
+    materials: readonly { readonly Tid: number; readonly Num: number }[] | undefined,
+    skillMoney: number,
+  ): void {
+    const award: Record<string, unknown> = {
+      gold,
+      diamond,
+      physical_strength: physical,
+      skill_money: skillMoney,
+    };
+    if (materials && materials.length > 0)
+      award.arr_exp_medals = materials.map((m) => ({ tid: m.Tid, num: m.Num }));
+    this.ctx.bus.Send(EGameEvent.TaskGetAwardSuccess, award);
+  }
+
+  // Client-completed missions
+
+  /** The rule of `ClientTaskFinish`: a client-completed mission reports its series. */
+  OnClientTaskFinish(missionId: unknown, count?: unknown): void {
+    const m = typeof missionId === 'number' ? this.GetMissionTask(missionId) : undefined;
+    if (!m) return;
+    if (!m.GetKehuduan()) return this.ctx.log('任务 ' + m.id + '：并不是客户端完成类型');
+    this.TryFinishClientSerialMissionTask(m.GetSerial(), count);
+  }
+
+  FinishClientSerialTask(serial: number, count: unknown = 1): void {
+    this.TryFinishClientSerialMissionTask(serial, count);
+  }
+
+  /** Reports a series while one of its missions is unreached; the main team only; 5702 is not counted, silently. */
+  TryFinishClientSerialMissionTask(serial: number, count: unknown = 1): void {
+    const series = this._map_all_grouth_task.get(serial);
+    if (!series || !series.some((m) => m.CanTrySendFinish())) return;
+    if (this.is_youth) return;
+    const request = new C2SFinishSomeMission();
+    request.addFinishMission(
+      Object.assign(new FinishMission(), {
+        Id: serial,
+        FinishCount: typeof count === 'number' && Number.isFinite(count) ? count : 1,
+      }),
+    );
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.FinishSomeMission,
+      request,
+      S2CFinishSomeMissionResp,
+      (reply) => this.UpdateMissionTaskData(reply.MissionGroupArray),
+      (code, reply, command) => {
+        if (code !== CODE_REPORT_NOT_COUNTED) this.ctx.net.DefaultErrorFun(command, reply);
+      },
+    );
+  }
+
+  /** A player just marked on the market counts for the star series his rating reaches. */
+  CheckMarkTask(player: MarkedPlayer): void {
+    const rating = Math.max(player.GetOverrall(), player.GetPotential());
+    for (const [from, serial] of MARK_SERIES) if (rating >= from) this.FinishClientSerialTask(serial, 1);
+  }
+
+  // The entries' host
+
+  BonusGroup(bonusId: number): CBonusGroup | undefined {
+    return this.ctx.BonusGroup(bonusId);
+  }
+
+  MissionText(mission: CMissionTaskData, key: string): string {
+    return MissionText(mission, key, this.names);
+  }
+
+  AchievementText(achievement: CAchievementTaskData, key: string): string {
+    return AchievementText(achievement, key, this.names);
+  }
+
+  IsShowMission(m: CMissionTaskData): boolean {
+    if (!PassesShowColumn(m) || !PassesSpecialRule(m, this.unlock)) return false;
+    if (m.state === ETaskState.GetBonus && m.GetPanDuan() === 2 && !this.IsFirstClaimable(m)) return false;
+    return this.MissionFrontStatus(m);
+  }
+
+  private IsFirstClaimable(m: CMissionTaskData): boolean {
+    return FirstClaimable(this._map_all_grouth_task.get(m.GetSerial()) ?? []) === m;
+  }
+
+  /** Every mission before it reached; while one waits to be claimed, only a claimable one shows behind it. */
+  private MissionFrontStatus(m: CMissionTaskData): boolean {
+    let p = m.GetFront();
+    for (let steps = 0; p !== 0; steps++) {
+      if (steps >= FRONT_WALK_LIMIT) {
+        this.LogOnce('mission ' + m.id + ': Front链超过' + FRONT_WALK_LIMIT + '步，视为循环');
+        return true;
+      }
+      const front = this._map_all_mission_task.get(p);
+      if (!front) return true;
+      if (front.state === ETaskState.NotFinish) return false;
+      if (front.state === ETaskState.GetBonus) {
+        if (m.state === ETaskState.NotFinish) return false;
+        if (front.GetPanDuan() === 2 && !this.IsFirstClaimable(front)) return false;
+      }
+      p = front.GetFront();
+    }
+    return true;
+  }
+
+  IsShowAchievement(a: CAchievementTaskData): boolean {
+    if (a.GetShow() !== 1) return false;
+    if (a.state === ETaskState.Finish && !a.IsLastOne()) return false;
+    let p = a.GetFront();
+    for (let steps = 0; p !== 0 && steps < FRONT_WALK_LIMIT; steps++) {
+      const front = this._map_all_achievement_task.get(p);
+      if (!front || front.GetGroup() === -1) return true;
+      if (front.state !== ETaskState.Finish) return false;
+      p = front.GetFront();
+    }
+    return true;
+  }
+
+  IsLastAchievement(a: CAchievementTaskData): boolean {
+    return a.GetNum() >= (this._achievement_last_num.get(a.GetGroup()) ?? a.GetNum());
+  }
+
+  GotoMission(m: CMissionTaskData): boolean {
+    return GotoMission(m, this.ctx.jumps);
+  }
+
+  /** Closes the training screen while it is on top, unless asked to keep it. */
+  GotoTaskCheckCloseTraining(keepTraining: boolean): void {
+    GotoTaskCheckCloseTraining(keepTraining, this.ctx.jumps);
+  }
+
+  /** Challenge jump kinds to their chapter groups. */
+  get map_tiaozhuan_2_chapter_id(): ReadonlyMap<number, number> {
+    return map_tiaozhuan_2_chapter_id(this.ctx.jumps);
+  }
+
+  log(line: string): void {
+    this.ctx.log(line);
+  }
+
+  private LogOnce(line: string): void {
+    if (this.logged.has(line)) return;
+    this.logged.add(line);
+    this.ctx.log(line);
+  }
+
+  private UnlockPorts(): MissionUnlockPorts {
+    const ctx = this.ctx;
+    const m = ctx.models;
+    return {
+      IsSupporter: () => m.mgr_supporter.IsSupporter(ctx.GetServerTime()),
+      IsYouth: () => m.mgr_youth.is_youth,
+      SquadInjuries: () => m.mgr_roster.GetShowPlayerList().map((e) => e.player_data.playerInjure),
+      OwnFixtures: () => m.mgr_schedule.GetSelfScheduleMatch(),
+      NextFixture: () => m.mgr_schedule.GetNextMatch(false),
+      OwnLiveListings: () =>
+        m.mgr_market.ListSellPlayers(
+          ETransferMarketSortType.TimeUp,
+          ETransferMarketFilterType.Mine | ETransferMarketFilterType.NotTimeOut,
+        ).length,
+      VipLevel: () => m.mgr_vip.GetVipLevel(),
+      VipExp: () => m.mgr_vip.VipExp,
+      CandidateRetireTimes: () =>
+        this.team_history?.hallOfFrame.candidate_list.map((c) => Number(c.retireTime) || 0),
+      GetServerTime: () => ctx.GetServerTime(),
+      GetParamVal: (id) => ctx.GetParamVal(id),
+      ClubCreateTime: () => m.mgr_role_info.create_time,
+      IsMiniGameHost: () => ctx.IsMiniGameHost(),
+      IsActiveCodeEnable: () => m.mgr_role_info.is_active_code_enable,
+      IsEnableForum: () => ctx.IsEnableForum(),
+      IsOwnAccountSdk: () => ctx.IsOwnAccountSdk(),
+    };
+  }
+}
+
+function RowsOf<R>(table: TaskTable<R>): R[] {
+  const rows: R[] = [];
+  for (let i = 0; i < table.rowCount; i++) {
+    const row = table.GetRowData(i);
+    if (row) rows.push(row);
+  }
+  return rows;
 }

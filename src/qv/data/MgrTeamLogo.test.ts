@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ELogoType, MgrTeamLogo, type FrameRow, type MarkRow } from './MgrTeamLogo';
+import { testCore } from '../testing/coreContext';
 
 const mark = (Id: number, UnlockType: number, IsUsed = 1): MarkRow => ({
   Id,
@@ -27,8 +28,10 @@ function catalogue() {
       return [mark(5, 0), mark(2, 1), mark(9, 0, 0), mark(1, 0)];
     },
     frameRows: () => [frame(3, 1), frame(1, 0), frame(7, 0, 0)],
-    isRechargeEnabled: () => world.recharge,
-    IsSupporter: () => world.supporter,
+    ...testCore({ mgr_supporter: { IsSupporter: () => world.supporter } }, { GetServerTime: () => 0 }),
+    get is_enable_recharge() {
+      return world.recharge;
+    },
   });
   model.InitTeamLogoInfo();
   model.InitTeamLogoInfo();

@@ -1,3 +1,4 @@
+import type { CoreContext } from '../GameServices';
 import { CFeatureModel } from './CFeatureModel';
 
 /** Kinds of logo parts: the mark and the frame. */
@@ -29,12 +30,15 @@ export type MarkRow = LogoPartRow & { MarkPath: string; MarkPart1: string; MarkP
 export type FrameRow = LogoPartRow & { FramePath: string; FramePart1: string; FramePart2: string };
 
 /** What the catalogue reads of the game; every member is read at use. */
-export interface TeamLogoContext {
+export interface TeamLogoContext extends CoreContext<SupporterModels> {
   markRows(): readonly MarkRow[];
   frameRows(): readonly FrameRow[];
-  isRechargeEnabled(): boolean;
-  /** The club is a supporter at the current server time. */
-  IsSupporter(): boolean;
+  readonly is_enable_recharge: boolean;
+}
+
+/** The supporter status that unlocks the supporters' marks, patterns and frames. */
+export interface SupporterModels {
+  readonly mgr_supporter: { IsSupporter(serverTime: number): boolean };
 }
 
 /** The marks and frames a club may choose for its logo, with their unlock rule. */
@@ -85,7 +89,7 @@ export class MgrTeamLogo extends CFeatureModel {
   /** Ascending ids; with purchases off only the parts that need no membership. */
   GetArrayLogoByType(type: ELogoType): LogoEntry[] {
     const all = [...(this.logos.get(type)?.values() ?? [])].sort((a, b) => a.id - b.id);
-    if (this.ctx.isRechargeEnabled()) return all;
+    if (this.ctx.is_enable_recharge) return all;
     return all.filter((e) => e.unlock_type === UNLOCK_FREE);
   }
 
@@ -94,6 +98,9 @@ export class MgrTeamLogo extends CFeatureModel {
     const entry = this.logos.get(type)?.get(id);
     if (!entry) return false;
     if (entry.unlock_type === UNLOCK_FREE) return true;
-    return entry.unlock_type === UNLOCK_SUPPORTER && this.ctx.IsSupporter();
+    return (
+      entry.unlock_type === UNLOCK_SUPPORTER &&
+      this.ctx.models.mgr_supporter.IsSupporter(this.ctx.GetServerTime())
+    );
   }
 }

@@ -87,7 +87,7 @@ interface TechnologyModels {
 }
 
 export interface TechnologyContext extends CoreContext<TechnologyModels> {
-  tables: {
+  readonly zdb: {
     readonly technology: TableReads<TechnologyRow>;
     readonly technology_map: TableReads<TechnologyMapRow>;
     readonly challenge_bonus: TableReads<ZdbRowRecord<'challenge_bonus'>>;
@@ -144,7 +144,7 @@ export class MgrTechnology extends CFeatureModel {
   }
 
   private BuildTree(): void {
-    const { technology, technology_map } = this.ctx.tables;
+    const { technology, technology_map } = this.ctx.zdb;
     this._skill_data = new Map();
     this.upgrade_cost_dic = new Map();
     this.nodes = new Map();
@@ -459,7 +459,7 @@ export class MgrTechnology extends CFeatureModel {
   }
 
   get_league_list_by_legue_id(level: number): ZdbRowRecord<'league_list'> | undefined {
-    return this.ctx.tables.league_list.GetRowData(level - 1);
+    return this.ctx.zdb.league_list.GetRowData(level - 1);
   }
 
   /**
@@ -657,7 +657,7 @@ export class MgrTechnology extends CFeatureModel {
 
   /** The amount of a material in the first cost column of every technology row. */
   GetCostMaterAll(material: number): number {
-    const t = this.ctx.tables.technology;
+    const t = this.ctx.zdb.technology;
     let total = 0;
     for (let i = 0; i < t.rowCount; i++) {
       const row = t.GetRowData(i)!;
@@ -689,7 +689,7 @@ export class MgrTechnology extends CFeatureModel {
 
   private CheckSweep(stage: number, extraRuns: number, textKey: string): boolean {
     if (this.ctx.models.mgr_chapter.GetChallengeInfo(false, stage)?.star_mask !== ALL_STARS) return false;
-    const row = this.ctx.tables.challenge_bonus.GetData(stage);
+    const row = this.ctx.zdb.challenge_bonus.GetData(stage);
     const chapter = row?.Leixing ?? 0;
     // a chapter outside the tree warns of nothing
     if (!row || chapter < 1 || chapter > LAST_CHAPTER) return false;

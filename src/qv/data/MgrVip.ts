@@ -21,8 +21,8 @@ export interface VipCampSink {
 /** Where a recharge offer leads; the shop's screens answer these. */
 export interface VipOfferPorts {
   readonly is_enable_recharge: boolean;
-  /** The new club's gift pack, when it can still be bought; false when it cannot. */
-  OpenNewTeamGift(): boolean;
+  /** Fetches the new club's packs, then offers the first when it is on sale, else calls `otherwise`. */
+  OpenNewTeamGift(otherwise: () => void): void;
   OpenGoldMall(): void;
   OpenSupporter(): void;
   MessageBoxOk(text: string): void;
@@ -34,19 +34,35 @@ export interface VipContext {
   readonly vip: ToolTable<'vip'>;
   readonly camp: VipCampSink;
   readonly offers?: VipOfferPorts;
+  /** The box of a table that breaks the order rule. */
+  MessageBoxOk(title: string, text: string): void;
 }
 
 /**
  * The club's VIP level, from its experience and the `vip` table: the mark limit's bonus, the
- * guarantee steps and the camp counters of the VIP reply. The shop replaces it with the full model.
+ * guarantee steps, the camp counters of the VIP reply, and the offers that lead to a level.
  */
 export class MgrVip implements GameModel<S2CGetVipResp> {
   VipExp = 0;
 
   constructor(private readonly ctx: VipContext) {}
 
-  /** Nothing to take from the log-in reply. */
-  Init(): void {}
+  /**
+   * Checks the table once the tables are loaded: levels and totals must rise and guarantees must not
+   * fall, row by row; each row that breaks it gets one box and is kept.
+   */
+  Init(): void {
+    let previous = { Level: -1, Vipexptotal: -1, Guarantee: -1 };
+    for (const row of this.rows()) {
+      if (
+        row.Level <= previous.Level ||
+        row.Vipexptotal <= previous.Vipexptotal ||
+        row.Guarantee < previous.Guarantee
+      )
+        this.ctx.MessageBoxOk('error', 'vip zdb');
+      previous = row;
+    }
+  }
 
   ReqData(): GameDataRequest<S2CGetVipResp> {
     return { sendCmd: EnumCommandId.GetVip, sendMsg: new C2SGetVip(), respMsgClass: S2CGetVipResp };
@@ -77,10 +93,13 @@ export class MgrVip implements GameModel<S2CGetVipResp> {
     return rows;
   }
 
-  /** The highest level whose total experience the club has reached, or none. */
+  /** The last row, in table order, before the first whose total is above the experience; none before the first. */
   GetCurInfo(): VipInfo | undefined {
     let cur: VipInfo | undefined;
-    for (const r of this.rows()) if (this.VipExp >= r.Vipexptotal && (!cur || r.Level > cur.Level)) cur = r;
+    for (const r of this.rows()) {
+      if (r.Vipexptotal > this.VipExp) break;
+      cur = r;
+    }
     return cur;
   }
 
@@ -99,14 +118,22 @@ export class MgrVip implements GameModel<S2CGetVipResp> {
     return row ? Math.max(0, row.Vipexptotal - this.VipExp) : 0;
   }
 
+  /** The gold tab of the mall; where purchases are off, the box that says so. */
+  VipOpenRecharge(): void {
+    const o = this.ctx.offers;
+    if (!o) return;
+    if (!o.is_enable_recharge) return o.MessageBoxOk(o.Text('h5_ios_rechage_tip'));
+    o.OpenGoldMall();
+  }
+
   /** The offer that brings the club to the level: level 1 the new club's pack, 2 the membership, else gold. */
   OpenRechargeToTargetLv(level: number): void {
     const o = this.ctx.offers;
     if (!o) return;
     if (!o.is_enable_recharge) return o.MessageBoxOk(o.Text('h5_ios_rechage_tip'));
-    if (level === 1 && o.OpenNewTeamGift()) return;
+    if (level === 1) return o.OpenNewTeamGift(() => this.VipOpenRecharge());
     if (level === 2) return o.OpenSupporter();
-    o.OpenGoldMall();
+    this.VipOpenRecharge();
   }
 
   GetGuarantee(): number {

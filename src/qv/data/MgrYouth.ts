@@ -39,6 +39,7 @@ export interface YouthModels {
     SendGetVip(done: () => void): void;
     GetVipLevel(): number;
     GetExpByLevel(level: number): number;
+    VipOpenRecharge(): void;
   };
   readonly mgr_currency: { readonly gold: number; UpdateCurrency(gold: number): void };
   readonly mgr_roster: { SendSynRoster(done: () => void): void };
@@ -56,7 +57,6 @@ export interface YouthModels {
     };
     SendGetTeamFinancial(): void;
   };
-  readonly mgr_recharge: { VipOpenRecharge(): void };
 }
 
 /** What the youth-team model reads and calls of the rest of the game besides the core. */
@@ -237,7 +237,7 @@ export class MgrYouth extends CFeatureModel {
   private RechargeBox(text: string): void {
     const c = this.ctx;
     c.MessageBoxAsk('', text, c.Text('recharge_go_to'), c.Text('Nationalcup_elimination_backbutton'), () =>
-      c.models.mgr_recharge.VipOpenRecharge(),
+      c.models.mgr_vip.VipOpenRecharge(),
     );
   }
 

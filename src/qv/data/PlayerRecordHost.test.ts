@@ -19,7 +19,7 @@ test('the game object gives the records its guide progress, own club, gold and i
     p.InitFromMsg(Object.assign(new ProtoPlayer(), { TeamId: '100', LastDailyTrainingType: 6 }));
     assert.equal(p.GetIsSelfPlayer(), true);
     assert.equal(p.lastDailyTrainingType, 0);
-    game.mgr.mgr_guide.SetGuideFinish(EGuideIndex.WelcomeTraining);
+    game.mgr.mgr_guide.TryFinishByOther(EGuideIndex.WelcomeTraining, true);
     assert.equal(p.lastDailyTrainingType, 6);
     assert.equal(new CPlayerSellInfo().my_gold, 250);
 

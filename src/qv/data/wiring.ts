@@ -1,10 +1,11 @@
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { Application } from '../../game/Application';
-import { EGameEvent } from '../BGameEvent';
-import { EMallTap } from './MgrMall';
+import { BGameChannel } from '../BGameChannel';
+import { ERechargeType } from './MgrRecharge';
 import { MgrRoleInfo } from './MgrRoleInfo';
 import { MgrSupporter } from './MgrSupporter';
+import type { GiftContext } from './gift/giftContext';
 import { MgrVip } from './MgrVip';
 import type { RoleInfoDeps } from './MgrRoleInfo';
 import { TR } from '../../game/manager/TextLookup';
@@ -21,7 +22,6 @@ import { MgrSeasonEarlyGiftBag } from './MgrSeasonEarlyGiftBag';
 import { MgrSeasonMission } from './MgrSeasonMission';
 import { MgrSeasonPlayerGift } from './MgrSeasonPlayerGift';
 import { MgrStartGame } from './MgrStartGame';
-import { MgrTask } from './MgrTask';
 import { MgrTeamBaseInfo } from './MgrTeamBaseInfo';
 import { MgrVersionData } from './MgrVersionData';
 
@@ -39,7 +39,6 @@ declare module '../GameServices' {
     readonly mgr_new_player_gift: MgrNewPlayerGift;
     readonly mgr_season_player_gift: MgrSeasonPlayerGift;
     readonly mgr_start_game: MgrStartGame;
-    readonly mgr_task: MgrTask;
     readonly mgr_season_mission: MgrSeasonMission;
     readonly mgr_activity_bet: MgrActivityBet;
     readonly mgr_mall: MgrMall;
@@ -61,7 +60,10 @@ function roleInfoContext(core: CoreContext, game: GameServices): RoleInfoDeps {
     isGuideFinished: (id) => core.models.mgr_guide.IsGuideFinish(id),
     GetParamVal: (id) => game.zdb.GetParamVal(id),
     unlockRow: (id) => game.zdb.unlockfunction.GetData(id),
-    mission: (id) => core.models.mgr_task.GetMission(id),
+    mission: (id) => {
+      const mission = core.models.mgr_task.GetTaskDataByTypeAndId(id);
+      return mission && { state: mission.state, text: mission.GetExplain() };
+    },
     stage: (id) => core.models.mgr_chapter.GetStageUnlockInfo(id),
     Text: TR,
     TipsChangeMainTeam: (text) => core.models.mgr_youth.TipsChangeMainTeam(TR(text)),
@@ -98,9 +100,9 @@ function roleInfoContext(core: CoreContext, game: GameServices): RoleInfoDeps {
   };
 }
 function vipContext(core: CoreContext, game: GameServices): VipContext {
-  const bus = core.bus;
   return {
     net: core.net,
+    MessageBoxOk: (title, text) => core.MessageBoxOk(title, text),
     get vip() {
       return game.zdb.vip;
     },
@@ -111,9 +113,8 @@ function vipContext(core: CoreContext, game: GameServices): VipContext {
       get is_enable_recharge() {
         return game.is_enable_recharge;
       },
-      // the new club's pack has no sale model yet, so the gold mall answers level 1
-      OpenNewTeamGift: () => false,
-      OpenGoldMall: () => bus.Send(EGameEvent.MallOpen, EMallTap.Gold),
+      OpenNewTeamGift: (otherwise) => core.models.mgr_new_team_gift_bag.OfferFirstPack(otherwise),
+      OpenGoldMall: () => core.models.mgr_recharge.OpenRecharge(ERechargeType.Gold),
       OpenSupporter: () => core.models.mgr_supporter.OpenSupporter(),
       MessageBoxOk: (text) => Application.MessageBoxOk('', text),
       Text: TR,
@@ -138,14 +139,21 @@ export const DATA_FEATURE: FeatureModule = {
       },
     };
     const baseWords = new BaseWordTree(words);
+    const gifts: GiftContext = {
+      ...core,
+      get is_enable_recharge() {
+        return game.is_enable_recharge;
+      },
+    };
     return {
       mgr_role_info: new MgrRoleInfo(roleInfoContext(core, game), () => game.disable_active_code),
       mgr_supporter: new MgrSupporter({
-        net: core.net,
-        bus: core.bus,
-        Players: () => core.models.mgr_roster.GetAllPlayerList(),
-        FindPlayerData: (id) => core.models.mgr_roster.FindPlayerData(id),
-        CachedPlayer: (id) => core.models.mgr_team_player_team_info.GetPlayerData(id),
+        ...core,
+        get is_enable_recharge() {
+          return game.is_enable_recharge;
+        },
+        MessageBoxAward: (award, isGold, onClosed) => game.MessageBoxAward(award, isGold, onClosed),
+        MessageBoxOkThen: (title, text, okLabel, ok) => Application.MessageBoxOk(title, text, okLabel, ok),
       }),
       mgr_vip: new MgrVip(vipContext(core, game)),
       mgr_country: new MgrCountry(game),
@@ -162,15 +170,20 @@ export const DATA_FEATURE: FeatureModule = {
       mgr_dfa_pattern_chat: new MgrDFAPattern(words, baseWords),
       mgr_dfa_pattern_name: new MgrDFAPattern(words, baseWords),
       mgr_activity: new MgrActivity(),
-      mgr_new_team_gift_bag: new MgrNewTeamGiftBag(),
-      mgr_season_early_gift_bag: new MgrSeasonEarlyGiftBag(),
-      mgr_new_player_gift: new MgrNewPlayerGift(),
-      mgr_season_player_gift: new MgrSeasonPlayerGift(),
+      mgr_new_team_gift_bag: new MgrNewTeamGiftBag({
+        ...gifts,
+        RechargeChannel: () => BGameChannel.GetRechargeChannel(),
+      }),
+      mgr_season_early_gift_bag: new MgrSeasonEarlyGiftBag({
+        ...gifts,
+        packageRow: (id) => game.zdb.recharge_package.GetData(id),
+      }),
+      mgr_new_player_gift: new MgrNewPlayerGift(gifts),
+      mgr_season_player_gift: new MgrSeasonPlayerGift(gifts),
       mgr_start_game: new MgrStartGame(),
-      mgr_task: new MgrTask(),
       mgr_season_mission: new MgrSeasonMission(),
       mgr_activity_bet: new MgrActivityBet(),
-      mgr_mall: new MgrMall(),
+      mgr_mall: new MgrMall({ ...core, storage: game.storage_proxy }),
     };
   },
 };

@@ -4,7 +4,7 @@ import { CBonusGroup } from '../common/CBonusGroup';
 import { MgrBusinessActivity, type BusinessActivityContext } from '../data/MgrBusinessActivity';
 import { MgrFinance, type FinanceContext } from '../data/MgrFinance';
 import { EPlayerAttributeIdForStrKey } from '../data/MgrMedalIllustrations';
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../FeatureModule';
 import { TableRows, type CoreContext, type GameServices } from '../GameServices';
 import { lookEditorGameOf } from '../look/lookEditorGameOf';
 import { businessScreensGameOf } from './BusinessScreensGame';
@@ -33,26 +33,7 @@ function financeContext(core: CoreContext, game: GameServices): FinanceContext {
       .map((v) => v.toString(16).padStart(2, '0'))
       .join('')
       .toUpperCase();
-  return {
-    ...core,
-    get arena() {
-      return game.zdb.arena;
-    },
-    get baseticket() {
-      return game.zdb.baseticket;
-    },
-    get team_rating_home_display() {
-      return game.zdb.team_rating_home_display;
-    },
-    get occupancy() {
-      return game.zdb.occupancy;
-    },
-    get luxury_tax_level() {
-      return game.zdb.luxury_tax_level;
-    },
-    get luxury_tax_rate() {
-      return game.zdb.luxury_tax_rate;
-    },
+  return ContextOf(core, game, {
     GetDayStartTime0: (t) => game.tools.GetDayStartTime0(t),
     ConvertTimeDescDate: (t) => game.tools.ConvertTimeDescDate(t),
     colors: {
@@ -65,14 +46,13 @@ function financeContext(core: CoreContext, game: GameServices): FinanceContext {
     },
     On: (event, fn) => game.message.On(event, mgr.mgr_finance, fn),
     business: new MgrBusinessActivity(businessActivityContext(core, game)),
-  };
+  });
 }
 
 /** The business activities' reads of the game; every member reads at use. */
 function businessActivityContext(core: CoreContext, game: GameServices): BusinessActivityContext {
   const mgr = core.models;
-  return {
-    ...core,
+  return ContextOf(core, game, {
     GetDayStartTime0: (t) => game.tools.GetDayStartTime0(t),
     mission: (id) => game.zdb.commercial_mission.GetData(id),
     levels: () => TableRows(game.zdb.commercial_level_2),
@@ -102,11 +82,8 @@ function businessActivityContext(core: CoreContext, game: GameServices): Busines
     },
     MessageBoxAward: (gold) =>
       game.MessageBoxAward(CBonusGroup.NewBonusGroup(gold).GetMessageBoxAwardParam(), false),
-    get storage() {
-      return game.storage_proxy;
-    },
     Loop: (ms, caller, fn) => game.timer.Loop(ms, caller, fn),
-  };
+  });
 }
 
 /** Finances, the stadium and business activities. */

@@ -1,7 +1,10 @@
+import { BSolarEngine } from '../BSolarEngine';
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
-import type { GuideBus } from '../data/MgrGuide';
-import { MgrGuide } from '../data/MgrGuide';
+import { TR } from '../../game/manager/TextLookup';
+import { ETransferMarketFilterType, ETransferMarketSortType } from '../BGameEnum';
+import { SetGuideHost, type GuideHost } from '../data/guide/GuideHost';
+import { MgrGuide, type GuideContext } from '../data/MgrGuide';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -9,11 +12,56 @@ declare module '../GameServices' {
   }
 }
 
-function guideContext(core: CoreContext, game: GameServices): GuideBus {
+function guideContext(core: CoreContext, game: GameServices): GuideContext {
   return {
+    ...core,
+    On: (event, caller, fn, args) => game.message.On(event, caller, fn, args),
+    Off: (event, caller, fn) => game.message.Off(event, caller, fn),
+    frame: () => game.frame,
+    NextFrameUnderMask: (tag, fn) => game.MaskDelayFrame(1, fn, tag),
+    track: (type, status, id, desc) => BSolarEngine.inst.SolarEngine_commonTrack(type, status, id, desc),
+    CheckNewVersion: () => game.guide.CheckNewVersion(),
+  };
+}
+
+/** What the table's guides reach of the game, read at use. */
+function guideHostOf(game: GameServices): GuideHost {
+  const m = () => game.mgr;
+  return {
+    Send: (event, ...values) => game.message.Send(event, ...values),
     On: (event, caller, fn) => game.message.On(event, caller, fn),
-    Send: (event) => game.message.Send(event),
-    NextFrame: (fn) => game.timer.FrameOnce(1, {}, fn),
+    Off: (event, caller, fn) => game.message.Off(event, caller, fn),
+    Delay: (fn) => game.guide.Delay(fn),
+    Text: (key) => TR(key),
+    track: (category, action) => BSolarEngine.inst.SolarEngine_commonTrack(category, action),
+    log: (line) => console.error(line),
+    get progress() {
+      return m().mgr_guide;
+    },
+    get tools() {
+      return game.guide;
+    },
+    get supporter() {
+      return m().mgr_supporter;
+    },
+    rename_count: () => m().mgr_role_info.rename_count,
+    isYouth: () => m().mgr_youth.is_youth,
+    topScreen: () => game.ui_array.TopUI()?.name,
+    sevenDayClaimable: () => m().mgr_activity.GetSevenDayLogin().IsCountGetAward(),
+    market: {
+      get guide_player_num() {
+        return m().mgr_market.guide_player_num;
+      },
+      SendGetGuidePlayerList: (done) => m().mgr_market.SendGetGuidePlayerList(done),
+      FirstGuideListingId: () =>
+        m().mgr_market.ListSellPlayers(
+          ETransferMarketSortType.TimeUp,
+          ETransferMarketFilterType.NotTimeOut,
+        )[0]?.playerId,
+      GetGuideFakePlayerDetail: (id) => m().mgr_market.GetGuideFakePlayerDetail(id),
+      SendGetGuidancePlayer: (zdbId, done, closed) =>
+        m().mgr_market.SendGetGuidancePlayer(zdbId, done, closed),
+    },
   };
 }
 
@@ -23,6 +71,7 @@ export const GUIDE_FEATURE: FeatureModule = {
   models: (core, game) => ({
     mgr_guide: new MgrGuide(guideContext(core, game)),
   }),
+  hosts: (game) => SetGuideHost(guideHostOf(game)),
   // the guide's screens are not built yet
   screens: [
     ['UIGuideTalk', null],

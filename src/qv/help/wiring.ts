@@ -11,7 +11,7 @@ declare module '../GameServices' {
 /** The help texts. */
 export const HELP_FEATURE: FeatureModule = {
   name: 'help',
-  models: (core, game) => ({
-    mgr_help: new MgrHelp((id) => game.zdb.GetParamVal(id)),
+  models: (core) => ({
+    mgr_help: new MgrHelp(core),
   }),
 };

@@ -1,6 +1,6 @@
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
-import type { AgreementDeps } from '../data/MgrAgreement';
+import type { AgreementContext } from '../data/MgrAgreement';
 import { Application } from '../../game/Application';
 import { BGameChannel } from '../BGameChannel';
 import type { BGameStateLogin } from '../state/BGameStateLogin';
@@ -24,8 +24,9 @@ declare module '../GameServices' {
   }
 }
 
-function agreementContext(core: CoreContext, game: GameServices): AgreementDeps {
+function agreementContext(core: CoreContext, game: GameServices): AgreementContext {
   return {
+    ...core,
     host: {
       GetChannel: () => BGameChannel.GetChannel(),
       IsZqOfficialApk: () => BGameChannel.IsZqOfficialApk(),
@@ -41,12 +42,10 @@ function agreementContext(core: CoreContext, game: GameServices): AgreementDeps 
       InitDeviceID: (done) => DeviceInfo.instance.InitDeviceID(done),
       SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
     },
-    bus: core.bus,
     storage: {
       GetRawItem: (key) => game.storage_proxy.GetRawItem(key) ?? undefined,
       SetRawItem: (key, value) => game.storage_proxy.SetRawItem(key, value),
     },
-    mask: core.mask,
     loadJson: (url, done) =>
       game.engine.loader.load(
         url,
@@ -65,9 +64,7 @@ function emailLoginContext(core: CoreContext, game: GameServices): EmailLoginCon
     ...core,
     ownClient: () => OwnAccountClientOf(game),
     isHuaweiIdLogin: () => BHongmengHuawei.isHmHuaweiChannel,
-    get accountList() {
-      return game.account_list_storage_proxy;
-    },
+    accountList: game.account_list_storage_proxy,
     get credentials() {
       return game.net.credentials;
     },

@@ -6,7 +6,8 @@ import { ConverTimeStr } from '../common/BCommon';
 import { EGameEvent } from '../BGameEvent';
 import { PromptLeagueMailBox, PromptSystemMailBox, PromptTransferMailBox } from '../prompt/promptMail';
 import type { PromptMarker } from '../prompt/prompt';
-import type { GameServices } from '../GameServices';
+import { TableRows, type GameServices } from '../GameServices';
+import { EOpenPlayerDetailType, ETrainingTab } from '../BGameEnum';
 
 /** The last round of the national cup: the largest `Round` of its play-off table, at least 1. */
 export function NationCupLastRound(game: GameServices): number {
@@ -82,6 +83,20 @@ export function mailWindowGameOf(game: GameServices): MailWindowGame {
     OpenMarket: (tab) => mgr.mgr_market.OpenMarket(tab),
     TipsChangeMainTeam: (text) => mgr.mgr_youth.TipsChangeMainTeam(text),
     SendSynOpenDraftReport: () => game.mgr.mgr_draft.SendSynOpenDraftReport(),
+    OpenSimulateResult: (matchId) => game.mgr.mgr_simulate_challenge.OpenSimulateResult(matchId),
+    roleId: () => mgr.mgr_role_info.role_id,
+    roleName: () => mgr.mgr_role_info.roleName,
+    // the own club in its colour; other clubs white on the window's dark ground, as the reset leaves them
+    ClubLabel: (label, text, own) => {
+      game.tools.RefreshLabel(label, text, own ? mgr.mgr_role_info.role_id : '0', false);
+      if (!own) label.color = '#FFFFFF';
+    },
+    OpenTransactionPlayer: (club, player) =>
+      mgr.mgr_team_player_team_info.OpenOnePlayerDetail(club, player, EOpenPlayerDetailType.Transaction),
+    OpenTrainerTab: () => mgr.mgr_training.OpenTrainingUI(ETrainingTab.Trainer),
+    RechargeRow: (productId) => TableRows(game.zdb.recharge).find((r) => r.ProductID === productId),
+    ProductPrice: (productId) => mgr.mgr_recharge.GetProductByStoreId(productId)?.GetPriceLocalString(),
+    GroupAwardText: (group) => group.GetStrAward(),
     AttachTabPrompts: (corners) => {
       const prompts = [PromptLeagueMailBox, PromptTransferMailBox, PromptSystemMailBox].map(
         (P, i) => new P((corners[i] as PromptMarker | undefined) ?? null),

@@ -16,6 +16,9 @@ import { CMailPlayerReturnItem } from './CMailPlayerReturnItem';
 import { CMailNotice, type NoticeRowGame } from './CMailNotice';
 import { CMailBetItem, type BetRowGame } from './CMailBetItem';
 import { CMailDraftItem, type DraftMailGame } from './CMailDraftItem';
+import { CMailChallengeMatch, type ChallengeMatchMailGame } from './CMailChallengeMatch';
+import { CMailRechargeItem, type RechargeRowGame } from './CMailRechargeItem';
+import { CMailTransferItem, type TransferRowGame } from './CMailTransferItem';
 import { CMailCupItem, type CupRowGame } from './CMailCupItem';
 import { CMailRegularSeasonItem, type RegularSeasonRowGame } from './CMailRegularSeasonItem';
 import { CMailLeagueItem, type LeagueRowGame } from './CMailLeagueItem';
@@ -43,6 +46,9 @@ export interface MailWindowGame
     NoticeRowGame,
     BetRowGame,
     DraftMailGame,
+    ChallengeMatchMailGame,
+    RechargeRowGame,
+    TransferRowGame,
     CupRowGame,
     RegularSeasonRowGame,
     LeagueRowGame {
@@ -65,6 +71,9 @@ function makeRenderers(g: MailWindowGame): Map<number, CMailBaseItem> {
     [EMailType.Notice, new CMailNotice(g)],
     [EMailType.Bet, new CMailBetItem(g)],
     [EMailType.Draft, new CMailDraftItem(g)],
+    [EMailType.ChallengeMatch, new CMailChallengeMatch(g)],
+    [EMailType.Recharge, new CMailRechargeItem(g)],
+    [EMailType.Transfer, new CMailTransferItem(g)],
     [EMailType.Cup, new CMailCupItem(g)],
     [EMailType.RegularSeason, new CMailRegularSeasonItem(g)],
     [EMailType.League, new CMailLeagueItem(g)],

@@ -3,12 +3,14 @@ import { GetBonusList } from '../common/CBonusInfo';
 import type { MailAward, MailBoxContext } from '../data/mail/MailBoxContext';
 import { MgrMailBox } from '../data/MgrMailBox';
 import { MgrMailSettings } from '../data/MgrMailSetting';
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { mailWindowGameOf, NationCupLastRound } from './MailWindowGame';
 import { RegisterMailKinds } from './mailKinds';
-import { PURCHASE_POPUPS } from './purchase_popups';
+import { make_new_recharge_mail_tip_type_fun, type PurchasePopup } from './purchase_popups';
 import { UIMailMain } from './UIMailMain';
+import { UIGetLeagueReward } from './CMailGetLeagueReward';
+import { getLeagueRewardGameOf } from './GetLeagueRewardGame';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -45,11 +47,14 @@ function bonusGroupAward(bonusId: number): MailAward | null {
 /** The mail box's tables and tools; the other models it reads come through the core. */
 function mailBoxContext(core: CoreContext, game: GameServices): MailBoxContext {
   const mgr = core.models;
-  return {
-    ...core,
-    get storage() {
-      return game.storage_proxy;
-    },
+  const sendPlayerInfo = (id: string, kind: string, after?: () => void) => {
+    const player = mgr.mgr_roster.FindPlayerData(id);
+    if (player) mgr.mgr_player_tip.SendPlayerInfo(player, kind, after);
+  };
+  const awardBox = (a: MailAward, isGold: boolean, onClosed?: () => void) =>
+    game.MessageBoxAward(a, isGold, onClosed);
+  let popups: Map<number, PurchasePopup> | null = null;
+  return ContextOf(core, game, {
     notification: (sub) => game.zdb.notice_notification.GetData(sub) ?? undefined,
     rechargeEnabled: () => game.is_enable_recharge,
     fixtureOpponents: () =>
@@ -70,10 +75,7 @@ function mailBoxContext(core: CoreContext, game: GameServices): MailBoxContext {
         ),
       typeKey: (type) => game.zdb.trainer_type.GetData(type)?.Key ?? '',
     },
-    SendPlayerInfo: (id, kind, after) => {
-      const player = mgr.mgr_roster.FindPlayerData(id);
-      if (player) mgr.mgr_player_tip.SendPlayerInfo(player, kind, after);
-    },
+    SendPlayerInfo: sendPlayerInfo,
     CheckTimeInToday16: (t) => game.tools.CheckTimeInToday16(t),
     ConverIntervalDesc: (seconds) => game.tools.ConverIntervalDesc(seconds),
     recharge: {
@@ -85,13 +87,23 @@ function mailBoxContext(core: CoreContext, game: GameServices): MailBoxContext {
         }
         return undefined;
       },
-      popups: PURCHASE_POPUPS,
+      get popups() {
+        return (popups ??= make_new_recharge_mail_tip_type_fun({
+          ...core,
+          MessageBoxAward: awardBox,
+          SendPlayerInfo: sendPlayerInfo,
+          RookieName: (id) => {
+            const rookie = mgr.mgr_roster.GetRookieById(id)?.ProtoPlayer;
+            return rookie && game.tools.GetPlayerDisplayName(rookie.Name, rookie.ZhName, rookie.PlayerId);
+          },
+        }));
+      },
     },
-    MessageBoxAward: (a, isGold, onClosed) => game.MessageBoxAward(a, isGold, onClosed),
+    MessageBoxAward: awardBox,
     bonusGroup: bonusGroupAward,
     nationCupLastRound: () => NationCupLastRound(game),
     TipsReview: () => game.TipsReview(),
-  };
+  });
 }
 
 /** The mail box: its model, the transfer-mail settings, the window and the mail kinds' tables. */
@@ -103,7 +115,7 @@ export const MAIL_FEATURE: FeatureModule = {
   }),
   screens: [
     ['UIMailMain', (game) => new UIMailMain(mailWindowGameOf(game))],
-    ['UIGetLeagueReward', null],
+    ['UIGetLeagueReward', (game) => new UIGetLeagueReward(getLeagueRewardGameOf(game))],
   ],
   hosts: () => RegisterMailKinds(),
 };

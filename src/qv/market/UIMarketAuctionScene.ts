@@ -22,7 +22,7 @@ export function auctionListGameOf(game: GameServices): AuctionListGame {
     get is_enable_recharge() {
       return game.is_enable_recharge;
     },
-    GuideStep: () => game.mgr.mgr_guide.guideExecute?.stepIndex,
+    GuideStep: () => game.mgr.mgr_guide.guideExecute?.stepIndex ?? undefined,
     get bus() {
       return game.message;
     },

@@ -8,7 +8,7 @@ import { MgrMarketFilter } from '../data/MgrMarketFilter';
 import { MgrMarketRookieCamp } from '../data/MgrMarketRookieCamp';
 import { MgrQuotedTeam } from '../data/MgrQuotedTeam';
 import { MgrTrainerMarket } from '../data/MgrTrainerMarket';
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule, WithSharedReads } from '../FeatureModule';
 import { TableRows, type CoreContext, type GameServices } from '../GameServices';
 import { SetPlayerBidPanelSource } from '../team_players/PlayerBidPanel';
 import { filterPlansGameOf } from './FilterPlansGame';
@@ -49,21 +49,17 @@ const confirmBox = (title: string, text: string, ok: () => void) =>
 
 /** What both markets read of the game besides the core; every member reads at use. */
 function marketContext<M extends MarketModels>(core: CoreContext<M>, game: GameServices): MarketContext<M> {
-  return {
-    ...core,
+  return ContextOf(core, game, {
     net: {
       ...core.net,
       SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
         game.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
     },
-    get tools() {
-      return game.tools;
-    },
     FormatTime: (t) => game.tools.ConvertTimeDesc(t),
     GetResellCD: () => game.zdb.transfers.GetData(1)?.ResellCD ?? 0,
     MessageBoxOkBlankClose: blankClosingBox,
     OpenLackOfGold: (text) => game.OpenLackResources(EBonusType.Gold, text),
-  };
+  });
 }
 
 /** The transfer market: listings, bids, the draft, the rookie camp and trainers. */
@@ -71,34 +67,28 @@ export const MARKET_FEATURE: FeatureModule = {
   name: 'market',
   models: (core, game) => ({
     mgr_market: new MgrMarket(1, marketContext(core, game)),
-    mgr_rookie_camp: new MgrMarketRookieCamp({
-      ...core,
-      get tools() {
-        return game.tools;
-      },
-      CampusRows: () => TableRows(game.zdb.campus_new),
-      GetRawItem: (key) => game.storage_proxy.GetRawItem(key),
-      SetRawItem: (key, text) => game.storage_proxy.SetRawItem(key, text),
-      MessageBoxOkThen: (title, text, closed) => Application.MessageBoxOk(title, text, undefined, closed),
-      MessageBoxOkBlankClose: blankClosingBox,
-      MessageBoxConfirm: confirmBox,
-    }),
-    mgr_draft: new MgrDraft({
-      ...core,
-      get is_cn_strict() {
-        return game.is_cn_strict;
-      },
-      get zdb() {
-        return game.zdb;
-      },
-      ConverTimeStr: (seconds) => ConverTimeStr(seconds),
-    }),
-    mgr_trainer_market: new MgrTrainerMarket({
-      ...marketContext(core, game),
-      TrainerTypeKey: (type) => game.zdb.trainer_type.GetData(type)?.Key ?? undefined,
-      TrainerLevelKey: (level) => game.zdb.trainer.GetData(level)?.Key ?? undefined,
-      MessageBoxConfirm: confirmBox,
-    }),
+    mgr_rookie_camp: new MgrMarketRookieCamp(
+      ContextOf(core, game, {
+        CampusRows: () => TableRows(game.zdb.campus_new),
+        GetRawItem: (key) => game.storage_proxy.GetRawItem(key),
+        SetRawItem: (key, text) => game.storage_proxy.SetRawItem(key, text),
+        MessageBoxOkThen: (title, text, closed) => Application.MessageBoxOk(title, text, undefined, closed),
+        MessageBoxOkBlankClose: blankClosingBox,
+        MessageBoxConfirm: confirmBox,
+      }),
+    ),
+    mgr_draft: new MgrDraft(
+      ContextOf(core, game, {
+        ConverTimeStr: (seconds) => ConverTimeStr(seconds),
+      }),
+    ),
+    mgr_trainer_market: new MgrTrainerMarket(
+      ContextOf(marketContext(core, game), game, {
+        TrainerTypeKey: (type) => game.zdb.trainer_type.GetData(type)?.Key ?? undefined,
+        TrainerLevelKey: (level) => game.zdb.trainer.GetData(level)?.Key ?? undefined,
+        MessageBoxConfirm: confirmBox,
+      }),
+    ),
     mgr_quoted_team: new MgrQuotedTeam(core),
     mgr_markket_filter: new MgrMarketFilter(core),
   }),
@@ -120,14 +110,13 @@ export const MARKET_FEATURE: FeatureModule = {
     ['UIMarketFilterUpdate', (game) => new UIMarketFilterUpdate(filterPlansGameOf(game))],
   ],
   hosts(game) {
-    SetMarketRecordHost({
-      GetServerTime: () => game.GetServerTime(),
-      get zdb() {
-        return game.zdb;
-      },
-      GetRookieAttributeValueByAbilityType: (values, abilityId) =>
-        game.tools.GetRookieAttributeValueByAbilityType(values, abilityId),
-    });
+    SetMarketRecordHost(
+      WithSharedReads(game, {
+        GetServerTime: () => game.GetServerTime(),
+        GetRookieAttributeValueByAbilityType: (values, abilityId) =>
+          game.tools.GetRookieAttributeValueByAbilityType(values, abilityId),
+      }),
+    );
     SetPlayerBidPanelSource(playerBidPanelsOf);
   },
 };

@@ -30,7 +30,7 @@ test("the game's replay sends on the game's bus, stops the match sounds and is t
   assert.deepEqual(seen, ['MatchClearShowMadel', 'MatchRefreshMadel']);
   assert.equal(game.match_audios.trackedEffects.size, 0, 'a jump empties the effect map');
   assert.equal(replay.ctx.GetParamVal(785), game.zdb.GetParamVal(785));
-  assert.equal(replay.ctx.IsGuideStarted(4), false);
+  assert.equal(replay.ctx.models.mgr_guide.IsStarted(4), false);
 });
 
 test("the game's match sounds play on the engine's audio with the game's random source and timer", () => {

@@ -277,7 +277,7 @@ export class MatchReplay extends ReplayState {
       [this.home_rage, head.HomeScore],
       [this.away_rage, head.AwayScore],
     ] as const) {
-      const row = this.ctx.morale_buff.GetData(part.TacOff);
+      const row = this.ctx.zdb.morale_buff.GetData(part.TacOff);
       rage.max_rage = row?.Number ?? 0;
       rage.rage_time_len = row?.Time ?? 0;
       rage.cur_rage = 0;
@@ -365,8 +365,8 @@ export class MatchReplay extends ReplayState {
   /** Moves the position; the next step loads the section of the new frame when it is a jump. */
   SetFrameIndex(frame: number): void {
     if (frame === this.frameIndex) return;
-    this.ctx.Send(EGameEvent.MatchClearShowMadel);
-    this.ctx.Send(EGameEvent.MatchRefreshMadel);
+    this.ctx.bus.Send(EGameEvent.MatchClearShowMadel);
+    this.ctx.bus.Send(EGameEvent.MatchRefreshMadel);
     this.ctx.ClearMapSoundChannel();
     this.lastFrameIndex = this.frameIndex;
     this.frameIndex = frame;
@@ -474,7 +474,7 @@ export class MatchReplay extends ReplayState {
         p.xdata[c.slot]! += c.value;
       }
     }
-    if (this.quarterEnds.has(f.frameIdx)) this.ctx.Send(EGameEvent.MatchClearShowMadel);
+    if (this.quarterEnds.has(f.frameIdx)) this.ctx.bus.Send(EGameEvent.MatchClearShowMadel);
     this._SetEvent(f.frameIdx, f.frameEvents, onLiveText);
     this.pauseState = f.pauseState;
     ball.animHandler.stopDribble = f.pauseState;
@@ -540,7 +540,7 @@ export class MatchReplay extends ReplayState {
     } finally {
       this.loadingFrame = false;
     }
-    if (announce) this.ctx.Send(EGameEvent.MatchClearEvent);
+    if (announce) this.ctx.bus.Send(EGameEvent.MatchClearEvent);
   }
 
   _ReadFile(t: number): void {

@@ -42,7 +42,7 @@ export function applyEventId(
     const leaving = r._GetPlayerIndex(params[2] ?? '');
     const at = leaving ? r.feildPlayer.indexOf(leaving) : -1;
     if (at >= 0) r.feildPlayer[at] = entering;
-    r.ctx.Send(EGameEvent.MatchRefreshMadel);
+    r.ctx.bus.Send(EGameEvent.MatchRefreshMadel);
   }
   if (BALL_HIDING_FOULS.has(id)) {
     ball.hide = true;
@@ -98,7 +98,7 @@ export function addLiveText(
   params: readonly string[],
 ): LiveTextEntry {
   const first = ids[0];
-  const row = first === undefined ? undefined : r.ctx.live_text.GetData(first);
+  const row = first === undefined ? undefined : r.ctx.zdb.live_text.GetData(first);
   if (!row || first === undefined) throw new MatchDataError(`event ${first ?? '(no id)'} has no live text`);
   const kinds = [row.Location0, row.Location1, row.Location2, row.Location3];
   let team: TeamNumber = 1;
@@ -126,7 +126,7 @@ export function addLiveText(
         return;
       }
       case EParamType.InjuryType: {
-        const injury = /^[0-9]{1,9}$/.test(param) ? r.ctx.injury.GetData(Number(param)) : undefined;
+        const injury = /^[0-9]{1,9}$/.test(param) ? r.ctx.zdb.injury.GetData(Number(param)) : undefined;
         if (!injury) return;
         args.push(r.ctx.Text(injury.Name));
         const who = params[0] ?? '';
@@ -144,7 +144,7 @@ export function addLiveText(
     id: first,
     ts: r.GetPlayTime(),
     time: SecToTime(r.time.remainTime),
-    str: r.ctx.Text(key, args),
+    str: r.ctx.Text(key, ...args),
     score: r.score.awayScore + '-' + r.score.homeScore,
     team,
   };

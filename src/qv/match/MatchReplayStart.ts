@@ -23,9 +23,9 @@ const DOWNLOAD_FAILED_TEXT = 'match_download_failed';
 const NO_HIGHLIGHTS_TEXT = 'video_4';
 
 function failWithoutFile(r: ReplayState, failure?: MatchLoadFailure): void {
-  r.ctx.CloseWaittingMask();
+  r.ctx.models.mgr_start_battle.CloseWaittingMask();
   r.ctx.MessageBoxOk('', r.ctx.Text(failure === 'download' ? DOWNLOAD_FAILED_TEXT : NO_FILE_TEXT));
-  r.ctx.Send(EGameEvent.ChallengeFinishRefreshAllUi);
+  r.ctx.bus.Send(EGameEvent.ChallengeFinishRefreshAllUi);
 }
 
 export function Load(
@@ -128,16 +128,16 @@ export function OnLoadDataCompleted(
   match: MatchDataInfo,
   matchId: string,
 ): void {
-  const inGuide = r.ctx.IsGuideStarted(EGuideIndex.WelcomeChallenge1);
+  const inGuide = r.ctx.models.mgr_guide.IsStarted(EGuideIndex.WelcomeChallenge1);
   if (guideBoxScore && inGuide) renameForTutorial(match.head, guideBoxScore);
   r.matchId = matchId;
   r._match = match;
   const frame = startFrameOf(r, match.head, isLive, isSharedView);
-  r.ctx.CloseWaittingMask();
-  r.ctx.Send(EGameEvent.ChallengeFinishRefreshAllUi);
+  r.ctx.models.mgr_start_battle.CloseWaittingMask();
+  r.ctx.bus.Send(EGameEvent.ChallengeFinishRefreshAllUi);
   if (inGuide) {
-    r.ctx.Send(EGameEvent.ChallengeWaittingClose);
-    r.ctx.Send(EGameEvent.ChallengeViewClose);
+    r.ctx.bus.Send(EGameEvent.ChallengeWaittingClose);
+    r.ctx.bus.Send(EGameEvent.ChallengeViewClose);
   }
   r._Play(frame, isPve, isLive, highlightTeamId, isSharedView);
 }
@@ -177,7 +177,7 @@ export function Play(
     r.ctx.log('  ' + (e instanceof Error ? e.message : String(e)));
     return;
   }
-  r.ctx.Send(EGameEvent.MatchPlay, isPve, isLive, isSharedView);
+  r.ctx.bus.Send(EGameEvent.MatchPlay, isPve, isLive, isSharedView);
 }
 
 /** Positions the replay at a frame: its section is loaded from the keyframe and replayed up to it. */

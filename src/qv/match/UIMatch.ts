@@ -108,7 +108,7 @@ export function matchViewerGameOf(game: GameServices): MatchViewerGame {
     recordVideo: () => GameChannel.host.query('record_video') === 'true',
     sharedLink: () => game.view_battle,
     IsGuideStarted: (id) => m.mgr_guide.IsStarted(id),
-    guideSkipPve: () => m.mgr_guide.skip_pve,
+    guideSkipPve: () => game.guide.skip_pve,
     get chapter() {
       return m.mgr_chapter;
     },

@@ -113,10 +113,11 @@ test('60,000 comments of one reply: the newest wait, the pool stays small and cl
   const ticks = Math.ceil((750 + lanes[0]!.width) / (0.05 * SPEED)) + 2;
   for (let i = 0; i < ticks && lanes[0]!.bullet!.content === 'comment 1'; i++) t.r.run(TICK);
   assert.equal(lanes[0]!.bullet!.content, 'comment ' + (60_000 - maxWaiting + 1));
-  // generous against a busy machine: freeing through a scan of the pool took 1.25 s
-  const started = performance.now();
+  // freeing through a scan of the pool took 1.25 s; CPU time, so a busy machine does not fail it
+  const started = process.cpuUsage();
   o.Clear();
-  const ms = performance.now() - started;
+  const spent = process.cpuUsage(started);
+  const ms = (spent.user + spent.system) / 1000;
   assert.ok(ms < 150, `cleared in ${ms.toFixed(1)} ms`);
   assert.deepEqual([o.lanesState.used, o.lanesState.waiting], [0, 0]);
   assert.equal(t.model.free.length, maxPooled);

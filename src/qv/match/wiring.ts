@@ -1,4 +1,4 @@
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import type { GetBoxScoreContext } from '../data/MgrGetBoxScore';
 import { MatchReplay } from './MatchReplay';
@@ -7,7 +7,6 @@ import { MgrBulletScreen } from '../data/MgrBulletScreen';
 import { MgrGetBoxScore } from '../data/MgrGetBoxScore';
 import { MgrStartBattle } from '../data/MgrStartBattle';
 import type { StartBattleContext } from '../data/MgrStartBattle';
-import { TR, TRArray } from '../../game/manager/TextLookup';
 import { UIChallengeResult } from './UIChallengeResult';
 import { UIMatch, UIMatchBG, matchViewerGameOf } from './UIMatch';
 import { UIMatchBulletReport, bulletReportGameOf } from './UIMatchBulletReport';
@@ -26,42 +25,16 @@ declare module '../GameServices' {
 }
 
 function boxScoreContext(core: CoreContext, game: GameServices): GetBoxScoreContext {
-  return {
-    ...core,
+  return ContextOf(core, game, {
     timer: { Once: (ms, caller, handler) => game.timer.Once(ms, caller, handler) },
-    get view_battle() {
-      return game.view_battle;
-    },
-  };
+  });
 }
 function matchReplayContext(core: CoreContext, game: GameServices): MatchReplayContext {
-  return {
-    Send: (id, ...values) => game.message.Send(id, ...values),
-    get live_text() {
-      return game.zdb.live_text;
-    },
-    get injury() {
-      return game.zdb.injury;
-    },
-    get morale_buff() {
-      return game.zdb.morale_buff;
-    },
-    GetParamVal: (id) => game.zdb.GetParamVal(id),
-    GetServerTime: () => game.GetServerTime(),
-    get is_cn_strict() {
-      return game.is_cn_strict;
-    },
+  return ContextOf(core, game, {
     GetPlayerDisplayName: (name, zhName, id) => game.tools.GetPlayerDisplayName(name, zhName, id),
-    Text: (key, args = []) => TRArray(key, args),
+    // the replay's lines are notes, not faults
     log: (line) => console.log(line),
     ClearMapSoundChannel: () => game.match_audios.ClearMapSoundChannel(),
-    IsGuideStarted: (id) => core.models.mgr_guide.IsStarted(id),
-    CloseWaittingMask: () => core.models.mgr_start_battle.CloseWaittingMask(),
-    MessageBoxOk: (title, text) => game.MessageBoxOk(title, text),
-    Toast: (text) => game.Toast(text),
-    get view_battle() {
-      return game.view_battle;
-    },
     ballAnimation: {
       ballMoveRow: (rowId) => (rowId >= 1 ? game.zdb.ball_move.GetRowData(rowId - 1) : undefined),
       get sounds() {
@@ -72,11 +45,10 @@ function matchReplayContext(core: CoreContext, game: GameServices): MatchReplayC
         return game.match_camera.realBasket;
       },
     },
-  };
+  });
 }
 function startBattleContext(core: CoreContext, game: GameServices): StartBattleContext {
-  return {
-    ...core,
+  return ContextOf(core, game, {
     timer: {
       Once: (ms, caller, handler) => game.timer.Once(ms, caller, handler),
       Clear: (caller, handler) => game.timer.Clear(caller, handler),
@@ -87,11 +59,8 @@ function startBattleContext(core: CoreContext, game: GameServices): StartBattleC
       Load: (...args) => MatchReplay.Load(...args),
       LoadGuide: (boxScore) => MatchReplay.LoadGuide(boxScore),
     },
-    get view_battle() {
-      return game.view_battle;
-    },
     MessageTip: (text) => game.message_tip.AddText(text),
-  };
+  });
 }
 
 /** The match viewer: replays, match start, box scores and bullet comments. */

@@ -14,8 +14,7 @@ export const PLAYER_SHARE_FEATURE: FeatureModule = {
   name: 'player_share',
   models: (core, game) => ({
     mgr_player_share: new MgrPlayerShare({
-      net: core.net,
-      GetParamVal: (id) => game.zdb.GetParamVal(id),
+      ...core,
       ceilingRows: () => TableRows(game.zdb.transfers_group),
     }),
   }),

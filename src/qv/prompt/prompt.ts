@@ -1,5 +1,6 @@
 import { DNumberOfSecondsPerDay } from '../BGameTimeTools';
 import { CFeatureModel } from '../data/CFeatureModel';
+import type { CoreContext } from '../GameServices';
 import { promptHost, type PromptHost } from './promptHost';
 
 /** How often the timer table is checked. */
@@ -21,9 +22,8 @@ export interface PromptTimerEntry {
 }
 
 /** What the timer table needs of the game: the game timer's loop and the server clock. */
-export interface PromptTimerDeps {
+export interface PromptTimerContext extends CoreContext<unknown> {
   readonly timer: { Loop(ms: number, caller: unknown, handler: () => void): void };
-  GetServerTime(): number;
 }
 
 /**
@@ -35,7 +35,7 @@ export class MgrPrompt extends CFeatureModel {
   /** The last id given; the first entry gets 2. */
   curId = 1;
 
-  constructor(private readonly deps: PromptTimerDeps) {
+  constructor(private readonly deps: PromptTimerContext) {
     super();
   }
 

@@ -1,7 +1,7 @@
 import type { StorageBackend } from '../../game/StorageBackend';
 import { EBetDayType, EGameUnlock, EMatchType } from '../BGameEnum';
 import type { ToolTable } from '../BGameTimeTools';
-import type { ModelHolder } from '../GameServices';
+import type { CoreContext, ModelHolder } from '../GameServices';
 import { CFeatureModel } from '../data/CFeatureModel';
 import type { UsuallyTrainingEntry } from '../data/MgrTraining';
 
@@ -37,8 +37,7 @@ const NO_GUESSING_DAYS: readonly EBetDayType[] = [
 ];
 
 /** What the shared conditions read besides the models. */
-export interface PromptFuncDeps {
-  readonly models: ModelHolder;
+export interface PromptFuncContext extends CoreContext {
   /** The general storage proxy. */
   readonly storage: StorageBackend;
   readonly tools: {
@@ -46,8 +45,7 @@ export interface PromptFuncDeps {
     CheckTimeInToday16(t: number): boolean;
     GetNextScoutCost(): { costCurrencyNum: number } | undefined;
   };
-  readonly training_subject: ToolTable<'training/training_subject'>;
-  GetServerTime(): number;
+  readonly zdb: { readonly training_subject: ToolTable<'training/training_subject'> };
   /** Rookies may be scouted at present. */
   GetCanScoutRookie(): boolean;
 }
@@ -76,7 +74,7 @@ function readOverSkill(value: unknown): Map<string, number[]> {
  * season records per role in the per-role store, and a few device records in the general store.
  */
 export class PromptFunc extends CFeatureModel {
-  constructor(private readonly deps: PromptFuncDeps) {
+  constructor(private readonly deps: PromptFuncContext) {
     super();
   }
 
@@ -306,7 +304,7 @@ export class PromptFunc extends CFeatureModel {
   /** The main skill of the player's last daily-training subject is at the subject's cap. */
   _IsOverMainSkill(entry: UsuallyTrainingEntry): boolean {
     const subject = entry.lastDailyTrainingType;
-    const row = this.deps.training_subject.GetData(subject);
+    const row = this.deps.zdb.training_subject.GetData(subject);
     const player = entry.GetTeamPlayer();
     if (!row || !player) return false;
     const value = Math.floor(player.GetSingleAttributeBase(row.Skill1, true));

@@ -1,11 +1,11 @@
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../FeatureModule';
 import { SetPromptHost } from './promptHost';
 import type { CoreContext, GameServices } from '../GameServices';
 import { GetCanScoutRookie } from '../BGameRuleFunctions';
 import { MgrPrompt } from './prompt';
 import { PromptFunc } from './promptFunc';
-import type { PromptFuncDeps } from './promptFunc';
-import type { PromptTimerDeps } from './prompt';
+import type { PromptFuncContext } from './promptFunc';
+import type { PromptTimerContext } from './prompt';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -14,26 +14,13 @@ declare module '../GameServices' {
   }
 }
 
-function promptFuncContext(core: CoreContext, game: GameServices): PromptFuncDeps {
-  return {
-    models: core.models,
-    get storage() {
-      return game.storage_proxy;
-    },
-    get tools() {
-      return game.tools;
-    },
-    get training_subject() {
-      return game.zdb.training_subject;
-    },
-    GetServerTime: () => game.GetServerTime(),
-    GetCanScoutRookie,
-  };
+function promptFuncContext(core: CoreContext, game: GameServices): PromptFuncContext {
+  return ContextOf(core, game, { GetCanScoutRookie });
 }
-function promptTimerContext(core: CoreContext, game: GameServices): PromptTimerDeps {
+function promptTimerContext(core: CoreContext, game: GameServices): PromptTimerContext {
   return {
+    ...core,
     timer: { Loop: (ms, caller, handler) => game.timer.Loop(ms, caller, handler) },
-    GetServerTime: () => game.GetServerTime(),
   };
 }
 

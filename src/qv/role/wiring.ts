@@ -1,7 +1,7 @@
 import { EGameEvent } from '../BGameEvent';
 import { MgrSimulateChallenge } from '../data/MgrSimulateChallenge';
 import { MgrTeamInfo } from '../data/MgrTeamInfo';
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../FeatureModule';
 import { roleWindowGameOf } from './RoleWindowGame';
 import { countryGameOf, nickNameGameOf, renameGameOf, wechatGameOf } from './roleDialogGames';
 import { UIChallengeRosterMain } from './UIChallengeRosterMain';
@@ -26,21 +26,19 @@ declare module '../GameServices' {
 export const ROLE_FEATURE: FeatureModule = {
   name: 'role',
   models: (core, game) => ({
-    mgr_team_info: new MgrTeamInfo({
-      ...core,
-      get zdb() {
-        return game.zdb;
-      },
-      GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
-      FormatNationRank: (club) => core.models.mgr_country.FormatNationRank(club),
-      FormatWorldRank: (club) => core.models.mgr_country.FormatWorldRank(club),
-      quiet: {
-        SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
-          game.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
-        DefaultErrorFunToast: (command, reply) => game.net.DefaultErrorFunToast(command, reply),
-      },
-      UpdateMatchTeamName: (reply) => core.models.mgr_schedule.UpdateMatchTeamName(reply),
-    }),
+    mgr_team_info: new MgrTeamInfo(
+      ContextOf(core, game, {
+        GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
+        FormatNationRank: (club) => core.models.mgr_country.FormatNationRank(club),
+        FormatWorldRank: (club) => core.models.mgr_country.FormatWorldRank(club),
+        quiet: {
+          SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
+            game.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
+          DefaultErrorFunToast: (command, reply) => game.net.DefaultErrorFunToast(command, reply),
+        },
+        UpdateMatchTeamName: (reply) => core.models.mgr_schedule.UpdateMatchTeamName(reply),
+      }),
+    ),
     mgr_simulate_challenge: new MgrSimulateChallenge({
       ...core,
       OpenResult: (result) => game.message.Send(EGameEvent.SimulateMatchResultOpen, result),

@@ -123,6 +123,8 @@ test('the supporter gate, a table', () => {
   for (const [what, atRefresh, now, action, box] of cases) {
     const r = panel({ supporter: atRefresh, templates: action === 'add' ? 0 : 1 });
     r.game.mgr.mgr_supporter.end_time = now ? r.world.now + 10_000 : 0;
+    let offers = 0;
+    r.game.mgr.mgr_supporter.OpenSupporter = () => void offers++;
     r.confirm.next = true;
     const row = r.rows()[0]!;
     if (action === 'edit') r.click(r.part(row, 'btn_edit'));
@@ -133,7 +135,7 @@ test('the supporter gate, a table', () => {
       what + ' ' + JSON.stringify(r.boxes),
     );
     if (box === 'Supporter_not_buy_With_Player_Share') {
-      assert.equal(r.game.mgr.mgr_supporter.open_requests, 1, what);
+      assert.equal(offers, 1, what);
       assert.equal(r.quick.visible, false, what + ': the offer closes the panel');
     }
     if (action === 'add') assert.equal(r.uploads.length, atRefresh ? 1 : 0, what);

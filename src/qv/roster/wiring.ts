@@ -38,9 +38,7 @@ function rosterContext(core: CoreContext, game: GameServices): RosterContext {
 function rosterEditorsContext(core: CoreContext, game: GameServices): RosterEditorContext {
   return {
     ...core,
-    get challengeStorage() {
-      return game.challenge_storage_proxy;
-    },
+    challengeStorage: game.challenge_storage_proxy,
     IsMatchUnlocked: () => game.tools.CheckIsUnLock(EGameUnlock.Match, false),
     warn: (text) => console.warn(text),
   };

@@ -1,4 +1,4 @@
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../FeatureModule';
 import { BindMatchRecords } from '../data/MgrSchedule';
 import type { MatchRecordContext } from '../data/schedule/ScheduleRecords';
 import { TR } from '../../game/manager/TextLookup';
@@ -16,8 +16,7 @@ declare module '../GameServices' {
 }
 
 function scheduleContext(core: CoreContext, game: GameServices): ScheduleContext {
-  return {
-    ...core,
+  return ContextOf(core, game, {
     net: {
       ...core.net,
       SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
@@ -26,15 +25,10 @@ function scheduleContext(core: CoreContext, game: GameServices): ScheduleContext
     timer: {
       Loop: (ms, caller, handler) => game.timer.Loop(ms, caller, handler),
     },
-    get zdb() {
-      return game.zdb;
-    },
     GetMatchEditEndTime: () => game.tools.GetMatchEditEndTime(),
     GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
-    get overdueRefreshLimit() {
-      return game.settings.scheduleOverdueRefreshes;
-    },
-  };
+    overdueRefreshLimit: game.settings.scheduleOverdueRefreshes,
+  });
 }
 
 /** What every fixture record reads: the own club, the clock, names, the supporter and the next fixture. */

@@ -1,4 +1,4 @@
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import type { CancelAccountContext, CancelFlowContext } from '../data/MgrCancelAccount';
 import { MgrCancelAccount } from '../data/MgrCancelAccount';
@@ -22,14 +22,10 @@ declare module '../GameServices' {
 }
 
 function cancelAccountContext(core: CoreContext, game: GameServices): CancelAccountContext {
-  return {
-    ...core,
-    get storage() {
-      return game.storage_proxy;
-    },
+  return ContextOf(core, game, {
     GetDayStartTime0: (t) => game.tools.GetDayStartTime0(t),
     ownClient: () => OwnAccountClientOf(game),
-  };
+  });
 }
 function cancelFlowContext(core: CoreContext, game: GameServices): CancelFlowContext {
   return {

@@ -7,6 +7,7 @@ import type { NetClientZQ } from '../../net/NetClientZQ';
 import { BAvatarLoader } from '../BAvatarLoader';
 import { EGameState } from '../BGameEnum';
 import { BGameChannel } from '../BGameChannel';
+import { EGameEvent } from '../BGameEvent';
 import type { BGame } from '../BGame';
 import type { GameStateHooks } from './GameStateHooks';
 import type { ScreenEntry } from '../FeatureModule';
@@ -158,7 +159,7 @@ function enterPort(game: BGame, screens: readonly ScreenEntry[], hooks: GameStat
       }
       const m = game.mgr;
       m.mgr_task.ReqMissionShowData();
-      m.mgr_guide.SetupGuideData(game.guideData);
+      m.mgr_guide.SetupGuideData(game.guideData.guideData);
       m.mgr_email_login.TryUpdateInfo();
       m.mgr_role_auth.InitFromLoginMessage(reply);
       // the engine keeps it muted while the stored music switch is off

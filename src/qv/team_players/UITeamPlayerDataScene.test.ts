@@ -11,6 +11,8 @@ import type { CPlayerData } from '../data/CPlayerData';
 import { seasonMsgOf } from '../testing/seasonFixture';
 import { OTHER_CLUB_ID, playerRecord, playerWindowRig } from '../testing/playerWindowRig';
 import { EPlayerDataBtnType } from './PlayerHistoryDataTools';
+import { StageRect, type GuideMaskRequest, type GuideRect } from '../guide/GuideTools';
+import type { Node } from '../../engine/node';
 import {
   SeasonDayOf,
   SwipeTarget,
@@ -132,18 +134,21 @@ test('season rows: label, badge by league and the page\u2019s values; the career
   r.input.clickNode(tab.v.btn_help);
   assert.deepEqual(r.payloads.find((x) => x.name === 'HelpMainOpen')!.values, [EHelpIndex.PlayersData]);
   // guide hooks point at the page button, the guide frame and a drop-down entry
-  const guide = r.game.guide.node_requests;
+  const asked = r.payloads.length;
   r.send(EGameEvent.GetHistoryDataBtn);
   r.send(EGameEvent.GetHisoryDataGuideGui);
   r.input.clickNode(tab.v.btn_page);
   r.send(EGameEvent.GetHistoryDataLstItemIndexGui, EPlayerDataBtnType.Data);
+  const overlays = r.payloads
+    .slice(asked)
+    .filter((p) => p.name === 'GuideMaskOpen' || p.name === 'GuideHoleOpen');
+  const cell = tab.v.box_list.getChildByName('item1')!;
   assert.deepEqual(
-    guide.map((g) => [g.kind, g.node.name]),
-    [
-      ['mask', 'btn_page'],
-      ['hole', 'box_guide1'],
-      ['hole', 'item1'],
-    ],
+    overlays.map((p) => {
+      const request = p.values[0] as GuideMaskRequest & { mask_hole: (view: Node) => GuideRect };
+      return p.name === 'GuideMaskOpen' ? request.arr_ui : request.mask_hole(tab.v);
+    }),
+    [[tab.v.btn_page], StageRect(tab.v.box_guide1), StageRect(cell)],
   );
   r.send(EGameEvent.TeamPlayerClose);
   assert.equal(tab.page, EPlayerDataBtnType.Data, 'closing the window: back to Data');

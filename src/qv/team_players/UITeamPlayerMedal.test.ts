@@ -131,7 +131,7 @@ function rig(o: Setup) {
         InitFromMessage: () => {},
       },
     }),
-    tables: {
+    zdb: {
       honorskill,
       honorskilllevelup,
       honorslot: tableOf(

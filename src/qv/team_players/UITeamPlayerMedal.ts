@@ -163,7 +163,7 @@ export class UITeamPlayersMedalScene extends withView(
 
   /** A learned medal's row; a slot value without one draws the empty frame and offers nothing. */
   private rowOf(player: CPlayerData, slot: number, value: number) {
-    const row = this.game.medals.ctx.tables.honorskill.GetData(value);
+    const row = this.game.medals.ctx.zdb.honorskill.GetData(value);
     if (!row)
       console.error(
         `medal tab: player ${player.playerId} slot ${slot} holds ${value}, which has no medal row`,
@@ -239,7 +239,7 @@ export class UITeamPlayersMedalScene extends withView(
   /** Raising the medal of slots 1 to 4: the BMI rule first, then the upgrade screen. */
   private Raise(player: CPlayerData, slot: number, value: number): void {
     const medals = this.game.medals;
-    const row = medals.ctx.tables.honorskill.GetData(value);
+    const row = medals.ctx.zdb.honorskill.GetData(value);
     if (!row) return;
     const block = medals.CheckBmiBound(row, player.playerBmi);
     if (block) return medals.ShowBmiBlock(block);

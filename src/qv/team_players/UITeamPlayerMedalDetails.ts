@@ -152,7 +152,7 @@ export class UITeamPlayerMedalDetailsScene extends UISceneOf(
   ForgetAllowed(r: MedalDetailsRequest, medal: CMedal): boolean {
     if (r.open_type === Mode.NoUnlock || r.open_type === Mode.Show) return false;
     const slot = r.slot_pos ?? 0;
-    const row = this.game.medals.ctx.tables.honorslot.GetData(slot);
+    const row = this.game.medals.ctx.zdb.honorslot.GetData(slot);
     if (!row || row.IsForget !== 0) return false;
     const player = r.player_data;
     if (!player || !this.game.FindPlayerData(player.playerId)) return false;

@@ -306,9 +306,11 @@ test('simulation switch: too old, own player, listed player after 173, anyone el
   const { r, p, tab } = abilityRig();
   r.open({ arr_player_data: [p] });
   r.game.mgr.mgr_supporter.end_time = 0;
+  let prompts = 0;
+  r.game.mgr.mgr_supporter.TipsNeedBuySupporter = () => void prompts++;
   Object.defineProperty(r.game, 'is_enable_recharge', { get: () => true, configurable: true });
   tab().OpenSimulator(ETrainerType.Rebounding);
-  assert.equal(r.game.mgr.mgr_supporter.need_prompts, 1, 'not a supporter: the prompt');
+  assert.equal(prompts, 1, 'not a supporter: the prompt');
   r.game.mgr.mgr_supporter.end_time = 5000;
   tab().OpenSimulator(ETrainerType.Rebounding);
   const sent = r.payloads.find((x) => x.name === 'SimulationTrainingOpen');

@@ -8,7 +8,7 @@ import { MgrTeamPlayerSwap } from '../data/MgrTeamPlayerSwap';
 import { MgrYouth, type YouthContext } from '../data/MgrYouth';
 import { SetPlayerRecordHost } from '../data/PlayerRecordHost';
 import { YouthFlagList } from './YouthFlagList';
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule, WithSharedReads } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { medalScreensGameOf } from './MedalScreensGame';
 import { playerBidPanelsFor } from './PlayerBidPanel';
@@ -41,25 +41,7 @@ declare module '../GameServices' {
 /** The medal slots open with their technology nodes; every member reads at use. */
 function medalContext(core: CoreContext, game: GameServices): MedalContext {
   const mgr = core.models;
-  return {
-    ...core,
-    tables: {
-      get honorskill() {
-        return game.zdb.honorskill;
-      },
-      get honorskilllevelup() {
-        return game.zdb.honorskilllevelup;
-      },
-      get honorslot() {
-        return game.zdb.honorslot;
-      },
-      get honorskillspec() {
-        return game.zdb.honorskillspec;
-      },
-      get honorskill_potentialpara() {
-        return game.zdb.honorskill_potentialpara;
-      },
-    },
+  return ContextOf(core, game, {
     shortcuts: {
       InitExpMedalsTbl: () => mgr.mgr_material_list.InitExpMedalsTbl(),
       GetExpMedalItemId: (tid) => mgr.mgr_material_list.GetExpMedalByTid(tid)?.itemid,
@@ -70,13 +52,12 @@ function medalContext(core: CoreContext, game: GameServices): MedalContext {
       OpenRechargeDiamond: () => mgr.mgr_recharge.OpenRecharge(ERechargeType.Diamond),
       OpenSkillMoney1: () => LackOfResourcesBox.OpenSkillMoney1(),
     },
-  };
+  });
 }
 
 /** The youth team's reads of the game; the device flags are the user ids kept in the account-service storage. */
 function youthContext(core: CoreContext, game: GameServices): YouthContext {
-  return {
-    ...core,
+  return ContextOf(core, game, {
     bus: {
       ...core.bus,
       Once: (id, handler) => {
@@ -95,9 +76,6 @@ function youthContext(core: CoreContext, game: GameServices): YouthContext {
     get zquid() {
       return game.net.zquid;
     },
-    get is_enable_recharge() {
-      return game.is_enable_recharge;
-    },
     CheckRechargeGold: (cost, text, show) => game.CheckRechargeGold(cost, text, show),
     FormatNumber: (value) => game.tools.FormatNumber(value),
     MessageBoxOkThen: (title, text, ok) => Application.MessageBoxOk(title, text, undefined, ok),
@@ -105,7 +83,7 @@ function youthContext(core: CoreContext, game: GameServices): YouthContext {
       Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel),
     OnLogout: () => game.OnLogout(),
     Restart: () => Application.Restart(),
-  };
+  });
 }
 
 /** The player window, medals, the youth team and player operations. */
@@ -145,32 +123,29 @@ export const TEAM_PLAYERS_FEATURE: FeatureModule = {
     ['UITeamPlayerChangeNum', (game) => new UITeamPlayerChangeNum(changeNumberGameOf(game))],
   ],
   hosts(game) {
-    SetPlayerRecordHost({
-      get zdb() {
-        return game.zdb;
-      },
-      GetParamVal: (id) => game.GetParamVal(id),
-      GetPlayerDisplayName: (name, zhName, playerId) =>
-        game.tools.GetPlayerDisplayName(name, zhName, playerId),
-      GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
-      CheckCanInjuryPlay: (injuryId) => game.tools.CheckCanInjuryPlay(injuryId),
-      get role_id() {
-        return game.mgr.mgr_role_info.role_id;
-      },
-      get gold() {
-        return game.mgr.mgr_currency.gold;
-      },
-      IsGuideFinished: (guideId) => game.mgr.mgr_guide.IsFinished(guideId),
-      GetServerTime: () => game.GetServerTime(),
-      get season() {
-        return game.tools;
-      },
-      FindPlayerData: (playerId) => game.mgr.mgr_roster.FindPlayerData(playerId),
-      CalcStatus: (medalId, slot) => game.mgr.mgr_medal_illustrations.CalcStatus(medalId, slot),
-      get medalChecks() {
-        return game.mgr.mgr_player_rosters;
-      },
-    });
+    SetPlayerRecordHost(
+      WithSharedReads(game, {
+        GetParamVal: (id) => game.GetParamVal(id),
+        GetPlayerDisplayName: (name, zhName, playerId) =>
+          game.tools.GetPlayerDisplayName(name, zhName, playerId),
+        GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
+        CheckCanInjuryPlay: (injuryId) => game.tools.CheckCanInjuryPlay(injuryId),
+        get role_id() {
+          return game.mgr.mgr_role_info.role_id;
+        },
+        get gold() {
+          return game.mgr.mgr_currency.gold;
+        },
+        IsGuideFinished: (guideId) => game.mgr.mgr_guide.IsFinished(guideId),
+        GetServerTime: () => game.GetServerTime(),
+        season: game.tools,
+        FindPlayerData: (playerId) => game.mgr.mgr_roster.FindPlayerData(playerId),
+        CalcStatus: (medalId, slot) => game.mgr.mgr_medal_illustrations.CalcStatus(medalId, slot),
+        get medalChecks() {
+          return game.mgr.mgr_player_rosters;
+        },
+      }),
+    );
     CMedalBasicItem.Use(() => game.mgr.mgr_medal_illustrations);
   },
 };

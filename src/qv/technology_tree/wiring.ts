@@ -1,6 +1,6 @@
 import { GetBonusList } from '../common/CBonusInfo';
 import { MgrTechnology } from '../data/MgrTechnology';
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../FeatureModule';
 import { technologyScreensGameOf } from './TechnologyScreensGame';
 import { UITechnologyDetail } from './UITechnologyDetail';
 import { UITechnologyGradeOverview } from './UITechnologyGradeOverview';
@@ -17,26 +17,13 @@ declare module '../GameServices' {
 export const TECHNOLOGY_FEATURE: FeatureModule = {
   name: 'technology_tree',
   models: (core, game) => ({
-    mgr_technology: new MgrTechnology({
-      ...core,
-      tables: {
-        get technology() {
-          return game.zdb.technology;
-        },
-        get technology_map() {
-          return game.zdb.technology_map;
-        },
-        get challenge_bonus() {
-          return game.zdb.challenge_bonus;
-        },
-        get league_list() {
-          return game.zdb.league_list;
-        },
-      },
-      GetBonusList,
-      IsFeatureUnlocked: (feature) => game.tools.CheckIsUnLock(feature, false),
-      timer: { Once: (ms, caller, handler) => game.timer.Once(ms, caller, handler) },
-    }),
+    mgr_technology: new MgrTechnology(
+      ContextOf(core, game, {
+        GetBonusList,
+        IsFeatureUnlocked: (feature) => game.tools.CheckIsUnLock(feature, false),
+        timer: { Once: (ms, caller, handler) => game.timer.Once(ms, caller, handler) },
+      }),
+    ),
   }),
   screens: [
     ['UITechnologyTree', (game) => new UITechnologyTree(technologyScreensGameOf(game))],

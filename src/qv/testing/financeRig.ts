@@ -112,45 +112,47 @@ export function financeRig(o: FinanceRigOptions = {}) {
       DefaultErrorFun: () => {},
     },
     bus: { Send: (id, ...v) => void events.push([id, ...v]) },
-    arena: zdbTable(
-      'financial/arena',
-      (o.arena ?? ARENA_ROWS).map((r) => ({
-        ...r,
-        Seat1Type: 0,
-        Standard_Audience: 0,
-        Commercial_Bonus: 0,
-        Commercial_Speed: 0,
-        Commercial: 0,
-        Morale: 0,
-      })),
-    ),
-    baseticket: zdbTable('financial/baseticket', [
-      { Id: 2, IntensityStandard: 1, TStandardNumberOfSeat: 0, Standard_ticket_price: 25 },
-    ]),
-    team_rating_home_display: zdbTable('team_rating_home_display', [
-      { Id: 1, Effect: 100 },
-      { Id: 2, Effect: 250 },
-      { Id: 4, Effect: 600 },
-    ]),
-    occupancy: zdbTable('occupancy', [
-      { Id: 1, Occupancymin: 0, Occupancymax: 900, Icon: 0, Color1: '', Color2: '' },
-    ]),
-    luxury_tax_level: zdbTable(
-      'luxury_tax_level',
-      (o.levels ?? [{ Id: 2, Tax_line_para: 120, Tax_rate_para: 100, Minimun_tax: 1000 }]).map((r) => ({
-        ...r,
-        Salary_level: 0,
-      })),
-    ),
-    luxury_tax_rate: zdbTable(
-      'luxury_tax_rate',
-      o.rates ?? [
-        { Id: 1, Tax_rate: 0 },
-        { Id: 2, Tax_rate: 0 },
-        { Id: 3, Tax_rate: 10 },
-        { Id: 4, Tax_rate: 20 },
-      ],
-    ),
+    zdb: {
+      arena: zdbTable(
+        'financial/arena',
+        (o.arena ?? ARENA_ROWS).map((r) => ({
+          ...r,
+          Seat1Type: 0,
+          Standard_Audience: 0,
+          Commercial_Bonus: 0,
+          Commercial_Speed: 0,
+          Commercial: 0,
+          Morale: 0,
+        })),
+      ),
+      baseticket: zdbTable('financial/baseticket', [
+        { Id: 2, IntensityStandard: 1, TStandardNumberOfSeat: 0, Standard_ticket_price: 25 },
+      ]),
+      team_rating_home_display: zdbTable('team_rating_home_display', [
+        { Id: 1, Effect: 100 },
+        { Id: 2, Effect: 250 },
+        { Id: 4, Effect: 600 },
+      ]),
+      occupancy: zdbTable('occupancy', [
+        { Id: 1, Occupancymin: 0, Occupancymax: 900, Icon: 0, Color1: '', Color2: '' },
+      ]),
+      luxury_tax_level: zdbTable(
+        'luxury_tax_level',
+        (o.levels ?? [{ Id: 2, Tax_line_para: 120, Tax_rate_para: 100, Minimun_tax: 1000 }]).map((r) => ({
+          ...r,
+          Salary_level: 0,
+        })),
+      ),
+      luxury_tax_rate: zdbTable(
+        'luxury_tax_rate',
+        o.rates ?? [
+          { Id: 1, Tax_rate: 0 },
+          { Id: 2, Tax_rate: 0 },
+          { Id: 3, Tax_rate: 10 },
+          { Id: 4, Tax_rate: 20 },
+        ],
+      ),
+    },
     GetDayStartTime0: (t) => t - ((t + 28800) % DAY),
     ConvertTimeDescDate: (t) => 'date ' + t,
     colors: { occupancy_min_color: '#F73C1E', occupancy_max_color: '#4DCB02' },

@@ -185,7 +185,7 @@ export function simulationScreenRig(closers: (() => void)[], o: ScreenWorld = {}
     honorskill_potentialpara: tableOf('honorskill_potentialpara', []),
   };
   const medals = new MgrMedalIllustrations({
-    tables,
+    zdb: tables,
     Text: (key: string) => key,
     models: { mgr_technology: { CheckFunIsUnlock: () => false } },
     log: () => {},

@@ -144,7 +144,7 @@ export interface TechnologyWorld {
 export interface TechnologyRigOptions {
   tree?: readonly NodeSpec[];
   /** The two tables as given, instead of those of `tree`. */
-  tables?: Pick<TechnologyContext['tables'], 'technology' | 'technology_map'>;
+  tables?: Pick<TechnologyContext['zdb'], 'technology' | 'technology_map'>;
   net?: GameRequestSender;
   challengeBonus?: Partial<ZdbRowRecord<'challenge_bonus'>>[];
   timer?: TechnologyContext['timer'];
@@ -208,7 +208,7 @@ export function makeTechnologyRig(o: TechnologyRigOptions = {}): TechnologyRig {
     ...testCore(null),
     net,
     bus,
-    tables: {
+    zdb: {
       ...tables,
       challenge_bonus: tableOf('challenge_bonus', o.challengeBonus ?? []),
       league_list: tableOf(

@@ -10,7 +10,7 @@ import { MgrTrainer } from '../data/MgrTrainer';
 import { MgrTraining } from '../data/MgrTraining';
 import type { RoleFiles, SimulationStoreDeps } from '../data/training/SimulationStores';
 import { SetTrainingRuleHost } from '../data/training/TrainingRuleHost';
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule, WithSharedReads } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { ClubAttributeTreeOf } from '../data/team_players/ClubAttributeTreeOf';
 import { simulationScreenGameOf } from '../team_players/SimulationScreenGame';
@@ -44,12 +44,8 @@ function simulationStores(
 ): SimulationStoreDeps & { roleFiles(root: string): RoleFiles | null } {
   const files = CStorageRoleFileWithApp.is_support_file;
   return {
-    get kv() {
-      return game.simu_train_storage_proxy;
-    },
-    get general() {
-      return game.storage_proxy;
-    },
+    kv: game.simu_train_storage_proxy,
+    general: game.storage_proxy,
     own_role_id: () => core.models.mgr_role_info.role_id,
     roleFiles: (root) => (files ? new CStorageRoleFileWithApp(root) : null),
     log: core.log,
@@ -70,36 +66,29 @@ export const TRAINING_FEATURE: FeatureModule = {
       },
       GetErrorDecByCode: (code) => game.tools.GetErrorDecByCode(code),
     }),
-    mgr_training: new MgrTraining({
-      ...core,
-      get scheduler() {
-        return game.schedule;
-      },
-      get storage() {
-        return game.storage_proxy;
-      },
-      get zdb() {
-        return game.zdb;
-      },
-      unlockProjects: () => ({
-        roleId: core.models.mgr_role_info.role_id,
-        deps: {
-          storage: game.storage_proxy,
-          training_subject: game.zdb.training_subject,
-          CheckFunIsUnlock: (id) => core.models.mgr_technology.CheckFunIsUnlock(id),
-          log: core.log,
+    mgr_training: new MgrTraining(
+      ContextOf(core, game, {
+        get scheduler() {
+          return game.schedule;
         },
+        unlockProjects: () => ({
+          roleId: core.models.mgr_role_info.role_id,
+          deps: {
+            storage: game.storage_proxy,
+            training_subject: game.zdb.training_subject,
+            CheckFunIsUnlock: (id) => core.models.mgr_technology.CheckFunIsUnlock(id),
+            log: core.log,
+          },
+        }),
+        // the refresh loop's progress lines are notes, not faults
+        log: (text) => console.log(text),
       }),
-      // the refresh loop's progress lines are notes, not faults
-      log: (text) => console.log(text),
-    }),
-    mgr_coach: new MgrCoach({
-      ...core,
-      get zdb() {
-        return game.zdb;
-      },
-      GetDayStartTime0: (t) => game.tools.GetDayStartTime0(t),
-    }),
+    ),
+    mgr_coach: new MgrCoach(
+      ContextOf(core, game, {
+        GetDayStartTime0: (t) => game.tools.GetDayStartTime0(t),
+      }),
+    ),
     mgr_player_training: new MgrPlayerTraining(core),
     mgr_simulation_training: new MgrSimulationTraining({ ...core, ...simulationStores(core, game) }),
     mgr_temp_simulation_training: new MgrTempSimulationTraining({ ...core, ...simulationStores(core, game) }),
@@ -117,29 +106,28 @@ export const TRAINING_FEATURE: FeatureModule = {
     ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
   ],
   hosts(game) {
-    SetTrainingRuleHost({
-      get zdb() {
-        return game.zdb;
-      },
-      GetParamVal: (id) => game.GetParamVal(id),
-      GetServerTime: () => game.GetServerTime(),
-      get club() {
-        return game.mgr.mgr_role_info;
-      },
-      getSkillGradeByPotential: (potential) => game.mgr.mgr_technology.getSkillGradeByPotential(potential),
-      GetTrainerByTypeInSelfTeam: (type) => game.mgr.mgr_trainer.GetTrainerByTypeInSelfTeam(type),
-      IsInSquad: (playerId) => game.mgr.mgr_roster.FindPlayerData(playerId) != null,
-      GetPreAttribute: ClubAttributeTreeOf(game),
-      GetPlayerDisplayName: (name, zhName, playerId) =>
-        game.tools.GetPlayerDisplayName(name, zhName, playerId),
-      GetPosShortName: (pos) => {
-        const row = MAP_POS_FONT.get(pos);
-        if (!row) return '';
-        return game.is_cn_strict ? row.strict : TR(row.key);
-      },
-      ColourOf: (rgb) => colourText(rgb),
-      GetTrainingProjectEffectDesc: (...args) => game.tools.GetTrainingProjectEffectDesc(...args),
-      Text: TR,
-    });
+    SetTrainingRuleHost(
+      WithSharedReads(game, {
+        GetParamVal: (id) => game.GetParamVal(id),
+        GetServerTime: () => game.GetServerTime(),
+        get club() {
+          return game.mgr.mgr_role_info;
+        },
+        getSkillGradeByPotential: (potential) => game.mgr.mgr_technology.getSkillGradeByPotential(potential),
+        GetTrainerByTypeInSelfTeam: (type) => game.mgr.mgr_trainer.GetTrainerByTypeInSelfTeam(type),
+        IsInSquad: (playerId) => game.mgr.mgr_roster.FindPlayerData(playerId) != null,
+        GetPreAttribute: ClubAttributeTreeOf(game),
+        GetPlayerDisplayName: (name, zhName, playerId) =>
+          game.tools.GetPlayerDisplayName(name, zhName, playerId),
+        GetPosShortName: (pos) => {
+          const row = MAP_POS_FONT.get(pos);
+          if (!row) return '';
+          return game.is_cn_strict ? row.strict : TR(row.key);
+        },
+        ColourOf: (rgb) => colourText(rgb),
+        GetTrainingProjectEffectDesc: (...args) => game.tools.GetTrainingProjectEffectDesc(...args),
+        Text: TR,
+      }),
+    );
   },
 };

@@ -14,6 +14,7 @@ import { EGuideIndex } from '../data/GuideData';
 import { ETaskTab, type CRemindTask } from '../data/MgrTask';
 import { hubRig, TestScreen } from '../testing/hubRig';
 import { PARAM_TASK_HINT_WAIT, TASK_IN_PROGRESS } from './UIMainDown';
+import type { GuideMaskRequest } from '../guide/GuideTools';
 
 const child = <T extends Node>(n: Node, name: string) => n.getChildByName(name) as T;
 const ALL = [
@@ -128,12 +129,17 @@ test('while the skill-tree guide runs, the more panel asks for the mask over the
   const { game } = r;
   game.mgr.mgr_guide.IsStarted = (id: number) => id === EGuideIndex.WelcomeSkillTree;
   r.enterMain();
+  const masked: Node[][] = [];
+  game.message.On(
+    EGameEvent.GuideMaskOpen,
+    null,
+    (request: GuideMaskRequest) => void masked.push(request.arr_ui),
+  );
   r.click(r.v().box_switch);
-  assert.deepEqual(game.guide.mask_requests.at(-1), {
-    screen: 'UIMain',
-    path: 'gamescene_main2/list_exbtn/item1',
-  });
-  assert.ok(game.ui.FindItem('UIMain', 'gamescene_main2/list_exbtn/item1'), 'the cell path resolves');
+  r.frames(2);
+  const cell = game.ui.FindItem('UIMain', 'gamescene_main2/list_exbtn/item1');
+  assert.ok(cell, 'the cell path resolves');
+  assert.deepEqual(masked.at(-1), [cell]);
   for (const p of [
     'box_schedule',
     'box_match',

@@ -2,21 +2,21 @@ import { E3rdPlatformType } from '../../../game/GameEnum';
 import type { SdkResult } from '../../../net/NetClientCommon';
 import type { S2CGetTeamBasicInfoResp } from '../../../proto/msgprotoclass_qv';
 import type { BBindUserManger } from '../../BBindUserManger';
+import type { CoreContext } from '../../GameServices';
+
+/** The other models a bind attempt reads. */
+export interface BindAccountModels {
+  readonly mgr_role_info: { readonly role_id: string };
+}
 
 /** What a bind attempt needs of the game; every member is read on use. */
-export interface BindAccountHost {
+export interface BindAccountContext extends CoreContext<BindAccountModels> {
   bindMgr(): BBindUserManger;
-  /** The own club's id. */
-  roleId(): string;
   zquid(): string;
   /** The own account client's stored name and credential; null under any other log-in client. */
   ownClient(): { account: string; password: string } | null;
-  Text(key: string, ...args: unknown[]): string;
-  OpenMask(tag: string): number;
-  CloseMask(id: number): void;
-  MessageBoxOk(title: string, text: string): void;
   /** A two-button box with the default labels. */
-  MessageBoxOkCancel(title: string, text: string, ok: () => void, cancel: () => void): void;
+  ConfirmBox(title: string, text: string, ok: () => void, cancel: () => void): void;
   SwitchUserOpen(
     card: S2CGetTeamBasicInfoResp,
     ptype: E3rdPlatformType,
@@ -58,7 +58,7 @@ interface Attempt {
 export class CBindAccountFramework {
   private _is_login = false;
 
-  constructor(private readonly host: BindAccountHost) {}
+  constructor(private readonly host: BindAccountContext) {}
 
   static GetPlatformTypeName(type: number): string {
     return PLATFORM_NAMES.get(type) ?? 'Unknown';
@@ -84,7 +84,7 @@ export class CBindAccountFramework {
   ): void {
     const h = this.host;
     const a: Attempt = {
-      mask: h.OpenMask('StartBind'),
+      mask: h.mask.OpenMask('StartBind'),
       pid,
       pid2: '',
       ptoken,
@@ -92,7 +92,9 @@ export class CBindAccountFramework {
       tokentype,
       done: (linked) => handler.apply(caller, [...args, linked]),
     };
-    h.bindMgr().BindUser(pid, ptoken, ptype, h.roleId(), tokentype, (reply) => this.OnBindUser(a, reply));
+    h.bindMgr().BindUser(pid, ptoken, ptype, h.models.mgr_role_info.role_id, tokentype, (reply) =>
+      this.OnBindUser(a, reply),
+    );
   }
 
   private name(a: Attempt): string {
@@ -119,7 +121,7 @@ export class CBindAccountFramework {
     const h = this.host;
     if (reply.code === CODE_NO_TEAM) {
       this.CloseMask(a);
-      h.MessageBoxOkCancel(
+      h.ConfirmBox(
         h.Text('Loding_account_change_title'),
         h.Text('no_team_message'),
         () => {
@@ -168,13 +170,13 @@ export class CBindAccountFramework {
   private RestartAs(): void {
     const h = this.host;
     h.OnLogout();
-    h.OpenMask('Restart');
+    h.mask.OpenMask('Restart');
     h.Once(RESTART_DELAY_MS, () => h.Restart());
   }
 
   private CloseMask(a: Attempt): void {
     if (a.mask === null) return;
-    this.host.CloseMask(a.mask);
+    this.host.mask.CloseMask(a.mask);
     a.mask = null;
   }
 

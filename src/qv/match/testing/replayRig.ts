@@ -20,6 +20,7 @@ import { cutSections, readMatchHead } from '../MatchHeadReader';
 import { MatchReplay } from '../MatchReplay';
 import type { MatchReplayContext } from '../MatchReplayContext';
 import { plainMatchNames } from './matchNames';
+import { testCore } from '../../testing/coreContext';
 
 function devTable<T extends ZdbTableName>(table: T): ZdbAccessor<ZdbRowRecord<T>> {
   const accessor = new ZdbAccessor(rowTypeOf(table));
@@ -40,6 +41,11 @@ const eventNames = new Map(Object.entries(EGameEvent).map(([name, id]) => [id, n
 export interface ReplayRig {
   replay: MatchReplay;
   ctx: MatchReplayContext & {
+    readonly bus: { Send(id: number, ...values: unknown[]): void };
+    readonly models: {
+      mgr_guide: { IsStarted(id: number): boolean };
+      mgr_start_battle: { CloseWaittingMask(): void };
+    };
     now: number;
     params: Map<number, number>;
     guide: boolean;
@@ -77,14 +83,18 @@ export function replayRig(): ReplayRig {
     cnStrict: false,
     view_battle: null,
     draws: [],
-    Send(id, ...v) {
-      const name = eventNames.get(id) ?? String(id);
-      values.push([name, v]);
-      trail.push('event:' + name + (v.length ? '(' + v.join(',') + ')' : ''));
+    ...testCore({
+      mgr_guide: { IsStarted: () => ctx.guide },
+      mgr_start_battle: { CloseWaittingMask: () => trail.push('mask:close') },
+    }),
+    bus: {
+      Send(id, ...v) {
+        const name = eventNames.get(id) ?? String(id);
+        values.push([name, v]);
+        trail.push('event:' + name + (v.length ? '(' + v.join(',') + ')' : ''));
+      },
     },
-    live_text: tables.live_text,
-    injury: tables.injury,
-    morale_buff: tables.morale_buff,
+    zdb: { live_text: tables.live_text, injury: tables.injury, morale_buff: tables.morale_buff },
     GetParamVal(id) {
       return this.params.get(id) ?? 0;
     },
@@ -95,11 +105,9 @@ export function replayRig(): ReplayRig {
       return ctx.cnStrict;
     },
     GetPlayerDisplayName: (name, zh) => name || zh,
-    Text: rigText,
+    Text: (key, ...args) => rigText(key, args),
     log: (line) => logs.push(line),
     ClearMapSoundChannel: () => trail.push('sound:ClearMapSoundChannel'),
-    IsGuideStarted: () => ctx.guide,
-    CloseWaittingMask: () => trail.push('mask:close'),
     MessageBoxOk: (title, text) => trail.push('box:' + title + text),
     Toast: (text) => toasts.push(text),
     ballAnimation: {

@@ -69,8 +69,8 @@ export function viewerRig(
   const rr = replayRig();
   const match = decodedMatch(o.script ?? smallMatchScript());
   loadInto(rr.replay, match);
-  const forward = rr.ctx.Send;
-  rr.ctx.Send = (id: number, ...v: unknown[]) => {
+  const forward = rr.ctx.bus.Send;
+  rr.ctx.bus.Send = (id: number, ...v: unknown[]) => {
     forward.call(rr.ctx, id, ...v);
     game.message.Send(id, ...v);
   };

@@ -1,0 +1,224 @@
+import { EventManager } from '../../game/manager/EventManager';
+import { EGameEvent } from '../BGameEvent';
+import type { EGuideIndex, GuideRecord } from '../data/GuideData';
+import type { GuideHost } from '../data/guide/GuideHost';
+import { GuideInfo, MgrGuide, type GuideContext, type GuideModels } from '../data/MgrGuide';
+import type { SendRequest } from '../data/ModelPorts';
+import { testCore } from './coreContext';
+
+/**
+ * Makes the progress run guide `id` standing at `stepIndex`, as the screens that ask about a guide
+ * see it; a guide already running is cancelled first.
+ */
+export function RunGuideAt(progress: MgrGuide, id: number, stepIndex: number): void {
+  const running = progress.guideExecute;
+  if (running) progress.TryCancel(running);
+  const record: GuideRecord = {
+    id: id as EGuideIndex,
+    desc: 'screen test',
+    guide_type: 'once',
+    temp_data: null,
+    steps: Array.from({ length: stepIndex + 1 }, () => ({})),
+  };
+  const guide = new GuideInfo(record, progress);
+  guide.stepIndex = stepIndex;
+  progress.TryExecute(guide);
+}
+
+/** A frame-driven bus with the guide progress over it; the log takes masks, tracks and lines. */
+export interface GuideModelRig {
+  guide: MgrGuide;
+  bus: EventManager;
+  models: GuideModels & { mgr_youth: { is_youth: boolean } };
+  /** Masks, tracks, requests and console lines, in order. */
+  log: string[];
+  /** Requests to 46 with their words, answered by `answer` (the words sent, by default). */
+  sent: number[][];
+  answer: { code: number; words?: number[] };
+  /** The club is not older than the guides. */
+  newVersion: { value: boolean };
+  frame(): number;
+  /** Runs the next frame: its count first, then what waits for it. */
+  tick(frames?: number): void;
+  make(records: readonly GuideRecord[], words?: number[]): MgrGuide;
+}
+
+export function guideModelRig(): GuideModelRig {
+  const bus = new EventManager();
+  bus.Initialize();
+  bus.DefineMessageEnum(EGameEvent);
+  let frame = 0;
+  let waiting: (() => void)[] = [];
+  const log: string[] = [];
+  const sent: number[][] = [];
+  const answer: GuideModelRig['answer'] = { code: 1 };
+  const newVersion = { value: true };
+  const models = { mgr_youth: { is_youth: false }, mgr_role_info: { role_id: '7001' } };
+  const SendHttpEx: SendRequest = (cmd, data, _respClass, success, fail) => {
+    const words = (data as unknown as { Guide: { ObjN32Array: { Value: number }[] } }).Guide.ObjN32Array.map(
+      (o) => o.Value,
+    );
+    log.push('request ' + cmd);
+    sent.push(words);
+    const reply = {
+      State: { Code: answer.code },
+      Guide: { ObjN32Array: (answer.words ?? words).map((Value) => ({ Value })) },
+    };
+    if (answer.code === 1) success?.(reply as never);
+    else if (fail) fail(answer.code, reply as never, cmd);
+    else log.push('error box ' + cmd);
+  };
+  const nextFrame = (fn: () => void) => void waiting.push(fn);
+  const rig: GuideModelRig = {
+    guide: undefined as unknown as MgrGuide,
+    bus,
+    models,
+    log,
+    sent,
+    answer,
+    newVersion,
+    frame: () => frame,
+    tick(frames = 1) {
+      for (let i = 0; i < frames; i++) {
+        frame++;
+        const due = waiting;
+        waiting = [];
+        for (const fn of due) fn();
+      }
+    },
+    make(records, words = []) {
+      const ctx: GuideContext = {
+        ...testCore(models, {
+          net: { SendHttpEx, DefaultErrorFun: () => log.push('error box') },
+          bus: { Send: (event, ...values) => bus.Send(event, ...values) },
+          mask: {
+            OpenMask: (tag) => (log.push('open ' + tag), log.length),
+            CloseMask: () => void log.push('close'),
+          },
+          log: (line) => void log.push(line),
+        }),
+        On: (event, caller, fn, args) => bus.On(event, caller, fn, args),
+        Off: (event, caller, fn) => bus.Off(event, caller, fn),
+        frame: () => frame,
+        NextFrameUnderMask: (tag, fn) => {
+          log.push('open ' + tag);
+          nextFrame(() => {
+            log.push('close ' + tag);
+            fn();
+          });
+        },
+        track: (type, status, id, desc) => void log.push(`track ${type} ${status} ${id} ${desc}`),
+        CheckNewVersion: () => newVersion.value,
+      };
+      const guide = new MgrGuide(ctx);
+      guide.InitFromMessage({ Guide: { ObjN32Array: words.map((Value) => ({ Value })) } } as never);
+      guide.SetupGuideData(records);
+      rig.guide = guide;
+      return guide;
+    },
+  };
+  return rig;
+}
+
+/** The guide tools' `Delay` on a rig: one frame later under the "guide" mask. */
+export function rigDelay(rig: GuideModelRig): (fn: () => void) => void {
+  return (fn) => rig.guide.runtime.NextFrameUnderMask('guide', fn);
+}
+
+/** The world the table's guides read, as a test sets it. */
+export interface GuideWorld {
+  renameCount: number;
+  youth: boolean;
+  oldClub: boolean;
+  top: string | undefined;
+  claimable: boolean;
+  guidePlayers: number;
+  novice: number;
+  /** The novice-membership request is refused. */
+  noviceRefused: boolean;
+  /** The guide listings the list request brings, by player id. */
+  listings: Map<string, number>;
+  /** What the host was asked, in order. */
+  calls: string[];
+  /** Closes the player-obtained pop-up of the last claim. */
+  closePlayerPopup?: () => void;
+}
+
+/**
+ * A guide host over a bus, a delay and a progress, with the world the guides read. `delay` runs a
+ * callback one frame later.
+ */
+export function guideHostOf(
+  bus: EventManager,
+  delay: (fn: () => void) => void,
+  progress: () => GuideHost['progress'],
+): { host: GuideHost; world: GuideWorld } {
+  const world: GuideWorld = {
+    renameCount: 1,
+    youth: false,
+    oldClub: false,
+    top: 'UIMain',
+    claimable: false,
+    guidePlayers: 0,
+    novice: 0,
+    noviceRefused: false,
+    listings: new Map(),
+    calls: [],
+  };
+  const listed: string[] = [];
+  const host: GuideHost = {
+    Send: (event, ...values) => bus.Send(event, ...values),
+    On: (event, caller, fn) => bus.On(event, caller, fn),
+    Off: (event, caller, fn) => bus.Off(event, caller, fn),
+    Delay: delay,
+    Text: (key) => key,
+    track: (category, action) => void world.calls.push(`track ${category} ${action}`),
+    log: (line) => void world.calls.push('log ' + line),
+    get progress() {
+      return progress();
+    },
+    tools: {
+      CheckSkipGuide126: () => world.oldClub,
+      OpenTalk2: (contexts) => bus.Send(EGameEvent.GuideTalk2Open, contexts),
+      ShowEmptyMask: () => void world.calls.push('empty mask'),
+      HideMask: () => void world.calls.push('hide mask'),
+    },
+    supporter: {
+      get novice_supporters() {
+        return world.novice;
+      },
+      SendNoviceSupporters: (done, failed) => {
+        world.calls.push('request 261');
+        if (world.noviceRefused) return failed();
+        world.novice = 1;
+        done();
+      },
+    },
+    rename_count: () => world.renameCount,
+    isYouth: () => world.youth,
+    topScreen: () => world.top,
+    sevenDayClaimable: () => world.claimable,
+    market: {
+      get guide_player_num() {
+        return world.guidePlayers;
+      },
+      SendGetGuidePlayerList: (done) => {
+        world.calls.push('request 109');
+        listed.splice(0, listed.length, ...world.listings.keys());
+        done();
+      },
+      FirstGuideListingId: () => listed[0],
+      GetGuideFakePlayerDetail: (id) => {
+        const zdb_id = world.listings.get(id);
+        return zdb_id === undefined ? undefined : { zdb_id };
+      },
+      SendGetGuidancePlayer: (zdbId, done, closed) => {
+        world.calls.push('request 110 ' + zdbId);
+        world.guidePlayers++;
+        done();
+        world.closePlayerPopup = closed;
+      },
+    },
+  };
+  return { host, world };
+}

@@ -1,0 +1,68 @@
+// The default club's missions and achievements: the dev tables' rows with their bonus_list rewards,
+// and the counts of a club a few days in: the daily training, the first stage and four league wins
+// reached, one achievement step claimable.
+import { readFileSync } from 'node:fs';
+import type { StandinTaskEntry, StandinTaskProgress, StandinTaskReward, StandinTasks } from '../taskServer';
+
+type Row = Record<string, number | string>;
+const read = (name: string) =>
+  JSON.parse(readFileSync(new URL(`../../assets/zdb/${name}.json`, import.meta.url), 'utf8')) as Row[];
+
+/** bonus_list kinds: 1 gold, 2 diamonds, 3 skill money, 6 medal experience, 7 physical strength. */
+function rewardsOf(bonus: Row | undefined): StandinTaskReward {
+  const reward: StandinTaskReward = { gold: 0, diamond: 0, physical: 0, skillMoney: 0, materials: [] };
+  for (let i = 1; bonus && i <= 5; i++) {
+    const [type, tid, num] = [bonus[`Type${i}`], bonus[`Tid${i}`], bonus[`Number${i}`]].map(Number) as [
+      number,
+      number,
+      number,
+    ];
+    if (type === 1) reward.gold += num;
+    else if (type === 2) reward.diamond += num;
+    else if (type === 3) reward.skillMoney += num;
+    else if (type === 6) reward.materials.push({ tid, num });
+    else if (type === 7) reward.physical += num;
+  }
+  return reward;
+}
+
+const target = (text: number | string) => Number(text) || 0;
+
+const progress = (counts: [number, number][]) =>
+  new Map<number, StandinTaskProgress>(
+    counts.map(([group, count]) => [group, { count, claimed: new Set() }]),
+  );
+
+export function defaultTasks(
+  wallet: StandinTasks['wallet'],
+  strength: StandinTasks['strength'],
+): StandinTasks {
+  const bonus = new Map(read('bonus_list').map((r) => [Number(r.ID), r]));
+  const missions: StandinTaskEntry[] = read('mission').map((r) => ({
+    id: Number(r.Id),
+    group: Number(r.Serial),
+    target: target(r.Parameter!),
+    algo: Number(r.Algo),
+    client: r.Kehuduan === 1,
+    reward: rewardsOf(bonus.get(Number(r.BonusId))),
+  }));
+  const achievements: StandinTaskEntry[] = read('mission_achievement').map((r) => ({
+    id: Number(r.Id),
+    group: Number(r.Group),
+    target: target(r.Parameter!),
+    algo: Number(r.Algo),
+    reward: { gold: Number(r.Money), diamond: Number(r.Diamond), physical: 0, skillMoney: 0, materials: [] },
+  }));
+  return {
+    missions,
+    achievements,
+    series: progress([
+      [7, 1],
+      [1, 1],
+      [40, 4],
+    ]),
+    groups: progress([[46, 1]]),
+    wallet,
+    strength,
+  };
+}

@@ -1,0 +1,147 @@
+// One walk from the hub through every screen its controls reach, and each tab of those screens, with
+// the page's fault watch on (a picture or file that does not load, a language key shown as text).
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap } from './support/consentPage';
+
+const built = builtClient();
+test.after(async () => (await built.catch(() => null))?.remove());
+
+/** A tap of a road: a node's path, or a row found by what it shows. */
+type Step = string | ((page: Page) => Locator);
+
+/** The control of the list row under `list` whose `label` shows `text`. */
+const rowControl = (list: string, label: string, text: string, control: string) => (page: Page) =>
+  page
+    .locator(`[data-path^="${list}/item"]`)
+    .filter({ has: page.locator(`[data-path$="/${label}"]`, { hasText: text }) })
+    .filter({ has: page.locator(`[data-path$="/${control}"]`) })
+    .last()
+    .locator(`[data-path$="/${control}"]`)
+    .first();
+
+/** What the hub's controls open, each a row of taps from the hub; the last opens the screen walked. */
+const ROADS: Step[][] = [
+  ['gamescene_main2/btn_challenge'],
+  ['gamescene_main2/btn_market'],
+  ['gamescene_main2/box_training'],
+  ['gamescene_main2/btn_roster'],
+  ['gamescene_main2/box_schedule'],
+  ['gamescene_main2/box_match'],
+  ['gamescene_main2/box_economy'],
+  ['gamescene_main2/box_skill'],
+  ['gamescene_main2/box_switch'],
+  ['gamescene_main1/box_top/rlb_name'],
+  ['gamescene_main1/box_top/box_friend'],
+  ['gamescene_main1/box_top/box_set'],
+  ['gamescene_main1/box_top/box_news'],
+  // the friendly window from the schedule's open friendly slot
+  ['gamescene_main2/box_schedule', rowControl('myschedules/lst_match', 'lb_name', '安排友谊赛', 'img_team')],
+  // the 100-game simulation's result from its mail
+  [
+    'gamescene_main1/box_top/box_news',
+    'mailbox/tab_fun/item2',
+    rowControl('mailbox/pan_mail', 'box_title/rlb_name', '模拟挑战结果', 'btn_fun'),
+  ],
+];
+
+/** Controls that leave the screen on top: close buttons, and the answers of a box. */
+const BOX_ANSWER = /^messagebox[^/]*\/.*\/btn_(cancel|no|ok|yes)$/;
+const LEAVE = new RegExp(/\/(btn_close|img_close|box_close|bg_close|spt_back)$|/.source + BOX_ANSWER.source);
+/** A box is cancelled where it can be, else taken (a choice the tab needs is made). */
+const leastStep = (ways: string[]) =>
+  ways.find((p) => p.endsWith('btn_cancel')) ?? ways.filter((p) => !p.endsWith('btn_no')).at(-1);
+const TAB = /\/(tab|tab_[a-z_]+)\/item\d+$/;
+const HUB = /^gamescene_main2\/btn_roster$/;
+
+/**
+ * The paths of the named nodes a tap at their centre reaches, in page order; with `covered`, also
+ * those drawn under another node's empty box (the page's input layer looks past it).
+ */
+function onTop(page: Page, pattern: RegExp, covered = false): Promise<string[]> {
+  return page.evaluate(
+    ([source, anyShown]) => {
+      const wanted = new RegExp(source as string);
+      return [...document.querySelectorAll('[data-path]')]
+        .filter((e) => wanted.test(e.getAttribute('data-path')!))
+        .filter((e) => {
+          const r = e.getBoundingClientRect();
+          if (r.width < 2 || r.height < 2 || getComputedStyle(e).visibility === 'hidden') return false;
+          const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+          return !!hit && (anyShown || hit === e || e.contains(hit) || hit.contains(e));
+        })
+        .map((e) => e.getAttribute('data-path')!);
+    },
+    [pattern.source, covered] as const,
+  );
+}
+
+const node = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
+
+/** Back to the hub through what the screens on top offer; the screen left names the fault. */
+async function backToHub(page: Page, road: string): Promise<void> {
+  for (let i = 0; i < 6; i++) {
+    if ((await onTop(page, HUB)).length) return;
+    let ways = await onTop(page, LEAVE);
+    if (!ways.length) ways = await onTop(page, LEAVE, true);
+    const way = leastStep(ways);
+    assert.ok(way, `${road}: no way back to the hub from ${(await onTop(page, /^[^/]+$/)).join(', ')}`);
+    await tap(page, node(page, way), 5000);
+    await page.waitForTimeout(300);
+  }
+  assert.fail(`${road}: still not back at the hub`);
+}
+
+/** The entries of a hub menu that a hub control folds out. */
+const MENU = /^gamescene_main2\/list_exbtn(_[a-z]+)?\/item\d+\/btn_fun$/;
+
+/** The screen on top and each of its tabs, then back to the hub; gives what was walked. */
+async function walkScreen(page: Page, road: string): Promise<string[]> {
+  await page.waitForTimeout(800);
+  const screens = [...new Set((await onTop(page, /./)).map((p) => p.split('/')[0]!))];
+  const walked = [road + ' (' + screens.join(', ') + ')'];
+  for (const tab of await onTop(page, TAB)) {
+    await tap(page, node(page, tab), 5000);
+    await page.waitForTimeout(500);
+    walked.push(tab);
+    // a tab that opens a box of its own is answered before the next
+    for (let i = 0, ways = await onTop(page, BOX_ANSWER); i < 4 && ways.length; i++) {
+      await tap(page, node(page, leastStep(ways)!), 5000);
+      await page.waitForTimeout(300);
+      ways = await onTop(page, BOX_ANSWER);
+    }
+  }
+  await backToHub(page, road);
+  return walked;
+}
+
+test('every screen and tab the hub reaches passes the fault watch', { timeout: 600000 }, async (t) => {
+  const client = await built;
+  const { page, errors } = await openHub(t, client.root, { viewport: { width: 390, height: 844 } });
+  const walked: string[] = [];
+  const follow = async (road: Step[]) => {
+    for (const step of road) await tap(page, typeof step === 'string' ? node(page, step) : step(page), 10000);
+  };
+  const named = (road: Step[]) => road.map((s) => (typeof s === 'string' ? s : 'a row')).join(' → ');
+  for (const road of ROADS) {
+    await follow(road);
+    await page.waitForTimeout(500);
+    const menu = await onTop(page, MENU);
+    if (!menu.length) walked.push(...(await walkScreen(page, named(road))));
+    for (const [i, entry] of menu.entries()) {
+      if (i > 0) await follow(road);
+      await tap(page, node(page, entry), 5000);
+      walked.push(...(await walkScreen(page, named([...road, entry]))));
+    }
+  }
+  assert.ok(walked.length > ROADS.length, 'tabs were walked: ' + walked.join(', '));
+  // the friendly window and the simulation's result are reached from what a player taps
+  for (const screen of ['myschedules_friendly', 'simulate_match_result_bg'])
+    assert.ok(
+      walked.some((w) => w.includes(screen)),
+      `${screen} not reached: ${walked.join(', ')}`,
+    );
+  assert.deepEqual(errors, []);
+});
