@@ -1,7 +1,7 @@
 // The auction tab's list and the listing reply over 5,000 listings: ListSellPlayers with a composite
 // mask, two attribute bounds and PotentialDown, and _HandleSynOpenMarketInfo of a 5,000-entry reply,
 // each beside a plain filter and sort of the same records (the floor).
-import { systemClock } from '../src/engine/clock';
+import { msPerCall } from './support/stats';
 import { catalogue, type S2COpenMarketByFilterResp } from '../src/proto/msgprotoclass_qv';
 import {
   EMarketAttrFilter as A,
@@ -59,16 +59,7 @@ function plain(list: readonly CMarketPlayerInfo[]): CMarketPlayerInfo[] {
     .sort((a, b) => Math.max(b.overall, b.potential) - Math.max(a.overall, a.potential));
 }
 
-const median = (a: number[]) => a.sort((x, y) => x - y)[a.length >> 1]!;
-const perCall = (fn: () => unknown, calls: number) => {
-  const samples: number[] = [];
-  for (let r = 0; r < 9; r++) {
-    const t0 = systemClock.now();
-    for (let c = 0; c < calls; c++) fn();
-    samples.push((systemClock.now() - t0) / calls);
-  }
-  return median(samples.slice(2));
-};
+const perCall = (fn: () => unknown, calls: number) => msPerCall(fn, calls);
 
 const kept = rig.mgr.ListSellPlayers(S.PotentialDown, MASK, TYPES, BOUNDS).length;
 if (kept !== plain(records).length) throw new Error('the engine and the floor disagree: ' + kept);

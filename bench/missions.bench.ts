@@ -2,7 +2,7 @@
 // claimable and some claimed, with PanDuan 2 and Front chains: GetShowMissionList and
 // GetReceivableTasksArray beside a plain sort of the same missions by Num (the floor); and the
 // writing of the 2,000-id one-click claim.
-import { systemClock } from '../src/engine/clock';
+import { msPerCall } from './support/stats';
 import { NetClientMessageBuffer } from '../src/net/NetClient';
 import { MissionClaimRequest } from '../src/qv/data/task/missionClaimRequest';
 import { groupRecord, makeTaskRig, missionData, missionRow } from '../src/qv/testing/taskRig';
@@ -33,16 +33,7 @@ rig.load(missionData(records));
 const mgr = rig.mgr;
 const entries = [...mgr.map_all_mission_task.values()];
 
-const median = (a: number[]) => a.sort((x, y) => x - y)[a.length >> 1]!;
-const perCall = (fn: () => unknown, calls: number) => {
-  const samples: number[] = [];
-  for (let r = 0; r < 9; r++) {
-    const t0 = systemClock.now();
-    for (let c = 0; c < calls; c++) fn();
-    samples.push((systemClock.now() - t0) / calls);
-  }
-  return median(samples.slice(2));
-};
+const perCall = (fn: () => unknown, calls: number) => msPerCall(fn, calls);
 
 const ids = Array.from({ length: 2000 }, (_, i) => 10_000 + i);
 const writeClaim = () => {

@@ -1,6 +1,6 @@
 // The schedule queries that the red-dot loop calls every 400 ms, over 2,400 stored fixtures (the own
 // club in one of five), beside one sort of the same list: every query collects and sorts at the call.
-import { systemClock } from '../src/engine/clock';
+import { msPerCall } from './support/stats';
 import { EMatchType } from '../src/qv/BGameEnum';
 import { CMatch, CompareMatches } from '../src/qv/data/MgrSchedule';
 import { club, DAY, fx, loginPart, makeScheduleRig, SEASON_START } from '../src/qv/testing/scheduleRig';
@@ -28,16 +28,7 @@ const stored = infos.map((info) => {
   return m;
 });
 
-const median = (a: number[]) => a.sort((x, y) => x - y)[a.length >> 1]!;
-const perCall = (fn: () => unknown, calls: number) => {
-  const samples: number[] = [];
-  for (let r = 0; r < 9; r++) {
-    const t0 = systemClock.now();
-    for (let c = 0; c < calls; c++) fn();
-    samples.push((systemClock.now() - t0) / calls);
-  }
-  return median(samples.slice(2)) * 1000;
-};
+const perCall = (fn: () => unknown, calls: number) => msPerCall(fn, calls) * 1000;
 
 const rows: [string, number][] = [
   ['GetSelfScheduleMatch', perCall(() => rig.mgr.GetSelfScheduleMatch(), 50)],

@@ -1,4 +1,5 @@
 // Medians, spreads and the comparison table every benchmark prints.
+import { systemClock } from '../../src/engine/clock';
 
 export interface Spread {
   median: number;
@@ -72,4 +73,15 @@ export function rounds(run: () => unknown, n: number, warmup: number, now: () =>
     out.push(now() - t0);
   }
   return out;
+}
+
+/** Milliseconds per call of `fn`: the median of seven timed runs of `calls` calls, after two warm-up runs. */
+export function msPerCall(fn: () => unknown, calls: number): number {
+  const samples: number[] = [];
+  for (let r = 0; r < 9; r++) {
+    const t0 = systemClock.now();
+    for (let c = 0; c < calls; c++) fn();
+    samples.push((systemClock.now() - t0) / calls);
+  }
+  return spread(samples.slice(2)).median;
 }
