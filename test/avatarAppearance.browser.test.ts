@@ -6,25 +6,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, until } from './support/consentPage';
+import { pictureOf } from './support/pagePicture';
 
 const built = builtClient();
 after(async () => (await built).remove());
 
 const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).last();
-
-/** The picture address an image node shows, once it shows one. */
-async function pictureOf(page: Page, path: string): Promise<string> {
-  const handle = await page.waitForFunction(
-    (p) => {
-      const el = document.querySelector(`[data-path$="${p}"]`) as HTMLElement | null;
-      const m = el ? /url\("?([^")]+)"?\)/.exec(el.style.backgroundImage) : null;
-      return m?.[1] ?? false;
-    },
-    path,
-    { timeout: 20000 },
-  );
-  return String(await handle.jsonValue());
-}
 
 test(
   'roster → player → portrait window: three generated heads load, the second is worn through the apply box',

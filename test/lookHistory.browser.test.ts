@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, until } from './support/consentPage';
+import { pictureOf } from './support/pagePicture';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -13,20 +14,6 @@ after(async () => (await built).remove());
 const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).last();
 const boxOk = (page: Page, kind: string) =>
   page.locator(`[data-path*="${kind}"][data-path$="btn_ok"]`).last();
-
-/** The picture address an image node shows, once it shows one. */
-async function pictureOf(page: Page, path: string): Promise<string> {
-  const handle = await page.waitForFunction(
-    (p) => {
-      const el = document.querySelector(`[data-path$="${p}"]`) as HTMLElement | null;
-      const m = el ? /url\("?([^")]+)"?\)/.exec(el.style.backgroundImage) : null;
-      return m?.[1] ?? false;
-    },
-    path,
-    { timeout: 20000 },
-  );
-  return String(await handle.jsonValue());
-}
 
 test(
   'make-up ordered → waiting in the history with its place; a look worn before is switched back to',
