@@ -7,6 +7,7 @@ import { testCore } from '../src/qv/testing/coreContext';
 import { defaultLimits, limitsResponder, type StandinLimit } from '../standin/shopServer';
 import { makeRig, type Rig } from './netRig';
 import { devZdbTable } from './support/zdbTable';
+import { catalogueParts } from '../src/qv/testing/rechargeRig';
 
 let rigs: Rig[] = [];
 afterEach(async () => {
@@ -43,17 +44,7 @@ test('the dev catalogue passes its self-check and takes the stand-in counters fe
         Text: (key) => key,
       },
     ),
-    rechargeRows: () => Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)!),
-    rechargeChannel: () => 38,
-    is_enable_recharge: true,
-    makeRoute: () => ({ InitRechargeHelper: () => {}, StartRecharge: () => {}, RemoveMask: () => {} }),
-    store: {
-      bridge: () => undefined,
-      pricesFromStore: () => false,
-      isIOSDevice: () => false,
-      appleProducts: new Map(),
-      queryTag: () => '',
-    },
+    ...catalogueParts(table),
   });
   model.InitFromMessage([]);
   assert.deepEqual(lines, ['new player packs ', 'season packs '], 'no finding, no box');

@@ -16,6 +16,7 @@ import { MgrRecharge } from '../MgrRecharge';
 import { MgrSeasonEarlyGiftBag } from '../MgrSeasonEarlyGiftBag';
 import { MgrSeasonPlayerGift } from '../MgrSeasonPlayerGift';
 import type { GiftContext } from './giftContext';
+import { catalogueParts } from '../../testing/rechargeRig';
 
 const NOW = 1_800_000_000;
 // the offered players are player records
@@ -70,17 +71,7 @@ function giftCore(log: string[] = []): GiftContext {
       },
       { Text: (k) => k },
     ),
-    rechargeRows: () => Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)!),
-    rechargeChannel: () => 38,
-    is_enable_recharge: true,
-    makeRoute: () => ({ InitRechargeHelper: () => {}, StartRecharge: () => {}, RemoveMask: () => {} }),
-    store: {
-      bridge: () => undefined,
-      pricesFromStore: () => false,
-      isIOSDevice: () => false,
-      appleProducts: new Map(),
-      queryTag: () => '',
-    },
+    ...catalogueParts(table),
   });
   shop.InitFromMessage([]);
   return {
