@@ -16,7 +16,6 @@ import type {
 } from '../src/proto/msgprotoclass_qv';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder } from './gameServer';
-import { NO_SUPPORTER_BONUS } from './purchaseServer';
 import { successReply as ok } from './replies';
 
 export interface StandinVip {
@@ -118,6 +117,9 @@ export interface SupporterWorld {
   membership: { supporterEnd: number };
   now(): number;
 }
+
+/** The daily bonus asked for when none waits. */
+export const NO_SUPPORTER_BONUS = 21901;
 
 /** The club parameter list: entry 0 tells whether today's diamonds wait. */
 export function clubParams(s: StandinSupporter): ObjN8[] {

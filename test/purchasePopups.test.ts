@@ -14,7 +14,7 @@ import {
   make_new_recharge_mail_tip_type_fun,
   SUPPORTER_GET_DIAMOND_OF_DAY,
 } from '../src/qv/mail/purchase_popups';
-import { purchaseResponders, type StandinPurchases } from '../standin/purchaseServer';
+import { newClubPacksResponder, supporterResponders, type StandinSupporter } from '../standin/shopServer';
 import { mail, mailRig, ROLE, type MailRig } from './mailRig';
 
 const PRODUCT = 'com.hoops.product';
@@ -26,7 +26,8 @@ interface PopupRig {
   /** Shown and not yet closed: the award and player pop-ups; `close()` closes the first. */
   open: { what: string; close?: () => void }[];
   close(): Promise<void>;
-  purchases: StandinPurchases;
+  /** The stand-in's supporter record: whether today's diamonds wait, and how many. */
+  purchases: StandinSupporter;
   packs: { fresh: ResourceGiftPack[]; season: ResourceGiftPack[] };
   setup: { manualPayment: boolean };
   /** The squad as the roster model holds it: the server's after each fetch. */
@@ -45,9 +46,14 @@ async function popupRig(t: { after(fn: () => unknown): void }): Promise<PopupRig
   const r = await mailRig(t);
   const seen: string[] = [];
   const open: PopupRig['open'] = [];
-  const purchases: StandinPurchases = { wallet: r.state.wallet, supporterBonus: 0 };
-  for (const [command, responder] of purchaseResponders(() => purchases))
+  const purchases: StandinSupporter = { diamondsWaiting: false, daily: 0, novice: 1, noviceDays: 0 };
+  const world = { wallet: r.state.wallet, membership: { supporterEnd: Infinity }, now: () => 0 };
+  for (const [command, responder] of supporterResponders(() => purchases, world))
     r.net.server.respond(command, responder);
+  r.net.server.respond(
+    68,
+    newClubPacksResponder(() => []),
+  );
   const packs = {
     fresh: [
       new ResourceGiftPack({ product_id: PRODUCT }),
@@ -269,7 +275,7 @@ test('supporter: the days, then today\u2019s diamonds collected and shown; a ref
     const p = await popupRig(t);
     p.r.flags.params[SUPPORTER_GET_DIAMOND_OF_DAY] = 40;
     p.supporter.UpdateToGetDiamond(waits);
-    p.purchases.supporterBonus = serverBonus;
+    Object.assign(p.purchases, { diamondsWaiting: serverBonus > 0, daily: serverBonus });
     await p.buy(ERechargeType.SUPPORTER, { n32: [1_800_000_000, 30] });
     assert.deepEqual(
       shown(p),

@@ -4,8 +4,7 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { MgrSupporter } from '../src/qv/data/MgrSupporter';
 import { testCore } from '../src/qv/testing/coreContext';
-import { NO_SUPPORTER_BONUS } from '../standin/purchaseServer';
-import { supporterResponders, type StandinSupporter } from '../standin/shopServer';
+import { NO_SUPPORTER_BONUS, supporterResponders, type StandinSupporter } from '../standin/shopServer';
 import { makeRig, type Rig } from './netRig';
 
 let rigs: Rig[] = [];

@@ -2,7 +2,6 @@
 // wallet, and supporter days extend the training's membership. Mails delivered while the page runs
 // come in the header of the next reply, like a completed purchase's.
 import { mailResponders, wireMail, type StandinMailState } from '../mailServer';
-import { purchaseResponders, type StandinPurchases } from '../purchaseServer';
 import { defaultNotices, noticeResponders } from '../noticeServer';
 import { DEFAULT_MAIL_CREDITS, DEFAULT_MAIL_REFUSALS, defaultMails } from './defaultMail';
 import type { ScenarioRun } from './scenarioRun';
@@ -24,9 +23,6 @@ export function installMail(run: ScenarioRun): void {
   Object.defineProperty(mails, 'supporterEnd', supporterEnd);
   live.mails = mails;
   for (const [command, responder] of mailResponders(() => mails)) respond(command, responder);
-  // a purchase's refreshes; the supporter's daily diamonds are collected at log-in in this club
-  const purchases: StandinPurchases = { wallet, supporterBonus: 0 };
-  for (const [command, responder] of purchaseResponders(() => purchases)) respond(command, responder);
   if (run.t.controls)
     run.t.controls.deliverMails = (arrived, credit = {}) => {
       mails.mails.push(...arrived);
