@@ -28,6 +28,8 @@ import { CMailBankruptcyItem, type BankruptcyMailGame } from './CMailBankruptcyI
 import { CMailInjureItem, type InjureMailGame } from './CMailInjureItem';
 import { CMailFriendlyMatchItem, type FriendlyMatchMailGame } from './CMailFriendlyMatchItem';
 import { CMailAvatarAppearance, type AvatarAppearanceMailGame } from './CMailAvatarAppearance';
+import { CMailSocialItem, type SocialMailGame } from './CMailSocialItem';
+import { CMailUnionItem, type UnionMailGame } from './CMailUnionItem';
 
 export { EMailTabType } from '../data/MailKinds';
 
@@ -61,7 +63,9 @@ export interface MailWindowGame
     BankruptcyMailGame,
     InjureMailGame,
     FriendlyMatchMailGame,
-    AvatarAppearanceMailGame {
+    AvatarAppearanceMailGame,
+    SocialMailGame,
+    UnionMailGame {
   inUnion(): boolean;
   noticeMails(): CMail[];
   MessageBoxOkThen(text: string, closed: () => void): void;
@@ -93,6 +97,8 @@ function makeRenderers(g: MailWindowGame): Map<number, CMailBaseItem> {
     [EMailType.Injure, new CMailInjureItem(g)],
     [EMailType.FriendlyMatch, new CMailFriendlyMatchItem(g)],
     [EMailType.AvatarAppearance, new CMailAvatarAppearance(g)],
+    [EMailType.Social, new CMailSocialItem(g)],
+    [EMailType.Union, new CMailUnionItem(g)],
   ]);
 }
 
