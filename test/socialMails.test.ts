@@ -329,3 +329,26 @@ test('union rows: the leadership texts take taps, for their links', async (t) =>
   w.open(2);
   assert.equal(w.row(0).rlb_text.mouseEnabled, true);
 });
+
+test('back from the stack the box keeps its tab and place and lists again: a club now in a union has no invitation', async (t) => {
+  const many = Array.from({ length: 20 }, (_, i) =>
+    mail(100 + i, ENewsType.Injure_End, { time: NOW - 10 - i }),
+  );
+  const options = { inUnion: false };
+  const w = await mailWindow(t, [union(ENewsType.Union_Invite, { time: NOW - 1 }), ...many], options);
+  w.open(2);
+  assert.equal(w.scene().mails[0]?.mail_sub_type, ENewsType.Union_Invite);
+  const pan = w.scene().v.pan_mail;
+  pan.scrollTo(300);
+  const at = pan.scrollValue;
+  w.screen.Close();
+  options.inUnion = true;
+  w.screen.OpenFromStack(0);
+  w.s.wait(100);
+  assert.equal(w.scene().selected, 2, 'the same tab, whatever the arguments');
+  assert.deepEqual(
+    w.scene().mails.map((m) => m.mail_sub_type),
+    many.map(() => ENewsType.Injure_End),
+  );
+  assert.equal(pan.scrollValue, Math.min(at, pan.maxScroll));
+});

@@ -142,14 +142,17 @@ export class UIMailMainScene extends UISceneOf(ui.scene.mailboxUI) {
     });
   }
 
-  protected override OnOpen(index?: unknown, type?: unknown, fromStack = false): void {
+  protected override OnOpen(index?: unknown, type?: unknown): void {
     const v = this.v;
     v.basic_title.rlb_title.text = TR('news_title');
     v.tab_fun.items.forEach((b, i) => (b.label = TR(TAB_CAPTIONS[i] ?? '')));
     this.open = true;
-    this.Refresh();
     this.tabPrompts?.Update();
-    if (fromStack) return;
+    if (this._open_from_stack) {
+      // what happened over the box (a union joined, a mail answered) may change its list
+      this.scroll.set(this.selected, v.pan_mail.scrollValue);
+      return this.FillList();
+    }
     this.scroll.clear();
     this.selected = 0;
     let at = typeof index === 'number' && index >= 0 && index < 3 ? index : 0;
