@@ -1,5 +1,5 @@
 import type { FeatureModule } from '../FeatureModule';
-import type { CoreContext, GameServices } from '../GameServices';
+import { TableRows, type CoreContext, type GameServices } from '../GameServices';
 import { Application } from '../../game/Application';
 import { BGameChannel } from '../BGameChannel';
 import { ERechargeType } from './MgrRecharge';
@@ -169,7 +169,15 @@ export const DATA_FEATURE: FeatureModule = {
       }),
       mgr_dfa_pattern_chat: new MgrDFAPattern(words, baseWords),
       mgr_dfa_pattern_name: new MgrDFAPattern(words, baseWords),
-      mgr_activity: new MgrActivity(),
+      mgr_activity: new MgrActivity({
+        ...core,
+        get is_enable_recharge() {
+          return game.is_enable_recharge;
+        },
+        loginRows: () => TableRows(game.zdb.activity_login),
+        fundRows: () => TableRows(game.zdb.activity_growth_fund),
+        MessageBoxAward: (award, isGold) => game.MessageBoxAward(award, isGold),
+      }),
       mgr_new_team_gift_bag: new MgrNewTeamGiftBag({
         ...gifts,
         RechargeChannel: () => BGameChannel.GetRechargeChannel(),
