@@ -162,7 +162,7 @@ test('fund claims: a level without a row sends nothing; success marks, announces
   const fund = r.model.growth_fund_data;
   r.model.InitFromMessage(loginRecord(false, 0, []), fundRecord({ bought: true, max: 3 }));
   fund.SendGetActivityBonus(9);
-  assert.deepEqual(r.sent, []);
+  assert.equal(r.sent.length, 0);
   fund.SendGetActivityBonus(3);
   const request = r.sent[0]!.request as C2SGetActivityBonus;
   assert.deepEqual([request.Type, request.Param1], [2, 13]);

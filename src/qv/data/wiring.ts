@@ -190,7 +190,17 @@ export const DATA_FEATURE: FeatureModule = {
       mgr_season_player_gift: new MgrSeasonPlayerGift(gifts),
       mgr_start_game: new MgrStartGame(),
       mgr_season_mission: new MgrSeasonMission(),
-      mgr_activity_bet: new MgrActivityBet(),
+      mgr_activity_bet: new MgrActivityBet({
+        ...core,
+        calendar: {
+          GetDayOfSeason16: () => game.tools.GetDayOfSeason16(),
+          GetStartTimeOfDay16: (n) => game.tools.GetStartTimeOfDay16(n),
+          gamingOfDay: (day) => game.zdb.league_schedule_g1.GetData(day)?.Gaming,
+          gamingColumn: () => TableRows(game.zdb.league_schedule_g1).map((row) => row.Gaming),
+        },
+        IntervalText: (seconds) => game.tools.ConverIntervalDesc(seconds),
+        AddScheduleAtTime: (retry, at, check) => game.schedule.AddScheduleAtTime(retry, at, check),
+      }),
       mgr_mall: new MgrMall({ ...core, storage: game.storage_proxy }),
     };
   },
