@@ -37,6 +37,9 @@ const ROADS: Step[][] = [
   ['gamescene_main1/box_top/box_friend'],
   ['gamescene_main1/box_top/box_set'],
   ['gamescene_main1/box_top/box_news'],
+  // the last fixture's result (its close still takes the tap after the team tabs), and its opponent
+  ['gamescene_main1/box_bottom/box_last_match/btn_last_match_result'],
+  ['gamescene_main1/box_bottom/box_last_match/btn_last_match_team'],
   // the friendly window from the schedule's open friendly slot
   ['gamescene_main2/box_schedule', rowControl('myschedules/lst_match', 'lb_name', '安排友谊赛', 'img_team')],
   // the 100-game simulation's result from its mail
@@ -47,8 +50,8 @@ const ROADS: Step[][] = [
   ],
 ];
 
-/** Controls that leave the screen on top: close buttons, and the answers of a box. */
-const BOX_ANSWER = /^messagebox[^/]*\/.*\/btn_(cancel|no|ok|yes)$/;
+/** Controls that leave the screen on top: close buttons, and the answers of a box ("later" of the rating prompt). */
+const BOX_ANSWER = /^messagebox[^/]*\/.*\/btn_(cancel|later|no|ok|yes)$/;
 const LEAVE = new RegExp(/\/(btn_close|img_close|box_close|bg_close|spt_back)$|/.source + BOX_ANSWER.source);
 /** A box is cancelled where it can be, else taken (a choice the tab needs is made). */
 const leastStep = (ways: string[]) =>
