@@ -28,6 +28,7 @@ const ROADS: Step[][] = [
   ['gamescene_main2/btn_market'],
   ['gamescene_main2/box_training'],
   ['gamescene_main2/btn_roster'],
+  ['gamescene_main2/btn_task/rlb_task_name'],
   ['gamescene_main2/box_schedule'],
   ['gamescene_main2/box_match'],
   ['gamescene_main2/box_economy'],
@@ -97,6 +98,25 @@ async function backToHub(page: Page, road: string): Promise<void> {
   assert.fail(`${road}: still not back at the hub`);
 }
 
+/** The buttons on top that the version stamp lies over, where they meet. */
+function underStamp(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const stamp = document.getElementById('zq_ver_info')?.getBoundingClientRect();
+    if (!stamp) return ['no version stamp'];
+    return [...document.querySelectorAll('[data-path]')]
+      .filter((e) => /\/btn_[^/]*$/.test(e.getAttribute('data-path')!))
+      .filter((e) => {
+        const r = e.getBoundingClientRect();
+        const [x0, x1] = [Math.max(r.left, stamp.left), Math.min(r.right, stamp.right)];
+        const [y0, y1] = [Math.max(r.top, stamp.top), Math.min(r.bottom, stamp.bottom)];
+        if (x1 - x0 < 1 || y1 - y0 < 1 || getComputedStyle(e).visibility === 'hidden') return false;
+        const hit = document.elementFromPoint((x0 + x1) / 2, (y0 + y1) / 2);
+        return !!hit && (hit === e || e.contains(hit));
+      })
+      .map((e) => e.getAttribute('data-path')!);
+  });
+}
+
 /** The entries of a hub menu that a hub control folds out. */
 const MENU = /^gamescene_main2\/list_exbtn(_[a-z]+)?\/item\d+\/btn_fun$/;
 
@@ -105,6 +125,7 @@ async function walkScreen(page: Page, road: string): Promise<string[]> {
   await page.waitForTimeout(800);
   const screens = [...new Set((await onTop(page, /./)).map((p) => p.split('/')[0]!))];
   const walked = [road + ' (' + screens.join(', ') + ')'];
+  assert.deepEqual(await underStamp(page), [], `${road}: the version stamp lies over buttons`);
   for (const tab of await onTop(page, TAB)) {
     await tap(page, node(page, tab), 5000);
     await page.waitForTimeout(500);
