@@ -1,8 +1,10 @@
 // Matches: every played fixture's recording and box score, club challenges, the friends' live friendly
 // with its bullet comments, and the 100-game simulation.
+import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
 import { bulletResponders } from '../bulletServer';
 import { FIXTURE_MATCH_PATH } from '../matchFileServer';
 import { matchResponders } from '../matchServer';
+import type { MadeMatch, PlayedSide } from '../playedMatch';
 import { pvpResponders, type StandinPvp } from '../pvpServer';
 import { gameDayStart } from '../replies';
 import { simulateResponders, type StandinSimulation } from '../simulateServer';
@@ -18,6 +20,7 @@ import {
   defaultSimulationResult,
 } from './defaultSeason';
 import { fixturesOf } from './fixtures';
+import { fixtureResult, madeUpPlayers } from './lineUps';
 import {
   LIVE_FRIENDLY_FILE,
   LIVE_FRIENDLY_ID,
@@ -40,10 +43,30 @@ export function boxScoreNames(live: LiveStates) {
     );
 }
 
+/** A club as it takes the court now: the own club in its line-up's order, the others as listed. */
+export function playedSide(live: LiveStates) {
+  const names = boxScoreNames(live);
+  return (info: MatchInfo['HomePlayerInfo']): PlayedSide => {
+    const id = info.RoleId;
+    const listed =
+      id === live.squad.teamId || live.squad.clubs.has(id)
+        ? names(id)
+        : madeUpPlayers(id).map((p) => ({ id: p.PlayerId, name: p.Name, number: p.Number }));
+    const order = id === live.squad.teamId ? live.squad.roster.AllPlayersArray.map((p) => p.Value) : [];
+    const unlisted = new Set(
+      (live.squad.clubs.get(id)?.players ?? []).filter((p) => p.IsInSell === 1).map((p) => p.PlayerId),
+    );
+    const players = order.length
+      ? order.flatMap((pid) => listed.filter((p) => p.id === pid))
+      : listed.filter((p) => !unlisted.has(p.id));
+    return { id, name: info.Name, logo: info.Logo, jersey: info.Jersey, players };
+  };
+}
+
 export function installMatches(run: ScenarioRun): void {
   const { live, now, respond } = run;
-  // every played fixture of the default club replays the fixture file; the league's other played
-  // fixtures open their box scores too
+  // every played fixture has a recording of its own, made when first watched
+  const made = new Map<string, MadeMatch>();
   const matchesOf = (at: number) =>
     defaultMatches(
       [
@@ -52,8 +75,13 @@ export function installMatches(run: ScenarioRun): void {
         ...defaultNationalCupOf(at).fixtures,
         defaultReportMatch(at),
       ],
-      now,
-      boxScoreNames(live),
+      {
+        now,
+        sideOf: playedSide(live),
+        resultOf: fixtureResult,
+        serve: (path, make) => run.t.match?.serveMade(path, make),
+        made,
+      },
     );
   // the friends' friendly under way: its recording, started a quarter of an hour before the log-in
   const addLiveFriendly = (at: number) => {
@@ -67,6 +95,8 @@ export function installMatches(run: ScenarioRun): void {
     run.t.match?.serveMade(LIVE_FRIENDLY_FILE, () => liveFriendlyFile(friendly.StartTimeStamp));
   };
   live.matches = matchesOf(run.loggedInAt);
+  if (run.t.controls)
+    run.t.controls.addRecording = (matchId, video) => live.matches.videos.set(matchId, video);
   // club challenges: the opponents may be challenged; the day's count starts again with each log-in
   const pvpOf = (): StandinPvp => ({
     teamId: DEFAULT_CLUB.roleId,
