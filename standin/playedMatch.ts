@@ -12,6 +12,10 @@ import { videoMatchResult } from './matchServer';
 
 /** The folder below the match-file address where the stand-in's played matches lie. */
 export const PLAYED_MATCH_PATH = 5;
+/** The file format version the shipped tables accept (parameter 989). */
+export const PLAYED_MATCH_VERSION = 1;
+/** Where a played match's file lies below the match-file address. */
+export const playedMatchFile = (matchId: string) => `${PLAYED_MATCH_PATH}/${matchId}.bin`;
 
 export interface PlayedSide {
   id: string;
@@ -21,6 +25,12 @@ export interface PlayedSide {
   jersey: number;
   /** Starters first, 5 to 12. */
   players: readonly { id: string; name: string; zhName?: string; number: number }[];
+}
+
+/** A club as it takes the court, with the strength its line-up draws results by. */
+export interface PlayedLineUp {
+  side: PlayedSide;
+  strength: number;
 }
 
 export interface PlayedMatchSpec {

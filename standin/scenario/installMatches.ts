@@ -1,10 +1,10 @@
 // Matches: every played fixture's recording and box score, club challenges, the friends' live friendly
 // with its bullet comments, and the 100-game simulation.
-import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
+import type { MatchInfo, ProtoRoster } from '../../src/proto/msgprotoclass_qv';
 import { bulletResponders } from '../bulletServer';
 import { FIXTURE_MATCH_PATH } from '../matchFileServer';
 import { matchResponders } from '../matchServer';
-import type { MadeMatch, PlayedSide } from '../playedMatch';
+import type { MadeMatch, PlayedLineUp, PlayedSide } from '../playedMatch';
 import { pvpResponders, type StandinPvp } from '../pvpServer';
 import { gameDayStart } from '../replies';
 import { simulateResponders, type StandinSimulation } from '../simulateServer';
@@ -20,7 +20,8 @@ import {
   defaultSimulationResult,
 } from './defaultSeason';
 import { fixturesOf } from './fixtures';
-import { fixtureResult, madeUpPlayers } from './lineUps';
+import { fixtureResult, madeUpPlayers, ratingOf } from './lineUps';
+import { lineUpStrength } from '../matchDraw';
 import {
   LIVE_FRIENDLY_FILE,
   LIVE_FRIENDLY_ID,
@@ -43,24 +44,42 @@ export function boxScoreNames(live: LiveStates) {
     );
 }
 
-/** A club as it takes the court now: the own club in its line-up's order, the others as listed. */
-export function playedSide(live: LiveStates) {
+/** A club as it takes the court now, with its strength: the own club in its line-up's order (the one
+ * sent, or its own), the others as listed. */
+export function lineUpOf(live: LiveStates) {
   const names = boxScoreNames(live);
-  return (info: MatchInfo['HomePlayerInfo']): PlayedSide => {
-    const id = info.RoleId;
-    const listed =
-      id === live.squad.teamId || live.squad.clubs.has(id)
-        ? names(id)
-        : madeUpPlayers(id).map((p) => ({ id: p.PlayerId, name: p.Name, number: p.Number }));
-    const order = id === live.squad.teamId ? live.squad.roster.AllPlayersArray.map((p) => p.Value) : [];
-    const unlisted = new Set(
-      (live.squad.clubs.get(id)?.players ?? []).filter((p) => p.IsInSell === 1).map((p) => p.PlayerId),
-    );
-    const players = order.length
-      ? order.flatMap((pid) => listed.filter((p) => p.id === pid))
-      : listed.filter((p) => !unlisted.has(p.id));
-    return { id, name: info.Name, logo: info.Logo, jersey: info.Jersey, players };
+  return (club: PlayedClub, roster?: ProtoRoster): PlayedLineUp => {
+    const { id } = club;
+    const own = id === live.squad.teamId;
+    const known = own ? live.squad.players : live.squad.clubs.get(id)?.players;
+    const players = (known ?? madeUpPlayers(id)).filter((p) => own || p.IsInSell !== 1);
+    const listed = known
+      ? names(id)
+      : players.map((p) => ({ id: p.PlayerId, name: p.Name, number: p.Number }));
+    const order = own
+      ? (roster ?? live.squad.roster).AllPlayersArray.map((p) => p.Value)
+      : players.map((p) => p.PlayerId);
+    const taking = order.flatMap((pid) => listed.filter((p) => p.id === pid));
+    const ratings = order.flatMap((pid) => players.filter((p) => p.PlayerId === pid).map(ratingOf));
+    return {
+      side: { id, name: club.name, logo: club.logo, jersey: club.jersey, players: taking },
+      strength: lineUpStrength(ratings.length ? ratings : [0]),
+    };
   };
+}
+
+export interface PlayedClub {
+  id: string;
+  name: string;
+  logo: number;
+  jersey: number;
+}
+
+/** A club of a fixture as it takes the court now. */
+export function playedSide(live: LiveStates) {
+  const lineUp = lineUpOf(live);
+  return (info: MatchInfo['HomePlayerInfo']): PlayedSide =>
+    lineUp({ id: info.RoleId, name: info.Name, logo: info.Logo, jersey: info.Jersey }).side;
 }
 
 export function installMatches(run: ScenarioRun): void {
@@ -98,10 +117,16 @@ export function installMatches(run: ScenarioRun): void {
   if (run.t.controls)
     run.t.controls.addRecording = (matchId, video) => live.matches.videos.set(matchId, video);
   // club challenges: the opponents may be challenged; the day's count starts again with each log-in
+  const lineUp = lineUpOf(live);
   const pvpOf = (): StandinPvp => ({
     teamId: DEFAULT_CLUB.roleId,
-    ownName: () => live.profile.name,
-    clubs: new Map(DEFAULT_OPPONENTS.map((o) => [o.id, o.name])),
+    own: (roster) =>
+      lineUp(
+        { id: DEFAULT_CLUB.roleId, name: live.profile.name, logo: live.profile.logo, jersey: 0 },
+        roster,
+      ),
+    clubs: new Map(DEFAULT_OPPONENTS.map((o) => [o.id, () => lineUp({ ...o, jersey: 0 })] as const)),
+    serve: (path, make) => run.t.match?.serveMade(path, make),
     pveNum: 0,
     pveTime: 0,
     dayStart: () => gameDayStart(now()),

@@ -10,13 +10,15 @@ import { videoMatchResult, type StandinMatches } from '../matchServer';
 import {
   makePlayedMatch,
   PLAYED_MATCH_PATH,
+  PLAYED_MATCH_VERSION,
+  playedMatchFile,
   type MadeMatch,
   type PlayedMatchSpec,
   type PlayedSide,
 } from '../playedMatch';
 
 /** The file format version the shipped tables accept (parameter 989). */
-export const DEFAULT_MATCH_FILE_VERSION = 1;
+export const DEFAULT_MATCH_FILE_VERSION = PLAYED_MATCH_VERSION;
 
 /** A player as the box scores list him. */
 export interface BoxScoreName {
@@ -121,6 +123,8 @@ function fillSide(
     side.addAddPointType(obj('AddPointType', v));
 }
 
+export { playedMatchFile };
+
 /** A made-up box score of a finished fixture that has no recording: consistent counters, no file. */
 export function madeUpResult(
   m: MatchInfo,
@@ -184,9 +188,6 @@ export interface PlayedWorld {
   /** The matches made so far, by match id and start: kept over log-ins. */
   made: Map<string, MadeMatch>;
 }
-
-/** Where a played match's file lies below the match-file address. */
-export const playedMatchFile = (matchId: string) => `${PLAYED_MATCH_PATH}/${matchId}.bin`;
 
 /**
  * Every finished fixture has its own recording, made from its two clubs and its result when first
