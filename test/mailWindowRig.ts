@@ -134,6 +134,27 @@ export async function mailWindow(
     RechargeRow: () => undefined,
     ProductPrice: () => undefined,
     GroupAwardText: (group) => group.GetStrAward(),
+    StadiumLevels: () => 10,
+    GetLuxuryRateStartPrecent: () => 1.2,
+    MessageBoxTitled: (title, text) => void boxes.push(title + ' / ' + text),
+    OpenOwnPlayer: (player) => void opened.push('own player ' + player),
+    InjuryNameKey: (id) => (id === 1 ? 'injury_1' : undefined),
+    ForceSetCycleTrainReport: (time) => void opened.push('cycle reports ' + time),
+    ConvertTimeDesc4: (t) => 'date ' + t,
+    GetMatchTypeTitle: (type) => 'match type ' + type,
+    QueryTeamScheduleByTeamId: (done) => {
+      opened.push('own fixtures');
+      done();
+    },
+    AvatarList: (player, done) => {
+      opened.push('portraits ' + player);
+      done();
+    },
+    get_player_data: (player, done) => {
+      opened.push('player record ' + player);
+      done({ playerId: player });
+    },
+    SetOtherAppearancePromptOver: (player) => void opened.push('portrait dots ' + player),
     ...o.game,
   };
   const screen = s.add(new UIMailMain(game));

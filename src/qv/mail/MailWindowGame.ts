@@ -97,6 +97,19 @@ export function mailWindowGameOf(game: GameServices): MailWindowGame {
     RechargeRow: (productId) => TableRows(game.zdb.recharge).find((r) => r.ProductID === productId),
     ProductPrice: (productId) => mgr.mgr_recharge.GetProductByStoreId(productId)?.GetPriceLocalString(),
     GroupAwardText: (group) => group.GetStrAward(),
+    StadiumLevels: () => game.zdb.arena.rowCount,
+    GetLuxuryRateStartPrecent: () => mgr.mgr_finance.GetLuxuryRateStartPrecent(),
+    MessageBoxTitled: (title, text) => Application.MessageBoxOk(title, text),
+    OpenOwnPlayer: (player) =>
+      mgr.mgr_team_player_team_info.OpenOnePlayerDetail(mgr.mgr_role_info.role_id, player),
+    InjuryNameKey: (id) => game.zdb.injury.GetData(id)?.Name,
+    ForceSetCycleTrainReport: (time) => mgr.mgr_training.ForceSetCycleTrainReport(time),
+    ConvertTimeDesc4: (t) => game.tools.ConvertTimeDesc4(t),
+    GetMatchTypeTitle: (type) => game.tools.GetMatchTypeTitle(type),
+    QueryTeamScheduleByTeamId: (done) => mgr.mgr_schedule.QueryTeamScheduleByTeamId(() => done()),
+    AvatarList: (player, done) => mgr.mgr_avatar_appearance.AvatarList(player, done),
+    get_player_data: (player, done) => mgr.mgr_avatar_appearance.get_player_data(player, done),
+    SetOtherAppearancePromptOver: (player) => mgr.mgr_avatar_appearance.SetOtherAppearancePromptOver(player),
     AttachTabPrompts: (corners) => {
       const prompts = [PromptLeagueMailBox, PromptTransferMailBox, PromptSystemMailBox].map(
         (P, i) => new P((corners[i] as PromptMarker | undefined) ?? null),

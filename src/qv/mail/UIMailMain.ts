@@ -23,6 +23,11 @@ import { CMailCupItem, type CupRowGame } from './CMailCupItem';
 import { CMailRegularSeasonItem, type RegularSeasonRowGame } from './CMailRegularSeasonItem';
 import { CMailLeagueItem, type LeagueRowGame } from './CMailLeagueItem';
 import { CMailGoldLeagueItem } from './CMailGoldLeagueItem';
+import { CMailFinancialItem, type FinancialMailGame } from './CMailFinancialItem';
+import { CMailBankruptcyItem, type BankruptcyMailGame } from './CMailBankruptcyItem';
+import { CMailInjureItem, type InjureMailGame } from './CMailInjureItem';
+import { CMailFriendlyMatchItem, type FriendlyMatchMailGame } from './CMailFriendlyMatchItem';
+import { CMailAvatarAppearance, type AvatarAppearanceMailGame } from './CMailAvatarAppearance';
 
 export { EMailTabType } from '../data/MailKinds';
 
@@ -51,7 +56,12 @@ export interface MailWindowGame
     TransferRowGame,
     CupRowGame,
     RegularSeasonRowGame,
-    LeagueRowGame {
+    LeagueRowGame,
+    FinancialMailGame,
+    BankruptcyMailGame,
+    InjureMailGame,
+    FriendlyMatchMailGame,
+    AvatarAppearanceMailGame {
   inUnion(): boolean;
   noticeMails(): CMail[];
   MessageBoxOkThen(text: string, closed: () => void): void;
@@ -78,6 +88,11 @@ function makeRenderers(g: MailWindowGame): Map<number, CMailBaseItem> {
     [EMailType.RegularSeason, new CMailRegularSeasonItem(g)],
     [EMailType.League, new CMailLeagueItem(g)],
     [EMailType.GoldLeague, new CMailGoldLeagueItem(g)],
+    [EMailType.Financial, new CMailFinancialItem(g)],
+    [EMailType.Bankruptcy, new CMailBankruptcyItem(g)],
+    [EMailType.Injure, new CMailInjureItem(g)],
+    [EMailType.FriendlyMatch, new CMailFriendlyMatchItem(g)],
+    [EMailType.AvatarAppearance, new CMailAvatarAppearance(g)],
   ]);
 }
 
