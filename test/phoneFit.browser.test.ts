@@ -81,17 +81,16 @@ function missedCentres(page: Page, list: TapTarget[]): Promise<string[]> {
   }, list);
 }
 
-/** What is drawn on the page's last row of pixels, left, middle and right: a named node of a screen. */
-function bottomRow(page: Page, size: { width: number; height: number }): Promise<string[]> {
+/** The named nodes as wide as the page that reach its bottom edge: what fills the screen's foot. */
+function bottomHolders(page: Page, size: { width: number; height: number }): Promise<string[]> {
   return page.evaluate(
     ({ width, height }) =>
-      [2, width / 2, width - 2].map(
-        (x) =>
-          document
-            .elementFromPoint(x, height - 1)
-            ?.closest('[data-path]')
-            ?.getAttribute('data-path') ?? '',
-      ),
+      [...document.querySelectorAll('[data-path]')]
+        .filter((e) => {
+          const r = e.getBoundingClientRect();
+          return r.width >= width * 0.9 && r.bottom >= height - 1 && r.top < height - 1;
+        })
+        .map((e) => e.getAttribute('data-path')!),
     size,
   );
 }
@@ -123,6 +122,10 @@ async function checkScreen(page: Page, name: string, below: Set<string>): Promis
   const design = await fitAt(page, DESIGN, below);
   design.overlaps = new Set([...design.overlaps].map(anyRow));
   if (!design.controls.length) faults.push(`${name}: no controls found`);
+  const scenesBelow = new Set([...below].map((p) => p.split('/')[0]));
+  const own = (path: string) => !scenesBelow.has(path.split('/')[0]);
+  const ownAtDesign = (await bottomHolders(page, DESIGN)).filter(own);
+  if (!ownAtDesign.length) faults.push(`${name}: nothing reaches the bottom edge at 390 × 844`);
   say('390 × 844', 'a tap at the centre misses', [...design.missed]);
   for (const size of PHONES) {
     const at = `${size.width} × ${size.height}`;
@@ -141,8 +144,13 @@ async function checkScreen(page: Page, name: string, below: Set<string>): Promis
       'off the page',
       off.map((t) => t.path),
     );
-    const bottom = await bottomRow(page, size);
-    if (bottom.some((p) => p === '')) say(at, 'a band under the screen', bottom);
+    // what reaches the page's bottom edge at 390 × 844 reaches it on every phone
+    const holders = new Set(await bottomHolders(page, size));
+    say(
+      at,
+      'a band under',
+      [...ownAtDesign].filter((p) => !holders.has(p)),
+    );
   }
   await page.setViewportSize(DESIGN);
   return faults;
