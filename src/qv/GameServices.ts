@@ -63,7 +63,7 @@ export interface GameServices {
   readonly zdb: BZdbManager;
   readonly mgr: ModelHolder;
   readonly tools: BGameTools;
-  readonly schedule: Pick<ScheduleManager, 'ScheduleAtLoopFuncTime'>;
+  readonly schedule: Pick<ScheduleManager, 'ScheduleAtLoopFuncTime' | 'AddScheduleAtTime'>;
   readonly waitting_mask: BWaitingMaskManager;
   readonly message_tip: MessageTipManager;
   readonly ui: UIManager;

@@ -96,6 +96,7 @@ export class MgrSimulateChallenge extends CFeatureModel {
       (reply) => {
         const result = reply.VideoMatchResultArray[0];
         if (result) this.ctx.OpenResult(result);
+        else this.ctx.log('simulation ' + matchId + ': the box score holds no result');
       },
     );
   }

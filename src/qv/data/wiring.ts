@@ -1,5 +1,5 @@
 import type { FeatureModule } from '../FeatureModule';
-import type { CoreContext, GameServices } from '../GameServices';
+import { TableRows, type CoreContext, type GameServices } from '../GameServices';
 import { Application } from '../../game/Application';
 import { BGameChannel } from '../BGameChannel';
 import { ERechargeType } from './MgrRecharge';
@@ -169,7 +169,15 @@ export const DATA_FEATURE: FeatureModule = {
       }),
       mgr_dfa_pattern_chat: new MgrDFAPattern(words, baseWords),
       mgr_dfa_pattern_name: new MgrDFAPattern(words, baseWords),
-      mgr_activity: new MgrActivity(),
+      mgr_activity: new MgrActivity({
+        ...core,
+        get is_enable_recharge() {
+          return game.is_enable_recharge;
+        },
+        loginRows: () => TableRows(game.zdb.activity_login),
+        fundRows: () => TableRows(game.zdb.activity_growth_fund),
+        MessageBoxAward: (award, isGold) => game.MessageBoxAward(award, isGold),
+      }),
       mgr_new_team_gift_bag: new MgrNewTeamGiftBag({
         ...gifts,
         RechargeChannel: () => BGameChannel.GetRechargeChannel(),
@@ -182,7 +190,17 @@ export const DATA_FEATURE: FeatureModule = {
       mgr_season_player_gift: new MgrSeasonPlayerGift(gifts),
       mgr_start_game: new MgrStartGame(),
       mgr_season_mission: new MgrSeasonMission(),
-      mgr_activity_bet: new MgrActivityBet(),
+      mgr_activity_bet: new MgrActivityBet({
+        ...core,
+        calendar: {
+          GetDayOfSeason16: () => game.tools.GetDayOfSeason16(),
+          GetStartTimeOfDay16: (n) => game.tools.GetStartTimeOfDay16(n),
+          gamingOfDay: (day) => game.zdb.league_schedule_g1.GetData(day)?.Gaming,
+          gamingColumn: () => TableRows(game.zdb.league_schedule_g1).map((row) => row.Gaming),
+        },
+        IntervalText: (seconds) => game.tools.ConverIntervalDesc(seconds),
+        AddScheduleAtTime: (retry, at, check) => game.schedule.AddScheduleAtTime(retry, at, check),
+      }),
       mgr_mall: new MgrMall({ ...core, storage: game.storage_proxy }),
     };
   },

@@ -1,13 +1,12 @@
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { CMail } from '../data/MailKinds';
+import { MailPlayerName, type MailPlayerNameGame } from './mailPlayerName';
 
 /** What a match report reads beyond its mail. */
-export interface MatchReportTools {
+export interface MatchReportTools extends MailPlayerNameGame {
   Text(key: string, ...args: unknown[]): string;
   CheckIsFriend(teamId: string): boolean;
   GetFriendNickname(teamId: string): string;
-  ParseMailPlayerName(text: string | undefined): { name: string; zh_name: string };
-  GetPlayerDisplayName(name: string, chineseName: string, id?: unknown): string;
   /** The `Display_min` of a `game_news` row; undefined without the row. */
   NewsDisplayMin(row: number): number | undefined;
 }
@@ -37,10 +36,7 @@ export function MatchReportText(mail: CMail, t: MatchReportTools, unionCup = fal
     const id = n64(idSlot);
     return t.CheckIsFriend(id) ? EscapeRichText(t.GetFriendNickname(id)) : name + END;
   };
-  const player = (nameSlot: number, idSlot: number) => {
-    const parsed = t.ParseMailPlayerName(mail.GetSTR(nameSlot));
-    return EscapeRichText(t.GetPlayerDisplayName(parsed.name, parsed.zh_name, n64(idSlot)));
-  };
+  const player = (nameSlot: number, idSlot: number) => MailPlayerName(t, mail.GetSTR(nameSlot), n64(idSlot));
   const [homeScore, awayScore] = [n32(0), n32(1)];
   const home = side(0, 2);
   const away = side(1, 3);

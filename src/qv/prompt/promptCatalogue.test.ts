@@ -40,6 +40,7 @@ import { PromptUnionMember } from './promptUnionMember';
 import { PromptUsuallyTrain } from './promptUsuallyTrain';
 import { PromptVideoTrain } from './promptVideoTrain';
 import { DAY, MarkerLog, SEASON_START, makePromptRig, type PromptRig } from './testing/promptRig';
+import type { CBetData } from '../data/bet/CBetData';
 
 let rig: PromptRig | null = null;
 function open(o?: Parameters<typeof makePromptRig>[0]): PromptRig {
@@ -597,7 +598,7 @@ test('actions store their seen record before evaluating: stadium tab, rookie-cam
 
   g.mgr_activity_bet.bet_data = {
     GetCountDownTypeAndEndTime: () => ({ type: EBetDayType.LeagueGuessing, time: 0 }),
-  };
+  } as Partial<CBetData> as CBetData;
   g.mgr_activity.CheckBetSatisfiesPreconditions = () => true;
   const bet = new MarkerLog();
   new PromptActivityBet(bet);

@@ -4,6 +4,7 @@ import { EBetDayType, EGameUnlock } from '../BGameEnum';
 import type { UsuallyTrainingEntry } from '../data/MgrTraining';
 import { PROMPT_DOMAIN, PromptDeviceKey, PromptSeasonKey } from './promptFunc';
 import { DAY, SEASON_START, makePromptRig, type PromptRig } from './testing/promptRig';
+import type { CBetData } from '../data/bet/CBetData';
 
 let rig: PromptRig | null = null;
 function open(o?: Parameters<typeof makePromptRig>[0]): PromptRig {
@@ -221,7 +222,9 @@ test('CheckBetActivityPromptStatus: never on rest, settlement, live or before th
   const r = open({ now: NOW });
   const f = r.game.prompt_func;
   let day = EBetDayType.LeagueGuessing;
-  r.game.mgr_activity_bet.bet_data = { GetCountDownTypeAndEndTime: () => ({ type: day, time: 0 }) };
+  r.game.mgr_activity_bet.bet_data = {
+    GetCountDownTypeAndEndTime: () => ({ type: day, time: 0 }),
+  } as Partial<CBetData> as CBetData;
   let ready = true;
   r.game.mgr_activity.CheckBetSatisfiesPreconditions = () => ready;
   const cases: [EBetDayType, boolean][] = [
