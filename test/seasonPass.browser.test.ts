@@ -46,7 +46,7 @@ test(
     await plus.waitFor({ state: 'visible', timeout: 20000 });
     await tap(page, plus);
     await tap(page, at(page, 'questsand_purchchase_grade/btn_buy'));
-  const box = at(page, BOX + 'rlb_content');
+    const box = at(page, BOX + 'rlb_content');
     await box.waitFor({ state: 'visible', timeout: 20000 });
     const buy = sent(217).at(-1)!.message as unknown as C2SBuySeasonMissionLevel;
     assert.equal(buy.Level, 2);
