@@ -6993,16 +6993,72 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/mall',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          box_carousel: 'Box',
+          box_pages: 'Box',
+          btn_dot0: 'Image',
+          btn_dot1: 'Image',
+          box_tabs: 'Box',
+          box_bottom: 'Box',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_pages__item0: ['box_pages', 'item0'],
+        box_pages__item0__img_red: ['box_pages', 'item0', 'img_red'],
+        box_pages__item1: ['box_pages', 'item1'],
+        box_pages__item1__img_red: ['box_pages', 'item1', 'img_red'],
+        box_pages__item2: ['box_pages', 'item2'],
+        box_pages__item2__img_red: ['box_pages', 'item2', 'img_red'],
+        box_pages__item3: ['box_pages', 'item3'],
+        box_pages__item3__img_red: ['box_pages', 'item3', 'img_red'],
+        box_tabs__btn_tab0: ['box_tabs', 'btn_tab0'],
+        box_tabs__btn_tab0__img_red: ['box_tabs', 'btn_tab0', 'img_red'],
+        box_tabs__btn_tab1: ['box_tabs', 'btn_tab1'],
+        box_tabs__btn_tab1__img_red: ['box_tabs', 'btn_tab1', 'img_red'],
+        box_tabs__btn_tab2: ['box_tabs', 'btn_tab2'],
+        box_tabs__btn_tab2__img_red: ['box_tabs', 'btn_tab2', 'img_red'],
+        box_tabs__img_sep0: ['box_tabs', 'img_sep0'],
+        box_tabs__img_sep1: ['box_tabs', 'img_sep1'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare box_carousel: Box;
+      declare box_pages: Box;
+      declare btn_dot0: Image;
+      declare btn_dot1: Image;
+      declare box_tabs: Box;
+      declare box_bottom: Box;
       constructor() {
         super();
         buildView(this, mallUI.info);
       }
     }
     export class mall_giftUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/mall_gift', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/mall_gift',
+        kind: 'Dialog',
+        members: {
+          vbox: 'Box',
+          card0: 'ui.view.mall_gift_cardUI',
+          card1: 'ui.view.mall_gift_cardUI',
+          card2: 'ui.view.mall_gift_cardUI',
+          card3: 'ui.view.mall_gift_cardUI',
+          card4: 'ui.view.mall_gift_cardUI',
+          card5: 'ui.view.mall_gift_cardUI',
+          lst_gift: 'List',
+        },
+      };
+      declare vbox: Box;
+      declare card0: ui.view.mall_gift_cardUI;
+      declare card1: ui.view.mall_gift_cardUI;
+      declare card2: ui.view.mall_gift_cardUI;
+      declare card3: ui.view.mall_gift_cardUI;
+      declare card4: ui.view.mall_gift_cardUI;
+      declare card5: ui.view.mall_gift_cardUI;
+      declare lst_gift: List;
       constructor() {
         super();
         buildView(this, mall_giftUI.info);
@@ -10202,7 +10258,38 @@ export namespace ui {
       }
     }
     export class rechargeUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/recharge', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/recharge',
+        kind: 'Dialog',
+        members: {
+          list_four: 'Box',
+          view1: 'ui.view.recharge_item_sUI',
+          view2: 'ui.view.recharge_item_sUI',
+          view3: 'ui.view.recharge_item_sUI',
+          view4: 'ui.view.recharge_item_sUI',
+          list_six: 'Box',
+          view61: 'ui.view.recharge_item_sUI',
+          view62: 'ui.view.recharge_item_sUI',
+          view63: 'ui.view.recharge_item_sUI',
+          view64: 'ui.view.recharge_item_sUI',
+          view65: 'ui.view.recharge_item_sUI',
+          view66: 'ui.view.recharge_item_sUI',
+          large_item: 'ui.view.recharge_item_lUI',
+        },
+      };
+      declare list_four: Box;
+      declare view1: ui.view.recharge_item_sUI;
+      declare view2: ui.view.recharge_item_sUI;
+      declare view3: ui.view.recharge_item_sUI;
+      declare view4: ui.view.recharge_item_sUI;
+      declare list_six: Box;
+      declare view61: ui.view.recharge_item_sUI;
+      declare view62: ui.view.recharge_item_sUI;
+      declare view63: ui.view.recharge_item_sUI;
+      declare view64: ui.view.recharge_item_sUI;
+      declare view65: ui.view.recharge_item_sUI;
+      declare view66: ui.view.recharge_item_sUI;
+      declare large_item: ui.view.recharge_item_lUI;
       constructor() {
         super();
         buildView(this, rechargeUI.info);
@@ -13050,6 +13137,13 @@ export namespace ui {
         buildView(this, gamecenter_league_rank02UI.info);
       }
     }
+    export class gamecenter_match_cellUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/gamecenter_match_cell', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, gamecenter_match_cellUI.info);
+      }
+    }
     export class guide_talk_lUI extends View {
       static readonly info: ViewClassInfo = {
         path: 'view/guide_talk_l',
@@ -13130,6 +13224,48 @@ export namespace ui {
       constructor() {
         super();
         buildView(this, league_awards_item0UI.info);
+      }
+    }
+    export class mall_gift_cardUI extends View {
+      static readonly info: ViewClassInfo = {
+        path: 'view/mall_gift_card',
+        kind: 'View',
+        members: {
+          img_card: 'Image',
+          img_dizuo: 'Image',
+          icon_gold: 'Image',
+          box_player: 'Box',
+          list_star: 'Box',
+          lb_name: 'Label',
+          lb_limit_buy: 'Label',
+          lb_price: 'Label',
+          box_ori: 'Box',
+          lb_ori_price: 'Label',
+          box_line: 'Image',
+          img_discount_new: 'Box',
+          lb_discount: 'Label',
+          img_new: 'Image',
+          box_sellout: 'Box',
+        },
+      };
+      declare img_card: Image;
+      declare img_dizuo: Image;
+      declare icon_gold: Image;
+      declare box_player: Box;
+      declare list_star: Box;
+      declare lb_name: Label;
+      declare lb_limit_buy: Label;
+      declare lb_price: Label;
+      declare box_ori: Box;
+      declare lb_ori_price: Label;
+      declare box_line: Image;
+      declare img_discount_new: Box;
+      declare lb_discount: Label;
+      declare img_new: Image;
+      declare box_sellout: Box;
+      constructor() {
+        super();
+        buildView(this, mall_gift_cardUI.info);
       }
     }
     export class market_tap03_filterUI extends View {
@@ -13811,14 +13947,60 @@ export namespace ui {
       }
     }
     export class recharge_item_lUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/recharge_item_l', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/recharge_item_l',
+        kind: 'View',
+        members: {
+          btn_bg: 'Image',
+          img_icon: 'Image',
+          img_send: 'Box',
+          lb_send: 'Label',
+          rlb_amount: 'URichLabel',
+          lb_price: 'Label',
+          box_discount: 'Box',
+          lb_discount1: 'Label',
+          lb_discount0: 'Label',
+        },
+      };
+      declare btn_bg: Image;
+      declare img_icon: Image;
+      declare img_send: Box;
+      declare lb_send: Label;
+      declare rlb_amount: URichLabel;
+      declare lb_price: Label;
+      declare box_discount: Box;
+      declare lb_discount1: Label;
+      declare lb_discount0: Label;
       constructor() {
         super();
         buildView(this, recharge_item_lUI.info);
       }
     }
     export class recharge_item_sUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/recharge_item_s', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/recharge_item_s',
+        kind: 'View',
+        members: {
+          btn_bg: 'Image',
+          img_icon: 'Image',
+          img_send: 'Box',
+          lb_send: 'Label',
+          rlb_amount: 'URichLabel',
+          lb_price: 'Label',
+          box_discount: 'Box',
+          lb_discount1: 'Label',
+          lb_discount0: 'Label',
+        },
+      };
+      declare btn_bg: Image;
+      declare img_icon: Image;
+      declare img_send: Box;
+      declare lb_send: Label;
+      declare rlb_amount: URichLabel;
+      declare lb_price: Label;
+      declare box_discount: Box;
+      declare lb_discount1: Label;
+      declare lb_discount0: Label;
       constructor() {
         super();
         buildView(this, recharge_item_sUI.info);
@@ -14545,13 +14727,6 @@ export namespace ui {
       constructor() {
         super();
         buildView(this, unioncup_vs_itemUI.info);
-      }
-    }
-    export class gamecenter_match_cellUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/gamecenter_match_cell', kind: 'View' };
-      constructor() {
-        super();
-        buildView(this, gamecenter_match_cellUI.info);
       }
     }
   }
