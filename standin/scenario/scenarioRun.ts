@@ -11,7 +11,7 @@ import type { StandinLeague } from '../leagueServer';
 import type { StandinMail, StandinMailState } from '../mailServer';
 import type { StandinMarket } from '../marketServer';
 import type { StandinMatchFileServer } from '../matchFileServer';
-import type { StandinMatches } from '../matchServer';
+import type { StandinMatches, StandinMatchVideo } from '../matchServer';
 import type { StandinMentor } from '../mentorServer';
 import type { StandinProfile } from '../profileServer';
 import type { StandinRank } from '../rankServer';
@@ -33,6 +33,8 @@ export interface ScenarioControls {
    * what they credit, and the next game reply brings them in its header.
    */
   deliverMails?(mails: StandinMail[], credit?: { gold?: number; diamond?: number }): void;
+  /** Answers the match-file request of `matchId` with a file the match-file server holds. */
+  addRecording?(matchId: string, video: StandinMatchVideo): void;
 }
 
 /** How a variant differs from the default scenario. */
