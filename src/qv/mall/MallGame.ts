@@ -1,5 +1,7 @@
 import { TR } from '../../game/manager/TextLookup';
 import { GameChannel } from '../../game/GameChannel';
+import type { CGrowthFundRecord } from '../data/activity/growthFund';
+import { GROWTH_FUND_KEY } from '../data/MgrActivity';
 import type { MgrMall } from '../data/MgrMall';
 import type { MgrRecharge } from '../data/MgrRecharge';
 import type { GameEventSink } from '../data/ModelPorts';
@@ -30,6 +32,11 @@ export interface MallGame {
   /** The catalogue's server limits and the VIP experience, then `open`; a failed fetch never opens. */
   FetchMall(open: () => void): void;
   OpenSupporter(): void;
+  /** The growth fund: bought, and from when it may be bought again (server seconds). */
+  readonly fund: Pick<CGrowthFundRecord, 'is_recharge' | 'next_time'>;
+  GetServerTime(): number;
+  /** The fund's buy-again offer was looked at: its red dot stays out for the season. */
+  SaveFundOfferSeen(): void;
 }
 
 export function mallGameOf(game: GameServices): MallGame {
@@ -52,6 +59,12 @@ export function mallGameOf(game: GameServices): MallGame {
     Text: TR,
     FetchMall: (open) => game.RequestGameData([mgr().mgr_recharge, mgr().mgr_vip], open),
     OpenSupporter: () => mgr().mgr_supporter.OpenSupporter(),
+    get fund() {
+      return mgr().mgr_activity.growth_fund_data;
+    },
+    GetServerTime: () => game.GetServerTime(),
+    SaveFundOfferSeen: () =>
+      mgr().mgr_version_data.SaveSeasonKeyValue('default', GROWTH_FUND_KEY, GROWTH_FUND_KEY),
   };
 }
 

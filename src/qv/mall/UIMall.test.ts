@@ -60,11 +60,21 @@ const TABS = [
   [EMallTap.Diamond, 'diamond'],
 ] as const;
 
-function mall(o: { packs?: CSlotGiftBag[]; vipExp?: number; tabClicked?: boolean } = {}) {
+const NOW = 1_800_000_000;
+
+function mall(
+  o: {
+    packs?: CSlotGiftBag[];
+    vipExp?: number;
+    tabClicked?: boolean;
+    fund?: { is_recharge: boolean; next_time: number };
+  } = {},
+) {
   const s = screenGame('all', { texts: keyTexts });
   closers.push(s.close);
   const seen = new Set<number>();
   const bought: CPurchaseProduct[] = [];
+  let fundOfferSeen = 0;
   const packs = o.packs ?? [];
   const ori = TABS.map(([id, name]) => new MallClassfication(id, name));
   const model = {
@@ -99,15 +109,18 @@ function mall(o: { packs?: CSlotGiftBag[]; vipExp?: number; tabClicked?: boolean
     Text: (key) => key,
     FetchMall: (open) => open(),
     OpenSupporter: () => {},
+    fund: o.fund ?? { is_recharge: false, next_time: 0 },
+    GetServerTime: () => NOW,
+    SaveFundOfferSeen: () => void fundOfferSeen++,
   };
   const screen = s.add(new UIMall(game));
-  s.listen('MallPromptRefresh', 'MallGiftPopNewGiftOpen');
+  s.listen('MallPromptRefresh', 'MallGiftPopNewGiftOpen', 'MallGrouthFundOpen');
   const open = (tab: EMallTap) => {
     s.send(EGameEvent.MallOpen, tab);
     s.wait(100);
   };
   const shown = () => TABS.filter(([, n]) => screen[n].ui?.visible).map(([, n]) => n);
-  return { s, screen, game, seen, bought, open, shown };
+  return { s, screen, game, seen, bought, open, shown, fundOfferSeen: () => fundOfferSeen };
 }
 
 test('a gift tab with every pack sold out opens at gold, the gift tab last; recommend shows no tab scene', () => {
@@ -204,4 +217,23 @@ test('the gift cards: available packs first, the sold-out ones covered at "1/1" 
     [first.img_new.visible, first.img_discount_new.visible, first.lb_discount.text],
     [false, true, '7.5'],
   );
+});
+
+test('a fund page tap opens the fund; once the fund may be bought again its offer is seen for the season', () => {
+  const cases: [fund: { is_recharge: boolean; next_time: number }, seen: number][] = [
+    [{ is_recharge: true, next_time: NOW }, 1],
+    [{ is_recharge: true, next_time: NOW + 1 }, 0],
+    [{ is_recharge: false, next_time: 0 }, 0],
+  ];
+  for (const [fund, seen] of cases) {
+    const r = mall({ fund });
+    r.open(EMallTap.Gold);
+    r.s.log.length = 0;
+    r.screen.frame.TapPage(0);
+    assert.deepEqual(
+      [r.s.log, r.fundOfferSeen()],
+      [seen ? ['MallGrouthFundOpen', 'MallPromptRefresh'] : ['MallGrouthFundOpen'], seen],
+      JSON.stringify(fund),
+    );
+  }
 });

@@ -144,11 +144,20 @@ export class UIMallScene extends withView(WindowScene<UIMall>, ui.scene.mallUI) 
     this.send(EGameEvent.MallTabChange, tab.getId());
   }
 
-  private TapPage(index: number): void {
+  TapPage(index: number): void {
     if (this.dragged) return;
     const entry = this.game.mall.recommend_arr[index];
     if (entry?.kind === ERechargeType.SUPPORTER) this.game.OpenSupporter();
-    else if (entry?.kind === ERechargeType.FUND) this.send(EGameEvent.MallGrouthFundOpen);
+    else if (entry?.kind === ERechargeType.FUND) this.TapFund();
+  }
+
+  /** The fund screen; a fund that may be bought again has had its offer seen. */
+  private TapFund(): void {
+    const g = this.game;
+    this.send(EGameEvent.MallGrouthFundOpen);
+    if (!g.fund.is_recharge || g.fund.next_time - g.GetServerTime() > 0) return;
+    g.SaveFundOfferSeen();
+    this.send(EGameEvent.MallPromptRefresh);
   }
 
   private StartAutoScroll(): void {

@@ -29,7 +29,6 @@ function FitSlot(slot: SlotView): void {
   const w = slot.width;
   slot.btn_bg.width = slot.rlb_amount.width = slot.lb_price.width = w;
   slot.box_discount.x = w - slot.box_discount.width - 6;
-  slot.img_send.x = w - slot.img_send.width - 10;
 }
 
 /** The gold or the diamond tab: the kind's products in fixed slots by show id; a tap buys. */
