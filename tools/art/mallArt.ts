@@ -20,7 +20,7 @@ function banner(w: number, h: number, from: string, to: string, emblem: string):
 /** Coins or gems heaped by size 1 to 7: more and larger discs the dearer the pack. */
 function pile(w: number, h: number, size: number, face: string, rim: string): Shade {
   // rows of coins narrowing upwards, kept inside the picture
-  const rows = 1 + Math.ceil(size / 2);
+  const rows = size + 1;
   const r = Math.min(h / (rows * 1.5 + 1), w / (2 * rows + 1));
   const centres: (readonly [number, number])[] = [];
   for (let row = 0; row < rows; row++)
@@ -80,3 +80,46 @@ write('recharge/img_dizuo.png', 264, 190, (x, y) =>
     ? mix(hex('#35608C'), hex('#1A3350'), (y - 112) / 76)
     : null,
 );
+
+// the offer screens: the fund's panel and rows, the supporter's panels, benefit icons and offers
+write('recharge/bg_fund.png', 700, 1420, card(700, 1420));
+write('recharge/bg_fund_row.png', 640, 100, (x, y) =>
+  inRound(x, y, 0, 0, 640, 100, 14) ? mix(hex('#22486F'), hex('#1A3A5C'), y / 100) : null,
+);
+write('recharge/btn_darkgrey_128x64.png', 128, 64, (x, y) =>
+  inRound(x, y, 0, 0, 128, 64, 14) ? mix(hex('#4A5260'), hex('#363C47'), y / 64) : null,
+);
+write('recharge/bg_tequan.png', 700, 1400, (x, y) =>
+  inRound(x, y, 0, 0, 700, 1400, 24) ? mix(hex('#3B2163'), hex('#1A1F3C'), y / 1400) : null,
+);
+write('recharge/bg_tequan2.png', 700, 1224, (x, y) =>
+  inRound(x, y, 0, 0, 700, 1224, 24) ? mix(hex('#3A3F4C'), hex('#1C2029'), y / 1224) : null,
+);
+const BENEFIT_FACES = [
+  '#3A7BD5',
+  '#2FA36B',
+  '#E07B24',
+  '#C0392B',
+  '#8E44AD',
+  '#16A085',
+  '#D35400',
+  '#2C82C9',
+  '#7F8C8D',
+  '#B7950B',
+];
+BENEFIT_FACES.forEach((face, i) =>
+  write(`recharge/icon_supporter_${String(i + 1).padStart(2, '0')}.png`, 72, 72, (x, y) =>
+    disc(x, y, 36, 36, 34)
+      ? disc(x, y, 36, 36, 14)
+        ? hex('#FFFFFF')
+        : mix(hex(face), hex('#FFFFFF'), y < 36 ? 0.2 : 0)
+      : null,
+  ),
+);
+for (let n = 1; n <= 4; n++)
+  write(
+    `recharge/supporter_${n}.png`,
+    200,
+    130,
+    banner(200, 130, '#5B2C8F', ['#A35BE0', '#C06BE8', '#E07BB0', '#F2B233'][n - 1]!, '#F2994A'),
+  );
