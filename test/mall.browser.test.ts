@@ -1,7 +1,7 @@
 // The mall in the built page against the dev services and the default scenario: the hub's mall tile
 // (its red dot on for the unseen packs) opens the gift tab with the scenario's packs; the gold tab
-// lists the gold products with their prices and marks the packs seen, so back on the hub the dot is
-// out; the hub's gold button opens the mall at the gold tab.
+// lists the gold products with their prices and marks the packs seen; the carousel's supporter page
+// opens the supporter offer; back on the hub the dot is out; the hub's gold button opens the gold tab.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -18,6 +18,18 @@ const SHOTS = process.env.MALL_SHOTS;
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await settledShot(page, `${SHOTS}/mall-${name}-${page.viewportSize()!.width}.png`);
+}
+
+/** The carousel's supporter page (1 or 3) once one rests in view. */
+async function supporterPage(page: Page) {
+  for (let i = 0; i < 50; i++) {
+    for (const n of [1, 3]) {
+      const box = await at(page, `mall/box_carousel/box_pages/item${n}`).boundingBox();
+      if (box && Math.abs(box.x) < 2) return at(page, `mall/box_carousel/box_pages/item${n}`);
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error('no supporter page came to rest in view');
 }
 
 const texts = async (page: Page, paths: string[]) =>
@@ -54,7 +66,14 @@ for (const viewport of SHOTS
       await price.waitFor({ state: 'visible', timeout: 20000 });
       assert.equal((await price.innerText()).trim(), '¥6.00');
       await shot(page, 'gold');
-      await tap(page, at(page, 'mall/box_carousel/box_pages/item1'));
+      // the supporter page in view opens the supporter offer with the four memberships
+      await tap(page, await supporterPage(page));
+      const offer = (i: number) => `mall_supporter/box_offers/offer${i}/lb_price`;
+      await at(page, offer(3)).waitFor({ state: 'visible', timeout: 20000 });
+      assert.deepEqual(await texts(page, [0, 1, 2, 3].map(offer)), ['¥6.00', '¥30.00', '¥128.00', '¥328.00']);
+      await shot(page, 'supporter');
+      await tap(page, at(page, 'mall_supporter/btn_close'));
+      await at(page, offer(3)).waitFor({ state: 'hidden', timeout: 20000 });
       await tap(page, at(page, 'mall/basic_title/btn_close'));
       await at(page, 'mall').waitFor({ state: 'hidden', timeout: 20000 });
       assert.ok(await until(page, async () => !(await dot.isVisible())), 'the dot is out');

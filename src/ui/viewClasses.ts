@@ -7065,14 +7065,140 @@ export namespace ui {
       }
     }
     export class mall_gift_popUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/mall_gift_pop', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/mall_gift_pop',
+        kind: 'Dialog',
+        members: {
+          spt_mask: 'Sprite',
+          box_panel: 'Box',
+          img_bg: 'Image',
+          img_dizuo: 'Image',
+          icon_gold: 'Image',
+          box_player: 'Box',
+          lb_player: 'Label',
+          list_star: 'Box',
+          lb_count: 'Label',
+          lb_name: 'Label',
+          lb_limit_buy: 'Label',
+          box_discount: 'Box',
+          lb_discount: 'Label',
+          lb_caption: 'Label',
+          img_list_bg: 'Image',
+          box_list: 'Box',
+          box_ori: 'Box',
+          lb_ori_price: 'Label',
+          box_line: 'Image',
+          btn_buy: 'Button',
+          lb_price: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_list__row0: ['box_list', 'row0'],
+        box_list__row0__img_icon: ['box_list', 'row0', 'img_icon'],
+        box_list__row0__lb_text: ['box_list', 'row0', 'lb_text'],
+        box_list__row1: ['box_list', 'row1'],
+        box_list__row1__img_icon: ['box_list', 'row1', 'img_icon'],
+        box_list__row1__lb_text: ['box_list', 'row1', 'lb_text'],
+        box_list__row2: ['box_list', 'row2'],
+        box_list__row2__img_icon: ['box_list', 'row2', 'img_icon'],
+        box_list__row2__lb_text: ['box_list', 'row2', 'lb_text'],
+        box_list__row3: ['box_list', 'row3'],
+        box_list__row3__img_icon: ['box_list', 'row3', 'img_icon'],
+        box_list__row3__lb_text: ['box_list', 'row3', 'lb_text'],
+        box_list__row4: ['box_list', 'row4'],
+        box_list__row4__img_icon: ['box_list', 'row4', 'img_icon'],
+        box_list__row4__lb_text: ['box_list', 'row4', 'lb_text'],
+        box_list__row5: ['box_list', 'row5'],
+        box_list__row5__img_icon: ['box_list', 'row5', 'img_icon'],
+        box_list__row5__lb_text: ['box_list', 'row5', 'lb_text'],
+      } as const;
+      declare spt_mask: Sprite;
+      declare box_panel: Box;
+      declare img_bg: Image;
+      declare img_dizuo: Image;
+      declare icon_gold: Image;
+      declare box_player: Box;
+      declare lb_player: Label;
+      declare list_star: Box;
+      declare lb_count: Label;
+      declare lb_name: Label;
+      declare lb_limit_buy: Label;
+      declare box_discount: Box;
+      declare lb_discount: Label;
+      declare lb_caption: Label;
+      declare img_list_bg: Image;
+      declare box_list: Box;
+      declare box_ori: Box;
+      declare lb_ori_price: Label;
+      declare box_line: Image;
+      declare btn_buy: Button;
+      declare lb_price: Label;
       constructor() {
         super();
         buildView(this, mall_gift_popUI.info);
       }
     }
     export class mall_grouth_funcUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/mall_grouth_func', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/mall_grouth_func',
+        kind: 'Dialog',
+        members: {
+          spt_mask: 'Sprite',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Image',
+          rlb_notice: 'URichLabel',
+          box_rows: 'Box',
+          box_claim: 'Box',
+          btn_claim_all: 'Button',
+          btn_buy: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_rows__row0: ['box_rows', 'row0'],
+        box_rows__row0__lb_league: ['box_rows', 'row0', 'lb_league'],
+        box_rows__row0__lb_amount: ['box_rows', 'row0', 'lb_amount'],
+        box_rows__row0__btn_get: ['box_rows', 'row0', 'btn_get'],
+        box_rows__row1: ['box_rows', 'row1'],
+        box_rows__row1__lb_league: ['box_rows', 'row1', 'lb_league'],
+        box_rows__row1__lb_amount: ['box_rows', 'row1', 'lb_amount'],
+        box_rows__row1__btn_get: ['box_rows', 'row1', 'btn_get'],
+        box_rows__row2: ['box_rows', 'row2'],
+        box_rows__row2__lb_league: ['box_rows', 'row2', 'lb_league'],
+        box_rows__row2__lb_amount: ['box_rows', 'row2', 'lb_amount'],
+        box_rows__row2__btn_get: ['box_rows', 'row2', 'btn_get'],
+        box_rows__row3: ['box_rows', 'row3'],
+        box_rows__row3__lb_league: ['box_rows', 'row3', 'lb_league'],
+        box_rows__row3__lb_amount: ['box_rows', 'row3', 'lb_amount'],
+        box_rows__row3__btn_get: ['box_rows', 'row3', 'btn_get'],
+        box_rows__row4: ['box_rows', 'row4'],
+        box_rows__row4__lb_league: ['box_rows', 'row4', 'lb_league'],
+        box_rows__row4__lb_amount: ['box_rows', 'row4', 'lb_amount'],
+        box_rows__row4__btn_get: ['box_rows', 'row4', 'btn_get'],
+        box_rows__row5: ['box_rows', 'row5'],
+        box_rows__row5__lb_league: ['box_rows', 'row5', 'lb_league'],
+        box_rows__row5__lb_amount: ['box_rows', 'row5', 'lb_amount'],
+        box_rows__row5__btn_get: ['box_rows', 'row5', 'btn_get'],
+        box_rows__row6: ['box_rows', 'row6'],
+        box_rows__row6__lb_league: ['box_rows', 'row6', 'lb_league'],
+        box_rows__row6__lb_amount: ['box_rows', 'row6', 'lb_amount'],
+        box_rows__row6__btn_get: ['box_rows', 'row6', 'btn_get'],
+        box_rows__row7: ['box_rows', 'row7'],
+        box_rows__row7__lb_league: ['box_rows', 'row7', 'lb_league'],
+        box_rows__row7__lb_amount: ['box_rows', 'row7', 'lb_amount'],
+        box_rows__row7__btn_get: ['box_rows', 'row7', 'btn_get'],
+      } as const;
+      declare spt_mask: Sprite;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Image;
+      declare rlb_notice: URichLabel;
+      declare box_rows: Box;
+      declare box_claim: Box;
+      declare btn_claim_all: Button;
+      declare btn_buy: Button;
       constructor() {
         super();
         buildView(this, mall_grouth_funcUI.info);
@@ -7086,14 +7212,95 @@ export namespace ui {
       }
     }
     export class mall_supporterUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/mall_supporter', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/mall_supporter',
+        kind: 'Dialog',
+        members: {
+          spt_mask: 'Sprite',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Image',
+          rlb_desc: 'URichLabel',
+          box_benefits: 'Box',
+          box_offers: 'Box',
+          offer0: 'ui.scene.mall_supporter_itemUI',
+          offer1: 'ui.scene.mall_supporter_itemUI',
+          offer2: 'ui.scene.mall_supporter_itemUI',
+          offer3: 'ui.scene.mall_supporter_itemUI',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_benefits__item0: ['box_benefits', 'item0'],
+        box_benefits__item0__img_icon: ['box_benefits', 'item0', 'img_icon'],
+        box_benefits__item0__lb_name: ['box_benefits', 'item0', 'lb_name'],
+        box_benefits__item1: ['box_benefits', 'item1'],
+        box_benefits__item1__img_icon: ['box_benefits', 'item1', 'img_icon'],
+        box_benefits__item1__lb_name: ['box_benefits', 'item1', 'lb_name'],
+        box_benefits__item2: ['box_benefits', 'item2'],
+        box_benefits__item2__img_icon: ['box_benefits', 'item2', 'img_icon'],
+        box_benefits__item2__lb_name: ['box_benefits', 'item2', 'lb_name'],
+        box_benefits__item3: ['box_benefits', 'item3'],
+        box_benefits__item3__img_icon: ['box_benefits', 'item3', 'img_icon'],
+        box_benefits__item3__lb_name: ['box_benefits', 'item3', 'lb_name'],
+        box_benefits__item4: ['box_benefits', 'item4'],
+        box_benefits__item4__img_icon: ['box_benefits', 'item4', 'img_icon'],
+        box_benefits__item4__lb_name: ['box_benefits', 'item4', 'lb_name'],
+        box_benefits__item5: ['box_benefits', 'item5'],
+        box_benefits__item5__img_icon: ['box_benefits', 'item5', 'img_icon'],
+        box_benefits__item5__lb_name: ['box_benefits', 'item5', 'lb_name'],
+        box_benefits__item6: ['box_benefits', 'item6'],
+        box_benefits__item6__img_icon: ['box_benefits', 'item6', 'img_icon'],
+        box_benefits__item6__lb_name: ['box_benefits', 'item6', 'lb_name'],
+        box_benefits__item7: ['box_benefits', 'item7'],
+        box_benefits__item7__img_icon: ['box_benefits', 'item7', 'img_icon'],
+        box_benefits__item7__lb_name: ['box_benefits', 'item7', 'lb_name'],
+        box_benefits__item8: ['box_benefits', 'item8'],
+        box_benefits__item8__img_icon: ['box_benefits', 'item8', 'img_icon'],
+        box_benefits__item8__lb_name: ['box_benefits', 'item8', 'lb_name'],
+        box_benefits__item9: ['box_benefits', 'item9'],
+        box_benefits__item9__img_icon: ['box_benefits', 'item9', 'img_icon'],
+        box_benefits__item9__lb_name: ['box_benefits', 'item9', 'lb_name'],
+      } as const;
+      declare spt_mask: Sprite;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Image;
+      declare rlb_desc: URichLabel;
+      declare box_benefits: Box;
+      declare box_offers: Box;
+      declare offer0: ui.scene.mall_supporter_itemUI;
+      declare offer1: ui.scene.mall_supporter_itemUI;
+      declare offer2: ui.scene.mall_supporter_itemUI;
+      declare offer3: ui.scene.mall_supporter_itemUI;
       constructor() {
         super();
         buildView(this, mall_supporterUI.info);
       }
     }
     export class mall_supporter_itemUI extends View {
-      static readonly info: ViewClassInfo = { path: 'scene/mall_supporter_item', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/mall_supporter_item',
+        kind: 'View',
+        members: {
+          img_card: 'Image',
+          img_icon: 'Image',
+          box_day: 'Box',
+          lb_day: 'Label',
+          box_discount: 'Box',
+          lb_discount: 'Label',
+          lb_caption: 'Label',
+          lb_price: 'Label',
+        },
+      };
+      declare img_card: Image;
+      declare img_icon: Image;
+      declare box_day: Box;
+      declare lb_day: Label;
+      declare box_discount: Box;
+      declare lb_discount: Label;
+      declare lb_caption: Label;
+      declare lb_price: Label;
       constructor() {
         super();
         buildView(this, mall_supporter_itemUI.info);

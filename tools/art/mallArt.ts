@@ -123,3 +123,14 @@ for (let n = 1; n <= 4; n++)
     130,
     banner(200, 130, '#5B2C8F', ['#A35BE0', '#C06BE8', '#E07BB0', '#F2B233'][n - 1]!, '#F2994A'),
   );
+
+// the pack pop-ups: the panel and the contents backgrounds by length
+write('recharge/bg_libao_pop.png', 600, 755, card(600, 755));
+for (const [n, tint] of [
+  ['01', '#1E4468'],
+  ['02', '#24507A'],
+  ['03', '#1F4A70'],
+] as const)
+  write(`recharge/bg_libao_${n}.png`, 540, 340, (x, y) =>
+    inRound(x, y, 0, 0, 540, 340, 16) ? mix(hex(tint), hex('#132A44'), y / 340) : null,
+  );
