@@ -141,6 +141,7 @@ export class UIMallGiftPopScene extends withView(WindowScene<GiftPop>, ui.scene.
       else text.text = ConvertUnit(row.amount);
     }
     v.box_list.height = ListHeight(entries);
+    v.img_list_bg.height = v.box_list.height + 2 * (v.box_list.y - v.img_list_bg.y);
     v.img_list_bg.skin = ListBackground(entries);
     const look = PanelLook(rows.length);
     v.box_panel.height = v.img_bg.height = look.height;
