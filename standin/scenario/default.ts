@@ -15,6 +15,7 @@ import { installMail } from './installMail';
 import { installMarket } from './installMarket';
 import { installMatches } from './installMatches';
 import { installProfile } from './installProfile';
+import { defaultClubRecord, newClubRecord, type ClubRecord } from './clubRecord';
 import { scenarioRun, type DefaultScenarioTargets } from './scenarioRun';
 import { installSocial } from './installSocial';
 import { installTasks } from './installTasks';
@@ -22,6 +23,7 @@ import { installTeams } from './installTeams';
 import { installTraining } from './installTraining';
 import { installUnions } from './installUnions';
 
+export * from './clubRecord';
 export * from './defaultAccounts';
 export * from './defaultClub';
 export * from './defaultLogin';
@@ -39,8 +41,11 @@ export type { DefaultScenarioTargets, ScenarioControls } from './scenarioRun';
  * fresh browser) or log in with it again, and heart beats are answered with the live time. The
  * features install in this order, which is also the order a log-in starts their states again.
  */
-export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBook {
-  const run = scenarioRun(t);
+export function installDefaultScenario(
+  t: DefaultScenarioTargets,
+  club: ClubRecord = defaultClubRecord(),
+): OwnAccountBook {
+  const run = scenarioRun(t, club);
   const book = installAccounts(run);
   for (const install of [
     installTeams,
@@ -60,4 +65,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   ])
     install(run);
   return book;
+}
+
+/** The default club as made when the services start: it names itself and meets the guide at entry. */
+export function installNewClubScenario(t: DefaultScenarioTargets): OwnAccountBook {
+  return installDefaultScenario(t, newClubRecord(Math.floor(t.clock.now() / 1000)));
 }

@@ -112,6 +112,13 @@ export const ENTRY_NOTICE_TITLE = '新赛季开幕';
  * the reward pop-up away, so the hub is free again.
  */
 export async function takeEntryNotice(page: Page, teacher: TeacherAnswer = 'later'): Promise<void> {
+  await claimEntryNotice(page);
+  // the entry chain's last steps hold their masks for about half a second: the tap waits them out
+  await answerTeacherOffer(page, teacher);
+}
+
+/** The notice's diamonds claimed and the reward pop-up tapped away. */
+export async function claimEntryNotice(page: Page): Promise<void> {
   await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: 60000 });
   await tap(page, page.locator('[data-path="box_main/btn_ok"]').filter({ hasText: /^(领取|Claim)$/ }));
   const reward = page.locator('[data-path="box_main/lst_res/item0/lb_text"]');
@@ -119,8 +126,6 @@ export async function takeEntryNotice(page: Page, teacher: TeacherAnswer = 'late
   await tap(page, reward, 20000);
   await reward.waitFor({ state: 'hidden', timeout: 20000 });
   await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'hidden', timeout: 20000 });
-  // the entry chain's last steps hold their masks for about half a second: the tap waits them out
-  await answerTeacherOffer(page, teacher);
 }
 
 /** How the player answers the teacher offer at the end of the entry chain. */
