@@ -3,7 +3,8 @@
 import { after, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { installNewClubScenario, NEW_CLUB_NAME } from '../standin/scenario/default';
+import { NEW_CLUB_NAME } from '../standin/scenario/default';
+import { installNewClubScenario } from '../standin/scenario/variants';
 import { builtClient, openGamePage } from './support/bootRoad';
 import {
   agree,

@@ -15,8 +15,8 @@ import { installMail } from './installMail';
 import { installMarket } from './installMarket';
 import { installMatches } from './installMatches';
 import { installProfile } from './installProfile';
-import { defaultClubRecord, newClubRecord, type ClubRecord } from './clubRecord';
-import { scenarioRun, type DefaultScenarioTargets } from './scenarioRun';
+import { defaultClubRecord } from './clubRecord';
+import { scenarioRun, type DefaultScenarioTargets, type ScenarioVariant } from './scenarioRun';
 import { installSocial } from './installSocial';
 import { installTasks } from './installTasks';
 import { installTeams } from './installTeams';
@@ -34,7 +34,7 @@ export * from './defaultSeason';
 export * from './defaultStaff';
 export * from './defaultTeam';
 export * from './defaultYouth';
-export type { DefaultScenarioTargets, ScenarioControls } from './scenarioRun';
+export type { DefaultScenarioTargets, ScenarioControls, ScenarioVariant } from './scenarioRun';
 
 /**
  * The default club for as long as the services run: every page load may register the guest (a
@@ -43,9 +43,9 @@ export type { DefaultScenarioTargets, ScenarioControls } from './scenarioRun';
  */
 export function installDefaultScenario(
   t: DefaultScenarioTargets,
-  club: ClubRecord = defaultClubRecord(),
+  variant: ScenarioVariant = {},
 ): OwnAccountBook {
-  const run = scenarioRun(t, club);
+  const run = scenarioRun(t, variant, variant.club ?? defaultClubRecord());
   const book = installAccounts(run);
   for (const install of [
     installTeams,
@@ -65,9 +65,4 @@ export function installDefaultScenario(
   ])
     install(run);
   return book;
-}
-
-/** The default club as made when the services start: it names itself and meets the guide at entry. */
-export function installNewClubScenario(t: DefaultScenarioTargets): OwnAccountBook {
-  return installDefaultScenario(t, newClubRecord(Math.floor(t.clock.now() / 1000)));
 }

@@ -2,6 +2,7 @@
 import { refreshMatchInfoResponder } from '../gameServer';
 import { guideWordsOf, setGuideResponder, type StandinGuides } from '../guideServer';
 import { wireMail } from '../mailServer';
+import { clubParams } from '../shopServer';
 import { missionAndAchv } from '../taskServer';
 import { DEFAULT_CLUB, DEFAULT_OPPONENTS, DEFAULT_YOUTH_CLUB } from './defaultClub';
 import { defaultHeartBeat, defaultLoginReply, fillLoginContacts } from './defaultLogin';
@@ -39,6 +40,7 @@ export function installLogin(run: ScenarioRun): void {
     login.Currency.Diamond = wallet.diamond;
     login.MailArray = live.mails.mails.map(wireMail);
     login.CanApplyTeacher = live.mentor.canApply ? 1 : 0;
+    login.ObjN8Array = clubParams(live.supporter);
     missionAndAchv(live.tasks, login.MissionAndAchv);
     return login;
   });
