@@ -4966,6 +4966,7 @@ export namespace ui {
           lb_opp_rank: 'Label',
           spt_rank: 'Image',
           img_match_type: 'Image',
+          lb_match_type: 'Label',
           rlb_match_desc1: 'URichLabel',
           rlb_match_desc2: 'URichLabel',
           lb_time: 'Label',
@@ -4986,6 +4987,7 @@ export namespace ui {
       declare lb_opp_rank: Label;
       declare spt_rank: Image;
       declare img_match_type: Image;
+      declare lb_match_type: Label;
       declare rlb_match_desc1: URichLabel;
       declare rlb_match_desc2: URichLabel;
       declare lb_time: Label;
