@@ -99,6 +99,9 @@ export function createBrowserGameEngine(
         `position:absolute;right:${style.right}px;bottom:${style.bottom}px;color:${style.color};` +
         `font-size:${style.fontSize}px;opacity:${style.alpha};z-index:${style.layer};pointer-events:none`;
       root.appendChild(label);
+      return {
+        setBottomInset: (pixels) => void (label.style.bottom = style.bottom + pixels + 'px'),
+      };
     },
   };
   return {

@@ -19,6 +19,8 @@ import { landingGameOf } from '../qv/landing_page/landingGameOf';
 import { manualClockOf, recordInto, traceOf } from './testDoors';
 import type { Html5PlusHooks } from '../game/device/DeviceAdapter';
 import { GameChannel } from '../game/GameChannel';
+import { UIManager } from '../game/manager/UIManager';
+import { UIScene } from '../game/UIScene';
 import { configureHtml5Plus, html5PlusHooks } from './html5PlusShell';
 import { html5PlusShellParts } from './html5PlusParts';
 
@@ -79,6 +81,11 @@ export function browserStartDeps(libraries: Libraries): StartDeps<BGame> {
     // read once the engine is made, when the device adapter starts
     get html5PlusHooks() {
       return shellHooks;
+    },
+    // the layouts keep out of the safe area's top space when the device asks for it
+    ui: {
+      SetKeepInSafeArea: (on) => UIManager.SetKeepInSafeArea(on),
+      SetFixPageTopSpace: (space) => UIScene.SetFixPageTopSpace(space),
     },
     // a shared link opens its landing page instead of the log-in
     checkLaunchLink: (game) => CheckWeiXinMiniGameLaunchOptions(landingGameOf(game)),
