@@ -65,3 +65,18 @@ test('the Xiaomi quick game hands the text on a frame later; other hosts keep th
   assert.deepEqual(xiaomi.texts, ['{"CN":{"ok":"好"}}']);
   assert.equal(decode({}).decoder, undefined);
 });
+
+test('the Vivo quick game decodes through its temporary file; a failing call is a failed decoding', () => {
+  const cases: [string, (h: MemoryQuickGameHost) => void, (string | null)[], string[]][] = [
+    ['through the file', () => {}, ['{"CN":{"ok":"好"}}'], []],
+    ['write fails', (h) => (h.files.writeFailCode = 7), [null], ['qg.writeFile fail:7']],
+    ['read fails', (h) => (h.files.readFailCode = 9), [null], ['qg.readFileSync fail:9']],
+  ];
+  for (const [name, change, texts, log] of cases) {
+    const host = new MemoryQuickGameHost('vivo', {} as QuickGameSystemInfo);
+    change(host);
+    const r = decode({ quickGame: host });
+    assert.deepEqual([r.texts, r.log], [texts, log], name);
+    if (log.length === 0) assert.equal(host.files.files.size, 0, 'the temporary file is deleted');
+  }
+});

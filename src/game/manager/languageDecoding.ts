@@ -1,9 +1,11 @@
 // Each host's route from a language file's raw bytes to its text.
 import type { MiniGameHost } from '../../host/MiniGameHost';
+import type { QuickGameFiles } from '../../host/QuickGameHost';
 import { GameChannel } from '../GameChannel';
 import { decodeUtf8, type LanguageBytesDecoder } from './LanguageManager';
 
 const TEMP_FILE = 'temp_lang';
+const VIVO_TEMP_FILE = 'internal://cache/temp_lang';
 
 /** The frame timer the Xiaomi route hands the text on with. */
 export interface FrameDelay {
@@ -57,6 +59,24 @@ function miniGameFile(
   };
 }
 
+/** Through the Vivo host's temporary file; the text goes on once the file is deleted. */
+function vivoFile(files: QuickGameFiles, log: (line: string) => void): LanguageBytesDecoder {
+  return (bytes, done) => {
+    const buffer = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+    const written = files.writeFileSync({ uri: VIVO_TEMP_FILE, buffer, encoding: 'binary' });
+    if (written !== true) {
+      log('qg.writeFile fail:' + written);
+      return done(null);
+    }
+    const read = files.readFileSync({ uri: VIVO_TEMP_FILE, encoding: 'utf8' });
+    if (typeof read === 'number') {
+      log('qg.readFileSync fail:' + read);
+      return done(null);
+    }
+    files.deleteFile({ uri: VIVO_TEMP_FILE, complete: () => done(read.text) });
+  };
+}
+
 /** The route of the host the game runs on; undefined where the strict UTF-8 decoder serves. */
 export function hostLanguageDecoder(
   frames: FrameDelay,
@@ -65,5 +85,10 @@ export function hostLanguageDecoder(
   const mini = GameChannel.host.adapters.miniGame;
   if (GameChannel.IsWeiXinMiniGame() && mini) return miniGameFile(mini, frames, log);
   if (GameChannel.IsXiaomiQuickGame()) return nextFrameUtf8(frames);
+  const vivoFiles = GameChannel.host.adapters.quickGame?.files;
+  if (GameChannel.IsVivoQuickGame()) {
+    if (vivoFiles) return vivoFile(vivoFiles, log);
+    log('qg: no file calls; language files decode as plain UTF-8');
+  }
   return undefined;
 }
