@@ -6,6 +6,7 @@
  */
 import type { OwnAccountBook } from '../ownAccounts';
 import { installAccounts } from './installAccounts';
+import { installActivity } from './installActivity';
 import { installArena } from './installArena';
 import { installChapters } from './installChapters';
 import { installClubs } from './installClubs';
@@ -56,6 +57,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     installMail,
     installArena,
     installTasks,
+    installActivity,
     installLogin,
   ])
     install(run);

@@ -2,6 +2,7 @@
 // the live states that more than one feature reads, the one wallet, and the resets of each log-in.
 import type { Clock } from '../../src/engine/clock';
 import type { StandinAccountService } from '../accountService';
+import type { StandinActivity, StandinGuessing } from '../activityServer';
 import type { StandinArena } from '../arenaServer';
 import type { StandinChapters } from '../chapterServer';
 import type { StandinContacts } from '../contactServer';
@@ -68,6 +69,8 @@ export interface LiveStates {
   mails: StandinMailState;
   arena: StandinArena;
   tasks: StandinTasks;
+  activity: StandinActivity;
+  guessing: StandinGuessing;
 }
 
 export interface ScenarioRun {
