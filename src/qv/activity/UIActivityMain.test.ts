@@ -70,7 +70,8 @@ function port(w: Partial<World> = {}) {
       sent.push('fetch');
       open();
     },
-    Send: (id) => void sent.push(id === EGameEvent.ActivityWeekLoginOpen ? 'ActivityWeekLoginOpen' : String(id)),
+    Send: (id) =>
+      void sent.push(id === EGameEvent.ActivityWeekLoginOpen ? 'ActivityWeekLoginOpen' : String(id)),
   };
   return { game, world, sent };
 }
