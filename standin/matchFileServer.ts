@@ -39,7 +39,10 @@ export class StandinMatchFileServer extends ScriptedServer {
     this.scenario.respond(path, bytes);
   }
 
-  /** Serves the bytes `make` gives, made at the path's first request (large files cost nothing until asked). */
+  /**
+   * Serves the bytes `make` gives, made at the path's first request (large files cost nothing until
+   * asked); a `make` that throws fails that request.
+   */
   serveMade(path: string, make: () => Uint8Array): void {
     this.files.delete(path);
     this.made.set(path, make);
@@ -59,7 +62,12 @@ export class StandinMatchFileServer extends ScriptedServer {
     const make = this.made.get(key);
     if (make) {
       this.made.delete(key);
-      this.serve(key, make());
+      // a match that cannot be made fails its download, as a lost file does
+      try {
+        this.serve(key, make());
+      } catch (e) {
+        return this.fail(res, 'match file ' + key + ' cannot be made: ' + (e as Error).message, 404);
+      }
     }
     if (req.method !== 'GET')
       return this.fail(res, 'match files are fetched with GET, got ' + req.method, 405);

@@ -37,6 +37,8 @@ export interface StandinNoticeState {
   /** The club's balances, shared with the heart beat. */
   wallet: { gold: number; diamond: number; skillMoney: number };
   supporterEnd: number;
+  /** The supporter's diamonds of the day wait: the claim's reply tells the club so. */
+  supporterDiamondsWaiting: boolean;
   physical: number;
   /** The identity bonus waits, and the diamonds it credits. */
   bonusPI: { pending: boolean; diamonds: number };
@@ -107,6 +109,7 @@ export function defaultNotices(now: number, wallet: StandinNoticeState['wallet']
     ],
     wallet,
     supporterEnd: 0,
+    supporterDiamondsWaiting: false,
     physical: 30,
     bonusPI: { pending: false, diamonds: 50 },
     languages: [],
@@ -154,7 +157,7 @@ export function noticeResponders(
           SkillMoney: s.wallet.skillMoney,
           SecondTrainingCount: s.supporterEnd,
           NoticeBonusArray: bonusArray(given),
-          HasToGetBonus: 0,
+          HasToGetBonus: s.supporterDiamondsWaiting ? 1 : 0,
           Physical: s.physical,
           LastRestorePhysicalTime: String(now()),
         });

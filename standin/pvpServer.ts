@@ -1,6 +1,7 @@
 /**
  * The game server's club challenge (303): the challenge is played at once against the asked club,
- * the own club away, and its box score is answered by 305 after one "not ready". The day's count
+ * the own club away, its result drawn from the two line-ups' strength (the own club can lose); its
+ * recording is made when first asked for, and its box score is answered by 305 after one "not ready". The day's count
  * starts again on a new game day. Each answer reads and writes the plain state the scenario or the
  * test holds.
  */
@@ -10,16 +11,29 @@ import type {
   S2CH5GetChallengeInfoResp,
 } from '../src/proto/msgprotoclass_qv';
 import { EnumCommandId } from '../src/proto/msgCommandId';
+import { EMatchType } from '../src/qv/BGameEnum';
 import type { GameResponder } from './gameServer';
-import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from './matchFileServer';
-import { videoMatchResult, type StandinMatches } from './matchServer';
+import { drawResult } from './matchDraw';
+import type { StandinMatches } from './matchServer';
+import {
+  makePlayedMatch,
+  PLAYED_MATCH_PATH,
+  PLAYED_MATCH_VERSION,
+  playedMatchFile,
+  type MadeMatch,
+  type PlayedLineUp,
+  type PlayedMatchSpec,
+} from './playedMatch';
 import { successReply as ok } from './replies';
 
 export interface StandinPvp {
   teamId: string;
-  ownName(): string;
-  /** Names of the clubs that may be challenged, by id; another id is a scenario error. */
-  clubs: ReadonlyMap<string, string>;
+  /** The own club as it takes the court in the line-up sent (its own when none). */
+  own(roster: ProtoRoster | undefined): PlayedLineUp;
+  /** The clubs that may be challenged, as they take the court; another id is a scenario error. */
+  clubs: ReadonlyMap<string, () => PlayedLineUp>;
+  /** Registers a recording below the match-file address, made when first asked for. */
+  serve(path: string, make: () => Uint8Array): void;
   /** Club challenges of the game day `pveTime` (its start). */
   pveNum: number;
   pveTime: number;
@@ -30,9 +44,8 @@ export interface StandinPvp {
   lastMatchId?: bigint;
 }
 
-/** The own club's points by quarter, away, and the challenged club's, home: a win. */
-export const PVP_QUARTERS = { own: [23, 25, 19, 21], club: [20, 22, 21, 18] } as const;
-const sum = (list: readonly number[]) => list.reduce((a, b) => a + b, 0);
+/** The match type of a recorded challenge. */
+const CHALLENGE_MATCH_TYPE = EMatchType.CHALLENGE;
 
 export function pvpResponders(
   state: () => StandinPvp,
@@ -41,8 +54,8 @@ export function pvpResponders(
   const challenge: GameResponder = (request) => {
     const s = state();
     const asked = request.message as unknown as C2SH5GetChallengeInfo;
-    const name = s.clubs.get(asked.Id);
-    if (name === undefined) return null;
+    const club = s.clubs.get(asked.Id);
+    if (club === undefined) return null;
     s.challenges.push({
       club: asked.Id,
       rosters: [...asked.ProtoRosterArray],
@@ -55,28 +68,33 @@ export function pvpResponders(
     const matchId = String(s.lastMatchId);
     const m = matches();
     const now = m.now();
+    // the challenged club at home, the own club away in the line-up it sent; the draw follows both
+    const home = club();
+    const away = s.own(asked.ProtoRosterArray[0]);
+    const spec: PlayedMatchSpec = {
+      matchId,
+      type: CHALLENGE_MATCH_TYPE,
+      round: 1,
+      start: now,
+      home: home.side,
+      away: away.side,
+      result: drawResult(Number(s.lastMatchId % 1_000_000_007n), home.strength, away.strength),
+    };
+    let made: MadeMatch | undefined;
+    const make = () => (made ??= makePlayedMatch(spec));
     m.boxScores.set(matchId, {
-      challenge: [
-        videoMatchResult({
-          matchId,
-          beginTime: now,
-          home: { id: asked.Id, name, score: sum(PVP_QUARTERS.club), quarters: PVP_QUARTERS.club },
-          away: { id: s.teamId, name: s.ownName(), score: sum(PVP_QUARTERS.own), quarters: PVP_QUARTERS.own },
-        }),
-      ],
+      get challenge() {
+        return [make().result];
+      },
     });
     m.notReady ??= new Map();
     m.notReady.set(matchId, 1);
-    m.videos.set(matchId, {
-      path: FIXTURE_MATCH_PATH,
-      version: 0,
-      startTime: now,
-      matchId: FIXTURE_MATCH_ID,
-    });
+    m.videos.set(matchId, { path: PLAYED_MATCH_PATH, version: PLAYED_MATCH_VERSION, startTime: now });
+    s.serve(playedMatchFile(matchId), () => make().file);
     const r = ok<S2CH5GetChallengeInfoResp>('S2CH5GetChallengeInfoResp');
     r.VideoUnit.MatchId = matchId;
     r.VideoUnit.StartTime = String(now);
-    r.VideoUnit.Path = FIXTURE_MATCH_PATH;
+    r.VideoUnit.Path = PLAYED_MATCH_PATH;
     r.PveNum = s.pveNum;
     r.PveTime = s.pveTime;
     return r;

@@ -1,15 +1,23 @@
 // `npm start`: builds the client in its test build (the page keeps its test doors for the browser
-// tests and tools), then serves it with the stand-in services on 127.0.0.1 (port from PORT, default 8080).
+// tests and tools), then serves it with the stand-in services on 127.0.0.1 (port from PORT, default 8080),
+// playing the scenario named by SCENARIO (default: the default club).
 import { buildAll } from '../tools/build';
 import { DEFAULT_DEV_PORT, startDevServices } from './devServices';
+import { SCENARIOS } from './scenario/variants';
 
 const port = Number(process.env.PORT ?? DEFAULT_DEV_PORT);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error('PORT must be a port number, not ' + process.env.PORT);
   process.exit(1);
 }
+const scenarioName = process.env.SCENARIO || 'default';
+const scenario = SCENARIOS.get(scenarioName);
+if (!scenario) {
+  console.error('SCENARIO must be one of ' + [...SCENARIOS.keys()].join(', ') + ', not ' + scenarioName);
+  process.exit(1);
+}
 const root = await buildAll(process.cwd(), { testDoors: true });
-const services = await startDevServices({ root, port });
+const services = await startDevServices({ root, port, scenario });
 console.log('Open ' + services.url);
 let stopping = false;
 const stop = () => {

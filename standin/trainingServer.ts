@@ -1,7 +1,7 @@
 /**
  * The game server's training answers for one club over its squad: the daily data (106), the cycle
- * data (15), the seats (16), a daily training (17, each trained player's main skill gains a scripted
- * amount), bought cycle time (73), the daily project (107) and the two auto flags (151); and the
+ * data (15), the seats (16), a daily training (17, each trained player spends a point and his main
+ * skill gains a scripted amount), bought cycle time (73), the daily project (107) and the two auto flags (151); and the
  * builders of reports, seats and times. Each reads and writes the plain state held at the time.
  */
 import { NetClientMessageBuffer } from '../src/net/NetClient';
@@ -212,6 +212,8 @@ export function trainingResponders(state: () => StandinTraining): [number, GameR
           const overall = attr(p, OVERALL);
           p.ObjN32Array[skill]!.Value = old + s.gain;
           p.LastDailyTrainingType = row.TrainingType;
+          // one point spent; the points regained since the restore time stay counted on top
+          p.DailyTrainingPhysical -= 1;
           trained.push(copyOf('ProtoPlayer', p));
           entries.push({
             id: p.PlayerId,

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { EGameState } from '../src/qv/BGameEnum';
 import type { BootTrace } from '../src/boot/testDoors';
 import type { MatchFileReply } from '../standin/matchFileServer';
-import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from '../standin/matchFileServer';
+import { playedMatchFile } from '../standin/scenario/matches';
 import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
 import { fixturesOf } from '../standin/scenario/fixtures';
 import { builtClient, openHub } from './support/bootRoad';
@@ -16,7 +16,6 @@ const built = builtClient();
 after(async () => (await built).remove());
 
 type Hooks = { zq_boot_trace: BootTrace };
-const FILE = `${FIXTURE_MATCH_PATH}/${FIXTURE_MATCH_ID}.bin`;
 const MISMATCH = '比赛录像无法播放，请稍后再试';
 
 test(
@@ -35,6 +34,7 @@ test(
       { timeout: 120000 },
     );
     const played = fixturesOf(defaultFixtures(), DEFAULT_CLUB.roleId).find((m) => m.IsFinish)!;
+    const FILE = playedMatchFile(played.MatchId);
     const play = () =>
       page.evaluate((id) => (window as unknown as Hooks).zq_boot_trace.playMatch!(id), played.MatchId);
     const box = page.locator('[data-path^="nativeDir/messagebox_ok."][data-path$="/rlb_content"]').filter({

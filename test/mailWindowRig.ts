@@ -6,6 +6,8 @@ import { LAYOUT_MAILBOX, UIMailMain, type MailWindowGame } from '../src/qv/mail/
 import { screenGame } from '../src/qv/testing/screenRig';
 import type { StandinMail } from '../standin/mailServer';
 import { mailRig } from './mailRig';
+import { CUnionCupPlayerRankData } from '../src/qv/data/MgrUnionCupPlayerRank';
+import { S2CGetUnionBattlePlayerRankResp } from '../src/proto/msgprotoclass_qv';
 import { CNotice, CNoticeMail, NOTICE_MAIL_PREFIX, type NoticeBoxRequest } from '../src/qv/data/MgrNotice';
 
 /** The friends of the own club by id, with their nicknames. */
@@ -155,6 +157,37 @@ export async function mailWindow(
       done({ playerId: player });
     },
     SetOtherAppearancePromptOver: (player) => void opened.push('portrait dots ' + player),
+    OpenTeamDetails: (club) => void opened.push('club ' + club),
+    is_youth: () => !!o.youth,
+    SendCheckApplyTeacher: (done) => {
+      opened.push('teacher check');
+      done();
+    },
+    can_apply_teacher: () => true,
+    AgreeMentor: () => void opened.push('teacher applied'),
+    AskOkCancel: (text, okLabel, cancelLabel, ok) =>
+      void confirms.push({ title: okLabel + '/' + cancelLabel, text, ok }),
+    // as the game's: the texts of the amounts that are not 0, gold first
+    GetAwardRichText: (a) =>
+      (
+        [
+          ['gold', a.gold],
+          ['diamond', a.diamond],
+          ['skill', a.skill_money],
+          ['power', a.physical_strength],
+        ] as const
+      )
+        .filter(([, n]) => !!n)
+        .map(([kind, n]) => kind + ' ' + n),
+    EasyOpenUnion: () => void opened.push('own union'),
+    EasyOpenUnionById: (union) => void opened.push('union ' + union),
+    UnionPositionKey: (position) => (position === 1 ? 'union_position_1' : undefined),
+    UnionBattleRewardNameKey: (row) => (row <= 19 ? 'union_battle_reward_name_' + row : undefined),
+    ConvertTimeDescDate: (t) => 'day ' + t,
+    SendGetUnionBattlePlayerRank: (group, season, done) => {
+      opened.push(`union cup ranking ${group}/${season}`);
+      done(CUnionCupPlayerRankData.NewFromMsg(new S2CGetUnionBattlePlayerRankResp()));
+    },
     ...o.game,
   };
   const screen = s.add(new UIMailMain(game));

@@ -1,11 +1,11 @@
-// The built page on a hand-driven clock against the dev services: a played fixture of the default
-// club replayed in the viewer from the hub, probed on its court and board, to its end and back.
+// The built page on a hand-driven clock against the dev services: the small recorded match replayed
+// in the viewer from the hub, probed on its court and board, to its end and back.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { EGameState } from '../src/qv/BGameEnum';
-import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
-import { fixturesOf } from '../standin/scenario/fixtures';
+import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from '../standin/matchFileServer';
+import { DEFAULT_MATCH_FILE_VERSION } from '../standin/scenario/matches';
 import type { BootTrace, ManualClockHook } from '../src/boot/testDoors';
 import { builtClient, openHub } from './support/bootRoad';
 
@@ -17,7 +17,7 @@ type Rgba = number[];
 const near = (c: Rgba, want: readonly number[], tol = 50) => want.every((v, i) => Math.abs(c[i]! - v) <= tol);
 
 test(
-  'a played fixture replays in the viewer over the hub and the hub returns at its end',
+  'a recorded match replays in the viewer over the hub and the hub returns at its end',
   { timeout: 240000 },
   async (t) => {
     const client = await built;
@@ -33,8 +33,15 @@ test(
       EGameState.Main,
       { timeout: 120000 },
     );
-    const played = fixturesOf(defaultFixtures(), DEFAULT_CLUB.roleId).find((m) => m.IsFinish)!;
-    await page.evaluate((id) => (window as unknown as Hooks).zq_boot_trace.playMatch!(id), played.MatchId);
+    // the small recorded match of the fixtures, under a match id of its own
+    const matchId = '7300000000000000999';
+    services.controls.addRecording!(matchId, {
+      path: FIXTURE_MATCH_PATH,
+      version: DEFAULT_MATCH_FILE_VERSION,
+      startTime: 0,
+      matchId: FIXTURE_MATCH_ID,
+    });
+    await page.evaluate((id) => (window as unknown as Hooks).zq_boot_trace.playMatch!(id), matchId);
     const court = () =>
       [...document.querySelectorAll('canvas')].find((c) => c.width === 750 && c.height === 600) ?? null;
     await page.waitForFunction(court, null, { timeout: 30000 });

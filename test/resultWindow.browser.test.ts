@@ -45,14 +45,14 @@ test(
     assert.deepEqual(periods, ['1', '2', '3', '4']);
     mkdirSync('.tmp', { recursive: true });
     writeFileSync('.tmp/result-window.png', await page.screenshot());
-    // the home tab: ten players, the totals' points are the home score
+    // the home tab: the match squad of twelve, the totals' points are the home score
     await at('challenge_tips_bg/tab_fun/item2').click({ timeout: 30000 });
     const home = 'challenge_tips4_1_home/view_result';
     await at(`${home}/lst_name/item0/box_item/lb_name`).waitFor({ timeout: 10000 });
     const names = await page
       .locator(`[data-path^="${home}/lst_name/item"][data-path$="lb_name"]`)
       .allTextContents();
-    assert.equal(names.filter((n) => n !== '').length, 10);
+    assert.equal(names.filter((n) => n !== '').length, 12);
     assert.equal(await text(`${home}/pan_val/box_total/lb_2`), String(played.HomeScore));
     writeFileSync('.tmp/result-home-tab.png', await page.screenshot());
     // back to the summary, the full replay, and the in-match box score over the court

@@ -156,3 +156,28 @@ test('a failed daily training changes nothing and calls nothing', async () => {
   assert.equal(x.m._arr_daily_training_report.length, 0);
   assert.equal(x.boxes().length, 1);
 });
+
+test('17 spends a point of each trained player: the points shown are what the stand-in left', async () => {
+  const x = await road();
+  // three points held, counted at the client's time: none regained since
+  for (const p of x.state.squad().players)
+    Object.assign(p, { DailyTrainingPhysical: 3, LastDailyTrainingRestoreTime: x.t.now });
+  const rows = ['12', '13'].map((id) => {
+    const row = x.m.GetUsuallyTrainingPlayerById(id)!;
+    row.GetTeamPlayer().guide_sign = true;
+    row.UpdateSubjectByUsually(1);
+    x.t.world.squad.add(id);
+    return row;
+  });
+  x.m.SendDailyTraining(rows, () => {});
+  await x.settle();
+  assert.deepEqual(
+    x.state.squad().players.map((p) => p.DailyTrainingPhysical),
+    [3, 2, 2],
+    'one point taken from each trained player',
+  );
+  assert.deepEqual(
+    ['12', '13'].map((id) => x.t.squad.get(id)!.cur_training_point),
+    [2, 2],
+  );
+});

@@ -6297,56 +6297,206 @@ export namespace ui {
       }
     }
     export class guidance_renameUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/guidance_rename', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/guidance_rename',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          img_photo: 'Image',
+          rlb_talk_text: 'URichLabel',
+          lb_city_title: 'Label',
+          lb_city: 'Label',
+          btn_city: 'Button',
+          lb_name_title: 'Label',
+          elb_name: 'TextInput',
+          btn_name: 'Button',
+          lb_code_title: 'Label',
+          elb_code: 'TextInput',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare img_photo: Image;
+      declare rlb_talk_text: URichLabel;
+      declare lb_city_title: Label;
+      declare lb_city: Label;
+      declare btn_city: Button;
+      declare lb_name_title: Label;
+      declare elb_name: TextInput;
+      declare btn_name: Button;
+      declare lb_code_title: Label;
+      declare elb_code: TextInput;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, guidance_renameUI.info);
       }
     }
     export class guide_eff_uiUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/guide_eff_ui', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/guide_eff_ui',
+        kind: 'Dialog',
+        members: { box_bg: 'Sprite' },
+      };
+      declare box_bg: Sprite;
       constructor() {
         super();
         buildView(this, guide_eff_uiUI.info);
       }
     }
     export class guide_handUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/guide_hand', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/guide_hand',
+        kind: 'Dialog',
+        members: { spt_hand: 'Image' },
+      };
+      declare spt_hand: Image;
       constructor() {
         super();
         buildView(this, guide_handUI.info);
       }
     }
     export class guide_holeUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/guide_hole', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/guide_hole',
+        kind: 'Dialog',
+        members: {
+          box_bg_main: 'Sprite',
+          box_4: 'Box',
+          box_bg_t: 'Sprite',
+          box_bg_l: 'Sprite',
+          box_bg_r: 'Sprite',
+          box_bg_b: 'Sprite',
+        },
+      };
+      declare box_bg_main: Sprite;
+      declare box_4: Box;
+      declare box_bg_t: Sprite;
+      declare box_bg_l: Sprite;
+      declare box_bg_r: Sprite;
+      declare box_bg_b: Sprite;
       constructor() {
         super();
         buildView(this, guide_holeUI.info);
       }
     }
     export class guide_talkUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/guide_talk', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/guide_talk',
+        kind: 'Dialog',
+        members: {
+          box_bg_main: 'Sprite',
+          box_content: 'Box',
+          view_l: 'ui.view.guide_talk_lUI',
+          view_r: 'ui.view.guide_talk_rUI',
+          box_btn_b: 'Box',
+          btn_ok: 'Button',
+          box_effs: 'Box',
+          img_eff1: 'Image',
+          img_eff2: 'Image',
+          img_eff3: 'Image',
+          img_eff4: 'Image',
+        },
+      };
+      declare box_bg_main: Sprite;
+      declare box_content: Box;
+      declare view_l: ui.view.guide_talk_lUI;
+      declare view_r: ui.view.guide_talk_rUI;
+      declare box_btn_b: Box;
+      declare btn_ok: Button;
+      declare box_effs: Box;
+      declare img_eff1: Image;
+      declare img_eff2: Image;
+      declare img_eff3: Image;
+      declare img_eff4: Image;
       constructor() {
         super();
         buildView(this, guide_talkUI.info);
       }
     }
     export class guide_talk2UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/guide_talk2', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/guide_talk2',
+        kind: 'Dialog',
+        members: {
+          box_bg_main: 'Sprite',
+          box_content: 'Box',
+          view_l: 'ui.view.guide_talk_l2UI',
+          view_r: 'ui.view.guide_talk_r2UI',
+          box_btn_b: 'Box',
+          btn_ok: 'Button',
+          box_effs: 'Box',
+          img_eff1: 'Image',
+          img_eff2: 'Image',
+          img_eff3: 'Image',
+          img_eff4: 'Image',
+        },
+      };
+      declare box_bg_main: Sprite;
+      declare box_content: Box;
+      declare view_l: ui.view.guide_talk_l2UI;
+      declare view_r: ui.view.guide_talk_r2UI;
+      declare box_btn_b: Box;
+      declare btn_ok: Button;
+      declare box_effs: Box;
+      declare img_eff1: Image;
+      declare img_eff2: Image;
+      declare img_eff3: Image;
+      declare img_eff4: Image;
       constructor() {
         super();
         buildView(this, guide_talk2UI.info);
       }
     }
     export class guide_talk_3btnUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/guide_talk_3btn', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/guide_talk_3btn',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_content: 'Image',
+          img_photo_l: 'Image',
+          rlb_content_l: 'URichLabel',
+          box_btn_b: 'Box',
+          btn_2: 'Button',
+          btn_3: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_content: Image;
+      declare img_photo_l: Image;
+      declare rlb_content_l: URichLabel;
+      declare box_btn_b: Box;
+      declare btn_2: Button;
+      declare btn_3: Button;
       constructor() {
         super();
         buildView(this, guide_talk_3btnUI.info);
       }
     }
     export class guide_talk_yes_noUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/guide_talk_yes_no', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/guide_talk_yes_no',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_content: 'Image',
+          img_photo_l: 'Image',
+          rlb_content_l: 'URichLabel',
+          box_btn_b: 'Box',
+          btn_yes: 'Button',
+          btn_no: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_content: Image;
+      declare img_photo_l: Image;
+      declare rlb_content_l: URichLabel;
+      declare box_btn_b: Box;
+      declare btn_yes: Button;
+      declare btn_no: Button;
       constructor() {
         super();
         buildView(this, guide_talk_yes_noUI.info);
@@ -12922,28 +13072,56 @@ export namespace ui {
       }
     }
     export class guide_talk_lUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/guide_talk_l', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/guide_talk_l',
+        kind: 'View',
+        members: { img_bubble_l: 'Image', img_photo_l: 'Image', rlb_content_l: 'URichLabel' },
+      };
+      declare img_bubble_l: Image;
+      declare img_photo_l: Image;
+      declare rlb_content_l: URichLabel;
       constructor() {
         super();
         buildView(this, guide_talk_lUI.info);
       }
     }
     export class guide_talk_l2UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/guide_talk_l2', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/guide_talk_l2',
+        kind: 'View',
+        members: { img_bubble_l: 'Image', img_photo_l: 'Image', rlb_content_l: 'URichLabel' },
+      };
+      declare img_bubble_l: Image;
+      declare img_photo_l: Image;
+      declare rlb_content_l: URichLabel;
       constructor() {
         super();
         buildView(this, guide_talk_l2UI.info);
       }
     }
     export class guide_talk_rUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/guide_talk_r', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/guide_talk_r',
+        kind: 'View',
+        members: { img_bubble_r: 'Image', img_photo_r: 'Image', rlb_content_r: 'URichLabel' },
+      };
+      declare img_bubble_r: Image;
+      declare img_photo_r: Image;
+      declare rlb_content_r: URichLabel;
       constructor() {
         super();
         buildView(this, guide_talk_rUI.info);
       }
     }
     export class guide_talk_r2UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/guide_talk_r2', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/guide_talk_r2',
+        kind: 'View',
+        members: { img_bubble_r: 'Image', img_photo_r: 'Image', rlb_content_r: 'URichLabel' },
+      };
+      declare img_bubble_r: Image;
+      declare img_photo_r: Image;
+      declare rlb_content_r: URichLabel;
       constructor() {
         super();
         buildView(this, guide_talk_r2UI.info);

@@ -16,7 +16,7 @@ import { installMail } from './installMail';
 import { installMarket } from './installMarket';
 import { installMatches } from './installMatches';
 import { installProfile } from './installProfile';
-import { scenarioRun, type DefaultScenarioTargets } from './scenarioRun';
+import { scenarioRun, type DefaultScenarioTargets, type ScenarioVariant } from './scenarioRun';
 import { installSocial } from './installSocial';
 import { installTasks } from './installTasks';
 import { installTeams } from './installTeams';
@@ -33,15 +33,18 @@ export * from './defaultSeason';
 export * from './defaultStaff';
 export * from './defaultTeam';
 export * from './defaultYouth';
-export type { DefaultScenarioTargets, ScenarioControls } from './scenarioRun';
+export type { DefaultScenarioTargets, ScenarioControls, ScenarioVariant } from './scenarioRun';
 
 /**
  * The default club for as long as the services run: every page load may register the guest (a
  * fresh browser) or log in with it again, and heart beats are answered with the live time. The
  * features install in this order, which is also the order a log-in starts their states again.
  */
-export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBook {
-  const run = scenarioRun(t);
+export function installDefaultScenario(
+  t: DefaultScenarioTargets,
+  variant: ScenarioVariant = {},
+): OwnAccountBook {
+  const run = scenarioRun(t, variant);
   const book = installAccounts(run);
   for (const install of [
     installTeams,

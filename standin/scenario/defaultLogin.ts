@@ -12,6 +12,7 @@ import { defaultLimits, limitRecords } from '../shopServer';
 import { trainerListReply } from '../trainerServer';
 import { loginCycleTraining, trainingReport } from '../trainingServer';
 import { DEFAULT_NATIONAL_CUP_ID } from './defaultNationalCup';
+import { defaultNewPlayerGifts, defaultSeasonEarlyGift, defaultSeasonPlayerGifts } from './defaultGifts';
 import { defaultSquad } from './squad';
 import {
   DEFAULT_CLUB,
@@ -126,6 +127,9 @@ export function defaultLoginReply(
   r.S2CGetRosterResp.ProtoRoster = defaultRoster();
   r.ObjN8Array = [value('ObjN8', 0), value('ObjN8', 0)] as never;
   r.LimitProductArray = limitRecords(defaultLimits());
+  r.NewPlayerGiftArray = defaultNewPlayerGifts();
+  r.SeasonPlayerGiftArray = defaultSeasonPlayerGifts();
+  r.SeasonEarlyGiftBag = defaultSeasonEarlyGift(now);
   r.HistoryMaxLeagueLevel = 1;
   r.CoachNum = DEFAULT_COACH_POINTS;
   // the levels the history tab offers

@@ -7,6 +7,7 @@ import { type SimulatedSide, simulatedResult } from '../simulateServer';
 import { defaultNationalCup } from './defaultNationalCup';
 import { type ClubSpec, matchInfo } from './fixtures';
 import { leagueSeason } from './leagueSeason';
+import { defaultScore } from './lineUps';
 import { defaultFace } from './squad';
 import {
   DAY,
@@ -72,7 +73,7 @@ export function defaultSimulationResult(now: number, squad: StandinSquad) {
 export const DEFAULT_CUP_ROUND = 3;
 
 /**
- * A week of league fixtures around `now`: two played (with replays; the away one lost), the next one
+ * A week of league fixtures around `now`: two played (with replays, their results drawn), the next one
  * tomorrow, home and away in turn; then the club's next cup fixture, a round before the last 32.
  */
 export function defaultFixtures(now = DEFAULT_NOW) {
@@ -85,21 +86,19 @@ export function defaultFixtures(now = DEFAULT_NOW) {
     home: own,
     away: { id: '4411', name: 'Harbourside Pilots', logo: 11 },
   });
-  const scores: (readonly [number, number])[] = [
-    [98, 91],
-    [88, 84],
-  ];
   return DEFAULT_OPPONENTS.map((o, i) => {
     const other = { ...o, rank: i + 1, wins: 1, losses: 1 };
-    const home = i % 2 === 0;
+    const [home, away] = i % 2 === 0 ? [own, other] : [other, own];
+    const id = String(91001 + i);
     return matchInfo({
-      id: String(91001 + i),
+      id,
       type: 1,
       round: i + 1,
       start: now + (i < 2 ? i - 2 : i - 1) * DAY,
-      home: home ? own : other,
-      away: home ? other : own,
-      score: scores[i],
+      home,
+      away,
+      // the away one lost: its first draw with the home side winning
+      score: i < 2 ? defaultScore(id, home.id, away.id, i === 1 ? 'H' : undefined) : undefined,
       // the played ones replay the stand-in's fixture file
       watch: true,
     });
@@ -163,6 +162,7 @@ export function defaultLeagueSeason(now = DEFAULT_NOW): MatchInfo[] {
     relegationClubs: [pair('4407', '4410'), pair('4408', '4409')],
     final: [null, null, null],
     without: DEFAULT_CLUB.roleId,
+    resultOf: defaultScore,
   });
 }
 

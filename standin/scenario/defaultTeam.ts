@@ -4,9 +4,9 @@ import type { OtherClub, StandinSquad } from '../rosterServer';
 import { defaultSquad, protoPlayer, protoRoster } from './squad';
 import { DEFAULT_CLUB, DEFAULT_NOW, DEFAULT_OPPONENTS } from './defaultClub';
 import { defaultFixtures } from './defaultSeason';
+import { opponentPlayers, SQUAD_PREFIX } from './lineUps';
 
-/** The default club's squad ids begin with the club id. */
-export const SQUAD_PREFIX = DEFAULT_CLUB.roleId + '0';
+export { SQUAD_PREFIX };
 export const squadId = (n: number) => SQUAD_PREFIX + n;
 
 /**
@@ -39,14 +39,7 @@ export function defaultSquadState(now = DEFAULT_NOW): StandinSquad {
   const clubs = new Map(
     DEFAULT_OPPONENTS.map((o, i): [string, OtherClub] => {
       // the first opponent has played a league match with twelve of its players; the listed one sat out
-      const players = Array.from({ length: i === 0 ? 13 : 8 }, (_, n) =>
-        protoPlayer({
-          id: o.id + '0' + (n + 1),
-          team: o.id,
-          overall: 6800 - 150 * n + 50 * i,
-          inSell: n === 7 ? 1 : 0,
-        }),
-      );
+      const players = opponentPlayers(o, i);
       const played = players.filter((p) => p.IsInSell !== 1).map((p) => p.PlayerId);
       const lastLeague =
         i === 0

@@ -3,6 +3,7 @@ import { activityLoginRecord, growthFundRecord } from '../activityServer';
 import { refreshMatchInfoResponder } from '../gameServer';
 import { guideWordsOf, setGuideResponder, type StandinGuides } from '../guideServer';
 import { wireMail } from '../mailServer';
+import { clubParams } from '../shopServer';
 import { missionAndAchv } from '../taskServer';
 import { DEFAULT_CLUB, DEFAULT_OPPONENTS, DEFAULT_YOUTH_CLUB } from './defaultClub';
 import { DEFAULT_GUIDE_WORDS, defaultHeartBeat, defaultLoginReply, fillLoginContacts } from './defaultLogin';
@@ -35,6 +36,7 @@ export function installLogin(run: ScenarioRun): void {
     login.Currency.Diamond = wallet.diamond;
     login.MailArray = live.mails.mails.map(wireMail);
     login.CanApplyTeacher = live.mentor.canApply ? 1 : 0;
+    login.ObjN8Array = clubParams(live.supporter);
     missionAndAchv(live.tasks, login.MissionAndAchv);
     activityLoginRecord(live.activity, login.ActivityLogin);
     growthFundRecord(live.activity, login.GrowthFund);

@@ -11,6 +11,7 @@ export function installMail(run: ScenarioRun): void {
   const supporterEnd = Object.getOwnPropertyDescriptor(membership, 'supporterEnd')!;
   const notices = defaultNotices(now(), wallet);
   Object.defineProperty(notices, 'supporterEnd', supporterEnd);
+  Object.defineProperty(notices, 'supporterDiamondsWaiting', { get: () => live.supporter.diamondsWaiting });
   const mails: StandinMailState = {
     mails: defaultMails(now()),
     wallet,

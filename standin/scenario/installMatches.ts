@@ -1,8 +1,10 @@
 // Matches: every played fixture's recording and box score, club challenges, the friends' live friendly
 // with its bullet comments, and the 100-game simulation.
+import type { MatchInfo, ProtoRoster } from '../../src/proto/msgprotoclass_qv';
 import { bulletResponders } from '../bulletServer';
 import { FIXTURE_MATCH_PATH } from '../matchFileServer';
 import { matchResponders } from '../matchServer';
+import type { MadeMatch, PlayedLineUp, PlayedSide } from '../playedMatch';
 import { pvpResponders, type StandinPvp } from '../pvpServer';
 import { gameDayStart } from '../replies';
 import { simulateResponders, type StandinSimulation } from '../simulateServer';
@@ -18,6 +20,8 @@ import {
   defaultSimulationResult,
 } from './defaultSeason';
 import { fixturesOf } from './fixtures';
+import { fixtureResult, madeUpPlayers, ratingOf } from './lineUps';
+import { lineUpStrength } from '../matchDraw';
 import {
   LIVE_FRIENDLY_FILE,
   LIVE_FRIENDLY_ID,
@@ -40,10 +44,48 @@ export function boxScoreNames(live: LiveStates) {
     );
 }
 
+/** A club as it takes the court now, with its strength: the own club in its line-up's order (the one
+ * sent, or its own), the others as listed. */
+export function lineUpOf(live: LiveStates) {
+  const names = boxScoreNames(live);
+  return (club: PlayedClub, roster?: ProtoRoster): PlayedLineUp => {
+    const { id } = club;
+    const own = id === live.squad.teamId;
+    const known = own ? live.squad.players : live.squad.clubs.get(id)?.players;
+    const players = (known ?? madeUpPlayers(id)).filter((p) => own || p.IsInSell !== 1);
+    const listed = known
+      ? names(id)
+      : players.map((p) => ({ id: p.PlayerId, name: p.Name, number: p.Number }));
+    const order = own
+      ? (roster ?? live.squad.roster).AllPlayersArray.map((p) => p.Value)
+      : players.map((p) => p.PlayerId);
+    const taking = order.flatMap((pid) => listed.filter((p) => p.id === pid));
+    const ratings = order.flatMap((pid) => players.filter((p) => p.PlayerId === pid).map(ratingOf));
+    return {
+      side: { id, name: club.name, logo: club.logo, jersey: club.jersey, players: taking },
+      strength: lineUpStrength(ratings.length ? ratings : [0]),
+    };
+  };
+}
+
+export interface PlayedClub {
+  id: string;
+  name: string;
+  logo: number;
+  jersey: number;
+}
+
+/** A club of a fixture as it takes the court now. */
+export function playedSide(live: LiveStates) {
+  const lineUp = lineUpOf(live);
+  return (info: MatchInfo['HomePlayerInfo']): PlayedSide =>
+    lineUp({ id: info.RoleId, name: info.Name, logo: info.Logo, jersey: info.Jersey }).side;
+}
+
 export function installMatches(run: ScenarioRun): void {
   const { live, now, respond } = run;
-  // every played fixture of the default club replays the fixture file; the league's other played
-  // fixtures open their box scores too
+  // every played fixture has a recording of its own, made when first watched
+  const made = new Map<string, MadeMatch>();
   const matchesOf = (at: number) =>
     defaultMatches(
       [
@@ -52,8 +94,13 @@ export function installMatches(run: ScenarioRun): void {
         ...defaultNationalCupOf(at).fixtures,
         defaultReportMatch(at),
       ],
-      now,
-      boxScoreNames(live),
+      {
+        now,
+        sideOf: playedSide(live),
+        resultOf: fixtureResult,
+        serve: (path, make) => run.t.match?.serveMade(path, make),
+        made,
+      },
     );
   // the friends' friendly under way: its recording, started a quarter of an hour before the log-in
   const addLiveFriendly = (at: number) => {
@@ -67,11 +114,19 @@ export function installMatches(run: ScenarioRun): void {
     run.t.match?.serveMade(LIVE_FRIENDLY_FILE, () => liveFriendlyFile(friendly.StartTimeStamp));
   };
   live.matches = matchesOf(run.loggedInAt);
+  if (run.t.controls)
+    run.t.controls.addRecording = (matchId, video) => live.matches.videos.set(matchId, video);
   // club challenges: the opponents may be challenged; the day's count starts again with each log-in
+  const lineUp = lineUpOf(live);
   const pvpOf = (): StandinPvp => ({
     teamId: DEFAULT_CLUB.roleId,
-    ownName: () => live.profile.name,
-    clubs: new Map(DEFAULT_OPPONENTS.map((o) => [o.id, o.name])),
+    own: (roster) =>
+      lineUp(
+        { id: DEFAULT_CLUB.roleId, name: live.profile.name, logo: live.profile.logo, jersey: 0 },
+        roster,
+      ),
+    clubs: new Map(DEFAULT_OPPONENTS.map((o) => [o.id, () => lineUp({ ...o, jersey: 0 })] as const)),
+    serve: (path, make) => run.t.match?.serveMade(path, make),
     pveNum: 0,
     pveTime: 0,
     dayStart: () => gameDayStart(now()),

@@ -12,11 +12,11 @@ import {
 } from '../shopServer';
 import { DEFAULT_OWN_CLUB } from './defaultClub';
 import { CONTACT_OWN, DEFAULT_VIP_EXP } from './defaultLogin';
-import type { ScenarioRun } from './scenarioRun';
+import type { ScenarioRun, ScenarioVariant } from './scenarioRun';
 
-/** The default club's diamonds of the day (parameter 1179) are taken; no novice membership yet. */
-function defaultSupporter(): StandinSupporter {
-  return { diamondsWaiting: false, daily: 10, novice: 0, noviceDays: 7 };
+/** Diamonds of the day (parameter 1179), taken unless the variant has them wait; no novice membership yet. */
+function supporterOf(variant: ScenarioVariant): StandinSupporter {
+  return { diamondsWaiting: variant.supporterDiamondsWaiting ?? false, daily: 10, novice: 0, noviceDays: 7 };
 }
 
 export function installSocial(run: ScenarioRun): void {
@@ -44,13 +44,14 @@ export function installSocial(run: ScenarioRun): void {
     () => [],
   ))
     respond(command, responder);
-  // a supporter whose diamonds of the day were collected; the novice membership not yet asked for
-  let supporter = defaultSupporter();
-  for (const [command, responder] of supporterResponders(() => supporter, run)) respond(command, responder);
+  // the novice membership not yet asked for
+  live.supporter = supporterOf(run.variant);
+  for (const [command, responder] of supporterResponders(() => live.supporter, run))
+    respond(command, responder);
   run.onLogin(() => {
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     live.contacts = defaultContacts(CONTACT_OWN, now);
     invites = defaultInvites(run.loggedInAt);
-    supporter = defaultSupporter();
+    live.supporter = supporterOf(run.variant);
   });
 }

@@ -6,7 +6,7 @@
  */
 import { EMatchType, EPlayerSummaryDataType as K } from '../../src/qv/BGameEnum';
 import { matchInfo } from './fixtures';
-import { defaultMatches, type BoxScoreName } from './matches';
+import { madeUpResult, type BoxScoreName } from './matches';
 import type {
   HistorySpec,
   LeagueClubSpec,
@@ -216,7 +216,7 @@ function rewardSeason(
         away,
         score: [homeScore, awayScore],
       });
-      const box = defaultMatches([fixture], () => ROAD_START, names).boxScores.get(id)?.club?.[0];
+      const box = madeUpResult(fixture, names);
       road.push({ home, away, homeScore, awayScore, box });
     }
   const ownPlayers = pool.filter((p) => p.teamId === ownId);

@@ -34,6 +34,13 @@ export interface SeasonShape {
   relegationClubs?: [ClubSpec, ClubSpec][];
   /** Leaves out the fixtures of a club (whose own fixtures the scenario holds elsewhere). */
   without?: string;
+  /** The final score of a played game, with the winner when the season sets it; fixed scores by default. */
+  resultOf?: (
+    matchId: string,
+    homeId: string,
+    awayId: string,
+    winner?: 'H' | 'A',
+  ) => readonly [number, number];
 }
 
 const score = (r: GameResult, salt: number): readonly [number, number] | undefined =>
@@ -71,35 +78,47 @@ export function leagueSeason(s: SeasonShape): MatchInfo[] {
   const out: MatchInfo[] = [];
   const ranked = s.clubs.map((c, i): ClubSpec => ({ ...c, rank: c.rank ?? i + 1 }));
   const startOf = s.roundStart ?? ((round: number) => s.start + (round - 1) * DAY);
+  const played = (
+    matchId: string,
+    home: ClubSpec,
+    away: ClubSpec,
+    fixed: readonly [number, number],
+    winner?: 'H' | 'A',
+  ) => (s.resultOf ? s.resultOf(matchId, home.id, away.id, winner) : fixed);
   for (let r = 0; r < rounds; r++)
-    pairs(ranked.length, r).forEach(([h, a], i) =>
+    pairs(ranked.length, r).forEach(([h, a], i) => {
+      const matchId = String(id++);
+      const [home, away] = [ranked[h]!, ranked[a]!];
+      const fixed = (r + i) % 3 === 0 ? ([84, 90 + i] as const) : ([99 - i, 87] as const);
       out.push(
         matchInfo({
-          id: String(id++),
+          id: matchId,
           type: LEAGUE,
           round: r + 1,
           start: startOf(r + 1),
-          home: ranked[h]!,
-          away: ranked[a]!,
-          score: r < s.played ? ((r + i) % 3 === 0 ? [84, 90 + i] : [99 - i, 87]) : undefined,
+          home,
+          away,
+          score: r < s.played ? played(matchId, home, away, fixed) : undefined,
         }),
-      ),
-    );
+      );
+    });
   const after = startOf(rounds + 1);
   const series = (type: number, [home, away]: [ClubSpec, ClubSpec], results: readonly GameResult[]) =>
-    results.forEach((r, g) =>
+    results.forEach((r, g) => {
+      const matchId = String(id++);
+      const fixed = score(r, id);
       out.push(
         matchInfo({
-          id: String(id++),
+          id: matchId,
           type,
           round: 1,
           start: after + g * DAY,
           home,
           away,
-          score: score(r, id),
+          score: fixed && r ? played(matchId, home, away, fixed, r) : undefined,
         }),
-      ),
-    );
+      );
+    });
   const n = ranked.length;
   const semiClubs = s.semiClubs ?? [
     [ranked[0]!, ranked[3]!],

@@ -17,14 +17,39 @@ import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from '../matchFileServer';
 import { matchResponders } from '../matchServer';
 import { DEFAULT_CLUB, DEFAULT_NOW, defaultChapters, defaultFixtures } from './default';
 import { fixturesOf } from './fixtures';
-import { DEFAULT_MATCH_FILE_VERSION, defaultMatches } from './matches';
+import { DEFAULT_MATCH_FILE_VERSION, defaultMatches, playedMatchFile } from './matches';
+import { EPlayerData } from '../../src/qv/BGameEnum';
+import { MatchDataInfo } from '../../src/qv/match/MatchDataInfo';
+import { cutSections, readMatchHead } from '../../src/qv/match/MatchHeadReader';
+import { plainMatchNames } from '../../src/qv/match/testing/matchNames';
+import { loadInto, replayRig } from '../../src/qv/match/testing/replayRig';
+import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
+import { PLAYED_MATCH_PATH } from '../playedMatch';
+import { defaultSquadState } from './defaultTeam';
+import { playedSide } from './installMatches';
+import { fixtureResult } from './lineUps';
+import type { LiveStates } from './scenarioRun';
 
 const asked = (name: string, fields: object) =>
   ({ message: Object.assign(catalogue.create(name), fields) }) as unknown as RecordedRequest;
 
-test("the default club's played fixtures replay the fixture file and list their own result", () => {
+const squad = defaultSquadState(DEFAULT_NOW);
+/** The default world's matches as the scenario makes them, with the files it would serve. */
+function playedWorld(fixtures: readonly MatchInfo[]) {
+  const files = new Map<string, () => Uint8Array>();
+  const matches = defaultMatches(fixtures, {
+    now: () => DEFAULT_NOW,
+    sideOf: playedSide({ squad } as LiveStates),
+    resultOf: fixtureResult,
+    serve: (path, make) => files.set(path, make),
+    made: new Map(),
+  });
+  return { matches, files, responders: new Map(matchResponders(() => matches)) };
+}
+
+test("a played fixture's recording: its two clubs, its scores by period, a box score the replay rebuilds", () => {
   const fixtures = fixturesOf(defaultFixtures(DEFAULT_NOW), DEFAULT_CLUB.roleId);
-  const responders = new Map(matchResponders(() => defaultMatches(fixtures, () => DEFAULT_NOW)));
+  const { files, responders } = playedWorld(fixtures);
   const played = fixtures.filter((m) => m.IsFinish);
   assert.equal(played.length, 2);
   for (const m of played) {
@@ -33,22 +58,85 @@ test("the default club's played fixtures replay the fixture file and list their 
     ) as S2CH5GetVideoResp;
     assert.deepEqual(
       [video.State.Code, video.VideoUnit.Path, video.VideoUnit.MatchId, video.VideoUnit.Version],
-      [1, FIXTURE_MATCH_PATH, FIXTURE_MATCH_ID, DEFAULT_MATCH_FILE_VERSION],
+      [1, PLAYED_MATCH_PATH, m.MatchId, DEFAULT_MATCH_FILE_VERSION],
     );
     const box = responders.get(EnumCommandId.H5GetMatchBoxScore)!(
       asked('C2SH5GetMatchBoxScore', { MatchId: m.MatchId, Type: 1 }),
     ) as S2CH5GetMatchBoxScoreResp;
     const [result] = box.VideoMatchResultArray;
+    const file = files.get(playedMatchFile(m.MatchId))!();
+    assert.equal(new TextDecoder().decode(file.subarray(0, 4)), 'none');
+    const body = file.subarray(4);
+    const head = readMatchHead(body, { oldLayout: false, names: plainMatchNames });
     assert.deepEqual(
-      [box.VideoMatchResultArray.length, result!.MatchId, result!.HomeBoxScoreAllInfo.TotalScore],
-      [1, m.MatchId, m.HomeScore],
+      [
+        head.MatchId,
+        head.HomeInfo.Id,
+        head.HomeInfo.RawTeamName,
+        head.AwayInfo.Id,
+        head.AwayInfo.RawTeamName,
+      ],
+      [
+        m.MatchId,
+        m.HomePlayerInfo.RoleId,
+        m.HomePlayerInfo.Name,
+        m.AwayPlayerInfo.RoleId,
+        m.AwayPlayerInfo.Name,
+      ],
     );
+    const sum = (list: readonly number[]) => list.reduce((a, b) => a + b, 0);
+    const quarters = (side: typeof result.HomeBoxScoreAllInfo) =>
+      side.QuarterScore.EveryQuarterArray.map((q) => q.Value);
+    assert.deepEqual([sum(head.HomeScore.Scores), sum(head.AwayScore.Scores)], [m.HomeScore, m.AwayScore]);
+    assert.deepEqual(quarters(result!.HomeBoxScoreAllInfo), head.HomeScore.Scores);
+    assert.deepEqual(quarters(result!.AwayBoxScoreAllInfo), head.AwayScore.Scores);
+    const own = m.HomePlayerInfo.RoleId === DEFAULT_CLUB.roleId ? head.HomeScore : head.AwayScore;
+    assert.deepEqual(
+      own.AllPlayer,
+      squad.roster.AllPlayersArray.map((p) => p.Value),
+      'the own line-up',
+    );
+
+    // the replay played to its end rebuilds the stand-in's box score
+    const rig = replayRig();
+    loadInto(rig.replay, new MatchDataInfo(0, head, cutSections(body, head), false));
+    rig.replay.GetFrame(head.FrameCount);
+    const rebuilt = rig.replay.CreatMatchResult(rig.replay.Snapshot())!;
+    const counts = (side: typeof result.HomeBoxScoreAllInfo) =>
+      side.BoxScoreTeam.EveryPlayer.BoxScorePlayerArray.map((p) => [
+        p.RoleID,
+        ...p.ScoresArray.slice(EPlayerData.FGM, EPlayerData.PTS + 1).map((v) => v.Value),
+      ]);
+    for (const side of ['HomeBoxScoreAllInfo', 'AwayBoxScoreAllInfo'] as const) {
+      assert.deepEqual(counts(rebuilt[side]), counts(result![side]), side);
+      assert.equal(
+        rebuilt[side].BoxScoreTeam.BoxScorePlayer.ScoresArray[EPlayerData.PTS]!.Value,
+        String(result![side].QuarterScore.Total),
+      );
+    }
   }
   const upcoming = fixtures.find((m) => !m.IsFinish)!;
   assert.equal(
     responders.get(EnumCommandId.H5GetBattlePath)!(asked('C2SH5GetVideo', { MatchId: upcoming.MatchId })),
     null,
   );
+});
+
+test('a fixture whose club cannot take the court has no file to serve, never one of other clubs', () => {
+  const [m] = fixturesOf(defaultFixtures(DEFAULT_NOW), DEFAULT_CLUB.roleId).filter((f) => f.IsFinish);
+  const short = {
+    ...squad,
+    clubs: new Map([...squad.clubs].map(([id, c]) => [id, { ...c, players: c.players.slice(0, 3) }])),
+  };
+  const files = new Map<string, () => Uint8Array>();
+  defaultMatches([m!], {
+    now: () => DEFAULT_NOW,
+    sideOf: playedSide({ squad: short } as LiveStates),
+    resultOf: fixtureResult,
+    serve: (path, make) => files.set(path, make),
+    made: new Map(),
+  });
+  assert.throws(() => files.get(playedMatchFile(m!.MatchId))!(), /has 3 players/);
 });
 
 test('the stand-in files carry the version the shipped tables accept', () => {
@@ -58,7 +146,7 @@ test('the stand-in files carry the version the shipped tables accept', () => {
 
 test('the default chapters play a stage: start, one "not ready", the won result, the report, a sweep, the state after', () => {
   const fixtures = fixturesOf(defaultFixtures(DEFAULT_NOW), DEFAULT_CLUB.roleId);
-  const matches = defaultMatches(fixtures, () => DEFAULT_NOW);
+  const { matches } = playedWorld(fixtures);
   const chapters = { ...defaultChapters(DEFAULT_NOW), wallet: { gold: 100, diamond: 5, skillMoney: 1 } };
   const ask = new Map([
     ...matchResponders(() => matches),

@@ -1,15 +1,24 @@
-/** The default club's finished fixtures as the match answers know them: one file, one box score each. */
+/** The finished fixtures as the match answers know them: one recording, one box score each. */
 import {
   catalogue,
   type BoxScoreAllInfo,
   type MatchInfo,
   type VideoMatchResult,
 } from '../../src/proto/msgprotoclass_qv';
-import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from '../matchFileServer';
+import type { DrawnResult } from '../matchDraw';
 import { videoMatchResult, type StandinMatches } from '../matchServer';
+import {
+  makePlayedMatch,
+  PLAYED_MATCH_PATH,
+  PLAYED_MATCH_VERSION,
+  playedMatchFile,
+  type MadeMatch,
+  type PlayedMatchSpec,
+  type PlayedSide,
+} from '../playedMatch';
 
 /** The file format version the shipped tables accept (parameter 989). */
-export const DEFAULT_MATCH_FILE_VERSION = 1;
+export const DEFAULT_MATCH_FILE_VERSION = PLAYED_MATCH_VERSION;
 
 /** A player as the box scores list him. */
 export interface BoxScoreName {
@@ -114,57 +123,108 @@ function fillSide(
     side.addAddPointType(obj('AddPointType', v));
 }
 
-/** Every finished fixture replays the stand-in's fixture file and lists its own full result. */
-export function defaultMatches(
-  fixtures: readonly MatchInfo[],
-  now: () => number,
+export { playedMatchFile };
+
+/** A made-up box score of a finished fixture that has no recording: consistent counters, no file. */
+export function madeUpResult(
+  m: MatchInfo,
   playersOf: (clubId: string) => readonly BoxScoreName[] = () => [],
-): StandinMatches {
-  const matches: StandinMatches = { now, videos: new Map(), boxScores: new Map() };
+): VideoMatchResult {
+  const result = sideResult(m);
+  const seed = Number(m.MatchId) % 97;
+  fillSide(result.HomeBoxScoreAllInfo, playersOf(m.HomePlayerInfo.RoleId), m.HomeScore, seed);
+  fillSide(result.AwayBoxScoreAllInfo, playersOf(m.AwayPlayerInfo.RoleId), m.AwayScore, seed + 5);
+  return result;
+}
+
+function sideResult(m: MatchInfo): VideoMatchResult {
+  const side = (info: MatchInfo['HomePlayerInfo'], score: number) => ({
+    id: info.RoleId,
+    name: info.Name,
+    score,
+  });
+  const result = videoMatchResult({
+    matchId: m.MatchId,
+    beginTime: m.StartTimeStamp,
+    home: side(m.HomePlayerInfo, m.HomeScore),
+    away: side(m.AwayPlayerInfo, m.AwayScore),
+  });
+  result.HomeBoxScoreAllInfo.Icon = m.HomePlayerInfo.Logo;
+  result.AwayBoxScoreAllInfo.Icon = m.AwayPlayerInfo.Logo;
+  result.HomeBoxScoreAllInfo.Jersey = m.HomePlayerInfo.Jersey;
+  result.AwayBoxScoreAllInfo.Jersey = m.AwayPlayerInfo.Jersey;
+  return result;
+}
+
+/** The home club's gate of a league fixture. */
+function ticketReport(m: MatchInfo) {
+  const seed = Number(m.MatchId) % 97;
+  const report = catalogue.create<any>('TicketsSaleReport');
+  Object.assign(report, {
+    MatchType: m.Type,
+    ArenaName: m.HomePlayerInfo.Name + ' Arena',
+    MatchId: m.MatchId,
+  });
+  report.Money = 182_000 + seed * 1000;
+  for (const [have, sold] of [
+    [6000, 5200 + seed],
+    [2500, 2100],
+    [500, 480],
+  ] as const) {
+    report.SeatsHave.CountList.addObjN32(obj('ObjN32', have));
+    report.SeatsSell.CountList.addObjN32(obj('ObjN32', sold));
+  }
+  return report;
+}
+
+export interface PlayedWorld {
+  now: () => number;
+  /** A club of a fixture as it takes the court. */
+  sideOf(info: MatchInfo['HomePlayerInfo']): PlayedSide;
+  /** The fixture's points by period; they add up to its score. */
+  resultOf(m: MatchInfo): DrawnResult;
+  /** Registers a file below the match-file address, made when first asked for. */
+  serve(path: string, make: () => Uint8Array): void;
+  /** The matches made so far, by match id and start: kept over log-ins. */
+  made: Map<string, MadeMatch>;
+}
+
+/**
+ * Every finished fixture has its own recording, made from its two clubs and its result when first
+ * asked for and kept for the session, and its box score read from that recording.
+ */
+export function defaultMatches(fixtures: readonly MatchInfo[], world: PlayedWorld): StandinMatches {
+  const matches: StandinMatches = { now: world.now, videos: new Map(), boxScores: new Map() };
   for (const m of fixtures) {
     if (!m.IsFinish) continue;
+    const spec = (): PlayedMatchSpec => ({
+      matchId: m.MatchId,
+      type: m.Type,
+      round: m.Round,
+      start: m.StartTimeStamp,
+      home: world.sideOf(m.HomePlayerInfo),
+      away: world.sideOf(m.AwayPlayerInfo),
+      result: world.resultOf(m),
+    });
+    const key = m.MatchId + '@' + m.StartTimeStamp;
+    const make = () => {
+      const made = world.made.get(key) ?? makePlayedMatch(spec());
+      world.made.set(key, made);
+      return made;
+    };
     matches.videos.set(m.MatchId, {
-      path: FIXTURE_MATCH_PATH,
+      path: PLAYED_MATCH_PATH,
       version: DEFAULT_MATCH_FILE_VERSION,
       startTime: m.StartTimeStamp,
-      matchId: FIXTURE_MATCH_ID,
     });
-    const side = (info: MatchInfo['HomePlayerInfo'], score: number) => ({
-      id: info.RoleId,
-      name: info.Name,
-      score,
+    world.serve(playedMatchFile(m.MatchId), () => make().file);
+    matches.boxScores.set(m.MatchId, {
+      get club() {
+        const { result } = make();
+        if (result.TicketsSaleReportArray.length === 0) result.addTicketsSaleReport(ticketReport(m));
+        return [result];
+      },
     });
-    const result: VideoMatchResult = videoMatchResult({
-      matchId: m.MatchId,
-      beginTime: m.StartTimeStamp,
-      home: side(m.HomePlayerInfo, m.HomeScore),
-      away: side(m.AwayPlayerInfo, m.AwayScore),
-    });
-    const seed = Number(m.MatchId) % 97;
-    result.HomeBoxScoreAllInfo.Icon = m.HomePlayerInfo.Logo;
-    result.AwayBoxScoreAllInfo.Icon = m.AwayPlayerInfo.Logo;
-    result.HomeBoxScoreAllInfo.Jersey = m.HomePlayerInfo.Jersey;
-    result.AwayBoxScoreAllInfo.Jersey = m.AwayPlayerInfo.Jersey;
-    fillSide(result.HomeBoxScoreAllInfo, playersOf(m.HomePlayerInfo.RoleId), m.HomeScore, seed);
-    fillSide(result.AwayBoxScoreAllInfo, playersOf(m.AwayPlayerInfo.RoleId), m.AwayScore, seed + 5);
-    // the home club's gate of a league fixture
-    const report = catalogue.create<any>('TicketsSaleReport');
-    Object.assign(report, {
-      MatchType: m.Type,
-      ArenaName: m.HomePlayerInfo.Name + ' Arena',
-      MatchId: m.MatchId,
-    });
-    report.Money = 182_000 + seed * 1000;
-    for (const [have, sold] of [
-      [6000, 5200 + seed],
-      [2500, 2100],
-      [500, 480],
-    ] as const) {
-      report.SeatsHave.CountList.addObjN32(obj('ObjN32', have));
-      report.SeatsSell.CountList.addObjN32(obj('ObjN32', sold));
-    }
-    result.addTicketsSaleReport(report);
-    matches.boxScores.set(m.MatchId, { club: [result] });
   }
   return matches;
 }

@@ -12,11 +12,12 @@ import type { StandinLeague } from '../leagueServer';
 import type { StandinMail, StandinMailState } from '../mailServer';
 import type { StandinMarket } from '../marketServer';
 import type { StandinMatchFileServer } from '../matchFileServer';
-import type { StandinMatches } from '../matchServer';
+import type { StandinMatches, StandinMatchVideo } from '../matchServer';
 import type { StandinMentor } from '../mentorServer';
 import type { StandinProfile } from '../profileServer';
 import type { StandinRank } from '../rankServer';
 import type { StandinSquad } from '../rosterServer';
+import type { StandinSupporter } from '../shopServer';
 import type { StandinTasks } from '../taskServer';
 import type { StandinTechnology } from '../technologyServer';
 import type { StandinTraining } from '../trainingServer';
@@ -33,6 +34,14 @@ export interface ScenarioControls {
    * what they credit, and the next game reply brings them in its header.
    */
   deliverMails?(mails: StandinMail[], credit?: { gold?: number; diamond?: number }): void;
+  /** Answers the match-file request of `matchId` with a file the match-file server holds. */
+  addRecording?(matchId: string, video: StandinMatchVideo): void;
+}
+
+/** How a variant differs from the default scenario. */
+export interface ScenarioVariant {
+  /** The supporter's diamonds of the day wait at every log-in. */
+  supporterDiamondsWaiting?: boolean;
 }
 
 export interface DefaultScenarioTargets {
@@ -69,12 +78,14 @@ export interface LiveStates {
   mails: StandinMailState;
   arena: StandinArena;
   tasks: StandinTasks;
+  supporter: StandinSupporter;
   activity: StandinActivity;
   guessing: StandinGuessing;
 }
 
 export interface ScenarioRun {
   t: DefaultScenarioTargets;
+  variant: ScenarioVariant;
   /** Server time in seconds. */
   now(): number;
   /** Answers a command for both teams: the youth team's requests come with the offset. */
@@ -95,11 +106,12 @@ export interface ScenarioRun {
   logIn(youth: boolean): void;
 }
 
-export function scenarioRun(t: DefaultScenarioTargets): ScenarioRun {
+export function scenarioRun(t: DefaultScenarioTargets, variant: ScenarioVariant = {}): ScenarioRun {
   const resets: (() => void)[] = [];
   const now = () => Math.floor(t.clock.now() / 1000);
   const run: ScenarioRun = {
     t,
+    variant,
     now,
     respond(command, responder) {
       t.game.respond(command, responder);

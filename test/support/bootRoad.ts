@@ -126,6 +126,8 @@ export interface HubOptions extends PageOptions {
   pumpedClock?: boolean;
   /** How the player answers the teacher offer at the end of the entry. */
   teacher?: TeacherAnswer;
+  /** The entry chain's steps between the notice and the teacher offer, as the player takes them. */
+  beforeTeacher?: (page: Page) => Promise<void>;
   /** Runs before the page opens: answers of the test's own, permissions of the page. */
   prepare?: (opened: GamePage) => unknown;
 }
@@ -145,7 +147,11 @@ export async function openHub(t: TestContext, root: string, options: HubOptions 
   await page.addInitScript(STORED_CONSENT);
   if (options.traced) await page.addInitScript('window.zq_boot_trace = { events: [] };');
   if (options.pumpedClock) await page.addInitScript(PUMPED_PAGE_CLOCK);
-  await enterHub(page, services.url, { teacher: options.teacher, consentStored: true });
+  await enterHub(page, services.url, {
+    teacher: options.teacher,
+    consentStored: true,
+    beforeTeacher: options.beforeTeacher,
+  });
   return opened;
 }
 

@@ -109,9 +109,16 @@ export const ENTRY_NOTICE_TITLE = '新赛季开幕';
 
 /**
  * The default club's notice pops over the hub at entry: the player claims its diamonds and taps
- * the reward pop-up away, so the hub is free again.
+ * the reward pop-up away, then answers the teacher offer, so the hub is free again.
  */
 export async function takeEntryNotice(page: Page, teacher: TeacherAnswer = 'later'): Promise<void> {
+  await claimEntryNotice(page);
+  // the entry chain's last steps hold their masks for about half a second: the tap waits them out
+  await answerTeacherOffer(page, teacher);
+}
+
+/** The entry notice claimed and its reward pop-up tapped away; the chain's later steps follow. */
+export async function claimEntryNotice(page: Page): Promise<void> {
   await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: 60000 });
   await tap(page, page.locator('[data-path="box_main/btn_ok"]').filter({ hasText: /^(领取|Claim)$/ }));
   const reward = page.locator('[data-path="box_main/lst_res/item0/lb_text"]');
@@ -120,8 +127,6 @@ export async function takeEntryNotice(page: Page, teacher: TeacherAnswer = 'late
   await reward.waitFor({ state: 'hidden', timeout: 20000 });
   await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'hidden', timeout: 20000 });
   await closeSevenDayLogin(page);
-  // the entry chain's last steps hold their masks for about half a second: the tap waits them out
-  await answerTeacherOffer(page, teacher);
 }
 
 /** The seven-day log-in's close button. */
@@ -168,12 +173,14 @@ export const HUB_SCHEDULE = '[data-path="gamescene_main2/box_schedule/rlb_name"]
 export async function enterHub(
   page: Page,
   url: string,
-  o: { teacher?: TeacherAnswer; consentStored?: boolean } = {},
+  o: { teacher?: TeacherAnswer; consentStored?: boolean; beforeTeacher?: (page: Page) => Promise<void> } = {},
 ): Promise<void> {
   await page.goto(url);
   if (!o.consentStored) await agree(page);
   await startAsGuest(page);
-  await takeEntryNotice(page, o.teacher);
+  await claimEntryNotice(page);
+  await o.beforeTeacher?.(page);
+  await answerTeacherOffer(page, o.teacher ?? 'later');
   await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
 }
 

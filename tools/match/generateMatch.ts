@@ -20,6 +20,20 @@ export interface GenerateOptions {
   frameDiv?: number;
   homeName?: string;
   awayName?: string;
+  /** The clubs as they are: ids, looks and squads (names may carry a line feed and a Chinese name). */
+  home?: GeneratedClub;
+  away?: GeneratedClub;
+  /** Each side's points by period, four then one per overtime; none lets the play decide. */
+  periodScores?: { home: readonly number[]; away: readonly number[] };
+}
+
+export interface GeneratedClub {
+  id: string;
+  name: string;
+  head: number;
+  jersey: number;
+  /** Starters first; 5 to 12. */
+  players: readonly { id: string; names: string; number: number }[];
 }
 
 export const FRAMES_PER_SECOND = 30;
@@ -30,6 +44,13 @@ const COURT_Y = 750;
 const TASK_PASS = 1;
 const TASK_SHOT = 3;
 const TASK_ON_PLAYER = 4;
+/** Frames between one side's shots, and the points of a made shot, as the play runs on average. */
+const FRAMES_PER_SIDE_SHOT = 700;
+const AVERAGE_MADE_POINTS = 2.35;
+/** Highlight stretches of a match, and the frames each shows before and after its basket. */
+const MAX_HIGHLIGHTS = 10;
+const HIGHLIGHT_BEFORE = 6 * FRAMES_PER_SECOND;
+const HIGHLIGHT_AFTER = 2 * FRAMES_PER_SECOND;
 
 const EV = {
   StartGameJump: 10001,
@@ -50,7 +71,7 @@ const EV = {
 } as const;
 
 /** A small seeded generator (mulberry32). */
-function random(seed: number) {
+export function seededRandom(seed: number) {
   let a = seed >>> 0;
   const next = () => {
     a = (a + 0x6d2b79f5) >>> 0;
@@ -63,6 +84,15 @@ function random(seed: number) {
 }
 
 const SYLLABLES = ['ka', 'lo', 'mi', 'ter', 'son', 'ric', 'van', 'de', 'al', 'zo', 'bru', 'nel', 'os', 'tan'];
+
+/** Whole points of at least 0 that 2s and 3s can make (not 1), four periods or more. */
+function checkPeriodScores(target: { home: readonly number[]; away: readonly number[] }): void {
+  if (target.home.length < 4 || target.home.length !== target.away.length)
+    throw new RangeError('period scores: four or more periods a side, as many for each');
+  for (const v of [...target.home, ...target.away])
+    if (!Number.isInteger(v) || v < 0 || v === 1)
+      throw new RangeError('period score ' + v + ' cannot be played');
+}
 
 function periodEnds(overtimes: number): number[] {
   const ends: number[] = [];
@@ -77,13 +107,36 @@ function periodEnds(overtimes: number): number[] {
 const DRAWN_PATTERNS = 13;
 
 /** A club's jersey from 24 random bits: any colours, each half's pattern one that has a picture. */
-function jerseyOf(bits: number): number {
+export function jerseyOf(bits: number): number {
   const homePattern = ((bits >>> 16) & 0xff) % DRAWN_PATTERNS;
   const awayPattern = (bits & 0xff) % DRAWN_PATTERNS;
   return (homePattern << 16) | (bits & 0xff00) | awayPattern;
 }
 
-function generatedHead(o: Required<GenerateOptions>, rnd: ReturnType<typeof random>): MatchScriptHead {
+/** Court patterns that have pictures: ui2/live/court_01_1.png to court_01_8.png. */
+const DRAWN_COURTS = 8;
+
+/** A home court from 31 random bits: any colours, a pattern that has a picture. */
+function courtOf(bits: number): number {
+  return (bits & ~0xff0000) | ((1 + (((bits >>> 16) & 0xff) % DRAWN_COURTS)) << 16);
+}
+
+/** A club's card: the given club's own looks, or drawn ones under the given name. */
+function clubCard(
+  club: GeneratedClub | undefined,
+  name: string,
+  id: string,
+  rnd: ReturnType<typeof seededRandom>,
+) {
+  const head = rnd.int(1 << 30);
+  const jersey = jerseyOf(rnd.int(1 << 24));
+  return club ? teamCard(club.name, club.id, club.head, club.jersey) : teamCard(name, id, head, jersey);
+}
+
+type ResolvedOptions = Required<Omit<GenerateOptions, 'home' | 'away' | 'periodScores'>> &
+  Pick<GenerateOptions, 'home' | 'away' | 'periodScores'>;
+
+function generatedHead(o: ResolvedOptions, rnd: ReturnType<typeof seededRandom>): MatchScriptHead {
   const name = () => {
     let s = '';
     for (let k = 0, n = 2 + rnd.int(2); k < n; k++) s += SYLLABLES[rnd.int(SYLLABLES.length)];
@@ -93,48 +146,46 @@ function generatedHead(o: Required<GenerateOptions>, rnd: ReturnType<typeof rand
     Array.from({ length: n }, (_, k) =>
       String((team === 1 ? 5 : 6) * 1_000_000_000_000 + o.seed * 100 + k + 1),
     );
-  const home = squad(1, o.homePlayers);
-  const away = squad(2, o.awayPlayers);
-  const blocks = (ids: string[]) =>
-    ids.map((id, k) =>
-      statBlock(id, k === 0 ? 10000 : 3 + k * 2, name() + ' ' + name() + (k % 3 === 0 ? '\n' + name() : '')),
-    );
-  const part = (tac: number, ids: string[], teamId: string) => ({
+  const home = o.home?.players.map((p) => p.id) ?? squad(1, o.homePlayers);
+  const away = o.away?.players.map((p) => p.id) ?? squad(2, o.awayPlayers);
+  const blocks = (ids: string[], club: GeneratedClub | undefined) =>
+    club
+      ? club.players.map((p) => statBlock(p.id, p.number === 0 ? 10000 : p.number, p.names))
+      : ids.map((id, k) =>
+          statBlock(
+            id,
+            k === 0 ? 10000 : 3 + k * 2,
+            name() + ' ' + name() + (k % 3 === 0 ? '\n' + name() : ''),
+          ),
+        );
+  const part = (tac: number, ids: string[], teamId: string, club: GeneratedClub | undefined) => ({
     TacOff: tac,
     TacDef: 1 + rnd.int(3),
     TacPow: 1 + rnd.int(3),
     AllPlayer: ids,
     StartPlayer: ids.slice(0, 5),
     TeamScoreInfo: statBlock(teamId, 0, ''),
-    Player: blocks(ids),
+    Player: blocks(ids, club),
     Scores: [],
     PointType: [],
   });
+  const homeId = o.home?.id ?? String(910_000_000 + o.seed);
+  const awayId = o.away?.id ?? String(920_000_000 + o.seed);
   const ends = periodEnds(o.overtimes);
   const frameCount = ends[ends.length - 1]!;
   return {
     MatchId: o.matchId,
     MatchStartTime: 1_790_000_000 + o.seed,
     MatchType: 1,
-    Groud: rnd.int(0x7fffffff),
+    Groud: courtOf(rnd.int(0x7fffffff)),
     Round: 1 + rnd.int(30),
-    HomeInfo: teamCard(
-      o.homeName,
-      String(910_000_000 + o.seed),
-      rnd.int(1 << 30),
-      jerseyOf(rnd.int(1 << 24)),
-    ),
-    AwayInfo: teamCard(
-      o.awayName,
-      String(920_000_000 + o.seed),
-      rnd.int(1 << 30),
-      jerseyOf(rnd.int(1 << 24)),
-    ),
+    HomeInfo: clubCard(o.home, o.homeName, homeId, rnd),
+    AwayInfo: clubCard(o.away, o.awayName, awayId, rnd),
     IsSupporter: false,
     StartFrame: 0,
     LastMatchFrame: frameCount - 120 * FRAMES_PER_SECOND,
-    HomeScore: part(1 + rnd.int(5), home, String(910_000_000 + o.seed)),
-    AwayScore: part(1 + rnd.int(5), away, String(920_000_000 + o.seed)),
+    HomeScore: part(1 + rnd.int(5), home, homeId, o.home),
+    AwayScore: part(1 + rnd.int(5), away, awayId, o.away),
     FrameDiv: o.frameDiv,
     FrameCount: frameCount,
     PlayerList: ['0', ...home, ...away],
@@ -152,17 +203,19 @@ type Phase =
   | { kind: 'pause'; team: 1 | 2; until: number };
 
 export function generateMatch(options: GenerateOptions): MatchScript {
-  const o: Required<GenerateOptions> = {
-    overtimes: 0,
-    homePlayers: 8,
-    awayPlayers: 8,
+  const target = options.periodScores;
+  if (target) checkPeriodScores(target);
+  const o: ResolvedOptions = {
+    overtimes: target ? target.home.length - 4 : 0,
+    homePlayers: options.home?.players.length ?? 8,
+    awayPlayers: options.away?.players.length ?? 8,
     matchId: String(7_400_000_000_000_000_000n + BigInt(options.seed)),
     frameDiv: 900,
     homeName: 'Harbour Hawks',
     awayName: 'Valley Owls',
     ...options,
   };
-  const rnd = random(o.seed);
+  const rnd = seededRandom(o.seed);
   const head = generatedHead(o, rnd);
   const homeIdx = Array.from({ length: o.homePlayers }, (_, k) => k + 1);
   const awayIdx = Array.from({ length: o.awayPlayers }, (_, k) => o.homePlayers + k + 1);
@@ -202,6 +255,26 @@ export function generateMatch(options: GenerateOptions): MatchScript {
   const buffUntil = { 1: -1, 2: -1 };
   const timeOutsCalled = { 1: 0, 2: 0 };
   let period = 0;
+  const baskets: { frame: number; team: 1 | 2 }[] = [];
+  const pointsBefore = { 1: 0, 2: 0 };
+  const scoreOf = (t: 1 | 2, score = b.score) => (t === 1 ? score.homeScore : score.awayScore);
+  /** Points a side still has to score in this period to meet its target. */
+  const need = (t: 1 | 2, score = b.score) =>
+    target ? (t === 1 ? target.home : target.away)[period]! - (scoreOf(t, score) - pointsBefore[t]) : 0;
+  const shotIsThree = () => {
+    const left = need(team);
+    if (target && left === 3) return true;
+    if (target && (left === 2 || left === 4)) return false;
+    return rnd.chance(0.35);
+  };
+  // a made shot never leaves a single point to score: there are no free throws
+  const shotGoesIn = (points: number, f: number) => {
+    if (!target) return rnd.chance(0.5);
+    const left = need(team);
+    if (left < points || left - points === 1) return false;
+    const shotsLeft = Math.max(0.5, (ends[period]! - f) / FRAMES_PER_SIDE_SHOT);
+    return rnd.chance(Math.min(1, Math.max(0.1, left / AVERAGE_MADE_POINTS / shotsLeft)));
+  };
 
   const changePossession = (parts: FrameParts, f: number) => {
     team = team === 1 ? 2 : 1;
@@ -212,6 +285,33 @@ export function generateMatch(options: GenerateOptions): MatchScript {
     const pairing = [0, 1, 2, 3, 4].sort(() => rnd.next() - 0.5);
     parts.defChange = pairing;
     phase = { kind: 'hold', until: f + 60 + rnd.int(120) };
+  };
+
+  // what the play left short of a target falls as baskets on the period's last frame
+  const scoreTheRest = (parts: FrameParts, events: FrameEvent[], stats: FramePlayerInfo[]) => {
+    const score = { ...(parts.frameScore ?? b.score) };
+    for (const t of [1, 2] as const)
+      for (let left = need(t, score); left > 0; left = need(t, score)) {
+        const points = left === 3 || left >= 5 ? 3 : 2;
+        const shooter = side(t)[rnd.int(5)]!;
+        events.push(event([EV.ShotIn], [idOf(shooter), points === 3 ? 6 : 5]));
+        stats.push(
+          stat(shooter, [
+            [D.FGA, 1],
+            [D.FGM, 1],
+            ...(points === 3
+              ? ([
+                  [D.F3PA, 1],
+                  [D.F3PM, 1],
+                ] as [number, number][])
+              : []),
+            [D.PTS, points],
+          ]),
+        );
+        if (t === 1) score.homeScore += points;
+        else score.awayScore += points;
+      }
+    parts.frameScore = score;
   };
 
   for (let f = 0; f < head.FrameCount; f++) {
@@ -255,7 +355,7 @@ export function generateMatch(options: GenerateOptions): MatchScript {
     } else if (!lastOfPeriod && f >= phase.until) {
       if (phase.kind === 'hold') {
         if (shotClock < 8 || rnd.chance(0.3)) {
-          const three = rnd.chance(0.35);
+          const three = shotIsThree();
           events.push(event([EV.Shot], [idOf(holder), three ? 6 : 5]));
           parts.task = { speed_level: 3, task_type: TASK_SHOT, param4: three ? 6 : 5, finish_frame: 20 };
           stats.push(
@@ -303,7 +403,8 @@ export function generateMatch(options: GenerateOptions): MatchScript {
         phase = { kind: 'hold', until: f + 45 + rnd.int(90) };
       } else if (phase.kind === 'flight') {
         const shooter = holder;
-        if (rnd.chance(0.5)) {
+        if (shotGoesIn(phase.points, f)) {
+          baskets.push({ frame: f, team });
           const points = phase.points;
           const assisted = lastPasser !== 0;
           events.push(
@@ -392,6 +493,12 @@ export function generateMatch(options: GenerateOptions): MatchScript {
         else parts.away_rage = block;
       }
     if (lastOfPeriod) {
+      if (target) scoreTheRest(parts, events, stats);
+      const final = parts.frameScore ?? b.score;
+      for (const t of [1, 2] as const) {
+        (t === 1 ? head.HomeScore : head.AwayScore).Scores.push(scoreOf(t, final) - pointsBefore[t]);
+        pointsBefore[t] = scoreOf(t, final);
+      }
       events.push(event([EV.QuarterEnd], [period + 1]));
       if (f === head.FrameCount - 1) events.push(event([EV.GameOver], []));
       changePossession(parts, f);
@@ -427,5 +534,19 @@ export function generateMatch(options: GenerateOptions): MatchScript {
     if (stats.length) parts.framePlayerInfo = stats;
     b.add(parts);
   }
+  head.HighLights = highlightsOf(baskets, head.FrameCount);
   return b.finish();
+}
+
+/** Highlight stretches: the play leading to every few baskets, ten at most, in order, apart. */
+function highlightsOf(baskets: readonly { frame: number; team: 1 | 2 }[], frameCount: number) {
+  const step = Math.max(1, Math.ceil(baskets.length / MAX_HIGHLIGHTS));
+  const out: { startFrame: number; endFrame: number; team: number }[] = [];
+  for (let k = 0; k < baskets.length; k += step) {
+    const { frame, team } = baskets[k]!;
+    const startFrame = Math.max(frame - HIGHLIGHT_BEFORE, out[out.length - 1]?.endFrame ?? 0);
+    const endFrame = Math.min(frame + HIGHLIGHT_AFTER, frameCount);
+    if (startFrame < endFrame) out.push({ startFrame, endFrame, team });
+  }
+  return out;
 }

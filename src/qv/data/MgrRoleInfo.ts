@@ -6,6 +6,7 @@ import {
   C2SUpdateWechat,
   S2CUpdateWechatResp,
   C2SReName,
+  type S2CMessage,
   C2SChangeIcon,
   C2SSupporterSettings,
   S2CChangeIconResp,
@@ -270,6 +271,23 @@ export class MgrRoleInfo extends CFeatureModel {
 
   /** Renames the club (command 5); the reply brings the name and the wallet. */
   SendRename(name: string, inviteCode: string, done?: () => void, failed?: () => void): void {
+    this.Rename(name, inviteCode, done, (p, _code, reply, command) => {
+      p.net.DefaultErrorFun(command, reply);
+      failed?.();
+    });
+  }
+
+  /** The first naming: a refusal goes to `refused` with its code instead of the default box. */
+  SendFirstRename(name: string, inviteCode: string, done: () => void, refused: (code: number) => void): void {
+    this.Rename(name, inviteCode, done, (_p, code) => refused(code));
+  }
+
+  private Rename(
+    name: string,
+    inviteCode: string,
+    done: (() => void) | undefined,
+    failed: (p: RoleProfileDeps, code: number, reply: S2CMessage, command: number) => void,
+  ): void {
     const p = this.deps?.profile;
     if (!p) throw new Error('MgrRoleInfo.SendRename without the profile road');
     const request = new C2SReName();
@@ -285,10 +303,7 @@ export class MgrRoleInfo extends CFeatureModel {
         p.wallet.InitFromMessage(Number(reply.Currency.Money) || 0, reply.Currency.Diamond);
         done?.();
       },
-      (_code, reply, command) => {
-        p.net.DefaultErrorFun(command, reply);
-        failed?.();
-      },
+      (code, reply, command) => failed(p, code, reply, command),
     );
   }
 

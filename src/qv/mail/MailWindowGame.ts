@@ -110,6 +110,21 @@ export function mailWindowGameOf(game: GameServices): MailWindowGame {
     AvatarList: (player, done) => mgr.mgr_avatar_appearance.AvatarList(player, done),
     get_player_data: (player, done) => mgr.mgr_avatar_appearance.get_player_data(player, done),
     SetOtherAppearancePromptOver: (player) => mgr.mgr_avatar_appearance.SetOtherAppearancePromptOver(player),
+    OpenTeamDetails: (club) => mgr.mgr_team_info.OpenTeamDetails(club),
+    is_youth: () => mgr.mgr_youth.is_youth,
+    SendCheckApplyTeacher: (done) => mgr.mgr_mentor.SendCheckApplyTeacher(true, done),
+    can_apply_teacher: () => mgr.mgr_mentor.can_apply_teacher,
+    AgreeMentor: () => mgr.mgr_mentor.AgreeMentor(),
+    AskOkCancel: (text, okLabel, cancelLabel, ok) =>
+      Application.MessageBoxOkCancel('', text, okLabel, cancelLabel, ok),
+    GetAwardRichText: (award) => game.GetAwardRichText(award),
+    EasyOpenUnion: () => mgr.mgr_union.EasyOpenUnion(),
+    EasyOpenUnionById: (union) => mgr.mgr_union.EasyOpenUnionById(union),
+    UnionPositionKey: (position) => game.zdb.union_position.GetData(position)?.Position_key,
+    UnionBattleRewardNameKey: (row) => game.zdb.union_battle_reward.GetData(row)?.Name,
+    ConvertTimeDescDate: (t) => game.tools.ConvertTimeDescDate(t),
+    SendGetUnionBattlePlayerRank: (group, season, done) =>
+      mgr.mgr_union_cup_player_rank.SendGetUnionBattlePlayerRank(group, season, done),
     AttachTabPrompts: (corners) => {
       const prompts = [PromptLeagueMailBox, PromptTransferMailBox, PromptSystemMailBox].map(
         (P, i) => new P((corners[i] as PromptMarker | undefined) ?? null),

@@ -28,6 +28,8 @@ import { CMailBankruptcyItem, type BankruptcyMailGame } from './CMailBankruptcyI
 import { CMailInjureItem, type InjureMailGame } from './CMailInjureItem';
 import { CMailFriendlyMatchItem, type FriendlyMatchMailGame } from './CMailFriendlyMatchItem';
 import { CMailAvatarAppearance, type AvatarAppearanceMailGame } from './CMailAvatarAppearance';
+import { CMailSocialItem, type SocialMailGame } from './CMailSocialItem';
+import { CMailUnionItem, type UnionMailGame } from './CMailUnionItem';
 
 export { EMailTabType } from '../data/MailKinds';
 
@@ -61,7 +63,9 @@ export interface MailWindowGame
     BankruptcyMailGame,
     InjureMailGame,
     FriendlyMatchMailGame,
-    AvatarAppearanceMailGame {
+    AvatarAppearanceMailGame,
+    SocialMailGame,
+    UnionMailGame {
   inUnion(): boolean;
   noticeMails(): CMail[];
   MessageBoxOkThen(text: string, closed: () => void): void;
@@ -93,6 +97,8 @@ function makeRenderers(g: MailWindowGame): Map<number, CMailBaseItem> {
     [EMailType.Injure, new CMailInjureItem(g)],
     [EMailType.FriendlyMatch, new CMailFriendlyMatchItem(g)],
     [EMailType.AvatarAppearance, new CMailAvatarAppearance(g)],
+    [EMailType.Social, new CMailSocialItem(g)],
+    [EMailType.Union, new CMailUnionItem(g)],
   ]);
 }
 
@@ -136,14 +142,17 @@ export class UIMailMainScene extends UISceneOf(ui.scene.mailboxUI) {
     });
   }
 
-  protected override OnOpen(index?: unknown, type?: unknown, fromStack = false): void {
+  protected override OnOpen(index?: unknown, type?: unknown): void {
     const v = this.v;
     v.basic_title.rlb_title.text = TR('news_title');
     v.tab_fun.items.forEach((b, i) => (b.label = TR(TAB_CAPTIONS[i] ?? '')));
     this.open = true;
-    this.Refresh();
     this.tabPrompts?.Update();
-    if (fromStack) return;
+    if (this._open_from_stack) {
+      // what happened over the box (a union joined, a mail answered) may change its list
+      this.scroll.set(this.selected, v.pan_mail.scrollValue);
+      return this.FillList();
+    }
     this.scroll.clear();
     this.selected = 0;
     let at = typeof index === 'number' && index >= 0 && index < 3 ? index : 0;

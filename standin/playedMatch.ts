@@ -1,0 +1,145 @@
+/**
+ * A played match as the stand-in records it: its file, made with the seeded generator from the two
+ * clubs and their points by period, and its box score, read from that file's final statistics so
+ * that a replay of the file rebuilds the same totals.
+ */
+import { catalogue, type BoxScoreAllInfo, type VideoMatchResult } from '../src/proto/msgprotoclass_qv';
+import type { ScoreInfo } from '../src/qv/match/MatchFileTypes';
+import { FRAMES_PER_SECOND, generateMatch, jerseyOf, type GeneratedClub } from '../tools/match/generateMatch';
+import { writeMatchFile, type MatchScript } from '../tools/match/matchWriter';
+import type { DrawnResult } from './matchDraw';
+import { videoMatchResult } from './matchServer';
+
+/** The folder below the match-file address where the stand-in's played matches lie. */
+export const PLAYED_MATCH_PATH = 5;
+/** The file format version the shipped tables accept (parameter 989). */
+export const PLAYED_MATCH_VERSION = 1;
+/** Where a played match's file lies below the match-file address. */
+export const playedMatchFile = (matchId: string) => `${PLAYED_MATCH_PATH}/${matchId}.bin`;
+
+export interface PlayedSide {
+  id: string;
+  name: string;
+  logo: number;
+  /** The packed jersey; 0 takes one drawn from the club id. */
+  jersey: number;
+  /** Starters first, 5 to 12. */
+  players: readonly { id: string; name: string; zhName?: string; number: number }[];
+}
+
+/** A club as it takes the court, with the strength its line-up draws results by. */
+export interface PlayedLineUp {
+  side: PlayedSide;
+  strength: number;
+}
+
+export interface PlayedMatchSpec {
+  matchId: string;
+  type: number;
+  round: number;
+  /** Server seconds at which it was played. */
+  start: number;
+  home: PlayedSide;
+  away: PlayedSide;
+  result: DrawnResult;
+}
+
+export interface MadeMatch {
+  file: Uint8Array;
+  result: VideoMatchResult;
+}
+
+const idBits = (id: string) => [...id].reduce((a, c) => (a * 33 + c.charCodeAt(0)) & 0xffffff, 5381);
+
+function clubOf(side: PlayedSide): GeneratedClub {
+  if (side.players.length < 5) throw new RangeError(`club ${side.id} has ${side.players.length} players`);
+  return {
+    id: side.id,
+    name: side.name,
+    head: side.logo,
+    jersey: side.jersey || jerseyOf(idBits(side.id)),
+    players: side.players.slice(0, 12).map((p) => ({
+      id: p.id,
+      names: p.zhName && p.zhName !== p.name ? p.name + '\n' + p.zhName : p.name,
+      number: p.number,
+    })),
+  };
+}
+
+export function playedMatchScript(spec: PlayedMatchSpec): MatchScript {
+  const script = generateMatch({
+    seed: idBits(spec.matchId),
+    matchId: spec.matchId,
+    home: clubOf(spec.home),
+    away: clubOf(spec.away),
+    periodScores: spec.result,
+  });
+  Object.assign(script.head, { MatchStartTime: spec.start, MatchType: spec.type, Round: spec.round });
+  return script;
+}
+
+const obj = (name: string, v: number | string) => Object.assign(catalogue.create<any>(name), { Value: v });
+
+/** One side's box score from the file's final blocks: minutes as frames, as the replay rebuilds them. */
+function fillSide(side: BoxScoreAllInfo, blocks: readonly ScoreInfo[], starters: readonly string[]): void {
+  const totals: number[] = [];
+  const totals2: number[] = [];
+  for (const b of blocks) {
+    const row = catalogue.create<any>('BoxScorePlayer');
+    const at = starters.indexOf(b.PlayerId);
+    Object.assign(row, { RoleID: b.PlayerId, Name: b.Name, ZhName: b.ZhName, Role: at >= 0 ? at + 1 : 0 });
+    row.Number = b.Number === 10000 ? 0 : b.Number;
+    b.ScoreArray.forEach((v, slot) => {
+      const value = slot === 1 ? v * FRAMES_PER_SECOND : v;
+      totals[slot] = (totals[slot] ?? 0) + value;
+      row.addScores(obj('Scores', String(value)));
+    });
+    b.arr_high_order_score.forEach((v, slot) => {
+      totals2[slot] = (totals2[slot] ?? 0) + v;
+      row.addScores2(obj('Scores2', String(v)));
+    });
+    side.BoxScoreTeam.EveryPlayer.addBoxScorePlayer(row);
+  }
+  const team = side.BoxScoreTeam.BoxScorePlayer;
+  for (const v of totals) team.addScores(obj('Scores', String(v)));
+  for (const v of totals2) team.addScores2(obj('Scores2', String(v)));
+  for (const id of starters) side.ProtoRoster.addStartPlayers(obj('StartPlayers', id));
+}
+
+export function playedMatchResult(spec: PlayedMatchSpec, script: MatchScript): VideoMatchResult {
+  const { head } = script;
+  const sum = (list: readonly number[]) => list.reduce((a, b) => a + b, 0);
+  const r = videoMatchResult({
+    matchId: spec.matchId,
+    beginTime: spec.start,
+    home: {
+      id: spec.home.id,
+      name: spec.home.name,
+      score: sum(spec.result.home),
+      quarters: spec.result.home,
+    },
+    away: {
+      id: spec.away.id,
+      name: spec.away.name,
+      score: sum(spec.result.away),
+      quarters: spec.result.away,
+    },
+  });
+  for (const [side, card, part, logo] of [
+    [r.HomeBoxScoreAllInfo, head.HomeInfo, head.HomeScore, spec.home.logo],
+    [r.AwayBoxScoreAllInfo, head.AwayInfo, head.AwayScore, spec.away.logo],
+  ] as const) {
+    side.Jersey = card.Jersey;
+    side.Icon = logo;
+    side.ProtoRoster.TacOff = part.TacOff;
+    side.ProtoRoster.TacDef = part.TacDef;
+    fillSide(side, part.Player, part.StartPlayer);
+  }
+  return r;
+}
+
+/** The match's file and box score; throws when the two clubs cannot take the court. */
+export function makePlayedMatch(spec: PlayedMatchSpec): MadeMatch {
+  const script = playedMatchScript(spec);
+  return { file: writeMatchFile(script, { wrap: 'none' }).file, result: playedMatchResult(spec, script) };
+}
