@@ -1,6 +1,6 @@
 // Draws the activity pictures: the seven-day window with its day cards, day badges, ribbons, state
-// buttons and claimed masks, the activity list's banners and badge, and the reward pictures of the
-// seven-day rows.
+// buttons and claimed masks, the activity list's banners and badge, and the supporter-days reward picture
+// of the seven-day rows (the gold and diamond ones are the mall's).
 // Run: node --import tsx tools/art/activityArt.ts
 import { card, hex, inRound, mix, write, type Shade } from './shapes';
 
@@ -89,51 +89,6 @@ function banner(
   };
 }
 
-const coin = (cx: number, cy: number, r: number) => (x: number, y: number) =>
-  (x - cx) ** 2 + ((y - cy) * 1.4) ** 2 < r * r;
-
-/** Gold coins piled: more coins for the larger rewards. */
-function gold(count: number): Shade {
-  const spots = [
-    [60, 70],
-    [38, 60],
-    [82, 60],
-    [60, 48],
-    [40, 38],
-    [80, 36],
-  ].slice(0, count);
-  return (x, y) => {
-    for (const [cx, cy] of [...spots].reverse()) {
-      if (coin(cx!, cy!, 24)(x, y)) return coin(cx!, cy! - 3, 17)(x, y) ? hex('#F7D24A') : hex('#C9901A');
-    }
-    return null;
-  };
-}
-
-/** Gems: one, two or three. */
-function diamonds(count: number): Shade {
-  const gem = (cx: number, cy: number, s: number) => (x: number, y: number) => {
-    const u = (x - cx) / s;
-    const v = (y - cy) / s;
-    if (v < -0.4 || v > 1) return null;
-    if (v < 0) return Math.abs(u) < 0.6 + v * 0.5 + 0.2 ? 'top' : null;
-    return Math.abs(u) < (1 - v) * 0.8 ? 'body' : null;
-  };
-  const spots = [
-    [60, 44, 34],
-    [34, 58, 24],
-    [86, 58, 24],
-  ].slice(0, count);
-  return (x, y) => {
-    for (const [cx, cy, s] of spots) {
-      const part = gem(cx!, cy!, s!)(x, y);
-      if (part === 'top') return hex('#B9ECFF');
-      if (part === 'body') return hex('#3C9BE6');
-    }
-    return null;
-  };
-}
-
 /** A supporter's badge: a shield with a star. */
 const supporter: Shade = (x, y) => {
   const u = (x - 60) / 40;
@@ -180,12 +135,4 @@ write('activity/banner_login.png', 690, 240, banner(690, 240, '#B83B2E', '#E67E2
 write('activity/banner_bet.png', 690, 240, banner(690, 240, '#1D4790', '#2F9BD6', ballMark));
 write('activity/bg_new.png', 90, 44, (x, y) => (inRound(x, y, 0, 0, 90, 44, 22) ? hex('#E53935') : null));
 
-const REWARDS: [string, Shade][] = [
-  ['gold_01', gold(3)],
-  ['gold_03', gold(6)],
-  ['diamond_01', diamonds(1)],
-  ['diamond_02', diamonds(2)],
-  ['diamond_03', diamonds(3)],
-  ['supporter_01', supporter],
-];
-for (const [name, shade] of REWARDS) write(`recharge/${name}.png`, 120, 100, shade);
+write('recharge/supporter_01.png', 120, 100, supporter);
