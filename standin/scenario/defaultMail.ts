@@ -44,7 +44,7 @@ function transferMail(
     type: 1,
     subType,
     time,
-    read: true,
+    read: false,
     n64: [player.id, club.id, club.id],
     str: [player.name + '\n' + player.zhName, club.name],
     n32: [price, 0],
@@ -56,8 +56,7 @@ function transferMail(
  * place, a promotion offer, a report of a friend's league match, a season honour, an announcement,
  * operator mails, a prediction-ranking prize, the last draft's report, other clubs' market deals and
  * an invitation's diamonds and the 100 games simulated against the next rival.
- * They come read: the stand-in's log-in reply repeats its list in the reply's header, and header
- * mails that are new and unread would be reported read and handled before Enter.
+ * They come unread, in the log-in reply's body only (never its header, which would make them new).
  */
 export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
   return [
@@ -66,7 +65,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 9,
       subType: NEWS.BonusPack_Platform,
       time: now - 3600,
-      read: true,
+      read: false,
       canExecute: true,
       // pack, title row, text row, end, gold, diamonds, skill money, supporter days, bonus id
       n32: [0, 1, 1, now + 14 * DAY, 1000, 0, 50, 30, 0],
@@ -76,7 +75,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 4,
       subType: NEWS.Cup_Win,
       time: now - 7200,
-      read: true,
+      read: false,
       canExecute: true,
       // round 9 of 512 teams: the final; its money and diamonds
       n32: [9, 20000, 20, 1, 12, 1, 0, 0],
@@ -86,7 +85,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 5,
       subType: NEWS.RegularSeason_Rank,
       time: now - 2 * DAY,
-      read: true,
+      read: false,
       canExecute: true,
       // second place, its money and diamonds, league level 2, season 12
       n32: [2, 15000, 0, 2, 12],
@@ -96,7 +95,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 6,
       subType: NEWS.League_LevelSkip,
       time: now - 2 * DAY + 60,
-      read: true,
+      read: false,
       canExecute: true,
       // the offered league, its average overall × 100, not answered, the club's own average × 100
       n32: [3, 7000, 0, 6543],
@@ -106,7 +105,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 6,
       subType: NEWS.League_WonderfulGame,
       time: now - 3 * 3600,
-      read: true,
+      read: false,
       // a friend's league match lost after one overtime to the last shot; scores, overtimes, last
       // gasp, highlight, and the highlighted player's points, rebounds, assists, steals and blocks
       // match, league, home and away clubs, the last-gasp scorer and the highlighted player
@@ -131,7 +130,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 6,
       subType: NEWS.SG_FVP,
       time: now - 2 * DAY + 120,
-      read: true,
+      read: false,
       canExecute: true,
       // the finals' most valuable player, with his gold
       n32: [8000, 0, 0],
@@ -142,7 +141,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 10,
       subType: NEWS.Announcement_Common,
       time: now - 86400,
-      read: true,
+      read: false,
       // the title key without arguments; the text key with the season's start as a date
       str: ['notice_title4', '0', '', '0', '', '0', '', 'notice_content4', '2', String(now - 3 * DAY)],
     },
@@ -151,7 +150,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 13,
       subType: NEWS.GMCommand_AddCurrency,
       time: now - 5400,
-      read: true,
+      read: false,
       // free text: neither title nor text is a language key; no reported player
       n32: [0, 0],
       n64: ['0'],
@@ -162,7 +161,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 13,
       subType: NEWS.GMCommand_AddDiamond,
       time: now - 1800,
-      read: true,
+      read: false,
       canExecute: true,
       n32: [30],
       str: ['bug-2027-114'],
@@ -172,7 +171,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 16,
       subType: NEWS.Bet_Rank_Reward,
       time: now - 9000,
-      read: true,
+      read: false,
       canExecute: true,
       // the prize ranking, place 1500, 20 diamonds
       n32: [1, 1500, 20],
@@ -182,7 +181,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 11,
       subType: NEWS.Draft_Report_Ready,
       time: now - 2 * 3600,
-      read: true,
+      read: false,
     },
     transferMail(
       '880008',
@@ -221,7 +220,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 8,
       subType: NEWS.InvitionBonus,
       time: now - 600,
-      read: true,
+      read: false,
       canExecute: true,
       // the inviting club, its id; product row, time, diamonds, logo
       str: ['Bayside Pilots'],
@@ -233,7 +232,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 20,
       subType: NEWS.Simulate_Challenge,
       time: now - 3300,
-      read: true,
+      read: false,
       str: [NEXT_RIVAL.name],
       n64: [DEFAULT_SIMULATION_MATCH_ID],
     },
