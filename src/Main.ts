@@ -84,9 +84,10 @@ export class Main<G extends StartGame> {
 
   private onDeviceReady(): void {
     BGameChannel.StartFixIosHeight(this.engine.timer, this.engine.stage);
+    // small and in the bottom edge, under the screens' lowest buttons rather than over them
     this.engine.stage.addVersionLabel(
       'ver:' + BGameChannel.GetChannel() + '_' + BGameChannel.GetAppPackageVersionCode(),
-      { color: '#ffffff', fontSize: 16, alpha: 0.2, right: 25, bottom: 10, layer: TIP_LAYER },
+      { color: '#ffffff', fontSize: 10, alpha: 0.35, right: 6, bottom: 1, layer: TIP_LAYER },
     );
     this.loadVersion();
   }

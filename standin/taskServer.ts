@@ -1,6 +1,7 @@
 /**
  * The game server's missions and achievements: the fetch (56), mission claims (58), achievement
- * claims (59), the client's reports (160) and the fetch of one series or group (262). The counts and
+ * claims (59), the client's reports (160), the fetch of one series or week-mission group (262), and
+ * the season pass's claims and purchases. The counts and
  * claimed ids are kept per series and per group; each answer reads the plain state held at the time.
  */
 import {
@@ -20,6 +21,7 @@ import {
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder } from './gameServer';
 import { successReply as ok } from './replies';
+import { seasonRecord, seasonResponders, type StandinSeason } from './seasonPassServer';
 
 /** A reward of a mission: what the claim adds. */
 export interface StandinTaskReward {
@@ -56,6 +58,7 @@ export interface StandinTasks {
   groups: Map<number, StandinTaskProgress>;
   wallet: { gold: number; diamond: number; skillMoney: number };
   strength: { physical: number; lastRestore: number };
+  season: StandinSeason;
 }
 
 /** A claim of an entry that is not claimable. */
@@ -90,6 +93,7 @@ export function missionAndAchv(s: StandinTasks, into?: MissionAndAchv): MissionA
     [...new Set(entries.map((e) => e.group))].map((g) => taskGroupRecord(g, progress.get(g)));
   data.MissionGroupArray = groups(s.missions, s.series);
   data.AchievementArray = groups(s.achievements, s.groups) as never;
+  seasonRecord(s.season, data.SeasonMission);
   return data;
 }
 
@@ -208,9 +212,9 @@ export function taskResponders(state: () => StandinTasks): [number, GameResponde
     if (m.Type === 1)
       r.MissionAndAchv.MissionGroupArray = [taskGroupRecord(m.MissionType, s.series.get(m.MissionType))];
     else if (m.Type === 2)
-      r.MissionAndAchv.AchievementArray = [
-        taskGroupRecord(m.MissionType, s.groups.get(m.MissionType)),
-      ] as never;
+      r.MissionAndAchv.SeasonMission.WeekMissionArray = seasonRecord(s.season).WeekMissionArray.filter(
+        (w) => w.Id === m.MissionType,
+      );
     else return failed('S2CGetSomeMissionResp', TASK_NOT_CLAIMABLE);
     return r;
   };
@@ -220,5 +224,9 @@ export function taskResponders(state: () => StandinTasks): [number, GameResponde
     [59, achievementClaim],
     [160, report],
     [262, one],
+    ...seasonResponders(
+      () => state().season,
+      () => state().wallet,
+    ),
   ];
 }

@@ -250,6 +250,24 @@ test("team tab of a chapter stage: the computer team's rows do nothing, the own 
   assert.deepEqual(stage.p.calls, ['player ' + OWN + ' 101']);
 });
 
+test('the close button takes the tap on every tab; on a team tab the periods, tabs and page lie apart', () => {
+  for (const tab of [0, 1, 2]) {
+    const r = resultWindow();
+    r.open(matchResult(), true, false, false, '0');
+    const bg = r.bg();
+    r.click(bg.tab_fun.items[tab]!);
+    if (tab > 0) {
+      const bottom = (n: Node) => n.localToGlobal({ x: 0, y: n.height }).y;
+      const top = (n: Node) => n.localToGlobal({ x: 0, y: 0 }).y;
+      assert.ok(top(bg.box_score) >= bottom(bg.btn_close), 'periods under the close button');
+      assert.ok(top(bg.tab_fun) >= bottom(bg.box_score), 'tabs under the periods');
+      assert.ok(top(r.tab(tab === 2)) >= bottom(bg.tab_fun), 'page under the tabs');
+    }
+    r.click(bg.btn_close);
+    assert.equal(r.w.IsOpen(), false, 'closed from tab ' + tab);
+  }
+});
+
 test('summary: intensity sentence for two other clubs, stadium row, replay choices, shared-match box', () => {
   const r = resultWindow();
   const others = matchResult({ home: { id: '4405', name: 'Summit [b]Bears', tac: [1, 2, 3] } });

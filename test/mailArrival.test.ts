@@ -163,6 +163,17 @@ test('new-mail handlers by kind', async (t) => {
       [],
     ],
     [
+      'injury, ledger, new student and portrait in the log-in reply, read, the club not known yet',
+      [
+        mail(1, ENewsType.Injure_Begin, { read: true, n64: ['55'] }),
+        mail(2, ENewsType.Financial_Luxury_Tax_Spend, { read: true }),
+        mail(3, ENewsType.Mentor_New_Apprentice, { read: true, n64: ['4500'] }),
+        mail(4, ENewsType.ApplyAppearance, { read: true, n64: ['91'] }),
+      ],
+      (r) => (r.models.mgr_role_info.role_id = ''),
+      [],
+    ],
+    [
       'market deals in the log-in reply, read, the club not known yet',
       [mail(1, ENewsType.Transfer_LeagueBought, { read: true }), mail(2, ENewsType.Transfer_SoldPlayer)],
       (r) => (r.models.mgr_role_info.role_id = ''),

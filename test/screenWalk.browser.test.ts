@@ -28,6 +28,7 @@ const ROADS: Step[][] = [
   ['gamescene_main2/btn_market'],
   ['gamescene_main2/box_training'],
   ['gamescene_main2/btn_roster'],
+  ['gamescene_main2/btn_task/rlb_task_name'],
   ['gamescene_main2/box_schedule'],
   ['gamescene_main2/box_match'],
   ['gamescene_main2/box_economy'],
@@ -37,6 +38,9 @@ const ROADS: Step[][] = [
   ['gamescene_main1/box_top/box_friend'],
   ['gamescene_main1/box_top/box_set'],
   ['gamescene_main1/box_top/box_news'],
+  // the last fixture's result (its close still takes the tap after the team tabs), and its opponent
+  ['gamescene_main1/box_bottom/box_last_match/btn_last_match_result'],
+  ['gamescene_main1/box_bottom/box_last_match/btn_last_match_team'],
   // the friendly window from the schedule's open friendly slot
   ['gamescene_main2/box_schedule', rowControl('myschedules/lst_match', 'lb_name', '安排友谊赛', 'img_team')],
   // the 100-game simulation's result from its mail
@@ -47,8 +51,8 @@ const ROADS: Step[][] = [
   ],
 ];
 
-/** Controls that leave the screen on top: close buttons, and the answers of a box. */
-const BOX_ANSWER = /^messagebox[^/]*\/.*\/btn_(cancel|no|ok|yes)$/;
+/** Controls that leave the screen on top: close buttons, and the answers of a box ("later" of the rating prompt). */
+const BOX_ANSWER = /^messagebox[^/]*\/.*\/btn_(cancel|later|no|ok|yes)$/;
 const LEAVE = new RegExp(/\/(btn_close|img_close|box_close|bg_close|spt_back)$|/.source + BOX_ANSWER.source);
 /** A box is cancelled where it can be, else taken (a choice the tab needs is made). */
 const leastStep = (ways: string[]) =>
@@ -94,6 +98,25 @@ async function backToHub(page: Page, road: string): Promise<void> {
   assert.fail(`${road}: still not back at the hub`);
 }
 
+/** The buttons on top that the version stamp lies over, where they meet. */
+function underStamp(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const stamp = document.getElementById('zq_ver_info')?.getBoundingClientRect();
+    if (!stamp) return ['no version stamp'];
+    return [...document.querySelectorAll('[data-path]')]
+      .filter((e) => /\/btn_[^/]*$/.test(e.getAttribute('data-path')!))
+      .filter((e) => {
+        const r = e.getBoundingClientRect();
+        const [x0, x1] = [Math.max(r.left, stamp.left), Math.min(r.right, stamp.right)];
+        const [y0, y1] = [Math.max(r.top, stamp.top), Math.min(r.bottom, stamp.bottom)];
+        if (x1 - x0 < 1 || y1 - y0 < 1 || getComputedStyle(e).visibility === 'hidden') return false;
+        const hit = document.elementFromPoint((x0 + x1) / 2, (y0 + y1) / 2);
+        return !!hit && (hit === e || e.contains(hit));
+      })
+      .map((e) => e.getAttribute('data-path')!);
+  });
+}
+
 /** The entries of a hub menu that a hub control folds out. */
 const MENU = /^gamescene_main2\/list_exbtn(_[a-z]+)?\/item\d+\/btn_fun$/;
 
@@ -102,6 +125,7 @@ async function walkScreen(page: Page, road: string): Promise<string[]> {
   await page.waitForTimeout(800);
   const screens = [...new Set((await onTop(page, /./)).map((p) => p.split('/')[0]!))];
   const walked = [road + ' (' + screens.join(', ') + ')'];
+  assert.deepEqual(await underStamp(page), [], `${road}: the version stamp lies over buttons`);
   for (const tab of await onTop(page, TAB)) {
     await tap(page, node(page, tab), 5000);
     await page.waitForTimeout(500);

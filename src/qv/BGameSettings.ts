@@ -24,6 +24,9 @@ export interface BGameSettings {
   /** The two subscription-message templates the debug screen offers in the mini-game host. */
   subscriptionTemplate1: string;
   subscriptionTemplate2: string;
+  /** The app's pages offered to a shell too old to share matches: the app store's on iOS, the product's elsewhere. */
+  appStoreDownloadUrl: string;
+  appDownloadUrl: string;
 }
 
 export const DEFAULT_BGAME_SETTINGS: BGameSettings = {
@@ -38,4 +41,6 @@ export const DEFAULT_BGAME_SETTINGS: BGameSettings = {
   debugDeveloperAccount: '',
   subscriptionTemplate1: '',
   subscriptionTemplate2: '',
+  appStoreDownloadUrl: 'https://apps.example.invalid/app',
+  appDownloadUrl: 'https://www.example.invalid/download',
 };

@@ -1,7 +1,9 @@
 // The default club's mails at log-in, with the claims the mail box refuses or credits.
 import type { StandinMail } from '../mailServer';
-import { DAY, DEFAULT_NOW, DEFAULT_OPPONENTS, NEXT_RIVAL } from './defaultClub';
+import { defaultUnions } from '../unionServer';
+import { DAY, DEFAULT_CLUB, DEFAULT_NOW, DEFAULT_OPPONENTS, NEXT_RIVAL } from './defaultClub';
 import { DEFAULT_REPORT_MATCH, DEFAULT_SIMULATION_MATCH_ID } from './defaultSeason';
+import { squadId } from './defaultTeam';
 
 const NEWS = {
   BonusPack_Platform: 9001,
@@ -19,7 +21,33 @@ const NEWS = {
   Transfer_LeagueSold: 1006,
   InvitionBonus: 8002,
   Simulate_Challenge: 20001,
+  Financial_Luxury_Tax_Spend: 14003,
+  Bankruptcy_1: 12001,
+  Injure_Begin: 2001,
+  Union_Invite: 17002,
+  Mentor_New_Apprentice: 15014,
+  ApplyAppearance: 21001,
 } as const;
+
+/** The first of the default unions and its leader, who invites the club by mail. */
+function invitingUnion() {
+  const union = defaultUnions(
+    { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, leagueLevel: 1, power: 0 },
+    () => 0,
+    0,
+  ).unions[0]!;
+  const leader = union.members.find((m) => m.position === 1)!;
+  return { id: union.id, name: union.name, leader: { id: leader.id, name: leader.name } };
+}
+
+/** The club that the mentor school gave the club as its new student. */
+export const DEFAULT_NEW_STUDENT = {
+  id: '6301',
+  name: 'Brookside Bears',
+  logo: 4,
+  leagueLevel: 3,
+  country: 86,
+};
 
 /** A friend of the contact book, a club of the league the own club does not meet, and two it still meets. */
 export const TRANSFER_MAIL_CLUBS = {
@@ -51,11 +79,31 @@ function transferMail(
   };
 }
 
+/** A union's invitation: its name and leader, its id and the leader's club, its average strength × 100. */
+function unionInvite(
+  id: string,
+  time: number,
+  union: { id: string; name: string; leader: { id: string; name: string } },
+): StandinMail {
+  return {
+    id,
+    type: 17,
+    subType: NEWS.Union_Invite,
+    time,
+    read: false,
+    str: [union.name, union.leader.name],
+    n64: [union.id, union.leader.id],
+    n32: [6480],
+  };
+}
+
 /**
  * The default club's log-in mails: a claimable platform pack, a won cup final, last season's second
  * place, a promotion offer, a report of a friend's league match, a season honour, an announcement,
  * operator mails, a prediction-ranking prize, the last draft's report, other clubs' market deals and
- * an invitation's diamonds and the 100 games simulated against the next rival.
+ * an invitation's diamonds, the 100 games simulated against the next rival, the season's luxury tax, the
+ * bankruptcy of long ago, the injured player's injury, an invitation of the first union, a new student
+ * and the second player's generated look.
  * They come unread, in the log-in reply's body only (never its header, which would make them new).
  */
 export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
@@ -235,6 +283,60 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       read: false,
       str: [NEXT_RIVAL.name],
       n64: [DEFAULT_SIMULATION_MATCH_ID],
+    },
+    {
+      id: '880014',
+      type: 14,
+      subType: NEWS.Financial_Luxury_Tax_Spend,
+      time: now - 700,
+      read: false,
+      // league average and line payroll, own payroll, rate, tax paid, minimum tax
+      n32: [1_800_000, 2_000_000, 2_600_000, 12, 62_400, 0],
+    },
+    {
+      id: '880015',
+      type: 12,
+      subType: NEWS.Bankruptcy_1,
+      time: now - 40 * DAY,
+      read: false,
+      // the players lost; one name did not survive
+      str: ['Carl Young\n卡尔·杨', '', 'Ben Ortiz\n本·奥尔蒂斯'],
+    },
+    {
+      id: '880016',
+      type: 2,
+      subType: NEWS.Injure_Begin,
+      time: now - 4 * 3600,
+      read: false,
+      // the injured squad player: his id, name and club; two days out with injury 1
+      n64: [squadId(14)],
+      str: ['Theo Baptiste\n西奥·巴蒂斯特', DEFAULT_CLUB.name],
+      n32: [2, 1],
+    },
+    unionInvite('880017', now - 1500, invitingUnion()),
+    {
+      id: '880018',
+      type: 15,
+      subType: NEWS.Mentor_New_Apprentice,
+      time: now - 5000,
+      read: false,
+      str: [
+        DEFAULT_NEW_STUDENT.name,
+        String(DEFAULT_NEW_STUDENT.logo),
+        String(DEFAULT_NEW_STUDENT.leagueLevel),
+      ],
+      n32: [DEFAULT_NEW_STUDENT.country],
+      n64: [DEFAULT_NEW_STUDENT.id],
+    },
+    {
+      id: '880019',
+      type: 21,
+      subType: NEWS.ApplyAppearance,
+      time: now - 2600,
+      read: false,
+      // the player whose make-up set is generated
+      str: ['Devin Okoro'],
+      n64: [squadId(2)],
     },
   ];
 }

@@ -207,7 +207,7 @@ export function defaultArenaState(
 }
 
 /** The bonus row the second gift code pays: gold, diamonds, skill money and a player. */
-export const GIFT_BONUS_ROW = 9951;
+export const GIFT_BONUS_ROW = 9961;
 /** The player that code brings. */
 export const GIFT_PLAYER_ID = '44010099';
 

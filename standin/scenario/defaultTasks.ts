@@ -2,6 +2,7 @@
 // and the counts of a club a few days in: the daily training, the first stage and four league wins
 // reached, one achievement step claimable.
 import { readFileSync } from 'node:fs';
+import type { StandinLevelReward, StandinSeason } from '../seasonPassServer';
 import type { StandinTaskEntry, StandinTaskProgress, StandinTaskReward, StandinTasks } from '../taskServer';
 
 type Row = Record<string, number | string>;
@@ -27,6 +28,57 @@ function rewardsOf(bonus: Row | undefined): StandinTaskReward {
 }
 
 const target = (text: number | string) => Number(text) || 0;
+
+/** A bonus_list row's amounts by kind. */
+function amountsOf(bonus: Row | undefined): StandinLevelReward {
+  const amounts: StandinLevelReward = new Map();
+  for (let i = 1; bonus && i <= 5; i++) {
+    const [type, num] = [Number(bonus[`Type${i}`]), Number(bonus[`Number${i}`])];
+    if (type > 0 && num > 0) amounts.set(type, (amounts.get(type) ?? 0) + num);
+  }
+  return amounts;
+}
+
+/** The club's league level, whose money factor scales the money-selling targets. */
+const LEAGUE_LEVEL = 2;
+const SELL_MONEY_GROUP = 16;
+
+/**
+ * The season pass two and a half levels in, the first level claimed: the second level's reward,
+ * the first business-activity tier and the daily training wait to be claimed.
+ */
+function defaultSeason(bonus: Map<number, Row>): StandinSeason {
+  const param = new Map(read('parameter').map((r) => [Number(r.Id), Number(r.Value)]));
+  const money = Number(read('ranking_award').find((r) => Number(r.Id) === LEAGUE_LEVEL)?.RankingMoney2) || 1;
+  const expPerLevel = param.get(1176) ?? 100;
+  return {
+    exp: 2 * expPerLevel + expPerLevel / 2,
+    bought: false,
+    week: 1,
+    claimedLevels: new Set([1]),
+    weeks: read('mission_saiji').map((r) => ({
+      id: Number(r.Id),
+      group: Number(r.Group),
+      target: Number(r.Parameter) * (Number(r.Group) === SELL_MONEY_GROUP ? money : 1),
+      algo: Number(r.Algo),
+      exp: Number(r.ExpBase),
+    })),
+    progress: new Map(
+      [
+        [1, 2],
+        [2, 1],
+        [4, 1],
+      ].map(([group, count]) => [group!, { count: count!, claimed: new Set<number>() }]),
+    ),
+    levels: read('mission_buji').map((r) => ({
+      level: Number(r.Id),
+      normal: amountsOf(bonus.get(Number(r.Putongban))),
+      luxury: amountsOf(bonus.get(Number(r.Haohuaban))),
+    })),
+    expPerLevel,
+    diamondsPerLevel: param.get(1177) ?? 50,
+  };
+}
 
 const progress = (counts: [number, number][]) =>
   new Map<number, StandinTaskProgress>(
@@ -64,5 +116,6 @@ export function defaultTasks(
     groups: progress([[46, 1]]),
     wallet,
     strength,
+    season: defaultSeason(bonus),
   };
 }

@@ -2,7 +2,7 @@
 // own line's marker, the shared player card, the new-message bar, the round tip icon and the "new"
 // mark of an invited club.
 // Run: node --import tsx tools/art/friendArt.ts
-import { card, hex, inRound, mix, write, type Shade } from './shapes';
+import { card, hex, inRound, mix, segmentDistance, write, type Shade } from './shapes';
 
 /** A speech bubble: a rounded light face with a soft rim. */
 function bubble(w: number, h: number, face: string, rim: string): Shade {
@@ -36,8 +36,27 @@ const tips: Shade = (x, y) => {
 const newBar: Shade = (x, y) =>
   inRound(x, y, 0, 0, 400, 64, 32) ? mix(hex('#F2A233'), hex('#E0782A'), y / 64) : null;
 
-/** The "new" mark beside a club's name: a red tag. */
-const newTag: Shade = (x, y) => (inRound(x, y, 0, 0, 56, 28, 10) ? hex('#E0402A') : null);
+/** The strokes of the word "NEW" on the 56 × 28 tag, as segments. */
+const NEW_STROKES: [number, number, number, number][] = [
+  [9, 8, 9, 20],
+  [9, 8, 19, 20],
+  [19, 8, 19, 20],
+  [24, 8, 24, 20],
+  [24, 8, 32, 8],
+  [24, 14, 31, 14],
+  [24, 20, 32, 20],
+  [36, 8, 39, 20],
+  [39, 20, 42.5, 11],
+  [42.5, 11, 46, 20],
+  [46, 20, 49, 8],
+];
+
+/** The "new" mark beside a club's name and on a new task: a red tag with "NEW" in white. */
+const newTag: Shade = (x, y) => {
+  if (!inRound(x, y, 0, 0, 56, 28, 10)) return null;
+  const word = NEW_STROKES.some(([ax, ay, bx, by]) => segmentDistance(x, y, ax, ay, bx, by) <= 1.5);
+  return word ? hex('#FFFFFF') : mix(hex('#EE5A3C'), hex('#D2352A'), y / 28);
+};
 
 write('basic/icon_new.png', 56, 28, newTag);
 write('friend/bg_chat.png', 750, 1624, chatPage);

@@ -34,6 +34,21 @@ export function inRound(
   return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 }
 
+/** Distance from a point to the segment from (ax, ay) to (bx, by). */
+export function segmentDistance(
+  px: number,
+  py: number,
+  ax: number,
+  ay: number,
+  bx: number,
+  by: number,
+): number {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
+}
+
 /** A rounded button: a lighter top half over the face, a darker rim. */
 export function button(w: number, h: number, face: string, rim: string): Shade {
   const top = mix(hex(face), hex('#FFFFFF'), 0.18);

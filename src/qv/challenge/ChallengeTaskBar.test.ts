@@ -5,7 +5,7 @@ import { Events } from '../../engine/events';
 import type { Button } from '../../engine/ui/button';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { EGameEvent } from '../BGameEvent';
-import { ERemindTaskType, ETaskTab, type CRemindTask } from '../data/MgrTask';
+import { ERemindTaskType, ETaskTab, type RemindTaskView } from '../data/MgrTask';
 import { challengeScreens } from '../testing/challengeScreensRig';
 import { TASK_IN_PROGRESS, type TaskBarMode } from './ChallengeTaskBar';
 
@@ -25,7 +25,7 @@ interface TaskOptions {
   progress?: string;
 }
 
-function reminder(o: TaskOptions, calls: string[]): CRemindTask {
+function reminder(o: TaskOptions, calls: string[]): RemindTaskView {
   return {
     id: o.id ?? 5,
     type: o.type ?? ERemindTaskType.Mission,

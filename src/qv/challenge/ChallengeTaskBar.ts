@@ -1,7 +1,7 @@
 import { Events } from '../../engine/events';
 import type { Node } from '../../engine/node';
 import { EGameEvent } from '../BGameEvent';
-import { ERemindTaskType, type CRemindTask, type ETaskTab } from '../data/MgrTask';
+import { ERemindTaskType, type RemindTaskView, type ETaskTab } from '../data/MgrTask';
 
 /** The reminder bar's modes. */
 export type TaskBarMode = 'none' | 'UsualTraining' | 'CycleTraining';
@@ -26,13 +26,13 @@ interface BarButton extends Node {
 /** What the bar reads of the game; every member is read at use. */
 export interface TaskBarGame {
   readonly task: {
-    GetRemindTask(): CRemindTask | null;
-    SendGetOneTaskData(task: CRemindTask, done: () => void): void;
+    GetRemindTask(): RemindTaskView | null;
+    SendGetOneTaskData(task: RemindTaskView, done: () => void): void;
     /** The mission's series, when it is a known mission. */
     MissionSerial(id: number): number | undefined;
     /** The season-week mission's group, when it is a known one. */
     WeekMissionGroup(id: number): number | undefined;
-    OpenTaskUi(tab: ETaskTab, task: CRemindTask): void;
+    OpenTaskUi(tab: ETaskTab, task: RemindTaskView): void;
   };
   IsYouth(): boolean;
   TipsChangeMainTeam(text: string): void;
@@ -64,7 +64,7 @@ function lineCount(label: BarLabel): number {
 export class CChallengeTaskBar {
   mode: TaskBarMode = 'none';
   is_open = false;
-  task: CRemindTask | null = null;
+  task: RemindTaskView | null = null;
   private readonly desc: BarLabel | null;
   private readonly award: BarLabel | null;
   private readonly button: BarButton | null;
@@ -177,7 +177,7 @@ export class CChallengeTaskBar {
   }
 
   /** A training mission on the training tab it belongs to has nowhere else to go. */
-  private HiddenHere(task: CRemindTask): boolean {
+  private HiddenHere(task: RemindTaskView): boolean {
     const id = task.id ?? 0;
     if (this.mode === 'UsualTraining') {
       if (task.type === ERemindTaskType.Mission) {

@@ -294,6 +294,9 @@ export class MgrMailBox extends CFeatureModel {
       }
     }
     this._SendSetMailsListOfMailsBoxRead(read, 0);
+    // the log-in reply's own mails come before the club is known: a refresh then would name no club,
+    // and that reply brings the club's data itself
+    if (this.roleId === '') return;
     for (const wire of fresh) {
       const mail = this.mails.get(String(wire.Id))!;
       const handler = map_new_mail_handler.get(mail.mail_type);
@@ -305,9 +308,7 @@ export class MgrMailBox extends CFeatureModel {
         this.ctx.log(`new mail handler of sub-kind ${mail.mail_sub_type} failed: ${String(error)}`);
       }
     }
-    // the log-in reply's own mails come before the club is known, and that reply brings both itself
-    const clubKnown = this.roleId !== '';
-    if (clubKnown && fresh.some((w) => w.Type === EMailType.Transfer)) {
+    if (fresh.some((w) => w.Type === EMailType.Transfer)) {
       this.ctx.models.mgr_currency.SendGetCurrency();
       this.ctx.models.mgr_roster.SendSynRoster();
     }

@@ -472,8 +472,9 @@ test('an achievement claim: states, the reward event, gold and diamonds, the ref
   ]);
   assert.deepEqual(rig.calls, ['wallet 700 40 undefined']);
   assert.deepEqual([net.sent.map((s) => s.cmd), done], [[EnumCommandId.OpenTask], 1]);
-  net.succeed<S2COpenMissionResp>();
-  assert.deepEqual(rig.calls.at(-1), 'season');
+  const taken = rig.named('SaiJiMissionRefresh').length;
+  net.succeed<S2COpenMissionResp>((r) => void (r.MissionAndAchv.SeasonMission.Exp = 250));
+  assert.deepEqual([rig.season.mgr.exp, rig.named('SaiJiMissionRefresh').length], [250, taken + 1]);
   m.SendTryGetAchievementTaskAward(0, 0, () => done++);
   net.fail(3);
   assert.equal(done, 1, 'a refused claim does not call back');

@@ -32,7 +32,15 @@ import {
   type TaskEntryHost,
   type TaskGroupRecord,
 } from './task/CTaskData';
-import { CMissionRemindTask, type CRemindTask } from './task/CRemindTask';
+import {
+  CRemindTask,
+  type RemindTaskView,
+  type RemindHost,
+  type RemindKind,
+  type RemindSeason,
+} from './task/CRemindTask';
+import type { SeasonRemindKey } from './MgrSeasonMission';
+import type { WeekMission } from '../../proto/msgprotoclass_qv';
 import { MissionClaimRequest } from './task/missionClaimRequest';
 import { DrawFromPools, PrincipalRowOf, type PrincipalRow } from './task/remindDraw';
 import {
@@ -73,7 +81,7 @@ export {
 } from './task/taskEnums';
 export { CAchievementTaskData, CMissionTaskData, CTaskData } from './task/CTaskData';
 
-export { CMissionRemindTask, type CRemindTask } from './task/CRemindTask';
+export { CRemindTask, type RemindTaskView } from './task/CRemindTask';
 
 /** A raw player record as the mark missions rate it. */
 export interface MarkedPlayer {
@@ -122,7 +130,12 @@ export interface TaskModels {
     GetMaterialNum(tid: number): number;
     UpdateMaterialNum(tid: number, num: number): void;
   };
-  readonly mgr_season_mission: { InitSeasonMission(record: SeasonMission): void };
+  readonly mgr_season_mission: RemindSeason & {
+    InitSeasonMission(record: SeasonMission): void;
+    UpdateWeekMission(records: readonly WeekMission[]): void;
+    GetRemindTask_GetBonus(): SeasonRemindKey | undefined;
+    GetRandomRemindTaskNotFinish(leaveOut?: SeasonRemindKey | null): SeasonRemindKey | undefined;
+  };
 }
 
 /** A static table as the model reads it: every row in order. */
@@ -137,6 +150,8 @@ export interface TaskContext extends CoreContext<TaskModels> {
   readonly mission_principal: TaskTable<PrincipalRow>;
   /** Uniform in [0, 1): the reminder's draw. */
   Random(): number;
+  /** Counts in units, as the week missions show them. */
+  FormatUnit(value: number): string;
   /** Listens on the game's bus. */
   On(id: number, caller: unknown, handler: (...values: unknown[]) => void): void;
   readonly names: Omit<TaskNamePorts, 'Text'>;
@@ -208,7 +223,7 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
   viewed_task_ids: number[] = [];
   viewed_task_key = '';
   team_history: TaskTeamHistory | undefined = undefined;
-  _cur_remind_task: CMissionRemindTask | null = null;
+  _cur_remind_task: CRemindTask | null = null;
   _is_show_log = false;
   /** Table faults met while running, each logged once. */
   private readonly logged = new Set<string>();
@@ -509,7 +524,7 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
     return totals;
   }
 
-  OpenTaskUi(tab = ETaskTab.Mission, task?: CRemindTask): void {
+  OpenTaskUi(tab = ETaskTab.Mission, task?: RemindTaskView): void {
     const youth = this.ctx.models.mgr_youth;
     if (youth.is_youth)
       return youth.TipsChangeMainTeam(this.ctx.Text('youth_training_need_switch_home_team_7'));
@@ -520,25 +535,29 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
 
   /**
    * The task for the hub's task box and the task bars: a claimable mission (main line first, then by
-   * `Num`), else the current reminder while it can be shown, else a draw from the open missions.
+   * `Num`), else a season-pass claim, else the current reminder while it can be shown, else a draw.
    */
-  GetRemindTask(): CRemindTask | null {
+  GetRemindTask(): RemindTaskView | null {
     const shown = this.GetShowMissionList();
     const claimable = shown.filter((m) => m.state === ETaskState.GetBonus);
     if (claimable.length > 0) {
       const first = [...claimable].sort((a, b) => this.CompareReminders(a, b))[0]!;
-      return (this._cur_remind_task = this.NewReminder(first.id));
+      return (this._cur_remind_task = this.NewReminder({ id: first.id, type: ERemindTaskType.Mission }));
     }
     const current = this._cur_remind_task;
-    if (current?.is_can_show) return current;
+    const mission = (id: number) => ({ id, type: ERemindTaskType.Mission });
     const open = shown
-      .filter((m) => m.id !== current?.id)
+      .filter((m) => !current?.Is(mission(m.id)))
       .sort((a, b) => Number(b.is_zhuxian) - Number(a.is_zhuxian) || a.id - b.id);
+    const season = this.ctx.models.mgr_season_mission.GetRemindTask_GetBonus();
+    if (season) return (this._cur_remind_task = this.NewReminder(season));
+    if (current?.is_can_show) return current;
     const [drawn, hold] = this.DrawRemindTask(
-      open.filter((m) => m.is_zhuxian),
-      open.filter((m) => !m.is_zhuxian),
+      open.filter((m) => m.is_zhuxian).map((m) => mission(m.id)),
+      open.filter((m) => !m.is_zhuxian).map((m) => mission(m.id)),
+      current,
     );
-    this._cur_remind_task = drawn === undefined ? null : this.NewReminder(drawn.id);
+    this._cur_remind_task = drawn === undefined ? null : this.NewReminder(drawn);
     this.ctx.models.mgr_version_data.SaveSeasonKeyValue(
       REMIND_DOMAIN,
       REMIND_KEY,
@@ -556,49 +575,74 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
     return a.id - b.id;
   }
 
-  /** A mission from the main-line or the branch pool by the weights of the club's league level. */
+  /** An entry of the main-line, branch or season pool by the weights of the club's league level. */
   private DrawRemindTask(
-    principal: readonly CMissionTaskData[],
-    branch: readonly CMissionTaskData[],
-  ): [CMissionTaskData | undefined, number] {
+    principal: readonly SeasonRemindKey[],
+    branch: readonly SeasonRemindKey[],
+    current: CRemindTask | null,
+  ): [SeasonRemindKey | undefined, number] {
     const role = this.ctx.models.mgr_role_info;
     const league = role.is_no_league ? 0 : role.GetHistoryMaxLeagueLevel();
     const row = PrincipalRowOf(RowsOf(this.ctx.mission_principal), league);
     if (!row) return [undefined, 0];
-    // the season pool's week missions come with the season pass
+    const week =
+      row.Cycle > 0 ? this.ctx.models.mgr_season_mission.GetRandomRemindTaskNotFinish(current) : undefined;
     const drawn = DrawFromPools(
       [
         { weight: row.Principal, entries: principal },
         { weight: row.Branch, entries: branch },
+        { weight: row.Cycle, entries: week ? [week] : [] },
       ],
       () => this.ctx.Random(),
     );
     return [drawn, row.Time];
   }
 
-  private NewReminder(id: number): CMissionRemindTask {
-    return new CMissionRemindTask(id, {
-      GetMissionTask: (missionId) => this.GetMissionTask(missionId),
-      SendTryGetMissionTaskAward: (missionId) => this.SendTryGetMissionTaskAward(missionId),
-      FormatNumber: (value) => this.ctx.names.FormatNumber(value),
-    });
+  private NewReminder(key: SeasonRemindKey): CRemindTask {
+    return new CRemindTask(key.id, key.type as RemindKind, (this.remind_host ??= this.RemindHost()));
+  }
+
+  private remind_host: RemindHost | undefined;
+
+  private RemindHost(): RemindHost {
+    const ctx = this.ctx;
+    return {
+      GetMissionTask: (id) => this.GetMissionTask(id),
+      SendTryGetMissionTaskAward: (id) => this.SendTryGetMissionTaskAward(id),
+      get season() {
+        return ctx.models.mgr_season_mission;
+      },
+      SendGetAllTaskData: (done) => this.SendGetAllTaskData(done),
+      StateChanged: () => ctx.bus.Send(EGameEvent.TaskStateChange),
+      FormatNumber: (value) => ctx.names.FormatNumber(value),
+      FormatUnit: (value) => ctx.FormatUnit(value),
+      Text: ctx.Text,
+    };
   }
 
   /** A challenge stage's result or a sweep: the reminder of a challenge series is fetched again. */
   private OnFinishChallengeChapter(): void {
     const current = this._cur_remind_task;
-    const mission = current && this.GetMissionTask(current.id);
+    const mission = current?.type === ERemindTaskType.Mission ? this.GetMissionTask(current.id) : undefined;
     if (mission && CHALLENGE_SERIES.has(mission.GetSerial())) this.SendGetAllTaskData();
   }
 
-  /** Fetches the series of a mission reminder; `done` runs after the update, not on a failure. */
-  SendGetOneTaskData(task: CRemindTask, done: () => void): void {
-    if (this.is_youth || task.type !== ERemindTaskType.Mission || task.id === undefined) return;
-    const mission = this.GetMissionTask(task.id);
-    if (!mission) return;
-    const request = Object.assign(new C2SGetSomeMission(), { Type: 1, MissionType: mission.GetSerial() });
+  /** Fetches the series of a mission reminder or the group of a week one; `done` runs after the update, not on a failure. */
+  SendGetOneTaskData(task: RemindTaskView, done: () => void): void {
+    if (this.is_youth || task.id === undefined) return;
+    const id = task.id;
+    const season = this.ctx.models.mgr_season_mission;
+    const target =
+      task.type === ERemindTaskType.Mission
+        ? { Type: 1, MissionType: this.GetMissionTask(id)?.GetSerial() }
+        : task.type === ERemindTaskType.SeasonWeek
+          ? { Type: 2, MissionType: season.GetWeekMissionById(id)?.GetGroup() }
+          : undefined;
+    if (target?.MissionType === undefined) return;
+    const request = Object.assign(new C2SGetSomeMission(), target);
     this.ctx.net.SendHttpEx(EnumCommandId.GetSomeMission, request, S2CGetSomeMissionResp, (reply) => {
-      this.UpdateMissionTaskData(reply.MissionAndAchv.MissionGroupArray);
+      if (target.Type === 1) this.UpdateMissionTaskData(reply.MissionAndAchv.MissionGroupArray);
+      else season.UpdateWeekMission(reply.MissionAndAchv.SeasonMission.WeekMissionArray);
       done();
     });
   }

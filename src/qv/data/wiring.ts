@@ -1,5 +1,4 @@
 import type { FeatureModule } from '../FeatureModule';
-import { CBonusGroup } from './common/CBonusGroup';
 import { type GiftBonusDeps } from './gift/giftCodeReward';
 import { EMarketTab } from '../BGameEnum';
 import { TableRows, type CoreContext, type GameServices } from '../GameServices';
@@ -22,7 +21,10 @@ import { MgrMall } from './MgrMall';
 import { MgrNewPlayerGift } from './MgrNewPlayerGift';
 import { MgrNewTeamGiftBag } from './MgrNewTeamGiftBag';
 import { MgrSeasonEarlyGiftBag } from './MgrSeasonEarlyGiftBag';
-import { MgrSeasonMission } from './MgrSeasonMission';
+import { MgrSeasonMission, type SeasonMissionContext } from './MgrSeasonMission';
+import { CBonusGroup } from './common/CBonusGroup';
+import { DeviceInfo } from '../../game/DeviceInfo';
+import { GameChannel } from '../../game/GameChannel';
 import { MgrSeasonPlayerGift } from './MgrSeasonPlayerGift';
 import { MgrStartGame } from './MgrStartGame';
 import { MgrTeamBaseInfo } from './MgrTeamBaseInfo';
@@ -54,6 +56,39 @@ declare module '../GameServices' {
     readonly mgr_supporter: MgrSupporter;
     readonly mgr_vip: MgrVip;
   }
+}
+
+function seasonMissionContext(core: CoreContext, game: GameServices): SeasonMissionContext {
+  const m = core.models;
+  return {
+    ...core,
+    get mission_saiji() {
+      return game.zdb.mission_saiji;
+    },
+    get mission_buji() {
+      return game.zdb.mission_buji;
+    },
+    RankingMoney2: (level) => game.zdb.ranking_award.GetData(level)?.RankingMoney2,
+    BonusGroup: (bonusId) => CBonusGroup.NewBonusGroupByBonusId(bonusId),
+    Random: () => game.Random(),
+    MessageBoxAward: (award, isGold) => game.MessageBoxAward(award, isGold),
+    jumps: {
+      bus: core.bus,
+      GotoTaskCheckCloseTraining: (keep) => m.mgr_task.GotoTaskCheckCloseTraining(keep),
+      OpenChapter: () => m.mgr_chapter.OpenChapter(),
+      OpenMarket: (tab) => m.mgr_market.OpenMarket(tab),
+      OpenTrainingUI: () => m.mgr_training.OpenTrainingUI(),
+      ShellCannotShare: () => {
+        const bridge = GameChannel.Html5PlusBridge();
+        return !!bridge && typeof bridge.Share !== 'function';
+      },
+      DownloadPageUrl: () =>
+        DeviceInfo.IsIOSNow() ? game.settings.appStoreDownloadUrl : game.settings.appDownloadUrl,
+      OpenURL: (url) => BGameChannel.OpenURL(url),
+      Text: TR,
+      MessageBoxOkCancel: core.MessageBoxOkCancel,
+    },
+  };
 }
 
 function roleInfoContext(core: CoreContext, game: GameServices): RoleInfoDeps {
@@ -225,7 +260,7 @@ export const DATA_FEATURE: FeatureModule = {
       mgr_new_player_gift: new MgrNewPlayerGift(gifts),
       mgr_season_player_gift: new MgrSeasonPlayerGift(gifts),
       mgr_start_game: new MgrStartGame(),
-      mgr_season_mission: new MgrSeasonMission(),
+      mgr_season_mission: new MgrSeasonMission(seasonMissionContext(core, game)),
       mgr_activity_bet: new MgrActivityBet({
         ...core,
         calendar: {

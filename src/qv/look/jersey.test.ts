@@ -72,7 +72,7 @@ test('an active jersey tints base and pattern from its half; an inactive one is 
   const value = BuildSupporterValue({
     home_pattern: 3,
     home_pcolor: 2,
-    home_scolor: 7,
+    home_scolor: 3,
     away_pattern: 1,
     away_pcolor: 4,
     away_scolor: 9,
@@ -81,10 +81,10 @@ test('an active jersey tints base and pattern from its half; an inactive one is 
   assert.equal(base.picturePath, 'ui2/jersey/t_jersey_a0.png');
   assert.equal(pattern.picturePath, 'ui2/jersey/t_jersey_a3.png');
   assert.deepEqual(tint(base), rgbOf(host.zdb.jerseyColor.GetData(2)!.ColorValue));
-  assert.deepEqual(tint(pattern), rgbOf(host.zdb.arenaColor.GetData(7)!.ColorValue));
+  assert.deepEqual(tint(pattern), rgbOf(host.zdb.arenaColor.GetData(3)!.ColorValue));
   assert.equal(pattern.visible, true);
   assert.equal(label.text, '23');
-  assert.equal(label.color, '#5e2ca5');
+  assert.equal(label.color, '#ffb81c');
   assert.equal(base.paintVersion, 1, 'redrawn once its picture is in');
 
   RefreshJerseyA(false, false, value, base, pattern, true, label);
@@ -95,6 +95,23 @@ test('an active jersey tints base and pattern from its half; an inactive one is 
   assert.deepEqual(tint(pattern), rgbOf(host.zdb.arenaColor.GetData(9)!.ColorValue));
   assert.equal(label.color, '#4c4c4c');
   assert.equal(label.text, '00');
+});
+
+test('the number takes the trim colour where it reads on the shirt, else white or black', () => {
+  const { base, pattern, label } = jerseyRig();
+  // shirt and trim colour ids of the home half, and the number colour shown
+  const cases: [pcolor: number, scolor: number, number: string][] = [
+    [1, 15, '#ffffff'], // red on red: the default home jersey
+    [5, 1, '#c8102e'], // red on white
+    [5, 3, '#1a1a1a'], // yellow on white
+    [2, 6, '#ffffff'], // black on navy
+    [2, 3, '#ffb81c'], // yellow on navy
+  ];
+  for (const [pcolor, scolor, number] of cases) {
+    const value = BuildSupporterValue({ ...DEFAULT_JERSEY, home_pcolor: pcolor, home_scolor: scolor });
+    RefreshJerseyA(true, true, value, base, pattern, false, label, '7');
+    assert.equal(label.color, number, `trim ${scolor} on shirt ${pcolor}`);
+  }
 });
 
 function court() {

@@ -6,7 +6,7 @@ import { SetSpriteColor } from '../../utils/common_func';
 import { EMatchType } from '../BGameEnum';
 import { RefreshLogo } from './logoDraw';
 import { requireLookHost } from './lookHost';
-import { rgbHex, rowColor, type Rgb } from './rgb';
+import { readableOn, rgbHex, rowColor, type Rgb } from './rgb';
 import {
   DEFAULT_STADIUM,
   GetAnalysisJersey,
@@ -62,7 +62,8 @@ export function RefreshJerseyA(
   tint(base, active ? primary : INACTIVE_JERSEY_GREY);
   if (numberLabel) {
     if (!active) numberLabel.color = INACTIVE_NUMBER_COLOR;
-    else if (secondary) numberLabel.color = rgbHex(secondary);
+    // the number takes the trim colour unless it would vanish on the shirt (red on red)
+    else if (secondary) numberLabel.color = rgbHex(primary ? readableOn(primary, secondary) : secondary);
     numberLabel.text = numberText;
   }
   base.loadImage(folder + stem + '0.png', () => base.repaint());

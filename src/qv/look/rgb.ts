@@ -24,3 +24,29 @@ export function rowColor(table: string, id: number, row: object | undefined, col
   if (!c) console.warn(`${table} ${id}: no colour in ${column}`);
   return c;
 }
+
+const WHITE: Readonly<Rgb> = Object.freeze({ r: 255, g: 255, b: 255 });
+const INK: Readonly<Rgb> = Object.freeze({ r: 26, g: 26, b: 26 });
+/** Below this contrast a text in a colour does not read on a ground. */
+const MIN_CONTRAST = 2;
+
+/** Relative luminance, 0 for black to 1 for white. */
+function luminance(c: Rgb): number {
+  const linear = (v: number) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(c.r) + 0.7152 * linear(c.g) + 0.0722 * linear(c.b);
+}
+
+/** The contrast ratio of two colours, 1 (same) to 21 (black and white). */
+export function contrast(a: Rgb, b: Rgb): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** `wanted` where it reads on `ground`; else white or near-black, whichever reads better there. */
+export function readableOn(ground: Rgb, wanted: Rgb): Rgb {
+  if (contrast(ground, wanted) >= MIN_CONTRAST) return wanted;
+  return contrast(ground, WHITE) >= contrast(ground, INK) ? WHITE : INK;
+}

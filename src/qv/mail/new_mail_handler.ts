@@ -114,12 +114,8 @@ export function make_new_mail_handler(): Map<number, NewMailHandler> {
     ],
     [
       EMailType.Draft,
-      // the log-in reply's own mails come before the club is known: a fetch then would name no club,
-      // and that reply brings the roster itself
       (mail, c) =>
-        mail.mail_sub_type === ENewsType.Draft_Report_Ready &&
-        c.models.mgr_role_info.role_id !== '' &&
-        c.models.mgr_roster.SendSynGetRoster(),
+        mail.mail_sub_type === ENewsType.Draft_Report_Ready && c.models.mgr_roster.SendSynGetRoster(),
     ],
     [
       EMailType.Union,

@@ -20,6 +20,7 @@ import { List } from '../../engine/ui/list';
 import { Box } from '../../engine/ui/sprite';
 import { EOpenPlayerDetailType, EPlayerUiTabIndex, ETransferMarketSortType as S } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
+import { GetStarImgArr } from '../BGameNameTools';
 import { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import {
   auctionRowItem as rowItem,
@@ -350,6 +351,13 @@ test('the auction and bid lists ship row templates with every control the cells 
     );
     assert.equal(find<List>(item, 'lst_star').cells.length > 0, true, path);
     assert.equal(button.btn !== null, path.endsWith('bidlist.scene'), path);
+    // the longest row of stars, a full rating with full potential, keeps to one line in its list
+    const stars = find<List>(item, 'lst_star');
+    stars.array = GetStarImgArr(100, 100);
+    const shown = stars.cells.filter((c) => c.visible);
+    assert.equal(shown.length, 11, path);
+    assert.deepEqual(new Set(shown.map((c) => c.y)), new Set([0]), path + ': one line');
+    assert.ok(shown.at(-1)!.x + shown.at(-1)!.width <= stars.width, path + ': inside the list');
   }
   engine.destroy();
 });

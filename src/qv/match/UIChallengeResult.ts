@@ -32,9 +32,12 @@ export const LAYOUT_RESULT_TEAM = 'scene/challenge_tips4_1.scene';
 export const SECRET_TACTIC_KEY = 'rank_ui_18';
 /** The comparison bars: their full width, and where the away bar ends. */
 const BARS = { width: 150, awayEnd: 230 };
-/** While a team tab shows, the period table moves to the window's top, the tabs and table below it. */
-const SCORE_TOP_Y = 150;
-const TABS_TOP_Y = 306;
+/**
+ * While a team tab shows, the period table moves up over the names, just under the close button
+ * (which it would otherwise cover), and the tabs follow it; the team pages start below them.
+ */
+const SCORE_TOP_Y = 196;
+const TABS_TOP_Y = 340;
 
 export enum EResultTab {
   Summary = 0,

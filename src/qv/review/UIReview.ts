@@ -34,6 +34,7 @@ class ReviewScene extends UIScene {
   protected override OnInitialize(): void {
     this.stage_order = REVIEW_ORDER;
     const v = this.v;
+    v.name = this.name;
     v.rlb_title.text = TR('pingfen_text_1');
     v.rlb_tip.text = TR('pingfen_text_2');
     v.btn_rate.label = TR('pingfen_button_1');

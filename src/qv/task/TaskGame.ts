@@ -1,8 +1,11 @@
-import type { CMissionTaskData, CRemindTask, MgrTask } from '../data/MgrTask';
+import type { CMissionTaskData, RemindTaskView, MgrTask } from '../data/MgrTask';
 import type { GameEventSink } from '../data/ModelPorts';
 import { TR } from '../../game/manager/TextLookup';
 import { EGuideIndex } from '../data/GuideData';
 import type { GameServices } from '../GameServices';
+import type { PromptMarker } from '../prompt/prompt';
+import { PromptMission } from '../prompt/promptMission';
+import { PromptSaiJiMission } from '../prompt/promptSaiJiMission';
 
 /** What the task screen reads of the game. */
 export interface TaskGame {
@@ -16,8 +19,6 @@ export interface TaskGame {
     | 'SendTryGetMissionTaskAward'
     | 'FinishClientSerialTask'
     | 'OnClientTaskFinish'
-    | 'CanGetBonusMission'
-    | 'HasNewMission'
     | 'viewed_task_ids'
   >;
   /** The mission and season-pass models' fetch, then the callback. */
@@ -31,15 +32,18 @@ export interface TaskGame {
   ServerString(key: string): string;
   CopyStrToClipboard(text: string, done: () => void): void;
   EasySetTabClickSound(tab: { items: readonly unknown[] }): void;
+  /** The tabs' red dots: the missions' and the season pass's prompts. */
+  AttachTabPrompts(missions: PromptMarker | null, season: PromptMarker | null): void;
   readonly stageWidth: number;
 }
 
-export type { CMissionTaskData, CRemindTask };
+export type { CMissionTaskData, RemindTaskView };
 
 export function taskGameOf(
   game: GameServices & { readonly map_server_string?: ReadonlyMap<string, unknown> },
 ): TaskGame {
   const mgr = () => game.mgr;
+  let prompts: [PromptMission, PromptSaiJiMission] | null = null;
   return {
     bus: { Send: (id, ...values) => game.message.Send(id, ...values) },
     get tasks() {
@@ -56,6 +60,11 @@ export function taskGameOf(
     },
     CopyStrToClipboard: (text, done) => game.tools.CopyStrToClipboard(text, done),
     EasySetTabClickSound: (tab) => game.tools.EasySetTabClickSound(tab),
+    AttachTabPrompts: (missions, season) => {
+      prompts ??= [new PromptMission(), new PromptSaiJiMission()];
+      prompts[0].SetCtrl(missions);
+      prompts[1].SetCtrl(season);
+    },
     get stageWidth() {
       return game.engine.stage.width;
     },

@@ -4,7 +4,7 @@ import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { QuietTabs } from '../common/QuietTabs';
 import { WindowScene } from '../common/WindowScene';
-import { EClientTaskSerial, ETaskTab, ETaskType, type CRemindTask } from '../data/MgrTask';
+import { EClientTaskSerial, ETaskTab, type RemindTaskView } from '../data/MgrTask';
 import type { TaskGame } from './TaskGame';
 import { UIMissionScene } from './UIMissionScene';
 import { UITaskJoinQQScene } from './UITaskJoinQQ';
@@ -17,7 +17,7 @@ export const LAYOUT_TASK_JOIN_GROUP = 'scene/messagebox_task_join_qq.scene';
 /** What `TaskOpen` carries: the tab and the reminder that opened the screen. */
 export interface CTaskOpenParem {
   tab?: ETaskTab;
-  task?: CRemindTask | null;
+  task?: RemindTaskView | null;
 }
 
 /** The frame: the title bar and the two tabs with their red dots. */
@@ -33,6 +33,10 @@ export class UITaskFrameScene extends withView(WindowScene<UITask>, ui.scene.que
     UIScene.EasySetNormalClick(title.btn_close, this, () => this.owner.OnCloseButton());
     this.game.EasySetTabClickSound(v.tab_fun);
     this.tabs.Listen(v.tab_fun, this, (index) => this.owner.OnTapTab(index));
+    const [missions, season] = [ETaskTab.Mission, ETaskTab.TaskSaiJi].map(
+      (tab) => v.tab_fun.items[tab]?.getChildByName('img_corner') ?? null,
+    );
+    this.game.AttachTabPrompts(missions ?? null, season ?? null);
   }
 
   protected override OnOpen(): void {
@@ -43,19 +47,10 @@ export class UITaskFrameScene extends withView(WindowScene<UITask>, ui.scene.que
       const item = v.tab_fun.items[i];
       if (item) item.label = g.Text(key);
     });
-    this.RefreshDots();
   }
 
   Select(tab: number): void {
     if (this.v.tab_fun.selectedIndex !== tab) this.tabs.Move(this.v.tab_fun, tab);
-  }
-
-  /** The mission tab's dot: a claim waits or a mission is new. */
-  RefreshDots(): void {
-    if (!this.ui) return;
-    const tasks = this.game.tasks;
-    const corner = this.v.tab_fun.items[ETaskTab.Mission]?.getChildByName('img_corner');
-    if (corner) corner.visible = tasks.CanGetBonusMission(ETaskType.Growth) || tasks.HasNewMission();
   }
 }
 
@@ -84,7 +79,6 @@ export class UITask extends UIController {
     this.On(EGameEvent.TaskClose, () => this.OnTaskClose());
     this.On(EGameEvent.TaskTabChange, (tab: number) => this.SelectTab(tab), true);
     this.On(EGameEvent.TaskRefresh, () => this.Redraw());
-    this.On(EGameEvent.TaskStateChange, () => this.frame.RefreshDots());
     this.On(EGameEvent.TaskGetAwardSuccess, (award: unknown) => this.OnAward(award), true);
     this.On(EGameEvent.TaskJoinQQOpen, () => this.joinGroup.Show(true));
     this.On(EGameEvent.TaskJoinQQClose, () => this.joinGroup.Show(false));
@@ -100,7 +94,7 @@ export class UITask extends UIController {
   private OnTaskOpen(param: unknown, reminder?: unknown): void {
     const p: CTaskOpenParem =
       typeof param === 'number'
-        ? { tab: param, task: reminder as CRemindTask | undefined }
+        ? { tab: param, task: reminder as RemindTaskView | undefined }
         : ((typeof param === 'object' && param !== null ? param : {}) as CTaskOpenParem);
     this.game.FetchTasks(() => {
       // the achievements have no tab of their own: they open the missions
@@ -151,7 +145,6 @@ export class UITask extends UIController {
   private Redraw(): void {
     if (!this.IsOpen()) return;
     this.missions.RefreshUI();
-    this.frame.RefreshDots();
   }
 
   private OnAward(award: unknown): void {

@@ -1,4 +1,5 @@
 import { GameChannel } from '../../game/GameChannel';
+import { ConvertUnit } from '../../utils/utils';
 import { ELoginSdkType } from '../../game/GameEnum';
 import { CBonusGroup } from '../data/common/CBonusGroup';
 import { CTeamHistory } from '../data/MgrTeamHistory';
@@ -36,6 +37,7 @@ function taskContext(core: CoreContext, game: GameServices): TaskContext {
       return game.zdb.mission_principal;
     },
     Random: () => game.Random(),
+    FormatUnit: (value) => ConvertUnit(value),
     On: (id, caller, handler) => game.message.On(id, caller, handler),
     names: {
       FormatNumber: (value) => game.tools.FormatNumber(value),

@@ -5,7 +5,7 @@ import type { Node } from '../../engine/node';
 import type { PlayoffChapter } from '../../proto/msgprotoclass_qv';
 import { EGameEvent } from '../BGameEvent';
 import { ConverTimeStr } from '../common/BCommon';
-import type { CRemindTask } from '../data/MgrTask';
+import type { RemindTaskView } from '../data/MgrTask';
 import { PLAYOFF_GROUP_ID } from '../data/MgrChapter';
 import type { ChallengeScreensGame } from '../challenge/ChallengeScreensGame';
 import { LAYOUT_CHALLENGE, UIChallenge } from '../challenge/UIChallenge';
@@ -21,7 +21,7 @@ export interface ChallengeWorld {
   guides: Set<number>;
   /** The technology tree's answer to the sweep warning. */
   enoughCost: boolean;
-  remind: CRemindTask | null;
+  remind: RemindTaskView | null;
   missionSerial: Map<number, number>;
   weekGroup: Map<number, number>;
   playoffSeen: boolean;

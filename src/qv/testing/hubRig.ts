@@ -4,7 +4,7 @@ import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import type { ui } from '../../ui/viewClasses';
 import { EGameState } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { CRemindTask, ETaskTab } from '../data/MgrTask';
+import type { RemindTaskView, ETaskTab } from '../data/MgrTask';
 import { DefineGameEvents } from '../state/DefineGameEvents';
 import type { HubOpeners } from '../ui/hubGame';
 import { LAYOUT_HUB_BOTTOM, LAYOUT_HUB_TOP, UIMain } from '../ui/UIMain';
@@ -63,7 +63,7 @@ export function hubRig(o: HubRigOptions = {}) {
   const params = o.params ?? {};
   game.GetParamVal = (id: number) => params[id] ?? 0;
   const log: string[] = [];
-  const opened: { what: string; tab?: ETaskTab; task?: CRemindTask }[] = [];
+  const opened: { what: string; tab?: ETaskTab; task?: RemindTaskView }[] = [];
   const hubOpeners: HubOpeners = {
     OpenMarket: () => opened.push({ what: 'market' }),
     OpenTrainingUI: () => opened.push({ what: 'training' }),

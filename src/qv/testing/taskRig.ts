@@ -22,6 +22,7 @@ import type { UnlockFixture } from '../data/task/missionVisibility';
 import type { GameRequestSender } from '../data/ModelPorts';
 import { tableOf } from '../../../test/support/fakeTables';
 import { testCore } from './coreContext';
+import { makeSeasonRig, type SeasonRig, type SeasonTables, type SeasonWorld } from './seasonRig';
 
 export const TASK_CLUB = '7001';
 const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));
@@ -128,6 +129,8 @@ export interface TaskWorld {
 
 export interface TaskRig {
   mgr: MgrTask;
+  /** The season pass beside it, on the same bus and request road. */
+  season: SeasonRig;
   world: TaskWorld;
   /** Bus events by name with their values, and every other recorded call, in order. */
   events: [string, unknown[]][];
@@ -153,6 +156,8 @@ export function makeTaskRig(
     bonus?: Record<number, [number, number][]>;
     stages?: Record<number, { Para4: number; Key1: string }>;
     groups?: Record<number, string>;
+    season?: SeasonTables;
+    seasonWorld?: Partial<SeasonWorld>;
   } = {},
 ): TaskRig {
   const w: TaskWorld = {
@@ -276,8 +281,15 @@ export function makeTaskRig(
       GetMaterialNum: (tid) => w.materials.get(tid) ?? 0,
       UpdateMaterialNum: (tid, num) => (w.materials.set(tid, num), call(`material ${tid} ${num}`)),
     },
-    mgr_season_mission: { InitSeasonMission: () => call('season') },
+    get mgr_season_mission() {
+      return rig.season.mgr;
+    },
   };
+  rig.season = makeSeasonRig(net, options.season ?? {}, options.seasonWorld, {
+    bus,
+    events: rig.events,
+    calls: rig.calls,
+  });
   const text = (key: string, ...args: unknown[]) => (args.length ? `${key}(${args.join(',')})` : key);
   const bonus = options.bonus ?? {};
   const ctx: TaskContext = {
@@ -300,6 +312,7 @@ export function makeTaskRig(
       return tableOf('mission_principal', tables.principal ?? []);
     },
     Random: () => w.randoms.shift() ?? 0,
+    FormatUnit: (n) => `u${n}`,
     On: (id, caller, handler) =>
       void rig.listeners.push({ id, fire: (...values) => handler.apply(caller, values) }),
     names: {

@@ -5,7 +5,7 @@ import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { TR } from '../../game/manager/TextLookup';
 import { EGameState } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { CRemindTask } from '../data/MgrTask';
+import type { RemindTaskView } from '../data/MgrTask';
 import { hubRig, TestScreen } from '../testing/hubRig';
 import { HUB_BLUR_STRENGTH } from './hubBlur';
 
@@ -115,7 +115,7 @@ test('a full screen blurs both scenes once; the empty stack takes only the blur 
   const glow = new GlowFilter();
   roots[0]!.filters = [glow];
   const asked: string[] = [];
-  const task: CRemindTask = {
+  const task: RemindTaskView = {
     GetAward: () => '',
     GetExplain: () => ({ explain: 'Win a match', progress: '(0/1)' }),
     IsGetBouns: () => false,

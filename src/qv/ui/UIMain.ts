@@ -3,7 +3,7 @@ import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { TR } from '../../game/manager/TextLookup';
 import { EGameState } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { CRemindTask, ETaskTab } from '../data/MgrTask';
+import type { RemindTaskView, ETaskTab } from '../data/MgrTask';
 import type { HubGame, HubOpeners } from './hubGame';
 import { UIGameDown } from './UIMainDown';
 import { UIGameUp } from './UIMainUp';
@@ -22,7 +22,7 @@ function openersOf(game: HubGame): HubOpeners {
     OpenTrainingUI: () => send(EGameEvent.TrainingOpen),
     OpenTechnology: () => gate('technology_unlock_words_28') || send(EGameEvent.TechnologyTreeOpen),
     EasyOpenUnion: () => game.mgr.mgr_union.EasyOpenUnion(),
-    OpenTaskUi: (tab: ETaskTab, task?: CRemindTask) =>
+    OpenTaskUi: (tab: ETaskTab, task?: RemindTaskView) =>
       gate('youth_training_need_switch_home_team_7') || send(EGameEvent.TaskOpen, tab, task),
   };
 }

@@ -11,7 +11,7 @@ import { EGameUnlock } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { EArenaStage } from '../data/MgrArena';
 import { EGuideIndex } from '../data/GuideData';
-import { ETaskTab, type CRemindTask } from '../data/MgrTask';
+import { ETaskTab, type RemindTaskView } from '../data/MgrTask';
 import { hubRig, TestScreen } from '../testing/hubRig';
 import { PARAM_TASK_HINT_WAIT, TASK_IN_PROGRESS } from './UIMainDown';
 import type { GuideMaskRequest } from '../guide/GuideTools';
@@ -27,7 +27,7 @@ const ALL = [
   EGameUnlock.SkillTree,
 ];
 
-function task(o: Partial<CRemindTask> & { explain?: string; progress?: string } = {}): CRemindTask {
+function task(o: Partial<RemindTaskView> & { explain?: string; progress?: string } = {}): RemindTaskView {
   return {
     GetAward: () => 'Gold 100',
     GetExplain: () => ({ explain: o.explain ?? 'Win', progress: o.progress ?? '(0/1)' }),
@@ -192,7 +192,7 @@ test('the task box: youth text, nothing, a claimable task, a task in progress wi
   const r = hubRig();
   t.after(() => r.close());
   const { game } = r;
-  let current: CRemindTask | null = null;
+  let current: RemindTaskView | null = null;
   game.mgr.mgr_task.GetRemindTask = () => current;
   r.enterMain();
   const v = r.v();
@@ -267,7 +267,7 @@ test('task taps: the box opens the right tab; goto stops the hint, tells the gui
   t.after(() => r.close());
   const { game } = r;
   const calls: string[] = [];
-  let current: CRemindTask = task();
+  let current: RemindTaskView = task();
   game.mgr.mgr_task.GetRemindTask = () => current;
   let growth = false;
   let season = false;
@@ -293,7 +293,7 @@ test('task taps: the box opens the right tab; goto stops the hint, tells the gui
     );
   }
   r.listen('GuideTaskGotoClick');
-  const cases: [Partial<CRemindTask>, string[], boolean][] = [
+  const cases: [Partial<RemindTaskView>, string[], boolean][] = [
     [{ IsGetBouns: () => true, GotoGetAward: () => calls.push('claim') }, ['claim'], false],
     [{ GotoFinish: () => (calls.push('jump'), true) }, ['jump'], false],
     [

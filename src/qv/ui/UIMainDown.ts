@@ -14,7 +14,7 @@ import { EGameEvent } from '../BGameEvent';
 import { EArenaStage } from '../data/MgrArena';
 import { EMallTap } from '../data/MgrMall';
 import { EGuideIndex } from '../data/GuideData';
-import { ETaskTab, ETaskType, type CRemindTask } from '../data/MgrTask';
+import { ETaskTab, ETaskType, type RemindTaskView } from '../data/MgrTask';
 import type { Prompt } from '../prompt/prompt';
 import { PromptAchievement } from '../prompt/promptAchievement';
 import { PromptActivity, PromptActivityBet, PromptActivitySevenDayLogin } from '../prompt/promptActivity';
@@ -88,7 +88,7 @@ export class UIGameDown extends UISceneOf(ui.scene.gamescene_main2UI)<
   private prompts: Record<string, Prompt> | null = null;
   private bottom: BottomButton[] = [];
   /** The reminded task of the last refresh. */
-  remind_task: CRemindTask | null = null;
+  remind_task: RemindTaskView | null = null;
   /** Kept on `img_task_goto`: the box shows a task whose reward cannot be claimed yet. */
   hint_mark = false;
   private listening = false;

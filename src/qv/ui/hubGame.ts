@@ -1,5 +1,5 @@
 import type { BGame } from '../BGame';
-import type { CRemindTask, ETaskTab } from '../data/MgrTask';
+import type { RemindTaskView, ETaskTab } from '../data/MgrTask';
 
 /** The feature openers the hub's taps call; each applies its own locks and youth-team gate. */
 export interface HubOpeners {
@@ -7,7 +7,7 @@ export interface HubOpeners {
   OpenTrainingUI(): void;
   OpenTechnology(): void;
   EasyOpenUnion(): void;
-  OpenTaskUi(tab: ETaskTab, task?: CRemindTask): void;
+  OpenTaskUi(tab: ETaskTab, task?: RemindTaskView): void;
 }
 
 /** What the hub reads of the game object. */

@@ -2,13 +2,21 @@
 // progress text, the refresh after challenge stages and the one-series fetch.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { C2SGetSomeMission, S2CGetSomeMissionResp } from '../../../proto/msgprotoclass_qv';
+import type {
+  C2SGetSeasonMissionBonus,
+  C2SGetSomeMission,
+  S2COpenMissionResp,
+  S2CGetSomeMissionResp,
+  S2CGetWeekMissionBonusResp,
+} from '../../../proto/msgprotoclass_qv';
+import { EBonusType } from '../../BGameEnum';
+import { levelRows, seasonRecord, weekRecord, weekRow } from '../../testing/seasonRig';
 import { EnumCommandId } from '../../../proto/msgCommandId';
 import { EGameEvent } from '../../BGameEvent';
 import { FakeRequestSender } from '../../../../test/support/FakeRequestSender';
 import { groupRecord, makeTaskRig, missionData, missionRow, type TaskWorld } from '../../testing/taskRig';
 import type { MissionRow } from './CTaskData';
-import { CMissionRemindTask, RemindProgressText } from './CRemindTask';
+import { CRemindTask, RemindProgressText, type RemindHost } from './CRemindTask';
 import type { PrincipalRow } from './remindDraw';
 import { ERemindTaskType, ETaskTab } from './taskEnums';
 
@@ -28,6 +36,21 @@ function rig(
   const r = makeTaskRig(net, { missions, principal }, world);
   r.load(missionData(counts.map(([s, c]) => groupRecord(s, c))));
   return { net, r, m: r.mgr };
+}
+
+/** A reminder's host over a rig's season pass; missions unknown unless given. */
+function hostOf(r: ReturnType<typeof rig>['r'], own: Partial<RemindHost> = {}): RemindHost {
+  return {
+    GetMissionTask: () => undefined,
+    SendTryGetMissionTaskAward: () => {},
+    season: r.season.mgr,
+    SendGetAllTaskData: () => {},
+    StateChanged: () => {},
+    FormatNumber: (n) => `#${n}`,
+    FormatUnit: (n) => `u${n}`,
+    Text: (key, ...args) => (args.length ? `${key}(${args.join(',')})` : key),
+    ...own,
+  };
 }
 
 const main = (Id: number, Num: number, fields: Partial<MissionRow> = {}) =>
@@ -88,7 +111,7 @@ test('the draw: league 0 row for a club without a league; no row, weight 0 or em
 test('progress texts, rewards and jumps of a mission reminder', () => {
   assert.equal(RemindProgressText('3', '3', true), '（[97db2e][b]3[-]/3）');
   assert.equal(RemindProgressText('1', '3', false), '（1/3）');
-  const { m } = rig(
+  const { m, r } = rig(
     [
       main(41, 1, { Progress: '2', Parameter: '3', TiaoZhuan: 25 }),
       branch(42, 1, { Progress: '0' }),
@@ -100,11 +123,7 @@ test('progress texts, rewards and jumps of a mission reminder', () => {
     ],
   );
   const reminder = (id: number) =>
-    new CMissionRemindTask(id, {
-      GetMissionTask: (x) => m.GetMissionTask(x),
-      SendTryGetMissionTaskAward: () => {},
-      FormatNumber: (n) => `#${n}`,
-    });
+    new CRemindTask(id, ERemindTaskType.Mission, hostOf(r, { GetMissionTask: (x) => m.GetMissionTask(x) }));
   assert.deepEqual(reminder(41).GetExplain(), { explain: 'mission_explain_41(#3,0)', progress: '（#1/#3）' });
   assert.deepEqual(reminder(43).GetExplain().progress, '（[97db2e][b]#3[-]/#3）');
   assert.deepEqual(reminder(42).GetExplain().progress, '');
@@ -154,13 +173,108 @@ test('a claim from the reminder; challenge stages refetch only for the listed se
   assert.deepEqual(other.net.sent, [], 'series 60 is no challenge series');
 
   const youth = rig([branch(60, 1)], [], { youth: true });
-  youth.m.SendGetOneTaskData(
-    new CMissionRemindTask(60, {
-      GetMissionTask: () => undefined,
-      SendTryGetMissionTaskAward: () => {},
-      FormatNumber: String,
-    }),
-    () => done++,
-  );
+  youth.m.SendGetOneTaskData(new CRemindTask(60, ERemindTaskType.Mission, hostOf(youth.r)), () => done++);
   assert.deepEqual([youth.net.sent, youth.r.listeners], [[], []]);
+});
+
+test('season reminders: a claimable week mission before any draw; its claim refetches; the levels list their rewards', () => {
+  const net = new FakeRequestSender();
+  const r = makeTaskRig(
+    net,
+    { missions: [branch(70, 1)], principal: PRINCIPAL },
+    {},
+    {
+      season: {
+        weeks: [weekRow({ Id: 1, Group: 4, Num: 5 }), weekRow({ Id: 2, Group: 5, Num: 2 })],
+        levels: levelRows(3),
+        bonus: {
+          101: [
+            [EBonusType.Gold, 900],
+            [EBonusType.Physical, 2],
+            [EBonusType.Diamond, 30],
+          ],
+          201: [[EBonusType.SkillMoney, 5]],
+          102: [[EBonusType.Diamond, 10]],
+        },
+      },
+    },
+  );
+  r.load();
+  const season = r.season.mgr;
+  season.InitSeasonMission(
+    seasonRecord({ exp: 250, buy: true, weeks: [weekRecord(4, 1), weekRecord(5, 1)] }),
+  );
+  const week = r.mgr.GetRemindTask()!;
+  assert.deepEqual(
+    [week.id, week.type, week.OpenTaskTab(), week.IsGetBouns(), week.GetAward()],
+    [2, ERemindTaskType.SeasonWeek, ETaskTab.TaskSaiJi, true, '10经验'],
+    'Num 2 before Num 5',
+  );
+  assert.deepEqual(week.GetExplain(), { explain: 'week_name_2(1)', progress: '（[97db2e][b]u1[-]/u1）' });
+  week.GotoGetAward();
+  net.succeed<S2CGetWeekMissionBonusResp>((reply) => {
+    reply.SeasonMission = seasonRecord({
+      exp: 260,
+      buy: true,
+      weeks: [weekRecord(4, 1, [1]), weekRecord(5, 1, [2])],
+    });
+  });
+  assert.deepEqual(
+    net.sent.map((s) => s.cmd),
+    [EnumCommandId.OpenTask],
+  );
+  r.events.length = 0;
+  const claimed = seasonRecord({
+    exp: 260,
+    buy: true,
+    weeks: [weekRecord(4, 1, [1]), weekRecord(5, 1, [2])],
+  });
+  net.succeed<S2COpenMissionResp>((reply) => void (reply.MissionAndAchv.SeasonMission = claimed));
+  assert.deepEqual(r.events.at(-1), ['TaskStateChange', []]);
+
+  const level = r.mgr.GetRemindTask()!;
+  assert.deepEqual([level.id, level.type, level.IsGetBouns()], [1, ERemindTaskType.SeasonLevel, true]);
+  assert.equal(
+    level.GetAward(),
+    '#pui2/basic/icon_zuanshi.pngp# 40 #pui2/basic/icon_honorskill.pngp# 5 #pui2/basic/icon_energy.pngp# 2',
+  );
+  assert.deepEqual(level.GetExplain(), { explain: 'saijibuji_1(2)', progress: '' });
+  level.GotoGetAward();
+  const claim = net.sent.at(-1)!;
+  assert.deepEqual(
+    [claim.cmd, (claim.data as C2SGetSeasonMissionBonus).Id],
+    [EnumCommandId.GetSeasonMissionBonus, 0],
+  );
+});
+
+test('the season pool: a week mission drawn at its weight, fetched by its group; the one shown is left out', () => {
+  const net = new FakeRequestSender();
+  const onlyCycle = [{ Id: 1, League: 3, Principal: 0, Branch: 0, Cycle: 2, Time: 60 }];
+  const r = makeTaskRig(
+    net,
+    { missions: [main(80, 1)], principal: onlyCycle },
+    { randoms: [0, 0] },
+    {
+      season: {
+        weeks: [weekRow({ Id: 1, Group: 4, Parameter: 9 }), weekRow({ Id: 2, Group: 5, Parameter: 9 })],
+      },
+    },
+  );
+  r.load();
+  r.season.mgr.InitSeasonMission(seasonRecord({ weeks: [weekRecord(4, 1), weekRecord(5, 1)] }));
+  r.season.world.randoms = [0.9];
+  const drawn = r.mgr.GetRemindTask()!;
+  assert.deepEqual([drawn.id, drawn.type], [2, ERemindTaskType.SeasonWeek]);
+  let done = 0;
+  r.mgr.SendGetOneTaskData(drawn, () => done++);
+  const sent = net.sent[0]!.data as C2SGetSomeMission;
+  assert.deepEqual([sent.Type, sent.MissionType], [2, 5]);
+  net.succeed<S2CGetSomeMissionResp>(
+    (reply) => void (reply.MissionAndAchv.SeasonMission.WeekMissionArray = [weekRecord(5, 9)]),
+  );
+  assert.deepEqual([done, r.season.mgr.GetWeekMissionById(2)!.finish_count], [1, 9]);
+  assert.equal(drawn.IsGetBouns(), true);
+  r.season.mgr.UpdateWeekMission([weekRecord(5, 9, [2])]);
+  r.season.world.randoms = [0.9];
+  assert.deepEqual(r.mgr.GetRemindTask()?.id, 1, 'the claimed one is not drawn again');
 });
