@@ -3,7 +3,15 @@
 // tables and parameters set by the test.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { ProtoRoster, S2CGetRosterResp, S2CGetVipResp } from '../src/proto/msgprotoclass_qv';
+import {
+  catalogue,
+  type C2SGetSimulateMatchBoxScore,
+  type ProtoRoster,
+  type S2CGetRosterResp,
+  type S2CGetSimulateMatchBoxScoreResp,
+  type S2CGetVipResp,
+  type VideoMatchResult,
+} from '../src/proto/msgprotoclass_qv';
 import { EBonusType } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { EGuideIndex } from '../src/qv/data/GuideData';
@@ -263,4 +271,33 @@ test('SimulateChallengeMoveToTop while open lifts the pop-up over a screen opene
   r.g.message.Send(EGameEvent.RechargeUpdate);
   await r.settle();
   assert.equal(r.asked(222).length, asked + 1);
+});
+
+test('a finished simulation: 224 with its match; the first record opens the result, a reply without one opens nothing and logs', async (t) => {
+  const r = await popRig();
+  const opened: unknown[] = [];
+  r.g.message.On(EGameEvent.SimulateMatchResultOpen, null, (result: unknown) => void opened.push(result));
+  const errors = t.mock.method(console, 'error', () => {});
+  const record = Object.assign(catalogue.create<VideoMatchResult>('VideoMatchResult'), {
+    MatchId: '5',
+    BeginTime: '57',
+  });
+  r.sim.results = new Map([['5', record]]);
+  r.g.mgr.mgr_simulate_challenge.OpenSimulateResult('5');
+  await r.settle();
+  assert.deepEqual(
+    [
+      r.asked(224).map((q) => (q as unknown as C2SGetSimulateMatchBoxScore).MatchId),
+      opened.map((o) => (o as VideoMatchResult).BeginTime),
+    ],
+    [['5'], ['57']],
+  );
+  r.server.respond(224, () => reply<S2CGetSimulateMatchBoxScoreResp>('S2CGetSimulateMatchBoxScoreResp'));
+  r.g.mgr.mgr_simulate_challenge.OpenSimulateResult('6');
+  await r.settle();
+  assert.equal(opened.length, 1, 'nothing more opened');
+  assert.ok(
+    errors.mock.calls.some((c) => String(c.arguments[0]).includes('simulation 6')),
+    'the empty reply is logged',
+  );
 });

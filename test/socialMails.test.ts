@@ -10,6 +10,18 @@ import { InviteStrength, MailLink } from '../src/qv/mail/CMailUnionItem';
 import type { MailWindowGame } from '../src/qv/mail/UIMailMain';
 import type { StandinMail } from '../standin/mailServer';
 import { mail, NOW } from './mailRig';
+import { opsRig } from './playerOpsRig';
+import { reply } from './netRig';
+import { wireMail } from '../standin/mailServer';
+import { EnumCommandId } from '../src/proto/msgCommandId';
+import type {
+  C2SApplyTeacher,
+  S2CApplyTeacherResp,
+  S2CCheckApplyTeacherResp,
+  S2CSchoolInfoResp,
+} from '../src/proto/msgprotoclass_qv';
+import { mailWindowGameOf } from '../src/qv/mail/MailWindowGame';
+import { UIMailMain } from '../src/qv/mail/UIMailMain';
 import { mailWindow } from './mailWindowRig';
 
 const click = { stopPropagation() {} };
@@ -351,4 +363,36 @@ test('back from the stack the box keeps its tab and place and lists again: a clu
     many.map(() => ENewsType.Injure_End),
   );
   assert.equal(pan.scrollValue, Math.min(at, pan.maxScroll));
+});
+
+test('on the game: the teacher button sends 202; with a teacher to give it asks mentor_tips5 and OK applies (196)', async () => {
+  // the rig is released after each test
+  const r = await opsRig();
+  const g = r.game;
+  r.table('notice_notification', [{ ID: ENewsType.TeacherGiveUpStu, Notify: 0, Type: 3 }]);
+  r.server.respond(EnumCommandId.CheckApplyTeacher, () =>
+    reply<S2CCheckApplyTeacherResp>('S2CCheckApplyTeacherResp', 1, { CanApplyTeacher: 1 }),
+  );
+  r.server.respond(EnumCommandId.ApplyTeacher, () => reply<S2CApplyTeacherResp>('S2CApplyTeacherResp'));
+  r.server.respond(EnumCommandId.SchoolInfo, () => reply<S2CSchoolInfoResp>('S2CSchoolInfoResp'));
+  g.mgr.mgr_mail_box.InitFromMessage([wireMail(club(ENewsType.TeacherGiveUpStu))]);
+  const box = g.ui.AddUI(new UIMailMain(mailWindowGameOf(g)));
+  box.Preload();
+  r.frames();
+  g.message.Send(EGameEvent.MailMainOpen, 2);
+  r.frames();
+  const row = box.scene.RowOf(0)!;
+  assert.equal(row.btn_fun.label, 'mentor_btn1');
+  r.tap(row.btn_fun);
+  const idle = () => g.waitting_mask._map_mask.size === 0 && (g.net.httpClient?.pending ?? 0) === 0;
+  await r.until(() => r.boxes.length > 0, 'the question');
+  assert.equal(r.asked(EnumCommandId.CheckApplyTeacher).length, 1);
+  const ask = r.boxes.at(-1)!;
+  assert.deepEqual([ask.kind, ask.text], ['okcancel', 'mentor_tips5']);
+  ask.ok!();
+  await r.until(() => r.asked(EnumCommandId.SchoolInfo).length > 0 && idle(), 'the application');
+  assert.deepEqual(
+    r.asked(EnumCommandId.ApplyTeacher).map((q) => (q as unknown as C2SApplyTeacher).Result),
+    [1],
+  );
 });

@@ -1,4 +1,3 @@
-import { HtmlAudioBackend } from '../engine/audio';
 import type { Clock } from '../engine/clock';
 import type { FrameDriver } from '../engine/frameLoop';
 import { createBrowserEngine, type Engine } from '../engine/Engine';
@@ -6,6 +5,7 @@ import { XhrHttpTransport } from '../engine/http';
 import { ElementImageSource } from '../engine/image';
 import { EngineLoader } from '../engine/loader';
 import { WebKeyValueStorage } from '../engine/storage';
+import { createPageAudio } from '../engine/webAudio';
 import type { GameConfigValues } from '../GameConfig';
 import type { EngineStartOptions, StartEngine, StartStage, VersionLabelStyle } from './startPorts';
 import { createLoadingEngine } from './loadingEngine';
@@ -21,7 +21,7 @@ export interface BrowserGameEngine {
 
 /**
  * The page's engine: the DOM back end in a full-window element, files over XMLHttpRequest through
- * the version and atlas maps, the page's local storage and HTML audio.
+ * the version and atlas maps, the page's local storage and Web Audio (HTML audio where it is missing).
  */
 export function createBrowserGameEngine(
   config: GameConfigValues,
@@ -40,7 +40,14 @@ export function createBrowserGameEngine(
         ...slots,
         storage: new WebKeyValueStorage(),
         // sounds are played by their content-tagged names, like every other file
-        audio: new HtmlAudioBackend((path) => slots.loader.resolve(path)),
+        audio: createPageAudio(
+          window,
+          (url, done) =>
+            slots.http.send({ url, method: 'GET', responseType: 'arraybuffer' }, (r) =>
+              done(r.ok && r.data instanceof ArrayBuffer ? r.data : null),
+            ),
+          (path) => slots.loader.resolve(path),
+        ),
         scaleMode: config.scaleMode,
         ...(time ?? {}),
       }),

@@ -8,6 +8,7 @@ import type { EventManager } from '../game/manager/EventManager';
 import type { BGame } from '../qv/BGame';
 import { BGameStateLaunch } from '../qv/state/BGameStateLaunch';
 import { EGameEvent } from '../qv/BGameEvent';
+import { tapTargets, type TapTarget } from './tapTargets';
 import {
   TRAINING_REPORT_TAB_NAME,
   trainingReportGameOf,
@@ -40,6 +41,8 @@ export interface BootTrace {
   openSimulateResult?: (matchId: string) => void;
   /** Opens the league window at a tab as the competition centre's league card will. */
   openLeague?: (tab?: number) => void;
+  /** The controls on the stage that take taps, with their boxes in page pixels. */
+  tapTargets?: () => TapTarget[];
   /** Game events by name whose sending the page appends to `seen`, in order. */
   watch?: string[];
   seen?: string[];
@@ -110,6 +113,7 @@ export function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now
       bus.Send(EGameEvent.TrainingInProgressOpen, report),
     );
   };
+  trace.tapTargets = () => tapTargets(game.engine.stage);
   trace.openTrainingReports = () => {
     const tab =
       game.ui.FindUI(TRAINING_REPORT_TAB_NAME) ??

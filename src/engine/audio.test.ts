@@ -94,3 +94,17 @@ test('per-file volume, one channel paused and resumed, unload and speed, recorde
   assert.equal(audio.voices[3]!.state, 'playing');
   assert.throws(() => (audio.playbackRate = 0), RangeError);
 });
+
+test('the effects and the music each keep their own volume, over the volume of each file', () => {
+  const audio = new HeadlessAudioBackend();
+  audio.setSoundVolume('sound/a.mp3', 0.5);
+  audio.soundVolume = 0.4;
+  audio.playMusic('bgm/main.mp3', 0);
+  audio.playSound('sound/a.mp3', 1);
+  const [music, sound] = audio.voices;
+  assert.deepEqual([music!.volume, sound!.volume], [1, 0.2]);
+  audio.musicVolume = 0.3;
+  assert.deepEqual([music!.volume, sound!.volume, audio.soundVolume], [0.3, 0.2, 0.4]);
+  audio.soundVolume = 2;
+  assert.deepEqual([music!.volume, sound!.volume], [0.3, 0.5], 'a channel volume stays within 0 and 1');
+});

@@ -25,8 +25,8 @@ interface Music {
 
 /** A call on the audio other than starting a voice, as the headless back end records it. */
 export interface AudioCallRecord {
-  kind: 'volume' | 'pause' | 'resume' | 'unload' | 'rate';
-  /** The file; empty for the playback rate. */
+  kind: 'volume' | 'pause' | 'resume' | 'unload' | 'rate' | 'channel';
+  /** The file; empty for the playback rate; "sound" or "music" for a channel's volume. */
   url: string;
   /** The volume or rate set. */
   value?: number;
@@ -42,12 +42,13 @@ export abstract class AudioBase implements AudioBackend {
   private sounds = new Map<Voice, string>();
   private music: Music | null = null;
   private volumes = new Map<string, number>();
+  private channels = { sound: 1, music: 1 };
   private rate = 1;
   private blurred = false;
   private _soundMuted = false;
   private _musicMuted = false;
 
-  constructor(private resolve: (path: string) => string = (path) => path) {}
+  constructor(protected readonly resolvePath: (path: string) => string = (path) => path) {}
 
   /** Starts `url`, `loops` times (0: without end), and calls `ended` after the last one. */
   protected abstract startVoice(
@@ -87,21 +88,59 @@ export abstract class AudioBase implements AudioBackend {
     this.music?.voice?.setRate(rate);
   }
 
-  private volumeOf(url: string): number {
+  /** The volume set for one file, 1 unless set. */
+  protected volumeOf(url: string): number {
     return this.volumes.get(url) ?? 1;
+  }
+  protected channelVolume(kind: 'sound' | 'music'): number {
+    return this.channels[kind];
+  }
+  /**
+   * The volume a voice is given: its file's times its channel's. A back end that mixes each
+   * channel through its own gain gives the file's alone and applies the channel in `channelChanged`.
+   */
+  protected voiceVolume(kind: 'sound' | 'music', url: string): number {
+    return this.volumeOf(url) * this.channels[kind];
+  }
+  /** A channel's volume changed: the voices playing take their new volume. */
+  protected channelChanged(kind: 'sound' | 'music'): void {
+    if (kind === 'sound')
+      for (const [voice, url] of this.sounds) voice.setVolume(this.voiceVolume(kind, url));
+    else if (this.music) this.music.voice?.setVolume(this.voiceVolume(kind, this.music.url));
+  }
+
+  /** The volume (0 to 1) of all sound effects, over each file's own. */
+  get soundVolume(): number {
+    return this.channels.sound;
+  }
+  set soundVolume(volume: number) {
+    this.setChannel('sound', volume);
+  }
+  /** The volume (0 to 1) of the music, over its file's own. */
+  get musicVolume(): number {
+    return this.channels.music;
+  }
+  set musicVolume(volume: number) {
+    this.setChannel('music', volume);
+  }
+  private setChannel(kind: 'sound' | 'music', volume: number): void {
+    const v = clampVolume(volume);
+    this.channels[kind] = v;
+    this.noteCall({ kind: 'channel', url: kind, value: v });
+    this.channelChanged(kind);
   }
 
   setSoundVolume(path: string, volume: number): void {
-    const url = this.resolve(path);
-    const v = Math.min(1, Math.max(0, Number.isFinite(volume) ? volume : 0));
+    const url = this.resolvePath(path);
+    const v = clampVolume(volume);
     this.volumes.set(url, v);
     this.noteCall({ kind: 'volume', url, value: v });
-    for (const [voice, of] of this.sounds) if (of === url) voice.setVolume(v);
-    if (this.music?.url === url) this.music.voice?.setVolume(v);
+    for (const [voice, of] of this.sounds) if (of === url) voice.setVolume(this.voiceVolume('sound', url));
+    if (this.music?.url === url) this.music.voice?.setVolume(this.voiceVolume('music', url));
   }
 
   unloadSound(path: string): void {
-    const url = this.resolve(path);
+    const url = this.resolvePath(path);
     this.noteCall({ kind: 'unload', url });
     this.volumes.delete(url);
     for (const [voice, of] of [...this.sounds]) {
@@ -114,18 +153,23 @@ export abstract class AudioBase implements AudioBackend {
 
   playSound(path: string, loops: number, complete?: () => void): SoundChannel | null {
     if (this._soundMuted || this.silenced) return null;
-    const url = this.resolve(path);
+    const url = this.resolvePath(path);
+    // a voice with nothing to play may end before it is handed back
+    let started: Voice | null = null;
+    let ended = false;
     const voice = this.startVoice(
       'sound',
       url,
       loops,
       () => {
-        this.sounds.delete(voice);
+        ended = true;
+        if (started) this.sounds.delete(started);
         complete?.();
       },
-      { volume: this.volumeOf(url), rate: this.rate },
+      { volume: this.voiceVolume('sound', url), rate: this.rate },
     );
-    this.sounds.set(voice, url);
+    started = voice;
+    if (!ended) this.sounds.set(voice, url);
     const live = () => this.sounds.has(voice);
     return {
       stop: () => {
@@ -149,7 +193,7 @@ export abstract class AudioBase implements AudioBackend {
 
   playMusic(path: string, loops: number): SoundChannel | null {
     this.stopMusic();
-    const music: Music = { url: this.resolve(path), loops, voice: null, held: false };
+    const music: Music = { url: this.resolvePath(path), loops, voice: null, held: false };
     this.music = music;
     this.syncMusic();
     const live = () => this.music === music;
@@ -222,12 +266,14 @@ export abstract class AudioBase implements AudioBackend {
         () => {
           if (this.music === music) this.music = null;
         },
-        { volume: this.volumeOf(music.url), rate: this.rate },
+        { volume: this.voiceVolume('music', music.url), rate: this.rate },
       );
   }
 }
 
-/** The page's audio: one HTMLAudioElement per voice. */
+const clampVolume = (volume: number) => Math.min(1, Math.max(0, Number.isFinite(volume) ? volume : 0));
+
+/** The page's audio where Web Audio is missing: one HTMLAudioElement per voice. */
 export class HtmlAudioBackend extends AudioBase {
   protected startVoice(
     _kind: 'sound' | 'music',

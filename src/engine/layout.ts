@@ -1,6 +1,6 @@
 import { Events } from './events';
 import { Handler } from './handler';
-import { findNamed, Node } from './node';
+import { EDGE_KEYS, findNamed, Node } from './node';
 import { isSettable, settableProps } from './layoutProps';
 import { hasProperty, type ClassRegistry, type NodeClass } from './registry';
 import type { LayoutFile, LayoutNode, ViewClassInfo } from './layoutData';
@@ -36,6 +36,7 @@ export function checkLayout(json: unknown, file: string): LayoutFile {
       (!node.props || typeof node.props !== 'object' || Array.isArray(node.props))
     )
       throw new LayoutError(file, `${where} has props that are not an object`);
+    if (node.props) checkEdges(node.props as Record<string, unknown>, where, file);
     if (node.child !== undefined) {
       if (!Array.isArray(node.child))
         throw new LayoutError(file, `${where} has a child list that is not a list`);
@@ -52,6 +53,33 @@ export function checkLayout(json: unknown, file: string): LayoutFile {
   )
     throw new LayoutError(file, 'loadList is not a list of paths');
   return json as LayoutFile;
+}
+
+/** Pairs of edge keys that fight: the first two with the third leave it nothing to decide. */
+const EDGE_CLASHES: readonly [string, string, string][] = [
+  ['left', 'right', 'width'],
+  ['top', 'bottom', 'height'],
+];
+const CENTRE_CLASHES: readonly [string, readonly string[]][] = [
+  ['centerX', ['left', 'right']],
+  ['centerY', ['top', 'bottom']],
+];
+
+/** Edge distances are numbers, and no two of a node's say different things about one size or place. */
+function checkEdges(props: Record<string, unknown>, where: string, file: string): void {
+  const name = typeof props.var === 'string' ? props.var : typeof props.name === 'string' ? props.name : '';
+  const node = name ? `${name} (${where})` : where;
+  const has = (k: string) => Object.hasOwn(props, k);
+  for (const k of EDGE_KEYS)
+    if (has(k) && (typeof props[k] !== 'number' || !Number.isFinite(props[k])))
+      throw new LayoutError(file, `${node}: ${k} is ${JSON.stringify(props[k])}, not a number`);
+  for (const [a, b, size] of EDGE_CLASHES)
+    if (has(a) && has(b) && has(size))
+      throw new LayoutError(file, `${node}: ${a} and ${b} set its ${size}, which is also given`);
+  for (const [centre, edges] of CENTRE_CLASHES)
+    for (const edge of edges)
+      if (has(centre) && has(edge))
+        throw new LayoutError(file, `${node}: ${centre} and ${edge} both place it`);
 }
 
 type Write = (node: Node, value: unknown) => void;

@@ -22,7 +22,23 @@ class NodeFields {
   mouseThrough = false;
   clip = false;
   visible = true;
+  /** Distances kept to the parent's edges or centre; null until one is set. */
+  edges: Edges | null = null;
+  /** True while the node places itself by its edges, so the moves it makes do not place it again. */
+  placing = false;
 }
+
+/** The distances a node keeps to its parent: to an edge, or of its centre from the parent's centre. */
+export interface Edges {
+  left: number | null;
+  right: number | null;
+  top: number | null;
+  bottom: number | null;
+  centerX: number | null;
+  centerY: number | null;
+}
+export type EdgeKey = keyof Edges;
+export const EDGE_KEYS: readonly EdgeKey[] = ['left', 'right', 'top', 'bottom', 'centerX', 'centerY'];
 
 /** What a page back end draws again: the node itself, its whole subtree, some node below it. */
 export const Redraw = { SELF: 1, TREE: 2, CHILD: 4 } as const;
@@ -143,6 +159,93 @@ export class Node extends EventDispatcher {
     this.own.anchorY = v;
     this.changed();
   }
+  /**
+   * Edge distances: with `left` (or `right`) set the node keeps that distance to the parent's left
+   * (right) edge, with both it stretches between them; `centerX` keeps its centre that far from the
+   * parent's. Likewise `top`, `bottom` and `centerY`. They follow every change of the parent's size
+   * and of the node's own; a parent sized by its content gives no edge to keep to.
+   */
+  get left(): number | null {
+    return this.own.edges?.left ?? null;
+  }
+  set left(v: number | null) {
+    this.setEdge('left', v);
+  }
+  get right(): number | null {
+    return this.own.edges?.right ?? null;
+  }
+  set right(v: number | null) {
+    this.setEdge('right', v);
+  }
+  get top(): number | null {
+    return this.own.edges?.top ?? null;
+  }
+  set top(v: number | null) {
+    this.setEdge('top', v);
+  }
+  get bottom(): number | null {
+    return this.own.edges?.bottom ?? null;
+  }
+  set bottom(v: number | null) {
+    this.setEdge('bottom', v);
+  }
+  get centerX(): number | null {
+    return this.own.edges?.centerX ?? null;
+  }
+  set centerX(v: number | null) {
+    this.setEdge('centerX', v);
+  }
+  get centerY(): number | null {
+    return this.own.edges?.centerY ?? null;
+  }
+  set centerY(v: number | null) {
+    this.setEdge('centerY', v);
+  }
+  private setEdge(key: EdgeKey, v: number | null): void {
+    const edges = (this.own.edges ??= {
+      left: null,
+      right: null,
+      top: null,
+      bottom: null,
+      centerX: null,
+      centerY: null,
+    });
+    if (edges[key] === v) return;
+    edges[key] = v;
+    this.placeByEdges();
+  }
+  /** Places and sizes the node by its edge distances within its parent's set size. */
+  placeByEdges(): void {
+    const e = this.own.edges;
+    const parent = this.parent;
+    if (!e || !parent || this.own.placing) return;
+    this.own.placing = true;
+    try {
+      const pw = parent._width;
+      if (pw !== null) {
+        const sx = this.scaleX;
+        if (e.left !== null && e.right !== null && sx) this.width = (pw - e.left - e.right) / sx;
+        const px = this.effectivePivotX * sx;
+        const w = this.width * sx;
+        if (e.centerX !== null) this.x = (pw - w) / 2 + e.centerX + px;
+        else if (e.left !== null) this.x = e.left + px;
+        else if (e.right !== null) this.x = pw - e.right - w + px;
+      }
+      const ph = parent._height;
+      if (ph !== null) {
+        const sy = this.scaleY;
+        if (e.top !== null && e.bottom !== null && sy) this.height = (ph - e.top - e.bottom) / sy;
+        const py = this.effectivePivotY * sy;
+        const h = this.height * sy;
+        if (e.centerY !== null) this.y = (ph - h) / 2 + e.centerY + py;
+        else if (e.top !== null) this.y = e.top + py;
+        else if (e.bottom !== null) this.y = ph - e.bottom - h + py;
+      }
+    } finally {
+      this.own.placing = false;
+    }
+  }
+
   get alpha(): number {
     return this.own.alpha;
   }
@@ -266,6 +369,9 @@ export class Node extends EventDispatcher {
   }
   protected sizeChanged(): void {
     this.geometryChanged();
+    // a node kept to its right edge or centre moves when it grows; its children follow its size
+    this.placeByEdges();
+    for (const c of this.own.children) if (c.own.edges) c.placeByEdges();
     this.event(Events.RESIZE);
     this.parent?.childResized(this);
   }
@@ -289,6 +395,7 @@ export class Node extends EventDispatcher {
     this.changed();
     child.changed(Redraw.SELF | Redraw.TREE);
     this.childrenChanged();
+    child.placeByEdges();
     child.event(Events.ADDED);
     return child;
   }
@@ -437,6 +544,7 @@ layoutProps(Node, [
   'mouseEnabled',
   'mouseThrough',
   'clip',
+  ...EDGE_KEYS,
 ]);
 
 /** The first node below `root` with the name, depth first; null where none has it. */

@@ -52,6 +52,9 @@ export interface AudioBackend {
   onFocus(): void;
   /** The volume (0 to 1) of one file, for its voices playing now and later; 1 unless set. */
   setSoundVolume(url: string, volume: number): void;
+  /** The volume (0 to 1) of every sound effect and of the music, each over its files' own. */
+  soundVolume: number;
+  musicVolume: number;
   /** Drops a loaded file: its voices stop and its volume is forgotten. */
   unloadSound(url: string): void;
   /** The speed of every voice, music included; 1 is normal. */

@@ -111,6 +111,18 @@ test('the check rejects a faulty layout with a message naming the file and the m
       /^scene\/mall_recommend\.scene: has no timeline ani1/,
     ],
     [
+      'an edge distance that is not a number',
+      { kind: 'Dialog' },
+      dialog([button('btn_x', { bottom: '12' })]),
+      /^scene\/mall_recommend\.scene: btn_x \(root\/0\): bottom is "12", not a number/,
+    ],
+    [
+      'edges that fight the width given',
+      { kind: 'Dialog' },
+      dialog([button('btn_x', { left: 0, right: 10, width: 200 })]),
+      /^scene\/mall_recommend\.scene: btn_x \(root\/0\): left and right set its width, which is also given/,
+    ],
+    [
       'a member named like a property of the root',
       { kind: 'Dialog', members: { width: 'Box' } },
       dialog([{ type: 'Box', props: { var: 'width' } }]),
