@@ -19,6 +19,8 @@ import { devZdbTable } from './support/zdbTable';
 const TABLES = [
   'mission',
   'mission_achievement',
+  'mission_chengjiu',
+  'mission_chengjiu_2',
   'bonus_list',
   'challenge_bonus',
   'challenge_group',

@@ -8,6 +8,7 @@ import type { BGameStateManager } from './state/BGameStateManager';
 import type { EventManager } from '../game/manager/EventManager';
 import type { WaitingMask } from '../game/manager/UIHost';
 import type { GameTimer } from '../game/manager/GameTimer';
+import type { ImgOffsetManager } from '../game/manager/ImgOffsetManager';
 import type { MatchCameraManager } from '../game/manager/MatchCameraManager';
 import type { ScheduleManager } from '../game/manager/ScheduleManager';
 import type { SoundManager } from '../game/manager/SoundManager';
@@ -77,6 +78,8 @@ export interface GameServices {
   /** The player's settings facade of this initialisation. */
   readonly setting: BSetting;
   readonly guide: GuideTools;
+  /** Where the visible parts of cut pictures lie. */
+  readonly img_offset_mgr: ImgOffsetManager;
   readonly engine: BGameEngine;
   /** The deployment's addresses and bounds. */
   readonly settings: BGameSettings;

@@ -9983,14 +9983,64 @@ export namespace ui {
       }
     }
     export class questsand_activite_luxuryUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/questsand_activite_luxury', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/questsand_activite_luxury',
+        kind: 'Dialog',
+        members: {
+          bg_box: 'Sprite',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lb_desc: 'Label',
+          lst_bonus: 'UListPanel',
+          btn_buy: 'Button',
+          lb_price: 'Label',
+        },
+      };
+      declare bg_box: Sprite;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lb_desc: Label;
+      declare lst_bonus: UListPanel;
+      declare btn_buy: Button;
+      declare lb_price: Label;
       constructor() {
         super();
         buildView(this, questsand_activite_luxuryUI.info);
       }
     }
     export class questsand_purchchase_gradeUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/questsand_purchchase_grade', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/questsand_purchchase_grade',
+        kind: 'Dialog',
+        members: {
+          bg_box: 'Sprite',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lb_head: 'Label',
+          icon_list: 'URichLabel',
+          lb_text1: 'Label',
+          btn_minus: 'Button',
+          slid_change: 'HSlider',
+          btn_plus: 'Button',
+          lb_text2: 'Label',
+          btn_buy: 'Button',
+          box_price: 'Box',
+          lb_price: 'Label',
+        },
+      };
+      declare bg_box: Sprite;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lb_head: Label;
+      declare icon_list: URichLabel;
+      declare lb_text1: Label;
+      declare btn_minus: Button;
+      declare slid_change: HSlider;
+      declare btn_plus: Button;
+      declare lb_text2: Label;
+      declare btn_buy: Button;
+      declare box_price: Box;
+      declare lb_price: Label;
       constructor() {
         super();
         buildView(this, questsand_purchchase_gradeUI.info);
@@ -10047,7 +10097,50 @@ export namespace ui {
       }
     }
     export class questsandtask_saijiUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/questsandtask_saiji', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/questsandtask_saiji',
+        kind: 'Dialog',
+        members: {
+          grade_num_label: 'Label',
+          saiji_name_label: 'Label',
+          grade_process_bar: 'ProgressBar',
+          grade_count_label: 'Label',
+          purchage_grade_btn: 'Button',
+          btn_full_grade: 'Button',
+          level_list: 'UListPanel',
+          luxury_zhezhao_box: 'Box',
+          luxury_lock_image: 'Image',
+          previe_big_price: 'Box',
+          lb_luxury_tip: 'Label',
+          lb_luxury_tip_activited: 'Label',
+          active_luxury_btn: 'Button',
+          week_task_rd_text: 'Label',
+          refresh_time_text: 'Label',
+          saiji_task_list: 'UListPanel',
+          bottom_box: 'Box',
+          lb_cur_exp: 'URichLabel',
+          btn_get_all_exp: 'Button',
+        },
+      };
+      declare grade_num_label: Label;
+      declare saiji_name_label: Label;
+      declare grade_process_bar: ProgressBar;
+      declare grade_count_label: Label;
+      declare purchage_grade_btn: Button;
+      declare btn_full_grade: Button;
+      declare level_list: UListPanel;
+      declare luxury_zhezhao_box: Box;
+      declare luxury_lock_image: Image;
+      declare previe_big_price: Box;
+      declare lb_luxury_tip: Label;
+      declare lb_luxury_tip_activited: Label;
+      declare active_luxury_btn: Button;
+      declare week_task_rd_text: Label;
+      declare refresh_time_text: Label;
+      declare saiji_task_list: UListPanel;
+      declare bottom_box: Box;
+      declare lb_cur_exp: URichLabel;
+      declare btn_get_all_exp: Button;
       constructor() {
         super();
         buildView(this, questsandtask_saijiUI.info);

@@ -60,3 +60,22 @@ write('task/btn_top.png', 80, 80, (x, y) => {
   if (chevron) return hex('#FFFFFF');
   return d > 35 ? hex('#24466E') : hex('#3D6FA8');
 });
+
+/** A season-pass reward card: a rim and a face that brightens downwards; the highlighted one glows. */
+function rewardCard(w: number, h: number, face: string, rim: string, glow: boolean): Shade {
+  return (x, y) => {
+    if (!inRound(x, y, 0, 0, w, h, 16)) return null;
+    if (!inRound(x, y, 3, 3, w - 3, h - 3, 13)) return glow ? hex('#FFE08A') : hex(rim);
+    const base = mix(hex(face), hex('#FFFFFF'), glow ? 0.25 : 0.05);
+    return mix(base, hex(face), y / h);
+  };
+}
+// the normal reward's card, then the luxury one's; _3 marks a reward waiting to be claimed
+write('task/btn_jingyingban_2.png', 150, 190, rewardCard(150, 190, '#24507E', '#35608C', false));
+write('task/btn_jingyingban_3.png', 150, 190, rewardCard(150, 190, '#2E6FB0', '#35608C', true));
+write('task/bg_haohuaban_2.png', 150, 190, rewardCard(150, 190, '#6B4A16', '#9A6210', false));
+write('task/bg_haohuaban_3.png', 150, 190, rewardCard(150, 190, '#A8701E', '#9A6210', true));
+/** The shade over a reward not reached yet or locked. */
+write('task/bg_zhezhao.png', 64, 64, (x, y) =>
+  inRound(x, y, 0, 0, 64, 64, 16) ? hex('#000000', 120) : null,
+);

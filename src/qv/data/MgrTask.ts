@@ -58,6 +58,14 @@ import {
   type UnlockFixture,
 } from './task/missionVisibility';
 import { SortTasks } from './task/taskOrder';
+import {
+  AchievementGroups,
+  type AchievementBorderRow,
+  type AchievementData,
+  type AchievementGroupRow,
+  type AchievementPicture,
+  type ImgOffset,
+} from './task/achievementGroups';
 import { AchievementText, MissionText, type TaskNamePorts } from './task/taskNames';
 import {
   EClientTaskSerial,
@@ -148,6 +156,10 @@ export interface TaskContext extends CoreContext<TaskModels> {
   readonly mission: TaskTable<MissionRow>;
   readonly mission_achievement: TaskTable<AchievementRow>;
   readonly mission_principal: TaskTable<PrincipalRow>;
+  readonly mission_chengjiu: TaskTable<AchievementGroupRow>;
+  readonly mission_chengjiu_2: TaskTable<AchievementBorderRow>;
+  /** Where the visible part of a cut picture lies. */
+  PictureOffset(path: string): ImgOffset | undefined;
   /** Uniform in [0, 1): the reminder's draw. */
   Random(): number;
   /** Counts in units, as the week missions show them. */
@@ -229,10 +241,19 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
   private readonly logged = new Set<string>();
   private readonly unlock: MissionUnlockPorts;
   private readonly names: TaskNamePorts;
+  /** The achievements' display groups in their three categories. */
+  readonly achievement_groups: AchievementGroups;
 
   constructor(private readonly ctx: TaskContext) {
     this.unlock = this.UnlockPorts();
     this.names = { ...ctx.names, Text: ctx.Text };
+    this.achievement_groups = new AchievementGroups({
+      groupRows: () => RowsOf(ctx.mission_chengjiu),
+      borderRows: () => RowsOf(ctx.mission_chengjiu_2),
+      Steps: (group) => this.GetAchievementTaskByFenLei(group),
+      Offset: (path) => ctx.PictureOffset(path),
+      log: (line) => ctx.log(line),
+    });
   }
 
   get map_all_mission_task(): ReadonlyMap<number, CMissionTaskData> {
@@ -346,6 +367,7 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
   UpdateTaskDatas(data: MissionAndAchv, silent = false): void {
     this.UpdateMissionTaskData(data.MissionGroupArray, silent);
     this.UpdateAchievementTaskData(data.AchievementArray, silent);
+    this.achievement_groups.Rebuild();
   }
 
   UpdateMissionTaskData(groups: readonly MissionGroup[], silent = false): void {
@@ -501,9 +523,42 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
     );
   }
 
-  /** An achievement class has something to claim; never for the youth team. */
+  /** A category of achievements has a red dot; never for the youth team. */
   get_prompt_is_show_achievement(): boolean {
-    return !this.is_youth && this.CanGetBonusMission(ETaskType.Achievement);
+    return !this.is_youth && this.achievement_groups.has_dot;
+  }
+
+  get_chenjiudata_by_id(group: number): AchievementData | undefined {
+    return this.achievement_groups.get_chenjiudata_by_id(group);
+  }
+
+  get_achievement_arr_by_classfication_id(category: number): AchievementData[] {
+    return this.achievement_groups.get_achievement_arr_by_classfication_id(category);
+  }
+
+  get_achievement_complete(group: number): [number, number] {
+    return this.achievement_groups.get_achievement_complete(group);
+  }
+
+  get_achievement_show_idx(group: number): number {
+    return this.achievement_groups.get_achievement_show_idx(group);
+  }
+
+  get_border(group: number, level: number): AchievementPicture {
+    return this.achievement_groups.get_border(group, level);
+  }
+
+  get_prompt_is_show(steps: readonly CAchievementTaskData[]): boolean {
+    return this.achievement_groups.get_prompt_is_show(steps);
+  }
+
+  get_prompt_is_show_classfication(category: number): boolean {
+    return this.achievement_groups.get_prompt_is_show_classfication(category);
+  }
+
+  /** Every achievement in table row order. */
+  get_achievement_arr(): readonly CAchievementTaskData[] {
+    return this._achievement_arr;
   }
 
   IsShowTask(entry: CTaskData): boolean {

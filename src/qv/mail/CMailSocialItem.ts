@@ -1,12 +1,12 @@
 import { EBonusType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { AwardRecord } from '../GameServices';
 import { ENewsType } from '../data/MailKinds';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { CMailBaseItem, type MailRowGame } from './CMailBaseItem';
 import { MailClubName, type ClubNameGame } from './mailClubName';
+import { JoinedAwardText, type AwardTextGame } from './mailAwardText';
 
-export interface SocialMailGame extends MailRowGame, ClubNameGame {
+export interface SocialMailGame extends MailRowGame, ClubNameGame, AwardTextGame {
   /** Fetches a club and opens the club window. */
   OpenTeamDetails(clubId: string): void;
   /** The youth team is the active club. */
@@ -17,8 +17,6 @@ export interface SocialMailGame extends MailRowGame, ClubNameGame {
   /** Applies for a teacher. */
   AgreeMentor(): void;
   AskOkCancel(text: string, okLabel: string, cancelLabel: string, ok: () => void): void;
-  /** The texts of the amounts that are not 0, in the game's order of kinds. */
-  GetAwardRichText(award: AwardRecord): string[];
 }
 
 /** What a row's button does. */
@@ -27,7 +25,7 @@ type Button = 'hidden' | 'club' | 'teacher' | 'student' | 'claim';
 interface SocialRow {
   /** The sub-kind whose title and text keys the row shows; its own by default. */
   keys?: number;
-  /** Legacy keys of the invitation rows; the mentor and season rows build theirs from the sub-kind. */
+  /** The friend and invitation rows' own keys; the mentor and season rows build theirs from the sub-kind. */
   title?: string;
   text?: string;
   args: (s: SocialSlots, g: SocialMailGame) => unknown[];
@@ -44,7 +42,6 @@ interface SocialSlots {
   n32(slot: number): number;
 }
 
-const award = (g: SocialMailGame, a: AwardRecord) => g.GetAwardRichText(a).join('，');
 const BUTTON_LABELS = new Map<Button, string>([
   ['club', 'Notice_read_more'],
   ['student', 'Notice_read_more'],
@@ -101,14 +98,16 @@ const ROWS = new Map<number, SocialRow>([
   [
     ENewsType.SeasonMissionBuji,
     {
-      args: (s, g) => [award(g, { diamond: s.n32(0), skill_money: s.n32(1), physical_strength: s.n32(2) })],
+      args: (s, g) => [
+        JoinedAwardText(g, { diamond: s.n32(0), skill_money: s.n32(1), physical_strength: s.n32(2) }),
+      ],
       button: 'claim',
     },
   ],
   [
     ENewsType.SeasonTargetAuto,
     {
-      args: (s, g) => [award(g, { diamond: s.n32(0), gold: s.n32(1), skill_money: s.n32(2) })],
+      args: (s, g) => [JoinedAwardText(g, { diamond: s.n32(0), gold: s.n32(1), skill_money: s.n32(2) })],
       button: 'claim',
     },
   ],

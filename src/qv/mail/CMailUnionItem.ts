@@ -1,12 +1,12 @@
 import { EGameEvent } from '../BGameEvent';
-import type { AwardRecord } from '../GameServices';
 import { ENewsType, type CMail } from '../data/MailKinds';
 import type { CUnionCupPlayerRankData } from '../data/MgrUnionCupPlayerRank';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { CMailBaseItem, type MailRowGame } from './CMailBaseItem';
 import { MatchReportText, type MatchReportTools } from './matchReport';
+import { JoinedAwardText, type AwardTextGame } from './mailAwardText';
 
-export interface UnionMailGame extends MailRowGame, MatchReportTools {
+export interface UnionMailGame extends MailRowGame, MatchReportTools, AwardTextGame {
   /** The own union's window, or the union list without one. */
   EasyOpenUnion(): void;
   EasyOpenUnionById(unionId: string): void;
@@ -16,7 +16,6 @@ export interface UnionMailGame extends MailRowGame, MatchReportTools {
   UnionBattleRewardNameKey(row: number): string | undefined;
   /** The award text of a bonus group (id 0: of the amounts given). */
   AwardText(bonusId: number, gold: number, diamond: number, skillMoney: number): string;
-  GetAwardRichText(award: AwardRecord): string[];
   ConvertTimeDescDate(t: number): string;
   /** Fetches the union cup's player ranking of a group and season. */
   SendGetUnionBattlePlayerRank(
@@ -61,8 +60,6 @@ export function MailLink(kind: 'unionlink' | 'teamlink', id: string, name: strin
 export function InviteStrength(value: number): string {
   return String(Math.round(value) / 100);
 }
-
-const joined = (g: UnionMailGame, a: AwardRecord) => g.GetAwardRichText(a).join('，');
 
 const ROWS = new Map<number, UnionRow>([
   [ENewsType.Union_Kick_Out, { text: (u, g) => g.Text('news_union_kicked', u.union), button: 'union' }],
@@ -111,7 +108,7 @@ const ROWS = new Map<number, UnionRow>([
         g.Text(
           'union_reward_get2',
           g.ConvertTimeDescDate(Number(u.n64(0)) || 0),
-          joined(g, { diamond: u.n32(0), skill_money: u.n32(1), physical_strength: u.n32(2) }),
+          JoinedAwardText(g, { diamond: u.n32(0), skill_money: u.n32(1), physical_strength: u.n32(2) }),
         ),
       button: 'claim',
     },

@@ -1,3 +1,6 @@
+import type { Button } from '../../engine/ui/button';
+import { ConvertUnit } from '../../utils/utils';
+import type { MgrSeasonMission } from '../data/MgrSeasonMission';
 import type { CMissionTaskData, RemindTaskView, MgrTask } from '../data/MgrTask';
 import type { GameEventSink } from '../data/ModelPorts';
 import { TR } from '../../game/manager/TextLookup';
@@ -20,7 +23,35 @@ export interface TaskGame {
     | 'FinishClientSerialTask'
     | 'OnClientTaskFinish'
     | 'viewed_task_ids'
+    | 'SendGetAllTaskData'
   >;
+  /** The season pass: its levels, week missions and claims. */
+  readonly season: Pick<
+    MgrSeasonMission,
+    | 'week_mission_list'
+    | 'level_list'
+    | 'max_level'
+    | 'is_buy'
+    | 'week_index'
+    | 'GetCurLevel'
+    | 'GetCurLevelExp'
+    | 'GetOneLevelNeedExp'
+    | 'CanGetBonusByLevel'
+    | 'CanGetSuperBonusByLevel'
+    | 'has_week_mission_bonus'
+    | 'GetWeekEntTime'
+    | 'SendGetSeasonMissionBonus'
+    | 'SendGetWeekMissionBonus'
+    | 'SendGetAllWeekTaskBonus'
+  >;
+  /** Purchases are on on this host. */
+  readonly is_enable_recharge: boolean;
+  readonly season_index: number;
+  /** An interval in seconds as days and hours, or as the time of day. */
+  ConverIntervalDesc(seconds: number): string;
+  /** A count in units. */
+  FormatUnit(value: number): string;
+  UpdateBtnValid2(button: Button, enabled: boolean, style: string): void;
   /** The mission and season-pass models' fetch, then the callback. */
   FetchTasks(done: () => void): void;
   /** The guide that introduces the missions is running: the tab holds one mission. */
@@ -49,6 +80,18 @@ export function taskGameOf(
     get tasks() {
       return mgr().mgr_task;
     },
+    get season() {
+      return mgr().mgr_season_mission;
+    },
+    get is_enable_recharge() {
+      return game.is_enable_recharge;
+    },
+    get season_index() {
+      return mgr().mgr_role_info.season_index;
+    },
+    ConverIntervalDesc: (seconds) => game.tools.ConverIntervalDesc(seconds),
+    FormatUnit: (value) => ConvertUnit(value),
+    UpdateBtnValid2: (button, enabled, style) => game.tools.UpdateBtnValid2(button as never, enabled, style),
     FetchTasks: (done) => game.RequestGameData([mgr().mgr_task, mgr().mgr_season_mission], done),
     IsWelcomeGuideRunning: () => mgr().mgr_guide.IsStarted(EGuideIndex.WelcomeAchievement),
     Text: TR,

@@ -8,6 +8,7 @@ import { EClientTaskSerial, ETaskTab, type RemindTaskView } from '../data/MgrTas
 import type { TaskGame } from './TaskGame';
 import { UIMissionScene } from './UIMissionScene';
 import { UITaskJoinQQScene } from './UITaskJoinQQ';
+import { LAYOUT_TASK_SEASON, UITAskSaiJiScene } from './UITaskSaiJi';
 
 export const TASK_NAME = 'UITask';
 export const LAYOUT_TASK = 'scene/questsandachievements.scene';
@@ -60,6 +61,7 @@ export class UITask extends UIController {
   param: CTaskOpenParem = {};
   frame!: UITaskFrameScene;
   missions!: UIMissionScene;
+  season!: UITAskSaiJiScene;
   joinGroup!: UITaskJoinQQScene;
 
   constructor(readonly game: TaskGame) {
@@ -73,6 +75,8 @@ export class UITask extends UIController {
   Initialize(): void {
     this.frame = this.AddScene(LAYOUT_TASK, UITaskFrameScene);
     this.missions = this.AddScene(LAYOUT_TASK_MISSIONS, UIMissionScene);
+    // the prompt comes last so that it lies over both tabs
+    this.season = this.AddScene(LAYOUT_TASK_SEASON, UITAskSaiJiScene);
     this.joinGroup = this.AddScene(LAYOUT_TASK_JOIN_GROUP, UITaskJoinQQScene);
     const tasks = () => this.game.tasks;
     this.On(EGameEvent.TaskOpen, (param: unknown, task: unknown) => this.OnTaskOpen(param, task), true);
@@ -120,8 +124,11 @@ export class UITask extends UIController {
     if (!this.IsOpen()) return;
     this.frame.Select(tab);
     this.missions.Show(tab === ETaskTab.Mission);
+    this.season.Show(tab === ETaskTab.TaskSaiJi);
     if (tab === ETaskTab.Mission) this.game.tasks.FinishClientSerialTask(EClientTaskSerial.OpenTaskUI);
     else {
+      this.season._SetLevelListPosition();
+      this.season._set_week_mission_position();
       this.missions.RefreshUI();
       this.game.bus.Send(EGameEvent.TaskStateChange);
     }
@@ -145,6 +152,7 @@ export class UITask extends UIController {
   private Redraw(): void {
     if (!this.IsOpen()) return;
     this.missions.RefreshUI();
+    this.season.RefreshUI();
   }
 
   private OnAward(award: unknown): void {

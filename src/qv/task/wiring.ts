@@ -7,7 +7,10 @@ import { MgrTask, type TaskContext } from '../data/MgrTask';
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { taskGameOf } from './TaskGame';
+import { seasonPurchaseGameOf } from './SeasonPurchaseGame';
 import { UITask } from './UITask';
+import { UITaskActiveLuxury } from './UITaskActiveLuxury';
+import { UITaskSaiJiPurchaseGrade } from './UITaskSaiJiPurchaseGrade';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -36,6 +39,13 @@ function taskContext(core: CoreContext, game: GameServices): TaskContext {
     get mission_principal() {
       return game.zdb.mission_principal;
     },
+    get mission_chengjiu() {
+      return game.zdb.mission_chengjiu;
+    },
+    get mission_chengjiu_2() {
+      return game.zdb.mission_chengjiu_2;
+    },
+    PictureOffset: (path) => game.img_offset_mgr.GetImgOffset(path),
     Random: () => game.Random(),
     FormatUnit: (value) => ConvertUnit(value),
     On: (id, caller, handler) => game.message.On(id, caller, handler),
@@ -86,13 +96,13 @@ function taskContext(core: CoreContext, game: GameServices): TaskContext {
   };
 }
 
-/** The missions and achievements and the task screen; the season pass's screens are not built yet. */
+/** The missions and achievements, the task screen and the season pass's purchase dialogs. */
 export const TASK_FEATURE: FeatureModule = {
   name: 'task',
   models: (core, game) => ({ mgr_task: new MgrTask(taskContext(core, game)) }),
   screens: [
     ['UITask', (game) => new UITask(taskGameOf(game))],
-    ['UITaskSaiJiPurchaseGrade', null],
-    ['UITaskActiveLuxury', null],
+    ['UITaskSaiJiPurchaseGrade', (game) => new UITaskSaiJiPurchaseGrade(seasonPurchaseGameOf(game))],
+    ['UITaskActiveLuxury', (game) => new UITaskActiveLuxury(seasonPurchaseGameOf(game))],
   ],
 };

@@ -18,6 +18,7 @@ import { CBonusInfo } from '../data/common/CBonusInfo';
 import { MgrTask, type TaskContext, type TaskModels, type TaskTeamHistory } from '../data/MgrTask';
 import type { AchievementRow, MissionRow } from '../data/task/CTaskData';
 import type { PrincipalRow } from '../data/task/remindDraw';
+import type { AchievementBorderRow, AchievementGroupRow } from '../data/task/achievementGroups';
 import type { UnlockFixture } from '../data/task/missionVisibility';
 import type { GameRequestSender } from '../data/ModelPorts';
 import { tableOf } from '../../../test/support/fakeTables';
@@ -150,13 +151,21 @@ export interface TaskRig {
 
 export function makeTaskRig(
   net: GameRequestSender,
-  tables: { missions?: MissionRow[]; achievements?: AchievementRow[]; principal?: Partial<PrincipalRow>[] },
+  tables: {
+    missions?: MissionRow[];
+    achievements?: AchievementRow[];
+    principal?: Partial<PrincipalRow>[];
+    achievementGroups?: Partial<AchievementGroupRow>[];
+    achievementBorders?: Partial<AchievementBorderRow>[];
+  },
   world: Partial<TaskWorld> = {},
   options: {
     bonus?: Record<number, [number, number][]>;
     stages?: Record<number, { Para4: number; Key1: string }>;
     groups?: Record<number, string>;
     season?: SeasonTables;
+    /** Picture offsets by path. */
+    offsets?: Record<string, { x: number; y: number }>;
     seasonWorld?: Partial<SeasonWorld>;
   } = {},
 ): TaskRig {
@@ -311,6 +320,13 @@ export function makeTaskRig(
     get mission_principal() {
       return tableOf('mission_principal', tables.principal ?? []);
     },
+    get mission_chengjiu() {
+      return tableOf('mission_chengjiu', tables.achievementGroups ?? []);
+    },
+    get mission_chengjiu_2() {
+      return tableOf('mission_chengjiu_2', tables.achievementBorders ?? []);
+    },
+    PictureOffset: (path) => options.offsets?.[path],
     Random: () => w.randoms.shift() ?? 0,
     FormatUnit: (n) => `u${n}`,
     On: (id, caller, handler) =>
