@@ -79,7 +79,14 @@ export function defaultLoginReply(
   r.State.Code = 1;
   r.Session = 'standin-session';
   r.HeartJump = 60;
-  Object.assign(r.PlayerInfo, { RoleId: c.roleId, Name: c.name, Logo: 3, LeagueLevel: 2, Jersey: 0 });
+  const own = DEFAULT_OWN_CLUB;
+  Object.assign(r.PlayerInfo, {
+    RoleId: c.roleId,
+    Name: c.name,
+    Logo: own.logo,
+    LeagueLevel: own.leagueLevel,
+    Jersey: 0,
+  });
   r.NowTimeStamp = now;
   r.Currency.Money = String(c.gold);
   r.Currency.Diamond = c.diamond;
@@ -94,7 +101,7 @@ export function defaultLoginReply(
   Object.assign(r, {
     RenameCount: 1,
     LeagueId: DEFAULT_LEAGUE_ID,
-    LeagueLevel: 2,
+    LeagueLevel: own.leagueLevel,
     SeasonId: '12',
     SeasonIndex: 12,
     CurSeasonStartTime: now - 3 * 86400,
