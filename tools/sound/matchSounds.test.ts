@@ -48,7 +48,10 @@ test('the crowd bed is filtered noise that swells slowly and loops without a cli
   const levels = Array.from({ length: bed.length / second }, (_, k) => rms(k * second, (k + 1) * second));
   assert.ok(Math.min(...levels) > 0.05, `audible all through: ${levels.map((l) => l.toFixed(2)).join(' ')}`);
   assert.ok(Math.max(...levels) / Math.min(...levels) > 1.5, 'it swells');
-  assert.ok(bed.every((v) => Math.abs(v) <= 1), 'no clipping');
+  assert.ok(
+    bed.every((v) => Math.abs(v) <= 1),
+    'no clipping',
+  );
   // filtered: neighbouring samples move far less than white noise of its level would (about 1.4 x rms)
   let step = 0;
   for (let i = 1; i < bed.length; i++) step += (bed[i]! - bed[i - 1]!) ** 2;
