@@ -185,3 +185,105 @@ test('a claimable step behind an unreached one: no dot, the tab stays, the claim
     [[false, '*..']],
   );
 });
+
+/** Drags the pager by `d` to the left and lets go, then lets the turn finish. */
+function drag(t: ReturnType<typeof screens>, d: number) {
+  const stage = t.s.game.engine.stage;
+  stage.pointerDown(400, 800);
+  stage.pointerMove(400 - d / 2, 800);
+  stage.pointerMove(400 - d, 800);
+  stage.pointerUp(400 - d, 800);
+  t.s.wait(250);
+  return t.detail.scene.v.box_pages.x;
+}
+
+function page(t: ReturnType<typeof screens>, index: number) {
+  const p = t.detail.scene.v.box_pages.children[index] as ui.view.achievement_pageUI;
+  return {
+    state: p.lb_state.text,
+    style: t.styles.get(p.btn_claim),
+    diamonds: p.lb_diamond.text,
+    count: p.lb_count.text,
+    icon: p.img_icon.skin,
+    grey: p.img_icon.filters.length > 0,
+    border: p.img_border.skin,
+    alpha: p.img_border.alpha,
+  };
+}
+
+test('the pager opens on the first unclaimed step, turns by drags of 100 but not past it; the claim shows the next', () => {
+  const t = screens([{ id: 1001, steps: 6, count: 3, claimed: [0, 1] }]);
+  t.open();
+  const scene = t.openDetail(0);
+  assert.deepEqual([scene.page, scene.v.box_pages.x], [2, -1500]);
+  assert.deepEqual(page(t, 2), {
+    state: '领取',
+    style: 'green',
+    diamonds: '3',
+    count: '3/3',
+    icon: 'ui2/achievement/' + pic(1001, 2),
+    grey: false,
+    border: 'ui2/achievement/border_2.png',
+    alpha: 1,
+  });
+  assert.deepEqual(
+    [page(t, 1).state, page(t, 1).style, page(t, 1).icon, page(t, 3).state, page(t, 3).style],
+    ['已领取', 'grey', 'ui2/achievement/' + pic(1001, 2), '进行中', 'white'],
+  );
+  assert.deepEqual(
+    [drag(t, 200), drag(t, -99), drag(t, -100), drag(t, 99), drag(t, 100)],
+    [-1500, -1500, -750, -750, -1500],
+    'forward from the first unclaimed step springs back; short drags spring back',
+  );
+  t.s.game.engine.stage.pointerDown(400, 800);
+  t.s.game.engine.stage.pointerMove(100, 800);
+  assert.equal(scene.v.box_pages.x, -1510, 'a drag pulls no further than 10 past it');
+  t.s.game.engine.stage.pointerUp(100, 800);
+  t.s.wait(250);
+
+  (scene.v.box_pages.children[3] as ui.view.achievement_pageUI).btn_claim.event('click');
+  assert.equal(t.net.sent.length, 0, 'an unreached step claims nothing');
+  (scene.v.box_pages.children[2] as ui.view.achievement_pageUI).btn_claim.event('click');
+  const claim = t.net.sent[0]!;
+  assert.deepEqual(
+    [
+      claim.cmd,
+      (claim.data as unknown as { Group: number; Id: number }).Group,
+      (claim.data as unknown as { Id: number }).Id,
+    ],
+    [EnumCommandId.GetAchievementAward, 1001, 10012],
+  );
+  t.net.succeed<never>((reply: { AchievementArray: unknown[] }) => {
+    reply.AchievementArray = [groupRecord(1001, 3, [10010, 10011, 10012])];
+  });
+  t.s.wait(50);
+  assert.deepEqual([scene.page, scene.v.box_pages.x, page(t, 2).state], [3, -2250, '已领取']);
+  assert.ok(t.s.log.includes('AchievementRefresh'));
+});
+
+test('a first step unreached pages grey on the level-1 border; all claimed opens on the last, grey and inert', () => {
+  const t = screens([
+    { id: 1001, steps: 2, count: 0, claimed: [] },
+    { id: 1002, steps: 6, count: 9, claimed: [0, 1, 2, 3, 4, 5] },
+  ]);
+  t.open();
+  t.openDetail(0);
+  assert.deepEqual(page(t, 0), {
+    state: '进行中',
+    style: 'white',
+    diamonds: '1',
+    count: '0/1',
+    icon: 'ui2/achievement/' + pic(1001, 1),
+    grey: true,
+    border: 'ui2/achievement/border_1.png',
+    alpha: 0.6,
+  });
+  t.detail.scene.v.bg_box.event('click');
+  assert.ok(t.s.log.includes('AchievementDetailClose'));
+  assert.equal(t.detail.IsOpen(), false);
+  const scene = t.openDetail(1);
+  assert.deepEqual(
+    [scene.page, page(t, 5).style, page(t, 5).icon],
+    [5, 'grey', 'ui2/achievement/' + pic(1002, 5)],
+  );
+});
