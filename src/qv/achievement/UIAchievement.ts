@@ -18,7 +18,7 @@ export const ACHIEVEMENT_NAME = 'UIAchievement';
 export const LAYOUT_ACHIEVEMENT = 'scene/achievement.scene';
 
 const TAB_ON = '#FFFFFF';
-const TAB_OFF = '#4A4A4A';
+const TAB_OFF = '#7D8799';
 const CATEGORIES = [0, 1, 2];
 
 function part<T>(root: Node, path: string): T {

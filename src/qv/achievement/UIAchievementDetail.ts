@@ -70,6 +70,7 @@ export class UIAchievementDetailScene extends withView(
     this.steps = data ? this.game.tasks.GetAchievementTaskByFenLei(data.id) : [];
     this.steps.forEach((step, index) => {
       const page = new ui.view.achievement_pageUI();
+      page.name = 'page' + index;
       page.x = index * PAGE_WIDTH;
       strip.addChild(page);
       this.DrawPage(page, step, index);
