@@ -160,9 +160,18 @@ test('the grid: two of six claimed and the third claimable; a first step unreach
     ['lb_name', 'lb_count'].map((n) => (tab.getChildByName(n) as unknown as { text: string }).text),
     ['CJ_title_1', '(8/14)'],
   );
+  assert.deepEqual([v.box_one_click.visible, v.img_shade.visible], [true, false]);
+  assert.match(v.rlb_bonus.text, /^#p\S+p# 3$/, 'the one claimable step pays 3 diamonds');
+  v.btn_one_click.event('click');
+  const claim = t.net.sent[0]!.data as unknown as { Group: number; Id: number };
+  assert.deepEqual([t.net.sent[0]!.cmd, claim.Group, claim.Id], [EnumCommandId.GetAchievementAward, 0, 0]);
+  t.net.succeed<never>((reply: { AchievementArray: unknown[] }) => {
+    reply.AchievementArray = [groupRecord(1001, 3, [10010, 10011, 10012])];
+  });
+  t.s.wait(50);
   assert.deepEqual(
-    [v.box_one_click.visible, v.img_shade.visible, v.rlb_bonus.text.includes(' 3')],
-    [true, false, true],
+    [v.box_one_click.visible, v.img_shade.visible, medal(t.cells()[0]!).stars],
+    [false, true, '***...'],
   );
   t.list.scene.v.basic_title.btn_close.event('click');
   assert.deepEqual(t.calls, ['balances true', 'balances false'], 'closing stops the balances');
