@@ -126,6 +126,8 @@ class TestStage implements StartStage {
   alignV = 'middle';
   bgColor = '#000000';
   labels: string[] = [];
+  /** The bottom insets given to the version label, in order. */
+  labelInsets: number[] = [];
   private resize: (() => void)[] = [];
   onResize(listener: () => void): void {
     this.resize.push(listener);
@@ -133,8 +135,9 @@ class TestStage implements StartStage {
   fireResize(): void {
     for (const l of this.resize) l();
   }
-  addVersionLabel(text: string): void {
+  addVersionLabel(text: string) {
     this.labels.push(text);
+    return { setBottomInset: (pixels: number) => void this.labelInsets.push(pixels) };
   }
   events: string[] = [];
   sendEvent(name: string): void {
@@ -401,6 +404,15 @@ test('mini game start: screen kept on, cache pruned, share menu hidden, show and
   showMiniGameShareMenu(host, '77001', '4401');
   assert.deepEqual(host.shareMenu, ['hide', 'show']);
   assert.deepEqual(host.shareContent!(), { title: 'Xqj', query: 'zquid=77001&roleid=4401' });
+});
+
+test('mini game start: the safe area raises the version label and sets the page top space', async (t) => {
+  const host = new MemoryMiniGameHost({ ...PHONE, safeArea: { top: 120, bottom: 960 }, windowHeight: 1000 });
+  const s = await boot(t, { adapters: { miniGame: host } }, false);
+  s.driver.frames(1);
+  await waitFor(() => s.initialized.length === 1, 'the hand-over');
+  assert.deepEqual(s.stage.labelInsets, [40]);
+  assert.equal(s.spaces.at(-1), 120);
 });
 
 test('mini game start: a failing file pass logs "wx wx wx" and the start goes on', async (t) => {

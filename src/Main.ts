@@ -4,7 +4,7 @@ import { installErrorHook } from './boot/errorHook';
 import { applyScalePolicy } from './boot/scalePolicy';
 import { defaultStartSettings, startSettingsWith, type StartSettings } from './boot/startSettings';
 import type { DeploymentSettingsFile } from './boot/deploymentSettings';
-import type { StartDeps, StartEngine, StartGame } from './boot/startPorts';
+import type { StartDeps, StartEngine, StartGame, VersionLabel } from './boot/startPorts';
 import { GameConfig } from './GameConfig';
 import { DeviceInfo } from './game/DeviceInfo';
 import { GameChannel } from './game/GameChannel';
@@ -25,6 +25,7 @@ export class Main<G extends StartGame> {
   game: G | null = null;
   private settings: StartSettings;
   private file: DeploymentSettingsFile = {};
+  private versionLabel: VersionLabel | null = null;
 
   constructor(private readonly deps: StartDeps<G>) {
     this.settings = startSettingsWith(defaultStartSettings, deps.settings);
@@ -85,7 +86,7 @@ export class Main<G extends StartGame> {
   private onDeviceReady(): void {
     BGameChannel.StartFixIosHeight(this.engine.timer, this.engine.stage);
     // small and in the bottom edge, under the screens' lowest buttons rather than over them
-    this.engine.stage.addVersionLabel(
+    this.versionLabel = this.engine.stage.addVersionLabel(
       'ver:' + BGameChannel.GetChannel() + '_' + BGameChannel.GetAppPackageVersionCode(),
       { color: '#ffffff', fontSize: 10, alpha: 0.35, right: 6, bottom: 1, layer: TIP_LAYER },
     );
@@ -154,7 +155,9 @@ export class Main<G extends StartGame> {
       this.deps.checkEnterLink?.();
     });
     mini.hideShareMenu?.();
-    ui?.SetFixPageTopSpace(miniGameTopSpace(mini).top);
+    const space = miniGameTopSpace(mini);
+    this.versionLabel?.setBottomInset(space.bottomInset);
+    ui?.SetFixPageTopSpace(space.top);
   }
 
   private chooseBasePath(): void {

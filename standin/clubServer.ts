@@ -157,6 +157,7 @@ function listingOf(teamId: string, l: StandinListing): MyMarketList {
     TeamId: teamId,
     PlayerId: l.playerId,
     Name: l.name,
+    ZhName: l.zhName ?? l.name,
     Age: l.age,
     Overrall: l.overall,
     Potential: l.potential,
@@ -165,6 +166,16 @@ function listingOf(teamId: string, l: StandinListing): MyMarketList {
     BidTeamId: '0',
     Version: 1,
   });
+}
+
+/** What every answer about a club gives alike: country, league level, power in hundredths, ranks, seats. */
+export interface ClubStanding {
+  country: number;
+  leagueLevel: number;
+  power: number;
+  worldRank: number;
+  countryRank: number;
+  seats: number;
 }
 
 export function clubResponders(state: () => StandinClubs): [number, GameResponder][] {
@@ -227,10 +238,9 @@ export function defaultClubs(
     id: string;
     name: string;
     logo: number;
-    country: number;
     players: ProtoPlayer[];
     youth?: { id: string; name: string; logo: number };
-  },
+  } & ClubStanding,
   now: number,
   others: readonly BoardClubSpec[] = [],
 ): StandinClubs {
@@ -240,15 +250,15 @@ export function defaultClubs(
       id: own.id,
       name: own.name,
       logo: own.logo,
-      leagueLevel: 1,
+      leagueLevel: own.leagueLevel,
       country: own.country,
       created: now - 40 * day,
       stadium: 'Harbour Arena',
-      seats: 12000,
-      power: 730000,
+      seats: own.seats,
+      power: own.power,
       cachet: 45600,
-      worldRank: 17,
-      countryRank: 4,
+      worldRank: own.worldRank,
+      countryRank: own.countryRank,
       players: own.players,
       link: own.youth?.id,
     },

@@ -190,7 +190,7 @@ export function friendlyResponders(state: () => StandinFriendly): [number, GameR
  * friend the server does not list; one invitation received from another club.
  */
 export function defaultFriendly(
-  own: { id: string; name: string; logo: number },
+  own: { id: string; name: string; logo: number; country: number; leagueLevel: number },
   now: () => number,
 ): StandinFriendly {
   const proposed: FriendlyClubSpec[] = [
@@ -200,7 +200,7 @@ export function defaultFriendly(
   ];
   const friends = [proposed[1]!, { id: '4424', name: 'Orchard Rams', logo: 2, country: 1, leagueLevel: 3 }];
   return {
-    own: { ...own, country: 1, leagueLevel: 1 },
+    own: { id: own.id, name: own.name, logo: own.logo, country: own.country, leagueLevel: own.leagueLevel },
     proposed,
     friends,
     friendStatus: new Map([['4422', 1]]),

@@ -137,7 +137,14 @@ export function rankResponders(state: () => StandinRank): [number, GameResponder
  * Thirty clubs of the own club's country with the own club 17th both by points and by power, the
  * second club marked on the transfer list, and the five unions of the smaller board.
  */
-export function scenarioRank(own: { id: string; name: string; logo: number; country: number }): StandinRank {
+export function scenarioRank(own: {
+  id: string;
+  name: string;
+  logo: number;
+  country: number;
+  leagueLevel: number;
+  power: number;
+}): StandinRank {
   const small = defaultRank(own);
   const clubs: BoardClubSpec[] = Array.from({ length: 30 }, (_, i) => {
     const rank = i + 1;
@@ -146,9 +153,9 @@ export function scenarioRank(own: { id: string; name: string; logo: number; coun
         id: own.id,
         name: own.name,
         logo: own.logo,
-        leagueLevel: 1,
+        leagueLevel: own.leagueLevel,
         country: own.country,
-        power: 900000 - i * 20000,
+        power: own.power,
         worldRank: rank,
         worldScore: 3000 - i * 50,
       };
@@ -159,7 +166,7 @@ export function scenarioRank(own: { id: string; name: string; logo: number; coun
       logo: (i % 9) + 1,
       leagueLevel: 1 + (i % 4),
       country: own.country,
-      power: 900000 - i * 20000,
+      power: 900000 - i * 10000,
       worldRank: rank,
       worldScore: 3000 - i * 50,
       gold: i < 3,

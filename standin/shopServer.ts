@@ -4,6 +4,7 @@
  * (219, 220) and novice membership (261).
  */
 import type {
+  Bonus,
   LimitProduct,
   ObjN8,
   S2CDiamondExchangeResp,
@@ -15,6 +16,7 @@ import type {
   S2CNoviceSupportersResp,
 } from '../src/proto/msgprotoclass_qv';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
+import { EBonusType } from '../src/qv/BGameEnum';
 import type { GameResponder } from './gameServer';
 import { successReply as ok } from './replies';
 
@@ -44,6 +46,42 @@ export interface StandinLimit {
   basicMoney: number;
   givingMoney: number;
   buyTimes: number;
+  /** What a resource pack holds: bonus kind and amount. */
+  contents: readonly (readonly [type: number, amount: number])[];
+}
+
+/** The resource packs of the dev catalogue (ids 22 to 25) and what each holds. */
+export const PACK_CONTENTS: ReadonlyMap<number, readonly (readonly [type: number, amount: number])[]> =
+  new Map([
+    // gold and diamonds; skill money, supporter days and physical strength
+    [
+      22,
+      [
+        [EBonusType.Gold, 50000],
+        [EBonusType.Diamond, 100],
+      ],
+    ],
+    [
+      23,
+      [
+        [EBonusType.SkillMoney, 200],
+        [EBonusType.Supporter, 7],
+        [EBonusType.Physical, 20],
+      ],
+    ],
+    [24, [[EBonusType.Gold, 80000]]],
+    [
+      25,
+      [
+        [EBonusType.Diamond, 300],
+        [EBonusType.SkillMoney, 300],
+      ],
+    ],
+  ]);
+
+/** A pack's contents as the wire's bonus list. */
+export function bonusRecords(contents: readonly (readonly [number, number])[]): Bonus[] {
+  return contents.map(([Type, Number]) => Object.assign(catalogue.create<Bonus>('Bonus'), { Type, Number }));
 }
 
 /** The counters of the dev catalogue: every gold and diamond pack with its amounts, the packs unbought. */
@@ -73,6 +111,7 @@ export function defaultLimits(): StandinLimit[] {
     basicMoney,
     givingMoney,
     buyTimes: 0,
+    contents: PACK_CONTENTS.get(id) ?? [],
   }));
 }
 
@@ -86,6 +125,7 @@ export function limitRecords(limits: readonly StandinLimit[]): LimitProduct[] {
     r.BasicMoney = l.basicMoney;
     r.GivingMoney = l.givingMoney;
     r.BuyTimes = l.buyTimes;
+    r.BonusArray = bonusRecords(l.contents);
     return r;
   });
 }

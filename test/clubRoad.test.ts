@@ -11,7 +11,18 @@ import { clubResponders, defaultClubs } from '../standin/clubServer';
 import { tableOf } from './support/fakeTables';
 import { makeRig, type Rig } from './netRig';
 
-const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3, country: 22, players: [] };
+const OWN = {
+  id: '4401',
+  name: 'Harbour Hawks',
+  logo: 3,
+  country: 22,
+  leagueLevel: 2,
+  power: 740000,
+  worldRank: 17,
+  countryRank: 17,
+  seats: 4000,
+  players: [],
+};
 const NOW = 1_700_000_000;
 
 let rigs: Rig[] = [];

@@ -82,3 +82,27 @@ test(
     assert.deepEqual(services.game.errors, []);
   },
 );
+
+test(
+  "the next rival's listed players: rows with names, and a row opens the player",
+  { timeout: 120000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openHub(t, client.root);
+    await tap(page, page.locator('[data-path$="box_next_match_head_l"]').first());
+    await tap(page, page.locator('[data-path^="teamoverview/tab_fun4/item"]', { hasText: '挂牌' }).first());
+    const names = page.locator(
+      '[data-path^="teamoverview_tap05/lst_player/item"][data-path$="/box_item/lb_name"]',
+    );
+    await names.first().waitFor({ state: 'visible', timeout: 20000 });
+    const shown = (await names.allInnerTexts()).map((n) => n.trim());
+    assert.ok(shown.length >= 3 && shown.every((n) => n.length > 0), `named rows: ${JSON.stringify(shown)}`);
+    await tap(page, page.locator('[data-path="teamoverview_tap05/lst_player/item0/box_item/lb_age"]'));
+    await page
+      .locator('[data-path^="basketballer_bg1/"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
+    assert.deepEqual(errors, []);
+    assert.deepEqual(services.game.errors, []);
+  },
+);

@@ -22,7 +22,7 @@ import {
 } from '../standin/friendlyServer';
 import { makeRig, reply, type Rig } from './netRig';
 
-const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3 };
+const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3, country: 1, leagueLevel: 1 };
 const DAY = 86400;
 const SEASON_START = 1_699_000_000;
 const EVENTS = new Map(

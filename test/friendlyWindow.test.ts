@@ -26,7 +26,7 @@ import { contactOf, defaultFriendly } from '../standin/friendlyServer';
 import { friendlyResponders } from '../standin/friendlyServer';
 import { makeRig, type Rig } from './netRig';
 
-const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3 };
+const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3, country: 1, leagueLevel: 1 };
 const NOW = 1_700_000_000;
 
 let rigs: Rig[] = [];

@@ -17,7 +17,7 @@ import { makeRig, type Rig } from './netRig';
 import { screenGame } from '../src/qv/testing/screenRig';
 import { cellOf } from './support/listCells';
 
-const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3, country: 22 };
+const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3, country: 22, leagueLevel: 2, power: 740000 };
 const DEPTH = 20;
 
 let rigs: Rig[] = [];

@@ -10,7 +10,7 @@ const files: Record<string, PageFile> = {
 };
 
 test(
-  'an effect plays through Web Audio once a gesture resumed the context; music and effects keep their own volume; a broken file is said once; a page without Web Audio uses audio elements',
+  'an effect plays through Web Audio once a gesture resumed the context; music and effects keep their own volume; a broken file is said once; a page without Web Audio uses audio elements; the HTML5+ hook takes over the load',
   { timeout: 30000 },
   async (t) => {
     const { page, errors } = await openAppPage(t, 'test/fixtures/webAudio.page.ts', files);
@@ -55,6 +55,13 @@ test(
     assert.deepEqual(said, ['sound /sound/broken.mp3 does not decode; it plays nothing']);
     assert.equal(await page.evaluate(`${w}.channels.bad2.isStopped`), true, 'nothing plays');
     assert.equal(await page.evaluate(`${w}.completions()`), 3, 'what waits for a broken sound goes on');
+
+    // the HTML5+ hook's load reads the file through the runtime and decodes it with the shared decoder
+    await page.evaluate(`${w}.hooked.playSound('sound/a_attack.wav', 1)`);
+    await page.waitForFunction(`${w}.hooked.decoded('/sound/a_attack.wav') instanceof AudioBuffer`, null, {
+      timeout: 5000,
+    });
+    assert.equal(await page.evaluate(`${w}.engineFetches()`), 0, 'the engine fetched nothing itself');
     assert.deepEqual(errors, []);
   },
 );

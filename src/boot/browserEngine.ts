@@ -10,11 +10,14 @@ import type { GameConfigValues } from '../GameConfig';
 import type { EngineStartOptions, StartEngine, StartStage, VersionLabelStyle } from './startPorts';
 import { createLoadingEngine } from './loadingEngine';
 import type { StageScaleMode } from './scalePolicy';
+import { HookableImages, HookableTransport } from './html5PlusShell';
 
 export interface BrowserGameEngine {
   engine: Engine;
   loader: EngineLoader;
-  transport: XhrHttpTransport;
+  /** The web view's requests, which the HTML5+ shell's hook may take over. */
+  transport: HookableTransport;
+  images: HookableImages;
   /** The engine as the start object drives it. */
   start: StartEngine;
 }
@@ -33,6 +36,7 @@ export function createBrowserGameEngine(
   root.id = 'stage';
   root.style.cssText = 'position:fixed;inset:0;overflow:hidden';
   doc.body.appendChild(root);
+  const images = new HookableImages(new ElementImageSource());
   const { engine, loader, transport } = createLoadingEngine({
     createEngine: (slots) =>
       createBrowserEngine({
@@ -51,8 +55,8 @@ export function createBrowserGameEngine(
         scaleMode: config.scaleMode,
         ...(time ?? {}),
       }),
-    transport: (timer) => new XhrHttpTransport(timer),
-    images: new ElementImageSource(),
+    transport: (timer) => new HookableTransport(new XhrHttpTransport(timer)),
+    images,
     loader: { bustVersionCache: options.bustVersionCache },
   });
   const s = engine.stage;
@@ -95,12 +99,16 @@ export function createBrowserGameEngine(
         `position:absolute;right:${style.right}px;bottom:${style.bottom}px;color:${style.color};` +
         `font-size:${style.fontSize}px;opacity:${style.alpha};z-index:${style.layer};pointer-events:none`;
       root.appendChild(label);
+      return {
+        setBottomInset: (pixels) => void (label.style.bottom = style.bottom + pixels + 'px'),
+      };
     },
   };
   return {
     engine,
     loader,
     transport,
+    images,
     start: {
       stage,
       loader,

@@ -17,6 +17,12 @@ import { loadDeploymentSettings, SETTINGS_FILE } from './deploymentSettings';
 import { CheckWeiXinMiniGameLaunchOptions } from '../qv/landing_page/CLandingPageWeixinMiniGame';
 import { landingGameOf } from '../qv/landing_page/landingGameOf';
 import { manualClockOf, recordInto, traceOf } from './testDoors';
+import type { Html5PlusHooks } from '../game/device/DeviceAdapter';
+import { GameChannel } from '../game/GameChannel';
+import { UIManager } from '../game/manager/UIManager';
+import { UIScene } from '../game/UIScene';
+import { configureHtml5Plus, html5PlusHooks } from './html5PlusShell';
+import { html5PlusShellParts } from './html5PlusParts';
 
 /**
  * Set by the build: true in the test build (the tests' bundle, `npm start`), false in the shipped
@@ -27,6 +33,8 @@ declare const ZQ_TEST_DOORS: boolean;
 /** How the plain-browser page starts, with what the start script published. */
 export function browserStartDeps(libraries: Libraries): StartDeps<BGame> {
   let made: BrowserGameEngine | null = null;
+  let game: BGame | null = null;
+  let shellHooks: Html5PlusHooks | undefined;
   const trace = ZQ_TEST_DOORS ? traceOf(window) : null;
   const time = ZQ_TEST_DOORS ? manualClockOf(window) : null;
   return {
@@ -35,13 +43,19 @@ export function browserStartDeps(libraries: Libraries): StartDeps<BGame> {
     createEngine: (config, options) => {
       made = createBrowserGameEngine(config, options, document, time);
       registerViewClasses(made.engine.registry);
+      const plus = GameChannel.IsNativeHtml5Plus() ? GameChannel.Html5Plus() : undefined;
+      if (plus) {
+        const parts = html5PlusShellParts(made, plus, () => game);
+        configureHtml5Plus(parts);
+        shellHooks = html5PlusHooks(parts);
+      }
       return made.start;
     },
     loadSettings: (done) => loadDeploymentSettings(made!.transport, made!.loader.url(SETTINGS_FILE), done),
     createGame: (_start, settings) => {
       const { engine, loader, transport } = made!;
       const md5 = libraries.md5 as (text: string) => string;
-      return new BGame({
+      return (game = new BGame({
         root: GAME_ROOT,
         engine,
         remoteResourceBase: () => loader.baseUrl,
@@ -62,7 +76,16 @@ export function browserStartDeps(libraries: Libraries): StartDeps<BGame> {
           ZQ_TEST_DOORS && trace
             ? { eventsDefined: (bus) => recordInto(trace, bus, g_game, () => engine.clock.now()) }
             : {},
-      });
+      }));
+    },
+    // read once the engine is made, when the device adapter starts
+    get html5PlusHooks() {
+      return shellHooks;
+    },
+    // the layouts keep out of the safe area's top space when the device asks for it
+    ui: {
+      SetKeepInSafeArea: (on) => UIManager.SetKeepInSafeArea(on),
+      SetFixPageTopSpace: (space) => UIScene.SetFixPageTopSpace(space),
     },
     // a shared link opens its landing page instead of the log-in
     checkLaunchLink: (game) => CheckWeiXinMiniGameLaunchOptions(landingGameOf(game)),

@@ -22,13 +22,19 @@ export interface VersionLabelStyle {
   layer: number;
 }
 
+/** The version label once on the stage. */
+export interface VersionLabel {
+  /** Page pixels the host keeps for itself under the label, such as a bottom safe-area inset. */
+  setBottomInset(pixels: number): void;
+}
+
 /** The stage as the start uses it. */
 export interface StartStage extends ScalableStage {
   bgColor: string;
   /** Sends a stage event (the hosts' show and hide). */
   sendEvent?(name: 'focus' | 'blur' | 'zqresume' | 'zqpause'): void;
   onResize(listener: () => void): void;
-  addVersionLabel(text: string, style: VersionLabelStyle): void;
+  addVersionLabel(text: string, style: VersionLabelStyle): VersionLabel;
 }
 
 export interface StartLoader {

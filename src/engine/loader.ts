@@ -103,6 +103,11 @@ export class EngineLoader implements ResourceLoader {
     return this.versionMap.size;
   }
 
+  /** The version map as loaded: logical name to shipped name. */
+  versionTable(): Record<string, string> {
+    return Object.fromEntries(this.versionMap);
+  }
+
   resolve(path: string): string {
     return this.versionMap.get(path) ?? path;
   }

@@ -46,6 +46,8 @@ export interface Html5PlusRuntime {
   android?: Html5PlusAndroid;
   /** The iOS native-object calls: classes, objects and method invocation by selector. */
   ios?: Html5PlusIos;
+  /** The runtime's own HTTP request object, outside the web view's rules for local files. */
+  net?: { XMLHttpRequest?: new () => XMLHttpRequest };
 }
 
 /**

@@ -167,7 +167,8 @@ function isMultiLine(text: string): boolean {
 export function PlayerDisplayName(name: string, chineseName: string, language: string): string {
   if (language !== 'CN' && language !== 'TG') return name;
   const fan = /^\s*[Ff]an\s*(\d+)\s*$/.exec(name);
-  return fan ? '球迷' + fan[1] : chineseName;
+  // a player without a Chinese name keeps his own rather than showing none
+  return fan ? '球迷' + fan[1] : chineseName || name;
 }
 
 /** A player name as mails store it: the name, a line break, the Chinese name; one line is both. */

@@ -347,6 +347,7 @@ test('small name and league texts', () => {
     [tools.GetPlayerDisplayName(' fan27 ', '张三'), '球迷27'],
     [tools.GetPlayerDisplayName('Fan 123', '张三'), '球迷123'],
     [tools.GetPlayerDisplayName('Joe', '乔'), '乔'],
+    [tools.GetPlayerDisplayName('Joe', ''), 'Joe'],
     [rig().tools.GetPlayerDisplayName(' fan27 ', '张三'), ' fan27 '],
     [tools.GetLogoPng('t_logo_b9_0'), 'ui2/basic/1hslider$bar.png'],
     [tools.GetLogoPng('t_logo_a1'), 'ui2/logo/t_logo_a1.png'],

@@ -4979,6 +4979,7 @@ export namespace ui {
           lb_opp_rank: 'Label',
           spt_rank: 'Image',
           img_match_type: 'Image',
+          lb_match_type: 'Label',
           rlb_match_desc1: 'URichLabel',
           rlb_match_desc2: 'URichLabel',
           lb_time: 'Label',
@@ -4999,6 +5000,7 @@ export namespace ui {
       declare lb_opp_rank: Label;
       declare spt_rank: Image;
       declare img_match_type: Image;
+      declare lb_match_type: Label;
       declare rlb_match_desc1: URichLabel;
       declare rlb_match_desc2: URichLabel;
       declare lb_time: Label;
@@ -7006,30 +7008,212 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/mall',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          box_carousel: 'Box',
+          box_pages: 'Box',
+          btn_dot0: 'Image',
+          btn_dot1: 'Image',
+          box_tabs: 'Box',
+          box_bottom: 'Box',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_pages__item0: ['box_pages', 'item0'],
+        box_pages__item0__img_red: ['box_pages', 'item0', 'img_red'],
+        box_pages__item1: ['box_pages', 'item1'],
+        box_pages__item1__img_red: ['box_pages', 'item1', 'img_red'],
+        box_pages__item2: ['box_pages', 'item2'],
+        box_pages__item2__img_red: ['box_pages', 'item2', 'img_red'],
+        box_pages__item3: ['box_pages', 'item3'],
+        box_pages__item3__img_red: ['box_pages', 'item3', 'img_red'],
+        box_tabs__btn_tab0: ['box_tabs', 'btn_tab0'],
+        box_tabs__btn_tab0__img_red: ['box_tabs', 'btn_tab0', 'img_red'],
+        box_tabs__btn_tab1: ['box_tabs', 'btn_tab1'],
+        box_tabs__btn_tab1__img_red: ['box_tabs', 'btn_tab1', 'img_red'],
+        box_tabs__btn_tab2: ['box_tabs', 'btn_tab2'],
+        box_tabs__btn_tab2__img_red: ['box_tabs', 'btn_tab2', 'img_red'],
+        box_tabs__img_sep0: ['box_tabs', 'img_sep0'],
+        box_tabs__img_sep1: ['box_tabs', 'img_sep1'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare box_carousel: Box;
+      declare box_pages: Box;
+      declare btn_dot0: Image;
+      declare btn_dot1: Image;
+      declare box_tabs: Box;
+      declare box_bottom: Box;
       constructor() {
         super();
         buildView(this, mallUI.info);
       }
     }
     export class mall_giftUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/mall_gift', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/mall_gift',
+        kind: 'Dialog',
+        members: {
+          vbox: 'Box',
+          card0: 'ui.view.mall_gift_cardUI',
+          card1: 'ui.view.mall_gift_cardUI',
+          card2: 'ui.view.mall_gift_cardUI',
+          card3: 'ui.view.mall_gift_cardUI',
+          card4: 'ui.view.mall_gift_cardUI',
+          card5: 'ui.view.mall_gift_cardUI',
+          lst_gift: 'List',
+        },
+      };
+      declare vbox: Box;
+      declare card0: ui.view.mall_gift_cardUI;
+      declare card1: ui.view.mall_gift_cardUI;
+      declare card2: ui.view.mall_gift_cardUI;
+      declare card3: ui.view.mall_gift_cardUI;
+      declare card4: ui.view.mall_gift_cardUI;
+      declare card5: ui.view.mall_gift_cardUI;
+      declare lst_gift: List;
       constructor() {
         super();
         buildView(this, mall_giftUI.info);
       }
     }
     export class mall_gift_popUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/mall_gift_pop', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/mall_gift_pop',
+        kind: 'Dialog',
+        members: {
+          spt_mask: 'Sprite',
+          box_panel: 'Box',
+          img_bg: 'Image',
+          img_dizuo: 'Image',
+          icon_gold: 'Image',
+          box_player: 'Box',
+          lb_player: 'Label',
+          list_star: 'Box',
+          lb_count: 'Label',
+          lb_name: 'Label',
+          lb_limit_buy: 'Label',
+          box_discount: 'Box',
+          lb_discount: 'Label',
+          lb_caption: 'Label',
+          img_list_bg: 'Image',
+          box_list: 'Box',
+          box_ori: 'Box',
+          lb_ori_price: 'Label',
+          box_line: 'Image',
+          btn_buy: 'Button',
+          lb_price: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_list__row0: ['box_list', 'row0'],
+        box_list__row0__img_icon: ['box_list', 'row0', 'img_icon'],
+        box_list__row0__lb_text: ['box_list', 'row0', 'lb_text'],
+        box_list__row1: ['box_list', 'row1'],
+        box_list__row1__img_icon: ['box_list', 'row1', 'img_icon'],
+        box_list__row1__lb_text: ['box_list', 'row1', 'lb_text'],
+        box_list__row2: ['box_list', 'row2'],
+        box_list__row2__img_icon: ['box_list', 'row2', 'img_icon'],
+        box_list__row2__lb_text: ['box_list', 'row2', 'lb_text'],
+        box_list__row3: ['box_list', 'row3'],
+        box_list__row3__img_icon: ['box_list', 'row3', 'img_icon'],
+        box_list__row3__lb_text: ['box_list', 'row3', 'lb_text'],
+        box_list__row4: ['box_list', 'row4'],
+        box_list__row4__img_icon: ['box_list', 'row4', 'img_icon'],
+        box_list__row4__lb_text: ['box_list', 'row4', 'lb_text'],
+        box_list__row5: ['box_list', 'row5'],
+        box_list__row5__img_icon: ['box_list', 'row5', 'img_icon'],
+        box_list__row5__lb_text: ['box_list', 'row5', 'lb_text'],
+      } as const;
+      declare spt_mask: Sprite;
+      declare box_panel: Box;
+      declare img_bg: Image;
+      declare img_dizuo: Image;
+      declare icon_gold: Image;
+      declare box_player: Box;
+      declare lb_player: Label;
+      declare list_star: Box;
+      declare lb_count: Label;
+      declare lb_name: Label;
+      declare lb_limit_buy: Label;
+      declare box_discount: Box;
+      declare lb_discount: Label;
+      declare lb_caption: Label;
+      declare img_list_bg: Image;
+      declare box_list: Box;
+      declare box_ori: Box;
+      declare lb_ori_price: Label;
+      declare box_line: Image;
+      declare btn_buy: Button;
+      declare lb_price: Label;
       constructor() {
         super();
         buildView(this, mall_gift_popUI.info);
       }
     }
     export class mall_grouth_funcUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/mall_grouth_func', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/mall_grouth_func',
+        kind: 'Dialog',
+        members: {
+          spt_mask: 'Sprite',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Image',
+          rlb_notice: 'URichLabel',
+          box_rows: 'Box',
+          box_claim: 'Box',
+          btn_claim_all: 'Button',
+          btn_buy: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_rows__row0: ['box_rows', 'row0'],
+        box_rows__row0__lb_league: ['box_rows', 'row0', 'lb_league'],
+        box_rows__row0__lb_amount: ['box_rows', 'row0', 'lb_amount'],
+        box_rows__row0__btn_get: ['box_rows', 'row0', 'btn_get'],
+        box_rows__row1: ['box_rows', 'row1'],
+        box_rows__row1__lb_league: ['box_rows', 'row1', 'lb_league'],
+        box_rows__row1__lb_amount: ['box_rows', 'row1', 'lb_amount'],
+        box_rows__row1__btn_get: ['box_rows', 'row1', 'btn_get'],
+        box_rows__row2: ['box_rows', 'row2'],
+        box_rows__row2__lb_league: ['box_rows', 'row2', 'lb_league'],
+        box_rows__row2__lb_amount: ['box_rows', 'row2', 'lb_amount'],
+        box_rows__row2__btn_get: ['box_rows', 'row2', 'btn_get'],
+        box_rows__row3: ['box_rows', 'row3'],
+        box_rows__row3__lb_league: ['box_rows', 'row3', 'lb_league'],
+        box_rows__row3__lb_amount: ['box_rows', 'row3', 'lb_amount'],
+        box_rows__row3__btn_get: ['box_rows', 'row3', 'btn_get'],
+        box_rows__row4: ['box_rows', 'row4'],
+        box_rows__row4__lb_league: ['box_rows', 'row4', 'lb_league'],
+        box_rows__row4__lb_amount: ['box_rows', 'row4', 'lb_amount'],
+        box_rows__row4__btn_get: ['box_rows', 'row4', 'btn_get'],
+        box_rows__row5: ['box_rows', 'row5'],
+        box_rows__row5__lb_league: ['box_rows', 'row5', 'lb_league'],
+        box_rows__row5__lb_amount: ['box_rows', 'row5', 'lb_amount'],
+        box_rows__row5__btn_get: ['box_rows', 'row5', 'btn_get'],
+        box_rows__row6: ['box_rows', 'row6'],
+        box_rows__row6__lb_league: ['box_rows', 'row6', 'lb_league'],
+        box_rows__row6__lb_amount: ['box_rows', 'row6', 'lb_amount'],
+        box_rows__row6__btn_get: ['box_rows', 'row6', 'btn_get'],
+        box_rows__row7: ['box_rows', 'row7'],
+        box_rows__row7__lb_league: ['box_rows', 'row7', 'lb_league'],
+        box_rows__row7__lb_amount: ['box_rows', 'row7', 'lb_amount'],
+        box_rows__row7__btn_get: ['box_rows', 'row7', 'btn_get'],
+      } as const;
+      declare spt_mask: Sprite;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Image;
+      declare rlb_notice: URichLabel;
+      declare box_rows: Box;
+      declare box_claim: Box;
+      declare btn_claim_all: Button;
+      declare btn_buy: Button;
       constructor() {
         super();
         buildView(this, mall_grouth_funcUI.info);
@@ -7043,14 +7227,95 @@ export namespace ui {
       }
     }
     export class mall_supporterUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/mall_supporter', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/mall_supporter',
+        kind: 'Dialog',
+        members: {
+          spt_mask: 'Sprite',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Image',
+          rlb_desc: 'URichLabel',
+          box_benefits: 'Box',
+          box_offers: 'Box',
+          offer0: 'ui.scene.mall_supporter_itemUI',
+          offer1: 'ui.scene.mall_supporter_itemUI',
+          offer2: 'ui.scene.mall_supporter_itemUI',
+          offer3: 'ui.scene.mall_supporter_itemUI',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_benefits__item0: ['box_benefits', 'item0'],
+        box_benefits__item0__img_icon: ['box_benefits', 'item0', 'img_icon'],
+        box_benefits__item0__lb_name: ['box_benefits', 'item0', 'lb_name'],
+        box_benefits__item1: ['box_benefits', 'item1'],
+        box_benefits__item1__img_icon: ['box_benefits', 'item1', 'img_icon'],
+        box_benefits__item1__lb_name: ['box_benefits', 'item1', 'lb_name'],
+        box_benefits__item2: ['box_benefits', 'item2'],
+        box_benefits__item2__img_icon: ['box_benefits', 'item2', 'img_icon'],
+        box_benefits__item2__lb_name: ['box_benefits', 'item2', 'lb_name'],
+        box_benefits__item3: ['box_benefits', 'item3'],
+        box_benefits__item3__img_icon: ['box_benefits', 'item3', 'img_icon'],
+        box_benefits__item3__lb_name: ['box_benefits', 'item3', 'lb_name'],
+        box_benefits__item4: ['box_benefits', 'item4'],
+        box_benefits__item4__img_icon: ['box_benefits', 'item4', 'img_icon'],
+        box_benefits__item4__lb_name: ['box_benefits', 'item4', 'lb_name'],
+        box_benefits__item5: ['box_benefits', 'item5'],
+        box_benefits__item5__img_icon: ['box_benefits', 'item5', 'img_icon'],
+        box_benefits__item5__lb_name: ['box_benefits', 'item5', 'lb_name'],
+        box_benefits__item6: ['box_benefits', 'item6'],
+        box_benefits__item6__img_icon: ['box_benefits', 'item6', 'img_icon'],
+        box_benefits__item6__lb_name: ['box_benefits', 'item6', 'lb_name'],
+        box_benefits__item7: ['box_benefits', 'item7'],
+        box_benefits__item7__img_icon: ['box_benefits', 'item7', 'img_icon'],
+        box_benefits__item7__lb_name: ['box_benefits', 'item7', 'lb_name'],
+        box_benefits__item8: ['box_benefits', 'item8'],
+        box_benefits__item8__img_icon: ['box_benefits', 'item8', 'img_icon'],
+        box_benefits__item8__lb_name: ['box_benefits', 'item8', 'lb_name'],
+        box_benefits__item9: ['box_benefits', 'item9'],
+        box_benefits__item9__img_icon: ['box_benefits', 'item9', 'img_icon'],
+        box_benefits__item9__lb_name: ['box_benefits', 'item9', 'lb_name'],
+      } as const;
+      declare spt_mask: Sprite;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Image;
+      declare rlb_desc: URichLabel;
+      declare box_benefits: Box;
+      declare box_offers: Box;
+      declare offer0: ui.scene.mall_supporter_itemUI;
+      declare offer1: ui.scene.mall_supporter_itemUI;
+      declare offer2: ui.scene.mall_supporter_itemUI;
+      declare offer3: ui.scene.mall_supporter_itemUI;
       constructor() {
         super();
         buildView(this, mall_supporterUI.info);
       }
     }
     export class mall_supporter_itemUI extends View {
-      static readonly info: ViewClassInfo = { path: 'scene/mall_supporter_item', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/mall_supporter_item',
+        kind: 'View',
+        members: {
+          img_card: 'Image',
+          img_icon: 'Image',
+          box_day: 'Box',
+          lb_day: 'Label',
+          box_discount: 'Box',
+          lb_discount: 'Label',
+          lb_caption: 'Label',
+          lb_price: 'Label',
+        },
+      };
+      declare img_card: Image;
+      declare img_icon: Image;
+      declare box_day: Box;
+      declare lb_day: Label;
+      declare box_discount: Box;
+      declare lb_discount: Label;
+      declare lb_caption: Label;
+      declare lb_price: Label;
       constructor() {
         super();
         buildView(this, mall_supporter_itemUI.info);
@@ -10308,7 +10573,38 @@ export namespace ui {
       }
     }
     export class rechargeUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/recharge', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/recharge',
+        kind: 'Dialog',
+        members: {
+          list_four: 'Box',
+          view1: 'ui.view.recharge_item_sUI',
+          view2: 'ui.view.recharge_item_sUI',
+          view3: 'ui.view.recharge_item_sUI',
+          view4: 'ui.view.recharge_item_sUI',
+          list_six: 'Box',
+          view61: 'ui.view.recharge_item_sUI',
+          view62: 'ui.view.recharge_item_sUI',
+          view63: 'ui.view.recharge_item_sUI',
+          view64: 'ui.view.recharge_item_sUI',
+          view65: 'ui.view.recharge_item_sUI',
+          view66: 'ui.view.recharge_item_sUI',
+          large_item: 'ui.view.recharge_item_lUI',
+        },
+      };
+      declare list_four: Box;
+      declare view1: ui.view.recharge_item_sUI;
+      declare view2: ui.view.recharge_item_sUI;
+      declare view3: ui.view.recharge_item_sUI;
+      declare view4: ui.view.recharge_item_sUI;
+      declare list_six: Box;
+      declare view61: ui.view.recharge_item_sUI;
+      declare view62: ui.view.recharge_item_sUI;
+      declare view63: ui.view.recharge_item_sUI;
+      declare view64: ui.view.recharge_item_sUI;
+      declare view65: ui.view.recharge_item_sUI;
+      declare view66: ui.view.recharge_item_sUI;
+      declare large_item: ui.view.recharge_item_lUI;
       constructor() {
         super();
         buildView(this, rechargeUI.info);
@@ -13332,6 +13628,48 @@ export namespace ui {
         buildView(this, league_awards_item0UI.info);
       }
     }
+    export class mall_gift_cardUI extends View {
+      static readonly info: ViewClassInfo = {
+        path: 'view/mall_gift_card',
+        kind: 'View',
+        members: {
+          img_card: 'Image',
+          img_dizuo: 'Image',
+          icon_gold: 'Image',
+          box_player: 'Box',
+          list_star: 'Box',
+          lb_name: 'Label',
+          lb_limit_buy: 'Label',
+          lb_price: 'Label',
+          box_ori: 'Box',
+          lb_ori_price: 'Label',
+          box_line: 'Image',
+          img_discount_new: 'Box',
+          lb_discount: 'Label',
+          img_new: 'Image',
+          box_sellout: 'Box',
+        },
+      };
+      declare img_card: Image;
+      declare img_dizuo: Image;
+      declare icon_gold: Image;
+      declare box_player: Box;
+      declare list_star: Box;
+      declare lb_name: Label;
+      declare lb_limit_buy: Label;
+      declare lb_price: Label;
+      declare box_ori: Box;
+      declare lb_ori_price: Label;
+      declare box_line: Image;
+      declare img_discount_new: Box;
+      declare lb_discount: Label;
+      declare img_new: Image;
+      declare box_sellout: Box;
+      constructor() {
+        super();
+        buildView(this, mall_gift_cardUI.info);
+      }
+    }
     export class market_tap03_filterUI extends View {
       static readonly info: ViewClassInfo = {
         path: 'view/market_tap03_filter',
@@ -14011,14 +14349,60 @@ export namespace ui {
       }
     }
     export class recharge_item_lUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/recharge_item_l', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/recharge_item_l',
+        kind: 'View',
+        members: {
+          btn_bg: 'Image',
+          img_icon: 'Image',
+          img_send: 'Box',
+          lb_send: 'Label',
+          rlb_amount: 'URichLabel',
+          lb_price: 'Label',
+          box_discount: 'Box',
+          lb_discount1: 'Label',
+          lb_discount0: 'Label',
+        },
+      };
+      declare btn_bg: Image;
+      declare img_icon: Image;
+      declare img_send: Box;
+      declare lb_send: Label;
+      declare rlb_amount: URichLabel;
+      declare lb_price: Label;
+      declare box_discount: Box;
+      declare lb_discount1: Label;
+      declare lb_discount0: Label;
       constructor() {
         super();
         buildView(this, recharge_item_lUI.info);
       }
     }
     export class recharge_item_sUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/recharge_item_s', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/recharge_item_s',
+        kind: 'View',
+        members: {
+          btn_bg: 'Image',
+          img_icon: 'Image',
+          img_send: 'Box',
+          lb_send: 'Label',
+          rlb_amount: 'URichLabel',
+          lb_price: 'Label',
+          box_discount: 'Box',
+          lb_discount1: 'Label',
+          lb_discount0: 'Label',
+        },
+      };
+      declare btn_bg: Image;
+      declare img_icon: Image;
+      declare img_send: Box;
+      declare lb_send: Label;
+      declare rlb_amount: URichLabel;
+      declare lb_price: Label;
+      declare box_discount: Box;
+      declare lb_discount1: Label;
+      declare lb_discount0: Label;
       constructor() {
         super();
         buildView(this, recharge_item_sUI.info);

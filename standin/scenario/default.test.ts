@@ -14,12 +14,15 @@ import {
   DEFAULT_CLUB,
   DEFAULT_CUP_ROUND,
   DEFAULT_NOW,
+  DEFAULT_OWN_CLUB,
+  defaultFixtures,
   defaultLoginReply,
   defaultNationalCupOf,
   defaultRoster,
   devTechnologyTree,
 } from './default';
 import { fixturesOf } from './fixtures';
+import { defaultLeague } from './league';
 import { DEFAULT_NATIONAL_CUP_ID, DEFAULT_NATIONAL_CUP_PLACE } from './defaultNationalCup';
 
 test('the default log-in reply travels whole and fills the club profile', () => {
@@ -35,6 +38,24 @@ test('the default log-in reply travels whole and fills the club profile', () => 
     [role.role_id, role.roleName, read.Currency.Money],
     [DEFAULT_CLUB.roleId, DEFAULT_CLUB.name, String(DEFAULT_CLUB.gold)],
   );
+});
+
+test("the fixtures name each club at its place in the own league's standings", () => {
+  const places = new Map(defaultLeague(DEFAULT_OWN_CLUB).clubs.map((c) => [c.id, c.rank]));
+  const sides = defaultFixtures()
+    .filter((m) => m.Type === EMatchType.LEAGUE)
+    .flatMap(
+      (m) =>
+        [
+          [m.HomePlayerInfo, m.HomePlayerRecord],
+          [m.AwayPlayerInfo, m.AwayPlayerRecord],
+        ] as const,
+    );
+  assert.ok(sides.length > 0);
+  for (const [club, record] of sides) {
+    assert.equal(record.Rank, places.get(club.RoleId), 'place of ' + club.RoleId);
+    assert.equal(club.LeagueLevel, DEFAULT_OWN_CLUB.leagueLevel, 'league of ' + club.RoleId);
+  }
 });
 
 test('the default club has a week of league fixtures (two played, one lost, the next one tomorrow) and a cup fixture', () => {

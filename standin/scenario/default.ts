@@ -15,6 +15,7 @@ import { installMail } from './installMail';
 import { installMarket } from './installMarket';
 import { installMatches } from './installMatches';
 import { installProfile } from './installProfile';
+import { defaultClubRecord } from './clubRecord';
 import { scenarioRun, type DefaultScenarioTargets, type ScenarioVariant } from './scenarioRun';
 import { installSocial } from './installSocial';
 import { installTasks } from './installTasks';
@@ -22,6 +23,7 @@ import { installTeams } from './installTeams';
 import { installTraining } from './installTraining';
 import { installUnions } from './installUnions';
 
+export * from './clubRecord';
 export * from './defaultAccounts';
 export * from './defaultClub';
 export * from './defaultLogin';
@@ -43,7 +45,7 @@ export function installDefaultScenario(
   t: DefaultScenarioTargets,
   variant: ScenarioVariant = {},
 ): OwnAccountBook {
-  const run = scenarioRun(t, variant);
+  const run = scenarioRun(t, variant, variant.club ?? defaultClubRecord());
   const book = installAccounts(run);
   for (const install of [
     installTeams,

@@ -3,7 +3,7 @@
 import { type AccountStep, ok } from '../accountService';
 import type { StandinBinding } from '../bindingServer';
 import { OwnAccountBook } from '../ownAccounts';
-import { DEFAULT_CLUB, DEFAULT_OPPONENTS } from './defaultClub';
+import { DEFAULT_CLUB, DEFAULT_OPPONENTS, DEFAULT_OWN_CLUB } from './defaultClub';
 
 /** The guest account the account service hands out. */
 export const DEFAULT_GUEST = {
@@ -88,9 +88,9 @@ export function defaultBinding(guestPassword: string): StandinBinding {
       {
         id: DEFAULT_CLUB.roleId,
         name: DEFAULT_CLUB.name,
-        leagueLevel: 2,
-        country: 1,
-        icon: 3,
+        leagueLevel: DEFAULT_OWN_CLUB.leagueLevel,
+        country: DEFAULT_OWN_CLUB.country,
+        icon: DEFAULT_OWN_CLUB.logo,
         money: String(DEFAULT_CLUB.gold),
         diamond: DEFAULT_CLUB.diamond,
       },

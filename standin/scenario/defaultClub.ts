@@ -35,8 +35,25 @@ export const DEFAULT_YOUTH_CLUB = { roleId: '4409', name: 'Harbour Hawks Youth',
 /** The default club's country. */
 export const DEFAULT_COUNTRY = 22;
 
-/** The default club as other clubs' records show it. */
-export const DEFAULT_OWN_CLUB = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 };
+/** The default club's stadium: its level and the seats each level holds. */
+export const DEFAULT_STADIUM = { level: 2, seatsAt: (level: number) => 2000 * level };
+
+/**
+ * The default club as every answer about it gives it (its own log-in, its window, the leaderboards,
+ * unions, friendlies and accounts): logo, country, league level, power in hundredths, ranks and seats.
+ * Its power puts it 17th of the thirty clubs of the leaderboards, as its ranks say.
+ */
+export const DEFAULT_OWN_CLUB = {
+  id: DEFAULT_CLUB.roleId,
+  name: DEFAULT_CLUB.name,
+  logo: 3,
+  country: DEFAULT_COUNTRY,
+  leagueLevel: 2,
+  power: 740000,
+  worldRank: 17,
+  countryRank: 17,
+  seats: DEFAULT_STADIUM.seatsAt(DEFAULT_STADIUM.level),
+};
 
 /** The default club's league: the hub shows its fixtures. */
 export const DEFAULT_LEAGUE_ID = '301';
@@ -109,8 +126,21 @@ export function withNextRival(clubs: StandinClubs, now: number): StandinClubs {
     honours: [{ type: 2, level: 2, season: 3 }],
     tactics: { off: 1, def: 2, type: 1 },
   };
+  clubs.listings.set(id, nextRivalListings(now));
+  const others = clubs.clubs.filter((c) => c.id !== id);
+  for (const c of others)
+    if (c.id === DEFAULT_CLUB.roleId)
+      Object.assign(c, {
+        boxScore: { matches: 12, totals: seasonTotals(1.25) },
+        recent: [true, true, false],
+      });
+  return { ...clubs, clubs: [...others, rival] };
+}
+
+/** The next rival's three listed players (one bid on by the default club) and a fourth from the second answer on. */
+export function nextRivalListings(now: number): StandinListing[] {
   const listing = (n: number, hours: number, price: number, extra: Partial<StandinListing> = {}) => ({
-    playerId: id + '2' + n,
+    playerId: NEXT_RIVAL.id + '2' + n,
     name: RIVAL_LISTED[n - 1]!,
     zhName: RIVAL_LISTED_ZH[n - 1]!,
     age: 22 + n,
@@ -120,20 +150,12 @@ export function withNextRival(clubs: StandinClubs, now: number): StandinClubs {
     finishTime: now + hours * 3600,
     ...extra,
   });
-  clubs.listings.set(id, [
+  return [
     listing(1, 8, 41000),
     listing(2, 3, 56000, { ownBid: true }),
     listing(3, 5, 38000),
     listing(4, 1, 61000, { fromAnswer: 2 }),
-  ]);
-  const others = clubs.clubs.filter((c) => c.id !== id);
-  for (const c of others)
-    if (c.id === DEFAULT_CLUB.roleId)
-      Object.assign(c, {
-        boxScore: { matches: 12, totals: seasonTotals(1.25) },
-        recent: [true, true, false],
-      });
-  return { ...clubs, clubs: [...others, rival] };
+  ];
 }
 
 const RIVAL_NAMES = [

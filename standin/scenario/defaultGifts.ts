@@ -1,62 +1,26 @@
 // The default club's gift packs in the log-in reply: both new-player resource packs and both season
-// packs on sale, no new-club pack (the club is past them), and the season-early pack of row 1.
+// packs on sale, as the catalogue's counters hold them; no new-club pack (the club is past them), and
+// the season-early pack of row 1.
 import {
-  type Bonus,
   type Discount,
   type NewPlayerGift,
   type SeasonEarlyGiftBag,
   type SeasonPlayerGift,
   catalogue,
 } from '../../src/proto/msgprotoclass_qv';
-import { EBonusType } from '../../src/qv/BGameEnum';
+import { ERechargeType } from '../../src/qv/data/recharge/rechargeKinds';
+import { bonusRecords, defaultLimits } from '../shopServer';
 
-type Contents = readonly [type: EBonusType, amount: number][];
-
-function bonusList(contents: Contents): Bonus[] {
-  return contents.map(([Type, Number]) => Object.assign(catalogue.create<Bonus>('Bonus'), { Type, Number }));
+function packRecords<R extends NewPlayerGift | SeasonPlayerGift>(name: string, kind: ERechargeType): R[] {
+  return defaultLimits()
+    .filter((l) => l.moneyType === kind)
+    .map((l) => Object.assign(catalogue.create<R>(name), { Id: l.id, BonusArray: bonusRecords(l.contents) }));
 }
 
-/** Catalogue ids of the dev recharge table with what each pack holds. */
-const NEW_PLAYER_PACKS: readonly [id: number, contents: Contents][] = [
-  [
-    22,
-    [
-      [EBonusType.Gold, 50000],
-      [EBonusType.Diamond, 100],
-    ],
-  ],
-  [
-    23,
-    [
-      [EBonusType.SkillMoney, 200],
-      [EBonusType.Supporter, 7],
-      [EBonusType.Physical, 20],
-    ],
-  ],
-];
-const SEASON_PACKS: readonly [id: number, contents: Contents][] = [
-  [24, [[EBonusType.Gold, 80000]]],
-  [
-    25,
-    [
-      [EBonusType.Diamond, 300],
-      [EBonusType.SkillMoney, 300],
-    ],
-  ],
-];
-
-function packRecords<R extends NewPlayerGift | SeasonPlayerGift>(
-  name: string,
-  packs: readonly [number, Contents][],
-): R[] {
-  return packs.map(([Id, contents]) =>
-    Object.assign(catalogue.create<R>(name), { Id, BonusArray: bonusList(contents) }),
-  );
-}
-
-export const defaultNewPlayerGifts = (): NewPlayerGift[] => packRecords('NewPlayerGift', NEW_PLAYER_PACKS);
+export const defaultNewPlayerGifts = (): NewPlayerGift[] =>
+  packRecords('NewPlayerGift', ERechargeType.NewPlayerResource);
 export const defaultSeasonPlayerGifts = (): SeasonPlayerGift[] =>
-  packRecords('SeasonPlayerGift', SEASON_PACKS);
+  packRecords('SeasonPlayerGift', ERechargeType.SeasonalPlayerResource);
 
 /** The `recharge_package` row of the season-early pack. */
 export const SEASON_EARLY_PACKAGE = 1;

@@ -62,6 +62,10 @@ export const DEFAULT_GUIDE_WORDS: readonly number[] = WordsWithMarks(
       EGuideIndex.SkipGuide_GetGuidePlayer,
       EGuideIndex.SkipGuide_NoviceSupporters,
       EGuideIndex.BaseGuideEnd,
+      EGuideIndex.WelcomeOpenTask,
+      EGuideIndex.WelcomeChallenge1,
+      EGuideIndex.WelcomeChallenge2,
+      EGuideIndex.WelcomeChallenge3,
       EGuideIndex.WelcomeTraining,
       EGuideIndex.WelcomeMentor,
     ].map((id) => [id, true]),
@@ -79,7 +83,14 @@ export function defaultLoginReply(
   r.State.Code = 1;
   r.Session = 'standin-session';
   r.HeartJump = 60;
-  Object.assign(r.PlayerInfo, { RoleId: c.roleId, Name: c.name, Logo: 3, LeagueLevel: 2, Jersey: 0 });
+  const own = DEFAULT_OWN_CLUB;
+  Object.assign(r.PlayerInfo, {
+    RoleId: c.roleId,
+    Name: c.name,
+    Logo: own.logo,
+    LeagueLevel: own.leagueLevel,
+    Jersey: 0,
+  });
   r.NowTimeStamp = now;
   r.Currency.Money = String(c.gold);
   r.Currency.Diamond = c.diamond;
@@ -94,7 +105,7 @@ export function defaultLoginReply(
   Object.assign(r, {
     RenameCount: 1,
     LeagueId: DEFAULT_LEAGUE_ID,
-    LeagueLevel: 2,
+    LeagueLevel: own.leagueLevel,
     SeasonId: '12',
     SeasonIndex: 12,
     CurSeasonStartTime: now - 3 * 86400,

@@ -15,7 +15,13 @@ import { type StandinPortraits, portraitSet } from '../portraitServer';
 import type { StandinProfile } from '../profileServer';
 import { defaultArena } from './arena';
 import { squadSummaries } from './players';
-import { DEFAULT_CLUB, DEFAULT_NOW, DEFAULT_OPPONENTS, DEFAULT_OWN_CLUB } from './defaultClub';
+import {
+  DEFAULT_CLUB,
+  DEFAULT_NOW,
+  DEFAULT_OPPONENTS,
+  DEFAULT_OWN_CLUB,
+  DEFAULT_STADIUM,
+} from './defaultClub';
 import { squadId } from './defaultTeam';
 
 export function summariesOf(players: readonly ProtoPlayer[], teamName: string, now: number): PlayerSummary[] {
@@ -138,7 +144,7 @@ export function defaultFinance(now: () => number, profile: () => StandinProfile,
     setDiamond: (d) => void (profile().diamond = d),
     stadiumName: () => profile().stadium,
     stadiumRenames: () => profile().stadiumRenames,
-    level: 2,
+    level: DEFAULT_STADIUM.level,
     upgradingUntil: 0,
     entries: [
       gold(LedgerKind.TicketSell, 12000),
@@ -159,7 +165,7 @@ export function defaultFinance(now: () => number, profile: () => StandinProfile,
     leagueAvgSalary: 40000,
     teamSalary: 50000,
     levelAvgSalary: 36000,
-    seats: (level) => 2000 * level,
+    seats: DEFAULT_STADIUM.seatsAt,
     rosterSize: (level) => 13 + level,
     // as the dev arena table: level 3 is open to the default club's league and gold
     upgradeCost: (level) => 100000 * (level - 1),

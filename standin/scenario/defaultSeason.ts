@@ -72,12 +72,24 @@ export function defaultSimulationResult(now: number, squad: StandinSquad) {
 /** The cup's round the default club plays next: before the last 32, so the cup window stays shut. */
 export const DEFAULT_CUP_ROUND = 3;
 
+/** A club's place in the own league's standings: the default club third, the others by their ids. */
+export const leaguePlace = (id: string): number =>
+  id === DEFAULT_CLUB.roleId ? 3 : id === '4402' ? 1 : id === '4403' ? 2 : Number(id.slice(-2));
+
 /**
  * A week of league fixtures around `now`: two played (with replays, their results drawn), the next one
  * tomorrow, home and away in turn; then the club's next cup fixture, a round before the last 32.
  */
 export function defaultFixtures(now = DEFAULT_NOW) {
-  const own = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, rank: 3, wins: 1, losses: 1 };
+  const own = {
+    id: DEFAULT_CLUB.roleId,
+    name: DEFAULT_CLUB.name,
+    logo: 3,
+    rank: leaguePlace(DEFAULT_CLUB.roleId),
+    league: DEFAULT_OWN_CLUB.leagueLevel,
+    wins: 1,
+    losses: 1,
+  };
   const cup = matchInfo({
     id: '92001',
     type: 2,
@@ -87,7 +99,7 @@ export function defaultFixtures(now = DEFAULT_NOW) {
     away: { id: '4411', name: 'Harbourside Pilots', logo: 11 },
   });
   return DEFAULT_OPPONENTS.map((o, i) => {
-    const other = { ...o, rank: i + 1, wins: 1, losses: 1 };
+    const other = { ...o, rank: leaguePlace(o.id), league: DEFAULT_OWN_CLUB.leagueLevel, wins: 1, losses: 1 };
     const [home, away] = i % 2 === 0 ? [own, other] : [other, own];
     const id = String(91001 + i);
     return matchInfo({
@@ -130,9 +142,6 @@ const OTHER_LEAGUE_CLUBS = [
  * clubs: one semi-final won 2-0, one at 1-1 with its third game to come, two relegation series.
  */
 export function defaultLeagueSeason(now = DEFAULT_NOW): MatchInfo[] {
-  // the standings' places: the default club third, the others by their ids
-  const rank = (id: string) =>
-    id === DEFAULT_CLUB.roleId ? 3 : id === '4402' ? 1 : id === '4403' ? 2 : Number(id.slice(-2));
   const [o1, ...rest] = DEFAULT_OPPONENTS;
   // round r pairs the first club with the last, then the second, third and so on: in this order the
   // default club meets its own opponents of rounds 1 to 7, whose fixtures it holds itself
@@ -141,7 +150,7 @@ export function defaultLeagueSeason(now = DEFAULT_NOW): MatchInfo[] {
     ...rest,
     ...OTHER_LEAGUE_CLUBS,
     o1!,
-  ].map((c): ClubSpec => ({ ...c, league: 2, rank: rank(c.id) }));
+  ].map((c): ClubSpec => ({ ...c, league: DEFAULT_OWN_CLUB.leagueLevel, rank: leaguePlace(c.id) }));
   const byId = (id: string) => clubs.find((c) => c.id === id)!;
   const pair = (home: string, away: string): [ClubSpec, ClubSpec] => [byId(home), byId(away)];
   return leagueSeason({

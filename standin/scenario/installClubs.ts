@@ -35,7 +35,6 @@ export function installClubs(run: ScenarioRun): void {
       defaultClubs(
         {
           ...DEFAULT_OWN_CLUB,
-          country: 22,
           players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX, at, DEFAULT_CLUB.name),
           youth: {
             id: DEFAULT_YOUTH_CLUB.roleId,
@@ -56,8 +55,9 @@ export function installClubs(run: ScenarioRun): void {
               id: c.id,
               name: c.name,
               logo: c.logo,
-              leagueLevel: 1,
-              country: 22,
+              // the own league's clubs
+              leagueLevel: DEFAULT_OWN_CLUB.leagueLevel,
+              country: DEFAULT_OWN_CLUB.country,
               power: 640000 - i * 12000,
               worldRank: 40 + i,
               worldScore: 3200 - i * 60,

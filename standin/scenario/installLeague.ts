@@ -2,7 +2,7 @@
 // them changes while running.
 import { leagueResponders } from '../leagueServer';
 import { rankResponders, scenarioRank } from '../rankServer';
-import { DEFAULT_CLUB, DEFAULT_LEAGUE_ID, DEFAULT_YOUTH_CLUB } from './defaultClub';
+import { DEFAULT_CLUB, DEFAULT_LEAGUE_ID, DEFAULT_OWN_CLUB, DEFAULT_YOUTH_CLUB } from './defaultClub';
 import { defaultNationalCupOf } from './defaultSeason';
 import { defaultSquadState } from './defaultTeam';
 import { defaultYouthSquad } from './defaultYouth';
@@ -28,7 +28,7 @@ export function installLeague(run: ScenarioRun): void {
   live.league = league;
   for (const [command, responder] of leagueResponders(() => league)) respond(command, responder);
   // leaderboards: the default club on the world and nation boards, and five unions
-  const boards = scenarioRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 22 });
+  const boards = scenarioRank(DEFAULT_OWN_CLUB);
   live.boards = boards;
   for (const [command, responder] of rankResponders(() => boards)) respond(command, responder);
 }

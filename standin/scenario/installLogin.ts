@@ -5,7 +5,7 @@ import { wireMail } from '../mailServer';
 import { clubParams } from '../shopServer';
 import { missionAndAchv } from '../taskServer';
 import { DEFAULT_CLUB, DEFAULT_OPPONENTS, DEFAULT_YOUTH_CLUB } from './defaultClub';
-import { DEFAULT_GUIDE_WORDS, defaultHeartBeat, defaultLoginReply, fillLoginContacts } from './defaultLogin';
+import { defaultHeartBeat, defaultLoginReply, fillLoginContacts } from './defaultLogin';
 import { defaultFixtures, defaultNationalCupOf } from './defaultSeason';
 import { defaultYouthLoginReply } from './defaultYouth';
 import { fixturesOf } from './fixtures';
@@ -15,7 +15,8 @@ import type { ScenarioRun } from './scenarioRun';
 export function installLogin(run: ScenarioRun): void {
   const { live, now, respond, wallet } = run;
   // the guide words each club last wrote, handed out again at its next log-in
-  const guides: StandinGuides = new Map([[DEFAULT_CLUB.roleId, [...DEFAULT_GUIDE_WORDS]]]);
+  const { club } = run;
+  const guides: StandinGuides = new Map([[DEFAULT_CLUB.roleId, [...club.guideWords]]]);
   respond(
     46,
     setGuideResponder(() => guides),
@@ -32,6 +33,10 @@ export function installLogin(run: ScenarioRun): void {
     const login = defaultLoginReply(run.loggedInAt, live.chapters, live.arena);
     fillLoginContacts(login, live.contacts);
     login.Guide.ObjN32Array = guideWordsOf(guides, DEFAULT_CLUB.roleId);
+    login.PlayerInfo.Name = club.name;
+    login.RenameCount = club.renameCount;
+    if (club.createTime !== null) login.CreateTime = club.createTime;
+    login.GetGuidePlayerTimes = club.guidePlayersGiven;
     login.Currency.Diamond = wallet.diamond;
     login.MailArray = live.mails.mails.map(wireMail);
     login.CanApplyTeacher = live.mentor.canApply ? 1 : 0;

@@ -2,6 +2,7 @@
 // teams, the draft, saved filter plans, bids and sales, the rookie camp, trainers and player details.
 import { campResponders, squadCamp } from '../campServer';
 import { draftResponders } from '../draftServer';
+import type { GameResponder } from '../gameServer';
 import { filterPlanResponders } from '../filterPlanServer';
 import { endSale, marketResponders } from '../marketServer';
 import { tradeResponders } from '../marketTrades';
@@ -20,6 +21,17 @@ import { defaultMarket, defaultTrades } from './market';
 import { defaultPlayerDetails } from './players';
 import { championClubs } from './installClubs';
 import type { ScenarioRun } from './scenarioRun';
+
+const GUIDE_PLAYER = 110;
+
+/** A given guide player counts in the club's record, which the next log-in reports. */
+function countedGuidePlayer(run: ScenarioRun, give: GameResponder): GameResponder {
+  return (request) => {
+    const reply = give(request);
+    if (reply) run.club.guidePlayersGiven++;
+    return reply;
+  };
+}
 
 export function installMarket(run: ScenarioRun): void {
   const { live, now, respond } = run;
@@ -62,7 +74,7 @@ export function installMarket(run: ScenarioRun): void {
     );
   let trades = tradesOf();
   for (const [command, responder] of tradeResponders(() => ({ ...live.market, ...trades, now })))
-    respond(command, responder);
+    respond(command, command === GUIDE_PLAYER ? countedGuidePlayer(run, responder) : responder);
   // the rookie camp over the live squad; its counters start again with each log-in
   const campOf = () =>
     squadCamp(live.squad, {

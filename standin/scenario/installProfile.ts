@@ -13,11 +13,15 @@ import type { ScenarioRun } from './scenarioRun';
 export function installProfile(run: ScenarioRun): void {
   const { live, now, respond, wallet } = run;
   const players = () => live.squad.players;
-  // renames, the stadium and the ledger pay from the one wallet the heart beat reports
+  // renames, the stadium and the ledger pay from the one wallet the heart beat reports; the club's
+  // name and renames outlive the log-in
+  const { club } = run;
   const withWallet = (p: StandinProfile): StandinProfile =>
     Object.defineProperties(p, {
       gold: { get: () => wallet.gold, set: (v: number) => void (wallet.gold = v) },
       diamond: { get: () => wallet.diamond, set: (v: number) => void (wallet.diamond = v) },
+      name: { get: () => club.name, set: (v: string) => void (club.name = v) },
+      renameCount: { get: () => club.renameCount, set: (v: number) => void (club.renameCount = v) },
     });
   // the next club rename is free, so is the first stadium rename
   const profileOf = () => withWallet(defaultProfile({ ...DEFAULT_CLUB, country: 22 }));

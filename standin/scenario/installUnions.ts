@@ -2,7 +2,7 @@
 // cup's group and awards start again with each log-in.
 import { unionCupResponders } from '../unionCupServer';
 import { defaultUnions, unionResponders } from '../unionServer';
-import { DEFAULT_CLUB, devParameter } from './defaultClub';
+import { DEFAULT_CLUB, DEFAULT_OWN_CLUB, devParameter } from './defaultClub';
 import { DEFAULT_SCENARIO_AWARDS, defaultUnionCup, withAwards } from './unionCup';
 import type { ScenarioRun } from './scenarioRun';
 
@@ -19,14 +19,10 @@ export function installUnions(run: ScenarioRun): void {
   // founding and changing a union pay the dev parameters' prices from the one wallet; the first union
   // takes the club in as a vice leader, an official who places the cup's members
   const unionsOf = (at: number) => {
-    const u = Object.assign(
-      defaultUnions(
-        { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, leagueLevel: 1, power: 730000 },
-        now,
-        at,
-      ),
-      { wallet: diamonds, costs: { found: devParameter(198), change: devParameter(199) } },
-    );
+    const u = Object.assign(defaultUnions(DEFAULT_OWN_CLUB, now, at), {
+      wallet: diamonds,
+      costs: { found: devParameter(198), change: devParameter(199) },
+    });
     u.unions[0]!.joinPosition = 2;
     return u;
   };

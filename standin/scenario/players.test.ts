@@ -27,8 +27,9 @@ test('the default details: the squad, the opponents and the listed players, each
     defaultMarket(DEFAULT_NOW),
     DEFAULT_NOW,
   );
-  // the first opponent has thirteen players, the others eight
-  assert.equal(players.details.size, 14 + 13 + 6 * 8 + 6);
+  // the first opponent has thirteen players, the others eight; six market listings, and the next
+  // rival's four listed players of its club window
+  assert.equal(players.details.size, 14 + 13 + 6 * 8 + 6 + 4);
   const answer = playerDetailResponder(() => players);
   const own = answer(ask(DEFAULT_CLUB.roleId, ['440101', '440102'])) as S2CGetPlayerDetailResp;
   assert.deepEqual(

@@ -14,6 +14,7 @@ import {
   type TransferSpec,
 } from '../playerServer';
 import type { StandinSquad } from '../rosterServer';
+import { NEXT_RIVAL, nextRivalListings } from './defaultClub';
 import { protoPlayer } from './squad';
 
 /** The season of the default log-in reply. */
@@ -101,6 +102,20 @@ export function defaultPlayerDetails(
         transfers: p === squad.players[SIGNED_INDEX] ? [signing(p, now)] : [],
       }),
     );
+  // the next rival's listed players open from its club window
+  for (const l of nextRivalListings(now)) {
+    const p = protoPlayer({
+      id: l.playerId,
+      team: NEXT_RIVAL.id,
+      name: l.name,
+      zhName: l.zhName,
+      overall: l.overall * 100,
+      potential: l.potential * 100,
+      inSell: 1,
+    });
+    p.Age = l.age;
+    details.set(p.PlayerId, playerDetail(p, { seasons: seasons(p, now) }));
+  }
   for (const l of market.listings) {
     const p = protoPlayer({
       id: l.PlayerId,

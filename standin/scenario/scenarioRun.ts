@@ -22,6 +22,7 @@ import type { StandinTechnology } from '../technologyServer';
 import type { StandinTraining } from '../trainingServer';
 import type { StandinUnions } from '../unionServer';
 import type { StandinYouth } from '../youthServer';
+import type { ClubRecord } from './clubRecord';
 import { DEFAULT_CLUB } from './defaultClub';
 
 /** What a test may do to the running default scenario. */
@@ -41,6 +42,8 @@ export interface ScenarioControls {
 export interface ScenarioVariant {
   /** The supporter's diamonds of the day wait at every log-in. */
   supporterDiamondsWaiting?: boolean;
+  /** The club's name, renames, age and guide; the default club's when absent. */
+  club?: ClubRecord;
 }
 
 export interface DefaultScenarioTargets {
@@ -87,6 +90,8 @@ export interface ScenarioRun {
   now(): number;
   /** Answers a command for both teams: the youth team's requests come with the offset. */
   respond(command: number, responder: GameResponder): void;
+  /** The club's name, renames, age and guide: kept for as long as the services run. */
+  club: ClubRecord;
   /** When the club last logged in: fixtures stay where that log-in put them. */
   loggedInAt: number;
   youthLoggedIn: boolean;
@@ -103,7 +108,11 @@ export interface ScenarioRun {
   logIn(youth: boolean): void;
 }
 
-export function scenarioRun(t: DefaultScenarioTargets, variant: ScenarioVariant = {}): ScenarioRun {
+export function scenarioRun(
+  t: DefaultScenarioTargets,
+  variant: ScenarioVariant,
+  club: ClubRecord,
+): ScenarioRun {
   const resets: (() => void)[] = [];
   const now = () => Math.floor(t.clock.now() / 1000);
   const run: ScenarioRun = {
@@ -114,6 +123,7 @@ export function scenarioRun(t: DefaultScenarioTargets, variant: ScenarioVariant 
       t.game.respond(command, responder);
       t.game.respond(command + YOUTH_OFFSET, responder);
     },
+    club,
     loggedInAt: now(),
     youthLoggedIn: false,
     // filled by the features as they are installed, before any request is answered

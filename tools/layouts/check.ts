@@ -8,7 +8,9 @@ import type { LayoutFile, LayoutNode } from '../../src/engine/layoutData';
 import type { ClassRegistry } from '../../src/engine/registry';
 import type { ResourceType } from '../../src/engine/resource';
 import { MemoryLoader } from '../../src/engine/testing/memoryLoader';
+import type { Node } from '../../src/engine/node';
 import { List } from '../../src/engine/ui/list';
+import { UListPanel } from '../../src/ui_ext/UListPanel';
 import { Dialog, type View } from '../../src/engine/ui/view';
 import { UIController } from '../../src/game/UIController';
 import { UIScene } from '../../src/game/UIScene';
@@ -194,12 +196,27 @@ export function buildHeadless(game: UITestGame, path: string): { view: View | nu
   return result ?? { view: null, error: new Error('did not finish loading') };
 }
 
-/** A path to a list's row ("lst_player/item0"): rows come with data, so the list's template must be there. */
+/** The first row template of a list of either kind, as a node, or null when it has none. */
+function rowTemplate(list: Node | null): Node | null {
+  if (list instanceof List) return list.itemRender === null ? null : (list.cellFactory?.() ?? null);
+  if (list instanceof UListPanel) return list.itemRenderMap.values().next().value?.build?.() ?? null;
+  return null;
+}
+
+/**
+ * A path to a list's row ("lst_player/item0") or to a node in it ("lst_player/item0/btn_view"):
+ * rows come with data, so the list's template must be there and hold the rest of the path.
+ */
 function listRowPath(game: UITestGame, screen: UIController, scene: string, path: string): boolean {
-  const at = path.lastIndexOf('/');
-  if (at < 0 || !/^item\d+$/.test(path.slice(at + 1))) return false;
-  const list = game.ui.FindItem(screen, `${scene}/${path.slice(0, at)}`);
-  return list instanceof List && list.itemRender !== null;
+  const parts = path.split('/');
+  const at = parts.findIndex((part) => /^item\d+$/.test(part));
+  if (at < 1) return false;
+  const row = rowTemplate(game.ui.FindItem(screen, `${scene}/${parts.slice(0, at).join('/')}`));
+  if (!row) return false;
+  let node: Node | null = row;
+  for (const name of parts.slice(at + 1)) node = node?.getChildByName(name) ?? null;
+  row.destroy();
+  return node !== null;
 }
 
 class GuideScreen extends UIController {

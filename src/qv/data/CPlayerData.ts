@@ -417,9 +417,14 @@ export class CPlayerData implements PlayerRecord {
     return this._inSell !== 0;
   }
 
+  /** The age, in hundredths of a year, until which the player cannot be traded. */
+  get trade_lock_hundredths(): number {
+    return this.GetValueById(EPlayerAttr.Spare29, this._objN32);
+  }
+
   /** Too young to be traded. */
   get untradeable(): boolean {
-    return 100 * this._age < this.GetValueById(EPlayerAttr.Spare29, this._objN32);
+    return 100 * this._age < this.trade_lock_hundredths;
   }
 
   GetOverrall(): number {

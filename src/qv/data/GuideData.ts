@@ -1,4 +1,5 @@
 import { BASE_GUIDE_END, COMPULSORY_GUIDES } from './guide/compulsoryGuides';
+import { MISSION_AND_CHALLENGE_GUIDES } from './guide/welcomeGuides';
 import type { GuideRecord } from './guide/guideRecord';
 
 export {
@@ -14,4 +15,8 @@ export {
  * The guide table, in the order the force guides run and the others are prepared: the compulsory
  * guides of every entry, then the guides that lead a new club, which end with the basic guide's end.
  */
-export const GuideTable: readonly GuideRecord[] = [...COMPULSORY_GUIDES, BASE_GUIDE_END];
+export const GuideTable: readonly GuideRecord[] = [
+  ...COMPULSORY_GUIDES,
+  ...MISSION_AND_CHALLENGE_GUIDES,
+  BASE_GUIDE_END,
+];

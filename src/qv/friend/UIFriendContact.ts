@@ -113,9 +113,26 @@ export class UIFriendContactScene extends withView(UIFriendWindowScene, ui.scene
           ? book.recent_contact.arr_contact_by_time
           : [];
     const list = v.lst_contact;
+    this.PlaceSections();
+    part<Image>(v.box_my, 'img_arrow').rotation = section === EContactSection.Friends ? 180 : 0;
+    part<Image>(v.box_recent, 'img_arrow').rotation = section === EContactSection.Recent ? 180 : 0;
+    v.lb_desc.visible = section === EContactSection.Friends && this.rows.length === 0;
+    list.Clear();
+    for (const row of this.rows) list.addItem(row);
+    if (this.rows.length > 0)
+      this.game.GetQuotedTeam(
+        this.rows.map((r) => r.role.id),
+        () => this.ui && list.Refresh(),
+      );
+  }
+
+  /** The open section's list fills the room down to the search bar, which keeps to the bottom edge. */
+  private PlaceSections(): void {
+    const v = this.v;
+    const list = v.lst_contact;
     const barTop = v.img_bar.y;
     const listTop = v.box_my.y + v.box_my.height + HEADER_GAP;
-    if (section === EContactSection.Friends) {
+    if (this.open_section === EContactSection.Friends) {
       list.y = listTop;
       v.box_recent.y = barTop - LIST_BOTTOM_GAP - v.box_recent.height;
       list.height = v.box_recent.y - HEADER_GAP - listTop;
@@ -124,17 +141,12 @@ export class UIFriendContactScene extends withView(UIFriendWindowScene, ui.scene
       list.y = v.box_recent.y + v.box_recent.height + HEADER_GAP;
       list.height = barTop - LIST_BOTTOM_GAP - list.y;
     }
-    part<Image>(v.box_my, 'img_arrow').rotation = section === EContactSection.Friends ? 180 : 0;
-    part<Image>(v.box_recent, 'img_arrow').rotation = section === EContactSection.Recent ? 180 : 0;
-    v.lb_desc.visible = section === EContactSection.Friends && this.rows.length === 0;
     v.lb_desc.y = list.y + 40;
-    list.Clear();
-    for (const row of this.rows) list.addItem(row);
-    if (this.rows.length > 0)
-      this.game.GetQuotedTeam(
-        this.rows.map((r) => r.role.id),
-        () => this.ui && list.Refresh(),
-      );
+  }
+
+  override OnUISceneResize(): void {
+    super.OnUISceneResize();
+    if (this.ui) this.PlaceSections();
   }
 
   private RenderRow(cell: Node, index: number): void {

@@ -61,6 +61,7 @@ export class UIGuideRenameScene extends UISceneOf(ui.scene.guidance_renameUI)<UI
 
   protected override OnInitialize(): void {
     const v = this.v;
+    v.name = this.name;
     v.elb_name.on(Events.INPUT, this, () => this.Edit(v.elb_name.text));
     v.elb_code.on(Events.INPUT, this, () => (this.code_text = v.elb_code.text));
     UIScene.EasySetNormalClick(v.btn_name, this, this.Suggest);

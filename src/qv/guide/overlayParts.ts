@@ -72,6 +72,8 @@ export function AsOverlay(scene: UIScene, layer: number, pressesThrough: boolean
   scene.stage_order = layer;
   scene.is_show_effect = false;
   const view = scene.ui!;
+  // its nodes' paths begin with the scene's name
+  view.name = scene.name;
   view.mouseThrough = pressesThrough;
   const stop = (e: EngineEvent) => e.stopPropagation();
   for (const kind of [Events.MOUSE_DOWN, Events.MOUSE_UP, Events.CLICK, Events.MOUSE_MOVE])

@@ -53,6 +53,11 @@ function guideHostOf(game: GameServices): GuideHost {
     get supporter() {
       return m().mgr_supporter;
     },
+    chapters: {
+      StarCount: () => m().mgr_chapter.GetAllChapterStarNum().cur,
+      FirstChapterStage: (index) => m().mgr_chapter.GetChallengeList(1)[index]?.ID,
+      IsStageFinished: (id) => m().mgr_chapter.GetChallengeInfo(false, id).is_finish,
+    },
     rename_count: () => m().mgr_role_info.rename_count,
     isYouth: () => m().mgr_youth.is_youth,
     topScreen: () => game.ui_array.TopUI()?.name,

@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { TR } from '../../game/manager/TextLookup';
 import { EDefensiveInstensity, EMatchType, ERosterType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { fixture, rosterScreenRig } from '../testing/rosterScreenRig';
@@ -88,6 +89,7 @@ test('the notice: home, away, neutral and no fixture; the opponent is escaped', 
     assert.ok(v.rlb_match_desc1.text.startsWith(key1), what);
     assert.ok(v.rlb_match_desc2.text.startsWith(key2), what);
     assert.equal(v.spt_rank.visible, false, 'a friendly has no rank badge');
+    assert.equal(v.lb_match_type.text, TR('schedule_mine_item_type_scrimmage'), 'the badge names its kind');
     assert.equal(v.btn_info.visible, true);
     assert.equal(v.btn_quick.visible, true);
     r.close();

@@ -177,6 +177,7 @@ export class UIRosterMainBgScene extends UISceneOf(ui.scene.gameteam_bgUI)<UIRos
     v.spt_rank.visible = match.type === EMatchType.LEAGUE;
     v.img_match_type.visible = true;
     v.img_match_type.skin = game.tools.GetMatchIconByMatchType(match.type);
+    v.lb_match_type.text = game.tools.GetMatchTypeTitle(match.type);
     desc1.visible = v.lb_time.visible = true;
     v.btn_info.visible = own;
     const morale = match.GetLockMoraleLevel() ?? UIRosterConfig.roster_mgr?.GetEditRosterData().moraleLevel;

@@ -138,6 +138,11 @@ export interface GuideWorld {
   noviceRefused: boolean;
   /** The guide listings the list request brings, by player id. */
   listings: Map<string, number>;
+  /** Stars over all stages, chapter 1's stage ids and the stages won. */
+  stars: number;
+  stages: number[];
+  finishedStages: Set<number>;
+  supporter: boolean;
   /** What the host was asked, in order. */
   calls: string[];
   /** Closes the player-obtained pop-up of the last claim. */
@@ -152,6 +157,7 @@ export function guideHostOf(
   bus: EventManager,
   delay: (fn: () => void) => void,
   progress: () => GuideHost['progress'],
+  tools?: GuideHost['tools'],
 ): { host: GuideHost; world: GuideWorld } {
   const world: GuideWorld = {
     renameCount: 1,
@@ -163,8 +169,13 @@ export function guideHostOf(
     novice: 0,
     noviceRefused: false,
     listings: new Map(),
+    stars: 0,
+    stages: [1001, 1002, 1003],
+    finishedStages: new Set(),
+    supporter: false,
     calls: [],
   };
+  const note = (call: string) => void world.calls.push(call);
   const listed: string[] = [];
   const host: GuideHost = {
     Send: (event, ...values) => bus.Send(event, ...values),
@@ -177,11 +188,20 @@ export function guideHostOf(
     get progress() {
       return progress();
     },
-    tools: {
+    tools: tools ?? {
       CheckSkipGuide126: () => world.oldClub,
       OpenTalk2: (contexts) => bus.Send(EGameEvent.GuideTalk2Open, contexts),
-      ShowEmptyMask: () => void world.calls.push('empty mask'),
-      HideMask: () => void world.calls.push('hide mask'),
+      ShowEmptyMask: () => note('empty mask'),
+      HideMask: () => note('hide mask'),
+      ShowMask: (...targets) => note('mask ' + targets.join(' ')),
+      ShowMaskEx: (targets) => note('mask ' + targets.join(' ')),
+      OpenHoleByUi: (targets) => note('hole ' + targets.join(' ')),
+      skip_pve: false,
+    },
+    chapters: {
+      StarCount: () => world.stars,
+      FirstChapterStage: (index) => world.stages[index],
+      IsStageFinished: (id) => world.finishedStages.has(id),
     },
     supporter: {
       get novice_supporters() {
@@ -193,6 +213,7 @@ export function guideHostOf(
         world.novice = 1;
         done();
       },
+      IsSupporter: () => world.supporter,
     },
     rename_count: () => world.renameCount,
     isYouth: () => world.youth,

@@ -26,11 +26,31 @@ export interface GuideHost {
     /** An invisible layer that takes every press until the step ends. */
     ShowEmptyMask(): void;
     HideMask(): void;
+    /** Lifts the targets of a flat controller, path… list above a mask, a frame later. */
+    ShowMask(...targets: string[]): void;
+    ShowMaskEx(
+      targets: readonly string[],
+      alpha?: number,
+      effVisible?: boolean,
+      offsets?: { t?: number; b?: number; l?: number; r?: number },
+    ): void;
+    /** The whole screen dark at once, then a hole over the first target found. */
+    OpenHoleByUi(targets: readonly string[]): void;
+    /** The second challenge guide lets its match be skipped while it runs. */
+    skip_pve: boolean;
+  };
+  readonly chapters: {
+    /** Stars won over all stages and play-off chapters. */
+    StarCount(): number;
+    /** The id of a stage of chapter 1 by its place (from 0), or undefined. */
+    FirstChapterStage(index: number): number | undefined;
+    IsStageFinished(stageId: number): boolean;
   };
   readonly supporter: {
     /** Above 0 once the novice membership was granted. */
     readonly novice_supporters: number;
     SendNoviceSupporters(done: () => void, failed: () => void): void;
+    IsSupporter(): boolean;
   };
   /** Renames of the own club; 0 for a new club. */
   rename_count(): number;

@@ -92,8 +92,12 @@ test('a new club keeping the guide: naming, the question, then the guides are re
     'GuideReNmaeOpen',
     'GuideTalkYesNoOpen',
     'track disabled_guide continue_guide',
-    // the two skip guides finish through their checks, each followed by a start a frame later
+    // the skip guides and the seven-day step finish through their checks on the first start after
+    // the question; the mission guide, prepared with the others, begins on that same start
     'GuidSystemStart',
+    'mask UIMain gamescene_main2/btn_task_goto',
+    'hole UIMain gamescene_main2/btn_task',
+    'GuideTalk2Open',
     'GuidSystemStart',
     'GuidSystemDone',
     'GuidSystemStart',
@@ -149,7 +153,8 @@ test('later entries: only the seven-day step, which reports done a frame after t
     ['basic guide finished', [...BEHIND, G.BaseGuideEnd], ['ActivityWeekLoginClose', 'GuidSystemDone']],
     ['basic guide unfinished', BEHIND, ['GuidSystemDone', 'GuidSystemStart']],
   ] as const) {
-    const e = entry(t, [...finished]);
+    // a later entry: the mission guide is behind the club too
+    const e = entry(t, [...finished, G.WelcomeOpenTask]);
     e.r.bus.Send(EGameEvent.GuidSystemStart);
     e.frames();
     assert.deepEqual(e.seen, ['GuidSystemStart', ...screen], what);
@@ -257,7 +262,7 @@ test('the end of the basic guide waits for the eight guides, talks once, then op
   assert.equal(e.talks.length, 1);
 });
 
-test('every compulsory guide is in the table in order, the basic guide\u2019s end after them', () => {
+test('every compulsory guide is in the table in order, the welcome guides after them, the basic guide\u2019s end last', () => {
   assert.deepEqual(
     GuideTable.map((g) => [G[g.id], g.guide_type, !!g.no_skip]),
     [
@@ -266,6 +271,10 @@ test('every compulsory guide is in the table in order, the basic guide\u2019s en
       ['SkipGuide_GetGuidePlayer', 'force', true],
       ['SkipGuide_NoviceSupporters', 'force', true],
       ['SevenDayLogin', 'force', true],
+      ['WelcomeOpenTask', 'once', false],
+      ['WelcomeChallenge1', 'once', false],
+      ['WelcomeChallenge2', 'once', false],
+      ['WelcomeChallenge3', 'once', false],
       ['BaseGuideEnd', 'once', false],
     ],
   );

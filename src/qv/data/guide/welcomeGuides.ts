@@ -1,0 +1,267 @@
+// The first "once" guides after the entry's: the hub's mission reminder and the first three
+// challenge stages.
+import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
+import { EGuideBeginCheckResult as R } from '../../BGameEnum';
+import { EGameEvent } from '../../BGameEvent';
+import { guideHost } from './GuideHost';
+import { EGuideIndex as G, type GuideEventArgs, type GuideRecord, type GuideStep } from './guideRecord';
+
+type TalkContext = Record<string, unknown>;
+const oldClub = () => guideHost().tools.CheckSkipGuide126();
+const later = (event: number) => guideHost().Delay(() => guideHost().Send(event));
+/** The scene name a `GuideUIOpened` carries. */
+const sceneOf = (args: GuideEventArgs) => args[1];
+/** Runs when the scene that opened is `scene`, waits on any other. */
+const onScene =
+  (scene: string): GuideStep['beginCheck1'] =>
+  (_event, _step, _guide, args) =>
+    sceneOf(args) === scene ? R.Execute : R.Wait;
+const talk = (context: TalkContext) =>
+  guideHost().tools.OpenTalk2([{ ...context, label: guideHost().Text(context.label as string) }]);
+/** A pressable target over an invisible mask. */
+const pressOnly = (controller: string, path: string) => guideHost().tools.ShowMaskEx([controller, path], 0);
+const hole = (controller: string, path: string) => guideHost().tools.OpenHoleByUi([controller, path]);
+
+const T_MISSION: TalkContext = {
+  label: 'guidance_mission_1',
+  photo: '2m',
+  pos_to: { type: 'b', y: 784 },
+  btn_visible: false,
+  mask_visible: false,
+};
+
+const welcomeOpenTask: GuideRecord = {
+  id: G.WelcomeOpenTask,
+  desc: 'the hub mission reminder',
+  guide_type: 'once',
+  temp_data: null,
+  steps: [
+    {
+      msgBegin: [EGameEvent.GuidSystemStart, EGameEvent.GuideTalkYesNoClose],
+      msgEnd: [EGameEvent.GuideTaskGotoClick],
+      beginCheck1: () =>
+        oldClub() || guideHost().progress.IsFinished(G.WelcomeChallenge1) ? R.Finished : R.Execute,
+      execute: () => {
+        const tools = guideHost().tools;
+        tools.ShowMaskEx(['UIMain', 'gamescene_main2/btn_task_goto'], 0, undefined, {
+          t: 8,
+          b: -8,
+          l: 8,
+          r: -8,
+        });
+        tools.OpenHoleByUi(['UIMain', 'gamescene_main2/btn_task']);
+        talk(T_MISSION);
+      },
+    },
+  ],
+};
+
+const T_CHAPTERS: TalkContext = {
+  label: 'guidance_challenge_1',
+  photo: '2rm',
+  pos_to: { y: 740 },
+  btn_visible: false,
+  mask_visible: false,
+};
+const T_COMPARE: TalkContext = {
+  label: 'guidance_challenge_2',
+  photo: '4r',
+  pos_to: { type: 'yc', y: 868 },
+  label_w: 370,
+  btn_visible: true,
+  mask_visible: false,
+  mask_alpha: 0,
+};
+const T_STARS: TalkContext = {
+  label: 'guidance_challenge_3',
+  photo: '2rm',
+  pos_to: { type: 'yc', y: 210 },
+  height: 306,
+  btn_visible: true,
+  mask_visible: false,
+  mask_alpha: 0,
+};
+const T_FIRST_WIN: TalkContext = {
+  label: 'guidance_challenge_6',
+  photo: '1',
+  pos_to: { y: 792 },
+  label_x: 342,
+  label_w: 320,
+  btn_visible: false,
+};
+const T_SKIP: TalkContext = {
+  label: 'guidance_challenge_7',
+  photo: '1',
+  pos_to: { y: 534 },
+  label_x: 315,
+  label_w: 365,
+  btn_visible: false,
+};
+
+const LAST_30S = 'GuideLast30s';
+const MATCH_CLOSED = 'MatchClose';
+
+/** The chapter list's talk and its first chapter; a club without the novice membership gets it first. */
+function chapterList(): void {
+  const h = guideHost();
+  const show = () => {
+    talk(T_CHAPTERS);
+    h.tools.ShowMask('UIChapter', 'challenge/lst_chapter/item0');
+  };
+  if (h.supporter.novice_supporters > 0) return show();
+  h.tools.ShowEmptyMask();
+  // refused: the guide goes on without the membership rather than hold every press
+  h.supporter.SendNoviceSupporters(show, () => {
+    h.tools.HideMask();
+    show();
+  });
+}
+
+const welcomeChallenge1: GuideRecord = {
+  id: G.WelcomeChallenge1,
+  desc: 'the first challenge stage',
+  guide_type: 'once',
+  temp_data: null,
+  steps: [
+    {
+      msgBegin: [EGameBaseEvent.GuideUIOpened],
+      msgEnd: [EGameEvent.ChallengeOpen],
+      beginCheck1: (event, step, guide, args) => {
+        if (oldClub() || guideHost().chapters.StarCount() > 0) return R.Finished;
+        return onScene('challenge')!(event, step, guide, args);
+      },
+      execute: chapterList,
+    },
+    {
+      msgBegin: [EGameBaseEvent.GuideUIOpened],
+      msgEnd: [EGameEvent.ChallengeViewOpen],
+      beginCheck1: onScene('challenge_tips'),
+      execute: () => {
+        pressOnly('UIChallenge', 'challenge_tips/lst_challenge/item0/btn_view');
+        hole('UIChallenge', 'challenge_tips/box_guide2');
+      },
+    },
+    {
+      msgBegin: [EGameBaseEvent.GuideUIOpened],
+      msgEnd: [EGameEvent.GuideTalkEnd],
+      beginCheck1: onScene('challenge_tips1'),
+      execute: () => {
+        talk(T_COMPARE);
+        hole('UIChallengeView', 'challenge_tips1/box_guide0');
+      },
+    },
+    {
+      msgBegin: [EGameEvent.GuideTalkEnd],
+      msgEnd: [EGameEvent.GuideTalkEnd],
+      execute: () => {
+        talk(T_STARS);
+        hole('UIChallengeView', 'challenge_tips1/box_guide1');
+      },
+    },
+    {
+      msgBegin: [EGameEvent.GuideTalkEnd],
+      msgEnd: [EGameBaseEvent.GuideUIOpened],
+      execute: () => {
+        pressOnly('UIChallengeView', 'challenge_tips1/btn_challenge');
+        hole('UIChallengeView', 'challenge_tips1/box_guide2');
+      },
+      endCheck: (_event, _step, _guide, args) => sceneOf(args) === 'game_match',
+    },
+    {
+      msgBegin: [EGameBaseEvent.GuideUIOpened],
+      msgEnd: [EGameEvent.MatchGuideGotoLast30s, EGameEvent.MatchClose],
+      beginCheck1: onScene('game_match'),
+      execute: () => pressOnly('UIMatch', 'game_match/btn_pve_skip'),
+    },
+    {
+      msgBegin: [EGameEvent.MatchGuideGotoLast30s, EGameBaseEvent.GuideUIOpened],
+      msgEnd: [EGameEvent.GuideWelcomeChallengeResult],
+      beginCheck1: (event, _step, guide, args) => {
+        if (event === EGameEvent.MatchGuideGotoLast30s) guide.temp_data = LAST_30S;
+        else if (sceneOf(args) === 'challenge_tips2') guide.temp_data = MATCH_CLOSED;
+        else return R.Wait;
+        return R.Execute;
+      },
+      execute: (_step, guide) => {
+        if (guide.temp_data === MATCH_CLOSED) later(EGameEvent.GuideWelcomeChallengeResult);
+        else guideHost().tools.ShowEmptyMask();
+      },
+    },
+    {
+      msgBegin: [EGameEvent.GuideWelcomeChallengeResult],
+      msgEnd: [EGameEvent.ChallengeResultHideTip],
+      execute: () => {
+        talk(T_FIRST_WIN);
+        pressOnly('UIChallengeResultTip', 'challenge_tips2/btn_ok2');
+      },
+    },
+  ],
+};
+
+/** The begin check of a guide of the `index`-th stage of chapter 1, as its details open. */
+function stageDetails(index: number): GuideStep['beginCheck1'] {
+  return (_event, _step, _guide, args) => {
+    const chapters = guideHost().chapters;
+    const stage = chapters.FirstChapterStage(index);
+    if (oldClub() || stage === undefined || chapters.IsStageFinished(stage)) return R.Finished;
+    return args[1] === stage ? R.Execute : R.Wait;
+  };
+}
+
+const welcomeChallenge2: GuideRecord = {
+  id: G.WelcomeChallenge2,
+  desc: 'skipping to the end of the second stage',
+  guide_type: 'once',
+  temp_data: null,
+  steps: [
+    {
+      msgBegin: [EGameEvent.GuideChallengeViewOpen],
+      msgEnd: [EGameEvent.MatchPlay, EGameEvent.MatchGuideGotoLast30s],
+      beginCheck1: stageDetails(1),
+      execute: () => {
+        const h = guideHost();
+        h.tools.skip_pve = h.supporter.IsSupporter();
+        pressOnly('UIChallengeView', 'challenge_tips1/btn_challenge');
+      },
+    },
+    {
+      msgBegin: [EGameEvent.MatchGuideGotoLast30s],
+      msgEnd: [EGameEvent.GuideChallengeMatchClose, EGameEvent.GuideWelcomeChallengeResult],
+      execute: () => {
+        if (!guideHost().tools.skip_pve) return;
+        talk(T_SKIP);
+        pressOnly('UIMatch', 'game_match/btn_pve_skip2');
+      },
+    },
+    {
+      msgBegin: [EGameEvent.GuideWelcomeChallengeResult],
+      msgEnd: [EGameEvent.ChallengeResultHideTip],
+      execute: () => pressOnly('UIChallengeResultTip', 'challenge_tips2/btn_ok2'),
+    },
+  ],
+};
+
+const welcomeChallenge3: GuideRecord = {
+  id: G.WelcomeChallenge3,
+  desc: 'the third stage',
+  guide_type: 'once',
+  temp_data: null,
+  steps: [
+    {
+      msgBegin: [EGameEvent.GuideChallengeViewOpen],
+      msgEnd: [EGameEvent.MatchPlay],
+      beginCheck1: stageDetails(2),
+      execute: () => pressOnly('UIChallengeView', 'challenge_tips1/btn_challenge'),
+    },
+    // the guide stays the running one while the match plays
+    { msgBegin: [EGameEvent.MatchPlay], msgEnd: [EGameEvent.MatchClose] },
+  ],
+};
+
+/** Positions 6 to 9 of the table. */
+export const MISSION_AND_CHALLENGE_GUIDES: readonly GuideRecord[] = [
+  welcomeOpenTask,
+  welcomeChallenge1,
+  welcomeChallenge2,
+  welcomeChallenge3,
+];

@@ -1,0 +1,85 @@
+// The mall in the built page against the dev services and the default scenario: the hub's mall tile
+// (its red dot on for the unseen packs) opens the gift tab with the scenario's packs; the gold tab
+// lists the gold products with their prices and marks the packs seen; the carousel's supporter page
+// opens the supporter offer; back on the hub the dot is out; the hub's gold button opens the gold tab.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { builtClient, openHub } from './support/bootRoad';
+import { settledShot, tap, until } from './support/consentPage';
+
+const built = builtClient();
+after(async () => (await built).remove());
+
+const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
+const MALL_DOT = 'gamescene_main2/btn_mall/img_corner';
+const CARD = (i: number) => `mall_gift/vbox/card${i}`;
+const SHOTS = process.env.MALL_SHOTS;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await settledShot(page, `${SHOTS}/mall-${name}-${page.viewportSize()!.width}.png`);
+}
+
+/** The carousel's supporter page (1 or 3) once one rests in view. */
+async function supporterPage(page: Page) {
+  for (let i = 0; i < 50; i++) {
+    for (const n of [1, 3]) {
+      const box = await at(page, `mall/box_carousel/box_pages/item${n}`).boundingBox();
+      if (box && Math.abs(box.x) < 2) return at(page, `mall/box_carousel/box_pages/item${n}`);
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error('no supporter page came to rest in view');
+}
+
+const texts = async (page: Page, paths: string[]) =>
+  Promise.all(paths.map(async (p) => (await at(page, p).innerText()).trim()));
+
+for (const viewport of SHOTS
+  ? [
+      { width: 390, height: 844 },
+      { width: 360, height: 800 },
+    ]
+  : [undefined])
+  test(
+    'the mall from the hub: the gift tab, the gold tab marks the packs seen, the gold button',
+    { timeout: 180000 },
+    async (t) => {
+      const client = await built;
+      const { page, errors } = await openHub(t, client.root, { viewport });
+      const dot = at(page, MALL_DOT);
+      assert.ok(await until(page, () => dot.isVisible()), 'the mall tile shows its dot');
+      await tap(page, at(page, 'gamescene_main2/btn_mall'));
+      await at(page, CARD(0)).waitFor({ state: 'visible', timeout: 30000 });
+      // the two new-player packs on sale; the season packs wait behind them
+      assert.deepEqual(await texts(page, [CARD(0) + '/lb_name', CARD(1) + '/lb_name']), [
+        '新手金币礼包',
+        '新手技能礼包',
+      ]);
+      assert.equal(await at(page, CARD(0) + '/img_new').isVisible(), true);
+      // the new club's packs are behind the club: sold out, after the packs on sale
+      assert.equal((await at(page, CARD(2) + '/lb_limit_buy').innerText()).trim(), '限购1/1');
+      assert.equal(await at(page, CARD(2) + '/box_sellout').isVisible(), true);
+      await shot(page, 'gift');
+      await tap(page, at(page, 'mall/box_tabs/btn_tab1'));
+      const price = at(page, 'recharge_gold/list_six/view61/lb_price');
+      await price.waitFor({ state: 'visible', timeout: 20000 });
+      assert.equal((await price.innerText()).trim(), '¥6.00');
+      await shot(page, 'gold');
+      // the supporter page in view opens the supporter offer with the four memberships
+      await tap(page, await supporterPage(page));
+      const offer = (i: number) => `mall_supporter/box_offers/offer${i}/lb_price`;
+      await at(page, offer(3)).waitFor({ state: 'visible', timeout: 20000 });
+      assert.deepEqual(await texts(page, [0, 1, 2, 3].map(offer)), ['¥6.00', '¥30.00', '¥128.00', '¥328.00']);
+      await shot(page, 'supporter');
+      await tap(page, at(page, 'mall_supporter/btn_close'));
+      await at(page, offer(3)).waitFor({ state: 'hidden', timeout: 20000 });
+      await tap(page, at(page, 'mall/basic_title/btn_close'));
+      await at(page, 'mall').waitFor({ state: 'hidden', timeout: 20000 });
+      assert.ok(await until(page, async () => !(await dot.isVisible())), 'the dot is out');
+      await tap(page, at(page, 'gamescene_main1/box_top/box_gold'));
+      await price.waitFor({ state: 'visible', timeout: 20000 });
+      await shot(page, 'gold-button');
+      assert.deepEqual(errors, []);
+    },
+  );
