@@ -170,9 +170,8 @@ export class StandinGameServer extends ScriptedServer {
   }
 
   encodeReply(reply: WireMessage, command: number, compress: boolean): Uint8Array {
-    const buffer = new NetClientMessageBuffer();
-    reply.Write(buffer);
-    let body = buffer.toBytes();
+    const base = command > YOUTH_OFFSET ? command - YOUTH_OFFSET : command;
+    let body = base === LOGIN ? loginBody(reply as unknown as S2CMessage) : bytesOf(reply);
     if (compress) body = this.options.libraries.zstd!.compress!(body);
     return writeEnvelope(compress ? 1 : 0, command, body);
   }
@@ -243,4 +242,28 @@ export function refreshMatchInfoResponder(
     for (const m of list) if (ids.length === 0 || ids.includes(m.MatchId)) reply.addMatchInfo(m);
     return reply;
   };
+}
+
+function bytesOf(message: WireMessage): Uint8Array {
+  const buffer = new NetClientMessageBuffer();
+  message.Write(buffer);
+  return buffer.toBytes();
+}
+
+/**
+ * A log-in reply's mails are the box's list, not new arrivals: they go in its body only. Its header
+ * shares the list's member, so the header is written again with an empty list in front of the body.
+ */
+function loginBody(reply: S2CMessage): Uint8Array {
+  const full = bytesOf(reply as unknown as WireMessage);
+  const header = catalogue.create<S2CMessage>('S2CMessage');
+  Object.assign(header, { State: reply.State, Session: reply.Session, HeartJump: reply.HeartJump });
+  header.MailArray = reply.MailArray;
+  const withMails = bytesOf(header as unknown as WireMessage).length;
+  header.MailArray = [];
+  const empty = bytesOf(header as unknown as WireMessage);
+  const out = new Uint8Array(empty.length + full.length - withMails);
+  out.set(empty);
+  out.set(full.subarray(withMails), empty.length);
+  return out;
 }

@@ -15,6 +15,7 @@ import {
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { successReply as ok } from './replies';
+import { DEFAULT_UNION_IDENTITIES } from './unionServer';
 
 export interface BoardClubSpec {
   id: string;
@@ -213,19 +214,19 @@ export function defaultRank(own: { id: string; name: string; logo: number; count
       gold: i < 2,
     })),
   ];
-  const unions: BoardUnionSpec[] = [
-    ['7701', 'Harbour Alliance', 'HA', 3, 1, 5],
-    ['7702', 'Northern Lights', 'NL', 5, 2, 0],
-    ['7703', 'Valley Union', 'VU', 7, 3, 0],
-    ['7704', 'Riverside Guild', 'RG', 2, 1, 3],
-    ['7705', 'Summit Circle', 'SC', 8, 4, 0],
-  ].map(([id, name, shortName, logo, limitType, limitParam], i) => ({
-    id: id as string,
-    name: name as string,
-    shortName: shortName as string,
-    logo: logo as number,
-    limitType: limitType as number,
-    limitParam: limitParam as number,
+  // the first five unions of the union stand-in, by the limits they set
+  const unions: BoardUnionSpec[] = (
+    [
+      [1, 5],
+      [2, 0],
+      [3, 0],
+      [1, 3],
+      [4, 0],
+    ] as const
+  ).map(([limitType, limitParam], i) => ({
+    ...DEFAULT_UNION_IDENTITIES[i]!,
+    limitType,
+    limitParam,
     members: 20 - i * 3,
     power: 7600 - i * 250,
     leader: { id: String(4402 + i), name: names[i]!, logo: (i % 10) + 1 },

@@ -1,5 +1,6 @@
 /**
- * The game server's side of the settings dialogs: gift codes (77), the transfer-mail filters (240),
+ * The game server's side of the settings dialogs: gift codes (77: diamonds, or a bonus row paid into
+ * the wallet with the players it grants), the transfer-mail filters (240),
  * the cancellation status, identity check and application (203, 210, 204) and the help book's
  * average team powers (161). Each reads and changes the plain state given.
  */
@@ -8,6 +9,7 @@ import {
   type C2SCheckID,
   type C2SGetReward,
   type C2SUpdateClientInfo,
+  type ProtoPlayer,
   type S2CGetRewardResp,
   type S2CLogoutApplyResp,
   type S2CMessage,
@@ -15,16 +17,22 @@ import {
   type S2CWaitLogoutResp,
   type TeamAvgPower,
 } from '../src/proto/msgprotoclass_qv';
+import { EBonusType } from '../src/qv/BGameEnum';
 import type { GameResponder } from './gameServer';
 import { successReply as ok } from './replies';
 
+/** What a gift code gives: diamonds, or a row of the bonus table with players besides. */
+export type GiftCode = { diamond: number } | { bonusId: number; players?: readonly ProtoPlayer[] };
+
 export interface StandinSettings {
-  /** Gift codes and the diamonds each gives; a code is used once. */
-  codes: Map<string, number>;
-  /** Balances after the last redemption. */
-  gold: number;
-  diamond: number;
-  skillMoney: number;
+  /** Gift codes by their text; a code is used once. */
+  codes: Map<string, GiftCode>;
+  /** The one wallet the heart beat reports. */
+  wallet: { gold: number; diamond: number; skillMoney: number };
+  /** A bonus row's entries (kind, number); none for an id without a row. */
+  bonusRow(id: number): readonly { type: number; number: number }[] | undefined;
+  /** Takes a granted player on: 1 into the squad, 2 to wait to sign. */
+  grant(player: ProtoPlayer): 1 | 2;
   /** The saved filters: row 1, row 2. */
   filters: [number, number];
   waiting: boolean;
@@ -39,22 +47,35 @@ export interface StandinSettings {
 export const ERROR_CODE_USED = 4;
 export const ERROR_ID_MISMATCH = 21001;
 
+const value = (name: string, v: unknown) => Object.assign(catalogue.create<any>(name), { Value: v });
+
 function refused(code: number): S2CMessage {
   const r = catalogue.create<S2CMessage>('S2CDefault');
   r.State.Code = code;
   return r;
 }
 
-export function defaultSettings(club: {
-  gold: number;
-  diamond: number;
-  skillMoney: number;
-}): StandinSettings {
+/** The bonus table as the client reads it: its rows by id, up to five entries each. */
+export function bonusTableRow(rows: readonly Record<string, number | string>[]) {
+  const byId = new Map(rows.map((r) => [Number(r.ID), r]));
+  return (id: number) => {
+    const row = byId.get(id);
+    if (!row) return undefined;
+    return [1, 2, 3, 4, 5]
+      .map((k) => ({ type: Number(row['Type' + k]), number: Number(row['Number' + k]) }))
+      .filter((e) => e.type !== 0 && e.number > 0);
+  };
+}
+
+export function defaultSettings(
+  wallet: StandinSettings['wallet'],
+  players: Pick<StandinSettings, 'bonusRow' | 'grant'>,
+  codes: [string, GiftCode][] = [['WELCOME2027', { diamond: 100 }]],
+): StandinSettings {
   return {
-    codes: new Map([['WELCOME2027', 100]]),
-    gold: club.gold,
-    diamond: club.diamond,
-    skillMoney: club.skillMoney,
+    codes: new Map(codes),
+    wallet,
+    ...players,
     filters: [0, -1],
     waiting: false,
     identities: new Map([['11010519491231002X', '张三']]),
@@ -75,14 +96,33 @@ export function settingsResponders(
       (request) => {
         const s = state();
         const code = (request.message as unknown as C2SGetReward).Code;
-        const diamonds = s.codes.get(code);
-        if (diamonds === undefined) return refused(ERROR_CODE_USED);
-        s.codes.delete(code);
-        s.diamond += diamonds;
+        const gift = s.codes.get(code);
         const r = ok<S2CGetRewardResp>('S2CGetRewardResp');
-        r.Money = String(s.gold);
-        r.Diamond = s.diamond;
-        r.SkillMoney = s.skillMoney;
+        if (gift === undefined) {
+          // refused in the reply's own class, which the client reads it with
+          r.State.Code = ERROR_CODE_USED;
+          return r;
+        }
+        const w = s.wallet;
+        if ('diamond' in gift) w.diamond += gift.diamond;
+        else {
+          const entries = s.bonusRow(gift.bonusId);
+          if (!entries) return null;
+          for (const e of entries) {
+            if (e.type === EBonusType.Gold) w.gold += e.number;
+            if (e.type === EBonusType.Diamond) w.diamond += e.number;
+            if (e.type === EBonusType.SkillMoney) w.skillMoney += e.number;
+          }
+          r.BonusId = gift.bonusId;
+          for (const p of gift.players ?? []) {
+            r.addObjN64(value('ObjN64', p.PlayerId));
+            r.addObjN64(value('ObjN64', String(s.grant(p))));
+          }
+        }
+        s.codes.delete(code);
+        r.Money = String(w.gold);
+        r.Diamond = w.diamond;
+        r.SkillMoney = w.skillMoney;
         return r;
       },
     ],

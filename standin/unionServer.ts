@@ -51,7 +51,6 @@ import {
 import { GetUnionLogoIdByParam } from '../src/qv/look/logoCodec';
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { successReply as ok } from './replies';
-import { DEFAULT_UNION_GROUP } from './scenario/unionCup';
 
 export interface UnionMemberSpec {
   id: string;
@@ -167,6 +166,7 @@ function fillOverview(o: UnionOverview, u: StandinUnionSpec): UnionOverview {
     LeaderLogo: head?.logo ?? 0,
     WebChat: u.webChat,
     QQ: u.qq,
+    UnionCupGroupId: u.cupGroupId ?? '0',
   });
 }
 
@@ -579,6 +579,11 @@ export function unionResponders(state: () => StandinUnions): [number, GameRespon
   ];
 }
 
+/** The union-cup group of the first six unions. */
+export const DEFAULT_UNION_GROUP = 31;
+/** How many of the unions play in that group. */
+const CUP_GROUP_UNIONS = 6;
+
 const UNION_NAMES = [
   'Harbour Alliance',
   'Summit Circle',
@@ -651,6 +656,21 @@ function defaultHistory(members: UnionMemberSpec[]): UnionHistorySpec {
   };
 }
 
+/** The default world's unions as every stand-in names them: id, name, short name and packed logo. */
+export const DEFAULT_UNION_IDENTITIES = UNION_NAMES.map((name, i) => ({
+  id: String(7700 + i + 1),
+  name,
+  shortName: name.slice(0, 3).toUpperCase(),
+  logo: GetUnionLogoIdByParam({
+    head_logo_id: (i % 3) + 1,
+    head_logo_color1: (i % 16) + 1,
+    head_logo_color2: ((i + 5) % 16) + 1,
+    frame_logo_id: ((i + 1) % 3) + 1,
+    frame_logo_color1: ((i + 9) % 16) + 1,
+    frame_logo_color2: ((i + 2) % 16) + 1,
+  }),
+}));
+
 /**
  * Twelve unions with from 3 to 14 members each; the first takes the club in at once (seven members
  * with a leader away for ten days, two applicants and a history), the second asks for an approval,
@@ -684,17 +704,7 @@ export function defaultUnions(own: StandinUnions['own'], now: () => number, at: 
           }))
         : [];
     return {
-      id: String(7700 + i + 1),
-      name,
-      shortName: name.slice(0, 3).toUpperCase(),
-      logo: GetUnionLogoIdByParam({
-        head_logo_id: (i % 3) + 1,
-        head_logo_color1: (i % 16) + 1,
-        head_logo_color2: ((i + 5) % 16) + 1,
-        frame_logo_id: ((i + 1) % 3) + 1,
-        frame_logo_color1: ((i + 9) % 16) + 1,
-        frame_logo_color2: ((i + 2) % 16) + 1,
-      }),
+      ...DEFAULT_UNION_IDENTITIES[i]!,
       limitType: i === 2 ? 3 : i === 3 ? 1 : 2,
       limitParam: i === 3 ? 5 : 0,
       webChat: i % 2 === 0 ? 'hoops_' + (i + 1) : '',
@@ -704,8 +714,9 @@ export function defaultUnions(own: StandinUnions['own'], now: () => number, at: 
       members,
       approvesAtOnce: i === 0,
       applicants,
-      // the first union plays in the union cup stand-in's group, so the two agree on its id
-      ...(i === 0 ? { history: defaultHistory(members), cupGroupId: String(DEFAULT_UNION_GROUP) } : {}),
+      // the first six play in the union cup stand-in's group, so the two agree on its id
+      ...(i < CUP_GROUP_UNIONS ? { cupGroupId: String(DEFAULT_UNION_GROUP) } : {}),
+      ...(i === 0 ? { history: defaultHistory(members) } : {}),
     };
   });
   return { own, unions, applied: new Set(), canInvite: defaultCanInvite(), now };

@@ -9,7 +9,7 @@ import { DEFAULT_CODE, DEFAULT_OWN_ACCOUNT, installDefaultScenario } from '../st
 import type { DevServicesOptions } from '../standin/devServices';
 import { within } from './support/browser';
 import { builtClient, openGamePage } from './support/bootRoad';
-import { agree, ENTRY_NOTICE_TITLE, START_BUTTON, tap } from './support/consentPage';
+import { agree, ENTRY_NOTICE_TITLE, SEVEN_DAY_CLOSE, START_BUTTON, tap } from './support/consentPage';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -86,6 +86,8 @@ test(
     );
     // the pop-up closes on a tap anywhere, once it has popped up
     await tap(page, reward);
+    // the chain's guide step opens the seven-day log-in, which has days to claim, and waits for it
+    await tap(page, page.locator(SEVEN_DAY_CLOSE), 20000);
     await page.waitForFunction(
       () =>
         (window as unknown as { zq_boot_trace: { seen: string[] } }).zq_boot_trace.seen.includes(

@@ -184,7 +184,7 @@ test('the union tab: unions beyond the depth are left out, the own union still f
   const cells = v.lst_rank.shownCells.filter((c) => c.visible);
   assert.equal(cells.length, 3);
   assert.equal(v.box_mine.visible, true);
-  assert.equal(x.text(v.box_mine, 'lb_name'), 'Summit Circle');
+  assert.equal(x.text(v.box_mine, 'lb_name'), 'Coastal Crew');
   assert.equal(x.text(v.box_mine, 'lb_rank'), '5');
   assert.equal(x.sent(145).length, 1);
 });

@@ -20,7 +20,13 @@ import { MgrHelp } from '../src/qv/data/MgrHelp';
 import { MgrMailSettings } from '../src/qv/data/MgrMailSetting';
 import { testCore } from '../src/qv/testing/coreContext';
 import { MgrRoleInfo } from '../src/qv/data/MgrRoleInfo';
-import { defaultSettings, settingsResponders } from '../standin/settingsServer';
+import { bonusTableRow, defaultSettings, settingsResponders } from '../standin/settingsServer';
+import { DEV_BONUS_ROWS } from '../standin/scenario/defaultClub';
+import { DEFAULT_GIFT_CODES, GIFT_BONUS_ROW, GIFT_PLAYER_ID } from '../standin/scenario/defaultMoney';
+import { CBonusGroup } from '../src/qv/data/common/CBonusGroup';
+import type { GiftBonusDeps } from '../src/qv/data/gift/giftCodeReward';
+import { SetBonusHost, type BonusListRow } from '../src/qv/data/common/CBonusInfo';
+import type { ProtoPlayer } from '../src/proto/msgprotoclass_qv';
 import { makeRig, reply, request, type Rig } from './netRig';
 import { SETTLED_CLUB } from './roleInfoRig';
 
@@ -40,6 +46,94 @@ async function road() {
   const bus = { Send: (id: number, ...values: unknown[]) => void events.push([id, ...values]) };
   return { net, events, settle, sent, bus };
 }
+
+/** The bonus road of a gift code, recording what it does. */
+function giftBonusStub(squad: readonly ProtoPlayer[] = [], log: string[] = []): GiftBonusDeps {
+  const known = new Set<string>();
+  return {
+    group: (id) => CBonusGroup.NewBonusGroupByBonusId(id),
+    SendGetCurrency: () => void log.push('currency'),
+    SendSynRoster: (done) => {
+      for (const p of squad) known.add(p.PlayerId);
+      log.push('roster');
+      done();
+    },
+    InSquad: (id) => known.has(id),
+    SendPlayerInfo: (id, style, after) => {
+      log.push(`pop-up ${id} ${style}`);
+      after?.();
+    },
+    RookieName: () => undefined,
+    WaitingBox: (text) => void log.push('waiting ' + text),
+    OpenCampus: () => void log.push('campus'),
+    Text: (key, ...args) => key + ':' + args.join('|'),
+    CanGetSupportterBonus: (granted) => void log.push('supporter bonus ' + granted),
+    log: (text) => void log.push(text),
+  };
+}
+
+test('gift code of a bonus row: the wallet pays the row, the player joins the squad and his pop-up shows', async (t) => {
+  const r = await road();
+  SetBonusHost({
+    bonusListRow: (id) => DEV_BONUS_ROWS.find((row) => row.ID === id) as BonusListRow | undefined,
+    updateCurrency: () => {},
+  });
+  t.after(() => SetBonusHost(null));
+  const squad: ProtoPlayer[] = [];
+  const shared = { gold: 1000, diamond: 10, skillMoney: 5 };
+  const state = defaultSettings(
+    shared,
+    { bonusRow: bonusTableRow(DEV_BONUS_ROWS), grant: (p) => (squad.push(p), 1) },
+    DEFAULT_GIFT_CODES,
+  );
+  for (const [c, responder] of settingsResponders(
+    () => state,
+    () => 1000,
+  ))
+    r.net.server.respond(c, responder);
+  const log: string[] = [];
+  const wallet = { gold: 1000, diamond: 10, skill_money: 5, InitFromMessage() {} };
+  const awards: unknown[] = [];
+  const info = new MgrRoleInfo({
+    ...SETTLED_CLUB,
+    reward: {
+      net: r.net.net,
+      bus: r.bus,
+      wallet,
+      supporter: { end_time: 0 },
+      GetServerTime: () => 1000,
+      MessageBoxAward: (award, _gold, closed) => {
+        awards.push(award);
+        log.push('award box');
+        closed?.();
+      },
+      bonus: giftBonusStub(squad, log),
+    },
+  });
+  info.SendGetReward('ROOKIE2027');
+  await r.settle();
+  assert.deepEqual(shared, { gold: 6000, diamond: 30, skillMoney: 35 }, 'the stand-in paid the row');
+  assert.deepEqual(
+    squad.map((p) => p.PlayerId),
+    [GIFT_PLAYER_ID],
+    'the squad holds him',
+  );
+  assert.deepEqual(log, [
+    'currency',
+    'award box',
+    'roster',
+    `pop-up ${GIFT_PLAYER_ID} get_n`,
+    'supporter bonus false',
+  ]);
+  const box = awards[0] as { gold: number; diamond: number; skill_money: number };
+  assert.deepEqual([box.gold, box.diamond, box.skill_money], [5000, 20, 30]);
+  assert.equal(wallet.skill_money, 35, 'the skill money added at once');
+  assert.equal(CBonusGroup.NewBonusGroupByBonusId(GIFT_BONUS_ROW)?.arr_bonus.length, 4);
+  info.SendGetReward('ROOKIE2027');
+  await r.settle();
+  assert.deepEqual(r.events.at(-1), [EGameEvent.ActivationCodeGetRewardFail, 4], 'used once');
+  assert.deepEqual(r.net.ui.boxes, [], 'a refusal the client reads');
+});
 
 test('gift code: sent exactly as typed; success shows the gains, a failure reports its code', async () => {
   const r = await road();
@@ -62,6 +156,7 @@ test('gift code: sent exactly as typed; success shows the gains, a failure repor
       supporter: { end_time: 0 },
       GetServerTime: () => 1000,
       MessageBoxAward: (award) => void awards.push(award),
+      bonus: giftBonusStub(),
     },
   });
   r.net.server
@@ -93,6 +188,7 @@ test('gift code: a code longer than the wire allows is refused with its mask clo
       supporter: { end_time: 0 },
       GetServerTime: () => 0,
       MessageBoxAward: () => {},
+      bonus: giftBonusStub(),
     },
   });
   r.net.server.script({ command: 77, reply: reply('S2CGetRewardResp', 4) });
@@ -305,7 +401,10 @@ test('help figures: hundredths, level 2 from row 1233 and level 3, a level not s
 
 test('the default answers: a gift code works once, the filters and the application are kept', async () => {
   const r = await road();
-  const state = defaultSettings({ gold: 100, diamond: 5, skillMoney: 0 });
+  const state = defaultSettings(
+    { gold: 100, diamond: 5, skillMoney: 0 },
+    { bonusRow: bonusTableRow(DEV_BONUS_ROWS), grant: () => 1 },
+  );
   for (const [c, responder] of settingsResponders(
     () => state,
     () => 1_800_000_000,
@@ -328,7 +427,7 @@ test('the default answers: a gift code works once, the filters and the applicati
   await r.settle();
   assert.deepEqual(codes, [1, 4, 1, 21001, 1]);
   assert.deepEqual(
-    [state.diamond, state.filters, state.waiting, state.appliedAt],
+    [state.wallet.diamond, state.filters, state.waiting, state.appliedAt],
     [105, [300000, 0], true, 1_800_000_000],
   );
 });

@@ -2,12 +2,17 @@
 // (45) fetched over loopback HTTP.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import type { LimitProduct } from '../src/proto/msgprotoclass_qv';
 import { MgrRecharge, ERechargeType } from '../src/qv/data/MgrRecharge';
 import { testCore } from '../src/qv/testing/coreContext';
 import { defaultLimits, limitsResponder, type StandinLimit } from '../standin/shopServer';
 import { makeRig, type Rig } from './netRig';
 import { devZdbTable } from './support/zdbTable';
 import { catalogueParts } from '../src/qv/testing/rechargeRig';
+
+/** A pack record as its id and contents, kind x amount. */
+const packText = (r: LimitProduct) =>
+  r.Id + ':' + r.BonusArray.map((b) => ' ' + b.Type + 'x' + b.Number).join('');
 
 let rigs: Rig[] = [];
 afterEach(async () => {
@@ -33,8 +38,8 @@ test('the dev catalogue passes its self-check and takes the stand-in counters fe
         mgr_role_auth: { CheckRecharge: () => {} },
         mgr_youth: { TipsChangeMainTeam: () => false },
         mgr_role_info: { role_id: '1001' },
-        mgr_new_player_gift: { InitFromMessage: (l) => say('new player packs ' + l.map((r) => r.Id)) },
-        mgr_season_player_gift: { InitFromMessage: (l) => say('season packs ' + l.map((r) => r.Id)) },
+        mgr_new_player_gift: { InitFromMessage: (l) => say('new player packs ' + l.map(packText)) },
+        mgr_season_player_gift: { InitFromMessage: (l) => say('season packs ' + l.map(packText)) },
       },
       {
         net: net.net,
@@ -61,5 +66,10 @@ test('the dev catalogue passes its self-check and takes the stand-in counters fe
   assert.equal(net.server.requests.at(-1)?.envelopeCommand, 45);
   const gold = model.GetProductByStoreId('com.hoops.gold30')!;
   assert.deepEqual([gold.giving_basic, gold.giving_bonus_percent, gold.buy_times], [3300, 0.05, 2]);
-  assert.deepEqual(lines.slice(2), ['new player packs 22,23', 'season packs 24,25'], 'every record applied');
+  // the packs are refilled from every limits reply: their contents come with it
+  assert.deepEqual(
+    lines.slice(2),
+    ['new player packs 22: 1x50000 2x100,23: 3x200 4x7 7x20', 'season packs 24: 1x80000,25: 2x300 3x300'],
+    'every record applied',
+  );
 });

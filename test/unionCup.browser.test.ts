@@ -31,12 +31,12 @@ test(
     assert.ok(await until(page, () => asked(180).length >= 2), 'the standings and the schedule each ask');
     const names = await page.locator(`[data-path^="${RANK}"][data-path$="/lb_name"]`).allTextContents();
     assert.deepEqual(names, [
-      'Northern Lights',
+      'Summit Circle',
       'Harbour Alliance',
-      'Eastport Union',
-      'Riverside Guild',
-      'Canyon Five',
-      'Valley Union',
+      'Coastal Crew',
+      'Iron Valley',
+      'Granite League',
+      'Northern Lights',
     ]);
     // the own union's row in its colour
     const colours = await at(page, RANK + 'item1/lb_name').evaluate((el) =>

@@ -73,7 +73,7 @@ test(
       link.searchParams.set('zqshare_' + key, value);
     await page.goto(link.toString());
     await agree(page);
-    await textOnceShown(page, PAST + 'pan_items/vbox_items/view_item0/rlb_name', 'Northern Lights');
+    await textOnceShown(page, PAST + 'pan_items/vbox_items/view_item0/rlb_name', 'Summit Circle');
     const sent = services.game.requests.filter((r) => r.envelopeCommand === 313);
     assert.equal(sent.length, 1);
     const request = sent[0]!.message as unknown as { GroupId: number; SeasonIndex: number };

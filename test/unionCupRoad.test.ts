@@ -13,6 +13,7 @@ import { MgrUnionCup } from '../src/qv/data/MgrUnionCup';
 import { CUnionCupPlayerRankData, MgrUnionCupPlayerRank } from '../src/qv/data/MgrUnionCupPlayerRank';
 import { EPlayerRankTitleType } from '../src/qv/match_event/UIEventLeaguePlayerRankMore';
 import { DEFAULT_UNION_GROUP, DEFAULT_UNION_ID, defaultUnionCup } from '../standin/scenario/unionCup';
+import { DEFAULT_UNION_IDENTITIES } from '../standin/unionServer';
 import {
   awardsReply,
   unionCupResponders,
@@ -148,7 +149,10 @@ test('records: sent ranks win over the standings, moves up and down, a union out
   const [withRanks, stranger] = x.cup.GetUnionCupScheduleList();
   // 7701 stands second (1 from 0): shown as 2; the sent 3 stays
   assert.deepEqual([withRanks!.home_rank, withRanks!.away_rank], [2, 3]);
-  assert.deepEqual([withRanks!.home_name, withRanks!.home_logo], ['Harbour Alliance', 3]);
+  assert.deepEqual(
+    [withRanks!.home_name, withRanks!.home_logo],
+    ['Harbour Alliance', DEFAULT_UNION_IDENTITIES[0]!.logo],
+  );
   assert.deepEqual([stranger!.home_name, stranger!.home_logo, stranger!.home_rank], ['', 0, 0]);
 
   // 7701 went from 4th to 2nd, 7704 stayed 4th, 7703 went from 5th to 6th

@@ -203,12 +203,12 @@ test('standings: six unions by place, the own union in its colour and row; the h
   assert.deepEqual(
     w.rows().map((r) => [w.text(r, 'lb_num'), w.text(r, 'lb_name')]),
     [
-      ['1', 'Northern Lights'],
+      ['1', 'Summit Circle'],
       ['2', 'Harbour Alliance'],
-      ['3', 'Eastport Union'],
-      ['4', 'Riverside Guild'],
-      ['5', 'Canyon Five'],
-      ['6', 'Valley Union'],
+      ['3', 'Coastal Crew'],
+      ['4', 'Iron Valley'],
+      ['5', 'Granite League'],
+      ['6', 'Northern Lights'],
     ],
   );
   const [first, own] = w.rows();
@@ -283,7 +283,7 @@ test('schedule: a title per day with the date; versus picture, winner colours, o
     ]),
     [
       ['Harbour Alliance', OWN_UNION_COLOR],
-      ['Valley Union', LOSER_NAME_COLOR],
+      ['Northern Lights', LOSER_NAME_COLOR],
     ],
   );
   assert.equal((at(played, 'box_match/lb_home_score') as Label).bold, true);

@@ -48,8 +48,10 @@ const RANKS: Record<number, UnionPositionRow> = {
 
 /** The stand-in's first union: seven clubs, its leader away ten days, the last member five days. */
 const FIRST = 0;
-/** The second: eight clubs, all seen today, no applicants, no union cup. */
+/** The second: eight clubs, all seen today, no applicants, in the union cup's group like the first. */
 const SECOND = 1;
+/** The first union outside the union cup's group. */
+const OUTSIDE_CUP = 6;
 
 interface Open extends ScreenOptions {
   /** The union the club joins and the position it takes. */
@@ -255,7 +257,7 @@ test('dissolve: its label and box by the union, a table of cases', async (t) => 
     },
     {
       name: 'without union cup',
-      union: SECOND,
+      union: OUTSIDE_CUP,
       pending: 0,
       label: 'Button_dissolution',
       box: 'close',

@@ -443,9 +443,11 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/activity',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', basic_title: 'ui.view.basic_page_titleUI', lst_activity: 'UListPanel' },
       };
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare lst_activity: UListPanel;
       constructor() {
         super();
         buildView(this, activityUI.info);
@@ -506,7 +508,26 @@ export namespace ui {
       }
     }
     export class activity_loginUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/activity_login', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/activity_login',
+        kind: 'Dialog',
+        members: {
+          img_mask: 'Sprite',
+          box_main: 'Box',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          rlb_next_gain: 'URichLabel',
+          lst_item: 'UListPanel',
+          box_bottom: 'Box',
+        },
+      };
+      declare img_mask: Sprite;
+      declare box_main: Box;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare rlb_next_gain: URichLabel;
+      declare lst_item: UListPanel;
+      declare box_bottom: Box;
       constructor() {
         super();
         buildView(this, activity_loginUI.info);

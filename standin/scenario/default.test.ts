@@ -1,7 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { NetClientMessageBuffer } from '../../src/net/NetClient';
-import { catalogue, type S2CUserLoginResp } from '../../src/proto/msgprotoclass_qv';
+import { readEnvelope } from '../../src/net/envelope';
+import { loadNodeNetLibraries } from '../../src/net/NetLibrariesNode';
+import { catalogue, type S2CMessage, type S2CUserLoginResp } from '../../src/proto/msgprotoclass_qv';
+import { StandinGameServer } from '../gameServer';
+import { wireMail } from '../mailServer';
+import { defaultMails } from './defaultMail';
 import { MgrRoleInfo } from '../../src/qv/data/MgrRoleInfo';
 import { makeScheduleRig } from '../../src/qv/testing/scheduleRig';
 import { makeRosterRig } from '../../src/qv/testing/rosterRig';
@@ -158,5 +163,23 @@ test('the default club has learned the first row of chapter 1 of the dev tree', 
   assert.deepEqual(
     devTechnologyTree().map((n) => n.id),
     [101, 301, 302, 303, 304, 191, 305, 310, 201, 202, 291, 401, 491, 501, 591],
+  );
+});
+
+test('the log-in mails come unread in the reply body, none in its header: no new mail at log-in', async () => {
+  const server = new StandinGameServer({ salt: 'salt', libraries: await loadNodeNetLibraries() });
+  const reply = defaultLoginReply();
+  const mails = defaultMails(DEFAULT_NOW);
+  reply.MailArray = mails.map(wireMail);
+  const envelope = readEnvelope(server.encodeReply(reply, 1, false));
+  assert.ok(!('error' in envelope));
+  const header = catalogue.create<S2CMessage>('S2CMessage');
+  assert.equal(header.Read(new NetClientMessageBuffer(envelope.body)), true);
+  assert.deepEqual([header.State.Code, header.MailArray.length], [1, 0], 'the header: no new mails');
+  const read = catalogue.create<S2CUserLoginResp>('S2CUserLoginResp');
+  assert.equal(read.Read(new NetClientMessageBuffer(envelope.body)), true);
+  assert.deepEqual(
+    read.MailArray.map((m) => [String(m.Id), m.IsRead]),
+    mails.map((m) => [m.id, 0]),
   );
 });

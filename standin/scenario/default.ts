@@ -6,6 +6,7 @@
  */
 import type { OwnAccountBook } from '../ownAccounts';
 import { installAccounts } from './installAccounts';
+import { installActivity } from './installActivity';
 import { installArena } from './installArena';
 import { installChapters } from './installChapters';
 import { installClubs } from './installClubs';
@@ -61,6 +62,7 @@ export function installDefaultScenario(
     installMail,
     installArena,
     installTasks,
+    installActivity,
     installLogin,
   ])
     install(run);

@@ -14,6 +14,11 @@ export function devParameter(id: number): number {
   return row.Value;
 }
 
+/** The dev bonus table's rows. */
+export const DEV_BONUS_ROWS: readonly Record<string, number | string>[] = JSON.parse(
+  readFileSync(new URL('../../assets/zdb/bonus_list.json', import.meta.url), 'utf8'),
+);
+
 /** The most players the squad holds. */
 export const DEFAULT_SQUAD_MAX = 15;
 export const DEFAULT_RAFFLE_CARDS = 4;

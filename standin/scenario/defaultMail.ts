@@ -72,7 +72,7 @@ function transferMail(
     type: 1,
     subType,
     time,
-    read: true,
+    read: false,
     n64: [player.id, club.id, club.id],
     str: [player.name + '\n' + player.zhName, club.name],
     n32: [price, 0],
@@ -90,7 +90,7 @@ function unionInvite(
     type: 17,
     subType: NEWS.Union_Invite,
     time,
-    read: true,
+    read: false,
     str: [union.name, union.leader.name],
     n64: [union.id, union.leader.id],
     n32: [6480],
@@ -104,8 +104,7 @@ function unionInvite(
  * an invitation's diamonds, the 100 games simulated against the next rival, the season's luxury tax, the
  * bankruptcy of long ago, the injured player's injury, an invitation of the first union, a new student
  * and the second player's generated look.
- * They come read: the stand-in's log-in reply repeats its list in the reply's header, and header
- * mails that are new and unread would be reported read and handled before Enter.
+ * They come unread, in the log-in reply's body only (never its header, which would make them new).
  */
 export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
   return [
@@ -114,7 +113,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 9,
       subType: NEWS.BonusPack_Platform,
       time: now - 3600,
-      read: true,
+      read: false,
       canExecute: true,
       // pack, title row, text row, end, gold, diamonds, skill money, supporter days, bonus id
       n32: [0, 1, 1, now + 14 * DAY, 1000, 0, 50, 30, 0],
@@ -124,7 +123,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 4,
       subType: NEWS.Cup_Win,
       time: now - 7200,
-      read: true,
+      read: false,
       canExecute: true,
       // round 9 of 512 teams: the final; its money and diamonds
       n32: [9, 20000, 20, 1, 12, 1, 0, 0],
@@ -134,7 +133,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 5,
       subType: NEWS.RegularSeason_Rank,
       time: now - 2 * DAY,
-      read: true,
+      read: false,
       canExecute: true,
       // second place, its money and diamonds, league level 2, season 12
       n32: [2, 15000, 0, 2, 12],
@@ -144,7 +143,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 6,
       subType: NEWS.League_LevelSkip,
       time: now - 2 * DAY + 60,
-      read: true,
+      read: false,
       canExecute: true,
       // the offered league, its average overall × 100, not answered, the club's own average × 100
       n32: [3, 7000, 0, 6543],
@@ -154,7 +153,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 6,
       subType: NEWS.League_WonderfulGame,
       time: now - 3 * 3600,
-      read: true,
+      read: false,
       // a friend's league match lost after one overtime to the last shot; scores, overtimes, last
       // gasp, highlight, and the highlighted player's points, rebounds, assists, steals and blocks
       // match, league, home and away clubs, the last-gasp scorer and the highlighted player
@@ -179,7 +178,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 6,
       subType: NEWS.SG_FVP,
       time: now - 2 * DAY + 120,
-      read: true,
+      read: false,
       canExecute: true,
       // the finals' most valuable player, with his gold
       n32: [8000, 0, 0],
@@ -190,7 +189,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 10,
       subType: NEWS.Announcement_Common,
       time: now - 86400,
-      read: true,
+      read: false,
       // the title key without arguments; the text key with the season's start as a date
       str: ['notice_title4', '0', '', '0', '', '0', '', 'notice_content4', '2', String(now - 3 * DAY)],
     },
@@ -199,7 +198,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 13,
       subType: NEWS.GMCommand_AddCurrency,
       time: now - 5400,
-      read: true,
+      read: false,
       // free text: neither title nor text is a language key; no reported player
       n32: [0, 0],
       n64: ['0'],
@@ -210,7 +209,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 13,
       subType: NEWS.GMCommand_AddDiamond,
       time: now - 1800,
-      read: true,
+      read: false,
       canExecute: true,
       n32: [30],
       str: ['bug-2027-114'],
@@ -220,7 +219,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 16,
       subType: NEWS.Bet_Rank_Reward,
       time: now - 9000,
-      read: true,
+      read: false,
       canExecute: true,
       // the prize ranking, place 1500, 20 diamonds
       n32: [1, 1500, 20],
@@ -230,7 +229,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 11,
       subType: NEWS.Draft_Report_Ready,
       time: now - 2 * 3600,
-      read: true,
+      read: false,
     },
     transferMail(
       '880008',
@@ -269,7 +268,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 8,
       subType: NEWS.InvitionBonus,
       time: now - 600,
-      read: true,
+      read: false,
       canExecute: true,
       // the inviting club, its id; product row, time, diamonds, logo
       str: ['Bayside Pilots'],
@@ -281,7 +280,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 20,
       subType: NEWS.Simulate_Challenge,
       time: now - 3300,
-      read: true,
+      read: false,
       str: [NEXT_RIVAL.name],
       n64: [DEFAULT_SIMULATION_MATCH_ID],
     },
@@ -290,7 +289,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 14,
       subType: NEWS.Financial_Luxury_Tax_Spend,
       time: now - 700,
-      read: true,
+      read: false,
       // league average and line payroll, own payroll, rate, tax paid, minimum tax
       n32: [1_800_000, 2_000_000, 2_600_000, 12, 62_400, 0],
     },
@@ -299,7 +298,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 12,
       subType: NEWS.Bankruptcy_1,
       time: now - 40 * DAY,
-      read: true,
+      read: false,
       // the players lost; one name did not survive
       str: ['Carl Young\n卡尔·杨', '', 'Ben Ortiz\n本·奥尔蒂斯'],
     },
@@ -308,7 +307,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 2,
       subType: NEWS.Injure_Begin,
       time: now - 4 * 3600,
-      read: true,
+      read: false,
       // the injured squad player: his id, name and club; two days out with injury 1
       n64: [squadId(14)],
       str: ['Theo Baptiste\n西奥·巴蒂斯特', DEFAULT_CLUB.name],
@@ -320,7 +319,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 15,
       subType: NEWS.Mentor_New_Apprentice,
       time: now - 5000,
-      read: true,
+      read: false,
       str: [
         DEFAULT_NEW_STUDENT.name,
         String(DEFAULT_NEW_STUDENT.logo),
@@ -334,7 +333,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       type: 21,
       subType: NEWS.ApplyAppearance,
       time: now - 2600,
-      read: true,
+      read: false,
       // the player whose make-up set is generated
       str: ['Devin Okoro'],
       n64: [squadId(2)],

@@ -15,6 +15,8 @@ import { type StandinPortraits, portraitSet } from '../portraitServer';
 import type { StandinProfile } from '../profileServer';
 import { defaultArena } from './arena';
 import { squadSummaries } from './players';
+import type { GiftCode } from '../settingsServer';
+import { defaultFace, protoPlayer } from './squad';
 import {
   DEFAULT_CLUB,
   DEFAULT_NOW,
@@ -209,3 +211,35 @@ export function defaultArenaState(
 ): StandinArena {
   return defaultArena(DEFAULT_OWN_CLUB, DEFAULT_OPPONENTS, now, wallet, at);
 }
+
+/** The bonus row the second gift code pays: gold, diamonds, skill money and a player. */
+export const GIFT_BONUS_ROW = 9961;
+/** The player that code brings. */
+export const GIFT_PLAYER_ID = '44010099';
+
+/** The default gift codes: 100 diamonds, and a bonus row with a young guard for the squad. */
+export const DEFAULT_GIFT_CODES: [string, GiftCode][] = [
+  ['WELCOME2027', { diamond: 100 }],
+  [
+    'ROOKIE2027',
+    {
+      bonusId: GIFT_BONUS_ROW,
+      players: [
+        protoPlayer({
+          id: GIFT_PLAYER_ID,
+          name: 'Milo Vance',
+          zhName: '米洛·万斯',
+          team: DEFAULT_CLUB.roleId,
+          teamName: DEFAULT_CLUB.name,
+          overall: 6400,
+          potential: 7800,
+          pos: 1,
+          number: 99,
+          age: 19,
+          face: defaultFace(5),
+          abilities: true,
+        }),
+      ],
+    },
+  ],
+];

@@ -1,4 +1,5 @@
 // The log-in (1), which starts the log-in's states again, the heart beat (100) and the fixtures' refresh (4).
+import { activityLoginRecord, growthFundRecord } from '../activityServer';
 import { refreshMatchInfoResponder } from '../gameServer';
 import { guideWordsOf, setGuideResponder, type StandinGuides } from '../guideServer';
 import { wireMail } from '../mailServer';
@@ -42,6 +43,8 @@ export function installLogin(run: ScenarioRun): void {
     login.CanApplyTeacher = live.mentor.canApply ? 1 : 0;
     login.ObjN8Array = clubParams(live.supporter);
     missionAndAchv(live.tasks, login.MissionAndAchv);
+    activityLoginRecord(live.activity, login.ActivityLogin);
+    growthFundRecord(live.activity, login.GrowthFund);
     return login;
   });
   respond(100, () =>

@@ -1,12 +1,14 @@
 // The club's profile and money: renames and remarks, the ledger and the stadium, the business offer,
 // portraits, the settings dialogs and the mentor school, all paying from the one wallet.
+import { catalogue, type RookieForSign } from '../../src/proto/msgprotoclass_qv';
 import { businessResponders } from '../businessServer';
 import { financeResponders } from '../financeServer';
 import { defaultMentor, mentorResponders } from '../mentorServer';
 import { portraitResponders } from '../portraitServer';
 import { defaultProfile, profileResponders, type StandinProfile } from '../profileServer';
-import { defaultSettings, settingsResponders } from '../settingsServer';
-import { DEFAULT_CLUB } from './defaultClub';
+import { bonusTableRow, defaultSettings, settingsResponders } from '../settingsServer';
+import { DEFAULT_CLUB, DEFAULT_SQUAD_MAX, DEV_BONUS_ROWS } from './defaultClub';
+import { DEFAULT_GIFT_CODES } from './defaultMoney';
 import { defaultBusiness, defaultFinance, defaultPortraits } from './defaultMoney';
 import type { ScenarioRun } from './scenarioRun';
 
@@ -36,8 +38,27 @@ export function installProfile(run: ScenarioRun): void {
   for (const [command, responder] of businessResponders(() => business)) respond(command, responder);
   let portraits = defaultPortraits(now, wallet, players, run.loggedInAt);
   for (const [command, responder] of portraitResponders(() => portraits)) respond(command, responder);
-  // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
-  const settings = defaultSettings(DEFAULT_CLUB);
+  // settings dialogs: two gift codes paid into the one wallet (the second a bonus row with a player
+  // for the squad), the filters, the cancellation and the help book's powers
+  const settings = defaultSettings(
+    wallet,
+    {
+      bonusRow: bonusTableRow(DEV_BONUS_ROWS),
+      // into the squad while it has room, else to the players waiting to sign for a week
+      grant: (player) => {
+        if (live.squad.players.length < DEFAULT_SQUAD_MAX) {
+          live.squad.players.push(player);
+          return 1;
+        }
+        const waiting = catalogue.create<RookieForSign>('RookieForSign');
+        waiting.ProtoPlayer = player;
+        waiting.ExpiredTime = now() + 7 * 86400;
+        (live.squad.rookies ??= []).push(waiting);
+        return 2;
+      },
+    },
+    DEFAULT_GIFT_CODES,
+  );
   for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
   // the mentor school: a teacher is offered at each log-in until the club says "never again";
   // accepting one brings a claimable task

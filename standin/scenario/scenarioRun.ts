@@ -2,6 +2,7 @@
 // the live states that more than one feature reads, the one wallet, and the resets of each log-in.
 import type { Clock } from '../../src/engine/clock';
 import type { StandinAccountService } from '../accountService';
+import type { StandinActivity, StandinGuessing } from '../activityServer';
 import type { StandinArena } from '../arenaServer';
 import type { StandinChapters } from '../chapterServer';
 import type { StandinContacts } from '../contactServer';
@@ -81,6 +82,8 @@ export interface LiveStates {
   arena: StandinArena;
   tasks: StandinTasks;
   supporter: StandinSupporter;
+  activity: StandinActivity;
+  guessing: StandinGuessing;
 }
 
 export interface ScenarioRun {

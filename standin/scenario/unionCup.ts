@@ -12,28 +12,36 @@ import type {
   StandinUnionCup,
   UnionSpec,
 } from '../unionCupServer';
+import { DEFAULT_UNION_GROUP, DEFAULT_UNION_IDENTITIES } from '../unionServer';
 
 const DAY = 86400;
 /** Member fixtures start at 20:30 of their battle day, after the line-up window. */
 const FIXTURE_TIME = 73800;
 
 export const DEFAULT_UNION_ID = '7701';
-export const DEFAULT_UNION_GROUP = 31;
+export { DEFAULT_UNION_GROUP };
 
+/** The group's six unions, as the union stand-in names them, with their standing in the cup. */
 export const DEFAULT_UNIONS: UnionSpec[] = [
-  { id: '7701', name: 'Harbour Alliance', logo: 3, rank: 1, lastRank: 3, win: 2, fail: 1, score: 6 },
-  { id: '7702', name: 'Northern Lights', logo: 5, rank: 0, lastRank: 0, win: 3, fail: 0, score: 9 },
-  { id: '7703', name: 'Valley Union', logo: 7, rank: 5, lastRank: 4, win: 0, fail: 3, score: 0 },
-  { id: '7704', name: 'Riverside Guild', logo: 2, rank: 3, lastRank: 3, win: 1, fail: 2, score: 3 },
-  { id: '7705', name: 'Eastport Union', logo: 6, rank: 2, lastRank: 1, win: 2, fail: 1, score: 6 },
-  { id: '7706', name: 'Canyon Five', logo: 8, rank: 4, lastRank: 5, win: 1, fail: 2, score: 3 },
-];
+  { rank: 1, lastRank: 3, win: 2, fail: 1, score: 6 },
+  { rank: 0, lastRank: 0, win: 3, fail: 0, score: 9 },
+  { rank: 5, lastRank: 4, win: 0, fail: 3, score: 0 },
+  { rank: 3, lastRank: 3, win: 1, fail: 2, score: 3 },
+  { rank: 2, lastRank: 1, win: 2, fail: 1, score: 6 },
+  { rank: 4, lastRank: 5, win: 1, fail: 2, score: 3 },
+].map((standing, i) => {
+  const { id, name, logo } = DEFAULT_UNION_IDENTITIES[i]!;
+  return { id, name, logo, ...standing };
+});
 
 export interface OwnClub {
   id: string;
   name: string;
   logo: number;
 }
+
+/** Last season's champion of the group: its second union. */
+const DEFAULT_UNION_CHAMPION = (({ id, name, logo }) => ({ id, name, logo }))(DEFAULT_UNIONS[1]!);
 
 /** The own union's members besides the own club, when the caller does not bring its own. */
 const OUR_MEMBERS: MemberClubSpec[] = [
@@ -221,6 +229,6 @@ export function defaultUnionCup(
     members: new Map(ours.map((c) => [c.id, c])),
     now,
     awards: awardLists(own),
-    champion: { id: '7702', name: 'Northern Lights', logo: 5 },
+    champion: DEFAULT_UNION_CHAMPION,
   };
 }

@@ -126,6 +126,25 @@ export async function claimEntryNotice(page: Page): Promise<void> {
   await tap(page, reward, 20000);
   await reward.waitFor({ state: 'hidden', timeout: 20000 });
   await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'hidden', timeout: 20000 });
+  await closeSevenDayLogin(page);
+}
+
+/** The seven-day log-in's close button. */
+export const SEVEN_DAY_CLOSE = '[data-path="activity_login/box_main/btn_close"]';
+
+/**
+ * With a day to claim, the entry chain opens the seven-day log-in before it goes on: the player
+ * closes it. Without one the chain goes straight on to the teacher offer.
+ */
+export async function closeSevenDayLogin(page: Page): Promise<void> {
+  const close = page.locator(SEVEN_DAY_CLOSE);
+  const teacher = Object.values(TEACHER_BUTTONS)
+    .map(([name, label]) => page.locator(`[data-path$="/${name}"]`).filter({ hasText: label }))
+    .reduce((a, b) => a.or(b));
+  await close.or(teacher).first().waitFor({ state: 'visible', timeout: 20000 });
+  if (!(await close.isVisible())) return;
+  await tap(page, close);
+  await close.waitFor({ state: 'hidden', timeout: 20000 });
 }
 
 /** How the player answers the teacher offer at the end of the entry chain. */

@@ -1,15 +1,22 @@
 // Writes the match sounds under assets/: every effect of the match sets and single files as
 // "sound/<name>.wav" (thumps, swishes, clangs, whistles, buzzers, crowd noise) and the crowd-noise
-// music "bgm/a_noise.mp3" (silent): node --import tsx tools/sound/matchSounds.ts [--out DIR]
+// music "bgm/a_noise.mp3", a looping bed of filtered noise with slow swells:
+// node --import tsx tools/sound/matchSounds.ts [--out DIR]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { CROWD_NOISE, matchSoundFiles } from '../../src/qv/match/MatchAudios';
 import { assetsOut } from '../assetsOut';
-import { encodeSilentMp3, encodeWav, seeded, toPcm16, type Samples } from './wav';
+import { encodeMp3 } from './gen';
+import { encodeWav, seeded, toPcm16, type Samples } from './wav';
 
 export const MATCH_SOUND_RATE = 11025;
 const R = MATCH_SOUND_RATE;
-const CROWD_NOISE_SECONDS = 4;
+/** The crowd bed: its rate and length, the swells a loop holds, and the crossfade that hides the seam. */
+export const CROWD_BED_RATE = 22050;
+const BED_SECONDS = 12;
+const BED_SWELLS = [1, 2, 3] as const;
+const BED_SEAM_SECONDS = 0.5;
+const BED_KBPS = 48;
 
 type Rand = () => number;
 
@@ -232,6 +239,37 @@ const RECIPES: [prefix: string, make: (n: number, rand: Rand) => Samples][] = [
   ],
 ];
 
+/**
+ * The crowd under a match: noise through two low-pass stages less a darker one (a murmur band),
+ * swelling slowly with sines that fit the loop a whole number of times; its end fades into its
+ * start so that it loops without a click.
+ */
+export function crowdNoiseBed(): Samples {
+  const n = CROWD_BED_RATE * BED_SECONDS;
+  const seam = Math.round(BED_SEAM_SECONDS * CROWD_BED_RATE);
+  const rand = seeded(0x6e6f6973);
+  const raw = new Float32Array(n + seam);
+  let low = 0;
+  let lower = 0;
+  let dark = 0;
+  for (let i = 0; i < raw.length; i++) {
+    low = 0.7 * low + 0.3 * (rand() * 2 - 1);
+    lower = 0.7 * lower + 0.3 * low;
+    dark = 0.97 * dark + 0.03 * lower;
+    raw[i] = lower - dark;
+  }
+  const out = new Float32Array(n);
+  for (let i = 0; i < n; i++) {
+    // the samples past the loop's end fade in over its start
+    const tail = i < seam ? raw[n + i]! * (1 - i / seam) : 0;
+    const head = raw[i]! * (i < seam ? i / seam : 1);
+    const t = i / n;
+    const swell = BED_SWELLS.reduce((v, k, j) => v + Math.sin(2 * Math.PI * k * t + j) / (j + 2), 0);
+    out[i] = (head + tail) * 1.6 * (0.7 + 0.35 * swell);
+  }
+  return out;
+}
+
 /** The bytes of one effect file by its logical path ("sound/g_shot_2.wav"). */
 export function matchSoundBytes(file: string): Uint8Array {
   const name = file.replace(/\.wav$/, '');
@@ -249,7 +287,7 @@ export function matchSoundBytes(file: string): Uint8Array {
 /** Every match sound with its bytes, by logical path. */
 export function matchSounds(): Map<string, Uint8Array> {
   const files = new Map(matchSoundFiles().map((file) => [file, matchSoundBytes(file)]));
-  files.set(CROWD_NOISE, encodeSilentMp3(CROWD_NOISE_SECONDS));
+  files.set(CROWD_NOISE, encodeMp3(toPcm16(crowdNoiseBed()), CROWD_BED_RATE, BED_KBPS));
   return files;
 }
 

@@ -1,4 +1,4 @@
-// Sample synthesis helpers and the WAV and silent-MP3 writers of the authored sounds.
+// Sample synthesis helpers and the WAV writer of the authored sounds.
 
 /** One second of samples, -1 to 1. */
 export type Samples = Float32Array;
@@ -42,17 +42,3 @@ export function encodeWav(pcm: Int16Array, rate: number): Uint8Array {
 }
 
 /** MPEG-1 layer III at 128 kbit/s, 44.1 kHz, mono: 417-byte frames of 1152 samples. */
-const MP3_FRAME_BYTES = 417;
-const MP3_FRAME_SAMPLES = 1152;
-const MP3_RATE = 44100;
-
-/**
- * An MP3 file of silence: frames whose side information and main data are all zero, which every
- * decoder plays as quiet. Used where a music file may stay silent and no encoder is at hand.
- */
-export function encodeSilentMp3(seconds: number): Uint8Array {
-  const frames = Math.max(1, Math.ceil((seconds * MP3_RATE) / MP3_FRAME_SAMPLES));
-  const out = new Uint8Array(frames * MP3_FRAME_BYTES);
-  for (let f = 0; f < frames; f++) out.set([0xff, 0xfb, 0x90, 0xc0], f * MP3_FRAME_BYTES);
-  return out;
-}

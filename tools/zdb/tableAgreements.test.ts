@@ -66,3 +66,13 @@ for (const b of BREAKS)
     b.edit(t);
     assert.throws(() => check(t.map, t.technology), b.error);
   });
+
+test('every stadium level has a home advantage, rising with the level, of a few per cent', () => {
+  const levels = load('financial/arena').map((r) => r.Id);
+  const effects = new Map(load('team_rating_home_display').map((r) => [r.Id, r.Effect as number]));
+  const shown = levels.map((level) => (effects.get(level) ?? 0) / 100);
+  assert.ok(
+    shown.every((v, i) => v >= 0.5 && v <= 10 && (i === 0 || v > shown[i - 1]!)),
+    `per cent by level: ${shown.join(' ')}`,
+  );
+});

@@ -1,4 +1,5 @@
 import { EnumCommandId } from '../../proto/msgCommandId';
+import { GiveGiftBonus, type GiftBonusDeps } from './gift/giftCodeReward';
 import {
   C2SGetReward,
   C2SChangeCountry,
@@ -111,7 +112,9 @@ export interface GiftRewardDeps {
   };
   readonly supporter: { end_time: number };
   GetServerTime(): number;
-  MessageBoxAward(award: Record<string, number>, isGold: boolean, onClosed: (() => void) | null): void;
+  MessageBoxAward(award: object, isGold: boolean, onClosed: (() => void) | null): void;
+  /** A code that names a bonus row: its players, balances and the supporter's question. */
+  readonly bonus: GiftBonusDeps;
 }
 
 /** The own club's profile, filled from the log-in reply, with the feature-unlock rule. */
@@ -398,6 +401,12 @@ export class MgrRoleInfo extends CFeatureModel {
         const w = r.wallet;
         const now = r.GetServerTime();
         const supporterBefore = Math.max(r.supporter.end_time, now);
+        if (reply.BonusId !== 0) {
+          r.supporter.end_time = GiveGiftBonus(r.bonus, reply, w, supporterBefore, (group, closed) =>
+            r.MessageBoxAward(group.GetMessageBoxAwardParam(), false, closed),
+          );
+          return;
+        }
         const gold = Number(reply.Money);
         const award: Record<string, number> = {
           gold: gold - w.gold,
@@ -410,7 +419,7 @@ export class MgrRoleInfo extends CFeatureModel {
         w.InitFromMessage(gold, reply.Diamond);
         w.skill_money = reply.SkillMoney;
         if (supporterEnd > 0) r.supporter.end_time = supporterEnd;
-        r.MessageBoxAward(award, false, null);
+        r.MessageBoxAward(award, false, () => r.bonus.CanGetSupportterBonus(supporterEnd > 0));
       },
       (failure) => r.bus.Send(EGameEvent.ActivationCodeGetRewardFail, failure),
     );

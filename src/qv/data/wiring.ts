@@ -1,4 +1,6 @@
 import type { FeatureModule } from '../FeatureModule';
+import { type GiftBonusDeps } from './gift/giftCodeReward';
+import { EMarketTab } from '../BGameEnum';
 import { TableRows, type CoreContext, type GameServices } from '../GameServices';
 import { Application } from '../../game/Application';
 import { BGameChannel } from '../BGameChannel';
@@ -132,9 +134,42 @@ function roleInfoContext(core: CoreContext, game: GameServices): RoleInfoDeps {
       GetServerTime: () => game.GetServerTime(),
       MessageBoxAward: (award, isGold, onClosed) =>
         game.MessageBoxAward(award, isGold, onClosed ?? undefined),
+      bonus: giftBonusDeps(core, game),
     },
   };
 }
+/** A gift code's bonus row: the tables, the roster, the pop-ups and the boxes it goes through. */
+function giftBonusDeps(core: CoreContext, game: GameServices): GiftBonusDeps {
+  const m = () => core.models;
+  return {
+    group: (id) => CBonusGroup.NewBonusGroupByBonusId(id),
+    SendGetCurrency: () => m().mgr_currency.SendGetCurrency(),
+    SendSynRoster: (done) => m().mgr_roster.SendSynRoster(done),
+    InSquad: (id) => m().mgr_roster.FindPlayerData(id) !== undefined,
+    SendPlayerInfo: (id, style, after) => {
+      const player = m().mgr_roster.FindPlayerData(id);
+      if (player) m().mgr_player_tip.SendPlayerInfo(player, style, after);
+    },
+    RookieName: (id) => {
+      const rookie = m().mgr_roster.GetRookieById(id)?.ProtoPlayer;
+      return rookie && game.tools.GetPlayerDisplayName(rookie.Name, rookie.ZhName, rookie.PlayerId);
+    },
+    WaitingBox: (text, toCamp, done) =>
+      core.MessageBoxOkCancel(
+        '',
+        text,
+        core.Text('main_interface_tip'),
+        core.Text('pingfen_button_2'),
+        toCamp,
+        done,
+      ),
+    OpenCampus: () => m().mgr_market.OpenMarket(EMarketTab.Campus),
+    Text: (key, ...args) => core.Text(key, ...args),
+    CanGetSupportterBonus: (granted) => m().mgr_supporter.CanGetSupportterBonus(granted),
+    log: (text) => core.log(text),
+  };
+}
+
 function vipContext(core: CoreContext, game: GameServices): VipContext {
   return {
     net: core.net,

@@ -25,7 +25,7 @@ const HELP_TEXTS: Record<string, string> = JSON.parse(
   readFileSync('assets/lang/help_strings.json', 'utf8'),
 ).EN;
 
-function rig(o: { mini?: boolean; fetch?: boolean } = {}) {
+function rig(o: { mini?: boolean; fetch?: boolean; sections?: HelpSectionRow[] } = {}) {
   const r = screenGame([LAYOUT_HELP_MAIN]);
   const sent: unknown[][] = [];
   const Text = (key: string, ...args: unknown[]) =>
@@ -34,7 +34,7 @@ function rig(o: { mini?: boolean; fetch?: boolean } = {}) {
     new UIHelpMain({
       Text,
       chapters: () => CHAPTERS,
-      sections: () => SECTIONS,
+      sections: () => o.sections ?? SECTIONS,
       IsWeiXinMiniGame: () => o.mini ?? false,
       SeasonIndex: () => 12,
       PowerText: (level) => (level === 2 ? '55.00' : level === 3 ? '50.00' : '0.00'),
@@ -131,8 +131,9 @@ test('jumps: Draft on both hosts; the mini-game host drops chapter 7 and communi
 });
 
 test('a section position equal to the count selects nothing; chapter taps keep or reset the section', () => {
-  const r = rig();
-  r.open(EHelpIndex.SillTree); // chapter position 6 holds one section
+  // chapter position 6 holding one section, the jump to its second one falls past the end
+  const r = rig({ sections: SECTIONS.filter((s) => Math.floor(s.Id / 1000) !== 7 || s.Id === 7000) });
+  r.open(EHelpIndex.SillTree);
   assert.deepEqual([r.scene().cur_chapter, r.scene().cur_section, r.v().rlb_content.text], [6, -1, '']);
   r.open(EHelpIndex.Training3);
   assert.deepEqual([r.scene().cur_chapter, r.scene().cur_section], [2, 2]);

@@ -104,7 +104,12 @@ export interface ActivityRig {
   awards: unknown[];
 }
 
-export function activityRig(answer: Answer, rows: readonly ActivityLoginRow[] = SEVEN_DAYS): ActivityRig {
+/** `forward` passes the model's events on, to a screen's bus. */
+export function activityRig(
+  answer: Answer,
+  rows: readonly ActivityLoginRow[] = SEVEN_DAYS,
+  forward?: (id: number, ...values: unknown[]) => void,
+): ActivityRig {
   const seen: string[] = [];
   const sent: ActivityRig['sent'] = [];
   const store = new Map<string, string>();
@@ -132,7 +137,12 @@ export function activityRig(answer: Answer, rows: readonly ActivityLoginRow[] = 
       {
         GetServerTime: () => world.now,
         Text: (key) => key,
-        bus: { Send: (id) => void seen.push(eventName.get(id) ?? String(id)) },
+        bus: {
+          Send: (id, ...values) => {
+            seen.push(eventName.get(id) ?? String(id));
+            forward?.(id, ...values);
+          },
+        },
         net: {
           SendHttpEx: (cmd, request, _cls, success, fail) => {
             sent.push({ cmd, request });

@@ -1,0 +1,192 @@
+/**
+ * The game server's activity answers: the seven-day log-in and the growth fund (91), their claims
+ * (92, 234) and the match guessing (94). Each reads and writes the plain state the scenario holds.
+ */
+import type {
+  ActivityLogin,
+  Bonus,
+  GrowthFund,
+  ObjN32,
+  ProtoPlayer,
+  S2CDefault,
+  S2CGetActivityBonusResp,
+  S2CGetActivityResp,
+  S2CGetAllGrowthFundBonusResp,
+  S2COpenBetResp,
+} from '../src/proto/msgprotoclass_qv';
+import { catalogue } from '../src/proto/msgprotoclass_qv';
+import type { GameResponder } from './gameServer';
+import { successReply as ok } from './replies';
+
+/** One reward of a seven-day day, as the table gives it: 1 gold, 2 diamonds, 3 skill money, 4 supporter days, 5 a player. */
+export interface StandinLoginAward {
+  type: number;
+  number: number;
+}
+
+export interface StandinActivity {
+  open: boolean;
+  loginDays: number;
+  claimed: Set<number>;
+  /** The awards of each day, day 1 first. */
+  days: StandinLoginAward[][];
+  /** The reward players in the order of the table's player awards. */
+  players: ProtoPlayer[];
+  fund: { bought: boolean; id: number; maxLevel: number; claimedRows: Set<number>; nextTime: number };
+  /** The fund's table rows: id, level, diamonds. */
+  fundRows: { id: number; fund: number; level: number; diamond: number }[];
+  supportBonus: boolean;
+}
+
+/** What a claim pays into beyond the activity's own state. */
+export interface ActivityWorld {
+  wallet: { gold: number; diamond: number; skillMoney: number };
+  membership: { supporterEnd: number };
+  /** Takes a reward player: 1 when he joined the squad, 2 when he went to the camp. */
+  signPlayer(player: ProtoPlayer): 1 | 2;
+  now(): number;
+}
+
+const objN32 = (Value: number) => Object.assign(catalogue.create<ObjN32>('ObjN32'), { Value });
+
+function bonus(Type: number, Number: number, CurrentValue: number | string): Bonus {
+  return Object.assign(catalogue.create<Bonus>('Bonus'), {
+    Type,
+    Number,
+    CurrentValue: String(CurrentValue),
+  });
+}
+
+export function activityLoginRecord(s: StandinActivity, into?: ActivityLogin): ActivityLogin {
+  const r = into ?? catalogue.create<ActivityLogin>('ActivityLogin');
+  r.IsOpen = s.open ? 1 : 0;
+  r.LoginDays = s.loginDays;
+  r.ObjN32Array = [...s.claimed].sort((a, b) => a - b).map(objN32);
+  r.ProtoPlayerArray = s.players;
+  return r;
+}
+
+export function growthFundRecord(s: StandinActivity, into?: GrowthFund): GrowthFund {
+  const r = into ?? catalogue.create<GrowthFund>('GrowthFund');
+  r.IsRecharge = s.fund.bought ? 1 : 0;
+  r.Id = s.fund.id;
+  r.MaxLevel = s.fund.maxLevel;
+  r.ObjN32Array = [...s.fund.claimedRows].map(objN32);
+  r.NextTime = String(s.fund.nextTime);
+  return r;
+}
+
+/** Command 91. */
+export function getActivityResponder(s: () => StandinActivity): GameResponder {
+  return () => {
+    const r = ok<S2CGetActivityResp>('S2CGetActivityResp');
+    activityLoginRecord(s(), r.ActivityLogin);
+    growthFundRecord(s(), r.GrowthFund);
+    r.HasSupportBonus = s().supportBonus ? 1 : 0;
+    return r;
+  };
+}
+
+function failed(name: string, code: number): S2CDefault {
+  const r = ok<S2CDefault>(name);
+  r.State.Code = code;
+  return r;
+}
+
+/** A day's rewards paid out, as the claim reply lists them. */
+function payDay(s: StandinActivity, day: number, w: ActivityWorld): Bonus[] {
+  const before = s.days
+    .slice(0, day - 1)
+    .flat()
+    .filter((a) => a.type === 5).length;
+  let players = before;
+  return s.days[day - 1]!.map((award) => {
+    if (award.type === 1) w.wallet.gold += award.number;
+    else if (award.type === 2) w.wallet.diamond += award.number;
+    else if (award.type === 3) w.wallet.skillMoney += award.number;
+    else if (award.type === 4)
+      w.membership.supporterEnd = Math.max(w.membership.supporterEnd, w.now()) + award.number * 86400;
+    else if (award.type === 5) {
+      const player = s.players[players++];
+      return bonus(5, award.number, player ? w.signPlayer(player) : 0);
+    }
+    return bonus(award.type, award.number, award.type === 3 ? w.wallet.skillMoney : 0);
+  });
+}
+
+/** Command 92: a reached, unclaimed day (0: every such day), or a reached, unclaimed fund level. */
+export function activityBonusResponder(s: () => StandinActivity, w: ActivityWorld): GameResponder {
+  return (request) => {
+    const a = s();
+    const { Type, Param1 } = request.message as unknown as { Type: number; Param1: number };
+    const r = ok<S2CGetActivityBonusResp>('S2CGetActivityBonusResp');
+    Object.assign(r, { Type, Param1, Param2: 0 });
+    if (Type === 1) {
+      const claimable = (d: number) =>
+        a.open && d >= 1 && d <= Math.min(a.loginDays, a.days.length) && !a.claimed.has(d);
+      const days = Param1 === 0 ? a.days.map((_, i) => i + 1).filter(claimable) : [Param1];
+      if (days.length === 0 || !days.every(claimable)) return failed('S2CGetActivityBonusResp', 5001);
+      r.BonusArray = days.flatMap((d) => (a.claimed.add(d), payDay(a, d, w)));
+      return r;
+    }
+    const row = a.fundRows.find((f) => f.id === Param1 && f.fund === a.fund.id);
+    if (Type !== 2 || !row || !fundClaimable(a, row)) return failed('S2CGetActivityBonusResp', 5001);
+    r.BonusArray = [payFund(a, row, w)];
+    return r;
+  };
+}
+
+const fundClaimable = (a: StandinActivity, row: StandinActivity['fundRows'][number]) =>
+  a.fund.bought && row.level > 1 && row.level <= a.fund.maxLevel && !a.fund.claimedRows.has(row.id);
+
+function payFund(a: StandinActivity, row: StandinActivity['fundRows'][number], w: ActivityWorld): Bonus {
+  a.fund.claimedRows.add(row.id);
+  w.wallet.diamond += row.diamond;
+  return bonus(2, row.diamond, w.wallet.diamond);
+}
+
+/** Command 234: every reached, unclaimed fund level. */
+export function allFundBonusResponder(s: () => StandinActivity, w: ActivityWorld): GameResponder {
+  return () => {
+    const a = s();
+    const r = ok<S2CGetAllGrowthFundBonusResp>('S2CGetAllGrowthFundBonusResp');
+    r.BonusArray = a.fundRows
+      .filter((row) => row.fund === a.fund.id && fundClaimable(a, row))
+      .map((row) => payFund(a, row, w));
+    return r;
+  };
+}
+
+/** The guessing event as the server holds it for the club. */
+export interface StandinGuessing {
+  betTime: boolean;
+  pool: number;
+  chips: number;
+  picks: number[];
+}
+
+/** Command 94. */
+export function openBetResponder(s: () => StandinGuessing): GameResponder {
+  return () => {
+    const g = s();
+    const r = ok<S2COpenBetResp>('S2COpenBetResp');
+    r.IsBetTime = g.betTime ? 1 : 0;
+    r.TotalMoney = String(g.pool);
+    r.BetCount = g.chips;
+    r.MyBet.ObjN32Array = g.picks.map(objN32);
+    return r;
+  };
+}
+
+export function activityResponders(
+  s: () => StandinActivity,
+  guessing: () => StandinGuessing,
+  w: ActivityWorld,
+): [number, GameResponder][] {
+  return [
+    [91, getActivityResponder(s)],
+    [92, activityBonusResponder(s, w)],
+    [234, allFundBonusResponder(s, w)],
+    [94, openBetResponder(guessing)],
+  ];
+}

@@ -1,0 +1,29 @@
+// The seven-day log-in, the growth fund and the guessing: kept for the run, so a claim stays claimed
+// across log-ins; the rewards pay into the one wallet and a reward player joins the squad while it has room.
+import { activityResponders, type ActivityWorld } from '../activityServer';
+import { defaultActivity, defaultGuessing } from './defaultActivity';
+import { DEFAULT_SQUAD_MAX } from './defaultClub';
+import type { ScenarioRun } from './scenarioRun';
+
+export function installActivity(run: ScenarioRun): void {
+  const { live } = run;
+  live.activity = defaultActivity();
+  live.guessing = defaultGuessing();
+  const world: ActivityWorld = {
+    wallet: run.wallet,
+    membership: run.membership,
+    now: run.now,
+    signPlayer: (player) => {
+      const squad = live.squad.players;
+      if (squad.length >= DEFAULT_SQUAD_MAX) return 2;
+      squad.push(Object.assign(player, { JoinTime: run.now() }));
+      return 1;
+    },
+  };
+  for (const [command, responder] of activityResponders(
+    () => live.activity,
+    () => live.guessing,
+    world,
+  ))
+    run.respond(command, responder);
+}

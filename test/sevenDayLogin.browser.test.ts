@@ -1,0 +1,83 @@
+// The seven-day log-in in the built page against the dev services: the hub's activity button with
+// its red dot → the seven-day row → days 2 and 3 claimable; claiming day 2 sends its claim, the
+// reward pop-up shows the diamonds and the hub's balance follows the heart beat; after day 3 the red
+// dot is out. The activity list, which no screen opens, opens by its event and leads to the same screen.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap } from './support/consentPage';
+
+const built = builtClient();
+after(async () => (await built).remove());
+
+const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
+const DAY = (i: number, part: string) => `activity_login/box_main/lst_item/item${i}/${part}`;
+const DIAMONDS = 'gamescene_main1/box_top/box_diamond/lb_diamond';
+const ACTIVITY_DOT = 'gamescene_main2/box_skill/img_corner';
+const REWARD = 'box_main/lst_res/item0/lb_text';
+
+async function claim(page: Page, day: number): Promise<string> {
+  await tap(page, at(page, DAY(day - 1, 'img_card')));
+  const reward = at(page, REWARD);
+  await reward.waitFor({ state: 'visible', timeout: 20000 });
+  const text = (await reward.textContent()) ?? '';
+  await tap(page, reward, 20000);
+  await reward.waitFor({ state: 'hidden', timeout: 20000 });
+  return text;
+}
+
+test(
+  'hub → activities → seven-day log-in: claim days 2 and 3; the activity list leads there too',
+  { timeout: 180000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openHub(t, client.root, { traced: true });
+    await at(page, ACTIVITY_DOT).waitFor({ state: 'visible', timeout: 20000 });
+    await tap(page, at(page, 'gamescene_main2/box_skill'));
+    // the seven-day row leads the activity row while the reward runs
+    const row = at(page, 'gamescene_main2/list_exbtn_aciivity/item0/btn_fun');
+    const rowDot = at(page, 'gamescene_main2/list_exbtn_aciivity/item0/btn_fun/img_corner');
+    await row.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(
+      await at(page, 'gamescene_main2/list_exbtn_aciivity/item0/btn_fun/rlb_text').textContent(),
+      '七日签到',
+    );
+    assert.equal(await rowDot.isVisible(), true);
+    await tap(page, row);
+    const state = (i: number) => at(page, DAY(i, 'img_state/lb_state')).textContent();
+    await at(page, DAY(1, 'img_state/lb_state')).waitFor({ state: 'visible', timeout: 20000 });
+    assert.deepEqual(await Promise.all([0, 1, 2, 3].map(state)), ['已领取', '领取', '领取', '待领取']);
+
+    const before = Number((await at(page, DIAMONDS).textContent())?.trim());
+    const claims = () => services.game.requests.filter((r) => r.envelopeCommand === 92).length;
+    assert.match(await claim(page, 2), /20/);
+    assert.equal(claims(), 1);
+    assert.equal(await state(1), '已领取');
+    await page.waitForFunction(
+      ([path, want]) => document.querySelector(`[data-path="${path}"]`)?.textContent?.trim() === want,
+      [DIAMONDS, String(before + 20)] as const,
+      { timeout: 20000 },
+    );
+    assert.match(await claim(page, 3), /500/);
+    await tap(page, at(page, 'activity_login/box_main/btn_close'));
+    await at(page, DAY(0, 'img_card')).waitFor({ state: 'hidden', timeout: 20000 });
+    await tap(page, at(page, 'gamescene_main2/box_skill'));
+    await row.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await rowDot.isVisible(), false, 'nothing left to claim');
+    await tap(page, at(page, 'gamescene_main2/box_skill'));
+
+    await page.evaluate(() =>
+      (window as unknown as { zq_boot_trace: { send(e: string): void } }).zq_boot_trace.send(
+        'ActivityMainOpen',
+      ),
+    );
+    const card = at(page, 'activity/lst_activity/item0/img_icon');
+    await card.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await at(page, 'activity/lst_activity/item0/lb_name').textContent(), '七日签到');
+    await tap(page, card);
+    await at(page, DAY(2, 'img_state/lb_state')).waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await state(2), '已领取');
+    assert.deepEqual(errors, []);
+  },
+);
