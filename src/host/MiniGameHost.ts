@@ -16,6 +16,15 @@ export interface MiniGameFileSystem {
   readdirSync(path: string): string[];
   statSync(path: string): { isFile(): boolean };
   unlinkSync(path: string): void;
+  /** Writes raw bytes when `encoding` is "binary"; the answer comes through success or fail. */
+  writeFile?(options: {
+    filePath: string;
+    data: ArrayBuffer;
+    encoding: 'binary';
+    success(): void;
+    fail(error?: { errMsg?: string }): void;
+  }): void;
+  readFileSync?(path: string, encoding: 'utf8'): string;
 }
 
 export interface NetworkTypeQuery {
@@ -267,6 +276,10 @@ export class MemoryMiniGameHost implements MiniGameHost {
   readonly env = { USER_DATA_PATH: 'wxfile://usr' };
   /** The host's files by full path; folders are the paths that prefix others. */
   files = new Map<string, number>();
+  /** The bytes of files written through `writeFile`. */
+  contents = new Map<string, Uint8Array>();
+  /** Makes `writeFile` fail with this message. */
+  writeFailure: string | null = null;
   /** Whether the file calls throw. */
   filesFail = false;
 
@@ -314,7 +327,20 @@ export class MemoryMiniGameHost implements MiniGameHost {
       },
       unlinkSync: (path) => {
         fail();
+        this.contents.delete(path);
         if (!this.files.delete(path)) throw new Error('no such file ' + path);
+      },
+      writeFile: ({ filePath, data, success, fail: failed }) => {
+        if (this.writeFailure !== null) return failed({ errMsg: this.writeFailure });
+        this.contents.set(filePath, new Uint8Array(data));
+        this.files.set(filePath, data.byteLength);
+        success();
+      },
+      readFileSync: (path) => {
+        fail();
+        const bytes = this.contents.get(path);
+        if (!bytes) throw new Error('no such file ' + path);
+        return new TextDecoder().decode(bytes);
       },
     };
   }

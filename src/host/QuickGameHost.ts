@@ -50,9 +50,39 @@ export interface QuickGameHost {
   readonly update?: QuickGameUpdate;
   onShow?(listener: () => void): void;
   onHide?(listener: () => void): void;
+  /** The Vivo host's files: a write or read answers an error code when it fails. */
+  readonly files?: QuickGameFiles;
+}
+
+export interface QuickGameFiles {
+  writeFileSync(options: { uri: string; buffer: ArrayBuffer; encoding: 'binary' }): true | number;
+  readFileSync(options: { uri: string; encoding: 'utf8' }): { text: string } | number;
+  deleteFile(options: { uri: string; complete(): void }): void;
+}
+
+/** Files by address; a set code makes its call fail with it. */
+export class MemoryQuickGameFiles implements QuickGameFiles {
+  files = new Map<string, Uint8Array>();
+  writeFailCode: number | null = null;
+  readFailCode: number | null = null;
+  writeFileSync(options: { uri: string; buffer: ArrayBuffer }): true | number {
+    if (this.writeFailCode !== null) return this.writeFailCode;
+    this.files.set(options.uri, new Uint8Array(options.buffer));
+    return true;
+  }
+  readFileSync(options: { uri: string }): { text: string } | number {
+    const bytes = this.files.get(options.uri);
+    if (this.readFailCode !== null || !bytes) return this.readFailCode ?? 300;
+    return { text: new TextDecoder().decode(bytes) };
+  }
+  deleteFile(options: { uri: string; complete(): void }): void {
+    this.files.delete(options.uri);
+    options.complete();
+  }
 }
 
 export class MemoryQuickGameHost implements QuickGameHost {
+  readonly files = new MemoryQuickGameFiles();
   /** undefined: the query never answers; null: it fails. */
   networkType: string | null | undefined = 'wifi';
   /**

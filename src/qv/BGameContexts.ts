@@ -1,4 +1,5 @@
 import { Application } from '../game/Application';
+import { hostLanguageDecoder } from '../game/manager/languageDecoding';
 import { DeviceInfo } from '../game/DeviceInfo';
 import { GameChannel } from '../game/GameChannel';
 import { TR } from '../game/manager/TextLookup';
@@ -214,5 +215,6 @@ export function LanguageHostOf(game: GameServices): LanguageHost {
     isCnStrict: () => game.is_cn_strict,
     isMiniGameHost: () => GameChannel.IsWeiXinMiniGame(),
     storedLanguage: () => game.setting.GetLanguage(),
+    decodeBytes: hostLanguageDecoder(game.engine.timer),
   };
 }

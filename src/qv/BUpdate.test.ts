@@ -1,9 +1,21 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ManualClock } from '../engine/clock';
+import { FrameLoop, ManualFrameDriver } from '../engine/frameLoop';
+import { NodeHttpTransport } from '../engine/httpNode';
+import { CHtml5Plus_Base } from '../game/Html5Plus';
+import { Html5PlusRuntimeAdapter } from '../game/Html5PlusRuntimeAdapter';
+import { nodePlusApi } from '../host/Html5PlusApiNode';
+import { NodeHtml5Plus } from '../host/Html5PlusNode';
+import { md5Hex, md5HexBytes } from '../utils/md5';
+import { startStaticServer } from '../../standin/static';
 import { MemoryMiniGameHost } from '../host/MiniGameHost';
 import { MemoryQuickGameHost } from '../host/QuickGameHost';
 import { EGameEvent } from './BGameEvent';
-import { BUpdate, type BUpdateEnv, type Html5PlusPackageUpdate } from './BUpdate';
+import { BUpdate, HTML5PLUS_PACKAGE_UPDATE, type BUpdateEnv, type Html5PlusPackageUpdate } from './BUpdate';
 
 function rig(o: Partial<BUpdateEnv> = {}) {
   const steps: string[] = [];
@@ -145,4 +157,46 @@ test('HTML5+ runtime: skip without a base; failures alert and restart; an update
 
   const ok = rig({ ...withBase, html5Plus: html5Plus({}, [true, '']).update });
   assert.deepEqual([ok.done(), ok.tracked], [1, ['check update succ', 'update res succ']]);
+});
+
+test('HTML5+ runtime adapter: a failed check ends in the native box once; only its close restarts', async (t) => {
+  const root = await mkdtemp(join(tmpdir(), 'h5p-bupdate-'));
+  t.after(() => rm(root, { recursive: true, force: true }));
+  const server = await startStaticServer({ root });
+  t.after(() => server.close());
+  const clock = new ManualClock(0);
+  const loop = new FrameLoop(clock, new ManualFrameDriver(clock));
+  const files = new NodeHtml5Plus(join(root, 'device'), loop.timer);
+  const http = new NodeHttpTransport(loop.timer);
+  CHtml5Plus_Base.Configure({
+    plus: new Html5PlusRuntimeAdapter(nodePlusApi(files), () => {}),
+    isIOS: false,
+    http,
+    nativeHttp: http,
+    timer: loop.timer,
+    clock,
+    md5Hex,
+    md5HexBytes,
+    game: { UpdateCheckVer() {}, GetChannel: () => 22, GetAppPackageVersionCode: () => '105' },
+    resourceBase: '',
+    localVersionMap: () => ({}),
+    loginProgress: { step() {}, share() {} },
+    mask: { open: () => 0, close() {} },
+    text: (k) => k,
+    log: () => {},
+  });
+  const r = rig({
+    GetAppStr: (k) => (k === 'html5_base_urlpath' ? `http://127.0.0.1:${server.port}/cdn/` : ''),
+    html5Plus: HTML5PLUS_PACKAGE_UPDATE,
+  });
+  const end = Date.now() + 10000;
+  while (files.alerts.length === 0 && Date.now() < end) await new Promise((done) => setTimeout(done, 5));
+  assert.deepEqual(
+    files.alerts.map((a) => a.text),
+    ['Login_checking_update_fail\ncheckver : status = 404'],
+  );
+  await new Promise((done) => setTimeout(done, 50));
+  assert.deepEqual([files.alerts.length, files.installs.length, r.restarts(), r.done()], [1, 0, 0, 0]);
+  files.alerts[0]!.close();
+  assert.equal(r.restarts(), 1);
 });

@@ -1,3 +1,4 @@
+import { CHtml5Plus_Base, CHtml5Plus_Update, type Html5PlusUpdateList } from '../game/Html5Plus';
 import { TR } from '../game/manager/TextLookup';
 import type { MiniGameHost } from '../host/MiniGameHost';
 import type { QuickGameHost } from '../host/QuickGameHost';
@@ -13,6 +14,13 @@ export interface Html5PlusPackageUpdate {
   /** The runtime's native alert; `close` runs when it is closed. */
   Alert(text: string, close: () => void, button: string): void;
 }
+
+/** The runtime's own update classes, once the shell's start has configured them. */
+export const HTML5PLUS_PACKAGE_UPDATE: Html5PlusPackageUpdate = {
+  GetUpdateList: (base, done) => CHtml5Plus_Update.GetUpdateList(base, done),
+  StartUpdate: (list, done) => CHtml5Plus_Update.StartUpdate(list as Html5PlusUpdateList, done),
+  Alert: (text, close, button) => CHtml5Plus_Base.Alert(text, close, button),
+};
 
 /** Where `BUpdate` runs and what it may call there. */
 export interface BUpdateEnv {

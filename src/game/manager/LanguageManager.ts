@@ -59,7 +59,8 @@ function hostOf(game: Game): LanguageHost {
   return host;
 }
 
-function decodeUtf8(bytes: Uint8Array, done: (text: string | null) => void): void {
+/** Strict UTF-8: bytes that are not UTF-8 give null. */
+export function decodeUtf8(bytes: Uint8Array, done: (text: string | null) => void): void {
   let text: string | null;
   try {
     text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);

@@ -9,7 +9,8 @@ import { JsonParseSafe } from '../../utils/utils';
 import type { BGame } from '../BGame';
 import { BGameChannel } from '../BGameChannel';
 import { BSolarEngine } from '../BSolarEngine';
-import { BUpdate } from '../BUpdate';
+import { BUpdate, HTML5PLUS_PACKAGE_UPDATE } from '../BUpdate';
+import { CHtml5Plus_Base } from '../../game/Html5Plus';
 import { UILoading } from '../loading/UILoading';
 import { UILoginEmail, UILoginMain } from '../login/UILoginMain';
 import { UILoginInput, UIMsgboxDeleteAccount } from '../login/UILoginInput';
@@ -137,6 +138,10 @@ export function gameLaunchServices(
         boxes: Application,
         miniGame: GameChannel.IsWeiXinMiniGame() ? host.adapters.miniGame : undefined,
         quickGame: host.adapters.quickGame,
+        html5Plus:
+          GameChannel.IsNativeHtml5Plus() && CHtml5Plus_Base.IsConfigured()
+            ? HTML5PLUS_PACKAGE_UPDATE
+            : undefined,
         GetAppStr: (key) => BGameChannel.GetAppStr(key),
         analytics: services.analytics,
         AddGameResert: (l) => game.AddGameResert(l),
