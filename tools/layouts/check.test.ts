@@ -152,6 +152,17 @@ test('the check rejects a faulty layout with a message naming the file and the m
       /guide path mall_recommend\/lst\/item0 does not resolve/.test(e),
     ),
   );
+  // a node inside a row is found in the template, of either kind of list
+  const withButton = { ...row, child: [button('btn_view')] };
+  for (const kind of [{}, { runtime: 'UListPanel' }]) {
+    const rows = dialog([{ ...list, props: { ...list.props, ...kind }, child: [withButton] }]);
+    const entry = (path: string) => ({ kind: 'Dialog' as const, guide: [path] });
+    assert.deepEqual(check(entry('lst/item0/btn_view'), rows), [], JSON.stringify(kind));
+    assert.ok(
+      check(entry('lst/item0/btn_gone'), rows).some((e) => /lst\/item0\/btn_gone does not resolve/.test(e)),
+      JSON.stringify(kind),
+    );
+  }
 });
 
 test('the check rejects nesting other than the manifest lists, and nesting over three deep', () => {

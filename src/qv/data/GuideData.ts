@@ -1,4 +1,5 @@
 import { BASE_GUIDE_END, COMPULSORY_GUIDES } from './guide/compulsoryGuides';
+import { COMPETITION_GUIDES } from './guide/competitionGuides';
 import { MISSION_AND_CHALLENGE_GUIDES } from './guide/welcomeGuides';
 import type { GuideRecord } from './guide/guideRecord';
 
@@ -18,5 +19,6 @@ export {
 export const GuideTable: readonly GuideRecord[] = [
   ...COMPULSORY_GUIDES,
   ...MISSION_AND_CHALLENGE_GUIDES,
+  ...COMPETITION_GUIDES,
   BASE_GUIDE_END,
 ];

@@ -2,7 +2,7 @@ import { BSolarEngine } from '../BSolarEngine';
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { TR } from '../../game/manager/TextLookup';
-import { ETransferMarketFilterType, ETransferMarketSortType } from '../BGameEnum';
+import { EGameUnlock, ETransferMarketFilterType, ETransferMarketSortType } from '../BGameEnum';
 import { SetGuideHost, type GuideHost } from '../data/guide/GuideHost';
 import { MgrGuide, type GuideContext } from '../data/MgrGuide';
 import { guideRenameGameOf } from './GuideRenameGame';
@@ -60,6 +60,7 @@ function guideHostOf(game: GameServices): GuideHost {
     },
     rename_count: () => m().mgr_role_info.rename_count,
     isYouth: () => m().mgr_youth.is_youth,
+    competitionsOpen: () => game.tools.CheckIsUnLock(EGameUnlock.Match, false),
     topScreen: () => game.ui_array.TopUI()?.name,
     sevenDayClaimable: () => m().mgr_activity.GetSevenDayLogin().IsCountGetAward(),
     market: {

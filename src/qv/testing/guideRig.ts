@@ -143,6 +143,7 @@ export interface GuideWorld {
   stages: number[];
   finishedStages: Set<number>;
   supporter: boolean;
+  competitionsOpen: boolean;
   /** What the host was asked, in order. */
   calls: string[];
   /** Closes the player-obtained pop-up of the last claim. */
@@ -173,6 +174,7 @@ export function guideHostOf(
     stages: [1001, 1002, 1003],
     finishedStages: new Set(),
     supporter: false,
+    competitionsOpen: false,
     calls: [],
   };
   const note = (call: string) => void world.calls.push(call);
@@ -196,6 +198,7 @@ export function guideHostOf(
       ShowMask: (...targets) => note('mask ' + targets.join(' ')),
       ShowMaskEx: (targets) => note('mask ' + targets.join(' ')),
       OpenHoleByUi: (targets) => note('hole ' + targets.join(' ')),
+      OpenHole: ({ mask_hole: r }) => note(`hole ${r.x},${r.y},${r.w},${r.h}`),
       skip_pve: false,
     },
     chapters: {
@@ -217,6 +220,7 @@ export function guideHostOf(
     },
     rename_count: () => world.renameCount,
     isYouth: () => world.youth,
+    competitionsOpen: () => world.competitionsOpen,
     topScreen: () => world.top,
     sevenDayClaimable: () => world.claimable,
     market: {

@@ -18,6 +18,8 @@ export interface GuideHost {
     readonly is_skip_guide: boolean;
     IsFinished(id: number): boolean;
     TryFinishByOther(id: number, noSync?: boolean): boolean;
+    /** The running guide: a step jumps by setting its step and running it. */
+    readonly guideExecute: { stepIndex: number | null; Execute(): void } | null;
   };
   readonly tools: {
     /** The club counts as old (parameter 1255). */
@@ -36,6 +38,7 @@ export interface GuideHost {
     ): void;
     /** The whole screen dark at once, then a hole over the first target found. */
     OpenHoleByUi(targets: readonly string[]): void;
+    OpenHole(request: { mask_hole: { x: number; y: number; w: number; h: number } }): void;
     /** The second challenge guide lets its match be skipped while it runs. */
     skip_pve: boolean;
   };
@@ -55,6 +58,8 @@ export interface GuideHost {
   /** Renames of the own club; 0 for a new club. */
   rename_count(): number;
   isYouth(): boolean;
+  /** The competitions are open to the club. */
+  competitionsOpen(): boolean;
   /** The name of the topmost screen of the screen array. */
   topScreen(): string | undefined;
   /** A day of the seven-day log-in can be claimed. */

@@ -275,6 +275,9 @@ test('every compulsory guide is in the table in order, the welcome guides after 
       ['WelcomeChallenge1', 'once', false],
       ['WelcomeChallenge2', 'once', false],
       ['WelcomeChallenge3', 'once', false],
+      ['WelcomeLeague', 'once', false],
+      ['MySchedule', 'once', false],
+      ['Draft', 'once', false],
       ['BaseGuideEnd', 'once', false],
     ],
   );

@@ -1,0 +1,207 @@
+// Welcome guides of the competition centre's league, the own schedule and the draft.
+import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
+import { EGuideBeginCheckResult as R } from '../../BGameEnum';
+import { EGameEvent } from '../../BGameEvent';
+import { guideHost } from './GuideHost';
+import { EGuideIndex as G, type GuideEventArgs, type GuideRecord } from './guideRecord';
+
+type TalkContext = Record<string, unknown>;
+const oldClub = () => guideHost().tools.CheckSkipGuide126();
+const sceneOf = (args: GuideEventArgs) => args[1];
+const talk = (context: TalkContext) =>
+  guideHost().tools.OpenTalk2([{ ...context, label: guideHost().Text(context.label as string) }]);
+const DONE = '完成';
+/** The draft's talks leave its top part light. */
+const DRAFT_TOP = { x: 0, y: 0, w: 750, h: 825 };
+const FROM_CENTRE = 'skip';
+
+const T_CENTRE: TalkContext = {
+  label: 'guidance_match_6',
+  photo: '3r',
+  pos_to: { type: 'b', y: 383 },
+  label_x: 60,
+  label_w: 340,
+  btn_visible: false,
+};
+const T_LEAGUE: TalkContext = {
+  label: 'guidance_match_1',
+  photo: '4r',
+  pos: { y: 581 },
+  label_w: 370,
+  btn_visible: false,
+  mask_visible: false,
+};
+const T_COUNTRY: TalkContext = {
+  label: 'guidance_match_2',
+  photo: '4r',
+  pos_to: { type: 'b', y: 187 },
+  label_w: 370,
+  btn_visible: true,
+  mask_visible: false,
+  mask_alpha: 0,
+};
+const T_SEASON: TalkContext = {
+  label: 'guidance_match_3',
+  photo: '2rm',
+  pos_to: { type: 'b', y: 316 },
+  height: 320,
+  btn_visible: true,
+  mask_visible: false,
+  mask_alpha: 0,
+};
+const T_QUALIFY: TalkContext = {
+  label: 'guidance_match_4',
+  photo: '1r',
+  pos_to: { type: 'c', y: 0 },
+  label_align: 'center',
+  btn_visible: false,
+  mask_visible: false,
+};
+const T_SCHEDULE: TalkContext = {
+  label: 'guidance_match_5',
+  photo: '3',
+  pos: { y: 664 },
+  label_x: 302,
+  label_w: 370,
+  height: 319,
+  btn_visible: true,
+  btn_label: DONE,
+  mask_alpha: 0,
+};
+const T_DRAFT: TalkContext = {
+  label: 'guidance_draft_1',
+  photo: '2',
+  pos: { y: 993 },
+  height: 319,
+  btn_visible: true,
+  mask_alpha: 0,
+};
+const T_PICKS: TalkContext = {
+  label: 'guidance_draft_2',
+  photo: '2',
+  pos: { y: 993 },
+  height: 319,
+  btn_visible: true,
+  btn_label: DONE,
+  mask_alpha: 0,
+};
+
+/** The running guide goes on at `step` at once, without its begin check. */
+function jumpTo(step: number): void {
+  const running = guideHost().progress.guideExecute;
+  if (!running) return;
+  running.stepIndex = step;
+  running.Execute();
+}
+
+const welcomeLeague: GuideRecord = {
+  id: G.WelcomeLeague,
+  desc: 'the league in the competition centre',
+  guide_type: 'once',
+  temp_data: null,
+  steps: [
+    {
+      msgBegin: [EGameEvent.BackMainUI, EGameBaseEvent.GuideUIOpened],
+      msgEnd: [EGameBaseEvent.GuideUIOpened],
+      beginCheck1: (event, _step, guide, args) => {
+        if (oldClub()) return R.Finished;
+        if (!guideHost().competitionsOpen()) return R.Wait;
+        if (event !== EGameBaseEvent.GuideUIOpened) return R.Execute;
+        if (sceneOf(args) !== 'gamecenter') return R.Wait;
+        guide.temp_data = FROM_CENTRE;
+        return R.Execute;
+      },
+      execute: (_step, guide) => {
+        if (guide.temp_data === FROM_CENTRE) return jumpTo(1);
+        talk(T_CENTRE);
+        guideHost().tools.ShowMask('UIMain', 'gamescene_main2/box_match');
+      },
+      endCheck: (_event, _step, _guide, args) => sceneOf(args) === 'gamecenter',
+    },
+    {
+      msgBegin: [EGameBaseEvent.GuideUIOpened],
+      msgEnd: [EGameEvent.MatchEventLeagueOpen],
+      beginCheck1: (_event, _step, _guide, args) => (sceneOf(args) === 'gamecenter' ? R.Execute : R.Wait),
+      execute: () => {
+        talk(T_LEAGUE);
+        guideHost().tools.ShowMask('UIMatchEventCenter', 'gamecenter/lst_event/item0');
+      },
+    },
+    {
+      msgBegin: [EGameBaseEvent.GuideUIOpened],
+      msgEnd: [EGameEvent.GuideTalkEnd],
+      beginCheck1: (_event, _step, _guide, args) =>
+        sceneOf(args) === 'gamecenter_league_tap01' ? R.Execute : R.Wait,
+      execute: () => {
+        talk(T_COUNTRY);
+        guideHost().tools.OpenHoleByUi(['UIEventLeagueMain', 'gamecenter_league_tap01/box_guide1']);
+      },
+    },
+    {
+      msgBegin: [EGameEvent.GuideTalkEnd],
+      msgEnd: [EGameEvent.GuideTalkEnd],
+      execute: () => {
+        talk(T_SEASON);
+        guideHost().tools.OpenHoleByUi(['UIEventLeagueMain', 'gamecenter_league_tap01/box_guide2']);
+      },
+    },
+    {
+      msgBegin: [EGameEvent.GuideTalkEnd],
+      msgEnd: [EGameEvent.MatchEventLeagueClose],
+      execute: () => {
+        talk(T_QUALIFY);
+        guideHost().tools.ShowMask('UIEventLeagueMain', 'gamecenter_league/view_title/box_close');
+      },
+    },
+  ],
+};
+
+const mySchedule: GuideRecord = {
+  id: G.MySchedule,
+  desc: 'the own schedule',
+  guide_type: 'once',
+  temp_data: null,
+  steps: [
+    {
+      msgBegin: [EGameBaseEvent.GuideUIOpened],
+      msgEnd: [EGameEvent.GuideTalkEnd],
+      beginCheck1: (_event, _step, _guide, args) => {
+        if (oldClub()) return R.Finished;
+        return sceneOf(args) === 'myschedules' ? R.Execute : R.Wait;
+      },
+      execute: () => {
+        talk(T_SCHEDULE);
+        guideHost().tools.OpenHoleByUi(['UIMySchedule', 'myschedules/box_guide1']);
+      },
+    },
+  ],
+};
+
+const draft: GuideRecord = {
+  id: G.Draft,
+  desc: 'the draft tab',
+  guide_type: 'once',
+  temp_data: null,
+  steps: [
+    {
+      msgBegin: [EGameEvent.DraftListOpened],
+      msgEnd: [EGameEvent.GuideTalkEnd],
+      beginCheck1: () => (oldClub() ? R.Finished : R.Execute),
+      execute: () => {
+        talk(T_DRAFT);
+        guideHost().tools.OpenHole({ mask_hole: DRAFT_TOP });
+      },
+    },
+    {
+      msgBegin: [EGameEvent.GuideTalkEnd],
+      msgEnd: [EGameEvent.GuideTalkEnd],
+      execute: () => {
+        talk(T_PICKS);
+        guideHost().tools.OpenHole({ mask_hole: DRAFT_TOP });
+      },
+    },
+  ],
+};
+
+/** Positions 23 to 25 of the table. */
+export const COMPETITION_GUIDES: readonly GuideRecord[] = [welcomeLeague, mySchedule, draft];
