@@ -43,11 +43,15 @@ export function browserStartDeps(libraries: Libraries): StartDeps<BGame> {
     createEngine: (config, options) => {
       made = createBrowserGameEngine(config, options, document, time);
       registerViewClasses(made.engine.registry);
-      const plus = GameChannel.IsNativeHtml5Plus() ? GameChannel.Html5Plus() : undefined;
-      if (plus) {
-        const parts = html5PlusShellParts(made, plus, () => game);
-        configureHtml5Plus(parts);
-        shellHooks = html5PlusHooks(parts);
+      if (GameChannel.IsNativeHtml5Plus()) {
+        const plus = GameChannel.Html5Plus();
+        if (!plus)
+          console.error('HTML5+: the page has no plus object; the package update and shell hooks stay off');
+        else {
+          const parts = html5PlusShellParts(made, plus, () => game);
+          configureHtml5Plus(parts);
+          shellHooks = html5PlusHooks(parts);
+        }
       }
       return made.start;
     },

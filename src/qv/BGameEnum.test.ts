@@ -31,8 +31,8 @@ function members(e: Enumeration): [string, string | number][] {
 const values = (e: Enumeration) => members(e).map(([, v]) => v);
 const all = Object.entries(BGameEnum as unknown as Record<string, Enumeration>);
 
-test('the module holds 95 enumerations: 92 of integers and 3 of texts', () => {
-  assert.equal(all.length, 95);
+test('the module holds 94 enumerations: 91 of integers and 3 of texts', () => {
+  assert.equal(all.length, 94);
   const texts = all.filter(([, e]) => values(e).every((v) => typeof v === 'string')).map(([n]) => n);
   assert.deepEqual(texts.sort(), ['EColor', 'EIcon', 'ESound']);
   for (const [name, e] of all) {

@@ -896,21 +896,6 @@ export enum EGetPlayerIn {
   InTrainingCamp = 2,
 }
 
-export enum EWeekMissionGroup {
-  BusinessActivity = 1,
-  ChallengePve = 2,
-  ScoutRookie = 3,
-  UsuallyProject = 4,
-  ViewMatch = 5,
-  ShareMatch = 6,
-  ChallengePvp = 7,
-  BidPrice = 11,
-  ActivityBet = 12,
-  SellMoney = 16,
-  RookieCamp = 17,
-  JingCai = 19,
-}
-
 export enum EBetMatchSelectTeam {
   NoSelect = 0,
   Home = 1,

@@ -1,7 +1,7 @@
 // Draws the award screens' own pictures: the share target's button (the share mark on green) and
 // the dark row of the champion's road, on which club names and scores are light.
 // Run: node --import tsx tools/art/awardArt.ts
-import { hex, inRound, mix, write, type Shade } from './shapes';
+import { hex, inRound, mix, segmentDistance, write, type Shade } from './shapes';
 
 /** A rounded green tile with the share mark: three linked dots. */
 function shareTile(s: number): Shade {
@@ -10,15 +10,8 @@ function shareTile(s: number): Shade {
     [0.34, 0.5],
     [0.66, 0.7],
   ];
-  const nearSegment = (x: number, y: number, a: [number, number], b: [number, number], r: number) => {
-    const [ax, ay] = [a[0] * s, a[1] * s];
-    const [bx, by] = [b[0] * s, b[1] * s];
-    const t = Math.max(
-      0,
-      Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
-    );
-    return Math.hypot(x - (ax + t * (bx - ax)), y - (ay + t * (by - ay))) < r;
-  };
+  const nearSegment = (x: number, y: number, a: [number, number], b: [number, number], r: number) =>
+    segmentDistance(x, y, a[0] * s, a[1] * s, b[0] * s, b[1] * s) < r;
   return (x, y) => {
     if (!inRound(x, y, 0, 0, s, s, s * 0.22)) return null;
     const c = mix(hex('#3CCB5A'), hex('#1E9A3C'), y / s);

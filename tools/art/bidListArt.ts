@@ -1,21 +1,14 @@
 // Draws the bid list's pictures: the auction hammer shown by an own listing that is up in the market.
 // Run: node --import tsx tools/art/bidListArt.ts
-import { hex, mix, write, type Shade } from './shapes';
-
-/** Distance from a point to the segment a-b, in the unit square. */
-function toSegment(u: number, v: number, ax: number, ay: number, bx: number, by: number): number {
-  const len = (bx - ax) ** 2 + (by - ay) ** 2;
-  const t = Math.max(0, Math.min(1, ((u - ax) * (bx - ax) + (v - ay) * (by - ay)) / len));
-  return Math.hypot(u - (ax + t * (bx - ax)), v - (ay + t * (by - ay)));
-}
+import { hex, mix, segmentDistance, write, type Shade } from './shapes';
 
 /** A gavel: a slanted wooden head on a handle over a small block. */
 function hammer(size: number): Shade {
   return (x, y) => {
     const u = x / size;
     const v = y / size;
-    const head = toSegment(u, v, 0.22, 0.42, 0.52, 0.12) < 0.13;
-    const handle = toSegment(u, v, 0.38, 0.28, 0.8, 0.7) < 0.055;
+    const head = segmentDistance(u, v, 0.22, 0.42, 0.52, 0.12) < 0.13;
+    const handle = segmentDistance(u, v, 0.38, 0.28, 0.8, 0.7) < 0.055;
     const block = u > 0.12 && u < 0.6 && v > 0.8 && v < 0.92;
     if (head) return mix(hex('#E0A050'), hex('#9C5A1C'), v * 1.4);
     if (handle) return hex('#7A4514');

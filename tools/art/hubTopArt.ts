@@ -1,39 +1,10 @@
 // Draws the hub top bar's pictures: the bar icons, the plus button, the card backgrounds, the name
 // plates and badges, the live button, the waiting titles and the win and loss marks.
 // Run: node --import tsx tools/art/hubTopArt.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { assetsOut } from '../assetsOut';
-import { encodePng } from '../png';
-import { supersample, type Rgba } from '../supersample';
+import { hex, inRound, mix, segmentDistance, write, type Shade } from './shapes';
 
-type Shade = (x: number, y: number) => Rgba | null;
-
-const root = assetsOut();
-
-const hex = (c: string, a = 255): Rgba => {
-  const n = parseInt(c.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, a];
-};
-const mix = (a: Rgba, b: Rgba, t: number): Rgba => [
-  a[0] + (b[0] - a[0]) * t,
-  a[1] + (b[1] - a[1]) * t,
-  a[2] + (b[2] - a[2]) * t,
-  a[3] + (b[3] - a[3]) * t,
-];
-
-function inRound(x: number, y: number, x0: number, y0: number, x1: number, y1: number, r: number): boolean {
-  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-}
-
-function seg(px: number, py: number, ax: number, ay: number, bx: number, by: number): number {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
-}
+/** These pictures were first drawn at 3 × 3 samples a pixel; kept so they stay the same. */
+const SAMPLES = 3;
 
 function plate(w: number, h: number, fill: string, r: number, border?: string): Shade {
   return (x, y) => {
@@ -62,7 +33,7 @@ const people = (u: number, v: number) =>
   (u - 0.3) ** 2 + (v + 0.15) ** 2 < 0.05 ||
   ((u - 0.3) ** 2 / 0.14 + (v - 0.4) ** 2 / 0.06 < 1 && v < 0.55);
 const bubble = (u: number, v: number) =>
-  (u * u) / 0.36 + ((v + 0.1) * (v + 0.1)) / 0.2 < 1 || seg(u, v, -0.2, 0.25, -0.4, 0.6) < 0.1;
+  (u * u) / 0.36 + ((v + 0.1) * (v + 0.1)) / 0.2 < 1 || segmentDistance(u, v, -0.2, 0.25, -0.4, 0.6) < 0.1;
 const gear = (u: number, v: number) => {
   const r = Math.hypot(u, v);
   const a = Math.atan2(v, u);
@@ -108,37 +79,34 @@ function titleBanner(w: number, h: number, face: string): Shade {
 function resultMark(s: number, win: boolean): Shade {
   return roundIcon(s, win ? '#2EAE4E' : '#D9485F', (u, v) =>
     win
-      ? seg(u, v, -0.45, 0, -0.1, 0.35) < 0.12 || seg(u, v, -0.1, 0.35, 0.5, -0.35) < 0.12
-      : seg(u, v, -0.38, -0.38, 0.38, 0.38) < 0.12 || seg(u, v, -0.38, 0.38, 0.38, -0.38) < 0.12,
+      ? segmentDistance(u, v, -0.45, 0, -0.1, 0.35) < 0.12 ||
+        segmentDistance(u, v, -0.1, 0.35, 0.5, -0.35) < 0.12
+      : segmentDistance(u, v, -0.38, -0.38, 0.38, 0.38) < 0.12 ||
+        segmentDistance(u, v, -0.38, 0.38, 0.38, -0.38) < 0.12,
   );
 }
 
-function write(name: string, w: number, h: number, shade: Shade): void {
-  const full = join(root, name);
-  mkdirSync(dirname(full), { recursive: true });
-  writeFileSync(full, encodePng({ width: w, height: h, data: supersample(w, h, 3, shade) }));
-}
-
-write('ui2/basic/btn_plus.png', 40, 40, roundIcon(40, '#2EAE4E', plus));
-write('ui2/basic/icon_friend.png', 76, 76, roundIcon(76, '#3E8EDE', people));
-write('ui2/basic/icon_bbs.png', 76, 76, roundIcon(76, '#E58A2E', bubble));
-write('ui2/basic/icon_set.png', 76, 76, roundIcon(76, '#6A7A90', gear));
-write('ui2/basic/icon_news.png', 36, 36, roundIcon(36, '#D9485F', paper));
-write('ui2/basic/pic_match_bg.png', 710, 380, court(710, 380, '#2B5C8A'));
-write('ui2/basic/pic_no_match_bg.png', 710, 380, court(710, 380, '#3B4C6A'));
-write('ui2/basic/pic_guide_match.png', 710, 380, court(710, 380, '#5A4A7A'));
-write('ui2/basic/pic_title_white.png', 40, 40, plate(40, 40, '#FFFFFF', 10));
-write('ui2/basic/bg_name_plate.png', 60, 44, plate(60, 44, '#0B1A2E', 14, '#3C6A9A'));
+write('basic/btn_plus.png', 40, 40, roundIcon(40, '#2EAE4E', plus), SAMPLES);
+write('basic/icon_friend.png', 76, 76, roundIcon(76, '#3E8EDE', people), SAMPLES);
+write('basic/icon_bbs.png', 76, 76, roundIcon(76, '#E58A2E', bubble), SAMPLES);
+write('basic/icon_set.png', 76, 76, roundIcon(76, '#6A7A90', gear), SAMPLES);
+write('basic/icon_news.png', 36, 36, roundIcon(36, '#D9485F', paper), SAMPLES);
+write('basic/pic_match_bg.png', 710, 380, court(710, 380, '#2B5C8A'), SAMPLES);
+write('basic/pic_no_match_bg.png', 710, 380, court(710, 380, '#3B4C6A'), SAMPLES);
+write('basic/pic_guide_match.png', 710, 380, court(710, 380, '#5A4A7A'), SAMPLES);
+write('basic/pic_title_white.png', 40, 40, plate(40, 40, '#FFFFFF', 10), SAMPLES);
+write('basic/bg_name_plate.png', 60, 44, plate(60, 44, '#0B1A2E', 14, '#3C6A9A'), SAMPLES);
 write(
-  'ui2/basic/bg_rank.png',
+  'basic/bg_rank.png',
   36,
   36,
   roundIcon(36, '#C9A227', () => false),
+  SAMPLES,
 );
-write('ui2/basic/btn_live.png', 120, 50, plate(120, 50, '#E0483E', 25, '#FF9A8F'));
-write('ui2/basic/bg_top_bar.png', 60, 60, plate(60, 60, '#0E1E33', 0));
-write('ui2/basic/bg_res.png', 60, 48, plate(60, 48, '#0B1A2E', 24, '#2B4A6E'));
-write('ui2/basic/pic_biaoti1.png', 420, 84, titleBanner(420, 84, '#C9A227'));
-write('ui2/basic/pic_biaoti2.png', 420, 84, titleBanner(420, 84, '#E0643C'));
-write('ui2/basic/icon_sheng.png', 44, 44, resultMark(44, true));
-write('ui2/basic/icon_fu.png', 44, 44, resultMark(44, false));
+write('basic/btn_live.png', 120, 50, plate(120, 50, '#E0483E', 25, '#FF9A8F'), SAMPLES);
+write('basic/bg_top_bar.png', 60, 60, plate(60, 60, '#0E1E33', 0), SAMPLES);
+write('basic/bg_res.png', 60, 48, plate(60, 48, '#0B1A2E', 24, '#2B4A6E'), SAMPLES);
+write('basic/pic_biaoti1.png', 420, 84, titleBanner(420, 84, '#C9A227'), SAMPLES);
+write('basic/pic_biaoti2.png', 420, 84, titleBanner(420, 84, '#E0643C'), SAMPLES);
+write('basic/icon_sheng.png', 44, 44, resultMark(44, true), SAMPLES);
+write('basic/icon_fu.png', 44, 44, resultMark(44, false), SAMPLES);

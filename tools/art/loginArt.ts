@@ -1,27 +1,7 @@
 // Draws the log-in screens' pictures: the start buttons, the form's boxes, frames and small icons,
 // the show toggle's two eyes, the agreement check box and the account marks.
 // Run: node --import tsx tools/art/loginArt.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { assetsOut } from '../assetsOut';
-import { encodePng } from '../png';
-import { supersample, type Rgba } from '../supersample';
-
-type Shade = (x: number, y: number) => Rgba | null;
-
-const root = assetsOut();
-const SS = 4;
-
-const hex = (c: string, a = 255): Rgba => {
-  const n = parseInt(c.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, a];
-};
-
-function inRound(x: number, y: number, x0: number, y0: number, x1: number, y1: number, r: number): boolean {
-  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-}
+import { hex, inRound, segmentDistance, write, type Shade } from './shapes';
 
 /** A rounded plate with an optional border and a lighter top half. */
 function plate(w: number, h: number, fill: string, r: number, border?: string, sheen = 0): Shade {
@@ -43,13 +23,6 @@ function frame(w: number, h: number, r: number, color: string, width: number): S
       : null;
 }
 
-function segDist(px: number, py: number, ax: number, ay: number, bx: number, by: number): number {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
-}
-
 /** An eye of size s; `shut` crosses it out. */
 function eye(s: number, shut: boolean): Shade {
   const c = hex('#7A8494');
@@ -60,7 +33,7 @@ function eye(s: number, shut: boolean): Shade {
     const lid = Math.abs(v) - 0.45 * (1 - u * u);
     const onLid = Math.abs(u) <= 0.9 && Math.abs(lid) < 0.07;
     const pupil = u * u + v * v < 0.2 * 0.2 && !shut;
-    const slash = shut && segDist(u, v, -0.75, 0.65, 0.75, -0.65) < 0.08;
+    const slash = shut && segmentDistance(u, v, -0.75, 0.65, 0.75, -0.65) < 0.08;
     return onLid || pupil || slash ? c : null;
   };
 }
@@ -71,7 +44,8 @@ function clearMark(s: number): Shade {
     const u = (x / s) * 2 - 1;
     const v = (y / s) * 2 - 1;
     if (u * u + v * v > 1) return null;
-    const cross = segDist(u, v, -0.4, -0.4, 0.4, 0.4) < 0.1 || segDist(u, v, -0.4, 0.4, 0.4, -0.4) < 0.1;
+    const cross =
+      segmentDistance(u, v, -0.4, -0.4, 0.4, 0.4) < 0.1 || segmentDistance(u, v, -0.4, 0.4, 0.4, -0.4) < 0.1;
     return cross ? hex('#FFFFFF') : hex('#B4BAC4');
   };
 }
@@ -90,7 +64,8 @@ function tick(s: number, color: string): Shade {
   return (x, y) => {
     const u = (x / s) * 2 - 1;
     const v = (y / s) * 2 - 1;
-    return segDist(u, v, -0.6, 0, -0.15, 0.45) < 0.13 || segDist(u, v, -0.15, 0.45, 0.65, -0.45) < 0.13
+    return segmentDistance(u, v, -0.6, 0, -0.15, 0.45) < 0.13 ||
+      segmentDistance(u, v, -0.15, 0.45, 0.65, -0.45) < 0.13
       ? hex(color)
       : null;
   };
@@ -111,8 +86,9 @@ function statusMark(s: number, color: string, cross: boolean): Shade {
     const v = (y / s) * 2 - 1;
     if (u * u + v * v > 1) return null;
     const white = cross
-      ? segDist(u, v, -0.45, -0.45, 0.45, 0.45) < 0.12 || segDist(u, v, -0.45, 0.45, 0.45, -0.45) < 0.12
-      : segDist(u, v, 0, -0.55, 0, 0.05) < 0.12 || segDist(u, v, 0, 0.05, 0.35, 0.3) < 0.12;
+      ? segmentDistance(u, v, -0.45, -0.45, 0.45, 0.45) < 0.12 ||
+        segmentDistance(u, v, -0.45, 0.45, 0.45, -0.45) < 0.12
+      : segmentDistance(u, v, 0, -0.55, 0, 0.05) < 0.12 || segmentDistance(u, v, 0, 0.05, 0.35, 0.3) < 0.12;
     return white ? hex('#FFFFFF') : hex(color);
   };
 }
@@ -139,31 +115,25 @@ function banner(w: number, h: number): Shade {
   };
 }
 
-function write(name: string, w: number, h: number, shade: Shade): void {
-  const full = join(root, name);
-  mkdirSync(dirname(full), { recursive: true });
-  writeFileSync(full, encodePng({ width: w, height: h, data: supersample(w, h, SS, shade) }));
-}
-
-write('ui2/basic/icon_yincang.png', 48, 48, eye(48, true));
-write('ui2/basic/icon_xianshi.png', 48, 48, eye(48, false));
-write('ui2/basic/btn_greyblue_520x88.png', 520, 88, plate(520, 88, '#2C66B8', 22, undefined, 0.12));
-write('ui2/basic/btn_grey_520x88.png', 520, 88, plate(520, 88, '#A3AAB5', 22));
-write('ui2/basic/btn_grey_162x84.png', 162, 84, plate(162, 84, '#A3AAB5', 20));
-write('ui2/basic/icon_cancelling.png', 36, 36, statusMark(36, '#E59A2E', false));
-write('ui2/basic/icon_loggedout.png', 36, 36, statusMark(36, '#9AA0A8', true));
-write('ui2/login/btn_start.png', 460, 110, plate(460, 110, '#F08A24', 30, '#FFD08A', 0.15));
-write('ui2/login/btn_guest.png', 460, 110, plate(460, 110, '#2C66B8', 30, '#9CC1F2', 0.12));
-write('ui2/login/bg_input.png', 60, 60, plate(60, 60, '#F2F4F8', 14, '#D3D8E0'));
-write('ui2/login/bg_error.png', 60, 60, frame(60, 60, 14, '#E0483E', 3));
-write('ui2/login/bg_list.png', 60, 60, plate(60, 60, '#FFFFFF', 14, '#C9D0DA'));
-write('ui2/login/bg_row.png', 60, 60, plate(60, 60, '#F5F7FA', 10));
-write('ui2/login/btn_clear.png', 40, 40, clearMark(40));
-write('ui2/login/icon_pulldown.png', 40, 40, arrow(40));
-write('ui2/login/icon_duihao.png', 36, 36, tick(36, '#2C66B8'));
-write('ui2/login/btn_remove.png', 44, 44, bin(44));
-write('ui2/login/chk_agree.png', 40, 80, checkFrames(40));
-write('ui2/login/bg_title.png', 560, 120, banner(560, 120));
-write('ui2/login/btn_vcode_162x84.png', 162, 84, plate(162, 84, '#FFFFFF', 20, '#2C66B8'));
-write('ui2/basic/itembg_4.png', 60, 60, plate(60, 60, '#F5F7FA', 10));
-write('ui2/basic/itembg_4_h.png', 60, 60, plate(60, 60, '#E4E6EA', 10));
+write('basic/icon_yincang.png', 48, 48, eye(48, true));
+write('basic/icon_xianshi.png', 48, 48, eye(48, false));
+write('basic/btn_greyblue_520x88.png', 520, 88, plate(520, 88, '#2C66B8', 22, undefined, 0.12));
+write('basic/btn_grey_520x88.png', 520, 88, plate(520, 88, '#A3AAB5', 22));
+write('basic/btn_grey_162x84.png', 162, 84, plate(162, 84, '#A3AAB5', 20));
+write('basic/icon_cancelling.png', 36, 36, statusMark(36, '#E59A2E', false));
+write('basic/icon_loggedout.png', 36, 36, statusMark(36, '#9AA0A8', true));
+write('login/btn_start.png', 460, 110, plate(460, 110, '#F08A24', 30, '#FFD08A', 0.15));
+write('login/btn_guest.png', 460, 110, plate(460, 110, '#2C66B8', 30, '#9CC1F2', 0.12));
+write('login/bg_input.png', 60, 60, plate(60, 60, '#F2F4F8', 14, '#D3D8E0'));
+write('login/bg_error.png', 60, 60, frame(60, 60, 14, '#E0483E', 3));
+write('login/bg_list.png', 60, 60, plate(60, 60, '#FFFFFF', 14, '#C9D0DA'));
+write('login/bg_row.png', 60, 60, plate(60, 60, '#F5F7FA', 10));
+write('login/btn_clear.png', 40, 40, clearMark(40));
+write('login/icon_pulldown.png', 40, 40, arrow(40));
+write('login/icon_duihao.png', 36, 36, tick(36, '#2C66B8'));
+write('login/btn_remove.png', 44, 44, bin(44));
+write('login/chk_agree.png', 40, 80, checkFrames(40));
+write('login/bg_title.png', 560, 120, banner(560, 120));
+write('login/btn_vcode_162x84.png', 162, 84, plate(162, 84, '#FFFFFF', 20, '#2C66B8'));
+write('basic/itembg_4.png', 60, 60, plate(60, 60, '#F5F7FA', 10));
+write('basic/itembg_4_h.png', 60, 60, plate(60, 60, '#E4E6EA', 10));

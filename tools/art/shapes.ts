@@ -88,9 +88,9 @@ export function backdrop(w: number, h: number): Shade {
   };
 }
 
-/** Writes a picture under assets/ui2. */
-export function write(name: string, w: number, h: number, shade: Shade): void {
+/** Writes a picture under assets/ui2, each pixel the mean of samples × samples shades. */
+export function write(name: string, w: number, h: number, shade: Shade, samples = 4): void {
   const full = join(UI2, name);
   mkdirSync(dirname(full), { recursive: true });
-  writeFileSync(full, encodePng({ width: w, height: h, data: supersample(w, h, 4, shade) }));
+  writeFileSync(full, encodePng({ width: w, height: h, data: supersample(w, h, samples, shade) }));
 }

@@ -162,6 +162,20 @@ export class CMailBaseItem {
     if (desc) this.descClicks.set(sub, desc);
   }
 
+  /** One show and one button per row of a table keyed by sub-type. */
+  _RegRows<R>(
+    rows: ReadonlyMap<number, R>,
+    show: (row: R, sub: number) => void,
+    btn: (row: R) => void,
+  ): void {
+    for (const [sub, row] of rows)
+      this._RegFun(
+        sub,
+        () => show(row, sub),
+        () => btn(row),
+      );
+  }
+
   _GetMailTypeIcon(): string {
     const mail = this.mail;
     if (!mail) return '';

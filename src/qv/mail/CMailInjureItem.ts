@@ -91,12 +91,11 @@ export class CMailInjureItem extends CMailBaseItem {
     const g = this.g;
     this.p.btn_fun.label = g.Text('news_draft_check');
     this._SetGray(false);
-    for (const [sub, row] of ROWS)
-      this._RegFun(
-        sub,
-        () => this.Show(row),
-        () => this.Click(row.button),
-      );
+    this._RegRows(
+      ROWS,
+      (row) => this.Show(row),
+      (row) => this.Click(row.button),
+    );
   }
 
   private Read(): Injury {

@@ -129,12 +129,11 @@ export class CMailSocialItem extends CMailBaseItem {
   protected override _CommonInit(): void {
     this.p.btn_fun.label = '';
     this._SetGray(false);
-    for (const [sub, row] of ROWS)
-      this._RegFun(
-        sub,
-        () => this.Show(sub, row),
-        () => this.Click(row.button),
-      );
+    this._RegRows(
+      ROWS,
+      (row, sub) => this.Show(sub, row),
+      (row) => this.Click(row.button),
+    );
   }
 
   private Slots(): SocialSlots {

@@ -149,12 +149,11 @@ export class CMailUnionItem extends CMailBaseItem {
   protected override _CommonInit(): void {
     this.p.btn_fun.label = this.g.Text('Finances_item_sign');
     this._SetGray(false);
-    for (const [sub, row] of ROWS)
-      this._RegFun(
-        sub,
-        () => this.Show(row),
-        () => this.Click(row.button),
-      );
+    this._RegRows(
+      ROWS,
+      (row) => this.Show(row),
+      (row) => this.Click(row.button),
+    );
   }
 
   private Slots(): UnionSlots {
