@@ -81,7 +81,7 @@ async function nameTheClub(t: TestContext) {
   await page.goto(services.url);
   await agree(page);
   await startAsGuest(page);
-  await claimEntryNotice(page);
+  await claimEntryNotice(page, false);
   await textOnceShown(page, NAMING + 'rlb_talk_text', '欢迎');
   const input = at(page, NAMING + 'elb_name').locator('input');
   assert.equal(await input.inputValue(), NEW_CLUB_NAME);

@@ -113,13 +113,15 @@ export const ENTRY_NOTICE_TITLE = '新赛季开幕';
  */
 export async function takeEntryNotice(page: Page, teacher: TeacherAnswer = 'later'): Promise<void> {
   await claimEntryNotice(page);
-  await closeSevenDayLogin(page);
   // the entry chain's last steps hold their masks for about half a second: the tap waits them out
   await answerTeacherOffer(page, teacher);
 }
 
-/** The entry notice claimed and its reward pop-up tapped away; the chain's guide step follows. */
-export async function claimEntryNotice(page: Page): Promise<void> {
+/**
+ * The entry notice claimed and its reward pop-up tapped away; the chain's later steps follow, the
+ * seven-day log-in first unless `sevenDay` is false (a new club names itself first).
+ */
+export async function claimEntryNotice(page: Page, sevenDay = true): Promise<void> {
   await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: 60000 });
   await tap(page, page.locator('[data-path="box_main/btn_ok"]').filter({ hasText: /^(领取|Claim)$/ }));
   const reward = page.locator('[data-path="box_main/lst_res/item0/lb_text"]');
@@ -127,6 +129,7 @@ export async function claimEntryNotice(page: Page): Promise<void> {
   await tap(page, reward, 20000);
   await reward.waitFor({ state: 'hidden', timeout: 20000 });
   await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'hidden', timeout: 20000 });
+  if (sevenDay) await closeSevenDayLogin(page);
 }
 
 /** The seven-day log-in's close button. */
