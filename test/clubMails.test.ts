@@ -3,7 +3,6 @@
 // model on the stand-in game server.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameEvent } from '../src/qv/BGameEvent';
 import { ETrainingIncresedAttributeType, EMatchType } from '../src/qv/BGameEnum';
 import { ENewsType } from '../src/qv/data/MgrMailBox';
 import type { StandinMail } from '../standin/mailServer';
@@ -180,22 +179,11 @@ const CASES: Case[] = [
 test('club rows: title, text and button by kind; the button opens what the kind names and dismisses the dot', async (t) => {
   for (const c of CASES) {
     const w = await mailWindow(t, [c.mail]);
-    const events: [string, unknown[]][] = [];
-    for (const name of EVENTS)
-      w.s.game.message.On(EGameEvent[name], null, (...values: unknown[]) => void events.push([name, values]));
+    const events = w.recordEvents(EVENTS);
     w.open(2);
-    const row = w.row(0);
-    assert.deepEqual(
-      {
-        title: row.rlb_name.text,
-        text: row.rlb_text.text,
-        button: row.btn_fun.visible ? row.btn_fun.label : null,
-      },
-      c.row,
-      c.what,
-    );
+    assert.deepEqual(w.shown(0), c.row, c.what);
     if (!c.clicked) continue;
-    row.btn_fun.event('click', click);
+    w.row(0).btn_fun.event('click', click);
     assert.deepEqual(
       { opened: w.opened, boxes: w.boxes, events },
       { opened: [], boxes: [], events: [], ...c.clicked },

@@ -204,5 +204,35 @@ export async function mailWindow(
     assert.ok(view, `a row view shows mail ${i}`);
     return view;
   };
-  return { r, s, screen, scene, row, open, boxes, opened, noticeBoxes, receipts, confirms };
+  /** What mail i's row shows: title, text, and the button's label (null while it is hidden). */
+  const shown = (i: number) => {
+    const v = row(i);
+    return {
+      title: v.rlb_name.text,
+      text: v.rlb_text.text,
+      button: v.btn_fun.visible ? v.btn_fun.label : null,
+    };
+  };
+  /** The named game events as they are sent, with their values. */
+  const recordEvents = (names: readonly (keyof typeof EGameEvent)[]) => {
+    const events: [string, unknown[]][] = [];
+    for (const name of names)
+      s.game.message.On(EGameEvent[name], null, (...values: unknown[]) => void events.push([name, values]));
+    return events;
+  };
+  return {
+    r,
+    s,
+    screen,
+    scene,
+    row,
+    shown,
+    open,
+    recordEvents,
+    boxes,
+    opened,
+    noticeBoxes,
+    receipts,
+    confirms,
+  };
 }

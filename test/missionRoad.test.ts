@@ -7,13 +7,11 @@ import type { C2SFinishSomeMission } from '../src/proto/msgprotoclass_qv';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
 import { EQuest, ETaskState } from '../src/qv/data/MgrTask';
-import { DefineGameEvents } from '../src/qv/state/DefineGameEvents';
-import { makeBGameRig } from '../src/qv/testing/bgameRig';
-import { startGameServer } from '../standin/gameServer';
 import { missionAndAchv, taskResponders, TASK_REPORT_NOT_COUNTED } from '../standin/taskServer';
 import { defaultTasks } from '../standin/scenario/defaultTasks';
 import { reply } from './netRig';
-import { RecordingUi, SALT, loopbackNet, netLibraries, untilFrames } from './support/netGame';
+import { untilFrames } from './support/netGame';
+import { loopbackGame } from './support/loopbackGame';
 import { devZdbTable } from './support/zdbTable';
 
 const TABLES = [
@@ -28,16 +26,9 @@ const TABLES = [
 ] as const;
 
 async function missionRig(t: { after(fn: () => void): void }) {
-  const libraries = await netLibraries();
-  const server = await startGameServer({ salt: SALT, libraries });
-  t.after(() => server.close());
-  const ui = new RecordingUi();
-  const bg = makeBGameRig({ game: { net: (game) => loopbackNet(game, libraries, ui) } });
-  t.after(() => bg.close());
-  const game = bg.game;
-  game.Initialize();
-  DefineGameEvents(game.message);
-  game.net.ChooseGameServer(server.url);
+  const lg = await loopbackGame();
+  t.after(() => lg.close());
+  const { server, ui, bg, game } = lg;
   game.mgr.mgr_role_info.role_id = '100';
   const zdb = game.zdb as unknown as Record<string, unknown>;
   for (const name of TABLES) zdb[name] = devZdbTable(name);

@@ -39,6 +39,11 @@ const SCREENS: [name: string, road: Step[], after?: string[]][] = [
     ['gamescene_main2/box_switch'],
   ],
   ['settings', ['gamescene_main1/box_top/box_set']],
+  [
+    'achievements',
+    ['gamescene_main2/box_switch', 'gamescene_main2/list_exbtn/item0'],
+    ['gamescene_main2/box_switch'],
+  ],
 ];
 
 const targets = async (page: Page): Promise<TapTarget[]> =>

@@ -10,20 +10,18 @@ import { EPlayerUiTabIndex } from '../src/qv/BGameEnum';
 import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
 import { CPlayerData } from '../src/qv/data/CPlayerData';
 import { playerBidPanelsOf } from '../src/qv/market/MarketBidGame';
-import { DefineGameEvents } from '../src/qv/state/DefineGameEvents';
-import { makeBGameRig, type BGameRig } from '../src/qv/testing/bgameRig';
 import { UITeamPlayers } from '../src/qv/team_players/UITeamPlayers';
 import { UITeamPlayerSellPrice } from '../src/qv/team_players/UITeamPlayerSellPrice';
 import { UITeamPlayersSellTips } from '../src/qv/team_players/UITeamPlayersSellTips';
 import { UITeamPlayersSetPrice } from '../src/qv/team_players/UITeamPlayersSetPrice';
 import type { ZdbTableName } from '../src/zdb/ZdbSchema';
 import type { ZdbRowRecord } from '../src/zdb/ZdbRowTypes';
-import { startGameServer, type StandinGameServer } from '../standin/gameServer';
 import { protoPlayer, protoRoster } from '../standin/scenario/squad';
 import { swapResponders, type SwapTeam } from '../standin/swapServer';
 import { bindKeyTexts } from '../src/qv/testing/marketCellRig';
 import { tableOf } from './support/fakeTables';
-import { RecordingUi, SALT, loopbackNet, netLibraries, untilFrames } from './support/netGame';
+import { untilFrames } from './support/netGame';
+import { loopbackGame } from './support/loopbackGame';
 import { manifestLayouts } from '../src/qv/testing/screenRig';
 
 export const OWN = '100';
@@ -87,19 +85,8 @@ export function record(id: string, o: PlayerOptions = {}): CPlayerData {
 }
 
 export async function opsRig() {
-  const libraries = await netLibraries();
-  const server: StandinGameServer = await startGameServer({ salt: SALT, libraries });
-  const ui = new RecordingUi();
-  const bg: BGameRig = makeBGameRig({
-    files: manifestLayouts(),
-    game: {
-      net: (game) => loopbackNet(game, libraries, ui),
-    },
-  });
-  const game = bg.game;
-  game.Initialize();
-  DefineGameEvents(game.message);
-  game.net.ChooseGameServer(server.url);
+  const lg = await loopbackGame({ files: manifestLayouts() });
+  const { server, ui, bg, game } = lg;
   game.mgr.mgr_role_info.role_id = OWN;
   // no season close near: the end-of-season question stays away
   game.mgr.mgr_role_info.close_server_time = NOW + 30 * 86400;
@@ -238,8 +225,7 @@ export async function opsRig() {
     async close() {
       app.MessageBoxOk = saved.ok;
       app.MessageBoxOkCancel = saved.okCancel;
-      bg.close();
-      await server.close();
+      await lg.close();
     },
   };
   rigs.push(rig);

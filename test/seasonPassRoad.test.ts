@@ -7,27 +7,18 @@ import { EnumCommandId } from '../src/proto/msgCommandId';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { EWeekMissionState } from '../src/qv/data/MgrSeasonMission';
 import { ERemindTaskType, type RemindTaskView } from '../src/qv/data/MgrTask';
-import { DefineGameEvents } from '../src/qv/state/DefineGameEvents';
-import { makeBGameRig } from '../src/qv/testing/bgameRig';
-import { startGameServer } from '../standin/gameServer';
 import { missionAndAchv, taskResponders } from '../standin/taskServer';
 import { defaultTasks } from '../standin/scenario/defaultTasks';
-import { RecordingUi, SALT, loopbackNet, netLibraries, untilFrames } from './support/netGame';
+import { untilFrames } from './support/netGame';
+import { loopbackGame } from './support/loopbackGame';
 import { devZdbTable } from './support/zdbTable';
 
 const TABLES = ['mission_saiji', 'mission_buji', 'ranking_award', 'bonus_list', 'parameter'] as const;
 
 async function seasonRig(t: { after(fn: () => void): void }) {
-  const libraries = await netLibraries();
-  const server = await startGameServer({ salt: SALT, libraries });
-  t.after(() => server.close());
-  const ui = new RecordingUi();
-  const bg = makeBGameRig({ game: { net: (game) => loopbackNet(game, libraries, ui) } });
-  t.after(() => bg.close());
-  const game = bg.game;
-  game.Initialize();
-  DefineGameEvents(game.message);
-  game.net.ChooseGameServer(server.url);
+  const lg = await loopbackGame();
+  t.after(() => lg.close());
+  const { server, ui, bg, game } = lg;
   const zdb = game.zdb as unknown as Record<string, unknown>;
   for (const name of TABLES) zdb[name] = devZdbTable(name);
   const state = defaultTasks({ gold: 5000, diamond: 120, skillMoney: 3 }, { physical: 40, lastRestore: 77 });

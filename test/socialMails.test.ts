@@ -271,22 +271,11 @@ const CASES: Case[] = [
 test('social and union rows: title, text and button by kind; the button opens what the kind names', async (t) => {
   for (const c of CASES) {
     const w = await mailWindow(t, [c.mail], { youth: c.youth, game: c.game });
-    const events: [string, unknown][] = [];
-    for (const name of EVENTS)
-      w.s.game.message.On(EGameEvent[name], null, (...values: unknown[]) => void events.push([name, values]));
+    const events = w.recordEvents(EVENTS);
     w.open(2);
-    const row = w.row(0);
-    assert.deepEqual(
-      {
-        title: row.rlb_name.text,
-        text: row.rlb_text.text,
-        button: row.btn_fun.visible ? row.btn_fun.label : null,
-      },
-      c.row,
-      c.what,
-    );
+    assert.deepEqual(w.shown(0), c.row, c.what);
     if (!c.clicked) continue;
-    row.btn_fun.event('click', click);
+    w.row(0).btn_fun.event('click', click);
     for (const box of w.confirms) box.ok();
     const shown = events.map(([name, values]) =>
       name === 'UnionCupHistoryRewardOpen'

@@ -25,7 +25,7 @@ function kindOf(cls: unknown): string {
   return base === Dialog ? 'Dialog' : base === Scene ? 'Scene' : base === View ? 'View' : String(base?.name);
 }
 
-test('census: 354 classes by namespace and kind, 73 nested, names unique, registered by full name', () => {
+test('census: 355 classes by namespace and kind, 74 nested, names unique, registered by full name', () => {
   const count: Record<string, number> = {};
   const names = new Set<string>();
   for (const folder of ['nativeDir', 'scene', 'view'] as const)
@@ -40,15 +40,15 @@ test('census: 354 classes by namespace and kind, 73 nested, names unique, regist
     'scene Dialog': 263,
     'scene View': 4,
     'scene Scene': 3,
-    'view View': 72,
+    'view View': 73,
     'view Scene': 3,
   });
   assert.deepEqual(Object.keys(ui.animation), ['ani_rotateUI']);
-  assert.equal(names.size + 1, 354);
+  assert.equal(names.size + 1, 355);
 
   const nested = new Set<string>();
   for (const e of readManifest().values()) for (const n of e.nests ?? []) nested.add(n);
-  assert.equal(nested.size, 70);
+  assert.equal(nested.size, 71);
   const views = Object.keys(ui.view).map((n) => 'view/' + n.replace(/UI$/, ''));
   assert.deepEqual(
     [...nested].sort(),

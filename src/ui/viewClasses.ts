@@ -411,16 +411,29 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/achievement',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          view_list: 'ui.view.achievement_listUI',
+        },
       };
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare view_list: ui.view.achievement_listUI;
       constructor() {
         super();
         buildView(this, achievementUI.info);
       }
     }
     export class achievement_detailUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/achievement_detail', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/achievement_detail',
+        kind: 'Dialog',
+        members: { bg_box: 'Sprite', box_view: 'Panel', box_pages: 'Box' },
+      };
+      declare bg_box: Sprite;
+      declare box_view: Panel;
+      declare box_pages: Box;
       constructor() {
         super();
         buildView(this, achievement_detailUI.info);
@@ -12982,17 +12995,104 @@ export namespace ui {
   }
   export namespace view {
     export class achievement_itemUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/achievement_item', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/achievement_item',
+        kind: 'View',
+        members: {
+          img_border: 'Image',
+          img_icon: 'Image',
+          img_dot: 'Image',
+          lb_name: 'Label',
+          box_stars: 'Box',
+        },
+      };
+      declare img_border: Image;
+      declare img_icon: Image;
+      declare img_dot: Image;
+      declare lb_name: Label;
+      declare box_stars: Box;
       constructor() {
         super();
         buildView(this, achievement_itemUI.info);
       }
     }
     export class achievement_listUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/achievement_list', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/achievement_list',
+        kind: 'View',
+        members: {
+          tab_fun: 'UTab',
+          lst_achievement: 'UListPanel',
+          box_one_click: 'Box',
+          lb_have: 'Label',
+          rlb_bonus: 'URichLabel',
+          lb_wait: 'Label',
+          btn_one_click: 'Button',
+          img_shade: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item0__lb_name: ['tab_fun', 'item0', 'lb_name'],
+        tab_fun__item0__lb_count: ['tab_fun', 'item0', 'lb_count'],
+        tab_fun__item0__img_corner: ['tab_fun', 'item0', 'img_corner'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item1__lb_name: ['tab_fun', 'item1', 'lb_name'],
+        tab_fun__item1__lb_count: ['tab_fun', 'item1', 'lb_count'],
+        tab_fun__item1__img_corner: ['tab_fun', 'item1', 'img_corner'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+        tab_fun__item2__lb_name: ['tab_fun', 'item2', 'lb_name'],
+        tab_fun__item2__lb_count: ['tab_fun', 'item2', 'lb_count'],
+        tab_fun__item2__img_corner: ['tab_fun', 'item2', 'img_corner'],
+      } as const;
+      declare tab_fun: UTab;
+      declare lst_achievement: UListPanel;
+      declare box_one_click: Box;
+      declare lb_have: Label;
+      declare rlb_bonus: URichLabel;
+      declare lb_wait: Label;
+      declare btn_one_click: Button;
+      declare img_shade: Image;
       constructor() {
         super();
         buildView(this, achievement_listUI.info);
+      }
+    }
+    export class achievement_pageUI extends View {
+      static readonly info: ViewClassInfo = {
+        path: 'view/achievement_page',
+        kind: 'View',
+        members: {
+          lb_title: 'Label',
+          btn_close: 'Button',
+          img_border: 'Image',
+          img_icon: 'Image',
+          lb_name: 'Label',
+          box_stars: 'Box',
+          lb_explain: 'Label',
+          pgb_count: 'ProgressBar',
+          lb_count: 'Label',
+          btn_claim: 'Button',
+          lb_diamond: 'Label',
+          lb_state: 'Label',
+        },
+      };
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare img_border: Image;
+      declare img_icon: Image;
+      declare lb_name: Label;
+      declare box_stars: Box;
+      declare lb_explain: Label;
+      declare pgb_count: ProgressBar;
+      declare lb_count: Label;
+      declare btn_claim: Button;
+      declare lb_diamond: Label;
+      declare lb_state: Label;
+      constructor() {
+        super();
+        buildView(this, achievement_pageUI.info);
       }
     }
     export class activity_bet_match_itemUI extends View {

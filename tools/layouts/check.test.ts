@@ -12,7 +12,7 @@ test('every layout of the repository passes the check and builds headless, every
   const warned = t.mock.method(console, 'warn', () => {});
   const manifest = readManifest();
   const { files, authored } = collectLayouts(manifest);
-  assert.equal(files.size, 352);
+  assert.equal(files.size, 353);
   assert.ok(authored.size >= 8);
   const errors = checkLayouts({
     manifest,

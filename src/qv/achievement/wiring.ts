@@ -1,10 +1,13 @@
 import type { FeatureModule } from '../FeatureModule';
+import { achievementGameOf } from './AchievementGame';
+import { UIAchievement } from './UIAchievement';
+import { UIAchievementDetail } from './UIAchievementDetail';
 
-/** The achievements; not built yet. */
+/** The achievement screen and its detail pager, over the mission model's groups. */
 export const ACHIEVEMENT_FEATURE: FeatureModule = {
   name: 'achievement',
   screens: [
-    ['UIAchievement', null],
-    ['UIAchievementDetail', null],
+    ['UIAchievement', (game) => new UIAchievement(achievementGameOf(game))],
+    ['UIAchievementDetail', (game) => new UIAchievementDetail(achievementGameOf(game))],
   ],
 };

@@ -11,6 +11,7 @@ import { ui } from '../../ui/viewClasses';
 import { EActivityID, EBetDayType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import type { ActivityDot, ActivityMainGame } from './ActivityMainGame';
+import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const ACTIVITY_MAIN_NAME = 'UIActivityMain';
 export const LAYOUT_ACTIVITY_MAIN = 'scene/activity.scene';
@@ -94,10 +95,7 @@ export class UIActivityMainScene extends UISceneOf(ui.scene.activityUI)<UIActivi
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const title = v.basic_title;
-    title.btn_help.visible = false;
-    title.box_res_bar.visible = false;
-    UIScene.EasySetNormalClick(title.btn_close, this, () => this.game.Send(EGameEvent.ActivityMainClose));
+    SetCloseOnlyTitle(v.basic_title, this, () => this.game.Send(EGameEvent.ActivityMainClose));
     v.lst_activity.renderHandler = new Handler(this, this.RenderCard);
     this.entries = ActivityEntries(this.game);
   }

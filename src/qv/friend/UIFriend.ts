@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, withView } from '../../game/UIScene';
+import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { PromptFriendContact } from '../prompt/promptFriendContact';
@@ -14,6 +14,7 @@ import { UIFriendInviteScene } from './UIFriendInvite';
 import { UIFriendWindowScene, type FriendWindowOwner } from './FriendWindowScene';
 import { UIMentorScene } from './UIMentor';
 import { QuietTabs } from '../common/QuietTabs';
+import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const FRIEND_NAME = 'UIFriend';
 export const LAYOUT_FRIEND = 'scene/friend.scene';
@@ -32,9 +33,7 @@ export class UIFriendFrameScene extends withView(UIFriendWindowScene, ui.scene.f
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    v.basic_title.btn_help.visible = false;
-    v.basic_title.box_res_bar.visible = false;
-    UIScene.EasySetNormalClick(v.basic_title.btn_close, this, () => {
+    SetCloseOnlyTitle(v.basic_title, this, () => {
       this.Select(FriendTab.Friend);
       this.send(EGameEvent.FriendClose);
     });

@@ -173,3 +173,29 @@ test('coming back without a link does nothing; outside the mini game it is an er
   page({});
   assert.throws(() => CheckWeiXinMiniGameEnterOptions(), /outside the mini-game host/);
 });
+
+test('mini game: launch options that throw or are no record start without a link, logged once', (t) => {
+  const errors: string[] = [];
+  const error = console.error;
+  console.error = (line: string) => void errors.push(line);
+  t.after(() => (console.error = error));
+  const cases: [string, () => unknown, string][] = [
+    [
+      'throws',
+      () => {
+        throw new Error('host gone');
+      },
+      'getLaunchOptionsSync failed: host gone',
+    ],
+    ['a text', () => 'scene=1007', 'getLaunchOptionsSync gave no record: string'],
+  ];
+  for (const [name, answer, line] of cases) {
+    const host = miniGame({});
+    host.getLaunchOptionsSync = answer as () => never;
+    errors.length = 0;
+    const g = blankGame();
+    CheckWeiXinMiniGameLaunchOptions(g);
+    assert.equal(g.landing_page_state, null, name);
+    assert.deepEqual(errors, [line], name);
+  }
+});

@@ -158,6 +158,21 @@ function logOptions(what: string, options: MiniGameLaunchOptions): Record<string
   return query;
 }
 
+/** The host's launch options; a call that throws or answers no record is a start without a link. */
+function launchOptions(host: MiniGameHost | undefined): MiniGameLaunchOptions {
+  let options: unknown;
+  try {
+    options = host?.getLaunchOptionsSync?.();
+  } catch (e) {
+    console.error('getLaunchOptionsSync failed: ' + String((e as Error)?.message ?? e));
+    return {};
+  }
+  if (options === undefined) return {};
+  if (typeof options === 'object' && options !== null) return options as MiniGameLaunchOptions;
+  console.error('getLaunchOptionsSync gave no record: ' + typeof options);
+  return {};
+}
+
 function miniGameHost(): MiniGameHost {
   const host = GameChannel.host.adapters.miniGame;
   if (!host) throw new Error('CheckWeiXinMiniGameEnterOptions outside the mini-game host');
@@ -168,8 +183,7 @@ function miniGameHost(): MiniGameHost {
 export function CheckWeiXinMiniGameLaunchOptions(game: LandingLinkGame): void {
   let query: Record<string, unknown> = {};
   if (GameChannel.IsWeiXinMiniGame()) {
-    const options = GameChannel.host.adapters.miniGame?.getLaunchOptionsSync?.() ?? {};
-    query = logOptions('launch', options);
+    query = logOptions('launch', launchOptions(GameChannel.host.adapters.miniGame));
   }
   const found = findLink(query);
   if (!found) return;

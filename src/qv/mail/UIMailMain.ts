@@ -30,6 +30,7 @@ import { CMailFriendlyMatchItem, type FriendlyMatchMailGame } from './CMailFrien
 import { CMailAvatarAppearance, type AvatarAppearanceMailGame } from './CMailAvatarAppearance';
 import { CMailSocialItem, type SocialMailGame } from './CMailSocialItem';
 import { CMailUnionItem, type UnionMailGame } from './CMailUnionItem';
+import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export { EMailTabType } from '../data/MailKinds';
 
@@ -120,10 +121,7 @@ export class UIMailMainScene extends UISceneOf(ui.scene.mailboxUI) {
     (v as Node).name = 'mailbox';
     this.renderers = makeRenderers(this.game);
     this.empty = new CMailBaseItem(this.game);
-    const title = v.basic_title;
-    title.btn_help.visible = false;
-    title.box_res_bar.visible = false;
-    UIScene.EasySetNormalClick(title.btn_close, this, () => this.game.Send(EGameEvent.MailMainClose));
+    SetCloseOnlyTitle(v.basic_title, this, () => this.game.Send(EGameEvent.MailMainClose));
     const corners = v.tab_fun.items.map((b) => b.getChildByName('spt_corner') as Node);
     this.tabPrompts = this.game.AttachTabPrompts(corners);
     // the list holds row views for about three screens and draws a mail on one as it comes near

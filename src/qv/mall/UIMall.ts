@@ -14,6 +14,7 @@ import type { MallGame } from './MallGame';
 import { AutoScrollMove, CAROUSEL_PAGE, ReleaseMove, SNAP_MS, type CarouselMove } from './mallCarousel';
 import { LAYOUT_MALL_GIFT, UIMallGiftScene } from './UIMallGiftScene';
 import { LAYOUT_RECHARGE, UIRechargeScene } from './UIRechargeScene';
+import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const MALL_NAME = 'UIMall';
 export const LAYOUT_MALL = 'scene/mall.scene';
@@ -41,9 +42,7 @@ export class UIMallScene extends withView(WindowScene<UIMall>, ui.scene.mallUI) 
     const v = this.v;
     v.name = this.name;
     const title = v.basic_title;
-    title.btn_help.visible = false;
-    title.box_res_bar.visible = false;
-    UIScene.EasySetNormalClick(title.btn_close, this, () => this.send(EGameEvent.MallClose));
+    SetCloseOnlyTitle(title, this, () => this.send(EGameEvent.MallClose));
     UIScene.EasySetNormalClick(v.box_bottom, this, () => this.send(EGameEvent.MallClose));
     v.box_carousel.clip = true;
     this.tabButtons().forEach((button, i) => UIScene.EasySetNormalClick(button, this, () => this.TapTab(i)));

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../../parameter_def';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
@@ -16,6 +16,7 @@ import {
   matchCellGameOf,
   type MatchCellGame,
 } from './UIEventLeagueSchedule';
+import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const CUP_MAIN_NAME = 'UIMatchEventCupMain';
 export const LAYOUT_CUP_MAIN = 'scene/gamecenter_cup.scene';
@@ -63,11 +64,7 @@ export class UIMatchEventCupScene extends UISceneOf(ui.scene.gamecenter_cupUI)<U
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    v.basic_title.btn_help.visible = false;
-    v.basic_title.box_res_bar.visible = false;
-    UIScene.EasySetNormalClick(v.basic_title.btn_close, this, () =>
-      this.host.message.Send(EGameEvent.MatchEventCupClose),
-    );
+    SetCloseOnlyTitle(v.basic_title, this, () => this.host.message.Send(EGameEvent.MatchEventCupClose));
     v.pan_match.renderHandler = new Handler(this, this.RenderCell);
   }
 

@@ -1,12 +1,13 @@
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { CNationalCupGroup } from '../data/NationalCupBracket';
 import type { NationalCupGame } from './NationalCupGame';
 import { CMatchCellHelper, InstallMatchCellGame } from './UIEventLeagueSchedule';
+import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const NATIONAL_CUP_GROUP_NAME = 'UIEventNationalCupKonckGroup';
 export const LAYOUT_NATIONAL_CUP_GROUP = 'scene/gamecenter_nationalcup_tap02_group.scene';
@@ -24,9 +25,7 @@ export class UIEventNationalCupKnockGroupScene extends UISceneOf(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    v.basic_title.btn_help.visible = false;
-    v.basic_title.box_res_bar.visible = false;
-    UIScene.EasySetNormalClick(v.basic_title.btn_close, this, () =>
+    SetCloseOnlyTitle(v.basic_title, this, () =>
       this.host.message.Send(EGameEvent.MatchEventNationCupKnockGroupClose),
     );
   }

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ENationalCupType, ENationalMatchTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -11,6 +11,7 @@ import { UIEventNationalCupRankScene } from './UIEventNationalCupRank';
 import { UIEventNationalCupScheduleScene } from './UIEventNationalCupSchedule';
 import { QuietTabs } from '../common/QuietTabs';
 import { LastScene } from '../common/LastScene';
+import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const NATIONAL_CUP_MAIN_NAME = 'UIEventNationalCupMain';
 export const LAYOUT_NATIONAL_CUP = 'scene/gamecenter_nationalcup.scene';
@@ -31,11 +32,7 @@ export class UIEventNationalCupFrameScene extends UISceneOf(
     const v = this.v;
     v.name = this.name;
     const title = v.basic_title;
-    title.btn_help.visible = false;
-    title.box_res_bar.visible = false;
-    UIScene.EasySetNormalClick(title.btn_close, this, () =>
-      this.host.message.Send(EGameEvent.MatchEventNationCupClose),
-    );
+    SetCloseOnlyTitle(title, this, () => this.host.message.Send(EGameEvent.MatchEventNationCupClose));
     TAB_KEYS.forEach((key, i) => {
       const item = v.tab_fun.items[i];
       if (item) item.label = TR(key);

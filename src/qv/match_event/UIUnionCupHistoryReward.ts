@@ -15,6 +15,7 @@ import {
   type AwardShareGame,
 } from './AwardShare';
 import { AwardRows, EUnionCupAwardRow } from './UIUnionCupPlayerRankScene';
+import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const HISTORY_REWARD_NAME = 'UIUnionCupHistoryReward';
 export const LAYOUT_HISTORY_REWARD = 'scene/gamecenter_unioncup_history_reward.scene';
@@ -86,9 +87,7 @@ export class UIUnionCupHistoryRewardScene extends withView(
     const v = this.v;
     v.name = this.name;
     const title = v.basic_title;
-    title.btn_help.visible = false;
-    title.box_res_bar.visible = false;
-    UIScene.EasySetNormalClick(title.btn_close, this, this.OnClose_);
+    SetCloseOnlyTitle(title, this, this.OnClose_);
     this.share = new CAwardSharePanel(v.view_fenxiang, this.game.share, UNION_CUP_REWARD_SHARE_TITLE);
     UIScene.EasySetNormalClick(v.img_start_game, this, () => this.game.StartGame());
     const item = v.view_item0;

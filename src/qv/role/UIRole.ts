@@ -20,6 +20,7 @@ import {
 import { UIRoleInSellPlayerScene, UIRolePlayerListScene } from './UIRoleListScenes';
 import { CRoleTeamPlayerListAccessor } from './CRoleTeamPlayerListAccessor';
 import type { CTeam } from '../data/CTeam';
+import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const ROLE_NAME = 'UIRole';
 export const LAYOUT_ROLE_BG = 'scene/teamoverview.scene';
@@ -76,9 +77,7 @@ export class UIRoleBgScene extends withView(UIRoleScene, ui.scene.teamoverviewUI
     const v = this.v;
     v.name = this.name;
     const title = v.basic_title;
-    title.btn_help.visible = false;
-    title.box_res_bar.visible = false;
-    UIScene.EasySetNormalClick(title.btn_close, this, this.OnCloseButton);
+    SetCloseOnlyTitle(title, this, this.OnCloseButton);
     v.tab_fun4.on(Events.CHANGE, this, this.OnTab);
   }
 

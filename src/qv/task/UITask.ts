@@ -1,5 +1,5 @@
 import { UIController } from '../../game/UIController';
-import { UIScene, withView } from '../../game/UIScene';
+import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { QuietTabs } from '../common/QuietTabs';
@@ -9,6 +9,7 @@ import type { TaskGame } from './TaskGame';
 import { UIMissionScene } from './UIMissionScene';
 import { UITaskJoinQQScene } from './UITaskJoinQQ';
 import { LAYOUT_TASK_SEASON, UITAskSaiJiScene } from './UITaskSaiJi';
+import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const TASK_NAME = 'UITask';
 export const LAYOUT_TASK = 'scene/questsandachievements.scene';
@@ -29,9 +30,7 @@ export class UITaskFrameScene extends withView(WindowScene<UITask>, ui.scene.que
     const v = this.v;
     v.name = this.name;
     const title = v.basic_title;
-    title.btn_help.visible = false;
-    title.box_res_bar.visible = false;
-    UIScene.EasySetNormalClick(title.btn_close, this, () => this.owner.OnCloseButton());
+    SetCloseOnlyTitle(title, this, () => this.owner.OnCloseButton());
     this.game.EasySetTabClickSound(v.tab_fun);
     this.tabs.Listen(v.tab_fun, this, (index) => this.owner.OnTapTab(index));
     const [missions, season] = [ETaskTab.Mission, ETaskTab.TaskSaiJi].map(

@@ -27,6 +27,7 @@ import { EQuest } from '../data/MgrTask';
 import type { MedalScreensGame } from './MedalScreensGame';
 import type { MedalDetailsRequest } from './UITeamPlayerMedalDetails';
 import { QuietTabs } from '../common/QuietTabs';
+import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const MEDAL_LIST_NAME = 'UITeamPlayerMedalList';
 export const LAYOUT_MEDAL_LIST_FRAME = 'scene/medal_list_bg.scene';
@@ -97,11 +98,7 @@ export class UITeamPlayerMedalListFrameScene extends UISceneOf(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    v.view_title.btn_help.visible = false;
-    v.view_title.box_res_bar.visible = false;
-    UIScene.EasySetNormalClick(v.view_title.btn_close, this, () =>
-      this.host.message.Send(EGameEvent.TeamPlayerMedalListClose),
-    );
+    SetCloseOnlyTitle(v.view_title, this, () => this.host.message.Send(EGameEvent.TeamPlayerMedalListClose));
     this.tabs.Listen(v.tab_fun, this, (index) =>
       this.host.message.Send(EGameEvent.MedalListTabFunSelect, index),
     );

@@ -18,6 +18,7 @@ import { RefreshJerseyA } from '../look/jersey';
 import { UITeamPlayersPageScene } from './PlayerWindowSource';
 import type { TeamPlayersGame } from './TeamPlayersGame';
 import { LockEndAge, type UITeamPlayersTipScene } from './UITeamPlayersTipScene';
+import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 /** The medal icons from left to right: slot 5, then slots 1 to 4. */
 export const HEADER_MEDAL_SLOTS: readonly (readonly [attr: EPlayerAttr, slot: number])[] = [
@@ -76,9 +77,7 @@ export class UITeamPlayersScene extends withView(
     super.OnInitialize();
     const v = this.v;
     const title = v.basic_title;
-    title.btn_help.visible = false;
-    title.box_res_bar.visible = false;
-    UIScene.EasySetNormalClick(title.btn_close, this, this.OnClose_);
+    SetCloseOnlyTitle(title, this, this.OnClose_);
     for (const n of [v.btn_age_tip, v.box_lock, v.img_lock])
       UIScene.EasySetNormalClick(n, this, () => this.owner.tip.ShowIndex(EPlayersTip.Age));
     UIScene.EasySetNormalClick(v.lb_salary, this, () => this.owner.tip.ShowIndex(EPlayersTip.Salary));

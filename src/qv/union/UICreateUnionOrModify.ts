@@ -27,6 +27,7 @@ import {
   type UnionFormValues,
 } from './UnionFormRules';
 import type { SendUnion, UnionFormGame } from './UnionFormGame';
+import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const UNION_FORM_NAME = 'UICreateUnionOrModify';
 export const LAYOUT_UNION_SETUP = 'scene/union_setup.scene';
@@ -58,11 +59,7 @@ export class UICreateUnionOrModifyScene extends UISceneOf(ui.scene.union_setupUI
     const v = this.v;
     const game = this.game;
     v.name = this.name;
-    v.basic_title.btn_help.visible = false;
-    v.basic_title.box_res_bar.visible = false;
-    UIScene.EasySetNormalClick(v.basic_title.btn_close, this, () =>
-      this.host.message.Send(EGameEvent.UnionCreatClose),
-    );
+    SetCloseOnlyTitle(v.basic_title, this, () => this.host.message.Send(EGameEvent.UnionCreatClose));
     v.txt_wechat.maxChars = game.GetParamVal(PARAM_WECHAT_CHARS);
     v.txt_qq.maxChars = game.GetParamVal(PARAM_QQ_CHARS);
     const marks: [Node, Image][] = [

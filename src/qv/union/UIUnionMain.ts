@@ -2,7 +2,7 @@ import { Events } from '../../engine/events';
 import type { Image } from '../../engine/ui/image';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, withView } from '../../game/UIScene';
+import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { UnionMainParam } from '../data/MgrUnion';
@@ -13,6 +13,7 @@ import { GOLD_TITLE, UIUnionScene, type UnionWindowOwner } from './unionWindowOw
 import { unionWindowGameOf, type UnionWindowGame } from './UnionWindowGame';
 import type { GameServices } from '../GameServices';
 import { PromptUnionMember } from '../prompt/promptUnionMember';
+import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const UNION_MAIN_NAME = 'UIUnionMain';
 export const LAYOUT_UNION_FRAME = 'scene/union_new.scene';
@@ -56,9 +57,7 @@ class UIUnionFrameScene extends withView(UIUnionScene, ui.scene.union_newUI) {
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    v.basic_title.btn_help.visible = false;
-    v.basic_title.box_res_bar.visible = false;
-    UIScene.EasySetNormalClick(v.basic_title.btn_close, this, () => this.send(EGameEvent.UnionDetailClose));
+    SetCloseOnlyTitle(v.basic_title, this, () => this.send(EGameEvent.UnionDetailClose));
     v.tab_fun.on(Events.CHANGE, this, (index: number) => {
       if (this.setting || index < 0) return;
       const p = this.owner.param;

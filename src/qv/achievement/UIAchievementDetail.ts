@@ -1,0 +1,157 @@
+import { Events, type EngineEvent } from '../../engine/events';
+import { UIController } from '../../game/UIController';
+import { UIScene, withView } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { EGameEvent } from '../BGameEvent';
+import { WindowScene } from '../common/WindowScene';
+import type { CAchievementTaskData } from '../data/task/CTaskData';
+import type { AchievementData } from '../data/task/achievementGroups';
+import { ETaskState } from '../data/task/taskEnums';
+import type { AchievementGame } from './AchievementGame';
+import { DrawStars, PageLook, ShowLook } from './medalLook';
+import { DragX, PAGE_WIDTH, PageAfterDrag } from './pageDrag';
+
+export const ACHIEVEMENT_DETAIL_NAME = 'UIAchievementDetail';
+export const LAYOUT_ACHIEVEMENT_DETAIL = 'scene/achievement_detail.scene';
+
+const TURN_MS = 200;
+
+/** The status word and the claim button's style of each state. */
+const STATE_LOOKS: Record<ETaskState, { word: string; style: string; enabled: boolean }> = {
+  [ETaskState.NotFinish]: { word: '进行中', style: 'white', enabled: true },
+  [ETaskState.GetBonus]: { word: '领取', style: 'green', enabled: true },
+  [ETaskState.Finish]: { word: '已领取', style: 'green', enabled: false },
+};
+
+/** One group's steps as pages side by side; a drag turns them up to the first unclaimed one. */
+export class UIAchievementDetailScene extends withView(
+  WindowScene<UIAchievementDetail>,
+  ui.scene.achievement_detailUI,
+) {
+  data: AchievementData | null = null;
+  steps: readonly CAchievementTaskData[] = [];
+  page = 0;
+  private pressX: number | null = null;
+
+  /** The last page that may be seen: the first unclaimed step, or the last one. */
+  get limit(): number {
+    return this.data ? this.game.tasks.get_achievement_show_idx(this.data.id) - 1 : 0;
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    UIScene.EasySetNormalClick(v.bg_box, this, this.OnCloseTap);
+    v.box_view.on(Events.MOUSE_DOWN, this, this.OnPress);
+  }
+
+  protected override OnOpen(arg?: unknown): void {
+    const [data] = Array.isArray(arg) ? (arg as AchievementData[]) : [];
+    this.data = data ?? null;
+    const stage = this.host.engine.stage;
+    stage.on(Events.MOUSE_MOVE, this, this.OnDrag);
+    stage.on(Events.MOUSE_UP, this, this.OnRelease);
+    this.LayOut();
+  }
+
+  protected override OnClose(): void {
+    const stage = this.host.engine.stage;
+    stage.off(Events.MOUSE_MOVE, this, this.OnDrag);
+    stage.off(Events.MOUSE_UP, this, this.OnRelease);
+    this.host.engine.tween.clearAll(this.v.box_pages);
+    this.pressX = null;
+  }
+
+  /** Builds every page again and shows the first unclaimed step. */
+  LayOut(): void {
+    const strip = this.v.box_pages;
+    for (const old of [...strip.children]) old.destroy();
+    const data = this.data;
+    this.steps = data ? this.game.tasks.GetAchievementTaskByFenLei(data.id) : [];
+    this.steps.forEach((step, index) => {
+      const page = new ui.view.achievement_pageUI();
+      page.name = 'page' + index;
+      page.x = index * PAGE_WIDTH;
+      strip.addChild(page);
+      this.DrawPage(page, step, index);
+    });
+    strip.width = this.steps.length * PAGE_WIDTH;
+    this.page = this.limit;
+    strip.x = -this.page * PAGE_WIDTH;
+  }
+
+  private DrawPage(page: ui.view.achievement_pageUI, step: CAchievementTaskData, index: number): void {
+    const g = this.game;
+    const data = this.data!;
+    page.lb_title.text = g.Text('成就详情');
+    page.lb_name.text = g.Text(data.name);
+    page.lb_explain.text = step.GetExplain();
+    const count = step.curr_count;
+    const target = step.GeProgressTotalCount();
+    page.pgb_count.value = Math.min(1, count / target);
+    page.lb_count.text = g.FormatNumber(count) + '/' + g.FormatNumber(target);
+    page.lb_diamond.text = String(step.GetAwardParam()?.diamond ?? 0);
+    const look = STATE_LOOKS[step.state];
+    page.lb_state.text = g.Text(look.word);
+    g.UpdateBtnValid2(page.btn_claim, look.enabled, look.style);
+    const claimed = step.state === ETaskState.Finish;
+    DrawStars(page.box_stars, this.steps.length, index + (claimed ? 1 : 0));
+    ShowLook(
+      page.img_icon,
+      page.img_border,
+      PageLook(data, index, claimed, (l) => g.tasks.get_border(data.id, l)),
+    );
+    UIScene.EasySetNormalClick(page.btn_claim, this, this.OnClaim, [step]);
+    UIScene.EasySetNormalClick(page.btn_close, this, this.OnCloseTap);
+  }
+
+  private OnPress(e: EngineEvent): void {
+    this.host.engine.tween.clearAll(this.v.box_pages);
+    this.pressX = e.stageX;
+  }
+
+  private OnDrag(e: EngineEvent): void {
+    if (this.pressX === null) return;
+    this.v.box_pages.x = DragX(this.page, this.limit, this.pressX - e.stageX);
+  }
+
+  private OnRelease(e: EngineEvent): void {
+    if (this.pressX === null) return;
+    const d = this.pressX - e.stageX;
+    this.pressX = null;
+    this.page = PageAfterDrag(this.page, this.limit, d);
+    this.host.engine.tween.to(this.v.box_pages, { x: -this.page * PAGE_WIDTH }, TURN_MS);
+  }
+
+  private OnClaim(step: CAchievementTaskData): void {
+    if (step.state !== ETaskState.GetBonus) return;
+    this.game.tasks.SendTryGetAchievementTaskAward(step.GetGroup(), step.id, () => {
+      this.send(EGameEvent.AchievementRefresh);
+      if (this.ui) this.LayOut();
+    });
+  }
+
+  private OnCloseTap(): void {
+    this.send(EGameEvent.AchievementDetailClose);
+  }
+}
+
+/** The detail pager over the achievement screen, off the stack. */
+export class UIAchievementDetail extends UIController {
+  readonly name = ACHIEVEMENT_DETAIL_NAME;
+  scene!: UIAchievementDetailScene;
+
+  constructor(readonly game: AchievementGame) {
+    super();
+  }
+
+  override get use_stack(): boolean {
+    return false;
+  }
+
+  Initialize(): void {
+    this.scene = this.AddScene(LAYOUT_ACHIEVEMENT_DETAIL, UIAchievementDetailScene);
+    this.On(EGameEvent.AchievementDetailOpen, (list: unknown) => this.Open(list), true);
+    this.On(EGameEvent.AchievementDetailClose, () => this.Close());
+  }
+}

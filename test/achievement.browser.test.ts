@@ -1,0 +1,48 @@
+// The built page in headless Chromium against the dev services: hub → more → achievements → a medal
+// → its detail page; the claim sends 59, the reward box shows the gold and the next step is shown.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import type { C2SGetAchievementBonus } from '../src/proto/msgprotoclass_qv';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap } from './support/consentPage';
+
+const built = builtClient();
+after(async () => (await built).remove());
+
+const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
+const PAGES = 'achievement_detail/box_view/box_pages/';
+
+test(
+  'achievements: a medal of the more list opens its detail; the claim shows the next step',
+  { timeout: 150000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openHub(t, client.root);
+    const sent = (command: number) => services.game.requests.filter((r) => r.pathCommand === command);
+    await tap(page, at(page, 'gamescene_main2/box_switch'));
+    await tap(page, at(page, 'gamescene_main2/list_exbtn/item0'));
+    const count = at(page, 'achievement/view_list/tab_fun/item0/lb_count');
+    await count.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await count.innerText(), '(0/2)');
+    await tap(page, at(page, 'achievement/view_list/lst_achievement/item0'));
+    const state = at(page, PAGES + 'page0/lb_state');
+    await state.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await state.innerText(), '领取');
+
+    await tap(page, at(page, PAGES + 'page0/btn_claim'));
+    const reward = page.locator('[data-path="box_main/lst_res/item0/lb_text"]');
+    await reward.waitFor({ state: 'visible', timeout: 20000 });
+    const claim = sent(59).at(-1)!.message as unknown as C2SGetAchievementBonus;
+    assert.deepEqual([claim.Group, claim.Id], [46, 1]);
+    assert.match(await reward.innerText(), /1000/);
+    await tap(page, reward);
+    await reward.waitFor({ state: 'hidden', timeout: 20000 });
+    await page.waitForFunction(
+      (path) => document.querySelector(`[data-path="${path}"]`)?.textContent === '进行中',
+      PAGES + 'page1/lb_state',
+      { timeout: 20000 },
+    );
+    assert.deepEqual(errors, []);
+  },
+);
