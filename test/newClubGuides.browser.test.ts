@@ -9,6 +9,7 @@ import { builtClient, openGamePage } from './support/bootRoad';
 import {
   agree,
   claimEntryNotice,
+  closeSevenDayLogin,
   HUB_SCHEDULE,
   startAsGuest,
   tap,
@@ -51,11 +52,14 @@ test(
       [],
       'the progress and the guide player went',
     );
+    // with the guide off, the seven-day step opens the seven-day log-in while a day waits
+    await closeSevenDayLogin(page);
     const count = (command: number) => sent().filter((c) => c === command).length;
     const writes = count(46);
     // the stored log-in enters again at once
     await page.reload();
     await textOnceShown(page, HUB_NAME, 'NightOwls');
+    await closeSevenDayLogin(page);
     // the seven-day step, the only guide left, writes the progress as it finishes
     assert.ok(await until(page, () => count(46) > writes, 30000), 'the entry guides ran');
     assert.equal(await at(page, NAMING + 'btn_ok').isVisible(), false);
@@ -77,7 +81,7 @@ async function nameTheClub(t: TestContext) {
   await page.goto(services.url);
   await agree(page);
   await startAsGuest(page);
-  await claimEntryNotice(page);
+  await claimEntryNotice(page, false);
   await textOnceShown(page, NAMING + 'rlb_talk_text', '欢迎');
   const input = at(page, NAMING + 'elb_name').locator('input');
   assert.equal(await input.inputValue(), NEW_CLUB_NAME);

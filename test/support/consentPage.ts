@@ -117,8 +117,11 @@ export async function takeEntryNotice(page: Page, teacher: TeacherAnswer = 'late
   await answerTeacherOffer(page, teacher);
 }
 
-/** The entry notice claimed and its reward pop-up tapped away; the chain's later steps follow. */
-export async function claimEntryNotice(page: Page): Promise<void> {
+/**
+ * The entry notice claimed and its reward pop-up tapped away; the chain's later steps follow, the
+ * seven-day log-in first unless `sevenDay` is false (a new club names itself first).
+ */
+export async function claimEntryNotice(page: Page, sevenDay = true): Promise<void> {
   await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: 60000 });
   await tap(page, page.locator('[data-path="box_main/btn_ok"]').filter({ hasText: /^(领取|Claim)$/ }));
   const reward = page.locator('[data-path="box_main/lst_res/item0/lb_text"]');
@@ -126,7 +129,7 @@ export async function claimEntryNotice(page: Page): Promise<void> {
   await tap(page, reward, 20000);
   await reward.waitFor({ state: 'hidden', timeout: 20000 });
   await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'hidden', timeout: 20000 });
-  await closeSevenDayLogin(page);
+  if (sevenDay) await closeSevenDayLogin(page);
 }
 
 /** The seven-day log-in's close button. */
