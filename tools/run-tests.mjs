@@ -30,9 +30,10 @@ if (files.length === 0) {
 // TEST_CONCURRENCY lowers the number of test files run at once on a shared, busy machine.
 const concurrency = process.env.TEST_CONCURRENCY;
 const chosen = concurrency && /^[1-9][0-9]*$/.test(concurrency) ? Number(concurrency) : 0;
-// A browser file keeps about a core busy (Chromium's page, the stand-ins, the test) and waits on the
-// page the rest of its time; they run in a second pass, as many at once as there are cores.
-const BROWSER_CONCURRENCY = availableParallelism();
+// A browser file keeps two to three cores busy (Chromium's page, compositor and network, the stand-ins,
+// the test); with one per core their pages starve and time out. They run in a second pass, one for
+// every two cores.
+const BROWSER_CONCURRENCY = Math.max(1, Math.ceil(availableParallelism() / 2));
 const browser = files.filter((f) => f.endsWith('.browser.test.ts'));
 const plain = files.filter((f) => !f.endsWith('.browser.test.ts'));
 
