@@ -26,6 +26,17 @@ test(
     await title.waitFor({ state: 'visible', timeout: 20000 });
     const row = (await title.getAttribute('data-path'))!.replace('/box_title/rlb_name', '');
     const button = at(`${row}/img_bg2/btn_fun`);
+    // the system tab holds more mails than a screen: the list is wheeled until the button lies inside it
+    const list = (await at('mailbox/pan_mail').boundingBox())!;
+    const inside = async () => {
+      const b = await button.boundingBox();
+      return !!b && b.y >= list.y && b.y + b.height <= list.y + list.height;
+    };
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    for (let notch = 0; notch < 40 && !(await inside()); notch++) {
+      await page.mouse.wheel(0, 120);
+      await page.waitForTimeout(50);
+    }
     assert.match((await button.innerText()).trim(), /^(查看|View)$/);
     assert.equal(asked(53).length, 0);
     await tap(page, button);
