@@ -33,7 +33,8 @@ export interface PlayedLineUp {
   strength: number;
 }
 
-export interface PlayedMatchSpec {
+/** One played fixture: who met whom, when, and the drawn result its recording is made to. */
+export interface PlayedFixture {
   matchId: string;
   type: number;
   round: number;
@@ -66,15 +67,19 @@ function clubOf(side: PlayedSide): GeneratedClub {
   };
 }
 
-export function playedMatchScript(spec: PlayedMatchSpec): MatchScript {
+export function playedMatchScript(fixture: PlayedFixture): MatchScript {
   const script = generateMatch({
-    seed: idBits(spec.matchId),
-    matchId: spec.matchId,
-    home: clubOf(spec.home),
-    away: clubOf(spec.away),
-    periodScores: spec.result,
+    seed: idBits(fixture.matchId),
+    matchId: fixture.matchId,
+    home: clubOf(fixture.home),
+    away: clubOf(fixture.away),
+    periodScores: fixture.result,
   });
-  Object.assign(script.head, { MatchStartTime: spec.start, MatchType: spec.type, Round: spec.round });
+  Object.assign(script.head, {
+    MatchStartTime: fixture.start,
+    MatchType: fixture.type,
+    Round: fixture.round,
+  });
   return script;
 }
 
@@ -106,28 +111,28 @@ function fillSide(side: BoxScoreAllInfo, blocks: readonly ScoreInfo[], starters:
   for (const id of starters) side.ProtoRoster.addStartPlayers(obj('StartPlayers', id));
 }
 
-export function playedMatchResult(spec: PlayedMatchSpec, script: MatchScript): VideoMatchResult {
+export function playedMatchResult(fixture: PlayedFixture, script: MatchScript): VideoMatchResult {
   const { head } = script;
   const sum = (list: readonly number[]) => list.reduce((a, b) => a + b, 0);
   const r = videoMatchResult({
-    matchId: spec.matchId,
-    beginTime: spec.start,
+    matchId: fixture.matchId,
+    beginTime: fixture.start,
     home: {
-      id: spec.home.id,
-      name: spec.home.name,
-      score: sum(spec.result.home),
-      quarters: spec.result.home,
+      id: fixture.home.id,
+      name: fixture.home.name,
+      score: sum(fixture.result.home),
+      quarters: fixture.result.home,
     },
     away: {
-      id: spec.away.id,
-      name: spec.away.name,
-      score: sum(spec.result.away),
-      quarters: spec.result.away,
+      id: fixture.away.id,
+      name: fixture.away.name,
+      score: sum(fixture.result.away),
+      quarters: fixture.result.away,
     },
   });
   for (const [side, card, part, logo] of [
-    [r.HomeBoxScoreAllInfo, head.HomeInfo, head.HomeScore, spec.home.logo],
-    [r.AwayBoxScoreAllInfo, head.AwayInfo, head.AwayScore, spec.away.logo],
+    [r.HomeBoxScoreAllInfo, head.HomeInfo, head.HomeScore, fixture.home.logo],
+    [r.AwayBoxScoreAllInfo, head.AwayInfo, head.AwayScore, fixture.away.logo],
   ] as const) {
     side.Jersey = card.Jersey;
     side.Icon = logo;
@@ -139,7 +144,7 @@ export function playedMatchResult(spec: PlayedMatchSpec, script: MatchScript): V
 }
 
 /** The match's file and box score; throws when the two clubs cannot take the court. */
-export function makePlayedMatch(spec: PlayedMatchSpec): MadeMatch {
-  const script = playedMatchScript(spec);
-  return { file: writeMatchFile(script, { wrap: 'none' }).file, result: playedMatchResult(spec, script) };
+export function makePlayedMatch(fixture: PlayedFixture): MadeMatch {
+  const script = playedMatchScript(fixture);
+  return { file: writeMatchFile(script, { wrap: 'none' }).file, result: playedMatchResult(fixture, script) };
 }

@@ -22,7 +22,7 @@ import {
   playedMatchFile,
   type MadeMatch,
   type PlayedLineUp,
-  type PlayedMatchSpec,
+  type PlayedFixture,
 } from './playedMatch';
 import { successReply as ok } from './replies';
 
@@ -71,7 +71,7 @@ export function pvpResponders(
     // the challenged club at home, the own club away in the line-up it sent; the draw follows both
     const home = club();
     const away = s.own(asked.ProtoRosterArray[0]);
-    const spec: PlayedMatchSpec = {
+    const fixture: PlayedFixture = {
       matchId,
       type: CHALLENGE_MATCH_TYPE,
       round: 1,
@@ -81,7 +81,7 @@ export function pvpResponders(
       result: drawResult(Number(s.lastMatchId % 1_000_000_007n), home.strength, away.strength),
     };
     let made: MadeMatch | undefined;
-    const make = () => (made ??= makePlayedMatch(spec));
+    const make = () => (made ??= makePlayedMatch(fixture));
     m.boxScores.set(matchId, {
       get challenge() {
         return [make().result];

@@ -13,7 +13,7 @@ import {
   PLAYED_MATCH_VERSION,
   playedMatchFile,
   type MadeMatch,
-  type PlayedMatchSpec,
+  type PlayedFixture,
   type PlayedSide,
 } from '../playedMatch';
 
@@ -197,7 +197,7 @@ export function defaultMatches(fixtures: readonly MatchInfo[], world: PlayedWorl
   const matches: StandinMatches = { now: world.now, videos: new Map(), boxScores: new Map() };
   for (const m of fixtures) {
     if (!m.IsFinish) continue;
-    const spec = (): PlayedMatchSpec => ({
+    const played = (): PlayedFixture => ({
       matchId: m.MatchId,
       type: m.Type,
       round: m.Round,
@@ -208,7 +208,7 @@ export function defaultMatches(fixtures: readonly MatchInfo[], world: PlayedWorl
     });
     const key = m.MatchId + '@' + m.StartTimeStamp;
     const make = () => {
-      const made = world.made.get(key) ?? makePlayedMatch(spec());
+      const made = world.made.get(key) ?? makePlayedMatch(played());
       world.made.set(key, made);
       return made;
     };
