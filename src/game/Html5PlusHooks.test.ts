@@ -9,7 +9,6 @@ import { NodeHttpTransport } from '../engine/httpNode';
 import type { HttpRequestOptions, HttpResult, HttpTransport } from '../engine/services';
 import { NodeHtml5Plus } from '../host/Html5PlusNode';
 import { startStaticServer } from '../../standin/static';
-import { md5Hex, md5HexBytes } from '../utils/md5';
 import {
   CHtml5Plus_Base,
   CZqHttpRequest,
@@ -24,6 +23,7 @@ import {
   imageRoute,
   isWebAddress,
 } from './Html5Plus';
+import { testHtml5PlusEnv } from './testing/html5PlusEnv';
 
 /** Records what reached it and answers 200 with the text "native". */
 class RecordingTransport implements HttpTransport {
@@ -49,23 +49,15 @@ async function rig() {
   await writeFile(join(root, 'device/_www/game/tex.pvr'), 'PVR!');
   await writeFile(join(root, 'device/_www/game/hit.mp3'), 'MP3 bytes');
   const native = new RecordingTransport();
-  CHtml5Plus_Base.Configure({
-    plus,
-    isIOS: true,
-    http: new NodeHttpTransport(loop.timer),
-    nativeHttp: native,
-    timer: loop.timer,
-    clock,
-    md5Hex,
-    md5HexBytes,
-    game: { UpdateCheckVer() {}, GetChannel: () => 0, GetAppPackageVersionCode: () => '1' },
-    resourceBase: '',
-    localVersionMap: () => ({}),
-    loginProgress: { step() {}, share() {} },
-    mask: { open: () => 0, close() {} },
-    text: (k) => k,
-    log: () => {},
-  });
+  CHtml5Plus_Base.Configure(
+    testHtml5PlusEnv({
+      plus,
+      http: new NodeHttpTransport(loop.timer),
+      nativeHttp: native,
+      timer: loop.timer,
+      clock,
+    }),
+  );
   const holder: { http: HttpTransport } = { http: new NodeHttpTransport(loop.timer) };
   const hook = CZqHttpRequest.SetupHook(holder);
   const send = (o: Partial<HttpRequestOptions> & { url: string }) =>

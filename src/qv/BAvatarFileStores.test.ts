@@ -26,13 +26,13 @@ import { NodeHtml5Plus } from '../host/Html5PlusNode';
 import { NodeOwnShellFiles } from '../host/OwnShellFilesNode';
 import { CZqAppFile } from '../storage/CZqAppFile';
 import { HTML5PLUS_AGENT, OWN_SHELL_AGENT } from '../storage/testing/appFileShells';
-import { md5Hex, md5HexBytes } from '../utils/md5';
 import { AVATAR_CACHE_VERSION_KEY, AvatarPictureLoader, type AvatarPixels } from './BAvatarLoader';
 import { chooseAvatarFileStore } from './BAvatarFileStores';
 import { EGameState } from './BGameEnum';
 import type { EnterGame } from './state/BGameStateEnter';
 import { DefineGameEvents } from './state/DefineGameEvents';
 import { makeBGameRig } from './testing/bgameRig';
+import { testHtml5PlusEnv } from '../game/testing/html5PlusEnv';
 
 const PNG = readFileSync('assets/ui2/basic/AIshengc.png');
 
@@ -58,23 +58,7 @@ async function portraitServer(t: { after(fn: () => unknown): void }) {
 }
 
 function configureRuntime(plus: NodeHtml5Plus, timer: Timer, http: HttpTransport): void {
-  CHtml5Plus_Base.Configure({
-    plus,
-    isIOS: true,
-    http,
-    nativeHttp: http,
-    timer,
-    clock: { now: () => 0 },
-    md5Hex,
-    md5HexBytes,
-    game: { UpdateCheckVer() {}, GetChannel: () => 0, GetAppPackageVersionCode: () => '1' },
-    resourceBase: '',
-    localVersionMap: () => ({}),
-    loginProgress: { step() {}, share() {} },
-    mask: { open: () => 0, close() {} },
-    text: (k) => k,
-    log: () => {},
-  });
+  CHtml5Plus_Base.Configure(testHtml5PlusEnv({ plus, http, timer }));
 }
 
 /** The HTML5+ shell over one folder: the runtime's documents area and the app files share it. */

@@ -10,12 +10,12 @@ import { CHtml5Plus_Base } from '../game/Html5Plus';
 import { Html5PlusRuntimeAdapter } from '../game/Html5PlusRuntimeAdapter';
 import { nodePlusApi } from '../host/Html5PlusApiNode';
 import { NodeHtml5Plus } from '../host/Html5PlusNode';
-import { md5Hex, md5HexBytes } from '../utils/md5';
 import { startStaticServer } from '../../standin/static';
 import { MemoryMiniGameHost } from '../host/MiniGameHost';
 import { MemoryQuickGameHost } from '../host/QuickGameHost';
 import { EGameEvent } from './BGameEvent';
 import { BUpdate, HTML5PLUS_PACKAGE_UPDATE, type BUpdateEnv, type Html5PlusPackageUpdate } from './BUpdate';
+import { testHtml5PlusEnv } from '../game/testing/html5PlusEnv';
 
 function rig(o: Partial<BUpdateEnv> = {}) {
   const steps: string[] = [];
@@ -168,23 +168,16 @@ test('HTML5+ runtime adapter: a failed check ends in the native box once; only i
   const loop = new FrameLoop(clock, new ManualFrameDriver(clock));
   const files = new NodeHtml5Plus(join(root, 'device'), loop.timer);
   const http = new NodeHttpTransport(loop.timer);
-  CHtml5Plus_Base.Configure({
-    plus: new Html5PlusRuntimeAdapter(nodePlusApi(files), () => {}),
-    isIOS: false,
-    http,
-    nativeHttp: http,
-    timer: loop.timer,
-    clock,
-    md5Hex,
-    md5HexBytes,
-    game: { UpdateCheckVer() {}, GetChannel: () => 22, GetAppPackageVersionCode: () => '105' },
-    resourceBase: '',
-    localVersionMap: () => ({}),
-    loginProgress: { step() {}, share() {} },
-    mask: { open: () => 0, close() {} },
-    text: (k) => k,
-    log: () => {},
-  });
+  CHtml5Plus_Base.Configure(
+    testHtml5PlusEnv({
+      plus: new Html5PlusRuntimeAdapter(nodePlusApi(files), () => {}),
+      isIOS: false,
+      http,
+      timer: loop.timer,
+      clock,
+      game: { UpdateCheckVer() {}, GetChannel: () => 22, GetAppPackageVersionCode: () => '105' },
+    }),
+  );
   const r = rig({
     GetAppStr: (k) => (k === 'html5_base_urlpath' ? `http://127.0.0.1:${server.port}/cdn/` : ''),
     html5Plus: HTML5PLUS_PACKAGE_UPDATE,
