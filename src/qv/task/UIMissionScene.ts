@@ -12,6 +12,7 @@ import { WindowScene } from '../common/WindowScene';
 import { ETaskState, ETaskType, type CMissionTaskData } from '../data/MgrTask';
 import type { BonusTotal } from '../data/common/CBonusGroup';
 import type { TaskGame } from './TaskGame';
+import { MissionRowTip } from './missionRowTip';
 
 /** The list's row templates, in the layout's order. */
 export enum EMissionRow {
@@ -212,15 +213,7 @@ export class UIMissionScene extends withView(
   }
 
   private OnTapRow(m: CMissionTaskData, e?: { stageY?: number }): void {
-    const w = this.game.stageWidth;
-    this.send(EGameEvent.CommonTipsOpen, {
-      x: w / 8,
-      y: e?.stageY ?? 0,
-      max_w: (5 * w) / 8,
-      leading: 10,
-      align: 'left',
-      text: m.GetExplain(),
-    });
+    this.send(EGameEvent.CommonTipsOpen, MissionRowTip(this.game.stageWidth, e?.stageY, m.GetExplain()));
   }
 
   private OnOneClick(): void {

@@ -18,6 +18,7 @@ import {
   type CWeekMissionData,
 } from '../data/MgrSeasonMission';
 import type { TaskGame } from './TaskGame';
+import { MissionRowTip } from './missionRowTip';
 
 export const LAYOUT_TASK_SEASON = 'scene/questsandtask_saiji.scene';
 
@@ -214,15 +215,8 @@ export class UITAskSaiJiScene extends withView(WindowScene<SeasonTabOwner>, ui.s
 
   private OnTapWeekRow(m: CWeekMissionData, e?: { stageY?: number }): void {
     const g = this.game;
-    const w = g.stageWidth;
-    this.send(EGameEvent.CommonTipsOpen, {
-      x: w / 8,
-      y: e?.stageY ?? 0,
-      max_w: (5 * w) / 8,
-      leading: 10,
-      align: 'left',
-      text: g.Text(m.GetExplain(), g.FormatUnit(m.GetProgress())),
-    });
+    const text = g.Text(m.GetExplain(), g.FormatUnit(m.GetProgress()));
+    this.send(EGameEvent.CommonTipsOpen, MissionRowTip(g.stageWidth, e?.stageY, text));
   }
 
   private OnBuyLevels(): void {
