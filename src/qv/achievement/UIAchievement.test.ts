@@ -7,7 +7,7 @@ import type { Image } from '../../engine/ui/image';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
 import { EGameEvent } from '../BGameEvent';
-import { achievementRow, groupRecord, makeTaskRig, missionData } from '../testing/taskRig';
+import { achievementSteps, groupRecord, makeTaskRig, missionData } from '../testing/taskRig';
 import { screenGame } from '../testing/screenRig';
 import type { AchievementGame } from './AchievementGame';
 import { LAYOUT_ACHIEVEMENT, UIAchievement } from './UIAchievement';
@@ -38,18 +38,7 @@ function screens(
   closers.push(s.close);
   const net = new FakeRequestSender();
   const r = makeTaskRig(net, {
-    achievements: groups.flatMap((g) =>
-      Array.from({ length: g.steps }, (_, k) =>
-        achievementRow({
-          Id: g.id * 10 + k,
-          Group: g.id,
-          Fenlei: g.id,
-          Num: k + 1,
-          Parameter: String(g.targets?.[k] ?? k + 1),
-          Diamond: k + 1,
-        }),
-      ),
-    ),
+    achievements: achievementSteps(groups, (k) => k + 1),
     achievementGroups: groups.map((g) => ({
       Id: g.id,
       Name: 'group_' + g.id,

@@ -78,6 +78,28 @@ export function achievementRow(fields: Partial<AchievementRow> & { Id: number })
   } as AchievementRow;
 }
 
+/**
+ * The steps of achievement groups: group g's step k has id 10g + k, lies in category g, needs the k-th
+ * target (k + 1 unless given) and pays `diamonds(k)`.
+ */
+export function achievementSteps(
+  groups: readonly { id: number; steps: number; targets?: number[] }[],
+  diamonds: (k: number) => number,
+): AchievementRow[] {
+  return groups.flatMap((g) =>
+    Array.from({ length: g.steps }, (_, k) =>
+      achievementRow({
+        Id: g.id * 10 + k,
+        Group: g.id,
+        Fenlei: g.id,
+        Num: k + 1,
+        Parameter: String(g.targets?.[k] ?? k + 1),
+        Diamond: diamonds(k),
+      }),
+    ),
+  );
+}
+
 /** A series' or group's record: its count and the claimed ids. */
 export function groupRecord(id: number, count: number | string, claimed: number[] = []): MissionGroup {
   const r = catalogue.create<MissionGroup>('MissionGroup');

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { FakeRequestSender } from '../../../../test/support/FakeRequestSender';
-import { achievementRow, groupRecord, makeTaskRig, missionData } from '../../testing/taskRig';
+import { achievementSteps, groupRecord, makeTaskRig, missionData } from '../../testing/taskRig';
 import type { AchievementBorderRow, AchievementGroupRow } from './achievementGroups';
 import { ETaskState } from './taskEnums';
 
@@ -18,18 +18,7 @@ const borders = (id: number, n: number) =>
 
 /** A group of `steps` achievements with one count for all: step k needs k. */
 function rig(groups: { id: number; steps: number; num?: number; targets?: number[] }[], youth = false) {
-  const achievements = groups.flatMap((g) =>
-    Array.from({ length: g.steps }, (_, k) =>
-      achievementRow({
-        Id: g.id * 10 + k,
-        Group: g.id,
-        Fenlei: g.id,
-        Num: k + 1,
-        Parameter: String(g.targets?.[k] ?? k + 1),
-        Diamond: 5,
-      }),
-    ),
-  );
+  const achievements = achievementSteps(groups, () => 5);
   const net = new FakeRequestSender();
   const r = makeTaskRig(
     net,
