@@ -104,29 +104,11 @@ export function defaultPlayerDetails(
     );
   // the next rival's listed players open from its club window
   for (const l of nextRivalListings(now)) {
-    const p = protoPlayer({
-      id: l.playerId,
-      team: NEXT_RIVAL.id,
-      name: l.name,
-      zhName: l.zhName,
-      overall: l.overall * 100,
-      potential: l.potential * 100,
-      inSell: 1,
-    });
-    p.Age = l.age;
+    const p = listedPlayer(l.playerId, NEXT_RIVAL.id, l.name, l.zhName, l.overall, l.potential, l.age);
     details.set(p.PlayerId, playerDetail(p, { seasons: seasons(p, now) }));
   }
   for (const l of market.listings) {
-    const p = protoPlayer({
-      id: l.PlayerId,
-      team: l.TeamId,
-      name: l.Name,
-      zhName: l.ZhName,
-      overall: l.Overrall * 100,
-      potential: l.Potential * 100,
-      inSell: 1,
-    });
-    p.Age = l.Age;
+    const p = listedPlayer(l.PlayerId, l.TeamId, l.Name, l.ZhName, l.Overrall, l.Potential, l.Age);
     details.set(
       p.PlayerId,
       playerDetail(p, { sell: market.sellInfos.get(p.PlayerId), seasons: seasons(p, now) }),
@@ -160,4 +142,27 @@ export function squadSummaries(
       totals: totals.map(String),
     };
   });
+}
+
+/** A player up for sale as his detail reply shows him; overall and potential in whole points. */
+function listedPlayer(
+  id: string,
+  team: string,
+  name: string,
+  zhName: string | undefined,
+  overall: number,
+  potential: number,
+  age: number,
+) {
+  const p = protoPlayer({
+    id,
+    team,
+    name,
+    zhName,
+    overall: overall * 100,
+    potential: potential * 100,
+    inSell: 1,
+  });
+  p.Age = age;
+  return p;
 }
