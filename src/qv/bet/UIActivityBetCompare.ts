@@ -105,6 +105,8 @@ export class UIActivityBetCompareHeaderScene extends withView(CompareScene, ui.s
     v.name = this.name;
     this.radar = new Graphics();
     this.radar.name = 'radar';
+    this.radar.width = v.spt_radar.width;
+    this.radar.height = v.spt_radar.height;
     v.spt_radar.addChild(this.radar);
     const close = () => {
       v.tab_change.selectedIndex = 0;
