@@ -1,5 +1,6 @@
 import { BASE_GUIDE_END, COMPULSORY_GUIDES } from './guide/compulsoryGuides';
 import { COMPETITION_GUIDES } from './guide/competitionGuides';
+import { HOWTO_GUIDES } from './guide/howtoGuides';
 import { MISSION_AND_CHALLENGE_GUIDES } from './guide/welcomeGuides';
 import type { GuideRecord } from './guide/guideRecord';
 
@@ -21,4 +22,5 @@ export const GuideTable: readonly GuideRecord[] = [
   ...MISSION_AND_CHALLENGE_GUIDES,
   ...COMPETITION_GUIDES,
   BASE_GUIDE_END,
+  ...HOWTO_GUIDES,
 ];

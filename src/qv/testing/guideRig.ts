@@ -144,6 +144,12 @@ export interface GuideWorld {
   finishedStages: Set<number>;
   supporter: boolean;
   competitionsOpen: boolean;
+  /** Whether the own club plays away next; undefined without a next fixture. */
+  nextAway: boolean | undefined;
+  /** The next fixture's line-up can still be edited. */
+  lineupEditable: boolean;
+  /** The own-account log-in, or null for another kind. */
+  ownAccount: { is_change_pwd: boolean } | null;
   /** What the host was asked, in order. */
   calls: string[];
   /** Closes the player-obtained pop-up of the last claim. */
@@ -175,6 +181,9 @@ export function guideHostOf(
     finishedStages: new Set(),
     supporter: false,
     competitionsOpen: false,
+    nextAway: false,
+    lineupEditable: true,
+    ownAccount: { is_change_pwd: false },
     calls: [],
   };
   const note = (call: string) => void world.calls.push(call);
@@ -192,13 +201,18 @@ export function guideHostOf(
     },
     tools: tools ?? {
       CheckSkipGuide126: () => world.oldClub,
+      OpenTalk1: (contexts) => bus.Send(EGameEvent.GuideTalkOpen, contexts),
       OpenTalk2: (contexts) => bus.Send(EGameEvent.GuideTalk2Open, contexts),
       ShowEmptyMask: () => note('empty mask'),
       HideMask: () => note('hide mask'),
       ShowMask: (...targets) => note('mask ' + targets.join(' ')),
       ShowMaskEx: (targets) => note('mask ' + targets.join(' ')),
       OpenHoleByUi: (targets) => note('hole ' + targets.join(' ')),
-      OpenHole: ({ mask_hole: r }) => note(`hole ${r.x},${r.y},${r.w},${r.h}`),
+      OpenHole: ({ mask_hole }) => {
+        const r = typeof mask_hole === 'function' ? mask_hole(null as never) : mask_hole;
+        note(`hole ${r.x},${r.y},${r.w},${r.h}`);
+      },
+      FindUi: () => [],
       skip_pve: false,
     },
     chapters: {
@@ -217,6 +231,13 @@ export function guideHostOf(
         done();
       },
       IsSupporter: () => world.supporter,
+    },
+    missions: {
+      nextFixtureAway: () => world.nextAway,
+      CanGuideWhenHaveNotBeginMatch: () => world.lineupEditable,
+      OpenOwnClub: () => note('open own club'),
+      OpenChapter: () => note('open chapters'),
+      ownAccount: () => world.ownAccount,
     },
     rename_count: () => world.renameCount,
     isYouth: () => world.youth,

@@ -1,6 +1,17 @@
+import type { Node } from '../../../engine/node';
+import type { MissionGuideHost } from './missionGuideHost';
+
 /** A guide listing of the guide market: its index for the claim. */
 export interface GuideListing {
   readonly zdb_id: number;
+}
+
+/** A hole's rectangle on the stage. */
+export interface GuideHoleRect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
 }
 
 /** What the table's own guides call of the running game; every member is read at use. */
@@ -24,6 +35,7 @@ export interface GuideHost {
   readonly tools: {
     /** The club counts as old (parameter 1255). */
     CheckSkipGuide126(): boolean;
+    OpenTalk1(contexts: readonly Record<string, unknown>[]): void;
     OpenTalk2(contexts: readonly Record<string, unknown>[]): void;
     /** An invisible layer that takes every press until the step ends. */
     ShowEmptyMask(): void;
@@ -38,7 +50,9 @@ export interface GuideHost {
     ): void;
     /** The whole screen dark at once, then a hole over the first target found. */
     OpenHoleByUi(targets: readonly string[]): void;
-    OpenHole(request: { mask_hole: { x: number; y: number; w: number; h: number } }): void;
+    OpenHole(request: { mask_hole: GuideHoleRect | ((view: Node) => GuideHoleRect) }): void;
+    /** The nodes found for a flat controller, path… list. */
+    FindUi(targets: readonly string[]): Node[];
     /** The second challenge guide lets its match be skipped while it runs. */
     skip_pve: boolean;
   };
@@ -55,6 +69,7 @@ export interface GuideHost {
     SendNoviceSupporters(done: () => void, failed: () => void): void;
     IsSupporter(): boolean;
   };
+  readonly missions: MissionGuideHost;
   /** Renames of the own club; 0 for a new club. */
   rename_count(): number;
   isYouth(): boolean;
