@@ -286,6 +286,8 @@ test('every compulsory guide is in the table in order, the welcome guides after 
       ['UnlockTraining', 'once', false],
       ['UnlockTransferMarket', 'once', false],
       ['UnlockMatch', 'once', false],
+      ['WelcomeSkillTree', 'once', false],
+      ['WelcomeTraining', 'once', false],
       ['WelcomeLeague', 'once', false],
       ['MySchedule', 'once', false],
       ['Draft', 'once', false],
