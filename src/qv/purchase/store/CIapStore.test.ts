@@ -4,7 +4,13 @@ import type { Html5PlusBridge } from '../../../host/Html5PlusRuntime';
 import { scriptedBridge, type ScriptedAnswer } from '../../../host/scriptedBridge';
 import { CStorageWithApp } from '../../../storage/CStorageWithApp';
 import { makeShell, useShell, type AppFileShell } from '../../../storage/testing/appFileShells';
-import { CIapStoreHtml5Plus, isPendingReceipt, LostPayloads, type PendingReceipt } from './CIapStore';
+import {
+  CIapStoreHtml5Plus,
+  isPendingReceipt,
+  LostPayloads,
+  type IapPurchaseRecord,
+  type PendingReceipt,
+} from './CIapStore';
 import { StoredRecords } from './storedRecords';
 
 const LISTENER = 'Iap_SetUpdatedTransactionsListener';
@@ -99,7 +105,7 @@ test('one purchase at a time; an unreadable or refused store answer ends it fals
 
 test("the purchase in progress takes its transaction and the report's receipt; unreadable reports change nothing", (t) => {
   const r = run(shellFor(t), [{ code: 0 }]);
-  const record: { product: { product_id: string }; iap_purchase_info?: unknown } = {
+  const record: IapPurchaseRecord = {
     product: { product_id: 'gold6' },
   };
   const answers: boolean[] = [];
