@@ -82,8 +82,8 @@ export class ApplePurchases<R extends ApplePurchaseRecord = ApplePurchaseRecord>
     appReceipt: string,
     transactionId: string,
     receipt: PendingReceipt,
+    token: string,
   ): void {
-    const token = this.ctx.delivery.token(receipt.productid);
     store.SubmitReceipt(
       appReceipt,
       transactionId,
