@@ -157,6 +157,15 @@ test('payment: purchased keeps the receipt under the transaction, reports the pa
   }
 });
 
+test('a retried receipt of another club of the account is verified with a box and no delivery mask', () => {
+  const a = apple();
+  a.receipts.set('t1', { ...GOLD, roleid: '7002' });
+  a.steps.PreCheck(record(), () => {});
+  a.confirms[0]!.press();
+  a.verifying[0]!.answer(1);
+  assert.deepEqual([a.route.boxes, a.route.delivered.size], [['<Recharge_failed_notice1>'], 0]);
+});
+
 test("a receipt verified after the product's mail came opens no delivery mask", () => {
   const a = apple([{ code: 0 }]);
   a.steps.Pay(record());
