@@ -65,9 +65,9 @@ export class ApplePurchases<R extends ApplePurchaseRecord = ApplePurchaseRecord>
       roleid: this.ctx.roleId(),
     };
     const token = this.ctx.delivery.token(product.product_id);
-    const mask = this.ctx.mask.OpenMask('PurchaseProduct');
+    const release = this.ctx.storeMask('PurchaseProduct');
     store.PurchaseProduct(record, order, (ok) => {
-      this.ctx.mask.CloseMask(mask);
+      release();
       const paid = record.iap_purchase_info;
       if (!ok || !paid) return;
       store.KeepReceipt(paid.transaction_identifier, order);

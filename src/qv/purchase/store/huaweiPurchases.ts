@@ -132,7 +132,7 @@ export class HuaweiPurchases {
     }
     const productId = product.product_id;
     const token = this.ctx.delivery.token(productId);
-    const payMask = this.ctx.mask.OpenMask('PayOnHW_Ver5');
+    const releasePay = this.ctx.storeMask('PayOnHW_Ver5');
     const info = JSON.stringify({
       userid: this.ctx.userId(),
       roleid: this.ctx.roleId(),
@@ -141,7 +141,7 @@ export class HuaweiPurchases {
       totalfee: product.GetPriceFen(),
     });
     bridge.PayOnHW_Ver5(productId, info, (text) => {
-      this.ctx.mask.CloseMask(payMask);
+      releasePay();
       const answer = readRecord(text);
       const codes = hwCodes(answer);
       if (!answer || !codes || codes.code !== 0)
@@ -158,8 +158,8 @@ export class HuaweiPurchases {
       this.ctx.commit(purchase, (ok) => {
         if (!ok) return failed();
         this.ctx.delivery.deliver(productId, commitMask, token);
-        const consumeMask = this.ctx.mask.OpenMask('ConsumeHWOwnedPurchase');
-        this.Consume(purchase, () => this.ctx.mask.CloseMask(consumeMask));
+        const releaseConsume = this.ctx.storeMask('ConsumeHWOwnedPurchase');
+        this.Consume(purchase, releaseConsume);
       });
     });
   }

@@ -20,6 +20,8 @@ export interface StoreDelivery {
 /** What every store route reaches beside its store. */
 export interface StoreRouteContext {
   readonly mask: WaitingMask;
+  /** Opens a mask over a store call: it goes by the returned release, or by itself after the store-step wait. */
+  storeMask(tag: string): () => void;
   readonly delivery: StoreDelivery;
   /** A one-button box with an empty title. */
   box(text: string): void;

@@ -50,6 +50,10 @@ export function recordingRoute(): StoreRouteContext & {
     },
   };
   const ctx = {
+    storeMask: (tag: string) => {
+      const id = mask.OpenMask(tag);
+      return () => mask.CloseMask(id);
+    },
     boxes: [] as string[],
     lines: [] as string[],
     maskLog,
