@@ -1,5 +1,6 @@
 import { BASE_GUIDE_END, COMPULSORY_GUIDES } from './guide/compulsoryGuides';
 import { COMPETITION_GUIDES } from './guide/competitionGuides';
+import { UNLOCK_GUIDES } from './guide/unlockGuides';
 import { MISSION_AND_CHALLENGE_GUIDES } from './guide/welcomeGuides';
 import type { GuideRecord } from './guide/guideRecord';
 
@@ -19,6 +20,7 @@ export {
 export const GuideTable: readonly GuideRecord[] = [
   ...COMPULSORY_GUIDES,
   ...MISSION_AND_CHALLENGE_GUIDES,
+  ...UNLOCK_GUIDES,
   ...COMPETITION_GUIDES,
   BASE_GUIDE_END,
 ];
