@@ -143,6 +143,25 @@ export interface GuideWorld {
   stages: number[];
   finishedStages: Set<number>;
   supporter: boolean;
+  /** The unlock kinds open to the club. */
+  unlocked: Set<number>;
+  /** The controllers in the screen stack. */
+  stack: Set<string>;
+  /** The game clock in ms, and the one-shot timers waiting on it. */
+  now: number;
+  timers: { at: number; fn: () => void }[];
+  /** Technologies with a level, and how far each tree entry can rise now. */
+  techLevelled: Set<number>;
+  techUpgrades: Map<number, { levels: number; leagueLimit: boolean }>;
+  campFreeUsed: number;
+  /** The squad-size reply; null when the request fails. */
+  squad: { PlayerCount: number; MaxPlayerNum: number } | null;
+  stadiumLevel: number;
+  activityPlaying: boolean;
+  tacOff: number;
+  canApplyTeacher: boolean;
+  /** The unlock table's rows by kind, as the guide tools read them. */
+  unlockRows: Map<number, { Unlock_condition: number; Para1: number }>;
   competitionsOpen: boolean;
   /** Whether the own club plays away next; undefined without a next fixture. */
   nextAway: boolean | undefined;
@@ -180,6 +199,19 @@ export function guideHostOf(
     stages: [1001, 1002, 1003],
     finishedStages: new Set(),
     supporter: false,
+    unlocked: new Set(),
+    stack: new Set(),
+    now: 0,
+    timers: [],
+    techLevelled: new Set(),
+    techUpgrades: new Map(),
+    campFreeUsed: 0,
+    squad: { PlayerCount: 10, MaxPlayerNum: 15 },
+    stadiumLevel: 1,
+    activityPlaying: false,
+    tacOff: 1,
+    canApplyTeacher: true,
+    unlockRows: new Map(),
     competitionsOpen: false,
     nextAway: false,
     lineupEditable: true,
@@ -193,7 +225,7 @@ export function guideHostOf(
     On: (event, caller, fn) => bus.On(event, caller, fn),
     Off: (event, caller, fn) => bus.Off(event, caller, fn),
     Delay: delay,
-    Text: (key) => key,
+    Text: (key, ...args) => [key, ...args].join(' '),
     track: (category, action) => void world.calls.push(`track ${category} ${action}`),
     log: (line) => void world.calls.push('log ' + line),
     get progress() {
@@ -208,11 +240,12 @@ export function guideHostOf(
       ShowMask: (...targets) => note('mask ' + targets.join(' ')),
       ShowMaskEx: (targets) => note('mask ' + targets.join(' ')),
       OpenHoleByUi: (targets) => note('hole ' + targets.join(' ')),
-      OpenHole: ({ mask_hole }) => {
-        const r = typeof mask_hole === 'function' ? mask_hole(null as never) : mask_hole;
-        note(`hole ${r.x},${r.y},${r.w},${r.h}`);
-      },
+      OpenHole: ({ mask_hole: r }) =>
+        note(typeof r === 'function' ? 'hole measured' : `hole ${r.x},${r.y},${r.w},${r.h}`),
+      ShowFocus: (...targets) => note('focus ' + targets.join(' ')),
+      ShowMaskByNode: () => note('mask node'),
       FindUi: () => [],
+      GetUnlockChallengeId: () => 0,
       skip_pve: false,
     },
     chapters: {
@@ -231,6 +264,39 @@ export function guideHostOf(
         done();
       },
       IsSupporter: () => world.supporter,
+      OnEnterGameGetBonus: (done) => {
+        note('supporter bonus');
+        done();
+      },
+    },
+    featureOpen: (kind) => world.unlocked.has(kind),
+    onStack: (controller) => world.stack.has(controller),
+    Once: (ms, fn) => void world.timers.push({ at: world.now + ms, fn }),
+    technology: {
+      CheckFunIsUnlock: (id) => world.techLevelled.has(id),
+      upgradeOf: (id) => world.techUpgrades.get(id),
+    },
+    rookieCamp: {
+      get used_free_cnt() {
+        return world.campFreeUsed;
+      },
+      GetMaxFreeCnt: () => 1,
+    },
+    SendCheckPlayerNum: (done) => {
+      note('request 255');
+      done(world.squad);
+    },
+    finance: {
+      stadiumLevel: () => world.stadiumLevel,
+      activityPlaying: () => world.activityPlaying,
+    },
+    challengeTacOff: () => world.tacOff,
+    mentor: {
+      get can_apply_teacher() {
+        return world.canApplyTeacher;
+      },
+      SendApplyTeacher: (result) => note('apply teacher ' + result),
+      AgreeMentor: (guide) => note(`agree mentor ${guide}`),
     },
     missions: {
       nextFixtureAway: () => world.nextAway,
@@ -241,7 +307,6 @@ export function guideHostOf(
     },
     rename_count: () => world.renameCount,
     isYouth: () => world.youth,
-    competitionsOpen: () => world.competitionsOpen,
     topScreen: () => world.top,
     sevenDayClaimable: () => world.claimable,
     market: {
@@ -267,4 +332,17 @@ export function guideHostOf(
     },
   };
   return { host, world };
+}
+
+/** Moves the world's clock on by `ms`, firing the timers that come due, in time order. */
+export function advanceClock(world: GuideWorld, ms: number): void {
+  const until = world.now + ms;
+  for (;;) {
+    const due = world.timers.filter((t) => t.at <= until).sort((a, b) => a.at - b.at)[0];
+    if (!due) break;
+    world.timers.splice(world.timers.indexOf(due), 1);
+    world.now = due.at;
+    due.fn();
+  }
+  world.now = until;
 }

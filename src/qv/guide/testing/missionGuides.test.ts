@@ -282,7 +282,7 @@ const ROADS: { guide: G; quest: EQuest; road: [ScriptStep, string[]][] }[] = [
     quest: EQuest.SetPlayTime,
     road: [
       [['GuidTaskStart', EQuest.SetPlayTime], ['mask UIMain:gamescene_main2/btn_roster']],
-      [['TeamRosterMainOpen'], []],
+      [['TeamRosterMainOpen'], ['TeamRosterMainOpen []']],
       [
         ['TeamRosterLineOpened'],
         [
