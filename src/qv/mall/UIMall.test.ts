@@ -291,6 +291,8 @@ test('on a short screen the carousel, tab bar, grid and cards shrink so the tab 
     assert.deepEqual([v.vbox.y, v.card0.height, v.card2.y], cards, `cards at ${height}`);
     for (const view of [f, g, v]) assert.equal(view.scaleY, 1, `no squeeze at ${height}`);
     const stage = r.s.game.engine.stage.height;
-    assert.ok(g.large_item.y + g.large_item.height <= stage && v.vbox.y + v.card5.y + v.card5.height <= stage);
+    assert.ok(
+      g.large_item.y + g.large_item.height <= stage && v.vbox.y + v.card5.y + v.card5.height <= stage,
+    );
   }
 });

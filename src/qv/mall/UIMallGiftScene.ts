@@ -105,7 +105,8 @@ export class UIMallGiftScene extends withView(WindowScene<MallScreen>, ui.scene.
       pack.player !== null;
     card.icon_gold.visible = !playerLook;
     card.box_player.visible = card.list_star.visible = playerLook;
-    if (playerLook) DrawPackPlayer(this.game.look, pack.player, product.show_id, card.box_head, card.list_star);
+    if (playerLook)
+      DrawPackPlayer(this.game.look, pack.player, product.show_id, card.box_head, card.list_star);
     else card.icon_gold.skin = product.icon;
     // only a pack on sale answers a tap
     card.mouseEnabled = available;

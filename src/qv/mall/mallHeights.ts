@@ -76,7 +76,12 @@ export function Place(node: Node, stageHeight: number, [x, y, w, h]: CardPlaceme
 }
 
 /** The small slots' height and the rows' and large slot's tops inside the grid. */
-export function GridRows(stageHeight: number): { slot: number; secondRow: number; largeY: number; large: number } {
+export function GridRows(stageHeight: number): {
+  slot: number;
+  secondRow: number;
+  largeY: number;
+  large: number;
+} {
   const height = AtHeight(stageHeight, GRID_HEIGHTS.height);
   const slot = Math.floor(height / 2) - 14;
   return {
