@@ -11,6 +11,7 @@ import type { EngineStartOptions, StartEngine, StartStage, VersionLabelStyle } f
 import { createLoadingEngine } from './loadingEngine';
 import type { StageScaleMode } from './scalePolicy';
 import { HookableImages, HookableTransport } from './html5PlusShell';
+import { engineStageEvents } from './hostExtras';
 
 export interface BrowserGameEngine {
   engine: Engine;
@@ -87,6 +88,7 @@ export function createBrowserGameEngine(
       s.bgColor = color;
       root.style.backgroundColor = color;
     },
+    sendEvent: engineStageEvents(s),
     onResize(listener) {
       window.addEventListener('resize', listener);
       listener();
