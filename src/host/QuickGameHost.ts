@@ -81,8 +81,7 @@ export class MemoryQuickGameFiles implements QuickGameFiles {
   }
 }
 
-export class MemoryQuickGameHost implements QuickGameHost {
-  readonly files = new MemoryQuickGameFiles();
+export class MemoryQuickGameHost<F extends QuickGameFiles = MemoryQuickGameFiles> implements QuickGameHost {
   /** undefined: the query never answers; null: it fails. */
   networkType: string | null | undefined = 'wifi';
   /**
@@ -111,6 +110,7 @@ export class MemoryQuickGameHost implements QuickGameHost {
   constructor(
     readonly kind: QuickGameKind,
     public systemInfo: QuickGameSystemInfo,
+    readonly files: F = new MemoryQuickGameFiles() as QuickGameFiles as F,
   ) {}
 
   getSystemInfoSync(): QuickGameSystemInfo {

@@ -51,6 +51,8 @@ export const registeredReply = () =>
   ok({ userid: DEFAULT_CLUB.sdkUserId, username: DEFAULT_GUEST.username, password: DEFAULT_GUEST.password });
 const accountLogin = () =>
   ok({ userid: DEFAULT_CLUB.sdkUserId, sid: 'standin-sid', email: '', phone: '', Status: 0 });
+/** The one-time code the stand-in quick-game hosts sign the default club's player in with. */
+export const QUICK_GAME_SIGN_IN_CODE = 'quick-game-code-1';
 export const platformLoginReply = () =>
   ok({ zquid: DEFAULT_CLUB.zquid, zqsid: 'standin-zqsid', sdkuid: String(DEFAULT_CLUB.sdkUserId) });
 export const serverListReply = (gameServerUrl: string) =>

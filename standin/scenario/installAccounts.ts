@@ -14,6 +14,7 @@ import {
   defaultBinding,
   locationReply,
   platformLoginReply,
+  QUICK_GAME_SIGN_IN_CODE,
   registeredReply,
   serverListReply,
 } from './defaultAccounts';
@@ -27,8 +28,11 @@ export function installAccounts({ t }: ScenarioRun): OwnAccountBook {
   t.account.respond('/register.aspx', registeredReply);
   for (const [path, responder] of book.responders()) t.account.respond(path, responder);
   t.centre
+    // the own account's user id, or a quick-game host's one-time code for the same player
     .respond('/getloginuid.aspx', (call) =>
-      call.data.userid === String(DEFAULT_CLUB.sdkUserId) ? platformLoginReply() : null,
+      call.data.userid === String(DEFAULT_CLUB.sdkUserId) || call.data.sessionid === QUICK_GAME_SIGN_IN_CODE
+        ? platformLoginReply()
+        : null,
     )
     .respond('/gameapi.aspx', (call): ServiceReply | null => {
       if (call.data.function === 39) return serverListReply(t.gameServerUrl);
