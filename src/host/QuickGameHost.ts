@@ -146,10 +146,13 @@ export interface QuickGameUpdate {
 
 export class MemoryQuickGameUpdate implements QuickGameUpdate {
   applies = 0;
+  /** When set, each listener hears it as soon as it listens, as from a host that has checked. */
+  noticed: { value: unknown } | null = null;
   private listeners: ((value: unknown) => void)[] = [];
 
   onUpdateReady(listener: (value: unknown) => void): void {
     this.listeners.push(listener);
+    if (this.noticed) listener(this.noticed.value);
   }
   applyUpdate(): void {
     this.applies++;

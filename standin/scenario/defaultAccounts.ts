@@ -55,6 +55,15 @@ const accountLogin = () =>
 export const QUICK_GAME_SIGN_IN_CODE = 'quick-game-code-1';
 export const platformLoginReply = () =>
   ok({ zquid: DEFAULT_CLUB.zquid, zqsid: 'standin-zqsid', sdkuid: String(DEFAULT_CLUB.sdkUserId) });
+/** The same player signed in on a quick-game host, whose identity the host's own check verified. */
+export const quickGameLoginReply = () =>
+  ok({
+    zquid: DEFAULT_CLUB.zquid,
+    zqsid: 'standin-zqsid',
+    sdkuid: String(DEFAULT_CLUB.sdkUserId),
+    IsIdAuth: true,
+    age: 30,
+  });
 export const serverListReply = (gameServerUrl: string) =>
   ok({ is_open: 1, serverip: gameServerUrl, serverid: DEFAULT_CLUB.serverId });
 export const locationReply = () => ok({ country: 'US', province: '', distinct: '' });
