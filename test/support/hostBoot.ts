@@ -140,14 +140,21 @@ export async function bootHost(
         stateHooks: {
           eventsDefined: (bus) => {
             playTheStart(bus, engine, () => game!, boot, true);
-            bus.On(EGameEvent.EnterState, null, (state: unknown) => void states.push(Number(state)), [], -1000);
+            bus.On(
+              EGameEvent.EnterState,
+              null,
+              (state: unknown) => void states.push(Number(state)),
+              [],
+              -1000,
+            );
           },
         },
       });
       return game;
     },
     application: {
-      Initialize: (game) => Application.Initialize(game, { engine: parts().engine, host: DeviceInfo.instance }),
+      Initialize: (game) =>
+        Application.Initialize(game, { engine: parts().engine, host: DeviceInfo.instance }),
     },
     ui: {
       SetKeepInSafeArea: (on) => UIManager.SetKeepInSafeArea(on),
@@ -175,7 +182,8 @@ export async function bootHost(
     async until(cond: () => boolean, what: string, wallMs = 30000) {
       const end = performance.now() + wallMs;
       while (!cond()) {
-        if (performance.now() > end) throw new Error('timed out waiting for ' + what + '; states ' + states.join(','));
+        if (performance.now() > end)
+          throw new Error('timed out waiting for ' + what + '; states ' + states.join(','));
         await new Promise((ok) => setImmediate(ok));
         parts().engine.frameLoop.step();
       }
