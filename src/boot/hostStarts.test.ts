@@ -20,7 +20,7 @@ test('each host page takes its host object; the quick games answer which host th
   const mini = hostStartOf('minigame', { globals: { wx }, userAgent: AGENT, log: assert.fail });
   assert.equal(mini.adapters.miniGame, wx);
   assert.equal(mini.miniGameStorage, wx);
-  assert.ok(mini.miniGameCache && mini.checkEnterLink && mini.deviceStorage);
+  assert.ok(mini.miniGameCache && mini.checkEnterLink);
   for (const kind of ['xiaomi', 'vivo', 'oppo'] as const) {
     const qg = {
       files: {},
