@@ -6,9 +6,13 @@ import { DEFAULT_CLUB, DEFAULT_SQUAD_MAX } from './defaultClub';
 import { guessingPeriod } from './guessingPeriod';
 import type { ScenarioRun } from './scenarioRun';
 
+const FUND_AGAIN_SECONDS = 28 * 86400;
+
 export function installActivity(run: ScenarioRun): void {
   const { live } = run;
   live.activity = defaultActivity();
+  // bought this season: it may be bought again four weeks after the run starts
+  live.activity.fund.nextTime = run.now() + FUND_AGAIN_SECONDS;
   live.guessing = defaultGuessing();
   if (run.variant.guessingDay) {
     const days = live.activity.days.length;
