@@ -3,6 +3,7 @@ import { COMPETITION_GUIDES } from './guide/competitionGuides';
 import { HOWTO_GUIDES } from './guide/howtoGuides';
 import { TECH_AND_TRAINING_GUIDES } from './guide/techTrainingGuides';
 import { UNLOCK_GUIDES } from './guide/unlockGuides';
+import { TACTIC_OPTION_GUIDES } from './guide/tacticGuides';
 import { MISSION_AND_CHALLENGE_GUIDES } from './guide/welcomeGuides';
 import type { GuideRecord } from './guide/guideRecord';
 
@@ -27,4 +28,5 @@ export const GuideTable: readonly GuideRecord[] = [
   ...COMPETITION_GUIDES,
   BASE_GUIDE_END,
   ...HOWTO_GUIDES,
+  ...TACTIC_OPTION_GUIDES,
 ];

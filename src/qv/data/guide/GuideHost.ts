@@ -56,7 +56,18 @@ export interface GuideHost {
     OpenHole(request: { mask_hole: GuideHostRect | ((view: Node) => GuideHostRect) }): void;
     /** Rings the targets of a flat controller, path… list, a frame later. */
     ShowFocus(...targets: string[]): void;
-    ShowMaskByNode(node: Node | null, alpha?: number): void;
+    ShowMaskByNode(
+      node: Node | null,
+      alpha?: number,
+      effVisible?: boolean,
+      offsets?: { t?: number; b?: number; l?: number; r?: number },
+    ): void;
+    /** The player the line-up found for the medal guide; the guide empties it first. */
+    learning_skills_node: Node | null;
+    /** The plan's row of the project the training mission wants; the guide empties it first. */
+    task_change_training_node: Node | null;
+    /** The club is older than the tactic-option guides. */
+    CheckSkipRosterTactic(): boolean;
     /** The nodes found for a flat controller, path… list. */
     FindUi(targets: readonly string[]): Node[];
     /** The stage whose first clear opens an unlock kind; 0 when another condition opens it. */
