@@ -100,6 +100,10 @@ function guideHostOf(game: GameServices): GuideHost {
       mailTypeOf: (subKind) => game.zdb.notice_notification.GetData(subKind)?.Type,
       mailsOf: (type) => m().mgr_mail_box.GetMailsByTabType(type),
       clubName: () => m().mgr_role_info.roleName,
+      availablePlayers: () =>
+        m()
+          .mgr_roster.GetAllPlayerList()
+          .filter((p) => !p.IsInSell() && !p.IsInjure()).length,
     },
     rename_count: () => m().mgr_role_info.rename_count,
     isYouth: () => m().mgr_youth.is_youth,

@@ -173,6 +173,7 @@ export interface GuideWorld {
   mailTypes: Map<number, number>;
   mails: Map<number, { mail_sub_type: number; is_execute: boolean }[]>;
   clubName: string;
+  availablePlayers: number;
   /** What the host was asked, in order. */
   calls: string[];
   /** Closes the player-obtained pop-up of the last claim. */
@@ -223,6 +224,7 @@ export function guideHostOf(
     mailTypes: new Map(),
     mails: new Map(),
     clubName: 'Harbour Hawks',
+    availablePlayers: 12,
     calls: [],
   };
   const note = (call: string) => void world.calls.push(call);
@@ -255,6 +257,10 @@ export function guideHostOf(
       GetUnlockChallengeId: () => 0,
       learning_skills_node: null,
       task_change_training_node: null,
+      ShowHand: (from, fromPath, to, toPath) => note(`hand ${from}:${fromPath} ${to}:${toPath}`),
+      _edit_roster_src_idx: null,
+      _edit_roster_dst_player_id: '0',
+      dismissal_player_node: null,
       CheckSkipRosterTactic: () => world.oldClub,
       skip_pve: false,
     },
@@ -317,6 +323,7 @@ export function guideHostOf(
       mailTypeOf: (subKind) => world.mailTypes.get(subKind),
       mailsOf: (type) => world.mails.get(type) ?? [],
       clubName: () => world.clubName,
+      availablePlayers: () => world.availablePlayers,
     },
     rename_count: () => world.renameCount,
     isYouth: () => world.youth,

@@ -64,6 +64,14 @@ export interface GuideHost {
     ): void;
     /** The player the line-up found for the medal guide; the guide empties it first. */
     learning_skills_node: Node | null;
+    /** Looks both nodes up at once; the hand moves from the first to the second. */
+    ShowHand(fromController: string, fromPath: string, toController: string, toPath: string): void;
+    /** The line-up's new player: his place in the list outside the squad. */
+    _edit_roster_src_idx: number | null;
+    /** The first substitute's id, "0" for an empty slot. */
+    _edit_roster_dst_player_id: string;
+    /** The weak player's cell the line-up found for the dismissal guide; the guide empties it first. */
+    dismissal_player_node: Node | null;
     /** The plan's row of the project the training mission wants; the guide empties it first. */
     task_change_training_node: Node | null;
     /** The club is older than the tactic-option guides. */

@@ -14,6 +14,8 @@ export interface MissionGuideHost {
   mailTypeOf(subKind: number): number | undefined;
   /** The mail box's mails of a mail type. */
   mailsOf(type: number): readonly { readonly mail_sub_type: number; readonly is_execute: boolean }[];
+  /** Squad players neither on sale nor injured. */
+  availablePlayers(): number;
   /** The own club's name. */
   clubName(): string;
 }
