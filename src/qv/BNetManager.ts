@@ -162,6 +162,8 @@ class NetMessageHttpGetBin extends NetMessageHttp {
 
 /** Match files are fetched at most this long. */
 const GET_BIN_TIMEOUT = 30000;
+/** A form post outside the game road waits at most this long. */
+const FORM_POST_TIMEOUT = 20000;
 
 /** The game's network manager: the one road of every game request, and the heart beat. */
 export class BNetManager extends NetManager implements GameRequestSender, QuietRequestSender {
@@ -328,6 +330,21 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
   }
   get use_https(): boolean {
     return this.needAccounts().use_https;
+  }
+  /** Posts a form outside the game road (a store's purchase to the centre); `done` gets the answer's text, or null. */
+  PostForm(url: string, body: string, done: (answer: string | null) => void): void {
+    if (!this.transport) return done(null);
+    this.transport.send(
+      {
+        url,
+        method: 'POST',
+        body,
+        responseType: 'text',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        timeoutMs: FORM_POST_TIMEOUT,
+      },
+      (result) => done(result.ok ? String(result.data) : null),
+    );
   }
   get huawei_pay(): HuaweiPayIds {
     return this.env?.huaweiPay ?? { appId: '', merchantId: '' };
