@@ -154,6 +154,8 @@ class NetMessageHttpGetBin extends NetMessageHttp {
 
 /** Match files are fetched at most this long. */
 const GET_BIN_TIMEOUT = 30000;
+/** A JSON post outside the game road waits at most this long. */
+const POST_JSON_TIMEOUT = 20000;
 
 /** The game's network manager: the one road of every game request, and the heart beat. */
 export class BNetManager extends NetManager implements GameRequestSender, QuietRequestSender {
@@ -320,6 +322,21 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
   }
   get use_https(): boolean {
     return this.needAccounts().use_https;
+  }
+  /** Posts a JSON text outside the game road (the simulated payment); `done` gets null or the error. */
+  PostJson(url: string, body: string, done: (error: string | null) => void): void {
+    if (!this.transport) return done('no HTTP transport');
+    this.transport.send(
+      {
+        url,
+        method: 'POST',
+        body,
+        responseType: 'text',
+        headers: { 'content-type': 'application/json' },
+        timeoutMs: POST_JSON_TIMEOUT,
+      },
+      (r) => done(r.ok ? null : r.message || 'HTTP ' + r.status),
+    );
   }
   get zquid(): string {
     return this.accounts?.login?.zquid ?? '';
