@@ -11,6 +11,7 @@ import { EGameEvent } from '../BGameEvent';
 import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import { DeliveryMasks } from './deliveryMasks';
 import { IRechargeHelper } from './IRechargeHelper';
+import { decoded, isObject, jsonOf, text } from './payAnswers';
 import { openPayways, usablePayways, wechatParams, type PaywayEntry } from './payWays';
 import type { RechargeGame } from './RechargeGame';
 
@@ -48,31 +49,6 @@ const ALIPAY_QUIET: ReadonlyMap<string, string> = new Map([
   ['8000', 'resultStatus:8000'],
   ['6004', 'resultStatus:6004'],
 ]);
-
-function jsonOf(text: unknown): unknown {
-  if (typeof text !== 'string' || text === '') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-function isObject(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-function decoded(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
-}
 
 /**
  * The steps every payment route shares: the waiting masks, the game order, the platform order, the
@@ -164,10 +140,14 @@ export class RechargeHelper extends IRechargeHelper {
     record.mask_id = this.game.mask.OpenMask(tag);
   }
 
-  /** A store step begins: its waiting token is set, and its mask waits at most the store-step wait. */
-  protected _BeginStoreStep(record: PurchaseRecord): void {
+  /** A store step begins: the product's mail from now on counts for this purchase. */
+  protected _SetWaitingToken(record: PurchaseRecord): void {
     record.token = this.delivery.SetWaitingToken(record.product.product_id);
-    record.store_wait?.();
+  }
+
+  /** The purchase's mask waits for a host's answer at most the store-step wait. */
+  protected _WaitForHost(record: PurchaseRecord): void {
+    this._StoreAnswered(record);
     const held = record.mask_id;
     if (held === 0) return;
     const cancel = this.game.after(this.game.settings.storeStepWaitMs, () => {
@@ -178,6 +158,12 @@ export class RechargeHelper extends IRechargeHelper {
       this._ReleaseMask(record);
     });
     record.store_wait = cancel;
+  }
+
+  /** A store step that waits for its host under the purchase's mask. */
+  protected _BeginStoreStep(record: PurchaseRecord): void {
+    this._SetWaitingToken(record);
+    this._WaitForHost(record);
   }
 
   /** The store step's answer came: its wait ends. */
@@ -455,21 +441,15 @@ export class RechargeHelper extends IRechargeHelper {
 
   private _PayOnAlipay(record: PurchaseRecord, data: Record<string, any>): void {
     this._BeginStoreStep(record);
-    const token = record.token;
     const signData = decoded(text(data.signdata));
     const answer = (result: string | null) =>
-      this._Guard(record, () => this._OnAlipayResult(record, data, token, result));
+      this._Guard(record, () => this._OnAlipayResult(record, data, result));
     const plus = this.game.hosts.html5Plus();
     if (plus?.Alipay_PayV2) return plus.Alipay_PayV2(signData, answer);
     this.game.hosts.ownShell()?.alipay_PayV2?.(signData, this._ShellCallback(ESdkPayway.Alipay, answer));
   }
 
-  private _OnAlipayResult(
-    record: PurchaseRecord,
-    data: Record<string, any>,
-    token: string | undefined,
-    result: string | null,
-  ): void {
+  private _OnAlipayResult(record: PurchaseRecord, data: Record<string, any>, result: string | null): void {
     this._ReleaseMask(record);
     const answer = jsonOf(result);
     if (!isObject(answer) || typeof answer.resultStatus !== 'string') {
@@ -481,7 +461,6 @@ export class RechargeHelper extends IRechargeHelper {
     const extra = { resultStatus: status, memo };
     record.se_order_status_prop.resultStatus = status;
     if (status === '9000') {
-      record.token = token;
       this._OpenDeliveryMask(record, 'Alipay_PayV2 ok');
       return this._Paid(record, data, 'alipay', 'alipay', extra);
     }
