@@ -3,15 +3,16 @@ import assert from 'node:assert/strict';
 import { ELoginSdkType, ESdkPayway } from '../../game/GameEnum';
 import { recordingBridge } from '../../host/recordingBridge';
 import type { Html5PlusBridge } from '../../host/Html5PlusRuntime';
-import { EnumCommandId } from '../../proto/msgCommandId';
-import type { C2SClientOrderNotice, C2SRecharge, S2CRechargeResp } from '../../proto/msgprotoclass_qv';
+import type { C2SClientOrderNotice, C2SRecharge } from '../../proto/msgprotoclass_qv';
 import { EGameEvent } from '../BGameEvent';
 import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import {
+  answerGame,
+  buyWith,
   pairedSteps,
   purchaseRig,
   testProduct,
-  type PurchaseRig,
+  type Drive,
   type PurchaseRigOptions,
 } from '../testing/purchaseRig';
 import { DELIVERY_BY_MAIL_TOAST } from './deliveryMasks';
@@ -34,39 +35,6 @@ function ownOrderAnswers(paywaystatus: unknown = BOTH_OPEN, payData: Record<stri
     BuildSdkOrder: [{ data: { orderid: 'so-4', paywaystatus } }],
     PaySdkOrder: [{ data: { orderid: 'so-4', partner: 'pt', ...payData } }],
   };
-}
-
-interface Drive {
-  /** A failure code of the game order or of the notice. */
-  recharge?: number;
-  notice?: number;
-}
-
-/** Answers the game requests of the purchase as the server would, in order. */
-function answerGame(rig: PurchaseRig, drive: Drive = {}): void {
-  while (rig.net.sent.length > 0) {
-    const cmd = rig.net.sent[0]!.cmd;
-    const failure = cmd === EnumCommandId.Recharge ? drive.recharge : drive.notice;
-    if (failure !== undefined) rig.net.fail(failure);
-    else
-      rig.net.succeed<S2CRechargeResp>((r) => {
-        r.OrderId = '9001';
-        r.CallbackInfo = 'cb-1';
-      });
-  }
-}
-
-function buy(
-  options: PurchaseRigOptions,
-  product: CPurchaseProduct = testProduct(),
-  drive: Drive = {},
-  Route: new (game: RechargeGame) => RechargeHelper = TempRechargeHelper,
-) {
-  const rig = purchaseRig(options);
-  const route = new Route(rig.game);
-  route.StartRecharge(product, 3);
-  answerGame(rig, drive);
-  return { rig, route, sent: rig.requests };
 }
 
 class WithoutOrderParam extends TempRechargeHelper {
@@ -201,7 +169,7 @@ test('every failure point ends the purchase with its box, no mask and paired log
     },
   ];
   for (const c of cases) {
-    const { rig, sent } = buy(c.options, c.product, c.drive, c.Route);
+    const { rig, sent } = buyWith(c.Route ?? TempRechargeHelper, c.options, c.product, c.drive);
     assert.deepEqual(rig.shown, c.shown, c.name);
     assert.deepEqual(
       sent.map((s) => s.cmd),
@@ -216,7 +184,8 @@ test('every failure point ends the purchase with its box, no mask and paired log
 
 test('the game order, platform order and order notice carry the orders of the steps before', () => {
   for (const ios of [false, true]) {
-    const { rig, sent } = buy(
+    const { rig, sent } = buyWith(
+      TempRechargeHelper,
       { login: OWN_KIT, ios, pay: ownOrderAnswers([BOTH_OPEN[0]]) },
       testProduct('1001'),
     );
@@ -257,7 +226,7 @@ function wechatBridge(answer?: string | null, alipay = false) {
 
 test('pay ways: what the host offers and the service opens, in the service order', () => {
   const offered = (options: PurchaseRigOptions, status: unknown) => {
-    const { rig } = buy({ login: OWN_KIT, pay: ownOrderAnswers(status), ...options });
+    const { rig } = buyWith(TempRechargeHelper, { login: OWN_KIT, pay: ownOrderAnswers(status), ...options });
     const chooser = rig.events.find((e) => e[0] === EGameEvent.ChoosePaywayOpen);
     if (chooser) return (chooser[2] as PaywayEntry[]).map((e) => e.payway);
     const paid = rig.payCalls.find((c) => c[0] === 'PaySdkOrder');
@@ -274,12 +243,19 @@ test('pay ways: what the host offers and the service opens, in the service order
   assert.deepEqual(offered(miniGame, [...BOTH_OPEN, { payway: 12, isopen: 1 }]), [
     ESdkPayway.WeChat_MiniGame,
   ]);
-  const { rig } = buy({ login: OWN_KIT, pay: ownOrderAnswers([{ payway: 12, isopen: 1 }]), ...miniGame });
+  const { rig } = buyWith(TempRechargeHelper, {
+    login: OWN_KIT,
+    pay: ownOrderAnswers([{ payway: 12, isopen: 1 }]),
+    ...miniGame,
+  });
   assert.deepEqual(rig.payCalls.at(-1), ['PaySdkOrder', ['so-4', 12, 'wx-open']]);
 });
 
 test('two open ways: the mask goes before the chooser; a choice pays under a new mask, closing ends it', () => {
-  const { rig } = buy({ login: OWN_KIT, pay: { ...ownOrderAnswers(), PaySdkOrder: [] } });
+  const { rig } = buyWith(TempRechargeHelper, {
+    login: OWN_KIT,
+    pay: { ...ownOrderAnswers(), PaySdkOrder: [] },
+  });
   assert.equal(rig.masks.size, 0);
   const [, product, ways, choose] = rig.events.find((e) => e[0] === EGameEvent.ChoosePaywayOpen)!;
   assert.equal((product as CPurchaseProduct).product_id, '1001');
@@ -302,7 +278,7 @@ test('WeChat Pay: its arguments, and each answer with its box and reports; no ma
   ];
   for (const [answer, shown, reason] of cases) {
     const bridge = wechatBridge(answer);
-    const { rig } = buy({
+    const { rig } = buyWith(TempRechargeHelper, {
       login: OWN_KIT,
       html5Plus: bridge,
       pay: ownOrderAnswers([BOTH_OPEN[0]], {
@@ -335,7 +311,7 @@ test('WeChat Pay: its arguments, and each answer with its box and reports; no ma
     assert.equal(attributed.length, reason === '' ? 1 : 0);
     assert.ok(pairedSteps(rig.purchaseLog));
   }
-  const { rig } = buy({
+  const { rig } = buyWith(TempRechargeHelper, {
     login: { GetLogSdkType: () => ELoginSdkType.QuickSdk },
     html5Plus: wechatBridge('{"errcode":0}'),
     pay: ownOrderAnswers([BOTH_OPEN[0]]),
@@ -385,7 +361,7 @@ function alipayRig(answer?: string) {
       else done(answer);
     },
   });
-  const bought = buy({
+  const bought = buyWith(TempRechargeHelper, {
     login: OWN_KIT,
     html5Plus: bridge,
     pay: ownOrderAnswers([BOTH_OPEN[1]], { signdata: 'a%3Db%26c' }),
@@ -451,7 +427,7 @@ test('mini game: the host pays with the data; success keeps the mask for the mai
   for (const ok of [true, false]) {
     const payments: any[] = [];
     const miniGame = { requestMidasPaymentGameItem: (p: any) => void payments.push(p) };
-    const { rig, route } = buy({
+    const { rig, route } = buyWith(TempRechargeHelper, {
       login: OWN_KIT,
       miniGame,
       miniGameLogin: { openid: 'wx-open', CheckLogin: (d) => d(true, null) },
@@ -473,7 +449,7 @@ test('quick games: the XiaoMi order and the Vivo order; a Vivo sign without "$$$
     return { payments, host: { kind, pay: (p: any) => void payments.push(p) } };
   };
   const mi = quickGame('xiaomi');
-  const xiaomi = buy({
+  const xiaomi = buyWith(TempRechargeHelper, {
     login: {
       GetLogSdkType: () => ELoginSdkType.XiaoMi_QuickGame,
       GetOpenId: () => 'mi-open',
@@ -499,7 +475,11 @@ test('quick games: the XiaoMi order and the Vivo order; a Vivo sign without "$$$
 
   const vivo = quickGame('vivo');
   const vivoKit = { GetLogSdkType: () => ELoginSdkType.Vivo_QuickGame };
-  buy({ login: vivoKit, quickGame: vivo.host as never, pay: { Create88Order: [{ data: ORDER_88 }] } });
+  buyWith(TempRechargeHelper, {
+    login: vivoKit,
+    quickGame: vivo.host as never,
+    pay: { Create88Order: [{ data: ORDER_88 }] },
+  });
   assert.deepEqual(JSON.parse(vivo.payments[0].orderInfo), {
     orderTitle: '<name_1001>',
     orderDesc: '-',
@@ -508,7 +488,7 @@ test('quick games: the XiaoMi order and the Vivo order; a Vivo sign without "$$$
     vivoOrderNumber: 'vivo-no',
     vivoSignature: 'vivo-sig',
   });
-  const refused = buy({
+  const refused = buyWith(TempRechargeHelper, {
     login: vivoKit,
     quickGame: vivo.host as never,
     pay: { Create88Order: [{ data: { ...ORDER_88, sign: 'nosep' } }] },
@@ -518,7 +498,7 @@ test('quick games: the XiaoMi order and the Vivo order; a Vivo sign without "$$$
 });
 
 test('a paid step reports the product, price and orders, and the ad attribution on the own kit', () => {
-  const { rig } = buy({
+  const { rig } = buyWith(TempRechargeHelper, {
     login: OWN_KIT,
     html5Plus: wechatBridge('{"errcode":0}'),
     pay: ownOrderAnswers([BOTH_OPEN[0]], { param2: 'prep@' }),

@@ -2,13 +2,23 @@ import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import { ERechargeRoute, type RechargeRoute } from '../data/recharge/RechargeRoute';
 import type { GameServices } from '../GameServices';
 import { rechargeGameOf, type RechargeGame } from './RechargeGame';
+import { DouyinGameRechargeHelper } from './purchaseDouyinGame';
+import { Html5TestRechargeHelper } from './purchaseHtml5Test';
+import { SteamRechargeHelper } from './purchaseSteam';
+import { UCRechargeHelper } from './purchaseUC';
+import { YingYongBaoRechargeHelper } from './purchaseYingYongBao';
 import { TempRechargeHelper } from './TempRechargeHelper';
 
 /** Makes one payment route over the game. */
 export type RechargeRouteClass = new (game: RechargeGame) => RechargeRoute;
 
 /** The route classes by kind; a route lands here with its class. */
-export const RECHARGE_ROUTES: ReadonlyMap<ERechargeRoute, RechargeRouteClass> = new Map([
+export const RECHARGE_ROUTES: ReadonlyMap<ERechargeRoute, RechargeRouteClass> = new Map<ERechargeRoute, RechargeRouteClass>([
+  [ERechargeRoute.YingYongBao, YingYongBaoRechargeHelper],
+  [ERechargeRoute.UC, UCRechargeHelper],
+  [ERechargeRoute.DouyinGame, DouyinGameRechargeHelper],
+  [ERechargeRoute.Steam, SteamRechargeHelper],
+  [ERechargeRoute.Html5Test, Html5TestRechargeHelper],
   [ERechargeRoute.Default, TempRechargeHelper],
 ]);
 

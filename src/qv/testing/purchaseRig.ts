@@ -9,11 +9,14 @@ import type { MiniGameHost } from '../../host/MiniGameHost';
 import type { OwnShellBridge } from '../../host/OwnShellBridge';
 import type { QuickGameHost } from '../../host/QuickGameHost';
 import type { SdkResult } from '../../net/NetClientCommon';
+import { EnumCommandId } from '../../proto/msgCommandId';
+import type { S2CRechargeResp } from '../../proto/msgprotoclass_qv';
 import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
 import { CPurchaseProduct, type RechargeRow } from '../data/recharge/CPurchaseProduct';
 import { ERechargeType } from '../data/recharge/rechargeKinds';
 import { DEFAULT_PURCHASE_SETTINGS } from '../purchase/purchaseSettings';
 import type { MiniGameLogin, PayOrders, PurchaseLogin, RechargeGame } from '../purchase/RechargeGame';
+import type { RechargeHelper } from '../purchase/RechargeHelper';
 
 /** A product of the route tests: 6 yuan of gold unless told otherwise. */
 export function testProduct(productId = '1001', columns: Partial<RechargeRow> = {}): CPurchaseProduct {
@@ -218,4 +221,38 @@ export function pairedSteps(log: readonly string[]): boolean {
     else if (open.pop() !== name) return false;
   }
   return open.length === 0;
+}
+
+/** Failure codes of the game order or of the order notice. */
+export interface Drive {
+  recharge?: number;
+  notice?: number;
+}
+
+/** Answers the purchase's game requests as the server would, in order: order 9001, callback "cb-1". */
+export function answerGame(rig: PurchaseRig, drive: Drive = {}): void {
+  while (rig.net.sent.length > 0) {
+    const cmd = rig.net.sent[0]!.cmd;
+    const failure = cmd === EnumCommandId.Recharge ? drive.recharge : drive.notice;
+    if (failure !== undefined) rig.net.fail(failure);
+    else
+      rig.net.succeed<S2CRechargeResp>((r) => {
+        r.OrderId = '9001';
+        r.CallbackInfo = 'cb-1';
+      });
+  }
+}
+
+/** A route of the rig buys the product (with `param1` 3) and the game requests are answered. */
+export function buyWith(
+  Route: new (game: RechargeGame) => RechargeHelper,
+  options: PurchaseRigOptions,
+  product: CPurchaseProduct = testProduct(),
+  drive: Drive = {},
+) {
+  const rig = purchaseRig(options);
+  const route = new Route(rig.game);
+  route.StartRecharge(product, 3);
+  answerGame(rig, drive);
+  return { rig, route, sent: rig.requests };
 }
