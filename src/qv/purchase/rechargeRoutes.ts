@@ -13,7 +13,10 @@ import { TempRechargeHelper } from './TempRechargeHelper';
 export type RechargeRouteClass = new (game: RechargeGame) => RechargeRoute;
 
 /** The route classes by kind; a route lands here with its class. */
-export const RECHARGE_ROUTES: ReadonlyMap<ERechargeRoute, RechargeRouteClass> = new Map<ERechargeRoute, RechargeRouteClass>([
+export const RECHARGE_ROUTES: ReadonlyMap<ERechargeRoute, RechargeRouteClass> = new Map<
+  ERechargeRoute,
+  RechargeRouteClass
+>([
   [ERechargeRoute.YingYongBao, YingYongBaoRechargeHelper],
   [ERechargeRoute.UC, UCRechargeHelper],
   [ERechargeRoute.DouyinGame, DouyinGameRechargeHelper],
