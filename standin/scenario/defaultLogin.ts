@@ -77,6 +77,7 @@ export const DEFAULT_GUIDE_WORDS: readonly number[] = WordsWithMarks(
       EGuideIndex.UnlockTraining,
       EGuideIndex.UnlockTransferMarket,
       EGuideIndex.UnlockMatch,
+      EGuideIndex.WelcomeSkillTree,
       EGuideIndex.WelcomeLeague,
       EGuideIndex.MySchedule,
       EGuideIndex.Draft,

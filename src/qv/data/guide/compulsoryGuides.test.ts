@@ -264,7 +264,7 @@ test('the end of the basic guide waits for the eight guides, talks once, then op
 
 test('every compulsory guide is in the table in order, the welcome guides after them, the basic guide\u2019s end last', () => {
   assert.deepEqual(
-    GuideTable.map((g) => [G[g.id], g.guide_type, !!g.no_skip]),
+    GuideTable.filter((g) => g.guide_type !== 'repeatable').map((g) => [G[g.id], g.guide_type, !!g.no_skip]),
     [
       ['WelcomeRename', 'force', false],
       ['WelcomeSkipGuide', 'force', false],
@@ -286,6 +286,8 @@ test('every compulsory guide is in the table in order, the welcome guides after 
       ['UnlockTraining', 'once', false],
       ['UnlockTransferMarket', 'once', false],
       ['UnlockMatch', 'once', false],
+      ['WelcomeSkillTree', 'once', false],
+      ['WelcomeTraining', 'once', false],
       ['WelcomeLeague', 'once', false],
       ['MySchedule', 'once', false],
       ['Draft', 'once', false],
