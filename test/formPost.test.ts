@@ -1,7 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { NodeHttpTransport } from '../src/engine/httpNode';
-import { HW_COMMIT_PATH } from '../src/qv/purchase/store/huaweiStore';
 import { startAccountService } from '../standin/accountService';
 import {
   manualNetGame,
@@ -14,6 +13,7 @@ import {
 } from './support/netGame';
 
 const libs = await netLibraries();
+const COMMIT_PATH = '/callback/huawei/huawei_client_notify.aspx';
 
 /** A network manager on a manual clock, configured with a loopback transport. */
 function configuredNet(huaweiPay?: { appId: string; merchantId: string }) {
@@ -36,10 +36,10 @@ function configuredNet(huaweiPay?: { appId: string; merchantId: string }) {
 test('a form post reaches the centre as a form and gives back its text; no answer in 20 s gives null', async (t) => {
   const centre = await startAccountService({ kind: 'platform', md5Hex: (s) => libs.md5Hex(s), keys: {} });
   t.after(() => centre.close());
-  centre.respondForm(HW_COMMIT_PATH, () => 'success');
+  centre.respondForm(COMMIT_PATH, () => 'success');
   const base = configuredNet();
   const answers: (string | null)[] = [];
-  base.net.PostForm(centre.url + HW_COMMIT_PATH, 'data=a%2Bb&sign=c', (a) => answers.push(a));
+  base.net.PostForm(centre.url + COMMIT_PATH, 'data=a%2Bb&sign=c', (a) => answers.push(a));
   await base.until(() => answers.length === 1, 'the answer');
   assert.deepEqual(answers, ['success']);
   assert.deepEqual(centre.forms[0]!.form, { data: 'a+b', sign: 'c' });
