@@ -7,7 +7,7 @@ import type { S2CRechargeResp } from '../../proto/msgprotoclass_qv';
 import { CStorageWithApp } from '../../storage/CStorageWithApp';
 import { makeShell, useShell, type AppFileShell } from '../../storage/testing/appFileShells';
 import { ERechargeRoute } from '../data/recharge/RechargeRoute';
-import { purchaseRig, testProduct, type PurchaseRigOptions } from '../testing/purchaseRig';
+import { pairedSteps, purchaseRig, testProduct, type PurchaseRigOptions } from '../testing/purchaseRig';
 import { AppleRechargeHelper, g_map_lost_payload } from './purchaseApple';
 import { GooglePlayRechargeHelper } from './purchaseGooglePlay';
 import { HuaweiRechargeHelper } from './purchaseHuawei';
@@ -175,4 +175,41 @@ test('Huawei: owned purchases are cleared at start-up, then a payment is committ
   assert.deepEqual([...rig.masks.values()], ['_OnPayOnHW_Ver5']);
   route.RemoveMask('hw.gold6');
   assert.equal(rig.masks.size, 0);
+});
+
+test('Apple: a purchase paid in this run is reported as "applepay" with order 0 and waits for its mail', (t) => {
+  const shell = shellFor(t);
+  const store = scriptedBridge<Html5PlusBridge>(
+    { [IAP_LISTENER]: [], Iap_PurchaseProduct: [{ code: 0 }], Iap_ConsumeItem: [] },
+    [IAP_LISTENER],
+  );
+  const rig = storeRun(shell, {
+    html5Plus: store,
+    ios: true,
+    pay: { Create88Order: [{ data: ORDER }], SendIOSPurchaseToVerifyServer: [{ code: 1 }] },
+  });
+  const route = new AppleRechargeHelper(rig.game);
+  route.StartRecharge(testProduct('ios.gold6'), 0);
+  answerOrders(rig);
+  assert.deepEqual([...rig.masks.values()], ['PurchaseProduct']);
+  store.emit(IAP_LISTENER, {
+    app_receipt: 'RECEIPT',
+    transaction_list: [
+      { transaction_state: 1, product_identifier: 'ios.gold6', transaction_identifier: 'tx-5' },
+    ],
+  });
+  const [, payStep] = rig.reports.find(([kind]) => kind === 'payStep')!;
+  assert.deepEqual(
+    [
+      (payStep as Record<string, any>).payType,
+      (payStep as Record<string, any>).payStatus,
+      (payStep as Record<string, any>).customProperties.zq_sdkorderid,
+      (payStep as Record<string, any>).customProperties.transaction_identifier,
+    ],
+    ['applepay', 1, 0, 'tx-5'],
+  );
+  assert.deepEqual([...rig.masks.values()], ['SubmitReceipt ok']);
+  route.RemoveMask('ios.gold6');
+  assert.equal(rig.masks.size, 0);
+  assert.ok(pairedSteps(rig.purchaseLog));
 });
