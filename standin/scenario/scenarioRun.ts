@@ -25,6 +25,7 @@ import type { StandinUnions } from '../unionServer';
 import type { StandinYouth } from '../youthServer';
 import type { ClubRecord } from './clubRecord';
 import { DEFAULT_CLUB } from './defaultClub';
+import { runningSeason, type RunningSeason } from './movingSeason';
 
 /** What a test may do to the running default scenario. */
 export interface ScenarioControls {
@@ -95,8 +96,10 @@ export interface ScenarioRun {
   respond(command: number, responder: GameResponder): void;
   /** The club's name, renames, age and guide: kept for as long as the services run. */
   club: ClubRecord;
-  /** When the club last logged in: fixtures stay where that log-in put them. */
+  /** When the club last logged in. */
   loggedInAt: number;
+  /** The season, laid out as the services start and played as the clock passes its fixtures. */
+  season: RunningSeason;
   youthLoggedIn: boolean;
   live: LiveStates;
   /** The club's gold: the logged-in profile's money. */
@@ -128,6 +131,7 @@ export function scenarioRun(
     },
     club,
     loggedInAt: now(),
+    season: runningSeason(now),
     youthLoggedIn: false,
     // filled by the features as they are installed, before any request is answered
     live: {} as LiveStates,
