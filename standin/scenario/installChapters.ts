@@ -3,7 +3,9 @@ import { chapterResponders } from '../chapterServer';
 import { medalResponders } from '../medalServer';
 import { technologyResponders } from '../technologyServer';
 import { defaultChapters, defaultMedalState, defaultTechnologyState } from './defaultProgress';
+import { ownLineUp } from './installMatches';
 import type { ScenarioRun } from './scenarioRun';
+import { playoffLineUp, stageLineUp } from './stageTeams';
 
 export function installChapters(run: ScenarioRun): void {
   const { live } = run;
@@ -15,10 +17,17 @@ export function installChapters(run: ScenarioRun): void {
   };
   reset();
   run.onLogin(reset);
-  // stages are played against the match stand-in's state, the own club under its current name
+  // each stage started is a match of its own: the own club at home under its current name, in its
+  // line-up, against the stage's team, the result drawn from their strength
+  const own = ownLineUp(live);
   for (const [command, responder] of chapterResponders(() => live.chapters, {
     matches: () => live.matches,
     ownName: () => live.profile.name,
+    court: {
+      own,
+      stage: (id, playoff) => (playoff ? playoffLineUp(playoff) : stageLineUp(id)),
+      serve: (path, make) => run.t.match?.serveMade(path, make),
+    },
   }))
     run.respond(command, responder);
   for (const [command, responder] of technologyResponders(() => live.technology))

@@ -64,6 +64,13 @@ export function lineUpOf(live: LiveStates) {
   };
 }
 
+/** The own club as it takes the court now, under its current name, in the line-up sent or its own. */
+export function ownLineUp(live: LiveStates) {
+  const lineUp = lineUpOf(live);
+  return (roster?: ProtoRoster) =>
+    lineUp({ id: live.squad.teamId, name: live.profile.name, logo: live.profile.logo, jersey: 0 }, roster);
+}
+
 export interface PlayedClub {
   id: string;
   name: string;
@@ -116,11 +123,7 @@ export function installMatches(run: ScenarioRun): void {
   const lineUp = lineUpOf(live);
   const pvpOf = (): StandinPvp => ({
     teamId: DEFAULT_CLUB.roleId,
-    own: (roster) =>
-      lineUp(
-        { id: DEFAULT_CLUB.roleId, name: live.profile.name, logo: live.profile.logo, jersey: 0 },
-        roster,
-      ),
+    own: ownLineUp(live),
     clubs: new Map(DEFAULT_OPPONENTS.map((o) => [o.id, () => lineUp({ ...o, jersey: 0 })] as const)),
     serve: (path, make) => run.t.match?.serveMade(path, make),
     pveNum: 0,
