@@ -34,6 +34,7 @@ import { EMatchType } from '../src/qv/BGameEnum';
 import type { GameResponder } from './gameServer';
 import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from './matchFileServer';
 import { videoMatchResult, type StandinMatches } from './matchServer';
+import type { DrawnResult } from './matchDraw';
 import { answerPlayedMatch, drawnMatch, matchSeed, type PlayedLineUp } from './playedMatch';
 import { successReply as ok } from './replies';
 
@@ -208,6 +209,8 @@ export interface StagePlay {
     own(roster: ProtoRoster | undefined): PlayedLineUp;
     stage(id: number, playoff: StandinPlayoffStage | undefined): PlayedLineUp;
     serve(path: string, make: () => Uint8Array): void;
+    /** Results the next starts take in turn instead of their draws: a test's scripted steps. */
+    scripted?: DrawnResult[];
   };
 }
 
@@ -247,7 +250,7 @@ function startResponder(s: () => StandinChapters, play: StagePlay, playoff: bool
     const now = matches.now();
     const court = play.court;
     if (court) {
-      const fixture = drawnMatch({
+      const drawn = drawnMatch({
         matchId,
         type: EMatchType.CHALLENGE,
         start: now,
@@ -255,6 +258,8 @@ function startResponder(s: () => StandinChapters, play: StagePlay, playoff: bool
         away: court.stage(id, stage),
         seed: matchSeed(matchId),
       });
+      const scripted = court.scripted?.shift();
+      const fixture = scripted ? { ...drawn, result: scripted } : drawn;
       answerPlayedMatch({ matches, serve: court.serve, fixture, listing: 'challenge', notReady: 1 });
     } else
       recordFixtureFile(state, matches, {

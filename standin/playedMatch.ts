@@ -14,8 +14,9 @@ import { videoMatchResult, type StandinMatches } from './matchServer';
 export const PLAYED_MATCH_PATH = 5;
 /** The file format version the shipped tables accept (parameter 989). */
 export const PLAYED_MATCH_VERSION = 1;
-/** Where a played match's file lies below the match-file address. */
+/** Where a played match's file, and its short form, lie below the match-file address. */
 export const playedMatchFile = (matchId: string) => `${PLAYED_MATCH_PATH}/${matchId}.bin`;
+export const playedShortFile = (matchId: string) => `${PLAYED_MATCH_PATH}/${matchId}-short.bin`;
 
 export interface PlayedSide {
   id: string;
@@ -48,6 +49,8 @@ export interface PlayedFixture {
 export interface MadeMatch {
   file: Uint8Array;
   result: VideoMatchResult;
+  /** The short form, written when first asked for: the last quarter of the match's sections. */
+  short(): Uint8Array;
 }
 
 const idBits = (id: string) => [...id].reduce((a, c) => (a * 33 + c.charCodeAt(0)) & 0xffffff, 5381);
@@ -146,7 +149,13 @@ export function playedMatchResult(fixture: PlayedFixture, script: MatchScript): 
 /** The match's file and box score; throws when the two clubs cannot take the court. */
 export function makePlayedMatch(fixture: PlayedFixture): MadeMatch {
   const script = playedMatchScript(fixture);
-  return { file: writeMatchFile(script, { wrap: 'none' }).file, result: playedMatchResult(fixture, script) };
+  let short: Uint8Array | undefined;
+  const shortFrom = Math.max(1, Math.floor((script.keyframes.length * 3) / 4));
+  return {
+    file: writeMatchFile(script, { wrap: 'none' }).file,
+    result: playedMatchResult(fixture, script),
+    short: () => (short ??= writeMatchFile(script, { wrap: 'none', shortFrom }).file),
+  };
 }
 
 /** A match of two line-ups at `start`, round 1, its result drawn from their strength by `seed`. */
@@ -176,8 +185,8 @@ export const matchSeed = (matchId: string) => idBits(matchId);
 export type PlayedListing = 'club' | 'challenge';
 
 /**
- * Answers a played match by its id: where its file lies, the file itself (made with its box score
- * when first asked for, then kept) and the box score, after `notReady` answers of "not ready".
+ * Answers a played match by its id: where its file lies, the file and its short form (made with its
+ * box score when first asked for, then kept) and the box score, after `notReady` answers of "not ready".
  */
 export function answerPlayedMatch(o: {
   matches: StandinMatches;
@@ -201,4 +210,5 @@ export function answerPlayedMatch(o: {
     startTime: fixture.start,
   });
   o.serve(playedMatchFile(fixture.matchId), () => make().file);
+  o.serve(playedShortFile(fixture.matchId), () => make().short());
 }

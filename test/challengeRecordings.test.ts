@@ -1,6 +1,7 @@
 // Arena and chapter challenges of the default scenario over loopback HTTP: each is a match of its own,
 // its file fetched from the match-file server naming the two sides that met, its score the box
-// score's and, in the arena, the polls' final answer; a file asked again is the same file.
+// score's and, in the arena, the polls' final answer; a file asked again is the same file, and the
+// arena's short form is the same match.
 import { test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import { ManualClock } from '../src/engine/clock';
@@ -38,11 +39,13 @@ async function scenario(t: TestContext) {
     match,
   });
   const send = signedSender({ url: game.url, userId: DEFAULT_CLUB.zquid, salt: SALT });
-  /** The match's file as the client fetches it, read to its head. */
-  const recording = async (matchId: string) => {
+  /** The match's file (or its short form) as the client fetches it, read to its head. */
+  const recording = async (matchId: string, form: '' | '-short' = '') => {
     const video = await send(EnumCommandId.H5GetBattlePath, 'S2CH5GetVideoResp', { MatchId: matchId });
     assert.equal(video.State.Code, 1);
-    const response = await fetch(`${match.url}/${video.VideoUnit.Path}/${video.VideoUnit.MatchId}.bin`);
+    const response = await fetch(
+      `${match.url}/${video.VideoUnit.Path}/${video.VideoUnit.MatchId}${form}.bin`,
+    );
     assert.equal(response.status, 200, 'the file of ' + matchId);
     const bytes = new Uint8Array(await response.arrayBuffer());
     return { bytes, head: readMatchHead(bytes.subarray(4), { oldLayout: false, names: plainMatchNames }) };
@@ -91,6 +94,13 @@ test('each arena challenge has its own recording of the two clubs, and the polls
       ).LastResult;
     assert.equal(answer, away > home ? 1 : 2, 'the result the polls give is the recording\u2019s');
     assert.deepEqual((await s.recording(matchId)).bytes, bytes, 'asked again, the same file');
+    // the arena replays the short form: the same match from late in its last period
+    const short = (await s.recording(matchId, '-short')).head;
+    assert.deepEqual(
+      [short.HomeInfo.Id, short.AwayInfo.Id, short.FrameCount],
+      [target.id, DEFAULT_CLUB.roleId, head.FrameCount],
+    );
+    assert.ok(short.StartFrame > 0);
   }
   assert.notDeepEqual(files[0], files[1]);
   assert.deepEqual(s.game.errors, []);

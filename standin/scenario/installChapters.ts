@@ -1,5 +1,6 @@
 // The chapters, the technology tree and the medals, which pay from the same treasury.
 import { chapterResponders } from '../chapterServer';
+import type { DrawnResult } from '../matchDraw';
 import { medalResponders } from '../medalServer';
 import { technologyResponders } from '../technologyServer';
 import { defaultChapters, defaultMedalState, defaultTechnologyState } from './defaultProgress';
@@ -20,6 +21,8 @@ export function installChapters(run: ScenarioRun): void {
   // each stage started is a match of its own: the own club at home under its current name, in its
   // line-up, against the stage's team, the result drawn from their strength
   const own = ownLineUp(live);
+  const scripted: DrawnResult[] = [];
+  if (run.t.controls) run.t.controls.scriptStageResults = (results) => void scripted.push(...results);
   for (const [command, responder] of chapterResponders(() => live.chapters, {
     matches: () => live.matches,
     ownName: () => live.profile.name,
@@ -27,6 +30,7 @@ export function installChapters(run: ScenarioRun): void {
       own,
       stage: (id, playoff) => (playoff ? playoffLineUp(playoff) : stageLineUp(id)),
       serve: (path, make) => run.t.match?.serveMade(path, make),
+      scripted,
     },
   }))
     run.respond(command, responder);

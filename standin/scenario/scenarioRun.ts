@@ -23,6 +23,7 @@ import type { StandinTechnology } from '../technologyServer';
 import type { StandinTraining } from '../trainingServer';
 import type { StandinUnions } from '../unionServer';
 import type { StandinYouth } from '../youthServer';
+import type { DrawnResult } from '../matchDraw';
 import type { ClubRecord } from './clubRecord';
 import { DEFAULT_CLUB } from './defaultClub';
 import { runningSeason, type RunningSeason } from './movingSeason';
@@ -38,6 +39,8 @@ export interface ScenarioControls {
   deliverMails?(mails: StandinMail[], credit?: { gold?: number; diamond?: number }): void;
   /** Answers the match-file request of `matchId` with a file the match-file server holds. */
   addRecording?(matchId: string, video: StandinMatchVideo): void;
+  /** The points by period (own club first) the next chapter stages started are played to, in turn. */
+  scriptStageResults?(results: DrawnResult[]): void;
 }
 
 /** How a variant differs from the default scenario. */
