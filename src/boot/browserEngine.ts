@@ -73,7 +73,9 @@ export function createBrowserGameEngine(
       label.textContent = text;
       label.style.cssText =
         `position:absolute;right:${style.right}px;bottom:${style.bottom}px;color:${style.color};` +
-        `font-size:${style.fontSize}px;opacity:${style.alpha};z-index:${style.layer};pointer-events:none`;
+        // the labels' own face: the page's default would be a serif one
+        `font-family:Arial,sans-serif;font-size:${style.fontSize}px;opacity:${style.alpha};` +
+        `z-index:${style.layer};pointer-events:none`;
       root.appendChild(label);
       return {
         setBottomInset: (pixels) => void (label.style.bottom = style.bottom + pixels + 'px'),

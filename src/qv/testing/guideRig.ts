@@ -162,6 +162,18 @@ export interface GuideWorld {
   canApplyTeacher: boolean;
   /** The unlock table's rows by kind, as the guide tools read them. */
   unlockRows: Map<number, { Unlock_condition: number; Para1: number }>;
+  competitionsOpen: boolean;
+  /** Whether the own club plays away next; undefined without a next fixture. */
+  nextAway: boolean | undefined;
+  /** The next fixture's line-up can still be edited. */
+  lineupEditable: boolean;
+  /** The own-account log-in, or null for another kind. */
+  ownAccount: { is_change_pwd: boolean } | null;
+  /** The notice rows' mail types by sub kind, and the mail box's mails by mail type. */
+  mailTypes: Map<number, number>;
+  mails: Map<number, { mail_sub_type: number; is_execute: boolean }[]>;
+  clubName: string;
+  availablePlayers: number;
   /** What the host was asked, in order. */
   calls: string[];
   /** Closes the player-obtained pop-up of the last claim. */
@@ -205,6 +217,14 @@ export function guideHostOf(
     tacOff: 1,
     canApplyTeacher: true,
     unlockRows: new Map(),
+    competitionsOpen: false,
+    nextAway: false,
+    lineupEditable: true,
+    ownAccount: { is_change_pwd: false },
+    mailTypes: new Map(),
+    mails: new Map(),
+    clubName: 'Harbour Hawks',
+    availablePlayers: 12,
     calls: [],
   };
   const note = (call: string) => void world.calls.push(call);
@@ -222,6 +242,7 @@ export function guideHostOf(
     },
     tools: tools ?? {
       CheckSkipGuide126: () => world.oldClub,
+      OpenTalk1: (contexts) => bus.Send(EGameEvent.GuideTalkOpen, contexts),
       OpenTalk2: (contexts) => bus.Send(EGameEvent.GuideTalk2Open, contexts),
       ShowEmptyMask: () => note('empty mask'),
       HideMask: () => note('hide mask'),
@@ -234,6 +255,13 @@ export function guideHostOf(
       ShowMaskByNode: () => note('mask node'),
       FindUi: () => [],
       GetUnlockChallengeId: () => 0,
+      learning_skills_node: null,
+      task_change_training_node: null,
+      ShowHand: (from, fromPath, to, toPath) => note(`hand ${from}:${fromPath} ${to}:${toPath}`),
+      _edit_roster_src_idx: null,
+      _edit_roster_dst_player_id: '0',
+      dismissal_player_node: null,
+      CheckSkipRosterTactic: () => world.oldClub,
       skip_pve: false,
     },
     chapters: {
@@ -285,6 +313,17 @@ export function guideHostOf(
       },
       SendApplyTeacher: (result) => note('apply teacher ' + result),
       AgreeMentor: (guide) => note(`agree mentor ${guide}`),
+    },
+    missions: {
+      nextFixtureAway: () => world.nextAway,
+      CanGuideWhenHaveNotBeginMatch: () => world.lineupEditable,
+      OpenOwnClub: () => note('open own club'),
+      OpenChapter: () => note('open chapters'),
+      ownAccount: () => world.ownAccount,
+      mailTypeOf: (subKind) => world.mailTypes.get(subKind),
+      mailsOf: (type) => world.mails.get(type) ?? [],
+      clubName: () => world.clubName,
+      availablePlayers: () => world.availablePlayers,
     },
     rename_count: () => world.renameCount,
     isYouth: () => world.youth,

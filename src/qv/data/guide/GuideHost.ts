@@ -1,4 +1,5 @@
 import type { Node } from '../../../engine/node';
+import type { MissionGuideHost } from './missionGuideHost';
 
 /** A rectangle on the stage; a hole may measure it from its view each time it draws. */
 export interface GuideHostRect {
@@ -37,6 +38,7 @@ export interface GuideHost {
   readonly tools: {
     /** The club counts as old (parameter 1255). */
     CheckSkipGuide126(): boolean;
+    OpenTalk1(contexts: readonly Record<string, unknown>[]): void;
     OpenTalk2(contexts: readonly Record<string, unknown>[]): void;
     /** An invisible layer that takes every press until the step ends. */
     ShowEmptyMask(): void;
@@ -54,7 +56,26 @@ export interface GuideHost {
     OpenHole(request: { mask_hole: GuideHostRect | ((view: Node) => GuideHostRect) }): void;
     /** Rings the targets of a flat controller, path… list, a frame later. */
     ShowFocus(...targets: string[]): void;
-    ShowMaskByNode(node: Node | null, alpha?: number): void;
+    ShowMaskByNode(
+      node: Node | null,
+      alpha?: number,
+      effVisible?: boolean,
+      offsets?: { t?: number; b?: number; l?: number; r?: number },
+    ): void;
+    /** The player the line-up found for the medal guide; the guide empties it first. */
+    learning_skills_node: Node | null;
+    /** Looks both nodes up at once; the hand moves from the first to the second. */
+    ShowHand(fromController: string, fromPath: string, toController: string, toPath: string): void;
+    /** The line-up's new player: his place in the list outside the squad. */
+    _edit_roster_src_idx: number | null;
+    /** The first substitute's id, "0" for an empty slot. */
+    _edit_roster_dst_player_id: string;
+    /** The weak player's cell the line-up found for the dismissal guide; the guide empties it first. */
+    dismissal_player_node: Node | null;
+    /** The plan's row of the project the training mission wants; the guide empties it first. */
+    task_change_training_node: Node | null;
+    /** The club is older than the tactic-option guides. */
+    CheckSkipRosterTactic(): boolean;
     /** The nodes found for a flat controller, path… list. */
     FindUi(targets: readonly string[]): Node[];
     /** The stage whose first clear opens an unlock kind; 0 when another condition opens it. */
@@ -108,6 +129,7 @@ export interface GuideHost {
     /** Offers the supporter's daily bonus when one waits; else calls back at once. */
     OnEnterGameGetBonus(done: () => void): void;
   };
+  readonly missions: MissionGuideHost;
   /** Renames of the own club; 0 for a new club. */
   rename_count(): number;
   isYouth(): boolean;
