@@ -1,5 +1,8 @@
 import { BASE_GUIDE_END, COMPULSORY_GUIDES } from './guide/compulsoryGuides';
 import { COMPETITION_GUIDES } from './guide/competitionGuides';
+import { FINANCE_GUIDES } from './guide/financeGuides';
+import { MARKET_GUIDES } from './guide/marketGuide';
+import { TACTIC_AND_MENTOR_GUIDES } from './guide/tacticMentorGuides';
 import { TECH_AND_TRAINING_GUIDES } from './guide/techTrainingGuides';
 import { UNLOCK_GUIDES } from './guide/unlockGuides';
 import { MISSION_AND_CHALLENGE_GUIDES } from './guide/welcomeGuides';
@@ -16,7 +19,7 @@ export {
 
 /**
  * The guide table, in the order the force guides run and the others are prepared: the compulsory
- * guides of every entry, then the guides that lead a new club, which end with the basic guide's end.
+ * guides of every entry, then the welcome guides that lead a new club, the basic guide's end among them.
  */
 export const GuideTable: readonly GuideRecord[] = [
   ...COMPULSORY_GUIDES,
@@ -25,4 +28,7 @@ export const GuideTable: readonly GuideRecord[] = [
   ...TECH_AND_TRAINING_GUIDES,
   ...COMPETITION_GUIDES,
   BASE_GUIDE_END,
+  ...MARKET_GUIDES,
+  ...FINANCE_GUIDES,
+  ...TACTIC_AND_MENTOR_GUIDES,
 ];

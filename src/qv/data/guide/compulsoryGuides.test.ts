@@ -291,7 +291,13 @@ test('every compulsory guide is in the table in order, the welcome guides after 
       ['WelcomeLeague', 'once', false],
       ['MySchedule', 'once', false],
       ['Draft', 'once', false],
+      ['TrainingCamp', 'once', false],
       ['BaseGuideEnd', 'once', false],
+      ['WelcomeTransferMarket', 'once', false],
+      ['WelcomeFinanceActivity', 'once', false],
+      ['WelcomeFinanceStadium', 'once', false],
+      ['WelcomeRosterTactic', 'once', false],
+      ['WelcomeMentor', 'once', false],
     ],
   );
 });
