@@ -1,6 +1,7 @@
 import { BASE_GUIDE_END, COMPULSORY_GUIDES } from './guide/compulsoryGuides';
 import { COMPETITION_GUIDES } from './guide/competitionGuides';
 import { FINANCE_GUIDES } from './guide/financeGuides';
+import { HOWTO_GUIDES } from './guide/howtoGuides';
 import { MARKET_GUIDES } from './guide/marketGuide';
 import { TACTIC_AND_MENTOR_GUIDES } from './guide/tacticMentorGuides';
 import { TECH_AND_TRAINING_GUIDES } from './guide/techTrainingGuides';
@@ -31,4 +32,5 @@ export const GuideTable: readonly GuideRecord[] = [
   ...MARKET_GUIDES,
   ...FINANCE_GUIDES,
   ...TACTIC_AND_MENTOR_GUIDES,
+  ...HOWTO_GUIDES,
 ];
