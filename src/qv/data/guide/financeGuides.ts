@@ -85,16 +85,16 @@ const DETAIL = 'UIFinanceCommericalDetail';
 /** The detail's demands lit and pressable as one, with `focus` ringed. */
 function demands(words: TalkContext, focus: string): void {
   talk(words);
-  hole(DETAIL, 'finances_tap02_detail/box/box_guide2');
-  pressOnlyPlain(DETAIL, 'finances_tap02_detail/box/box_guide2');
+  hole(DETAIL, 'finances_tap02_detail/box_main/box_guide2');
+  pressOnlyPlain(DETAIL, 'finances_tap02_detail/box_main/box_guide2');
   guideHost().tools.ShowFocus(DETAIL, focus);
 }
 
 /** The detail lit, one of its buttons to press. */
 function detailButton(words: TalkContext, button: string): void {
   talk(words);
-  hole(DETAIL, 'finances_tap02_detail/box');
-  pressOnly(DETAIL, `finances_tap02_detail/box/img_content/${button}`);
+  hole(DETAIL, 'finances_tap02_detail/box_main');
+  pressOnly(DETAIL, `finances_tap02_detail/box_main/${button}`);
 }
 
 const welcomeFinanceActivity: GuideRecord = {
@@ -146,30 +146,30 @@ const welcomeFinanceActivity: GuideRecord = {
         tabOf(args) === FinancialTab.BusinessActivity ? R.Execute : R.Wait,
       execute: () => {
         talk(T_ACTIVITIES);
-        hole('UIFinance', 'finances_tap02/list/item0/box_cell');
-        pressOnly('UIFinance', 'finances_tap02/list/item0/box_cell/btn_deal');
+        hole('UIFinance', 'finances_tap02/vbox_list/item0/box_item');
+        pressOnly('UIFinance', 'finances_tap02/vbox_list/item0/box_item/btn_send');
       },
     },
     {
       msgBegin: [EGameBaseEvent.GuideUIOpened],
       msgEnd: [EGameEvent.GuideTalkEnd],
       beginCheck1: onScene('finances_tap02_detail'),
-      execute: () => demands(T_STRENGTH, 'finances_tap02_detail/box/box_guide1'),
+      execute: () => demands(T_STRENGTH, 'finances_tap02_detail/box_main/box_guide1'),
     },
     {
       msgBegin: [EGameEvent.GuideTalkEnd],
       msgEnd: [EGameEvent.GuideTalkEnd],
-      execute: () => demands(T_DEMANDS, 'finances_tap02_detail/box/box_guide3'),
+      execute: () => demands(T_DEMANDS, 'finances_tap02_detail/box_main/box_guide3'),
     },
     {
       msgBegin: [EGameEvent.GuideTalkEnd],
       msgEnd: [EGameEvent.TeamFinanceSelectBusinessActivityAutoSelect],
-      execute: () => detailButton(T_DISPATCH, 'btn_dispatch'),
+      execute: () => detailButton(T_DISPATCH, 'btn_auto'),
     },
     {
       msgBegin: [EGameEvent.TeamFinanceSelectBusinessActivityAutoSelect],
       msgEnd: [EGameEvent.TeamFinanceSelectBusinessActivityDispatchConfirmeOpen],
-      execute: () => detailButton(T_ARRANGE, 'btn_anpai'),
+      execute: () => detailButton(T_ARRANGE, 'btn_send'),
     },
     {
       // finished once the confirmation shows, whether the player confirms or cancels
@@ -206,7 +206,7 @@ const T_AT_ONCE: TalkContext = {
   btn_visible: false,
   mask_visible: false,
 };
-const STADIUM_PANEL = 'finances_tap03/panel/sprite_bg';
+const STADIUM_PANEL = 'finances_tap03/box_info';
 /** The screen lit down to the bottom of the stadium panel. */
 const stadiumHole = () => holeDownTo('UIFinance', STADIUM_PANEL);
 
@@ -234,7 +234,7 @@ const welcomeFinanceStadium: GuideRecord = {
       execute: () => {
         talk(stadiumTalk('guidance_business_7'));
         stadiumHole();
-        pressOnly('UIFinance', `${STADIUM_PANEL}/box_next/btn_up_level`);
+        pressOnly('UIFinance', 'finances_tap03/btn_up_level');
       },
     },
     {
@@ -245,7 +245,7 @@ const welcomeFinanceStadium: GuideRecord = {
         guideHost().progress.TryFinishByOther(G.WelcomeFinanceStadium, false);
         talk(T_AT_ONCE);
         stadiumHole();
-        pressOnly('UIFinance', `${STADIUM_PANEL}/box_cur_level/btn_up_level_at_once`);
+        pressOnly('UIFinance', 'finances_tap03/btn_up_level_at_once');
       },
     },
   ],

@@ -106,11 +106,8 @@ const welcomeRosterTactic: GuideRecord = {
         firstValue(args) === EQuest.SetTactic ? R.Execute : R.Wait,
       execute: () => {
         talk(T_READ_CONDITIONS);
-        guideHost().tools.OpenHoleByUi([
-          'UIChallengeRosterMain',
-          'gameteam_bg3/view_title/box_title_body/box_close/btn_close',
-        ]);
-        pressOnly('UIChallengeRosterMain', 'gameteam_bg3/view_title/box_title_body/box_close');
+        guideHost().tools.OpenHoleByUi(['UIChallengeRosterMain', 'gameteam_bg3/basic_title/btn_close']);
+        pressOnly('UIChallengeRosterMain', 'gameteam_bg3/basic_title/btn_close');
       },
     },
   ],

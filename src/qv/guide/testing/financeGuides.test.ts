@@ -19,7 +19,7 @@ const BEHIND = [
   G.UnlockFinanceEffect,
 ];
 const DETAIL = 'UIFinanceCommericalDetail';
-const PANEL = 'finances_tap03/panel/sprite_bg';
+const PANEL = 'finances_tap03/box_info';
 
 function run(t: { after(fn: () => void): void }, o: GuideRunOptions = {}) {
   const r = guideRun(t, { ...o, finished: [...BEHIND, ...(o.finished ?? [])] });
@@ -28,20 +28,20 @@ function run(t: { after(fn: () => void): void }, o: GuideRunOptions = {}) {
   r.screen(
     'UIFinance',
     'finances/tab_fun/item1',
-    'finances_tap02/list/item0/box_cell',
-    'finances_tap02/list/item0/box_cell/btn_deal',
+    'finances_tap02/vbox_list/item0/box_item',
+    'finances_tap02/vbox_list/item0/box_item/btn_send',
     PANEL,
-    `${PANEL}/box_next/btn_up_level`,
-    `${PANEL}/box_cur_level/btn_up_level_at_once`,
+    'finances_tap03/btn_up_level',
+    'finances_tap03/btn_up_level_at_once',
   );
   r.screen(
     DETAIL,
-    'finances_tap02_detail/box',
-    'finances_tap02_detail/box/box_guide1',
-    'finances_tap02_detail/box/box_guide2',
-    'finances_tap02_detail/box/box_guide3',
-    'finances_tap02_detail/box/img_content/btn_dispatch',
-    'finances_tap02_detail/box/img_content/btn_anpai',
+    'finances_tap02_detail/box_main',
+    'finances_tap02_detail/box_main/box_guide1',
+    'finances_tap02_detail/box_main/box_guide2',
+    'finances_tap02_detail/box_main/box_guide3',
+    'finances_tap02_detail/box_main/btn_auto',
+    'finances_tap02_detail/box_main/btn_send',
   );
   r.screen(
     'UIFinanceCommercialDetailConfirmDispatch',
@@ -83,34 +83,34 @@ test('WelcomeFinanceActivity from the hub: T1, the tab, the first activity, its 
     [
       'talk guidance_business_1',
       'hole 0,0,0,0',
-      'hole UIFinance:finances_tap02/list/item0/box_cell',
-      'mask UIFinance:finances_tap02/list/item0/box_cell/btn_deal alpha 0',
+      'hole UIFinance:finances_tap02/vbox_list/item0/box_item',
+      'mask UIFinance:finances_tap02/vbox_list/item0/box_item/btn_send alpha 0',
     ],
     [
       'talk guidance_business_2',
       'hole 0,0,0,0',
-      `hole ${DETAIL}:finances_tap02_detail/box/box_guide2`,
-      `mask ${DETAIL}:finances_tap02_detail/box/box_guide2 alpha 0`,
-      `focus ${DETAIL}:finances_tap02_detail/box/box_guide1`,
+      `hole ${DETAIL}:finances_tap02_detail/box_main/box_guide2`,
+      `mask ${DETAIL}:finances_tap02_detail/box_main/box_guide2 alpha 0`,
+      `focus ${DETAIL}:finances_tap02_detail/box_main/box_guide1`,
     ],
     [
       'talk guidance_business_3',
       'hole 0,0,0,0',
-      `hole ${DETAIL}:finances_tap02_detail/box/box_guide2`,
-      `mask ${DETAIL}:finances_tap02_detail/box/box_guide2 alpha 0`,
-      `focus ${DETAIL}:finances_tap02_detail/box/box_guide3`,
+      `hole ${DETAIL}:finances_tap02_detail/box_main/box_guide2`,
+      `mask ${DETAIL}:finances_tap02_detail/box_main/box_guide2 alpha 0`,
+      `focus ${DETAIL}:finances_tap02_detail/box_main/box_guide3`,
     ],
     [
       'talk guidance_business_4',
       'hole 0,0,0,0',
-      `hole ${DETAIL}:finances_tap02_detail/box`,
-      `mask ${DETAIL}:finances_tap02_detail/box/img_content/btn_dispatch alpha 0`,
+      `hole ${DETAIL}:finances_tap02_detail/box_main`,
+      `mask ${DETAIL}:finances_tap02_detail/box_main/btn_auto alpha 0`,
     ],
     [
       'talk guidance_business_5',
       'hole 0,0,0,0',
-      `hole ${DETAIL}:finances_tap02_detail/box`,
-      `mask ${DETAIL}:finances_tap02_detail/box/img_content/btn_anpai alpha 0`,
+      `hole ${DETAIL}:finances_tap02_detail/box_main`,
+      `mask ${DETAIL}:finances_tap02_detail/box_main/btn_send alpha 0`,
     ],
   ]);
 });
@@ -183,7 +183,7 @@ test('WelcomeFinanceStadium: the stadium tab, the level-up, finished before the 
   const seen = stepwise(r, [[['TeamFinanceTabChange', FinancialTab.Stadium]], [['GuideTalkEnd']]]);
   assert.deepEqual(seen, [
     ['talk guidance_business_6', panelHole],
-    ['talk guidance_business_7', panelHole, `mask UIFinance:${PANEL}/box_next/btn_up_level alpha 0`],
+    ['talk guidance_business_7', panelHole, `mask UIFinance:finances_tap03/btn_up_level alpha 0`],
   ]);
   r.clear();
   r.play([['TeamFinanceStatiumStartLevelUp'], 1]);
@@ -191,7 +191,7 @@ test('WelcomeFinanceStadium: the stadium tab, the level-up, finished before the 
     'request 46',
     'talk guidance_business_8',
     panelHole,
-    `mask UIFinance:${PANEL}/box_cur_level/btn_up_level_at_once alpha 0`,
+    `mask UIFinance:finances_tap03/btn_up_level_at_once alpha 0`,
   ]);
   assert.ok(sentHolds(r, G.WelcomeFinanceStadium), 'a restart after the level-up does not bring it back');
   r.clear();

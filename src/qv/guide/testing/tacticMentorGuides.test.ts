@@ -38,8 +38,7 @@ function run(t: { after(fn: () => void): void }, world: GuideRunOptions['world']
     'gameteam_bg3/box/tab_fun/item1',
     'gameteam_tap02/btn_tactic_off',
     'gameteam_tap02/pl_main/vbox_main/box_atk/box_guide',
-    'gameteam_bg3/view_title/box_title_body/box_close/btn_close',
-    'gameteam_bg3/view_title/box_title_body/box_close',
+    'gameteam_bg3/basic_title/btn_close',
   );
   r.screen(PICKER, 'gameteam_tactic_set/lst_options/item1', 'gameteam_tactic_set/btn_confirm');
   r.start().play([['GuidSystemStart'], 4]);
@@ -91,8 +90,8 @@ test('WelcomeRosterTactic: the seventh stage, the line-up, its tactics tab, the 
     [
       'talk guidance_challenge_5',
       'hole 0,0,0,0',
-      `hole ${ROSTER}:gameteam_bg3/view_title/box_title_body/box_close/btn_close`,
-      `mask ${ROSTER}:gameteam_bg3/view_title/box_title_body/box_close alpha 0`,
+      `hole ${ROSTER}:gameteam_bg3/basic_title/btn_close`,
+      `mask ${ROSTER}:gameteam_bg3/basic_title/btn_close alpha 0`,
     ],
   ]);
   r.clear();
