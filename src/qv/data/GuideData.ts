@@ -4,8 +4,10 @@ import { FINANCE_GUIDES } from './guide/financeGuides';
 import { HOWTO_GUIDES } from './guide/howtoGuides';
 import { MARKET_GUIDES } from './guide/marketGuide';
 import { TACTIC_AND_MENTOR_GUIDES } from './guide/tacticMentorGuides';
+import { LINEUP_GUIDES } from './guide/lineupGuides';
 import { TECH_AND_TRAINING_GUIDES } from './guide/techTrainingGuides';
 import { UNLOCK_GUIDES } from './guide/unlockGuides';
+import { TACTIC_OPTION_GUIDES } from './guide/tacticGuides';
 import { MISSION_AND_CHALLENGE_GUIDES } from './guide/welcomeGuides';
 import type { GuideRecord } from './guide/guideRecord';
 
@@ -33,4 +35,6 @@ export const GuideTable: readonly GuideRecord[] = [
   ...FINANCE_GUIDES,
   ...TACTIC_AND_MENTOR_GUIDES,
   ...HOWTO_GUIDES,
+  ...LINEUP_GUIDES,
+  ...TACTIC_OPTION_GUIDES,
 ];
