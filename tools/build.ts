@@ -10,6 +10,7 @@ import { pathToFileURL } from 'node:url';
 import { buildLayouts, LAYOUT_MANIFEST } from './layouts/buildStep';
 import { writeZdbTables } from './zdb/buildTables';
 import { writeTutorialMatch } from './match/tutorialMatch';
+import { PackSet, packedFiles, type PackedFile } from './packs';
 
 export interface PreStepContext {
   assetsDir: string;
@@ -52,6 +53,15 @@ export const isTableSource = (logicalPath: string): boolean =>
 export const isSourceOnly = (logicalPath: string): boolean =>
   isTableSource(logicalPath) || logicalPath === LAYOUT_MANIFEST;
 
+/** How the repository's assets ship: generated, without their sources, in packs where they travel so. */
+export function shippedAssets(
+  assetsDir: string,
+  outDir: string,
+  shipped: Record<string, string> = {},
+): AssetBuildOptions {
+  return { assetsDir, outDir, preSteps, exclude: isSourceOnly, shipped, pack: packedFiles };
+}
+
 export interface AssetBuildOptions {
   assetsDir: string;
   outDir: string;
@@ -60,6 +70,8 @@ export interface AssetBuildOptions {
   exclude?: (logicalPath: string) => boolean;
   /** Files another step already wrote to `outDir` under tagged names, mapped like the assets. */
   shipped?: Record<string, string>;
+  /** Which files travel inside packs, and as what; the version map sends their logical paths to the pack. */
+  pack?: (logicalPath: string, bytes: Uint8Array) => PackedFile[] | null;
 }
 
 const VERSION_MAP = 'version.json';
@@ -151,17 +163,34 @@ export async function buildAssets(options: AssetBuildOptions): Promise<Record<st
       versionMap[logical] = tagged;
     }
     const atlasMap: Record<string, string[]> = {};
-    const ship = async (logical: string, bytes: Uint8Array) => {
+    const write = async (logical: string, bytes: Uint8Array): Promise<string> => {
       const tagged = taggedName(logical, contentTag(bytes));
       const target = join(outDir, ...tagged.split('/'));
       await mkdir(dirname(target), { recursive: true });
       await writeFile(target, bytes);
-      versionMap[logical] = tagged;
+      return tagged;
     };
+    const ship = async (logical: string, bytes: Uint8Array) => {
+      versionMap[logical] = await write(logical, bytes);
+    };
+    const packs = new PackSet();
     for (const [logical, file] of [...sources].sort(([a], [b]) => (a < b ? -1 : 1))) {
       const bytes = await readFile(file);
+      const packed = options.pack?.(logical, bytes);
+      if (packed) {
+        packs.add(packed);
+        continue;
+      }
       if (logical.endsWith('.atlas')) atlasMap[logical] = atlasEntry(logical, bytes);
       await ship(logical, bytes);
+    }
+    for (const { pack, paths, bytes } of packs.built()) {
+      const tagged = await write(pack, bytes);
+      for (const path of paths) {
+        if (Object.hasOwn(versionMap, path))
+          throw new Error(pack + ' holds ' + path + ', which also ships on its own');
+        versionMap[path] = tagged;
+      }
     }
     await ship(ATLAS_MAP, Buffer.from(JSON.stringify(atlasMap, null, 1) + '\n'));
     await mkdir(outDir, { recursive: true });
@@ -275,7 +304,7 @@ export async function buildAll(
     join(root, 'src', 'boot', 'startScript.ts'),
     bundle,
   );
-  await buildAssets({ assetsDir: join(root, 'assets'), outDir, preSteps, exclude: isSourceOnly, shipped });
+  await buildAssets(shippedAssets(join(root, 'assets'), outDir, shipped));
   return outDir;
 }
 
