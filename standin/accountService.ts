@@ -156,6 +156,17 @@ export interface AccountStep {
 /** Answers every call of one path; null where the scenario does not know the call. */
 export type AccountResponder = (call: RecordedCall) => ServiceReply | null;
 
+/** A form post outside the JSON envelope, as the store callbacks of the centre take it. */
+export interface RecordedForm {
+  path: string;
+  contentType: string | undefined;
+  /** The body's values, decoded. */
+  form: Record<string, string>;
+}
+
+/** Answers a form post with a plain text. */
+export type FormResponder = (form: RecordedForm) => string;
+
 export interface AccountServiceOptions {
   kind: 'platform' | 'sdk';
   md5Hex(text: string): string;
@@ -178,8 +189,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 export class StandinAccountService extends ScriptedServer {
   readonly calls: RecordedCall[] = [];
+  readonly forms: RecordedForm[] = [];
   arrived = 0;
   private scenario = new Scenario<AccountStep, string, AccountResponder>((step) => step.path);
+  private formPaths = new Map<string, FormResponder>();
 
   constructor(private options: AccountServiceOptions) {
     super();
@@ -196,6 +209,12 @@ export class StandinAccountService extends ScriptedServer {
     return this;
   }
 
+  /** Takes form posts on `path` (no envelope, no signature) and answers each with a text. */
+  respondForm(path: string, responder: FormResponder): this {
+    this.formPaths.set(path, responder);
+    return this;
+  }
+
   get remaining(): number {
     return this.scenario.remaining;
   }
@@ -203,6 +222,8 @@ export class StandinAccountService extends ScriptedServer {
   async handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     this.arrived++;
     const text = (await readBody(req)).toString('utf8');
+    const formResponder = this.formPaths.get(path.split('?')[0]!);
+    if (formResponder) return this.answerForm(req, res, path.split('?')[0]!, text, formResponder);
     const call = this.decode(req, path, text);
     if (typeof call === 'string') return this.fail(res, call);
     this.calls.push(call);
@@ -217,6 +238,27 @@ export class StandinAccountService extends ScriptedServer {
     else return this.fail(res, 'scenario step for ' + step.path + ' has no answer');
     res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
     res.end(body);
+  }
+
+  private answerForm(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    text: string,
+    responder: FormResponder,
+  ): void {
+    if (req.method !== 'POST') return this.fail(res, 'not a POST: ' + req.method + ' ' + path);
+    const contentType = req.headers['content-type'];
+    if (contentType?.split(';')[0]?.trim() !== 'application/x-www-form-urlencoded')
+      return this.fail(res, 'not a form post: ' + path);
+    const form: RecordedForm = {
+      path,
+      contentType,
+      form: Object.fromEntries(new URLSearchParams(text)),
+    };
+    this.forms.push(form);
+    res.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end(responder(form));
   }
 
   /** The step that answers `call`, or why there is none. */

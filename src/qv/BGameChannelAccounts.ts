@@ -16,10 +16,19 @@ export interface ChannelSettings {
   yybAppId: string;
   /** The messaging platform's address where those tokens are refreshed. */
   yybTokenRefreshUrl: string;
+  /** The game's application id at the Huawei store, sent with every Huawei order. */
+  hwAppId: string;
+  /** The maker's merchant id at the Huawei store. */
+  hwMerchantId: string;
 }
 
 /** Without them a messaging-platform account of the app store fails its log-in, with a log line. */
-export const DEFAULT_CHANNEL_SETTINGS: ChannelSettings = { yybAppId: '', yybTokenRefreshUrl: '' };
+export const DEFAULT_CHANNEL_SETTINGS: ChannelSettings = {
+  yybAppId: '',
+  yybTokenRefreshUrl: '',
+  hwAppId: '',
+  hwMerchantId: '',
+};
 
 export type ChannelAccounts = Pick<
   NetAccountsEnvironment,

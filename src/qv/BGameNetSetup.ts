@@ -58,6 +58,7 @@ export function gameNetSetup(game: BGame, o: GameNetOptions): NetSetup {
     isYouth: () => game.mgr.mgr_youth.is_youth,
     accounts,
     settings: o.settings,
+    huaweiPay: { appId: o.channels?.hwAppId ?? '', merchantId: o.channels?.hwMerchantId ?? '' },
     log: o.log,
   };
 }

@@ -67,6 +67,12 @@ export const DEFAULT_NET_SETTINGS: NetSettings = {
   supportNumber: '800000000',
 };
 
+/** The deployment's ids at the Huawei store, which its orders carry. */
+export interface HuaweiPayIds {
+  appId: string;
+  merchantId: string;
+}
+
 /** What the manager needs of the rest of the game; given once, before the first request. */
 export interface NetEnvironment {
   transport: HttpTransport;
@@ -84,6 +90,8 @@ export interface NetEnvironment {
   /** The configuration file, the account clients and the log-in road; without it only game requests run. */
   accounts?: NetAccountsEnvironment;
   settings?: Partial<NetSettings>;
+  /** The deployment's ids at the Huawei store; empty where it has none. */
+  huaweiPay?: HuaweiPayIds;
   log?(line: string): void;
   /** Takes the sign-in providers of the two binding entries, once the clients are set up. */
   setupBinding?(proxies: BindProxies): void;
@@ -320,6 +328,9 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
   }
   get use_https(): boolean {
     return this.needAccounts().use_https;
+  }
+  get huawei_pay(): HuaweiPayIds {
+    return this.env?.huaweiPay ?? { appId: '', merchantId: '' };
   }
   get zquid(): string {
     return this.accounts?.login?.zquid ?? '';

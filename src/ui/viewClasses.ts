@@ -457,16 +457,93 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/activity_bet',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          box_bid: 'Box',
+          lb_reward: 'Label',
+          lb_gold: 'Label',
+          btn_bid_rank: 'Button',
+          lb_get_reward: 'Label',
+          lb_get_gold: 'URichLabel',
+          lb_right_rate: 'Label',
+          lb_rate: 'Label',
+          lb_head: 'Label',
+          lb_next: 'Label',
+          btn_bid: 'Button',
+          btn_bid_tips: 'Button',
+          lb_no_bid_tips: 'Label',
+          box_bided: 'Box',
+          lb_bid_gold: 'Label',
+          lb_bid_end_price_tip: 'Label',
+          plst_match: 'Panel',
+          vbox_match: 'VBox',
+          lb_bid_end: 'Label',
+          btn_rank: 'Button',
+        },
       };
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare box_bid: Box;
+      declare lb_reward: Label;
+      declare lb_gold: Label;
+      declare btn_bid_rank: Button;
+      declare lb_get_reward: Label;
+      declare lb_get_gold: URichLabel;
+      declare lb_right_rate: Label;
+      declare lb_rate: Label;
+      declare lb_head: Label;
+      declare lb_next: Label;
+      declare btn_bid: Button;
+      declare btn_bid_tips: Button;
+      declare lb_no_bid_tips: Label;
+      declare box_bided: Box;
+      declare lb_bid_gold: Label;
+      declare lb_bid_end_price_tip: Label;
+      declare plst_match: Panel;
+      declare vbox_match: VBox;
+      declare lb_bid_end: Label;
+      declare btn_rank: Button;
       constructor() {
         super();
         buildView(this, activity_betUI.info);
       }
     }
     export class activity_bet_chipinUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/activity_bet_chipin', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/activity_bet_chipin',
+        kind: 'Dialog',
+        members: {
+          bg_box: 'Sprite',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          lb_gold_title: 'Label',
+          lb_gold: 'Label',
+          lb_bided_gold: 'Label',
+          btn_min: 'Button',
+          btn_sub: 'Button',
+          slid_change: 'HSlider',
+          btn_add: 'Button',
+          btn_max: 'Button',
+          lb_min: 'Label',
+          lb_max: 'Label',
+          btn_ok: 'Button',
+        },
+      };
+      declare bg_box: Sprite;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare lb_gold_title: Label;
+      declare lb_gold: Label;
+      declare lb_bided_gold: Label;
+      declare btn_min: Button;
+      declare btn_sub: Button;
+      declare slid_change: HSlider;
+      declare btn_add: Button;
+      declare btn_max: Button;
+      declare lb_min: Label;
+      declare lb_max: Label;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, activity_bet_chipinUI.info);
@@ -13096,7 +13173,22 @@ export namespace ui {
       }
     }
     export class activity_bet_match_itemUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/activity_bet_match_item', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/activity_bet_match_item',
+        kind: 'View',
+        members: {
+          box_item: 'Box',
+          box_home_bid: 'Image',
+          box_away_bid: 'Image',
+          box_home_star: 'Box',
+          box_away_star: 'Box',
+        },
+      };
+      declare box_item: Box;
+      declare box_home_bid: Image;
+      declare box_away_bid: Image;
+      declare box_home_star: Box;
+      declare box_away_star: Box;
       constructor() {
         super();
         buildView(this, activity_bet_match_itemUI.info);

@@ -49,9 +49,9 @@ export function fillLoginContacts(r: S2CUserLoginResp, contacts: StandinContacts
 /** A complete log-in reply of the default club. */
 /**
  * The default club's guide progress: the compulsory guides before the seven-day log-in and the
- * end of the basic guide are behind it, so every entry goes straight to the seven-day step; the
- * welcome training guide too, so the daily projects show, and the mentor guide, so the entry chain
- * offers the teacher instead.
+ * end of the basic guide are behind it, so every entry goes straight to the seven-day step; so are
+ * the welcome and feature-unlock guides, so no road meets one: the daily projects show, and the
+ * entry chain offers the teacher itself.
  */
 export const DEFAULT_GUIDE_WORDS: readonly number[] = WordsWithMarks(
   [],
@@ -66,6 +66,18 @@ export const DEFAULT_GUIDE_WORDS: readonly number[] = WordsWithMarks(
       EGuideIndex.WelcomeChallenge1,
       EGuideIndex.WelcomeChallenge2,
       EGuideIndex.WelcomeChallenge3,
+      EGuideIndex.UnlockSkillTree,
+      EGuideIndex.UnlockTrainingEffect,
+      EGuideIndex.UnlockTransferMarketEffect,
+      EGuideIndex.UnlockFinanceEffect,
+      EGuideIndex.UnlockUnionEffect,
+      EGuideIndex.UnlockScheduleEffect,
+      EGuideIndex.UnlockSkillTreeEffect,
+      EGuideIndex.UnlockMatchEffect,
+      EGuideIndex.UnlockTraining,
+      EGuideIndex.UnlockTransferMarket,
+      EGuideIndex.UnlockMatch,
+      EGuideIndex.WelcomeSkillTree,
       EGuideIndex.WelcomeLeague,
       EGuideIndex.MySchedule,
       EGuideIndex.Draft,

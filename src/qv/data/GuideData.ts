@@ -1,5 +1,7 @@
 import { BASE_GUIDE_END, COMPULSORY_GUIDES } from './guide/compulsoryGuides';
 import { COMPETITION_GUIDES } from './guide/competitionGuides';
+import { TECH_AND_TRAINING_GUIDES } from './guide/techTrainingGuides';
+import { UNLOCK_GUIDES } from './guide/unlockGuides';
 import { MISSION_AND_CHALLENGE_GUIDES } from './guide/welcomeGuides';
 import type { GuideRecord } from './guide/guideRecord';
 
@@ -19,6 +21,8 @@ export {
 export const GuideTable: readonly GuideRecord[] = [
   ...COMPULSORY_GUIDES,
   ...MISSION_AND_CHALLENGE_GUIDES,
+  ...UNLOCK_GUIDES,
+  ...TECH_AND_TRAINING_GUIDES,
   ...COMPETITION_GUIDES,
   BASE_GUIDE_END,
 ];

@@ -1,99 +1,20 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { catalogue, type C2SBet, type MatchInfo, type S2COpenBetResp } from '../../proto/msgprotoclass_qv';
-import type { C2SMessage, S2CMessage } from '../../proto/gen/headers';
-import type { Game } from '../../game/Game';
-import { ScheduleManager } from '../../game/manager/ScheduleManager';
-import { tableOf } from '../../../test/support/fakeTables';
+import { catalogue, type C2SBet } from '../../proto/msgprotoclass_qv';
 import { EBetDayType as D, EBetMatchSelectTeam as S, EBetRankTab } from '../BGameEnum';
-import { EGameEvent, EGameEventNames } from '../BGameEvent';
-import { BGameTimeTools } from '../BGameTimeTools';
-import { testCore } from '../testing/coreContext';
-import { MgrActivityBet } from './MgrActivityBet';
-import { BindMatchRecords } from './schedule/ScheduleRecords';
-
-const START = 1_700_000_000;
-const DAY = 86400;
-const GUESS_END = 72000;
-const CHIP = 1000;
-const PARAMS: Record<number, number> = { 995: GUESS_END, 996: 72000, 999: CHIP, 1000: 10 };
-const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));
-/** League guessing, live, cup guessing, live, settlement, then rest days: 21 days. */
-const SEASON = [D.LeagueGuessing, D.Live, D.CupGuessing, D.Live, D.Settlement, ...Array(16).fill(D.Rest)];
-
-BindMatchRecords({
-  role: { role_id: '5', roleName: 'Own', logo: 1 },
-  GetServerTime: () => START,
-  GetDisplayTeamName: (name) => name,
-  LeagueName: () => undefined,
-  GetMatchIconByMatchType: () => '',
-  IsSupporter: () => false,
-  GetParamVal: () => 0,
-  NextMatchId: () => undefined,
-  teamNames: { SendGetTeamBaseInfo: () => {}, GetTeamName: () => undefined, GetTeamLogo: () => undefined },
-});
-
-function betRig(
-  gaming: readonly number[] = SEASON,
-  answer?: (cmd: number, request: C2SMessage) => S2CMessage,
-) {
-  const world = { now: START, gold: CHIP };
-  const seen: string[] = [];
-  const sent: C2SMessage[] = [];
-  const schedule = tableOf(
-    'league_schedule_g1',
-    gaming.map((Gaming, i) => ({ Id: i + 1, Gaming })),
-  );
-  const tools = new BGameTimeTools({
-    GetServerTime: () => world.now,
-    zdb: {
-      league: tableOf('league', []),
-      league_schedule_g1: schedule,
-      league_type: tableOf('league_type', []),
-      injury_recover: tableOf('injury_recover', []),
-    },
-    role: { curSessionStartTime: START, curSessionFinishTime: START + 21 * DAY, leagueLevel: 1 },
-  });
-  const manager = new ScheduleManager({ GetServerTime: () => world.now } as Game);
-  const model = new MgrActivityBet({
-    ...testCore(
-      {
-        mgr_role_info: { role_id: '5' },
-        mgr_currency: {
-          get gold() {
-            return world.gold;
-          },
-          UpdateCurrency: (gold) => void (world.gold = Number(gold)),
-        },
-      },
-      {
-        GetServerTime: () => world.now,
-        GetParamVal: (id) => PARAMS[id] ?? 0,
-        Text: (key) => key,
-        bus: { Send: (id) => void seen.push(eventName.get(id)!) },
-        MessageBoxOk: (_title, text) => void seen.push('box ' + text),
-        net: {
-          SendHttpEx: (cmd, request, _cls, success) => {
-            sent.push(request);
-            seen.push('send ' + cmd);
-            success?.(answer!(cmd, request) as never);
-          },
-          DefaultErrorFun: () => {},
-        },
-      },
-    ),
-    calendar: {
-      GetDayOfSeason16: () => tools.GetDayOfSeason16(),
-      GetStartTimeOfDay16: (n) => tools.GetStartTimeOfDay16(n),
-      gamingOfDay: (day) => schedule.GetData(day)?.Gaming,
-      gamingColumn: () => gaming,
-    },
-    IntervalText: (seconds) => `[${seconds}s]`,
-    AddScheduleAtTime: (retry, at, check) => manager.AddScheduleAtTime(retry, at, check),
-  });
-  model.Init();
-  return { model, data: () => model.bet_data, world, seen, sent, manager };
-}
+import {
+  betRig,
+  betTeam,
+  CHIP,
+  DAY,
+  fixture,
+  GUESS_END,
+  objN32,
+  openReply,
+  period,
+  SEASON,
+  START,
+} from '../testing/betRig';
 
 test('the day, its countdown text and the guessing window through the season', () => {
   const cases: [
@@ -189,38 +110,6 @@ test('chips: one chip of gold bids, one gold less does not; the day maximum', ()
     [false, 10 * CHIP, 10 * CHIP],
   );
 });
-
-const objN32 = (Value: number) => Object.assign(catalogue.create<any>('ObjN32'), { Value });
-function fixture(id: string, start: number, home: number, away: number, finished = false): MatchInfo {
-  const m = catalogue.create<MatchInfo>('MatchInfo');
-  return Object.assign(m, {
-    MatchId: id,
-    StartTimeStamp: start,
-    HomeScore: home,
-    AwayScore: away,
-    IsFinish: finished ? 1 : 0,
-  });
-}
-function betTeam(TeamId: string, WinMoney = 0) {
-  return Object.assign(catalogue.create<any>('BetTeam'), { TeamId, Name: 'club ' + TeamId, WinMoney });
-}
-function period(Index: number, mine: number, teams: string[]) {
-  return Object.assign(catalogue.create<any>('BetHistory'), {
-    Index,
-    MyBetCount: mine,
-    TotalMoney: '5000',
-    BetTeamArray: teams.map((t) => betTeam(t)),
-  });
-}
-function openReply(fields: Partial<S2COpenBetResp>, picks: number[], count: number): S2COpenBetResp {
-  const r = Object.assign(
-    catalogue.create<S2COpenBetResp>('S2COpenBetResp'),
-    { IsBetTime: 1, BetCount: count },
-    fields,
-  );
-  r.MyBet.ObjN32Array = picks.map(objN32);
-  return r;
-}
 
 test('the fetch: fixtures by start time then position, picks by position, histories by number, refresh after the callback', () => {
   const reply = openReply(

@@ -41,7 +41,7 @@ function guideHostOf(game: GameServices): GuideHost {
     On: (event, caller, fn) => game.message.On(event, caller, fn),
     Off: (event, caller, fn) => game.message.Off(event, caller, fn),
     Delay: (fn) => game.guide.Delay(fn),
-    Text: (key) => TR(key),
+    Text: (key, ...args) => TR(key, ...args),
     track: (category, action) => BSolarEngine.inst.SolarEngine_commonTrack(category, action),
     log: (line) => console.error(line),
     get progress() {
@@ -58,9 +58,37 @@ function guideHostOf(game: GameServices): GuideHost {
       FirstChapterStage: (index) => m().mgr_chapter.GetChallengeList(1)[index]?.ID,
       IsStageFinished: (id) => m().mgr_chapter.GetChallengeInfo(false, id).is_finish,
     },
+    featureOpen: (kind) => game.tools.CheckIsUnLock(kind, false),
+    onStack: (controller) => game.ui_stack.HasUi(controller),
+    Once: (ms, fn) => game.timer.Once(ms, null, fn),
+    technology: {
+      CheckFunIsUnlock: (id) => m().mgr_technology.CheckFunIsUnlock(id),
+      upgradeOf: (id) => {
+        const tech = m().mgr_technology;
+        const entry = tech.getSkillDataBySkillId(id);
+        if (!entry) return undefined;
+        const judged = tech.has_enouth_material_to_upgrade(entry, false);
+        return { levels: judged.get_can_upgrade_level(), leagueLimit: judged.get_is_league_limit() };
+      },
+    },
+    get rookieCamp() {
+      return m().mgr_rookie_camp;
+    },
+    SendCheckPlayerNum: (done) => m().mgr_role_info.SendCheckPlayerNum(done),
+    finance: {
+      stadiumLevel: () => m().mgr_finance.stadium.level,
+      activityPlaying: () => m().mgr_finance.business_activity.HasPlayingBusinessActivity(),
+    },
+    challengeTacOff: () => m().mgr_player_rosters.GetOrCreateChallengeRoster(true).GetEditRosterData().tacOff,
+    mentor: {
+      get can_apply_teacher() {
+        return m().mgr_mentor.can_apply_teacher;
+      },
+      SendApplyTeacher: (result) => m().mgr_mentor.SendApplyTeacher(result),
+      AgreeMentor: (guide) => m().mgr_mentor.AgreeMentor(guide),
+    },
     rename_count: () => m().mgr_role_info.rename_count,
     isYouth: () => m().mgr_youth.is_youth,
-    competitionsOpen: () => game.tools.CheckIsUnLock(EGameUnlock.Match, false),
     topScreen: () => game.ui_array.TopUI()?.name,
     sevenDayClaimable: () => m().mgr_activity.GetSevenDayLogin().IsCountGetAward(),
     market: {

@@ -143,7 +143,25 @@ export interface GuideWorld {
   stages: number[];
   finishedStages: Set<number>;
   supporter: boolean;
-  competitionsOpen: boolean;
+  /** The unlock kinds open to the club. */
+  unlocked: Set<number>;
+  /** The controllers in the screen stack. */
+  stack: Set<string>;
+  /** The game clock in ms, and the one-shot timers waiting on it. */
+  now: number;
+  timers: { at: number; fn: () => void }[];
+  /** Technologies with a level, and how far each tree entry can rise now. */
+  techLevelled: Set<number>;
+  techUpgrades: Map<number, { levels: number; leagueLimit: boolean }>;
+  campFreeUsed: number;
+  /** The squad-size reply; null when the request fails. */
+  squad: { PlayerCount: number; MaxPlayerNum: number } | null;
+  stadiumLevel: number;
+  activityPlaying: boolean;
+  tacOff: number;
+  canApplyTeacher: boolean;
+  /** The unlock table's rows by kind, as the guide tools read them. */
+  unlockRows: Map<number, { Unlock_condition: number; Para1: number }>;
   /** What the host was asked, in order. */
   calls: string[];
   /** Closes the player-obtained pop-up of the last claim. */
@@ -174,7 +192,19 @@ export function guideHostOf(
     stages: [1001, 1002, 1003],
     finishedStages: new Set(),
     supporter: false,
-    competitionsOpen: false,
+    unlocked: new Set(),
+    stack: new Set(),
+    now: 0,
+    timers: [],
+    techLevelled: new Set(),
+    techUpgrades: new Map(),
+    campFreeUsed: 0,
+    squad: { PlayerCount: 10, MaxPlayerNum: 15 },
+    stadiumLevel: 1,
+    activityPlaying: false,
+    tacOff: 1,
+    canApplyTeacher: true,
+    unlockRows: new Map(),
     calls: [],
   };
   const note = (call: string) => void world.calls.push(call);
@@ -184,7 +214,7 @@ export function guideHostOf(
     On: (event, caller, fn) => bus.On(event, caller, fn),
     Off: (event, caller, fn) => bus.Off(event, caller, fn),
     Delay: delay,
-    Text: (key) => key,
+    Text: (key, ...args) => [key, ...args].join(' '),
     track: (category, action) => void world.calls.push(`track ${category} ${action}`),
     log: (line) => void world.calls.push('log ' + line),
     get progress() {
@@ -198,7 +228,12 @@ export function guideHostOf(
       ShowMask: (...targets) => note('mask ' + targets.join(' ')),
       ShowMaskEx: (targets) => note('mask ' + targets.join(' ')),
       OpenHoleByUi: (targets) => note('hole ' + targets.join(' ')),
-      OpenHole: ({ mask_hole: r }) => note(`hole ${r.x},${r.y},${r.w},${r.h}`),
+      OpenHole: ({ mask_hole: r }) =>
+        note(typeof r === 'function' ? 'hole measured' : `hole ${r.x},${r.y},${r.w},${r.h}`),
+      ShowFocus: (...targets) => note('focus ' + targets.join(' ')),
+      ShowMaskByNode: () => note('mask node'),
+      FindUi: () => [],
+      GetUnlockChallengeId: () => 0,
       skip_pve: false,
     },
     chapters: {
@@ -217,10 +252,42 @@ export function guideHostOf(
         done();
       },
       IsSupporter: () => world.supporter,
+      OnEnterGameGetBonus: (done) => {
+        note('supporter bonus');
+        done();
+      },
+    },
+    featureOpen: (kind) => world.unlocked.has(kind),
+    onStack: (controller) => world.stack.has(controller),
+    Once: (ms, fn) => void world.timers.push({ at: world.now + ms, fn }),
+    technology: {
+      CheckFunIsUnlock: (id) => world.techLevelled.has(id),
+      upgradeOf: (id) => world.techUpgrades.get(id),
+    },
+    rookieCamp: {
+      get used_free_cnt() {
+        return world.campFreeUsed;
+      },
+      GetMaxFreeCnt: () => 1,
+    },
+    SendCheckPlayerNum: (done) => {
+      note('request 255');
+      done(world.squad);
+    },
+    finance: {
+      stadiumLevel: () => world.stadiumLevel,
+      activityPlaying: () => world.activityPlaying,
+    },
+    challengeTacOff: () => world.tacOff,
+    mentor: {
+      get can_apply_teacher() {
+        return world.canApplyTeacher;
+      },
+      SendApplyTeacher: (result) => note('apply teacher ' + result),
+      AgreeMentor: (guide) => note(`agree mentor ${guide}`),
     },
     rename_count: () => world.renameCount,
     isYouth: () => world.youth,
-    competitionsOpen: () => world.competitionsOpen,
     topScreen: () => world.top,
     sevenDayClaimable: () => world.claimable,
     market: {
@@ -246,4 +313,17 @@ export function guideHostOf(
     },
   };
   return { host, world };
+}
+
+/** Moves the world's clock on by `ms`, firing the timers that come due, in time order. */
+export function advanceClock(world: GuideWorld, ms: number): void {
+  const until = world.now + ms;
+  for (;;) {
+    const due = world.timers.filter((t) => t.at <= until).sort((a, b) => a.at - b.at)[0];
+    if (!due) break;
+    world.timers.splice(world.timers.indexOf(due), 1);
+    world.now = due.at;
+    due.fn();
+  }
+  world.now = until;
 }

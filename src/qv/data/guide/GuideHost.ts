@@ -1,3 +1,13 @@
+import type { Node } from '../../../engine/node';
+
+/** A rectangle on the stage; a hole may measure it from its view each time it draws. */
+export interface GuideHostRect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
 /** A guide listing of the guide market: its index for the claim. */
 export interface GuideListing {
   readonly zdb_id: number;
@@ -10,7 +20,8 @@ export interface GuideHost {
   Off(event: number, caller: unknown, fn: (...values: any[]) => void): void;
   /** The guide tools' one-frame delay under the "guide" mask. */
   Delay(fn: () => void): void;
-  Text(key: string): string;
+  /** The text of a key, its arguments put in. */
+  Text(key: string, ...args: unknown[]): string;
   /** The analytics' common track. */
   track(category: string, action: string): void;
   log(line: string): void;
@@ -20,6 +31,8 @@ export interface GuideHost {
     TryFinishByOther(id: number, noSync?: boolean): boolean;
     /** The running guide: a step jumps by setting its step and running it. */
     readonly guideExecute: { stepIndex: number | null; Execute(): void } | null;
+    /** Stops the running guide unfinished; it waits again on its first step's begin events. */
+    TryCancel(guide: { stepIndex: number | null; Execute(): void }): boolean;
   };
   readonly tools: {
     /** The club counts as old (parameter 1255). */
@@ -38,7 +51,14 @@ export interface GuideHost {
     ): void;
     /** The whole screen dark at once, then a hole over the first target found. */
     OpenHoleByUi(targets: readonly string[]): void;
-    OpenHole(request: { mask_hole: { x: number; y: number; w: number; h: number } }): void;
+    OpenHole(request: { mask_hole: GuideHostRect | ((view: Node) => GuideHostRect) }): void;
+    /** Rings the targets of a flat controller, path… list, a frame later. */
+    ShowFocus(...targets: string[]): void;
+    ShowMaskByNode(node: Node | null, alpha?: number): void;
+    /** The nodes found for a flat controller, path… list. */
+    FindUi(targets: readonly string[]): Node[];
+    /** The stage whose first clear opens an unlock kind; 0 when another condition opens it. */
+    GetUnlockChallengeId(kind: number): number;
     /** The second challenge guide lets its match be skipped while it runs. */
     skip_pve: boolean;
   };
@@ -49,17 +69,48 @@ export interface GuideHost {
     FirstChapterStage(index: number): number | undefined;
     IsStageFinished(stageId: number): boolean;
   };
+  /** The unlock rule lets the kind through (no tip). */
+  featureOpen(kind: number): boolean;
+  /** A controller of that name is in the screen stack. */
+  onStack(controller: string): boolean;
+  /** Calls back once after `ms` on the game clock. */
+  Once(ms: number, fn: () => void): void;
+  readonly technology: {
+    /** The technology has a level above 0. */
+    CheckFunIsUnlock(id: number): boolean;
+    /** How many levels it can rise now and whether the league holds it; undefined without a tree entry. */
+    upgradeOf(id: number): { levels: number; leagueLimit: boolean } | undefined;
+  };
+  readonly rookieCamp: {
+    readonly used_free_cnt: number;
+    GetMaxFreeCnt(): number;
+  };
+  /** The squad's size and limit (255); null after a failure, once the error box showed. */
+  SendCheckPlayerNum(done: (reply: { PlayerCount: number; MaxPlayerNum: number } | null) => void): void;
+  readonly finance: {
+    stadiumLevel(): number;
+    /** An activity on show has players out on it. */
+    activityPlaying(): boolean;
+  };
+  /** The attack tactic of the challenge line-up being edited; 1 is the first. */
+  challengeTacOff(): number;
+  readonly mentor: {
+    readonly can_apply_teacher: boolean;
+    SendApplyTeacher(result: number): void;
+    /** Applies with result 1; with `guide` the model sends `GuideMentorDone` once it is done. */
+    AgreeMentor(guide: boolean): void;
+  };
   readonly supporter: {
     /** Above 0 once the novice membership was granted. */
     readonly novice_supporters: number;
     SendNoviceSupporters(done: () => void, failed: () => void): void;
     IsSupporter(): boolean;
+    /** Offers the supporter's daily bonus when one waits; else calls back at once. */
+    OnEnterGameGetBonus(done: () => void): void;
   };
   /** Renames of the own club; 0 for a new club. */
   rename_count(): number;
   isYouth(): boolean;
-  /** The competitions are open to the club. */
-  competitionsOpen(): boolean;
   /** The name of the topmost screen of the screen array. */
   topScreen(): string | undefined;
   /** A day of the seven-day log-in can be claimed. */
@@ -70,7 +121,7 @@ export interface GuideHost {
     /** The id of the first guide listing, by time up, that is not timed out. */
     FirstGuideListingId(): string | undefined;
     GetGuideFakePlayerDetail(playerId: string): GuideListing | undefined;
-    SendGetGuidancePlayer(zdbId: number, done: () => void, closed: () => void): void;
+    SendGetGuidancePlayer(zdbId: number, done: () => void, closed?: () => void): void;
   };
 }
 

@@ -1,6 +1,6 @@
 // Welcome guides of the competition centre's league, the own schedule and the draft.
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
-import { EGuideBeginCheckResult as R } from '../../BGameEnum';
+import { EGameUnlock, EGuideBeginCheckResult as R } from '../../BGameEnum';
 import { EGameEvent } from '../../BGameEvent';
 import { guideHost } from './GuideHost';
 import { EGuideIndex as G, type GuideEventArgs, type GuideRecord } from './guideRecord';
@@ -105,7 +105,7 @@ const welcomeLeague: GuideRecord = {
       msgEnd: [EGameBaseEvent.GuideUIOpened],
       beginCheck1: (event, _step, guide, args) => {
         if (oldClub()) return R.Finished;
-        if (!guideHost().competitionsOpen()) return R.Wait;
+        if (!guideHost().featureOpen(EGameUnlock.Match)) return R.Wait;
         if (event !== EGameBaseEvent.GuideUIOpened) return R.Execute;
         if (sceneOf(args) !== 'gamecenter') return R.Wait;
         guide.temp_data = FROM_CENTRE;

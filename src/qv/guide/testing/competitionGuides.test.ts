@@ -1,6 +1,7 @@
 // The league, schedule and draft welcome guides, run from the table by the guide runner.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { EGameUnlock } from '../../BGameEnum';
 import { EGuideIndex as G } from '../../data/GuideData';
 import { guideRun, type GuideRunOptions } from './guideRunner';
 
@@ -14,6 +15,7 @@ const BEHIND = [
   G.WelcomeChallenge1,
   G.WelcomeChallenge2,
   G.WelcomeChallenge3,
+  G.UnlockMatchEffect,
 ];
 
 function run(t: { after(fn: () => void): void }, o: GuideRunOptions = {}) {
@@ -35,7 +37,7 @@ function run(t: { after(fn: () => void): void }, o: GuideRunOptions = {}) {
 const shown = (r: ReturnType<typeof run>) => r.events().filter((e) => /^(mask|hole|talk)/.test(e));
 
 test('WelcomeLeague from the hub: T1 on the competition tile, then the centre, the standings and their close', (t) => {
-  const r = run(t, { world: { competitionsOpen: true } });
+  const r = run(t, { world: { unlocked: new Set([EGameUnlock.Match]) } });
   r.play([['BackMainUI'], 1]);
   assert.deepEqual(shown(r), ['talk guidance_match_6', 'mask UIMain:gamescene_main2/box_match']);
   const steps: [string, ...unknown[]][][] = [
@@ -62,7 +64,7 @@ test('WelcomeLeague from the hub: T1 on the competition tile, then the centre, t
 });
 
 test('WelcomeLeague: the centre opened on its own starts at step 1 without the hub talk; locked competitions wait', (t) => {
-  const r = run(t, { world: { competitionsOpen: true } });
+  const r = run(t, { world: { unlocked: new Set([EGameUnlock.Match]) } });
   r.play([['GuideUIOpened', 'gamecenter'], 1]);
   assert.deepEqual(shown(r), ['talk guidance_match_1', 'mask UIMatchEventCenter:gamecenter/lst_event/item0']);
   assert.equal(r.rig.guide.IsStarted(G.WelcomeLeague, 1), true);

@@ -9,7 +9,7 @@ import { EGameEvent } from '../../BGameEvent';
 import { GuideTable, type GuideRecord } from '../../data/GuideData';
 import { SetGuideHost } from '../../data/guide/GuideHost';
 import { WordsWithMarks } from '../../data/guide/guideWords';
-import { guideHostOf, guideModelRig, rigDelay, type GuideWorld } from '../../testing/guideRig';
+import { advanceClock, guideHostOf, guideModelRig, rigDelay, type GuideWorld } from '../../testing/guideRig';
 import { GuideTools, StageRect, type GuideMaskRequest, type GuideRect } from '../GuideTools';
 
 /** One step of a script: an event by name with its values, or a number of frames to let pass. */
@@ -24,7 +24,20 @@ const GUIDE_EVENTS = [
   'GuideReNmaeOpen',
   'GuideTalkYesNoOpen',
   'ActivityWeekLoginOpen',
+  'ChallengeResultClose',
+  'ChallengeViewClose',
+  'GuideWelcomeSkillTree',
+  'TrainingGuideChoosePlan',
+  'TrainingResultClose',
+  'TrainingClose',
+  'MarketClose',
+  'MarketRefreshAuction',
+  'TeamPlayerClose',
+  'GuideTalk2BtnOpen',
+  'GuideMentorDone',
 ] as const;
+/** Events the log records with their values. */
+const VALUED_EVENTS = ['UnlockFunOpen', 'TeamRosterMainOpen'] as const;
 
 const PARAM_OLD_CLUB = 1255;
 
@@ -57,7 +70,7 @@ export function guideRun(t: { after(fn: () => void): void }, o: GuideRunOptions 
     MaskDelayFrame: (_frames, fn, tag) => rig.guide.runtime.NextFrameUnderMask(tag, fn),
     create_time: () => (host.world.oldClub ? 0 : 100),
     GetParamVal: (id) => (id === PARAM_OLD_CLUB ? 50 : 0),
-    unlockRow: () => undefined,
+    unlockRow: (id) => host.world.unlockRows.get(id),
   });
   const host = guideHostOf(rig.bus, rigDelay(rig), () => rig.guide, tools);
   Object.assign(host.world, o.world);
@@ -82,6 +95,7 @@ export function guideRun(t: { after(fn: () => void): void }, o: GuideRunOptions 
     if (typeof value === 'number') log.push(`guide ${value} finished`);
   });
   for (const name of GUIDE_EVENTS) on(name, () => log.push(name));
+  for (const name of VALUED_EVENTS) on(name, (...values) => log.push(`${name} ${JSON.stringify(values)}`));
   const run = {
     rig,
     tools,
@@ -112,6 +126,12 @@ export function guideRun(t: { after(fn: () => void): void }, o: GuideRunOptions 
     },
     frames(n = 1) {
       rig.tick(n);
+    },
+    /** Moves the game clock on, then lets a frame pass. */
+    wait(ms: number) {
+      advanceClock(host.world, ms);
+      rig.tick(1);
+      return run;
     },
     /** Each event, then one frame, as screens send them; a number lets that many frames pass. */
     play(script: readonly ScriptStep[]) {

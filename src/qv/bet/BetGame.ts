@@ -1,0 +1,63 @@
+import type { EBetMatchSelectTeam } from '../BGameEnum';
+import { EBasicTitle, EBonusType } from '../BGameEnum';
+import type { GameServices, MessageBoxOkCancel } from '../GameServices';
+import type { CBetData } from '../data/bet/CBetData';
+import { matchCellGameOf, type MatchCellGame } from '../match_event/UIEventLeagueSchedule';
+import type { NamedNode, StyledButton } from '../BGamePageTools';
+
+/** What the guessing screen and its chip dialog read of the game and may do; read at use. */
+export interface BetGame {
+  /** The guessing record as the last fetch left it. */
+  readonly data: CBetData;
+  readonly gold: number;
+  CheckBetSatisfiesPreconditions(): boolean;
+  /** Whole days since the season start, from 1; 0 before it. */
+  GetDayOfSeason16(): number;
+  GetEndDayOfSeason(): number;
+  /** Fetches the record; `done` once it is in, never on a failure. */
+  FetchBetData(done: () => void): void;
+  SendBid(picks: readonly EBetMatchSelectTeam[], chips: number, done: () => void): void;
+  /** Both clubs' overviews into the club cache, then `done`. */
+  FetchTeams(ids: readonly string[], done: () => void): void;
+  readonly cells: MatchCellGame;
+  FormatNumber(value: number): string;
+  IntervalText(seconds: number): string;
+  GoldBar(title: NamedNode, on: boolean): void;
+  UpdateBtnValid2(button: StyledButton, enabled: boolean, style: string): void;
+  Toast(text: string): void;
+  MessageBoxOk(title: string, text: string, okLabel?: string): void;
+  MessageBoxOkCancel: MessageBoxOkCancel;
+  LackOfGold(): void;
+  Send(id: number, ...values: unknown[]): void;
+}
+
+export function betGameOf(game: GameServices): BetGame {
+  const m = () => game.mgr;
+  const bet = () => m().mgr_activity_bet;
+  return {
+    get data() {
+      return bet().bet_data;
+    },
+    get gold() {
+      return m().mgr_currency.gold;
+    },
+    CheckBetSatisfiesPreconditions: () => m().mgr_activity.CheckBetSatisfiesPreconditions(),
+    GetDayOfSeason16: () => game.tools.GetDayOfSeason16(),
+    GetEndDayOfSeason: () => game.tools.GetEndDayOfSeason(),
+    FetchBetData: (done) => bet().SendUpdateBetData(done),
+    SendBid: (picks, chips, done) => bet().SendBid(picks, chips, done),
+    FetchTeams: (ids, done) => void m().mgr_team_info.SendGetTeamInfo(ids, done),
+    get cells() {
+      return matchCellGameOf(game);
+    },
+    FormatNumber: (value) => game.tools.FormatNumber(value),
+    IntervalText: (seconds) => game.tools.ConverIntervalDesc(seconds),
+    GoldBar: (title, on) => game.tools.SetupBasicPageRes(title, on, EBasicTitle.Gold),
+    UpdateBtnValid2: (button, enabled, style) => game.tools.UpdateBtnValid2(button, enabled, style),
+    Toast: (text) => game.Toast(text),
+    MessageBoxOk: (title, text, okLabel) => game.MessageBoxOk(title, text, okLabel),
+    MessageBoxOkCancel: (...a) => game.MessageBoxOkCancel(...a),
+    LackOfGold: () => game.OpenLackResources(EBonusType.Gold, ''),
+    Send: (id, ...values) => game.message.Send(id, ...values),
+  };
+}

@@ -1,0 +1,121 @@
+import { Events } from '../../engine/events';
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene, UISceneOf } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { EGameEvent } from '../BGameEvent';
+import type { BetGame } from './BetGame';
+
+export const CHIP_IN_NAME = 'UIActivityBetChipIn';
+export const LAYOUT_CHIP_IN = 'scene/activity_bet_chipin.scene';
+/** A button that cannot move the stake further is drawn this faint; it still takes taps. */
+const DIMMED = 0.5;
+
+/** The stake's bounds in chips: the chips placed so far (at least 1) and what the gold allows. */
+export function StakeBounds(game: Pick<BetGame, 'data' | 'gold'>): { floor: number; own_max: number } {
+  const d = game.data;
+  const chip = d.min_chip_one_time;
+  const dayMax = Math.floor(d.cur_max_bet_money / chip);
+  return {
+    floor: Math.floor(d.cur_min_bet_money / chip),
+    own_max: Math.min(dayMax, Math.floor((game.gold + d.self_bet_money) / chip)),
+  };
+}
+
+export class UIActivityBetChipInScene extends UISceneOf(ui.scene.activity_bet_chipinUI)<UIActivityBetChipIn> {
+  private floor = 1;
+  private own_max = 1;
+
+  private get game(): BetGame {
+    return this.owner.game;
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    const d = this.game.data;
+    const slider = v.slid_change;
+    slider.min = 1;
+    slider.max = Math.floor(d.cur_max_bet_money / d.min_chip_one_time);
+    slider.tick = 1;
+    slider.showLabel = false;
+    slider.on(Events.CHANGE, this, this.OnChange);
+    const close = () => this.game.Send(EGameEvent.ActivityBetChipInClose);
+    UIScene.EasySetNormalClick(v.btn_close, this, close);
+    UIScene.EasySetNormalClick(v.bg_box, this, close);
+    UIScene.EasySetNormalClick(v.btn_add, this, () => (slider.value += 1));
+    UIScene.EasySetNormalClick(v.btn_sub, this, () => (slider.value -= 1));
+    UIScene.EasySetNormalClick(v.btn_max, this, () => (slider.value = this.own_max));
+    UIScene.EasySetNormalClick(v.btn_min, this, () => (slider.value = this.floor));
+    UIScene.EasySetNormalClick(v.btn_ok, this, this.OnOk);
+  }
+
+  protected override OnOpen(): void {
+    const v = this.v;
+    const g = this.game;
+    const d = g.data;
+    v.lb_min.text = g.FormatNumber(d.min_chip_one_time);
+    v.lb_max.text = g.FormatNumber(d.cur_max_bet_money);
+    ({ floor: this.floor, own_max: this.own_max } = StakeBounds(g));
+    v.lb_gold_title.text = TR('gaming_tip29');
+    v.rlb_title.text = TR('gaming_tip6');
+    v.btn_ok.label = TR('gaming_tip6');
+    v.lb_gold.text = g.FormatNumber(g.gold);
+    v.slid_change.value = this.floor;
+    this.OnChange(v.slid_change.value);
+  }
+
+  /** The whole stake after this bid, in chips. */
+  get stake(): number {
+    return this.v.slid_change.value;
+  }
+
+  private OnChange(value: number): void {
+    const v = this.v;
+    const g = this.game;
+    const d = g.data;
+    if (value < this.floor || (value > this.own_max && this.own_max >= this.floor)) {
+      v.slid_change.value = value < this.floor ? this.floor : this.own_max;
+      return;
+    }
+    const chip = d.min_chip_one_time;
+    v.lb_gold.text = g.FormatNumber(g.gold + d.self_bet_money - value * chip);
+    v.lb_bided_gold.text = g.FormatNumber(value * chip);
+    const low = value <= this.floor;
+    v.btn_min.alpha = v.btn_sub.alpha = low ? DIMMED : 1;
+    v.btn_max.alpha = v.btn_add.alpha = value >= this.own_max ? DIMMED : 1;
+    g.UpdateBtnValid2(v.btn_ok, !(low && d.cur_is_bet), 'green');
+  }
+
+  private OnOk(): void {
+    const g = this.game;
+    const d = g.data;
+    const chip = d.min_chip_one_time;
+    const added = d.cur_is_bet ? this.stake - d.my_bet_count : this.stake;
+    if (added * chip > g.gold) return g.LackOfGold();
+    const key = d.cur_is_bet ? 'gaming_tip32' : 'gaming_tip14';
+    g.MessageBoxOkCancel('', TR(key, g.FormatNumber(added * chip)), '', undefined, () =>
+      g.Send(EGameEvent.ActivityBetChipIn, added),
+    );
+  }
+}
+
+/** The chip dialog over the guessing screen, off the stack. */
+export class UIActivityBetChipIn extends UIController {
+  readonly name = CHIP_IN_NAME;
+  scene!: UIActivityBetChipInScene;
+
+  constructor(readonly game: BetGame) {
+    super();
+  }
+
+  override get use_stack(): boolean {
+    return false;
+  }
+
+  Initialize(): void {
+    this.scene = this.AddScene(LAYOUT_CHIP_IN, UIActivityBetChipInScene);
+    this.On(EGameEvent.ActivityBetChipInOpen, () => this.Open(), true);
+    this.On(EGameEvent.ActivityBetChipInClose, () => this.Close());
+  }
+}

@@ -1,0 +1,70 @@
+// The small pieces the table's step tables are written with.
+import { EGuideBeginCheckResult as R } from '../../BGameEnum';
+import { guideHost } from './GuideHost';
+import type { GuideEventArgs, GuideStep } from './guideRecord';
+
+export type TalkContext = Record<string, unknown>;
+
+/** The club was made before the guides began (parameter 1255). */
+export const oldClub = (): boolean => guideHost().tools.CheckSkipGuide126();
+
+/** The scene name a `GuideUIOpened` or `GuideUIClosed` carries. */
+export const sceneOf = (args: GuideEventArgs): unknown => args[1];
+
+/** The event's first value. */
+export const firstValue = (args: GuideEventArgs): unknown => args[1];
+
+/** Runs when the scene is `scene`, waits on any other. */
+export const onScene =
+  (scene: string): NonNullable<GuideStep['beginCheck1']> =>
+  (_event, _step, _guide, args) =>
+    sceneOf(args) === scene ? R.Execute : R.Wait;
+
+/** An end check that takes only `scene`. */
+export const endsOnScene =
+  (scene: string): NonNullable<GuideStep['endCheck']> =>
+  (_event, _step, _guide, args) =>
+    sceneOf(args) === scene;
+
+/** Opens talks of the second bubble, their texts looked up now. */
+export const talk = (...contexts: TalkContext[]): void =>
+  guideHost().tools.OpenTalk2(contexts.map((c) => ({ ...c, label: guideHost().Text(c.label as string) })));
+
+/** A pressable target over an invisible mask. */
+export const pressOnly = (controller: string, path: string): void =>
+  guideHost().tools.ShowMaskEx([controller, path], 0);
+
+/** A pressable target over an invisible mask, without the corner marks. */
+export const pressOnlyPlain = (controller: string, path: string): void =>
+  guideHost().tools.ShowMaskEx([controller, path], 0, false);
+
+export const hole = (controller: string, path: string): void =>
+  guideHost().tools.OpenHoleByUi([controller, path]);
+
+/** A hole over the top of the screen, down to the bottom of the first node found. */
+export const holeDownTo = (controller: string, path: string): void =>
+  guideHost().tools.OpenHole({
+    mask_hole: () => {
+      const [node] = guideHost().tools.FindUi([controller, path]);
+      return { x: 0, y: 0, w: 750, h: node ? node.y + node.height : 0 };
+    },
+  });
+
+/** Sends the event one frame later. */
+export const later = (event: number, ...values: unknown[]): void =>
+  guideHost().Delay(() => guideHost().Send(event, ...values));
+
+/** The running guide goes on at `step` at once, without its begin check. */
+export function jumpTo(step: number): void {
+  const running = guideHost().progress.guideExecute;
+  if (!running) return;
+  running.stepIndex = step;
+  running.Execute();
+}
+
+/** Stops the running guide unfinished, so it waits again on its first step. */
+export function cancelRunning(): void {
+  const progress = guideHost().progress;
+  const running = progress.guideExecute;
+  if (running) progress.TryCancel(running);
+}
