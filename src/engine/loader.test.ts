@@ -217,7 +217,12 @@ test('a pack that fails its digest or its shape fails every file of it, naming t
     pack.replace(/-[0-9a-f]{10}\./, '-' + createHash('md5').update(bytes).digest('hex').slice(0, 10) + '.');
   const header = (text: string) => Buffer.concat([Buffer.from([text.length, 0, 0, 0]), Buffer.from(text)]);
   const cases: [string, string, Buffer, RegExp][] = [
-    ['one byte changed', pack, Buffer.from(good).fill(0x20, good.length - 2, good.length - 1), /does not match its content tag/],
+    [
+      'one byte changed',
+      pack,
+      Buffer.from(good).fill(0x20, good.length - 2, good.length - 1),
+      /does not match its content tag/,
+    ],
     ['cut short', retagged(cut), cut, /scene\/a\.scene runs past the end/],
     [
       'bytes after the last file',
