@@ -10,6 +10,7 @@ import { pathToFileURL } from 'node:url';
 import { buildLayouts, LAYOUT_MANIFEST } from './layouts/buildStep';
 import { writeZdbTables } from './zdb/buildTables';
 import { writeTutorialMatch } from './match/tutorialMatch';
+import { atlasPlaceOf, buildAtlas, type AtlasPlace } from './atlases';
 import { PackSet, packedFiles, type PackedFile } from './packs';
 
 export interface PreStepContext {
@@ -53,13 +54,21 @@ export const isTableSource = (logicalPath: string): boolean =>
 export const isSourceOnly = (logicalPath: string): boolean =>
   isTableSource(logicalPath) || logicalPath === LAYOUT_MANIFEST;
 
-/** How the repository's assets ship: generated, without their sources, in packs where they travel so. */
+/** How the repository's assets ship: generated, without their sources, pictures in atlases, in packs where they travel so. */
 export function shippedAssets(
   assetsDir: string,
   outDir: string,
   shipped: Record<string, string> = {},
 ): AssetBuildOptions {
-  return { assetsDir, outDir, preSteps, exclude: isSourceOnly, shipped, pack: packedFiles };
+  return {
+    assetsDir,
+    outDir,
+    preSteps,
+    exclude: isSourceOnly,
+    shipped,
+    atlas: atlasPlaceOf,
+    pack: packedFiles,
+  };
 }
 
 export interface AssetBuildOptions {
@@ -70,6 +79,8 @@ export interface AssetBuildOptions {
   exclude?: (logicalPath: string) => boolean;
   /** Files another step already wrote to `outDir` under tagged names, mapped like the assets. */
   shipped?: Record<string, string>;
+  /** Which pictures travel in an atlas, and where in it. */
+  atlas?: (logicalPath: string) => AtlasPlace | null;
   /** Which files travel inside packs, and as what; the version map sends their logical paths to the pack. */
   pack?: (logicalPath: string, bytes: Uint8Array) => PackedFile[] | null;
 }
@@ -174,15 +185,32 @@ export async function buildAssets(options: AssetBuildOptions): Promise<Record<st
       versionMap[logical] = await write(logical, bytes);
     };
     const packs = new PackSet();
+    const place = async (logical: string, bytes: Uint8Array) => {
+      if (logical.endsWith('.atlas')) atlasMap[logical] = atlasEntry(logical, Buffer.from(bytes));
+      const packed = options.pack?.(logical, bytes);
+      if (packed) packs.add(packed);
+      else await ship(logical, bytes);
+    };
+    const groups = new Map<string, { prefix: string; pictures: [string, Uint8Array][] }>();
     for (const [logical, file] of [...sources].sort(([a], [b]) => (a < b ? -1 : 1))) {
       const bytes = await readFile(file);
-      const packed = options.pack?.(logical, bytes);
-      if (packed) {
-        packs.add(packed);
+      const at = options.atlas?.(logical);
+      if (!at) {
+        await place(logical, bytes);
         continue;
       }
-      if (logical.endsWith('.atlas')) atlasMap[logical] = atlasEntry(logical, bytes);
-      await ship(logical, bytes);
+      let group = groups.get(at.atlas);
+      if (!group) groups.set(at.atlas, (group = { prefix: at.prefix, pictures: [] }));
+      group.pictures.push([at.name, bytes]);
+    }
+    for (const [atlas, { prefix, pictures }] of groups) {
+      const { files, alone } = buildAtlas(atlas, prefix, pictures);
+      const byName = new Map(pictures);
+      for (const name of alone) await place(prefix + name, byName.get(name)!);
+      for (const [logical, bytes] of files) {
+        if (sources.has(logical)) throw new Error('atlas file ' + logical + ' clashes with an asset');
+        await place(logical, bytes);
+      }
     }
     for (const { pack, paths, bytes } of packs.built()) {
       const tagged = await write(pack, bytes);

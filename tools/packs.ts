@@ -1,5 +1,5 @@
-// Which shipped files travel in packs: all layouts in one (minified), all tables in one, and each
-// language in its own, split out of the language files that hold every language.
+// Which shipped files travel in packs: all layouts in one (minified), all tables in one, the atlas
+// files in one, and each language in its own, split out of the files that hold every language.
 import { languageFileOf } from '../src/BLanguageManager';
 import { encodePack, PACK_SUFFIX } from '../src/engine/pack';
 
@@ -37,6 +37,11 @@ function byLanguage(logical: string, bytes: Uint8Array): PackedFile[] {
   });
 }
 
+/** The file as it is, in the pack of that name. */
+const whole =
+  (pack: string) =>
+  (path: string, bytes: Uint8Array): PackedFile[] => [{ pack: 'pack/' + pack + PACK_SUFFIX, path, bytes }];
+
 const PACK_RULES: readonly { files: RegExp; place: (logical: string, bytes: Uint8Array) => PackedFile[] }[] =
   [
     {
@@ -49,10 +54,8 @@ const PACK_RULES: readonly { files: RegExp; place: (logical: string, bytes: Uint
         },
       ],
     },
-    {
-      files: /^zdb\/.+\.bin$/,
-      place: (logical, bytes) => [{ pack: 'pack/tables' + PACK_SUFFIX, path: logical, bytes }],
-    },
+    { files: /^zdb\/.+\.bin$/, place: whole('tables') },
+    { files: /^res\/atlas\/.+\.atlas$/, place: whole('atlases') },
     { files: /^lang\/[^/]+\.json$/, place: byLanguage },
   ];
 

@@ -35,7 +35,8 @@ export interface RgbaPicture {
   data: Uint8Array;
 }
 
-export function encodePng(p: RgbaPicture): Buffer {
+/** `level` is zlib's: the generated pictures keep 9; a build step may trade bytes for time. */
+export function encodePng(p: RgbaPicture, level = 9): Buffer {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(p.width, 0);
   ihdr.writeUInt32BE(p.height, 4);
@@ -50,7 +51,7 @@ export function encodePng(p: RgbaPicture): Buffer {
   return Buffer.concat([
     SIGNATURE,
     chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IDAT', deflateSync(raw, { level })),
     chunk('IEND', new Uint8Array(0)),
   ]);
 }

@@ -254,3 +254,30 @@ test('a pack that fails its digest or its shape fails every file of it, naming t
     assert.match(message!, error, what);
   }
 });
+
+test('an atlas file mapped to a pack comes from it; its pages load on their own', async (t) => {
+  const atlas = {
+    frames: { 'a.png': { frame: { x: 1, y: 0, w: 2, h: 2 } } },
+    meta: { image: 'g.png', prefix: 'ui2/g/' },
+  };
+  const [pack, bytes] = shippedPack('pack/atlases', [['res/atlas/g.atlas', JSON.stringify(atlas)]]);
+  const s = await site(t, {
+    'version.json': JSON.stringify({
+      'fileconfig.json': 'fileconfig-aaaaaaaaaa.json',
+      'res/atlas/g.atlas': pack,
+      'res/atlas/g.png': 'res/atlas/g-bbbbbbbbbb.png',
+    }),
+    'fileconfig-aaaaaaaaaa.json': JSON.stringify({ 'res/atlas/g.atlas': ['ui2/g/', 'a.png'] }),
+    [pack]: bytes,
+    'res/atlas/g-bbbbbbbbbb.png': PNG,
+  });
+  await s.call((h) => s.loader.loadVersionMap(h));
+  await s.call((h) => s.loader.loadAtlasMap(h));
+  const [frame, ok] = await s.load('ui2/g/a.png', 'image');
+  assert.equal(ok, true);
+  assert.deepEqual(
+    { ...(frame as AtlasFrame), page: undefined },
+    { page: undefined, x: 1, y: 0, w: 2, h: 2 },
+  );
+  assert.deepEqual(s.requests.slice(2), ['/' + pack, '/res/atlas/g-bbbbbbbbbb.png']);
+});

@@ -263,12 +263,12 @@ export class EngineLoader implements ResourceLoader {
 
   private fetch(path: string, type: ResourceType, done: Done): void {
     const shipped = this.resolve(path);
-    if (isPackName(shipped)) return this.fetchFromPack(shipped, path, type, done);
     switch (type) {
       case 'json':
-        return this.fetchJson(this.url(path), path, done);
       case 'text':
       case 'arraybuffer':
+        if (isPackName(shipped)) return this.fetchFromPack(shipped, path, type, done);
+        if (type === 'json') return this.fetchJson(this.url(path), path, done);
         return this.fetchRaw(this.url(path), path, type, done);
       case 'image':
         return this.fetchImage(path, done);
@@ -370,7 +370,8 @@ export class EngineLoader implements ResourceLoader {
   }
 
   private fetchAtlas(path: string, done: Done): void {
-    this.fetchJson(this.url(path), path, (data, error) => {
+    // the atlas file itself may travel in a pack; its pages never do
+    this.fetch(path, 'json', (data, error) => {
       if (error !== undefined) return done(null, error);
       const parsed = parseAtlas(data);
       if (typeof parsed === 'string') return done(null, 'bad atlas ' + path + ': ' + parsed);
