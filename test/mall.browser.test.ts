@@ -1,7 +1,8 @@
 // The mall in the built page against the dev services and the default scenario: the hub's mall tile
 // (its red dot on for the unseen packs) opens the gift tab with the scenario's packs; the gold tab
 // lists the gold products with their prices and marks the packs seen; the carousel's supporter page
-// opens the supporter offer; back on the hub the dot is out; the hub's gold button opens the gold tab.
+// opens the supporter offer and its fund page the growth fund, whose reached level pays its diamonds;
+// back on the hub the dot is out; the hub's gold button opens the gold tab.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -20,16 +21,17 @@ async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await settledShot(page, `${SHOTS}/mall-${name}-${page.viewportSize()!.width}.png`);
 }
 
-/** The carousel's supporter page (1 or 3) once one rests in view. */
-async function supporterPage(page: Page) {
+/** The carousel's supporter page (1 or 3) or fund page (0 or 2) once one rests in view. */
+async function carouselPage(page: Page, offer: 'supporter' | 'fund') {
+  const pages = offer === 'supporter' ? [1, 3] : [0, 2];
   for (let i = 0; i < 50; i++) {
-    for (const n of [1, 3]) {
+    for (const n of pages) {
       const box = await at(page, `mall/box_carousel/box_pages/item${n}`).boundingBox();
       if (box && Math.abs(box.x) < 2) return at(page, `mall/box_carousel/box_pages/item${n}`);
     }
     await page.waitForTimeout(200);
   }
-  throw new Error('no supporter page came to rest in view');
+  throw new Error(`no ${offer} page came to rest in view`);
 }
 
 const texts = async (page: Page, paths: string[]) =>
@@ -46,7 +48,7 @@ for (const viewport of SHOTS
     { timeout: 180000 },
     async (t) => {
       const client = await built;
-      const { page, errors } = await openHub(t, client.root, { viewport });
+      const { page, errors, services } = await openHub(t, client.root, { viewport });
       const dot = at(page, MALL_DOT);
       assert.ok(await until(page, () => dot.isVisible()), 'the mall tile shows its dot');
       await tap(page, at(page, 'gamescene_main2/btn_mall'));
@@ -67,13 +69,27 @@ for (const viewport of SHOTS
       assert.equal((await price.innerText()).trim(), '¥6.00');
       await shot(page, 'gold');
       // the supporter page in view opens the supporter offer with the four memberships
-      await tap(page, await supporterPage(page));
+      await tap(page, await carouselPage(page, 'supporter'));
       const offer = (i: number) => `mall_supporter/box_offers/offer${i}/lb_price`;
       await at(page, offer(3)).waitFor({ state: 'visible', timeout: 20000 });
       assert.deepEqual(await texts(page, [0, 1, 2, 3].map(offer)), ['¥6.00', '¥30.00', '¥128.00', '¥328.00']);
       await shot(page, 'supporter');
       await tap(page, at(page, 'mall_supporter/btn_close'));
       await at(page, offer(3)).waitFor({ state: 'hidden', timeout: 20000 });
+      // the fund is bought and the second league level reached: its claim pays 300 diamonds
+      await tap(page, await carouselPage(page, 'fund'));
+      const claim = at(page, 'mall_grouth_func/box_rows/row1/btn_get');
+      await claim.waitFor({ state: 'visible', timeout: 20000 });
+      await shot(page, 'fund');
+      await tap(page, claim);
+      const reward = at(page, 'box_main/lst_res/item0/lb_text');
+      await reward.waitFor({ state: 'visible', timeout: 20000 });
+      assert.match(await reward.innerText(), /300/);
+      assert.equal(services.game.requests.filter((r) => r.pathCommand === 92).length, 1, 'one claim, 92');
+      await tap(page, reward);
+      await reward.waitFor({ state: 'hidden', timeout: 20000 });
+      await tap(page, at(page, 'mall_grouth_func/btn_close'));
+      await claim.waitFor({ state: 'hidden', timeout: 20000 });
       await tap(page, at(page, 'mall/basic_title/btn_close'));
       await at(page, 'mall').waitFor({ state: 'hidden', timeout: 20000 });
       assert.ok(await until(page, async () => !(await dot.isVisible())), 'the dot is out');

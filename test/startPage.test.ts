@@ -92,6 +92,8 @@ test('the built start page boots: libraries pass, both maps load after a retry, 
   });
   assert.deepEqual(errors, []);
   assert.equal(await page.textContent('#zq_ver_info'), 'ver:38_0');
+  const face = await page.$eval('#zq_ver_info', (label) => getComputedStyle(label).fontFamily);
+  assert.match(face, /^Arial/, "the labels' face, not the page's serif default");
   const versionLoads = requests.filter((r) => r.path.startsWith('/version.json'));
   assert.equal(versionLoads.length, 2);
   assert.ok(versionLoads.every((r) => /^\/version\.json\?\d+$/.test(r.path)));

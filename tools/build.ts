@@ -12,6 +12,7 @@ import { writeZdbTables } from './zdb/buildTables';
 import { writeTutorialMatch } from './match/tutorialMatch';
 import { atlasPlaceOf, buildAtlas, type AtlasPlace } from './atlases';
 import { PackSet, packedFiles, type PackedFile } from './packs';
+import { HOST_META, HOST_PAGES, type HostPageName } from '../src/boot/hostPages';
 
 export interface PreStepContext {
   assetsDir: string;
@@ -233,19 +234,24 @@ export async function buildAssets(options: AssetBuildOptions): Promise<Record<st
 /**
  * The start page: loads the start script with a fresh query, so no cache answers it, and lets the
  * browser fetch the game bundle meanwhile (the start script still runs it, after the libraries).
+ * A host's page names its host for the bundle's start; the plain page names none.
  */
-export const START_PAGE =
-  '<!doctype html><html><head><meta charset="utf-8">' +
-  '<meta name="viewport" content="width=device-width,initial-scale=1.0,maximum-scale=1.0,minimum-scale=1.0,user-scalable=no">' +
-  '<meta name="apple-mobile-web-app-capable" content="yes"><meta name="mobile-web-app-capable" content="yes">' +
-  '<meta name="full-screen" content="true"><meta name="screen-orientation" content="portrait">' +
-  '<meta http-equiv="Cache-Control" content="no-cache, no-store, must-revalidate">' +
-  '<meta http-equiv="Pragma" content="no-cache"><meta http-equiv="Expires" content="0">' +
-  '<link rel="modulepreload" href="main.js"><link rel="icon" href="data:,">' +
-  '<title>Club</title></head><body>' +
-  '<script>function loadLib(url){var s=document.createElement("script");s.src=url;document.head.appendChild(s);}</script>' +
-  '<script>loadLib("start.js?" + Date.now());</script>' +
-  '</body></html>\n';
+export function startPage(host: HostPageName | null = null): string {
+  return (
+    '<!doctype html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width,initial-scale=1.0,maximum-scale=1.0,minimum-scale=1.0,user-scalable=no">' +
+    '<meta name="apple-mobile-web-app-capable" content="yes"><meta name="mobile-web-app-capable" content="yes">' +
+    '<meta name="full-screen" content="true"><meta name="screen-orientation" content="portrait">' +
+    '<meta http-equiv="Cache-Control" content="no-cache, no-store, must-revalidate">' +
+    '<meta http-equiv="Pragma" content="no-cache"><meta http-equiv="Expires" content="0">' +
+    (host ? `<meta name="${HOST_META}" content="${host}">` : '') +
+    '<link rel="modulepreload" href="main.js"><link rel="icon" href="data:,">' +
+    '<title>Club</title></head><body>' +
+    '<script>function loadLib(url){var s=document.createElement("script");s.src=url;document.head.appendChild(s);}</script>' +
+    '<script>loadLib("start.js?" + Date.now());</script>' +
+    '</body></html>\n'
+  );
+}
 
 /** The zstd module's logical path in the version map. */
 export const ZSTD_WASM = 'lib/zstd.wasm';
@@ -272,7 +278,8 @@ export const SHIPPED_BUNDLE: BundleOptions = { testDoors: false };
 
 /**
  * Bundles the start script (libraries) and the game (`entry`), both minified with their source
- * maps beside them, ships the zstd module as its own tagged file and writes the start page.
+ * maps beside them, ships the zstd module as its own tagged file and writes the start pages: the
+ * plain one and one per host.
  * Returns the version-map entries of what it shipped under tagged names.
  */
 export async function bundleClient(
@@ -315,7 +322,9 @@ export async function bundleClient(
       'import.meta.url': 'document.baseURI',
     },
   });
-  await writeFile(join(outDir, 'index.html'), START_PAGE);
+  await writeFile(join(outDir, 'index.html'), startPage());
+  for (const [host, page] of Object.entries(HOST_PAGES) as [HostPageName, string][])
+    await writeFile(join(outDir, page), startPage(host));
   return { [ZSTD_WASM]: wasmFile };
 }
 

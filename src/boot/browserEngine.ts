@@ -7,10 +7,10 @@ import { EngineLoader } from '../engine/loader';
 import { WebKeyValueStorage } from '../engine/storage';
 import { createPageAudio } from '../engine/webAudio';
 import type { GameConfigValues } from '../GameConfig';
-import type { EngineStartOptions, StartEngine, StartStage, VersionLabelStyle } from './startPorts';
+import type { EngineStartOptions, StartEngine, VersionLabelStyle } from './startPorts';
 import { createLoadingEngine } from './loadingEngine';
-import type { StageScaleMode } from './scalePolicy';
 import { HookableImages, HookableTransport } from './html5PlusShell';
+import { startStageOf } from './startStage';
 
 export interface BrowserGameEngine {
   engine: Engine;
@@ -61,32 +61,8 @@ export function createBrowserGameEngine(
   });
   const s = engine.stage;
   s.setScaleMode(config.scaleMode, config.alignH, config.alignV);
-  const stage: StartStage = {
-    get scaleMode() {
-      return s.scaleMode as StageScaleMode;
-    },
-    set scaleMode(mode: StageScaleMode) {
-      s.setScaleMode(mode);
-    },
-    get alignH() {
-      return s.alignH;
-    },
-    set alignH(a: string) {
-      s.setScaleMode(s.scaleMode, a as typeof s.alignH);
-    },
-    get alignV() {
-      return s.alignV;
-    },
-    set alignV(a: string) {
-      s.setScaleMode(s.scaleMode, s.alignH, a as typeof s.alignV);
-    },
-    get bgColor() {
-      return s.bgColor;
-    },
-    set bgColor(color: string) {
-      s.bgColor = color;
-      root.style.backgroundColor = color;
-    },
+  const stage = startStageOf(s, {
+    paint: (color) => void (root.style.backgroundColor = color),
     onResize(listener) {
       window.addEventListener('resize', listener);
       listener();
@@ -97,13 +73,15 @@ export function createBrowserGameEngine(
       label.textContent = text;
       label.style.cssText =
         `position:absolute;right:${style.right}px;bottom:${style.bottom}px;color:${style.color};` +
-        `font-size:${style.fontSize}px;opacity:${style.alpha};z-index:${style.layer};pointer-events:none`;
+        // the labels' own face: the page's default would be a serif one
+        `font-family:Arial,sans-serif;font-size:${style.fontSize}px;opacity:${style.alpha};` +
+        `z-index:${style.layer};pointer-events:none`;
       root.appendChild(label);
       return {
         setBottomInset: (pixels) => void (label.style.bottom = style.bottom + pixels + 'px'),
       };
     },
-  };
+  });
   return {
     engine,
     loader,

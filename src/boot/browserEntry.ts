@@ -23,6 +23,8 @@ import { UIManager } from '../game/manager/UIManager';
 import { UIScene } from '../game/UIScene';
 import { configureHtml5Plus, html5PlusHooks } from './html5PlusShell';
 import { html5PlusShellParts } from './html5PlusParts';
+import { hostStartOf, PLAIN_START, type HostStart } from './hostStarts';
+import { HOST_META, isHostPageName } from './hostPages';
 
 /**
  * Set by the build: true in the test build (the tests' bundle, `npm start`), false in the shipped
@@ -30,8 +32,23 @@ import { html5PlusShellParts } from './html5PlusParts';
  */
 declare const ZQ_TEST_DOORS: boolean;
 
-/** How the plain-browser page starts, with what the start script published. */
-export function browserStartDeps(libraries: Libraries): StartDeps<BGame> {
+/** The host part of the start of the page's host, named by the page. */
+export function pageHostStart(doc: Document = document): HostStart {
+  const name = doc.querySelector(`meta[name="${HOST_META}"]`)?.getAttribute('content') ?? null;
+  const log = (line: string) => console.error(line);
+  if (name !== null && !isHostPageName(name)) {
+    log('the page names an unknown host ' + JSON.stringify(name) + '; the game starts as in a plain page');
+    return PLAIN_START;
+  }
+  return hostStartOf(name, {
+    globals: window as unknown as Record<string, unknown>,
+    userAgent: navigator.userAgent,
+    log,
+  });
+}
+
+/** How a page starts, with what the start script published and the page's host part. */
+export function browserStartDeps(libraries: Libraries, host: HostStart = pageHostStart()): StartDeps<BGame> {
   let made: BrowserGameEngine | null = null;
   let game: BGame | null = null;
   let shellHooks: Html5PlusHooks | undefined;
@@ -39,7 +56,7 @@ export function browserStartDeps(libraries: Libraries): StartDeps<BGame> {
   const time = ZQ_TEST_DOORS ? manualClockOf(window) : null;
   return {
     libraries,
-    host: browserHostEnvironment(),
+    host: browserHostEnvironment(host.adapters),
     createEngine: (config, options) => {
       made = createBrowserGameEngine(config, options, document, time);
       registerViewClasses(made.engine.registry);
@@ -62,6 +79,7 @@ export function browserStartDeps(libraries: Libraries): StartDeps<BGame> {
       return (game = new BGame({
         root: GAME_ROOT,
         engine,
+        miniGameStorage: host.miniGameStorage,
         remoteResourceBase: () => loader.baseUrl,
         settings: settings.game,
         webFrame: new BrowserWebFrame(),
@@ -93,6 +111,13 @@ export function browserStartDeps(libraries: Libraries): StartDeps<BGame> {
     },
     // a shared link opens its landing page instead of the log-in
     checkLaunchLink: (game) => CheckWeiXinMiniGameLaunchOptions(landingGameOf(game)),
+    // the account service's store, as the game object keeps it on this host
+    deviceStorage: () => {
+      if (!game) throw new Error('the device id was asked for before the game object was made');
+      return game.sdk_storage_proxy;
+    },
+    miniGameCache: host.miniGameCache,
+    checkEnterLink: host.checkEnterLink,
     application: {
       Initialize: (game) => {
         Application.Initialize(game, { engine: made!.engine, host: DeviceInfo.instance });

@@ -5,6 +5,22 @@ export interface ExtrasStage {
   sendEvent(name: 'focus' | 'blur' | 'zqresume' | 'zqpause'): void;
 }
 
+/** The engine stage's own event for each host event. */
+export function engineStageEvents(stage: {
+  windowFocus(): void;
+  windowBlur(): void;
+  pageShown(): void;
+  pageHidden(): void;
+}): ExtrasStage['sendEvent'] {
+  const send = {
+    focus: () => stage.windowFocus(),
+    blur: () => stage.windowBlur(),
+    zqresume: () => stage.pageShown(),
+    zqpause: () => stage.pageHidden(),
+  };
+  return (name) => send[name]();
+}
+
 /** Brought back: focus then "zqresume"; sent away: blur then "zqpause". */
 export function installShowHide(
   host: { onShow?(l: () => void): void; onHide?(l: () => void): void },
@@ -39,8 +55,11 @@ export function miniGameTopSpace(host: MiniGameHost): { top: number; bottomInset
 
 /** The engine adapter's cache of downloaded files: its list and where it keeps them. */
 export interface MiniGameFileCache {
-  /** Entries by file; an entry's digest names its cached file. */
-  files(): Record<string, { md5?: unknown; size?: unknown }>;
+  /**
+   * Entries by file; an entry's digest names its cached file. Null when there is no list to prune
+   * by: nothing cached yet, or a list that cannot be read (the cache logs why).
+   */
+  files(): Record<string, { md5?: unknown; size?: unknown }> | null;
   setUsedSize(bytes: number): void;
   /** The cache folder below the user-data folder, and the index file in it. */
   folder: string;
@@ -57,9 +76,11 @@ export function pruneMiniGameCache(
   log: (line: string) => void,
 ): void {
   try {
+    const files = cache.files();
+    if (!files) return;
     const keep = new Set<string>([cache.indexFile]);
     let used = 0;
-    for (const entry of Object.values(cache.files())) {
+    for (const entry of Object.values(files)) {
       if (typeof entry?.md5 === 'string' && entry.md5 !== '') {
         keep.add(entry.md5);
         if (typeof entry.size === 'number' && Number.isFinite(entry.size)) used += entry.size;

@@ -25,6 +25,9 @@ export interface MiniGameFileSystem {
     fail(error?: { errMsg?: string }): void;
   }): void;
   readFileSync?(path: string, encoding: 'utf8'): string;
+  writeFileSync?(path: string, data: string, encoding: 'utf8'): void;
+  /** Throws when nothing is at the path. */
+  accessSync?(path: string): void;
 }
 
 export interface NetworkTypeQuery {
@@ -491,12 +494,15 @@ export interface MiniGameUpdateManager {
 /** A scriptable update manager: tests send the notices and count the applies. */
 export class MemoryMiniGameUpdateManager implements MiniGameUpdateManager {
   applies = 0;
+  /** When set, each check listener hears it as soon as it listens, as from a host that has checked. */
+  checked: { hasUpdate: boolean } | null = null;
   private check: ((result: { hasUpdate: boolean }) => void)[] = [];
   private ready: (() => void)[] = [];
   private failed: (() => void)[] = [];
 
   onCheckForUpdate(listener: (result: { hasUpdate: boolean }) => void): void {
     this.check.push(listener);
+    if (this.checked) listener({ ...this.checked });
   }
   onUpdateReady(listener: () => void): void {
     this.ready.push(listener);

@@ -81,8 +81,7 @@ export class MemoryQuickGameFiles implements QuickGameFiles {
   }
 }
 
-export class MemoryQuickGameHost implements QuickGameHost {
-  readonly files = new MemoryQuickGameFiles();
+export class MemoryQuickGameHost<F extends QuickGameFiles = MemoryQuickGameFiles> implements QuickGameHost {
   /** undefined: the query never answers; null: it fails. */
   networkType: string | null | undefined = 'wifi';
   /**
@@ -111,6 +110,7 @@ export class MemoryQuickGameHost implements QuickGameHost {
   constructor(
     readonly kind: QuickGameKind,
     public systemInfo: QuickGameSystemInfo,
+    readonly files: F = new MemoryQuickGameFiles() as QuickGameFiles as F,
   ) {}
 
   getSystemInfoSync(): QuickGameSystemInfo {
@@ -146,10 +146,13 @@ export interface QuickGameUpdate {
 
 export class MemoryQuickGameUpdate implements QuickGameUpdate {
   applies = 0;
+  /** When set, each listener hears it as soon as it listens, as from a host that has checked. */
+  noticed: { value: unknown } | null = null;
   private listeners: ((value: unknown) => void)[] = [];
 
   onUpdateReady(listener: (value: unknown) => void): void {
     this.listeners.push(listener);
+    if (this.noticed) listener(this.noticed.value);
   }
   applyUpdate(): void {
     this.applies++;

@@ -1,7 +1,7 @@
 import type { HostEnvironment, HostPage } from './HostEnvironment';
 
-/** The plain browser page, through the real browser APIs. */
-export function browserHostEnvironment(): HostEnvironment {
+/** The page, through the real browser APIs, with the host objects of the page's host. */
+export function browserHostEnvironment(adapters: HostEnvironment['adapters'] = {}): HostEnvironment {
   const params = new URLSearchParams(window.location.search);
   const page: HostPage = {
     get clientWidth() {
@@ -29,7 +29,7 @@ export function browserHostEnvironment(): HostEnvironment {
     userAgent: navigator.userAgent,
     globals: window as unknown as Record<string, unknown>,
     query: (key) => params.get(key),
-    adapters: {},
+    adapters,
     page,
     engineIsIOS: /iPhone|iPad|iPod/i.test(navigator.userAgent),
   };

@@ -7188,8 +7188,9 @@ export namespace ui {
           img_dizuo: 'Image',
           icon_gold: 'Image',
           box_player: 'Box',
+          box_head: 'Box',
           lb_player: 'Label',
-          list_star: 'Box',
+          list_star: 'List',
           lb_count: 'Label',
           lb_name: 'Label',
           lb_limit_buy: 'Label',
@@ -7232,8 +7233,9 @@ export namespace ui {
       declare img_dizuo: Image;
       declare icon_gold: Image;
       declare box_player: Box;
+      declare box_head: Box;
       declare lb_player: Label;
-      declare list_star: Box;
+      declare list_star: List;
       declare lb_count: Label;
       declare lb_name: Label;
       declare lb_limit_buy: Label;
@@ -13750,7 +13752,8 @@ export namespace ui {
           img_dizuo: 'Image',
           icon_gold: 'Image',
           box_player: 'Box',
-          list_star: 'Box',
+          box_head: 'Box',
+          list_star: 'List',
           lb_name: 'Label',
           lb_limit_buy: 'Label',
           lb_price: 'Label',
@@ -13767,7 +13770,8 @@ export namespace ui {
       declare img_dizuo: Image;
       declare icon_gold: Image;
       declare box_player: Box;
-      declare list_star: Box;
+      declare box_head: Box;
+      declare list_star: List;
       declare lb_name: Label;
       declare lb_limit_buy: Label;
       declare lb_price: Label;

@@ -51,8 +51,19 @@ export const registeredReply = () =>
   ok({ userid: DEFAULT_CLUB.sdkUserId, username: DEFAULT_GUEST.username, password: DEFAULT_GUEST.password });
 const accountLogin = () =>
   ok({ userid: DEFAULT_CLUB.sdkUserId, sid: 'standin-sid', email: '', phone: '', Status: 0 });
+/** The one-time code the stand-in quick-game hosts sign the default club's player in with. */
+export const QUICK_GAME_SIGN_IN_CODE = 'quick-game-code-1';
 export const platformLoginReply = () =>
   ok({ zquid: DEFAULT_CLUB.zquid, zqsid: 'standin-zqsid', sdkuid: String(DEFAULT_CLUB.sdkUserId) });
+/** The same player signed in on a quick-game host, whose identity the host's own check verified. */
+export const quickGameLoginReply = () =>
+  ok({
+    zquid: DEFAULT_CLUB.zquid,
+    zqsid: 'standin-zqsid',
+    sdkuid: String(DEFAULT_CLUB.sdkUserId),
+    IsIdAuth: true,
+    age: 30,
+  });
 export const serverListReply = (gameServerUrl: string) =>
   ok({ is_open: 1, serverip: gameServerUrl, serverid: DEFAULT_CLUB.serverId });
 export const locationReply = () => ok({ country: 'US', province: '', distinct: '' });

@@ -1,5 +1,6 @@
 // The default club's seven-day log-in, three days in with the first claimed, and its growth fund,
-// not bought: the dev tables' rows with the players of the two player days.
+// bought, with the second league level reached and not yet claimed: the dev tables' rows with the
+// players of the two player days.
 import { readFileSync } from 'node:fs';
 import type { StandinActivity, StandinGuessing, StandinLoginAward } from '../activityServer';
 import { defaultFace, protoPlayer } from './squad';
@@ -29,7 +30,7 @@ export function defaultActivity(): StandinActivity {
     players: REWARD_PLAYERS.map((p, i) =>
       protoPlayer({ ...p, team: DEFAULT_CLUB.roleId, abilities: true, face: defaultFace(i + 3) }),
     ),
-    fund: { bought: false, id: 1, maxLevel: 2, claimedRows: new Set(), nextTime: 0 },
+    fund: { bought: true, id: 1, maxLevel: 2, claimedRows: new Set(), nextTime: 0 },
     fundRows: read('activity_growth_fund').map((r) => ({
       id: Number(r.Id),
       fund: Number(r.GrowthFundId),

@@ -14,6 +14,8 @@ import {
   defaultBinding,
   locationReply,
   platformLoginReply,
+  QUICK_GAME_SIGN_IN_CODE,
+  quickGameLoginReply,
   registeredReply,
   serverListReply,
 } from './defaultAccounts';
@@ -27,9 +29,11 @@ export function installAccounts({ t }: ScenarioRun): OwnAccountBook {
   t.account.respond('/register.aspx', registeredReply);
   for (const [path, responder] of book.responders()) t.account.respond(path, responder);
   t.centre
-    .respond('/getloginuid.aspx', (call) =>
-      call.data.userid === String(DEFAULT_CLUB.sdkUserId) ? platformLoginReply() : null,
-    )
+    .respond('/getloginuid.aspx', (call) => {
+      if (call.data.userid === String(DEFAULT_CLUB.sdkUserId)) return platformLoginReply();
+      // a quick-game host's one-time code for the same player
+      return call.data.sessionid === QUICK_GAME_SIGN_IN_CODE ? quickGameLoginReply() : null;
+    })
     .respond('/gameapi.aspx', (call): ServiceReply | null => {
       if (call.data.function === 39) return serverListReply(t.gameServerUrl);
       if (call.data.function === 42) return locationReply();

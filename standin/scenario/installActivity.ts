@@ -5,9 +5,13 @@ import { defaultActivity, defaultGuessing } from './defaultActivity';
 import { DEFAULT_SQUAD_MAX } from './defaultClub';
 import type { ScenarioRun } from './scenarioRun';
 
+const FUND_AGAIN_SECONDS = 28 * 86400;
+
 export function installActivity(run: ScenarioRun): void {
   const { live } = run;
   live.activity = defaultActivity();
+  // bought this season: it may be bought again four weeks after the run starts
+  live.activity.fund.nextTime = run.now() + FUND_AGAIN_SECONDS;
   live.guessing = defaultGuessing();
   const world: ActivityWorld = {
     wallet: run.wallet,

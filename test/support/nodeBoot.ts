@@ -23,6 +23,7 @@ import { MemoryCredentialStore } from '../../src/storage/CredentialStore';
 import { registerViewClasses } from '../../src/ui/viewClasses';
 import type { UILoading } from '../../src/qv/loading/UILoading';
 import type { DevServices } from '../../standin/devServices';
+import type { EventManager } from '../../src/game/manager/EventManager';
 
 /** A transport that can hold back the requests a test chooses until it lets them go. */
 export class HoldingTransport implements HttpTransport {
@@ -80,6 +81,47 @@ export interface NodeBoot {
   close(): void;
 }
 
+/** How often the player has answered the start's two questions. */
+export interface StartAnswers {
+  consents: number;
+  guestTaps: number;
+}
+
+/**
+ * The player at the start: agrees in the consent box on the next frame, and on a device without
+ * an account takes the start screen's guest button (unless `guest` is false).
+ */
+export function playTheStart(
+  bus: EventManager,
+  engine: HeadlessEngine,
+  game: () => BGame,
+  answers: StartAnswers,
+  guest: boolean,
+): void {
+  // The box pops up with an effect that runs on engine time, which `until` holds still: the rig
+  // answers the agree button's click itself, as a tap there would.
+  const agree = () => {
+    const box = (game().ui.FindUI('UILoading') as UILoading | null)?.privacy;
+    const ok = box?.ui?.member('btn_ok');
+    if (!box?.visible || !ok) throw new Error('the consent box is not shown');
+    answers.consents++;
+    ok.event(Events.CLICK);
+  };
+  // the start screen loads and opens over frames: the rig taps as soon as the button shows
+  const tapGuest = () => {
+    const scene = game().ui.FindScene('UILoginMain', 'login_choose');
+    const button = scene?.ui?.member('btn_guest');
+    if (!scene?.ui?.parent || !button?.visible || !scene.visible) {
+      engine.timer.frameOnce(1, answers, tapGuest);
+      return;
+    }
+    answers.guestTaps++;
+    button.event(Events.CLICK);
+  };
+  bus.On(EGameEvent.PrivacyPolicyBoxOpen, null, () => engine.timer.frameOnce(1, answers, agree), [], -1000);
+  if (guest) bus.On(EGameEvent.UserLoginOpen, null, () => tapGuest(), [], -1000);
+}
+
 /** Starts the game as the page does, but on a headless engine reading from `services`. */
 export async function bootNode(
   services: DevServices,
@@ -131,16 +173,7 @@ export async function bootNode(
     settings: { agreementSiteUrl: services.siteUrl },
     stateHooks: {
       eventsDefined: (bus) => {
-        // the plain browser asks for consent: the player agrees in the box on the next frame
-        bus.On(
-          EGameEvent.PrivacyPolicyBoxOpen,
-          null,
-          () => engine.timer.frameOnce(1, boot, agree),
-          [],
-          -1000,
-        );
-        // a device without an account meets the start screen: the player takes the guest button
-        if (o.guest !== false) bus.On(EGameEvent.UserLoginOpen, null, () => tapGuest(), [], -1000);
+        playTheStart(bus, engine, () => game, boot, o.guest !== false);
         bus.On(EGameEvent.EnterState, null, add('state'), [], -1000);
         bus.On(EGameEvent.LeaveState, null, add('leave'), [], -1000);
         bus.On(EGameEvent.EnterGameProgress, null, add('progress'), [], -1000);
@@ -148,26 +181,6 @@ export async function bootNode(
     },
   });
   game.is_enable_guest = true;
-  // The box pops up with an effect that runs on engine time, which `until` holds still: the rig
-  // answers the agree button's click itself, as a tap there would.
-  const agree = () => {
-    const box = (game.ui.FindUI('UILoading') as UILoading | null)?.privacy;
-    const ok = box?.ui?.member('btn_ok');
-    if (!box?.visible || !ok) throw new Error('the consent box is not shown');
-    boot.consents++;
-    ok.event(Events.CLICK);
-  };
-  // the start screen loads and opens over frames: the rig taps as soon as the button shows
-  const tapGuest = () => {
-    const scene = game.ui.FindScene('UILoginMain', 'login_choose');
-    const button = scene?.ui?.member('btn_guest');
-    if (!scene?.ui?.parent || !button?.visible || !scene.visible) {
-      engine.timer.frameOnce(1, boot, tapGuest);
-      return;
-    }
-    boot.guestTaps++;
-    button.event(Events.CLICK);
-  };
   const boot: NodeBoot = {
     engine,
     storage,

@@ -24,12 +24,13 @@ function border(w: number, h: number): Shade {
 
 /** The claimed mask: a dark veil with a green tick in a circle. */
 function claimedMask(w: number, h: number): Shade {
-  const cx = w - 80;
-  const cy = h / 2;
+  // the tick sits in the top right corner, clear of the state button and its "claimed" label
+  const cx = w - 30;
+  const cy = 28;
   return (x, y) => {
     if (!inRound(x, y, 0, 0, w, h, 16)) return null;
-    const u = x - cx;
-    const v = y - cy;
+    const u = (x - cx) * 1.6;
+    const v = (y - cy) * 1.6;
     const r = Math.hypot(u, v);
     if (r < 34) {
       const tick =

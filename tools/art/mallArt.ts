@@ -7,13 +7,80 @@ import { backdrop, card, hex, inRound, mix, write, type Shade } from './shapes';
 const disc = (x: number, y: number, cx: number, cy: number, r: number) =>
   (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 
-/** A banner: a diagonal sweep of two colours with a bright disc standing for the offer's emblem. */
-function banner(w: number, h: number, from: string, to: string, emblem: string): Shade {
+/** A banner: a diagonal sweep of two colours with the offer's emblem on the right. */
+function banner(w: number, h: number, from: string, to: string, emblem: Shade): Shade {
   return (x, y) => {
     if (!inRound(x, y, 16, 8, w - 16, h - 8, 24)) return null;
-    if (disc(x, y, w * 0.78, h / 2, h * 0.3)) return mix(hex(emblem), hex('#FFFFFF'), y < h / 2 ? 0.3 : 0);
+    const sweep = mix(hex(from), hex(to), (x / w + y / h) / 2);
+    // a soft light behind the emblem
+    const glow = Math.max(0, 1 - Math.hypot(x - w * 0.76, y - h / 2) / (h * 0.55));
+    return emblem(x, y) ?? mix(sweep, hex('#FFFFFF'), glow * 0.35);
+  };
+}
+
+/** A bright ringed disc standing for an offer. */
+function discEmblem(w: number, h: number, colour: string): Shade {
+  return (x, y) => {
+    if (disc(x, y, w * 0.78, h / 2, h * 0.3)) return mix(hex(colour), hex('#FFFFFF'), y < h / 2 ? 0.3 : 0);
     if (disc(x, y, w * 0.78, h / 2, h * 0.34)) return hex('#FFFFFF', 200);
-    return mix(hex(from), hex(to), (x / w + y / h) / 2);
+    return null;
+  };
+}
+
+/** A diamond gem: a crown of facets over a pointed pavilion. */
+function gem(cx: number, cy: number, r: number): Shade {
+  return (x, y) => {
+    const dx = Math.abs(x - cx);
+    const top = cy - r * 0.45;
+    const girdle = cy - r * 0.05;
+    if (y < top || y > cy + r) return null;
+    if (y <= girdle) {
+      // the crown widens from its table to the girdle
+      const half = r * (0.55 + (0.45 * (y - top)) / (girdle - top));
+      if (dx > half) return null;
+      return hex(dx < r * 0.2 ? '#E9F8FF' : '#8FD8FF');
+    }
+    const half = r * (1 - (y - girdle) / (cy + r - girdle));
+    if (dx > half) return null;
+    return hex(x < cx ? '#5BC0F8' : '#2D8FD0');
+  };
+}
+
+/** The growth fund: bars rising to the right, a diamond over the tallest. */
+function fundEmblem(w: number, h: number): Shade {
+  const floor = h * 0.84;
+  const bars = [0.26, 0.4, 0.54].map((rise, i) => ({ x: w * 0.62 + i * 62, top: h * (0.84 - rise) }));
+  const tallest = bars[2]!;
+  const diamond = gem(tallest.x + 22, tallest.top - 42, 36);
+  return (x, y) => {
+    const d = diamond(x, y);
+    if (d) return d;
+    for (const bar of bars)
+      if (inRound(x, y, bar.x, bar.top, bar.x + 44, floor, 8))
+        return mix(hex('#F2C94C'), hex('#D9962B'), (y - bar.top) / (floor - bar.top));
+    return null;
+  };
+}
+
+/** The supporter's crown: three points with jewels over a band. */
+function crownEmblem(w: number, h: number): Shade {
+  const cx = w * 0.76;
+  const tips = h * 0.24;
+  const band = h * 0.6;
+  const base = h * 0.74;
+  const half = 120;
+  const points = [-half + 20, 0, half - 20];
+  return (x, y) => {
+    if (Math.abs(x - cx) > half || y > base) return null;
+    for (const px of points) if ((x - cx - px) ** 2 + (y - tips) ** 2 <= 15 ** 2) return hex('#FF6B5E');
+    if (y >= band) return mix(hex('#F2C94C'), hex('#C7882A'), (y - band) / (base - band));
+    if (y < tips) return null;
+    // each point narrows from the band up to its jewel
+    const reach = 52 * ((y - tips) / (band - tips));
+    for (const px of points)
+      if (Math.abs(x - cx - px) <= reach)
+        return mix(hex('#FFE08A'), hex('#E0A63A'), (y - tips) / (band - tips));
+    return null;
   };
 }
 
@@ -48,8 +115,18 @@ const dot =
 
 write('recharge/bg_store_1.png', 750, 1624, backdrop(750, 1624));
 write('recharge/bg_store_2.png', 750, 1624, (x, y) => mix(backdrop(750, 1624)(x, y)!, hex('#2A1A4A'), 0.45));
-write('recharge/bg_store_tuijian1.png', 750, 344, banner(750, 344, '#1F6F4A', '#3FBF7F', '#F2C94C'));
-write('recharge/bg_store_tuijian2.png', 750, 344, banner(750, 344, '#5B2C8F', '#A35BE0', '#F2994A'));
+write(
+  'recharge/bg_store_tuijian1.png',
+  750,
+  344,
+  banner(750, 344, '#1F6F4A', '#3FBF7F', fundEmblem(750, 344)),
+);
+write(
+  'recharge/bg_store_tuijian2.png',
+  750,
+  344,
+  banner(750, 344, '#5B2C8F', '#A35BE0', crownEmblem(750, 344)),
+);
 write('recharge/tuijian_1.png', 20, 20, dot('#FFFFFF'));
 write('recharge/tuijian_2.png', 20, 20, dot('#6A7F99'));
 write('recharge/btn_xuanzhong.png', 240, 80, (x, y) =>
@@ -121,7 +198,13 @@ for (let n = 1; n <= 4; n++)
     `recharge/supporter_${n}.png`,
     200,
     130,
-    banner(200, 130, '#5B2C8F', ['#A35BE0', '#C06BE8', '#E07BB0', '#F2B233'][n - 1]!, '#F2994A'),
+    banner(
+      200,
+      130,
+      '#5B2C8F',
+      ['#A35BE0', '#C06BE8', '#E07BB0', '#F2B233'][n - 1]!,
+      discEmblem(200, 130, '#F2994A'),
+    ),
   );
 
 // the pack pop-ups: the panel and the contents backgrounds by length

@@ -57,6 +57,11 @@ export function UnbindUIHost(host: UIHost): void {
   if (bound === host) bound = null;
 }
 
+/** The bound host, or null while no UI manager has started. */
+export function uiHostIfBound(): UIHost | null {
+  return bound;
+}
+
 export function boundUIHost(): UIHost {
   if (!bound) throw new Error('UI framework used before UIManager.Initialize');
   return bound;

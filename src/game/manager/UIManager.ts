@@ -4,7 +4,7 @@ import type { Game } from '../Game';
 import type { UIController } from '../UIController';
 import { UIScene } from '../UIScene';
 import { GameManager } from './GameManager';
-import { BindUIHost, boundUIHost, checkUIHost, UnbindUIHost, type UIHost } from './UIHost';
+import { BindUIHost, boundUIHost, checkUIHost, UnbindUIHost, uiHostIfBound, type UIHost } from './UIHost';
 
 /** The screens by unique name, and lookups of their scenes and controls by path. */
 export class UIManager extends GameManager {
@@ -85,10 +85,15 @@ export class UIManager extends GameManager {
     return scene.FindItemEx(member, childPath ? childPath.split('/') : []);
   }
 
-  /** Sets the scenes' safe-area mode and makes the stage lay itself out again. */
+  /**
+   * Sets the scenes' safe-area mode and makes the stage lay itself out again; set at the start,
+   * before the UI manager runs, the scenes take it when they are first laid out.
+   */
   static SetKeepInSafeArea(flag: boolean): void {
     UIScene.SetKeepInSafeArea(flag);
-    const stage = boundUIHost().engine.stage;
+    const host = uiHostIfBound();
+    if (!host) return;
+    const stage = host.engine.stage;
     const mode = stage.scaleMode;
     stage.setScaleMode('noscale');
     stage.setScaleMode(mode);

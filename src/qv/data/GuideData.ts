@@ -1,5 +1,6 @@
 import { BASE_GUIDE_END, COMPULSORY_GUIDES } from './guide/compulsoryGuides';
 import { COMPETITION_GUIDES } from './guide/competitionGuides';
+import { HOWTO_GUIDES } from './guide/howtoGuides';
 import { TECH_AND_TRAINING_GUIDES } from './guide/techTrainingGuides';
 import { UNLOCK_GUIDES } from './guide/unlockGuides';
 import { MISSION_AND_CHALLENGE_GUIDES } from './guide/welcomeGuides';
@@ -25,4 +26,5 @@ export const GuideTable: readonly GuideRecord[] = [
   ...TECH_AND_TRAINING_GUIDES,
   ...COMPETITION_GUIDES,
   BASE_GUIDE_END,
+  ...HOWTO_GUIDES,
 ];

@@ -179,8 +179,7 @@ export class MgrGuide extends CFeatureModel implements GuideOwner {
     this.ctx.bus.Send(EGameEvent.GuideInfoStepFinished, id);
     this._guideExecute = null;
     if (guide.info.guide_type === 'repeatable') {
-      guide.executing = null;
-      guide.InitStepBegin();
+      guide.Rearm();
       return true;
     }
     this.Track(guide, 'end');

@@ -5,6 +5,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { EGameUnlock, ETransferMarketFilterType, ETransferMarketSortType } from '../BGameEnum';
 import { SetGuideHost, type GuideHost } from '../data/guide/GuideHost';
 import { MgrGuide, type GuideContext } from '../data/MgrGuide';
+import { OwnAccountClientOf } from '../OwnAccountClient';
 import { guideRenameGameOf } from './GuideRenameGame';
 import { UIGuideFocus } from './UIGuideFocus';
 import { UIGuideHand } from './UIGuideHand';
@@ -86,6 +87,16 @@ function guideHostOf(game: GameServices): GuideHost {
       },
       SendApplyTeacher: (result) => m().mgr_mentor.SendApplyTeacher(result),
       AgreeMentor: (guide) => m().mgr_mentor.AgreeMentor(guide),
+    },
+    missions: {
+      nextFixtureAway: () => m().mgr_schedule.GetNextMatch()?.away_is_self,
+      CanGuideWhenHaveNotBeginMatch: () => m().mgr_schedule.CanGuideWhenHaveNotBeginMatch(),
+      OpenOwnClub: () => m().mgr_team_info.OpenTeamDetails(m().mgr_role_info.role_id),
+      OpenChapter: () => m().mgr_chapter.OpenChapter(),
+      ownAccount: () => {
+        const client = OwnAccountClientOf(game);
+        return client && { is_change_pwd: client.is_change_pwd };
+      },
     },
     rename_count: () => m().mgr_role_info.rename_count,
     isYouth: () => m().mgr_youth.is_youth,

@@ -174,28 +174,35 @@ test('coming back without a link does nothing; outside the mini game it is an er
   assert.throws(() => CheckWeiXinMiniGameEnterOptions(), /outside the mini-game host/);
 });
 
-test('mini game: launch options that throw or are no record start without a link, logged once', (t) => {
+test('mini game: launch and enter options that throw or are no record start without a link, logged once', (t) => {
   const errors: string[] = [];
   const error = console.error;
   console.error = (line: string) => void errors.push(line);
   t.after(() => (console.error = error));
-  const cases: [string, () => unknown, string][] = [
+  const answers: [string, () => unknown, string][] = [
     [
       'throws',
       () => {
         throw new Error('host gone');
       },
-      'getLaunchOptionsSync failed: host gone',
+      'failed: host gone',
     ],
-    ['a text', () => 'scene=1007', 'getLaunchOptionsSync gave no record: string'],
+    ['a text', () => 'scene=1007', 'gave no record: string'],
   ];
-  for (const [name, answer, line] of cases) {
-    const host = miniGame({});
-    host.getLaunchOptionsSync = answer as () => never;
+  for (const [name, answer, line] of answers) {
+    const launched = miniGame({});
+    launched.getLaunchOptionsSync = answer as () => never;
     errors.length = 0;
     const g = blankGame();
     CheckWeiXinMiniGameLaunchOptions(g);
     assert.equal(g.landing_page_state, null, name);
-    assert.deepEqual(errors, [line], name);
+    assert.deepEqual(errors, ['getLaunchOptionsSync ' + line], name);
+
+    const entered = miniGame({});
+    entered.getEnterOptionsSync = answer as () => never;
+    errors.length = 0;
+    CheckWeiXinMiniGameEnterOptions();
+    assert.equal(entered.restarts + entered.modals.length, 0, name);
+    assert.deepEqual(errors, ['getEnterOptionsSync ' + line], name);
   }
 });

@@ -158,18 +158,21 @@ function logOptions(what: string, options: MiniGameLaunchOptions): Record<string
   return query;
 }
 
-/** The host's launch options; a call that throws or answers no record is a start without a link. */
-function launchOptions(host: MiniGameHost | undefined): MiniGameLaunchOptions {
+/** The host's launch or enter options; a call that throws or answers no record is a start without a link. */
+function hostOptions(
+  host: MiniGameHost | undefined,
+  call: 'getLaunchOptionsSync' | 'getEnterOptionsSync',
+): MiniGameLaunchOptions {
   let options: unknown;
   try {
-    options = host?.getLaunchOptionsSync?.();
+    options = host?.[call]?.();
   } catch (e) {
-    console.error('getLaunchOptionsSync failed: ' + String((e as Error)?.message ?? e));
+    console.error(call + ' failed: ' + String((e as Error)?.message ?? e));
     return {};
   }
   if (options === undefined) return {};
   if (typeof options === 'object' && options !== null) return options as MiniGameLaunchOptions;
-  console.error('getLaunchOptionsSync gave no record: ' + typeof options);
+  console.error(call + ' gave no record: ' + typeof options);
   return {};
 }
 
@@ -183,7 +186,7 @@ function miniGameHost(): MiniGameHost {
 export function CheckWeiXinMiniGameLaunchOptions(game: LandingLinkGame): void {
   let query: Record<string, unknown> = {};
   if (GameChannel.IsWeiXinMiniGame()) {
-    query = logOptions('launch', launchOptions(GameChannel.host.adapters.miniGame));
+    query = logOptions('launch', hostOptions(GameChannel.host.adapters.miniGame, 'getLaunchOptionsSync'));
   }
   const found = findLink(query);
   if (!found) return;
@@ -195,7 +198,7 @@ export function CheckWeiXinMiniGameLaunchOptions(game: LandingLinkGame): void {
 /** Back in the foreground with a link: restart the mini game into it (asking first for a match). */
 export function CheckWeiXinMiniGameEnterOptions(): void {
   const host = miniGameHost();
-  const query = logOptions('enter', host.getEnterOptionsSync?.() ?? {});
+  const query = logOptions('enter', hostOptions(host, 'getEnterOptionsSync'));
   const found = findLink(query);
   if (!found) return;
   const relaunch = found.item.relaunch_param;

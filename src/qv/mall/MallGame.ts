@@ -6,6 +6,7 @@ import type { MgrMall } from '../data/MgrMall';
 import type { MgrRecharge } from '../data/MgrRecharge';
 import type { GameEventSink } from '../data/ModelPorts';
 import type { GameServices } from '../GameServices';
+import { packLookOf, type PackLook } from './packPlayerLook';
 
 /** What the mall's screens read of the game and may do; every member is read at use. */
 export interface MallGame {
@@ -37,6 +38,7 @@ export interface MallGame {
   GetServerTime(): number;
   /** The fund's buy-again offer was looked at: its red dot stays out for the season. */
   SaveFundOfferSeen(): void;
+  readonly look: PackLook;
 }
 
 export function mallGameOf(game: GameServices): MallGame {
@@ -65,6 +67,7 @@ export function mallGameOf(game: GameServices): MallGame {
     GetServerTime: () => game.GetServerTime(),
     SaveFundOfferSeen: () =>
       mgr().mgr_version_data.SaveSeasonKeyValue('default', GROWTH_FUND_KEY, GROWTH_FUND_KEY),
+    look: packLookOf(game),
   };
 }
 

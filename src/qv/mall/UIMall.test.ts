@@ -8,6 +8,7 @@ import type { CSlotGiftBag } from '../data/gift/CSlotGiftBag';
 import { EMallTap, MallClassfication } from '../data/MgrMall';
 import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import { ERechargeType } from '../data/recharge/rechargeKinds';
+import { recordingPackLook } from '../testing/packLookRig';
 import { keyTexts, screenGame } from '../testing/screenRig';
 import type { MallGame } from './MallGame';
 import { UIMall } from './UIMall';
@@ -68,11 +69,13 @@ function mall(
     vipExp?: number;
     tabClicked?: boolean;
     fund?: { is_recharge: boolean; next_time: number };
+    window?: { width: number; height: number };
   } = {},
 ) {
-  const s = screenGame('all', { texts: keyTexts });
+  const s = screenGame('all', { texts: keyTexts, window: o.window });
   closers.push(s.close);
   const seen = new Set<number>();
+  const looks: string[] = [];
   const bought: CPurchaseProduct[] = [];
   let fundOfferSeen = 0;
   const packs = o.packs ?? [];
@@ -112,6 +115,7 @@ function mall(
     fund: o.fund ?? { is_recharge: false, next_time: 0 },
     GetServerTime: () => NOW,
     SaveFundOfferSeen: () => void fundOfferSeen++,
+    look: recordingPackLook(looks),
   };
   const screen = s.add(new UIMall(game));
   s.listen('MallPromptRefresh', 'MallGiftPopNewGiftOpen', 'MallGrouthFundOpen');
@@ -120,7 +124,7 @@ function mall(
     s.wait(100);
   };
   const shown = () => TABS.filter(([, n]) => screen[n].ui?.visible).map(([, n]) => n);
-  return { s, screen, game, seen, bought, open, shown, fundOfferSeen: () => fundOfferSeen };
+  return { s, screen, game, seen, bought, looks, open, shown, fundOfferSeen: () => fundOfferSeen };
 }
 
 test('a gift tab with every pack sold out opens at gold, the gift tab last; recommend shows no tab scene', () => {
@@ -234,6 +238,61 @@ test('a fund page tap opens the fund; once the fund may be bought again its offe
       [r.s.log, r.fundOfferSeen()],
       [seen ? ['MallGrouthFundOpen', 'MallPromptRefresh'] : ['MallGrouthFundOpen'], seen],
       JSON.stringify(fund),
+    );
+  }
+});
+
+test('the gift cards draw a pack player with his stars, and four lit stars for a new club pack without one', () => {
+  const withPlayer = pack(product(31, ERechargeType.NewPlayerResource, 31), true);
+  (withPlayer as { player: unknown }).player = {
+    playerName: 'Han Mei',
+    GetOverrall: () => 52,
+    GetPotential: () => 61,
+  };
+  const placeholder = pack(product(32, ERechargeType.NoviceGift, 12), true);
+  const coins = pack(product(33, ERechargeType.NewPlayerResource, 33), true);
+  const r = mall({ packs: [withPlayer, placeholder, coins] });
+  r.open(EMallTap.Gift);
+  const [a, b, c] = r.screen.gift.cards();
+  assert.deepEqual(r.looks.slice(-3), ['head Han Mei', 'stars 52/61', 'stars 30/60'], 'the last drawing');
+  assert.deepEqual(
+    [a, b, c].map((card) => [card!.box_player.visible, card!.icon_gold.visible, card!.list_star.repeatX]),
+    [
+      [true, false, 7],
+      [true, false, 6],
+      [false, true, c!.list_star.repeatX],
+    ],
+  );
+});
+
+test('on a short screen the carousel, tab bar, grid and cards shrink so the tab fits without squeezing', () => {
+  // 375 × 667 gives a stage 1334 high, 375 × 812 one 1624 high
+  const cases: [height: number, frame: number[], grid: number[], cards: number[]][] = [
+    [667, [271, -32, 347, 397, 1270], [510, 431, 201, 229, 979, 255], [507, 209, 227]],
+    [812, [344, 0, 420, 470, 1560], [580, 566, 269, 297, 1184, 300], [580, 250, 272]],
+  ];
+  for (const [height, frame, grid, cards] of cases) {
+    const r = mall({ window: { width: 375, height } });
+    r.open(EMallTap.Gold);
+    const f = r.screen.frame.v;
+    const g = r.screen.gold.v;
+    assert.deepEqual(
+      [f.box_carousel.height, f.box_pages.y, f.btn_dot0.y, f.box_tabs.y, f.box_bottom.y],
+      frame,
+      `frame at ${height}`,
+    );
+    assert.deepEqual(
+      [g.list_four.y, g.list_four.height, g.view1.height, g.view3.y, g.large_item.y, g.large_item.height],
+      grid,
+      `grid at ${height}`,
+    );
+    r.screen.OnTabChange(EMallTap.Gift);
+    const v = r.screen.gift.v;
+    assert.deepEqual([v.vbox.y, v.card0.height, v.card2.y], cards, `cards at ${height}`);
+    for (const view of [f, g, v]) assert.equal(view.scaleY, 1, `no squeeze at ${height}`);
+    const stage = r.s.game.engine.stage.height;
+    assert.ok(
+      g.large_item.y + g.large_item.height <= stage && v.vbox.y + v.card5.y + v.card5.height <= stage,
     );
   }
 });

@@ -15,6 +15,7 @@ import { AutoScrollMove, CAROUSEL_PAGE, ReleaseMove, SNAP_MS, type CarouselMove 
 import { LAYOUT_MALL_GIFT, UIMallGiftScene } from './UIMallGiftScene';
 import { LAYOUT_RECHARGE, UIRechargeScene } from './UIRechargeScene';
 import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
+import { AtHeight, FRAME_HEIGHTS, type HeightPair } from './mallHeights';
 
 export const MALL_NAME = 'UIMall';
 export const LAYOUT_MALL = 'scene/mall.scene';
@@ -56,8 +57,25 @@ export class UIMallScene extends withView(WindowScene<UIMall>, ui.scene.mallUI) 
   protected override OnOpen(): void {
     this.v.basic_title.rlb_title.text = '[b]' + TR('zhujiemian_shangcheng');
     this.SetBackground(this.owner.selected_tab);
+    this.FitHeights();
     this.Redraw(this._open_from_stack);
     this.send(EGameEvent.MallGiftPopMoveToTop);
+  }
+
+  override OnUISceneResize(): void {
+    super.OnUISceneResize();
+    if (this.ui && this.is_initialized) this.FitHeights();
+  }
+
+  /** A short screen gets a lower carousel, and the dots, tab bar and bottom edge follow it up. */
+  private FitHeights(): void {
+    const v = this.v;
+    const at = (pair: HeightPair) => AtHeight(this.host.engine.stage.height, pair);
+    v.box_carousel.height = at(FRAME_HEIGHTS.carousel);
+    v.box_pages.y = at(FRAME_HEIGHTS.pictureY);
+    v.btn_dot0.y = v.btn_dot1.y = at(FRAME_HEIGHTS.dotsY);
+    v.box_tabs.y = at(FRAME_HEIGHTS.tabsY);
+    v.box_bottom.y = at(FRAME_HEIGHTS.bottomY);
   }
 
   protected override OnClose(): void {

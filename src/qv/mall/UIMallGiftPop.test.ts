@@ -11,6 +11,7 @@ import { CBonusInfo } from '../data/common/CBonusInfo';
 import type { CPlayerData } from '../data/CPlayerData';
 import type { CNewTeamPurchaseGiftBag, CSlotGiftBag } from '../data/gift/CSlotGiftBag';
 import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
+import { recordingPackLook } from '../testing/packLookRig';
 import { keyTexts, screenGame } from '../testing/screenRig';
 import { UIMallGiftPopNewGift, UIMallGiftPopNoviceGift, type GiftPopGame } from './UIMallGiftPop';
 
@@ -45,6 +46,8 @@ function pack(o: {
     ? ({
         playerName: o.player.name,
         trade_lock_hundredths: o.player.lockedUntil * 100,
+        GetOverrall: () => 45,
+        GetPotential: () => 70,
       } as unknown as CPlayerData)
     : null;
   return {
@@ -65,6 +68,7 @@ function pops(newTeam: CNewTeamPurchaseGiftBag[] = []) {
   const s = screenGame('all', { texts: keyTexts });
   closers.push(s.close);
   const calls: string[] = [];
+  const looks: string[] = [];
   let answer: (() => void) | null = null;
   const game: GiftPopGame = {
     bus: { Send: (id, ...v) => s.game.message.Send(id, ...v) },
@@ -79,6 +83,7 @@ function pops(newTeam: CNewTeamPurchaseGiftBag[] = []) {
       calls.push('training check');
       done(true);
     },
+    look: recordingPackLook(looks),
   };
   const resource = s.add(new UIMallGiftPopNewGift(game));
   const team = s.add(new UIMallGiftPopNoviceGift(game));
@@ -91,7 +96,7 @@ function pops(newTeam: CNewTeamPurchaseGiftBag[] = []) {
     [0, 1, 2, 3, 4, 5]
       .filter((i) => scene.row(i).visible)
       .map((i) => (scene.row(i).getChildByName('lb_text') as Label).text);
-  return { s, resource, team, calls, open, rowTexts, answer: () => answer?.() };
+  return { s, resource, team, calls, looks, open, rowTexts, answer: () => answer?.() };
 }
 
 test('the resource pop-up: a row per known kind, 96 per entry and 20 between, the panel by rows, the gold picture mirrored', () => {
@@ -163,6 +168,8 @@ test('the new club pop-up sums its money and entries, shows 6 % off as 9.4 and a
     const v = r.team.scene.v;
     assert.deepEqual(r.rowTexts(r.team.scene), ['1.50K', 'Gift_Para1 7', 'pack_name']);
     assert.equal(v.lb_discount.text, '9.4');
+    assert.deepEqual(r.looks, ['head Li Lei', 'stars 45/70'], 'the pack player with his stars');
+    assert.deepEqual([v.box_player.visible, v.list_star.visible, v.icon_gold.visible], [true, true, false]);
     v.btn_buy.event(Events.CLICK);
     r.answer();
     assert.deepEqual(r.calls, calls, `locked until ${locked}, slot ${slot}`);

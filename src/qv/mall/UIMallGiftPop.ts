@@ -16,6 +16,7 @@ import type { MgrRecharge } from '../data/MgrRecharge';
 import type { GameEventSink } from '../data/ModelPorts';
 import type { GameServices } from '../GameServices';
 import { DiscountTenths, FullPriceText, LimitText } from './giftCards';
+import { DrawPackPlayer, packLookOf, type PackLook } from './packPlayerLook';
 import {
   ListBackground,
   ListHeight,
@@ -45,6 +46,7 @@ export interface GiftPopGame {
   MessageBoxOkCancel: GameServices['MessageBoxOkCancel'];
   /** The training-cap warning before a pack player is bought; `done(true)` goes on. */
   BuyPlayerCheckTrainingMax(done: (ok: boolean) => void): void;
+  readonly look: PackLook;
 }
 
 export function giftPopGameOf(game: GameServices): GiftPopGame {
@@ -59,6 +61,7 @@ export function giftPopGameOf(game: GameServices): GiftPopGame {
     FetchLimits: (open) => game.RequestGameData([game.mgr.mgr_recharge], open),
     MessageBoxOkCancel: (...args) => game.MessageBoxOkCancel(...args),
     BuyPlayerCheckTrainingMax: (done) => game.tools.BuyPlayerCheckTrainingMax(done),
+    look: packLookOf(game),
   };
 }
 
@@ -86,9 +89,10 @@ export class UIMallGiftPopScene extends withView(WindowScene<GiftPop>, ui.scene.
     const v = this.v;
     const product = shown.GetProduct();
     const player = shown.player;
-    v.box_player.visible = player !== null;
+    v.box_player.visible = v.list_star.visible = player !== null;
     v.lb_player.text = player?.playerName ?? '';
     v.icon_gold.visible = player === null;
+    if (player) DrawPackPlayer(this.game.look, player, product?.show_id ?? 0, v.box_head, v.list_star);
     const picture = product?.icon ?? '';
     v.icon_gold.skin = picture;
     const place = POP_PICTURES.get(picture);

@@ -7,6 +7,8 @@ import type { CSlotGiftBag } from '../data/gift/CSlotGiftBag';
 import { ERechargeType } from '../data/recharge/rechargeKinds';
 import { CardOrder, DiscountTenths, FullPriceText, LimitText } from './giftCards';
 import type { MallScreen } from './MallGame';
+import { AtHeight, CARD_PARTS, GIFT_HEIGHTS, Place, type HeightPair } from './mallHeights';
+import { DrawPackPlayer } from './packPlayerLook';
 
 export const LAYOUT_MALL_GIFT = 'scene/mall_gift.scene';
 const CARD_COUNT = 6;
@@ -34,6 +36,33 @@ export class UIMallGiftScene extends withView(WindowScene<MallScreen>, ui.scene.
     this.Redraw();
   }
 
+  override OnUISceneResize(): void {
+    super.OnUISceneResize();
+    if (this.ui && this.is_initialized) this.FitHeights();
+  }
+
+  /** Shorter cards on a short screen; their parts keep their order from top to bottom. */
+  private FitHeights(): void {
+    const h = this.host.engine.stage.height;
+    const at = (pair: HeightPair) => AtHeight(h, pair);
+    const cardHeight = at(GIFT_HEIGHTS.card);
+    const gap = at(GIFT_HEIGHTS.rowGap);
+    const v = this.v;
+    v.vbox.y = v.lst_gift.y = at(GIFT_HEIGHTS.top);
+    this.cards().forEach((card, i) => {
+      card.y = Math.floor(i / 2) * (cardHeight + gap);
+      card.height = card.img_card.height = card.box_sellout.height = cardHeight;
+      for (const cover of card.box_sellout.children) cover.height = cardHeight;
+      card.lb_name.y = at(GIFT_HEIGHTS.name);
+      card.lb_limit_buy.y = at(GIFT_HEIGHTS.limit);
+      card.lb_price.y = card.box_ori.y = at(GIFT_HEIGHTS.price);
+      Place(card.icon_gold, h, CARD_PARTS.icon);
+      Place(card.img_dizuo, h, CARD_PARTS.stand);
+      Place(card.box_player, h, CARD_PARTS.player);
+      Place(card.list_star, h, CARD_PARTS.stars);
+    });
+  }
+
   cards(): Card[] {
     const v = this.v;
     return [v.card0, v.card1, v.card2, v.card3, v.card4, v.card5];
@@ -41,6 +70,7 @@ export class UIMallGiftScene extends withView(WindowScene<MallScreen>, ui.scene.
 
   Redraw(): void {
     if (!this.ui) return;
+    this.FitHeights();
     this.packs = CardOrder(this.game.mall.gift_arr).slice(0, CARD_COUNT);
     this.cards().forEach((card, i) => {
       const pack = this.packs[i];
@@ -75,7 +105,9 @@ export class UIMallGiftScene extends withView(WindowScene<MallScreen>, ui.scene.
       pack.player !== null;
     card.icon_gold.visible = !playerLook;
     card.box_player.visible = card.list_star.visible = playerLook;
-    if (!playerLook) card.icon_gold.skin = product.icon;
+    if (playerLook)
+      DrawPackPlayer(this.game.look, pack.player, product.show_id, card.box_head, card.list_star);
+    else card.icon_gold.skin = product.icon;
     // only a pack on sale answers a tap
     card.mouseEnabled = available;
   }

@@ -2,11 +2,11 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
-import { getRatioHByCurHeight } from '../BGameRuleFunctions';
 import { WindowScene } from '../common/WindowScene';
 import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import { ERechargeType } from '../data/recharge/rechargeKinds';
 import type { MallScreen } from './MallGame';
+import { AtHeight, GRID_HEIGHTS, GridRows } from './mallHeights';
 import {
   BonusCaptionKey,
   BonusPercentText,
@@ -24,11 +24,17 @@ const SMALL_BACKGROUND_SIX = 'ui2/recharge/bg_shangcheng_1334.png';
 
 type SlotView = ui.view.recharge_item_sUI | ui.view.recharge_item_lUI;
 
-/** One slot layout serves both grids: its card, texts and badges follow the slot's width. */
+const SECOND_ROW = new Set(['view3', 'view4', 'view64', 'view65', 'view66']);
+
+/** One slot layout serves both grids: its card, texts and badges follow the slot's size. */
 function FitSlot(slot: SlotView): void {
   const w = slot.width;
   slot.btn_bg.width = slot.rlb_amount.width = slot.lb_price.width = w;
   slot.box_discount.x = w - slot.box_discount.width - 6;
+  slot.btn_bg.height = slot.height;
+  // amount and price keep their distance from the slot's bottom edge
+  slot.rlb_amount.y = slot.height - 104;
+  slot.lb_price.y = slot.height - 60;
 }
 
 /** The gold or the diamond tab: the kind's products in fixed slots by show id; a tap buys. */
@@ -51,6 +57,32 @@ export class UIRechargeScene extends withView(WindowScene<MallScreen>, ui.scene.
     this.Redraw();
   }
 
+  override OnUISceneResize(): void {
+    super.OnUISceneResize();
+    if (this.ui && this.is_initialized) this.Redraw();
+  }
+
+  /** The grid's rows shrink on a short screen instead of the whole tab being squeezed. */
+  private FitHeights(): void {
+    const v = this.v;
+    const h = this.stageHeight;
+    const rows = GridRows(h);
+    for (const grid of [v.list_four, v.list_six]) {
+      grid.y = AtHeight(h, GRID_HEIGHTS.top);
+      grid.height = AtHeight(h, GRID_HEIGHTS.height);
+    }
+    for (const [member] of [...FOUR_SLOTS, ...SIX_SLOTS]) {
+      const slot = this.slot(member);
+      if (member === 'large_item') {
+        slot.y = rows.largeY;
+        slot.height = rows.large;
+      } else {
+        slot.y = SECOND_ROW.has(member) ? rows.secondRow : 0;
+        slot.height = rows.slot;
+      }
+    }
+  }
+
   private slot(member: string): SlotView {
     return (this.v as unknown as Record<string, SlotView>)[member]!;
   }
@@ -68,6 +100,7 @@ export class UIRechargeScene extends withView(WindowScene<MallScreen>, ui.scene.
     v.list_four.visible = !six;
     v.list_six.visible = six;
     this.sold.clear();
+    this.FitHeights();
     const products = this.game.recharge.GetProductsArrayByType(this.recharge_type);
     for (const [member, product] of SlotProducts(products, six ? SIX_SLOTS : FOUR_SLOTS)) {
       const slot = this.slot(member);
@@ -85,8 +118,7 @@ export class UIRechargeScene extends withView(WindowScene<MallScreen>, ui.scene.
     slot.img_icon.visible = placement !== undefined;
     if (placement) {
       slot.img_icon.skin = product.icon;
-      const at = (pair: readonly [number, number]) =>
-        getRatioHByCurHeight(this.stageHeight, pair[0], pair[1]);
+      const at = (pair: readonly [number, number]) => AtHeight(this.stageHeight, pair);
       const [x, y, w, h] = six ? placement.six : placement.four;
       Object.assign(slot.img_icon, { x: at(x), y: at(y), width: at(w), height: at(h) });
     }

@@ -7,7 +7,7 @@ import { BGameStateLogin, CHANNEL_SUSPENDED_TEXT, type LoginGame } from './BGame
 
 function fake(
   channel: number,
-  o: { quick?: boolean; servers?: number; harmony?: Promise<LoginError | null> } = {},
+  o: { quick?: boolean; servers?: number; harmony?: Promise<LoginError | null>; login?: LoginError } = {},
 ) {
   const log: string[] = [];
   const boxes: { title: string; text: string; button?: string; ok(): void }[] = [];
@@ -19,7 +19,7 @@ function fake(
     net: {
       Login: (cb) => {
         log.push('login');
-        cb(null);
+        cb(o.login ?? null);
       },
       QueryServerList: (_u, caller, method) => {
         log.push('servers');
@@ -81,6 +81,27 @@ test('an empty server list offers the retry box, which logs in again', () => {
   assert.deepEqual([f.boxes[0]!.text, f.boxes[0]!.button], ['<Connect_server_failed>', '<Reconnect_button>']);
   f.boxes[0]!.ok();
   assert.equal(f.log.filter((l) => l === 'login').length, 2);
+});
+
+test('a quiet log-in failure starts over on the log-in screen, or asks first where the client logs in by itself', () => {
+  const cancelled: LoginError = { notips: true, err_title: '', err_msg: '用户取消' };
+  const screen = fake(EChannel.Html5, { quick: false, login: cancelled });
+  const state = new BGameStateLogin(screen.game);
+  state.StartLogin();
+  assert.equal(screen.frames.length, 1);
+  screen.frames[0]!();
+  assert.equal(screen.log.at(-1), 'event ' + EGameEvent.UserLoginOpen);
+  assert.deepEqual(screen.boxes, []);
+
+  const channel = fake(EChannel.Vivo, { quick: true, login: cancelled });
+  new BGameStateLogin(channel.game).StartLogin();
+  assert.deepEqual(channel.frames, [], 'no log-in again by itself');
+  assert.deepEqual(
+    channel.boxes.map((b) => [b.text, b.button]),
+    [['用户取消', '<Reconnect_button>']],
+  );
+  channel.boxes[0]!.ok();
+  assert.equal(channel.log.filter((l) => l === 'login').length, 2, 'the button logs in again');
 });
 
 test('HarmonyOS: a log-in passes only after the local player was verified, under its mask', async () => {

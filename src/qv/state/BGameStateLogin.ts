@@ -137,7 +137,9 @@ export class BGameStateLogin extends State {
 
   private FailureTip(failure: LoginFailure): void {
     const g = this.game;
-    if (failure.notips) {
+    // a quiet failure starts over on the log-in screen; a client that logs in by itself would
+    // fail the same way again at once, so there the player is asked first
+    if (failure.notips && !(g.net.loginsdk?.IsQuickLogin?.() ?? true)) {
       g.timer.FrameOnce(1, this, () => this.UserLogin());
       return;
     }

@@ -162,6 +162,13 @@ export interface GuideWorld {
   canApplyTeacher: boolean;
   /** The unlock table's rows by kind, as the guide tools read them. */
   unlockRows: Map<number, { Unlock_condition: number; Para1: number }>;
+  competitionsOpen: boolean;
+  /** Whether the own club plays away next; undefined without a next fixture. */
+  nextAway: boolean | undefined;
+  /** The next fixture's line-up can still be edited. */
+  lineupEditable: boolean;
+  /** The own-account log-in, or null for another kind. */
+  ownAccount: { is_change_pwd: boolean } | null;
   /** What the host was asked, in order. */
   calls: string[];
   /** Closes the player-obtained pop-up of the last claim. */
@@ -205,6 +212,10 @@ export function guideHostOf(
     tacOff: 1,
     canApplyTeacher: true,
     unlockRows: new Map(),
+    competitionsOpen: false,
+    nextAway: false,
+    lineupEditable: true,
+    ownAccount: { is_change_pwd: false },
     calls: [],
   };
   const note = (call: string) => void world.calls.push(call);
@@ -222,6 +233,7 @@ export function guideHostOf(
     },
     tools: tools ?? {
       CheckSkipGuide126: () => world.oldClub,
+      OpenTalk1: (contexts) => bus.Send(EGameEvent.GuideTalkOpen, contexts),
       OpenTalk2: (contexts) => bus.Send(EGameEvent.GuideTalk2Open, contexts),
       ShowEmptyMask: () => note('empty mask'),
       HideMask: () => note('hide mask'),
@@ -285,6 +297,13 @@ export function guideHostOf(
       },
       SendApplyTeacher: (result) => note('apply teacher ' + result),
       AgreeMentor: (guide) => note(`agree mentor ${guide}`),
+    },
+    missions: {
+      nextFixtureAway: () => world.nextAway,
+      CanGuideWhenHaveNotBeginMatch: () => world.lineupEditable,
+      OpenOwnClub: () => note('open own club'),
+      OpenChapter: () => note('open chapters'),
+      ownAccount: () => world.ownAccount,
     },
     rename_count: () => world.renameCount,
     isYouth: () => world.youth,

@@ -1,4 +1,5 @@
 import type { Node } from '../../../engine/node';
+import type { MissionGuideHost } from './missionGuideHost';
 
 /** A rectangle on the stage; a hole may measure it from its view each time it draws. */
 export interface GuideHostRect {
@@ -37,6 +38,7 @@ export interface GuideHost {
   readonly tools: {
     /** The club counts as old (parameter 1255). */
     CheckSkipGuide126(): boolean;
+    OpenTalk1(contexts: readonly Record<string, unknown>[]): void;
     OpenTalk2(contexts: readonly Record<string, unknown>[]): void;
     /** An invisible layer that takes every press until the step ends. */
     ShowEmptyMask(): void;
@@ -108,6 +110,7 @@ export interface GuideHost {
     /** Offers the supporter's daily bonus when one waits; else calls back at once. */
     OnEnterGameGetBonus(done: () => void): void;
   };
+  readonly missions: MissionGuideHost;
   /** Renames of the own club; 0 for a new club. */
   rename_count(): number;
   isYouth(): boolean;

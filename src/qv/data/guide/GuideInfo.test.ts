@@ -226,6 +226,23 @@ test('a repeatable guide waits again at step 0 and writes nothing', () => {
   assert.ok(!r.log.some((l) => l.startsWith('track')), 'no analytics for repeatable guides');
 });
 
+test('a repeatable guide whose first check answers Finished waits for the next send, not this one again', () => {
+  const r = guideModelRig();
+  let asked = 0;
+  r.make([
+    guide(EGuideIndex.ComparePow, 'repeatable', [
+      { msgBegin: [S], msgEnd: [E], beginCheck1: () => (asked++, asked > 5 ? R.Wait : R.Finished) },
+    ]),
+  ]);
+  r.bus.Send(S);
+  assert.equal(asked, 1);
+  r.tick();
+  r.bus.Send(S);
+  assert.equal(asked, 2);
+  assert.equal(r.guide.guideExecute, null);
+  assert.deepEqual(r.sent, []);
+});
+
 test('a check or action that throws is logged with the guide id and the guide gives the slot up', () => {
   for (const failing of ['beginCheck1', 'execute'] as const) {
     const r = guideModelRig();

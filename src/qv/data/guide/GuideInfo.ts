@@ -42,6 +42,8 @@ export class GuideInfo {
   executing_frame = -1;
   /** The frame a callback threw in: the guide sits that frame out, so a retry cannot loop. */
   private failed_frame = -1;
+  /** The frame a repeatable run ended in. */
+  private rearmed_frame = -1;
 
   constructor(
     readonly info: GuideRecord,
@@ -59,6 +61,16 @@ export class GuideInfo {
 
   InitStepBegin(): boolean {
     return this.Prepare();
+  }
+
+  /**
+   * A repeatable run ended: the guide waits at its first step again, deaf for the rest of the
+   * frame, or the send that ended it (a begin check's Finished) would begin it anew, for ever.
+   */
+  Rearm(): void {
+    this.executing = null;
+    this.rearmed_frame = this.owner.runtime.frame();
+    this.Prepare();
   }
 
   /** Runs the current step now; a step's callback also jumps this way after setting `stepIndex`. */
@@ -80,7 +92,7 @@ export class GuideInfo {
     const step = this.current();
     // nothing reaches a guide in the frame its step ran: a step ends itself through a delay
     if (step && this.stepIndex === this.executing && this.executing_frame === rt.frame()) return;
-    if (this.failed_frame === rt.frame()) return;
+    if (this.failed_frame === rt.frame() || this.rearmed_frame === rt.frame()) return;
     const running = this.owner.guideExecute;
     if (running && running !== this) return;
     if (!step) return;

@@ -264,7 +264,7 @@ test('the end of the basic guide waits for the eight guides, talks once, then op
 
 test('every compulsory guide is in the table in order, the welcome guides after them, the basic guide\u2019s end last', () => {
   assert.deepEqual(
-    GuideTable.map((g) => [G[g.id], g.guide_type, !!g.no_skip]),
+    GuideTable.filter((g) => g.guide_type !== 'repeatable').map((g) => [G[g.id], g.guide_type, !!g.no_skip]),
     [
       ['WelcomeRename', 'force', false],
       ['WelcomeSkipGuide', 'force', false],

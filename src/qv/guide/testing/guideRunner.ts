@@ -81,15 +81,16 @@ export function guideRun(t: { after(fn: () => void): void }, o: GuideRunOptions 
   const targets = (nodes: readonly Node[]) => nodes.map((n) => nameOf.get(n) ?? '?').join(' ');
   const on = (name: string, fn: (...values: any[]) => void) => rig.bus.On(eventId(name), null, fn);
   on('GuideMaskOpen', (r: GuideMaskRequest) =>
-    log.push(`mask ${r.arr_ui.length ? targets(r.arr_ui) : 'empty'}${r.mask_alpha === 0 ? ' alpha 0' : ''}`),
+    log.push(
+      `mask ${r.arr_ui.length ? targets(r.arr_ui) : 'empty'}${r.mask_alpha === undefined ? '' : ' alpha ' + r.mask_alpha}`,
+    ),
   );
   on('GuideHoleOpen', (r: { mask_hole: GuideRect | ((v: Node) => GuideRect) }) => {
     const rect = typeof r.mask_hole === 'function' ? r.mask_hole(new Sprite()) : r.mask_hole;
     log.push('hole ' + (byPlace.get(`${rect.x},${rect.y}`) ?? `${rect.x},${rect.y},${rect.w},${rect.h}`));
   });
-  on('GuideTalk2Open', (contexts: { label: string }[]) =>
-    log.push('talk ' + contexts.map((c) => c.label).join(' ')),
-  );
+  for (const bubble of ['GuideTalkOpen', 'GuideTalk2Open'])
+    on(bubble, (contexts: { label: string }[]) => log.push('talk ' + contexts.map((c) => c.label).join(' ')));
   on('GuideFocusOpen', (nodes: Node[]) => log.push('focus ' + targets(nodes)));
   on('GuideInfoStepFinished', (value: unknown) => {
     if (typeof value === 'number') log.push(`guide ${value} finished`);

@@ -1,0 +1,563 @@
+// The repeatable how-to guides a mission's go button starts from the hub: each points, control by
+// control, at the action that completes its mission, and waits again at its first step afterwards.
+import type { Node } from '../../../engine/node';
+import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
+import { EGuideBeginCheckResult as R } from '../../BGameEnum';
+import { EGameEvent as E } from '../../BGameEvent';
+import { EQuest } from '../task/taskEnums';
+import { guideHost } from './GuideHost';
+import { EGuideIndex as G, type GuideEventArgs, type GuideRecord, type GuideStep } from './guideRecord';
+
+type TalkContext = Record<string, unknown>;
+const OPENED = EGameBaseEvent.GuideUIOpened;
+type Rect = { x: number; y: number; w: number; h: number };
+
+/** The first value an event carries: a mission, a scene name, a list position. */
+export const firstValue = (args: GuideEventArgs): unknown => args[1];
+
+export const onScene =
+  (scene: string): NonNullable<GuideStep['beginCheck1']> =>
+  (_event, _step, _guide, args) =>
+    firstValue(args) === scene ? R.Execute : R.Wait;
+
+export const endsOnScene =
+  (scene: string): NonNullable<GuideStep['endCheck']> =>
+  (_event, _step, _guide, args) =>
+    firstValue(args) === scene;
+
+/** Runs for its own mission's go button, waits for any other. */
+export const forMission =
+  (quest: EQuest): NonNullable<GuideStep['beginCheck1']> =>
+  (_event, _step, _guide, args) =>
+    firstValue(args) === quest ? R.Execute : R.Wait;
+
+/** Opens talks of the first bubble, their texts looked up now. */
+export const talk1 = (...contexts: TalkContext[]): void =>
+  guideHost().tools.OpenTalk1(contexts.map((c) => ({ ...c, label: guideHost().Text(c.label as string) })));
+
+export const mask = (controller: string, path: string): void => guideHost().tools.ShowMask(controller, path);
+export const pressOnly = (controller: string, path: string, alpha = 0): void =>
+  guideHost().tools.ShowMaskEx([controller, path], alpha);
+export const hole = (controller: string, path: string): void =>
+  guideHost().tools.OpenHoleByUi([controller, path]);
+const send = (event: number, ...values: unknown[]) => guideHost().Send(event, ...values);
+
+/** A repeatable guide whose first step begins on the go button of `quest`. */
+export function missionGuide(
+  id: G,
+  desc: string,
+  quest: EQuest,
+  first: GuideStep,
+  ...rest: GuideStep[]
+): GuideRecord {
+  return {
+    id,
+    desc,
+    guide_type: 'repeatable',
+    temp_data: null,
+    steps: [{ msgBegin: [E.GuidTaskStart], beginCheck1: forMission(quest), ...first }, ...rest],
+  };
+}
+
+/** A guide of one step: a mask on the hub until `end`. */
+const hubPress = (id: G, desc: string, quest: EQuest, path: string, end: GuideStep) =>
+  missionGuide(id, desc, quest, { execute: () => mask('UIMain', path), ...end });
+
+const untilScene = (scene: string): GuideStep => ({ msgEnd: [OPENED], endCheck: endsOnScene(scene) });
+
+/** Remembers the event's first value (a list position, a page) for the step's work. */
+const keepValue =
+  (fallback?: number): NonNullable<GuideStep['beginCheck1']> =>
+  (_event, _step, guide, args) => {
+    const value = firstValue(args) ?? fallback;
+    if (typeof value !== 'number') return R.Wait;
+    guide.temp_data = value;
+    return R.Execute;
+  };
+
+function stageRect(node: Node): Rect {
+  const a = node.localToGlobal({ x: 0, y: 0 });
+  const b = node.localToGlobal({ x: node.width, y: node.height });
+  return { x: a.x, y: a.y, w: b.x - a.x, h: b.y - a.y };
+}
+
+/** A hole around every node found, measured when the hole draws; one pixel more on the left. */
+function holeAround(...targets: string[]): void {
+  guideHost().tools.OpenHole({
+    mask_hole: () => {
+      const rects = guideHost().tools.FindUi(targets).map(stageRect);
+      if (!rects.length) return { x: 0, y: 0, w: 0, h: 0 };
+      const left = Math.min(...rects.map((r) => r.x));
+      const top = Math.min(...rects.map((r) => r.y));
+      const right = Math.max(...rects.map((r) => r.x + r.w));
+      const bottom = Math.max(...rects.map((r) => r.y + r.h));
+      return { x: left - 1, y: top, w: right - left, h: bottom - top };
+    },
+  });
+}
+
+const quiet = { btn_visible: false, mask_visible: false, mask_alpha: 0 } as const;
+const T_FORUM: TalkContext = {
+  label: 'CZ_mission_yindao_9',
+  photo: '2m',
+  pos_to: { type: 'co', y: 272 },
+  btn_visible: false,
+};
+const T_OWN_CLUB: TalkContext = {
+  label: 'CZ_mission_yindao_1001',
+  photo: '4r',
+  pos_to: { y: 522 },
+  ...quiet,
+};
+const T_QUICK_SET: TalkContext = {
+  label: 'CZ_mission_yindao_1007_1',
+  photo: '4m',
+  pos_to: { y: 546 },
+  ...quiet,
+};
+const T_OLD_ROSTER: TalkContext = {
+  label: 'CZ_mission_yindao_1007_2',
+  photo: '5m',
+  pos_to: { y: 630 },
+  ...quiet,
+};
+const T_HISTORY: TalkContext = {
+  label: 'CZ_mission_yindao_1061',
+  photo: '2m',
+  pos_to: { y: 674 },
+  btn_visible: false,
+  mask_alpha: 0,
+};
+const T_MINUTES: TalkContext = {
+  label: 'CZ_mission_yindao_19_1',
+  photo: '4m',
+  pos_to: { y: 652 },
+  btn_visible: false,
+  mask_alpha: 0,
+};
+const T_SLIDER: TalkContext = {
+  label: 'CZ_mission_yindao_19_2',
+  photo: '2m',
+  pos_to: { type: 'b', y: 58 },
+  height: 220,
+  mask_visible: false,
+  mask_alpha: 0,
+  btn_label: 'Button_confirm',
+};
+const T_FIXTURE: TalkContext = { label: 'CZ_mission_yindao_8_1', photo: '2', pos_to: { y: 844 }, ...quiet };
+const T_DETAILS: TalkContext = {
+  label: 'CZ_mission_yindao_8_2',
+  photo: '5rm',
+  pos_to: { type: 'co', y: 179 },
+  height: 162,
+  ...quiet,
+  btn_visible: true,
+};
+const T_REPLAY: TalkContext = { label: 'CZ_mission_yindao_8_3', photo: '2m', pos_to: { y: 678 }, ...quiet };
+
+/** The hole over the top of the own schedule while a finished fixture is pointed at. */
+const SCHEDULE_TOP: Rect = { x: 0, y: 88, w: 750, h: 530 };
+const STADIUM_TAB = 2;
+
+/**
+ * Steps 0 and 1 of the comparison guides: the opponent's half of the hub's next-fixture box, then
+ * the comparison tab of his club window. Without a next fixture there is no opponent to point at.
+ */
+function toComparison(quest: EQuest): [GuideStep, GuideStep] {
+  return [
+    {
+      msgEnd: [OPENED],
+      beginCheck1: (event, step, guide, args) => {
+        if (forMission(quest)(event, step, guide, args) === R.Wait) return R.Wait;
+        return guideHost().missions.nextFixtureAway() === undefined ? R.Finished : R.Execute;
+      },
+      execute: () => {
+        const away = guideHost().missions.nextFixtureAway();
+        mask('UIMain', away ? 'gamescene_main1/box_match_team_r' : 'gamescene_main1/box_match_team_l');
+      },
+      endCheck: endsOnScene('teamoverview'),
+    },
+    {
+      msgBegin: [OPENED],
+      beginCheck1: onScene('teamoverview'),
+      execute: () => mask('UIRole', 'teamoverview/tab_fun4/item1'),
+      msgEnd: [E.TeamCompareGuiOpen],
+      endCheck: endsOnScene('teamoverview_tap02_1'),
+    },
+  ];
+}
+
+/** Step 2 of the comparison guides: one button of the overview comparison. */
+const onOverview = (path: string, end: number): GuideStep => ({
+  msgBegin: [E.TeamCompareGuiOpen],
+  beginCheck1: onScene('teamoverview_tap02_1'),
+  execute: () => mask('UIRole', path),
+  msgEnd: [end],
+});
+
+const comparePow = missionGuide(
+  G.ComparePow,
+  'compare strength with the next opponent',
+  EQuest.ComparePow,
+  ...toComparison(EQuest.ComparePow),
+  onOverview('teamoverview_tap02/btn_tabs', E.TeamCompareGuiTipOpen),
+  {
+    msgBegin: [E.TeamCompareGuiTipOpen],
+    beginCheck1: onScene('teamoverview_tap02_tip'),
+    execute: () => {
+      holeAround('UIRole', 'teamoverview_tap02_tip/box_tab', 'UIRole', 'teamoverview_tap02/btn_tabs');
+      pressOnly('UIRole', 'teamoverview_tap02_tip/box_tab/lst_tab/item0');
+    },
+    msgEnd: [E.TeamCompareGuiOpen],
+    endCheck: endsOnScene('teamoverview_tap02_2'),
+  },
+);
+
+const challengePvp = missionGuide(
+  G.ChallengePVP,
+  'challenge the next opponent',
+  EQuest.ChallengePVP,
+  ...toComparison(EQuest.ChallengePVP),
+  onOverview('teamoverview_tap02/btn_challenge', E.SimulateChallengePopOpen),
+);
+
+const challengePvpRoster = missionGuide(
+  G.ChallengePvpRoster,
+  "the next opponent's predicted line-up",
+  EQuest.ChallengePvpRoster,
+  ...toComparison(EQuest.ChallengePvpRoster),
+  onOverview('teamoverview_tap02/btn_predict_formation', E.TeamCompareGuiPF),
+);
+
+const openTaskUi = missionGuide(G.OpenTaskUI, 'open the mission screen', EQuest.OpenTaskUI, {
+  execute: () => pressOnly('UIMain', 'gamescene_main2/box_guide_task'),
+  msgEnd: [E.TaskOpen],
+});
+
+const enterMatchLiving = missionGuide(
+  G.EnterMatchLiving,
+  "watch a finished fixture's replay",
+  EQuest.EnterMatchLiving,
+  { execute: () => mask('UIMain', 'gamescene_main2/box_schedule'), msgEnd: [E.MyScheduleOpenGui1] },
+  {
+    msgBegin: [E.MyScheduleOpenGui1],
+    beginCheck1: keepValue(),
+    execute: (_step, guide) => {
+      guideHost().tools.OpenHole({ mask_hole: SCHEDULE_TOP });
+      pressOnly('UIMySchedule', `myschedules/lst_match/index${guide.temp_data}/box_match`);
+      talk1(T_FIXTURE);
+    },
+    msgEnd: [E.ChallengeResultTabFunSelect],
+  },
+  {
+    msgBegin: [E.ChallengeResultTabFunSelect],
+    execute: () => {
+      hole('UIChallengeResult', 'challenge_tips4/lst_details');
+      talk1(T_DETAILS);
+    },
+    msgEnd: [E.GuideTalkEnd],
+  },
+  {
+    msgBegin: [E.GuideTalkEnd],
+    execute: () => {
+      mask('UIChallengeResult', 'challenge_tips4/btn_view');
+      talk1(T_REPLAY);
+    },
+    msgEnd: [E.MatchPlay],
+  },
+);
+
+const enterForum = missionGuide(G.EnterForum, 'open the forum', EQuest.EnterForum, {
+  execute: () => {
+    talk1(T_FORUM);
+    mask('UIMain', 'gamescene_main1/box_bbs');
+  },
+  msgEnd: [E.ClickForum],
+});
+
+const openSelfOverview = missionGuide(
+  G.OpenSelfOverview,
+  'open the own club window',
+  EQuest.OpenSelfOverview,
+  {
+    execute: () => {
+      talk1(T_OWN_CLUB);
+      mask('UIMain', 'gamescene_main1/rlb_name');
+    },
+    ...untilScene('teamoverview_tap01'),
+  },
+);
+
+/** An own-account player who has a password has the mission reported at every go button. */
+const settingPassword = missionGuide(
+  G.SettingPassword,
+  'set a password',
+  EQuest.SettingPassword,
+  {
+    beginCheck1: (event, step, guide, args) => {
+      const account = guideHost().missions.ownAccount();
+      if (!account) return R.Wait;
+      if (account.is_change_pwd) {
+        send(E.ClientTaskFinish, EQuest.SettingPassword);
+        return R.Wait;
+      }
+      return forMission(EQuest.SettingPassword)(event, step, guide, args);
+    },
+    execute: () => send(E.SettingMainOpen),
+    msgEnd: [OPENED],
+  },
+  {
+    msgBegin: [OPENED],
+    beginCheck1: onScene('gamesetting'),
+    execute: () => mask('UISettingMain', 'gamesetting/btn_pw'),
+    msgEnd: [E.SettingPasswordOpen],
+  },
+);
+
+const arrangeFriendlyMatches = missionGuide(
+  G.ArrangeFriendlyMatches,
+  'arrange a friendly match',
+  EQuest.ArrangeFriendlyMatches,
+  {
+    execute: () => mask('UIMain', 'gamescene_main2/box_schedule'),
+    msgEnd: [E.MyScheduleOpenGui],
+    endCheck: () => {
+      send(E.NeedFriendScheduleOpenGui);
+      return true;
+    },
+  },
+  {
+    msgBegin: [E.GetFriendScheduleOpenGui],
+    beginCheck1: keepValue(),
+    execute: (_step, guide) =>
+      pressOnly('UIMySchedule', `myschedules/lst_match/index${guide.temp_data}`, 0.8),
+    msgEnd: [E.FriendScheduleOpenGui],
+  },
+);
+
+/** The hub's roster button until the line-up tab opens. */
+const toRoster: GuideStep = {
+  execute: () => mask('UIMain', 'gamescene_main2/btn_roster'),
+  ...untilScene('gameteam_tap01'),
+};
+
+const rosterQuickSet = missionGuide(
+  G.RosterQuickSet,
+  "copy an earlier fixture's line-up",
+  EQuest.RosterQuickSet,
+  toRoster,
+  {
+    msgBegin: [OPENED],
+    beginCheck1: () => (guideHost().missions.CanGuideWhenHaveNotBeginMatch() ? R.Execute : R.Finished),
+    execute: () => {
+      talk1(T_QUICK_SET);
+      mask('UIRosterMain', 'gameteam_bg/btn_quick');
+    },
+    msgEnd: [E.QuickRosterGui],
+  },
+  {
+    msgBegin: [E.QuickRosterGui],
+    execute: () => {
+      talk1(T_OLD_ROSTER);
+      mask('UIRosterMain', 'gameteam_tap00_set/box_old_roster');
+    },
+    msgEnd: [E.QuickRosterCheckGui],
+  },
+);
+
+const openSelfTeamPlayerList = missionGuide(
+  G.OpenSelfTeamPlayerList,
+  "open the squad's player list",
+  EQuest.OpenSelfTeamPlayerList,
+  toRoster,
+  {
+    msgBegin: [OPENED],
+    execute: () => mask('UIRosterMain', 'gameteam_bg/tab_fun/item2'),
+    msgEnd: [E.TeamBtnGui],
+  },
+);
+
+const leagueSchedule = missionGuide(
+  G.LeagueSchedule,
+  'open the league schedule',
+  EQuest.LeagueSchedule,
+  {
+    execute: () => {
+      send(E.MatchEventCenterOpen);
+      mask('UIMatchEventCenter', 'gamecenter/lst_event/item0');
+    },
+    msgEnd: [E.MatchEventLeagueOpenGui],
+  },
+  {
+    msgBegin: [E.MatchEventLeagueOpenGui],
+    execute: () => mask('UIEventLeagueMain', 'gamecenter_league/tab_show/item1'),
+    msgEnd: [E.MatchEventLeagueSelectTab],
+  },
+);
+
+const openMySchedule = hubPress(
+  G.OpenMySchedule,
+  'open the own schedule',
+  EQuest.OpenMySchedule,
+  'gamescene_main2/box_schedule',
+  {
+    msgEnd: [E.MyScheduleOpenGui],
+  },
+);
+
+const pveRosterSet = missionGuide(
+  G.PveRosterSet,
+  "set a challenge stage's line-up",
+  EQuest.PveRosterSet,
+  { execute: () => guideHost().missions.OpenChapter(), msgEnd: [OPENED] },
+  {
+    msgBegin: [OPENED],
+    execute: () => mask('UIChapter', 'challenge/lst_chapter/item0'),
+    msgEnd: [E.ChallengeOpenGui],
+  },
+  {
+    msgBegin: [E.ChallengeOpenGui],
+    execute: () => guideHost().Delay(() => send(E.ChallengeOpenItemIndex)),
+    msgEnd: [E.ChallengeViewOpen],
+  },
+  {
+    msgBegin: [E.ChallengeViewOpen],
+    execute: () => mask('UIChallengeView', 'challenge_tips1/btn_set_roster'),
+    msgEnd: [E.ChallengeRosterMainOpen],
+  },
+);
+
+/** The player window's page the contract tab showed on; the event names none, so the second. */
+const CONTRACT_PAGE = 1;
+
+const openSellPlayerTab0 = missionGuide(
+  G.OpenSellPlayerTab0,
+  "a listed player's attributes",
+  EQuest.OpenSellPlayerTab0,
+  { execute: () => mask('UIMain', 'gamescene_main2/btn_market'), ...untilScene('market_tap01') },
+  {
+    msgBegin: [OPENED],
+    execute: () => {
+      hole('UIMarketMain', 'market_tap01/box_guide1');
+      pressOnly('UIMarketMain', 'market_tap01/lst_player/item0');
+    },
+    msgEnd: [E.TeamPlayerChangeTab4Gui],
+  },
+  {
+    msgBegin: [E.TeamPlayerChangeTab4Gui],
+    beginCheck1: keepValue(CONTRACT_PAGE),
+    execute: (_step, guide) => {
+      hole('UITeamPlayers', `basketballer_bg${guide.temp_data}/box_guide1`);
+      pressOnly('UITeamPlayers', `basketballer_bg${guide.temp_data}/tab_fun5/item0`);
+    },
+    msgEnd: [E.TeamPlayerChangeTab0Gui],
+  },
+);
+
+const addHallOfFame = missionGuide(
+  G.AddHallOfFame,
+  'the hall-of-fame candidates',
+  EQuest.AddHallOfFame,
+  { execute: () => guideHost().missions.OpenOwnClub(), ...untilScene('teamoverview_tap01') },
+  {
+    msgBegin: [OPENED],
+    execute: () => {
+      mask('UIRole', 'teamoverview_tap01/btn_history');
+      talk1(T_HISTORY);
+    },
+    msgEnd: [E.TeamHistoryOpen],
+  },
+  {
+    msgBegin: [E.TeamHistoryOpen],
+    execute: () => mask('UIteamHistory', 'teamoverview_history/switch_tab/item2'),
+    msgEnd: [E.TeamHistoryTabSelected3Gui],
+  },
+  {
+    msgBegin: [E.TeamHistoryTabSelected3Gui],
+    execute: () => mask('UIteamHistory', 'teamoverview_history_tap03/btn_candidate'),
+    msgEnd: [E.HallOfFameCandidateOpen],
+  },
+);
+
+const openFinanceOverview = hubPress(
+  G.OpenFinanceOverview,
+  'open the finance overview',
+  EQuest.OpenFinanceOverview,
+  'gamescene_main2/box_economy',
+  untilScene('finances'),
+);
+
+const changeStadiumStyle = missionGuide(
+  G.ChangeStadiumStyle,
+  'change the stadium style',
+  EQuest.ChangeStadiumStyle,
+  { execute: () => send(E.TeamFinanceOpen, STADIUM_TAB), ...untilScene('finances') },
+  {
+    msgBegin: [OPENED],
+    execute: () => {
+      hole('UIFinance', 'finances_tap03/box_guide1');
+      pressOnly('UIFinance', 'finances_tap03/btn_change_stadium_style');
+    },
+    msgEnd: [E.TeamFinanceChangeStadiumStyleOpen],
+  },
+);
+
+const changeLogo = missionGuide(
+  G.ChangeLogo,
+  'change the club logo',
+  EQuest.ChangeLogo,
+  { execute: () => mask('UIMain', 'gamescene_main1/rlb_name'), ...untilScene('teamoverview_tap01') },
+  {
+    msgBegin: [OPENED],
+    beginCheck1: onScene('teamoverview_tap01'),
+    execute: () => mask('UIRole', 'teamoverview_tap01/spt_head'),
+    msgEnd: [E.ChangeLogoOpen],
+  },
+);
+
+const setPlayTime = missionGuide(
+  G.SetPlayTime,
+  "set a starter's minutes",
+  EQuest.SetPlayTime,
+  { execute: () => mask('UIMain', 'gamescene_main2/btn_roster'), msgEnd: [E.TeamRosterMainOpen] },
+  {
+    msgBegin: [E.TeamRosterLineOpened],
+    execute: () => {
+      mask('UIRosterMain', 'gameteam_tap01/view_line/view_start_5times/view_time0');
+      talk1(T_MINUTES);
+    },
+    msgEnd: [E.TeamRosterChangeTime],
+  },
+  {
+    msgBegin: [E.TeamRosterChangeTime],
+    execute: () => {
+      pressOnly('UIRosterMain', 'gameteam_tap01/view_line/view_time_bar0');
+      talk1({ ...T_SLIDER, btn_label: guideHost().Text(T_SLIDER.btn_label as string) });
+    },
+    msgEnd: [E.TeamRosterChangeTimeEnd],
+  },
+);
+
+/** The how-to guides of the hub, by their guide. */
+export const HUB_MISSION_GUIDES = {
+  openTaskUi,
+  enterMatchLiving,
+  enterForum,
+  openSelfOverview,
+  settingPassword,
+  comparePow,
+  challengePvp,
+  challengePvpRoster,
+  arrangeFriendlyMatches,
+  rosterQuickSet,
+  openSelfTeamPlayerList,
+  leagueSchedule,
+  openMySchedule,
+  pveRosterSet,
+  openSellPlayerTab0,
+  addHallOfFame,
+  openFinanceOverview,
+  changeStadiumStyle,
+  changeLogo,
+  setPlayTime,
+} as const;

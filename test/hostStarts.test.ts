@@ -1,0 +1,255 @@
+// Each host's start in Node, from the host's own objects over a temporary folder to Main against
+// the dev services: the device id carries the host's prefix, and the host's storage and file calls
+// come in order.
+import { after, before, test, type TestContext } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { hostStartOf } from '../src/boot/hostStarts';
+import { hostLanguageDecoder } from '../src/game/manager/languageDecoding';
+import { decodeUtf8 } from '../src/game/manager/LanguageManager';
+import type { HostPageName } from '../src/boot/hostPages';
+import { DEVICE_ID_KEY, DeviceInfo } from '../src/game/DeviceInfo';
+import { CACHE_FOLDER, CACHE_INDEX } from '../src/boot/miniGameFileCache';
+import { NodeMiniGameHost, USER_DATA_PATH } from '../src/host/MiniGameHostNode';
+import { MemoryQuickGameHost, type QuickGameKind } from '../src/host/QuickGameHost';
+import { NodeQuickGameFiles } from '../src/host/QuickGameHostNode';
+import { EGameState } from '../src/qv/BGameEnum';
+import { QUICK_GAME_SIGN_IN_CODE } from '../standin/scenario/defaultAccounts';
+import { startDevServices } from '../standin/devServices';
+import { buildClient } from './support/bootRoad';
+import { NodeOwnShellFiles } from '../src/host/OwnShellFilesNode';
+import { recordingBridge } from '../src/host/recordingBridge';
+import type { OwnShellBridge } from '../src/host/OwnShellBridge';
+import { OWN_SHELL_AGENT } from '../src/storage/testing/appFileShells';
+import { bootHost, type HostBoot } from './support/hostBoot';
+
+const PHONE = {
+  platform: 'android',
+  model: 'Phone',
+  screenWidth: 1080,
+  screenHeight: 2340,
+  system: 'Android 13',
+  windowHeight: 844,
+  statusBarHeight: 24,
+};
+const QUICK_PHONE = {
+  osType: 'android',
+  model: 'Phone',
+  screenWidth: 1080,
+  screenHeight: 2340,
+  system: '13',
+};
+
+let client: Awaited<ReturnType<typeof buildClient>>;
+before(async () => {
+  client = await buildClient(false);
+});
+after(() => client.remove());
+
+function tempFolder(t: TestContext, name: string): string {
+  const root = mkdtempSync(join(tmpdir(), name + '-'));
+  t.after(() => rmSync(root, { recursive: true, force: true }));
+  return root;
+}
+
+async function startOn(
+  t: TestContext,
+  name: HostPageName,
+  globals: Record<string, unknown>,
+  userAgent = 'Mozilla/5.0 (Linux; Android 13)',
+): Promise<HostBoot> {
+  const services = await startDevServices({ root: client.root, port: 0 });
+  t.after(() => services.close());
+  const logs: string[] = [];
+  const part = hostStartOf(name, { globals, userAgent, log: (l) => logs.push(l) });
+  assert.deepEqual(logs, [], 'the host has everything its start needs');
+  const boot = await bootHost(services, part, { globals, userAgent });
+  t.after(() => boot.close());
+  await boot.until(() => boot.states.includes(EGameState.Main), 'Main', 60000);
+  assert.deepEqual(boot.states, [EGameState.Launch, EGameState.Login, EGameState.Enter, EGameState.Main]);
+  return boot;
+}
+
+/** A language file's text with more than Latin letters in it. */
+const LANGUAGE_TEXT = JSON.stringify({ CN: { Login_title: '欢迎回来' } });
+
+/** The text of the language file's bytes, decoded by the started host's route. */
+async function decodedOnHost(boot: HostBoot): Promise<string | null> {
+  const decode = hostLanguageDecoder(boot.engine.timer) ?? decodeUtf8;
+  let text: string | null | undefined;
+  decode(new TextEncoder().encode(LANGUAGE_TEXT), (t) => (text = t));
+  await boot.until(() => text !== undefined, 'the decoded text');
+  return text!;
+}
+
+/** Whether `calls` holds `wanted` in this order, with others between. */
+function inOrder(calls: readonly string[], wanted: readonly string[]): boolean {
+  let at = 0;
+  for (const call of calls) if (call === wanted[at]) at++;
+  return at === wanted.length;
+}
+
+test(
+  'the mini game starts over its own storage and files, prunes its cache and reaches Main',
+  { timeout: 90000 },
+  async (t) => {
+    const wx = new NodeMiniGameHost(tempFolder(t, 'mini-game'), PHONE);
+    const cache = wx.realPath(USER_DATA_PATH + '/' + CACHE_FOLDER);
+    mkdirSync(cache, { recursive: true });
+    writeFileSync(
+      join(cache, CACHE_INDEX),
+      JSON.stringify({ files: { 'a.png': { md5: 'aaa111', size: 7 } } }),
+    );
+    for (const name of ['aaa111', 'old222']) writeFileSync(join(cache, name), 'x');
+
+    const boot = await startOn(t, 'minigame', { wx });
+    assert.match(DeviceInfo.instance.GetDeviceID(), /^zqwxmini_\d+_\d+$/);
+    assert.equal(wx.getStorageItemSync(DEVICE_ID_KEY), DeviceInfo.instance.GetDeviceID());
+    assert.ok(
+      inOrder(wx.calls, [
+        'accessSync ' + USER_DATA_PATH + '/' + CACHE_FOLDER + '/' + CACHE_INDEX,
+        'unlinkSync ' + USER_DATA_PATH + '/' + CACHE_FOLDER + '/old222',
+        'setStorageItemSync ' + DEVICE_ID_KEY,
+        'setStorageItemSync NetClientZQ_uid',
+      ]),
+      wx.calls.join('\n'),
+    );
+    assert.deepEqual(readdirSync(cache).sort(), ['aaa111', CACHE_INDEX]);
+    assert.deepEqual(boot.storage.calls, [], 'the game keeps nothing in the page storage');
+
+    const before = wx.calls.length;
+    assert.equal(await decodedOnHost(boot), LANGUAGE_TEXT);
+    const temp = USER_DATA_PATH + '/temp_lang';
+    assert.deepEqual(wx.calls.slice(before), [
+      'writeFile ' + temp,
+      'readFileSync ' + temp,
+      'unlinkSync ' + temp,
+    ]);
+
+    wx.show(false);
+    wx.show(true);
+    assert.deepEqual(boot.stageEvents, ['blur', 'zqpause', 'focus', 'zqresume']);
+  },
+);
+
+const QUICK_GAMES: {
+  kind: QuickGameKind;
+  name: HostPageName;
+  signIn: Record<string, unknown>;
+  files: string[];
+}[] = [
+  {
+    kind: 'xiaomi',
+    name: 'quickgame-xiaomi',
+    signIn: { data: { appAccountId: 'xm-1', session: QUICK_GAME_SIGN_IN_CODE } },
+    files: [],
+  },
+  {
+    kind: 'vivo',
+    name: 'quickgame-vivo',
+    signIn: { code: QUICK_GAME_SIGN_IN_CODE },
+    files: ['writeFileSync', 'readFileSync', 'deleteFile'].map(
+      (call) => call + ' internal://cache/temp_lang',
+    ),
+  },
+  { kind: 'oppo', name: 'quickgame-oppo', signIn: { data: { token: QUICK_GAME_SIGN_IN_CODE } }, files: [] },
+];
+
+for (const quick of QUICK_GAMES)
+  test(
+    `the ${quick.kind} quick game signs in through its host and reaches Main`,
+    { timeout: 90000 },
+    async (t) => {
+      const files = new NodeQuickGameFiles(tempFolder(t, 'quick-game'));
+      const qg = new MemoryQuickGameHost(quick.kind, QUICK_PHONE, files);
+      qg.signIn = quick.signIn;
+      // the Vivo host tells whether an update is ready: none is
+      qg.update.noticed = { value: 0 };
+      const boot = await startOn(t, quick.name, { qg });
+      assert.deepEqual(qg.signIns.length, 1);
+      assert.match(DeviceInfo.instance.GetDeviceID(), /^zq_\d+_\d+$/);
+      assert.ok(inOrder(boot.storage.calls, ['setItem ' + DEVICE_ID_KEY]), boot.storage.calls.join('\n'));
+      assert.equal(await decodedOnHost(boot), LANGUAGE_TEXT);
+      assert.deepEqual(files.calls, quick.files, "the language file went through the host's files");
+      assert.deepEqual(
+        readdirSync(files.root, { recursive: true }).filter((f) => f.includes('temp_lang')),
+        [],
+      );
+      qg.show(false);
+      qg.show(true);
+      assert.deepEqual(boot.stageEvents, ['blur', 'zqpause', 'focus', 'zqresume']);
+    },
+  );
+
+const OWN_SHELL_FILE_CALLS = [
+  'getStorageDir',
+  'getStorageKeys',
+  'getStorageItem',
+  'setStorageItem',
+  'writeText',
+  'readText',
+  'listDir',
+  'makeDir',
+  'delFile',
+] as const satisfies readonly (keyof NodeOwnShellFiles)[];
+
+/** The app-file calls of the shell's bridge, each answered by the folder's files. */
+function fileCallsOf(
+  files: NodeOwnShellFiles,
+): Partial<Record<keyof OwnShellBridge, (...a: never[]) => unknown>> {
+  return Object.fromEntries(
+    OWN_SHELL_FILE_CALLS.map((call) => [
+      call,
+      (...args: unknown[]) => (files[call] as (...a: unknown[]) => unknown)(...args),
+    ]),
+  );
+}
+
+test(
+  'the own app shell starts over its bridge\u2019s app files and reaches Main',
+  { timeout: 90000 },
+  async (t) => {
+    const files = new NodeOwnShellFiles(tempFolder(t, 'own-shell'));
+    const bridge = recordingBridge<OwnShellBridge>({
+      ...fileCallsOf(files),
+      getAppPackageName: () => 'com.pemlux.qvh5',
+      getAppPackageVersionCode: () => '105',
+      getAppStr: () => '',
+      getOAID: () => '00000000-0000',
+      getDeviceModel: () => 'Phone',
+      getOsDesc: () => 'Android 13',
+    });
+    const boot = await startOn(t, 'ownshell', { RoDovOdIvudid: bridge }, OWN_SHELL_AGENT).catch((e) => {
+      console.log('DBG', bridge.calls.map(([n, a]) => n + ' ' + JSON.stringify(a).slice(0, 100)).join('\n'));
+      throw e;
+    });
+    assert.match(DeviceInfo.instance.GetDeviceID(), /^zqhtml5app_\d+_\d+$/);
+    // each call with its path inside the shell's folder and its key
+    const calls = bridge.calls.map(([name, args]) =>
+      [name, ...args.slice(0, 2).map((a) => String(a).replace(files.root + '/', ''))].join(' '),
+    );
+    assert.ok(
+      inOrder(calls, [
+        'getStorageDir',
+        'makeDir storage/pemlux_version_data',
+        'getAppStr use_native_privacy',
+        'setStorageItem storage/pemlux_etc_storage.json privacy_policy',
+        'getOAID',
+        'setStorageItem storage/pemlux_sdk_storage.json ' + DEVICE_ID_KEY,
+      ]),
+      calls.join('\n'),
+    );
+    assert.equal(
+      files
+        .getStorageItem(files.storageDir + '/pemlux_sdk_storage.json', DEVICE_ID_KEY)
+        .includes('zqhtml5app_'),
+      true,
+    );
+    assert.ok(
+      !boot.storage.calls.includes('setItem ' + DEVICE_ID_KEY),
+      'the device id is kept in the shell\u2019s files',
+    );
+  },
+);
