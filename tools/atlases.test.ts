@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { atlasPlaceOf, buildAtlas, PAGE_SIDE } from './atlases';
+import { atlasPlaceOf, buildAtlas, PAGE_SIDE, plannedAtlases, SHARED_ATLAS } from './atlases';
 import { decodePng, encodePng, type RgbaPicture } from './png';
 
 /** A picture whose every pixel tells its own place and the picture it belongs to. */
@@ -66,4 +66,29 @@ test('every picture lands on a page whole, apart from its neighbours; one too bi
     taken.push({ page, x: frame.x, y: frame.y, w, h });
   });
   assert.ok(pages.every((p) => p.width <= PAGE_SIDE && p.height <= PAGE_SIDE));
+});
+
+test('groups too small for a download of their own share one atlas, named from ui2/', () => {
+  const png = (w: number, h: number) => encodePng(picture(1, w, h));
+  const groups = new Map([
+    [
+      'res/atlas/ui2/big.atlas',
+      { prefix: 'ui2/big/', pictures: [['a.png', png(1024, 600)] as [string, Uint8Array]] },
+    ],
+    [
+      'res/atlas/ui2/tiny.atlas',
+      { prefix: 'ui2/tiny/', pictures: [['icons/b.png', png(20, 20)] as [string, Uint8Array]] },
+    ],
+    [
+      'res/atlas/ui2/few.atlas',
+      { prefix: 'ui2/few/', pictures: [['c.png', png(100, 100)] as [string, Uint8Array]] },
+    ],
+  ]);
+  const planned = plannedAtlases(groups);
+  assert.deepEqual([...planned.keys()], ['res/atlas/ui2/big.atlas', SHARED_ATLAS]);
+  assert.equal(planned.get(SHARED_ATLAS)!.prefix, 'ui2/');
+  assert.deepEqual(
+    planned.get(SHARED_ATLAS)!.pictures.map(([name]) => name),
+    ['tiny/icons/b.png', 'few/c.png'],
+  );
 });

@@ -1,5 +1,6 @@
 // Pictures of one screen group (a folder under ui2/) travel as one atlas: pages of packed pictures
-// and the atlas file that places each picture on its page. Pictures too big for a page ship alone.
+// and the atlas file that places each picture on its page; the small groups share one atlas.
+// Pictures too big for a page ship alone.
 import { decodePng, encodePng, type RgbaPicture } from './png';
 
 /** Sides of a page; a picture with a side over it (less the gutter) ships on its own. */
@@ -130,4 +131,37 @@ export function buildAtlas(
     ]),
   );
   return { files, alone };
+}
+
+/** A group's pictures, by name under its prefix, gathered for its atlas. */
+export interface AtlasGroup {
+  prefix: string;
+  pictures: [name: string, bytes: Uint8Array][];
+}
+
+/** Groups of fewer pixels than this are not worth a download of their own. */
+const SMALL_GROUP_PIXELS = (PAGE_SIDE * PAGE_SIDE) / 8;
+/** Where the small groups go together, their pictures named from "ui2/". */
+export const SHARED_ATLAS = 'res/atlas/ui2/shared.atlas';
+const SHARED_PREFIX = 'ui2/';
+
+/** A PNG's pixels with its gutter, from its header. */
+function pixelsOf(bytes: Uint8Array): number {
+  const header = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  return (header.getUint32(16) + GUTTER) * (header.getUint32(20) + GUTTER);
+}
+
+/** The atlases to build: each group's own, the small ones put together in the shared atlas. */
+export function plannedAtlases(groups: ReadonlyMap<string, AtlasGroup>): Map<string, AtlasGroup> {
+  const planned = new Map<string, AtlasGroup>();
+  const shared: AtlasGroup = { prefix: SHARED_PREFIX, pictures: [] };
+  for (const [atlas, group] of groups) {
+    const pixels = group.pictures.reduce((n, [, bytes]) => n + pixelsOf(bytes), 0);
+    if (pixels >= SMALL_GROUP_PIXELS || !group.prefix.startsWith(SHARED_PREFIX)) planned.set(atlas, group);
+    else
+      for (const [name, bytes] of group.pictures)
+        shared.pictures.push([group.prefix.slice(SHARED_PREFIX.length) + name, bytes]);
+  }
+  if (shared.pictures.length > 0) planned.set(SHARED_ATLAS, shared);
+  return planned;
 }

@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url';
 import { buildLayouts, LAYOUT_MANIFEST } from './layouts/buildStep';
 import { writeZdbTables } from './zdb/buildTables';
 import { writeTutorialMatch } from './match/tutorialMatch';
-import { atlasPlaceOf, buildAtlas, type AtlasPlace } from './atlases';
+import { atlasPlaceOf, buildAtlas, plannedAtlases, type AtlasGroup, type AtlasPlace } from './atlases';
 import { PackSet, packedFiles, type PackedFile } from './packs';
 import { HOST_META, HOST_PAGES, type HostPageName } from '../src/boot/hostPages';
 
@@ -192,7 +192,7 @@ export async function buildAssets(options: AssetBuildOptions): Promise<Record<st
       if (packed) packs.add(packed);
       else await ship(logical, bytes);
     };
-    const groups = new Map<string, { prefix: string; pictures: [string, Uint8Array][] }>();
+    const groups = new Map<string, AtlasGroup>();
     for (const [logical, file] of [...sources].sort(([a], [b]) => (a < b ? -1 : 1))) {
       const bytes = await readFile(file);
       const at = options.atlas?.(logical);
@@ -204,7 +204,7 @@ export async function buildAssets(options: AssetBuildOptions): Promise<Record<st
       if (!group) groups.set(at.atlas, (group = { prefix: at.prefix, pictures: [] }));
       group.pictures.push([at.name, bytes]);
     }
-    for (const [atlas, { prefix, pictures }] of groups) {
+    for (const [atlas, { prefix, pictures }] of plannedAtlases(groups)) {
       const { files, alone } = buildAtlas(atlas, prefix, pictures);
       const byName = new Map(pictures);
       for (const name of alone) await place(prefix + name, byName.get(name)!);
