@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url';
 import { buildLayouts, LAYOUT_MANIFEST } from './layouts/buildStep';
 import { writeZdbTables } from './zdb/buildTables';
 import { writeTutorialMatch } from './match/tutorialMatch';
-import { buildAtlas, plannedAtlases, type AtlasGroup, type AtlasPlace } from './atlases';
+import { atlasPlaceOf, buildAtlas, plannedAtlases, type AtlasGroup, type AtlasPlace } from './atlases';
 import { PackSet, packedFiles, type PackedFile } from './packs';
 import { HOST_META, HOST_PAGES, type HostPageName } from '../src/boot/hostPages';
 
@@ -67,6 +67,7 @@ export function shippedAssets(
     preSteps,
     exclude: isSourceOnly,
     shipped,
+    atlas: atlasPlaceOf,
     pack: packedFiles,
   };
 }

@@ -78,3 +78,56 @@ export async function waitUntilShown(element: Locator, picture: ShippedPicture, 
     await new Promise((r) => setTimeout(r, 50));
   }
 }
+
+/** Every shipped picture's place, by logical path. */
+export function shippedPictures(root: string): Map<string, ShippedPicture> {
+  const versions = readJson(root, 'version.json') as Record<string, string>;
+  const out = new Map<string, ShippedPicture>();
+  for (const logical of Object.keys(versions))
+    if (logical.startsWith('ui2/') && logical.endsWith('.png'))
+      out.set(logical, shippedPicture(root, logical));
+  const atlases = JSON.parse(shippedText(root, versions, 'fileconfig.json')) as Record<string, string[]>;
+  for (const [, [prefix, ...names]] of Object.entries(atlases))
+    for (const name of names) out.set(prefix + name, shippedPicture(root, prefix + name));
+  return out;
+}
+
+/** Run in the page: the background of the element or of the first element inside it that has one. */
+function backgroundWithin(el: Element): { image: string; size: string; position: string } | null {
+  for (const e of [el, ...el.querySelectorAll('*')]) {
+    const style = (e as HTMLElement).style;
+    if (style?.backgroundImage && style.backgroundImage !== 'none')
+      return { image: style.backgroundImage, size: style.backgroundSize, position: style.backgroundPosition };
+  }
+  return null;
+}
+
+/**
+ * The logical path of the shipped picture the element shows (its own background or the first one
+ * inside it), once it shows one, waiting up to `ms`; `other` skips a picture it shows now.
+ */
+export async function pictureShown(
+  root: string,
+  element: Locator,
+  options: { ms?: number; other?: string } = {},
+): Promise<string> {
+  const pictures = shippedPictures(root);
+  const end = performance.now() + (options.ms ?? 20000);
+  let last = 'nothing';
+  for (;;) {
+    const bg = (await element.count()) > 0 ? await element.first().evaluate(backgroundWithin) : null;
+    if (bg) {
+      const [sizeW, sizeH] = bg.size.split(' ').map(parseFloat);
+      const [posX, posY] = bg.position.split(' ').map(parseFloat);
+      for (const [logical, p] of pictures) {
+        if (!bg.image.includes(p.file)) continue;
+        const x = Math.round((-(posX ?? 0) * p.pageWidth) / (sizeW || p.pageWidth));
+        const y = Math.round((-(posY ?? 0) * p.pageHeight) / (sizeH || p.pageHeight));
+        if (x === p.x && y === p.y && logical !== options.other) return logical;
+      }
+      last = JSON.stringify(bg);
+    }
+    if (performance.now() > end) throw new Error('no shipped picture shown within the time: ' + last);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
