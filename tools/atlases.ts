@@ -7,8 +7,6 @@ import { decodePng, encodePng, type RgbaPicture } from './png';
 export const PAGE_SIDE = 2048;
 /** Clear pixels around each picture, so a scaled neighbour never bleeds into it. */
 const GUTTER = 2;
-/** Faster than the generators' level 9: pages are rebuilt by every build. */
-const PAGE_DEFLATE_LEVEL = 6;
 
 /** Where a picture goes: its group's atlas, the atlas's picture prefix and its name under that. */
 export interface AtlasPlace {
@@ -126,7 +124,6 @@ export function buildAtlas(
           size,
           placed.filter((p) => p.page === i),
         ),
-        PAGE_DEFLATE_LEVEL,
       ),
     ]),
   );

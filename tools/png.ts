@@ -35,8 +35,7 @@ export interface RgbaPicture {
   data: Uint8Array;
 }
 
-/** `level` is zlib's: the generated pictures keep 9; a build step may trade bytes for time. */
-export function encodePng(p: RgbaPicture, level = 9): Buffer {
+export function encodePng(p: RgbaPicture): Buffer {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(p.width, 0);
   ihdr.writeUInt32BE(p.height, 4);
@@ -51,7 +50,7 @@ export function encodePng(p: RgbaPicture, level = 9): Buffer {
   return Buffer.concat([
     SIGNATURE,
     chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level })),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
     chunk('IEND', new Uint8Array(0)),
   ]);
 }
