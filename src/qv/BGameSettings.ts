@@ -1,5 +1,6 @@
 import { DEFAULT_ALIPAY_AUTH_SETTINGS, type AlipayAuthSettings } from './data/realname/AlipayAuthSettings';
 import { OVERDUE_REFRESH_LIMIT } from './data/schedule/ScheduleCalendar';
+import { DEFAULT_PURCHASE_SETTINGS, type PurchaseSettings } from './purchase/purchaseSettings';
 import { DEFAULT_MATCH_FILE_LIMITS, type MatchFileLimits } from './match/MatchHeadReader';
 
 /** Deployment addresses and texts of the community site and the shells. */
@@ -27,6 +28,8 @@ export interface BGameSettings {
   /** The app's pages offered to a shell too old to share matches: the app store's on iOS, the product's elsewhere. */
   appStoreDownloadUrl: string;
   appDownloadUrl: string;
+  /** The quick games' app ids and the purchase waits. */
+  purchase: PurchaseSettings;
 }
 
 export const DEFAULT_BGAME_SETTINGS: BGameSettings = {
@@ -43,4 +46,5 @@ export const DEFAULT_BGAME_SETTINGS: BGameSettings = {
   subscriptionTemplate2: '',
   appStoreDownloadUrl: 'https://apps.example.invalid/app',
   appDownloadUrl: 'https://www.example.invalid/download',
+  purchase: DEFAULT_PURCHASE_SETTINGS,
 };

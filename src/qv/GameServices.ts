@@ -140,6 +140,10 @@ export interface GameServices {
   EnterGame(serverId: number | string): void;
   /** The game's own log lines. */
   readonly arr_logs: string[];
+  /** Adds a line of local time and text to the game's own log. */
+  Log(text: string): void;
+  /** The update check's text that blocks every purchase; empty by default. */
+  readonly disable_recharge_msg: string;
   /** The rating prompt's answer: 0 rate (with 1 to 5 stars), 1 later, 2 never. */
   ToReview(choice: number, stars: number): void;
   /** Reports a log-out to the analytics service. */

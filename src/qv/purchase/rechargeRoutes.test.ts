@@ -3,14 +3,15 @@ import assert from 'node:assert/strict';
 import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import { ERechargeRoute, type RechargeRoute } from '../data/recharge/RechargeRoute';
 import type { GameServices } from '../GameServices';
+import type { RechargeGame } from './RechargeGame';
 import { makeRechargeRoute, type RechargeRouteClass } from './rechargeRoutes';
 
-const game = {} as GameServices;
+const game = { disable_recharge_msg: 'closed' } as GameServices;
 const product = { product_id: 'com.hoops.gold6' } as CPurchaseProduct;
 
 test('a kind with a class gets its route; one without refuses every purchase with one line', () => {
   class Registered implements RechargeRoute {
-    constructor(readonly made: GameServices) {}
+    constructor(readonly made: RechargeGame) {}
     InitRechargeHelper(): void {}
     StartRecharge(): void {}
     RemoveMask(): void {}
@@ -18,7 +19,8 @@ test('a kind with a class gets its route; one without refuses every purchase wit
   const routes = new Map<ERechargeRoute, RechargeRouteClass>([[ERechargeRoute.Default, Registered]]);
   const lines: string[] = [];
   const made = makeRechargeRoute(ERechargeRoute.Default, game, (l) => lines.push(l), routes);
-  assert.ok(made instanceof Registered && made.made === game);
+  // the route sees the game through its own port
+  assert.ok(made instanceof Registered && made.made.disableRechargeMsg() === 'closed');
 
   const refusing = makeRechargeRoute(ERechargeRoute.Apple, game, (l) => lines.push(l), routes);
   refusing.InitRechargeHelper();

@@ -39,7 +39,8 @@ test('a purchase of an unverified account is not refused by the minors check', (
     const shop = r.game.mgr.mgr_recharge;
     shop.InitFromMessage([]);
     shop.SendBuyProduct(shop.GetProductByStoreId('com.hoops.gold648'));
-    assert.deepEqual(errors, ['no payment route "default" on this host: com.hoops.gold648 is not bought']);
+    assert.deepEqual(errors, []);
+    assert.match(r.game.arr_logs.at(-1) ?? '', / - Recharge st$/, 'the route sent the game order');
   } finally {
     console.error = original;
     r.close();
