@@ -4,13 +4,19 @@ import { EGameUnlock, EGuideBeginCheckResult as R } from '../../BGameEnum';
 import { EGameEvent } from '../../BGameEvent';
 import { guideHost } from './GuideHost';
 import { EGuideIndex as G, type GuideEventArgs, type GuideRecord } from './guideRecord';
-import { hole, onScene, PLAYER_BID_PAGE, pressOnly, SQUAD_FULL, toRosterPlayerList } from './guideSteps';
+import {
+  hole,
+  oldClub,
+  onScene,
+  PLAYER_BID_PAGE,
+  pressOnly,
+  sceneOf,
+  SQUAD_FULL,
+  talk,
+  type TalkContext,
+  toRosterPlayerList,
+} from './guideSteps';
 
-type TalkContext = Record<string, unknown>;
-const oldClub = () => guideHost().tools.CheckSkipGuide126();
-const sceneOf = (args: GuideEventArgs) => args[1];
-const talk = (context: TalkContext) =>
-  guideHost().tools.OpenTalk2([{ ...context, label: guideHost().Text(context.label as string) }]);
 const DONE = '完成';
 /** The draft's talks leave its top part light. */
 const DRAFT_TOP = { x: 0, y: 0, w: 750, h: 825 };

@@ -4,6 +4,7 @@ import { EGuideBeginCheckResult as R } from '../../BGameEnum';
 import { EGameEvent } from '../../BGameEvent';
 import { guideHost } from './GuideHost';
 import { EGuideIndex as G, type GuideRecord } from './guideRecord';
+import { later, oldClub } from './guideSteps';
 
 /** The eight guides after which the basic guide is over. */
 const BASIC_GUIDES = [
@@ -18,8 +19,6 @@ const BASIC_GUIDES = [
 ] as const;
 const HUB = 'UIMain';
 
-const later = (event: number) => guideHost().Delay(() => guideHost().Send(event));
-const oldClub = () => guideHost().tools.CheckSkipGuide126();
 
 const welcomeRename: GuideRecord = {
   id: G.WelcomeRename,

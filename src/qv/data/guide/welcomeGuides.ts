@@ -5,22 +5,7 @@ import { EGuideBeginCheckResult as R } from '../../BGameEnum';
 import { EGameEvent } from '../../BGameEvent';
 import { guideHost } from './GuideHost';
 import { EGuideIndex as G, type GuideEventArgs, type GuideRecord, type GuideStep } from './guideRecord';
-
-type TalkContext = Record<string, unknown>;
-const oldClub = () => guideHost().tools.CheckSkipGuide126();
-const later = (event: number) => guideHost().Delay(() => guideHost().Send(event));
-/** The scene name a `GuideUIOpened` carries. */
-const sceneOf = (args: GuideEventArgs) => args[1];
-/** Runs when the scene that opened is `scene`, waits on any other. */
-const onScene =
-  (scene: string): GuideStep['beginCheck1'] =>
-  (_event, _step, _guide, args) =>
-    sceneOf(args) === scene ? R.Execute : R.Wait;
-const talk = (context: TalkContext) =>
-  guideHost().tools.OpenTalk2([{ ...context, label: guideHost().Text(context.label as string) }]);
-/** A pressable target over an invisible mask. */
-const pressOnly = (controller: string, path: string) => guideHost().tools.ShowMaskEx([controller, path], 0);
-const hole = (controller: string, path: string) => guideHost().tools.OpenHoleByUi([controller, path]);
+import { hole, later, oldClub, onScene, pressOnly, sceneOf, talk, type TalkContext } from './guideSteps';
 
 const T_MISSION: TalkContext = {
   label: 'guidance_mission_1',
