@@ -4,20 +4,10 @@ import assert from 'node:assert/strict';
 import { EGameUnlock } from '../../BGameEnum';
 import { EGameEvent } from '../../BGameEvent';
 import { EGuideIndex as G } from '../../data/GuideData';
-import { guideRun, type GuideRunOptions } from './guideRunner';
+import { FIRST_GUIDES, guideRun, type GuideRunOptions } from './guideRunner';
 
 /** A club past the entry's guides and the hub's first ones. */
-const BEHIND = [
-  G.WelcomeRename,
-  G.WelcomeSkipGuide,
-  G.SkipGuide_GetGuidePlayer,
-  G.SkipGuide_NoviceSupporters,
-  G.WelcomeOpenTask,
-  G.WelcomeChallenge1,
-  G.WelcomeChallenge2,
-  G.WelcomeChallenge3,
-  G.UnlockMatchEffect,
-];
+const BEHIND = [...FIRST_GUIDES, G.UnlockMatchEffect];
 
 function run(t: { after(fn: () => void): void }, o: GuideRunOptions = {}) {
   const r = guideRun(t, { finished: BEHIND, ...o });

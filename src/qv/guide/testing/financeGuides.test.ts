@@ -4,20 +4,10 @@ import assert from 'node:assert/strict';
 import { EGameUnlock, FinancialTab } from '../../BGameEnum';
 import { EGuideIndex as G } from '../../data/GuideData';
 import { GuideBit } from '../../data/guide/guideWords';
-import { guideRun, type GuideRunOptions } from './guideRunner';
+import { FIRST_GUIDES, guideRun, type GuideRunOptions } from './guideRunner';
 
 /** The entry's guides, the first welcome guides and the finance pop-up behind the club. */
-const BEHIND = [
-  G.WelcomeRename,
-  G.WelcomeSkipGuide,
-  G.SkipGuide_GetGuidePlayer,
-  G.SkipGuide_NoviceSupporters,
-  G.WelcomeOpenTask,
-  G.WelcomeChallenge1,
-  G.WelcomeChallenge2,
-  G.WelcomeChallenge3,
-  G.UnlockFinanceEffect,
-];
+const BEHIND = [...FIRST_GUIDES, G.UnlockFinanceEffect];
 const DETAIL = 'UIFinanceCommericalDetail';
 const PANEL = 'finances_tap03/box_info';
 

@@ -6,11 +6,23 @@ import type { Node } from '../../../engine/node';
 import { Sprite } from '../../../engine/ui/sprite';
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGameEvent } from '../../BGameEvent';
-import { GuideTable, type GuideRecord } from '../../data/GuideData';
+import { EGuideIndex as G, GuideTable, type GuideRecord } from '../../data/GuideData';
 import { SetGuideHost } from '../../data/guide/GuideHost';
 import { WordsWithMarks } from '../../data/guide/guideWords';
 import { advanceClock, guideHostOf, guideModelRig, rigDelay, type GuideWorld } from '../../testing/guideRig';
 import { GuideTools, StageRect, type GuideMaskRequest, type GuideRect } from '../GuideTools';
+
+/** The entry's guides and the first welcome guides: behind the club in most scripts. */
+export const FIRST_GUIDES: readonly G[] = [
+  G.WelcomeRename,
+  G.WelcomeSkipGuide,
+  G.SkipGuide_GetGuidePlayer,
+  G.SkipGuide_NoviceSupporters,
+  G.WelcomeOpenTask,
+  G.WelcomeChallenge1,
+  G.WelcomeChallenge2,
+  G.WelcomeChallenge3,
+];
 
 /** One step of a script: an event by name with its values, or a number of frames to let pass. */
 export type ScriptStep = number | readonly [event: string, ...values: unknown[]];

@@ -5,20 +5,10 @@ import { EGameUnlock } from '../../BGameEnum';
 import { EGameEvent } from '../../BGameEvent';
 import { EGuideIndex as G } from '../../data/GuideData';
 import { GuideBit } from '../../data/guide/guideWords';
-import { guideRun, type GuideRunOptions } from './guideRunner';
+import { FIRST_GUIDES, guideRun, type GuideRunOptions } from './guideRunner';
 
 /** The entry's guides, the first welcome guides and the market's pop-up behind the club. */
-const BEHIND = [
-  G.WelcomeRename,
-  G.WelcomeSkipGuide,
-  G.SkipGuide_GetGuidePlayer,
-  G.SkipGuide_NoviceSupporters,
-  G.WelcomeOpenTask,
-  G.WelcomeChallenge1,
-  G.WelcomeChallenge2,
-  G.WelcomeChallenge3,
-  G.UnlockTransferMarketEffect,
-];
+const BEHIND = [...FIRST_GUIDES, G.UnlockTransferMarketEffect];
 const BID_PANEL = 'basketballer_tap04_1/view_bid_panel';
 
 function run(t: { after(fn: () => void): void }, world: GuideRunOptions['world'] = {}) {

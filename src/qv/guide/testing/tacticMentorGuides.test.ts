@@ -5,21 +5,10 @@ import { EGameUnlock } from '../../BGameEnum';
 import { EGameEvent } from '../../BGameEvent';
 import { EGuideIndex as G } from '../../data/GuideData';
 import { EQuest } from '../../data/task/taskEnums';
-import { guideRun, type GuideRunOptions } from './guideRunner';
+import { FIRST_GUIDES, guideRun, type GuideRunOptions } from './guideRunner';
 
 /** Every guide before these behind the club. */
-const BEHIND = [
-  G.WelcomeRename,
-  G.WelcomeSkipGuide,
-  G.SkipGuide_GetGuidePlayer,
-  G.SkipGuide_NoviceSupporters,
-  G.WelcomeOpenTask,
-  G.WelcomeChallenge1,
-  G.WelcomeChallenge2,
-  G.WelcomeChallenge3,
-  G.UnlockSkillTree,
-  G.UnlockMatchEffect,
-];
+const BEHIND = [...FIRST_GUIDES, G.UnlockSkillTree, G.UnlockMatchEffect];
 const CHAPTER_1 = [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008];
 const SEVENTH = 1007;
 const ROSTER = 'UIChallengeRosterMain';

@@ -6,21 +6,10 @@ import { EGameUnlock, ETechId } from '../../BGameEnum';
 import { EGameEvent } from '../../BGameEvent';
 import { EGuideIndex as G } from '../../data/GuideData';
 import { GuideBit } from '../../data/guide/guideWords';
-import { guideRun, type GuideRunOptions } from './guideRunner';
+import { FIRST_GUIDES, guideRun, type GuideRunOptions } from './guideRunner';
 
 /** The entry's guides, the first welcome guides and the unlock pop-ups behind the club. */
-const BEHIND = [
-  G.WelcomeRename,
-  G.WelcomeSkipGuide,
-  G.SkipGuide_GetGuidePlayer,
-  G.SkipGuide_NoviceSupporters,
-  G.WelcomeOpenTask,
-  G.WelcomeChallenge1,
-  G.WelcomeChallenge2,
-  G.WelcomeChallenge3,
-  G.UnlockSkillTreeEffect,
-  G.UnlockTrainingEffect,
-];
+const BEHIND = [...FIRST_GUIDES, G.UnlockSkillTreeEffect, G.UnlockTrainingEffect];
 const UPGRADABLE = { levels: 1, leagueLimit: false };
 
 function run(t: { after(fn: () => void): void }, o: GuideRunOptions = {}) {

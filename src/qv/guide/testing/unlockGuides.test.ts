@@ -3,19 +3,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGameUnlock } from '../../BGameEnum';
 import { EGuideIndex as G } from '../../data/GuideData';
-import { guideRun, type GuideRunOptions } from './guideRunner';
+import { FIRST_GUIDES, guideRun, type GuideRunOptions } from './guideRunner';
 
 /** The entry's guides and the first welcome guides behind the club. */
-const BEHIND = [
-  G.WelcomeRename,
-  G.WelcomeSkipGuide,
-  G.SkipGuide_GetGuidePlayer,
-  G.SkipGuide_NoviceSupporters,
-  G.WelcomeOpenTask,
-  G.WelcomeChallenge1,
-  G.WelcomeChallenge2,
-  G.WelcomeChallenge3,
-];
+const BEHIND = [...FIRST_GUIDES];
 const TRAINING_STAGE = 1005;
 const MARKET_STAGE = 1007;
 
