@@ -1,13 +1,23 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { S2CGetActivityBonusResp, S2CGetAllGrowthFundBonusResp } from '../src/proto/msgprotoclass_qv';
+import {
+  catalogue,
+  type C2SBet,
+  type ObjN32,
+  type S2CBetResp,
+  type S2CGetActivityBonusResp,
+  type S2CGetAllGrowthFundBonusResp,
+} from '../src/proto/msgprotoclass_qv';
 import type { RecordedRequest } from './gameServer';
 import {
   activityBonusResponder,
   allFundBonusResponder,
+  BET_REFUSED,
+  betResponder,
   type ActivityWorld,
   type StandinActivity,
 } from './activityServer';
+import { guessingPeriod } from './scenario/guessingPeriod';
 import { protoPlayer } from './scenario/squad';
 
 function state(): StandinActivity {
@@ -86,4 +96,38 @@ test('fund claims: one reached level, or every reached unclaimed level; level 1 
     [300],
   );
   assert.equal(w.wallet.diamond, 500);
+});
+
+test('a bid: the first stores one pick per fixture, later ones only add chips; refusals change nothing', () => {
+  const clubs = Array.from({ length: 24 }, (_, i) => ({ id: 'c' + i, name: 'Club ' + i, logo: 1 }));
+  const g = guessingPeriod(1_800_000_000, clubs, { id: '5', name: 'Own', logo: 3 });
+  const { w } = world();
+  w.wallet.gold = 5000;
+  const bet = betResponder(() => g, w);
+  const bid = (chips: number, picks: number[]) => {
+    const m = catalogue.create<C2SBet>('C2SBet');
+    m.BetCount = chips;
+    m.MyBet.ObjN32Array = picks.map((Value) => Object.assign(catalogue.create<ObjN32>('ObjN32'), { Value }));
+    return bet({ message: m } as unknown as RecordedRequest);
+  };
+  const home = Array<number>(g.fixtures.length).fill(1);
+  assert.equal(g.fixtures.length, 10);
+  const cases: [chips: number, picks: number[], code: number][] = [
+    [2, home.slice(1), BET_REFUSED.picks],
+    [2, [...home.slice(1), 0], BET_REFUSED.picks],
+    [6, home, BET_REFUSED.noGold],
+    [11, home, BET_REFUSED.overMax],
+    [0, home, BET_REFUSED.closed],
+  ];
+  for (const [chips, picks, want] of cases) assert.equal(code(bid(chips, picks)), want, `${chips} ${picks}`);
+  assert.deepEqual([g.chips, g.picks, w.wallet.gold], [0, [], 5000]);
+  const first = bid(2, home) as S2CBetResp;
+  assert.deepEqual([first.BetCount, first.Money, g.pool], [2, '3000', 88000]);
+  const later = bid(1, Array(10).fill(2)) as S2CBetResp;
+  assert.deepEqual(
+    later.MyBet.ObjN32Array.map((o) => o.Value),
+    home,
+    'the stored picks',
+  );
+  assert.deepEqual([g.chips, w.wallet.gold], [3, 2000]);
 });

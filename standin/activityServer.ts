@@ -1,10 +1,14 @@
 /**
  * The game server's activity answers: the seven-day log-in and the growth fund (91), their claims
- * (92, 234) and the match guessing (94). Each reads and writes the plain state the scenario holds.
+ * (92, 234) and the match guessing with its bids (94, 95). Each reads and writes the plain state the
+ * scenario holds.
  */
 import type {
   ActivityLogin,
+  BetHistory,
+  BetTeam,
   Bonus,
+  C2SBet,
   GrowthFund,
   ObjN32,
   ProtoPlayer,
@@ -12,6 +16,8 @@ import type {
   S2CGetActivityBonusResp,
   S2CGetActivityResp,
   S2CGetAllGrowthFundBonusResp,
+  MatchInfo,
+  S2CBetResp,
   S2COpenBetResp,
 } from '../src/proto/msgprotoclass_qv';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
@@ -161,8 +167,18 @@ export function allFundBonusResponder(s: () => StandinActivity, w: ActivityWorld
 export interface StandinGuessing {
   betTime: boolean;
   pool: number;
+  /** Chips placed this period, and the picks the first bid stored. */
   chips: number;
   picks: number[];
+  /** Gold per chip and the chips a day allows (parameters 999 and 1000). */
+  chipGold: number;
+  dayMaxChips: number;
+  fixtures: MatchInfo[];
+  moneyRank: BetTeam[];
+  rateRank: BetTeam[];
+  history: BetHistory[];
+  /** The club's season: winnings, right picks, guessed fixtures and its places in the two rankings. */
+  season: { winMoney: number; right: number; guessed: number; moneyPlace: number; ratePlace: number };
 }
 
 /** Command 94. */
@@ -174,6 +190,47 @@ export function openBetResponder(s: () => StandinGuessing): GameResponder {
     r.TotalMoney = String(g.pool);
     r.BetCount = g.chips;
     r.MyBet.ObjN32Array = g.picks.map(objN32);
+    r.MatchInfoArray = g.fixtures;
+    r.BetWinMoneyRank.BetTeamArray = g.moneyRank;
+    r.BetWinRateRank.BetTeamArray = g.rateRank;
+    r.BetHistoryArray = g.history;
+    Object.assign(r, {
+      WinMoney: g.season.winMoney,
+      RightCount: g.season.right,
+      BetMatchCount: g.season.guessed,
+      MyWinMoneyRank: g.season.moneyPlace,
+      MyWinRateRank: g.season.ratePlace,
+    });
+    return r;
+  };
+}
+
+/** The codes of a refused bid. */
+export const BET_REFUSED = { closed: 5101, picks: 5102, overMax: 5103, noGold: 5104 } as const;
+
+/** Command 95: the first bid of a period stores one pick per fixture; every bid pays its chips into the pool. */
+export function betResponder(s: () => StandinGuessing, w: Pick<ActivityWorld, 'wallet'>): GameResponder {
+  return (request) => {
+    const g = s();
+    const bid = request.message as unknown as C2SBet;
+    const picks = bid.MyBet.ObjN32Array.map((o) => o.Value);
+    const cost = bid.BetCount * g.chipGold;
+    const refuse = (code: number) => failed('S2CBetResp', code);
+    if (!g.betTime || bid.BetCount < 1) return refuse(BET_REFUSED.closed);
+    if (g.chips + bid.BetCount > g.dayMaxChips) return refuse(BET_REFUSED.overMax);
+    if (cost > w.wallet.gold) return refuse(BET_REFUSED.noGold);
+    if (g.chips === 0) {
+      if (picks.length !== g.fixtures.length || !picks.every((p) => p === 1 || p === 2))
+        return refuse(BET_REFUSED.picks);
+      g.picks = picks;
+    }
+    w.wallet.gold -= cost;
+    g.chips += bid.BetCount;
+    g.pool += cost;
+    const r = ok<S2CBetResp>('S2CBetResp');
+    r.BetCount = bid.BetCount;
+    r.MyBet.ObjN32Array = g.picks.map(objN32);
+    r.Money = String(w.wallet.gold);
     return r;
   };
 }
@@ -188,5 +245,6 @@ export function activityResponders(
     [92, activityBonusResponder(s, w)],
     [234, allFundBonusResponder(s, w)],
     [94, openBetResponder(guessing)],
+    [95, betResponder(guessing, w)],
   ];
 }

@@ -19,6 +19,10 @@ import { EGameState } from '../src/qv/BGameEnum';
 import { QUICK_GAME_SIGN_IN_CODE } from '../standin/scenario/defaultAccounts';
 import { startDevServices } from '../standin/devServices';
 import { buildClient } from './support/bootRoad';
+import { NodeOwnShellFiles } from '../src/host/OwnShellFilesNode';
+import { recordingBridge } from '../src/host/recordingBridge';
+import type { OwnShellBridge } from '../src/host/OwnShellBridge';
+import { OWN_SHELL_AGENT } from '../src/storage/testing/appFileShells';
 import { bootHost, type HostBoot } from './support/hostBoot';
 
 const PHONE = {
@@ -54,17 +58,14 @@ async function startOn(
   t: TestContext,
   name: HostPageName,
   globals: Record<string, unknown>,
+  userAgent = 'Mozilla/5.0 (Linux; Android 13)',
 ): Promise<HostBoot> {
   const services = await startDevServices({ root: client.root, port: 0 });
   t.after(() => services.close());
   const logs: string[] = [];
-  const part = hostStartOf(name, {
-    globals,
-    userAgent: 'Mozilla/5.0 (Linux; Android 13)',
-    log: (l) => logs.push(l),
-  });
+  const part = hostStartOf(name, { globals, userAgent, log: (l) => logs.push(l) });
   assert.deepEqual(logs, [], 'the host has everything its start needs');
-  const boot = await bootHost(services, part, { globals });
+  const boot = await bootHost(services, part, { globals, userAgent });
   t.after(() => boot.close());
   await boot.until(() => boot.states.includes(EGameState.Main), 'Main', 60000);
   assert.deepEqual(boot.states, [EGameState.Launch, EGameState.Login, EGameState.Enter, EGameState.Main]);
@@ -181,3 +182,74 @@ for (const quick of QUICK_GAMES)
       assert.deepEqual(boot.stageEvents, ['blur', 'zqpause', 'focus', 'zqresume']);
     },
   );
+
+const OWN_SHELL_FILE_CALLS = [
+  'getStorageDir',
+  'getStorageKeys',
+  'getStorageItem',
+  'setStorageItem',
+  'writeText',
+  'readText',
+  'listDir',
+  'makeDir',
+  'delFile',
+] as const satisfies readonly (keyof NodeOwnShellFiles)[];
+
+/** The app-file calls of the shell's bridge, each answered by the folder's files. */
+function fileCallsOf(
+  files: NodeOwnShellFiles,
+): Partial<Record<keyof OwnShellBridge, (...a: never[]) => unknown>> {
+  return Object.fromEntries(
+    OWN_SHELL_FILE_CALLS.map((call) => [
+      call,
+      (...args: unknown[]) => (files[call] as (...a: unknown[]) => unknown)(...args),
+    ]),
+  );
+}
+
+test(
+  'the own app shell starts over its bridge\u2019s app files and reaches Main',
+  { timeout: 90000 },
+  async (t) => {
+    const files = new NodeOwnShellFiles(tempFolder(t, 'own-shell'));
+    const bridge = recordingBridge<OwnShellBridge>({
+      ...fileCallsOf(files),
+      getAppPackageName: () => 'com.pemlux.qvh5',
+      getAppPackageVersionCode: () => '105',
+      getAppStr: () => '',
+      getOAID: () => '00000000-0000',
+      getDeviceModel: () => 'Phone',
+      getOsDesc: () => 'Android 13',
+    });
+    const boot = await startOn(t, 'ownshell', { RoDovOdIvudid: bridge }, OWN_SHELL_AGENT).catch((e) => {
+      console.log('DBG', bridge.calls.map(([n, a]) => n + ' ' + JSON.stringify(a).slice(0, 100)).join('\n'));
+      throw e;
+    });
+    assert.match(DeviceInfo.instance.GetDeviceID(), /^zqhtml5app_\d+_\d+$/);
+    // each call with its path inside the shell's folder and its key
+    const calls = bridge.calls.map(([name, args]) =>
+      [name, ...args.slice(0, 2).map((a) => String(a).replace(files.root + '/', ''))].join(' '),
+    );
+    assert.ok(
+      inOrder(calls, [
+        'getStorageDir',
+        'makeDir storage/pemlux_version_data',
+        'getAppStr use_native_privacy',
+        'setStorageItem storage/pemlux_etc_storage.json privacy_policy',
+        'getOAID',
+        'setStorageItem storage/pemlux_sdk_storage.json ' + DEVICE_ID_KEY,
+      ]),
+      calls.join('\n'),
+    );
+    assert.equal(
+      files
+        .getStorageItem(files.storageDir + '/pemlux_sdk_storage.json', DEVICE_ID_KEY)
+        .includes('zqhtml5app_'),
+      true,
+    );
+    assert.ok(
+      !boot.storage.calls.includes('setItem ' + DEVICE_ID_KEY),
+      'the device id is kept in the shell\u2019s files',
+    );
+  },
+);

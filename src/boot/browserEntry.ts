@@ -111,7 +111,11 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
     },
     // a shared link opens its landing page instead of the log-in
     checkLaunchLink: (game) => CheckWeiXinMiniGameLaunchOptions(landingGameOf(game)),
-    deviceStorage: host.deviceStorage,
+    // the account service's store, as the game object keeps it on this host
+    deviceStorage: () => {
+      if (!game) throw new Error('the device id was asked for before the game object was made');
+      return game.sdk_storage_proxy;
+    },
     miniGameCache: host.miniGameCache,
     checkEnterLink: host.checkEnterLink,
     application: {

@@ -1,8 +1,6 @@
 // What each host adds to the page's start: its global API behind the host tests and adapters, its
 // stores, and the mini game's file cache and enter link. A host whose global is missing or lacks
 // what the start needs starts as the plain page, with one line naming what was missing.
-import type { StorageBackend } from '../game/StorageBackend';
-import { WxMiniStorage } from '../game/WxMiniStorage';
 import type { HostEnvironment } from '../host/HostEnvironment';
 import type { MiniGameHost } from '../host/MiniGameHost';
 import type { MiniGameHostStorage } from '../host/MiniGameHostStorage';
@@ -22,8 +20,6 @@ export interface HostStart {
   adapters: HostEnvironment['adapters'];
   /** The mini game's storage, which the game object keeps its stores in there. */
   miniGameStorage?: MiniGameHostStorage;
-  /** Where a generated device id is kept; the page's local storage when not given. */
-  deviceStorage?: () => StorageBackend;
   miniGameCache?: MiniGameFileCache;
   checkEnterLink?(): void;
 }
@@ -64,7 +60,6 @@ function miniGameStart({ globals, log }: HostStartInput): HostStart {
   return {
     adapters: { miniGame: host },
     miniGameStorage: host,
-    deviceStorage: () => new WxMiniStorage(host),
     miniGameCache: miniGameFileCache(host, log),
     checkEnterLink: () => CheckWeiXinMiniGameEnterOptions(),
   };

@@ -45,8 +45,10 @@ export function miniGameFileCache(host: MiniGameHost, log: (line: string) => voi
       const path = root + '/' + CACHE_FOLDER + '/' + CACHE_INDEX;
       try {
         fs.accessSync?.(path);
-      } catch {
-        return null; // nothing cached yet
+      } catch (e) {
+        // nothing cached yet; any other failure is the pass's
+        if (/no such file/.test(message(e))) return null;
+        throw e;
       }
       let text: string;
       try {

@@ -94,7 +94,7 @@ export interface StartDeps<G extends StartGame> {
   checkLaunchLink?(game: G): void;
   /** Uncaught errors of the page. */
   listenErrors?(listener: (message: string, error: unknown) => void): void;
-  /** The store that keeps a generated device id; the engine's local storage by default. */
+  /** The store that keeps a generated device id (the account service's); the engine's local storage by default. */
   deviceStorage?: () => StorageBackend;
   html5PlusHooks?: Html5PlusHooks;
   settings?: Partial<StartSettings>;

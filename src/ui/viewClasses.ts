@@ -550,35 +550,265 @@ export namespace ui {
       }
     }
     export class activity_betoverviewUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/activity_betoverview', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/activity_betoverview',
+        kind: 'Dialog',
+        members: {
+          bg_box: 'Sprite',
+          img_panel: 'Image',
+          img_next_match_name_l: 'Image',
+          img_next_match_name_r: 'Image',
+          img_away: 'Image',
+          img_home: 'Image',
+          lb_away_name: 'Label',
+          lb_home_name: 'Label',
+          btn_close: 'Button',
+          spt_away_icon: 'Sprite',
+          spt_home_icon: 'Sprite',
+          lb_pow1: 'Label',
+          lb_pow2: 'Label',
+          lb_backboard: 'Label',
+          lb_inside_attack: 'Label',
+          lb_outside_attack: 'Label',
+          lb_point: 'Label',
+          lb_outside_def: 'Label',
+          lb_inside_def: 'Label',
+          spt_radar: 'Sprite',
+          tab_change: 'UTab',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_change__item0: ['tab_change', 'item0'],
+        tab_change__item1: ['tab_change', 'item1'],
+        img_away__lb_rank: ['img_away', 'lb_rank'],
+        img_home__lb_rank: ['img_home', 'lb_rank'],
+      } as const;
+      declare bg_box: Sprite;
+      declare img_panel: Image;
+      declare img_next_match_name_l: Image;
+      declare img_next_match_name_r: Image;
+      declare img_away: Image;
+      declare img_home: Image;
+      declare lb_away_name: Label;
+      declare lb_home_name: Label;
+      declare btn_close: Button;
+      declare spt_away_icon: Sprite;
+      declare spt_home_icon: Sprite;
+      declare lb_pow1: Label;
+      declare lb_pow2: Label;
+      declare lb_backboard: Label;
+      declare lb_inside_attack: Label;
+      declare lb_outside_attack: Label;
+      declare lb_point: Label;
+      declare lb_outside_def: Label;
+      declare lb_inside_def: Label;
+      declare spt_radar: Sprite;
+      declare tab_change: UTab;
       constructor() {
         super();
         buildView(this, activity_betoverviewUI.info);
       }
     }
     export class activity_betoverview_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/activity_betoverview_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/activity_betoverview_tap01',
+        kind: 'Dialog',
+        members: {
+          box_player1: 'Box',
+          box_player2: 'Box',
+          lb_title_area: 'Label',
+          lb_title_match: 'Label',
+          lb_title_pow: 'Label',
+          lb_title_pay: 'Label',
+          lb_title_gymnasium: 'Label',
+          lb_title_seat: 'Label',
+          lb_title_achievement: 'Label',
+          lb_title_lv: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_player1__lb_nation_name: ['box_player1', 'lb_nation_name'],
+        box_player1__lb_pow: ['box_player1', 'lb_pow'],
+        box_player1__lb_pay: ['box_player1', 'lb_pay'],
+        box_player1__lb_gymnasium: ['box_player1', 'lb_gymnasium'],
+        box_player1__lb_seat: ['box_player1', 'lb_seat'],
+        box_player1__lb_achievement: ['box_player1', 'lb_achievement'],
+        box_player1__lb_lv: ['box_player1', 'lb_lv'],
+        box_player1__lst_match: ['box_player1', 'lst_match'],
+        box_player1__box_achievement1: ['box_player1', 'box_achievement1'],
+        box_player1__box_achievement1__img_cup: ['box_player1', 'box_achievement1', 'img_cup'],
+        box_player1__box_achievement1__box_match__lb_league: [
+          'box_player1',
+          'box_achievement1',
+          'box_match',
+          'lb_league',
+        ],
+        box_player1__box_achievement2: ['box_player1', 'box_achievement2'],
+        box_player1__box_achievement2__img_cup: ['box_player1', 'box_achievement2', 'img_cup'],
+        box_player1__box_achievement2__box_match__lb_league: [
+          'box_player1',
+          'box_achievement2',
+          'box_match',
+          'lb_league',
+        ],
+        box_player1__box_achievement3: ['box_player1', 'box_achievement3'],
+        box_player1__box_achievement3__img_cup: ['box_player1', 'box_achievement3', 'img_cup'],
+        box_player1__box_achievement3__box_match__lb_league: [
+          'box_player1',
+          'box_achievement3',
+          'box_match',
+          'lb_league',
+        ],
+        box_player2__lb_nation_name: ['box_player2', 'lb_nation_name'],
+        box_player2__lb_pow: ['box_player2', 'lb_pow'],
+        box_player2__lb_pay: ['box_player2', 'lb_pay'],
+        box_player2__lb_gymnasium: ['box_player2', 'lb_gymnasium'],
+        box_player2__lb_seat: ['box_player2', 'lb_seat'],
+        box_player2__lb_achievement: ['box_player2', 'lb_achievement'],
+        box_player2__lb_lv: ['box_player2', 'lb_lv'],
+        box_player2__lst_match: ['box_player2', 'lst_match'],
+        box_player2__box_achievement1: ['box_player2', 'box_achievement1'],
+        box_player2__box_achievement1__img_cup: ['box_player2', 'box_achievement1', 'img_cup'],
+        box_player2__box_achievement1__box_match__lb_league: [
+          'box_player2',
+          'box_achievement1',
+          'box_match',
+          'lb_league',
+        ],
+        box_player2__box_achievement2: ['box_player2', 'box_achievement2'],
+        box_player2__box_achievement2__img_cup: ['box_player2', 'box_achievement2', 'img_cup'],
+        box_player2__box_achievement2__box_match__lb_league: [
+          'box_player2',
+          'box_achievement2',
+          'box_match',
+          'lb_league',
+        ],
+        box_player2__box_achievement3: ['box_player2', 'box_achievement3'],
+        box_player2__box_achievement3__img_cup: ['box_player2', 'box_achievement3', 'img_cup'],
+        box_player2__box_achievement3__box_match__lb_league: [
+          'box_player2',
+          'box_achievement3',
+          'box_match',
+          'lb_league',
+        ],
+      } as const;
+      declare box_player1: Box;
+      declare box_player2: Box;
+      declare lb_title_area: Label;
+      declare lb_title_match: Label;
+      declare lb_title_pow: Label;
+      declare lb_title_pay: Label;
+      declare lb_title_gymnasium: Label;
+      declare lb_title_seat: Label;
+      declare lb_title_achievement: Label;
+      declare lb_title_lv: Label;
       constructor() {
         super();
         buildView(this, activity_betoverview_tap01UI.info);
       }
     }
     export class activity_betoverview_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/activity_betoverview_tap02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/activity_betoverview_tap02',
+        kind: 'Dialog',
+        members: { lst_data: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_data__render__lb_title: ['lst_data', 'render', 'lb_title'],
+        lst_data__render__lb_num1: ['lst_data', 'render', 'lb_num1'],
+        lst_data__render__lb_num2: ['lst_data', 'render', 'lb_num2'],
+      } as const;
+      declare lst_data: List;
       constructor() {
         super();
         buildView(this, activity_betoverview_tap02UI.info);
       }
     }
     export class activity_betrankUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/activity_betrank', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/activity_betrank',
+        kind: 'Dialog',
+        members: {
+          bg_box: 'Sprite',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          tab_fun: 'UTab',
+          lb_countdown: 'Label',
+          lb_title_team: 'Label',
+          lb_title_rate: 'Label',
+          lb_title_gold: 'Label',
+          lst_rank: 'List',
+          box_mine: 'Box',
+          box_gold: 'Box',
+          lb_gold_pool: 'Label',
+          lb_gold: 'Label',
+          btn_show: 'Button',
+          box_show: 'Box',
+          lst_old: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+        box_mine__lb_rank: ['box_mine', 'lb_rank'],
+        box_mine__lb_name: ['box_mine', 'lb_name'],
+        box_mine__lb_rate: ['box_mine', 'lb_rate'],
+        box_mine__lb_gold: ['box_mine', 'lb_gold'],
+        box_mine__sp_head: ['box_mine', 'sp_head'],
+        lst_rank__render__lb_rank: ['lst_rank', 'render', 'lb_rank'],
+        lst_rank__render__sp_head: ['lst_rank', 'render', 'sp_head'],
+        lst_old__render__lb_period: ['lst_old', 'render', 'lb_period'],
+      } as const;
+      declare bg_box: Sprite;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare tab_fun: UTab;
+      declare lb_countdown: Label;
+      declare lb_title_team: Label;
+      declare lb_title_rate: Label;
+      declare lb_title_gold: Label;
+      declare lst_rank: List;
+      declare box_mine: Box;
+      declare box_gold: Box;
+      declare lb_gold_pool: Label;
+      declare lb_gold: Label;
+      declare btn_show: Button;
+      declare box_show: Box;
+      declare lst_old: List;
       constructor() {
         super();
         buildView(this, activity_betrankUI.info);
       }
     }
     export class activity_betrewardUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/activity_betreward', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/activity_betreward',
+        kind: 'Dialog',
+        members: {
+          bg_box: 'Sprite',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          img_award: 'Image',
+          lst_award: 'List',
+          rlb_no: 'URichLabel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_award__render__lb_rank: ['lst_award', 'render', 'lb_rank'],
+        lst_award__render__lb_award: ['lst_award', 'render', 'lb_award'],
+      } as const;
+      declare bg_box: Sprite;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare img_award: Image;
+      declare lst_award: List;
+      declare rlb_no: URichLabel;
       constructor() {
         super();
         buildView(this, activity_betrewardUI.info);

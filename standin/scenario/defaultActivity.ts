@@ -41,7 +41,21 @@ export function defaultActivity(): StandinActivity {
   };
 }
 
+const param = (id: number) => Number(read('parameter').find((r) => Number(r.Id) === id)?.Value ?? 0);
+
 /** No guessing period is open for the default club. */
 export function defaultGuessing(): StandinGuessing {
-  return { betTime: false, pool: 0, chips: 0, picks: [] };
+  return {
+    betTime: false,
+    pool: 0,
+    chips: 0,
+    picks: [],
+    chipGold: param(999),
+    dayMaxChips: param(1000),
+    fixtures: [],
+    moneyRank: [],
+    rateRank: [],
+    history: [],
+    season: { winMoney: 0, right: 0, guessed: 0, moneyPlace: 0, ratePlace: 0 },
+  };
 }

@@ -50,8 +50,9 @@ export function fillLoginContacts(r: S2CUserLoginResp, contacts: StandinContacts
 /**
  * The default club's guide progress: the compulsory guides before the seven-day log-in and the
  * end of the basic guide are behind it, so every entry goes straight to the seven-day step; so are
- * the welcome and feature-unlock guides, so no road meets one: the daily projects show, and the
- * entry chain offers the teacher itself.
+ * the welcome and feature-unlock guides, the second line-up, dismissal and tactic-option guides,
+ * so no road meets one: the daily projects show, and the entry chain offers the teacher itself.
+ * The mission how-to guides stay: they are repeatable.
  */
 export const DEFAULT_GUIDE_WORDS: readonly number[] = WordsWithMarks(
   [],
@@ -83,6 +84,13 @@ export const DEFAULT_GUIDE_WORDS: readonly number[] = WordsWithMarks(
       EGuideIndex.Draft,
       EGuideIndex.WelcomeTraining,
       EGuideIndex.WelcomeMentor,
+      EGuideIndex.TeamRoster2,
+      EGuideIndex.Dismissal,
+      EGuideIndex.RosterTactic_AtkSet,
+      EGuideIndex.RosterTactic_AtkPickroll,
+      EGuideIndex.RosterTactic_FoulSet,
+      EGuideIndex.RosterTactic_SubType,
+      EGuideIndex.RosterTactic_DefSet,
     ].map((id) => [id, true]),
   ),
   0,

@@ -2,7 +2,8 @@
 // across log-ins; the rewards pay into the one wallet and a reward player joins the squad while it has room.
 import { activityResponders, type ActivityWorld } from '../activityServer';
 import { defaultActivity, defaultGuessing } from './defaultActivity';
-import { DEFAULT_SQUAD_MAX } from './defaultClub';
+import { DEFAULT_CLUB, DEFAULT_SQUAD_MAX } from './defaultClub';
+import { guessingPeriod } from './guessingPeriod';
 import type { ScenarioRun } from './scenarioRun';
 
 const FUND_AGAIN_SECONDS = 28 * 86400;
@@ -13,6 +14,15 @@ export function installActivity(run: ScenarioRun): void {
   // bought this season: it may be bought again four weeks after the run starts
   live.activity.fund.nextTime = run.now() + FUND_AGAIN_SECONDS;
   live.guessing = defaultGuessing();
+  if (run.variant.guessingDay) {
+    const days = live.activity.days.length;
+    Object.assign(live.activity, { open: false, loginDays: days });
+    live.activity.claimed = new Set(live.activity.days.map((_, i) => i + 1));
+    const own = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 };
+    // the own league's clubs, then the leaderboards': every one of them has a window
+    const clubs = new Map([...live.league.clubs, ...live.boards.clubs].map((c) => [c.id, c]));
+    live.guessing = guessingPeriod(run.now(), [...clubs.values()], own);
+  }
   const world: ActivityWorld = {
     wallet: run.wallet,
     membership: run.membership,

@@ -7,6 +7,7 @@ import { clubParams } from '../shopServer';
 import { missionAndAchv } from '../taskServer';
 import { DEFAULT_CLUB, DEFAULT_OPPONENTS, DEFAULT_YOUTH_CLUB } from './defaultClub';
 import { defaultHeartBeat, defaultLoginReply, fillLoginContacts } from './defaultLogin';
+import { guessingSeasonStart } from './guessingPeriod';
 import { defaultFixtures, defaultNationalCupOf } from './defaultSeason';
 import { defaultYouthLoginReply } from './defaultYouth';
 import { fixturesOf } from './fixtures';
@@ -45,6 +46,7 @@ export function installLogin(run: ScenarioRun): void {
     missionAndAchv(live.tasks, login.MissionAndAchv);
     activityLoginRecord(live.activity, login.ActivityLogin);
     growthFundRecord(live.activity, login.GrowthFund);
+    if (run.variant.guessingDay) login.CurSeasonStartTime = guessingSeasonStart(run.loggedInAt);
     return login;
   });
   respond(100, () =>

@@ -45,6 +45,8 @@ export interface ScenarioVariant {
   supporterDiamondsWaiting?: boolean;
   /** The club's name, renames, age and guide; the default club's when absent. */
   club?: ClubRecord;
+  /** Each log-in lands an hour into a league-guessing day with a guessing period open; the seven-day reward is over. */
+  guessingDay?: boolean;
 }
 
 export interface DefaultScenarioTargets {

@@ -12,8 +12,14 @@ export function installNewClubScenario(t: DefaultScenarioTargets): void {
   installDefaultScenario(t, { club: newClubRecord(Math.floor(t.clock.now() / 1000)) });
 }
 
+/** The default club on a league-guessing day with a guessing period open and its seven-day reward over. */
+export function installGuessingScenario(t: DefaultScenarioTargets): void {
+  installDefaultScenario(t, { guessingDay: true });
+}
+
 export const SCENARIOS: ReadonlyMap<string, (t: DefaultScenarioTargets) => unknown> = new Map([
   ['default', installDefaultScenario],
   ['supporter', installSupporterScenario],
   ['new-club', installNewClubScenario],
+  ['guessing', installGuessingScenario],
 ]);

@@ -12,6 +12,7 @@ import { createLoadingEngine } from '../../src/boot/loadingEngine';
 import type { StartEngine } from '../../src/boot/startPorts';
 import { startStageOf } from '../../src/boot/startStage';
 import { Application } from '../../src/game/Application';
+import type { StorageBackend } from '../../src/game/StorageBackend';
 import { DeviceInfo } from '../../src/game/DeviceInfo';
 import { GameSetting } from '../../src/game/GameSetting';
 import { UIManager } from '../../src/game/manager/UIManager';
@@ -62,7 +63,7 @@ export interface HostBoot extends StartAnswers {
   /** The stage events the host's show and hide sent, in order. */
   stageEvents: string[];
   game(): BGame;
-  /** Runs frames, letting I/O in between, until `cond` holds. */
+  /** Runs frames on engine time that follows the wall's, letting I/O in between, until `cond` holds. */
   until(cond: () => boolean, what: string, wallMs?: number): Promise<void>;
   close(): void;
 }
@@ -99,7 +100,7 @@ export async function bootHost(
   const states: number[] = [];
   const stageEvents: string[] = [];
   const boot = { consents: 0, guestTaps: 0 };
-  const main = startGame<BGame>({
+  const main: Main<BGame> = startGame<BGame>({
     libraries: {
       ...baseLibraries(),
       startZstdCodec: async () => {
@@ -161,7 +162,7 @@ export async function bootHost(
       SetFixPageTopSpace: (space) => UIScene.SetFixPageTopSpace(space),
     },
     checkLaunchLink: (game) => CheckWeiXinMiniGameLaunchOptions(landingGameOf(game)),
-    deviceStorage: part.deviceStorage,
+    deviceStorage: (): StorageBackend => main.game!.sdk_storage_proxy,
     miniGameCache: part.miniGameCache,
     checkEnterLink: part.checkEnterLink,
     // the hosts that load from a content address of their own load from the services here
@@ -181,10 +182,16 @@ export async function bootHost(
     },
     async until(cond: () => boolean, what: string, wallMs = 30000) {
       const end = performance.now() + wallMs;
+      let last = performance.now();
       while (!cond()) {
         if (performance.now() > end)
           throw new Error('timed out waiting for ' + what + '; states ' + states.join(','));
         await new Promise((ok) => setImmediate(ok));
+        // the engine's time goes on with the wall's, a frame on every turn
+        const now = performance.now();
+        const clock = parts().engine.driver.clock;
+        clock.set(clock.now() + (now - last));
+        last = now;
         parts().engine.frameLoop.step();
       }
     },

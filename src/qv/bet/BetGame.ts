@@ -1,6 +1,7 @@
 import type { EBetMatchSelectTeam } from '../BGameEnum';
 import { EBasicTitle, EBonusType } from '../BGameEnum';
-import type { GameServices, MessageBoxOkCancel } from '../GameServices';
+import { Application } from '../../game/Application';
+import type { GameServices } from '../GameServices';
 import type { CBetData } from '../data/bet/CBetData';
 import { matchCellGameOf, type MatchCellGame } from '../match_event/UIEventLeagueSchedule';
 import type { NamedNode, StyledButton } from '../BGamePageTools';
@@ -26,7 +27,8 @@ export interface BetGame {
   UpdateBtnValid2(button: StyledButton, enabled: boolean, style: string): void;
   Toast(text: string): void;
   MessageBoxOk(title: string, text: string, okLabel?: string): void;
-  MessageBoxOkCancel: MessageBoxOkCancel;
+  /** The two-button box without title, with its own labels; `ok` on its confirm button. */
+  Confirm(text: string, ok: () => void): void;
   LackOfGold(): void;
   Send(id: number, ...values: unknown[]): void;
 }
@@ -56,7 +58,7 @@ export function betGameOf(game: GameServices): BetGame {
     UpdateBtnValid2: (button, enabled, style) => game.tools.UpdateBtnValid2(button, enabled, style),
     Toast: (text) => game.Toast(text),
     MessageBoxOk: (title, text, okLabel) => game.MessageBoxOk(title, text, okLabel),
-    MessageBoxOkCancel: (...a) => game.MessageBoxOkCancel(...a),
+    Confirm: (text, ok) => Application.MessageBoxOkCancel('', text, undefined, undefined, ok),
     LackOfGold: () => game.OpenLackResources(EBonusType.Gold, ''),
     Send: (id, ...values) => game.message.Send(id, ...values),
   };

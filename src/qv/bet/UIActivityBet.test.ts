@@ -92,7 +92,7 @@ function rig(server: Server = {}, season: readonly number[] = SEASON) {
     },
     Toast: (text) => void log.push('toast ' + text),
     MessageBoxOk: (_title, text) => void log.push('box ' + text),
-    MessageBoxOkCancel: (_title, text, _ok, _cancel, ok) => {
+    Confirm: (text, ok) => {
       log.push('ask ' + text);
       ok();
     },

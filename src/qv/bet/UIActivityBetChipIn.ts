@@ -94,9 +94,7 @@ export class UIActivityBetChipInScene extends UISceneOf(ui.scene.activity_bet_ch
     const added = d.cur_is_bet ? this.stake - d.my_bet_count : this.stake;
     if (added * chip > g.gold) return g.LackOfGold();
     const key = d.cur_is_bet ? 'gaming_tip32' : 'gaming_tip14';
-    g.MessageBoxOkCancel('', TR(key, g.FormatNumber(added * chip)), '', undefined, () =>
-      g.Send(EGameEvent.ActivityBetChipIn, added),
-    );
+    g.Confirm(TR(key, g.FormatNumber(added * chip)), () => g.Send(EGameEvent.ActivityBetChipIn, added));
   }
 }
 

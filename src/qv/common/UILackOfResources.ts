@@ -5,6 +5,7 @@ import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { LOGO_DIAMOND, LOGO_ENERGY, LOGO_GOLD, LOGO_HONOR, readRequest } from './LackOfResourcesBox';
 import { UIDialogScreen } from './UIDialogScreen';
+import { CentreDialog } from './centredDialog';
 
 export const LAYOUT_NOGOLD = 'scene/nogold_tips.scene';
 
@@ -44,10 +45,7 @@ export class UILackOfResourcesScene extends UISceneOf(ui.scene.nogold_tipsUI) {
 
   override OnUISceneResize(): void {
     super.OnUISceneResize();
-    const v = this.ui ? this.v : null;
-    if (!v) return;
-    v.box_bg.size(v.width, v.height);
-    v.box_main.y = Math.floor((v.height - v.box_main.height) / 2);
+    if (this.ui) CentreDialog(this.v);
   }
 
   private Buy(): void {

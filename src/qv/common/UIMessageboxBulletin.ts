@@ -5,6 +5,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { UIDialogScreen } from './UIDialogScreen';
+import { CentreDialog } from './centredDialog';
 
 export const LAYOUT_BULLETIN = 'scene/messagebox_bulletin.scene';
 /** Space below the text panel, with the OK button and without it. */
@@ -44,10 +45,7 @@ export class UIMessageboxBulletinScene extends UISceneOf(ui.scene.messagebox_bul
 
   override OnUISceneResize(): void {
     super.OnUISceneResize();
-    const v = this.ui ? this.v : null;
-    if (!v) return;
-    v.box_bg.size(v.width, v.height);
-    v.box_main.y = Math.floor((v.height - v.box_main.height) / 2);
+    if (this.ui) CentreDialog(this.v);
   }
 }
 

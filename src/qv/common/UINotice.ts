@@ -5,6 +5,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { UIDialogScreen } from './UIDialogScreen';
+import { CentreDialog } from './centredDialog';
 
 export const LAYOUT_NOTICE = 'scene/messagebox_notice.scene';
 export const NOTICE_PANEL_WITH_BUTTON = 555;
@@ -54,10 +55,7 @@ export class UINoticeScene extends UISceneOf(ui.scene.messagebox_noticeUI) {
 
   override OnUISceneResize(): void {
     super.OnUISceneResize();
-    const v = this.ui ? this.v : null;
-    if (!v) return;
-    v.box_bg.size(v.width, v.height);
-    v.box_main.y = Math.floor((v.height - v.box_main.height) / 2);
+    if (this.ui) CentreDialog(this.v);
   }
 
   private Confirm(): void {

@@ -14,6 +14,7 @@ import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
 import type { PlayerTipRecord } from '../data/MgrPlayerTip';
+import { CentreDialog } from './centredDialog';
 
 export const LAYOUT_GET_PLAYER = 'scene/market_getplayer.scene';
 export const SOUND_STAR = 'sound/player_get/star';
@@ -110,10 +111,7 @@ export class UIPlayerGetScene extends UISceneOf(ui.scene.market_getplayerUI) {
 
   override OnUISceneResize(): void {
     super.OnUISceneResize();
-    const v = this.ui ? this.v : null;
-    if (!v) return;
-    v.box_bg.size(v.width, v.height);
-    v.box_main.y = Math.floor((v.height - v.box_main.height) / 2);
+    if (this.ui) CentreDialog(this.v);
   }
 
   /** Whether a tap now dismisses the record. */

@@ -4,6 +4,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { UIDialogScreen } from './UIDialogScreen';
+import { CentreDialog } from './centredDialog';
 
 export const LAYOUT_INJURY = 'scene/messagebox_injury.scene';
 
@@ -137,10 +138,7 @@ export class UIPlayerInjureRecoverTipScene extends UISceneOf(ui.scene.messagebox
 
   override OnUISceneResize(): void {
     super.OnUISceneResize();
-    const v = this.ui ? this.v : null;
-    if (!v) return;
-    v.box_bg.size(v.width, v.height);
-    v.box_main.y = Math.floor((v.height - v.box_main.height) / 2);
+    if (this.ui) CentreDialog(this.v);
   }
 }
 

@@ -10,6 +10,7 @@ import { ConvertUnitEx } from '../../utils/utils';
 import { EBonusType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CBonusInfo } from './CBonusInfo';
+import { CentreDialog } from './centredDialog';
 
 export const LAYOUT_GET_RES = 'scene/get_res.scene';
 export const SOUND_ADD_ITEM = 'sound/additem';
@@ -154,10 +155,7 @@ export class UIResGetScene extends UISceneOf(ui.scene.get_resUI) {
 
   override OnUISceneResize(): void {
     super.OnUISceneResize();
-    const v = this.ui ? this.v : null;
-    if (!v) return;
-    v.box_bg.size(v.width, v.height);
-    v.box_main.y = Math.floor((v.height - v.box_main.height) / 2);
+    if (this.ui) CentreDialog(this.v);
   }
 
   /** Whether a tap now dismisses the entry. */

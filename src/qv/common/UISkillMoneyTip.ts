@@ -7,6 +7,7 @@ import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { ETaskTab } from '../data/MgrTask';
 import { UIDialogScreen } from './UIDialogScreen';
+import { CentreDialog } from './centredDialog';
 
 export const LAYOUT_SKILL_MONEY_TIP = 'scene/skillmoney_tips.scene';
 
@@ -82,10 +83,7 @@ export class UISkillMoneyTipScene extends UISceneOf(ui.scene.skillmoney_tipsUI) 
 
   override OnUISceneResize(): void {
     super.OnUISceneResize();
-    const v = this.ui ? this.v : null;
-    if (!v) return;
-    v.box_bg.size(v.width, v.height);
-    v.box_main.y = Math.floor((v.height - v.box_main.height) / 2);
+    if (this.ui) CentreDialog(this.v);
   }
 
   private SendClose(): void {

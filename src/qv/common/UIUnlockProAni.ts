@@ -7,6 +7,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
+import { CentreDialog } from './centredDialog';
 
 export const LAYOUT_UNLOCK_PRO = 'scene/unlock_pro_ani.scene';
 export const PROJECT_ICON_FOLDER = 'ui2/training/icons/';
@@ -63,10 +64,7 @@ export class UIUnlockProAniScene extends UISceneOf(ui.scene.unlock_pro_aniUI) {
 
   override OnUISceneResize(): void {
     super.OnUISceneResize();
-    const v = this.ui ? this.v : null;
-    if (!v) return;
-    v.box_bg.size(v.width, v.height);
-    v.box_main.y = Math.floor((v.height - v.box_main.height) / 2);
+    if (this.ui) CentreDialog(this.v);
   }
 
   private Fill(): void {

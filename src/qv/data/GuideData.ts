@@ -1,8 +1,10 @@
 import { BASE_GUIDE_END, COMPULSORY_GUIDES } from './guide/compulsoryGuides';
 import { COMPETITION_GUIDES } from './guide/competitionGuides';
 import { HOWTO_GUIDES } from './guide/howtoGuides';
+import { LINEUP_GUIDES } from './guide/lineupGuides';
 import { TECH_AND_TRAINING_GUIDES } from './guide/techTrainingGuides';
 import { UNLOCK_GUIDES } from './guide/unlockGuides';
+import { TACTIC_OPTION_GUIDES } from './guide/tacticGuides';
 import { MISSION_AND_CHALLENGE_GUIDES } from './guide/welcomeGuides';
 import type { GuideRecord } from './guide/guideRecord';
 
@@ -27,4 +29,6 @@ export const GuideTable: readonly GuideRecord[] = [
   ...COMPETITION_GUIDES,
   BASE_GUIDE_END,
   ...HOWTO_GUIDES,
+  ...LINEUP_GUIDES,
+  ...TACTIC_OPTION_GUIDES,
 ];

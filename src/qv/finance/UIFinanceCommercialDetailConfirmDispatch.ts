@@ -5,6 +5,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
+import { CentreDialog } from '../common/centredDialog';
 
 export const CONFIRM_DISPATCH_NAME = 'UIFinanceCommercialDetailConfirmDispatch';
 export const LAYOUT_CONFIRM = 'nativeDir/messagebox_ok_cancel.scene';
@@ -66,8 +67,7 @@ export class UIFinanceCommercialDetailConfirmDispatchScene extends UISceneOf(
     const v = this.v;
     v.vbox_body.relayout();
     v.box_body.height = v.vbox_body.height;
-    v.box_main.y = Math.floor((v.height - v.box_main.height) / 2);
-    v.box_bg.size(v.width, v.height);
+    CentreDialog(v);
   }
 }
 

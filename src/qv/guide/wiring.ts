@@ -97,6 +97,13 @@ function guideHostOf(game: GameServices): GuideHost {
         const client = OwnAccountClientOf(game);
         return client && { is_change_pwd: client.is_change_pwd };
       },
+      mailTypeOf: (subKind) => game.zdb.notice_notification.GetData(subKind)?.Type,
+      mailsOf: (type) => m().mgr_mail_box.GetMailsByTabType(type),
+      clubName: () => m().mgr_role_info.roleName,
+      availablePlayers: () =>
+        m()
+          .mgr_roster.GetAllPlayerList()
+          .filter((p) => !p.IsInSell() && !p.IsInjure()).length,
     },
     rename_count: () => m().mgr_role_info.rename_count,
     isYouth: () => m().mgr_youth.is_youth,

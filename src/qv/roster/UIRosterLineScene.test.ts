@@ -199,6 +199,33 @@ test('line-up guide: the welcome player never holds a slot and stands second; th
   r.close();
 });
 
+test('line-up guide: a drag that exchanges nothing hides hand and mask and shows its way again from step 1 or 3', () => {
+  for (const [at, back, release] of [
+    [2, 1, 'own place'],
+    [4, 3, 'away'],
+  ] as const) {
+    const r = guided([EGuideIndex.TeamRoster2], 'w');
+    const ran: number[] = [];
+    const running = { stepIndex: at as number | null, Execute: () => void ran.push(running.stepIndex!) };
+    Object.defineProperty(r.game.mgr.mgr_guide, 'guideExecute', { get: () => running });
+    const card = r.screen.line.v.view_start_player0;
+    const c = card.localToGlobal({ x: 70, y: 100 });
+    r.engine.stage.pointerMove(c.x, c.y);
+    r.engine.stage.pointerDown(c.x, c.y);
+    r.wait(1100);
+    assert.equal(r.screen.line.moveSprite.active, true);
+    r.events.length = 0;
+    const [x, y] = release === 'own place' ? [c.x + 4, c.y] : [2, 2];
+    r.engine.stage.pointerMove(x, y);
+    r.engine.stage.pointerUp(x, y);
+    r.frames(1);
+    assert.deepEqual(ran, [back], release);
+    assert.ok(r.events.includes('GuideHandEnd') && r.events.includes('GuideMaskEnd'), release);
+    assert.ok(!r.events.includes('RosterExchangePlayerSuccess'), release);
+    r.close();
+  }
+});
+
 test('dismissal and skill guides: no drag starts, a long press is a tap', () => {
   for (const id of [EGuideIndex.Dismissal, EGuideIndex.TaskLearningSkills]) {
     const r = guided([id]);

@@ -576,7 +576,7 @@ export abstract class UIRosterLineScene extends UIRosterLineRules {
       return;
     }
     const m = this.moveSprite;
-    if (this._inDrop && m.active) {
+    if (m.active) {
       const src = Object.assign(new CLineupDragSlot(), {
         kind: m.kind,
         index: m.index,
@@ -584,7 +584,7 @@ export abstract class UIRosterLineScene extends UIRosterLineRules {
         active: true,
       });
       const dst = Object.assign(new CLineupDragSlot(), { kind, index, card });
-      this._ApplyDrop(src, dst);
+      if (!this._inDrop || !this._ApplyDrop(src, dst)) this.GuideDragAgain();
     }
     this.EndDrag();
   }
@@ -594,7 +594,19 @@ export abstract class UIRosterLineScene extends UIRosterLineRules {
     this.StopStage();
     this._inDown = false;
     this.game.timer.Clear(this, this.OnHold);
+    if (this.moveSprite.active) this.GuideDragAgain();
     this.EndDrag();
+  }
+
+  /** A drag of the line-up guide that exchanged nothing: its way is shown again, from step 1 or 3. */
+  private GuideDragAgain(): void {
+    if (!this.guideRuns(EGuideIndex.TeamRoster2)) return;
+    this.game.guide.HideHand();
+    this.game.guide.HideMask();
+    const running = this.game.mgr.mgr_guide.guideExecute;
+    if (running?.stepIndex == null) return;
+    running.stepIndex = running.stepIndex < 3 ? 1 : 3;
+    running.Execute();
   }
 
   private EndDrag(): void {

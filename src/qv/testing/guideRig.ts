@@ -169,6 +169,11 @@ export interface GuideWorld {
   lineupEditable: boolean;
   /** The own-account log-in, or null for another kind. */
   ownAccount: { is_change_pwd: boolean } | null;
+  /** The notice rows' mail types by sub kind, and the mail box's mails by mail type. */
+  mailTypes: Map<number, number>;
+  mails: Map<number, { mail_sub_type: number; is_execute: boolean }[]>;
+  clubName: string;
+  availablePlayers: number;
   /** What the host was asked, in order. */
   calls: string[];
   /** Closes the player-obtained pop-up of the last claim. */
@@ -216,6 +221,10 @@ export function guideHostOf(
     nextAway: false,
     lineupEditable: true,
     ownAccount: { is_change_pwd: false },
+    mailTypes: new Map(),
+    mails: new Map(),
+    clubName: 'Harbour Hawks',
+    availablePlayers: 12,
     calls: [],
   };
   const note = (call: string) => void world.calls.push(call);
@@ -246,6 +255,13 @@ export function guideHostOf(
       ShowMaskByNode: () => note('mask node'),
       FindUi: () => [],
       GetUnlockChallengeId: () => 0,
+      learning_skills_node: null,
+      task_change_training_node: null,
+      ShowHand: (from, fromPath, to, toPath) => note(`hand ${from}:${fromPath} ${to}:${toPath}`),
+      _edit_roster_src_idx: null,
+      _edit_roster_dst_player_id: '0',
+      dismissal_player_node: null,
+      CheckSkipRosterTactic: () => world.oldClub,
       skip_pve: false,
     },
     chapters: {
@@ -304,6 +320,10 @@ export function guideHostOf(
       OpenOwnClub: () => note('open own club'),
       OpenChapter: () => note('open chapters'),
       ownAccount: () => world.ownAccount,
+      mailTypeOf: (subKind) => world.mailTypes.get(subKind),
+      mailsOf: (type) => world.mails.get(type) ?? [],
+      clubName: () => world.clubName,
+      availablePlayers: () => world.availablePlayers,
     },
     rename_count: () => world.renameCount,
     isYouth: () => world.youth,

@@ -12,6 +12,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
+import { CentreDialog } from '../common/centredDialog';
 
 export type MessageBoxAnswer = 'ok' | 'cancel' | 'close';
 
@@ -70,8 +71,7 @@ abstract class UIMessageBoxScene<V extends BoxView> extends UIScene {
     const v = this.v;
     v.vbox_body.relayout();
     v.box_body.height = v.vbox_body.height;
-    v.box_main.y = Math.floor((v.height - v.box_main.height) / 2);
-    v.box_bg.size(v.width, v.height);
+    CentreDialog(v);
   }
 
   protected Answer(answer: MessageBoxAnswer): void {

@@ -56,7 +56,26 @@ export interface GuideHost {
     OpenHole(request: { mask_hole: GuideHostRect | ((view: Node) => GuideHostRect) }): void;
     /** Rings the targets of a flat controller, path… list, a frame later. */
     ShowFocus(...targets: string[]): void;
-    ShowMaskByNode(node: Node | null, alpha?: number): void;
+    ShowMaskByNode(
+      node: Node | null,
+      alpha?: number,
+      effVisible?: boolean,
+      offsets?: { t?: number; b?: number; l?: number; r?: number },
+    ): void;
+    /** The player the line-up found for the medal guide; the guide empties it first. */
+    learning_skills_node: Node | null;
+    /** Looks both nodes up at once; the hand moves from the first to the second. */
+    ShowHand(fromController: string, fromPath: string, toController: string, toPath: string): void;
+    /** The line-up's new player: his place in the list outside the squad. */
+    _edit_roster_src_idx: number | null;
+    /** The first substitute's id, "0" for an empty slot. */
+    _edit_roster_dst_player_id: string;
+    /** The weak player's cell the line-up found for the dismissal guide; the guide empties it first. */
+    dismissal_player_node: Node | null;
+    /** The plan's row of the project the training mission wants; the guide empties it first. */
+    task_change_training_node: Node | null;
+    /** The club is older than the tactic-option guides. */
+    CheckSkipRosterTactic(): boolean;
     /** The nodes found for a flat controller, path… list. */
     FindUi(targets: readonly string[]): Node[];
     /** The stage whose first clear opens an unlock kind; 0 when another condition opens it. */

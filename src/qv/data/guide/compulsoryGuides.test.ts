@@ -292,6 +292,13 @@ test('every compulsory guide is in the table in order, the welcome guides after 
       ['MySchedule', 'once', false],
       ['Draft', 'once', false],
       ['BaseGuideEnd', 'once', false],
+      ['TeamRoster2', 'once', false],
+      ['Dismissal', 'once', false],
+      ['RosterTactic_AtkSet', 'once', false],
+      ['RosterTactic_AtkPickroll', 'once', false],
+      ['RosterTactic_FoulSet', 'once', false],
+      ['RosterTactic_SubType', 'once', false],
+      ['RosterTactic_DefSet', 'once', false],
     ],
   );
 });

@@ -30,6 +30,13 @@ export const endsOnScene =
 export const talk = (...contexts: TalkContext[]): void =>
   guideHost().tools.OpenTalk2(contexts.map((c) => ({ ...c, label: guideHost().Text(c.label as string) })));
 
+/** Opens talks of the first bubble, their texts looked up now. */
+export const talk1 = (...contexts: TalkContext[]): void =>
+  guideHost().tools.OpenTalk1(contexts.map((c) => ({ ...c, label: guideHost().Text(c.label as string) })));
+
+/** A target over the default mask. */
+export const mask = (controller: string, path: string): void => guideHost().tools.ShowMask(controller, path);
+
 /** A pressable target over an invisible mask. */
 export const pressOnly = (controller: string, path: string): void =>
   guideHost().tools.ShowMaskEx([controller, path], 0);

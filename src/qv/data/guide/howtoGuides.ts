@@ -1,8 +1,11 @@
 // The repeatable how-to guides, in their table order.
 import type { GuideRecord } from './guideRecord';
 import { HUB_MISSION_GUIDES as H } from './missionGuides';
+import { PLAYER_MISSION_GUIDES as P } from './playerGuides';
+import { SCREEN_GUIDES as S } from './screenGuides';
 
 export const HOWTO_GUIDES: readonly GuideRecord[] = [
+  S.playerReturn,
   H.openTaskUi,
   H.enterMatchLiving,
   H.enterForum,
@@ -14,13 +17,24 @@ export const HOWTO_GUIDES: readonly GuideRecord[] = [
   H.arrangeFriendlyMatches,
   H.rosterQuickSet,
   H.openSelfTeamPlayerList,
+  P.cycleTraining,
+  P.openTeamPlayer,
+  P.playerHistoryRate,
+  P.playerHistoryShotStats,
+  P.checkBadge,
   H.leagueSchedule,
   H.openMySchedule,
   H.pveRosterSet,
   H.openSellPlayerTab0,
+  P.healedOneInjuredPlayer,
+  P.openPlayerState,
   H.addHallOfFame,
   H.openFinanceOverview,
   H.changeStadiumStyle,
   H.changeLogo,
   H.setPlayTime,
+  S.taskGotoChallenge,
+  S.taskChangeTraining,
+  S.taskExecTraining,
+  P.taskLearningSkills,
 ];

@@ -6,24 +6,21 @@ import { EGuideBeginCheckResult as R } from '../../BGameEnum';
 import { EGameEvent as E } from '../../BGameEvent';
 import { EQuest } from '../task/taskEnums';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideEventArgs, type GuideRecord, type GuideStep } from './guideRecord';
+import { EGuideIndex as G, type GuideRecord, type GuideStep } from './guideRecord';
+import {
+  endsOnScene,
+  firstValue,
+  hole,
+  later,
+  mask,
+  onScene,
+  pressOnly,
+  talk1,
+  type TalkContext,
+} from './guideSteps';
 
-type TalkContext = Record<string, unknown>;
-const OPENED = EGameBaseEvent.GuideUIOpened;
 type Rect = { x: number; y: number; w: number; h: number };
-
-/** The first value an event carries: a mission, a scene name, a list position. */
-export const firstValue = (args: GuideEventArgs): unknown => args[1];
-
-export const onScene =
-  (scene: string): NonNullable<GuideStep['beginCheck1']> =>
-  (_event, _step, _guide, args) =>
-    firstValue(args) === scene ? R.Execute : R.Wait;
-
-export const endsOnScene =
-  (scene: string): NonNullable<GuideStep['endCheck']> =>
-  (_event, _step, _guide, args) =>
-    firstValue(args) === scene;
+const OPENED = EGameBaseEvent.GuideUIOpened;
 
 /** Runs for its own mission's go button, waits for any other. */
 export const forMission =
@@ -31,15 +28,6 @@ export const forMission =
   (_event, _step, _guide, args) =>
     firstValue(args) === quest ? R.Execute : R.Wait;
 
-/** Opens talks of the first bubble, their texts looked up now. */
-export const talk1 = (...contexts: TalkContext[]): void =>
-  guideHost().tools.OpenTalk1(contexts.map((c) => ({ ...c, label: guideHost().Text(c.label as string) })));
-
-export const mask = (controller: string, path: string): void => guideHost().tools.ShowMask(controller, path);
-export const pressOnly = (controller: string, path: string, alpha = 0): void =>
-  guideHost().tools.ShowMaskEx([controller, path], alpha);
-export const hole = (controller: string, path: string): void =>
-  guideHost().tools.OpenHoleByUi([controller, path]);
 const send = (event: number, ...values: unknown[]) => guideHost().Send(event, ...values);
 
 /** A repeatable guide whose first step begins on the go button of `quest`. */
@@ -330,7 +318,7 @@ const arrangeFriendlyMatches = missionGuide(
     msgBegin: [E.GetFriendScheduleOpenGui],
     beginCheck1: keepValue(),
     execute: (_step, guide) =>
-      pressOnly('UIMySchedule', `myschedules/lst_match/index${guide.temp_data}`, 0.8),
+      guideHost().tools.ShowMaskEx(['UIMySchedule', `myschedules/lst_match/index${guide.temp_data}`], 0.8),
     msgEnd: [E.FriendScheduleOpenGui],
   },
 );
@@ -417,7 +405,7 @@ const pveRosterSet = missionGuide(
   },
   {
     msgBegin: [E.ChallengeOpenGui],
-    execute: () => guideHost().Delay(() => send(E.ChallengeOpenItemIndex)),
+    execute: () => later(E.ChallengeOpenItemIndex),
     msgEnd: [E.ChallengeViewOpen],
   },
   {

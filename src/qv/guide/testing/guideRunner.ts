@@ -40,6 +40,7 @@ const GUIDE_EVENTS = [
 const VALUED_EVENTS = ['UnlockFunOpen', 'TeamRosterMainOpen'] as const;
 
 const PARAM_OLD_CLUB = 1255;
+const NEW_CLUB_CREATED = 1710291600;
 
 function eventId(name: string): number {
   const id =
@@ -68,7 +69,8 @@ export function guideRun(t: { after(fn: () => void): void }, o: GuideRunOptions 
     Send: (event, ...values) => rig.bus.Send(event, ...values),
     FindItem: (controller, path) => screens.get(controller)?.get(path) ?? null,
     MaskDelayFrame: (_frames, fn, tag) => rig.guide.runtime.NextFrameUnderMask(tag, fn),
-    create_time: () => (host.world.oldClub ? 0 : 100),
+    // a new club is as young as every guide
+    create_time: () => (host.world.oldClub ? 0 : NEW_CLUB_CREATED),
     GetParamVal: (id) => (id === PARAM_OLD_CLUB ? 50 : 0),
     unlockRow: (id) => host.world.unlockRows.get(id),
   });

@@ -1,0 +1,47 @@
+import type { Sprite } from '../../engine/ui/sprite';
+import { TableRows, type GameServices } from '../GameServices';
+import type { CBetData } from '../data/bet/CBetData';
+import { RefreshLogo } from '../look/logoDraw';
+
+/** A row of `gaming_rewards`. */
+export interface RewardRow {
+  readonly Rank1: number;
+  readonly Rank2: number;
+  readonly Diamonds: number;
+}
+
+/** What the rankings and the reward table read of the game; read at use. */
+export interface BetRankGame {
+  readonly data: CBetData;
+  readonly own: { readonly role_id: string; readonly roleName: string; readonly logo: number };
+  readonly friends: { CheckIsFriend(id: string): boolean; GetFriendNickname(id: string): string };
+  RewardRows(): readonly RewardRow[];
+  GetServerTime(): number;
+  IntervalText(seconds: number): string;
+  FormatNumber(value: number): string;
+  DrawLogo(value: string, target: Sprite): void;
+  OpenTeamDetails(id: string): void;
+  Send(id: number, ...values: unknown[]): void;
+}
+
+export function betRankGameOf(game: GameServices): BetRankGame {
+  const m = () => game.mgr;
+  return {
+    get data() {
+      return m().mgr_activity_bet.bet_data;
+    },
+    get own() {
+      return m().mgr_role_info;
+    },
+    get friends() {
+      return m().mgr_friend;
+    },
+    RewardRows: () => TableRows(game.zdb.gaming_rewards),
+    GetServerTime: () => game.GetServerTime(),
+    IntervalText: (seconds) => game.tools.ConverIntervalDesc(seconds),
+    FormatNumber: (value) => game.tools.FormatNumber(value),
+    DrawLogo: (value, target) => RefreshLogo(value, target),
+    OpenTeamDetails: (id) => m().mgr_team_info.OpenTeamDetails(id),
+    Send: (id, ...values) => game.message.Send(id, ...values),
+  };
+}

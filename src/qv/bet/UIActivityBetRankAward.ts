@@ -1,0 +1,96 @@
+import { Handler } from '../../engine/handler';
+import type { Node } from '../../engine/node';
+import type { Label } from '../../engine/ui/label';
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene, withView } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { EBetRankTab as Tab } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
+import { WindowScene } from '../common/WindowScene';
+import type { BetRankGame, RewardRow } from './BetRankGame';
+
+export const BET_REWARD_NAME = 'UIActivityBetRankAward';
+export const LAYOUT_BET_REWARD = 'scene/activity_betreward.scene';
+
+/** One band of the reward table. */
+export interface RewardBand {
+  label: string;
+  diamonds: number;
+  /** The band's last rank. */
+  to: number;
+}
+
+/** The bands in table order: "No." and the ranks for every row but the last, which is the rest. */
+export function RewardBands(rows: readonly RewardRow[]): { bands: RewardBand[]; fallback: number } {
+  const bands = rows.map((r, i) => ({
+    label:
+      i === rows.length - 1
+        ? TR('gaming_tip25')
+        : 'No.' + r.Rank1 + (r.Rank2 !== r.Rank1 ? '-' + r.Rank2 : ''),
+    diamonds: r.Diamonds,
+    to: r.Rank2,
+  }));
+  return { bands, fallback: rows.at(-1)?.Diamonds ?? 0 };
+}
+
+/** The diamonds an own rank earns: the first band reaching it, else the last row's; none without a rank. */
+export function OwnReward(table: ReturnType<typeof RewardBands>, rank: number): number {
+  if (table.bands.length === 0 || rank === 0) return 0;
+  return table.bands.find((b) => b.to >= rank)?.diamonds ?? table.fallback;
+}
+
+const need = <T extends Node>(root: Node, name: string): T => {
+  const n = root.getChildByName(name);
+  if (!n) throw new Error('reward band has no ' + name);
+  return n as T;
+};
+
+export class UIActivityBetRankAwardScene extends withView(
+  WindowScene<UIActivityBetRankAward>,
+  ui.scene.activity_betrewardUI,
+) {
+  private table: ReturnType<typeof RewardBands> = { bands: [], fallback: 0 };
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    this.table = RewardBands(this.game.RewardRows());
+    const close = () => this.send(EGameEvent.ActivityBetRankRewardClose);
+    UIScene.EasySetNormalClick(v.btn_close, this, close);
+    UIScene.EasySetNormalClick(v.bg_box, this, close);
+    v.lst_award.renderHandler = new Handler(this, (cell: Node, i: number) => {
+      const band = this.table.bands[i];
+      if (!band) return;
+      need<Label>(cell, 'lb_rank').text = band.label;
+      need<Label>(cell, 'lb_award').text = String(band.diamonds);
+    });
+  }
+
+  protected override OnOpen(kind: Tab = Tab.BounsRank): void {
+    const v = this.v;
+    const d = this.game.data;
+    v.rlb_title.text = TR('gaming_tip18');
+    const reward = OwnReward(this.table, d.GetMyRankByRankType(kind));
+    v.rlb_no.visible = d.season_is_bet && reward > 0;
+    v.rlb_no.text = v.rlb_no.visible ? TR('gaming_tip24', reward) : '';
+    v.img_award.skin = kind === Tab.BounsRank ? 'ui2/activity/pic_rank1.png' : 'ui2/activity/pic_rank2.png';
+    v.lst_award.array = [...this.table.bands];
+  }
+}
+
+/** The reward table of a season ranking; on the stack, so closing it re-opens the rankings. */
+export class UIActivityBetRankAward extends UIController {
+  readonly name = BET_REWARD_NAME;
+  scene!: UIActivityBetRankAwardScene;
+
+  constructor(readonly game: BetRankGame) {
+    super();
+  }
+
+  Initialize(): void {
+    this.scene = this.AddScene(LAYOUT_BET_REWARD, UIActivityBetRankAwardScene);
+    this.On(EGameEvent.ActivityBetRankRewardOpen, (kind: Tab) => this.Open(kind), true);
+    this.On(EGameEvent.ActivityBetRankRewardClose, () => this.Close());
+  }
+}

@@ -1,0 +1,165 @@
+// The line-up's own "once" guides: dragging the market's new player into the squad, and leading a
+// full squad from the squad-full notice to the dismissal of a weak player.
+import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
+import { EGuideBeginCheckResult as R } from '../../BGameEnum';
+import { EGameEvent as E } from '../../BGameEvent';
+import { guideHost } from './GuideHost';
+import { EGuideIndex as G, type GuideRecord, type GuideStep } from './guideRecord';
+import { cancelRunning, oldClub, pressOnly, sceneOf, talk, type TalkContext } from './guideSteps';
+
+const OPENED = EGameBaseEvent.GuideUIOpened;
+const LINE = 'gameteam_tap01/view_line/';
+/** A squad of this many available players has no one to spare for the lesson. */
+const FEWEST_TO_TEACH = 8;
+
+function once(id: G, desc: string, ...steps: GuideStep[]): GuideRecord {
+  return { id, desc, guide_type: 'once', temp_data: null, steps };
+}
+
+type DragPlaces = { src_name: string; dst_name: string };
+const places = (guide: GuideRecord) => guide.temp_data as DragPlaces;
+const line = (name: string) => ['UIRosterMain', LINE + name];
+
+const K1: TalkContext = {
+  label: 'guidance_embattle_5',
+  photo: '1',
+  pos_to: { type: 'c', y: 0 },
+  label_x: 295,
+  label_w: 390,
+};
+const K2: TalkContext = { label: 'guidance_embattle_6', photo: '5', pos_to: { type: 'c', y: 0 } };
+const K3: TalkContext = {
+  label: 'guidance_embattle_8',
+  photo: '5',
+  pos_to: { type: 'b', y: 58 },
+  label_x: 265,
+  label_w: 390,
+  height: 319,
+  btn_visible: true,
+  mask_alpha: 0,
+};
+const K4: TalkContext = {
+  label: 'guidance_embattle_7',
+  photo: '1',
+  pos_to: { type: 'c', y: 0 },
+  label_x: 307,
+  label_w: 365,
+  height: 321,
+  btn_visible: true,
+  btn_label: '完成',
+};
+
+/** The hand from one place of the line-up to another, both above the mask, the target first. */
+function dragWay(from: string, to: string): void {
+  const tools = guideHost().tools;
+  tools.ShowHand(...(line(from) as [string, string]), ...(line(to) as [string, string]));
+  tools.ShowMask(...line(to), ...line(from));
+}
+
+const teamRoster2 = once(
+  G.TeamRoster2,
+  'drag the new player into the squad',
+  {
+    msgBegin: [OPENED],
+    beginCheck1: (_event, _step, _guide, args) => {
+      const h = guideHost();
+      if (oldClub()) return R.Finished;
+      if (sceneOf(args) !== 'gameteam_tap01' || h.topScreen() !== 'UIRosterMain') return R.Wait;
+      if (!h.progress.IsFinished(G.WelcomeTransferMarket)) return R.Wait;
+      return h.missions.availablePlayers() <= FEWEST_TO_TEACH ? R.Finished : R.Execute;
+    },
+    execute: () => guideHost().Send(E.GuideStartTeamRoster2Req),
+    msgEnd: [E.GuideStartTeamRoster2Resp],
+  },
+  {
+    msgBegin: [E.GuideStartTeamRoster2Resp],
+    execute: (_step, guide) => {
+      const tools = guideHost().tools;
+      guide.temp_data = {
+        src_name: 'lst_other/item' + tools._edit_roster_src_idx,
+        dst_name: tools._edit_roster_dst_player_id === '0' ? 'box_bench_default0' : 'view_bench_player0',
+      } satisfies DragPlaces;
+      guideHost().tools.ShowMask(...line(places(guide).src_name));
+      talk(K1);
+    },
+    msgEnd: [E.TeamRosterGuideStartDrop],
+  },
+  {
+    msgBegin: [E.TeamRosterGuideStartDrop],
+    execute: (_step, guide) => dragWay(places(guide).src_name, places(guide).dst_name),
+    msgEnd: [E.RosterExchangePlayerSuccess],
+  },
+  {
+    msgBegin: [E.RosterExchangePlayerSuccess],
+    execute: () => {
+      guideHost().tools.ShowMask(...line('view_bench_player0'));
+      talk(K2);
+    },
+    msgEnd: [E.TeamRosterGuideStartDrop],
+  },
+  {
+    msgBegin: [E.TeamRosterGuideStartDrop],
+    execute: () => dragWay('view_bench_player0', 'view_start_player0'),
+    msgEnd: [E.RosterExchangePlayerSuccess],
+  },
+  {
+    msgBegin: [E.RosterExchangePlayerSuccess],
+    execute: () => {
+      talk(K3);
+      guideHost().tools.OpenHoleByUi(line('box_guide2'));
+      guideHost().tools.ShowFocus(...line('box_guide2'));
+    },
+    msgEnd: [E.GuideTalkEnd],
+  },
+  { msgBegin: [E.GuideTalkEnd], execute: () => talk(K4), msgEnd: [E.GuideTalkEnd] },
+);
+
+/** The squad-full box's button that leads to the roster, by the box the notice showed. */
+const SELL_BUTTON: Record<number, readonly [string, string]> = {
+  1: ['UIMessageBox1Btn', 'messagebox_ok/btn_ok'],
+  2: ['UIMessageBox2Btn', 'messagebox_ok_cancel/btn_cancel'],
+};
+
+const dismissal = once(
+  G.Dismissal,
+  'dismiss a weak player of a full squad',
+  {
+    msgBegin: [E.GuideDismissal],
+    beginCheck1: (_event, _step, guide, args) => {
+      guide.temp_data = args.slice(1);
+      return R.Execute;
+    },
+    execute: (_step, guide) => {
+      guideHost().tools.dismissal_player_node = null;
+      const button = SELL_BUTTON[(guide.temp_data as unknown[])[0] as number];
+      if (button) pressOnly(...button);
+    },
+    msgEnd: [E.TeamRosterMainOpen],
+  },
+  {
+    msgBegin: [E.TeamRosterLineOpened],
+    execute: () => {
+      const node = guideHost().tools.dismissal_player_node;
+      if (node) guideHost().tools.ShowMaskByNode(node, 0);
+      else cancelRunning();
+    },
+    msgEnd: [E.TeamPlayersOpen],
+  },
+  {
+    msgBegin: [E.TeamPlayersOpen],
+    execute: () => pressOnly('UITeamPlayers', 'basketballer_bg0/tab_fun5/item4'),
+    msgEnd: [E.TeamPlayerChangeTab],
+  },
+  {
+    msgBegin: [E.TeamPlayerChangeTab],
+    execute: () => pressOnly('UITeamPlayers', 'basketballer_tap04__1/lst_operate/item0/btn_operate'),
+    msgEnd: [E.MessageBox2BtnOpen],
+  },
+  {
+    msgBegin: [E.MessageBox2BtnOpen],
+    execute: () => pressOnly('UIMessageBox2Btn', 'messagebox_ok_cancel/btn_ok'),
+    msgEnd: [E.MessageBox2BtnClose],
+  },
+);
+
+export const LINEUP_GUIDES: readonly GuideRecord[] = [teamRoster2, dismissal];

@@ -1,0 +1,460 @@
+// The mission how-to guides that walk through the player window, the line-up and the training
+// screen, explaining on the way.
+import type { Node } from '../../../engine/node';
+import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
+import { EGuideBeginCheckResult as R } from '../../BGameEnum';
+import { EGameEvent as E } from '../../BGameEvent';
+import { EQuest } from '../task/taskEnums';
+import { guideHost } from './GuideHost';
+import { EGuideIndex as G, type GuideRecord, type GuideStep } from './guideRecord';
+import {
+  cancelRunning,
+  endsOnScene,
+  firstValue,
+  hole,
+  later,
+  mask,
+  onScene,
+  pressOnly,
+  talk1,
+  type TalkContext,
+} from './guideSteps';
+import { missionGuide } from './missionGuides';
+
+type Rect = { x: number; y: number; w: number; h: number };
+const OPENED = EGameBaseEvent.GuideUIOpened;
+
+const SELF_ROSTER = 1;
+const RANK_TAB = 2;
+const RATE = 0;
+const SHOT_STATS = 2;
+/** The top of the own player list, above its first row. */
+const ROSTER_TOP: Rect = { x: 0, y: 92, w: 750, h: 510 };
+const ROSTER_LIST: readonly [string, string] = [
+  'UIRosterMain',
+  'gameteam_tap04/lst_name/item0/box_item/btn_player',
+];
+const NEXT_STEP_LABEL = 'training_xunlianwancheng_xiayibu';
+
+const send = (event: number, ...values: unknown[]) => guideHost().Send(event, ...values);
+const openHole = (rect: Rect) => guideHost().tools.OpenHole({ mask_hole: rect });
+const focus = (controller: string, path: string) => guideHost().tools.ShowFocus(controller, path);
+const page = (guide: GuideRecord) => guide.temp_data as number;
+
+/** A first-bubble talk; `button` shows its button, whose press moves the guide on. */
+function talk(label: string, photo: string | undefined, pos_to: object, o: TalkContext = {}): TalkContext {
+  return { label, ...(photo && { photo }), pos_to, btn_visible: false, mask_visible: false, ...o };
+}
+const top = (y: number) => ({ y });
+const co = (y: number) => ({ type: 'co', y });
+const button = { btn_visible: true };
+const clear = { mask_alpha: 0 };
+const nextStepButton = () => ({ btn_label: guideHost().Text(NEXT_STEP_LABEL) });
+
+/** Remembers a number the event carries; without one the step keeps waiting. */
+const keepNumber: NonNullable<GuideStep['beginCheck1']> = (_event, _step, guide, args) => {
+  const value = firstValue(args);
+  if (typeof value !== 'number') return R.Wait;
+  guide.temp_data = value;
+  return R.Execute;
+};
+const keepNumberAtEnd: NonNullable<GuideStep['endCheck']> = (event, step, guide, args) =>
+  keepNumber(event, step, guide, args) === R.Execute;
+
+/** The own roster screen at its player list, until `end`. */
+const toPlayerList = (end: GuideStep): GuideStep => ({
+  execute: () => send(E.TeamRosterMainOpen, SELF_ROSTER, '', RANK_TAB),
+  ...end,
+});
+/** The top of the player list with its first player pressable, until the player window opens. */
+const pickPlayer = (context: TalkContext, end: number): GuideStep => ({
+  msgBegin: [OPENED],
+  execute: () => {
+    openHole(ROSTER_TOP);
+    pressOnly(...ROSTER_LIST);
+    talk1(context);
+  },
+  msgEnd: [end],
+});
+/** A hole with a talk that waits for its button. */
+const explain = (
+  begin: number,
+  show: (guide: GuideRecord) => void,
+  context: () => TalkContext,
+): GuideStep => ({
+  msgBegin: [begin],
+  execute: (_step, guide) => {
+    show(guide);
+    talk1(context());
+  },
+  msgEnd: [E.GuideTalkEnd],
+});
+
+const openTeamPlayer = missionGuide(
+  G.OpenTeamPlayer,
+  'the parts of the player window',
+  EQuest.OpenTeamPlayer,
+  toPlayerList({ msgEnd: [OPENED] }),
+  pickPlayer(talk('CZ_mission_yindao_1025_1', '4r', top(782), clear), E.TeamPlayersOpen),
+  explain(
+    E.TeamPlayersOpen,
+    () => hole('UITeamPlayers', 'basketballer_bg0/box_guide1'),
+    () => talk('CZ_mission_yindao_1025_2', '4r', co(382), { height: 162, ...button, ...clear }),
+  ),
+  explain(
+    E.GuideTalkEnd,
+    () => hole('UITeamPlayers', 'basketballer_tap01/box_guide1'),
+    () => talk('CZ_mission_yindao_1025_3', '4r', co(434), { height: 162, ...button, ...clear }),
+  ),
+  explain(
+    E.GuideTalkEnd,
+    () => hole('UITeamPlayers', 'basketballer_tap01/view_pow_line_m'),
+    () => talk('CZ_mission_yindao_1025_4', '2m', co(156), { height: 162, ...button, ...clear }),
+  ),
+  explain(
+    E.GuideTalkEnd,
+    () => hole('UITeamPlayers', 'basketballer_bg0/tab_fun5'),
+    () => talk('CZ_mission_yindao_1025_5', '2m', co(323), { ...button, ...clear, ...nextStepButton() }),
+  ),
+);
+
+/** The data tab's statistics of one kind: the talks of the steps 1 to 5 and the kind. */
+function historyGuide(
+  id: G,
+  desc: string,
+  quest: EQuest,
+  kind: number,
+  talks: readonly TalkContext[],
+  kindList: (guide: GuideRecord) => void,
+): GuideRecord {
+  return missionGuide(
+    id,
+    desc,
+    quest,
+    toPlayerList({ msgEnd: [OPENED], endCheck: endsOnScene('gameteam_tap04') }),
+    pickPlayer(talks[0]!, E.PlayerStateGetIGui),
+    {
+      msgBegin: [E.PlayerStateGetIGui],
+      beginCheck1: keepNumber,
+      execute: (_step, guide) => {
+        hole('UITeamPlayers', `basketballer_bg${page(guide)}/box_guide1`);
+        talk1(talks[1]!);
+        guideHost().tools.ShowMaskEx(
+          ['UITeamPlayers', `basketballer_bg${page(guide)}/tab_fun5/item3`],
+          0,
+          true,
+        );
+      },
+      msgEnd: [E.TeamPlayerChangeTab3Gui],
+    },
+    {
+      msgBegin: [E.TeamPlayerChangeTab3Gui],
+      execute: (_step, guide) => {
+        hole('UITeamPlayers', `basketballer_bg${page(guide)}/box_guide2`);
+        talk1(talks[2]!);
+        later(E.GetHistoryDataBtn);
+      },
+      msgEnd: [E.TeamPlayerHistoryDataOpenGui],
+    },
+    {
+      msgBegin: [E.TeamPlayerHistoryDataOpenGui],
+      execute: (_step, guide) => {
+        talk1(talks[3]!);
+        kindList(guide);
+      },
+      msgEnd: [E.GuideTalkEnd],
+    },
+    {
+      msgBegin: [E.GuideTalkEnd],
+      execute: () => {
+        talk1(talks[4]!);
+        later(E.GetHistoryDataLstItemIndexGui, kind);
+      },
+      msgEnd: [E.GetHistoryDataLstItemIndexGui2],
+    },
+  );
+}
+
+const playerHistoryRate = historyGuide(
+  G.PlayerHistoryRate,
+  "a player's shooting percentages",
+  EQuest.PlayerHistoryRate,
+  RATE,
+  [
+    talk('CZ_mission_yindao_1026_1', '4r', top(782)),
+    talk('CZ_mission_yindao_1026_2', '2m', co(382), { height: 162, ...clear }),
+    { label: 'CZ_mission_yindao_1026_3', photo: '2m', pos_to: co(397), btn_visible: false },
+    talk('CZ_mission_yindao_1026_4', '2m', co(195), { height: 168, ...button, ...clear }),
+    talk('CZ_mission_yindao_1026_5', undefined, co(319)),
+  ],
+  () => later(E.GetHisoryDataGuideGui),
+);
+
+const playerHistoryShotStats = historyGuide(
+  G.PlayerHistoryShotStats,
+  "a player's shot types",
+  EQuest.PlayerHistoryShotStats,
+  SHOT_STATS,
+  [
+    talk('CZ_mission_yindao_1027_2', '4r', top(782)),
+    talk('CZ_mission_yindao_1027_1', '2m', co(382), { height: 162, ...clear }),
+    { label: 'CZ_mission_yindao_1027_2', photo: '2m', pos_to: co(397), btn_visible: false },
+    talk('CZ_mission_yindao_1027_3', '2m', co(195), { height: 168, ...button }),
+    talk('CZ_mission_yindao_1027_4', undefined, co(147)),
+  ],
+  () => hole('UITeamPlayers', 'basketballer_tap03b/box_other'),
+);
+
+const checkBadge = missionGuide(
+  G.CheckBadge,
+  'the medal tab and the medal catalogue',
+  EQuest.CheckBadge,
+  toPlayerList({ msgEnd: [OPENED], endCheck: endsOnScene('gameteam_tap01') }),
+  pickPlayer(talk('CZ_mission_yindao_22_1', '4r', top(782)), E.TeamPlayersOpen),
+  {
+    msgBegin: [E.TeamPlayersOpen],
+    execute: () => {
+      hole('UITeamPlayers', 'basketballer_bg1/box_guide1');
+      talk1(talk('CZ_mission_yindao_22_2', '2m', co(388), clear));
+      pressOnly('UITeamPlayers', 'basketballer_bg1/tab_fun5/item1');
+    },
+    msgEnd: [E.TeamPlayerChangeTab1Gui],
+  },
+  explain(
+    E.TeamPlayerChangeTab1Gui,
+    () => hole('UITeamPlayers', 'basketballer_tap02/box_guide1'),
+    () => talk('CZ_mission_yindao_22_3', '5', co(98), { height: 162, ...button, ...clear }),
+  ),
+  {
+    msgBegin: [E.GuideTalkEnd],
+    execute: () => {
+      talk1(talk('CZ_mission_yindao_22_4', '2m', co(400), { height: 162, ...clear }));
+      // the catalogue button is laid out once the tab has drawn
+      guideHost().Once(0, () => mask('UITeamPlayers', 'basketballer_tap02/box_medal_all'));
+    },
+    msgEnd: [E.TeamPlayerMedalListOpen],
+  },
+);
+
+/** Gives the guide slot back when the line-up closes before it found an injured player. */
+const injuredRowOrClose: NonNullable<GuideStep['endCheck']> = (event, step, guide, args) => {
+  if (event !== E.TeamRosterMainClose) return keepNumberAtEnd(event, step, guide, args);
+  cancelRunning();
+  return false;
+};
+
+const healedOneInjuredPlayer = missionGuide(
+  G.HealedOneInjuredPlayer,
+  "speed up an injured player's recovery",
+  EQuest.HealedOneInjuredPlayer,
+  {
+    execute: () => send(E.TeamRosterMainOpen),
+    msgEnd: [E.GetTeamPlayerInjGui, E.TeamRosterMainClose],
+    endCheck: injuredRowOrClose,
+  },
+  {
+    msgBegin: [E.GetTeamPlayerInjGui],
+    beginCheck1: keepNumber,
+    execute: (_step, guide) => {
+      talk1(talk('CZ_mission_yindao_1058_1', '2m', top(520)));
+      hole('UIRosterMain', 'gameteam_tap01/view_line/box_guide3');
+      pressOnly('UIRosterMain', `gameteam_tap01/view_line/lst_other/item${guide.temp_data}`);
+    },
+    msgEnd: [E.PlayerStateGetIGui],
+    endCheck: keepNumberAtEnd,
+  },
+  {
+    msgBegin: [E.PlayerStateGetIGui],
+    execute: (_step, guide) => {
+      hole('UITeamPlayers', `basketballer_bg${page(guide)}/box_guide1`);
+      pressOnly('UITeamPlayers', `basketballer_bg${page(guide)}/box_state`);
+      talk1(talk('CZ_mission_yindao_1058_2', '4m', co(338), clear));
+    },
+    msgEnd: [E.ClientTaskFinish],
+  },
+  {
+    msgBegin: [E.ClientTaskFinish],
+    execute: () => {
+      hole('UITeamPlayers', 'basketballer_bg1/box_guide1');
+      guideHost().Delay(() => pressOnly('UITeamPlayers', 'basketballer_bg_tip/btn_recover'));
+      talk1(talk('CZ_mission_yindao_1058_3', '2m', co(338), clear));
+    },
+    msgEnd: [E.PlayerInjureRecoverOpen],
+  },
+  {
+    msgBegin: [E.PlayerInjureRecoverOpen],
+    execute: () => {
+      pressOnly('UIPlayerInjureRecoverTip', 'messagebox_injury/btn_ok');
+      talk1(talk('CZ_mission_yindao_1058_4', '2m', co(503), clear));
+    },
+    msgEnd: [E.PlayerInjureRecoverClose],
+  },
+);
+
+const STATE_BOX = 'basketballer_bg1/box_state';
+const stateHole = () => hole('UITeamPlayers', 'basketballer_bg1/box_guide1');
+
+const openPlayerState = missionGuide(
+  G.OpenPlayerState,
+  "a player's state",
+  EQuest.OpenPlayerState,
+  toPlayerList({ msgEnd: [OPENED], endCheck: endsOnScene('gameteam_tap01') }),
+  pickPlayer(talk('CZ_mission_yindao_1025_1', '4r', co(391), clear), E.TeamPlayersOpen),
+  explain(
+    E.TeamPlayersOpen,
+    () => (stateHole(), focus('UITeamPlayers', STATE_BOX)),
+    () => talk('CZ_mission_yindao_1059_2', '2m', co(385), { height: 162, ...button, ...clear }),
+  ),
+  explain(
+    E.GuideTalkEnd,
+    () => (stateHole(), focus('UITeamPlayers', STATE_BOX)),
+    () => talk('CZ_mission_yindao_1059_3', '2m', co(385), { height: 162, ...button, ...clear }),
+  ),
+  {
+    msgBegin: [E.GuideTalkEnd],
+    execute: () => {
+      stateHole();
+      pressOnly('UITeamPlayers', STATE_BOX);
+      talk1(talk('CZ_mission_yindao_1059_4', '2m', co(399), { height: 162, ...clear }));
+    },
+    msgEnd: [E.ClientTaskFinish],
+  },
+);
+
+const taskLearningSkills = missionGuide(
+  G.TaskLearningSkills,
+  'learn a medal in a free fifth slot',
+  EQuest.LearningSkills,
+  {
+    execute: () => {
+      guideHost().tools.learning_skills_node = null;
+      send(E.TeamRosterMainOpen);
+    },
+    msgEnd: [E.TeamRosterLineOpened],
+  },
+  {
+    msgBegin: [E.TeamRosterLineOpened],
+    execute: () => {
+      const node: Node | null = guideHost().tools.learning_skills_node;
+      if (node) guideHost().tools.ShowMaskByNode(node, 0);
+      else cancelRunning();
+    },
+    msgEnd: [E.TeamPlayersOpen],
+  },
+  {
+    msgBegin: [E.TeamPlayersOpen],
+    execute: () => pressOnly('UITeamPlayers', 'basketballer_bg0/tab_fun5/item1'),
+    msgEnd: [E.TeamPlayerChangeTab],
+  },
+  {
+    msgBegin: [E.TeamPlayerChangeTab],
+    execute: () => pressOnly('UITeamPlayers', 'basketballer_tap02__1/medal_i4/box_btn'),
+    msgEnd: [E.TeamPlayerMedalDetailsOpen],
+  },
+  {
+    msgBegin: [OPENED],
+    beginCheck1: onScene('basketballer_tips01'),
+    execute: () => pressOnly('UITeamPlayerMedalDetails', 'basketballer_tips01/btn_confirm'),
+    msgEnd: [E.GuideLearningSkillsEnd],
+  },
+);
+
+/** The cycle-training tab's own guide box for a supporter; the rectangle for other players. */
+const tabHole = (others: Rect) => () =>
+  guideHost().supporter.IsSupporter()
+    ? hole('UITraining', 'playertraining_tap02/box_guide1')
+    : openHole(others);
+const TAB_TOP: Rect = { x: 0, y: 92, w: 750, h: 500 };
+const ABOVE_PLAYERS: Rect = { x: 0, y: 0, w: 750, h: 590 };
+const SUPPORTER_OFFER: Rect = { x: 0, y: 618, w: 750, h: 120 };
+const progressFocus = () => focus('UITraining', 'playertraining_tap02/pan_player/item0/box_item/b_progress');
+
+const cycleTraining = missionGuide(
+  G.CycleTraining,
+  'put a player into cycle training',
+  EQuest.CycleTraining,
+  {
+    execute: () => mask('UIMain', 'gamescene_main2/img_training'),
+    msgEnd: [OPENED],
+    endCheck: endsOnScene('playertraining_tap01'),
+  },
+  {
+    msgBegin: [OPENED],
+    execute: () => mask('UITraining', 'playertraining/tab_fun/item1'),
+    msgEnd: [E.ClickCycleTrainingGui],
+  },
+  explain(E.ClickCycleTrainingGui, tabHole(TAB_TOP), () =>
+    talk('CZ_mission_yindao_1018_1', '2m', top(788), { ...button, ...clear }),
+  ),
+  { msgBegin: [E.GuideTalkEnd], execute: () => send(E.GetSupIndexGui), msgEnd: [E.SendSupIndexGui] },
+  explain(
+    E.SendSupIndexGui,
+    () => {
+      if (guideHost().supporter.IsSupporter()) return hole('UITraining', 'playertraining_tap02/box_guide1');
+      openHole(SUPPORTER_OFFER);
+      focus('UITraining', 'playertraining_tap02/box_no_sup');
+    },
+    () => talk('CZ_mission_yindao_1018_2', '2m', top(934), { height: 162, ...button, ...clear }),
+  ),
+  {
+    msgBegin: [E.GuideTalkEnd],
+    execute: () => {
+      tabHole(ABOVE_PLAYERS)();
+      talk1(talk('CZ_mission_yindao_1018_3', '2m', top(800), clear));
+      pressOnly('UITraining', 'playertraining_tap02/pan_player/item0');
+    },
+    msgEnd: [E.CycleTClickGui],
+  },
+  {
+    msgBegin: [E.CycleTClickGui],
+    execute: () => {
+      talk1(talk('CZ_mission_yindao_1018_4', '4r', top(808), clear));
+      mask('UITrainingSelectPlayer', 'playertraining_selectplayer/lst_player/item0');
+    },
+    msgEnd: [E.TrainingSelectPlayerSelected],
+  },
+  {
+    msgBegin: [E.TrainingSelectPlayerSelected],
+    execute: () => {
+      hole('UITrainingSelectPlayer', 'playertraining_selectplayer/lst_player/item0');
+      pressOnly('UITrainingSelectPlayer', 'playertraining_selectplayer/btn_ok');
+    },
+    msgEnd: [E.TrainingPlanOpen],
+  },
+  {
+    msgBegin: [E.TrainingPlanOpen],
+    execute: () => {
+      hole('UITrainingPlan', 'playertraining_selectproject/pan_player');
+      pressOnly('UITrainingPlan', 'playertraining_selectproject/btn_ok');
+    },
+    msgEnd: [E.TrainingPlanClose],
+  },
+  explain(
+    E.TrainingPlanClose,
+    () => (tabHole(ABOVE_PLAYERS)(), progressFocus()),
+    () => talk('CZ_mission_yindao_1018_6', '4m', top(790), { height: 162, ...button, ...clear }),
+  ),
+  explain(
+    E.GuideTalkEnd,
+    () => (tabHole(ABOVE_PLAYERS)(), progressFocus()),
+    () =>
+      talk('CZ_mission_yindao_1018_7', '2m', top(790), {
+        height: 162,
+        ...button,
+        ...clear,
+        ...nextStepButton(),
+      }),
+  ),
+);
+
+/** The how-to guides of the player window and the training screen, by their guide. */
+export const PLAYER_MISSION_GUIDES = {
+  cycleTraining,
+  openTeamPlayer,
+  playerHistoryRate,
+  playerHistoryShotStats,
+  checkBadge,
+  healedOneInjuredPlayer,
+  openPlayerState,
+  taskLearningSkills,
+} as const;

@@ -1,0 +1,127 @@
+// The match guessing in the built page on the guessing scenario: hub → activities → the guessing row
+// opens the screen with the period's fixtures and prize pool; a home pick in every row turns the bid
+// button green; the chip dialog at 2 chips → OK → the question → OK sends 95, the success box shows,
+// the hub's gold follows the reply and the stake shows; a fixture to come opens the comparison with
+// both clubs' names; the rankings open on the winnings with the own row.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { installGuessingScenario } from '../standin/scenario/variants';
+import { builtClient, openHub } from './support/bootRoad';
+import { settledShot, tap } from './support/consentPage';
+
+const built = builtClient();
+after(async () => (await built).remove());
+
+const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
+const ROW = (i: number, part: string) =>
+  `activity_bet/box_bid/plst_match/vbox_match/item${i}/box_item/${part}`;
+const HUB_GOLD = 'gamescene_main1/box_top/box_gold/lb_gold';
+/** A part of a shared message box, by the box's layout. */
+const box = (page: Page, layout: string, part: string) =>
+  page.locator(`[data-path^="nativeDir/${layout}.scene"][data-path$="/${part}"]`);
+
+/** The content-tagged file a logical picture path ships as. */
+function pictureFile(root: string, path: string): string {
+  const map = JSON.parse(readFileSync(join(root, 'version.json'), 'utf8')) as Record<string, unknown>;
+  const entry = map[path];
+  return typeof entry === 'string' ? entry : path;
+}
+
+test(
+  'hub → activities → guessing: home picks, a stake of 2 chips, the comparison and the rankings',
+  { timeout: 240000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openHub(t, client.root, { scenario: installGuessingScenario });
+    await tap(page, at(page, 'gamescene_main2/box_skill'));
+    const cell = page
+      .locator('[data-path^="gamescene_main2/list_exbtn_aciivity/item"]', { hasText: '竞猜' })
+      .last();
+    await tap(page, cell);
+    const pool = at(page, 'activity_bet/box_bid/lb_gold');
+    await pool.waitFor({ state: 'visible', timeout: 20000 });
+    assert.notEqual(await pool.textContent(), '');
+    assert.equal(await at(page, 'activity_bet/box_bid/lb_head').textContent(), '联赛竞猜');
+    const names = await Promise.all(
+      Array.from({ length: 10 }, (_, i) => at(page, ROW(i, 'lb_home_name')).textContent()),
+    );
+    assert.ok(
+      names.every((n) => !!n),
+      'ten fixtures with their clubs',
+    );
+    await settledShot(page, '.tmp/guessing-screen.png');
+
+    for (let i = 0; i < 10; i++) await tap(page, at(page, ROW(i, 'box_home_bid')));
+    const green = pictureFile(client.root, 'ui2/basic/btn_green_162x84.png');
+    await page.waitForFunction(
+      ([p, f]) => {
+        const el = document.querySelector<HTMLElement>(`[data-path="${p}"]`);
+        return (
+          !!el &&
+          [el, ...el.querySelectorAll<HTMLElement>('*')].some((d) => d.style.backgroundImage.includes(f!))
+        );
+      },
+      ['activity_bet/box_bid/btn_bid', green] as const,
+      { timeout: 10000 },
+    );
+
+    const goldBefore = await at(page, HUB_GOLD).textContent();
+    await tap(page, at(page, 'activity_bet/box_bid/btn_bid'));
+    const add = page.locator('[data-path^="activity_bet_chipin/"][data-path$="/btn_add"]');
+    await add.waitFor({ state: 'visible', timeout: 20000 });
+    await tap(page, add);
+    await settledShot(page, '.tmp/guessing-chips.png');
+    await tap(page, page.locator('[data-path^="activity_bet_chipin/"][data-path$="/btn_ok"]'));
+    const question = box(page, 'messagebox_ok_cancel', 'rlb_content');
+    await question.waitFor({ state: 'visible', timeout: 20000 });
+    assert.match((await question.textContent()) ?? '', /2000/);
+    await tap(page, box(page, 'messagebox_ok_cancel', 'btn_ok'));
+    const done = box(page, 'messagebox_ok', 'rlb_content');
+    await done.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await done.textContent(), '下注成功');
+    const bids = services.game.requests.filter((r) => r.envelopeCommand === 95);
+    assert.equal(bids.length, 1);
+    await tap(page, box(page, 'messagebox_ok', 'btn_ok'));
+    await at(page, 'activity_bet/box_bid/box_bided/lb_bid_gold').waitFor({
+      state: 'visible',
+      timeout: 20000,
+    });
+    assert.match(
+      (await at(page, 'activity_bet/box_bid/box_bided/lb_bid_gold').textContent()) ?? '',
+      /^(2000|2K)$/,
+    );
+    await page.waitForFunction(
+      ([p, before]) => document.querySelector(`[data-path="${p}"]`)?.textContent !== before,
+      [HUB_GOLD, goldBefore] as const,
+      { timeout: 20000 },
+    );
+
+    const away = await at(page, ROW(0, 'lb_away_name')).textContent();
+    const home = await at(page, ROW(0, 'lb_home_name')).textContent();
+    await tap(page, at(page, ROW(0, 'lb_date')));
+    const left = at(page, 'activity_betoverview/img_next_match_name_l/lb_away_name');
+    await left.waitFor({ state: 'visible', timeout: 20000 });
+    assert.deepEqual(
+      [
+        await left.textContent(),
+        await at(page, 'activity_betoverview/img_next_match_name_r/lb_home_name').textContent(),
+      ],
+      [away, home],
+    );
+    await settledShot(page, '.tmp/guessing-compare.png');
+    await tap(page, at(page, 'activity_betoverview/btn_close'));
+
+    const rank = at(page, 'activity_bet/btn_rank');
+    await rank.waitFor({ state: 'visible', timeout: 20000 });
+    await tap(page, rank);
+    const mine = at(page, 'activity_betrank/box_mine/lb_rank');
+    await mine.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await mine.textContent(), '4');
+    assert.equal(await at(page, 'activity_betrank/lst_rank/item3/lb_rank').textContent(), '4');
+    await settledShot(page, '.tmp/guessing-rank.png');
+    assert.deepEqual(errors, []);
+  },
+);
