@@ -37,6 +37,8 @@ export interface ScenarioControls {
   deliverMails?(mails: StandinMail[], credit?: { gold?: number; diamond?: number }): void;
   /** Answers the match-file request of `matchId` with a file the match-file server holds. */
   addRecording?(matchId: string, video: StandinMatchVideo): void;
+  /** Pays a noticed platform order of the test payment: its goods come as the next reply's recharge mail. */
+  payTestOrder?(platformOrderId: string): boolean;
 }
 
 /** How a variant differs from the default scenario. */
@@ -55,6 +57,8 @@ export interface DefaultScenarioTargets {
   game: StandinGameServer;
   account: StandinAccountService;
   centre: StandinAccountService;
+  /** The test payment server's platform orders, where the services have one. */
+  testPay?: StandinAccountService;
   /** The game server's address as the centre's server list gives it. */
   gameServerUrl: string;
   /** Server time of the replies. */

@@ -38,8 +38,11 @@ test('a purchase of an unverified account is not refused by the minors check', (
     r.game.zdb.recharge = devZdbTable('recharge');
     const shop = r.game.mgr.mgr_recharge;
     shop.InitFromMessage([]);
+    const started: string[] = [];
+    shop.recharge_helper.StartRecharge = (product) => void started.push(product.product_id);
     shop.SendBuyProduct(shop.GetProductByStoreId('com.hoops.gold648'));
-    assert.deepEqual(errors, ['no payment route "default" on this host: com.hoops.gold648 is not bought']);
+    // the check lets it through to the host's payment route
+    assert.deepEqual([started, errors], [['com.hoops.gold648'], []]);
   } finally {
     console.error = original;
     r.close();
