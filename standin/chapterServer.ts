@@ -2,7 +2,7 @@
  * The game server's chapter answers for one club: the chapter state (63), a bonus player's claim
  * (209), a playoff opponent's roster (252), the translation of names (154, echoed) and a won
  * stage's report (65). With the match stand-in's state it also plays stages: a start (307, 253)
- * records a won match against the stage (its box score answered by 305 after one "not ready"), a
+ * records a match against the stage (its box score answered by 305 after one "not ready"), a
  * report (65, 254) grants the stars and rewards, a sweep (101) the rewards. Each reads and writes the
  * plain state that the scenario or the test holds at the time.
  */
@@ -30,9 +30,12 @@ import {
   type S2CGetPlayOffPveRosterResp,
   type S2CTranslateNameResp,
 } from '../src/proto/msgprotoclass_qv';
+import { EMatchType } from '../src/qv/BGameEnum';
 import type { GameResponder } from './gameServer';
 import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from './matchFileServer';
 import { videoMatchResult, type StandinMatches } from './matchServer';
+import type { DrawnResult } from './matchDraw';
+import { answerPlayedMatch, drawnMatch, matchSeed, type PlayedLineUp } from './playedMatch';
 import { successReply as ok } from './replies';
 
 /** A playoff opponent: its card and the roster the stage fetch answers with. */
@@ -192,47 +195,80 @@ function spend(state: StandinChapters, cost: number): void {
   state.physical = Math.max(0, state.physical - cost);
 }
 
-function startResponder(
-  s: () => StandinChapters,
-  m: () => StandinMatches,
-  playoff: boolean,
-  ownName: () => string,
-): GameResponder {
+/** How stages are played against the match stand-in's state. */
+export interface StagePlay {
+  matches: () => StandinMatches;
+  ownName: () => string;
+  /**
+   * The two teams as they take the court and where their match's file is served: each start is then
+   * a match of its own, its result drawn from their strength. Without it every stage is won and
+   * replays the fixture file.
+   */
+  court?: {
+    /** The own club in the line-up the start sent, or its own when it sent none. */
+    own(roster: ProtoRoster | undefined): PlayedLineUp;
+    stage(id: number, playoff: StandinPlayoffStage | undefined): PlayedLineUp;
+    serve(path: string, make: () => Uint8Array): void;
+    /** Results the next starts take in turn instead of their draws: a test's scripted steps. */
+    scripted?: DrawnResult[];
+  };
+}
+
+/** The fixture file's won match against the stage, its box score answered after one "not ready". */
+function recordFixtureFile(
+  state: StandinChapters,
+  matches: StandinMatches,
+  o: { matchId: string; now: number; ownName: string; stageName: string },
+): void {
+  const result = videoMatchResult({
+    matchId: o.matchId,
+    beginTime: o.now,
+    home: { id: state.teamId, name: o.ownName, score: sum(STAGE_QUARTERS.own), quarters: STAGE_QUARTERS.own },
+    away: { id: '0', name: o.stageName, score: sum(STAGE_QUARTERS.stage), quarters: STAGE_QUARTERS.stage },
+  });
+  matches.boxScores.set(o.matchId, { challenge: [result] });
+  (matches.notReady ??= new Map()).set(o.matchId, 1);
+  matches.videos.set(o.matchId, {
+    path: FIXTURE_MATCH_PATH,
+    version: state.matchFileVersion ?? 0,
+    startTime: o.now,
+    matchId: FIXTURE_MATCH_ID,
+  });
+}
+
+function startResponder(s: () => StandinChapters, play: StagePlay, playoff: boolean): GameResponder {
   return (request) => {
     const state = s();
-    const matches = m();
-    const id = (request.message as unknown as C2SH5StartChapterBattleNew).ChapterId;
+    const matches = play.matches();
+    const asked = request.message as unknown as C2SH5StartChapterBattleNew;
+    const id = asked.ChapterId;
     const stage = playoff ? state.playoff.find((p) => p.id === id) : undefined;
     if (playoff && !stage) return null;
     spend(state, (playoff ? state.cost?.playoff : state.cost?.stage)?.get(id) ?? 0);
     state.lastMatchId = (state.lastMatchId ?? 7_400_000_000_000_000_000n) + 1n;
     const matchId = String(state.lastMatchId);
     const now = matches.now();
-    const result = videoMatchResult({
-      matchId,
-      beginTime: now,
-      home: {
-        id: state.teamId,
-        name: ownName(),
-        score: sum(STAGE_QUARTERS.own),
-        quarters: STAGE_QUARTERS.own,
-      },
-      away: {
-        id: '0',
-        name: stage?.name ?? 'Stage ' + id,
-        score: sum(STAGE_QUARTERS.stage),
-        quarters: STAGE_QUARTERS.stage,
-      },
-    });
-    matches.boxScores.set(matchId, { challenge: [result] });
-    matches.notReady ??= new Map();
-    matches.notReady.set(matchId, 1);
-    matches.videos.set(matchId, {
-      path: FIXTURE_MATCH_PATH,
-      version: state.matchFileVersion ?? 0,
-      startTime: now,
-      matchId: FIXTURE_MATCH_ID,
-    });
+    const court = play.court;
+    if (court) {
+      const drawn = drawnMatch({
+        matchId,
+        type: EMatchType.CHALLENGE,
+        start: now,
+        home: court.own(asked.ProtoRoster.AllPlayersArray.length > 0 ? asked.ProtoRoster : undefined),
+        away: court.stage(id, stage),
+        seed: matchSeed(matchId),
+      });
+      const scripted = court.scripted?.shift();
+      const fixture = scripted ? { ...drawn, result: scripted } : drawn;
+      answerPlayedMatch({ matches, serve: court.serve, fixture, listing: 'challenge', notReady: 1 });
+    } else
+      recordFixtureFile(state, matches, {
+        matchId,
+        now,
+        ownName: play.ownName(),
+        stageName: stage?.name ?? 'Stage ' + id,
+      });
+    const video = matches.videos.get(matchId)!;
     const r = ok<S2CH5StartChapterBattleResp>('S2CH5StartChapterBattleResp');
     r.ChapterId = id;
     r.RandomSeed = 4242;
@@ -240,9 +276,9 @@ function startResponder(
     r.TodayPlayTimes = 1;
     r.PhysicalInfo = physicalInfo(state);
     Object.assign(r.VideoUnit, {
-      Path: FIXTURE_MATCH_PATH,
+      Path: video.path,
       MatchId: matchId,
-      Version: state.matchFileVersion ?? 0,
+      Version: video.version,
       StartTime: String(now),
     });
     return r;
@@ -314,14 +350,11 @@ function sweepResponder(s: () => StandinChapters): GameResponder {
  * The chapter answers; with the match stand-in's state (and the own club's name) also the stage
  * starts, playoff reports and sweeps.
  */
-export function chapterResponders(
-  s: () => StandinChapters,
-  play?: { matches: () => StandinMatches; ownName: () => string },
-): [number, GameResponder][] {
+export function chapterResponders(s: () => StandinChapters, play?: StagePlay): [number, GameResponder][] {
   const road: [number, GameResponder][] = play
     ? [
-        [307, startResponder(s, play.matches, false, play.ownName)],
-        [253, startResponder(s, play.matches, true, play.ownName)],
+        [307, startResponder(s, play, false)],
+        [253, startResponder(s, play, true)],
         [254, playoffFinishResponder(s)],
         [101, sweepResponder(s)],
       ]

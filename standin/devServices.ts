@@ -43,6 +43,9 @@ export const SERVICE_PATHS = {
 /** The stand-in of the web site with the agreement documents; the page is told its address. */
 export const SITE_PATH = '/site';
 
+/** The mini game's version list beside its content. */
+export const MINI_GAME_VERSION_LIST = 'ver.json';
+
 export const DEFAULT_DEV_PORT = 8080;
 const CONFIG_NAME = 'zqconfig.json';
 const VERSION_MAP = 'version.json';
@@ -234,6 +237,8 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
     const reading = req.method === 'GET' || req.method === 'HEAD';
     if (path === '/' + shipped.tagged && reading) return sendJson(req, res, configBody);
     if (path === '/' + deployment.name && reading) return sendJson(req, res, settingsBody);
+    // the mini game's list of versions under review on its content server: none is
+    if (path === '/' + MINI_GAME_VERSION_LIST && reading) return sendJson(req, res, '{}');
     const document = below(SITE_PATH, path);
     if (document !== null && reading) {
       if (!Object.hasOwn(STANDIN_DOCUMENTS, document)) {

@@ -7,15 +7,16 @@ import { catalogue, type BoxScoreAllInfo, type VideoMatchResult } from '../src/p
 import type { ScoreInfo } from '../src/qv/match/MatchFileTypes';
 import { FRAMES_PER_SECOND, generateMatch, jerseyOf, type GeneratedClub } from '../tools/match/generateMatch';
 import { writeMatchFile, type MatchScript } from '../tools/match/matchWriter';
-import type { DrawnResult } from './matchDraw';
-import { videoMatchResult } from './matchServer';
+import { drawResult, type DrawnResult } from './matchDraw';
+import { videoMatchResult, type StandinMatches } from './matchServer';
 
 /** The folder below the match-file address where the stand-in's played matches lie. */
 export const PLAYED_MATCH_PATH = 5;
 /** The file format version the shipped tables accept (parameter 989). */
 export const PLAYED_MATCH_VERSION = 1;
-/** Where a played match's file lies below the match-file address. */
+/** Where a played match's file, and its short form, lie below the match-file address. */
 export const playedMatchFile = (matchId: string) => `${PLAYED_MATCH_PATH}/${matchId}.bin`;
+export const playedShortFile = (matchId: string) => `${PLAYED_MATCH_PATH}/${matchId}-short.bin`;
 
 export interface PlayedSide {
   id: string;
@@ -48,6 +49,8 @@ export interface PlayedFixture {
 export interface MadeMatch {
   file: Uint8Array;
   result: VideoMatchResult;
+  /** The short form, written when first asked for: the last quarter of the match's sections. */
+  short(): Uint8Array;
 }
 
 const idBits = (id: string) => [...id].reduce((a, c) => (a * 33 + c.charCodeAt(0)) & 0xffffff, 5381);
@@ -69,7 +72,7 @@ function clubOf(side: PlayedSide): GeneratedClub {
 
 export function playedMatchScript(fixture: PlayedFixture): MatchScript {
   const script = generateMatch({
-    seed: idBits(fixture.matchId),
+    seed: matchSeed(fixture.matchId),
     matchId: fixture.matchId,
     home: clubOf(fixture.home),
     away: clubOf(fixture.away),
@@ -146,5 +149,66 @@ export function playedMatchResult(fixture: PlayedFixture, script: MatchScript): 
 /** The match's file and box score; throws when the two clubs cannot take the court. */
 export function makePlayedMatch(fixture: PlayedFixture): MadeMatch {
   const script = playedMatchScript(fixture);
-  return { file: writeMatchFile(script, { wrap: 'none' }).file, result: playedMatchResult(fixture, script) };
+  let short: Uint8Array | undefined;
+  const shortFrom = Math.max(1, Math.floor((script.keyframes.length * 3) / 4));
+  return {
+    file: writeMatchFile(script, { wrap: 'none' }).file,
+    result: playedMatchResult(fixture, script),
+    short: () => (short ??= writeMatchFile(script, { wrap: 'none', shortFrom }).file),
+  };
+}
+
+/** A match of two line-ups at `start`, round 1, its result drawn from their strength by `seed`. */
+export function drawnMatch(o: {
+  matchId: string;
+  type: number;
+  start: number;
+  home: PlayedLineUp;
+  away: PlayedLineUp;
+  seed: number;
+}): PlayedFixture {
+  return {
+    matchId: o.matchId,
+    type: o.type,
+    round: 1,
+    start: o.start,
+    home: o.home.side,
+    away: o.away.side,
+    result: drawResult(o.seed, o.home.strength, o.away.strength),
+  };
+}
+
+/** The seed of a match's draw and recording, from its id. */
+export const matchSeed = (matchId: string) => idBits(matchId);
+
+/** How the match answers list a played match's box score: a club's match (1) or a challenge (0). */
+export type PlayedListing = 'club' | 'challenge';
+
+/**
+ * Answers a played match by its id: where its file lies, the file and its short form (made with its
+ * box score when first asked for, then kept) and the box score, after `notReady` answers of "not ready".
+ */
+export function answerPlayedMatch(o: {
+  matches: StandinMatches;
+  serve: (path: string, make: () => Uint8Array) => void;
+  fixture: PlayedFixture;
+  listing: PlayedListing;
+  notReady?: number;
+}): void {
+  const { matches, fixture } = o;
+  let made: MadeMatch | undefined;
+  const make = () => (made ??= makePlayedMatch(fixture));
+  matches.boxScores.set(fixture.matchId, {
+    get [o.listing]() {
+      return [make().result];
+    },
+  });
+  if (o.notReady) (matches.notReady ??= new Map()).set(fixture.matchId, o.notReady);
+  matches.videos.set(fixture.matchId, {
+    path: PLAYED_MATCH_PATH,
+    version: PLAYED_MATCH_VERSION,
+    startTime: fixture.start,
+  });
+  o.serve(playedMatchFile(fixture.matchId), () => make().file);
+  o.serve(playedShortFile(fixture.matchId), () => make().short());
 }

@@ -13,17 +13,8 @@ import type {
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { EMatchType } from '../src/qv/BGameEnum';
 import type { GameResponder } from './gameServer';
-import { drawResult } from './matchDraw';
 import type { StandinMatches } from './matchServer';
-import {
-  makePlayedMatch,
-  PLAYED_MATCH_PATH,
-  PLAYED_MATCH_VERSION,
-  playedMatchFile,
-  type MadeMatch,
-  type PlayedLineUp,
-  type PlayedFixture,
-} from './playedMatch';
+import { answerPlayedMatch, drawnMatch, PLAYED_MATCH_PATH, type PlayedLineUp } from './playedMatch';
 import { successReply as ok } from './replies';
 
 export interface StandinPvp {
@@ -69,28 +60,15 @@ export function pvpResponders(
     const m = matches();
     const now = m.now();
     // the challenged club at home, the own club away in the line-up it sent; the draw follows both
-    const home = club();
-    const away = s.own(asked.ProtoRosterArray[0]);
-    const fixture: PlayedFixture = {
+    const fixture = drawnMatch({
       matchId,
       type: CHALLENGE_MATCH_TYPE,
-      round: 1,
       start: now,
-      home: home.side,
-      away: away.side,
-      result: drawResult(Number(s.lastMatchId % 1_000_000_007n), home.strength, away.strength),
-    };
-    let made: MadeMatch | undefined;
-    const make = () => (made ??= makePlayedMatch(fixture));
-    m.boxScores.set(matchId, {
-      get challenge() {
-        return [make().result];
-      },
+      home: club(),
+      away: s.own(asked.ProtoRosterArray[0]),
+      seed: Number(s.lastMatchId % 1_000_000_007n),
     });
-    m.notReady ??= new Map();
-    m.notReady.set(matchId, 1);
-    m.videos.set(matchId, { path: PLAYED_MATCH_PATH, version: PLAYED_MATCH_VERSION, startTime: now });
-    s.serve(playedMatchFile(matchId), () => make().file);
+    answerPlayedMatch({ matches: m, serve: s.serve, fixture, listing: 'challenge', notReady: 1 });
     const r = ok<S2CH5GetChallengeInfoResp>('S2CH5GetChallengeInfoResp');
     r.VideoUnit.MatchId = matchId;
     r.VideoUnit.StartTime = String(now);

@@ -103,3 +103,28 @@ test('account service: a responder answers every call of its path and refuses th
   assert.equal(centre.calls.length, 4);
   assert.deepEqual(centre.errors, ['unexpected call /gameapi.aspx function 7 (function)']);
 });
+
+test('centre: a form path answers its text and records the decoded form; a JSON post there is an error', async (t) => {
+  const centre = await startAccountService({
+    kind: 'platform',
+    md5Hex: (s) => libs.md5Hex(s),
+    keys: { 3: KEY },
+  });
+  t.after(() => centre.close());
+  const answers = ['success', 'busy'];
+  centre.respondForm('/callback/notify.aspx', () => answers.shift()!);
+  const post = async (body: string, type: string) => {
+    const response = await fetch(centre.url + '/callback/notify.aspx', {
+      method: 'POST',
+      body,
+      headers: { 'content-type': type },
+    });
+    return [response.status, await response.text()];
+  };
+  const form = new URLSearchParams({ data: '{"a":"1+2=3&"}', sign: 'x/y+z=' }).toString();
+  assert.deepEqual(await post(form, 'application/x-www-form-urlencoded'), [200, 'success']);
+  assert.deepEqual(await post(form, 'application/x-www-form-urlencoded; charset=UTF-8'), [200, 'busy']);
+  assert.deepEqual(centre.forms[0]!.form, { data: '{"a":"1+2=3&"}', sign: 'x/y+z=' });
+  assert.equal((await post('{}', 'application/json'))[0], 500);
+  assert.deepEqual(centre.errors, ['not a form post: /callback/notify.aspx']);
+});

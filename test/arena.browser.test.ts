@@ -1,7 +1,7 @@
 // The arena in the built page against the dev services: hub → activities → the arena cell → the
 // standing with the own row pinned and the podium, the purchase dialog, the records; the picker, the
-// line-up editor over it, a challenge, its background poll, the replay, the win pop-up and the new
-// record.
+// line-up editor over it, a challenge, its background poll, the replay, the pop-up of its drawn result
+// and the new record.
 // The screenshots are kept in .tmp for a look.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -103,21 +103,23 @@ test(
     await tap(page, at(page, 'arena_challenge_targets/box_panel/img_close'));
     await item(1, 0, 'lb_name').waitFor({ state: 'hidden', timeout: 20000 });
 
-    // the background poll answers 3, 3, then 1: the replay, and on its close the win pop-up
+    // the background poll answers 3, 3, then the result: the stand-in's seeded draw has the 10th
+    // beat the own club (89:86), so the replay, and on its close the loss pop-up
     const close = at(page, 'game_match/view_title/btn_close');
     await close.waitFor({ state: 'visible', timeout: 30000 });
     await settledShot(page, '.tmp/arena-replay.png');
     const results = services.game.requests.filter((r) => r.envelopeCommand === 275);
     assert.equal(results.length, 3);
     await tap(page, close);
-    const rank = at(page, 'arena_challenge_result/lb_rank');
-    await rank.waitFor({ state: 'visible', timeout: 30000 });
-    assert.equal(await rank.textContent(), '12    - 2');
+    const lost = at(page, 'arena_challenge_result_fail/lb_title');
+    await lost.waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(await lost.textContent(), '挑战失败');
+    assert.equal(await at(page, 'arena_challenge_result/lb_rank').isVisible(), false, 'no win scene');
     await settledShot(page, '.tmp/arena-result.png');
     // the mask, beside the panel
-    const mask = (await at(page, 'arena_challenge_result/spt_mask').boundingBox())!;
+    const mask = (await at(page, 'arena_challenge_result_fail/spt_mask').boundingBox())!;
     await page.mouse.click(mask.x + 30, mask.y + 30);
-    await rank.waitFor({ state: 'hidden', timeout: 20000 });
+    await lost.waitFor({ state: 'hidden', timeout: 20000 });
 
     // the records list the match last, the club challenged away
     await tap(page, at(page, 'arena/tab_fun/item1'));

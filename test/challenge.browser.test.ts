@@ -7,6 +7,8 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { reply } from './netRig';
+import { STAGE_QUARTERS } from '../standin/chapterServer';
+import type { DevServices } from '../standin/devServices';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, textOnceShown, settledShot } from './support/consentPage';
 
@@ -126,6 +128,10 @@ test(
   },
 );
 
+/** The next stage started is won by 13 with all its conditions met, whatever its draw. */
+const wonStage = (services: DevServices) =>
+  services.controls.scriptStageResults!([{ home: [...STAGE_QUARTERS.own], away: [...STAGE_QUARTERS.stage] }]);
+
 type ClockHook = { advance?(ms: number): void; hold?: boolean };
 
 /** The viewer's court, while the viewer is open. */
@@ -174,6 +180,7 @@ test(
     >;
     // the page runs on a clock of its own, pumped once a frame until the viewer opens
     const { services, page, errors } = await openHub(t, client.root, { pumpedClock: true });
+    wonStage(services);
     const at = (path: string) => page.locator(`[data-path="${path}"]`);
     const asked = (command: number) =>
       services.game.requests.filter((r) => r.envelopeCommand === command).length;
@@ -250,6 +257,7 @@ test(
     const at = (path: string) => page.locator(`[data-path="${path}"]`);
     const asked = (command: number) =>
       services.game.requests.filter((r) => r.envelopeCommand === command).length;
+    wonStage(services);
     services.game.respond(65, () => reply('S2CFinishChapterBattleResp', 7));
     await tap(page, at('gamescene_main2/btn_challenge'));
     await tap(page, at('challenge/lst_chapter/item0/lb_name'));

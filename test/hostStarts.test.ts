@@ -109,7 +109,7 @@ test(
     assert.equal(wx.getStorageItemSync(DEVICE_ID_KEY), DeviceInfo.instance.GetDeviceID());
     assert.ok(
       inOrder(wx.calls, [
-        'accessSync ' + USER_DATA_PATH + '/' + CACHE_FOLDER + '/' + CACHE_INDEX,
+        'readFileSync ' + USER_DATA_PATH + '/' + CACHE_FOLDER + '/' + CACHE_INDEX,
         'unlinkSync ' + USER_DATA_PATH + '/' + CACHE_FOLDER + '/old222',
         'setStorageItemSync ' + DEVICE_ID_KEY,
         'setStorageItemSync NetClientZQ_uid',

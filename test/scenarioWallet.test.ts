@@ -4,19 +4,11 @@ import { copyFile, mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildAssets } from '../tools/build';
-import { NetClientMessageBuffer } from '../src/net/NetClient';
-import { readEnvelope, writeEnvelope } from '../src/net/envelope';
-import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import { catalogue } from '../src/proto/msgprotoclass_qv';
 import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
 import { startDevServices } from '../standin/devServices';
 import { DEFAULT_CLUB } from '../standin/scenario/default';
-
-const libs = await loadNodeNetLibraries();
-
-const requestClass = (cmd: number) =>
-  catalogue.classNames().find((n) => n.startsWith('C2S') && catalogue.info(n)?.cmds.includes(cmd))!;
+import { signedSender } from './support/signedRequests';
 
 /** The dev services on a built folder, and a sender of one signed request of the default club. */
 async function defaultServices(t: TestContext) {
@@ -29,22 +21,16 @@ async function defaultServices(t: TestContext) {
   const services = await startDevServices({ root: join(root, 'dist'), port: 0 });
   t.after(() => services.close());
 
-  const send = async (cmd: number, replyClass: string, fields: Record<string, unknown> = {}) => {
-    const m = Object.assign(catalogue.create<any>(requestClass(cmd)), fields);
-    m.Command = cmd;
-    m.Sign = libs.md5Hex(String(cmd) + m.sign() + DEFAULT_NET_SETTINGS.requestSalt);
-    const buffer = new NetClientMessageBuffer();
-    m.Write(buffer);
-    const response = await fetch(`${services.game.url}/${DEFAULT_CLUB.zquid}/${cmd}`, {
-      method: 'POST',
-      body: Buffer.from(writeEnvelope(0, cmd, buffer.toBytes())),
+  const sender = signedSender({
+    url: services.game.url,
+    userId: DEFAULT_CLUB.zquid,
+    salt: DEFAULT_NET_SETTINGS.requestSalt,
+  });
+  // a failed envelope names what the stand-in refused
+  const send: typeof sender = (...args) =>
+    sender(...args).catch((e: Error) => {
+      throw new Error(e.message + ' ' + JSON.stringify(services.game.errors));
     });
-    const envelope = readEnvelope(new Uint8Array(await response.arrayBuffer()));
-    assert.ok(!('error' in envelope), `reply to ${cmd}: ${JSON.stringify(services.game.errors)}`);
-    const reply = catalogue.create<any>(replyClass);
-    assert.ok(reply.Read(new NetClientMessageBuffer(envelope.body)), `reply to ${cmd} reads`);
-    return reply;
-  };
   return { services, send };
 }
 

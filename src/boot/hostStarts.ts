@@ -11,14 +11,14 @@ import type { HostPageName } from './hostPages';
 import { miniGameFileCache } from './miniGameFileCache';
 
 /** The host's global API objects, by the names the hosts give them. */
-export const MINI_GAME_GLOBAL = 'wx';
-export const QUICK_GAME_GLOBAL = 'qg';
-export const OWN_SHELL_BRIDGE = 'RoDovOdIvudid';
+const MINI_GAME_GLOBAL = 'wx';
+const QUICK_GAME_GLOBAL = 'qg';
+const OWN_SHELL_BRIDGE = 'RoDovOdIvudid';
 const OWN_SHELL_AGENT = 'ZqHtml5';
 
 export interface HostStart {
   adapters: HostEnvironment['adapters'];
-  /** The mini game's storage, which the game object keeps its stores in there. */
+  /** The mini game's storage, which holds the game object's stores. */
   miniGameStorage?: MiniGameHostStorage;
   miniGameCache?: MiniGameFileCache;
   checkEnterLink?(): void;

@@ -43,18 +43,13 @@ export function miniGameFileCache(host: MiniGameHost, log: (line: string) => voi
       if (typeof fs?.readFileSync !== 'function')
         return notPruned('getFileSystemManager().readFileSync is missing');
       const path = root + '/' + CACHE_FOLDER + '/' + CACHE_INDEX;
-      try {
-        fs.accessSync?.(path);
-      } catch (e) {
-        // nothing cached yet; any other failure is the pass's
-        if (/no such file/.test(message(e))) return null;
-        throw e;
-      }
       let text: string;
       try {
         text = fs.readFileSync(path, 'utf8');
       } catch (e) {
-        return notPruned('readFileSync ' + path + ' failed: ' + message(e));
+        // nothing cached yet; any other failure is the pass's
+        if (/no such file/.test(message(e))) return null;
+        throw e;
       }
       const index = parseIndex(text);
       if (!index) return notPruned('the index ' + path + ' is not a JSON list of files');

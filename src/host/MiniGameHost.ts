@@ -26,8 +26,6 @@ export interface MiniGameFileSystem {
   }): void;
   readFileSync?(path: string, encoding: 'utf8'): string;
   writeFileSync?(path: string, data: string, encoding: 'utf8'): void;
-  /** Throws when nothing is at the path. */
-  accessSync?(path: string): void;
 }
 
 export interface NetworkTypeQuery {

@@ -1,7 +1,6 @@
-// The mini-game host for Node runs: the scriptable host of `MemoryMiniGameHost` with its user-data
-// folder and its storage over a real folder, every storage and file call recorded in order.
+// The mini-game host for Node runs: the recording host with its user-data folder and its storage
+// over a real folder, every storage and file call recorded in order.
 import {
-  accessSync,
   existsSync,
   mkdirSync,
   readFileSync,
@@ -12,31 +11,49 @@ import {
 } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { writeFileReplacing } from './KeyValueFilesNode';
-import {
-  MemoryMiniGameHost,
-  type MiniGameCall,
-  type MiniGameFileSystem,
-  type MiniGameSystemInfo,
-} from './MiniGameHost';
+import type { MiniGameFileSystem, MiniGameSystemInfo } from './MiniGameHost';
+import { RecordingMiniGameHost } from './MiniGameHostRecording';
 import type { MiniGameHostStorage } from './MiniGameHostStorage';
 
 export const USER_DATA_PATH = 'wxfile://usr';
 
-export class NodeMiniGameHost extends MemoryMiniGameHost implements MiniGameHostStorage {
-  /** Every storage and file call, in order: its name and its key or path. */
-  readonly calls: string[] = [];
+/** The host's storage in one JSON file, values kept as given. */
+class FileMiniGameHostStorage implements MiniGameHostStorage {
+  constructor(private readonly file: string) {}
+
+  private items(): Record<string, unknown> {
+    return existsSync(this.file)
+      ? (JSON.parse(readFileSync(this.file, 'utf8')) as Record<string, unknown>)
+      : {};
+  }
+  private save(items: Record<string, unknown>): void {
+    writeFileReplacing(this.file, JSON.stringify(items));
+  }
+  setStorageItemSync(key: string, value: unknown): void {
+    this.save({ ...this.items(), [key]: value });
+  }
+  /** A key that is not stored reads as the empty text, as the host answers. */
+  getStorageItemSync(key: string): unknown {
+    const items = this.items();
+    return Object.prototype.hasOwnProperty.call(items, key) ? items[key] : '';
+  }
+  removeStorageItemSync(key: string): void {
+    this.save(Object.fromEntries(Object.entries(this.items()).filter(([k]) => k !== key)));
+  }
+  getStorageKeysSync(): string[] {
+    return Object.keys(this.items());
+  }
+}
+
+export class NodeMiniGameHost extends RecordingMiniGameHost {
   override readonly env = { USER_DATA_PATH };
-  private readonly storageFile: string;
 
   constructor(
     readonly root: string,
     systemInfo: MiniGameSystemInfo,
   ) {
-    super(systemInfo);
+    super(systemInfo, new FileMiniGameHostStorage(join(root, 'storage.json')));
     mkdirSync(join(root, 'usr'), { recursive: true });
-    this.storageFile = join(root, 'storage.json');
-    // a host that finds no newer version of the game
-    this.updateManager.checked = { hasUpdate: false };
   }
 
   /** The real path of a host path; the host refuses any outside its user-data folder. */
@@ -59,7 +76,6 @@ export class NodeMiniGameHost extends MemoryMiniGameHost implements MiniGameHost
       readdirSync: (path) => this.record('readdirSync', path, () => readdirSync(real(path))),
       statSync: (path) => this.record('statSync', path, () => statSync(real(path))),
       unlinkSync: (path) => this.record('unlinkSync', path, () => unlinkSync(real(path))),
-      accessSync: (path) => this.record('accessSync', path, () => accessSync(real(path))),
       readFileSync: (path) => this.record('readFileSync', path, () => readFileSync(real(path), 'utf8')),
       writeFileSync: (path, data) =>
         this.record('writeFileSync', path, () => {
@@ -78,51 +94,5 @@ export class NodeMiniGameHost extends MemoryMiniGameHost implements MiniGameHost
         success();
       },
     };
-  }
-
-  /** Whether the player has granted the privacy authorisation; the host remembers it. */
-  privacyGranted = false;
-
-  /** As the host does: asks the game's own consent box once, and remembers the answer given. */
-  override requirePrivacyAuthorize(call: MiniGameCall): void {
-    const ask = this.privacyListeners.at(-1);
-    if (this.privacyGranted || !ask) return call.success?.();
-    ask(
-      (answer) => {
-        this.privacyAnswers.push(answer);
-        this.privacyGranted = answer.event === 'agree';
-        if (this.privacyGranted) call.success?.();
-        else call.fail?.({ errMsg: 'requirePrivacyAuthorize:fail' });
-      },
-      { referrer: 'requirePrivacyAuthorize' },
-    );
-  }
-
-  private items(): Record<string, unknown> {
-    return existsSync(this.storageFile)
-      ? (JSON.parse(readFileSync(this.storageFile, 'utf8')) as Record<string, unknown>)
-      : {};
-  }
-  private save(items: Record<string, unknown>): void {
-    writeFileReplacing(this.storageFile, JSON.stringify(items));
-  }
-
-  setStorageItemSync(key: string, value: unknown): void {
-    this.calls.push('setStorageItemSync ' + key);
-    this.save({ ...this.items(), [key]: value });
-  }
-  /** A key that is not stored reads as the empty text, as the host answers. */
-  getStorageItemSync(key: string): unknown {
-    this.calls.push('getStorageItemSync ' + key);
-    const items = this.items();
-    return Object.prototype.hasOwnProperty.call(items, key) ? items[key] : '';
-  }
-  removeStorageItemSync(key: string): void {
-    this.calls.push('removeStorageItemSync ' + key);
-    this.save(Object.fromEntries(Object.entries(this.items()).filter(([k]) => k !== key)));
-  }
-  getStorageKeysSync(): string[] {
-    this.calls.push('getStorageKeysSync');
-    return Object.keys(this.items());
   }
 }

@@ -1,4 +1,4 @@
-import type { HttpTransport } from '../engine/services';
+import type { HttpResult, HttpTransport } from '../engine/services';
 import type { Game } from '../game/Game';
 import { GameChannel } from '../game/GameChannel';
 import { NetManager } from '../game/manager/NetManager';
@@ -162,8 +162,8 @@ class NetMessageHttpGetBin extends NetMessageHttp {
 
 /** Match files are fetched at most this long. */
 const GET_BIN_TIMEOUT = 30000;
-/** A JSON post outside the game road waits at most this long. */
-const POST_JSON_TIMEOUT = 20000;
+/** A post outside the game road (JSON or form) waits at most this long. */
+const OUTSIDE_POST_TIMEOUT = 20000;
 
 /** The game's network manager: the one road of every game request, and the heart beat. */
 export class BNetManager extends NetManager implements GameRequestSender, QuietRequestSender {
@@ -333,17 +333,34 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
   }
   /** Posts a JSON text outside the game road (the simulated payment); `done` gets null or the error. */
   PostJson(url: string, body: string, done: (error: string | null) => void): void {
-    if (!this.transport) return done('no HTTP transport');
+    this.PostOutside(url, body, 'application/json', (r) =>
+      done(r ? (r.ok ? null : r.message || 'HTTP ' + r.status) : 'no HTTP transport'),
+    );
+  }
+  /** Posts a form outside the game road (a store's purchase to the centre); `done` gets the answer's text, or null. */
+  PostForm(url: string, body: string, done: (answer: string | null) => void): void {
+    this.PostOutside(url, body, 'application/x-www-form-urlencoded', (r) =>
+      done(r?.ok ? String(r.data) : null),
+    );
+  }
+  /** One text post outside the game road; `done` gets null without a transport. */
+  private PostOutside(
+    url: string,
+    body: string,
+    contentType: string,
+    done: (result: HttpResult | null) => void,
+  ): void {
+    if (!this.transport) return done(null);
     this.transport.send(
       {
         url,
         method: 'POST',
         body,
         responseType: 'text',
-        headers: { 'content-type': 'application/json' },
-        timeoutMs: POST_JSON_TIMEOUT,
+        headers: { 'content-type': contentType },
+        timeoutMs: OUTSIDE_POST_TIMEOUT,
       },
-      (r) => done(r.ok ? null : r.message || 'HTTP ' + r.status),
+      done,
     );
   }
   get huawei_pay(): HuaweiPayIds {

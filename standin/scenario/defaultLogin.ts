@@ -26,7 +26,7 @@ import {
 } from './defaultClub';
 import { DEFAULT_WEEK_INCOME, defaultArenaState, defaultFinance, summariesOf } from './defaultMoney';
 import { DEFAULT_TECHNOLOGY, defaultChapters } from './defaultProgress';
-import { defaultFixtures, defaultLeagueSeason, defaultNationalCupOf } from './defaultSeason';
+import { runningSeason, type RunningSeason } from './movingSeason';
 import { DEFAULT_COACH_POINTS, defaultTrainers, defaultTraining } from './defaultStaff';
 import { SQUAD_PREFIX, defaultRoster } from './defaultTeam';
 
@@ -100,6 +100,7 @@ export function defaultLoginReply(
   now = DEFAULT_NOW,
   chapters = defaultChapters(now),
   arena = defaultArenaState(() => now),
+  season: Pick<RunningSeason, 'laidOut' | 'seen'> = runningSeason(() => now),
 ): S2CUserLoginResp {
   const c = DEFAULT_CLUB;
   const r = catalogue.create<S2CUserLoginResp>('S2CUserLoginResp');
@@ -131,9 +132,9 @@ export function defaultLoginReply(
     LeagueLevel: own.leagueLevel,
     SeasonId: '12',
     SeasonIndex: 12,
-    CurSeasonStartTime: now - 3 * 86400,
-    CurSeasonFinishTime: now + 18 * 86400,
-    CloseServerTime: now + 17 * 86400,
+    CurSeasonStartTime: season.laidOut - 3 * 86400,
+    CurSeasonFinishTime: season.laidOut + 18 * 86400,
+    CloseServerTime: season.laidOut + 17 * 86400,
     CreateTime: now - 2 * 86400,
     MyInviteCode: 'HAWK44',
     Country: 22,
@@ -141,11 +142,8 @@ export function defaultLoginReply(
     IsActiveCodeOpen: 1,
     SI: 'standin-si',
   });
-  r.MatchInfoArray = [
-    ...defaultFixtures(now),
-    ...defaultLeagueSeason(now),
-    ...defaultNationalCupOf(now).fixtures,
-  ];
+  const fixtures = season.seen();
+  r.MatchInfoArray = [...fixtures.own, ...fixtures.league];
   // out of the national cup after its first knock-out round: the friendly days stay
   Object.assign(r.CupInfo, {
     IsInCup: 1,

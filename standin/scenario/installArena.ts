@@ -2,12 +2,12 @@
 // each log-in.
 import { arenaResponders } from '../arenaServer';
 import { exchangeResponders } from '../exchangeServer';
-import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from '../matchFileServer';
-import { videoMatchResult } from '../matchServer';
-import { DEFAULT_CLUB } from './defaultClub';
+import { EMatchType } from '../../src/qv/BGameEnum';
+import { sumOf } from '../matchDraw';
+import { answerPlayedMatch, drawnMatch, matchSeed } from '../playedMatch';
 import { defaultArenaState } from './defaultMoney';
 import { defaultExchange } from './defaultProgress';
-import { DEFAULT_MATCH_FILE_VERSION } from './matches';
+import { lineUpOf, ownLineUp } from './installMatches';
 import type { ScenarioRun } from './scenarioRun';
 
 export function installArena(run: ScenarioRun): void {
@@ -33,26 +33,28 @@ export function installArena(run: ScenarioRun): void {
       wallet.skillMoney = value;
     },
   };
+  const lineUp = lineUpOf(live);
+  const own = ownLineUp(live);
+  const serve = (path: string, make: () => Uint8Array) => run.t.match?.serveMade(path, make);
   const arenaOf = (at: number) => {
     const state = defaultArenaState(now, arenaWallet, at);
-    // a challenge replays the fixture file and has a box score, the challenger away
+    // a challenge is played at once, the challenged club at home: its recording and box score are the
+    // match's own, and the polls' final answer and the record follow the drawn result
     state.onChallenge = (match) => {
       const target = state.clubs.find((c) => c.id === match.target)!;
-      const won = match.answers.at(-1) === 1;
-      const [high, low] = match.scores;
-      live.matches.videos.set(match.matchId, {
-        path: FIXTURE_MATCH_PATH,
-        version: DEFAULT_MATCH_FILE_VERSION,
-        startTime: now(),
-        matchId: FIXTURE_MATCH_ID,
-      });
-      const result = videoMatchResult({
+      const fixture = drawnMatch({
         matchId: match.matchId,
-        beginTime: now(),
-        home: { id: target.id, name: target.name, score: won ? low : high },
-        away: { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, score: won ? high : low },
+        type: EMatchType.CHALLENGE,
+        start: now(),
+        home: lineUp({ id: target.id, name: target.name, logo: target.logo, jersey: 0 }),
+        away: own(),
+        seed: matchSeed(match.matchId),
       });
-      live.matches.boxScores.set(match.matchId, { club: [result] });
+      const [home, away] = [sumOf(fixture.result.home), sumOf(fixture.result.away)];
+      const won = away > home;
+      match.scores = [Math.max(home, away), Math.min(home, away)];
+      match.answers = match.answers.map((a) => (a === 1 || a === 2 ? (won ? 1 : 2) : a));
+      answerPlayedMatch({ matches: live.matches, serve, fixture, listing: 'club' });
     };
     return state;
   };

@@ -1,9 +1,12 @@
 // The chapters, the technology tree and the medals, which pay from the same treasury.
 import { chapterResponders } from '../chapterServer';
+import type { DrawnResult } from '../matchDraw';
 import { medalResponders } from '../medalServer';
 import { technologyResponders } from '../technologyServer';
 import { defaultChapters, defaultMedalState, defaultTechnologyState } from './defaultProgress';
+import { ownLineUp } from './installMatches';
 import type { ScenarioRun } from './scenarioRun';
+import { playoffLineUp, stageLineUp } from './stageTeams';
 
 export function installChapters(run: ScenarioRun): void {
   const { live } = run;
@@ -15,10 +18,20 @@ export function installChapters(run: ScenarioRun): void {
   };
   reset();
   run.onLogin(reset);
-  // stages are played against the match stand-in's state, the own club under its current name
+  // each stage started is a match of its own: the own club at home under its current name, in its
+  // line-up, against the stage's team, the result drawn from their strength
+  const own = ownLineUp(live);
+  const scripted: DrawnResult[] = [];
+  if (run.t.controls) run.t.controls.scriptStageResults = (results) => void scripted.push(...results);
   for (const [command, responder] of chapterResponders(() => live.chapters, {
     matches: () => live.matches,
     ownName: () => live.profile.name,
+    court: {
+      own,
+      stage: (id, playoff) => (playoff ? playoffLineUp(playoff) : stageLineUp(id)),
+      serve: (path, make) => run.t.match?.serveMade(path, make),
+      scripted,
+    },
   }))
     run.respond(command, responder);
   for (const [command, responder] of technologyResponders(() => live.technology))

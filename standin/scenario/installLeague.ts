@@ -1,23 +1,21 @@
-// The league (standings, awards, history and the national cup) and the leaderboards; nothing in
-// them changes while running.
+// The league (standings, awards, history and the national cup) and the leaderboards; the standings
+// follow the season as the clock plays it, the rest does not change while running.
 import { leagueResponders } from '../leagueServer';
 import { rankResponders, scenarioRank } from '../rankServer';
-import { DEFAULT_CLUB, DEFAULT_LEAGUE_ID, DEFAULT_OWN_CLUB, DEFAULT_YOUTH_CLUB } from './defaultClub';
+import { DEFAULT_CLUB, DEFAULT_OWN_CLUB, DEFAULT_YOUTH_CLUB } from './defaultClub';
 import { defaultNationalCupOf } from './defaultSeason';
 import { defaultSquadState } from './defaultTeam';
 import { defaultYouthSquad } from './defaultYouth';
 import { DEFAULT_NATIONAL_CUP_ID } from './defaultNationalCup';
 import { defaultLeague } from './league';
+import { DEFAULT_LEAGUE_CLUB } from './movingSeason';
 import { squadSummaries } from './players';
 import { boxScoreNames } from './installMatches';
 import type { ScenarioRun } from './scenarioRun';
 
 export function installLeague(run: ScenarioRun): void {
   const { live, respond } = run;
-  const league = defaultLeague(
-    { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, leagueId: DEFAULT_LEAGUE_ID },
-    boxScoreNames(live),
-  );
+  const league = defaultLeague(DEFAULT_LEAGUE_CLUB, boxScoreNames(live));
   // the summaries of both teams' squads (13) come from the same table
   for (const [players, name] of [
     [defaultSquadState(run.loggedInAt).players, DEFAULT_CLUB.name],
@@ -26,7 +24,9 @@ export function installLeague(run: ScenarioRun): void {
     for (const p of squadSummaries(players, name, run.loggedInAt)) league.players.set(p.id, p);
   league.nationalCups.set(DEFAULT_NATIONAL_CUP_ID, defaultNationalCupOf(run.loggedInAt).standings);
   live.league = league;
-  for (const [command, responder] of leagueResponders(() => league)) respond(command, responder);
+  // the standings as the clock has played the season
+  const standing = () => Object.assign(league, { clubs: run.season.table() });
+  for (const [command, responder] of leagueResponders(standing)) respond(command, responder);
   // leaderboards: the default club on the world and nation boards, and five unions
   const boards = scenarioRank(DEFAULT_OWN_CLUB);
   live.boards = boards;

@@ -8,7 +8,6 @@ import { missionAndAchv } from '../taskServer';
 import { DEFAULT_CLUB, DEFAULT_OPPONENTS, DEFAULT_YOUTH_CLUB } from './defaultClub';
 import { defaultHeartBeat, defaultLoginReply, fillLoginContacts } from './defaultLogin';
 import { guessingSeasonStart } from './guessingPeriod';
-import { defaultFixtures, defaultNationalCupOf } from './defaultSeason';
 import { defaultYouthLoginReply } from './defaultYouth';
 import { fixturesOf } from './fixtures';
 import { LIVE_FRIENDLY_AWAY, LIVE_FRIENDLY_HOME, liveFriendly } from './liveFriendly';
@@ -32,7 +31,7 @@ export function installLogin(run: ScenarioRun): void {
       youthLogin.Guide.ObjN32Array = guideWordsOf(guides, DEFAULT_YOUTH_CLUB.roleId);
       return youthLogin;
     }
-    const login = defaultLoginReply(run.loggedInAt, live.chapters, live.arena);
+    const login = defaultLoginReply(run.loggedInAt, live.chapters, live.arena, run.season);
     fillLoginContacts(login, live.contacts);
     login.Guide.ObjN32Array = guideWordsOf(guides, DEFAULT_CLUB.roleId);
     login.PlayerInfo.Name = club.name;
@@ -56,7 +55,7 @@ export function installLogin(run: ScenarioRun): void {
       wallet.diamond,
     ),
   );
-  // fixtures stay where the last log-in put them
+  // the fixtures as the clock has played them
   const clubs = new Set([
     DEFAULT_CLUB.roleId,
     DEFAULT_YOUTH_CLUB.roleId,
@@ -67,12 +66,7 @@ export function installLogin(run: ScenarioRun): void {
     refreshMatchInfoResponder((clubId) => {
       if (clubId === LIVE_FRIENDLY_HOME.id || clubId === LIVE_FRIENDLY_AWAY.id)
         return [liveFriendly(run.loggedInAt)];
-      return clubs.has(clubId)
-        ? fixturesOf(
-            [...defaultFixtures(run.loggedInAt), ...defaultNationalCupOf(run.loggedInAt).fixtures],
-            clubId,
-          )
-        : null;
+      return clubs.has(clubId) ? fixturesOf(run.season.seen().own, clubId) : null;
     }),
   );
 }

@@ -13,13 +13,9 @@ import {
   DEFAULT_SIMULATION_MATCH_ID,
   DEFAULT_SIMULATION_PRICE,
   SIMULATION_DELAY,
-  defaultFixtures,
-  defaultLeagueSeason,
-  defaultNationalCupOf,
   defaultReportMatch,
   defaultSimulationResult,
 } from './defaultSeason';
-import { fixturesOf } from './fixtures';
 import { fixtureResult, madeUpPlayers, ratingOf } from './lineUps';
 import { lineUpStrength } from '../matchDraw';
 import {
@@ -29,7 +25,7 @@ import {
   liveFriendlyBullets,
   liveFriendlyFile,
 } from './liveFriendly';
-import { DEFAULT_MATCH_FILE_VERSION, defaultMatches } from './matches';
+import { DEFAULT_MATCH_FILE_VERSION, addPlayedMatches, defaultMatches, type PlayedWorld } from './matches';
 import type { LiveStates, ScenarioRun } from './scenarioRun';
 
 /** The names a box score shows for a club's players, as they stand now. */
@@ -68,6 +64,13 @@ export function lineUpOf(live: LiveStates) {
   };
 }
 
+/** The own club as it takes the court now, under its current name, in the line-up sent or its own. */
+export function ownLineUp(live: LiveStates) {
+  const lineUp = lineUpOf(live);
+  return (roster?: ProtoRoster) =>
+    lineUp({ id: live.squad.teamId, name: live.profile.name, logo: live.profile.logo, jersey: 0 }, roster);
+}
+
 export interface PlayedClub {
   id: string;
   name: string;
@@ -84,24 +87,24 @@ export function playedSide(live: LiveStates) {
 
 export function installMatches(run: ScenarioRun): void {
   const { live, now, respond } = run;
-  // every played fixture has a recording of its own, made when first watched
+  // every played fixture has a recording of its own, made when first watched; a fixture the clock
+  // reaches gets its own as the match answers are next asked
   const made = new Map<string, MadeMatch>();
-  const matchesOf = (at: number) =>
-    defaultMatches(
-      [
-        ...fixturesOf(defaultFixtures(at), DEFAULT_CLUB.roleId),
-        ...defaultLeagueSeason(at),
-        ...defaultNationalCupOf(at).fixtures,
-        defaultReportMatch(at),
-      ],
-      {
-        now,
-        sideOf: playedSide(live),
-        resultOf: fixtureResult,
-        serve: (path, make) => run.t.match?.serveMade(path, make),
-        made,
-      },
-    );
+  const world: PlayedWorld = {
+    now,
+    sideOf: playedSide(live),
+    resultOf: fixtureResult,
+    serve: (path, make) => run.t.match?.serveMade(path, make),
+    made,
+  };
+  const decided = () => {
+    const season = run.season.decided();
+    return [...season.own, ...season.league, defaultReportMatch(run.loggedInAt)];
+  };
+  const playedMatches = () => {
+    addPlayedMatches(live.matches, decided(), world);
+    return live.matches;
+  };
   // the friends' friendly under way: its recording, started a quarter of an hour before the log-in
   const addLiveFriendly = (at: number) => {
     const friendly = liveFriendly(at);
@@ -113,18 +116,14 @@ export function installMatches(run: ScenarioRun): void {
     });
     run.t.match?.serveMade(LIVE_FRIENDLY_FILE, () => liveFriendlyFile(friendly.StartTimeStamp));
   };
-  live.matches = matchesOf(run.loggedInAt);
+  live.matches = defaultMatches(decided(), world);
   if (run.t.controls)
     run.t.controls.addRecording = (matchId, video) => live.matches.videos.set(matchId, video);
   // club challenges: the opponents may be challenged; the day's count starts again with each log-in
   const lineUp = lineUpOf(live);
   const pvpOf = (): StandinPvp => ({
     teamId: DEFAULT_CLUB.roleId,
-    own: (roster) =>
-      lineUp(
-        { id: DEFAULT_CLUB.roleId, name: live.profile.name, logo: live.profile.logo, jersey: 0 },
-        roster,
-      ),
+    own: ownLineUp(live),
     clubs: new Map(DEFAULT_OPPONENTS.map((o) => [o.id, () => lineUp({ ...o, jersey: 0 })] as const)),
     serve: (path, make) => run.t.match?.serveMade(path, make),
     pveNum: 0,
@@ -139,7 +138,7 @@ export function installMatches(run: ScenarioRun): void {
   ))
     respond(command, responder);
   addLiveFriendly(run.loggedInAt);
-  for (const [command, responder] of matchResponders(() => live.matches)) respond(command, responder);
+  for (const [command, responder] of matchResponders(playedMatches)) respond(command, responder);
   // its bullet comments start again with each log-in
   let bullets = liveFriendlyBullets(run.loggedInAt, now);
   for (const [command, responder] of bulletResponders(() => bullets)) respond(command, responder);
@@ -159,7 +158,7 @@ export function installMatches(run: ScenarioRun): void {
   run.onLogin(() => {
     pvp = pvpOf();
     simulation = simulationOf();
-    live.matches = matchesOf(run.loggedInAt);
+    live.matches = defaultMatches(decided(), world);
     addLiveFriendly(run.loggedInAt);
     bullets = liveFriendlyBullets(run.loggedInAt, now);
   });

@@ -38,7 +38,7 @@ const CLUB_NAMES: readonly (readonly [string, string, number])[] = [
 ];
 
 /** Season totals of a club by box-score kind for its games and points; position 0 is unused. */
-function clubTotals(games: number, points: number, seed: number): number[] {
+export function clubTotals(games: number, points: number, seed: number): number[] {
   const t = new Array<number>(22).fill(0);
   t[1] = games * 240 * 30;
   t[3] = games * (84 + (seed % 5));
@@ -58,6 +58,9 @@ function clubTotals(games: number, points: number, seed: number): number[] {
   return t;
 }
 
+/** The standing band (0 to 4) of a place counted from 0: the top two, the next four, two more, the rest. */
+export const standingBand = (place: number): number => (place < 2 ? 1 : place < 6 ? 2 : place < 8 ? 0 : 4);
+
 function clubs(own: LeagueOwnClub): LeagueClubSpec[] {
   const all: [string, string, number][] = [
     [own.id, own.name, own.logo],
@@ -76,7 +79,7 @@ function clubs(own: LeagueOwnClub): LeagueClubSpec[] {
       name,
       logo,
       rank: place + 1,
-      state: place < 2 ? 1 : place < 6 ? 2 : place < 8 ? 0 : 4,
+      state: standingBand(place),
       upDown: place % 3 === 0 ? 1 : place % 3 === 1 ? 2 : 3,
       win: Math.max(win, 2),
       lost: games - Math.max(win, 2),

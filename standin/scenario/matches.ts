@@ -190,13 +190,17 @@ export interface PlayedWorld {
 }
 
 /**
- * Every finished fixture has its own recording, made from its two clubs and its result when first
- * asked for and kept for the session, and its box score read from that recording.
+ * Gives every finished fixture of `fixtures` that `matches` does not know yet its own recording, made
+ * from its two clubs and its result when first asked for and kept for the session, and its box score
+ * read from that recording.
  */
-export function defaultMatches(fixtures: readonly MatchInfo[], world: PlayedWorld): StandinMatches {
-  const matches: StandinMatches = { now: world.now, videos: new Map(), boxScores: new Map() };
+export function addPlayedMatches(
+  matches: StandinMatches,
+  fixtures: readonly MatchInfo[],
+  world: PlayedWorld,
+): void {
   for (const m of fixtures) {
-    if (!m.IsFinish) continue;
+    if (!m.IsFinish || matches.videos.has(m.MatchId)) continue;
     const played = (): PlayedFixture => ({
       matchId: m.MatchId,
       type: m.Type,
@@ -226,5 +230,11 @@ export function defaultMatches(fixtures: readonly MatchInfo[], world: PlayedWorl
       },
     });
   }
+}
+
+/** The match answers of `fixtures`: each finished one with its recording. */
+export function defaultMatches(fixtures: readonly MatchInfo[], world: PlayedWorld): StandinMatches {
+  const matches: StandinMatches = { now: world.now, videos: new Map(), boxScores: new Map() };
+  addPlayedMatches(matches, fixtures, world);
   return matches;
 }

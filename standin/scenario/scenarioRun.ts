@@ -23,8 +23,10 @@ import type { StandinTechnology } from '../technologyServer';
 import type { StandinTraining } from '../trainingServer';
 import type { StandinUnions } from '../unionServer';
 import type { StandinYouth } from '../youthServer';
+import type { DrawnResult } from '../matchDraw';
 import type { ClubRecord } from './clubRecord';
 import { DEFAULT_CLUB } from './defaultClub';
+import { runningSeason, type RunningSeason } from './movingSeason';
 
 /** What a test may do to the running default scenario. */
 export interface ScenarioControls {
@@ -37,6 +39,8 @@ export interface ScenarioControls {
   deliverMails?(mails: StandinMail[], credit?: { gold?: number; diamond?: number }): void;
   /** Answers the match-file request of `matchId` with a file the match-file server holds. */
   addRecording?(matchId: string, video: StandinMatchVideo): void;
+  /** The points by period (own club first) the next chapter stages started are played to, in turn. */
+  scriptStageResults?(results: DrawnResult[]): void;
   /** Pays a noticed platform order of the test payment: its goods come as the next reply's recharge mail. */
   payTestOrder?(platformOrderId: string): boolean;
 }
@@ -101,8 +105,10 @@ export interface ScenarioRun {
   respond(command: number, responder: GameResponder): void;
   /** The club's name, renames, age and guide: kept for as long as the services run. */
   club: ClubRecord;
-  /** When the club last logged in: fixtures stay where that log-in put them. */
+  /** When the club last logged in. */
   loggedInAt: number;
+  /** The season, laid out as the services start and played as the clock passes its fixtures. */
+  season: RunningSeason;
   youthLoggedIn: boolean;
   live: LiveStates;
   /** The club's gold: the logged-in profile's money. */
@@ -134,6 +140,7 @@ export function scenarioRun(
     },
     club,
     loggedInAt: now(),
+    season: runningSeason(now),
     youthLoggedIn: false,
     // filled by the features as they are installed, before any request is answered
     live: {} as LiveStates,

@@ -134,6 +134,7 @@ export async function bootHost(
         root: GAME_ROOT,
         engine,
         miniGameStorage: part.miniGameStorage,
+        remoteResourceBase: () => parts().loader.baseUrl,
         storedSettings: new GameSetting(),
         net: (g) => gameNetSetup(g, { transport, libraries: net, credentials: new MemoryCredentialStore() }),
         launch: { http: transport },

@@ -295,6 +295,7 @@ test('the chip dialog with 3 chips placed: the floor, OK disabled at it, a raise
   r.ui.wait(600);
   const c = r.chips.scene.v;
   assert.equal(c.slid_change.value, 3);
+  assert.deepEqual([c.btn_min.label, c.btn_max.label], ['gaming_tip12', 'gaming_tip13']);
   assert.equal(c.btn_ok.mouseEnabled, false);
   assert.equal(c.btn_sub.alpha, 0.5);
   c.slid_change.value = 2;

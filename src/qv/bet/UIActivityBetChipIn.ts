@@ -60,6 +60,8 @@ export class UIActivityBetChipInScene extends UISceneOf(ui.scene.activity_bet_ch
     v.lb_gold_title.text = TR('gaming_tip29');
     v.rlb_title.text = TR('gaming_tip6');
     v.btn_ok.label = TR('gaming_tip6');
+    v.btn_min.label = TR('gaming_tip12');
+    v.btn_max.label = TR('gaming_tip13');
     v.lb_gold.text = g.FormatNumber(g.gold);
     v.slid_change.value = this.floor;
     this.OnChange(v.slid_change.value);

@@ -13,7 +13,9 @@ import type { QuickGameHost } from '../../host/QuickGameHost';
 import type { NetClientPay } from '../../net/NetClientPay';
 import type { GameEventSink, GameRequestSender } from '../data/ModelPorts';
 import type { GameServices, MessageBoxOkCancel } from '../GameServices';
+import type { HuaweiPayIds } from '../BNetManager';
 import type { PurchaseSettings } from './purchaseSettings';
+import type { RecordStorage } from './store/storedRecords';
 
 /** The payment-service requests the routes send. */
 export type PayOrders = Pick<
@@ -98,6 +100,14 @@ export interface RechargeGame {
   disableRechargeMsg(): string;
   testPayUrl(): string;
   testPayCallback(): string;
+  /** The general storage, where purchases paid but not yet verified outlive the app. */
+  readonly storage: RecordStorage;
+  /** The deployment's ids at the Huawei store. */
+  huaweiPay(): HuaweiPayIds;
+  /** The platform centre's address. */
+  centreUrl(): string;
+  /** Posts a form; `done` gets the answer's text, or null when none came. */
+  postForm(url: string, body: string, done: (answer: string | null) => void): void;
   /** Posts a JSON text; `done` gets null on success or the error. */
   postJson(url: string, body: string, done: (error: string | null) => void): void;
   loginSdk(): PurchaseLogin | null;
@@ -161,6 +171,12 @@ export function rechargeGameOf(game: GameServices): RechargeGame {
     disableRechargeMsg: () => game.disable_recharge_msg,
     testPayUrl: () => game.test_pay_url,
     testPayCallback: () => game.net.zqconfig?.test_pay_callback ?? '',
+    get storage() {
+      return game.storage_proxy;
+    },
+    huaweiPay: () => game.net.huawei_pay,
+    centreUrl: () => game.net.zq_platform?.urlPlatform ?? '',
+    postForm: (url, body, done) => game.net.PostForm(url, body, done),
     postJson: (url, body, done) => game.net.PostJson(url, body, done),
     loginSdk: () => game.net.loginsdk as PurchaseLogin | null,
     zquid: () => game.net.zquid,

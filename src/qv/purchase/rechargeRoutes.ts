@@ -2,8 +2,11 @@ import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import { ERechargeRoute, type RechargeRoute } from '../data/recharge/RechargeRoute';
 import type { GameServices } from '../GameServices';
 import { rechargeGameOf, type RechargeGame } from './RechargeGame';
+import { AppleRechargeHelper } from './purchaseApple';
 import { DouyinGameRechargeHelper } from './purchaseDouyinGame';
+import { GooglePlayRechargeHelper } from './purchaseGooglePlay';
 import { Html5TestRechargeHelper } from './purchaseHtml5Test';
+import { HuaweiRechargeHelper } from './purchaseHuawei';
 import { SteamRechargeHelper } from './purchaseSteam';
 import { UCRechargeHelper } from './purchaseUC';
 import { YingYongBaoRechargeHelper } from './purchaseYingYongBao';
@@ -17,9 +20,12 @@ export const RECHARGE_ROUTES: ReadonlyMap<ERechargeRoute, RechargeRouteClass> = 
   ERechargeRoute,
   RechargeRouteClass
 >([
+  [ERechargeRoute.Huawei, HuaweiRechargeHelper],
   [ERechargeRoute.YingYongBao, YingYongBaoRechargeHelper],
   [ERechargeRoute.UC, UCRechargeHelper],
   [ERechargeRoute.DouyinGame, DouyinGameRechargeHelper],
+  [ERechargeRoute.GooglePlay, GooglePlayRechargeHelper],
+  [ERechargeRoute.Apple, AppleRechargeHelper],
   [ERechargeRoute.Steam, SteamRechargeHelper],
   [ERechargeRoute.Html5Test, Html5TestRechargeHelper],
   [ERechargeRoute.Default, TempRechargeHelper],

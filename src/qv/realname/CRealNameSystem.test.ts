@@ -38,11 +38,9 @@ test('a purchase of an unverified account is not refused by the minors check', (
     r.game.zdb.recharge = devZdbTable('recharge');
     const shop = r.game.mgr.mgr_recharge;
     shop.InitFromMessage([]);
-    const started: string[] = [];
-    shop.recharge_helper.StartRecharge = (product) => void started.push(product.product_id);
     shop.SendBuyProduct(shop.GetProductByStoreId('com.hoops.gold648'));
-    // the check lets it through to the host's payment route
-    assert.deepEqual([started, errors], [['com.hoops.gold648'], []]);
+    assert.deepEqual(errors, []);
+    assert.match(r.game.arr_logs.at(-1) ?? '', / - Recharge st$/, 'the route sent the game order');
   } finally {
     console.error = original;
     r.close();

@@ -2,6 +2,9 @@
 // scripted per operation, the hosts given, and timers on a manual clock. It records what the player
 // sees (boxes, toasts, masks), the purchase log, the console and the reports.
 import { ManualClock } from '../../engine/clock';
+import { MemoryKeyValueStorage } from '../../engine/storage';
+import { StorageNormal } from '../../game/StorageNormal';
+import type { RecordStorage } from '../purchase/store/storedRecords';
 import { Timer } from '../../engine/timer';
 import type { DesktopShell } from '../../host/DesktopShell';
 import type { Html5PlusBridge } from '../../host/Html5PlusRuntime';
@@ -52,6 +55,10 @@ export interface PurchaseRigOptions {
   testPayUrl?: string;
   /** Answers by operation, taken in order; an operation without one stays in flight. */
   pay?: Partial<Record<keyof PayOrders, Partial<SdkResult>[]>>;
+  /** The general storage; a fresh one in memory by default. */
+  storage?: RecordStorage;
+  /** What the form posts answer, in turn; none left leaves a post in flight. */
+  forms?: (string | null)[];
   /** What the JSON post answers: null for success; undefined leaves it in flight. */
   post?: (string | null)[];
 }
@@ -74,6 +81,8 @@ export interface PurchaseRig {
   events: unknown[][];
   reports: [kind: string, event: unknown][];
   posts: [url: string, body: string][];
+  /** Form posts, by address and body. */
+  forms: [url: string, body: string][];
   /** Two-button boxes waiting for a press. */
   confirms: { title: string; text: string; ok(): void; cancel?(): void }[];
   shellCallbacks: Map<string, (text: string | null) => void>;
@@ -100,6 +109,7 @@ export function purchaseRig(options: PurchaseRigOptions = {}): PurchaseRig {
     events: [],
     reports: [],
     posts: [],
+    forms: [],
     confirms: [],
     shellCallbacks: new Map(),
     advance(ms) {
@@ -137,6 +147,7 @@ export function purchaseRig(options: PurchaseRigOptions = {}): PurchaseRig {
     ).map((op) => [op, payOp(op)]),
   ) as unknown as PayOrders;
   const posts = [...(options.post ?? [])];
+  const forms = [...(options.forms ?? [])];
   const game: RechargeGame = {
     net: {
       SendHttpEx: (cmd, data, respClass, success, fail, callback) => {
@@ -186,6 +197,14 @@ export function purchaseRig(options: PurchaseRigOptions = {}): PurchaseRig {
     disableRechargeMsg: () => options.disable ?? '',
     testPayUrl: () => options.testPayUrl ?? '',
     testPayCallback: () => 'http://127.0.0.1:1/callback',
+    storage: options.storage ?? new StorageNormal(new MemoryKeyValueStorage()),
+    huaweiPay: () => ({ appId: 'hw-app', merchantId: 'hw-merchant' }),
+    centreUrl: () => 'http://centre.test',
+    postForm: (url, body, done) => {
+      rig.forms.push([url, body]);
+      const answer = forms.shift();
+      if (answer !== undefined) done(answer);
+    },
     postJson: (url, body, done) => {
       rig.posts.push([url, body]);
       const answer = posts.shift();

@@ -17,7 +17,7 @@ const LISTENER = 'Iap_SetUpdatedTransactionsListener';
 const GOLD: PendingReceipt = { productid: 'gold6', orderid: 'P-1', price: 600, roleid: '7001' };
 
 /** One run of the app: a store object over the shell's general storage file and a scripted store. */
-function run(shell: AppFileShell, purchases: ScriptedAnswer[] = []) {
+function run(shell: AppFileShell, purchases: ScriptedAnswer[] = [], verifyThrows = false) {
   useShell(shell);
   const storage = new CStorageWithApp('pemlux_etc_storage.json');
   const lines: string[] = [];
@@ -45,8 +45,10 @@ function run(shell: AppFileShell, purchases: ScriptedAnswer[] = []) {
       OpenMask: (tag) => (open.set(++nextMask, tag), masks.push('open ' + tag), nextMask),
       CloseMask: (id) => (masks.push('close ' + open.get(id)), open.delete(id)),
     },
-    verify: (receipt, appReceipt, tid, done) =>
-      verifying.push({ receipt, appReceipt, tid, answer: (code, msg = 'm') => done(code, msg) }),
+    verify: (receipt, appReceipt, tid, done) => {
+      if (verifyThrows) throw new Error('no zqsdk!!!');
+      verifying.push({ receipt, appReceipt, tid, answer: (code, msg = 'm') => done(code, msg) });
+    },
     log,
   });
   const report = (appReceipt: unknown, list: unknown) =>
@@ -198,6 +200,14 @@ test("receipts and orders outlive a restart; the store's report after start-up s
   for (const v of next.verifying) v.answer(1);
   assert.deepEqual(next.consumed(), ['t1', 't2']);
   assert.equal(next.stored(), '{}');
+});
+
+test('a verification that cannot be sent throws with its mask closed and the receipt kept for a later try', (t) => {
+  const r = run(shellFor(t), [], true);
+  r.store.KeepReceipt('t1', GOLD);
+  assert.throws(() => r.store.SubmitReceipt('R1', 't1', GOLD), /no zqsdk/);
+  assert.deepEqual([r.open.size, r.store.CheckInSubmitReceipt('t1')], [0, false]);
+  assert.deepEqual(Object.keys(JSON.parse(r.stored()!)), ['t1']);
 });
 
 test('a receipt map that is no JSON object reads as empty with a line that names only the key', (t) => {

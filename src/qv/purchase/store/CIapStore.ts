@@ -175,9 +175,28 @@ export class CIapStore<R extends IapPurchaseRecord = IapPurchaseRecord> {
     if (this.submitting.has(transactionId)) return;
     const mask = this.ctx.mask.OpenMask('SubmitReceipt');
     this.submitting.add(transactionId);
-    this.ctx.verify(receipt, appReceipt, transactionId, (code, msg) => {
+    const settle = () => {
       this.submitting.delete(transactionId);
       this.ctx.mask.CloseMask(mask);
+    };
+    try {
+      this.Verify(receipt, appReceipt, transactionId, settle, onVerified, onRefused);
+    } catch (e) {
+      settle();
+      throw e;
+    }
+  }
+
+  private Verify(
+    receipt: PendingReceipt,
+    appReceipt: string,
+    transactionId: string,
+    settle: () => void,
+    onVerified?: () => void,
+    onRefused?: () => void,
+  ): void {
+    this.ctx.verify(receipt, appReceipt, transactionId, (code, msg) => {
+      settle();
       if (code !== VERIFIED) this.ctx.log('CommitReceiptFailed Message Error Code:' + code + ' Msg:' + msg);
       if (code !== VERIFIED && code !== REFUSED) return;
       this.ctx.receipts.delete(transactionId);

@@ -147,6 +147,25 @@ test('verification sends the purchase with the order, and its answer decides mas
   }
 });
 
+test('a verification that cannot be sent throws with its mask closed and the purchase kept', () => {
+  const route = recordingRoute();
+  const storage = new StorageNormal(new MemoryKeyValueStorage());
+  const kept = new StoredRecords(storage, KEPT_KEY, isGooglePurchase, route.log);
+  kept.set('gp.gold6', bought('gp.gold6'));
+  const steps = new GooglePlayPurchases({
+    ...route,
+    bridge: () => scriptedBridge<Html5PlusBridge>({ GoogleGame_Purchase: [] }),
+    kept,
+    verify: () => {
+      throw new Error('no zqsdk!!!');
+    },
+  });
+  const r = record();
+  steps.PreCheck(r, () => {});
+  assert.throws(() => steps.Verify(r), /no zqsdk/);
+  assert.deepEqual([route.openMasks(), kept.entries().length], [[], 1]);
+});
+
 test('a kept purchase outlives a restart and pays the next purchase of its product without the store', () => {
   const storage = new StorageNormal(new MemoryKeyValueStorage());
   const first = play(undefined, storage);

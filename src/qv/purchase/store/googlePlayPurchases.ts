@@ -98,7 +98,7 @@ export class GooglePlayPurchases<R extends GooglePurchaseRecord = GooglePurchase
       amount_info: product.GetPriceLocalString(),
       totalfee: product.GetPriceFen(),
     };
-    this.ctx.verify(purchase, info, (result) => {
+    const answered = (result: SdkResult) => {
       this.ctx.mask.CloseMask(mask);
       if (result.code !== VERIFIED)
         this.ctx.log('CommitReceiptFailed Message Error Code:' + result.code + ' Msg:' + result.msg);
@@ -112,6 +112,12 @@ export class GooglePlayPurchases<R extends GooglePurchaseRecord = GooglePurchase
       this.ctx.kept.delete(product.product_id);
       this.ctx.bridge()?.GoogleGame_ConsumeItem?.(purchase.payload);
       if (result.code === REFUSED) this.ctx.box(this.ctx.Text('Recharge_failed_notice2'));
-    });
+    };
+    try {
+      this.ctx.verify(purchase, info, answered);
+    } catch (e) {
+      this.ctx.mask.CloseMask(mask);
+      throw e;
+    }
   }
 }

@@ -7,7 +7,7 @@ import type { Html5PlusBridge } from '../../../host/Html5PlusRuntime';
 import { scriptedBridge, type ScriptedAnswer } from '../../../host/scriptedBridge';
 import { StandinAccountService } from '../../../../standin/accountService';
 import { untilFrames } from '../../../../test/support/netGame';
-import { HuaweiPurchases, hwCommitOver } from './huaweiPurchases';
+import { HuaweiPurchases, hwCommitOver, type FormPost } from './huaweiPurchases';
 import { HW_COMMIT_PATH } from './huaweiStore';
 import { recordingRoute, storeProduct } from './testing/storeRouteRig';
 
@@ -42,13 +42,29 @@ async function huawei(t: TestContext, script: Script, answers: string[] = []) {
   const steps = new HuaweiPurchases({
     ...route,
     bridge: () => bridge,
-    commit: hwCommitOver(new NodeHttpTransport(loop.timer), () => centre.url),
+    commit: hwCommitOver(formPost(new NodeHttpTransport(loop.timer)), () => centre.url),
     ids: () => ({ appId: 'hw-app', merchantId: 'hw-merchant' }),
   });
   const calls = (name: string) => bridge.calls.filter(([n]) => n === name).map(([, a]) => a[0]);
   const until = (cond: () => boolean, what: string) => untilFrames(loop, cond, what);
   return { centre, bridge, route, steps, calls, until };
 }
+
+/** A form post over HTTP, as the network manager makes it. */
+const formPost =
+  (transport: NodeHttpTransport): FormPost =>
+  (url, body, done) =>
+    transport.send(
+      {
+        url,
+        method: 'POST',
+        body,
+        responseType: 'text',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        timeoutMs: 20000,
+      },
+      (r) => done(r.ok ? String(r.data) : null),
+    );
 
 const gold = storeProduct('hw.gold6', 600);
 

@@ -1,4 +1,3 @@
-import type { HttpTransport } from '../../../engine/services';
 import type { Html5PlusBridge } from '../../../host/Html5PlusRuntime';
 import {
   hwCodes,
@@ -16,25 +15,17 @@ import type { StoreProduct, StoreRouteContext } from './storeRoute';
 
 const INITIALISING = '支付系统正在初始化，请稍后重试。';
 const COMMIT_FAILED = '提交订单失败';
-const COMMIT_TIMEOUT_MS = 20000;
 
 /** Posts a purchase to the platform centre; `done(true)` exactly when it answers "success". */
 export type HwCommit = (purchase: HwOwnedPurchase, done: (ok: boolean) => void) => void;
 
-/** The commit over HTTP to the centre's address (`centre()` at use, the configuration loads late). */
-export function hwCommitOver(transport: HttpTransport, centre: () => string): HwCommit {
+/** Posts a form; `done` gets the answer's text, or null when none came. */
+export type FormPost = (url: string, body: string, done: (answer: string | null) => void) => void;
+
+/** The commit to the centre's address (`centre()` at use: the configuration loads late). */
+export function hwCommitOver(post: FormPost, centre: () => string): HwCommit {
   return (purchase, done) =>
-    transport.send(
-      {
-        url: centre() + HW_COMMIT_PATH,
-        method: 'POST',
-        body: hwCommitBody(purchase),
-        responseType: 'text',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        timeoutMs: COMMIT_TIMEOUT_MS,
-      },
-      (result) => done(result.ok && result.data === 'success'),
-    );
+    post(centre() + HW_COMMIT_PATH, hwCommitBody(purchase), (answer) => done(answer === 'success'));
 }
 
 export interface HuaweiContext extends StoreRouteContext {

@@ -1,0 +1,86 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { EMatchType } from '../../src/qv/BGameEnum';
+import type { LeagueClubSpec } from '../leagueServer';
+import { DEFAULT_NOW } from './defaultClub';
+import { matchInfo } from './fixtures';
+import { MATCH_LENGTH, playUntil, seasonSeen, standingsAfter } from './movingSeason';
+
+const T = 1_800_000_000;
+const club = (id: string) => ({ id, name: 'Club ' + id });
+
+test('the clock plays league and cup fixtures of known clubs that started by then, and no others', () => {
+  const cases = [
+    { what: 'a league fixture at the cut', type: EMatchType.LEAGUE, start: T, played: true },
+    { what: 'a cup fixture before it', type: EMatchType.CUP, start: T - 60, played: true },
+    { what: 'a league fixture after it', type: EMatchType.LEAGUE, start: T + 1, played: false },
+    { what: 'a national-cup fixture', type: EMatchType.COUNTRY_CUP_GROUP, start: T - 60, played: false },
+    { what: 'a pairing not yet known', type: EMatchType.CUP, start: T - 60, away: '0', played: false },
+  ];
+  const list = cases.map((c, i) =>
+    matchInfo({
+      id: String(700 + i),
+      type: c.type,
+      start: c.start,
+      home: club('4402'),
+      away: club(c.away ?? '4403'),
+    }),
+  );
+  const played = playUntil(list, T);
+  assert.deepEqual(
+    played.map((m) => m.MatchId),
+    list.filter((_, i) => cases[i]!.played).map((m) => m.MatchId),
+  );
+  for (const m of played) {
+    assert.equal(m.IsFinish, 1);
+    assert.notEqual(m.HomeScore, m.AwayScore, 'a played fixture has a winner');
+    assert.equal(m.FinishTime, m.StartTimeStamp + MATCH_LENGTH);
+  }
+});
+
+test('a fixture under way is decided but reads as finished only a match length after its start', () => {
+  const next = DEFAULT_NOW + 86400;
+  const finished = (now: number) =>
+    seasonSeen(DEFAULT_NOW, now).own.find((m) => m.StartTimeStamp === next && m.Type === EMatchType.LEAGUE)!
+      .IsFinish;
+  assert.deepEqual([finished(next + MATCH_LENGTH - 1), finished(next + MATCH_LENGTH)], [0, 1]);
+});
+
+test('the standings count a result: games, wins, net points and points, then places, bands and arrows', () => {
+  const row = (id: string, rank: number, win: number, odds: number): LeagueClubSpec => ({
+    id,
+    name: id,
+    logo: 1,
+    rank,
+    state: 9,
+    upDown: 2,
+    win,
+    lost: 4 - win,
+    odds,
+    games: 4,
+    totals: new Array<number>(22).fill(0),
+  });
+  const base = [row('1', 1, 3, 20), row('2', 2, 3, 10), row('3', 3, 1, -30)];
+  const m = matchInfo({
+    id: '9',
+    type: EMatchType.LEAGUE,
+    start: T,
+    home: club('2'),
+    away: club('1'),
+    score: [101, 90],
+  });
+  const table = standingsAfter(base, [m]);
+  assert.deepEqual(
+    table.map((c) => [c.id, c.rank, c.games, c.win, c.lost, c.odds, c.totals[15], c.upDown]),
+    [
+      ['2', 1, 5, 4, 1, 21, 101, 1],
+      ['1', 2, 5, 3, 2, 9, 90, 3],
+      ['3', 3, 4, 1, 3, -30, 0, 2],
+    ],
+  );
+  assert.deepEqual(
+    table.map((c) => c.state),
+    [1, 1, 2],
+  );
+  assert.deepEqual(base[0]!.totals[15], 0, 'the base is left as it was');
+});

@@ -1,0 +1,147 @@
+// The default club's season as the stand-in's clock moves it. Its days are laid out once, when the
+// services start; a league or cup fixture of two known clubs is decided (its seeded, strength-weighted
+// draw) as its start passes and reads as finished a match's length later, when the client looks for
+// its result; the own league's standings add up every result the clock decided.
+import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
+import { EMatchType } from '../../src/qv/BGameEnum';
+import { DOneMatchMinTime } from '../../src/qv/data/common/BCommon';
+import type { LeagueClubSpec } from '../leagueServer';
+import { DEFAULT_CLUB, DEFAULT_LEAGUE_ID } from './defaultClub';
+import { defaultFixtures, defaultLeagueSeason, defaultNationalCupOf } from './defaultSeason';
+import { clubTotals, defaultLeague, standingBand, type LeagueOwnClub } from './league';
+import { defaultScore } from './lineUps';
+
+/** Seconds from a fixture's start until it reads as finished: the client asks for its result then. */
+export const MATCH_LENGTH = DOneMatchMinTime;
+
+/** The kinds the clock plays; the post-season and the national cup keep the results they were given. */
+const CLOCK_PLAYED: ReadonlySet<number> = new Set([EMatchType.LEAGUE, EMatchType.CUP]);
+
+const known = (m: MatchInfo) => m.HomePlayerInfo.RoleId !== '0' && m.AwayPlayerInfo.RoleId !== '0';
+
+/**
+ * Finishes, in place, every fixture the clock plays that started by `until`, with its drawn score;
+ * returns those it finished.
+ */
+export function playUntil(fixtures: readonly MatchInfo[], until: number): MatchInfo[] {
+  const played = fixtures.filter(
+    (m) => CLOCK_PLAYED.has(m.Type) && !m.IsFinish && known(m) && m.StartTimeStamp <= until,
+  );
+  for (const m of played) {
+    const [home, away] = defaultScore(m.MatchId, m.HomePlayerInfo.RoleId, m.AwayPlayerInfo.RoleId);
+    Object.assign(m, {
+      IsFinish: 1,
+      FinishTime: m.StartTimeStamp + MATCH_LENGTH,
+      HomeScore: home,
+      AwayScore: away,
+      IsWatch: 1,
+    });
+  }
+  return played;
+}
+
+/** The season laid out at `laidOut`, as it stands at `until`. */
+export interface SeasonState {
+  /** The own club's league and cup fixtures (with its opponents), then the national cup's. */
+  own: MatchInfo[];
+  /** The other clubs' fixtures of the own league. */
+  league: MatchInfo[];
+  /** The fixtures the clock has played by then. */
+  played: MatchInfo[];
+}
+
+export function seasonUntil(laidOut: number, until: number): SeasonState {
+  const own = [...defaultFixtures(laidOut), ...defaultNationalCupOf(laidOut).fixtures];
+  const league = defaultLeagueSeason(laidOut);
+  return { own, league, played: playUntil([...own, ...league], until) };
+}
+
+/** The season as the client sees it at `now`: a fixture under way is not finished yet. */
+export const seasonSeen = (laidOut: number, now: number) => seasonUntil(laidOut, now - MATCH_LENGTH);
+
+/**
+ * The season as the match answers know it at `now`: a fixture is decided at its start, so one under
+ * way has its recording to watch live.
+ */
+export const seasonDecided = (laidOut: number, now: number) => seasonUntil(laidOut, now);
+
+/** Seeds a club's made-up counters of one game. */
+const seedOf = (clubId: string) => Number(clubId) % 7;
+
+/**
+ * The standings `base` with the league results of `played` added: games, wins and losses, the net
+ * points and the season's counters; the places, their bands and the move arrows follow.
+ */
+export function standingsAfter(
+  base: readonly LeagueClubSpec[],
+  played: readonly MatchInfo[],
+): LeagueClubSpec[] {
+  const clubs = new Map(base.map((c) => [c.id, { ...c, totals: [...c.totals] }]));
+  const add = (id: string, scored: number, conceded: number) => {
+    const c = clubs.get(id);
+    if (!c) return;
+    c.games++;
+    if (scored > conceded) c.win++;
+    else c.lost++;
+    c.odds += scored - conceded;
+    clubTotals(1, scored, seedOf(id)).forEach((v, k) => (c.totals[k] = (c.totals[k] ?? 0) + v));
+  };
+  for (const m of played) {
+    if (m.Type !== EMatchType.LEAGUE) continue;
+    add(m.HomePlayerInfo.RoleId, m.HomeScore, m.AwayScore);
+    add(m.AwayPlayerInfo.RoleId, m.AwayScore, m.HomeScore);
+  }
+  const table = [...clubs.values()].sort((a, b) => b.win - a.win || b.odds - a.odds || a.rank - b.rank);
+  return table.map((c, place) => {
+    const rank = place + 1;
+    const upDown = rank === c.rank ? c.upDown : rank < c.rank ? 1 : 3;
+    return { ...c, rank, state: standingBand(place), upDown };
+  });
+}
+
+/** The own club as its league lists it. */
+export const DEFAULT_LEAGUE_CLUB: LeagueOwnClub = {
+  id: DEFAULT_CLUB.roleId,
+  name: DEFAULT_CLUB.name,
+  logo: 3,
+  leagueId: DEFAULT_LEAGUE_ID,
+};
+
+/** Each side's place, wins and losses in the standings, on the league and cup fixtures. */
+function recordStandings(fixtures: readonly MatchInfo[], table: readonly LeagueClubSpec[]): void {
+  const byId = new Map(table.map((c) => [c.id, c]));
+  for (const m of fixtures.filter((f) => CLOCK_PLAYED.has(f.Type)))
+    for (const [info, record] of [
+      [m.HomePlayerInfo, m.HomePlayerRecord],
+      [m.AwayPlayerInfo, m.AwayPlayerRecord],
+    ] as const) {
+      const c = byId.get(info.RoleId);
+      if (c) Object.assign(record, { Rank: c.rank, WinCount: c.win, LoseCount: c.lost });
+    }
+}
+
+/** The default club's season for as long as the services run, read at the clock's time. */
+export interface RunningSeason {
+  /** Server seconds the season's days were laid out from. */
+  readonly laidOut: number;
+  /** As the client sees it now, each side with its place in the standings. */
+  seen(): SeasonState;
+  /** As the match answers know it now. */
+  decided(): SeasonState;
+  /** The own league's standings now. */
+  table(): LeagueClubSpec[];
+}
+
+export function runningSeason(now: () => number, laidOut = now()): RunningSeason {
+  const base = defaultLeague(DEFAULT_LEAGUE_CLUB).clubs;
+  return {
+    laidOut,
+    seen() {
+      const s = seasonSeen(laidOut, now());
+      recordStandings([...s.own, ...s.league], standingsAfter(base, s.played));
+      return s;
+    },
+    decided: () => seasonDecided(laidOut, now()),
+    table: () => standingsAfter(base, seasonSeen(laidOut, now()).played),
+  };
+}

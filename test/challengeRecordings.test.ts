@@ -1,0 +1,132 @@
+// Arena and chapter challenges of the default scenario over loopback HTTP: each is a match of its own,
+// its file fetched from the match-file server naming the two sides that met, its score the box
+// score's and, in the arena, the polls' final answer; a file asked again is the same file, and the
+// arena's short form is the same match.
+import { test, type TestContext } from 'node:test';
+import assert from 'node:assert/strict';
+import { ManualClock } from '../src/engine/clock';
+import { EnumCommandId } from '../src/proto/msgCommandId';
+import type { VideoMatchResult } from '../src/proto/msgprotoclass_qv';
+import { readMatchHead } from '../src/qv/match/MatchHeadReader';
+import { plainMatchNames } from '../src/qv/match/testing/matchNames';
+import { StandinAccountService } from '../standin/accountService';
+import { startGameServer } from '../standin/gameServer';
+import { StandinMatchFileServer } from '../standin/matchFileServer';
+import {
+  DEFAULT_CLUB,
+  DEFAULT_NOW,
+  defaultArenaState,
+  installDefaultScenario,
+} from '../standin/scenario/default';
+import { stageLineUp } from '../standin/scenario/stageTeams';
+import { netLibraries, SALT } from './support/netGame';
+import { signedSender } from './support/signedRequests';
+
+async function scenario(t: TestContext) {
+  const libraries = await netLibraries();
+  const game = await startGameServer({ salt: SALT, libraries });
+  t.after(() => game.close());
+  const match = await new StandinMatchFileServer().start();
+  t.after(() => match.close());
+  const account = () => new StandinAccountService({ kind: 'sdk', md5Hex: libraries.md5Hex, keys: {} });
+  installDefaultScenario({
+    game,
+    account: account(),
+    centre: account(),
+    gameServerUrl: game.url,
+    clock: new ManualClock(DEFAULT_NOW * 1000),
+    md5Hex: libraries.md5Hex,
+    match,
+  });
+  const send = signedSender({ url: game.url, userId: DEFAULT_CLUB.zquid, salt: SALT });
+  /** The match's file (or its short form) as the client fetches it, read to its head. */
+  const recording = async (matchId: string, form: '' | '-short' = '') => {
+    const video = await send(EnumCommandId.H5GetBattlePath, 'S2CH5GetVideoResp', { MatchId: matchId });
+    assert.equal(video.State.Code, 1);
+    const response = await fetch(
+      `${match.url}/${video.VideoUnit.Path}/${video.VideoUnit.MatchId}${form}.bin`,
+    );
+    assert.equal(response.status, 200, 'the file of ' + matchId);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return { bytes, head: readMatchHead(bytes.subarray(4), { oldLayout: false, names: plainMatchNames }) };
+  };
+  /** The box score, asked again while the stand-in answers "not ready". */
+  const boxScore = async (matchId: string, type: number): Promise<VideoMatchResult> => {
+    for (;;) {
+      const r = await send(EnumCommandId.H5GetMatchBoxScore, 'S2CH5GetMatchBoxScoreResp', {
+        MatchId: matchId,
+        Type: type,
+      });
+      if (r.State.Code === 1) return r.VideoMatchResultArray[0];
+    }
+  };
+  return { game, send, recording, boxScore };
+}
+
+const sum = (list: readonly number[]) => list.reduce((a, b) => a + b, 0);
+
+test('each arena challenge has its own recording of the two clubs, and the polls end on its result', async (t) => {
+  const s = await scenario(t);
+  const arena = defaultArenaState();
+  const files: Uint8Array[] = [];
+  for (const targetId of arena.opponents.slice(-2)) {
+    const target = arena.clubs.find((c) => c.id === targetId)!;
+    const started = await s.send(EnumCommandId.LeaderboardChallenge, 'S2CLeaderboardChallengeResp', {
+      Rank: target.rank,
+      TeamId: target.id,
+    });
+    const matchId = String(started.MatchId);
+    const { bytes, head } = await s.recording(matchId);
+    files.push(bytes);
+    assert.deepEqual(
+      [head.MatchId, head.HomeInfo.Id, head.HomeInfo.RawTeamName, head.AwayInfo.Id],
+      [matchId, target.id, target.name, DEFAULT_CLUB.roleId],
+    );
+    const box = await s.boxScore(matchId, 1);
+    const [home, away] = [sum(head.HomeScore.Scores), sum(head.AwayScore.Scores)];
+    assert.deepEqual([box.HomeBoxScoreAllInfo.TotalScore, box.AwayBoxScoreAllInfo.TotalScore], [home, away]);
+    let answer = 3;
+    while (answer === 3)
+      answer = (
+        await s.send(EnumCommandId.LeaderboardChallengeResult, 'S2CLeaderboardChallengeResultResp', {
+          MatchId: matchId,
+        })
+      ).LastResult;
+    assert.equal(answer, away > home ? 1 : 2, 'the result the polls give is the recording\u2019s');
+    assert.deepEqual((await s.recording(matchId)).bytes, bytes, 'asked again, the same file');
+    // the arena replays the short form: the same match from late in its last period
+    const short = (await s.recording(matchId, '-short')).head;
+    assert.deepEqual(
+      [short.HomeInfo.Id, short.AwayInfo.Id, short.FrameCount],
+      [target.id, DEFAULT_CLUB.roleId, head.FrameCount],
+    );
+    assert.ok(short.StartFrame > 0);
+  }
+  assert.notDeepEqual(files[0], files[1]);
+  assert.deepEqual(s.game.errors, []);
+});
+
+test('each chapter stage started has its own recording against the stage\u2019s team', async (t) => {
+  const s = await scenario(t);
+  const files: Uint8Array[] = [];
+  for (const stageId of [1001, 1002]) {
+    const started = await s.send(EnumCommandId.H5StartChapterBattleUpdate, 'S2CH5StartChapterBattleResp', {
+      ChapterId: stageId,
+    });
+    const matchId = String(started.VideoUnit.MatchId);
+    const { bytes, head } = await s.recording(matchId);
+    files.push(bytes);
+    const stage = stageLineUp(stageId).side;
+    assert.deepEqual(
+      [head.HomeInfo.Id, head.AwayInfo.RawTeamName, head.AwayScore.AllPlayer],
+      [DEFAULT_CLUB.roleId, stage.name, stage.players.map((p) => p.id)],
+    );
+    const box = await s.boxScore(matchId, 0);
+    assert.deepEqual(
+      [box.HomeBoxScoreAllInfo.TotalScore, box.AwayBoxScoreAllInfo.TotalScore],
+      [sum(head.HomeScore.Scores), sum(head.AwayScore.Scores)],
+    );
+  }
+  assert.notDeepEqual(files[0], files[1]);
+  assert.deepEqual(s.game.errors, []);
+});
