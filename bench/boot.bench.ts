@@ -2,7 +2,12 @@
 // fresh browser context each run, the start screen passed as a guest, timed to the hub's first drawn
 // top bar) and on the Node road: wall time per phase, the page's bytes and
 // requests before Main, and the frames each Launch task takes beside the fewest its steps allow
-// (one status step a frame, five frames between language files).
+// (one status step a frame, five frames between language files). The boot is set beside its
+// floor: the same files fetched at once in a fresh context plus Launch's fewest frames at 60 a
+// second; and the start's JS (start script and game bundle) is weighed gzipped.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { BootTrace } from '../src/boot/testDoors';
 import { EGameState } from '../src/qv/BGameEnum';
 import { startDevServices } from '../standin/devServices';
@@ -51,7 +56,11 @@ const kindOf = (url: string) => {
   return 'assets';
 };
 
+const FRAME_MS = 1000 / 60;
 const client = await buildClient(true);
+const startJsGzipKb = ['start.js', 'main.js'].map(
+  (f) => gzipSync(readFileSync(join(client.root, f)), { level: 9 }).length / 1024,
+);
 const services = await startDevServices({ root: client.root, port: 0 });
 try {
   const browser = await launchChromium();
@@ -60,6 +69,8 @@ try {
     const launchFrames: number[][] = [];
     const loads: PageLoad[] = [];
     const consentMs: number[] = [];
+    const tapsMs: number[] = [];
+    let files: string[] = [];
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
       const page = await context.newPage();
@@ -68,8 +79,10 @@ try {
       );
       let main = false;
       const sizes: Promise<[string, number]>[] = [];
+      const fetched: string[] = [];
       page.on('requestfinished', (request) => {
         if (main) return;
+        if (kindOf(request.url()) !== 'services') fetched.push(request.url());
         sizes.push(
           request.sizes().then((s) => [kindOf(request.url()), s.responseBodySize + s.responseHeadersSize]),
         );
@@ -81,7 +94,9 @@ try {
       await agree(page);
       consentMs.push(performance.now() - asked);
       // a device without an account meets the start screen: the player plays as a guest
+      const startScreen = performance.now();
       await startAsGuest(page);
+      tapsMs.push(performance.now() - startScreen + consentMs.at(-1)!);
       await page.waitForFunction(
         (id) =>
           (window as unknown as { zq_boot_trace: BootTrace }).zq_boot_trace.events.some(
@@ -104,11 +119,32 @@ try {
       const events = await page.evaluate(
         () => (window as unknown as { zq_boot_trace: BootTrace }).zq_boot_trace.events,
       );
-      runs.push({ 'page open to Main': toMain, 'Main to the hub drawn': toHub - toMain, ...phases(events) });
+      runs.push({
+        'page open to Main': toMain,
+        'the same, taps taken out': toMain - tapsMs.at(-1)!,
+        'Main to the hub drawn': toHub - toMain,
+        ...phases(events),
+      });
+      files = fetched;
       launchFrames.push(framesPerLaunchStep(events));
       const bytes: Record<string, number> = {};
       for (const [kind, n] of await Promise.all(sizes)) bytes[kind] = (bytes[kind] ?? 0) + n;
       loads.push({ requests: sizes.length, bytes });
+      await context.close();
+    }
+    // the floor: what the page fetched before Main, asked for all at once from a fresh context
+    const parallelMs: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.goto(services.origin + '/version.json');
+      parallelMs.push(
+        await page.evaluate(async (urls) => {
+          const start = performance.now();
+          await Promise.all(urls.map((u) => fetch(u, { cache: 'no-store' }).then((r) => r.arrayBuffer())));
+          return performance.now() - start;
+        }, files),
+      );
       await context.close();
     }
     console.log(`browser: ${RUNS} runs, a fresh context each`);
@@ -141,6 +177,22 @@ try {
     const floor = LAUNCH_STEPS.reduce((a, s) => a + s.floorFrames, 0);
     console.log(
       `  ${'all of Launch'.padEnd(24)} ${String(total.median).padStart(5)} (${total.min}–${total.max})   floor ${String(floor).padStart(3)}   ${(total.median / floor).toFixed(2)}x floor`,
+    );
+    const fetchAll = spread(parallelMs);
+    const bootFloor = fetchAll.median + floor * FRAME_MS;
+    const boot = spread(runs.map((r) => r['the same, taps taken out']!));
+    const requests = spread(loads.map((l) => l.requests));
+    const gzipKb = startJsGzipKb.reduce((a, b) => a + b, 0);
+    console.log(
+      [
+        `boot beside its floor [ms: median (min–max) of ${RUNS}]`,
+        `  page open to Main, taps taken out   ${boot.median.toFixed(0)} (${boot.min.toFixed(0)}–${boot.max.toFixed(0)})`,
+        `  the ${files.length} files fetched at once     ${fetchAll.median.toFixed(0)} (${fetchAll.min.toFixed(0)}–${fetchAll.max.toFixed(0)})`,
+        `  + Launch's ${floor} frames             ${(floor * FRAME_MS).toFixed(0)}`,
+        `  ratio                                ${(boot.median / bootFloor).toFixed(2)}x floor (goal 1.3x)`,
+        `  requests before Main                 ${requests.median} (goal 80)`,
+        `  start's JS gzipped                   ${gzipKb.toFixed(0)} KB: start.js ${startJsGzipKb[0]!.toFixed(0)}, main.js ${startJsGzipKb[1]!.toFixed(0)} (goal 350 KB)`,
+      ].join('\n'),
     );
   } finally {
     await browser.close();

@@ -7,7 +7,14 @@ import { Handler } from './engine/handler';
 import type { ResourceLoader, ResourceType } from './engine/resource';
 import { Game } from './game/Game';
 import { LANGUAGE_CODES, type LanguageHost, type LanguageHostProvider } from './game/manager/LanguageManager';
-import { BLanguageManager, FIRST_LANGUAGE_FILE, GAME_LANGUAGE_FILES, TR } from './BLanguageManager';
+import {
+  BLanguageManager,
+  FIRST_LANGUAGE_FILE,
+  GAME_LANGUAGE_FILES,
+  gameLanguageFiles,
+  TR,
+} from './BLanguageManager';
+import { packedFiles } from '../tools/packs';
 import { duplicateJsonKeys } from '../test/support/duplicateKeys';
 
 /** Files in memory; answers are held until `deliver`, as a real download would be. */
@@ -76,7 +83,7 @@ function rig(opts: { stored?: string; strict?: boolean; mini?: boolean } = {}) {
 }
 
 function gameFiles(loader: MemoryLoader, contents: unknown[]) {
-  GAME_LANGUAGE_FILES.forEach((f, i) => loader.files.set(f, contents[i] ?? { EN: {} }));
+  gameLanguageFiles('EN').forEach((f, i) => loader.files.set(f, contents[i] ?? { EN: {} }));
 }
 
 const TEXTS = {
@@ -235,7 +242,7 @@ test('a missing game file fails the load before anything is merged', () => {
   game.Initialize();
   loader.deliver();
   gameFiles(loader, [{ EN: { a: 'merged?' } }]);
-  loader.files.delete(GAME_LANGUAGE_FILES[2]!);
+  loader.files.delete(gameLanguageFiles('EN')[2]!);
   const done: boolean[] = [];
   lang.LoadGameLanguage(Handler.create(null, (ok: boolean) => done.push(ok)));
   loader.deliver();
@@ -274,8 +281,15 @@ test('the shipped tables hold every language, the same keys in CN and EN, and ev
   }
   assert.deepEqual([...keys.CN].sort(), [...keys.EN].sort());
 
+  // the game files as the build ships them, one language a file
   const { driver, loader, game, lang } = rig({ mini: true });
-  for (const f of files) loader.files.set(f, readFileSync(new URL('../assets/' + f, import.meta.url)));
+  loader.files.set(
+    FIRST_LANGUAGE_FILE,
+    readFileSync(new URL('../assets/' + FIRST_LANGUAGE_FILE, import.meta.url)),
+  );
+  for (const f of GAME_LANGUAGE_FILES)
+    for (const shipped of packedFiles(f, readFileSync(new URL('../assets/' + f, import.meta.url)))!)
+      loader.files.set(shipped.path, shipped.bytes.slice().buffer);
   game.Initialize();
   loader.deliver();
   lang.LoadGameLanguage();
@@ -285,6 +299,11 @@ test('the shipped tables hold every language, the same keys in CN and EN, and ev
     assert.notEqual(lang.Text(key), key + '_xiao', key);
   }
   assert.equal(lang.Text('Gift_Para1', 3), 'Supporter privilege for 3 days');
+  // only EN's game files are in; a switch loads the new language's
   assert.equal(lang.SetupLanguage('CN'), true);
+  assert.equal(lang.Text('common_countdown3', '01', '00', '00'), 'common_countdown3');
+  lang.LoadGameLanguage();
+  loader.deliver();
+  driver.frames(40);
   assert.equal(lang.Text('common_countdown3', '01', '00', '00'), '01时 00分 00秒');
 });

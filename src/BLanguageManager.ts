@@ -6,7 +6,7 @@ export { TR, TRArray } from './game/manager/TextLookup';
 /** Shipped with the app shell: the texts of log-in and the early dialogs. */
 export const FIRST_LANGUAGE_FILE = 'nativeDir/lang/client_ui_strings2.json';
 
-/** Loaded by the Launch state, in this order. */
+/** The game's language files as authored, each with every language; Launch loads them in this order. */
 export const GAME_LANGUAGE_FILES: readonly string[] = [
   'lang/notice.json',
   'lang/country_name.json',
@@ -14,6 +14,16 @@ export const GAME_LANGUAGE_FILES: readonly string[] = [
   'lang/help_strings.json',
   'lang/guide_ui_strings.json',
 ];
+
+/** Where one language of an authored file ships: "lang/notice.json" in CN is "lang/CN/notice.json". */
+export function languageFileOf(code: string, file: string): string {
+  return 'lang/' + code + '/' + file.slice(file.lastIndexOf('/') + 1);
+}
+
+/** The game files of one language, which ship together; only the language in use is loaded. */
+export function gameLanguageFiles(code: string): string[] {
+  return GAME_LANGUAGE_FILES.map((f) => languageFileOf(code, f));
+}
 
 const FIRST_FILE_RETRY_MS = 1000;
 
@@ -40,7 +50,8 @@ export class BLanguageManager extends LanguageManager {
     );
   }
 
+  /** The game files of the current language; after a switch, this loads the new one's. */
   LoadGameLanguage(done?: Handler, progress?: Handler): void {
-    this.Load(GAME_LANGUAGE_FILES, done, progress);
+    this.Load(gameLanguageFiles(this.CurrentLanguage()), done, progress);
   }
 }

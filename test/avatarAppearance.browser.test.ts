@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, until } from './support/consentPage';
 import { pictureOf } from './support/pagePicture';
+import { pictureShown } from './support/shippedPictures';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -51,7 +52,10 @@ test(
       heads[1],
     );
     assert.match(
-      await pictureOf(page, 'apply_avatar_messagebox/box_main/box_old_head/img_new_avatar'),
+      await pictureShown(
+        client.root,
+        at(page, 'apply_avatar_messagebox/box_main/box_old_head/img_new_avatar'),
+      ),
       /pic_player_default/,
     );
 

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { DEFAULT_LISTINGS } from '../standin/scenario/market';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, textOnceShown, until } from './support/consentPage';
+import { pictureShown } from './support/shippedPictures';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -50,7 +51,7 @@ test(
     await tap(page, at(page, 'market_tap01/btn_my_bid'));
     assert.equal(await textOnceShown(page, LIST_ROW + '/lb_name', first.zhName), first.zhName);
     assert.equal(await textOnceShown(page, LIST_ROW + '/lb_gold'), String(price));
-    const skin = await at(page, LIST_ROW + '/btn').evaluate((n) => n.outerHTML);
+    const skin = await pictureShown(client.root, at(page, LIST_ROW + '/btn'));
     assert.match(skin, /btn_grey_128x64/, 'the own club on top');
 
     // the stand-in ends the sale: within the slow refresh the buyer, the price and the report

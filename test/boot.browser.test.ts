@@ -120,12 +120,18 @@ test('a new player opens the page and reaches Main of the default club', { timeo
   const apart = new Set([271, 124, 104, 158]);
   const commands = () => services.game.requests.map((r) => r.envelopeCommand).filter((c) => !apart.has(c));
   await until(page, () => commands().length >= 7, 5000);
+  // the missions' reads and the entry chain run side by side: each keeps its own order
+  const sent = commands();
+  const inOrder = (chain: number[]) => sent.filter((c) => chain.includes(c));
   assert.deepEqual(
-    commands(),
-    [1, 245, 168, 79, 193, 155, 100],
+    [...sent].sort((a, b) => a - b),
+    [1, 79, 100, 155, 168, 193, 245],
     'the log-in, every player\u2019s portraits, what the missions\u2019 unlock conditions read (VIP, history, ' +
       'market), the entry chain\u2019s notices, the hub\u2019s beat',
   );
+  assert.deepEqual(sent.slice(0, 2), [1, 245], 'the log-in, then the portraits');
+  assert.deepEqual(inOrder([168, 79, 193]), [168, 79, 193], 'the missions read VIP, history, market');
+  assert.deepEqual(inOrder([155, 100]), [155, 100], 'the notices before the hub\u2019s beat');
   assert.deepEqual(
     services.account.calls.map((c) => c.path),
     ['/register.aspx', '/userloginv2.aspx'],

@@ -45,11 +45,11 @@ test('the heart beat (command 100) is sent only after Main is entered', { timeou
   ]);
   const commands = () => services.game.requests.map((r) => r.envelopeCommand).filter((c) => !apart.has(c));
 
-  // the tables of Enter are held back, so the game stays in Enter as long as the test likes
+  // the pictures of Enter are held back, so the game stays in Enter as long as the test likes
   await boot.until(() => boot.states().includes(EGameState.Login), 'Login');
-  // Launch's tables are all in by now: every table request from here on is Enter's
-  boot.transport.hold = (url) => url.includes('/zdb/');
-  await boot.until(() => boot.transport.heldCount > 0, 'Enter loading its tables');
+  // Launch's pictures are all in by now: every picture request from here on is Enter's preload
+  boot.transport.hold = (url) => url.includes('/ui2/');
+  await boot.until(() => boot.transport.heldCount > 0, 'Enter loading its pictures');
   assert.equal(boot.states().at(-1), EGameState.Enter);
   const interval = boot.game.net.heartJumpInterval;
   assert.ok(interval > 0, 'the log-in reply gave the beat interval');

@@ -3,7 +3,7 @@
 // stage; and a stage played from its detail to the result tip. Screenshots go to .tmp.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { reply } from './netRig';
@@ -11,6 +11,7 @@ import { STAGE_QUARTERS } from '../standin/chapterServer';
 import type { DevServices } from '../standin/devServices';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, textOnceShown, settledShot } from './support/consentPage';
+import { shippedPicture, showsPicture } from './support/shippedPictures';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -20,10 +21,7 @@ test(
   { timeout: 150000 },
   async (t) => {
     const client = await built;
-    const versions = JSON.parse(readFileSync(join(client.root, 'version.json'), 'utf8')) as Record<
-      string,
-      string
-    >;
+    const lit = shippedPicture(client.root, 'ui2/basic/icon_star.png');
     const { services, page, errors } = await openHub(t, client.root);
     const at = (path: string) => page.locator(`[data-path="${path}"]`);
     const finishInfoAsked = () => services.game.requests.filter((r) => r.envelopeCommand === 63).length;
@@ -104,11 +102,11 @@ test(
     assert.equal(await stage(3, 'lb_name').count(), 0, 'three stages');
     assert.equal(await stage(0, 'lb_name').textContent(), '码头水手');
     assert.equal(await stage(0, 'lb_score').textContent(), '62.0');
-    const lit = versions['ui2/basic/icon_star.png']!.split('/').pop()!;
-    for (const n of [1, 2, 3]) {
-      const picture = await stage(0, `img_star${n}`).evaluate((e) => getComputedStyle(e).backgroundImage);
-      assert.ok(picture.includes(lit), `star ${n} of the cleared stage is lit: ${picture}`);
-    }
+    for (const n of [1, 2, 3])
+      assert.ok(
+        await stage(0, `img_star${n}`).evaluate(showsPicture, lit),
+        `star ${n} of the cleared stage is lit`,
+      );
     assert.equal(await stage(0, 'btn_quick').isVisible(), true);
     for (const i of [1, 2]) {
       assert.equal(await stage(i, 'btn_view').isVisible(), true, `stage ${i} is open to play`);
@@ -174,19 +172,14 @@ test(
   { timeout: 240000 },
   async (t) => {
     const client = await built;
-    const versions = JSON.parse(readFileSync(join(client.root, 'version.json'), 'utf8')) as Record<
-      string,
-      string
-    >;
+    const lit = shippedPicture(client.root, 'ui2/basic/icon_star.png');
     // the page runs on a clock of its own, pumped once a frame until the viewer opens
     const { services, page, errors } = await openHub(t, client.root, { pumpedClock: true });
     wonStage(services);
     const at = (path: string) => page.locator(`[data-path="${path}"]`);
     const asked = (command: number) =>
       services.game.requests.filter((r) => r.envelopeCommand === command).length;
-    const lit = versions['ui2/basic/icon_star.png']!.split('/').pop()!;
-    const isLit = async (node: ReturnType<typeof at>) =>
-      (await node.evaluate((e) => getComputedStyle(e).backgroundImage)).includes(lit);
+    const isLit = (node: ReturnType<typeof at>) => node.evaluate(showsPicture, lit);
 
     await tap(page, at('gamescene_main2/btn_challenge'));
     await tap(page, at('challenge/lst_chapter/item0/lb_name'));

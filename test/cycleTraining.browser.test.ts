@@ -3,21 +3,14 @@
 // seat last and the tab shows his row with the project's picture. Screenshots go to .tmp.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
 import type { C2SSetCycleTraining } from '../src/proto/msgprotoclass_qv';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, settledShot } from './support/consentPage';
+import { shippedPicture, waitUntilShown } from './support/shippedPictures';
 
 const built = builtClient();
 after(async () => (await built).remove());
-
-/** The content-tagged file a logical picture path ships as. */
-function pictureFile(root: string, path: string): string {
-  const map = JSON.parse(readFileSync(join(root, 'version.json'), 'utf8')) as Record<string, unknown>;
-  const entry = map[path];
-  return typeof entry === 'string' ? entry : path;
-}
 
 test(
   'an empty seat row, a player, a project: the stand-in keeps the seat and the tab shows it',
@@ -65,16 +58,11 @@ test(
 
     await row(3, 'box_item/lb_name').waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await row(3, 'box_item/lb_name').textContent(), chosen);
-    const shipped = pictureFile(client.root, 'ui2/training/icons/project_insideshot.png');
-    await page.waitForFunction(
-      (file) => {
-        const el = document.querySelector<HTMLElement>(
-          '[data-path="playertraining_tap02/pan_player/item3/box_item/img_project"]',
-        );
-        return !!el && el.style.backgroundImage.includes(file);
-      },
+    const shipped = shippedPicture(client.root, 'ui2/training/icons/project_insideshot.png');
+    await waitUntilShown(
+      page.locator('[data-path="playertraining_tap02/pan_player/item3/box_item/img_project"]'),
       shipped,
-      { timeout: 10000 },
+      10000,
     );
     await page.screenshot({ path: '.tmp/training-cycle-after.png' });
     assert.deepEqual(errors, []);

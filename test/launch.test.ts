@@ -102,7 +102,7 @@ const RETRY_CASES = [
   { step: 'server strings', path: '/centre/strings', earlier: ['/zdb/parameter.bin', '/centre/location'] },
   {
     step: 'language',
-    path: '/lang/help_strings.json',
+    path: '/lang/EN/help_strings.json',
     earlier: ['/zdb/parameter.bin', '/centre/location', '/centre/strings'],
   },
 ];

@@ -10,6 +10,7 @@ import { decodePng, type RgbaPicture } from '../tools/png';
 import { builtClient, openHub } from './support/bootRoad';
 import { within } from './support/browser';
 import { tap } from './support/consentPage';
+import { pictureShown } from './support/shippedPictures';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -56,10 +57,7 @@ test(
     const name = at(page, AWARD + 'box_card1/rlb_name');
     await name.waitFor({ state: 'visible', timeout: 20000 });
     assert.match(await name.innerText(), /Harbour Hawks/);
-    const cupPicture = await at(page, AWARD + 'box_card1/img_cup').evaluate(
-      (el) => getComputedStyle(el).backgroundImage,
-    );
-    assert.match(cupPicture, /bg_cup5/);
+    assert.match(await pictureShown(client.root, at(page, AWARD + 'box_card1/img_cup')), /bg_cup5/);
     const qr = at(page, AWARD + 'box_fenxiang_qr');
     assert.equal(await qr.isVisible(), false);
     await tap(page, at(page, AWARD + 'box_fenxiang_anniu/btn_fenxiang'));

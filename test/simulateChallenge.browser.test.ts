@@ -10,6 +10,7 @@ import type { C2SSimulateChallenge } from '../src/proto/msgprotoclass_qv';
 import { DEFAULT_CLUB, DEFAULT_SIMULATION_MATCH_ID, NEXT_RIVAL } from '../standin/scenario/default';
 import { builtClient, openHub, grantClipboard } from './support/bootRoad';
 import { tap, textOnceShown } from './support/consentPage';
+import { pictureShown } from './support/shippedPictures';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -32,10 +33,7 @@ test(
     await textOnceShown(page, POP + 'lb_one_radio', '挑战1次');
     const price = (await textOnceShown(page, POP + 'box_cost/lb_cost')).trim();
     assert.match(price, /^\d+$/);
-    const icon = () =>
-      at(page, POP + 'box_cost/icon_coin_or_diamond').evaluate(
-        (el) => (el as HTMLElement).style.backgroundImage,
-      );
+    const icon = () => pictureShown(client.root, at(page, POP + 'box_cost/icon_coin_or_diamond'));
     assert.match(await icon(), /icon_jinbi/, 'the gold icon');
     await tap(page, at(page, POP + 'one_hundred_time_radio'));
     await textOnceShown(page, POP + 'box_cost/lb_cost', '100');

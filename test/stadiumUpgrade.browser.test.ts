@@ -3,8 +3,7 @@
 // the court editor saves a new floor pattern with 90.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { systemClock, type Clock } from '../src/engine/clock';
 import type { ManualClockHook } from '../src/boot/testDoors';
@@ -13,6 +12,7 @@ import { CourtStyleValue } from '../src/qv/finance/UIChangeStadiumStyle';
 import { builtClient, openHub } from './support/bootRoad';
 import { within } from './support/browser';
 import { tap, settledShot } from './support/consentPage';
+import { shippedPicture, showsPicture } from './support/shippedPictures';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -22,12 +22,6 @@ const TAB = 'finances_tap03/';
 const POPUP = 'stadium_level_uped/box_main/';
 const EDITOR = 'finances_tap03_stadiumcustomize/box_main/';
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
-
-function pictureFile(root: string, path: string): string {
-  const map = JSON.parse(readFileSync(join(root, 'version.json'), 'utf8')) as Record<string, unknown>;
-  const entry = map[path];
-  return typeof entry === 'string' ? entry : path;
-}
 
 /** Runs with the machine until held; then moves only when the test moves it. */
 class HeldClock implements Clock {
@@ -113,17 +107,10 @@ test(
     }
     await advance(20000);
     assert.equal(commands(19).length, ledgerBefore + 1, 'one completion fetch');
-    const skin = (path: string) => at(page, path).evaluate((el) => (el as HTMLElement).style.backgroundImage);
-    assert.ok(
-      (await skin(POPUP + 'box_left_num1/img_digit')).includes(
-        pictureFile(client.root, 'ui2/xinshouyindao/r2.png'),
-      ),
-    );
-    assert.ok(
-      (await skin(POPUP + 'box_right_num1/img_digit')).includes(
-        pictureFile(client.root, 'ui2/xinshouyindao/b3.png'),
-      ),
-    );
+    const shows = (path: string, picture: string) =>
+      at(page, path).evaluate(showsPicture, shippedPicture(client.root, picture));
+    assert.ok(await shows(POPUP + 'box_left_num1/img_digit', 'ui2/xinshouyindao/r2.png'));
+    assert.ok(await shows(POPUP + 'box_right_num1/img_digit', 'ui2/xinshouyindao/b3.png'));
     assert.equal(await at(page, POPUP + 'box_left_num2').isVisible(), false);
     await within(10000, 'the pop-up screenshot', page.screenshot({ path: '.tmp/stadium-level-uped.png' }));
 

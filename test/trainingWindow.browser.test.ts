@@ -4,20 +4,14 @@
 // reaches the stand-in and the row. Screenshots are kept in .tmp for a look.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
 import type { C2SChangeDailyTrainingType, C2SDailyTraining } from '../src/proto/msgprotoclass_qv';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, until, settledShot } from './support/consentPage';
+import { pictureShown } from './support/shippedPictures';
 
 const built = builtClient();
 
-/** The content-tagged file a logical picture path ships as. */
-function pictureFile(root: string, path: string): string {
-  const map = JSON.parse(readFileSync(join(root, 'version.json'), 'utf8')) as Record<string, unknown>;
-  const entry = map[path];
-  return typeof entry === 'string' ? entry : path;
-}
 after(async () => (await built).remove());
 
 test(
@@ -77,10 +71,8 @@ test(
 
     // back on the daily tab, the first row's project box opens the chooser
     await tap(page, page.locator('[data-path="playertraining/tab_fun/item0"]'));
-    const picture = () =>
-      row(0, 'box_project/img_icon').evaluate((el) => (el as HTMLElement).style.backgroundImage);
     await row(0, 'box_project/img_icon').waitFor({ state: 'visible', timeout: 10000 });
-    const before = await picture();
+    const before = await pictureShown(client.root, row(0, 'box_project/img_icon'));
     await tap(page, row(0, 'box_project'));
     const project = (i: number) =>
       page.locator(`[data-path="playertraining_selectproject/pan_project/item${i}/btn_row"]`);
@@ -95,18 +87,11 @@ test(
     const asked = change[0]!.message as unknown as C2SChangeDailyTrainingType;
     assert.equal(String(asked.PlayerId), trained[0]);
     assert.equal(asked.TrainingType, 2);
-    await page.waitForFunction(
-      (old) => {
-        const el = document.querySelector<HTMLElement>(
-          '[data-path="playertraining_tap01/lst_player/item0/box_project/img_icon"]',
-        );
-        return !!el && el.style.backgroundImage !== old;
-      },
-      before,
-      { timeout: 10000 },
+    assert.equal(
+      await pictureShown(client.root, row(0, 'box_project/img_icon'), { ms: 10000, other: before }),
+      'ui2/training/icons/project_insidedef.png',
+      'the row shows the new project picture',
     );
-    const shipped = pictureFile(client.root, 'ui2/training/icons/project_insidedef.png');
-    assert.ok((await picture()).includes(shipped), 'the row shows the new project picture');
     await page.screenshot({ path: '.tmp/training-daily-after.png' });
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);

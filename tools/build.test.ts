@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { mkdtemp, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildAssets, contentTag, isSourceOnly, preSteps, taggedName } from './build';
+import { decodePack } from '../src/engine/pack';
+import { buildAssets, contentTag, isSourceOnly, preSteps, shippedAssets, taggedName } from './build';
 
 test('tagged names put the tag before the last extension', () => {
   const cases: [string, string][] = [
@@ -98,15 +99,43 @@ test('a failing pre-step or a generated file over an authored one stops the buil
   );
 });
 
-test('the shipped build turns every table source into a wrapped .bin and ships no table JSON', async (t) => {
+test('the shipped build packs the wrapped tables, the minified layouts and each language alone', async (t) => {
   const base = await mkdtemp(join(tmpdir(), 'build-tables-'));
   t.after(() => rm(base, { recursive: true, force: true }));
-  const map = await buildAssets({ assetsDir: 'assets', outDir: base, preSteps, exclude: isSourceOnly });
+  const map = await buildAssets(shippedAssets('assets', base));
   const logical = Object.keys(map);
   assert.ok(logical.includes('zdb/parameter.bin'));
   assert.ok(!logical.some((p) => p.startsWith('zdb/') && p.endsWith('.json')));
-  const bytes = await readFile(join(base, map['zdb/parameter.bin']!));
-  assert.deepEqual([...bytes.subarray(0, 4)], [0x89, 0x7a, 0x69, 0x70]); // 0x89 "zip"
+  const packs = new Map<string, Map<string, Uint8Array>>();
+  const inPack = async (path: string) => {
+    const shipped = map[path]!;
+    assert.match(shipped, /^pack\/[a-zA-Z-]+-[0-9a-f]{10}\.pack$/, path);
+    if (!packs.has(shipped)) {
+      const bytes = await readFile(join(base, shipped));
+      assert.equal(shipped, taggedName(shipped.replace(/-[0-9a-f]{10}\./, '.'), contentTag(bytes)));
+      const files = decodePack(bytes);
+      assert.ok(typeof files !== 'string', files as string);
+      packs.set(shipped, files);
+    }
+    return packs.get(shipped)!.get(path)!;
+  };
+  const table = await inPack('zdb/parameter.bin');
+  assert.deepEqual([...table.subarray(0, 4)], [0x89, 0x7a, 0x69, 0x70]); // 0x89 "zip"
+  assert.ok(map['zdb/parameter.bin'] !== map['scene/gamestart.scene']);
+  const layout = new TextDecoder().decode(await inPack('scene/gamestart.scene'));
+  const authored = await readFile('assets/scene/gamestart.scene', 'utf8');
+  assert.equal(layout, JSON.stringify(JSON.parse(authored)));
+  const notice = JSON.parse(new TextDecoder().decode(await inPack('lang/CN/notice.json')));
+  assert.deepEqual(Object.keys(notice), ['CN']);
+  assert.deepEqual(notice.CN, JSON.parse(await readFile('assets/lang/notice.json', 'utf8')).CN);
+  assert.notEqual(map['lang/CN/notice.json'], map['lang/EN/notice.json']);
+  assert.equal(map['lang/CN/notice.json'], map['lang/CN/client_ui_strings3.json']);
+  for (const loose of ['scene', 'view', 'zdb', 'lang'])
+    assert.ok(!logical.some((p) => p.startsWith(loose + '/') && !map[p]!.startsWith('pack/')), loose);
+  assert.ok(
+    !map['nativeDir/lang/client_ui_strings2.json']!.startsWith('pack/'),
+    "the shell's own files stay loose",
+  );
 });
 
 test('files the bundle step shipped are mapped beside the assets; one over an asset stops the build', async (t) => {

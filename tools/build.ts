@@ -10,6 +10,8 @@ import { pathToFileURL } from 'node:url';
 import { buildLayouts, LAYOUT_MANIFEST } from './layouts/buildStep';
 import { writeZdbTables } from './zdb/buildTables';
 import { writeTutorialMatch } from './match/tutorialMatch';
+import { atlasPlaceOf, buildAtlas, plannedAtlases, type AtlasGroup, type AtlasPlace } from './atlases';
+import { PackSet, packedFiles, type PackedFile } from './packs';
 import { HOST_META, HOST_PAGES, type HostPageName } from '../src/boot/hostPages';
 
 export interface PreStepContext {
@@ -53,6 +55,23 @@ export const isTableSource = (logicalPath: string): boolean =>
 export const isSourceOnly = (logicalPath: string): boolean =>
   isTableSource(logicalPath) || logicalPath === LAYOUT_MANIFEST;
 
+/** How the repository's assets ship: generated, without their sources, pictures in atlases, in packs where they travel so. */
+export function shippedAssets(
+  assetsDir: string,
+  outDir: string,
+  shipped: Record<string, string> = {},
+): AssetBuildOptions {
+  return {
+    assetsDir,
+    outDir,
+    preSteps,
+    exclude: isSourceOnly,
+    shipped,
+    atlas: atlasPlaceOf,
+    pack: packedFiles,
+  };
+}
+
 export interface AssetBuildOptions {
   assetsDir: string;
   outDir: string;
@@ -61,6 +80,10 @@ export interface AssetBuildOptions {
   exclude?: (logicalPath: string) => boolean;
   /** Files another step already wrote to `outDir` under tagged names, mapped like the assets. */
   shipped?: Record<string, string>;
+  /** Which pictures travel in an atlas, and where in it. */
+  atlas?: (logicalPath: string) => AtlasPlace | null;
+  /** Which files travel inside packs, and as what; the version map sends their logical paths to the pack. */
+  pack?: (logicalPath: string, bytes: Uint8Array) => PackedFile[] | null;
 }
 
 const VERSION_MAP = 'version.json';
@@ -152,17 +175,51 @@ export async function buildAssets(options: AssetBuildOptions): Promise<Record<st
       versionMap[logical] = tagged;
     }
     const atlasMap: Record<string, string[]> = {};
-    const ship = async (logical: string, bytes: Uint8Array) => {
+    const write = async (logical: string, bytes: Uint8Array): Promise<string> => {
       const tagged = taggedName(logical, contentTag(bytes));
       const target = join(outDir, ...tagged.split('/'));
       await mkdir(dirname(target), { recursive: true });
       await writeFile(target, bytes);
-      versionMap[logical] = tagged;
+      return tagged;
     };
+    const ship = async (logical: string, bytes: Uint8Array) => {
+      versionMap[logical] = await write(logical, bytes);
+    };
+    const packs = new PackSet();
+    const place = async (logical: string, bytes: Uint8Array) => {
+      if (logical.endsWith('.atlas')) atlasMap[logical] = atlasEntry(logical, Buffer.from(bytes));
+      const packed = options.pack?.(logical, bytes);
+      if (packed) packs.add(packed);
+      else await ship(logical, bytes);
+    };
+    const groups = new Map<string, AtlasGroup>();
     for (const [logical, file] of [...sources].sort(([a], [b]) => (a < b ? -1 : 1))) {
       const bytes = await readFile(file);
-      if (logical.endsWith('.atlas')) atlasMap[logical] = atlasEntry(logical, bytes);
-      await ship(logical, bytes);
+      const at = options.atlas?.(logical);
+      if (!at) {
+        await place(logical, bytes);
+        continue;
+      }
+      let group = groups.get(at.atlas);
+      if (!group) groups.set(at.atlas, (group = { prefix: at.prefix, pictures: [] }));
+      group.pictures.push([at.name, bytes]);
+    }
+    for (const [atlas, { prefix, pictures }] of plannedAtlases(groups)) {
+      const { files, alone } = buildAtlas(atlas, prefix, pictures);
+      const byName = new Map(pictures);
+      for (const name of alone) await place(prefix + name, byName.get(name)!);
+      for (const [logical, bytes] of files) {
+        if (sources.has(logical)) throw new Error('atlas file ' + logical + ' clashes with an asset');
+        await place(logical, bytes);
+      }
+    }
+    for (const { pack, paths, bytes } of packs.built()) {
+      const tagged = await write(pack, bytes);
+      for (const path of paths) {
+        if (Object.hasOwn(versionMap, path))
+          throw new Error(pack + ' holds ' + path + ', which also ships on its own');
+        versionMap[path] = tagged;
+      }
     }
     await ship(ATLAS_MAP, Buffer.from(JSON.stringify(atlasMap, null, 1) + '\n'));
     await mkdir(outDir, { recursive: true });
@@ -284,7 +341,7 @@ export async function buildAll(
     join(root, 'src', 'boot', 'startScript.ts'),
     bundle,
   );
-  await buildAssets({ assetsDir: join(root, 'assets'), outDir, preSteps, exclude: isSourceOnly, shipped });
+  await buildAssets(shippedAssets(join(root, 'assets'), outDir, shipped));
   return outDir;
 }
 

@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -9,6 +10,7 @@ import { Handler } from './handler';
 import { NodeHttpTransport } from './httpNode';
 import { BytesImageSource, type HeadlessImage } from './image';
 import { EngineLoader, type AtlasFrame, type EngineLoaderOptions } from './loader';
+import { encodePack } from './pack';
 import type { ResourceType } from './resource';
 import { TextureStore, type Texture } from './textures';
 import { Timer } from './timer';
@@ -174,4 +176,108 @@ test('a missing picture is asked for once and said once, naming its path, howeve
   assert.equal(requests.filter((p) => p.includes('t_jersey_b99')).length, 1);
   assert.equal(warned.length, 1);
   assert.match(String(warned[0]), /ui2\/live\/t_jersey_b99\.png/);
+});
+
+/** A pack of these files under its tagged name, as the build ships it. */
+function shippedPack(name: string, files: [string, string | Uint8Array][]): [string, Buffer] {
+  const bytes = Buffer.from(
+    encodePack(files.map(([p, b]) => [p, typeof b === 'string' ? Buffer.from(b) : b])),
+  );
+  return [name + '-' + createHash('md5').update(bytes).digest('hex').slice(0, 10) + '.pack', bytes];
+}
+
+test('files mapped to a pack come from it as text, JSON or bytes, the pack fetched once for all', async (t) => {
+  const [pack, bytes] = shippedPack('pack/data', [
+    ['scene/a.scene', '{"type":"Scene"}'],
+    ['lang/EN/notice.json', '{"EN":{"k":"ünïcode"}}'],
+    ['zdb/t.bin', new Uint8Array([1, 2, 3])],
+  ]);
+  const s = await site(t, {
+    'version.json': JSON.stringify({ 'scene/a.scene': pack, 'lang/EN/notice.json': pack, 'zdb/t.bin': pack }),
+    [pack]: bytes,
+  });
+  await s.call((h) => s.loader.loadVersionMap(h));
+  const [scene, lang, table] = await Promise.all([
+    s.load('scene/a.scene', 'text'),
+    s.load('lang/EN/notice.json', 'json'),
+    s.load('zdb/t.bin', 'arraybuffer'),
+  ]);
+  assert.deepEqual(scene, ['{"type":"Scene"}', true]);
+  assert.deepEqual(lang, [{ EN: { k: 'ünïcode' } }, true]);
+  assert.deepEqual([...new Uint8Array(table[0] as ArrayBuffer)], [1, 2, 3]);
+  s.loader.clearRes('zdb/t.bin');
+  assert.equal((await s.load('zdb/t.bin', 'arraybuffer'))[1], true);
+  assert.deepEqual(s.requests, ['/version.json', '/' + pack]);
+});
+
+test('a pack that fails its digest or its shape fails every file of it, naming the pack', async (t) => {
+  const [pack, good] = shippedPack('pack/data', [['scene/a.scene', '{"type":"Scene"}']]);
+  const cut = good.subarray(0, good.length - 1);
+  const retagged = (bytes: Buffer) =>
+    pack.replace(/-[0-9a-f]{10}\./, '-' + createHash('md5').update(bytes).digest('hex').slice(0, 10) + '.');
+  const header = (text: string) => Buffer.concat([Buffer.from([text.length, 0, 0, 0]), Buffer.from(text)]);
+  const cases: [string, string, Buffer, RegExp][] = [
+    [
+      'one byte changed',
+      pack,
+      Buffer.from(good).fill(0x20, good.length - 2, good.length - 1),
+      /does not match its content tag/,
+    ],
+    ['cut short', retagged(cut), cut, /scene\/a\.scene runs past the end/],
+    [
+      'bytes after the last file',
+      retagged(Buffer.concat([good, Buffer.from('x')])),
+      Buffer.concat([good, Buffer.from('x')]),
+      /bytes left/,
+    ],
+    ['a header that is not a list', retagged(header('{}')), header('{}'), /header is not a list/],
+    [
+      'a file listed twice',
+      retagged(header('[["scene/a.scene",0],["scene/a.scene",0]]')),
+      header('[["scene/a.scene",0],["scene/a.scene",0]]'),
+      /listed twice/,
+    ],
+    ['an untagged name', 'pack/data.pack', good, /carries no content tag/],
+    [
+      'not holding the file',
+      shippedPack('pack/other', [['scene/b.scene', '{}']])[0],
+      shippedPack('pack/other', [['scene/b.scene', '{}']])[1],
+      /does not hold it/,
+    ],
+  ];
+  for (const [what, name, bytes, error] of cases) {
+    const s = await site(t, { 'version.json': JSON.stringify({ 'scene/a.scene': name }), [name]: bytes });
+    await s.call((h) => s.loader.loadVersionMap(h));
+    const [data, ok, message] = await s.load('scene/a.scene', 'text');
+    assert.deepEqual([data, ok], [null, false], what);
+    assert.match(message!, /^cannot load scene\/a\.scene: /, what);
+    assert.match(message!, error, what);
+  }
+});
+
+test('an atlas file mapped to a pack comes from it; its pages load on their own', async (t) => {
+  const atlas = {
+    frames: { 'a.png': { frame: { x: 1, y: 0, w: 2, h: 2 } } },
+    meta: { image: 'g.png', prefix: 'ui2/g/' },
+  };
+  const [pack, bytes] = shippedPack('pack/atlases', [['res/atlas/g.atlas', JSON.stringify(atlas)]]);
+  const s = await site(t, {
+    'version.json': JSON.stringify({
+      'fileconfig.json': 'fileconfig-aaaaaaaaaa.json',
+      'res/atlas/g.atlas': pack,
+      'res/atlas/g.png': 'res/atlas/g-bbbbbbbbbb.png',
+    }),
+    'fileconfig-aaaaaaaaaa.json': JSON.stringify({ 'res/atlas/g.atlas': ['ui2/g/', 'a.png'] }),
+    [pack]: bytes,
+    'res/atlas/g-bbbbbbbbbb.png': PNG,
+  });
+  await s.call((h) => s.loader.loadVersionMap(h));
+  await s.call((h) => s.loader.loadAtlasMap(h));
+  const [frame, ok] = await s.load('ui2/g/a.png', 'image');
+  assert.equal(ok, true);
+  assert.deepEqual(
+    { ...(frame as AtlasFrame), page: undefined },
+    { page: undefined, x: 1, y: 0, w: 2, h: 2 },
+  );
+  assert.deepEqual(s.requests.slice(2), ['/' + pack, '/res/atlas/g-bbbbbbbbbb.png']);
 });

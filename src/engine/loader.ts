@@ -4,6 +4,8 @@ import type { ImageSource } from './image';
 import type { ResourceLoader, ResourceType } from './resource';
 import type { HttpTransport } from './services';
 import type { Timer } from './timer';
+import { decodePack, isPackName, packTag } from './pack';
+import { md5HexBytes } from '../utils/md5';
 
 export const VERSION_MAP_FILE = 'version.json';
 export const ATLAS_MAP_FILE = 'fileconfig.json';
@@ -28,6 +30,8 @@ export interface EngineLoaderOptions {
   images: ImageSource;
   timer: Timer;
   clock: Clock;
+  /** Lowercase hex MD5 of bytes: a pack's bytes must match the content tag of its name. */
+  digest?: (bytes: Uint8Array) => string;
   /** Prefix of every URL, such as "" (relative to the page) or "http://127.0.0.1:8080/". */
   baseUrl?: string;
   /** Adds "?" and the time to the version map's URL so no cache answers it. */
@@ -80,6 +84,12 @@ export class EngineLoader implements ResourceLoader {
   private atlasPictures = new Map<string, string[]>();
   private opts: Required<EngineLoaderOptions>;
   private mapAttempts = new Map<string, number>();
+  /** Checked packs by shipped name, and the loads waiting for one on its way. */
+  private packs = new Map<string, Map<string, Uint8Array>>();
+  private packWaiters = new Map<
+    string,
+    ((files: Map<string, Uint8Array> | null, error?: string) => void)[]
+  >();
 
   constructor(options: EngineLoaderOptions) {
     this.opts = {
@@ -87,6 +97,7 @@ export class EngineLoader implements ResourceLoader {
       bustVersionCache: false,
       retryMs: 1000,
       maxMapAttempts: 300,
+      digest: md5HexBytes,
       ...options,
     };
   }
@@ -251,11 +262,13 @@ export class EngineLoader implements ResourceLoader {
   }
 
   private fetch(path: string, type: ResourceType, done: Done): void {
+    const shipped = this.resolve(path);
     switch (type) {
       case 'json':
-        return this.fetchJson(this.url(path), path, done);
       case 'text':
       case 'arraybuffer':
+        if (isPackName(shipped)) return this.fetchFromPack(shipped, path, type, done);
+        if (type === 'json') return this.fetchJson(this.url(path), path, done);
         return this.fetchRaw(this.url(path), path, type, done);
       case 'image':
         return this.fetchImage(path, done);
@@ -268,6 +281,59 @@ export class EngineLoader implements ResourceLoader {
     this.opts.transport.send({ url, method: 'GET', responseType: type }, (result) => {
       if (result.ok) done(result.data);
       else done(null, 'cannot load ' + path + ': ' + result.message);
+    });
+  }
+
+  /** A file the version map places inside a pack: the pack loads and is checked once for all its files. */
+  private fetchFromPack(shipped: string, path: string, type: ResourceType, done: Done): void {
+    this.loadPack(shipped, (files, error) => {
+      if (!files) return done(null, 'cannot load ' + path + ': ' + error);
+      const bytes = files.get(path);
+      if (!bytes) return done(null, 'cannot load ' + path + ': pack ' + shipped + ' does not hold it');
+      if (type === 'arraybuffer') return done(bytes.slice().buffer);
+      if (type !== 'text' && type !== 'json')
+        return done(null, 'cannot load ' + path + ': a pack holds no ' + type + ' files');
+      let text: string;
+      try {
+        text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+      } catch {
+        return done(null, 'cannot load ' + path + ': not UTF-8 text in pack ' + shipped);
+      }
+      if (type === 'text') return done(text);
+      try {
+        done(JSON.parse(text));
+      } catch (e) {
+        done(null, 'malformed JSON in ' + path + ': ' + (e as Error).message);
+      }
+    });
+  }
+
+  private loadPack(
+    shipped: string,
+    done: (files: Map<string, Uint8Array> | null, error?: string) => void,
+  ): void {
+    const loaded = this.packs.get(shipped);
+    if (loaded) return done(loaded);
+    const waiting = this.packWaiters.get(shipped);
+    if (waiting) return void waiting.push(done);
+    this.packWaiters.set(shipped, [done]);
+    const finish = (files: Map<string, Uint8Array> | null, error?: string) => {
+      const waiters = this.packWaiters.get(shipped) ?? [];
+      this.packWaiters.delete(shipped);
+      if (files) this.packs.set(shipped, files);
+      for (const w of waiters) w(files, error);
+    };
+    this.fetchRaw(this.opts.baseUrl + shipped, shipped, 'arraybuffer', (data, error) => {
+      if (error !== undefined) return finish(null, error);
+      if (!(data instanceof ArrayBuffer)) return finish(null, 'pack ' + shipped + ' came as no bytes');
+      const bytes = new Uint8Array(data);
+      const tag = packTag(shipped);
+      if (tag === null) return finish(null, 'pack ' + shipped + ' carries no content tag');
+      if (this.opts.digest(bytes).slice(0, 10) !== tag)
+        return finish(null, 'pack ' + shipped + ' does not match its content tag');
+      const files = decodePack(bytes);
+      if (typeof files === 'string') return finish(null, 'bad pack ' + shipped + ': ' + files);
+      finish(files);
     });
   }
 
@@ -304,7 +370,8 @@ export class EngineLoader implements ResourceLoader {
   }
 
   private fetchAtlas(path: string, done: Done): void {
-    this.fetchJson(this.url(path), path, (data, error) => {
+    // the atlas file itself may travel in a pack; its pages never do
+    this.fetch(path, 'json', (data, error) => {
       if (error !== undefined) return done(null, error);
       const parsed = parseAtlas(data);
       if (typeof parsed === 'string') return done(null, 'bad atlas ' + path + ': ' + parsed);

@@ -66,3 +66,22 @@ test('the plan follows the remote order and ends with the start script', () => {
   });
   assert.deepEqual(buildUpdatePlan({ a: '../x' }, remote, ''), { ok: false, side: 'local', key: 'a' });
 });
+
+test('a pack that serves many keys is fetched once, and an old name still in use is kept', () => {
+  const local = { a: 'p-0000000000.pack', b: 'p-0000000000.pack', c: 'p-0000000000.pack' };
+  const remote = { a: 'p-1111111111.pack', b: 'p-1111111111.pack', c: 'p-0000000000.pack' };
+  const result = buildUpdatePlan(local, remote, '');
+  assert.ok(result.ok);
+  assert.deepEqual(result.plan.arrAdd, [
+    { name: 'p-1111111111.pack', suffix: '' },
+    { name: 'start.js', suffix: '' },
+  ]);
+  assert.deepEqual(result.plan.arrDel, []);
+  const moved = buildUpdatePlan(
+    { a: 'p-0000000000.pack', b: 'p-0000000000.pack' },
+    { a: 'q-2222222222.pack', b: 'q-2222222222.pack' },
+    '',
+  );
+  assert.ok(moved.ok);
+  assert.deepEqual(moved.plan.arrDel, ['p-0000000000.pack']);
+});

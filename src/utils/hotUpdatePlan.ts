@@ -100,27 +100,31 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 /**
  * Compares the maps key by key in the remote map's order: a remote name that differs from the local
  * one (or has none) is downloaded, and the local one, when there is one, deleted after applying.
- * Keys only on the device are left alone. When anything changes the start script comes last, with
- * `startSuffix`. Every remote name must be a shipped name and every local name to delete a safe one;
- * the first that is not refuses the whole plan.
+ * A pack serves many keys under one name: it is downloaded once, and an old name that the remote
+ * map still uses is kept. Keys only on the device are left alone. When anything changes the start
+ * script comes last, with `startSuffix`. Every remote name must be a shipped name and every local
+ * name to delete a safe one; the first that is not refuses the whole plan.
  */
 export function buildUpdatePlan(
   local: Record<string, unknown>,
   remote: Record<string, unknown>,
   startSuffix: string,
 ): PlanResult {
-  const arrAdd: UpdateEntry[] = [];
-  const arrDel: string[] = [];
+  const added = new Set<string>();
+  const deleted = new Set<string>();
   for (const [key, value] of Object.entries(remote)) {
     if (typeof value !== 'string' || !isShippedName(value)) return { ok: false, side: 'remote', key };
     const old = Object.prototype.hasOwnProperty.call(local, key) ? local[key] : undefined;
     if (value === old) continue;
-    arrAdd.push({ name: value, suffix: '' });
+    added.add(value);
     if (typeof old === 'string' && old !== '') {
       if (!isSafeRelativeName(old)) return { ok: false, side: 'local', key };
-      arrDel.push(old);
+      deleted.add(old);
     }
   }
+  const kept = new Set(Object.values(remote));
+  const arrAdd: UpdateEntry[] = [...added].map((name) => ({ name, suffix: '' }));
+  const arrDel = [...deleted].filter((name) => !kept.has(name));
   if (arrAdd.length > 0 || arrDel.length > 0) arrAdd.push({ name: START_SCRIPT, suffix: startSuffix });
   return { ok: true, plan: { arrAdd, arrDel, version: JSON.stringify(remote) } };
 }

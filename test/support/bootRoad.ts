@@ -20,11 +20,11 @@ export interface BuiltClient {
 /** Builds the client (the assets, and with `bundle` the page too, test doors kept) into `root`. */
 export async function buildClientInto(root: string, bundle: boolean): Promise<void> {
   // loaded here: a file served from the shared build never needs the build tools
-  const { buildAssets, bundleClient, isSourceOnly, preSteps } = await import('../../tools/build');
+  const { buildAssets, bundleClient, shippedAssets } = await import('../../tools/build');
   const shipped = bundle
     ? await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts', { testDoors: true })
     : {};
-  await buildAssets({ assetsDir: 'assets', outDir: root, preSteps, exclude: isSourceOnly, shipped });
+  await buildAssets(shippedAssets('assets', root, shipped));
 }
 
 /** `buildClientInto` a fresh folder. */

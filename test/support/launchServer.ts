@@ -3,6 +3,7 @@
 import { createServer, type Server } from 'node:http';
 import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { packedFiles } from '../../tools/packs';
 import { buildZdbTables } from '../../tools/zdb/buildTables';
 
 const ASSETS = new URL('../../assets/', import.meta.url);
@@ -47,7 +48,12 @@ export async function startLaunchServer(
 ): Promise<LaunchServer> {
   tables ??= buildZdbTables(new URL('zdb', ASSETS).pathname, { compress: true });
   const files: LaunchServer['files'] = new Map();
-  for (const f of LAUNCH_ASSET_FILES) files.set('/' + f, readFileSync(new URL(f, ASSETS)));
+  // each file as the build ships it, without its pack: a language file as one file a language
+  for (const f of LAUNCH_ASSET_FILES) {
+    const bytes = readFileSync(new URL(f, ASSETS));
+    const shipped = f.startsWith('lang/') ? packedFiles(f, bytes)! : [{ path: f, bytes }];
+    for (const s of shipped) files.set('/' + s.path, s.bytes);
+  }
   for (const t of tables) files.set('/' + t.path, t.bytes);
   files.set('/centre/location', JSON.stringify({ country: 'CN' }));
   files.set('/centre/strings', JSON.stringify({ commom_join_qq_group_num: '123456' }));

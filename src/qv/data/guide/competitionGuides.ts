@@ -1,9 +1,10 @@
-// Welcome guides of the competition centre's league, the own schedule and the draft.
+// Welcome guides of the competition centre's league, the own schedule, the draft and the rookie camp.
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGameUnlock, EGuideBeginCheckResult as R } from '../../BGameEnum';
 import { EGameEvent } from '../../BGameEvent';
 import { guideHost } from './GuideHost';
 import { EGuideIndex as G, type GuideEventArgs, type GuideRecord } from './guideRecord';
+import { hole, onScene, PLAYER_BID_PAGE, pressOnly, SQUAD_FULL, toRosterPlayerList } from './guideSteps';
 
 type TalkContext = Record<string, unknown>;
 const oldClub = () => guideHost().tools.CheckSkipGuide126();
@@ -203,5 +204,103 @@ const draft: GuideRecord = {
   ],
 };
 
-/** Positions 23 to 25 of the table. */
-export const COMPETITION_GUIDES: readonly GuideRecord[] = [welcomeLeague, mySchedule, draft];
+const T_CAMP: TalkContext = {
+  label: 'guidance_camp_1',
+  photo: '2m',
+  pos_to: { type: 'b', y: 695 },
+  height: 344,
+  btn_visible: true,
+  mask_alpha: 0,
+};
+const T_AGAIN: TalkContext = {
+  label: 'guidance_camp_2',
+  photo: '3',
+  pos_to: { type: 'b', y: 822 },
+  label_align: 'center',
+  btn_visible: true,
+  mask_alpha: 0,
+};
+const T_HOLD_ONCE: TalkContext = {
+  label: 'guidance_camp_3',
+  photo: '1',
+  pos_to: { type: 'c', y: 0 },
+  label_align: 'center',
+  btn_visible: false,
+  mask_alpha: 0,
+};
+const T_SIGN: TalkContext = {
+  label: 'guidance_camp_4',
+  photo: '1',
+  pos_to: { y: 562 },
+  label_x: 307,
+  label_w: 365,
+  btn_visible: false,
+  mask_alpha: 0,
+};
+const T_CAMP_SQUAD_FULL: TalkContext = { ...SQUAD_FULL, pos_to: { y: 726 } };
+
+/** A full squad sends the player to make room and leaves the camp guide for later. */
+function campSquadCheck(): void {
+  const h = guideHost();
+  const me = h.progress.guideExecute;
+  h.SendCheckPlayerNum((reply) => {
+    if (!reply) return;
+    if (reply.PlayerCount >= reply.MaxPlayerNum) {
+      talk({ ...T_CAMP_SQUAD_FULL, btn_callback: toRosterPlayerList });
+      if (me) h.progress.TryCancel(me);
+      return;
+    }
+    talk(T_HOLD_ONCE);
+    h.tools.ShowMask('UIMarketMain', 'market_tap03/btn_one');
+  });
+}
+
+const trainingCamp: GuideRecord = {
+  id: G.TrainingCamp,
+  desc: 'the first free rookie-camp draw',
+  guide_type: 'once',
+  temp_data: null,
+  steps: [
+    {
+      msgBegin: [EGameEvent.CampusListOpened],
+      msgEnd: [EGameEvent.GuideTalkEnd],
+      beginCheck1: () => {
+        const camp = guideHost().rookieCamp;
+        return oldClub() || camp.used_free_cnt >= camp.GetMaxFreeCnt() ? R.Finished : R.Execute;
+      },
+      execute: () => {
+        talk(T_CAMP);
+        hole('UIMarketMain', 'market_tap03/box_head');
+      },
+    },
+    {
+      msgBegin: [EGameEvent.GuideTalkEnd],
+      msgEnd: [EGameEvent.GuideTalkEnd],
+      execute: () => {
+        talk(T_AGAIN);
+        hole('UIMarketMain', 'market_tap03/box_guide1');
+      },
+    },
+    { msgBegin: [EGameEvent.GuideTalkEnd], msgEnd: [EGameEvent.MarketCampRefresh], execute: campSquadCheck },
+    {
+      msgBegin: [EGameEvent.MarketCampRefresh],
+      msgEnd: [EGameEvent.TeamPlayersOpen],
+      execute: () => {
+        talk(T_SIGN);
+        guideHost().tools.ShowMask('UIMarketMain', 'market_tap03/lst_player/item0');
+      },
+    },
+    {
+      msgBegin: [EGameBaseEvent.GuideUIOpened],
+      msgEnd: [EGameEvent.TeamPlayerClose],
+      beginCheck1: onScene(PLAYER_BID_PAGE),
+      execute: () => {
+        hole('UITeamPlayers', 'basketballer_tap04_1/box_guide1');
+        pressOnly('UITeamPlayers', 'basketballer_tap04_1/lst_operate/item0/btn_operate');
+      },
+    },
+  ],
+};
+
+/** Positions 23 to 26 of the table. */
+export const COMPETITION_GUIDES: readonly GuideRecord[] = [welcomeLeague, mySchedule, draft, trainingCamp];

@@ -1,5 +1,6 @@
 // The small pieces the table's step tables are written with.
-import { EGuideBeginCheckResult as R } from '../../BGameEnum';
+import { EGuideBeginCheckResult as R, ERosterType } from '../../BGameEnum';
+import { EGameEvent } from '../../BGameEvent';
 import { guideHost } from './GuideHost';
 import type { GuideEventArgs, GuideStep } from './guideRecord';
 
@@ -75,3 +76,24 @@ export function cancelRunning(): void {
   const running = progress.guideExecute;
   if (running) progress.TryCancel(running);
 }
+
+/** The squad-full talk: dismiss a low-star player to make room. */
+export const SQUAD_FULL: TalkContext = {
+  label: 'guidance_transfer_7',
+  photo: '5',
+  height: 321,
+  btn_visible: true,
+  btn_label: '去解雇',
+};
+
+/** The player list of the own roster, instead of the market and the guide's talk. */
+export function toRosterPlayerList(): void {
+  const h = guideHost();
+  h.Send(EGameEvent.GuideTalkClose);
+  h.Send(EGameEvent.MarketClose);
+  h.Send(EGameEvent.TeamRosterMainOpen, ERosterType.SelfRoster, '', ROSTER_PLAYER_LIST_TAB);
+}
+const ROSTER_PLAYER_LIST_TAB = 2;
+
+/** The player window's contract page, where a listing's bid panel shows: the page's own scene name. */
+export const PLAYER_BID_PAGE = 'basketballer_tap04_1';

@@ -162,7 +162,7 @@ test('UnlockSkillTree: the point guard condition, the details closed, out throug
 });
 
 test('UnlockSkillTree finishes silently once the technology tree pop-up was shown', (t) => {
-  const r = run(t, { finished: [...BEHIND, G.UnlockSkillTreeEffect] });
+  const r = run(t, { finished: [...BEHIND, G.UnlockSkillTreeEffect, G.WelcomeRosterTactic] });
   r.world.unlocked.add(EGameUnlock.SkillTree);
   r.play([['GuideChallengeViewOpen', 1003], 1]);
   assert.deepEqual(r.events(), [`guide ${G.UnlockSkillTree} finished`, 'request 46']);

@@ -1,0 +1,94 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { atlasPlaceOf, buildAtlas, PAGE_SIDE, plannedAtlases, SHARED_ATLAS } from './atlases';
+import { decodePng, encodePng, type RgbaPicture } from './png';
+
+/** A picture whose every pixel tells its own place and the picture it belongs to. */
+function picture(id: number, width: number, height: number): RgbaPicture {
+  const data = new Uint8Array(width * height * 4);
+  for (let i = 0; i < width * height; i++) data.set([id, i % 251, (i / 251) & 0xff, 255], i * 4);
+  return { width, height, data };
+}
+
+function pixels(p: RgbaPicture, x: number, y: number, w: number, h: number): number[] {
+  const out: number[] = [];
+  for (let row = y; row < y + h; row++)
+    out.push(...p.data.subarray((row * p.width + x) * 4, (row * p.width + x + w) * 4));
+  return out;
+}
+
+test('a group folder of ui2 goes to its atlas; other pictures ship alone', () => {
+  assert.deepEqual(atlasPlaceOf('ui2/training/icons/a.png'), {
+    atlas: 'res/atlas/ui2/training.atlas',
+    prefix: 'ui2/training/',
+    name: 'icons/a.png',
+  });
+  for (const loose of ['ui2/a.png', 'nativeDir/basic2/btn.png', 'ui2/basic/readme.json'])
+    assert.equal(atlasPlaceOf(loose), null);
+});
+
+test('every picture lands on a page whole, apart from its neighbours; one too big for a page ships alone', () => {
+  const sizes: [string, number, number][] = [
+    ['wide.png', 1500, 40],
+    ['tall.png', 30, 1900],
+    ['icons/a.png', 64, 64],
+    ['icons/b.png', 64, 64],
+    ['big.png', PAGE_SIDE, 10],
+    ...Array.from({ length: 30 }, (_, i): [string, number, number] => [`tile${i}.png`, 400, 300]),
+  ];
+  const pictures = sizes.map(([name, w, h], i) => [name, encodePng(picture(i + 1, w, h))] as const);
+  const { files, alone } = buildAtlas('res/atlas/ui2/g.atlas', 'ui2/g/', pictures);
+  assert.deepEqual(alone, ['big.png']);
+  const [[atlasName, atlasBytes], ...pageFiles] = files;
+  assert.equal(atlasName, 'res/atlas/ui2/g.atlas');
+  const atlas = JSON.parse(new TextDecoder().decode(atlasBytes));
+  assert.equal(atlas.meta.prefix, 'ui2/g/');
+  const pageNames: string[] = atlas.meta.image.split(',');
+  assert.ok(pageNames.length > 1, 'thirty tiles fill more than one page');
+  assert.deepEqual(
+    pageFiles.map(([n]) => n),
+    pageNames.map((n) => 'res/atlas/ui2/' + n),
+  );
+  const pages = pageFiles.map(([, b]) => decodePng(b));
+  const taken: { page: number; x: number; y: number; w: number; h: number }[] = [];
+  sizes.forEach(([name, w, h], i) => {
+    if (name === 'big.png') return assert.equal(atlas.frames[name], undefined);
+    const { frame, page } = atlas.frames[name];
+    assert.deepEqual([frame.w, frame.h], [w, h], name);
+    const p = pages[page]!;
+    assert.ok(frame.x >= 1 && frame.y >= 1 && frame.x + w < p.width + 1 && frame.y + h < p.height + 1, name);
+    assert.deepEqual(pixels(p, frame.x, frame.y, w, h), pixels(picture(i + 1, w, h), 0, 0, w, h), name);
+    for (const o of taken.filter((o) => o.page === page))
+      assert.ok(
+        frame.x + w < o.x || o.x + o.w < frame.x || frame.y + h < o.y || o.y + o.h < frame.y,
+        name + ' keeps a clear pixel from its neighbours',
+      );
+    taken.push({ page, x: frame.x, y: frame.y, w, h });
+  });
+  assert.ok(pages.every((p) => p.width <= PAGE_SIDE && p.height <= PAGE_SIDE));
+});
+
+test('groups too small for a download of their own share one atlas, named from ui2/', () => {
+  const png = (w: number, h: number) => encodePng(picture(1, w, h));
+  const groups = new Map([
+    [
+      'res/atlas/ui2/big.atlas',
+      { prefix: 'ui2/big/', pictures: [['a.png', png(1024, 600)] as [string, Uint8Array]] },
+    ],
+    [
+      'res/atlas/ui2/tiny.atlas',
+      { prefix: 'ui2/tiny/', pictures: [['icons/b.png', png(20, 20)] as [string, Uint8Array]] },
+    ],
+    [
+      'res/atlas/ui2/few.atlas',
+      { prefix: 'ui2/few/', pictures: [['c.png', png(100, 100)] as [string, Uint8Array]] },
+    ],
+  ]);
+  const planned = plannedAtlases(groups);
+  assert.deepEqual([...planned.keys()], ['res/atlas/ui2/big.atlas', SHARED_ATLAS]);
+  assert.equal(planned.get(SHARED_ATLAS)!.prefix, 'ui2/');
+  assert.deepEqual(
+    planned.get(SHARED_ATLAS)!.pictures.map(([name]) => name),
+    ['tiny/icons/b.png', 'few/c.png'],
+  );
+});

@@ -1,0 +1,87 @@
+// Which shipped files travel in packs: all layouts in one (minified), all tables in one, the atlas
+// files in one, and each language in its own, split out of the files that hold every language.
+import { languageFileOf } from '../src/BLanguageManager';
+import { encodePack, PACK_SUFFIX } from '../src/engine/pack';
+
+/** One file as a pack holds it: its logical path there and its bytes. */
+export interface PackedFile {
+  pack: string;
+  path: string;
+  bytes: Uint8Array;
+}
+
+const utf8 = (text: string) => new TextEncoder().encode(text);
+const LANGUAGE_CODE = /^[A-Z]{2,3}$/;
+const languagePack = (code: string) => 'pack/lang-' + code + PACK_SUFFIX;
+
+function parsed(logical: string, bytes: Uint8Array): unknown {
+  try {
+    return JSON.parse(new TextDecoder().decode(bytes));
+  } catch (e) {
+    throw new Error('cannot pack ' + logical + ': ' + (e as Error).message);
+  }
+}
+
+/** "lang/notice.json" of every language gives "lang/CN/notice.json" of { CN } in the pack of CN, and so on. */
+function byLanguage(logical: string, bytes: Uint8Array): PackedFile[] {
+  const file = parsed(logical, bytes);
+  if (typeof file !== 'object' || file === null || Array.isArray(file))
+    throw new Error('cannot pack ' + logical + ': not an object of languages');
+  return Object.entries(file).map(([code, texts]) => {
+    if (!LANGUAGE_CODE.test(code)) throw new Error('cannot pack ' + logical + ': bad language code ' + code);
+    return {
+      pack: languagePack(code),
+      path: languageFileOf(code, logical),
+      bytes: utf8(JSON.stringify({ [code]: texts })),
+    };
+  });
+}
+
+/** The file as it is, in the pack of that name. */
+const whole =
+  (pack: string) =>
+  (path: string, bytes: Uint8Array): PackedFile[] => [{ pack: 'pack/' + pack + PACK_SUFFIX, path, bytes }];
+
+const PACK_RULES: readonly { files: RegExp; place: (logical: string, bytes: Uint8Array) => PackedFile[] }[] =
+  [
+    {
+      files: /^(scene|view)\/.+\.scene$/,
+      place: (logical, bytes) => [
+        {
+          pack: 'pack/layouts' + PACK_SUFFIX,
+          path: logical,
+          bytes: utf8(JSON.stringify(parsed(logical, bytes))),
+        },
+      ],
+    },
+    { files: /^zdb\/.+\.bin$/, place: whole('tables') },
+    { files: /^res\/atlas\/.+\.atlas$/, place: whole('atlases') },
+    { files: /^lang\/[^/]+\.json$/, place: byLanguage },
+  ];
+
+/** The files a shipped file becomes inside packs, or null when it ships on its own. */
+export function packedFiles(logical: string, bytes: Uint8Array): PackedFile[] | null {
+  const rule = PACK_RULES.find((r) => r.files.test(logical));
+  return rule ? rule.place(logical, bytes) : null;
+}
+
+/** Gathers packed files and gives each pack's bytes, its files in logical order. */
+export class PackSet {
+  private packs = new Map<string, Map<string, Uint8Array>>();
+
+  add(files: readonly PackedFile[]): void {
+    for (const f of files) {
+      let pack = this.packs.get(f.pack);
+      if (!pack) this.packs.set(f.pack, (pack = new Map()));
+      if (pack.has(f.path)) throw new Error(f.pack + ' would hold ' + f.path + ' twice');
+      pack.set(f.path, f.bytes);
+    }
+  }
+
+  *built(): Generator<{ pack: string; paths: string[]; bytes: Uint8Array }> {
+    for (const [pack, files] of [...this.packs].sort(([a], [b]) => (a < b ? -1 : 1))) {
+      const sorted = [...files].sort(([a], [b]) => (a < b ? -1 : 1));
+      yield { pack, paths: sorted.map(([p]) => p), bytes: encodePack(sorted) };
+    }
+  }
+}
