@@ -19,6 +19,7 @@ import {
 } from '../src/boot/deploymentSettings';
 import { StandinAccountService } from './accountService';
 import { StandinGameServer } from './gameServer';
+import { StandinTestPay } from './orderServer';
 import { serveMatchFixtures, StandinMatchFileServer } from './matchFileServer';
 import {
   installDefaultScenario,
@@ -36,6 +37,7 @@ export const SERVICE_PATHS = {
   centre: '/svc/centre',
   match: '/svc/match',
   portrait: '/svc/portrait',
+  testPay: '/svc/testpay',
 } as const;
 
 /** The stand-in of the web site with the agreement documents; the page is told its address. */
@@ -61,6 +63,8 @@ export interface DevServicesOptions {
   settings?: Partial<DevSettings>;
   /** Server time of the replies. */
   clock?: Clock;
+  /** The configuration names the test payment server (on by default); off, the page has no simulated payment. */
+  testPay?: boolean;
 }
 
 export interface DevSettings {
@@ -84,6 +88,10 @@ export interface DevServices {
   account: StandinAccountService;
   centre: StandinAccountService;
   match: StandinMatchFileServer;
+  /** The test payment server: platform orders and simulated payments. */
+  testPay: StandinTestPay;
+  /** Names the test payment server in the configuration the page loads next, or leaves it out. */
+  useTestPay(on: boolean): void;
   /** What the scenario lets a test do while it runs. */
   controls: ScenarioControls;
   close(): Promise<void>;
@@ -94,7 +102,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The shipped configuration with every service address pointing at `origin`. */
-export function liveConfig(shipped: Record<string, unknown>, origin: string): Record<string, unknown> {
+export function liveConfig(
+  shipped: Record<string, unknown>,
+  origin: string,
+  testPay = true,
+): Record<string, unknown> {
   const part = (key: string) => (isRecord(shipped[key]) ? shipped[key] : {});
   const account = origin + SERVICE_PATHS.account;
   return {
@@ -109,10 +121,10 @@ export function liveConfig(shipped: Record<string, unknown>, origin: string): Re
     MatchUrls: '',
     avatar_url: origin + SERVICE_PATHS.portrait + PORTRAIT_BASES.avatar_url,
     avatar_url_paid: origin + SERVICE_PATHS.portrait + PORTRAIT_BASES.avatar_url_paid,
-    // the simulated payment of the browser build: its platform order and its notice to the game
-    // server; a shipped build has none
-    test_pay_url: origin + SERVICE_PATHS.centre,
-    test_pay_callback: origin + SERVICE_PATHS.game,
+    // the simulated payment of the browser build: its platform order and its payment; a shipped
+    // build has none
+    test_pay_url: testPay ? origin + SERVICE_PATHS.testPay : '',
+    test_pay_callback: testPay ? origin + SERVICE_PATHS.testPay : '',
   };
 }
 
@@ -195,6 +207,11 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
     keys: { 1: keys.zuDur.key, 2: keys.zuDur.key_ios },
   });
   const centre = new StandinAccountService({ kind: 'platform', md5Hex, keys: { 3: keys.zqCenter.key } });
+  const controls: ScenarioControls = {};
+  const testPay = new StandinTestPay(
+    new StandinAccountService({ kind: 'platform', md5Hex, keys: { 3: keys.zqCenter.key } }),
+    (orderId) => controls.payTestOrder?.(orderId) ?? false,
+  );
   const match = new StandinMatchFileServer();
   serveMatchFixtures(match);
   const files = await createStaticHandler(root);
@@ -209,6 +226,7 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
       [SERVICE_PATHS.account, account],
       [SERVICE_PATHS.centre, centre],
       [SERVICE_PATHS.match, match],
+      [SERVICE_PATHS.testPay, testPay],
     ] as const;
     for (const [prefix, service] of routes) {
       const rest = below(prefix, path);
@@ -243,8 +261,12 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
     server.listen(options.port ?? DEFAULT_DEV_PORT, '127.0.0.1', () => done());
   });
   const origin = 'http://127.0.0.1:' + (server.address() as AddressInfo).port;
-  const config = liveConfig(shipped.json, origin);
-  configBody = JSON.stringify(config, null, 1) + '\n';
+  let config = liveConfig(shipped.json, origin, options.testPay ?? true);
+  const useTestPay = (on: boolean) => {
+    config = liveConfig(shipped.json, origin, on);
+    configBody = JSON.stringify(config, null, 1) + '\n';
+  };
+  useTestPay(options.testPay ?? true);
   // the deployment's own settings, with the stand-in site of the documents
   settingsBody = JSON.stringify({
     ...deployment.file,
@@ -254,12 +276,13 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
   account.url = origin + SERVICE_PATHS.account;
   centre.url = origin + SERVICE_PATHS.centre;
   match.url = origin + SERVICE_PATHS.match;
-  const controls: ScenarioControls = {};
+  testPay.orders.url = origin + SERVICE_PATHS.testPay;
   (options.scenario ?? installDefaultScenario)({
     controls,
     game,
     account,
     centre,
+    testPay: testPay.orders,
     gameServerUrl: game.url,
     clock: options.clock ?? systemClock,
     md5Hex,
@@ -269,11 +292,15 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
     url: startPageUrl(origin, settings),
     origin,
     siteUrl: origin + SITE_PATH,
-    config,
+    get config() {
+      return config;
+    },
     game,
     account,
     centre,
     match,
+    testPay,
+    useTestPay,
     controls,
     close: () =>
       new Promise<void>((done) => {

@@ -27,7 +27,14 @@ try {
   process.exit(1);
 }
 const root = await buildAll(process.cwd(), { testDoors: true });
-const services = await startDevServices({ root, port, scenario, clock });
+// TEST_PAY=0: the page has no simulated payment and pays through the own order system's pay ways
+const services = await startDevServices({
+  root,
+  port,
+  scenario,
+  clock,
+  testPay: process.env.TEST_PAY !== '0',
+});
 console.log('Open ' + services.url);
 let stopping = false;
 const stop = () => {

@@ -45,9 +45,11 @@ test('the shipped configuration is the one served on the default port, but for t
   assert.deepEqual([SHIPPED.test_pay_url, SHIPPED.test_pay_callback], ['', '']);
   assert.deepEqual(liveConfig(SHIPPED, origin), {
     ...SHIPPED,
-    test_pay_url: origin + '/svc/centre',
-    test_pay_callback: origin + '/svc/game',
+    test_pay_url: origin + '/svc/testpay',
+    test_pay_callback: origin + '/svc/testpay',
   });
+  // TEST_PAY=0: the page has no simulated payment
+  assert.deepEqual(liveConfig(SHIPPED, origin, false), SHIPPED);
 });
 
 test('the page, its start address and the configuration it loads point at the running services', async (t) => {

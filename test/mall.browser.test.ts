@@ -7,7 +7,14 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { builtClient, openHub } from './support/bootRoad';
-import { settledShot, tap, until } from './support/consentPage';
+import {
+  answerTeacherOffer,
+  closeSevenDayLogin,
+  HUB_SCHEDULE,
+  settledShot,
+  tap,
+  until,
+} from './support/consentPage';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -99,3 +106,74 @@ for (const viewport of SHOTS
       assert.deepEqual(errors, []);
     },
   );
+
+type Hooks = { zq_manual_clock: { hold?: boolean; advance?(ms: number): void } };
+const GOLD = 'gamescene_main1/box_top/box_gold/lb_gold';
+const REWARD = 'box_main/lst_res/item0/lb_text';
+/** A part of the last message box of a kind ("messagebox_ok_cancel"). */
+const boxPart = (page: Page, kind: string, part: string) =>
+  page.locator(`[data-path*="${kind}.scene"][data-path$="/${part}"]`).last();
+/** The dearest gold product of the stand-in: 64800 gold and a fifth more, shown in units of ten thousand. */
+const GOLD_PRICE = '¥648.00';
+const GOLD_BOUGHT = '7.77万';
+
+/** The gold tab of the mall, and the slot of the dearest gold product in it. */
+async function goldSlot(page: Page) {
+  await tap(page, at(page, 'gamescene_main2/btn_mall'));
+  await tap(page, at(page, 'mall/box_tabs/btn_tab1'));
+  const price = page
+    .locator('[data-path^="recharge_gold/"][data-path$="/lb_price"]')
+    .filter({ hasText: GOLD_PRICE })
+    .first();
+  await price.waitFor({ state: 'visible', timeout: 20000 });
+  // the slot's middle, where its picture lies
+  return at(page, (await price.getAttribute('data-path'))!.replace(/\/lb_price$/, ''));
+}
+
+test(
+  'a gold purchase: the simulated payment, its golden mail at the next beat, no mask left, the new gold',
+  { timeout: 180000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openHub(t, client.root, { pumpedClock: true });
+    const goldBefore = (await at(page, GOLD).innerText()).trim();
+    await tap(page, await goldSlot(page));
+    const title = boxPart(page, 'messagebox_ok_cancel', 'rlb_title');
+    assert.ok(await until(page, async () => (await title.innerText()).includes('确认支付(模拟支付)')));
+    const commands = services.game.requests.map((r) => r.pathCommand);
+    assert.ok(commands.includes(42) && commands.includes(44), 'the game order and its notice');
+    assert.deepEqual(
+      services.testPay.orders.calls.map((c) => c.path),
+      ['/createorder.aspx'],
+    );
+    await tap(page, boxPart(page, 'messagebox_ok_cancel', 'btn_ok'));
+    assert.ok(await until(page, () => services.testPay.payments.length === 1), 'the test payment was posted');
+    // the mail comes with the page's next heart beat, at most a minute away on its clock
+    const reward = at(page, REWARD);
+    await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = true));
+    for (let s = 0; s < 65 && !(await reward.isVisible()); s++)
+      await page.evaluate(() => (window as unknown as Hooks).zq_manual_clock.advance!(1000));
+    await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = false));
+    await reward.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal((await reward.innerText()).trim(), GOLD_BOUGHT);
+    await tap(page, reward);
+    await reward.waitFor({ state: 'hidden', timeout: 20000 });
+    // no mask is left: the mall takes the tap that closes it
+    await tap(page, at(page, 'mall/basic_title/btn_close'));
+    await at(page, 'mall').waitFor({ state: 'hidden', timeout: 20000 });
+    assert.ok(
+      await until(page, async () => (await at(page, GOLD).innerText()).trim() !== goldBefore),
+      'the hub shows the new gold',
+    );
+    assert.deepEqual(
+      [
+        ...services.game.errors,
+        ...services.account.errors,
+        ...services.centre.errors,
+        ...services.testPay.orders.errors,
+      ],
+      [],
+    );
+    assert.deepEqual(errors, []);
+  },
+);

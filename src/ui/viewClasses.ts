@@ -2859,7 +2859,31 @@ export namespace ui {
       }
     }
     export class choose_paywayUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/choose_payway', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/choose_payway',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          lb_title: 'Label',
+          img_close: 'Image',
+          lb_desc: 'Label',
+          lst_payway: 'UListPanel',
+          btn_pay: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_payway__render__img_bg: ['lst_payway', 'render', 'img_bg'],
+        lst_payway__render__img_sel: ['lst_payway', 'render', 'img_sel'],
+        lst_payway__render__img_icon: ['lst_payway', 'render', 'img_icon'],
+        lst_payway__render__lb_name: ['lst_payway', 'render', 'lb_name'],
+      } as const;
+      declare box_bg: Sprite;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare lb_desc: Label;
+      declare lst_payway: UListPanel;
+      declare btn_pay: Button;
       constructor() {
         super();
         buildView(this, choose_paywayUI.info);

@@ -15,6 +15,7 @@ import { installLogin } from './installLogin';
 import { installMail } from './installMail';
 import { installMarket } from './installMarket';
 import { installMatches } from './installMatches';
+import { installOrders } from './installOrders';
 import { installProfile } from './installProfile';
 import { defaultClubRecord } from './clubRecord';
 import { scenarioRun, type DefaultScenarioTargets, type ScenarioVariant } from './scenarioRun';
@@ -63,6 +64,7 @@ export function installDefaultScenario(
     installArena,
     installTasks,
     installActivity,
+    installOrders,
     installLogin,
   ])
     install(run);

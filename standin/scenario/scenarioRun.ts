@@ -41,6 +41,8 @@ export interface ScenarioControls {
   addRecording?(matchId: string, video: StandinMatchVideo): void;
   /** The points by period (own club first) the next chapter stages started are played to, in turn. */
   scriptStageResults?(results: DrawnResult[]): void;
+  /** Pays a noticed platform order of the test payment: its goods come as the next reply's recharge mail. */
+  payTestOrder?(platformOrderId: string): boolean;
 }
 
 /** How a variant differs from the default scenario. */
@@ -59,6 +61,8 @@ export interface DefaultScenarioTargets {
   game: StandinGameServer;
   account: StandinAccountService;
   centre: StandinAccountService;
+  /** The test payment server's platform orders, where the services have one. */
+  testPay?: StandinAccountService;
   /** The game server's address as the centre's server list gives it. */
   gameServerUrl: string;
   /** Server time of the replies. */

@@ -70,6 +70,8 @@ export interface PageOptions {
   clock?: Clock;
   /** The stand-ins' answers in place of the default scenario. */
   scenario?: DevServicesOptions['scenario'];
+  /** The test payment server in the configuration (on by default). */
+  testPay?: boolean;
 }
 
 export interface GamePage {
@@ -89,7 +91,13 @@ export async function openGamePage(t: TestContext, root: string, o: PageOptions 
   // the hooks run in order: this one first, before the services refuse the page's last requests
   let over = false;
   t.after(() => void (over = true));
-  const services = await startDevServices({ root, port: 0, clock: o.clock, scenario: o.scenario });
+  const services = await startDevServices({
+    root,
+    port: 0,
+    clock: o.clock,
+    scenario: o.scenario,
+    testPay: o.testPay,
+  });
   t.after(() => within(20000, 'closing the dev services', services.close()));
   const browser = await launchChromium();
   t.after(() => within(20000, 'closing the browser', browser.close()));

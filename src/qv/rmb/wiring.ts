@@ -1,7 +1,8 @@
 import type { FeatureModule } from '../FeatureModule';
+import { choosePaywayGameOf, UIChoosePayway } from './UIChoosePayway';
 
-/** The choice of payment; not built yet. */
+/** The choice of a pay way of the own order system. */
 export const RMB_FEATURE: FeatureModule = {
   name: 'rmb',
-  screens: [['UIChoosePayway', null]],
+  screens: [['UIChoosePayway', (game) => new UIChoosePayway(choosePaywayGameOf(game))]],
 };

@@ -1,0 +1,147 @@
+/**
+ * The purchase orders of the stand-in world: the game server's order (42) and order notice (44), the
+ * platform order ("/createorder.aspx"), the own order system's order and payment ("/buildorder",
+ * "/payorder"), and the test payment ("/krvntestpay") that delivers the goods by mail.
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type {
+  C2SClientOrderNotice,
+  C2SRecharge,
+  S2CClientOrderNoticeResp,
+  S2CRechargeResp,
+} from '../src/proto/msgprotoclass_qv';
+import { ESdkPayway } from '../src/game/GameEnum';
+import { failure, ok, type AccountResponder, type StandinAccountService } from './accountService';
+import type { GameResponder } from './gameServer';
+import { successReply } from './replies';
+import { readBody } from './scriptedServer';
+
+/** Code of an order notice that names no order of the run. */
+const UNKNOWN_ORDER = 4201;
+
+/** One purchase as the services know it. */
+export interface StandinOrder {
+  gameOrderId: string;
+  productId: string;
+  callbackInfo: string;
+  /** The platform order id, once made. */
+  platformOrderId?: string;
+  noticed?: boolean;
+  paid?: boolean;
+}
+
+export interface StandinOrders {
+  /** By game order id. */
+  readonly byGameOrder: Map<string, StandinOrder>;
+  next: number;
+}
+
+export function emptyOrders(): StandinOrders {
+  return { byGameOrder: new Map(), next: 9001 };
+}
+
+/** Commands 42 and 44. */
+export function orderResponders(orders: () => StandinOrders): [number, GameResponder][] {
+  return [
+    [
+      42,
+      (req) => {
+        const o = orders();
+        const gameOrderId = String(o.next++);
+        const order = {
+          gameOrderId,
+          productId: (req.message as unknown as C2SRecharge).ProductId,
+          callbackInfo: 'standin-' + gameOrderId,
+        };
+        o.byGameOrder.set(gameOrderId, order);
+        const r = successReply<S2CRechargeResp>('S2CRechargeResp');
+        r.OrderId = gameOrderId;
+        r.CallbackInfo = order.callbackInfo;
+        return r;
+      },
+    ],
+    [
+      44,
+      (req) => {
+        const notice = req.message as unknown as C2SClientOrderNotice;
+        const order = orders().byGameOrder.get(notice.OrderId);
+        const r = successReply<S2CClientOrderNoticeResp>('S2CClientOrderNoticeResp');
+        r.OrderId = notice.OrderId;
+        if (
+          !order ||
+          order.callbackInfo !== notice.CallbackInfo ||
+          order.platformOrderId !== notice.OutOrderId
+        )
+          r.State.Code = UNKNOWN_ORDER;
+        else order.noticed = true;
+        return r;
+      },
+    ],
+  ];
+}
+
+/** "/createorder.aspx": the platform order of a game order, with a sign for the stores that need one. */
+export function platformOrderResponder(orders: () => StandinOrders): AccountResponder {
+  return (call) => {
+    const order = orders().byGameOrder.get(String(call.data.gameorderid));
+    if (!order || order.productId !== call.data.product_id) return failure(3, '订单不存在');
+    order.platformOrderId = 'po-' + order.gameOrderId;
+    return ok({ gameorderid: order.gameOrderId, orderid: order.platformOrderId, sign: 'standin-sign' });
+  };
+}
+
+/** "/buildorder" and "/payorder": the own order system offers WeChat Pay and Alipay. */
+export function ownOrderResponders(): [string, AccountResponder][] {
+  return [
+    [
+      '/buildorder',
+      (call) =>
+        ok({
+          orderid: 'so-' + String(call.data.gameorderid),
+          paywaystatus: [
+            { payway: ESdkPayway.WeChat, isopen: 1 },
+            { payway: ESdkPayway.Alipay, isopen: 1 },
+          ],
+        }),
+    ],
+    [
+      '/payorder',
+      (call) =>
+        ok({
+          orderid: String(call.data.orderid),
+          appid: 'standin-app',
+          partner: 'standin-partner',
+          param1: '',
+          param2: 'standin-prepay@(standin(',
+          signdata: 'standin-sign',
+        }),
+    ],
+  ];
+}
+
+/** The test payment server: platform orders like the centre's, and payments that deliver by mail. */
+export class StandinTestPay {
+  /** The platform order ids posted for payment, in order. */
+  readonly payments: string[] = [];
+
+  constructor(
+    readonly orders: StandinAccountService,
+    /** Pays the platform order; false when no unpaid, noticed order has that id. */
+    private readonly pay: (platformOrderId: string) => boolean,
+  ) {}
+
+  async handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    if (path !== '/krvntestpay') return this.orders.handle(req, res, path);
+    let id = '';
+    try {
+      const body: unknown = JSON.parse((await readBody(req)).toString('utf8'));
+      if (typeof body === 'object' && body !== null) id = String((body as { cpOrderId?: unknown }).cpOrderId);
+    } catch {
+      // no order named: refused below
+    }
+    this.payments.push(id);
+    const paid = req.method === 'POST' && this.pay(id);
+    res.writeHead(paid ? 200 : 400, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end(paid ? 'paid' : 'no unpaid order ' + id);
+  }
+}
