@@ -19,7 +19,6 @@ const BASIC_GUIDES = [
 ] as const;
 const HUB = 'UIMain';
 
-
 const welcomeRename: GuideRecord = {
   id: G.WelcomeRename,
   desc: 'name the new club',
