@@ -5,11 +5,10 @@
 // both clubs' names; the rankings open on the winnings with the own row.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { installGuessingScenario } from '../standin/scenario/variants';
 import { builtClient, openHub } from './support/bootRoad';
+import { shippedPicture, showsPicture, type ShippedPicture } from './support/shippedPictures';
 import { settledShot, tap } from './support/consentPage';
 
 const built = builtClient();
@@ -23,11 +22,15 @@ const HUB_GOLD = 'gamescene_main1/box_top/box_gold/lb_gold';
 const box = (page: Page, layout: string, part: string) =>
   page.locator(`[data-path^="nativeDir/${layout}.scene"][data-path$="/${part}"]`);
 
-/** The content-tagged file a logical picture path ships as. */
-function pictureFile(root: string, path: string): string {
-  const map = JSON.parse(readFileSync(join(root, 'version.json'), 'utf8')) as Record<string, unknown>;
-  const entry = map[path];
-  return typeof entry === 'string' ? entry : path;
+/** Whether the element or a part inside it shows the picture, within `ms`. */
+async function showsWithin(page: Page, path: string, picture: ShippedPicture, ms: number): Promise<boolean> {
+  const parts = page.locator(`[data-path="${path}"], [data-path="${path}"] *`);
+  const end = performance.now() + ms;
+  while (performance.now() < end) {
+    for (const part of await parts.all()) if (await part.evaluate(showsPicture, picture)) return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
 }
 
 test(
@@ -55,17 +58,10 @@ test(
     await settledShot(page, '.tmp/guessing-screen.png');
 
     for (let i = 0; i < 10; i++) await tap(page, at(page, ROW(i, 'box_home_bid')));
-    const green = pictureFile(client.root, 'ui2/basic/btn_green_162x84.png');
-    await page.waitForFunction(
-      ([p, f]) => {
-        const el = document.querySelector<HTMLElement>(`[data-path="${p}"]`);
-        return (
-          !!el &&
-          [el, ...el.querySelectorAll<HTMLElement>('*')].some((d) => d.style.backgroundImage.includes(f!))
-        );
-      },
-      ['activity_bet/box_bid/btn_bid', green] as const,
-      { timeout: 10000 },
+    const green = shippedPicture(client.root, 'ui2/basic/btn_green_162x84.png');
+    assert.ok(
+      await showsWithin(page, 'activity_bet/box_bid/btn_bid', green, 10000),
+      'the bid button turns green',
     );
 
     const goldBefore = await at(page, HUB_GOLD).textContent();
