@@ -172,3 +172,11 @@ export function guideRun(t: { after(fn: () => void): void }, o: GuideRunOptions 
 }
 
 export type GuideRun = ReturnType<typeof guideRun>;
+
+/** Logs every send of the named events with its values, as the screens would see them. */
+export function logSends(r: ReturnType<typeof guideRun>, names: readonly (keyof typeof EGameEvent)[]): void {
+  for (const name of names)
+    r.rig.bus.On(EGameEvent[name], null, (...values: unknown[]) =>
+      r.rig.log.push(`${name}${values.map((v) => ' ' + JSON.stringify(v)).join('')}`),
+    );
+}

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { EGameEvent } from '../../BGameEvent';
 import { EGuideIndex as G, GuideTable } from '../../data/GuideData';
 import { EQuest } from '../../data/task/taskEnums';
-import { guideRun, type GuideRunOptions, type ScriptStep } from './guideRunner';
+import { guideRun, type GuideRunOptions, logSends, type ScriptStep } from './guideRunner';
 
 const ONCE = GuideTable.filter((g) => g.guide_type !== 'repeatable').map((g) => g.id);
 
@@ -61,10 +61,7 @@ const SENT = [
 function run(t: { after(fn: () => void): void }, o: GuideRunOptions = {}) {
   const r = guideRun(t, { finished: ONCE, ...o });
   for (const [controller, paths] of Object.entries(SCREENS)) r.screen(controller, ...paths);
-  for (const name of SENT)
-    r.rig.bus.On(EGameEvent[name], null, (...values: unknown[]) =>
-      r.rig.log.push(`${name}${values.map((v) => ' ' + JSON.stringify(v)).join('')}`),
-    );
+  logSends(r, SENT);
   r.start().play([['GuidSystemStart'], 4]);
   r.clear();
   return r;
