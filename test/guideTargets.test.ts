@@ -109,7 +109,7 @@ const inside = (inner: GuideRect, outer: GuideRect) =>
   inner.x + inner.w <= outer.x + outer.w &&
   inner.y + inner.h <= outer.y + outer.h;
 
-test('each how-to step without a control of ours before now points at a node of the shipped layout that frames its control', (t) => {
+test("the rating line, the medal catalogue, the kind list, the outside list and the plan's player: each step draws over the shipped layout's node framing its control", (t) => {
   const manifest = readManifest();
   const game = layoutGame(collectLayouts(manifest).files, (p) => existsSync(join(ASSETS_DIR, p)));
   t.after(() => game.close());
