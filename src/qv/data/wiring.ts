@@ -9,7 +9,7 @@ import { MgrRoleInfo } from './MgrRoleInfo';
 import { MgrSupporter } from './MgrSupporter';
 import type { GiftContext } from './gift/giftContext';
 import { MgrVip } from './MgrVip';
-import type { RoleInfoDeps } from './MgrRoleInfo';
+import type { RoleInfoContext } from './MgrRoleInfo';
 import { TR } from '../../game/manager/TextLookup';
 import { MgrActivity } from './MgrActivity';
 import { MgrActivityBet } from './MgrActivityBet';
@@ -83,52 +83,11 @@ function seasonMissionContext(core: CoreContext, game: GameServices): SeasonMiss
   });
 }
 
-function roleInfoContext(core: CoreContext, game: GameServices): RoleInfoDeps {
-  return {
-    isYouth: () => core.models.mgr_youth.is_youth,
-    guideEnabled: () => core.models.mgr_guide.isEnabled,
-    isGuideFinished: (id) => core.models.mgr_guide.IsGuideFinish(id),
-    GetParamVal: (id) => game.zdb.GetParamVal(id),
-    unlockRow: (id) => game.zdb.unlockfunction.GetData(id),
-    mission: (id) => {
-      const mission = core.models.mgr_task.GetTaskDataByTypeAndId(id);
-      return mission && { state: mission.state, text: mission.GetExplain() };
-    },
-    stage: (id) => core.models.mgr_chapter.GetStageUnlockInfo(id),
-    Text: TR,
-    TipsChangeMainTeam: (text) => core.models.mgr_youth.TipsChangeMainTeam(TR(text)),
-    OpenChapter: () => core.models.mgr_chapter.OpenChapter(),
-    OpenLastChallengeBattle: () => core.models.mgr_chapter.OpenLastChallengeBattle(),
-    TryUpdateInfo: () => core.models.mgr_email_login.TryUpdateInfo(),
-    OnInvite: () => core.models.mgr_mentor.OnInvite(),
-    profile: {
-      net: core.net,
-      bus: core.bus,
-      get teamInfo() {
-        return core.models.mgr_team_info;
-      },
-      get tasks() {
-        return core.models.mgr_task;
-      },
-      get wallet() {
-        return core.models.mgr_currency;
-      },
-    },
-    reward: {
-      net: core.net,
-      bus: core.bus,
-      get wallet() {
-        return core.models.mgr_currency;
-      },
-      get supporter() {
-        return core.models.mgr_supporter;
-      },
-      GetServerTime: () => game.GetServerTime(),
-      MessageBoxAward: (award, isGold, onClosed) =>
-        game.MessageBoxAward(award, isGold, onClosed ?? undefined),
-      bonus: giftBonusDeps(core, game),
-    },
-  };
+function roleInfoContext(core: CoreContext, game: GameServices): RoleInfoContext {
+  return ContextOf(core, game, {
+    MessageBoxAward: (award, isGold, onClosed) => game.MessageBoxAward(award, isGold, onClosed ?? undefined),
+    bonus: giftBonusDeps(core, game),
+  });
 }
 /** A gift code's bonus row: the tables, the roster, the pop-ups and the boxes it goes through. */
 function giftBonusDeps(core: CoreContext, game: GameServices): GiftBonusDeps {
