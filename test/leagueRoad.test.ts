@@ -51,9 +51,11 @@ interface Box {
 async function road(options: { youth?: boolean; group?: string } = {}) {
   installPlayerRecordHost();
   BindMatchRecords({
-    role: { role_id: OWN.id, roleName: OWN.name, logo: OWN.logo },
+    models: {
+      mgr_role_info: { role_id: OWN.id, roleName: OWN.name, logo: OWN.logo },
+      mgr_team_base: { GetTeamName: () => undefined, GetTeamLogo: () => undefined },
+    },
     GetDisplayTeamName: (name: string) => name,
-    teamNames: { GetTeamName: () => undefined, GetTeamLogo: () => undefined },
   } as unknown as MatchRecordContext);
   const net = await makeRig({ texts: { error_code_7: 'League closed', common_retired: 'Retired' } });
   rigs.push(net);

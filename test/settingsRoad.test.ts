@@ -28,7 +28,7 @@ import type { GiftBonusDeps } from '../src/qv/data/gift/giftCodeReward';
 import { SetBonusHost, type BonusListRow } from '../src/qv/data/common/CBonusInfo';
 import type { ProtoPlayer } from '../src/proto/msgprotoclass_qv';
 import { makeRig, reply, request, type Rig } from './netRig';
-import { SETTLED_CLUB } from './roleInfoRig';
+import { settledClub } from '../src/qv/testing/roleInfoRig';
 
 let rigs: Rig[] = [];
 afterEach(async () => {
@@ -92,24 +92,24 @@ test('gift code of a bonus row: the wallet pays the row, the player joins the sq
   ))
     r.net.server.respond(c, responder);
   const log: string[] = [];
-  const wallet = { gold: 1000, diamond: 10, skill_money: 5, InitFromMessage() {} };
+  const wallet = { gold: 1000, diamond: 10, skill_money: 5, InitFromMessage() {}, UpdateCurrency() {} };
   const awards: unknown[] = [];
-  const info = new MgrRoleInfo({
-    ...SETTLED_CLUB,
-    reward: {
-      net: r.net.net,
-      bus: r.bus,
-      wallet,
-      supporter: { end_time: 0 },
-      GetServerTime: () => 1000,
-      MessageBoxAward: (award, _gold, closed) => {
-        awards.push(award);
-        log.push('award box');
-        closed?.();
+  const info = new MgrRoleInfo(
+    settledClub(
+      { mgr_currency: wallet, mgr_supporter: { end_time: 0 } },
+      {
+        net: r.net.net,
+        bus: r.bus,
+        GetServerTime: () => 1000,
+        MessageBoxAward: (award, _gold, closed) => {
+          awards.push(award);
+          log.push('award box');
+          closed?.();
+        },
+        bonus: giftBonusStub(squad, log),
       },
-      bonus: giftBonusStub(squad, log),
-    },
-  });
+    ),
+  );
   info.SendGetReward('ROOKIE2027');
   await r.settle();
   assert.deepEqual(shared, { gold: 6000, diamond: 30, skillMoney: 35 }, 'the stand-in paid the row');
@@ -145,20 +145,21 @@ test('gift code: sent exactly as typed; success shows the gains, a failure repor
       this.gold = gold;
       this.diamond = diamond;
     },
+    UpdateCurrency() {},
   };
   const awards: unknown[] = [];
-  const info = new MgrRoleInfo({
-    ...SETTLED_CLUB,
-    reward: {
-      net: r.net.net,
-      bus: r.bus,
-      wallet,
-      supporter: { end_time: 0 },
-      GetServerTime: () => 1000,
-      MessageBoxAward: (award) => void awards.push(award),
-      bonus: giftBonusStub(),
-    },
-  });
+  const info = new MgrRoleInfo(
+    settledClub(
+      { mgr_currency: wallet, mgr_supporter: { end_time: 0 } },
+      {
+        net: r.net.net,
+        bus: r.bus,
+        GetServerTime: () => 1000,
+        MessageBoxAward: (award) => void awards.push(award),
+        bonus: giftBonusStub(),
+      },
+    ),
+  );
   r.net.server
     .script({
       command: 77,
@@ -179,18 +180,18 @@ test('gift code: sent exactly as typed; success shows the gains, a failure repor
 
 test('gift code: a code longer than the wire allows is refused with its mask closed, and the next goes out', async () => {
   const r = await road();
-  const info = new MgrRoleInfo({
-    ...SETTLED_CLUB,
-    reward: {
-      net: r.net.net,
-      bus: r.bus,
-      wallet: { gold: 0, diamond: 0, skill_money: 0, InitFromMessage() {} },
-      supporter: { end_time: 0 },
-      GetServerTime: () => 0,
-      MessageBoxAward: () => {},
-      bonus: giftBonusStub(),
-    },
-  });
+  const info = new MgrRoleInfo(
+    settledClub(
+      { mgr_supporter: { end_time: 0 } },
+      {
+        net: r.net.net,
+        bus: r.bus,
+        GetServerTime: () => 0,
+        MessageBoxAward: () => {},
+        bonus: giftBonusStub(),
+      },
+    ),
+  );
   r.net.server.script({ command: 77, reply: reply('S2CGetRewardResp', 4) });
   assert.equal(info.SendGetReward('x'.repeat(70000)), false);
   await r.settle();
