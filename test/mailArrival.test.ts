@@ -80,9 +80,9 @@ test('a purchase mail completes the purchase before the request\u2019s own callb
   const cases: [string, string[] | undefined, number | undefined, string[]][] = [
     [
       'a product with a row',
-      ['com.hoops.diamond60'],
+      ['201'],
       1,
-      ['purchase pop-up com.hoops.diamond60', 'purchase done com.hoops.diamond60'],
+      ['purchase pop-up 201', 'purchase done 201'],
     ],
     ['a product without a row', ['com.other'], undefined, ['purchase done com.other']],
     ['no product slot', undefined, undefined, ['purchase done ']],
