@@ -36,8 +36,7 @@ const CASES: PayCase[] = [
     client: 'platform',
     path: '/createorder.aspx',
     service: 'zqid.user.buildorder',
-    send: (p, d) =>
-      p.Create88Order('u-1', '1001', 'go-9', 'cb-info', 1, '101', 600, '{"x":1}', d),
+    send: (p, d) => p.Create88Order('u-1', '1001', 'go-9', 'cb-info', 1, '101', 600, '{"x":1}', d),
     data: {
       gameorderid: 'go-9',
       userid: 'u-1',
@@ -101,8 +100,7 @@ const CASES: PayCase[] = [
     client: 'sdk',
     path: '/iosRechargeOrderByDic.aspx',
     service: 'zqid.order.iosrecharge',
-    send: (p, d) =>
-      p.SendIOSPurchaseToVerifyServer('101', 'po-3', '¥6', 'MII a+b/c', '1001', 'tx-7', d),
+    send: (p, d) => p.SendIOSPurchaseToVerifyServer('101', 'po-3', '¥6', 'MII a+b/c', '1001', 'tx-7', d),
     data: {
       chargeinfo: 'MII+a%2Bb%2Fc',
       orderid: 'po-3',

@@ -58,9 +58,7 @@ test('the dev catalogue passes its self-check and takes the stand-in counters fe
   assert.equal(model.GetProductsArrayByType(ERechargeType.SUPPORTER).length, 4);
   assert.equal(model.GetProductByShowId(10006)?.GetPriceLocalString(), 'recharge_currency_symbol2999.00');
 
-  limits = limits.map((l) =>
-    l.productId === '102' ? { ...l, basicMoney: 3300, buyTimes: 2 } : l,
-  );
+  limits = limits.map((l) => (l.productId === '102' ? { ...l, basicMoney: 3300, buyTimes: 2 } : l));
   model.SendSynProductInfo();
   await net.until(() => events.length === 3, 'the limits reply');
   assert.equal(net.server.requests.at(-1)?.envelopeCommand, 45);
