@@ -78,7 +78,7 @@ test("each guessing fixture's two clubs answer squads with the radar's abilities
         );
       if (ownSquads.has(id)) continue;
       madeUp++;
-      assert.equal(lineUpStrength(players.map(ratingOf)).toFixed(2), (club.TeamPower / 10000).toFixed(2), id);
+      assert.equal(lineUpStrength(players.map(ratingOf)).toFixed(2), (club.TeamPower / 100).toFixed(2), id);
     }
   }
   assert.ok(madeUp >= 10, "most clubs are the leaderboards'");

@@ -46,7 +46,7 @@ export function installClubs(run: ScenarioRun): void {
         at,
         // the clubs of the leaderboards and of the own league have windows too
         [
-          { ...MENTOR_TEACHER, power: 702000, worldRank: 31, worldScore: 3900 },
+          { ...MENTOR_TEACHER, power: 7020, worldRank: 31, worldScore: 3900 },
           ...live.boards.clubs,
           ...LIVE_FRIENDLY_CLUBS,
           ...defaultNationalCupOf(at).otherClubs,
@@ -59,7 +59,7 @@ export function installClubs(run: ScenarioRun): void {
               // the own league's clubs
               leagueLevel: DEFAULT_OWN_CLUB.leagueLevel,
               country: DEFAULT_OWN_CLUB.country,
-              power: 640000 - i * 12000,
+              power: 6400 - i * 120,
               worldRank: 40 + i,
               worldScore: 3200 - i * 60,
             })),

@@ -67,18 +67,18 @@ export function madeUpPlayers(clubId: string): ProtoPlayer[] {
 
 /**
  * The made-up players as a club's window shows them, with the abilities its radar reads: the best
- * eight average a hundredth of the club's power, so a strength of 6900.00 in the tables has players
- * of 69 on average.
+ * eight average the club's power (both in hundredths), so a strength of 69.00 has players of 69 on
+ * average.
  */
 export function ratedPlayers(clubId: string, power: number): ProtoPlayer[] {
-  return madeUp(clubId, Math.round(power / 100 + MADE_UP_BEST_ABOVE_MEAN), true).map(leaning(clubId));
+  return madeUp(clubId, Math.round(power + MADE_UP_BEST_ABOVE_MEAN), true).map(leaning(clubId));
 }
 
 /** The power whose club's season totals are those of the default totals. */
-const TOTALS_POWER = 700000;
+const TOTALS_POWER = 7000;
 const RECENT_RESULTS = 5;
-/** Salary per point of power: about what a squad of that strength earns. */
-const SALARY_PER_POWER = 7;
+/** Salary per hundredth of power: about what a squad of that strength earns. */
+const SALARY_PER_POWER = 700;
 
 /**
  * A season of a club the stand-in plays none for: its salaries and ten games' totals grow with its
