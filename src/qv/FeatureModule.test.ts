@@ -1,7 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { UIController } from '../game/UIController';
-import { ContextOf, ScreenTable, type FeatureModule } from './FeatureModule';
+import {
+  ContextOf,
+  LoadScreenGroups,
+  ScreenTable,
+  type FeatureModule,
+  type LoadedScreens,
+} from './FeatureModule';
 import type { GameServices } from './GameServices';
 import { testCore } from './testing/coreContext';
 
@@ -12,8 +18,8 @@ class Screen extends UIController {
   Initialize(): void {}
 }
 
-const feature = (name: string, ...screens: string[]): FeatureModule => ({
-  name,
+const feature = (name: string, ...screens: string[]): LoadedScreens => ({
+  feature: name,
   screens: screens.map((s) => [s, () => new Screen(s)] as const),
 });
 
@@ -23,6 +29,27 @@ test('the screen table lists the features screens in list order', () => {
     table.map(([name]) => name),
     ['UIMarketMain', 'UIMarketFilter', 'UIMain'],
   );
+});
+
+test('the groups load at once and come back in list order; one that fails is named with its reason', async () => {
+  const later = (ms: number, group: LoadedScreens) =>
+    new Promise<LoadedScreens>((done) => setTimeout(() => done(group), ms));
+  const features: FeatureModule[] = [
+    { name: 'market', screens: () => later(20, feature('market', 'UIMarketMain')) },
+    { name: 'data' },
+    { name: 'mail', screens: () => Promise.reject(new Error('Failed to fetch dynamically imported module')) },
+    { name: 'ui', screens: () => later(0, feature('ui', 'UIMain')) },
+  ];
+  const { loaded, failed } = await LoadScreenGroups(features);
+  assert.deepEqual(
+    loaded.map((g) => [g.feature, g.screens.map(([n]) => n)]),
+    [
+      ['market', ['UIMarketMain']],
+      ['data', []],
+      ['ui', ['UIMain']],
+    ],
+  );
+  assert.deepEqual(failed, [{ feature: 'mail', reason: 'Failed to fetch dynamically imported module' }]);
 });
 
 test('a screen name registered twice stops the start, naming both modules', () => {

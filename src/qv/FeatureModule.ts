@@ -9,6 +9,24 @@ export type ScreenFactory = ((game: GameServices) => UIController) | null;
 export type ScreenEntry = readonly [name: string, make: ScreenFactory];
 
 /**
+ * A feature's screen group: the module of its screens, loaded by `import()` while Enter preloads,
+ * so that the start carries none of them.
+ */
+export type ScreenGroup = () => Promise<{ readonly screens: readonly ScreenEntry[] }>;
+
+/** A feature's screens once its group is in. */
+export interface LoadedScreens {
+  readonly feature: string;
+  readonly screens: readonly ScreenEntry[];
+}
+
+/** A group that did not load: its feature and why. */
+export interface FailedScreenGroup {
+  readonly feature: string;
+  readonly reason: string;
+}
+
+/**
  * One feature folder's wiring (`qv/<feature>/wiring.ts`): its models, made over the core context,
  * the screens it registers at Enter, and the hooks it installs on the game.
  */
@@ -17,8 +35,8 @@ export interface FeatureModule {
   readonly name: string;
   /** Makes the feature's models, in order, for a new holder. */
   models?(core: CoreContext, game: GameServices): Partial<ModelHolder>;
-  /** The screens the Enter state registers and preloads, in order. */
-  readonly screens?: readonly ScreenEntry[];
+  /** The group of the screens the Enter state registers and preloads, in order. */
+  readonly screens?: ScreenGroup;
   /** Once, when the game object is made: hosts of the feature's shared functions. */
   hosts?(game: GameServices): void;
   /** At every initialisation, after the models and before the managers start. */
@@ -26,18 +44,40 @@ export interface FeatureModule {
 }
 
 /**
- * The screens of the features, in list order. A name registered twice, in one module or two,
+ * Loads every feature's screen group at once; the groups come back in list order, each that did
+ * not load (its chunk missing, unreachable or broken) among the failed ones.
+ */
+export async function LoadScreenGroups(
+  features: readonly FeatureModule[],
+): Promise<{ loaded: LoadedScreens[]; failed: FailedScreenGroup[] }> {
+  const settled = await Promise.allSettled(features.map((f) => f.screens?.() ?? { screens: [] }));
+  const loaded: LoadedScreens[] = [];
+  const failed: FailedScreenGroup[] = [];
+  settled.forEach((result, i) => {
+    const feature = features[i]!.name;
+    if (result.status === 'fulfilled') loaded.push({ feature, screens: result.value.screens });
+    else
+      failed.push({
+        feature,
+        reason: result.reason instanceof Error ? result.reason.message : String(result.reason),
+      });
+  });
+  return { loaded, failed };
+}
+
+/**
+ * The screens of the loaded groups, in list order. A name registered twice, in one module or two,
  * stops the start with both modules named.
  */
-export function ScreenTable(features: readonly FeatureModule[]): ScreenEntry[] {
+export function ScreenTable(groups: readonly LoadedScreens[]): ScreenEntry[] {
   const owner = new Map<string, string>();
   const out: ScreenEntry[] = [];
-  for (const feature of features)
-    for (const entry of feature.screens ?? []) {
+  for (const { feature, screens } of groups)
+    for (const entry of screens) {
       const first = owner.get(entry[0]);
       if (first !== undefined)
-        throw new Error(`screen ${entry[0]} is registered by both ${first} and ${feature.name}`);
-      owner.set(entry[0], feature.name);
+        throw new Error(`screen ${entry[0]} is registered by both ${first} and ${feature}`);
+      owner.set(entry[0], feature);
       out.push(entry);
     }
   return out;

@@ -10,7 +10,7 @@ import { BGameChannel } from '../BGameChannel';
 import { EGameEvent } from '../BGameEvent';
 import type { BGame } from '../BGame';
 import type { GameStateHooks } from './GameStateHooks';
-import type { ScreenEntry } from '../FeatureModule';
+import { LoadScreenGroups, ScreenTable, type FeatureModule } from '../FeatureModule';
 import { BGameStateEnter, type EnterGame } from './BGameStateEnter';
 import { BGameStateLaunch } from './BGameStateLaunch';
 import { BGameStateLogin, type LoginGame } from './BGameStateLogin';
@@ -124,7 +124,8 @@ function loginPort(game: BGame, hooks: GameStateHooks): LoginGame {
   };
 }
 
-function enterPort(game: BGame, screens: readonly ScreenEntry[], hooks: GameStateHooks): EnterGame {
+function enterPort(game: BGame, features: readonly FeatureModule[], hooks: GameStateHooks): EnterGame {
+  let groups: ReturnType<typeof LoadScreenGroups> | null = null;
   return {
     get message() {
       return game.message;
@@ -166,7 +167,17 @@ function enterPort(game: BGame, screens: readonly ScreenEntry[], hooks: GameStat
       game.engine.audio.playMusic(HUB_MUSIC, 0);
     },
     SyncRoster: (done) => TrySyncMyRoster(game.mgr.mgr_roster, done),
-    PreloadScreens: () => EnterPreloadScreens(game.ui, screens, game),
+    LoadScreenGroups: () => void (groups = LoadScreenGroups(features)),
+    PreloadScreens: (ready) =>
+      void (groups ?? LoadScreenGroups(features)).then(({ loaded, failed }) => {
+        for (const { feature, reason } of failed)
+          console.error(`the screen group of ${feature} did not load: ${reason}`);
+        ready(
+          EnterPreloadScreens(game.ui, ScreenTable(loaded), game),
+          failed.map((f) => f.feature),
+        );
+      }),
+    ScreenGroupsFailed: () => Application.MessageBoxOk('', TR('Network_disconnected_Tips1')),
     // the hub opens itself on Main's EnterState
     OnEnterMain: () => game.state.Enter(EGameState.Main),
     StartHeartJump: () => game.net.StartHeartJump(),
@@ -202,17 +213,17 @@ function viewerPort(game: BGame): MatchViewerPort {
 
 /**
  * Adds Launch, Login, Enter, Main, the view-one-match state and the landing pages to the game's
- * state machine; Enter registers the given screens.
+ * state machine; Enter registers the screens of the given features.
  */
 export function AddGameStates(
   game: BGame,
-  screens: readonly ScreenEntry[],
+  features: readonly FeatureModule[],
   launch: LaunchServices,
   hooks: GameStateHooks = {},
 ): void {
   game.state.Add(new BGameStateLaunch(launchPort(game, hooks), launch));
   game.state.Add(new BGameStateLogin(loginPort(game, hooks)));
-  game.state.Add(new BGameStateEnter(enterPort(game, screens, hooks)));
+  game.state.Add(new BGameStateEnter(enterPort(game, features, hooks)));
   game.state.Add(new BGameStateMain());
   game.state.Add(new BGameStateViewBattleOnly(landingGameOf(game), viewerPort(game)));
   game.state.Add(new BGameStateLandingPage_UnionCupReward(landingGameOf(game), unionCupRewardScreens(game)));
