@@ -49,14 +49,22 @@ export async function missingChunks(root: string): Promise<string[]> {
   return out;
 }
 
-/** The start's JS: the game bundle and every chunk it needs before it runs, without the screen groups. */
+/** A screen group's chunk, named after its module (src/qv/app/groups/<area>Screens.ts). */
+export const isScreenGroupChunk = (file: string): boolean => /Screens-[A-Z0-9]+\.js$/.test(file);
+
+/**
+ * The start's JS: the game bundle and every chunk it imports, at once or by `import()`, short of
+ * the screen groups, which Enter loads.
+ */
 export async function startChunks(root: string): Promise<string[]> {
   const graph = await importGraph(root);
   const seen = new Set<string>();
   const visit = (file: string) => {
     if (seen.has(file)) return;
     seen.add(file);
-    for (const next of graph.get(file)?.static ?? []) visit(next);
+    const imports = graph.get(file);
+    for (const next of [...(imports?.static ?? []), ...(imports?.dynamic ?? [])])
+      if (!isScreenGroupChunk(next)) visit(next);
   };
   visit(GAME_BUNDLE);
   return [...seen];

@@ -4,6 +4,7 @@ import { UIController } from '../game/UIController';
 import {
   ContextOf,
   LoadScreenGroups,
+  ScreenGroupOf,
   ScreenTable,
   type FeatureModule,
   type LoadedScreens,
@@ -31,25 +32,39 @@ test('the screen table lists the features screens in list order', () => {
   );
 });
 
-test('the groups load at once and come back in list order; one that fails is named with its reason', async () => {
-  const later = (ms: number, group: LoadedScreens) =>
-    new Promise<LoadedScreens>((done) => setTimeout(() => done(group), ms));
-  const features: FeatureModule[] = [
-    { name: 'market', screens: () => later(20, feature('market', 'UIMarketMain')) },
-    { name: 'data' },
-    { name: 'mail', screens: () => Promise.reject(new Error('Failed to fetch dynamically imported module')) },
-    { name: 'ui', screens: () => later(0, feature('ui', 'UIMain')) },
+test("the groups load at once and give the features' screens in list order; a failed group's features are named with its reason", async () => {
+  const entries = (...names: string[]) => names.map((s) => [s, () => new Screen(s)] as const);
+  const later = <T>(ms: number, value: T) => new Promise<T>((done) => setTimeout(() => done(value), ms));
+  const features: FeatureModule[] = ['market', 'data', 'mail', 'friend', 'ui'].map((name) => ({ name }));
+  const groups = [
+    ScreenGroupOf(['ui'], async () => ({ ui: entries('UIMain') })),
+    ScreenGroupOf(['friend', 'market'], () =>
+      later(20, { market: entries('UIMarketMain', 'UIMarketFilter'), friend: entries('UIFriend') }),
+    ),
+    ScreenGroupOf(['mail'], () => Promise.reject(new Error('Failed to fetch dynamically imported module'))),
   ];
-  const { loaded, failed } = await LoadScreenGroups(features);
+  const { loaded, failed } = await LoadScreenGroups(features, groups);
   assert.deepEqual(
     loaded.map((g) => [g.feature, g.screens.map(([n]) => n)]),
     [
-      ['market', ['UIMarketMain']],
-      ['data', []],
+      ['market', ['UIMarketMain', 'UIMarketFilter']],
+      ['friend', ['UIFriend']],
       ['ui', ['UIMain']],
     ],
   );
   assert.deepEqual(failed, [{ feature: 'mail', reason: 'Failed to fetch dynamically imported module' }]);
+  const none = async () => ({});
+  await assert.rejects(
+    LoadScreenGroups(features, [{ features: ['shop'], load: none }]),
+    /names shop, which is no feature/,
+  );
+  await assert.rejects(
+    LoadScreenGroups(features, [
+      { features: ['mail'], load: none },
+      { features: ['mail'], load: none },
+    ]),
+    /the screens of mail are in two groups/,
+  );
 });
 
 test('a screen name registered twice stops the start, naming both modules', () => {

@@ -9,10 +9,21 @@ export type ScreenFactory = ((game: GameServices) => UIController) | null;
 export type ScreenEntry = readonly [name: string, make: ScreenFactory];
 
 /**
- * A feature's screen group: the module of its screens, loaded by `import()` while Enter preloads,
- * so that the start carries none of them.
+ * A chunk of screens: the features whose screens it carries and the module that has them under
+ * the features' names, loaded by `import()` while Enter preloads (the hub's comes with the start).
  */
-export type ScreenGroup = () => Promise<{ readonly screens: readonly ScreenEntry[] }>;
+export interface ScreenGroup<F extends string = string> {
+  readonly features: readonly F[];
+  load(): Promise<{ readonly [name in F]: readonly ScreenEntry[] }>;
+}
+
+/** A screen group of these features; the module's type must have each of them. */
+export function ScreenGroupOf<const F extends string>(
+  features: readonly F[],
+  load: () => Promise<{ readonly [name in F]: readonly ScreenEntry[] }>,
+): ScreenGroup<F> {
+  return { features, load };
+}
 
 /** A feature's screens once its group is in. */
 export interface LoadedScreens {
@@ -35,8 +46,6 @@ export interface FeatureModule {
   readonly name: string;
   /** Makes the feature's models, in order, for a new holder. */
   models?(core: CoreContext, game: GameServices): Partial<ModelHolder>;
-  /** The group of the screens the Enter state registers and preloads, in order. */
-  readonly screens?: ScreenGroup;
   /** Once, when the game object is made: hosts of the feature's shared functions. */
   hosts?(game: GameServices): void;
   /** At every initialisation, after the models and before the managers start. */
@@ -44,24 +53,37 @@ export interface FeatureModule {
 }
 
 /**
- * Loads every feature's screen group at once; the groups come back in list order, each that did
- * not load (its chunk missing, unreachable or broken) among the failed ones.
+ * Loads every screen group at once and gives the features' screens in the list's order; the
+ * features of a group that did not load (its chunk missing, unreachable or broken) come back failed.
  */
 export async function LoadScreenGroups(
   features: readonly FeatureModule[],
+  groups: readonly ScreenGroup[],
 ): Promise<{ loaded: LoadedScreens[]; failed: FailedScreenGroup[] }> {
-  const settled = await Promise.allSettled(features.map((f) => f.screens?.() ?? { screens: [] }));
+  const known = new Set(features.map((f) => f.name));
+  const groupOf = new Map<string, number>();
+  groups.forEach((group, i) => {
+    for (const name of group.features) {
+      if (!known.has(name)) throw new Error(`a screen group names ${name}, which is no feature`);
+      if (groupOf.has(name)) throw new Error(`the screens of ${name} are in two groups`);
+      groupOf.set(name, i);
+    }
+  });
+  const settled = await Promise.allSettled(groups.map((g) => g.load()));
   const loaded: LoadedScreens[] = [];
   const failed: FailedScreenGroup[] = [];
-  settled.forEach((result, i) => {
-    const feature = features[i]!.name;
-    if (result.status === 'fulfilled') loaded.push({ feature, screens: result.value.screens });
-    else
+  for (const { name: feature } of features) {
+    const i = groupOf.get(feature);
+    if (i === undefined) continue;
+    const result = settled[i]!;
+    if (result.status === 'rejected')
       failed.push({
         feature,
         reason: result.reason instanceof Error ? result.reason.message : String(result.reason),
       });
-  });
+    else
+      loaded.push({ feature, screens: (result.value as Record<string, readonly ScreenEntry[]>)[feature]! });
+  }
   return { loaded, failed };
 }
 

@@ -1,4 +1,4 @@
-// The achievement feature's screens: a screen group, loaded while Enter preloads.
+// The achievement feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
 import type { ScreenEntry } from '../FeatureModule';
 import { achievementGameOf } from './AchievementGame';
 import { UIAchievement } from './UIAchievement';

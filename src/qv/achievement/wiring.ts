@@ -3,6 +3,4 @@ import type { FeatureModule } from '../FeatureModule';
 /** The achievement screen and its detail pager, over the mission model's groups. */
 export const ACHIEVEMENT_FEATURE: FeatureModule = {
   name: 'achievement',
-
-  screens: () => import('./screens'),
 };

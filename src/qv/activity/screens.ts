@@ -1,4 +1,4 @@
-// The activity feature's screens: a screen group, loaded while Enter preloads.
+// The activity feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
 import type { ScreenEntry } from '../FeatureModule';
 import { activityMainGameOf } from './ActivityMainGame';
 import { UIActivityMain } from './UIActivityMain';

@@ -3,6 +3,4 @@ import type { FeatureModule } from '../FeatureModule';
 /** The activity list and the seven-day log-in. */
 export const ACTIVITY_FEATURE: FeatureModule = {
   name: 'activity',
-
-  screens: () => import('./screens'),
 };

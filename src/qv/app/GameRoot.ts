@@ -1,5 +1,6 @@
 import type { GameRoot } from '../BGame';
 import { GAME_FEATURES } from './features';
+import { LoadEnterScreens } from './EnterPreloadTable';
 import { gameLaunchServices } from '../state/GameLaunchServices';
 import { AddGameStates } from '../state/GameStates';
 
@@ -9,7 +10,7 @@ export const GAME_ROOT: GameRoot = {
   AddStates: (game, o) =>
     AddGameStates(
       game,
-      GAME_FEATURES,
+      LoadEnterScreens,
       gameLaunchServices(game, o.remoteResourceBase ?? (() => ''), o.launch),
       o.stateHooks,
     ),

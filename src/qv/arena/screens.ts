@@ -1,4 +1,4 @@
-// The arena feature's screens: a screen group, loaded while Enter preloads.
+// The arena feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
 import type { ScreenEntry } from '../FeatureModule';
 import { arenaWindowGameOf } from './ArenaWindowGame';
 import { UIArena } from './UIArena';

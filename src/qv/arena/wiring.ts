@@ -30,6 +30,4 @@ export const ARENA_FEATURE: FeatureModule = {
       }),
     ),
   }),
-
-  screens: () => import('./screens'),
 };

@@ -1,4 +1,4 @@
-// The avatar_appearance feature's screens: a screen group, loaded while Enter preloads.
+// The avatar_appearance feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
 import type { ScreenEntry } from '../FeatureModule';
 import { avatarScreensGameOf } from './AvatarScreensGame';
 import { UIApplyAvatar } from './UIApplyAvatar';

@@ -53,6 +53,4 @@ export const AVATAR_APPEARANCE_FEATURE: FeatureModule = {
       }),
     };
   },
-
-  screens: () => import('./screens'),
 };

@@ -3,6 +3,4 @@ import type { FeatureModule } from '../FeatureModule';
 /** The match guessing: the fixtures with their picks, the chip dialog, the comparison and the rankings. */
 export const BET_FEATURE: FeatureModule = {
   name: 'bet',
-
-  screens: () => import('./screens'),
 };

@@ -1,4 +1,4 @@
-// The challenge feature's screens: a screen group, loaded while Enter preloads.
+// The challenge feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
 import type { ScreenEntry } from '../FeatureModule';
 import { TR } from '../../game/manager/TextLookup';
 import { challengeScreensGameOf } from './ChallengeScreensGame';

@@ -118,6 +118,4 @@ export const CHALLENGE_FEATURE: FeatureModule = {
       ),
     };
   },
-
-  screens: () => import('./screens'),
 };

@@ -14,6 +14,4 @@ export const CHANGE_JERSEY_FEATURE: FeatureModule = {
   models: (core) => ({
     mgr_jersey_logo: new MgrJerseyLogo(core),
   }),
-
-  screens: () => import('./screens'),
 };

@@ -1,4 +1,4 @@
-// The change_logo feature's screens: a screen group, loaded while Enter preloads.
+// The change_logo feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
 import type { ScreenEntry } from '../FeatureModule';
 import { UIChangeLogo } from './UIChangeLogo';
 import { logoEditorGameOf } from './LogoEditorGame';

@@ -19,6 +19,4 @@ export const CHANGE_LOGO_FEATURE: FeatureModule = {
       }),
     ),
   }),
-
-  screens: () => import('./screens'),
 };

@@ -1,4 +1,4 @@
-// The common feature's screens: a screen group, loaded while Enter preloads.
+// The common feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
 import type { ScreenEntry } from '../FeatureModule';
 import { Application } from '../../game/Application';
 import { TableRows } from '../GameServices';

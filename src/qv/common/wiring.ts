@@ -71,6 +71,4 @@ export const COMMON_FEATURE: FeatureModule = {
       number: (value) => game.tools.FormatNumber(value),
     };
   },
-
-  screens: () => import('./screens'),
 };

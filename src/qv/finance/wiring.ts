@@ -79,6 +79,4 @@ function businessActivityContext(core: CoreContext, game: GameServices): Busines
 export const FINANCE_FEATURE: FeatureModule = {
   name: 'finance',
   models: (core, game) => ({ mgr_finance: new MgrFinance(financeContext(core, game)) }),
-
-  screens: () => import('./screens'),
 };

@@ -54,6 +54,4 @@ export const FRIEND_FEATURE: FeatureModule = {
       MessageBoxAward: (award, onClosed) => game.MessageBoxAward(award, false, onClosed),
     }),
   }),
-
-  screens: () => import('./screens'),
 };

@@ -1,4 +1,4 @@
-// The friend_match feature's screens: a screen group, loaded while Enter preloads.
+// The friend_match feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
 import type { ScreenEntry } from '../FeatureModule';
 import { friendMatchGameOf, UIFriendMatch } from './UIFriendMatch';
 

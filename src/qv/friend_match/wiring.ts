@@ -22,6 +22,4 @@ export const FRIEND_MATCH_FEATURE: FeatureModule = {
       ConvertTimeDesc: (time) => game.tools.ConvertTimeDesc(time),
     }),
   }),
-
-  screens: () => import('./screens'),
 };

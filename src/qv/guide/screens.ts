@@ -1,4 +1,4 @@
-// The guide feature's screens: a screen group, loaded while Enter preloads.
+// The guide feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
 import type { ScreenEntry } from '../FeatureModule';
 import { guideRenameGameOf } from './GuideRenameGame';
 import { UIGuideFocus } from './UIGuideFocus';

@@ -124,6 +124,4 @@ export const GUIDE_FEATURE: FeatureModule = {
     mgr_guide: new MgrGuide(guideContext(core, game)),
   }),
   hosts: (game) => SetGuideHost(guideHostOf(game)),
-
-  screens: () => import('./screens'),
 };

@@ -1,4 +1,4 @@
-// The login feature's screens: a screen group, loaded while Enter preloads.
+// The login feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
 import type { ScreenEntry } from '../FeatureModule';
 import { UISettingPassword } from './UILoginRegister';
 

@@ -87,6 +87,4 @@ export const LOGIN_FEATURE: FeatureModule = {
     mgr_email_login: new MgrEmailLogin(emailLoginContext(core, game)),
     mgr_agreement: new MgrAgreement(agreementContext(core, game)),
   }),
-
-  screens: () => import('./screens'),
 };

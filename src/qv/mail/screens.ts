@@ -1,4 +1,4 @@
-// The mail feature's screens: a screen group, loaded while Enter preloads.
+// The mail feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
 import type { ScreenEntry } from '../FeatureModule';
 import { mailWindowGameOf } from './MailWindowGame';
 import { UIMailMain } from './UIMailMain';

@@ -111,6 +111,5 @@ export const MAIL_FEATURE: FeatureModule = {
     mgr_mail_setting: new MgrMailSettings(core),
   }),
 
-  screens: () => import('./screens'),
   hosts: () => RegisterMailKinds(),
 };

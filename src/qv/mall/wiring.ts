@@ -3,6 +3,4 @@ import type { FeatureModule } from '../FeatureModule';
 /** The shop: the mall with its gift, gold and diamond tabs, the supporter and growth-fund offers, the pack pop-ups. */
 export const MALL_FEATURE: FeatureModule = {
   name: 'mall',
-
-  screens: () => import('./screens'),
 };

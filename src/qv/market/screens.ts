@@ -1,4 +1,4 @@
-// The market feature's screens: a screen group, loaded while Enter preloads.
+// The market feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
 import type { ScreenEntry } from '../FeatureModule';
 import { filterPlansGameOf } from './FilterPlansGame';
 import { playerBidListGameOf } from './MarketBidGame';

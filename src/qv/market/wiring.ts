@@ -78,7 +78,6 @@ export const MARKET_FEATURE: FeatureModule = {
     mgr_markket_filter: new MgrMarketFilter(core),
   }),
 
-  screens: () => import('./screens'),
   hosts(game) {
     SetMarketRecordHost(
       WithSharedReads(game, {

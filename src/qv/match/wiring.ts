@@ -68,6 +68,4 @@ export const MATCH_FEATURE: FeatureModule = {
       mgr_match_replay: new MatchReplay(matchReplayContext(core, game)),
     };
   },
-
-  screens: () => import('./screens'),
 };

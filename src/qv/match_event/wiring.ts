@@ -26,6 +26,4 @@ export const MATCH_EVENT_FEATURE: FeatureModule = {
     mgr_league_rank: new MgrLeagueRank(leagueRankContext(core, game)),
     mgr_union_cup_player_rank: new MgrUnionCupPlayerRank(core),
   }),
-
-  screens: () => import('./screens'),
 };

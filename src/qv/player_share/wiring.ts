@@ -17,6 +17,4 @@ export const PLAYER_SHARE_FEATURE: FeatureModule = {
       ceilingRows: () => TableRows(game.zdb.transfers_group),
     }),
   }),
-
-  screens: () => import('./screens'),
 };

@@ -1,4 +1,4 @@
-// The rank feature's screens: a screen group, loaded while Enter preloads.
+// The rank feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
 import type { ScreenEntry } from '../FeatureModule';
 import { rankWindowGameOf } from './RankWindowGame';
 import { UIRank } from './UIRank';

@@ -17,6 +17,4 @@ export const RANK_FEATURE: FeatureModule = {
       UnionRequireKey: (limitType) => game.zdb.union_require.GetData(limitType)?.Key,
     }),
   }),
-
-  screens: () => import('./screens'),
 };

@@ -3,6 +3,4 @@ import type { FeatureModule } from '../FeatureModule';
 /** The store-review prompt. */
 export const REVIEW_FEATURE: FeatureModule = {
   name: 'review',
-
-  screens: () => import('./screens'),
 };

@@ -1,4 +1,4 @@
-// The rmb feature's screens: a screen group, loaded while Enter preloads.
+// The rmb feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
 import type { ScreenEntry } from '../FeatureModule';
 import { choosePaywayGameOf, UIChoosePayway } from './UIChoosePayway';
 

@@ -3,6 +3,4 @@ import type { FeatureModule } from '../FeatureModule';
 /** The choice of a pay way of the own order system. */
 export const RMB_FEATURE: FeatureModule = {
   name: 'rmb',
-
-  screens: () => import('./screens'),
 };

@@ -1,4 +1,4 @@
-// The role feature's screens: a screen group, loaded while Enter preloads.
+// The role feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
 import type { ScreenEntry } from '../FeatureModule';
 import { roleWindowGameOf } from './RoleWindowGame';
 import { countryGameOf, nickNameGameOf, renameGameOf, wechatGameOf } from './roleDialogGames';

@@ -32,6 +32,4 @@ export const ROLE_FEATURE: FeatureModule = {
       OpenResult: (result) => game.message.Send(EGameEvent.SimulateMatchResultOpen, result),
     }),
   }),
-
-  screens: () => import('./screens'),
 };

@@ -70,6 +70,4 @@ export const ROSTER_FEATURE: FeatureModule = {
       GetTrainingTime: () => game.mgr.mgr_schedule.GetTrainingTime(),
     });
   },
-
-  screens: () => import('./screens'),
 };

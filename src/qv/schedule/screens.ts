@@ -1,4 +1,4 @@
-// The schedule feature's screens: a screen group, loaded while Enter preloads.
+// The schedule feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
 import type { ScreenEntry } from '../FeatureModule';
 import { UIFriendSchedule } from './UIFriendSchedule';
 import { UIMySchedule } from './UIMySchedule';

@@ -59,6 +59,4 @@ export const SCHEDULE_FEATURE: FeatureModule = {
       mgr_schedule: new MgrSchedule(scheduleContext(core, game)),
     };
   },
-
-  screens: () => import('./screens'),
 };

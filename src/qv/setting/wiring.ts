@@ -30,6 +30,4 @@ export const SETTING_FEATURE: FeatureModule = {
   models: (core, game) => ({
     mgr_cancel_account: new MgrCancelAccount(cancelAccountContext(core, game), cancelFlowContext(core, game)),
   }),
-
-  screens: () => import('./screens'),
 };

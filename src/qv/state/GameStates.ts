@@ -10,7 +10,7 @@ import { BGameChannel } from '../BGameChannel';
 import { EGameEvent } from '../BGameEvent';
 import type { BGame } from '../BGame';
 import type { GameStateHooks } from './GameStateHooks';
-import { LoadScreenGroups, ScreenTable, type FeatureModule } from '../FeatureModule';
+import { ScreenTable, type LoadScreenGroups } from '../FeatureModule';
 import { BGameStateEnter, type EnterGame } from './BGameStateEnter';
 import { BGameStateLaunch } from './BGameStateLaunch';
 import { BGameStateLogin, type LoginGame } from './BGameStateLogin';
@@ -124,8 +124,11 @@ function loginPort(game: BGame, hooks: GameStateHooks): LoginGame {
   };
 }
 
-function enterPort(game: BGame, features: readonly FeatureModule[], hooks: GameStateHooks): EnterGame {
-  let groups: ReturnType<typeof LoadScreenGroups> | null = null;
+/** Loads the screen groups: each feature's screens, or why its group did not load. */
+export type ScreenLoader = () => ReturnType<typeof LoadScreenGroups>;
+
+function enterPort(game: BGame, loadScreens: ScreenLoader, hooks: GameStateHooks): EnterGame {
+  let groups: ReturnType<ScreenLoader> | null = null;
   return {
     get message() {
       return game.message;
@@ -167,9 +170,9 @@ function enterPort(game: BGame, features: readonly FeatureModule[], hooks: GameS
       game.engine.audio.playMusic(HUB_MUSIC, 0);
     },
     SyncRoster: (done) => TrySyncMyRoster(game.mgr.mgr_roster, done),
-    LoadScreenGroups: () => void (groups = LoadScreenGroups(features)),
+    LoadScreenGroups: () => void (groups = loadScreens()),
     PreloadScreens: (ready) =>
-      void (groups ?? LoadScreenGroups(features)).then(({ loaded, failed }) => {
+      void (groups ?? loadScreens()).then(({ loaded, failed }) => {
         for (const { feature, reason } of failed)
           console.error(`the screen group of ${feature} did not load: ${reason}`);
         ready(
@@ -213,17 +216,17 @@ function viewerPort(game: BGame): MatchViewerPort {
 
 /**
  * Adds Launch, Login, Enter, Main, the view-one-match state and the landing pages to the game's
- * state machine; Enter registers the screens of the given features.
+ * state machine; Enter registers the screens that `loadScreens` brings.
  */
 export function AddGameStates(
   game: BGame,
-  features: readonly FeatureModule[],
+  loadScreens: ScreenLoader,
   launch: LaunchServices,
   hooks: GameStateHooks = {},
 ): void {
   game.state.Add(new BGameStateLaunch(launchPort(game, hooks), launch));
   game.state.Add(new BGameStateLogin(loginPort(game, hooks)));
-  game.state.Add(new BGameStateEnter(enterPort(game, features, hooks)));
+  game.state.Add(new BGameStateEnter(enterPort(game, loadScreens, hooks)));
   game.state.Add(new BGameStateMain());
   game.state.Add(new BGameStateViewBattleOnly(landingGameOf(game), viewerPort(game)));
   game.state.Add(new BGameStateLandingPage_UnionCupReward(landingGameOf(game), unionCupRewardScreens(game)));

@@ -1,4 +1,4 @@
-// The task feature's screens: a screen group, loaded while Enter preloads.
+// The task feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
 import type { ScreenEntry } from '../FeatureModule';
 import { taskGameOf } from './TaskGame';
 import { seasonPurchaseGameOf } from './SeasonPurchaseGame';

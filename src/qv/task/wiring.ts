@@ -95,6 +95,4 @@ function taskContext(core: CoreContext, game: GameServices): TaskContext {
 export const TASK_FEATURE: FeatureModule = {
   name: 'task',
   models: (core, game) => ({ mgr_task: new MgrTask(taskContext(core, game)) }),
-
-  screens: () => import('./screens'),
 };

@@ -21,6 +21,4 @@ export const TEAM_HISTORY_FEATURE: FeatureModule = {
       ShowServerFault: (command) => core.MessageBoxOk('', core.Text('Team_history_server_fault', command)),
     }),
   }),
-
-  screens: () => import('./screens'),
 };

@@ -88,7 +88,6 @@ export const TEAM_PLAYERS_FEATURE: FeatureModule = {
     mgr_youth: new MgrYouth(youthContext(core, game)),
   }),
 
-  screens: () => import('./screens'),
   hosts(game) {
     SetPlayerRecordHost(
       WithSharedReads(game, {

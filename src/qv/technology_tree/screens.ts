@@ -1,4 +1,4 @@
-// The technology_tree feature's screens: a screen group, loaded while Enter preloads.
+// The technology_tree feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
 import type { ScreenEntry } from '../FeatureModule';
 import { technologyScreensGameOf } from './TechnologyScreensGame';
 import { UITechnologyDetail } from './UITechnologyDetail';

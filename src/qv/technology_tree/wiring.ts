@@ -20,6 +20,4 @@ export const TECHNOLOGY_FEATURE: FeatureModule = {
       }),
     ),
   }),
-
-  screens: () => import('./screens'),
 };

@@ -1,4 +1,4 @@
-// The training feature's screens: a screen group, loaded while Enter preloads.
+// The training feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
 import type { ScreenEntry } from '../FeatureModule';
 import { simulationScreenGameOf } from '../team_players/SimulationScreenGame';
 import { UISimulationTraining } from '../team_players/UISimulationTraining';

@@ -82,7 +82,6 @@ export const TRAINING_FEATURE: FeatureModule = {
     mgr_temp_simulation_training: new MgrTempSimulationTraining({ ...core, ...simulationStores(core, game) }),
   }),
 
-  screens: () => import('./screens'),
   hosts(game) {
     SetTrainingRuleHost(
       WithSharedReads(game, {

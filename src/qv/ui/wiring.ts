@@ -1,4 +1,4 @@
-import type { FeatureModule, ScreenEntry } from '../FeatureModule';
+import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { Application } from '../../game/Application';
 import { BHongmengHuawei } from '../BHongmengHuawei';
@@ -6,9 +6,6 @@ import { BSolarEngine } from '../BSolarEngine';
 import type { EnterGamePopContext } from '../data/MgrEnterGamePop';
 import { MgrEnterGamePop, NeedsBindReminder } from '../data/MgrEnterGamePop';
 import { OwnAccountClientOf } from '../OwnAccountClient';
-import { UIMain } from './UIMain';
-import { UIMessageBox1Btn, UIMessageBox2Btn } from './UIMessageBox';
-import { UIUnlockFunction } from './UIUnlockFunction';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -42,20 +39,10 @@ function enterGamePopContext(core: CoreContext, game: GameServices): EnterGamePo
   };
 }
 
-const HUB_SCREENS: readonly ScreenEntry[] = [
-  ['UIUnlockFunction', () => new UIUnlockFunction()],
-  ['UIMessageBox2Btn', () => new UIMessageBox2Btn()],
-  ['UIMessageBox1Btn', () => new UIMessageBox1Btn()],
-  // the hub, last
-  ['UIMain', (game) => new UIMain(game)],
-];
-
 /** The hub, its unlock notices and the message boxes; registers last. */
 export const UI_FEATURE: FeatureModule = {
   name: 'ui',
   models: (core, game) => ({
     mgr_enter_game_pop: new MgrEnterGamePop(enterGamePopContext(core, game)),
   }),
-  // the hub travels in the start, so its group is in at once
-  screens: async () => ({ screens: HUB_SCREENS }),
 };

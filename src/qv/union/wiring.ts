@@ -40,6 +40,4 @@ export const UNION_FEATURE: FeatureModule = {
       },
     }),
   }),
-
-  screens: () => import('./screens'),
 };
