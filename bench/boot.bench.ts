@@ -60,6 +60,8 @@ const kindOf = (url: string) => {
 };
 
 const FRAME_MS = 1000 / 60;
+/** What the start's JS may weigh gzipped, up to the hub. */
+const START_JS_GOAL_KB = 350;
 const client = await buildClient(true);
 const gzipKb = (files: string[]) =>
   files.reduce((kb, f) => kb + gzipSync(readFileSync(join(client.root, f)), { level: 9 }).length / 1024, 0);
@@ -197,7 +199,7 @@ try {
         `  + Launch's ${floor} frames             ${(floor * FRAME_MS).toFixed(0)}`,
         `  ratio                                ${(boot.median / bootFloor).toFixed(2)}x floor (goal 1.3x)`,
         `  requests before Main                 ${requests.median} (goal 80)`,
-        `  start's JS gzipped                   ${startKb.toFixed(0)} KB: start.js ${startJsGzipKb[0]!.toFixed(0)}, the game's ${startJs.length} files ${startJsGzipKb[1]!.toFixed(0)} (goal 350 KB)`,
+        `  start's JS gzipped                   ${startKb.toFixed(0)} KB: start.js ${startJsGzipKb[0]!.toFixed(0)}, the game's ${startJs.length} files ${startJsGzipKb[1]!.toFixed(0)}; ${(startKb / START_JS_GOAL_KB).toFixed(2)}x the goal of ${START_JS_GOAL_KB} KB`,
         `  screen groups gzipped                ${gzipKb(groupChunks).toFixed(0)} KB in ${groupChunks.length} files, loaded while Enter preloads`,
       ].join('\n'),
     );
