@@ -149,12 +149,9 @@ export class UIChallengeRosterMainSence extends UISceneOf(ui.scene.gameteam_bg3U
 }
 
 /** The line-up tab over the challenge line-up. */
-export class UIChallengeRosterLineScene extends EditedRosterLineScene {
+export class UIChallengeRosterLineScene extends EditedRosterLineScene<UIChallengeRosterMain> {
   protected get editor(): CMgrRosterBase | null {
-    return this.screen.config.mgr_roster;
-  }
-  protected get screen(): UIChallengeRosterMain {
-    return this.owner as UIChallengeRosterMain;
+    return this.owner.config.mgr_roster;
   }
   protected override OnInitialize(): void {
     super.OnInitialize();
@@ -164,13 +161,13 @@ export class UIChallengeRosterLineScene extends EditedRosterLineScene {
   }
   /** No warnings when unchanged. */
   protected SaveBeforeDetail(): boolean {
-    this.screen.SaveRoster();
+    this.owner.SaveRoster();
     return true;
   }
 }
 
 /** The tactics tab over the challenge line-up: normal intensity, no advanced defence, the challenge's opponents. */
-export class UIChallengeRosterTacticScene extends UIRosterTacticScene {
+export class UIChallengeRosterTacticScene extends UIRosterTacticScene<UIChallengeRosterMain> {
   /** The opponents of the challenge the screen was opened for. */
   protected _opponents = new Map<string, string>();
 
@@ -179,10 +176,7 @@ export class UIChallengeRosterTacticScene extends UIRosterTacticScene {
     this.is_show_effect = false;
   }
   protected get config(): CChallengeRosterConfig {
-    return (this.owner as unknown as { config: CChallengeRosterConfig }).config;
-  }
-  protected get screen(): UIChallengeRosterMain {
-    return this.owner as unknown as UIChallengeRosterMain;
+    return this.owner.config;
   }
   /** A pick of a player outside the opponents clears the opponent picks (the opponents are known). */
   protected readonly clearsForeignPicks: boolean = true;
@@ -196,7 +190,7 @@ export class UIChallengeRosterTacticScene extends UIRosterTacticScene {
     const editor = this.config.mgr_roster;
     if (!editor) return;
     this._roster = editor.GetEditRosterData();
-    this._opponents = this.screen.Opponents();
+    this._opponents = this.owner.Opponents();
     this.RefreshUI();
   }
 
@@ -241,7 +235,7 @@ export class UIChallengeRosterTacticScene extends UIRosterTacticScene {
       commit,
       close: () => this.send(EGameEvent.RosterTacticSelectAtkClose),
       exists: (id) => this._GetPlayerName(id, true) !== undefined,
-      save: () => this.screen.SaveRoster(),
+      save: () => this.owner.SaveRoster(),
     });
     this.send(EGameEvent.RosterTacticSelectAtkOpen, param);
   }
@@ -265,7 +259,7 @@ export class UIChallengeRosterTacticScene extends UIRosterTacticScene {
       labels: is_my ? OWN_DEFENDER_LABELS() : ['', ''],
       commit,
       close: () => this.send(EGameEvent.RosterTacticSelectDefClose),
-      save: () => this.screen.SaveRoster(),
+      save: () => this.owner.SaveRoster(),
       player_detail: is_my ? 'self' : 'none',
     });
     this.send(EGameEvent.RosterTacticSelectDefOpen, param);

@@ -134,9 +134,9 @@ export class UITemplateRosterMainBgScene extends UISceneOf(ui.scene.gameteam_bg4
 }
 
 /** The line-up tab over the template; a template short of players is repaired silently. */
-export class UITemplateRosterLineScene extends EditedRosterLineScene {
+export class UITemplateRosterLineScene extends EditedRosterLineScene<TemplateOwner> {
   protected get editor(): CMgrTemplateRoster | null {
-    return (this.owner as unknown as TemplateOwner).param?.mgr_roster ?? null;
+    return this.owner.param?.mgr_roster ?? null;
   }
   protected override OnOpen(): void {
     this._is_template = true;
@@ -150,13 +150,13 @@ export class UITemplateRosterLineScene extends EditedRosterLineScene {
 }
 
 /** The tactics tab over the template: no opponents, the handed-over fatigue row. */
-export class UITemplateRosterTacticScene extends UIRosterTacticScene {
+export class UITemplateRosterTacticScene extends UIRosterTacticScene<TemplateOwner> {
   constructor(file: string, name: string, owner: UIController | null) {
     super(file, name, owner);
     this.is_show_effect = false;
   }
   protected get param(): TemplateRosterParam | null {
-    return (this.owner as unknown as TemplateOwner).param;
+    return this.owner.param;
   }
   protected override OnInitialize(): void {
     super.OnInitialize();

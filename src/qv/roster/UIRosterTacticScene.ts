@@ -139,9 +139,9 @@ function shownRows(
  * fatigue, foul and substitution options and the matchups with key defence. It edits the record in
  * memory; the hosting screen saves it. Derived tabs say where the record comes from.
  */
-export abstract class UIRosterTacticScene extends UISceneOf(ui.scene.gameteam_tap02UI)<{
-  game: RosterScreenGame;
-}> {
+export abstract class UIRosterTacticScene<
+  Owner extends { readonly game: RosterScreenGame } = { readonly game: RosterScreenGame },
+> extends UISceneOf(ui.scene.gameteam_tap02UI)<Owner> {
   _roster: CRosterDataEdit | null = null;
   _team_id = '0';
   _next_match: CMatch | null = null;
