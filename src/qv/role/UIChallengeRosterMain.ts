@@ -11,12 +11,7 @@ import { CPlayerData } from '../data/CPlayerData';
 import type { CMgrRosterBase } from '../data/MgrRosters';
 import { EQuest } from '../data/MgrTask';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
-import {
-  AttackerPickParam,
-  DefenderPickParam,
-  OWN_DEFENDER_LABELS,
-  OwnDefenderRows,
-} from '../roster/TacticPickParams';
+import { OWN_DEFENDER_LABELS, OwnDefenderRows } from '../roster/TacticPickParams';
 import { type SaveMessages, type SaveOutcome, UIRosterConfig } from '../roster/UIRosterConfig';
 import { InitLineUpFrame, LabelLineUpTabs, OpenLineUpTitle } from '../roster/lineUpTabs';
 import { LINE_UP_TAB, TwoTabRosterController } from '../roster/TwoTabRosterController';
@@ -227,17 +222,14 @@ export class UIChallengeRosterTacticScene extends UIRosterTacticScene<UIChalleng
     return this._opponents.get(id);
   }
   _OpenTacticSelectAtk(kind: EPosType, ids: string[], commit: (ids: string[]) => void): void {
-    const param = AttackerPickParam({
+    this.OpenAttackerPicker({
       team_id: this.game.mgr.mgr_role_info.role_id,
       kind,
       ids,
       players: this.game.mgr.mgr_roster.GetAllPlayerList(),
       commit,
-      close: () => this.send(EGameEvent.RosterTacticSelectAtkClose),
-      exists: (id) => this._GetPlayerName(id, true) !== undefined,
       save: () => this.owner.SaveRoster(),
     });
-    this.send(EGameEvent.RosterTacticSelectAtkOpen, param);
   }
   _OpenTacticSelectDef(
     group: number,
@@ -247,7 +239,7 @@ export class UIChallengeRosterTacticScene extends UIRosterTacticScene<UIChalleng
     commit: (ids1: string[], ids2: string[]) => void,
   ): void {
     const zdb = this.game.zdb;
-    const param = DefenderPickParam({
+    this.OpenDefenderPicker({
       team_id: is_my ? this.game.mgr.mgr_role_info.role_id : '0',
       group,
       is_self: is_my,
@@ -258,11 +250,9 @@ export class UIChallengeRosterTacticScene extends UIRosterTacticScene<UIChalleng
         : [...this._opponents.keys()].map((id) => PackShowDataByZdbPlayer(zdb.player.GetData(Number(id)))),
       labels: is_my ? OWN_DEFENDER_LABELS() : ['', ''],
       commit,
-      close: () => this.send(EGameEvent.RosterTacticSelectDefClose),
       save: () => this.owner.SaveRoster(),
       player_detail: is_my ? 'self' : 'none',
     });
-    this.send(EGameEvent.RosterTacticSelectDefOpen, param);
   }
 }
 

@@ -10,7 +10,6 @@ import type { CPlayerData } from '../data/CPlayerData';
 import type { CPVPRoster } from '../data/MgrPvp';
 import { EQuest } from '../data/MgrTask';
 import { RefreshLogo } from '../look/logoDraw';
-import { AttackerPickParam, DefenderPickParam } from '../roster/TacticPickParams';
 import { LabelLineUpTabs, WireLineUpTabs } from '../roster/lineUpTabs';
 import { TwoTabRosterController } from '../roster/TwoTabRosterController';
 import type { UTab } from '../../ui_ext/UTab';
@@ -152,19 +151,16 @@ export class UIRoleRosterTacticScene extends UIRosterTacticScene<RoleOwner> {
     return o && !o.in_sell ? o.name : undefined;
   }
   _OpenTacticSelectAtk(kind: EPosType, ids: string[], commit: (ids: string[]) => void): void {
-    const param = AttackerPickParam({
+    this.OpenAttackerPicker({
       team_id: this.owner.club_id,
       kind,
       ids,
       players: prediction(this.owner)?.GetPlayerArray() ?? [],
       commit,
-      close: () => this.send(EGameEvent.RosterTacticSelectAtkClose),
-      exists: (id) => this._GetPlayerName(id, true) !== undefined,
       save: () => {},
       show_val: false,
       player_detail: 'none',
     });
-    this.send(EGameEvent.RosterTacticSelectAtkOpen, param);
   }
   _OpenTacticSelectDef(
     group: number,
@@ -182,7 +178,7 @@ export class UIRoleRosterTacticScene extends UIRosterTacticScene<RoleOwner> {
           .GetArrKeyDefence()
           .filter((o) => !o.in_sell)
           .map(PackShowDataByPlayerOverview);
-    const param = DefenderPickParam({
+    this.OpenDefenderPicker({
       team_id: is_my ? this.owner.club_id : game.mgr.mgr_role_info.role_id,
       group,
       is_self: is_my,
@@ -191,11 +187,9 @@ export class UIRoleRosterTacticScene extends UIRosterTacticScene<RoleOwner> {
       rows,
       labels: is_my ? ['', ''] : ['', TR('presentation_points_free_throw')],
       commit,
-      close: () => this.send(EGameEvent.RosterTacticSelectDefClose),
       save: () => {},
       player_detail: 'none',
     });
-    this.send(EGameEvent.RosterTacticSelectDefOpen, param);
   }
 }
 

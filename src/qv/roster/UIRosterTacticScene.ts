@@ -18,6 +18,12 @@ import { EQuest } from '../data/MgrTask';
 import { CKeyDefence, type CRosterDataEdit } from '../data/roster/RosterRecords';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { ETacType } from './RosterTacticTypes';
+import {
+  AttackerPickParam,
+  DefenderPickParam,
+  type AtkParamParts,
+  type DefParamParts,
+} from './TacticPickParams';
 import type { RosterScreenGame } from './RosterScreenGame';
 
 export { ETacType };
@@ -184,6 +190,21 @@ export abstract class UIRosterTacticScene<
     commit: (ids1: string[], ids2: string[]) => void,
   ): void;
   abstract _GetPlayerName(id: string, is_my: boolean): string | undefined;
+
+  /** The attacker picker, closed by its commit; a player counts while the tab still names him. */
+  protected OpenAttackerPicker(o: Omit<AtkParamParts, 'close' | 'exists'>): void {
+    const param = AttackerPickParam({
+      ...o,
+      close: () => this.send(EGameEvent.RosterTacticSelectAtkClose),
+      exists: (id) => this._GetPlayerName(id, true) !== undefined,
+    });
+    this.send(EGameEvent.RosterTacticSelectAtkOpen, param);
+  }
+  /** The defender picker, closed by its commit. */
+  protected OpenDefenderPicker(o: Omit<DefParamParts, 'close'>): void {
+    const param = DefenderPickParam({ ...o, close: () => this.send(EGameEvent.RosterTacticSelectDefClose) });
+    this.send(EGameEvent.RosterTacticSelectDefOpen, param);
+  }
 
   // ---- set-up ----
 
