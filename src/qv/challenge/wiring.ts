@@ -81,15 +81,7 @@ export const CHALLENGE_FEATURE: FeatureModule = {
       }),
       mgr_local_challenge: new MgrLocalChallenge({
         ...core,
-        owner: {
-          get role_id() {
-            return mgr.mgr_role_info.role_id;
-          },
-          get roleName() {
-            return mgr.mgr_role_info.roleName;
-          },
-          GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
-        },
+        GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
         storage: game.challenge_storage_proxy,
         general: game.storage_proxy,
         files: {
