@@ -1,7 +1,7 @@
 // The default club as the default scenario's answers give it over loopback HTTP: its log-in, its club
 // window and both leaderboards name one league level, one power, one pair of ranks and one stadium;
 // the other clubs' windows come with squads as strong as their power.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import {
@@ -23,12 +23,9 @@ import { DEFAULT_CLUB, DEFAULT_NOW, DEFAULT_OPPONENTS, defaultLoginReply } from 
 import { ratingOf } from '../standin/scenario/lineUps';
 import { installGuessingScenario } from '../standin/scenario/variants';
 import { makeDefaultScenarioRig, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 /** The reply of one request, failing on a failure code. */
 async function ask<R extends S2CMessage>(
