@@ -86,6 +86,8 @@ export class UIActivityBetScene extends UISceneOf(ui.scene.activity_betUI)<UIAct
     const g = this.game;
     InstallMatchCellGame(g.cells);
     g.GoldBar(this.v.basic_title, true);
+    // also when the stack shows it again: the player is looking at the guessing now
+    g.RecordOpening();
     if (this._open_from_stack) {
       g.FetchBetData(() => this.StartCountdown());
       return;
