@@ -1,7 +1,7 @@
 // The league model through the network manager against the stand-in game server over loopback
 // HTTP on a manual clock: standings, values and sorting, history, the honour warning, the full
 // ranking, season awards for a mail, the national cup and opening a player.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type {
   C2SGetLeaguePlayerHistoryRank,
@@ -31,14 +31,11 @@ import { unionCupResponders, type AwardEntrySpec } from '../standin/unionCupServ
 import { makeRig, reply, type Rig } from './netRig';
 import { BindMatchRecords, type MatchRecordContext } from '../src/qv/data/schedule/ScheduleRecords';
 import { installPlayerRecordHost } from './support/playerRecordHost';
+import { closedAfterEach } from './support/closedAfterEach';
 
 const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3 };
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 interface Box {
   title: string;

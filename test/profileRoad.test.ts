@@ -1,6 +1,6 @@
 // The club's renames and the friend remarks through the network manager against the stand-in game
 // server over loopback HTTP on a manual clock.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { friendBook, wireContact } from '../src/qv/testing/friendRig';
@@ -18,12 +18,9 @@ import { makeRig, type Rig } from './netRig';
 import { settledClub } from '../src/qv/testing/roleInfoRig';
 import type { S2CPlayerNumOfTeamResp } from '../src/proto/msgprotoclass_qv';
 import { successReply } from '../standin/replies';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 const NAMES = new Map(
   (

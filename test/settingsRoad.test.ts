@@ -1,7 +1,7 @@
 // The settings dialogs' requests through the network manager against the stand-in game server over
 // loopback HTTP: gift codes (77), the transfer-mail filters (240), the cancellation (203, 210, 204)
 // and the help book's figures (161).
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type {
   C2SCheckID,
@@ -29,12 +29,9 @@ import { SetBonusHost, type BonusListRow } from '../src/qv/data/common/CBonusInf
 import type { ProtoPlayer } from '../src/proto/msgprotoclass_qv';
 import { makeRig, reply, request, type Rig } from './netRig';
 import { settledClub } from '../src/qv/testing/roleInfoRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 async function road() {
   const net = await makeRig({ texts: { error_code_4: 'Code used' } });

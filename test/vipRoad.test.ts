@@ -1,18 +1,15 @@
 // The VIP model's placeholder: levels, guarantees and the mark bonus from the `vip` table, and its
 // fetch (168) against the stand-in game server over loopback HTTP, passing the camp counters on.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { MgrVip, type VipContext, type VipModels } from '../src/qv/data/MgrVip';
 import { testCore } from '../src/qv/testing/coreContext';
 import { vipResponder, type StandinVip } from '../standin/shopServer';
 import { tableOf } from './support/fakeTables';
 import { makeRig, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 const VIP_ROWS = tableOf('vip', [
   { Level: 0, Vipexptotal: 100, Guarantee: 0, Biaoji: 0 },

@@ -11,9 +11,9 @@ import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { md5Hex } from '../../utils/md5';
 import { BSolarEngine } from '../BSolarEngine';
-import { EGameState } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { EAccountType, type RegisterResult } from '../data/MgrEmailLogin';
+import { AccountDialog } from './AccountDialog';
 import { AccountForm, FullFormControls, type FormBox } from './AccountForm';
 import { loginSdkType, ownClient, type LoginScreensGame } from './loginGame';
 
@@ -342,30 +342,15 @@ class UISettingPasswordScene extends UILoginForgotScene {
 }
 
 /** The register form and the forgotten-password form; an opening shows the one of its code kind. */
-export class UILoginRegister extends UIController {
+export class UILoginRegister extends AccountDialog {
   readonly name = 'UILoginRegister';
   register!: UILoginFormScene;
   forgot!: UILoginFormScene;
 
-  constructor(readonly game: LoginScreensGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
-
   Initialize(): void {
     this.register = this.AddScene(LAYOUT_LOGIN_REGISTER, UILoginRegisterScene, 'login_register');
     this.forgot = this.AddScene(LAYOUT_LOGIN_FORGOT_PW, UILoginForgotScene, 'login_forgot_pw');
-    this.On(
-      EGameEvent.UserLoginRegisterOpen,
-      (type: unknown, handler: unknown) =>
-        loginSdkType(this.game) === ELoginSdkType.ZuDur && this.Open(type, handler),
-      true,
-    );
-    this.On(EGameEvent.UserLoginRegisterClose, () => this.Close());
-    this.On(EGameEvent.LeaveState, (id: number) => id === EGameState.Login && this.Close());
+    this.ListenOpenClose(EGameEvent.UserLoginRegisterOpen, EGameEvent.UserLoginRegisterClose);
   }
 }
 

@@ -11,7 +11,7 @@ import { EGameEvent } from '../BGameEvent';
 import { EQuest } from '../data/MgrTask';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { OpponentOf, ERosterTab, UIRosterConfig, type RosterEditor } from './UIRosterConfig';
-import { UIMyRosterLineScene } from './UIRosterLineScene';
+import { UIMyRosterLineScene } from './EditedRosterLineScene';
 import { UIRosterPlayerListScene } from './UIRosterPlayerListScene';
 import { UIRosterQuickSetScene } from './UIRosterQuickSetScene';
 import { UIMyRosterTacticScene } from './UIRosterTabScenes';
