@@ -5,9 +5,6 @@ import { TR } from '../../game/manager/TextLookup';
 import type { CoreContext, GameServices } from '../GameServices';
 import { MgrSchedule } from '../data/MgrSchedule';
 import type { ScheduleContext } from '../data/MgrSchedule';
-import { UIFriendSchedule } from './UIFriendSchedule';
-import { UIMySchedule } from './UIMySchedule';
-import { scheduleScreensGameOf } from './ScheduleScreensGame';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -55,8 +52,4 @@ export const SCHEDULE_FEATURE: FeatureModule = {
       mgr_schedule: new MgrSchedule(scheduleContext(core, game)),
     };
   },
-  screens: [
-    ['UIMySchedule', (game) => new UIMySchedule(scheduleScreensGameOf(game))],
-    ['UIFriendSchedule', (game) => new UIFriendSchedule(scheduleScreensGameOf(game))],
-  ],
 };

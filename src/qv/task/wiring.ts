@@ -6,11 +6,6 @@ import { CTeamHistory } from '../data/MgrTeamHistory';
 import { MgrTask, type TaskContext } from '../data/MgrTask';
 import { ContextOf, type FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
-import { taskGameOf } from './TaskGame';
-import { seasonPurchaseGameOf } from './SeasonPurchaseGame';
-import { UITask } from './UITask';
-import { UITaskActiveLuxury } from './UITaskActiveLuxury';
-import { UITaskSaiJiPurchaseGrade } from './UITaskSaiJiPurchaseGrade';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -80,9 +75,4 @@ function taskContext(core: CoreContext, game: GameServices): TaskContext {
 export const TASK_FEATURE: FeatureModule = {
   name: 'task',
   models: (core, game) => ({ mgr_task: new MgrTask(taskContext(core, game)) }),
-  screens: [
-    ['UITask', (game) => new UITask(taskGameOf(game))],
-    ['UITaskSaiJiPurchaseGrade', (game) => new UITaskSaiJiPurchaseGrade(seasonPurchaseGameOf(game))],
-    ['UITaskActiveLuxury', (game) => new UITaskActiveLuxury(seasonPurchaseGameOf(game))],
-  ],
 };
