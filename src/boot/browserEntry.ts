@@ -18,11 +18,9 @@ import { CheckWeiXinMiniGameLaunchOptions } from '../qv/landing_page/CLandingPag
 import { landingGameOf } from '../qv/landing_page/landingGameOf';
 import { manualClockOf, recordInto, traceOf } from './testDoors';
 import type { Html5PlusHooks } from '../game/device/DeviceAdapter';
-import { GameChannel } from '../game/GameChannel';
 import { UIManager } from '../game/manager/UIManager';
 import { UIScene } from '../game/UIScene';
-import { configureHtml5Plus, html5PlusHooks } from './html5PlusShell';
-import { html5PlusShellParts } from './html5PlusParts';
+import { startHtml5PlusShell } from './html5PlusParts';
 import { hostStartOf, PLAIN_START, type HostStart } from './hostStarts';
 import { HOST_META, isHostPageName } from './hostPages';
 
@@ -60,16 +58,7 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
     createEngine: (config, options) => {
       made = createBrowserGameEngine(config, options, document, time);
       registerViewClasses(made.engine.registry);
-      if (GameChannel.IsNativeHtml5Plus()) {
-        const plus = GameChannel.Html5Plus();
-        if (!plus)
-          console.error('HTML5+: the page has no plus object; the package update and shell hooks stay off');
-        else {
-          const parts = html5PlusShellParts(made, plus, () => game);
-          configureHtml5Plus(parts);
-          shellHooks = html5PlusHooks(parts);
-        }
-      }
+      shellHooks = startHtml5PlusShell(made, () => game);
       return made.start;
     },
     loadSettings: (done) => loadDeploymentSettings(made!.transport, made!.loader.url(SETTINGS_FILE), done),
