@@ -25,6 +25,9 @@ import { configureHtml5Plus, html5PlusHooks } from './html5PlusShell';
 import { html5PlusShellParts } from './html5PlusParts';
 import { hostStartOf, PLAIN_START, type HostStart } from './hostStarts';
 import { HOST_META, isHostPageName } from './hostPages';
+import { isLanguagePack } from '../engine/pack';
+import { EGameEvent } from '../qv/BGameEvent';
+import { EGameState } from '../qv/BGameEnum';
 
 /**
  * Set by the build: true in the test build (the tests' bundle, `npm start`), false in the shipped
@@ -94,10 +97,15 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
             accountSettings: settings.accounts,
             channels: settings.channels,
           }),
-        stateHooks:
-          ZQ_TEST_DOORS && trace
-            ? { eventsDefined: (bus) => recordInto(trace, bus, g_game, () => engine.clock.now()) }
-            : {},
+        stateHooks: {
+          eventsDefined: (bus) => {
+            if (ZQ_TEST_DOORS && trace) recordInto(trace, bus, g_game, () => engine.clock.now());
+            // the pictures of the screens that Enter preloads come in while the player logs in
+            bus.On(EGameEvent.EnterState, null, (state: unknown) => {
+              if (state === EGameState.Login) loader.prefetchAtlases();
+            });
+          },
+        },
       }));
     },
     // read once the engine is made, when the device adapter starts
@@ -120,6 +128,9 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
     checkEnterLink: host.checkEnterLink,
     application: {
       Initialize: (game) => {
+        // the base path is chosen: the layouts and the tables are fetched at once, while the
+        // message boxes load; each language waits until it is chosen
+        made!.loader.prefetchPacks((shipped) => !isLanguagePack(shipped));
         Application.Initialize(game, { engine: made!.engine, host: DeviceInfo.instance });
       },
     },
