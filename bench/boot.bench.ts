@@ -20,6 +20,7 @@ import { agree, startAsGuest } from '../test/support/consentPage';
 import { PLAYER_WAITS_SCRIPT, playerWaits, type PlayerWait } from './support/playerWaits';
 import { LAUNCH_STEPS, framesPerLaunchStep } from '../test/support/launchPacing';
 import { printTable, spread } from './support/stats';
+import { atMost, ratioAtMost } from './support/goals';
 
 type TraceEvent = BootTrace['events'][number];
 const RUNS = 5;
@@ -221,6 +222,13 @@ try {
         `  start's JS gzipped                   ${gzipKb.toFixed(0)} KB: start.js ${startJsGzipKb[0]!.toFixed(0)}, main.js ${startJsGzipKb[1]!.toFixed(0)} (goal 350 KB)`,
       ].join('\n'),
     );
+    ratioAtMost(
+      "boot, page to Main (taps out) beside the parallel fetch and Launch's frames",
+      boot.median / bootFloor,
+      1.3,
+    );
+    atMost('boot, requests before Main', requests.median, 80, 'requests');
+    atMost("boot, the start's JS gzipped", gzipKb, 350, 'KB');
   } finally {
     await browser.close();
   }
