@@ -5,8 +5,8 @@
 // steps allow (one status step a frame, five frames between language files). The player's own
 // time, from a control standing still on screen to the tap on it, is taken out of the boot, of
 // Launch's frames and of Login. The boot is set beside its floor: the same files fetched at once
-// in a fresh context plus Launch's fewest frames at 60 a second; and the start's JS (start script
-// and game bundle) is weighed gzipped.
+// in a fresh context plus Launch's fewest frames at 60 a second; and the start's JS (start script,
+// game bundle and the chunks it needs short of the screen groups) is weighed gzipped, beside the groups.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,6 +15,7 @@ import { EGameState } from '../src/qv/BGameEnum';
 import { startDevServices } from '../standin/devServices';
 import { launchChromium } from '../test/support/browser';
 import { buildClient } from '../test/support/bootRoad';
+import { bundleFiles, CHUNK_DIR, GAME_BUNDLE, startChunks } from '../tools/chunks';
 import { bootNode, type BootEvent } from '../test/support/nodeBoot';
 import { agree, startAsGuest } from '../test/support/consentPage';
 import { PLAYER_WAITS_SCRIPT, playerWaits, type PlayerWait } from './support/playerWaits';
@@ -56,17 +57,23 @@ interface PageLoad {
 }
 const kindOf = (url: string) => {
   const path = new URL(url).pathname;
-  if (path === '/start.js' || path === '/main.js') return path.slice(1);
+  if (path === '/start.js') return 'start.js';
+  if (path === '/' + GAME_BUNDLE || path.startsWith('/' + CHUNK_DIR + '/')) return 'game JS';
   if (path.endsWith('.wasm')) return 'zstd module';
   if (path.startsWith('/svc/')) return 'services';
   return 'assets';
 };
 
 const FRAME_MS = 1000 / 60;
+/** What the start's JS may weigh gzipped, up to the hub. */
+const START_JS_GOAL_KB = 350;
 const client = await buildClient(true);
-const startJsGzipKb = ['start.js', 'main.js'].map(
-  (f) => gzipSync(readFileSync(join(client.root, f)), { level: 9 }).length / 1024,
-);
+const gzipKb = (files: string[]) =>
+  files.reduce((kb, f) => kb + gzipSync(readFileSync(join(client.root, f)), { level: 9 }).length / 1024, 0);
+// the start: the start script, the game bundle and the chunks it needs short of the screen groups
+const startJs = await startChunks(client.root);
+const groupChunks = (await bundleFiles(client.root)).filter((f) => !startJs.includes(f));
+const startJsGzipKb = [gzipKb(['start.js']), gzipKb(startJs)];
 const services = await startDevServices({ root: client.root, port: 0 });
 try {
   const browser = await launchChromium();
@@ -177,7 +184,7 @@ try {
         'guest frames': w.guest.frames,
       })),
     );
-    const kinds = ['start.js', 'main.js', 'zstd module', 'assets', 'services'];
+    const kinds = ['start.js', 'game JS', 'zstd module', 'assets', 'services'];
     table(
       'page before Main',
       'KB, requests',
@@ -208,7 +215,7 @@ try {
     const boot = spread(runs.map((r) => r['the same, taps taken out']!));
     const requests = spread(loads.map((l) => l.requests));
     const login = spread(runs.map((r) => r['Login, the guest tap taken out']!));
-    const gzipKb = startJsGzipKb.reduce((a, b) => a + b, 0);
+    const startKb = startJsGzipKb[0]! + startJsGzipKb[1]!;
     console.log(
       [
         `boot beside its floor [ms: median (min–max) of ${RUNS}]`,
@@ -219,7 +226,8 @@ try {
         `  Launch frames, the player's out       ${total.median} (floor ${floor})`,
         `  Login, the guest tap out              ${login.median.toFixed(0)} ms`,
         `  requests before Main                 ${requests.median} (goal 80)`,
-        `  start's JS gzipped                   ${gzipKb.toFixed(0)} KB: start.js ${startJsGzipKb[0]!.toFixed(0)}, main.js ${startJsGzipKb[1]!.toFixed(0)} (goal 350 KB)`,
+        `  start's JS gzipped                   ${startKb.toFixed(0)} KB: start.js ${startJsGzipKb[0]!.toFixed(0)}, the game's ${startJs.length} files ${startJsGzipKb[1]!.toFixed(0)}; ${(startKb / START_JS_GOAL_KB).toFixed(2)}x the goal of ${START_JS_GOAL_KB} KB`,
+        `  screen groups gzipped                ${gzipKb(groupChunks).toFixed(0)} KB in ${groupChunks.length} files, loaded while Enter preloads`,
       ].join('\n'),
     );
     ratioAtMost(
@@ -228,7 +236,7 @@ try {
       1.3,
     );
     atMost('boot, requests before Main', requests.median, 80, 'requests');
-    atMost("boot, the start's JS gzipped", gzipKb, 350, 'KB');
+    atMost("boot, the start's JS gzipped", startKb, START_JS_GOAL_KB, 'KB');
   } finally {
     await browser.close();
   }

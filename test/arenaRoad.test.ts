@@ -2,7 +2,7 @@
 // on a manual server clock: the stage clock and the daily window, the 1-second loop with its daily
 // reset, chests, the ladder group, the standing and the opponents, the line-up and the challenge,
 // the background result poll with its replay, sweeps, chest claims and bought chances.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import {
@@ -35,12 +35,9 @@ import { squadResponders, type StandinSquad } from '../standin/rosterServer';
 import { defaultArenaState } from '../standin/scenario/default';
 import { protoPlayer, standardRoster } from '../standin/scenario/squad';
 import { makeRig, reply, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 const NOW = 1_700_000_000;
 const DAY = 86400;

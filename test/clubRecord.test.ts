@@ -1,6 +1,6 @@
 // The default club as the default scenario's answers give it over loopback HTTP: its log-in, its club
 // window and both leaderboards name one league level, one power, one pair of ranks and one stadium.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import {
@@ -16,12 +16,9 @@ import {
 } from '../src/proto/msgprotoclass_qv';
 import { DEFAULT_CLUB, DEFAULT_NOW, defaultLoginReply } from '../standin/scenario/default';
 import { makeDefaultScenarioRig, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 /** The reply of one request, failing on a failure code. */
 async function ask<R extends S2CMessage>(

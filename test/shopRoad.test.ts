@@ -1,6 +1,6 @@
 // The product catalogue over the dev `recharge` rows, with the counters of the stand-in game server
 // (45) fetched over loopback HTTP.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { LimitProduct } from '../src/proto/msgprotoclass_qv';
 import { MgrRecharge, ERechargeType } from '../src/qv/data/MgrRecharge';
@@ -9,16 +9,13 @@ import { defaultLimits, limitsResponder, type StandinLimit } from '../standin/sh
 import { makeRig, type Rig } from './netRig';
 import { devZdbTable } from './support/zdbTable';
 import { catalogueParts } from '../src/qv/testing/rechargeRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
 /** A pack record as its id and contents, kind x amount. */
 const packText = (r: LimitProduct) =>
   r.Id + ':' + r.BonusArray.map((b) => ' ' + b.Type + 'x' + b.Number).join('');
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 test('the dev catalogue passes its self-check and takes the stand-in counters fetched with 45', async () => {
   const net = await makeRig();

@@ -10,7 +10,7 @@ import { BGameChannel } from '../BGameChannel';
 import { EGameEvent } from '../BGameEvent';
 import type { BGame } from '../BGame';
 import type { GameStateHooks } from './GameStateHooks';
-import type { ScreenEntry } from '../FeatureModule';
+import { ScreenTable, type LoadScreenGroups } from '../FeatureModule';
 import { BGameStateEnter, type EnterGame } from './BGameStateEnter';
 import { BGameStateLaunch } from './BGameStateLaunch';
 import { BGameStateLogin, type LoginGame } from './BGameStateLogin';
@@ -124,7 +124,11 @@ function loginPort(game: BGame, hooks: GameStateHooks): LoginGame {
   };
 }
 
-function enterPort(game: BGame, screens: readonly ScreenEntry[], hooks: GameStateHooks): EnterGame {
+/** Loads the screen groups: each feature's screens, or why its group did not load. */
+export type ScreenLoader = () => ReturnType<typeof LoadScreenGroups>;
+
+function enterPort(game: BGame, loadScreens: ScreenLoader, hooks: GameStateHooks): EnterGame {
+  let groups: ReturnType<ScreenLoader> | null = null;
   return {
     get message() {
       return game.message;
@@ -166,7 +170,17 @@ function enterPort(game: BGame, screens: readonly ScreenEntry[], hooks: GameStat
       game.engine.audio.playMusic(HUB_MUSIC, 0);
     },
     SyncRoster: (done) => TrySyncMyRoster(game.mgr.mgr_roster, done),
-    PreloadScreens: () => EnterPreloadScreens(game.ui, screens, game),
+    LoadScreenGroups: () => void (groups = loadScreens()),
+    PreloadScreens: (ready) =>
+      void (groups ?? loadScreens()).then(({ loaded, failed }) => {
+        for (const { feature, reason } of failed)
+          console.error(`the screen group of ${feature} did not load: ${reason}`);
+        ready(
+          EnterPreloadScreens(game.ui, ScreenTable(loaded), game),
+          failed.map((f) => f.feature),
+        );
+      }),
+    ScreenGroupsFailed: () => Application.MessageBoxOk('', TR('Network_disconnected_Tips1')),
     // the hub opens itself on Main's EnterState
     OnEnterMain: () => game.state.Enter(EGameState.Main),
     StartHeartJump: () => game.net.StartHeartJump(),
@@ -202,17 +216,17 @@ function viewerPort(game: BGame): MatchViewerPort {
 
 /**
  * Adds Launch, Login, Enter, Main, the view-one-match state and the landing pages to the game's
- * state machine; Enter registers the given screens.
+ * state machine; Enter registers the screens that `loadScreens` brings.
  */
 export function AddGameStates(
   game: BGame,
-  screens: readonly ScreenEntry[],
+  loadScreens: ScreenLoader,
   launch: LaunchServices,
   hooks: GameStateHooks = {},
 ): void {
   game.state.Add(new BGameStateLaunch(launchPort(game, hooks), launch));
   game.state.Add(new BGameStateLogin(loginPort(game, hooks)));
-  game.state.Add(new BGameStateEnter(enterPort(game, screens, hooks)));
+  game.state.Add(new BGameStateEnter(enterPort(game, loadScreens, hooks)));
   game.state.Add(new BGameStateMain());
   game.state.Add(new BGameStateViewBattleOnly(landingGameOf(game), viewerPort(game)));
   game.state.Add(new BGameStateLandingPage_UnionCupReward(landingGameOf(game), unionCupRewardScreens(game)));
