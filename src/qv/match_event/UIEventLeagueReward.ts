@@ -7,7 +7,7 @@ import type { Box, Sprite } from '../../engine/ui/sprite';
 import { HBox } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -213,7 +213,7 @@ const child = <T extends Node>(parent: Node, name: string): T => {
 };
 
 /** The season awards of one league: the champion with its road, the MVPs, best fives and leaders. */
-export class UIEventLeagueRewardScene extends UISceneOf(
+export class UIEventLeagueRewardScene extends GameSceneOf(
   ui.scene.gamecenter_league_tap04_awardsUI,
 )<UIEventLeagueReward> {
   private record: CLeagueHistorySessionReward | null = null;
@@ -224,9 +224,6 @@ export class UIEventLeagueRewardScene extends UISceneOf(
   private share: CAwardSharePanel | null = null;
   private cells: CChampionMatchCellHelper | null = null;
 
-  get game(): LeagueRewardGame {
-    return this.owner.game;
-  }
   /** Opened from a shared link: nothing reacts, nothing closes. */
   get is_guest(): boolean {
     return this.record !== null && this.record.share_param === undefined;
