@@ -4,7 +4,8 @@
 // requests before Main, and the frames each Launch task takes beside the fewest its steps allow
 // (one status step a frame, five frames between language files). The boot is set beside its
 // floor: the same files fetched at once in a fresh context plus Launch's fewest frames at 60 a
-// second; and the start's JS (start script and game bundle) is weighed gzipped.
+// second; and the start's JS (start script, game bundle and the chunks it needs short of the screen
+// groups) is weighed gzipped, beside the groups.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +14,7 @@ import { EGameState } from '../src/qv/BGameEnum';
 import { startDevServices } from '../standin/devServices';
 import { launchChromium } from '../test/support/browser';
 import { buildClient } from '../test/support/bootRoad';
+import { bundleFiles, CHUNK_DIR, GAME_BUNDLE, startChunks } from '../tools/chunks';
 import { bootNode, type BootEvent } from '../test/support/nodeBoot';
 import { agree, startAsGuest } from '../test/support/consentPage';
 import { LAUNCH_STEPS, framesPerLaunchStep } from '../test/support/launchPacing';
@@ -50,17 +52,23 @@ interface PageLoad {
 }
 const kindOf = (url: string) => {
   const path = new URL(url).pathname;
-  if (path === '/start.js' || path === '/main.js') return path.slice(1);
+  if (path === '/start.js') return 'start.js';
+  if (path === '/' + GAME_BUNDLE || path.startsWith('/' + CHUNK_DIR + '/')) return 'game JS';
   if (path.endsWith('.wasm')) return 'zstd module';
   if (path.startsWith('/svc/')) return 'services';
   return 'assets';
 };
 
 const FRAME_MS = 1000 / 60;
+/** What the start's JS may weigh gzipped, up to the hub. */
+const START_JS_GOAL_KB = 350;
 const client = await buildClient(true);
-const startJsGzipKb = ['start.js', 'main.js'].map(
-  (f) => gzipSync(readFileSync(join(client.root, f)), { level: 9 }).length / 1024,
-);
+const gzipKb = (files: string[]) =>
+  files.reduce((kb, f) => kb + gzipSync(readFileSync(join(client.root, f)), { level: 9 }).length / 1024, 0);
+// the start: the start script, the game bundle and the chunks it needs short of the screen groups
+const startJs = await startChunks(client.root);
+const groupChunks = (await bundleFiles(client.root)).filter((f) => !startJs.includes(f));
+const startJsGzipKb = [gzipKb(['start.js']), gzipKb(startJs)];
 const services = await startDevServices({ root: client.root, port: 0 });
 try {
   const browser = await launchChromium();
@@ -154,7 +162,7 @@ try {
       'ms',
       consentMs.map((ms) => ({ 'page open to agreed': ms })),
     );
-    const kinds = ['start.js', 'main.js', 'zstd module', 'assets', 'services'];
+    const kinds = ['start.js', 'game JS', 'zstd module', 'assets', 'services'];
     table(
       'page before Main',
       'KB, requests',
@@ -182,7 +190,7 @@ try {
     const bootFloor = fetchAll.median + floor * FRAME_MS;
     const boot = spread(runs.map((r) => r['the same, taps taken out']!));
     const requests = spread(loads.map((l) => l.requests));
-    const gzipKb = startJsGzipKb.reduce((a, b) => a + b, 0);
+    const startKb = startJsGzipKb[0]! + startJsGzipKb[1]!;
     console.log(
       [
         `boot beside its floor [ms: median (min–max) of ${RUNS}]`,
@@ -191,7 +199,8 @@ try {
         `  + Launch's ${floor} frames             ${(floor * FRAME_MS).toFixed(0)}`,
         `  ratio                                ${(boot.median / bootFloor).toFixed(2)}x floor (goal 1.3x)`,
         `  requests before Main                 ${requests.median} (goal 80)`,
-        `  start's JS gzipped                   ${gzipKb.toFixed(0)} KB: start.js ${startJsGzipKb[0]!.toFixed(0)}, main.js ${startJsGzipKb[1]!.toFixed(0)} (goal 350 KB)`,
+        `  start's JS gzipped                   ${startKb.toFixed(0)} KB: start.js ${startJsGzipKb[0]!.toFixed(0)}, the game's ${startJs.length} files ${startJsGzipKb[1]!.toFixed(0)}; ${(startKb / START_JS_GOAL_KB).toFixed(2)}x the goal of ${START_JS_GOAL_KB} KB`,
+        `  screen groups gzipped                ${gzipKb(groupChunks).toFixed(0)} KB in ${groupChunks.length} files, loaded while Enter preloads`,
       ].join('\n'),
     );
   } finally {

@@ -18,16 +18,12 @@ function memory(): TextStore {
 }
 
 const CLUBS = ['4401', '4402', '4403'];
-const owner = (club: string) => ({
-  role_id: club,
-  roleName: 'Club ' + club,
-  GetDisplayTeamName: (n: string) => n,
-});
+const ownClub = (club: string) => ({ role_id: club, roleName: 'Club ' + club, season_id: '12' });
 
 function model(club: string, kv: TextStore, general: TextStore, files: CStorageRoleFileWithApp | null) {
   return new MgrLocalChallenge({
-    ...testCore({ mgr_role_info: { season_id: '12' } }),
-    owner: owner(club),
+    ...testCore({ mgr_role_info: ownClub(club) }),
+    GetDisplayTeamName: (n: string) => n,
     storage: new TextStorageBackend(kv),
     general: new TextStorageBackend(general),
     files: files

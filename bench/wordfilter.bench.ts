@@ -64,7 +64,7 @@ const naive = (text: string) => {
   return false;
 };
 
-const filter = new MgrDFAPattern(zdb, new BaseWordTree(zdb));
+const filter = new MgrDFAPattern({ zdb }, new BaseWordTree({ zdb }));
 filter.Init(false);
 const now = () => performance.now();
 let treeHits = 0;

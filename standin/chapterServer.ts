@@ -207,12 +207,16 @@ export interface StagePlay {
   court?: {
     /** The own club in the line-up the start sent, or its own when it sent none. */
     own(roster: ProtoRoster | undefined): PlayedLineUp;
-    stage(id: number, playoff: StandinPlayoffStage | undefined): PlayedLineUp;
+    /** The stage's team; undefined when none can take the court. */
+    stage(id: number, playoff: StandinPlayoffStage | undefined): PlayedLineUp | undefined;
     serve(path: string, make: () => Uint8Array): void;
     /** Results the next starts take in turn instead of their draws: a test's scripted steps. */
     scripted?: DrawnResult[];
   };
 }
+
+/** The reply code of a start whose stage has no team to play: nothing is spent, no match made. */
+export const STAGE_WITHOUT_TEAM = 30503;
 
 /** The fixture file's won match against the stage, its box score answered after one "not ready". */
 function recordFixtureFile(
@@ -244,18 +248,24 @@ function startResponder(s: () => StandinChapters, play: StagePlay, playoff: bool
     const id = asked.ChapterId;
     const stage = playoff ? state.playoff.find((p) => p.id === id) : undefined;
     if (playoff && !stage) return null;
+    const court = play.court;
+    const team = court?.stage(id, stage);
+    if (court && !team) {
+      const refused = ok<S2CH5StartChapterBattleResp>('S2CH5StartChapterBattleResp');
+      refused.State.Code = STAGE_WITHOUT_TEAM;
+      return refused;
+    }
     spend(state, (playoff ? state.cost?.playoff : state.cost?.stage)?.get(id) ?? 0);
     state.lastMatchId = (state.lastMatchId ?? 7_400_000_000_000_000_000n) + 1n;
     const matchId = String(state.lastMatchId);
     const now = matches.now();
-    const court = play.court;
-    if (court) {
+    if (court && team) {
       const drawn = drawnMatch({
         matchId,
         type: EMatchType.CHALLENGE,
         start: now,
         home: court.own(asked.ProtoRoster.AllPlayersArray.length > 0 ? asked.ProtoRoster : undefined),
-        away: court.stage(id, stage),
+        away: team,
         seed: matchSeed(matchId),
       });
       const scripted = court.scripted?.shift();

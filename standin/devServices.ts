@@ -65,6 +65,8 @@ export interface DevServicesOptions {
   clock?: Clock;
   /** The configuration names the test payment server (on by default); off, the page has no simulated payment. */
   testPay?: boolean;
+  /** The scenario records its season's league fixtures as the clock decides them (see the scenario's targets). */
+  recordSeason?: boolean;
 }
 
 export interface DevSettings {
@@ -287,6 +289,7 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
     clock: options.clock ?? systemClock,
     md5Hex,
     match,
+    recordSeason: options.recordSeason,
   });
   return {
     url: startPageUrl(origin, settings),

@@ -34,6 +34,8 @@ const services = await startDevServices({
   scenario,
   clock,
   testPay: process.env.TEST_PAY !== '0',
+  // the league's statistics count each fixture as the clock decides it
+  recordSeason: true,
 });
 console.log('Open ' + services.url);
 let stopping = false;

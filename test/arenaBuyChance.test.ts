@@ -1,17 +1,15 @@
 // The chance purchase dialog over the real arena model and the stand-in game server: the range it
 // allows, the greyed controls, the diamond check and the toasts after a purchase.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { BindTextLookup, UnbindTextLookup } from '../src/game/manager/TextLookup';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { UIArenaBuyChance, type ArenaBuyGame } from '../src/qv/arena/UIArenaBuyChance';
 import type { StandinArena } from '../standin/arenaServer';
 import { arenaDialogRig, type ArenaDialogRig } from './arenaDialogRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: ArenaDialogRig[] = [];
-afterEach(async () => {
-  for (const r of rigs.splice(0)) await r.close();
-});
+const rigs = closedAfterEach<ArenaDialogRig>();
 
 async function dialog(setUp: (s: StandinArena) => void, diamond = 1000) {
   const x = await arenaDialogRig({ setUp: (s) => setUp(s) });

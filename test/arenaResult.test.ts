@@ -1,7 +1,7 @@
 // The arena result pop-up: the win scene's rank line, the rewards the result poll stored, the loss
 // scene's ways to grow stronger and its report; and the whole road from a started challenge through
 // the background poll and the replay's close to the pop-up, against the stand-in game server.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import type { Label } from '../src/engine/ui/label';
@@ -21,11 +21,9 @@ import {
 } from '../src/qv/arena/UIArenaRankRewardPreview';
 import { CArenaLog } from '../src/qv/data/MgrArena';
 import { arenaDialogRig, at, type ArenaDialogRig } from './arenaDialogRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: ArenaDialogRig[] = [];
-afterEach(async () => {
-  for (const r of rigs.splice(0)) await r.close();
-});
+const rigs = closedAfterEach<ArenaDialogRig>();
 
 function entry(o: Partial<ChallengeLog>): CArenaLog {
   return new CArenaLog(

@@ -2,7 +2,7 @@
 // on a manual server clock: the stage clock and the daily window, the 1-second loop with its daily
 // reset, chests, the ladder group, the standing and the opponents, the line-up and the challenge,
 // the background result poll with its replay, sweeps, chest claims and bought chances.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import {
@@ -35,12 +35,9 @@ import { squadResponders, type StandinSquad } from '../standin/rosterServer';
 import { defaultArenaState } from '../standin/scenario/default';
 import { protoPlayer, standardRoster } from '../standin/scenario/squad';
 import { makeRig, reply, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 const NOW = 1_700_000_000;
 const DAY = 86400;
@@ -338,7 +335,7 @@ test('the standing takes the own entry as mine, else the reply own record named 
     m.ranks.slice(9, 13).map((t) => t.rank),
     [10, 11, 12, 13],
   );
-  assert.equal(teamLine(m.mine), '12 4401 Harbour Hawks 635000');
+  assert.equal(teamLine(m.mine), '12 4401 Harbour Hawks 6350');
   assert.equal(m.mine, m.ranks[11], 'the standing entry itself');
 
   // a standing without the own club keeps the reply's own record, named by the club when unnamed
@@ -352,7 +349,7 @@ test('the standing takes the own entry as mine, else the reply own record named 
   x.a.world.club.roleName = 'Hawks (profile)';
   m.OpenArena();
   await x.settle();
-  assert.equal(teamLine(m.mine), '25 4401 Hawks (profile) 635000');
+  assert.equal(teamLine(m.mine), '25 4401 Hawks (profile) 6350');
   assert.deepEqual(m.ranks, []);
   assert.equal(x.events('ArenaDataRefresh').length >= 4, true, 'the counters and the standing each tell');
 });

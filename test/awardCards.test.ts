@@ -7,8 +7,8 @@ import { Node } from '../src/engine/node';
 import { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
 import { UIController } from '../src/game/UIController';
-import { UITestGame } from '../src/qv/testing/uiTestGame';
-import { MemoryLoader } from '../src/engine/testing/memoryLoader';
+import type { UITestGame } from '../src/qv/testing/uiTestGame';
+import { screenGame } from '../src/qv/testing/screenRig';
 import { EColor, EPostion, EUnionBattleRewardId as Award } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { BGameTools } from '../src/qv/BGameTools';
@@ -21,7 +21,7 @@ import {
 import { SetLookHost } from '../src/qv/look/lookHost';
 import { lookHost } from '../src/qv/look/testing/lookFixture';
 import { EPlayerRankTitleType, type PlayerRankRow } from '../src/qv/match_event/UIEventLeaguePlayerRankMore';
-import { registerViewClasses, ui } from '../src/ui/viewClasses';
+import { ui } from '../src/ui/viewClasses';
 import { awardsReply, type AwardEntrySpec } from '../standin/unionCupServer';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { toolsContext } from './support/toolsContext';
@@ -108,8 +108,7 @@ interface Rig {
 
 function rig(): Rig {
   installPlayerRecordHost();
-  const game = new UITestGame(new MemoryLoader(files()));
-  registerViewClasses(game.engine.registry);
+  const { game } = screenGame(files());
   SetLookHost(lookHost());
   const opened: string[] = [];
   const sent: unknown[][] = [];

@@ -1,7 +1,7 @@
 // Bullet comments of the default scenario's live friendly over loopback HTTP: the friends' schedule
 // lists it under way and its file is named; comments are polled, sent and reported through the
 // network manager, and none shows twice.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { MemoryKeyValueStorage } from '../src/engine/storage';
 import { StorageNormal } from '../src/game/StorageNormal';
@@ -24,12 +24,9 @@ import {
 } from '../standin/scenario/liveFriendly';
 import { makeDefaultScenarioRig, type Rig } from './netRig';
 import { testCore } from '../src/qv/testing/coreContext';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 async function world() {
   const rig = await makeDefaultScenarioRig();

@@ -10,6 +10,7 @@ import type { VideoMatchResult } from '../src/proto/msgprotoclass_qv';
 import { readMatchHead } from '../src/qv/match/MatchHeadReader';
 import { plainMatchNames } from '../src/qv/match/testing/matchNames';
 import { StandinAccountService } from '../standin/accountService';
+import { STAGE_WITHOUT_TEAM } from '../standin/chapterServer';
 import { startGameServer } from '../standin/gameServer';
 import { StandinMatchFileServer } from '../standin/matchFileServer';
 import {
@@ -116,7 +117,7 @@ test('each chapter stage started has its own recording against the stage\u2019s 
     const matchId = String(started.VideoUnit.MatchId);
     const { bytes, head } = await s.recording(matchId);
     files.push(bytes);
-    const stage = stageLineUp(stageId).side;
+    const stage = stageLineUp(stageId)!.side;
     assert.deepEqual(
       [head.HomeInfo.Id, head.AwayInfo.RawTeamName, head.AwayScore.AllPlayer],
       [DEFAULT_CLUB.roleId, stage.name, stage.players.map((p) => p.id)],
@@ -128,5 +129,17 @@ test('each chapter stage started has its own recording against the stage\u2019s 
     );
   }
   assert.notDeepEqual(files[0], files[1]);
+  assert.deepEqual(s.game.errors, []);
+});
+
+test('a stage whose team the tables do not hold is refused with its code, and no match is made', async (t) => {
+  const s = await scenario(t);
+  const start = (stageId: number) =>
+    s.send(EnumCommandId.H5StartChapterBattleUpdate, 'S2CH5StartChapterBattleResp', { ChapterId: stageId });
+  const refused = await start(1099);
+  assert.deepEqual([refused.State.Code, String(refused.VideoUnit.MatchId)], [STAGE_WITHOUT_TEAM, '0']);
+  assert.equal(stageLineUp(1099), undefined);
+  const played = await start(1001);
+  assert.equal(played.State.Code, 1, 'a stage with its team still plays');
   assert.deepEqual(s.game.errors, []);
 });

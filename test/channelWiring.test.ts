@@ -5,7 +5,6 @@ import assert from 'node:assert/strict';
 import { NodeHttpTransport } from '../src/engine/httpNode';
 import { DeviceInfo } from '../src/game/DeviceInfo';
 import { EChannel } from '../src/game/GameEnum';
-import { StorageNormal } from '../src/game/StorageNormal';
 import { MemoryAppFiles } from '../src/host/AppFiles';
 import { MemoryHostPage, type TestHostOptions } from '../src/host/HostEnvironment';
 import { MemoryHtml5Plus, type Html5PlusBridge } from '../src/host/Html5PlusRuntime';
@@ -17,12 +16,12 @@ import { gameNetSetup } from '../src/qv/BGameNetSetup';
 import { BHongmengHuawei } from '../src/qv/BHongmengHuawei';
 import { BSolarEngine } from '../src/qv/BSolarEngine';
 import { Taptap_OpenScene } from '../src/qv/Taptap/Taptap';
-import { DefineGameEvents } from '../src/qv/state/DefineGameEvents';
 import { gameLaunchServices } from '../src/qv/state/GameLaunchServices';
 import { makeBGameRig, type BGameRig } from '../src/qv/testing/bgameRig';
 import { MemoryCredentialStore } from '../src/storage/CredentialStore';
 import { ok, startAccountService, type StandinAccountService } from '../standin/accountService';
 import { CENTER_KEY, SDK_KEY, SDK_KEY_IOS } from './accountRig';
+import { startRigGame } from './support/loginRig';
 import { netLibraries, untilFrames } from './support/netGame';
 
 const SYSTEM = { osType: 'android', model: 'Phone', screenWidth: 1080, screenHeight: 2340, system: '13' };
@@ -79,18 +78,8 @@ async function wiredRig(t: { after(fn: () => unknown): void }, host: TestHostOpt
     await platform.close();
   });
   const until = (cond: () => boolean, what: string) => untilFrames(rig.engine.frameLoop, cond, what);
-  let ready = false;
-  DeviceInfo.init(() => (ready = true), {
-    timer: rig.engine.timer,
-    clock: rig.engine.clock,
-    storage: () => new StorageNormal(rig.storage),
-  });
   // the shell's bridge script reports ready
-  if (native) page.fire('di_vozu5dova_ready');
-  await until(() => ready, 'device');
-  rig.game.Initialize();
-  DefineGameEvents(rig.game.message);
-  await until(() => rig.game.net.IsInitComplete(), 'configuration');
+  await startRigGame(rig, () => native && page.fire('di_vozu5dova_ready'));
   return Object.assign(rig, {
     platform,
     logs,

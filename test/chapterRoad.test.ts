@@ -1,7 +1,7 @@
 // The chapter model's requests through the network manager against the stand-in game server over
 // loopback HTTP on a manual clock: the chapter fetch, the bonus-player claim, the stage detail's
 // opening with the playoff roster fetch, the name translation and a won stage's report.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { GameTimer } from '../src/game/manager/GameTimer';
 import { testCore } from '../src/qv/testing/coreContext';
@@ -21,12 +21,9 @@ import { chapterResponders, type StandinChapters } from '../standin/chapterServe
 import { defaultChapters } from '../standin/scenario/default';
 import { protoPlayer } from '../standin/scenario/squad';
 import { makeRig, reply, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 interface Road {
   net: Rig;

@@ -2,7 +2,7 @@
 // price, the start of one challenge with its checks and line-ups, the predicted defence fetched,
 // merged with the stored one and kept on the device for the season.
 import { testCore } from '../src/qv/testing/coreContext';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { MemoryKeyValueStorage } from '../src/engine/storage';
 import { StorageNormal } from '../src/game/StorageNormal';
@@ -35,12 +35,9 @@ import { protoPlayer, protoRoster } from '../standin/scenario/squad';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { devZdbTable } from './support/zdbTable';
 import { makeDefaultScenarioRig, reply, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 const OWN = DEFAULT_CLUB.roleId;
 /** Played last league match with twelve players; none of its fixtures is still to come. */

@@ -1,7 +1,7 @@
 // The club window's opening road through the network manager against the stand-in game server:
 // overviews (14), the param with its teams and the listed players (191), on a manual clock.
 import { testCore } from '../src/qv/testing/coreContext';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { C2SGetTeamSellPlayer } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent } from '../src/qv/BGameEvent';
@@ -10,6 +10,7 @@ import { MgrTeamInfo } from '../src/qv/data/MgrTeamInfo';
 import { clubResponders, defaultClubs } from '../standin/clubServer';
 import { tableOf } from './support/fakeTables';
 import { makeRig, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
 const OWN = {
   id: '4401',
@@ -17,7 +18,7 @@ const OWN = {
   logo: 3,
   country: 22,
   leagueLevel: 2,
-  power: 740000,
+  power: 7400,
   worldRank: 17,
   countryRank: 17,
   seats: 4000,
@@ -25,11 +26,7 @@ const OWN = {
 };
 const NOW = 1_700_000_000;
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 async function road() {
   const net = await makeRig();

@@ -1,7 +1,7 @@
 // The private-coach model: the conversion's yield, the points a player may still take and their
 // gain, the age clock, and its three requests through the network manager against the stand-in
 // game server over loopback HTTP, with failures changing nothing.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type {
@@ -21,12 +21,9 @@ import { protoPlayer, protoRoster } from '../standin/scenario/squad';
 import { tableOf } from './support/fakeTables';
 import { devZdbTable } from './support/zdbTable';
 import { makeRig, reply, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 const DAY = 86400;
 /** Midnight at UTC+8 of the day holding `t`. */

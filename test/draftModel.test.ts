@@ -1,6 +1,6 @@
 // The draft model against the stand-in game server over loopback HTTP on a manual clock: the pool,
 // its orders, the countdown to the close of scouting, scouting, the candidate uploads and the result.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type { C2SLockRookies, S2CLockRookiesResp, S2COpenDraftResp } from '../src/proto/msgprotoclass_qv';
@@ -14,17 +14,14 @@ import { tableOf } from './support/fakeTables';
 import { installMarketRecordHost } from './support/marketRecordHost';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { makeRig, reply, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
 const OWN = '4401';
 const SEASON_START = 2_000_000;
 const DAY_END = 57600;
 const CLOSE_BEFORE = 7200;
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));
 

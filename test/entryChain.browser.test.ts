@@ -9,7 +9,15 @@ import { DEFAULT_CODE, DEFAULT_OWN_ACCOUNT, installDefaultScenario } from '../st
 import type { DevServicesOptions } from '../standin/devServices';
 import { within } from './support/browser';
 import { builtClient, openGamePage } from './support/bootRoad';
-import { agree, ENTRY_NOTICE_TITLE, SEVEN_DAY_CLOSE, START_BUTTON, tap } from './support/consentPage';
+import {
+  agree,
+  ENTRY_NOTICE_TITLE,
+  fillField,
+  registerByPhone,
+  SEVEN_DAY_CLOSE,
+  START_BUTTON,
+  tap,
+} from './support/consentPage';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -20,13 +28,6 @@ const BIND = 'login_bind_email/box_main/';
 const NOTICE_TITLE = ENTRY_NOTICE_TITLE;
 const DIAMONDS = 'gamescene_main1/box_top/box_diamond/lb_diamond';
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
-
-async function fill(page: Page, path: string, text: string): Promise<void> {
-  const input = at(page, path).locator('input');
-  await tap(page, input);
-  await input.fill(text);
-  await input.blur();
-}
 
 const seen = (page: Page) =>
   within(
@@ -55,14 +56,7 @@ test(
     const { services, page, errors } = await open(t);
     await page.goto(services.url);
     await agree(page);
-    await tap(page, page.locator(START_BUTTON));
-    await fill(page, REG + 'row_account/elb_account', '13712340077');
-    await tap(page, at(page, REG + 'row_vcode/btn_vcode'));
-    await page.waitForTimeout(500);
-    await fill(page, REG + 'row_vcode/elb_vcode', DEFAULT_CODE);
-    const agreeBox = at(page, REG + 'chk_agree');
-    if (await agreeBox.isVisible()) await tap(page, agreeBox);
-    await tap(page, at(page, REG + 'btn_ok'));
+    await registerByPhone(page, '13712340077', DEFAULT_CODE);
 
     await page.getByText(NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: 60000 });
     assert.equal(await page.getByText(BIND_REMINDER_TEXT).count(), 0, 'a bound phone: no reminder');
@@ -126,8 +120,8 @@ test(
     await agree(page);
     await tap(page, page.locator(START_BUTTON));
     await tap(page, at(page, REG + 'rlb_login2'));
-    await fill(page, INPUT + 'box_account/box_input/elb_account', DEFAULT_OWN_ACCOUNT.username);
-    await fill(page, INPUT + 'box_password/elb_password', DEFAULT_OWN_ACCOUNT.password);
+    await fillField(page, INPUT + 'box_account/box_input/elb_account', DEFAULT_OWN_ACCOUNT.username);
+    await fillField(page, INPUT + 'box_password/elb_password', DEFAULT_OWN_ACCOUNT.password);
     await tap(page, at(page, INPUT + 'btn_ok'));
 
     const reminder = page.getByText(BIND_REMINDER_TEXT, { exact: true });
@@ -138,16 +132,16 @@ test(
     await page.waitForTimeout(300);
     await page.screenshot({ path: '.tmp/entry-bind.png' }).catch(() => {});
     const phone = '13712340088';
-    await fill(page, BIND + 'row_account/elb_account', phone);
+    await fillField(page, BIND + 'row_account/elb_account', phone);
     await tap(page, at(page, BIND + 'row_vcode/btn_vcode'));
     await page.waitForFunction(
       (path) => /\(\d+\)/.test(document.querySelector(`[data-path="${path}"]`)?.textContent ?? ''),
       BIND + 'row_vcode/btn_vcode',
       { timeout: 10000 },
     );
-    await fill(page, BIND + 'row_vcode/elb_vcode', DEFAULT_CODE);
-    await fill(page, BIND + 'row_password/elb_password', 'Bound2027');
-    await fill(page, BIND + 'row_password2/elb_password2', 'Bound2027');
+    await fillField(page, BIND + 'row_vcode/elb_vcode', DEFAULT_CODE);
+    await fillField(page, BIND + 'row_password/elb_password', 'Bound2027');
+    await fillField(page, BIND + 'row_password2/elb_password2', 'Bound2027');
     assert.deepEqual(await seen(page), ['SettingBindEmailOpen'], 'the chain waits for the bind');
     await tap(page, at(page, BIND + 'btn_ok'));
     await page

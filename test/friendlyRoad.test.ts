@@ -1,6 +1,6 @@
 // The friendly model, the contact book's refresh and the gold-league set through the network
 // manager against the stand-in game server over loopback HTTP on a manual clock.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type {
   C2SHandleFMInvitation,
@@ -21,6 +21,7 @@ import {
   type StandinFriendly,
 } from '../standin/friendlyServer';
 import { makeRig, reply, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
 const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3, country: 1, leagueLevel: 1 };
 const DAY = 86400;
@@ -37,11 +38,7 @@ const EVENTS = new Map(
   ).map((n) => [EGameEvent[n], n]),
 );
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 interface RoadOptions {
   /** Changes the stand-in's state before the first request. */

@@ -5,22 +5,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEFAULT_CLUB, DEFAULT_CODE, DEFAULT_OPPONENTS } from '../standin/scenario/default';
 import { builtClient, openGamePage } from './support/bootRoad';
-import { agree, START_BUTTON, takeEntryNotice, tap } from './support/consentPage';
+import { agree, registerByPhone, START_BUTTON, takeEntryNotice, tap } from './support/consentPage';
 
 const built = builtClient();
 after(async () => (await built).remove());
 
-const REG = 'login_register/box_main/';
 const TOP = 'gamescene_main1/box_top/';
 const CARD = 'gamescene_main1/box_bottom/box_next_match/box_next_match_bottom/';
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
-
-async function fill(page: Page, path: string, text: string): Promise<void> {
-  const input = at(page, path).locator('input');
-  await tap(page, input);
-  await input.fill(text);
-  await input.blur();
-}
 
 test(
   'registration reaches the hub: club name, balances, the next fixture; the more list through the top scene',
@@ -30,14 +22,7 @@ test(
     const { services, page, errors } = await openGamePage(t, client.root);
     await page.goto(services.url);
     await agree(page);
-    await tap(page, page.locator(START_BUTTON));
-    await fill(page, REG + 'row_account/elb_account', '13712340001');
-    await tap(page, at(page, REG + 'row_vcode/btn_vcode'));
-    await page.waitForTimeout(500);
-    await fill(page, REG + 'row_vcode/elb_vcode', DEFAULT_CODE);
-    const agreeBox = at(page, REG + 'chk_agree');
-    if (await agreeBox.isVisible()) await tap(page, agreeBox);
-    await tap(page, at(page, REG + 'btn_ok'));
+    await registerByPhone(page, '13712340001', DEFAULT_CODE);
 
     const name = at(page, TOP + 'rlb_name');
     await name.waitFor({ state: 'visible', timeout: 60000 });

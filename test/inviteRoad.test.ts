@@ -1,5 +1,5 @@
 // The invite-code programme's model against the stand-in game server over loopback HTTP, manual clock.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { C2SCancelInviteRole, C2SDelInvalidTeamId } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent } from '../src/qv/BGameEvent';
@@ -7,13 +7,11 @@ import { MgrInviteRole } from '../src/qv/data/MgrInviteRole';
 import { defaultInvites, inviteResponders, type StandinInvites } from '../standin/inviteServer';
 import { makeRig, type Rig } from './netRig';
 import { testCore } from '../src/qv/testing/coreContext';
+import { closedAfterEach } from './support/closedAfterEach';
 
 const NOW = 1_700_000_000;
 const DAY = 86_400;
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs.splice(0)) await r.close();
-});
+const rigs = closedAfterEach<Rig>();
 
 async function road(edit?: (s: StandinInvites) => void) {
   const net = await makeRig();

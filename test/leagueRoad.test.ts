@@ -1,7 +1,7 @@
 // The league model through the network manager against the stand-in game server over loopback
 // HTTP on a manual clock: standings, values and sorting, history, the honour warning, the full
 // ranking, season awards for a mail, the national cup and opening a player.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type {
   C2SGetLeaguePlayerHistoryRank,
@@ -31,14 +31,11 @@ import { unionCupResponders, type AwardEntrySpec } from '../standin/unionCupServ
 import { makeRig, reply, type Rig } from './netRig';
 import { BindMatchRecords, type MatchRecordContext } from '../src/qv/data/schedule/ScheduleRecords';
 import { installPlayerRecordHost } from './support/playerRecordHost';
+import { closedAfterEach } from './support/closedAfterEach';
 
 const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3 };
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 interface Box {
   title: string;
@@ -51,9 +48,11 @@ interface Box {
 async function road(options: { youth?: boolean; group?: string } = {}) {
   installPlayerRecordHost();
   BindMatchRecords({
-    role: { role_id: OWN.id, roleName: OWN.name, logo: OWN.logo },
+    models: {
+      mgr_role_info: { role_id: OWN.id, roleName: OWN.name, logo: OWN.logo },
+      mgr_team_base: { GetTeamName: () => undefined, GetTeamLogo: () => undefined },
+    },
     GetDisplayTeamName: (name: string) => name,
-    teamNames: { GetTeamName: () => undefined, GetTeamLogo: () => undefined },
   } as unknown as MatchRecordContext);
   const net = await makeRig({ texts: { error_code_7: 'League closed', common_retired: 'Retired' } });
   rigs.push(net);

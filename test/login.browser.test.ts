@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { DEFAULT_CODE, DEFAULT_OWN_ACCOUNT } from '../standin/scenario/default';
 import { builtClient, openGamePage } from './support/bootRoad';
-import { agree, START_BUTTON, tap, until } from './support/consentPage';
+import { agree, fillField, START_BUTTON, tap, until } from './support/consentPage';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -15,13 +15,6 @@ const REG = 'login_register/box_main/';
 const INPUT = 'login_input/box_main/';
 const HUB = '[data-path="gamescene_main2/box_schedule"]';
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
-const field = (page: Page, path: string) => at(page, path).locator('input');
-
-async function fill(page: Page, path: string, text: string): Promise<void> {
-  await tap(page, field(page, path));
-  await field(page, path).fill(text);
-  await field(page, path).blur();
-}
 
 /** No stored value holds a verification code or a 32-hex credential. */
 async function storedValues(page: Page): Promise<string[]> {
@@ -38,7 +31,7 @@ test(
     await agree(page);
     await tap(page, page.locator(START_BUTTON));
     const phone = '13712340000';
-    await fill(page, REG + 'row_account/elb_account', phone);
+    await fillField(page, REG + 'row_account/elb_account', phone);
     const code = at(page, REG + 'row_vcode/btn_vcode');
     const before = await code.innerText();
     await tap(page, code);
@@ -53,7 +46,7 @@ test(
     const first = await code.innerText();
     const counted = await until(page, async () => (await code.innerText()) !== first, 5000);
     assert.ok(counted, 'the caption counts down');
-    await fill(page, REG + 'row_vcode/elb_vcode', DEFAULT_CODE);
+    await fillField(page, REG + 'row_vcode/elb_vcode', DEFAULT_CODE);
     const agreeBox = at(page, REG + 'chk_agree');
     if (await agreeBox.isVisible()) await tap(page, agreeBox);
     await tap(page, at(page, REG + 'btn_ok'));
@@ -95,8 +88,8 @@ test(
     await agree(page);
     await tap(page, page.locator(START_BUTTON));
     await tap(page, at(page, REG + 'rlb_login2'));
-    await fill(page, INPUT + 'box_account/box_input/elb_account', DEFAULT_OWN_ACCOUNT.username);
-    await fill(page, INPUT + 'box_password/elb_password', 'wrongpw1');
+    await fillField(page, INPUT + 'box_account/box_input/elb_account', DEFAULT_OWN_ACCOUNT.username);
+    await fillField(page, INPUT + 'box_password/elb_password', 'wrongpw1');
     await tap(page, at(page, INPUT + 'btn_ok'));
     // the service refuses with code 30, whose text the client shows
     const refusal = page.locator('[data-path="box_main/rlb_content"]');
@@ -109,7 +102,7 @@ test(
       await refusal.innerText(),
     );
     assert.equal(await at(page, INPUT + 'btn_ok').isVisible(), true, 'the dialog stays');
-    await fill(page, INPUT + 'box_password/elb_password', DEFAULT_OWN_ACCOUNT.password);
+    await fillField(page, INPUT + 'box_password/elb_password', DEFAULT_OWN_ACCOUNT.password);
     await tap(page, at(page, INPUT + 'btn_ok'));
     await page.locator(HUB).waitFor({ state: 'visible', timeout: 60000 });
     const logins = services.account.calls.filter((c) => c.path === '/userloginv2.aspx');

@@ -1,7 +1,7 @@
 // The player market's marks and bid records in the per-role store over in-memory storage: limits,
 // mission reports, the stored form and its reading, shrinking, visibility, and the requests the bid
 // list makes before it opens, against the stand-in game server over loopback HTTP.
-import { afterEach, test, type TestContext } from 'node:test';
+import { test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import { EQuest } from '../src/qv/data/MgrTask';
 import { CPlayerData } from '../src/qv/data/CPlayerData';
@@ -12,16 +12,13 @@ import { sellInfo, transferResult, type ListingSpec } from '../standin/marketSer
 import { protoPlayer } from '../standin/scenario/squad';
 import { marketRoad, type MarketRoad } from './marketRoadRig';
 import type { Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
 const NOW = 2_000_000;
 const KEEP = 604_800;
 const noNet = { SendHttpEx: () => {}, SendHttpExNoMask: () => {}, DefaultErrorFun: () => {} };
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 async function road(listings: ListingSpec[] = []): Promise<MarketRoad> {
   const x = await marketRoad(NOW, listings);

@@ -1,7 +1,7 @@
 // The player bid panel in a small test scene over the shipped layout "view/player_bid_panel" on the
 // headless engine, its market model talking to the stand-in game server over loopback HTTP on a
 // manual clock, with recording fakes for the boxes, the guide, the finance figures and the timer.
-import { afterEach } from 'node:test';
+import {} from 'node:test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Node } from '../src/engine/node';
@@ -22,6 +22,7 @@ import { tableOf } from './support/fakeTables';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { marketRoad, type MarketRoad } from './marketRoadRig';
 import type { Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
 export const NOW = 2_000_000;
 const C = EnumCommandId;
@@ -30,11 +31,7 @@ const layout = JSON.parse(
 );
 const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 export interface Setup {
   raise?: number[];

@@ -1,6 +1,6 @@
 // The guide market against the stand-in game server over loopback HTTP on a manual clock: guide
 // players opened one at a time on fake auctions, the fake bid, the squad-room check and the claim.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type { S2CGetGuidancePlayerResp } from '../src/proto/msgprotoclass_qv';
@@ -11,15 +11,12 @@ import { protoPlayer } from '../standin/scenario/squad';
 import { marketRoad, type MarketRoad } from './marketRoadRig';
 import { reply, type Rig } from './netRig';
 import type { ListingSpec } from '../standin/marketServer';
+import { closedAfterEach } from './support/closedAfterEach';
 
 const NOW = 2_000_000;
 const GUIDE = ['901', '902', '903'];
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 async function road(listings: ListingSpec[] = []): Promise<MarketRoad> {
   const x = await marketRoad(NOW, listings);

@@ -1,7 +1,7 @@
 // The player market's requests through the network manager against the stand-in game server over
 // loopback HTTP: listing fetches, sell-info refreshes, chunks and throttles, the filter, the window's
 // opening and the small market requests.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import {
@@ -21,12 +21,9 @@ import { autoBidInfo, marketListing, sellInfo, type ListingSpec } from '../stand
 import { protoPlayer } from '../standin/scenario/squad';
 import { reply, type Rig } from './netRig';
 import { marketRoad, type MarketRoad } from './marketRoadRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 const NOW = 2_000_000;
 

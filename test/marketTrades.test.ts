@@ -1,6 +1,6 @@
 // The player market's bids, auto-bids, sales and undone sales against the stand-in game server over
 // loopback HTTP on a manual clock: what each reply changes, in which order, and the boxes of its codes.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type {
@@ -22,15 +22,12 @@ import { PlayerCardOf } from '../src/qv/data/PlayerCard';
 import { EPostion } from '../src/qv/BGameEnum';
 import { marketRoad, type MarketRoad } from './marketRoadRig';
 import { reply, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
 const NOW = 2_000_000;
 const C = EnumCommandId;
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 const listing = (id: string, s: Partial<ListingSpec> = {}): ListingSpec => ({
   id,

@@ -1,7 +1,7 @@
 // The transfer-result cache through the network manager against the stand-in game server over
 // loopback HTTP: chunks one after another, ids in flight, the made-up result, expiry and texts,
 // and a failed chunk.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type {
   C2SGetMarketTransferResult,
@@ -12,15 +12,12 @@ import { ETransferResult } from '../src/qv/BGameEnum';
 import { marketTransferResultResponder, transferResult } from '../standin/marketServer';
 import { marketRoad, type MarketRoad } from './marketRoadRig';
 import { reply, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
 const NOW = 2_000_000;
 const RESELL = 3600;
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 async function road(): Promise<MarketRoad> {
   const x = await marketRoad(NOW);

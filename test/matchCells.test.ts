@@ -1,18 +1,11 @@
 // The two fixture-cell painters on the shipped cell layout, headless, with real fixture records.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
-import { MemoryLoader } from '../src/engine/testing/memoryLoader';
-import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import {
-  BindTextLookup,
-  FormatText,
-  UnbindTextLookup,
-  type TextLookup,
-} from '../src/game/manager/TextLookup';
-import { UITestGame } from '../src/qv/testing/uiTestGame';
+import { FormatText, type TextLookup } from '../src/game/manager/TextLookup';
+import { manifestLayouts, screenGame } from '../src/qv/testing/screenRig';
 import { EMatchType } from '../src/qv/BGameEnum';
 import { CMatch } from '../src/qv/data/schedule/ScheduleRecords';
 import {
@@ -31,29 +24,22 @@ import {
   unknownClub,
   type ScheduleRig,
 } from '../src/qv/testing/scheduleRig';
-import { registerViewClasses, ui } from '../src/ui/viewClasses';
+import { ui } from '../src/ui/viewClasses';
 import { EscapeRichText } from '../src/ui_ext/EscapeRichText';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
 import type { FixtureSpec } from '../standin/scenario/fixtures';
+import { closedAfterEach } from './support/closedAfterEach';
 import { matchCellGame } from './support/matchCellGame';
 
 const CELL = 'view/gamecenter_match_cell.scene';
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const screens = closedAfterEach<{ close(): void }>();
 
 function setup(o: { strict?: boolean; friends?: Record<string, string> } = {}) {
   const rig: ScheduleRig = makeScheduleRig();
-  const files = collectLayouts(readManifest()).files;
-  const game = new UITestGame(new MemoryLoader({ ...nativeLayouts(), ...Object.fromEntries(files) }));
-  registerViewClasses(game.engine.registry);
-  game.engine.views.createView(JSON.parse(files.get(CELL)!), CELL).destroy();
-  closers.push(() => game.Destroy());
   const texts: TextLookup = { TextArray: (k, a) => FormatText(k === 'common_time' ? '{0}:{1}:{2}' : k, a) };
-  BindTextLookup(texts);
-  closers.push(() => UnbindTextLookup(texts));
+  const screen = screenGame('all', { texts });
+  screens.push(screen);
+  const game = screen.game;
+  game.engine.views.createView(JSON.parse(manifestLayouts()[CELL]!), CELL).destroy();
   const cells = matchCellGame({ role_id: OWN_ID, ...o });
   InstallMatchCellGame(cells);
   let made = 0;

@@ -1,7 +1,7 @@
 // The medal slot request (70) through the network manager against the stand-in game server over
 // loopback HTTP: its fields and signing text, what a success takes over and in which order, the BMI
 // refusals explained only where a BMI medal sits, other codes, and nothing sent without player or slot.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type { C2SPlayerSkillSelect, WireMessage } from '../src/proto/msgprotoclass_qv';
@@ -14,14 +14,11 @@ import { protoPlayer } from '../standin/scenario/squad';
 import { makeRig, type Rig } from './netRig';
 import { tableOf } from './support/fakeTables';
 import { installPlayerRecordHost } from './support/playerRecordHost';
+import { closedAfterEach } from './support/closedAfterEach';
 
 const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 const BMI_MEDAL = 30105;
 const PLAIN_MEDAL = 10112;

@@ -59,6 +59,7 @@ test('the dev rows from the log-in: shown missions, a claim paid into the wallet
       [1101, ETaskState.GetBonus],
       [4001, ETaskState.GetBonus],
       [7, ETaskState.GetBonus],
+      [1001, ETaskState.NotFinish],
       [1039, ETaskState.NotFinish],
       [1054, ETaskState.NotFinish],
       [1842, ETaskState.NotFinish],

@@ -3,11 +3,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { NodeHttpTransport } from '../src/engine/httpNode';
-import { DeviceInfo } from '../src/game/DeviceInfo';
-import { StorageNormal } from '../src/game/StorageNormal';
 import { NetClientZQ } from '../src/net/NetClientZQ';
 import { gameNetSetup } from '../src/qv/BGameNetSetup';
-import { DefineGameEvents } from '../src/qv/state/DefineGameEvents';
 import { makeBGameRig } from '../src/qv/testing/bgameRig';
 import { MemoryCredentialStore } from '../src/storage/CredentialStore';
 import {
@@ -17,7 +14,7 @@ import {
   type StandinOwnAccount,
 } from '../standin/accountService';
 import { CENTER_KEY, SDK_KEY, SDK_KEY_IOS } from './accountRig';
-import { tableOf } from './support/fakeTables';
+import { readDeviceId, startRigGame } from './support/loginRig';
 import { netLibraries, untilFrames } from './support/netGame';
 
 test('the game object wires the account list, the switch and the status check', async (t) => {
@@ -71,22 +68,9 @@ test('the game object wires the account list, the switch and the status check', 
     await sdk.close();
   });
   const until = (cond: () => boolean, what: string) => untilFrames(rig.engine.frameLoop, cond, what);
-  let ready = false;
-  DeviceInfo.init(() => (ready = true), {
-    timer: rig.engine.timer,
-    clock: rig.engine.clock,
-    storage: () => new StorageNormal(rig.storage),
-  });
-  await until(() => ready, 'device');
+  await startRigGame(rig);
   const game = rig.game;
-  game.Initialize();
-  DefineGameEvents(game.message);
-  await until(() => game.net.IsInitComplete(), 'configuration');
-  // the size of the account list
-  (game.zdb as unknown as Record<string, unknown>).parameter = tableOf('parameter', [{ Id: 1191, Value: 5 }]);
-  let idReady = false;
-  DeviceInfo.instance.InitDeviceID(() => (idReady = true));
-  await until(() => idReady, 'device id');
+  await readDeviceId(rig);
   const client = game.net.loginsdk as NetClientZQ;
   assert.ok(client instanceof NetClientZQ);
   const emails = game.mgr.mgr_email_login;

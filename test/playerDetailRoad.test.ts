@@ -1,7 +1,7 @@
 // The player-detail cache and the player window's openers against the stand-in game server over
 // loopback HTTP: first tab and mode, the 2601 road, the Safe refusal, lists and their neighbours, the
 // rookie, filter and youth checks, and what the cache keeps.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   C2SChackPlayerNum,
@@ -31,15 +31,12 @@ import { playerDetail, playerDetailResponder, type StandinPlayers } from '../sta
 import { protoPlayer } from '../standin/scenario/squad';
 import { makeRig, reply, type Rig } from './netRig';
 import { testCore } from '../src/qv/testing/coreContext';
+import { closedAfterEach } from './support/closedAfterEach';
 
 const NOW = 3_000_000;
 const OTHER = '300';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 interface Road {
   net: Rig;

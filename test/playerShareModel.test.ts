@@ -1,5 +1,5 @@
 // The card receivers' model and the transfer marks against the stand-in game server over loopback HTTP.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Label } from '../src/engine/ui/label';
 import type { S2CMessage } from '../src/proto/msgprotoclass_qv';
@@ -10,11 +10,9 @@ import { contactResponders, defaultContacts, type StandinContacts } from '../sta
 import { quotedTeamResponder, type StandinRank } from '../standin/rankServer';
 import { OWN } from './contactRig';
 import { makeRig, reply, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs.splice(0)) await r.close();
-});
+const rigs = closedAfterEach<Rig>();
 
 const CEILINGS: PotentialCeilingRow[] = [
   { AbilityMax: 2, PotentialMax: 60 },

@@ -1,7 +1,7 @@
 // Player summaries: the box-score record and its copies, the per-game averages and their shown
 // form, and the squad's store refreshed with command 13 against the stand-in game server over
 // loopback HTTP.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   catalogue,
@@ -16,12 +16,9 @@ import type { LeaguePlayerSpec } from '../standin/leagueServer';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { testCore } from '../src/qv/testing/coreContext';
 import { makeRig, reply, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 function leaguePlayer(id: string, points: number, playTimes = 2): LeaguePlayerSpec {
   const totals = new Array<string>(22).fill('0');

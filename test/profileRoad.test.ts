@@ -1,6 +1,6 @@
 // The club's renames and the friend remarks through the network manager against the stand-in game
 // server over loopback HTTP on a manual clock.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { friendBook, wireContact } from '../src/qv/testing/friendRig';
@@ -15,15 +15,12 @@ import { SupporterSettingsType } from '../src/qv/BGameEnum';
 import type { C2SSupporterSettings } from '../src/proto/msgprotoclass_qv';
 import { CancelCountryChange } from '../src/qv/role/countryCancel';
 import { makeRig, type Rig } from './netRig';
-import { SETTLED_CLUB } from './roleInfoRig';
+import { settledClub } from '../src/qv/testing/roleInfoRig';
 import type { S2CPlayerNumOfTeamResp } from '../src/proto/msgprotoclass_qv';
 import { successReply } from '../standin/replies';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 const NAMES = new Map(
   (
@@ -62,27 +59,37 @@ async function road() {
   const cached: string[] = [];
   const serials: string[] = [];
   const cards: string[] = [];
-  const role = new MgrRoleInfo({
-    ...SETTLED_CLUB,
-    TryUpdateInfo: () => void cards.push('card'),
-    profile: {
-      net: net.net,
-      bus,
-      teamInfo: {
-        UpdateSelfTeamName: (n) => void cached.push(n),
-        UpdateSelfCountry: (c, n) => void cached.push(`country ${c} ${n}`),
-        UpdateSelfTeamWechat: (w) => void cached.push('wechat ' + w),
-        UpdateSelfTeamQQ: (q) => void cached.push('qq ' + q),
-        UpdateSelfJersey: (j) => void cached.push('jersey ' + j),
-        UpdateSelfLogo: (l) => void cached.push('logo ' + l),
+  const role = new MgrRoleInfo(
+    settledClub(
+      {
+        mgr_email_login: { TryUpdateInfo: () => void cards.push('card') },
+        mgr_team_info: {
+          UpdateSelfTeamName: (n) => void cached.push(n),
+          UpdateSelfCountry: (c, n) => void cached.push(`country ${c} ${n}`),
+          UpdateSelfTeamWechat: (w) => void cached.push('wechat ' + w),
+          UpdateSelfTeamQQ: (q) => void cached.push('qq ' + q),
+          UpdateSelfJersey: (j) => void cached.push('jersey ' + j),
+          UpdateSelfLogo: (l) => void cached.push('logo ' + l),
+        },
+        mgr_task: {
+          GetTaskDataByTypeAndId: () => undefined,
+          FinishClientSerialTask: (series, n) => void serials.push(`${series} ${n}`),
+        },
+        mgr_currency: {
+          skill_money: 0,
+          get gold() {
+            return wallet.gold;
+          },
+          get diamond() {
+            return wallet.diamond;
+          },
+          InitFromMessage: (g, d) => void Object.assign(wallet, { gold: g, diamond: d }),
+          UpdateCurrency: (_g, d) => void (wallet.diamond = d ?? wallet.diamond),
+        },
       },
-      tasks: { FinishClientSerialTask: (series, n) => void serials.push(`${series} ${n}`) },
-      wallet: {
-        InitFromMessage: (g, d) => Object.assign(wallet, { gold: g, diamond: d }),
-        UpdateCurrency: (_g, d) => void (wallet.diamond = d ?? wallet.diamond),
-      },
-    },
-  });
+      { net: net.net, bus },
+    ),
+  );
   role.roleName = 'Harbour Hawks';
   role.rename_count = 1;
   const ledger = financeRig().ctx;

@@ -1,6 +1,6 @@
 // The leaderboards through the network manager against the stand-in game server over loopback HTTP
 // on a manual clock: boards fetched once per kind, cleared, the union board and its admission texts.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { C2SGetTeamRank, S2CMessage } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent } from '../src/qv/BGameEvent';
@@ -8,14 +8,11 @@ import { CRankParam, ERankType, MgrRank } from '../src/qv/data/MgrRank';
 import { testCore } from '../src/qv/testing/coreContext';
 import { defaultRank, rankResponders } from '../standin/rankServer';
 import { makeRig, reply, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
 const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3, country: 1 };
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 async function road() {
   const net = await makeRig({ texts: { error_code_7: 'Boards closed' } });

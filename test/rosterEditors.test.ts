@@ -1,7 +1,7 @@
 // The line-up editors (a fixture's, the challenge line-up on the device, a template), the editors'
 // registry and the roster templates, through the network manager against the stand-in game server
 // over loopback HTTP.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
@@ -28,12 +28,9 @@ import {
 import { squadResponders, type StandinSquad } from '../standin/rosterServer';
 import { protoPlayer, standardRoster, type PlayerSpec } from '../standin/scenario/squad';
 import { makeRig, reply, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 const TEXTS = { error_code_7: 'Line-up refused', error_code_9: 'Server busy' };
 const DEVICE_KEY = 'challenge_roster_' + OWN_ID;

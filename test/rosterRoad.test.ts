@@ -1,7 +1,7 @@
 // The roster model's requests through the network manager against the stand-in game server over
 // loopback HTTP: the opponent overview, the squad, saving, copying, the entry sync, healing and the
 // fixture line-up check.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
@@ -14,12 +14,9 @@ import { refreshMatchInfoResponder } from '../standin/gameServer';
 import { squadResponders, type StandinSquad } from '../standin/rosterServer';
 import { protoPlayer, standardRoster, type PlayerSpec } from '../standin/scenario/squad';
 import { makeRig, reply, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 const TEXTS = { error_code_7: 'Line-up refused', error_code_9: 'Server busy' };
 

@@ -1,7 +1,7 @@
 // The schedule's own refreshes on server time and its club queries, through the network manager,
 // against the stand-in game server over loopback HTTP on a manual clock.
 import { testCore } from '../src/qv/testing/coreContext';
-import { test, afterEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { GameTimer } from '../src/game/manager/GameTimer';
 import { EnumCommandId } from '../src/proto/msgCommandId';
@@ -20,15 +20,12 @@ import {
 import { refreshMatchInfoResponder, type RecordedRequest } from '../standin/gameServer';
 import { makeRig, reply, request, type Rig } from './netRig';
 import { tableOf } from './support/fakeTables';
+import { closedAfterEach } from './support/closedAfterEach';
 
 const T0 = 2_000_000;
 const OVERDUE = 2880;
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 interface Road {
   net: Rig;

@@ -311,7 +311,10 @@ test('made-up entries and a challenge: texts, red dot, countdown each second unt
         home_score: 70,
         away_score: 75,
       },
-      { role_id: OWN_ID, roleName: 'Hawks', GetDisplayTeamName: (name: string) => name },
+      {
+        models: { mgr_role_info: { role_id: OWN_ID, roleName: 'Hawks' } },
+        GetDisplayTeamName: (name: string) => name,
+      },
     ),
   );
   const c = screens([], { history: [away] });

@@ -144,15 +144,17 @@ function rig(reward: SeasonReward, o: RigOptions = {}) {
   BindTextLookup(TEXTS);
   closers.push(() => UnbindTextLookup(TEXTS));
   BindMatchRecords({
-    role: { role_id: OWN.id, roleName: OWN.name, logo: OWN.logo },
+    models: {
+      mgr_role_info: { role_id: OWN.id, roleName: OWN.name, logo: OWN.logo },
+      mgr_team_base: { GetTeamName: () => undefined, GetTeamLogo: () => undefined } as never,
+      mgr_supporter: { IsSupporter: () => false },
+      mgr_schedule: { GetNextMatch: () => undefined },
+    },
     GetServerTime: () => 1_800_000_000,
     GetDisplayTeamName: (name) => name,
     LeagueName: () => undefined,
     GetMatchIconByMatchType: () => '',
-    IsSupporter: () => false,
     GetParamVal: () => 0,
-    NextMatchId: () => undefined,
-    teamNames: { GetTeamName: () => undefined, GetTeamLogo: () => undefined } as never,
   });
   const held: (() => void)[] = [];
   let refreshes = 0;

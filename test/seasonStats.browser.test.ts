@@ -43,7 +43,7 @@ test(
 
     await tap(page, at(page, TAB + 'btn_page'));
     const rate = page
-      .locator(`[data-path^="${TAB}box_drop/box_list/item"][data-path$="/lb_text"]`)
+      .locator(`[data-path^="${TAB}box_other/box_list/item"][data-path$="/lb_text"]`)
       .filter({ hasText: '命中率' });
     await tap(page, rate);
     await page.waitForFunction(

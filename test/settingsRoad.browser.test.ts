@@ -7,25 +7,24 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { DEFAULT_CLUB, DEFAULT_CODE } from '../standin/scenario/default';
 import { builtClient, openGamePage } from './support/bootRoad';
-import { agree, START_BUTTON, takeEntryNotice, tap, settledShot } from './support/consentPage';
+import {
+  agree,
+  registerByPhone,
+  START_BUTTON,
+  takeEntryNotice,
+  tap,
+  settledShot,
+} from './support/consentPage';
 
 const built = builtClient();
 after(async () => (await built).remove());
 
-const REG = 'login_register/box_main/';
 const TOP_NAME = 'gamescene_main1/box_top/rlb_name';
 // the settings scene's view carries no name of its own: its paths start at its content box
 const SETTINGS = 'box_content/';
 const PHONE = '13712340007';
 const ROW = 'gamesetting_debug/pan_list/lst_item/';
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
-
-async function fill(page: Page, path: string, text: string): Promise<void> {
-  const input = at(page, path).locator('input');
-  await tap(page, input);
-  await input.fill(text);
-  await input.blur();
-}
 
 /** Answers the box that asks `question` with the button labelled `label`. */
 async function answer(page: Page, question: RegExp, label: string): Promise<void> {
@@ -57,14 +56,7 @@ test(
       .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(services.url).origin });
     await page.goto(services.url);
     await agree(page);
-    await tap(page, page.locator(START_BUTTON));
-    await fill(page, REG + 'row_account/elb_account', PHONE);
-    await tap(page, at(page, REG + 'row_vcode/btn_vcode'));
-    await page.waitForTimeout(500);
-    await fill(page, REG + 'row_vcode/elb_vcode', DEFAULT_CODE);
-    const agreeBox = at(page, REG + 'chk_agree');
-    if (await agreeBox.isVisible()) await tap(page, agreeBox);
-    await tap(page, at(page, REG + 'btn_ok'));
+    await registerByPhone(page, PHONE, DEFAULT_CODE);
     await hub(page);
     await takeEntryNotice(page);
 

@@ -1,7 +1,7 @@
 // The settings dialogs' requests through the network manager against the stand-in game server over
 // loopback HTTP: gift codes (77), the transfer-mail filters (240), the cancellation (203, 210, 204)
 // and the help book's figures (161).
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type {
   C2SCheckID,
@@ -28,13 +28,10 @@ import type { GiftBonusDeps } from '../src/qv/data/gift/giftCodeReward';
 import { SetBonusHost, type BonusListRow } from '../src/qv/data/common/CBonusInfo';
 import type { ProtoPlayer } from '../src/proto/msgprotoclass_qv';
 import { makeRig, reply, request, type Rig } from './netRig';
-import { SETTLED_CLUB } from './roleInfoRig';
+import { settledClub } from '../src/qv/testing/roleInfoRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 async function road() {
   const net = await makeRig({ texts: { error_code_4: 'Code used' } });
@@ -92,24 +89,24 @@ test('gift code of a bonus row: the wallet pays the row, the player joins the sq
   ))
     r.net.server.respond(c, responder);
   const log: string[] = [];
-  const wallet = { gold: 1000, diamond: 10, skill_money: 5, InitFromMessage() {} };
+  const wallet = { gold: 1000, diamond: 10, skill_money: 5, InitFromMessage() {}, UpdateCurrency() {} };
   const awards: unknown[] = [];
-  const info = new MgrRoleInfo({
-    ...SETTLED_CLUB,
-    reward: {
-      net: r.net.net,
-      bus: r.bus,
-      wallet,
-      supporter: { end_time: 0 },
-      GetServerTime: () => 1000,
-      MessageBoxAward: (award, _gold, closed) => {
-        awards.push(award);
-        log.push('award box');
-        closed?.();
+  const info = new MgrRoleInfo(
+    settledClub(
+      { mgr_currency: wallet, mgr_supporter: { end_time: 0 } },
+      {
+        net: r.net.net,
+        bus: r.bus,
+        GetServerTime: () => 1000,
+        MessageBoxAward: (award, _gold, closed) => {
+          awards.push(award);
+          log.push('award box');
+          closed?.();
+        },
+        bonus: giftBonusStub(squad, log),
       },
-      bonus: giftBonusStub(squad, log),
-    },
-  });
+    ),
+  );
   info.SendGetReward('ROOKIE2027');
   await r.settle();
   assert.deepEqual(shared, { gold: 6000, diamond: 30, skillMoney: 35 }, 'the stand-in paid the row');
@@ -145,20 +142,21 @@ test('gift code: sent exactly as typed; success shows the gains, a failure repor
       this.gold = gold;
       this.diamond = diamond;
     },
+    UpdateCurrency() {},
   };
   const awards: unknown[] = [];
-  const info = new MgrRoleInfo({
-    ...SETTLED_CLUB,
-    reward: {
-      net: r.net.net,
-      bus: r.bus,
-      wallet,
-      supporter: { end_time: 0 },
-      GetServerTime: () => 1000,
-      MessageBoxAward: (award) => void awards.push(award),
-      bonus: giftBonusStub(),
-    },
-  });
+  const info = new MgrRoleInfo(
+    settledClub(
+      { mgr_currency: wallet, mgr_supporter: { end_time: 0 } },
+      {
+        net: r.net.net,
+        bus: r.bus,
+        GetServerTime: () => 1000,
+        MessageBoxAward: (award) => void awards.push(award),
+        bonus: giftBonusStub(),
+      },
+    ),
+  );
   r.net.server
     .script({
       command: 77,
@@ -179,18 +177,18 @@ test('gift code: sent exactly as typed; success shows the gains, a failure repor
 
 test('gift code: a code longer than the wire allows is refused with its mask closed, and the next goes out', async () => {
   const r = await road();
-  const info = new MgrRoleInfo({
-    ...SETTLED_CLUB,
-    reward: {
-      net: r.net.net,
-      bus: r.bus,
-      wallet: { gold: 0, diamond: 0, skill_money: 0, InitFromMessage() {} },
-      supporter: { end_time: 0 },
-      GetServerTime: () => 0,
-      MessageBoxAward: () => {},
-      bonus: giftBonusStub(),
-    },
-  });
+  const info = new MgrRoleInfo(
+    settledClub(
+      { mgr_supporter: { end_time: 0 } },
+      {
+        net: r.net.net,
+        bus: r.bus,
+        GetServerTime: () => 0,
+        MessageBoxAward: () => {},
+        bonus: giftBonusStub(),
+      },
+    ),
+  );
   r.net.server.script({ command: 77, reply: reply('S2CGetRewardResp', 4) });
   assert.equal(info.SendGetReward('x'.repeat(70000)), false);
   await r.settle();

@@ -1,6 +1,6 @@
 // The product catalogue over the dev `recharge` rows, with the counters of the stand-in game server
 // (45) fetched over loopback HTTP.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { LimitProduct } from '../src/proto/msgprotoclass_qv';
 import { MgrRecharge, ERechargeType } from '../src/qv/data/MgrRecharge';
@@ -9,16 +9,13 @@ import { defaultLimits, limitsResponder, type StandinLimit } from '../standin/sh
 import { makeRig, type Rig } from './netRig';
 import { devZdbTable } from './support/zdbTable';
 import { catalogueParts } from '../src/qv/testing/rechargeRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
 /** A pack record as its id and contents, kind x amount. */
 const packText = (r: LimitProduct) =>
   r.Id + ':' + r.BonusArray.map((b) => ' ' + b.Type + 'x' + b.Number).join('');
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 test('the dev catalogue passes its self-check and takes the stand-in counters fetched with 45', async () => {
   const net = await makeRig();
@@ -58,13 +55,11 @@ test('the dev catalogue passes its self-check and takes the stand-in counters fe
   assert.equal(model.GetProductsArrayByType(ERechargeType.SUPPORTER).length, 4);
   assert.equal(model.GetProductByShowId(10006)?.GetPriceLocalString(), 'recharge_currency_symbol2999.00');
 
-  limits = limits.map((l) =>
-    l.productId === 'com.hoops.gold30' ? { ...l, basicMoney: 3300, buyTimes: 2 } : l,
-  );
+  limits = limits.map((l) => (l.productId === '102' ? { ...l, basicMoney: 3300, buyTimes: 2 } : l));
   model.SendSynProductInfo();
   await net.until(() => events.length === 3, 'the limits reply');
   assert.equal(net.server.requests.at(-1)?.envelopeCommand, 45);
-  const gold = model.GetProductByStoreId('com.hoops.gold30')!;
+  const gold = model.GetProductByStoreId('102')!;
   assert.deepEqual([gold.giving_basic, gold.giving_bonus_percent, gold.buy_times], [3300, 0.05, 2]);
   // the packs are refilled from every limits reply: their contents come with it
   assert.deepEqual(

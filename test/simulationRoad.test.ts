@@ -1,6 +1,6 @@
 // Server copies of simulation records through the network manager against the stand-in game
 // server over loopback HTTP: uploads (172) and reads (173), and which copies are taken.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type {
@@ -14,12 +14,9 @@ import { record, storeWorld } from '../src/qv/testing/simulationRig';
 import { simulationResponders } from '../standin/simulationServer';
 import { testCore } from '../src/qv/testing/coreContext';
 import { makeRig, reply, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 async function road() {
   const net = await makeRig();

@@ -1,7 +1,7 @@
 // The stage match road of the chapter model against the stand-in game server over loopback HTTP,
 // on the rig's manual clock: start refusals, the start reply, result polls, who won, the hand-over to
 // the viewer, playoff stages, club challenges, the win report, the pending match and sweeps.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type {
@@ -30,12 +30,9 @@ import { chapterResponders, STAGE_QUARTERS, type StandinChapters } from '../stan
 import { matchResponders, videoMatchResult, type StandinMatches } from '../standin/matchServer';
 import { defaultChapters } from '../standin/scenario/default';
 import { makeRig, reply, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 const NOW = 1_700_000_000;
 const PENDING = PENDING_DOMAIN + '/' + PENDING_KEY;

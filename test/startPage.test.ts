@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ZSTD_WASM, bundleClient, contentTag, taggedName } from '../tools/build';
 import { startStaticServer } from '../standin/static';
+import { bundleFiles } from '../tools/chunks';
 import { launchChromium } from './support/browser';
 
 /** What the test doors leave in a bundle: the window hooks and what the boot trace offers. */
@@ -18,6 +19,12 @@ const TEST_DOORS = [
   'playMatch',
   'openLeague',
 ];
+
+/** The game bundle's code with every chunk of it. */
+async function gameCode(root: string): Promise<string> {
+  const files = await bundleFiles(root);
+  return (await Promise.all(files.map((f) => readFile(join(root, f), 'utf8')))).join('\n');
+}
 
 /** The shipped bundle, made once for the file; each test changes files in a copy of its own. */
 const shippedBuild = (async () => {
@@ -49,7 +56,7 @@ test('the built start page boots: libraries pass, both maps load after a retry, 
     assert.ok(!code.includes('sourceMappingURL'), bundle + ' does not make the page fetch its map');
     assert.ok((await stat(join(root, bundle + '.map'))).size > 0, bundle + ' has its map beside it');
   }
-  const main = await readFile(join(root, 'main.js'), 'utf8');
+  const main = await gameCode(root);
   assert.ok(!main.includes('Chen, Yi-Cyuan'), 'the game bundle carries no MD5 library of its own');
   assert.deepEqual(
     TEST_DOORS.filter((name) => main.includes(name)),
@@ -135,7 +142,7 @@ test('the test build keeps every test door', async (t) => {
   const root = await mkdtemp(join(tmpdir(), 'start-page-'));
   t.after(() => rm(root, { recursive: true, force: true }));
   await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts', { testDoors: true });
-  const main = await readFile(join(root, 'main.js'), 'utf8');
+  const main = await gameCode(root);
   assert.deepEqual(
     TEST_DOORS.filter((name) => !main.includes(name)),
     [],

@@ -1,17 +1,14 @@
 // The supporter's diamonds of the day and the novice membership against the stand-in game server
 // over loopback HTTP (220, 219, 261).
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { MgrSupporter } from '../src/qv/data/MgrSupporter';
 import { testCore } from '../src/qv/testing/coreContext';
 import { NO_SUPPORTER_BONUS, supporterResponders, type StandinSupporter } from '../standin/shopServer';
 import { makeRig, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 const NOW = 1_800_000_000;
 

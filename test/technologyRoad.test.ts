@@ -1,7 +1,7 @@
 // The technology tree's requests through the network manager against the stand-in game server over
 // loopback HTTP: the three forms of an upgrade, what a success does and in which order, the error
 // that leads to the first unlearned node, other failures, and recycling a material.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { MemoryKeyValueStorage } from '../src/engine/storage';
 import { testCore } from '../src/qv/testing/coreContext';
@@ -23,12 +23,9 @@ import { technologyResponders, type StandinTechnology } from '../standin/technol
 import { makeRig, type Rig } from './netRig';
 import { tableOf } from './support/fakeTables';
 import { zdbTable } from './support/zdbTable';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 interface Road {
   net: Rig;

@@ -2,7 +2,7 @@
 // loopback HTTP, with the real trainer model: the trainer masks and sorts, the listing fetch (119),
 // refreshes (120), bids through the trainer model (121), the stop of an auto-bid (212), the checks
 // before a bid, the marks and the empty bid records, and the last finish times (167).
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type {
@@ -26,16 +26,13 @@ import {
 import { makeRig, reply, type Rig } from './netRig';
 import { installMarketRecordHost } from './support/marketRecordHost';
 import { installPlayerRecordHost } from './support/playerRecordHost';
+import { closedAfterEach } from './support/closedAfterEach';
 
 const OWN = '100';
 const NOW = 1_000_000;
 const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 const sale = (id: string, type: number, level: number, finish: number, more: Partial<TrainerSaleSpec> = {}) =>
   ({ id, team: '300', name: 'Trainer ' + id, type, level, price: 1000, finish, ...more }) as TrainerSaleSpec;

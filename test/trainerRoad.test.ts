@@ -1,7 +1,7 @@
 // The trainer model's requests through the network manager against the stand-in game server over
 // loopback HTTP: the club's trainers and one trainer's details (123), the single sale information
 // (120), bids (121) and auto-bids (122, 166), with their boxes, balances and market calls.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type {
@@ -15,6 +15,7 @@ import type {
   WireMessage,
 } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
+import { closedAfterEach } from './support/closedAfterEach';
 
 const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));
 import { MgrTrainer } from '../src/qv/data/MgrTrainer';
@@ -27,11 +28,7 @@ import { installPlayerRecordHost } from './support/playerRecordHost';
 
 const OWN = '100';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 /** The trainer market as the trainer model sees it, noting every call. */
 function recordingMarket() {

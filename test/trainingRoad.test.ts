@@ -1,7 +1,7 @@
 // The training model's requests through the network manager against the stand-in game server over
 // loopback HTTP: daily training (17) and what follows it in order, bought cycle time (73), the cycle
 // data (15), the daily data (106), the daily project (107), the auto flags (151), and failures.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { catalogue, type S2CDailyTrainingResp, type S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
@@ -11,12 +11,9 @@ import { protoPlayer, protoRoster } from '../standin/scenario/squad';
 import type { StandinSquad } from '../standin/rosterServer';
 import { cycleSet, trainingResponders, type StandinTraining } from '../standin/trainingServer';
 import { makeRig, reply, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 async function road() {
   const net = await makeRig();

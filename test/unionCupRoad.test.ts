@@ -1,6 +1,6 @@
 // The union cup and its player awards through the network manager against the stand-in game server
 // over loopback HTTP on a manual clock: round and line-up window, the records, the four requests.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type {
@@ -23,6 +23,7 @@ import {
 import { makeRig, reply, type Rig } from './netRig';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { testCore } from '../src/qv/testing/coreContext';
+import { closedAfterEach } from './support/closedAfterEach';
 
 const DAY = 86400;
 const TIME1 = 36000;
@@ -30,11 +31,7 @@ const TIME2 = 72000;
 /** Season start. */
 const S = 1_700_000_000;
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 interface Road {
   net: Rig;

@@ -1,17 +1,15 @@
 // The VIP model's placeholder: levels, guarantees and the mark bonus from the `vip` table, and its
 // fetch (168) against the stand-in game server over loopback HTTP, passing the camp counters on.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { MgrVip } from '../src/qv/data/MgrVip';
+import { MgrVip, type VipContext, type VipModels } from '../src/qv/data/MgrVip';
+import { testCore } from '../src/qv/testing/coreContext';
 import { vipResponder, type StandinVip } from '../standin/shopServer';
 import { tableOf } from './support/fakeTables';
 import { makeRig, type Rig } from './netRig';
+import { closedAfterEach } from './support/closedAfterEach';
 
-let rigs: Rig[] = [];
-afterEach(async () => {
-  for (const r of rigs) await r.close();
-  rigs = [];
-});
+const rigs = closedAfterEach<Rig>();
 
 const VIP_ROWS = tableOf('vip', [
   { Level: 0, Vipexptotal: 100, Guarantee: 0, Biaoji: 0 },
@@ -21,17 +19,39 @@ const VIP_ROWS = tableOf('vip', [
   { Level: 4, Vipexptotal: 1500, Guarantee: 25, Biaoji: 5 },
 ]);
 
+const NO_CAMP = { UpdateCampusMinPotentialTimes: () => {}, UpdateResetCampusTimes: () => {} };
+const NO_OFFERS = {
+  mgr_rookie_camp: NO_CAMP,
+  mgr_new_team_gift_bag: { OfferFirstPack: () => assert.fail('no offer') },
+  mgr_recharge: { OpenRecharge: () => assert.fail('no offer') },
+  mgr_supporter: { OpenSupporter: () => assert.fail('no offer') },
+};
+
+/** A VIP model over the table, with the models and core members given. */
+function vipOver(
+  table: VipContext['zdb']['vip'],
+  models: Partial<VipModels>,
+  members: Partial<VipContext>,
+): MgrVip {
+  return new MgrVip({
+    ...testCore<VipModels>({ ...NO_OFFERS, ...models }, members),
+    zdb: { vip: table },
+    is_enable_recharge: members.is_enable_recharge ?? true,
+  });
+}
+
 function vip(net = { SendHttpEx: () => {}, DefaultErrorFun: () => {} } as never) {
   const camp: string[] = [];
-  const model = new MgrVip({
-    net,
-    vip: VIP_ROWS,
-    camp: {
-      UpdateCampusMinPotentialTimes: (n) => void camp.push('min potential ' + n),
-      UpdateResetCampusTimes: (n) => void camp.push('reset ' + n),
+  const model = vipOver(
+    VIP_ROWS,
+    {
+      mgr_rookie_camp: {
+        UpdateCampusMinPotentialTimes: (n) => void camp.push('min potential ' + n),
+        UpdateResetCampusTimes: (n) => void camp.push('reset ' + n),
+      },
     },
-    MessageBoxOk: () => assert.fail('no box for an ordered table'),
-  });
+    { net, MessageBoxOk: () => assert.fail('no box for an ordered table') },
+  );
   return { model, camp };
 }
 
@@ -83,17 +103,16 @@ test('SendGetVip fetches 168 under a mask, keeps the experience and passes the c
 
 test('the table check: one box per row that breaks the order, every row kept; the walk stops at the first row above', () => {
   const boxes: string[] = [];
-  const model = new MgrVip({
-    net: { SendHttpEx: () => {}, DefaultErrorFun: () => {} } as never,
-    vip: tableOf('vip', [
+  const model = vipOver(
+    tableOf('vip', [
       { Level: 0, Vipexptotal: 100, Guarantee: 5, Biaoji: 0 },
       { Level: 2, Vipexptotal: 600, Guarantee: 10, Biaoji: 3 },
       { Level: 1, Vipexptotal: 300, Guarantee: 0, Biaoji: 2 },
       { Level: 3, Vipexptotal: 1000, Guarantee: 10, Biaoji: 4 },
     ]),
-    camp: { UpdateCampusMinPotentialTimes: () => {}, UpdateResetCampusTimes: () => {} },
-    MessageBoxOk: (title, text) => void boxes.push(title + ': ' + text),
-  });
+    {},
+    { MessageBoxOk: (title, text) => void boxes.push(title + ': ' + text) },
+  );
   model.Init();
   assert.deepEqual(
     boxes,
@@ -120,23 +139,25 @@ test('offers: purchases off give only the box; 1 the new club pack or gold, 2 th
   ];
   for (const [enabled, level, packSold, expected] of cases) {
     const log: string[] = [];
-    const model = new MgrVip({
-      net: { SendHttpEx: () => void log.push('request'), DefaultErrorFun: () => {} } as never,
-      vip: VIP_ROWS,
-      camp: { UpdateCampusMinPotentialTimes: () => {}, UpdateResetCampusTimes: () => {} },
-      MessageBoxOk: () => {},
-      offers: {
-        is_enable_recharge: enabled,
-        OpenNewTeamGift: (otherwise) => {
-          log.push('new club pack');
-          if (!packSold) otherwise();
+    const model = vipOver(
+      VIP_ROWS,
+      {
+        mgr_new_team_gift_bag: {
+          OfferFirstPack: (otherwise) => {
+            log.push('new club pack');
+            if (!packSold) otherwise();
+          },
         },
-        OpenGoldMall: () => void log.push('gold mall'),
-        OpenSupporter: () => void log.push('supporter offer'),
-        MessageBoxOk: (text) => void log.push('box ' + text),
+        mgr_recharge: { OpenRecharge: () => void log.push('gold mall') },
+        mgr_supporter: { OpenSupporter: () => void log.push('supporter offer') },
+      },
+      {
+        net: { SendHttpEx: () => void log.push('request'), DefaultErrorFun: () => {} } as never,
+        is_enable_recharge: enabled,
+        MessageBoxOk: (_title, text) => void log.push('box ' + text),
         Text: (key) => key,
       },
-    });
+    );
     model.OpenRechargeToTargetLv(level);
     assert.deepEqual(log, expected, `level ${level}, purchases ${enabled ? 'on' : 'off'}`);
   }

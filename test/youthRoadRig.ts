@@ -3,7 +3,7 @@
 // it makes of its neighbours are recorded in order, and the boxes can be answered.
 import { C2SGetRoster, S2CGetRosterResp } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
-import { MgrVip } from '../src/qv/data/MgrVip';
+import { MgrVip, type VipModels } from '../src/qv/data/MgrVip';
 import { MgrYouth, type YouthContext, type YouthModels } from '../src/qv/data/MgrYouth';
 import { testCore } from '../src/qv/testing/coreContext';
 import { YouthFlagList } from '../src/qv/team_players/YouthFlagList';
@@ -212,18 +212,17 @@ export async function youthRoad(texts: Record<string, string> = {}): Promise<You
     Text: (key, ...args) => (args.length ? `${key}(${args.join(', ')})` : key),
   };
   rig.vip = new MgrVip({
-    net: net.net,
-    vip: VIP_TABLE,
-    camp: { UpdateCampusMinPotentialTimes: () => {}, UpdateResetCampusTimes: () => {} },
-    MessageBoxOk: (_title, text) => log('box ' + text),
-    offers: {
-      is_enable_recharge: true,
-      OpenNewTeamGift: () => log('new club pack'),
-      OpenGoldMall: () => log('vip recharge'),
-      OpenSupporter: () => log('supporter offer'),
-      MessageBoxOk: (text) => log('box ' + text),
-      Text: (key) => key,
-    },
+    ...testCore<VipModels>(
+      {
+        mgr_rookie_camp: { UpdateCampusMinPotentialTimes: () => {}, UpdateResetCampusTimes: () => {} },
+        mgr_new_team_gift_bag: { OfferFirstPack: () => log('new club pack') },
+        mgr_recharge: { OpenRecharge: () => log('vip recharge') },
+        mgr_supporter: { OpenSupporter: () => log('supporter offer') },
+      },
+      { net: net.net, MessageBoxOk: (_title, text) => log('box ' + text), Text: (key) => key },
+    ),
+    zdb: { vip: VIP_TABLE },
+    is_enable_recharge: true,
   });
   rig.youth = new MgrYouth(ctx);
   rig.settle = () => net.until(() => !net.net.inFlight && net.net.queuedCount === 0, 'the replies');

@@ -2,9 +2,29 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdtemp, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { decodePack } from '../src/engine/pack';
-import { buildAssets, contentTag, isSourceOnly, preSteps, shippedAssets, taggedName } from './build';
+import {
+  buildAssets,
+  bundleClient,
+  contentTag,
+  isSourceOnly,
+  preSteps,
+  shippedAssets,
+  taggedName,
+} from './build';
+import {
+  bundleFiles,
+  importGraph,
+  isLandingChunk,
+  isScreenGroupChunk,
+  missingChunks,
+  START_JS_BUDGET_KB,
+  startChunks,
+} from './chunks';
+import { SCREEN_GROUPS } from '../src/qv/app/screenGroups';
 
 test('tagged names put the tag before the last extension', () => {
   const cases: [string, string][] = [
@@ -153,4 +173,43 @@ test('files the bundle step shipped are mapped beside the assets; one over an as
     buildAssets({ assetsDir: assets, outDir: join(base, 'dist2'), shipped: { 'scene/a.scene': 'x' } }),
     /shipped file scene\/a\.scene clashes/,
   );
+});
+
+test('every chunk the built page can ask for is in the build; the screen groups come only by import()', async (t) => {
+  const root = await mkdtemp(join(tmpdir(), 'build-chunks-'));
+  t.after(() => rm(root, { recursive: true, force: true }));
+  await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts');
+  assert.deepEqual(await missingChunks(root), []);
+  const files = await bundleFiles(root);
+  const groups = files.filter(isScreenGroupChunk);
+  assert.equal(
+    groups.filter((f) => !isLandingChunk(f)).length,
+    SCREEN_GROUPS.length - 1,
+    'a chunk per group but the hub, which is in the start',
+  );
+  assert.equal(groups.filter(isLandingChunk).length, 1, "the landing pages' screens in a chunk of their own");
+  const start = await startChunks(root);
+  assert.ok(
+    start.some((f) => /browserEntry-/.test(f)),
+    'the page entry, loaded at once, is part of the start',
+  );
+  for (const group of groups) assert.ok(!start.includes(group), group + ' is not in the start');
+  const startKb = [join(root, 'start.js'), ...start.map((f) => join(root, f))].reduce(
+    (kb, f) => kb + gzipSync(readFileSync(f), { level: 9 }).length / 1024,
+    0,
+  );
+  assert.ok(
+    startKb <= START_JS_BUDGET_KB,
+    `the start's JS weighs ${startKb.toFixed(0)} KB gzipped, over its budget of ${START_JS_BUDGET_KB} KB: ` +
+      'has a screen come into the start through a model or a shared module?',
+  );
+  const graph = await importGraph(root);
+  for (const [file, { static: s }] of graph)
+    assert.deepEqual(s.filter(isScreenGroupChunk), [], file + ' waits for no screen group');
+
+  // a chunk gone from the build is reported with what asks for it
+  const gone = groups[0]!;
+  await rm(join(root, gone));
+  const missing = await missingChunks(root);
+  assert.ok(missing.length > 0 && missing.every((m) => m.endsWith(' -> ' + gone)), missing.join('; '));
 });

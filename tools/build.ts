@@ -13,6 +13,7 @@ import { writeTutorialMatch } from './match/tutorialMatch';
 import { atlasPlaceOf, buildAtlas, plannedAtlases, type AtlasGroup, type AtlasPlace } from './atlases';
 import { PackSet, packedFiles, type PackedFile } from './packs';
 import { HOST_META, HOST_PAGES, type HostPageName } from '../src/boot/hostPages';
+import { CHUNK_DIR, GAME_BUNDLE } from './chunks';
 
 export interface PreStepContext {
   assetsDir: string;
@@ -304,9 +305,12 @@ export async function bundleClient(
   } as const;
   await build({
     ...common,
-    entryPoints: [entry],
+    // the screen groups, loaded by import() at Enter, and what they share go into chunks
+    entryPoints: { [GAME_BUNDLE.replace(/\.js$/, '')]: entry },
     format: 'esm',
-    outfile: join(outDir, 'main.js'),
+    splitting: true,
+    outdir: outDir,
+    chunkNames: CHUNK_DIR + '/[name]-[hash]',
     // false drops the test doors with every branch they guard
     define: { ZQ_TEST_DOORS: String(options.testDoors) },
   });

@@ -33,9 +33,9 @@ const zdb = {
 const shared = process.argv[2] === 'shared base tree';
 if (!shared && process.argv[2] !== 'a tree each') throw new Error('unknown contender ' + process.argv[2]);
 const enter = () => {
-  const baseTree = shared ? new BaseWordTree(zdb) : undefined;
-  const chat = new MgrDFAPattern(zdb, baseTree);
-  const name = new MgrDFAPattern(zdb, baseTree);
+  const baseTree = shared ? new BaseWordTree({ zdb }) : undefined;
+  const chat = new MgrDFAPattern({ zdb }, baseTree);
+  const name = new MgrDFAPattern({ zdb }, baseTree);
   chat.Init(false);
   name.Init(true);
   return [chat, name];

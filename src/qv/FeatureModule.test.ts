@@ -1,7 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { UIController } from '../game/UIController';
-import { ContextOf, ScreenTable, type FeatureModule } from './FeatureModule';
+import {
+  ContextOf,
+  LoadScreenGroups,
+  ScreenGroupOf,
+  ScreenTable,
+  type FeatureModule,
+  type LoadedScreens,
+} from './FeatureModule';
 import type { GameServices } from './GameServices';
 import { testCore } from './testing/coreContext';
 
@@ -12,8 +19,8 @@ class Screen extends UIController {
   Initialize(): void {}
 }
 
-const feature = (name: string, ...screens: string[]): FeatureModule => ({
-  name,
+const feature = (name: string, ...screens: string[]): LoadedScreens => ({
+  feature: name,
   screens: screens.map((s) => [s, () => new Screen(s)] as const),
 });
 
@@ -22,6 +29,41 @@ test('the screen table lists the features screens in list order', () => {
   assert.deepEqual(
     table.map(([name]) => name),
     ['UIMarketMain', 'UIMarketFilter', 'UIMain'],
+  );
+});
+
+test("the groups load at once and give the features' screens in list order; a failed group's features are named with its reason", async () => {
+  const entries = (...names: string[]) => names.map((s) => [s, () => new Screen(s)] as const);
+  const later = <T>(ms: number, value: T) => new Promise<T>((done) => setTimeout(() => done(value), ms));
+  const features: FeatureModule[] = ['market', 'data', 'mail', 'friend', 'ui'].map((name) => ({ name }));
+  const groups = [
+    ScreenGroupOf(['ui'], async () => ({ ui: entries('UIMain') })),
+    ScreenGroupOf(['friend', 'market'], () =>
+      later(20, { market: entries('UIMarketMain', 'UIMarketFilter'), friend: entries('UIFriend') }),
+    ),
+    ScreenGroupOf(['mail'], () => Promise.reject(new Error('Failed to fetch dynamically imported module'))),
+  ];
+  const { loaded, failed } = await LoadScreenGroups(features, groups);
+  assert.deepEqual(
+    loaded.map((g) => [g.feature, g.screens.map(([n]) => n)]),
+    [
+      ['market', ['UIMarketMain', 'UIMarketFilter']],
+      ['friend', ['UIFriend']],
+      ['ui', ['UIMain']],
+    ],
+  );
+  assert.deepEqual(failed, [{ feature: 'mail', reason: 'Failed to fetch dynamically imported module' }]);
+  const none = async () => ({});
+  await assert.rejects(
+    LoadScreenGroups(features, [{ features: ['shop'], load: none }]),
+    /names shop, which is no feature/,
+  );
+  await assert.rejects(
+    LoadScreenGroups(features, [
+      { features: ['mail'], load: none },
+      { features: ['mail'], load: none },
+    ]),
+    /the screens of mail are in two groups/,
   );
 });
 

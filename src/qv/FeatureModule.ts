@@ -9,6 +9,35 @@ export type ScreenFactory = ((game: GameServices) => UIController) | null;
 export type ScreenEntry = readonly [name: string, make: ScreenFactory];
 
 /**
+ * A chunk of screens: the features whose screens it carries and the module that has them under
+ * the features' names, loaded by `import()` while Enter preloads (the hub's comes with the start).
+ */
+export interface ScreenGroup<F extends string = string> {
+  readonly features: readonly F[];
+  load(): Promise<{ readonly [name in F]: readonly ScreenEntry[] }>;
+}
+
+/** A screen group of these features; the module's type must have each of them. */
+export function ScreenGroupOf<const F extends string>(
+  features: readonly F[],
+  load: () => Promise<{ readonly [name in F]: readonly ScreenEntry[] }>,
+): ScreenGroup<F> {
+  return { features, load };
+}
+
+/** A feature's screens once its group is in. */
+export interface LoadedScreens {
+  readonly feature: string;
+  readonly screens: readonly ScreenEntry[];
+}
+
+/** A group that did not load: its feature and why. */
+export interface FailedScreenGroup {
+  readonly feature: string;
+  readonly reason: string;
+}
+
+/**
  * One feature folder's wiring (`qv/<feature>/wiring.ts`): its models, made over the core context,
  * the screens it registers at Enter, and the hooks it installs on the game.
  */
@@ -17,8 +46,6 @@ export interface FeatureModule {
   readonly name: string;
   /** Makes the feature's models, in order, for a new holder. */
   models?(core: CoreContext, game: GameServices): Partial<ModelHolder>;
-  /** The screens the Enter state registers and preloads, in order. */
-  readonly screens?: readonly ScreenEntry[];
   /** Once, when the game object is made: hosts of the feature's shared functions. */
   hosts?(game: GameServices): void;
   /** At every initialisation, after the models and before the managers start. */
@@ -26,18 +53,53 @@ export interface FeatureModule {
 }
 
 /**
- * The screens of the features, in list order. A name registered twice, in one module or two,
+ * Loads every screen group at once and gives the features' screens in the list's order; the
+ * features of a group that did not load (its chunk missing, unreachable or broken) come back failed.
+ */
+export async function LoadScreenGroups(
+  features: readonly FeatureModule[],
+  groups: readonly ScreenGroup[],
+): Promise<{ loaded: LoadedScreens[]; failed: FailedScreenGroup[] }> {
+  const known = new Set(features.map((f) => f.name));
+  const groupOf = new Map<string, number>();
+  groups.forEach((group, i) => {
+    for (const name of group.features) {
+      if (!known.has(name)) throw new Error(`a screen group names ${name}, which is no feature`);
+      if (groupOf.has(name)) throw new Error(`the screens of ${name} are in two groups`);
+      groupOf.set(name, i);
+    }
+  });
+  const settled = await Promise.allSettled(groups.map((g) => g.load()));
+  const loaded: LoadedScreens[] = [];
+  const failed: FailedScreenGroup[] = [];
+  for (const { name: feature } of features) {
+    const i = groupOf.get(feature);
+    if (i === undefined) continue;
+    const result = settled[i]!;
+    if (result.status === 'rejected')
+      failed.push({
+        feature,
+        reason: result.reason instanceof Error ? result.reason.message : String(result.reason),
+      });
+    else
+      loaded.push({ feature, screens: (result.value as Record<string, readonly ScreenEntry[]>)[feature]! });
+  }
+  return { loaded, failed };
+}
+
+/**
+ * The screens of the loaded groups, in list order. A name registered twice, in one module or two,
  * stops the start with both modules named.
  */
-export function ScreenTable(features: readonly FeatureModule[]): ScreenEntry[] {
+export function ScreenTable(groups: readonly LoadedScreens[]): ScreenEntry[] {
   const owner = new Map<string, string>();
   const out: ScreenEntry[] = [];
-  for (const feature of features)
-    for (const entry of feature.screens ?? []) {
+  for (const { feature, screens } of groups)
+    for (const entry of screens) {
       const first = owner.get(entry[0]);
       if (first !== undefined)
-        throw new Error(`screen ${entry[0]} is registered by both ${first} and ${feature.name}`);
-      owner.set(entry[0], feature.name);
+        throw new Error(`screen ${entry[0]} is registered by both ${first} and ${feature}`);
+      owner.set(entry[0], feature);
       out.push(entry);
     }
   return out;

@@ -1526,6 +1526,7 @@ export namespace ui {
           medal_i4: 'ui.view.medal_itemUI',
           box_skillmoney: 'Box',
           lb_num: 'Label',
+          box_medal_all: 'Box',
           btn_medal_all: 'Button',
         },
       };
@@ -1539,6 +1540,7 @@ export namespace ui {
       declare medal_i4: ui.view.medal_itemUI;
       declare box_skillmoney: Box;
       declare lb_num: Label;
+      declare box_medal_all: Box;
       declare btn_medal_all: Button;
       constructor() {
         super();
@@ -1634,7 +1636,7 @@ export namespace ui {
           box_career: 'Box',
           box_guide1: 'Box',
           btn_page: 'Button',
-          box_drop: 'Box',
+          box_other: 'Box',
           box_list: 'Box',
         },
       };
@@ -1648,7 +1650,7 @@ export namespace ui {
       declare box_career: Box;
       declare box_guide1: Box;
       declare btn_page: Button;
-      declare box_drop: Box;
+      declare box_other: Box;
       declare box_list: Box;
       constructor() {
         super();

@@ -77,7 +77,31 @@ export const leaguePlace = (id: string): number =>
   id === DEFAULT_CLUB.roleId ? 3 : id === '4402' ? 1 : id === '4403' ? 2 : Number(id.slice(-2));
 
 /**
- * A week of league fixtures around `now`: two played (with replays, their results drawn), the next one
+ * The results of the two rounds played before the services start, by home and away club: every club
+ * has one win and one loss, and the net points and the points scored fall with the place, so the table
+ * they add up to opens in the places the fixtures name.
+ */
+const OPENING_RESULTS: ReadonlyMap<string, readonly [number, number]> = new Map([
+  ['4401/4402', [102, 91]],
+  ['4410/4403', [98, 95]],
+  ['4404/4409', [108, 86]],
+  ['4408/4405', [103, 92]],
+  ['4406/4407', [106, 90]],
+  ['4403/4401', [100, 92]],
+  ['4404/4402', [85, 105]],
+  ['4410/4405', [89, 100]],
+  ['4406/4409', [85, 102]],
+  ['4408/4407', [86, 100]],
+]);
+
+function openingScore(homeId: string, awayId: string): readonly [number, number] {
+  const score = OPENING_RESULTS.get(homeId + '/' + awayId);
+  if (!score) throw new RangeError(`no opening result of ${homeId} against ${awayId}`);
+  return score;
+}
+
+/**
+ * A week of league fixtures around `now`: two played (with replays), the next one
  * tomorrow, home and away in turn; then the club's next cup fixture, a round before the last 32.
  */
 export function defaultFixtures(now = DEFAULT_NOW) {
@@ -109,8 +133,8 @@ export function defaultFixtures(now = DEFAULT_NOW) {
       start: now + (i < 2 ? i - 2 : i - 1) * DAY,
       home,
       away,
-      // the away one lost: its first draw with the home side winning
-      score: i < 2 ? defaultScore(id, home.id, away.id, i === 1 ? 'H' : undefined) : undefined,
+      // the first won at home, the second lost away
+      score: i < 2 ? openingScore(home.id, away.id) : undefined,
       // the played ones replay the stand-in's fixture file
       watch: true,
     });
@@ -171,7 +195,9 @@ export function defaultLeagueSeason(now = DEFAULT_NOW): MatchInfo[] {
     relegationClubs: [pair('4407', '4410'), pair('4408', '4409')],
     final: [null, null, null],
     without: DEFAULT_CLUB.roleId,
-    resultOf: defaultScore,
+    // the league's rounds give no winner; the post-season's series do
+    resultOf: (matchId, homeId, awayId, winner) =>
+      winner ? defaultScore(matchId, homeId, awayId, winner) : openingScore(homeId, awayId),
   });
 }
 

@@ -1,5 +1,6 @@
 // The league (standings, awards, history and the national cup) and the leaderboards; the standings
-// follow the season as the clock plays it, the rest does not change while running.
+// follow the season as the clock plays it, the award lists and the player summaries add up the box
+// scores of its recorded league fixtures, the rest does not change while running.
 import { leagueResponders } from '../leagueServer';
 import { rankResponders, scenarioRank } from '../rankServer';
 import { DEFAULT_CLUB, DEFAULT_OWN_CLUB, DEFAULT_YOUTH_CLUB } from './defaultClub';
@@ -7,11 +8,12 @@ import { defaultNationalCupOf } from './defaultSeason';
 import { defaultSquadState } from './defaultTeam';
 import { defaultYouthSquad } from './defaultYouth';
 import { DEFAULT_NATIONAL_CUP_ID } from './defaultNationalCup';
-import { defaultLeague } from './league';
+import { defaultLeague, LEAGUE_FACE } from './league';
 import { DEFAULT_LEAGUE_CLUB } from './movingSeason';
 import { squadSummaries } from './players';
 import { boxScoreNames } from './installMatches';
 import type { ScenarioRun } from './scenarioRun';
+import { awardLists, seasonLines, summaryOf } from './seasonStatistics';
 
 export function installLeague(run: ScenarioRun): void {
   const { live, respond } = run;
@@ -24,8 +26,23 @@ export function installLeague(run: ScenarioRun): void {
     for (const p of squadSummaries(players, name, run.loggedInAt)) league.players.set(p.id, p);
   league.nationalCups.set(DEFAULT_NATIONAL_CUP_ID, defaultNationalCupOf(run.loggedInAt).standings);
   live.league = league;
-  // the standings as the clock has played the season
-  const standing = () => Object.assign(league, { clubs: run.season.table() });
+  const listed = new Map(league.players);
+  // the standings as the clock has played the season; the statistics as its recordings add up, an own
+  // player without a recorded game at nothing
+  const standing = () => {
+    const lines = seasonLines(live.recordings.leagueBoxScores());
+    const players = new Map(listed);
+    for (const [id, p] of listed)
+      if (p.teamId === DEFAULT_CLUB.roleId && !lines.has(id))
+        players.set(id, { ...p, playTimes: 0, totals: p.totals?.map(() => '0') });
+    for (const line of lines.values()) players.set(line.id, summaryOf(line, LEAGUE_FACE));
+    return Object.assign(league, {
+      clubs: run.season.table(),
+      awards: awardLists(lines, LEAGUE_FACE),
+      players,
+    });
+  };
+  if (run.t.controls) run.t.controls.league = standing;
   for (const [command, responder] of leagueResponders(standing)) respond(command, responder);
   // leaderboards: the default club on the world and nation boards, and five unions
   const boards = scenarioRank(DEFAULT_OWN_CLUB);

@@ -48,13 +48,14 @@ export function installLogin(run: ScenarioRun): void {
     if (run.variant.guessingDay) login.CurSeasonStartTime = guessingSeasonStart(run.loggedInAt);
     return login;
   });
-  respond(100, () =>
-    defaultHeartBeat(
+  respond(100, () => {
+    live.recordings.keepUp();
+    return defaultHeartBeat(
       now(),
       run.youthLoggedIn ? live.youth.youth.money : live.youth.main.money,
       wallet.diamond,
-    ),
-  );
+    );
+  });
   // the fixtures as the clock has played them
   const clubs = new Set([
     DEFAULT_CLUB.roleId,

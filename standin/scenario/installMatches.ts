@@ -1,6 +1,8 @@
 // Matches: every played fixture's recording and box score, club challenges, the friends' live friendly
 // with its bullet comments, and the 100-game simulation.
 import type { MatchInfo, ProtoRoster } from '../../src/proto/msgprotoclass_qv';
+import { EMatchType } from '../../src/qv/BGameEnum';
+import { BackgroundRecordings } from '../backgroundRecordings';
 import { bulletResponders } from '../bulletServer';
 import { FIXTURE_MATCH_PATH } from '../matchFileServer';
 import { matchResponders } from '../matchServer';
@@ -25,8 +27,48 @@ import {
   liveFriendlyBullets,
   liveFriendlyFile,
 } from './liveFriendly';
-import { DEFAULT_MATCH_FILE_VERSION, addPlayedMatches, defaultMatches, type PlayedWorld } from './matches';
-import type { LiveStates, ScenarioRun } from './scenarioRun';
+import {
+  DEFAULT_MATCH_FILE_VERSION,
+  addPlayedMatches,
+  defaultMatches,
+  playedFixtureOf,
+  recordingKey,
+  type PlayedWorld,
+} from './matches';
+import type { LiveStates, ScenarioRun, SeasonRecordings } from './scenarioRun';
+
+const leagueFinished = (list: readonly MatchInfo[]) =>
+  list.filter((m) => m.Type === EMatchType.LEAGUE && m.IsFinish === 1);
+
+/**
+ * The season's league recordings: those the clock decided are made in the background when asked for,
+ * each kept where a replay finds it, so the statistics and the replays read the same matches.
+ */
+function seasonRecordings(run: ScenarioRun, world: PlayedWorld): SeasonRecordings {
+  const maker = new BackgroundRecordings();
+  const season = (s: { own: MatchInfo[]; league: MatchInfo[] }) => leagueFinished([...s.own, ...s.league]);
+  return {
+    leagueBoxScores: () =>
+      season(run.season.seen()).flatMap((m) => {
+        const made = world.made.get(recordingKey(m));
+        return made ? [made.result] : [];
+      }),
+    catchUp() {
+      for (const m of season(run.season.decided())) {
+        const key = recordingKey(m);
+        if (world.made.has(key)) continue;
+        maker.make(key, playedFixtureOf(m, world), (made) => {
+          if (!world.made.has(key)) world.made.set(key, made);
+        });
+      }
+      return maker.settled();
+    },
+    keepUp() {
+      // the maker has told its failure, and the statistics count what was made
+      if (run.t.recordSeason) this.catchUp().catch(() => undefined);
+    },
+  };
+}
 
 /** The names a box score shows for a club's players, as they stand now. */
 export function boxScoreNames(live: LiveStates) {
@@ -117,8 +159,12 @@ export function installMatches(run: ScenarioRun): void {
     run.t.match?.serveMade(LIVE_FRIENDLY_FILE, () => liveFriendlyFile(friendly.StartTimeStamp));
   };
   live.matches = defaultMatches(decided(), world);
-  if (run.t.controls)
+  live.recordings = seasonRecordings(run, world);
+  live.recordings.keepUp();
+  if (run.t.controls) {
     run.t.controls.addRecording = (matchId, video) => live.matches.videos.set(matchId, video);
+    run.t.controls.recordSeason = () => live.recordings.catchUp();
+  }
   // club challenges: the opponents may be challenged; the day's count starts again with each log-in
   const lineUp = lineUpOf(live);
   const pvpOf = (): StandinPvp => ({

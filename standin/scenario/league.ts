@@ -23,7 +23,8 @@ export interface LeagueOwnClub {
   leagueId?: string;
 }
 
-const FACE = [1, 12, 10001, 60001, 40001, 30001, 50001, 20001, 0];
+/** The face of a player the league lists. */
+export const LEAGUE_FACE = [1, 12, 10001, 60001, 40001, 30001, 50001, 20001, 0];
 
 const CLUB_NAMES: readonly (readonly [string, string, number])[] = [
   ['4402', 'Northside Comets', 5],
@@ -110,7 +111,7 @@ function player(n: number, club: LeagueClubSpec): LeaguePlayerSpec {
     teamId: club.id,
     teamName: club.name,
     score: '0',
-    face: FACE,
+    face: LEAGUE_FACE,
     playTimes: 15,
     totals: Array.from({ length: 22 }, (_, k) => String(((k * 11 + n * 5) % 60) + (k === 15 ? 200 : 0))),
   };

@@ -189,6 +189,22 @@ export interface PlayedWorld {
   made: Map<string, MadeMatch>;
 }
 
+/** The match a fixture is recorded as: its two clubs as they take the court and its result. */
+export function playedFixtureOf(m: MatchInfo, world: PlayedWorld): PlayedFixture {
+  return {
+    matchId: m.MatchId,
+    type: m.Type,
+    round: m.Round,
+    start: m.StartTimeStamp,
+    home: world.sideOf(m.HomePlayerInfo),
+    away: world.sideOf(m.AwayPlayerInfo),
+    result: world.resultOf(m),
+  };
+}
+
+/** A fixture's recording is kept by match id and start: a season played again has new ones. */
+export const recordingKey = (m: MatchInfo) => m.MatchId + '@' + m.StartTimeStamp;
+
 /**
  * Gives every finished fixture of `fixtures` that `matches` does not know yet its own recording, made
  * from its two clubs and its result when first asked for and kept for the session, and its box score
@@ -201,18 +217,9 @@ export function addPlayedMatches(
 ): void {
   for (const m of fixtures) {
     if (!m.IsFinish || matches.videos.has(m.MatchId)) continue;
-    const played = (): PlayedFixture => ({
-      matchId: m.MatchId,
-      type: m.Type,
-      round: m.Round,
-      start: m.StartTimeStamp,
-      home: world.sideOf(m.HomePlayerInfo),
-      away: world.sideOf(m.AwayPlayerInfo),
-      result: world.resultOf(m),
-    });
-    const key = m.MatchId + '@' + m.StartTimeStamp;
+    const key = recordingKey(m);
     const make = () => {
-      const made = world.made.get(key) ?? makePlayedMatch(played());
+      const made = world.made.get(key) ?? makePlayedMatch(playedFixtureOf(m, world));
       world.made.set(key, made);
       return made;
     };

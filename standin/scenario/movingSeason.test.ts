@@ -4,7 +4,8 @@ import { EMatchType } from '../../src/qv/BGameEnum';
 import type { LeagueClubSpec } from '../leagueServer';
 import { DEFAULT_NOW } from './defaultClub';
 import { matchInfo } from './fixtures';
-import { MATCH_LENGTH, playUntil, seasonSeen, standingsAfter } from './movingSeason';
+import { leaguePlace } from './defaultSeason';
+import { MATCH_LENGTH, playUntil, runningSeason, seasonSeen, standingsAfter } from './movingSeason';
 
 const T = 1_800_000_000;
 const club = (id: string) => ({ id, name: 'Club ' + id });
@@ -83,4 +84,48 @@ test('the standings count a result: games, wins, net points and points, then pla
     [1, 1, 2],
   );
   assert.deepEqual(base[0]!.totals[15], 0, 'the base is left as it was');
+});
+
+test('the table as the services start is the sum of the played league fixtures, in the places they name', () => {
+  const season = runningSeason(() => DEFAULT_NOW);
+  const played = [...season.seen().own, ...season.seen().league].filter(
+    (m) => m.Type === EMatchType.LEAGUE && m.IsFinish === 1,
+  );
+  assert.ok(played.length > 0);
+  const sums = new Map<string, { games: number; win: number; lost: number; odds: number; points: number }>();
+  for (const m of played)
+    for (const [id, scored, conceded] of [
+      [m.HomePlayerInfo.RoleId, m.HomeScore, m.AwayScore],
+      [m.AwayPlayerInfo.RoleId, m.AwayScore, m.HomeScore],
+    ] as const) {
+      const s = sums.get(id) ?? { games: 0, win: 0, lost: 0, odds: 0, points: 0 };
+      Object.assign(s, {
+        games: s.games + 1,
+        win: s.win + (scored > conceded ? 1 : 0),
+        lost: s.lost + (scored < conceded ? 1 : 0),
+        odds: s.odds + scored - conceded,
+        points: s.points + scored,
+      });
+      sums.set(id, s);
+    }
+  const table = season.table();
+  assert.equal(table.length, sums.size);
+  for (const c of table)
+    assert.deepEqual(
+      { games: c.games, win: c.win, lost: c.lost, odds: c.odds, points: c.totals[15] },
+      sums.get(c.id),
+      'the row of ' + c.id,
+    );
+  assert.deepEqual(
+    table.map((c) => c.rank),
+    table.map((c) => leaguePlace(c.id)),
+    'the places the fixtures name',
+  );
+  const points = table.map((c) => c.totals[15]!);
+  assert.deepEqual(
+    points,
+    [...points].sort((a, b) => b - a),
+    'the points scored fall with the place',
+  );
+  assert.equal(new Set(points).size, points.length);
 });

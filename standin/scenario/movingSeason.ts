@@ -1,7 +1,7 @@
 // The default club's season as the stand-in's clock moves it. Its days are laid out once, when the
 // services start; a league or cup fixture of two known clubs is decided (its seeded, strength-weighted
 // draw) as its start passes and reads as finished a match's length later, when the client looks for
-// its result; the own league's standings add up every result the clock decided.
+// its result; the own league's standings are the sum of every result played, from a table of nothing.
 import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
 import { EMatchType } from '../../src/qv/BGameEnum';
 import { DOneMatchMinTime } from '../../src/qv/data/common/BCommon';
@@ -132,16 +132,35 @@ export interface RunningSeason {
   table(): LeagueClubSpec[];
 }
 
+/** The own league before its first game: every club at its place, nothing counted yet. */
+function openingTable(): LeagueClubSpec[] {
+  return defaultLeague(DEFAULT_LEAGUE_CLUB).clubs.map((c) => ({
+    ...c,
+    state: standingBand(c.rank - 1),
+    upDown: 2,
+    win: 0,
+    lost: 0,
+    odds: 0,
+    games: 0,
+    totals: new Array<number>(c.totals.length).fill(0),
+  }));
+}
+
 export function runningSeason(now: () => number, laidOut = now()): RunningSeason {
-  const base = defaultLeague(DEFAULT_LEAGUE_CLUB).clubs;
+  const base = openingTable();
+  const tableOf = (s: SeasonState) =>
+    standingsAfter(
+      base,
+      [...s.own, ...s.league].filter((m) => m.IsFinish === 1),
+    );
   return {
     laidOut,
     seen() {
       const s = seasonSeen(laidOut, now());
-      recordStandings([...s.own, ...s.league], standingsAfter(base, s.played));
+      recordStandings([...s.own, ...s.league], tableOf(s));
       return s;
     },
     decided: () => seasonDecided(laidOut, now()),
-    table: () => standingsAfter(base, seasonSeen(laidOut, now()).played),
+    table: () => tableOf(seasonSeen(laidOut, now())),
   };
 }

@@ -13,6 +13,7 @@ import type { StandinMail, StandinMailState } from '../mailServer';
 import type { StandinMarket } from '../marketServer';
 import type { StandinMatchFileServer } from '../matchFileServer';
 import type { StandinMatches, StandinMatchVideo } from '../matchServer';
+import type { VideoMatchResult } from '../../src/proto/msgprotoclass_qv';
 import type { StandinMentor } from '../mentorServer';
 import type { StandinProfile } from '../profileServer';
 import type { StandinRank } from '../rankServer';
@@ -43,6 +44,10 @@ export interface ScenarioControls {
   scriptStageResults?(results: DrawnResult[]): void;
   /** Pays a noticed platform order of the test payment: its goods come as the next reply's recharge mail. */
   payTestOrder?(platformOrderId: string): boolean;
+  /** Makes the recordings of the league fixtures decided by now; resolves once they are made. */
+  recordSeason?(): Promise<void>;
+  /** The league as its answers read it now. */
+  league?(): StandinLeague;
 }
 
 /** How a variant differs from the default scenario. */
@@ -70,6 +75,21 @@ export interface DefaultScenarioTargets {
   md5Hex(text: string): string;
   /** The match-file server, which then also serves the live friendly's recording. */
   match?: StandinMatchFileServer;
+  /**
+   * Makes the recordings of the league fixtures in the background as the clock decides them, so that
+   * the statistics count them before anyone watches; otherwise a recording is made when first watched.
+   */
+  recordSeason?: boolean;
+}
+
+/** The recordings of the season's league fixtures, which its statistics add up. */
+export interface SeasonRecordings {
+  /** The box scores of the league fixtures the client sees finished whose recordings are made. */
+  leagueBoxScores(): VideoMatchResult[];
+  /** Makes the recordings of the league fixtures decided by now in the background. */
+  catchUp(): Promise<void>;
+  /** Where the services record the season as it goes, makes those the clock decided since. */
+  keepUp(): void;
 }
 
 /** The states one feature keeps and others read; each is set by its feature when installed. */
@@ -81,6 +101,7 @@ export interface LiveStates {
   technology: StandinTechnology;
   market: StandinMarket;
   matches: StandinMatches;
+  recordings: SeasonRecordings;
   league: StandinLeague;
   boards: StandinRank;
   unions: StandinUnions;

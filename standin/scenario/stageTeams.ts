@@ -53,17 +53,17 @@ function stageTables() {
   return tables;
 }
 
-/** The team of a stage: its enemy row's players; a stage the tables do not hold is a scenario error. */
-export function stageLineUp(stageId: number): PlayedLineUp {
+/**
+ * The team of a stage: its enemy row's players; undefined for a stage whose team the tables do not
+ * hold whole, which no match can be made of.
+ */
+export function stageLineUp(stageId: number): PlayedLineUp | undefined {
   const t = stageTables();
   const serial = t.stages.find((s) => s.ID === stageId)?.Serial;
   const enemy = t.enemies.find((e) => e.Id === serial);
-  if (!enemy) throw new RangeError('no enemy team for stage ' + stageId);
-  const players = enemy.PlayerId.split(',').map((id) => {
-    const p = t.players.get(Number(id));
-    if (!p) throw new RangeError('stage ' + stageId + ' names a player ' + id + ' the tables do not hold');
-    return p;
-  });
+  if (!enemy) return undefined;
+  const players = enemy.PlayerId.split(',').map((id) => t.players.get(Number(id)));
+  if (!players.every((p) => p !== undefined)) return undefined;
   return {
     side: {
       id: STAGE_TEAM_ID,

@@ -105,6 +105,29 @@ export async function startAsGuest(page: Page): Promise<void> {
   await tap(page, page.locator(START_GUEST));
 }
 
+/** Types `text` into the input under `path` as a player does: a tap, the text, then leaving it. */
+export async function fillField(page: Page, path: string, text: string): Promise<void> {
+  const input = page.locator(`[data-path="${path}"]`).locator('input');
+  await tap(page, input);
+  await input.fill(text);
+  await input.blur();
+}
+
+const REGISTER = 'login_register/box_main/';
+
+/** From the start screen a new player registers with `phone` and the `code` the service sent. */
+export async function registerByPhone(page: Page, phone: string, code: string): Promise<void> {
+  const at = (path: string) => page.locator(`[data-path="${REGISTER}${path}"]`);
+  await tap(page, page.locator(START_BUTTON));
+  await fillField(page, REGISTER + 'row_account/elb_account', phone);
+  await tap(page, at('row_vcode/btn_vcode'));
+  await page.waitForTimeout(500);
+  await fillField(page, REGISTER + 'row_vcode/elb_vcode', code);
+  const agreeBox = at('chk_agree');
+  if (await agreeBox.isVisible()) await tap(page, agreeBox);
+  await tap(page, at('btn_ok'));
+}
+
 export const ENTRY_NOTICE_TITLE = '新赛季开幕';
 
 /**

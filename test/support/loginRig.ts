@@ -18,7 +18,7 @@ import { UILoginInput, UIMsgboxDeleteAccount } from '../../src/qv/login/UILoginI
 import { UILoginRegister, UISettingPassword } from '../../src/qv/login/UILoginRegister';
 import type { LoginFailure } from '../../src/qv/state/BGameStateLogin';
 import { DefineGameEvents } from '../../src/qv/state/DefineGameEvents';
-import { makeBGameRig } from '../../src/qv/testing/bgameRig';
+import { makeBGameRig, type BGameRig } from '../../src/qv/testing/bgameRig';
 import { MemoryCredentialStore } from '../../src/storage/CredentialStore';
 import { startAccountService, type StandinOwnAccount } from '../../standin/accountService';
 import { OwnAccountBook } from '../../standin/ownAccounts';
@@ -62,6 +62,35 @@ export interface LoginRigOptions {
   host?: TestHostOptions;
 }
 
+/**
+ * The device started on the rig's clock and storage, then the game initialised with its events and
+ * its configuration loaded; `starting` runs while the device starts (a shell's ready event).
+ */
+export async function startRigGame(rig: BGameRig, starting?: () => void): Promise<void> {
+  const until = (cond: () => boolean, what: string) => untilFrames(rig.engine.frameLoop, cond, what);
+  let ready = false;
+  DeviceInfo.init(() => (ready = true), {
+    timer: rig.engine.timer,
+    clock: rig.engine.clock,
+    storage: () => new StorageNormal(rig.storage),
+  });
+  starting?.();
+  await until(() => ready, 'device');
+  rig.game.Initialize();
+  DefineGameEvents(rig.game.message);
+  await until(() => rig.game.net.IsInitComplete(), 'configuration');
+}
+
+/** The account list's size (parameter 1191), then the device id read. */
+export async function readDeviceId(rig: BGameRig): Promise<void> {
+  (rig.game.zdb as unknown as Record<string, unknown>).parameter = tableOf('parameter', [
+    { Id: 1191, Value: 5 },
+  ]);
+  let idReady = false;
+  DeviceInfo.instance.InitDeviceID(() => (idReady = true));
+  await untilFrames(rig.engine.frameLoop, () => idReady, 'device id');
+}
+
 export async function loginRig(o: LoginRigOptions = {}) {
   const libraries = await netLibraries();
   const md5Hex = (text: string) => libraries.md5Hex(text);
@@ -93,20 +122,8 @@ export async function loginRig(o: LoginRigOptions = {}) {
   for (const [k, v] of Object.entries(o.stored ?? {})) rig.storage.setItem(k, v);
   const game = rig.game;
   const until = (cond: () => boolean, what: string) => untilFrames(rig.engine.frameLoop, cond, what);
-  let ready = false;
-  DeviceInfo.init(() => (ready = true), {
-    timer: rig.engine.timer,
-    clock: rig.engine.clock,
-    storage: () => new StorageNormal(rig.storage),
-  });
-  await until(() => ready, 'device');
-  game.Initialize();
-  DefineGameEvents(game.message);
-  await until(() => game.net.IsInitComplete(), 'configuration');
-  (game.zdb as unknown as Record<string, unknown>).parameter = tableOf('parameter', [{ Id: 1191, Value: 5 }]);
-  let idReady = false;
-  DeviceInfo.instance.InitDeviceID(() => (idReady = true));
-  await until(() => idReady, 'device id');
+  await startRigGame(rig);
+  await readDeviceId(rig);
   Object.defineProperty(game, 'is_cn_strict', { get: () => !!o.strict, configurable: true });
   game.is_enable_guest = o.guest ?? true;
   const login = new RecordedLoginState();

@@ -230,6 +230,14 @@ class GuideScreen extends UIController {
   }
 }
 
+/** A screen of the one layout `path`, opened on `game`: its nodes are found as the guide finds them. */
+export function openGuideScreen(game: UITestGame, path: string): UIController {
+  const screen = game.ui.AddUI(new GuideScreen(path));
+  screen.Preload();
+  game.frames(1);
+  return screen;
+}
+
 /** Every fault of every layout, each naming the file and the member or path. */
 export function checkLayouts(input: LayoutCheckInput): string[] {
   const { manifest, files } = input;
@@ -262,9 +270,7 @@ export function checkLayouts(input: LayoutCheckInput): string[] {
       }
       view.destroy();
       if (!e.guide?.length) continue;
-      const screen = game.ui.AddUI(new GuideScreen(path));
-      screen.Preload();
-      game.frames(1);
+      const screen = openGuideScreen(game, path);
       const scene = key.split('/')[1]!;
       for (const g of e.guide)
         if (!game.ui.FindItem(screen, `${scene}/${g}`) && !listRowPath(game, screen, scene, g))

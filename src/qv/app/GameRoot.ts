@@ -1,10 +1,8 @@
 import type { GameRoot } from '../BGame';
-import { ScreenTable } from '../FeatureModule';
 import { GAME_FEATURES } from './features';
+import { LoadEnterScreens } from './EnterPreloadTable';
 import { gameLaunchServices } from '../state/GameLaunchServices';
 import { AddGameStates } from '../state/GameStates';
-
-const SCREENS = ScreenTable(GAME_FEATURES);
 
 /** The game as the boot builds it: every feature, and the states over their screens. */
 export const GAME_ROOT: GameRoot = {
@@ -12,7 +10,8 @@ export const GAME_ROOT: GameRoot = {
   AddStates: (game, o) =>
     AddGameStates(
       game,
-      SCREENS,
+      LoadEnterScreens,
+      () => import('./groups/landingScreens'),
       gameLaunchServices(game, o.remoteResourceBase ?? (() => ''), o.launch),
       o.stateHooks,
     ),

@@ -1,12 +1,12 @@
-import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../../parameter_def';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
+import { CountSlider } from '../common/CountSlider';
 import type { MgrArena } from '../data/MgrArena';
 
 export const ARENA_BUY_CHANCE_NAME = 'UIArenaBuyChance';
@@ -51,12 +51,9 @@ export function BuyRange(game: ArenaBuyGame): { min: number; max: number; enable
   return most > 0 ? { min: 1, max: most, enabled: true } : { min: 0, max: 1, enabled: false };
 }
 
-export class UIArenaBuyChanceScene extends UISceneOf(ui.scene.arena_buy_chanceUI)<UIArenaBuyChance> {
-  count = 0;
+export class UIArenaBuyChanceScene extends GameSceneOf(ui.scene.arena_buy_chanceUI)<UIArenaBuyChance> {
+  private counts!: CountSlider;
 
-  private get game(): ArenaBuyGame {
-    return this.owner.game;
-  }
   private get perDay(): number {
     return this.game.GetParamVal(ZParameterIndex.ArenaBuyChancePerDay);
   }
@@ -64,16 +61,24 @@ export class UIArenaBuyChanceScene extends UISceneOf(ui.scene.arena_buy_chanceUI
     return this.game.arena.extra_paid_count >= this.perDay;
   }
 
+  /** The count to buy. */
+  get count(): number {
+    return this.counts.count;
+  }
+
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
+    const slider = v.hsl_count;
+    // a slider that is off holds its lowest count
+    const range = () => ({ floor: slider.min, max: slider.mouseEnabled ? slider.max : slider.min });
+    this.counts = new CountSlider(slider, range, () => this.Redraw());
     const close = () => this.host.message.Send(EGameEvent.ArenaBuyChanceClose, false);
     UIScene.EasySetNormalClick(v.spt_mask, this, close);
     UIScene.EasySetNormalClick(v.img_close, this, close);
-    UIScene.EasySetNormalClick(v.btn_sub, this, () => this.Step(-1));
-    UIScene.EasySetNormalClick(v.btn_add, this, () => this.Step(1));
+    UIScene.EasySetNormalClick(v.btn_sub, this, () => this.counts.Step(-1));
+    UIScene.EasySetNormalClick(v.btn_add, this, () => this.counts.Step(1));
     UIScene.EasySetNormalClick(v.btn_ok, this, () => this.Buy());
-    v.hsl_count.on(Events.CHANGE, this, (value: number) => this.SetCount(value));
   }
 
   protected override OnOpen(): void {
@@ -89,28 +94,7 @@ export class UIArenaBuyChanceScene extends UISceneOf(ui.scene.arena_buy_chanceUI
     slider.max = range.max;
     slider.mouseEnabled = range.enabled;
     slider.alpha = range.enabled ? 1 : DISABLED_ALPHA;
-    this.count = -1;
-    this.SetCount(range.min);
-  }
-
-  private Step(delta: number): void {
-    const slider = this.v.hsl_count;
-    if (!slider.mouseEnabled) return;
-    const next = this.count + delta;
-    if (delta > 0 && (this.soldOut || this.count >= slider.max)) return;
-    if (delta < 0 && this.count <= slider.min) return;
-    this.SetCount(next);
-  }
-
-  SetCount(value: number): void {
-    const v = this.v;
-    const slider = v.hsl_count;
-    const count = Math.max(slider.min, Math.min(slider.max, Math.round(value)));
-    if (count === this.count) return;
-    this.count = count;
-    // the slider notifies its own moves; a button's step moves it here
-    slider.value = count;
-    this.Redraw();
+    this.counts.Reset(range.min);
   }
 
   private Redraw(): void {

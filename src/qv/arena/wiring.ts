@@ -1,13 +1,6 @@
 import { ARENA_RESULT_POLL_LIMIT, MgrArena } from '../data/MgrArena';
 import { ContextOf, type FeatureModule } from '../FeatureModule';
-import { MATCH_NAME } from '../match/UIMatch';
-import { arenaWindowGameOf } from './ArenaWindowGame';
-import { UIArena } from './UIArena';
-import { arenaBuyGameOf, UIArenaBuyChance } from './UIArenaBuyChance';
-import { arenaPickerGameOf, UIArenaChallenge } from './UIArenaChallenge';
-import { arenaResultGameOf, UIArenaChallengeResult } from './UIArenaChallengeResult';
-import { UIArenaRankRewardPreview } from './UIArenaRankRewardPreview';
-import { UIArenaRoster } from './UIArenaRoster';
+import { MATCH_NAME } from '../match/viewerNames';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -37,12 +30,4 @@ export const ARENA_FEATURE: FeatureModule = {
       }),
     ),
   }),
-  screens: [
-    ['UIArena', (game) => new UIArena(arenaWindowGameOf(game))],
-    ['UIArenaChallenge', (game) => new UIArenaChallenge(arenaPickerGameOf(game))],
-    ['UIArenaRoster', (game) => new UIArenaRoster(game)],
-    ['UIArenaChallengeResult', (game) => new UIArenaChallengeResult(arenaResultGameOf(game))],
-    ['UIArenaRankRewardPreview', () => new UIArenaRankRewardPreview()],
-    ['UIArenaBuyChance', (game) => new UIArenaBuyChance(arenaBuyGameOf(game))],
-  ],
 };

@@ -4,10 +4,6 @@ import { MgrAvatarAppearance } from '../data/MgrAvatarAppearance';
 import { MgrHolidayChangePart } from '../data/MgrHolidayChangePart';
 import type { FeatureModule } from '../FeatureModule';
 import { TableRows, type ModelHolder } from '../GameServices';
-import { avatarScreensGameOf } from './AvatarScreensGame';
-import { UIApplyAvatar } from './UIApplyAvatar';
-import { UIAppearanceHistory } from './UIAppearanceHistory';
-import { UIAvatarAppearance } from './UIAvatarAppearance';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -57,9 +53,4 @@ export const AVATAR_APPEARANCE_FEATURE: FeatureModule = {
       }),
     };
   },
-  screens: [
-    ['UIAvatarAppearance', (game) => new UIAvatarAppearance(avatarScreensGameOf(game))],
-    ['UIApplyAvatar', (game) => new UIApplyAvatar(avatarScreensGameOf(game))],
-    ['UIAppearanceHistory', (game) => new UIAppearanceHistory(avatarScreensGameOf(game))],
-  ],
 };

@@ -17,6 +17,8 @@ export interface BetGame {
   GetEndDayOfSeason(): number;
   /** Fetches the record; `done` once it is in, never on a failure. */
   FetchBetData(done: () => void): void;
+  /** Stores the screen's opening time; the guessing red dots re-check once the fetched record is in. */
+  RecordOpening(): void;
   SendBid(picks: readonly EBetMatchSelectTeam[], chips: number, done: () => void): void;
   /** Both clubs' overviews into the club cache, then `done`. */
   FetchTeams(ids: readonly string[], done: () => void): void;
@@ -47,6 +49,7 @@ export function betGameOf(game: GameServices): BetGame {
     GetDayOfSeason16: () => game.tools.GetDayOfSeason16(),
     GetEndDayOfSeason: () => game.tools.GetEndDayOfSeason(),
     FetchBetData: (done) => bet().SendUpdateBetData(done),
+    RecordOpening: () => m().promptFunc.SaveBetOpenTimeAtNow(),
     SendBid: (picks, chips, done) => bet().SendBid(picks, chips, done),
     FetchTeams: (ids, done) => void m().mgr_team_info.SendGetTeamInfo(ids, done),
     get cells() {

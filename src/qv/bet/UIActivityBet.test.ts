@@ -68,6 +68,8 @@ function rig(server: Server = {}, season: readonly number[] = SEASON) {
     GetDayOfSeason16: () => model.tools.GetDayOfSeason16(),
     GetEndDayOfSeason: () => world.lastDay,
     FetchBetData: (done) => model.model.SendUpdateBetData(done),
+    // on the model's timeline, beside the events its replies send
+    RecordOpening: () => void model.seen.push('opened'),
     SendBid: (picks, chips, done) => model.model.SendBid(picks, chips, done),
     FetchTeams: (ids, done) => {
       log.push('teams ' + ids.join(','));
@@ -144,8 +146,33 @@ test('opening: the precondition, then the season days, then the fetch; a failed 
       name,
     );
     if (opened || fail) assert.equal(r.sent(), 1, name + ': one fetch');
+    assert.equal(
+      r.model.seen.filter((e) => e === 'opened').length,
+      opened ? 1 : 0,
+      name + ': the opening recorded',
+    );
     r.ui.close();
   }
+});
+
+test('every showing records the opening for the red dots, the re-show from the stack included', () => {
+  const r = rig();
+  const order = () => r.model.seen.filter((e) => e === 'opened' || e === 'ActivityBetRefresh');
+  r.open();
+  assert.deepEqual(
+    order(),
+    ['ActivityBetRefresh', 'opened'],
+    'a fresh opening: the screen opens once its record is in',
+  );
+  r.screen.Close();
+  r.screen.OpenFromStack();
+  r.ui.wait(600);
+  assert.deepEqual(
+    order().slice(2),
+    ['opened', 'ActivityBetRefresh'],
+    'a re-show records before the record it fetches again redraws the dots',
+  );
+  r.ui.close();
 });
 
 test('drawing: the box by the day, the heading, the winnings and the accuracy; rows beyond the fixtures hide', () => {

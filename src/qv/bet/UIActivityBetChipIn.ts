@@ -1,9 +1,9 @@
-import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
+import { CountSlider } from '../common/CountSlider';
 import type { BetGame } from './BetGame';
 
 export const CHIP_IN_NAME = 'UIActivityBetChipIn';
@@ -22,13 +22,11 @@ export function StakeBounds(game: Pick<BetGame, 'data' | 'gold'>): { floor: numb
   };
 }
 
-export class UIActivityBetChipInScene extends UISceneOf(ui.scene.activity_bet_chipinUI)<UIActivityBetChipIn> {
-  private floor = 1;
-  private own_max = 1;
-
-  private get game(): BetGame {
-    return this.owner.game;
-  }
+export class UIActivityBetChipInScene extends GameSceneOf(
+  ui.scene.activity_bet_chipinUI,
+)<UIActivityBetChipIn> {
+  private bounds = { floor: 1, own_max: 1 };
+  private stakes!: CountSlider;
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -39,14 +37,19 @@ export class UIActivityBetChipInScene extends UISceneOf(ui.scene.activity_bet_ch
     slider.max = Math.floor(d.cur_max_bet_money / d.min_chip_one_time);
     slider.tick = 1;
     slider.showLabel = false;
-    slider.on(Events.CHANGE, this, this.OnChange);
+    // short of gold for the floor, a raise stays open: the confirmation tells the lack
+    const range = () => {
+      const { floor, own_max } = this.bounds;
+      return { floor, max: own_max >= floor ? own_max : slider.max };
+    };
+    this.stakes = new CountSlider(slider, range, (value) => this.Redraw(value));
     const close = () => this.game.Send(EGameEvent.ActivityBetChipInClose);
     UIScene.EasySetNormalClick(v.btn_close, this, close);
     UIScene.EasySetNormalClick(v.bg_box, this, close);
-    UIScene.EasySetNormalClick(v.btn_add, this, () => (slider.value += 1));
-    UIScene.EasySetNormalClick(v.btn_sub, this, () => (slider.value -= 1));
-    UIScene.EasySetNormalClick(v.btn_max, this, () => (slider.value = this.own_max));
-    UIScene.EasySetNormalClick(v.btn_min, this, () => (slider.value = this.floor));
+    UIScene.EasySetNormalClick(v.btn_add, this, () => this.stakes.Step(1));
+    UIScene.EasySetNormalClick(v.btn_sub, this, () => this.stakes.Step(-1));
+    UIScene.EasySetNormalClick(v.btn_max, this, () => this.stakes.Set(this.bounds.own_max));
+    UIScene.EasySetNormalClick(v.btn_min, this, () => this.stakes.Set(this.bounds.floor));
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnOk);
   }
 
@@ -56,36 +59,31 @@ export class UIActivityBetChipInScene extends UISceneOf(ui.scene.activity_bet_ch
     const d = g.data;
     v.lb_min.text = g.FormatNumber(d.min_chip_one_time);
     v.lb_max.text = g.FormatNumber(d.cur_max_bet_money);
-    ({ floor: this.floor, own_max: this.own_max } = StakeBounds(g));
+    this.bounds = StakeBounds(g);
     v.lb_gold_title.text = TR('gaming_tip29');
     v.rlb_title.text = TR('gaming_tip6');
     v.btn_ok.label = TR('gaming_tip6');
     v.btn_min.label = TR('gaming_tip12');
     v.btn_max.label = TR('gaming_tip13');
     v.lb_gold.text = g.FormatNumber(g.gold);
-    v.slid_change.value = this.floor;
-    this.OnChange(v.slid_change.value);
+    this.stakes.Reset(this.bounds.floor);
   }
 
   /** The whole stake after this bid, in chips. */
   get stake(): number {
-    return this.v.slid_change.value;
+    return this.stakes.count;
   }
 
-  private OnChange(value: number): void {
+  private Redraw(value: number): void {
     const v = this.v;
     const g = this.game;
     const d = g.data;
-    if (value < this.floor || (value > this.own_max && this.own_max >= this.floor)) {
-      v.slid_change.value = value < this.floor ? this.floor : this.own_max;
-      return;
-    }
     const chip = d.min_chip_one_time;
     v.lb_gold.text = g.FormatNumber(g.gold + d.self_bet_money - value * chip);
     v.lb_bided_gold.text = g.FormatNumber(value * chip);
-    const low = value <= this.floor;
+    const low = value <= this.bounds.floor;
     v.btn_min.alpha = v.btn_sub.alpha = low ? DIMMED : 1;
-    v.btn_max.alpha = v.btn_add.alpha = value >= this.own_max ? DIMMED : 1;
+    v.btn_max.alpha = v.btn_add.alpha = value >= this.bounds.own_max ? DIMMED : 1;
     g.UpdateBtnValid2(v.btn_ok, !(low && d.cur_is_bet), 'green');
   }
 

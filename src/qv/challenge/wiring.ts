@@ -1,7 +1,6 @@
-import { CStorageRoleFileWithApp } from '../../storage/CStorageRoleFileWithApp';
-import { TR } from '../../game/manager/TextLookup';
-import { EBonusType, EGameUnlock } from '../BGameEnum';
 import { RewardOfBonusList } from '../common/UIResGet';
+import { CStorageRoleFileWithApp } from '../../storage/CStorageRoleFileWithApp';
+import { EBonusType, EGameUnlock } from '../BGameEnum';
 import { MgrChallengeOpponent } from '../data/MgrChallengeOpponent';
 import { MgrChapter } from '../data/MgrChapter';
 import { CHALLENGE_FOLDER, MgrLocalChallenge } from '../data/MgrLocalChallenge';
@@ -12,20 +11,7 @@ import { UNLOCK_BY_STAGE } from '../data/MgrRoleInfo';
 import { MgrSkillMoneyExchange } from '../data/MgrSkillMoneyExchange';
 import { ClubAttributeTreeOf } from '../data/team_players/ClubAttributeTreeOf';
 import { ContextOf, type FeatureModule } from '../FeatureModule';
-import { MATCH_NAME } from '../match/UIMatch';
-import { challengeScreensGameOf } from './ChallengeScreensGame';
-import { UIChallenge } from './UIChallenge';
-import { failureTipGameOf, UIChallengeFailureTip } from './UIChallengeFailureTip';
-import { itemBagGameOf, UIChallengeItem } from './UIChallengeItem';
-import { itemDetailsGameOf, UIChallengeItemDetails } from './UIChallengeItemDetails';
-import { opponentGameOf, UIChallengeOpponent } from './UIChallengeOpponent';
-import { playoffOpponentGameOf, UIChallengePlayoffOpponent } from './UIChallengePlayoffOpponent';
-import { quickGameOf, UIChallengeQuick } from './UIChallengeQuick';
-import { resultTipGameOf, UIChallengeResultTip } from './UIChallengeResultTip';
-import { challengeViewGameOf, UIChallengeView } from './UIChallengeView';
-import { UIChallengeWaitting } from './UIChallengeWaitting';
-import { UIChapter } from './UIChapter';
-import { physicalExchangeGameOf, UIPhysicalExchange } from './UIPhysicalExchange';
+import { MATCH_NAME } from '../match/viewerNames';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -95,15 +81,7 @@ export const CHALLENGE_FEATURE: FeatureModule = {
       }),
       mgr_local_challenge: new MgrLocalChallenge({
         ...core,
-        owner: {
-          get role_id() {
-            return mgr.mgr_role_info.role_id;
-          },
-          get roleName() {
-            return mgr.mgr_role_info.roleName;
-          },
-          GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
-        },
+        GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
         storage: game.challenge_storage_proxy,
         general: game.storage_proxy,
         files: {
@@ -132,18 +110,4 @@ export const CHALLENGE_FEATURE: FeatureModule = {
       ),
     };
   },
-  screens: [
-    ['UIPhysicalExchange', (game) => new UIPhysicalExchange(physicalExchangeGameOf(game))],
-    ['UIChapter', (game) => new UIChapter(challengeScreensGameOf(game))],
-    ['UIChallenge', (game) => new UIChallenge(challengeScreensGameOf(game))],
-    ['UIChallengeView', (game) => new UIChallengeView(challengeViewGameOf(game))],
-    ['UIChallengeQuick', (game) => new UIChallengeQuick(quickGameOf(game))],
-    ['UIChallengeOpponent', (game) => new UIChallengeOpponent(opponentGameOf(game))],
-    ['UIChallengePlayoffOpponent', (game) => new UIChallengePlayoffOpponent(playoffOpponentGameOf(game))],
-    ['UIChallengeWaitting', () => new UIChallengeWaitting((key) => TR(key))],
-    ['UIChallengeResultTip', (game) => new UIChallengeResultTip(resultTipGameOf(game))],
-    ['UIChallengeFailureTip', (game) => new UIChallengeFailureTip(failureTipGameOf(game))],
-    ['UIChallengeItem', (game) => new UIChallengeItem(itemBagGameOf(game))],
-    ['UIChallengeItemDetails', (game) => new UIChallengeItemDetails(itemDetailsGameOf(game))],
-  ],
 };

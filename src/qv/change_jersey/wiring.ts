@@ -1,8 +1,6 @@
 import type { FeatureModule } from '../FeatureModule';
 import type { GameServices } from '../GameServices';
 import { MgrJerseyLogo } from '../data/MgrJerseyLogo';
-import { UIChangeJerseyLogo } from './UIChangeJersey';
-import { lookEditorGameOf } from '../look/lookEditorGameOf';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -16,10 +14,4 @@ export const CHANGE_JERSEY_FEATURE: FeatureModule = {
   models: (core) => ({
     mgr_jersey_logo: new MgrJerseyLogo(core),
   }),
-  screens: [
-    [
-      'UIChangeJerseyLogo',
-      (game) => new UIChangeJerseyLogo(lookEditorGameOf(game), () => game.mgr.mgr_jersey_logo.GetArrayLogo()),
-    ],
-  ],
 };

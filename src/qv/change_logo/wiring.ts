@@ -1,8 +1,6 @@
 import { ContextOf, type FeatureModule } from '../FeatureModule';
 import { TableRows, type GameServices } from '../GameServices';
 import { MgrTeamLogo } from '../data/MgrTeamLogo';
-import { UIChangeLogo } from './UIChangeLogo';
-import { logoEditorGameOf } from './LogoEditorGame';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -21,5 +19,4 @@ export const CHANGE_LOGO_FEATURE: FeatureModule = {
       }),
     ),
   }),
-  screens: [['UIChangeLogo', (game) => new UIChangeLogo(logoEditorGameOf(game))]],
 };

@@ -1,4 +1,4 @@
-import type { UISceneBase } from '../../game/UIScene';
+import type { SceneOwner, UISceneBase } from '../../game/UIScene';
 
 /** A window that shows its tabs once every scene is open. */
 export interface ScenesOpenedOwner {
@@ -8,9 +8,11 @@ export interface ScenesOpenedOwner {
 /** `base` as a window's last scene: when it opens, it tells the window that every scene is. */
 export function LastScene<B extends UISceneBase>(base: B) {
   abstract class Last extends base {
+    declare owner: SceneOwner & ScenesOpenedOwner;
+
     protected override OnOpen(...args: any[]): void {
       super.OnOpen(...args);
-      (this.owner as unknown as ScenesOpenedOwner).AfterScenesOpen();
+      this.owner.AfterScenesOpen();
     }
   }
   return Last;

@@ -7,8 +7,10 @@ const rows = (...words: string[]) => words.map((Content, i) => ({ ID: i + 1, Con
 
 function filter(words: string[], ex: string[] = [], extra = false): MgrDFAPattern {
   const f = new MgrDFAPattern({
-    filter_keys_name: zdbTable('filter_keys_name', rows(...words)),
-    filter_keys_name_ex: zdbTable('filter_keys_name_ex', rows(...ex)),
+    zdb: {
+      filter_keys_name: zdbTable('filter_keys_name', rows(...words)),
+      filter_keys_name_ex: zdbTable('filter_keys_name_ex', rows(...ex)),
+    },
   });
   f.Init(extra);
   return f;
@@ -50,9 +52,9 @@ test('the chat filter knows only the first table; the name filter skips the lone
     filter_keys_name: devZdbTable('filter_keys_name'),
     filter_keys_name_ex: devZdbTable('filter_keys_name_ex'),
   };
-  const chat = new MgrDFAPattern(zdb);
+  const chat = new MgrDFAPattern({ zdb });
   chat.Init(false);
-  const name = new MgrDFAPattern(zdb);
+  const name = new MgrDFAPattern({ zdb });
   name.Init(true);
   name.Init(true);
   for (const [text, inChat, inName] of [
@@ -95,9 +97,9 @@ test('filters sharing one base tree find what one tree of all their words finds'
     filter_keys_name: zdbTable('filter_keys_name', rows(...base)),
     filter_keys_name_ex: zdbTable('filter_keys_name_ex', rows(...ex)),
   };
-  const shared = new BaseWordTree(zdb);
-  const chat = new MgrDFAPattern(zdb, shared);
-  const name = new MgrDFAPattern(zdb, shared);
+  const shared = new BaseWordTree({ zdb });
+  const chat = new MgrDFAPattern({ zdb }, shared);
+  const name = new MgrDFAPattern({ zdb }, shared);
   chat.Init(false);
   name.Init(true);
   // one tree holding every word as written and lower-cased, as a single filter would hold them

@@ -1,6 +1,9 @@
 import type { BZdbManager } from '../BZdbManager';
 
-type WordTables = Pick<BZdbManager, 'filter_keys_name' | 'filter_keys_name_ex'>;
+/** The word tables, read at use: a filter is made before the tables load. */
+export interface WordsContext {
+  readonly zdb: Pick<BZdbManager, 'filter_keys_name' | 'filter_keys_name_ex'>;
+}
 
 /** One node of the word tree: children by 16-bit code unit. */
 class DfaNode {
@@ -52,12 +55,12 @@ function addBoth(tree: DfaWordTree, content: string): void {
 export class BaseWordTree {
   private tree: DfaWordTree | null = null;
 
-  constructor(private readonly zdb: WordTables) {}
+  constructor(private readonly ctx: WordsContext) {}
 
   get(): DfaWordTree {
     if (this.tree) return this.tree;
     const tree = new DfaWordTree();
-    const base = this.zdb.filter_keys_name;
+    const base = this.ctx.zdb.filter_keys_name;
     for (let i = 0; i < base.rowCount; i++) addBoth(tree, base.GetRowData(i)!.Content);
     return (this.tree = tree);
   }
@@ -105,8 +108,8 @@ export class MgrDFAPattern {
 
   /** Filters of one game object pass the same `baseTree`, so its words are read and stored once. */
   constructor(
-    private zdb: WordTables,
-    private readonly baseTree = new BaseWordTree(zdb),
+    private readonly ctx: WordsContext,
+    private readonly baseTree = new BaseWordTree(ctx),
   ) {}
 
   /** Takes the words of `filter_keys_name` and, with `extra`, adds those of `filter_keys_name_ex`. */
@@ -114,7 +117,7 @@ export class MgrDFAPattern {
     this.base = this.baseTree.get();
     if (!extra || this.extraAdded) return;
     this.extraAdded = true;
-    const ex = this.zdb.filter_keys_name_ex;
+    const ex = this.ctx.zdb.filter_keys_name_ex;
     for (let i = 0; i < ex.rowCount; i++) {
       const content = ex.GetRowData(i)!.Content;
       if (content !== "'") addBoth(this.own, content);

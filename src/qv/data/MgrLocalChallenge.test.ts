@@ -51,15 +51,13 @@ function run(w: World): MgrLocalChallenge {
         get season_id() {
           return w.season;
         },
+        get role_id() {
+          return w.club;
+        },
+        roleName: 'Harbour Hawks',
       },
     }),
-    owner: {
-      get role_id() {
-        return w.club;
-      },
-      roleName: 'Harbour Hawks',
-      GetDisplayTeamName: (name, id) => `${name}#${id}`,
-    },
+    GetDisplayTeamName: (name, id) => `${name}#${id}`,
     storage: new TextStorageBackend(w.kv),
     general: new TextStorageBackend(w.general),
     files: w.files
@@ -207,7 +205,10 @@ test('a list of thousands is cut to the newest eleven without reading the surplu
     SaveEntry: () => {},
     DeleteEntry: (id) => void deleted.push(id),
   };
-  const owner = { role_id: OWN, roleName: '', GetDisplayTeamName: (n: string) => n };
+  const owner = {
+    models: { mgr_role_info: { role_id: OWN, roleName: '' } },
+    GetDisplayTeamName: (n: string) => n,
+  };
   const s = new CLocalChallengeStorage(OWN, '12', store, owner);
   s.Load();
   assert.deepEqual(read, range(14989, 11));

@@ -45,8 +45,7 @@ export interface LocalChallengeList {
 
 /** What the entries read of the own club to tell sides and names. */
 export interface LocalChallengeOwner {
-  readonly role_id: string;
-  readonly roleName: string;
+  readonly models: { readonly mgr_role_info: { readonly role_id: string; readonly roleName: string } };
   GetDisplayTeamName(name: string, clubId: string): string;
 }
 
@@ -100,7 +99,7 @@ export class CLocalChallenge {
     return this.raw.match_id;
   }
   get is_home(): boolean {
-    return this.raw.home_role_id === this.owner.role_id;
+    return this.raw.home_role_id === this.owner.models.mgr_role_info.role_id;
   }
   get home_team_id(): string {
     return this.raw.home_role_id;
@@ -110,13 +109,13 @@ export class CLocalChallenge {
   }
   get HomeName(): string {
     return this.is_home
-      ? this.owner.roleName
+      ? this.owner.models.mgr_role_info.roleName
       : this.owner.GetDisplayTeamName(this.raw.home_role_name, this.raw.home_role_id);
   }
   get AwayName(): string {
     return this.is_home
       ? this.owner.GetDisplayTeamName(this.raw.away_role_name, this.raw.away_role_id)
-      : this.owner.roleName;
+      : this.owner.models.mgr_role_info.roleName;
   }
   get Logo(): string {
     return this.raw.logo;
@@ -377,12 +376,12 @@ export class CLocalChallengeMatch extends CMatch {
 
 /** The other models the history reads. */
 export interface LocalChallengeModels {
-  readonly mgr_role_info: { readonly season_id: string };
+  readonly mgr_role_info: { readonly role_id: string; readonly roleName: string; readonly season_id: string };
 }
 
 /** What the history reads of the game; every member is read at use. */
 export interface LocalChallengeContext extends CoreContext<LocalChallengeModels> {
-  readonly owner: LocalChallengeOwner;
+  GetDisplayTeamName(name: string, clubId: string): string;
   /** The challenge history storage proxy. */
   readonly storage: StorageBackend;
   /** The general storage proxy, which holds the migration marker. */
@@ -404,7 +403,7 @@ export class MgrLocalChallenge extends CFeatureModel {
 
   InitLocalChallenge(): void {
     const ctx = this.ctx;
-    const club = ctx.owner.role_id;
+    const club = ctx.models.mgr_role_info.role_id;
     this.storage = null;
     if (!DECIMAL_ID.test(club)) return;
     const files = ctx.files?.is_support_file ? ctx.files : null;
@@ -417,7 +416,7 @@ export class MgrLocalChallenge extends CFeatureModel {
     const store = files
       ? new CLocalChallengeStorageFile(files, club)
       : new CLocalChallengeStorageKV(this.ctx.storage, club);
-    return new CLocalChallengeStorage(club, this.ctx.models.mgr_role_info.season_id, store, this.ctx.owner);
+    return new CLocalChallengeStorage(club, this.ctx.models.mgr_role_info.season_id, store, this.ctx);
   }
 
   /** Moves every club's key/value history into files, once per device. */
@@ -443,7 +442,7 @@ export class MgrLocalChallenge extends CFeatureModel {
   }
 
   SaveMatchToLocal(result: VideoMatchResult, logo: string, canView: boolean, isPve: boolean): void {
-    const entry = CLocalChallenge.FromResult(result, logo, canView, isPve, this.ctx.owner);
+    const entry = CLocalChallenge.FromResult(result, logo, canView, isPve, this.ctx);
     if (
       !IsValidRecord(entry.raw) ||
       !DECIMAL_ID.test(entry.home_team_id) ||

@@ -4,8 +4,9 @@ import { md5Hex } from '../../utils/md5';
 import { EGameEvent } from '../BGameEvent';
 import { CPlayerData } from './CPlayerData';
 import { CNewTeamPurchaseGiftBag } from './gift/CSlotGiftBag';
-import { SlotRulesOf, type GiftContext } from './gift/giftContext';
-import { byFirstProduct, MatchSlots } from './gift/giftSlots';
+import type { GiftContext } from './gift/giftContext';
+import { byFirstProduct } from './gift/giftSlots';
+import { SlotGiftModel } from './gift/SlotGiftModel';
 import type { GameDataRequest, GameModel } from './ModelPorts';
 import { ERechargeShowId } from './recharge/rechargeKinds';
 
@@ -21,27 +22,22 @@ export interface NewTeamGiftBagContext extends GiftContext {
 }
 
 /** The new club's three packs, each a player with gold, diamonds or rewards beside it. */
-export class MgrNewTeamGiftBag implements GameModel<S2CNewTeamGiftBagResp> {
-  readonly arr_new_team_gift_bag: CNewTeamPurchaseGiftBag[];
+export class MgrNewTeamGiftBag
+  extends SlotGiftModel<NewTeamGiftBag, CNewTeamPurchaseGiftBag>
+  implements GameModel<S2CNewTeamGiftBagResp>
+{
+  readonly arr_new_team_gift_bag = this.packs;
 
-  constructor(private readonly ctx: NewTeamGiftBagContext) {
-    const rules = SlotRulesOf(ctx);
-    this.arr_new_team_gift_bag = SLOTS.map(
-      (showId, slot) => new CNewTeamPurchaseGiftBag(rules, slot, showId),
-    );
-  }
-
-  InitFromMessage(records: readonly NewTeamGiftBag[] | null | undefined): void {
-    MatchSlots(
-      this.arr_new_team_gift_bag,
-      records ?? [],
+  constructor(protected override readonly ctx: NewTeamGiftBagContext) {
+    super(
+      ctx,
+      SLOTS,
+      (rules, slot, showId) => new CNewTeamPurchaseGiftBag(rules, slot, showId),
       byFirstProduct((r: NewTeamGiftBag) => r.ProductId),
-      (showId) => this.ctx.models.mgr_recharge.GetProductsByShowId(showId),
-      (pack, record, slotProduct) => this.Update(pack, record, slotProduct?.id ?? 0),
     );
   }
 
-  private Update(pack: CNewTeamPurchaseGiftBag, record: NewTeamGiftBag, slotProductId: number): void {
+  protected Fill(pack: CNewTeamPurchaseGiftBag, record: NewTeamGiftBag, slotProductId: number): void {
     const proto = record.ProtoPlayer;
     if (!proto || proto.Name === '') {
       this.ctx.log('new club pack ' + pack.slot + ': its player has no name');
@@ -61,14 +57,14 @@ export class MgrNewTeamGiftBag implements GameModel<S2CNewTeamGiftBagResp> {
     pack.TakeProduct(record.ProductId, slotProductId, record.BonusArray);
   }
 
-  ReqData(): GameDataRequest<S2CNewTeamGiftBagResp> {
+  override ReqData(): GameDataRequest<S2CNewTeamGiftBagResp> {
     const request = new C2SNewTeamGiftBag();
     request.TeamId = this.ctx.models.mgr_role_info.role_id;
     request.SubPlatform = this.ctx.RechargeChannel();
     return { sendCmd: EnumCommandId.NewTeamGiftBag, sendMsg: request, respMsgClass: S2CNewTeamGiftBagResp };
   }
 
-  UpdateFromMessage(reply: S2CNewTeamGiftBagResp): void {
+  override UpdateFromMessage(reply: S2CNewTeamGiftBagResp): void {
     this.InitFromMessage(reply.NewTeamGiftBagArray);
   }
 

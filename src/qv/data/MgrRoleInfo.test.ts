@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { catalogue, type S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
-import { MgrRoleInfo, type RoleInfoDeps, type UnlockRow } from './MgrRoleInfo';
+import { MgrRoleInfo, type RoleInfoModels, type UnlockRow } from './MgrRoleInfo';
+import { settledClub } from '../testing/roleInfoRig';
 import { BuildSupporterValue } from './look/jerseyValue';
 
 interface World {
@@ -37,21 +38,40 @@ function world(o: Partial<World> = {}): World {
 }
 
 function role(w: World, createTime = 2000): MgrRoleInfo {
-  const deps: RoleInfoDeps = {
-    isYouth: () => w.youth,
-    guideEnabled: () => w.guides,
-    isGuideFinished: (id) => (id === 111 ? w.skipped : id === 4 ? w.welcomeDone : false),
-    GetParamVal: (id) => w.params[id] ?? 0,
-    unlockRow: (id) => w.rows[id],
-    mission: (id) => w.missions[id],
-    stage: (id) => ({ opponentName: w.stages[id] ?? 'Rivals', finished: id in w.stages }),
-    Text: (key, ...args) => key + ':' + args.join(','),
-    TipsChangeMainTeam: (text) => void w.calls.push('switch ' + text),
-    OpenChapter: () => void w.calls.push('chapter'),
-    OpenLastChallengeBattle: () => void w.calls.push('last stage'),
-    OnInvite: () => void w.calls.push('invited'),
+  const models: Partial<RoleInfoModels> = {
+    mgr_youth: {
+      get is_youth() {
+        return w.youth;
+      },
+      TipsChangeMainTeam: (text) => void w.calls.push('switch ' + text),
+    },
+    mgr_guide: {
+      get isEnabled() {
+        return w.guides;
+      },
+      IsGuideFinish: (id) => (id === 111 ? w.skipped : id === 4 ? w.welcomeDone : false),
+    },
+    mgr_task: {
+      GetTaskDataByTypeAndId: (id) => {
+        const mission = w.missions[id];
+        return mission && { state: mission.state, GetExplain: () => mission.text };
+      },
+      FinishClientSerialTask: () => {},
+    },
+    mgr_chapter: {
+      GetStageUnlockInfo: (id) => ({ opponentName: w.stages[id] ?? 'Rivals', finished: id in w.stages }),
+      OpenChapter: () => void w.calls.push('chapter'),
+      OpenLastChallengeBattle: () => void w.calls.push('last stage'),
+    },
+    mgr_mentor: { OnInvite: () => void w.calls.push('invited') },
   };
-  const r = new MgrRoleInfo(deps);
+  const r = new MgrRoleInfo(
+    settledClub(models, {
+      GetParamVal: (id) => w.params[id] ?? 0,
+      zdb: { unlockfunction: { GetData: (id) => w.rows[id] } },
+      Text: (key, ...args) => key + ':' + args.join(','),
+    }),
+  );
   r.create_time = createTime;
   return r;
 }

@@ -24,7 +24,7 @@ import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
 import { EClientTaskSerial, EQuest } from './MgrTask';
 import { DEFAULT_STADIUM, GetAnalysisSupporterValue, type CSupporterParam } from './look/jerseyValue';
-import type { GameEventSink, GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 import { SendOnce } from './SendOnce';
 
 /** Unlock conditions of the `unlockfunction` table that the rule checks. */
@@ -54,66 +54,53 @@ export interface UnlockExplanation {
   goto?: () => void;
 }
 
-/** What the unlock rule reads of the rest of the game; each member is read when the rule runs. */
-export interface RoleInfoDeps {
-  isYouth(): boolean;
-  guideEnabled(): boolean;
-  isGuideFinished(guideId: number): boolean;
-  GetParamVal(id: number): number;
-  unlockRow(id: number): UnlockRow | undefined;
-  /** The mission's state and explanation text, or undefined when the task list lacks it. */
-  mission(id: number): { state: number; text: string } | undefined;
-  /** The stage's opponent name and whether it was cleared. */
-  stage(id: number): { opponentName: string; finished: boolean };
-  Text(key: string, ...args: unknown[]): string;
-  /** Asks to switch to the main team; what the youth team sees for a stage goto. */
-  TipsChangeMainTeam(text: string): void;
-  OpenChapter(): void;
-  /** Opens the next unlocked stage, when there is one. */
-  OpenLastChallengeBattle(): void;
+/** The models the profile reads and writes: the unlock rule's, the club cache, the wallet and the supporter. */
+export interface RoleInfoModels {
+  readonly mgr_youth: {
+    readonly is_youth: boolean;
+    /** Asks to switch to the main team; what the youth team sees for a stage goto. */
+    TipsChangeMainTeam(text: string): unknown;
+  };
+  readonly mgr_guide: { readonly isEnabled: boolean; IsGuideFinish(guideId: number): boolean };
+  readonly mgr_task: {
+    /** The mission, or none when the task list lacks it. */
+    GetTaskDataByTypeAndId(id: number): { readonly state: number; GetExplain(): string } | undefined;
+    FinishClientSerialTask(series: EClientTaskSerial, count: number): void;
+  };
+  readonly mgr_chapter: {
+    /** The stage's opponent name and whether it was cleared. */
+    GetStageUnlockInfo(id: number): { opponentName: string; finished: boolean };
+    OpenChapter(): void;
+    /** Opens the next unlocked stage, when there is one. */
+    OpenLastChallengeBattle(): void;
+  };
   /** Refreshes the club card of the current account in the stored account list. */
-  TryUpdateInfo?(): void;
+  readonly mgr_email_login: { TryUpdateInfo(): void };
   /** The club was named with an invite code: the mentor school offers no teacher then. */
-  OnInvite?(): void;
-  /** The gift-code redemption's road, balances and reward pop-up. */
-  reward?: GiftRewardDeps;
-  /** The road of the profile's own edits. */
-  profile?: RoleProfileDeps;
-}
-
-/** What the club's renames read of the game. */
-export interface RoleProfileDeps {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  readonly teamInfo: {
+  readonly mgr_mentor: { OnInvite(): void };
+  /** The club cache of the own club. */
+  readonly mgr_team_info: {
     UpdateSelfTeamName(name: string): void;
     UpdateSelfCountry(country: number, nextCountry: number): void;
     UpdateSelfTeamWechat(wechat: string): void;
     UpdateSelfTeamQQ(qq: string): void;
     UpdateSelfJersey(jersey: number): void;
-    UpdateSelfLogo?(logo: number): void;
+    UpdateSelfLogo(logo: number): void;
   };
-  readonly tasks?: { FinishClientSerialTask(series: EClientTaskSerial, count: number): void };
-  readonly wallet: {
-    InitFromMessage(gold: number, diamond: number): void;
-    UpdateCurrency(gold?: number | null, diamond?: number | null): void;
-  };
-}
-
-/** What a gift-code redemption needs of the game. */
-export interface GiftRewardDeps {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  readonly wallet: {
+  readonly mgr_currency: {
     readonly gold: number;
     readonly diamond: number;
     skill_money: number;
     InitFromMessage(gold: number, diamond: number): void;
+    UpdateCurrency(gold: number | null, diamond: number | null): void;
   };
-  readonly supporter: { end_time: number };
-  GetServerTime(): number;
+  readonly mgr_supporter: { end_time: number };
+}
+
+export interface RoleInfoContext extends CoreContext<RoleInfoModels> {
+  readonly zdb: { readonly unlockfunction: { GetData(id: number): UnlockRow | null | undefined } };
   MessageBoxAward(award: object, isGold: boolean, onClosed: (() => void) | null): void;
-  /** A code that names a bonus row: its players, balances and the supporter's question. */
+  /** A gift code that names a bonus row: its players, balances and the supporter's question. */
   readonly bonus: GiftBonusDeps;
 }
 
@@ -159,7 +146,8 @@ export class MgrRoleInfo extends CFeatureModel {
   private readonly prop_items = new Map<number, number>();
 
   constructor(
-    private readonly deps: RoleInfoDeps | null = null,
+    /** None for a profile that only holds data: its requests and the unlock rule are off. */
+    private readonly ctx: RoleInfoContext | null = null,
     private readonly activeCodeDisabled: () => boolean = () => false,
   ) {
     super();
@@ -191,17 +179,23 @@ export class MgrRoleInfo extends CFeatureModel {
     return this.curSessionStartTime;
   }
 
+  /** The context of a request; a profile that only holds data has none. */
+  private Wired(what: string): RoleInfoContext {
+    if (!this.ctx) throw new Error(what + ' on a profile that is not wired to the game');
+    return this.ctx;
+  }
+
   /** A rename: one more counted; the club cache and the stored account card follow. */
   UpdateName(name: string, inviteCode = ''): void {
-    if (inviteCode !== '') this.deps?.OnInvite?.();
+    if (inviteCode !== '') this.ctx?.models.mgr_mentor.OnInvite();
     const old = this.roleName;
     this.roleName = name;
     this.rename_count++;
-    this.deps?.profile?.teamInfo.UpdateSelfTeamName(name);
-    this.deps?.TryUpdateInfo?.();
+    this.ctx?.models.mgr_team_info.UpdateSelfTeamName(name);
+    this.ctx?.models.mgr_email_login.TryUpdateInfo();
     if (name === old) return;
-    this.deps?.profile?.bus.Send(EGameEvent.RoleNameUpdate, name, old);
-    this.deps?.profile?.bus.Send(EGameEvent.TaskReName);
+    this.ctx?.bus.Send(EGameEvent.RoleNameUpdate, name, old);
+    this.ctx?.bus.Send(EGameEvent.TaskReName);
   }
 
   /** The country now and from the next season; any update ends the free change. */
@@ -209,9 +203,8 @@ export class MgrRoleInfo extends CFeatureModel {
     this.country = country;
     this.next_country = nextCountry;
     this.is_free_change_country = false;
-    const p = this.deps?.profile;
-    p?.teamInfo.UpdateSelfCountry(country, nextCountry);
-    p?.bus.Send(EGameEvent.RoleCountryUpdate);
+    this.ctx?.models.mgr_team_info.UpdateSelfCountry(country, nextCountry);
+    this.ctx?.bus.Send(EGameEvent.RoleCountryUpdate);
   }
 
   /** Chooses the country of the next season (command 75). */
@@ -227,26 +220,24 @@ export class MgrRoleInfo extends CFeatureModel {
   }
 
   private SendCountryRequest(command: number, request: C2SMessage, done?: () => void): void {
-    const p = this.deps?.profile;
-    if (!p) throw new Error('MgrRoleInfo: country requests without the profile road');
+    const p = this.Wired('MgrRoleInfo: country requests');
     this.spends.Send(p.net, command, request, S2CChangeCountryResp, (reply) => {
       this.UpdateCountry(reply.Country, reply.NextCountry);
-      p.wallet.UpdateCurrency(null, reply.Diamond);
+      p.models.mgr_currency.UpdateCurrency(null, reply.Diamond);
       done?.();
     });
   }
 
   /** Sets the club's contact ids and who sees them (command 157): 1 mentors and students only, 0 all. */
   SendUpdateWechat(wechat: string, qq: string, selectedIndex: number, _text = '', done?: () => void): void {
-    const p = this.deps?.profile;
-    if (!p) throw new Error('MgrRoleInfo.SendUpdateWechat without the profile road');
+    const p = this.Wired('MgrRoleInfo.SendUpdateWechat');
     const request = new C2SUpdateWechat();
     request.Wechat = wechat;
     request.QQ = qq;
     request.SelectedIndex = selectedIndex;
     p.net.SendHttpEx(EnumCommandId.UpdateWechat, request, S2CUpdateWechatResp, () => {
-      p.teamInfo.UpdateSelfTeamWechat(wechat);
-      p.teamInfo.UpdateSelfTeamQQ(qq);
+      p.models.mgr_team_info.UpdateSelfTeamWechat(wechat);
+      p.models.mgr_team_info.UpdateSelfTeamQQ(qq);
       p.bus.Send(EGameEvent.WechatUpdate);
       p.bus.Send(EGameEvent.QQUpdate);
       done?.();
@@ -258,8 +249,7 @@ export class MgrRoleInfo extends CFeatureModel {
    * gives the caller no reply.
    */
   SendCheckPlayerNum(done: (reply: S2CPlayerNumOfTeamResp | null) => void): void {
-    const p = this.deps?.profile;
-    if (!p) throw new Error('MgrRoleInfo.SendCheckPlayerNum without the profile road');
+    const p = this.Wired('MgrRoleInfo.SendCheckPlayerNum');
     p.net.SendHttpEx(
       EnumCommandId.CheckBidPlayerNumOfTeam,
       new C2SDefault(),
@@ -289,10 +279,9 @@ export class MgrRoleInfo extends CFeatureModel {
     name: string,
     inviteCode: string,
     done: (() => void) | undefined,
-    failed: (p: RoleProfileDeps, code: number, reply: S2CMessage, command: number) => void,
+    failed: (p: RoleInfoContext, code: number, reply: S2CMessage, command: number) => void,
   ): void {
-    const p = this.deps?.profile;
-    if (!p) throw new Error('MgrRoleInfo.SendRename without the profile road');
+    const p = this.Wired('MgrRoleInfo.SendRename');
     const request = new C2SReName();
     request.Name = name;
     request.InviteCode = inviteCode;
@@ -303,7 +292,7 @@ export class MgrRoleInfo extends CFeatureModel {
       S2CReNameResp,
       (reply) => {
         this.UpdateName(reply.Name);
-        p.wallet.InitFromMessage(Number(reply.Currency.Money) || 0, reply.Currency.Diamond);
+        p.models.mgr_currency.InitFromMessage(Number(reply.Currency.Money) || 0, reply.Currency.Diamond);
         done?.();
       },
       (code, reply, command) => failed(p, code, reply, command),
@@ -314,15 +303,15 @@ export class MgrRoleInfo extends CFeatureModel {
   UpdateUnionName(name: string): void {
     const old = this.roleName;
     this.roleName = name;
-    this.deps?.profile?.teamInfo.UpdateSelfTeamName(name);
-    this.deps?.TryUpdateInfo?.();
-    this.deps?.profile?.bus.Send(EGameEvent.RoleNameUpdate, name, old);
+    this.ctx?.models.mgr_team_info.UpdateSelfTeamName(name);
+    this.ctx?.models.mgr_email_login.TryUpdateInfo();
+    this.ctx?.bus.Send(EGameEvent.RoleNameUpdate, name, old);
   }
 
   UpdateLogo(logo: number, changeCount: number): void {
     this.logo = logo;
     this.change_logo_count = changeCount;
-    this.deps?.TryUpdateInfo?.();
+    this.ctx?.models.mgr_email_login.TryUpdateInfo();
   }
 
   InitFromLoginMessage(reply: S2CUserLoginResp): void {
@@ -381,8 +370,7 @@ export class MgrRoleInfo extends CFeatureModel {
    * check refused the code (too long for the wire): nothing was sent.
    */
   SendGetReward(code: string): boolean {
-    const r = this.deps?.reward;
-    if (!r) throw new Error('SendGetReward: the club profile is not wired to the game');
+    const r = this.Wired('SendGetReward');
     const request = new C2SGetReward();
     request.Code = code;
     try {
@@ -398,11 +386,12 @@ export class MgrRoleInfo extends CFeatureModel {
       request,
       S2CGetRewardResp,
       (reply) => {
-        const w = r.wallet;
+        const w = r.models.mgr_currency;
+        const supporter = r.models.mgr_supporter;
         const now = r.GetServerTime();
-        const supporterBefore = Math.max(r.supporter.end_time, now);
+        const supporterBefore = Math.max(supporter.end_time, now);
         if (reply.BonusId !== 0) {
-          r.supporter.end_time = GiveGiftBonus(r.bonus, reply, w, supporterBefore, (group, closed) =>
+          supporter.end_time = GiveGiftBonus(r.bonus, reply, w, supporterBefore, (group, closed) =>
             r.MessageBoxAward(group.GetMessageBoxAwardParam(), false, closed),
           );
           return;
@@ -418,7 +407,7 @@ export class MgrRoleInfo extends CFeatureModel {
           award.special_training = Math.round((supporterEnd - supporterBefore) / 86400);
         w.InitFromMessage(gold, reply.Diamond);
         w.skill_money = reply.SkillMoney;
-        if (supporterEnd > 0) r.supporter.end_time = supporterEnd;
+        if (supporterEnd > 0) supporter.end_time = supporterEnd;
         r.MessageBoxAward(award, false, () => r.bonus.CanGetSupportterBonus(supporterEnd > 0));
       },
       (failure) => r.bus.Send(EGameEvent.ActivationCodeGetRewardFail, failure),
@@ -448,36 +437,34 @@ export class MgrRoleInfo extends CFeatureModel {
 
   UpdateJersey(jersey: number): void {
     this.jersey = jersey;
-    this.deps?.profile?.teamInfo.UpdateSelfJersey(jersey);
-    this.deps?.profile?.bus.Send(EGameEvent.RoleJerseyUpdate);
+    this.ctx?.models.mgr_team_info.UpdateSelfJersey(jersey);
+    this.ctx?.bus.Send(EGameEvent.RoleJerseyUpdate);
   }
 
   /** Buys a new logo; the first change is free, every later one costs the diamonds of the reply. */
   SendChangeLogo(logo: number, done?: () => void): void {
-    const p = this.deps?.profile;
-    if (!p) throw new Error('MgrRoleInfo.SendChangeLogo without the profile road');
+    const p = this.Wired('MgrRoleInfo.SendChangeLogo');
     const request = new C2SChangeIcon();
     request.IconId = logo | 0;
     p.net.SendHttpEx(EnumCommandId.ChangeLogo, request, S2CChangeIconResp, (reply) => {
       this.UpdateLogo(reply.IconId, reply.ChangeTeamLogoCount);
-      p.teamInfo.UpdateSelfLogo?.(reply.IconId);
+      p.models.mgr_team_info.UpdateSelfLogo(reply.IconId);
       p.bus.Send(EGameEvent.RoleLogoUpdate);
       p.bus.Send(EGameEvent.ClientTaskFinish, EQuest.ChangeLogo, 1);
-      p.wallet.UpdateCurrency(null, reply.Diamond);
+      p.models.mgr_currency.UpdateCurrency(null, reply.Diamond);
       done?.();
     });
   }
 
   SendChangeJersey(jersey: number, done?: () => void): void {
-    const p = this.deps?.profile;
-    if (!p) throw new Error('MgrRoleInfo.SendChangeJersey without the profile road');
+    const p = this.Wired('MgrRoleInfo.SendChangeJersey');
     const request = new C2SSupporterSettings();
     request.Type = SupporterSettingsType.Jersey;
     request.Value = jersey;
     request.PlayerId = '0';
     p.net.SendHttpEx(EnumCommandId.SupporterSettings, request, S2CSupporterSettingsResp, (reply) => {
       this.UpdateJersey(reply.Value);
-      p.tasks?.FinishClientSerialTask(EClientTaskSerial.ChangeUniforms, 1);
+      p.models.mgr_task.FinishClientSerialTask(EClientTaskSerial.ChangeUniforms, 1);
       done?.();
     });
   }
@@ -487,31 +474,33 @@ export class MgrRoleInfo extends CFeatureModel {
    * with what to do; a stage-gated one fills it whatever the answer.
    */
   IsUnlocked(featureId: number, out?: UnlockExplanation): boolean {
-    const d = this.deps;
-    if (!d) return true;
-    if (d.isYouth()) return true;
-    if (!d.guideEnabled()) return true;
-    if (this.create_time < d.GetParamVal(PARAM_GUIDE_START_TIME)) return true;
-    if (this.create_time < d.GetParamVal(PARAM_UNLOCK_ALL_BEFORE)) return true;
-    const row = d.unlockRow(featureId);
+    const c = this.ctx;
+    if (!c) return true;
+    const m = c.models;
+    if (m.mgr_youth.is_youth) return true;
+    if (!m.mgr_guide.isEnabled) return true;
+    if (this.create_time < c.GetParamVal(PARAM_GUIDE_START_TIME)) return true;
+    if (this.create_time < c.GetParamVal(PARAM_UNLOCK_ALL_BEFORE)) return true;
+    const row = c.zdb.unlockfunction.GetData(featureId);
     // An id the table lacks gates nothing.
     if (!row) return true;
-    if (row.Skip === 0 && d.isGuideFinished(GUIDE_SKIP_FLAG)) return true;
+    if (row.Skip === 0 && m.mgr_guide.IsGuideFinish(GUIDE_SKIP_FLAG)) return true;
     if (row.Unlock_condition === UNLOCK_BY_MISSION) {
-      const mission = d.mission(row.Para1);
+      const mission = m.mgr_task.GetTaskDataByTypeAndId(row.Para1);
       if (!mission) return false;
       if (mission.state !== TASK_NOT_FINISH) return true;
-      if (out) out.desc = d.Text(row.Key, mission.text);
+      if (out) out.desc = c.Text(row.Key, mission.GetExplain());
       return false;
     }
     if (row.Unlock_condition === UNLOCK_BY_STAGE) {
-      const stage = d.stage(row.Para1);
+      const stage = m.mgr_chapter.GetStageUnlockInfo(row.Para1);
       if (out) {
-        out.desc = d.Text(row.Key, stage.opponentName);
+        out.desc = c.Text(row.Key, stage.opponentName);
         out.goto = () => {
-          if (d.isYouth()) d.TipsChangeMainTeam('youth_training_need_switch_home_team_2');
-          else if (!d.isGuideFinished(GUIDE_WELCOME_CHALLENGE_1)) d.OpenChapter();
-          else d.OpenLastChallengeBattle();
+          if (m.mgr_youth.is_youth)
+            m.mgr_youth.TipsChangeMainTeam(c.Text('youth_training_need_switch_home_team_2'));
+          else if (!m.mgr_guide.IsGuideFinish(GUIDE_WELCOME_CHALLENGE_1)) m.mgr_chapter.OpenChapter();
+          else m.mgr_chapter.OpenLastChallengeBattle();
         };
       }
       return stage.finished;

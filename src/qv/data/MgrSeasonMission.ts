@@ -68,8 +68,10 @@ export interface SeasonMissionModels {
 }
 
 export interface SeasonMissionContext extends CoreContext<SeasonMissionModels> {
-  readonly mission_saiji: StaticTable<WeekMissionRow> & { GetData(id: number): WeekMissionRow | undefined };
-  readonly mission_buji: StaticTable<{ Id: number; Putongban: number; Haohuaban: number }>;
+  readonly zdb: {
+    readonly mission_saiji: StaticTable<WeekMissionRow> & { GetData(id: number): WeekMissionRow | undefined };
+    readonly mission_buji: StaticTable<{ Id: number; Putongban: number; Haohuaban: number }>;
+  };
   /** `RankingMoney2` of a league level's `ranking_award` row. */
   RankingMoney2(leagueLevel: number): number | undefined;
   BonusGroup(bonusId: number): CBonusGroup | undefined;
@@ -113,7 +115,7 @@ export class MgrSeasonMission extends CFeatureModel implements WeekMissionHost {
     this.level_list = [];
     this.levels.clear();
     this.max_level = 0;
-    for (const row of TableRows(ctx.mission_buji)) {
+    for (const row of TableRows(ctx.zdb.mission_buji)) {
       // a bonus id missing from the reward table gives no rewards
       const bonus = (id: number) => ctx.BonusGroup(id) ?? new CBonusGroup();
       const level = new CSeasonLevelData(row.Id, bonus(row.Putongban), bonus(row.Haohuaban));
@@ -122,7 +124,7 @@ export class MgrSeasonMission extends CFeatureModel implements WeekMissionHost {
       this.max_level = Math.max(this.max_level, row.Id);
     }
     this.group_ids.clear();
-    for (const row of TableRows(ctx.mission_saiji)) {
+    for (const row of TableRows(ctx.zdb.mission_saiji)) {
       const ids = this.group_ids.get(row.Group);
       if (ids) ids.push(row.Id);
       else this.group_ids.set(row.Group, [row.Id]);
@@ -369,7 +371,7 @@ export class MgrSeasonMission extends CFeatureModel implements WeekMissionHost {
   // The week missions' host
 
   WeekMissionRow(id: number): WeekMissionRow | undefined {
-    return this.ctx.mission_saiji.GetData(id) ?? undefined;
+    return this.ctx.zdb.mission_saiji.GetData(id) ?? undefined;
   }
 
   /** A league level without a `ranking_award` row scales by 1. */

@@ -1,30 +1,25 @@
-import { CFeatureModel } from './CFeatureModel';
 import { CSeasonPlayerPurchaseGiftBag, type ResourceRecord } from './gift/CSlotGiftBag';
-import { SlotRulesOf, type GiftContext } from './gift/giftContext';
-import { byAnyProduct, MatchSlots } from './gift/giftSlots';
+import type { GiftContext } from './gift/giftContext';
+import { byAnyProduct } from './gift/giftSlots';
+import { SlotGiftModel } from './gift/SlotGiftModel';
 import { ERechargeShowId } from './recharge/rechargeKinds';
 
 const SLOTS = [ERechargeShowId.SeasonPackageGold, ERechargeShowId.SeasonPackageCoin];
 
 /** The season's two resource packs, from the server's limits and the log-in reply. */
-export class MgrSeasonPlayerGift extends CFeatureModel {
-  readonly arr_season_player_gift_bag: CSeasonPlayerPurchaseGiftBag[];
+export class MgrSeasonPlayerGift extends SlotGiftModel<ResourceRecord, CSeasonPlayerPurchaseGiftBag> {
+  readonly arr_season_player_gift_bag = this.packs;
 
-  constructor(private readonly ctx: GiftContext) {
-    super();
-    const rules = SlotRulesOf(ctx);
-    this.arr_season_player_gift_bag = SLOTS.map(
-      (showId, slot) => new CSeasonPlayerPurchaseGiftBag(rules, slot, showId),
+  constructor(ctx: GiftContext) {
+    super(
+      ctx,
+      SLOTS,
+      (rules, slot, showId) => new CSeasonPlayerPurchaseGiftBag(rules, slot, showId),
+      byAnyProduct((r: ResourceRecord) => r.Id),
     );
   }
 
-  InitFromMessage(records: readonly ResourceRecord[] | null | undefined): void {
-    MatchSlots(
-      this.arr_season_player_gift_bag,
-      records ?? [],
-      byAnyProduct((r: ResourceRecord) => r.Id),
-      (showId) => this.ctx.models.mgr_recharge.GetProductsByShowId(showId),
-      (pack, record, slotProduct) => pack.TakeResource(record, slotProduct?.id ?? 0),
-    );
+  protected Fill(pack: CSeasonPlayerPurchaseGiftBag, record: ResourceRecord, slotProductId: number): void {
+    pack.TakeResource(record, slotProductId);
   }
 }

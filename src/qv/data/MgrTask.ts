@@ -153,11 +153,13 @@ export interface TaskTable<R> {
 }
 
 export interface TaskContext extends CoreContext<TaskModels> {
-  readonly mission: TaskTable<MissionRow>;
-  readonly mission_achievement: TaskTable<AchievementRow>;
-  readonly mission_principal: TaskTable<PrincipalRow>;
-  readonly mission_chengjiu: TaskTable<AchievementGroupRow>;
-  readonly mission_chengjiu_2: TaskTable<AchievementBorderRow>;
+  readonly zdb: {
+    readonly mission: TaskTable<MissionRow>;
+    readonly mission_achievement: TaskTable<AchievementRow>;
+    readonly mission_principal: TaskTable<PrincipalRow>;
+    readonly mission_chengjiu: TaskTable<AchievementGroupRow>;
+    readonly mission_chengjiu_2: TaskTable<AchievementBorderRow>;
+  };
   /** Where the visible part of a cut picture lies. */
   PictureOffset(path: string): ImgOffset | undefined;
   /** Uniform in [0, 1): the reminder's draw. */
@@ -248,8 +250,8 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
     this.unlock = this.UnlockPorts();
     this.names = { ...ctx.names, Text: ctx.Text };
     this.achievement_groups = new AchievementGroups({
-      groupRows: () => RowsOf(ctx.mission_chengjiu),
-      borderRows: () => RowsOf(ctx.mission_chengjiu_2),
+      groupRows: () => RowsOf(ctx.zdb.mission_chengjiu),
+      borderRows: () => RowsOf(ctx.zdb.mission_chengjiu_2),
       Steps: (group) => this.GetAchievementTaskByFenLei(group),
       Offset: (path) => ctx.PictureOffset(path),
       log: (line) => ctx.log(line),
@@ -299,7 +301,7 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
   }
 
   private LoadMissions(): void {
-    const rows = RowsOf(this.ctx.mission);
+    const rows = RowsOf(this.ctx.zdb.mission);
     const faults = MissionTableFaults(rows, HasJumpKind);
     for (const line of faults) this.ctx.log(line);
     for (const row of rows) {
@@ -314,7 +316,7 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
   }
 
   private LoadAchievements(): void {
-    for (const row of RowsOf(this.ctx.mission_achievement)) {
+    for (const row of RowsOf(this.ctx.zdb.mission_achievement)) {
       if (this._map_all_achievement_task.has(row.Id)) continue;
       const a = new CAchievementTaskData(row, this);
       this._map_all_achievement_task.set(row.Id, a);
@@ -638,7 +640,7 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
   ): [SeasonRemindKey | undefined, number] {
     const role = this.ctx.models.mgr_role_info;
     const league = role.is_no_league ? 0 : role.GetHistoryMaxLeagueLevel();
-    const row = PrincipalRowOf(RowsOf(this.ctx.mission_principal), league);
+    const row = PrincipalRowOf(RowsOf(this.ctx.zdb.mission_principal), league);
     if (!row) return [undefined, 0];
     const week =
       row.Cycle > 0 ? this.ctx.models.mgr_season_mission.GetRandomRemindTaskNotFinish(current) : undefined;

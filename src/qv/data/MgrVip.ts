@@ -1,7 +1,9 @@
 import { C2SGetVip, S2CGetVipResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { ToolTable } from '../BGameTimeTools';
-import type { GameDataRequest, GameModel, GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
+import type { GameDataRequest, GameModel } from './ModelPorts';
+import { ERechargeType } from './recharge/rechargeKinds';
 
 /** One VIP level as the market, the youth team and the camp read it. */
 export interface VipInfo {
@@ -18,24 +20,18 @@ export interface VipCampSink {
   UpdateResetCampusTimes(times: number): void;
 }
 
-/** Where a recharge offer leads; the shop's screens answer these. */
-export interface VipOfferPorts {
-  readonly is_enable_recharge: boolean;
+/** The models the VIP model passes the camp counters to and whose offers lead to a level. */
+export interface VipModels {
+  readonly mgr_rookie_camp: VipCampSink;
   /** Fetches the new club's packs, then offers the first when it is on sale, else calls `otherwise`. */
-  OpenNewTeamGift(otherwise: () => void): void;
-  OpenGoldMall(): void;
-  OpenSupporter(): void;
-  MessageBoxOk(text: string): void;
-  Text(key: string): string;
+  readonly mgr_new_team_gift_bag: { OfferFirstPack(otherwise: () => void): void };
+  readonly mgr_recharge: { OpenRecharge(kind: ERechargeType): void };
+  readonly mgr_supporter: { OpenSupporter(): void };
 }
 
-export interface VipContext {
-  readonly net: GameRequestSender;
-  readonly vip: ToolTable<'vip'>;
-  readonly camp: VipCampSink;
-  readonly offers?: VipOfferPorts;
-  /** The box of a table that breaks the order rule. */
-  MessageBoxOk(title: string, text: string): void;
+export interface VipContext extends CoreContext<VipModels> {
+  readonly zdb: { readonly vip: ToolTable<'vip'> };
+  readonly is_enable_recharge: boolean;
 }
 
 /**
@@ -70,8 +66,8 @@ export class MgrVip implements GameModel<S2CGetVipResp> {
 
   UpdateFromMessage(reply: S2CGetVipResp): void {
     this.VipExp = reply.VipExp;
-    this.ctx.camp.UpdateCampusMinPotentialTimes(reply.CampusMinPotentialTimes);
-    this.ctx.camp.UpdateResetCampusTimes(reply.ResetCampusTenTimesCountTimes);
+    this.ctx.models.mgr_rookie_camp.UpdateCampusMinPotentialTimes(reply.CampusMinPotentialTimes);
+    this.ctx.models.mgr_rookie_camp.UpdateResetCampusTimes(reply.ResetCampusTenTimesCountTimes);
   }
 
   SendGetVip(done?: () => void): void {
@@ -83,7 +79,7 @@ export class MgrVip implements GameModel<S2CGetVipResp> {
   }
 
   private rows(): VipInfo[] {
-    const table = this.ctx.vip;
+    const table = this.ctx.zdb.vip;
     const rows: VipInfo[] = [];
     for (let i = 0; i < table.rowCount; i++) {
       const r = table.GetRowData(i);
@@ -120,20 +116,23 @@ export class MgrVip implements GameModel<S2CGetVipResp> {
 
   /** The gold tab of the mall; where purchases are off, the box that says so. */
   VipOpenRecharge(): void {
-    const o = this.ctx.offers;
-    if (!o) return;
-    if (!o.is_enable_recharge) return o.MessageBoxOk(o.Text('h5_ios_rechage_tip'));
-    o.OpenGoldMall();
+    if (!this.OffersOpen()) return;
+    this.ctx.models.mgr_recharge.OpenRecharge(ERechargeType.Gold);
   }
 
   /** The offer that brings the club to the level: level 1 the new club's pack, 2 the membership, else gold. */
   OpenRechargeToTargetLv(level: number): void {
-    const o = this.ctx.offers;
-    if (!o) return;
-    if (!o.is_enable_recharge) return o.MessageBoxOk(o.Text('h5_ios_rechage_tip'));
-    if (level === 1) return o.OpenNewTeamGift(() => this.VipOpenRecharge());
-    if (level === 2) return o.OpenSupporter();
+    if (!this.OffersOpen()) return;
+    if (level === 1)
+      return this.ctx.models.mgr_new_team_gift_bag.OfferFirstPack(() => this.VipOpenRecharge());
+    if (level === 2) return this.ctx.models.mgr_supporter.OpenSupporter();
     this.VipOpenRecharge();
+  }
+
+  /** Whether purchases are on; where they are off, the box that says so. */
+  private OffersOpen(): boolean {
+    if (!this.ctx.is_enable_recharge) this.ctx.MessageBoxOk('', this.ctx.Text('h5_ios_rechage_tip'));
+    return this.ctx.is_enable_recharge;
   }
 
   GetGuarantee(): number {

@@ -151,7 +151,7 @@ export class CNationalCupInfo {
       done?.();
       return;
     }
-    BoundMatchRecords().teamNames.SendGetTeamBaseInfo(ids, () => {
+    BoundMatchRecords().models.mgr_team_base.SendGetTeamBaseInfo(ids, () => {
       for (const g of groups) g.RefreshNationalCupGroupTeamBaseInfo();
       done?.();
     });

@@ -1,4 +1,4 @@
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, WithSharedReads, type FeatureModule } from '../FeatureModule';
 import { type GiftBonusDeps } from './gift/giftCodeReward';
 import { EMarketTab } from '../BGameEnum';
 import { TableRows, type CoreContext, type GameServices } from '../GameServices';
@@ -9,14 +9,13 @@ import { MgrRoleInfo } from './MgrRoleInfo';
 import { MgrSupporter } from './MgrSupporter';
 import type { GiftContext } from './gift/giftContext';
 import { MgrVip } from './MgrVip';
-import type { RoleInfoDeps } from './MgrRoleInfo';
+import type { RoleInfoContext } from './MgrRoleInfo';
 import { TR } from '../../game/manager/TextLookup';
-import type { VipContext } from './MgrVip';
 import { MgrActivity } from './MgrActivity';
 import { MgrActivityBet } from './MgrActivityBet';
 import { MgrCountry } from './MgrCountry';
 import { MgrCurrency } from './MgrCurrency';
-import { BaseWordTree, MgrDFAPattern } from './MgrDFAPattern';
+import { BaseWordTree, MgrDFAPattern, type WordsContext } from './MgrDFAPattern';
 import { MgrMall } from './MgrMall';
 import { MgrNewPlayerGift } from './MgrNewPlayerGift';
 import { MgrNewTeamGiftBag } from './MgrNewTeamGiftBag';
@@ -60,14 +59,7 @@ declare module '../GameServices' {
 
 function seasonMissionContext(core: CoreContext, game: GameServices): SeasonMissionContext {
   const m = core.models;
-  return {
-    ...core,
-    get mission_saiji() {
-      return game.zdb.mission_saiji;
-    },
-    get mission_buji() {
-      return game.zdb.mission_buji;
-    },
+  return ContextOf(core, game, {
     RankingMoney2: (level) => game.zdb.ranking_award.GetData(level)?.RankingMoney2,
     BonusGroup: (bonusId) => CBonusGroup.NewBonusGroupByBonusId(bonusId),
     Random: () => game.Random(),
@@ -88,55 +80,14 @@ function seasonMissionContext(core: CoreContext, game: GameServices): SeasonMiss
       Text: TR,
       MessageBoxOkCancel: core.MessageBoxOkCancel,
     },
-  };
+  });
 }
 
-function roleInfoContext(core: CoreContext, game: GameServices): RoleInfoDeps {
-  return {
-    isYouth: () => core.models.mgr_youth.is_youth,
-    guideEnabled: () => core.models.mgr_guide.isEnabled,
-    isGuideFinished: (id) => core.models.mgr_guide.IsGuideFinish(id),
-    GetParamVal: (id) => game.zdb.GetParamVal(id),
-    unlockRow: (id) => game.zdb.unlockfunction.GetData(id),
-    mission: (id) => {
-      const mission = core.models.mgr_task.GetTaskDataByTypeAndId(id);
-      return mission && { state: mission.state, text: mission.GetExplain() };
-    },
-    stage: (id) => core.models.mgr_chapter.GetStageUnlockInfo(id),
-    Text: TR,
-    TipsChangeMainTeam: (text) => core.models.mgr_youth.TipsChangeMainTeam(TR(text)),
-    OpenChapter: () => core.models.mgr_chapter.OpenChapter(),
-    OpenLastChallengeBattle: () => core.models.mgr_chapter.OpenLastChallengeBattle(),
-    TryUpdateInfo: () => core.models.mgr_email_login.TryUpdateInfo(),
-    OnInvite: () => core.models.mgr_mentor.OnInvite(),
-    profile: {
-      net: core.net,
-      bus: core.bus,
-      get teamInfo() {
-        return core.models.mgr_team_info;
-      },
-      get tasks() {
-        return core.models.mgr_task;
-      },
-      get wallet() {
-        return core.models.mgr_currency;
-      },
-    },
-    reward: {
-      net: core.net,
-      bus: core.bus,
-      get wallet() {
-        return core.models.mgr_currency;
-      },
-      get supporter() {
-        return core.models.mgr_supporter;
-      },
-      GetServerTime: () => game.GetServerTime(),
-      MessageBoxAward: (award, isGold, onClosed) =>
-        game.MessageBoxAward(award, isGold, onClosed ?? undefined),
-      bonus: giftBonusDeps(core, game),
-    },
-  };
+function roleInfoContext(core: CoreContext, game: GameServices): RoleInfoContext {
+  return ContextOf(core, game, {
+    MessageBoxAward: (award, isGold, onClosed) => game.MessageBoxAward(award, isGold, onClosed ?? undefined),
+    bonus: giftBonusDeps(core, game),
+  });
 }
 /** A gift code's bonus row: the tables, the roster, the pop-ups and the boxes it goes through. */
 function giftBonusDeps(core: CoreContext, game: GameServices): GiftBonusDeps {
@@ -170,29 +121,6 @@ function giftBonusDeps(core: CoreContext, game: GameServices): GiftBonusDeps {
   };
 }
 
-function vipContext(core: CoreContext, game: GameServices): VipContext {
-  return {
-    net: core.net,
-    MessageBoxOk: (title, text) => core.MessageBoxOk(title, text),
-    get vip() {
-      return game.zdb.vip;
-    },
-    get camp() {
-      return core.models.mgr_rookie_camp;
-    },
-    offers: {
-      get is_enable_recharge() {
-        return game.is_enable_recharge;
-      },
-      OpenNewTeamGift: (otherwise) => core.models.mgr_new_team_gift_bag.OfferFirstPack(otherwise),
-      OpenGoldMall: () => core.models.mgr_recharge.OpenRecharge(ERechargeType.Gold),
-      OpenSupporter: () => core.models.mgr_supporter.OpenSupporter(),
-      MessageBoxOk: (text) => Application.MessageBoxOk('', text),
-      Text: TR,
-    },
-  };
-}
-
 /**
  * The models every feature shares: countries, wallets, club names, the device's version records,
  * the word filters, and the models of features still to come.
@@ -200,33 +128,18 @@ function vipContext(core: CoreContext, game: GameServices): VipContext {
 export const DATA_FEATURE: FeatureModule = {
   name: 'data',
   models(core, game) {
-    // the tables are read at use: the models exist before this initialisation's table manager
-    const words = {
-      get filter_keys_name() {
-        return game.zdb.filter_keys_name;
-      },
-      get filter_keys_name_ex() {
-        return game.zdb.filter_keys_name_ex;
-      },
-    };
+    const words = WithSharedReads<WordsContext, {}>(game, {});
     const baseWords = new BaseWordTree(words);
-    const gifts: GiftContext = {
-      ...core,
-      get is_enable_recharge() {
-        return game.is_enable_recharge;
-      },
-    };
+    const gifts: GiftContext = ContextOf(core, game, {});
     return {
       mgr_role_info: new MgrRoleInfo(roleInfoContext(core, game), () => game.disable_active_code),
-      mgr_supporter: new MgrSupporter({
-        ...core,
-        get is_enable_recharge() {
-          return game.is_enable_recharge;
-        },
-        MessageBoxAward: (award, isGold, onClosed) => game.MessageBoxAward(award, isGold, onClosed),
-        MessageBoxOkThen: (title, text, okLabel, ok) => Application.MessageBoxOk(title, text, okLabel, ok),
-      }),
-      mgr_vip: new MgrVip(vipContext(core, game)),
+      mgr_supporter: new MgrSupporter(
+        ContextOf(core, game, {
+          MessageBoxAward: (award, isGold, onClosed) => game.MessageBoxAward(award, isGold, onClosed),
+          MessageBoxOkThen: (title, text, okLabel, ok) => Application.MessageBoxOk(title, text, okLabel, ok),
+        }),
+      ),
+      mgr_vip: new MgrVip(ContextOf(core, game, {})),
       mgr_country: new MgrCountry(game),
       mgr_currency: new MgrCurrency(core.bus, { ReqHeartJump: () => game.net.ReqHeartJump() }),
       mgr_team_base: new MgrTeamBaseInfo({
@@ -240,23 +153,19 @@ export const DATA_FEATURE: FeatureModule = {
       }),
       mgr_dfa_pattern_chat: new MgrDFAPattern(words, baseWords),
       mgr_dfa_pattern_name: new MgrDFAPattern(words, baseWords),
-      mgr_activity: new MgrActivity({
-        ...core,
-        get is_enable_recharge() {
-          return game.is_enable_recharge;
-        },
-        loginRows: () => TableRows(game.zdb.activity_login),
-        fundRows: () => TableRows(game.zdb.activity_growth_fund),
-        MessageBoxAward: (award, isGold) => game.MessageBoxAward(award, isGold),
-      }),
-      mgr_new_team_gift_bag: new MgrNewTeamGiftBag({
-        ...gifts,
-        RechargeChannel: () => BGameChannel.GetRechargeChannel(),
-      }),
-      mgr_season_early_gift_bag: new MgrSeasonEarlyGiftBag({
-        ...gifts,
-        packageRow: (id) => game.zdb.recharge_package.GetData(id),
-      }),
+      mgr_activity: new MgrActivity(
+        ContextOf(core, game, {
+          loginRows: () => TableRows(game.zdb.activity_login),
+          fundRows: () => TableRows(game.zdb.activity_growth_fund),
+          MessageBoxAward: (award, isGold) => game.MessageBoxAward(award, isGold),
+        }),
+      ),
+      mgr_new_team_gift_bag: new MgrNewTeamGiftBag(
+        ContextOf(core, game, { RechargeChannel: () => BGameChannel.GetRechargeChannel() }),
+      ),
+      mgr_season_early_gift_bag: new MgrSeasonEarlyGiftBag(
+        ContextOf(core, game, { packageRow: (id) => game.zdb.recharge_package.GetData(id) }),
+      ),
       mgr_new_player_gift: new MgrNewPlayerGift(gifts),
       mgr_season_player_gift: new MgrSeasonPlayerGift(gifts),
       mgr_start_game: new MgrStartGame(),

@@ -6,17 +6,6 @@ import { MgrFinance, type FinanceContext } from '../data/MgrFinance';
 import { EPlayerAttributeIdForStrKey } from '../data/MgrMedalIllustrations';
 import { ContextOf, type FeatureModule } from '../FeatureModule';
 import { TableRows, type CoreContext, type GameServices } from '../GameServices';
-import { lookEditorGameOf } from '../look/lookEditorGameOf';
-import { businessScreensGameOf } from './BusinessScreensGame';
-import { financeWindowGameOf } from './FinanceWindowGame';
-import { UIChangeStadiumStyle } from './UIChangeStadiumStyle';
-import { UIFinance } from './UIFinance';
-import { CommercialTab } from './UIFinanceCommercial';
-import { UIFinanceCommericalDetail } from './UIFinanceCommercialDetail';
-import { UIFinanceCommercialDetailConfirmDispatch } from './UIFinanceCommercialDetailConfirmDispatch';
-import { UIFinanceStadiumScene } from './UIFinanceStadium';
-import { UIFinanceStadiumLevelUped } from './UIFinanceStadiumLevelUped';
-import { UISelectBusinessActivity } from './UISelectBusinessActivityPlayer';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -90,19 +79,4 @@ function businessActivityContext(core: CoreContext, game: GameServices): Busines
 export const FINANCE_FEATURE: FeatureModule = {
   name: 'finance',
   models: (core, game) => ({ mgr_finance: new MgrFinance(financeContext(core, game)) }),
-  screens: [
-    [
-      'UIFinance',
-      (game) =>
-        new UIFinance(financeWindowGameOf(game), {
-          business: CommercialTab(businessScreensGameOf(game)),
-          stadium: UIFinanceStadiumScene,
-        }),
-    ],
-    ['UIFinanceCommericalDetail', (game) => new UIFinanceCommericalDetail(businessScreensGameOf(game))],
-    ['UIFinanceCommercialDetailConfirmDispatch', () => new UIFinanceCommercialDetailConfirmDispatch()],
-    ['UIChangeStadiumStyle', (game) => new UIChangeStadiumStyle(lookEditorGameOf(game))],
-    ['UISelectBusinessActivity', (game) => new UISelectBusinessActivity(businessScreensGameOf(game))],
-    ['UIFinanceStadiumLevelUped', () => new UIFinanceStadiumLevelUped()],
-  ],
 };

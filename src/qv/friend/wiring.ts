@@ -7,16 +7,6 @@ import { MgrInviteRole } from '../data/MgrInviteRole';
 import { MgrMentor } from '../data/MgrMentor';
 import type { FeatureModule } from '../FeatureModule';
 import { TableRows } from '../GameServices';
-import { mentorGameOf } from './MentorGame';
-import { makeFriendWindow } from './UIFriend';
-import { makeFriendAdd } from './UIFriendAdd';
-import { makeFriendBlackList } from './UIFriendBlackList';
-import { makeFriendChat } from './UIFriendChat';
-import { UIMessageboxMentor } from './UIMessageboxMentor';
-import { UIMessageboxMentorNew } from './UIMessageboxMentor_new';
-import { UIMessageboxMentorNewStu } from './UIMessageboxMentorNewStu';
-import { UIMessageboxMentorReveiceContact } from './UIMessageboxMentorReveiceContact';
-import { UIMessageboxMentorUpdateContact } from './UIMessageboxMentorUpdateContact';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -64,15 +54,4 @@ export const FRIEND_FEATURE: FeatureModule = {
       MessageBoxAward: (award, onClosed) => game.MessageBoxAward(award, false, onClosed),
     }),
   }),
-  screens: [
-    ['UIFriend', makeFriendWindow],
-    ['UIFriendAdd', makeFriendAdd],
-    ['UIFriendBlackList', makeFriendBlackList],
-    ['UIFriendChat', makeFriendChat],
-    ['UIMessageboxMentor', (game) => new UIMessageboxMentor(mentorGameOf(game))],
-    ['UIMessageboxMentorNew', (game) => new UIMessageboxMentorNew(mentorGameOf(game))],
-    ['UIMessageboxMentorUpdateContact', (game) => new UIMessageboxMentorUpdateContact(mentorGameOf(game))],
-    ['UIMessageboxMentorNewStu', (game) => new UIMessageboxMentorNewStu(mentorGameOf(game))],
-    ['UIMessageboxMentorReveiceContact', (game) => new UIMessageboxMentorReveiceContact(mentorGameOf(game))],
-  ],
 };

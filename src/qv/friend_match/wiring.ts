@@ -1,6 +1,5 @@
 import { MgrFriendMatch } from '../data/MgrFriendMatch';
 import type { FeatureModule } from '../FeatureModule';
-import { friendMatchGameOf, UIFriendMatch } from './UIFriendMatch';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -23,5 +22,4 @@ export const FRIEND_MATCH_FEATURE: FeatureModule = {
       ConvertTimeDesc: (time) => game.tools.ConvertTimeDesc(time),
     }),
   }),
-  screens: [['UIFriendMatch', (game) => new UIFriendMatch(friendMatchGameOf(game))]],
 };

@@ -2,19 +2,10 @@ import { BSolarEngine } from '../BSolarEngine';
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { TR } from '../../game/manager/TextLookup';
-import { EGameUnlock, ETransferMarketFilterType, ETransferMarketSortType } from '../BGameEnum';
+import { ETransferMarketFilterType, ETransferMarketSortType } from '../BGameEnum';
 import { SetGuideHost, type GuideHost } from '../data/guide/GuideHost';
 import { MgrGuide, type GuideContext } from '../data/MgrGuide';
 import { OwnAccountClientOf } from '../OwnAccountClient';
-import { guideRenameGameOf } from './GuideRenameGame';
-import { UIGuideFocus } from './UIGuideFocus';
-import { UIGuideHand } from './UIGuideHand';
-import { UIGuideHole } from './UIGuideHole';
-import { UIGuideMask } from './UIGuideMask';
-import { UIGuideRename } from './UIGuideReName';
-import { UIGuideTalk, UIGuideTalk2 } from './UIGuideTalk';
-import { UIGuideTalk2Btn } from './UIGuideTalk3Btn';
-import { UIGuideTalkYesNo } from './UIGuideTalkYesNo';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -133,15 +124,4 @@ export const GUIDE_FEATURE: FeatureModule = {
     mgr_guide: new MgrGuide(guideContext(core, game)),
   }),
   hosts: (game) => SetGuideHost(guideHostOf(game)),
-  screens: [
-    ['UIGuideTalk', () => new UIGuideTalk()],
-    ['UIGuideTalk2', () => new UIGuideTalk2()],
-    ['UIGuideHole', () => new UIGuideHole()],
-    ['UIGuideTalkYesNo', () => new UIGuideTalkYesNo()],
-    ['UIGuideTalk2Btn', () => new UIGuideTalk2Btn()],
-    ['UIGuideMask', () => new UIGuideMask()],
-    ['UIGuideFocus', () => new UIGuideFocus()],
-    ['UIGuideHand', () => new UIGuideHand()],
-    ['UIGuideRename', (game) => new UIGuideRename(guideRenameGameOf(game))],
-  ],
 };

@@ -3,16 +3,13 @@ import type { Node } from '../../engine/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
-import { ELoginSdkType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, UISceneOf, GameSceneOf } from '../../game/UIScene';
 import { EVerifyCodeType } from '../../net/NetClientZQ';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { md5Hex } from '../../utils/md5';
-import { EGameState } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import {
   EAccountType,
@@ -23,15 +20,9 @@ import {
   type RegisterResult,
 } from '../data/MgrEmailLogin';
 import { RefreshLogo } from '../look/logoDraw';
+import { AccountDialog } from './AccountDialog';
 import { AccountForm, FullFormControls, type FormBox } from './AccountForm';
-import {
-  ClubNameOf,
-  LeagueNameOf,
-  loginSdkType,
-  newestFirst,
-  ownClient,
-  type LoginScreensGame,
-} from './loginGame';
+import { ClubNameOf, LeagueNameOf, newestFirst, ownClient, type LoginScreensGame } from './loginGame';
 
 export const LAYOUT_LOGIN_INPUT = 'scene/login_input.scene';
 export const LAYOUT_DELETE_ACCOUNT = 'scene/messagebox_delete_account.scene';
@@ -58,7 +49,7 @@ function findDeep(root: Node, name: string): Node | null {
 
 type LoginHandler = (result?: LoginDialogResult) => void;
 
-class UILoginInputScene extends UISceneOf(ui.scene.login_inputUI)<UILoginInput> {
+class UILoginInputScene extends GameSceneOf(ui.scene.login_inputUI)<UILoginInput> {
   form!: AccountForm;
   _callback: LoginHandler | null = null;
   _is_vcode = false;
@@ -66,9 +57,6 @@ class UILoginInputScene extends UISceneOf(ui.scene.login_inputUI)<UILoginInput> 
   private accountWidth = 0;
   private clearX = 0;
 
-  private get game(): LoginScreensGame {
-    return this.owner.game;
-  }
   private get accounts() {
     return this.game.mgr.mgr_email_login;
   }
@@ -340,27 +328,13 @@ class UILoginInputScene extends UISceneOf(ui.scene.login_inputUI)<UILoginInput> 
 }
 
 /** The own-account log-in dialog: password or code, or one of the accounts stored here. */
-export class UILoginInput extends UIController {
+export class UILoginInput extends AccountDialog {
   readonly name = 'UILoginInput';
   scene!: UILoginInputScene;
 
-  constructor(readonly game: LoginScreensGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
-
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_LOGIN_INPUT, UILoginInputScene, 'login_input');
-    this.On(
-      EGameEvent.UILoginInputOpen,
-      (handler: unknown) => loginSdkType(this.game) === ELoginSdkType.ZuDur && this.Open(handler),
-      true,
-    );
-    this.On(EGameEvent.UILoginInputClose, () => this.Close());
-    this.On(EGameEvent.LeaveState, (id: number) => id === EGameState.Login && this.Close());
+    this.ListenOpenClose(EGameEvent.UILoginInputOpen, EGameEvent.UILoginInputClose);
   }
 }
 
@@ -391,17 +365,9 @@ class UIMsgboxDeleteAccountScene extends UISceneOf(ui.scene.messagebox_delete_ac
 }
 
 /** Confirms the removal of a stored account from the log-in dialog's list; its opener closes it. */
-export class UIMsgboxDeleteAccount extends UIController {
+export class UIMsgboxDeleteAccount extends AccountDialog {
   readonly name = 'UIMsgboxDeleteAccount';
   scene!: UIMsgboxDeleteAccountScene;
-
-  constructor(readonly game: LoginScreensGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(
@@ -409,13 +375,6 @@ export class UIMsgboxDeleteAccount extends UIController {
       UIMsgboxDeleteAccountScene,
       'messagebox_delete_account',
     );
-    this.On(
-      EGameEvent.UILoginDeleteAccountOpen,
-      (record: unknown, handler: unknown) =>
-        loginSdkType(this.game) === ELoginSdkType.ZuDur && this.Open(record, handler),
-      true,
-    );
-    this.On(EGameEvent.UILoginDeleteAccountClose, () => this.Close());
-    this.On(EGameEvent.LeaveState, (id: number) => id === EGameState.Login && this.Close());
+    this.ListenOpenClose(EGameEvent.UILoginDeleteAccountOpen, EGameEvent.UILoginDeleteAccountClose);
   }
 }

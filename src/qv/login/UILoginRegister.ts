@@ -1,7 +1,7 @@
 import { ELoginSdkType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { OwnedUIScene, UIScene, withView } from '../../game/UIScene';
+import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Node } from '../../engine/node';
@@ -11,9 +11,9 @@ import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { md5Hex } from '../../utils/md5';
 import { BSolarEngine } from '../BSolarEngine';
-import { EGameState } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { EAccountType, type RegisterResult } from '../data/MgrEmailLogin';
+import { AccountDialog } from './AccountDialog';
 import { AccountForm, FullFormControls, type FormBox } from './AccountForm';
 import { loginSdkType, ownClient, type LoginScreensGame } from './loginGame';
 
@@ -90,15 +90,12 @@ interface FormView {
 type FormHandler = (result?: RegisterResult) => void;
 
 /** A register or password form: the variant's checks and messages over the shared form. */
-abstract class UILoginFormScene extends OwnedUIScene<{ readonly game: LoginScreensGame }> {
+abstract class UILoginFormScene extends OwnedGameScene<{ readonly game: LoginScreensGame }> {
   protected abstract readonly variant: FormVariant;
   form!: AccountForm;
   private handler: FormHandler | null = null;
 
   protected abstract get v(): FormView;
-  protected get game(): LoginScreensGame {
-    return this.owner.game;
-  }
   private get accounts() {
     return this.game.mgr.mgr_email_login;
   }
@@ -342,30 +339,15 @@ class UISettingPasswordScene extends UILoginForgotScene {
 }
 
 /** The register form and the forgotten-password form; an opening shows the one of its code kind. */
-export class UILoginRegister extends UIController {
+export class UILoginRegister extends AccountDialog {
   readonly name = 'UILoginRegister';
   register!: UILoginFormScene;
   forgot!: UILoginFormScene;
 
-  constructor(readonly game: LoginScreensGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
-
   Initialize(): void {
     this.register = this.AddScene(LAYOUT_LOGIN_REGISTER, UILoginRegisterScene, 'login_register');
     this.forgot = this.AddScene(LAYOUT_LOGIN_FORGOT_PW, UILoginForgotScene, 'login_forgot_pw');
-    this.On(
-      EGameEvent.UserLoginRegisterOpen,
-      (type: unknown, handler: unknown) =>
-        loginSdkType(this.game) === ELoginSdkType.ZuDur && this.Open(type, handler),
-      true,
-    );
-    this.On(EGameEvent.UserLoginRegisterClose, () => this.Close());
-    this.On(EGameEvent.LeaveState, (id: number) => id === EGameState.Login && this.Close());
+    this.ListenOpenClose(EGameEvent.UserLoginRegisterOpen, EGameEvent.UserLoginRegisterClose);
   }
 }
 

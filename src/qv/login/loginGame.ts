@@ -1,12 +1,12 @@
 import { ELoginSdkType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
 import { NetClientZQ } from '../../net/NetClientZQ';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { StoredAccount } from '../data/MgrEmailLogin';
 
 /** What the log-in screens read of the game object. */
 export type LoginScreensGame = Pick<
-  BGame,
+  GameServices,
   | 'message'
   | 'timer'
   | 'mgr'
@@ -26,13 +26,13 @@ export type LoginScreensGame = Pick<
 >;
 
 /** The login client's kind; null before the network setup made one. */
-export function loginSdkType(game: Pick<BGame, 'net'>): ELoginSdkType | null {
+export function loginSdkType(game: Pick<GameServices, 'net'>): ELoginSdkType | null {
   const client = game.net.loginsdk as { GetLogSdkType?(): ELoginSdkType } | null;
   return client?.GetLogSdkType?.() ?? null;
 }
 
 /** The own account service's client, when it is the login client. */
-export function ownClient(game: Pick<BGame, 'net'>): NetClientZQ | null {
+export function ownClient(game: Pick<GameServices, 'net'>): NetClientZQ | null {
   const client = game.net.loginsdk;
   return client instanceof NetClientZQ && client.GetLogSdkType() === ELoginSdkType.ZuDur ? client : null;
 }

@@ -15,7 +15,6 @@ import { MgrAgreement } from '../data/MgrAgreement';
 import { MgrEmailLogin } from '../data/MgrEmailLogin';
 import { OwnAccountClientOf } from '../OwnAccountClient';
 import { ZqHtml5 } from '../../game/ZqHtml5';
-import { UISettingPassword } from './UILoginRegister';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -88,5 +87,4 @@ export const LOGIN_FEATURE: FeatureModule = {
     mgr_email_login: new MgrEmailLogin(emailLoginContext(core, game)),
     mgr_agreement: new MgrAgreement(agreementContext(core, game)),
   }),
-  screens: [['UISettingPassword', (game) => new UISettingPassword(game)]],
 };

@@ -5,12 +5,9 @@ import { MgrMailBox } from '../data/MgrMailBox';
 import { MgrMailSettings } from '../data/MgrMailSetting';
 import { ContextOf, type FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
-import { mailWindowGameOf, NationCupLastRound } from './MailWindowGame';
+import { NationCupLastRound } from './MailWindowGame';
 import { RegisterMailKinds } from './mailKinds';
 import { make_new_recharge_mail_tip_type_fun, type PurchasePopup } from './purchase_popups';
-import { UIMailMain } from './UIMailMain';
-import { UIGetLeagueReward } from './CMailGetLeagueReward';
-import { getLeagueRewardGameOf } from './GetLeagueRewardGame';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -113,9 +110,6 @@ export const MAIL_FEATURE: FeatureModule = {
     mgr_mail_box: new MgrMailBox(mailBoxContext(core, game)),
     mgr_mail_setting: new MgrMailSettings(core),
   }),
-  screens: [
-    ['UIMailMain', (game) => new UIMailMain(mailWindowGameOf(game))],
-    ['UIGetLeagueReward', (game) => new UIGetLeagueReward(getLeagueRewardGameOf(game))],
-  ],
+
   hosts: () => RegisterMailKinds(),
 };

@@ -6,12 +6,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Events } from '../../engine/events';
-import { createHeadlessEngine } from '../../engine/Engine';
 import { Handler } from '../../engine/handler';
-import { MemoryLoader } from '../../engine/testing/memoryLoader';
-import { registerViewClasses } from '../../ui/viewClasses';
-import { collectLayouts } from '../../../tools/layouts/skeleton';
-import { readManifest } from '../../../tools/layouts/manifest';
+import { manifestLayouts, screenGame } from '../testing/screenRig';
 import type { Node } from '../../engine/node';
 import { Button } from '../../engine/ui/button';
 import { Image } from '../../engine/ui/image';
@@ -318,10 +314,7 @@ test('the daily reminder is due again on the next device day, also inside the sa
 
 test('the auction and bid lists ship row templates with every control the cells draw', () => {
   const r = makeMarketCellRig();
-  const engine = createHeadlessEngine({
-    loader: new MemoryLoader(Object.fromEntries(collectLayouts(readManifest()).files)),
-  });
-  registerViewClasses(engine.registry);
+  const { engine } = screenGame(manifestLayouts()).game;
   for (const path of ['scene/market_tap01.scene', 'scene/market_tap01_bidlist.scene']) {
     let view: Node | null = null;
     engine.views.loadView(

@@ -5,7 +5,7 @@ import type { Node } from '../../engine/node';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, type SceneOwner } from '../../game/UIScene';
 import type { TransferPlayerResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
@@ -157,8 +157,10 @@ export abstract class UIMarketBidListScene extends UIScene {
   /** The selections this form shows. */
   protected abstract readonly forms: readonly T[];
 
+  declare owner: SceneOwner & UIMarketBidListBase;
+
   protected get window(): UIMarketBidListBase {
-    return this.owner as UIMarketBidListBase;
+    return this.owner;
   }
   protected get game(): BidListGame {
     return this.window.game;

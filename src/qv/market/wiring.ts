@@ -11,22 +11,7 @@ import { MgrTrainerMarket } from '../data/MgrTrainerMarket';
 import { ContextOf, type FeatureModule, WithSharedReads } from '../FeatureModule';
 import { TableRows, type CoreContext, type GameServices } from '../GameServices';
 import { SetPlayerBidPanelSource } from '../team_players/PlayerBidPanel';
-import { filterPlansGameOf } from './FilterPlansGame';
-import { playerBidListGameOf, playerBidPanelsOf } from './MarketBidGame';
-import { bidListRowGameOf } from './MarketCellGame';
-import { trainerBidPanelGameOf } from './MarketTrainerBidGame';
-import { UIMarketBidList, UIMarketBidTrainerList } from './UIMarketBidList';
-import { UIMarketDraftLockList } from './UIMarketDraftLockList';
-import { UIMarketDraftPlayerInfo } from './UIMarketDraftPlayerInfo';
-import { UIMarketDraftResult } from './UIMarketDraftResult';
-import { UIMarketFilter } from './UIMarketFilter';
-import { UIMarketFilterUpdate } from './UIMarketFilterUpdate';
-import { UIMarketMain } from './UIMarketMain';
-import { UIMarketRookieCampChoose } from './UIMarketRookieCampChoose';
-import { UIMarketRookieCampDelayedSell } from './UIMarketRookieCampDelayedSell';
-import { UIMarketRookieCampFire, UIMarketRookieCampOneFire } from './UIMarketRookieCampFire';
-import { UIMarketRookieCampGetPlayer } from './UIMarketRookieCampGetPlayer';
-import { UIMarketTrainerBid } from './UIMarketTrainerBid';
+import { playerBidPanelsOf } from './MarketBidGame';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -92,23 +77,7 @@ export const MARKET_FEATURE: FeatureModule = {
     mgr_quoted_team: new MgrQuotedTeam(core),
     mgr_markket_filter: new MgrMarketFilter(core),
   }),
-  screens: [
-    ['UIMarketMain', (game) => new UIMarketMain(game)],
-    ['UIMarketRookieCampChoose', (game) => new UIMarketRookieCampChoose(game)],
-    ['UIMarketRookieCampGetPlayer', (game) => new UIMarketRookieCampGetPlayer(game)],
-    ['UIMarketDraftPlayerInfo', (game) => new UIMarketDraftPlayerInfo(game)],
-    ['UIMarketDraftLockList', (game) => new UIMarketDraftLockList(game)],
-    ['UIMarketRookieCampFire', (game) => new UIMarketRookieCampFire(game)],
-    ['UIMarketRookieCampOneFire', (game) => new UIMarketRookieCampOneFire(game)],
-    ['UIMarketRookieCampDelayedSell', (game) => new UIMarketRookieCampDelayedSell(game)],
-    ['UIMarketBidList', (game) => new UIMarketBidList(game, playerBidListGameOf(game))],
-    // the draft result window's controller class is UIMarketDraftResult; it registers as "CMailDraftResult"
-    ['CMailDraftResult', (game) => new UIMarketDraftResult(game)],
-    ['UIMarketTrainerBid', (game) => new UIMarketTrainerBid(game, trainerBidPanelGameOf(game))],
-    ['UIMarketBidTrainerList', (game) => new UIMarketBidTrainerList(game, bidListRowGameOf(game))],
-    ['UIMarketFilter', (game) => new UIMarketFilter(filterPlansGameOf(game))],
-    ['UIMarketFilterUpdate', (game) => new UIMarketFilterUpdate(filterPlansGameOf(game))],
-  ],
+
   hosts(game) {
     SetMarketRecordHost(
       WithSharedReads(game, {

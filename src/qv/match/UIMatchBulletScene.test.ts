@@ -7,8 +7,7 @@ import { EGameEvent } from '../BGameEvent';
 import { bulletViewerRig } from '../../../test/support/bulletViewerRig';
 import { viewerRig } from './testing/viewerRig';
 import { UIMatch } from './UIMatch';
-import { UITestGame } from '../testing/uiTestGame';
-import { MemoryLoader } from '../../engine/testing/memoryLoader';
+import { screenGame } from '../testing/screenRig';
 
 const TICK = 1000 / 30;
 const SPEED = 80;
@@ -161,8 +160,7 @@ test('the shared-match state has no overlay', () => {
   const r = viewerRig({ recordEvents: false });
   assert.ok(r.viewer.bullet, 'outside it the overlay is there');
   const shared = new UIMatch({ ...r.port, sharedLink: () => ({ match_id: '5' }) });
-  const game = new UITestGame(new MemoryLoader({}));
-  game.message.DefineMessageEnum(EGameEvent as unknown as Record<string, number>);
+  const { game } = screenGame({});
   game.ui.AddUI(shared);
   assert.equal(shared.bullet, null);
 });

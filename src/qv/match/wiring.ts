@@ -7,13 +7,6 @@ import { MgrBulletScreen } from '../data/MgrBulletScreen';
 import { MgrGetBoxScore } from '../data/MgrGetBoxScore';
 import { MgrStartBattle } from '../data/MgrStartBattle';
 import type { StartBattleContext } from '../data/MgrStartBattle';
-import { UIChallengeResult } from './UIChallengeResult';
-import { UIMatch, UIMatchBG, matchViewerGameOf } from './UIMatch';
-import { UIMatchBulletReport, bulletReportGameOf } from './UIMatchBulletReport';
-import { UIMatchDataOpen } from './UIMatchDataOpen';
-import { UIMatchShareTimeAdj } from './UIMatchShareTimeAdj';
-import { UIMatchSkillDetails, skillDetailsGameOf } from './UIMatchSkillDetails';
-import { challengeResultGameOf, matchDataGameOf } from './boxScoreGames';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -75,13 +68,4 @@ export const MATCH_FEATURE: FeatureModule = {
       mgr_match_replay: new MatchReplay(matchReplayContext(core, game)),
     };
   },
-  screens: [
-    ['UIChallengeResult', (game) => new UIChallengeResult(challengeResultGameOf(game))],
-    ['UIMatch', (game) => new UIMatch(matchViewerGameOf(game))],
-    ['UIMatchBG', () => new UIMatchBG()],
-    ['UIMatchDataOpen', (game) => new UIMatchDataOpen(matchDataGameOf(game))],
-    ['UIMatchSkillDetails', (game) => new UIMatchSkillDetails(skillDetailsGameOf(game))],
-    ['UIMatchShareTimeAdj', () => new UIMatchShareTimeAdj()],
-    ['UIMatchBulletReport', (game) => new UIMatchBulletReport(bulletReportGameOf(game))],
-  ],
 };

@@ -4,11 +4,10 @@ import { readFileSync } from 'node:fs';
 import type { Node } from '../../engine/node';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
-import { MemoryLoader } from '../../engine/testing/memoryLoader';
 import { UIController } from '../../game/UIController';
 import { UIScene } from '../../game/UIScene';
-import { UITestGame } from '../testing/uiTestGame';
-import { registerViewClasses, ui } from '../../ui/viewClasses';
+import { screenGame } from '../testing/screenRig';
+import { ui } from '../../ui/viewClasses';
 import { EGameState } from '../BGameEnum';
 import { _arr_item_info } from '../landing_page/CLandingPageWeixinMiniGame';
 import {
@@ -88,13 +87,10 @@ class ShareScreen extends UIController {
 }
 
 function rig(canShare: boolean) {
-  const game = new UITestGame(
-    new MemoryLoader({
-      'scene/test_share.scene': SCENE,
-      'view/awards_share.scene': JSON.parse(readFileSync('assets/view/awards_share.scene', 'utf8')),
-    }),
-  );
-  registerViewClasses(game.engine.registry);
+  const { game } = screenGame({
+    'scene/test_share.scene': SCENE,
+    'view/awards_share.scene': JSON.parse(readFileSync('assets/view/awards_share.scene', 'utf8')),
+  });
   const calls: unknown[][] = [];
   const host: AwardShareGame = {
     invite_code: 'HAWK44',

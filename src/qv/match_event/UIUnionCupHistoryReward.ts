@@ -2,7 +2,7 @@ import type { Node } from '../../engine/node';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, withView } from '../../game/UIScene';
+import { UIScene, withView, type SceneOwner } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
@@ -79,8 +79,10 @@ export class UIUnionCupHistoryRewardScene extends withView(
     return true;
   }
 
+  declare owner: SceneOwner & UIUnionCupHistoryReward;
+
   private get game(): UnionCupRewardGame {
-    return (this.owner as UIUnionCupHistoryReward).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

@@ -1,7 +1,7 @@
 import { Handler } from '../../engine/handler';
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
-import { withView } from '../../game/UIScene';
+import { withView, type SceneOwner } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EHelpIndex } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -67,8 +67,10 @@ export class UIUnionCupPlayerRankScene extends withView(
     return false;
   }
 
+  declare owner: SceneOwner & { readonly game: UnionCupGame };
+
   protected get game(): UnionCupGame {
-    return (this.owner as unknown as { game: UnionCupGame }).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

@@ -2,15 +2,6 @@ import { MgrLeagueRank, type LeagueRankContext } from '../data/MgrLeagueRank';
 import { MgrUnionCupPlayerRank } from '../data/MgrUnionCupPlayerRank';
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
-import { leagueWindowGameOf } from './LeagueWindowGame';
-import { nationalCupGameOf } from './NationalCupGame';
-import { cupWindowGameOf, UIMatchEventCupMain } from './UIEventCupMain';
-import { UIEventLeagueMain } from './UIEventLeagueMain';
-import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from './UIEventLeaguePlayerRankMore';
-import { leagueRewardGameOf, UIEventLeagueReward } from './UIEventLeagueReward';
-import { UIEventNationalCupKonckGroup } from './UIEventNationalCupKnockGroup';
-import { UIEventNationalCupMain } from './UIEventNationalCupMain';
-import { matchEventCenterGameOf, UIMatchEventCenter } from './UIMatchEventCenter';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -35,13 +26,4 @@ export const MATCH_EVENT_FEATURE: FeatureModule = {
     mgr_league_rank: new MgrLeagueRank(leagueRankContext(core, game)),
     mgr_union_cup_player_rank: new MgrUnionCupPlayerRank(core),
   }),
-  screens: [
-    ['UIMatchEventCenter', (game) => new UIMatchEventCenter(matchEventCenterGameOf(game))],
-    ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
-    ['UIEventLeaguePlayerRankMore', (game) => new UIEventLeaguePlayerRankMore(rankMoreGameOf(game))],
-    ['UIEventLeagueReward', (game) => new UIEventLeagueReward(leagueRewardGameOf(game))],
-    ['UIEventNationalCupMain', (game) => new UIEventNationalCupMain(nationalCupGameOf(game))],
-    ['UIEventNationalCupKonckGroup', (game) => new UIEventNationalCupKonckGroup(nationalCupGameOf(game))],
-    ['UIMatchEventCupMain', (game) => new UIMatchEventCupMain(cupWindowGameOf(game))],
-  ],
 };

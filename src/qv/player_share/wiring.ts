@@ -1,7 +1,6 @@
 import type { FeatureModule } from '../FeatureModule';
 import { TableRows, type GameServices } from '../GameServices';
 import { MgrPlayerShare } from '../data/MgrPlayerShare';
-import { makePlayerShare } from './UIPlayerShare';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -18,5 +17,4 @@ export const PLAYER_SHARE_FEATURE: FeatureModule = {
       ceilingRows: () => TableRows(game.zdb.transfers_group),
     }),
   }),
-  screens: [['UIPlayerShare', makePlayerShare]],
 };

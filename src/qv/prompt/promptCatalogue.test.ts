@@ -129,12 +129,18 @@ const CASES: Record<string, Case> = {
   },
   PromptActivityBet: {
     make: (m) => new PromptActivityBet(m),
-    events: ['ActivityBetOpen'],
+    events: ['ActivityBetOpen', 'ActivityBetRefresh'],
     set: (i, on) => (i.f.CheckBetActivityPromptStatus = i.leaf(on)),
   },
   PromptActivity: {
     make: (m) => new PromptActivity(m),
-    events: ['ActivityWeekLoginRefresh', 'ArenaDataRefresh', 'ArenaReset', 'ActivityBetOpen'],
+    events: [
+      'ActivityWeekLoginRefresh',
+      'ArenaDataRefresh',
+      'ArenaReset',
+      'ActivityBetOpen',
+      'ActivityBetRefresh',
+    ],
     set: (i, on) => {
       noGuessing(i);
       i.f.CheckSevenDayLogin = i.leaf(on);
@@ -190,6 +196,7 @@ const CASES: Record<string, Case> = {
       'UnionApplicantListRefresh',
       'ActivityWeekLoginRefresh',
       'ActivityBetOpen',
+      'ActivityBetRefresh',
       'AchievementRefresh',
       'AchievementClose',
       'TechnologyAllComplete',
@@ -202,7 +209,7 @@ const CASES: Record<string, Case> = {
   },
   PromptExtensionActivity: {
     make: (m) => new PromptExtensionActivity(m),
-    events: ['ActivityWeekLoginRefresh', 'ActivityBetOpen'],
+    events: ['ActivityWeekLoginRefresh', 'ActivityBetOpen', 'ActivityBetRefresh'],
     set: (i, on) => {
       noGuessing(i);
       i.f.CheckSevenDayLogin = i.leaf(on);

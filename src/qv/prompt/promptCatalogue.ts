@@ -12,6 +12,12 @@ const openBet: PromptEventDef = {
   },
 };
 
+/**
+ * A fetched guessing record evaluates again: the day type may have changed, and the screen stores its
+ * open time at every showing (the stack's re-show included) before the record it fetched comes in.
+ */
+const betFetched: EGameEventName = 'ActivityBetRefresh';
+
 /** Showing the stadium tab stores the stadium's open time. */
 const financeTab: PromptEventDef = {
   on: 'TeamFinanceTabChange',
@@ -65,11 +71,11 @@ export const PROMPT_CATALOGUE = {
     visible: (t) => t.sevenDay(),
   },
   PromptActivityBet: {
-    events: [openBet],
+    events: [openBet, betFetched],
     visible: (t) => t.mainTeam() && t.guessing(),
   },
   PromptActivity: {
-    events: ['ActivityWeekLoginRefresh', 'ArenaDataRefresh', 'ArenaReset', openBet],
+    events: ['ActivityWeekLoginRefresh', 'ArenaDataRefresh', 'ArenaReset', openBet, betFetched],
     visible: (t) => t.sevenDay() || (t.mainTeam() && t.guessing()) || t.arena(),
   },
   PromptArena: {
@@ -114,6 +120,7 @@ export const PROMPT_CATALOGUE = {
       'UnionApplicantListRefresh',
       'ActivityWeekLoginRefresh',
       openBet,
+      betFetched,
       'AchievementRefresh',
       'AchievementClose',
       'TechnologyAllComplete',
@@ -127,7 +134,7 @@ export const PROMPT_CATALOGUE = {
     },
   },
   PromptExtensionActivity: {
-    events: ['ActivityWeekLoginRefresh', openBet],
+    events: ['ActivityWeekLoginRefresh', openBet, betFetched],
     visible: (t) => t.sevenDay() || (t.mainTeam() && t.guessing()),
   },
   PromptFinance: {

@@ -1,7 +1,7 @@
 import { DeviceInfo } from '../../game/DeviceInfo';
 import { EChannel } from '../../game/GameEnum';
 import { BGameChannel } from '../BGameChannel';
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { TableRows } from '../GameServices';
 import { MgrRecharge, type RechargeContext } from '../data/MgrRecharge';
@@ -21,13 +21,9 @@ function loginSdkType(game: GameServices): number | undefined {
 }
 
 function rechargeContext(core: CoreContext, game: GameServices): RechargeContext {
-  return {
-    ...core,
+  return ContextOf(core, game, {
     rechargeRows: () => TableRows(game.zdb.recharge),
     rechargeChannel: () => BGameChannel.GetRechargeChannel(),
-    get is_enable_recharge() {
-      return game.is_enable_recharge;
-    },
     makeRoute: () =>
       makeRechargeRoute(
         chooseRechargeRoute({
@@ -48,7 +44,7 @@ function rechargeContext(core: CoreContext, game: GameServices): RechargeContext
       appleProducts: g_map_ios_product_info,
       queryTag: () => game.clock.now() + '_' + Math.floor(game.Random() * 1e9),
     },
-  };
+  });
 }
 
 /** The product catalogue and the payment routes. */

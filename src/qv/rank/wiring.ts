@@ -1,7 +1,5 @@
 import { MgrRank } from '../data/MgrRank';
 import type { FeatureModule } from '../FeatureModule';
-import { rankWindowGameOf } from './RankWindowGame';
-import { UIRank } from './UIRank';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -19,5 +17,4 @@ export const RANK_FEATURE: FeatureModule = {
       UnionRequireKey: (limitType) => game.zdb.union_require.GetData(limitType)?.Key,
     }),
   }),
-  screens: [['UIRank', (game) => new UIRank(rankWindowGameOf(game))]],
 };

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -11,12 +11,7 @@ import { CPlayerData } from '../data/CPlayerData';
 import type { CMgrRosterBase } from '../data/MgrRosters';
 import { EQuest } from '../data/MgrTask';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
-import {
-  AttackerPickParam,
-  DefenderPickParam,
-  OWN_DEFENDER_LABELS,
-  OwnDefenderRows,
-} from '../roster/TacticPickParams';
+import { OWN_DEFENDER_LABELS, OwnDefenderRows } from '../roster/TacticPickParams';
 import { type SaveMessages, type SaveOutcome, UIRosterConfig } from '../roster/UIRosterConfig';
 import { InitLineUpFrame, LabelLineUpTabs, OpenLineUpTitle } from '../roster/lineUpTabs';
 import { LINE_UP_TAB, TwoTabRosterController } from '../roster/TwoTabRosterController';
@@ -86,10 +81,7 @@ export function SaveChallengeRoster(
 }
 
 /** The frame: title bar, two tabs, the challenge's opponent box, the quick set and the closing save. */
-export class UIChallengeRosterMainSence extends UISceneOf(ui.scene.gameteam_bg3UI)<UIChallengeRosterMain> {
-  protected get game(): RosterScreenGame {
-    return this.owner.game;
-  }
+export class UIChallengeRosterMainSence extends GameSceneOf(ui.scene.gameteam_bg3UI)<UIChallengeRosterMain> {
   protected send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
   }
@@ -149,12 +141,9 @@ export class UIChallengeRosterMainSence extends UISceneOf(ui.scene.gameteam_bg3U
 }
 
 /** The line-up tab over the challenge line-up. */
-export class UIChallengeRosterLineScene extends EditedRosterLineScene {
+export class UIChallengeRosterLineScene extends EditedRosterLineScene<UIChallengeRosterMain> {
   protected get editor(): CMgrRosterBase | null {
-    return this.screen.config.mgr_roster;
-  }
-  protected get screen(): UIChallengeRosterMain {
-    return this.owner as UIChallengeRosterMain;
+    return this.owner.config.mgr_roster;
   }
   protected override OnInitialize(): void {
     super.OnInitialize();
@@ -164,13 +153,13 @@ export class UIChallengeRosterLineScene extends EditedRosterLineScene {
   }
   /** No warnings when unchanged. */
   protected SaveBeforeDetail(): boolean {
-    this.screen.SaveRoster();
+    this.owner.SaveRoster();
     return true;
   }
 }
 
 /** The tactics tab over the challenge line-up: normal intensity, no advanced defence, the challenge's opponents. */
-export class UIChallengeRosterTacticScene extends UIRosterTacticScene {
+export class UIChallengeRosterTacticScene extends UIRosterTacticScene<UIChallengeRosterMain> {
   /** The opponents of the challenge the screen was opened for. */
   protected _opponents = new Map<string, string>();
 
@@ -179,10 +168,7 @@ export class UIChallengeRosterTacticScene extends UIRosterTacticScene {
     this.is_show_effect = false;
   }
   protected get config(): CChallengeRosterConfig {
-    return (this.owner as unknown as { config: CChallengeRosterConfig }).config;
-  }
-  protected get screen(): UIChallengeRosterMain {
-    return this.owner as unknown as UIChallengeRosterMain;
+    return this.owner.config;
   }
   /** A pick of a player outside the opponents clears the opponent picks (the opponents are known). */
   protected readonly clearsForeignPicks: boolean = true;
@@ -196,7 +182,7 @@ export class UIChallengeRosterTacticScene extends UIRosterTacticScene {
     const editor = this.config.mgr_roster;
     if (!editor) return;
     this._roster = editor.GetEditRosterData();
-    this._opponents = this.screen.Opponents();
+    this._opponents = this.owner.Opponents();
     this.RefreshUI();
   }
 
@@ -233,17 +219,14 @@ export class UIChallengeRosterTacticScene extends UIRosterTacticScene {
     return this._opponents.get(id);
   }
   _OpenTacticSelectAtk(kind: EPosType, ids: string[], commit: (ids: string[]) => void): void {
-    const param = AttackerPickParam({
+    this.OpenAttackerPicker({
       team_id: this.game.mgr.mgr_role_info.role_id,
       kind,
       ids,
       players: this.game.mgr.mgr_roster.GetAllPlayerList(),
       commit,
-      close: () => this.send(EGameEvent.RosterTacticSelectAtkClose),
-      exists: (id) => this._GetPlayerName(id, true) !== undefined,
-      save: () => this.screen.SaveRoster(),
+      save: () => this.owner.SaveRoster(),
     });
-    this.send(EGameEvent.RosterTacticSelectAtkOpen, param);
   }
   _OpenTacticSelectDef(
     group: number,
@@ -253,7 +236,7 @@ export class UIChallengeRosterTacticScene extends UIRosterTacticScene {
     commit: (ids1: string[], ids2: string[]) => void,
   ): void {
     const zdb = this.game.zdb;
-    const param = DefenderPickParam({
+    this.OpenDefenderPicker({
       team_id: is_my ? this.game.mgr.mgr_role_info.role_id : '0',
       group,
       is_self: is_my,
@@ -264,11 +247,9 @@ export class UIChallengeRosterTacticScene extends UIRosterTacticScene {
         : [...this._opponents.keys()].map((id) => PackShowDataByZdbPlayer(zdb.player.GetData(Number(id)))),
       labels: is_my ? OWN_DEFENDER_LABELS() : ['', ''],
       commit,
-      close: () => this.send(EGameEvent.RosterTacticSelectDefClose),
-      save: () => this.screen.SaveRoster(),
+      save: () => this.owner.SaveRoster(),
       player_detail: is_my ? 'self' : 'none',
     });
-    this.send(EGameEvent.RosterTacticSelectDefOpen, param);
   }
 }
 

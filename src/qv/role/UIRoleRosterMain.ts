@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { Sprite } from '../../engine/ui/sprite';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -10,7 +10,6 @@ import type { CPlayerData } from '../data/CPlayerData';
 import type { CPVPRoster } from '../data/MgrPvp';
 import { EQuest } from '../data/MgrTask';
 import { RefreshLogo } from '../look/logoDraw';
-import { AttackerPickParam, DefenderPickParam } from '../roster/TacticPickParams';
 import { LabelLineUpTabs, WireLineUpTabs } from '../roster/lineUpTabs';
 import { TwoTabRosterController } from '../roster/TwoTabRosterController';
 import type { UTab } from '../../ui_ext/UTab';
@@ -38,14 +37,7 @@ function prediction(owner: RoleOwner): CPVPRoster | undefined {
 }
 
 /** The other club's name and logo, two tabs; closing stores the prediction. */
-export class UIRoleRosterMainBgScene extends UISceneOf(ui.scene.gameteam_bg2UI)<UIRoleRosterMain> {
-  protected get screen(): UIRoleRosterMain {
-    return this.owner;
-  }
-  protected get game(): RosterScreenGame {
-    return this.screen.game;
-  }
-
+export class UIRoleRosterMainBgScene extends GameSceneOf(ui.scene.gameteam_bg2UI)<UIRoleRosterMain> {
   protected override OnInitialize(): void {
     const v = this.v;
     UIScene.EasySetNormalClick(v.btn_close, this, this.OnClickClose);
@@ -55,7 +47,7 @@ export class UIRoleRosterMainBgScene extends UISceneOf(ui.scene.gameteam_bg2UI)<
   protected override OnOpen(): void {
     const v = this.v;
     LabelLineUpTabs(v.tab_fun);
-    const club = this.game.mgr.mgr_team_info.GetTeamInfoById(this.screen.club_id);
+    const club = this.game.mgr.mgr_team_info.GetTeamInfoById(this.owner.club_id);
     if (!club) return;
     v.rlb_title.text = EscapeRichText(club.name);
     RefreshLogo(String(club.logoId), v.spt_player as Sprite);
@@ -64,16 +56,13 @@ export class UIRoleRosterMainBgScene extends UISceneOf(ui.scene.gameteam_bg2UI)<
   /** Stored even when nothing changed. */
   private OnClickClose(): void {
     this.v.tab_fun.selectedIndex = 0;
-    this.game.mgr.mgr_pvp.MaintainData(this.screen.club_id);
+    this.game.mgr.mgr_pvp.MaintainData(this.owner.club_id);
     this.game.message.Send(EGameEvent.RoleRosterMainClose);
   }
 }
 
 /** The prediction's line-up over the other club's players. */
-export class UIRoleRosterLineScene extends UIRosterLineScene {
-  protected get screen(): RoleOwner {
-    return this.owner as unknown as RoleOwner;
-  }
+export class UIRoleRosterLineScene extends UIRosterLineScene<RoleOwner> {
   private get frame(): ui.scene.gameteam_tap01_2UI {
     return this.layoutAs(ui.scene.gameteam_tap01_2UI);
   }
@@ -88,40 +77,31 @@ export class UIRoleRosterLineScene extends UIRosterLineScene {
   protected override OnOpen(): void {
     this._is_other = true;
     this.frame.btn_check_match.label = TR('Lineup_button');
-    const v = this.v;
-    v.box_guide.visible = false;
-    v.btn_default_time.visible = false;
-    const p = prediction(this.screen);
-    if (!p?.team_info) return;
-    this._roster = p.team_info;
-    this.RefreshUI();
+    this.ShowRoster(prediction(this.owner)?.team_info);
   }
   /** The other club's fixtures, when the club cache knows it. */
   private OnClickCheckMatch(): void {
-    const id = this.screen.club_id;
+    const id = this.owner.club_id;
     const club = this.game.mgr.mgr_team_info.GetTeamInfoById(id);
     if (club) this.game.mgr.mgr_schedule.QueryFriendSchedule({ team_id: id, team_name: club.name });
   }
   _GetPlayerData(id: string): CPlayerData | undefined {
-    return prediction(this.screen)?.GetPlayerInfo(id);
+    return prediction(this.owner)?.GetPlayerInfo(id);
   }
   _GetEditRosterUnderPlayerIdArr(): string[] {
-    return prediction(this.screen)?.GetDnpArray() ?? [];
+    return prediction(this.owner)?.GetDnpArray() ?? [];
   }
   /** The other club's player, nothing saved first. */
   _ClickDetail(id: string): void {
-    this.game.mgr.mgr_team_player_team_info.SafeOpenOnePlayerDetail(this.screen.club_id, id);
+    this.game.mgr.mgr_team_player_team_info.SafeOpenOnePlayerDetail(this.owner.club_id, id);
   }
 }
 
 /** The prediction's tactics: key defence with the sides swapped, intensity by plus signs. */
-export class UIRoleRosterTacticScene extends UIRosterTacticScene {
+export class UIRoleRosterTacticScene extends UIRosterTacticScene<RoleOwner> {
   constructor(file: string, name: string, owner: UIController | null) {
     super(file, name, owner);
     this.is_show_effect = false;
-  }
-  protected get screen(): RoleOwner {
-    return this.owner as unknown as RoleOwner;
   }
   protected override OnInitialize(): void {
     super.OnInitialize();
@@ -139,7 +119,7 @@ export class UIRoleRosterTacticScene extends UIRosterTacticScene {
   }
   protected override OnOpen(): void {
     this._is_other = true;
-    const p = prediction(this.screen);
+    const p = prediction(this.owner);
     if (!p?.team_info) return;
     this._roster = p.team_info;
     if (this._open_from_stack) return this.RefreshUI();
@@ -160,26 +140,23 @@ export class UIRoleRosterTacticScene extends UIRosterTacticScene {
   _GetPlayerName(id: string, is_my: boolean): string | undefined {
     if (id === EMPTY_ID) return undefined;
     if (is_my) {
-      const p = prediction(this.screen)?.GetPlayerInfo(id);
+      const p = prediction(this.owner)?.GetPlayerInfo(id);
       return p && !p.IsInSell() ? p.playerName : undefined;
     }
     const o = this.game.mgr.mgr_roster.FindPlayerOverview(id);
     return o && !o.in_sell ? o.name : undefined;
   }
   _OpenTacticSelectAtk(kind: EPosType, ids: string[], commit: (ids: string[]) => void): void {
-    const param = AttackerPickParam({
-      team_id: this.screen.club_id,
+    this.OpenAttackerPicker({
+      team_id: this.owner.club_id,
       kind,
       ids,
-      players: prediction(this.screen)?.GetPlayerArray() ?? [],
+      players: prediction(this.owner)?.GetPlayerArray() ?? [],
       commit,
-      close: () => this.send(EGameEvent.RosterTacticSelectAtkClose),
-      exists: (id) => this._GetPlayerName(id, true) !== undefined,
       save: () => {},
       show_val: false,
       player_detail: 'none',
     });
-    this.send(EGameEvent.RosterTacticSelectAtkOpen, param);
   }
   _OpenTacticSelectDef(
     group: number,
@@ -190,15 +167,15 @@ export class UIRoleRosterTacticScene extends UIRosterTacticScene {
   ): void {
     const game = this.game;
     const rows = is_my
-      ? (prediction(this.screen)?.GetPlayerArray() ?? [])
+      ? (prediction(this.owner)?.GetPlayerArray() ?? [])
           .filter((p) => !p.IsInSell())
           .map((p) => PackShowDataByPlayerData(p, 0))
       : game.mgr.mgr_roster
           .GetArrKeyDefence()
           .filter((o) => !o.in_sell)
           .map(PackShowDataByPlayerOverview);
-    const param = DefenderPickParam({
-      team_id: is_my ? this.screen.club_id : game.mgr.mgr_role_info.role_id,
+    this.OpenDefenderPicker({
+      team_id: is_my ? this.owner.club_id : game.mgr.mgr_role_info.role_id,
       group,
       is_self: is_my,
       ids1,
@@ -206,11 +183,9 @@ export class UIRoleRosterTacticScene extends UIRosterTacticScene {
       rows,
       labels: is_my ? ['', ''] : ['', TR('presentation_points_free_throw')],
       commit,
-      close: () => this.send(EGameEvent.RosterTacticSelectDefClose),
       save: () => {},
       player_detail: 'none',
     });
-    this.send(EGameEvent.RosterTacticSelectDefOpen, param);
   }
 }
 

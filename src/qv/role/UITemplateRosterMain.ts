@@ -1,19 +1,14 @@
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { RosterTemplate } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EPosType, type EDefensiveInstensity } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from '../data/CPlayerData';
 import type { CMgrTemplateRoster } from '../data/MgrRosters';
-import {
-  AttackerPickParam,
-  DefenderPickParam,
-  OWN_DEFENDER_LABELS,
-  OwnDefenderRows,
-} from '../roster/TacticPickParams';
+import { OWN_DEFENDER_LABELS, OwnDefenderRows } from '../roster/TacticPickParams';
 import { type SaveMessages, UIRosterConfig } from '../roster/UIRosterConfig';
 import { InitLineUpFrame, LabelLineUpTabs, OpenLineUpTitle } from '../roster/lineUpTabs';
 import { TwoTabRosterController } from '../roster/TwoTabRosterController';
@@ -47,10 +42,7 @@ interface TemplateOwner {
 }
 
 /** The frame: title bar, the template's name with its rename, two tabs and the closing question. */
-export class UITemplateRosterMainBgScene extends UISceneOf(ui.scene.gameteam_bg4UI)<UITemplateRosterMain> {
-  protected get game(): RosterScreenGame {
-    return this.owner.game;
-  }
+export class UITemplateRosterMainBgScene extends GameSceneOf(ui.scene.gameteam_bg4UI)<UITemplateRosterMain> {
   private send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
   }
@@ -134,9 +126,9 @@ export class UITemplateRosterMainBgScene extends UISceneOf(ui.scene.gameteam_bg4
 }
 
 /** The line-up tab over the template; a template short of players is repaired silently. */
-export class UITemplateRosterLineScene extends EditedRosterLineScene {
+export class UITemplateRosterLineScene extends EditedRosterLineScene<TemplateOwner> {
   protected get editor(): CMgrTemplateRoster | null {
-    return (this.owner as unknown as TemplateOwner).param?.mgr_roster ?? null;
+    return this.owner.param?.mgr_roster ?? null;
   }
   protected override OnOpen(): void {
     this._is_template = true;
@@ -150,13 +142,13 @@ export class UITemplateRosterLineScene extends EditedRosterLineScene {
 }
 
 /** The tactics tab over the template: no opponents, the handed-over fatigue row. */
-export class UITemplateRosterTacticScene extends UIRosterTacticScene {
+export class UITemplateRosterTacticScene extends UIRosterTacticScene<TemplateOwner> {
   constructor(file: string, name: string, owner: UIController | null) {
     super(file, name, owner);
     this.is_show_effect = false;
   }
   protected get param(): TemplateRosterParam | null {
-    return (this.owner as unknown as TemplateOwner).param;
+    return this.owner.param;
   }
   protected override OnInitialize(): void {
     super.OnInitialize();
@@ -195,17 +187,14 @@ export class UITemplateRosterTacticScene extends UIRosterTacticScene {
       });
   }
   _OpenTacticSelectAtk(kind: EPosType, ids: string[], commit: (ids: string[]) => void): void {
-    const param = AttackerPickParam({
+    this.OpenAttackerPicker({
       team_id: this.game.mgr.mgr_role_info.role_id,
       kind,
       ids,
       players: this.param?.mgr_roster.GetAllPlayerList() ?? [],
       commit,
-      close: () => this.send(EGameEvent.RosterTacticSelectAtkClose),
-      exists: (id) => this._GetPlayerName(id, true) !== undefined,
       save: () => this.SaveFromPicker(),
     });
-    this.send(EGameEvent.RosterTacticSelectAtkOpen, param);
   }
   _OpenTacticSelectDef(
     group: number,
@@ -215,7 +204,7 @@ export class UITemplateRosterTacticScene extends UIRosterTacticScene {
     commit: (ids1: string[], ids2: string[]) => void,
   ): void {
     if (!is_my) return;
-    const param = DefenderPickParam({
+    this.OpenDefenderPicker({
       team_id: this.game.mgr.mgr_role_info.role_id,
       group,
       is_self: true,
@@ -224,11 +213,9 @@ export class UITemplateRosterTacticScene extends UIRosterTacticScene {
       rows: OwnDefenderRows(this.param?.mgr_roster.GetAllPlayerList() ?? []),
       labels: OWN_DEFENDER_LABELS(),
       commit,
-      close: () => this.send(EGameEvent.RosterTacticSelectDefClose),
       save: () => this.SaveFromPicker(),
       player_detail: 'self',
     });
-    this.send(EGameEvent.RosterTacticSelectDefOpen, param);
   }
 }
 

@@ -1,22 +1,25 @@
+import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from '../data/CPlayerData';
-import type { CMgrRosterBase } from '../data/MgrRosters';
-import { UIRosterLineScene } from './UIRosterLineScene';
+import { UIRosterConfig, type RosterEditor } from './UIRosterConfig';
+import { UIRosterLineScene, type LineOwner } from './UIRosterLineScene';
 
-/** The line-up tab over an editor the screen holds (a challenge's or a template's line-up). */
-export abstract class EditedRosterLineScene extends UIRosterLineScene {
+/** What the tab reads of its editor. */
+type LineEditor = Pick<
+  RosterEditor,
+  'GetEditRosterData' | 'GetEditRosterUnderPlayerIdArr' | 'GetShowPlayerIdList'
+>;
+
+/** The line-up tab over an editor of the own club's players (the own fixture's, a challenge's or a template's). */
+export abstract class EditedRosterLineScene<
+  Owner extends LineOwner = LineOwner,
+> extends UIRosterLineScene<Owner> {
   /** The line-up being edited, null before the screen's first open. */
-  protected abstract get editor(): CMgrRosterBase | null;
+  protected abstract get editor(): LineEditor | null;
   /** Saves the line-up before the player window opens over it; false keeps the window shut. */
   protected abstract SaveBeforeDetail(): boolean;
 
   protected override OnOpen(): void {
-    const v = this.v;
-    v.box_guide.visible = false;
-    v.btn_default_time.visible = false;
-    const editor = this.editor;
-    if (!editor) return;
-    this._roster = editor.GetEditRosterData();
-    this.RefreshUI();
+    this.ShowRoster(this.editor?.GetEditRosterData());
   }
   _GetPlayerData(id: string): CPlayerData | undefined {
     return this.game.mgr.mgr_roster.FindPlayerData(id);
@@ -34,5 +37,21 @@ export abstract class EditedRosterLineScene extends UIRosterLineScene {
     if (index < 0 || !this.SaveBeforeDetail()) return;
     const game = this.game;
     game.mgr.mgr_team_player_team_info.SafeOpenManyPlayerDetail(game.mgr.mgr_role_info.role_id, list, index);
+  }
+}
+
+/** The own line-up tab of the roster screen. */
+export class UIMyRosterLineScene extends EditedRosterLineScene {
+  protected get editor(): LineEditor | null {
+    return UIRosterConfig.roster_mgr;
+  }
+  protected override OnOpen(): void {
+    this.ShowRoster(this.editor?.GetEditRosterData(), true);
+  }
+  /** Saves and closes an open player window. */
+  protected SaveBeforeDetail(): boolean {
+    UIRosterConfig.OnSaveMyRoster(UIRosterConfig.GetMatch());
+    this.game.message.Send(EGameEvent.TeamPlayerForceClose);
+    return true;
   }
 }

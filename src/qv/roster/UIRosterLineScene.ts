@@ -5,17 +5,17 @@ import type { Box, Sprite } from '../../engine/ui/sprite';
 import type { Image } from '../../engine/ui/image';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, type SceneOwner } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EPlayerAttr } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from '../data/CPlayerData';
+import type { CRosterData } from '../data/roster/RosterRecords';
 import { EGuideIndex } from '../data/GuideData';
 import { EQuest } from '../data/MgrTask';
 import { EMPTY_ID, POSITION_SLOTS } from '../data/roster/RosterRules';
 import { RefreshPlayerAvatar } from '../look/avatar';
 import type { RosterScreenGame } from './RosterScreenGame';
-import { UIRosterConfig } from './UIRosterConfig';
 import {
   CLineupDragSlot,
   EPlayerType,
@@ -62,12 +62,18 @@ interface PositionControls {
   designY: Map<Node, number>;
 }
 
+/** What a line-up view reads of the screen that adds it. */
+export interface LineOwner {
+  readonly game: RosterScreenGame;
+}
+
 /**
  * The base of every line-up view: five positions of starter, first and second substitute, the
  * minutes panel and the other players; cards are tapped to open the player window or held and
  * dragged onto another slot. Derived views give the record and the lookups.
  */
-export abstract class UIRosterLineScene extends UIRosterLineRules {
+export abstract class UIRosterLineScene<Owner extends LineOwner = LineOwner> extends UIRosterLineRules {
+  declare owner: SceneOwner & Owner;
   _show_change = false;
   _inDown = false;
   _inDrop = false;
@@ -79,7 +85,22 @@ export abstract class UIRosterLineScene extends UIRosterLineRules {
   _guide_box = { x: 0, y: 0 };
 
   protected get game(): RosterScreenGame {
-    return (this.owner as unknown as { game: RosterScreenGame }).game;
+    return this.owner.game;
+  }
+
+  /**
+   * Shows a line-up, when there is one. Only the own fixture's line-up keeps the guide's place and
+   * the default-minutes button.
+   */
+  protected ShowRoster(roster: CRosterData | null | undefined, ownFixture = false): void {
+    const v = this.v;
+    if (!ownFixture) {
+      v.box_guide.visible = false;
+      v.btn_default_time.visible = false;
+    }
+    if (!roster) return;
+    this._roster = roster;
+    this.RefreshUI();
   }
   get v(): LineView {
     return this.layoutAs(ui.scene.gameteam_tap01UI).view_line;
@@ -660,34 +681,5 @@ export abstract class UIRosterLineScene extends UIRosterLineRules {
     const v = this.v;
     const bottom = this.groups[4]!.start.y + this.groups[4]!.start.height;
     for (const box of [v.box_line1, v.box_line2, v.box_line3, v.box_line4]) box.height = bottom;
-  }
-}
-
-/** The own line-up tab of the roster screen. */
-export class UIMyRosterLineScene extends UIRosterLineScene {
-  protected override OnOpen(): void {
-    const editor = UIRosterConfig.roster_mgr;
-    if (!editor) return;
-    this._roster = editor.GetEditRosterData();
-    this.RefreshUI();
-  }
-  _GetPlayerData(id: string): CPlayerData | undefined {
-    return this.game.mgr.mgr_roster.FindPlayerData(id);
-  }
-  _GetEditRosterUnderPlayerIdArr(): string[] {
-    return UIRosterConfig.roster_mgr?.GetEditRosterUnderPlayerIdArr() ?? [];
-  }
-  override _GetShowPlayerIdList(): string[] {
-    return UIRosterConfig.roster_mgr?.GetShowPlayerIdList() ?? [];
-  }
-  /** Saves, closes an open player window and opens the window over the show list at this player. */
-  _ClickDetail(id: string): void {
-    const list = this._GetShowPlayerIdList();
-    const index = list.indexOf(id);
-    if (index < 0) return;
-    UIRosterConfig.OnSaveMyRoster(UIRosterConfig.GetMatch());
-    const game = this.game;
-    game.message.Send(EGameEvent.TeamPlayerForceClose);
-    game.mgr.mgr_team_player_team_info.SafeOpenManyPlayerDetail(game.mgr.mgr_role_info.role_id, list, index);
   }
 }

@@ -4,12 +4,7 @@ import { EDefensiveInstensity, EPosType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { OpponentOf, UIRosterConfig, type RosterEditor } from './UIRosterConfig';
 import { UIRosterTacticScene } from './UIRosterTacticScene';
-import {
-  AttackerPickParam,
-  DefenderPickParam,
-  OWN_DEFENDER_LABELS,
-  OwnDefenderRows,
-} from './TacticPickParams';
+import { OWN_DEFENDER_LABELS, OwnDefenderRows } from './TacticPickParams';
 import { PackShowDataByPlayerOverview } from './UIRosterTacticTip1';
 
 /** What the tactics tab reads of a line-up editor besides the roster-editing calls. */
@@ -83,18 +78,15 @@ export class UIMyRosterTacticScene extends UIRosterTacticScene {
   }
 
   _OpenTacticSelectAtk(kind: EPosType, ids: string[], commit: (ids: string[]) => void): void {
-    const param = AttackerPickParam({
+    this.OpenAttackerPicker({
       team_id: this._team_id,
       kind,
       ids,
       players: this.editor?.GetAllPlayerList() ?? [],
       commit,
-      close: () => this.send(EGameEvent.RosterTacticSelectAtkClose),
-      exists: (id) => this._GetPlayerName(id, true) !== undefined,
       save: () => this._OnTacticSaveRoster(),
       match: this._next_match,
     });
-    this.send(EGameEvent.RosterTacticSelectAtkOpen, param);
   }
 
   _OpenTacticSelectDef(
@@ -105,7 +97,7 @@ export class UIMyRosterTacticScene extends UIRosterTacticScene {
     commit: (ids1: string[], ids2: string[]) => void,
   ): void {
     const editor = this.editor;
-    const param = DefenderPickParam({
+    this.OpenDefenderPicker({
       team_id: this._team_id,
       group,
       is_self: is_my,
@@ -116,12 +108,10 @@ export class UIMyRosterTacticScene extends UIRosterTacticScene {
         : (editor?.GetArrKeyDefence() ?? []).filter((o) => !o.in_sell).map(PackShowDataByPlayerOverview),
       labels: is_my ? OWN_DEFENDER_LABELS() : [TR('player_rank_type2'), TR('presentation_points_free_throw')],
       commit,
-      close: () => this.send(EGameEvent.RosterTacticSelectDefClose),
       save: () => this._OnTacticSaveRoster(),
       match: this._next_match,
       player_detail: is_my ? 'self' : 'team',
     });
-    this.send(EGameEvent.RosterTacticSelectDefOpen, param);
   }
 
   _OnTacticSaveRoster(): void {

@@ -8,7 +8,7 @@ import type { List } from '../../engine/ui/list';
 import type { Box, VBox } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { SetSpriteColor } from '../../utils/common_func';
 import { EDefenceType, EDefensiveInstensity, EPosType, ETechId } from '../BGameEnum';
@@ -18,6 +18,12 @@ import { EQuest } from '../data/MgrTask';
 import { CKeyDefence, type CRosterDataEdit } from '../data/roster/RosterRecords';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { ETacType } from './RosterTacticTypes';
+import {
+  AttackerPickParam,
+  DefenderPickParam,
+  type AtkParamParts,
+  type DefParamParts,
+} from './TacticPickParams';
 import type { RosterScreenGame } from './RosterScreenGame';
 
 export { ETacType };
@@ -139,9 +145,9 @@ function shownRows(
  * fatigue, foul and substitution options and the matchups with key defence. It edits the record in
  * memory; the hosting screen saves it. Derived tabs say where the record comes from.
  */
-export abstract class UIRosterTacticScene extends UISceneOf(ui.scene.gameteam_tap02UI)<{
-  game: RosterScreenGame;
-}> {
+export abstract class UIRosterTacticScene<
+  Owner extends { readonly game: RosterScreenGame } = { readonly game: RosterScreenGame },
+> extends GameSceneOf(ui.scene.gameteam_tap02UI)<Owner> {
   _roster: CRosterDataEdit | null = null;
   _team_id = '0';
   _next_match: CMatch | null = null;
@@ -154,9 +160,6 @@ export abstract class UIRosterTacticScene extends UISceneOf(ui.scene.gameteam_ta
   _arr_lst_def_my: KeyDefList[] = [];
   private keyRows = new Map<List, KeyDefRow[]>();
 
-  protected get game(): RosterScreenGame {
-    return this.owner.game;
-  }
   protected send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
   }
@@ -184,6 +187,21 @@ export abstract class UIRosterTacticScene extends UISceneOf(ui.scene.gameteam_ta
     commit: (ids1: string[], ids2: string[]) => void,
   ): void;
   abstract _GetPlayerName(id: string, is_my: boolean): string | undefined;
+
+  /** The attacker picker, closed by its commit; a player counts while the tab still names him. */
+  protected OpenAttackerPicker(o: Omit<AtkParamParts, 'close' | 'exists'>): void {
+    const param = AttackerPickParam({
+      ...o,
+      close: () => this.send(EGameEvent.RosterTacticSelectAtkClose),
+      exists: (id) => this._GetPlayerName(id, true) !== undefined,
+    });
+    this.send(EGameEvent.RosterTacticSelectAtkOpen, param);
+  }
+  /** The defender picker, closed by its commit. */
+  protected OpenDefenderPicker(o: Omit<DefParamParts, 'close'>): void {
+    const param = DefenderPickParam({ ...o, close: () => this.send(EGameEvent.RosterTacticSelectDefClose) });
+    this.send(EGameEvent.RosterTacticSelectDefOpen, param);
+  }
 
   // ---- set-up ----
 

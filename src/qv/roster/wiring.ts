@@ -7,11 +7,6 @@ import { MgrRoster } from '../data/MgrRoster';
 import type { RosterContext } from '../data/MgrRoster';
 import type { RosterEditorContext } from '../data/MgrRosters';
 import { SetRosterRulesHost } from '../data/roster/RosterRules';
-import { UIRosterMain } from './UIRosterMain';
-import { UIRosterPickRoll } from './UIRosterPickRoll';
-import { UIRosterTacticSelectAtk } from './UIRosterTacticSelectAtk';
-import { UIRosterTacticSelectDef } from './UIRosterTacticSelectDef';
-import { UIRosterTacticSet } from './UIRosterTacticSet';
 import { CRosterSaveHelper, UIRosterConfig } from './UIRosterConfig';
 
 declare module '../GameServices' {
@@ -75,11 +70,4 @@ export const ROSTER_FEATURE: FeatureModule = {
       GetTrainingTime: () => game.mgr.mgr_schedule.GetTrainingTime(),
     });
   },
-  screens: [
-    ['UIRosterMain', (game) => new UIRosterMain(game)],
-    ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
-    ['UIRosterTacticSelectAtk', (game) => new UIRosterTacticSelectAtk(game)],
-    ['UIRosterTacticSelectDef', (game) => new UIRosterTacticSelectDef(game)],
-    ['UIRosterPickRoll', (game) => new UIRosterPickRoll(game)],
-  ],
 };

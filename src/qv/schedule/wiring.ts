@@ -5,9 +5,6 @@ import { TR } from '../../game/manager/TextLookup';
 import type { CoreContext, GameServices } from '../GameServices';
 import { MgrSchedule } from '../data/MgrSchedule';
 import type { ScheduleContext } from '../data/MgrSchedule';
-import { UIFriendSchedule } from './UIFriendSchedule';
-import { UIMySchedule } from './UIMySchedule';
-import { scheduleScreensGameOf } from './ScheduleScreensGame';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -31,12 +28,10 @@ function scheduleContext(core: CoreContext, game: GameServices): ScheduleContext
   });
 }
 
-/** What every fixture record reads: the own club, the clock, names, the supporter and the next fixture. */
-function matchRecordsContext(game: GameServices): MatchRecordContext {
+/** What every fixture record reads: the clock, names and, through the models, the own club and its fixtures. */
+function matchRecordsContext(core: CoreContext, game: GameServices): MatchRecordContext {
   return {
-    get role() {
-      return game.mgr.mgr_role_info;
-    },
+    models: core.models,
     GetServerTime: () => game.GetServerTime(),
     GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
     LeagueName: (level) => {
@@ -44,12 +39,7 @@ function matchRecordsContext(game: GameServices): MatchRecordContext {
       return row ? TR(row.Name) : undefined;
     },
     GetMatchIconByMatchType: (kind) => game.tools.GetMatchIconByMatchType(kind),
-    IsSupporter: (time) => game.mgr.mgr_supporter.IsSupporter(time),
     GetParamVal: (id) => game.zdb.GetParamVal(id),
-    NextMatchId: () => game.mgr.mgr_schedule.GetNextMatch()?.match_id,
-    get teamNames() {
-      return game.mgr.mgr_team_base;
-    },
   };
 }
 
@@ -57,13 +47,9 @@ function matchRecordsContext(game: GameServices): MatchRecordContext {
 export const SCHEDULE_FEATURE: FeatureModule = {
   name: 'schedule',
   models(core, game) {
-    BindMatchRecords(matchRecordsContext(game));
+    BindMatchRecords(matchRecordsContext(core, game));
     return {
       mgr_schedule: new MgrSchedule(scheduleContext(core, game)),
     };
   },
-  screens: [
-    ['UIMySchedule', (game) => new UIMySchedule(scheduleScreensGameOf(game))],
-    ['UIFriendSchedule', (game) => new UIFriendSchedule(scheduleScreensGameOf(game))],
-  ],
 };

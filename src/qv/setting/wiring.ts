@@ -3,17 +3,6 @@ import type { CoreContext, GameServices } from '../GameServices';
 import type { CancelAccountContext, CancelFlowContext } from '../data/MgrCancelAccount';
 import { MgrCancelAccount } from '../data/MgrCancelAccount';
 import { OwnAccountClientOf } from '../OwnAccountClient';
-import { UISettingBindEmail } from './UISettingBindEmail';
-import { UISettingChangePassword } from './UISettingChangePassword';
-import {
-  makeActivationCode,
-  makeHelpMain,
-  makeSettingCancel,
-  makeSettingDebug,
-  makeSettingDebugInput,
-  makeSettingMain,
-  makeSettingMsg,
-} from './settingScreens';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -41,15 +30,4 @@ export const SETTING_FEATURE: FeatureModule = {
   models: (core, game) => ({
     mgr_cancel_account: new MgrCancelAccount(cancelAccountContext(core, game), cancelFlowContext(core, game)),
   }),
-  screens: [
-    ['UISettingMain', makeSettingMain],
-    ['UISettingCancel', makeSettingCancel],
-    ['UISettingActivationCode', makeActivationCode],
-    ['UISettingDebugInput', makeSettingDebugInput],
-    ['UISettingBindEmail', (game) => new UISettingBindEmail(game)],
-    ['UISettingChangePassword', (game) => new UISettingChangePassword(game)],
-    ['UISettingDebug', makeSettingDebug],
-    ['UISettingMsg', makeSettingMsg],
-    ['UIHelpMain', makeHelpMain],
-  ],
 };

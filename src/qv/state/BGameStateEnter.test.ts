@@ -11,7 +11,7 @@ function loginReply(code: number, fields: Partial<S2CUserLoginResp> = {}): S2CUs
   return Object.assign(r, fields);
 }
 
-function fake(o: { screens?: number } = {}) {
+function fake(o: { screens?: number; failed?: string[] } = {}) {
   const log: string[] = [];
   const progress: number[] = [];
   const boxes: { text: string; button: string; ok(): void }[] = [];
@@ -43,13 +43,18 @@ function fake(o: { screens?: number } = {}) {
       log.push('sync');
       done();
     },
-    PreloadScreens: () =>
-      Array.from({ length: o.screens ?? 2 }, (): PreloadScreen => ({
-        Preload: (p, done) => {
-          p(0.5);
-          loads.push(done);
-        },
-      })),
+    LoadScreenGroups: () => void log.push('groups'),
+    PreloadScreens: (ready) =>
+      ready(
+        Array.from({ length: o.screens ?? 2 }, (): PreloadScreen => ({
+          Preload: (p, done) => {
+            p(0.5);
+            loads.push(done);
+          },
+        })),
+        o.failed ?? [],
+      ),
+    ScreenGroupsFailed: (features) => void log.push('failed ' + features.join(',')),
     OnEnterMain: () => void log.push('main'),
     StartHeartJump: () => void log.push('beat'),
     Track: () => {},
@@ -97,7 +102,7 @@ test('code 20201 clears the youth flag and restarts on the next frame without a 
 test('success: clock, tables, models, sync, preload; Main and the heart beat only after the last screen', () => {
   const f = fake();
   new BGameStateEnter(f.game).OnEnter(null, loginReply(1, { NowTimeStamp: 1_700_000_000 }), null);
-  assert.deepEqual(f.log, ['clock 1700000000', 'models', 'after', 'sync']);
+  assert.deepEqual(f.log, ['groups', 'clock 1700000000', 'models', 'after', 'sync']);
   f.loads[0]!();
   assert.ok(!f.log.includes('main'));
   f.loads[1]!();
@@ -110,13 +115,16 @@ test('success: clock, tables, models, sync, preload; Main and the heart beat onl
 test('the preload progress never moves back when the screens report their own fractions in turn', () => {
   const f = fake();
   const handlers: ((x: number) => void)[] = [];
-  f.game.PreloadScreens = () =>
-    [0, 1].map((): PreloadScreen => ({
-      Preload: (p, done) => {
-        handlers.push(p);
-        f.loads.push(done);
-      },
-    }));
+  f.game.PreloadScreens = (ready) =>
+    ready(
+      [0, 1].map((): PreloadScreen => ({
+        Preload: (p, done) => {
+          handlers.push(p);
+          f.loads.push(done);
+        },
+      })),
+      [],
+    );
   new BGameStateEnter(f.game).OnEnter(null, loginReply(1, { NowTimeStamp: 1_700_000_000 }), null);
   handlers[0]!(1);
   handlers[1]!(0.1);
@@ -126,4 +134,13 @@ test('the preload progress never moves back when the screens report their own fr
   const preload = f.progress.slice(f.progress.indexOf(0.51));
   for (let i = 1; i < preload.length; i++) assert.ok(preload[i]! >= preload[i - 1]!, preload.join(' '));
   assert.deepEqual(preload, [0.51, 0.755, 0.8775]);
+});
+
+test('groups that did not load leave Main reached, and the player is told once Main is entered', () => {
+  const f = fake({ failed: ['mail', 'union'] });
+  new BGameStateEnter(f.game).OnEnter(null, loginReply(1, { NowTimeStamp: 1_700_000_000 }), null);
+  f.loads[0]!();
+  assert.ok(!f.log.some((l) => l.startsWith('failed')), 'nothing is said before Main');
+  f.loads[1]!();
+  assert.deepEqual(f.log.slice(-3), ['main', 'beat', 'failed mail,union']);
 });

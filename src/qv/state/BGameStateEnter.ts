@@ -42,8 +42,12 @@ export interface EnterGame {
   SyncRoster(done: () => void): void;
   /** Runs alongside the sync; what needs the season of the reply. */
   AfterModels(reply: S2CUserLoginResp): void;
-  /** The screens to preload, the hub last. */
-  PreloadScreens(): PreloadScreen[];
+  /** Starts loading the screen groups; the preload waits for them. */
+  LoadScreenGroups(): void;
+  /** The screens to preload, the hub last, once their groups are in; with the features whose group did not load. */
+  PreloadScreens(ready: (screens: PreloadScreen[], failed: readonly string[]) => void): void;
+  /** In Main: tells the player that the screens of these features did not download. */
+  ScreenGroupsFailed(features: readonly string[]): void;
   OnEnterMain(): void;
   /** In the mini game: the host's share menu, hidden at boot, shares the account and club. */
   ShowShareMenu?(roleId: string): void;
@@ -71,6 +75,7 @@ export class BGameStateEnter extends State {
   /** The highest preload progress sent; one screen's own fraction must not move the bar back. */
   private shownProgress = 0;
   private reply: S2CUserLoginResp | null = null;
+  private failedGroups: readonly string[] = [];
 
   constructor(private readonly game: EnterGame) {
     super();
@@ -91,6 +96,8 @@ export class BGameStateEnter extends State {
       return;
     }
     this.reply = r;
+    // the screen groups download while the tables load and the models take the reply
+    g.LoadScreenGroups();
     g.SetServerTime(r.NowTimeStamp);
     g.zdb.SetupProgressHandler(this, (f: number) =>
       g.message.Send(EGameEvent.EnterGameProgress, EEnterProgress.LoadZdbStart + 0.44 * f),
@@ -154,15 +161,17 @@ export class BGameStateEnter extends State {
 
   private PreloadScreens(): void {
     const g = this.game;
-    const screens = g.PreloadScreens();
-    this.loading += screens.length;
     g.message.Send(EGameEvent.EnterGameProgress, EEnterProgress.LoadMainUiStart);
-    if (screens.length === 0) this.Finish();
-    for (const screen of screens)
-      screen.Preload(
-        (f) => this.OnProgress(f),
-        () => this.OnLoaded(),
-      );
+    g.PreloadScreens((screens, failed) => {
+      this.failedGroups = failed;
+      this.loading += screens.length;
+      if (screens.length === 0) this.Finish();
+      for (const screen of screens)
+        screen.Preload(
+          (f) => this.OnProgress(f),
+          () => this.OnLoaded(),
+        );
+    });
   }
 
   private OnProgress(fraction: number): void {
@@ -184,5 +193,7 @@ export class BGameStateEnter extends State {
     g.Track('enter_game', { succ: true });
     g.OnEnterMain();
     g.StartHeartJump();
+    // the hub works without them; their screens stay closed
+    if (this.failedGroups.length) g.ScreenGroupsFailed(this.failedGroups);
   }
 }

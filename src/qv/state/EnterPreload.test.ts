@@ -5,7 +5,7 @@ import { screenGame } from '../testing/screenRig';
 import { EnterPreloadScreens } from './EnterPreload';
 import { makeBGameRig } from '../testing/bgameRig';
 import { DefineGameEvents } from './DefineGameEvents';
-import { ENTER_PRELOAD } from '../app/EnterPreloadTable';
+import { EnterPreloadTable } from '../app/EnterPreloadTable';
 
 const order: string[] = [];
 
@@ -53,7 +53,8 @@ test('the built screens of the table are registered and preloaded in its order, 
   game.close();
 });
 
-test('the table lists 187 screens and the hub last, each name once, and every built entry registers', () => {
+test('the table lists 187 screens and the hub last, each name once, and every built entry registers', async () => {
+  const ENTER_PRELOAD = await EnterPreloadTable();
   const names = ENTER_PRELOAD.map(([n]) => n);
   assert.equal(names.length, 188);
   assert.equal(new Set(names).size, 188);

@@ -4,13 +4,8 @@ import { ELoginSdkType } from '../../game/GameEnum';
 import { CBonusGroup } from '../data/common/CBonusGroup';
 import { CTeamHistory } from '../data/MgrTeamHistory';
 import { MgrTask, type TaskContext } from '../data/MgrTask';
-import type { FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
-import { taskGameOf } from './TaskGame';
-import { seasonPurchaseGameOf } from './SeasonPurchaseGame';
-import { UITask } from './UITask';
-import { UITaskActiveLuxury } from './UITaskActiveLuxury';
-import { UITaskSaiJiPurchaseGrade } from './UITaskSaiJiPurchaseGrade';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -28,23 +23,7 @@ function taskContext(core: CoreContext, game: GameServices): TaskContext {
   const m = core.models;
   const client = () => game.net.loginsdk as OwnAccountClient | null;
   const isOwnAccountSdk = () => client()?.GetLogSdkType?.() === ELoginSdkType.ZuDur;
-  return {
-    ...core,
-    get mission() {
-      return game.zdb.mission;
-    },
-    get mission_achievement() {
-      return game.zdb.mission_achievement;
-    },
-    get mission_principal() {
-      return game.zdb.mission_principal;
-    },
-    get mission_chengjiu() {
-      return game.zdb.mission_chengjiu;
-    },
-    get mission_chengjiu_2() {
-      return game.zdb.mission_chengjiu_2;
-    },
+  return ContextOf(core, game, {
     PictureOffset: (path) => game.img_offset_mgr.GetImgOffset(path),
     Random: () => game.Random(),
     FormatUnit: (value) => ConvertUnit(value),
@@ -55,10 +34,6 @@ function taskContext(core: CoreContext, game: GameServices): TaskContext {
       challengeGroup: (id) => game.zdb.challenge_group.GetData(id) ?? undefined,
     },
     BonusGroup: (bonusId) => CBonusGroup.NewBonusGroupByBonusId(bonusId),
-    storage: {
-      GetRawItem: (key) => game.storage_proxy.GetRawItem(key),
-      SetRawItem: (key, value) => game.storage_proxy.SetRawItem(key, value),
-    },
     query: (key) => GameChannel.host.query(key),
     IsOwnAccountSdk: isOwnAccountSdk,
     IsPasswordSet: () => isOwnAccountSdk() && client()?.is_change_pwd === true,
@@ -93,16 +68,11 @@ function taskContext(core: CoreContext, game: GameServices): TaskContext {
         return m.mgr_chapter.playoff_group_id;
       },
     },
-  };
+  });
 }
 
 /** The missions and achievements, the task screen and the season pass's purchase dialogs. */
 export const TASK_FEATURE: FeatureModule = {
   name: 'task',
   models: (core, game) => ({ mgr_task: new MgrTask(taskContext(core, game)) }),
-  screens: [
-    ['UITask', (game) => new UITask(taskGameOf(game))],
-    ['UITaskSaiJiPurchaseGrade', (game) => new UITaskSaiJiPurchaseGrade(seasonPurchaseGameOf(game))],
-    ['UITaskActiveLuxury', (game) => new UITaskActiveLuxury(seasonPurchaseGameOf(game))],
-  ],
 };

@@ -5,14 +5,14 @@ import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import type { Box, Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, withView } from '../../game/UIScene';
+import { UIScene, withView, type SceneOwner } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EPlayerUiTabIndex } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { WINDOW_OPEN_TEXT } from '../data/MgrTeamPlayerInfo';
 import type { Fame } from '../data/MgrTeamHistory';
 import { EPlayerHistoryBtnType } from '../team_players/UITeamPlayerHistoryScene';
-import { UITeamHistoryScene, type TeamHistoryTabs } from './TeamHistoryScene';
+import { UITeamHistoryScene, type TeamHistoryOwner, type TeamHistoryTabs } from './TeamHistoryScene';
 
 /** Top of a tab's area: below the title bar and the tab bar. */
 export const HISTORY_TAB_TOP = 196;
@@ -69,6 +69,7 @@ export class UITeamHistoryHallOfFameScene extends withView(
   UITeamHistoryScene,
   ui.scene.teamoverview_history_tap03UI,
 ) {
+  declare owner: SceneOwner & TeamHistoryOwner & TeamHistoryTabs;
   manage = false;
   /** The members as the list shows them. */
   working: Fame[] = [];
@@ -113,7 +114,7 @@ export class UITeamHistoryHallOfFameScene extends withView(
     v.btn_candidate.label = TR('Team_history_team_hall_of_fame_list');
     this.EndDrag();
     this.SetManage(false);
-    (this.owner as unknown as TeamHistoryTabs).AfterScenesOpen();
+    this.owner.AfterScenesOpen();
   }
 
   protected override OnClose(): void {

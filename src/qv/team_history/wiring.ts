@@ -1,11 +1,5 @@
 import { MgrTeamHistory } from '../data/MgrTeamHistory';
 import type { FeatureModule } from '../FeatureModule';
-import { hallDeleteGameOf, teamHistoryGameOf } from './TeamHistoryGame';
-import { UIHallDelete } from './UIHallDelete';
-import { UIHallOfFameCanditate } from './UIHallOfFameCanditate';
-import { UIteamHistory } from './UIteamHistory';
-import { UITeamSeasonChamCon } from './UITeamSeasonChampionship';
-import { UITransferHistory } from './UITransferHistory';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -27,11 +21,4 @@ export const TEAM_HISTORY_FEATURE: FeatureModule = {
       ShowServerFault: (command) => core.MessageBoxOk('', core.Text('Team_history_server_fault', command)),
     }),
   }),
-  screens: [
-    ['UIHallOfFameCanditate', (game) => new UIHallOfFameCanditate(teamHistoryGameOf(game))],
-    ['UIHallDelete', (game) => new UIHallDelete(hallDeleteGameOf(game))],
-    ['UITransferHistory', (game) => new UITransferHistory(teamHistoryGameOf(game))],
-    ['UIteamHistory', (game) => new UIteamHistory(teamHistoryGameOf(game))],
-    ['UITeamSeasonChamCon', (game) => new UITeamSeasonChamCon(teamHistoryGameOf(game))],
-  ],
 };

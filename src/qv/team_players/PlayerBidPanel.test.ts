@@ -1,17 +1,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ENTER_PRELOAD } from '../app/EnterPreloadTable';
+import { EnterPreloadTable } from '../app/EnterPreloadTable';
 import { EnterPreloadScreens } from '../state/EnterPreload';
 import { DefineGameEvents } from '../state/DefineGameEvents';
 import { makeBGameRig } from '../testing/bgameRig';
 import type { UITeamPlayers } from './UITeamPlayers';
 
-test("the player window the game registers is given the market's bid panels", () => {
+test("the player window the game registers is given the market's bid panels", async () => {
   const rig = makeBGameRig();
   const game = rig.game;
   game.Initialize();
   DefineGameEvents(game.message);
-  EnterPreloadScreens(game.ui, ENTER_PRELOAD, game);
+  EnterPreloadScreens(game.ui, await EnterPreloadTable(), game);
   const window = game.ui.FindUI('UITeamPlayers') as UITeamPlayers | null;
   assert.ok(window, 'the player window is registered');
   assert.equal(typeof window.bid_panels, 'function', 'a player on sale gets a bid panel');

@@ -178,7 +178,7 @@ test('the selector by viewer: another club\u2019s player only Rate; own players 
   own.input.clickNode(own.tab.v.btn_page);
   own.input.clickNode(own.tab.v.box_list.children[5]!);
   assert.equal(own.tab.page, EPlayerDataBtnType.Rate);
-  assert.equal(own.tab.v.box_drop.visible, false);
+  assert.equal(own.tab.v.box_other.visible, false);
   assert.ok(own.events.includes('GetHistoryDataLstItemIndexGui2'));
   own.close();
   const listed = dataRig({ team: OTHER_CLUB_ID, inSell: 1 });

@@ -107,7 +107,7 @@ export class UITeamPlayerDataScene extends withView(
     const v = this.v;
     this.selector = new CPlayerHistoryDataBtn(
       v.box_list,
-      v.box_drop,
+      v.box_other,
       (page) => {
         this.game.message.Send(EGameEvent.GetHistoryDataLstItemIndexGui2);
         this.SetPage(page);
@@ -214,7 +214,7 @@ export class UITeamPlayerDataScene extends withView(
   ToggleDrop(): void {
     if (this.selector.open) return this.CloseDrop();
     this.selector.open = true;
-    this.v.box_drop.visible = true;
+    this.v.box_other.visible = true;
     this.game.message.Send(EGameEvent.TeamPlayerHistoryDataOpenGui);
     this.selector.UpdateList(this.page, false, this.allowAdvanced);
   }
@@ -222,6 +222,6 @@ export class UITeamPlayerDataScene extends withView(
   CloseDrop(): void {
     if (!this.ui || !this.selector) return;
     this.selector.open = false;
-    this.v.box_drop.visible = false;
+    this.v.box_other.visible = false;
   }
 }

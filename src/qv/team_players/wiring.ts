@@ -10,23 +10,6 @@ import { SetPlayerRecordHost } from '../data/PlayerRecordHost';
 import { YouthFlagList } from './YouthFlagList';
 import { ContextOf, type FeatureModule, WithSharedReads } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
-import { medalScreensGameOf } from './MedalScreensGame';
-import { playerBidPanelsFor } from './PlayerBidPanel';
-import { coachConfirmGameOf, UICoachMsgboxYesNo } from './UICoachMsgboxYesNo';
-import { UIMedalCostTips } from './UIMedalCostTips';
-import { UIResourceNotEnough } from './UIResourceNotEnough';
-import { auctionReportGameOf, UITeamPlayerAuctionReport } from './UITeamPlayerAuctionReport';
-import { changeNumberGameOf, UITeamPlayerChangeNum } from './UITeamPlayerChangeNum';
-import { exchangeGameOf, UITeamPlayerExchange } from './UITeamPlayerExchange';
-import { UITeamPlayerExpBaseMedalCost, UITeamPlayerExpMedalCost } from './UITeamPlayerExpMedalCost';
-import { UITeamPlayerHistoryMore } from './UITeamPlayerHistoryMore';
-import { UITeamPlayerMedalDetails } from './UITeamPlayerMedalDetails';
-import { UITeamPlayerMedalList } from './UITeamPlayerMedalList';
-import { UITeamPlayers } from './UITeamPlayers';
-import { UITeamPlayerSellPrice } from './UITeamPlayerSellPrice';
-import { UITeamPlayersPow } from './UITeamPlayersPow';
-import { UITeamPlayersSellTips } from './UITeamPlayersSellTips';
-import { UITeamPlayersSetPrice } from './UITeamPlayersSetPrice';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -104,24 +87,7 @@ export const TEAM_PLAYERS_FEATURE: FeatureModule = {
     mgr_medal_illustrations: new MgrMedalIllustrations(medalContext(core, game)),
     mgr_youth: new MgrYouth(youthContext(core, game)),
   }),
-  screens: [
-    ['UICoachMsgboxYesNo', (game) => new UICoachMsgboxYesNo(coachConfirmGameOf(game))],
-    ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
-    ['UITeamPlayers', (game) => new UITeamPlayers(game, playerBidPanelsFor(game))],
-    ['UITeamPlayerMedalList', (game) => new UITeamPlayerMedalList(medalScreensGameOf(game))],
-    ['UITeamPlayerMedalDetails', (game) => new UITeamPlayerMedalDetails(medalScreensGameOf(game))],
-    ['UITeamPlayerExpMedalCost', (game) => new UITeamPlayerExpMedalCost(medalScreensGameOf(game))],
-    ['UITeamPlayerExpBaseMedalCost', (game) => new UITeamPlayerExpBaseMedalCost(medalScreensGameOf(game))],
-    ['UIMedalCostTips', (game) => new UIMedalCostTips(medalScreensGameOf(game))],
-    ['UIResourceNotEnough', (game) => new UIResourceNotEnough(medalScreensGameOf(game))],
-    ['UITeamPlayerHistoryMore', (game) => new UITeamPlayerHistoryMore(game)],
-    ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
-    ['UITeamPlayersSellTips', (game) => new UITeamPlayersSellTips(game)],
-    ['UITeamPlayersSetPrice', (game) => new UITeamPlayersSetPrice(game)],
-    ['UITeamPlayerExchange', (game) => new UITeamPlayerExchange(exchangeGameOf(game))],
-    ['UITeamPlayerAuctionReport', (game) => new UITeamPlayerAuctionReport(auctionReportGameOf(game))],
-    ['UITeamPlayerChangeNum', (game) => new UITeamPlayerChangeNum(changeNumberGameOf(game))],
-  ],
+
   hosts(game) {
     SetPlayerRecordHost(
       WithSharedReads(game, {

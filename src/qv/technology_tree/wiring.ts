@@ -1,11 +1,6 @@
 import { GetBonusList } from '../common/CBonusInfo';
 import { MgrTechnology } from '../data/MgrTechnology';
 import { ContextOf, type FeatureModule } from '../FeatureModule';
-import { technologyScreensGameOf } from './TechnologyScreensGame';
-import { UITechnologyDetail } from './UITechnologyDetail';
-import { UITechnologyGradeOverview } from './UITechnologyGradeOverview';
-import { UITechnologyLackResource } from './UITechnologyLackResources';
-import { UITechnologyTree } from './UITechnologyTree';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -25,10 +20,4 @@ export const TECHNOLOGY_FEATURE: FeatureModule = {
       }),
     ),
   }),
-  screens: [
-    ['UITechnologyTree', (game) => new UITechnologyTree(technologyScreensGameOf(game))],
-    ['UITechnologyDetail', (game) => new UITechnologyDetail(technologyScreensGameOf(game))],
-    ['UITechnologyGradeOverview', (game) => new UITechnologyGradeOverview(technologyScreensGameOf(game))],
-    ['UITechnologyLackResource', (game) => new UITechnologyLackResource(technologyScreensGameOf(game))],
-  ],
 };

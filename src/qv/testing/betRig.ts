@@ -29,15 +29,21 @@ export const SEASON = [
 ];
 
 BindMatchRecords({
-  role: { role_id: '5', roleName: 'Own', logo: 1 },
+  models: {
+    mgr_role_info: { role_id: '5', roleName: 'Own', logo: 1 },
+    mgr_team_base: {
+      SendGetTeamBaseInfo: () => {},
+      GetTeamName: () => undefined,
+      GetTeamLogo: () => undefined,
+    },
+    mgr_supporter: { IsSupporter: () => false },
+    mgr_schedule: { GetNextMatch: () => undefined },
+  },
   GetServerTime: () => START,
   GetDisplayTeamName: (name) => name,
   LeagueName: () => undefined,
   GetMatchIconByMatchType: () => '',
-  IsSupporter: () => false,
   GetParamVal: () => 0,
-  NextMatchId: () => undefined,
-  teamNames: { SendGetTeamBaseInfo: () => {}, GetTeamName: () => undefined, GetTeamLogo: () => undefined },
 });
 
 export function betRig(

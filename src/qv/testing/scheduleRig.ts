@@ -150,15 +150,17 @@ export function makeScheduleRig(o: ScheduleRigOptions = {}): ScheduleRig {
   const param = (id: number) => zdb.parameter.GetData(id)?.Value ?? 0;
   let mgr: MgrSchedule;
   BindMatchRecords({
-    role: club,
+    models: {
+      mgr_role_info: club,
+      mgr_team_base: teamNames,
+      mgr_supporter: { IsSupporter: (time) => world.supporterUntil > time },
+      mgr_schedule: { GetNextMatch: () => mgr.GetNextMatch() },
+    },
     GetServerTime: now,
     GetDisplayTeamName: (name) => name,
     LeagueName: (level) => (level >= 1 && level <= 5 ? 'League ' + level : undefined),
     GetMatchIconByMatchType: (kind) => 'icon_' + kind,
-    IsSupporter: (time) => world.supporterUntil > time,
     GetParamVal: param,
-    NextMatchId: () => mgr.GetNextMatch()?.match_id,
-    teamNames,
   });
   const refuse = () => {
     throw new Error('this rig has no network');

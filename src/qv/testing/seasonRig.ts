@@ -170,8 +170,10 @@ export function makeSeasonRig(
       call(`box ${title}|${t}|${ok}|${cancel}`);
       onOk();
     },
-    mission_saiji: tableOf('mission_saiji', tables.weeks ?? []),
-    mission_buji: tableOf('mission_buji', tables.levels ?? []),
+    zdb: {
+      mission_saiji: tableOf('mission_saiji', tables.weeks ?? []),
+      mission_buji: tableOf('mission_buji', tables.levels ?? []),
+    },
     RankingMoney2: (level) => w.money2[level],
     BonusGroup: (id) =>
       bonus[id] ? new CBonusGroup(bonus[id]!.map(([type, num]) => new CBonusInfo(type, num))) : undefined,

@@ -333,20 +333,22 @@ export function makeTaskRig(
     Toast: (t) => void rig.toasts.push(t),
     MessageBoxOk: (title, t) => void rig.boxes.push(title + '|' + t),
     log: (line) => void rig.log.push(line),
-    get mission() {
-      return tableOf('mission', tables.missions ?? []);
-    },
-    get mission_achievement() {
-      return tableOf('mission_achievement', tables.achievements ?? []);
-    },
-    get mission_principal() {
-      return tableOf('mission_principal', tables.principal ?? []);
-    },
-    get mission_chengjiu() {
-      return tableOf('mission_chengjiu', tables.achievementGroups ?? []);
-    },
-    get mission_chengjiu_2() {
-      return tableOf('mission_chengjiu_2', tables.achievementBorders ?? []);
+    zdb: {
+      get mission() {
+        return tableOf('mission', tables.missions ?? []);
+      },
+      get mission_achievement() {
+        return tableOf('mission_achievement', tables.achievements ?? []);
+      },
+      get mission_principal() {
+        return tableOf('mission_principal', tables.principal ?? []);
+      },
+      get mission_chengjiu() {
+        return tableOf('mission_chengjiu', tables.achievementGroups ?? []);
+      },
+      get mission_chengjiu_2() {
+        return tableOf('mission_chengjiu_2', tables.achievementBorders ?? []);
+      },
     },
     PictureOffset: (path) => options.offsets?.[path],
     Random: () => w.randoms.shift() ?? 0,

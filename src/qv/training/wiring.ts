@@ -13,18 +13,6 @@ import { SetTrainingRuleHost } from '../data/training/TrainingRuleHost';
 import { ContextOf, type FeatureModule, WithSharedReads } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { ClubAttributeTreeOf } from '../data/team_players/ClubAttributeTreeOf';
-import { simulationScreenGameOf } from '../team_players/SimulationScreenGame';
-import { UISimulationTraining } from '../team_players/UISimulationTraining';
-import { trainingWindowGameOf } from './TrainingWindowGame';
-import { UICoachTrainingConfirm } from './UICoachTrainingConfirm';
-import { UICycleTrainingPop } from './UICycleTrainingPop';
-import { UIPlayerInjureTip } from './UIPlayerInjureTip';
-import { UITraining } from './UITraining';
-import { UITrainingGetPoint } from './UITrainingGetPoint';
-import { trainingInProgressGameOf, UITrainingInProgress } from './UITrainingInProgress';
-import { UITrainingPlan } from './UITrainingPlan';
-import { trainingResultGameOf, UITrainingResult } from './UITrainingResult';
-import { UITrainingSelectPlayer } from './UITrainingSelectPlayer';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -93,18 +81,7 @@ export const TRAINING_FEATURE: FeatureModule = {
     mgr_simulation_training: new MgrSimulationTraining({ ...core, ...simulationStores(core, game) }),
     mgr_temp_simulation_training: new MgrTempSimulationTraining({ ...core, ...simulationStores(core, game) }),
   }),
-  screens: [
-    ['UITraining', (game) => new UITraining(trainingWindowGameOf(game))],
-    ['UICoachTrainingConfirm', (game) => new UICoachTrainingConfirm(trainingWindowGameOf(game))],
-    ['UICycleTrainingPop', (game) => new UICycleTrainingPop(trainingWindowGameOf(game))],
-    ['UITrainingPlan', (game) => new UITrainingPlan(trainingWindowGameOf(game))],
-    ['UITrainingResult', (game) => new UITrainingResult(trainingResultGameOf(game))],
-    ['UITrainingGetPointScene', (game) => new UITrainingGetPoint(trainingWindowGameOf(game))],
-    ['TrainingInProgressCon', (game) => new UITrainingInProgress(trainingInProgressGameOf(game))],
-    ['UITrainingSelectPlayer', (game) => new UITrainingSelectPlayer(trainingWindowGameOf(game))],
-    ['UIPlayerInjureTip', (game) => new UIPlayerInjureTip(trainingWindowGameOf(game))],
-    ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
-  ],
+
   hosts(game) {
     SetTrainingRuleHost(
       WithSharedReads(game, {

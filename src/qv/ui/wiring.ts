@@ -6,9 +6,6 @@ import { BSolarEngine } from '../BSolarEngine';
 import type { EnterGamePopContext } from '../data/MgrEnterGamePop';
 import { MgrEnterGamePop, NeedsBindReminder } from '../data/MgrEnterGamePop';
 import { OwnAccountClientOf } from '../OwnAccountClient';
-import { UIMain } from './UIMain';
-import { UIMessageBox1Btn, UIMessageBox2Btn } from './UIMessageBox';
-import { UIUnlockFunction } from './UIUnlockFunction';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -48,11 +45,4 @@ export const UI_FEATURE: FeatureModule = {
   models: (core, game) => ({
     mgr_enter_game_pop: new MgrEnterGamePop(enterGamePopContext(core, game)),
   }),
-  screens: [
-    ['UIUnlockFunction', () => new UIUnlockFunction()],
-    ['UIMessageBox2Btn', () => new UIMessageBox2Btn()],
-    ['UIMessageBox1Btn', () => new UIMessageBox1Btn()],
-    // the hub, last
-    ['UIMain', (game) => new UIMain(game)],
-  ],
 };

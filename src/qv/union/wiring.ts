@@ -3,23 +3,6 @@ import { MgrUnion } from '../data/MgrUnion';
 import { MgrUnionCup } from '../data/MgrUnionCup';
 import { MgrUnionHistory } from '../data/MgrUnionHistory';
 import type { FeatureModule } from '../FeatureModule';
-import { UIUnionCupHistoryReward } from '../match_event/UIUnionCupHistoryReward';
-import { UIUnionCupMain } from '../match_event/UIUnionCupMain';
-import { UIUnionCupMatchSelect } from '../match_event/UIUnionCupMatchSelect';
-import { unionCupGameOf } from '../match_event/UnionCupGame';
-import { unionCupRewardGameOf } from '../match_event/UnionCupRewardGame';
-import { makeChangeMemberAppoint } from './UIChangeMemberAppoint';
-import { UIUnionChangeLogo } from './UIChangeUnionLogo';
-import { UICreateUnionOrModify } from './UICreateUnionOrModify';
-import { makeUnionApplicantList } from './UIUnionApplicantList';
-import { makeUnionCanInviteList } from './UIUnionCanInviteList';
-import { makeUnionInviteTips } from './UIUnionCanInviteTips';
-import { UIUnionList } from './UIUnionList';
-import { UIUnionMain, unionMainGameOf } from './UIUnionMain';
-import { UIUnionSearch } from './UIUnionSearch';
-import { unionFormGameOf } from './UnionFormGame';
-import { unionLogoEditorGameOf } from './UnionLogoEditorGame';
-import { unionWindowGameOf } from './UnionWindowGame';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -57,20 +40,4 @@ export const UNION_FEATURE: FeatureModule = {
       },
     }),
   }),
-  screens: [
-    // registered under its shipped name
-    ['UIUnionqLis', (game) => new UIUnionList(unionWindowGameOf(game))],
-    ['UIUnionCanInviteList', makeUnionCanInviteList],
-    ['UICreateUnionOrModify', (game) => new UICreateUnionOrModify(unionFormGameOf(game))],
-    ['UIChangeMemberAppoint', makeChangeMemberAppoint],
-    ['UIUnionApplicantList', makeUnionApplicantList],
-    ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
-    ['UIUnionChangeLogo', (game) => new UIUnionChangeLogo(unionLogoEditorGameOf(game))],
-    // the union cup window's controller class is UIUnionCupMain; it registers as "UIEventUnionCupMain"
-    ['UIEventUnionCupMain', (game) => new UIUnionCupMain(unionCupGameOf(game))],
-    ['UIUnionCupMatchSelect', (game) => new UIUnionCupMatchSelect(unionCupGameOf(game))],
-    ['UIUnionCupHistoryReward', (game) => new UIUnionCupHistoryReward(unionCupRewardGameOf(game))],
-    ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
-    ['UIUnionInviteTips', makeUnionInviteTips],
-  ],
 };

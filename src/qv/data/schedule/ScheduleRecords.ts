@@ -9,20 +9,25 @@ export interface TeamNameCache {
   GetTeamLogo(clubId: string): number | undefined;
 }
 
+/** The models a fixture record reads, at use. */
+export interface MatchRecordModels {
+  /** The own club as it is now: a side of it always shows these. */
+  readonly mgr_role_info: { readonly role_id: string; readonly roleName: string; readonly logo: number };
+  readonly mgr_team_base: TeamNameCache;
+  readonly mgr_supporter: { IsSupporter(time: number): boolean };
+  /** The club's next fixture, or none. */
+  readonly mgr_schedule: { GetNextMatch(): { readonly match_id: string } | undefined };
+}
+
 /** What every fixture record reads of the running game; bound once per game initialisation. */
 export interface MatchRecordContext {
-  /** The own club as it is now: a side of it always shows these. */
-  readonly role: { readonly role_id: string; readonly roleName: string; readonly logo: number };
+  readonly models: MatchRecordModels;
   GetServerTime(): number;
   GetDisplayTeamName(name: string, clubId: string): string;
   /** The localised name of a league level, or undefined when the level has no row. */
   LeagueName(level: number): string | undefined;
   GetMatchIconByMatchType(kind: number): string;
-  IsSupporter(time: number): boolean;
   GetParamVal(id: number): number;
-  /** The match id of the club's next fixture, or undefined when there is none. */
-  NextMatchId(): string | undefined;
-  readonly teamNames: TeamNameCache;
 }
 
 let bound: MatchRecordContext | null = null;
@@ -60,15 +65,15 @@ export class CMatchTeam {
   tac_def = 0;
 
   private get is_own(): boolean {
-    return this.team_id !== '' && this.team_id === ctx().role.role_id;
+    return this.team_id !== '' && this.team_id === ctx().models.mgr_role_info.role_id;
   }
 
   get logo(): number {
-    return this.is_own ? ctx().role.logo : this._logo;
+    return this.is_own ? ctx().models.mgr_role_info.logo : this._logo;
   }
 
   get name(): string {
-    return this.is_own ? ctx().role.roleName : this._name;
+    return this.is_own ? ctx().models.mgr_role_info.roleName : this._name;
   }
 
   /** The name as stored, before the own club's current name is put in its place. */
@@ -116,8 +121,8 @@ export class CMatchTeam {
     this.team_id = teamId;
     this.rank = rank;
     if (this.is_own) {
-      this._logo = ctx().role.logo;
-      this._name = ctx().role.roleName;
+      this._logo = ctx().models.mgr_role_info.logo;
+      this._name = ctx().models.mgr_role_info.roleName;
     } else {
       this._logo = Number(logo);
       this._name = name;
@@ -126,7 +131,7 @@ export class CMatchTeam {
 
   /** Takes the name and logo that the club name cache holds for this side, each only where it has one. */
   RefreshMatchTeamBaseInfo(): void {
-    const cache = ctx().teamNames;
+    const cache = ctx().models.mgr_team_base;
     const name = cache.GetTeamName(this.team_id);
     const logo = cache.GetTeamLogo(this.team_id);
     if (name !== undefined) this._name = name;
@@ -268,12 +273,13 @@ export class CMatch {
    */
   CouldSetRoster(skipNextMatchTest = false): PreSetCheck {
     const c = ctx();
-    if (!c.IsSupporter(this.start_time)) return { res: false, desc: 'pre_set_tactics_no_supporter' };
+    if (!c.models.mgr_supporter.IsSupporter(this.start_time))
+      return { res: false, desc: 'pre_set_tactics_no_supporter' };
     const noTime = { res: false, desc: 'pre_set_tactics_no_time' };
     if (this.start_time - c.GetServerTime() > c.GetParamVal(ZParameterIndex.VXP_PRE_SET_ROSTER_TIME))
       return noTime;
     if (this.match_stage !== EMatchState.Prepare) return noTime;
-    if (!skipNextMatchTest && c.NextMatchId() === this.match_id) return noTime;
+    if (!skipNextMatchTest && c.models.mgr_schedule.GetNextMatch()?.match_id === this.match_id) return noTime;
     return { res: true, desc: '' };
   }
 
@@ -311,7 +317,7 @@ export class CMatch {
 }
 
 function isOwnSide(side: CMatchTeam | undefined): boolean {
-  return !!side && side.is_known_team && side.team_id === ctx().role.role_id;
+  return !!side && side.is_known_team && side.team_id === ctx().models.mgr_role_info.role_id;
 }
 
 /** An entry the client makes up for the schedule list: no server fixture, no sides, never an own fixture. */

@@ -122,18 +122,23 @@ export function guideRun(t: { after(fn: () => void): void }, o: GuideRunOptions 
     },
     /** A screen registered under `controller` with a node at each path. */
     screen(controller: string, ...paths: string[]) {
-      const nodes = screens.get(controller) ?? new Map<string, Node>();
-      screens.set(controller, nodes);
       for (const path of paths) {
         const node = root.addChild(new Sprite());
         const n = nameOf.size + 1;
         node.pos(n * 10, n * 10).size(8, 8);
-        const name = `${controller}:${path}`;
-        nodes.set(path, node);
-        nameOf.set(node, name);
-        const at = StageRect(node);
-        byPlace.set(`${at.x},${at.y}`, name);
+        run.place(controller, path, node);
       }
+      return run;
+    },
+    /** `node` (a built layout's, say) found at `path` of the screen `controller`. */
+    place(controller: string, path: string, node: Node) {
+      const nodes = screens.get(controller) ?? new Map<string, Node>();
+      screens.set(controller, nodes);
+      const name = `${controller}:${path}`;
+      nodes.set(path, node);
+      nameOf.set(node, name);
+      const at = StageRect(node);
+      byPlace.set(`${at.x},${at.y}`, name);
       return run;
     },
     send(name: string, ...values: unknown[]) {

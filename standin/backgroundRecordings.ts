@@ -1,0 +1,89 @@
+/**
+ * Played matches made in a worker thread, for recordings wanted before anyone watches them (the
+ * statistics of a season). Only the box score comes back: a season's files would hold megabytes each,
+ * so the file and its short form are made again on the main thread, from the same seed, when first
+ * watched.
+ */
+import { Worker } from 'node:worker_threads';
+import { catalogue, type VideoMatchResult } from '../src/proto/msgprotoclass_qv';
+import { NetClientMessageBuffer } from '../src/net/NetClient';
+import { makePlayedMatch, type MadeMatch, type PlayedFixture } from './playedMatch';
+
+interface Made {
+  key: string;
+  result: Uint8Array;
+}
+
+export class BackgroundRecordings {
+  private worker: Worker | undefined;
+  private readonly waiting = new Map<string, { fixture: PlayedFixture; done: (m: MadeMatch) => void }>();
+  private settledWaiters: { resolve: () => void; reject: (e: Error) => void }[] = [];
+  private failure: Error | undefined;
+
+  /** Makes the match of `key` unless it is under way; `done` takes it. */
+  make(key: string, fixture: PlayedFixture, done: (m: MadeMatch) => void): void {
+    if (this.failure || this.waiting.has(key)) return;
+    this.waiting.set(key, { fixture, done });
+    const worker = this.started();
+    // the process waits for the matches asked for (seconds), never for an idle worker
+    worker.ref();
+    worker.postMessage({ key, fixture });
+  }
+
+  /** Resolves once every match asked for is made; rejects when the worker failed. */
+  settled(): Promise<void> {
+    if (this.failure) return Promise.reject(this.failure);
+    if (this.waiting.size === 0) return Promise.resolve();
+    return new Promise((resolve, reject) => this.settledWaiters.push({ resolve, reject }));
+  }
+
+  close(): Promise<number> | undefined {
+    return this.worker?.terminate();
+  }
+
+  private started(): Worker {
+    if (this.worker) return this.worker;
+    // the worker runs our TypeScript as the stand-ins do
+    const entry = JSON.stringify(new URL('./recordingWorker.ts', import.meta.url).href);
+    const worker = new Worker(
+      `import('tsx/esm/api').then((tsx) => { tsx.register(); return import(${entry}); })`,
+      { eval: true },
+    );
+    worker.on('message', (m: Made) => this.took(m));
+    worker.on('error', (e) => this.fail(e));
+    worker.on('exit', (code) => {
+      if (this.waiting.size > 0) this.fail(new Error('the recording worker stopped with code ' + code));
+    });
+    this.worker = worker;
+    return worker;
+  }
+
+  private took(m: Made): void {
+    const job = this.waiting.get(m.key);
+    if (!job) return;
+    this.waiting.delete(m.key);
+    const result = catalogue.create<VideoMatchResult>('VideoMatchResult');
+    if (!result.Read(new NetClientMessageBuffer(m.result)))
+      return this.fail(new Error('the box score of ' + m.key + ' does not read back'));
+    let watched: MadeMatch | undefined;
+    const watch = () => (watched ??= makePlayedMatch(job.fixture));
+    job.done({
+      get file() {
+        return watch().file;
+      },
+      result,
+      short: () => watch().short(),
+    });
+    if (this.waiting.size > 0) return;
+    this.worker?.unref();
+    for (const w of this.settledWaiters.splice(0)) w.resolve();
+  }
+
+  private fail(e: Error): void {
+    if (!this.failure) console.error('recordings made in the background: ' + e.message);
+    this.failure ??= e;
+    this.waiting.clear();
+    this.worker?.unref();
+    for (const w of this.settledWaiters.splice(0)) w.reject(this.failure);
+  }
+}

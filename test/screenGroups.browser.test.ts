@@ -1,0 +1,67 @@
+// A screen group the page cannot download: the player reaches the hub, is told once, and the hub
+// and the screens that did come in keep working.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Route } from 'playwright-core';
+import { builtClient, openGamePage } from './support/bootRoad';
+import {
+  agree,
+  answerTeacherOffer,
+  claimEntryNotice,
+  HUB_SCHEDULE,
+  startAsGuest,
+  tap,
+} from './support/consentPage';
+
+const built = builtClient();
+after(async () => (await built).remove());
+
+const FAILED_TEXT = '网络连接失败，请检查网络后重试。';
+const SOCIAL_GROUP = /\/chunks\/socialScreens-[A-Z0-9]+\.js$/;
+
+const cases: { name: string; fail: (route: Route) => Promise<void> }[] = [
+  // the connection drops under the download
+  { name: 'download is cut', fail: (route) => route.abort('aborted') },
+  // the file arrives, but is not the code the start was built with
+  {
+    name: 'file is broken',
+    fail: (route) =>
+      route.fulfill({ status: 200, contentType: 'text/javascript', body: 'export const x = ;' }),
+  },
+];
+
+for (const c of cases)
+  test(
+    `a screen group whose ${c.name} shows the failure box once at the hub, which stays usable`,
+    { timeout: 120000 },
+    async (t) => {
+      const client = await built;
+      const { services, page, errors } = await openGamePage(t, client.root);
+      const asked: string[] = [];
+      await page.route(SOCIAL_GROUP, (route) => {
+        asked.push(new URL(route.request().url()).pathname);
+        return c.fail(route);
+      });
+      await page.goto(services.url);
+      await agree(page);
+      await startAsGuest(page);
+
+      const box = page.getByText(FAILED_TEXT, { exact: true });
+      await box.waitFor({ state: 'visible', timeout: 60000 });
+      assert.equal(asked.length, 1, 'the group was asked for once: ' + asked.join(', '));
+      await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 20000 });
+      await tap(page, page.locator('[data-path*="messagebox_ok"][data-path$="btn_ok"]').last());
+      await box.waitFor({ state: 'hidden', timeout: 10000 });
+
+      // the entry chain goes on over the hub
+      await claimEntryNotice(page);
+      await answerTeacherOffer(page, 'later');
+      // a screen of a group that came in opens from the hub
+      await tap(page, page.locator('[data-path="gamescene_main2/btn_market"]'));
+      await page
+        .locator('[data-path$="market_tap01/lb_player_count"]')
+        .waitFor({ state: 'visible', timeout: 30000 });
+      assert.equal(await box.count(), 0, 'the box was shown once');
+      assert.deepEqual(errors, []);
+    },
+  );

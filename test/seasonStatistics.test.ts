@@ -1,0 +1,114 @@
+// The league's player statistics over loopback HTTP as the season moves: a player's summary and his
+// place on the award lists add up the box scores of the recorded fixtures, the same box scores the
+// replays answer, and grow by his line of a round's match once the clock passes it.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { ManualClock } from '../src/engine/clock';
+import { EnumCommandId } from '../src/proto/msgCommandId';
+import { catalogue, type ArrayN64, type ObjN64, type VideoMatchResult } from '../src/proto/msgprotoclass_qv';
+import { EBoxScoreType as B, EMatchType, EPlayerSummaryDataType as K } from '../src/qv/BGameEnum';
+import { StandinAccountService } from '../standin/accountService';
+import { startGameServer } from '../standin/gameServer';
+import { StandinMatchFileServer } from '../standin/matchFileServer';
+import { DAY, DEFAULT_CLUB, DEFAULT_NOW, installDefaultScenario } from '../standin/scenario/default';
+import { MATCH_LENGTH } from '../standin/scenario/movingSeason';
+import type { ScenarioControls } from '../standin/scenario/scenarioRun';
+import { netLibraries, SALT } from './support/netGame';
+import { signedSender } from './support/signedRequests';
+
+test(
+  'after the clock passes a round, a player\u2019s summary grows by his box-score line of its match',
+  { timeout: 300_000 },
+  async (t) => {
+    const libraries = await netLibraries();
+    const game = await startGameServer({ salt: SALT, libraries });
+    t.after(() => game.close());
+    const match = await new StandinMatchFileServer().start();
+    t.after(() => match.close());
+    const account = () => new StandinAccountService({ kind: 'sdk', md5Hex: libraries.md5Hex, keys: {} });
+    const clock = new ManualClock(DEFAULT_NOW * 1000);
+    const controls: ScenarioControls = {};
+    installDefaultScenario({
+      controls,
+      game,
+      account: account(),
+      centre: account(),
+      gameServerUrl: game.url,
+      clock,
+      md5Hex: libraries.md5Hex,
+      match,
+    });
+    const send = signedSender({ url: game.url, userId: DEFAULT_CLUB.zquid, salt: SALT });
+    const own = async () =>
+      (await send(EnumCommandId.RefreshMatchInfo, 'S2CRefreshMatchInfoResp', { TeamId: DEFAULT_CLUB.roleId }))
+        .MatchInfoArray as { MatchId: string; Type: number; IsFinish: number; StartTimeStamp: number }[];
+    const summary = async (playerId: string) => {
+      const list = catalogue.create<ArrayN64>('ArrayN64');
+      list.addObjN64(Object.assign(catalogue.create<ObjN64>('ObjN64'), { Value: playerId }));
+      const asked = await send(EnumCommandId.GetPlayerSummary, 'S2CGetPlayerSummaryResp', {
+        PlayerList: list,
+      });
+      const s = asked.PlayerSummaryArray[0];
+      assert.ok(s, 'the summary of ' + playerId);
+      return {
+        games: s.PlayTimes as number,
+        totals: s.BoxScorePlayer.ScoresArray.map((v: any) => Number(v.Value)),
+      };
+    };
+    const boxScore = async (matchId: string): Promise<VideoMatchResult> => {
+      const r = await send(EnumCommandId.H5GetMatchBoxScore, 'S2CH5GetMatchBoxScoreResp', {
+        MatchId: matchId,
+        Type: 1,
+      });
+      assert.equal(r.State.Code, 1);
+      return r.VideoMatchResultArray[0];
+    };
+    const lineOf = (r: VideoMatchResult, playerId: string) =>
+      [r.HomeBoxScoreAllInfo, r.AwayBoxScoreAllInfo]
+        .flatMap((s) => s.BoxScoreTeam.EveryPlayer.BoxScorePlayerArray)
+        .find((p) => p.RoleID === playerId)!
+        .ScoresArray.map((v) => Number(v.Value));
+
+    await controls.recordSeason!();
+    const played = (await own()).filter((m) => m.Type === EMatchType.LEAGUE && m.IsFinish === 1);
+    assert.equal(played.length, 2);
+    // the own club's top scorer of the first match
+    const first = await boxScore(played[0]!.MatchId);
+    const ownSide = [first.HomeBoxScoreAllInfo, first.AwayBoxScoreAllInfo].find(
+      (s) => s.BoxScoreTeam.BoxScorePlayer.RoleID === DEFAULT_CLUB.roleId,
+    )!;
+    const scorer = [...ownSide.BoxScoreTeam.EveryPlayer.BoxScorePlayerArray].sort(
+      (a, b) => Number(b.ScoresArray[B.PTS]!.Value) - Number(a.ScoresArray[B.PTS]!.Value),
+    )[0]!.RoleID;
+    const lines = await Promise.all(played.map(async (m) => lineOf(await boxScore(m.MatchId), scorer)));
+    const before = await summary(scorer);
+    assert.deepEqual(
+      before.totals,
+      lines[0]!.map((v, k) => v + (lines[1]![k] ?? 0)),
+      'his summary is the sum of his two lines',
+    );
+
+    // the clock passes the next round: its match is recorded and counted
+    const next = (await own()).find((m) => m.Type === EMatchType.LEAGUE && m.IsFinish === 0)!;
+    assert.equal(next.StartTimeStamp, DEFAULT_NOW + DAY);
+    clock.advance((DAY + MATCH_LENGTH) * 1000);
+    await controls.recordSeason!();
+    const line = lineOf(await boxScore(next.MatchId), scorer);
+    const after = await summary(scorer);
+    assert.equal(after.games, before.games + (line[B.FramePlayed]! > 0 ? 1 : 0));
+    assert.deepEqual(
+      after.totals,
+      before.totals.map((v, k) => v + (line[k] ?? 0)),
+      'his summary grew by his line of the round',
+    );
+
+    // the award lists rank by the same sums: the top scorer's points a game are his summary's
+    const overview = await send(EnumCommandId.GetLeagueRank, 'S2CGetLeagueOverviewResp', {
+      TeamId: DEFAULT_CLUB.roleId,
+    });
+    const top = overview.PlayerRankArray.find((r: any) => r.Type === K.TopScorer).PlayerRankDataArray[0];
+    const best = await summary(top.Id);
+    assert.equal(top.Score, (best.totals[B.PTS]! / best.games).toFixed(1));
+    assert.deepEqual(game.errors, []);
+  },
+);

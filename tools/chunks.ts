@@ -1,0 +1,83 @@
+// What a built page can ask for of its JS: the chunks each bundle file imports, statically (the
+// browser fetches them before it runs the file) or by `import()` (a screen group).
+import { readdir, readFile } from 'node:fs/promises';
+import { join, posix } from 'node:path';
+
+/** The game bundle's entry; every chunk lies in CHUNK_DIR beside it. */
+export const GAME_BUNDLE = 'main.js';
+export const CHUNK_DIR = 'chunks';
+
+const STATIC_IMPORT = /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{},\s]*?\bfrom\s*)?"([^"]+\.js)"/g;
+const DYNAMIC_IMPORT = /\bimport\(\s*"([^"]+\.js)"\s*\)/g;
+
+/** The files one bundle file imports, as paths from the build's root. */
+export function importsOf(file: string, code: string): { static: string[]; dynamic: string[] } {
+  const from = (re: RegExp) =>
+    [...code.matchAll(re)].map((m) => posix.normalize(posix.join(posix.dirname(file), m[1]!)));
+  return { static: from(STATIC_IMPORT), dynamic: from(DYNAMIC_IMPORT) };
+}
+
+/** The game bundle and its chunks, as paths from the build's root. */
+export async function bundleFiles(root: string): Promise<string[]> {
+  let chunks: string[] = [];
+  try {
+    chunks = (await readdir(join(root, CHUNK_DIR)))
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => CHUNK_DIR + '/' + f);
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code !== 'ENOENT') throw e;
+  }
+  return [GAME_BUNDLE, ...chunks.sort()];
+}
+
+/** The bundle's import graph: each file's static and dynamic imports. */
+export async function importGraph(
+  root: string,
+): Promise<Map<string, { static: string[]; dynamic: string[] }>> {
+  const graph = new Map<string, { static: string[]; dynamic: string[] }>();
+  for (const file of await bundleFiles(root))
+    graph.set(file, importsOf(file, await readFile(join(root, file), 'utf8')));
+  return graph;
+}
+
+/** Imports that name a file the build does not hold, as "importer -> missing". */
+export async function missingChunks(root: string): Promise<string[]> {
+  const graph = await importGraph(root);
+  const out: string[] = [];
+  for (const [file, { static: s, dynamic: d }] of graph)
+    for (const target of [...s, ...d]) if (!graph.has(target)) out.push(file + ' -> ' + target);
+  return out;
+}
+
+/**
+ * A chunk of screens, named after its module (src/qv/app/groups/<area>Screens.ts): a screen group
+ * that Enter loads, or the screens of the pages a shared link opens.
+ */
+export const isScreenGroupChunk = (file: string): boolean => /Screens-[A-Z0-9]+\.js$/.test(file);
+
+/** The chunk of the landing pages' screens, which only a shared link's page loads. */
+export const isLandingChunk = (file: string): boolean => /\/landingScreens-[A-Z0-9]+\.js$/.test(file);
+
+/**
+ * What the start's JS (start script and the game's start chunks) may weigh gzipped: it catches
+ * screens sliding back into the start. Lower it as the start shrinks.
+ */
+export const START_JS_BUDGET_KB = 655;
+
+/**
+ * The start's JS: the game bundle and every chunk it imports, at once or by `import()`, short of
+ * the chunks of screens, which Enter (or a shared link's page) loads.
+ */
+export async function startChunks(root: string): Promise<string[]> {
+  const graph = await importGraph(root);
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const imports = graph.get(file);
+    for (const next of [...(imports?.static ?? []), ...(imports?.dynamic ?? [])])
+      if (!isScreenGroupChunk(next)) visit(next);
+  };
+  visit(GAME_BUNDLE);
+  return [...seen];
+}
