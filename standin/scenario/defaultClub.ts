@@ -64,7 +64,7 @@ export const DEFAULT_OWN_CLUB = {
 export const DEFAULT_LEAGUE_ID = '301';
 
 /** Season totals of the box score by statistic (made, attempted, rebounds, points ...). */
-const seasonTotals = (scale: number): Record<number, number> => ({
+export const seasonTotals = (scale: number): Record<number, number> => ({
   2: Math.round(290 * scale),
   3: Math.round(640 * scale),
   4: Math.round(70 * scale),
