@@ -23,6 +23,9 @@ import { UIScene } from '../game/UIScene';
 import { startHtml5PlusShell } from './html5PlusParts';
 import { hostStartOf, PLAIN_START, type HostStart } from './hostStarts';
 import { HOST_META, isHostPageName } from './hostPages';
+import { isLanguagePack } from '../engine/pack';
+import { EGameEvent } from '../qv/BGameEvent';
+import { EGameState } from '../qv/BGameEnum';
 
 /**
  * Set by the build: true in the test build (the tests' bundle, `npm start`), false in the shipped
@@ -83,10 +86,15 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
             accountSettings: settings.accounts,
             channels: settings.channels,
           }),
-        stateHooks:
-          ZQ_TEST_DOORS && trace
-            ? { eventsDefined: (bus) => recordInto(trace, bus, g_game, () => engine.clock.now()) }
-            : {},
+        stateHooks: {
+          eventsDefined: (bus) => {
+            if (ZQ_TEST_DOORS && trace) recordInto(trace, bus, g_game, () => engine.clock.now());
+            // the pictures of the screens that Enter preloads come in while the player logs in
+            bus.On(EGameEvent.EnterState, null, (state: unknown) => {
+              if (state === EGameState.Login) loader.prefetchAtlases();
+            });
+          },
+        },
       }));
     },
     // read once the engine is made, when the device adapter starts
@@ -109,6 +117,9 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
     checkEnterLink: host.checkEnterLink,
     application: {
       Initialize: (game) => {
+        // the base path is chosen: the layouts and the tables are fetched at once, while the
+        // message boxes load; each language waits until it is chosen
+        made!.loader.prefetchPacks((shipped) => !isLanguagePack(shipped));
         Application.Initialize(game, { engine: made!.engine, host: DeviceInfo.instance });
       },
     },
