@@ -178,7 +178,8 @@ test(
     const opened = await openHub(t, client.root, { pumpedClock: true });
     const { services, page } = opened;
     assert.equal((await at(page, GOLD).innerText()).trim(), ConvertUnit(DEFAULT_CLUB.gold, true));
-    await tap(page, await goldSlot(page));
+    // the slot's texts pass their taps to it as its pictures do
+    await tap(page, (await goldSlot(page)).locator('[data-path$="/rlb_amount"]'));
     const title = boxPart(page, 'messagebox_ok_cancel', 'rlb_title');
     assert.ok(await until(page, async () => (await title.innerText()).includes('确认支付(模拟支付)')));
     const commands = services.game.requests.map((r) => r.pathCommand);
@@ -251,7 +252,7 @@ test(
     await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
     await closeSevenDayLogin(page);
     await answerTeacherOffer(page, 'later');
-    await tap(page, await goldSlot(page));
+    await tap(page, (await goldSlot(page)).locator('[data-path$="/lb_price"]'));
     await desc.waitFor({ state: 'visible', timeout: 20000 });
     assert.deepEqual(
       [await at(page, payRow(0) + 'img_sel').isVisible(), await at(page, payRow(1) + 'img_sel').isVisible()],
