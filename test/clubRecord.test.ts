@@ -15,7 +15,7 @@ import {
   type S2CMessage,
 } from '../src/proto/msgprotoclass_qv';
 import { DEFAULT_CLUB, DEFAULT_NOW, defaultLoginReply } from '../standin/scenario/default';
-import { makeDefaultScenarioRig, type Rig } from './netRig';
+import { makeDefaultScenarioRig, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const rigs = closedAfterEach<Rig>();
