@@ -12,7 +12,7 @@ import { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { GameServices } from '../GameServices';
-import type { LeagueRewardScreens } from '../landing_page/BGameStateLandingPage_LeagueReward';
+import type { LandingScreenMakers } from '../landing_page/BGameStateLandingPage';
 import { EBoxScoreType, EColor, EPlayerSummaryDataType as Award } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { GetBoxScoreIntValue } from '../common/BCommon';
@@ -511,10 +511,7 @@ export class UIEventLeagueReward extends UIController {
   }
 }
 
-/** The shared link's page: the controller and the record it opens with. */
-export function leagueRewardScreensOf(game: GameServices): LeagueRewardScreens {
-  return {
-    controllers: () => [() => new UIEventLeagueReward(leagueRewardGameOf(game))],
-    MakeSessionReward: (reward) => game.mgr.mgr_league_rank.MakeSessionReward(reward),
-  };
+/** The shared link's page: its controller. */
+export function leagueRewardControllers(game: GameServices): LandingScreenMakers {
+  return [() => new UIEventLeagueReward(leagueRewardGameOf(game))];
 }
