@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
 import { EMatchType } from '../../src/qv/BGameEnum';
 import type { LeagueClubSpec } from '../leagueServer';
-import { DAY, DEFAULT_NOW } from './defaultClub';
+import { DAY, DEFAULT_CLUB, DEFAULT_NOW } from './defaultClub';
 import { defaultScore } from './lineUps';
 import { matchInfo } from './fixtures';
 import { leaguePlace } from './defaultSeason';
@@ -201,4 +201,40 @@ test('the clock rolls the post-season on: each series ends at two wins, the fina
   const third = rolled[0]!;
   const state = (until: number) => postSeason(laid(until)).find((m) => m.MatchId === third.MatchId)!.IsFinish;
   assert.deepEqual([state(third.StartTimeStamp - 1), state(third.StartTimeStamp)], [0, 1]);
+});
+
+test('the own club plays all its rounds: each listed five days ahead, played as the clock passes it, counted in the table', () => {
+  const ownLeague = (until: number) =>
+    seasonUntil(DEFAULT_NOW, until).own.filter((m) => m.Type === EMatchType.LEAGUE);
+  const rounds = (list: MatchInfo[]) => list.map((m) => m.Round).sort((a, b) => a - b);
+  // as the services start: its first week, rounds 1 to 7
+  assert.deepEqual(rounds(ownLeague(DEFAULT_NOW)), [1, 2, 3, 4, 5, 6, 7]);
+  for (const day of [3, 9, 20]) {
+    const until = DEFAULT_NOW + day * DAY;
+    const list = ownLeague(until);
+    assert.ok(
+      list.every((m) => m.StartTimeStamp <= until + 5 * DAY),
+      'listed five days ahead, day ' + day,
+    );
+    assert.equal(list.filter((m) => m.StartTimeStamp <= until && !m.IsFinish).length, 0, 'day ' + day);
+    const next = list.filter((m) => !m.IsFinish).sort((a, b) => a.StartTimeStamp - b.StartTimeStamp)[0];
+    if (day < 16) assert.ok(next && next.StartTimeStamp <= until + DAY, 'a next fixture on day ' + day);
+  }
+  const all = ownLeague(DEFAULT_NOW + 20 * DAY);
+  assert.deepEqual(
+    rounds(all),
+    Array.from({ length: 18 }, (_, i) => i + 1),
+  );
+  assert.equal(new Set(all.map((m) => m.MatchId)).size, 18);
+  // each other club twice, once at home
+  const opponents = all.map((m) =>
+    m.HomePlayerInfo.RoleId === DEFAULT_CLUB.roleId
+      ? 'H' + m.AwayPlayerInfo.RoleId
+      : 'A' + m.HomePlayerInfo.RoleId,
+  );
+  assert.equal(new Set(opponents).size, 18);
+  const row = runningSeason(() => DEFAULT_NOW + 20 * DAY, DEFAULT_NOW)
+    .table()
+    .find((c) => c.id === DEFAULT_CLUB.roleId)!;
+  assert.deepEqual([row.games, row.win + row.lost], [18, 18]);
 });

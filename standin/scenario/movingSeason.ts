@@ -9,7 +9,12 @@ import { EMatchType } from '../../src/qv/BGameEnum';
 import { DOneMatchMinTime } from '../../src/qv/data/common/BCommon';
 import type { LeagueClubSpec } from '../leagueServer';
 import { DEFAULT_CLUB, DEFAULT_LEAGUE_ID } from './defaultClub';
-import { defaultFixtures, defaultLeagueSeason, defaultNationalCupOf } from './defaultSeason';
+import {
+  defaultFixtures,
+  defaultLaterRounds,
+  defaultLeagueSeason,
+  defaultNationalCupOf,
+} from './defaultSeason';
 import { clubTotals, defaultLeague, standingBand, type LeagueOwnClub } from './league';
 import { defaultScore } from './lineUps';
 
@@ -134,8 +139,12 @@ export interface SeasonState {
   played: MatchInfo[];
 }
 
+/** How far ahead the own club's later league rounds are listed, as its first week was. */
+export const LISTED_AHEAD = 5 * 86400;
+
 export function seasonUntil(laidOut: number, until: number): SeasonState {
-  const own = [...defaultFixtures(laidOut), ...defaultNationalCupOf(laidOut).fixtures];
+  const later = defaultLaterRounds(laidOut).filter((m) => m.StartTimeStamp <= until + LISTED_AHEAD);
+  const own = [...defaultFixtures(laidOut), ...later, ...defaultNationalCupOf(laidOut).fixtures];
   const league = defaultLeagueSeason(laidOut);
   const played = playUntil([...own, ...league], until);
   return { own, league, played: [...played, ...playPostSeason(league, until)] };
