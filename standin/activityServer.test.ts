@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   catalogue,
+  type BetTeam,
   type C2SBet,
   type ObjN32,
   type S2CBetResp,
@@ -130,4 +131,29 @@ test('a bid: the first stores one pick per fixture, later ones only add chips; r
     'the stored picks',
   );
   assert.deepEqual([g.chips, w.wallet.gold], [3, 2000]);
+});
+
+test("the guessing period's rankings fall with the place around the own row; every fixture side has a league place", () => {
+  const clubs = [
+    { id: 'a', name: 'A', logo: 1, rank: 2 },
+    ...Array.from({ length: 23 }, (_, i) => ({
+      id: 'c' + i,
+      name: 'Club ' + i,
+      logo: 1,
+      leagueLevel: 1 + (i % 2),
+    })),
+  ];
+  const g = guessingPeriod(1_800_000_000, clubs, { id: '5', name: 'Own', logo: 3 });
+  const falls = (values: number[]) => values.every((v, i) => i === 0 || v <= values[i - 1]!);
+  const accuracy = (t: BetTeam) => t.RightCount / t.BetMatchCount;
+  assert.ok(falls(g.moneyRank.map((t) => t.WinMoney)), 'winnings');
+  assert.ok(falls(g.rateRank.map(accuracy)), 'accuracy');
+  const own = (rows: BetTeam[]) => rows.findIndex((t) => t.TeamId === '5') + 1;
+  assert.deepEqual([own(g.moneyRank), own(g.rateRank)], [g.season.moneyPlace, g.season.ratePlace]);
+  assert.deepEqual(
+    [g.moneyRank[g.season.moneyPlace - 1]!.WinMoney, g.rateRank[g.season.ratePlace - 1]!.RightCount],
+    [g.season.winMoney, g.season.right],
+  );
+  const places = g.fixtures.flatMap((m) => [m.HomePlayerRecord.Rank, m.AwayPlayerRecord.Rank]);
+  assert.deepEqual(places.slice(0, 6), [2, 1, 1, 2, 2, 3], 'its own place, then by order within its level');
 });

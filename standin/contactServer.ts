@@ -259,7 +259,7 @@ export const DEFAULT_FRIEND_MESSAGE = '[ff0000]red[-] [l=teamlink|1]go[/l]';
 export function defaultContacts(own: ContactClubSpec, now: () => number): StandinContacts {
   const at = now();
   const friends: ContactClubSpec[] = [
-    { id: '4422', name: 'Hillcrest Giants', logo: 6, country: 1, leagueLevel: 2, gold: true, power: 812000 },
+    { id: '4422', name: 'Hillcrest Giants', logo: 6, country: 1, leagueLevel: 2, gold: true, power: 8120 },
     {
       id: '4424',
       name: 'Orchard Rams',
@@ -267,15 +267,15 @@ export function defaultContacts(own: ContactClubSpec, now: () => number): Standi
       country: 1,
       leagueLevel: 3,
       nickname: 'Old rivals',
-      power: 768000,
+      power: 7680,
     },
-    { id: '4426', name: 'Lakeside Herons', logo: 9, country: 3, leagueLevel: 2, power: 701000 },
+    { id: '4426', name: 'Lakeside Herons', logo: 9, country: 3, leagueLevel: 2, power: 7010 },
   ];
   const clubs: ContactClubSpec[] = [
-    { id: '4421', name: 'Bayside Pilots', logo: 4, country: 1, leagueLevel: 1, power: 655000 },
-    { id: '4423', name: 'Canyon Scorpions', logo: 8, country: 2, leagueLevel: 1, power: 640000 },
-    { id: '4425', name: 'Marble Falcons', logo: 7, country: 1, leagueLevel: 1, power: 598000 },
-    { id: '4427', name: 'Northgate Bison', logo: 5, country: 4, leagueLevel: 4, power: 903000 },
+    { id: '4421', name: 'Bayside Pilots', logo: 4, country: 1, leagueLevel: 1, power: 6550 },
+    { id: '4423', name: 'Canyon Scorpions', logo: 8, country: 2, leagueLevel: 1, power: 6400 },
+    { id: '4425', name: 'Marble Falcons', logo: 7, country: 1, leagueLevel: 1, power: 5980 },
+    { id: '4427', name: 'Northgate Bison', logo: 5, country: 4, leagueLevel: 4, power: 9030 },
   ];
   return {
     own,

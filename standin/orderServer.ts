@@ -27,6 +27,8 @@ export interface StandinOrder {
   /** The platform order id, once made. */
   platformOrderId?: string;
   noticed?: boolean;
+  /** The own order system's order id, once made. */
+  sdkOrderId?: string;
   paid?: boolean;
 }
 
@@ -90,31 +92,77 @@ export function platformOrderResponder(orders: () => StandinOrders): AccountResp
   };
 }
 
-/** "/buildorder" and "/payorder": the own order system offers WeChat Pay and Alipay. */
-export function ownOrderResponders(): [string, AccountResponder][] {
+/** What the own order system opens for every order. */
+const OPEN_PAYWAYS = [ESdkPayway.WeChat, ESdkPayway.Alipay];
+
+/** The pay data of each pay way, as its app would take it. */
+const PAY_DATA: ReadonlyMap<number, (sdkOrderId: string) => Record<string, string>> = new Map([
+  [
+    ESdkPayway.WeChat,
+    (sdkOrderId: string) => ({
+      appid: 'standin-app',
+      partner: 'standin-partner',
+      param1: 'standin-nonce',
+      param2: 'standin-prepay-' + sdkOrderId + '@(standin-time(',
+      signdata: 'standin-sign',
+    }),
+  ],
+  [
+    ESdkPayway.Alipay,
+    (sdkOrderId: string) => ({
+      appid: 'standin-app',
+      partner: 'standin-partner',
+      param1: '',
+      param2: '',
+      signdata: encodeURIComponent('app_id=standin-app&out_trade_no=' + sdkOrderId + '&sign=standin-sign'),
+    }),
+  ],
+]);
+
+const NO_ORDER = failure(3, '订单不存在');
+
+/**
+ * "/buildorder" and "/payorder": the own order system offers WeChat Pay and Alipay for a noticed game
+ * order, and pays the order as soon as a pay way is asked for, as the player would in that way's app.
+ */
+export function ownOrderResponders(
+  orders: () => StandinOrders,
+  pay: (order: StandinOrder) => boolean,
+): [string, AccountResponder][] {
+  const byPlatformOrder = (id: unknown) =>
+    [...orders().byGameOrder.values()].find(
+      (o) => o.platformOrderId !== undefined && o.platformOrderId === id,
+    );
+  const bySdkOrder = (id: unknown) =>
+    [...orders().byGameOrder.values()].find((o) => o.sdkOrderId !== undefined && o.sdkOrderId === id);
   return [
     [
       '/buildorder',
-      (call) =>
-        ok({
-          orderid: 'so-' + String(call.data.gameorderid),
-          paywaystatus: [
-            { payway: ESdkPayway.WeChat, isopen: 1 },
-            { payway: ESdkPayway.Alipay, isopen: 1 },
-          ],
-        }),
+      (call) => {
+        const order = byPlatformOrder(call.data.gameorderid);
+        if (
+          !order?.noticed ||
+          call.data.callbackinfo !== order.platformOrderId ||
+          String(call.data.productid) !== order.productId
+        )
+          return NO_ORDER;
+        order.sdkOrderId = 'so-' + order.platformOrderId;
+        return ok({
+          orderid: order.sdkOrderId,
+          paywaystatus: OPEN_PAYWAYS.map((payway) => ({ payway, isopen: 1 })),
+        });
+      },
     ],
     [
       '/payorder',
-      (call) =>
-        ok({
-          orderid: String(call.data.orderid),
-          appid: 'standin-app',
-          partner: 'standin-partner',
-          param1: '',
-          param2: 'standin-prepay@(standin(',
-          signdata: 'standin-sign',
-        }),
+      (call) => {
+        const order = bySdkOrder(call.data.orderid);
+        if (!order) return NO_ORDER;
+        const data = PAY_DATA.get(Number(call.data.payway));
+        if (!data) return failure(4, '支付方式未开放');
+        if (!pay(order)) return failure(5, '订单已支付');
+        return ok({ orderid: order.sdkOrderId, ...data(order.sdkOrderId!) });
+      },
     ],
   ];
 }

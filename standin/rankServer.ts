@@ -167,7 +167,7 @@ export function scenarioRank(own: {
       logo: (i % 9) + 1,
       leagueLevel: 1 + (i % 4),
       country: own.country,
-      power: 900000 - i * 10000,
+      power: 9000 - i * 100,
       worldRank: rank,
       worldScore: 3000 - i * 50,
       gold: i < 3,

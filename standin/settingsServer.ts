@@ -80,9 +80,7 @@ export function defaultSettings(
     waiting: false,
     identities: new Map([['11010519491231002X', '张三']]),
     appliedAt: 0,
-    powers: new Map(
-      Array.from({ length: 20 }, (_, i) => [i + 2, 1_200_000 - i * 45_000] as [number, number]),
-    ),
+    powers: new Map(Array.from({ length: 20 }, (_, i) => [i + 2, 8_000 - i * 250] as [number, number])),
   };
 }
 

@@ -614,7 +614,7 @@ function defaultCanInvite(): CanInviteSpec[] {
     id: String(6300 + i),
     name,
     leagueLevel: 1 + (i % 4),
-    power: 520000 + ((i * 7) % 6) * 15000,
+    power: 5200 + ((i * 7) % 6) * 150,
     participation: [48, 12, 0, 63, 30, 46][i]!,
     liveness: [22, -30, 5, 14, -8, 27][i]!,
     country: 22,
@@ -686,7 +686,7 @@ export function defaultUnions(own: StandinUnions['own'], now: () => number, at: 
       leagueLevel: 1 + ((i + k) % 4),
       position: k === 0 ? 1 : k <= 2 ? k + 1 : 4,
       joinTime: at - (size - k) * 86400,
-      power: 600000 + ((i * 37 + k * 11) % 40) * 5000,
+      power: 6000 + ((i * 37 + k * 11) % 40) * 50,
       lastLogin:
         i === 0 && k === 0 ? at - 10 * 86400 : i === 0 && k === size - 1 ? at - 5 * 86400 : at - k * 3600,
     }));
@@ -699,7 +699,7 @@ export function defaultUnions(own: StandinUnions['own'], now: () => number, at: 
             leagueLevel: 2 + k,
             position: 4,
             joinTime: at,
-            power: 640000 + k * 30000,
+            power: 6400 + k * 300,
             lastLogin: at,
           }))
         : [];

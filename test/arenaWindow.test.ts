@@ -144,7 +144,7 @@ test('the window opens with the standing and the records fetched; the frame show
   assert.equal(v.visible, true);
   assert.equal(x.records().visible, false);
   assert.equal(x.at<Label>(v.box_mine, 'box_badge/lb_rank').text, '12');
-  assert.equal(x.at<Label>(v.box_mine, 'lb_power').text, '6350.00');
+  assert.equal(x.at<Label>(v.box_mine, 'lb_power').text, '63.50');
   assert.equal(x.at<Label>(v.box_p1, 'lb_name').text, 'Board Club 1');
   assert.match(v.lb_countdown.text, /^rank_ui_1\d+s$/);
   const cells = v.lst_rank.shownCells.filter((c) => c.visible);

@@ -69,9 +69,14 @@ test(
       [invite.n64![0]],
     );
 
-    // back to the mail box: the club is in a union now, so its invitation is not listed
+    // the union window took the invitation box's place and gives it back as it closes: the box
+    // never closes itself, so the player closes it to reach the mail box
+    await content.waitFor({ state: 'hidden', timeout: 20000 });
     await tap(page, at(page, 'union_new/basic_title/btn_close'));
-    if (await content.isVisible()) await tap(page, at(page, `${box}/btn_close`));
+    await content.waitFor({ state: 'visible', timeout: 20000 });
+    await tap(page, at(page, `${box}/btn_close`));
+    await content.waitFor({ state: 'hidden', timeout: 20000 });
+    // back to the mail box: the club is in a union now, so its invitation is not listed
     const texts = page.locator(`${ROWS}[data-path$="/img_bg2/rlb_text"]`);
     const taxButton = await buttonOfRow(page, /奢侈税|luxury tax/);
     await taxButton.waitFor({ state: 'visible', timeout: 20000 });

@@ -18,7 +18,7 @@ const OWN = {
   logo: 3,
   country: 22,
   leagueLevel: 2,
-  power: 740000,
+  power: 7400,
   worldRank: 17,
   countryRank: 17,
   seats: 4000,

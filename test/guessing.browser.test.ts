@@ -2,7 +2,8 @@
 // opens the screen with the period's fixtures and prize pool; a home pick in every row turns the bid
 // button green; the chip dialog at 2 chips → OK → the question → OK sends 95, the success box shows,
 // the hub's gold follows the reply and the stake shows; a fixture to come opens the comparison with
-// both clubs' names; the rankings open on the winnings with the own row.
+// both clubs' names, their strengths on the rating scale and both clubs drawn on the radar; the rankings
+// open on the winnings with the own row.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -21,6 +22,31 @@ const HUB_GOLD = 'gamescene_main1/box_top/box_gold/lb_gold';
 /** A part of a shared message box, by the box's layout. */
 const box = (page: Page, layout: string, part: string) =>
   page.locator(`[data-path^="nativeDir/${layout}.scene"][data-path$="/${part}"]`);
+
+/** How many pixels of the element's screenshot lie near each colour ("#rrggbb"). */
+async function colourCounts(page: Page, path: string, colours: string[]): Promise<number[]> {
+  const png = (await at(page, path).screenshot()).toString('base64');
+  return page.evaluate(
+    async ([data, wanted]) => {
+      const img = new Image();
+      img.src = 'data:image/png;base64,' + data;
+      await img.decode();
+      const c = document.createElement('canvas');
+      [c.width, c.height] = [img.width, img.height];
+      const g = c.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      const px = g.getImageData(0, 0, c.width, c.height).data;
+      return wanted.map((hex) => {
+        const [r, gr, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+        let n = 0;
+        for (let i = 0; i < px.length; i += 4)
+          if (Math.abs(px[i]! - r!) + Math.abs(px[i + 1]! - gr!) + Math.abs(px[i + 2]! - b!) < 60) n++;
+        return n;
+      });
+    },
+    [png, colours] as const,
+  );
+}
 
 /** Whether the element or a part inside it shows the picture, within `ms`. */
 async function showsWithin(page: Page, path: string, picture: ShippedPicture, ms: number): Promise<boolean> {
@@ -107,6 +133,16 @@ test(
       ],
       [away, home],
     );
+    // strengths read as the clubs' ratings do, two decimals
+    for (const pow of ['lb_pow1', 'lb_pow2'])
+      assert.match(
+        (await at(page, 'activity_betoverview/' + pow).textContent()) ?? '',
+        /^\d{2}\.\d{2}$/,
+        pow,
+      );
+    // the home club's polygon in red and the away club's in blue
+    const [red, blue] = await colourCounts(page, 'activity_betoverview/spt_radar', ['#E4605E', '#349DEF']);
+    assert.ok(red! > 50 && blue! > 50, `both clubs on the radar: ${red} red, ${blue} blue pixels`);
     await settledShot(page, '.tmp/guessing-compare.png');
     await tap(page, at(page, 'activity_betoverview/btn_close'));
 

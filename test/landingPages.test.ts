@@ -306,6 +306,44 @@ test('landing page: no server offers a retry box that asks again; failed tables 
   assert.equal(f.rig.server.requests.length, 0);
 });
 
+test('landing page: screens in a chunk of their own preload once it is in; a chunk that does not load restarts', async () => {
+  // the chunk comes in after the page asked for it, not at once
+  const later = <T>(value: T) => new Promise<T>((done) => setImmediate(() => done(value)));
+  const cases: [string, (f: Fake) => ReturnType<MatchViewerPort['controllers']>][] = [
+    ['in', (f) => later([screen(f), screen(f)])],
+    [
+      'not in',
+      () => later(null).then(() => Promise.reject(new Error('Failed to fetch dynamically imported module'))),
+    ],
+  ];
+  for (const [name, controllers] of cases) {
+    const f = await fake();
+    const v = viewer(f);
+    v.controllers = () => controllers(f);
+    f.game.view_battle = { match_id: '900001' };
+    f.rig.server.script({ command: EnumCommandId.ShareGetMatchVideo, reply: videoReply(7, 10_010) });
+    await enterViewBattle(f, v);
+    if (name === 'in') {
+      assert.deepEqual(progressOf(f), [0.28, 0.633, 0.878, 0.51], name);
+      assert.equal(f.rig.server.requests[0]!.pathCommand, 310, name);
+      assert.deepEqual(v.loads, [[12, '900001']], name);
+      assert.equal(f.boxes.length, 0, name);
+    } else {
+      assert.deepEqual(progressOf(f), [0.28], name);
+      assert.deepEqual(
+        f.boxes.map((b) => [b.text, b.button]),
+        [['<Network_disconnected_Tips1>', '<Reconnect_button>']],
+        name,
+      );
+      assert.equal(f.rig.server.requests.length, 0, name + ': nothing asked without the screens');
+      f.boxes[0]!.press();
+      assert.equal(f.restarts, 1, name);
+    }
+    await current?.close();
+    current = null;
+  }
+});
+
 // ---- the two share pages ----
 
 async function enterPage(f: Fake, state: BGameStateLandingPage, done: () => boolean): Promise<void> {

@@ -78,12 +78,7 @@ test('requests in order: the read report, the handlers\u2019 in list order, the 
 
 test('a purchase mail completes the purchase before the request\u2019s own callback, with or without its table row', async (t) => {
   const cases: [string, string[] | undefined, number | undefined, string[]][] = [
-    [
-      'a product with a row',
-      ['com.hoops.diamond60'],
-      1,
-      ['purchase pop-up com.hoops.diamond60', 'purchase done com.hoops.diamond60'],
-    ],
+    ['a product with a row', ['201'], 1, ['purchase pop-up 201', 'purchase done 201']],
     ['a product without a row', ['com.other'], undefined, ['purchase done com.other']],
     ['no product slot', undefined, undefined, ['purchase done ']],
   ];

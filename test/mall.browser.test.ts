@@ -2,11 +2,15 @@
 // (its red dot on for the unseen packs) opens the gift tab with the scenario's packs; the gold tab
 // lists the gold products with their prices and marks the packs seen; the carousel's supporter page
 // opens the supporter offer and its fund page the growth fund, whose reached level pays its diamonds;
-// back on the hub the dot is out; the hub's gold button opens the gold tab.
+// back on the hub the dot is out; the hub's gold button opens the gold tab. A gold purchase pays through
+// the simulated payment, and without a test payment address through the own order system's pay ways.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { builtClient, openHub } from './support/bootRoad';
+import { ESdkPayway } from '../src/game/GameEnum';
+import { ConvertUnit } from '../src/utils/utils';
+import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
+import { builtClient, openHub, type GamePage } from './support/bootRoad';
 import {
   answerTeacherOffer,
   closeSevenDayLogin,
@@ -116,6 +120,8 @@ const boxPart = (page: Page, kind: string, part: string) =>
 /** The dearest gold product of the stand-in: 64800 gold and a fifth more, shown in units of ten thousand. */
 const GOLD_PRICE = '¥648.00';
 const GOLD_BOUGHT = '7.77万';
+/** What the hub's gold grows by. */
+const GOLD_AMOUNT = 77760;
 
 /** The gold tab of the mall, and the slot of the dearest gold product in it. */
 async function goldSlot(page: Page) {
@@ -130,13 +136,48 @@ async function goldSlot(page: Page) {
   return at(page, (await price.getAttribute('data-path'))!.replace(/\/lb_price$/, ''));
 }
 
+/**
+ * The paid order's mail comes with the page's next heart beat, at most a minute away on its clock: its
+ * golden reward, then no mask is left and the hub's gold has grown by the slot's amount.
+ */
+async function goldArrives({ services, page, errors }: GamePage): Promise<void> {
+  const reward = at(page, REWARD);
+  await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = true));
+  for (let s = 0; s < 65 && !(await reward.isVisible()); s++)
+    await page.evaluate(() => (window as unknown as Hooks).zq_manual_clock.advance!(1000));
+  await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = false));
+  await reward.waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal((await reward.innerText()).trim(), GOLD_BOUGHT);
+  await tap(page, reward);
+  await reward.waitFor({ state: 'hidden', timeout: 20000 });
+  // no mask is left: the mall takes the tap that closes it
+  await tap(page, at(page, 'mall/basic_title/btn_close'));
+  await at(page, 'mall').waitFor({ state: 'hidden', timeout: 20000 });
+  const goldAfter = ConvertUnit(DEFAULT_CLUB.gold + GOLD_AMOUNT, true);
+  assert.ok(
+    await until(page, async () => (await at(page, GOLD).innerText()).trim() === goldAfter),
+    'the hub shows the new gold, ' + goldAfter,
+  );
+  assert.deepEqual(
+    [
+      ...services.game.errors,
+      ...services.account.errors,
+      ...services.centre.errors,
+      ...services.testPay.orders.errors,
+    ],
+    [],
+  );
+  assert.deepEqual(errors, []);
+}
+
 test(
   'a gold purchase: the simulated payment, its golden mail at the next beat, no mask left, the new gold',
   { timeout: 180000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openHub(t, client.root, { pumpedClock: true });
-    const goldBefore = (await at(page, GOLD).innerText()).trim();
+    const opened = await openHub(t, client.root, { pumpedClock: true });
+    const { services, page } = opened;
+    assert.equal((await at(page, GOLD).innerText()).trim(), ConvertUnit(DEFAULT_CLUB.gold, true));
     await tap(page, await goldSlot(page));
     const title = boxPart(page, 'messagebox_ok_cancel', 'rlb_title');
     assert.ok(await until(page, async () => (await title.innerText()).includes('确认支付(模拟支付)')));
@@ -148,32 +189,82 @@ test(
     );
     await tap(page, boxPart(page, 'messagebox_ok_cancel', 'btn_ok'));
     assert.ok(await until(page, () => services.testPay.payments.length === 1), 'the test payment was posted');
-    // the mail comes with the page's next heart beat, at most a minute away on its clock
-    const reward = at(page, REWARD);
-    await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = true));
-    for (let s = 0; s < 65 && !(await reward.isVisible()); s++)
-      await page.evaluate(() => (window as unknown as Hooks).zq_manual_clock.advance!(1000));
-    await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = false));
-    await reward.waitFor({ state: 'visible', timeout: 20000 });
-    assert.equal((await reward.innerText()).trim(), GOLD_BOUGHT);
-    await tap(page, reward);
-    await reward.waitFor({ state: 'hidden', timeout: 20000 });
-    // no mask is left: the mall takes the tap that closes it
-    await tap(page, at(page, 'mall/basic_title/btn_close'));
-    await at(page, 'mall').waitFor({ state: 'hidden', timeout: 20000 });
-    assert.ok(
-      await until(page, async () => (await at(page, GOLD).innerText()).trim() !== goldBefore),
-      'the hub shows the new gold',
+    await goldArrives(opened);
+  },
+);
+
+const CHOOSER = 'choose_payway/';
+const payRow = (i: number) => `${CHOOSER}lst_payway/item${i}/`;
+const OK_BOX = 'nativeDir/messagebox_ok.scene_10000/box_main/box_body/vbox_body/';
+
+test(
+  'a gold purchase without a test payment address: the pay-way chooser, Alipay, the stand-in pays, the new gold',
+  { timeout: 180000 },
+  async (t) => {
+    const client = await built;
+    const opened = await openHub(t, client.root, { pumpedClock: true, testPay: false });
+    const { services, page } = opened;
+    assert.equal((await at(page, GOLD).innerText()).trim(), ConvertUnit(DEFAULT_CLUB.gold, true));
+    await tap(page, await goldSlot(page));
+    const desc = at(page, CHOOSER + 'lb_desc');
+    await desc.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal((await desc.innerText()).trim(), '支付：' + GOLD_PRICE);
+    assert.deepEqual(await texts(page, [payRow(0) + 'lb_name', payRow(1) + 'lb_name']), [
+      '微信支付',
+      '支付宝支付',
+    ]);
+    // nothing stored yet: the first way is selected
+    assert.equal(await at(page, payRow(0) + 'img_sel').isVisible(), true);
+    assert.equal(await at(page, payRow(1) + 'img_sel').isVisible(), false);
+    const commands = services.game.requests.map((r) => r.pathCommand);
+    assert.ok(commands.includes(42) && commands.includes(44), 'the game order and its notice');
+    assert.equal(
+      services.centre.calls.filter((c) => c.path === '/createorder.aspx').length,
+      1,
+      'the platform order of the centre',
     );
     assert.deepEqual(
-      [
-        ...services.game.errors,
-        ...services.account.errors,
-        ...services.centre.errors,
-        ...services.testPay.orders.errors,
-      ],
-      [],
+      services.account.calls.map((c) => c.path).filter((p) => p.endsWith('order')),
+      ['/buildorder'],
     );
-    assert.deepEqual(errors, []);
+    await tap(page, at(page, payRow(1) + 'img_bg'));
+    assert.ok(await until(page, () => at(page, payRow(1) + 'img_sel').isVisible()), 'Alipay is selected');
+    await tap(page, at(page, CHOOSER + 'btn_pay'));
+    await desc.waitFor({ state: 'hidden', timeout: 20000 });
+    // the plain page has no Alipay of its own; the stand-in has paid the order all the same
+    const box = at(page, OK_BOX + 'rlb_content');
+    assert.ok(
+      await until(page, async () => (await box.innerText()).includes('未实现')),
+      'the page cannot pay',
+    );
+    const payment = services.account.calls.filter((c) => c.path === '/payorder');
+    assert.deepEqual(
+      payment.map((c) => Number(c.data.payway)),
+      [ESdkPayway.Alipay],
+    );
+    assert.equal(services.testPay.payments.length, 0, 'no simulated payment');
+    await tap(page, at(page, OK_BOX + 'box_buttons/btn_ok'));
+    await goldArrives(opened);
+
+    // the way taken is kept: after a reload the chooser opens on Alipay
+    await page.reload();
+    await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
+    await closeSevenDayLogin(page);
+    await answerTeacherOffer(page, 'later');
+    await tap(page, await goldSlot(page));
+    await desc.waitFor({ state: 'visible', timeout: 20000 });
+    assert.deepEqual(
+      [await at(page, payRow(0) + 'img_sel').isVisible(), await at(page, payRow(1) + 'img_sel').isVisible()],
+      [false, true],
+    );
+    await shot(page, 'chooser');
+    // the close picture ends the purchase: no way is asked for
+    const paid = services.account.calls.filter((c) => c.path === '/payorder').length;
+    await tap(page, at(page, CHOOSER + 'img_close'));
+    await desc.waitFor({ state: 'hidden', timeout: 20000 });
+    assert.equal(services.account.calls.filter((c) => c.path === '/payorder').length, paid);
+    await tap(page, at(page, 'mall/basic_title/btn_close'));
+    await at(page, 'mall').waitFor({ state: 'hidden', timeout: 20000 });
+    assert.deepEqual(opened.errors, []);
   },
 );

@@ -5,7 +5,7 @@ import type { NetEnvironment } from '../src/qv/BNetManager';
 import { catalogue, type S2CMessage, type WireMessage } from '../src/proto/msgprotoclass_qv';
 import { StandinAccountService } from '../standin/accountService';
 import { startGameServer, type StandinGameServer } from '../standin/gameServer';
-import { installDefaultScenario } from '../standin/scenario/default';
+import { installDefaultScenario, type DefaultScenarioTargets } from '../standin/scenario/default';
 import {
   manualNetGame,
   netLibraries,
@@ -87,12 +87,15 @@ export function request<T extends WireMessage>(name: string, fields: Record<stri
   return Object.assign(catalogue.create<T>(name), fields);
 }
 
-/** A rig whose stand-in game server plays the default scenario on the rig's clock. */
-export async function makeDefaultScenarioRig(options: RigOptions = {}): Promise<Rig> {
+/** A rig whose stand-in game server plays the default scenario (or a variant) on the rig's clock. */
+export async function makeDefaultScenarioRig(
+  options: RigOptions = {},
+  install: (t: DefaultScenarioTargets) => void = installDefaultScenario,
+): Promise<Rig> {
   const rig = await makeRig(options);
   const md5Hex = (await netLibraries()).md5Hex;
   const account = () => new StandinAccountService({ kind: 'sdk', md5Hex, keys: {} });
-  installDefaultScenario({
+  install({
     game: rig.server,
     account: account(),
     centre: account(),

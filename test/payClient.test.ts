@@ -22,7 +22,7 @@ interface PayCase {
 const STEAM = {
   sdkuid: 'u-1',
   roleid: '1001',
-  productid: 'com.hoops.gold6',
+  productid: '101',
   openid: '7656',
   orderid: 'po-3',
   amount_fen: 600,
@@ -36,14 +36,13 @@ const CASES: PayCase[] = [
     client: 'platform',
     path: '/createorder.aspx',
     service: 'zqid.user.buildorder',
-    send: (p, d) =>
-      p.Create88Order('u-1', '1001', 'go-9', 'cb-info', 1, 'com.hoops.gold6', 600, '{"x":1}', d),
+    send: (p, d) => p.Create88Order('u-1', '1001', 'go-9', 'cb-info', 1, '101', 600, '{"x":1}', d),
     data: {
       gameorderid: 'go-9',
       userid: 'u-1',
       payway: 1,
       amount: 600,
-      product_id: 'com.hoops.gold6',
+      product_id: '101',
       role_id: '1001',
       custominfo: 'cb-info',
       amount_multiple: 100,
@@ -78,14 +77,14 @@ const CASES: PayCase[] = [
     service: 'zqid.order.ggrecharge',
     send: (p, d) =>
       p.SendGooglePurchaseToVerifyServer(
-        'com.hoops.gold6',
+        '101',
         'sig==',
         '{"orderId":"GPA 1"}',
         { callbackinfo: 'cb', roleid: '1001', userid: 'u-1', totalfee: 99, amount_info: 'USD 0.99' },
         d,
       ),
     data: {
-      productid: 'com.hoops.gold6',
+      productid: '101',
       googlesign: 'sig==',
       purchasedata: '%7B%22orderId%22%3A%22GPA%201%22%7D',
       callbackinfo: 'cb',
@@ -101,13 +100,12 @@ const CASES: PayCase[] = [
     client: 'sdk',
     path: '/iosRechargeOrderByDic.aspx',
     service: 'zqid.order.iosrecharge',
-    send: (p, d) =>
-      p.SendIOSPurchaseToVerifyServer('com.hoops.gold6', 'po-3', '¥6', 'MII a+b/c', '1001', 'tx-7', d),
+    send: (p, d) => p.SendIOSPurchaseToVerifyServer('101', 'po-3', '¥6', 'MII a+b/c', '1001', 'tx-7', d),
     data: {
       chargeinfo: 'MII+a%2Bb%2Fc',
       orderid: 'po-3',
       param1: '%C2%A56',
-      param2: 'EncodeBase64$$$com.hoops.gold6$$$tx-7',
+      param2: 'EncodeBase64$$$101$$$tx-7',
       platformid: 88,
       roleid: '1001',
       serverid: 0,
@@ -117,12 +115,12 @@ const CASES: PayCase[] = [
     client: 'sdk',
     path: '/iosRechargeOrderByDic.aspx',
     service: 'zqid.order.iosrecharge',
-    send: (p, d) => p.SendIOSPurchaseToVerifyServer('com.hoops.gold6', 'po-3', 6, 'R', '1001', undefined, d),
+    send: (p, d) => p.SendIOSPurchaseToVerifyServer('101', 'po-3', 6, 'R', '1001', undefined, d),
     data: {
       chargeinfo: 'R',
       orderid: 'po-3',
       param1: '6',
-      param2: 'EncodeBase64$$$com.hoops.gold6',
+      param2: 'EncodeBase64$$$101',
       platformid: 88,
       roleid: '1001',
       serverid: 0,
@@ -144,7 +142,7 @@ const CASES: PayCase[] = [
       userid: 'u-1',
       roleid: '1001',
       payway: 'steam',
-      productid: 'com.hoops.gold6',
+      productid: '101',
       openid: '7656',
       gameorderid: 'po-3',
       callbackinfo: 'po-3',
@@ -258,7 +256,7 @@ test('the receipt is not logged, only the product, the order and that it was sen
   rig.sdk.script({ path: ios.path, reply: ok() });
   await answer(rig, ios);
   const lines = rig.logs.filter((l) => l.includes('receipt'));
-  assert.deepEqual(lines, ['iOS receipt sent for verification: product com.hoops.gold6, order po-3']);
+  assert.deepEqual(lines, ['iOS receipt sent for verification: product 101, order po-3']);
   assert.ok(rig.logs.every((l) => !l.includes('MII')));
 });
 

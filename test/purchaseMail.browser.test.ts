@@ -17,7 +17,7 @@ const DIAMONDS = 'gamescene_main1/box_top/box_diamond/lb_diamond';
 const REWARD = 'box_main/lst_res/item0/lb_text';
 const ROW_NAMES = '[data-path^="mailbox/pan_mail/item"][data-path$="/box_title/rlb_name"]';
 /** The stand-in's diamond product. */
-const DIAMOND_PRODUCT = 'com.hoops.diamond60';
+const DIAMOND_PRODUCT = '201';
 
 test(
   'a purchase mail in a beat: the golden 600 diamonds, then the balance; the system and transfer tabs',

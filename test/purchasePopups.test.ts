@@ -17,7 +17,7 @@ import {
 import { newClubPacksResponder, supporterResponders, type StandinSupporter } from '../standin/shopServer';
 import { mail, mailRig, ROLE, type MailRig } from './mailRig';
 
-const PRODUCT = 'com.hoops.product';
+const PRODUCT = '999';
 
 interface PopupRig {
   r: MailRig;

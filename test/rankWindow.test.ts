@@ -17,7 +17,7 @@ import { makeRig, type Rig } from './netRig';
 import { screenGame } from '../src/qv/testing/screenRig';
 import { cellOf } from './support/listCells';
 
-const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3, country: 22, leagueLevel: 2, power: 740000 };
+const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3, country: 22, leagueLevel: 2, power: 7400 };
 const DEPTH = 20;
 
 let rigs: Rig[] = [];
@@ -121,7 +121,7 @@ test('the nation tab: 144 with ordering 1 and the country, mission 1003; 30 rows
   assert.equal(x.text(v.box_mine, 'lb_rank'), '17');
   assert.equal((v.box_mine.getChildByName('lb_name') as Label).color, '#4F83D4');
   assert.equal((cell(0).getChildByName('lb_name') as Label).color, '#333333');
-  assert.equal(x.text(cell(0), 'lb_gold'), '9000.00');
+  assert.equal(x.text(cell(0), 'lb_gold'), '90.00');
   assert.equal(x.text(cell(25), 'lb_rank'), DEPTH + '+');
   // the transfer mark of the second club
   assert.equal(cell(1).getChildByName('lb_name')!.getChildByName('spt_quoted')!.visible, true);

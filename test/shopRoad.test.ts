@@ -55,13 +55,11 @@ test('the dev catalogue passes its self-check and takes the stand-in counters fe
   assert.equal(model.GetProductsArrayByType(ERechargeType.SUPPORTER).length, 4);
   assert.equal(model.GetProductByShowId(10006)?.GetPriceLocalString(), 'recharge_currency_symbol2999.00');
 
-  limits = limits.map((l) =>
-    l.productId === 'com.hoops.gold30' ? { ...l, basicMoney: 3300, buyTimes: 2 } : l,
-  );
+  limits = limits.map((l) => (l.productId === '102' ? { ...l, basicMoney: 3300, buyTimes: 2 } : l));
   model.SendSynProductInfo();
   await net.until(() => events.length === 3, 'the limits reply');
   assert.equal(net.server.requests.at(-1)?.envelopeCommand, 45);
-  const gold = model.GetProductByStoreId('com.hoops.gold30')!;
+  const gold = model.GetProductByStoreId('102')!;
   assert.deepEqual([gold.giving_basic, gold.giving_bonus_percent, gold.buy_times], [3300, 0.05, 2]);
   // the packs are refilled from every limits reply: their contents come with it
   assert.deepEqual(

@@ -29,7 +29,7 @@ test(
   { timeout: 150000 },
   async (t) => {
     const client = await built;
-    const own = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, leagueLevel: 1, power: 730000 };
+    const own = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, leagueLevel: 1, power: 7300 };
     const unions = defaultUnions(own, () => Math.floor(Date.now() / 1000), Math.floor(Date.now() / 1000));
     const first = unions.unions[0]!;
     first.joinPosition = 1;
@@ -126,7 +126,7 @@ test(
     await page.evaluate(
       (id) =>
         (window as unknown as TracedWindow).zq_boot_trace.send!('UnionInviteTipsOpen', [
-          'Summit Circle invites you. Average strength 712.5',
+          'Summit Circle invites you. Average strength 71.25',
           id,
         ]),
       unions.unions[1]!.id,

@@ -2,7 +2,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdtemp, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { decodePack } from '../src/engine/pack';
 import {
   buildAssets,
@@ -13,7 +15,15 @@ import {
   shippedAssets,
   taggedName,
 } from './build';
-import { bundleFiles, importGraph, isScreenGroupChunk, missingChunks, startChunks } from './chunks';
+import {
+  bundleFiles,
+  importGraph,
+  isLandingChunk,
+  isScreenGroupChunk,
+  missingChunks,
+  START_JS_BUDGET_KB,
+  startChunks,
+} from './chunks';
 import { SCREEN_GROUPS } from '../src/qv/app/screenGroups';
 
 test('tagged names put the tag before the last extension', () => {
@@ -173,16 +183,26 @@ test('every chunk the built page can ask for is in the build; the screen groups 
   const files = await bundleFiles(root);
   const groups = files.filter(isScreenGroupChunk);
   assert.equal(
-    groups.length,
+    groups.filter((f) => !isLandingChunk(f)).length,
     SCREEN_GROUPS.length - 1,
     'a chunk per group but the hub, which is in the start',
   );
+  assert.equal(groups.filter(isLandingChunk).length, 1, "the landing pages' screens in a chunk of their own");
   const start = await startChunks(root);
   assert.ok(
     start.some((f) => /browserEntry-/.test(f)),
     'the page entry, loaded at once, is part of the start',
   );
   for (const group of groups) assert.ok(!start.includes(group), group + ' is not in the start');
+  const startKb = [join(root, 'start.js'), ...start.map((f) => join(root, f))].reduce(
+    (kb, f) => kb + gzipSync(readFileSync(f), { level: 9 }).length / 1024,
+    0,
+  );
+  assert.ok(
+    startKb <= START_JS_BUDGET_KB,
+    `the start's JS weighs ${startKb.toFixed(0)} KB gzipped, over its budget of ${START_JS_BUDGET_KB} KB: ` +
+      'has a screen come into the start through a model or a shared module?',
+  );
   const graph = await importGraph(root);
   for (const [file, { static: s }] of graph)
     assert.deepEqual(s.filter(isScreenGroupChunk), [], file + ' waits for no screen group');

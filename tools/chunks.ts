@@ -49,12 +49,24 @@ export async function missingChunks(root: string): Promise<string[]> {
   return out;
 }
 
-/** A screen group's chunk, named after its module (src/qv/app/groups/<area>Screens.ts). */
+/**
+ * A chunk of screens, named after its module (src/qv/app/groups/<area>Screens.ts): a screen group
+ * that Enter loads, or the screens of the pages a shared link opens.
+ */
 export const isScreenGroupChunk = (file: string): boolean => /Screens-[A-Z0-9]+\.js$/.test(file);
+
+/** The chunk of the landing pages' screens, which only a shared link's page loads. */
+export const isLandingChunk = (file: string): boolean => /\/landingScreens-[A-Z0-9]+\.js$/.test(file);
+
+/**
+ * What the start's JS (start script and the game's start chunks) may weigh gzipped: it catches
+ * screens sliding back into the start. Lower it as the start shrinks.
+ */
+export const START_JS_BUDGET_KB = 655;
 
 /**
  * The start's JS: the game bundle and every chunk it imports, at once or by `import()`, short of
- * the screen groups, which Enter loads.
+ * the chunks of screens, which Enter (or a shared link's page) loads.
  */
 export async function startChunks(root: string): Promise<string[]> {
   const graph = await importGraph(root);

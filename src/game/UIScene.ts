@@ -672,6 +672,23 @@ export abstract class OwnedUIScene<Owner> extends UIScene {
   declare owner: SceneOwner & Owner;
 }
 
+/** An owned scene whose screen holds a game: `this.game` reads the screen's. */
+export abstract class OwnedGameScene<Owner extends { readonly game: unknown }> extends OwnedUIScene<Owner> {
+  protected get game(): Owner['game'] {
+    return this.owner.game;
+  }
+}
+
+/** `UISceneOf` for a scene whose screen holds a game: `this.game` reads the screen's. */
+export function GameSceneOf<V extends View>(view: ViewClass<V>) {
+  abstract class ViewScene<Owner extends { readonly game: unknown }> extends OwnedGameScene<Owner> {
+    get v(): V {
+      return this.layoutAs(view);
+    }
+  }
+  return ViewScene;
+}
+
 /**
  * The base of a scene over one layout: `this.v` is the loaded layout as `view`, and `this.owner`
  * the screen that adds it as `Owner` (the type argument of the class it returns).

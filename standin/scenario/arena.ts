@@ -31,7 +31,7 @@ const DAY = 86400;
 function ladder(own: ArenaOwnClub, opponents: readonly ArenaClubName[]): StandinArenaClub[] {
   return Array.from({ length: LADDER_SIZE }, (_, i) => {
     const rank = i + 1;
-    const power = 800000 - 15000 * i;
+    const power = 8000 - 150 * i;
     if (rank === ARENA_OWN_RANK) return { ...own, power, rank };
     const o = opponents[OPPONENT_RANKS.indexOf(rank)];
     if (o) return { ...o, power, rank };

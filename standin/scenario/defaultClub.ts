@@ -54,7 +54,7 @@ export const DEFAULT_OWN_CLUB = {
   logo: 3,
   country: DEFAULT_COUNTRY,
   leagueLevel: 2,
-  power: 740000,
+  power: 7400,
   worldRank: 17,
   countryRank: 17,
   seats: DEFAULT_STADIUM.seatsAt(DEFAULT_STADIUM.level),
@@ -64,7 +64,7 @@ export const DEFAULT_OWN_CLUB = {
 export const DEFAULT_LEAGUE_ID = '301';
 
 /** Season totals of the box score by statistic (made, attempted, rebounds, points ...). */
-const seasonTotals = (scale: number): Record<number, number> => ({
+export const seasonTotals = (scale: number): Record<number, number> => ({
   2: Math.round(290 * scale),
   3: Math.round(640 * scale),
   4: Math.round(70 * scale),
@@ -121,7 +121,7 @@ export function withNextRival(clubs: StandinClubs, now: number): StandinClubs {
     stadium: 'Owl Dome',
     seats: 14500,
     totalSalary: 6_900_000,
-    power: 700000,
+    power: 7000,
     cachet: 30000,
     worldRank: 42,
     countryRank: 6,

@@ -101,7 +101,7 @@ export function defaultNationalCup(
       logo,
       leagueLevel: league,
       country,
-      power: 610000 - i * 9000,
+      power: 6100 - i * 90,
       worldRank: 60 + i,
       worldScore: 2900 - i * 50,
     }),

@@ -96,7 +96,7 @@ export function defaultTemplates(): RosterTemplate[] {
 
 /** The playoff opponents of the dev catalogue's three playoff stages. */
 export const DEFAULT_PLAYOFF_OPPONENTS = [
-  { id: 1, name: 'Granite City Titans', logo: 11, power: 612000 },
-  { id: 2, name: 'Bayfront Mariners', logo: 12, power: 655000 },
-  { id: 3, name: 'Redrock Outlaws', logo: 13, power: 701000 },
+  { id: 1, name: 'Granite City Titans', logo: 11, power: 6120 },
+  { id: 2, name: 'Bayfront Mariners', logo: 12, power: 6550 },
+  { id: 3, name: 'Redrock Outlaws', logo: 13, power: 7010 },
 ];

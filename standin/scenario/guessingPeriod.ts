@@ -20,6 +20,8 @@ export interface RankedClub {
   logo: number;
   /** The league place its fixture badge shows. */
   rank?: number;
+  /** A club of another league is placed in it by its order among that league's clubs. */
+  leagueLevel?: number;
 }
 
 function betTeam(c: RankedClub, winMoney: number, right: number, guessed: number): BetTeam {
@@ -34,11 +36,34 @@ function betTeam(c: RankedClub, winMoney: number, right: number, guessed: number
   });
 }
 
-/** A ranking of `clubs` with the own club at `place` (1-based). */
-function ranking(clubs: readonly RankedClub[], own: RankedClub, place: number, mine: BetTeam['WinMoney']) {
-  const rows = clubs.map((c, i) => betTeam(c, 9000 - i * 600, 9 - (i % 5), 10));
-  rows.splice(place - 1, 0, betTeam(own, mine, 7, 10));
-  return rows;
+/** The own club's season: its winnings and right picks of the fixtures it guessed. */
+const SEASON = { winMoney: 2600, right: 7, guessed: 10, moneyPlace: 4, ratePlace: 3 };
+const MONEY_STEP = 250;
+
+/** A ranking of `clubs` with the own club at `place` (1-based); `at` gives each place its winnings and right picks. */
+function ranking(
+  clubs: readonly RankedClub[],
+  own: RankedClub,
+  place: number,
+  at: (place: number) => readonly [money: number, right: number],
+): BetTeam[] {
+  const rows = [...clubs];
+  rows.splice(place - 1, 0, own);
+  return rows.map((c, i) => betTeam(c, ...at(i + 1), SEASON.guessed));
+}
+
+/** Each club's league place: its own, else its order among the listed clubs of its league level. */
+function placesOf(clubs: readonly RankedClub[]): Map<string, number> {
+  const taken = new Map<number, number>();
+  return new Map(
+    clubs.map((c) => {
+      if (c.rank !== undefined) return [c.id, c.rank];
+      const level = c.leagueLevel ?? 0;
+      const place = (taken.get(level) ?? 0) + 1;
+      taken.set(level, place);
+      return [c.id, place];
+    }),
+  );
 }
 
 function period(index: number, total: number, left: number, teams: BetTeam[], mine?: BetTeam): BetHistory {
@@ -57,10 +82,17 @@ function period(index: number, total: number, left: number, teams: BetTeam[], mi
 
 export function guessingPeriod(now: number, clubs: readonly RankedClub[], own: RankedClub): StandinGuessing {
   const others = clubs.filter((c) => c.id !== own.id);
+  const places = placesOf(others);
   const tomorrow = now - 3600 + DAY;
   const fixtures = Array.from({ length: Math.min(FIXTURES, Math.floor(others.length / 2)) }, (_, i) => {
     const [home, away] = [others[2 * i]!, others[2 * i + 1]!];
-    const side = (c: RankedClub) => ({ id: c.id, name: c.name, logo: c.logo, rank: c.rank ?? 0, league: 3 });
+    const side = (c: RankedClub) => ({
+      id: c.id,
+      name: c.name,
+      logo: c.logo,
+      rank: places.get(c.id),
+      league: 3,
+    });
     return matchInfo({
       id: String(9400001 + i),
       type: LEAGUE,
@@ -76,8 +108,15 @@ export function guessingPeriod(now: number, clubs: readonly RankedClub[], own: R
     betTime: true,
     pool: 86000,
     fixtures,
-    moneyRank: ranking(rivals, own, 4, 2600),
-    rateRank: ranking(rivals.slice(0, 8), own, 3, 2600),
+    // the winnings fall with the place, and so do the right picks of the accuracy ranking
+    moneyRank: ranking(rivals, own, SEASON.moneyPlace, (place) => [
+      SEASON.winMoney + (SEASON.moneyPlace - place) * MONEY_STEP,
+      place === SEASON.moneyPlace ? SEASON.right : 9 - (place % 5),
+    ]),
+    rateRank: ranking(rivals.slice(0, 8), own, SEASON.ratePlace, (place) => [
+      place === SEASON.ratePlace ? SEASON.winMoney : 9000 - place * 600,
+      SEASON.right + SEASON.ratePlace - place,
+    ]),
     history: [
       period(
         1,
@@ -87,6 +126,6 @@ export function guessingPeriod(now: number, clubs: readonly RankedClub[], own: R
       ),
       period(2, 240000, 0, last, last[1]),
     ],
-    season: { winMoney: 2600, right: 7, guessed: 10, moneyPlace: 4, ratePlace: 3 },
+    season: SEASON,
   };
 }

@@ -2,7 +2,7 @@
 // across log-ins; the rewards pay into the one wallet and a reward player joins the squad while it has room.
 import { activityResponders, type ActivityWorld } from '../activityServer';
 import { defaultActivity, defaultGuessing } from './defaultActivity';
-import { DEFAULT_CLUB, DEFAULT_SQUAD_MAX } from './defaultClub';
+import { DEFAULT_CLUB, DEFAULT_SQUAD_MAX, DEFAULT_YOUTH_CLUB } from './defaultClub';
 import { guessingPeriod } from './guessingPeriod';
 import type { ScenarioRun } from './scenarioRun';
 
@@ -19,8 +19,10 @@ export function installActivity(run: ScenarioRun): void {
     Object.assign(live.activity, { open: false, loginDays: days });
     live.activity.claimed = new Set(live.activity.days.map((_, i) => i + 1));
     const own = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 };
-    // the own league's clubs, then the leaderboards': every one of them has a window
+    // the own league's clubs, then the leaderboards': every one of them has a window; the own youth
+    // team's id is also a league club's, and that window is the youth team's
     const clubs = new Map([...live.league.clubs, ...live.boards.clubs].map((c) => [c.id, c]));
+    clubs.delete(DEFAULT_YOUTH_CLUB.roleId);
     live.guessing = guessingPeriod(run.now(), [...clubs.values()], own);
   }
   const world: ActivityWorld = {

@@ -1,6 +1,6 @@
 // Club windows: the overviews and listed players of the default club and every club the scenario
 // shows, and the own club's history with its hall and log.
-import { clubResponders, defaultClubs } from '../clubServer';
+import { clubResponders, defaultClubs, type StandinClubs } from '../clubServer';
 import { defaultHistory, historyResponders } from '../historyServer';
 import { MENTOR_TEACHER } from '../mentorServer';
 import {
@@ -13,6 +13,7 @@ import {
 import { defaultNationalCupOf } from './defaultSeason';
 import { SQUAD_PREFIX } from './defaultTeam';
 import { LIVE_FRIENDLY_CLUBS } from './liveFriendly';
+import { madeUpSeason, ratedPlayers } from './lineUps';
 import { defaultSquad } from './squad';
 import type { LiveStates, ScenarioRun } from './scenarioRun';
 
@@ -45,7 +46,7 @@ export function installClubs(run: ScenarioRun): void {
         at,
         // the clubs of the leaderboards and of the own league have windows too
         [
-          { ...MENTOR_TEACHER, power: 702000, worldRank: 31, worldScore: 3900 },
+          { ...MENTOR_TEACHER, power: 7020, worldRank: 31, worldScore: 3900 },
           ...live.boards.clubs,
           ...LIVE_FRIENDLY_CLUBS,
           ...defaultNationalCupOf(at).otherClubs,
@@ -58,7 +59,7 @@ export function installClubs(run: ScenarioRun): void {
               // the own league's clubs
               leagueLevel: DEFAULT_OWN_CLUB.leagueLevel,
               country: DEFAULT_OWN_CLUB.country,
-              power: 640000 - i * 12000,
+              power: 6400 - i * 120,
               worldRank: 40 + i,
               worldScore: 3200 - i * 60,
             })),
@@ -66,7 +67,21 @@ export function installClubs(run: ScenarioRun): void {
       ),
       at,
     );
-  let overviews = clubsOf(run.loggedInAt);
+  // every other club's window shows a squad and a season: the players it takes the court with where
+  // the stand-in keeps them, else made-up players as strong as its power; youth teams keep theirs empty
+  const withSquads = (clubs: StandinClubs): StandinClubs => ({
+    ...clubs,
+    clubs: clubs.clubs.map((c) =>
+      c.players || c.youth
+        ? c
+        : {
+            ...madeUpSeason(c.id, c.power),
+            ...c,
+            players: live.squad.clubs.get(c.id)?.players ?? ratedPlayers(c.id, c.power),
+          },
+    ),
+  });
+  let overviews = withSquads(clubsOf(run.loggedInAt));
   for (const [command, responder] of clubResponders(() => overviews)) respond(command, responder);
   // the own club's history; the hall and the log start again with each log-in
   const historyOf = (at: number) =>
@@ -86,6 +101,6 @@ export function installClubs(run: ScenarioRun): void {
   for (const [command, responder] of historyResponders(() => live.history)) respond(command, responder);
   run.onLogin(() => {
     live.history = historyOf(run.loggedInAt);
-    overviews = clubsOf(run.loggedInAt);
+    overviews = withSquads(clubsOf(run.loggedInAt));
   });
 }

@@ -1,6 +1,7 @@
 // Purchases: the game server's orders and notices, the platform order of the centre and of the test
-// payment server, and the own order system's pay ways. A test payment delivers its goods as the
-// recharge mail of the next reply, crediting the wallet with the product's amount.
+// payment server, and the own order system's pay ways. A test payment, or a payment asked of the own
+// order system, delivers its goods as the recharge mail of the next reply, crediting the wallet with the
+// product's amount.
 import { ENewsType } from '../../src/qv/data/MailKinds';
 import {
   emptyOrders,
@@ -26,7 +27,6 @@ export function installOrders(run: ScenarioRun): void {
       '/createorder.aspx',
       platformOrderResponder(() => orders),
     );
-  for (const [path, responder] of ownOrderResponders()) t.account.respond(path, responder);
   const limits = new Map(defaultLimits().map((l) => [l.productId, l]));
   const deliver = (order: StandinOrder) => {
     const limit = limits.get(order.productId);
@@ -49,12 +49,15 @@ export function installOrders(run: ScenarioRun): void {
       { gold, diamond },
     );
   };
+  /** Pays a noticed order once; its goods come by mail. */
+  const pay = (order: StandinOrder | undefined) => {
+    if (!order?.noticed || order.paid) return false;
+    order.paid = true;
+    deliver(order);
+    return true;
+  };
+  for (const [path, responder] of ownOrderResponders(() => orders, pay)) t.account.respond(path, responder);
   if (t.controls)
-    t.controls.payTestOrder = (platformOrderId) => {
-      const order = [...orders.byGameOrder.values()].find((o) => o.platformOrderId === platformOrderId);
-      if (!order?.noticed || order.paid) return false;
-      order.paid = true;
-      deliver(order);
-      return true;
-    };
+    t.controls.payTestOrder = (platformOrderId) =>
+      pay([...orders.byGameOrder.values()].find((o) => o.platformOrderId === platformOrderId));
 }

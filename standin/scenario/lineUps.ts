@@ -2,13 +2,31 @@
 // results of their played fixtures, drawn from the two line-ups' strength.
 import type { MatchInfo, ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
 import { drawResult, lineUpStrength, sumOf, type DrawnResult } from '../matchDraw';
-import { DEFAULT_CLUB, DEFAULT_OPPONENTS, STANDIN_SURNAMES } from './defaultClub';
+import type { StandinClub } from '../clubServer';
+import { DEFAULT_CLUB, DEFAULT_OPPONENTS, STANDIN_SURNAMES, seasonTotals } from './defaultClub';
 import { defaultSquad, OVERALL, protoPlayer } from './squad';
 
 /** The default club's squad ids begin with the club id. */
 export const SQUAD_PREFIX = DEFAULT_CLUB.roleId + '0';
 /** Players in a match squad. */
 const MATCH_SQUAD = 12;
+
+const digitsOf = (id: string) => [...id].reduce((a, c) => (a * 31 + c.charCodeAt(0)) >>> 0, 7);
+
+/** Inside and outside ability slots: a club's players lean to one side by its id. */
+const INSIDE_SLOTS = [42, 46];
+const OUTSIDE_SLOTS = [43, 47];
+const LEAN_STEP = 300;
+
+/** Moves a player's inside abilities up and outside ones down (or the other way) by the club's lean. */
+function leaning(clubId: string) {
+  const lean = ((digitsOf(clubId) % 7) - 3) * LEAN_STEP;
+  return (p: ProtoPlayer): ProtoPlayer => {
+    for (const slot of INSIDE_SLOTS) p.ObjN32Array[slot]!.Value += lean;
+    for (const slot of OUTSIDE_SLOTS) p.ObjN32Array[slot]!.Value -= lean;
+    return p;
+  };
+}
 
 /** The players of the default club's opponent `i`: the first has thirteen, the others eight. */
 export function opponentPlayers(o: { id: string }, i: number): ProtoPlayer[] {
@@ -18,24 +36,64 @@ export function opponentPlayers(o: { id: string }, i: number): ProtoPlayer[] {
       team: o.id,
       overall: 6800 - 150 * n + 50 * i,
       inSell: n === 7 ? 1 : 0,
+      abilities: true,
     }),
-  );
+  ).map(leaning(o.id));
 }
 
-const digitsOf = (id: string) => [...id].reduce((a, c) => (a * 31 + c.charCodeAt(0)) >>> 0, 7);
+/** Rating points, in hundredths, between one made-up player and the next. */
+const MADE_UP_STEP = 120;
+const MADE_UP_COUNT = 10;
+/** The best eight of the made-up players average this far below the best. */
+const MADE_UP_BEST_ABOVE_MEAN = MADE_UP_STEP * 3.5;
 
-/** Ten players of a club the stand-in keeps no squad for, made up from its id. */
-export function madeUpPlayers(clubId: string): ProtoPlayer[] {
-  const base = 6200 + (digitsOf(clubId) % 900);
-  return Array.from({ length: 10 }, (_, n) =>
+function madeUp(clubId: string, best: number, abilities: boolean): ProtoPlayer[] {
+  return Array.from({ length: MADE_UP_COUNT }, (_, n) =>
     protoPlayer({
       id: clubId + '8' + String(n + 1).padStart(2, '0'),
       team: clubId,
       name: STANDIN_SURNAMES[(digitsOf(clubId) + n) % STANDIN_SURNAMES.length]!,
-      overall: base - 120 * n,
+      overall: best - MADE_UP_STEP * n,
       number: 4 + n * 3,
+      abilities,
     }),
   );
+}
+
+/** Ten players of a club the stand-in keeps no squad for, made up from its id. */
+export function madeUpPlayers(clubId: string): ProtoPlayer[] {
+  return madeUp(clubId, 6200 + (digitsOf(clubId) % 900), false);
+}
+
+/**
+ * The made-up players as a club's window shows them, with the abilities its radar reads: the best
+ * eight average the club's power (both in hundredths), so a strength of 69.00 has players of 69 on
+ * average.
+ */
+export function ratedPlayers(clubId: string, power: number): ProtoPlayer[] {
+  return madeUp(clubId, Math.round(power + MADE_UP_BEST_ABOVE_MEAN), true).map(leaning(clubId));
+}
+
+/** The power whose club's season totals are those of the default totals. */
+const TOTALS_POWER = 7000;
+const RECENT_RESULTS = 5;
+/** Salary per hundredth of power: about what a squad of that strength earns. */
+const SALARY_PER_POWER = 700;
+
+/**
+ * A season of a club the stand-in plays none for: its salaries and ten games' totals grow with its
+ * power, and five results come from its id.
+ */
+export function madeUpSeason(
+  clubId: string,
+  power: number,
+): Pick<StandinClub, 'boxScore' | 'recent' | 'totalSalary'> {
+  const seed = digitsOf(clubId);
+  return {
+    totalSalary: power * SALARY_PER_POWER,
+    boxScore: { matches: 10, totals: seasonTotals(power / TOTALS_POWER) },
+    recent: Array.from({ length: RECENT_RESULTS }, (_, i) => ((seed >>> i) & 1) === 1),
+  };
 }
 
 export const ratingOf = (p: ProtoPlayer) => p.ObjN32Array[OVERALL]?.Value ?? 0;

@@ -23,12 +23,12 @@ export const LIVE_FRIENDLY_CLUBS: readonly BoardClubSpec[] = [
     ...LIVE_FRIENDLY_HOME,
     leagueLevel: 2,
     country: 1,
-    power: 812000,
+    power: 8120,
     worldRank: 52,
     worldScore: 2400,
     gold: true,
   },
-  { ...LIVE_FRIENDLY_AWAY, leagueLevel: 2, country: 3, power: 701000, worldRank: 61, worldScore: 2100 },
+  { ...LIVE_FRIENDLY_AWAY, leagueLevel: 2, country: 3, power: 7010, worldRank: 61, worldScore: 2100 },
 ];
 
 export function liveFriendly(loggedInAt: number): MatchInfo {

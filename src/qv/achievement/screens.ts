@@ -1,4 +1,4 @@
-// The achievement feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The achievement feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { achievementGameOf } from './AchievementGame';
 import { UIAchievement } from './UIAchievement';

@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EActivityID, EBetDayType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -83,14 +83,10 @@ const part = <T extends Node>(root: Node, name: string): T => {
   return n as T;
 };
 
-export class UIActivityMainScene extends UISceneOf(ui.scene.activityUI)<UIActivityMain> {
+export class UIActivityMainScene extends GameSceneOf(ui.scene.activityUI)<UIActivityMain> {
   private entries: ActivityEntry[] = [];
   /** The entries on show, in shown order. */
   shown: ActivityEntry[] = [];
-
-  private get game(): ActivityMainGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -6,7 +6,7 @@ import type { List } from '../../engine/ui/list';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
@@ -107,11 +107,7 @@ export function LatestJoiner(players: readonly CPlayerData[]): CPlayerData | und
   return [...players].sort((a, b) => b.joinTime - a.joinTime || compareIds(b.playerId, a.playerId))[0];
 }
 
-export class UIActivityWeekLoginScene extends UISceneOf(ui.scene.activity_loginUI)<UIActivityWeekLogin> {
-  private get game(): WeekLoginGame {
-    return this.owner.game;
-  }
-
+export class UIActivityWeekLoginScene extends GameSceneOf(ui.scene.activity_loginUI)<UIActivityWeekLogin> {
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;

@@ -1,4 +1,4 @@
-// The activity feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The activity feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { activityMainGameOf } from './ActivityMainGame';
 import { UIActivityMain } from './UIActivityMain';

@@ -11,6 +11,7 @@ export const GAME_ROOT: GameRoot = {
     AddGameStates(
       game,
       LoadEnterScreens,
+      () => import('./groups/landingScreens'),
       gameLaunchServices(game, o.remoteResourceBase ?? (() => ''), o.launch),
       o.stateHooks,
     ),

@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { OwnedUIScene, UIScene, withView } from '../../game/UIScene';
+import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { EArenaStage, type CArenaLog, type CArenaTeam } from '../data/MgrArena';
@@ -68,10 +68,7 @@ const part = <T extends Node>(cell: Node, path: string): T => {
 };
 
 /** A scene of the arena window. */
-class UIArenaScene extends OwnedUIScene<UIArena> {
-  protected get game(): ArenaWindowGame {
-    return this.owner.game;
-  }
+class UIArenaScene extends OwnedGameScene<UIArena> {
   protected get param(): ArenaOpenParam {
     return this.owner.param;
   }

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../../parameter_def';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -51,12 +51,9 @@ export function BuyRange(game: ArenaBuyGame): { min: number; max: number; enable
   return most > 0 ? { min: 1, max: most, enabled: true } : { min: 0, max: 1, enabled: false };
 }
 
-export class UIArenaBuyChanceScene extends UISceneOf(ui.scene.arena_buy_chanceUI)<UIArenaBuyChance> {
+export class UIArenaBuyChanceScene extends GameSceneOf(ui.scene.arena_buy_chanceUI)<UIArenaBuyChance> {
   private counts!: CountSlider;
 
-  private get game(): ArenaBuyGame {
-    return this.owner.game;
-  }
   private get perDay(): number {
     return this.game.GetParamVal(ZParameterIndex.ArenaBuyChancePerDay);
   }

@@ -2,7 +2,7 @@ import type { Node } from '../../engine/node';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { OwnedUIScene, UIScene, withView } from '../../game/UIScene';
+import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import { C2SDefault, S2CPlayerNumOfTeamResp, type Bonus } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { ui } from '../../ui/viewClasses';
@@ -112,11 +112,8 @@ const part = <T extends Node>(cell: Node, name: string): T => {
 };
 
 /** A scene of the pop-up: shown only for its outcome, with the match's rewards. */
-abstract class UIArenaResultScene extends OwnedUIScene<UIArenaChallengeResult> {
+abstract class UIArenaResultScene extends OwnedGameScene<UIArenaChallengeResult> {
   protected abstract readonly forWin: boolean;
-  protected get game(): ArenaResultGame {
-    return this.owner.game;
-  }
   protected abstract get parts(): { lst_reward: List; lb_rewards_title: Node & { text: string } };
 
   protected close(): void {

@@ -1,4 +1,4 @@
-// The arena feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The arena feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { arenaWindowGameOf } from './ArenaWindowGame';
 import { UIArena } from './UIArena';

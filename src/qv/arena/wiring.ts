@@ -1,6 +1,6 @@
 import { ARENA_RESULT_POLL_LIMIT, MgrArena } from '../data/MgrArena';
 import { ContextOf, type FeatureModule } from '../FeatureModule';
-import { MATCH_NAME } from '../match/UIMatch';
+import { MATCH_NAME } from '../match/viewerNames';
 
 declare module '../GameServices' {
   interface ModelHolder {

@@ -1,4 +1,4 @@
-// The avatar_appearance feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The avatar_appearance feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { avatarScreensGameOf } from './AvatarScreensGame';
 import { UIApplyAvatar } from './UIApplyAvatar';

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EBetDayType as Day, EBetMatchSelectTeam as Pick } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -43,7 +43,7 @@ export function AllPicked(picks: readonly Pick[]): boolean {
   return picks.length > 0 && picks.every((p) => p !== Pick.NoSelect);
 }
 
-export class UIActivityBetScene extends UISceneOf(ui.scene.activity_betUI)<UIActivityBet> {
+export class UIActivityBetScene extends GameSceneOf(ui.scene.activity_betUI)<UIActivityBet> {
   /** The picks made before the first bid, at each fixture's `index` − 1; kept until a restart. */
   picks: Pick[] = [];
   /** The day kind drawn last. */
@@ -53,10 +53,6 @@ export class UIActivityBetScene extends UISceneOf(ui.scene.activity_betUI)<UIAct
   endReset = false;
   readonly rows: ui.view.activity_bet_match_itemUI[] = [];
   private helper!: CBetMatchCellHelper;
-
-  private get game(): BetGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

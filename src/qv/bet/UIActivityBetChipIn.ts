@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { CountSlider } from '../common/CountSlider';
@@ -22,13 +22,11 @@ export function StakeBounds(game: Pick<BetGame, 'data' | 'gold'>): { floor: numb
   };
 }
 
-export class UIActivityBetChipInScene extends UISceneOf(ui.scene.activity_bet_chipinUI)<UIActivityBetChipIn> {
+export class UIActivityBetChipInScene extends GameSceneOf(
+  ui.scene.activity_bet_chipinUI,
+)<UIActivityBetChipIn> {
   private bounds = { floor: 1, own_max: 1 };
   private stakes!: CountSlider;
-
-  private get game(): BetGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

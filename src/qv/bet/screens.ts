@@ -1,4 +1,4 @@
-// The bet feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The bet feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { betCompareGameOf } from './BetCompareGame';
 import { betGameOf } from './BetGame';

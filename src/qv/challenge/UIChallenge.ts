@@ -6,7 +6,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { EGuideIndex } from '../data/GuideData';
@@ -83,7 +83,7 @@ const part = <T extends Node>(root: Node, path: string): T => {
 type Tap = { stopPropagation?(): void } | undefined;
 
 /** One chapter's stages with their stars and scores, its star total, bonus player and playoff countdown. */
-export class UIChallengeScene extends UISceneOf(ui.scene.challenge_tipsUI)<UIChallenge> {
+export class UIChallengeScene extends GameSceneOf(ui.scene.challenge_tipsUI)<UIChallenge> {
   chapter_id = 0;
   stages: number[] = [];
   res_bar!: CChallengeResBar;
@@ -95,9 +95,6 @@ export class UIChallengeScene extends UISceneOf(ui.scene.challenge_tipsUI)<UICha
 
   get is_playoff(): boolean {
     return this.chapter_id === PLAYOFF_GROUP_ID;
-  }
-  private get game(): ChallengeScreensGame {
-    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../../parameter_def';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
@@ -124,7 +124,7 @@ const part = <T extends Node>(root: Node, path: string): T => {
 };
 
 /** After a lost stage, playoff stage or club challenge: what happened, ways to grow stronger, report and retry. */
-export class UIChallengeFailureTipScene extends UISceneOf(
+export class UIChallengeFailureTipScene extends GameSceneOf(
   ui.scene.challenge_tips_failureUI,
 )<UIChallengeFailureTip> {
   kind: ChallengeTypeValue = ChallengeType.normal_pve;
@@ -135,9 +135,6 @@ export class UIChallengeFailureTipScene extends UISceneOf(
   /** The club challenge's price at opening; null when the price table is empty. */
   price: number | null = null;
 
-  private get game(): FailureTipGame {
-    return this.owner.game;
-  }
   private get is_stage(): boolean {
     return this.kind !== ChallengeType.player;
   }

@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import type { GameServices } from '../GameServices';
@@ -60,11 +60,7 @@ const part = <T extends Node>(root: Node, name: string): T => {
 };
 
 /** The 28 materials of the stages with the amounts owned. */
-export class UIChallengeItemScene extends UISceneOf(ui.scene.medal_bagUI)<UIChallengeItem> {
-  private get game(): ItemBagGame {
-    return this.owner.game;
-  }
-
+export class UIChallengeItemScene extends GameSceneOf(ui.scene.medal_bagUI)<UIChallengeItem> {
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;

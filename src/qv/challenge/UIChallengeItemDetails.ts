@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Application } from '../../game/Application';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
@@ -80,15 +80,13 @@ const part = <T extends Node>(root: Node, name: string): T => {
 };
 
 /** One material: picture, uses, amount, the stages that give most of it, and its recycling. */
-export class UIChallengeItemDetailsScene extends UISceneOf(ui.scene.medal_tips01UI)<UIChallengeItemDetails> {
+export class UIChallengeItemDetailsScene extends GameSceneOf(
+  ui.scene.medal_tips01UI,
+)<UIChallengeItemDetails> {
   item_id = 0;
   row: ItemRow | undefined = undefined;
   callback: (() => void) | null = null;
   sources: ChallengeBattle[] = [];
-
-  private get game(): ItemDetailsGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -6,7 +6,7 @@ import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import type { GameServices } from '../GameServices';
@@ -75,15 +75,11 @@ const part = <T extends Node>(root: Node, name: string): T => {
 };
 
 /** The players a normal stage's enemy fields: names beside their age, position and stars. */
-export class UIChallengeOpponentScene extends UISceneOf(ui.scene.challenge_tips6UI)<UIChallengeOpponent> {
+export class UIChallengeOpponentScene extends GameSceneOf(ui.scene.challenge_tips6UI)<UIChallengeOpponent> {
   rows: { id: string; row: PlayerRow | undefined }[] = [];
   names: string[] = [];
   /** Answers of an earlier opening are not taken. */
   private opening = 0;
-
-  private get game(): OpponentGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

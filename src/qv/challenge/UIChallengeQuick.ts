@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import type { GameServices } from '../GameServices';
@@ -91,7 +91,7 @@ const part = <T extends Node>(root: Node, path: string): T => {
 };
 
 /** How many times to sweep a three-star stage, with its cost, rewards and the tree's warning. */
-export class UIChallengeQuickScene extends UISceneOf(ui.scene.challenge_quickUI)<UIChallengeQuick> {
+export class UIChallengeQuickScene extends GameSceneOf(ui.scene.challenge_quickUI)<UIChallengeQuick> {
   stage_id = 0;
   total = 0;
   count = 0;
@@ -99,10 +99,6 @@ export class UIChallengeQuickScene extends UISceneOf(ui.scene.challenge_quickUI)
   rewards: SweepReward[] = [];
   feeding: Feeding | null = null;
   private readonly redraw_cost = (): void => this.DrawCost();
-
-  private get game(): QuickGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -6,7 +6,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { Bonus } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -97,7 +97,7 @@ const part = <T extends Node>(root: Node, path: string): T => {
 };
 
 /** A won stage that brought new stars: its conditions, the rewards rolled up, again and next. */
-export class UIChallengeResultTipScene extends UISceneOf(ui.scene.challenge_tips2UI)<UIChallengeResultTip> {
+export class UIChallengeResultTipScene extends GameSceneOf(ui.scene.challenge_tips2UI)<UIChallengeResultTip> {
   is_playoff = false;
   is_short = false;
   msg: FinishOutcome['msg'] | null = null;
@@ -114,9 +114,6 @@ export class UIChallengeResultTipScene extends UISceneOf(ui.scene.challenge_tips
   private roll_step = 0;
   private mask: Graphics | null = null;
 
-  private get game(): ResultTipGame {
-    return this.owner.game;
-  }
   private get stage_id(): number {
     return this.msg?.ChapterId ?? 0;
   }

@@ -5,7 +5,7 @@ import { Graphics, type PathStep } from '../../engine/ui/graphics';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { GameServices } from '../GameServices';
@@ -132,7 +132,7 @@ const part = <T extends Node>(root: Node, path: string): T => {
 const COUNT_ROWS = [ESweepCount.One, ESweepCount.Five, ESweepCount.All];
 
 /** One stage's enemy, star conditions, tactics and radar, with the start or sweep button. */
-export class UIChallengeViewScene extends UISceneOf(ui.scene.challenge_tips1UI)<UIChallengeView> {
+export class UIChallengeViewScene extends GameSceneOf(ui.scene.challenge_tips1UI)<UIChallengeView> {
   is_playoff = false;
   stage_id = 0;
   sweep_count = ESweepCount.One;
@@ -141,9 +141,6 @@ export class UIChallengeViewScene extends UISceneOf(ui.scene.challenge_tips1UI)<
   ap_bar!: CApBar;
   radar: Graphics | null = null;
 
-  private get game(): ChallengeViewGame {
-    return this.owner.game;
-  }
   private get count_key(): string {
     return CHALLENGE_NUM_KEY + this.game.own_club_id;
   }

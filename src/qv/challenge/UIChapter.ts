@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { PLAYOFF_GROUP_ID } from '../data/MgrChapter';
@@ -179,16 +179,12 @@ export function SetPicture(image: Image, path: string): void {
 }
 
 /** The chapter map: every chapter then the playoff chapter, the completion, the bars. */
-export class UIChapterScene extends UISceneOf(ui.scene.challengeUI)<UIChapter> {
+export class UIChapterScene extends GameSceneOf(ui.scene.challengeUI)<UIChapter> {
   /** Every chapter's id in table order, then the playoff chapter; built once. */
   readonly chapter_ids: number[] = [];
   res_bar!: CChallengeResBar;
   restore!: CRestoreTimeBox;
   task_bar!: CChallengeTaskBar;
-
-  private get game(): ChallengeScreensGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -2,7 +2,7 @@ import type { Label } from '../../engine/ui/label';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import type { GameServices } from '../GameServices';
@@ -52,13 +52,9 @@ export function DiscountText(tier: Pick<CZdbStaminaCoin, 'Price' | 'Rebate'>): s
   return '-' + (100 - Math.round((tier.Rebate / tier.Price) * 100)) + '%';
 }
 
-export class UIPhysicalExchangeScene extends UISceneOf(ui.scene.buygold_tips01UI)<UIPhysicalExchange> {
+export class UIPhysicalExchangeScene extends GameSceneOf(ui.scene.buygold_tips01UI)<UIPhysicalExchange> {
   /** The gain the dialog showed, which the reward dialog repeats after a purchase. */
   shownGain = 0;
-
-  private get game(): PhysicalExchangeGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -1,4 +1,4 @@
-// The challenge feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The challenge feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { TR } from '../../game/manager/TextLookup';
 import { challengeScreensGameOf } from './ChallengeScreensGame';

@@ -11,7 +11,7 @@ import { UNLOCK_BY_STAGE } from '../data/MgrRoleInfo';
 import { MgrSkillMoneyExchange } from '../data/MgrSkillMoneyExchange';
 import { ClubAttributeTreeOf } from '../data/team_players/ClubAttributeTreeOf';
 import { ContextOf, type FeatureModule } from '../FeatureModule';
-import { MATCH_NAME } from '../match/UIMatch';
+import { MATCH_NAME } from '../match/viewerNames';
 
 declare module '../GameServices' {
   interface ModelHolder {

@@ -1,4 +1,4 @@
-// The change_jersey feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The change_jersey feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { UIChangeJerseyLogo } from './UIChangeJersey';
 import { lookEditorGameOf } from '../look/lookEditorGameOf';

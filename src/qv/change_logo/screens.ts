@@ -1,4 +1,4 @@
-// The change_logo feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The change_logo feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { UIChangeLogo } from './UIChangeLogo';
 import { logoEditorGameOf } from './LogoEditorGame';

@@ -1,10 +1,7 @@
-import { OwnedUIScene } from '../../game/UIScene';
+import { OwnedGameScene } from '../../game/UIScene';
 
 /** A scene of a window whose screen hands its scenes the window's game: sends on the bus, shows as a tab. */
-export abstract class WindowScene<Owner extends { readonly game: unknown }> extends OwnedUIScene<Owner> {
-  protected get game(): Owner['game'] {
-    return this.owner.game;
-  }
+export abstract class WindowScene<Owner extends { readonly game: unknown }> extends OwnedGameScene<Owner> {
   protected send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);
   }

@@ -1,4 +1,4 @@
-// The common feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The common feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { Application } from '../../game/Application';
 import { TableRows } from '../GameServices';

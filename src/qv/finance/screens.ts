@@ -1,4 +1,4 @@
-// The finance feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The finance feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { lookEditorGameOf } from '../look/lookEditorGameOf';
 import { businessScreensGameOf } from './BusinessScreensGame';

@@ -1,5 +1,5 @@
 import { EStageOrder } from '../../game/EStageOrder';
-import { OwnedUIScene, UIScene } from '../../game/UIScene';
+import { UIScene, OwnedGameScene } from '../../game/UIScene';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 import type { MentorGame } from './MentorGame';
 
@@ -18,10 +18,7 @@ export abstract class UIMentorStackBox extends UIMentorBox {
 }
 
 /** The scene of a mentor box. */
-export abstract class UIMentorBoxScene extends OwnedUIScene<UIMentorBox> {
-  protected get game(): MentorGame {
-    return this.owner.game;
-  }
+export abstract class UIMentorBoxScene extends OwnedGameScene<UIMentorBox> {
   protected send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);
   }

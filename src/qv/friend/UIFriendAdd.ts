@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
@@ -23,13 +23,10 @@ const CD_REDRAW_MS = 1000;
 const GREY = 0.5;
 
 /** The club search: results in pages of 10 with their add buttons. */
-export class UIFriendAddScene extends UISceneOf(ui.scene.friend_addUI)<UIFriendAdd> {
+export class UIFriendAddScene extends GameSceneOf(ui.scene.friend_addUI)<UIFriendAdd> {
   private page = 1;
   private last_text = '';
 
-  protected get game(): FriendWindowGame {
-    return this.owner.game;
-  }
   get current(): number {
     return this.page;
   }

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import type { Button } from '../../engine/ui/button';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { GameServices } from '../GameServices';
@@ -16,11 +16,7 @@ export const FRIEND_BLACK_LIST_NAME = 'UIFriendBlackList';
 export const LAYOUT_FRIEND_BLACK_LIST = 'scene/friend_blacklist.scene';
 
 /** The black list: its count and one row per club with the button that takes it off. */
-export class UIFriendBlackListScene extends UISceneOf(ui.scene.friend_blacklistUI)<UIFriendBlackList> {
-  protected get game(): FriendWindowGame {
-    return this.owner.game;
-  }
-
+export class UIFriendBlackListScene extends GameSceneOf(ui.scene.friend_blacklistUI)<UIFriendBlackList> {
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;

@@ -6,7 +6,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { GameServices } from '../GameServices';
@@ -53,7 +53,7 @@ export interface FriendChatGame extends FriendWindowGame {
 }
 
 /** One conversation: its lines, cards, the input and the contact bar of a teacher or student. */
-export class UIFriendChatScene extends UISceneOf(ui.scene.friend_chatUI)<UIFriendChat> {
+export class UIFriendChatScene extends GameSceneOf(ui.scene.friend_chatUI)<UIFriendChat> {
   private box: CContactMsgBox | null = null;
   private count = 0;
   private first_build = true;
@@ -64,9 +64,6 @@ export class UIFriendChatScene extends UISceneOf(ui.scene.friend_chatUI)<UIFrien
   private panel_height = 0;
   private press: { y: number; label: Label; text: string } | null = null;
 
-  protected get game(): FriendChatGame {
-    return this.owner.game;
-  }
   get conversation(): CContactMsgBox | null {
     return this.box;
   }

@@ -1,4 +1,4 @@
-// The friend feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The friend feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { mentorGameOf } from './MentorGame';
 import { makeFriendWindow } from './UIFriend';

@@ -8,7 +8,7 @@ import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../../parameter_def';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
@@ -85,14 +85,10 @@ const child = <T extends Node>(cell: Node, path: string): T => {
 };
 
 /** The window of the friendly of the day: proposed opponents, friends and received invitations. */
-export class UIFriendMatchScene extends UISceneOf(ui.scene.myschedules_friendlyUI)<UIFriendMatch> {
+export class UIFriendMatchScene extends GameSceneOf(ui.scene.myschedules_friendlyUI)<UIFriendMatch> {
   /** The tab shown; kept while the window is closed. */
   private shown_tab = EFriendMatchTab.Enemy;
   private setting_tab = false;
-
-  protected get game(): FriendMatchWindowGame {
-    return this.owner.game;
-  }
 
   get shownTab(): EFriendMatchTab {
     return this.shown_tab;

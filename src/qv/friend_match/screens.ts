@@ -1,4 +1,4 @@
-// The friend_match feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The friend_match feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { friendMatchGameOf, UIFriendMatch } from './UIFriendMatch';
 

@@ -1,6 +1,6 @@
 import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { GetStrCharLength } from '../BGameRuleFunctions';
@@ -49,15 +49,11 @@ interface SavedInputs {
 }
 
 /** A new club's first name, with the free country change and an optional invite code. */
-export class UIGuideRenameScene extends UISceneOf(ui.scene.guidance_renameUI)<UIGuideRename> {
+export class UIGuideRenameScene extends GameSceneOf(ui.scene.guidance_renameUI)<UIGuideRename> {
   name_text = '';
   code_text = '';
   country = 0;
   readonly saved: SavedInputs[] = [];
-
-  private get game(): GuideRenameGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -1,4 +1,4 @@
-// The guide feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The guide feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { guideRenameGameOf } from './GuideRenameGame';
 import { UIGuideFocus } from './UIGuideFocus';

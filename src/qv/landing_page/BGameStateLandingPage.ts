@@ -6,6 +6,9 @@ import type { LandingGame } from './LandingGame';
 
 export const ZDB_FAILED_TEXT = '加载zdb失败';
 
+/** A page's screens, as makers of their controllers. */
+export type LandingScreenMakers = (() => UIController)[];
+
 /** The progress bands of the tables and of the screens. */
 const ZDB_BASE = 0.06;
 const ZDB_SPAN = 0.44;
@@ -29,8 +32,8 @@ export abstract class BGameStateLandingPage extends State {
 
   /** Registers the page's tables for the batch. */
   protected abstract _V_LoadZdb(): void;
-  /** The screens to preload, as makers of their controllers. */
-  protected abstract _V_GetUIControllerList(): (() => UIController)[];
+  /** The screens to preload; they may come in a chunk of their own, which the page waits for. */
+  protected abstract _V_GetUIControllerList(): LandingScreenMakers | Promise<LandingScreenMakers>;
   /** The page's own request and display. */
   protected abstract _V_Complete(): void;
 
@@ -77,7 +80,19 @@ export abstract class BGameStateLandingPage extends State {
   }
 
   private LoadScreens(): void {
-    const controllers = this._V_GetUIControllerList().map((make) => this.game.ui.AddUI(make()));
+    const makers = this._V_GetUIControllerList();
+    if (Array.isArray(makers)) return this.PreloadScreens(makers);
+    makers.then(
+      (loaded) => this.PreloadScreens(loaded),
+      (e: unknown) => {
+        console.error('the landing page screens did not load: ' + String((e as Error)?.message ?? e));
+        this._TipsRestart(this.game.Text('Network_disconnected_Tips1'));
+      },
+    );
+  }
+
+  private PreloadScreens(makers: LandingScreenMakers): void {
+    const controllers = makers.map((make) => this.game.ui.AddUI(make()));
     // All are counted before any starts, so a preload that finishes at once cannot end the count early.
     this.pending = controllers.length;
     this.loaded = 0;

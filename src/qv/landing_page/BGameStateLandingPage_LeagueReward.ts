@@ -1,9 +1,8 @@
-import type { UIController } from '../../game/UIController';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { C2SSeasonReward, S2CSeasonRewardResp, type SeasonReward } from '../../proto/msgprotoclass_qv';
 import { EGameState } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import { BGameStateLandingPage } from './BGameStateLandingPage';
+import { BGameStateLandingPage, type LandingScreenMakers } from './BGameStateLandingPage';
 import type { LandingGame } from './LandingGame';
 
 /** Reply code of a season without awards. */
@@ -12,7 +11,7 @@ export const NO_SEASON_REWARD = 902;
 /** What the competitions' award screen gives this page. */
 export interface LeagueRewardScreens {
   /** The award screen's controller (`UIEventLeagueReward`). */
-  controllers(): (() => UIController)[];
+  controllers(): LandingScreenMakers | Promise<LandingScreenMakers>;
   /** The season-award record the screen opens with. */
   MakeSessionReward(reward: SeasonReward): unknown;
 }
@@ -30,7 +29,7 @@ export class BGameStateLandingPage_LeagueReward extends BGameStateLandingPage {
     this.game.zdb.LoadTables(['league_list', 'league_reward']);
   }
 
-  protected _V_GetUIControllerList(): (() => UIController)[] {
+  protected _V_GetUIControllerList(): LandingScreenMakers | Promise<LandingScreenMakers> {
     return this.screens.controllers();
   }
 

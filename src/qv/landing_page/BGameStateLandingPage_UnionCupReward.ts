@@ -1,15 +1,14 @@
-import type { UIController } from '../../game/UIController';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { C2SGetUnionBattlePlayerRank, S2CGetUnionBattlePlayerRankResp } from '../../proto/msgprotoclass_qv';
 import { EGameState } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import { BGameStateLandingPage } from './BGameStateLandingPage';
+import { BGameStateLandingPage, type LandingScreenMakers } from './BGameStateLandingPage';
 import type { LandingGame } from './LandingGame';
 
 /** What the union-cup ranking screen gives this page. */
 export interface UnionCupRewardScreens {
   /** The ranking screen's controller (`UIUnionCupHistoryReward`). */
-  controllers(): (() => UIController)[];
+  controllers(): LandingScreenMakers | Promise<LandingScreenMakers>;
   /** The ranking record the screen opens with. */
   NewFromMsg(reply: S2CGetUnionBattlePlayerRankResp): unknown;
 }
@@ -27,7 +26,7 @@ export class BGameStateLandingPage_UnionCupReward extends BGameStateLandingPage 
     this.game.zdb.LoadTables(['UnionLogo', 'UnionColor', 'union_battle_reward']);
   }
 
-  protected _V_GetUIControllerList(): (() => UIController)[] {
+  protected _V_GetUIControllerList(): LandingScreenMakers | Promise<LandingScreenMakers> {
     return this.screens.controllers();
   }
 

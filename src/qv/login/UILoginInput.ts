@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, UISceneOf, GameSceneOf } from '../../game/UIScene';
 import { EVerifyCodeType } from '../../net/NetClientZQ';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -49,7 +49,7 @@ function findDeep(root: Node, name: string): Node | null {
 
 type LoginHandler = (result?: LoginDialogResult) => void;
 
-class UILoginInputScene extends UISceneOf(ui.scene.login_inputUI)<UILoginInput> {
+class UILoginInputScene extends GameSceneOf(ui.scene.login_inputUI)<UILoginInput> {
   form!: AccountForm;
   _callback: LoginHandler | null = null;
   _is_vcode = false;
@@ -57,9 +57,6 @@ class UILoginInputScene extends UISceneOf(ui.scene.login_inputUI)<UILoginInput> 
   private accountWidth = 0;
   private clearX = 0;
 
-  private get game(): LoginScreensGame {
-    return this.owner.game;
-  }
   private get accounts() {
     return this.game.mgr.mgr_email_login;
   }

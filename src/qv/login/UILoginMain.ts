@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import { ELoginSdkType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, UISceneOf, GameSceneOf } from '../../game/UIScene';
 import type { NetClientLoginDouyinGame } from '../../net/NetClientLoginDouyinGame';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -170,12 +170,8 @@ const child = <T extends Node>(cell: Node, name: string): T => {
   return n as T;
 };
 
-class UILoginEmailScene extends UISceneOf(ui.scene.login_email_listUI)<UILoginEmail> {
+class UILoginEmailScene extends GameSceneOf(ui.scene.login_email_listUI)<UILoginEmail> {
   private accounts: AccountRecord[] = [];
-
-  private get game(): LoginScreensGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

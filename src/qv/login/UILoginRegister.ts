@@ -1,7 +1,7 @@
 import { ELoginSdkType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { OwnedUIScene, UIScene, withView } from '../../game/UIScene';
+import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Node } from '../../engine/node';
@@ -90,15 +90,12 @@ interface FormView {
 type FormHandler = (result?: RegisterResult) => void;
 
 /** A register or password form: the variant's checks and messages over the shared form. */
-abstract class UILoginFormScene extends OwnedUIScene<{ readonly game: LoginScreensGame }> {
+abstract class UILoginFormScene extends OwnedGameScene<{ readonly game: LoginScreensGame }> {
   protected abstract readonly variant: FormVariant;
   form!: AccountForm;
   private handler: FormHandler | null = null;
 
   protected abstract get v(): FormView;
-  protected get game(): LoginScreensGame {
-    return this.owner.game;
-  }
   private get accounts() {
     return this.game.mgr.mgr_email_login;
   }

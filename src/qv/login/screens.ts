@@ -1,4 +1,4 @@
-// The login feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The login feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { UISettingPassword } from './UILoginRegister';
 

@@ -1,4 +1,4 @@
-// The mail feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The mail feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { mailWindowGameOf } from './MailWindowGame';
 import { UIMailMain } from './UIMailMain';

@@ -1,4 +1,4 @@
-// The mall feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The mall feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { mallGameOf } from './MallGame';
 import { UIMall } from './UIMall';

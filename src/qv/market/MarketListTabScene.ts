@@ -1,7 +1,7 @@
 // What the market window's list tabs share: no opening effect, the game read through the window,
 // the list's countdown running while the tab is open, and the window told once the tab has opened.
 import type { UIController } from '../../game/UIController';
-import { OwnedUIScene, type UIScene } from '../../game/UIScene';
+import { type UIScene, OwnedGameScene } from '../../game/UIScene';
 
 /** What MarketOpen carries: the tab to show and the trainer tab's first filter. */
 export interface MarketOpenPayload {
@@ -21,7 +21,7 @@ export interface MarketListTabHelper {
   Clear(): void;
 }
 
-export abstract class MarketListTabScene<G, H extends MarketListTabHelper> extends OwnedUIScene<
+export abstract class MarketListTabScene<G, H extends MarketListTabHelper> extends OwnedGameScene<
   { readonly game: G } & MarketTabOwner
 > {
   helper: H | null = null;
@@ -29,10 +29,6 @@ export abstract class MarketListTabScene<G, H extends MarketListTabHelper> exten
   constructor(file: string, name: string, owner: UIController | null) {
     super(file, name, owner);
     this.is_show_effect = false;
-  }
-
-  protected get game(): G {
-    return this.owner.game;
   }
 
   /** The list refreshes only what a player can see. */

@@ -6,7 +6,7 @@ import type { Button } from '../../engine/ui/button';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import type { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { Handler } from '../../engine/handler';
 import { ui } from '../../ui/viewClasses';
 import { ETransferMarketSortType } from '../BGameEnum';
@@ -45,7 +45,7 @@ export function NextDraftSort(current: number, first: number, second: number): n
   return current === first ? second : first;
 }
 
-export class UIMarketDraftListScene extends UISceneOf(ui.scene.market_tap04UI)<
+export class UIMarketDraftListScene extends GameSceneOf(ui.scene.market_tap04UI)<
   { readonly game: GameServices } & MarketTabOwner
 > {
   /** The sort in force; kept for as long as the game runs. */
@@ -57,9 +57,6 @@ export class UIMarketDraftListScene extends UISceneOf(ui.scene.market_tap04UI)<
     this.is_show_effect = false;
   }
 
-  get game(): GameServices {
-    return this.owner.game;
-  }
   private get draft() {
     return this.game.mgr.mgr_draft;
   }

@@ -9,7 +9,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
@@ -44,7 +44,7 @@ interface RowHit {
   y: number;
 }
 
-export class UIMarketDraftLockListScene extends UISceneOf(
+export class UIMarketDraftLockListScene extends GameSceneOf(
   ui.scene.market_tap04_listUI,
 )<UIMarketDraftLockList> {
   /** Place (from 1) of the row being dragged; 0 while no drag runs. */
@@ -65,9 +65,6 @@ export class UIMarketDraftLockListScene extends UISceneOf(
     this.is_show_effect = false;
   }
 
-  private get game(): DraftLockListGame {
-    return this.owner.game;
-  }
   private get draft() {
     return this.game.mgr.mgr_draft;
   }

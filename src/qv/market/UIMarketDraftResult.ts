@@ -8,7 +8,7 @@ import type { List } from '../../engine/ui/list';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
@@ -31,17 +31,13 @@ export const TOP_PICKS: readonly (readonly [badge: string, background: string])[
 
 export type DraftResultGame = Pick<GameServices, 'message' | 'mgr' | 'tools'>;
 
-export class UIMarketDraftResultScene extends UISceneOf(ui.scene.mailbox_draftUI)<UIMarketDraftResult> {
+export class UIMarketDraftResultScene extends GameSceneOf(ui.scene.mailbox_draftUI)<UIMarketDraftResult> {
   /** The drafted rookies' ids in pick order. */
   ids: string[] = [];
 
   constructor(file: string, name: string, owner: UIController | null) {
     super(file, name, owner);
     this.is_show_effect = false;
-  }
-
-  private get game(): DraftResultGame {
-    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

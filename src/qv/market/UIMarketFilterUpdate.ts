@@ -1,7 +1,7 @@
 // The plan editor: a name and the player filter panel, stored as a new plan or over an existing one.
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { GetStrCharLength } from '../BGameRuleFunctions';
@@ -30,7 +30,7 @@ export function CheckFilterName(name: string, width: number, rules: FilterNameRu
   return null;
 }
 
-export class UIMarketFilterUpdateScene extends UISceneOf(
+export class UIMarketFilterUpdateScene extends GameSceneOf(
   ui.scene.market_filter_updateUI,
 )<UIMarketFilterUpdate> {
   panel: CMarketPlayerFilterHelper | null = null;
@@ -39,10 +39,6 @@ export class UIMarketFilterUpdateScene extends UISceneOf(
   /** Set until the editor has loaded its start; set again each time the editor closes. */
   first_open = true;
   name_width = DEFAULT_NAME_WIDTH;
-
-  private get game(): FilterPlansGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

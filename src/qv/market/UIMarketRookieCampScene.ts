@@ -11,7 +11,7 @@ import { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import type { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ConvertUnit } from '../../utils/utils';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
@@ -117,7 +117,7 @@ const BASE_MASK = F.Mine | F.NotSell | F.NotTimeOut;
 type Cell = Node;
 const part = <T>(cell: Cell, name: string) => findNamed(cell, name) as T | null;
 
-export class UIMarketRookieCampScene extends UISceneOf(ui.scene.market_tap03UI)<
+export class UIMarketRookieCampScene extends GameSceneOf(ui.scene.market_tap03UI)<
   { readonly game: GameServices } & MarketTabOwner
 > {
   rookie_camp: RookieCampState = NewRookieCampState();
@@ -135,10 +135,6 @@ export class UIMarketRookieCampScene extends UISceneOf(ui.scene.market_tap03UI)<
   constructor(file: string, name: string, owner: UIController | null) {
     super(file, name, owner);
     this.is_show_effect = false;
-  }
-
-  get game(): GameServices {
-    return this.owner.game;
   }
 
   private get camp() {

@@ -1,4 +1,4 @@
-// The market feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The market feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { filterPlansGameOf } from './FilterPlansGame';
 import { playerBidListGameOf } from './MarketBidGame';

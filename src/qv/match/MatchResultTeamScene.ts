@@ -3,7 +3,7 @@ import { Handler } from '../../engine/handler';
 import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
-import { OwnedUIScene, UIScene } from '../../game/UIScene';
+import { UIScene, OwnedGameScene } from '../../game/UIScene';
 import type { BoxScoreAllInfo, BoxScorePlayer, VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import type { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
@@ -37,7 +37,7 @@ const child = <T extends Node>(node: Node | null | undefined, name: string) =>
  * One team's box score: a fixed name column beside fifteen scrolling value columns and a totals
  * row. The two team tabs of a screen keep their sideways scroll aligned.
  */
-export abstract class MatchResultTeamSceneBase extends OwnedUIScene<BoxScoreTabOwner> {
+export abstract class MatchResultTeamSceneBase extends OwnedGameScene<BoxScoreTabOwner> {
   is_home = false;
   protected players: BoxScorePlayer[] = [];
   protected order: number[] = [];
@@ -50,10 +50,6 @@ export abstract class MatchResultTeamSceneBase extends OwnedUIScene<BoxScoreTabO
   protected readonly allTotals: boolean = true;
   private side: BoxScoreAllInfo | null = null;
   private starters = new Set<string>();
-
-  protected get game(): BoxScoreTabGame {
-    return this.owner.game;
-  }
 
   /** Both tab layouts hold the table as `view_result`. */
   protected get v(): ui.view.match_resultUI {

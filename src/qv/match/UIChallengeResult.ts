@@ -4,7 +4,7 @@ import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { UIController } from '../../game/UIController';
-import { OwnedUIScene, UIScene, withView } from '../../game/UIScene';
+import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
@@ -49,10 +49,7 @@ const sideInfo = (r: VideoMatchResult, side: Side) =>
   side === 'away' ? r.AwayBoxScoreAllInfo : r.HomeBoxScoreAllInfo;
 
 /** A scene of the result window. */
-abstract class ResultScene extends OwnedUIScene<UIChallengeResult> {
-  protected get game(): ChallengeResultGame {
-    return this.owner.game;
-  }
+abstract class ResultScene extends OwnedGameScene<UIChallengeResult> {
   protected send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);
   }

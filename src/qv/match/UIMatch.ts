@@ -12,9 +12,9 @@ import { LAYOUT_MATCH, SPEED_KEY, UISceneMatch, type MatchViewerGame } from './U
 import { LAYOUT_MATCH_BULLET, UIMatchBulletScene } from './UIMatchBulletScene';
 import { canShare, type ShareChannels } from './MatchShareChannels';
 import { EChannel } from '../../game/GameEnum';
+import { MATCH_BG_NAME, MATCH_NAME } from './viewerNames';
 
-export const MATCH_NAME = 'UIMatch';
-export const MATCH_BG_NAME = 'UIMatchBG';
+export { MATCH_BG_NAME, MATCH_NAME };
 const SPEED_DOMAIN = 'default';
 
 /** The match viewer: off the screen stack, on the array. */

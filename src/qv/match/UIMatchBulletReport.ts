@@ -1,6 +1,6 @@
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
@@ -39,12 +39,10 @@ function copyOf(b: CBullet): CBullet {
 }
 
 /** One comment's actions: copy, report, block the sender, block a word. */
-export class UIMatchBulletReportScene extends UISceneOf(ui.scene.game_match_messageUI)<UIMatchBulletReport> {
+export class UIMatchBulletReportScene extends GameSceneOf(
+  ui.scene.game_match_messageUI,
+)<UIMatchBulletReport> {
   bullet: CBullet | null = null;
-
-  private get game(): BulletReportGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -1,6 +1,6 @@
 import { Events } from '../../engine/events';
 import { Label } from '../../engine/ui/label';
-import { UISceneOf } from '../../game/UIScene';
+import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import type { BulletLimits, CBullet } from '../data/MgrBulletScreen';
@@ -54,16 +54,14 @@ class BulletLane {
  * The bullet comments over the court: up to sixteen lanes of moving labels, the rest waiting, at
  * most as many as the comment model's limits allow: the newest comments matter most.
  */
-export class UIMatchBulletScene extends UISceneOf(ui.scene.game_match_bulletUI)<{ game: BulletOverlayGame }> {
+export class UIMatchBulletScene extends GameSceneOf(ui.scene.game_match_bulletUI)<{
+  game: BulletOverlayGame;
+}> {
   private lanes: BulletLane[] = [];
   private used = 0;
   private waiting: CBullet[] = [];
   private speed = 0;
   private live = false;
-
-  get game(): BulletOverlayGame {
-    return this.owner.game;
-  }
 
   /** Labels in use, waiting comments and lanes made: for tests and the benchmark. */
   get lanesState(): { used: number; waiting: number; lanes: readonly BulletLane[] } {

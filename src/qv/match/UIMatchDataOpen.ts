@@ -1,5 +1,5 @@
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
@@ -27,13 +27,9 @@ export interface MatchDataGame extends BoxScoreTabGame {
 }
 
 /** Dark background, close image, title and the two-tab bar of the overlay. */
-export class UIMatchDataBgScene extends UISceneOf(ui.scene.match_data_bgUI)<UIMatchDataOpen> {
+export class UIMatchDataBgScene extends GameSceneOf(ui.scene.match_data_bgUI)<UIMatchDataOpen> {
   result: VideoMatchResult | null = null;
   private readonly tabs = new QuietTabs();
-
-  private get game(): MatchDataGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

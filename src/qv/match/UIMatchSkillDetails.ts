@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
@@ -68,12 +68,10 @@ export function SkillDetailLines(ids: readonly number[], g: SkillDetailsGame): S
 }
 
 /** The aura medals of one team's row with their effects. */
-export class UISceneMatchSkillDetails extends UISceneOf(ui.scene.match_skill_detailsUI)<UIMatchSkillDetails> {
+export class UISceneMatchSkillDetails extends GameSceneOf(
+  ui.scene.match_skill_detailsUI,
+)<UIMatchSkillDetails> {
   lines: SkillDetailLine[] = [];
-
-  private get game(): SkillDetailsGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

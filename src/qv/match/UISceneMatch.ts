@@ -2,7 +2,7 @@ import { Events, type EngineEvent } from '../../engine/events';
 import type { Node } from '../../engine/node';
 import { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { SecToTime } from '../../utils/utils';
@@ -124,7 +124,7 @@ export interface MatchViewerGame {
 }
 
 /** The player of a decoded match: court, board, play-by-play, pause, seek, speeds and the close flows. */
-export class UISceneMatch extends UISceneOf(ui.scene.game_matchUI)<{ game: MatchViewerGame }> {
+export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: MatchViewerGame }> {
   replay: MatchReplay | null = null;
   court!: MatchCourt;
   board!: MatchBoard;
@@ -153,10 +153,6 @@ export class UISceneMatch extends UISceneOf(ui.scene.game_matchUI)<{ game: Match
   /** `_is_edit_preview`: the share clip is being edited. */
   get _is_edit_preview(): boolean {
     return this.share.editing;
-  }
-
-  get game(): MatchViewerGame {
-    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

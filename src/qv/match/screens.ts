@@ -1,4 +1,4 @@
-// The match feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The match feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { UIChallengeResult } from './UIChallengeResult';
 import { UIMatch, UIMatchBG, matchViewerGameOf } from './UIMatch';

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UISceneOf } from '../../game/UIScene';
+import { GameSceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../../parameter_def';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
@@ -49,13 +49,9 @@ interface HeaderCell {
 }
 
 /** The cup's fixtures from the last 32 on, a header before each round's first fixture. */
-export class UIMatchEventCupScene extends UISceneOf(ui.scene.gamecenter_cupUI)<UIMatchEventCupMain> {
+export class UIMatchEventCupScene extends GameSceneOf(ui.scene.gamecenter_cupUI)<UIMatchEventCupMain> {
   private count = 0;
   private scroll_pending = false;
-
-  private get game(): CupWindowGame {
-    return this.owner.game;
-  }
 
   get cellCount(): number {
     return this.count;

@@ -5,7 +5,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import type { Box, Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { UListPanel } from '../../ui_ext/UListPanel';
 import { EGameEvent } from '../BGameEvent';
@@ -168,7 +168,9 @@ const CHOOSER_ROWS = 10;
 const CHOOSER_PAD = 16;
 
 /** The league history tab: three choosers over the league's all-time records or its past seasons. */
-export class UIEventLeagueHistoryScene extends UISceneOf(ui.scene.gamecenter_league_tap04UI)<LeagueTabOwner> {
+export class UIEventLeagueHistoryScene extends GameSceneOf(
+  ui.scene.gamecenter_league_tap04UI,
+)<LeagueTabOwner> {
   private league_choices: number[] = [];
   private choices: HistoryChoices = FirstChoices(1);
   private open_chooser = EChooser.None;
@@ -177,9 +179,6 @@ export class UIEventLeagueHistoryScene extends UISceneOf(ui.scene.gamecenter_lea
   private entries: number[][] = [[], [], []];
   private rows: unknown[] = [];
 
-  protected get game(): LeagueWindowGame {
-    return this.owner.game;
-  }
   private get history(): LeagueHistoryGame {
     return this.game.history;
   }

@@ -4,7 +4,7 @@ import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import type { Box, Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { UListPanel } from '../../ui_ext/UListPanel';
 import {
@@ -215,15 +215,11 @@ const find = <T extends Node>(node: Node, path: string): T | null => {
 };
 
 /** The honour list: the season's honours of the own league as one list of cards. */
-export class UIEventLeagueHonorList extends UISceneOf(ui.scene.gamecenter_league_tap03UI)<LeagueTabOwner> {
+export class UIEventLeagueHonorList extends GameSceneOf(ui.scene.gamecenter_league_tap03UI)<LeagueTabOwner> {
   private rewards: HonorRewards | null = null;
   private page: Map<OrderUI, unknown> | null = null;
   /** The card of each list row. */
   private rows: HonorCard[] = [];
-
-  protected get game(): LeagueWindowGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -4,7 +4,7 @@ import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { UListPanel } from '../../ui_ext/UListPanel';
 import type { GameServices } from '../GameServices';
@@ -103,7 +103,7 @@ const part = <T extends Node>(cell: Node, path: string): T => {
 };
 
 /** The full ranking of one statistic: names on the left, the scrolled per-game line on the right. */
-export class UIEventLeaguePlayerRankMoreScene extends UISceneOf(
+export class UIEventLeaguePlayerRankMoreScene extends GameSceneOf(
   ui.scene.gamecenter_league_tap03_moreUI,
 )<UIEventLeaguePlayerRankMore> {
   private empty = true;
@@ -111,10 +111,6 @@ export class UIEventLeaguePlayerRankMoreScene extends UISceneOf(
   private column: EPlayerRankTitleType = EPlayerRankTitleType.Empty;
   private mark = { x: 0, width: 0 };
   private syncing = false;
-
-  private get game(): RankMoreGame {
-    return this.owner.game;
-  }
 
   get isEmpty(): boolean {
     return this.empty;

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EColorType, GetColorRGBStr } from '../../utils/utils';
 import { EBoxScoreType } from '../BGameEnum';
@@ -178,7 +178,7 @@ export interface LeagueTabOwner {
 }
 
 /** The standings tab: sortable columns, ten rows in two halves, the play-off countdown. */
-export class UIEventLeagueRankScene extends UISceneOf(ui.scene.gamecenter_league_tap01UI)<LeagueTabOwner> {
+export class UIEventLeagueRankScene extends GameSceneOf(ui.scene.gamecenter_league_tap01UI)<LeagueTabOwner> {
   /** Index into `LEAGUE_SORT_COLUMNS`. */
   private sort_column = 0;
   private descending = true;
@@ -187,10 +187,6 @@ export class UIEventLeagueRankScene extends UISceneOf(ui.scene.gamecenter_league
   private right: ui.view.gamecenter_league_rank02UI[] = [];
   /** A redraw outrun by a newer one does not draw. */
   private drawing = 0;
-
-  protected get game(): LeagueWindowGame {
-    return this.owner.game;
-  }
 
   get sortColumn(): number {
     return this.sort_column;

@@ -7,12 +7,12 @@ import type { Box, Sprite } from '../../engine/ui/sprite';
 import { HBox } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { GameServices } from '../GameServices';
-import type { LeagueRewardScreens } from '../landing_page/BGameStateLandingPage_LeagueReward';
+import type { LandingScreenMakers } from '../landing_page/BGameStateLandingPage';
 import { EBoxScoreType, EColor, EPlayerSummaryDataType as Award } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { GetBoxScoreIntValue } from '../common/BCommon';
@@ -213,7 +213,7 @@ const child = <T extends Node>(parent: Node, name: string): T => {
 };
 
 /** The season awards of one league: the champion with its road, the MVPs, best fives and leaders. */
-export class UIEventLeagueRewardScene extends UISceneOf(
+export class UIEventLeagueRewardScene extends GameSceneOf(
   ui.scene.gamecenter_league_tap04_awardsUI,
 )<UIEventLeagueReward> {
   private record: CLeagueHistorySessionReward | null = null;
@@ -224,9 +224,6 @@ export class UIEventLeagueRewardScene extends UISceneOf(
   private share: CAwardSharePanel | null = null;
   private cells: CChampionMatchCellHelper | null = null;
 
-  get game(): LeagueRewardGame {
-    return this.owner.game;
-  }
   /** Opened from a shared link: nothing reacts, nothing closes. */
   get is_guest(): boolean {
     return this.record !== null && this.record.share_param === undefined;
@@ -514,10 +511,7 @@ export class UIEventLeagueReward extends UIController {
   }
 }
 
-/** The shared link's page: the controller and the record it opens with. */
-export function leagueRewardScreensOf(game: GameServices): LeagueRewardScreens {
-  return {
-    controllers: () => [() => new UIEventLeagueReward(leagueRewardGameOf(game))],
-    MakeSessionReward: (reward) => game.mgr.mgr_league_rank.MakeSessionReward(reward),
-  };
+/** The shared link's page: its controller. */
+export function leagueRewardControllers(game: GameServices): LandingScreenMakers {
+  return [() => new UIEventLeagueReward(leagueRewardGameOf(game))];
 }

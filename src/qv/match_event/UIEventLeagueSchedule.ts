@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
@@ -417,7 +417,7 @@ export class CRoundTitleCellHelper {
 }
 
 /** The own league's season round by round, then the post-season series and the final. */
-export class UIEventLeagueScheduleScene extends UISceneOf(ui.scene.gamecenter_league_tap02UI)<{
+export class UIEventLeagueScheduleScene extends GameSceneOf(ui.scene.gamecenter_league_tap02UI)<{
   game: LeagueScheduleGame;
 }> {
   /** The first build after the window opened scrolls to the current round. */
@@ -428,10 +428,6 @@ export class UIEventLeagueScheduleScene extends UISceneOf(ui.scene.gamecenter_le
   readonly titles = new CRoundTitleCellHelper((tip) =>
     this.host.message.Send(EGameEvent.CommonTipsOpen, tip),
   );
-
-  private get game(): LeagueScheduleGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

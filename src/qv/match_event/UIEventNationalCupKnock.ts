@@ -2,7 +2,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EColor } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -22,13 +22,9 @@ export const FINAL_CARD = 'ui2/schedules/bg_nationcup_final.png';
 const label = (box: Node, name: string): Label | null => box.getChildByName(name) as Label | null;
 
 /** The knock-out bracket: the final, the semi-finals and the four quarter groups as buttons. */
-export class UIEventNationalCupKnockScene extends UISceneOf(ui.scene.gamecenter_nationalcup_tap02UI)<{
+export class UIEventNationalCupKnockScene extends GameSceneOf(ui.scene.gamecenter_nationalcup_tap02UI)<{
   game: NationalCupGame;
 }> {
-  private get game(): NationalCupGame {
-    return this.owner.game;
-  }
-
   protected override OnInitialize(): void {
     this.v.name = this.name;
     for (const k of GROUPS) UIScene.EasySetNormalClick(this.button(k), this, this.OnGroup, [k]);

@@ -1,7 +1,7 @@
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UISceneOf } from '../../game/UIScene';
+import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { CNationalCupGroup } from '../data/NationalCupBracket';
@@ -13,14 +13,10 @@ export const NATIONAL_CUP_GROUP_NAME = 'UIEventNationalCupKonckGroup';
 export const LAYOUT_NATIONAL_CUP_GROUP = 'scene/gamecenter_nationalcup_tap02_group.scene';
 
 /** One quarter of the bracket: its quarter-final and the two first-round fixtures that fed it. */
-export class UIEventNationalCupKnockGroupScene extends UISceneOf(
+export class UIEventNationalCupKnockGroupScene extends GameSceneOf(
   ui.scene.gamecenter_nationalcup_tap02_groupUI,
 )<UIEventNationalCupKonckGroup> {
   group: CNationalCupGroup | null = null;
-
-  private get game(): NationalCupGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -1,7 +1,7 @@
 import { Handler } from '../../engine/handler';
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
-import { UISceneOf } from '../../game/UIScene';
+import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import type { CLeagueTeamData } from '../data/match_event/LeagueRankRecords';
@@ -9,15 +9,11 @@ import type { NationalCupGame } from './NationalCupGame';
 import { CLeagueDetailHelper, CLeagueRankHelper, InstallLeagueRowGame } from './UIEventLeagueRank';
 
 /** The national cup's group standings, first place first, the own club's row repeated below. */
-export class UIEventNationalCupRankScene extends UISceneOf(ui.scene.gamecenter_nationalcup_tap03UI)<{
+export class UIEventNationalCupRankScene extends GameSceneOf(ui.scene.gamecenter_nationalcup_tap03UI)<{
   game: NationalCupGame;
 }> {
   /** The rows shown, first place first. */
   rows: CLeagueTeamData[] = [];
-
-  private get game(): NationalCupGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -3,7 +3,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
-import { UISceneOf } from '../../game/UIScene';
+import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EMatchType } from '../BGameEnum';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
@@ -32,13 +32,9 @@ export function CupScheduleRows(fixtures: readonly CMatch[]): CupScheduleRow[] {
 }
 
 /** The national cup's group stage, round by round. */
-export class UIEventNationalCupScheduleScene extends UISceneOf(ui.scene.gamecenter_nationalcup_tap01UI)<{
+export class UIEventNationalCupScheduleScene extends GameSceneOf(ui.scene.gamecenter_nationalcup_tap01UI)<{
   game: NationalCupGame;
 }> {
-  private get game(): NationalCupGame {
-    return this.owner.game;
-  }
-
   protected override OnInitialize(): void {
     this.v.name = this.name;
     this.v.lst_schedule.renderHandler = new Handler(this, this.RenderRow);

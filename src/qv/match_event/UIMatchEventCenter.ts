@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/label';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import {
@@ -61,12 +61,8 @@ export interface MatchEventCenterGame {
 }
 
 /** The door to the league, the cup, the national cup and the union cup. */
-export class UIMatchEventCenterScene extends UISceneOf(ui.scene.gamecenterUI)<UIMatchEventCenter> {
+export class UIMatchEventCenterScene extends GameSceneOf(ui.scene.gamecenterUI)<UIMatchEventCenter> {
   private entries: CScheduleCenter[] = [];
-
-  private get game(): MatchEventCenterGame {
-    return this.owner.game;
-  }
 
   private row(i: number): Node {
     return this.v.lst_event.getChildByName('item' + i)!;

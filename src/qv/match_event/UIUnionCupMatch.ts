@@ -3,7 +3,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Box, type Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EColorType, GetColorRGBStr } from '../../utils/utils';
 import { EGameEvent } from '../BGameEvent';
@@ -41,14 +41,10 @@ export function WinnerOf(m: CUnionCupMatch): 'home' | 'away' {
 const scored = (m: CUnionCupMatch) => m.is_finish && (m.home.score > 0 || m.away.score > 0);
 
 /** The member-match tab: one union match, its member matches and the places still to assign. */
-export class UIUnionCupMatchScene extends UISceneOf(ui.scene.gamecenter_unioncup_tap03UI)<{
+export class UIUnionCupMatchScene extends GameSceneOf(ui.scene.gamecenter_unioncup_tap03UI)<{
   game: UnionCupGame;
 }> {
   param: CUnionCupParam | null = null;
-
-  protected get game(): UnionCupGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     this.v.name = this.name;

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { UIDialogScreen } from '../common/UIDialogScreen';
@@ -49,16 +49,12 @@ const part = <T extends Node>(cell: Node, path: string): T | null => {
 };
 
 /** The member chooser: which club of the own union plays an away place of a member match. */
-export class UIUnionCupMatchSelectScene extends UISceneOf(
+export class UIUnionCupMatchSelectScene extends GameSceneOf(
   ui.scene.gamecenter_unioncup_tap03_01UI,
 )<UIUnionCupMatchSelect> {
   match_id = '0';
   /** The chosen team id, "0" for none. */
   selected = '0';
-
-  protected get game(): UnionCupGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

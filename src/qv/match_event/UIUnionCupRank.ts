@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EColorType, GetColorRGBStr } from '../../utils/utils';
 import { EGameEvent } from '../BGameEvent';
@@ -55,16 +55,12 @@ export class CUnionCupRankHelper {
 }
 
 /** The union cup standings: one row per union of the group, sortable by the union column. */
-export class UIUnionCupRankScene extends UISceneOf(ui.scene.gamecenter_unioncup_tap01UI)<{
+export class UIUnionCupRankScene extends GameSceneOf(ui.scene.gamecenter_unioncup_tap01UI)<{
   game: UnionCupGame;
 }> {
   /** Rank ascending (the default) or descending. */
   ascending = true;
   private helper: CUnionCupRankHelper | null = null;
-
-  protected get game(): UnionCupGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

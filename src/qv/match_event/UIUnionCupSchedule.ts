@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EColorType, GetColorRGBStr } from '../../utils/utils';
 import { EGameEvent } from '../BGameEvent';
@@ -47,16 +47,12 @@ const part = <T extends Node>(cell: Node, path: string): T | null => {
 };
 
 /** The union cup schedule: the group's union matches day by day. */
-export class UIUnionCupScheduleScene extends UISceneOf(ui.scene.gamecenter_unioncup_tap02UI)<{
+export class UIUnionCupScheduleScene extends GameSceneOf(ui.scene.gamecenter_unioncup_tap02UI)<{
   game: UnionCupGame;
 }> {
   /** The next fill is the first since the window opened: it scrolls to the current round. */
   first_fill = true;
   private page = 0;
-
-  protected get game(): UnionCupGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -1,6 +1,5 @@
 import type { GameServices } from '../GameServices';
-import { CUnionCupPlayerRankData } from '../data/MgrUnionCupPlayerRank';
-import type { UnionCupRewardScreens } from '../landing_page/BGameStateLandingPage_UnionCupReward';
+import type { LandingScreenMakers } from '../landing_page/BGameStateLandingPage';
 import { UIUnionCupHistoryReward, type UnionCupRewardGame } from './UIUnionCupHistoryReward';
 import { awardShareGameOf } from './AwardShare';
 import { DrawUnionLogoOrNothing } from './UnionCupGame';
@@ -15,10 +14,7 @@ export function unionCupRewardGameOf(game: GameServices): UnionCupRewardGame {
   };
 }
 
-/** The union-cup landing page's screen and the award data it opens with. */
-export function unionCupRewardScreens(game: GameServices): UnionCupRewardScreens {
-  return {
-    controllers: () => [() => new UIUnionCupHistoryReward(unionCupRewardGameOf(game))],
-    NewFromMsg: (reply) => CUnionCupPlayerRankData.NewFromMsg(reply),
-  };
+/** The union-cup landing page's screen. */
+export function unionCupRewardControllers(game: GameServices): LandingScreenMakers {
+  return [() => new UIUnionCupHistoryReward(unionCupRewardGameOf(game))];
 }

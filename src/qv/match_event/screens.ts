@@ -1,4 +1,4 @@
-// The match_event feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The match_event feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { leagueWindowGameOf } from './LeagueWindowGame';
 import { nationalCupGameOf } from './NationalCupGame';

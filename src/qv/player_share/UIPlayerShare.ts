@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { UListPanel } from '../../ui_ext/UListPanel';
 import type { GameServices } from '../GameServices';
@@ -102,15 +102,11 @@ export function ShareReceivers(
   );
 }
 
-export class UIPlayerShareScene extends UISceneOf(ui.scene.player_shareUI)<UIPlayerShare> {
+export class UIPlayerShareScene extends GameSceneOf(ui.scene.player_shareUI)<UIPlayerShare> {
   /** The group whose list is shown under its title. */
   shown_group = EShareGroup.Friend;
   readonly chosen = new Set<string>();
   record: ShareRecord | null = null;
-
-  private get game(): PlayerShareGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -1,4 +1,4 @@
-// The player_share feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The player_share feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { makePlayerShare } from './UIPlayerShare';
 

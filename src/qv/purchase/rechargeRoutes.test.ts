@@ -7,7 +7,7 @@ import type { RechargeGame } from './RechargeGame';
 import { makeRechargeRoute, type RechargeRouteClass } from './rechargeRoutes';
 
 const game = { disable_recharge_msg: 'closed' } as GameServices;
-const product = { product_id: 'com.hoops.gold6' } as CPurchaseProduct;
+const product = { product_id: '101' } as CPurchaseProduct;
 
 test('a kind with a class gets its route; one without refuses every purchase with one line', () => {
   class Registered implements RechargeRoute {
@@ -25,6 +25,6 @@ test('a kind with a class gets its route; one without refuses every purchase wit
   const refusing = makeRechargeRoute(ERechargeRoute.Apple, game, (l) => lines.push(l), routes);
   refusing.InitRechargeHelper();
   refusing.StartRecharge(product, 0);
-  refusing.RemoveMask('com.hoops.gold6');
-  assert.deepEqual(lines, ['no payment route "apple" on this host: com.hoops.gold6 is not bought']);
+  refusing.RemoveMask('101');
+  assert.deepEqual(lines, ['no payment route "apple" on this host: 101 is not bought']);
 });

@@ -1,4 +1,4 @@
-// The rank feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The rank feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { rankWindowGameOf } from './RankWindowGame';
 import { UIRank } from './UIRank';

@@ -38,7 +38,7 @@ test('a purchase of an unverified account is not refused by the minors check', (
     r.game.zdb.recharge = devZdbTable('recharge');
     const shop = r.game.mgr.mgr_recharge;
     shop.InitFromMessage([]);
-    shop.SendBuyProduct(shop.GetProductByStoreId('com.hoops.gold648'));
+    shop.SendBuyProduct(shop.GetProductByStoreId('105'));
     assert.deepEqual(errors, []);
     assert.match(r.game.arr_logs.at(-1) ?? '', / - Recharge st$/, 'the route sent the game order');
   } finally {

@@ -1,4 +1,4 @@
-// The review feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The review feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { Application } from '../../game/Application';
 import { UIReview, UIReviewTapTap } from './UIReview';

@@ -38,6 +38,8 @@ export function choosePaywayGameOf(game: GameServices): ChoosePaywayGame {
 export class UIChoosePaywayScene extends withView(WindowScene<UIChoosePayway>, ui.scene.choose_paywayUI) {
   protected override OnInitialize(): void {
     const v = this.v;
+    // the dialog stands on its layer by itself: its name roots its nodes' paths
+    v.name = this.name;
     UIScene.EasySetNormalClick(v.img_close, this, () => this.owner.Dismiss());
     UIScene.EasySetNormalClick(v.btn_pay, this, () => this.owner.Confirm());
     v.lst_payway.renderHandler = new Handler(this, this.RenderRow);

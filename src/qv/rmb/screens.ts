@@ -1,4 +1,4 @@
-// The rmb feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The rmb feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { choosePaywayGameOf, UIChoosePayway } from './UIChoosePayway';
 

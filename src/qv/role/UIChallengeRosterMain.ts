@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -81,10 +81,7 @@ export function SaveChallengeRoster(
 }
 
 /** The frame: title bar, two tabs, the challenge's opponent box, the quick set and the closing save. */
-export class UIChallengeRosterMainSence extends UISceneOf(ui.scene.gameteam_bg3UI)<UIChallengeRosterMain> {
-  protected get game(): RosterScreenGame {
-    return this.owner.game;
-  }
+export class UIChallengeRosterMainSence extends GameSceneOf(ui.scene.gameteam_bg3UI)<UIChallengeRosterMain> {
   protected send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
   }

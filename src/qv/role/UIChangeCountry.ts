@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 import { EGameEvent } from '../BGameEvent';
@@ -98,16 +98,12 @@ const part = <T extends Node>(root: Node, path: string): T => {
 };
 
 /** The country (or, in the strict mode, city) chooser; its selections outlive a close. */
-export class UIChangeCountryScene extends UISceneOf(ui.scene.teamoverview_tap01_nationUI)<UIChangeCountry> {
+export class UIChangeCountryScene extends GameSceneOf(ui.scene.teamoverview_tap01_nationUI)<UIChangeCountry> {
   /** The real id of the next country, taken at each opening. */
   start_country = 0;
   open_continent: number | undefined = undefined;
   selected_continent: number | null = null;
   selected_country: number | null = null;
-
-  protected get game(): CountryDialogGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -1,7 +1,7 @@
 import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { GetStrCharLength } from '../BGameRuleFunctions';
@@ -67,13 +67,9 @@ export function CheckName(game: RenameDialogGame, mode: ERenameMode, text: strin
 }
 
 /** Renames the club or its stadium: free the first time, then for diamonds. */
-export class UIRenameScene extends UISceneOf(ui.scene.teamoverview_tap01_renameUI)<UIRename> {
+export class UIRenameScene extends GameSceneOf(ui.scene.teamoverview_tap01_renameUI)<UIRename> {
   private mode = ERenameMode.Club;
   private check: RenameCheck = { result: true, error: '', enoughDiamond: true };
-
-  protected get game(): RenameDialogGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

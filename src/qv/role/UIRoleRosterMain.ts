@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { Sprite } from '../../engine/ui/sprite';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -37,11 +37,7 @@ function prediction(owner: RoleOwner): CPVPRoster | undefined {
 }
 
 /** The other club's name and logo, two tabs; closing stores the prediction. */
-export class UIRoleRosterMainBgScene extends UISceneOf(ui.scene.gameteam_bg2UI)<UIRoleRosterMain> {
-  protected get game(): RosterScreenGame {
-    return this.owner.game;
-  }
-
+export class UIRoleRosterMainBgScene extends GameSceneOf(ui.scene.gameteam_bg2UI)<UIRoleRosterMain> {
   protected override OnInitialize(): void {
     const v = this.v;
     UIScene.EasySetNormalClick(v.btn_close, this, this.OnClickClose);

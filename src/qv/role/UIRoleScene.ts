@@ -1,4 +1,4 @@
-import { OwnedUIScene } from '../../game/UIScene';
+import { OwnedGameScene } from '../../game/UIScene';
 import type { CTeamOverviewParam } from '../data/CTeamOverviewParam';
 import type { RoleWindowGame } from './RoleWindowGame';
 
@@ -10,12 +10,9 @@ export interface RoleOwner {
 }
 
 /** A scene of the club window: it reads the window's param and game. */
-export class UIRoleScene extends OwnedUIScene<RoleOwner> {
+export class UIRoleScene extends OwnedGameScene<RoleOwner> {
   protected get param(): CTeamOverviewParam | null {
     return this.owner.param;
-  }
-  protected get game(): RoleWindowGame {
-    return this.owner.game;
   }
   /** Redraws from the param; the tabs of later issues fill it in. */
   Refresh(): void {}

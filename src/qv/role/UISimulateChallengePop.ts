@@ -5,7 +5,7 @@ import { Events } from '../../engine/events';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import type { GameServices } from '../GameServices';
@@ -121,7 +121,7 @@ export function simulatePopGameOf(game: GameServices): SimulatePopGame {
   };
 }
 
-export class UISimulateChallengePopScene extends UISceneOf(
+export class UISimulateChallengePopScene extends GameSceneOf(
   ui.scene.teamoverview_simulate_challenge_popUI,
 )<UISimulateChallengePop> {
   /** True: one game; false: 100 games. */
@@ -130,9 +130,6 @@ export class UISimulateChallengePopScene extends UISceneOf(
   /** Set while the radios are set by code, so their change events are not the player's. */
   private setting = false;
 
-  get game(): SimulatePopGame {
-    return this.owner.game;
-  }
   private get teamId(): string {
     return this.param?.target_show_team_data?.GetTeamId() ?? '0';
   }

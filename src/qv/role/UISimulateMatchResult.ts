@@ -8,7 +8,7 @@ import { Button } from '../../engine/ui/button';
 import { Handler } from '../../engine/handler';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { OwnedUIScene, UIScene, withView } from '../../game/UIScene';
+import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import type { BoxScoreAllInfo, BoxScorePlayer, VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -124,10 +124,7 @@ export function simulateResultGameOf(game: GameServices): SimulateResultGame {
 const sideOf = (r: VideoMatchResult, home: boolean): BoxScoreAllInfo =>
   home ? r.HomeBoxScoreAllInfo : r.AwayBoxScoreAllInfo;
 
-abstract class SimulateScene extends OwnedUIScene<UISimulateMatchResult> {
-  protected get game(): SimulateResultGame {
-    return this.owner.game;
-  }
+abstract class SimulateScene extends OwnedGameScene<UISimulateMatchResult> {
   /** A club's display name as plain text. */
   protected clubName(side: BoxScoreAllInfo): string {
     const team = side.BoxScoreTeam.BoxScorePlayer;

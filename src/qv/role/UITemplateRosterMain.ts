@@ -1,7 +1,7 @@
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { RosterTemplate } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EPosType, type EDefensiveInstensity } from '../BGameEnum';
@@ -42,10 +42,7 @@ interface TemplateOwner {
 }
 
 /** The frame: title bar, the template's name with its rename, two tabs and the closing question. */
-export class UITemplateRosterMainBgScene extends UISceneOf(ui.scene.gameteam_bg4UI)<UITemplateRosterMain> {
-  protected get game(): RosterScreenGame {
-    return this.owner.game;
-  }
+export class UITemplateRosterMainBgScene extends GameSceneOf(ui.scene.gameteam_bg4UI)<UITemplateRosterMain> {
   private send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
   }

@@ -1,6 +1,6 @@
 import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 import { EGameEvent } from '../BGameEvent';
@@ -23,15 +23,13 @@ export interface NickNameDialogGame {
 }
 
 /** The remark for a friend's club, or a line-up template's name. */
-export class UIUpdateNickNameScene extends UISceneOf(ui.scene.teamoverview_tap01_renameUI)<UIUpdateNickName> {
+export class UIUpdateNickNameScene extends GameSceneOf(
+  ui.scene.teamoverview_tap01_renameUI,
+)<UIUpdateNickName> {
   private mode = EUpdateMark.FriendName;
   private team_id = '';
   private callback: ((name: string) => void) | null = null;
   private unit = 0;
-
-  protected get game(): NickNameDialogGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -1,7 +1,7 @@
 import { Events } from '../../engine/events';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 import { EGameEvent } from '../BGameEvent';
@@ -45,13 +45,9 @@ export function QQError(game: WechatDialogGame, text: string): string {
 }
 
 /** The own club's WeChat id, QQ number and who may see them. */
-export class UIUpdateWechatScene extends UISceneOf(
+export class UIUpdateWechatScene extends GameSceneOf(
   ui.scene.teamoverview_tap01_rename_wechatUI,
 )<UIUpdateWechat> {
-  protected get game(): WechatDialogGame {
-    return this.owner.game;
-  }
-
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;

@@ -1,4 +1,4 @@
-// The role feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The role feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { roleWindowGameOf } from './RoleWindowGame';
 import { countryGameOf, nickNameGameOf, renameGameOf, wechatGameOf } from './roleDialogGames';

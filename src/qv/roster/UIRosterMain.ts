@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { GameChannel } from '../../game/GameChannel';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -32,7 +32,7 @@ const INTENSITY_KEYS: Record<number, string> = {
 };
 
 /** The roster screen's frame: data fetch, title bar, next-fixture notice, tabs, quick set and closing. */
-export class UIRosterMainBgScene extends UISceneOf(ui.scene.gameteam_bgUI)<UIRosterMain> {
+export class UIRosterMainBgScene extends GameSceneOf(ui.scene.gameteam_bgUI)<UIRosterMain> {
   /** The open arguments of the fetch in progress or last done. */
   private args: { type: ERosterType; id: unknown; tab: ERosterTab } = {
     type: ERosterType.SelfRoster,
@@ -44,9 +44,6 @@ export class UIRosterMainBgScene extends UISceneOf(ui.scene.gameteam_bgUI)<UIRos
   _limit = 0;
   _tip = '';
 
-  private get game(): RosterScreenGame {
-    return this.owner.game;
-  }
   private send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
   }

@@ -8,7 +8,7 @@ import type { List } from '../../engine/ui/list';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import type { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { ProtoRoster, RosterTemplate } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -41,7 +41,9 @@ const MORALE_KEYS: Record<number, string> = {
  * Fills the edited line-up in one step from a recent fixture or a template; makes and opens
  * templates. Templates are a supporter feature; copying a fixture's line-up is open to all.
  */
-export class UIRosterQuickSetScene extends UISceneOf(ui.scene.gameteam_tap00_setUI)<{ game: QuickSetGame }> {
+export class UIRosterQuickSetScene extends GameSceneOf(ui.scene.gameteam_tap00_setUI)<{
+  game: QuickSetGame;
+}> {
   _arr_match: CMatch[] = [];
   _lock_dmi: number | undefined;
   _callback: ((matchId: string) => void) | null = null;
@@ -53,9 +55,6 @@ export class UIRosterQuickSetScene extends UISceneOf(ui.scene.gameteam_tap00_set
   constructor(file: string, name: string, owner: UIController | null) {
     super(file, name, owner);
     this.is_show_effect = false;
-  }
-  protected get game(): QuickSetGame {
-    return this.owner.game;
   }
   private get supporterNow(): boolean {
     return this.game.mgr.mgr_supporter.IsSupporter(this.game.GetServerTime());

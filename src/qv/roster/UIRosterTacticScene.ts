@@ -8,7 +8,7 @@ import type { List } from '../../engine/ui/list';
 import type { Box, VBox } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { SetSpriteColor } from '../../utils/common_func';
 import { EDefenceType, EDefensiveInstensity, EPosType, ETechId } from '../BGameEnum';
@@ -147,7 +147,7 @@ function shownRows(
  */
 export abstract class UIRosterTacticScene<
   Owner extends { readonly game: RosterScreenGame } = { readonly game: RosterScreenGame },
-> extends UISceneOf(ui.scene.gameteam_tap02UI)<Owner> {
+> extends GameSceneOf(ui.scene.gameteam_tap02UI)<Owner> {
   _roster: CRosterDataEdit | null = null;
   _team_id = '0';
   _next_match: CMatch | null = null;
@@ -160,9 +160,6 @@ export abstract class UIRosterTacticScene<
   _arr_lst_def_my: KeyDefList[] = [];
   private keyRows = new Map<List, KeyDefRow[]>();
 
-  protected get game(): RosterScreenGame {
-    return this.owner.game;
-  }
   protected send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
   }

@@ -1,12 +1,9 @@
 import type { Node } from '../../engine/node';
-import { OwnedUIScene } from '../../game/UIScene';
+import { OwnedGameScene } from '../../game/UIScene';
 import type { RosterDialogGame } from './RosterTacticTypes';
 
 /** A scene of the line-up dialogs: reaches the game object its controller was made with. */
-export abstract class RosterDialogScene extends OwnedUIScene<{ readonly game: RosterDialogGame }> {
-  protected get game(): RosterDialogGame {
-    return this.owner.game;
-  }
+export abstract class RosterDialogScene extends OwnedGameScene<{ readonly game: RosterDialogGame }> {
   protected send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
   }

@@ -1,4 +1,4 @@
-// The roster feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The roster feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { UIRosterMain } from './UIRosterMain';
 import { UIRosterPickRoll } from './UIRosterPickRoll';

@@ -2,7 +2,7 @@ import { engineContext } from '../../engine/context';
 import { Handler } from '../../engine/handler';
 import type { Node } from '../../engine/node';
 import { UIController } from '../../game/UIController';
-import { UISceneOf } from '../../game/UIScene';
+import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EMatchState } from '../BGameEnum';
@@ -42,7 +42,7 @@ export function FriendStartRow(list: readonly CMatch[]): number {
 }
 
 /** Another club's fixtures, told from that club's side; they refresh while some should have ended. */
-export class UIFriendScheduleScene extends UISceneOf(ui.scene.friendschedulesUI)<UIFriendSchedule> {
+export class UIFriendScheduleScene extends GameSceneOf(ui.scene.friendschedulesUI)<UIFriendSchedule> {
   painter: CScheduleItemInitHelper | null = null;
   /** Server time of the last refresh check; undefined while a refresh is in flight. */
   check_time: number | undefined = undefined;
@@ -52,9 +52,6 @@ export class UIFriendScheduleScene extends UISceneOf(ui.scene.friendschedulesUI)
   private entries: CMatch[] = [];
   private owner_id = '';
 
-  get game(): ScheduleScreensGame {
-    return this.owner.game;
-  }
   get list(): ScheduleList {
     return this.v.lst_match;
   }

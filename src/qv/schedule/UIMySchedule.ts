@@ -3,7 +3,7 @@ import { Handler } from '../../engine/handler';
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
@@ -61,7 +61,7 @@ export function ScrollToRow(list: ScheduleList, row: number): void {
 }
 
 /** The own schedule: the season's fixtures with the made-up entries, and the local challenge history. */
-export class UIMyScheduleScene extends UISceneOf(ui.scene.myschedulesUI)<UIMySchedule> {
+export class UIMyScheduleScene extends GameSceneOf(ui.scene.myschedulesUI)<UIMySchedule> {
   tab: EMyScheduleTab = EMyScheduleTab.Normal;
   /** The fixtures tab's scroll value, kept between openings. */
   scroll_value: number | undefined = undefined;
@@ -69,9 +69,6 @@ export class UIMyScheduleScene extends UISceneOf(ui.scene.myschedulesUI)<UIMySch
   private entries: CMatch[] = [];
   private readonly tabs = new QuietTabs();
 
-  get game(): ScheduleScreensGame {
-    return this.owner.game;
-  }
   get list(): ScheduleList {
     return this.v.lst_match;
   }

@@ -1,4 +1,4 @@
-// The schedule feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The schedule feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { UIFriendSchedule } from './UIFriendSchedule';
 import { UIMySchedule } from './UIMySchedule';

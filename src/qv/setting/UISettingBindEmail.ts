@@ -2,7 +2,7 @@ import type { Node } from '../../engine/node';
 import { ELoginSdkType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { EVerifyCodeType } from '../../net/NetClientZQ';
 import { ui } from '../../ui/viewClasses';
 import { md5Hex } from '../../utils/md5';
@@ -17,16 +17,12 @@ export const BIND_SEND_MASK = 'VerifyCode_Send';
 export const BIND_CHECK_MASK = 'BindMail_Bind';
 
 /** The bind dialog: binds an e-mail address or phone number and sets the password; no way out but a bind. */
-export class UISettingBindEmailScene extends UISceneOf(ui.scene.login_bind_emailUI)<{
+export class UISettingBindEmailScene extends GameSceneOf(ui.scene.login_bind_emailUI)<{
   game: LoginScreensGame;
 }> {
   private _callback: (() => void) | null = null;
   private coolDown!: CodeCoolDown;
   private ticking = false;
-
-  private get game(): LoginScreensGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     (this.ui as Node).name = 'login_bind_email';

@@ -6,7 +6,7 @@ import type { Node } from '../../engine/node';
 import { ELoginSdkType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { EVerifyCodeType } from '../../net/NetClientZQ';
 import { ui } from '../../ui/viewClasses';
 import { md5Hex } from '../../utils/md5';
@@ -19,13 +19,9 @@ export const LAYOUT_CHANGE_PASSWORD = 'scene/login_change_password.scene';
 export const CHANGE_PASSWORD_MASK = 'ChangePassword';
 
 /** Replaces the password given the old one; leads to the forgotten-password dialog. */
-export class UISettingChangePasswordScene extends UISceneOf(ui.scene.login_change_passwordUI)<{
+export class UISettingChangePasswordScene extends GameSceneOf(ui.scene.login_change_passwordUI)<{
   game: LoginScreensGame;
 }> {
-  private get game(): LoginScreensGame {
-    return this.owner.game;
-  }
-
   protected override OnInitialize(): void {
     const v = this.v;
     (this.ui as Node).name = 'login_change_password';

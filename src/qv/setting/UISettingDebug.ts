@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, UISceneOf, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
@@ -99,12 +99,8 @@ export function VersionedValue(game: DebugGame, text: string): { copy: string } 
 }
 
 /** The hidden debug list: the log, the environment, stored values and a few host checks. */
-export class UISettingDebugScene extends UISceneOf(ui.scene.gamesetting_debugUI)<UISettingDebug> {
+export class UISettingDebugScene extends GameSceneOf(ui.scene.gamesetting_debugUI)<UISettingDebug> {
   items: DebugItem[] = [];
-
-  protected get game(): DebugGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

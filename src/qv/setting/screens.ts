@@ -1,4 +1,4 @@
-// The setting feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The setting feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { UISettingBindEmail } from './UISettingBindEmail';
 import { UISettingChangePassword } from './UISettingChangePassword';

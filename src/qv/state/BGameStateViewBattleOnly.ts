@@ -1,9 +1,8 @@
-import type { UIController } from '../../game/UIController';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { C2SH5GetVideo, S2CH5GetVideoResp } from '../../proto/msgprotoclass_qv';
 import { EGameState } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import { BGameStateLandingPage } from '../landing_page/BGameStateLandingPage';
+import { BGameStateLandingPage, type LandingScreenMakers } from '../landing_page/BGameStateLandingPage';
 import type { LandingGame } from '../landing_page/LandingGame';
 import {
   MATCH_FILE_VERSION_PARAM,
@@ -47,7 +46,7 @@ export class BGameStateViewBattleOnly extends BGameStateLandingPage {
     ]);
   }
 
-  protected _V_GetUIControllerList(): (() => UIController)[] {
+  protected _V_GetUIControllerList(): LandingScreenMakers | Promise<LandingScreenMakers> {
     return this.viewer.controllers();
   }
 

@@ -19,14 +19,10 @@ import { BGameStateViewBattleOnly } from './BGameStateViewBattleOnly';
 import type { MatchViewerPort } from '../data/match/sharedMatch';
 import { landingGameOf } from '../landing_page/landingGameOf';
 import { BGameStateLandingPage_UnionCupReward } from '../landing_page/BGameStateLandingPage_UnionCupReward';
-import { unionCupRewardScreens } from '../match_event/UnionCupRewardGame';
 import { BGameStateLandingPage_LeagueReward } from '../landing_page/BGameStateLandingPage_LeagueReward';
-import { leagueRewardScreensOf } from '../match_event/UIEventLeagueReward';
-import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
+import type { LandingScreenMakers } from '../landing_page/BGameStateLandingPage';
+import { CUnionCupPlayerRankData } from '../data/MgrUnionCupPlayerRank';
 import { matchViewerFiles } from '../match/MatchViewerFiles';
-import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
-import { UIChallengeResult } from '../match/UIChallengeResult';
-import { UIMatchDataOpen } from '../match/UIMatchDataOpen';
 import { InitModelsFromLogin } from './EnterModelInit';
 import { EnterPreloadScreens } from './EnterPreload';
 import { HUB_MUSIC } from './hubMusic';
@@ -199,15 +195,17 @@ function enterPort(game: BGame, loadScreens: ScreenLoader, hooks: GameStateHooks
   };
 }
 
+/** The screens of the pages a shared link opens, in a chunk of their own. */
+export interface LandingScreens {
+  viewerControllers(game: BGame): LandingScreenMakers;
+  unionCupRewardControllers(game: BGame): LandingScreenMakers;
+  leagueRewardControllers(game: BGame): LandingScreenMakers;
+}
+
 /** The match viewer as the view-one-match state opens it. */
-function viewerPort(game: BGame): MatchViewerPort {
+function viewerPort(game: BGame, screens: () => Promise<LandingScreens>): MatchViewerPort {
   return {
-    controllers: () => [
-      () => new UIMatch(matchViewerGameOf(game)),
-      () => new UIMatchBG(),
-      () => new UIMatchDataOpen(matchDataGameOf(game)),
-      () => new UIChallengeResult(challengeResultGameOf(game)),
-    ],
+    controllers: () => screens().then((m) => m.viewerControllers(game)),
     ...matchViewerFiles(),
     OpenMatchBoxScore: (matchId, observer, showReplay, retries) =>
       game.mgr.mgr_get_box_score.OpenMatchBoxScore(matchId, observer, showReplay, retries),
@@ -216,11 +214,13 @@ function viewerPort(game: BGame): MatchViewerPort {
 
 /**
  * Adds Launch, Login, Enter, Main, the view-one-match state and the landing pages to the game's
- * state machine; Enter registers the screens that `loadScreens` brings.
+ * state machine; Enter registers the screens that `loadScreens` brings, the landing pages those of
+ * `loadLandingScreens`.
  */
 export function AddGameStates(
   game: BGame,
   loadScreens: ScreenLoader,
+  loadLandingScreens: () => Promise<LandingScreens>,
   launch: LaunchServices,
   hooks: GameStateHooks = {},
 ): void {
@@ -228,7 +228,17 @@ export function AddGameStates(
   game.state.Add(new BGameStateLogin(loginPort(game, hooks)));
   game.state.Add(new BGameStateEnter(enterPort(game, loadScreens, hooks)));
   game.state.Add(new BGameStateMain());
-  game.state.Add(new BGameStateViewBattleOnly(landingGameOf(game), viewerPort(game)));
-  game.state.Add(new BGameStateLandingPage_UnionCupReward(landingGameOf(game), unionCupRewardScreens(game)));
-  game.state.Add(new BGameStateLandingPage_LeagueReward(landingGameOf(game), leagueRewardScreensOf(game)));
+  game.state.Add(new BGameStateViewBattleOnly(landingGameOf(game), viewerPort(game, loadLandingScreens)));
+  game.state.Add(
+    new BGameStateLandingPage_UnionCupReward(landingGameOf(game), {
+      controllers: () => loadLandingScreens().then((m) => m.unionCupRewardControllers(game)),
+      NewFromMsg: (reply) => CUnionCupPlayerRankData.NewFromMsg(reply),
+    }),
+  );
+  game.state.Add(
+    new BGameStateLandingPage_LeagueReward(landingGameOf(game), {
+      controllers: () => loadLandingScreens().then((m) => m.leagueRewardControllers(game)),
+      MakeSessionReward: (reward) => game.mgr.mgr_league_rank.MakeSessionReward(reward),
+    }),
+  );
 }

@@ -1,4 +1,4 @@
-// The task feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The task feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { taskGameOf } from './TaskGame';
 import { seasonPurchaseGameOf } from './SeasonPurchaseGame';

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { GetRandomNumber } from '../../utils/utils';
 import { EGameEvent } from '../BGameEvent';
@@ -27,14 +27,10 @@ export function RemovedNames(list: readonly Fame[]): string {
     .join('、');
 }
 
-export class UIHallDeleteScene extends UISceneOf(ui.scene.hall_deleteUI)<UIHallDelete> {
+export class UIHallDeleteScene extends GameSceneOf(ui.scene.hall_deleteUI)<UIHallDelete> {
   code = '';
   private action: (() => void) | null = null;
   private noted = 0;
-
-  private get game(): HallDeleteGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

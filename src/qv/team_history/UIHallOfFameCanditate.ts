@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EFamePlayerType } from '../BGameEnum';
@@ -99,15 +99,11 @@ const part = <T extends Node>(cell: Node, name: string): T => {
   return n as T;
 };
 
-export class UIHallOfFameCanditateScene extends UISceneOf(
+export class UIHallOfFameCanditateScene extends GameSceneOf(
   ui.scene.teamoverview_history_tap03_candidateUI,
 )<UIHallOfFameCanditate> {
   history: CTeamHistory | null = null;
   filter = EFameFilter.None;
-
-  private get game(): TeamHistoryGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { PlayerBase } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -26,7 +26,7 @@ enum ECard {
 const part = <T extends Node>(node: Node, name: string): T | null => node.getChildByName(name) as T | null;
 
 /** The line-up that won a trophy's play-offs: starters and substitutes. */
-export class UITeamSeasonChamConScene extends UISceneOf(
+export class UITeamSeasonChamConScene extends GameSceneOf(
   ui.scene.team_season_championshipUI,
 )<UITeamSeasonChamCon> {
   history: CTeamHistory | null = null;
@@ -36,10 +36,6 @@ export class UITeamSeasonChamConScene extends UISceneOf(
   substitutes: PlayerBase[] = [];
   /** Replies of an earlier opening do not fill this one. */
   private turn = 0;
-
-  private get game(): TeamHistoryGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ETeamHistoryTransferType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -60,17 +60,13 @@ const part = <T extends Node>(cell: Node, name: string): T => {
   return n as T;
 };
 
-export class UITransferHistoryScene extends UISceneOf(
+export class UITransferHistoryScene extends GameSceneOf(
   ui.scene.teamoverview_history_transferUI,
 )<UITransferHistory> {
   log: CTeamTransferHistory | null = null;
   /** The season shown open; null when all are closed. */
   open: number | null = null;
   readonly returns: ReturnPoint[] = [];
-
-  private get game(): TeamHistoryGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

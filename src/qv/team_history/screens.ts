@@ -1,4 +1,4 @@
-// The team_history feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The team_history feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { hallDeleteGameOf, teamHistoryGameOf } from './TeamHistoryGame';
 import { UIHallDelete } from './UIHallDelete';

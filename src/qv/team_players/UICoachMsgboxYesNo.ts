@@ -2,7 +2,7 @@
 // costs; yes hands back to the operations tab, which checks the gold and sends the request.
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { GameServices } from '../GameServices';
@@ -39,16 +39,12 @@ export function coachConfirmGameOf(game: GameServices): CoachConfirmGame {
   };
 }
 
-export class UICoachMsgboxYesNoScene extends UISceneOf(
+export class UICoachMsgboxYesNoScene extends GameSceneOf(
   ui.scene.coach_messagebox_yes_noUI,
 )<UICoachMsgboxYesNo> {
   yes: (() => void) | null = null;
   private baseHeight = 0;
   private contentHeight = 0;
-
-  private get game(): CoachConfirmGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

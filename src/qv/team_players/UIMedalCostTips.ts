@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ECurrencyType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -88,13 +88,9 @@ export function EstimateOneClick(
 }
 
 /** The one-click upgrade: what the holdings buy, confirmed before the server decides. */
-export class UIMedalCostTipsScene extends UISceneOf(ui.scene.medal_tips02_01UI)<UIMedalCostTips> {
+export class UIMedalCostTipsScene extends GameSceneOf(ui.scene.medal_tips02_01UI)<UIMedalCostTips> {
   request: MedalCostTipsRequest | null = null;
   estimate: OneClickEstimate | null = null;
-
-  private get game(): MedalScreensGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ECurrencyType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -29,16 +29,12 @@ export function missingEntries(price: readonly CostEntry[]): CostEntry[] {
 }
 
 /** What the club lacks of a price, one to three kinds, each leading to where it is got. */
-export class UIResourceNotEnoughScene extends UISceneOf(
+export class UIResourceNotEnoughScene extends GameSceneOf(
   ui.scene.messagebox_skillresourcesUI,
 )<UIResourceNotEnough> {
   price: CostEntry[] = [];
   private boxHeight = 0;
   private listHeight = 0;
-
-  private get game(): MedalScreensGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -7,7 +7,7 @@ import type { Label } from '../../engine/ui/label';
 import { Handler } from '../../engine/handler';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { SetSpriteColor } from '../../utils/common_func';
@@ -62,16 +62,13 @@ type ListRow =
   | { kind: 'trainer'; level: number | null }
   | { kind: 'medal'; attr: number; id: number };
 
-export class UISimulationTrainingScene extends UISceneOf(ui.scene.simulation_trainingUI)<{
+export class UISimulationTrainingScene extends GameSceneOf(ui.scene.simulation_trainingUI)<{
   game: SimulationScreenGame;
 }> {
   session: SimulationSession | null = null;
   /** The data of the open list's rows. */
   private rows: ListRow[] = [];
 
-  private get game(): SimulationScreenGame {
-    return this.owner.game;
-  }
   private send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);
   }

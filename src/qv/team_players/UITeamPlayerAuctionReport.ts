@@ -3,7 +3,7 @@
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
@@ -46,16 +46,12 @@ export function auctionReportGameOf(game: GameServices): AuctionReportGame {
   };
 }
 
-export class UITeamPlayerAuctionReportScene extends UISceneOf(
+export class UITeamPlayerAuctionReportScene extends GameSceneOf(
   ui.scene.basketballer_tap04_bidlist_transactionUI,
 )<UITeamPlayerAuctionReport> {
   player_id = '';
   has_bid = false;
   result_time = 0;
-
-  private get game(): AuctionReportGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -4,7 +4,7 @@ import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
@@ -40,16 +40,12 @@ export function changeNumberGameOf(game: GameServices): ChangeNumberGame {
   };
 }
 
-export class UITeamPlayerChangeNumScene extends UISceneOf(
+export class UITeamPlayerChangeNumScene extends GameSceneOf(
   ui.scene.basketballer_tap04_change_numberUI,
 )<UITeamPlayerChangeNum> {
   player: NumberedPlayer | null = null;
   /** The typed value; 0 at every opening. */
   value = 0;
-
-  private get game(): ChangeNumberGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
@@ -62,7 +62,7 @@ export function exchangeGameOf(game: GameServices): ExchangeGame {
   };
 }
 
-export class UITeamPlayerExchangeScene extends UISceneOf(
+export class UITeamPlayerExchangeScene extends GameSceneOf(
   ui.scene.basketballer_tap04_exchangeUI,
 )<UITeamPlayerExchange> {
   /** The own player to exchange. */
@@ -72,9 +72,6 @@ export class UITeamPlayerExchangeScene extends UISceneOf(
   /** The direction flag; kept from one opening to the next. */
   ascending = true;
 
-  private get game(): ExchangeGame {
-    return this.owner.game;
-  }
   private get heads(): [S, Node][] {
     const v = this.v;
     return [

@@ -1,7 +1,7 @@
 import type { Button } from '../../engine/ui/button';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EMedalsAscriptionType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -53,16 +53,13 @@ interface Shown {
 }
 
 /** One level up of a slot's medal: the level now, the next one, its price and the buttons. */
-export abstract class MedalCostScene extends UISceneOf(ui.scene.medal_tips02UI)<{
+export abstract class MedalCostScene extends GameSceneOf(ui.scene.medal_tips02UI)<{
   readonly game: MedalScreensGame;
 }> {
   shown: Shown | null = null;
   price: CostEntry[] = [];
   protected abstract readonly closeEvent: EGameEvent;
 
-  protected get game(): MedalScreensGame {
-    return this.owner.game;
-  }
   protected send(id: EGameEvent, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);
   }

@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { EMeadalIllustrationsItemDetailsOpenType as Mode } from '../BGameEnum';
@@ -40,15 +40,12 @@ export interface MedalDetailsRequest {
 }
 
 /** One medal type: its effect at four levels with the band prices, and learning or forgetting it. */
-export class UITeamPlayerMedalDetailsScene extends UISceneOf(
+export class UITeamPlayerMedalDetailsScene extends GameSceneOf(
   ui.scene.basketballer_tips01UI,
 )<UITeamPlayerMedalDetails> {
   request: MedalDetailsRequest | null = null;
   medal: CMedal | null = null;
 
-  private get game(): MedalScreensGame {
-    return this.owner.game;
-  }
   private send(id: EGameEvent, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);
   }

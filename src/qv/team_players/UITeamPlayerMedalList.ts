@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { DIVIDER_NAME } from '../../ui_ext/UTab';
@@ -86,14 +86,10 @@ export function medalEntries(
 }
 
 /** The frame: the page title and the four ascription tabs. */
-export class UITeamPlayerMedalListFrameScene extends UISceneOf(
+export class UITeamPlayerMedalListFrameScene extends GameSceneOf(
   ui.scene.medal_list_bgUI,
 )<UITeamPlayerMedalList> {
   private readonly tabs = new QuietTabs();
-
-  private get game(): MedalScreensGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -143,17 +139,13 @@ export class UITeamPlayerMedalListFrameScene extends UISceneOf(
 }
 
 /** The list of one ascription's medals. */
-export class UITeamPlayerMedalListScene extends UISceneOf(
+export class UITeamPlayerMedalListScene extends GameSceneOf(
   ui.scene.medal_list_bg_01UI,
 )<UITeamPlayerMedalList> {
   request: MedalListRequest | null = null;
   entries: MedalListEntry[] = [];
   /** Kept across openings; taken when a medal's details open from the list. */
   static saved_scroll = 0;
-
-  private get game(): MedalScreensGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     this.v.name = this.name;

@@ -3,7 +3,7 @@
 import type { Image } from '../../engine/ui/image';
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import { EPlayerAttr, EPlayersTip, ESportsmanType } from '../BGameEnum';
@@ -23,16 +23,12 @@ const REDRAW_MS = 1000;
 const STATE_PADDING = 40;
 const LOCK_LINE_BELOW = { retire: 35, plain: 12 };
 
-export class UITeamPlayersTipScene extends UISceneOf(ui.scene.basketballer_bg_tipUI)<{
+export class UITeamPlayersTipScene extends GameSceneOf(ui.scene.basketballer_bg_tipUI)<{
   game: TeamPlayersGame;
 }> {
   player: CPlayerData | undefined;
   kind = EPlayersTip.Salary;
   sportsman_type = ESportsmanType.Player;
-
-  private get game(): TeamPlayersGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -1,4 +1,4 @@
-// The team_players feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The team_players feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { medalScreensGameOf } from './MedalScreensGame';
 import { playerBidPanelsFor } from './PlayerBidPanel';

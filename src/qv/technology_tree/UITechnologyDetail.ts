@@ -5,7 +5,7 @@ import { Label } from '../../engine/ui/label';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { bindDialogClose } from './dialogClose';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
@@ -35,12 +35,9 @@ export function nodeOfOpen(arg: unknown): SkillData | null {
 }
 
 /** One node: its effect in the current league, the next level and its cost, the upgrade and unlock buttons. */
-export class TechnologyDetailScene extends UISceneOf(ui.scene.technology_detailUI)<UITechnologyDetail> {
+export class TechnologyDetailScene extends GameSceneOf(ui.scene.technology_detailUI)<UITechnologyDetail> {
   node: SkillData | null = null;
 
-  private get game(): TechnologyScreensGame {
-    return this.owner.game;
-  }
   private readonly send = (id: EGameEvent, ...values: unknown[]): void =>
     this.host.message.Send(id, ...values);
 

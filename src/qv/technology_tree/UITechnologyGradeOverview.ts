@@ -2,7 +2,7 @@ import { Label } from '../../engine/ui/label';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UISceneOf } from '../../game/UIScene';
+import { GameSceneOf } from '../../game/UIScene';
 import { bindDialogClose } from './dialogClose';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
@@ -16,14 +16,11 @@ export const LAYOUT_TECHNOLOGY_GRADE_OVERVIEW = 'scene/technology_grade_overview
 const ROW_H = 96;
 
 /** Every level of one node with its effect and the league it applies from. */
-export class TechnologyGradeOverviewScene extends UISceneOf(
+export class TechnologyGradeOverviewScene extends GameSceneOf(
   ui.scene.technology_grade_overviewUI,
 )<UITechnologyGradeOverview> {
   node: SkillData | null = null;
 
-  private get game(): TechnologyScreensGame {
-    return this.owner.game;
-  }
   private send(id: EGameEvent, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);
   }

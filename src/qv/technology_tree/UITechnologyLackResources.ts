@@ -1,7 +1,7 @@
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { bindDialogClose } from './dialogClose';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
@@ -62,14 +62,11 @@ const UPGRADED = '升级成功';
 const UNLOCKED = '解锁成功';
 
 /** The cost panel: confirms a multi-level upgrade or an unlock, or lists what is missing. */
-export class TechnologyLackResourcesScene extends UISceneOf(
+export class TechnologyLackResourcesScene extends GameSceneOf(
   ui.scene.technology_lack_resourcesUI,
 )<UITechnologyLackResource> {
   record: LackResourceSkillTree | null = null;
 
-  private get game(): TechnologyScreensGame {
-    return this.owner.game;
-  }
   private readonly send = (id: EGameEvent, ...values: unknown[]): void =>
     this.host.message.Send(id, ...values);
 

@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/label';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameUnlock, EHelpIndex } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -31,15 +31,12 @@ export function readStoredTab(raw: string | undefined): number | null {
 }
 
 /** The tree: four chapter tabs over the bands of the selected chapter. */
-export class UITechnologyTreeScene extends UISceneOf(ui.scene.technology_treeUI)<UITechnologyTree> {
+export class UITechnologyTreeScene extends GameSceneOf(ui.scene.technology_treeUI)<UITechnologyTree> {
   /** The selected tab position. */
   selected = 0;
   /** Node id to its cell in the shown tree. */
   readonly cells = new Map<number, Node>();
 
-  private get game(): TechnologyScreensGame {
-    return this.owner.game;
-  }
   private send(id: EGameEvent, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);
   }

@@ -1,4 +1,4 @@
-// The technology_tree feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The technology_tree feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { technologyScreensGameOf } from './TechnologyScreensGame';
 import { UITechnologyDetail } from './UITechnologyDetail';

@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -56,7 +56,7 @@ const part = <T extends Node>(cell: Node, path: string): T => {
 const playerOf = (row: TrainingRow) => row.GetTeamPlayer() as CPlayerData;
 
 /** The private-coach tab: young players with coach days left, a number of points, the start. */
-export class UICoachTrainingScene extends UISceneOf(ui.scene.playertraining_tap05UI)<{
+export class UICoachTrainingScene extends GameSceneOf(ui.scene.playertraining_tap05UI)<{
   game: TrainingWindowGame;
 }> {
   /** "0" while no player is selected. */
@@ -65,9 +65,6 @@ export class UICoachTrainingScene extends UISceneOf(ui.scene.playertraining_tap0
   age_seconds_per_point = 0;
   private rows: TrainingRow[] = [];
 
-  private get game(): TrainingWindowGame {
-    return this.owner.game;
-  }
   private get coach() {
     return this.game.coach;
   }

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
@@ -11,15 +11,12 @@ export const CYCLE_POP_NAME = 'UICycleTrainingPop';
 export const LAYOUT_CYCLE_POP = 'scene/playertraining_tap02_pop.scene';
 
 /** The automatic settings: heal injured seated players, fill up missing minutes. */
-export class UICycleTrainingPopScene extends UISceneOf(ui.scene.playertraining_tap02_popUI)<{
+export class UICycleTrainingPopScene extends GameSceneOf(ui.scene.playertraining_tap02_popUI)<{
   game: TrainingWindowGame;
 }> {
   heal = false;
   fill = false;
 
-  private get game(): TrainingWindowGame {
-    return this.owner.game;
-  }
   private close(): void {
     this.host.message.Send(EGameEvent.PlayerCycleTrainingPopClose);
   }

@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { ProgressBar } from '../../engine/ui/progress';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { EGameEvent } from '../BGameEvent';
@@ -41,7 +41,7 @@ const part = <T extends Node>(cell: Node, path: string): T => {
 };
 
 /** The video-analysis tab: the seats with their minutes and projects, the supporter's box. */
-export class UICycleTrainingScene extends UISceneOf(ui.scene.playertraining_tap02UI)<{
+export class UICycleTrainingScene extends GameSceneOf(ui.scene.playertraining_tap02UI)<{
   game: TrainingWindowGame;
 }> {
   _p_len = 0;
@@ -53,9 +53,6 @@ export class UICycleTrainingScene extends UISceneOf(ui.scene.playertraining_tap0
   /** A named node of the tab's layout by its path. */
   n<T extends Node>(path: string): T {
     return part<T>(this.v, path);
-  }
-  private get game(): TrainingWindowGame {
-    return this.owner.game;
   }
   private send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from '../data/CPlayerData';
@@ -13,14 +13,11 @@ export const INJURY_OUT = 'ui2/basic/icon_injury1.png';
 const PRICE_PARAM = 911;
 
 /** The minutes and injury tip of a seated player, beside his bar. */
-export class UIPlayerInjureTipScene extends UISceneOf(ui.scene.basketballer_injure_tipUI)<{
+export class UIPlayerInjureTipScene extends GameSceneOf(ui.scene.basketballer_injure_tipUI)<{
   game: TrainingWindowGame;
 }> {
   player_id = '';
 
-  private get game(): TrainingWindowGame {
-    return this.owner.game;
-  }
   private close(): void {
     this.host.message.Send(EGameEvent.PlayerInjureTipClose);
   }

@@ -1,7 +1,7 @@
 import { EStageOrder } from '../../game/EStageOrder';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { parseRichText } from '../../ui_ext/RichMarkup';
 import { EGameEvent } from '../BGameEvent';
@@ -14,12 +14,9 @@ export const GET_POINT_NAME = 'UITrainingGetPointScene';
 export const LAYOUT_GET_POINT = 'scene/playertraining_get_point.scene';
 
 /** How coach points are got: squad players old enough to convert, or players bought on the market. */
-export class UITrainingGetPointSceneView extends UISceneOf(
+export class UITrainingGetPointSceneView extends GameSceneOf(
   ui.scene.playertraining_get_pointUI,
 )<UITrainingGetPoint> {
-  private get game(): TrainingWindowGame {
-    return this.owner.game;
-  }
   private close(): void {
     this.host.message.Send(EGameEvent.TrainingGetPointClose);
   }

@@ -5,7 +5,7 @@ import { Graphics, type PathStep } from '../../engine/ui/graphics';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UISceneOf } from '../../game/UIScene';
+import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
@@ -54,7 +54,7 @@ const toSteps = (points: readonly (readonly [number, number])[]): PathStep[] =>
   points.map(([x, y], i) => [i === 0 ? 'moveTo' : 'lineTo', x, y] as const);
 
 /** Plays a training run: the project frame fills while one line per player flies into the stack. */
-export class UITrainingInProgressScene extends UISceneOf(
+export class UITrainingInProgressScene extends GameSceneOf(
   ui.scene.training_in_progressUI,
 )<UITrainingInProgress> {
   _arr_info: ProgressGroup[] = [];
@@ -75,9 +75,6 @@ export class UITrainingInProgressScene extends UISceneOf(
   private _done_uncovered = false;
   private _report_sent = false;
 
-  private get game(): TrainingInProgressGame {
-    return this.owner.game;
-  }
   private now(): number {
     return this.host.engine.tween.clock.now();
   }

@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import { Graphics } from '../../engine/ui/graphics';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { EGameEvent } from '../BGameEvent';
@@ -60,7 +60,7 @@ const part = <T extends Node>(cell: Node, path: string): T => {
 };
 
 /** The project chooser: the kind's projects with current value, cap and gain, and the player's radar. */
-export class UITrainingPlanScene extends UISceneOf(ui.scene.playertraining_selectprojectUI)<{
+export class UITrainingPlanScene extends GameSceneOf(ui.scene.playertraining_selectprojectUI)<{
   game: TrainingWindowGame;
 }> {
   _player_id = '';
@@ -75,9 +75,6 @@ export class UITrainingPlanScene extends UISceneOf(ui.scene.playertraining_selec
   /** The axis additions by axis index. */
   private axisAdds: string[][] = [];
 
-  private get game(): TrainingWindowGame {
-    return this.owner.game;
-  }
   private send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);
   }

@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
@@ -50,16 +50,13 @@ function allEntries(report: CTrainingReport): CTrainingReportPlayer[] {
 }
 
 /** The reports tab: the recent reports, newest first, each opening in place on what it gave. */
-export class UITrainingReportScene extends UISceneOf(ui.scene.playertraining_tap03UI)<{
+export class UITrainingReportScene extends GameSceneOf(ui.scene.playertraining_tap03UI)<{
   game: TrainingReportGame;
 }> {
   select_index: number | null = null;
   end_index = 0;
   is_open = false;
 
-  private get game(): TrainingReportGame {
-    return this.owner.game;
-  }
   get _pan_report() {
     return this.v.pan_report;
   }

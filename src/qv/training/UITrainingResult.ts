@@ -6,7 +6,7 @@ import type { List } from '../../engine/ui/list';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UISceneOf } from '../../game/UIScene';
+import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
@@ -105,14 +105,10 @@ export function FillTrainingCard(
 }
 
 /** The result pop-up: the players who rose a star and one card per trained player. */
-export class UITrainingResultScene extends UISceneOf(ui.scene.playertraining_resultUI)<UITrainingResult> {
+export class UITrainingResultScene extends GameSceneOf(ui.scene.playertraining_resultUI)<UITrainingResult> {
   private _entries: CTrainingReportPlayer[] = [];
   private _stars: string[] = [];
   private _box_down_y = 0;
-
-  private get game(): TrainingResultGame {
-    return this.owner.game;
-  }
 
   get entries(): readonly CTrainingReportPlayer[] {
     return this._entries;

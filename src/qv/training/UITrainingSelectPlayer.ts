@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from '../data/CPlayerData';
@@ -24,15 +24,12 @@ const part = <T extends Node>(cell: Node, path: string): T => {
 };
 
 /** The seat player picker: the squad players without a seat. */
-export class UITrainingSelectPlayerScene extends UISceneOf(ui.scene.playertraining_selectplayerUI)<{
+export class UITrainingSelectPlayerScene extends GameSceneOf(ui.scene.playertraining_selectplayerUI)<{
   game: TrainingWindowGame;
 }> {
   selected: string | null = null;
   players: CPlayerData[] = [];
 
-  private get game(): TrainingWindowGame {
-    return this.owner.game;
-  }
   private send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);
   }

@@ -3,7 +3,7 @@ import type { Label } from '../../engine/ui/label';
 import type { ProgressBar } from '../../engine/ui/progress';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import { EGameEvent } from '../BGameEvent';
@@ -42,15 +42,11 @@ const part = <T extends Node>(cell: Node, path: string): T => {
 const share = (cap: number, scale: number) => (scale > 0 ? Math.min(1, Math.max(0, cap / scale)) : 0);
 
 /** The six trainer slots: the club's cap against the cap each trainer brings. */
-export class UITrainingTrainerScene extends UISceneOf(ui.scene.playertraining_tap04UI)<{
+export class UITrainingTrainerScene extends GameSceneOf(ui.scene.playertraining_tap04UI)<{
   game: TrainingWindowGame;
 }> {
   /** The market window was on the stack at the last redraw. */
   market_on_stack = false;
-
-  private get game(): TrainingWindowGame {
-    return this.owner.game;
-  }
 
   /** A slot box by trainer type. */
   Slot(type: number): Box {
@@ -120,14 +116,11 @@ export class UITrainingTrainerScene extends UISceneOf(ui.scene.playertraining_ta
 }
 
 /** Over the window: one trainer's type, level, effect, price, contract and career. */
-export class UITrainingTrainerTipScene extends UISceneOf(ui.scene.playertraining_tap04_trainerUI)<
+export class UITrainingTrainerTipScene extends GameSceneOf(ui.scene.playertraining_tap04_trainerUI)<
   { game: TrainingWindowGame } & { AfterScenesOpen(): void }
 > {
   trainer_id = '0';
 
-  private get game(): TrainingWindowGame {
-    return this.owner.game;
-  }
   private trainer(): CTrainer | undefined {
     return this.game.trainers.TryGetTrainer(this.trainer_id);
   }

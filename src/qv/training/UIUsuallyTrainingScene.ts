@@ -6,7 +6,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { ProgressBar } from '../../engine/ui/progress';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -57,7 +57,7 @@ const part = <T extends Node>(cell: Node, path: string): T => {
 const playerOf = (row: TrainingRow) => row.GetTeamPlayer() as CPlayerData;
 
 /** The daily training tab: the squad with points and projects, selection and one training run. */
-export class UIUsuallyTrainingScene extends UISceneOf(ui.scene.playertraining_tap01UI)<TrainingTabOwner> {
+export class UIUsuallyTrainingScene extends GameSceneOf(ui.scene.playertraining_tap01UI)<TrainingTabOwner> {
   _selectPlayers: string[] = [];
   _disPlayers: string[] = [];
   _isPlayingAni = false;
@@ -65,9 +65,6 @@ export class UIUsuallyTrainingScene extends UISceneOf(ui.scene.playertraining_ta
   /** Each drawn row's cell, by "player_item_" + player id, for the guidance. */
   private readonly tagged = new Map<string, Node>();
 
-  private get game(): TrainingWindowGame {
-    return this.owner.game;
-  }
   private send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);
   }

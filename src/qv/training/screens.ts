@@ -1,4 +1,4 @@
-// The training feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The training feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { simulationScreenGameOf } from '../team_players/SimulationScreenGame';
 import { UISimulationTraining } from '../team_players/UISimulationTraining';

@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import { Handler } from '../../engine/handler';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -82,7 +82,7 @@ const WIDE_TASK = { skin: PIC + 'pic_renwu2.png', x: 7, width: 736, height: 144,
  * box with its idle hint, and the red dots on all of them. The hub shows lock states; each feature
  * enforces its own lock when asked to open.
  */
-export class UIGameDown extends UISceneOf(ui.scene.gamescene_main2UI)<
+export class UIGameDown extends GameSceneOf(ui.scene.gamescene_main2UI)<
   { game: HubGame } & { hub: HubOpeners }
 > {
   private prompts: Record<string, Prompt> | null = null;
@@ -94,9 +94,6 @@ export class UIGameDown extends UISceneOf(ui.scene.gamescene_main2UI)<
   private listening = false;
   private descLayout: { x: number; width: number } | null = null;
 
-  protected get game(): HubGame {
-    return this.owner.game;
-  }
   protected get hub(): HubOpeners {
     return this.owner.hub;
   }

@@ -7,7 +7,7 @@ import type { Panel } from '../../engine/ui/panel';
 import type { Sprite } from '../../engine/ui/sprite';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { SetSpriteColor } from '../../utils/common_func';
@@ -97,7 +97,7 @@ interface MovingItem {
  * card area with the next fixture, the wait for one, or the club's missing league, and the last
  * result. Its first open starts the game's entry work.
  */
-export class UIGameUp extends UISceneOf(ui.scene.gamescene_main1UI)<{ game: HubGame }> {
+export class UIGameUp extends GameSceneOf(ui.scene.gamescene_main1UI)<{ game: HubGame }> {
   _is_running_match = false;
   _is_ui_opened = false;
   private prompts: { mail: PromptMail; friend: PromptFriend } | null = null;
@@ -110,9 +110,6 @@ export class UIGameUp extends UISceneOf(ui.scene.gamescene_main1UI)<{ game: HubG
   private shownMatch: CMatch | null = null;
   private rechargeOn = false;
 
-  protected get game(): HubGame {
-    return this.owner.game;
-  }
   private get m() {
     return this.game.mgr;
   }

@@ -3,7 +3,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
@@ -35,13 +35,10 @@ export interface AppointGame extends UnionWindowGame {
 }
 
 /** The appointment window: position 2 or 3 for a member, with the rights of each. */
-export class UIChangeMemberAppointScene extends UISceneOf(ui.scene.union_appointUI)<UIChangeMemberAppoint> {
+export class UIChangeMemberAppointScene extends GameSceneOf(ui.scene.union_appointUI)<UIChangeMemberAppoint> {
   member: UnionMember | null = null;
   selected = 0;
 
-  private get game(): AppointGame {
-    return this.owner.game;
-  }
   private send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);
   }

@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
@@ -18,11 +18,7 @@ export const APPLICANT_LIST_NAME = 'UIUnionApplicantList';
 export const LAYOUT_UNION_APPLICANTS = 'scene/union_appliance.scene';
 
 /** The own union's applicants, each approved or turned away. */
-export class UIUnionApplicantListScene extends UISceneOf(ui.scene.union_applianceUI)<UIUnionApplicantList> {
-  private get game(): UnionWindowGame {
-    return this.owner.game;
-  }
-
+export class UIUnionApplicantListScene extends GameSceneOf(ui.scene.union_applianceUI)<UIUnionApplicantList> {
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;

@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { GameServices } from '../GameServices';
@@ -70,14 +70,12 @@ function DrawStars(box: Node, count: number): void {
 }
 
 /** The clubs the server offers for invitation, sortable by league, strength, market and liveness. */
-export class UIUnionCanInviteListScene extends UISceneOf(ui.scene.union_can_inviteUI)<UIUnionCanInviteList> {
+export class UIUnionCanInviteListScene extends GameSceneOf(
+  ui.scene.union_can_inviteUI,
+)<UIUnionCanInviteList> {
   /** Kept from one opening to the next. */
   sortKey: InviteSortKey = 'Liveness';
   ascending = false;
-
-  private get game(): UnionWindowGame {
-    return this.owner.game;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
@@ -11,12 +11,9 @@ export const INVITE_TIPS_NAME = 'UIUnionInviteTips';
 export const LAYOUT_UNION_INVITE_TIPS = 'scene/union_invite_tips.scene';
 
 /** The invitation of a union mail: look at the union, or join it. */
-export class UIUnionInviteTipsScene extends UISceneOf(ui.scene.union_invite_tipsUI)<UIUnionInviteTips> {
+export class UIUnionInviteTipsScene extends GameSceneOf(ui.scene.union_invite_tipsUI)<UIUnionInviteTips> {
   union_id = '';
 
-  private get game(): UnionWindowGame {
-    return this.owner.game;
-  }
   private send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);
   }

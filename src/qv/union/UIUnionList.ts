@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { OwnedUIScene, UIScene } from '../../game/UIScene';
+import { UIScene, OwnedGameScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
@@ -57,7 +57,7 @@ interface UnionListOwner {
 type ListLayout = ui.scene.union_listUI | ui.scene.union_searchUI;
 
 /** The union list: a page of unions, the search with its cool-down, the board and founding. */
-export class UIUnionListScene extends OwnedUIScene<UnionListOwner> {
+export class UIUnionListScene extends OwnedGameScene<UnionListOwner> {
   protected readonly pages = new UnionPages(this.pageSize);
 
   protected get pageSize(): number {
@@ -66,9 +66,6 @@ export class UIUnionListScene extends OwnedUIScene<UnionListOwner> {
   /** The list's layout here; the search window's layout in the search scene. */
   get v(): ListLayout {
     return this.layoutAs(ui.scene.union_listUI);
-  }
-  protected get game(): UnionWindowGame {
-    return this.owner.game;
   }
   get page(): UnionPages {
     return this.pages;

@@ -1,4 +1,4 @@
-// The union feature's screens; they travel in its screen group (src/qv/app/screenGroups/).
+// The union feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../FeatureModule';
 import { UIUnionCupHistoryReward } from '../match_event/UIUnionCupHistoryReward';
 import { UIUnionCupMain } from '../match_event/UIUnionCupMain';

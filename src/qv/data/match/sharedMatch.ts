@@ -34,7 +34,7 @@ export interface ReplayStart {
  */
 export interface MatchViewerPort {
   /** `UIMatch`, `UIMatchBG`, `UIMatchDataOpen` and the box-score screen `UIChallengeResult`. */
-  controllers(): (() => UIController)[];
+  controllers(): (() => UIController)[] | Promise<(() => UIController)[]>;
   /** Loads the full match file once, without retry; null when there is none or it is empty. */
   LoadMatchFile(path: number, matchId: string, done: (header: MatchFileHeader | null) => void): void;
   OpenMatchBoxScore(matchId: string, highlightTeam: string, shared: boolean, retries: number): void;
