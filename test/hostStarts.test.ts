@@ -3,7 +3,7 @@
 // come in order.
 import { after, before, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { hostStartOf } from '../src/boot/hostStarts';
@@ -93,6 +93,24 @@ async function decodedOnHost(boot: HostBoot): Promise<string | null> {
   return text!;
 }
 
+const FIRST_LANGUAGE_FILE_TEXTS = JSON.parse(
+  readFileSync(new URL('../assets/nativeDir/lang/client_ui_strings2.json', import.meta.url), 'utf8'),
+) as Record<string, Record<string, string>>;
+
+/**
+ * The start's language files went as bytes through the host's decoding: its file calls are whole
+ * rounds of `round`, one per file, and the texts are the files' own.
+ */
+function decodedByHost(boot: HostBoot, calls: readonly string[], round: readonly string[]): void {
+  if (round.length === 0) assert.deepEqual(calls, [], 'the host decodes without files');
+  else assert.ok(calls.length >= round.length && calls.length % round.length === 0, calls.join('\n'));
+  calls.forEach((call, i) => assert.equal(call, round[i % round.length]));
+  const code = boot.game().language.CurrentLanguage();
+  const confirm = FIRST_LANGUAGE_FILE_TEXTS[code]?.Reconnect_tips;
+  assert.ok(confirm, 'the file has a text for ' + code);
+  assert.equal(boot.game().language.Text('Reconnect_tips'), confirm);
+}
+
 /** Whether `calls` holds `wanted` in this order, with others between. */
 function inOrder(calls: readonly string[], wanted: readonly string[]): boolean {
   let at = 0;
@@ -128,9 +146,14 @@ test(
     assert.deepEqual(readdirSync(cache).sort(), ['aaa111', CACHE_INDEX]);
     assert.deepEqual(boot.storage.calls, [], 'the game keeps nothing in the page storage');
 
+    const temp = USER_DATA_PATH + '/temp_lang';
+    decodedByHost(
+      boot,
+      wx.calls.filter((call) => call.endsWith(' ' + temp)),
+      ['writeFile ' + temp, 'readFileSync ' + temp, 'unlinkSync ' + temp],
+    );
     const before = wx.calls.length;
     assert.equal(await decodedOnHost(boot), LANGUAGE_TEXT);
-    const temp = USER_DATA_PATH + '/temp_lang';
     assert.deepEqual(wx.calls.slice(before), [
       'writeFile ' + temp,
       'readFileSync ' + temp,
@@ -180,8 +203,14 @@ for (const quick of QUICK_GAMES)
       assert.deepEqual(qg.signIns.length, 1);
       assert.match(DeviceInfo.instance.GetDeviceID(), /^zq_\d+_\d+$/);
       assert.ok(inOrder(boot.storage.calls, ['setItem ' + DEVICE_ID_KEY]), boot.storage.calls.join('\n'));
+      decodedByHost(boot, files.calls, quick.files);
+      const before = files.calls.length;
       assert.equal(await decodedOnHost(boot), LANGUAGE_TEXT);
-      assert.deepEqual(files.calls, quick.files, "the language file went through the host's files");
+      assert.deepEqual(
+        files.calls.slice(before),
+        quick.files,
+        "the language file went through the host's files",
+      );
       assert.deepEqual(
         readdirSync(files.root, { recursive: true }).filter((f) => f.includes('temp_lang')),
         [],
