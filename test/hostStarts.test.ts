@@ -5,6 +5,8 @@ import { after, before, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { hostStartOf } from '../src/boot/hostStarts';
 import { hostLanguageDecoder } from '../src/game/manager/languageDecoding';
@@ -62,7 +64,8 @@ function tempFolder(t: TestContext, name: string): string {
   return root;
 }
 
-async function startOn(
+/** The start of the host's page over the dev services, left running. */
+async function bootOn(
   t: TestContext,
   name: HostPageName | null,
   globals: Record<string, unknown>,
@@ -76,6 +79,11 @@ async function startOn(
   assert.deepEqual(logs, [], 'the host has everything its start needs');
   const boot = await bootHost(services, part, { globals, userAgent, ...page });
   t.after(() => boot.close());
+  return boot;
+}
+
+async function startOn(...args: Parameters<typeof bootOn>): Promise<HostBoot> {
+  const boot = await bootOn(...args);
   await boot.until(() => boot.states.includes(EGameState.Main), 'Main', 60000);
   assert.deepEqual(boot.states, [EGameState.Launch, EGameState.Login, EGameState.Enter, EGameState.Main]);
   return boot;
@@ -377,5 +385,45 @@ test(
     assert.ok(shell.android.madeClasses.includes('java.io.File'), 'the app folder through the runtime');
     assert.deepEqual(boot.storage.calls, [], 'the game keeps nothing in the page storage');
     assert.equal(await decodedOnHost(boot), LANGUAGE_TEXT);
+  },
+);
+
+test(
+  'the HTML5+ shell\u2019s failing package update ends in its box; the restart is the runtime\u2019s and checks nothing again',
+  { timeout: 90000 },
+  async (t) => {
+    // the shell's content server knows no app version to demand and has no package update
+    const asked: string[] = [];
+    const cdn = createServer((req, res) => {
+      if (req.url?.includes('/app_ver_check.json')) return void res.end('{}');
+      asked.push(req.url ?? '');
+      res.writeHead(404).end();
+    });
+    await new Promise<void>((ready) => cdn.listen(0, '127.0.0.1', ready));
+    t.after(() => new Promise((closed) => cdn.close(closed)));
+    const base = `http://127.0.0.1:${(cdn.address() as AddressInfo).port}/cdn/`;
+    const shell = html5PlusShell(t, { html5_base_urlpath: base });
+    const boot = await bootOn(t, null, shell.globals, HTML5PLUS_AGENT, shell.page);
+    await boot.until(() => shell.runtime.alerts.length > 0, 'the update box', 60000);
+    const settle = async (ms: number) => {
+      const end = performance.now() + ms;
+      await boot.until(() => performance.now() > end, ms + ' ms of frames');
+    };
+    await settle(300);
+    assert.equal(shell.runtime.alerts.length, 1);
+    assert.match(shell.runtime.alerts[0]!.text, /\ncheckver : status = 404$/);
+    const checks = asked.length;
+    assert.ok(checks > 0, 'the update asked its content server');
+    assert.deepEqual([shell.runtime.restarts, boot.states], [0, [EGameState.Launch]], 'the box waits');
+
+    shell.runtime.alerts[0]!.close();
+    await settle(1500);
+    assert.equal(shell.runtime.restarts, 1, 'the runtime restarts the app');
+    assert.deepEqual(boot.states, [EGameState.Launch], 'the game does not start over in the page');
+    assert.deepEqual(
+      [shell.runtime.alerts.length, asked.length, shell.runtime.installs],
+      [1, checks, []],
+      'no second check',
+    );
   },
 );
