@@ -5,7 +5,7 @@ import { after, before, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { createServer } from 'node:http';
+import { createServer, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { hostStartOf } from '../src/boot/hostStarts';
@@ -19,7 +19,7 @@ import { MemoryQuickGameHost, type QuickGameKind } from '../src/host/QuickGameHo
 import { NodeQuickGameFiles } from '../src/host/QuickGameHostNode';
 import { EGameState } from '../src/qv/BGameEnum';
 import { QUICK_GAME_SIGN_IN_CODE } from '../standin/scenario/defaultAccounts';
-import { startDevServices } from '../standin/devServices';
+import { startDevServices, type DevServices } from '../standin/devServices';
 import { buildClient } from './support/bootRoad';
 import { NodeOwnShellFiles } from '../src/host/OwnShellFilesNode';
 import { recordingBridge } from '../src/host/recordingBridge';
@@ -64,20 +64,56 @@ function tempFolder(t: TestContext, name: string): string {
   return root;
 }
 
+type BootMore = Pick<HostBootOptions, 'page' | 'keys' | 'contentBase'>;
+
+/** A content server in front of the dev services, which notes every path asked of it. */
+async function recordingContentServer(t: TestContext) {
+  const paths: string[] = [];
+  let target = '';
+  const server = createServer((req, res) => {
+    paths.push(new URL(req.url ?? '/', 'http://x').pathname);
+    const ahead = request(
+      target + (req.url ?? '/'),
+      { method: req.method, headers: req.headers },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    ahead.on('error', () => res.writeHead(502).end());
+    req.pipe(ahead);
+  });
+  await new Promise<void>((ready) => server.listen(0, '127.0.0.1', ready));
+  t.after(() => new Promise((closed) => server.close(closed)));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  return {
+    paths,
+    /** Points the server at the started services and gives the content address. */
+    over: (services: DevServices): BootMore => {
+      target = services.origin;
+      return { contentBase: base };
+    },
+  };
+}
+
 /** The start of the host's page over the dev services, left running. */
 async function bootOn(
   t: TestContext,
   name: HostPageName | null,
   globals: Record<string, unknown>,
   userAgent = 'Mozilla/5.0 (Linux; Android 13)',
-  page: Pick<HostBootOptions, 'page' | 'keys'> = {},
+  more: BootMore | ((services: DevServices) => BootMore) = {},
 ): Promise<HostBoot> {
   const services = await startDevServices({ root: client.root, port: 0 });
   t.after(() => services.close());
   const logs: string[] = [];
   const part = hostStartOf(name, { globals, userAgent, log: (l) => logs.push(l) });
   assert.deepEqual(logs, [], 'the host has everything its start needs');
-  const boot = await bootHost(services, part, { globals, userAgent, ...page });
+  const boot = await bootHost(services, part, {
+    globals,
+    userAgent,
+    ...(typeof more === 'function' ? more(services) : more),
+  });
   t.after(() => boot.close());
   return boot;
 }
@@ -139,7 +175,19 @@ test(
     );
     for (const name of ['aaa111', 'old222']) writeFileSync(join(cache, name), 'x');
 
-    const boot = await startOn(t, 'minigame', { wx });
+    // the package's layouts are not asked of the content server
+    const content = await recordingContentServer(t);
+    const fromContent = content.paths;
+    const boot = await startOn(t, 'minigame', { wx }, undefined, content.over);
+    assert.ok(
+      fromContent.some((p) => p.startsWith('/lang/') || p.startsWith('/pack/')),
+      fromContent.join('\n'),
+    );
+    assert.deepEqual(
+      fromContent.filter((p) => /^\/(scene|view|pack\/layouts)/.test(p)),
+      [],
+      'the layouts come from the package',
+    );
     assert.match(DeviceInfo.instance.GetDeviceID(), /^zqwxmini_\d+_\d+$/);
     assert.equal(wx.getStorageItemSync(DEVICE_ID_KEY), DeviceInfo.instance.GetDeviceID());
     assert.ok(
