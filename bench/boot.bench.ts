@@ -1,11 +1,13 @@
 // Boot to Main on 127.0.0.1 against the dev services, on the built page in headless Chromium (a
-// fresh browser context each run, the start screen passed as a guest, timed to the hub's first drawn
-// top bar) and on the Node road: wall time per phase, the page's bytes and
-// requests before Main, and the frames each Launch task takes beside the fewest its steps allow
-// (one status step a frame, five frames between language files). The boot is set beside its
-// floor: the same files fetched at once in a fresh context plus Launch's fewest frames at 60 a
-// second; and the start's JS of the shipped bundle (start script, game bundle and the chunks it needs
-// short of the chunks of screens) is weighed gzipped, beside its goal and the screens' chunks.
+// fresh browser context each run, the consent box agreed and the start screen passed as a guest,
+// timed to the hub's first drawn top bar) and on the Node road: wall time per phase, the page's
+// bytes and requests before Main, and the frames each Launch task takes beside the fewest its
+// steps allow (one status step a frame, five frames between language files). The player's own
+// time, from a control standing still on screen to the tap on it, is taken out of the boot, of
+// Launch's frames and of Login. The boot is set beside its floor: the same files fetched at once
+// in a fresh context plus Launch's fewest frames at 60 a second; and the start's JS of the shipped
+// bundle (start script, game bundle and the chunks it needs short of the chunks of screens) is
+// weighed gzipped, beside its goal and the screens' chunks.
 import { readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -20,22 +22,26 @@ import { bundleClient } from '../tools/build';
 import { bundleFiles, CHUNK_DIR, GAME_BUNDLE, startChunks } from '../tools/chunks';
 import { bootNode, type BootEvent } from '../test/support/nodeBoot';
 import { agree, startAsGuest } from '../test/support/consentPage';
+import { PLAYER_WAITS_SCRIPT, playerWaits, type PlayerWait } from './support/playerWaits';
 import { LAUNCH_STEPS, framesPerLaunchStep } from '../test/support/launchPacing';
 import { printTable, spread } from './support/stats';
+import { atMost, ratioAtMost } from './support/goals';
 
 type TraceEvent = BootTrace['events'][number];
 const RUNS = 5;
+// a state runs from its entry to its leave: the next one's OnEnter counts as the next one's
 const PHASES = [
-  ['Launch', EGameState.Launch, EGameState.Login],
-  ['Login', EGameState.Login, EGameState.Enter],
-  ['Enter', EGameState.Enter, EGameState.Main],
+  ['Launch', EGameState.Launch],
+  ['Login', EGameState.Login],
+  ['Enter', EGameState.Enter],
 ] as const;
 
 function phases(events: readonly (BootEvent | TraceEvent)[]): Record<string, number> {
-  const at = (id: number) => events.find((e) => e.kind === 'state' && e.value === id)?.at ?? NaN;
+  const at = (kind: 'state' | 'leave', id: number) =>
+    events.find((e) => e.kind === kind && e.value === id)?.at ?? NaN;
   const out: Record<string, number> = {};
-  for (const [name, from, to] of PHASES) out[name] = at(to) - at(from);
-  out['Launch to Main'] = at(EGameState.Main) - at(EGameState.Launch);
+  for (const [name, id] of PHASES) out[name] = at('leave', id) - at('state', id);
+  out['Launch to Main'] = at('state', EGameState.Main) - at('state', EGameState.Launch);
   return out;
 }
 
@@ -84,8 +90,7 @@ try {
     const runs: Record<string, number>[] = [];
     const launchFrames: number[][] = [];
     const loads: PageLoad[] = [];
-    const consentMs: number[] = [];
-    const tapsMs: number[] = [];
+    const waits: Record<'consent' | 'guest', PlayerWait>[] = [];
     let files: string[] = [];
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
@@ -93,6 +98,7 @@ try {
       await page.addInitScript(
         () => ((window as { zq_boot_trace?: unknown }).zq_boot_trace = { events: [] }),
       );
+      await page.addInitScript(PLAYER_WAITS_SCRIPT);
       let main = false;
       const sizes: Promise<[string, number]>[] = [];
       const fetched: string[] = [];
@@ -103,16 +109,11 @@ try {
           request.sizes().then((s) => [kindOf(request.url()), s.responseBodySize + s.responseHeadersSize]),
         );
       });
-      const start = performance.now();
       await page.goto(services.url);
       // the plain browser asks for consent first: the player agrees as soon as the box stands still
-      const asked = performance.now();
       await agree(page);
-      consentMs.push(performance.now() - asked);
       // a device without an account meets the start screen: the player plays as a guest
-      const startScreen = performance.now();
       await startAsGuest(page);
-      tapsMs.push(performance.now() - startScreen + consentMs.at(-1)!);
       await page.waitForFunction(
         (id) =>
           (window as unknown as { zq_boot_trace: BootTrace }).zq_boot_trace.events.some(
@@ -122,7 +123,6 @@ try {
         { timeout: 60000, polling: 5 },
       );
       main = true;
-      const toMain = performance.now() - start;
       // the hub's first drawn frame: the top bar shows the club's name
       await page.waitForFunction(
         () =>
@@ -131,18 +131,32 @@ try {
         null,
         { timeout: 60000, polling: 5 },
       );
-      const toHub = performance.now() - start;
-      const events = await page.evaluate(
-        () => (window as unknown as { zq_boot_trace: BootTrace }).zq_boot_trace.events,
-      );
+      // page times from the navigation's start
+      const { events, hubAt, recorded, origin } = await page.evaluate(() => ({
+        events: (window as unknown as { zq_boot_trace: BootTrace }).zq_boot_trace.events,
+        hubAt: performance.now(),
+        recorded: (window as unknown as { zq_player_waits: Parameters<typeof playerWaits>[0] })
+          .zq_player_waits,
+        origin: performance.timeOrigin,
+      }));
+      const wait = playerWaits(recorded);
+      waits.push(wait);
+      const toMain = events.find((e) => e.kind === 'state' && e.value === EGameState.Main)!.at - origin;
+      const playerMs = wait.consent.tapAt - wait.consent.readyAt + (wait.guest.tapAt - wait.guest.readyAt);
+      const phase = phases(events);
       runs.push({
         'page open to Main': toMain,
-        'the same, taps taken out': toMain - tapsMs.at(-1)!,
-        'Main to the hub drawn': toHub - toMain,
-        ...phases(events),
+        "the player's taps": playerMs,
+        'the same, taps taken out': toMain - playerMs,
+        'Main to the hub drawn (about)': hubAt - toMain,
+        ...phase,
+        'Login, the guest tap taken out': phase['Login']! - (wait.guest.tapAt - wait.guest.readyAt),
       });
       files = fetched;
-      launchFrames.push(framesPerLaunchStep(events));
+      const frames = framesPerLaunchStep(events);
+      // the consent step waits for the player's tap: those frames are the player's
+      frames[1]! -= wait.consent.frames;
+      launchFrames.push(frames);
       const bytes: Record<string, number> = {};
       for (const [kind, n] of await Promise.all(sizes)) bytes[kind] = (bytes[kind] ?? 0) + n;
       loads.push({ requests: sizes.length, bytes });
@@ -164,11 +178,20 @@ try {
       await context.close();
     }
     console.log(`browser: ${RUNS} runs, a fresh context each`);
-    table('browser phases (Launch holds the consent box until the player agrees)', 'ms', runs);
     table(
-      'consent box',
+      'browser phases (from the navigation; Launch holds the consent box until the player agrees)',
       'ms',
-      consentMs.map((ms) => ({ 'page open to agreed': ms })),
+      runs,
+    );
+    table(
+      "the player's taps, from the control standing still to the press",
+      'ms, frames',
+      waits.map((w) => ({
+        'consent ms': w.consent.tapAt - w.consent.readyAt,
+        'consent frames': w.consent.frames,
+        'guest ms': w.guest.tapAt - w.guest.readyAt,
+        'guest frames': w.guest.frames,
+      })),
     );
     const kinds = ['start.js', 'game JS', 'zstd module', 'assets', 'services'];
     table(
@@ -181,7 +204,9 @@ try {
       })),
     );
     console.log(
-      'Launch frames per task [frames: median (min–max) of ' + RUNS + '; floor: fewest its steps allow]',
+      "Launch frames per task, the player's taken out [frames: median (min–max) of " +
+        RUNS +
+        '; floor: fewest its steps allow]',
     );
     LAUNCH_STEPS.forEach((step, i) => {
       const s = spread(launchFrames.map((f) => f[i]!));
@@ -198,6 +223,7 @@ try {
     const bootFloor = fetchAll.median + floor * FRAME_MS;
     const boot = spread(runs.map((r) => r['the same, taps taken out']!));
     const requests = spread(loads.map((l) => l.requests));
+    const login = spread(runs.map((r) => r['Login, the guest tap taken out']!));
     const startKb = startJsGzipKb[0]! + startJsGzipKb[1]!;
     console.log(
       [
@@ -206,11 +232,20 @@ try {
         `  the ${files.length} files fetched at once     ${fetchAll.median.toFixed(0)} (${fetchAll.min.toFixed(0)}–${fetchAll.max.toFixed(0)})`,
         `  + Launch's ${floor} frames             ${(floor * FRAME_MS).toFixed(0)}`,
         `  ratio                                ${(boot.median / bootFloor).toFixed(2)}x floor (goal 1.3x)`,
+        `  Launch frames, the player's out       ${total.median} (floor ${floor})`,
+        `  Login, the guest tap out              ${login.median.toFixed(0)} ms`,
         `  requests before Main                 ${requests.median} (goal 80)`,
         `  start's JS gzipped                   ${startKb.toFixed(0)} KB: start.js ${startJsGzipKb[0]!.toFixed(0)}, the game's ${startJs.length} files ${startJsGzipKb[1]!.toFixed(0)}; ${(startKb / START_JS_GOAL_KB).toFixed(2)}x the goal of ${START_JS_GOAL_KB} KB`,
         `  screen groups gzipped                ${groupsGzipKb.toFixed(0)} KB in ${groupChunks.length} files, loaded while Enter preloads`,
       ].join('\n'),
     );
+    ratioAtMost(
+      "boot, page to Main (taps out) beside the parallel fetch and Launch's frames",
+      boot.median / bootFloor,
+      1.3,
+    );
+    atMost('boot, requests before Main', requests.median, 80, 'requests');
+    atMost("boot, the start's JS gzipped", startKb, START_JS_GOAL_KB, 'KB');
   } finally {
     await browser.close();
   }

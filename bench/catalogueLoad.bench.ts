@@ -10,6 +10,7 @@ import { catalogue } from '../src/proto/msgprotoclass_qv';
 import { freshRuns } from './support/fresh';
 import { protobufSchema, writeStaticModule } from './support/protobufSchema';
 import { contenderRows, printTable } from './support/stats';
+import { ratioAtMost } from './support/goals';
 
 const RUNS = 7;
 
@@ -45,11 +46,14 @@ try {
     });
   const reports = freshRuns<ModuleLoadReport>('moduleLoad.mjs', contenders, RUNS, [dir]);
   console.log(`${classes.length} classes; each contender in ${RUNS} fresh processes`);
-  printTable(
-    'module load to first use',
-    'ms',
-    contenderRows(reports, contenders, (r) => r.loadMs),
-    { peer: 'protobufjs static', digits: 1 },
+  const rows = contenderRows(reports, contenders, (r) => r.loadMs);
+  printTable('module load to first use', 'ms', rows, { peer: 'protobufjs static', digits: 1 });
+  const loadOf = (label: string) => rows.find((r) => r.label === label)!.value.median;
+  ratioAtMost(
+    'catalogue module load beside the protobufjs static module',
+    loadOf('catalogue') / loadOf('protobufjs static'),
+    1.5,
+    'peer',
   );
 } finally {
   rmSync(dir, { recursive: true, force: true });

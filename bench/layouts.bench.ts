@@ -10,6 +10,7 @@ import type { View } from '../src/engine/ui/view';
 import { registerViewClasses } from '../src/ui/viewClasses';
 import { readManifest } from '../tools/layouts/manifest';
 import { collectLayouts } from '../tools/layouts/skeleton';
+import { ratioAtMost } from './support/goals';
 
 const files = Object.fromEntries(collectLayouts(readManifest()).files);
 const all = Object.keys(files);
@@ -93,4 +94,5 @@ for (const [what, paths] of [
       `JSON.parse ${p.toFixed(2)} ms, ${perLayout(p)}; JSON.parse and one object an element ` +
       `${f.toFixed(2)} ms, ${perLayout(f)}: build ${(b / f).toFixed(1)}x that floor (goal 8x)`,
   );
+  ratioAtMost(`layout build, ${what}, beside JSON.parse and one object an element`, b / f, 8);
 }

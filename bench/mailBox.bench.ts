@@ -8,6 +8,7 @@ import { LAYOUT_MAILBOX, UIMailMain, type MailWindowGame } from '../src/qv/mail/
 import { screenGame } from '../src/qv/testing/screenRig';
 import { ui } from '../src/ui/viewClasses';
 import { printTable, spread } from './support/stats';
+import { ratioAtMost } from './support/goals';
 
 const NOW = 1_700_000_000;
 const median = (a: number[]) => a.sort((x, y) => x - y)[a.length >> 1]!;
@@ -102,6 +103,12 @@ printTable(
     { label: oneScreen, value: col(runs.screen, 'first') },
   ],
   { floor: oneScreen },
+);
+ratioAtMost(
+  'mail box, first fill of 150 mails beside one screen (headless)',
+  col(runs.all, 'first').median / col(runs.screen, 'first').median,
+  1.5,
+  'one screen',
 );
 printTable(
   'refill on a tab switch',

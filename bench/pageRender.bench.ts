@@ -11,6 +11,7 @@ import { launchChromium } from '../test/support/browser';
 import { buildClient } from '../test/support/bootRoad';
 import { enterHub } from '../test/support/consentPage';
 import { printTable, spread } from './support/stats';
+import { atLeast, atMost, ratioAtMost } from './support/goals';
 
 const RUNS = 3;
 const WINDOW_MS = 4000;
@@ -159,6 +160,18 @@ printTable(
   ],
   { digits: 1 },
 );
+const idleHub = col(rows.hub, 'cpuMsPerS').median;
+const idleFloor = col(rows.floor, 'cpuMsPerS').median;
+ratioAtMost('idle hub, main-thread CPU beside an idle page', idleHub / idleFloor, 2);
+atMost(
+  'idle hub, style writes a frame with nothing changing',
+  col(rows.hub, 'writesPerFrame').median,
+  0,
+  'writes',
+  1,
+);
+atLeast('match viewer at speed 1', col(rows.x1, 'fps').median, 55, 'fps');
+atLeast('match viewer at speed 4', col(rows.x4, 'fps').median, 55, 'fps');
 printTable(
   'match viewer main-thread CPU',
   'ms/s',

@@ -10,6 +10,7 @@ import { ZSTD_LEVEL } from '../src/net/NetLibraries';
 import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
 import { NetClientMessageBuffer } from '../src/net/NetClient';
 import { printTable, type Spread } from './support/stats';
+import { ratioAtLeast } from './support/goals';
 
 function body(size: number): Uint8Array {
   // Player-like records (ids, ratings in hundredths, names, flags) from a fixed seed: about as
@@ -100,6 +101,12 @@ else {
       { label: 'native in process', value: perMB(((data.length / 1e6) * 1000) / nativeDecodeMBs) },
     ],
     { floor: 'native in process' },
+  );
+  ratioAtLeast(
+    'zstd decode of a 1 MB body, warm, beside native in process',
+    ((data.length / 1e6 / decode) * 1000) / nativeDecodeMBs,
+    0.5,
+    'native',
   );
   rmSync(dirname(file), { recursive: true });
   // Cross-check: each side reads the other's frames.

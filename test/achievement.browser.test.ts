@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { C2SGetAchievementBonus } from '../src/proto/msgprotoclass_qv';
 import { builtClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { tap, textOnceShown } from './support/consentPage';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -22,9 +22,8 @@ test(
     const sent = (command: number) => services.game.requests.filter((r) => r.pathCommand === command);
     await tap(page, at(page, 'gamescene_main2/box_switch'));
     await tap(page, at(page, 'gamescene_main2/list_exbtn/item0'));
-    const count = at(page, 'achievement/view_list/tab_fun/item0/lb_count');
-    await count.waitFor({ state: 'visible', timeout: 20000 });
-    assert.equal(await count.innerText(), '(0/2)');
+    // the tab counts are written once the screen's fetch of the missions is in
+    assert.equal(await textOnceShown(page, 'achievement/view_list/tab_fun/item0/lb_count'), '(0/2)');
     await tap(page, at(page, 'achievement/view_list/lst_achievement/item0'));
     const state = at(page, PAGES + 'page0/lb_state');
     await state.waitFor({ state: 'visible', timeout: 20000 });

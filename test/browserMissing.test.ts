@@ -2,11 +2,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { bundleTests } from '../tools/testBundles.mjs';
 
-// A hang, not speed, is what this catches: alone the run takes about 20 s, and the bound leaves room
-// for a machine busy with the rest of the suite.
+// A hang, not speed, is what this catches: alone the run takes a few seconds, and the bound leaves
+// room for a machine busy with the rest of the suite.
 const LIMIT_MS = 180_000;
 
 function browserTestFiles(): string[] {
@@ -19,15 +20,24 @@ function browserTestFiles(): string[] {
 test(
   'with CHROMIUM_PATH pointing nowhere every browser test file fails with "chromium not found" and ends',
   { timeout: LIMIT_MS + 10_000 },
-  async () => {
+  async (t) => {
     const files = browserTestFiles();
     assert.ok(files.length >= 5, files.join(' '));
+    // run as npm test runs them: from bundles, so a hundred files do not each load through tsx
+    mkdirSync('.tmp', { recursive: true });
+    const dir = mkdtempSync(join('.tmp', 'browser-missing-'));
+    t.after(() => rmSync(dir, { recursive: true, force: true }));
+    const bundles = await bundleTests('.', files, dir);
     // A runner of its own: without this the child would report to the runner of this file.
     const { NODE_TEST_CONTEXT: _, ...env } = process.env;
-    const child = spawn(process.execPath, ['--import', 'tsx', '--test', ...files], {
-      env: { ...env, CHROMIUM_PATH: '/nonexistent/chromium' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(
+      process.execPath,
+      ['--enable-source-maps', '--test', ...files.map((f) => bundles.get(f)!)],
+      {
+        env: { ...env, CHROMIUM_PATH: '/nonexistent/chromium' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
     let out = '';
     child.stdout.on('data', (d) => (out += d));
     child.stderr.on('data', (d) => (out += d));

@@ -22,8 +22,16 @@ import { buildClient } from './support/bootRoad';
 import { NodeOwnShellFiles } from '../src/host/OwnShellFilesNode';
 import { recordingBridge } from '../src/host/recordingBridge';
 import type { OwnShellBridge } from '../src/host/OwnShellBridge';
-import { OWN_SHELL_AGENT } from '../src/storage/testing/appFileShells';
-import { bootHost, type HostBoot } from './support/hostBoot';
+import { HTML5PLUS_AGENT, OWN_SHELL_AGENT } from '../src/storage/testing/appFileShells';
+import { ManualClock } from '../src/engine/clock';
+import { FrameLoop, ManualFrameDriver } from '../src/engine/frameLoop';
+import { CHtml5Plus_Base } from '../src/game/Html5Plus';
+import { MemoryHostPage } from '../src/host/HostEnvironment';
+import { nodePlusApi } from '../src/host/Html5PlusApiNode';
+import { NodeAndroidNative, NodeHtml5PlusBridgeFiles } from '../src/host/Html5PlusFilesNode';
+import { NodeHtml5Plus } from '../src/host/Html5PlusNode';
+import type { Html5PlusBridge, Html5PlusRuntime } from '../src/host/Html5PlusRuntime';
+import { bootHost, type HostBoot, type HostBootOptions } from './support/hostBoot';
 
 const PHONE = {
   platform: 'android',
@@ -56,16 +64,17 @@ function tempFolder(t: TestContext, name: string): string {
 
 async function startOn(
   t: TestContext,
-  name: HostPageName,
+  name: HostPageName | null,
   globals: Record<string, unknown>,
   userAgent = 'Mozilla/5.0 (Linux; Android 13)',
+  page: Pick<HostBootOptions, 'page' | 'keys'> = {},
 ): Promise<HostBoot> {
   const services = await startDevServices({ root: client.root, port: 0 });
   t.after(() => services.close());
   const logs: string[] = [];
   const part = hostStartOf(name, { globals, userAgent, log: (l) => logs.push(l) });
   assert.deepEqual(logs, [], 'the host has everything its start needs');
-  const boot = await bootHost(services, part, { globals, userAgent });
+  const boot = await bootHost(services, part, { globals, userAgent, ...page });
   t.after(() => boot.close());
   await boot.until(() => boot.states.includes(EGameState.Main), 'Main', 60000);
   assert.deepEqual(boot.states, [EGameState.Launch, EGameState.Login, EGameState.Enter, EGameState.Main]);
@@ -221,10 +230,7 @@ test(
       getDeviceModel: () => 'Phone',
       getOsDesc: () => 'Android 13',
     });
-    const boot = await startOn(t, 'ownshell', { RoDovOdIvudid: bridge }, OWN_SHELL_AGENT).catch((e) => {
-      console.log('DBG', bridge.calls.map(([n, a]) => n + ' ' + JSON.stringify(a).slice(0, 100)).join('\n'));
-      throw e;
-    });
+    const boot = await startOn(t, 'ownshell', { RoDovOdIvudid: bridge }, OWN_SHELL_AGENT);
     assert.match(DeviceInfo.instance.GetDeviceID(), /^zqhtml5app_\d+_\d+$/);
     // each call with its path inside the shell's folder and its key
     const calls = bridge.calls.map(([name, args]) =>
@@ -251,5 +257,96 @@ test(
       !boot.storage.calls.includes('setItem ' + DEVICE_ID_KEY),
       'the device id is kept in the shell\u2019s files',
     );
+  },
+);
+
+/** A page whose shell bridge script reports ready as soon as it has loaded. */
+class BridgePage extends MemoryHostPage {
+  override loadScript(url: string, done: (ok: boolean) => void): void {
+    super.loadScript(url, done);
+    this.fire('di_vozu5dova_ready');
+  }
+}
+
+/** The HTML5+ shell on an Android phone: its runtime object and bridge over a temporary folder. */
+function html5PlusShell(t: TestContext, appStr: Record<string, string> = {}) {
+  const root = tempFolder(t, 'html5plus');
+  const clock = new ManualClock(0);
+  // the runtime's own downloads keep their own time; the start here downloads nothing
+  const runtime = new NodeHtml5Plus(
+    join(root, 'device'),
+    new FrameLoop(clock, new ManualFrameDriver(clock)).timer,
+  );
+  const android = new NodeAndroidNative(root);
+  const files = new NodeHtml5PlusBridgeFiles(root);
+  const imports: string[] = [];
+  const plus: Html5PlusRuntime = {
+    ...nodePlusApi(runtime),
+    os: { name: 'Android', version: '13', language: 'zh-CN' },
+    device: {
+      model: 'Phone',
+      getOAID: (query) => query.success?.({ oaid: 'c0ffee' }),
+    },
+    networkinfo: { getCurrentType: () => 3 },
+    android: Object.assign(Object.create(android) as NodeAndroidNative, {
+      importClass: (name: string) => (imports.push(name), android.importClass(name)),
+    }),
+  };
+  const bridge = recordingBridge<Html5PlusBridge>({
+    GetStorageKeys: (file) => files.GetStorageKeys(file),
+    GetStorageItem: (file, key) => files.GetStorageItem(file, key),
+    SetStorageItem: (file, key, value) => files.SetStorageItem(file, key, value),
+    GetLibraryDirectory: () => files.GetLibraryDirectory(),
+    SaveText: (path, text) => files.SaveText(path, text),
+    LoadText: (path) => files.LoadText(path),
+    GetAppPackageName: () => 'com.pemlux.qvh5',
+    GetAppPackageVersionCode: () => '105',
+    GetAppStr: (key) => appStr[key] ?? '',
+  });
+  const keys = new Map<string, () => void>();
+  return {
+    root,
+    runtime,
+    android,
+    bridge,
+    imports,
+    keys,
+    globals: { plus, di_vozu5dova: bridge },
+    page: {
+      page: new BridgePage(),
+      keys: { addEventListener: (name: string, listener: () => void) => void keys.set(name, listener) },
+    },
+  };
+}
+
+test(
+  'the HTML5+ shell starts over its runtime and bridge and reaches Main',
+  { timeout: 90000 },
+  async (t) => {
+    const shell = html5PlusShell(t);
+    const boot = await startOn(t, null, shell.globals, HTML5PLUS_AGENT, shell.page);
+    assert.ok(CHtml5Plus_Base.IsConfigured(), 'the package update has the runtime behind it');
+    assert.equal(DeviceInfo.instance.GetDeviceID(), 'oaid_c0ffee', 'the runtime\u2019s own id');
+    assert.deepEqual(shell.imports, ['com.pemlux.kqz.ZqMainActivity']);
+    assert.ok(shell.keys.has('backbutton'), 'the back key hooked after the activity class');
+    const calls = shell.bridge.calls.map(([name, args]) =>
+      [name, ...args.slice(0, 2).map((a) => String(a).replace(shell.root + '/', ''))].join(' '),
+    );
+    assert.ok(
+      inOrder(calls, [
+        'GetAppPackageVersionCode',
+        'GetStorageItem files/pemlux_etc_storage.json NetClientZQ_LanguageType',
+        'GetAppStr use_native_privacy',
+        'SetStorageItem files/pemlux_etc_storage.json privacy_policy',
+        'GetAppStr html5_base_urlpath',
+        'SetStorageItem files/pemlux_sdk_storage.json NetClientZQ_uid',
+        'SetStorageItem files/pemlux_etc_storage.json NetClientZQ_zquid',
+      ]),
+      calls.join('\n'),
+    );
+    assert.ok(!calls.some((c) => c.endsWith(' ' + DEVICE_ID_KEY)), 'an id of the runtime is not kept');
+    assert.ok(shell.android.madeClasses.includes('java.io.File'), 'the app folder through the runtime');
+    assert.deepEqual(boot.storage.calls, [], 'the game keeps nothing in the page storage');
+    assert.equal(await decodedOnHost(boot), LANGUAGE_TEXT);
   },
 );

@@ -245,5 +245,26 @@ test(
     assert.equal(services.testPay.payments.length, 0, 'no simulated payment');
     await tap(page, at(page, OK_BOX + 'box_buttons/btn_ok'));
     await goldArrives(opened);
+
+    // the way taken is kept: after a reload the chooser opens on Alipay
+    await page.reload();
+    await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
+    await closeSevenDayLogin(page);
+    await answerTeacherOffer(page, 'later');
+    await tap(page, await goldSlot(page));
+    await desc.waitFor({ state: 'visible', timeout: 20000 });
+    assert.deepEqual(
+      [await at(page, payRow(0) + 'img_sel').isVisible(), await at(page, payRow(1) + 'img_sel').isVisible()],
+      [false, true],
+    );
+    await shot(page, 'chooser');
+    // the close picture ends the purchase: no way is asked for
+    const paid = services.account.calls.filter((c) => c.path === '/payorder').length;
+    await tap(page, at(page, CHOOSER + 'img_close'));
+    await desc.waitFor({ state: 'hidden', timeout: 20000 });
+    assert.equal(services.account.calls.filter((c) => c.path === '/payorder').length, paid);
+    await tap(page, at(page, 'mall/basic_title/btn_close'));
+    await at(page, 'mall').waitFor({ state: 'hidden', timeout: 20000 });
+    assert.deepEqual(opened.errors, []);
   },
 );

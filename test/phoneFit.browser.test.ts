@@ -1,6 +1,6 @@
-// The hub and a screen of each of ten features on the phone sizes players have: on every size the
-// controls lie as they do at the design's 390 × 844, each button takes a tap at its centre, no
-// control lies off the page, and the screen reaches the page's bottom edge.
+// The hub, a screen of each of ten features and the pay-way chooser on the phone sizes players have:
+// on every size the controls lie as they do at the design's 390 × 844, each button takes a tap at its
+// centre, no control lies off the page, and the screen reaches the page's bottom edge.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -43,6 +43,11 @@ const SCREENS: [name: string, road: Step[], after?: string[]][] = [
     'achievements',
     ['gamescene_main2/box_switch', 'gamescene_main2/list_exbtn/item0'],
     ['gamescene_main2/box_switch'],
+  ],
+  // without a test payment address a gold slot asks for the pay way
+  [
+    'pay-way chooser',
+    ['gamescene_main2/btn_mall', 'mall/box_tabs/btn_tab1', 'recharge_gold/list_six/view61'],
   ],
 ];
 
@@ -185,7 +190,11 @@ test(
   { timeout: 600000 },
   async (t) => {
     const client = await built;
-    const { page, errors } = await openHub(t, client.root, { viewport: DESIGN, traced: true });
+    const { page, errors } = await openHub(t, client.root, {
+      viewport: DESIGN,
+      traced: true,
+      testPay: false,
+    });
     const faults = await checkScreen(page, 'hub', new Set());
     const hub = new Set((await targets(page)).map((x) => x.path));
     for (const [name, road, after = []] of SCREENS) {

@@ -8,6 +8,7 @@ import type { Label } from '../src/engine/index';
 import { EGameState, EMatchType } from '../src/qv/BGameEnum';
 import { startDevServices } from '../standin/devServices';
 import { DAY, DEFAULT_CLUB, DEFAULT_NOW, defaultFixtures } from '../standin/scenario/default';
+import { defaultLaterRounds } from '../standin/scenario/defaultSeason';
 import { MATCH_LENGTH, playUntil } from '../standin/scenario/movingSeason';
 import { buildClient } from './support/bootRoad';
 import { bootNode, type NodeBoot } from './support/nodeBoot';
@@ -81,6 +82,15 @@ test(
         { win: before.get(id)!.win + (won ? 1 : 0), lost: before.get(id)!.lost + (won ? 0 : 1) },
         'the standing of ' + id,
       );
+
+    // past the first week's last round: the round after it is listed, and the card moves on to it
+    const eighth = defaultLaterRounds(DEFAULT_NOW).find((m) => m.Round === 8)!;
+    clock.set((eighth.StartTimeStamp - DAY + MATCH_LENGTH) * 1000);
+    await boot.advance((boot.game.net.heartJumpInterval + 10) * 1000);
+    await boot.until(() => cardNames(boot)[0] === names(eighth)[0], 'the card of round 8');
+    assert.deepEqual(cardNames(boot), names(eighth));
+    const week = (await standings(boot)).get(DEFAULT_CLUB.roleId)!;
+    assert.equal(week.win + week.lost, 7, 'the first week\u2019s seven rounds counted');
     assert.deepEqual(services.game.errors, []);
   },
 );

@@ -1,7 +1,7 @@
 // Which shipped files travel in packs: all layouts in one (minified), all tables in one, the atlas
 // files in one, and each language in its own, split out of the files that hold every language.
 import { languageFileOf } from '../src/BLanguageManager';
-import { encodePack, PACK_SUFFIX } from '../src/engine/pack';
+import { encodePack, LANGUAGE_PACK_PREFIX, PACK_SUFFIX } from '../src/engine/pack';
 
 /** One file as a pack holds it: its logical path there and its bytes. */
 export interface PackedFile {
@@ -12,7 +12,7 @@ export interface PackedFile {
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 const LANGUAGE_CODE = /^[A-Z]{2,3}$/;
-const languagePack = (code: string) => 'pack/lang-' + code + PACK_SUFFIX;
+const languagePack = (code: string) => LANGUAGE_PACK_PREFIX + code + PACK_SUFFIX;
 
 function parsed(logical: string, bytes: Uint8Array): unknown {
   try {

@@ -18,13 +18,14 @@ import { CheckWeiXinMiniGameLaunchOptions } from '../qv/landing_page/CLandingPag
 import { landingGameOf } from '../qv/landing_page/landingGameOf';
 import { manualClockOf, recordInto, traceOf } from './testDoors';
 import type { Html5PlusHooks } from '../game/device/DeviceAdapter';
-import { GameChannel } from '../game/GameChannel';
 import { UIManager } from '../game/manager/UIManager';
 import { UIScene } from '../game/UIScene';
-import { configureHtml5Plus, html5PlusHooks } from './html5PlusShell';
-import { html5PlusShellParts } from './html5PlusParts';
+import { startHtml5PlusShell } from './html5PlusParts';
 import { hostStartOf, PLAIN_START, type HostStart } from './hostStarts';
 import { HOST_META, isHostPageName } from './hostPages';
+import { isLanguagePack } from '../engine/pack';
+import { EGameEvent } from '../qv/BGameEvent';
+import { EGameState } from '../qv/BGameEnum';
 
 /**
  * Set by the build: true in the test build (the tests' bundle, `npm start`), false in the shipped
@@ -60,16 +61,7 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
     createEngine: (config, options) => {
       made = createBrowserGameEngine(config, options, document, time);
       registerViewClasses(made.engine.registry);
-      if (GameChannel.IsNativeHtml5Plus()) {
-        const plus = GameChannel.Html5Plus();
-        if (!plus)
-          console.error('HTML5+: the page has no plus object; the package update and shell hooks stay off');
-        else {
-          const parts = html5PlusShellParts(made, plus, () => game);
-          configureHtml5Plus(parts);
-          shellHooks = html5PlusHooks(parts);
-        }
-      }
+      shellHooks = startHtml5PlusShell(made, () => game);
       return made.start;
     },
     loadSettings: (done) => loadDeploymentSettings(made!.transport, made!.loader.url(SETTINGS_FILE), done),
@@ -94,10 +86,15 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
             accountSettings: settings.accounts,
             channels: settings.channels,
           }),
-        stateHooks:
-          ZQ_TEST_DOORS && trace
-            ? { eventsDefined: (bus) => recordInto(trace, bus, g_game, () => engine.clock.now()) }
-            : {},
+        stateHooks: {
+          eventsDefined: (bus) => {
+            if (ZQ_TEST_DOORS && trace) recordInto(trace, bus, g_game, () => engine.clock.now());
+            // the pictures of the screens that Enter preloads come in while the player logs in
+            bus.On(EGameEvent.EnterState, null, (state: unknown) => {
+              if (state === EGameState.Login) loader.prefetchAtlases();
+            });
+          },
+        },
       }));
     },
     // read once the engine is made, when the device adapter starts
@@ -120,6 +117,9 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
     checkEnterLink: host.checkEnterLink,
     application: {
       Initialize: (game) => {
+        // the base path is chosen: the layouts and the tables are fetched at once, while the
+        // message boxes load; each language waits until it is chosen
+        made!.loader.prefetchPacks((shipped) => !isLanguagePack(shipped));
         Application.Initialize(game, { engine: made!.engine, host: DeviceInfo.instance });
       },
     },

@@ -31,7 +31,13 @@ function tintedFill(node: Sprite): string {
   return `rgb(${c.map((x, i) => Math.min(255, Math.round(x * k[i]!))).join(', ')})`;
 }
 
-/** Measures with the page's own text engine, so lines break where the page draws them. */
+/** Texts are measured at this size and scaled: the page's advances grow in proportion to the size. */
+const MEASURE_SIZE = 100;
+
+/**
+ * Measures with the page's own text engine, so lines break where the page draws them. One size
+ * of each face is measured and scaled, so a text fitted through several sizes is measured once.
+ */
 export class CanvasTextMeasurer implements TextMeasurer {
   private ctx: CanvasRenderingContext2D | null = null;
   private ctxFont = '';
@@ -42,10 +48,19 @@ export class CanvasTextMeasurer implements TextMeasurer {
     return ctx.measureText(text).width;
   };
 
+  private context(): CanvasRenderingContext2D | null {
+    const ctx = document.createElement('canvas').getContext('2d');
+    // the page kerns the text it lays out ("AV" sits closer than "A" and "V"); a canvas measures unkerned
+    if (ctx) ctx.fontKerning = 'normal';
+    return ctx;
+  }
+
   measure(text: string, font: FontSpec): number {
-    this.ctx ??= document.createElement('canvas').getContext('2d');
+    if (text === '' || !(font.fontSize > 0)) return 0;
+    this.ctx ??= this.context();
     if (!this.ctx) return [...text].length * font.fontSize * 0.5;
-    return this.widths.width(cssFont(font), text, this.measureNow);
+    const face = cssFont({ ...font, fontSize: MEASURE_SIZE });
+    return (this.widths.width(face, text, this.measureNow) * font.fontSize) / MEASURE_SIZE;
   }
 }
 

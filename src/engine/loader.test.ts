@@ -281,3 +281,49 @@ test('an atlas file mapped to a pack comes from it; its pages load on their own'
   );
   assert.deepEqual(s.requests.slice(2), ['/' + pack, '/res/atlas/g-bbbbbbbbbb.png']);
 });
+
+test('prefetched packs and atlases are fetched at once and serve the loads that follow; a failed one is fetched again', async (t) => {
+  const [layouts, layoutBytes] = shippedPack('pack/layouts', [['scene/a.scene', '{"type":"Scene"}']]);
+  const [tables, tableBytes] = shippedPack('pack/tables', [['zdb/t.bin', new Uint8Array([7])]]);
+  const [lang] = shippedPack('pack/lang-EN', [['lang/EN/notice.json', '{}']]);
+  const atlas = {
+    frames: { 'a.png': { frame: { x: 0, y: 0, w: 2, h: 2 } } },
+    meta: { image: 'g.png', prefix: 'ui2/g/' },
+  };
+  const s = await site(t, {
+    'version.json': JSON.stringify({
+      'fileconfig.json': 'fileconfig-aaaaaaaaaa.json',
+      'scene/a.scene': layouts,
+      'zdb/t.bin': tables,
+      'lang/EN/notice.json': lang,
+      'res/atlas/g.atlas': 'res/atlas/g-cccccccccc.atlas',
+      'res/atlas/g.png': 'res/atlas/g-bbbbbbbbbb.png',
+    }),
+    'fileconfig-aaaaaaaaaa.json': JSON.stringify({ 'res/atlas/g.atlas': ['ui2/g/', 'a.png'] }),
+    [layouts]: layoutBytes,
+    'res/atlas/g-cccccccccc.atlas': JSON.stringify(atlas),
+    'res/atlas/g-bbbbbbbbbb.png': PNG,
+  });
+  await s.call((h) => s.loader.loadVersionMap(h));
+  await s.call((h) => s.loader.loadAtlasMap(h));
+  s.requests.length = 0;
+  // the tables pack is not there yet, and the language pack is not picked
+  s.loader.prefetchPacks((shipped) => !shipped.startsWith('pack/lang-'));
+  s.loader.prefetchAtlases();
+  const fetched = [
+    '/' + layouts,
+    '/' + tables,
+    '/res/atlas/g-cccccccccc.atlas',
+    '/res/atlas/g-bbbbbbbbbb.png',
+  ];
+  await until(() => fetched.every((f) => s.requests.includes(f)));
+  // the loads that follow take what is in or on its way and ask for nothing more
+  assert.deepEqual(await s.load('scene/a.scene', 'text'), ['{"type":"Scene"}', true]);
+  assert.equal((await s.load('ui2/g/a.png', 'image'))[1], true);
+  assert.deepEqual([...s.requests].sort(), [...fetched].sort());
+  await s.write(tables, tableBytes);
+  const [table, ok] = await s.load('zdb/t.bin', 'arraybuffer');
+  assert.equal(ok, true);
+  assert.deepEqual([...new Uint8Array(table as ArrayBuffer)], [7]);
+  assert.deepEqual(s.requests.slice(fetched.length), ['/' + tables]);
+});

@@ -195,6 +195,29 @@ export class EngineLoader implements ResourceLoader {
     }
   }
 
+  /**
+   * Starts fetching every pack of the version map that `take` picks, all at once, so that their
+   * files are in memory by the time they are asked for. A pack that fails is not kept: the first
+   * load of one of its files fetches it again and reports the failure.
+   */
+  prefetchPacks(take: (shipped: string) => boolean): void {
+    const packs = new Set([...this.versionMap.values()].filter((s) => isPackName(s) && take(s)));
+    for (const pack of packs) this.loadPack(pack, () => {});
+  }
+
+  /**
+   * Loads every atlas of the atlas map with its pages, `inFlight` at a time, so that the page's
+   * other requests still find a connection; a failed one is tried again when asked for.
+   */
+  prefetchAtlases(inFlight = 2): void {
+    const left = [...new Set(this.pictureAtlas.values())].filter((a) => !this.cache.has(a));
+    const next = (): void => {
+      const atlas = left.shift();
+      if (atlas !== undefined) this.load(atlas, 'atlas', Handler.create(null, next));
+    };
+    for (let i = 0; i < inFlight; i++) next();
+  }
+
   /** Fetches a picture again, not from the cache (for pictures whose texture was dropped). */
   reloadImage(path: string, complete: Handler): void {
     this.clearRes(path);

@@ -11,6 +11,13 @@ export function isPackName(shipped: string): boolean {
   return shipped.endsWith(PACK_SUFFIX);
 }
 
+/** Shipped names of the packs of one language each begin so. */
+export const LANGUAGE_PACK_PREFIX = 'pack/lang-';
+
+export function isLanguagePack(shipped: string): boolean {
+  return isPackName(shipped) && shipped.startsWith(LANGUAGE_PACK_PREFIX);
+}
+
 /** The 10 hex digits of content hash a pack's shipped name carries, or null. */
 export function packTag(shipped: string): string | null {
   return TAGGED_PACK.exec(shipped)?.[1] ?? null;

@@ -5,9 +5,17 @@ export interface FontSpec {
   italic: boolean;
 }
 
+/**
+ * Chinese fonts of the common systems, named after a layout's family: a page finds a glyph the
+ * family lacks in them at once, where the system's own fallback looks each new character up anew
+ * for every font size (a fifth of a millisecond each, hundreds of them at a start).
+ */
+export const CJK_FONTS =
+  '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Source Han Sans SC", "WenQuanYi Micro Hei"';
+
 /** The font as the page's canvas and style sheets write it. */
 export function cssFont(f: FontSpec): string {
-  return `${f.italic ? 'italic ' : ''}${f.bold ? 'bold ' : ''}${f.fontSize}px ${f.font}`;
+  return `${f.italic ? 'italic ' : ''}${f.bold ? 'bold ' : ''}${f.fontSize}px ${f.font}, ${CJK_FONTS}`;
 }
 
 /** Measures the width of a run of text; swapped per back end. */

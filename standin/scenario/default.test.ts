@@ -28,6 +28,8 @@ import {
 } from './default';
 import { fixturesOf } from './fixtures';
 import { defaultLeague } from './league';
+import { defaultScore } from './lineUps';
+import { MATCH_LENGTH, runningSeason } from './movingSeason';
 import { DEFAULT_NATIONAL_CUP_ID, DEFAULT_NATIONAL_CUP_PLACE } from './defaultNationalCup';
 
 test('the default log-in reply travels whole and fills the club profile', () => {
@@ -100,6 +102,21 @@ test('the default club has a week of league fixtures (two played, one lost, the 
       .map((m) => m.MatchId),
     [rig.mgr.GetTimeLimitNextMatch()!.match_id],
   );
+});
+
+test('the club is in the cup until the clock has seen it lose its round', () => {
+  const cup = defaultFixtures(DEFAULT_NOW).find((m) => m.Type === EMatchType.CUP)!;
+  const [home, away] = defaultScore(cup.MatchId, cup.HomePlayerInfo.RoleId, cup.AwayPlayerInfo.RoleId);
+  const ownWon = (cup.HomePlayerInfo.RoleId === DEFAULT_CLUB.roleId) === home > away;
+  const inCup = (now: number) =>
+    defaultLoginReply(
+      now,
+      undefined,
+      undefined,
+      runningSeason(() => now, DEFAULT_NOW),
+    ).CupInfo.IsInCup;
+  const finished = cup.StartTimeStamp + MATCH_LENGTH;
+  assert.deepEqual([inCup(DEFAULT_NOW), inCup(finished - 1), inCup(finished)], [1, 1, ownWon ? 1 : 0]);
 });
 
 test('the default national cup: a full bracket with the default club in quarter group 3 only, 18th of 20', () => {

@@ -1,5 +1,6 @@
 // The default club's log-in reply and heart beat, and the game server's scripted steps.
 import { type S2CHeartBeatResp, type S2CUserLoginResp, catalogue } from '../../src/proto/msgprotoclass_qv';
+import { EMatchType } from '../../src/qv/BGameEnum';
 import { EGuideIndex } from '../../src/qv/data/GuideData';
 import { WordsWithMarks } from '../../src/qv/data/guide/guideWords';
 import { arenaInfo } from '../arenaServer';
@@ -149,9 +150,16 @@ export function defaultLoginReply(
   });
   const fixtures = season.seen();
   r.MatchInfoArray = [...fixtures.own, ...fixtures.league];
-  // out of the national cup after its first knock-out round: the friendly days stay
+  // out of the national cup after its first knock-out round: the friendly days stay; out of the cup
+  // once it has lost a round
+  const cupLost = fixtures.own.some(
+    (m) =>
+      m.Type === EMatchType.CUP &&
+      m.IsFinish === 1 &&
+      (m.HomePlayerInfo.RoleId === c.roleId) !== m.HomeScore > m.AwayScore,
+  );
   Object.assign(r.CupInfo, {
-    IsInCup: 1,
+    IsInCup: cupLost ? 0 : 1,
     IsInNationalCup: 0,
     NationalCupType: 1,
     NationalCupId: DEFAULT_NATIONAL_CUP_ID,

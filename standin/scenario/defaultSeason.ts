@@ -166,6 +166,21 @@ const OTHER_LEAGUE_CLUBS = [
  * clubs: one semi-final won 2-0, one at 1-1 with its third game to come, two relegation series.
  */
 export function defaultLeagueSeason(now = DEFAULT_NOW): MatchInfo[] {
+  return wholeLeagueSeason(now).filter((m) => !playedBy(m, DEFAULT_CLUB.roleId));
+}
+
+const playedBy = (m: MatchInfo, clubId: string) =>
+  m.HomePlayerInfo.RoleId === clubId || m.AwayPlayerInfo.RoleId === clubId;
+
+/** The default club's league rounds after its first week of fixtures, to the season's last. */
+export function defaultLaterRounds(now = DEFAULT_NOW): MatchInfo[] {
+  return wholeLeagueSeason(now).filter(
+    (m) => playedBy(m, DEFAULT_CLUB.roleId) && m.Round > DEFAULT_OPPONENTS.length,
+  );
+}
+
+/** The own league's season with the default club's own rounds in it. */
+function wholeLeagueSeason(now: number): MatchInfo[] {
   const [o1, ...rest] = DEFAULT_OPPONENTS;
   // round r pairs the first club with the last, then the second, third and so on: in this order the
   // default club meets its own opponents of rounds 1 to 7, whose fixtures it holds itself
@@ -194,7 +209,6 @@ export function defaultLeagueSeason(now = DEFAULT_NOW): MatchInfo[] {
     ],
     relegationClubs: [pair('4407', '4410'), pair('4408', '4409')],
     final: [null, null, null],
-    without: DEFAULT_CLUB.roleId,
     // the league's rounds give no winner; the post-season's series do
     resultOf: (matchId, homeId, awayId, winner) =>
       winner ? defaultScore(matchId, homeId, awayId, winner) : openingScore(homeId, awayId),

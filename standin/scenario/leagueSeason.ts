@@ -59,7 +59,8 @@ function pairs(n: number, r: number): [number, number][] {
   for (let i = 0; i < n / 2; i++) {
     const a = order[i]!;
     const b = order[n - 1 - i]!;
-    const swap = ((r + i) % 2 === 1) !== r >= half;
+    // the second half's round meets the first half's pairs at the other club
+    const swap = ((k + i) % 2 === 1) !== r >= half;
     out.push(swap ? [b, a] : [a, b]);
   }
   return out;

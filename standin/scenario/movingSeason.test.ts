@@ -1,11 +1,20 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
 import { EMatchType } from '../../src/qv/BGameEnum';
 import type { LeagueClubSpec } from '../leagueServer';
-import { DEFAULT_NOW } from './defaultClub';
+import { DAY, DEFAULT_CLUB, DEFAULT_NOW } from './defaultClub';
+import { defaultScore } from './lineUps';
 import { matchInfo } from './fixtures';
 import { leaguePlace } from './defaultSeason';
-import { MATCH_LENGTH, playUntil, runningSeason, seasonSeen, standingsAfter } from './movingSeason';
+import {
+  MATCH_LENGTH,
+  playUntil,
+  runningSeason,
+  seasonSeen,
+  seasonUntil,
+  standingsAfter,
+} from './movingSeason';
 
 const T = 1_800_000_000;
 const club = (id: string) => ({ id, name: 'Club ' + id });
@@ -128,4 +137,104 @@ test('the table as the services start is the sum of the played league fixtures, 
     'the points scored fall with the place',
   );
   assert.equal(new Set(points).size, points.length);
+});
+
+test('the clock rolls the post-season on: each series ends at two wins, the final meets the semi-finals’ winners', () => {
+  const laid = (until: number) => seasonUntil(DEFAULT_NOW, until).league;
+  const postSeason = (list: MatchInfo[]) =>
+    list
+      .filter((m) => m.Type === EMatchType.PLAY_OFFS || m.Type === EMatchType.KNOCKOUT)
+      .sort((a, b) => a.StartTimeStamp - b.StartTimeStamp || Number(a.MatchId) - Number(b.MatchId));
+  const at = postSeason(laid(DEFAULT_NOW));
+  const later = postSeason(laid(DEFAULT_NOW + 40 * DAY));
+  const final = (list: MatchInfo[]) => list.filter((m) => m.Type === EMatchType.PLAY_OFFS && m.Round === 2);
+  // as the services start: the semi-final at 1-1 has its third game to come, the final one side unknown
+  assert.ok(final(at).every((m) => m.AwayPlayerInfo.RoleId === '0' && !m.IsFinish));
+  const series = (list: MatchInfo[]) => {
+    const out = new Map<string, MatchInfo[]>();
+    for (const m of list) {
+      const key = `${m.Type}/${m.Round}/${[m.HomePlayerInfo.RoleId, m.AwayPlayerInfo.RoleId].sort()}`;
+      out.set(key, [...(out.get(key) ?? []), m]);
+    }
+    return [...out.values()];
+  };
+  const winnerOf = (games: MatchInfo[]) => {
+    const wins = new Map<string, number>();
+    let winner: string | undefined;
+    games.forEach((m, g) => {
+      if (!m.IsFinish) return;
+      assert.equal(
+        winner,
+        undefined,
+        'no game after the series is won: game ' + (g + 1) + ' of ' + m.MatchId,
+      );
+      const w = m.HomeScore > m.AwayScore ? m.HomePlayerInfo.RoleId : m.AwayPlayerInfo.RoleId;
+      wins.set(w, (wins.get(w) ?? 0) + 1);
+      if (wins.get(w) === 2) winner = w;
+    });
+    return winner;
+  };
+  const all = series(later);
+  assert.equal(all.length, 5, 'two semi-finals, two relegation series and the final');
+  for (const games of all) assert.ok(winnerOf(games), 'a winner of ' + games[0]!.MatchId);
+  // the final's clubs are the semi-finals' winners, the first one's at home
+  const semis = all.filter((g) => g[0]!.Type === EMatchType.PLAY_OFFS && g[0]!.Round === 1);
+  semis.sort((a, b) => Number(a[0]!.MatchId) - Number(b[0]!.MatchId));
+  const f = final(later);
+  assert.deepEqual([f[0]!.HomePlayerInfo.RoleId, f[0]!.AwayPlayerInfo.RoleId], semis.map(winnerOf));
+  assert.ok(f[0]!.AwayPlayerInfo.Name !== '', 'the final names its away club');
+  // what the clock played is the strength draw of its two clubs; what was laid out stays as it was
+  const before = new Map(at.map((m) => [m.MatchId, m]));
+  const rolled = later.filter((m) => m.IsFinish && !before.get(m.MatchId)!.IsFinish);
+  assert.ok(rolled.length >= 4, 'the clock played ' + rolled.length);
+  for (const m of rolled)
+    assert.deepEqual(
+      [m.HomeScore, m.AwayScore],
+      defaultScore(m.MatchId, m.HomePlayerInfo.RoleId, m.AwayPlayerInfo.RoleId),
+      'the draw of ' + m.MatchId,
+    );
+  for (const m of at.filter((g) => g.IsFinish)) {
+    const g = later.find((x) => x.MatchId === m.MatchId)!;
+    assert.deepEqual([g.HomeScore, g.AwayScore], [m.HomeScore, m.AwayScore], 'laid out: ' + m.MatchId);
+  }
+  // a game is decided as its start passes, not before
+  const third = rolled[0]!;
+  const state = (until: number) => postSeason(laid(until)).find((m) => m.MatchId === third.MatchId)!.IsFinish;
+  assert.deepEqual([state(third.StartTimeStamp - 1), state(third.StartTimeStamp)], [0, 1]);
+});
+
+test('the own club plays all its rounds: each listed five days ahead, played as the clock passes it, counted in the table', () => {
+  const ownLeague = (until: number) =>
+    seasonUntil(DEFAULT_NOW, until).own.filter((m) => m.Type === EMatchType.LEAGUE);
+  const rounds = (list: MatchInfo[]) => list.map((m) => m.Round).sort((a, b) => a - b);
+  // as the services start: its first week, rounds 1 to 7
+  assert.deepEqual(rounds(ownLeague(DEFAULT_NOW)), [1, 2, 3, 4, 5, 6, 7]);
+  for (const day of [3, 9, 20]) {
+    const until = DEFAULT_NOW + day * DAY;
+    const list = ownLeague(until);
+    assert.ok(
+      list.every((m) => m.StartTimeStamp <= until + 5 * DAY),
+      'listed five days ahead, day ' + day,
+    );
+    assert.equal(list.filter((m) => m.StartTimeStamp <= until && !m.IsFinish).length, 0, 'day ' + day);
+    const next = list.filter((m) => !m.IsFinish).sort((a, b) => a.StartTimeStamp - b.StartTimeStamp)[0];
+    if (day < 16) assert.ok(next && next.StartTimeStamp <= until + DAY, 'a next fixture on day ' + day);
+  }
+  const all = ownLeague(DEFAULT_NOW + 20 * DAY);
+  assert.deepEqual(
+    rounds(all),
+    Array.from({ length: 18 }, (_, i) => i + 1),
+  );
+  assert.equal(new Set(all.map((m) => m.MatchId)).size, 18);
+  // each other club twice, once at home
+  const opponents = all.map((m) =>
+    m.HomePlayerInfo.RoleId === DEFAULT_CLUB.roleId
+      ? 'H' + m.AwayPlayerInfo.RoleId
+      : 'A' + m.HomePlayerInfo.RoleId,
+  );
+  assert.equal(new Set(opponents).size, 18);
+  const row = runningSeason(() => DEFAULT_NOW + 20 * DAY, DEFAULT_NOW)
+    .table()
+    .find((c) => c.id === DEFAULT_CLUB.roleId)!;
+  assert.deepEqual([row.games, row.win + row.lost], [18, 18]);
 });

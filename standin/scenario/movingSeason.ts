@@ -1,23 +1,42 @@
 // The default club's season as the stand-in's clock moves it. Its days are laid out once, when the
 // services start; a league or cup fixture of two known clubs is decided (its seeded, strength-weighted
 // draw) as its start passes and reads as finished a match's length later, when the client looks for
-// its result; the own league's standings are the sum of every result played, from a table of nothing.
+// its result; the post-season's series go on by the same draw until a side has won two games, and the
+// final meets the semi-finals' winners; the own league's standings are the sum of every result
+// played, from a table of nothing.
 import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
 import { EMatchType } from '../../src/qv/BGameEnum';
 import { DOneMatchMinTime } from '../../src/qv/data/common/BCommon';
 import type { LeagueClubSpec } from '../leagueServer';
 import { DEFAULT_CLUB, DEFAULT_LEAGUE_ID } from './defaultClub';
-import { defaultFixtures, defaultLeagueSeason, defaultNationalCupOf } from './defaultSeason';
+import {
+  defaultFixtures,
+  defaultLaterRounds,
+  defaultLeagueSeason,
+  defaultNationalCupOf,
+} from './defaultSeason';
 import { clubTotals, defaultLeague, standingBand, type LeagueOwnClub } from './league';
 import { defaultScore } from './lineUps';
 
 /** Seconds from a fixture's start until it reads as finished: the client asks for its result then. */
 export const MATCH_LENGTH = DOneMatchMinTime;
 
-/** The kinds the clock plays; the post-season and the national cup keep the results they were given. */
+/** The kinds the clock plays fixture by fixture; the national cup keeps the results it was given. */
 const CLOCK_PLAYED: ReadonlySet<number> = new Set([EMatchType.LEAGUE, EMatchType.CUP]);
 
 const known = (m: MatchInfo) => m.HomePlayerInfo.RoleId !== '0' && m.AwayPlayerInfo.RoleId !== '0';
+
+/** Finishes a fixture with its drawn score. */
+function decide(m: MatchInfo): void {
+  const [home, away] = defaultScore(m.MatchId, m.HomePlayerInfo.RoleId, m.AwayPlayerInfo.RoleId);
+  Object.assign(m, {
+    IsFinish: 1,
+    FinishTime: m.StartTimeStamp + MATCH_LENGTH,
+    HomeScore: home,
+    AwayScore: away,
+    IsWatch: 1,
+  });
+}
 
 /**
  * Finishes, in place, every fixture the clock plays that started by `until`, with its drawn score;
@@ -27,16 +46,86 @@ export function playUntil(fixtures: readonly MatchInfo[], until: number): MatchI
   const played = fixtures.filter(
     (m) => CLOCK_PLAYED.has(m.Type) && !m.IsFinish && known(m) && m.StartTimeStamp <= until,
   );
-  for (const m of played) {
-    const [home, away] = defaultScore(m.MatchId, m.HomePlayerInfo.RoleId, m.AwayPlayerInfo.RoleId);
-    Object.assign(m, {
-      IsFinish: 1,
-      FinishTime: m.StartTimeStamp + MATCH_LENGTH,
-      HomeScore: home,
-      AwayScore: away,
-      IsWatch: 1,
-    });
+  for (const m of played) decide(m);
+  return played;
+}
+
+/** The post-season's kinds: the play-offs (semi-finals, then the final) and the relegation series. */
+const SERIES_PLAYED: ReadonlySet<number> = new Set([EMatchType.PLAY_OFFS, EMatchType.KNOCKOUT]);
+/** Games a side needs to win a series. */
+const SERIES_WINS = 2;
+/** The play-offs' round of the final; the semi-finals are round 1. */
+const FINAL_ROUND = 2;
+
+/** One side of a fixture: the club and its place and record. */
+type Side = readonly [MatchInfo['HomePlayerInfo'], MatchInfo['HomePlayerRecord']];
+
+const winnerOf = (m: MatchInfo): Side =>
+  m.HomeScore > m.AwayScore ? [m.HomePlayerInfo, m.HomePlayerRecord] : [m.AwayPlayerInfo, m.AwayPlayerRecord];
+
+/** The winner of a series whose games come in the order played, once a side has won enough of them. */
+function seriesWinner(games: readonly MatchInfo[]): Side | undefined {
+  const wins = new Map<string, number>();
+  for (const m of games.filter((g) => g.IsFinish === 1)) {
+    const w = winnerOf(m);
+    const n = (wins.get(w[0].RoleId) ?? 0) + 1;
+    if (n === SERIES_WINS) return w;
+    wins.set(w[0].RoleId, n);
   }
+  return undefined;
+}
+
+/** Puts a club and its record on a side whose club was not known yet. */
+function take([info, record]: Side, [from, fromRecord]: Side): void {
+  const { RoleId, Name, Logo, LeagueLevel } = from;
+  Object.assign(info, { RoleId, Name, Logo, LeagueLevel });
+  const { Rank, WinCount, LoseCount } = fromRecord;
+  Object.assign(record, { Rank, WinCount, LoseCount });
+}
+
+/** Plays a series' games that started by `until` until a side has won it; returns those it played. */
+function playSeries(games: readonly MatchInfo[], until: number): MatchInfo[] {
+  const played: MatchInfo[] = [];
+  for (const m of games) {
+    if (seriesWinner(games)) break;
+    if (m.IsFinish || !known(m) || m.StartTimeStamp > until) continue;
+    decide(m);
+    played.push(m);
+  }
+  return played;
+}
+
+/**
+ * Rolls the post-season on, in place, as the clock passes its games: each series' games are decided
+ * by the same draw until a side has won two, and the final's sides are the semi-finals' winners once
+ * both are decided. Returns the games it played.
+ */
+export function playPostSeason(fixtures: readonly MatchInfo[], until: number): MatchInfo[] {
+  const byStart = fixtures
+    .filter((m) => SERIES_PLAYED.has(m.Type))
+    .sort((a, b) => a.StartTimeStamp - b.StartTimeStamp || Number(a.MatchId) - Number(b.MatchId));
+  const series = new Map<string, MatchInfo[]>();
+  for (const m of byStart) {
+    const pair = [m.HomePlayerInfo.RoleId, m.AwayPlayerInfo.RoleId].sort().join('/');
+    const key = m.Type === EMatchType.PLAY_OFFS && m.Round === FINAL_ROUND ? 'final' : `${m.Type}:${pair}`;
+    series.set(key, [...(series.get(key) ?? []), m]);
+  }
+  const played: MatchInfo[] = [];
+  const final = series.get('final') ?? [];
+  series.delete('final');
+  for (const games of series.values()) played.push(...playSeries(games, until));
+  // the semi-finals in the order the final lists their winners: home the first one's
+  const semis = [...series.entries()]
+    .filter(([key]) => key.startsWith(EMatchType.PLAY_OFFS + ':'))
+    .map(([, games]) => games)
+    .sort((a, b) => Number(a[0]!.MatchId) - Number(b[0]!.MatchId));
+  const winners = semis.map(seriesWinner);
+  if (semis.length === 2 && winners.every((w) => w))
+    for (const m of final.filter((g) => !known(g))) {
+      take([m.HomePlayerInfo, m.HomePlayerRecord], winners[0]!);
+      take([m.AwayPlayerInfo, m.AwayPlayerRecord], winners[1]!);
+    }
+  played.push(...playSeries(final, until));
   return played;
 }
 
@@ -50,10 +139,15 @@ export interface SeasonState {
   played: MatchInfo[];
 }
 
+/** How far ahead the own club's later league rounds are listed, as its first week was. */
+export const LISTED_AHEAD = 5 * 86400;
+
 export function seasonUntil(laidOut: number, until: number): SeasonState {
-  const own = [...defaultFixtures(laidOut), ...defaultNationalCupOf(laidOut).fixtures];
+  const later = defaultLaterRounds(laidOut).filter((m) => m.StartTimeStamp <= until + LISTED_AHEAD);
+  const own = [...defaultFixtures(laidOut), ...later, ...defaultNationalCupOf(laidOut).fixtures];
   const league = defaultLeagueSeason(laidOut);
-  return { own, league, played: playUntil([...own, ...league], until) };
+  const played = playUntil([...own, ...league], until);
+  return { own, league, played: [...played, ...playPostSeason(league, until)] };
 }
 
 /** The season as the client sees it at `now`: a fixture under way is not finished yet. */

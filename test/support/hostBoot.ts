@@ -17,7 +17,10 @@ import { DeviceInfo } from '../../src/game/DeviceInfo';
 import { GameSetting } from '../../src/game/GameSetting';
 import { UIManager } from '../../src/game/manager/UIManager';
 import { UIScene } from '../../src/game/UIScene';
-import { createTestHost } from '../../src/host/HostEnvironment';
+import { createTestHost, type MemoryHostPage } from '../../src/host/HostEnvironment';
+import type { Html5PlusHooks } from '../../src/game/device/DeviceAdapter';
+import { HookableImages, HookableTransport } from '../../src/boot/html5PlusShell';
+import { startHtml5PlusShell, type ShellPage } from '../../src/boot/html5PlusParts';
 import { startGame, type Main } from '../../src/Main';
 import { loadNodeNetLibraries } from '../../src/net/NetLibrariesNode';
 import { GAME_ROOT } from '../../src/qv/app/GameRoot';
@@ -26,6 +29,7 @@ import { EGameEvent } from '../../src/qv/BGameEvent';
 import { gameNetSetup } from '../../src/qv/BGameNetSetup';
 import { CheckWeiXinMiniGameLaunchOptions } from '../../src/qv/landing_page/CLandingPageWeixinMiniGame';
 import { landingGameOf } from '../../src/qv/landing_page/landingGameOf';
+import { CZqAppFile } from '../../src/storage/CZqAppFile';
 import { MemoryCredentialStore } from '../../src/storage/CredentialStore';
 import { registerViewClasses } from '../../src/ui/viewClasses';
 import type { DevServices } from '../../standin/devServices';
@@ -52,6 +56,10 @@ export interface HostBootOptions {
   userAgent?: string;
   /** The page's globals besides the host part's objects (the shells' bridges). */
   globals?: Record<string, unknown>;
+  /** The page around the game (the shells' bridge scripts load through it). */
+  page?: MemoryHostPage;
+  /** The page's key events, which the HTML5+ shell's back key listens to. */
+  keys?: ShellPage['keys'];
 }
 
 export interface HostBoot extends StartAnswers {
@@ -75,6 +83,7 @@ export async function bootHost(
 ): Promise<HostBoot> {
   Application.Reset();
   DeviceInfo.reset();
+  CZqAppFile.Reset();
   const query = Object.fromEntries(new URL(services.url).searchParams);
   const origin = services.origin + '/';
   const host = createTestHost({
@@ -82,15 +91,18 @@ export async function bootHost(
     adapters: part.adapters,
     ...(o.userAgent !== undefined && { userAgent: o.userAgent }),
     globals: o.globals ?? {},
+    ...(o.page && { page: o.page }),
   });
   const net = await loadNodeNetLibraries();
   const storage = new RecordingKeyValueStorage();
   let made: ReturnType<typeof createEngineParts> | null = null;
+  let shellHooks: Html5PlusHooks | undefined;
+  const images = new HookableImages({ loadImage: (_url, done) => done({ width: 1, height: 1 }) });
   const createEngineParts = () =>
     createLoadingEngine({
       createEngine: (slots) => createHeadlessEngine({ ...slots, storage, audio: new HeadlessAudioBackend() }),
-      transport: (timer) => new NodeHttpTransport(timer),
-      images: { loadImage: (_url, done) => done({ width: 1, height: 1 }) },
+      transport: (timer) => new HookableTransport(new NodeHttpTransport(timer)),
+      images,
       loader: { baseUrl: origin },
     });
   const parts = () => {
@@ -113,6 +125,11 @@ export async function bootHost(
       made = createEngineParts();
       const { engine, loader } = made;
       registerViewClasses(engine.registry);
+      shellHooks = startHtml5PlusShell(
+        { ...made, transport: made.transport as HookableTransport, images },
+        () => main?.game ?? null,
+        { keys: o.keys ?? { addEventListener: () => {} }, baseURI: origin },
+      );
       for (const name of ['focus', 'blur', 'zqresume', 'zqpause'])
         engine.stage.on(name, null, () => void stageEvents.push(name));
       return {
@@ -164,6 +181,9 @@ export async function bootHost(
     },
     checkLaunchLink: (game) => CheckWeiXinMiniGameLaunchOptions(landingGameOf(game)),
     deviceStorage: (): StorageBackend => main.game!.sdk_storage_proxy,
+    get html5PlusHooks() {
+      return shellHooks;
+    },
     miniGameCache: part.miniGameCache,
     checkEnterLink: part.checkEnterLink,
     // the hosts that load from a content address of their own load from the services here

@@ -29,11 +29,17 @@ import type { EventManager } from '../../src/game/manager/EventManager';
 export class HoldingTransport implements HttpTransport {
   hold: ((url: string) => boolean) | null = null;
   private held: (() => void)[] = [];
+  /** Requests answered so far: the boot's progress, which a slow machine only spreads out. */
+  answered = 0;
   constructor(private readonly inner: HttpTransport) {}
   get heldCount(): number {
     return this.held.length;
   }
-  send(options: HttpRequestOptions, done: (result: HttpResult) => void): { abort(): void } {
+  send(options: HttpRequestOptions, answer: (result: HttpResult) => void): { abort(): void } {
+    const done = (result: HttpResult) => {
+      this.answered++;
+      answer(result);
+    };
     if (this.hold?.(options.url)) {
       let inner: { abort(): void } | null = null;
       let aborted = false;
@@ -74,7 +80,10 @@ export interface NodeBoot {
   transport: HoldingTransport;
   events: BootEvent[];
   states(): number[];
-  /** Awaits I/O, running frames at the same instant between, until `cond` holds. */
+  /**
+   * Awaits I/O, running frames at the same instant between, until `cond` holds; fails once `wallMs`
+   * pass with no request answered and no boot event.
+   */
   until(cond: () => boolean, what: string, wallMs?: number): Promise<void>;
   /** Runs frames for `ms` of engine time, letting I/O in between. */
   advance(ms: number): Promise<void>;
@@ -191,8 +200,15 @@ export async function bootNode(
     events,
     states: () => events.filter((e) => e.kind === 'state').map((e) => e.value),
     async until(cond, what, wallMs = 20000) {
-      const end = performance.now() + wallMs;
+      // a busy machine slows the boot without stopping it: only a boot that stands still fails
+      const progress = () => transport.answered + events.length;
+      let seen = progress();
+      let end = performance.now() + wallMs;
       while (!cond()) {
+        if (progress() !== seen) {
+          seen = progress();
+          end = performance.now() + wallMs;
+        }
         if (performance.now() > end) throw new Error('timed out waiting for ' + what);
         await new Promise((ok) => setImmediate(ok));
         engine.frameLoop.step();

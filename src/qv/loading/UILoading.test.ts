@@ -110,6 +110,23 @@ test('entering Login opens the screen at 0; entering Main closes it', () => {
   game.close();
 });
 
+test('the consent box stands in its place and takes a tap on the frame after it is asked for', () => {
+  // it opens hidden with the screen and shows when the launch asks for consent, a frame after the
+  // screen opened: a pop-up effect would have run unseen and still hold the box when it appears
+  const { game, screen } = rig();
+  game.message.Send(EGameEvent.LoadingOpen);
+  for (let frame = 0; !screen.IsOpen() && frame < 10; frame++) game.frames(1);
+  game.frames(1);
+  let agreed = 0;
+  game.message.Send(EGameEvent.PrivacyPolicyBoxOpen, () => agreed++);
+  game.frames(1);
+  const box = screen.privacy!.ui!;
+  assert.deepEqual([box.visible, box.scaleX, box.scaleY, box.alpha], [true, 1, 1, 1]);
+  game.engine.input.clickNode(box.member('btn_ok')!);
+  assert.equal(agreed, 1);
+  game.close();
+});
+
 test('consent: refuse, go back, agree runs the agree callback once; the host refusal runs instead of leaving', () => {
   const { game, screen, boxes, exits } = rig();
   game.message.Send(EGameEvent.LoadingOpen);

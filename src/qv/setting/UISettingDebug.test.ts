@@ -27,6 +27,8 @@ interface Host {
   developer?: boolean;
   /** Whether the host reports a copy done. */
   copyConfirmed?: boolean;
+  /** The purchase route's last store receipt. */
+  receipt?: string;
 }
 
 function debugScreen(host: Host = {}) {
@@ -60,7 +62,7 @@ function debugScreen(host: Host = {}) {
       GetSeasonKeyJSON: (slot, key) => (slot === 'season' && key === 'plan' ? { day: 4 } : undefined),
       GetSeasonKeyValue: (slot, key) => (slot === 'season' && key === 'note' ? 'rest' : undefined),
     },
-    AppleReceipt: () => undefined,
+    AppleReceipt: () => host.receipt,
     QuerySubscriptions: () => void log.push('query subscriptions'),
     Subscribe: (which) => void log.push('subscribe ' + which),
     SizeLines: () => Array.from({ length: 9 }, (_, i) => `line${i}=1x1`),
@@ -168,6 +170,17 @@ test('a copy the host does not confirm is followed by nothing; the log and envir
   assert.equal(d.boxes.length, 1);
   d.run('显示日志');
   assert.equal(d.boxes[1]!.text, '10:00 - started\n10:01 - logged in');
+});
+
+test('复制支付信息 offers the last store receipt of the route and copies it; without one it asks nothing', () => {
+  const d = debugScreen({ ios: true, receipt: 'MIIT-receipt' });
+  d.run('复制支付信息');
+  assert.equal(d.boxes[0]!.text, '是否将复制支付信息到剪贴板？');
+  d.boxes[0]!.ok!();
+  assert.deepEqual(d.log, ['copy MIIT-receipt']);
+  const none = debugScreen({ ios: true });
+  none.run('复制支付信息');
+  assert.equal(none.boxes.length, 0);
 });
 
 test('清空日志 empties the log and says so; 查看宽高 shows nine lines', () => {

@@ -178,8 +178,7 @@ export function makeSettingDebug(game: GameServices): UISettingDebug {
     get versioned() {
       return game.mgr.mgr_version_data;
     },
-    // no purchase route keeps a store receipt in this client yet
-    AppleReceipt: () => undefined,
+    AppleReceipt: () => game.mgr.mgr_recharge.recharge_helper.last_app_receipt,
     QuerySubscriptions: () =>
       mini()?.getSetting?.({
         withSubscriptions: true,

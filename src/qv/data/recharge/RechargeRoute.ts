@@ -8,6 +8,8 @@ export interface RechargeRoute {
   StartRecharge(product: CPurchaseProduct, param1: number): void;
   /** The recharge mail of the product arrived: its delivery mask goes. */
   RemoveMask(productId: string): void;
+  /** The store's last app receipt, kept by the route of a store that gives one. */
+  readonly last_app_receipt?: string;
 }
 
 /** The payment routes, one per kind of host. */

@@ -113,6 +113,20 @@ test('WelcomeChallenge1: the novice membership first, then steps 1 to 7 in order
   assert.deepEqual(r.events(), [`guide ${G.WelcomeChallenge1} finished`, 'request 46']);
 });
 
+test('WelcomeChallenge1: a refused membership hides the empty mask and goes on to the talk and the chapter', (t) => {
+  const r = run(t, { finished: [...ENTRY, G.WelcomeOpenTask], world: { noviceRefused: true } });
+  r.play([...ENTRY_START, ['GuideUIOpened', 'challenge_tips'], ['GuideUIOpened', 'challenge'], 1]);
+  const shown = r.events().filter((e) => /^(mask|GuideMaskEnd|talk|request 261)/.test(e));
+  assert.deepEqual(shown.slice(-5), [
+    'mask empty alpha 0',
+    'request 261',
+    'GuideMaskEnd',
+    'talk guidance_challenge_1',
+    'mask UIChapter:challenge/lst_chapter/item0',
+  ]);
+  assert.equal(r.rig.guide.IsStarted(G.WelcomeChallenge1), true);
+});
+
 test('WelcomeChallenge1: a club with a star never sees it; with the membership the talk comes at once', (t) => {
   const starred = run(t, { finished: [...ENTRY, G.WelcomeOpenTask], world: { stars: 1 } });
   starred.play([...ENTRY_START, ['GuideUIOpened', 'challenge'], 1]);

@@ -1,0 +1,54 @@
+// Bundles test files for the runner: loading a file's thousand modules one by one through the
+// TypeScript loader cost more than most tests take, so `npm test` runs each file from a bundle whose
+// shared modules are chunks of their own. A file still sees its own source place: `import.meta.url`
+// and `import.meta.dirname` are the source file's, and stack traces map back through the source maps.
+import { build } from 'esbuild';
+import { readFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const SOURCE_URL = '__test_source_url';
+const SOURCE_DIR = '__test_source_dir';
+
+/** Each TypeScript file of the repository names its own place, as it does when run from source. */
+const sourcePlace = {
+  name: 'source-place',
+  setup(b) {
+    b.onLoad({ filter: /\.ts$/ }, async ({ path }) => {
+      const text = await readFile(path, 'utf8');
+      if (!text.includes('import.meta')) return { contents: text, loader: 'ts' };
+      // on the first line, so the source maps' line numbers stand
+      const place = `var ${SOURCE_URL} = ${JSON.stringify(pathToFileURL(path).href)}, ${SOURCE_DIR} = ${JSON.stringify(dirname(path))};`;
+      return { contents: place + text, loader: 'ts' };
+    });
+  },
+};
+
+/**
+ * Bundles `files` (paths under `root`) into `outDir`, which must lie inside `root` so the bundles
+ * find the packages; returns each file's bundle by its path.
+ */
+export async function bundleTests(root, files, outDir) {
+  await build({
+    absWorkingDir: resolve(root),
+    entryPoints: files,
+    outbase: '.',
+    outdir: outDir,
+    outExtension: { '.js': '.mjs' },
+    bundle: true,
+    splitting: true,
+    chunkNames: '_chunks/[name]-[hash]',
+    platform: 'node',
+    format: 'esm',
+    target: 'node20',
+    packages: 'external',
+    // messages and tests read class and function names
+    keepNames: true,
+    sourcemap: 'linked',
+    sourcesContent: false,
+    logLevel: 'error',
+    plugins: [sourcePlace],
+    define: { 'import.meta.url': SOURCE_URL, 'import.meta.dirname': SOURCE_DIR },
+  });
+  return new Map(files.map((f) => [f, join(outDir, f.replace(/\.ts$/, '.mjs'))]));
+}
