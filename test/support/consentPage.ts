@@ -6,6 +6,23 @@ import type { Locator, Page } from 'playwright-core';
 export const CONSENT_OK = '[data-path="img_box/btn_ok"]';
 
 /**
+ * Two of the page's frames and at least 50 ms: what stands still across them has stopped moving, also
+ * on a busy machine whose frames come late (a page that draws no frames waits a second).
+ */
+async function framesPass(page: Page): Promise<void> {
+  await Promise.all([
+    page.waitForTimeout(50),
+    page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          setTimeout(done, 1000);
+          requestAnimationFrame(() => requestAnimationFrame(() => done()));
+        }),
+    ),
+  ]);
+}
+
+/**
  * A tap where the player sees the element, once it stands still (dialogs pop up with an effect);
  * the page's input layer takes it there.
  */
@@ -22,7 +39,7 @@ export async function tap(page: Page, target: Locator, timeout = 30000): Promise
   };
   let box = await boxOf();
   for (let i = 0; i < 100; i++) {
-    await page.waitForTimeout(50);
+    await framesPass(page);
     const next = await boxOf();
     const still = (['x', 'y', 'width', 'height'] as const).every((k) => Math.abs(next[k] - box[k]) < 0.5);
     box = next;
@@ -125,17 +142,22 @@ export async function consentShown(page: Page): Promise<void> {
 export async function agree(page: Page): Promise<void> {
   await consentShown(page);
   const ok = page.locator(CONSENT_OK);
-  // a tap that lands while the box is still settling can go unheard: the player taps again
-  for (let i = 0; i < 3; i++) {
-    await tap(page, ok);
-    const gone = await ok
+  const hidden = (timeout: number) =>
+    ok
       .first()
-      .waitFor({ state: 'hidden', timeout: 5000 })
+      .waitFor({ state: 'hidden', timeout })
       .then(() => true)
       .catch(() => false);
-    if (gone) return;
+  // a tap that lands while the box is still settling can go unheard: the player taps again, unless
+  // the box closed meanwhile (a busy machine closes it late)
+  for (let i = 0; i < 3; i++) {
+    if (!(await ok.first().isVisible())) return;
+    await tap(page, ok).catch(async (e: unknown) => {
+      if (await ok.first().isVisible()) throw e;
+    });
+    if (await hidden(5000)) return;
   }
-  throw new Error('the consent box stayed after three taps on its OK button');
+  if (!(await hidden(20000))) throw new Error('the consent box stayed after three taps on its OK button');
 }
 
 export const START_GUEST = '[data-path="login_choose/box_start/btn_guest"]';
