@@ -206,6 +206,8 @@ test(
         // a screen on the way is below the one checked
         if (i < road.length - 1) for (const x of await targets(page)) before.add(x.path);
       }
+      // a screen that asks the server first is open once its answer is in, on a busy machine too
+      await page.locator('[data-path="WaittingMask"]').waitFor({ state: 'hidden', timeout: 20000 });
       faults.push(...(await checkScreen(page, name, before)));
       await backToHub(page, hub, after);
     }
