@@ -24,7 +24,7 @@ import type { StartDeps, StartEngine, StartGame, StartStage } from './boot/start
 import { startGame } from './Main';
 import { MemoryMiniGameHost, type MiniGameSystemInfo } from './host/MiniGameHost';
 import { MemoryQuickGameHost } from './host/QuickGameHost';
-import { miniGameTopSpace, showMiniGameShareMenu } from './boot/hostExtras';
+import { miniGameTopSpace, showMiniGameShareMenu } from './host/hostExtras';
 import { zq_int64, zq_zstd } from './utils/sharedLibs';
 import { startStaticServer } from '../standin/static';
 

@@ -10,7 +10,7 @@ import { DeviceInfo } from './game/DeviceInfo';
 import { GameChannel } from './game/GameChannel';
 import { StorageNormal } from './game/StorageNormal';
 import { BGameChannel } from './qv/BGameChannel';
-import { installShowHide, miniGameTopSpace, pruneMiniGameCache, type ExtrasStage } from './boot/hostExtras';
+import { installShowHide, miniGameTopSpace, pruneMiniGameCache, type ExtrasStage } from './host/hostExtras';
 
 /** The tip layer, above everything else on the stage. */
 export const TIP_LAYER = 210000;

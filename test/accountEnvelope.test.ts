@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { SdkResult, SdkState } from '../src/net/NetClientCommon';
 import { NetMessageSDK } from '../src/net/NetMessageSDK';
 import { ok, type AccountStep } from '../standin/accountService';
-import { makeAccountRig, type AccountRig } from './accountRig';
+import { makeAccountRig, type AccountRig } from './support/accountRig';
 
 async function ready(t: { after(fn: () => unknown): void }): Promise<AccountRig> {
   const rig = await makeAccountRig();

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { NetClientZQ } from '../src/net/NetClientZQ';
 import type { LoginError } from '../src/net/NetClientZQ';
 import { ok, failure } from '../standin/accountService';
-import { makeAccountRig, type AccountRig, type AccountRigOptions } from './accountRig';
-import { reply } from './netRig';
+import { makeAccountRig, type AccountRig, type AccountRigOptions } from './support/accountRig';
+import { reply } from './support/netRig';
 import { netLibraries } from './support/netGame';
 import type { S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
 

@@ -6,7 +6,7 @@ import { BindTextLookup, UnbindTextLookup } from '../src/game/manager/TextLookup
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { UIArenaBuyChance, type ArenaBuyGame } from '../src/qv/arena/UIArenaBuyChance';
 import type { StandinArena } from '../standin/arenaServer';
-import { arenaDialogRig, type ArenaDialogRig } from './arenaDialogRig';
+import { arenaDialogRig, type ArenaDialogRig } from './support/arenaDialogRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const rigs = closedAfterEach<ArenaDialogRig>();

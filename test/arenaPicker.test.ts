@@ -15,7 +15,7 @@ import { arenaCodeReply, arenaInfo, arenaResponders, type StandinArena } from '.
 import { squadResponders, type StandinSquad } from '../standin/rosterServer';
 import { defaultArenaState } from '../standin/scenario/default';
 import { protoPlayer, standardRoster } from '../standin/scenario/squad';
-import { makeRig, type Rig } from './netRig';
+import { makeRig, type Rig } from './support/netRig';
 import { screenGame } from '../src/qv/testing/screenRig';
 
 const NOW = 1_700_000_000;

@@ -20,7 +20,7 @@ import {
   UIArenaRankRewardPreview,
 } from '../src/qv/arena/UIArenaRankRewardPreview';
 import { CArenaLog } from '../src/qv/data/MgrArena';
-import { arenaDialogRig, at, type ArenaDialogRig } from './arenaDialogRig';
+import { arenaDialogRig, at, type ArenaDialogRig } from './support/arenaDialogRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const rigs = closedAfterEach<ArenaDialogRig>();

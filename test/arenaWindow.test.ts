@@ -15,7 +15,7 @@ import { catalogue, type S2CUserLoginResp } from '../src/proto/msgprotoclass_qv'
 import type { ui } from '../src/ui/viewClasses';
 import { arenaInfo, arenaResponders } from '../standin/arenaServer';
 import { defaultArenaState } from '../standin/scenario/default';
-import { makeRig, type Rig } from './netRig';
+import { makeRig, type Rig } from './support/netRig';
 import { screenGame } from '../src/qv/testing/screenRig';
 
 const NOW = 1_700_000_000;

@@ -13,9 +13,9 @@ import type {
   S2CGetMarketTransferResultResp,
   S2CUndoSellResp,
 } from '../src/proto/msgprotoclass_qv';
-import { reply } from './netRig';
-import { OWN } from './playerOpsRig';
-import { bidListRig, listing, NOW, REFRESH, RESULTS, result, type BidListRig } from './bidListRig';
+import { reply } from './support/netRig';
+import { OWN } from './support/playerOpsRig';
+import { bidListRig, listing, NOW, REFRESH, RESULTS, result, type BidListRig } from './support/bidListRig';
 
 const BID = 28;
 const UNDO = 78;

@@ -19,8 +19,8 @@ import {
   weixinAuthCodeReply,
   type StandinBinding,
 } from '../standin/bindingServer';
-import { makeAccountRig, type AccountRig } from './accountRig';
-import { reply } from './netRig';
+import { makeAccountRig, type AccountRig } from './support/accountRig';
+import { reply } from './support/netRig';
 import type { BBindUserManger } from '../src/qv/BBindUserManger';
 import { testCore } from '../src/qv/testing/coreContext';
 

@@ -12,7 +12,7 @@ import { DefineGameEvents } from '../src/qv/state/DefineGameEvents';
 import { makeBGameRig } from '../src/qv/testing/bgameRig';
 import { MemoryCredentialStore } from '../src/storage/CredentialStore';
 import { startAccountService } from '../standin/accountService';
-import { CENTER_KEY, SDK_KEY, SDK_KEY_IOS } from './accountRig';
+import { CENTER_KEY, SDK_KEY, SDK_KEY_IOS } from './support/accountRig';
 import { netLibraries, untilFrames } from './support/netGame';
 
 async function wiredGame(t: { after(fn: () => unknown): void }, host: TestHostOptions, mini = false) {

@@ -13,7 +13,7 @@ import {
   defaultRoster,
   installDefaultScenario,
 } from '../standin/scenario/default';
-import { reply } from './netRig';
+import { reply } from './support/netRig';
 import { startDevServices, type DevServices } from '../standin/devServices';
 import { buildClient } from './support/bootRoad';
 import { bootNode } from './support/nodeBoot';

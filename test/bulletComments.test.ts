@@ -22,7 +22,7 @@ import {
   LIVE_FRIENDLY_ID,
   LIVE_FRIENDLY_RUNNING,
 } from '../standin/scenario/liveFriendly';
-import { makeDefaultScenarioRig, type Rig } from './netRig';
+import { makeDefaultScenarioRig, type Rig } from './support/netRig';
 import { testCore } from '../src/qv/testing/coreContext';
 import { closedAfterEach } from './support/closedAfterEach';
 

@@ -9,9 +9,9 @@ import { EstimateSell, LocalDayStart, type SellWindow } from '../src/qv/market/D
 import { WHEEL_OTHER, WHEEL_PICKED, type DelayedSellWheel } from '../src/qv/market/DelayedSellWheel';
 import type { Label } from '../src/engine/ui/label';
 import { campRookie } from '../standin/campServer';
-import { fireRig } from './campRig';
-import { reply } from './netRig';
-import { NOW } from './playerOpsRig';
+import { fireRig } from './support/campRig';
+import { reply } from './support/netRig';
+import { NOW } from './support/playerOpsRig';
 
 const DAY = 86400;
 const D0 = LocalDayStart(NOW);

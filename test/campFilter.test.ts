@@ -8,7 +8,7 @@ import { findNamed } from '../src/engine/node';
 import { EMarketAttrFilter as A, ETransferMarketFilterType as F } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { NO_UPPER_LIMIT, type RecruitPlayerFilterHelper } from '../src/qv/market/RecruitPlayerFilterHelper';
-import { campTabRig, type CampTabRig } from './campTabRig';
+import { campTabRig, type CampTabRig } from './support/campTabRig';
 
 async function panelRig() {
   const r = await campTabRig();

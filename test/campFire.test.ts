@@ -7,8 +7,8 @@ import type { TextInput } from '../src/engine/ui/textInput';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { Convert2MarketPlayerInfo } from '../src/qv/team_players/UITeamPlayersContractScene';
 import { campRookie } from '../standin/campServer';
-import { fireRig } from './campRig';
-import { NOW, OWN, record } from './playerOpsRig';
+import { fireRig } from './support/campRig';
+import { NOW, OWN, record } from './support/playerOpsRig';
 
 const typeInto = (input: TextInput, text: string) => (input.text = text);
 

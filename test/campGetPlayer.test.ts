@@ -6,7 +6,7 @@ import { EGameEvent } from '../src/qv/BGameEvent';
 import { CPlayerData } from '../src/qv/data/CPlayerData';
 import { UIMarketRookieCampGetPlayer } from '../src/qv/market/UIMarketRookieCampGetPlayer';
 import { protoPlayer } from '../standin/scenario/squad';
-import { opsRig } from './playerOpsRig';
+import { opsRig } from './support/playerOpsRig';
 
 const drawn = (id: string, overall: number, potential: number) => {
   const p = new CPlayerData();

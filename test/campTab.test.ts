@@ -11,8 +11,8 @@ import { findNamed } from '../src/engine/node';
 import { EMarketTab, EPlayerUiTabIndex, ETransferMarketFilterType as F } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { SEL_OFF, SEL_ON } from '../src/qv/market/UIMarketRookieCampScene';
-import { campTabRig, rookieAt, type CampTabRig } from './campTabRig';
-import { NOW } from './playerOpsRig';
+import { campTabRig, rookieAt, type CampTabRig } from './support/campTabRig';
+import { NOW } from './support/playerOpsRig';
 
 const label = (box: Node, name: string) => (findNamed(box, name) as Label).text;
 

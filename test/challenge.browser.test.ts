@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { reply } from './netRig';
+import { reply } from './support/netRig';
 import { STAGE_QUARTERS } from '../standin/chapterServer';
 import type { DevServices } from '../standin/devServices';
 import { builtClient, openHub } from './support/bootRoad';

@@ -15,7 +15,7 @@ import { NetClientZQ } from '../src/net/NetClientZQ';
 import { NodeHttpTransport } from '../src/engine/httpNode';
 import { failure, ok } from '../standin/accountService';
 import { startTokenRefresh, type StandinTokenRefresh } from '../standin/tokenRefresh';
-import { makeAccountRig, type AccountRig } from './accountRig';
+import { makeAccountRig, type AccountRig } from './support/accountRig';
 
 const SIGN_IN_TIMEOUT = 60_000;
 const RETRY_DELAY = 2000;

@@ -20,7 +20,7 @@ import { gameLaunchServices } from '../src/qv/state/GameLaunchServices';
 import { makeBGameRig, type BGameRig } from '../src/qv/testing/bgameRig';
 import { MemoryCredentialStore } from '../src/storage/CredentialStore';
 import { ok, startAccountService, type StandinAccountService } from '../standin/accountService';
-import { CENTER_KEY, SDK_KEY, SDK_KEY_IOS } from './accountRig';
+import { CENTER_KEY, SDK_KEY, SDK_KEY_IOS } from './support/accountRig';
 import { startRigGame } from './support/loginRig';
 import { netLibraries, untilFrames } from './support/netGame';
 

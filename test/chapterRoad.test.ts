@@ -20,7 +20,7 @@ import { makeChapterRig, OWN_ID, type ChapterRig } from '../src/qv/testing/chapt
 import { chapterResponders, type StandinChapters } from '../standin/chapterServer';
 import { defaultChapters } from '../standin/scenario/default';
 import { protoPlayer } from '../standin/scenario/squad';
-import { makeRig, reply, type Rig } from './netRig';
+import { makeRig, reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const rigs = closedAfterEach<Rig>();

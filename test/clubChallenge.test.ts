@@ -34,7 +34,7 @@ import { DEFAULT_CLUB, DEFAULT_OPPONENTS } from '../standin/scenario/default';
 import { protoPlayer, protoRoster } from '../standin/scenario/squad';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { devZdbTable } from './support/zdbTable';
-import { makeDefaultScenarioRig, reply, type Rig } from './netRig';
+import { makeDefaultScenarioRig, reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const rigs = closedAfterEach<Rig>();

@@ -6,8 +6,8 @@ import assert from 'node:assert/strict';
 import { ETrainingIncresedAttributeType, EMatchType } from '../src/qv/BGameEnum';
 import { ENewsType } from '../src/qv/data/MgrMailBox';
 import type { StandinMail } from '../standin/mailServer';
-import { mail, NOW } from './mailRig';
-import { mailWindow } from './mailWindowRig';
+import { mail, NOW } from './support/mailRig';
+import { mailWindow } from './support/mailWindowRig';
 
 const click = { stopPropagation() {} };
 const GOLD = '#pui2/basic/icon_jinbi.pngp#';

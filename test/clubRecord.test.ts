@@ -22,7 +22,7 @@ import { lineUpStrength } from '../standin/matchDraw';
 import { DEFAULT_CLUB, DEFAULT_NOW, DEFAULT_OPPONENTS, defaultLoginReply } from '../standin/scenario/default';
 import { ratingOf } from '../standin/scenario/lineUps';
 import { installGuessingScenario } from '../standin/scenario/variants';
-import { makeDefaultScenarioRig, type Rig } from './netRig';
+import { makeDefaultScenarioRig, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const rigs = closedAfterEach<Rig>();

@@ -9,7 +9,7 @@ import type { CTeamOverviewParam } from '../src/qv/data/CTeamOverviewParam';
 import { MgrTeamInfo } from '../src/qv/data/MgrTeamInfo';
 import { clubResponders, defaultClubs } from '../standin/clubServer';
 import { tableOf } from './support/fakeTables';
-import { makeRig, type Rig } from './netRig';
+import { makeRig, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const OWN = {

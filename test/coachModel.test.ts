@@ -20,7 +20,7 @@ import type { StandinSquad } from '../standin/rosterServer';
 import { protoPlayer, protoRoster } from '../standin/scenario/squad';
 import { tableOf } from './support/fakeTables';
 import { devZdbTable } from './support/zdbTable';
-import { makeRig, reply, type Rig } from './netRig';
+import { makeRig, reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const rigs = closedAfterEach<Rig>();

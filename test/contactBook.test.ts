@@ -5,7 +5,7 @@ import type { C2SSearchName } from '../src/proto/msgprotoclass_qv';
 import { CMessage } from '../src/qv/data/friend/FriendContacts';
 import { emptyBook, mainTeamIdentity } from '../src/qv/testing/friendRig';
 import type { ContactClubSpec } from '../standin/contactServer';
-import { closeContactRoads, contactRoad, OWN, YOUTH_ID } from './contactRig';
+import { closeContactRoads, contactRoad, OWN, YOUTH_ID } from './support/contactRig';
 
 afterEach(closeContactRoads);
 

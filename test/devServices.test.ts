@@ -10,7 +10,7 @@ import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
 import { DEFAULT_DEV_PORT, liveConfig, startDevServices, type DevServices } from '../standin/devServices';
 import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from '../standin/matchFileServer';
 import { DEFAULT_CLUB, DEFAULT_GUEST, DEFAULT_YOUTH_CLUB } from '../standin/scenario/default';
-import { makeAccountRig } from './accountRig';
+import { makeAccountRig } from './support/accountRig';
 
 const SHIPPED = JSON.parse(await readFile('assets/zqconfig.json', 'utf8')) as Record<string, unknown>;
 

@@ -15,7 +15,7 @@ import {
   MARKER_UP,
   UIMarketDraftLockList,
 } from '../src/qv/market/UIMarketDraftLockList';
-import { marketRig } from './marketWindowRig';
+import { marketRig } from './support/marketWindowRig';
 
 const FOUR = ['9501', '9502', '9503', '9504'];
 

@@ -13,7 +13,7 @@ import { DEFAULT_ROOKIES } from '../standin/scenario/default';
 import { tableOf } from './support/fakeTables';
 import { installMarketRecordHost } from './support/marketRecordHost';
 import { installPlayerRecordHost } from './support/playerRecordHost';
-import { makeRig, reply, type Rig } from './netRig';
+import { makeRig, reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const OWN = '4401';

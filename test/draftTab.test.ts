@@ -7,7 +7,7 @@ import type { Node } from '../src/engine/node';
 import type { Label } from '../src/engine/ui/label';
 import { EMarketTab } from '../src/qv/BGameEnum';
 import { EDraftRow, type UIMarketDraftListScene } from '../src/qv/market/UIMarketDraftListScene';
-import { marketRig } from './marketWindowRig';
+import { marketRig } from './support/marketWindowRig';
 
 const LEAGUE = 2;
 

@@ -16,7 +16,7 @@ import { EDraftResultRow, UIMarketDraftResult } from '../src/qv/market/UIMarketD
 import type { AttributeEntry } from '../src/qv/data/team_players/AttributeTree';
 import { rookieAbilities } from '../standin/draftServer';
 import { DEFAULT_ROOKIES } from '../standin/scenario/default';
-import { marketRig } from './marketWindowRig';
+import { marketRig } from './support/marketWindowRig';
 
 const FRIEND = '300';
 

@@ -10,9 +10,9 @@ import {
 } from '../src/qv/data/MgrEnterGamePop';
 import { EGuideIndex } from '../src/qv/data/GuideData';
 import { EGameEvent } from '../src/qv/BGameEvent';
-import { chainRig } from './entryChainRig';
+import { chainRig } from './support/entryChainRig';
 import { RunGuideAt } from '../src/qv/testing/guideRig';
-import { reply } from './netRig';
+import { reply } from './support/netRig';
 import type { C2SApplyTeacher, C2SSetGuide } from '../src/proto/msgprotoclass_qv';
 
 const FRAME = 17;

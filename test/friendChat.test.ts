@@ -17,8 +17,8 @@ import { MgrFriendVersionData } from '../src/qv/data/MgrFriendVersionData';
 import { PlayerCardText, ReadPlayerCard, type PlayerCard } from '../src/qv/data/PlayerCard';
 import { friendContext } from '../src/qv/testing/friendRig';
 import { sellInfo, transferResult } from '../standin/marketServer';
-import { closeContactRoads, contactRoad, OWN, T0, YOUTH_ID, type ContactRoad } from './contactRig';
-import { marketRoad, type MarketRoad } from './marketRoadRig';
+import { closeContactRoads, contactRoad, OWN, T0, YOUTH_ID, type ContactRoad } from './support/contactRig';
+import { marketRoad, type MarketRoad } from './support/marketRoadRig';
 
 const roads: MarketRoad[] = [];
 afterEach(async () => {

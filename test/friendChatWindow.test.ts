@@ -9,8 +9,8 @@ import { CMessage } from '../src/qv/data/friend/FriendContacts';
 import { PlayerCardText } from '../src/qv/data/PlayerCard';
 import { LINE_GAP, OTHER_COLOR, OWN_COLOR, POLL_MS } from '../src/qv/friend/UIFriendChat';
 import type { ui } from '../src/ui/viewClasses';
-import { closeContactRoads, OWN, T0 } from './contactRig';
-import { friendScreenClosers, friendScreens, part, type ScreenOptions } from './friendScreenRig';
+import { closeContactRoads, OWN, T0 } from './support/contactRig';
+import { friendScreenClosers, friendScreens, part, type ScreenOptions } from './support/friendScreenRig';
 
 afterEach(async () => {
   for (const c of friendScreenClosers.splice(0)) c();

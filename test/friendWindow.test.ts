@@ -12,8 +12,8 @@ import { ADD_SKIN_GREY } from '../src/qv/friend/CContactItemHelper';
 import { TimeAgoText } from '../src/qv/friend/UIFriendChat';
 import type { ui } from '../src/ui/viewClasses';
 import type { ContactClubSpec } from '../standin/contactServer';
-import { closeContactRoads } from './contactRig';
-import { friendScreenClosers as closers, friendScreens as screens, part } from './friendScreenRig';
+import { closeContactRoads } from './support/contactRig';
+import { friendScreenClosers as closers, friendScreens as screens, part } from './support/friendScreenRig';
 
 afterEach(async () => {
   for (const c of closers.splice(0)) c();

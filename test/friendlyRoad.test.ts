@@ -20,7 +20,7 @@ import {
   friendlyResponders,
   type StandinFriendly,
 } from '../standin/friendlyServer';
-import { makeRig, reply, type Rig } from './netRig';
+import { makeRig, reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3, country: 1, leagueLevel: 1 };

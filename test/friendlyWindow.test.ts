@@ -24,7 +24,7 @@ import { screenGame } from '../src/qv/testing/screenRig';
 import type { ui } from '../src/ui/viewClasses';
 import { contactOf, defaultFriendly } from '../standin/friendlyServer';
 import { friendlyResponders } from '../standin/friendlyServer';
-import { makeRig, type Rig } from './netRig';
+import { makeRig, type Rig } from './support/netRig';
 
 const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3, country: 1, leagueLevel: 1 };
 const NOW = 1_700_000_000;

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Node } from '../src/engine/node';
 import type { UIController } from '../src/game/UIController';
 import { GuideTable } from '../src/qv/data/GuideData';
-import { EQuest } from '../src/qv/data/task/taskEnums';
+import { EQuest } from '../src/qv/taskEnums';
 import { StageRect, type GuideRect } from '../src/qv/guide/GuideTools';
 import { guideRun, type ScriptStep } from '../src/qv/guide/testing/guideRunner';
 import { layoutGame, openGuideScreen } from '../tools/layouts/check';

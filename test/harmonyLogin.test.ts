@@ -10,7 +10,7 @@ import { NetClientZQ, type LoginError } from '../src/net/NetClientZQ';
 import { BHongmengHuawei } from '../src/qv/BHongmengHuawei';
 import { HARMONY_DIALOG_KEY } from '../src/qv/BNetAccounts';
 import { ok } from '../standin/accountService';
-import { makeAccountRig, type AccountRig } from './accountRig';
+import { makeAccountRig, type AccountRig } from './support/accountRig';
 
 type Answers = Partial<Record<'hm_unionLogin' | 'hm_loginWithHuaweiID' | 'hm_verifyLocalPlayer', unknown[]>>;
 

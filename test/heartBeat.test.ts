@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type { C2SMessage, S2CHeartBeatResp } from '../src/proto/msgprotoclass_qv';
-import { makeRig, reply, request, type Rig } from './netRig';
+import { makeRig, reply, request, type Rig } from './support/netRig';
 
 const HeartJump = EnumCommandId.HeartJump;
 const GetRoster = EnumCommandId.GetRoster;

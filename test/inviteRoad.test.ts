@@ -5,7 +5,7 @@ import type { C2SCancelInviteRole, C2SDelInvalidTeamId } from '../src/proto/msgp
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { MgrInviteRole } from '../src/qv/data/MgrInviteRole';
 import { defaultInvites, inviteResponders, type StandinInvites } from '../standin/inviteServer';
-import { makeRig, type Rig } from './netRig';
+import { makeRig, type Rig } from './support/netRig';
 import { testCore } from '../src/qv/testing/coreContext';
 import { closedAfterEach } from './support/closedAfterEach';
 

@@ -16,7 +16,7 @@ import { BGameStateLandingPage_UnionCupReward } from '../src/qv/landing_page/BGa
 import type { LandingGame } from '../src/qv/landing_page/LandingGame';
 import { BGameStateViewBattleOnly } from '../src/qv/state/BGameStateViewBattleOnly';
 import type { MatchFileHeader, MatchViewerPort, ReplayStart } from '../src/qv/data/match/sharedMatch';
-import { makeRig, reply, type Rig } from './netRig';
+import { makeRig, reply, type Rig } from './support/netRig';
 
 interface Box {
   text: string;

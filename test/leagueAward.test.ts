@@ -19,7 +19,7 @@ import { keyTexts, screenGame } from '../src/qv/testing/screenRig';
 import { MemoryMiniGameHost } from '../src/host/MiniGameHost';
 import { drawListOf } from '../src/engine/ui/courtSurface';
 import { wireMail } from '../standin/mailServer';
-import { mail } from './mailRig';
+import { mail } from './support/mailRig';
 
 function cmail(sub: number, n32: number[] = []): CMail {
   const m = mail(1, sub, { n32 });

@@ -13,8 +13,8 @@ import { C2SJumpLevelAgree } from '../src/proto/msgprotoclass_qv';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { SEASON_HONOURS } from '../src/qv/mail/CMailLeagueItem';
 import type { StandinMail } from '../standin/mailServer';
-import { mail, NOW } from './mailRig';
-import { mailWindow } from './mailWindowRig';
+import { mail, NOW } from './support/mailRig';
+import { mailWindow } from './support/mailWindowRig';
 
 const GOLD = 'ui2/basic/icon_jinbi.png';
 const click = { stopPropagation() {} };

@@ -28,7 +28,7 @@ import { leagueResponders, type LeaguePlayerSpec, type StandinLeague } from '../
 import { defaultLeague } from '../standin/scenario/league';
 import { defaultUnionCup, DEFAULT_UNION_GROUP } from '../standin/scenario/unionCup';
 import { unionCupResponders, type AwardEntrySpec } from '../standin/unionCupServer';
-import { makeRig, reply, type Rig } from './netRig';
+import { makeRig, reply, type Rig } from './support/netRig';
 import { BindMatchRecords, type MatchRecordContext } from '../src/qv/data/schedule/ScheduleRecords';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { closedAfterEach } from './support/closedAfterEach';

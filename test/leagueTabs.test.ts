@@ -30,7 +30,7 @@ import { TOP_FOUR_OWN } from '../src/qv/match_event/UIEventLeagueHonorList';
 import { ui } from '../src/ui/viewClasses';
 import { leagueResponders, type HistorySpec } from '../standin/leagueServer';
 import { defaultLeague } from '../standin/scenario/league';
-import { makeRig, type Rig } from './netRig';
+import { makeRig, type Rig } from './support/netRig';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { leagueTabsPort, noLeagueSchedule, type LeagueTabsOptions } from './support/leagueTabsPort';
 import { screenGame } from '../src/qv/testing/screenRig';

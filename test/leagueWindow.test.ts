@@ -18,7 +18,7 @@ import {
 import { ui } from '../src/ui/viewClasses';
 import { leagueResponders } from '../standin/leagueServer';
 import { defaultLeague } from '../standin/scenario/league';
-import { makeRig, type Rig } from './netRig';
+import { makeRig, type Rig } from './support/netRig';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { leagueTabsPort, noLeagueSchedule } from './support/leagueTabsPort';
 import { screenGame } from '../src/qv/testing/screenRig';

@@ -2,8 +2,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ok } from '../standin/accountService';
-import { ACCESS_CODE, makeAccountRig, type AccountRig } from './accountRig';
-import { reply } from './netRig';
+import { ACCESS_CODE, makeAccountRig, type AccountRig } from './support/accountRig';
+import { reply } from './support/netRig';
 
 async function loggedIn(t: { after(fn: () => unknown): void }, verified: boolean): Promise<AccountRig> {
   // the plain browser keeps the real-name state only with the hidden switch

@@ -6,8 +6,8 @@ import { EnumCommandId } from '../src/proto/msgCommandId';
 import type { C2SReadMail } from '../src/proto/msgprotoclass_qv';
 import { ENewsType } from '../src/qv/data/MgrMailBox';
 import { map_new_mail_handler, EMailType } from '../src/qv/data/MgrMailBox';
-import { mail, mailRig, NOW, type MailRig } from './mailRig';
-import { reply } from './netRig';
+import { mail, mailRig, NOW, type MailRig } from './support/mailRig';
+import { reply } from './support/netRig';
 
 const reads = (r: MailRig) =>
   r.net.server.requests

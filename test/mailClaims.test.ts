@@ -7,7 +7,7 @@ import { CCupMailParam } from '../src/qv/mail/CMailCupItem';
 import { EMatchType } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import type { C2SJumpLevelAgree } from '../src/proto/msgprotoclass_qv';
-import { mail, mailRig, type MailRig } from './mailRig';
+import { mail, mailRig, type MailRig } from './support/mailRig';
 import type { StandinMail } from '../standin/mailServer';
 
 async function claim(r: MailRig, m: StandinMail) {

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EMailTabType, ENewsType, NEWS_KINDS, PROMPT_OVER_KEY, CMail } from '../src/qv/data/MgrMailBox';
 import type { StandinMail } from '../standin/mailServer';
-import { mail, mailRig, NOW, ROLE, type MailRig } from './mailRig';
+import { mail, mailRig, NOW, ROLE, type MailRig } from './support/mailRig';
 
 const KEY = PROMPT_OVER_KEY + ROLE;
 

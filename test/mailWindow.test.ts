@@ -15,8 +15,8 @@ import {
 import { ROW_TEXT_HEIGHT } from '../src/qv/mail/UIMailMain';
 import { EscapeRichText } from '../src/ui_ext/EscapeRichText';
 import type { StandinMail } from '../standin/mailServer';
-import { mail, NOW } from './mailRig';
-import { mailWindow } from './mailWindowRig';
+import { mail, NOW } from './support/mailRig';
+import { mailWindow } from './support/mailWindowRig';
 import { CNotice, CNoticeMail, NOTICE_MAIL_PREFIX } from '../src/qv/data/MgrNotice';
 import type { Notice } from '../src/proto/msgprotoclass_qv';
 

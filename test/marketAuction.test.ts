@@ -12,9 +12,9 @@ import { CMarketFilterInfo } from '../src/qv/data/MgrMarketFilter';
 import { EQuest } from '../src/qv/data/MgrTask';
 import type { AuctionLayout } from '../src/qv/market/MarketAuctionHelper';
 import { transferResult } from '../standin/marketServer';
-import { reply } from './netRig';
-import { C, listing, marketRig, type MarketRig } from './marketWindowRig';
-import { NOW, OWN, record } from './playerOpsRig';
+import { reply } from './support/netRig';
+import { C, listing, marketRig, type MarketRig } from './support/marketWindowRig';
+import { NOW, OWN, record } from './support/playerOpsRig';
 import { RunGuideAt } from '../src/qv/testing/guideRig';
 
 const PG = [80, 70, 60, 50, 40];

@@ -6,7 +6,7 @@ import { EnumCommandId } from '../src/proto/msgCommandId';
 import { CheckBeforeBid, CheckWageCap, ConfirmUndoSell } from '../src/qv/market/MarketTools';
 import { MARKET_OWN_ID } from '../src/qv/testing/marketRig';
 import { protoPlayer } from '../standin/scenario/squad';
-import { bidRoad, type Bid, type Setup } from './marketBidRig';
+import { bidRoad, type Bid, type Setup } from './support/marketBidRig';
 
 const C = EnumCommandId;
 const DAY = 86_400;

@@ -15,8 +15,8 @@ import { CContractBidPlayer } from '../src/qv/market/CContractBidPlayer';
 import { MARKET_OWN_ID } from '../src/qv/testing/marketRig';
 import { sellInfo, type SellSpec } from '../standin/marketServer';
 import { protoPlayer } from '../standin/scenario/squad';
-import { bidRoad, NOW } from './marketBidRig';
-import { reply } from './netRig';
+import { bidRoad, NOW } from './support/marketBidRig';
+import { reply } from './support/netRig';
 
 const C = EnumCommandId;
 

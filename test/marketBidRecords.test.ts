@@ -10,8 +10,8 @@ import type { C2SGetMarketTransferResult } from '../src/proto/msgprotoclass_qv';
 import { eventsNamed, makeMarketRig, MARKET_OWN_ID, type MarketRig } from '../src/qv/testing/marketRig';
 import { sellInfo, transferResult, type ListingSpec } from '../standin/marketServer';
 import { protoPlayer } from '../standin/scenario/squad';
-import { marketRoad, type MarketRoad } from './marketRoadRig';
-import type { Rig } from './netRig';
+import { marketRoad, type MarketRoad } from './support/marketRoadRig';
+import type { Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const NOW = 2_000_000;

@@ -19,9 +19,9 @@ import { ARR_ATTR_ROW } from '../src/qv/market/MarketFilterPanels';
 import { UIMarketFilter } from '../src/qv/market/UIMarketFilter';
 import { CheckFilterName, UIMarketFilterUpdate } from '../src/qv/market/UIMarketFilterUpdate';
 import { filterPlanResponders } from '../standin/filterPlanServer';
-import { reply } from './netRig';
-import { C, listing, marketRig } from './marketWindowRig';
-import { NOW, OWN } from './playerOpsRig';
+import { reply } from './support/netRig';
+import { C, listing, marketRig } from './support/marketWindowRig';
+import { NOW, OWN } from './support/playerOpsRig';
 
 /** A stored plan as the server might hold it. */
 const plan = (id: string, name: string, extra = '') =>

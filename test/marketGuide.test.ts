@@ -8,8 +8,8 @@ import { CPlayerData } from '../src/qv/data/CPlayerData';
 import { EGuideIndex } from '../src/qv/data/GuideData';
 import { MARKET_OWN_ID } from '../src/qv/testing/marketRig';
 import { protoPlayer } from '../standin/scenario/squad';
-import { marketRoad, type MarketRoad } from './marketRoadRig';
-import { reply, type Rig } from './netRig';
+import { marketRoad, type MarketRoad } from './support/marketRoadRig';
+import { reply, type Rig } from './support/netRig';
 import type { ListingSpec } from '../standin/marketServer';
 import { closedAfterEach } from './support/closedAfterEach';
 

@@ -19,8 +19,8 @@ import { CPlayerData } from '../src/qv/data/CPlayerData';
 import { eventsNamed, makeMarketRig, MARKET_OWN_ID } from '../src/qv/testing/marketRig';
 import { autoBidInfo, marketListing, sellInfo, type ListingSpec } from '../standin/marketServer';
 import { protoPlayer } from '../standin/scenario/squad';
-import { reply, type Rig } from './netRig';
-import { marketRoad, type MarketRoad } from './marketRoadRig';
+import { reply, type Rig } from './support/netRig';
+import { marketRoad, type MarketRoad } from './support/marketRoadRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const rigs = closedAfterEach<Rig>();

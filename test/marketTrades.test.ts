@@ -20,8 +20,8 @@ import { sellInfo, type ListingSpec } from '../standin/marketServer';
 import { defaultSquad, protoPlayer } from '../standin/scenario/squad';
 import { PlayerCardOf } from '../src/qv/data/PlayerCard';
 import { EPostion } from '../src/qv/BGameEnum';
-import { marketRoad, type MarketRoad } from './marketRoadRig';
-import { reply, type Rig } from './netRig';
+import { marketRoad, type MarketRoad } from './support/marketRoadRig';
+import { reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const NOW = 2_000_000;

@@ -9,10 +9,10 @@ import type { Label } from '../src/engine/ui/label';
 import { ESportsmanType } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { HELP_SKIN } from '../src/qv/market/MarketTrainerBidPanel';
-import { reply } from './netRig';
-import { NOW } from './playerOpsRig';
+import { reply } from './support/netRig';
+import { NOW } from './support/playerOpsRig';
 import { findNamed, type Node } from '../src/engine/node';
-import { BID, DETAIL, REFRESH, bidRig, sale } from './trainerBidRig';
+import { BID, DETAIL, REFRESH, bidRig, sale } from './support/trainerBidRig';
 
 test('opening asks afresh; a gone or ended trainer gets the box; the details name the effect; no share', async () => {
   const r = await bidRig([sale('81', 1, 2, 600), sale('82', 4, 1, 600, { closed: true })]);

@@ -11,9 +11,9 @@ import { EGameEvent } from '../src/qv/BGameEvent';
 import { InitTrainerTips, TrainerTipLines } from '../src/qv/market/MarketTrainerList';
 import type { UIMarketTrainerScene } from '../src/qv/market/UIMarketTrainerScene';
 import type { TrainerSaleSpec } from '../standin/trainerMarketServer';
-import { marketRig } from './marketWindowRig';
-import { reply } from './netRig';
-import { NOW, OWN } from './playerOpsRig';
+import { marketRig } from './support/marketWindowRig';
+import { reply } from './support/netRig';
+import { NOW, OWN } from './support/playerOpsRig';
 
 const DAY = 86400;
 

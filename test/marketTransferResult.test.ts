@@ -10,8 +10,8 @@ import type {
 } from '../src/proto/msgprotoclass_qv';
 import { ETransferResult } from '../src/qv/BGameEnum';
 import { marketTransferResultResponder, transferResult } from '../standin/marketServer';
-import { marketRoad, type MarketRoad } from './marketRoadRig';
-import { reply, type Rig } from './netRig';
+import { marketRoad, type MarketRoad } from './support/marketRoadRig';
+import { reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const NOW = 2_000_000;

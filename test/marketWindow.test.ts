@@ -7,7 +7,7 @@ import { Events } from '../src/engine/events';
 import { EGameUnlock, EMarketTab } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { CampOddsTip } from '../src/qv/market/UIMarketMain';
-import { C, marketRig } from './marketWindowRig';
+import { C, marketRig } from './support/marketWindowRig';
 
 test('opening fetches 193, the draft (158), the plans (192, not waited for), 168 and 11 in order; a failed fetch or the market gate keeps it closed', async () => {
   const r = await marketRig();

@@ -21,7 +21,7 @@ import {
   type StandinMatches,
 } from '../standin/matchServer';
 import { netLibraries } from './support/netGame';
-import { makeRig, type Rig } from './netRig';
+import { makeRig, type Rig } from './support/netRig';
 import { testCore } from '../src/qv/testing/coreContext';
 
 const libs = await netLibraries();

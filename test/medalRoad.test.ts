@@ -11,7 +11,7 @@ import { MgrMedalIllustrations, type MedalModels } from '../src/qv/data/MgrMedal
 import { testCore } from '../src/qv/testing/coreContext';
 import { medalResponders, slotValue, type StandinMedals } from '../standin/medalServer';
 import { protoPlayer } from '../standin/scenario/squad';
-import { makeRig, type Rig } from './netRig';
+import { makeRig, type Rig } from './support/netRig';
 import { tableOf } from './support/fakeTables';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { closedAfterEach } from './support/closedAfterEach';

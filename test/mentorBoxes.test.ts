@@ -32,9 +32,9 @@ import {
   mentorRig,
   mentorScreenGame,
   type MentorRigOptions,
-} from './mentorRig';
+} from './support/mentorRig';
 import { EscapeRichText } from '../src/ui_ext/EscapeRichText';
-import { part } from './friendScreenRig';
+import { part } from './support/friendScreenRig';
 
 const games: { Destroy(): void }[] = [];
 afterEach(async () => {

@@ -11,7 +11,7 @@ import { catalogue } from '../src/proto/msgprotoclass_qv';
 import { CMentorTask, CTeacher, EStudentStatus } from '../src/qv/data/friend/MentorRecords';
 import { MAIL_NEW_STUDENT, MAIL_STUDENT_CONTACT } from '../src/qv/data/MgrMentor';
 import { mentorResponders, type StandinStudent } from '../standin/mentorServer';
-import { BONUSES, closeMentorRigs, MISSIONS, mentorRig, NOW, OWN_ID, text } from './mentorRig';
+import { BONUSES, closeMentorRigs, MISSIONS, mentorRig, NOW, OWN_ID, text } from './support/mentorRig';
 
 afterEach(closeMentorRigs);
 

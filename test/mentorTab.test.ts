@@ -12,8 +12,8 @@ import { FriendTab } from '../src/qv/data/MgrFriend';
 import { HoursLeft } from '../src/qv/friend/UIMentor';
 import type { ui } from '../src/ui/viewClasses';
 import type { StandinMentor, StandinStudent } from '../standin/mentorServer';
-import { closeContactRoads } from './contactRig';
-import { friendScreenClosers as closers, friendScreens, part } from './friendScreenRig';
+import { closeContactRoads } from './support/contactRig';
+import { friendScreenClosers as closers, friendScreens, part } from './support/friendScreenRig';
 
 const lookup = {
   TextArray: (key: string, args: readonly unknown[]) => (args.length ? `${key}(${args.join(',')})` : key),

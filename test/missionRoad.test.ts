@@ -9,7 +9,7 @@ import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
 import { EQuest, ETaskState } from '../src/qv/data/MgrTask';
 import { missionAndAchv, taskResponders, TASK_REPORT_NOT_COUNTED } from '../standin/taskServer';
 import { defaultTasks } from '../standin/scenario/defaultTasks';
-import { reply } from './netRig';
+import { reply } from './support/netRig';
 import { untilFrames } from './support/netGame';
 import { loopbackGame } from './support/loopbackGame';
 import { devZdbTable } from './support/zdbTable';

@@ -5,7 +5,7 @@ import { writeEnvelope } from '../src/net/envelope';
 import { NetClientMessageBuffer } from '../src/net/NetClient';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { catalogue, type C2SMessage, type S2CMessage, type WireMessage } from '../src/proto/msgprotoclass_qv';
-import { makeRig, reply, request, type Rig } from './netRig';
+import { makeRig, reply, request, type Rig } from './support/netRig';
 import { netLibraries, SALT } from './support/netGame';
 
 const GetRoster = EnumCommandId.GetRoster;

@@ -6,7 +6,7 @@ import { writeEnvelope } from '../src/net/envelope';
 import { MAX_REPLY_BYTES } from '../src/net/NetLibraries';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { catalogue, type C2SMessage, type S2CMessage } from '../src/proto/msgprotoclass_qv';
-import { makeRig, reply, request } from './netRig';
+import { makeRig, reply, request } from './support/netRig';
 import { netLibraries } from './support/netGame';
 
 const GetRoster = EnumCommandId.GetRoster;

@@ -6,8 +6,8 @@ import type { C2SNoticeReveice, S2CNoticeReveiceResp } from '../src/proto/msgpro
 import { EMailType } from '../src/qv/data/MgrMailBox';
 import { CONTEST_TITLE, CNotice, ENoticeType, MgrNotice } from '../src/qv/data/MgrNotice';
 import type { StandinNotice } from '../standin/noticeServer';
-import { chainRig, NOW, type ChainRig } from './entryChainRig';
-import { reply } from './netRig';
+import { chainRig, NOW, type ChainRig } from './support/entryChainRig';
+import { reply } from './support/netRig';
 
 const FRAME = 17;
 

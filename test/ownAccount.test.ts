@@ -14,7 +14,7 @@ import {
   userLoginResponder,
   type StandinOwnAccount,
 } from '../standin/accountService';
-import { makeAccountRig, type AccountRig } from './accountRig';
+import { makeAccountRig, type AccountRig } from './support/accountRig';
 import { netLibraries } from './support/netGame';
 import { testCore } from '../src/qv/testing/coreContext';
 

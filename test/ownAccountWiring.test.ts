@@ -13,7 +13,7 @@ import {
   userLoginResponder,
   type StandinOwnAccount,
 } from '../standin/accountService';
-import { CENTER_KEY, SDK_KEY, SDK_KEY_IOS } from './accountRig';
+import { CENTER_KEY, SDK_KEY, SDK_KEY_IOS } from './support/accountRig';
 import { readDeviceId, startRigGame } from './support/loginRig';
 import { netLibraries, untilFrames } from './support/netGame';
 

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { SdkResult } from '../src/net/NetClientCommon';
 import { NetClientPay } from '../src/net/NetClientPay';
 import { failure, ok, type StandinAccountService } from '../standin/accountService';
-import { makeAccountRig, type AccountRig } from './accountRig';
+import { makeAccountRig, type AccountRig } from './support/accountRig';
 
 type Send = (pay: NetClientPay, done: (r: SdkResult) => void) => void;
 

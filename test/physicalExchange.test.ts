@@ -18,7 +18,7 @@ import type { StandinChapters } from '../standin/chapterServer';
 import { exchangeResponders, type StandinExchange } from '../standin/exchangeServer';
 import { defaultExchange } from '../standin/scenario/default';
 import { devZdbTable, zdbTable } from './support/zdbTable';
-import { makeRig, type Rig } from './netRig';
+import { makeRig, type Rig } from './support/netRig';
 import { screenGame } from '../src/qv/testing/screenRig';
 
 let closers: (() => Promise<void> | void)[] = [];

@@ -29,7 +29,7 @@ import {
 } from '../standin/marketServer';
 import { playerDetail, playerDetailResponder, type StandinPlayers } from '../standin/playerServer';
 import { protoPlayer } from '../standin/scenario/squad';
-import { makeRig, reply, type Rig } from './netRig';
+import { makeRig, reply, type Rig } from './support/netRig';
 import { testCore } from '../src/qv/testing/coreContext';
 import { closedAfterEach } from './support/closedAfterEach';
 

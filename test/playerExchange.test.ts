@@ -16,9 +16,9 @@ import {
 import { exchangeGameOf, UITeamPlayerExchange } from '../src/qv/team_players/UITeamPlayerExchange';
 import { protoPlayer, protoRoster } from '../standin/scenario/squad';
 import { swapResponders, type SwapTeam } from '../standin/swapServer';
-import { reply } from './netRig';
+import { reply } from './support/netRig';
 import { testCore } from '../src/qv/testing/coreContext';
-import { NOW, opsRig, record } from './playerOpsRig';
+import { NOW, opsRig, record } from './support/playerOpsRig';
 
 const EDIT = 605;
 const player = (id: string, o: { age?: number; inSell?: number; salary?: number; shift?: number } = {}) => {

@@ -16,8 +16,8 @@ import { EMatchState } from '../src/qv/BGameEnum';
 import type { CMatch } from '../src/qv/data/schedule/ScheduleRecords';
 import { EPlayerOperateType as T } from '../src/qv/team_players/UITeamPlayersContractScene';
 import { protoPlayer } from '../standin/scenario/squad';
-import { reply } from './netRig';
-import { NOW, OTHER, opsRig, record, type OpsRig } from './playerOpsRig';
+import { reply } from './support/netRig';
+import { NOW, OTHER, opsRig, record, type OpsRig } from './support/playerOpsRig';
 
 const C = {
   LeagueRank: 10,

@@ -20,8 +20,8 @@ import { playerRecord } from '../src/qv/testing/playerWindowRig';
 import { screenGame } from '../src/qv/testing/screenRig';
 import type { StandinContacts } from '../standin/contactServer';
 import { installPlayerRecordHost } from './support/playerRecordHost';
-import { closeContactRoads, contactRoad, OWN } from './contactRig';
-import { reply } from './netRig';
+import { closeContactRoads, contactRoad, OWN } from './support/contactRig';
+import { reply } from './support/netRig';
 import { testCore } from '../src/qv/testing/coreContext';
 
 const closers: (() => void)[] = [];

@@ -8,8 +8,8 @@ import { MgrQuotedTeam, QUOTED_MARK, RefreshQuoted } from '../src/qv/data/MgrQuo
 import { testCore } from '../src/qv/testing/coreContext';
 import { contactResponders, defaultContacts, type StandinContacts } from '../standin/contactServer';
 import { quotedTeamResponder, type StandinRank } from '../standin/rankServer';
-import { OWN } from './contactRig';
-import { makeRig, reply, type Rig } from './netRig';
+import { OWN } from './support/contactRig';
+import { makeRig, reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const rigs = closedAfterEach<Rig>();

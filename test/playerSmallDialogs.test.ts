@@ -15,8 +15,8 @@ import {
   auctionReportGameOf,
   UITeamPlayerAuctionReport,
 } from '../src/qv/team_players/UITeamPlayerAuctionReport';
-import { marketRig } from './marketWindowRig';
-import { NOW, record } from './playerOpsRig';
+import { marketRig } from './support/marketWindowRig';
+import { NOW, record } from './support/playerOpsRig';
 
 test('coach conversion: the figures, the cost colour by the gold, yes closes then calls back, no and the background only close', async () => {
   const r = await marketRig();

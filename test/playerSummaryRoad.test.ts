@@ -15,7 +15,7 @@ import { fillSummary, playerSummaryResponder, type StandinLeague } from '../stan
 import type { LeaguePlayerSpec } from '../standin/leagueServer';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { testCore } from '../src/qv/testing/coreContext';
-import { makeRig, reply, type Rig } from './netRig';
+import { makeRig, reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const rigs = closedAfterEach<Rig>();

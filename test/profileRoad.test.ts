@@ -14,7 +14,7 @@ import { defaultFinance } from '../standin/scenario/default';
 import { SupporterSettingsType } from '../src/qv/BGameEnum';
 import type { C2SSupporterSettings } from '../src/proto/msgprotoclass_qv';
 import { CancelCountryChange } from '../src/qv/role/countryCancel';
-import { makeRig, type Rig } from './netRig';
+import { makeRig, type Rig } from './support/netRig';
 import { settledClub } from '../src/qv/testing/roleInfoRig';
 import type { S2CPlayerNumOfTeamResp } from '../src/proto/msgprotoclass_qv';
 import { successReply } from '../standin/replies';

@@ -15,7 +15,7 @@ import {
   SUPPORTER_GET_DIAMOND_OF_DAY,
 } from '../src/qv/mail/purchase_popups';
 import { newClubPacksResponder, supporterResponders, type StandinSupporter } from '../standin/shopServer';
-import { mail, mailRig, ROLE, type MailRig } from './mailRig';
+import { mail, mailRig, ROLE, type MailRig } from './support/mailRig';
 
 const PRODUCT = '999';
 

@@ -12,7 +12,7 @@ import { LAYOUT_MAILBOX } from '../src/qv/mail/UIMailMain';
 import { screenGame } from '../src/qv/testing/screenRig';
 import { ui } from '../src/ui/viewClasses';
 import type { StandinMail } from '../standin/mailServer';
-import { mail, mailRig, ROLE } from './mailRig';
+import { mail, mailRig, ROLE } from './support/mailRig';
 
 const T = (key: string, ...args: unknown[]) => (args.length ? key + '(' + args.join(',') + ')' : key);
 const OWN = 'Own Club';

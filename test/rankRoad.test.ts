@@ -7,7 +7,7 @@ import { EGameEvent } from '../src/qv/BGameEvent';
 import { CRankParam, ERankType, MgrRank } from '../src/qv/data/MgrRank';
 import { testCore } from '../src/qv/testing/coreContext';
 import { defaultRank, rankResponders } from '../standin/rankServer';
-import { makeRig, reply, type Rig } from './netRig';
+import { makeRig, reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3, country: 1 };

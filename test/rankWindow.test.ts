@@ -13,7 +13,7 @@ import type { RankWindowGame } from '../src/qv/rank/RankWindowGame';
 import { UIRank } from '../src/qv/rank/UIRank';
 import type { ui } from '../src/ui/viewClasses';
 import { rankResponders, scenarioRank } from '../standin/rankServer';
-import { makeRig, type Rig } from './netRig';
+import { makeRig, type Rig } from './support/netRig';
 import { screenGame } from '../src/qv/testing/screenRig';
 import { cellOf } from './support/listCells';
 

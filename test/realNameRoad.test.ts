@@ -10,7 +10,7 @@ import {
   monthRechargeResponder,
   type StandinPerson,
 } from '../standin/accountService';
-import { makeAccountRig, type AccountRig } from './accountRig';
+import { makeAccountRig, type AccountRig } from './support/accountRig';
 
 const MINOR: StandinPerson = { name: '李雷', idnumber: '11010520100101002X', age: 16, pi: 'pi-minor' };
 const TEXTS = { shiming_5: 'pending', shiming_9: 'number refused', zhuce_21: 'name and number differ' };

@@ -7,7 +7,7 @@ import type { GameModel } from '../src/qv/data/ModelPorts';
 import { DefineGameEvents } from '../src/qv/state/DefineGameEvents';
 import { makeBGameRig, type BGameRig } from '../src/qv/testing/bgameRig';
 import { startGameServer, type StandinGameServer } from '../standin/gameServer';
-import { reply } from './netRig';
+import { reply } from './support/netRig';
 import { RecordingUi, SALT, loopbackNet, netLibraries, untilFrames } from './support/netGame';
 
 interface FetchRig {

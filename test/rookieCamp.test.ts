@@ -7,8 +7,8 @@ import type { C2SSellPlayerByAppointment, C2SSellCampGarbagePlayer } from '../sr
 import { EMarketAttrFilter, ETransferMarketFilterType as F } from '../src/qv/BGameEnum';
 import type { CMarketPlayerInfo } from '../src/qv/data/market/CMarketPlayerInfo';
 import { campResponders, campRookie, type StandinCamp } from '../standin/campServer';
-import { reply } from './netRig';
-import { NOW, OWN, opsRig } from './playerOpsRig';
+import { reply } from './support/netRig';
+import { NOW, OWN, opsRig } from './support/playerOpsRig';
 
 const CAMPUSES = [1, 2, 3, 4, 5, 6].map((id) => ({
   Id: id,

@@ -27,7 +27,7 @@ import {
 } from '../src/qv/testing/rosterRig';
 import { squadResponders, type StandinSquad } from '../standin/rosterServer';
 import { protoPlayer, standardRoster, type PlayerSpec } from '../standin/scenario/squad';
-import { makeRig, reply, type Rig } from './netRig';
+import { makeRig, reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const rigs = closedAfterEach<Rig>();

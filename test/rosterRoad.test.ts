@@ -13,7 +13,7 @@ import { FakeFixture, makeRosterRig, OWN_ID, slotsOf, type RosterRig } from '../
 import { refreshMatchInfoResponder } from '../standin/gameServer';
 import { squadResponders, type StandinSquad } from '../standin/rosterServer';
 import { protoPlayer, standardRoster, type PlayerSpec } from '../standin/scenario/squad';
-import { makeRig, reply, type Rig } from './netRig';
+import { makeRig, reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const rigs = closedAfterEach<Rig>();

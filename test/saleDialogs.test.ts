@@ -13,8 +13,8 @@ import type { CSellPriceParam } from '../src/qv/team_players/UITeamPlayerSellPri
 import { DaysToLastBracket, SellPriceCeiling, SellTax } from '../src/qv/team_players/UITeamPlayersSellTips';
 import { sellPlayerResponder } from '../standin/marketTrades';
 import { protoPlayer } from '../standin/scenario/squad';
-import { reply } from './netRig';
-import { NOW, OTHER, OWN, opsRig, record, type OpsRig } from './playerOpsRig';
+import { reply } from './support/netRig';
+import { NOW, OTHER, OWN, opsRig, record, type OpsRig } from './support/playerOpsRig';
 
 const BRACKETS = [
   { TimeMin: 100, TimeMax: 199, Tax: 30 },

@@ -18,7 +18,7 @@ import {
   type ScheduleRig,
 } from '../src/qv/testing/scheduleRig';
 import { refreshMatchInfoResponder, type RecordedRequest } from '../standin/gameServer';
-import { makeRig, reply, request, type Rig } from './netRig';
+import { makeRig, reply, request, type Rig } from './support/netRig';
 import { tableOf } from './support/fakeTables';
 import { closedAfterEach } from './support/closedAfterEach';
 

@@ -27,7 +27,7 @@ import { FriendStartRow, UIFriendSchedule } from '../src/qv/schedule/UIFriendSch
 import { club, DAY, fx, loginPart, makeScheduleRig, OWN_ID } from '../src/qv/testing/scheduleRig';
 import type { ui } from '../src/ui/viewClasses';
 import { refreshMatchInfoResponder, type RecordedRequest } from '../standin/gameServer';
-import { makeRig, reply, type Rig } from './netRig';
+import { makeRig, reply, type Rig } from './support/netRig';
 import { screenGame } from '../src/qv/testing/screenRig';
 
 const CN: Record<string, string> = JSON.parse(

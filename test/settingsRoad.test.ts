@@ -27,7 +27,7 @@ import { CBonusGroup } from '../src/qv/data/common/CBonusGroup';
 import type { GiftBonusDeps } from '../src/qv/data/gift/giftCodeReward';
 import { SetBonusHost, type BonusListRow } from '../src/qv/data/common/CBonusInfo';
 import type { ProtoPlayer } from '../src/proto/msgprotoclass_qv';
-import { makeRig, reply, request, type Rig } from './netRig';
+import { makeRig, reply, request, type Rig } from './support/netRig';
 import { settledClub } from '../src/qv/testing/roleInfoRig';
 import { closedAfterEach } from './support/closedAfterEach';
 

@@ -8,8 +8,8 @@ import { EGameEvent } from '../src/qv/BGameEvent';
 import { changeNumberGameOf, UITeamPlayerChangeNum } from '../src/qv/team_players/UITeamPlayerChangeNum';
 import { financeResponders } from '../standin/financeServer';
 import { defaultFinance } from '../standin/scenario/default';
-import { reply } from './netRig';
-import { NOW, opsRig, record } from './playerOpsRig';
+import { reply } from './support/netRig';
+import { NOW, opsRig, record } from './support/playerOpsRig';
 
 async function numberRig() {
   const r = await opsRig();

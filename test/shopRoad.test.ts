@@ -6,7 +6,7 @@ import type { LimitProduct } from '../src/proto/msgprotoclass_qv';
 import { MgrRecharge, ERechargeType } from '../src/qv/data/MgrRecharge';
 import { testCore } from '../src/qv/testing/coreContext';
 import { defaultLimits, limitsResponder, type StandinLimit } from '../standin/shopServer';
-import { makeRig, type Rig } from './netRig';
+import { makeRig, type Rig } from './support/netRig';
 import { devZdbTable } from './support/zdbTable';
 import { catalogueParts } from '../src/qv/testing/rechargeRig';
 import { closedAfterEach } from './support/closedAfterEach';

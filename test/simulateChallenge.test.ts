@@ -28,8 +28,8 @@ import {
 } from '../src/qv/role/UISimulateChallengePop';
 import { simulateResponders, type StandinSimulation } from '../standin/simulateServer';
 import { protoRoster } from '../standin/scenario/squad';
-import { reply } from './netRig';
-import { NOW, OTHER, opsRig } from './playerOpsRig';
+import { reply } from './support/netRig';
+import { NOW, OTHER, opsRig } from './support/playerOpsRig';
 
 const P = { price: 1180, vip: 1182, minutes: 1188 };
 const HOUR = 3600;

@@ -13,7 +13,7 @@ import type { SimulationRecord } from '../src/qv/data/training/SimulationRecord'
 import { record, storeWorld } from '../src/qv/testing/simulationRig';
 import { simulationResponders } from '../standin/simulationServer';
 import { testCore } from '../src/qv/testing/coreContext';
-import { makeRig, reply, type Rig } from './netRig';
+import { makeRig, reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const rigs = closedAfterEach<Rig>();

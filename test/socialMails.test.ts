@@ -9,9 +9,9 @@ import { ICON_SYSTEM } from '../src/qv/mail/CMailBaseItem';
 import { InviteStrength, MailLink } from '../src/qv/mail/CMailUnionItem';
 import type { MailWindowGame } from '../src/qv/mail/UIMailMain';
 import type { StandinMail } from '../standin/mailServer';
-import { mail, NOW } from './mailRig';
-import { opsRig } from './playerOpsRig';
-import { reply } from './netRig';
+import { mail, NOW } from './support/mailRig';
+import { opsRig } from './support/playerOpsRig';
+import { reply } from './support/netRig';
 import { wireMail } from '../standin/mailServer';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type {
@@ -22,7 +22,7 @@ import type {
 } from '../src/proto/msgprotoclass_qv';
 import { mailWindowGameOf } from '../src/qv/mail/MailWindowGame';
 import { UIMailMain } from '../src/qv/mail/UIMailMain';
-import { mailWindow } from './mailWindowRig';
+import { mailWindow } from './support/mailWindowRig';
 
 const click = { stopPropagation() {} };
 const DIAMOND = '#pui2/basic/icon_zuanshi.pngp#';

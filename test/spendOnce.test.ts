@@ -14,10 +14,10 @@ import { MgrPhysicalExchange } from '../src/qv/data/MgrPhysicalExchange';
 import type { StandinChapters } from '../standin/chapterServer';
 import { exchangeResponders } from '../standin/exchangeServer';
 import { defaultExchange } from '../standin/scenario/default';
-import { mail, mailRig } from './mailRig';
-import { marketRoad } from './marketRoadRig';
-import { youthRoad } from './youthRoadRig';
-import { makeRig, reply, type Rig } from './netRig';
+import { mail, mailRig } from './support/mailRig';
+import { marketRoad } from './support/marketRoadRig';
+import { youthRoad } from './support/youthRoadRig';
+import { makeRig, reply, type Rig } from './support/netRig';
 import { devZdbTable } from './support/zdbTable';
 
 const NOW = 2_000_000;

@@ -29,7 +29,7 @@ import {
 import { chapterResponders, STAGE_QUARTERS, type StandinChapters } from '../standin/chapterServer';
 import { matchResponders, videoMatchResult, type StandinMatches } from '../standin/matchServer';
 import { defaultChapters } from '../standin/scenario/default';
-import { makeRig, reply, type Rig } from './netRig';
+import { makeRig, reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const rigs = closedAfterEach<Rig>();

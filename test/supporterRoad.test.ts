@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { MgrSupporter } from '../src/qv/data/MgrSupporter';
 import { testCore } from '../src/qv/testing/coreContext';
 import { NO_SUPPORTER_BONUS, supporterResponders, type StandinSupporter } from '../standin/shopServer';
-import { makeRig, type Rig } from './netRig';
+import { makeRig, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const rigs = closedAfterEach<Rig>();

@@ -21,7 +21,7 @@ import {
 } from '../src/qv/data/MgrTeamHistory';
 import { EQuest } from '../src/qv/data/MgrTask';
 import { defaultHistory, historyResponders, type StandinHistory } from '../standin/historyServer';
-import { makeRig, type Rig } from './netRig';
+import { makeRig, type Rig } from './support/netRig';
 import { SetPlayerRecordHost } from '../src/qv/data/PlayerRecordHost';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 

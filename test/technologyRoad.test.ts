@@ -20,7 +20,7 @@ import {
   type TechnologyRig,
 } from '../src/qv/testing/technologyRig';
 import { technologyResponders, type StandinTechnology } from '../standin/technologyServer';
-import { makeRig, type Rig } from './netRig';
+import { makeRig, type Rig } from './support/netRig';
 import { tableOf } from './support/fakeTables';
 import { zdbTable } from './support/zdbTable';
 import { closedAfterEach } from './support/closedAfterEach';

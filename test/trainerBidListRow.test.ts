@@ -13,8 +13,8 @@ import { EMarketBidListOpenType as T } from '../src/qv/BGameEnum';
 import type { CMarketPlayerInfo } from '../src/qv/data/market/CMarketPlayerInfo';
 import { CMarketBidListTrainerHelper } from '../src/qv/market/MarketBidListCells';
 import { bidListRowGameOf } from '../src/qv/market/MarketCellGame';
-import { NOW, OWN } from './playerOpsRig';
-import { BID, bidRig, sale } from './trainerBidRig';
+import { NOW, OWN } from './support/playerOpsRig';
+import { BID, bidRig, sale } from './support/trainerBidRig';
 
 async function rowRig() {
   // 81 is led by the own club; 84 is marked; the club has a level-3 trainer of 84's type

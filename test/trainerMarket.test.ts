@@ -23,7 +23,7 @@ import {
   type StandinTrainerMarket,
   type TrainerSaleSpec,
 } from '../standin/trainerMarketServer';
-import { makeRig, reply, type Rig } from './netRig';
+import { makeRig, reply, type Rig } from './support/netRig';
 import { installMarketRecordHost } from './support/marketRecordHost';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { closedAfterEach } from './support/closedAfterEach';

@@ -23,7 +23,7 @@ import type { TrainerListing, TrainerMarketPort } from '../src/qv/data/MgrTraine
 import { sellInfo } from '../standin/marketServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../standin/trainerServer';
 import { testCore } from '../src/qv/testing/coreContext';
-import { makeRig, reply, type Rig } from './netRig';
+import { makeRig, reply, type Rig } from './support/netRig';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 
 const OWN = '100';

@@ -10,7 +10,7 @@ import { eventsNamed, makeTrainingModelRig, TRAINING_OWN_ID } from '../src/qv/te
 import { protoPlayer, protoRoster } from '../standin/scenario/squad';
 import type { StandinSquad } from '../standin/rosterServer';
 import { cycleSet, trainingResponders, type StandinTraining } from '../standin/trainingServer';
-import { makeRig, reply, type Rig } from './netRig';
+import { makeRig, reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const rigs = closedAfterEach<Rig>();

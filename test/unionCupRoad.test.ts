@@ -20,7 +20,7 @@ import {
   type AwardEntrySpec,
   type StandinUnionCup,
 } from '../standin/unionCupServer';
-import { makeRig, reply, type Rig } from './netRig';
+import { makeRig, reply, type Rig } from './support/netRig';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { testCore } from '../src/qv/testing/coreContext';
 import { closedAfterEach } from './support/closedAfterEach';

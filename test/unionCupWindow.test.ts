@@ -36,7 +36,7 @@ import type { UnionMember } from '../src/qv/data/union/UnionRecords';
 import type { ui } from '../src/ui/viewClasses';
 import { DEFAULT_UNION_ID, defaultUnionCup, withAwards } from '../standin/scenario/unionCup';
 import { unionCupResponders, type AwardEntrySpec, type PairingSpec } from '../standin/unionCupServer';
-import { makeRig, reply, type Rig } from './netRig';
+import { makeRig, reply, type Rig } from './support/netRig';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { installAwardCardHost } from './support/awardCardHost';
 import { screenGame } from '../src/qv/testing/screenRig';

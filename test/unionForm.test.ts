@@ -15,7 +15,7 @@ import type { UnionFormGame } from '../src/qv/union/UnionFormGame';
 import type { URichLabel } from '../src/ui_ext/URichLabel';
 import type { ui } from '../src/ui/viewClasses';
 import type { C2SCreateUnion, C2SModifyUnion } from '../src/proto/msgprotoclass_qv';
-import { closeRoads, OWN, road } from './unionRig';
+import { closeRoads, OWN, road } from './support/unionRig';
 import { screenGame } from '../src/qv/testing/screenRig';
 
 const keyText: TextLookup = { TextArray: (key, args) => (args.length ? key + ':' + args.join('|') : key) };

@@ -9,7 +9,7 @@ import type { List } from '../src/engine/ui/list';
 import { EHistoryCard, RankingCardHeight, type HistoryCard } from '../src/qv/union/UIUnionHistoryData';
 import { EUnionTab } from '../src/qv/union/UIUnionMain';
 import type { UnionHistorySpec, UnionLeaderSpec } from '../standin/unionServer';
-import { closeScreens, screens, type ScreenOptions } from './unionScreenRig';
+import { closeScreens, screens, type ScreenOptions } from './support/unionScreenRig';
 
 afterEach(closeScreens);
 

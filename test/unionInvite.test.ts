@@ -18,7 +18,7 @@ import {
 } from '../src/qv/union/UIUnionCanInviteList';
 import { EUnionTab } from '../src/qv/union/UIUnionMain';
 import type { CanInviteSpec } from '../standin/unionServer';
-import { closeScreens, screens, type ScreenOptions } from './unionScreenRig';
+import { closeScreens, screens, type ScreenOptions } from './support/unionScreenRig';
 
 afterEach(closeScreens);
 

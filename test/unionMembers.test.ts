@@ -17,8 +17,8 @@ import {
   ROW_SKIN_GREY,
 } from '../src/qv/union/UIUnionMember';
 import type { ui } from '../src/ui/viewClasses';
-import { OWN } from './unionRig';
-import { closeScreens, screens, type ScreenOptions } from './unionScreenRig';
+import { OWN } from './support/unionRig';
+import { closeScreens, screens, type ScreenOptions } from './support/unionScreenRig';
 
 afterEach(closeScreens);
 

@@ -6,8 +6,8 @@ import { MemoryKeyValueStorage } from '../src/engine/storage';
 import type { C2SDissolveUnion, S2CDissolveUnionResp, S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
 import { ELogoType, type MgrUnion } from '../src/qv/data/MgrUnion';
-import { reply } from './netRig';
-import { closeRoads, DAY, OWN, road, T0, type RoadOptions } from './unionRig';
+import { reply } from './support/netRig';
+import { closeRoads, DAY, OWN, road, T0, type RoadOptions } from './support/unionRig';
 
 afterEach(closeRoads);
 

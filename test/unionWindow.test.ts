@@ -25,9 +25,9 @@ import { EscapeRichText } from '../src/ui_ext/EscapeRichText';
 import { collectLayouts } from '../tools/layouts/skeleton';
 import { readManifest } from '../tools/layouts/manifest';
 import type { StandinUnionSpec } from '../standin/unionServer';
-import { reply } from './netRig';
-import { DAY, OWN, T0 } from './unionRig';
-import { closeScreens, screens } from './unionScreenRig';
+import { reply } from './support/netRig';
+import { DAY, OWN, T0 } from './support/unionRig';
+import { closeScreens, screens } from './support/unionScreenRig';
 
 afterEach(closeScreens);
 

@@ -6,7 +6,7 @@ import { MgrVip, type VipContext, type VipModels } from '../src/qv/data/MgrVip';
 import { testCore } from '../src/qv/testing/coreContext';
 import { vipResponder, type StandinVip } from '../standin/shopServer';
 import { tableOf } from './support/fakeTables';
-import { makeRig, type Rig } from './netRig';
+import { makeRig, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const rigs = closedAfterEach<Rig>();

@@ -14,8 +14,8 @@ import { EGameEvent } from '../src/qv/BGameEvent';
 import { ETransferMoneyType } from '../src/qv/data/MgrYouth';
 import { YOUTH_FLAG_KEY, YouthFlagList } from '../src/qv/team_players/YouthFlagList';
 import type { CSetPriceParam } from '../src/qv/data/team_players/SetPriceParam';
-import { reply } from './netRig';
-import { MAIN_ID, USER, YOUTH_ID, youthRoad, type YouthRig } from './youthRoadRig';
+import { reply } from './support/netRig';
+import { MAIN_ID, USER, YOUTH_ID, youthRoad, type YouthRig } from './support/youthRoadRig';
 
 let rigs: YouthRig[] = [];
 afterEach(async () => {

@@ -27,7 +27,7 @@ test('a group folder of ui2 goes to its atlas; other pictures ship alone', () =>
     assert.equal(atlasPlaceOf(loose), null);
 });
 
-test('every picture lands on a page whole, apart from its neighbours; one too big for a page ships alone', () => {
+test('every picture lands on a page whole, apart from its neighbours; one too big for a page ships alone', async () => {
   const sizes: [string, number, number][] = [
     ['wide.png', 1500, 40],
     ['tall.png', 30, 1900],
@@ -37,7 +37,7 @@ test('every picture lands on a page whole, apart from its neighbours; one too bi
     ...Array.from({ length: 30 }, (_, i): [string, number, number] => [`tile${i}.png`, 400, 300]),
   ];
   const pictures = sizes.map(([name, w, h], i) => [name, encodePng(picture(i + 1, w, h))] as const);
-  const { files, alone } = buildAtlas('res/atlas/ui2/g.atlas', 'ui2/g/', pictures);
+  const { files, alone } = await buildAtlas('res/atlas/ui2/g.atlas', 'ui2/g/', pictures);
   assert.deepEqual(alone, ['big.png']);
   const [[atlasName, atlasBytes], ...pageFiles] = files;
   assert.equal(atlasName, 'res/atlas/ui2/g.atlas');

@@ -1,7 +1,7 @@
 // Pictures of one screen group (a folder under ui2/) travel as one atlas: pages of packed pictures
 // and the atlas file that places each picture on its page; the small groups share one atlas.
 // Pictures too big for a page ship alone.
-import { decodePng, encodePng, type RgbaPicture } from './png';
+import { decodePng, encodePngAsync, type RgbaPicture } from './png';
 
 /** Sides of a page; a picture with a side over it (less the gutter) ships on its own. */
 export const PAGE_SIDE = 2048;
@@ -78,13 +78,14 @@ function paint(size: [number, number], placed: readonly Placed[]): RgbaPicture {
 
 /**
  * The atlas of a group's pictures: the atlas file and its pages as shipped files (pages beside the
- * atlas, "name.png", "name1.png" …), and the pictures left to ship alone.
+ * atlas, "name.png", "name1.png" …), and the pictures left to ship alone. The pictures are read at
+ * once; the pages compress on zlib's threads, so the next atlas can be read meanwhile.
  */
-export function buildAtlas(
+export async function buildAtlas(
   atlas: string,
   prefix: string,
   pictures: readonly (readonly [name: string, bytes: Uint8Array])[],
-): { files: [string, Uint8Array][]; alone: string[] } {
+): Promise<{ files: [string, Uint8Array][]; alone: string[] }> {
   const fits: { name: string; picture: RgbaPicture }[] = [];
   const alone: string[] = [];
   for (const [name, bytes] of pictures) {
@@ -116,17 +117,15 @@ export function buildAtlas(
       new TextEncoder().encode(JSON.stringify({ frames, meta: { image: pageNames.join(','), prefix } })),
     ],
   ];
-  pages.forEach((size, i) =>
-    files.push([
-      folder + pageNames[i]!,
-      encodePng(
-        paint(
-          size,
-          placed.filter((p) => p.page === i),
-        ),
+  const encoded = pages.map((size, i) =>
+    encodePngAsync(
+      paint(
+        size,
+        placed.filter((p) => p.page === i),
       ),
-    ]),
+    ),
   );
+  for (const [i, page] of (await Promise.all(encoded)).entries()) files.push([folder + pageNames[i]!, page]);
   return { files, alone };
 }
 

@@ -60,7 +60,7 @@ export const isSourceOnly = (logicalPath: string): boolean =>
 export function shippedAssets(
   assetsDir: string,
   outDir: string,
-  shipped: Record<string, string> = {},
+  shipped: Record<string, string> | Promise<Record<string, string>> = {},
 ): AssetBuildOptions {
   return {
     assetsDir,
@@ -79,8 +79,11 @@ export interface AssetBuildOptions {
   preSteps?: PreStep[];
   /** Logical paths that are sources only and do not ship. */
   exclude?: (logicalPath: string) => boolean;
-  /** Files another step already wrote to `outDir` under tagged names, mapped like the assets. */
-  shipped?: Record<string, string>;
+  /**
+   * Files another step wrote to `outDir` under tagged names, mapped like the assets; a promise lets
+   * that step run beside this one.
+   */
+  shipped?: Record<string, string> | Promise<Record<string, string>>;
   /** Which pictures travel in an atlas, and where in it. */
   atlas?: (logicalPath: string) => AtlasPlace | null;
   /** Which files travel inside packs, and as what; the version map sends their logical paths to the pack. */
@@ -170,11 +173,6 @@ export async function buildAssets(options: AssetBuildOptions): Promise<Record<st
     }
 
     const versionMap: Record<string, string> = {};
-    for (const [logical, tagged] of Object.entries(options.shipped ?? {})) {
-      if (sources.has(logical) || logical === VERSION_MAP || logical === ATLAS_MAP)
-        throw new Error('shipped file ' + logical + ' clashes with an asset');
-      versionMap[logical] = tagged;
-    }
     const atlasMap: Record<string, string[]> = {};
     const write = async (logical: string, bytes: Uint8Array): Promise<string> => {
       const tagged = taggedName(logical, contentTag(bytes));
@@ -205,14 +203,24 @@ export async function buildAssets(options: AssetBuildOptions): Promise<Record<st
       if (!group) groups.set(at.atlas, (group = { prefix: at.prefix, pictures: [] }));
       group.pictures.push([at.name, bytes]);
     }
-    for (const [atlas, { prefix, pictures }] of plannedAtlases(groups)) {
-      const { files, alone } = buildAtlas(atlas, prefix, pictures);
+    // all at once: each reads its pictures while the pages before compress on zlib's threads
+    const planned = [...plannedAtlases(groups)];
+    const atlases = await Promise.all(
+      planned.map(([atlas, { prefix, pictures }]) => buildAtlas(atlas, prefix, pictures)),
+    );
+    for (const [i, [, { prefix, pictures }]] of planned.entries()) {
+      const { files, alone } = atlases[i]!;
       const byName = new Map(pictures);
       for (const name of alone) await place(prefix + name, byName.get(name)!);
       for (const [logical, bytes] of files) {
         if (sources.has(logical)) throw new Error('atlas file ' + logical + ' clashes with an asset');
         await place(logical, bytes);
       }
+    }
+    for (const [logical, tagged] of Object.entries((await options.shipped) ?? {})) {
+      if (sources.has(logical) || logical === VERSION_MAP || logical === ATLAS_MAP)
+        throw new Error('shipped file ' + logical + ' clashes with an asset');
+      versionMap[logical] = tagged;
     }
     for (const { pack, paths, bytes } of packs.built()) {
       const tagged = await write(pack, bytes);
@@ -339,13 +347,14 @@ export async function buildAll(
 ): Promise<string> {
   const outDir = join(root, 'dist');
   await rm(outDir, { recursive: true, force: true });
-  const shipped = await bundleClient(
+  // the bundler works in its own process while the assets build here
+  const shipped = bundleClient(
     outDir,
     join(root, 'src', 'Main.ts'),
     join(root, 'src', 'boot', 'startScript.ts'),
     bundle,
   );
-  await buildAssets(shippedAssets(join(root, 'assets'), outDir, shipped));
+  await Promise.all([shipped, buildAssets(shippedAssets(join(root, 'assets'), outDir, shipped))]);
   return outDir;
 }
 

@@ -1,5 +1,8 @@
 // Minimal PNG writing and reading (8-bit RGB/RGBA, not interlaced) for authored pictures and tests.
-import { deflateSync, inflateSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { deflate, deflateSync, inflateSync, type ZlibOptions } from 'node:zlib';
+
+const deflateAsync = promisify<Uint8Array, ZlibOptions, Buffer>(deflate);
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -35,24 +38,38 @@ export interface RgbaPicture {
   data: Uint8Array;
 }
 
-export function encodePng(p: RgbaPicture): Buffer {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(p.width, 0);
-  ihdr.writeUInt32BE(p.height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
+/** The rows of `p`, each after its filter byte (none). */
+function rawRows(p: RgbaPicture): Buffer {
   const stride = p.width * 4;
   const raw = Buffer.alloc((stride + 1) * p.height);
   for (let y = 0; y < p.height; y++) {
     raw[y * (stride + 1)] = 0;
     raw.set(p.data.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
   }
+  return raw;
+}
+
+function pngOf(p: RgbaPicture, idat: Uint8Array): Buffer {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(p.width, 0);
+  ihdr.writeUInt32BE(p.height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 6; // RGBA
   return Buffer.concat([
     SIGNATURE,
     chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IDAT', idat),
     chunk('IEND', new Uint8Array(0)),
   ]);
+}
+
+export function encodePng(p: RgbaPicture): Buffer {
+  return pngOf(p, deflateSync(rawRows(p), { level: 9 }));
+}
+
+/** `encodePng` with the compression on zlib's worker threads, so several pictures compress at once. */
+export async function encodePngAsync(p: RgbaPicture): Promise<Buffer> {
+  return pngOf(p, await deflateAsync(rawRows(p), { level: 9 }));
 }
 
 function paeth(a: number, b: number, c: number): number {
@@ -88,36 +105,38 @@ export function decodePng(bytes: Uint8Array): RgbaPicture {
   }
   const raw = inflateSync(Buffer.concat(idat), { maxOutputLength: (width * channels + 1) * height });
   const stride = width * channels;
-  const cur = new Uint8Array(stride);
-  const prev = new Uint8Array(stride);
+  let prev = new Uint8Array(stride);
+  let cur = new Uint8Array(stride);
   const out = new Uint8Array(width * height * 4);
   for (let y = 0; y < height; y++) {
     const filter = raw[y * (stride + 1)]!;
     const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
-    for (let i = 0; i < stride; i++) {
-      const a = i >= channels ? cur[i - channels]! : 0;
-      const b = prev[i]!;
-      const c = i >= channels ? prev[i - channels]! : 0;
-      const x = line[i]!;
-      cur[i] =
-        (filter === 0
-          ? x
-          : filter === 1
-            ? x + a
-            : filter === 2
-              ? x + b
-              : filter === 3
-                ? x + ((a + b) >> 1)
-                : x + paeth(a, b, c)) & 0xff;
+    // one loop per filter: the filter is the row's, and a test per byte cost most of the decode
+    if (filter === 0) cur.set(line);
+    else if (filter === 1) {
+      for (let i = 0; i < channels; i++) cur[i] = line[i]!;
+      for (let i = channels; i < stride; i++) cur[i] = (line[i]! + cur[i - channels]!) & 0xff;
+    } else if (filter === 2) {
+      for (let i = 0; i < stride; i++) cur[i] = (line[i]! + prev[i]!) & 0xff;
+    } else if (filter === 3) {
+      for (let i = 0; i < channels; i++) cur[i] = (line[i]! + (prev[i]! >> 1)) & 0xff;
+      for (let i = channels; i < stride; i++)
+        cur[i] = (line[i]! + ((cur[i - channels]! + prev[i]!) >> 1)) & 0xff;
+    } else {
+      for (let i = 0; i < channels; i++) cur[i] = (line[i]! + paeth(0, prev[i]!, 0)) & 0xff;
+      for (let i = channels; i < stride; i++)
+        cur[i] = (line[i]! + paeth(cur[i - channels]!, prev[i]!, prev[i - channels]!)) & 0xff;
     }
-    for (let px = 0; px < width; px++) {
-      const o = (y * width + px) * 4;
-      out[o] = cur[px * channels]!;
-      out[o + 1] = cur[px * channels + 1]!;
-      out[o + 2] = cur[px * channels + 2]!;
-      out[o + 3] = channels === 4 ? cur[px * channels + 3]! : 255;
-    }
-    prev.set(cur);
+    const o = y * width * 4;
+    if (channels === 4) out.set(cur, o);
+    else
+      for (let px = 0; px < width; px++) {
+        out[o + px * 4] = cur[px * 3]!;
+        out[o + px * 4 + 1] = cur[px * 3 + 1]!;
+        out[o + px * 4 + 2] = cur[px * 3 + 2]!;
+        out[o + px * 4 + 3] = 255;
+      }
+    [prev, cur] = [cur, prev];
   }
   return { width, height, data: out };
 }

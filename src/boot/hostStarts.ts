@@ -6,7 +6,7 @@ import type { MiniGameHost } from '../host/MiniGameHost';
 import type { MiniGameHostStorage } from '../host/MiniGameHostStorage';
 import type { QuickGameHost, QuickGameKind } from '../host/QuickGameHost';
 import { CheckWeiXinMiniGameEnterOptions } from '../qv/landing_page/CLandingPageWeixinMiniGame';
-import type { MiniGameFileCache } from './hostExtras';
+import type { MiniGameFileCache } from '../host/hostExtras';
 import type { HostPageName } from './hostPages';
 import { miniGameFileCache } from './miniGameFileCache';
 

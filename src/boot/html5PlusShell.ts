@@ -18,7 +18,7 @@ import {
 } from '../game/Html5Plus';
 import { Html5PlusRuntimeAdapter } from '../game/Html5PlusRuntimeAdapter';
 import type { Html5PlusRuntime } from '../host/Html5PlusRuntime';
-import { md5Hex, md5HexBytes } from '../utils/md5';
+import { md5Hex, md5HexBytes } from '../engine/md5';
 
 /** A transport whose sender a hook may replace after the engine and loader hold it. */
 export class HookableTransport implements HttpTransport {

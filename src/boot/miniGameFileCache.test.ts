@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { NodeMiniGameHost, USER_DATA_PATH } from '../host/MiniGameHostNode';
-import { pruneMiniGameCache } from './hostExtras';
+import { pruneMiniGameCache } from '../host/hostExtras';
 import { CACHE_FOLDER, CACHE_INDEX, miniGameFileCache } from './miniGameFileCache';
 
 const PHONE = {

@@ -2,7 +2,7 @@
 // cache folder under the host's user-data folder, listing each cached file with its digest (the
 // cached file's name) and size, and the used size the pruning writes back.
 import type { MiniGameFileSystem, MiniGameHost } from '../host/MiniGameHost';
-import type { MiniGameFileCache } from './hostExtras';
+import type { MiniGameFileCache } from '../host/hostExtras';
 
 export const CACHE_FOLDER = 'filecache';
 export const CACHE_INDEX = 'filecache.json';

@@ -8,7 +8,7 @@ import type { Html5PlusHooks } from '../game/device/DeviceAdapter';
 import type { StorageBackend } from '../game/StorageBackend';
 import type { HostEnvironment } from '../host/HostEnvironment';
 import type { DeploymentSettingsFile } from './deploymentSettings';
-import type { MiniGameFileCache } from './hostExtras';
+import type { MiniGameFileCache } from '../host/hostExtras';
 import type { Libraries } from './Libraries';
 import type { ScalableStage } from './scalePolicy';
 import type { StartSettings } from './startSettings';

@@ -1,5 +1,5 @@
 import type { Stage } from '../engine/stage';
-import { engineStageEvents } from './hostExtras';
+import { engineStageEvents } from '../host/hostExtras';
 import type { StageScaleMode } from './scalePolicy';
 import type { StartStage, VersionLabel, VersionLabelStyle } from './startPorts';
 

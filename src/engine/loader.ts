@@ -5,7 +5,7 @@ import type { ResourceLoader, ResourceType } from './resource';
 import type { HttpTransport } from './services';
 import type { Timer } from './timer';
 import { decodePack, isPackName, packTag } from './pack';
-import { md5HexBytes } from '../utils/md5';
+import { md5HexBytes } from './md5';
 
 export const VERSION_MAP_FILE = 'version.json';
 export const ATLAS_MAP_FILE = 'fileconfig.json';

@@ -12,7 +12,7 @@ import { NodeHtml5Plus } from '../host/Html5PlusNode';
 import { nodePlusApi } from '../host/Html5PlusApiNode';
 import { Html5PlusRuntimeAdapter } from './Html5PlusRuntimeAdapter';
 import { startStaticServer } from '../../standin/static';
-import { md5Hex, md5HexBytes } from '../utils/md5';
+import { md5Hex, md5HexBytes } from '../engine/md5';
 import { CHtml5Plus_Update, buildUpdateXml, nextVersion, type Html5PlusUpdateList } from './Html5Plus';
 
 function shipped(logical: string, content: string): { name: string; content: string } {

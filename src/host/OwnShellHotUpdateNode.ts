@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { NodeHttpTransport } from '../engine/httpNode';
 import type { Timer } from '../engine/timer';
 import { isSafeRelativeName, matchesContentTag } from '../utils/hotUpdatePlan';
-import { md5HexBytes } from '../utils/md5';
+import { md5HexBytes } from '../engine/md5';
 import { encodeShellPayload, type OwnShellHotUpdateCalls } from './OwnShellBridge';
 
 /** Shell error codes of a download besides the HTTP status. */

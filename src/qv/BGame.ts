@@ -68,7 +68,7 @@ import { GuideTools } from './guide/GuideTools';
 import { MatchAudios } from './match/MatchAudios';
 import { BSetting } from './setting/BSetting';
 import { BGameStateManager } from './state/BGameStateManager';
-import type { LeagueRewardLink, UnionCupRewardLink } from './landing_page/CLandingPageWeixinMiniGame';
+import type { LeagueRewardLink, UnionCupRewardLink } from './landingLinks';
 import type { ViewBattleLink } from './data/match/sharedMatch';
 import type { AwardRecord, GameServices } from './GameServices';
 import { MatchDataInfo } from './match/MatchDataInfo';

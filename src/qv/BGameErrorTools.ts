@@ -4,7 +4,7 @@ import { FinancialTab } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
 import { EGuideIndex } from './data/GuideData';
 import type { GameEventSink } from './data/ModelPorts';
-import { EQuest, ETaskState } from './data/task/taskEnums';
+import { EQuest, ETaskState } from './taskEnums';
 
 /** Codes told with the squad limit. */
 const SQUAD_LIMIT_CODES = new Set([2806, 7803]);

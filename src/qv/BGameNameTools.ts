@@ -4,7 +4,7 @@ import type { List } from '../engine/ui/list';
 import { TR } from '../game/manager/TextLookup';
 import { EColor, EPlayerAttr, EPostion } from './BGameEnum';
 import { BGameTimeTools, type TimeToolsContext, type ToolTable } from './BGameTimeTools';
-import { md5Hex } from '../utils/md5';
+import { md5Hex } from '../engine/md5';
 import { GetStrCharLength } from './BGameRuleFunctions';
 
 /** What name fitting needs of a label; the engine's labels and the rich-text label have it. */

@@ -1,7 +1,9 @@
 import { DEFAULT_ALIPAY_AUTH_SETTINGS, type AlipayAuthSettings } from './data/realname/AlipayAuthSettings';
-import { OVERDUE_REFRESH_LIMIT } from './data/schedule/ScheduleCalendar';
-import { DEFAULT_PURCHASE_SETTINGS, type PurchaseSettings } from './purchase/purchaseSettings';
+import { DEFAULT_PURCHASE_SETTINGS, type PurchaseSettings } from './purchaseSettings';
 import { DEFAULT_MATCH_FILE_LIMITS, type MatchFileLimits } from './match/MatchHeadReader';
+
+/** Refreshes the timer sends at most for one fixture that stays unfinished past its overdue time. */
+export const OVERDUE_REFRESH_LIMIT = 120;
 
 /** Deployment addresses and texts of the community site and the shells. */
 export interface BGameSettings {

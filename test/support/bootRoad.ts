@@ -21,10 +21,11 @@ export interface BuiltClient {
 export async function buildClientInto(root: string, bundle: boolean): Promise<void> {
   // loaded here: a file served from the shared build never needs the build tools
   const { buildAssets, bundleClient, shippedAssets } = await import('../../tools/build');
+  // the bundler works in its own process while the assets build here
   const shipped = bundle
-    ? await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts', { testDoors: true })
-    : {};
-  await buildAssets(shippedAssets('assets', root, shipped));
+    ? bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts', { testDoors: true })
+    : Promise.resolve({});
+  await Promise.all([shipped, buildAssets(shippedAssets('assets', root, shipped))]);
 }
 
 /** `buildClientInto` a fresh folder. */

@@ -6,6 +6,23 @@ import type { Locator, Page } from 'playwright-core';
 export const CONSENT_OK = '[data-path="img_box/btn_ok"]';
 
 /**
+ * Two of the page's frames and at least 50 ms: what stands still across them has stopped moving, also
+ * on a busy machine whose frames come late (a page that draws no frames waits a second).
+ */
+async function framesPass(page: Page): Promise<void> {
+  await Promise.all([
+    page.waitForTimeout(50),
+    page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          setTimeout(done, 1000);
+          requestAnimationFrame(() => requestAnimationFrame(() => done()));
+        }),
+    ),
+  ]);
+}
+
+/**
  * A tap where the player sees the element, once it stands still (dialogs pop up with an effect);
  * the page's input layer takes it there.
  */
@@ -22,7 +39,7 @@ export async function tap(page: Page, target: Locator, timeout = 30000): Promise
   };
   let box = await boxOf();
   for (let i = 0; i < 100; i++) {
-    await page.waitForTimeout(50);
+    await framesPass(page);
     const next = await boxOf();
     const still = (['x', 'y', 'width', 'height'] as const).every((k) => Math.abs(next[k] - box[k]) < 0.5);
     box = next;
@@ -31,32 +48,73 @@ export async function tap(page: Page, target: Locator, timeout = 30000): Promise
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   // a waiting mask may still lie over it for a moment: the tap waits until nothing lies over the
-  // target. The stage has no z-index, so what comes earlier in the page lies under it: a label that
-  // takes no taps, on a pop-up that closes on a tap anywhere, passes the tap to the pop-up's dim. A
-  // text that takes no taps belongs to the named node around it that does: a link's tap area over
-  // its words is that node's own.
+  // target
   const handle = await target.elementHandle();
   for (let i = 0; i < 100 && handle; i++) {
-    const onTop = await handle.evaluate(
-      (el, [px, py]) => {
-        const hit = document.elementFromPoint(px!, py!);
-        if (!hit) return false;
-        let owner: Element | null = el;
-        while (
-          owner &&
-          (!owner.hasAttribute('data-path') || getComputedStyle(owner).pointerEvents === 'none')
-        )
-          owner = owner.parentElement;
-        const under = (el.compareDocumentPosition(hit) & Node.DOCUMENT_POSITION_PRECEDING) !== 0;
-        return el === hit || el.contains(hit) || !!owner?.contains(hit) || under;
-      },
-      [x, y],
-    );
-    if (onTop) break;
+    if (await handle.evaluate(liesOnTop, [x, y])) break;
     await page.waitForTimeout(50);
   }
   await page.mouse.click(x, y);
 }
+
+/**
+ * Whether a tap at the page point lands on `el`. The stage has no z-index, so what comes earlier in
+ * the page lies under it: a label that takes no taps, on a pop-up that closes on a tap anywhere,
+ * passes the tap to the pop-up's dim. A text that takes no taps belongs to the named node around it
+ * that does: a link's tap area over its words is that node's own. (A script of the page: it may
+ * use nothing from outside.)
+ */
+function liesOnTop(el: Element, [px, py]: number[]): boolean {
+  const hit = document.elementFromPoint(px!, py!);
+  if (!hit) return false;
+  let owner: Element | null = el;
+  while (owner && (!owner.hasAttribute('data-path') || getComputedStyle(owner).pointerEvents === 'none'))
+    owner = owner.parentElement;
+  const under = (el.compareDocumentPosition(hit) & Node.DOCUMENT_POSITION_PRECEDING) !== 0;
+  return el === hit || el.contains(hit) || !!owner?.contains(hit) || under;
+}
+
+/** Whether `target` is on screen with nothing over its middle: a tap there would reach it. */
+async function tappableNow(target: Locator): Promise<boolean> {
+  const handle = await target.elementHandle({ timeout: 1000 }).catch(() => null);
+  const box = await handle?.boundingBox();
+  if (!handle || !box) return false;
+  return handle.evaluate(liesOnTop, [box.x + box.width / 2, box.y + box.height / 2]);
+}
+
+/**
+ * Taps `target` until `done` holds. A tap that lands just as a waiting mask comes up goes unheard
+ * (the arena's daily standing is fetched on its one-second loop soon after entry, under a mask),
+ * and the player taps again; only while the target is still free, so a tap that was heard and
+ * waits for its reply under the mask is not repeated.
+ */
+async function tapUntil(
+  page: Page,
+  target: Locator,
+  done: (ms: number) => Promise<boolean>,
+  what: string,
+  timeout = 20000,
+): Promise<void> {
+  await tap(page, target, timeout);
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await done(3000)) return;
+    if (Date.now() > end) throw new Error(`${what}: not within ${timeout} ms of the tap`);
+    // the target may leave during the tap again: the check above decides
+    if (await tappableNow(target)) await tap(page, target, 5000).catch(() => {});
+  }
+}
+
+const shownWithin = (l: Locator) => (ms: number) =>
+  l.waitFor({ state: 'visible', timeout: ms }).then(
+    () => true,
+    () => false,
+  );
+const goneWithin = (l: Locator) => (ms: number) =>
+  l.waitFor({ state: 'hidden', timeout: ms }).then(
+    () => true,
+    () => false,
+  );
 
 /**
  * Polls `check` every 100 ms until it holds or `ms` pass; says whether it held, so the caller's
@@ -84,17 +142,22 @@ export async function consentShown(page: Page): Promise<void> {
 export async function agree(page: Page): Promise<void> {
   await consentShown(page);
   const ok = page.locator(CONSENT_OK);
-  // a tap that lands while the box is still settling can go unheard: the player taps again
-  for (let i = 0; i < 3; i++) {
-    await tap(page, ok);
-    const gone = await ok
+  const hidden = (timeout: number) =>
+    ok
       .first()
-      .waitFor({ state: 'hidden', timeout: 5000 })
+      .waitFor({ state: 'hidden', timeout })
       .then(() => true)
       .catch(() => false);
-    if (gone) return;
+  // a tap that lands while the box is still settling can go unheard: the player taps again, unless
+  // the box closed meanwhile (a busy machine closes it late)
+  for (let i = 0; i < 3; i++) {
+    if (!(await ok.first().isVisible())) return;
+    await tap(page, ok).catch(async (e: unknown) => {
+      if (await ok.first().isVisible()) throw e;
+    });
+    if (await hidden(5000)) return;
   }
-  throw new Error('the consent box stayed after three taps on its OK button');
+  if (!(await hidden(20000))) throw new Error('the consent box stayed after three taps on its OK button');
 }
 
 export const START_GUEST = '[data-path="login_choose/box_start/btn_guest"]';
@@ -146,11 +209,11 @@ export async function takeEntryNotice(page: Page, teacher: TeacherAnswer = 'late
  */
 export async function claimEntryNotice(page: Page, sevenDay = true): Promise<void> {
   await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: 60000 });
-  await tap(page, page.locator('[data-path="box_main/btn_ok"]').filter({ hasText: /^(领取|Claim)$/ }));
+  const claim = page.locator('[data-path="box_main/btn_ok"]').filter({ hasText: /^(领取|Claim)$/ });
   const reward = page.locator('[data-path="box_main/lst_res/item0/lb_text"]');
+  await tapUntil(page, claim, shownWithin(reward), 'the reward pop-up of the notice');
   // the pop-up closes on a tap anywhere, once it has popped up
-  await tap(page, reward, 20000);
-  await reward.waitFor({ state: 'hidden', timeout: 20000 });
+  await tapUntil(page, reward, goneWithin(reward), 'the reward pop-up closing');
   await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'hidden', timeout: 20000 });
   if (sevenDay) await closeSevenDayLogin(page);
 }
@@ -169,8 +232,7 @@ export async function closeSevenDayLogin(page: Page): Promise<void> {
     .reduce((a, b) => a.or(b));
   await close.or(teacher).first().waitFor({ state: 'visible', timeout: 20000 });
   if (!(await close.isVisible())) return;
-  await tap(page, close);
-  await close.waitFor({ state: 'hidden', timeout: 20000 });
+  await tapUntil(page, close, goneWithin(close), 'the seven-day log-in closing');
 }
 
 /** How the player answers the teacher offer at the end of the entry chain. */
@@ -185,8 +247,7 @@ export async function answerTeacherOffer(page: Page, answer: TeacherAnswer): Pro
   const [name, label] = TEACHER_BUTTONS[answer];
   const button = page.locator(`[data-path$="/${name}"]`).filter({ hasText: label });
   await button.waitFor({ state: 'visible', timeout: 20000 });
-  await tap(page, button);
-  await button.waitFor({ state: 'hidden', timeout: 20000 });
+  await tapUntil(page, button, goneWithin(button), 'the teacher offer closing');
 }
 
 /** The hub's next-fixture line: up once the hub is. */

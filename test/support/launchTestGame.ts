@@ -19,13 +19,12 @@ import { EGameState } from '../../src/qv/BGameEnum';
 import { EGameEvent } from '../../src/qv/BGameEvent';
 import { BWaitingMaskManager } from '../../src/qv/BWaittingMaskManager';
 import { BZdbManager } from '../../src/qv/BZdbManager';
-import type { LoadingEnv } from '../../src/qv/loading/LoadingEnv';
+import type { LaunchBoxes, LoadingEnv } from '../../src/qv/loading/LoadingEnv';
 import { UILoading } from '../../src/qv/loading/UILoading';
 import { BGameStateLaunch } from '../../src/qv/state/BGameStateLaunch';
 import { BGameStateManager } from '../../src/qv/state/BGameStateManager';
 import type {
   GameResetListener,
-  LaunchBoxes,
   LaunchHost,
   LaunchServices,
   ResourceUpdate,

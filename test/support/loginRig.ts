@@ -22,7 +22,7 @@ import { makeBGameRig, type BGameRig } from '../../src/qv/testing/bgameRig';
 import { MemoryCredentialStore } from '../../src/storage/CredentialStore';
 import { startAccountService, type StandinOwnAccount } from '../../standin/accountService';
 import { OwnAccountBook } from '../../standin/ownAccounts';
-import { CENTER_KEY, SDK_KEY, SDK_KEY_IOS } from '../accountRig';
+import { CENTER_KEY, SDK_KEY, SDK_KEY_IOS } from './accountRig';
 import { tableOf } from './fakeTables';
 import { netLibraries, untilFrames } from './netGame';
 

@@ -1,7 +1,7 @@
 // The asset build's layout step: skeletons for the layouts not authored yet, then the check of all.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
-import { VIEW_CLASSES_FILE, viewClassesText } from '../gen-views';
+import { VIEW_CLASSES_FILE, viewClassesText } from './viewClasses';
 import { checkLayouts, layoutFilesIn } from './check';
 import { readManifest, ROOT } from './manifest';
 import { collectLayouts } from './skeleton';

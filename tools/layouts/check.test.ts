@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { VIEW_CLASSES_FILE, viewClassesText } from '../gen-views';
+import { VIEW_CLASSES_FILE, viewClassesText } from './viewClasses';
 import { checkLayouts, layoutFilesIn } from './check';
 import { ASSETS_DIR, MEMBER_KINDS, parseManifest, readManifest, type LayoutEntry } from './manifest';
 import { collectLayouts, skeletonLayout } from './skeleton';

@@ -1,6 +1,6 @@
 // The HTML5+ runtime's environment for tests: the given parts over quiet defaults (no progress, no
 // mask, keys for texts, no log), so a test names only what it looks at.
-import { md5Hex, md5HexBytes } from '../../utils/md5';
+import { md5Hex, md5HexBytes } from '../../engine/md5';
 import type { Html5PlusEnv } from '../Html5Plus';
 
 export function testHtml5PlusEnv(

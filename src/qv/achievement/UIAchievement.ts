@@ -8,7 +8,7 @@ import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { QuietTabs } from '../common/QuietTabs';
 import { WindowScene } from '../common/WindowScene';
-import { ETaskState } from '../data/task/taskEnums';
+import { ETaskState } from '../taskEnums';
 import type { AchievementData } from '../data/task/achievementGroups';
 import type { BonusTotal } from '../data/common/CBonusGroup';
 import type { AchievementGame } from './AchievementGame';

@@ -6,7 +6,7 @@ import { EGameEvent } from '../BGameEvent';
 import { WindowScene } from '../common/WindowScene';
 import type { CAchievementTaskData } from '../data/task/CTaskData';
 import type { AchievementData } from '../data/task/achievementGroups';
-import { ETaskState } from '../data/task/taskEnums';
+import { ETaskState } from '../taskEnums';
 import type { AchievementGame } from './AchievementGame';
 import { DrawStars, PageLook, ShowLook } from './medalLook';
 import { DragX, PAGE_WIDTH, PageAfterDrag } from './pageDrag';

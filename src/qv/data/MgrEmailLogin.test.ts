@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { MemoryKeyValueStorage } from '../../engine/storage';
 import { StorageNormal } from '../../game/StorageNormal';
 import { MemoryCredentialStore } from '../../storage/CredentialStore';
-import { md5Hex } from '../../utils/md5';
+import { md5Hex } from '../../engine/md5';
 import {
   ACCOUNT_CREDENTIAL_PREFIX,
   EAccountType,

@@ -19,13 +19,13 @@ import type {
   MailBoxContext,
   NewMailHandler,
   OpenMatchAwardFun,
-} from './mail/MailBoxContext';
+} from './MailBoxContext';
 import { CMail, EMailTabType, EMailType, ENewsType, type MailRules } from './MailKinds';
 import type { GameDataRequest } from './ModelPorts';
 import { SendOnce } from './SendOnce';
 
 export * from './MailKinds';
-export type * from './mail/MailBoxContext';
+export type * from './MailBoxContext';
 
 // The mail kinds' functions; the mail feature fills them when the game object is made.
 /** By mail type. */

@@ -1,6 +1,6 @@
 import { C2SNewTeamGiftBag, S2CNewTeamGiftBagResp, type NewTeamGiftBag } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { md5Hex } from '../../utils/md5';
+import { md5Hex } from '../../engine/md5';
 import { EGameEvent } from '../BGameEvent';
 import { CPlayerData } from './CPlayerData';
 import { CNewTeamPurchaseGiftBag } from './gift/CSlotGiftBag';

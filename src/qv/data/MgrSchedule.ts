@@ -18,9 +18,9 @@ import {
   DAY_SECONDS,
   LeagueDayTimes,
   NextTrainingTime,
-  OVERDUE_REFRESH_LIMIT,
   type CalendarTables,
 } from './schedule/ScheduleCalendar';
+import { OVERDUE_REFRESH_LIMIT } from '../BGameSettings';
 import { CScheduleCenter, type ScheduleCenterContext } from './schedule/ScheduleCenter';
 import {
   CMatch,

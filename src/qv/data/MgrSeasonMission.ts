@@ -25,7 +25,7 @@ import {
 import { ESeasonMissionState, EWeekMissionState, LUXURY_OFFSET } from './season/seasonEnums';
 import { GotoWeekGroup, HasWeekJump, type WeekJumpPorts } from './season/weekMissionJumps';
 import { ReadCount } from './task/CTaskData';
-import { ERemindTaskType } from './task/taskEnums';
+import { ERemindTaskType } from '../taskEnums';
 
 export { CSeasonLevelData, CWeekMissionData } from './season/CWeekMissionData';
 export {

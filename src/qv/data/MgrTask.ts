@@ -75,7 +75,7 @@ import {
   ETaskState,
   ETaskTab,
   ETaskType,
-} from './task/taskEnums';
+} from '../taskEnums';
 
 export {
   EClientTaskSerial,
@@ -86,7 +86,7 @@ export {
   ETaskState,
   ETaskTab,
   ETaskType,
-} from './task/taskEnums';
+} from '../taskEnums';
 export { CAchievementTaskData, CMissionTaskData, CTaskData } from './task/CTaskData';
 
 export { CRemindTask, type RemindTaskView } from './task/CRemindTask';

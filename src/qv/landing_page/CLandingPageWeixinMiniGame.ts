@@ -2,18 +2,7 @@ import { GameChannel } from '../../game/GameChannel';
 import type { MiniGameHost, MiniGameLaunchOptions } from '../../host/MiniGameHost';
 import { EGameState } from '../BGameEnum';
 import type { ViewBattleLink } from '../data/match/sharedMatch';
-
-export interface LeagueRewardLink {
-  team_id: string;
-  league_id: string;
-  season_id: string;
-  champion_league_lv: number;
-}
-
-export interface UnionCupRewardLink {
-  group_id: number;
-  season_id: number;
-}
+import type { LeagueRewardLink, UnionCupRewardLink } from '../landingLinks';
 
 /** What a launch link fills on the game object. */
 export interface LandingLinkGame {

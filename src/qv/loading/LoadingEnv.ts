@@ -1,4 +1,19 @@
-import type { LaunchBoxes } from '../state/LaunchGame';
+type Callback = ((...args: any[]) => unknown) | null | undefined;
+
+/** The shared message boxes, as the application object offers them. */
+export interface LaunchBoxes {
+  MessageBoxSystemOk(title: unknown, content: unknown, ok_content?: unknown, ok_func?: Callback): void;
+  MessageBoxOk(title: unknown, content: unknown, ok_content?: unknown, ok_func?: Callback): void;
+  MessageBoxOkCancel(
+    title: unknown,
+    content: unknown,
+    ok_content?: unknown,
+    cancel_content?: unknown,
+    ok_func?: Callback,
+    cancel_func?: Callback,
+    options?: { cancel_btn_style?: string } | null,
+  ): void;
+}
 
 /** What the loading screen asks of the game and the host. */
 export interface LoadingEnv {

@@ -9,7 +9,7 @@ import { EVerifyCodeType } from '../../net/NetClientZQ';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { URichLabel } from '../../ui_ext/URichLabel';
-import { md5Hex } from '../../utils/md5';
+import { md5Hex } from '../../engine/md5';
 import { EGameEvent } from '../BGameEvent';
 import {
   EAccountType,

@@ -9,7 +9,7 @@ import type { TextInput } from '../../engine/ui/textInput';
 import { EVerifyCodeType } from '../../net/NetClientZQ';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
-import { md5Hex } from '../../utils/md5';
+import { md5Hex } from '../../engine/md5';
 import { BSolarEngine } from '../BSolarEngine';
 import { EGameEvent } from '../BGameEvent';
 import { EAccountType, type RegisterResult } from '../data/MgrEmailLogin';

@@ -3,7 +3,7 @@ import { EMatchType, ENationalMatchTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CBonusGroup } from '../common/CBonusGroup';
 import { ENewsType, type CMail } from '../data/MailKinds';
-import type { MailAward, MailBoxContext } from '../data/mail/MailBoxContext';
+import type { MailAward, MailBoxContext } from '../data/MailBoxContext';
 import { CMailBaseItem, CMailBaseItemParam, ICON_TEAMRANK, type MailRowGame } from './CMailBaseItem';
 
 /** The slots of a cup mail. */

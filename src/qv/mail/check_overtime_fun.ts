@@ -1,6 +1,6 @@
 import { ZParameterIndex } from '../../parameter_def';
 import { EMailType, ENewsType } from '../data/MailKinds';
-import type { CheckOvertimeFun } from '../data/mail/MailBoxContext';
+import type { CheckOvertimeFun } from '../data/MailBoxContext';
 
 const DAY = 86400;
 

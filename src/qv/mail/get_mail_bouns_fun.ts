@@ -1,6 +1,6 @@
 import { EMarketTab } from '../BGameEnum';
 import { ENewsType, NEWS_KINDS, type CMail } from '../data/MailKinds';
-import type { GetMailBounsFun, MailAward, MailBoxContext } from '../data/mail/MailBoxContext';
+import type { GetMailBounsFun, MailAward, MailBoxContext } from '../data/MailBoxContext';
 import { CCupMailParam } from './CMailCupItem';
 
 type Slot = ['n32' | 'n64', number];

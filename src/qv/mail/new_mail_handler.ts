@@ -1,6 +1,6 @@
 import { EGameEvent } from '../BGameEvent';
 import { EMailType, ENewsType, type CMail } from '../data/MailKinds';
-import type { MailBoxContext, NewMailHandler } from '../data/mail/MailBoxContext';
+import type { MailBoxContext, NewMailHandler } from '../data/MailBoxContext';
 
 const TRAINER = 1;
 

@@ -1,7 +1,7 @@
 import { EMatchType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { EMailType, ENewsType, type CMail } from '../data/MailKinds';
-import type { MailBoxContext, OpenMatchAwardFun } from '../data/mail/MailBoxContext';
+import type { MailBoxContext, OpenMatchAwardFun } from '../data/MailBoxContext';
 import { CCupMailParam } from './CMailCupItem';
 
 const NATION_CUP_KINDS = new Set<number>([ENewsType.Cup_Nation_Win, ENewsType.Cup_Nation_Lose]);

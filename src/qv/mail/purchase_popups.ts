@@ -2,7 +2,7 @@ import { EMarketTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { ERechargeType } from '../data/MgrRecharge';
 import { ENewsType, type CMail } from '../data/MailKinds';
-import type { MailAward } from '../data/mail/MailBoxContext';
+import type { MailAward } from '../data/MailBoxContext';
 import type { CoreContext } from '../GameServices';
 import {
   BonusOfPairs,

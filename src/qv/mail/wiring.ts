@@ -1,6 +1,6 @@
 import { EBonusType } from '../BGameEnum';
 import { GetBonusList } from '../common/CBonusInfo';
-import type { MailAward, MailBoxContext } from '../data/mail/MailBoxContext';
+import type { MailAward, MailBoxContext } from '../data/MailBoxContext';
 import { MgrMailBox } from '../data/MgrMailBox';
 import { MgrMailSettings } from '../data/MgrMailSetting';
 import { ContextOf, type FeatureModule } from '../FeatureModule';

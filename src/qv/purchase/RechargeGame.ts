@@ -14,7 +14,7 @@ import type { NetClientPay } from '../../net/NetClientPay';
 import type { GameEventSink, GameRequestSender } from '../data/ModelPorts';
 import type { GameServices, MessageBoxOkCancel } from '../GameServices';
 import type { HuaweiPayIds } from '../BNetManager';
-import type { PurchaseSettings } from './purchaseSettings';
+import type { PurchaseSettings } from '../purchaseSettings';
 import type { RecordStorage } from './store/storedRecords';
 
 /** The payment-service requests the routes send. */

@@ -5,7 +5,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { EVerifyCodeType } from '../../net/NetClientZQ';
 import { ui } from '../../ui/viewClasses';
-import { md5Hex } from '../../utils/md5';
+import { md5Hex } from '../../engine/md5';
 import { EGameEvent } from '../BGameEvent';
 import { EAccountType, g_max_pw_len, g_min_pw_len } from '../data/MgrEmailLogin';
 import { CODE_BUTTON_TICK_MS } from '../login/AccountForm';

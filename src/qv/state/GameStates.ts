@@ -1,4 +1,4 @@
-import { showMiniGameShareMenu } from '../../boot/hostExtras';
+import { showMiniGameShareMenu } from '../../host/hostExtras';
 import { Application } from '../../game/Application';
 import { ELoginSdkType } from '../../game/GameEnum';
 import { GameChannel } from '../../game/GameChannel';

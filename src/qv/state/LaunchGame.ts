@@ -5,6 +5,7 @@ import type { EventManager } from '../../game/manager/EventManager';
 import type { GameTimer } from '../../game/manager/GameTimer';
 import type { WaitingMask } from '../../game/manager/UIHost';
 import type { UIController } from '../../game/UIController';
+import type { LaunchBoxes } from '../loading/LoadingEnv';
 import type { BStateTask } from './task/BStateTask';
 
 type Callback = ((...args: any[]) => unknown) | null | undefined;
@@ -12,21 +13,6 @@ type Callback = ((...args: any[]) => unknown) | null | undefined;
 /** An object told when the game object is reset, so that late results of the old run are dropped. */
 export interface GameResetListener {
   OnGameResert(): void;
-}
-
-/** The shared message boxes, as the application object offers them. */
-export interface LaunchBoxes {
-  MessageBoxSystemOk(title: unknown, content: unknown, ok_content?: unknown, ok_func?: Callback): void;
-  MessageBoxOk(title: unknown, content: unknown, ok_content?: unknown, ok_func?: Callback): void;
-  MessageBoxOkCancel(
-    title: unknown,
-    content: unknown,
-    ok_content?: unknown,
-    cancel_content?: unknown,
-    ok_func?: Callback,
-    cancel_func?: Callback,
-    options?: { cancel_btn_style?: string } | null,
-  ): void;
 }
 
 /** The analytics service; it is only fed, never waited for. */

@@ -6,7 +6,7 @@ import {
   type ProtoPlayer,
   type SeasonEarlyGiftBag,
 } from '../../../proto/msgprotoclass_qv';
-import { md5Hex } from '../../../utils/md5';
+import { md5Hex } from '../../../engine/md5';
 import { installPlayerRecordHost } from '../../../../test/support/playerRecordHost';
 import { zdbTable } from '../../../../test/support/zdbTable';
 import { testCore } from '../../testing/coreContext';

@@ -4,7 +4,7 @@ import type { Node } from '../../../engine/node';
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGuideBeginCheckResult as R } from '../../BGameEnum';
 import { EGameEvent as E } from '../../BGameEvent';
-import { EQuest } from '../task/taskEnums';
+import { EQuest } from '../../taskEnums';
 import { guideHost } from './GuideHost';
 import { EGuideIndex as G, type GuideRecord, type GuideStep } from './guideRecord';
 import {

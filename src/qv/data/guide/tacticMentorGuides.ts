@@ -2,7 +2,7 @@
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGameUnlock, EGuideBeginCheckResult as R } from '../../BGameEnum';
 import { EGameEvent } from '../../BGameEvent';
-import { EQuest } from '../task/taskEnums';
+import { EQuest } from '../../taskEnums';
 import { guideHost } from './GuideHost';
 import { EGuideIndex as G, type GuideRecord } from './guideRecord';
 import { endsOnScene, firstValue, oldClub, onScene, pressOnly, talk, type TalkContext } from './guideSteps';

@@ -5,8 +5,6 @@ export const DAY_SECONDS = 86400;
 export const SEASON_SECONDS = 1814400;
 /** How far past now the next season's first training day is looked for. */
 export const TRAINING_LOOK_AHEAD = 172800;
-/** Refreshes the timer sends at most for one fixture that stays unfinished past its overdue time. */
-export const OVERDUE_REFRESH_LIMIT = 120;
 
 export interface CalendarTables {
   league: ToolTable<'league'>;

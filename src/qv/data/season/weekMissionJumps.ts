@@ -1,12 +1,11 @@
 import { EMarketTab, FinancialTab } from '../../BGameEnum';
 import { EGameEvent } from '../../BGameEvent';
-import type { MessageBoxOkCancel } from '../../GameServices';
-import type { GameEventSink } from '../ModelPorts';
+import type { CoreContext, MessageBoxOkCancel } from '../../GameServices';
 import { EWeekMissionGroup as G } from './seasonEnums';
 
 /** The openers the week missions lead to. */
 export interface WeekJumpPorts {
-  readonly bus: GameEventSink;
+  readonly bus: CoreContext['bus'];
   /** Closes training screens on top of the stack unless asked to keep them. */
   GotoTaskCheckCloseTraining(keepTraining: boolean): void;
   OpenChapter(): void;

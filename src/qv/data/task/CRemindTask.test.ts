@@ -18,7 +18,7 @@ import { groupRecord, makeTaskRig, missionData, missionRow, type TaskWorld } fro
 import type { MissionRow } from './CTaskData';
 import { CRemindTask, RemindProgressText, type RemindHost } from './CRemindTask';
 import type { PrincipalRow } from './remindDraw';
-import { ERemindTaskType, ETaskTab } from './taskEnums';
+import { ERemindTaskType, ETaskTab } from '../../taskEnums';
 
 const PRINCIPAL: Partial<PrincipalRow>[] = [
   { Id: 1, League: 0, Principal: 1, Branch: 0, Cycle: 0, Time: 600 },

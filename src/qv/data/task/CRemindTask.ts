@@ -3,7 +3,7 @@ import type { BonusTotal } from '../common/CBonusGroup';
 import type { MgrSeasonMission } from '../MgrSeasonMission';
 import { ESeasonMissionState, EWeekMissionState } from '../season/seasonEnums';
 import type { CMissionTaskData } from './CTaskData';
-import { ERemindTaskType, ETaskState, ETaskTab } from './taskEnums';
+import { ERemindTaskType, ETaskState, ETaskTab } from '../../taskEnums';
 
 /** The kinds of reminder that are made; no achievement is ever a reminder. */
 export type RemindKind = ERemindTaskType.Mission | ERemindTaskType.SeasonWeek | ERemindTaskType.SeasonLevel;

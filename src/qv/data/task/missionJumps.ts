@@ -3,7 +3,7 @@ import { EGameEvent } from '../../BGameEvent';
 import { EGuideIndex } from '../GuideData';
 import type { GameEventSink } from '../ModelPorts';
 import type { CMissionTaskData } from './CTaskData';
-import { EQuest, ETaskSerialType } from './taskEnums';
+import { EQuest, ETaskSerialType } from '../../taskEnums';
 
 /** The friends window's tabs (`FriendTab`) and the roster screen's (`ERosterTab`), as the jumps name them. */
 const FRIEND_TAB = { Friend: 0, Mentor: 1, Invite: 2 } as const;

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGameEvent } from '../../BGameEvent';
 import { EGuideIndex as G, GuideTable } from '../../data/GuideData';
-import { EQuest } from '../../data/task/taskEnums';
+import { EQuest } from '../../taskEnums';
 import { guideRun, type GuideRunOptions, logSends, type ScriptStep } from './guideRunner';
 
 const ONCE = GuideTable.filter((g) => g.guide_type !== 'repeatable').map((g) => g.id);

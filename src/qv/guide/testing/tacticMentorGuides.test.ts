@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { EGameUnlock } from '../../BGameEnum';
 import { EGameEvent } from '../../BGameEvent';
 import { EGuideIndex as G } from '../../data/GuideData';
-import { EQuest } from '../../data/task/taskEnums';
+import { EQuest } from '../../taskEnums';
 import { FIRST_GUIDES, guideRun, type GuideRunOptions } from './guideRunner';
 
 /** Every guide before these behind the club. */

@@ -3,7 +3,7 @@
 // The neighbours the handlers reach are recorders; the roster (11) and fixture (4) fetches go to the
 // server, so the order of requests shows. The notification rows are the shipped dev table's.
 import { readFileSync } from 'node:fs';
-import { EnumCommandId } from '../src/proto/msgCommandId';
+import { EnumCommandId } from '../../src/proto/msgCommandId';
 import {
   catalogue,
   C2SGetRoster,
@@ -14,14 +14,14 @@ import {
   type ProtoPlayer,
   type RookieForSign,
   type S2CMessage,
-} from '../src/proto/msgprotoclass_qv';
-import { EventManager } from '../src/game/manager/EventManager';
-import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
-import { EMarketTab } from '../src/qv/BGameEnum';
-import { MgrMailBox, type CMail, type MailAward, type MailBoxContext } from '../src/qv/data/MgrMailBox';
-import { RegisterMailKinds } from '../src/qv/mail/mailKinds';
-import { testCore } from '../src/qv/testing/coreContext';
-import { mailResponders, wireMail, type StandinMail, type StandinMailState } from '../standin/mailServer';
+} from '../../src/proto/msgprotoclass_qv';
+import { EventManager } from '../../src/game/manager/EventManager';
+import { EGameEvent, EGameEventNames } from '../../src/qv/BGameEvent';
+import { EMarketTab } from '../../src/qv/BGameEnum';
+import { MgrMailBox, type CMail, type MailAward, type MailBoxContext } from '../../src/qv/data/MgrMailBox';
+import { RegisterMailKinds } from '../../src/qv/mail/mailKinds';
+import { testCore } from '../../src/qv/testing/coreContext';
+import { mailResponders, wireMail, type StandinMail, type StandinMailState } from '../../standin/mailServer';
 import { makeRig, type Rig } from './netRig';
 
 export const NOW = 1_700_000_000;
@@ -34,7 +34,9 @@ export const ROLE = '4401';
 
 const ROWS = new Map(
   (
-    JSON.parse(readFileSync(new URL('../assets/zdb/notice_notification.json', import.meta.url), 'utf8')) as {
+    JSON.parse(
+      readFileSync(new URL('../../assets/zdb/notice_notification.json', import.meta.url), 'utf8'),
+    ) as {
       ID: number;
       Notify: number;
       Type: number;

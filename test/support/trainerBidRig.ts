@@ -2,16 +2,16 @@
 // server over loopback HTTP on a manual clock: the trainers on sale with their details (123), the
 // tables the screens read, the trainer bid window, a clock whose ticks wait for no reply, and every
 // re-read of one trainer recorded.
-import { findNamed, type Node } from '../src/engine/node';
-import { EGameEvent } from '../src/qv/BGameEvent';
-import { trainerBidPanelGameOf } from '../src/qv/market/MarketTrainerBidGame';
-import { UIMarketTrainerBid } from '../src/qv/market/UIMarketTrainerBid';
-import { getTrainerDetailResponder, type TrainerSpec } from '../standin/trainerServer';
+import { findNamed, type Node } from '../../src/engine/node';
+import { EGameEvent } from '../../src/qv/BGameEvent';
+import { trainerBidPanelGameOf } from '../../src/qv/market/MarketTrainerBidGame';
+import { UIMarketTrainerBid } from '../../src/qv/market/UIMarketTrainerBid';
+import { getTrainerDetailResponder, type TrainerSpec } from '../../standin/trainerServer';
 import {
   trainerMarketResponders,
   withTrainerSales,
   type TrainerSaleSpec,
-} from '../standin/trainerMarketServer';
+} from '../../standin/trainerMarketServer';
 import { marketRig } from './marketWindowRig';
 import { NOW, OTHER } from './playerOpsRig';
 

@@ -1,21 +1,21 @@
 // The contact book on the network manager against the stand-in game server's contact book over
 // loopback HTTP, on a manual clock, with the device store in memory and recording fakes for toasts
 // and boxes.
-import { MemoryKeyValueStorage } from '../src/engine/storage';
-import { StorageNormal } from '../src/game/StorageNormal';
-import { catalogue, type S2CMessage, type S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
-import { MgrFriend } from '../src/qv/data/MgrFriend';
-import { MgrFriendVersionData } from '../src/qv/data/MgrFriendVersionData';
-import { friendContext, type FriendRigOptions } from '../src/qv/testing/friendRig';
+import { MemoryKeyValueStorage } from '../../src/engine/storage';
+import { StorageNormal } from '../../src/game/StorageNormal';
+import { catalogue, type S2CMessage, type S2CUserLoginResp } from '../../src/proto/msgprotoclass_qv';
+import { EGameEvent, EGameEventNames } from '../../src/qv/BGameEvent';
+import { MgrFriend } from '../../src/qv/data/MgrFriend';
+import { MgrFriendVersionData } from '../../src/qv/data/MgrFriendVersionData';
+import { friendContext, type FriendRigOptions } from '../../src/qv/testing/friendRig';
 import {
   contactResponders,
   defaultContacts,
   loginContacts,
   type ContactClubSpec,
   type StandinContacts,
-} from '../standin/contactServer';
-import { defaultProfile, profileResponders } from '../standin/profileServer';
+} from '../../standin/contactServer';
+import { defaultProfile, profileResponders } from '../../standin/profileServer';
 import { makeRig, reply, type Rig } from './netRig';
 
 export const OWN: ContactClubSpec = {

@@ -1,14 +1,14 @@
 // The union model on the network manager against the stand-in game server over loopback HTTP, on a
 // manual clock, with the per-role store in memory and recording fakes for boxes and toasts.
-import { MemoryKeyValueStorage } from '../src/engine/storage';
-import { StorageNormal } from '../src/game/StorageNormal';
-import type { S2CMessage } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
-import { MgrUnion, type UnionLogoRow, type UnionPositionRow } from '../src/qv/data/MgrUnion';
-import { MgrVersionData } from '../src/qv/data/MgrVersionData';
-import { defaultUnions, unionResponders, type StandinUnions } from '../standin/unionServer';
+import { MemoryKeyValueStorage } from '../../src/engine/storage';
+import { StorageNormal } from '../../src/game/StorageNormal';
+import type { S2CMessage } from '../../src/proto/msgprotoclass_qv';
+import { EGameEvent, EGameEventNames } from '../../src/qv/BGameEvent';
+import { MgrUnion, type UnionLogoRow, type UnionPositionRow } from '../../src/qv/data/MgrUnion';
+import { MgrVersionData } from '../../src/qv/data/MgrVersionData';
+import { defaultUnions, unionResponders, type StandinUnions } from '../../standin/unionServer';
 import { makeRig, reply, type Rig } from './netRig';
-import { testCore } from '../src/qv/testing/coreContext';
+import { testCore } from '../../src/qv/testing/coreContext';
 
 export const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3, leagueLevel: 2, power: 730000 };
 export const T0 = 1_700_000_000;

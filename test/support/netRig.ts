@@ -1,11 +1,11 @@
 // A game with the network manager on a manual clock, talking to the stand-in game server over
 // real loopback HTTP, with recording fakes for the boxes, masks and texts.
-import { NodeHttpTransport } from '../src/engine/httpNode';
-import type { NetEnvironment } from '../src/qv/BNetManager';
-import { catalogue, type S2CMessage, type WireMessage } from '../src/proto/msgprotoclass_qv';
-import { StandinAccountService } from '../standin/accountService';
-import { startGameServer, type StandinGameServer } from '../standin/gameServer';
-import { installDefaultScenario, type DefaultScenarioTargets } from '../standin/scenario/default';
+import { NodeHttpTransport } from '../../src/engine/httpNode';
+import type { NetEnvironment } from '../../src/qv/BNetManager';
+import { catalogue, type S2CMessage, type WireMessage } from '../../src/proto/msgprotoclass_qv';
+import { StandinAccountService } from '../../standin/accountService';
+import { startGameServer, type StandinGameServer } from '../../standin/gameServer';
+import { installDefaultScenario, type DefaultScenarioTargets } from '../../standin/scenario/default';
 import {
   manualNetGame,
   netLibraries,
@@ -15,7 +15,7 @@ import {
   TEXTS,
   textLookup,
   type NetGame,
-} from './support/netGame';
+} from './netGame';
 
 export interface RigOptions {
   youth?: boolean;

@@ -1,12 +1,12 @@
 // The market window's camp tab on the game object with every layout, the camp and the market
 // answered by their stand-ins over loopback: six campuses, the raffle cards, the camp's rookies
 // held by the test, the top-up question recorded.
-import { Application } from '../src/game/Application';
-import { EGameEvent } from '../src/qv/BGameEvent';
-import { EMarketTab } from '../src/qv/BGameEnum';
-import { UIMarketRookieCampChoose } from '../src/qv/market/UIMarketRookieCampChoose';
-import { UIMarketRookieCampDelayedSell } from '../src/qv/market/UIMarketRookieCampDelayedSell';
-import { campResponders, campRookie, type StandinCamp } from '../standin/campServer';
+import { Application } from '../../src/game/Application';
+import { EGameEvent } from '../../src/qv/BGameEvent';
+import { EMarketTab } from '../../src/qv/BGameEnum';
+import { UIMarketRookieCampChoose } from '../../src/qv/market/UIMarketRookieCampChoose';
+import { UIMarketRookieCampDelayedSell } from '../../src/qv/market/UIMarketRookieCampDelayedSell';
+import { campResponders, campRookie, type StandinCamp } from '../../standin/campServer';
 import { marketRig } from './marketWindowRig';
 import { reply } from './netRig';
 import { NOW, OWN } from './playerOpsRig';

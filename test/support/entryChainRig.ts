@@ -1,32 +1,32 @@
 // The entry chain and the notice model on the network manager, talking to the stand-in game server's
 // notice answers over loopback HTTP on a manual clock. The boxes, awards and the events of the bus
 // are recorded in order; the test plays the notice box (it sends `NoticeClosed` once closed).
-import { catalogue, type S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
-import { EventManager } from '../src/game/manager/EventManager';
-import { GameTimer } from '../src/game/manager/GameTimer';
-import { EGameEvent } from '../src/qv/BGameEvent';
-import { MgrCurrency } from '../src/qv/data/MgrCurrency';
-import { MgrEnterGamePop, type EnterGamePopContext } from '../src/qv/data/MgrEnterGamePop';
-import { EGuideIndex as G, GuideTable } from '../src/qv/data/GuideData';
-import { SetGuideHost } from '../src/qv/data/guide/GuideHost';
-import { NewObjN32 } from '../src/qv/data/common/BCommon';
-import { guideHostOf, type GuideWorld } from '../src/qv/testing/guideRig';
-import { WordsWithMarks } from '../src/qv/data/guide/guideWords';
-import { MgrGuide } from '../src/qv/data/MgrGuide';
-import { setGuideResponder, type StandinGuides } from '../standin/guideServer';
-import { MgrMentor } from '../src/qv/data/MgrMentor';
+import { catalogue, type S2CUserLoginResp } from '../../src/proto/msgprotoclass_qv';
+import { EventManager } from '../../src/game/manager/EventManager';
+import { GameTimer } from '../../src/game/manager/GameTimer';
+import { EGameEvent } from '../../src/qv/BGameEvent';
+import { MgrCurrency } from '../../src/qv/data/MgrCurrency';
+import { MgrEnterGamePop, type EnterGamePopContext } from '../../src/qv/data/MgrEnterGamePop';
+import { EGuideIndex as G, GuideTable } from '../../src/qv/data/GuideData';
+import { SetGuideHost } from '../../src/qv/data/guide/GuideHost';
+import { NewObjN32 } from '../../src/qv/data/common/BCommon';
+import { guideHostOf, type GuideWorld } from '../../src/qv/testing/guideRig';
+import { WordsWithMarks } from '../../src/qv/data/guide/guideWords';
+import { MgrGuide } from '../../src/qv/data/MgrGuide';
+import { setGuideResponder, type StandinGuides } from '../../standin/guideServer';
+import { MgrMentor } from '../../src/qv/data/MgrMentor';
 import {
   MgrNotice,
   type NoticeAward,
   type NoticeBoxRequest,
   type NoticeContext,
-} from '../src/qv/data/MgrNotice';
-import { MgrSupporter } from '../src/qv/data/MgrSupporter';
-import { defaultNotices, noticeResponders, type StandinNoticeState } from '../standin/noticeServer';
+} from '../../src/qv/data/MgrNotice';
+import { MgrSupporter } from '../../src/qv/data/MgrSupporter';
+import { defaultNotices, noticeResponders, type StandinNoticeState } from '../../standin/noticeServer';
 import { makeRig, type Rig } from './netRig';
 import { mentorContext, OWN_ID } from './mentorRig';
-import { defaultMentor, mentorResponders } from '../standin/mentorServer';
-import { testCore } from '../src/qv/testing/coreContext';
+import { defaultMentor, mentorResponders } from '../../standin/mentorServer';
+import { testCore } from '../../src/qv/testing/coreContext';
 
 export const NOW = 1_700_000_000;
 

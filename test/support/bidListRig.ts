@@ -1,19 +1,19 @@
 // The bid list windows on the game object with every layout, the market models talking to the
 // stand-in game server over loopback HTTP on a manual clock: the market's listings, sale records and
 // results from a state the test holds, the rows read back as the player sees them.
-import { Application } from '../src/game/Application';
-import { findNamed, type Node } from '../src/engine/node';
-import type { Button } from '../src/engine/ui/button';
-import type { Label } from '../src/engine/ui/label';
-import type { List } from '../src/engine/ui/list';
-import { catalogue, type TransferPlayerResult } from '../src/proto/msgprotoclass_qv';
-import { EMarketBidListOpenType as T } from '../src/qv/BGameEnum';
-import { EGameEvent } from '../src/qv/BGameEvent';
-import { CMarketBidedRecord } from '../src/qv/data/market/CMarketBidedRecord';
-import { playerBidListGameOf } from '../src/qv/market/MarketBidGame';
-import { bidListRowGameOf } from '../src/qv/market/MarketCellGame';
-import { UIMarketBidList, UIMarketBidTrainerList } from '../src/qv/market/UIMarketBidList';
-import { sellInfo, type ListingSpec, type SellSpec } from '../standin/marketServer';
+import { Application } from '../../src/game/Application';
+import { findNamed, type Node } from '../../src/engine/node';
+import type { Button } from '../../src/engine/ui/button';
+import type { Label } from '../../src/engine/ui/label';
+import type { List } from '../../src/engine/ui/list';
+import { catalogue, type TransferPlayerResult } from '../../src/proto/msgprotoclass_qv';
+import { EMarketBidListOpenType as T } from '../../src/qv/BGameEnum';
+import { EGameEvent } from '../../src/qv/BGameEvent';
+import { CMarketBidedRecord } from '../../src/qv/data/market/CMarketBidedRecord';
+import { playerBidListGameOf } from '../../src/qv/market/MarketBidGame';
+import { bidListRowGameOf } from '../../src/qv/market/MarketCellGame';
+import { UIMarketBidList, UIMarketBidTrainerList } from '../../src/qv/market/UIMarketBidList';
+import { sellInfo, type ListingSpec, type SellSpec } from '../../standin/marketServer';
 import { listing, marketRig } from './marketWindowRig';
 import { NOW, OTHER } from './playerOpsRig';
 

@@ -1,24 +1,24 @@
 // The friend screens headless on a UI test game, over the contact book and the invite-code model
 // against the stand-ins over loopback HTTP, with recording fakes for the rest of the game.
-import type { Node } from '../src/engine/node';
-import { MgrInviteRole } from '../src/qv/data/MgrInviteRole';
+import type { Node } from '../../src/engine/node';
+import { MgrInviteRole } from '../../src/qv/data/MgrInviteRole';
 import {
   LAYOUT_FRIEND,
   LAYOUT_FRIEND_CONTACT,
   LAYOUT_FRIEND_INVITE,
   LAYOUT_FRIEND_MENTOR,
   UIFriend,
-} from '../src/qv/friend/UIFriend';
-import { LAYOUT_FRIEND_ADD, UIFriendAdd } from '../src/qv/friend/UIFriendAdd';
-import { LAYOUT_FRIEND_BLACK_LIST, UIFriendBlackList } from '../src/qv/friend/UIFriendBlackList';
-import { LAYOUT_FRIEND_CHAT, UIFriendChat, type FriendChatGame } from '../src/qv/friend/UIFriendChat';
-import { screenGame } from '../src/qv/testing/screenRig';
-import { defaultMentor, mentorResponders, type StandinMentor } from '../standin/mentorServer';
-import { MgrMentor } from '../src/qv/data/MgrMentor';
+} from '../../src/qv/friend/UIFriend';
+import { LAYOUT_FRIEND_ADD, UIFriendAdd } from '../../src/qv/friend/UIFriendAdd';
+import { LAYOUT_FRIEND_BLACK_LIST, UIFriendBlackList } from '../../src/qv/friend/UIFriendBlackList';
+import { LAYOUT_FRIEND_CHAT, UIFriendChat, type FriendChatGame } from '../../src/qv/friend/UIFriendChat';
+import { screenGame } from '../../src/qv/testing/screenRig';
+import { defaultMentor, mentorResponders, type StandinMentor } from '../../standin/mentorServer';
+import { MgrMentor } from '../../src/qv/data/MgrMentor';
 import { mentorContext, mentorScreenGame, OWN_ID } from './mentorRig';
-import { defaultInvites, inviteResponders } from '../standin/inviteServer';
+import { defaultInvites, inviteResponders } from '../../standin/inviteServer';
 import { contactRoad, T0, type ContactRoadOptions } from './contactRig';
-import { testCore } from '../src/qv/testing/coreContext';
+import { testCore } from '../../src/qv/testing/coreContext';
 
 /** Game objects to destroy after each test. */
 export const friendScreenClosers: (() => void)[] = [];

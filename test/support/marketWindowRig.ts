@@ -1,21 +1,21 @@
 // The market window on the game object with every layout, the game's own network manager talking
 // to the stand-in game server over loopback HTTP: the market's listings from a state the test
 // holds, the gates scriptable, the tab scenes' visibility and the requests recorded.
-import { Events } from '../src/engine/events';
-import type { Node } from '../src/engine/node';
-import { EGameUnlock } from '../src/qv/BGameEnum';
-import { EGameEvent } from '../src/qv/BGameEvent';
-import { UIMarketMain } from '../src/qv/market/UIMarketMain';
+import { Events } from '../../src/engine/events';
+import type { Node } from '../../src/engine/node';
+import { EGameUnlock } from '../../src/qv/BGameEnum';
+import { EGameEvent } from '../../src/qv/BGameEvent';
+import { UIMarketMain } from '../../src/qv/market/UIMarketMain';
 import {
   marketListing,
   marketResponders,
   type ListingSpec,
   type StandinMarket,
-} from '../standin/marketServer';
-import { filterPlanResponders, type StandinFilterPlans } from '../standin/filterPlanServer';
-import { trainerMarketResponders, type StandinTrainerMarket } from '../standin/trainerMarketServer';
-import { draftResponders } from '../standin/draftServer';
-import { defaultDraft } from '../standin/scenario/default';
+} from '../../standin/marketServer';
+import { filterPlanResponders, type StandinFilterPlans } from '../../standin/filterPlanServer';
+import { trainerMarketResponders, type StandinTrainerMarket } from '../../standin/trainerMarketServer';
+import { draftResponders } from '../../standin/draftServer';
+import { defaultDraft } from '../../standin/scenario/default';
 import { reply } from './netRig';
 import { NOW, OTHER, opsRig } from './playerOpsRig';
 

@@ -4,30 +4,30 @@
 import {} from 'node:test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Node } from '../src/engine/node';
-import { registerViewClasses } from '../src/ui/viewClasses';
-import { EnumCommandId } from '../src/proto/msgCommandId';
-import { C2SDefault, S2CPlayerNumOfTeamResp } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
-import { CPlayerData } from '../src/qv/data/CPlayerData';
-import { EGuideIndex } from '../src/qv/data/GuideData';
-import { CContractBidPlayer } from '../src/qv/market/CContractBidPlayer';
-import type { MarketBidGame } from '../src/qv/market/MarketBidPort';
-import { CMarketPlayerBidHelper } from '../src/qv/market/MarketPlayerBidPanel';
-import { makeMarketCellRig } from '../src/qv/testing/marketCellRig';
-import { MARKET_OWN_ID } from '../src/qv/testing/marketRig';
-import { sellInfo, type ListingSpec, type SellSpec } from '../standin/marketServer';
-import { protoPlayer } from '../standin/scenario/squad';
-import { tableOf } from './support/fakeTables';
-import { installPlayerRecordHost } from './support/playerRecordHost';
+import type { Node } from '../../src/engine/node';
+import { registerViewClasses } from '../../src/ui/viewClasses';
+import { EnumCommandId } from '../../src/proto/msgCommandId';
+import { C2SDefault, S2CPlayerNumOfTeamResp } from '../../src/proto/msgprotoclass_qv';
+import { EGameEvent, EGameEventNames } from '../../src/qv/BGameEvent';
+import { CPlayerData } from '../../src/qv/data/CPlayerData';
+import { EGuideIndex } from '../../src/qv/data/GuideData';
+import { CContractBidPlayer } from '../../src/qv/market/CContractBidPlayer';
+import type { MarketBidGame } from '../../src/qv/market/MarketBidPort';
+import { CMarketPlayerBidHelper } from '../../src/qv/market/MarketPlayerBidPanel';
+import { makeMarketCellRig } from '../../src/qv/testing/marketCellRig';
+import { MARKET_OWN_ID } from '../../src/qv/testing/marketRig';
+import { sellInfo, type ListingSpec, type SellSpec } from '../../standin/marketServer';
+import { protoPlayer } from '../../standin/scenario/squad';
+import { tableOf } from './fakeTables';
+import { installPlayerRecordHost } from './playerRecordHost';
 import { marketRoad, type MarketRoad } from './marketRoadRig';
 import type { Rig } from './netRig';
-import { closedAfterEach } from './support/closedAfterEach';
+import { closedAfterEach } from './closedAfterEach';
 
 export const NOW = 2_000_000;
 const C = EnumCommandId;
 const layout = JSON.parse(
-  readFileSync(join(import.meta.dirname, '../assets/view/player_bid_panel.scene'), 'utf8'),
+  readFileSync(join(import.meta.dirname, '../../assets/view/player_bid_panel.scene'), 'utf8'),
 );
 const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));
 

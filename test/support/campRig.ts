@@ -1,8 +1,11 @@
 // The camp over the stand-in game server on loopback, with the dismiss dialogs on the game object:
 // the rig the camp's dialog tests share (the delayed-sale dialog too).
-import { UIMarketRookieCampDelayedSell } from '../src/qv/market/UIMarketRookieCampDelayedSell';
-import { UIMarketRookieCampFire, UIMarketRookieCampOneFire } from '../src/qv/market/UIMarketRookieCampFire';
-import { campResponders, campRookie, type StandinCamp } from '../standin/campServer';
+import { UIMarketRookieCampDelayedSell } from '../../src/qv/market/UIMarketRookieCampDelayedSell';
+import {
+  UIMarketRookieCampFire,
+  UIMarketRookieCampOneFire,
+} from '../../src/qv/market/UIMarketRookieCampFire';
+import { campResponders, campRookie, type StandinCamp } from '../../standin/campServer';
 import { reply } from './netRig';
 import { opsRig } from './playerOpsRig';
 

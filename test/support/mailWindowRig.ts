@@ -1,14 +1,14 @@
 // The mail box window on the headless engine with its shipped layout, over the mail model on the
 // stand-in game server (loopback HTTP, manual clocks); the game's reads are recorders.
 import assert from 'node:assert/strict';
-import { EGameEvent } from '../src/qv/BGameEvent';
-import { LAYOUT_MAILBOX, UIMailMain, type MailWindowGame } from '../src/qv/mail/UIMailMain';
-import { screenGame } from '../src/qv/testing/screenRig';
-import type { StandinMail } from '../standin/mailServer';
+import { EGameEvent } from '../../src/qv/BGameEvent';
+import { LAYOUT_MAILBOX, UIMailMain, type MailWindowGame } from '../../src/qv/mail/UIMailMain';
+import { screenGame } from '../../src/qv/testing/screenRig';
+import type { StandinMail } from '../../standin/mailServer';
 import { mailRig } from './mailRig';
-import { CUnionCupPlayerRankData } from '../src/qv/data/MgrUnionCupPlayerRank';
-import { S2CGetUnionBattlePlayerRankResp } from '../src/proto/msgprotoclass_qv';
-import { CNotice, CNoticeMail, NOTICE_MAIL_PREFIX, type NoticeBoxRequest } from '../src/qv/data/MgrNotice';
+import { CUnionCupPlayerRankData } from '../../src/qv/data/MgrUnionCupPlayerRank';
+import { S2CGetUnionBattlePlayerRankResp } from '../../src/proto/msgprotoclass_qv';
+import { CNotice, CNoticeMail, NOTICE_MAIL_PREFIX, type NoticeBoxRequest } from '../../src/qv/data/MgrNotice';
 
 /** The friends of the own club by id, with their nicknames. */
 export const FRIENDS = new Map([['77', 'Pal']]);

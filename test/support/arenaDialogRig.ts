@@ -1,19 +1,19 @@
 // The arena's dialogs on the headless engine with their shipped layouts, over the real arena model
 // talking to the stand-in game server on loopback HTTP (default scenario's arena, a 14-man squad).
-import type { Node } from '../src/engine/node';
-import { UITestGame } from '../src/qv/testing/uiTestGame';
-import type { UIController } from '../src/game/UIController';
-import { catalogue, type RosterTemplate, type S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
-import { makeArenaRig, type ArenaRig } from '../src/qv/testing/arenaRig';
-import { makeRosterRig, OWN_ID, type RosterRig } from '../src/qv/testing/rosterRig';
-import { arenaInfo, arenaResponders, type StandinArena } from '../standin/arenaServer';
-import { squadResponders, type StandinSquad } from '../standin/rosterServer';
-import { defaultArenaState } from '../standin/scenario/default';
-import { protoPlayer, standardRoster } from '../standin/scenario/squad';
-import { devZdbTable } from './support/zdbTable';
+import type { Node } from '../../src/engine/node';
+import { UITestGame } from '../../src/qv/testing/uiTestGame';
+import type { UIController } from '../../src/game/UIController';
+import { catalogue, type RosterTemplate, type S2CUserLoginResp } from '../../src/proto/msgprotoclass_qv';
+import { EGameEvent, EGameEventNames } from '../../src/qv/BGameEvent';
+import { makeArenaRig, type ArenaRig } from '../../src/qv/testing/arenaRig';
+import { makeRosterRig, OWN_ID, type RosterRig } from '../../src/qv/testing/rosterRig';
+import { arenaInfo, arenaResponders, type StandinArena } from '../../standin/arenaServer';
+import { squadResponders, type StandinSquad } from '../../standin/rosterServer';
+import { defaultArenaState } from '../../standin/scenario/default';
+import { protoPlayer, standardRoster } from '../../standin/scenario/squad';
+import { devZdbTable } from './zdbTable';
 import { makeRig, type Rig } from './netRig';
-import { screenGame } from '../src/qv/testing/screenRig';
+import { screenGame } from '../../src/qv/testing/screenRig';
 
 export const NOW = 1_700_000_000;
 

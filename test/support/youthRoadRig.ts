@@ -1,18 +1,18 @@
 // The youth-team model on the network manager, talking to the stand-in game server's youth, VIP
 // and roster answers over loopback HTTP on a manual clock; its boxes, toasts, events and the calls
 // it makes of its neighbours are recorded in order, and the boxes can be answered.
-import { C2SGetRoster, S2CGetRosterResp } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
-import { MgrVip, type VipModels } from '../src/qv/data/MgrVip';
-import { MgrYouth, type YouthContext, type YouthModels } from '../src/qv/data/MgrYouth';
-import { testCore } from '../src/qv/testing/coreContext';
-import { YouthFlagList } from '../src/qv/team_players/YouthFlagList';
-import { YOUTH_OFFSET, type GameResponder } from '../standin/gameServer';
-import { squadResponders } from '../standin/rosterServer';
-import { defaultSquadState, defaultYouthSquadState, defaultYouthState } from '../standin/scenario/default';
-import { vipResponder, type StandinVip } from '../standin/shopServer';
-import { youthResponders, type StandinYouth } from '../standin/youthServer';
-import { tableOf } from './support/fakeTables';
+import { C2SGetRoster, S2CGetRosterResp } from '../../src/proto/msgprotoclass_qv';
+import { EGameEvent, EGameEventNames } from '../../src/qv/BGameEvent';
+import { MgrVip, type VipModels } from '../../src/qv/data/MgrVip';
+import { MgrYouth, type YouthContext, type YouthModels } from '../../src/qv/data/MgrYouth';
+import { testCore } from '../../src/qv/testing/coreContext';
+import { YouthFlagList } from '../../src/qv/team_players/YouthFlagList';
+import { YOUTH_OFFSET, type GameResponder } from '../../standin/gameServer';
+import { squadResponders } from '../../standin/rosterServer';
+import { defaultSquadState, defaultYouthSquadState, defaultYouthState } from '../../standin/scenario/default';
+import { vipResponder, type StandinVip } from '../../standin/shopServer';
+import { youthResponders, type StandinYouth } from '../../standin/youthServer';
+import { tableOf } from './fakeTables';
 import { makeRig, type Rig } from './netRig';
 
 export const MAIN_ID = '4401';

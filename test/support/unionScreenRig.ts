@@ -2,23 +2,23 @@
 // history models talking to the stand-in game server over loopback HTTP, with recording fakes for the
 // rest of the game (boxes keep their OK actions for the test to press).
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
-import type { Label } from '../src/engine/ui/label';
-import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../src/game/manager/TextLookup';
-import { EGameEvent } from '../src/qv/BGameEvent';
-import { CContactMsgBox, type BookIdentity } from '../src/qv/data/friend/FriendContacts';
-import { MgrUnionHistory, type TrophyRow } from '../src/qv/data/MgrUnionHistory';
-import { UIChangeMemberAppoint, type AppointGame } from '../src/qv/union/UIChangeMemberAppoint';
-import { UIUnionApplicantList } from '../src/qv/union/UIUnionApplicantList';
-import { UIUnionCanInviteList } from '../src/qv/union/UIUnionCanInviteList';
-import { UIUnionInviteTips } from '../src/qv/union/UIUnionCanInviteTips';
-import { UIUnionList } from '../src/qv/union/UIUnionList';
-import { UIUnionMain, type UnionMainGame } from '../src/qv/union/UIUnionMain';
-import { UIUnionSearch } from '../src/qv/union/UIUnionSearch';
-import type { ui } from '../src/ui/viewClasses';
+import type { Node } from '../../src/engine/node';
+import type { Label } from '../../src/engine/ui/label';
+import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../src/game/manager/TextLookup';
+import { EGameEvent } from '../../src/qv/BGameEvent';
+import { CContactMsgBox, type BookIdentity } from '../../src/qv/data/friend/FriendContacts';
+import { MgrUnionHistory, type TrophyRow } from '../../src/qv/data/MgrUnionHistory';
+import { UIChangeMemberAppoint, type AppointGame } from '../../src/qv/union/UIChangeMemberAppoint';
+import { UIUnionApplicantList } from '../../src/qv/union/UIUnionApplicantList';
+import { UIUnionCanInviteList } from '../../src/qv/union/UIUnionCanInviteList';
+import { UIUnionInviteTips } from '../../src/qv/union/UIUnionCanInviteTips';
+import { UIUnionList } from '../../src/qv/union/UIUnionList';
+import { UIUnionMain, type UnionMainGame } from '../../src/qv/union/UIUnionMain';
+import { UIUnionSearch } from '../../src/qv/union/UIUnionSearch';
+import type { ui } from '../../src/ui/viewClasses';
 import { closeRoads, DAY, OWN, POSITIONS, road, T0, type RoadOptions } from './unionRig';
-import { screenGame } from '../src/qv/testing/screenRig';
-import { testCore } from '../src/qv/testing/coreContext';
+import { screenGame } from '../../src/qv/testing/screenRig';
+import { testCore } from '../../src/qv/testing/coreContext';
 
 /** Trophy rows: kinds 101 and 106 for ranks 1 and 2. */
 export const TROPHY_ROWS: TrophyRow[] = [

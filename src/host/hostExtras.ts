@@ -1,4 +1,4 @@
-import type { MiniGameHost } from '../host/MiniGameHost';
+import type { MiniGameHost } from './MiniGameHost';
 
 /** What the host extras send on the stage. */
 export interface ExtrasStage {

@@ -1,17 +1,17 @@
 // A game whose network manager loads its configuration and logs in against the stand-in account
 // service, platform centre and game server on 127.0.0.1, on a manual clock, with recording fakes.
-import { NodeHttpTransport } from '../src/engine/httpNode';
-import { MemoryKeyValueStorage } from '../src/engine/storage';
-import { MemoryLoader } from '../src/engine/testing/memoryLoader';
-import { StorageNormal } from '../src/game/StorageNormal';
-import { createTestHost, type TestHostOptions } from '../src/host/HostEnvironment';
-import { BGameChannel } from '../src/qv/BGameChannel';
-import type { NetEnvironment } from '../src/qv/BNetManager';
-import type { AccountBoxes, AccountDevice, NetAccountsEnvironment } from '../src/qv/BNetAccounts';
-import type { ConfirmBox } from '../src/net/NetClientZQ';
-import { MemoryCredentialStore } from '../src/storage/CredentialStore';
-import { startAccountService, type StandinAccountService } from '../standin/accountService';
-import { startGameServer, type StandinGameServer } from '../standin/gameServer';
+import { NodeHttpTransport } from '../../src/engine/httpNode';
+import { MemoryKeyValueStorage } from '../../src/engine/storage';
+import { MemoryLoader } from '../../src/engine/testing/memoryLoader';
+import { StorageNormal } from '../../src/game/StorageNormal';
+import { createTestHost, type TestHostOptions } from '../../src/host/HostEnvironment';
+import { BGameChannel } from '../../src/qv/BGameChannel';
+import type { NetEnvironment } from '../../src/qv/BNetManager';
+import type { AccountBoxes, AccountDevice, NetAccountsEnvironment } from '../../src/qv/BNetAccounts';
+import type { ConfirmBox } from '../../src/net/NetClientZQ';
+import { MemoryCredentialStore } from '../../src/storage/CredentialStore';
+import { startAccountService, type StandinAccountService } from '../../standin/accountService';
+import { startGameServer, type StandinGameServer } from '../../standin/gameServer';
 import {
   manualNetGame,
   netLibraries,
@@ -21,7 +21,7 @@ import {
   TEXTS,
   textLookup,
   type NetGame,
-} from './support/netGame';
+} from './netGame';
 
 export const CENTER_KEY = '00112233445566aa';
 export const SDK_KEY = 'a1b2c3d4e5f60718';
