@@ -6,7 +6,12 @@ import { FrameLoop, ManualFrameDriver } from './engine/frameLoop';
 import { Handler } from './engine/handler';
 import type { ResourceLoader, ResourceType } from './engine/resource';
 import { Game } from './game/Game';
-import { LANGUAGE_CODES, type LanguageHost, type LanguageHostProvider } from './game/manager/LanguageManager';
+import {
+  LANGUAGE_CODES,
+  type LanguageBytesDecoder,
+  type LanguageHost,
+  type LanguageHostProvider,
+} from './game/manager/LanguageManager';
 import {
   BLanguageManager,
   FIRST_LANGUAGE_FILE,
@@ -23,11 +28,13 @@ class MemoryLoader implements ResourceLoader {
   cache = new Map<string, unknown>();
   queue: (() => void)[] = [];
   requests: string[] = [];
+  types: ResourceType[] = [];
   resolve(path: string): string {
     return path;
   }
-  load(path: string, _type: ResourceType, complete: Handler, progress?: Handler): void {
+  load(path: string, type: ResourceType, complete: Handler, progress?: Handler): void {
     this.requests.push(path);
+    this.types.push(type);
     this.queue.push(() => {
       if (!this.files.has(path)) {
         complete.runWith([null, false]);
@@ -64,7 +71,9 @@ class TestGame extends Game implements LanguageHostProvider {
   }
 }
 
-function rig(opts: { stored?: string; strict?: boolean; mini?: boolean } = {}) {
+function rig(
+  opts: { stored?: string; strict?: boolean; mini?: boolean; decodeBytes?: LanguageBytesDecoder } = {},
+) {
   const clock = new ManualClock();
   const driver = new ManualFrameDriver(clock, 10);
   const loop = new FrameLoop(clock, driver);
@@ -74,6 +83,7 @@ function rig(opts: { stored?: string; strict?: boolean; mini?: boolean } = {}) {
     isCnStrict: () => opts.strict ?? false,
     isMiniGameHost: () => opts.mini ?? false,
     storedLanguage: () => opts.stored ?? '',
+    ...(opts.decodeBytes && { decodeBytes: opts.decodeBytes }),
   };
   const game = new TestGame(loop, host);
   loop.onFrame(game, game.Tick);
@@ -233,6 +243,34 @@ test('raw bytes are read as UTF-8; a bad file fails the load and keeps what merg
     assert.equal(lang.Text('a'), 'from bytes ✓', what);
     assert.equal(lang.Text('n'), 'n', what + ': nothing of the bad file merged');
     assert.equal(loader.cache.size, 0, what + ': nothing left in the cache');
+  }
+});
+
+test("a host's decoder is given each file's raw bytes; without one the loader parses the JSON", () => {
+  const decoded: string[] = [];
+  const host: LanguageBytesDecoder = (bytes, done) => {
+    const text = new TextDecoder().decode(bytes);
+    decoded.push(text);
+    done(text.replace('plain', 'by the host'));
+  };
+  const file = JSON.stringify({ EN: { a: 'plain' } });
+  for (const [decodeBytes, type, text] of [
+    [host, 'arraybuffer', 'by the host'],
+    [undefined, 'json', 'plain'],
+  ] as const) {
+    const { driver, loader, game, lang } = rig({ decodeBytes });
+    decoded.length = 0;
+    // the loader hands over what the type asked for
+    loader.files.set(
+      FIRST_LANGUAGE_FILE,
+      decodeBytes ? new TextEncoder().encode(file).buffer : JSON.parse(file),
+    );
+    game.Initialize();
+    loader.deliver();
+    driver.frames(20);
+    assert.deepEqual(loader.types, [type]);
+    assert.deepEqual(decoded, decodeBytes ? [file] : []);
+    assert.equal(lang.Text('a'), text);
   }
 });
 

@@ -15,6 +15,8 @@ import { installShowHide, miniGameTopSpace, pruneMiniGameCache, type ExtrasStage
 /** The tip layer, above everything else on the stage. */
 export const TIP_LAYER = 210000;
 export const SAFE_AREA_BACKGROUND = '#2D3036';
+/** The mini game ships its layouts in its package; only the rest comes from its content server. */
+export const MINI_GAME_PACKAGE_FOLDERS = ['scene', 'view'] as const;
 
 const NATIVE_EXPIRED_TEXT = '版本已过期，请下载最新版本客户端。';
 const NATIVE_EXPIRED_BUTTON = '下载';
@@ -155,6 +157,7 @@ export class Main<G extends StartGame> {
       this.deps.checkEnterLink?.();
     });
     mini.hideShareMenu?.();
+    this.engine.readFromPackage?.(MINI_GAME_PACKAGE_FOLDERS);
     const space = miniGameTopSpace(mini);
     this.versionLabel?.setBottomInset(space.bottomInset);
     ui?.SetFixPageTopSpace(space.top);

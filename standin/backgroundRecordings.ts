@@ -42,7 +42,11 @@ export class BackgroundRecordings {
     return new Promise((resolve, reject) => this.settledWaiters.push({ resolve, reject }));
   }
 
+  /** Stops the worker; what still waits on it fails, untold. */
   close(): Promise<number> | undefined {
+    this.failure ??= new Error('the recordings were stopped');
+    this.waiting.clear();
+    for (const w of this.settledWaiters.splice(0)) w.reject(this.failure);
     return this.worker?.terminate();
   }
 

@@ -65,7 +65,10 @@ export interface DevServicesOptions {
   clock?: Clock;
   /** The configuration names the test payment server (on by default); off, the page has no simulated payment. */
   testPay?: boolean;
-  /** The scenario records its season's league fixtures as the clock decides them (see the scenario's targets). */
+  /**
+   * The scenario records its season's league fixtures as the clock decides them (see the scenario's
+   * targets); on by default, so the league's honours count the rounds already played.
+   */
   recordSeason?: boolean;
 }
 
@@ -289,7 +292,7 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
     clock: options.clock ?? systemClock,
     md5Hex,
     match,
-    recordSeason: options.recordSeason,
+    recordSeason: options.recordSeason ?? true,
   });
   return {
     url: startPageUrl(origin, settings),
@@ -305,10 +308,12 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
     testPay,
     useTestPay,
     controls,
-    close: () =>
-      new Promise<void>((done) => {
+    close: async () => {
+      await controls.stopRecordings?.();
+      await new Promise<void>((done) => {
         server.closeAllConnections();
         server.close(() => done());
-      }),
+      });
+    },
   };
 }

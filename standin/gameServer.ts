@@ -92,6 +92,7 @@ export class StandinGameServer extends ScriptedServer {
   arrived = 0;
   /** Mails the header of the next successful reply brings, the log-in's excepted. */
   private headerMails: Mail[] = [];
+  private holds = new Map<number, () => Promise<unknown> | undefined>();
 
   constructor(private options: GameServerOptions) {
     super();
@@ -109,6 +110,12 @@ export class StandinGameServer extends ScriptedServer {
   /** Answers every request of `command` (as sent) that no one-shot step is waiting for. */
   respond(command: number, responder: GameResponder): this {
     this.scenario.respond(command, responder);
+    return this;
+  }
+
+  /** The answers of `command` (as sent) by its responder wait for what `until` gives to settle. */
+  hold(command: number, until: () => Promise<unknown> | undefined): this {
+    this.holds.set(command, until);
     return this;
   }
 
@@ -131,7 +138,8 @@ export class StandinGameServer extends ScriptedServer {
     const command = decoded.pathCommand;
     const found = this.scenario.next(command, 'command ' + command);
     if ('error' in found) return this.fail(res, found.error);
-    const step = 'step' in found ? found.step : { command, reply: found.responder };
+    const step =
+      'step' in found ? found.step : { command, reply: found.responder, delay: this.holds.get(command)?.() };
     if (step.delay) await step.delay;
     if (step.hang) return;
     if (step.drop) {

@@ -3,8 +3,10 @@
 // come in order.
 import { after, before, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { createServer, request } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { hostStartOf } from '../src/boot/hostStarts';
 import { hostLanguageDecoder } from '../src/game/manager/languageDecoding';
@@ -17,7 +19,7 @@ import { MemoryQuickGameHost, type QuickGameKind } from '../src/host/QuickGameHo
 import { NodeQuickGameFiles } from '../src/host/QuickGameHostNode';
 import { EGameState } from '../src/qv/BGameEnum';
 import { QUICK_GAME_SIGN_IN_CODE } from '../standin/scenario/defaultAccounts';
-import { startDevServices } from '../standin/devServices';
+import { startDevServices, type DevServices } from '../standin/devServices';
 import { buildClient } from './support/bootRoad';
 import { NodeOwnShellFiles } from '../src/host/OwnShellFilesNode';
 import { recordingBridge } from '../src/host/recordingBridge';
@@ -62,20 +64,62 @@ function tempFolder(t: TestContext, name: string): string {
   return root;
 }
 
-async function startOn(
+type BootMore = Pick<HostBootOptions, 'page' | 'keys' | 'contentBase'>;
+
+/** A content server in front of the dev services, which notes every path asked of it. */
+async function recordingContentServer(t: TestContext) {
+  const paths: string[] = [];
+  let target = '';
+  const server = createServer((req, res) => {
+    paths.push(new URL(req.url ?? '/', 'http://x').pathname);
+    const ahead = request(
+      target + (req.url ?? '/'),
+      { method: req.method, headers: req.headers },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    ahead.on('error', () => res.writeHead(502).end());
+    req.pipe(ahead);
+  });
+  await new Promise<void>((ready) => server.listen(0, '127.0.0.1', ready));
+  t.after(() => new Promise((closed) => server.close(closed)));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  return {
+    paths,
+    /** Points the server at the started services and gives the content address. */
+    over: (services: DevServices): BootMore => {
+      target = services.origin;
+      return { contentBase: base };
+    },
+  };
+}
+
+/** The start of the host's page over the dev services, left running. */
+async function bootOn(
   t: TestContext,
   name: HostPageName | null,
   globals: Record<string, unknown>,
   userAgent = 'Mozilla/5.0 (Linux; Android 13)',
-  page: Pick<HostBootOptions, 'page' | 'keys'> = {},
+  more: BootMore | ((services: DevServices) => BootMore) = {},
 ): Promise<HostBoot> {
   const services = await startDevServices({ root: client.root, port: 0 });
   t.after(() => services.close());
   const logs: string[] = [];
   const part = hostStartOf(name, { globals, userAgent, log: (l) => logs.push(l) });
   assert.deepEqual(logs, [], 'the host has everything its start needs');
-  const boot = await bootHost(services, part, { globals, userAgent, ...page });
+  const boot = await bootHost(services, part, {
+    globals,
+    userAgent,
+    ...(typeof more === 'function' ? more(services) : more),
+  });
   t.after(() => boot.close());
+  return boot;
+}
+
+async function startOn(...args: Parameters<typeof bootOn>): Promise<HostBoot> {
+  const boot = await bootOn(...args);
   await boot.until(() => boot.states.includes(EGameState.Main), 'Main', 60000);
   assert.deepEqual(boot.states, [EGameState.Launch, EGameState.Login, EGameState.Enter, EGameState.Main]);
   return boot;
@@ -91,6 +135,24 @@ async function decodedOnHost(boot: HostBoot): Promise<string | null> {
   decode(new TextEncoder().encode(LANGUAGE_TEXT), (t) => (text = t));
   await boot.until(() => text !== undefined, 'the decoded text');
   return text!;
+}
+
+const FIRST_LANGUAGE_FILE_TEXTS = JSON.parse(
+  readFileSync(new URL('../assets/nativeDir/lang/client_ui_strings2.json', import.meta.url), 'utf8'),
+) as Record<string, Record<string, string>>;
+
+/**
+ * The start's language files went as bytes through the host's decoding: its file calls are whole
+ * rounds of `round`, one per file, and the texts are the files' own.
+ */
+function decodedByHost(boot: HostBoot, calls: readonly string[], round: readonly string[]): void {
+  if (round.length === 0) assert.deepEqual(calls, [], 'the host decodes without files');
+  else assert.ok(calls.length >= round.length && calls.length % round.length === 0, calls.join('\n'));
+  calls.forEach((call, i) => assert.equal(call, round[i % round.length]));
+  const code = boot.game().language.CurrentLanguage();
+  const confirm = FIRST_LANGUAGE_FILE_TEXTS[code]?.Reconnect_tips;
+  assert.ok(confirm, 'the file has a text for ' + code);
+  assert.equal(boot.game().language.Text('Reconnect_tips'), confirm);
 }
 
 /** Whether `calls` holds `wanted` in this order, with others between. */
@@ -113,7 +175,19 @@ test(
     );
     for (const name of ['aaa111', 'old222']) writeFileSync(join(cache, name), 'x');
 
-    const boot = await startOn(t, 'minigame', { wx });
+    // the package's layouts are not asked of the content server
+    const content = await recordingContentServer(t);
+    const fromContent = content.paths;
+    const boot = await startOn(t, 'minigame', { wx }, undefined, content.over);
+    assert.ok(
+      fromContent.some((p) => p.startsWith('/lang/') || p.startsWith('/pack/')),
+      fromContent.join('\n'),
+    );
+    assert.deepEqual(
+      fromContent.filter((p) => /^\/(scene|view|pack\/layouts)/.test(p)),
+      [],
+      'the layouts come from the package',
+    );
     assert.match(DeviceInfo.instance.GetDeviceID(), /^zqwxmini_\d+_\d+$/);
     assert.equal(wx.getStorageItemSync(DEVICE_ID_KEY), DeviceInfo.instance.GetDeviceID());
     assert.ok(
@@ -128,9 +202,14 @@ test(
     assert.deepEqual(readdirSync(cache).sort(), ['aaa111', CACHE_INDEX]);
     assert.deepEqual(boot.storage.calls, [], 'the game keeps nothing in the page storage');
 
+    const temp = USER_DATA_PATH + '/temp_lang';
+    decodedByHost(
+      boot,
+      wx.calls.filter((call) => call.endsWith(' ' + temp)),
+      ['writeFile ' + temp, 'readFileSync ' + temp, 'unlinkSync ' + temp],
+    );
     const before = wx.calls.length;
     assert.equal(await decodedOnHost(boot), LANGUAGE_TEXT);
-    const temp = USER_DATA_PATH + '/temp_lang';
     assert.deepEqual(wx.calls.slice(before), [
       'writeFile ' + temp,
       'readFileSync ' + temp,
@@ -180,8 +259,14 @@ for (const quick of QUICK_GAMES)
       assert.deepEqual(qg.signIns.length, 1);
       assert.match(DeviceInfo.instance.GetDeviceID(), /^zq_\d+_\d+$/);
       assert.ok(inOrder(boot.storage.calls, ['setItem ' + DEVICE_ID_KEY]), boot.storage.calls.join('\n'));
+      decodedByHost(boot, files.calls, quick.files);
+      const before = files.calls.length;
       assert.equal(await decodedOnHost(boot), LANGUAGE_TEXT);
-      assert.deepEqual(files.calls, quick.files, "the language file went through the host's files");
+      assert.deepEqual(
+        files.calls.slice(before),
+        quick.files,
+        "the language file went through the host's files",
+      );
       assert.deepEqual(
         readdirSync(files.root, { recursive: true }).filter((f) => f.includes('temp_lang')),
         [],
@@ -348,5 +433,45 @@ test(
     assert.ok(shell.android.madeClasses.includes('java.io.File'), 'the app folder through the runtime');
     assert.deepEqual(boot.storage.calls, [], 'the game keeps nothing in the page storage');
     assert.equal(await decodedOnHost(boot), LANGUAGE_TEXT);
+  },
+);
+
+test(
+  'the HTML5+ shell\u2019s failing package update ends in its box; the restart is the runtime\u2019s and checks nothing again',
+  { timeout: 90000 },
+  async (t) => {
+    // the shell's content server knows no app version to demand and has no package update
+    const asked: string[] = [];
+    const cdn = createServer((req, res) => {
+      if (req.url?.includes('/app_ver_check.json')) return void res.end('{}');
+      asked.push(req.url ?? '');
+      res.writeHead(404).end();
+    });
+    await new Promise<void>((ready) => cdn.listen(0, '127.0.0.1', ready));
+    t.after(() => new Promise((closed) => cdn.close(closed)));
+    const base = `http://127.0.0.1:${(cdn.address() as AddressInfo).port}/cdn/`;
+    const shell = html5PlusShell(t, { html5_base_urlpath: base });
+    const boot = await bootOn(t, null, shell.globals, HTML5PLUS_AGENT, shell.page);
+    await boot.until(() => shell.runtime.alerts.length > 0, 'the update box', 60000);
+    const settle = async (ms: number) => {
+      const end = performance.now() + ms;
+      await boot.until(() => performance.now() > end, ms + ' ms of frames');
+    };
+    await settle(300);
+    assert.equal(shell.runtime.alerts.length, 1);
+    assert.match(shell.runtime.alerts[0]!.text, /\ncheckver : status = 404$/);
+    const checks = asked.length;
+    assert.ok(checks > 0, 'the update asked its content server');
+    assert.deepEqual([shell.runtime.restarts, boot.states], [0, [EGameState.Launch]], 'the box waits');
+
+    shell.runtime.alerts[0]!.close();
+    await settle(1500);
+    assert.equal(shell.runtime.restarts, 1, 'the runtime restarts the app');
+    assert.deepEqual(boot.states, [EGameState.Launch], 'the game does not start over in the page');
+    assert.deepEqual(
+      [shell.runtime.alerts.length, asked.length, shell.runtime.installs],
+      [1, checks, []],
+      'no second check',
+    );
   },
 );

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { C2SGetLeaguePlayerHistoryRank } from '../src/proto/msgprotoclass_qv';
 import type { BootTrace } from '../src/boot/testDoors';
-import { ELeagueEventTab } from '../src/qv/BGameEnum';
+import { ELeagueEventTab, EPlayerSummaryDataType } from '../src/qv/BGameEnum';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, until } from './support/consentPage';
 
@@ -28,7 +28,10 @@ test(
 
     const mvp = page.locator('[data-path="gamecenter_league_tap03/list_panel/item2/view_mvp_card/lb_name"]');
     await mvp.waitFor({ state: 'visible', timeout: 20000 });
-    assert.ok(['Marcus Hale', '马库斯·黑尔'].includes((await mvp.textContent()) ?? ''), 'the stand-in MVP');
+    // the regular season's MVP as the stand-in's box scores rank him
+    const holder = services.controls.league!().awards.get(EPlayerSummaryDataType.RegularMVP)?.[0];
+    assert.ok(holder, 'the stand-in names an MVP');
+    assert.ok([holder.name, holder.zhName].includes((await mvp.textContent()) ?? ''), 'the stand-in MVP');
     mkdirSync('.tmp', { recursive: true });
     await page.screenshot({ path: '.tmp/league-honour.png' });
 

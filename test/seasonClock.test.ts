@@ -40,7 +40,8 @@ test(
   { timeout: 90_000 },
   async (t) => {
     const clock = new ManualClock(DEFAULT_NOW * 1000);
-    const services = await startDevServices({ root: client.root, port: 0, clock });
+    // the table and the card only: the week the clock jumps would be recorded for nothing
+    const services = await startDevServices({ root: client.root, port: 0, clock, recordSeason: false });
     t.after(() => services.close());
     const boot = await bootNode(services);
     t.after(() => boot.close());

@@ -34,10 +34,10 @@ if (files.length === 0) {
 const concurrency = process.env.TEST_CONCURRENCY;
 const chosen = concurrency && /^[1-9][0-9]*$/.test(concurrency) ? Number(concurrency) : 0;
 const limit = chosen || availableParallelism();
-// A browser file keeps more than a core busy at its peaks (Chromium's page, compositor and network,
-// the stand-ins, the test); with one per core their pages starve and time out. At most one runs for
-// every two cores; headless files fill the other places.
-const BROWSER_LIMIT = Math.min(limit, Math.max(1, Math.ceil(availableParallelism() / 2)));
+// A browser file keeps about half a core busy, more at its peaks (Chromium's page, compositor and
+// network, the stand-ins, the test); with one per core their pages starve and time out. At most three
+// run for every four cores; headless files fill the other places.
+const BROWSER_LIMIT = Math.min(limit, Math.max(1, Math.ceil((availableParallelism() * 3) / 4)));
 const isBrowser = (f) => f.endsWith('.browser.test.ts');
 const browser = files.filter(isBrowser);
 

@@ -94,6 +94,7 @@ export function createBrowserGameEngine(
       clock: engine.clock,
       storage: engine.storage,
       setResourceBasePath: (path) => loader.setBaseUrl(path),
+      readFromPackage: (folders) => loader.setPackageFolders(folders),
     },
   };
 }

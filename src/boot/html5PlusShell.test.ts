@@ -18,6 +18,7 @@ import { nodePlusApi } from '../host/Html5PlusApiNode';
 import { NodeHtml5Plus } from '../host/Html5PlusNode';
 import type { Html5PlusRuntime } from '../host/Html5PlusRuntime';
 import { startStaticServer } from '../../standin/static';
+import { startHtml5PlusShell } from './html5PlusParts';
 import {
   configureHtml5Plus,
   html5PlusHooks,
@@ -189,4 +190,34 @@ test('HTML5+ on Android: the back key after the main activity; without it no rea
   assert.deepEqual(missing.ready, [false]);
   assert.equal(missing.keys.listeners.size, 0);
   assert.deepEqual(missing.errors, ['not find ZqMainActivity!!!']);
+});
+
+test('the shell\u2019s start: one line and no hooks without the plus object; nothing at all off the shell', () => {
+  const made = {
+    engine: { audio: null as never, timer: null as never, clock: new ManualClock(0) },
+    loader: { baseUrl: '', versionTable: () => ({}) },
+    transport: new HookableTransport({ send: () => assert.fail('nothing is sent') }),
+    images: new HookableImages({ loadImage: () => assert.fail('nothing is loaded') }),
+  };
+  const page = { keys: new Keys(), baseURI: 'http://127.0.0.1/game/' };
+  for (const [userAgent, lines] of [
+    [
+      'Mozilla/5.0 Html5Plus/1.0',
+      ['HTML5+: the page has no plus object; the package update and shell hooks stay off'],
+    ],
+    ['Mozilla/5.0 (Windows NT 10.0; Win64; x64) Chrome/120.0.0.0', []],
+  ] as const) {
+    GameChannel.useHost(createTestHost({ userAgent, globals: {} }));
+    const logs: string[] = [];
+    assert.equal(
+      startHtml5PlusShell(
+        made,
+        () => null,
+        page,
+        (l) => logs.push(l),
+      ),
+      undefined,
+    );
+    assert.deepEqual(logs, lines, userAgent);
+  }
 });

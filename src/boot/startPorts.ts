@@ -56,6 +56,8 @@ export interface StartEngine {
   };
   /** Where resources other than the two maps load from. */
   setResourceBasePath?(path: string): void;
+  /** Top folders whose files are read from the app's own package, not the content server. */
+  readFromPackage?(folders: readonly string[]): void;
   /** Draws at the device's full pixel density. */
   useFullPixelRatio?(): void;
 }

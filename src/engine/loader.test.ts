@@ -327,3 +327,41 @@ test('prefetched packs and atlases are fetched at once and serve the loads that 
   assert.deepEqual([...new Uint8Array(table as ArrayBuffer)], [7]);
   assert.deepEqual(s.requests.slice(fetched.length), ['/' + tables]);
 });
+
+test("the package's folders load from the first base after the base moved to a content server", async (t) => {
+  const [pack, bytes] = shippedPack('pack/layouts', [['view/b.scene', '{"type":"View"}']]);
+  const s = await site(t, {
+    'version.json': JSON.stringify({ 'scene/a.scene': TAGGED_SCENE, 'view/b.scene': pack }),
+    [TAGGED_SCENE]: '{"type":"Scene"}',
+    [pack]: bytes,
+    'cdn/res/c.json': '{"c":1}',
+    // a folder whose name only begins like a package folder's
+    'cdn/scenery/d.json': '{"d":1}',
+  });
+  await s.call((h) => s.loader.loadVersionMap(h));
+  const content = s.loader.baseUrl + 'cdn/';
+  s.loader.setBaseUrl(content);
+  s.loader.setPackageFolders(['scene', 'view']);
+  // fetched ahead, the layouts pack comes from the package all the same
+  s.loader.prefetchPacks(() => true);
+  const loads = await Promise.all(
+    ['scene/a.scene', 'view/b.scene', 'res/c.json', 'scenery/d.json'].map((p) => s.load(p, 'json')),
+  );
+  assert.deepEqual(
+    loads.map(([data, ok]) => [ok, data]),
+    [
+      [true, { type: 'Scene' }],
+      [true, { type: 'View' }],
+      [true, { c: 1 }],
+      [true, { d: 1 }],
+    ],
+  );
+  assert.deepEqual(s.requests.sort(), [
+    '/cdn/res/c.json',
+    '/cdn/scenery/d.json',
+    '/' + pack,
+    '/' + TAGGED_SCENE,
+    '/version.json',
+  ]);
+  assert.equal(s.loader.url('res/c.json'), content + 'res/c.json');
+});

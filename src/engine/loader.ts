@@ -84,6 +84,9 @@ export class EngineLoader implements ResourceLoader {
   private atlasPictures = new Map<string, string[]>();
   private opts: Required<EngineLoaderOptions>;
   private mapAttempts = new Map<string, number>();
+  /** Where the app's own package lies: the first base, before any content server replaced it. */
+  private readonly packageBase: string;
+  private packageFolders: ReadonlySet<string> = new Set();
   /** Checked packs by shipped name, and the loads waiting for one on its way. */
   private packs = new Map<string, Map<string, Uint8Array>>();
   private packWaiters = new Map<
@@ -100,6 +103,21 @@ export class EngineLoader implements ResourceLoader {
       digest: md5HexBytes,
       ...options,
     };
+    this.packageBase = this.opts.baseUrl;
+  }
+
+  /**
+   * Top folders ("scene", "view") whose files are read from the app's own package even after the
+   * base moved to a content server.
+   */
+  setPackageFolders(folders: readonly string[]): void {
+    this.packageFolders = new Set(folders);
+  }
+
+  /** The base a logical path loads from: the package's for its folders, else the current one. */
+  private baseOf(path: string): string {
+    const top = path.slice(0, path.indexOf('/'));
+    return top !== '' && this.packageFolders.has(top) ? this.packageBase : this.opts.baseUrl;
   }
 
   /** Where the files other than the version map load from from now on, such as a content server. */
@@ -126,7 +144,7 @@ export class EngineLoader implements ResourceLoader {
   /** Where a path is fetched from; an absolute web address (another site's file) goes as it is. */
   url(path: string): string {
     if (/^https?:\/\//i.test(path)) return path;
-    return this.opts.baseUrl + this.resolve(path);
+    return this.baseOf(path) + this.resolve(path);
   }
 
   /** The atlas that holds a picture, from the atlas map. */
@@ -201,8 +219,11 @@ export class EngineLoader implements ResourceLoader {
    * load of one of its files fetches it again and reports the failure.
    */
   prefetchPacks(take: (shipped: string) => boolean): void {
-    const packs = new Set([...this.versionMap.values()].filter((s) => isPackName(s) && take(s)));
-    for (const pack of packs) this.loadPack(pack, () => {});
+    // each pack with a path it holds, which tells whether it is in the package
+    const packs = new Map<string, string>();
+    for (const [path, shipped] of this.versionMap)
+      if (isPackName(shipped) && !packs.has(shipped) && take(shipped)) packs.set(shipped, path);
+    for (const [pack, path] of packs) this.loadPack(pack, this.baseOf(path), () => {});
   }
 
   /**
@@ -309,7 +330,8 @@ export class EngineLoader implements ResourceLoader {
 
   /** A file the version map places inside a pack: the pack loads and is checked once for all its files. */
   private fetchFromPack(shipped: string, path: string, type: ResourceType, done: Done): void {
-    this.loadPack(shipped, (files, error) => {
+    // a pack of package files (the layouts') is in the package too
+    this.loadPack(shipped, this.baseOf(path), (files, error) => {
       if (!files) return done(null, 'cannot load ' + path + ': ' + error);
       const bytes = files.get(path);
       if (!bytes) return done(null, 'cannot load ' + path + ': pack ' + shipped + ' does not hold it');
@@ -333,6 +355,7 @@ export class EngineLoader implements ResourceLoader {
 
   private loadPack(
     shipped: string,
+    base: string,
     done: (files: Map<string, Uint8Array> | null, error?: string) => void,
   ): void {
     const loaded = this.packs.get(shipped);
@@ -346,7 +369,7 @@ export class EngineLoader implements ResourceLoader {
       if (files) this.packs.set(shipped, files);
       for (const w of waiters) w(files, error);
     };
-    this.fetchRaw(this.opts.baseUrl + shipped, shipped, 'arraybuffer', (data, error) => {
+    this.fetchRaw(base + shipped, shipped, 'arraybuffer', (data, error) => {
       if (error !== undefined) return finish(null, error);
       if (!(data instanceof ArrayBuffer)) return finish(null, 'pack ' + shipped + ' came as no bytes');
       const bytes = new Uint8Array(data);

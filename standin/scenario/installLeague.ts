@@ -1,6 +1,7 @@
 // The league (standings, awards, history and the national cup) and the leaderboards; the standings
 // follow the season as the clock plays it, the award lists and the player summaries add up the box
 // scores of its recorded league fixtures, the rest does not change while running.
+import { YOUTH_OFFSET } from '../gameServer';
 import { leagueResponders } from '../leagueServer';
 import { rankResponders, scenarioRank } from '../rankServer';
 import { DEFAULT_CLUB, DEFAULT_OWN_CLUB, DEFAULT_YOUTH_CLUB } from './defaultClub';
@@ -43,7 +44,14 @@ export function installLeague(run: ScenarioRun): void {
     });
   };
   if (run.t.controls) run.t.controls.league = standing;
-  for (const [command, responder] of leagueResponders(standing)) respond(command, responder);
+  // where the season is recorded as it goes, the league answers once the fixtures decided by now are
+  // made, so its honours count the rounds played before anyone watched them; a failed recording has
+  // been told, and the league counts what was made
+  const made = () => (run.t.recordSeason ? live.recordings.catchUp().catch(() => undefined) : undefined);
+  for (const [command, responder] of leagueResponders(standing)) {
+    respond(command, responder);
+    for (const sent of [command, command + YOUTH_OFFSET]) run.t.game.hold(sent, made);
+  }
   // leaderboards: the default club on the world and nation boards, and five unions
   const boards = scenarioRank(DEFAULT_OWN_CLUB);
   live.boards = boards;

@@ -67,6 +67,7 @@ function seasonRecordings(run: ScenarioRun, world: PlayedWorld): SeasonRecording
       // the maker has told its failure, and the statistics count what was made
       if (run.t.recordSeason) this.catchUp().catch(() => undefined);
     },
+    close: async () => maker.close(),
   };
 }
 
@@ -164,6 +165,7 @@ export function installMatches(run: ScenarioRun): void {
   if (run.t.controls) {
     run.t.controls.addRecording = (matchId, video) => live.matches.videos.set(matchId, video);
     run.t.controls.recordSeason = () => live.recordings.catchUp();
+    run.t.controls.stopRecordings = () => live.recordings.close();
   }
   // club challenges: the opponents may be challenged; the day's count starts again with each log-in
   const lineUp = lineUpOf(live);

@@ -48,6 +48,8 @@ export interface ScenarioControls {
   recordSeason?(): Promise<void>;
   /** The league as its answers read it now. */
   league?(): StandinLeague;
+  /** Stops the season's recordings under way, for services that close. */
+  stopRecordings?(): Promise<unknown>;
 }
 
 /** How a variant differs from the default scenario. */
@@ -90,6 +92,8 @@ export interface SeasonRecordings {
   catchUp(): Promise<void>;
   /** Where the services record the season as it goes, makes those the clock decided since. */
   keepUp(): void;
+  /** Stops the recordings under way. */
+  close(): Promise<unknown>;
 }
 
 /** The states one feature keeps and others read; each is set by its feature when installed. */

@@ -10,6 +10,7 @@ import { baseLibraries } from '../../src/boot/baseLibraries';
 import type { HostStart } from '../../src/boot/hostStarts';
 import { createLoadingEngine } from '../../src/boot/loadingEngine';
 import type { StartEngine } from '../../src/boot/startPorts';
+import type { StartSettings } from '../../src/boot/startSettings';
 import { startStageOf } from '../../src/boot/startStage';
 import { Application } from '../../src/game/Application';
 import type { StorageBackend } from '../../src/game/StorageBackend';
@@ -58,6 +59,8 @@ export interface HostBootOptions {
   globals?: Record<string, unknown>;
   /** The page around the game (the shells' bridge scripts load through it). */
   page?: MemoryHostPage;
+  /** The hosts' content address; the dev services' own by default. */
+  contentBase?: string;
   /** The page's key events, which the HTML5+ shell's back key listens to. */
   keys?: ShellPage['keys'];
 }
@@ -142,6 +145,7 @@ export async function bootHost(
         clock: engine.clock,
         storage: engine.storage,
         setResourceBasePath: (path) => loader.setBaseUrl(path),
+        readFromPackage: (folders) => loader.setPackageFolders(folders),
       };
     },
     createGame: () => {
@@ -187,7 +191,11 @@ export async function bootHost(
     miniGameCache: part.miniGameCache,
     checkEnterLink: part.checkEnterLink,
     // the hosts that load from a content address of their own load from the services here
-    settings: { contentBaseUrls: { vivo: origin, xiaomi: origin, miniGame: origin, oppo: origin } },
+    settings: {
+      contentBaseUrls: Object.fromEntries(
+        ['vivo', 'xiaomi', 'miniGame', 'oppo'].map((host) => [host, o.contentBase ?? origin]),
+      ) as StartSettings['contentBaseUrls'],
+    },
   });
   return Object.assign(boot, {
     main,

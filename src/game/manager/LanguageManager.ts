@@ -96,8 +96,9 @@ function readLanguageFile(content: unknown): ParsedFile | null {
 }
 
 /**
- * Keeps the language tables and answers text lookups. Files are loaded as JSON through the
- * engine's loader and merged one by one, a later file adding to and overriding earlier ones.
+ * Keeps the language tables and answers text lookups. Files are loaded through the engine's
+ * loader (as bytes for the host's decoding where it has one, else as JSON) and merged one by one,
+ * a later file adding to and overriding earlier ones.
  */
 export class LanguageManager extends GameManager implements TextLookup {
   protected readonly host: LanguageHost;
@@ -213,7 +214,8 @@ export class LanguageManager extends GameManager implements TextLookup {
         if (!ok) allOk = false;
         if (--waiting === 0) loaded();
       });
-      this.host.loader.load(file, 'json', onComplete, onProgress);
+      // a host with its own decoding gets the raw bytes; elsewhere the loader parses the JSON
+      this.host.loader.load(file, this.host.decodeBytes ? 'arraybuffer' : 'json', onComplete, onProgress);
     });
   }
 
