@@ -5,9 +5,12 @@
 // steps allow (one status step a frame, five frames between language files). The player's own
 // time, from a control standing still on screen to the tap on it, is taken out of the boot, of
 // Launch's frames and of Login. The boot is set beside its floor: the same files fetched at once
-// in a fresh context plus Launch's fewest frames at 60 a second; and the start's JS (start script,
-// game bundle and the chunks it needs short of the screen groups) is weighed gzipped, beside the groups.
+// in a fresh context plus Launch's fewest frames at 60 a second; and the start's JS of the shipped
+// bundle (start script, game bundle and the chunks it needs short of the chunks of screens) is
+// weighed gzipped, beside its goal and the screens' chunks.
 import { readFileSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BootTrace } from '../src/boot/testDoors';
@@ -15,6 +18,7 @@ import { EGameState } from '../src/qv/BGameEnum';
 import { startDevServices } from '../standin/devServices';
 import { launchChromium } from '../test/support/browser';
 import { buildClient } from '../test/support/bootRoad';
+import { bundleClient } from '../tools/build';
 import { bundleFiles, CHUNK_DIR, GAME_BUNDLE, startChunks } from '../tools/chunks';
 import { bootNode, type BootEvent } from '../test/support/nodeBoot';
 import { agree, startAsGuest } from '../test/support/consentPage';
@@ -68,12 +72,17 @@ const FRAME_MS = 1000 / 60;
 /** What the start's JS may weigh gzipped, up to the hub. */
 const START_JS_GOAL_KB = 350;
 const client = await buildClient(true);
+// weighed on the shipped bundle, which the players download (the booted one keeps the test doors)
+const shipped = await mkdtemp(join(tmpdir(), 'boot-bench-shipped-'));
+await bundleClient(shipped, 'src/Main.ts', 'src/boot/startScript.ts');
 const gzipKb = (files: string[]) =>
-  files.reduce((kb, f) => kb + gzipSync(readFileSync(join(client.root, f)), { level: 9 }).length / 1024, 0);
+  files.reduce((kb, f) => kb + gzipSync(readFileSync(join(shipped, f)), { level: 9 }).length / 1024, 0);
 // the start: the start script, the game bundle and the chunks it needs short of the screen groups
-const startJs = await startChunks(client.root);
-const groupChunks = (await bundleFiles(client.root)).filter((f) => !startJs.includes(f));
+const startJs = await startChunks(shipped);
+const groupChunks = (await bundleFiles(shipped)).filter((f) => !startJs.includes(f));
 const startJsGzipKb = [gzipKb(['start.js']), gzipKb(startJs)];
+const groupsGzipKb = gzipKb(groupChunks);
+await rm(shipped, { recursive: true, force: true });
 const services = await startDevServices({ root: client.root, port: 0 });
 try {
   const browser = await launchChromium();
@@ -227,7 +236,7 @@ try {
         `  Login, the guest tap out              ${login.median.toFixed(0)} ms`,
         `  requests before Main                 ${requests.median} (goal 80)`,
         `  start's JS gzipped                   ${startKb.toFixed(0)} KB: start.js ${startJsGzipKb[0]!.toFixed(0)}, the game's ${startJs.length} files ${startJsGzipKb[1]!.toFixed(0)}; ${(startKb / START_JS_GOAL_KB).toFixed(2)}x the goal of ${START_JS_GOAL_KB} KB`,
-        `  screen groups gzipped                ${gzipKb(groupChunks).toFixed(0)} KB in ${groupChunks.length} files, loaded while Enter preloads`,
+        `  screen groups gzipped                ${groupsGzipKb.toFixed(0)} KB in ${groupChunks.length} files, loaded while Enter preloads`,
       ].join('\n'),
     );
     ratioAtMost(

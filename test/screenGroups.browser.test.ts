@@ -1,23 +1,17 @@
-// A screen group the page cannot download: the player reaches the hub, is told once, and the hub
-// and the screens that did come in keep working.
+// The screen group the page cannot download: the player reaches the hub, is told once, and the hub
+// keeps working with the screens of its own.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Route } from 'playwright-core';
 import { builtClient, openGamePage } from './support/bootRoad';
-import {
-  agree,
-  answerTeacherOffer,
-  claimEntryNotice,
-  HUB_SCHEDULE,
-  startAsGuest,
-  tap,
-} from './support/consentPage';
+import { agree, HUB_SCHEDULE, startAsGuest, tap } from './support/consentPage';
 
 const built = builtClient();
 after(async () => (await built).remove());
 
 const FAILED_TEXT = '网络连接失败，请检查网络后重试。';
-const SOCIAL_GROUP = /\/chunks\/socialScreens-[A-Z0-9]+\.js$/;
+const ENTER_GROUP = /\/chunks\/enterScreens-[A-Z0-9]+\.js$/;
+const MORE_LIST = '[data-path="gamescene_main2/list_exbtn"]';
 
 const cases: { name: string; fail: (route: Route) => Promise<void> }[] = [
   // the connection drops under the download
@@ -38,7 +32,7 @@ for (const c of cases)
       const client = await built;
       const { services, page, errors } = await openGamePage(t, client.root);
       const asked: string[] = [];
-      await page.route(SOCIAL_GROUP, (route) => {
+      await page.route(ENTER_GROUP, (route) => {
         asked.push(new URL(route.request().url()).pathname);
         return c.fail(route);
       });
@@ -53,14 +47,15 @@ for (const c of cases)
       await tap(page, page.locator('[data-path*="messagebox_ok"][data-path$="btn_ok"]').last());
       await box.waitFor({ state: 'hidden', timeout: 10000 });
 
-      // the entry chain goes on over the hub
-      await claimEntryNotice(page);
-      await answerTeacherOffer(page, 'later');
-      // a screen of a group that came in opens from the hub
-      await tap(page, page.locator('[data-path="gamescene_main2/btn_market"]'));
-      await page
-        .locator('[data-path$="market_tap01/lb_player_count"]')
-        .waitFor({ state: 'visible', timeout: 30000 });
+      // the hub's own controls answer: "more" opens and closes its list
+      const more = page.locator('[data-path="gamescene_main2/box_switch"]');
+      await tap(page, more);
+      await page.locator(MORE_LIST).waitFor({ state: 'visible', timeout: 10000 });
+      await tap(page, more);
+      await page.locator(MORE_LIST).waitFor({ state: 'hidden', timeout: 10000 });
+      // a button whose screen did not come in does nothing
+      await tap(page, page.locator('[data-path="gamescene_main2/box_schedule"]'));
+      await page.waitForTimeout(500);
       assert.equal(await box.count(), 0, 'the box was shown once');
       assert.deepEqual(errors, []);
     },

@@ -37,7 +37,9 @@ test(
       clock,
       md5Hex: libraries.md5Hex,
       match,
+      recordSeason: true,
     });
+    t.after(() => controls.stopRecordings?.());
     const send = signedSender({ url: game.url, userId: DEFAULT_CLUB.zquid, salt: SALT });
     const own = async () =>
       (await send(EnumCommandId.RefreshMatchInfo, 'S2CRefreshMatchInfoResp', { TeamId: DEFAULT_CLUB.roleId }))
@@ -69,6 +71,17 @@ test(
         .find((p) => p.RoleID === playerId)!
         .ScoresArray.map((v) => Number(v.Value));
 
+    // asked before the played rounds are recorded, the league answers once they are
+    const topScorer = async () => {
+      const overview = await send(EnumCommandId.GetLeagueRank, 'S2CGetLeagueOverviewResp', {
+        TeamId: DEFAULT_CLUB.roleId,
+      });
+      return overview.PlayerRankArray.find((r: any) => r.Type === K.TopScorer).PlayerRankDataArray[0];
+    };
+    const early = await topScorer();
+    assert.ok(early, 'the rounds played before log-in have a top scorer');
+    const earlyBest = await summary(early.Id);
+    assert.equal(early.Score, (earlyBest.totals[B.PTS]! / earlyBest.games).toFixed(1));
     await controls.recordSeason!();
     const played = (await own()).filter((m) => m.Type === EMatchType.LEAGUE && m.IsFinish === 1);
     assert.equal(played.length, 2);
@@ -103,10 +116,7 @@ test(
     );
 
     // the award lists rank by the same sums: the top scorer's points a game are his summary's
-    const overview = await send(EnumCommandId.GetLeagueRank, 'S2CGetLeagueOverviewResp', {
-      TeamId: DEFAULT_CLUB.roleId,
-    });
-    const top = overview.PlayerRankArray.find((r: any) => r.Type === K.TopScorer).PlayerRankDataArray[0];
+    const top = await topScorer();
     const best = await summary(top.Id);
     assert.equal(top.Score, (best.totals[B.PTS]! / best.games).toFixed(1));
     assert.deepEqual(game.errors, []);

@@ -9,11 +9,6 @@ import type { BGame } from '../qv/BGame';
 import { BGameStateLaunch } from '../qv/state/BGameStateLaunch';
 import { EGameEvent } from '../qv/BGameEvent';
 import { tapTargets, type TapTarget } from './tapTargets';
-import {
-  TRAINING_REPORT_TAB_NAME,
-  trainingReportGameOf,
-  UITrainingReportTab,
-} from '../qv/training/UITrainingReportScene';
 
 /**
  * What a page opener (a test, a tool) may leave on `window.zq_boot_trace` before the page starts:
@@ -114,12 +109,16 @@ export function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now
     );
   };
   trace.tapTargets = () => tapTargets(game.engine.stage);
-  trace.openTrainingReports = () => {
-    const tab =
-      game.ui.FindUI(TRAINING_REPORT_TAB_NAME) ??
-      game.ui.AddUI(new UITrainingReportTab(trainingReportGameOf(game)));
-    tab.Open();
-  };
+  // loaded at use: a static import would keep the tab's module in the shipped start
+  trace.openTrainingReports = () =>
+    void import('../qv/training/UITrainingReportScene').then(
+      ({ TRAINING_REPORT_TAB_NAME, trainingReportGameOf, UITrainingReportTab }) => {
+        const tab =
+          game.ui.FindUI(TRAINING_REPORT_TAB_NAME) ??
+          game.ui.AddUI(new UITrainingReportTab(trainingReportGameOf(game)));
+        tab.Open();
+      },
+    );
   // Launch runs one status step of a task per frame: look once a frame which task is current
   const task = add('task');
   let last = -1;

@@ -2,8 +2,8 @@ import { ScreenGroupOf, type ScreenGroup } from '../FeatureModule';
 import { screens as hub } from '../ui/screens';
 
 /**
- * The chunks the features' screens travel in, a few features each, all loaded at once while Enter
- * preloads. The hub's screens are part of the start.
+ * The chunks the features' screens travel in, loaded while Enter preloads: the hub's screens with
+ * the start, every other feature's in one chunk.
  */
 export const SCREEN_GROUPS: readonly ScreenGroup[] = [
   ScreenGroupOf(['ui'], async () => ({ ui: hub })),
@@ -19,17 +19,30 @@ export const SCREEN_GROUPS: readonly ScreenGroup[] = [
       'change_logo',
       'change_jersey',
       'role',
+      'match',
+      'match_event',
+      'schedule',
+      'challenge',
+      'arena',
+      'friend_match',
+      'rank',
+      'team_history',
+      'common',
+      'setting',
+      'login',
+      'guide',
+      'review',
+      'friend',
+      'union',
+      'mail',
+      'finance',
+      'activity',
+      'achievement',
+      'task',
+      'bet',
+      'mall',
+      'rmb',
     ],
-    () => import('./groups/squadScreens'),
-  ),
-  ScreenGroupOf(
-    ['match', 'match_event', 'schedule', 'challenge', 'arena', 'friend_match', 'rank', 'team_history'],
-    () => import('./groups/matchesScreens'),
-  ),
-  ScreenGroupOf(['common', 'setting', 'login', 'guide', 'review'], () => import('./groups/clubScreens')),
-  ScreenGroupOf(['friend', 'union', 'mail'], () => import('./groups/socialScreens')),
-  ScreenGroupOf(
-    ['finance', 'activity', 'achievement', 'task', 'bet', 'mall', 'rmb'],
-    () => import('./groups/shopScreens'),
+    () => import('./groups/enterScreens'),
   ),
 ];
