@@ -57,7 +57,7 @@ test(
 );
 
 test(
-  'a match the worker cannot make fails what waits on it, and the maker takes no more',
+  'a match the worker cannot make fails what waits on it, once; the others are made all the same',
   { timeout: 120_000 },
   async () => {
     const maker = new BackgroundRecordings();
@@ -66,9 +66,18 @@ test(
     console.error = (...a: unknown[]) => void errors.push(a);
     try {
       const short = { ...fixture('9170003', 3), away: { ...side('4402', 'Away'), players: [] } };
+      const made: string[] = [];
       maker.make(short.matchId, short, () => assert.fail('made a match of a club without players'));
-      await assert.rejects(maker.settled());
-      await assert.rejects(maker.settled(), 'the failure stays');
+      const good = fixture('9170004', 4);
+      maker.make(good.matchId, good, () => made.push(good.matchId));
+      await assert.rejects(maker.settled(), /9170003 cannot be made: club 4402 has 0 players/);
+      assert.deepEqual(made, [good.matchId]);
+      // asked again, it is not tried again; the worker goes on with the next
+      maker.make(short.matchId, short, () => assert.fail('tried again'));
+      const next = fixture('9170005', 5);
+      maker.make(next.matchId, next, () => made.push(next.matchId));
+      await maker.settled();
+      assert.deepEqual(made, [good.matchId, next.matchId]);
       assert.equal(errors.length, 1, 'told once');
     } finally {
       console.error = logged;

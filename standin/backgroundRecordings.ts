@@ -9,20 +9,22 @@ import { catalogue, type VideoMatchResult } from '../src/proto/msgprotoclass_qv'
 import { NetClientMessageBuffer } from '../src/net/NetClient';
 import { makePlayedMatch, type MadeMatch, type PlayedFixture } from './playedMatch';
 
-interface Made {
-  key: string;
-  result: Uint8Array;
-}
+/** What the worker answers: the match's box score, or why it could not be made. */
+type Made = { key: string; result: Uint8Array } | { key: string; error: string };
 
 export class BackgroundRecordings {
   private worker: Worker | undefined;
   private readonly waiting = new Map<string, { fixture: PlayedFixture; done: (m: MadeMatch) => void }>();
   private settledWaiters: { resolve: () => void; reject: (e: Error) => void }[] = [];
+  /** The worker's failure: it makes no more. */
   private failure: Error | undefined;
+  /** The matches that could not be made, not asked for again, and the first since the last settling. */
+  private readonly unmade = new Set<string>();
+  private unsettled: Error | undefined;
 
-  /** Makes the match of `key` unless it is under way; `done` takes it. */
+  /** Makes the match of `key` unless it is under way or could not be made; `done` takes it. */
   make(key: string, fixture: PlayedFixture, done: (m: MadeMatch) => void): void {
-    if (this.failure || this.waiting.has(key)) return;
+    if (this.failure || this.waiting.has(key) || this.unmade.has(key)) return;
     this.waiting.set(key, { fixture, done });
     const worker = this.started();
     // the process waits for the matches asked for (seconds), never for an idle worker
@@ -30,7 +32,10 @@ export class BackgroundRecordings {
     worker.postMessage({ key, fixture });
   }
 
-  /** Resolves once every match asked for is made; rejects when the worker failed. */
+  /**
+   * Resolves once every match asked for is made; rejects when one of them could not be made (the
+   * others are made all the same) or the worker failed.
+   */
   settled(): Promise<void> {
     if (this.failure) return Promise.reject(this.failure);
     if (this.waiting.size === 0) return Promise.resolve();
@@ -66,21 +71,33 @@ export class BackgroundRecordings {
     const job = this.waiting.get(m.key);
     if (!job) return;
     this.waiting.delete(m.key);
-    const result = catalogue.create<VideoMatchResult>('VideoMatchResult');
-    if (!result.Read(new NetClientMessageBuffer(m.result)))
-      return this.fail(new Error('the box score of ' + m.key + ' does not read back'));
-    let watched: MadeMatch | undefined;
-    const watch = () => (watched ??= makePlayedMatch(job.fixture));
-    job.done({
-      get file() {
-        return watch().file;
-      },
-      result,
-      short: () => watch().short(),
-    });
+    if ('error' in m) this.unmadeMatch(m.key, m.error);
+    else {
+      const result = catalogue.create<VideoMatchResult>('VideoMatchResult');
+      if (!result.Read(new NetClientMessageBuffer(m.result)))
+        return this.fail(new Error('the box score of ' + m.key + ' does not read back'));
+      let watched: MadeMatch | undefined;
+      const watch = () => (watched ??= makePlayedMatch(job.fixture));
+      job.done({
+        get file() {
+          return watch().file;
+        },
+        result,
+        short: () => watch().short(),
+      });
+    }
     if (this.waiting.size > 0) return;
     this.worker?.unref();
-    for (const w of this.settledWaiters.splice(0)) w.resolve();
+    const failed = this.unsettled;
+    this.unsettled = undefined;
+    for (const w of this.settledWaiters.splice(0)) failed ? w.reject(failed) : w.resolve();
+  }
+
+  private unmadeMatch(key: string, why: string): void {
+    this.unmade.add(key);
+    const e = new Error('the match ' + key + ' cannot be made: ' + why);
+    console.error('recordings made in the background: ' + e.message);
+    this.unsettled ??= e;
   }
 
   private fail(e: Error): void {

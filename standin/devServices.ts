@@ -67,7 +67,8 @@ export interface DevServicesOptions {
   testPay?: boolean;
   /**
    * The scenario records its season's league fixtures as the clock decides them (see the scenario's
-   * targets); on by default, so the league's honours count the rounds already played.
+   * targets), so the league's honours count the rounds already played. A recording costs seconds of a
+   * worker thread: `npm start` turns it on, tests that read the honours ask for it.
    */
   recordSeason?: boolean;
 }
@@ -292,7 +293,7 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
     clock: options.clock ?? systemClock,
     md5Hex,
     match,
-    recordSeason: options.recordSeason ?? true,
+    recordSeason: options.recordSeason ?? false,
   });
   return {
     url: startPageUrl(origin, settings),

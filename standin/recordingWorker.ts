@@ -4,9 +4,16 @@ import { parentPort } from 'node:worker_threads';
 import { NetClientMessageBuffer } from '../src/net/NetClient';
 import { playedMatchResult, playedMatchScript, type PlayedFixture } from './playedMatch';
 
-// the box score only: the file is written when the match is watched
+// the box score only: the file is written when the match is watched; a match that cannot be made is
+// told back, and the others go on
 parentPort!.on('message', (job: { key: string; fixture: PlayedFixture }) => {
-  const result = playedMatchResult(job.fixture, playedMatchScript(job.fixture));
+  let result;
+  try {
+    result = playedMatchResult(job.fixture, playedMatchScript(job.fixture));
+  } catch (e) {
+    parentPort!.postMessage({ key: job.key, error: e instanceof Error ? e.message : String(e) });
+    return;
+  }
   const buffer = new NetClientMessageBuffer();
   result.Write(buffer);
   parentPort!.postMessage({ key: job.key, result: buffer.toBytes() });

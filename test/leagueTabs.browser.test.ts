@@ -20,7 +20,7 @@ test(
   { timeout: 120000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openHub(t, client.root, { traced: true });
+    const { services, page, errors } = await openHub(t, client.root, { traced: true, recordSeason: true });
     await page.evaluate(
       (tab) => (window as unknown as TracedWindow).zq_boot_trace.openLeague!(tab),
       ELeagueEventTab.LeagueData,

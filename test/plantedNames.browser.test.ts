@@ -32,6 +32,7 @@ test(
     const { page, errors } = await openHub(t, client.root, {
       traced: true,
       scenario: installPlantedNamesScenario,
+      recordSeason: true,
     });
     // a rich label that took a name's picture for its own asks for it
     const pictures: string[] = [];

@@ -73,6 +73,8 @@ export interface PageOptions {
   scenario?: DevServicesOptions['scenario'];
   /** The test payment server in the configuration (on by default). */
   testPay?: boolean;
+  /** The stand-ins record the season's decided league fixtures, so the league's honours are filled. */
+  recordSeason?: boolean;
 }
 
 export interface GamePage {
@@ -98,6 +100,7 @@ export async function openGamePage(t: TestContext, root: string, o: PageOptions 
     clock: o.clock,
     scenario: o.scenario,
     testPay: o.testPay,
+    recordSeason: o.recordSeason,
   });
   t.after(() => within(20000, 'closing the dev services', services.close()));
   const browser = await launchChromium();
