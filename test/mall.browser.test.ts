@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { ESdkPayway } from '../src/game/GameEnum';
 import { ConvertUnit } from '../src/utils/utils';
 import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
-import { builtClient, openHub, type GamePage } from './support/bootRoad';
+import { builtClient, openHub, rewardAtNextBeat, type GamePage } from './support/bootRoad';
 import {
   answerTeacherOffer,
   closeSevenDayLogin,
@@ -111,9 +111,7 @@ for (const viewport of SHOTS
     },
   );
 
-type Hooks = { zq_manual_clock: { hold?: boolean; advance?(ms: number): void } };
 const GOLD = 'gamescene_main1/box_top/box_gold/lb_gold';
-const REWARD = 'box_main/lst_res/item0/lb_text';
 /** A part of the last message box of a kind ("messagebox_ok_cancel"). */
 const boxPart = (page: Page, kind: string, part: string) =>
   page.locator(`[data-path*="${kind}.scene"][data-path$="/${part}"]`).last();
@@ -141,12 +139,7 @@ async function goldSlot(page: Page) {
  * golden reward, then no mask is left and the hub's gold has grown by the slot's amount.
  */
 async function goldArrives({ services, page, errors }: GamePage): Promise<void> {
-  const reward = at(page, REWARD);
-  await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = true));
-  for (let s = 0; s < 65 && !(await reward.isVisible()); s++)
-    await page.evaluate(() => (window as unknown as Hooks).zq_manual_clock.advance!(1000));
-  await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = false));
-  await reward.waitFor({ state: 'visible', timeout: 20000 });
+  const reward = await rewardAtNextBeat(page);
   assert.equal((await reward.innerText()).trim(), GOLD_BOUGHT);
   await tap(page, reward);
   await reward.waitFor({ state: 'hidden', timeout: 20000 });

@@ -5,16 +5,14 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { TRANSFER_MAIL_CLUBS } from '../standin/scenario/defaultMail';
-import { builtClient, openHub } from './support/bootRoad';
+import { builtClient, openHub, rewardAtNextBeat } from './support/bootRoad';
 import { tap } from './support/consentPage';
 
 const built = builtClient();
 after(async () => (await built).remove());
 
-type Hooks = { zq_manual_clock: { hold?: boolean; advance?(ms: number): void } };
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const DIAMONDS = 'gamescene_main1/box_top/box_diamond/lb_diamond';
-const REWARD = 'box_main/lst_res/item0/lb_text';
 const ROW_NAMES = '[data-path^="mailbox/pan_mail/item"][data-path$="/box_title/rlb_name"]';
 /** The stand-in's diamond product. */
 const DIAMOND_PRODUCT = '201';
@@ -40,12 +38,7 @@ test(
       { diamond: 600 },
     );
     // the page's next heart beat is at most a minute away on its clock
-    const reward = at(page, REWARD);
-    await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = true));
-    for (let s = 0; s < 65 && !(await reward.isVisible()); s++)
-      await page.evaluate(() => (window as unknown as Hooks).zq_manual_clock.advance!(1000));
-    await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = false));
-    await reward.waitFor({ state: 'visible', timeout: 20000 });
+    const reward = await rewardAtNextBeat(page);
     assert.match(await reward.innerText(), /600/);
     assert.ok(
       services.game.requests.some((r) => r.pathCommand === 34),

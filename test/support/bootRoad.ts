@@ -4,7 +4,7 @@ import { cp, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestContext } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import type { Clock } from '../../src/engine/clock';
 import { startDevServices, type DevServices, type DevServicesOptions } from '../../standin/devServices';
 import { chromiumPath, launchChromium, within } from './browser';
@@ -130,6 +130,22 @@ export const PUMPED_PAGE_CLOCK = `
       requestAnimationFrame(pump);
     })();
   `;
+
+type PumpedClock = { zq_manual_clock: { hold?: boolean; advance?(ms: number): void } };
+
+/**
+ * The reward pop-up that a purchase's mail brings with the page's next heart beat, at most a minute
+ * away on the pumped clock: the clock is held and stepped a second at a time until the pop-up shows.
+ */
+export async function rewardAtNextBeat(page: Page): Promise<Locator> {
+  const reward = page.locator('[data-path="box_main/lst_res/item0/lb_text"]');
+  await page.evaluate(() => ((window as unknown as PumpedClock).zq_manual_clock.hold = true));
+  for (let s = 0; s < 65 && !(await reward.isVisible()); s++)
+    await page.evaluate(() => (window as unknown as PumpedClock).zq_manual_clock.advance!(1000));
+  await page.evaluate(() => ((window as unknown as PumpedClock).zq_manual_clock.hold = false));
+  await reward.waitFor({ state: 'visible', timeout: 20000 });
+  return reward;
+}
 
 export interface HubOptions extends PageOptions {
   /** The page's boot trace, set up first (its `send` lets a test raise game events). */
