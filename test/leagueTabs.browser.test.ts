@@ -21,6 +21,8 @@ test(
   async (t) => {
     const client = await built;
     const { services, page, errors } = await openHub(t, client.root, { traced: true, recordSeason: true });
+    // the league answers once the season's decided fixtures are recorded, seconds of a busy machine
+    await services.controls.recordSeason!();
     await page.evaluate(
       (tab) => (window as unknown as TracedWindow).zq_boot_trace.openLeague!(tab),
       ELeagueEventTab.LeagueData,

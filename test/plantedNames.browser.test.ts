@@ -29,7 +29,7 @@ test(
   { timeout: 240000 },
   async (t) => {
     const client = await built;
-    const { page, errors } = await openHub(t, client.root, {
+    const { services, page, errors } = await openHub(t, client.root, {
       traced: true,
       scenario: installPlantedNamesScenario,
       recordSeason: true,
@@ -40,6 +40,8 @@ test(
     await namesAsTyped(page, 'gamescene_main1/');
     await tap(page, page.locator('[data-path="gamescene_main2/box_schedule"]'));
     await namesAsTyped(page, 'myschedules/');
+    // the league answers once the season's decided fixtures are recorded, seconds of a busy machine
+    await services.controls.recordSeason!();
     await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.openLeague!(0));
     await namesAsTyped(page, 'gamecenter_league_tap01/');
     await tap(page, page.locator('[data-path="gamecenter_league_tap01/box_rank/vbox_rank/item1/lb_name"]'));
