@@ -10,7 +10,7 @@ import { EQuest, ETaskState } from '../src/qv/data/MgrTask';
 import { missionAndAchv, taskResponders, TASK_REPORT_NOT_COUNTED } from '../standin/taskServer';
 import { defaultTasks } from '../standin/scenario/defaultTasks';
 import { reply } from './support/netRig';
-import { untilFrames } from './support/netGame';
+import { networkIdle, untilFrames } from './support/netGame';
 import { loopbackGame } from './support/loopbackGame';
 import { devZdbTable } from './support/zdbTable';
 
@@ -37,12 +37,7 @@ async function missionRig(t: { after(fn: () => void): void }) {
   const events: string[] = [];
   for (const n of EGameEventNames)
     if (n.startsWith('Task')) game.message.On(EGameEvent[n], null, () => void events.push(n));
-  const settle = () =>
-    untilFrames(
-      bg.engine.frameLoop,
-      () => game.waitting_mask._map_mask.size === 0 && (game.net.httpClient?.pending ?? 0) === 0,
-      'the network',
-    );
+  const settle = () => untilFrames(bg.engine.frameLoop, networkIdle(game), 'the network');
   const sent = (command: number) => server.requests.filter((r) => r.pathCommand === command);
   return { game, server, state, ui, events, settle, sent, bg };
 }

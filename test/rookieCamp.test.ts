@@ -7,6 +7,7 @@ import type { C2SSellPlayerByAppointment, C2SSellCampGarbagePlayer } from '../sr
 import { EMarketAttrFilter, ETransferMarketFilterType as F } from '../src/qv/BGameEnum';
 import type { CMarketPlayerInfo } from '../src/qv/data/market/CMarketPlayerInfo';
 import { campResponders, campRookie, type StandinCamp } from '../standin/campServer';
+import { networkIdle } from './support/netGame';
 import { reply } from './support/netRig';
 import { NOW, OWN, opsRig } from './support/playerOpsRig';
 
@@ -60,7 +61,7 @@ async function campRig(o: { campuses?: typeof CAMPUSES } = {}) {
   game.mgr.mgr_player_tip.SendPlayerInfo = (player, kind) => void pops.push(`${kind} ${player.playerId}`);
   const camp = game.mgr.mgr_rookie_camp;
   const settle = async () => {
-    const idle = () => game.waitting_mask._map_mask.size === 0 && (game.net.httpClient?.pending ?? 0) === 0;
+    const idle = networkIdle(game);
     for (let i = 0; i < 3; i++) {
       await r.until(idle, 'the network');
       r.frames();

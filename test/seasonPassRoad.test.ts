@@ -9,7 +9,7 @@ import { EWeekMissionState } from '../src/qv/data/MgrSeasonMission';
 import { ERemindTaskType, type RemindTaskView } from '../src/qv/data/MgrTask';
 import { missionAndAchv, taskResponders } from '../standin/taskServer';
 import { defaultTasks } from '../standin/scenario/defaultTasks';
-import { untilFrames } from './support/netGame';
+import { networkIdle, untilFrames } from './support/netGame';
 import { loopbackGame } from './support/loopbackGame';
 import { devZdbTable } from './support/zdbTable';
 
@@ -25,12 +25,7 @@ async function seasonRig(t: { after(fn: () => void): void }) {
   for (const [command, responder] of taskResponders(() => state)) server.respond(command, responder);
   const awards: unknown[] = [];
   game.message.On(EGameEvent.GetResOpen, null, (award: unknown) => void awards.push(award));
-  const settle = () =>
-    untilFrames(
-      bg.engine.frameLoop,
-      () => game.waitting_mask._map_mask.size === 0 && (game.net.httpClient?.pending ?? 0) === 0,
-      'the network',
-    );
+  const settle = () => untilFrames(bg.engine.frameLoop, networkIdle(game), 'the network');
   const season = game.mgr.mgr_season_mission;
   season.Init();
   season.InitFromMessage(missionAndAchv(state).SeasonMission);

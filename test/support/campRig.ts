@@ -8,6 +8,7 @@ import {
 import { campResponders, campRookie, type StandinCamp } from '../../standin/campServer';
 import { reply } from './netRig';
 import { opsRig } from './playerOpsRig';
+import { networkIdle } from './netGame';
 
 export async function fireRig() {
   const r = await opsRig();
@@ -42,7 +43,7 @@ export async function fireRig() {
   let draw = 0;
   for (const s of [one.scene, batch.scene]) s.random = () => (draw = (draw + 0.37) % 1);
   const settle = async () => {
-    const idle = () => game.waitting_mask._map_mask.size === 0 && (game.net.httpClient?.pending ?? 0) === 0;
+    const idle = networkIdle(game);
     for (let i = 0; i < 3; i++) {
       await r.until(idle, 'the network');
       r.frames();

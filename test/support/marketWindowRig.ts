@@ -18,6 +18,7 @@ import { draftResponders } from '../../standin/draftServer';
 import { defaultDraft } from '../../standin/scenario/default';
 import { reply } from './netRig';
 import { NOW, OTHER, opsRig } from './playerOpsRig';
+import { networkIdle } from './netGame';
 
 export const C = {
   Plans: 192,
@@ -92,7 +93,7 @@ export async function marketRig(o: MarketRigOptions = {}) {
   };
   /** Every request answered and every mask closed. */
   const settle = async () => {
-    const idle = () => game.waitting_mask._map_mask.size === 0 && (game.net.httpClient?.pending ?? 0) === 0;
+    const idle = networkIdle(game);
     await r.until(idle, 'the network');
     r.frames();
     await r.until(idle, 'the network');

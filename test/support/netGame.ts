@@ -95,6 +95,14 @@ export async function untilFrames(
   throw new Error('timed out waiting for ' + what);
 }
 
+/** Whether the game waits on nothing: no waiting mask up and no request in flight. */
+export function networkIdle(game: {
+  waitting_mask: { _map_mask: { size: number } };
+  net: { httpClient?: { pending: number } | null };
+}): () => boolean {
+  return () => game.waitting_mask._map_mask.size === 0 && (game.net.httpClient?.pending ?? 0) === 0;
+}
+
 /** Runs frames for `ms` of engine time, a second at most a step, letting I/O in between. */
 export async function advanceFrames(
   clock: ManualClock,
