@@ -34,6 +34,7 @@ export function opponentPlayers(o: { id: string }, i: number): ProtoPlayer[] {
     protoPlayer({
       id: o.id + '0' + (n + 1),
       team: o.id,
+      name: STANDIN_SURNAMES[(digitsOf(o.id) + n) % STANDIN_SURNAMES.length]!,
       overall: 6800 - 150 * n + 50 * i,
       inSell: n === 7 ? 1 : 0,
       abilities: true,
