@@ -150,9 +150,6 @@ test('the shipped build packs the wrapped tables, the minified layouts and each 
   assert.deepEqual(notice.CN, JSON.parse(await readFile('assets/lang/notice.json', 'utf8')).CN);
   assert.notEqual(map['lang/CN/notice.json'], map['lang/EN/notice.json']);
   assert.equal(map['lang/CN/notice.json'], map['lang/CN/client_ui_strings3.json']);
-  // the pictures' offsets come with the atlas files
-  await inPack('ui2/achievement/achievement_offset.json');
-  assert.equal(map['ui2/achievement/achievement_offset.json'], map['res/atlas/ui2/load.atlas']);
   for (const loose of ['scene', 'view', 'zdb', 'lang'])
     assert.ok(!logical.some((p) => p.startsWith(loose + '/') && !map[p]!.startsWith('pack/')), loose);
   assert.ok(

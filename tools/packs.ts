@@ -1,6 +1,5 @@
 // Which shipped files travel in packs: all layouts in one (minified), all tables in one, the atlas
-// files with the pictures' offset files in one, and each language in its own, split out of the
-// files that hold every language.
+// files in one, and each language in its own, split out of the files that hold every language.
 import { languageFileOf } from '../src/BLanguageManager';
 import { encodePack, LANGUAGE_PACK_PREFIX, PACK_SUFFIX } from '../src/engine/pack';
 
@@ -57,7 +56,6 @@ const PACK_RULES: readonly { files: RegExp; place: (logical: string, bytes: Uint
     },
     { files: /^zdb\/.+\.bin$/, place: whole('tables') },
     { files: /^res\/atlas\/.+\.atlas$/, place: whole('atlases') },
-    { files: /^ui2\/.+\.json$/, place: whole('atlases') },
     { files: /^lang\/[^/]+\.json$/, place: byLanguage },
   ];
 
