@@ -70,6 +70,33 @@ const built = shared
   : Promise.resolve(0);
 const browserEnv = shared ? { ...process.env, [SHARED_CLIENT_ROOT]: sharedRoot } : process.env;
 
+// One Chromium server per place for the browser files (test/support/chromiumPool.ts): a file connects
+// to a free one instead of starting its own browser; without a free one it starts its own.
+const SHARED_CHROMIUM = 'TEST_CHROMIUM_WS';
+const freeBrowsers = [];
+let poolUp = false;
+if (browser.length > 0 && !process.env[SHARED_CHROMIUM]) {
+  const pool = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'test/support/chromiumPool.ts', String(Math.min(limit, browser.length))],
+    { stdio: ['pipe', 'pipe', 'inherit'] },
+  );
+  children.add(pool);
+  poolUp = true;
+  let text = '';
+  pool.stdout.on('data', (d) => {
+    text += d;
+    const lines = text.split('\n');
+    text = lines.pop();
+    freeBrowsers.push(...lines.filter((l) => l.startsWith('ws://')));
+  });
+  pool.on('exit', () => {
+    children.delete(pool);
+    poolUp = false;
+    freeBrowsers.length = 0;
+  });
+}
+
 // The browser roads write where their time goes (test/support/phases.ts) for the table at the end.
 const phaseDir = mkdtempSync(join(tmpdir(), 'test-phases-'));
 const PHASE_LOG = join(phaseDir, 'phases.jsonl');
@@ -107,6 +134,13 @@ const timeline = [];
 function runFile(file) {
   return new Promise((done) => {
     const start = performance.now();
+    const server = isBrowser(file) ? freeBrowsers.shift() : undefined;
+    const env = {
+      ...(isBrowser(file) ? browserEnv : process.env),
+      TEST_PHASE_LOG: PHASE_LOG,
+      TEST_FILE: file,
+    };
+    if (server) env[SHARED_CHROMIUM] = server;
     const child = spawn(
       process.execPath,
       // run as a plain script: its tests report in TAP all the same, without a second process of
@@ -114,7 +148,7 @@ function runFile(file) {
       ['--enable-source-maps', '--test-reporter=tap', bundles.get(file)],
       {
         stdio: ['ignore', 'pipe', 'pipe'],
-        env: { ...(isBrowser(file) ? browserEnv : process.env), TEST_PHASE_LOG: PHASE_LOG, TEST_FILE: file },
+        env,
       },
     );
     children.add(child);
@@ -123,6 +157,7 @@ function runFile(file) {
     child.stderr.on('data', (d) => out.push(d));
     const finish = (code) => {
       children.delete(child);
+      if (server && poolUp) freeBrowsers.push(server);
       const seconds = (performance.now() - start) / 1000;
       took[file] = Math.round(seconds * 10) / 10;
       timeline.push([file, Math.round(start - started), Math.round(performance.now() - started)]);
