@@ -58,15 +58,18 @@ export const isScreenGroupChunk = (file: string): boolean => /Screens-[A-Z0-9]+\
 /** The chunk of the landing pages' screens, which only a shared link's page loads. */
 export const isLandingChunk = (file: string): boolean => /\/landingScreens-[A-Z0-9]+\.js$/.test(file);
 
+/** The chunk of the wire codecs the start leaves out, which the page loads while Launch runs. */
+export const isLaterCodecsChunk = (file: string): boolean => /\/laterCodecs-[A-Z0-9]+\.js$/.test(file);
+
 /**
  * What the start's JS (start script and the game's start chunks) may weigh gzipped: it catches
  * screens sliding back into the start. Lower it as the start shrinks.
  */
-export const START_JS_BUDGET_KB = 645;
+export const START_JS_BUDGET_KB = 545;
 
 /**
  * The start's JS: the game bundle and every chunk it imports, at once or by `import()`, short of
- * the chunks of screens, which Enter (or a shared link's page) loads.
+ * the chunks of screens, which Enter (or a shared link's page) loads, and of the later codecs.
  */
 export async function startChunks(root: string): Promise<string[]> {
   const graph = await importGraph(root);
@@ -76,7 +79,7 @@ export async function startChunks(root: string): Promise<string[]> {
     seen.add(file);
     const imports = graph.get(file);
     for (const next of [...(imports?.static ?? []), ...(imports?.dynamic ?? [])])
-      if (!isScreenGroupChunk(next)) visit(next);
+      if (!isScreenGroupChunk(next) && !isLaterCodecsChunk(next)) visit(next);
   };
   visit(GAME_BUNDLE);
   return [...seen];
