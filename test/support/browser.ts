@@ -11,7 +11,11 @@ import { build } from 'esbuild';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { recordPhase, timed } from './phases';
 
-recordPhase('node start and file load', performance.now());
+// a file started ahead of its turn loads before its clock starts (tools/warmStart.mjs)
+recordPhase(
+  process.env.TEST_STARTED_AHEAD ? 'ahead: node start and file load' : 'node start and file load',
+  performance.now(),
+);
 
 const FLAGS = [
   '--headless',
