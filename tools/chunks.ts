@@ -55,6 +55,12 @@ export async function missingChunks(root: string): Promise<string[]> {
  */
 export const isScreenGroupChunk = (file: string): boolean => /Screens-[A-Z0-9]+\.js$/.test(file);
 
+/** The chunk of the feature models the start does not carry (src/qv/app/groups/enterModels.ts), which Enter loads. */
+export const isModelsChunk = (file: string): boolean => /\/enterModels-[A-Z0-9]+\.js$/.test(file);
+
+/** A chunk that only Enter (or a shared link's page) asks for, not the start. */
+export const isLaterChunk = (file: string): boolean => isScreenGroupChunk(file) || isModelsChunk(file);
+
 /** The chunk of the landing pages' screens, which only a shared link's page loads. */
 export const isLandingChunk = (file: string): boolean => /\/landingScreens-[A-Z0-9]+\.js$/.test(file);
 
@@ -66,7 +72,7 @@ export const START_JS_BUDGET_KB = 645;
 
 /**
  * The start's JS: the game bundle and every chunk it imports, at once or by `import()`, short of
- * the chunks of screens, which Enter (or a shared link's page) loads.
+ * the chunks of screens and of the later models, which Enter (or a shared link's page) loads.
  */
 export async function startChunks(root: string): Promise<string[]> {
   const graph = await importGraph(root);
@@ -76,7 +82,7 @@ export async function startChunks(root: string): Promise<string[]> {
     seen.add(file);
     const imports = graph.get(file);
     for (const next of [...(imports?.static ?? []), ...(imports?.dynamic ?? [])])
-      if (!isScreenGroupChunk(next)) visit(next);
+      if (!isLaterChunk(next)) visit(next);
   };
   visit(GAME_BUNDLE);
   return [...seen];

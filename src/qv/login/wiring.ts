@@ -13,6 +13,9 @@ import { GameChannel } from '../../game/GameChannel';
 import { Handler } from '../../engine/handler';
 import { MgrAgreement } from '../data/MgrAgreement';
 import { MgrEmailLogin } from '../data/MgrEmailLogin';
+import { MgrYouth, type YouthContext } from '../data/MgrYouth';
+import { ContextOf } from '../FeatureModule';
+import { youthFlagsOf } from '../BGameHosts';
 import { OwnAccountClientOf } from '../OwnAccountClient';
 import { ZqHtml5 } from '../../game/ZqHtml5';
 
@@ -20,6 +23,7 @@ declare module '../GameServices' {
   interface ModelHolder {
     readonly mgr_email_login: MgrEmailLogin;
     readonly mgr_agreement: MgrAgreement;
+    readonly mgr_youth: MgrYouth;
   }
 }
 
@@ -80,11 +84,40 @@ function emailLoginContext(core: CoreContext, game: GameServices): EmailLoginCon
   };
 }
 
-/** The own-account log-in and the agreements. */
+/** The youth team's reads of the game; the device flags are the user ids kept in the account-service storage. */
+function youthContext(core: CoreContext, game: GameServices): YouthContext {
+  return ContextOf(core, game, {
+    bus: {
+      ...core.bus,
+      Once: (id, handler) => {
+        const caller = {};
+        const once = () => {
+          game.message.Off(id, caller, once);
+          handler();
+        };
+        game.message.On(id, caller, once);
+      },
+    },
+    flags: youthFlagsOf(game),
+    get zquid() {
+      return game.net.zquid;
+    },
+    CheckRechargeGold: (cost, text, show) => game.CheckRechargeGold(cost, text, show),
+    FormatNumber: (value) => game.tools.FormatNumber(value),
+    MessageBoxOkThen: (title, text, ok) => Application.MessageBoxOk(title, text, undefined, ok),
+    MessageBoxAsk: (title, text, okLabel, cancelLabel, ok, cancel) =>
+      Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel),
+    OnLogout: () => game.OnLogout(),
+    Restart: () => Application.Restart(),
+  });
+}
+
+/** The own-account log-in, the agreements and the youth team, which the log-in picks. */
 export const LOGIN_FEATURE: FeatureModule = {
   name: 'login',
   models: (core, game) => ({
     mgr_email_login: new MgrEmailLogin(emailLoginContext(core, game)),
     mgr_agreement: new MgrAgreement(agreementContext(core, game)),
+    mgr_youth: new MgrYouth(youthContext(core, game)),
   }),
 };

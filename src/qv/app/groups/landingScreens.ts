@@ -8,6 +8,8 @@ import { UIChallengeResult } from '../../match/UIChallengeResult';
 import { UIMatchDataOpen } from '../../match/UIMatchDataOpen';
 
 export { leagueRewardControllers } from '../../match_event/UIEventLeagueReward';
+export { matchViewerFiles as viewerFiles } from '../../match/MatchViewerFiles';
+export { NewUnionCupRankFromMsg } from '../../data/MgrUnionCupPlayerRank';
 export { unionCupRewardControllers } from '../../match_event/UnionCupRewardGame';
 
 /** The viewer of one shared match: the viewer, its background, the box score and the result window. */
