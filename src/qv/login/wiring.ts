@@ -14,6 +14,7 @@ import { Handler } from '../../engine/handler';
 import { MgrAgreement } from '../data/MgrAgreement';
 import { MgrEmailLogin } from '../data/MgrEmailLogin';
 import { MgrYouth, type YouthContext } from '../data/MgrYouth';
+import { MgrVersionData } from '../data/MgrVersionData';
 import { ContextOf } from '../FeatureModule';
 import { youthFlagsOf } from '../BGameHosts';
 import { OwnAccountClientOf } from '../OwnAccountClient';
@@ -24,6 +25,7 @@ declare module '../GameServices' {
     readonly mgr_email_login: MgrEmailLogin;
     readonly mgr_agreement: MgrAgreement;
     readonly mgr_youth: MgrYouth;
+    readonly mgr_version_data: MgrVersionData;
   }
 }
 
@@ -112,12 +114,18 @@ function youthContext(core: CoreContext, game: GameServices): YouthContext {
   });
 }
 
-/** The own-account log-in, the agreements and the youth team, which the log-in picks. */
+/** The own-account log-in, the agreements, the youth team the log-in picks and the version records. */
 export const LOGIN_FEATURE: FeatureModule = {
   name: 'login',
   models: (core, game) => ({
     mgr_email_login: new MgrEmailLogin(emailLoginContext(core, game)),
     mgr_agreement: new MgrAgreement(agreementContext(core, game)),
     mgr_youth: new MgrYouth(youthContext(core, game)),
+    // the device's version records of the account: their folder is made as the game starts
+    mgr_version_data: new MgrVersionData({
+      storage: game.storage_proxy,
+      serverTime: () => game.GetServerTime(),
+      appFiles: game.appFiles ?? undefined,
+    }),
   }),
 };
