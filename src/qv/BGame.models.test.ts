@@ -95,7 +95,7 @@ test('a restart before the chunk is in drops what waited on the old models; the 
   assert.ok(game.mgr.mgr_roster);
 });
 
-test('a chunk that did not load rejects with its error and is asked for again at the next call', async () => {
+test('a chunk that did not load fails every wait of the initialisation; a restart asks again', async () => {
   const late = lateRoot();
   const game = start(late.root);
   const seen: string[] = [];
@@ -103,15 +103,19 @@ test('a chunk that did not load rejects with its error and is asked for again at
   const first = assert.rejects(game.LoadModels(), /the chunk download was cut/);
   await late.fail();
   await first;
+  await assert.rejects(game.LoadModels(), /the chunk download was cut/);
+  assert.equal(late.asked.length, 1, 'one download for the initialisation');
   assert.ok(!made(game, 'mgr_roster'));
   assert.equal(seen.length, 0);
 
+  Application.Restart();
+  game.WhenModels(() => seen.push('after the restart'));
   const second = game.LoadModels();
   assert.equal(late.asked.length, 2);
   await late.arrive();
   await second;
-  assert.deepEqual(seen, ['waited']);
-  assert.ok(game.mgr.mgr_roster);
+  assert.deepEqual(seen, ['after the restart']);
+  assert.ok(made(game, 'mgr_roster'));
 });
 
 test('the shipped root starts with the log-in features only, in the order of the whole list', () => {

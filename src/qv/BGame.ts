@@ -185,6 +185,8 @@ export class BGame extends GameSwitches implements GameServices {
     ZqHtml5.init({ game: this });
     this._mgr = new CGameMgr(this._features, this);
     this._waiting = this._laterIn ? null : [];
+    // a restart asks again for a chunk that did not come
+    if (!this._laterIn) this._laterLoad = null;
     for (const feature of this._features) feature.install?.(this);
     this.ResetFrame();
     this._setting = new BSetting(this.options.storedSettings ?? g_game_setting, {
@@ -217,20 +219,13 @@ export class BGame extends GameSwitches implements GameServices {
   }
 
   /**
-   * Loads the chunk of the features the start does not carry (once; a failed load is tried again
-   * at the next call) and makes their models in the current holder; then what waited for them runs.
+   * Loads the chunk of the features the start does not carry (once for each initialisation until
+   * it is in) and makes their models in the current holder; then what waited for them runs.
    */
   LoadModels(): Promise<readonly FeatureModule[]> {
     const later = this.options.root.later;
     if (!later || this._laterIn) return Promise.resolve(this.JoinFeatures(this._features));
-    const load = (this._laterLoad ??= later());
-    return load.then(
-      (features) => this.JoinFeatures(features),
-      (e: unknown) => {
-        if (this._laterLoad === load) this._laterLoad = null;
-        throw e;
-      },
-    );
+    return (this._laterLoad ??= later()).then((features) => this.JoinFeatures(features));
   }
 
   private JoinFeatures(features: readonly FeatureModule[]): readonly FeatureModule[] {
