@@ -1,11 +1,13 @@
 // Building layouts headless: all 350 from cold, and the Enter preload (the toast and the shared
 // boxes, then the hub's two halves), beside JSON.parse of the same files and, as the floor,
-// JSON.parse with one object made per element.
+// JSON.parse with one object made per element. The loader holds the pictures the layouts name with
+// their sizes, as the page has them: a missing one would be reported afresh by every engine.
+import { existsSync, readFileSync } from 'node:fs';
 import { systemClock } from '../src/engine/clock';
 import { createHeadlessEngine } from '../src/engine/Engine';
 import { Handler } from '../src/engine/handler';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
-import type { LayoutNode } from '../src/engine/layoutData';
+import type { LayoutFile, LayoutNode } from '../src/engine/layoutData';
 import type { View } from '../src/engine/ui/view';
 import { registerViewClasses } from '../src/ui/viewClasses';
 import { readManifest } from '../tools/layouts/manifest';
@@ -14,6 +16,23 @@ import { ratioAtMost } from './support/goals';
 
 const files = Object.fromEntries(collectLayouts(readManifest()).files);
 const all = Object.keys(files);
+/** A PNG's size, from its header. */
+function pictureSize(path: string): { width: number; height: number } {
+  const head = readFileSync(new URL('../assets/' + path, import.meta.url)).subarray(16, 24);
+  return { width: head.readUInt32BE(0), height: head.readUInt32BE(4) };
+}
+const pictures: Record<string, unknown> = {};
+const named = (n: LayoutNode): string[] => [
+  ...Object.values(n.props ?? {}).filter((v): v is string => typeof v === 'string' && v.endsWith('.png')),
+  ...(n.child ?? []).flatMap(named),
+];
+for (const p of all) {
+  const layout = JSON.parse(files[p]!) as LayoutFile;
+  for (const picture of [...(layout.loadList ?? []), ...named(layout)])
+    if (existsSync(new URL('../assets/' + picture, import.meta.url)))
+      pictures[picture] ??= pictureSize(picture);
+}
+const held: Record<string, unknown> = { ...files, ...pictures };
 const enter = [
   'scene/toast.scene',
   ...all.filter((p) => p.startsWith('scene/messagebox_')),
@@ -24,7 +43,7 @@ const median = (a: number[]) => a.sort((x, y) => x - y)[a.length >> 1]!;
 
 /** Loads and builds `paths` on a fresh engine, one after another; gives the milliseconds. */
 function buildAll(paths: string[]): number {
-  const engine = createHeadlessEngine({ loader: new MemoryLoader(files) });
+  const engine = createHeadlessEngine({ loader: new MemoryLoader(held) });
   registerViewClasses(engine.registry);
   const t0 = systemClock.now();
   for (const path of paths)

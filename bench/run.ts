@@ -9,11 +9,12 @@ import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { goalOfLine, goalTable, type GoalFigure } from './support/goals';
 
-/** The benchmarks whose figures have goals: the page, the boot, the catalogue, layouts, lists, zstd. */
+/** The benchmarks whose figures have goals: the page, the boot, the mail box, the catalogue, layouts, zstd. */
 export const GOAL_BENCHES = [
   'pageRender.bench.ts',
   'boot.bench.ts',
   'mailBox.bench.ts',
+  'mailBoxPage.bench.ts',
   'catalogueLoad.bench.ts',
   'layouts.bench.ts',
   'zstd.bench.ts',

@@ -1,116 +1,238 @@
-// zstd on a 1 MB reply body: the WebAssembly package the client ships against the native `zstd`
-// command (level 3 both; the command's process times include starting it), and the decoder's
-// cost per MB as a ratio to the command's own in-process decode.
+// zstd decode by the codec the client ships, beside the native `zstd` command's own in-process
+// decode of the same frame: a generated full match with one overtime (about 3.2 MB of body) and
+// the small fixture's body (18 KB). Each figure comes from fresh processes (Node) and fresh
+// browsers (headless Chromium): warm, with a fixed young generation, the median cost per call
+// once the code is optimised; cold, the first decode after the codec started.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { createRequire } from 'node:module';
+import { build } from 'esbuild';
 import { systemClock } from '../src/engine/clock';
 import { ZSTD_LEVEL } from '../src/net/NetLibraries';
 import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
-import { NetClientMessageBuffer } from '../src/net/NetClient';
-import { printTable, type Spread } from './support/stats';
+import { unwrapMatchFile } from '../src/qv/match/MatchFileContainer';
+import { launchChromium } from '../test/support/browser';
+import { generateMatch } from '../tools/match/generateMatch';
+import { writeMatchFile } from '../tools/match/matchWriter';
+import type { DecodeReport } from './support/decodeRuns';
+import { freshRuns } from './support/fresh';
 import { ratioAtLeast } from './support/goals';
+import { printTable, spread, type Row } from './support/stats';
 
-function body(size: number): Uint8Array {
-  // Player-like records (ids, ratings in hundredths, names, flags) from a fixed seed: about as
-  // compressible as a large real reply.
-  let seed = 12345;
-  const rnd = (n: number) => ((seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) >>> 8) % n;
-  const syllables = ['ka', 'lo', 'mi', 'ter', 'son', 'ric', 'van', 'de', 'al', 'zo', 'bru', 'nel'];
-  const w = new NetClientMessageBuffer();
-  while (w.length < size) {
-    w.writeInt64(String(1_000_000_000_000 + rnd(5_000_000)));
-    for (let k = 0; k < 24; k++) w.writeInt32(rnd(10000));
-    let name = '';
-    for (let k = 0, n = 2 + rnd(3); k < n; k++) name += syllables[rnd(syllables.length)];
-    w.writeString(name);
-    w.writeInt8(rnd(2));
-  }
-  return w.toBytes().subarray(0, size);
-}
+const NODE_RUNS = 5;
+const BROWSER_RUNS = 3;
+/** The fixed young generation of warm runs (MB), so scavenges fall alike in every run. */
+const YOUNG_MB = 16;
+const BODIES = ['match', 'small'] as const;
+type Body = (typeof BODIES)[number];
 
-function time(run: () => void): number {
-  for (let i = 0; i < 3; i++) run();
-  let n = 0;
-  const start = systemClock.now();
-  while (systemClock.now() - start < 1000) {
-    run();
-    n++;
-  }
-  return (systemClock.now() - start) / n;
-}
-
-function native(args: string[], input: Uint8Array): Uint8Array {
-  const r = spawnSync('zstd', args, { input, maxBuffer: 64 << 20 });
-  if (r.status !== 0) throw new Error('zstd ' + args.join(' ') + ': ' + r.stderr);
-  return new Uint8Array(r.stdout);
-}
-
-const data = body(1 << 20);
 const { zstd } = await loadNodeNetLibraries();
-const packed = zstd!.compress!(data);
-const nativePacked = native(['-' + ZSTD_LEVEL, '-c', '-q'], data);
-const line = (label: string, ms: number, size?: number) =>
-  console.log(
-    `${label.padEnd(34)} ${ms.toFixed(2).padStart(8)} ms ${((data.length / 1e6 / ms) * 1000).toFixed(0).padStart(6)} MB/s` +
-      (size ? `  ${size} bytes` : ''),
-  );
-line(
-  'package compress (level 3)',
-  time(() => zstd!.compress!(data)),
-  packed.length,
-);
-const decode = time(() => zstd!.decompress(packed, 16 << 20));
-line('package decompress', decode);
-/** One timing of the whole body as a cost per MB. */
-const perMB = (ms: number): Spread => {
-  const v = ms / (data.length / 1e6);
-  return { median: v, min: v, max: v, n: 1 };
+const raw: Record<Body, Uint8Array> = {
+  match: writeMatchFile(generateMatch({ seed: 1, overtimes: 1 }), { wrap: 'none' }).body,
+  small: unwrapMatchFile(new Uint8Array(readFileSync('test/fixtures/match/small.bin')), 1 << 20, () => zstd!),
 };
-const hasNative = spawnSync('zstd', ['--version']).status === 0;
-if (!hasNative) console.log('native zstd command not installed: skipped');
-else {
-  line(
-    'native zstd -3 (process)',
-    time(() => native(['-3', '-c', '-q'], data)),
-    nativePacked.length,
-  );
-  line(
-    'native zstd -d (process)',
-    time(() => native(['-d', '-c', '-q'], nativePacked)),
-  );
-  // The command's own in-process benchmark, without process start.
-  const file = join(mkdtempSync(join(tmpdir(), 'zstd-bench-')), 'body.bin');
-  writeFileSync(file, data);
-  const report = String(spawnSync('zstd', ['-b3', '-i1', file]).stdout);
-  // Progress lines end in carriage returns; the last one with both speeds is the result.
-  const result = report
-    .split(/[\r\n]/)
-    .filter((l) => (l.match(/MB\/s/g) ?? []).length === 2)
-    .at(-1);
+const dir = await mkdtemp(join(tmpdir(), 'zstd-bench-'));
+for (const b of BODIES) {
+  writeFileSync(join(dir, b + '.zst'), zstd!.compress!(raw[b]));
+  writeFileSync(join(dir, b + '.size'), String(raw[b].length));
+}
+const mb = (n: number) => (n < 1e5 ? (n / 1e3).toFixed(1) + ' KB' : (n / 1e6).toFixed(2) + ' MB');
+for (const b of BODIES)
   console.log(
-    'native zstd -b3 (in process)       ' + (result?.replace(/^.*?:\s*/, '').trim() ?? 'no result'),
+    `${b} body ${mb(raw[b].length)}, level ${ZSTD_LEVEL} frame ${mb(readFileSync(join(dir, b + '.zst')).length)}`,
   );
-  const nativeDecodeMBs = Number(result?.match(/([\d.]+) MB\/s\s*$/)?.[1]);
-  printTable(
-    'decode cost beside native',
-    'ms per MB',
-    [
-      { label: 'package', value: perMB(decode) },
-      { label: 'native in process', value: perMB(((data.length / 1e6) * 1000) / nativeDecodeMBs) },
-    ],
-    { floor: 'native in process' },
+
+/** The command's in-process decode speed of the frame in MB/s, or undefined without the command. */
+function nativeMBs(file: string): number | undefined {
+  const run = spawnSync('zstd', ['-b', '-d', '-i2', file], { encoding: 'utf8' });
+  if (run.error || run.status !== 0) return undefined;
+  // progress lines end in carriage returns; the last speed of the last line is the decode
+  const speeds = (run.stdout + run.stderr).match(/([\d.]+) MB\/s/g);
+  return speeds ? parseFloat(speeds.at(-1)!) : undefined;
+}
+
+/** Fresh Chromium per run, its V8 given `flags`; the page decodes as the client's start script does. */
+async function browserRuns(warm: boolean, afterRound: () => void): Promise<Map<string, DecodeReport[]>> {
+  const require = createRequire(import.meta.url);
+  const wasm = readFileSync(
+    join(dirname(require.resolve('@foxglove/wasm-zstd/dist/wasm-zstd.js')), 'wasm-zstd.wasm'),
   );
-  ratioAtLeast(
-    'zstd decode of a 1 MB body, warm, beside native in process',
-    ((data.length / 1e6 / decode) * 1000) / nativeDecodeMBs,
-    0.5,
-    'native',
+  const page = await build({
+    stdin: {
+      contents: `
+        import createZstdModule from '@foxglove/wasm-zstd/dist/wasm-zstd.js';
+        import { guardedZstd } from './src/net/NetLibraries';
+        import { zstdFromModule } from './src/net/zstdWasm';
+        import { decodeRuns } from './bench/support/decodeRuns';
+        window.measure = async (body, size, warm) => {
+          const packed = new Uint8Array(await (await fetch(body + '.zst')).arrayBuffer());
+          const t0 = performance.now();
+          const module = await WebAssembly.compileStreaming(fetch('zstd.wasm'));
+          const m = await createZstdModule({
+            instantiateWasm: (imports, receive) => (WebAssembly.instantiate(module, imports).then(receive), {}),
+          });
+          const zstd = guardedZstd(zstdFromModule(m));
+          const startMs = performance.now() - t0;
+          return decodeRuns(() => zstd.decompress(packed, 64 << 20), size, startMs, warm, () => performance.now());
+        };`,
+      resolveDir: process.cwd(),
+      loader: 'ts',
+    },
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    loader: { '.wasm': 'empty' },
+    external: ['fs', 'path'],
+    logLevel: 'warning',
+  });
+  const files: Record<string, [string, Buffer | string]> = {
+    '/': ['text/html', '<!doctype html><meta charset="utf-8"><script src="page.js"></script>'],
+    '/page.js': ['text/javascript', page.outputFiles[0]!.text],
+    '/zstd.wasm': ['application/wasm', wasm],
+  };
+  for (const b of BODIES)
+    files[`/${b}.zst`] = ['application/octet-stream', readFileSync(join(dir, b + '.zst'))];
+  // cross-origin isolated, so the page's timer is fine-grained
+  const server = createServer((req, res) => {
+    const f = files[req.url ?? ''];
+    if (!f) return void res.writeHead(404).end();
+    res
+      .writeHead(200, {
+        'content-type': f[0],
+        'cross-origin-opener-policy': 'same-origin',
+        'cross-origin-embedder-policy': 'require-corp',
+      })
+      .end(f[1]);
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const flags = warm
+    ? [`--js-flags=--min-semi-space-size=${YOUNG_MB} --max-semi-space-size=${YOUNG_MB}`]
+    : [];
+  const out = new Map<string, DecodeReport[]>(BODIES.map((b) => [b, []]));
+  try {
+    for (let run = 0; run < BROWSER_RUNS; run++) {
+      for (const b of BODIES) {
+        const browser = await launchChromium(flags);
+        try {
+          const tab = await browser.newPage();
+          await tab.goto(url);
+          const report = await tab.evaluate(
+            ([body, size, warm]) =>
+              (window as unknown as { measure: (...a: unknown[]) => Promise<DecodeReport> }).measure(
+                body,
+                size,
+                warm,
+              ),
+            [b, raw[b].length, warm] as const,
+          );
+          out.get(b)!.push(report);
+        } finally {
+          await browser.close();
+        }
+      }
+      afterRound();
+    }
+  } finally {
+    server.close();
+  }
+  return out;
+}
+
+try {
+  const youngGen = [`--min-semi-space-size=${YOUNG_MB}`, `--max-semi-space-size=${YOUNG_MB}`];
+  // native takes its turn in every round, so a busy spell of the machine falls on both sides
+  const nodeWarm = new Map<string, DecodeReport[]>(BODIES.map((b) => [b, []]));
+  const nodeCold = new Map<string, DecodeReport[]>(BODIES.map((b) => [b, []]));
+  const nativeRuns: Record<Body, number[]> = { match: [], small: [] };
+  const nativeRound = () => {
+    for (const b of BODIES) {
+      const speed = nativeMBs(join(dir, b + '.zst'));
+      if (speed !== undefined) nativeRuns[b].push(raw[b].length / 1e3 / speed);
+    }
+  };
+  for (let round = 0; round < NODE_RUNS; round++) {
+    for (const [into, args, flags] of [
+      [nodeWarm, [dir, 'warm'], youngGen],
+      [nodeCold, [dir, 'cold'], []],
+    ] as const)
+      for (const [b, reports] of freshRuns<DecodeReport>('zstd.ts', BODIES, 1, args, flags))
+        into.get(b)!.push(...reports);
+    nativeRound();
+  }
+  const pageWarm = await browserRuns(true, nativeRound);
+  const pageCold = await browserRuns(false, nativeRound);
+  for (const b of BODIES) {
+    const nativeSpread = nativeRuns[b].length ? spread(nativeRuns[b]) : undefined;
+    const nativeMs = nativeSpread?.median;
+    const warmNode = spread(nodeWarm.get(b)!.map((r) => r.warmMs!));
+    const warmPage = spread(pageWarm.get(b)!.map((r) => r.warmMs!));
+    const coldNode = spread(nodeCold.get(b)!.map((r) => r.firstMs));
+    const coldPage = spread(pageCold.get(b)!.map((r) => r.firstMs));
+    const rows: Row[] = [
+      { label: 'Node, warm', value: warmNode },
+      { label: 'Node, cold (first decode)', value: coldNode },
+      { label: 'Chromium, warm', value: warmPage },
+      { label: 'Chromium, cold (first decode)', value: coldPage },
+    ];
+    if (nativeSpread) rows.push({ label: 'native in process', value: nativeSpread });
+    printTable(`zstd decode of the ${b} body (${mb(raw[b].length)})`, 'ms', rows, {
+      floor: nativeMs === undefined ? undefined : 'native in process',
+      digits: 3,
+    });
+    const start = (m: Map<string, DecodeReport[]>) =>
+      spread(m.get(b)!.map((r) => r.startMs)).median.toFixed(1);
+    console.log(
+      `  codec start, cold: Node ${start(nodeCold)} ms, Chromium ${start(pageCold)} ms (fetch and compile)`,
+    );
+    if (nativeMs === undefined) {
+      console.log('  native zstd command not installed: no ratios');
+      continue;
+    }
+    const speed = (s: { median: number }) => nativeMs / s.median;
+    const x = (s: { median: number }) => speed(s).toPrecision(2) + 'x';
+    console.log(
+      `  speed beside native: warm Node ${x(warmNode)}, Chromium ${x(warmPage)}; ` +
+        `cold Node ${x(coldNode)}, Chromium ${x(coldPage)}`,
+    );
+    if (b === 'match') {
+      ratioAtLeast(
+        'zstd decode of the match body, warm, Node, beside native',
+        speed(warmNode),
+        0.5,
+        'native',
+      );
+      ratioAtLeast(
+        'zstd decode of the match body, warm, Chromium, beside native',
+        speed(warmPage),
+        0.5,
+        'native',
+      );
+    }
+  }
+
+  // level-3 compression of requests, and each side reads the other's frames
+  const body = raw.match;
+  const t0 = systemClock.now();
+  let packed = zstd!.compress!(body);
+  for (let i = 0; i < 4; i++) packed = zstd!.compress!(body);
+  const compressMs = (systemClock.now() - t0) / 5;
+  console.log(
+    `compress level ${ZSTD_LEVEL}, match body: ${compressMs.toFixed(1)} ms, ${(body.length / 1e3 / compressMs).toFixed(0)} MB/s`,
   );
-  rmSync(dirname(file), { recursive: true });
-  // Cross-check: each side reads the other's frames.
-  const a = zstd!.decompress(nativePacked, 16 << 20);
-  const c = native(['-d', '-c', '-q'], packed);
-  console.log('frames interchange:', a.length === data.length && c.length === data.length ? 'ok' : 'FAILED');
+  const theirs = spawnSync('zstd', ['-3', '-c', '-q'], { input: body, maxBuffer: 64 << 20 });
+  const ours = spawnSync('zstd', ['-d', '-c', '-q'], { input: packed, maxBuffer: 64 << 20 });
+  if (theirs.status === 0 && ours.status === 0) {
+    const back = zstd!.decompress(new Uint8Array(theirs.stdout), 64 << 20);
+    const same = back.length === body.length && ours.stdout.length === body.length;
+    console.log('frames interchange with the command:', same ? 'ok' : 'FAILED');
+  }
+} finally {
+  await rm(dir, { recursive: true, force: true });
 }

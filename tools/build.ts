@@ -1,6 +1,6 @@
 // The client build: bundles the code and writes the assets under content-tagged names, with the
 // version map ("version.json") and the atlas map ("fileconfig.json").
-import { build, type Plugin } from 'esbuild';
+import { build } from 'esbuild';
 import { createRequire } from 'node:module';
 import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
@@ -265,16 +265,12 @@ export function startPage(host: HostPageName | null = null): string {
 /** The zstd module's logical path in the version map. */
 export const ZSTD_WASM = 'lib/zstd.wasm';
 
-const zstdPackageDir = () =>
-  join(dirname(createRequire(import.meta.url).resolve('@bokuweb/zstd-wasm')), '..', 'web');
-
-/** The zstd package's runtime object, which the start script hands the compiled module to. */
-const zstdRuntime: Plugin = {
-  name: 'zstd-wasm-runtime',
-  setup(b) {
-    b.onResolve({ filter: /^zstd-wasm-runtime$/ }, () => ({ path: join(zstdPackageDir(), 'module.js') }));
-  },
-};
+/** The zstd package's module, shipped beside the start script, which compiles it while the page loads. */
+const zstdWasmPath = () =>
+  join(
+    dirname(createRequire(import.meta.url).resolve('@foxglove/wasm-zstd/dist/wasm-zstd.js')),
+    'wasm-zstd.wasm',
+  );
 
 /** What kind of page a bundle is. */
 export interface BundleOptions {
@@ -322,7 +318,7 @@ export async function bundleClient(
   options: BundleOptions = SHIPPED_BUNDLE,
 ): Promise<Record<string, string>> {
   await mkdir(outDir, { recursive: true });
-  const wasm = await readFile(join(zstdPackageDir(), 'zstd.wasm'));
+  const wasm = await readFile(zstdWasmPath());
   const wasmFile = taggedName(ZSTD_WASM, contentTag(wasm));
   await mkdir(dirname(join(outDir, wasmFile)), { recursive: true });
   await writeFile(join(outDir, wasmFile), wasm);
@@ -332,12 +328,11 @@ export async function bundleClient(
     entryPoints: [startEntry],
     format: 'iife',
     outfile: join(outDir, 'start.js'),
-    plugins: [zstdRuntime],
-    define: {
-      ZSTD_WASM_FILE: JSON.stringify(wasmFile),
-      // the zstd loader computes a default module URL from this even when it is handed the module
-      'import.meta.url': 'document.baseURI',
-    },
+    // the zstd runtime's Node branches and its bundler-style require of its module are never taken
+    // in the page: the start hands it the compiled module
+    loader: { '.wasm': 'empty' },
+    external: ['fs', 'path'],
+    define: { ZSTD_WASM_FILE: JSON.stringify(wasmFile) },
   });
   await writeFile(join(outDir, 'index.html'), startPage());
   for (const [host, page] of Object.entries(HOST_PAGES) as [HostPageName, string][])

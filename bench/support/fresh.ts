@@ -17,6 +17,8 @@ export function freshRuns<T>(
   contenders: readonly string[],
   runs: number,
   args: readonly string[] = [],
+  /** Flags of the Node process itself, such as a fixed young generation. */
+  nodeArgs: readonly string[] = [],
 ): Map<string, T[]> {
   const out = new Map<string, T[]>(contenders.map((c) => [c, []]));
   for (let round = 0; round < runs; round++)
@@ -26,6 +28,7 @@ export function freshRuns<T>(
         [
           ...(script.endsWith('.mjs') ? [] : ['--import', 'tsx']),
           '--expose-gc',
+          ...nodeArgs,
           join(benchDir, 'contenders', script),
           contender,
           ...args,

@@ -1,7 +1,7 @@
 // The start script: portrait, black page, the libraries the game needs published for it, then
 // the game bundle.
-import { compress, decompress, init as initZstd } from '@bokuweb/zstd-wasm';
-import { Module as zstdRuntime } from 'zstd-wasm-runtime';
+import createZstdModule from '@foxglove/wasm-zstd/dist/wasm-zstd.js';
+import { zstdFromModule } from '../net/zstdWasm';
 import type { Libraries } from './Libraries';
 import type { ZstdCodec } from '../utils/sharedLibs';
 import { baseLibraries } from './baseLibraries';
@@ -35,20 +35,15 @@ async function startZstd(): Promise<ZstdCodec> {
   const module = await zstdModule;
   // The runtime never settles when its instance fails, so the instance is made here and a failure
   // ends the start.
-  const instantiated = new Promise<void>((resolve, reject) => {
-    zstdRuntime.instantiateWasm = (imports, receive) => {
-      WebAssembly.instantiate(module, imports).then((instance) => {
-        receive(instance);
-        resolve();
-      }, reject);
+  let failed: (e: unknown) => void = () => {};
+  const instanceFailed = new Promise<never>((_, reject) => (failed = reject));
+  const runtime = createZstdModule({
+    instantiateWasm: (imports, receive) => {
+      WebAssembly.instantiate(module, imports).then(receive, failed);
       return {};
-    };
+    },
   });
-  await Promise.all([instantiated, initZstd()]);
-  return {
-    decompress: (data: Uint8Array, opts?: { defaultHeapSize?: number }) => decompress(data, opts),
-    compress: (data: Uint8Array, level = 3) => compress(data, level),
-  };
+  return zstdFromModule(await Promise.race([runtime, instanceFailed]));
 }
 let zstdStart: Promise<ZstdCodec> | null = null;
 libraries.startZstdCodec = () => (zstdStart ??= startZstd());

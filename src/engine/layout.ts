@@ -23,27 +23,14 @@ export class LayoutError extends Error {
 const META = new Set(['var', 'runtime', 'name']);
 const MAX_DEPTH = 64;
 
+/** "root/0/2" for the indices of a node's place below the root. */
+function placeOf(at: readonly number[]): string {
+  return at.length ? 'root/' + at.join('/') : 'root';
+}
+
 /** Checks the shape of untrusted layout data; throws a LayoutError naming the file. */
 export function checkLayout(json: unknown, file: string): LayoutFile {
-  const walk = (n: unknown, where: string, depth: number): void => {
-    if (depth > MAX_DEPTH) throw new LayoutError(file, `nesting deeper than ${MAX_DEPTH} at ${where}`);
-    if (!n || typeof n !== 'object' || Array.isArray(n))
-      throw new LayoutError(file, `${where} is not a node`);
-    const node = n as Record<string, unknown>;
-    if (typeof node.type !== 'string' || !node.type) throw new LayoutError(file, `${where} has no type`);
-    if (
-      node.props !== undefined &&
-      (!node.props || typeof node.props !== 'object' || Array.isArray(node.props))
-    )
-      throw new LayoutError(file, `${where} has props that are not an object`);
-    if (node.props) checkEdges(node.props as Record<string, unknown>, where, file);
-    if (node.child !== undefined) {
-      if (!Array.isArray(node.child))
-        throw new LayoutError(file, `${where} has a child list that is not a list`);
-      node.child.forEach((c, i) => walk(c, `${where}/${i}`, depth + 1));
-    }
-  };
-  walk(json, 'root', 0);
+  checkNode(json, file, []);
   const f = json as Record<string, unknown>;
   if (f.animations !== undefined && (!Array.isArray(f.animations) || !f.animations.every(isTimelineData)))
     throw new LayoutError(file, 'animations are not a list of timelines');
@@ -53,6 +40,32 @@ export function checkLayout(json: unknown, file: string): LayoutFile {
   )
     throw new LayoutError(file, 'loadList is not a list of paths');
   return json as LayoutFile;
+}
+
+/** Checks a node and its subtree; `at` holds its place, and the place is spelled out only for an error. */
+function checkNode(n: unknown, file: string, at: number[]): void {
+  if (at.length > MAX_DEPTH)
+    throw new LayoutError(file, `nesting deeper than ${MAX_DEPTH} at ${placeOf(at)}`);
+  if (!n || typeof n !== 'object' || Array.isArray(n))
+    throw new LayoutError(file, `${placeOf(at)} is not a node`);
+  const node = n as Record<string, unknown>;
+  if (typeof node.type !== 'string' || !node.type) throw new LayoutError(file, `${placeOf(at)} has no type`);
+  const props = node.props;
+  if (props !== undefined) {
+    if (!props || typeof props !== 'object' || Array.isArray(props))
+      throw new LayoutError(file, `${placeOf(at)} has props that are not an object`);
+    checkEdges(props as Record<string, unknown>, at, file);
+  }
+  const child = node.child;
+  if (child !== undefined) {
+    if (!Array.isArray(child))
+      throw new LayoutError(file, `${placeOf(at)} has a child list that is not a list`);
+    for (let i = 0; i < child.length; i++) {
+      at.push(i);
+      checkNode(child[i], file, at);
+      at.pop();
+    }
+  }
 }
 
 /** Pairs of edge keys that fight: the first two with the third leave it nothing to decide. */
@@ -65,21 +78,34 @@ const CENTRE_CLASHES: readonly [string, readonly string[]][] = [
   ['centerY', ['top', 'bottom']],
 ];
 
-/** Edge distances are numbers, and no two of a node's say different things about one size or place. */
-function checkEdges(props: Record<string, unknown>, where: string, file: string): void {
+/** A node's name and place, for an error about it. */
+function nodeWhere(props: Record<string, unknown>, at: readonly number[]): string {
   const name = typeof props.var === 'string' ? props.var : typeof props.name === 'string' ? props.name : '';
-  const node = name ? `${name} (${where})` : where;
-  const has = (k: string) => Object.hasOwn(props, k);
-  for (const k of EDGE_KEYS)
-    if (has(k) && (typeof props[k] !== 'number' || !Number.isFinite(props[k])))
-      throw new LayoutError(file, `${node}: ${k} is ${JSON.stringify(props[k])}, not a number`);
+  return name ? `${name} (${placeOf(at)})` : placeOf(at);
+}
+
+/** Edge distances are numbers, and no two of a node's say different things about one size or place. */
+function checkEdges(props: Record<string, unknown>, at: readonly number[], file: string): void {
+  let edges = false;
+  for (const k of EDGE_KEYS) {
+    if (!Object.hasOwn(props, k)) continue;
+    edges = true;
+    const v = props[k];
+    if (typeof v !== 'number' || !Number.isFinite(v))
+      throw new LayoutError(file, `${nodeWhere(props, at)}: ${k} is ${JSON.stringify(v)}, not a number`);
+  }
+  // every clash takes an edge distance
+  if (!edges) return;
   for (const [a, b, size] of EDGE_CLASHES)
-    if (has(a) && has(b) && has(size))
-      throw new LayoutError(file, `${node}: ${a} and ${b} set its ${size}, which is also given`);
-  for (const [centre, edges] of CENTRE_CLASHES)
-    for (const edge of edges)
-      if (has(centre) && has(edge))
-        throw new LayoutError(file, `${node}: ${centre} and ${edge} both place it`);
+    if (Object.hasOwn(props, a) && Object.hasOwn(props, b) && Object.hasOwn(props, size))
+      throw new LayoutError(
+        file,
+        `${nodeWhere(props, at)}: ${a} and ${b} set its ${size}, which is also given`,
+      );
+  for (const [centre, sides] of CENTRE_CLASHES)
+    for (const side of sides)
+      if (Object.hasOwn(props, centre) && Object.hasOwn(props, side))
+        throw new LayoutError(file, `${nodeWhere(props, at)}: ${centre} and ${side} both place it`);
 }
 
 type Write = (node: Node, value: unknown) => void;
@@ -169,6 +195,8 @@ export class ViewLoader {
   private layouts = new Map<string, LayoutFile>();
   /** Keys of the layouts being built, outermost first, to refuse a layout that nests itself. */
   private building: string[] = [];
+  /** The place of the node being built below its layout's root, spelled out only for errors. */
+  private at: number[] = [];
 
   constructor(
     readonly registry: ClassRegistry,
@@ -194,13 +222,16 @@ export class ViewLoader {
    * `file` is the layout of a view class, the data becomes that layout and the class is built.
    */
   createView<T extends View = View>(json: unknown, file = '(inline layout)'): T {
-    const layout = checkLayout(json, file);
+    return this.createChecked(checkLayout(json, file), file);
+  }
+
+  private createChecked<T extends View>(layout: LayoutFile, file: string): T {
     const cls = this.registry.viewClassAt(layoutKey(file));
     if (cls) {
       this.layouts.set(layoutKey(file), layout);
       return this.construct(cls, file) as T;
     }
-    const root = this.within(() => this.build(layout, file, null, 'root'));
+    const root = this.within(() => this.buildAt(layout, file, null, []));
     if (!(root instanceof View)) throw new LayoutError(file, `root ${layout.type} is not a view`);
     this.bindAnimations(root, layout, file);
     return root as T;
@@ -216,8 +247,10 @@ export class ViewLoader {
     if (layout.type !== info.kind)
       throw new LayoutError(key, `root is ${layout.type}, its view class is a ${info.kind}`);
     this.building.push(key);
+    const outer = this.at;
+    this.at = [];
     try {
-      this.fill(view, layout, key, view, 'root');
+      this.fill(view, layout, key, view);
       this.bindAnimations(view, layout, key);
       for (const [name, kind] of Object.entries(info.members ?? {})) {
         const node = view.member(name);
@@ -228,6 +261,7 @@ export class ViewLoader {
       }
     } finally {
       this.building.pop();
+      this.at = outer;
     }
   }
 
@@ -242,7 +276,8 @@ export class ViewLoader {
       let view: View;
       try {
         const cls = this.registry.viewClassAt(layoutKey(path));
-        view = cls ? this.construct(cls, path) : this.createView(this.layouts.get(layoutKey(path)), path);
+        // fetched layouts were checked as they came in
+        view = cls ? this.construct(cls, path) : this.createChecked(this.layouts.get(layoutKey(path))!, path);
       } catch (e) {
         return complete.runWith([null, e instanceof LayoutError ? e : new LayoutError(path, String(e))]);
       }
@@ -365,7 +400,18 @@ export class ViewLoader {
     });
   }
 
-  private build(json: LayoutNode, file: string, scope: Node | null, where: string): Node {
+  /** Builds a node at a place of its own, outside the build under way (a view's root, a list's row). */
+  private buildAt(json: LayoutNode, file: string, scope: Node | null, at: readonly number[]): Node {
+    const outer = this.at;
+    this.at = [...at];
+    try {
+      return this.build(json, file, scope);
+    } finally {
+      this.at = outer;
+    }
+  }
+
+  private build(json: LayoutNode, file: string, scope: Node | null): Node {
     const props = json.props ?? {};
     const className = typeof props.runtime === 'string' && props.runtime ? props.runtime : json.type;
     const cls = this.registry.get(className);
@@ -378,12 +424,12 @@ export class ViewLoader {
         throw new LayoutError(file, `nested view ${className}: ${(e as Error).message}`);
       }
     } else node = new cls();
-    this.fill(node, json, file, scope ?? node, where);
+    this.fill(node, json, file, scope ?? node);
     return node;
   }
 
   /** Sets a node's properties and builds its children; members go to `root`. */
-  private fill(node: Node, json: LayoutNode, file: string, root: Node, where: string): void {
+  private fill(node: Node, json: LayoutNode, file: string, root: Node): void {
     const props = json.props ?? {};
     const scoped = root !== node;
     const name = typeof props.name === 'string' ? props.name : typeof props.var === 'string' ? props.var : '';
@@ -393,29 +439,40 @@ export class ViewLoader {
       const write = writers.get(key);
       if (write) write(node, props[key]);
       else if (!META.has(key))
-        throw new LayoutError(file, `${describe(node, where)} has no property ${key} that a layout may set`);
+        throw new LayoutError(
+          file,
+          `${describe(node, placeOf(this.at))} has no property ${key} that a layout may set`,
+        );
     }
     if (typeof props.var === 'string' && props.var && scoped) bindMember(root, props.var, node, file);
-    (json.child ?? []).forEach((c, i) => {
-      const at = `${where}/${i}`;
-      if (takesTemplate && c.props?.name === 'render') {
-        const list = node as unknown as { itemRender: unknown; cellFactory: (() => Node) | null };
-        const build = () => this.within(() => this.build(c, file, null, at));
-        // A bad template fails the load, not the first time the list shows a row; the cell built
-        // to find out is the list's first, or goes with the list.
-        let spare: Node | null = build();
-        node.once(Events.DESTROYED, null, () => spare?.destroy());
-        list.itemRender = c;
-        list.cellFactory = () => {
-          const cell = spare ?? build();
-          spare = null;
-          return cell;
-        };
-        return;
+    const children = json.child;
+    if (children)
+      for (let i = 0; i < children.length; i++) {
+        const c = children[i]!;
+        // a build that throws is left, with its places, by the buildAt or buildInto that began it
+        this.at.push(i);
+        if (takesTemplate && c.props?.name === 'render') this.takeTemplate(node, c, file);
+        else node.addChild(this.build(c, file, root));
+        this.at.pop();
       }
-      node.addChild(this.build(c, file, root, at));
-    });
     this.registry.postCreate(node, props);
+  }
+
+  /** A list's row template: its cells are built from it as the list needs them. */
+  private takeTemplate(node: Node, c: LayoutNode, file: string): void {
+    const list = node as unknown as { itemRender: unknown; cellFactory: (() => Node) | null };
+    const at = [...this.at];
+    const build = () => this.within(() => this.buildAt(c, file, null, at));
+    // A bad template fails the load, not the first time the list shows a row; the cell built
+    // to find out is the list's first, or goes with the list.
+    let spare: Node | null = build();
+    node.once(Events.DESTROYED, null, () => spare?.destroy());
+    list.itemRender = c;
+    list.cellFactory = () => {
+      const cell = spare ?? build();
+      spare = null;
+      return cell;
+    };
   }
 }
 
@@ -451,13 +508,30 @@ function describe(node: Node, where?: string): string {
   return `${node.constructor.name}${name}${where ? ` (${where})` : ''}`;
 }
 
+/** Names a class's instances get from their prototypes, by class: instances of one class share them. */
+const inherited = new Map<Function, Set<string>>();
+function inheritedNames(root: Node): Set<string> {
+  let names = inherited.get(root.constructor);
+  if (!names) {
+    names = new Set();
+    for (
+      let p = Object.getPrototypeOf(root) as object | null;
+      p;
+      p = Object.getPrototypeOf(p) as object | null
+    )
+      for (const k of Object.getOwnPropertyNames(p)) names.add(k);
+    inherited.set(root.constructor, names);
+  }
+  return names;
+}
+
 /**
  * Sets a member on the root under its `var`. The name may be nothing the root already has, set or
  * not, inherited or its own ("parent", "tag", "constructor", "__proto__"): members only add names.
  */
 function bindMember(root: Node, key: string, value: unknown, file: string): void {
   const slot = root as unknown as Record<string, unknown>;
-  if (key in slot)
+  if (Object.hasOwn(slot, key) || inheritedNames(root).has(key))
     throw new LayoutError(file, `member ${key} clashes with a property of ${root.constructor.name}`);
   if (root instanceof View && value instanceof Node) root.members[key] = value;
   slot[key] = value;

@@ -26,6 +26,8 @@ class NodeFields {
   edges: Edges | null = null;
   /** True while the node places itself by its edges, so the moves it makes do not place it again. */
   placing = false;
+  /** Set once a child has had a z order other than 0; until then adding a child sorts nothing. */
+  zChildren = false;
 }
 
 /** The distances a node keeps to its parent: to an edge, or of its centre from the parent's centre. */
@@ -357,7 +359,9 @@ export class Node extends EventDispatcher {
   set zOrder(v: number) {
     if (this.own.zOrder === v) return;
     this.own.zOrder = v;
-    this.parent?.sortChildren();
+    if (!this.parent) return;
+    if (v !== 0) this.parent.own.zChildren = true;
+    this.parent.sortChildren();
   }
 
   /** Size when none was set; kinds with content (images, labels, boxes) override it. */
@@ -388,10 +392,18 @@ export class Node extends EventDispatcher {
     for (let p: Node | null = this; p; p = p.parent)
       if (p === child) throw new Error('a node cannot be added below itself');
     if (child.parent) child.parent.detach(child);
-    const at = Math.max(0, Math.min(index, this.own.children.length));
-    this.own.children.splice(at, 0, child);
+    const children = this.own.children;
+    const at = Math.max(0, Math.min(index, children.length));
+    if (at === children.length) children.push(child);
+    else children.splice(at, 0, child);
     child.parent = this;
-    if (this.own.children.some((c) => c.own.zOrder !== 0)) this.sortChildren();
+    if (child.own.zOrder !== 0) this.own.zChildren = true;
+    if (this.own.zChildren)
+      for (const c of children)
+        if (c.own.zOrder !== 0) {
+          this.sortChildren();
+          break;
+        }
     this.changed();
     child.changed(Redraw.SELF | Redraw.TREE);
     this.childrenChanged();

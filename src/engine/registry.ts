@@ -9,6 +9,8 @@ type PostCreate = (node: Node, props: Record<string, unknown>) => void;
 export class ClassRegistry {
   private classes = new Map<string, NodeClass>();
   private hooks: { cls: AnyNodeClass; fn: PostCreate }[] = [];
+  /** The hooks that run on each class's nodes, found once per class. */
+  private hooksOf = new Map<Function, PostCreate[]>();
   /** Other classes by name (effect classes and the like), which are not display nodes. */
   private others = new Map<string, unknown>();
 
@@ -54,9 +56,15 @@ export class ClassRegistry {
   /** Runs after a node of `cls` (or a subclass) has been built from a layout with all its children. */
   addPostCreate(cls: AnyNodeClass, fn: PostCreate): void {
     this.hooks.push({ cls, fn });
+    this.hooksOf.clear();
   }
   postCreate(node: Node, props: Record<string, unknown>): void {
-    for (const h of this.hooks) if (node instanceof h.cls) h.fn(node, props);
+    let fns = this.hooksOf.get(node.constructor);
+    if (!fns) {
+      fns = this.hooks.filter((h) => node instanceof h.cls).map((h) => h.fn);
+      this.hooksOf.set(node.constructor, fns);
+    }
+    for (const fn of fns) fn(node, props);
   }
 }
 

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { checkNetLibraries, netLibrariesFromPublished, zstdFrameContentSize } from './NetLibraries';
-import { loadNodeNetLibraries } from './NetLibrariesNode';
+import { loadNodeNetLibraries, loadNodeZstd } from './NetLibrariesNode';
 
 test('MD5 is the hex digest of the UTF-8 text', async () => {
   const libs = await loadNodeNetLibraries();
@@ -53,8 +53,7 @@ test('published codecs are wrapped with the guard; a decompressor alone sends re
 });
 
 test('a published codec gets the cap for streamed frames, so a streamed reply over 1 MB still reads', async (t) => {
-  const { compress, decompress, init } = await import('@bokuweb/zstd-wasm');
-  await init();
+  const { compress, decompress } = await loadNodeZstd();
   const data = new Uint8Array(3 << 20).map((_, i) => i % 251);
   const run = spawnSync('zstd', ['-3', '-c', '-q'], { input: data, maxBuffer: 64 << 20 });
   if (run.error || run.status !== 0) return t.skip('no zstd command');

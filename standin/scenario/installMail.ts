@@ -13,7 +13,7 @@ export function installMail(run: ScenarioRun): void {
   Object.defineProperty(notices, 'supporterEnd', supporterEnd);
   Object.defineProperty(notices, 'supporterDiamondsWaiting', { get: () => live.supporter.diamondsWaiting });
   const mails: StandinMailState = {
-    mails: defaultMails(now()),
+    mails: run.variant.mails?.(now()) ?? defaultMails(now()),
     wallet,
     supporterEnd: 0,
     credits: DEFAULT_MAIL_CREDITS,

@@ -60,6 +60,8 @@ export interface ScenarioVariant {
   club?: ClubRecord;
   /** Each log-in lands an hour into a league-guessing day with a guessing period open; the seven-day reward is over. */
   guessingDay?: boolean;
+  /** The club's log-in mails in place of the default ones, made with the log-in's time. */
+  mails?: (now: number) => StandinMail[];
 }
 
 export interface DefaultScenarioTargets {

@@ -35,8 +35,9 @@ export function chromiumPath(): string {
   }
 }
 
-export function launchChromium(): Promise<Browser> {
-  const args = [...FLAGS];
+/** `extra` flags go after the usual ones, such as V8 flags of a benchmark. */
+export function launchChromium(extra: readonly string[] = []): Promise<Browser> {
+  const args = [...FLAGS, ...extra];
   // Chromium refuses to start as root with its sandbox on
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath: chromiumPath(), args });

@@ -1,12 +1,12 @@
 // A host's whole start in Node: the start object (`startGame`) with a host's part, the real game
 // object on a headless engine and a hand-driven clock, against the dev services over loopback HTTP,
 // until the game enters Main.
-import { compress, decompress, init as initZstd } from '@bokuweb/zstd-wasm';
 import { HeadlessAudioBackend } from '../../src/engine/audio';
 import { createHeadlessEngine, type HeadlessEngine } from '../../src/engine/Engine';
 import { NodeHttpTransport } from '../../src/engine/httpNode';
 import { MemoryKeyValueStorage } from '../../src/engine/storage';
 import { baseLibraries } from '../../src/boot/baseLibraries';
+import { loadNodeZstd } from '../../src/net/NetLibrariesNode';
 import type { HostStart } from '../../src/boot/hostStarts';
 import { createLoadingEngine } from '../../src/boot/loadingEngine';
 import type { StartEngine } from '../../src/boot/startPorts';
@@ -118,10 +118,7 @@ export async function bootHost(
   const main: Main<BGame> = startGame<BGame>({
     libraries: {
       ...baseLibraries(),
-      startZstdCodec: async () => {
-        await initZstd();
-        return { compress, decompress };
-      },
+      startZstdCodec: loadNodeZstd,
     },
     host,
     createEngine: (): StartEngine => {

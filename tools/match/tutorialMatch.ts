@@ -4,7 +4,7 @@
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { compress, init } from '@bokuweb/zstd-wasm';
+import { loadNodeZstd } from '../../src/net/NetLibrariesNode';
 import { GUIDE_MATCH_FILE } from '../../src/qv/match/MatchDataInfo';
 import { generateMatch } from './generateMatch';
 import { writeMatchFile, type MatchScript } from './matchWriter';
@@ -24,7 +24,7 @@ export function tutorialMatchScript(): MatchScript {
 
 /** Writes the tutorial under its logical path below `dir`. */
 export async function writeTutorialMatch(dir: string): Promise<void> {
-  await init();
+  const { compress } = await loadNodeZstd();
   const file = writeMatchFile(tutorialMatchScript(), {
     oldLayout: true,
     wrap: 'zstd',

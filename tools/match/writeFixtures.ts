@@ -1,10 +1,10 @@
 // Writes the small match fixtures: `node --import tsx tools/match/writeFixtures.ts`.
 import { writeFileSync } from 'node:fs';
-import { compress, init } from '@bokuweb/zstd-wasm';
+import { loadNodeZstd } from '../../src/net/NetLibrariesNode';
 import { smallMatchScript } from './smallMatch';
 import { writeMatchFile } from './matchWriter';
 
-await init();
+const { compress } = await loadNodeZstd();
 const dir = new URL('../../test/fixtures/match/', import.meta.url);
 const script = smallMatchScript();
 const zstd = (body: Uint8Array) => compress(body, 19);

@@ -1,0 +1,76 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import createZstdModule from '@foxglove/wasm-zstd/dist/wasm-zstd.js';
+import { zstdDecodedBound, zstdFromModule, type ZstdWasmModule } from './zstdWasm';
+
+/** Frames as the zstd command writes them: streamed, so they declare no size. */
+function streamed(data: Uint8Array, ...args: string[]): Uint8Array | null {
+  const run = spawnSync('zstd', ['-3', '-c', '-q', ...args], { input: data, maxBuffer: 64 << 20 });
+  return run.error || run.status !== 0 ? null : new Uint8Array(run.stdout);
+}
+
+const text = new TextEncoder().encode('league table, round 7: '.repeat(40000));
+const noise = new Uint8Array(randomBytes(600_000));
+const skippable = new Uint8Array([0x50, 0x2a, 0x4d, 0x18, 3, 0, 0, 0, 1, 2, 3]);
+
+test('the bound read from block headers covers what streamed frames decode to', (t) => {
+  const textFrame = streamed(text);
+  const noiseFrame = streamed(noise);
+  const plainFrame = streamed(text, '--no-check');
+  if (!textFrame || !noiseFrame || !plainFrame) return t.skip('no zstd command');
+  const cases: [string, Uint8Array, number][] = [
+    ['compressed blocks with a checksum', textFrame, text.length],
+    ['compressed blocks without a checksum', plainFrame, text.length],
+    ['raw blocks of noise', noiseFrame, noise.length],
+    [
+      'two frames and a skippable one',
+      new Uint8Array([...textFrame, ...skippable, ...noiseFrame]),
+      text.length + noise.length,
+    ],
+  ];
+  for (const [name, frame, size] of cases) {
+    const bound = zstdDecodedBound(frame)!;
+    assert.ok(bound >= size, `${name}: ${bound} < ${size}`);
+    // one block's room at most beyond the content per 128 KB block
+    assert.ok(bound <= size + Math.ceil(size / 131072) * 131072, `${name}: ${bound} is loose`);
+  }
+  // raw blocks say their size exactly
+  assert.equal(zstdDecodedBound(noiseFrame), noise.length);
+  for (const [name, bytes] of [
+    ['cut inside a block', textFrame.subarray(0, textFrame.length - 9)],
+    ['a byte after the frame', new Uint8Array([...textFrame, 0])],
+    ['foreign bytes', new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8])],
+    ['empty', new Uint8Array(0)],
+  ] as const)
+    assert.equal(zstdDecodedBound(bytes), undefined, name);
+});
+
+test('a streamed frame takes a buffer of its bound, not the whole cap; the cap still stops it', async (t) => {
+  const frame = streamed(text);
+  if (!frame) return t.skip('no zstd command');
+  const m = await createZstdModule();
+  const asked: number[] = [];
+  const spied: ZstdWasmModule = {
+    get HEAPU8() {
+      return m.HEAPU8;
+    },
+    _malloc: (n) => (asked.push(n), m._malloc(n)),
+    _free: (p) => m._free(p),
+    _compressBound: (n) => m._compressBound(n),
+    _compress: (...a) => m._compress(...a),
+    _decompress: (...a) => m._decompress(...a),
+  };
+  const zstd = zstdFromModule(spied);
+  assert.deepEqual(zstd.decompress(frame, { defaultHeapSize: 64 << 20 }), text);
+  assert.ok(Math.max(...asked) < text.length + (256 << 10), 'largest buffer ' + Math.max(...asked));
+  assert.throws(() => zstd.decompress(frame, { defaultHeapSize: text.length - 1 }), /more than/);
+  // a frame that declares its size gets exactly that
+  asked.length = 0;
+  const sized = zstd.compress(text, 3);
+  assert.deepEqual(zstd.decompress(sized), text);
+  assert.ok(asked.includes(text.length));
+  assert.throws(() => zstd.decompress(new Uint8Array([...sized, 0])), /not whole frames/);
+  assert.deepEqual(zstd.decompress(zstd.compress(new Uint8Array(0))), new Uint8Array(0));
+});

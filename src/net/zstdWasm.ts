@@ -1,0 +1,105 @@
+// The zstd WebAssembly module's one-shot codec, shared by Node and the page: the module's heap
+// takes the input, the output is copied out once, and a frame that does not declare its size is
+// decoded into a buffer sized from its block headers rather than the whole cap.
+import { zstdFrameContentSize, type ZstdSimpleApi } from './NetLibraries';
+
+/** What the compiled module exports (Emscripten names). */
+export interface ZstdWasmModule {
+  HEAPU8: Uint8Array;
+  _malloc(size: number): number;
+  _free(ptr: number): void;
+  _compressBound(size: number): number;
+  /** Compressed size, or -1. */
+  _compress(dst: number, dstCapacity: number, src: number, srcSize: number, level: number): number;
+  /** Decompressed size, or -1 when the bytes are not whole frames or do not fit `dstCapacity`. */
+  _decompress(dst: number, dstCapacity: number, src: number, srcSize: number): number;
+}
+
+/** Output capacity of a frame without a declared size when the caller names none. */
+const DEFAULT_CAPACITY = 1024 * 1024;
+
+const ZSTD_MAGIC = 0xfd2fb528;
+const BLOCK_MAX = 128 * 1024;
+
+/**
+ * An upper bound of what the zstd frames in `bytes` decode to, read from the frame and block
+ * headers (a compressed block holds at most 128 KB, a raw or RLE block says its size); undefined
+ * when the headers do not parse, so that the decoder itself reports the fault.
+ */
+export function zstdDecodedBound(bytes: Uint8Array): number | undefined {
+  let pos = 0;
+  let bound = 0;
+  while (pos < bytes.length) {
+    if (bytes.length - pos < 5) return undefined;
+    const magic =
+      (bytes[pos]! | (bytes[pos + 1]! << 8) | (bytes[pos + 2]! << 16) | (bytes[pos + 3]! << 24)) >>> 0;
+    if ((magic & 0xfffffff0) === 0x184d2a50) {
+      // skippable frame: 4-byte length after the magic, decodes to nothing
+      if (bytes.length - pos < 8) return undefined;
+      const size =
+        (bytes[pos + 4]! | (bytes[pos + 5]! << 8) | (bytes[pos + 6]! << 16) | (bytes[pos + 7]! << 24)) >>> 0;
+      pos += 8 + size;
+      continue;
+    }
+    if (magic !== ZSTD_MAGIC) return undefined;
+    const descriptor = bytes[pos + 4]!;
+    const singleSegment = (descriptor >> 5) & 1;
+    const fcsFlag = descriptor >> 6;
+    const fcsBytes = fcsFlag === 0 ? singleSegment : [0, 2, 4, 8][fcsFlag]!;
+    pos += 5 + (singleSegment ? 0 : 1) + [0, 1, 2, 4][descriptor & 3]! + fcsBytes;
+    for (;;) {
+      if (bytes.length - pos < 3) return undefined;
+      const header = bytes[pos]! | (bytes[pos + 1]! << 8) | (bytes[pos + 2]! << 16);
+      const type = (header >> 1) & 3;
+      const size = header >>> 3;
+      pos += 3;
+      if (type === 0) {
+        bound += size;
+        pos += size;
+      } else if (type === 1) {
+        bound += size;
+        pos += 1;
+      } else if (type === 2) {
+        bound += BLOCK_MAX;
+        pos += size;
+      } else return undefined;
+      if (header & 1) break;
+    }
+    if (descriptor & 4) pos += 4; // content checksum
+  }
+  return pos === bytes.length && pos > 0 ? bound : undefined;
+}
+
+/** The module's one-shot codec in the shape the start publishes. */
+export function zstdFromModule(m: ZstdWasmModule): ZstdSimpleApi {
+  /** Runs `work` with `input` copied into the heap and `capacity` bytes for its output. */
+  const withHeap = (input: Uint8Array, capacity: number, work: (dst: number, src: number) => number) => {
+    const src = m._malloc(Math.max(input.length, 1));
+    const dst = m._malloc(Math.max(capacity, 1));
+    try {
+      if (!src || !dst) throw new Error('zstd: out of memory for ' + capacity + ' bytes');
+      m.HEAPU8.set(input, src);
+      const size = work(dst, src);
+      // the heap view is read after the call: the call may have grown the memory
+      return size < 0 ? null : m.HEAPU8.slice(dst, dst + size);
+    } finally {
+      m._free(dst);
+      m._free(src);
+    }
+  };
+  return {
+    compress(bytes, level = 3) {
+      const bound = m._compressBound(bytes.length);
+      const out = withHeap(bytes, bound, (dst, src) => m._compress(dst, bound, src, bytes.length, level));
+      if (!out) throw new Error('zstd: compression failed');
+      return out;
+    },
+    decompress(bytes, opts) {
+      const cap = opts?.defaultHeapSize ?? DEFAULT_CAPACITY;
+      const capacity = zstdFrameContentSize(bytes) ?? Math.min(cap, zstdDecodedBound(bytes) ?? cap);
+      const out = withHeap(bytes, capacity, (dst, src) => m._decompress(dst, capacity, src, bytes.length));
+      if (!out) throw new Error('zstd: not whole frames, or more than ' + capacity + ' bytes');
+      return out;
+    },
+  };
+}
