@@ -34,7 +34,7 @@ test('every picture lands on a page whole, apart from its neighbours; one too bi
     ['icons/a.png', 64, 64],
     ['icons/b.png', 64, 64],
     ['big.png', PAGE_SIDE, 10],
-    ...Array.from({ length: 30 }, (_, i): [string, number, number] => [`tile${i}.png`, 400, 300]),
+    ...Array.from({ length: 30 }, (_, i): [string, number, number] => [`tile${i}.png`, 500, 400]),
   ];
   const pictures = sizes.map(([name, w, h], i) => [name, encodePng(picture(i + 1, w, h))] as const);
   const { files, alone } = await buildAtlas('res/atlas/ui2/g.atlas', 'ui2/g/', pictures);

@@ -29,40 +29,106 @@ interface Placed {
   y: number;
 }
 
-/** Shelves, tallest pictures first: each row as high as its first picture, a new page when one is full. */
-function shelve(pictures: { name: string; picture: RgbaPicture }[]): {
-  placed: Placed[];
-  pages: [number, number][];
-} {
-  const sorted = [...pictures].sort(
-    (a, b) =>
-      b.picture.height - a.picture.height || b.picture.width - a.picture.width || (a.name < b.name ? -1 : 1),
-  );
+interface Rect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+const overlaps = (a: Rect, b: Rect) =>
+  a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+const within = (a: Rect, b: Rect) =>
+  a.x >= b.x && a.y >= b.y && a.x + a.w <= b.x + b.w && a.y + a.h <= b.y + b.h;
+
+/** A page's free space as its largest free rectangles, which may overlap one another. */
+class FreeSpace {
+  private free: Rect[] = [{ x: 0, y: 0, w: PAGE_SIDE, h: PAGE_SIDE }];
+
+  /** Where a w×h box fits best: the free rectangle it leaves the least short side of, or null. */
+  spot(w: number, h: number): { x: number; y: number } | null {
+    let best: { x: number; y: number; short: number; long: number } | null = null;
+    for (const f of this.free) {
+      if (w > f.w || h > f.h) continue;
+      const short = Math.min(f.w - w, f.h - h);
+      const long = Math.max(f.w - w, f.h - h);
+      if (!best || short < best.short || (short === best.short && long < best.long))
+        best = { x: f.x, y: f.y, short, long };
+    }
+    return best;
+  }
+
+  take(r: Rect): void {
+    const next: Rect[] = [];
+    for (const f of this.free) {
+      if (!overlaps(r, f)) {
+        next.push(f);
+        continue;
+      }
+      // what is left of f on each side of r
+      if (r.x > f.x) next.push({ x: f.x, y: f.y, w: r.x - f.x, h: f.h });
+      if (r.x + r.w < f.x + f.w) next.push({ x: r.x + r.w, y: f.y, w: f.x + f.w - r.x - r.w, h: f.h });
+      if (r.y > f.y) next.push({ x: f.x, y: f.y, w: f.w, h: r.y - f.y });
+      if (r.y + r.h < f.y + f.h) next.push({ x: f.x, y: r.y + r.h, w: f.w, h: f.y + f.h - r.y - r.h });
+    }
+    // a rectangle inside another is no spot of its own; of two equal ones the first stays
+    this.free = next.filter(
+      (a, i) => !next.some((b, j) => j !== i && within(a, b) && (!within(b, a) || j < i)),
+    );
+  }
+}
+
+type Sized = { name: string; picture: RgbaPicture };
+const ORDERS: ((a: Sized, b: Sized) => number)[] = [
+  (a, b) => b.picture.width * b.picture.height - a.picture.width * a.picture.height,
+  (a, b) => Math.max(b.picture.width, b.picture.height) - Math.max(a.picture.width, a.picture.height),
+  (a, b) => b.picture.height - a.picture.height || b.picture.width - a.picture.width,
+  (a, b) => b.picture.width - a.picture.width || b.picture.height - a.picture.height,
+];
+
+/** Pictures in the order given, each where it fits best on the first page with room, pages cut to what they hold. */
+function placeInOrder(sorted: readonly Sized[]): { placed: Placed[]; pages: [number, number][] } {
+  const spaces: FreeSpace[] = [];
   const placed: Placed[] = [];
   const pages: [number, number][] = [];
-  let x = PAGE_SIDE;
-  let y = 0;
-  let row = 0;
   for (const { name, picture } of sorted) {
     const w = picture.width + GUTTER;
     const h = picture.height + GUTTER;
-    if (x + w > PAGE_SIDE) {
-      x = 0;
-      y += row;
-      row = h;
-    }
-    if (pages.length === 0 || y + h > PAGE_SIDE) {
+    let page = 0;
+    let at: { x: number; y: number } | null = null;
+    for (; page < spaces.length && !at; page++) at = spaces[page]!.spot(w, h);
+    if (at) page--;
+    else {
+      spaces.push(new FreeSpace());
       pages.push([0, 0]);
-      x = 0;
-      y = 0;
-      row = h;
+      at = { x: 0, y: 0 };
     }
-    const page = pages.length - 1;
-    placed.push({ name, picture, page, x: x + GUTTER / 2, y: y + GUTTER / 2 });
-    pages[page] = [Math.max(pages[page]![0], x + w), Math.max(pages[page]![1], y + h)];
-    x += w;
+    spaces[page]!.take({ x: at.x, y: at.y, w, h });
+    placed.push({ name, picture, page, x: at.x + GUTTER / 2, y: at.y + GUTTER / 2 });
+    pages[page] = [Math.max(pages[page]![0], at.x + w), Math.max(pages[page]![1], at.y + h)];
   }
   return { placed, pages };
+}
+
+/**
+ * Places the pictures on as few pages as it can: each of a few orders (largest first, longest side
+ * first, tallest, widest) packs into the pages' free rectangles, and the one of fewest pages, then
+ * fewest pixels, wins; ties between pictures keep their names' order.
+ */
+function shelve(pictures: Sized[]): { placed: Placed[]; pages: [number, number][] } {
+  const byName = [...pictures].sort((a, b) => (a.name < b.name ? -1 : 1));
+  let best: { placed: Placed[]; pages: [number, number][] } | null = null;
+  const area = (pages: [number, number][]) => pages.reduce((n, [w, h]) => n + w * h, 0);
+  for (const order of ORDERS) {
+    const tried = placeInOrder([...byName].sort(order));
+    if (
+      !best ||
+      tried.pages.length < best.pages.length ||
+      (tried.pages.length === best.pages.length && area(tried.pages) < area(best.pages))
+    )
+      best = tried;
+  }
+  return best!;
 }
 
 function paint(size: [number, number], placed: readonly Placed[]): RgbaPicture {

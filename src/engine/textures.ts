@@ -17,6 +17,12 @@ export interface Texture {
   destroyed?: boolean;
 }
 
+/** Gives back one image's hold on a texture; null, for the slot that held it. */
+export function releaseTexture(t: Texture | null): null {
+  if (t) t.refs = Math.max(0, (t.refs ?? 0) - 1);
+  return null;
+}
+
 /** What a back end without pixels keeps of a drawn texture: the draws it was made of. */
 export interface DrawnSource {
   width: number;

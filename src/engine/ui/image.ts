@@ -1,5 +1,5 @@
 import { engineContext } from '../context';
-import type { Texture } from '../textures';
+import { releaseTexture, type Texture } from '../textures';
 import { Sprite } from './sprite';
 import { layoutProps } from '../layoutProps';
 
@@ -82,7 +82,7 @@ export class Image extends Sprite {
     const old = this.texture;
     if (old === t) return;
     const before = [this.width, this.height];
-    if (old) old.refs = Math.max(0, (old.refs ?? 0) - 1);
+    releaseTexture(old);
     this.texture = t;
     this.changed();
     if (t) {
@@ -98,7 +98,10 @@ export class Image extends Sprite {
   }
 
   override destroy(): void {
-    if (!this.destroyed) this.setTexture(null);
+    if (this.destroyed) return;
+    // inside a tree that goes away the picture is only given back: nothing around it is laid out again
+    if (this.parent?.destroyed) this.texture = releaseTexture(this.texture);
+    else this.setTexture(null);
     super.destroy();
   }
 

@@ -1,6 +1,6 @@
 import { engineContext } from '../context';
 import { Node } from '../node';
-import type { Texture } from '../textures';
+import { releaseTexture, type Texture } from '../textures';
 import { layoutProps } from '../layoutProps';
 
 /**
@@ -73,7 +73,10 @@ export class Sprite extends Node {
   }
 
   override destroy(): void {
-    if (!this.destroyed) this.setPicture(null);
+    if (this.destroyed) return;
+    // inside a tree that goes away the picture is only given back: nothing around it is laid out again
+    if (this.parent?.destroyed) this.picture = releaseTexture(this.picture);
+    else this.setPicture(null);
     super.destroy();
   }
 
@@ -93,7 +96,7 @@ export class Sprite extends Node {
     const old = this.picture;
     if (old === t) return;
     const before = [this.width, this.height];
-    if (old) old.refs = Math.max(0, (old.refs ?? 0) - 1);
+    releaseTexture(old);
     this.picture = t;
     this.changed();
     if (t) t.refs = (t.refs ?? 0) + 1;
