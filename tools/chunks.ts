@@ -68,7 +68,7 @@ export const isLandingChunk = (file: string): boolean => /\/landingScreens-[A-Z0
  * What the start's JS (start script and the game's start chunks) may weigh gzipped: it catches
  * screens sliding back into the start. Lower it as the start shrinks.
  */
-export const START_JS_BUDGET_KB = 440;
+export const START_JS_BUDGET_KB = 390;
 
 /**
  * The start's JS: the game bundle and every chunk it imports, at once or by `import()`, short of

@@ -121,6 +121,10 @@ async function main(args: string[]): Promise<void> {
       console.log(target + ': not in the bundle');
       continue;
     }
+    if (!inputs.get(found)) {
+      console.log(found + ': not in the start\n');
+      continue;
+    }
     const road = importRoad(metafile, inputs, entry, found);
     console.log(road ? road.join('\n  -> ') : found + ': not in the start');
     console.log();
