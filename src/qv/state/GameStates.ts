@@ -116,6 +116,8 @@ function loginPort(game: BGame, hooks: GameStateHooks): LoginGame {
       Application.MessageBoxSystemOk(title, text, button, onOk),
     SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
     Text: TR,
+    // Enter waits on the same download and reports its failure
+    PrefetchModels: () => void game.LoadModels().catch(() => {}),
   };
 }
 
