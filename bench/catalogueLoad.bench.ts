@@ -1,6 +1,7 @@
 // Loading the wire catalogue as the page does (one minified bundle, each contender in fresh
-// processes of its own): the catalogue with its codecs built ahead of time, the same catalogue
-// compiling them at load, and protobufjs's static module of a schema of the same classes.
+// processes of its own): the catalogue with the start's codecs built ahead of time, the same with
+// the later codecs installed too, the same catalogue compiling them all at load, and protobufjs's
+// static module of a schema of the same classes.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -24,6 +25,11 @@ try {
   writeStaticModule(protobufSchema(catalogue, classes), dir, 'pbjs.mjs');
   const entries: Record<string, string> = {
     catalogue: `export { catalogue } from ${JSON.stringify(join(src, 'wire', 'shared.ts'))};`,
+    'catalogue, later codecs in': [
+      `import { catalogue, laterCodecs } from ${JSON.stringify(join(src, 'wire', 'shared.ts'))};`,
+      'await laterCodecs.load();',
+      'export { catalogue };',
+    ].join('\n'),
     'catalogue, compiled at load': [
       `import { defsModules } from ${JSON.stringify(join(src, 'defs', 'index.ts'))};`,
       `import { Catalogue } from ${JSON.stringify(join(src, 'wire', 'runtime.ts'))};`,
@@ -32,18 +38,25 @@ try {
     'protobufjs static': `export * from ${JSON.stringify(join(dir, 'pbjs.mjs'))};`,
   };
   const contenders = Object.keys(entries);
-  const files = Object.fromEntries(contenders.map((c, i) => [c, `contender-${i}.mjs`]));
+  // each contender in a folder of its own, split as the page's build is: the later codecs a chunk
+  const files = Object.fromEntries(contenders.map((c, i) => [c, `contender-${i}/entry.js`]));
   writeFileSync(join(dir, 'files.json'), JSON.stringify(files));
-  for (const [contender, contents] of Object.entries(entries))
+  contenders.forEach((contender, i) => {
+    const entry = join(dir, `entry-${i}.ts`);
+    writeFileSync(entry, entries[contender]!);
     buildSync({
-      stdin: { contents, resolveDir: dir, loader: 'ts' },
+      entryPoints: { entry },
       bundle: true,
+      splitting: true,
       minify: true,
       format: 'esm',
       platform: 'node',
-      outfile: join(dir, files[contender]!),
+      outdir: join(dir, `contender-${i}`),
+      outExtension: { '.js': '.js' },
       logLevel: 'error',
     });
+  });
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ type: 'module' }));
   const reports = freshRuns<ModuleLoadReport>('moduleLoad.mjs', contenders, RUNS, [dir]);
   console.log(`${classes.length} classes; each contender in ${RUNS} fresh processes`);
   const rows = contenderRows(reports, contenders, (r) => r.loadMs);

@@ -67,6 +67,8 @@ function run(count: number) {
   let t0 = systemClock.now();
   scene.SelectTab(2);
   const first = systemClock.now() - t0;
+  // the rows around the view come a frame after the fill
+  s.wait(50);
   const list = scene.v.pan_mail;
   const views = list.cells.length;
   const step = scene.rows[0]!.height + list.spaceY;
@@ -81,6 +83,7 @@ function run(count: number) {
     t0 = systemClock.now();
     scene.SelectTab(2);
     refills.push(systemClock.now() - t0);
+    s.wait(50);
   }
   s.game.Destroy();
   return { first, views, scroll, inView, refill: median(refills) };

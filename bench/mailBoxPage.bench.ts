@@ -28,11 +28,14 @@ const COUNTERS = `
   })();
 `;
 
-/** System mails of free text, one or two lines, every third a claimable diamond compensation. */
+/**
+ * Unread system mails of free text, one or two lines, every third a claimable diamond compensation;
+ * newest first, so the box lists them in this order and one screen of them opens as the 150 do.
+ */
 function systemMails(count: number): (now: number) => StandinMail[] {
   return (now) =>
     Array.from({ length: count }, (_, i): StandinMail => {
-      const base = { id: String(990000 + i), type: 13, time: now - 60 * i, read: i % 2 === 0 };
+      const base = { id: String(990000 + i), type: 13, time: now - 60 * i, read: false };
       if (i % 3 === 2) return { ...base, subType: 13002, canExecute: true, n32: [10 + i], str: ['bug-' + i] };
       const text =
         i % 4 === 1 ? '本周维护期间的比赛已全部补赛，感谢各位经理的耐心等待。第二行说明。' : '维护补偿 ' + i;
@@ -84,14 +87,18 @@ const wheel = `new Promise((done) => {
   })();
 })`;
 
-// from the open to the frame after the one that first shows its rows
+// from the open to the end of the paint of the first frame that shows its rows
 const firstPaint = `new Promise((done) => {
   const t0 = performance.now();
   window.zq_boot_trace.send('MailMainOpen', 2);
-  const shown = () => [...document.querySelectorAll('${ROW}')].some((e) => e.getClientRects().length > 0);
+  // read without a layout: the first row's element, shown
+  const shown = () => document.querySelector('[data-path="mailbox/pan_mail/item0"]')?.style.display === 'block';
   (function frame() {
-    if (shown()) requestAnimationFrame(() => done(performance.now() - t0));
-    else requestAnimationFrame(frame);
+    if (!shown()) return requestAnimationFrame(frame);
+    // a task posted from the frame runs once the frame is painted
+    const after = new MessageChannel();
+    after.port1.onmessage = () => done(performance.now() - t0);
+    after.port2.postMessage(0);
   })();
 })`;
 
@@ -110,7 +117,7 @@ async function mailBox(browser: Browser, root: string, mails: number): Promise<F
     await enterHub(page, services.url);
     // the hub's entry animations and first fetches settle
     await page.waitForTimeout(2000);
-    // from the open to the frame after the one that first shows its rows
+    // from the open to the end of the paint of the first frame that shows its rows
     const firstPaintMs = (await page.evaluate(firstPaint)) as number;
     const rows = await page.locator(ROW + '[data-path$="/box_title/rlb_name"]').count();
     if (rows === 0) throw new Error('the mail box shows no rows');

@@ -1,8 +1,9 @@
 // zstd decode by the codec the client ships, beside the native `zstd` command's own in-process
 // decode of the same frame: a generated full match with one overtime (about 3.2 MB of body) and
 // the small fixture's body (18 KB). Each figure comes from fresh processes (Node) and fresh
-// browsers (headless Chromium): warm, with a fixed young generation, the median cost per call
-// once the code is optimised; cold, the first decode after the codec started.
+// browsers (headless Chromium): warm, with a fixed young generation, the cost per call once the
+// code is optimised, of the fastest timed batch as the command counts its own (the median batch
+// beside it); cold, the first decode after the codec started.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -175,10 +176,13 @@ try {
     const warmPage = spread(pageWarm.get(b)!.map((r) => r.warmMs!));
     const coldNode = spread(nodeCold.get(b)!.map((r) => r.firstMs));
     const coldPage = spread(pageCold.get(b)!.map((r) => r.firstMs));
+    const median = (m: Map<string, DecodeReport[]>) => spread(m.get(b)!.map((r) => r.warmMedianMs!));
     const rows: Row[] = [
       { label: 'Node, warm', value: warmNode },
+      { label: 'Node, warm, median batch', value: median(nodeWarm) },
       { label: 'Node, cold (first decode)', value: coldNode },
       { label: 'Chromium, warm', value: warmPage },
+      { label: 'Chromium, warm, median batch', value: median(pageWarm) },
       { label: 'Chromium, cold (first decode)', value: coldPage },
     ];
     if (nativeSpread) rows.push({ label: 'native in process', value: nativeSpread });

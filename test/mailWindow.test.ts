@@ -544,3 +544,25 @@ test('recycled rows: 150 mails keep about three screens of row views, and a view
   assert.ok(tall.height > w.row(74).height);
   assert.equal(w.row(76).y, tall.y + tall.height + 8);
 });
+
+test('a first fill of 150 mails draws only the rows in view, the rows around them a frame later, and no mail to measure it', async (t) => {
+  const drawn: number[] = [];
+  const w = await mailWindow(
+    t,
+    Array.from({ length: 150 }, (_, i) =>
+      mail(100 + i, ENewsType.GMCommand_AddGold, { str: ['T', 'text ' + i], n32: [50 + i], time: NOW - i }),
+    ),
+    // each draw of a row shows its time once
+    { game: { ConvertTimeDesc: (time) => (drawn.push(time), 'time ' + time) } },
+  );
+  w.open(0);
+  w.scene().SelectTab(2);
+  const pan = w.scene().v.pan_mail;
+  const step = w.row(0).height + pan.spaceY;
+  const inView = Math.ceil(pan.height / step);
+  assert.ok(drawn.length <= inView + 1, `${drawn.length} rows drawn for ${inView} in view`);
+  w.s.wait(50);
+  assert.equal(new Set(drawn).size, drawn.length, 'each mail drawn once');
+  assert.equal(drawn.length, pan.cells.length);
+  assert.ok(pan.cells.length >= 3 * inView, `${pan.cells.length} row views after a frame`);
+});

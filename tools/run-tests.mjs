@@ -1,5 +1,5 @@
 // Finds every *.test.ts under src/, test/, tools/ and standin/, bundles them and runs the bundles, one
-// node test runner per file, from one pool: the longest files (by the last run's times) start first,
+// node process per file, from one pool: the longest files (by the last run's times) start first,
 // and browser files join as soon as the shared client build is in, beside the headless ones.
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -7,8 +7,11 @@ import { join } from 'node:path';
 import { spawn } from 'node:child_process';
 import { bundleTests } from './testBundles.mjs';
 
+const started = performance.now();
 const roots = ['src', 'test', 'tools', 'standin'];
-const only = process.argv.slice(2);
+// --typecheck: the type check runs beside the bundling and the tests, and a failed one ends the run
+const typecheck = process.argv.includes('--typecheck');
+const only = process.argv.slice(2).filter((a) => a !== '--typecheck');
 const files = [];
 function walk(dir) {
   let entries;
@@ -34,10 +37,8 @@ if (files.length === 0) {
 const concurrency = process.env.TEST_CONCURRENCY;
 const chosen = concurrency && /^[1-9][0-9]*$/.test(concurrency) ? Number(concurrency) : 0;
 const limit = chosen || availableParallelism();
-// A browser file keeps about half a core busy, more at its peaks (Chromium's page, compositor and
-// network, the stand-ins, the test); with one per core their pages starve and time out. At most three
-// run for every four cores; headless files fill the other places.
-const BROWSER_LIMIT = Math.min(limit, Math.max(1, Math.ceil((availableParallelism() * 3) / 4)));
+// A browser file keeps about half a core busy and waits on its page's frames most of its time: browser
+// files may take every place (on 8 cores 8 at once took 193 s where 6 took 255 s, each file as long).
 const isBrowser = (f) => f.endsWith('.browser.test.ts');
 const browser = files.filter(isBrowser);
 
@@ -60,11 +61,19 @@ process.on('exit', () => {
   if (shared) rmSync(sharedRoot, { recursive: true, force: true });
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
+/** The type check's exit code, or 0 without --typecheck. */
+const typed = typecheck ? typeCheck() : Promise.resolve(0);
+
 let buildStatus = shared ? null : 0;
 const built = shared
   ? exitCode(['--import', 'tsx', 'test/support/buildSharedClient.ts', sharedRoot])
   : Promise.resolve(0);
 const browserEnv = shared ? { ...process.env, [SHARED_CLIENT_ROOT]: sharedRoot } : process.env;
+
+// The browser roads write where their time goes (test/support/phases.ts) for the table at the end.
+const phaseDir = mkdtempSync(join(tmpdir(), 'test-phases-'));
+const PHASE_LOG = join(phaseDir, 'phases.jsonl');
+process.on('exit', () => rmSync(phaseDir, { recursive: true, force: true }));
 
 // The bundles lie inside the repository, so that they find its packages.
 mkdirSync('.tmp', { recursive: true });
@@ -91,6 +100,8 @@ const SUMMARY = ['tests', 'suites', 'pass', 'fail', 'cancelled', 'skipped', 'tod
 const totals = Object.fromEntries(SUMMARY.map((k) => [k, 0]));
 const failed = [];
 const took = {};
+/** Each file's start and end in ms from the start of the run, for a look at how full the pool stayed. */
+const timeline = [];
 
 /** Runs one file, its output held and written in one piece when it ends, so files never interleave. */
 function runFile(file) {
@@ -98,8 +109,13 @@ function runFile(file) {
     const start = performance.now();
     const child = spawn(
       process.execPath,
-      ['--enable-source-maps', '--test', '--test-reporter=tap', bundles.get(file)],
-      { stdio: ['ignore', 'pipe', 'pipe'], env: isBrowser(file) ? browserEnv : process.env },
+      // run as a plain script: its tests report in TAP all the same, without a second process of
+      // the test runner's around it
+      ['--enable-source-maps', '--test-reporter=tap', bundles.get(file)],
+      {
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: { ...(isBrowser(file) ? browserEnv : process.env), TEST_PHASE_LOG: PHASE_LOG, TEST_FILE: file },
+      },
     );
     children.add(child);
     const out = [];
@@ -109,6 +125,7 @@ function runFile(file) {
       children.delete(child);
       const seconds = (performance.now() - start) / 1000;
       took[file] = Math.round(seconds * 10) / 10;
+      timeline.push([file, Math.round(start - started), Math.round(performance.now() - started)]);
       const text = Buffer.concat(out).toString('utf8');
       for (const k of SUMMARY) {
         const m = new RegExp(`^# ${k} (\\d+)$`, 'm').exec(text);
@@ -123,22 +140,17 @@ function runFile(file) {
   });
 }
 
-const started = performance.now();
 let running = 0;
-let runningBrowser = 0;
 await new Promise((allDone) => {
   const next = () => {
     while (running < limit) {
-      const ready = buildStatus === 0 && runningBrowser < BROWSER_LIMIT;
+      const ready = buildStatus === 0;
       const i = pending.findIndex((f) => !isBrowser(f) || ready);
       if (i < 0) break;
       const [file] = pending.splice(i, 1);
-      const inBrowser = isBrowser(file);
       running++;
-      if (inBrowser) runningBrowser++;
       void runFile(file).then(() => {
         running--;
-        if (inBrowser) runningBrowser--;
         next();
       });
     }
@@ -146,6 +158,8 @@ await new Promise((allDone) => {
   };
   void built.then((status) => {
     buildStatus = status;
+    if (shared)
+      console.log(`# shared client built in ${((performance.now() - started) / 1000).toFixed(1)} s`);
     if (status !== 0) {
       console.error('the shared client build failed');
       for (const f of pending.filter(isBrowser)) failed.push(f);
@@ -158,6 +172,8 @@ await new Promise((allDone) => {
 
 // the next run starts with what took longest
 writeFileSync(TIMES, JSON.stringify({ ...times, ...took }, null, 1) + '\n');
+writeFileSync(join('.tmp', 'test-timeline.json'), JSON.stringify(timeline) + '\n');
+phaseTable();
 const slowest = Object.entries(took)
   .sort(([, a], [, b]) => b - a)
   .slice(0, 5)
@@ -166,4 +182,55 @@ console.log(`# slowest files: ${slowest.join(', ')}`);
 if (failed.length > 0) console.log(`# failed files: ${failed.join(' ')}`);
 for (const k of SUMMARY) console.log(`# ${k} ${totals[k]}`);
 console.log(`# duration_ms ${Math.round(performance.now() - started)}`);
+if ((await typed) !== 0) process.exit(1);
 process.exit(failed.length > 0 ? 1 : 0);
+
+/** Runs tsc beside the tests; when it fails, its messages are shown and the run ends at once. */
+function typeCheck() {
+  const out = [];
+  const tsc = spawn(process.execPath, ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.json'], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  children.add(tsc);
+  tsc.stdout.on('data', (d) => out.push(d));
+  tsc.stderr.on('data', (d) => out.push(d));
+  return new Promise((done) => {
+    tsc.on('error', () => done(1));
+    tsc.on('close', (code) => {
+      children.delete(tsc);
+      if (code === 0) return done(0);
+      process.stdout.write(Buffer.concat(out));
+      console.error('the type check failed');
+      process.exit(1);
+    });
+  });
+}
+
+/** The browser files' seconds by step of the road, and what the rest of their time was. */
+function phaseTable() {
+  let lines = [];
+  try {
+    lines = readFileSync(PHASE_LOG, 'utf8').split('\n').filter(Boolean);
+  } catch {
+    return;
+  }
+  const byPhase = new Map();
+  const perFile = new Map();
+  for (const line of lines) {
+    const { file, phase, ms } = JSON.parse(line);
+    const p = byPhase.get(phase) ?? { n: 0, ms: 0 };
+    p.n++;
+    p.ms += ms;
+    byPhase.set(phase, p);
+    // the body's steps lie inside the steps of the road
+    if (!phase.startsWith('body:')) perFile.set(file, (perFile.get(file) ?? 0) + ms);
+  }
+  let rest = 0;
+  for (const [file, ms] of perFile) if (took[file] !== undefined) rest += took[file] * 1000 - ms;
+  byPhase.set('rest (process, hooks, closing)', { n: perFile.size, ms: rest });
+  console.log('# browser file time by step (count, seconds in all, mean seconds):');
+  for (const [phase, { n, ms }] of [...byPhase].sort(([, a], [, b]) => b.ms - a.ms))
+    console.log(
+      `#   ${phase.padEnd(42)} ${String(n).padStart(4)} ${(ms / 1000).toFixed(1).padStart(8)} ${(ms / n / 1000).toFixed(2).padStart(7)}`,
+    );
+}

@@ -6,13 +6,18 @@ export interface DecodeReport {
   startMs: number;
   /** The first decode after start: code not yet optimised, memory not yet grown. */
   firstMs: number;
-  /** Median cost per call once warm (absent in a cold run). */
+  /**
+   * Cost per call once warm, of the fastest timed batch: the statistic the zstd command's own
+   * benchmark reports, so both sides are read alike (absent in a cold run).
+   */
   warmMs?: number;
+  /** The median batch's cost per call once warm. */
+  warmMedianMs?: number;
 }
 
 /**
- * Times `decode` after the codec started at `startMs`: the first call, and in a warm run the
- * median of batches (each at least 4 ms, so coarse page timers still resolve) over about a second.
+ * Times `decode` after the codec started at `startMs`: the first call, and in a warm run batches
+ * (each at least 4 ms, so coarse page timers still resolve) over about a second.
  */
 export function decodeRuns(
   decode: () => Uint8Array,
@@ -42,5 +47,5 @@ export function decodeRuns(
     samples.push((now() - t) / batch);
   }
   samples.sort((a, b) => a - b);
-  return { startMs, firstMs, warmMs: samples[samples.length >> 1]! };
+  return { startMs, firstMs, warmMs: samples[0]!, warmMedianMs: samples[samples.length >> 1]! };
 }

@@ -197,6 +197,9 @@ export class ViewLoader {
   private building: string[] = [];
   /** The place of the node being built below its layout's root, spelled out only for errors. */
   private at: number[] = [];
+  /** The root members were last bound to, and the names it inherits. */
+  private namesOf: Node | null = null;
+  private names: ReadonlySet<string> = new Set();
 
   constructor(
     readonly registry: ClassRegistry,
@@ -262,6 +265,7 @@ export class ViewLoader {
     } finally {
       this.building.pop();
       this.at = outer;
+      this.namesOf = null;
     }
   }
 
@@ -394,7 +398,7 @@ export class ViewLoader {
       }
       const anim = new TimelineAnimation((t) => animationTarget(root, t, file, which), data);
       if (data.name) {
-        bindMember(root, data.name, anim, file);
+        bindMember(root, inheritedNames(root), data.name, anim, file);
         root.animations[data.name] = anim;
       }
     });
@@ -408,6 +412,7 @@ export class ViewLoader {
       return this.build(json, file, scope);
     } finally {
       this.at = outer;
+      this.namesOf = null;
     }
   }
 
@@ -444,7 +449,14 @@ export class ViewLoader {
           `${describe(node, placeOf(this.at))} has no property ${key} that a layout may set`,
         );
     }
-    if (typeof props.var === 'string' && props.var && scoped) bindMember(root, props.var, node, file);
+    if (typeof props.var === 'string' && props.var && scoped) {
+      // every member of a build goes to the same root
+      if (root !== this.namesOf) {
+        this.namesOf = root;
+        this.names = inheritedNames(root);
+      }
+      bindMember(root, this.names, props.var, node, file);
+    }
     const children = json.child;
     if (children)
       for (let i = 0; i < children.length; i++) {
@@ -529,9 +541,15 @@ function inheritedNames(root: Node): Set<string> {
  * Sets a member on the root under its `var`. The name may be nothing the root already has, set or
  * not, inherited or its own ("parent", "tag", "constructor", "__proto__"): members only add names.
  */
-function bindMember(root: Node, key: string, value: unknown, file: string): void {
+function bindMember(
+  root: Node,
+  inherited: ReadonlySet<string>,
+  key: string,
+  value: unknown,
+  file: string,
+): void {
   const slot = root as unknown as Record<string, unknown>;
-  if (Object.hasOwn(slot, key) || inheritedNames(root).has(key))
+  if (Object.hasOwn(slot, key) || inherited.has(key))
     throw new LayoutError(file, `member ${key} clashes with a property of ${root.constructor.name}`);
   if (root instanceof View && value instanceof Node) root.members[key] = value;
   slot[key] = value;

@@ -71,6 +71,11 @@ export type ParagraphBreaker = (para: string, wrapWidth: number, measure: (s: st
 
 let paragraphBreaker: ParagraphBreaker = breakAtSpaces;
 
+/** The wrapping step in use: lines broken by another are broken again. */
+export function currentParagraphBreaker(): ParagraphBreaker {
+  return paragraphBreaker;
+}
+
 /** Replaces the wrapping step of every text in the app; null puts the engine's own back. */
 export function setParagraphBreaker(breaker: ParagraphBreaker | null): void {
   paragraphBreaker = breaker ?? breakAtSpaces;

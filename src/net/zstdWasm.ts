@@ -1,6 +1,9 @@
 // The zstd WebAssembly module's one-shot codec, shared by Node and the page: the module's heap
 // takes the input, the output is copied out once, and a frame that does not declare its size is
-// decoded into a buffer sized from its block headers rather than the whole cap.
+// decoded into a buffer sized from its block headers rather than the whole cap (the module's
+// memory never shrinks, so a cap-sized buffer would be held for good). The module is the build
+// that decoded fastest of the registry's, in Node and Chromium; almost all of a decode's time is
+// inside it, the two copies take about a tenth.
 import { zstdFrameContentSize, type ZstdSimpleApi } from './NetLibraries';
 
 /** What the compiled module exports (Emscripten names). */

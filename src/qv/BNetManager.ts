@@ -10,6 +10,7 @@ import { NetMessageHttp } from '../net/NetMessage';
 import { readEnvelope, writeEnvelopeInto } from '../net/envelope';
 import { MAX_REPLY_BYTES, checkNetLibraries, type NetLibraries, type ZstdCodec } from '../net/NetLibraries';
 import { EnumCommandId } from '../proto/msgCommandId';
+import { laterCodecs } from '../proto/wire/shared';
 import {
   C2SHeartBeat,
   C2SQuitGame,
@@ -597,6 +598,14 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
     for (;;) {
       if (this._game_resert || !this.current) return;
       const r = this.current;
+      // a request or reply whose codecs are on their way goes once they are in, still in turn
+      const codecs = laterCodecs.whenIn(r.data.constructor as MessageClass, r.respClass);
+      if (codecs) {
+        void codecs.then(() => {
+          if (this.current === r) this._SendCurrent();
+        });
+        return;
+      }
       try {
         this._Post(r);
         return;

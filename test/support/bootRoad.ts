@@ -11,6 +11,7 @@ import { chromiumPath, launchChromium, within } from './browser';
 import { PRIVACY_POLICY_KEY, PRIVACY_POLICY_VERSION } from '../../src/qv/data/MgrAgreement';
 import { enterHub, type TeacherAnswer } from './consentPage';
 import { watchPageFaults } from './pageFaults';
+import { recordPhase, timed } from './phases';
 
 export interface BuiltClient {
   root: string;
@@ -83,6 +84,8 @@ export interface GamePage {
   page: Page;
   /** Uncaught errors of the page so far. */
   errors: string[];
+  /** The road to the test's own part ends here (for the time table of the run). */
+  startBody(): void;
 }
 
 /**
@@ -93,26 +96,37 @@ export interface GamePage {
 export async function openGamePage(t: TestContext, root: string, o: PageOptions = {}): Promise<GamePage> {
   // the hooks run in order: this one first, before the services refuse the page's last requests
   let over = false;
-  t.after(() => void (over = true));
-  const services = await startDevServices({
-    root,
-    port: 0,
-    clock: o.clock,
-    scenario: o.scenario,
-    testPay: o.testPay,
-    recordSeason: o.recordSeason,
+  let bodyFrom = 0;
+  t.after(() => {
+    over = true;
+    recordPhase('test body', performance.now() - bodyFrom);
   });
-  t.after(() => within(20000, 'closing the dev services', services.close()));
-  const browser = await launchChromium();
-  t.after(() => within(20000, 'closing the browser', browser.close()));
+  const services = await timed('start services', () =>
+    startDevServices({
+      root,
+      port: 0,
+      clock: o.clock,
+      scenario: o.scenario,
+      testPay: o.testPay,
+      recordSeason: o.recordSeason,
+    }),
+  );
+  t.after(() => timed('close services', within(20000, 'closing the dev services', services.close())));
+  const browser = await timed('start chromium', launchChromium);
+  t.after(() => timed('close chromium', within(20000, 'closing the browser', browser.close())));
+  const setupFrom = performance.now();
   const page = await browser.newPage({ viewport: o.viewport ?? { width: 375, height: 812 } });
   // every wait of the page has a bound, so a stuck page fails its test instead of hanging the run
   page.setDefaultTimeout(30000);
   page.setDefaultNavigationTimeout(60000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  const pause = page.waitForTimeout.bind(page);
+  page.waitForTimeout = (ms: number) => timed('body: waitForTimeout', pause(ms));
   await watchPageFaults(t, page, () => over);
-  return { services, browser, page, errors };
+  recordPhase('page and its watch', performance.now() - setupFrom);
+  bodyFrom = performance.now();
+  return { services, browser, page, errors, startBody: () => void (bodyFrom = performance.now()) };
 }
 
 /**
@@ -180,6 +194,7 @@ export async function openHub(t: TestContext, root: string, options: HubOptions 
     consentStored: true,
     beforeTeacher: options.beforeTeacher,
   });
+  opened.startBody();
   return opened;
 }
 

@@ -9,6 +9,9 @@ import { join } from 'node:path';
 import type { TestContext } from 'node:test';
 import { build } from 'esbuild';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { recordPhase, timed } from './phases';
+
+recordPhase('node start and file load', performance.now());
 
 const FLAGS = [
   '--headless',
@@ -98,11 +101,11 @@ export async function openAppPage(
   permissions: string[] = [],
 ): Promise<AppPage> {
   // The browser first: when it cannot start, nothing else is left open.
-  const browser = await launchChromium();
+  const browser = await timed('start chromium', launchChromium);
   t.after(() => browser.close());
   const dir = await mkdtemp(join(tmpdir(), 'app-page-'));
   t.after(() => rm(dir, { recursive: true, force: true }));
-  await bundlePage(entry, join(dir, 'page.js'));
+  await timed('bundle page', bundlePage(entry, join(dir, 'page.js')));
   const routes: Record<string, PageFile> = {
     '/': ['text/html', () => APP_PAGE],
     '/page.js': ['text/javascript', () => readFileSync(join(dir, 'page.js'), 'utf8')],
@@ -118,9 +121,13 @@ export async function openAppPage(
   const page = await browser.newPage({ viewport: { width: 375, height: 812 }, permissions });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  const opened = performance.now();
   await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
   // pages that load every shipped picture need a while on a busy machine
   await page.waitForFunction(() => (window as { ready?: boolean }).ready === true, null, { timeout: 20000 });
+  const ready = performance.now();
+  recordPhase('app page ready', ready - opened);
+  t.after(() => recordPhase('test body', performance.now() - ready));
   return { page, errors };
 }
 

@@ -2,6 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
+import { recordPhase, timed } from './phases';
 
 export const CONSENT_OK = '[data-path="img_box/btn_ok"]';
 
@@ -27,6 +28,15 @@ async function framesPass(page: Page): Promise<void> {
  * the page's input layer takes it there.
  */
 export async function tap(page: Page, target: Locator, timeout = 30000): Promise<void> {
+  const from = performance.now();
+  try {
+    await tapOnce(page, target, timeout);
+  } finally {
+    recordPhase('body: tap', performance.now() - from);
+  }
+}
+
+async function tapOnce(page: Page, target: Locator, timeout: number): Promise<void> {
   await target.waitFor({ state: 'visible', timeout });
   // a list may redraw its rows while they settle: the locator finds the new element again
   const boxOf = async () => {
@@ -125,10 +135,17 @@ export async function until(
   check: () => boolean | Promise<boolean>,
   ms = 10000,
 ): Promise<boolean> {
+  const from = performance.now();
   const end = Date.now() + ms;
   for (;;) {
-    if (await check()) return true;
-    if (Date.now() >= end) return false;
+    if (await check()) {
+      recordPhase('body: until held', performance.now() - from);
+      return true;
+    }
+    if (Date.now() >= end) {
+      recordPhase('body: until ran out', performance.now() - from);
+      return false;
+    }
     await page.waitForTimeout(100);
   }
 }
@@ -262,13 +279,24 @@ export async function enterHub(
   url: string,
   o: { teacher?: TeacherAnswer; consentStored?: boolean; beforeTeacher?: (page: Page) => Promise<void> } = {},
 ): Promise<void> {
+  let from = performance.now();
+  const step = (phase: string) => {
+    const now = performance.now();
+    recordPhase(phase, now - from);
+    from = now;
+  };
   await page.goto(url);
   if (!o.consentStored) await agree(page);
+  await page.locator(START_GUEST).waitFor({ state: 'visible', timeout: 30000 });
+  step('hub: page to start screen');
   await startAsGuest(page);
+  await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: 60000 });
+  step('hub: guest start to entry notice');
   await claimEntryNotice(page);
   await o.beforeTeacher?.(page);
   await answerTeacherOffer(page, o.teacher ?? 'later');
   await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
+  step('hub: entry chain');
 }
 
 /** The text of the element whose path ends in `path`, once it is not empty and holds `wanted`. */
@@ -289,6 +317,12 @@ export async function textOnceShown(page: Page, path: string, wanted = ''): Prom
  * ended), or after a few of a screen that keeps moving.
  */
 export async function settledShot(page: Page, path: string): Promise<void> {
+  await timed('body: settled shot', async () => {
+    await settledShotOnce(page, path);
+  });
+}
+
+async function settledShotOnce(page: Page, path: string): Promise<void> {
   let last = await page.screenshot();
   for (let i = 0; i < 6; i++) {
     const next = await page.screenshot();

@@ -1,5 +1,11 @@
 import { engineContext } from '../context';
-import { breakLines, type FontSpec } from '../text';
+import {
+  breakLines,
+  currentParagraphBreaker,
+  type FontSpec,
+  type ParagraphBreaker,
+  type TextMeasurer,
+} from '../text';
 import { Sprite } from './sprite';
 import { layoutProps } from '../layoutProps';
 
@@ -12,6 +18,20 @@ export interface LabelTextField {
   textWillChange(label: Label): void;
   /** After the text, font size, wrapping, padding or size changed. */
   contentChanged(label: Label): void;
+}
+
+/** A label's text as last broken and measured, with everything the result depends on. */
+interface LaidText {
+  text: string;
+  wrap: number;
+  font: string;
+  fontSize: number;
+  bold: boolean;
+  italic: boolean;
+  measurer: TextMeasurer;
+  breaker: ParagraphBreaker;
+  lines: readonly string[];
+  width: number;
 }
 
 /** A text block; lines and size come from the active text measurer. */
@@ -33,6 +53,8 @@ export class Label extends Sprite {
   private _wordWrap = false;
   private _leading = 0;
   private _padding: [number, number, number, number] = [0, 0, 0, 0];
+  /** Building and laying out asks for the lines and width many times over between changes. */
+  private laid: LaidText | null = null;
 
   constructor(text = '') {
     super();
@@ -172,16 +194,48 @@ export class Label extends Sprite {
     return engineContext.measurer.measure(s, this.fontSpec);
   }
   get lines(): string[] {
+    return [...this.laidText().lines];
+  }
+  private laidText(): LaidText {
     const wrap =
       this._wordWrap && this._width !== null ? this._width - this._padding[1] - this._padding[3] : 0;
-    return breakLines(this.shownText, wrap, (s) => this.measureText(s));
+    const text = this.shownText;
+    const { measurer } = engineContext;
+    const breaker = currentParagraphBreaker();
+    const was = this.laid;
+    if (
+      was &&
+      was.text === text &&
+      was.wrap === wrap &&
+      was.font === this.font &&
+      was.fontSize === this._fontSize &&
+      was.bold === this.bold &&
+      was.italic === this.italic &&
+      was.measurer === measurer &&
+      was.breaker === breaker
+    )
+      return was;
+    const lines = breakLines(text, wrap, (s) => this.measureText(s));
+    const width = Math.max(0, ...lines.map((l) => this.measureText(l)));
+    return (this.laid = {
+      text,
+      wrap,
+      font: this.font,
+      fontSize: this._fontSize,
+      bold: this.bold,
+      italic: this.italic,
+      measurer,
+      breaker,
+      lines,
+      width,
+    });
   }
   /** The lines the back end draws as the label's own text; kinds that draw runs of their own give none. */
   get ownTextLines(): string[] {
     return this.lines;
   }
   get textWidth(): number {
-    return Math.max(0, ...this.lines.map((l) => this.measureText(l)));
+    return this.laidText().width;
   }
   get textHeight(): number {
     const n = this.lines.length;

@@ -133,3 +133,67 @@ test('a panel with a snap step whose end is not on a step rests on the last step
   e.input.drag(10, 50, 10, 49);
   assert.equal(p.scrollValue, 100, 'the end at 130 is not a step: the last step below it');
 });
+
+test('a list that sizes rows by their cells places each drawn row by its height; rows growing above the view move the scroll with them', () => {
+  const { list, engine } = rowList(0, true);
+  // every fifth row is 100 high once drawn; undrawn rows are guessed at 40
+  const real = (i: number) => (i % 5 === 4 ? 100 : 40);
+  list.rowHeight = () => 40;
+  list.sizeRowsByCells = true;
+  list.on('render', null, (cell: Box, i: number) => (cell.height = real(i)));
+  list.array = Array.from({ length: 300 }, (_, i) => ({ lb: 'row ' + i }));
+  const shown = () =>
+    list.cells.filter((c) => c.visible).sort((a, b) => (a.tag as number) - (b.tag as number));
+  const stacked = (what: string) => {
+    const cells = shown();
+    for (let k = 1; k < cells.length; k++)
+      assert.equal(
+        cells[k]!.y,
+        cells[k - 1]!.y + cells[k - 1]!.height,
+        `${what}: row ${String(cells[k]!.tag)}`,
+      );
+  };
+  // rows 0 to 15 drawn: three of them 100 high; the rest still 40
+  stacked('first fill');
+  assert.equal(list.maxScroll, 13 * 40 + 3 * 100 + 284 * 40 - 200);
+  // to the top of row 200 as guessed: rows 195 to 199 are drawn above the view, 199 grows by 60
+  const at = 13 * 40 + 3 * 100 + (200 - 16) * 40;
+  list.scrollValue = at;
+  const row200 = shown().find((c) => c.tag === 200)!;
+  assert.equal(list.scrollValue, at + 60, 'the scroll moved with the row above');
+  assert.equal(row200.y - list.scrollValue, 0, 'row 200 still meets the top of the view');
+  stacked('far down');
+  // a drag back up draws rows above the view (194 grows by 60): it goes on from where the content went
+  engine.stage.layer(0).addChild(list);
+  engine.input.down(10, 10);
+  engine.input.move(10, 190);
+  assert.equal(list.scrollValue, at + 60 - 180 + 60);
+  engine.input.move(10, 190);
+  assert.equal(list.scrollValue, at + 60 - 180 + 60, 'the finger did not move: neither does the content');
+  engine.input.up(10, 190);
+  stacked('dragged');
+});
+
+test('a list that fills ahead on the next frame draws only the rows in view at once', () => {
+  const { list, rendered, engine } = rowList(0, true);
+  list.aheadNextFrame = true;
+  list.array = Array.from({ length: 500 }, (_, i) => ({ lb: 'row ' + i }));
+  assert.deepEqual(rendered, [0, 1, 2, 3, 4]);
+  assert.equal(list.cells.length, 5);
+  engine.driver.advance(50);
+  assert.deepEqual(
+    rendered,
+    Array.from({ length: 16 }, (_, i) => i),
+  );
+  assert.equal(list.cells.length, 16);
+  rendered.length = 0;
+  list.scrollValue = 240;
+  assert.deepEqual(rendered, [16], 'a scroll draws the row that came near at once');
+  // a refill: the rows in view again, each drawn once
+  rendered.length = 0;
+  list.array = Array.from({ length: 500 }, (_, i) => ({ lb: 'again ' + i }));
+  assert.deepEqual(rendered, [6, 7, 8, 9, 10]);
+  engine.driver.advance(50);
+  assert.equal(new Set(rendered).size, rendered.length);
+  assert.equal(text(list.getChildByName('item12') as Box), 'again 12');
+});

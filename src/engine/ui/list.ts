@@ -1,3 +1,4 @@
+import { engineContext } from '../context';
 import { Events } from '../events';
 import { Handler } from '../handler';
 import { findNamed, Node } from '../node';
@@ -57,9 +58,30 @@ export class List extends Panel {
    * the first cell.
    */
   rowHeight: ((index: number) => number) | null = null;
+  /**
+   * With recycling (one column), a drawn row takes the height its cell has after the draw, so
+   * `rowHeight` need only guess rows not drawn yet: the rows below move with it, and when the row
+   * starts above the view the scroll moves too, so what is in view stays where it is.
+   */
+  sizeRowsByCells = false;
+  /**
+   * With recycling, a fill draws only the rows in view at once and makes and draws the rows around
+   * them a frame later, so a long list shows as soon as a short one.
+   */
+  aheadNextFrame = false;
   cells: Node[] = [];
   /** With recycling, where each row starts, and the end of the last (one more entry than rows). */
   private rowTops: number[] = [0];
+  /** With recycling, the height of each row. */
+  private heights: number[] = [];
+  /** With recycling, the cells a scroll position can need: the rows in view and one screen each way. */
+  private slots = 0;
+  /** The rows around the view wait for the next frame. */
+  private aheadPending = false;
+  private placing = false;
+  /** While rows are placed: their heights changed, and by how much the rows above the view grew. */
+  private resized = false;
+  private grewAbove = 0;
   /** With recycling, the rows one screen holds (by the lowest row): cells reach that far each way. */
   private screen = 0;
   /** Keeps the content as tall as all rows while only some have cells. */
@@ -118,6 +140,7 @@ export class List extends Panel {
   refresh(): void {
     if (this.recycling) {
       for (const c of this.cells) if (c.visible) this.renderRow(c, c.tag as number);
+      if (this.resized) this.placeRows(this.aheadPending);
       return;
     }
     for (let i = 0; i < this.cells.length; i++) this.renderCell(i);
@@ -132,7 +155,7 @@ export class List extends Panel {
   }
   override set scrollValue(v: number) {
     super.scrollValue = v;
-    if (this.recycling) this.placeRows();
+    if (this.recycling && !this.placing) this.placeRows(this.aheadPending);
   }
 
   protected override get snapSize(): number {
@@ -195,6 +218,7 @@ export class List extends Panel {
     if (this.recycling) {
       const cell = this.cells.find((c) => c.visible && c.tag === i);
       if (cell) this.renderRow(cell, i);
+      if (this.resized) this.placeRows(this.aheadPending);
       return;
     }
     const cell = this.cells[i];
@@ -206,6 +230,17 @@ export class List extends Panel {
     applyCellData(cell, this._array[i]);
     this.event(Events.RENDER, [cell, i]);
     this.renderHandler?.runWith([cell, i]);
+    if (this.sizeRowsByCells && this.recycling && this.repeatX <= 1) this.sizeRow(i, cell.height);
+  }
+
+  /** Row `i` is `h` high from now on: the rows below it start further down or up. */
+  private sizeRow(i: number, h: number): void {
+    const was = this.heights[i];
+    if (was === undefined || was === h) return;
+    this.heights[i] = h;
+    if (this.rowTops[i]! < this.scrollValue) this.grewAbove += h - was;
+    for (let r = i + 1; r < this.rowTops.length; r++) this.rowTops[r] = this.rowTops[r]! + h - was;
+    this.resized = true;
   }
 
   private cellClicked(i: number, cell?: Node): void {
@@ -215,43 +250,73 @@ export class List extends Panel {
 
   /** Cells for the rows one screen shows plus one row, placed by the scroll value. */
   private rebuildRecycled(): void {
+    this.placing = true;
+    try {
+      this.resetRecycled();
+    } finally {
+      this.placing = false;
+    }
+    this.placeRows(this.aheadNextFrame);
+  }
+
+  /** The heights and cells of the rows as they are now, none drawn. */
+  private resetRecycled(): void {
     const cols = Math.max(1, this.repeatX);
     const sample = this.cells[0] ?? this.pool[this.pool.length - 1] ?? this.makeCell();
     if (!this.cells.includes(sample) && !this.pool.includes(sample)) this.pool.push(sample);
     const rows = Math.ceil(this._array.length / cols);
-    const heights = this.rowHeight
+    this.heights = this.rowHeight
       ? Array.from({ length: rows }, (_, r) => this.rowHeight!(r))
       : Array<number>(rows).fill(sample.height);
-    this.rowTops = [0];
-    for (const h of heights) this.rowTops.push(this.rowTops[this.rowTops.length - 1]! + h + this.spaceY);
-    const lowest = this.rowHeight ? heights.reduce((a, b) => Math.min(a, b), Infinity) : sample.height;
+    this.placeTops();
+    const lowest = this.rowHeight ? this.heights.reduce((a, b) => Math.min(a, b), Infinity) : sample.height;
     const screen = this.screenRows(lowest + this.spaceY);
     this.screen = screen;
     // the rows a scroll position can show, and one screen each way
-    const want = Math.min(this._array.length, (screen + 1 + 2 * screen) * cols);
-    while (this.cells.length > want) {
+    this.slots = Math.min(this._array.length, (screen + 1 + 2 * screen) * cols);
+    while (this.cells.length > this.slots) {
       const c = this.cells.pop()!;
       c.removeSelf();
       this.pool.push(c);
     }
-    while (this.cells.length < want) {
-      const cell = this.pool.pop() ?? this.makeCell();
-      cell.off(Events.CLICK, this);
-      cell.on(Events.CLICK, this, this.cellClicked, [-1, cell]);
-      cell.tag = -1;
-      this.cells.push(cell);
-      this.content.addChild(cell);
-    }
+    if (!this.aheadNextFrame) while (this.cells.length < this.slots) this.addCell();
     if (!this.spacer) {
       this.spacer = new Node();
       this.spacer.mouseEnabled = false;
       this.content.addChild(this.spacer);
     }
-    this.spacer.size(1, Math.max(0, this.rowTops[rows]! - this.spaceY));
+    this.fitSpacer();
     this.spacer.pos(0, 0);
-    for (const c of this.cells) c.tag = -1;
+    for (const c of this.cells) {
+      c.tag = -1;
+      c.visible = false;
+    }
     if (this._selectedIndex >= this._array.length) this.selectedIndex = -1;
-    this.scrollValue = this.scrollValue;
+    this.resized = false;
+    this.grewAbove = 0;
+    super.scrollValue = this.scrollValue;
+  }
+
+  /** Where each row starts, by the heights. */
+  private placeTops(): void {
+    this.rowTops = [0];
+    for (const h of this.heights) this.rowTops.push(this.rowTops[this.rowTops.length - 1]! + h + this.spaceY);
+  }
+
+  /** The content is as tall as all rows. */
+  private fitSpacer(): void {
+    this.spacer?.size(1, Math.max(0, this.rowTops[this.heights.length]! - this.spaceY));
+  }
+
+  private addCell(): Node {
+    const cell = this.pool.pop() ?? this.makeCell();
+    cell.off(Events.CLICK, this);
+    cell.on(Events.CLICK, this, this.cellClicked, [-1, cell]);
+    cell.tag = -1;
+    cell.visible = false;
+    this.cells.push(cell);
+    this.content.addChild(cell);
+    return cell;
   }
 
   /** Whole rows one screen of the list's height holds. */
@@ -271,34 +336,94 @@ export class List extends Panel {
     return Math.max(0, lo);
   }
 
-  /** Hands each cell the row its place now shows; a cell whose row did not change is not drawn again. */
-  private placeRows(): void {
-    const cols = Math.max(1, this.repeatX);
-    const first = this.cells[0];
-    if (!first) return;
-    const top = this.rowAt(this.scrollValue);
-    const start = Math.max(0, top - this.screen) * cols;
-    const n = this.cells.length;
-    // row i keeps cell i mod n: a scroll by one row hands only one cell a new row
-    for (let k = 0; k < n; k++) {
-      const i = start + k;
-      const cell = this.cells[i % n]!;
-      if (i >= this._array.length) {
-        cell.visible = false;
-        cell.tag = -1;
-        continue;
+  /**
+   * Hands the rows near the scroll position cells: a row that kept its cell is not drawn again, and
+   * a scroll by one row draws only the row that came near. With `later`, only the rows in view are
+   * drawn now and the others on the next frame.
+   */
+  private placeRows(later = false): void {
+    if (this.placing) return;
+    this.placing = true;
+    try {
+      // a drawn row of another height moves the rows below it, and may bring others near
+      for (let pass = 0; pass < 4; pass++) {
+        this.placeOnce(later && !!engineContext.timer);
+        if (!this.takeResize()) break;
       }
-      cell.visible = true;
-      cell.x = (i % cols) * (cell.width + this.spaceX);
-      cell.y = this.rowTops[Math.floor(i / cols)]!;
-      if (cell.tag === i) continue;
-      cell.tag = i;
-      cell.name = 'item' + i;
-      this.renderRow(cell, i);
+    } finally {
+      this.placing = false;
     }
   }
 
+  /** After rows changed height: the content's height, and the scroll moved by what grew above the view. */
+  private takeResize(): boolean {
+    if (!this.resized) return false;
+    const by = this.grewAbove;
+    this.resized = false;
+    this.grewAbove = 0;
+    this.fitSpacer();
+    super.scrollValue = this.scrollValue + by;
+    if (by) this.keepDrag(by);
+    return true;
+  }
+
+  private placeOnce(later: boolean): void {
+    const cols = Math.max(1, this.repeatX);
+    const length = this._array.length;
+    const y = this.scrollValue;
+    const top = this.rowAt(y);
+    const start = Math.max(0, top - this.screen) * cols;
+    const end = Math.min(length, start + this.slots);
+    const bottom = y + (this._height ?? 0);
+    // cells that keep their rows; the others are free for the rows that came near
+    const kept = new Map<number, Node>();
+    const free: Node[] = [];
+    for (const c of this.cells) {
+      const row = c.tag as number;
+      if (c.visible && row >= start && row < end) kept.set(row, c);
+      else free.push(c);
+    }
+    free.reverse();
+    let waiting = false;
+    for (let i = start; i < end; i++) {
+      const r = Math.floor(i / cols);
+      let cell = kept.get(i);
+      if (!cell) {
+        if (later && (this.rowTops[r + 1]! <= y || this.rowTops[r]! >= bottom)) {
+          waiting = true;
+          continue;
+        }
+        cell = free.pop() ?? this.addCell();
+        cell.visible = true;
+        cell.tag = i;
+        cell.name = 'item' + i;
+        cell.x = (i % cols) * (cell.width + this.spaceX);
+        cell.y = this.rowTops[r]!;
+        this.renderRow(cell, i);
+      }
+      cell.x = (i % cols) * (cell.width + this.spaceX);
+      cell.y = this.rowTops[r]!;
+    }
+    for (const c of free) {
+      c.visible = false;
+      c.tag = -1;
+    }
+    if (waiting !== this.aheadPending) {
+      this.aheadPending = waiting;
+      // two: a fill between frames is drawn by the next one, and the rows around wait for the one after
+      if (waiting) engineContext.timer?.frameOnce(2, this, this.placeAhead);
+      else engineContext.timer?.clear(this, this.placeAhead);
+    }
+  }
+
+  /** The rows around the view, a frame after a fill. */
+  private placeAhead(): void {
+    this.aheadPending = false;
+    if (this.recycling && !this.destroyed) this.placeRows(false);
+  }
+
   override destroy(): void {
+    engineContext.timer?.clear(this, this.placeAhead);
     this.renderHandler = null;
     this.selectHandler = null;
     for (const c of this.pool) c.destroy();
@@ -307,4 +432,14 @@ export class List extends Panel {
   }
 }
 
-layoutProps(List, ['repeatX', 'repeatY', 'spaceX', 'spaceY', 'selectEnable', 'recycleCells', 'snapRows']);
+layoutProps(List, [
+  'repeatX',
+  'repeatY',
+  'spaceX',
+  'spaceY',
+  'selectEnable',
+  'recycleCells',
+  'snapRows',
+  'sizeRowsByCells',
+  'aheadNextFrame',
+]);

@@ -94,6 +94,11 @@ export class Panel extends Box {
     super.destroy();
   }
 
+  /** The content moved by `by` under a drag in progress: the drag goes on from where the content is now. */
+  protected keepDrag(by: number): void {
+    if (this.drag) this.drag.value += by;
+  }
+
   /** The step the scroll value rests on; 0 lets it rest anywhere. */
   protected get snapSize(): number {
     return this.snapStep > 0 ? this.snapStep : 0;

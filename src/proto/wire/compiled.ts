@@ -2,7 +2,7 @@
  * Straight-line codecs built from the layouts at catalogue load: one function per class and operation,
  * with each field's read, write and check written out in wire order and nested classes called directly.
  * They behave exactly as the table-driven ones in codec.ts, which stay the fallback for pages that
- * forbid generated code. The client's own catalogue takes them from a module written at build time
+ * forbid generated code. The client's own catalogue takes them from modules written at build time
  * (codecModuleText), so its start builds no code; other definitions are compiled when loaded.
  */
 import {
@@ -72,10 +72,15 @@ const helpers = {
 /** The codecs of a set of layouts as one function: classes `K`, fields `F`, helpers `H` in, operations out. */
 export type CodecFactory = (K: Ctor[], F: Field[][], H: typeof helpers) => OpsRow[];
 
-/** The codecs of one catalogue, written out at build time by tools/gen-codecs.ts. */
+/**
+ * The codecs of some of one catalogue's classes, written out at build time by tools/gen-codecs.ts:
+ * the start's in one module, the rest in one the page loads later.
+ */
 export interface CodecModule {
-  /** Fingerprint of the layouts the module was built from. */
+  /** Fingerprint of the definitions the module was built from (definitionsKey). */
   key: string;
+  /** The classes whose codecs it holds. */
+  names: readonly string[];
   codecs: CodecFactory;
 }
 
@@ -104,28 +109,24 @@ function codecPlan(layouts: Layout[]): CodecPlan {
   return { usable, classes, classIndex, layoutIndex: new Map(usable.map((l, i) => [l, i])) };
 }
 
-/** Fingerprint of everything the codec source depends on, so a module built from other layouts is refused. */
-export function layoutsKey(layouts: Layout[]): string {
-  const { usable, layoutIndex } = codecPlan(layouts);
+/**
+ * Fingerprint of the definitions the codecs are built from, so that a module built from others is
+ * refused: their text, which is cheaper to hash at load than the layouts made of it.
+ */
+export function definitionsKey(modules: readonly { name: string; text: string }[]): string {
   let h1 = 0x811c9dc5;
   let h2 = 0x01000193;
-  const add = (s: string) => {
-    for (let i = 0; i < s.length; i++) {
-      const c = s.charCodeAt(i);
-      h1 = Math.imul(h1 ^ c, 0x01000193);
-      h2 = Math.imul(h2 ^ c, 0x5bd1e995) ^ (h2 >>> 15);
+  let n = 0;
+  for (const { name, text } of modules)
+    for (const s of [name, '\n', text, '\n']) {
+      n += s.length;
+      for (let i = 0; i < s.length; i++) {
+        const c = s.charCodeAt(i);
+        h1 = Math.imul(h1 ^ c, 0x01000193);
+        h2 = Math.imul(h2 ^ c, 0x5bd1e995) ^ (h2 >>> 15);
+      }
     }
-  };
-  for (const l of usable) {
-    add(`${l.name}|${l.own.length}|${l.emptySize}|`);
-    for (const f of l.all) {
-      const el = f.cls && (f.cls as Ctor)[LAYOUT];
-      add(
-        `${f.name}:${f.code}:${f.ref}:${f.shared ? 1 : 0}:${el ? `${el.name}/${layoutIndex.get(el) ?? -1}` : ''};`,
-      );
-    }
-  }
-  return `${usable.length}-${(h1 >>> 0).toString(16)}${(h2 >>> 0).toString(16)}`;
+  return `${n}-${(h1 >>> 0).toString(16)}${(h2 >>> 0).toString(16)}`;
 }
 
 /** The body of the codec factory: one function per layout and operation. */
@@ -178,31 +179,45 @@ export function compileLayouts(layouts: Layout[]): void {
   install(plan, new Function('K', 'F', 'H', codecBody(plan)) as CodecFactory);
 }
 
-/** Replaces the operations as compileLayouts does, with the code of a module built from the same layouts. */
-export function installCodecModule(layouts: Layout[], module: CodecModule): void {
-  const now = layoutsKey(layouts);
-  if (module.key !== now)
+/**
+ * Replaces the operations of the module's classes as compileLayouts does, with the module's code;
+ * gives the layouts it replaced. `key` is the definitionsKey of the layouts' definitions.
+ */
+export function installCodecModule(layouts: Layout[], module: CodecModule, key: string): Layout[] {
+  if (module.key !== key)
     throw new Error(
-      `the built codec module is of other definitions (${module.key}, the catalogue is ${now}): run npm run gen:catalogue`,
+      `the built codec module is of other definitions (${module.key}, the catalogue is ${key}): run npm run gen:catalogue`,
     );
-  install(codecPlan(layouts), module.codecs);
+  const byName = new Map(layouts.map((l) => [l.name, l]));
+  const part = module.names.map((name) => {
+    const l = byName.get(name);
+    if (!l) throw new Error(`the built codec module has ${name}, which the catalogue has not`);
+    return l;
+  });
+  install(codecPlan(part), module.codecs);
+  return part;
 }
 
-/** The text of the module that holds the codecs of these layouts. */
-export function codecModuleText(layouts: Layout[]): string {
-  const plan = codecPlan(layouts);
+/**
+ * The text of the module that holds the codecs of `names` (every class by default) of these
+ * layouts. Nested classes of the same module are called directly, others through their layout.
+ */
+export function codecModuleText(layouts: Layout[], key: string, names?: readonly string[]): string {
+  const wanted = names && new Set(names);
+  const plan = codecPlan(wanted ? layouts.filter((l) => wanted.has(l.name)) : layouts);
   const body = codecBody(plan)
     .split('\n')
     .map((line) => (line ? '  ' + line : line))
     .join('\n');
   return [
     '// @ts-nocheck',
-    '// The straight-line codecs of the wire catalogue, generated from src/proto/defs/ by',
+    '// Straight-line codecs of the wire catalogue, generated from src/proto/defs/ by',
     '// `npm run gen:catalogue`; do not edit.',
     "import type { CodecModule } from '../wire/compiled';",
     '',
     'export const codecModule: CodecModule = {',
-    `  key: ${JSON.stringify(layoutsKey(layouts))},`,
+    `  key: ${JSON.stringify(key)},`,
+    `  names: ${JSON.stringify(plan.usable.map((l) => l.name))},`,
     '  codecs(K, F, H) {',
     body,
     '  },',

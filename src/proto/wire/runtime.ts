@@ -25,6 +25,7 @@ import {
   compileLayouts,
   generatedCodeAllowed,
   installCodecModule,
+  definitionsKey,
   type CodecModule,
 } from './compiled';
 import type { FieldKindName, MessageClass, WireMessage } from './message';
@@ -106,7 +107,10 @@ export interface CatalogueOptions {
   generatedCode?: boolean;
   /** List elements that one read of a message may build in total (1,000,000 by default). */
   maxListElements?: number;
-  /** Classes and codecs built from these very definitions ahead of time, used instead of compiling them. */
+  /**
+   * Codecs built from these very definitions ahead of time, used instead of compiling them: the
+   * start's part, the rest to come by installCodecs; until then those classes run the table-driven codec.
+   */
   codecs?: CodecModule;
 }
 
@@ -144,11 +148,19 @@ export class Catalogue {
   readonly generatedCode: boolean;
 
   private readonly codecs: CodecModule | undefined;
+  /** Fingerprint of the definitions, where built codecs were given. */
+  private codecsKey: string | undefined;
+  private readonly modules: readonly DefsModule[];
+  /** Layouts running built code, where a built module was given. */
+  private readonly built = new Set<Layout>();
+  /** Classes read or written by the table-driven codec while their built codecs were still to come. */
+  private readonly early = new Set<string>();
 
   constructor(modules: DefsModule[], options: CatalogueOptions = {}) {
     this.generatedCode = (options.generatedCode ?? true) && (!!options.codecs || generatedCodeAllowed());
     this.codecs = this.generatedCode ? options.codecs : undefined;
     if (options.maxListElements !== undefined) this.maxListElements = options.maxListElements;
+    this.modules = modules;
     for (const m of modules) {
       for (const l of parseCatalogue(m.text, m.name)) {
         const prev = this.entries.get(l.name);
@@ -176,10 +188,45 @@ export class Catalogue {
     this.resolveFields();
     if (this.generatedCode) {
       const layouts = [...this.classes.values()].map((C) => C[LAYOUT]!);
-      if (this.codecs) installCodecModule(layouts, this.codecs);
-      else compileLayouts(layouts);
+      if (this.codecs) {
+        this.codecsKey = definitionsKey(modules);
+        for (const l of installCodecModule(layouts, this.codecs, this.codecsKey)) this.built.add(l);
+        for (const l of layouts) if (!this.built.has(l)) this.noteEarlyUse(l);
+      } else compileLayouts(layouts);
     }
     for (const name of this.order) this.exported.set(name, this.exportOf(name));
+  }
+
+  /** Until its built codecs are in, a class's reads and writes are noted (as one Set entry the first time). */
+  private noteEarlyUse(l: Layout): void {
+    const { read, write } = l;
+    const early = this.early;
+    l.read = (o, b, r) => {
+      early.add(l.name);
+      return read(o, b, r);
+    };
+    l.write = (o, b) => {
+      early.add(l.name);
+      write(o, b);
+    };
+  }
+
+  /** Installs a further part of the built codecs given to the constructor. */
+  installCodecs(module: CodecModule): void {
+    if (!this.codecsKey) throw new Error('this catalogue takes no built codecs');
+    const layouts = [...this.classes.values()].map((C) => C[LAYOUT]!);
+    for (const l of installCodecModule(layouts, module, this.codecsKey)) this.built.add(l);
+  }
+
+  /** False for a class whose built codecs are still to come; true once they are in, or with none to come. */
+  hasCodecs(cls: MessageClass): boolean {
+    const l = (cls as Ctor)[LAYOUT];
+    return !this.codecsKey || !l || this.built.has(l);
+  }
+
+  /** Classes read or written before their built codecs were in, in first use. */
+  usedBeforeCodecs(): string[] {
+    return [...this.early];
   }
 
   /** List elements that one read of a message may build in total; a read with more gives false. */
@@ -436,9 +483,16 @@ export class Catalogue {
     return out;
   }
 
-  /** The text of a module of this catalogue's classes and codecs, to be given back as `codecs`. */
-  codecModuleText(): string {
-    return codecModuleText([...this.classes.values()].map((C) => C[LAYOUT]!));
+  /**
+   * The text of a module of the codecs of `names` (every class by default), to be given back as
+   * `codecs` or to installCodecs.
+   */
+  codecModuleText(names?: readonly string[]): string {
+    return codecModuleText(
+      [...this.classes.values()].map((C) => C[LAYOUT]!),
+      definitionsKey(this.modules),
+      names,
+    );
   }
 
   /** Bytes of an object of the class with every field at its default. */

@@ -1,7 +1,12 @@
 // The one catalogue of the client, built from every definitions module when first imported, with the
-// classes and codecs written out for them at build time.
+// start's codecs written out at build time; the other classes' codecs come in a chunk of their own.
 import { defsModules } from '../defs/index';
-import { codecModule } from '../codecs/generated';
+import { codecModule } from '../codecs/startCodecs';
+import { LaterCodecs } from './laterCodecs';
 import { Catalogue } from './runtime';
 
 export const catalogue = new Catalogue(defsModules, { codecs: codecModule });
+
+export const laterCodecs = new LaterCodecs(catalogue, () =>
+  import('../codecs/laterCodecs').then((m) => m.codecModule),
+);

@@ -111,8 +111,9 @@ export class UIMailMainScene extends UISceneOf(ui.scene.mailboxUI) {
   selected = 0;
   readonly scroll = new Map<number, number>();
   mails: CMail[] = [];
-  /** A row view never shown: each mail is drawn on it once to find its row's height. */
-  private measuring: ui.scene.mail_itemUI | null = null;
+  /** The height of each mail's row as last drawn; a mail not drawn yet counts a row of up to three lines. */
+  private heights = new WeakMap<CMail, number>();
+  private standardHeight = 0;
   private selecting = false;
   private tabPrompts: { Update(): void } | null = null;
 
@@ -124,9 +125,15 @@ export class UIMailMainScene extends UISceneOf(ui.scene.mailboxUI) {
     SetCloseOnlyTitle(v.basic_title, this, () => this.game.Send(EGameEvent.MailMainClose));
     const corners = v.tab_fun.items.map((b) => b.getChildByName('spt_corner') as Node);
     this.tabPrompts = this.game.AttachTabPrompts(corners);
-    // the list holds row views for about three screens and draws a mail on one as it comes near
+    // the list holds row views for about three screens and draws a mail on one as it comes near: the
+    // rows in view at once, the others a frame later; a row is as tall as its view once drawn
     const list = v.pan_mail;
     list.itemRender = ui.scene.mail_itemUI;
+    const probe = new ui.scene.mail_itemUI();
+    this.standardHeight = probe.img_bg2.y + ROW_TEXT_HEIGHT;
+    probe.destroy();
+    list.sizeRowsByCells = true;
+    list.aheadNextFrame = true;
     list.rowHeight = (index) => this.RowHeight(index);
     list.renderHandler = new Handler(this, this.DrawRow);
     // a scrolled list takes new snapshots of its rows
@@ -226,9 +233,7 @@ export class UIMailMainScene extends UISceneOf(ui.scene.mailboxUI) {
   private RowHeight(index: number): number {
     const mail = this.mails[index];
     if (!mail) return 0;
-    this.measuring ??= new ui.scene.mail_itemUI();
-    this.Paint(this.measuring, mail);
-    return this.measuring.height;
+    return this.heights.get(mail) ?? this.standardHeight;
   }
 
   private DrawRow(cell: Node, index: number): void {
@@ -242,7 +247,7 @@ export class UIMailMainScene extends UISceneOf(ui.scene.mailboxUI) {
     if (renderer) {
       UIScene.EasySetNormalClick(row.img_bg2, this, () => {
         renderer.OnClickDesc(parts, mail);
-        this.Relayout(row);
+        this.Relayout(row, mail);
       });
       row.btn_fun.on(Events.CLICK, this, (e?: { stopPropagation?(): void }) => {
         e?.stopPropagation?.();
@@ -260,13 +265,15 @@ export class UIMailMainScene extends UISceneOf(ui.scene.mailboxUI) {
     // a type without a renderer shows its icon and time only
     if (!renderer) row.btn_fun.visible = false;
     this.Layout(row);
+    this.heights.set(mail, row.height);
     return renderer;
   }
 
   /** A click may change a row's lines; when its height changes the list places the rows again. */
-  private Relayout(row: ui.scene.mail_itemUI): void {
+  private Relayout(row: ui.scene.mail_itemUI, mail: CMail): void {
     const before = row.height;
     this.Layout(row);
+    this.heights.set(mail, row.height);
     if (row.height !== before) this.Refresh();
   }
 
@@ -275,11 +282,6 @@ export class UIMailMainScene extends UISceneOf(ui.scene.mailboxUI) {
   protected override OnClose(): void {
     this.open = false;
     for (const row of this.v.pan_mail.cells) (row as ui.scene.mail_itemUI).cacheAs = 'none';
-  }
-
-  protected override OnDestroy(): void {
-    this.measuring?.destroy();
-    this.measuring = null;
   }
 
   /** The text's margin by the button, its height by its lines; the row ends at the text panel. */
