@@ -1,6 +1,7 @@
 // One second of the auction tab over 5,000 listings of which 300 pass its filter: the list, the
 // redraw of the rows in view and the buttons, on the shipped layout on the headless engine, beside
 // one ListSellPlayers call over the same listings (the floor), as a ratio in one run.
+import '../src/proto/testing/allCodecs';
 import { systemClock } from '../src/engine/clock';
 import { Handler } from '../src/engine/handler';
 import { createHeadlessEngine } from '../src/engine/Engine';

@@ -1,6 +1,7 @@
 // The bullet-comment overlay's tick on the headless engine: sixteen moving labels with 500 more
 // comments arriving behind them (the newest of them wait); µs and heap per tick, labels made,
 // comments that left the screen.
+import '../src/proto/testing/allCodecs';
 import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
 import { systemClock } from '../src/engine/clock';

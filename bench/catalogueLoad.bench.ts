@@ -62,9 +62,13 @@ try {
   const rows = contenderRows(reports, contenders, (r) => r.loadMs);
   printTable('module load to first use', 'ms', rows, { peer: 'protobufjs static', digits: 1 });
   const loadOf = (label: string) => rows.find((r) => r.label === label)!.value.median;
+  // the peer holds every class: the goal is the whole catalogue's, the start's part is shown beside
+  console.log(
+    `  the start's part alone: ${(loadOf('catalogue') / loadOf('protobufjs static')).toFixed(2)}x peer`,
+  );
   ratioAtMost(
     'catalogue module load beside the protobufjs static module',
-    loadOf('catalogue') / loadOf('protobufjs static'),
+    loadOf('catalogue, later codecs in') / loadOf('protobufjs static'),
     1.5,
     'peer',
   );

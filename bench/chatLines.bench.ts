@@ -1,6 +1,7 @@
 // The chat window's lines on the headless engine: opening on a conversation of 500 lines (the list
 // holds line views for about three screens), and building them again, beside creating 500 bare line
 // views (the floor).
+import '../src/proto/testing/allCodecs';
 import { systemClock } from '../src/engine/clock';
 import { catalogue, type Message, type S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent } from '../src/qv/BGameEvent';

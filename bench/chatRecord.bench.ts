@@ -1,6 +1,7 @@
 // The chat's device record: saving 500 messages over 50 conversations (collect, sort, cap, JSON text
 // through the store) and loading it back into a fresh book, beside JSON.stringify and JSON.parse of
 // the same object.
+import '../src/proto/testing/allCodecs';
 import { systemClock } from '../src/engine/clock';
 import { MemoryKeyValueStorage } from '../src/engine/storage';
 import { StorageNormal } from '../src/game/StorageNormal';

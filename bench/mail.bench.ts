@@ -1,6 +1,7 @@
 // The mail model: 450 new mails (200 of them claimed) arriving into a store of 2,500, with and
 // without the mail red dots listening to MailBoxRefresh; the tab lists over 2,500 mails beside a
 // plain sort of the same mails with the same comparator.
+import '../src/proto/testing/allCodecs';
 import { readFileSync } from 'node:fs';
 import { systemClock } from '../src/engine/clock';
 import { EGameEvent } from '../src/qv/BGameEvent';

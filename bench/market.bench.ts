@@ -1,6 +1,7 @@
 // The auction tab's list and the listing reply over 5,000 listings: ListSellPlayers with a composite
 // mask, two attribute bounds and PotentialDown, and _HandleSynOpenMarketInfo of a 5,000-entry reply,
 // each beside a plain filter and sort of the same records (the floor).
+import '../src/proto/testing/allCodecs';
 import { msPerCall } from './support/stats';
 import { catalogue, type S2COpenMarketByFilterResp } from '../src/proto/msgprotoclass_qv';
 import {

@@ -1,6 +1,7 @@
 // The world tab of the rankings filled with 200 clubs on the headless engine: from the redraw to the
 // shown list (names, ranks, league badges, logos into their sprites and the transfer marks), beside
 // the list panel's fill with 200 blank cells of the same template.
+import '../src/proto/testing/allCodecs';
 import { systemClock } from '../src/engine/clock';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import { nativeLayouts } from '../src/game/testing/nativeLayouts';

@@ -1,6 +1,7 @@
 // One contender of the codec benchmark, alone in its process: the catalogue, or the floor (a
 // hand-written DataView encoder and decoder of the same fields, writing the same bytes and
 // reading into the same classes). Prints its report as JSON.
+import '../../src/proto/testing/allCodecs';
 import assert from 'node:assert/strict';
 import { NetClientMessageBuffer, safeIntegerText } from '../../src/net/NetClient';
 import { catalogue, type WireMessage } from '../../src/proto/msgprotoclass_qv';

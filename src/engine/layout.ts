@@ -1,7 +1,7 @@
 import { Events } from './events';
 import { Handler } from './handler';
 import { EDGE_KEYS, findNamed, Node } from './node';
-import { isSettable, settableProps } from './layoutProps';
+import { declarationCount, isSettable, settableProps } from './layoutProps';
 import { hasProperty, type ClassRegistry, type NodeClass } from './registry';
 import type { LayoutFile, LayoutNode, ViewClassInfo } from './layoutData';
 import type { ResourceLoader } from './resource';
@@ -151,6 +151,8 @@ function propertyWriter(cls: Function, key: string): Write {
 interface KindInfo {
   /** The declared names it was made from: a class declared later gives its base a new set. */
   declared: ReadonlySet<string>;
+  /** The declarations counted when it was last found current. */
+  seen: number;
   writers: Map<string, Write>;
   takesTemplate: boolean;
 }
@@ -158,14 +160,16 @@ const kinds = new Map<Function, KindInfo>();
 
 function kindOf(node: Node): KindInfo {
   const cls = node.constructor;
-  const declared = settableProps(cls);
   let kind = kinds.get(cls);
+  const count = declarationCount();
+  if (kind?.seen === count) return kind;
+  const declared = settableProps(cls);
   if (kind?.declared !== declared) {
     const writers = new Map<string, Write>();
     for (const key of declared) if (!META.has(key)) writers.set(key, propertyWriter(cls, key));
     const takesTemplate = hasProperty(node, 'itemRender') && hasProperty(node, 'cellFactory');
-    kinds.set(cls, (kind = { declared, writers, takesTemplate }));
-  }
+    kinds.set(cls, (kind = { declared, seen: count, writers, takesTemplate }));
+  } else kind.seen = count;
   return kind;
 }
 
@@ -422,13 +426,13 @@ export class ViewLoader {
     const cls = this.registry.get(className);
     if (!cls) throw new LayoutError(file, `class not registered: ${className}`);
     let node: Node;
-    if (this.registry.viewInfo(className)) {
-      try {
-        node = new cls();
-      } catch (e) {
-        throw new LayoutError(file, `nested view ${className}: ${(e as Error).message}`);
-      }
-    } else node = new cls();
+    try {
+      node = new cls();
+    } catch (e) {
+      // a nested view fails with its own layout named; other kinds fail as they are
+      if (!this.registry.viewInfo(className)) throw e;
+      throw new LayoutError(file, `nested view ${className}: ${(e as Error).message}`);
+    }
     this.fill(node, json, file, scope ?? node);
     return node;
   }

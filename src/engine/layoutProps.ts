@@ -18,6 +18,11 @@ export type SettableKey<T> = {
   string;
 
 const declared = new Map<Function, readonly string[]>();
+/** Counts declarations: what was found of a kind before the last one may be stale. */
+let generation = 0;
+export function declarationCount(): number {
+  return generation;
+}
 const byKind = new Map<Function, ReadonlySet<string>>();
 
 /** Declares the properties that `cls` adds to what its base class lets layouts set. */
@@ -27,6 +32,7 @@ export function layoutProps<C extends AnyClass>(
 ): void {
   declared.set(cls, names);
   byKind.clear();
+  generation++;
 }
 
 /** Every property a layout may set on objects of `cls`, inherited ones included. */

@@ -3,7 +3,10 @@ import { test } from 'node:test';
 import { createHeadlessEngine } from './Engine';
 import { drawListOf } from './ui/courtSurface';
 import { Label } from './ui/label';
-import { Box, Sprite } from './ui/sprite';
+import { Box, HBox, Sprite } from './ui/sprite';
+import { Image } from './ui/image';
+import { Events } from './events';
+import { MemoryLoader } from './testing/memoryLoader';
 import type { DrawnSource } from './textures';
 
 test('a node drawn into a texture keeps the draws of its area; use counts follow the sprites', () => {
@@ -49,4 +52,26 @@ test('a node drawn into a texture keeps the draws of its area; use counts follow
   assert.equal(t.source, null);
   e.textures.destroy(t);
   assert.equal(e.textures.drawnCount, 0, 'a second destroy does nothing');
+});
+
+test('a tree destroyed whole gives back its pictures without laying its boxes out; one image alone still does', () => {
+  const e = createHeadlessEngine({ loader: new MemoryLoader({ 'ui2/a.png': { width: 40, height: 30 } }) });
+  const build = () => {
+    const row = new HBox();
+    const images = [new Image('ui2/a.png'), new Image('ui2/a.png')];
+    const sprite = new Sprite();
+    sprite.showTexture(e.textures.peek('ui2/a.png')!);
+    for (const n of [...images, sprite]) row.addChild(n);
+    let resized = 0;
+    row.on(Events.RESIZE, null, () => resized++);
+    return { row, images, resized: () => resized };
+  };
+  const whole = build();
+  const texture = e.textures.peek('ui2/a.png')!;
+  assert.deepEqual([texture.refs, whole.row.width], [3, 120]);
+  whole.row.destroy();
+  assert.deepEqual([texture.refs, whole.resized()], [0, 0]);
+  const alone = build();
+  alone.images[0]!.destroy();
+  assert.deepEqual([texture.refs, alone.row.width, alone.resized() > 0], [2, 80, true]);
 });

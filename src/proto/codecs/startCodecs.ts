@@ -6,7 +6,7 @@ import type { CodecModule } from '../wire/compiled';
 export const codecModule: CodecModule = {
   key: "61381-9a42dc08478415c2",
   names: ["ObjN8","ObjN32","ObjN64","ObjStr","ArrayN64","ArrayStr","ArrayN32","C2SMessage","State","S2CMessage","S2CDefault","C2SUserLogin","C2SRestartSession","Seats","PlayerInfo","PlayerRecord","MatchInfo","Currency","TeamEvent","NewTeamGiftBag","SeasonEarlyGiftBag","CupInfo","PhysicalInfo","Material","MaterialList","RelationTeam","AvatarDiscount","SkillTree","Item","Mail","S2CUserLoginResp","ProtoPlayer","KeyDefence","ProtoRoster","BoxScorePlayer","EveryPlayer","BoxScoreTeam","QuarterScore","BoxScoreAllInfo","S2CGetBoxScoreResp","RookieForSign","S2CGetRosterResp","TeamBaseInfo","LeaderboardInfo","PlayerSummary","EarningAndExpend","Arena","Tickets","Financial","TicketsSaleReport","PlayerStats","PlayerStatsArray","PlayerStatInSeason","PlayerDetail","PlayerTrainingTime","PlayerTrainingReport","TrainingReport","CycleTrainingSet","CycleTraining","BidHistory","AutoBidInfo","PlayerSellInfo","LimitProduct","Achievement","SeasonTarget","SeasonMission","MissionAndAchv","PlayoffChapter","ChapterFinishInfo","Contact","ContactList","Message","Bonus","ActivityLogin","GrowthFund","PlayerHistory","PlayerBornInfo","PlayerFirstMatch","PlayerTotalData","PlayerMaxRecord","Honor","Transfer","BusinessActivitiesInfo","SendPlayerInfo","BusinessActivities","PlayerDailyTrainingInfo","DailyTraining","S2CGetDailyTrainingResp","Union","UnionMember","ShiftPlayer","S2CRestartSessionResp","ExtraAttr","NewPlayerGift","SeasonPlayerGift","Guide","Face","AttributeList","OldValueList","NewValueList","TypeList","CountList","PriceList","ChapterList","ChapterBonusList","PlayerList","BlackList","WeekMission","MissionGroup","S2CGetTrainerDetailResp"],
-  codecs(K, F, H) {
+  codecs(K, F, H, L) {
   "use strict";
   const { layoutOf, typeError, notList, notMessage, takeElements, CheckStruct, CheckArray, isInt8, isInt32, isInt64Text, isWireText, int64SignText, wholeSignText } = H;
   function readAny(o, k, C, b, r) {
@@ -135,10 +135,10 @@ export const codecModule: CodecModule = {
     v = o["Value"];
     b.writeInt8(v);
   }
-  function c0(o) {
+  function c0(o, n = "ObjN8") {
     let v;
     v = o["Value"];
-    if (!isInt8(v)) throw typeError(F[0][0], v, "ObjN8");
+    if (!isInt8(v)) throw typeError(F[0][0], v, n);
   }
   function s0(o) {
     return "Value=" + wholeSignText(o["Value"]);
@@ -156,10 +156,10 @@ export const codecModule: CodecModule = {
     v = o["Value"];
     b.writeInt32(v);
   }
-  function c1(o) {
+  function c1(o, n = "ObjN32") {
     let v;
     v = o["Value"];
-    if (!isInt32(v)) throw typeError(F[1][0], v, "ObjN32");
+    if (!isInt32(v)) throw typeError(F[1][0], v, n);
   }
   function s1(o) {
     return "Value=" + wholeSignText(o["Value"]);
@@ -177,10 +177,10 @@ export const codecModule: CodecModule = {
     v = o["Value"];
     b.writeInt64(v);
   }
-  function c2(o) {
+  function c2(o, n = "ObjN64") {
     let v;
     v = o["Value"];
-    if (!isInt64Text(v)) throw typeError(F[2][0], v, "ObjN64");
+    if (!isInt64Text(v)) throw typeError(F[2][0], v, n);
   }
   function s2(o) {
     return "Value=" + int64SignText(F[2][0], o["Value"], "ObjN64");
@@ -198,10 +198,10 @@ export const codecModule: CodecModule = {
     v = o["Value"];
     b.writeString(typeof v === "string" ? v : String(v));
   }
-  function c3(o) {
+  function c3(o, n = "ObjStr") {
     let v;
     v = o["Value"];
-    if (!isWireText(v)) throw typeError(F[3][0], v, "ObjStr");
+    if (!isWireText(v)) throw typeError(F[3][0], v, n);
   }
   function s3(o) {
     return "Value=" + String(o["Value"]);
@@ -230,12 +230,12 @@ export const codecModule: CodecModule = {
     v = o["ObjN64Array"];
     if (!Array.isArray(v)) throw notList("ObjN64Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K0) w2(e, b); else writeAny("ObjN64Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K0) w2(e, b); else writeAny("ObjN64Array", e, b); }
   }
-  function c4(o) {
+  function c4(o, n = "ArrayN64") {
     let v;
     v = o["ObjN64Array"];
-    if (!CheckArray(v, K0)) throw typeError(F[4][0], v, "ArrayN64");
+    if (!CheckArray(v, K0)) throw typeError(F[4][0], v, n);
   }
   function s4(o) {
     return "ObjN64=";
@@ -264,12 +264,12 @@ export const codecModule: CodecModule = {
     v = o["ObjStrArray"];
     if (!Array.isArray(v)) throw notList("ObjStrArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K1) w3(e, b); else writeAny("ObjStrArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K1) w3(e, b); else writeAny("ObjStrArray", e, b); }
   }
-  function c5(o) {
+  function c5(o, n = "ArrayStr") {
     let v;
     v = o["ObjStrArray"];
-    if (!CheckArray(v, K1)) throw typeError(F[5][0], v, "ArrayStr");
+    if (!CheckArray(v, K1)) throw typeError(F[5][0], v, n);
   }
   function s5(o) {
     return "ObjStr=";
@@ -298,12 +298,12 @@ export const codecModule: CodecModule = {
     v = o["ObjN32Array"];
     if (!Array.isArray(v)) throw notList("ObjN32Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
   }
-  function c6(o) {
+  function c6(o, n = "ArrayN32") {
     let v;
     v = o["ObjN32Array"];
-    if (!CheckArray(v, K2)) throw typeError(F[6][0], v, "ArrayN32");
+    if (!CheckArray(v, K2)) throw typeError(F[6][0], v, n);
   }
   function s6(o) {
     return "ObjN32=";
@@ -346,20 +346,20 @@ export const codecModule: CodecModule = {
     v = o["SI"];
     b.writeString(typeof v === "string" ? v : String(v));
   }
-  function c7(o) {
+  function c7(o, n = "C2SMessage") {
     let v;
     v = o["Command"];
-    if (!isInt32(v)) throw typeError(F[7][0], v, "C2SMessage");
+    if (!isInt32(v)) throw typeError(F[7][0], v, n);
     v = o["RoleId"];
-    if (!isWireText(v)) throw typeError(F[7][1], v, "C2SMessage");
+    if (!isWireText(v)) throw typeError(F[7][1], v, n);
     v = o["Session"];
-    if (!isWireText(v)) throw typeError(F[7][2], v, "C2SMessage");
+    if (!isWireText(v)) throw typeError(F[7][2], v, n);
     v = o["DeviceId"];
-    if (!isWireText(v)) throw typeError(F[7][3], v, "C2SMessage");
+    if (!isWireText(v)) throw typeError(F[7][3], v, n);
     v = o["Sign"];
-    if (!isWireText(v)) throw typeError(F[7][4], v, "C2SMessage");
+    if (!isWireText(v)) throw typeError(F[7][4], v, n);
     v = o["SI"];
-    if (!isWireText(v)) throw typeError(F[7][5], v, "C2SMessage");
+    if (!isWireText(v)) throw typeError(F[7][5], v, n);
   }
   function s7(o) {
     return "Command=" + wholeSignText(o["Command"]) + "RoleId=" + String(o["RoleId"]) + "Session=" + String(o["Session"]) + "DeviceId=" + String(o["DeviceId"]) + "Sign=" + String(o["Sign"]) + "SI=" + String(o["SI"]);
@@ -382,12 +382,12 @@ export const codecModule: CodecModule = {
     v = o["Msg"];
     b.writeString(typeof v === "string" ? v : String(v));
   }
-  function c8(o) {
+  function c8(o, n = "State") {
     let v;
     v = o["Code"];
-    if (!isInt32(v)) throw typeError(F[8][0], v, "State");
+    if (!isInt32(v)) throw typeError(F[8][0], v, n);
     v = o["Msg"];
-    if (!isWireText(v)) throw typeError(F[8][1], v, "State");
+    if (!isWireText(v)) throw typeError(F[8][1], v, n);
   }
   function s8(o) {
     return "Code=" + wholeSignText(o["Code"]) + "Msg=" + String(o["Msg"]);
@@ -399,10 +399,8 @@ export const codecModule: CodecModule = {
     o["MailArray"] = [];
   }
   function r9(o, b, r) {
-    let m;
     let n, list, e;
-    m = o["State"];
-    if (m !== null && typeof m === "object" && m.constructor === K3) { if (!r8(m, b, r)) return false; } else if (!readAny(o, "State", K3, b, r)) return false;
+    if (!(o["State"]?.constructor === K3 ? r8(o["State"], b, r) : readAny(o, "State", K3, b, r))) return false;
     o["Session"] = b.readString(r);
     if (r.error) return false;
     o["HeartJump"] = b.readInt32(r);
@@ -424,7 +422,7 @@ export const codecModule: CodecModule = {
   function w9(o, b) {
     let v;
     v = o["State"];
-    if (v !== null && typeof v === "object" && v.constructor === K3) w8(v, b); else writeAny("State", v, b);
+    if (v?.constructor === K3) w8(v, b); else writeAny("State", v, b);
     v = o["Session"];
     b.writeString(typeof v === "string" ? v : String(v));
     v = o["HeartJump"];
@@ -432,18 +430,18 @@ export const codecModule: CodecModule = {
     v = o["MailArray"];
     if (!Array.isArray(v)) throw notList("MailArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K4) w29(e, b); else writeAny("MailArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K4) w29(e, b); else writeAny("MailArray", e, b); }
   }
-  function c9(o) {
+  function c9(o, n = "S2CMessage") {
     let v;
     v = o["State"];
-    if (!CheckStruct(v, K3)) throw typeError(F[9][0], v, "S2CMessage");
+    if (!CheckStruct(v, K3)) throw typeError(F[9][0], v, n);
     v = o["Session"];
-    if (!isWireText(v)) throw typeError(F[9][1], v, "S2CMessage");
+    if (!isWireText(v)) throw typeError(F[9][1], v, n);
     v = o["HeartJump"];
-    if (!isInt32(v)) throw typeError(F[9][2], v, "S2CMessage");
+    if (!isInt32(v)) throw typeError(F[9][2], v, n);
     v = o["MailArray"];
-    if (!CheckArray(v, K4)) throw typeError(F[9][3], v, "S2CMessage");
+    if (!CheckArray(v, K4)) throw typeError(F[9][3], v, n);
   }
   function s9(o) {
     return "State=" + "Session=" + String(o["Session"]) + "HeartJump=" + wholeSignText(o["HeartJump"]) + "Mail=";
@@ -451,51 +449,16 @@ export const codecModule: CodecModule = {
   function i10(o) {
   }
   function r10(o, b, r) {
-    let m;
-    let n, list, e;
-    m = o["State"];
-    if (m !== null && typeof m === "object" && m.constructor === K3) { if (!r8(m, b, r)) return false; } else if (!readAny(o, "State", K3, b, r)) return false;
-    o["Session"] = b.readString(r);
-    if (r.error) return false;
-    o["HeartJump"] = b.readInt32(r);
-    if (r.error) return false;
-    n = b.readInt32(r);
-    if (r.error) return false;
-    if (n > 0) {
-      list = o["MailArray"];
-      if (!Array.isArray(list)) list = o["MailArray"] = [];
-      if (!takeElements(n, 48, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = new K4();
-        if (!r29(e, b, r)) return false;
-        list.push(e);
-      }
-    }
+    if (!r9(o, b, r)) return false;
     return true;
   }
   function w10(o, b) {
     let v;
-    v = o["State"];
-    if (v !== null && typeof v === "object" && v.constructor === K3) w8(v, b); else writeAny("State", v, b);
-    v = o["Session"];
-    b.writeString(typeof v === "string" ? v : String(v));
-    v = o["HeartJump"];
-    b.writeInt32(v);
-    v = o["MailArray"];
-    if (!Array.isArray(v)) throw notList("MailArray", v);
-    b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K4) w29(e, b); else writeAny("MailArray", e, b); }
+    w9(o, b);
   }
-  function c10(o) {
+  function c10(o, n = "S2CDefault") {
     let v;
-    v = o["State"];
-    if (!CheckStruct(v, K3)) throw typeError(F[10][0], v, "S2CDefault");
-    v = o["Session"];
-    if (!isWireText(v)) throw typeError(F[10][1], v, "S2CDefault");
-    v = o["HeartJump"];
-    if (!isInt32(v)) throw typeError(F[10][2], v, "S2CDefault");
-    v = o["MailArray"];
-    if (!CheckArray(v, K4)) throw typeError(F[10][3], v, "S2CDefault");
+    c9(o, n);
   }
   function s10(o) {
     return "";
@@ -516,18 +479,7 @@ export const codecModule: CodecModule = {
     o["PI"] = "";
   }
   function r11(o, b, r) {
-    o["Command"] = b.readInt32(r);
-    if (r.error) return false;
-    o["RoleId"] = b.readString(r);
-    if (r.error) return false;
-    o["Session"] = b.readString(r);
-    if (r.error) return false;
-    o["DeviceId"] = b.readString(r);
-    if (r.error) return false;
-    o["Sign"] = b.readString(r);
-    if (r.error) return false;
-    o["SI"] = b.readString(r);
-    if (r.error) return false;
+    if (!r7(o, b, r)) return false;
     o["UserId"] = b.readString(r);
     if (r.error) return false;
     o["SessionId"] = b.readString(r);
@@ -558,18 +510,7 @@ export const codecModule: CodecModule = {
   }
   function w11(o, b) {
     let v;
-    v = o["Command"];
-    b.writeInt32(v);
-    v = o["RoleId"];
-    b.writeString(typeof v === "string" ? v : String(v));
-    v = o["Session"];
-    b.writeString(typeof v === "string" ? v : String(v));
-    v = o["DeviceId"];
-    b.writeString(typeof v === "string" ? v : String(v));
-    v = o["Sign"];
-    b.writeString(typeof v === "string" ? v : String(v));
-    v = o["SI"];
-    b.writeString(typeof v === "string" ? v : String(v));
+    w7(o, b);
     v = o["UserId"];
     b.writeString(typeof v === "string" ? v : String(v));
     v = o["SessionId"];
@@ -597,46 +538,35 @@ export const codecModule: CodecModule = {
     v = o["PI"];
     b.writeString(typeof v === "string" ? v : String(v));
   }
-  function c11(o) {
+  function c11(o, n = "C2SUserLogin") {
     let v;
-    v = o["Command"];
-    if (!isInt32(v)) throw typeError(F[11][0], v, "C2SUserLogin");
-    v = o["RoleId"];
-    if (!isWireText(v)) throw typeError(F[11][1], v, "C2SUserLogin");
-    v = o["Session"];
-    if (!isWireText(v)) throw typeError(F[11][2], v, "C2SUserLogin");
-    v = o["DeviceId"];
-    if (!isWireText(v)) throw typeError(F[11][3], v, "C2SUserLogin");
-    v = o["Sign"];
-    if (!isWireText(v)) throw typeError(F[11][4], v, "C2SUserLogin");
-    v = o["SI"];
-    if (!isWireText(v)) throw typeError(F[11][5], v, "C2SUserLogin");
+    c7(o, n);
     v = o["UserId"];
-    if (!isWireText(v)) throw typeError(F[11][6], v, "C2SUserLogin");
+    if (!isWireText(v)) throw typeError(F[11][6], v, n);
     v = o["SessionId"];
-    if (!isWireText(v)) throw typeError(F[11][7], v, "C2SUserLogin");
+    if (!isWireText(v)) throw typeError(F[11][7], v, n);
     v = o["Platform"];
-    if (!isInt32(v)) throw typeError(F[11][8], v, "C2SUserLogin");
+    if (!isInt32(v)) throw typeError(F[11][8], v, n);
     v = o["SubPlatform"];
-    if (!isInt32(v)) throw typeError(F[11][9], v, "C2SUserLogin");
+    if (!isInt32(v)) throw typeError(F[11][9], v, n);
     v = o["Country"];
-    if (!isInt32(v)) throw typeError(F[11][10], v, "C2SUserLogin");
+    if (!isInt32(v)) throw typeError(F[11][10], v, n);
     v = o["Resolution"];
-    if (!isWireText(v)) throw typeError(F[11][11], v, "C2SUserLogin");
+    if (!isWireText(v)) throw typeError(F[11][11], v, n);
     v = o["Device"];
-    if (!isWireText(v)) throw typeError(F[11][12], v, "C2SUserLogin");
+    if (!isWireText(v)) throw typeError(F[11][12], v, n);
     v = o["System"];
-    if (!isWireText(v)) throw typeError(F[11][13], v, "C2SUserLogin");
+    if (!isWireText(v)) throw typeError(F[11][13], v, n);
     v = o["Net"];
-    if (!isInt32(v)) throw typeError(F[11][14], v, "C2SUserLogin");
+    if (!isInt32(v)) throw typeError(F[11][14], v, n);
     v = o["Tracker"];
-    if (!isInt32(v)) throw typeError(F[11][15], v, "C2SUserLogin");
+    if (!isInt32(v)) throw typeError(F[11][15], v, n);
     v = o["InviteRole"];
-    if (!isWireText(v)) throw typeError(F[11][16], v, "C2SUserLogin");
+    if (!isWireText(v)) throw typeError(F[11][16], v, n);
     v = o["IsYoungTraining"];
-    if (!isInt32(v)) throw typeError(F[11][17], v, "C2SUserLogin");
+    if (!isInt32(v)) throw typeError(F[11][17], v, n);
     v = o["PI"];
-    if (!isWireText(v)) throw typeError(F[11][18], v, "C2SUserLogin");
+    if (!isWireText(v)) throw typeError(F[11][18], v, n);
   }
   function s11(o) {
     return "UserId=" + String(o["UserId"]) + "SessionId=" + String(o["SessionId"]) + "Platform=" + wholeSignText(o["Platform"]) + "SubPlatform=" + wholeSignText(o["SubPlatform"]) + "Country=" + wholeSignText(o["Country"]) + "Resolution=" + String(o["Resolution"]) + "Device=" + String(o["Device"]) + "System=" + String(o["System"]) + "Net=" + wholeSignText(o["Net"]) + "Tracker=" + wholeSignText(o["Tracker"]) + "InviteRole=" + String(o["InviteRole"]) + "IsYoungTraining=" + wholeSignText(o["IsYoungTraining"]) + "PI=" + String(o["PI"]);
@@ -645,55 +575,22 @@ export const codecModule: CodecModule = {
     o["pi"] = "";
   }
   function r12(o, b, r) {
-    o["Command"] = b.readInt32(r);
-    if (r.error) return false;
-    o["RoleId"] = b.readString(r);
-    if (r.error) return false;
-    o["Session"] = b.readString(r);
-    if (r.error) return false;
-    o["DeviceId"] = b.readString(r);
-    if (r.error) return false;
-    o["Sign"] = b.readString(r);
-    if (r.error) return false;
-    o["SI"] = b.readString(r);
-    if (r.error) return false;
+    if (!r7(o, b, r)) return false;
     o["pi"] = b.readString(r);
     if (r.error) return false;
     return true;
   }
   function w12(o, b) {
     let v;
-    v = o["Command"];
-    b.writeInt32(v);
-    v = o["RoleId"];
-    b.writeString(typeof v === "string" ? v : String(v));
-    v = o["Session"];
-    b.writeString(typeof v === "string" ? v : String(v));
-    v = o["DeviceId"];
-    b.writeString(typeof v === "string" ? v : String(v));
-    v = o["Sign"];
-    b.writeString(typeof v === "string" ? v : String(v));
-    v = o["SI"];
-    b.writeString(typeof v === "string" ? v : String(v));
+    w7(o, b);
     v = o["pi"];
     b.writeString(typeof v === "string" ? v : String(v));
   }
-  function c12(o) {
+  function c12(o, n = "C2SRestartSession") {
     let v;
-    v = o["Command"];
-    if (!isInt32(v)) throw typeError(F[12][0], v, "C2SRestartSession");
-    v = o["RoleId"];
-    if (!isWireText(v)) throw typeError(F[12][1], v, "C2SRestartSession");
-    v = o["Session"];
-    if (!isWireText(v)) throw typeError(F[12][2], v, "C2SRestartSession");
-    v = o["DeviceId"];
-    if (!isWireText(v)) throw typeError(F[12][3], v, "C2SRestartSession");
-    v = o["Sign"];
-    if (!isWireText(v)) throw typeError(F[12][4], v, "C2SRestartSession");
-    v = o["SI"];
-    if (!isWireText(v)) throw typeError(F[12][5], v, "C2SRestartSession");
+    c7(o, n);
     v = o["pi"];
-    if (!isWireText(v)) throw typeError(F[12][6], v, "C2SRestartSession");
+    if (!isWireText(v)) throw typeError(F[12][6], v, n);
   }
   function s12(o) {
     return "pi=" + String(o["pi"]);
@@ -703,26 +600,23 @@ export const codecModule: CodecModule = {
     o["CountList"] = new K6();
   }
   function r13(o, b, r) {
-    let m;
-    m = o["TypeList"];
-    if (m !== null && typeof m === "object" && m.constructor === K5) { if (!r100(m, b, r)) return false; } else if (!readAny(o, "TypeList", K5, b, r)) return false;
-    m = o["CountList"];
-    if (m !== null && typeof m === "object" && m.constructor === K6) { if (!r101(m, b, r)) return false; } else if (!readAny(o, "CountList", K6, b, r)) return false;
+    if (!(o["TypeList"]?.constructor === K5 ? r100(o["TypeList"], b, r) : readAny(o, "TypeList", K5, b, r))) return false;
+    if (!(o["CountList"]?.constructor === K6 ? r101(o["CountList"], b, r) : readAny(o, "CountList", K6, b, r))) return false;
     return true;
   }
   function w13(o, b) {
     let v;
     v = o["TypeList"];
-    if (v !== null && typeof v === "object" && v.constructor === K5) w100(v, b); else writeAny("TypeList", v, b);
+    if (v?.constructor === K5) w100(v, b); else writeAny("TypeList", v, b);
     v = o["CountList"];
-    if (v !== null && typeof v === "object" && v.constructor === K6) w101(v, b); else writeAny("CountList", v, b);
+    if (v?.constructor === K6) w101(v, b); else writeAny("CountList", v, b);
   }
-  function c13(o) {
+  function c13(o, n = "Seats") {
     let v;
     v = o["TypeList"];
-    if (!CheckStruct(v, K5)) throw typeError(F[13][0], v, "Seats");
+    if (!CheckStruct(v, K5)) throw typeError(F[13][0], v, n);
     v = o["CountList"];
-    if (!CheckStruct(v, K6)) throw typeError(F[13][1], v, "Seats");
+    if (!CheckStruct(v, K6)) throw typeError(F[13][1], v, n);
   }
   function s13(o) {
     return "TypeList=" + "CountList=";
@@ -785,28 +679,28 @@ export const codecModule: CodecModule = {
     v = o["TacDef"];
     b.writeInt32(v);
   }
-  function c14(o) {
+  function c14(o, n = "PlayerInfo") {
     let v;
     v = o["Logo"];
-    if (!isInt32(v)) throw typeError(F[14][0], v, "PlayerInfo");
+    if (!isInt32(v)) throw typeError(F[14][0], v, n);
     v = o["Name"];
-    if (!isWireText(v)) throw typeError(F[14][1], v, "PlayerInfo");
+    if (!isWireText(v)) throw typeError(F[14][1], v, n);
     v = o["RoleId"];
-    if (!isInt64Text(v)) throw typeError(F[14][2], v, "PlayerInfo");
+    if (!isInt64Text(v)) throw typeError(F[14][2], v, n);
     v = o["LeagueLevel"];
-    if (!isInt32(v)) throw typeError(F[14][3], v, "PlayerInfo");
+    if (!isInt32(v)) throw typeError(F[14][3], v, n);
     v = o["ArenaStyle"];
-    if (!isInt32(v)) throw typeError(F[14][4], v, "PlayerInfo");
+    if (!isInt32(v)) throw typeError(F[14][4], v, n);
     v = o["Jersey"];
-    if (!isInt32(v)) throw typeError(F[14][5], v, "PlayerInfo");
+    if (!isInt32(v)) throw typeError(F[14][5], v, n);
     v = o["IsFirstLogin"];
-    if (!isInt8(v)) throw typeError(F[14][6], v, "PlayerInfo");
+    if (!isInt8(v)) throw typeError(F[14][6], v, n);
     v = o["PrevLoginTime"];
-    if (!isInt64Text(v)) throw typeError(F[14][7], v, "PlayerInfo");
+    if (!isInt64Text(v)) throw typeError(F[14][7], v, n);
     v = o["TacOff"];
-    if (!isInt32(v)) throw typeError(F[14][8], v, "PlayerInfo");
+    if (!isInt32(v)) throw typeError(F[14][8], v, n);
     v = o["TacDef"];
-    if (!isInt32(v)) throw typeError(F[14][9], v, "PlayerInfo");
+    if (!isInt32(v)) throw typeError(F[14][9], v, n);
   }
   function s14(o) {
     return "Logo=" + wholeSignText(o["Logo"]) + "Name=" + String(o["Name"]) + "RoleId=" + int64SignText(F[14][2], o["RoleId"], "PlayerInfo") + "LeagueLevel=" + wholeSignText(o["LeagueLevel"]) + "ArenaStyle=" + wholeSignText(o["ArenaStyle"]) + "Jersey=" + wholeSignText(o["Jersey"]) + "IsFirstLogin=" + wholeSignText(o["IsFirstLogin"]) + "PrevLoginTime=" + int64SignText(F[14][7], o["PrevLoginTime"], "PlayerInfo") + "TacOff=" + wholeSignText(o["TacOff"]) + "TacDef=" + wholeSignText(o["TacDef"]);
@@ -834,14 +728,14 @@ export const codecModule: CodecModule = {
     v = o["LoseCount"];
     b.writeInt32(v);
   }
-  function c15(o) {
+  function c15(o, n = "PlayerRecord") {
     let v;
     v = o["Rank"];
-    if (!isInt32(v)) throw typeError(F[15][0], v, "PlayerRecord");
+    if (!isInt32(v)) throw typeError(F[15][0], v, n);
     v = o["WinCount"];
-    if (!isInt32(v)) throw typeError(F[15][1], v, "PlayerRecord");
+    if (!isInt32(v)) throw typeError(F[15][1], v, n);
     v = o["LoseCount"];
-    if (!isInt32(v)) throw typeError(F[15][2], v, "PlayerRecord");
+    if (!isInt32(v)) throw typeError(F[15][2], v, n);
   }
   function s15(o) {
     return "Rank=" + wholeSignText(o["Rank"]) + "WinCount=" + wholeSignText(o["WinCount"]) + "LoseCount=" + wholeSignText(o["LoseCount"]);
@@ -864,7 +758,6 @@ export const codecModule: CodecModule = {
     o["IsWatch"] = 0;
   }
   function r16(o, b, r) {
-    let m;
     o["MatchId"] = b.readInt64(r);
     if (r.error) return false;
     o["Type"] = b.readInt32(r);
@@ -877,22 +770,17 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["FinishTime"] = b.readInt32(r);
     if (r.error) return false;
-    m = o["HomePlayerInfo"];
-    if (m !== null && typeof m === "object" && m.constructor === K7) { if (!r14(m, b, r)) return false; } else if (!readAny(o, "HomePlayerInfo", K7, b, r)) return false;
-    m = o["HomePlayerRecord"];
-    if (m !== null && typeof m === "object" && m.constructor === K8) { if (!r15(m, b, r)) return false; } else if (!readAny(o, "HomePlayerRecord", K8, b, r)) return false;
-    m = o["AwayPlayerInfo"];
-    if (m !== null && typeof m === "object" && m.constructor === K7) { if (!r14(m, b, r)) return false; } else if (!readAny(o, "AwayPlayerInfo", K7, b, r)) return false;
-    m = o["AwayPlayerRecord"];
-    if (m !== null && typeof m === "object" && m.constructor === K8) { if (!r15(m, b, r)) return false; } else if (!readAny(o, "AwayPlayerRecord", K8, b, r)) return false;
+    if (!(o["HomePlayerInfo"]?.constructor === K7 ? r14(o["HomePlayerInfo"], b, r) : readAny(o, "HomePlayerInfo", K7, b, r))) return false;
+    if (!(o["HomePlayerRecord"]?.constructor === K8 ? r15(o["HomePlayerRecord"], b, r) : readAny(o, "HomePlayerRecord", K8, b, r))) return false;
+    if (!(o["AwayPlayerInfo"]?.constructor === K7 ? r14(o["AwayPlayerInfo"], b, r) : readAny(o, "AwayPlayerInfo", K7, b, r))) return false;
+    if (!(o["AwayPlayerRecord"]?.constructor === K8 ? r15(o["AwayPlayerRecord"], b, r) : readAny(o, "AwayPlayerRecord", K8, b, r))) return false;
     o["IsReorganized"] = b.readInt8(r);
     if (r.error) return false;
     o["HomeScore"] = b.readInt32(r);
     if (r.error) return false;
     o["AwayScore"] = b.readInt32(r);
     if (r.error) return false;
-    m = o["TicketsSaleReport"];
-    if (m !== null && typeof m === "object" && m.constructor === K9) { if (!r49(m, b, r)) return false; } else if (!readAny(o, "TicketsSaleReport", K9, b, r)) return false;
+    if (!(o["TicketsSaleReport"]?.constructor === K9 ? r49(o["TicketsSaleReport"], b, r) : readAny(o, "TicketsSaleReport", K9, b, r))) return false;
     o["IsWatch"] = b.readInt8(r);
     if (r.error) return false;
     return true;
@@ -912,13 +800,13 @@ export const codecModule: CodecModule = {
     v = o["FinishTime"];
     b.writeInt32(v);
     v = o["HomePlayerInfo"];
-    if (v !== null && typeof v === "object" && v.constructor === K7) w14(v, b); else writeAny("HomePlayerInfo", v, b);
+    if (v?.constructor === K7) w14(v, b); else writeAny("HomePlayerInfo", v, b);
     v = o["HomePlayerRecord"];
-    if (v !== null && typeof v === "object" && v.constructor === K8) w15(v, b); else writeAny("HomePlayerRecord", v, b);
+    if (v?.constructor === K8) w15(v, b); else writeAny("HomePlayerRecord", v, b);
     v = o["AwayPlayerInfo"];
-    if (v !== null && typeof v === "object" && v.constructor === K7) w14(v, b); else writeAny("AwayPlayerInfo", v, b);
+    if (v?.constructor === K7) w14(v, b); else writeAny("AwayPlayerInfo", v, b);
     v = o["AwayPlayerRecord"];
-    if (v !== null && typeof v === "object" && v.constructor === K8) w15(v, b); else writeAny("AwayPlayerRecord", v, b);
+    if (v?.constructor === K8) w15(v, b); else writeAny("AwayPlayerRecord", v, b);
     v = o["IsReorganized"];
     b.writeInt8(v);
     v = o["HomeScore"];
@@ -926,42 +814,42 @@ export const codecModule: CodecModule = {
     v = o["AwayScore"];
     b.writeInt32(v);
     v = o["TicketsSaleReport"];
-    if (v !== null && typeof v === "object" && v.constructor === K9) w49(v, b); else writeAny("TicketsSaleReport", v, b);
+    if (v?.constructor === K9) w49(v, b); else writeAny("TicketsSaleReport", v, b);
     v = o["IsWatch"];
     b.writeInt8(v);
   }
-  function c16(o) {
+  function c16(o, n = "MatchInfo") {
     let v;
     v = o["MatchId"];
-    if (!isInt64Text(v)) throw typeError(F[16][0], v, "MatchInfo");
+    if (!isInt64Text(v)) throw typeError(F[16][0], v, n);
     v = o["Type"];
-    if (!isInt32(v)) throw typeError(F[16][1], v, "MatchInfo");
+    if (!isInt32(v)) throw typeError(F[16][1], v, n);
     v = o["Round"];
-    if (!isInt32(v)) throw typeError(F[16][2], v, "MatchInfo");
+    if (!isInt32(v)) throw typeError(F[16][2], v, n);
     v = o["IsFinish"];
-    if (!isInt8(v)) throw typeError(F[16][3], v, "MatchInfo");
+    if (!isInt8(v)) throw typeError(F[16][3], v, n);
     v = o["StartTimeStamp"];
-    if (!isInt32(v)) throw typeError(F[16][4], v, "MatchInfo");
+    if (!isInt32(v)) throw typeError(F[16][4], v, n);
     v = o["FinishTime"];
-    if (!isInt32(v)) throw typeError(F[16][5], v, "MatchInfo");
+    if (!isInt32(v)) throw typeError(F[16][5], v, n);
     v = o["HomePlayerInfo"];
-    if (!CheckStruct(v, K7)) throw typeError(F[16][6], v, "MatchInfo");
+    if (!CheckStruct(v, K7)) throw typeError(F[16][6], v, n);
     v = o["HomePlayerRecord"];
-    if (!CheckStruct(v, K8)) throw typeError(F[16][7], v, "MatchInfo");
+    if (!CheckStruct(v, K8)) throw typeError(F[16][7], v, n);
     v = o["AwayPlayerInfo"];
-    if (!CheckStruct(v, K7)) throw typeError(F[16][8], v, "MatchInfo");
+    if (!CheckStruct(v, K7)) throw typeError(F[16][8], v, n);
     v = o["AwayPlayerRecord"];
-    if (!CheckStruct(v, K8)) throw typeError(F[16][9], v, "MatchInfo");
+    if (!CheckStruct(v, K8)) throw typeError(F[16][9], v, n);
     v = o["IsReorganized"];
-    if (!isInt8(v)) throw typeError(F[16][10], v, "MatchInfo");
+    if (!isInt8(v)) throw typeError(F[16][10], v, n);
     v = o["HomeScore"];
-    if (!isInt32(v)) throw typeError(F[16][11], v, "MatchInfo");
+    if (!isInt32(v)) throw typeError(F[16][11], v, n);
     v = o["AwayScore"];
-    if (!isInt32(v)) throw typeError(F[16][12], v, "MatchInfo");
+    if (!isInt32(v)) throw typeError(F[16][12], v, n);
     v = o["TicketsSaleReport"];
-    if (!CheckStruct(v, K9)) throw typeError(F[16][13], v, "MatchInfo");
+    if (!CheckStruct(v, K9)) throw typeError(F[16][13], v, n);
     v = o["IsWatch"];
-    if (!isInt8(v)) throw typeError(F[16][14], v, "MatchInfo");
+    if (!isInt8(v)) throw typeError(F[16][14], v, n);
   }
   function s16(o) {
     return "MatchId=" + int64SignText(F[16][0], o["MatchId"], "MatchInfo") + "Type=" + wholeSignText(o["Type"]) + "Round=" + wholeSignText(o["Round"]) + "IsFinish=" + wholeSignText(o["IsFinish"]) + "StartTimeStamp=" + wholeSignText(o["StartTimeStamp"]) + "FinishTime=" + wholeSignText(o["FinishTime"]) + "HomePlayerInfo=" + "HomePlayerRecord=" + "AwayPlayerInfo=" + "AwayPlayerRecord=" + "IsReorganized=" + wholeSignText(o["IsReorganized"]) + "HomeScore=" + wholeSignText(o["HomeScore"]) + "AwayScore=" + wholeSignText(o["AwayScore"]) + "TicketsSaleReport=" + "IsWatch=" + wholeSignText(o["IsWatch"]);
@@ -984,12 +872,12 @@ export const codecModule: CodecModule = {
     v = o["Diamond"];
     b.writeInt32(v);
   }
-  function c17(o) {
+  function c17(o, n = "Currency") {
     let v;
     v = o["Money"];
-    if (!isInt64Text(v)) throw typeError(F[17][0], v, "Currency");
+    if (!isInt64Text(v)) throw typeError(F[17][0], v, n);
     v = o["Diamond"];
-    if (!isInt32(v)) throw typeError(F[17][1], v, "Currency");
+    if (!isInt32(v)) throw typeError(F[17][1], v, n);
   }
   function s17(o) {
     return "Money=" + int64SignText(F[17][0], o["Money"], "Currency") + "Diamond=" + wholeSignText(o["Diamond"]);
@@ -1012,12 +900,12 @@ export const codecModule: CodecModule = {
     v = o["SendRecord"];
     b.writeInt32(v);
   }
-  function c18(o) {
+  function c18(o, n = "TeamEvent") {
     let v;
     v = o["Event"];
-    if (!isInt32(v)) throw typeError(F[18][0], v, "TeamEvent");
+    if (!isInt32(v)) throw typeError(F[18][0], v, n);
     v = o["SendRecord"];
-    if (!isInt32(v)) throw typeError(F[18][1], v, "TeamEvent");
+    if (!isInt32(v)) throw typeError(F[18][1], v, n);
   }
   function s18(o) {
     return "Event=" + wholeSignText(o["Event"]) + "SendRecord=" + wholeSignText(o["SendRecord"]);
@@ -1032,7 +920,6 @@ export const codecModule: CodecModule = {
     o["BonusArray"] = [];
   }
   function r19(o, b, r) {
-    let m;
     let n, list, e;
     o["CouldBuy"] = b.readInt32(r);
     if (r.error) return false;
@@ -1042,8 +929,7 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["Diamond"] = b.readInt32(r);
     if (r.error) return false;
-    m = o["ProtoPlayer"];
-    if (m !== null && typeof m === "object" && m.constructor === K10) { if (!r31(m, b, r)) return false; } else if (!readAny(o, "ProtoPlayer", K10, b, r)) return false;
+    if (!(o["ProtoPlayer"]?.constructor === K10 ? r31(o["ProtoPlayer"], b, r) : readAny(o, "ProtoPlayer", K10, b, r))) return false;
     o["ProductId"] = b.readInt32(r);
     if (r.error) return false;
     n = b.readInt32(r);
@@ -1071,30 +957,30 @@ export const codecModule: CodecModule = {
     v = o["Diamond"];
     b.writeInt32(v);
     v = o["ProtoPlayer"];
-    if (v !== null && typeof v === "object" && v.constructor === K10) w31(v, b); else writeAny("ProtoPlayer", v, b);
+    if (v?.constructor === K10) w31(v, b); else writeAny("ProtoPlayer", v, b);
     v = o["ProductId"];
     b.writeInt32(v);
     v = o["BonusArray"];
     if (!Array.isArray(v)) throw notList("BonusArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K11) w72(e, b); else writeAny("BonusArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K11) w72(e, b); else writeAny("BonusArray", e, b); }
   }
-  function c19(o) {
+  function c19(o, n = "NewTeamGiftBag") {
     let v;
     v = o["CouldBuy"];
-    if (!isInt32(v)) throw typeError(F[19][0], v, "NewTeamGiftBag");
+    if (!isInt32(v)) throw typeError(F[19][0], v, n);
     v = o["Discount"];
-    if (!isInt32(v)) throw typeError(F[19][1], v, "NewTeamGiftBag");
+    if (!isInt32(v)) throw typeError(F[19][1], v, n);
     v = o["Money"];
-    if (!isInt32(v)) throw typeError(F[19][2], v, "NewTeamGiftBag");
+    if (!isInt32(v)) throw typeError(F[19][2], v, n);
     v = o["Diamond"];
-    if (!isInt32(v)) throw typeError(F[19][3], v, "NewTeamGiftBag");
+    if (!isInt32(v)) throw typeError(F[19][3], v, n);
     v = o["ProtoPlayer"];
-    if (!CheckStruct(v, K10)) throw typeError(F[19][4], v, "NewTeamGiftBag");
+    if (!CheckStruct(v, K10)) throw typeError(F[19][4], v, n);
     v = o["ProductId"];
-    if (!isInt32(v)) throw typeError(F[19][5], v, "NewTeamGiftBag");
+    if (!isInt32(v)) throw typeError(F[19][5], v, n);
     v = o["BonusArray"];
-    if (!CheckArray(v, K11)) throw typeError(F[19][6], v, "NewTeamGiftBag");
+    if (!CheckArray(v, K11)) throw typeError(F[19][6], v, n);
   }
   function s19(o) {
     return "CouldBuy=" + wholeSignText(o["CouldBuy"]) + "Discount=" + wholeSignText(o["Discount"]) + "Money=" + wholeSignText(o["Money"]) + "Diamond=" + wholeSignText(o["Diamond"]) + "ProtoPlayer=" + "ProductId=" + wholeSignText(o["ProductId"]) + "Bonus=";
@@ -1147,28 +1033,28 @@ export const codecModule: CodecModule = {
     v = o["DiscountArray"];
     if (!Array.isArray(v)) throw notList("DiscountArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("DiscountArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("DiscountArray", e, b); }
     v = o["ProtoPlayerArray"];
     if (!Array.isArray(v)) throw notList("ProtoPlayerArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K10) w31(e, b); else writeAny("ProtoPlayerArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K10) w31(e, b); else writeAny("ProtoPlayerArray", e, b); }
     v = o["EndTime"];
     b.writeInt32(v);
     v = o["GiftId"];
     b.writeInt32(v);
   }
-  function c20(o) {
+  function c20(o, n = "SeasonEarlyGiftBag") {
     let v;
     v = o["CouldBuy"];
-    if (!isInt32(v)) throw typeError(F[20][0], v, "SeasonEarlyGiftBag");
+    if (!isInt32(v)) throw typeError(F[20][0], v, n);
     v = o["DiscountArray"];
-    if (!CheckArray(v, K2)) throw typeError(F[20][1], v, "SeasonEarlyGiftBag");
+    if (!CheckArray(v, K2)) throw typeError(F[20][1], v, n);
     v = o["ProtoPlayerArray"];
-    if (!CheckArray(v, K10)) throw typeError(F[20][2], v, "SeasonEarlyGiftBag");
+    if (!CheckArray(v, K10)) throw typeError(F[20][2], v, n);
     v = o["EndTime"];
-    if (!isInt32(v)) throw typeError(F[20][3], v, "SeasonEarlyGiftBag");
+    if (!isInt32(v)) throw typeError(F[20][3], v, n);
     v = o["GiftId"];
-    if (!isInt32(v)) throw typeError(F[20][4], v, "SeasonEarlyGiftBag");
+    if (!isInt32(v)) throw typeError(F[20][4], v, n);
   }
   function s20(o) {
     return "CouldBuy=" + wholeSignText(o["CouldBuy"]) + "Discount=" + "ProtoPlayer=" + "EndTime=" + wholeSignText(o["EndTime"]) + "GiftId=" + wholeSignText(o["GiftId"]);
@@ -1217,20 +1103,20 @@ export const codecModule: CodecModule = {
     v = o["ObjN32Array"];
     if (!Array.isArray(v)) throw notList("ObjN32Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
   }
-  function c21(o) {
+  function c21(o, n = "CupInfo") {
     let v;
     v = o["IsInCup"];
-    if (!isInt32(v)) throw typeError(F[21][0], v, "CupInfo");
+    if (!isInt32(v)) throw typeError(F[21][0], v, n);
     v = o["IsInNationalCup"];
-    if (!isInt32(v)) throw typeError(F[21][1], v, "CupInfo");
+    if (!isInt32(v)) throw typeError(F[21][1], v, n);
     v = o["NationalCupType"];
-    if (!isInt32(v)) throw typeError(F[21][2], v, "CupInfo");
+    if (!isInt32(v)) throw typeError(F[21][2], v, n);
     v = o["NationalCupId"];
-    if (!isInt64Text(v)) throw typeError(F[21][3], v, "CupInfo");
+    if (!isInt64Text(v)) throw typeError(F[21][3], v, n);
     v = o["ObjN32Array"];
-    if (!CheckArray(v, K2)) throw typeError(F[21][4], v, "CupInfo");
+    if (!CheckArray(v, K2)) throw typeError(F[21][4], v, n);
   }
   function s21(o) {
     return "IsInCup=" + wholeSignText(o["IsInCup"]) + "IsInNationalCup=" + wholeSignText(o["IsInNationalCup"]) + "NationalCupType=" + wholeSignText(o["NationalCupType"]) + "NationalCupId=" + int64SignText(F[21][3], o["NationalCupId"], "CupInfo") + "ObjN32=";
@@ -1253,12 +1139,12 @@ export const codecModule: CodecModule = {
     v = o["LastRestorePhysicalTime"];
     b.writeInt64(v);
   }
-  function c22(o) {
+  function c22(o, n = "PhysicalInfo") {
     let v;
     v = o["Physical"];
-    if (!isInt32(v)) throw typeError(F[22][0], v, "PhysicalInfo");
+    if (!isInt32(v)) throw typeError(F[22][0], v, n);
     v = o["LastRestorePhysicalTime"];
-    if (!isInt64Text(v)) throw typeError(F[22][1], v, "PhysicalInfo");
+    if (!isInt64Text(v)) throw typeError(F[22][1], v, n);
   }
   function s22(o) {
     return "Physical=" + wholeSignText(o["Physical"]) + "LastRestorePhysicalTime=" + int64SignText(F[22][1], o["LastRestorePhysicalTime"], "PhysicalInfo");
@@ -1281,12 +1167,12 @@ export const codecModule: CodecModule = {
     v = o["Num"];
     b.writeInt32(v);
   }
-  function c23(o) {
+  function c23(o, n = "Material") {
     let v;
     v = o["Tid"];
-    if (!isInt32(v)) throw typeError(F[23][0], v, "Material");
+    if (!isInt32(v)) throw typeError(F[23][0], v, n);
     v = o["Num"];
-    if (!isInt32(v)) throw typeError(F[23][1], v, "Material");
+    if (!isInt32(v)) throw typeError(F[23][1], v, n);
   }
   function s23(o) {
     return "Tid=" + wholeSignText(o["Tid"]) + "Num=" + wholeSignText(o["Num"]);
@@ -1315,12 +1201,12 @@ export const codecModule: CodecModule = {
     v = o["MaterialArray"];
     if (!Array.isArray(v)) throw notList("MaterialArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K12) w23(e, b); else writeAny("MaterialArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K12) w23(e, b); else writeAny("MaterialArray", e, b); }
   }
-  function c24(o) {
+  function c24(o, n = "MaterialList") {
     let v;
     v = o["MaterialArray"];
-    if (!CheckArray(v, K12)) throw typeError(F[24][0], v, "MaterialList");
+    if (!CheckArray(v, K12)) throw typeError(F[24][0], v, n);
   }
   function s24(o) {
     return "Material=";
@@ -1353,16 +1239,16 @@ export const codecModule: CodecModule = {
     v = o["Name"];
     b.writeString(typeof v === "string" ? v : String(v));
   }
-  function c25(o) {
+  function c25(o, n = "RelationTeam") {
     let v;
     v = o["Exists"];
-    if (!isInt8(v)) throw typeError(F[25][0], v, "RelationTeam");
+    if (!isInt8(v)) throw typeError(F[25][0], v, n);
     v = o["RoleId"];
-    if (!isInt64Text(v)) throw typeError(F[25][1], v, "RelationTeam");
+    if (!isInt64Text(v)) throw typeError(F[25][1], v, n);
     v = o["Logo"];
-    if (!isInt32(v)) throw typeError(F[25][2], v, "RelationTeam");
+    if (!isInt32(v)) throw typeError(F[25][2], v, n);
     v = o["Name"];
-    if (!isWireText(v)) throw typeError(F[25][3], v, "RelationTeam");
+    if (!isWireText(v)) throw typeError(F[25][3], v, n);
   }
   function s25(o) {
     return "Exists=" + wholeSignText(o["Exists"]) + "RoleId=" + int64SignText(F[25][1], o["RoleId"], "RelationTeam") + "Logo=" + wholeSignText(o["Logo"]) + "Name=" + String(o["Name"]);
@@ -1380,10 +1266,10 @@ export const codecModule: CodecModule = {
     v = o["Type"];
     b.writeInt32(v);
   }
-  function c26(o) {
+  function c26(o, n = "AvatarDiscount") {
     let v;
     v = o["Type"];
-    if (!isInt32(v)) throw typeError(F[26][0], v, "AvatarDiscount");
+    if (!isInt32(v)) throw typeError(F[26][0], v, n);
   }
   function s26(o) {
     return "Type=" + wholeSignText(o["Type"]);
@@ -1406,12 +1292,12 @@ export const codecModule: CodecModule = {
     v = o["Level"];
     b.writeInt32(v);
   }
-  function c27(o) {
+  function c27(o, n = "SkillTree") {
     let v;
     v = o["TechnologyId"];
-    if (!isInt32(v)) throw typeError(F[27][0], v, "SkillTree");
+    if (!isInt32(v)) throw typeError(F[27][0], v, n);
     v = o["Level"];
-    if (!isInt32(v)) throw typeError(F[27][1], v, "SkillTree");
+    if (!isInt32(v)) throw typeError(F[27][1], v, n);
   }
   function s27(o) {
     return "TechnologyId=" + wholeSignText(o["TechnologyId"]) + "Level=" + wholeSignText(o["Level"]);
@@ -1434,12 +1320,12 @@ export const codecModule: CodecModule = {
     v = o["ItemCount"];
     b.writeInt32(v);
   }
-  function c28(o) {
+  function c28(o, n = "Item") {
     let v;
     v = o["ItemId"];
-    if (!isInt32(v)) throw typeError(F[28][0], v, "Item");
+    if (!isInt32(v)) throw typeError(F[28][0], v, n);
     v = o["ItemCount"];
-    if (!isInt32(v)) throw typeError(F[28][1], v, "Item");
+    if (!isInt32(v)) throw typeError(F[28][1], v, n);
   }
   function s28(o) {
     return "ItemId=" + wholeSignText(o["ItemId"]) + "ItemCount=" + wholeSignText(o["ItemCount"]);
@@ -1458,7 +1344,6 @@ export const codecModule: CodecModule = {
     o["IsExecute"] = 0;
   }
   function r29(o, b, r) {
-    let m;
     o["Id"] = b.readInt64(r);
     if (r.error) return false;
     o["Type"] = b.readInt32(r);
@@ -1469,12 +1354,9 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["IsRead"] = b.readInt32(r);
     if (r.error) return false;
-    m = o["ArrayN64"];
-    if (m !== null && typeof m === "object" && m.constructor === K13) { if (!r4(m, b, r)) return false; } else if (!readAny(o, "ArrayN64", K13, b, r)) return false;
-    m = o["ArrayStr"];
-    if (m !== null && typeof m === "object" && m.constructor === K14) { if (!r5(m, b, r)) return false; } else if (!readAny(o, "ArrayStr", K14, b, r)) return false;
-    m = o["ArrayN32"];
-    if (m !== null && typeof m === "object" && m.constructor === K15) { if (!r6(m, b, r)) return false; } else if (!readAny(o, "ArrayN32", K15, b, r)) return false;
+    if (!(o["ArrayN64"]?.constructor === K13 ? r4(o["ArrayN64"], b, r) : readAny(o, "ArrayN64", K13, b, r))) return false;
+    if (!(o["ArrayStr"]?.constructor === K14 ? r5(o["ArrayStr"], b, r) : readAny(o, "ArrayStr", K14, b, r))) return false;
+    if (!(o["ArrayN32"]?.constructor === K15 ? r6(o["ArrayN32"], b, r) : readAny(o, "ArrayN32", K15, b, r))) return false;
     o["IsDisplay"] = b.readInt32(r);
     if (r.error) return false;
     o["IsCanExecute"] = b.readInt32(r);
@@ -1496,11 +1378,11 @@ export const codecModule: CodecModule = {
     v = o["IsRead"];
     b.writeInt32(v);
     v = o["ArrayN64"];
-    if (v !== null && typeof v === "object" && v.constructor === K13) w4(v, b); else writeAny("ArrayN64", v, b);
+    if (v?.constructor === K13) w4(v, b); else writeAny("ArrayN64", v, b);
     v = o["ArrayStr"];
-    if (v !== null && typeof v === "object" && v.constructor === K14) w5(v, b); else writeAny("ArrayStr", v, b);
+    if (v?.constructor === K14) w5(v, b); else writeAny("ArrayStr", v, b);
     v = o["ArrayN32"];
-    if (v !== null && typeof v === "object" && v.constructor === K15) w6(v, b); else writeAny("ArrayN32", v, b);
+    if (v?.constructor === K15) w6(v, b); else writeAny("ArrayN32", v, b);
     v = o["IsDisplay"];
     b.writeInt32(v);
     v = o["IsCanExecute"];
@@ -1508,30 +1390,30 @@ export const codecModule: CodecModule = {
     v = o["IsExecute"];
     b.writeInt32(v);
   }
-  function c29(o) {
+  function c29(o, n = "Mail") {
     let v;
     v = o["Id"];
-    if (!isInt64Text(v)) throw typeError(F[29][0], v, "Mail");
+    if (!isInt64Text(v)) throw typeError(F[29][0], v, n);
     v = o["Type"];
-    if (!isInt32(v)) throw typeError(F[29][1], v, "Mail");
+    if (!isInt32(v)) throw typeError(F[29][1], v, n);
     v = o["SubType"];
-    if (!isInt32(v)) throw typeError(F[29][2], v, "Mail");
+    if (!isInt32(v)) throw typeError(F[29][2], v, n);
     v = o["TimeStamp"];
-    if (!isInt32(v)) throw typeError(F[29][3], v, "Mail");
+    if (!isInt32(v)) throw typeError(F[29][3], v, n);
     v = o["IsRead"];
-    if (!isInt32(v)) throw typeError(F[29][4], v, "Mail");
+    if (!isInt32(v)) throw typeError(F[29][4], v, n);
     v = o["ArrayN64"];
-    if (!CheckStruct(v, K13)) throw typeError(F[29][5], v, "Mail");
+    if (!CheckStruct(v, K13)) throw typeError(F[29][5], v, n);
     v = o["ArrayStr"];
-    if (!CheckStruct(v, K14)) throw typeError(F[29][6], v, "Mail");
+    if (!CheckStruct(v, K14)) throw typeError(F[29][6], v, n);
     v = o["ArrayN32"];
-    if (!CheckStruct(v, K15)) throw typeError(F[29][7], v, "Mail");
+    if (!CheckStruct(v, K15)) throw typeError(F[29][7], v, n);
     v = o["IsDisplay"];
-    if (!isInt32(v)) throw typeError(F[29][8], v, "Mail");
+    if (!isInt32(v)) throw typeError(F[29][8], v, n);
     v = o["IsCanExecute"];
-    if (!isInt32(v)) throw typeError(F[29][9], v, "Mail");
+    if (!isInt32(v)) throw typeError(F[29][9], v, n);
     v = o["IsExecute"];
-    if (!isInt32(v)) throw typeError(F[29][10], v, "Mail");
+    if (!isInt32(v)) throw typeError(F[29][10], v, n);
   }
   function s29(o) {
     return "Id=" + int64SignText(F[29][0], o["Id"], "Mail") + "Type=" + wholeSignText(o["Type"]) + "SubType=" + wholeSignText(o["SubType"]) + "TimeStamp=" + wholeSignText(o["TimeStamp"]) + "IsRead=" + wholeSignText(o["IsRead"]) + "ArrayN64=" + "ArrayStr=" + "ArrayN32=" + "IsDisplay=" + wholeSignText(o["IsDisplay"]) + "IsCanExecute=" + wholeSignText(o["IsCanExecute"]) + "IsExecute=" + wholeSignText(o["IsExecute"]);
@@ -1628,32 +1510,12 @@ export const codecModule: CodecModule = {
     o["LeaderboardInfo"] = new K52();
   }
   function r30(o, b, r) {
-    let m;
+    if (!r9(o, b, r)) return false;
     let n, list, e;
-    m = o["State"];
-    if (m !== null && typeof m === "object" && m.constructor === K3) { if (!r8(m, b, r)) return false; } else if (!readAny(o, "State", K3, b, r)) return false;
-    o["Session"] = b.readString(r);
-    if (r.error) return false;
-    o["HeartJump"] = b.readInt32(r);
-    if (r.error) return false;
-    n = b.readInt32(r);
-    if (r.error) return false;
-    if (n > 0) {
-      list = o["MailArray"];
-      if (!Array.isArray(list)) list = o["MailArray"] = [];
-      if (!takeElements(n, 48, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = new K4();
-        if (!r29(e, b, r)) return false;
-        list.push(e);
-      }
-    }
-    m = o["PlayerInfo"];
-    if (m !== null && typeof m === "object" && m.constructor === K7) { if (!r14(m, b, r)) return false; } else if (!readAny(o, "PlayerInfo", K7, b, r)) return false;
+    if (!(o["PlayerInfo"]?.constructor === K7 ? r14(o["PlayerInfo"], b, r) : readAny(o, "PlayerInfo", K7, b, r))) return false;
     o["NowTimeStamp"] = b.readInt32(r);
     if (r.error) return false;
-    m = o["Currency"];
-    if (m !== null && typeof m === "object" && m.constructor === K16) { if (!r17(m, b, r)) return false; } else if (!readAny(o, "Currency", K16, b, r)) return false;
+    if (!(o["Currency"]?.constructor === K16 ? r17(o["Currency"], b, r) : readAny(o, "Currency", K16, b, r))) return false;
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -1676,8 +1538,7 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["IsGoldLeague"] = b.readInt8(r);
     if (r.error) return false;
-    m = o["S2CGetRosterResp"];
-    if (m !== null && typeof m === "object" && m.constructor === K18) { if (!r41(m, b, r)) return false; } else if (!readAny(o, "S2CGetRosterResp", K18, b, r)) return false;
+    if (!(o["S2CGetRosterResp"]?.constructor === K18 ? r41(o["S2CGetRosterResp"], b, r) : readAny(o, "S2CGetRosterResp", K18, b, r))) return false;
     o["HistoryMaxLeagueLevel"] = b.readInt32(r);
     if (r.error) return false;
     n = b.readInt32(r);
@@ -1726,12 +1587,9 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["CloseServerTime"] = b.readInt32(r);
     if (r.error) return false;
-    m = o["Guide"];
-    if (m !== null && typeof m === "object" && m.constructor === K21) { if (!r95(m, b, r)) return false; } else if (!readAny(o, "Guide", K21, b, r)) return false;
-    m = o["TeamEvent"];
-    if (m !== null && typeof m === "object" && m.constructor === K22) { if (!r18(m, b, r)) return false; } else if (!readAny(o, "TeamEvent", K22, b, r)) return false;
-    m = o["MissionAndAchv"];
-    if (m !== null && typeof m === "object" && m.constructor === K23) { if (!r66(m, b, r)) return false; } else if (!readAny(o, "MissionAndAchv", K23, b, r)) return false;
+    if (!(o["Guide"]?.constructor === K21 ? r95(o["Guide"], b, r) : readAny(o, "Guide", K21, b, r))) return false;
+    if (!(o["TeamEvent"]?.constructor === K22 ? r18(o["TeamEvent"], b, r) : readAny(o, "TeamEvent", K22, b, r))) return false;
+    if (!(o["MissionAndAchv"]?.constructor === K23 ? r66(o["MissionAndAchv"], b, r) : readAny(o, "MissionAndAchv", K23, b, r))) return false;
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -1746,8 +1604,7 @@ export const codecModule: CodecModule = {
     }
     o["ChemicalReaction"] = b.readInt32(r);
     if (r.error) return false;
-    m = o["ChapterFinishInfo"];
-    if (m !== null && typeof m === "object" && m.constructor === K25) { if (!r68(m, b, r)) return false; } else if (!readAny(o, "ChapterFinishInfo", K25, b, r)) return false;
+    if (!(o["ChapterFinishInfo"]?.constructor === K25 ? r68(o["ChapterFinishInfo"], b, r) : readAny(o, "ChapterFinishInfo", K25, b, r))) return false;
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -1776,8 +1633,7 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    m = o["SeasonEarlyGiftBag"];
-    if (m !== null && typeof m === "object" && m.constructor === K28) { if (!r20(m, b, r)) return false; } else if (!readAny(o, "SeasonEarlyGiftBag", K28, b, r)) return false;
+    if (!(o["SeasonEarlyGiftBag"]?.constructor === K28 ? r20(o["SeasonEarlyGiftBag"], b, r) : readAny(o, "SeasonEarlyGiftBag", K28, b, r))) return false;
     o["SkillMoney"] = b.readInt32(r);
     if (r.error) return false;
     o["MyInviteCode"] = b.readString(r);
@@ -1792,20 +1648,15 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["TeamPower"] = b.readInt32(r);
     if (r.error) return false;
-    m = o["ContactList"];
-    if (m !== null && typeof m === "object" && m.constructor === K29) { if (!r70(m, b, r)) return false; } else if (!readAny(o, "ContactList", K29, b, r)) return false;
-    m = o["BlackList"];
-    if (m !== null && typeof m === "object" && m.constructor === K30) { if (!r106(m, b, r)) return false; } else if (!readAny(o, "BlackList", K30, b, r)) return false;
+    if (!(o["ContactList"]?.constructor === K29 ? r70(o["ContactList"], b, r) : readAny(o, "ContactList", K29, b, r))) return false;
+    if (!(o["BlackList"]?.constructor === K30 ? r106(o["BlackList"], b, r) : readAny(o, "BlackList", K30, b, r))) return false;
     o["NextCountry"] = b.readInt32(r);
     if (r.error) return false;
-    m = o["CupInfo"];
-    if (m !== null && typeof m === "object" && m.constructor === K31) { if (!r21(m, b, r)) return false; } else if (!readAny(o, "CupInfo", K31, b, r)) return false;
+    if (!(o["CupInfo"]?.constructor === K31 ? r21(o["CupInfo"], b, r) : readAny(o, "CupInfo", K31, b, r))) return false;
     o["MaxLeagueLevel"] = b.readInt32(r);
     if (r.error) return false;
-    m = o["CycleTraining"];
-    if (m !== null && typeof m === "object" && m.constructor === K32) { if (!r58(m, b, r)) return false; } else if (!readAny(o, "CycleTraining", K32, b, r)) return false;
-    m = o["Financial"];
-    if (m !== null && typeof m === "object" && m.constructor === K33) { if (!r48(m, b, r)) return false; } else if (!readAny(o, "Financial", K33, b, r)) return false;
+    if (!(o["CycleTraining"]?.constructor === K32 ? r58(o["CycleTraining"], b, r) : readAny(o, "CycleTraining", K32, b, r))) return false;
+    if (!(o["Financial"]?.constructor === K33 ? r48(o["Financial"], b, r) : readAny(o, "Financial", K33, b, r))) return false;
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -1830,24 +1681,15 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    m = o["ActivityLogin"];
-    if (m !== null && typeof m === "object" && m.constructor === K36) { if (!r73(m, b, r)) return false; } else if (!readAny(o, "ActivityLogin", K36, b, r)) return false;
-    m = o["GrowthFund"];
-    if (m !== null && typeof m === "object" && m.constructor === K37) { if (!r74(m, b, r)) return false; } else if (!readAny(o, "GrowthFund", K37, b, r)) return false;
-    m = o["PhysicalInfo"];
-    if (m !== null && typeof m === "object" && m.constructor === K38) { if (!r22(m, b, r)) return false; } else if (!readAny(o, "PhysicalInfo", K38, b, r)) return false;
-    m = o["BusinessActivities"];
-    if (m !== null && typeof m === "object" && m.constructor === K39) { if (!r84(m, b, r)) return false; } else if (!readAny(o, "BusinessActivities", K39, b, r)) return false;
-    m = o["S2CGetDailyTrainingResp"];
-    if (m !== null && typeof m === "object" && m.constructor === K40) { if (!r87(m, b, r)) return false; } else if (!readAny(o, "S2CGetDailyTrainingResp", K40, b, r)) return false;
-    m = o["HaveMaterialList"];
-    if (m !== null && typeof m === "object" && m.constructor === K41) { if (!r24(m, b, r)) return false; } else if (!readAny(o, "HaveMaterialList", K41, b, r)) return false;
-    m = o["S2CGetBoxScoreResp"];
-    if (m !== null && typeof m === "object" && m.constructor === K42) { if (!r39(m, b, r)) return false; } else if (!readAny(o, "S2CGetBoxScoreResp", K42, b, r)) return false;
-    m = o["S2CGetTrainerDetailResp"];
-    if (m !== null && typeof m === "object" && m.constructor === K43) { if (!r109(m, b, r)) return false; } else if (!readAny(o, "S2CGetTrainerDetailResp", K43, b, r)) return false;
-    m = o["Union"];
-    if (m !== null && typeof m === "object" && m.constructor === K44) { if (!r88(m, b, r)) return false; } else if (!readAny(o, "Union", K44, b, r)) return false;
+    if (!(o["ActivityLogin"]?.constructor === K36 ? r73(o["ActivityLogin"], b, r) : readAny(o, "ActivityLogin", K36, b, r))) return false;
+    if (!(o["GrowthFund"]?.constructor === K37 ? r74(o["GrowthFund"], b, r) : readAny(o, "GrowthFund", K37, b, r))) return false;
+    if (!(o["PhysicalInfo"]?.constructor === K38 ? r22(o["PhysicalInfo"], b, r) : readAny(o, "PhysicalInfo", K38, b, r))) return false;
+    if (!(o["BusinessActivities"]?.constructor === K39 ? r84(o["BusinessActivities"], b, r) : readAny(o, "BusinessActivities", K39, b, r))) return false;
+    if (!(o["S2CGetDailyTrainingResp"]?.constructor === K40 ? r87(o["S2CGetDailyTrainingResp"], b, r) : readAny(o, "S2CGetDailyTrainingResp", K40, b, r))) return false;
+    if (!(o["HaveMaterialList"]?.constructor === K41 ? r24(o["HaveMaterialList"], b, r) : readAny(o, "HaveMaterialList", K41, b, r))) return false;
+    if (!(o["S2CGetBoxScoreResp"]?.constructor === K42 ? r39(o["S2CGetBoxScoreResp"], b, r) : readAny(o, "S2CGetBoxScoreResp", K42, b, r))) return false;
+    if (!(o["S2CGetTrainerDetailResp"]?.constructor === K43 ? r109(o["S2CGetTrainerDetailResp"], b, r) : readAny(o, "S2CGetTrainerDetailResp", K43, b, r))) return false;
+    if (!(o["Union"]?.constructor === K44 ? r88(o["Union"], b, r) : readAny(o, "Union", K44, b, r))) return false;
     o["SeasonIndex"] = b.readInt32(r);
     if (r.error) return false;
     o["IsIdAuthPass"] = b.readInt8(r);
@@ -1886,8 +1728,7 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    m = o["RelationTeam"];
-    if (m !== null && typeof m === "object" && m.constructor === K47) { if (!r25(m, b, r)) return false; } else if (!readAny(o, "RelationTeam", K47, b, r)) return false;
+    if (!(o["RelationTeam"]?.constructor === K47 ? r25(o["RelationTeam"], b, r) : readAny(o, "RelationTeam", K47, b, r))) return false;
     o["ShareLeagueLevel"] = b.readInt32(r);
     if (r.error) return false;
     n = b.readInt32(r);
@@ -2006,32 +1847,22 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["CoachNum"] = b.readInt32(r);
     if (r.error) return false;
-    m = o["LeaderboardInfo"];
-    if (m !== null && typeof m === "object" && m.constructor === K52) { if (!r43(m, b, r)) return false; } else if (!readAny(o, "LeaderboardInfo", K52, b, r)) return false;
+    if (!(o["LeaderboardInfo"]?.constructor === K52 ? r43(o["LeaderboardInfo"], b, r) : readAny(o, "LeaderboardInfo", K52, b, r))) return false;
     return true;
   }
   function w30(o, b) {
     let v;
-    v = o["State"];
-    if (v !== null && typeof v === "object" && v.constructor === K3) w8(v, b); else writeAny("State", v, b);
-    v = o["Session"];
-    b.writeString(typeof v === "string" ? v : String(v));
-    v = o["HeartJump"];
-    b.writeInt32(v);
-    v = o["MailArray"];
-    if (!Array.isArray(v)) throw notList("MailArray", v);
-    b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K4) w29(e, b); else writeAny("MailArray", e, b); }
+    w9(o, b);
     v = o["PlayerInfo"];
-    if (v !== null && typeof v === "object" && v.constructor === K7) w14(v, b); else writeAny("PlayerInfo", v, b);
+    if (v?.constructor === K7) w14(v, b); else writeAny("PlayerInfo", v, b);
     v = o["NowTimeStamp"];
     b.writeInt32(v);
     v = o["Currency"];
-    if (v !== null && typeof v === "object" && v.constructor === K16) w17(v, b); else writeAny("Currency", v, b);
+    if (v?.constructor === K16) w17(v, b); else writeAny("Currency", v, b);
     v = o["MatchInfoArray"];
     if (!Array.isArray(v)) throw notList("MatchInfoArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K17) w16(e, b); else writeAny("MatchInfoArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K17) w16(e, b); else writeAny("MatchInfoArray", e, b); }
     v = o["RenameCount"];
     b.writeInt32(v);
     v = o["LeagueName"];
@@ -2043,25 +1874,25 @@ export const codecModule: CodecModule = {
     v = o["IsGoldLeague"];
     b.writeInt8(v);
     v = o["S2CGetRosterResp"];
-    if (v !== null && typeof v === "object" && v.constructor === K18) w41(v, b); else writeAny("S2CGetRosterResp", v, b);
+    if (v?.constructor === K18) w41(v, b); else writeAny("S2CGetRosterResp", v, b);
     v = o["HistoryMaxLeagueLevel"];
     b.writeInt32(v);
     v = o["PlayerSummaryArray"];
     if (!Array.isArray(v)) throw notList("PlayerSummaryArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K19) w44(e, b); else writeAny("PlayerSummaryArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K19) w44(e, b); else writeAny("PlayerSummaryArray", e, b); }
     v = o["MarketCloseTime"];
     b.writeInt32(v);
     v = o["ItemArray"];
     if (!Array.isArray(v)) throw notList("ItemArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K20) w28(e, b); else writeAny("ItemArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K20) w28(e, b); else writeAny("ItemArray", e, b); }
     v = o["SeasonId"];
     b.writeInt64(v);
     v = o["MailArray"];
     if (!Array.isArray(v)) throw notList("MailArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K4) w29(e, b); else writeAny("MailArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K4) w29(e, b); else writeAny("MailArray", e, b); }
     v = o["CurSeasonStartTime"];
     b.writeInt32(v);
     v = o["CurSeasonFinishTime"];
@@ -2069,23 +1900,23 @@ export const codecModule: CodecModule = {
     v = o["CloseServerTime"];
     b.writeInt32(v);
     v = o["Guide"];
-    if (v !== null && typeof v === "object" && v.constructor === K21) w95(v, b); else writeAny("Guide", v, b);
+    if (v?.constructor === K21) w95(v, b); else writeAny("Guide", v, b);
     v = o["TeamEvent"];
-    if (v !== null && typeof v === "object" && v.constructor === K22) w18(v, b); else writeAny("TeamEvent", v, b);
+    if (v?.constructor === K22) w18(v, b); else writeAny("TeamEvent", v, b);
     v = o["MissionAndAchv"];
-    if (v !== null && typeof v === "object" && v.constructor === K23) w66(v, b); else writeAny("MissionAndAchv", v, b);
+    if (v?.constructor === K23) w66(v, b); else writeAny("MissionAndAchv", v, b);
     v = o["PlayerTrainingTimeArray"];
     if (!Array.isArray(v)) throw notList("PlayerTrainingTimeArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K24) w54(e, b); else writeAny("PlayerTrainingTimeArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K24) w54(e, b); else writeAny("PlayerTrainingTimeArray", e, b); }
     v = o["ChemicalReaction"];
     b.writeInt32(v);
     v = o["ChapterFinishInfo"];
-    if (v !== null && typeof v === "object" && v.constructor === K25) w68(v, b); else writeAny("ChapterFinishInfo", v, b);
+    if (v?.constructor === K25) w68(v, b); else writeAny("ChapterFinishInfo", v, b);
     v = o["PlayoffChapterArray"];
     if (!Array.isArray(v)) throw notList("PlayoffChapterArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K26) w67(e, b); else writeAny("PlayoffChapterArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K26) w67(e, b); else writeAny("PlayoffChapterArray", e, b); }
     v = o["ChangeTeamLogoCount"];
     b.writeInt32(v);
     v = o["CreateTime"];
@@ -2093,9 +1924,9 @@ export const codecModule: CodecModule = {
     v = o["NewTeamGiftBagArray"];
     if (!Array.isArray(v)) throw notList("NewTeamGiftBagArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K27) w19(e, b); else writeAny("NewTeamGiftBagArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K27) w19(e, b); else writeAny("NewTeamGiftBagArray", e, b); }
     v = o["SeasonEarlyGiftBag"];
-    if (v !== null && typeof v === "object" && v.constructor === K28) w20(v, b); else writeAny("SeasonEarlyGiftBag", v, b);
+    if (v?.constructor === K28) w20(v, b); else writeAny("SeasonEarlyGiftBag", v, b);
     v = o["SkillMoney"];
     b.writeInt32(v);
     v = o["MyInviteCode"];
@@ -2111,45 +1942,45 @@ export const codecModule: CodecModule = {
     v = o["TeamPower"];
     b.writeInt32(v);
     v = o["ContactList"];
-    if (v !== null && typeof v === "object" && v.constructor === K29) w70(v, b); else writeAny("ContactList", v, b);
+    if (v?.constructor === K29) w70(v, b); else writeAny("ContactList", v, b);
     v = o["BlackList"];
-    if (v !== null && typeof v === "object" && v.constructor === K30) w106(v, b); else writeAny("BlackList", v, b);
+    if (v?.constructor === K30) w106(v, b); else writeAny("BlackList", v, b);
     v = o["NextCountry"];
     b.writeInt32(v);
     v = o["CupInfo"];
-    if (v !== null && typeof v === "object" && v.constructor === K31) w21(v, b); else writeAny("CupInfo", v, b);
+    if (v?.constructor === K31) w21(v, b); else writeAny("CupInfo", v, b);
     v = o["MaxLeagueLevel"];
     b.writeInt32(v);
     v = o["CycleTraining"];
-    if (v !== null && typeof v === "object" && v.constructor === K32) w58(v, b); else writeAny("CycleTraining", v, b);
+    if (v?.constructor === K32) w58(v, b); else writeAny("CycleTraining", v, b);
     v = o["Financial"];
-    if (v !== null && typeof v === "object" && v.constructor === K33) w48(v, b); else writeAny("Financial", v, b);
+    if (v?.constructor === K33) w48(v, b); else writeAny("Financial", v, b);
     v = o["LimitProductArray"];
     if (!Array.isArray(v)) throw notList("LimitProductArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K34) w62(e, b); else writeAny("LimitProductArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K34) w62(e, b); else writeAny("LimitProductArray", e, b); }
     v = o["MessageArray"];
     if (!Array.isArray(v)) throw notList("MessageArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K35) w71(e, b); else writeAny("MessageArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K35) w71(e, b); else writeAny("MessageArray", e, b); }
     v = o["ActivityLogin"];
-    if (v !== null && typeof v === "object" && v.constructor === K36) w73(v, b); else writeAny("ActivityLogin", v, b);
+    if (v?.constructor === K36) w73(v, b); else writeAny("ActivityLogin", v, b);
     v = o["GrowthFund"];
-    if (v !== null && typeof v === "object" && v.constructor === K37) w74(v, b); else writeAny("GrowthFund", v, b);
+    if (v?.constructor === K37) w74(v, b); else writeAny("GrowthFund", v, b);
     v = o["PhysicalInfo"];
-    if (v !== null && typeof v === "object" && v.constructor === K38) w22(v, b); else writeAny("PhysicalInfo", v, b);
+    if (v?.constructor === K38) w22(v, b); else writeAny("PhysicalInfo", v, b);
     v = o["BusinessActivities"];
-    if (v !== null && typeof v === "object" && v.constructor === K39) w84(v, b); else writeAny("BusinessActivities", v, b);
+    if (v?.constructor === K39) w84(v, b); else writeAny("BusinessActivities", v, b);
     v = o["S2CGetDailyTrainingResp"];
-    if (v !== null && typeof v === "object" && v.constructor === K40) w87(v, b); else writeAny("S2CGetDailyTrainingResp", v, b);
+    if (v?.constructor === K40) w87(v, b); else writeAny("S2CGetDailyTrainingResp", v, b);
     v = o["HaveMaterialList"];
-    if (v !== null && typeof v === "object" && v.constructor === K41) w24(v, b); else writeAny("HaveMaterialList", v, b);
+    if (v?.constructor === K41) w24(v, b); else writeAny("HaveMaterialList", v, b);
     v = o["S2CGetBoxScoreResp"];
-    if (v !== null && typeof v === "object" && v.constructor === K42) w39(v, b); else writeAny("S2CGetBoxScoreResp", v, b);
+    if (v?.constructor === K42) w39(v, b); else writeAny("S2CGetBoxScoreResp", v, b);
     v = o["S2CGetTrainerDetailResp"];
-    if (v !== null && typeof v === "object" && v.constructor === K43) w109(v, b); else writeAny("S2CGetTrainerDetailResp", v, b);
+    if (v?.constructor === K43) w109(v, b); else writeAny("S2CGetTrainerDetailResp", v, b);
     v = o["Union"];
-    if (v !== null && typeof v === "object" && v.constructor === K44) w88(v, b); else writeAny("Union", v, b);
+    if (v?.constructor === K44) w88(v, b); else writeAny("Union", v, b);
     v = o["SeasonIndex"];
     b.writeInt32(v);
     v = o["IsIdAuthPass"];
@@ -2167,29 +1998,29 @@ export const codecModule: CodecModule = {
     v = o["NewPlayerGiftArray"];
     if (!Array.isArray(v)) throw notList("NewPlayerGiftArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K45) w93(e, b); else writeAny("NewPlayerGiftArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K45) w93(e, b); else writeAny("NewPlayerGiftArray", e, b); }
     v = o["SeasonPlayerGiftArray"];
     if (!Array.isArray(v)) throw notList("SeasonPlayerGiftArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K46) w94(e, b); else writeAny("SeasonPlayerGiftArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K46) w94(e, b); else writeAny("SeasonPlayerGiftArray", e, b); }
     v = o["RelationTeam"];
-    if (v !== null && typeof v === "object" && v.constructor === K47) w25(v, b); else writeAny("RelationTeam", v, b);
+    if (v?.constructor === K47) w25(v, b); else writeAny("RelationTeam", v, b);
     v = o["ShareLeagueLevel"];
     b.writeInt32(v);
     v = o["ShiftPlayerArray"];
     if (!Array.isArray(v)) throw notList("ShiftPlayerArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K48) w90(e, b); else writeAny("ShiftPlayerArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K48) w90(e, b); else writeAny("ShiftPlayerArray", e, b); }
     v = o["DemandPlayerNum"];
     b.writeInt32(v);
     v = o["RelTeamIdListArray"];
     if (!Array.isArray(v)) throw notList("RelTeamIdListArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K0) w2(e, b); else writeAny("RelTeamIdListArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K0) w2(e, b); else writeAny("RelTeamIdListArray", e, b); }
     v = o["GoldLeagueTeamIdListArray"];
     if (!Array.isArray(v)) throw notList("GoldLeagueTeamIdListArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K0) w2(e, b); else writeAny("GoldLeagueTeamIdListArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K0) w2(e, b); else writeAny("GoldLeagueTeamIdListArray", e, b); }
     v = o["IsHaveFriendShipMatch"];
     b.writeInt32(v);
     v = o["CanApplyTeacher"];
@@ -2207,11 +2038,11 @@ export const codecModule: CodecModule = {
     v = o["ObjN8Array"];
     if (!Array.isArray(v)) throw notList("ObjN8Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K49) w0(e, b); else writeAny("ObjN8Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K49) w0(e, b); else writeAny("ObjN8Array", e, b); }
     v = o["SkillTreeArray"];
     if (!Array.isArray(v)) throw notList("SkillTreeArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K50) w27(e, b); else writeAny("SkillTreeArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K50) w27(e, b); else writeAny("SkillTreeArray", e, b); }
     v = o["SI"];
     b.writeString(typeof v === "string" ? v : String(v));
     v = o["GetBonusPI"];
@@ -2219,7 +2050,7 @@ export const codecModule: CodecModule = {
     v = o["ObjN32Array"];
     if (!Array.isArray(v)) throw notList("ObjN32Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
     v = o["IsNewInvite"];
     b.writeInt8(v);
     v = o["CampusId"];
@@ -2227,7 +2058,7 @@ export const codecModule: CodecModule = {
     v = o["AvatarDiscountArray"];
     if (!Array.isArray(v)) throw notList("AvatarDiscountArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K51) w26(e, b); else writeAny("AvatarDiscountArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K51) w26(e, b); else writeAny("AvatarDiscountArray", e, b); }
     v = o["Cachet"];
     b.writeInt32(v);
     v = o["CampusFreeRaffle"];
@@ -2237,198 +2068,191 @@ export const codecModule: CodecModule = {
     v = o["CoachNum"];
     b.writeInt32(v);
     v = o["LeaderboardInfo"];
-    if (v !== null && typeof v === "object" && v.constructor === K52) w43(v, b); else writeAny("LeaderboardInfo", v, b);
+    if (v?.constructor === K52) w43(v, b); else writeAny("LeaderboardInfo", v, b);
   }
-  function c30(o) {
+  function c30(o, n = "S2CUserLoginResp") {
     let v;
-    v = o["State"];
-    if (!CheckStruct(v, K3)) throw typeError(F[30][0], v, "S2CUserLoginResp");
-    v = o["Session"];
-    if (!isWireText(v)) throw typeError(F[30][1], v, "S2CUserLoginResp");
-    v = o["HeartJump"];
-    if (!isInt32(v)) throw typeError(F[30][2], v, "S2CUserLoginResp");
-    v = o["MailArray"];
-    if (!CheckArray(v, K4)) throw typeError(F[30][3], v, "S2CUserLoginResp");
+    c9(o, n);
     v = o["PlayerInfo"];
-    if (!CheckStruct(v, K7)) throw typeError(F[30][4], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K7)) throw typeError(F[30][4], v, n);
     v = o["NowTimeStamp"];
-    if (!isInt32(v)) throw typeError(F[30][5], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][5], v, n);
     v = o["Currency"];
-    if (!CheckStruct(v, K16)) throw typeError(F[30][6], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K16)) throw typeError(F[30][6], v, n);
     v = o["MatchInfoArray"];
-    if (!CheckArray(v, K17)) throw typeError(F[30][7], v, "S2CUserLoginResp");
+    if (!CheckArray(v, K17)) throw typeError(F[30][7], v, n);
     v = o["RenameCount"];
-    if (!isInt32(v)) throw typeError(F[30][8], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][8], v, n);
     v = o["LeagueName"];
-    if (!isWireText(v)) throw typeError(F[30][9], v, "S2CUserLoginResp");
+    if (!isWireText(v)) throw typeError(F[30][9], v, n);
     v = o["LeagueId"];
-    if (!isWireText(v)) throw typeError(F[30][10], v, "S2CUserLoginResp");
+    if (!isWireText(v)) throw typeError(F[30][10], v, n);
     v = o["LeagueLevel"];
-    if (!isInt32(v)) throw typeError(F[30][11], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][11], v, n);
     v = o["IsGoldLeague"];
-    if (!isInt8(v)) throw typeError(F[30][12], v, "S2CUserLoginResp");
+    if (!isInt8(v)) throw typeError(F[30][12], v, n);
     v = o["S2CGetRosterResp"];
-    if (!CheckStruct(v, K18)) throw typeError(F[30][13], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K18)) throw typeError(F[30][13], v, n);
     v = o["HistoryMaxLeagueLevel"];
-    if (!isInt32(v)) throw typeError(F[30][14], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][14], v, n);
     v = o["PlayerSummaryArray"];
-    if (!CheckArray(v, K19)) throw typeError(F[30][15], v, "S2CUserLoginResp");
+    if (!CheckArray(v, K19)) throw typeError(F[30][15], v, n);
     v = o["MarketCloseTime"];
-    if (!isInt32(v)) throw typeError(F[30][16], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][16], v, n);
     v = o["ItemArray"];
-    if (!CheckArray(v, K20)) throw typeError(F[30][17], v, "S2CUserLoginResp");
+    if (!CheckArray(v, K20)) throw typeError(F[30][17], v, n);
     v = o["SeasonId"];
-    if (!isInt64Text(v)) throw typeError(F[30][18], v, "S2CUserLoginResp");
+    if (!isInt64Text(v)) throw typeError(F[30][18], v, n);
     v = o["MailArray"];
-    if (!CheckArray(v, K4)) throw typeError(F[30][19], v, "S2CUserLoginResp");
+    if (!CheckArray(v, K4)) throw typeError(F[30][19], v, n);
     v = o["CurSeasonStartTime"];
-    if (!isInt32(v)) throw typeError(F[30][20], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][20], v, n);
     v = o["CurSeasonFinishTime"];
-    if (!isInt32(v)) throw typeError(F[30][21], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][21], v, n);
     v = o["CloseServerTime"];
-    if (!isInt32(v)) throw typeError(F[30][22], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][22], v, n);
     v = o["Guide"];
-    if (!CheckStruct(v, K21)) throw typeError(F[30][23], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K21)) throw typeError(F[30][23], v, n);
     v = o["TeamEvent"];
-    if (!CheckStruct(v, K22)) throw typeError(F[30][24], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K22)) throw typeError(F[30][24], v, n);
     v = o["MissionAndAchv"];
-    if (!CheckStruct(v, K23)) throw typeError(F[30][25], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K23)) throw typeError(F[30][25], v, n);
     v = o["PlayerTrainingTimeArray"];
-    if (!CheckArray(v, K24)) throw typeError(F[30][26], v, "S2CUserLoginResp");
+    if (!CheckArray(v, K24)) throw typeError(F[30][26], v, n);
     v = o["ChemicalReaction"];
-    if (!isInt32(v)) throw typeError(F[30][27], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][27], v, n);
     v = o["ChapterFinishInfo"];
-    if (!CheckStruct(v, K25)) throw typeError(F[30][28], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K25)) throw typeError(F[30][28], v, n);
     v = o["PlayoffChapterArray"];
-    if (!CheckArray(v, K26)) throw typeError(F[30][29], v, "S2CUserLoginResp");
+    if (!CheckArray(v, K26)) throw typeError(F[30][29], v, n);
     v = o["ChangeTeamLogoCount"];
-    if (!isInt32(v)) throw typeError(F[30][30], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][30], v, n);
     v = o["CreateTime"];
-    if (!isInt32(v)) throw typeError(F[30][31], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][31], v, n);
     v = o["NewTeamGiftBagArray"];
-    if (!CheckArray(v, K27)) throw typeError(F[30][32], v, "S2CUserLoginResp");
+    if (!CheckArray(v, K27)) throw typeError(F[30][32], v, n);
     v = o["SeasonEarlyGiftBag"];
-    if (!CheckStruct(v, K28)) throw typeError(F[30][33], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K28)) throw typeError(F[30][33], v, n);
     v = o["SkillMoney"];
-    if (!isInt32(v)) throw typeError(F[30][34], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][34], v, n);
     v = o["MyInviteCode"];
-    if (!isWireText(v)) throw typeError(F[30][35], v, "S2CUserLoginResp");
+    if (!isWireText(v)) throw typeError(F[30][35], v, n);
     v = o["Country"];
-    if (!isInt32(v)) throw typeError(F[30][36], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][36], v, n);
     v = o["NextReportTime"];
-    if (!isInt32(v)) throw typeError(F[30][37], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][37], v, n);
     v = o["IsActiveCodeOpen"];
-    if (!isInt32(v)) throw typeError(F[30][38], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][38], v, n);
     v = o["IsFreeChangeCountry"];
-    if (!isInt32(v)) throw typeError(F[30][39], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][39], v, n);
     v = o["TeamPower"];
-    if (!isInt32(v)) throw typeError(F[30][40], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][40], v, n);
     v = o["ContactList"];
-    if (!CheckStruct(v, K29)) throw typeError(F[30][41], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K29)) throw typeError(F[30][41], v, n);
     v = o["BlackList"];
-    if (!CheckStruct(v, K30)) throw typeError(F[30][42], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K30)) throw typeError(F[30][42], v, n);
     v = o["NextCountry"];
-    if (!isInt32(v)) throw typeError(F[30][43], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][43], v, n);
     v = o["CupInfo"];
-    if (!CheckStruct(v, K31)) throw typeError(F[30][44], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K31)) throw typeError(F[30][44], v, n);
     v = o["MaxLeagueLevel"];
-    if (!isInt32(v)) throw typeError(F[30][45], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][45], v, n);
     v = o["CycleTraining"];
-    if (!CheckStruct(v, K32)) throw typeError(F[30][46], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K32)) throw typeError(F[30][46], v, n);
     v = o["Financial"];
-    if (!CheckStruct(v, K33)) throw typeError(F[30][47], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K33)) throw typeError(F[30][47], v, n);
     v = o["LimitProductArray"];
-    if (!CheckArray(v, K34)) throw typeError(F[30][48], v, "S2CUserLoginResp");
+    if (!CheckArray(v, K34)) throw typeError(F[30][48], v, n);
     v = o["MessageArray"];
-    if (!CheckArray(v, K35)) throw typeError(F[30][49], v, "S2CUserLoginResp");
+    if (!CheckArray(v, K35)) throw typeError(F[30][49], v, n);
     v = o["ActivityLogin"];
-    if (!CheckStruct(v, K36)) throw typeError(F[30][50], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K36)) throw typeError(F[30][50], v, n);
     v = o["GrowthFund"];
-    if (!CheckStruct(v, K37)) throw typeError(F[30][51], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K37)) throw typeError(F[30][51], v, n);
     v = o["PhysicalInfo"];
-    if (!CheckStruct(v, K38)) throw typeError(F[30][52], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K38)) throw typeError(F[30][52], v, n);
     v = o["BusinessActivities"];
-    if (!CheckStruct(v, K39)) throw typeError(F[30][53], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K39)) throw typeError(F[30][53], v, n);
     v = o["S2CGetDailyTrainingResp"];
-    if (!CheckStruct(v, K40)) throw typeError(F[30][54], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K40)) throw typeError(F[30][54], v, n);
     v = o["HaveMaterialList"];
-    if (!CheckStruct(v, K41)) throw typeError(F[30][55], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K41)) throw typeError(F[30][55], v, n);
     v = o["S2CGetBoxScoreResp"];
-    if (!CheckStruct(v, K42)) throw typeError(F[30][56], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K42)) throw typeError(F[30][56], v, n);
     v = o["S2CGetTrainerDetailResp"];
-    if (!CheckStruct(v, K43)) throw typeError(F[30][57], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K43)) throw typeError(F[30][57], v, n);
     v = o["Union"];
-    if (!CheckStruct(v, K44)) throw typeError(F[30][58], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K44)) throw typeError(F[30][58], v, n);
     v = o["SeasonIndex"];
-    if (!isInt32(v)) throw typeError(F[30][59], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][59], v, n);
     v = o["IsIdAuthPass"];
-    if (!isInt8(v)) throw typeError(F[30][60], v, "S2CUserLoginResp");
+    if (!isInt8(v)) throw typeError(F[30][60], v, n);
     v = o["RealAge"];
-    if (!isInt32(v)) throw typeError(F[30][61], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][61], v, n);
     v = o["ThisMonthRecharge"];
-    if (!isInt32(v)) throw typeError(F[30][62], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][62], v, n);
     v = o["CampusDiscountTimes"];
-    if (!isInt8(v)) throw typeError(F[30][63], v, "S2CUserLoginResp");
+    if (!isInt8(v)) throw typeError(F[30][63], v, n);
     v = o["CampusMinPotentialTimes"];
-    if (!isInt32(v)) throw typeError(F[30][64], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][64], v, n);
     v = o["DraftInfoIsFinish"];
-    if (!isInt8(v)) throw typeError(F[30][65], v, "S2CUserLoginResp");
+    if (!isInt8(v)) throw typeError(F[30][65], v, n);
     v = o["NewPlayerGiftArray"];
-    if (!CheckArray(v, K45)) throw typeError(F[30][66], v, "S2CUserLoginResp");
+    if (!CheckArray(v, K45)) throw typeError(F[30][66], v, n);
     v = o["SeasonPlayerGiftArray"];
-    if (!CheckArray(v, K46)) throw typeError(F[30][67], v, "S2CUserLoginResp");
+    if (!CheckArray(v, K46)) throw typeError(F[30][67], v, n);
     v = o["RelationTeam"];
-    if (!CheckStruct(v, K47)) throw typeError(F[30][68], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K47)) throw typeError(F[30][68], v, n);
     v = o["ShareLeagueLevel"];
-    if (!isInt32(v)) throw typeError(F[30][69], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][69], v, n);
     v = o["ShiftPlayerArray"];
-    if (!CheckArray(v, K48)) throw typeError(F[30][70], v, "S2CUserLoginResp");
+    if (!CheckArray(v, K48)) throw typeError(F[30][70], v, n);
     v = o["DemandPlayerNum"];
-    if (!isInt32(v)) throw typeError(F[30][71], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][71], v, n);
     v = o["RelTeamIdListArray"];
-    if (!CheckArray(v, K0)) throw typeError(F[30][72], v, "S2CUserLoginResp");
+    if (!CheckArray(v, K0)) throw typeError(F[30][72], v, n);
     v = o["GoldLeagueTeamIdListArray"];
-    if (!CheckArray(v, K0)) throw typeError(F[30][73], v, "S2CUserLoginResp");
+    if (!CheckArray(v, K0)) throw typeError(F[30][73], v, n);
     v = o["IsHaveFriendShipMatch"];
-    if (!isInt32(v)) throw typeError(F[30][74], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][74], v, n);
     v = o["CanApplyTeacher"];
-    if (!isInt8(v)) throw typeError(F[30][75], v, "S2CUserLoginResp");
+    if (!isInt8(v)) throw typeError(F[30][75], v, n);
     v = o["UnGetSchoolBonus"];
-    if (!isInt8(v)) throw typeError(F[30][76], v, "S2CUserLoginResp");
+    if (!isInt8(v)) throw typeError(F[30][76], v, n);
     v = o["IsPayLastChangeCountry"];
-    if (!isInt8(v)) throw typeError(F[30][77], v, "S2CUserLoginResp");
+    if (!isInt8(v)) throw typeError(F[30][77], v, n);
     v = o["GetGuidePlayerTimes"];
-    if (!isInt32(v)) throw typeError(F[30][78], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][78], v, n);
     v = o["PveNum"];
-    if (!isInt32(v)) throw typeError(F[30][79], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][79], v, n);
     v = o["PveTime"];
-    if (!isInt32(v)) throw typeError(F[30][80], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][80], v, n);
     v = o["ObjN8Array"];
-    if (!CheckArray(v, K49)) throw typeError(F[30][81], v, "S2CUserLoginResp");
+    if (!CheckArray(v, K49)) throw typeError(F[30][81], v, n);
     v = o["SkillTreeArray"];
-    if (!CheckArray(v, K50)) throw typeError(F[30][82], v, "S2CUserLoginResp");
+    if (!CheckArray(v, K50)) throw typeError(F[30][82], v, n);
     v = o["SI"];
-    if (!isWireText(v)) throw typeError(F[30][83], v, "S2CUserLoginResp");
+    if (!isWireText(v)) throw typeError(F[30][83], v, n);
     v = o["GetBonusPI"];
-    if (!isInt32(v)) throw typeError(F[30][84], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][84], v, n);
     v = o["ObjN32Array"];
-    if (!CheckArray(v, K2)) throw typeError(F[30][85], v, "S2CUserLoginResp");
+    if (!CheckArray(v, K2)) throw typeError(F[30][85], v, n);
     v = o["IsNewInvite"];
-    if (!isInt8(v)) throw typeError(F[30][86], v, "S2CUserLoginResp");
+    if (!isInt8(v)) throw typeError(F[30][86], v, n);
     v = o["CampusId"];
-    if (!isInt32(v)) throw typeError(F[30][87], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][87], v, n);
     v = o["AvatarDiscountArray"];
-    if (!CheckArray(v, K51)) throw typeError(F[30][88], v, "S2CUserLoginResp");
+    if (!CheckArray(v, K51)) throw typeError(F[30][88], v, n);
     v = o["Cachet"];
-    if (!isInt32(v)) throw typeError(F[30][89], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][89], v, n);
     v = o["CampusFreeRaffle"];
-    if (!isInt32(v)) throw typeError(F[30][90], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][90], v, n);
     v = o["NoviceSupporters"];
-    if (!isInt32(v)) throw typeError(F[30][91], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][91], v, n);
     v = o["CoachNum"];
-    if (!isInt32(v)) throw typeError(F[30][92], v, "S2CUserLoginResp");
+    if (!isInt32(v)) throw typeError(F[30][92], v, n);
     v = o["LeaderboardInfo"];
-    if (!CheckStruct(v, K52)) throw typeError(F[30][93], v, "S2CUserLoginResp");
+    if (!CheckStruct(v, K52)) throw typeError(F[30][93], v, n);
   }
   function s30(o) {
     return "PlayerInfo=" + "NowTimeStamp=" + wholeSignText(o["NowTimeStamp"]) + "Currency=" + "MatchInfo=" + "RenameCount=" + wholeSignText(o["RenameCount"]) + "LeagueName=" + String(o["LeagueName"]) + "LeagueId=" + String(o["LeagueId"]) + "LeagueLevel=" + wholeSignText(o["LeagueLevel"]) + "IsGoldLeague=" + wholeSignText(o["IsGoldLeague"]) + "S2CGetRosterResp=" + "HistoryMaxLeagueLevel=" + wholeSignText(o["HistoryMaxLeagueLevel"]) + "PlayerSummary=" + "MarketCloseTime=" + wholeSignText(o["MarketCloseTime"]) + "Item=" + "SeasonId=" + int64SignText(F[30][18], o["SeasonId"], "S2CUserLoginResp") + "Mail=" + "CurSeasonStartTime=" + wholeSignText(o["CurSeasonStartTime"]) + "CurSeasonFinishTime=" + wholeSignText(o["CurSeasonFinishTime"]) + "CloseServerTime=" + wholeSignText(o["CloseServerTime"]) + "Guide=" + "TeamEvent=" + "MissionAndAchv=" + "PlayerTrainingTime=" + "ChemicalReaction=" + wholeSignText(o["ChemicalReaction"]) + "ChapterFinishInfo=" + "PlayoffChapter=" + "ChangeTeamLogoCount=" + wholeSignText(o["ChangeTeamLogoCount"]) + "CreateTime=" + wholeSignText(o["CreateTime"]) + "NewTeamGiftBag=" + "SeasonEarlyGiftBag=" + "SkillMoney=" + wholeSignText(o["SkillMoney"]) + "MyInviteCode=" + String(o["MyInviteCode"]) + "Country=" + wholeSignText(o["Country"]) + "NextReportTime=" + wholeSignText(o["NextReportTime"]) + "IsActiveCodeOpen=" + wholeSignText(o["IsActiveCodeOpen"]) + "IsFreeChangeCountry=" + wholeSignText(o["IsFreeChangeCountry"]) + "TeamPower=" + wholeSignText(o["TeamPower"]) + "ContactList=" + "BlackList=" + "NextCountry=" + wholeSignText(o["NextCountry"]) + "CupInfo=" + "MaxLeagueLevel=" + wholeSignText(o["MaxLeagueLevel"]) + "CycleTraining=" + "Financial=" + "LimitProduct=" + "Message=" + "ActivityLogin=" + "GrowthFund=" + "PhysicalInfo=" + "BusinessActivities=" + "S2CGetDailyTrainingResp=" + "HaveMaterialList=" + "S2CGetBoxScoreResp=" + "S2CGetTrainerDetailResp=" + "Union=" + "SeasonIndex=" + wholeSignText(o["SeasonIndex"]) + "IsIdAuthPass=" + wholeSignText(o["IsIdAuthPass"]) + "RealAge=" + wholeSignText(o["RealAge"]) + "ThisMonthRecharge=" + wholeSignText(o["ThisMonthRecharge"]) + "CampusDiscountTimes=" + wholeSignText(o["CampusDiscountTimes"]) + "CampusMinPotentialTimes=" + wholeSignText(o["CampusMinPotentialTimes"]) + "DraftInfoIsFinish=" + wholeSignText(o["DraftInfoIsFinish"]) + "NewPlayerGift=" + "SeasonPlayerGift=" + "RelationTeam=" + "ShareLeagueLevel=" + wholeSignText(o["ShareLeagueLevel"]) + "ShiftPlayer=" + "DemandPlayerNum=" + wholeSignText(o["DemandPlayerNum"]) + "RelTeamIdList=" + "GoldLeagueTeamIdList=" + "IsHaveFriendShipMatch=" + wholeSignText(o["IsHaveFriendShipMatch"]) + "CanApplyTeacher=" + wholeSignText(o["CanApplyTeacher"]) + "UnGetSchoolBonus=" + wholeSignText(o["UnGetSchoolBonus"]) + "IsPayLastChangeCountry=" + wholeSignText(o["IsPayLastChangeCountry"]) + "GetGuidePlayerTimes=" + wholeSignText(o["GetGuidePlayerTimes"]) + "PveNum=" + wholeSignText(o["PveNum"]) + "PveTime=" + wholeSignText(o["PveTime"]) + "ObjN8=" + "SkillTree=" + "SI=" + String(o["SI"]) + "GetBonusPI=" + wholeSignText(o["GetBonusPI"]) + "ObjN32=" + "IsNewInvite=" + wholeSignText(o["IsNewInvite"]) + "CampusId=" + wholeSignText(o["CampusId"]) + "AvatarDiscount=" + "Cachet=" + wholeSignText(o["Cachet"]) + "CampusFreeRaffle=" + wholeSignText(o["CampusFreeRaffle"]) + "NoviceSupporters=" + wholeSignText(o["NoviceSupporters"]) + "CoachNum=" + wholeSignText(o["CoachNum"]) + "LeaderboardInfo=";
@@ -2474,7 +2298,6 @@ export const codecModule: CodecModule = {
     o["LastCoachTrainingType"] = 0;
   }
   function r31(o, b, r) {
-    let m;
     let n, list, e;
     o["PlayerId"] = b.readInt64(r);
     if (r.error) return false;
@@ -2484,8 +2307,7 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["TeamName"] = b.readString(r);
     if (r.error) return false;
-    m = o["Face"];
-    if (m !== null && typeof m === "object" && m.constructor === K53) { if (!r96(m, b, r)) return false; } else if (!readAny(o, "Face", K53, b, r)) return false;
+    if (!(o["Face"]?.constructor === K53 ? r96(o["Face"], b, r) : readAny(o, "Face", K53, b, r))) return false;
     o["Age"] = b.readInt32(r);
     if (r.error) return false;
     o["National"] = b.readInt32(r);
@@ -2548,8 +2370,7 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["IsDraft"] = b.readInt32(r);
     if (r.error) return false;
-    m = o["PlayerHistory"];
-    if (m !== null && typeof m === "object" && m.constructor === K55) { if (!r75(m, b, r)) return false; } else if (!readAny(o, "PlayerHistory", K55, b, r)) return false;
+    if (!(o["PlayerHistory"]?.constructor === K55 ? r75(o["PlayerHistory"], b, r) : readAny(o, "PlayerHistory", K55, b, r))) return false;
     o["CouldEnterHallOfFame"] = b.readInt8(r);
     if (r.error) return false;
     o["TrainerType"] = b.readInt32(r);
@@ -2585,7 +2406,7 @@ export const codecModule: CodecModule = {
     v = o["TeamName"];
     b.writeString(typeof v === "string" ? v : String(v));
     v = o["Face"];
-    if (v !== null && typeof v === "object" && v.constructor === K53) w96(v, b); else writeAny("Face", v, b);
+    if (v?.constructor === K53) w96(v, b); else writeAny("Face", v, b);
     v = o["Age"];
     b.writeInt32(v);
     v = o["National"];
@@ -2607,11 +2428,11 @@ export const codecModule: CodecModule = {
     v = o["ObjN32Array"];
     if (!Array.isArray(v)) throw notList("ObjN32Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
     v = o["ExtraAttrArray"];
     if (!Array.isArray(v)) throw notList("ExtraAttrArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K54) w92(e, b); else writeAny("ExtraAttrArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K54) w92(e, b); else writeAny("ExtraAttrArray", e, b); }
     v = o["LastDailyTrainingRestoreTime"];
     b.writeInt32(v);
     v = o["DailyTrainingPhysical"];
@@ -2633,7 +2454,7 @@ export const codecModule: CodecModule = {
     v = o["IsDraft"];
     b.writeInt32(v);
     v = o["PlayerHistory"];
-    if (v !== null && typeof v === "object" && v.constructor === K55) w75(v, b); else writeAny("PlayerHistory", v, b);
+    if (v?.constructor === K55) w75(v, b); else writeAny("PlayerHistory", v, b);
     v = o["CouldEnterHallOfFame"];
     b.writeInt8(v);
     v = o["TrainerType"];
@@ -2657,84 +2478,84 @@ export const codecModule: CodecModule = {
     v = o["LastCoachTrainingType"];
     b.writeInt32(v);
   }
-  function c31(o) {
+  function c31(o, n = "ProtoPlayer") {
     let v;
     v = o["PlayerId"];
-    if (!isInt64Text(v)) throw typeError(F[31][0], v, "ProtoPlayer");
+    if (!isInt64Text(v)) throw typeError(F[31][0], v, n);
     v = o["Name"];
-    if (!isWireText(v)) throw typeError(F[31][1], v, "ProtoPlayer");
+    if (!isWireText(v)) throw typeError(F[31][1], v, n);
     v = o["TeamId"];
-    if (!isInt64Text(v)) throw typeError(F[31][2], v, "ProtoPlayer");
+    if (!isInt64Text(v)) throw typeError(F[31][2], v, n);
     v = o["TeamName"];
-    if (!isWireText(v)) throw typeError(F[31][3], v, "ProtoPlayer");
+    if (!isWireText(v)) throw typeError(F[31][3], v, n);
     v = o["Face"];
-    if (!CheckStruct(v, K53)) throw typeError(F[31][4], v, "ProtoPlayer");
+    if (!CheckStruct(v, K53)) throw typeError(F[31][4], v, n);
     v = o["Age"];
-    if (!isInt32(v)) throw typeError(F[31][5], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][5], v, n);
     v = o["National"];
-    if (!isInt32(v)) throw typeError(F[31][6], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][6], v, n);
     v = o["Height"];
-    if (!isInt32(v)) throw typeError(F[31][7], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][7], v, n);
     v = o["BMI"];
-    if (!isInt32(v)) throw typeError(F[31][8], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][8], v, n);
     v = o["Injure"];
-    if (!isInt32(v)) throw typeError(F[31][9], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][9], v, n);
     v = o["InjureTime"];
-    if (!isInt32(v)) throw typeError(F[31][10], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][10], v, n);
     v = o["Number"];
-    if (!isInt32(v)) throw typeError(F[31][11], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][11], v, n);
     v = o["PreferredZone"];
-    if (!isWireText(v)) throw typeError(F[31][12], v, "ProtoPlayer");
+    if (!isWireText(v)) throw typeError(F[31][12], v, n);
     v = o["MainHand"];
-    if (!isInt32(v)) throw typeError(F[31][13], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][13], v, n);
     v = o["ObjN32Array"];
-    if (!CheckArray(v, K2)) throw typeError(F[31][14], v, "ProtoPlayer");
+    if (!CheckArray(v, K2)) throw typeError(F[31][14], v, n);
     v = o["ExtraAttrArray"];
-    if (!CheckArray(v, K54)) throw typeError(F[31][15], v, "ProtoPlayer");
+    if (!CheckArray(v, K54)) throw typeError(F[31][15], v, n);
     v = o["LastDailyTrainingRestoreTime"];
-    if (!isInt32(v)) throw typeError(F[31][16], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][16], v, n);
     v = o["DailyTrainingPhysical"];
-    if (!isInt32(v)) throw typeError(F[31][17], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][17], v, n);
     v = o["LastDailyTrainingType"];
-    if (!isInt32(v)) throw typeError(F[31][18], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][18], v, n);
     v = o["JoinTime"];
-    if (!isInt32(v)) throw typeError(F[31][19], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][19], v, n);
     v = o["IsInSell"];
-    if (!isInt32(v)) throw typeError(F[31][20], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][20], v, n);
     v = o["Salary"];
-    if (!isInt32(v)) throw typeError(F[31][21], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][21], v, n);
     v = o["Star"];
-    if (!isInt32(v)) throw typeError(F[31][22], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][22], v, n);
     v = o["Status"];
-    if (!isInt32(v)) throw typeError(F[31][23], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][23], v, n);
     v = o["LastAgeAddTime"];
-    if (!isInt32(v)) throw typeError(F[31][24], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][24], v, n);
     v = o["IsDraft"];
-    if (!isInt32(v)) throw typeError(F[31][25], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][25], v, n);
     v = o["PlayerHistory"];
-    if (!CheckStruct(v, K55)) throw typeError(F[31][26], v, "ProtoPlayer");
+    if (!CheckStruct(v, K55)) throw typeError(F[31][26], v, n);
     v = o["CouldEnterHallOfFame"];
-    if (!isInt8(v)) throw typeError(F[31][27], v, "ProtoPlayer");
+    if (!isInt8(v)) throw typeError(F[31][27], v, n);
     v = o["TrainerType"];
-    if (!isInt32(v)) throw typeError(F[31][28], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][28], v, n);
     v = o["TrainerLevel"];
-    if (!isInt32(v)) throw typeError(F[31][29], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][29], v, n);
     v = o["RetireTime"];
-    if (!isInt64Text(v)) throw typeError(F[31][30], v, "ProtoPlayer");
+    if (!isInt64Text(v)) throw typeError(F[31][30], v, n);
     v = o["ZhName"];
-    if (!isWireText(v)) throw typeError(F[31][31], v, "ProtoPlayer");
+    if (!isWireText(v)) throw typeError(F[31][31], v, n);
     v = o["LastShiftTime"];
-    if (!isInt64Text(v)) throw typeError(F[31][32], v, "ProtoPlayer");
+    if (!isInt64Text(v)) throw typeError(F[31][32], v, n);
     v = o["Type"];
-    if (!isInt32(v)) throw typeError(F[31][33], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][33], v, n);
     v = o["Race"];
-    if (!isInt32(v)) throw typeError(F[31][34], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][34], v, n);
     v = o["Avatar"];
-    if (!isWireText(v)) throw typeError(F[31][35], v, "ProtoPlayer");
+    if (!isWireText(v)) throw typeError(F[31][35], v, n);
     v = o["UseCoachTime"];
-    if (!isInt32(v)) throw typeError(F[31][36], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][36], v, n);
     v = o["LastCoachTrainingType"];
-    if (!isInt32(v)) throw typeError(F[31][37], v, "ProtoPlayer");
+    if (!isInt32(v)) throw typeError(F[31][37], v, n);
   }
   function s31(o) {
     return "PlayerId=" + int64SignText(F[31][0], o["PlayerId"], "ProtoPlayer") + "Name=" + String(o["Name"]) + "TeamId=" + int64SignText(F[31][2], o["TeamId"], "ProtoPlayer") + "TeamName=" + String(o["TeamName"]) + "Face=" + "Age=" + wholeSignText(o["Age"]) + "National=" + wholeSignText(o["National"]) + "Height=" + wholeSignText(o["Height"]) + "BMI=" + wholeSignText(o["BMI"]) + "Injure=" + wholeSignText(o["Injure"]) + "InjureTime=" + wholeSignText(o["InjureTime"]) + "Number=" + wholeSignText(o["Number"]) + "PreferredZone=" + String(o["PreferredZone"]) + "MainHand=" + wholeSignText(o["MainHand"]) + "ObjN32=" + "ExtraAttr=" + "LastDailyTrainingRestoreTime=" + wholeSignText(o["LastDailyTrainingRestoreTime"]) + "DailyTrainingPhysical=" + wholeSignText(o["DailyTrainingPhysical"]) + "LastDailyTrainingType=" + wholeSignText(o["LastDailyTrainingType"]) + "JoinTime=" + wholeSignText(o["JoinTime"]) + "IsInSell=" + wholeSignText(o["IsInSell"]) + "Salary=" + wholeSignText(o["Salary"]) + "Star=" + wholeSignText(o["Star"]) + "Status=" + wholeSignText(o["Status"]) + "LastAgeAddTime=" + wholeSignText(o["LastAgeAddTime"]) + "IsDraft=" + wholeSignText(o["IsDraft"]) + "PlayerHistory=" + "CouldEnterHallOfFame=" + wholeSignText(o["CouldEnterHallOfFame"]) + "TrainerType=" + wholeSignText(o["TrainerType"]) + "TrainerLevel=" + wholeSignText(o["TrainerLevel"]) + "RetireTime=" + int64SignText(F[31][30], o["RetireTime"], "ProtoPlayer") + "ZhName=" + String(o["ZhName"]) + "LastShiftTime=" + int64SignText(F[31][32], o["LastShiftTime"], "ProtoPlayer") + "Type=" + wholeSignText(o["Type"]) + "Race=" + wholeSignText(o["Race"]) + "Avatar=" + String(o["Avatar"]) + "UseCoachTime=" + wholeSignText(o["UseCoachTime"]) + "LastCoachTrainingType=" + wholeSignText(o["LastCoachTrainingType"]);
@@ -2744,26 +2565,23 @@ export const codecModule: CodecModule = {
     o["MyPlayerList"] = new K56();
   }
   function r32(o, b, r) {
-    let m;
-    m = o["KeyPlayerList"];
-    if (m !== null && typeof m === "object" && m.constructor === K56) { if (!r105(m, b, r)) return false; } else if (!readAny(o, "KeyPlayerList", K56, b, r)) return false;
-    m = o["MyPlayerList"];
-    if (m !== null && typeof m === "object" && m.constructor === K56) { if (!r105(m, b, r)) return false; } else if (!readAny(o, "MyPlayerList", K56, b, r)) return false;
+    if (!(o["KeyPlayerList"]?.constructor === K56 ? r105(o["KeyPlayerList"], b, r) : readAny(o, "KeyPlayerList", K56, b, r))) return false;
+    if (!(o["MyPlayerList"]?.constructor === K56 ? r105(o["MyPlayerList"], b, r) : readAny(o, "MyPlayerList", K56, b, r))) return false;
     return true;
   }
   function w32(o, b) {
     let v;
     v = o["KeyPlayerList"];
-    if (v !== null && typeof v === "object" && v.constructor === K56) w105(v, b); else writeAny("KeyPlayerList", v, b);
+    if (v?.constructor === K56) w105(v, b); else writeAny("KeyPlayerList", v, b);
     v = o["MyPlayerList"];
-    if (v !== null && typeof v === "object" && v.constructor === K56) w105(v, b); else writeAny("MyPlayerList", v, b);
+    if (v?.constructor === K56) w105(v, b); else writeAny("MyPlayerList", v, b);
   }
-  function c32(o) {
+  function c32(o, n = "KeyDefence") {
     let v;
     v = o["KeyPlayerList"];
-    if (!CheckStruct(v, K56)) throw typeError(F[32][0], v, "KeyDefence");
+    if (!CheckStruct(v, K56)) throw typeError(F[32][0], v, n);
     v = o["MyPlayerList"];
-    if (!CheckStruct(v, K56)) throw typeError(F[32][1], v, "KeyDefence");
+    if (!CheckStruct(v, K56)) throw typeError(F[32][1], v, n);
   }
   function s32(o) {
     return "KeyPlayerList=" + "MyPlayerList=";
@@ -2788,7 +2606,6 @@ export const codecModule: CodecModule = {
     o["PerimeterAttacker"] = new K56();
   }
   function r33(o, b, r) {
-    let m;
     let n, list, e;
     n = b.readInt32(r);
     if (r.error) return false;
@@ -2880,10 +2697,8 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    m = o["PaintAttacker"];
-    if (m !== null && typeof m === "object" && m.constructor === K56) { if (!r105(m, b, r)) return false; } else if (!readAny(o, "PaintAttacker", K56, b, r)) return false;
-    m = o["PerimeterAttacker"];
-    if (m !== null && typeof m === "object" && m.constructor === K56) { if (!r105(m, b, r)) return false; } else if (!readAny(o, "PerimeterAttacker", K56, b, r)) return false;
+    if (!(o["PaintAttacker"]?.constructor === K56 ? r105(o["PaintAttacker"], b, r) : readAny(o, "PaintAttacker", K56, b, r))) return false;
+    if (!(o["PerimeterAttacker"]?.constructor === K56 ? r105(o["PerimeterAttacker"], b, r) : readAny(o, "PerimeterAttacker", K56, b, r))) return false;
     return true;
   }
   function w33(o, b) {
@@ -2891,19 +2706,19 @@ export const codecModule: CodecModule = {
     v = o["AllPlayersArray"];
     if (!Array.isArray(v)) throw notList("AllPlayersArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K0) w2(e, b); else writeAny("AllPlayersArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K0) w2(e, b); else writeAny("AllPlayersArray", e, b); }
     v = o["StartPlayersArray"];
     if (!Array.isArray(v)) throw notList("StartPlayersArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K0) w2(e, b); else writeAny("StartPlayersArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K0) w2(e, b); else writeAny("StartPlayersArray", e, b); }
     v = o["BenchPlayersArray"];
     if (!Array.isArray(v)) throw notList("BenchPlayersArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K0) w2(e, b); else writeAny("BenchPlayersArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K0) w2(e, b); else writeAny("BenchPlayersArray", e, b); }
     v = o["SecondBenchPlayersArray"];
     if (!Array.isArray(v)) throw notList("SecondBenchPlayersArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K0) w2(e, b); else writeAny("SecondBenchPlayersArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K0) w2(e, b); else writeAny("SecondBenchPlayersArray", e, b); }
     v = o["SubType"];
     b.writeInt32(v);
     v = o["TacOff"];
@@ -2915,7 +2730,7 @@ export const codecModule: CodecModule = {
     v = o["StaminaPerArray"];
     if (!Array.isArray(v)) throw notList("StaminaPerArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("StaminaPerArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("StaminaPerArray", e, b); }
     v = o["IgnoreFoul"];
     b.writeInt32(v);
     v = o["IgnoreGarbageTime"];
@@ -2929,48 +2744,48 @@ export const codecModule: CodecModule = {
     v = o["KeyDefenceArray"];
     if (!Array.isArray(v)) throw notList("KeyDefenceArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K57) w32(e, b); else writeAny("KeyDefenceArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K57) w32(e, b); else writeAny("KeyDefenceArray", e, b); }
     v = o["PaintAttacker"];
-    if (v !== null && typeof v === "object" && v.constructor === K56) w105(v, b); else writeAny("PaintAttacker", v, b);
+    if (v?.constructor === K56) w105(v, b); else writeAny("PaintAttacker", v, b);
     v = o["PerimeterAttacker"];
-    if (v !== null && typeof v === "object" && v.constructor === K56) w105(v, b); else writeAny("PerimeterAttacker", v, b);
+    if (v?.constructor === K56) w105(v, b); else writeAny("PerimeterAttacker", v, b);
   }
-  function c33(o) {
+  function c33(o, n = "ProtoRoster") {
     let v;
     v = o["AllPlayersArray"];
-    if (!CheckArray(v, K0)) throw typeError(F[33][0], v, "ProtoRoster");
+    if (!CheckArray(v, K0)) throw typeError(F[33][0], v, n);
     v = o["StartPlayersArray"];
-    if (!CheckArray(v, K0)) throw typeError(F[33][1], v, "ProtoRoster");
+    if (!CheckArray(v, K0)) throw typeError(F[33][1], v, n);
     v = o["BenchPlayersArray"];
-    if (!CheckArray(v, K0)) throw typeError(F[33][2], v, "ProtoRoster");
+    if (!CheckArray(v, K0)) throw typeError(F[33][2], v, n);
     v = o["SecondBenchPlayersArray"];
-    if (!CheckArray(v, K0)) throw typeError(F[33][3], v, "ProtoRoster");
+    if (!CheckArray(v, K0)) throw typeError(F[33][3], v, n);
     v = o["SubType"];
-    if (!isInt32(v)) throw typeError(F[33][4], v, "ProtoRoster");
+    if (!isInt32(v)) throw typeError(F[33][4], v, n);
     v = o["TacOff"];
-    if (!isInt32(v)) throw typeError(F[33][5], v, "ProtoRoster");
+    if (!isInt32(v)) throw typeError(F[33][5], v, n);
     v = o["TacDef"];
-    if (!isInt32(v)) throw typeError(F[33][6], v, "ProtoRoster");
+    if (!isInt32(v)) throw typeError(F[33][6], v, n);
     v = o["PickRoll"];
-    if (!isInt32(v)) throw typeError(F[33][7], v, "ProtoRoster");
+    if (!isInt32(v)) throw typeError(F[33][7], v, n);
     v = o["StaminaPerArray"];
-    if (!CheckArray(v, K2)) throw typeError(F[33][8], v, "ProtoRoster");
+    if (!CheckArray(v, K2)) throw typeError(F[33][8], v, n);
     v = o["IgnoreFoul"];
-    if (!isInt32(v)) throw typeError(F[33][9], v, "ProtoRoster");
+    if (!isInt32(v)) throw typeError(F[33][9], v, n);
     v = o["IgnoreGarbageTime"];
-    if (!isInt32(v)) throw typeError(F[33][10], v, "ProtoRoster");
+    if (!isInt32(v)) throw typeError(F[33][10], v, n);
     v = o["MoraleLevel"];
-    if (!isInt32(v)) throw typeError(F[33][11], v, "ProtoRoster");
+    if (!isInt32(v)) throw typeError(F[33][11], v, n);
     v = o["CurMorale"];
-    if (!isInt32(v)) throw typeError(F[33][12], v, "ProtoRoster");
+    if (!isInt32(v)) throw typeError(F[33][12], v, n);
     v = o["DefenceType"];
-    if (!isInt8(v)) throw typeError(F[33][13], v, "ProtoRoster");
+    if (!isInt8(v)) throw typeError(F[33][13], v, n);
     v = o["KeyDefenceArray"];
-    if (!CheckArray(v, K57)) throw typeError(F[33][14], v, "ProtoRoster");
+    if (!CheckArray(v, K57)) throw typeError(F[33][14], v, n);
     v = o["PaintAttacker"];
-    if (!CheckStruct(v, K56)) throw typeError(F[33][15], v, "ProtoRoster");
+    if (!CheckStruct(v, K56)) throw typeError(F[33][15], v, n);
     v = o["PerimeterAttacker"];
-    if (!CheckStruct(v, K56)) throw typeError(F[33][16], v, "ProtoRoster");
+    if (!CheckStruct(v, K56)) throw typeError(F[33][16], v, n);
   }
   function s33(o) {
     return "AllPlayers=" + "StartPlayers=" + "BenchPlayers=" + "SecondBenchPlayers=" + "SubType=" + wholeSignText(o["SubType"]) + "TacOff=" + wholeSignText(o["TacOff"]) + "TacDef=" + wholeSignText(o["TacDef"]) + "PickRoll=" + wholeSignText(o["PickRoll"]) + "StaminaPer=" + "IgnoreFoul=" + wholeSignText(o["IgnoreFoul"]) + "IgnoreGarbageTime=" + wholeSignText(o["IgnoreGarbageTime"]) + "MoraleLevel=" + wholeSignText(o["MoraleLevel"]) + "CurMorale=" + wholeSignText(o["CurMorale"]) + "DefenceType=" + wholeSignText(o["DefenceType"]) + "KeyDefence=" + "PaintAttacker=" + "PerimeterAttacker=";
@@ -3048,36 +2863,36 @@ export const codecModule: CodecModule = {
     v = o["ScoresArray"];
     if (!Array.isArray(v)) throw notList("ScoresArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K1) w3(e, b); else writeAny("ScoresArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K1) w3(e, b); else writeAny("ScoresArray", e, b); }
     v = o["Scores2Array"];
     if (!Array.isArray(v)) throw notList("Scores2Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K1) w3(e, b); else writeAny("Scores2Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K1) w3(e, b); else writeAny("Scores2Array", e, b); }
     v = o["CalcScoresArray"];
     if (!Array.isArray(v)) throw notList("CalcScoresArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K1) w3(e, b); else writeAny("CalcScoresArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K1) w3(e, b); else writeAny("CalcScoresArray", e, b); }
     v = o["ZhName"];
     b.writeString(typeof v === "string" ? v : String(v));
   }
-  function c34(o) {
+  function c34(o, n = "BoxScorePlayer") {
     let v;
     v = o["RoleID"];
-    if (!isInt64Text(v)) throw typeError(F[34][0], v, "BoxScorePlayer");
+    if (!isInt64Text(v)) throw typeError(F[34][0], v, n);
     v = o["Name"];
-    if (!isWireText(v)) throw typeError(F[34][1], v, "BoxScorePlayer");
+    if (!isWireText(v)) throw typeError(F[34][1], v, n);
     v = o["Role"];
-    if (!isInt32(v)) throw typeError(F[34][2], v, "BoxScorePlayer");
+    if (!isInt32(v)) throw typeError(F[34][2], v, n);
     v = o["Number"];
-    if (!isInt32(v)) throw typeError(F[34][3], v, "BoxScorePlayer");
+    if (!isInt32(v)) throw typeError(F[34][3], v, n);
     v = o["ScoresArray"];
-    if (!CheckArray(v, K1)) throw typeError(F[34][4], v, "BoxScorePlayer");
+    if (!CheckArray(v, K1)) throw typeError(F[34][4], v, n);
     v = o["Scores2Array"];
-    if (!CheckArray(v, K1)) throw typeError(F[34][5], v, "BoxScorePlayer");
+    if (!CheckArray(v, K1)) throw typeError(F[34][5], v, n);
     v = o["CalcScoresArray"];
-    if (!CheckArray(v, K1)) throw typeError(F[34][6], v, "BoxScorePlayer");
+    if (!CheckArray(v, K1)) throw typeError(F[34][6], v, n);
     v = o["ZhName"];
-    if (!isWireText(v)) throw typeError(F[34][7], v, "BoxScorePlayer");
+    if (!isWireText(v)) throw typeError(F[34][7], v, n);
   }
   function s34(o) {
     return "RoleID=" + int64SignText(F[34][0], o["RoleID"], "BoxScorePlayer") + "Name=" + String(o["Name"]) + "Role=" + wholeSignText(o["Role"]) + "Number=" + wholeSignText(o["Number"]) + "Scores=" + "Scores2=" + "CalcScores=" + "ZhName=" + String(o["ZhName"]);
@@ -3106,12 +2921,12 @@ export const codecModule: CodecModule = {
     v = o["BoxScorePlayerArray"];
     if (!Array.isArray(v)) throw notList("BoxScorePlayerArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K58) w34(e, b); else writeAny("BoxScorePlayerArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K58) w34(e, b); else writeAny("BoxScorePlayerArray", e, b); }
   }
-  function c35(o) {
+  function c35(o, n = "EveryPlayer") {
     let v;
     v = o["BoxScorePlayerArray"];
-    if (!CheckArray(v, K58)) throw typeError(F[35][0], v, "EveryPlayer");
+    if (!CheckArray(v, K58)) throw typeError(F[35][0], v, n);
   }
   function s35(o) {
     return "BoxScorePlayer=";
@@ -3121,26 +2936,23 @@ export const codecModule: CodecModule = {
     o["BoxScorePlayer"] = new K58();
   }
   function r36(o, b, r) {
-    let m;
-    m = o["EveryPlayer"];
-    if (m !== null && typeof m === "object" && m.constructor === K59) { if (!r35(m, b, r)) return false; } else if (!readAny(o, "EveryPlayer", K59, b, r)) return false;
-    m = o["BoxScorePlayer"];
-    if (m !== null && typeof m === "object" && m.constructor === K58) { if (!r34(m, b, r)) return false; } else if (!readAny(o, "BoxScorePlayer", K58, b, r)) return false;
+    if (!(o["EveryPlayer"]?.constructor === K59 ? r35(o["EveryPlayer"], b, r) : readAny(o, "EveryPlayer", K59, b, r))) return false;
+    if (!(o["BoxScorePlayer"]?.constructor === K58 ? r34(o["BoxScorePlayer"], b, r) : readAny(o, "BoxScorePlayer", K58, b, r))) return false;
     return true;
   }
   function w36(o, b) {
     let v;
     v = o["EveryPlayer"];
-    if (v !== null && typeof v === "object" && v.constructor === K59) w35(v, b); else writeAny("EveryPlayer", v, b);
+    if (v?.constructor === K59) w35(v, b); else writeAny("EveryPlayer", v, b);
     v = o["BoxScorePlayer"];
-    if (v !== null && typeof v === "object" && v.constructor === K58) w34(v, b); else writeAny("BoxScorePlayer", v, b);
+    if (v?.constructor === K58) w34(v, b); else writeAny("BoxScorePlayer", v, b);
   }
-  function c36(o) {
+  function c36(o, n = "BoxScoreTeam") {
     let v;
     v = o["EveryPlayer"];
-    if (!CheckStruct(v, K59)) throw typeError(F[36][0], v, "BoxScoreTeam");
+    if (!CheckStruct(v, K59)) throw typeError(F[36][0], v, n);
     v = o["BoxScorePlayer"];
-    if (!CheckStruct(v, K58)) throw typeError(F[36][1], v, "BoxScoreTeam");
+    if (!CheckStruct(v, K58)) throw typeError(F[36][1], v, n);
   }
   function s36(o) {
     return "EveryPlayer=" + "BoxScorePlayer=";
@@ -3172,16 +2984,16 @@ export const codecModule: CodecModule = {
     v = o["EveryQuarterArray"];
     if (!Array.isArray(v)) throw notList("EveryQuarterArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("EveryQuarterArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("EveryQuarterArray", e, b); }
     v = o["Total"];
     b.writeInt32(v);
   }
-  function c37(o) {
+  function c37(o, n = "QuarterScore") {
     let v;
     v = o["EveryQuarterArray"];
-    if (!CheckArray(v, K2)) throw typeError(F[37][0], v, "QuarterScore");
+    if (!CheckArray(v, K2)) throw typeError(F[37][0], v, n);
     v = o["Total"];
-    if (!isInt32(v)) throw typeError(F[37][1], v, "QuarterScore");
+    if (!isInt32(v)) throw typeError(F[37][1], v, n);
   }
   function s37(o) {
     return "EveryQuarter=" + "Total=" + wholeSignText(o["Total"]);
@@ -3197,14 +3009,10 @@ export const codecModule: CodecModule = {
     o["Icon"] = 0;
   }
   function r38(o, b, r) {
-    let m;
     let n, list, e;
-    m = o["BoxScoreTeam"];
-    if (m !== null && typeof m === "object" && m.constructor === K60) { if (!r36(m, b, r)) return false; } else if (!readAny(o, "BoxScoreTeam", K60, b, r)) return false;
-    m = o["QuarterScore"];
-    if (m !== null && typeof m === "object" && m.constructor === K61) { if (!r37(m, b, r)) return false; } else if (!readAny(o, "QuarterScore", K61, b, r)) return false;
-    m = o["ProtoRoster"];
-    if (m !== null && typeof m === "object" && m.constructor === K62) { if (!r33(m, b, r)) return false; } else if (!readAny(o, "ProtoRoster", K62, b, r)) return false;
+    if (!(o["BoxScoreTeam"]?.constructor === K60 ? r36(o["BoxScoreTeam"], b, r) : readAny(o, "BoxScoreTeam", K60, b, r))) return false;
+    if (!(o["QuarterScore"]?.constructor === K61 ? r37(o["QuarterScore"], b, r) : readAny(o, "QuarterScore", K61, b, r))) return false;
+    if (!(o["ProtoRoster"]?.constructor === K62 ? r33(o["ProtoRoster"], b, r) : readAny(o, "ProtoRoster", K62, b, r))) return false;
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -3230,15 +3038,15 @@ export const codecModule: CodecModule = {
   function w38(o, b) {
     let v;
     v = o["BoxScoreTeam"];
-    if (v !== null && typeof v === "object" && v.constructor === K60) w36(v, b); else writeAny("BoxScoreTeam", v, b);
+    if (v?.constructor === K60) w36(v, b); else writeAny("BoxScoreTeam", v, b);
     v = o["QuarterScore"];
-    if (v !== null && typeof v === "object" && v.constructor === K61) w37(v, b); else writeAny("QuarterScore", v, b);
+    if (v?.constructor === K61) w37(v, b); else writeAny("QuarterScore", v, b);
     v = o["ProtoRoster"];
-    if (v !== null && typeof v === "object" && v.constructor === K62) w33(v, b); else writeAny("ProtoRoster", v, b);
+    if (v?.constructor === K62) w33(v, b); else writeAny("ProtoRoster", v, b);
     v = o["AddPointTypeArray"];
     if (!Array.isArray(v)) throw notList("AddPointTypeArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("AddPointTypeArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("AddPointTypeArray", e, b); }
     v = o["Jersey"];
     b.writeInt32(v);
     v = o["WinNum"];
@@ -3248,24 +3056,24 @@ export const codecModule: CodecModule = {
     v = o["Icon"];
     b.writeInt32(v);
   }
-  function c38(o) {
+  function c38(o, n = "BoxScoreAllInfo") {
     let v;
     v = o["BoxScoreTeam"];
-    if (!CheckStruct(v, K60)) throw typeError(F[38][0], v, "BoxScoreAllInfo");
+    if (!CheckStruct(v, K60)) throw typeError(F[38][0], v, n);
     v = o["QuarterScore"];
-    if (!CheckStruct(v, K61)) throw typeError(F[38][1], v, "BoxScoreAllInfo");
+    if (!CheckStruct(v, K61)) throw typeError(F[38][1], v, n);
     v = o["ProtoRoster"];
-    if (!CheckStruct(v, K62)) throw typeError(F[38][2], v, "BoxScoreAllInfo");
+    if (!CheckStruct(v, K62)) throw typeError(F[38][2], v, n);
     v = o["AddPointTypeArray"];
-    if (!CheckArray(v, K2)) throw typeError(F[38][3], v, "BoxScoreAllInfo");
+    if (!CheckArray(v, K2)) throw typeError(F[38][3], v, n);
     v = o["Jersey"];
-    if (!isInt32(v)) throw typeError(F[38][4], v, "BoxScoreAllInfo");
+    if (!isInt32(v)) throw typeError(F[38][4], v, n);
     v = o["WinNum"];
-    if (!isInt32(v)) throw typeError(F[38][5], v, "BoxScoreAllInfo");
+    if (!isInt32(v)) throw typeError(F[38][5], v, n);
     v = o["TotalScore"];
-    if (!isInt32(v)) throw typeError(F[38][6], v, "BoxScoreAllInfo");
+    if (!isInt32(v)) throw typeError(F[38][6], v, n);
     v = o["Icon"];
-    if (!isInt32(v)) throw typeError(F[38][7], v, "BoxScoreAllInfo");
+    if (!isInt32(v)) throw typeError(F[38][7], v, n);
   }
   function s38(o) {
     return "BoxScoreTeam=" + "QuarterScore=" + "ProtoRoster=" + "AddPointType=" + "Jersey=" + wholeSignText(o["Jersey"]) + "WinNum=" + wholeSignText(o["WinNum"]) + "TotalScore=" + wholeSignText(o["TotalScore"]) + "Icon=" + wholeSignText(o["Icon"]);
@@ -3277,75 +3085,37 @@ export const codecModule: CodecModule = {
     o["TicketsSaleReport"] = new K9();
   }
   function r39(o, b, r) {
-    let m;
-    let n, list, e;
-    m = o["State"];
-    if (m !== null && typeof m === "object" && m.constructor === K3) { if (!r8(m, b, r)) return false; } else if (!readAny(o, "State", K3, b, r)) return false;
-    o["Session"] = b.readString(r);
-    if (r.error) return false;
-    o["HeartJump"] = b.readInt32(r);
-    if (r.error) return false;
-    n = b.readInt32(r);
-    if (r.error) return false;
-    if (n > 0) {
-      list = o["MailArray"];
-      if (!Array.isArray(list)) list = o["MailArray"] = [];
-      if (!takeElements(n, 48, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = new K4();
-        if (!r29(e, b, r)) return false;
-        list.push(e);
-      }
-    }
+    if (!r9(o, b, r)) return false;
     o["MatchId"] = b.readString(r);
     if (r.error) return false;
-    m = o["HomeBoxScoreAllInfo"];
-    if (m !== null && typeof m === "object" && m.constructor === K63) { if (!r38(m, b, r)) return false; } else if (!readAny(o, "HomeBoxScoreAllInfo", K63, b, r)) return false;
-    m = o["AwayBoxScoreAllInfo"];
-    if (m !== null && typeof m === "object" && m.constructor === K63) { if (!r38(m, b, r)) return false; } else if (!readAny(o, "AwayBoxScoreAllInfo", K63, b, r)) return false;
-    m = o["TicketsSaleReport"];
-    if (m !== null && typeof m === "object" && m.constructor === K9) { if (!r49(m, b, r)) return false; } else if (!readAny(o, "TicketsSaleReport", K9, b, r)) return false;
+    if (!(o["HomeBoxScoreAllInfo"]?.constructor === K63 ? r38(o["HomeBoxScoreAllInfo"], b, r) : readAny(o, "HomeBoxScoreAllInfo", K63, b, r))) return false;
+    if (!(o["AwayBoxScoreAllInfo"]?.constructor === K63 ? r38(o["AwayBoxScoreAllInfo"], b, r) : readAny(o, "AwayBoxScoreAllInfo", K63, b, r))) return false;
+    if (!(o["TicketsSaleReport"]?.constructor === K9 ? r49(o["TicketsSaleReport"], b, r) : readAny(o, "TicketsSaleReport", K9, b, r))) return false;
     return true;
   }
   function w39(o, b) {
     let v;
-    v = o["State"];
-    if (v !== null && typeof v === "object" && v.constructor === K3) w8(v, b); else writeAny("State", v, b);
-    v = o["Session"];
-    b.writeString(typeof v === "string" ? v : String(v));
-    v = o["HeartJump"];
-    b.writeInt32(v);
-    v = o["MailArray"];
-    if (!Array.isArray(v)) throw notList("MailArray", v);
-    b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K4) w29(e, b); else writeAny("MailArray", e, b); }
+    w9(o, b);
     v = o["MatchId"];
     b.writeString(typeof v === "string" ? v : String(v));
     v = o["HomeBoxScoreAllInfo"];
-    if (v !== null && typeof v === "object" && v.constructor === K63) w38(v, b); else writeAny("HomeBoxScoreAllInfo", v, b);
+    if (v?.constructor === K63) w38(v, b); else writeAny("HomeBoxScoreAllInfo", v, b);
     v = o["AwayBoxScoreAllInfo"];
-    if (v !== null && typeof v === "object" && v.constructor === K63) w38(v, b); else writeAny("AwayBoxScoreAllInfo", v, b);
+    if (v?.constructor === K63) w38(v, b); else writeAny("AwayBoxScoreAllInfo", v, b);
     v = o["TicketsSaleReport"];
-    if (v !== null && typeof v === "object" && v.constructor === K9) w49(v, b); else writeAny("TicketsSaleReport", v, b);
+    if (v?.constructor === K9) w49(v, b); else writeAny("TicketsSaleReport", v, b);
   }
-  function c39(o) {
+  function c39(o, n = "S2CGetBoxScoreResp") {
     let v;
-    v = o["State"];
-    if (!CheckStruct(v, K3)) throw typeError(F[39][0], v, "S2CGetBoxScoreResp");
-    v = o["Session"];
-    if (!isWireText(v)) throw typeError(F[39][1], v, "S2CGetBoxScoreResp");
-    v = o["HeartJump"];
-    if (!isInt32(v)) throw typeError(F[39][2], v, "S2CGetBoxScoreResp");
-    v = o["MailArray"];
-    if (!CheckArray(v, K4)) throw typeError(F[39][3], v, "S2CGetBoxScoreResp");
+    c9(o, n);
     v = o["MatchId"];
-    if (!isWireText(v)) throw typeError(F[39][4], v, "S2CGetBoxScoreResp");
+    if (!isWireText(v)) throw typeError(F[39][4], v, n);
     v = o["HomeBoxScoreAllInfo"];
-    if (!CheckStruct(v, K63)) throw typeError(F[39][5], v, "S2CGetBoxScoreResp");
+    if (!CheckStruct(v, K63)) throw typeError(F[39][5], v, n);
     v = o["AwayBoxScoreAllInfo"];
-    if (!CheckStruct(v, K63)) throw typeError(F[39][6], v, "S2CGetBoxScoreResp");
+    if (!CheckStruct(v, K63)) throw typeError(F[39][6], v, n);
     v = o["TicketsSaleReport"];
-    if (!CheckStruct(v, K9)) throw typeError(F[39][7], v, "S2CGetBoxScoreResp");
+    if (!CheckStruct(v, K9)) throw typeError(F[39][7], v, n);
   }
   function s39(o) {
     return "MatchId=" + String(o["MatchId"]) + "HomeBoxScoreAllInfo=" + "AwayBoxScoreAllInfo=" + "TicketsSaleReport=";
@@ -3355,11 +3125,9 @@ export const codecModule: CodecModule = {
     o["ProtoPlayer"] = new K10();
   }
   function r40(o, b, r) {
-    let m;
     o["ExpiredTime"] = b.readInt32(r);
     if (r.error) return false;
-    m = o["ProtoPlayer"];
-    if (m !== null && typeof m === "object" && m.constructor === K10) { if (!r31(m, b, r)) return false; } else if (!readAny(o, "ProtoPlayer", K10, b, r)) return false;
+    if (!(o["ProtoPlayer"]?.constructor === K10 ? r31(o["ProtoPlayer"], b, r) : readAny(o, "ProtoPlayer", K10, b, r))) return false;
     return true;
   }
   function w40(o, b) {
@@ -3367,14 +3135,14 @@ export const codecModule: CodecModule = {
     v = o["ExpiredTime"];
     b.writeInt32(v);
     v = o["ProtoPlayer"];
-    if (v !== null && typeof v === "object" && v.constructor === K10) w31(v, b); else writeAny("ProtoPlayer", v, b);
+    if (v?.constructor === K10) w31(v, b); else writeAny("ProtoPlayer", v, b);
   }
-  function c40(o) {
+  function c40(o, n = "RookieForSign") {
     let v;
     v = o["ExpiredTime"];
-    if (!isInt32(v)) throw typeError(F[40][0], v, "RookieForSign");
+    if (!isInt32(v)) throw typeError(F[40][0], v, n);
     v = o["ProtoPlayer"];
-    if (!CheckStruct(v, K10)) throw typeError(F[40][1], v, "RookieForSign");
+    if (!CheckStruct(v, K10)) throw typeError(F[40][1], v, n);
   }
   function s40(o) {
     return "ExpiredTime=" + wholeSignText(o["ExpiredTime"]) + "ProtoPlayer=";
@@ -3386,26 +3154,8 @@ export const codecModule: CodecModule = {
     o["PlayerTrainingTimeArray"] = [];
   }
   function r41(o, b, r) {
-    let m;
+    if (!r9(o, b, r)) return false;
     let n, list, e;
-    m = o["State"];
-    if (m !== null && typeof m === "object" && m.constructor === K3) { if (!r8(m, b, r)) return false; } else if (!readAny(o, "State", K3, b, r)) return false;
-    o["Session"] = b.readString(r);
-    if (r.error) return false;
-    o["HeartJump"] = b.readInt32(r);
-    if (r.error) return false;
-    n = b.readInt32(r);
-    if (r.error) return false;
-    if (n > 0) {
-      list = o["MailArray"];
-      if (!Array.isArray(list)) list = o["MailArray"] = [];
-      if (!takeElements(n, 48, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = new K4();
-        if (!r29(e, b, r)) return false;
-        list.push(e);
-      }
-    }
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -3418,8 +3168,7 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    m = o["ProtoRoster"];
-    if (m !== null && typeof m === "object" && m.constructor === K62) { if (!r33(m, b, r)) return false; } else if (!readAny(o, "ProtoRoster", K62, b, r)) return false;
+    if (!(o["ProtoRoster"]?.constructor === K62 ? r33(o["ProtoRoster"], b, r) : readAny(o, "ProtoRoster", K62, b, r))) return false;
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -3448,49 +3197,33 @@ export const codecModule: CodecModule = {
   }
   function w41(o, b) {
     let v;
-    v = o["State"];
-    if (v !== null && typeof v === "object" && v.constructor === K3) w8(v, b); else writeAny("State", v, b);
-    v = o["Session"];
-    b.writeString(typeof v === "string" ? v : String(v));
-    v = o["HeartJump"];
-    b.writeInt32(v);
-    v = o["MailArray"];
-    if (!Array.isArray(v)) throw notList("MailArray", v);
-    b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K4) w29(e, b); else writeAny("MailArray", e, b); }
+    w9(o, b);
     v = o["ProtoPlayerArray"];
     if (!Array.isArray(v)) throw notList("ProtoPlayerArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K10) w31(e, b); else writeAny("ProtoPlayerArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K10) w31(e, b); else writeAny("ProtoPlayerArray", e, b); }
     v = o["ProtoRoster"];
-    if (v !== null && typeof v === "object" && v.constructor === K62) w33(v, b); else writeAny("ProtoRoster", v, b);
+    if (v?.constructor === K62) w33(v, b); else writeAny("ProtoRoster", v, b);
     v = o["RookieForSignArray"];
     if (!Array.isArray(v)) throw notList("RookieForSignArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K64) w40(e, b); else writeAny("RookieForSignArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K64) w40(e, b); else writeAny("RookieForSignArray", e, b); }
     v = o["PlayerTrainingTimeArray"];
     if (!Array.isArray(v)) throw notList("PlayerTrainingTimeArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K24) w54(e, b); else writeAny("PlayerTrainingTimeArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K24) w54(e, b); else writeAny("PlayerTrainingTimeArray", e, b); }
   }
-  function c41(o) {
+  function c41(o, n = "S2CGetRosterResp") {
     let v;
-    v = o["State"];
-    if (!CheckStruct(v, K3)) throw typeError(F[41][0], v, "S2CGetRosterResp");
-    v = o["Session"];
-    if (!isWireText(v)) throw typeError(F[41][1], v, "S2CGetRosterResp");
-    v = o["HeartJump"];
-    if (!isInt32(v)) throw typeError(F[41][2], v, "S2CGetRosterResp");
-    v = o["MailArray"];
-    if (!CheckArray(v, K4)) throw typeError(F[41][3], v, "S2CGetRosterResp");
+    c9(o, n);
     v = o["ProtoPlayerArray"];
-    if (!CheckArray(v, K10)) throw typeError(F[41][4], v, "S2CGetRosterResp");
+    if (!CheckArray(v, K10)) throw typeError(F[41][4], v, n);
     v = o["ProtoRoster"];
-    if (!CheckStruct(v, K62)) throw typeError(F[41][5], v, "S2CGetRosterResp");
+    if (!CheckStruct(v, K62)) throw typeError(F[41][5], v, n);
     v = o["RookieForSignArray"];
-    if (!CheckArray(v, K64)) throw typeError(F[41][6], v, "S2CGetRosterResp");
+    if (!CheckArray(v, K64)) throw typeError(F[41][6], v, n);
     v = o["PlayerTrainingTimeArray"];
-    if (!CheckArray(v, K24)) throw typeError(F[41][7], v, "S2CGetRosterResp");
+    if (!CheckArray(v, K24)) throw typeError(F[41][7], v, n);
   }
   function s41(o) {
     return "ProtoPlayer=" + "ProtoRoster=" + "RookieForSign=" + "PlayerTrainingTime=";
@@ -3543,24 +3276,24 @@ export const codecModule: CodecModule = {
     v = o["LeagueId"];
     b.writeInt64(v);
   }
-  function c42(o) {
+  function c42(o, n = "TeamBaseInfo") {
     let v;
     v = o["TeamId"];
-    if (!isInt64Text(v)) throw typeError(F[42][0], v, "TeamBaseInfo");
+    if (!isInt64Text(v)) throw typeError(F[42][0], v, n);
     v = o["Logo"];
-    if (!isInt32(v)) throw typeError(F[42][1], v, "TeamBaseInfo");
+    if (!isInt32(v)) throw typeError(F[42][1], v, n);
     v = o["Name"];
-    if (!isWireText(v)) throw typeError(F[42][2], v, "TeamBaseInfo");
+    if (!isWireText(v)) throw typeError(F[42][2], v, n);
     v = o["Level"];
-    if (!isInt32(v)) throw typeError(F[42][3], v, "TeamBaseInfo");
+    if (!isInt32(v)) throw typeError(F[42][3], v, n);
     v = o["Power"];
-    if (!isInt32(v)) throw typeError(F[42][4], v, "TeamBaseInfo");
+    if (!isInt32(v)) throw typeError(F[42][4], v, n);
     v = o["VipExp"];
-    if (!isInt32(v)) throw typeError(F[42][5], v, "TeamBaseInfo");
+    if (!isInt32(v)) throw typeError(F[42][5], v, n);
     v = o["LeagueLevel"];
-    if (!isInt32(v)) throw typeError(F[42][6], v, "TeamBaseInfo");
+    if (!isInt32(v)) throw typeError(F[42][6], v, n);
     v = o["LeagueId"];
-    if (!isInt64Text(v)) throw typeError(F[42][7], v, "TeamBaseInfo");
+    if (!isInt64Text(v)) throw typeError(F[42][7], v, n);
   }
   function s42(o) {
     return "TeamId=" + int64SignText(F[42][0], o["TeamId"], "TeamBaseInfo") + "Logo=" + wholeSignText(o["Logo"]) + "Name=" + String(o["Name"]) + "Level=" + wholeSignText(o["Level"]) + "Power=" + wholeSignText(o["Power"]) + "VipExp=" + wholeSignText(o["VipExp"]) + "LeagueLevel=" + wholeSignText(o["LeagueLevel"]) + "LeagueId=" + int64SignText(F[42][7], o["LeagueId"], "TeamBaseInfo");
@@ -3574,23 +3307,8 @@ export const codecModule: CodecModule = {
     o["BuyChallengeNum"] = 0;
   }
   function r43(o, b, r) {
+    if (!r42(o, b, r)) return false;
     let n, list, e;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Logo"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Name"] = b.readString(r);
-    if (r.error) return false;
-    o["Level"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Power"] = b.readInt32(r);
-    if (r.error) return false;
-    o["VipExp"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LeagueId"] = b.readInt64(r);
-    if (r.error) return false;
     o["DayRewardTime"] = b.readInt64(r);
     if (r.error) return false;
     n = b.readInt32(r);
@@ -3617,28 +3335,13 @@ export const codecModule: CodecModule = {
   }
   function w43(o, b) {
     let v;
-    v = o["TeamId"];
-    b.writeInt64(v);
-    v = o["Logo"];
-    b.writeInt32(v);
-    v = o["Name"];
-    b.writeString(typeof v === "string" ? v : String(v));
-    v = o["Level"];
-    b.writeInt32(v);
-    v = o["Power"];
-    b.writeInt32(v);
-    v = o["VipExp"];
-    b.writeInt32(v);
-    v = o["LeagueLevel"];
-    b.writeInt32(v);
-    v = o["LeagueId"];
-    b.writeInt64(v);
+    w42(o, b);
     v = o["DayRewardTime"];
     b.writeInt64(v);
     v = o["DayRewardArray"];
     if (!Array.isArray(v)) throw notList("DayRewardArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("DayRewardArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("DayRewardArray", e, b); }
     v = o["ChallengeNum"];
     b.writeInt32(v);
     v = o["VoteNum"];
@@ -3648,36 +3351,21 @@ export const codecModule: CodecModule = {
     v = o["BuyChallengeNum"];
     b.writeInt32(v);
   }
-  function c43(o) {
+  function c43(o, n = "LeaderboardInfo") {
     let v;
-    v = o["TeamId"];
-    if (!isInt64Text(v)) throw typeError(F[43][0], v, "LeaderboardInfo");
-    v = o["Logo"];
-    if (!isInt32(v)) throw typeError(F[43][1], v, "LeaderboardInfo");
-    v = o["Name"];
-    if (!isWireText(v)) throw typeError(F[43][2], v, "LeaderboardInfo");
-    v = o["Level"];
-    if (!isInt32(v)) throw typeError(F[43][3], v, "LeaderboardInfo");
-    v = o["Power"];
-    if (!isInt32(v)) throw typeError(F[43][4], v, "LeaderboardInfo");
-    v = o["VipExp"];
-    if (!isInt32(v)) throw typeError(F[43][5], v, "LeaderboardInfo");
-    v = o["LeagueLevel"];
-    if (!isInt32(v)) throw typeError(F[43][6], v, "LeaderboardInfo");
-    v = o["LeagueId"];
-    if (!isInt64Text(v)) throw typeError(F[43][7], v, "LeaderboardInfo");
+    c42(o, n);
     v = o["DayRewardTime"];
-    if (!isInt64Text(v)) throw typeError(F[43][8], v, "LeaderboardInfo");
+    if (!isInt64Text(v)) throw typeError(F[43][8], v, n);
     v = o["DayRewardArray"];
-    if (!CheckArray(v, K2)) throw typeError(F[43][9], v, "LeaderboardInfo");
+    if (!CheckArray(v, K2)) throw typeError(F[43][9], v, n);
     v = o["ChallengeNum"];
-    if (!isInt32(v)) throw typeError(F[43][10], v, "LeaderboardInfo");
+    if (!isInt32(v)) throw typeError(F[43][10], v, n);
     v = o["VoteNum"];
-    if (!isInt32(v)) throw typeError(F[43][11], v, "LeaderboardInfo");
+    if (!isInt32(v)) throw typeError(F[43][11], v, n);
     v = o["LeaderBoardId"];
-    if (!isInt64Text(v)) throw typeError(F[43][12], v, "LeaderboardInfo");
+    if (!isInt64Text(v)) throw typeError(F[43][12], v, n);
     v = o["BuyChallengeNum"];
-    if (!isInt32(v)) throw typeError(F[43][13], v, "LeaderboardInfo");
+    if (!isInt32(v)) throw typeError(F[43][13], v, n);
   }
   function s43(o) {
     return "DayRewardTime=" + int64SignText(F[43][8], o["DayRewardTime"], "LeaderboardInfo") + "DayReward=" + "ChallengeNum=" + wholeSignText(o["ChallengeNum"]) + "VoteNum=" + wholeSignText(o["VoteNum"]) + "LeaderBoardId=" + int64SignText(F[43][12], o["LeaderBoardId"], "LeaderboardInfo") + "BuyChallengeNum=" + wholeSignText(o["BuyChallengeNum"]);
@@ -3692,7 +3380,6 @@ export const codecModule: CodecModule = {
     o["BoxScorePlayer"] = new K58();
   }
   function r44(o, b, r) {
-    let m;
     o["Id"] = b.readString(r);
     if (r.error) return false;
     o["TeamId"] = b.readString(r);
@@ -3705,8 +3392,7 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["Position"] = b.readInt32(r);
     if (r.error) return false;
-    m = o["BoxScorePlayer"];
-    if (m !== null && typeof m === "object" && m.constructor === K58) { if (!r34(m, b, r)) return false; } else if (!readAny(o, "BoxScorePlayer", K58, b, r)) return false;
+    if (!(o["BoxScorePlayer"]?.constructor === K58 ? r34(o["BoxScorePlayer"], b, r) : readAny(o, "BoxScorePlayer", K58, b, r))) return false;
     return true;
   }
   function w44(o, b) {
@@ -3724,24 +3410,24 @@ export const codecModule: CodecModule = {
     v = o["Position"];
     b.writeInt32(v);
     v = o["BoxScorePlayer"];
-    if (v !== null && typeof v === "object" && v.constructor === K58) w34(v, b); else writeAny("BoxScorePlayer", v, b);
+    if (v?.constructor === K58) w34(v, b); else writeAny("BoxScorePlayer", v, b);
   }
-  function c44(o) {
+  function c44(o, n = "PlayerSummary") {
     let v;
     v = o["Id"];
-    if (!isWireText(v)) throw typeError(F[44][0], v, "PlayerSummary");
+    if (!isWireText(v)) throw typeError(F[44][0], v, n);
     v = o["TeamId"];
-    if (!isWireText(v)) throw typeError(F[44][1], v, "PlayerSummary");
+    if (!isWireText(v)) throw typeError(F[44][1], v, n);
     v = o["TeamName"];
-    if (!isWireText(v)) throw typeError(F[44][2], v, "PlayerSummary");
+    if (!isWireText(v)) throw typeError(F[44][2], v, n);
     v = o["PlayTimes"];
-    if (!isInt32(v)) throw typeError(F[44][3], v, "PlayerSummary");
+    if (!isInt32(v)) throw typeError(F[44][3], v, n);
     v = o["BenchTimes"];
-    if (!isInt32(v)) throw typeError(F[44][4], v, "PlayerSummary");
+    if (!isInt32(v)) throw typeError(F[44][4], v, n);
     v = o["Position"];
-    if (!isInt32(v)) throw typeError(F[44][5], v, "PlayerSummary");
+    if (!isInt32(v)) throw typeError(F[44][5], v, n);
     v = o["BoxScorePlayer"];
-    if (!CheckStruct(v, K58)) throw typeError(F[44][6], v, "PlayerSummary");
+    if (!CheckStruct(v, K58)) throw typeError(F[44][6], v, n);
   }
   function s44(o) {
     return "Id=" + String(o["Id"]) + "TeamId=" + String(o["TeamId"]) + "TeamName=" + String(o["TeamName"]) + "PlayTimes=" + wholeSignText(o["PlayTimes"]) + "BenchTimes=" + wholeSignText(o["BenchTimes"]) + "Position=" + wholeSignText(o["Position"]) + "BoxScorePlayer=";
@@ -3774,16 +3460,16 @@ export const codecModule: CodecModule = {
     v = o["Number"];
     b.writeInt64(v);
   }
-  function c45(o) {
+  function c45(o, n = "EarningAndExpend") {
     let v;
     v = o["Time"];
-    if (!isInt32(v)) throw typeError(F[45][0], v, "EarningAndExpend");
+    if (!isInt32(v)) throw typeError(F[45][0], v, n);
     v = o["EarningAndExpendType"];
-    if (!isInt32(v)) throw typeError(F[45][1], v, "EarningAndExpend");
+    if (!isInt32(v)) throw typeError(F[45][1], v, n);
     v = o["MoneyType"];
-    if (!isInt32(v)) throw typeError(F[45][2], v, "EarningAndExpend");
+    if (!isInt32(v)) throw typeError(F[45][2], v, n);
     v = o["Number"];
-    if (!isInt64Text(v)) throw typeError(F[45][3], v, "EarningAndExpend");
+    if (!isInt64Text(v)) throw typeError(F[45][3], v, n);
   }
   function s45(o) {
     return "Time=" + wholeSignText(o["Time"]) + "EarningAndExpendType=" + wholeSignText(o["EarningAndExpendType"]) + "MoneyType=" + wholeSignText(o["MoneyType"]) + "Number=" + int64SignText(F[45][3], o["Number"], "EarningAndExpend");
@@ -3798,15 +3484,13 @@ export const codecModule: CodecModule = {
     o["ChangeNameCount"] = 0;
   }
   function r46(o, b, r) {
-    let m;
     o["Name"] = b.readString(r);
     if (r.error) return false;
     o["Level"] = b.readInt32(r);
     if (r.error) return false;
     o["Total"] = b.readInt32(r);
     if (r.error) return false;
-    m = o["CurSeats"];
-    if (m !== null && typeof m === "object" && m.constructor === K65) { if (!r13(m, b, r)) return false; } else if (!readAny(o, "CurSeats", K65, b, r)) return false;
+    if (!(o["CurSeats"]?.constructor === K65 ? r13(o["CurSeats"], b, r) : readAny(o, "CurSeats", K65, b, r))) return false;
     o["IsUpgrade"] = b.readInt32(r);
     if (r.error) return false;
     o["UpgradeFinishTime"] = b.readInt32(r);
@@ -3824,7 +3508,7 @@ export const codecModule: CodecModule = {
     v = o["Total"];
     b.writeInt32(v);
     v = o["CurSeats"];
-    if (v !== null && typeof v === "object" && v.constructor === K65) w13(v, b); else writeAny("CurSeats", v, b);
+    if (v?.constructor === K65) w13(v, b); else writeAny("CurSeats", v, b);
     v = o["IsUpgrade"];
     b.writeInt32(v);
     v = o["UpgradeFinishTime"];
@@ -3832,22 +3516,22 @@ export const codecModule: CodecModule = {
     v = o["ChangeNameCount"];
     b.writeInt32(v);
   }
-  function c46(o) {
+  function c46(o, n = "Arena") {
     let v;
     v = o["Name"];
-    if (!isWireText(v)) throw typeError(F[46][0], v, "Arena");
+    if (!isWireText(v)) throw typeError(F[46][0], v, n);
     v = o["Level"];
-    if (!isInt32(v)) throw typeError(F[46][1], v, "Arena");
+    if (!isInt32(v)) throw typeError(F[46][1], v, n);
     v = o["Total"];
-    if (!isInt32(v)) throw typeError(F[46][2], v, "Arena");
+    if (!isInt32(v)) throw typeError(F[46][2], v, n);
     v = o["CurSeats"];
-    if (!CheckStruct(v, K65)) throw typeError(F[46][3], v, "Arena");
+    if (!CheckStruct(v, K65)) throw typeError(F[46][3], v, n);
     v = o["IsUpgrade"];
-    if (!isInt32(v)) throw typeError(F[46][4], v, "Arena");
+    if (!isInt32(v)) throw typeError(F[46][4], v, n);
     v = o["UpgradeFinishTime"];
-    if (!isInt32(v)) throw typeError(F[46][5], v, "Arena");
+    if (!isInt32(v)) throw typeError(F[46][5], v, n);
     v = o["ChangeNameCount"];
-    if (!isInt32(v)) throw typeError(F[46][6], v, "Arena");
+    if (!isInt32(v)) throw typeError(F[46][6], v, n);
   }
   function s46(o) {
     return "Name=" + String(o["Name"]) + "Level=" + wholeSignText(o["Level"]) + "Total=" + wholeSignText(o["Total"]) + "CurSeats=" + "IsUpgrade=" + wholeSignText(o["IsUpgrade"]) + "UpgradeFinishTime=" + wholeSignText(o["UpgradeFinishTime"]) + "ChangeNameCount=" + wholeSignText(o["ChangeNameCount"]);
@@ -3857,26 +3541,23 @@ export const codecModule: CodecModule = {
     o["PriceList"] = new K66();
   }
   function r47(o, b, r) {
-    let m;
-    m = o["TypeList"];
-    if (m !== null && typeof m === "object" && m.constructor === K5) { if (!r100(m, b, r)) return false; } else if (!readAny(o, "TypeList", K5, b, r)) return false;
-    m = o["PriceList"];
-    if (m !== null && typeof m === "object" && m.constructor === K66) { if (!r102(m, b, r)) return false; } else if (!readAny(o, "PriceList", K66, b, r)) return false;
+    if (!(o["TypeList"]?.constructor === K5 ? r100(o["TypeList"], b, r) : readAny(o, "TypeList", K5, b, r))) return false;
+    if (!(o["PriceList"]?.constructor === K66 ? r102(o["PriceList"], b, r) : readAny(o, "PriceList", K66, b, r))) return false;
     return true;
   }
   function w47(o, b) {
     let v;
     v = o["TypeList"];
-    if (v !== null && typeof v === "object" && v.constructor === K5) w100(v, b); else writeAny("TypeList", v, b);
+    if (v?.constructor === K5) w100(v, b); else writeAny("TypeList", v, b);
     v = o["PriceList"];
-    if (v !== null && typeof v === "object" && v.constructor === K66) w102(v, b); else writeAny("PriceList", v, b);
+    if (v?.constructor === K66) w102(v, b); else writeAny("PriceList", v, b);
   }
-  function c47(o) {
+  function c47(o, n = "Tickets") {
     let v;
     v = o["TypeList"];
-    if (!CheckStruct(v, K5)) throw typeError(F[47][0], v, "Tickets");
+    if (!CheckStruct(v, K5)) throw typeError(F[47][0], v, n);
     v = o["PriceList"];
-    if (!CheckStruct(v, K66)) throw typeError(F[47][1], v, "Tickets");
+    if (!CheckStruct(v, K66)) throw typeError(F[47][1], v, n);
   }
   function s47(o) {
     return "TypeList=" + "PriceList=";
@@ -3891,12 +3572,9 @@ export const codecModule: CodecModule = {
     o["LeagueLevelAvgSalary"] = 0;
   }
   function r48(o, b, r) {
-    let m;
     let n, list, e;
-    m = o["Arena"];
-    if (m !== null && typeof m === "object" && m.constructor === K67) { if (!r46(m, b, r)) return false; } else if (!readAny(o, "Arena", K67, b, r)) return false;
-    m = o["Tickets"];
-    if (m !== null && typeof m === "object" && m.constructor === K68) { if (!r47(m, b, r)) return false; } else if (!readAny(o, "Tickets", K68, b, r)) return false;
+    if (!(o["Arena"]?.constructor === K67 ? r46(o["Arena"], b, r) : readAny(o, "Arena", K67, b, r))) return false;
+    if (!(o["Tickets"]?.constructor === K68 ? r47(o["Tickets"], b, r) : readAny(o, "Tickets", K68, b, r))) return false;
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -3922,13 +3600,13 @@ export const codecModule: CodecModule = {
   function w48(o, b) {
     let v;
     v = o["Arena"];
-    if (v !== null && typeof v === "object" && v.constructor === K67) w46(v, b); else writeAny("Arena", v, b);
+    if (v?.constructor === K67) w46(v, b); else writeAny("Arena", v, b);
     v = o["Tickets"];
-    if (v !== null && typeof v === "object" && v.constructor === K68) w47(v, b); else writeAny("Tickets", v, b);
+    if (v?.constructor === K68) w47(v, b); else writeAny("Tickets", v, b);
     v = o["EarningAndExpendArray"];
     if (!Array.isArray(v)) throw notList("EarningAndExpendArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K69) w45(e, b); else writeAny("EarningAndExpendArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K69) w45(e, b); else writeAny("EarningAndExpendArray", e, b); }
     v = o["Money"];
     b.writeInt64(v);
     v = o["LeagueAvgSalary"];
@@ -3938,22 +3616,22 @@ export const codecModule: CodecModule = {
     v = o["LeagueLevelAvgSalary"];
     b.writeInt32(v);
   }
-  function c48(o) {
+  function c48(o, n = "Financial") {
     let v;
     v = o["Arena"];
-    if (!CheckStruct(v, K67)) throw typeError(F[48][0], v, "Financial");
+    if (!CheckStruct(v, K67)) throw typeError(F[48][0], v, n);
     v = o["Tickets"];
-    if (!CheckStruct(v, K68)) throw typeError(F[48][1], v, "Financial");
+    if (!CheckStruct(v, K68)) throw typeError(F[48][1], v, n);
     v = o["EarningAndExpendArray"];
-    if (!CheckArray(v, K69)) throw typeError(F[48][2], v, "Financial");
+    if (!CheckArray(v, K69)) throw typeError(F[48][2], v, n);
     v = o["Money"];
-    if (!isInt64Text(v)) throw typeError(F[48][3], v, "Financial");
+    if (!isInt64Text(v)) throw typeError(F[48][3], v, n);
     v = o["LeagueAvgSalary"];
-    if (!isInt32(v)) throw typeError(F[48][4], v, "Financial");
+    if (!isInt32(v)) throw typeError(F[48][4], v, n);
     v = o["TeamSalary"];
-    if (!isInt32(v)) throw typeError(F[48][5], v, "Financial");
+    if (!isInt32(v)) throw typeError(F[48][5], v, n);
     v = o["LeagueLevelAvgSalary"];
-    if (!isInt32(v)) throw typeError(F[48][6], v, "Financial");
+    if (!isInt32(v)) throw typeError(F[48][6], v, n);
   }
   function s48(o) {
     return "Arena=" + "Tickets=" + "EarningAndExpend=" + "Money=" + int64SignText(F[48][3], o["Money"], "Financial") + "LeagueAvgSalary=" + wholeSignText(o["LeagueAvgSalary"]) + "TeamSalary=" + wholeSignText(o["TeamSalary"]) + "LeagueLevelAvgSalary=" + wholeSignText(o["LeagueLevelAvgSalary"]);
@@ -3971,7 +3649,6 @@ export const codecModule: CodecModule = {
     o["MatchId"] = "";
   }
   function r49(o, b, r) {
-    let m;
     o["MatchType"] = b.readInt32(r);
     if (r.error) return false;
     o["RivalId"] = b.readInt64(r);
@@ -3982,10 +3659,8 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["TotalSellCount"] = b.readInt32(r);
     if (r.error) return false;
-    m = o["SeatsHave"];
-    if (m !== null && typeof m === "object" && m.constructor === K65) { if (!r13(m, b, r)) return false; } else if (!readAny(o, "SeatsHave", K65, b, r)) return false;
-    m = o["SeatsSell"];
-    if (m !== null && typeof m === "object" && m.constructor === K65) { if (!r13(m, b, r)) return false; } else if (!readAny(o, "SeatsSell", K65, b, r)) return false;
+    if (!(o["SeatsHave"]?.constructor === K65 ? r13(o["SeatsHave"], b, r) : readAny(o, "SeatsHave", K65, b, r))) return false;
+    if (!(o["SeatsSell"]?.constructor === K65 ? r13(o["SeatsSell"], b, r) : readAny(o, "SeatsSell", K65, b, r))) return false;
     o["ArenaName"] = b.readString(r);
     if (r.error) return false;
     o["Money"] = b.readInt32(r);
@@ -4007,9 +3682,9 @@ export const codecModule: CodecModule = {
     v = o["TotalSellCount"];
     b.writeInt32(v);
     v = o["SeatsHave"];
-    if (v !== null && typeof v === "object" && v.constructor === K65) w13(v, b); else writeAny("SeatsHave", v, b);
+    if (v?.constructor === K65) w13(v, b); else writeAny("SeatsHave", v, b);
     v = o["SeatsSell"];
-    if (v !== null && typeof v === "object" && v.constructor === K65) w13(v, b); else writeAny("SeatsSell", v, b);
+    if (v?.constructor === K65) w13(v, b); else writeAny("SeatsSell", v, b);
     v = o["ArenaName"];
     b.writeString(typeof v === "string" ? v : String(v));
     v = o["Money"];
@@ -4017,28 +3692,28 @@ export const codecModule: CodecModule = {
     v = o["MatchId"];
     b.writeInt64(v);
   }
-  function c49(o) {
+  function c49(o, n = "TicketsSaleReport") {
     let v;
     v = o["MatchType"];
-    if (!isInt32(v)) throw typeError(F[49][0], v, "TicketsSaleReport");
+    if (!isInt32(v)) throw typeError(F[49][0], v, n);
     v = o["RivalId"];
-    if (!isInt64Text(v)) throw typeError(F[49][1], v, "TicketsSaleReport");
+    if (!isInt64Text(v)) throw typeError(F[49][1], v, n);
     v = o["RivalName"];
-    if (!isWireText(v)) throw typeError(F[49][2], v, "TicketsSaleReport");
+    if (!isWireText(v)) throw typeError(F[49][2], v, n);
     v = o["MatchTime"];
-    if (!isInt32(v)) throw typeError(F[49][3], v, "TicketsSaleReport");
+    if (!isInt32(v)) throw typeError(F[49][3], v, n);
     v = o["TotalSellCount"];
-    if (!isInt32(v)) throw typeError(F[49][4], v, "TicketsSaleReport");
+    if (!isInt32(v)) throw typeError(F[49][4], v, n);
     v = o["SeatsHave"];
-    if (!CheckStruct(v, K65)) throw typeError(F[49][5], v, "TicketsSaleReport");
+    if (!CheckStruct(v, K65)) throw typeError(F[49][5], v, n);
     v = o["SeatsSell"];
-    if (!CheckStruct(v, K65)) throw typeError(F[49][6], v, "TicketsSaleReport");
+    if (!CheckStruct(v, K65)) throw typeError(F[49][6], v, n);
     v = o["ArenaName"];
-    if (!isWireText(v)) throw typeError(F[49][7], v, "TicketsSaleReport");
+    if (!isWireText(v)) throw typeError(F[49][7], v, n);
     v = o["Money"];
-    if (!isInt32(v)) throw typeError(F[49][8], v, "TicketsSaleReport");
+    if (!isInt32(v)) throw typeError(F[49][8], v, n);
     v = o["MatchId"];
-    if (!isInt64Text(v)) throw typeError(F[49][9], v, "TicketsSaleReport");
+    if (!isInt64Text(v)) throw typeError(F[49][9], v, n);
   }
   function s49(o) {
     return "MatchType=" + wholeSignText(o["MatchType"]) + "RivalId=" + int64SignText(F[49][1], o["RivalId"], "TicketsSaleReport") + "RivalName=" + String(o["RivalName"]) + "MatchTime=" + wholeSignText(o["MatchTime"]) + "TotalSellCount=" + wholeSignText(o["TotalSellCount"]) + "SeatsHave=" + "SeatsSell=" + "ArenaName=" + String(o["ArenaName"]) + "Money=" + wholeSignText(o["Money"]) + "MatchId=" + int64SignText(F[49][9], o["MatchId"], "TicketsSaleReport");
@@ -4052,7 +3727,6 @@ export const codecModule: CodecModule = {
     o["BoxScorePlayer"] = new K58();
   }
   function r50(o, b, r) {
-    let m;
     o["MatchId"] = b.readInt64(r);
     if (r.error) return false;
     o["MatchType"] = b.readInt32(r);
@@ -4063,8 +3737,7 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["PlayTimes"] = b.readInt32(r);
     if (r.error) return false;
-    m = o["BoxScorePlayer"];
-    if (m !== null && typeof m === "object" && m.constructor === K58) { if (!r34(m, b, r)) return false; } else if (!readAny(o, "BoxScorePlayer", K58, b, r)) return false;
+    if (!(o["BoxScorePlayer"]?.constructor === K58 ? r34(o["BoxScorePlayer"], b, r) : readAny(o, "BoxScorePlayer", K58, b, r))) return false;
     return true;
   }
   function w50(o, b) {
@@ -4080,22 +3753,22 @@ export const codecModule: CodecModule = {
     v = o["PlayTimes"];
     b.writeInt32(v);
     v = o["BoxScorePlayer"];
-    if (v !== null && typeof v === "object" && v.constructor === K58) w34(v, b); else writeAny("BoxScorePlayer", v, b);
+    if (v?.constructor === K58) w34(v, b); else writeAny("BoxScorePlayer", v, b);
   }
-  function c50(o) {
+  function c50(o, n = "PlayerStats") {
     let v;
     v = o["MatchId"];
-    if (!isInt64Text(v)) throw typeError(F[50][0], v, "PlayerStats");
+    if (!isInt64Text(v)) throw typeError(F[50][0], v, n);
     v = o["MatchType"];
-    if (!isInt32(v)) throw typeError(F[50][1], v, "PlayerStats");
+    if (!isInt32(v)) throw typeError(F[50][1], v, n);
     v = o["MatchTime"];
-    if (!isInt32(v)) throw typeError(F[50][2], v, "PlayerStats");
+    if (!isInt32(v)) throw typeError(F[50][2], v, n);
     v = o["SeasonDay"];
-    if (!isInt32(v)) throw typeError(F[50][3], v, "PlayerStats");
+    if (!isInt32(v)) throw typeError(F[50][3], v, n);
     v = o["PlayTimes"];
-    if (!isInt32(v)) throw typeError(F[50][4], v, "PlayerStats");
+    if (!isInt32(v)) throw typeError(F[50][4], v, n);
     v = o["BoxScorePlayer"];
-    if (!CheckStruct(v, K58)) throw typeError(F[50][5], v, "PlayerStats");
+    if (!CheckStruct(v, K58)) throw typeError(F[50][5], v, n);
   }
   function s50(o) {
     return "MatchId=" + int64SignText(F[50][0], o["MatchId"], "PlayerStats") + "MatchType=" + wholeSignText(o["MatchType"]) + "MatchTime=" + wholeSignText(o["MatchTime"]) + "SeasonDay=" + wholeSignText(o["SeasonDay"]) + "PlayTimes=" + wholeSignText(o["PlayTimes"]) + "BoxScorePlayer=";
@@ -4137,18 +3810,18 @@ export const codecModule: CodecModule = {
     v = o["PlayerStatsArray"];
     if (!Array.isArray(v)) throw notList("PlayerStatsArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K70) w50(e, b); else writeAny("PlayerStatsArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K70) w50(e, b); else writeAny("PlayerStatsArray", e, b); }
     v = o["CalcScoresArray"];
     if (!Array.isArray(v)) throw notList("CalcScoresArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K1) w3(e, b); else writeAny("CalcScoresArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K1) w3(e, b); else writeAny("CalcScoresArray", e, b); }
   }
-  function c51(o) {
+  function c51(o, n = "PlayerStatsArray") {
     let v;
     v = o["PlayerStatsArray"];
-    if (!CheckArray(v, K70)) throw typeError(F[51][0], v, "PlayerStatsArray");
+    if (!CheckArray(v, K70)) throw typeError(F[51][0], v, n);
     v = o["CalcScoresArray"];
-    if (!CheckArray(v, K1)) throw typeError(F[51][1], v, "PlayerStatsArray");
+    if (!CheckArray(v, K1)) throw typeError(F[51][1], v, n);
   }
   function s51(o) {
     return "PlayerStats=" + "CalcScores=";
@@ -4218,32 +3891,32 @@ export const codecModule: CodecModule = {
     v = o["PlayerStatsArrayArray"];
     if (!Array.isArray(v)) throw notList("PlayerStatsArrayArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K71) w51(e, b); else writeAny("PlayerStatsArrayArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K71) w51(e, b); else writeAny("PlayerStatsArrayArray", e, b); }
     v = o["CalcScoresArray"];
     if (!Array.isArray(v)) throw notList("CalcScoresArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K1) w3(e, b); else writeAny("CalcScoresArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K1) w3(e, b); else writeAny("CalcScoresArray", e, b); }
     v = o["PlayHightTimes"];
     b.writeInt32(v);
   }
-  function c52(o) {
+  function c52(o, n = "PlayerStatInSeason") {
     let v;
     v = o["SeasonId"];
-    if (!isInt64Text(v)) throw typeError(F[52][0], v, "PlayerStatInSeason");
+    if (!isInt64Text(v)) throw typeError(F[52][0], v, n);
     v = o["SeasonIndex"];
-    if (!isInt32(v)) throw typeError(F[52][1], v, "PlayerStatInSeason");
+    if (!isInt32(v)) throw typeError(F[52][1], v, n);
     v = o["LeagueLevel"];
-    if (!isInt32(v)) throw typeError(F[52][2], v, "PlayerStatInSeason");
+    if (!isInt32(v)) throw typeError(F[52][2], v, n);
     v = o["IsGoldLeague"];
-    if (!isInt8(v)) throw typeError(F[52][3], v, "PlayerStatInSeason");
+    if (!isInt8(v)) throw typeError(F[52][3], v, n);
     v = o["TeamId"];
-    if (!isInt64Text(v)) throw typeError(F[52][4], v, "PlayerStatInSeason");
+    if (!isInt64Text(v)) throw typeError(F[52][4], v, n);
     v = o["PlayerStatsArrayArray"];
-    if (!CheckArray(v, K71)) throw typeError(F[52][5], v, "PlayerStatInSeason");
+    if (!CheckArray(v, K71)) throw typeError(F[52][5], v, n);
     v = o["CalcScoresArray"];
-    if (!CheckArray(v, K1)) throw typeError(F[52][6], v, "PlayerStatInSeason");
+    if (!CheckArray(v, K1)) throw typeError(F[52][6], v, n);
     v = o["PlayHightTimes"];
-    if (!isInt32(v)) throw typeError(F[52][7], v, "PlayerStatInSeason");
+    if (!isInt32(v)) throw typeError(F[52][7], v, n);
   }
   function s52(o) {
     return "SeasonId=" + int64SignText(F[52][0], o["SeasonId"], "PlayerStatInSeason") + "SeasonIndex=" + wholeSignText(o["SeasonIndex"]) + "LeagueLevel=" + wholeSignText(o["LeagueLevel"]) + "IsGoldLeague=" + wholeSignText(o["IsGoldLeague"]) + "TeamId=" + int64SignText(F[52][4], o["TeamId"], "PlayerStatInSeason") + "PlayerStatsArray=" + "CalcScores=" + "PlayHightTimes=" + wholeSignText(o["PlayHightTimes"]);
@@ -4255,10 +3928,8 @@ export const codecModule: CodecModule = {
     o["Jersey"] = 0;
   }
   function r53(o, b, r) {
-    let m;
     let n, list, e;
-    m = o["ProtoPlayer"];
-    if (m !== null && typeof m === "object" && m.constructor === K10) { if (!r31(m, b, r)) return false; } else if (!readAny(o, "ProtoPlayer", K10, b, r)) return false;
+    if (!(o["ProtoPlayer"]?.constructor === K10 ? r31(o["ProtoPlayer"], b, r) : readAny(o, "ProtoPlayer", K10, b, r))) return false;
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -4271,8 +3942,7 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    m = o["PlayerSellInfo"];
-    if (m !== null && typeof m === "object" && m.constructor === K73) { if (!r61(m, b, r)) return false; } else if (!readAny(o, "PlayerSellInfo", K73, b, r)) return false;
+    if (!(o["PlayerSellInfo"]?.constructor === K73 ? r61(o["PlayerSellInfo"], b, r) : readAny(o, "PlayerSellInfo", K73, b, r))) return false;
     o["Jersey"] = b.readInt32(r);
     if (r.error) return false;
     return true;
@@ -4280,26 +3950,26 @@ export const codecModule: CodecModule = {
   function w53(o, b) {
     let v;
     v = o["ProtoPlayer"];
-    if (v !== null && typeof v === "object" && v.constructor === K10) w31(v, b); else writeAny("ProtoPlayer", v, b);
+    if (v?.constructor === K10) w31(v, b); else writeAny("ProtoPlayer", v, b);
     v = o["PlayerStatInSeasonArray"];
     if (!Array.isArray(v)) throw notList("PlayerStatInSeasonArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K72) w52(e, b); else writeAny("PlayerStatInSeasonArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K72) w52(e, b); else writeAny("PlayerStatInSeasonArray", e, b); }
     v = o["PlayerSellInfo"];
-    if (v !== null && typeof v === "object" && v.constructor === K73) w61(v, b); else writeAny("PlayerSellInfo", v, b);
+    if (v?.constructor === K73) w61(v, b); else writeAny("PlayerSellInfo", v, b);
     v = o["Jersey"];
     b.writeInt32(v);
   }
-  function c53(o) {
+  function c53(o, n = "PlayerDetail") {
     let v;
     v = o["ProtoPlayer"];
-    if (!CheckStruct(v, K10)) throw typeError(F[53][0], v, "PlayerDetail");
+    if (!CheckStruct(v, K10)) throw typeError(F[53][0], v, n);
     v = o["PlayerStatInSeasonArray"];
-    if (!CheckArray(v, K72)) throw typeError(F[53][1], v, "PlayerDetail");
+    if (!CheckArray(v, K72)) throw typeError(F[53][1], v, n);
     v = o["PlayerSellInfo"];
-    if (!CheckStruct(v, K73)) throw typeError(F[53][2], v, "PlayerDetail");
+    if (!CheckStruct(v, K73)) throw typeError(F[53][2], v, n);
     v = o["Jersey"];
-    if (!isInt32(v)) throw typeError(F[53][3], v, "PlayerDetail");
+    if (!isInt32(v)) throw typeError(F[53][3], v, n);
   }
   function s53(o) {
     return "ProtoPlayer=" + "PlayerStatInSeason=" + "PlayerSellInfo=" + "Jersey=" + wholeSignText(o["Jersey"]);
@@ -4327,14 +3997,14 @@ export const codecModule: CodecModule = {
     v = o["TrainingFrame"];
     b.writeInt32(v);
   }
-  function c54(o) {
+  function c54(o, n = "PlayerTrainingTime") {
     let v;
     v = o["Id"];
-    if (!isInt64Text(v)) throw typeError(F[54][0], v, "PlayerTrainingTime");
+    if (!isInt64Text(v)) throw typeError(F[54][0], v, n);
     v = o["TotalFrame"];
-    if (!isInt32(v)) throw typeError(F[54][1], v, "PlayerTrainingTime");
+    if (!isInt32(v)) throw typeError(F[54][1], v, n);
     v = o["TrainingFrame"];
-    if (!isInt32(v)) throw typeError(F[54][2], v, "PlayerTrainingTime");
+    if (!isInt32(v)) throw typeError(F[54][2], v, n);
   }
   function s54(o) {
     return "Id=" + int64SignText(F[54][0], o["Id"], "PlayerTrainingTime") + "TotalFrame=" + wholeSignText(o["TotalFrame"]) + "TrainingFrame=" + wholeSignText(o["TrainingFrame"]);
@@ -4357,7 +4027,6 @@ export const codecModule: CodecModule = {
     o["Face"] = new K53();
   }
   function r55(o, b, r) {
-    let m;
     o["Id"] = b.readInt64(r);
     if (r.error) return false;
     o["Name"] = b.readString(r);
@@ -4370,12 +4039,9 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["NewKeyAttr"] = b.readInt32(r);
     if (r.error) return false;
-    m = o["AttributeList"];
-    if (m !== null && typeof m === "object" && m.constructor === K74) { if (!r97(m, b, r)) return false; } else if (!readAny(o, "AttributeList", K74, b, r)) return false;
-    m = o["OldValueList"];
-    if (m !== null && typeof m === "object" && m.constructor === K75) { if (!r98(m, b, r)) return false; } else if (!readAny(o, "OldValueList", K75, b, r)) return false;
-    m = o["NewValueList"];
-    if (m !== null && typeof m === "object" && m.constructor === K76) { if (!r99(m, b, r)) return false; } else if (!readAny(o, "NewValueList", K76, b, r)) return false;
+    if (!(o["AttributeList"]?.constructor === K74 ? r97(o["AttributeList"], b, r) : readAny(o, "AttributeList", K74, b, r))) return false;
+    if (!(o["OldValueList"]?.constructor === K75 ? r98(o["OldValueList"], b, r) : readAny(o, "OldValueList", K75, b, r))) return false;
+    if (!(o["NewValueList"]?.constructor === K76 ? r99(o["NewValueList"], b, r) : readAny(o, "NewValueList", K76, b, r))) return false;
     o["ValidTime"] = b.readInt32(r);
     if (r.error) return false;
     o["Age"] = b.readInt32(r);
@@ -4386,8 +4052,7 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["Avatar"] = b.readString(r);
     if (r.error) return false;
-    m = o["Face"];
-    if (m !== null && typeof m === "object" && m.constructor === K53) { if (!r96(m, b, r)) return false; } else if (!readAny(o, "Face", K53, b, r)) return false;
+    if (!(o["Face"]?.constructor === K53 ? r96(o["Face"], b, r) : readAny(o, "Face", K53, b, r))) return false;
     return true;
   }
   function w55(o, b) {
@@ -4405,11 +4070,11 @@ export const codecModule: CodecModule = {
     v = o["NewKeyAttr"];
     b.writeInt32(v);
     v = o["AttributeList"];
-    if (v !== null && typeof v === "object" && v.constructor === K74) w97(v, b); else writeAny("AttributeList", v, b);
+    if (v?.constructor === K74) w97(v, b); else writeAny("AttributeList", v, b);
     v = o["OldValueList"];
-    if (v !== null && typeof v === "object" && v.constructor === K75) w98(v, b); else writeAny("OldValueList", v, b);
+    if (v?.constructor === K75) w98(v, b); else writeAny("OldValueList", v, b);
     v = o["NewValueList"];
-    if (v !== null && typeof v === "object" && v.constructor === K76) w99(v, b); else writeAny("NewValueList", v, b);
+    if (v?.constructor === K76) w99(v, b); else writeAny("NewValueList", v, b);
     v = o["ValidTime"];
     b.writeInt32(v);
     v = o["Age"];
@@ -4421,40 +4086,40 @@ export const codecModule: CodecModule = {
     v = o["Avatar"];
     b.writeString(typeof v === "string" ? v : String(v));
     v = o["Face"];
-    if (v !== null && typeof v === "object" && v.constructor === K53) w96(v, b); else writeAny("Face", v, b);
+    if (v?.constructor === K53) w96(v, b); else writeAny("Face", v, b);
   }
-  function c55(o) {
+  function c55(o, n = "PlayerTrainingReport") {
     let v;
     v = o["Id"];
-    if (!isInt64Text(v)) throw typeError(F[55][0], v, "PlayerTrainingReport");
+    if (!isInt64Text(v)) throw typeError(F[55][0], v, n);
     v = o["Name"];
-    if (!isWireText(v)) throw typeError(F[55][1], v, "PlayerTrainingReport");
+    if (!isWireText(v)) throw typeError(F[55][1], v, n);
     v = o["Pos"];
-    if (!isInt32(v)) throw typeError(F[55][2], v, "PlayerTrainingReport");
+    if (!isInt32(v)) throw typeError(F[55][2], v, n);
     v = o["TrainingType"];
-    if (!isInt32(v)) throw typeError(F[55][3], v, "PlayerTrainingReport");
+    if (!isInt32(v)) throw typeError(F[55][3], v, n);
     v = o["OldKeyAttr"];
-    if (!isInt32(v)) throw typeError(F[55][4], v, "PlayerTrainingReport");
+    if (!isInt32(v)) throw typeError(F[55][4], v, n);
     v = o["NewKeyAttr"];
-    if (!isInt32(v)) throw typeError(F[55][5], v, "PlayerTrainingReport");
+    if (!isInt32(v)) throw typeError(F[55][5], v, n);
     v = o["AttributeList"];
-    if (!CheckStruct(v, K74)) throw typeError(F[55][6], v, "PlayerTrainingReport");
+    if (!CheckStruct(v, K74)) throw typeError(F[55][6], v, n);
     v = o["OldValueList"];
-    if (!CheckStruct(v, K75)) throw typeError(F[55][7], v, "PlayerTrainingReport");
+    if (!CheckStruct(v, K75)) throw typeError(F[55][7], v, n);
     v = o["NewValueList"];
-    if (!CheckStruct(v, K76)) throw typeError(F[55][8], v, "PlayerTrainingReport");
+    if (!CheckStruct(v, K76)) throw typeError(F[55][8], v, n);
     v = o["ValidTime"];
-    if (!isInt32(v)) throw typeError(F[55][9], v, "PlayerTrainingReport");
+    if (!isInt32(v)) throw typeError(F[55][9], v, n);
     v = o["Age"];
-    if (!isInt32(v)) throw typeError(F[55][10], v, "PlayerTrainingReport");
+    if (!isInt32(v)) throw typeError(F[55][10], v, n);
     v = o["ZhName"];
-    if (!isWireText(v)) throw typeError(F[55][11], v, "PlayerTrainingReport");
+    if (!isWireText(v)) throw typeError(F[55][11], v, n);
     v = o["Potential"];
-    if (!isInt32(v)) throw typeError(F[55][12], v, "PlayerTrainingReport");
+    if (!isInt32(v)) throw typeError(F[55][12], v, n);
     v = o["Avatar"];
-    if (!isWireText(v)) throw typeError(F[55][13], v, "PlayerTrainingReport");
+    if (!isWireText(v)) throw typeError(F[55][13], v, n);
     v = o["Face"];
-    if (!CheckStruct(v, K53)) throw typeError(F[55][14], v, "PlayerTrainingReport");
+    if (!CheckStruct(v, K53)) throw typeError(F[55][14], v, n);
   }
   function s55(o) {
     return "Id=" + int64SignText(F[55][0], o["Id"], "PlayerTrainingReport") + "Name=" + String(o["Name"]) + "Pos=" + wholeSignText(o["Pos"]) + "TrainingType=" + wholeSignText(o["TrainingType"]) + "OldKeyAttr=" + wholeSignText(o["OldKeyAttr"]) + "NewKeyAttr=" + wholeSignText(o["NewKeyAttr"]) + "AttributeList=" + "OldValueList=" + "NewValueList=" + "ValidTime=" + wholeSignText(o["ValidTime"]) + "Age=" + wholeSignText(o["Age"]) + "ZhName=" + String(o["ZhName"]) + "Potential=" + wholeSignText(o["Potential"]) + "Avatar=" + String(o["Avatar"]) + "Face=";
@@ -4506,24 +4171,24 @@ export const codecModule: CodecModule = {
     v = o["PlayerTrainingReportArray"];
     if (!Array.isArray(v)) throw notList("PlayerTrainingReportArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K77) w55(e, b); else writeAny("PlayerTrainingReportArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K77) w55(e, b); else writeAny("PlayerTrainingReportArray", e, b); }
     v = o["ReceiveStatus"];
     b.writeInt32(v);
   }
-  function c56(o) {
+  function c56(o, n = "TrainingReport") {
     let v;
     v = o["ReportType"];
-    if (!isInt32(v)) throw typeError(F[56][0], v, "TrainingReport");
+    if (!isInt32(v)) throw typeError(F[56][0], v, n);
     v = o["ReportTime"];
-    if (!isInt32(v)) throw typeError(F[56][1], v, "TrainingReport");
+    if (!isInt32(v)) throw typeError(F[56][1], v, n);
     v = o["StartDay"];
-    if (!isInt32(v)) throw typeError(F[56][2], v, "TrainingReport");
+    if (!isInt32(v)) throw typeError(F[56][2], v, n);
     v = o["EndDay"];
-    if (!isInt32(v)) throw typeError(F[56][3], v, "TrainingReport");
+    if (!isInt32(v)) throw typeError(F[56][3], v, n);
     v = o["PlayerTrainingReportArray"];
-    if (!CheckArray(v, K77)) throw typeError(F[56][4], v, "TrainingReport");
+    if (!CheckArray(v, K77)) throw typeError(F[56][4], v, n);
     v = o["ReceiveStatus"];
-    if (!isInt32(v)) throw typeError(F[56][5], v, "TrainingReport");
+    if (!isInt32(v)) throw typeError(F[56][5], v, n);
   }
   function s56(o) {
     return "ReportType=" + wholeSignText(o["ReportType"]) + "ReportTime=" + wholeSignText(o["ReportTime"]) + "StartDay=" + wholeSignText(o["StartDay"]) + "EndDay=" + wholeSignText(o["EndDay"]) + "PlayerTrainingReport=" + "ReceiveStatus=" + wholeSignText(o["ReceiveStatus"]);
@@ -4556,16 +4221,16 @@ export const codecModule: CodecModule = {
     v = o["DisIndex"];
     b.writeInt32(v);
   }
-  function c57(o) {
+  function c57(o, n = "CycleTrainingSet") {
     let v;
     v = o["Id"];
-    if (!isInt64Text(v)) throw typeError(F[57][0], v, "CycleTrainingSet");
+    if (!isInt64Text(v)) throw typeError(F[57][0], v, n);
     v = o["Subject"];
-    if (!isInt32(v)) throw typeError(F[57][1], v, "CycleTrainingSet");
+    if (!isInt32(v)) throw typeError(F[57][1], v, n);
     v = o["Type"];
-    if (!isInt32(v)) throw typeError(F[57][2], v, "CycleTrainingSet");
+    if (!isInt32(v)) throw typeError(F[57][2], v, n);
     v = o["DisIndex"];
-    if (!isInt32(v)) throw typeError(F[57][3], v, "CycleTrainingSet");
+    if (!isInt32(v)) throw typeError(F[57][3], v, n);
   }
   function s57(o) {
     return "Id=" + int64SignText(F[57][0], o["Id"], "CycleTrainingSet") + "Subject=" + wholeSignText(o["Subject"]) + "Type=" + wholeSignText(o["Type"]) + "DisIndex=" + wholeSignText(o["DisIndex"]);
@@ -4626,32 +4291,32 @@ export const codecModule: CodecModule = {
     v = o["PlayerTrainingTimeArray"];
     if (!Array.isArray(v)) throw notList("PlayerTrainingTimeArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K24) w54(e, b); else writeAny("PlayerTrainingTimeArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K24) w54(e, b); else writeAny("PlayerTrainingTimeArray", e, b); }
     v = o["CycleTrainingSetArray"];
     if (!Array.isArray(v)) throw notList("CycleTrainingSetArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K78) w57(e, b); else writeAny("CycleTrainingSetArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K78) w57(e, b); else writeAny("CycleTrainingSetArray", e, b); }
     v = o["ChemicalReaction"];
     b.writeInt32(v);
     v = o["TrainingReportArray"];
     if (!Array.isArray(v)) throw notList("TrainingReportArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K79) w56(e, b); else writeAny("TrainingReportArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K79) w56(e, b); else writeAny("TrainingReportArray", e, b); }
     v = o["SecondTrainingCount"];
     b.writeInt32(v);
   }
-  function c58(o) {
+  function c58(o, n = "CycleTraining") {
     let v;
     v = o["PlayerTrainingTimeArray"];
-    if (!CheckArray(v, K24)) throw typeError(F[58][0], v, "CycleTraining");
+    if (!CheckArray(v, K24)) throw typeError(F[58][0], v, n);
     v = o["CycleTrainingSetArray"];
-    if (!CheckArray(v, K78)) throw typeError(F[58][1], v, "CycleTraining");
+    if (!CheckArray(v, K78)) throw typeError(F[58][1], v, n);
     v = o["ChemicalReaction"];
-    if (!isInt32(v)) throw typeError(F[58][2], v, "CycleTraining");
+    if (!isInt32(v)) throw typeError(F[58][2], v, n);
     v = o["TrainingReportArray"];
-    if (!CheckArray(v, K79)) throw typeError(F[58][3], v, "CycleTraining");
+    if (!CheckArray(v, K79)) throw typeError(F[58][3], v, n);
     v = o["SecondTrainingCount"];
-    if (!isInt32(v)) throw typeError(F[58][4], v, "CycleTraining");
+    if (!isInt32(v)) throw typeError(F[58][4], v, n);
   }
   function s58(o) {
     return "PlayerTrainingTime=" + "CycleTrainingSet=" + "ChemicalReaction=" + wholeSignText(o["ChemicalReaction"]) + "TrainingReport=" + "SecondTrainingCount=" + wholeSignText(o["SecondTrainingCount"]);
@@ -4694,20 +4359,20 @@ export const codecModule: CodecModule = {
     v = o["Country"];
     b.writeInt32(v);
   }
-  function c59(o) {
+  function c59(o, n = "BidHistory") {
     let v;
     v = o["TeamId"];
-    if (!isInt64Text(v)) throw typeError(F[59][0], v, "BidHistory");
+    if (!isInt64Text(v)) throw typeError(F[59][0], v, n);
     v = o["TeamName"];
-    if (!isWireText(v)) throw typeError(F[59][1], v, "BidHistory");
+    if (!isWireText(v)) throw typeError(F[59][1], v, n);
     v = o["TeamIcon"];
-    if (!isInt32(v)) throw typeError(F[59][2], v, "BidHistory");
+    if (!isInt32(v)) throw typeError(F[59][2], v, n);
     v = o["Price"];
-    if (!isInt32(v)) throw typeError(F[59][3], v, "BidHistory");
+    if (!isInt32(v)) throw typeError(F[59][3], v, n);
     v = o["TimeStamp"];
-    if (!isInt32(v)) throw typeError(F[59][4], v, "BidHistory");
+    if (!isInt32(v)) throw typeError(F[59][4], v, n);
     v = o["Country"];
-    if (!isInt32(v)) throw typeError(F[59][5], v, "BidHistory");
+    if (!isInt32(v)) throw typeError(F[59][5], v, n);
   }
   function s59(o) {
     return "TeamId=" + int64SignText(F[59][0], o["TeamId"], "BidHistory") + "TeamName=" + String(o["TeamName"]) + "TeamIcon=" + wholeSignText(o["TeamIcon"]) + "Price=" + wholeSignText(o["Price"]) + "TimeStamp=" + wholeSignText(o["TimeStamp"]) + "Country=" + wholeSignText(o["Country"]);
@@ -4735,14 +4400,14 @@ export const codecModule: CodecModule = {
     v = o["MoneyLimit"];
     b.writeInt32(v);
   }
-  function c60(o) {
+  function c60(o, n = "AutoBidInfo") {
     let v;
     v = o["PlayerId"];
-    if (!isInt64Text(v)) throw typeError(F[60][0], v, "AutoBidInfo");
+    if (!isInt64Text(v)) throw typeError(F[60][0], v, n);
     v = o["IsAutoBid"];
-    if (!isInt32(v)) throw typeError(F[60][1], v, "AutoBidInfo");
+    if (!isInt32(v)) throw typeError(F[60][1], v, n);
     v = o["MoneyLimit"];
-    if (!isInt32(v)) throw typeError(F[60][2], v, "AutoBidInfo");
+    if (!isInt32(v)) throw typeError(F[60][2], v, n);
   }
   function s60(o) {
     return "PlayerId=" + int64SignText(F[60][0], o["PlayerId"], "AutoBidInfo") + "IsAutoBid=" + wholeSignText(o["IsAutoBid"]) + "MoneyLimit=" + wholeSignText(o["MoneyLimit"]);
@@ -4762,7 +4427,6 @@ export const codecModule: CodecModule = {
     o["SellTime"] = "";
   }
   function r61(o, b, r) {
-    let m;
     let n, list, e;
     o["IsInSell"] = b.readInt32(r);
     if (r.error) return false;
@@ -4782,8 +4446,7 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    m = o["AutoBidInfo"];
-    if (m !== null && typeof m === "object" && m.constructor === K81) { if (!r60(m, b, r)) return false; } else if (!readAny(o, "AutoBidInfo", K81, b, r)) return false;
+    if (!(o["AutoBidInfo"]?.constructor === K81 ? r60(o["AutoBidInfo"], b, r) : readAny(o, "AutoBidInfo", K81, b, r))) return false;
     o["IsRookie"] = b.readInt32(r);
     if (r.error) return false;
     o["PlayerId"] = b.readInt64(r);
@@ -4811,9 +4474,9 @@ export const codecModule: CodecModule = {
     v = o["BidHistoryArray"];
     if (!Array.isArray(v)) throw notList("BidHistoryArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K80) w59(e, b); else writeAny("BidHistoryArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K80) w59(e, b); else writeAny("BidHistoryArray", e, b); }
     v = o["AutoBidInfo"];
-    if (v !== null && typeof v === "object" && v.constructor === K81) w60(v, b); else writeAny("AutoBidInfo", v, b);
+    if (v?.constructor === K81) w60(v, b); else writeAny("AutoBidInfo", v, b);
     v = o["IsRookie"];
     b.writeInt32(v);
     v = o["PlayerId"];
@@ -4829,32 +4492,32 @@ export const codecModule: CodecModule = {
     v = o["SellTime"];
     b.writeInt64(v);
   }
-  function c61(o) {
+  function c61(o, n = "PlayerSellInfo") {
     let v;
     v = o["IsInSell"];
-    if (!isInt32(v)) throw typeError(F[61][0], v, "PlayerSellInfo");
+    if (!isInt32(v)) throw typeError(F[61][0], v, n);
     v = o["CurrentPrice"];
-    if (!isInt32(v)) throw typeError(F[61][1], v, "PlayerSellInfo");
+    if (!isInt32(v)) throw typeError(F[61][1], v, n);
     v = o["FinishTime"];
-    if (!isInt32(v)) throw typeError(F[61][2], v, "PlayerSellInfo");
+    if (!isInt32(v)) throw typeError(F[61][2], v, n);
     v = o["BidHistoryArray"];
-    if (!CheckArray(v, K80)) throw typeError(F[61][3], v, "PlayerSellInfo");
+    if (!CheckArray(v, K80)) throw typeError(F[61][3], v, n);
     v = o["AutoBidInfo"];
-    if (!CheckStruct(v, K81)) throw typeError(F[61][4], v, "PlayerSellInfo");
+    if (!CheckStruct(v, K81)) throw typeError(F[61][4], v, n);
     v = o["IsRookie"];
-    if (!isInt32(v)) throw typeError(F[61][5], v, "PlayerSellInfo");
+    if (!isInt32(v)) throw typeError(F[61][5], v, n);
     v = o["PlayerId"];
-    if (!isInt64Text(v)) throw typeError(F[61][6], v, "PlayerSellInfo");
+    if (!isInt64Text(v)) throw typeError(F[61][6], v, n);
     v = o["OriginalId"];
-    if (!isInt64Text(v)) throw typeError(F[61][7], v, "PlayerSellInfo");
+    if (!isInt64Text(v)) throw typeError(F[61][7], v, n);
     v = o["Version"];
-    if (!isInt32(v)) throw typeError(F[61][8], v, "PlayerSellInfo");
+    if (!isInt32(v)) throw typeError(F[61][8], v, n);
     v = o["Type"];
-    if (!isInt32(v)) throw typeError(F[61][9], v, "PlayerSellInfo");
+    if (!isInt32(v)) throw typeError(F[61][9], v, n);
     v = o["IsSelfBid"];
-    if (!isInt32(v)) throw typeError(F[61][10], v, "PlayerSellInfo");
+    if (!isInt32(v)) throw typeError(F[61][10], v, n);
     v = o["SellTime"];
-    if (!isInt64Text(v)) throw typeError(F[61][11], v, "PlayerSellInfo");
+    if (!isInt64Text(v)) throw typeError(F[61][11], v, n);
   }
   function s61(o) {
     return "IsInSell=" + wholeSignText(o["IsInSell"]) + "CurrentPrice=" + wholeSignText(o["CurrentPrice"]) + "FinishTime=" + wholeSignText(o["FinishTime"]) + "BidHistory=" + "AutoBidInfo=" + "IsRookie=" + wholeSignText(o["IsRookie"]) + "PlayerId=" + int64SignText(F[61][6], o["PlayerId"], "PlayerSellInfo") + "OriginalId=" + int64SignText(F[61][7], o["OriginalId"], "PlayerSellInfo") + "Version=" + wholeSignText(o["Version"]) + "Type=" + wholeSignText(o["Type"]) + "IsSelfBid=" + wholeSignText(o["IsSelfBid"]) + "SellTime=" + int64SignText(F[61][11], o["SellTime"], "PlayerSellInfo");
@@ -4913,24 +4576,24 @@ export const codecModule: CodecModule = {
     v = o["BonusArray"];
     if (!Array.isArray(v)) throw notList("BonusArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K11) w72(e, b); else writeAny("BonusArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K11) w72(e, b); else writeAny("BonusArray", e, b); }
   }
-  function c62(o) {
+  function c62(o, n = "LimitProduct") {
     let v;
     v = o["Id"];
-    if (!isInt32(v)) throw typeError(F[62][0], v, "LimitProduct");
+    if (!isInt32(v)) throw typeError(F[62][0], v, n);
     v = o["ProductId"];
-    if (!isWireText(v)) throw typeError(F[62][1], v, "LimitProduct");
+    if (!isWireText(v)) throw typeError(F[62][1], v, n);
     v = o["MoneyType"];
-    if (!isInt32(v)) throw typeError(F[62][2], v, "LimitProduct");
+    if (!isInt32(v)) throw typeError(F[62][2], v, n);
     v = o["BasicMoney"];
-    if (!isInt32(v)) throw typeError(F[62][3], v, "LimitProduct");
+    if (!isInt32(v)) throw typeError(F[62][3], v, n);
     v = o["GivingMoney"];
-    if (!isInt32(v)) throw typeError(F[62][4], v, "LimitProduct");
+    if (!isInt32(v)) throw typeError(F[62][4], v, n);
     v = o["BuyTimes"];
-    if (!isInt32(v)) throw typeError(F[62][5], v, "LimitProduct");
+    if (!isInt32(v)) throw typeError(F[62][5], v, n);
     v = o["BonusArray"];
-    if (!CheckArray(v, K11)) throw typeError(F[62][6], v, "LimitProduct");
+    if (!CheckArray(v, K11)) throw typeError(F[62][6], v, n);
   }
   function s62(o) {
     return "Id=" + wholeSignText(o["Id"]) + "ProductId=" + String(o["ProductId"]) + "MoneyType=" + wholeSignText(o["MoneyType"]) + "BasicMoney=" + wholeSignText(o["BasicMoney"]) + "GivingMoney=" + wholeSignText(o["GivingMoney"]) + "BuyTimes=" + wholeSignText(o["BuyTimes"]) + "Bonus=";
@@ -4969,16 +4632,16 @@ export const codecModule: CodecModule = {
     v = o["ObjN32Array"];
     if (!Array.isArray(v)) throw notList("ObjN32Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
   }
-  function c63(o) {
+  function c63(o, n = "Achievement") {
     let v;
     v = o["Id"];
-    if (!isInt32(v)) throw typeError(F[63][0], v, "Achievement");
+    if (!isInt32(v)) throw typeError(F[63][0], v, n);
     v = o["FinishCount"];
-    if (!isInt64Text(v)) throw typeError(F[63][1], v, "Achievement");
+    if (!isInt64Text(v)) throw typeError(F[63][1], v, n);
     v = o["ObjN32Array"];
-    if (!CheckArray(v, K2)) throw typeError(F[63][2], v, "Achievement");
+    if (!CheckArray(v, K2)) throw typeError(F[63][2], v, n);
   }
   function s63(o) {
     return "Id=" + wholeSignText(o["Id"]) + "FinishCount=" + int64SignText(F[63][1], o["FinishCount"], "Achievement") + "ObjN32=";
@@ -5016,18 +4679,18 @@ export const codecModule: CodecModule = {
     v = o["LeagueLevel"];
     b.writeInt32(v);
   }
-  function c64(o) {
+  function c64(o, n = "SeasonTarget") {
     let v;
     v = o["Id"];
-    if (!isInt32(v)) throw typeError(F[64][0], v, "SeasonTarget");
+    if (!isInt32(v)) throw typeError(F[64][0], v, n);
     v = o["FinishCount"];
-    if (!isInt32(v)) throw typeError(F[64][1], v, "SeasonTarget");
+    if (!isInt32(v)) throw typeError(F[64][1], v, n);
     v = o["GetBonusTime"];
-    if (!isInt32(v)) throw typeError(F[64][2], v, "SeasonTarget");
+    if (!isInt32(v)) throw typeError(F[64][2], v, n);
     v = o["SeasonId"];
-    if (!isInt64Text(v)) throw typeError(F[64][3], v, "SeasonTarget");
+    if (!isInt64Text(v)) throw typeError(F[64][3], v, n);
     v = o["LeagueLevel"];
-    if (!isInt32(v)) throw typeError(F[64][4], v, "SeasonTarget");
+    if (!isInt32(v)) throw typeError(F[64][4], v, n);
   }
   function s64(o) {
     return "Id=" + wholeSignText(o["Id"]) + "FinishCount=" + wholeSignText(o["FinishCount"]) + "GetBonusTime=" + wholeSignText(o["GetBonusTime"]) + "SeasonId=" + int64SignText(F[64][3], o["SeasonId"], "SeasonTarget") + "LeagueLevel=" + wholeSignText(o["LeagueLevel"]);
@@ -5084,24 +4747,24 @@ export const codecModule: CodecModule = {
     v = o["ObjN32Array"];
     if (!Array.isArray(v)) throw notList("ObjN32Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
     v = o["WeekMissionArray"];
     if (!Array.isArray(v)) throw notList("WeekMissionArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K82) w107(e, b); else writeAny("WeekMissionArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K82) w107(e, b); else writeAny("WeekMissionArray", e, b); }
   }
-  function c65(o) {
+  function c65(o, n = "SeasonMission") {
     let v;
     v = o["Exp"];
-    if (!isInt32(v)) throw typeError(F[65][0], v, "SeasonMission");
+    if (!isInt32(v)) throw typeError(F[65][0], v, n);
     v = o["IsBuy"];
-    if (!isInt32(v)) throw typeError(F[65][1], v, "SeasonMission");
+    if (!isInt32(v)) throw typeError(F[65][1], v, n);
     v = o["WeekIndex"];
-    if (!isInt32(v)) throw typeError(F[65][2], v, "SeasonMission");
+    if (!isInt32(v)) throw typeError(F[65][2], v, n);
     v = o["ObjN32Array"];
-    if (!CheckArray(v, K2)) throw typeError(F[65][3], v, "SeasonMission");
+    if (!CheckArray(v, K2)) throw typeError(F[65][3], v, n);
     v = o["WeekMissionArray"];
-    if (!CheckArray(v, K82)) throw typeError(F[65][4], v, "SeasonMission");
+    if (!CheckArray(v, K82)) throw typeError(F[65][4], v, n);
   }
   function s65(o) {
     return "Exp=" + wholeSignText(o["Exp"]) + "IsBuy=" + wholeSignText(o["IsBuy"]) + "WeekIndex=" + wholeSignText(o["WeekIndex"]) + "ObjN32=" + "WeekMission=";
@@ -5113,7 +4776,6 @@ export const codecModule: CodecModule = {
     o["SeasonMission"] = new K86();
   }
   function r66(o, b, r) {
-    let m;
     let n, list, e;
     n = b.readInt32(r);
     if (r.error) return false;
@@ -5151,8 +4813,7 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    m = o["SeasonMission"];
-    if (m !== null && typeof m === "object" && m.constructor === K86) { if (!r65(m, b, r)) return false; } else if (!readAny(o, "SeasonMission", K86, b, r)) return false;
+    if (!(o["SeasonMission"]?.constructor === K86 ? r65(o["SeasonMission"], b, r) : readAny(o, "SeasonMission", K86, b, r))) return false;
     return true;
   }
   function w66(o, b) {
@@ -5160,28 +4821,28 @@ export const codecModule: CodecModule = {
     v = o["MissionGroupArray"];
     if (!Array.isArray(v)) throw notList("MissionGroupArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K83) w108(e, b); else writeAny("MissionGroupArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K83) w108(e, b); else writeAny("MissionGroupArray", e, b); }
     v = o["AchievementArray"];
     if (!Array.isArray(v)) throw notList("AchievementArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K84) w63(e, b); else writeAny("AchievementArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K84) w63(e, b); else writeAny("AchievementArray", e, b); }
     v = o["SeasonTargetArray"];
     if (!Array.isArray(v)) throw notList("SeasonTargetArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K85) w64(e, b); else writeAny("SeasonTargetArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K85) w64(e, b); else writeAny("SeasonTargetArray", e, b); }
     v = o["SeasonMission"];
-    if (v !== null && typeof v === "object" && v.constructor === K86) w65(v, b); else writeAny("SeasonMission", v, b);
+    if (v?.constructor === K86) w65(v, b); else writeAny("SeasonMission", v, b);
   }
-  function c66(o) {
+  function c66(o, n = "MissionAndAchv") {
     let v;
     v = o["MissionGroupArray"];
-    if (!CheckArray(v, K83)) throw typeError(F[66][0], v, "MissionAndAchv");
+    if (!CheckArray(v, K83)) throw typeError(F[66][0], v, n);
     v = o["AchievementArray"];
-    if (!CheckArray(v, K84)) throw typeError(F[66][1], v, "MissionAndAchv");
+    if (!CheckArray(v, K84)) throw typeError(F[66][1], v, n);
     v = o["SeasonTargetArray"];
-    if (!CheckArray(v, K85)) throw typeError(F[66][2], v, "MissionAndAchv");
+    if (!CheckArray(v, K85)) throw typeError(F[66][2], v, n);
     v = o["SeasonMission"];
-    if (!CheckStruct(v, K86)) throw typeError(F[66][3], v, "MissionAndAchv");
+    if (!CheckStruct(v, K86)) throw typeError(F[66][3], v, n);
   }
   function s66(o) {
     return "MissionGroup=" + "Achievement=" + "SeasonTarget=" + "SeasonMission=";
@@ -5219,18 +4880,18 @@ export const codecModule: CodecModule = {
     v = o["Power"];
     b.writeInt32(v);
   }
-  function c67(o) {
+  function c67(o, n = "PlayoffChapter") {
     let v;
     v = o["Id"];
-    if (!isInt32(v)) throw typeError(F[67][0], v, "PlayoffChapter");
+    if (!isInt32(v)) throw typeError(F[67][0], v, n);
     v = o["Star"];
-    if (!isInt32(v)) throw typeError(F[67][1], v, "PlayoffChapter");
+    if (!isInt32(v)) throw typeError(F[67][1], v, n);
     v = o["Name"];
-    if (!isWireText(v)) throw typeError(F[67][2], v, "PlayoffChapter");
+    if (!isWireText(v)) throw typeError(F[67][2], v, n);
     v = o["Logo"];
-    if (!isInt32(v)) throw typeError(F[67][3], v, "PlayoffChapter");
+    if (!isInt32(v)) throw typeError(F[67][3], v, n);
     v = o["Power"];
-    if (!isInt32(v)) throw typeError(F[67][4], v, "PlayoffChapter");
+    if (!isInt32(v)) throw typeError(F[67][4], v, n);
   }
   function s67(o) {
     return "Id=" + wholeSignText(o["Id"]) + "Star=" + wholeSignText(o["Star"]) + "Name=" + String(o["Name"]) + "Logo=" + wholeSignText(o["Logo"]) + "Power=" + wholeSignText(o["Power"]);
@@ -5243,15 +4904,12 @@ export const codecModule: CodecModule = {
     o["HasChapterBonus"] = 0;
   }
   function r68(o, b, r) {
-    let m;
     o["LastPlayTime"] = b.readInt32(r);
     if (r.error) return false;
     o["TodayPlayTimes"] = b.readInt32(r);
     if (r.error) return false;
-    m = o["ChapterList"];
-    if (m !== null && typeof m === "object" && m.constructor === K87) { if (!r103(m, b, r)) return false; } else if (!readAny(o, "ChapterList", K87, b, r)) return false;
-    m = o["ChapterBonusList"];
-    if (m !== null && typeof m === "object" && m.constructor === K88) { if (!r104(m, b, r)) return false; } else if (!readAny(o, "ChapterBonusList", K88, b, r)) return false;
+    if (!(o["ChapterList"]?.constructor === K87 ? r103(o["ChapterList"], b, r) : readAny(o, "ChapterList", K87, b, r))) return false;
+    if (!(o["ChapterBonusList"]?.constructor === K88 ? r104(o["ChapterBonusList"], b, r) : readAny(o, "ChapterBonusList", K88, b, r))) return false;
     o["HasChapterBonus"] = b.readInt8(r);
     if (r.error) return false;
     return true;
@@ -5263,24 +4921,24 @@ export const codecModule: CodecModule = {
     v = o["TodayPlayTimes"];
     b.writeInt32(v);
     v = o["ChapterList"];
-    if (v !== null && typeof v === "object" && v.constructor === K87) w103(v, b); else writeAny("ChapterList", v, b);
+    if (v?.constructor === K87) w103(v, b); else writeAny("ChapterList", v, b);
     v = o["ChapterBonusList"];
-    if (v !== null && typeof v === "object" && v.constructor === K88) w104(v, b); else writeAny("ChapterBonusList", v, b);
+    if (v?.constructor === K88) w104(v, b); else writeAny("ChapterBonusList", v, b);
     v = o["HasChapterBonus"];
     b.writeInt8(v);
   }
-  function c68(o) {
+  function c68(o, n = "ChapterFinishInfo") {
     let v;
     v = o["LastPlayTime"];
-    if (!isInt32(v)) throw typeError(F[68][0], v, "ChapterFinishInfo");
+    if (!isInt32(v)) throw typeError(F[68][0], v, n);
     v = o["TodayPlayTimes"];
-    if (!isInt32(v)) throw typeError(F[68][1], v, "ChapterFinishInfo");
+    if (!isInt32(v)) throw typeError(F[68][1], v, n);
     v = o["ChapterList"];
-    if (!CheckStruct(v, K87)) throw typeError(F[68][2], v, "ChapterFinishInfo");
+    if (!CheckStruct(v, K87)) throw typeError(F[68][2], v, n);
     v = o["ChapterBonusList"];
-    if (!CheckStruct(v, K88)) throw typeError(F[68][3], v, "ChapterFinishInfo");
+    if (!CheckStruct(v, K88)) throw typeError(F[68][3], v, n);
     v = o["HasChapterBonus"];
-    if (!isInt8(v)) throw typeError(F[68][4], v, "ChapterFinishInfo");
+    if (!isInt8(v)) throw typeError(F[68][4], v, n);
   }
   function s68(o) {
     return "LastPlayTime=" + wholeSignText(o["LastPlayTime"]) + "TodayPlayTimes=" + wholeSignText(o["TodayPlayTimes"]) + "ChapterList=" + "ChapterBonusList=" + "HasChapterBonus=" + wholeSignText(o["HasChapterBonus"]);
@@ -5328,22 +4986,22 @@ export const codecModule: CodecModule = {
     v = o["Nickname"];
     b.writeString(typeof v === "string" ? v : String(v));
   }
-  function c69(o) {
+  function c69(o, n = "Contact") {
     let v;
     v = o["TeamId"];
-    if (!isInt64Text(v)) throw typeError(F[69][0], v, "Contact");
+    if (!isInt64Text(v)) throw typeError(F[69][0], v, n);
     v = o["Icon"];
-    if (!isInt32(v)) throw typeError(F[69][1], v, "Contact");
+    if (!isInt32(v)) throw typeError(F[69][1], v, n);
     v = o["Name"];
-    if (!isWireText(v)) throw typeError(F[69][2], v, "Contact");
+    if (!isWireText(v)) throw typeError(F[69][2], v, n);
     v = o["Country"];
-    if (!isInt32(v)) throw typeError(F[69][3], v, "Contact");
+    if (!isInt32(v)) throw typeError(F[69][3], v, n);
     v = o["LeagueLevel"];
-    if (!isInt32(v)) throw typeError(F[69][4], v, "Contact");
+    if (!isInt32(v)) throw typeError(F[69][4], v, n);
     v = o["IsGoldLeagueTeam"];
-    if (!isInt32(v)) throw typeError(F[69][5], v, "Contact");
+    if (!isInt32(v)) throw typeError(F[69][5], v, n);
     v = o["Nickname"];
-    if (!isWireText(v)) throw typeError(F[69][6], v, "Contact");
+    if (!isWireText(v)) throw typeError(F[69][6], v, n);
   }
   function s69(o) {
     return "TeamId=" + int64SignText(F[69][0], o["TeamId"], "Contact") + "Icon=" + wholeSignText(o["Icon"]) + "Name=" + String(o["Name"]) + "Country=" + wholeSignText(o["Country"]) + "LeagueLevel=" + wholeSignText(o["LeagueLevel"]) + "IsGoldLeagueTeam=" + wholeSignText(o["IsGoldLeagueTeam"]) + "Nickname=" + String(o["Nickname"]);
@@ -5372,12 +5030,12 @@ export const codecModule: CodecModule = {
     v = o["ContactArray"];
     if (!Array.isArray(v)) throw notList("ContactArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K89) w69(e, b); else writeAny("ContactArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K89) w69(e, b); else writeAny("ContactArray", e, b); }
   }
-  function c70(o) {
+  function c70(o, n = "ContactList") {
     let v;
     v = o["ContactArray"];
-    if (!CheckArray(v, K89)) throw typeError(F[70][0], v, "ContactList");
+    if (!CheckArray(v, K89)) throw typeError(F[70][0], v, n);
   }
   function s70(o) {
     return "Contact=";
@@ -5389,11 +5047,8 @@ export const codecModule: CodecModule = {
     o["SendTime"] = 0;
   }
   function r71(o, b, r) {
-    let m;
-    m = o["Sender"];
-    if (m !== null && typeof m === "object" && m.constructor === K89) { if (!r69(m, b, r)) return false; } else if (!readAny(o, "Sender", K89, b, r)) return false;
-    m = o["Receiver"];
-    if (m !== null && typeof m === "object" && m.constructor === K89) { if (!r69(m, b, r)) return false; } else if (!readAny(o, "Receiver", K89, b, r)) return false;
+    if (!(o["Sender"]?.constructor === K89 ? r69(o["Sender"], b, r) : readAny(o, "Sender", K89, b, r))) return false;
+    if (!(o["Receiver"]?.constructor === K89 ? r69(o["Receiver"], b, r) : readAny(o, "Receiver", K89, b, r))) return false;
     o["Content"] = b.readString(r);
     if (r.error) return false;
     o["SendTime"] = b.readInt32(r);
@@ -5403,24 +5058,24 @@ export const codecModule: CodecModule = {
   function w71(o, b) {
     let v;
     v = o["Sender"];
-    if (v !== null && typeof v === "object" && v.constructor === K89) w69(v, b); else writeAny("Sender", v, b);
+    if (v?.constructor === K89) w69(v, b); else writeAny("Sender", v, b);
     v = o["Receiver"];
-    if (v !== null && typeof v === "object" && v.constructor === K89) w69(v, b); else writeAny("Receiver", v, b);
+    if (v?.constructor === K89) w69(v, b); else writeAny("Receiver", v, b);
     v = o["Content"];
     b.writeString(typeof v === "string" ? v : String(v));
     v = o["SendTime"];
     b.writeInt32(v);
   }
-  function c71(o) {
+  function c71(o, n = "Message") {
     let v;
     v = o["Sender"];
-    if (!CheckStruct(v, K89)) throw typeError(F[71][0], v, "Message");
+    if (!CheckStruct(v, K89)) throw typeError(F[71][0], v, n);
     v = o["Receiver"];
-    if (!CheckStruct(v, K89)) throw typeError(F[71][1], v, "Message");
+    if (!CheckStruct(v, K89)) throw typeError(F[71][1], v, n);
     v = o["Content"];
-    if (!isWireText(v)) throw typeError(F[71][2], v, "Message");
+    if (!isWireText(v)) throw typeError(F[71][2], v, n);
     v = o["SendTime"];
-    if (!isInt32(v)) throw typeError(F[71][3], v, "Message");
+    if (!isInt32(v)) throw typeError(F[71][3], v, n);
   }
   function s71(o) {
     return "Sender=" + "Receiver=" + "Content=" + String(o["Content"]) + "SendTime=" + wholeSignText(o["SendTime"]);
@@ -5453,16 +5108,16 @@ export const codecModule: CodecModule = {
     v = o["Tid"];
     b.writeInt32(v);
   }
-  function c72(o) {
+  function c72(o, n = "Bonus") {
     let v;
     v = o["Type"];
-    if (!isInt32(v)) throw typeError(F[72][0], v, "Bonus");
+    if (!isInt32(v)) throw typeError(F[72][0], v, n);
     v = o["Number"];
-    if (!isInt32(v)) throw typeError(F[72][1], v, "Bonus");
+    if (!isInt32(v)) throw typeError(F[72][1], v, n);
     v = o["CurrentValue"];
-    if (!isInt64Text(v)) throw typeError(F[72][2], v, "Bonus");
+    if (!isInt64Text(v)) throw typeError(F[72][2], v, n);
     v = o["Tid"];
-    if (!isInt32(v)) throw typeError(F[72][3], v, "Bonus");
+    if (!isInt32(v)) throw typeError(F[72][3], v, n);
   }
   function s72(o) {
     return "Type=" + wholeSignText(o["Type"]) + "Number=" + wholeSignText(o["Number"]) + "CurrentValue=" + int64SignText(F[72][2], o["CurrentValue"], "Bonus") + "Tid=" + wholeSignText(o["Tid"]);
@@ -5514,22 +5169,22 @@ export const codecModule: CodecModule = {
     v = o["ObjN32Array"];
     if (!Array.isArray(v)) throw notList("ObjN32Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
     v = o["ProtoPlayerArray"];
     if (!Array.isArray(v)) throw notList("ProtoPlayerArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K10) w31(e, b); else writeAny("ProtoPlayerArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K10) w31(e, b); else writeAny("ProtoPlayerArray", e, b); }
   }
-  function c73(o) {
+  function c73(o, n = "ActivityLogin") {
     let v;
     v = o["IsOpen"];
-    if (!isInt8(v)) throw typeError(F[73][0], v, "ActivityLogin");
+    if (!isInt8(v)) throw typeError(F[73][0], v, n);
     v = o["LoginDays"];
-    if (!isInt32(v)) throw typeError(F[73][1], v, "ActivityLogin");
+    if (!isInt32(v)) throw typeError(F[73][1], v, n);
     v = o["ObjN32Array"];
-    if (!CheckArray(v, K2)) throw typeError(F[73][2], v, "ActivityLogin");
+    if (!CheckArray(v, K2)) throw typeError(F[73][2], v, n);
     v = o["ProtoPlayerArray"];
-    if (!CheckArray(v, K10)) throw typeError(F[73][3], v, "ActivityLogin");
+    if (!CheckArray(v, K10)) throw typeError(F[73][3], v, n);
   }
   function s73(o) {
     return "IsOpen=" + wholeSignText(o["IsOpen"]) + "LoginDays=" + wholeSignText(o["LoginDays"]) + "ObjN32=" + "ProtoPlayer=";
@@ -5576,22 +5231,22 @@ export const codecModule: CodecModule = {
     v = o["ObjN32Array"];
     if (!Array.isArray(v)) throw notList("ObjN32Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
     v = o["NextTime"];
     b.writeInt64(v);
   }
-  function c74(o) {
+  function c74(o, n = "GrowthFund") {
     let v;
     v = o["IsRecharge"];
-    if (!isInt8(v)) throw typeError(F[74][0], v, "GrowthFund");
+    if (!isInt8(v)) throw typeError(F[74][0], v, n);
     v = o["Id"];
-    if (!isInt32(v)) throw typeError(F[74][1], v, "GrowthFund");
+    if (!isInt32(v)) throw typeError(F[74][1], v, n);
     v = o["MaxLevel"];
-    if (!isInt32(v)) throw typeError(F[74][2], v, "GrowthFund");
+    if (!isInt32(v)) throw typeError(F[74][2], v, n);
     v = o["ObjN32Array"];
-    if (!CheckArray(v, K2)) throw typeError(F[74][3], v, "GrowthFund");
+    if (!CheckArray(v, K2)) throw typeError(F[74][3], v, n);
     v = o["NextTime"];
-    if (!isInt64Text(v)) throw typeError(F[74][4], v, "GrowthFund");
+    if (!isInt64Text(v)) throw typeError(F[74][4], v, n);
   }
   function s74(o) {
     return "IsRecharge=" + wholeSignText(o["IsRecharge"]) + "Id=" + wholeSignText(o["Id"]) + "MaxLevel=" + wholeSignText(o["MaxLevel"]) + "ObjN32=" + "NextTime=" + int64SignText(F[74][4], o["NextTime"], "GrowthFund");
@@ -5605,14 +5260,10 @@ export const codecModule: CodecModule = {
     o["TransferArray"] = [];
   }
   function r75(o, b, r) {
-    let m;
     let n, list, e;
-    m = o["PlayerBornInfo"];
-    if (m !== null && typeof m === "object" && m.constructor === K90) { if (!r76(m, b, r)) return false; } else if (!readAny(o, "PlayerBornInfo", K90, b, r)) return false;
-    m = o["PlayerFirstMatch"];
-    if (m !== null && typeof m === "object" && m.constructor === K91) { if (!r77(m, b, r)) return false; } else if (!readAny(o, "PlayerFirstMatch", K91, b, r)) return false;
-    m = o["PlayerTotalData"];
-    if (m !== null && typeof m === "object" && m.constructor === K92) { if (!r78(m, b, r)) return false; } else if (!readAny(o, "PlayerTotalData", K92, b, r)) return false;
+    if (!(o["PlayerBornInfo"]?.constructor === K90 ? r76(o["PlayerBornInfo"], b, r) : readAny(o, "PlayerBornInfo", K90, b, r))) return false;
+    if (!(o["PlayerFirstMatch"]?.constructor === K91 ? r77(o["PlayerFirstMatch"], b, r) : readAny(o, "PlayerFirstMatch", K91, b, r))) return false;
+    if (!(o["PlayerTotalData"]?.constructor === K92 ? r78(o["PlayerTotalData"], b, r) : readAny(o, "PlayerTotalData", K92, b, r))) return false;
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -5654,38 +5305,38 @@ export const codecModule: CodecModule = {
   function w75(o, b) {
     let v;
     v = o["PlayerBornInfo"];
-    if (v !== null && typeof v === "object" && v.constructor === K90) w76(v, b); else writeAny("PlayerBornInfo", v, b);
+    if (v?.constructor === K90) w76(v, b); else writeAny("PlayerBornInfo", v, b);
     v = o["PlayerFirstMatch"];
-    if (v !== null && typeof v === "object" && v.constructor === K91) w77(v, b); else writeAny("PlayerFirstMatch", v, b);
+    if (v?.constructor === K91) w77(v, b); else writeAny("PlayerFirstMatch", v, b);
     v = o["PlayerTotalData"];
-    if (v !== null && typeof v === "object" && v.constructor === K92) w78(v, b); else writeAny("PlayerTotalData", v, b);
+    if (v?.constructor === K92) w78(v, b); else writeAny("PlayerTotalData", v, b);
     v = o["PlayerMaxRecordArray"];
     if (!Array.isArray(v)) throw notList("PlayerMaxRecordArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K93) w79(e, b); else writeAny("PlayerMaxRecordArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K93) w79(e, b); else writeAny("PlayerMaxRecordArray", e, b); }
     v = o["HonorArray"];
     if (!Array.isArray(v)) throw notList("HonorArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K94) w80(e, b); else writeAny("HonorArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K94) w80(e, b); else writeAny("HonorArray", e, b); }
     v = o["TransferArray"];
     if (!Array.isArray(v)) throw notList("TransferArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K95) w81(e, b); else writeAny("TransferArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K95) w81(e, b); else writeAny("TransferArray", e, b); }
   }
-  function c75(o) {
+  function c75(o, n = "PlayerHistory") {
     let v;
     v = o["PlayerBornInfo"];
-    if (!CheckStruct(v, K90)) throw typeError(F[75][0], v, "PlayerHistory");
+    if (!CheckStruct(v, K90)) throw typeError(F[75][0], v, n);
     v = o["PlayerFirstMatch"];
-    if (!CheckStruct(v, K91)) throw typeError(F[75][1], v, "PlayerHistory");
+    if (!CheckStruct(v, K91)) throw typeError(F[75][1], v, n);
     v = o["PlayerTotalData"];
-    if (!CheckStruct(v, K92)) throw typeError(F[75][2], v, "PlayerHistory");
+    if (!CheckStruct(v, K92)) throw typeError(F[75][2], v, n);
     v = o["PlayerMaxRecordArray"];
-    if (!CheckArray(v, K93)) throw typeError(F[75][3], v, "PlayerHistory");
+    if (!CheckArray(v, K93)) throw typeError(F[75][3], v, n);
     v = o["HonorArray"];
-    if (!CheckArray(v, K94)) throw typeError(F[75][4], v, "PlayerHistory");
+    if (!CheckArray(v, K94)) throw typeError(F[75][4], v, n);
     v = o["TransferArray"];
-    if (!CheckArray(v, K95)) throw typeError(F[75][5], v, "PlayerHistory");
+    if (!CheckArray(v, K95)) throw typeError(F[75][5], v, n);
   }
   function s75(o) {
     return "PlayerBornInfo=" + "PlayerFirstMatch=" + "PlayerTotalData=" + "PlayerMaxRecord=" + "Honor=" + "Transfer=";
@@ -5738,24 +5389,24 @@ export const codecModule: CodecModule = {
     v = o["TeamIcon"];
     b.writeInt32(v);
   }
-  function c76(o) {
+  function c76(o, n = "PlayerBornInfo") {
     let v;
     v = o["Type"];
-    if (!isInt32(v)) throw typeError(F[76][0], v, "PlayerBornInfo");
+    if (!isInt32(v)) throw typeError(F[76][0], v, n);
     v = o["LeagueLevel"];
-    if (!isInt32(v)) throw typeError(F[76][1], v, "PlayerBornInfo");
+    if (!isInt32(v)) throw typeError(F[76][1], v, n);
     v = o["SeasonIndex"];
-    if (!isInt32(v)) throw typeError(F[76][2], v, "PlayerBornInfo");
+    if (!isInt32(v)) throw typeError(F[76][2], v, n);
     v = o["DraftOrder"];
-    if (!isInt32(v)) throw typeError(F[76][3], v, "PlayerBornInfo");
+    if (!isInt32(v)) throw typeError(F[76][3], v, n);
     v = o["TeamCountry"];
-    if (!isInt32(v)) throw typeError(F[76][4], v, "PlayerBornInfo");
+    if (!isInt32(v)) throw typeError(F[76][4], v, n);
     v = o["TeamName"];
-    if (!isWireText(v)) throw typeError(F[76][5], v, "PlayerBornInfo");
+    if (!isWireText(v)) throw typeError(F[76][5], v, n);
     v = o["TeamId"];
-    if (!isInt64Text(v)) throw typeError(F[76][6], v, "PlayerBornInfo");
+    if (!isInt64Text(v)) throw typeError(F[76][6], v, n);
     v = o["TeamIcon"];
-    if (!isInt32(v)) throw typeError(F[76][7], v, "PlayerBornInfo");
+    if (!isInt32(v)) throw typeError(F[76][7], v, n);
   }
   function s76(o) {
     return "Type=" + wholeSignText(o["Type"]) + "LeagueLevel=" + wholeSignText(o["LeagueLevel"]) + "SeasonIndex=" + wholeSignText(o["SeasonIndex"]) + "DraftOrder=" + wholeSignText(o["DraftOrder"]) + "TeamCountry=" + wholeSignText(o["TeamCountry"]) + "TeamName=" + String(o["TeamName"]) + "TeamId=" + int64SignText(F[76][6], o["TeamId"], "PlayerBornInfo") + "TeamIcon=" + wholeSignText(o["TeamIcon"]);
@@ -5818,28 +5469,28 @@ export const codecModule: CodecModule = {
     v = o["Block"];
     b.writeInt32(v);
   }
-  function c77(o) {
+  function c77(o, n = "PlayerFirstMatch") {
     let v;
     v = o["Time"];
-    if (!isInt32(v)) throw typeError(F[77][0], v, "PlayerFirstMatch");
+    if (!isInt32(v)) throw typeError(F[77][0], v, n);
     v = o["HomeName"];
-    if (!isWireText(v)) throw typeError(F[77][1], v, "PlayerFirstMatch");
+    if (!isWireText(v)) throw typeError(F[77][1], v, n);
     v = o["HomeId"];
-    if (!isInt64Text(v)) throw typeError(F[77][2], v, "PlayerFirstMatch");
+    if (!isInt64Text(v)) throw typeError(F[77][2], v, n);
     v = o["AwayName"];
-    if (!isWireText(v)) throw typeError(F[77][3], v, "PlayerFirstMatch");
+    if (!isWireText(v)) throw typeError(F[77][3], v, n);
     v = o["AwayId"];
-    if (!isInt64Text(v)) throw typeError(F[77][4], v, "PlayerFirstMatch");
+    if (!isInt64Text(v)) throw typeError(F[77][4], v, n);
     v = o["Score"];
-    if (!isInt32(v)) throw typeError(F[77][5], v, "PlayerFirstMatch");
+    if (!isInt32(v)) throw typeError(F[77][5], v, n);
     v = o["Reb"];
-    if (!isInt32(v)) throw typeError(F[77][6], v, "PlayerFirstMatch");
+    if (!isInt32(v)) throw typeError(F[77][6], v, n);
     v = o["Steal"];
-    if (!isInt32(v)) throw typeError(F[77][7], v, "PlayerFirstMatch");
+    if (!isInt32(v)) throw typeError(F[77][7], v, n);
     v = o["Assist"];
-    if (!isInt32(v)) throw typeError(F[77][8], v, "PlayerFirstMatch");
+    if (!isInt32(v)) throw typeError(F[77][8], v, n);
     v = o["Block"];
-    if (!isInt32(v)) throw typeError(F[77][9], v, "PlayerFirstMatch");
+    if (!isInt32(v)) throw typeError(F[77][9], v, n);
   }
   function s77(o) {
     return "Time=" + wholeSignText(o["Time"]) + "HomeName=" + String(o["HomeName"]) + "HomeId=" + int64SignText(F[77][2], o["HomeId"], "PlayerFirstMatch") + "AwayName=" + String(o["AwayName"]) + "AwayId=" + int64SignText(F[77][4], o["AwayId"], "PlayerFirstMatch") + "Score=" + wholeSignText(o["Score"]) + "Reb=" + wholeSignText(o["Reb"]) + "Steal=" + wholeSignText(o["Steal"]) + "Assist=" + wholeSignText(o["Assist"]) + "Block=" + wholeSignText(o["Block"]);
@@ -5882,20 +5533,20 @@ export const codecModule: CodecModule = {
     v = o["TotalTimes"];
     b.writeInt32(v);
   }
-  function c78(o) {
+  function c78(o, n = "PlayerTotalData") {
     let v;
     v = o["TotalScore"];
-    if (!isInt32(v)) throw typeError(F[78][0], v, "PlayerTotalData");
+    if (!isInt32(v)) throw typeError(F[78][0], v, n);
     v = o["TotalReb"];
-    if (!isInt32(v)) throw typeError(F[78][1], v, "PlayerTotalData");
+    if (!isInt32(v)) throw typeError(F[78][1], v, n);
     v = o["TotalSteal"];
-    if (!isInt32(v)) throw typeError(F[78][2], v, "PlayerTotalData");
+    if (!isInt32(v)) throw typeError(F[78][2], v, n);
     v = o["TotalAssist"];
-    if (!isInt32(v)) throw typeError(F[78][3], v, "PlayerTotalData");
+    if (!isInt32(v)) throw typeError(F[78][3], v, n);
     v = o["TotalBlock"];
-    if (!isInt32(v)) throw typeError(F[78][4], v, "PlayerTotalData");
+    if (!isInt32(v)) throw typeError(F[78][4], v, n);
     v = o["TotalTimes"];
-    if (!isInt32(v)) throw typeError(F[78][5], v, "PlayerTotalData");
+    if (!isInt32(v)) throw typeError(F[78][5], v, n);
   }
   function s78(o) {
     return "TotalScore=" + wholeSignText(o["TotalScore"]) + "TotalReb=" + wholeSignText(o["TotalReb"]) + "TotalSteal=" + wholeSignText(o["TotalSteal"]) + "TotalAssist=" + wholeSignText(o["TotalAssist"]) + "TotalBlock=" + wholeSignText(o["TotalBlock"]) + "TotalTimes=" + wholeSignText(o["TotalTimes"]);
@@ -5943,22 +5594,22 @@ export const codecModule: CodecModule = {
     v = o["AwayId"];
     b.writeInt64(v);
   }
-  function c79(o) {
+  function c79(o, n = "PlayerMaxRecord") {
     let v;
     v = o["Type"];
-    if (!isInt32(v)) throw typeError(F[79][0], v, "PlayerMaxRecord");
+    if (!isInt32(v)) throw typeError(F[79][0], v, n);
     v = o["MatchTime"];
-    if (!isInt32(v)) throw typeError(F[79][1], v, "PlayerMaxRecord");
+    if (!isInt32(v)) throw typeError(F[79][1], v, n);
     v = o["Number"];
-    if (!isInt32(v)) throw typeError(F[79][2], v, "PlayerMaxRecord");
+    if (!isInt32(v)) throw typeError(F[79][2], v, n);
     v = o["HomeName"];
-    if (!isWireText(v)) throw typeError(F[79][3], v, "PlayerMaxRecord");
+    if (!isWireText(v)) throw typeError(F[79][3], v, n);
     v = o["HomeId"];
-    if (!isInt64Text(v)) throw typeError(F[79][4], v, "PlayerMaxRecord");
+    if (!isInt64Text(v)) throw typeError(F[79][4], v, n);
     v = o["AwayName"];
-    if (!isWireText(v)) throw typeError(F[79][5], v, "PlayerMaxRecord");
+    if (!isWireText(v)) throw typeError(F[79][5], v, n);
     v = o["AwayId"];
-    if (!isInt64Text(v)) throw typeError(F[79][6], v, "PlayerMaxRecord");
+    if (!isInt64Text(v)) throw typeError(F[79][6], v, n);
   }
   function s79(o) {
     return "Type=" + wholeSignText(o["Type"]) + "MatchTime=" + wholeSignText(o["MatchTime"]) + "Number=" + wholeSignText(o["Number"]) + "HomeName=" + String(o["HomeName"]) + "HomeId=" + int64SignText(F[79][4], o["HomeId"], "PlayerMaxRecord") + "AwayName=" + String(o["AwayName"]) + "AwayId=" + int64SignText(F[79][6], o["AwayId"], "PlayerMaxRecord");
@@ -5999,7 +5650,7 @@ export const codecModule: CodecModule = {
     v = o["ObjN32Array"];
     if (!Array.isArray(v)) throw notList("ObjN32Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
     v = o["SeasonIndex"];
     b.writeInt32(v);
     v = o["LeagueLevel"];
@@ -6009,18 +5660,18 @@ export const codecModule: CodecModule = {
     v = o["IsGoldLeague"];
     b.writeInt8(v);
   }
-  function c80(o) {
+  function c80(o, n = "Honor") {
     let v;
     v = o["ObjN32Array"];
-    if (!CheckArray(v, K2)) throw typeError(F[80][0], v, "Honor");
+    if (!CheckArray(v, K2)) throw typeError(F[80][0], v, n);
     v = o["SeasonIndex"];
-    if (!isInt32(v)) throw typeError(F[80][1], v, "Honor");
+    if (!isInt32(v)) throw typeError(F[80][1], v, n);
     v = o["LeagueLevel"];
-    if (!isInt32(v)) throw typeError(F[80][2], v, "Honor");
+    if (!isInt32(v)) throw typeError(F[80][2], v, n);
     v = o["TeamId"];
-    if (!isInt64Text(v)) throw typeError(F[80][3], v, "Honor");
+    if (!isInt64Text(v)) throw typeError(F[80][3], v, n);
     v = o["IsGoldLeague"];
-    if (!isInt8(v)) throw typeError(F[80][4], v, "Honor");
+    if (!isInt8(v)) throw typeError(F[80][4], v, n);
   }
   function s80(o) {
     return "ObjN32=" + "SeasonIndex=" + wholeSignText(o["SeasonIndex"]) + "LeagueLevel=" + wholeSignText(o["LeagueLevel"]) + "TeamId=" + int64SignText(F[80][3], o["TeamId"], "Honor") + "IsGoldLeague=" + wholeSignText(o["IsGoldLeague"]);
@@ -6078,26 +5729,26 @@ export const codecModule: CodecModule = {
     v = o["Price"];
     b.writeInt32(v);
   }
-  function c81(o) {
+  function c81(o, n = "Transfer") {
     let v;
     v = o["SeasonIndex"];
-    if (!isInt32(v)) throw typeError(F[81][0], v, "Transfer");
+    if (!isInt32(v)) throw typeError(F[81][0], v, n);
     v = o["Time"];
-    if (!isInt32(v)) throw typeError(F[81][1], v, "Transfer");
+    if (!isInt32(v)) throw typeError(F[81][1], v, n);
     v = o["FromTeamId"];
-    if (!isInt64Text(v)) throw typeError(F[81][2], v, "Transfer");
+    if (!isInt64Text(v)) throw typeError(F[81][2], v, n);
     v = o["FromTeamName"];
-    if (!isWireText(v)) throw typeError(F[81][3], v, "Transfer");
+    if (!isWireText(v)) throw typeError(F[81][3], v, n);
     v = o["FromTeamIcon"];
-    if (!isInt32(v)) throw typeError(F[81][4], v, "Transfer");
+    if (!isInt32(v)) throw typeError(F[81][4], v, n);
     v = o["ToTeamId"];
-    if (!isInt64Text(v)) throw typeError(F[81][5], v, "Transfer");
+    if (!isInt64Text(v)) throw typeError(F[81][5], v, n);
     v = o["ToTeamName"];
-    if (!isWireText(v)) throw typeError(F[81][6], v, "Transfer");
+    if (!isWireText(v)) throw typeError(F[81][6], v, n);
     v = o["ToTeamIcon"];
-    if (!isInt32(v)) throw typeError(F[81][7], v, "Transfer");
+    if (!isInt32(v)) throw typeError(F[81][7], v, n);
     v = o["Price"];
-    if (!isInt32(v)) throw typeError(F[81][8], v, "Transfer");
+    if (!isInt32(v)) throw typeError(F[81][8], v, n);
   }
   function s81(o) {
     return "SeasonIndex=" + wholeSignText(o["SeasonIndex"]) + "Time=" + wholeSignText(o["Time"]) + "FromTeamId=" + int64SignText(F[81][2], o["FromTeamId"], "Transfer") + "FromTeamName=" + String(o["FromTeamName"]) + "FromTeamIcon=" + wholeSignText(o["FromTeamIcon"]) + "ToTeamId=" + int64SignText(F[81][5], o["ToTeamId"], "Transfer") + "ToTeamName=" + String(o["ToTeamName"]) + "ToTeamIcon=" + wholeSignText(o["ToTeamIcon"]) + "Price=" + wholeSignText(o["Price"]);
@@ -6136,16 +5787,16 @@ export const codecModule: CodecModule = {
     v = o["BonusArray"];
     if (!Array.isArray(v)) throw notList("BonusArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K11) w72(e, b); else writeAny("BonusArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K11) w72(e, b); else writeAny("BonusArray", e, b); }
   }
-  function c82(o) {
+  function c82(o, n = "BusinessActivitiesInfo") {
     let v;
     v = o["ActivityId"];
-    if (!isInt32(v)) throw typeError(F[82][0], v, "BusinessActivitiesInfo");
+    if (!isInt32(v)) throw typeError(F[82][0], v, n);
     v = o["RefreshTime"];
-    if (!isInt64Text(v)) throw typeError(F[82][1], v, "BusinessActivitiesInfo");
+    if (!isInt64Text(v)) throw typeError(F[82][1], v, n);
     v = o["BonusArray"];
-    if (!CheckArray(v, K11)) throw typeError(F[82][2], v, "BusinessActivitiesInfo");
+    if (!CheckArray(v, K11)) throw typeError(F[82][2], v, n);
   }
   function s82(o) {
     return "ActivityId=" + wholeSignText(o["ActivityId"]) + "RefreshTime=" + int64SignText(F[82][1], o["RefreshTime"], "BusinessActivitiesInfo") + "Bonus=";
@@ -6168,12 +5819,12 @@ export const codecModule: CodecModule = {
     v = o["EndTime"];
     b.writeInt64(v);
   }
-  function c83(o) {
+  function c83(o, n = "SendPlayerInfo") {
     let v;
     v = o["PlayerId"];
-    if (!isInt64Text(v)) throw typeError(F[83][0], v, "SendPlayerInfo");
+    if (!isInt64Text(v)) throw typeError(F[83][0], v, n);
     v = o["EndTime"];
-    if (!isInt64Text(v)) throw typeError(F[83][1], v, "SendPlayerInfo");
+    if (!isInt64Text(v)) throw typeError(F[83][1], v, n);
   }
   function s83(o) {
     return "PlayerId=" + int64SignText(F[83][0], o["PlayerId"], "SendPlayerInfo") + "EndTime=" + int64SignText(F[83][1], o["EndTime"], "SendPlayerInfo");
@@ -6229,11 +5880,11 @@ export const codecModule: CodecModule = {
     v = o["BusinessActivitiesInfoArray"];
     if (!Array.isArray(v)) throw notList("BusinessActivitiesInfoArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K96) w82(e, b); else writeAny("BusinessActivitiesInfoArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K96) w82(e, b); else writeAny("BusinessActivitiesInfoArray", e, b); }
     v = o["SendPlayerInfoArray"];
     if (!Array.isArray(v)) throw notList("SendPlayerInfoArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K97) w83(e, b); else writeAny("SendPlayerInfoArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K97) w83(e, b); else writeAny("SendPlayerInfoArray", e, b); }
     v = o["CurLevel"];
     b.writeInt32(v);
     v = o["FinishNum"];
@@ -6241,20 +5892,20 @@ export const codecModule: CodecModule = {
     v = o["RefreshNum"];
     b.writeInt32(v);
   }
-  function c84(o) {
+  function c84(o, n = "BusinessActivities") {
     let v;
     v = o["ActivityTime"];
-    if (!isInt32(v)) throw typeError(F[84][0], v, "BusinessActivities");
+    if (!isInt32(v)) throw typeError(F[84][0], v, n);
     v = o["BusinessActivitiesInfoArray"];
-    if (!CheckArray(v, K96)) throw typeError(F[84][1], v, "BusinessActivities");
+    if (!CheckArray(v, K96)) throw typeError(F[84][1], v, n);
     v = o["SendPlayerInfoArray"];
-    if (!CheckArray(v, K97)) throw typeError(F[84][2], v, "BusinessActivities");
+    if (!CheckArray(v, K97)) throw typeError(F[84][2], v, n);
     v = o["CurLevel"];
-    if (!isInt32(v)) throw typeError(F[84][3], v, "BusinessActivities");
+    if (!isInt32(v)) throw typeError(F[84][3], v, n);
     v = o["FinishNum"];
-    if (!isInt32(v)) throw typeError(F[84][4], v, "BusinessActivities");
+    if (!isInt32(v)) throw typeError(F[84][4], v, n);
     v = o["RefreshNum"];
-    if (!isInt32(v)) throw typeError(F[84][5], v, "BusinessActivities");
+    if (!isInt32(v)) throw typeError(F[84][5], v, n);
   }
   function s84(o) {
     return "ActivityTime=" + wholeSignText(o["ActivityTime"]) + "BusinessActivitiesInfo=" + "SendPlayerInfo=" + "CurLevel=" + wholeSignText(o["CurLevel"]) + "FinishNum=" + wholeSignText(o["FinishNum"]) + "RefreshNum=" + wholeSignText(o["RefreshNum"]);
@@ -6317,28 +5968,28 @@ export const codecModule: CodecModule = {
     v = o["TrainingLevel"];
     b.writeInt32(v);
   }
-  function c85(o) {
+  function c85(o, n = "PlayerDailyTrainingInfo") {
     let v;
     v = o["PlayerId"];
-    if (!isInt64Text(v)) throw typeError(F[85][0], v, "PlayerDailyTrainingInfo");
+    if (!isInt64Text(v)) throw typeError(F[85][0], v, n);
     v = o["TrainingType"];
-    if (!isInt32(v)) throw typeError(F[85][1], v, "PlayerDailyTrainingInfo");
+    if (!isInt32(v)) throw typeError(F[85][1], v, n);
     v = o["Height"];
-    if (!isInt32(v)) throw typeError(F[85][2], v, "PlayerDailyTrainingInfo");
+    if (!isInt32(v)) throw typeError(F[85][2], v, n);
     v = o["Bmi"];
-    if (!isInt32(v)) throw typeError(F[85][3], v, "PlayerDailyTrainingInfo");
+    if (!isInt32(v)) throw typeError(F[85][3], v, n);
     v = o["Age"];
-    if (!isInt32(v)) throw typeError(F[85][4], v, "PlayerDailyTrainingInfo");
+    if (!isInt32(v)) throw typeError(F[85][4], v, n);
     v = o["StartValue"];
-    if (!isInt32(v)) throw typeError(F[85][5], v, "PlayerDailyTrainingInfo");
+    if (!isInt32(v)) throw typeError(F[85][5], v, n);
     v = o["StartTime"];
-    if (!isInt64Text(v)) throw typeError(F[85][6], v, "PlayerDailyTrainingInfo");
+    if (!isInt64Text(v)) throw typeError(F[85][6], v, n);
     v = o["PotentialAttr"];
-    if (!isInt32(v)) throw typeError(F[85][7], v, "PlayerDailyTrainingInfo");
+    if (!isInt32(v)) throw typeError(F[85][7], v, n);
     v = o["Potential"];
-    if (!isInt32(v)) throw typeError(F[85][8], v, "PlayerDailyTrainingInfo");
+    if (!isInt32(v)) throw typeError(F[85][8], v, n);
     v = o["TrainingLevel"];
-    if (!isInt32(v)) throw typeError(F[85][9], v, "PlayerDailyTrainingInfo");
+    if (!isInt32(v)) throw typeError(F[85][9], v, n);
   }
   function s85(o) {
     return "PlayerId=" + int64SignText(F[85][0], o["PlayerId"], "PlayerDailyTrainingInfo") + "TrainingType=" + wholeSignText(o["TrainingType"]) + "Height=" + wholeSignText(o["Height"]) + "Bmi=" + wholeSignText(o["Bmi"]) + "Age=" + wholeSignText(o["Age"]) + "StartValue=" + wholeSignText(o["StartValue"]) + "StartTime=" + int64SignText(F[85][6], o["StartTime"], "PlayerDailyTrainingInfo") + "PotentialAttr=" + wholeSignText(o["PotentialAttr"]) + "Potential=" + wholeSignText(o["Potential"]) + "TrainingLevel=" + wholeSignText(o["TrainingLevel"]);
@@ -6367,12 +6018,12 @@ export const codecModule: CodecModule = {
     v = o["PlayerDailyTrainingInfoArray"];
     if (!Array.isArray(v)) throw notList("PlayerDailyTrainingInfoArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K98) w85(e, b); else writeAny("PlayerDailyTrainingInfoArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K98) w85(e, b); else writeAny("PlayerDailyTrainingInfoArray", e, b); }
   }
-  function c86(o) {
+  function c86(o, n = "DailyTraining") {
     let v;
     v = o["PlayerDailyTrainingInfoArray"];
-    if (!CheckArray(v, K98)) throw typeError(F[86][0], v, "DailyTraining");
+    if (!CheckArray(v, K98)) throw typeError(F[86][0], v, n);
   }
   function s86(o) {
     return "PlayerDailyTrainingInfo=";
@@ -6384,28 +6035,9 @@ export const codecModule: CodecModule = {
     o["ProtoPlayerArray"] = [];
   }
   function r87(o, b, r) {
-    let m;
+    if (!r9(o, b, r)) return false;
     let n, list, e;
-    m = o["State"];
-    if (m !== null && typeof m === "object" && m.constructor === K3) { if (!r8(m, b, r)) return false; } else if (!readAny(o, "State", K3, b, r)) return false;
-    o["Session"] = b.readString(r);
-    if (r.error) return false;
-    o["HeartJump"] = b.readInt32(r);
-    if (r.error) return false;
-    n = b.readInt32(r);
-    if (r.error) return false;
-    if (n > 0) {
-      list = o["MailArray"];
-      if (!Array.isArray(list)) list = o["MailArray"] = [];
-      if (!takeElements(n, 48, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = new K4();
-        if (!r29(e, b, r)) return false;
-        list.push(e);
-      }
-    }
-    m = o["DailyTraining"];
-    if (m !== null && typeof m === "object" && m.constructor === K99) { if (!r86(m, b, r)) return false; } else if (!readAny(o, "DailyTraining", K99, b, r)) return false;
+    if (!(o["DailyTraining"]?.constructor === K99 ? r86(o["DailyTraining"], b, r) : readAny(o, "DailyTraining", K99, b, r))) return false;
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -6418,8 +6050,7 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    m = o["ProtoRoster"];
-    if (m !== null && typeof m === "object" && m.constructor === K62) { if (!r33(m, b, r)) return false; } else if (!readAny(o, "ProtoRoster", K62, b, r)) return false;
+    if (!(o["ProtoRoster"]?.constructor === K62 ? r33(o["ProtoRoster"], b, r) : readAny(o, "ProtoRoster", K62, b, r))) return false;
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -6436,47 +6067,31 @@ export const codecModule: CodecModule = {
   }
   function w87(o, b) {
     let v;
-    v = o["State"];
-    if (v !== null && typeof v === "object" && v.constructor === K3) w8(v, b); else writeAny("State", v, b);
-    v = o["Session"];
-    b.writeString(typeof v === "string" ? v : String(v));
-    v = o["HeartJump"];
-    b.writeInt32(v);
-    v = o["MailArray"];
-    if (!Array.isArray(v)) throw notList("MailArray", v);
-    b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K4) w29(e, b); else writeAny("MailArray", e, b); }
+    w9(o, b);
     v = o["DailyTraining"];
-    if (v !== null && typeof v === "object" && v.constructor === K99) w86(v, b); else writeAny("DailyTraining", v, b);
+    if (v?.constructor === K99) w86(v, b); else writeAny("DailyTraining", v, b);
     v = o["TrainingReportArray"];
     if (!Array.isArray(v)) throw notList("TrainingReportArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K79) w56(e, b); else writeAny("TrainingReportArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K79) w56(e, b); else writeAny("TrainingReportArray", e, b); }
     v = o["ProtoRoster"];
-    if (v !== null && typeof v === "object" && v.constructor === K62) w33(v, b); else writeAny("ProtoRoster", v, b);
+    if (v?.constructor === K62) w33(v, b); else writeAny("ProtoRoster", v, b);
     v = o["ProtoPlayerArray"];
     if (!Array.isArray(v)) throw notList("ProtoPlayerArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K10) w31(e, b); else writeAny("ProtoPlayerArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K10) w31(e, b); else writeAny("ProtoPlayerArray", e, b); }
   }
-  function c87(o) {
+  function c87(o, n = "S2CGetDailyTrainingResp") {
     let v;
-    v = o["State"];
-    if (!CheckStruct(v, K3)) throw typeError(F[87][0], v, "S2CGetDailyTrainingResp");
-    v = o["Session"];
-    if (!isWireText(v)) throw typeError(F[87][1], v, "S2CGetDailyTrainingResp");
-    v = o["HeartJump"];
-    if (!isInt32(v)) throw typeError(F[87][2], v, "S2CGetDailyTrainingResp");
-    v = o["MailArray"];
-    if (!CheckArray(v, K4)) throw typeError(F[87][3], v, "S2CGetDailyTrainingResp");
+    c9(o, n);
     v = o["DailyTraining"];
-    if (!CheckStruct(v, K99)) throw typeError(F[87][4], v, "S2CGetDailyTrainingResp");
+    if (!CheckStruct(v, K99)) throw typeError(F[87][4], v, n);
     v = o["TrainingReportArray"];
-    if (!CheckArray(v, K79)) throw typeError(F[87][5], v, "S2CGetDailyTrainingResp");
+    if (!CheckArray(v, K79)) throw typeError(F[87][5], v, n);
     v = o["ProtoRoster"];
-    if (!CheckStruct(v, K62)) throw typeError(F[87][6], v, "S2CGetDailyTrainingResp");
+    if (!CheckStruct(v, K62)) throw typeError(F[87][6], v, n);
     v = o["ProtoPlayerArray"];
-    if (!CheckArray(v, K10)) throw typeError(F[87][7], v, "S2CGetDailyTrainingResp");
+    if (!CheckArray(v, K10)) throw typeError(F[87][7], v, n);
   }
   function s87(o) {
     return "DailyTraining=" + "TrainingReport=" + "ProtoRoster=" + "ProtoPlayer=";
@@ -6592,11 +6207,11 @@ export const codecModule: CodecModule = {
     v = o["UnionMemberArray"];
     if (!Array.isArray(v)) throw notList("UnionMemberArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K100) w89(e, b); else writeAny("UnionMemberArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K100) w89(e, b); else writeAny("UnionMemberArray", e, b); }
     v = o["ApplicantArray"];
     if (!Array.isArray(v)) throw notList("ApplicantArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K100) w89(e, b); else writeAny("ApplicantArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K100) w89(e, b); else writeAny("ApplicantArray", e, b); }
     v = o["Announcement"];
     b.writeString(typeof v === "string" ? v : String(v));
     v = o["WebChat"];
@@ -6614,48 +6229,48 @@ export const codecModule: CodecModule = {
     v = o["PendingDissolve"];
     b.writeInt32(v);
   }
-  function c88(o) {
+  function c88(o, n = "Union") {
     let v;
     v = o["UnionId"];
-    if (!isInt64Text(v)) throw typeError(F[88][0], v, "Union");
+    if (!isInt64Text(v)) throw typeError(F[88][0], v, n);
     v = o["CreateTime"];
-    if (!isInt64Text(v)) throw typeError(F[88][1], v, "Union");
+    if (!isInt64Text(v)) throw typeError(F[88][1], v, n);
     v = o["Name"];
-    if (!isWireText(v)) throw typeError(F[88][2], v, "Union");
+    if (!isWireText(v)) throw typeError(F[88][2], v, n);
     v = o["ShortName"];
-    if (!isWireText(v)) throw typeError(F[88][3], v, "Union");
+    if (!isWireText(v)) throw typeError(F[88][3], v, n);
     v = o["Logo"];
-    if (!isInt32(v)) throw typeError(F[88][4], v, "Union");
+    if (!isInt32(v)) throw typeError(F[88][4], v, n);
     v = o["LimitType"];
-    if (!isInt32(v)) throw typeError(F[88][5], v, "Union");
+    if (!isInt32(v)) throw typeError(F[88][5], v, n);
     v = o["LimitParam"];
-    if (!isInt32(v)) throw typeError(F[88][6], v, "Union");
+    if (!isInt32(v)) throw typeError(F[88][6], v, n);
     v = o["CreateTeamId"];
-    if (!isInt64Text(v)) throw typeError(F[88][7], v, "Union");
+    if (!isInt64Text(v)) throw typeError(F[88][7], v, n);
     v = o["CreateTeamName"];
-    if (!isWireText(v)) throw typeError(F[88][8], v, "Union");
+    if (!isWireText(v)) throw typeError(F[88][8], v, n);
     v = o["CreateTeamLogo"];
-    if (!isInt32(v)) throw typeError(F[88][9], v, "Union");
+    if (!isInt32(v)) throw typeError(F[88][9], v, n);
     v = o["UnionMemberArray"];
-    if (!CheckArray(v, K100)) throw typeError(F[88][10], v, "Union");
+    if (!CheckArray(v, K100)) throw typeError(F[88][10], v, n);
     v = o["ApplicantArray"];
-    if (!CheckArray(v, K100)) throw typeError(F[88][11], v, "Union");
+    if (!CheckArray(v, K100)) throw typeError(F[88][11], v, n);
     v = o["Announcement"];
-    if (!isWireText(v)) throw typeError(F[88][12], v, "Union");
+    if (!isWireText(v)) throw typeError(F[88][12], v, n);
     v = o["WebChat"];
-    if (!isWireText(v)) throw typeError(F[88][13], v, "Union");
+    if (!isWireText(v)) throw typeError(F[88][13], v, n);
     v = o["QQ"];
-    if (!isWireText(v)) throw typeError(F[88][14], v, "Union");
+    if (!isWireText(v)) throw typeError(F[88][14], v, n);
     v = o["BoardLastSendTime"];
-    if (!isInt64Text(v)) throw typeError(F[88][15], v, "Union");
+    if (!isInt64Text(v)) throw typeError(F[88][15], v, n);
     v = o["UnionCupGroupId"];
-    if (!isInt64Text(v)) throw typeError(F[88][16], v, "Union");
+    if (!isInt64Text(v)) throw typeError(F[88][16], v, n);
     v = o["Rank"];
-    if (!isInt32(v)) throw typeError(F[88][17], v, "Union");
+    if (!isInt32(v)) throw typeError(F[88][17], v, n);
     v = o["AveragePower"];
-    if (!isInt32(v)) throw typeError(F[88][18], v, "Union");
+    if (!isInt32(v)) throw typeError(F[88][18], v, n);
     v = o["PendingDissolve"];
-    if (!isInt32(v)) throw typeError(F[88][19], v, "Union");
+    if (!isInt32(v)) throw typeError(F[88][19], v, n);
   }
   function s88(o) {
     return "UnionId=" + int64SignText(F[88][0], o["UnionId"], "Union") + "CreateTime=" + int64SignText(F[88][1], o["CreateTime"], "Union") + "Name=" + String(o["Name"]) + "ShortName=" + String(o["ShortName"]) + "Logo=" + wholeSignText(o["Logo"]) + "LimitType=" + wholeSignText(o["LimitType"]) + "LimitParam=" + wholeSignText(o["LimitParam"]) + "CreateTeamId=" + int64SignText(F[88][7], o["CreateTeamId"], "Union") + "CreateTeamName=" + String(o["CreateTeamName"]) + "CreateTeamLogo=" + wholeSignText(o["CreateTeamLogo"]) + "UnionMember=" + "Applicant=" + "Announcement=" + String(o["Announcement"]) + "WebChat=" + String(o["WebChat"]) + "QQ=" + String(o["QQ"]) + "BoardLastSendTime=" + int64SignText(F[88][15], o["BoardLastSendTime"], "Union") + "UnionCupGroupId=" + int64SignText(F[88][16], o["UnionCupGroupId"], "Union") + "Rank=" + wholeSignText(o["Rank"]) + "AveragePower=" + wholeSignText(o["AveragePower"]) + "PendingDissolve=" + wholeSignText(o["PendingDissolve"]);
@@ -6713,26 +6328,26 @@ export const codecModule: CodecModule = {
     v = o["IsGoldLeagueTeam"];
     b.writeInt32(v);
   }
-  function c89(o) {
+  function c89(o, n = "UnionMember") {
     let v;
     v = o["TeamId"];
-    if (!isInt64Text(v)) throw typeError(F[89][0], v, "UnionMember");
+    if (!isInt64Text(v)) throw typeError(F[89][0], v, n);
     v = o["TeamName"];
-    if (!isWireText(v)) throw typeError(F[89][1], v, "UnionMember");
+    if (!isWireText(v)) throw typeError(F[89][1], v, n);
     v = o["Logo"];
-    if (!isInt32(v)) throw typeError(F[89][2], v, "UnionMember");
+    if (!isInt32(v)) throw typeError(F[89][2], v, n);
     v = o["LeagueLevel"];
-    if (!isInt32(v)) throw typeError(F[89][3], v, "UnionMember");
+    if (!isInt32(v)) throw typeError(F[89][3], v, n);
     v = o["Position"];
-    if (!isInt32(v)) throw typeError(F[89][4], v, "UnionMember");
+    if (!isInt32(v)) throw typeError(F[89][4], v, n);
     v = o["JoinTime"];
-    if (!isInt64Text(v)) throw typeError(F[89][5], v, "UnionMember");
+    if (!isInt64Text(v)) throw typeError(F[89][5], v, n);
     v = o["TeamPower"];
-    if (!isInt32(v)) throw typeError(F[89][6], v, "UnionMember");
+    if (!isInt32(v)) throw typeError(F[89][6], v, n);
     v = o["LastLoginTime"];
-    if (!isInt64Text(v)) throw typeError(F[89][7], v, "UnionMember");
+    if (!isInt64Text(v)) throw typeError(F[89][7], v, n);
     v = o["IsGoldLeagueTeam"];
-    if (!isInt32(v)) throw typeError(F[89][8], v, "UnionMember");
+    if (!isInt32(v)) throw typeError(F[89][8], v, n);
   }
   function s89(o) {
     return "TeamId=" + int64SignText(F[89][0], o["TeamId"], "UnionMember") + "TeamName=" + String(o["TeamName"]) + "Logo=" + wholeSignText(o["Logo"]) + "LeagueLevel=" + wholeSignText(o["LeagueLevel"]) + "Position=" + wholeSignText(o["Position"]) + "JoinTime=" + int64SignText(F[89][5], o["JoinTime"], "UnionMember") + "TeamPower=" + wholeSignText(o["TeamPower"]) + "LastLoginTime=" + int64SignText(F[89][7], o["LastLoginTime"], "UnionMember") + "IsGoldLeagueTeam=" + wholeSignText(o["IsGoldLeagueTeam"]);
@@ -6750,10 +6365,10 @@ export const codecModule: CodecModule = {
     v = o["PlayerName"];
     b.writeString(typeof v === "string" ? v : String(v));
   }
-  function c90(o) {
+  function c90(o, n = "ShiftPlayer") {
     let v;
     v = o["PlayerName"];
-    if (!isWireText(v)) throw typeError(F[90][0], v, "ShiftPlayer");
+    if (!isWireText(v)) throw typeError(F[90][0], v, n);
   }
   function s90(o) {
     return "PlayerName=" + String(o["PlayerName"]);
@@ -6762,57 +6377,22 @@ export const codecModule: CodecModule = {
     o["si"] = "";
   }
   function r91(o, b, r) {
-    let m;
-    let n, list, e;
-    m = o["State"];
-    if (m !== null && typeof m === "object" && m.constructor === K3) { if (!r8(m, b, r)) return false; } else if (!readAny(o, "State", K3, b, r)) return false;
-    o["Session"] = b.readString(r);
-    if (r.error) return false;
-    o["HeartJump"] = b.readInt32(r);
-    if (r.error) return false;
-    n = b.readInt32(r);
-    if (r.error) return false;
-    if (n > 0) {
-      list = o["MailArray"];
-      if (!Array.isArray(list)) list = o["MailArray"] = [];
-      if (!takeElements(n, 48, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = new K4();
-        if (!r29(e, b, r)) return false;
-        list.push(e);
-      }
-    }
+    if (!r9(o, b, r)) return false;
     o["si"] = b.readString(r);
     if (r.error) return false;
     return true;
   }
   function w91(o, b) {
     let v;
-    v = o["State"];
-    if (v !== null && typeof v === "object" && v.constructor === K3) w8(v, b); else writeAny("State", v, b);
-    v = o["Session"];
-    b.writeString(typeof v === "string" ? v : String(v));
-    v = o["HeartJump"];
-    b.writeInt32(v);
-    v = o["MailArray"];
-    if (!Array.isArray(v)) throw notList("MailArray", v);
-    b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K4) w29(e, b); else writeAny("MailArray", e, b); }
+    w9(o, b);
     v = o["si"];
     b.writeString(typeof v === "string" ? v : String(v));
   }
-  function c91(o) {
+  function c91(o, n = "S2CRestartSessionResp") {
     let v;
-    v = o["State"];
-    if (!CheckStruct(v, K3)) throw typeError(F[91][0], v, "S2CRestartSessionResp");
-    v = o["Session"];
-    if (!isWireText(v)) throw typeError(F[91][1], v, "S2CRestartSessionResp");
-    v = o["HeartJump"];
-    if (!isInt32(v)) throw typeError(F[91][2], v, "S2CRestartSessionResp");
-    v = o["MailArray"];
-    if (!CheckArray(v, K4)) throw typeError(F[91][3], v, "S2CRestartSessionResp");
+    c9(o, n);
     v = o["si"];
-    if (!isWireText(v)) throw typeError(F[91][4], v, "S2CRestartSessionResp");
+    if (!isWireText(v)) throw typeError(F[91][4], v, n);
   }
   function s91(o) {
     return "si=" + String(o["si"]);
@@ -6820,19 +6400,16 @@ export const codecModule: CodecModule = {
   function i92(o) {
   }
   function r92(o, b, r) {
-    o["Value"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!r1(o, b, r)) return false;
     return true;
   }
   function w92(o, b) {
     let v;
-    v = o["Value"];
-    b.writeInt32(v);
+    w1(o, b);
   }
-  function c92(o) {
+  function c92(o, n = "ExtraAttr") {
     let v;
-    v = o["Value"];
-    if (!isInt32(v)) throw typeError(F[92][0], v, "ExtraAttr");
+    c1(o, n);
   }
   function s92(o) {
     return "";
@@ -6840,68 +6417,16 @@ export const codecModule: CodecModule = {
   function i93(o) {
   }
   function r93(o, b, r) {
-    let n, list, e;
-    o["Id"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ProductId"] = b.readString(r);
-    if (r.error) return false;
-    o["MoneyType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["BasicMoney"] = b.readInt32(r);
-    if (r.error) return false;
-    o["GivingMoney"] = b.readInt32(r);
-    if (r.error) return false;
-    o["BuyTimes"] = b.readInt32(r);
-    if (r.error) return false;
-    n = b.readInt32(r);
-    if (r.error) return false;
-    if (n > 0) {
-      list = o["BonusArray"];
-      if (!Array.isArray(list)) list = o["BonusArray"] = [];
-      if (!takeElements(n, 20, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = new K11();
-        if (!r72(e, b, r)) return false;
-        list.push(e);
-      }
-    }
+    if (!r62(o, b, r)) return false;
     return true;
   }
   function w93(o, b) {
     let v;
-    v = o["Id"];
-    b.writeInt32(v);
-    v = o["ProductId"];
-    b.writeString(typeof v === "string" ? v : String(v));
-    v = o["MoneyType"];
-    b.writeInt32(v);
-    v = o["BasicMoney"];
-    b.writeInt32(v);
-    v = o["GivingMoney"];
-    b.writeInt32(v);
-    v = o["BuyTimes"];
-    b.writeInt32(v);
-    v = o["BonusArray"];
-    if (!Array.isArray(v)) throw notList("BonusArray", v);
-    b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K11) w72(e, b); else writeAny("BonusArray", e, b); }
+    w62(o, b);
   }
-  function c93(o) {
+  function c93(o, n = "NewPlayerGift") {
     let v;
-    v = o["Id"];
-    if (!isInt32(v)) throw typeError(F[93][0], v, "NewPlayerGift");
-    v = o["ProductId"];
-    if (!isWireText(v)) throw typeError(F[93][1], v, "NewPlayerGift");
-    v = o["MoneyType"];
-    if (!isInt32(v)) throw typeError(F[93][2], v, "NewPlayerGift");
-    v = o["BasicMoney"];
-    if (!isInt32(v)) throw typeError(F[93][3], v, "NewPlayerGift");
-    v = o["GivingMoney"];
-    if (!isInt32(v)) throw typeError(F[93][4], v, "NewPlayerGift");
-    v = o["BuyTimes"];
-    if (!isInt32(v)) throw typeError(F[93][5], v, "NewPlayerGift");
-    v = o["BonusArray"];
-    if (!CheckArray(v, K11)) throw typeError(F[93][6], v, "NewPlayerGift");
+    c62(o, n);
   }
   function s93(o) {
     return "";
@@ -6909,68 +6434,16 @@ export const codecModule: CodecModule = {
   function i94(o) {
   }
   function r94(o, b, r) {
-    let n, list, e;
-    o["Id"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ProductId"] = b.readString(r);
-    if (r.error) return false;
-    o["MoneyType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["BasicMoney"] = b.readInt32(r);
-    if (r.error) return false;
-    o["GivingMoney"] = b.readInt32(r);
-    if (r.error) return false;
-    o["BuyTimes"] = b.readInt32(r);
-    if (r.error) return false;
-    n = b.readInt32(r);
-    if (r.error) return false;
-    if (n > 0) {
-      list = o["BonusArray"];
-      if (!Array.isArray(list)) list = o["BonusArray"] = [];
-      if (!takeElements(n, 20, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = new K11();
-        if (!r72(e, b, r)) return false;
-        list.push(e);
-      }
-    }
+    if (!r62(o, b, r)) return false;
     return true;
   }
   function w94(o, b) {
     let v;
-    v = o["Id"];
-    b.writeInt32(v);
-    v = o["ProductId"];
-    b.writeString(typeof v === "string" ? v : String(v));
-    v = o["MoneyType"];
-    b.writeInt32(v);
-    v = o["BasicMoney"];
-    b.writeInt32(v);
-    v = o["GivingMoney"];
-    b.writeInt32(v);
-    v = o["BuyTimes"];
-    b.writeInt32(v);
-    v = o["BonusArray"];
-    if (!Array.isArray(v)) throw notList("BonusArray", v);
-    b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K11) w72(e, b); else writeAny("BonusArray", e, b); }
+    w62(o, b);
   }
-  function c94(o) {
+  function c94(o, n = "SeasonPlayerGift") {
     let v;
-    v = o["Id"];
-    if (!isInt32(v)) throw typeError(F[94][0], v, "SeasonPlayerGift");
-    v = o["ProductId"];
-    if (!isWireText(v)) throw typeError(F[94][1], v, "SeasonPlayerGift");
-    v = o["MoneyType"];
-    if (!isInt32(v)) throw typeError(F[94][2], v, "SeasonPlayerGift");
-    v = o["BasicMoney"];
-    if (!isInt32(v)) throw typeError(F[94][3], v, "SeasonPlayerGift");
-    v = o["GivingMoney"];
-    if (!isInt32(v)) throw typeError(F[94][4], v, "SeasonPlayerGift");
-    v = o["BuyTimes"];
-    if (!isInt32(v)) throw typeError(F[94][5], v, "SeasonPlayerGift");
-    v = o["BonusArray"];
-    if (!CheckArray(v, K11)) throw typeError(F[94][6], v, "SeasonPlayerGift");
+    c62(o, n);
   }
   function s94(o) {
     return "";
@@ -6999,12 +6472,12 @@ export const codecModule: CodecModule = {
     v = o["ObjN32Array"];
     if (!Array.isArray(v)) throw notList("ObjN32Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
   }
-  function c95(o) {
+  function c95(o, n = "Guide") {
     let v;
     v = o["ObjN32Array"];
-    if (!CheckArray(v, K2)) throw typeError(F[95][0], v, "Guide");
+    if (!CheckArray(v, K2)) throw typeError(F[95][0], v, n);
   }
   function s95(o) {
     return "ObjN32=";
@@ -7033,12 +6506,12 @@ export const codecModule: CodecModule = {
     v = o["ObjN32Array"];
     if (!Array.isArray(v)) throw notList("ObjN32Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
   }
-  function c96(o) {
+  function c96(o, n = "Face") {
     let v;
     v = o["ObjN32Array"];
-    if (!CheckArray(v, K2)) throw typeError(F[96][0], v, "Face");
+    if (!CheckArray(v, K2)) throw typeError(F[96][0], v, n);
   }
   function s96(o) {
     return "ObjN32=";
@@ -7067,12 +6540,12 @@ export const codecModule: CodecModule = {
     v = o["ObjN32Array"];
     if (!Array.isArray(v)) throw notList("ObjN32Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
   }
-  function c97(o) {
+  function c97(o, n = "AttributeList") {
     let v;
     v = o["ObjN32Array"];
-    if (!CheckArray(v, K2)) throw typeError(F[97][0], v, "AttributeList");
+    if (!CheckArray(v, K2)) throw typeError(F[97][0], v, n);
   }
   function s97(o) {
     return "ObjN32=";
@@ -7101,12 +6574,12 @@ export const codecModule: CodecModule = {
     v = o["ObjN32Array"];
     if (!Array.isArray(v)) throw notList("ObjN32Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
   }
-  function c98(o) {
+  function c98(o, n = "OldValueList") {
     let v;
     v = o["ObjN32Array"];
-    if (!CheckArray(v, K2)) throw typeError(F[98][0], v, "OldValueList");
+    if (!CheckArray(v, K2)) throw typeError(F[98][0], v, n);
   }
   function s98(o) {
     return "ObjN32=";
@@ -7135,12 +6608,12 @@ export const codecModule: CodecModule = {
     v = o["ObjN32Array"];
     if (!Array.isArray(v)) throw notList("ObjN32Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
   }
-  function c99(o) {
+  function c99(o, n = "NewValueList") {
     let v;
     v = o["ObjN32Array"];
-    if (!CheckArray(v, K2)) throw typeError(F[99][0], v, "NewValueList");
+    if (!CheckArray(v, K2)) throw typeError(F[99][0], v, n);
   }
   function s99(o) {
     return "ObjN32=";
@@ -7169,12 +6642,12 @@ export const codecModule: CodecModule = {
     v = o["ObjN32Array"];
     if (!Array.isArray(v)) throw notList("ObjN32Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
   }
-  function c100(o) {
+  function c100(o, n = "TypeList") {
     let v;
     v = o["ObjN32Array"];
-    if (!CheckArray(v, K2)) throw typeError(F[100][0], v, "TypeList");
+    if (!CheckArray(v, K2)) throw typeError(F[100][0], v, n);
   }
   function s100(o) {
     return "ObjN32=";
@@ -7203,12 +6676,12 @@ export const codecModule: CodecModule = {
     v = o["ObjN32Array"];
     if (!Array.isArray(v)) throw notList("ObjN32Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
   }
-  function c101(o) {
+  function c101(o, n = "CountList") {
     let v;
     v = o["ObjN32Array"];
-    if (!CheckArray(v, K2)) throw typeError(F[101][0], v, "CountList");
+    if (!CheckArray(v, K2)) throw typeError(F[101][0], v, n);
   }
   function s101(o) {
     return "ObjN32=";
@@ -7237,12 +6710,12 @@ export const codecModule: CodecModule = {
     v = o["ObjN32Array"];
     if (!Array.isArray(v)) throw notList("ObjN32Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
   }
-  function c102(o) {
+  function c102(o, n = "PriceList") {
     let v;
     v = o["ObjN32Array"];
-    if (!CheckArray(v, K2)) throw typeError(F[102][0], v, "PriceList");
+    if (!CheckArray(v, K2)) throw typeError(F[102][0], v, n);
   }
   function s102(o) {
     return "ObjN32=";
@@ -7271,12 +6744,12 @@ export const codecModule: CodecModule = {
     v = o["ObjN32Array"];
     if (!Array.isArray(v)) throw notList("ObjN32Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
   }
-  function c103(o) {
+  function c103(o, n = "ChapterList") {
     let v;
     v = o["ObjN32Array"];
-    if (!CheckArray(v, K2)) throw typeError(F[103][0], v, "ChapterList");
+    if (!CheckArray(v, K2)) throw typeError(F[103][0], v, n);
   }
   function s103(o) {
     return "ObjN32=";
@@ -7305,12 +6778,12 @@ export const codecModule: CodecModule = {
     v = o["ObjN32Array"];
     if (!Array.isArray(v)) throw notList("ObjN32Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
   }
-  function c104(o) {
+  function c104(o, n = "ChapterBonusList") {
     let v;
     v = o["ObjN32Array"];
-    if (!CheckArray(v, K2)) throw typeError(F[104][0], v, "ChapterBonusList");
+    if (!CheckArray(v, K2)) throw typeError(F[104][0], v, n);
   }
   function s104(o) {
     return "ObjN32=";
@@ -7339,12 +6812,12 @@ export const codecModule: CodecModule = {
     v = o["ObjN64Array"];
     if (!Array.isArray(v)) throw notList("ObjN64Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K0) w2(e, b); else writeAny("ObjN64Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K0) w2(e, b); else writeAny("ObjN64Array", e, b); }
   }
-  function c105(o) {
+  function c105(o, n = "PlayerList") {
     let v;
     v = o["ObjN64Array"];
-    if (!CheckArray(v, K0)) throw typeError(F[105][0], v, "PlayerList");
+    if (!CheckArray(v, K0)) throw typeError(F[105][0], v, n);
   }
   function s105(o) {
     return "ObjN64=";
@@ -7373,12 +6846,12 @@ export const codecModule: CodecModule = {
     v = o["ContactArray"];
     if (!Array.isArray(v)) throw notList("ContactArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K89) w69(e, b); else writeAny("ContactArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K89) w69(e, b); else writeAny("ContactArray", e, b); }
   }
-  function c106(o) {
+  function c106(o, n = "BlackList") {
     let v;
     v = o["ContactArray"];
-    if (!CheckArray(v, K89)) throw typeError(F[106][0], v, "BlackList");
+    if (!CheckArray(v, K89)) throw typeError(F[106][0], v, n);
   }
   function s106(o) {
     return "Contact=";
@@ -7417,16 +6890,16 @@ export const codecModule: CodecModule = {
     v = o["ObjN32Array"];
     if (!Array.isArray(v)) throw notList("ObjN32Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
   }
-  function c107(o) {
+  function c107(o, n = "WeekMission") {
     let v;
     v = o["Id"];
-    if (!isInt32(v)) throw typeError(F[107][0], v, "WeekMission");
+    if (!isInt32(v)) throw typeError(F[107][0], v, n);
     v = o["FinishCount"];
-    if (!isInt64Text(v)) throw typeError(F[107][1], v, "WeekMission");
+    if (!isInt64Text(v)) throw typeError(F[107][1], v, n);
     v = o["ObjN32Array"];
-    if (!CheckArray(v, K2)) throw typeError(F[107][2], v, "WeekMission");
+    if (!CheckArray(v, K2)) throw typeError(F[107][2], v, n);
   }
   function s107(o) {
     return "Id=" + wholeSignText(o["Id"]) + "FinishCount=" + int64SignText(F[107][1], o["FinishCount"], "WeekMission") + "ObjN32=";
@@ -7465,16 +6938,16 @@ export const codecModule: CodecModule = {
     v = o["ObjN32Array"];
     if (!Array.isArray(v)) throw notList("ObjN32Array", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K2) w1(e, b); else writeAny("ObjN32Array", e, b); }
   }
-  function c108(o) {
+  function c108(o, n = "MissionGroup") {
     let v;
     v = o["Id"];
-    if (!isInt32(v)) throw typeError(F[108][0], v, "MissionGroup");
+    if (!isInt32(v)) throw typeError(F[108][0], v, n);
     v = o["FinishCount"];
-    if (!isInt64Text(v)) throw typeError(F[108][1], v, "MissionGroup");
+    if (!isInt64Text(v)) throw typeError(F[108][1], v, n);
     v = o["ObjN32Array"];
-    if (!CheckArray(v, K2)) throw typeError(F[108][2], v, "MissionGroup");
+    if (!CheckArray(v, K2)) throw typeError(F[108][2], v, n);
   }
   function s108(o) {
     return "Id=" + wholeSignText(o["Id"]) + "FinishCount=" + int64SignText(F[108][1], o["FinishCount"], "MissionGroup") + "ObjN32=";
@@ -7483,26 +6956,8 @@ export const codecModule: CodecModule = {
     o["PlayerDetailArray"] = [];
   }
   function r109(o, b, r) {
-    let m;
+    if (!r9(o, b, r)) return false;
     let n, list, e;
-    m = o["State"];
-    if (m !== null && typeof m === "object" && m.constructor === K3) { if (!r8(m, b, r)) return false; } else if (!readAny(o, "State", K3, b, r)) return false;
-    o["Session"] = b.readString(r);
-    if (r.error) return false;
-    o["HeartJump"] = b.readInt32(r);
-    if (r.error) return false;
-    n = b.readInt32(r);
-    if (r.error) return false;
-    if (n > 0) {
-      list = o["MailArray"];
-      if (!Array.isArray(list)) list = o["MailArray"] = [];
-      if (!takeElements(n, 48, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = new K4();
-        if (!r29(e, b, r)) return false;
-        list.push(e);
-      }
-    }
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -7519,33 +6974,17 @@ export const codecModule: CodecModule = {
   }
   function w109(o, b) {
     let v;
-    v = o["State"];
-    if (v !== null && typeof v === "object" && v.constructor === K3) w8(v, b); else writeAny("State", v, b);
-    v = o["Session"];
-    b.writeString(typeof v === "string" ? v : String(v));
-    v = o["HeartJump"];
-    b.writeInt32(v);
-    v = o["MailArray"];
-    if (!Array.isArray(v)) throw notList("MailArray", v);
-    b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K4) w29(e, b); else writeAny("MailArray", e, b); }
+    w9(o, b);
     v = o["PlayerDetailArray"];
     if (!Array.isArray(v)) throw notList("PlayerDetailArray", v);
     b.writeInt32(v.length);
-    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e !== null && typeof e === "object" && e.constructor === K101) w53(e, b); else writeAny("PlayerDetailArray", e, b); }
+    for (let k = 0; k < v.length; k++) { const e = v[k]; if (e?.constructor === K101) w53(e, b); else writeAny("PlayerDetailArray", e, b); }
   }
-  function c109(o) {
+  function c109(o, n = "S2CGetTrainerDetailResp") {
     let v;
-    v = o["State"];
-    if (!CheckStruct(v, K3)) throw typeError(F[109][0], v, "S2CGetTrainerDetailResp");
-    v = o["Session"];
-    if (!isWireText(v)) throw typeError(F[109][1], v, "S2CGetTrainerDetailResp");
-    v = o["HeartJump"];
-    if (!isInt32(v)) throw typeError(F[109][2], v, "S2CGetTrainerDetailResp");
-    v = o["MailArray"];
-    if (!CheckArray(v, K4)) throw typeError(F[109][3], v, "S2CGetTrainerDetailResp");
+    c9(o, n);
     v = o["PlayerDetailArray"];
-    if (!CheckArray(v, K101)) throw typeError(F[109][4], v, "S2CGetTrainerDetailResp");
+    if (!CheckArray(v, K101)) throw typeError(F[109][4], v, n);
   }
   function s109(o) {
     return "PlayerDetail=";

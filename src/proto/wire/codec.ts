@@ -59,6 +59,8 @@ export interface Layout {
   readonly name: string;
   readonly own: Field[];
   all: Field[];
+  /** The base class's layout, whose fields come first in `all`. */
+  readonly base?: Layout;
   /** Bytes of an empty object: the smallest wire size of the class. */
   emptySize: number;
   /** The catalogue's limits, shared by all its classes. */
@@ -67,7 +69,8 @@ export interface Layout {
   init(obj: Obj): void;
   read(obj: Obj, buf: NetClientMessageBuffer, r: WireRead): boolean;
   write(obj: Obj, buf: NetClientMessageBuffer): void;
-  check(obj: Obj): void;
+  /** Throws on a field of the wrong type; the error names `owner` (this class by default). */
+  check(obj: Obj, owner?: string): void;
   sign(obj: Obj): string;
 }
 
@@ -296,7 +299,7 @@ export function tableCodec(layout: Layout): Pick<Layout, 'init' | 'read' | 'writ
     init: (obj) => initFields(obj, layout.own),
     read: (obj, buf, r) => readFields(obj, layout.all, buf, r),
     write: (obj, buf) => writeFields(obj, layout.all, buf),
-    check: (obj) => checkFields(obj, layout.all, layout.name),
+    check: (obj, owner = layout.name) => checkFields(obj, layout.all, owner),
     sign: (obj) => signFields(obj, layout.own, layout.name),
   };
 }

@@ -128,3 +128,36 @@ test('the later part: a sender waits while it loads, and a chunk that fails is r
   assert.equal(other.hasCodecs(other.classOf(laterCodecs.names[0]!)), false);
   assert.throws(() => failing.loadWith(() => Promise.reject(new Error('x'))), /loading already/);
 });
+
+test('a field of a base class that fails its check names the class checked, in either part', () => {
+  const table = new Catalogue(defsModules, { generatedCode: false });
+  const built = new Catalogue(defsModules, { codecs: startCodecs });
+  built.installCodecs(laterCodecs);
+  const later = laterCodecs.names.filter((n) => n.startsWith('C2S') || n.startsWith('S2C'));
+  // a header's field (the header's codec in the start), and fields of bases in the later part
+  const cases: [string, string, unknown][] = [
+    ['C2SUserLogin', 'RoleId', 5],
+    [later.find((n) => n.startsWith('C2S'))!, 'Session', null],
+    [later.find((n) => n.startsWith('S2C'))!, 'HeartJump', 'x'],
+    ...later
+      .map((n) => built.info(n)!)
+      .filter((i) => i.baseClass && !['C2SMessage', 'S2CMessage'].includes(i.baseClass))
+      .slice(0, 5)
+      .map((i): [string, string, unknown] => [i.name, i.fields.at(-1 - i.own.length)!.name, {}]),
+  ];
+  assert.ok(cases.length >= 5, cases.map((c) => c[0]).join(', '));
+  for (const [name, field, value] of cases) {
+    const [a, b] = [built, table].map((cat) => {
+      const m = sampleObject(name, cat) as unknown as Record<string, unknown> & { checkType(): void };
+      m[field] = value;
+      try {
+        m.checkType();
+        return 'passed';
+      } catch (e) {
+        return (e as Error).message;
+      }
+    });
+    assert.equal(a, b, `${name}.${field}`);
+    assert.match(a!, new RegExp(`^Write ${name}\\.${field} type `));
+  }
+});

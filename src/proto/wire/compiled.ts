@@ -69,8 +69,18 @@ const helpers = {
   wholeSignText,
 };
 
-/** The codecs of a set of layouts as one function: classes `K`, fields `F`, helpers `H` in, operations out. */
-export type CodecFactory = (K: Ctor[], F: Field[][], H: typeof helpers) => OpsRow[];
+/**
+ * The codecs of a set of layouts as one function: classes `K`, fields `F`, helpers `H` and the
+ * layouts `L` of bases outside the set in, operations out.
+ */
+export type CodecFactory = (K: Ctor[], F: Field[][], H: typeof helpers, L: Layout[]) => OpsRow[];
+
+/** The operations of a class's base, as the code calls them. */
+interface Base {
+  read: string;
+  write: string;
+  check: string;
+}
 
 /**
  * The codecs of some of one catalogue's classes, written out at build time by tools/gen-codecs.ts:
@@ -92,6 +102,8 @@ interface CodecPlan {
   classes: Ctor[];
   classIndex: Map<Ctor, number>;
   layoutIndex: Map<Layout, number>;
+  /** Bases of the module's classes that another module holds, called through their layouts. */
+  bases: Layout[];
 }
 
 function codecPlan(layouts: Layout[]): CodecPlan {
@@ -106,7 +118,9 @@ function codecPlan(layouts: Layout[]): CodecPlan {
         classes.push(C!);
       }
     }
-  return { usable, classes, classIndex, layoutIndex: new Map(usable.map((l, i) => [l, i])) };
+  const layoutIndex = new Map(usable.map((l, i) => [l, i]));
+  const bases = [...new Set(usable.flatMap((l) => (l.base && !layoutIndex.has(l.base) ? [l.base] : [])))];
+  return { usable, classes, classIndex, layoutIndex, bases };
 }
 
 /**
@@ -134,16 +148,28 @@ function codecBody(plan: CodecPlan): string {
   const classRef = (f: Field): number => plan.classIndex.get(f.cls as Ctor)!;
   // Index of the layout behind a field's class, or -1 when it is outside this set.
   const layoutRef = (f: Field): number => plan.layoutIndex.get((f.cls as Ctor)[LAYOUT]!) ?? -1;
+  // A class's base fields are the base's operation, called first: directly in the same module.
+  const baseOf = (l: Layout): Base | undefined => {
+    if (!l.base) return undefined;
+    const i = plan.layoutIndex.get(l.base);
+    if (i !== undefined) return { read: `r${i}`, write: `w${i}`, check: `c${i}` };
+    const j = plan.bases.indexOf(l.base);
+    return { read: `L${j}.read`, write: `L${j}.write`, check: `L${j}.check` };
+  };
   const src: string[] = [];
   plan.usable.forEach((l, li) => {
+    const base = baseOf(l);
     src.push(...initSource(l, li, classRef));
-    src.push(...readSource(l, li, classRef, layoutRef));
-    src.push(...writeSource(l, li, classRef, layoutRef));
-    src.push(...checkSource(l, li, classRef));
+    src.push(...readSource(l, li, classRef, layoutRef, base));
+    src.push(...writeSource(l, li, classRef, layoutRef, base));
+    src.push(...checkSource(l, li, classRef, base));
     src.push(...signSource(l, li));
   });
   src.push(`return [${plan.usable.map((_, i) => `[i${i}, r${i}, w${i}, c${i}, s${i}]`).join(', ')}];`);
-  const head = plan.classes.map((_, i) => `const K${i} = K[${i}];`).join('\n');
+  const head = [
+    ...plan.classes.map((_, i) => `const K${i} = K[${i}];`),
+    ...plan.bases.map((_, j) => `const L${j} = L[${j}];`),
+  ].join('\n');
   return `"use strict";
 const { ${Object.keys(helpers).join(', ')} } = H;
 function readAny(o, k, C, b, r) {
@@ -166,6 +192,7 @@ function install(plan: CodecPlan, factory: CodecFactory): void {
     plan.classes,
     plan.usable.map((l) => l.all),
     helpers,
+    plan.bases,
   );
   plan.usable.forEach((l, i) => {
     const [init, read, write, check, sign] = built[i]!;
@@ -176,7 +203,7 @@ function install(plan: CodecPlan, factory: CodecFactory): void {
 /** Replaces the operations of every layout whose references are all defined with code built now. */
 export function compileLayouts(layouts: Layout[]): void {
   const plan = codecPlan(layouts);
-  install(plan, new Function('K', 'F', 'H', codecBody(plan)) as CodecFactory);
+  install(plan, new Function('K', 'F', 'H', 'L', codecBody(plan)) as CodecFactory);
 }
 
 /**
@@ -218,7 +245,7 @@ export function codecModuleText(layouts: Layout[], key: string, names?: readonly
     'export const codecModule: CodecModule = {',
     `  key: ${JSON.stringify(key)},`,
     `  names: ${JSON.stringify(plan.usable.map((l) => l.name))},`,
-    '  codecs(K, F, H) {',
+    '  codecs(K, F, H, L) {',
     body,
     '  },',
     '};',
@@ -252,11 +279,13 @@ function readSource(
   li: number,
   classRef: (f: Field) => number,
   layoutRef: (f: Field) => number,
+  base: Base | undefined,
 ): string[] {
+  const fields = base ? l.own : l.all;
   const out = [`function r${li}(o, b, r) {`];
-  if (l.all.some((f) => f.code === STRUCT)) out.push('  let m;');
-  if (l.all.some((f) => f.code === ARRAY)) out.push('  let n, list, e;');
-  for (const f of l.all) {
+  if (base) out.push(`  if (!${base.read}(o, b, r)) return false;`);
+  if (fields.some((f) => f.code === ARRAY)) out.push('  let n, list, e;');
+  for (const f of fields) {
     const k = key(f.name);
     if (f.code in READ_VALUE) {
       out.push(`  o${k} = b.${READ_VALUE[f.code]}(r);`, '  if (r.error) return false;');
@@ -265,12 +294,11 @@ function readSource(
     const c = classRef(f);
     const el = layoutRef(f);
     if (f.code === STRUCT) {
-      // An object of the field's own class is read in place; anything else goes through its layout.
+      // An object of the field's own class is read in place; anything else goes through its layout
+      // (a catalogue class is never a primitive's constructor).
       out.push(
-        `  m = o${k};`,
         el >= 0
-          ? `  if (m !== null && typeof m === "object" && m.constructor === K${c}) { if (!r${el}(m, b, r)) return false; }` +
-              ` else if (!readAny(o, ${JSON.stringify(f.name)}, K${c}, b, r)) return false;`
+          ? `  if (!(o${k}?.constructor === K${c} ? r${el}(o${k}, b, r) : readAny(o, ${JSON.stringify(f.name)}, K${c}, b, r))) return false;`
           : `  if (!readAny(o, ${JSON.stringify(f.name)}, K${c}, b, r)) return false;`,
       );
       continue;
@@ -305,17 +333,19 @@ function writeSource(
   li: number,
   classRef: (f: Field) => number,
   layoutRef: (f: Field) => number,
+  base: Base | undefined,
 ): string[] {
   const out = [`function w${li}(o, b) {`, '  let v;'];
+  if (base) out.push(`  ${base.write}(o, b);`);
   const nested = (f: Field, v: string): string => {
     const c = classRef(f);
     const el = layoutRef(f);
     const name = JSON.stringify(f.name);
     return el >= 0
-      ? `if (${v} !== null && typeof ${v} === "object" && ${v}.constructor === K${c}) w${el}(${v}, b); else writeAny(${name}, ${v}, b);`
+      ? `if (${v}?.constructor === K${c}) w${el}(${v}, b); else writeAny(${name}, ${v}, b);`
       : `writeAny(${name}, ${v}, b);`;
   };
-  for (const f of l.all) {
+  for (const f of base ? l.own : l.all) {
     const k = key(f.name);
     out.push(`  v = o${k};`);
     if (f.code in WRITE_VALUE) out.push(`  b.${WRITE_VALUE[f.code]}(v);`);
@@ -339,15 +369,23 @@ const CHECK_VALUE: Record<number, string> = {
   [STR]: 'isWireText',
 };
 
-function checkSource(l: Layout, li: number, classRef: (f: Field) => number): string[] {
-  const out = [`function c${li}(o) {`, '  let v;'];
-  l.all.forEach((f, i) => {
+function checkSource(
+  l: Layout,
+  li: number,
+  classRef: (f: Field) => number,
+  base: Base | undefined,
+): string[] {
+  // `n` is the class that errors name: a derived class's own when it checks its base fields
+  const out = [`function c${li}(o, n = ${JSON.stringify(l.name)}) {`, '  let v;'];
+  if (base) out.push(`  ${base.check}(o, n);`);
+  const from = base ? l.all.length - l.own.length : 0;
+  l.all.slice(from).forEach((f, j) => {
     out.push(`  v = o${key(f.name)};`);
     const test =
       f.code in CHECK_VALUE
         ? `${CHECK_VALUE[f.code]}(v)`
         : `${f.code === STRUCT ? 'CheckStruct' : 'CheckArray'}(v, K${classRef(f)})`;
-    out.push(`  if (!${test}) throw typeError(F[${li}][${i}], v, ${JSON.stringify(l.name)});`);
+    out.push(`  if (!${test}) throw typeError(F[${li}][${from + j}], v, n);`);
   });
   out.push('}');
   return out;

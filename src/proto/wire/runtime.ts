@@ -296,6 +296,7 @@ export class Catalogue {
     const layout = {
       name,
       own,
+      ...(baseLayout ? { base: baseLayout } : {}),
       all: [...(baseLayout?.all ?? []), ...own],
       emptySize: 0,
       limits: this.limits,
