@@ -1,5 +1,6 @@
 // The screen group the page cannot download: the player reaches the hub, is told once, and the hub
-// keeps working with the screens of its own.
+// keeps working with the screens of its own. Without the models' chunk there is no hub: the box
+// offers to start over.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Route } from 'playwright-core';
@@ -60,3 +61,50 @@ for (const c of cases)
       assert.deepEqual(errors, []);
     },
   );
+
+const MODELS_CHUNK = /\/chunks\/enterModels-[A-Z0-9]+\.js$/;
+const RECONNECT = '重新连接';
+const HEART_BEAT = 100;
+
+test(
+  'a models chunk that does not download stops Enter with the failure box, whose button starts over',
+  { timeout: 120000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openGamePage(t, client.root);
+    const logged: string[] = [];
+    page.on('console', (m) => void (m.type() === 'error' && logged.push(m.text())));
+    let cut = true;
+    const asked: string[] = [];
+    await page.route(MODELS_CHUNK, (route) => {
+      asked.push(new URL(route.request().url()).pathname);
+      return cut ? route.abort('aborted') : route.continue();
+    });
+    await page.goto(services.url);
+    await agree(page);
+    await startAsGuest(page);
+
+    const box = page.getByText(FAILED_TEXT, { exact: true });
+    await box.waitFor({ state: 'visible', timeout: 60000 });
+    assert.equal(await page.locator(HUB_SCHEDULE).count(), 0, 'no hub without the models');
+    assert.ok(
+      logged.some((l) => l.startsWith('the models did not load: ')),
+      'the loader error is logged: ' + logged.join(' | '),
+    );
+    // asked for as the log-in starts, and again by the screen groups that import it
+    const before = asked.length;
+    assert.ok(before >= 1, 'the chunk was asked for');
+    assert.equal(
+      services.game.requests.filter((r) => r.pathCommand === HEART_BEAT).length,
+      0,
+      'no heart beat',
+    );
+
+    // the button starts the game over (the page reloads and logs in again), and the chunk comes
+    cut = false;
+    await tap(page, page.getByText(RECONNECT, { exact: true }));
+    await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
+    assert.ok(asked.length > before, 'asked for again after the restart: ' + asked.join(', '));
+    assert.deepEqual(errors, []);
+  },
+);

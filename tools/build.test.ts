@@ -19,6 +19,7 @@ import {
   bundleFiles,
   importGraph,
   isLandingChunk,
+  isModelsChunk,
   isScreenGroupChunk,
   missingChunks,
   START_JS_BUDGET_KB,
@@ -185,15 +186,18 @@ test('every chunk the built page can ask for is in the build; the screen groups 
   assert.equal(
     groups.filter((f) => !isLandingChunk(f)).length,
     SCREEN_GROUPS.length - 1,
-    'a chunk per group but the hub, which is in the start',
+    "a chunk per group but the hub's, whose screens travel with the later models",
   );
+  const models = files.filter(isModelsChunk);
+  assert.equal(models.length, 1, 'the later models in one chunk');
   assert.equal(groups.filter(isLandingChunk).length, 1, "the landing pages' screens in a chunk of their own");
   const start = await startChunks(root);
   assert.ok(
     start.some((f) => /browserEntry-/.test(f)),
     'the page entry, loaded at once, is part of the start',
   );
-  for (const group of groups) assert.ok(!start.includes(group), group + ' is not in the start');
+  for (const later of [...groups, ...models])
+    assert.ok(!start.includes(later), later + ' is not in the start');
   const startKb = [join(root, 'start.js'), ...start.map((f) => join(root, f))].reduce(
     (kb, f) => kb + gzipSync(readFileSync(f), { level: 9 }).length / 1024,
     0,
@@ -206,6 +210,8 @@ test('every chunk the built page can ask for is in the build; the screen groups 
   const graph = await importGraph(root);
   for (const [file, { static: s }] of graph)
     assert.deepEqual(s.filter(isScreenGroupChunk), [], file + ' waits for no screen group');
+  for (const file of start)
+    assert.deepEqual(graph.get(file)!.static.filter(isModelsChunk), [], file + ' waits for no later models');
 
   // a chunk gone from the build is reported with what asks for it
   const gone = groups[0]!;

@@ -281,6 +281,30 @@ export interface BundleOptions {
 /** The shipped page: no test doors. */
 export const SHIPPED_BUNDLE: BundleOptions = { testDoors: false };
 
+const COMMON_OPTIONS = {
+  bundle: true,
+  target: 'es2022',
+  platform: 'browser',
+  minify: true,
+  // written beside the bundles for debugging; the page never asks for them
+  sourcemap: 'external',
+  logLevel: 'warning',
+} as const;
+
+/** How the game bundle builds: the start, and in chunks what it loads by import() and what those share. */
+export function gameBundleOptions(outDir: string, entry: string, options: BundleOptions) {
+  return {
+    ...COMMON_OPTIONS,
+    entryPoints: { [GAME_BUNDLE.replace(/\.js$/, '')]: entry },
+    format: 'esm',
+    splitting: true,
+    outdir: outDir,
+    chunkNames: CHUNK_DIR + '/[name]-[hash]',
+    // false drops the test doors with every branch they guard
+    define: { ZQ_TEST_DOORS: String(options.testDoors) },
+  } as const;
+}
+
 /**
  * Bundles the start script (libraries) and the game (`entry`), both minified with their source
  * maps beside them, ships the zstd module as its own tagged file and writes the start pages: the
@@ -298,28 +322,9 @@ export async function bundleClient(
   const wasmFile = taggedName(ZSTD_WASM, contentTag(wasm));
   await mkdir(dirname(join(outDir, wasmFile)), { recursive: true });
   await writeFile(join(outDir, wasmFile), wasm);
-  const common = {
-    bundle: true,
-    target: 'es2022',
-    platform: 'browser',
-    minify: true,
-    // written beside the bundles for debugging; the page never asks for them
-    sourcemap: 'external',
-    logLevel: 'warning',
-  } as const;
+  await build(gameBundleOptions(outDir, entry, options));
   await build({
-    ...common,
-    // the screen groups, loaded by import() at Enter, and what they share go into chunks
-    entryPoints: { [GAME_BUNDLE.replace(/\.js$/, '')]: entry },
-    format: 'esm',
-    splitting: true,
-    outdir: outDir,
-    chunkNames: CHUNK_DIR + '/[name]-[hash]',
-    // false drops the test doors with every branch they guard
-    define: { ZQ_TEST_DOORS: String(options.testDoors) },
-  });
-  await build({
-    ...common,
+    ...COMMON_OPTIONS,
     entryPoints: [startEntry],
     format: 'iife',
     outfile: join(outDir, 'start.js'),

@@ -55,21 +55,29 @@ export async function missingChunks(root: string): Promise<string[]> {
  */
 export const isScreenGroupChunk = (file: string): boolean => /Screens-[A-Z0-9]+\.js$/.test(file);
 
+/** The chunk of the feature models the start does not carry (src/qv/app/groups/enterModels.ts), which Enter loads. */
+export const isModelsChunk = (file: string): boolean => /\/enterModels-[A-Z0-9]+\.js$/.test(file);
+
 /** The chunk of the landing pages' screens, which only a shared link's page loads. */
 export const isLandingChunk = (file: string): boolean => /\/landingScreens-[A-Z0-9]+\.js$/.test(file);
 
 /** The chunk of the wire codecs the start leaves out, which the page loads while Launch runs. */
 export const isLaterCodecsChunk = (file: string): boolean => /\/laterCodecs-[A-Z0-9]+\.js$/.test(file);
 
+/** A chunk the start asks for by `import()` only after its first screen: screens, later models, later codecs. */
+export const isLaterChunk = (file: string): boolean =>
+  isScreenGroupChunk(file) || isModelsChunk(file) || isLaterCodecsChunk(file);
+
 /**
  * What the start's JS (start script and the game's start chunks) may weigh gzipped: it catches
  * screens sliding back into the start. Lower it as the start shrinks.
  */
-export const START_JS_BUDGET_KB = 545;
+export const START_JS_BUDGET_KB = 290;
 
 /**
  * The start's JS: the game bundle and every chunk it imports, at once or by `import()`, short of
- * the chunks of screens, which Enter (or a shared link's page) loads, and of the later codecs.
+ * the chunks of screens and of the later models, which Enter (or a shared link's page) loads, and
+ * of the later codecs.
  */
 export async function startChunks(root: string): Promise<string[]> {
   const graph = await importGraph(root);
@@ -79,7 +87,7 @@ export async function startChunks(root: string): Promise<string[]> {
     seen.add(file);
     const imports = graph.get(file);
     for (const next of [...(imports?.static ?? []), ...(imports?.dynamic ?? [])])
-      if (!isScreenGroupChunk(next) && !isLaterCodecsChunk(next)) visit(next);
+      if (!isLaterChunk(next)) visit(next);
   };
   visit(GAME_BUNDLE);
   return [...seen];

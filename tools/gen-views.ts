@@ -1,7 +1,9 @@
-// Writes src/ui/viewClasses.ts from the layout manifest. Run with `npm run gen:views` after changing
-// assets/layout-manifest.json.
+// Writes src/ui/startViewClasses.ts and src/ui/viewClasses.ts from the layout manifest. Run with
+// `npm run gen:views` after changing assets/layout-manifest.json.
 import { writeFileSync } from 'node:fs';
-import { VIEW_CLASSES_FILE, viewClassesText } from './layouts/viewClasses';
+import { viewClassFiles } from './layouts/viewClasses';
 
-writeFileSync(VIEW_CLASSES_FILE, await viewClassesText());
-console.log('wrote ' + VIEW_CLASSES_FILE);
+for (const { file, expected } of await viewClassFiles()) {
+  writeFileSync(file, expected);
+  console.log('wrote ' + file);
+}

@@ -8,7 +8,7 @@ import { BGame, g_game } from '../qv/BGame';
 import { GAME_ROOT } from '../qv/app/GameRoot';
 import { gameNetSetup } from '../qv/BGameNetSetup';
 import { IndexedDbCredentialStore } from '../storage/IndexedDbCredentialStore';
-import { registerViewClasses } from '../ui/viewClasses';
+import { registerStartViewClasses } from '../ui/startViewClasses';
 import { zq_zstd } from '../utils/sharedLibs';
 import type { Libraries } from './Libraries';
 import type { StartDeps } from './startPorts';
@@ -60,7 +60,8 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
     host: browserHostEnvironment(host.adapters),
     createEngine: (config, options) => {
       made = createBrowserGameEngine(config, options, document, time);
-      registerViewClasses(made.engine.registry);
+      // the log-in's layouts; the others come with the later features (the ui feature's hosts)
+      registerStartViewClasses(made.engine.registry);
       shellHooks = startHtml5PlusShell(made, () => game);
       return made.start;
     },

@@ -8,7 +8,7 @@ import type { Timer } from '../engine/timer';
 import type { Button, CheckBox } from '../engine/ui/button';
 import { Sprite } from '../engine/ui/sprite';
 import type { View } from '../engine/ui/view';
-import { ui } from '../ui/viewClasses';
+import { ui } from '../ui/startViewClasses';
 import { EStageOrder } from './EStageOrder';
 import { swallowPointer } from './manager/WaittingMask';
 import { EGameBaseEvent } from './manager/EGameBaseEvent';

@@ -70,9 +70,8 @@ import { BSetting } from './setting/BSetting';
 import { BGameStateManager } from './state/BGameStateManager';
 import type { LeagueRewardLink, UnionCupRewardLink } from './landingLinks';
 import type { ViewBattleLink } from './data/match/sharedMatch';
-import type { AwardRecord, GameServices } from './GameServices';
-import { MatchDataInfo } from './match/MatchDataInfo';
-import { matchFileGameHost } from './match/MatchFileGameHost';
+import type { AwardRecord, GameServices, ModelHolder } from './GameServices';
+import type { FeatureModule } from './FeatureModule';
 
 export { TR, TRArray } from '../game/manager/TextLookup';
 
@@ -122,6 +121,13 @@ export class BGame extends GameSwitches implements GameServices {
   private _last_back_press: number | null = null;
   private _reset_listeners: GameResetListener[] = [];
   private readonly hosts: GameHosts;
+  /** The features each initialisation makes: the start's, then the whole list once it is in. */
+  private _features: readonly FeatureModule[];
+  private _laterIn: boolean;
+  private _laterLoad: Promise<readonly FeatureModule[]> | null = null;
+  private readonly _hosted = new Set<string>();
+  /** What reached the later features' models before they were made, in arrival order; null once made. */
+  private _waiting: (() => void)[] | null = null;
 
   // Made by every Initialize.
   private _mgr: CGameMgr | null = null;
@@ -166,8 +172,9 @@ export class BGame extends GameSwitches implements GameServices {
     SetUtilsHost(UtilsHostOf(this));
     this.hosts = new GameHosts(this, () => this._net, options.images, this.settings);
     this.hosts.install();
-    for (const feature of options.root.features) feature.hosts?.(this);
-    MatchDataInfo.Use(matchFileGameHost(this, options.engine.loader, this.settings.matchFileLimits));
+    this._features = options.root.features;
+    this._laterIn = !options.root.later;
+    this.HostFeatures(this._features);
     g_game = this;
     (globalThis as { g_game?: BGame }).g_game = this;
   }
@@ -176,8 +183,11 @@ export class BGame extends GameSwitches implements GameServices {
 
   override Initialize(): void {
     ZqHtml5.init({ game: this });
-    this._mgr = new CGameMgr(this.options.root.features, this);
-    for (const feature of this.options.root.features) feature.install?.(this);
+    this._mgr = new CGameMgr(this._features, this);
+    this._waiting = this._laterIn ? null : [];
+    // a restart asks again for a chunk that did not come
+    if (!this._laterIn) this._laterLoad = null;
+    for (const feature of this._features) feature.install?.(this);
     this.ResetFrame();
     this._setting = new BSetting(this.options.storedSettings ?? g_game_setting, {
       isCnStrict: () => this.is_cn_strict,
@@ -197,6 +207,50 @@ export class BGame extends GameSwitches implements GameServices {
     audio.soundMuted = !this._setting.GetSoundOn();
     super.Initialize();
     UIScene.InitKeyPressEvent();
+  }
+
+  /** Once per game object: the hosts of each feature's shared functions. */
+  private HostFeatures(features: readonly FeatureModule[]): void {
+    for (const feature of features) {
+      if (this._hosted.has(feature.name)) continue;
+      this._hosted.add(feature.name);
+      feature.hosts?.(this);
+    }
+  }
+
+  /**
+   * Loads the chunk of the features the start does not carry (once for each initialisation until
+   * it is in) and makes their models in the current holder; then what waited for them runs.
+   */
+  LoadModels(): Promise<readonly FeatureModule[]> {
+    const later = this.options.root.later;
+    if (!later || this._laterIn) return Promise.resolve(this.JoinFeatures(this._features));
+    return (this._laterLoad ??= later()).then((features) => this.JoinFeatures(features));
+  }
+
+  private JoinFeatures(features: readonly FeatureModule[]): readonly FeatureModule[] {
+    this._features = features;
+    this._laterIn = true;
+    this.HostFeatures(features);
+    if (!this._mgr) return features;
+    for (const feature of this._mgr.Join(features)) feature.install?.(this);
+    const waiting = this._waiting;
+    this._waiting = null;
+    for (const run of waiting ?? [])
+      try {
+        run();
+      } catch (e) {
+        console.error(
+          'after the models came in: ' + (e instanceof Error ? (e.stack ?? e.message) : String(e)),
+        );
+      }
+    return features;
+  }
+
+  /** Runs now when every model is made, else once they are, in the order asked; a restart drops it. */
+  WhenModels(run: () => void): void {
+    if (this._waiting) this._waiting.push(run);
+    else run();
   }
 
   /** Uniform in [0, 1): the injected source, else `Math.random`. */
@@ -263,7 +317,7 @@ export class BGame extends GameSwitches implements GameServices {
 
   // Read-only members over the current initialisation
 
-  get mgr(): CGameMgr {
+  get mgr(): ModelHolder {
     return need(this._mgr, 'mgr');
   }
   get setting(): BSetting {

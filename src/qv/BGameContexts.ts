@@ -21,7 +21,7 @@ import type { ShareHost, ToolsContext } from './BGameTools';
 import { WithSharedReads } from './FeatureModule';
 import type { GameServices } from './GameServices';
 import type { GuideToolsHost } from './guide/GuideTools';
-import { ClubAttributeTreeOf } from './data/team_players/ClubAttributeTreeOf';
+import type { ClubAttributeTree } from './data/team_players/AttributeTree';
 
 /** What the guide tools read of the game; every member reads it at use. */
 export function GuideToolsHostOf(game: GameServices): GuideToolsHost {
@@ -33,6 +33,13 @@ export function GuideToolsHostOf(game: GameServices): GuideToolsHost {
     GetParamVal: (id) => game.GetParamVal(id),
     unlockRow: (id) => game.zdb.unlockfunction.GetData(id) ?? undefined,
   };
+}
+
+const clubAttributeTrees = new WeakMap<GameServices, ClubAttributeTree>();
+
+/** The own club's attribute grouping of a game's tools; the training feature gives it as it comes in. */
+export function UseClubAttributeTree(game: GameServices, tree: ClubAttributeTree): void {
+  clubAttributeTrees.set(game, tree);
 }
 
 /** What the shared tools read of the game; every member reads it at use. */
@@ -90,7 +97,11 @@ export function ToolsContextOf(game: GameServices): ToolsContext {
     },
     RefreshAllRosters: () => game.mgr.mgr_player_rosters.RefreshAllRosters(),
     MessageTip: (text) => Application.MessageTip(text),
-    GetPreAttribute: ClubAttributeTreeOf(game),
+    GetPreAttribute: (attrs, exAttrs) => {
+      const tree = clubAttributeTrees.get(game);
+      if (!tree) throw new Error('the attribute grouping before the training feature is in');
+      return tree(attrs, exAttrs);
+    },
     get draft() {
       return game.mgr.mgr_draft;
     },
@@ -187,9 +198,10 @@ export function ConfigureNet(
   setup: NetSetup | undefined,
   accountCallbacks: () => GameAccountCallbacks,
 ): BNetManager {
+  // replies before Enter (the log-in's own) may come ahead of the models that take them
   net.hooks.balances = (gold, diamond, skillMoney) =>
-    game.mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney);
-  net.hooks.newMail = (mails) => game.mgr.mgr_mail_box.DisposeNewMail(mails as Mail[]);
+    game.WhenModels(() => game.mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney));
+  net.hooks.newMail = (mails) => game.WhenModels(() => game.mgr.mgr_mail_box.DisposeNewMail(mails as Mail[]));
   if (setup) {
     const { accounts, ...rest } = setup;
     net.Configure({

@@ -21,6 +21,7 @@ import { SetBCommonHost, type BCommonHost } from './common/BCommon';
 import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
 import { readAvatarBases, type AvatarBases } from './look/avatarAddress';
 import { SetLookHost, type LookHost } from './look/lookHost';
+import { YouthFlagList } from './team_players/YouthFlagList';
 
 const NO_BASES: AvatarBases = { avatar_url: '', avatar_url_paid: '' };
 
@@ -31,6 +32,14 @@ export type HostsGame = GameServices & { readonly map_server_string: ReadonlyMap
  * Builds and installs the hosts through which the shared tool modules read the running game. Every
  * member reads the game on use, so the managers and models of each new initialisation show through.
  */
+/** The device's youth-team flags in the account-service storage, which the log-in reads before the models are in. */
+export function youthFlagsOf(game: GameServices): YouthFlagList {
+  return new YouthFlagList({
+    GetRawItem: (key) => game.sdk_storage_proxy.GetRawItem(key),
+    SetRawItem: (key, text) => game.sdk_storage_proxy.SetRawItem(key, text),
+  });
+}
+
 export class GameHosts {
   private checkedConfig: ZqConfig | null = null;
   private bases: AvatarBases = NO_BASES;
@@ -116,10 +125,12 @@ export class GameHosts {
     const game = this.game;
     return {
       StartIdAuth: (done) => game.mgr.mgr_role_auth.StartIdAuth(done),
-      GetYouthFlag: (userId) => game.mgr.mgr_youth.GetYouthFlag(userId),
-      setYouth: (isYouth) => {
-        game.mgr.mgr_youth.is_youth = isYouth;
-      },
+      GetYouthFlag: (userId) => youthFlagsOf(game).GetYouthFlag(userId),
+      // the log-in decides it before the youth team's model is in
+      setYouth: (isYouth) =>
+        game.WhenModels(() => {
+          game.mgr.mgr_youth.is_youth = isYouth;
+        }),
       isCnStrict: () => game.is_cn_strict,
       countryChinaId: (ip) => {
         const table = game.zdb.country_china;

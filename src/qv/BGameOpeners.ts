@@ -4,7 +4,7 @@ import { TR } from '../game/manager/TextLookup';
 import type { PageWebFrame } from '../host/PageWebFrame';
 import { BGameChannel } from './BGameChannel';
 import { EGameEvent } from './BGameEvent';
-import { EQuest } from './data/MgrTask';
+import { EQuest } from './taskEnums';
 import type { GameEventSink } from './data/ModelPorts';
 import { Taptap_isEnabled, Taptap_Open } from './Taptap/Taptap';
 

@@ -17,6 +17,7 @@ test('a copy run tapped in a rich label copies its text, then the copy box shows
       },
     },
     MessageBoxOk: (title, text) => log.push(`box "${title}" ${text}`),
+    WhenModels: (run) => run(),
     mgr: {
       mgr_agreement: { OpenAgreement: () => {}, OpenPrivacyPolicy: () => {} },
       mgr_union: { EasyOpenUnionById: () => {} },
@@ -41,11 +42,14 @@ test('a copy run tapped in a rich label copies its text, then the copy box shows
 
 test('agreement links open the service agreement with "1" and the privacy policy with "2", nothing else', () => {
   const opened: string[] = [];
+  // a union link tapped before the models are in opens once they are
+  const waiting: (() => void)[] = [];
   const game: RichTextGame = {
     message: { Send: () => {} },
-    mgr_team_info: { OpenTeamDetails: () => {} },
+    mgr_team_info: { OpenTeamDetails: (id) => void opened.push('team ' + id) },
     tools: { CopyStrToClipboard: () => {} },
     MessageBoxOk: () => {},
+    WhenModels: (run) => void waiting.push(run),
     mgr: {
       mgr_agreement: {
         OpenAgreement: () => void opened.push('agreement'),
@@ -59,10 +63,13 @@ test('agreement links open the service agreement with "1" and the privacy policy
   try {
     for (const arg of ['1', '2', '3', '']) URichLabel.LinkHandler!('agreement', arg);
     assert.deepEqual(opened, ['agreement', 'privacy']);
-    // a union link opens that union; one without its id does nothing
+    // a union link opens that union, a team link that club; one without its id does nothing
     URichLabel.LinkHandler!('unionlink', '7702');
     URichLabel.LinkHandler!('unionlink', '');
-    assert.deepEqual(opened.slice(2), ['union 7702']);
+    URichLabel.LinkHandler!('teamlink', '5501');
+    assert.deepEqual(opened.slice(2), [], 'not before the models are in');
+    for (const run of waiting.splice(0)) run();
+    assert.deepEqual(opened.slice(2), ['union 7702', 'team 5501']);
   } finally {
     [URichLabel.CopyHandler, URichLabel.LinkHandler, URichLabel.ImageNameFilter] = saved;
   }

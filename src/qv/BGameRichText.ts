@@ -79,6 +79,8 @@ export interface RichTextGame {
   };
   tools: { CopyStrToClipboard(text: string, done?: () => void): void };
   MessageBoxOk(title: string, text: string): void;
+  /** Runs once the models past the log-in are in (a bulletin's link can be tapped before). */
+  WhenModels(run: () => void): void;
 }
 
 /** Installs the game's image names, links and copy runs into the rich-text label. */
@@ -90,8 +92,10 @@ export function InstallRichTextHooks(game: () => RichTextGame): void {
     );
   URichLabel.LinkHandler = (kind, first) => {
     if (kind === 'mentorupdatecontact') game().message.Send(EGameEvent.MessageboxMentorUpdateContactOpen);
-    else if (kind === 'teamlink' && first) game().mgr_team_info.OpenTeamDetails(first);
-    else if (kind === 'unionlink' && first) game().mgr.mgr_union.EasyOpenUnionById(first);
+    else if (kind === 'teamlink' && first)
+      game().WhenModels(() => game().mgr_team_info.OpenTeamDetails(first));
+    else if (kind === 'unionlink' && first)
+      game().WhenModels(() => game().mgr.mgr_union.EasyOpenUnionById(first));
     else if (kind === 'agreement' && first === '1') game().mgr.mgr_agreement.OpenAgreement();
     else if (kind === 'agreement' && first === '2') game().mgr.mgr_agreement.OpenPrivacyPolicy();
     else if (kind === 'taptap') {

@@ -6,7 +6,7 @@ import { FrameAnimation } from '../engine/ui/animation';
 import { Image } from '../engine/ui/image';
 import { Sprite } from '../engine/ui/sprite';
 import { Events } from '../engine/events';
-import { ui } from '../ui/viewClasses';
+import { ui } from '../ui/startViewClasses';
 import type { Game } from '../game/Game';
 import { WaittingMaskShown } from '../game/manager/WaittingMask';
 import { WaittingMaskManager } from '../game/manager/WaittingMaskManager';

@@ -1,5 +1,5 @@
 import { CoreContextOf, type FeatureModule } from './FeatureModule';
-import type { GameServices, ModelHolder } from './GameServices';
+import type { CoreContext, GameServices, ModelHolder } from './GameServices';
 
 /**
  * The holder of the feature models, `g_game.mgr`: every feature's models, made in the order of the
@@ -8,18 +8,37 @@ import type { GameServices, ModelHolder } from './GameServices';
  */
 export interface CGameMgr extends ModelHolder {}
 export class CGameMgr {
+  // private by # so that the holder's keys stay its models
+  readonly #game: GameServices;
+  readonly #core: CoreContext;
+  readonly #maker = new Map<string, string>();
+  readonly #made = new Set<string>();
+
   constructor(features: readonly FeatureModule[], game: GameServices) {
-    const core = CoreContextOf(game, this);
-    const maker = new Map<string, string>();
+    this.#game = game;
+    this.#core = CoreContextOf(game, this);
+    this.Join(features);
+  }
+
+  /**
+   * Makes the models of the features not made yet, in the list's order: the start's features come
+   * first, the rest when their chunk is in. Returns the features it made.
+   */
+  Join(features: readonly FeatureModule[]): FeatureModule[] {
+    const joined: FeatureModule[] = [];
     for (const feature of features) {
-      const made = feature.models?.(core, game) ?? {};
+      if (this.#made.has(feature.name)) continue;
+      this.#made.add(feature.name);
+      joined.push(feature);
+      const made = feature.models?.(this.#core, this.#game) ?? {};
       for (const key of Object.keys(made)) {
-        const first = maker.get(key);
+        const first = this.#maker.get(key);
         if (first !== undefined) throw new Error(`model ${key} is made by both ${first} and ${feature.name}`);
-        maker.set(key, feature.name);
+        this.#maker.set(key, feature.name);
       }
       Object.assign(this, made);
     }
+    return joined;
   }
 }
 

@@ -57,9 +57,12 @@ export interface FeatureModule {
  * features of a group that did not load (its chunk missing, unreachable or broken) come back failed.
  */
 export async function LoadScreenGroups(
-  features: readonly FeatureModule[],
+  list: readonly FeatureModule[] | Promise<readonly FeatureModule[]>,
   groups: readonly ScreenGroup[],
 ): Promise<{ loaded: LoadedScreens[]; failed: FailedScreenGroup[] }> {
+  // the groups download while the feature list may still be on its way
+  const loading = Promise.allSettled(groups.map((g) => g.load()));
+  const features = await list;
   const known = new Set(features.map((f) => f.name));
   const groupOf = new Map<string, number>();
   groups.forEach((group, i) => {
@@ -69,7 +72,7 @@ export async function LoadScreenGroups(
       groupOf.set(name, i);
     }
   });
-  const settled = await Promise.allSettled(groups.map((g) => g.load()));
+  const settled = await loading;
   const loaded: LoadedScreens[] = [];
   const failed: FailedScreenGroup[] = [];
   for (const { name: feature } of features) {

@@ -53,7 +53,13 @@ export type NetSetup = Omit<NetEnvironment, 'ui' | 'Text' | 'restart' | 'account
  * screens come from the features.
  */
 export interface GameRootOf<G> {
+  /** The features whose models every initialisation makes at once: all, without `later`. */
   readonly features: readonly FeatureModule[];
+  /**
+   * The whole feature list in order, from a chunk loaded by `import()`: the models of the features
+   * not in `features` are made once it is in (`BGame.LoadModels`), and by every initialisation after.
+   */
+  readonly later?: () => Promise<readonly FeatureModule[]>;
   /** Adds the game's states to its state machine, at every initialisation. */
   AddStates(game: G, options: GameOptions<G>): void;
 }

@@ -63,6 +63,8 @@ export interface GameServices {
   readonly timer: GameTimer;
   readonly zdb: BZdbManager;
   readonly mgr: ModelHolder;
+  /** Runs now when every model is made, else once the models' chunk is in, in the order asked. */
+  WhenModels(run: () => void): void;
   readonly tools: BGameTools;
   readonly schedule: Pick<ScheduleManager, 'ScheduleAtLoopFuncTime' | 'AddScheduleAtTime'>;
   readonly waitting_mask: BWaitingMaskManager;

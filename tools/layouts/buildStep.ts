@@ -1,7 +1,7 @@
 // The asset build's layout step: skeletons for the layouts not authored yet, then the check of all.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
-import { VIEW_CLASSES_FILE, viewClassesText } from './viewClasses';
+import { viewClassFiles } from './viewClasses';
 import { checkLayouts, layoutFilesIn } from './check';
 import { readManifest, ROOT } from './manifest';
 import { collectLayouts } from './skeleton';
@@ -17,11 +17,11 @@ export async function buildLayouts(assetsDir: string, generatedDir: string): Pro
     files,
     pictureExists: (p) => existsSync(join(assetsDir, p)) || existsSync(join(generatedDir, p)),
     found: layoutFilesIn(assetsDir),
-    viewClasses: {
-      file: relative(ROOT, VIEW_CLASSES_FILE),
-      text: readFileSync(VIEW_CLASSES_FILE, 'utf8'),
-      expected: await viewClassesText(manifest),
-    },
+    viewClasses: (await viewClassFiles(manifest)).map(({ file, expected }) => ({
+      file: relative(ROOT, file),
+      text: readFileSync(file, 'utf8'),
+      expected,
+    })),
   });
   if (errors.length) throw new Error(`${errors.length} layout faults:\n` + errors.join('\n'));
   for (const [path, text] of files) {

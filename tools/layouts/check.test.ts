@@ -19,11 +19,13 @@ test('every layout of the repository passes the check and builds headless, every
     files,
     pictureExists: (p) => existsSync(join(ASSETS_DIR, p)),
     found: layoutFilesIn(),
-    viewClasses: {
-      file: 'src/ui/viewClasses.ts',
-      text: readFileSync(VIEW_CLASSES_FILE, 'utf8'),
-      expected: await viewClassesText(manifest),
-    },
+    viewClasses: [
+      {
+        file: 'src/ui/viewClasses.ts',
+        text: readFileSync(VIEW_CLASSES_FILE, 'utf8'),
+        expected: await viewClassesText(manifest),
+      },
+    ],
   });
   assert.deepEqual(errors, []);
   assert.deepEqual(
@@ -220,11 +222,13 @@ test('the check rejects a stale view-class module and a layout file the manifest
     files: new Map([[PATH, dialog([])]]),
     pictureExists: () => true,
     found: [PATH, 'scene/not_listed.scene'],
-    viewClasses: {
-      file: 'src/ui/viewClasses.ts',
-      text: readFileSync(VIEW_CLASSES_FILE, 'utf8'),
-      expected: await viewClassesText(manifest),
-    },
+    viewClasses: [
+      {
+        file: 'src/ui/viewClasses.ts',
+        text: readFileSync(VIEW_CLASSES_FILE, 'utf8'),
+        expected: await viewClassesText(manifest, []),
+      },
+    ],
   });
   assert.ok(
     errors.includes('src/ui/viewClasses.ts: stale, not what the layout manifest gives (npm run gen:views)'),

@@ -29,7 +29,7 @@ export interface LayoutCheckInput {
   /** Layout files found beside the manifest's, by logical path. */
   found?: string[];
   /** The committed view-class module and the text the manifest gives for it. */
-  viewClasses?: { file: string; text: string; expected: string };
+  viewClasses?: readonly { file: string; text: string; expected: string }[];
 }
 
 /** The layout files under the assets' layout folders, by logical path. */
@@ -251,8 +251,9 @@ export function checkLayouts(input: LayoutCheckInput): string[] {
       if (m in root) errors.push(`${key}.scene: member ${m} clashes with a property of the root`);
   root.destroy();
   errors.push(...nestingFaults(manifest));
-  if (input.viewClasses && input.viewClasses.text !== input.viewClasses.expected)
-    errors.push(`${input.viewClasses.file}: stale, not what the layout manifest gives (npm run gen:views)`);
+  for (const { file, text, expected } of input.viewClasses ?? [])
+    if (text !== expected)
+      errors.push(`${file}: stale, not what the layout manifest gives (npm run gen:views)`);
   const game = layoutGame(files, input.pictureExists);
   try {
     const registry = game.engine.registry;

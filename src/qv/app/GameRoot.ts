@@ -1,12 +1,13 @@
 import type { GameRoot } from '../BGame';
-import { GAME_FEATURES } from './features';
-import { LoadEnterScreens } from './EnterPreloadTable';
+import { START_FEATURES } from './startFeatures';
+import { LoadEnterScreens } from './screenGroups';
 import { gameLaunchServices } from '../state/GameLaunchServices';
 import { AddGameStates } from '../state/GameStates';
 
-/** The game as the boot builds it: every feature, and the states over their screens. */
+/** The game as the boot builds it: the start's features, the rest by chunk, and the states over their screens. */
 export const GAME_ROOT: GameRoot = {
-  features: GAME_FEATURES,
+  features: START_FEATURES,
+  later: () => import('./groups/enterModels').then((m) => m.features),
   AddStates: (game, o) =>
     AddGameStates(
       game,

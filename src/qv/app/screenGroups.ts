@@ -1,12 +1,11 @@
-import { ScreenGroupOf, type ScreenGroup } from '../FeatureModule';
-import { screens as hub } from '../ui/screens';
+import { LoadScreenGroups, ScreenGroupOf, type FeatureModule, type ScreenGroup } from '../FeatureModule';
 
 /**
  * The chunks the features' screens travel in, loaded while Enter preloads: the hub's screens with
- * the start, every other feature's in one chunk.
+ * the later features' models, every other feature's in one chunk.
  */
 export const SCREEN_GROUPS: readonly ScreenGroup[] = [
-  ScreenGroupOf(['ui'], async () => ({ ui: hub })),
+  ScreenGroupOf(['ui'], () => import('./groups/enterModels')),
   ScreenGroupOf(
     [
       'roster',
@@ -46,3 +45,7 @@ export const SCREEN_GROUPS: readonly ScreenGroup[] = [
     () => import('./groups/enterScreens'),
   ),
 ];
+
+/** Every feature's screens from their groups, as the Enter state loads them; the list may still be coming. */
+export const LoadEnterScreens = (features: readonly FeatureModule[] | Promise<readonly FeatureModule[]>) =>
+  LoadScreenGroups(features, SCREEN_GROUPS);

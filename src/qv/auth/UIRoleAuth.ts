@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import type { TextInput } from '../../engine/ui/textInput';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
-import { ui } from '../../ui/viewClasses';
+import { ui } from '../../ui/startViewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
 import type { IdCheck, RoleAuthResult } from '../data/MgrRoleAuth';

@@ -2,7 +2,7 @@ import { EStageOrder } from '../../game/EStageOrder';
 import { TR } from '../../game/manager/TextLookup';
 import { KEY_CONFIRM } from '../../game/MessageBox';
 import { UIScene, UISceneOf } from '../../game/UIScene';
-import { ui } from '../../ui/viewClasses';
+import { ui } from '../../ui/startViewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { UIDialogScreen } from './UIDialogScreen';
 import { CentreDialog } from './centredDialog';

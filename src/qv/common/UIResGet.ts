@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import { EStageOrder } from '../../game/EStageOrder';
 import { UIController } from '../../game/UIController';
 import { UISceneOf } from '../../game/UIScene';
-import { ui } from '../../ui/viewClasses';
+import { ui } from '../../ui/startViewClasses';
 import { ConvertUnitEx } from '../../utils/utils';
 import { EBonusType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';

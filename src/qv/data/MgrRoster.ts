@@ -161,6 +161,11 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
     this.SendSynRoster(() => done?.());
   }
 
+  /** Before the hub: the line-up of the next fixture synced with the server's (`TrySyncMyRoster`). */
+  TrySyncMine(done: () => void): void {
+    TrySyncMyRoster(this, done);
+  }
+
   SendSynRoster(done?: (reply: S2CGetRosterResp) => void): void {
     this.ctx.net.SendHttpEx(EnumCommandId.GetRoster, this.rosterRequest(), S2CGetRosterResp, (reply) => {
       this.UpdateFromMessage(reply, false);

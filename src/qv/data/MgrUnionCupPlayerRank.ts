@@ -156,3 +156,7 @@ export class MgrUnionCupPlayerRank extends CFeatureModel {
     return this._base_data_length;
   }
 }
+
+/** The ranking record a union cup's shared page opens with. */
+export const NewUnionCupRankFromMsg = (reply: S2CGetUnionBattlePlayerRankResp): CUnionCupPlayerRankData =>
+  CUnionCupPlayerRankData.NewFromMsg(reply);

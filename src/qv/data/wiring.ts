@@ -27,14 +27,12 @@ import { GameChannel } from '../../game/GameChannel';
 import { MgrSeasonPlayerGift } from './MgrSeasonPlayerGift';
 import { MgrStartGame } from './MgrStartGame';
 import { MgrTeamBaseInfo } from './MgrTeamBaseInfo';
-import { MgrVersionData } from './MgrVersionData';
 
 declare module '../GameServices' {
   interface ModelHolder {
     readonly mgr_country: MgrCountry;
     readonly mgr_currency: MgrCurrency;
     readonly mgr_team_base: MgrTeamBaseInfo;
-    readonly mgr_version_data: MgrVersionData;
     readonly mgr_dfa_pattern_chat: MgrDFAPattern;
     readonly mgr_dfa_pattern_name: MgrDFAPattern;
     readonly mgr_activity: MgrActivity;
@@ -122,8 +120,8 @@ function giftBonusDeps(core: CoreContext, game: GameServices): GiftBonusDeps {
 }
 
 /**
- * The models every feature shares: countries, wallets, club names, the device's version records,
- * the word filters, and the models of features still to come.
+ * The models every feature shares: countries, wallets, club names, the word filters, and the
+ * models of features still to come.
  */
 export const DATA_FEATURE: FeatureModule = {
   name: 'data',
@@ -145,11 +143,6 @@ export const DATA_FEATURE: FeatureModule = {
       mgr_team_base: new MgrTeamBaseInfo({
         ...core,
         GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
-      }),
-      mgr_version_data: new MgrVersionData({
-        storage: game.storage_proxy,
-        serverTime: () => game.GetServerTime(),
-        appFiles: game.appFiles ?? undefined,
       }),
       mgr_dfa_pattern_chat: new MgrDFAPattern(words, baseWords),
       mgr_dfa_pattern_name: new MgrDFAPattern(words, baseWords),

@@ -5,6 +5,8 @@ import { TR } from '../../game/manager/TextLookup';
 import { ETransferMarketFilterType, ETransferMarketSortType } from '../BGameEnum';
 import { SetGuideHost, type GuideHost } from '../data/guide/GuideHost';
 import { MgrGuide, type GuideContext } from '../data/MgrGuide';
+import { GuideTable } from '../data/GuideData';
+import { UseGuideTable } from '../data/MgrGuideData';
 import { OwnAccountClientOf } from '../OwnAccountClient';
 
 declare module '../GameServices' {
@@ -123,5 +125,8 @@ export const GUIDE_FEATURE: FeatureModule = {
   models: (core, game) => ({
     mgr_guide: new MgrGuide(guideContext(core, game)),
   }),
-  hosts: (game) => SetGuideHost(guideHostOf(game)),
+  hosts(game) {
+    SetGuideHost(guideHostOf(game));
+    UseGuideTable(GuideTable);
+  },
 };

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, UISceneOf } from '../../game/UIScene';
-import { ui } from '../../ui/viewClasses';
+import { ui } from '../../ui/startViewClasses';
 import { EGameEvent } from '../BGameEvent';
 import type { LoadingEnv } from './LoadingEnv';
 

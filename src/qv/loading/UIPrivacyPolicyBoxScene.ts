@@ -1,5 +1,5 @@
 import { UIScene, UISceneOf } from '../../game/UIScene';
-import { ui } from '../../ui/viewClasses';
+import { ui } from '../../ui/startViewClasses';
 import type { LoadingEnv } from './LoadingEnv';
 
 export const LAYOUT_PRIVACY_BOX = 'nativeDir/privacy_policy_box.scene';

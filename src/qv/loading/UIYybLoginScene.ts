@@ -1,5 +1,5 @@
 import { UIScene } from '../../game/UIScene';
-import { ui } from '../../ui/viewClasses';
+import { ui } from '../../ui/startViewClasses';
 
 export const LAYOUT_YYB_LOGIN = 'nativeDir/login_yyb.scene';
 

@@ -1,6 +1,6 @@
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
-import { ui } from '../../ui/viewClasses';
+import { ui } from '../../ui/startViewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { FitLabelBox, type RealNameScreenGame } from '../auth/UIRoleAuth';
 import { OpenAtOnce } from '../common/UIDialogScreen';

@@ -7,7 +7,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf, GameSceneOf } from '../../game/UIScene';
 import type { NetClientLoginDouyinGame } from '../../net/NetClientLoginDouyinGame';
-import { ui } from '../../ui/viewClasses';
+import { ui } from '../../ui/startViewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { BHongmengHuawei } from '../BHongmengHuawei';

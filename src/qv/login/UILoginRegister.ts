@@ -7,7 +7,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Node } from '../../engine/node';
 import type { TextInput } from '../../engine/ui/textInput';
 import { EVerifyCodeType } from '../../net/NetClientZQ';
-import { ui } from '../../ui/viewClasses';
+import { ui } from '../../ui/startViewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { md5Hex } from '../../engine/md5';
 import { BSolarEngine } from '../BSolarEngine';

@@ -13,6 +13,10 @@ import { GameChannel } from '../../game/GameChannel';
 import { Handler } from '../../engine/handler';
 import { MgrAgreement } from '../data/MgrAgreement';
 import { MgrEmailLogin } from '../data/MgrEmailLogin';
+import { MgrYouth, type YouthContext } from '../data/MgrYouth';
+import { MgrVersionData } from '../data/MgrVersionData';
+import { ContextOf } from '../FeatureModule';
+import { youthFlagsOf } from '../BGameHosts';
 import { OwnAccountClientOf } from '../OwnAccountClient';
 import { ZqHtml5 } from '../../game/ZqHtml5';
 
@@ -20,6 +24,8 @@ declare module '../GameServices' {
   interface ModelHolder {
     readonly mgr_email_login: MgrEmailLogin;
     readonly mgr_agreement: MgrAgreement;
+    readonly mgr_youth: MgrYouth;
+    readonly mgr_version_data: MgrVersionData;
   }
 }
 
@@ -80,11 +86,46 @@ function emailLoginContext(core: CoreContext, game: GameServices): EmailLoginCon
   };
 }
 
-/** The own-account log-in and the agreements. */
+/** The youth team's reads of the game; the device flags are the user ids kept in the account-service storage. */
+function youthContext(core: CoreContext, game: GameServices): YouthContext {
+  return ContextOf(core, game, {
+    bus: {
+      ...core.bus,
+      Once: (id, handler) => {
+        const caller = {};
+        const once = () => {
+          game.message.Off(id, caller, once);
+          handler();
+        };
+        game.message.On(id, caller, once);
+      },
+    },
+    flags: youthFlagsOf(game),
+    get zquid() {
+      return game.net.zquid;
+    },
+    CheckRechargeGold: (cost, text, show) => game.CheckRechargeGold(cost, text, show),
+    FormatNumber: (value) => game.tools.FormatNumber(value),
+    MessageBoxOkThen: (title, text, ok) => Application.MessageBoxOk(title, text, undefined, ok),
+    MessageBoxAsk: (title, text, okLabel, cancelLabel, ok, cancel) =>
+      Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel),
+    OnLogout: () => game.OnLogout(),
+    Restart: () => Application.Restart(),
+  });
+}
+
+/** The own-account log-in, the agreements, the youth team the log-in picks and the version records. */
 export const LOGIN_FEATURE: FeatureModule = {
   name: 'login',
   models: (core, game) => ({
     mgr_email_login: new MgrEmailLogin(emailLoginContext(core, game)),
     mgr_agreement: new MgrAgreement(agreementContext(core, game)),
+    mgr_youth: new MgrYouth(youthContext(core, game)),
+    // the device's version records of the account: their folder is made as the game starts
+    mgr_version_data: new MgrVersionData({
+      storage: game.storage_proxy,
+      serverTime: () => game.GetServerTime(),
+      appFiles: game.appFiles ?? undefined,
+    }),
   }),
 };

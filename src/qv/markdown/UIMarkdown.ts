@@ -4,7 +4,7 @@ import { Box } from '../../engine/ui/sprite';
 import { Label } from '../../engine/ui/label';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
-import { ui } from '../../ui/viewClasses';
+import { ui } from '../../ui/startViewClasses';
 import { EGameEvent } from '../BGameEvent';
 import {
   cachedMeasure,

@@ -1,3 +1,5 @@
+import { MatchDataInfo } from './MatchDataInfo';
+import { matchFileGameHost } from './MatchFileGameHost';
 import { ContextOf, type FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import type { GetBoxScoreContext } from '../data/MgrGetBoxScore';
@@ -59,6 +61,9 @@ function startBattleContext(core: CoreContext, game: GameServices): StartBattleC
 /** The match viewer: replays, match start, box scores and bullet comments. */
 export const MATCH_FEATURE: FeatureModule = {
   name: 'match',
+  hosts(game) {
+    MatchDataInfo.Use(matchFileGameHost(game, game.engine.loader, game.settings.matchFileLimits));
+  },
   models(core, game) {
     MatchReplay.Use(() => core.models.mgr_match_replay);
     return {

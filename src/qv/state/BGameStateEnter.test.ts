@@ -11,7 +11,8 @@ function loginReply(code: number, fields: Partial<S2CUserLoginResp> = {}): S2CUs
   return Object.assign(r, fields);
 }
 
-function fake(o: { screens?: number; failed?: string[] } = {}) {
+function fake(o: { screens?: number; failed?: string[]; modelsLater?: boolean } = {}) {
+  const models: ((error: string | null) => void)[] = [];
   const log: string[] = [];
   const progress: number[] = [];
   const boxes: { text: string; button: string; ok(): void }[] = [];
@@ -37,6 +38,7 @@ function fake(o: { screens?: number; failed?: string[] } = {}) {
     img_offset_mgr: { StartDownload: (done: Handler) => done.runWith(true) },
     tools: { ConvertTimeDesc: (t) => 'at ' + t, GetDayStartTime0: (t = 0) => t - (t % 86400) },
     zquid: '77001',
+    LoadModels: (done) => (o.modelsLater ? void models.push(done) : done(null)),
     InitModels: () => void log.push('models'),
     AfterModels: () => void log.push('after'),
     SyncRoster: (done) => {
@@ -67,7 +69,7 @@ function fake(o: { screens?: number; failed?: string[] } = {}) {
     logError: () => {},
   };
   (game as any).zdbProgress = [];
-  return { game, log, progress, boxes, frames, loads, restarts: () => restarts };
+  return { game, log, progress, boxes, frames, loads, models, restarts: () => restarts };
 }
 
 test('refused log-ins: ban with and without an end time, any other code, no reply at all', () => {
@@ -143,4 +145,23 @@ test('groups that did not load leave Main reached, and the player is told once M
   assert.ok(!f.log.some((l) => l.startsWith('failed')), 'nothing is said before Main');
   f.loads[1]!();
   assert.deepEqual(f.log.slice(-3), ['main', 'beat', 'failed mail,union']);
+});
+
+test('the models take the reply only once their chunk is in; a chunk that did not load offers the restart', () => {
+  const late = fake({ modelsLater: true });
+  new BGameStateEnter(late.game).OnEnter(null, loginReply(1, { NowTimeStamp: 1_700_000_000 }), null);
+  assert.deepEqual(late.log, ['groups', 'clock 1700000000']);
+  late.models[0]!(null);
+  assert.deepEqual(late.log.slice(2), ['models', 'after', 'sync']);
+
+  const failed = fake({ modelsLater: true });
+  new BGameStateEnter(failed.game).OnEnter(null, loginReply(1, { NowTimeStamp: 1_700_000_000 }), null);
+  failed.models[0]!('Failed to fetch dynamically imported module');
+  assert.deepEqual(failed.log, ['groups', 'clock 1700000000']);
+  assert.deepEqual(
+    failed.boxes.map((b) => [b.text, b.button]),
+    [['<Network_disconnected_Tips1>', '<Reconnect_button>']],
+  );
+  failed.boxes[0]!.ok();
+  assert.equal(failed.restarts(), 1);
 });

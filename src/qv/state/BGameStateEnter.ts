@@ -36,6 +36,8 @@ export interface EnterGame {
   readonly tools: { ConvertTimeDesc(t: number): string; GetDayStartTime0(t?: number): number };
   /** The account's user id on the platform. */
   readonly zquid: string;
+  /** Loads the models the start does not carry; calls back with null once they are made, else why not. */
+  LoadModels(done: (error: string | null) => void): void;
   /** Every model takes its part of the reply, in order. */
   InitModels(reply: S2CUserLoginResp): void;
   /** The line-up sync; calls back once in every case. */
@@ -96,7 +98,7 @@ export class BGameStateEnter extends State {
       return;
     }
     this.reply = r;
-    // the screen groups download while the tables load and the models take the reply
+    // the screen groups and the models download while the tables load
     g.LoadScreenGroups();
     g.SetServerTime(r.NowTimeStamp);
     g.zdb.SetupProgressHandler(this, (f: number) =>
@@ -151,12 +153,23 @@ export class BGameStateEnter extends State {
           this.Relogin('加载图片描述表失败');
           return;
         }
-        const reply = this.reply!;
-        g.InitModels(reply);
-        g.AfterModels(reply);
-        g.SyncRoster(() => this.PreloadScreens());
+        g.LoadModels((error) => this.OnModelsIn(error));
       }),
     );
+  }
+
+  private OnModelsIn(error: string | null): void {
+    const g = this.game;
+    if (error !== null) {
+      g.logError('the models did not load: ' + error);
+      g.Track('enter_game', { fail: 'load models fail' });
+      this.Relogin(g.Text('Network_disconnected_Tips1'));
+      return;
+    }
+    const reply = this.reply!;
+    g.InitModels(reply);
+    g.AfterModels(reply);
+    g.SyncRoster(() => this.PreloadScreens());
   }
 
   private PreloadScreens(): void {

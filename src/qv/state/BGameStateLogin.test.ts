@@ -45,6 +45,7 @@ function fake(
     MessageBoxSystemOk: (title, text, button, ok) => void boxes.push({ title, text, button, ok }),
     SmartExitApp: () => void exits++,
     Text: (key) => '<' + key + '>',
+    PrefetchModels: () => void log.push('models'),
   };
   return { game, log, boxes, frames, exits: () => exits };
 }
@@ -69,6 +70,7 @@ test('a quick log-in reaches the server list and announces it; without stored cr
   const f = fake(EChannel.Html5);
   new BGameStateLogin(f.game).OnEnter(null);
   assert.deepEqual(f.log.slice(-3), ['login', 'servers', 'event ' + EGameEvent.ZQLoginSucessed]);
+  assert.equal(f.log[0], 'models', 'the models download from the start of the log-in');
   const screen = fake(EChannel.Html5, { quick: false });
   new BGameStateLogin(screen.game).OnEnter(null);
   assert.equal(screen.log.at(-1), 'event ' + EGameEvent.UserLoginOpen);

@@ -48,6 +48,8 @@ export interface LoginGame {
   MessageBoxSystemOk(title: string, text: string, button: string | undefined, onOk: () => void): void;
   SmartExitApp(): void;
   Text(key: string, ...args: unknown[]): string;
+  /** Starts the download of the models Enter needs, while the player logs in. */
+  PrefetchModels?(): void;
 }
 
 /**
@@ -69,6 +71,7 @@ export class BGameStateLogin extends State {
       g.MessageBoxSystemOk('', text, g.Text('Game_exit_title'), () => g.SmartExitApp());
       return;
     }
+    g.PrefetchModels?.();
     this.UserLogin();
   }
 

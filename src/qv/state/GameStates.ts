@@ -9,6 +9,7 @@ import { EGameState } from '../BGameEnum';
 import { BGameChannel } from '../BGameChannel';
 import { EGameEvent } from '../BGameEvent';
 import type { BGame } from '../BGame';
+import { youthFlagsOf } from '../BGameHosts';
 import type { GameStateHooks } from './GameStateHooks';
 import { ScreenTable, type LoadScreenGroups } from '../FeatureModule';
 import { BGameStateEnter, type EnterGame } from './BGameStateEnter';
@@ -17,16 +18,14 @@ import { BGameStateLogin, type LoginGame } from './BGameStateLogin';
 import { BGameStateMain } from './BGameStateMain';
 import { BGameStateViewBattleOnly } from './BGameStateViewBattleOnly';
 import type { MatchViewerPort } from '../data/match/sharedMatch';
+import type { S2CGetUnionBattlePlayerRankResp } from '../../proto/msgprotoclass_qv';
 import { landingGameOf } from '../landing_page/landingGameOf';
 import { BGameStateLandingPage_UnionCupReward } from '../landing_page/BGameStateLandingPage_UnionCupReward';
 import { BGameStateLandingPage_LeagueReward } from '../landing_page/BGameStateLandingPage_LeagueReward';
 import type { LandingScreenMakers } from '../landing_page/BGameStateLandingPage';
-import { CUnionCupPlayerRankData } from '../data/MgrUnionCupPlayerRank';
-import { matchViewerFiles } from '../match/MatchViewerFiles';
 import { InitModelsFromLogin } from './EnterModelInit';
 import { EnterPreloadScreens } from './EnterPreload';
 import { HUB_MUSIC } from './hubMusic';
-import { TrySyncMyRoster } from '../data/MgrRoster';
 import { CRealNameSystem } from '../realname/CRealNameSystem';
 import { BHongmengHuawei } from '../BHongmengHuawei';
 import type { LaunchGame, LaunchServices } from './LaunchGame';
@@ -117,14 +116,24 @@ function loginPort(game: BGame, hooks: GameStateHooks): LoginGame {
       Application.MessageBoxSystemOk(title, text, button, onOk),
     SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
     Text: TR,
+    // Enter waits on the same download and reports its failure
+    PrefetchModels: () => void game.LoadModels().catch(() => {}),
   };
 }
 
 /** Loads the screen groups: each feature's screens, or why its group did not load. */
-export type ScreenLoader = () => ReturnType<typeof LoadScreenGroups>;
+export type ScreenLoader = (
+  features: Parameters<typeof LoadScreenGroups>[0],
+) => ReturnType<typeof LoadScreenGroups>;
 
 function enterPort(game: BGame, loadScreens: ScreenLoader, hooks: GameStateHooks): EnterGame {
   let groups: ReturnType<ScreenLoader> | null = null;
+  // the screen groups and the models' chunk download at once, beside the tables
+  const loadGroups = () => {
+    const loading = loadScreens(game.LoadModels());
+    loading.catch(() => {}); // a models chunk that did not load stops Enter before the preload
+    return loading;
+  };
   return {
     get message() {
       return game.message;
@@ -165,10 +174,15 @@ function enterPort(game: BGame, loadScreens: ScreenLoader, hooks: GameStateHooks
       // the engine keeps it muted while the stored music switch is off
       game.engine.audio.playMusic(HUB_MUSIC, 0);
     },
-    SyncRoster: (done) => TrySyncMyRoster(game.mgr.mgr_roster, done),
-    LoadScreenGroups: () => void (groups = loadScreens()),
+    SyncRoster: (done) => game.mgr.mgr_roster.TrySyncMine(done),
+    LoadScreenGroups: () => void (groups = loadGroups()),
+    LoadModels: (done) =>
+      void game.LoadModels().then(
+        () => done(null),
+        (e: unknown) => done(e instanceof Error ? e.message : String(e)),
+      ),
     PreloadScreens: (ready) =>
-      void (groups ?? loadScreens()).then(({ loaded, failed }) => {
+      void (groups ?? loadGroups()).then(({ loaded, failed }) => {
         for (const { feature, reason } of failed)
           console.error(`the screen group of ${feature} did not load: ${reason}`);
         ready(
@@ -186,7 +200,7 @@ function enterPort(game: BGame, loadScreens: ScreenLoader, hooks: GameStateHooks
       const sdk = game.net.loginsdk as (NetClientZQ & { GetLogSdkType?(): number }) | null;
       if (sdk?.GetLogSdkType?.() === ELoginSdkType.ZuDur) sdk.password = '';
     },
-    ClearYouthFlag: () => game.mgr.mgr_youth.SetYouthFlag(game.net.zquid, false),
+    ClearYouthFlag: () => youthFlagsOf(game).SetYouthFlag(game.net.zquid, false),
     Restart: () => Application.Restart(),
     MessageBoxSystemOk: (title, text, button, onOk) =>
       Application.MessageBoxSystemOk(title, text, button, onOk),
@@ -200,13 +214,20 @@ export interface LandingScreens {
   viewerControllers(game: BGame): LandingScreenMakers;
   unionCupRewardControllers(game: BGame): LandingScreenMakers;
   leagueRewardControllers(game: BGame): LandingScreenMakers;
+  viewerFiles(): Pick<MatchViewerPort, 'LoadMatchFile' | 'StartReplay'>;
+  NewUnionCupRankFromMsg(reply: S2CGetUnionBattlePlayerRankResp): unknown;
 }
 
 /** The match viewer as the view-one-match state opens it. */
 function viewerPort(game: BGame, screens: () => Promise<LandingScreens>): MatchViewerPort {
+  // the viewer asks for the file and the replay once its screens, so their chunk, are in
+  const files = () => screens().then((m) => m.viewerFiles());
+  const logged = (e: unknown) => console.error('the match viewer: ' + String(e));
   return {
     controllers: () => screens().then((m) => m.viewerControllers(game)),
-    ...matchViewerFiles(),
+    LoadMatchFile: (path, matchId, done) =>
+      void files().then((f) => f.LoadMatchFile(path, matchId, done), logged),
+    StartReplay: (start) => void files().then((f) => f.StartReplay(start), logged),
     OpenMatchBoxScore: (matchId, observer, showReplay, retries) =>
       game.mgr.mgr_get_box_score.OpenMatchBoxScore(matchId, observer, showReplay, retries),
   };
@@ -224,20 +245,27 @@ export function AddGameStates(
   launch: LaunchServices,
   hooks: GameStateHooks = {},
 ): void {
+  // the pages of a shared link read models too: their chunk comes with the screens'
+  let landing: LandingScreens | null = null;
+  const loadLanding = () =>
+    Promise.all([loadLandingScreens(), game.LoadModels()]).then(([m]) => (landing = m));
   game.state.Add(new BGameStateLaunch(launchPort(game, hooks), launch));
   game.state.Add(new BGameStateLogin(loginPort(game, hooks)));
   game.state.Add(new BGameStateEnter(enterPort(game, loadScreens, hooks)));
   game.state.Add(new BGameStateMain());
-  game.state.Add(new BGameStateViewBattleOnly(landingGameOf(game), viewerPort(game, loadLandingScreens)));
+  game.state.Add(new BGameStateViewBattleOnly(landingGameOf(game), viewerPort(game, loadLanding)));
   game.state.Add(
     new BGameStateLandingPage_UnionCupReward(landingGameOf(game), {
-      controllers: () => loadLandingScreens().then((m) => m.unionCupRewardControllers(game)),
-      NewFromMsg: (reply) => CUnionCupPlayerRankData.NewFromMsg(reply),
+      controllers: () => loadLanding().then((m) => m.unionCupRewardControllers(game)),
+      NewFromMsg: (reply) => {
+        if (!landing) throw new Error('the union-cup ranking before its screens');
+        return landing.NewUnionCupRankFromMsg(reply);
+      },
     }),
   );
   game.state.Add(
     new BGameStateLandingPage_LeagueReward(landingGameOf(game), {
-      controllers: () => loadLandingScreens().then((m) => m.leagueRewardControllers(game)),
+      controllers: () => loadLanding().then((m) => m.leagueRewardControllers(game)),
       MakeSessionReward: (reward) => game.mgr.mgr_league_rank.MakeSessionReward(reward),
     }),
   );

@@ -5,9 +5,7 @@ import { MgrPlayerSummary } from '../data/MgrPlayerSummary';
 import { ERechargeType } from '../data/MgrRecharge';
 import { MgrTeamPlayerInfo } from '../data/MgrTeamPlayerInfo';
 import { MgrTeamPlayerSwap } from '../data/MgrTeamPlayerSwap';
-import { MgrYouth, type YouthContext } from '../data/MgrYouth';
 import { SetPlayerRecordHost } from '../data/PlayerRecordHost';
-import { YouthFlagList } from './YouthFlagList';
 import { ContextOf, type FeatureModule, WithSharedReads } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 
@@ -17,7 +15,6 @@ declare module '../GameServices' {
     readonly mgr_team_player_team_info: MgrTeamPlayerInfo;
     readonly mgr_team_player_swap: MgrTeamPlayerSwap;
     readonly mgr_medal_illustrations: MgrMedalIllustrations;
-    readonly mgr_youth: MgrYouth;
   }
 }
 
@@ -38,37 +35,6 @@ function medalContext(core: CoreContext, game: GameServices): MedalContext {
   });
 }
 
-/** The youth team's reads of the game; the device flags are the user ids kept in the account-service storage. */
-function youthContext(core: CoreContext, game: GameServices): YouthContext {
-  return ContextOf(core, game, {
-    bus: {
-      ...core.bus,
-      Once: (id, handler) => {
-        const caller = {};
-        const once = () => {
-          game.message.Off(id, caller, once);
-          handler();
-        };
-        game.message.On(id, caller, once);
-      },
-    },
-    flags: new YouthFlagList({
-      GetRawItem: (key) => game.sdk_storage_proxy.GetRawItem(key),
-      SetRawItem: (key, text) => game.sdk_storage_proxy.SetRawItem(key, text),
-    }),
-    get zquid() {
-      return game.net.zquid;
-    },
-    CheckRechargeGold: (cost, text, show) => game.CheckRechargeGold(cost, text, show),
-    FormatNumber: (value) => game.tools.FormatNumber(value),
-    MessageBoxOkThen: (title, text, ok) => Application.MessageBoxOk(title, text, undefined, ok),
-    MessageBoxAsk: (title, text, okLabel, cancelLabel, ok, cancel) =>
-      Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel),
-    OnLogout: () => game.OnLogout(),
-    Restart: () => Application.Restart(),
-  });
-}
-
 /** The player window, medals, the youth team and player operations. */
 export const TEAM_PLAYERS_FEATURE: FeatureModule = {
   name: 'team_players',
@@ -85,7 +51,6 @@ export const TEAM_PLAYERS_FEATURE: FeatureModule = {
       GetMatchEditEndTime: () => game.tools.GetMatchEditEndTime(),
     }),
     mgr_medal_illustrations: new MgrMedalIllustrations(medalContext(core, game)),
-    mgr_youth: new MgrYouth(youthContext(core, game)),
   }),
 
   hosts(game) {

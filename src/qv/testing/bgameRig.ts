@@ -11,7 +11,7 @@ import { createTestHost, type TestHostOptions } from '../../host/HostEnvironment
 import { FIRST_LANGUAGE_FILE } from '../../BLanguageManager';
 import { CZqAppFile } from '../../storage/CZqAppFile';
 import { BGame, type BGameOptions } from '../BGame';
-import { GAME_ROOT } from '../app/GameRoot';
+import { EAGER_GAME_ROOT } from '../app/eagerGameRoot';
 import { BGameChannel } from '../BGameChannel';
 import { EGameState } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -73,7 +73,7 @@ export function makeBGameRig(o: BGameRigOptions = {}): BGameRig {
   const storage = new MemoryKeyValueStorage();
   const engine = createHeadlessEngine({ loader, storage, audio: new HeadlessAudioBackend() });
   registerViewClasses(engine.registry);
-  const game = new BGame({ engine, root: GAME_ROOT, storedSettings: new GameSetting(), ...o.game });
+  const game = new BGame({ engine, root: EAGER_GAME_ROOT, storedSettings: new GameSetting(), ...o.game });
   if (!o.launch) stayAtLaunch(game);
   if (o.application) {
     Application.Initialize(game, {

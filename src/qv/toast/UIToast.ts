@@ -1,7 +1,7 @@
 import { UIController } from '../../game/UIController';
 import { UISceneOf } from '../../game/UIScene';
 import { EStageOrder } from '../../game/EStageOrder';
-import { ui } from '../../ui/viewClasses';
+import { ui } from '../../ui/startViewClasses';
 import { EGameEvent } from '../BGameEvent';
 
 export const LAYOUT_TOAST = 'scene/toast.scene';

@@ -13,6 +13,7 @@ import { SetTrainingRuleHost } from '../data/training/TrainingRuleHost';
 import { ContextOf, type FeatureModule, WithSharedReads } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { ClubAttributeTreeOf } from '../data/team_players/ClubAttributeTreeOf';
+import { UseClubAttributeTree } from '../BGameContexts';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -83,6 +84,7 @@ export const TRAINING_FEATURE: FeatureModule = {
   }),
 
   hosts(game) {
+    UseClubAttributeTree(game, ClubAttributeTreeOf(game));
     SetTrainingRuleHost(
       WithSharedReads(game, {
         GetParamVal: (id) => game.GetParamVal(id),

@@ -1,3 +1,4 @@
+import { registerViewClasses } from '../../ui/viewClasses';
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { Application } from '../../game/Application';
@@ -45,4 +46,6 @@ export const UI_FEATURE: FeatureModule = {
   models: (core, game) => ({
     mgr_enter_game_pop: new MgrEnterGamePop(enterGamePopContext(core, game)),
   }),
+  // the view classes of every layout past the log-in, which the start does not register
+  hosts: (game) => registerViewClasses(game.engine.registry),
 };

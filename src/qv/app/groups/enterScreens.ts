@@ -1,5 +1,8 @@
 // The screens of every feature but the hub: one chunk, loaded while Enter preloads. Every group is
 // fetched during Enter, so more of them would only cut the code they share into more files to fetch.
+// The screens reach the models' code; importing the models' chunk keeps that code in one file,
+// where the bundler would otherwise cut one per set of chunks that share a piece of it.
+import './enterModels';
 export { screens as roster } from '../../roster/screens';
 export { screens as team_players } from '../../team_players/screens';
 export { screens as training } from '../../training/screens';
