@@ -277,15 +277,15 @@ function phaseTable() {
     p.ms += ms;
     byPhase.set(phase, p);
     // the body's steps lie inside the steps of the road, and a file started ahead loaded off its clock
-    if (!phase.startsWith('body:') && !phase.startsWith('ahead:'))
-      perFile.set(file, (perFile.get(file) ?? 0) + ms);
+    const counted = !phase.startsWith('body:') && !phase.startsWith('ahead:');
+    perFile.set(file, (perFile.get(file) ?? 0) + (counted ? ms : 0));
   }
   let rest = 0;
   for (const [file, ms] of perFile) if (took[file] !== undefined) rest += took[file] * 1000 - ms;
-  byPhase.set('rest (process, hooks, closing)', { n: perFile.size, ms: rest });
+  byPhase.set('rest (tests without a road, hooks, closing)', { n: perFile.size, ms: rest });
   console.log('# browser file time by step (count, seconds in all, mean seconds):');
   for (const [phase, { n, ms }] of [...byPhase].sort(([, a], [, b]) => b.ms - a.ms))
     console.log(
-      `#   ${phase.padEnd(42)} ${String(n).padStart(4)} ${(ms / 1000).toFixed(1).padStart(8)} ${(ms / n / 1000).toFixed(2).padStart(7)}`,
+      `#   ${phase.padEnd(46)} ${String(n).padStart(4)} ${(ms / 1000).toFixed(1).padStart(8)} ${(ms / n / 1000).toFixed(2).padStart(7)}`,
     );
 }

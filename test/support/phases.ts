@@ -3,8 +3,6 @@
 import { appendFileSync } from 'node:fs';
 
 const LOG = 'TEST_PHASE_LOG';
-let last = 0;
-process.on('exit', () => last && recordPhase('from the last step to the exit', performance.now() - last));
 
 /** Records that `phase` of the current test file took `ms`. */
 export function recordPhase(phase: string, ms: number): void {
@@ -12,7 +10,6 @@ export function recordPhase(phase: string, ms: number): void {
   if (!log || process.env.TEST_PHASE_PID !== String(process.pid)) return;
   const file = process.env.TEST_FILE ?? process.argv[1] ?? '';
   appendFileSync(log, JSON.stringify({ file, phase, ms: Math.round(ms) }) + '\n');
-  last = performance.now();
 }
 
 /** `work`, its time recorded as `phase`. */
