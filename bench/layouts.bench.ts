@@ -1,38 +1,22 @@
 // Building layouts headless: all 350 from cold, and the Enter preload (the toast and the shared
 // boxes, then the hub's two halves), beside JSON.parse of the same files and, as the floor,
-// JSON.parse with one object made per element. The loader holds the pictures the layouts name with
+// JSON.parse with one object made per element. The loader holds the pictures of assets/ with
 // their sizes, as the page has them: a missing one would be reported afresh by every engine.
-import { existsSync, readFileSync } from 'node:fs';
 import { systemClock } from '../src/engine/clock';
 import { createHeadlessEngine } from '../src/engine/Engine';
 import { Handler } from '../src/engine/handler';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
-import type { LayoutFile, LayoutNode } from '../src/engine/layoutData';
+import type { LayoutNode } from '../src/engine/layoutData';
 import type { View } from '../src/engine/ui/view';
 import { registerViewClasses } from '../src/ui/viewClasses';
 import { readManifest } from '../tools/layouts/manifest';
 import { collectLayouts } from '../tools/layouts/skeleton';
 import { ratioAtMost } from './support/goals';
+import { assetPictures } from './support/assetPictures';
 
 const files = Object.fromEntries(collectLayouts(readManifest()).files);
 const all = Object.keys(files);
-/** A PNG's size, from its header. */
-function pictureSize(path: string): { width: number; height: number } {
-  const head = readFileSync(new URL('../assets/' + path, import.meta.url)).subarray(16, 24);
-  return { width: head.readUInt32BE(0), height: head.readUInt32BE(4) };
-}
-const pictures: Record<string, unknown> = {};
-const named = (n: LayoutNode): string[] => [
-  ...Object.values(n.props ?? {}).filter((v): v is string => typeof v === 'string' && v.endsWith('.png')),
-  ...(n.child ?? []).flatMap(named),
-];
-for (const p of all) {
-  const layout = JSON.parse(files[p]!) as LayoutFile;
-  for (const picture of [...(layout.loadList ?? []), ...named(layout)])
-    if (existsSync(new URL('../assets/' + picture, import.meta.url)))
-      pictures[picture] ??= pictureSize(picture);
-}
-const held: Record<string, unknown> = { ...files, ...pictures };
+const held: Record<string, unknown> = { ...files, ...assetPictures() };
 const enter = [
   'scene/toast.scene',
   ...all.filter((p) => p.startsWith('scene/messagebox_')),

@@ -5,10 +5,11 @@ import { systemClock } from '../src/engine/clock';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { CMail, ENewsType, EMailTabType, type MgrMailBox } from '../src/qv/data/MgrMailBox';
 import { LAYOUT_MAILBOX, UIMailMain, type MailWindowGame } from '../src/qv/mail/UIMailMain';
-import { screenGame } from '../src/qv/testing/screenRig';
+import { screenGame, shippedLayouts } from '../src/qv/testing/screenRig';
 import { ui } from '../src/ui/viewClasses';
 import { printTable, spread } from './support/stats';
 import { ratioAtMost } from './support/goals';
+import { assetPictures } from './support/assetPictures';
 
 const NOW = 1_700_000_000;
 const median = (a: number[]) => a.sort((x, y) => x - y)[a.length >> 1]!;
@@ -26,6 +27,8 @@ const mails = Array.from({ length: 300 }, (_, i) => {
   return m;
 });
 let shown = mails;
+const layouts = shippedLayouts(LAYOUT_MAILBOX, 'view/basic_page_title.scene');
+const held = { ...layouts, ...assetPictures() };
 const box = {
   GetMailsByTabType: (tab: EMailTabType) => (tab === EMailTabType.SystemMails ? shown : []),
   IsShowPromptByMailData: () => false,
@@ -59,7 +62,7 @@ const game = {
 /** A fresh window on `count` mails: the first fill of the tab, the row views it holds, a scroll a row at a time. */
 function run(count: number) {
   shown = mails.slice(0, count);
-  const s = screenGame([LAYOUT_MAILBOX, 'view/basic_page_title.scene']);
+  const s = screenGame(held);
   const screen = s.add(new UIMailMain(game));
   s.send(EGameEvent.MailMainOpen, 0);
   s.wait(100);
@@ -132,7 +135,7 @@ printTable(
 );
 
 const fresh: number[] = [];
-const holder = screenGame([LAYOUT_MAILBOX, 'view/basic_page_title.scene']);
+const holder = screenGame(held);
 for (let i = 0; i < 5; i++) {
   const t0 = systemClock.now();
   for (let k = 0; k < 300; k++) new ui.scene.mail_itemUI().destroy();

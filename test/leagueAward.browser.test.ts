@@ -3,7 +3,9 @@
 // promotion offer accepted.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { C2SJumpLevelAgree } from '../src/proto/msgprotoclass_qv';
 import { decodePng, type RgbaPicture } from '../tools/png';
@@ -65,7 +67,11 @@ test(
 
     const download = page.waitForEvent('download', { timeout: 20000 });
     await tap(page, at(page, AWARD + 'box_fenxiang_qr/btn_save'));
-    const file = await within(20000, 'the saved picture', (await download).path());
+    // saved where the test can read it: the browser may run in a process of the test runner's
+    const saved = mkdtempSync(join(tmpdir(), 'award-card-'));
+    t.after(() => rmSync(saved, { recursive: true, force: true }));
+    const file = join(saved, 'card.png');
+    await within(20000, 'the saved picture', (await download).saveAs(file));
     const picture = decodePng(readFileSync(file));
     // the card (660 × 880) with the strip (170) below it
     assert.deepEqual([picture.width, picture.height], [660, 1050]);

@@ -39,6 +39,9 @@ const chosen = concurrency && /^[1-9][0-9]*$/.test(concurrency) ? Number(concurr
 const limit = chosen || availableParallelism();
 // A browser file keeps about half a core busy and waits on its page's frames most of its time: browser
 // files may take every place (on 8 cores 8 at once took 193 s where 6 took 255 s, each file as long).
+// The next few files start ahead of their turn and load their modules while the files before them run
+// (tools/warmStart.mjs); a file's time runs from the word that lets it go.
+const AHEAD = Math.max(1, Math.ceil(limit / 4));
 const isBrowser = (f) => f.endsWith('.browser.test.ts');
 const browser = files.filter(isBrowser);
 
@@ -69,6 +72,34 @@ const built = shared
   ? exitCode(['--import', 'tsx', 'test/support/buildSharedClient.ts', sharedRoot])
   : Promise.resolve(0);
 const browserEnv = shared ? { ...process.env, [SHARED_CLIENT_ROOT]: sharedRoot } : process.env;
+
+// One Chromium server per place for the browser files (test/support/chromiumPool.ts): a file connects
+// to a free one instead of starting its own browser; without a free one it starts its own.
+const SHARED_CHROMIUM = 'TEST_CHROMIUM_WS';
+const freeBrowsers = [];
+let poolUp = false;
+if (browser.length > 0 && !process.env[SHARED_CHROMIUM]) {
+  const pool = spawn(
+    process.execPath,
+    // the places and the files started ahead
+    ['--import', 'tsx', 'test/support/chromiumPool.ts', String(Math.min(limit + AHEAD, browser.length))],
+    { stdio: ['pipe', 'pipe', 'inherit'] },
+  );
+  children.add(pool);
+  poolUp = true;
+  let text = '';
+  pool.stdout.on('data', (d) => {
+    text += d;
+    const lines = text.split('\n');
+    text = lines.pop();
+    freeBrowsers.push(...lines.filter((l) => l.startsWith('ws://')));
+  });
+  pool.on('exit', () => {
+    children.delete(pool);
+    poolUp = false;
+    freeBrowsers.length = 0;
+  });
+}
 
 // The browser roads write where their time goes (test/support/phases.ts) for the table at the end.
 const phaseDir = mkdtempSync(join(tmpdir(), 'test-phases-'));
@@ -103,41 +134,63 @@ const took = {};
 /** Each file's start and end in ms from the start of the run, for a look at how full the pool stayed. */
 const timeline = [];
 
-/** Runs one file, its output held and written in one piece when it ends, so files never interleave. */
-function runFile(file) {
-  return new Promise((done) => {
-    const start = performance.now();
-    const child = spawn(
-      process.execPath,
-      // run as a plain script: its tests report in TAP all the same, without a second process of
-      // the test runner's around it
-      ['--enable-source-maps', '--test-reporter=tap', bundles.get(file)],
-      {
-        stdio: ['ignore', 'pipe', 'pipe'],
-        env: { ...(isBrowser(file) ? browserEnv : process.env), TEST_PHASE_LOG: PHASE_LOG, TEST_FILE: file },
-      },
-    );
-    children.add(child);
-    const out = [];
-    child.stdout.on('data', (d) => out.push(d));
-    child.stderr.on('data', (d) => out.push(d));
-    const finish = (code) => {
-      children.delete(child);
-      const seconds = (performance.now() - start) / 1000;
-      took[file] = Math.round(seconds * 10) / 10;
-      timeline.push([file, Math.round(start - started), Math.round(performance.now() - started)]);
-      const text = Buffer.concat(out).toString('utf8');
-      for (const k of SUMMARY) {
-        const m = new RegExp(`^# ${k} (\\d+)$`, 'm').exec(text);
-        if (m) totals[k] += Number(m[1]);
-      }
-      if (code !== 0) failed.push(file);
-      process.stdout.write(`# file ${file} (${seconds.toFixed(1)} s)\n${text}`);
-      done();
-    };
-    child.on('error', () => finish(1));
-    child.on('close', (code) => finish(code ?? 1));
+const ahead = new Map();
+
+/** A file's process, started and loading, waiting for the word. */
+function startFile(file) {
+  const server = isBrowser(file) ? freeBrowsers.shift() : undefined;
+  const env = {
+    ...(isBrowser(file) ? browserEnv : process.env),
+    TEST_PHASE_LOG: PHASE_LOG,
+    TEST_FILE: file,
+  };
+  if (server) env[SHARED_CHROMIUM] = server;
+  // a plain script, not under `node --test`: its tests report in TAP all the same, without a second
+  // process of the test runner's around it
+  const child = spawn(
+    process.execPath,
+    ['--enable-source-maps', '--test-reporter=tap', 'tools/warmStart.mjs', bundles.get(file)],
+    { stdio: ['pipe', 'pipe', 'pipe'], env },
+  );
+  children.add(child);
+  const out = [];
+  child.stdout.on('data', (d) => out.push(d));
+  child.stderr.on('data', (d) => out.push(d));
+  // a process that ended early has closed its input
+  child.stdin.on('error', () => {});
+  const ended = new Promise((done) => {
+    child.on('error', () => done(1));
+    child.on('close', (code) => done(code ?? 1));
   });
+  return { child, out, server, ended };
+}
+
+/** Starts the next files that may run, up to AHEAD of them. */
+function startAhead() {
+  const ready = buildStatus === 0;
+  for (const file of pending.filter((f) => !isBrowser(f) || ready).slice(0, AHEAD))
+    if (!ahead.has(file)) ahead.set(file, startFile(file));
+}
+
+/** Runs one file, its output held and written in one piece when it ends, so files never interleave. */
+async function runFile(file) {
+  const { child, out, server, ended } = ahead.get(file) ?? startFile(file);
+  ahead.delete(file);
+  const start = performance.now();
+  child.stdin.end('go\n');
+  const code = await ended;
+  children.delete(child);
+  if (server && poolUp) freeBrowsers.push(server);
+  const seconds = (performance.now() - start) / 1000;
+  took[file] = Math.round(seconds * 10) / 10;
+  timeline.push([file, Math.round(start - started), Math.round(performance.now() - started)]);
+  const text = Buffer.concat(out).toString('utf8');
+  for (const k of SUMMARY) {
+    const m = new RegExp(`^# ${k} (\\d+)$`, 'm').exec(text);
+    if (m) totals[k] += Number(m[1]);
+  }
+  if (code !== 0) failed.push(file);
+  process.stdout.write(`# file ${file} (${seconds.toFixed(1)} s)\n${text}`);
 }
 
 let running = 0;
@@ -154,6 +207,7 @@ await new Promise((allDone) => {
         next();
       });
     }
+    startAhead();
     if (running === 0 && (pending.length === 0 || buildStatus !== null)) allDone();
   };
   void built.then((status) => {
@@ -222,8 +276,9 @@ function phaseTable() {
     p.n++;
     p.ms += ms;
     byPhase.set(phase, p);
-    // the body's steps lie inside the steps of the road
-    if (!phase.startsWith('body:')) perFile.set(file, (perFile.get(file) ?? 0) + ms);
+    // the body's steps lie inside the steps of the road, and a file started ahead loaded off its clock
+    if (!phase.startsWith('body:') && !phase.startsWith('ahead:'))
+      perFile.set(file, (perFile.get(file) ?? 0) + ms);
   }
   let rest = 0;
   for (const [file, ms] of perFile) if (took[file] !== undefined) rest += took[file] * 1000 - ms;

@@ -11,7 +11,11 @@ import { build } from 'esbuild';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { recordPhase, timed } from './phases';
 
-recordPhase('node start and file load', performance.now());
+// a file started ahead of its turn loads before its clock starts (tools/warmStart.mjs)
+recordPhase(
+  process.env.TEST_STARTED_AHEAD ? 'ahead: node start and file load' : 'node start and file load',
+  performance.now(),
+);
 
 const FLAGS = [
   '--headless',
@@ -38,12 +42,32 @@ export function chromiumPath(): string {
   }
 }
 
-/** `extra` flags go after the usual ones, such as V8 flags of a benchmark. */
-export function launchChromium(extra: readonly string[] = []): Promise<Browser> {
+/** The flags of every test browser, `extra` after them. */
+export function chromiumArgs(extra: readonly string[] = []): string[] {
   const args = [...FLAGS, ...extra];
   // Chromium refuses to start as root with its sandbox on
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: chromiumPath(), args });
+  return args;
+}
+
+/** The browser server of the runner's pool that this file may use (`chromiumPool.ts`). */
+export const SHARED_CHROMIUM = 'TEST_CHROMIUM_WS';
+
+/**
+ * A browser for the test: a connection to the runner's browser server of this file when there is one
+ * (its contexts go when it is closed, the browser stays for the next file), else one of its own.
+ * `extra` flags go after the usual ones, such as V8 flags of a benchmark; such a browser is always
+ * one of its own.
+ */
+export async function launchChromium(extra: readonly string[] = []): Promise<Browser> {
+  const executablePath = chromiumPath();
+  const shared = process.env[SHARED_CHROMIUM];
+  if (shared && extra.length === 0) {
+    // a server that went away leaves the file to start its own
+    const connected = await chromium.connect(shared, { timeout: 10000 }).catch(() => null);
+    if (connected) return connected;
+  }
+  return chromium.launch({ executablePath, args: chromiumArgs(extra) });
 }
 
 /** Bundles a test page entry for the browser into `outfile`. */

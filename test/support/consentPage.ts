@@ -7,23 +7,6 @@ import { recordPhase, timed } from './phases';
 export const CONSENT_OK = '[data-path="img_box/btn_ok"]';
 
 /**
- * Two of the page's frames and at least 50 ms: what stands still across them has stopped moving, also
- * on a busy machine whose frames come late (a page that draws no frames waits a second).
- */
-async function framesPass(page: Page): Promise<void> {
-  await Promise.all([
-    page.waitForTimeout(50),
-    page.evaluate(
-      () =>
-        new Promise<void>((done) => {
-          setTimeout(done, 1000);
-          requestAnimationFrame(() => requestAnimationFrame(() => done()));
-        }),
-    ),
-  ]);
-}
-
-/**
  * A tap where the player sees the element, once it stands still (dialogs pop up with an effect);
  * the page's input layer takes it there.
  */
@@ -39,32 +22,65 @@ export async function tap(page: Page, target: Locator, timeout = 30000): Promise
 async function tapOnce(page: Page, target: Locator, timeout: number): Promise<void> {
   await target.waitFor({ state: 'visible', timeout });
   // a list may redraw its rows while they settle: the locator finds the new element again
-  const boxOf = async () => {
-    for (let i = 0; i < 200; i++) {
-      const found = await target.boundingBox();
-      if (found) return found;
-      await page.waitForTimeout(50);
+  for (let i = 0; i < 50; i++) {
+    const point = await target.evaluate(settledPoint(), undefined, { timeout });
+    if (point === 'hidden') break;
+    if (point !== 'gone') return page.mouse.click(point[0], point[1]);
+  }
+  throw new Error('the tap target left the screen and did not come back');
+}
+
+type SettledPoint = (el: Element) => Promise<[x: number, y: number] | 'gone' | 'hidden'>;
+let settled: SettledPoint | null = null;
+
+/**
+ * In the page, in one call: the middle of `el` once it stands still across two frames and 50 ms (a
+ * second when no frame comes) and nothing lies over it (a waiting mask may for a moment); "gone"
+ * when `el` left the page meanwhile, "hidden" when it drew no box for ten seconds. Made from a
+ * script text (see PUMPED_PAGE_CLOCK).
+ */
+function settledPoint(): SettledPoint {
+  settled ??= new Function(`return async (el) => {
+    const liesOnTop = ${liesOnTop.toString()};
+    const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+    const framesPass = () =>
+      Promise.all([
+        sleep(50),
+        new Promise((done) => {
+          setTimeout(done, 1000);
+          requestAnimationFrame(() => requestAnimationFrame(() => done()));
+        }),
+      ]);
+    const boxOf = async () => {
+      for (let i = 0; i < 200; i++) {
+        if (!el.isConnected) return 'gone';
+        if (el.getClientRects().length > 0) {
+          const r = el.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height };
+        }
+        await sleep(50);
+      }
+      return 'hidden';
+    };
+    let box = await boxOf();
+    if (typeof box === 'string') return box;
+    for (let i = 0; i < 100; i++) {
+      await framesPass();
+      const next = await boxOf();
+      if (typeof next === 'string') return next;
+      const still = ['x', 'y', 'width', 'height'].every((k) => Math.abs(next[k] - box[k]) < 0.5);
+      box = next;
+      if (still) break;
     }
-    throw new Error('the tap target left the screen and did not come back');
-  };
-  let box = await boxOf();
-  for (let i = 0; i < 100; i++) {
-    await framesPass(page);
-    const next = await boxOf();
-    const still = (['x', 'y', 'width', 'height'] as const).every((k) => Math.abs(next[k] - box[k]) < 0.5);
-    box = next;
-    if (still) break;
-  }
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  // a waiting mask may still lie over it for a moment: the tap waits until nothing lies over the
-  // target
-  const handle = await target.elementHandle();
-  for (let i = 0; i < 100 && handle; i++) {
-    if (await handle.evaluate(liesOnTop, [x, y])) break;
-    await page.waitForTimeout(50);
-  }
-  await page.mouse.click(x, y);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    for (let i = 0; i < 100 && !liesOnTop(el, [x, y]); i++) {
+      await sleep(50);
+      if (!el.isConnected) return 'gone';
+    }
+    return [x, y];
+  }`)() as SettledPoint;
+  return settled;
 }
 
 /**

@@ -9,7 +9,7 @@ process.on('exit', () => last && recordPhase('from the last step to the exit', p
 /** Records that `phase` of the current test file took `ms`. */
 export function recordPhase(phase: string, ms: number): void {
   const log = process.env[LOG];
-  if (!log) return;
+  if (!log || process.env.TEST_PHASE_PID !== String(process.pid)) return;
   const file = process.env.TEST_FILE ?? process.argv[1] ?? '';
   appendFileSync(log, JSON.stringify({ file, phase, ms: Math.round(ms) }) + '\n');
   last = performance.now();

@@ -1,0 +1,24 @@
+// The browser servers of one `npm test` run: each browser file connects to one of them instead of
+// starting a Chromium of its own. Prints each server's address on a line of its own, then serves
+// until the runner ends it (a signal, or its end of the input pipe closing).
+import { chromium } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from './browser';
+
+const count = Number(process.argv[2]);
+if (!(count > 0)) throw new Error('usage: chromiumPool.ts <count>');
+const servers = await Promise.all(
+  Array.from({ length: count }, () =>
+    chromium.launchServer({ executablePath: chromiumPath(), args: chromiumArgs() }),
+  ),
+);
+for (const server of servers) console.log(server.wsEndpoint());
+let closing = false;
+const close = () => {
+  if (closing) return;
+  closing = true;
+  void Promise.allSettled(servers.map((s) => s.close())).then(() => process.exit(0));
+};
+process.on('SIGTERM', close);
+process.on('SIGINT', close);
+process.stdin.on('end', close);
+process.stdin.resume();
