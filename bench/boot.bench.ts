@@ -19,7 +19,7 @@ import { startDevServices } from '../standin/devServices';
 import { launchChromium } from '../test/support/browser';
 import { buildClient } from '../test/support/bootRoad';
 import { bundleClient } from '../tools/build';
-import { bundleFiles, CHUNK_DIR, GAME_BUNDLE, startChunks } from '../tools/chunks';
+import { bundleFiles, CHUNK_DIR, GAME_BUNDLE, isLaterCodecsChunk, startChunks } from '../tools/chunks';
 import { bootNode, type BootEvent } from '../test/support/nodeBoot';
 import { agree, startAsGuest } from '../test/support/consentPage';
 import { PLAYER_WAITS_SCRIPT, playerWaits, type PlayerWait } from './support/playerWaits';
@@ -79,9 +79,13 @@ const gzipKb = (files: string[]) =>
   files.reduce((kb, f) => kb + gzipSync(readFileSync(join(shipped, f)), { level: 9 }).length / 1024, 0);
 // the start: the start script, the game bundle and the chunks it needs short of the screen groups
 const startJs = await startChunks(shipped);
-const groupChunks = (await bundleFiles(shipped)).filter((f) => !startJs.includes(f));
+const laterChunks = (await bundleFiles(shipped)).filter(isLaterCodecsChunk);
+const groupChunks = (await bundleFiles(shipped)).filter(
+  (f) => !startJs.includes(f) && !isLaterCodecsChunk(f),
+);
 const startJsGzipKb = [gzipKb(['start.js']), gzipKb(startJs)];
 const groupsGzipKb = gzipKb(groupChunks);
+const laterGzipKb = gzipKb(laterChunks);
 await rm(shipped, { recursive: true, force: true });
 const services = await startDevServices({ root: client.root, port: 0 });
 try {
@@ -237,6 +241,7 @@ try {
         `  requests before Main                 ${requests.median} (goal 80)`,
         `  start's JS gzipped                   ${startKb.toFixed(0)} KB: start.js ${startJsGzipKb[0]!.toFixed(0)}, the game's ${startJs.length} files ${startJsGzipKb[1]!.toFixed(0)}; ${(startKb / START_JS_GOAL_KB).toFixed(2)}x the goal of ${START_JS_GOAL_KB} KB`,
         `  screen groups gzipped                ${groupsGzipKb.toFixed(0)} KB in ${groupChunks.length} files, loaded while Enter preloads`,
+        `  later wire codecs gzipped            ${laterGzipKb.toFixed(0)} KB in ${laterChunks.length} file, loaded while Launch runs`,
       ].join('\n'),
     );
     ratioAtMost(
