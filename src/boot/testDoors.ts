@@ -10,9 +10,6 @@ import { BGameStateLaunch } from '../qv/state/BGameStateLaunch';
 import { EGameEvent } from '../qv/BGameEvent';
 import { tapTargets, type TapTarget } from './tapTargets';
 
-/** Set by the build: true in the test build, false in the shipped one (see browserEntry). */
-declare const ZQ_TEST_DOORS: boolean;
-
 /**
  * What a page opener (a test, a tool) may leave on `window.zq_boot_trace` before the page starts:
  * the page then appends every state it enters, every loading-progress value and, while Launch
@@ -112,19 +109,18 @@ export function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now
     );
   };
   trace.tapTargets = () => tapTargets(game.engine.stage);
-  // loaded at use: a static import would keep the tab's module in the shipped start, and the
-  // constant guard keeps the shipped build from cutting a chunk for it
-  trace.openTrainingReports = () => {
-    if (ZQ_TEST_DOORS)
-      void import('../qv/training/UITrainingReportScene').then(
-        ({ TRAINING_REPORT_TAB_NAME, trainingReportGameOf, UITrainingReportTab }) => {
-          const tab =
-            game.ui.FindUI(TRAINING_REPORT_TAB_NAME) ??
-            game.ui.AddUI(new UITrainingReportTab(trainingReportGameOf(game)));
-          tab.Open();
-        },
-      );
-  };
+  // taken at use from the chunk of Enter's screens, which is in by then: a static import would keep
+  // the tab's module in the start, and an import() of the module itself would cut the bundle into
+  // more chunks
+  trace.openTrainingReports = () =>
+    void import('../qv/app/groups/enterScreens').then(
+      ({ TRAINING_REPORT_TAB_NAME, trainingReportGameOf, UITrainingReportTab }) => {
+        const tab =
+          game.ui.FindUI(TRAINING_REPORT_TAB_NAME) ??
+          game.ui.AddUI(new UITrainingReportTab(trainingReportGameOf(game)));
+        tab.Open();
+      },
+    );
   // Launch runs one status step of a task per frame: look once a frame which task is current
   const task = add('task');
   let last = -1;

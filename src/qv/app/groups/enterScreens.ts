@@ -36,3 +36,9 @@ export { screens as task } from '../../task/screens';
 export { screens as bet } from '../../bet/screens';
 export { screens as mall } from '../../mall/screens';
 export { screens as rmb } from '../../rmb/screens';
+// the test build's door into the training reports opens their tab from here
+export {
+  TRAINING_REPORT_TAB_NAME,
+  trainingReportGameOf,
+  UITrainingReportTab,
+} from '../../training/UITrainingReportScene';
