@@ -30,7 +30,7 @@ test('a request and a model call planted before their chunks are served once eac
   let asked = 0;
   let made = '';
   const seen: string[] = [];
-  const models = new ModelsChunk([], () => (asked++, new Promise((ok) => (landModels = ok))), {
+  const models = new ModelsChunk<FeatureModule>([], () => (asked++, new Promise((ok) => (landModels = ok))), {
     // every caller's load joins; making what is made already is the holder's no-op
     join: (features) => void (made = features.map((f) => f.name).join(',')),
   });

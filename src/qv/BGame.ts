@@ -123,7 +123,7 @@ export class BGame extends GameSwitches implements GameServices {
   private _reset_listeners: GameResetListener[] = [];
   private readonly hosts: GameHosts;
   /** The features each initialisation makes, and what waits for the ones the start does not carry. */
-  private readonly _models: ModelsChunk;
+  private readonly _models: ModelsChunk<FeatureModule>;
   private readonly _hosted = new Set<string>();
 
   // Made by every Initialize.

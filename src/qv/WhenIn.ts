@@ -2,7 +2,6 @@
 // the later wire codecs. What reaches a part early waits here and runs once it is in, in arrival order.
 import type { MessageClass } from '../proto/wire/message';
 import { laterCodecs } from '../proto/wire/shared';
-import type { FeatureModule } from './FeatureModule';
 
 /** What waits for one part: runs at once while the list is open, else when it opens, in order, once. */
 export class WaitList {
@@ -42,32 +41,32 @@ export class WaitList {
 }
 
 /** Where the models of a chunk go: the features' hosts, the current holder's models. */
-export interface ModelsChunkHost {
+export interface ModelsChunkHost<F> {
   /** Makes the models of the features not made yet, in the current holder if there is one. */
-  join(features: readonly FeatureModule[]): void;
+  join(features: readonly F[]): void;
 }
 
 /**
  * The features the start does not carry: their chunk loads once for each initialisation until it is
  * in (a restart asks again for one that did not come), and what reaches their models before waits.
  */
-export class ModelsChunk {
-  #features: readonly FeatureModule[];
+export class ModelsChunk<F> {
+  #features: readonly F[];
   #in: boolean;
-  #load: Promise<readonly FeatureModule[]> | null = null;
+  #load: Promise<readonly F[]> | null = null;
   readonly #waits = new WaitList('the models');
 
   constructor(
-    first: readonly FeatureModule[],
-    private readonly later: (() => Promise<readonly FeatureModule[]>) | undefined,
-    private readonly host: ModelsChunkHost,
+    first: readonly F[],
+    private readonly later: (() => Promise<readonly F[]>) | undefined,
+    private readonly host: ModelsChunkHost<F>,
   ) {
     this.#features = first;
     this.#in = !later;
   }
 
   /** The features each initialisation makes: the start's, then the whole list once it is in. */
-  get features(): readonly FeatureModule[] {
+  get features(): readonly F[] {
     return this.#features;
   }
 
@@ -79,7 +78,7 @@ export class ModelsChunk {
   }
 
   /** Loads the chunk (once) and makes its models; then what waited runs. */
-  load(): Promise<readonly FeatureModule[]> {
+  load(): Promise<readonly F[]> {
     if (!this.later || this.#in) return Promise.resolve(this.join(this.#features));
     return (this.#load ??= this.later()).then((features) => this.join(features));
   }
@@ -89,7 +88,7 @@ export class ModelsChunk {
     this.#waits.whenIn(run);
   }
 
-  private join(features: readonly FeatureModule[]): readonly FeatureModule[] {
+  private join(features: readonly F[]): readonly F[] {
     this.#features = features;
     this.#in = true;
     this.host.join(features);
