@@ -46,7 +46,7 @@ function firstRecord(value: unknown): { bytes: string } {
   const found: { bytes: string }[] = [];
   const walk = (v: unknown) => {
     if (found.length > 0 || v === null || typeof v !== 'object') return;
-    if ('$wire' in v) found.push(v as { bytes: string });
+    if ('$wire' in v) found.push(v as unknown as { bytes: string });
     else for (const x of Object.values(v)) walk(x);
   };
   walk(value);
