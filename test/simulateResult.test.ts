@@ -156,6 +156,7 @@ function resultScreen(o: { supporter?: boolean } = {}) {
       void (label.text = text + (starter ? '*' : '')),
     RatingText: (a) => (a >= 500 ? (a / 100).toFixed(1) : '-'),
     TacticName: (id) => 'tactic_' + id,
+    DefenceName: (id) => 'tactic_defensive_' + id,
     FatigueSentence: (home, away) =>
       `sentence ${home.BoxScoreTeam.BoxScorePlayer.Name}/${away.BoxScoreTeam.BoxScorePlayer.Name}`,
     SafeOpenOnePlayerDetail: (team, player) => void calls.push(`player ${team} ${player}`),

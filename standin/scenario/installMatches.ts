@@ -6,7 +6,7 @@ import { BackgroundRecordings } from '../backgroundRecordings';
 import { bulletResponders } from '../bulletServer';
 import { FIXTURE_MATCH_PATH } from '../matchFileServer';
 import { matchResponders } from '../matchServer';
-import type { MadeMatch, PlayedLineUp, PlayedSide } from '../playedMatch';
+import { tacticsOf, type MadeMatch, type PlayedLineUp, type PlayedSide } from '../playedMatch';
 import { pvpResponders, type StandinPvp } from '../pvpServer';
 import { gameDayStart } from '../replies';
 import { simulateResponders, type StandinSimulation } from '../simulateServer';
@@ -100,8 +100,17 @@ export function lineUpOf(live: LiveStates) {
       : players.map((p) => p.PlayerId);
     const taking = order.flatMap((pid) => listed.filter((p) => p.id === pid));
     const ratings = order.flatMap((pid) => players.filter((p) => p.PlayerId === pid).map(ratingOf));
+    // the own club plays the line-up's tactics; another club those of its last league line-up
+    const plays = own ? (roster ?? live.squad.roster) : live.squad.clubs.get(id)?.lastLeague;
     return {
-      side: { id, name: club.name, logo: club.logo, jersey: club.jersey, players: taking },
+      side: {
+        id,
+        name: club.name,
+        logo: club.logo,
+        jersey: club.jersey,
+        players: taking,
+        tactics: plays && tacticsOf(plays),
+      },
       strength: lineUpStrength(ratings.length ? ratings : [0]),
     };
   };
@@ -124,8 +133,12 @@ export interface PlayedClub {
 /** A club of a fixture as it takes the court now. */
 export function playedSide(live: LiveStates) {
   const lineUp = lineUpOf(live);
-  return (info: MatchInfo['HomePlayerInfo']): PlayedSide =>
-    lineUp({ id: info.RoleId, name: info.Name, logo: info.Logo, jersey: info.Jersey }).side;
+  // the own club takes a fixture's court in the line-up it set for that fixture
+  return (info: MatchInfo['HomePlayerInfo'], matchId?: string): PlayedSide =>
+    lineUp(
+      { id: info.RoleId, name: info.Name, logo: info.Logo, jersey: info.Jersey },
+      matchId !== undefined ? live.squad.matchRosters.get(matchId) : undefined,
+    ).side;
 }
 
 export function installMatches(run: ScenarioRun): void {
