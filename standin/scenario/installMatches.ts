@@ -83,6 +83,13 @@ export function boxScoreNames(live: LiveStates) {
     );
 }
 
+/** A line-up's match squad with its starters first, in their slots' order (PG first). */
+function startersFirst(r: ProtoRoster): string[] {
+  const starters = r.StartPlayersArray.map((p) => String(p.Value)).filter((id) => id !== '0');
+  const squad = r.AllPlayersArray.map((p) => String(p.Value));
+  return [...starters.filter((id) => squad.includes(id)), ...squad.filter((id) => !starters.includes(id))];
+}
+
 /** A club as it takes the court now, with its strength: the own club in its line-up's order (the one
  * sent, or its own), the others as listed. */
 export function lineUpOf(live: LiveStates) {
@@ -95,9 +102,7 @@ export function lineUpOf(live: LiveStates) {
     const listed = known
       ? names(id)
       : players.map((p) => ({ id: p.PlayerId, name: p.Name, number: p.Number }));
-    const order = own
-      ? (roster ?? live.squad.roster).AllPlayersArray.map((p) => p.Value)
-      : players.map((p) => p.PlayerId);
+    const order = own ? startersFirst(roster ?? live.squad.roster) : players.map((p) => p.PlayerId);
     const taking = order.flatMap((pid) => listed.filter((p) => p.id === pid));
     const ratings = order.flatMap((pid) => players.filter((p) => p.PlayerId === pid).map(ratingOf));
     // the own club plays the line-up's tactics; another club those of its last league line-up

@@ -530,10 +530,18 @@ export function generateMatch(options: GenerateOptions): MatchScript {
         if (f >= nextSub) {
           const t: 1 | 2 = rnd.chance(0.5) ? 1 : 2;
           const squad = t === 1 ? homeIdx : awayIdx;
-          const bench = squad.filter((i) => !side(t).includes(i));
-          if (bench.length > 0) {
-            const entering = bench[rnd.int(bench.length)]!;
-            const leaving = side(t).filter((i) => i !== holder)[rnd.int(4)]!;
+          const sitting = squad.filter((i) => !side(t).includes(i));
+          const playing = side(t).filter((i) => i !== holder);
+          // the starters play most: a bench player comes on for a rest of a starter, two at most at a
+          // time, and makes room for a starter again
+          const benchOn = playing.filter((i) => !starters.has(i));
+          const restBack = sitting.filter((i) => starters.has(i));
+          const giveRest = restBack.length === 0 || (benchOn.length < 2 && rnd.chance(0.5));
+          const comingIn = giveRest ? sitting.filter((i) => !starters.has(i)) : restBack;
+          const goingOut = giveRest ? playing.filter((i) => starters.has(i)) : benchOn;
+          if (comingIn.length > 0 && goingOut.length > 0) {
+            const entering = comingIn[rnd.int(comingIn.length)]!;
+            const leaving = goingOut[rnd.int(goingOut.length)]!;
             events.push(event([EV.Substitution], [t, idOf(entering), idOf(leaving)]));
             parts.pairings = { away: [0, 1, 2, 3, 4].sort(() => rnd.next() - 0.5), home: [0, 1, 2, 3, 4] };
             delete parts.defChange;
