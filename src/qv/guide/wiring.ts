@@ -8,6 +8,8 @@ import { MgrGuide, type GuideContext } from '../data/MgrGuide';
 import { GuideTable } from '../data/GuideData';
 import { UseGuideTable } from '../data/MgrGuideData';
 import { OwnAccountClientOf } from '../OwnAccountClient';
+import { GuideHoldOf } from './guideHold';
+import { GUARD_LOOK_MS, ReachableOnStage, StepGuard } from './stepGuard';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -119,6 +121,26 @@ function guideHostOf(game: GameServices): GuideHost {
   };
 }
 
+let guard: StepGuard | null = null;
+
+/** Watches the guide's overlays of this game object: a step with nothing to press on gives up. */
+function installStepGuard(game: GameServices): void {
+  if (guard) game.timer.ClearAll(guard);
+  const stepGuard = new StepGuard({
+    look: () => GuideHoldOf(game.ui),
+    reachable: (node) => ReachableOnStage(game.engine.stage, node),
+    running: () => game.mgr.mgr_guide.guideExecute,
+    cancel: (guide) => {
+      const progress = game.mgr.mgr_guide;
+      if (progress.guideExecute === guide) progress.TryCancel(progress.guideExecute);
+    },
+    Send: (event) => game.message.Send(event),
+    log: (line) => console.warn(line),
+  });
+  guard = stepGuard;
+  game.timer.Loop(GUARD_LOOK_MS, stepGuard, () => stepGuard.Look(GUARD_LOOK_MS));
+}
+
 /** The new-player guide. */
 export const GUIDE_FEATURE: FeatureModule = {
   name: 'guide',
@@ -129,4 +151,5 @@ export const GUIDE_FEATURE: FeatureModule = {
     SetGuideHost(guideHostOf(game));
     UseGuideTable(GuideTable);
   },
+  install: installStepGuard,
 };
