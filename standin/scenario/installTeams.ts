@@ -1,21 +1,19 @@
-// The club's two teams: the squad and line-ups of the logged-in team, and the youth team's link.
+// The club's two teams: both squads and line-ups, kept for the run, and the youth team's link; the
+// roster commands answer from the logged-in team's.
 import { squadResponders } from '../rosterServer';
 import { youthResponders } from '../youthServer';
 import { defaultSquadState } from './defaultTeam';
 import { defaultYouthSquadState, defaultYouthState } from './defaultYouth';
-import type { ScenarioRun } from './scenarioRun';
+import { tiedToWallet, type ScenarioRun } from './scenarioRun';
 
 export function installTeams(run: ScenarioRun): void {
   const { live } = run;
-  // the squad and line-ups start again with each log-in
-  const reset = () => {
-    live.squad = run.youthLoggedIn
-      ? defaultYouthSquadState(run.loggedInAt)
-      : defaultSquadState(run.loggedInAt);
-    live.youth = defaultYouthState(() => run.youthLoggedIn, run.loggedInAt);
+  // the squads' healing pays from the one wallet's diamonds
+  live.squads = {
+    main: tiedToWallet(defaultSquadState(run.loggedInAt), run.wallet, { diamond: 'diamond' }),
+    youth: tiedToWallet(defaultYouthSquadState(run.loggedInAt), run.wallet, { diamond: 'diamond' }),
   };
-  reset();
-  run.onLogin(reset);
+  live.youth = defaultYouthState(() => run.youthLoggedIn, run.loggedInAt);
   for (const [command, responder] of youthResponders(() => live.youth)) run.respond(command, responder);
   for (const [command, responder] of squadResponders(() => live.squad)) run.respond(command, responder);
 }
