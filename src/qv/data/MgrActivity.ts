@@ -13,8 +13,8 @@ import { EGameEvent } from '../BGameEvent';
 import type { CoreContext } from '../GameServices';
 import { CFeatureModel } from './CFeatureModel';
 import type { GameDataRequest } from './ModelPorts';
-import { CGrowthFundRecord, type CGrowthFundAward, type GrowthFundRow } from './activity/growthFund';
-import { CSevenDayLoginData, type ActivityLoginRow } from './activity/sevenDayLogin';
+import { CGrowthFundRecord, type CGrowthFundAward, type GrowthFundRow } from './growthFund';
+import { CSevenDayLoginData, type ActivityLoginRow } from './sevenDayLogin';
 import type { CPurchaseProduct } from './recharge/CPurchaseProduct';
 import { ERechargeType } from './recharge/rechargeKinds';
 
