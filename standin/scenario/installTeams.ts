@@ -4,6 +4,25 @@ import { youthResponders } from '../youthServer';
 import { defaultSquadState } from './defaultTeam';
 import { defaultYouthSquadState, defaultYouthState } from './defaultYouth';
 import type { ScenarioRun } from './scenarioRun';
+import { madeUpPlayers } from './lineUps';
+import type { StandinSquad } from '../rosterServer';
+
+/** The season's fixtures of the own club and the clubs they meet, beyond those the squad holds. */
+function seasonSquadHooks(run: ScenarioRun): Pick<StandinSquad, 'ownFixture' | 'otherClub'> {
+  const fixtures = () => {
+    const { own, league } = run.season.seen();
+    return [...own, ...league];
+  };
+  const plays = (m: { HomePlayerInfo: { RoleId: string }; AwayPlayerInfo: { RoleId: string } }, id: string) =>
+    m.HomePlayerInfo.RoleId === id || m.AwayPlayerInfo.RoleId === id;
+  return {
+    ownFixture: (matchId) => fixtures().some((m) => m.MatchId === matchId && plays(m, run.live.squad.teamId)),
+    otherClub: (id) =>
+      id !== '0' && fixtures().some((m) => plays(m, id))
+        ? { isAI: true, players: madeUpPlayers(id) }
+        : undefined,
+  };
+}
 
 export function installTeams(run: ScenarioRun): void {
   const { live } = run;
@@ -13,6 +32,8 @@ export function installTeams(run: ScenarioRun): void {
       ? defaultYouthSquadState(run.loggedInAt)
       : defaultSquadState(run.loggedInAt);
     live.youth = defaultYouthState(() => run.youthLoggedIn, run.loggedInAt);
+    // the season's later rounds and their clubs, as the clock lists them
+    Object.assign(live.squad, seasonSquadHooks(run));
   };
   reset();
   run.onLogin(reset);
