@@ -94,6 +94,8 @@ export class StandinGameServer extends ScriptedServer {
   private headerMails: Mail[] = [];
   private holds = new Map<number, () => Promise<unknown> | undefined>();
   private arrivals: ((command: number) => void)[] = [];
+  /** Runs once a reply is made and before it leaves: a request's changes are kept by then. */
+  beforeAnswer: () => void = () => {};
 
   constructor(private options: GameServerOptions) {
     super();
@@ -165,6 +167,7 @@ export class StandinGameServer extends ScriptedServer {
         this.encodeReply(reply, step.replyCommand ?? decoded.envelopeCommand, step.compress ?? false),
       );
     } else return this.fail(res, 'scenario step for ' + step.command + ' has no answer');
+    this.beforeAnswer();
     res.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': body.length });
     res.end(Buffer.from(body.buffer, body.byteOffset, body.byteLength));
   }

@@ -39,6 +39,13 @@ function eventFrame(count: number, ids: number, params: number, frames = 1): Map
   return new Map(Array.from({ length: frames }, (_, i) => [5 + i, parts]));
 }
 
+/** Frames `from` on (`frames` of them) where `players` players trigger `medals` medals each. */
+function medalFrame(players: number, medals: number, frames = 1, from = 5): Map<number, FrameParts> {
+  const entry = (i: number) => ({ index: 1 + (i % 10), list: new Array(medals).fill(1201) });
+  const parts = { medals: Array.from({ length: players }, (_, i) => entry(i)) };
+  return new Map(Array.from({ length: frames }, (_, i) => [from + i, parts]));
+}
+
 interface Opened {
   failure: MatchLoadFailure | undefined;
   logs: string[];
@@ -133,6 +140,22 @@ test('files that declare more than a match holds are refused, each with its own 
       /statistics changes: more than the 100000 a match file may hold/,
     ],
     [
+      'medal entries of a frame',
+      zstdFile(longMatch(medalFrame(255, 1))),
+      /medal entries of frame 5: 255 above the 10/,
+    ],
+    ['medals of a player', zstdFile(longMatch(medalFrame(1, 255))), /medals of a player: 255 above the 8/],
+    [
+      'a 15 MB body of 120 frames of 255 players of 255 medals',
+      zstdFile(customMatch({ frameDiv: 8, periodFrames: 30 }, medalFrame(255, 255, 120, 0))),
+      /medal entries of frame 0: 255 above the 10/,
+    ],
+    [
+      'more medals than a match holds',
+      zstdFile(longMatch(medalFrame(10, 8, 26))),
+      /medals: more than the 2000 a match file may hold/,
+    ],
+    [
       'a squad',
       zstdFile(longMatch(undefined, (h) => (h.AwayScore.AllPlayer = new Array(many).fill('1')))),
       /squad: 32767 above the 30/,
@@ -204,6 +227,10 @@ test('files at the bounds open within the time and heap bounds', () => {
       ),
     ],
     ['a frame of the most events, ids and parameters', zstdFile(longMatch(eventFrame(16, 8, 8)))],
+    [
+      'the most medals a match holds, ten players of eight medals a frame',
+      zstdFile(longMatch(medalFrame(10, 8, 25))),
+    ],
   ];
   for (const [what, file] of cases) {
     const o = open(file);

@@ -46,11 +46,12 @@ export function installMail(run: ScenarioRun): void {
     };
   for (const [command, responder] of noticeResponders(() => notices, now)) respond(command, responder);
   // each season's end brings its mails with the first request after it: a log-in lists them, any
-  // other reply brings them in its header
-  let told = 0;
+  // other reply brings them in its header; the count of seasons told is kept with the club
+  const told = { seasons: 0 };
+  live.own.seasonEnds = told;
   run.t.game.onArrival((command) => {
-    for (const ended = run.season.ended(); told < ended; told++) {
-      const index = told;
+    for (const ended = run.season.ended(); told.seasons < ended; told.seasons++) {
+      const index = told.seasons;
       const ownPlace = run.season.finalTable(index).find((c) => c.id === DEFAULT_CLUB.roleId)?.rank ?? 1;
       const arrived = seasonEndMails({
         index,
