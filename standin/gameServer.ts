@@ -93,6 +93,7 @@ export class StandinGameServer extends ScriptedServer {
   /** Mails the header of the next successful reply brings, the log-in's excepted. */
   private headerMails: Mail[] = [];
   private holds = new Map<number, () => Promise<unknown> | undefined>();
+  private arrivals: ((command: number) => void)[] = [];
   /** Runs once a reply is made and before it leaves: a request's changes are kept by then. */
   beforeAnswer: () => void = () => {};
 
@@ -121,6 +122,12 @@ export class StandinGameServer extends ScriptedServer {
     return this;
   }
 
+  /** Runs before each decoded request is answered, with its command as sent: what the clock brings. */
+  onArrival(run: (command: number) => void): this {
+    this.arrivals.push(run);
+    return this;
+  }
+
   /** Puts mails into the header of the next successful reply but a log-in's, as new mails arrive. */
   queueHeaderMails(mails: readonly Mail[]): void {
     this.headerMails.push(...mails);
@@ -138,6 +145,7 @@ export class StandinGameServer extends ScriptedServer {
     if (typeof decoded === 'string') return this.fail(res, decoded, 400);
     this.requests.push(decoded);
     const command = decoded.pathCommand;
+    for (const run of this.arrivals) run(command);
     const found = this.scenario.next(command, 'command ' + command);
     if ('error' in found) return this.fail(res, found.error);
     const step =
