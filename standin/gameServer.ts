@@ -95,6 +95,7 @@ export class StandinGameServer extends ScriptedServer {
   /** The heart-beat interval the successful replies carry, when something asks for one. */
   private heartJump: () => number | undefined = () => undefined;
   private holds = new Map<number, () => Promise<unknown> | undefined>();
+  private arrivals: ((command: number) => void)[] = [];
   /** Runs once a reply is made and before it leaves: a request's changes are kept by then. */
   beforeAnswer: () => void = () => {};
 
@@ -120,6 +121,12 @@ export class StandinGameServer extends ScriptedServer {
   /** The answers of `command` (as sent) by its responder wait for what `until` gives to settle. */
   hold(command: number, until: () => Promise<unknown> | undefined): this {
     this.holds.set(command, until);
+    return this;
+  }
+
+  /** Runs before each decoded request is answered, with its command as sent: what the clock brings. */
+  onArrival(run: (command: number) => void): this {
+    this.arrivals.push(run);
     return this;
   }
 
@@ -153,6 +160,7 @@ export class StandinGameServer extends ScriptedServer {
     if (typeof decoded === 'string') return this.fail(res, decoded, 400);
     this.requests.push(decoded);
     const command = decoded.pathCommand;
+    for (const run of this.arrivals) run(command);
     const found = this.scenario.next(command, 'command ' + command);
     if ('error' in found) return this.fail(res, found.error);
     const step =

@@ -21,7 +21,7 @@ import { UIScene } from '../game/UIScene';
 import { UIManager } from '../game/manager/UIManager';
 import { UIArray, UIStack } from '../game/manager/UIStack';
 import type { AppFiles } from '../host/AppFiles';
-import { BLanguageManager } from '../BLanguageManager';
+import { BLanguageManager } from './BLanguageManager';
 import { createStorageProxies } from '../storage/StorageProxies';
 import type { CStorageProxy } from '../storage/CStorageProxy';
 import { EMOJI_PATTERN } from './BGameNameTools';

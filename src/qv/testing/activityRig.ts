@@ -10,8 +10,8 @@ import {
 import type { C2SMessage, S2CMessage } from '../../proto/gen/headers';
 import { EGameEventNames, EGameEvent } from '../BGameEvent';
 import { MgrActivity, type ActivityContext } from '../data/MgrActivity';
-import type { ActivityLoginRow } from '../data/activity/sevenDayLogin';
-import type { GrowthFundRow } from '../data/activity/growthFund';
+import type { ActivityLoginRow } from '../data/sevenDayLogin';
+import type { GrowthFundRow } from '../data/growthFund';
 import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import { testCore } from './coreContext';
 
