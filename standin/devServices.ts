@@ -28,6 +28,7 @@ import {
 } from './scenario/default';
 import { STANDIN_DOCUMENTS } from './agreementDocs';
 import { createStaticHandler } from './static';
+import { keepStateFile, type StateFileOptions } from './stateFile';
 import { PORTRAIT_BASES, servePortrait } from './portraitPictures';
 
 /** Where each stand-in answers on the shared origin. */
@@ -71,6 +72,8 @@ export interface DevServicesOptions {
    * worker thread: `npm start` turns it on, tests that read the honours ask for it.
    */
   recordSeason?: boolean;
+  /** Keeps the club state in a file across starts (`STATE_FILE`); without it a start plays the scenario afresh. */
+  stateFile?: StateFileOptions;
 }
 
 export interface DevSettings {
@@ -222,6 +225,8 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
   serveMatchFixtures(match);
   const files = await createStaticHandler(root);
   let configBody = '';
+  // writes the club state after each request that may have changed it
+  let saveState = () => {};
   let settingsBody = '';
 
   const dispatch = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
@@ -236,7 +241,11 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
     ] as const;
     for (const [prefix, service] of routes) {
       const rest = below(prefix, path);
-      if (rest !== null) return service.handle(req, res, rest + url.slice(path.length));
+      if (rest === null) continue;
+      await service.handle(req, res, rest + url.slice(path.length));
+      // the game server has written it before its answer; the others' payments change it too
+      if (service !== game) saveState();
+      return;
     }
     const portrait = below(SERVICE_PATHS.portrait, path);
     if (portrait !== null) return servePortrait(req, res, portrait);
@@ -295,6 +304,16 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
     match,
     recordSeason: options.recordSeason ?? false,
   });
+  if (options.stateFile) {
+    try {
+      saveState = keepStateFile(options.stateFile, controls);
+    } catch (e) {
+      await new Promise<void>((done) => server.close(() => done()));
+      await controls.stopRecordings?.();
+      throw e;
+    }
+    game.beforeAnswer = saveState;
+  }
   return {
     url: startPageUrl(origin, settings),
     origin,

@@ -11,6 +11,7 @@ import {
   type C2SGetTeamInfo,
   type Contact,
   type FriendlyTeam,
+  type MatchInfo,
   type S2CCancelFMInvitationResp,
   type S2CGetTeamInfoResp,
   type S2CHandleFMInvitationResp,
@@ -52,6 +53,8 @@ export interface StandinFriendly {
   agreeAtOnce: Set<string>;
   givenUp: boolean;
   nextMatchId: number;
+  /** The friendlies agreed, as the club's fixtures list them. */
+  agreed: MatchInfo[];
   now(): number;
 }
 
@@ -70,17 +73,19 @@ function fillTeam(t: FriendlyTeam, c: FriendlyClubSpec, sent?: StandinInvitation
   });
 }
 
-/** A friendly between the own club and another, two hours on. */
-function friendlyFixture(s: StandinFriendly, other: FriendlyClubSpec, ownAtHome: boolean) {
+/** A friendly between the own club and another, two hours on; the club's fixtures list it from then. */
+function friendlyFixture(s: StandinFriendly, other: FriendlyClubSpec, ownAtHome: boolean): MatchInfo {
   const own = { id: s.own.id, name: s.own.name, logo: s.own.logo };
   const them = { id: other.id, name: other.name, logo: other.logo };
-  return matchInfo({
+  const fixture = matchInfo({
     id: String(s.nextMatchId++),
     type: 4,
     start: s.now() + 2 * 3600,
     home: ownAtHome ? own : them,
     away: ownAtHome ? them : own,
   });
+  s.agreed.push(fixture);
+  return fixture;
 }
 
 function allClubs(s: StandinFriendly): FriendlyClubSpec[] {
@@ -215,6 +220,7 @@ export function defaultFriendly(
     agreeAtOnce: new Set(),
     givenUp: false,
     nextMatchId: 92001,
+    agreed: [],
     now,
   };
 }

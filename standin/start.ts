@@ -1,7 +1,8 @@
 // `npm start`: builds the client in its test build (the page keeps its test doors for the browser
 // tests and tools), then serves it with the stand-in services on 127.0.0.1 (port from PORT, default 8080),
 // playing the scenario named by SCENARIO (default: the default club), on a clock CLOCK_SPEED times as
-// fast as the real one (default 1).
+// fast as the real one (default 1). STATE_FILE=path keeps the club state in that file across starts
+// (STATE_FILE_NEW=1 makes a missing one from the scenario).
 import type { Clock } from '../src/engine/clock';
 import { buildAll } from '../tools/build';
 import { DEFAULT_DEV_PORT, startDevServices } from './devServices';
@@ -36,6 +37,12 @@ const services = await startDevServices({
   testPay: process.env.TEST_PAY !== '0',
   // the league's statistics count each fixture as the clock decides it
   recordSeason: true,
+  stateFile: process.env.STATE_FILE
+    ? { path: process.env.STATE_FILE, scenario: scenarioName, create: process.env.STATE_FILE_NEW === '1' }
+    : undefined,
+}).catch((e: unknown) => {
+  console.error((e as Error).message);
+  process.exit(1);
 });
 console.log('Open ' + services.url);
 let stopping = false;

@@ -211,6 +211,14 @@ function memberRecord(m: UnionMemberSpec): UnionMember {
 
 const ownUnion = (s: StandinUnions) => s.unions.find((u) => u.members.some((m) => m.id === s.own.id));
 
+/** The log-in's union: the one the club is a member of, or none (id 0). */
+export function fillOwnUnion(s: StandinUnions, r: Union): Union {
+  const u = ownUnion(s);
+  if (u) return fillUnion(r, u);
+  r.UnionId = '0';
+  return r;
+}
+
 function addApplied(reply: { addMyUnionApplicant(item: MyUnionApplicant): void }, s: StandinUnions): void {
   for (const id of s.applied)
     reply.addMyUnionApplicant(

@@ -28,15 +28,28 @@ function longMatch(
 
 const zstdFile = (script: MatchScript) => writeMatchFile(script, { wrap: 'zstd', compress }).file;
 
-/** Frames 5 on (`frames` of them) of `count` events, each of `ids` ids and `params` parameters. */
-function eventFrame(count: number, ids: number, params: number, frames = 1): Map<number, FrameParts> {
+/** Frames `from` on (`frames` of them) of `count` events, each of `ids` ids and `params` parameters. */
+function eventFrame(
+  count: number,
+  ids: number,
+  params: number,
+  frames = 1,
+  from = 5,
+): Map<number, FrameParts> {
   const event: FrameEvent = {
     type: 1,
     idList: Array.from({ length: ids }, () => 20003),
     paramList: Array.from({ length: params }, () => '1'),
   };
   const parts = { frameEvents: Array.from({ length: count }, () => event) };
-  return new Map(Array.from({ length: frames }, (_, i) => [5 + i, parts]));
+  return new Map(Array.from({ length: frames }, (_, i) => [from + i, parts]));
+}
+
+/** Frames `from` on (`frames` of them) where `players` players trigger `medals` medals each. */
+function medalFrame(players: number, medals: number, frames = 1, from = 5): Map<number, FrameParts> {
+  const entry = (i: number) => ({ index: 1 + (i % 10), list: new Array(medals).fill(1201) });
+  const parts = { medals: Array.from({ length: players }, (_, i) => entry(i)) };
+  return new Map(Array.from({ length: frames }, (_, i) => [from + i, parts]));
 }
 
 interface Opened {
@@ -112,6 +125,20 @@ test('files that declare more than a match holds are refused, each with its own 
       /frames per section 30000 above the 9000/,
     ],
     [
+      'frames of a short file of one section',
+      writeMatchFile(longMatch(), { wrap: 'zstd', compress, shortFrom: 1, shortOneSection: true }).file,
+      /section 1 of 29100 frames above the 9000 a section may hold/,
+    ],
+    [
+      'bytes of a short file',
+      writeMatchFile(customMatch({ frameDiv: 9000, periodFrames: 7500 }, eventFrame(16, 8, 8, 600, 9000)), {
+        wrap: 'zstd',
+        compress,
+        shortFrom: 1,
+      }).file,
+      /section 1 of \d+ bytes above the 1048576/,
+    ],
+    [
       'sections of a 16 MB body of the most events',
       zstdFile(longMatch(eventFrame(16, 8, 8, 7_400))),
       /section 0 of \d+ bytes above the 1048576/,
@@ -131,6 +158,22 @@ test('files that declare more than a match holds are refused, each with its own 
         return zstdFile(customMatch({ frameDiv: 5, periodFrames: 30 }, frames));
       })(),
       /statistics changes: more than the 100000 a match file may hold/,
+    ],
+    [
+      'medal entries of a frame',
+      zstdFile(longMatch(medalFrame(255, 1))),
+      /medal entries of frame 5: 255 above the 10/,
+    ],
+    ['medals of a player', zstdFile(longMatch(medalFrame(1, 255))), /medals of a player: 255 above the 8/],
+    [
+      'a 15 MB body of 120 frames of 255 players of 255 medals',
+      zstdFile(customMatch({ frameDiv: 8, periodFrames: 30 }, medalFrame(255, 255, 120, 0))),
+      /medal entries of frame 0: 255 above the 10/,
+    ],
+    [
+      'more medals than a match holds',
+      zstdFile(longMatch(medalFrame(10, 8, 26))),
+      /medals: more than the 2000 a match file may hold/,
     ],
     [
       'a squad',
@@ -204,6 +247,10 @@ test('files at the bounds open within the time and heap bounds', () => {
       ),
     ],
     ['a frame of the most events, ids and parameters', zstdFile(longMatch(eventFrame(16, 8, 8)))],
+    [
+      'the most medals a match holds, ten players of eight medals a frame',
+      zstdFile(longMatch(medalFrame(10, 8, 25))),
+    ],
   ];
   for (const [what, file] of cases) {
     const o = open(file);

@@ -68,6 +68,19 @@ test('every picture lands on a page whole, apart from its neighbours; one too bi
   assert.ok(pages.every((p) => p.width <= PAGE_SIDE && p.height <= PAGE_SIDE));
 });
 
+test('the atlas marks the pictures with no clear pixel, so the page never reads pixels back to learn it', async () => {
+  const clear = picture(2, 8, 8);
+  clear.data[4 * 9 + 3] = 254;
+  const pictures = [
+    ['solid.png', encodePng(picture(1, 8, 8))],
+    ['clear.png', encodePng(clear)],
+  ] as const;
+  const { files } = await buildAtlas('res/atlas/ui2/g.atlas', 'ui2/g/', pictures);
+  const atlas = JSON.parse(new TextDecoder().decode(files[0]![1]));
+  assert.equal(atlas.frames['solid.png'].opaque, true);
+  assert.equal(atlas.frames['clear.png'].opaque, undefined);
+});
+
 test('groups too small for a download of their own share one atlas, named from ui2/', () => {
   const png = (w: number, h: number) => encodePng(picture(1, w, h));
   const groups = new Map([

@@ -174,7 +174,12 @@ export async function buildAtlas(
       .sort((a, b) => (a.name < b.name ? -1 : 1))
       .map((p) => [
         p.name,
-        { frame: { x: p.x, y: p.y, w: p.picture.width, h: p.picture.height }, page: p.page },
+        {
+          frame: { x: p.x, y: p.y, w: p.picture.width, h: p.picture.height },
+          page: p.page,
+          // known here, so the page need not read pixels back to learn that a picture hides what is under it
+          ...(isOpaque(p.picture) ? { opaque: true } : {}),
+        },
       ]),
   );
   const files: [string, Uint8Array][] = [
@@ -193,6 +198,12 @@ export async function buildAtlas(
   );
   for (const [i, page] of (await Promise.all(encoded)).entries()) files.push([folder + pageNames[i]!, page]);
   return { files, alone };
+}
+
+/** Whether every pixel of a picture is fully opaque. */
+export function isOpaque(p: RgbaPicture): boolean {
+  for (let i = 3; i < p.data.length; i += 4) if (p.data[i] !== 255) return false;
+  return p.data.length > 0;
 }
 
 /** A group's pictures, by name under its prefix, gathered for its atlas. */

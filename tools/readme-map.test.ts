@@ -7,12 +7,14 @@ import { readmeFaults } from './readme-map';
 
 const scripts = Object.keys(JSON.parse(readFileSync('package.json', 'utf8')).scripts);
 
-/** The map and the few feature folders' own READMEs. */
+/** The map and the folders' own READMEs. */
 const maps = [
   'README.md',
-  ...readdirSync('src', { recursive: true, encoding: 'utf8' })
-    .filter((f) => basename(f) === 'README.md')
-    .map((f) => join('src', f)),
+  ...['src', 'standin', 'test', 'tools'].flatMap((top) =>
+    readdirSync(top, { recursive: true, encoding: 'utf8' })
+      .filter((f) => basename(f) === 'README.md')
+      .map((f) => join(top, f)),
+  ),
 ];
 
 test('every path, folder and npm script the READMEs name exists', () => {

@@ -284,6 +284,9 @@ export class DomRenderer implements Renderer {
     const r = n.sourceRect;
     const source = t?.frame ? (t.source as { page?: unknown }).page : t?.source;
     if (!t || !r || !isDrawable(source)) return false;
+    if (t.opaque) return true;
+    // the atlas build marks every opaque picture it packs
+    if (t.frame && r.height === t.height) return false;
     const key = `${t.url}|${r.x},${r.y},${r.width},${r.height}`;
     let opaque = this.opaquePictures.get(key);
     if (opaque === undefined) this.opaquePictures.set(key, (opaque = hasNoClearPixel(source, r)));

@@ -131,7 +131,11 @@ test('a version map that points outside the site is refused', async (t) => {
 
 test('pictures load alone or through the atlas named in the atlas map', async (t) => {
   const atlas = {
-    frames: { 'btn.png': { frame: { x: 1, y: 2, w: 3, h: 4 } } },
+    frames: {
+      'btn.png': { frame: { x: 1, y: 2, w: 3, h: 4 } },
+      'solid.png': { frame: { x: 0, y: 0, w: 1, h: 1 }, opaque: true },
+      'odd.png': { frame: { x: 0, y: 0, w: 1, h: 1 }, opaque: 'yes' },
+    },
     meta: { image: 'common.png', prefix: 'ui2/common/' },
   };
   const s = await site(t, {
@@ -139,7 +143,9 @@ test('pictures load alone or through the atlas named in the atlas map', async (t
       'fileconfig.json': 'fileconfig-aaaaaaaaaa.json',
       'res/atlas/common.png': 'res/atlas/common-bbbbbbbbbb.png',
     }),
-    'fileconfig-aaaaaaaaaa.json': JSON.stringify({ 'res/atlas/common.atlas': ['ui2/common/', 'btn.png'] }),
+    'fileconfig-aaaaaaaaaa.json': JSON.stringify({
+      'res/atlas/common.atlas': ['ui2/common/', 'btn.png', 'solid.png', 'odd.png'],
+    }),
     'res/atlas/common.atlas': JSON.stringify(atlas),
     'res/atlas/common-bbbbbbbbbb.png': PNG,
     'ui2/logo.png': PNG,
@@ -158,6 +164,9 @@ test('pictures load alone or through the atlas named in the atlas map', async (t
     { page: undefined, x: 1, y: 2, w: 3, h: 4 },
   );
   assert.equal(((frame as AtlasFrame).page as HeadlessImage).width, 4);
+  // the atlas build's opacity mark travels with the frame, and only a true one counts
+  assert.equal(((await s.load('ui2/common/solid.png', 'image'))[0] as AtlasFrame).opaque, true);
+  assert.equal(((await s.load('ui2/common/odd.png', 'image'))[0] as AtlasFrame).opaque, undefined);
 
   const before = s.requests.length;
   const reloaded = await s.call((h) => s.loader.reloadImage('ui2/logo.png', h));

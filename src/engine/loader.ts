@@ -17,6 +17,8 @@ export interface AtlasFrame {
   y: number;
   w: number;
   h: number;
+  /** Set by the atlas build when every pixel of the picture is opaque. */
+  opaque?: true;
 }
 
 export interface AtlasData {
@@ -435,7 +437,8 @@ export class EngineLoader implements ResourceLoader {
           if (--left > 0) return;
           const frames = new Map<string, AtlasFrame>();
           for (const f of parsed.frames) {
-            const frame = { page: pages[f.page], x: f.x, y: f.y, w: f.w, h: f.h };
+            const frame: AtlasFrame = { page: pages[f.page], x: f.x, y: f.y, w: f.w, h: f.h };
+            if (f.opaque) frame.opaque = true;
             frames.set(parsed.prefix + f.name, frame);
             this.cache.set(parsed.prefix + f.name, frame);
           }
@@ -451,7 +454,7 @@ export class EngineLoader implements ResourceLoader {
 interface ParsedAtlas {
   prefix: string;
   pages: string[];
-  frames: { name: string; page: number; x: number; y: number; w: number; h: number }[];
+  frames: { name: string; page: number; x: number; y: number; w: number; h: number; opaque: boolean }[];
 }
 
 function parseAtlas(data: unknown): ParsedAtlas | string {
@@ -472,7 +475,8 @@ function parseAtlas(data: unknown): ParsedAtlas | string {
       return 'frame ' + name + ' has a bad rectangle';
     if (typeof page !== 'number' || !Number.isInteger(page) || page < 0 || page >= pages.length)
       return 'frame ' + name + ' names a missing page';
-    frames.push({ name, page, x: x as number, y: y as number, w: w as number, h: h as number });
+    const opaque = isRecord(entry) && entry.opaque === true;
+    frames.push({ name, page, x: x as number, y: y as number, w: w as number, h: h as number, opaque });
   }
   return { prefix, pages, frames };
 }

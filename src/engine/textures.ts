@@ -11,6 +11,8 @@ export interface Texture {
   url: string;
   /** For a picture inside an atlas: its rectangle on the page picture and that page's size. */
   frame?: { x: number; y: number; pageWidth: number; pageHeight: number };
+  /** Every pixel is opaque, as the atlas build found (unset: not known). */
+  opaque?: true;
   /** Images and sprites that show it now; a texture nothing shows may give its pixels back. */
   refs?: number;
   /** A drawn texture given back by `destroy`: it shows nothing any more. */
@@ -37,7 +39,14 @@ function urlOf(res: unknown): string {
 
 /** Reads what the loader gave for a picture: a whole picture, or an atlas frame { page, x, y, w, h }. */
 function textureOf(path: string, res: unknown, fallbackUrl: string): Texture | null {
-  const f = res as { page?: unknown; x?: unknown; y?: unknown; w?: unknown; h?: unknown } | null;
+  const f = res as {
+    page?: unknown;
+    x?: unknown;
+    y?: unknown;
+    w?: unknown;
+    h?: unknown;
+    opaque?: unknown;
+  } | null;
   if (f && typeof f === 'object' && 'page' in f) {
     const page = sizeOf(f.page);
     const nums = [f.x, f.y, f.w, f.h];
@@ -49,6 +58,7 @@ function textureOf(path: string, res: unknown, fallbackUrl: string): Texture | n
       source: res,
       url: urlOf(f.page),
       frame: { x: f.x as number, y: f.y as number, pageWidth: page.width, pageHeight: page.height },
+      ...(f.opaque === true ? { opaque: true as const } : {}),
     };
   }
   const size = sizeOf(res);

@@ -54,7 +54,10 @@ export function zstdFrameContentSize(bytes: Uint8Array): number | undefined {
 /** What the zstd packages offer: one-shot compression and decompression of a whole frame. */
 export interface ZstdSimpleApi {
   compress(bytes: Uint8Array, level?: number): Uint8Array;
-  /** `defaultHeapSize` bounds the output of a frame that does not declare its size. */
+  /**
+   * `defaultHeapSize` bounds the output of a frame that does not declare its size, and of a body
+   * of several frames.
+   */
   decompress(bytes: Uint8Array, opts?: { defaultHeapSize?: number }): Uint8Array;
 }
 
@@ -70,11 +73,13 @@ export function guardedZstd(api: ZstdSimpleApi, canCompress = true): ZstdCodec {
       )
         throw new Error('zstd: not a zstd frame');
       const size = zstdFrameContentSize(bytes);
-      // Streamed frames do not declare their size: the output buffer is the cap itself.
-      if (size === undefined) return api.decompress(bytes, { defaultHeapSize: maxBytes });
-      if (size > maxBytes) throw new Error('zstd: frame of ' + size + ' bytes exceeds ' + maxBytes);
-      const out = api.decompress(bytes);
-      if (out.length !== size)
+      if (size !== undefined && size > maxBytes)
+        throw new Error('zstd: frame of ' + size + ' bytes exceeds ' + maxBytes);
+      // A streamed frame declares no size, and a body may hold several frames: the cap bounds them all.
+      const out = api.decompress(bytes, { defaultHeapSize: maxBytes });
+      if (out.length > maxBytes)
+        throw new Error('zstd: body of ' + out.length + ' bytes exceeds ' + maxBytes);
+      if (size !== undefined && out.length < size)
         throw new Error('zstd: frame decoded to ' + out.length + ' of ' + size + ' bytes');
       return out;
     },

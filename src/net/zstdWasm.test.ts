@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import createZstdModule from '@foxglove/wasm-zstd/dist/wasm-zstd.js';
+import { guardedZstd } from './NetLibraries';
 import { zstdDecodedBound, zstdFromModule, type ZstdWasmModule } from './zstdWasm';
 
 /** Frames as the zstd command writes them: streamed, so they declare no size. */
@@ -73,4 +74,28 @@ test('a streamed frame takes a buffer of its bound, not the whole cap; the cap s
   assert.ok(asked.includes(text.length));
   assert.throws(() => zstd.decompress(new Uint8Array([...sized, 0])), /not whole frames/);
   assert.deepEqual(zstd.decompress(zstd.compress(new Uint8Array(0))), new Uint8Array(0));
+});
+
+test('a body of several whole frames decodes each in turn within the one cap', async (t) => {
+  const zstd = zstdFromModule(await createZstdModule());
+  const guarded = guardedZstd(zstd);
+  const a = text.subarray(0, 300_000);
+  const b = noise.subarray(0, 200_000);
+  const c = text.subarray(0, 100_000);
+  const joined = (...parts: Uint8Array[]) => {
+    const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+    parts.reduce((at, p) => (out.set(p, at), at + p.length), 0);
+    return out;
+  };
+  const sized = joined(zstd.compress(a), skippable, zstd.compress(b));
+  assert.deepEqual(guarded.decompress(sized, a.length + b.length), joined(a, b));
+  // a third frame that passes the cap is refused, whether it declares its size or not
+  const third = joined(sized, zstd.compress(c));
+  assert.deepEqual(guarded.decompress(third, a.length + b.length + c.length), joined(a, b, c));
+  assert.throws(() => guarded.decompress(third, a.length + b.length + c.length - 1), /exceeds/);
+  const streamedThird = streamed(c);
+  if (!streamedThird) return t.skip('no zstd command');
+  const mixed = joined(sized, streamedThird);
+  assert.deepEqual(guarded.decompress(mixed, a.length + b.length + c.length), joined(a, b, c));
+  assert.throws(() => guarded.decompress(mixed, a.length + b.length + c.length - 1), /more than|exceeds/);
 });

@@ -24,14 +24,23 @@ const DEFAULT_CAPACITY = 1024 * 1024;
 const ZSTD_MAGIC = 0xfd2fb528;
 const BLOCK_MAX = 128 * 1024;
 
+/** One data frame of a body: where it lies, the size it declares and a bound of what it decodes to. */
+export interface ZstdFrameSpan {
+  start: number;
+  end: number;
+  declared: number | undefined;
+  bound: number;
+}
+
 /**
- * An upper bound of what the zstd frames in `bytes` decode to, read from the frame and block
- * headers (a compressed block holds at most 128 KB, a raw or RLE block says its size); undefined
- * when the headers do not parse, so that the decoder itself reports the fault.
+ * The data frames of `bytes` in order, skippable frames left out, each with an upper bound of what
+ * it decodes to read from its block headers (a compressed block holds at most 128 KB, a raw or
+ * RLE block says its size); undefined when the headers do not parse, so that the decoder itself
+ * reports the fault.
  */
-export function zstdDecodedBound(bytes: Uint8Array): number | undefined {
+export function zstdFrameSpans(bytes: Uint8Array): ZstdFrameSpan[] | undefined {
+  const spans: ZstdFrameSpan[] = [];
   let pos = 0;
-  let bound = 0;
   while (pos < bytes.length) {
     if (bytes.length - pos < 5) return undefined;
     const magic =
@@ -45,6 +54,8 @@ export function zstdDecodedBound(bytes: Uint8Array): number | undefined {
       continue;
     }
     if (magic !== ZSTD_MAGIC) return undefined;
+    const start = pos;
+    let bound = 0;
     const descriptor = bytes[pos + 4]!;
     const singleSegment = (descriptor >> 5) & 1;
     const fcsFlag = descriptor >> 6;
@@ -69,8 +80,15 @@ export function zstdDecodedBound(bytes: Uint8Array): number | undefined {
       if (header & 1) break;
     }
     if (descriptor & 4) pos += 4; // content checksum
+    if (pos > bytes.length) return undefined;
+    spans.push({ start, end: pos, declared: zstdFrameContentSize(bytes.subarray(start, pos)), bound });
   }
-  return pos === bytes.length && pos > 0 ? bound : undefined;
+  return pos === bytes.length && pos > 0 ? spans : undefined;
+}
+
+/** An upper bound of what the zstd frames in `bytes` decode to; undefined when their headers do not parse. */
+export function zstdDecodedBound(bytes: Uint8Array): number | undefined {
+  return zstdFrameSpans(bytes)?.reduce((sum, f) => sum + f.bound, 0);
 }
 
 /** The module's one-shot codec in the shape the start publishes. */
@@ -90,6 +108,11 @@ export function zstdFromModule(m: ZstdWasmModule): ZstdSimpleApi {
       m._free(src);
     }
   };
+  const decodeInto = (bytes: Uint8Array, capacity: number) => {
+    const out = withHeap(bytes, capacity, (dst, src) => m._decompress(dst, capacity, src, bytes.length));
+    if (!out) throw new Error('zstd: not whole frames, or more than ' + capacity + ' bytes');
+    return out;
+  };
   return {
     compress(bytes, level = 3) {
       const bound = m._compressBound(bytes.length);
@@ -98,11 +121,31 @@ export function zstdFromModule(m: ZstdWasmModule): ZstdSimpleApi {
       return out;
     },
     decompress(bytes, opts) {
-      const cap = opts?.defaultHeapSize ?? DEFAULT_CAPACITY;
-      const capacity = zstdFrameContentSize(bytes) ?? Math.min(cap, zstdDecodedBound(bytes) ?? cap);
-      const out = withHeap(bytes, capacity, (dst, src) => m._decompress(dst, capacity, src, bytes.length));
-      if (!out) throw new Error('zstd: not whole frames, or more than ' + capacity + ' bytes');
-      return out;
+      const cap = opts?.defaultHeapSize;
+      const frames = zstdFrameSpans(bytes);
+      if (!frames || frames.length === 1) {
+        const room = cap ?? DEFAULT_CAPACITY;
+        const capacity = zstdFrameContentSize(bytes) ?? Math.min(room, frames?.[0]?.bound ?? room);
+        return decodeInto(bytes, capacity);
+      }
+      // Several frames: each decodes in turn into what the cap leaves, so a body costs no more
+      // than one frame of the same total.
+      const parts: Uint8Array[] = [];
+      let total = 0;
+      for (const f of frames) {
+        const frame = bytes.subarray(f.start, f.end);
+        const room = (cap ?? (f.declared === undefined ? DEFAULT_CAPACITY : Infinity)) - total;
+        if (f.declared !== undefined && f.declared > room)
+          throw new Error(`zstd: frame of ${f.declared} bytes exceeds the ${room} left of the cap`);
+        const out = decodeInto(frame, f.declared ?? Math.min(room, f.bound));
+        if (f.declared !== undefined && out.length !== f.declared)
+          throw new Error(`zstd: frame decoded to ${out.length} of ${f.declared} bytes`);
+        parts.push(out);
+        total += out.length;
+      }
+      const joined = new Uint8Array(total);
+      parts.reduce((at, p) => (joined.set(p, at), at + p.length), 0);
+      return joined;
     },
   };
 }

@@ -21,7 +21,7 @@ import { UIScene } from '../game/UIScene';
 import { UIManager } from '../game/manager/UIManager';
 import { UIArray, UIStack } from '../game/manager/UIStack';
 import type { AppFiles } from '../host/AppFiles';
-import { BLanguageManager } from '../BLanguageManager';
+import { BLanguageManager } from './BLanguageManager';
 import { createStorageProxies } from '../storage/StorageProxies';
 import type { CStorageProxy } from '../storage/CStorageProxy';
 import { EMOJI_PATTERN } from './BGameNameTools';
@@ -60,6 +60,7 @@ import { BSolarEngine } from './BSolarEngine';
 import { BVideoManager } from './BVideoManager';
 import { BWaitingMaskManager } from './BWaittingMaskManager';
 import { BZdbManager } from './BZdbManager';
+import { ModelsChunk } from './WhenIn';
 import { CGameMgr, InstallModelForwards, type ForwardedModels } from './CGameMgr';
 import { Math2d } from './common/Math2d';
 import type { GameModel } from './data/ModelPorts';
@@ -121,13 +122,9 @@ export class BGame extends GameSwitches implements GameServices {
   private _last_back_press: number | null = null;
   private _reset_listeners: GameResetListener[] = [];
   private readonly hosts: GameHosts;
-  /** The features each initialisation makes: the start's, then the whole list once it is in. */
-  private _features: readonly FeatureModule[];
-  private _laterIn: boolean;
-  private _laterLoad: Promise<readonly FeatureModule[]> | null = null;
+  /** The features each initialisation makes, and what waits for the ones the start does not carry. */
+  private readonly _models: ModelsChunk<FeatureModule>;
   private readonly _hosted = new Set<string>();
-  /** What reached the later features' models before they were made, in arrival order; null once made. */
-  private _waiting: (() => void)[] | null = null;
 
   // Made by every Initialize.
   private _mgr: CGameMgr | null = null;
@@ -172,9 +169,10 @@ export class BGame extends GameSwitches implements GameServices {
     SetUtilsHost(UtilsHostOf(this));
     this.hosts = new GameHosts(this, () => this._net, options.images, this.settings);
     this.hosts.install();
-    this._features = options.root.features;
-    this._laterIn = !options.root.later;
-    this.HostFeatures(this._features);
+    this._models = new ModelsChunk(options.root.features, options.root.later, {
+      join: (features) => this.JoinFeatures(features),
+    });
+    this.HostFeatures(this._models.features);
     g_game = this;
     (globalThis as { g_game?: BGame }).g_game = this;
   }
@@ -183,11 +181,10 @@ export class BGame extends GameSwitches implements GameServices {
 
   override Initialize(): void {
     ZqHtml5.init({ game: this });
-    this._mgr = new CGameMgr(this._features, this);
-    this._waiting = this._laterIn ? null : [];
+    this._mgr = new CGameMgr(this._models.features, this);
     // a restart asks again for a chunk that did not come
-    if (!this._laterIn) this._laterLoad = null;
-    for (const feature of this._features) feature.install?.(this);
+    this._models.restart();
+    for (const feature of this._models.features) feature.install?.(this);
     this.ResetFrame();
     this._setting = new BSetting(this.options.storedSettings ?? g_game_setting, {
       isCnStrict: () => this.is_cn_strict,
@@ -223,34 +220,17 @@ export class BGame extends GameSwitches implements GameServices {
    * it is in) and makes their models in the current holder; then what waited for them runs.
    */
   LoadModels(): Promise<readonly FeatureModule[]> {
-    const later = this.options.root.later;
-    if (!later || this._laterIn) return Promise.resolve(this.JoinFeatures(this._features));
-    return (this._laterLoad ??= later()).then((features) => this.JoinFeatures(features));
+    return this._models.load();
   }
 
-  private JoinFeatures(features: readonly FeatureModule[]): readonly FeatureModule[] {
-    this._features = features;
-    this._laterIn = true;
+  private JoinFeatures(features: readonly FeatureModule[]): void {
     this.HostFeatures(features);
-    if (!this._mgr) return features;
-    for (const feature of this._mgr.Join(features)) feature.install?.(this);
-    const waiting = this._waiting;
-    this._waiting = null;
-    for (const run of waiting ?? [])
-      try {
-        run();
-      } catch (e) {
-        console.error(
-          'after the models came in: ' + (e instanceof Error ? (e.stack ?? e.message) : String(e)),
-        );
-      }
-    return features;
+    if (this._mgr) for (const feature of this._mgr.Join(features)) feature.install?.(this);
   }
 
   /** Runs now when every model is made, else once they are, in the order asked; a restart drops it. */
   WhenModels(run: () => void): void {
-    if (this._waiting) this._waiting.push(run);
-    else run();
+    this._models.whenIn(run);
   }
 
   /** Uniform in [0, 1): the injected source, else `Math.random`. */

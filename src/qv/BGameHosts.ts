@@ -10,7 +10,7 @@ import type { GameAccountCallbacks } from './GameOptions';
 import { DEFAULT_BGAME_SETTINGS, type BGameSettings } from './BGameSettings';
 import { BHongmengHuawei } from './BHongmengHuawei';
 import { BSolarEngine } from './BSolarEngine';
-import { Taptap_Configure } from './Taptap/Taptap';
+import { Taptap_Configure } from './Taptap';
 import { EGameEvent } from './BGameEvent';
 import { RichImageName } from './BGameRichText';
 import { SetRuleFunctionsHost, type MedalCatalogue, type RuleFunctionsHost } from './BGameRuleHost';

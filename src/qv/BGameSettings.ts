@@ -1,4 +1,4 @@
-import { DEFAULT_ALIPAY_AUTH_SETTINGS, type AlipayAuthSettings } from './data/realname/AlipayAuthSettings';
+import { DEFAULT_ALIPAY_AUTH_SETTINGS, type AlipayAuthSettings } from './data/AlipayAuthSettings';
 import { DEFAULT_PURCHASE_SETTINGS, type PurchaseSettings } from './purchaseSettings';
 import { DEFAULT_MATCH_FILE_LIMITS, type MatchFileLimits } from './match/matchFileLimits';
 

@@ -10,7 +10,6 @@ import { NetMessageHttp } from '../net/NetMessage';
 import { readEnvelope, writeEnvelopeInto } from '../net/envelope';
 import { MAX_REPLY_BYTES, checkNetLibraries, type NetLibraries, type ZstdCodec } from '../net/NetLibraries';
 import { EnumCommandId } from '../proto/msgCommandId';
-import { laterCodecs } from '../proto/wire/shared';
 import {
   C2SHeartBeat,
   C2SQuitGame,
@@ -41,6 +40,7 @@ import { ZqHtml5 } from '../game/ZqHtml5';
 import { EChannel } from '../game/GameEnum';
 import type { NetClientSdk } from '../game/manager/NetManager';
 import { BGameChannel } from './BGameChannel';
+import { whenCodecsIn } from './WhenIn';
 
 /** The boxes, toasts and masks that the request road shows; filled by the application. */
 export interface NetUi {
@@ -599,13 +599,8 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
       if (this._game_resert || !this.current) return;
       const r = this.current;
       // a request or reply whose codecs are on their way goes once they are in, still in turn
-      const codecs = laterCodecs.whenIn(r.data.constructor as MessageClass, r.respClass);
-      if (codecs) {
-        void codecs.then(() => {
-          if (this.current === r) this._SendCurrent();
-        });
-        return;
-      }
+      const classes = [r.data.constructor as MessageClass, r.respClass];
+      if (whenCodecsIn(classes, () => this.current === r && this._SendCurrent())) return;
       try {
         this._Post(r);
         return;

@@ -1,4 +1,4 @@
-import type { BLanguageManager } from '../BLanguageManager';
+import type { BLanguageManager } from './BLanguageManager';
 import type { MessageTipManager } from '../game/manager/MessageTipManager';
 import type { UIManager } from '../game/manager/UIManager';
 import type { UIArray, UIStack } from '../game/manager/UIStack';

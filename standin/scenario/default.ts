@@ -68,5 +68,9 @@ export function installDefaultScenario(
     installLogin,
   ])
     install(run);
+  if (t.controls) {
+    t.controls.clubState = () => run.saved();
+    t.controls.restoreClubState = (parts) => run.restore(parts);
+  }
   return book;
 }

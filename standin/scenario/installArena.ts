@@ -1,5 +1,4 @@
-// The arena (ladder, chances and chests) and the physical-strength exchange; both start again with
-// each log-in.
+// The arena (ladder, chances and chests) and the physical-strength exchange, kept for the run.
 import { arenaResponders } from '../arenaServer';
 import { exchangeResponders } from '../exchangeServer';
 import { EMatchType } from '../../src/qv/BGameEnum';
@@ -62,14 +61,10 @@ export function installArena(run: ScenarioRun): void {
   for (const [command, responder] of arenaResponders(() => live.arena)) respond(command, responder);
   // supporters buy more
   const exchangeOf = () => defaultExchange(() => run.membership.supporterEnd > now());
-  let exchange = exchangeOf();
+  const exchange = (live.own.exchange = exchangeOf());
   for (const [command, responder] of exchangeResponders(
     () => exchange,
     () => live.chapters,
   ))
     respond(command, responder);
-  run.onLogin(() => {
-    live.arena = arenaOf(run.loggedInAt);
-    exchange = exchangeOf();
-  });
 }

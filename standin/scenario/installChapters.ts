@@ -5,19 +5,20 @@ import { medalResponders } from '../medalServer';
 import { technologyResponders } from '../technologyServer';
 import { defaultChapters, defaultMedalState, defaultTechnologyState } from './defaultProgress';
 import { ownLineUp } from './installMatches';
-import type { ScenarioRun } from './scenarioRun';
+import { tiedToWallet, type ScenarioRun } from './scenarioRun';
 import { playoffLineUp, stageLineUp } from './stageTeams';
 
 export function installChapters(run: ScenarioRun): void {
   const { live } = run;
-  // the chapters and the tree start again with each log-in
-  const reset = () => {
-    live.chapters = defaultChapters(run.loggedInAt);
-    live.chapters.wallet = run.wallet;
-    live.technology = defaultTechnologyState(live.chapters);
-  };
-  reset();
-  run.onLogin(reset);
+  // the chapters and the tree, kept for the run, pay from the one wallet
+  live.chapters = defaultChapters(run.loggedInAt);
+  live.chapters.wallet = run.wallet;
+  live.technology = defaultTechnologyState(live.chapters);
+  tiedToWallet(live.technology.wallet, run.wallet, {
+    money: 'gold',
+    diamond: 'diamond',
+    skillMoney: 'skillMoney',
+  });
   // each stage started is a match of its own: the own club at home under its current name, in its
   // line-up, against the stage's team, the result drawn from their strength
   const own = ownLineUp(live);

@@ -81,9 +81,9 @@ export function installClubs(run: ScenarioRun): void {
           },
     ),
   });
-  let overviews = withSquads(clubsOf(run.loggedInAt));
+  const overviews = (live.own.clubs = withSquads(clubsOf(run.loggedInAt)));
   for (const [command, responder] of clubResponders(() => overviews)) respond(command, responder);
-  // the own club's history; the hall and the log start again with each log-in
+  // the own club's history with its hall and log
   const historyOf = (at: number) =>
     defaultHistory(
       {
@@ -99,8 +99,4 @@ export function installClubs(run: ScenarioRun): void {
     );
   live.history = historyOf(run.loggedInAt);
   for (const [command, responder] of historyResponders(() => live.history)) respond(command, responder);
-  run.onLogin(() => {
-    live.history = historyOf(run.loggedInAt);
-    overviews = withSquads(clubsOf(run.loggedInAt));
-  });
 }

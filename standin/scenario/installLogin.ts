@@ -1,11 +1,23 @@
-// The log-in (1), which starts the log-in's states again, the heart beat (100) and the fixtures' refresh (4).
+// The log-in (1), the heart beat (100) and the fixtures' refresh (4): a log-in of either team reads the
+// one club state (wallet, squad, fixtures agreed, union, mentor, missions), never the scenario's start.
 import { activityLoginRecord, growthFundRecord } from '../activityServer';
+import {
+  catalogue,
+  type Material,
+  type S2CUserLoginResp,
+  type SkillTree,
+} from '../../src/proto/msgprotoclass_qv';
+import { copyMessage } from '../marketServer';
 import { refreshMatchInfoResponder } from '../gameServer';
+import { fillOwnUnion } from '../unionServer';
 import { guideWordsOf, setGuideResponder, type StandinGuides } from '../guideServer';
 import { wireMail } from '../mailServer';
-import { clubParams } from '../shopServer';
+import { clubParams, limitRecords } from '../shopServer';
+import { loginCycleTraining } from '../trainingServer';
+import { defaultNewPlayerGifts, defaultSeasonPlayerGifts } from './defaultGifts';
 import { missionAndAchv } from '../taskServer';
-import { DEFAULT_CLUB, DEFAULT_OPPONENTS, DEFAULT_YOUTH_CLUB } from './defaultClub';
+import { DEFAULT_CLUB, DEFAULT_OPPONENTS, DEFAULT_YOUTH_CLUB, RAFFLE_CARD } from './defaultClub';
+import { summariesOf } from './defaultMoney';
 import { defaultHeartBeat, defaultLoginReply, fillLoginContacts } from './defaultLogin';
 import { guessingSeasonStart } from './guessingPeriod';
 import { defaultYouthLoginReply } from './defaultYouth';
@@ -22,23 +34,50 @@ export function installLogin(run: ScenarioRun): void {
     46,
     setGuideResponder(() => guides),
   );
+  /** What both teams' log-ins read from the club state. */
+  const fromState = (login: S2CUserLoginResp, name: string) => {
+    fillLoginContacts(login, live.contacts);
+    login.Currency.Money = String(wallet.gold);
+    login.Financial.Money = String(wallet.gold);
+    login.Currency.Diamond = wallet.diamond;
+    login.SkillMoney = wallet.skillMoney;
+    const squad = live.squad;
+    login.S2CGetRosterResp.ProtoPlayerArray = squad.players.map((p) => copyMessage('ProtoPlayer', p));
+    login.S2CGetRosterResp.ProtoRoster = copyMessage('ProtoRoster', squad.roster);
+    login.PlayerSummaryArray = summariesOf(squad.players, name, run.loggedInAt);
+    login.SkillTreeArray = [...live.technology.levels].map(([TechnologyId, Level]) =>
+      Object.assign(catalogue.create<SkillTree>('SkillTree'), { TechnologyId, Level }),
+    );
+    const camp = run.youthLoggedIn ? live.own.camps!.youth : live.own.camps!.main;
+    login.HaveMaterialList.MaterialArray = [
+      ...live.technology.materials,
+      [RAFFLE_CARD, camp.cards] as const,
+    ].map(([Tid, Num]) => Object.assign(catalogue.create<Material>('Material'), { Tid, Num }));
+    login.CampusId = camp.campusId;
+    fillOwnUnion(live.unions, login.Union);
+    // what purchases changed: the training's days and membership, the counters and the packs still on sale
+    loginCycleTraining(live.training, login.CycleTraining);
+    login.LimitProductArray = limitRecords(live.shop.limits);
+    login.NewPlayerGiftArray = defaultNewPlayerGifts(live.shop.limits);
+    login.SeasonPlayerGiftArray = defaultSeasonPlayerGifts(live.shop.limits);
+  };
   run.t.game.respond(1, (request) => {
     if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
     run.logIn(request.message.IsYoungTraining === 1);
     if (run.youthLoggedIn) {
       const youthLogin = defaultYouthLoginReply(run.loggedInAt, live.chapters);
-      fillLoginContacts(youthLogin, live.contacts);
+      fromState(youthLogin, DEFAULT_YOUTH_CLUB.name);
       youthLogin.Guide.ObjN32Array = guideWordsOf(guides, DEFAULT_YOUTH_CLUB.roleId);
       return youthLogin;
     }
     const login = defaultLoginReply(run.loggedInAt, live.chapters, live.arena, run.season);
-    fillLoginContacts(login, live.contacts);
+    fromState(login, club.name);
+    login.MatchInfoArray.push(...live.friendly.agreed);
     login.Guide.ObjN32Array = guideWordsOf(guides, DEFAULT_CLUB.roleId);
     login.PlayerInfo.Name = club.name;
     login.RenameCount = club.renameCount;
     if (club.createTime !== null) login.CreateTime = club.createTime;
     login.GetGuidePlayerTimes = club.guidePlayersGiven;
-    login.Currency.Diamond = wallet.diamond;
     login.MailArray = live.mails.mails.map(wireMail);
     login.CanApplyTeacher = live.mentor.canApply ? 1 : 0;
     login.ObjN8Array = clubParams(live.supporter);
@@ -50,11 +89,9 @@ export function installLogin(run: ScenarioRun): void {
   });
   respond(100, () => {
     live.recordings.keepUp();
-    return defaultHeartBeat(
-      now(),
-      run.youthLoggedIn ? live.youth.youth.money : live.youth.main.money,
-      wallet.diamond,
-    );
+    const beat = defaultHeartBeat(now(), wallet.gold, wallet.diamond);
+    beat.SkillMoney = String(wallet.skillMoney);
+    return beat;
   });
   // the fixtures as the clock has played them
   const clubs = new Set([
@@ -67,7 +104,9 @@ export function installLogin(run: ScenarioRun): void {
     refreshMatchInfoResponder((clubId) => {
       if (clubId === LIVE_FRIENDLY_HOME.id || clubId === LIVE_FRIENDLY_AWAY.id)
         return [liveFriendly(run.loggedInAt)];
-      return clubs.has(clubId) ? fixturesOf(run.season.seen().own, clubId) : null;
+      if (!clubs.has(clubId)) return null;
+      const own = run.season.seen().own;
+      return fixturesOf(clubId === DEFAULT_CLUB.roleId ? [...own, ...live.friendly.agreed] : own, clubId);
     }),
   );
 }

@@ -15,12 +15,10 @@ import { trainerResponders, type StandinTrainers } from '../trainerServer';
 import { DEFAULT_CLUB, DEFAULT_RAFFLE_CARDS, DEFAULT_YOUTH_CLUB } from './defaultClub';
 import { DEFAULT_MARKET_TRAINERS, defaultTrainerMarket, defaultTrainers } from './defaultStaff';
 import { defaultDraft } from './defaultSeason';
-import { defaultSquadState } from './defaultTeam';
-import { defaultYouthSquadState } from './defaultYouth';
 import { defaultMarket, defaultTrades } from './market';
 import { defaultPlayerDetails } from './players';
 import { championClubs } from './installClubs';
-import type { ScenarioRun } from './scenarioRun';
+import { tiedToWallet, type ScenarioRun } from './scenarioRun';
 
 const GUIDE_PLAYER = 110;
 
@@ -35,7 +33,7 @@ function countedGuidePlayer(run: ScenarioRun, give: GameResponder): GameResponde
 
 export function installMarket(run: ScenarioRun): void {
   const { live, now, respond } = run;
-  // the market starts again with each log-in; its report times follow the live clock
+  // the market is kept for the run; its report times follow the live clock
   live.market = defaultMarket(run.loggedInAt);
   for (const [command, responder] of marketResponders(() => ({
     ...live.market,
@@ -44,10 +42,8 @@ export function installMarket(run: ScenarioRun): void {
   })))
     respond(command, responder);
   if (run.t.controls) run.t.controls.endSale = (id, buyer) => endSale(live.market, id, buyer, now());
-  // the exchange between the pair's teams: the logged-in squad and the other team's, again at each log-in
-  const otherTeamOf = () =>
-    run.youthLoggedIn ? defaultSquadState(run.loggedInAt) : defaultYouthSquadState(run.loggedInAt);
-  let otherTeam = otherTeamOf();
+  // the exchange between the pair's teams: the logged-in squad and the other team's
+  const otherTeam = () => (run.youthLoggedIn ? live.squads.main : live.squads.youth);
   const swapTeam = (s: StandinSquad) => ({
     players: s.players,
     roster: s.roster,
@@ -56,44 +52,50 @@ export function installMarket(run: ScenarioRun): void {
   });
   for (const [command, responder] of swapResponders(() => ({
     own: () => swapTeam(live.squad),
-    other: () => swapTeam(otherTeam),
+    other: () => swapTeam(otherTeam()),
     now,
   })))
     respond(command, responder);
-  // the draft's pool starts again with each log-in
-  let draft = defaultDraft(DEFAULT_CLUB.roleId, now);
+  // the draft's pool
+  const draft = (live.own.draft = defaultDraft(DEFAULT_CLUB.roleId, now));
   for (const [command, responder] of draftResponders(() => draft)) respond(command, responder);
-  // saved filter plans: kept per club for as long as the services run
-  const filterPlans = { byClub: new Map<string, string>() };
+  // saved filter plans: kept per club
+  const filterPlans = (live.own.filterPlans = { byClub: new Map<string, string>() });
   for (const [command, responder] of filterPlanResponders(() => filterPlans)) respond(command, responder);
-  // bids, sales and the guide players; the wallet and the guide list start again with each log-in
-  const tradesOf = () =>
-    defaultTrades(
-      run.youthLoggedIn ? { ...DEFAULT_YOUTH_CLUB, diamond: DEFAULT_CLUB.diamond } : DEFAULT_CLUB,
-      () => live.squad.players,
-    );
-  let trades = tradesOf();
+  // bids, sales and the guide players of the logged-in team, paid from the one wallet
+  const trades = (live.own.trades = defaultTrades(DEFAULT_CLUB, () => live.squad.players));
+  Object.defineProperties(trades, {
+    ownClub: { get: () => (run.youthLoggedIn ? DEFAULT_YOUTH_CLUB : DEFAULT_CLUB).roleId },
+    ownName: { get: () => (run.youthLoggedIn ? DEFAULT_YOUTH_CLUB : DEFAULT_CLUB).name },
+  });
+  tiedToWallet(trades.wallet, run.wallet, { money: 'gold', diamond: 'diamond' });
   for (const [command, responder] of tradeResponders(() => ({ ...live.market, ...trades, now })))
     respond(command, command === GUIDE_PLAYER ? countedGuidePlayer(run, responder) : responder);
-  // the rookie camp over the live squad; its counters start again with each log-in
-  const campOf = () =>
-    squadCamp(live.squad, {
-      cards: DEFAULT_RAFFLE_CARDS,
-      diamond: DEFAULT_CLUB.diamond,
-      skillMoney: DEFAULT_CLUB.skillMoney,
-      now,
-      team: DEFAULT_CLUB.roleId,
-    });
-  let camp = campOf();
-  const campAnswers = new Map(campResponders(() => camp, { roster: false }));
+  // the rookie camp over each team's squad, paid from the one wallet
+  const campOf = (squad: StandinSquad) =>
+    tiedToWallet(
+      squadCamp(squad, {
+        cards: DEFAULT_RAFFLE_CARDS,
+        diamond: 0,
+        skillMoney: 0,
+        now,
+        team: DEFAULT_CLUB.roleId,
+      }),
+      run.wallet,
+      { diamond: 'diamond', skillMoney: 'skillMoney' },
+    );
+  const camps = (live.own.camps = { main: campOf(live.squads.main), youth: campOf(live.squads.youth) });
+  const campAnswers = new Map(
+    campResponders(() => (run.youthLoggedIn ? camps.youth : camps.main), { roster: false }),
+  );
   for (const [command, responder] of campAnswers) if (command !== 27) respond(command, responder);
   // a sale of camp rookies goes to the camp, any other to the market's trades
   const tradeSale = tradeResponders(() => ({ ...live.market, ...trades, now })).find(([c]) => c === 27)![1];
   respond(27, (request) =>
     request.message.IsRookie === 1 ? campAnswers.get(27)!(request) : tradeSale(request),
   );
-  // simulation copies uploaded for players on sale: kept for the run
-  const simulationCopies = { copies: new Map<string, string>() };
+  // simulation copies uploaded for players on sale
+  const simulationCopies = (live.own.simulationCopies = { copies: new Map<string, string>() });
   for (const [command, responder] of simulationResponders(() => simulationCopies))
     respond(command, responder);
   // trainers: the own ones and those on sale; nothing changes them while running
@@ -111,9 +113,8 @@ export function installMarket(run: ScenarioRun): void {
       })),
     ],
   };
-  // the trainer market starts again with each log-in and bids with the profile's gold; a trainer
-  // on sale carries his sale in his details
-  let trainerMarket = defaultTrainerMarket(run.loggedInAt, run.gold);
+  // the trainer market bids with the one wallet's gold; a trainer on sale carries his sale in his details
+  const trainerMarket = (live.own.trainerMarket = defaultTrainerMarket(run.loggedInAt, run.gold));
   for (const [command, responder] of trainerResponders(() => trainers))
     respond(
       command,
@@ -126,12 +127,4 @@ export function installMarket(run: ScenarioRun): void {
     26,
     playerDetailResponder(() => defaultPlayerDetails(live.squad, live.market, run.loggedInAt)),
   );
-  run.onLogin(() => {
-    otherTeam = otherTeamOf();
-    trainerMarket = defaultTrainerMarket(run.loggedInAt, run.gold);
-    live.market = defaultMarket(run.loggedInAt);
-    draft = defaultDraft(DEFAULT_CLUB.roleId, now);
-    camp = campOf();
-    trades = tradesOf();
-  });
 }

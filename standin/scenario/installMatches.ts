@@ -167,9 +167,9 @@ export function installMatches(run: ScenarioRun): void {
     run.t.controls.recordSeason = () => live.recordings.catchUp();
     run.t.controls.stopRecordings = () => live.recordings.close();
   }
-  // club challenges: the opponents may be challenged; the day's count starts again with each log-in
+  // club challenges: the opponents may be challenged; the day's count goes by the game day
   const lineUp = lineUpOf(live);
-  const pvpOf = (): StandinPvp => ({
+  const pvp: StandinPvp = {
     teamId: DEFAULT_CLUB.roleId,
     own: ownLineUp(live),
     clubs: new Map(DEFAULT_OPPONENTS.map((o) => [o.id, () => lineUp({ ...o, jersey: 0 })] as const)),
@@ -178,8 +178,7 @@ export function installMatches(run: ScenarioRun): void {
     pveTime: 0,
     dayStart: () => gameDayStart(now()),
     challenges: [],
-  });
-  let pvp = pvpOf();
+  };
   for (const [command, responder] of pvpResponders(
     () => pvp,
     () => live.matches,
@@ -187,26 +186,22 @@ export function installMatches(run: ScenarioRun): void {
     respond(command, responder);
   addLiveFriendly(run.loggedInAt);
   for (const [command, responder] of matchResponders(playedMatches)) respond(command, responder);
-  // its bullet comments start again with each log-in
+  // the friends' friendly and its bullet comments start again with each log-in
   let bullets = liveFriendlyBullets(run.loggedInAt, now);
   for (const [command, responder] of bulletResponders(() => bullets)) respond(command, responder);
   // the 100-game simulation: the next one three hours ahead, 100 diamonds an order, one result kept
-  const simulationOf = (): StandinSimulation => ({
+  const simulation: StandinSimulation = (live.own.simulation = {
     time: now() + SIMULATION_DELAY,
     timeAfterOrder: () => now() + SIMULATION_DELAY,
     price: DEFAULT_SIMULATION_PRICE,
     diamond: () => run.wallet.diamond,
-    setDiamond: (v) => void (run.wallet.diamond = v),
+    setDiamond: (v: number) => void (run.wallet.diamond = v),
     clubs: new Set(DEFAULT_OPPONENTS.map((o) => o.id)),
     orders: [],
     results: new Map([[DEFAULT_SIMULATION_MATCH_ID, defaultSimulationResult(run.loggedInAt, live.squad)]]),
   });
-  let simulation = simulationOf();
   for (const [command, responder] of simulateResponders(() => simulation)) respond(command, responder);
   run.onLogin(() => {
-    pvp = pvpOf();
-    simulation = simulationOf();
-    live.matches = defaultMatches(decided(), world);
     addLiveFriendly(run.loggedInAt);
     bullets = liveFriendlyBullets(run.loggedInAt, now);
   });

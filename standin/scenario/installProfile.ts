@@ -26,21 +26,19 @@ export function installProfile(run: ScenarioRun): void {
       renameCount: { get: () => club.renameCount, set: (v: number) => void (club.renameCount = v) },
     });
   // the next club rename is free, so is the first stadium rename
-  const profileOf = () => withWallet(defaultProfile({ ...DEFAULT_CLUB, country: 22 }));
-  live.profile = profileOf();
+  live.profile = withWallet(defaultProfile({ ...DEFAULT_CLUB, country: 22 }));
   for (const [command, responder] of profileResponders(() => live.profile)) respond(command, responder);
-  // the ledger, the stadium and its reports, the business offer and the portraits start again with
-  // each log-in, over the live squad
+  // the ledger, the stadium and its reports, the business offer and the portraits over the live squad
   const profile = () => live.profile;
-  let finance = defaultFinance(now, profile, run.loggedInAt);
+  const finance = (live.own.finance = defaultFinance(now, profile, run.loggedInAt));
   for (const [command, responder] of financeResponders(() => finance, players)) respond(command, responder);
-  let business = defaultBusiness(now, profile, players, run.loggedInAt);
+  const business = (live.own.business = defaultBusiness(now, profile, players, run.loggedInAt));
   for (const [command, responder] of businessResponders(() => business)) respond(command, responder);
-  let portraits = defaultPortraits(now, wallet, players, run.loggedInAt);
+  const portraits = (live.own.portraits = defaultPortraits(now, wallet, players, run.loggedInAt));
   for (const [command, responder] of portraitResponders(() => portraits)) respond(command, responder);
   // settings dialogs: two gift codes paid into the one wallet (the second a bonus row with a player
   // for the squad), the filters, the cancellation and the help book's powers
-  const settings = defaultSettings(
+  const settings = (live.own.settings = defaultSettings(
     wallet,
     {
       bonusRow: bonusTableRow(DEV_BONUS_ROWS),
@@ -58,21 +56,11 @@ export function installProfile(run: ScenarioRun): void {
       },
     },
     DEFAULT_GIFT_CODES,
-  );
+  ));
   for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
-  // the mentor school: a teacher is offered at each log-in until the club says "never again";
-  // accepting one brings a claimable task
-  const mentorOf = () => {
-    const declined = live.mentor?.declined ?? false;
-    return Object.assign(defaultMentor(DEFAULT_CLUB.roleId, now, wallet), { declined, canApply: !declined });
-  };
-  live.mentor = mentorOf();
+  // the mentor school: a teacher is offered at each log-in until the club says "never again" or has
+  // one; accepting one brings a claimable task
+  live.mentor = defaultMentor(DEFAULT_CLUB.roleId, now, wallet);
+  run.onLogin(() => void (live.mentor.canApply = !live.mentor.declined && !live.mentor.teacher));
   for (const [command, responder] of mentorResponders(() => live.mentor)) respond(command, responder);
-  run.onLogin(() => {
-    live.mentor = mentorOf();
-    live.profile = profileOf();
-    finance = defaultFinance(now, profile, run.loggedInAt);
-    portraits = defaultPortraits(now, wallet, players, run.loggedInAt);
-    business = defaultBusiness(now, profile, players, run.loggedInAt);
-  });
 }

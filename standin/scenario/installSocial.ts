@@ -3,13 +3,7 @@
 import { contactResponders, defaultContacts } from '../contactServer';
 import { defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { defaultInvites, inviteResponders } from '../inviteServer';
-import {
-  defaultLimits,
-  shopResponders,
-  supporterResponders,
-  type StandinSupporter,
-  type StandinVip,
-} from '../shopServer';
+import { defaultLimits, shopResponders, supporterResponders, type StandinSupporter } from '../shopServer';
 import { DEFAULT_OWN_CLUB } from './defaultClub';
 import { CONTACT_OWN, DEFAULT_VIP_EXP } from './defaultLogin';
 import type { ScenarioRun, ScenarioVariant } from './scenarioRun';
@@ -21,26 +15,24 @@ function supporterOf(variant: ScenarioVariant): StandinSupporter {
 
 export function installSocial(run: ScenarioRun): void {
   const { live, now, respond } = run;
-  // the proposals, invitations, contacts and invited clubs start again with each log-in
-  let friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
-  for (const [command, responder] of friendlyResponders(() => friendly)) respond(command, responder);
+  // the proposals, invitations and friendlies agreed, the contacts and invited clubs, kept for the run
+  live.friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
+  for (const [command, responder] of friendlyResponders(() => live.friendly)) respond(command, responder);
   // the contact book's club records answer 163 (after the friendlies' answer)
   live.contacts = defaultContacts(CONTACT_OWN, now);
   for (const [command, responder] of contactResponders(() => live.contacts)) respond(command, responder);
-  let invites = defaultInvites(run.loggedInAt);
+  const invites = (live.own.invites = defaultInvites(run.loggedInAt));
   for (const [command, responder] of inviteResponders(() => invites)) respond(command, responder);
-  // VIP level 1 (two more marks); nothing in it changes while running
-  const vip: StandinVip = {
-    exp: DEFAULT_VIP_EXP,
-    campusMinPotentialTimes: 0,
-    resetCampusTenTimesCountTimes: 0,
+  // VIP level 1 (two more marks), and the catalogue's counters with nothing bought yet; purchases
+  // move both (installOrders)
+  live.shop = {
+    vip: { exp: DEFAULT_VIP_EXP, campusMinPotentialTimes: 0, resetCampusTenTimesCountTimes: 0 },
+    limits: defaultLimits(),
   };
-  // the catalogue's counters; nothing is bought in the stand-in world
-  const limits = defaultLimits();
   // the default club is past its new-club packs
   for (const [command, responder] of shopResponders(
-    () => vip,
-    () => limits,
+    () => live.shop.vip,
+    () => live.shop.limits,
     () => [],
   ))
     respond(command, responder);
@@ -48,10 +40,4 @@ export function installSocial(run: ScenarioRun): void {
   live.supporter = supporterOf(run.variant);
   for (const [command, responder] of supporterResponders(() => live.supporter, run))
     respond(command, responder);
-  run.onLogin(() => {
-    friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
-    live.contacts = defaultContacts(CONTACT_OWN, now);
-    invites = defaultInvites(run.loggedInAt);
-    live.supporter = supporterOf(run.variant);
-  });
 }

@@ -1,5 +1,5 @@
-// The missions and achievements: their counts start again with each log-in; claims pay into the one
-// wallet and the chapters' physical strength.
+// The missions and achievements, kept for the run: claims stay claimed, pay into the one wallet and
+// the chapters' physical strength.
 import { taskResponders } from '../taskServer';
 import { defaultTasks } from './defaultTasks';
 import type { ScenarioRun } from './scenarioRun';
@@ -17,8 +17,6 @@ export function installTasks(run: ScenarioRun): void {
       return live.chapters.lastRestore;
     },
   };
-  const reset = () => void (live.tasks = defaultTasks(run.wallet, strength));
-  reset();
-  run.onLogin(reset);
+  live.tasks = defaultTasks(run.wallet, strength);
   for (const [command, responder] of taskResponders(() => live.tasks)) respond(command, responder);
 }

@@ -1,21 +1,45 @@
-// The club's two teams: the squad and line-ups of the logged-in team, and the youth team's link.
+// The club's two teams: both squads and line-ups, kept for the run, and the youth team's link; the
+// roster commands answer from the logged-in team's.
 import { squadResponders } from '../rosterServer';
 import { youthResponders } from '../youthServer';
 import { defaultSquadState } from './defaultTeam';
 import { defaultYouthSquadState, defaultYouthState } from './defaultYouth';
-import type { ScenarioRun } from './scenarioRun';
+import { tiedToWallet, type ScenarioRun } from './scenarioRun';
+import { madeUpPlayers } from './lineUps';
+import type { StandinSquad } from '../rosterServer';
+
+/** The season's fixtures of a team and the clubs they meet, beyond those its squad holds. */
+function seasonSquadHooks(run: ScenarioRun, teamId: string): Pick<StandinSquad, 'ownFixture' | 'otherClub'> {
+  const fixtures = () => {
+    const { own, league } = run.season.seen();
+    return [...own, ...league];
+  };
+  const plays = (m: { HomePlayerInfo: { RoleId: string }; AwayPlayerInfo: { RoleId: string } }, id: string) =>
+    m.HomePlayerInfo.RoleId === id || m.AwayPlayerInfo.RoleId === id;
+  return {
+    ownFixture: (matchId) => fixtures().some((m) => m.MatchId === matchId && plays(m, teamId)),
+    otherClub: (id) =>
+      id !== '0' && fixtures().some((m) => plays(m, id))
+        ? { isAI: true, players: madeUpPlayers(id) }
+        : undefined,
+  };
+}
+
+/** A squad whose healing pays from the one wallet and which knows the season's later rounds. */
+function seasonSquad(run: ScenarioRun, squad: StandinSquad): StandinSquad {
+  return Object.assign(
+    tiedToWallet(squad, run.wallet, { diamond: 'diamond' }),
+    seasonSquadHooks(run, squad.teamId),
+  );
+}
 
 export function installTeams(run: ScenarioRun): void {
   const { live } = run;
-  // the squad and line-ups start again with each log-in
-  const reset = () => {
-    live.squad = run.youthLoggedIn
-      ? defaultYouthSquadState(run.loggedInAt)
-      : defaultSquadState(run.loggedInAt);
-    live.youth = defaultYouthState(() => run.youthLoggedIn, run.loggedInAt);
+  live.squads = {
+    main: seasonSquad(run, defaultSquadState(run.loggedInAt)),
+    youth: seasonSquad(run, defaultYouthSquadState(run.loggedInAt)),
   };
-  reset();
-  run.onLogin(reset);
+  live.youth = defaultYouthState(() => run.youthLoggedIn, run.loggedInAt);
   for (const [command, responder] of youthResponders(() => live.youth)) run.respond(command, responder);
   for (const [command, responder] of squadResponders(() => live.squad)) run.respond(command, responder);
 }

@@ -1,5 +1,5 @@
-// Unions and the union cup: the club starts each log-in in no union, with twelve to choose from; the
-// cup's group and awards start again with each log-in.
+// Unions and the union cup: the club starts in no union, with twelve to choose from; what it joins,
+// founds or leaves, and the cup's group and awards, are kept for the run.
 import { unionCupResponders } from '../unionCupServer';
 import { defaultUnions, unionResponders } from '../unionServer';
 import { DEFAULT_CLUB, DEFAULT_OWN_CLUB, devParameter } from './defaultClub';
@@ -44,10 +44,6 @@ export function installUnions(run: ScenarioRun): void {
       ),
       DEFAULT_SCENARIO_AWARDS,
     );
-  let unionCup = unionCupOf(run.loggedInAt);
+  const unionCup = (live.own.unionCup = unionCupOf(run.loggedInAt));
   for (const [command, responder] of unionCupResponders(() => unionCup)) respond(command, responder);
-  run.onLogin(() => {
-    live.unions = unionsOf(run.loggedInAt);
-    unionCup = unionCupOf(run.loggedInAt);
-  });
 }

@@ -1,12 +1,15 @@
 // What the default scenario's features share while the services run: the targets, the log-in's time,
-// the live states that more than one feature reads, the one wallet, and the resets of each log-in.
+// and the one club state: the club's record, the one wallet and the live states of every feature. A
+// log-in, a reload or a team switch reads the same state; a saved state is laid over it at start.
 import type { Clock } from '../../src/engine/clock';
 import type { StandinAccountService } from '../accountService';
 import type { StandinActivity, StandinGuessing } from '../activityServer';
 import type { StandinArena } from '../arenaServer';
+import type { StandinCamp } from '../campServer';
 import type { StandinChapters } from '../chapterServer';
 import type { StandinContacts } from '../contactServer';
 import { YOUTH_OFFSET, type GameResponder, type StandinGameServer } from '../gameServer';
+import type { StandinFriendly } from '../friendlyServer';
 import type { StandinHistory } from '../historyServer';
 import type { StandinLeague } from '../leagueServer';
 import type { StandinMail, StandinMailState } from '../mailServer';
@@ -18,7 +21,7 @@ import type { StandinMentor } from '../mentorServer';
 import type { StandinProfile } from '../profileServer';
 import type { StandinRank } from '../rankServer';
 import type { StandinSquad } from '../rosterServer';
-import type { StandinSupporter } from '../shopServer';
+import type { StandinShop, StandinSupporter } from '../shopServer';
 import type { StandinTasks } from '../taskServer';
 import type { StandinTechnology } from '../technologyServer';
 import type { StandinTraining } from '../trainingServer';
@@ -28,6 +31,7 @@ import type { DrawnResult } from '../matchDraw';
 import type { ClubRecord } from './clubRecord';
 import { DEFAULT_CLUB } from './defaultClub';
 import { runningSeason, type RunningSeason } from './movingSeason';
+import { encodeState, restoreState, type Saved } from '../stateCodec';
 
 /** What a test may do to the running default scenario. */
 export interface ScenarioControls {
@@ -50,6 +54,10 @@ export interface ScenarioControls {
   league?(): StandinLeague;
   /** Stops the season's recordings under way, for services that close. */
   stopRecordings?(): Promise<unknown>;
+  /** The club state as a state file saves it, by part. */
+  clubState?(): { [part: string]: Saved };
+  /** Lays a saved club state over the one the scenario made; refuses one of another shape. */
+  restoreClubState?(parts: { [part: string]: Saved }): void;
 }
 
 /** How a variant differs from the default scenario. */
@@ -98,9 +106,15 @@ export interface SeasonRecordings {
   close(): Promise<unknown>;
 }
 
-/** The states one feature keeps and others read; each is set by its feature when installed. */
+/**
+ * The states of the club's features, one per feature; each is set by its feature when installed and
+ * kept for the run (and in the state file, but for those of `UNSAVED`). A feature keeps what a
+ * request changes here, never in a copy of its own.
+ */
 export interface LiveStates {
-  squad: StandinSquad;
+  /** The logged-in team's squad: one of `squads`. */
+  readonly squad: StandinSquad;
+  squads: { main: StandinSquad; youth: StandinSquad };
   youth: StandinYouth;
   training: StandinTraining;
   chapters: StandinChapters;
@@ -115,12 +129,45 @@ export interface LiveStates {
   history: StandinHistory;
   profile: StandinProfile;
   mentor: StandinMentor;
+  friendly: StandinFriendly;
   mails: StandinMailState;
   arena: StandinArena;
   tasks: StandinTasks;
   supporter: StandinSupporter;
+  shop: StandinShop;
   activity: StandinActivity;
   guessing: StandinGuessing;
+  /** Feature states only their own feature reads, by feature. */
+  own: { camps?: { main: StandinCamp; youth: StandinCamp } } & Record<string, object>;
+}
+
+/** States made again from the season and the clock at each start rather than saved. */
+const UNSAVED: ReadonlySet<string> = new Set(['recordings', 'league', 'boards', 'matches']);
+
+/** The one wallet: the logged-in team's gold, the club's diamonds and skill points. */
+export interface Wallet {
+  gold: number;
+  diamond: number;
+  skillMoney: number;
+}
+
+/**
+ * Makes the balances named in `fields` of a feature's state read and write the one wallet, so no
+ * reply carries a copy of its own; the state file does not save them twice.
+ */
+export function tiedToWallet<T extends object>(
+  state: T,
+  wallet: Wallet,
+  fields: Partial<Record<keyof T & string, keyof Wallet>>,
+): T {
+  for (const [name, balance] of Object.entries(fields) as [string, keyof Wallet][])
+    Object.defineProperty(state, name, {
+      get: () => wallet[balance],
+      set: (v: number) => void (wallet[balance] = v),
+      enumerable: false,
+      configurable: true,
+    });
+  return state;
 }
 
 export interface ScenarioRun {
@@ -138,16 +185,23 @@ export interface ScenarioRun {
   season: RunningSeason;
   youthLoggedIn: boolean;
   live: LiveStates;
-  /** The club's gold: the logged-in profile's money. */
+  /** The club's gold: the logged-in team's money. */
   gold: { gold: number };
-  /** The one wallet the heart beat reports. */
-  wallet: { gold: number; diamond: number; skillMoney: number };
+  /** The one wallet the heart beat and every reply report. */
+  wallet: Wallet;
   /** The supporter membership: notice and mail claims read and extend the training's. */
   membership: { supporterEnd: number };
-  /** Adds what a log-in starts again; the resets run in the order the features were installed. */
-  onLogin(reset: () => void): void;
-  /** Starts the log-in's states again, for a log-in at the current time. */
+  /**
+   * Adds what a log-in shows afresh that is no part of the club: scripted happenings around the
+   * log-in's time (a friends' match under way). Club state is never started again here.
+   */
+  onLogin(renew: () => void): void;
+  /** Notes a log-in at the current time, of the youth team or the main team. */
   logIn(youth: boolean): void;
+  /** The club state by part, as the state file keeps it. */
+  saved(): { [part: string]: Saved };
+  /** Lays a saved state over the one the features made. */
+  restore(parts: { [part: string]: Saved }): void;
 }
 
 export function scenarioRun(
@@ -155,7 +209,7 @@ export function scenarioRun(
   variant: ScenarioVariant,
   club: ClubRecord,
 ): ScenarioRun {
-  const resets: (() => void)[] = [];
+  const renewals: (() => void)[] = [];
   const now = () => Math.floor(t.clock.now() / 1000);
   const run: ScenarioRun = {
     t,
@@ -170,21 +224,25 @@ export function scenarioRun(
     season: runningSeason(now),
     youthLoggedIn: false,
     // filled by the features as they are installed, before any request is answered
-    live: {} as LiveStates,
+    live: Object.defineProperty({ own: {} } as unknown as LiveStates, 'squad', {
+      get: () => (run.youthLoggedIn ? run.live.squads.youth : run.live.squads.main),
+      enumerable: false,
+    }),
     gold: {
       get gold() {
-        return run.live.youth.main.money;
+        return run.wallet.gold;
       },
       set gold(value: number) {
-        run.live.youth.main.money = value;
+        run.wallet.gold = value;
       },
     },
+    // the gold is the logged-in team's purse
     wallet: {
       get gold() {
-        return run.live.youth.main.money;
+        return purse().money;
       },
       set gold(value: number) {
-        run.live.youth.main.money = value;
+        purse().money = value;
       },
       diamond: DEFAULT_CLUB.diamond,
       skillMoney: DEFAULT_CLUB.skillMoney,
@@ -197,12 +255,32 @@ export function scenarioRun(
         run.live.training.supporterEnd = end;
       },
     },
-    onLogin: (reset) => void resets.push(reset),
+    onLogin: (renew) => void renewals.push(renew),
     logIn(youth) {
       run.loggedInAt = now();
       run.youthLoggedIn = youth;
-      for (const reset of resets) reset();
+      for (const renew of renewals) renew();
+    },
+    saved() {
+      const live: Record<string, unknown> = {};
+      for (const [name, state] of Object.entries(run.live)) if (!UNSAVED.has(name)) live[name] = state;
+      return {
+        club: encodeState(run.club, 'club'),
+        wallet: encodeState(run.wallet, 'wallet'),
+        youthLoggedIn: run.youthLoggedIn,
+        live: encodeState(live, 'live'),
+      };
+    },
+    restore(parts) {
+      for (const part of ['club', 'wallet', 'live', 'youthLoggedIn'])
+        if (!Object.hasOwn(parts, part)) throw new Error('no part "' + part + '"');
+      if (typeof parts.youthLoggedIn !== 'boolean') throw new Error('youthLoggedIn is not true or false');
+      restoreState(run.club, parts.club!, 'club');
+      restoreState(run.wallet, parts.wallet!, 'wallet');
+      restoreState(run.live, parts.live!, 'live');
+      run.youthLoggedIn = parts.youthLoggedIn;
     },
   };
+  const purse = () => (run.youthLoggedIn ? run.live.youth.youth : run.live.youth.main);
   return run;
 }

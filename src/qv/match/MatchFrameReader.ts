@@ -14,20 +14,35 @@ const EVENT_ID = /^[0-9]{1,9}$/;
 /** The limits the frame reader keeps. */
 export type FrameLimits = Pick<
   MatchFileLimits,
-  'maxEventsPerFrame' | 'maxIdsPerEvent' | 'maxParamsPerEvent' | 'maxEvents' | 'maxStatChanges'
+  | 'maxEventsPerFrame'
+  | 'maxIdsPerEvent'
+  | 'maxParamsPerEvent'
+  | 'maxEvents'
+  | 'maxStatChanges'
+  | 'maxMedalEntriesPerFrame'
+  | 'maxMedalsPerEntry'
+  | 'maxMedals'
 >;
 
 /**
  * What the frames of one match may still hold: the events and the statistics changes cost the
- * most to apply. One budget spans every read of a pass over the whole file.
+ * most to apply, the medals are flashes the court queues. One budget spans every read of a pass
+ * over the whole file.
  */
 export class FrameBudget {
   private events: number;
   private changes: number;
+  private medals: number;
 
   constructor(readonly limits: FrameLimits = DEFAULT_MATCH_FILE_LIMITS) {
     this.events = limits.maxEvents;
     this.changes = limits.maxStatChanges;
+    this.medals = limits.maxMedals;
+  }
+
+  takeMedals(n: number): void {
+    if ((this.medals -= n) < 0)
+      throw new MatchFileError(`medals: more than the ${this.limits.maxMedals} a match file may hold`);
   }
 
   takeEvents(n: number): void {
@@ -172,10 +187,16 @@ function readFrame(r: MatchByteReader, frameIdx: number, oldLayout: boolean, bud
     for (let i = 0; i < 10; i++) f.staminaChange.push(clampStamina(r.i8('stamina')));
   }
   if (f.medalChangeState)
-    f.medalChange = r.run(() => {
-      const index = r.u8('medal player');
-      return { frameIdx, index, list: r.run(() => r.i16('medal'), 'medal count') };
-    }, 'medal entry count');
+    f.medalChange = r.run(
+      () => {
+        const index = r.u8('medal player');
+        const list = r.run(() => r.i16('medal'), 'medals of a player', limits.maxMedalsPerEntry);
+        budget.takeMedals(list.length);
+        return { frameIdx, index, list };
+      },
+      `medal entries of frame ${frameIdx}`,
+      limits.maxMedalEntriesPerFrame,
+    );
   if (f.high_order_box_score_change) f.arr_high_order_box_score = readChanges(r, oldLayout, budget);
   if (f.foul_change) {
     const b = r.u8('fouls');
@@ -194,8 +215,8 @@ function readFrame(r: MatchByteReader, frameIdx: number, oldLayout: boolean, bud
 /**
  * Reads `count` frame records from the start of one section's buffer, numbered from
  * `firstIndex`. Raises `MatchFileError` when the buffer runs out, an event id is not 1 to 9
- * digits, a frame holds more events, ids or parameters than the limits, or the frames more
- * events or statistics changes than the budget has left (a fresh one for this read alone when
+ * digits, a frame holds more events, ids, parameters or medals than the limits, or the frames
+ * more events, statistics changes or medals than the budget has left (a fresh one for this read alone when
  * none is given); bytes after the last frame asked for are not looked at.
  */
 export function readFrames(

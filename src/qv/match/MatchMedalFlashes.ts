@@ -12,6 +12,12 @@ export interface FlashLook {
   tint(image: Image, r: number, g: number, b: number): void;
 }
 
+/**
+ * Flashes waiting behind the one on show, per player: a flash shown seconds after its frame no
+ * longer says what the player did, so the newest are kept.
+ */
+export const MAX_WAITING_FLASHES = 3;
+
 interface QueuedFlash {
   id: number;
   started: boolean;
@@ -37,13 +43,18 @@ export class MatchMedalFlashes {
     this.total = this.fadeIn + this.shown + this.fadeOut;
   }
 
-  /** Queues the medals of the frame's changes that are not older than a whole flash. */
+  /**
+   * Queues the medals of the frame's changes that are not older than a whole flash, at most
+   * `MAX_WAITING_FLASHES` of a player behind the one on show.
+   */
   Queue(changes: readonly MedalFlash[], frameIndex: number): void {
     for (const c of changes) {
       if ((frameIndex - c.frameIdx) / FRAMES_PER_SECOND > this.total) continue;
       let q = this.queues.get(c.index);
       if (!q) this.queues.set(c.index, (q = []));
       for (const id of c.list) q.push({ id, started: false, startFrame: 0 });
+      const shown = q[0]!.started ? 1 : 0;
+      if (q.length - shown > MAX_WAITING_FLASHES) q.splice(shown, q.length - shown - MAX_WAITING_FLASHES);
     }
   }
 

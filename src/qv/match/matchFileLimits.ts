@@ -30,6 +30,12 @@ export interface MatchFileLimits {
   maxEvents: number;
   /** Statistics and advanced-counter changes of the whole match. */
   maxStatChanges: number;
+  /** Players of one frame's medal changes: the ten on court. */
+  maxMedalEntriesPerFrame: number;
+  /** Medals one player triggers in one frame. */
+  maxMedalsPerEntry: number;
+  /** Medals triggered in the whole match: each one is a flash the court queues. */
+  maxMedals: number;
 }
 
 export const DEFAULT_MATCH_FILE_LIMITS: MatchFileLimits = {
@@ -52,4 +58,8 @@ export const DEFAULT_MATCH_FILE_LIMITS: MatchFileLimits = {
   maxEvents: 20_000,
   // a full match has about 1,600
   maxStatChanges: 100_000,
+  maxMedalEntriesPerFrame: 10,
+  maxMedalsPerEntry: 8,
+  // a full match has about 20
+  maxMedals: 2_000,
 };

@@ -1,0 +1,166 @@
+// The club state's file: a state kept by one start of the services is the next one's, a file that
+// cannot be one stops the start naming it and stays as it was, and a write never leaves a torn file.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ManualClock } from '../src/engine/clock';
+import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
+import { StandinAccountService } from './accountService';
+import { startGameServer } from './gameServer';
+import { installDefaultScenario, type ScenarioControls } from './scenario/default';
+import { DEFAULT_CLUB } from './scenario/defaultClub';
+import { keepStateFile, readStateFile, writeStateFile } from './stateFile';
+import { signedSender } from '../test/support/signedRequests';
+
+const SALT = 'state-salt';
+const libraries = await loadNodeNetLibraries();
+
+/** The default scenario on a game server of its own, with its controls and a signed sender. */
+async function services(t: { after(fn: () => unknown): void }) {
+  const game = await startGameServer({ salt: SALT, libraries });
+  t.after(() => game.close());
+  const account = () => new StandinAccountService({ kind: 'sdk', md5Hex: libraries.md5Hex, keys: {} });
+  const controls: ScenarioControls = {};
+  installDefaultScenario({
+    controls,
+    game,
+    account: account(),
+    centre: account(),
+    gameServerUrl: game.url,
+    clock: new ManualClock(1_760_000_000_000),
+    md5Hex: libraries.md5Hex,
+  });
+  const send = signedSender({ url: game.url, userId: DEFAULT_CLUB.zquid, salt: SALT });
+  const logIn = async () => {
+    const r = await send(1, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+    assert.equal(r.State.Code, 1);
+    return r;
+  };
+  return { game, controls, send, logIn };
+}
+
+/** The first catalogue record a saved state holds. */
+function firstRecord(value: unknown): { bytes: string } {
+  const found: { bytes: string }[] = [];
+  const walk = (v: unknown) => {
+    if (found.length > 0 || v === null || typeof v !== 'object') return;
+    if ('$wire' in v) found.push(v as unknown as { bytes: string });
+    else for (const x of Object.values(v)) walk(x);
+  };
+  walk(value);
+  return found[0]!;
+}
+
+function folder(t: { after(fn: () => unknown): void }): string {
+  const dir = mkdtempSync(join(tmpdir(), 'club-state-'));
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  return dir;
+}
+
+test('a club state kept in the file is the next start’s: the wallet, a claimed mail, the log-in', async (t) => {
+  const path = join(folder(t), 'club.json');
+  const first = await services(t);
+  const save = keepStateFile({ path, scenario: 'default', create: true }, first.controls);
+  const before = Number((await first.logIn()).Currency.Money);
+  // a mail claimed (1000 gold) and a purchase's diamonds delivered
+  const claim = await first.send(35, 'S2CGetMailBonusResp', {
+    TeamId: DEFAULT_CLUB.roleId,
+    MailId: '880001',
+  });
+  assert.equal(claim.State.Code, 1);
+  first.controls.deliverMails!([], { gold: 60000, diamond: 300 });
+  save();
+
+  const second = await services(t);
+  keepStateFile({ path, scenario: 'default' }, second.controls);
+  const login = await second.logIn();
+  assert.equal(Number(login.Currency.Money), before + 1000 + 60000);
+  assert.equal(login.Currency.Diamond, DEFAULT_CLUB.diamond + 300);
+  const again = await second.send(35, 'S2CGetMailBonusResp', {
+    TeamId: DEFAULT_CLUB.roleId,
+    MailId: '880001',
+  });
+  assert.notEqual(again.State.Code, 1, 'a claimed mail is not claimed twice');
+  assert.deepEqual(second.controls.clubState!(), first.controls.clubState!());
+});
+
+test('a state file that cannot be the club state stops the start, names the file and stays as it was', async (t) => {
+  const dir = folder(t);
+  const made = await services(t);
+  const good = join(dir, 'good.json');
+  keepStateFile({ path: good, scenario: 'default', create: true }, made.controls);
+  const whole = readFileSync(good, 'utf8');
+  const parsed = () => JSON.parse(whole);
+  const changed = (change: (file: any) => void) => {
+    const file = parsed();
+    change(file);
+    return JSON.stringify(file);
+  };
+  const cases: [string, string | null, RegExp, { scenario?: string; create?: boolean }?][] = [
+    ['missing', null, /does not exist/],
+    ['empty', '', /is empty/],
+    ['blank', '  \n', /is empty/],
+    ['truncated', whole.slice(0, Math.floor(whole.length / 2)), /not whole JSON/],
+    ['a list', '[]', /not a club state file/],
+    ['another kind', '{"kind":"settings","version":1}', /not a club state file/],
+    ['another version', changed((f) => (f.version = 7)), /version 7/],
+    ['another scenario', whole, /scenario "default", not "new-club"/, { scenario: 'new-club' }],
+    ['no state', changed((f) => delete f.state), /no state/],
+    ['a part missing', changed((f) => delete f.state.youthLoggedIn), /no part "youthLoggedIn"/],
+    [
+      'a squad of another shape',
+      changed((f) => (f.state.live.squads.main = 5)),
+      /live\.squads\.main should be an object/,
+    ],
+    [
+      'a list of another shape',
+      changed((f) => (f.state.live.mails.mails = { a: 1 })),
+      /live\.mails\.mails should be a list/,
+    ],
+    [
+      'a balance of another kind',
+      changed((f) => (f.state.wallet.diamond = 'lots')),
+      /wallet\.diamond should be a number/,
+    ],
+    [
+      'a record that does not read',
+      changed((f) => (firstRecord(f.state).bytes = 'AAEC')),
+      /: its \w+ does not read/,
+    ],
+  ];
+  for (const [name, text, why, o = {}] of cases) {
+    const path = join(dir, name + '.json');
+    if (text !== null) writeFileSync(path, text);
+    const fresh = await services(t);
+    assert.throws(
+      () => keepStateFile({ path, scenario: o.scenario ?? 'default', create: o.create }, fresh.controls),
+      (e: Error) => (e.message.includes(path) && why.test(e.message)) || assert.fail(name + ': ' + e.message),
+      name,
+    );
+    if (text === null)
+      assert.equal(readdirSync(dir).includes(name + '.json'), false, name + ': not made unasked');
+    else assert.equal(readFileSync(path, 'utf8'), text, name + ': left as it was');
+  }
+  // asked to make a missing file, a bad one is still refused rather than made again
+  const empty = join(dir, 'empty.json');
+  assert.throws(
+    () => keepStateFile({ path: empty, scenario: 'default', create: true }, made.controls),
+    /is empty/,
+  );
+  assert.equal(readFileSync(empty, 'utf8'), '');
+});
+
+test('the file is written whole through a temporary file: a failed write leaves the last one and no litter', (t) => {
+  const dir = folder(t);
+  const path = join(dir, 'club.json');
+  writeStateFile(path, 'default', { wallet: { diamond: 1 } });
+  writeStateFile(path, 'default', { wallet: { diamond: 2 } });
+  assert.deepEqual(readStateFile(path, 'default'), { wallet: { diamond: 2 } });
+  assert.deepEqual(readdirSync(dir), ['club.json']);
+  // the temporary file cannot be made: the old file stays whole
+  mkdirSync(path + '.' + process.pid + '.tmp');
+  assert.throws(() => writeStateFile(path, 'default', { wallet: { diamond: 3 } }));
+  assert.deepEqual(readStateFile(path, 'default'), { wallet: { diamond: 2 } });
+});
