@@ -77,6 +77,17 @@ export class StepGuard {
   }
 }
 
+let wake: (() => void) | null = null;
+
+/** How the guard of the game object starts looking; the overlays call it as they open. */
+export function UseStepGuard(start: () => void): void {
+  wake = start;
+}
+
+export function WakeStepGuard(): void {
+  wake?.();
+}
+
 /** Spots of a node a press may land on: the centre and four inner points. */
 const SPOTS: readonly [number, number][] = [
   [0.5, 0.5],

@@ -9,7 +9,7 @@ import { GuideTable } from '../data/GuideData';
 import { UseGuideTable } from '../data/MgrGuideData';
 import { OwnAccountClientOf } from '../OwnAccountClient';
 import { GuideHoldOf } from './guideHold';
-import { GUARD_LOOK_MS, ReachableOnStage, StepGuard } from './stepGuard';
+import { GUARD_LOOK_MS, ReachableOnStage, StepGuard, UseStepGuard } from './stepGuard';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -121,11 +121,11 @@ function guideHostOf(game: GameServices): GuideHost {
   };
 }
 
-let guard: StepGuard | null = null;
-
-/** Watches the guide's overlays of this game object: a step with nothing to press on gives up. */
-function installStepGuard(game: GameServices): void {
-  if (guard) game.timer.ClearAll(guard);
+/**
+ * Watches the guide's overlays: a step with nothing to press on gives up. It looks from the first
+ * overlay that opens, on the timer of the initialisation then running.
+ */
+function hostStepGuard(game: GameServices): void {
   const stepGuard = new StepGuard({
     look: () => GuideHoldOf(game.ui),
     reachable: (node) => ReachableOnStage(game.engine.stage, node),
@@ -137,8 +137,15 @@ function installStepGuard(game: GameServices): void {
     Send: (event) => game.message.Send(event),
     log: (line) => console.warn(line),
   });
-  guard = stepGuard;
-  game.timer.Loop(GUARD_LOOK_MS, stepGuard, () => stepGuard.Look(GUARD_LOOK_MS));
+  const look = () => stepGuard.Look(GUARD_LOOK_MS);
+  // each initialisation makes its own timer; one loop on each
+  const looping = new WeakSet<object>();
+  UseStepGuard(() => {
+    const timer = game.timer;
+    if (looping.has(timer)) return;
+    looping.add(timer);
+    timer.Loop(GUARD_LOOK_MS, stepGuard, look);
+  });
 }
 
 /** The new-player guide. */
@@ -150,6 +157,6 @@ export const GUIDE_FEATURE: FeatureModule = {
   hosts(game) {
     SetGuideHost(guideHostOf(game));
     UseGuideTable(GuideTable);
+    hostStepGuard(game);
   },
-  install: installStepGuard,
 };
