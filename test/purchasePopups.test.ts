@@ -202,16 +202,30 @@ test('pop-ups by product kind; the purchase completes in every case', async (t) 
     [
       'new-player resources: the available packs of that product retired',
       ERechargeType.NewPlayerResource,
-      { n32: [1, 20000, 2, 300, 3] },
+      { subType: ENewsType.RechargeSucceedV2, n32: [1, 20000, 2, 300, 3] },
       () => {},
       ['heart beat', 'golden award gold 20000, diamond 300', 'event MallGiftPurchaseSuccessRefresh'],
     ],
     [
       'season player resources: the season model\u2019s pack retired',
       ERechargeType.SeasonalPlayerResource,
-      { n32: [2, 90] },
+      { subType: ENewsType.RechargeSucceedV2, n32: [2, 90] },
       () => {},
       ['heart beat', 'golden award diamond 90', 'event MallGiftPurchaseSuccessRefresh'],
+    ],
+    [
+      'new-player resources by the first mail kind: its gold and diamond slots, not pairs',
+      ERechargeType.NewPlayerResource,
+      { n32: [50000, 100, 0] },
+      () => {},
+      ['heart beat', 'golden award gold 50000, diamond 100', 'event MallGiftPurchaseSuccessRefresh'],
+    ],
+    [
+      'new-player resources naming nothing: no empty reward',
+      ERechargeType.NewPlayerResource,
+      { n32: [0, 0, 0] },
+      () => {},
+      ['heart beat', 'event MallGiftPurchaseSuccessRefresh'],
     ],
     [
       'season mission pack: the box at once, the event once the missions are in',
@@ -288,6 +302,21 @@ test('supporter: the days, then today\u2019s diamonds collected and shown; a ref
     const boxes = p.r.net.ui.boxes.filter((b) => b.kind === 'message').length;
     assert.equal(boxes, what === 'the collect refused' ? 1 : 0, what + ': the default error box');
     assert.equal(p.supporter.GetToGetDiamond(), what === 'the collect refused', what);
+  }
+});
+
+test('supporter time without its end or its days keeps the membership and shows no reward', async (t) => {
+  for (const n32 of [[0, 7, 0], [1_900_000_500, 0, 0], []]) {
+    const p = await popupRig(t);
+    p.supporter.UpdateEndTime(1_900_000_000);
+    await p.buy(ERechargeType.SUPPORTER, { n32 });
+    assert.equal(p.supporter.GetEndTime(), 1_900_000_000, String(n32));
+    assert.deepEqual(
+      shown(p),
+      ['activities', 'log purchase mail 700: supporter time without its end or days; the membership is kept'],
+      String(n32),
+    );
+    assert.ok(p.r.log.includes('purchase done ' + PRODUCT), 'the purchase still completes');
   }
 });
 
