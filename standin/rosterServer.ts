@@ -45,8 +45,12 @@ export interface StandinSquad {
   teamId: string;
   players: ProtoPlayer[];
   roster: ProtoRoster;
-  /** Fixture line-ups by match id; a fixture not here is a scenario error. */
+  /** Fixture line-ups by match id; a fixture not here is a scenario error unless `ownFixture` knows it. */
   matchRosters: Map<string, ProtoRoster>;
+  /** Whether a later fixture is the own club's: its line-up starts as the club's own. */
+  ownFixture?(matchId: string): boolean;
+  /** Another club the season meets that `clubs` does not hold. */
+  otherClub?(id: string): OtherClub | undefined;
   diamond: number;
   /** Diamonds a day of healing costs. */
   healCost: number;
@@ -87,43 +91,28 @@ export function getRosterResponder(state: () => StandinSquad): GameResponder {
   };
 }
 
-/** What the scenario knows beyond the squad's own state. */
-export interface SquadWorld {
-  /**
-   * Whether a fixture is the club's beyond those held in `matchRosters`: a fixture of the club
-   * without a line-up of its own plays the club's line-up.
-   */
-  ownFixture?(matchId: string): boolean;
-  /** A club the squad's state keeps no record of (a friendly's opponent), or none for an unknown id. */
-  stranger?(clubId: string): OtherClub | undefined;
-}
-
-const knownFixture = (s: StandinSquad, matchId: string, world: SquadWorld) =>
-  s.matchRosters.has(matchId) || (world.ownFixture?.(matchId) ?? false);
-
 /**
- * Command 12: stores the line-up as sent and answers it back; a save naming a fixture of the club
+ * Command 12: stores the line-up as sent and answers it back; a save naming a held fixture
  * (`NextMatchId`) is that fixture's line-up too, so the fixture plays it and its 124 answers it.
  */
-export function setRosterResponder(state: () => StandinSquad, world: SquadWorld = {}): GameResponder {
+export function setRosterResponder(state: () => StandinSquad): GameResponder {
   return (request) => {
     const s = state();
     const { ProtoRoster, NextMatchId } = asked<C2SSetRoster>(request);
     s.roster = copy('ProtoRoster', ProtoRoster);
-    if (knownFixture(s, NextMatchId, world))
-      s.matchRosters.set(NextMatchId, copy('ProtoRoster', ProtoRoster));
+    if (s.matchRosters.has(NextMatchId)) s.matchRosters.set(NextMatchId, copy('ProtoRoster', ProtoRoster));
     const r = ok<S2CSetRosterResp>('S2CSetRosterResp');
     r.ProtoRoster = copy('ProtoRoster', s.roster);
     return r;
   };
 }
 
-/** Command 124: a known fixture's line-up with the squad; the club's line-up for one not set apart. */
-export function getMatchRosterResponder(state: () => StandinSquad, world: SquadWorld = {}): GameResponder {
+/** Command 124: a known fixture's line-up with the squad. */
+export function getMatchRosterResponder(state: () => StandinSquad): GameResponder {
   return (request) => {
     const s = state();
     const matchId = asked<C2SGetMatchRoster>(request).MatchId;
-    const roster = s.matchRosters.get(matchId) ?? (world.ownFixture?.(matchId) ? s.roster : undefined);
+    const roster = s.matchRosters.get(matchId) ?? (s.ownFixture?.(matchId) ? s.roster : undefined);
     if (!roster) return null;
     const r = ok<S2CGetMatchRosterResp>('S2CGetMatchRosterResp');
     r.MatchId = matchId;
@@ -154,15 +143,15 @@ export function recoveryResponder(state: () => StandinSquad): GameResponder {
 }
 
 /** A club the stand-in knows: the own one (the predicted line-up asks for its overview) or another. */
-function knownClub(s: StandinSquad, id: string, world: SquadWorld): OtherClub | undefined {
-  return id === s.teamId ? { isAI: false, players: s.players } : (s.clubs.get(id) ?? world.stranger?.(id));
+function knownClub(s: StandinSquad, id: string): OtherClub | undefined {
+  return id === s.teamId ? { isAI: false, players: s.players } : (s.clubs.get(id) ?? s.otherClub?.(id));
 }
 
 /** Command 141: a known club's players with their position ratings. */
-export function seasonOverviewResponder(state: () => StandinSquad, world: SquadWorld = {}): GameResponder {
+export function seasonOverviewResponder(state: () => StandinSquad): GameResponder {
   return (request) => {
     const s = state();
-    const club = knownClub(s, asked<C2SGetTeamPlayerSeasonOverview>(request).TeamId, world);
+    const club = knownClub(s, asked<C2SGetTeamPlayerSeasonOverview>(request).TeamId);
     if (!club) return null;
     const r = ok<S2CGetTeamPlayerSeasonOverviewResp>('S2CGetTeamPlayerSeasonOverviewResp');
     for (const p of club.players) {
@@ -183,11 +172,11 @@ export function seasonOverviewResponder(state: () => StandinSquad, world: SquadW
 }
 
 /** Command 61: a known club's record with its players and sale states, and its last league line-up. */
-export function challengeInfoResponder(state: () => StandinSquad, world: SquadWorld = {}): GameResponder {
+export function challengeInfoResponder(state: () => StandinSquad): GameResponder {
   return (request) => {
     const s = state();
     const { Id } = asked<C2SGetChallengeInfo>(request);
-    const club = knownClub(s, Id, world);
+    const club = knownClub(s, Id);
     if (!club) return null;
     const r = ok<S2CGetChallengeInfoResp>('S2CGetChallengeInfoResp');
     const team = catalogue.create<any>('ProtoTeamInfo');
@@ -202,11 +191,11 @@ export function challengeInfoResponder(state: () => StandinSquad, world: SquadWo
 // Fixture line-ups and templates
 
 /** Command 125: stores a known fixture's line-up as sent. */
-export function setMatchRosterResponder(state: () => StandinSquad, world: SquadWorld = {}): GameResponder {
+export function setMatchRosterResponder(state: () => StandinSquad): GameResponder {
   return (request) => {
     const s = state();
     const { MatchId, ProtoRoster } = asked<C2SSetMatchRoster>(request);
-    if (!knownFixture(s, MatchId, world)) return null;
+    if (!s.matchRosters.has(MatchId) && !s.ownFixture?.(MatchId)) return null;
     s.matchRosters.set(MatchId, copy('ProtoRoster', ProtoRoster));
     const r = ok<S2CSetMatchRosterResp>('S2CSetMatchRosterResp');
     r.MatchId = MatchId;
@@ -235,15 +224,15 @@ export function getRosterTemplateResponder(state: () => StandinSquad): GameRespo
 }
 
 /** The squad commands of one club, to hand to a stand-in game server. */
-export function squadResponders(s: () => StandinSquad, world: SquadWorld = {}): [number, GameResponder][] {
+export function squadResponders(s: () => StandinSquad): [number, GameResponder][] {
   return [
     [11, getRosterResponder(s)],
-    [12, setRosterResponder(s, world)],
-    [124, getMatchRosterResponder(s, world)],
+    [12, setRosterResponder(s)],
+    [124, getMatchRosterResponder(s)],
     [66, recoveryResponder(s)],
-    [141, seasonOverviewResponder(s, world)],
-    [61, challengeInfoResponder(s, world)],
-    [125, setMatchRosterResponder(s, world)],
+    [141, seasonOverviewResponder(s)],
+    [61, challengeInfoResponder(s)],
+    [125, setMatchRosterResponder(s)],
     [259, setRosterTemplateResponder(s)],
     [260, getRosterTemplateResponder(s)],
   ];

@@ -28,15 +28,21 @@ function longMatch(
 
 const zstdFile = (script: MatchScript) => writeMatchFile(script, { wrap: 'zstd', compress }).file;
 
-/** Frames 5 on (`frames` of them) of `count` events, each of `ids` ids and `params` parameters. */
-function eventFrame(count: number, ids: number, params: number, frames = 1): Map<number, FrameParts> {
+/** Frames `from` on (`frames` of them) of `count` events, each of `ids` ids and `params` parameters. */
+function eventFrame(
+  count: number,
+  ids: number,
+  params: number,
+  frames = 1,
+  from = 5,
+): Map<number, FrameParts> {
   const event: FrameEvent = {
     type: 1,
     idList: Array.from({ length: ids }, () => 20003),
     paramList: Array.from({ length: params }, () => '1'),
   };
   const parts = { frameEvents: Array.from({ length: count }, () => event) };
-  return new Map(Array.from({ length: frames }, (_, i) => [5 + i, parts]));
+  return new Map(Array.from({ length: frames }, (_, i) => [from + i, parts]));
 }
 
 /** Frames `from` on (`frames` of them) where `players` players trigger `medals` medals each. */
@@ -117,6 +123,20 @@ test('files that declare more than a match holds are refused, each with its own 
       'frames of a section',
       zstdFile(customMatch({ frameDiv: 30_000, periodFrames: 7500 })),
       /frames per section 30000 above the 9000/,
+    ],
+    [
+      'frames of a short file of one section',
+      writeMatchFile(longMatch(), { wrap: 'zstd', compress, shortFrom: 1, shortOneSection: true }).file,
+      /section 1 of 29100 frames above the 9000 a section may hold/,
+    ],
+    [
+      'bytes of a short file',
+      writeMatchFile(customMatch({ frameDiv: 9000, periodFrames: 7500 }, eventFrame(16, 8, 8, 600, 9000)), {
+        wrap: 'zstd',
+        compress,
+        shortFrom: 1,
+      }).file,
+      /section 1 of \d+ bytes above the 1048576/,
     ],
     [
       'sections of a 16 MB body of the most events',

@@ -56,6 +56,7 @@ test('a planted circle fails, naming the two files, the import and the way back'
     'circle src/game/a.ts -> src/game/b.ts',
     'circle src/game/b.ts -> src/game/sub/c.ts',
     'circle src/game/sub/c.ts -> src/game/a.ts',
+    'folder-pair src/game <-> src/game/sub',
   ]);
   const text = problemsText(report);
   assert.match(
@@ -65,6 +66,28 @@ test('a planted circle fails, naming the two files, the import and the way back'
   assert.match(text, /and back: src\/game\/a\.ts -> src\/game\/b\.ts -> src\/game\/sub\/c\.ts/);
   assert.match(countsText(report), /circles 1, files in the largest circle 3/);
   assert.match(countsText(report), /mutual folder pairs 1/);
+});
+
+test('a planted pair of folders that import each other fails, naming both ways; a test file does not count', () => {
+  const files = {
+    'src/qv/BGameEnum.ts': '',
+    'src/qv/Panel.ts': "import { Mail } from './mail/Mail';",
+    'src/qv/mail/Mail.ts': "\nimport { EnumMail } from '../BGameEnum';",
+    'src/qv/mail/MailBox.ts': "import { Mail } from './Mail';",
+  };
+  const report = checkImports(graphOf(files), []);
+  assert.deepEqual(report.added.map(violationKey), ['folder-pair src/qv <-> src/qv/mail']);
+  const text = problemsText(report);
+  assert.match(
+    text,
+    /folder-pair: src\/qv <-> src\/qv\/mail\n {2}src\/qv\/Panel\.ts:1 imports '\.\/mail\/Mail'/,
+  );
+  assert.match(text, /and back: src\/qv\/mail\/Mail\.ts:2 imports '\.\.\/BGameEnum'/);
+  assert.equal(problemsText(checkImports(graphOf(files), ['folder-pair src/qv <-> src/qv/mail'])), '');
+
+  // one way only is a layering, and a test reaching back does not make it a pair
+  const oneWay = { ...files, 'src/qv/Panel.ts': '', 'src/qv/Panel.test.ts': "import './mail/MailBox';" };
+  assert.deepEqual(checkImports(graphOf(oneWay), []).added, []);
 });
 
 test('a planted import from a model into a screen folder fails, naming both files', () => {

@@ -97,9 +97,11 @@ export function countsText(r: ImportReport): string {
 function violationText(v: Violation, graph: Graph): string {
   const { from, to, specifier, line } = v.edge;
   const lines = [
-    `${v.rule}: ${from} -> ${to}`,
+    v.pair ? `${v.rule}: ${v.pair.a} <-> ${v.pair.b}` : `${v.rule}: ${from} -> ${to}`,
     `  ${from}:${line} imports '${specifier}'; ${ruleText(v.rule)}`,
   ];
+  if (v.pair)
+    lines.push(`  and back: ${v.pair.back.from}:${v.pair.back.line} imports '${v.pair.back.specifier}'`);
   if (v.rule === 'circle') lines.push(`  and back: ${importPath(graph, to, from)!.join(' -> ')}`);
   return lines.join('\n');
 }

@@ -159,6 +159,31 @@ export class NetClientMessageBuffer {
     return short;
   }
 
+  /** Whether n more bytes can be read. */
+  has(n: number): boolean {
+    return this.len - this.pos >= n;
+  }
+
+  // Reads after `has` vouched for their bytes: no check of their own.
+
+  takeInt8(): number {
+    return this.view.getInt8(this.pos++);
+  }
+
+  takeInt32(): number {
+    const v = this.view.getInt32(this.pos, true);
+    this.pos += 4;
+    return v;
+  }
+
+  takeInt64(): string {
+    const lo = this.view.getUint32(this.pos, true);
+    const hi = this.view.getInt32(this.pos + 4, true);
+    this.pos += 8;
+    if (hi >= -0x200000 && hi < 0x200000) return safeIntegerText(hi * 4294967296 + lo);
+    return this.view.getBigInt64(this.pos - 8, true).toString();
+  }
+
   // Guarded reads: on too few bytes they give the neutral value, set `error` and do not move.
 
   readInt8(result?: ReadResult): number {

@@ -1,31 +1,51 @@
 // The club's two teams: both squads and line-ups, kept for the run, and the youth team's link; the
 // roster commands answer from the logged-in team's.
 import { metInFriendlies } from '../friendlyServer';
-import { squadResponders, type SquadWorld } from '../rosterServer';
+import { squadResponders } from '../rosterServer';
 import { youthResponders } from '../youthServer';
 import { defaultSquadState } from './defaultTeam';
-import { madeUpPlayers } from './lineUps';
 import { defaultYouthSquadState, defaultYouthState } from './defaultYouth';
 import { tiedToWallet, type ScenarioRun } from './scenarioRun';
+import { madeUpPlayers } from './lineUps';
+import type { StandinSquad } from '../rosterServer';
+
+/**
+ * The season's fixtures of a team, and the friendlies agreed, and the clubs they meet, beyond those its
+ * squad holds.
+ */
+function seasonSquadHooks(run: ScenarioRun, teamId: string): Pick<StandinSquad, 'ownFixture' | 'otherClub'> {
+  const fixtures = () => {
+    const { own, league } = run.season.seen();
+    return [...own, ...league, ...run.live.friendly.agreed];
+  };
+  const plays = (m: { HomePlayerInfo: { RoleId: string }; AwayPlayerInfo: { RoleId: string } }, id: string) =>
+    m.HomePlayerInfo.RoleId === id || m.AwayPlayerInfo.RoleId === id;
+  return {
+    ownFixture: (matchId) => fixtures().some((m) => m.MatchId === matchId && plays(m, teamId)),
+    otherClub: (id) => {
+      if (id === '0') return undefined;
+      // a club of the friendly window (proposed, a friend, inviting or met) is another player's
+      if (metInFriendlies(run.live.friendly, id)) return { isAI: false, players: madeUpPlayers(id) };
+      return fixtures().some((m) => plays(m, id)) ? { isAI: true, players: madeUpPlayers(id) } : undefined;
+    },
+  };
+}
+
+/** A squad whose healing pays from the one wallet and which knows the season's later rounds. */
+function seasonSquad(run: ScenarioRun, squad: StandinSquad): StandinSquad {
+  return Object.assign(
+    tiedToWallet(squad, run.wallet, { diamond: 'diamond' }),
+    seasonSquadHooks(run, squad.teamId),
+  );
+}
 
 export function installTeams(run: ScenarioRun): void {
   const { live } = run;
-  // the squads' healing pays from the one wallet's diamonds
   live.squads = {
-    main: tiedToWallet(defaultSquadState(run.loggedInAt), run.wallet, { diamond: 'diamond' }),
-    youth: tiedToWallet(defaultYouthSquadState(run.loggedInAt), run.wallet, { diamond: 'diamond' }),
+    main: seasonSquad(run, defaultSquadState(run.loggedInAt)),
+    youth: seasonSquad(run, defaultYouthSquadState(run.loggedInAt)),
   };
   live.youth = defaultYouthState(() => run.youthLoggedIn, run.loggedInAt);
   for (const [command, responder] of youthResponders(() => live.youth)) run.respond(command, responder);
-  const world: SquadWorld = {
-    // a fixture of the main team without a line-up of its own plays the team's line-up
-    ownFixture: (matchId) =>
-      !run.youthLoggedIn &&
-      [...run.season.seen().own, ...live.friendly.agreed].some((m) => m.MatchId === matchId),
-    // the clubs met in friendlies, which the squad keeps no record of
-    stranger: (clubId) =>
-      metInFriendlies(live.friendly, clubId) ? { isAI: false, players: madeUpPlayers(clubId) } : undefined,
-  };
-  for (const [command, responder] of squadResponders(() => live.squad, world))
-    run.respond(command, responder);
+  for (const [command, responder] of squadResponders(() => live.squad)) run.respond(command, responder);
 }

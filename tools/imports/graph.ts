@@ -128,20 +128,35 @@ export function isTest(file: string): boolean {
   return file.endsWith('.test.ts');
 }
 
-/** Pairs of folders whose files (tests aside) import each other's, as 'a <-> b' with a before b. */
-export function mutualFolderPairs(graph: Graph): string[] {
-  const arrows = new Set<string>();
+/** Two folders whose files (tests aside) import each other's; `there` goes from `a` to `b`, `back` returns. */
+export interface FolderPair {
+  a: string;
+  b: string;
+  there: Edge;
+  back: Edge;
+}
+
+/** The mutual folder pairs, `a` before `b`, each with the first import found either way. */
+export function folderPairs(graph: Graph): FolderPair[] {
+  const arrows = new Map<string, Edge>();
   for (const [from, edges] of graph)
     for (const e of edges) {
       if (isTest(from)) continue;
       const a = dirOf(e.from);
       const b = dirOf(e.to);
-      if (a !== b) arrows.add(`${a}\n${b}`);
+      const arrow = `${a}\n${b}`;
+      if (a !== b && !arrows.has(arrow)) arrows.set(arrow, e);
     }
-  const pairs: string[] = [];
-  for (const arrow of arrows) {
+  const pairs: FolderPair[] = [];
+  for (const [arrow, there] of arrows) {
     const [a, b] = arrow.split('\n');
-    if (a < b && arrows.has(`${b}\n${a}`)) pairs.push(`${a} <-> ${b}`);
+    const back = arrows.get(`${b}\n${a}`);
+    if (a < b && back) pairs.push({ a, b, there, back });
   }
-  return pairs.sort();
+  return pairs.sort((x, y) => (x.a < y.a ? -1 : x.a > y.a ? 1 : x.b < y.b ? -1 : x.b > y.b ? 1 : 0));
+}
+
+/** Pairs of folders whose files (tests aside) import each other's, as 'a <-> b' with a before b. */
+export function mutualFolderPairs(graph: Graph): string[] {
+  return folderPairs(graph).map((p) => `${p.a} <-> ${p.b}`);
 }

@@ -1,13 +1,19 @@
 // The import rules of the module layout, each judged on one import between two files.
-import { circles, isTest, type Edge, type Graph } from './graph';
+import { circles, folderPairs, isTest, type Edge, type Graph } from './graph';
 
 export interface Violation {
   rule: string;
   edge: Edge;
+  /** For a folder pair: the import that comes back, and the two folders. */
+  pair?: { a: string; b: string; back: Edge };
 }
 
-/** A violation's line in the baseline: the rule and the two files, nothing that moves with edits. */
+/**
+ * A violation's line in the baseline: the rule and the two files (for a folder pair, the two folders),
+ * nothing that moves with edits.
+ */
 export function violationKey(v: Violation): string {
+  if (v.pair) return `${v.rule} ${v.pair.a} <-> ${v.pair.b}`;
   return `${v.rule} ${v.edge.from} -> ${v.edge.to}`;
 }
 
@@ -67,6 +73,12 @@ const CIRCLE: Pick<EdgeRule, 'rule' | 'says'> = {
   says: 'no import circle (the two files reach each other)',
 };
 
+// A reader must be able to tell which of two folders is underneath.
+const FOLDER_PAIR: Pick<EdgeRule, 'rule' | 'says'> = {
+  rule: 'folder-pair',
+  says: 'two folders never import each other (tests aside): one of them is underneath',
+};
+
 /** Every violation in the graph, sorted by its baseline key. */
 export function violations(graph: Graph): Violation[] {
   const found: Violation[] = [];
@@ -80,6 +92,8 @@ export function violations(graph: Graph): Violation[] {
         found.push({ rule: CIRCLE.rule, edge });
     }
   }
+  for (const { a, b, there, back } of folderPairs(graph))
+    found.push({ rule: FOLDER_PAIR.rule, edge: there, pair: { a, b, back } });
   // Code-unit order, so that the baseline reads the same as `LC_ALL=C sort`.
   return found
     .map((v) => ({ v, key: violationKey(v) }))
@@ -88,5 +102,5 @@ export function violations(graph: Graph): Violation[] {
 }
 
 export function ruleText(rule: string): string {
-  return [CIRCLE, ...EDGE_RULES].find((r) => r.rule === rule)!.says;
+  return [CIRCLE, FOLDER_PAIR, ...EDGE_RULES].find((r) => r.rule === rule)!.says;
 }

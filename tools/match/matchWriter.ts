@@ -42,8 +42,13 @@ export interface MatchWriteOptions {
   /** "zstd" needs `compress`; "bare" writes the body without a tag. */
   wrap?: MatchWrap;
   compress?: (body: Uint8Array) => Uint8Array;
-  /** The short form from section `shortFrom` (> 0): its keyframes up to that section, one section. */
+  /**
+   * The short form from section `shortFrom` (> 0): the frames from there on, with every keyframe,
+   * those up to that section pointing at its start and the later ones at their own sections.
+   */
   shortFrom?: number;
+  /** A short form of one section: the keyframes after its start left out. */
+  shortOneSection?: boolean;
   /** Offsets written in place of the true ones, for files that must fail. */
   corrupt?: { keyframePos?: Record<number, number>; InitFramePos?: number; TotalSize?: number };
 }
@@ -399,11 +404,11 @@ export function writeMatchFile(script: MatchScript, options: MatchWriteOptions =
   const from = options.shortFrom ?? 0;
   if (from < 0 || from > keyframes.length)
     throw new RangeError(`short form from section ${from} outside 1..${keyframes.length}`);
-  const sections =
-    from === 0
-      ? script.sections.map((s) => encodeSection(s, oldLayout))
-      : [encodeSection(script.sections.slice(from).flat(), oldLayout)];
-  const keys = from === 0 ? keyframes : keyframes.slice(0, from);
+  const one = from > 0 && options.shortOneSection === true;
+  const sections = one
+    ? [encodeSection(script.sections.slice(from).flat(), oldLayout)]
+    : script.sections.slice(from).map((s) => encodeSection(s, oldLayout));
+  const keys = one ? keyframes.slice(0, from) : keyframes;
   const fileHead: MatchScriptHead = from === 0 ? head : { ...head, StartFrame: from * head.FrameDiv };
 
   const probe = new ByteSink();
@@ -411,17 +416,13 @@ export function writeMatchFile(script: MatchScript, options: MatchWriteOptions =
   const H = probe.length;
   const keyframePos: number[] = [];
   let end = H;
-  if (from === 0) {
-    for (let k = 0; k < keys.length; k++) {
-      end += sections[k]!.length;
-      keyframePos.push(end);
-    }
-    end += sections[keys.length]!.length;
-  } else {
-    // Only the last stretch is held: every keyframe points at its start.
-    for (let k = 0; k < keys.length; k++) keyframePos.push(H);
-    end += sections[0]!.length;
+  // the keyframes before the held stretch all point at its start
+  for (let k = 0; k < Math.min(from, keys.length); k++) keyframePos.push(H);
+  for (let k = keyframePos.length; k < keys.length; k++) {
+    end += sections[k - from]!.length;
+    keyframePos.push(end);
   }
+  end += sections[sections.length - 1]!.length;
   const bad = options.corrupt ?? {};
   const w = new ByteSink();
   header(

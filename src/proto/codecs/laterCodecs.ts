@@ -15,6 +15,13 @@ export const codecModule: CodecModule = {
     if (!l) { m = o[k] = new C(); l = layoutOf(m); }
     return l.read(m, b, r);
   }
+  function readRun(o, b, r, fs, from, to) {
+    for (let i = from; i < to; i++) {
+      const f = fs[i];
+      o[f.name] = f.code === 0 ? b.readInt8(r) : f.code === 1 ? b.readInt32(r) : b.readInt64(r);
+      if (r.error) return;
+    }
+  }
   function writeAny(k, v, b) {
     const l = layoutOf(v);
     if (!l) throw notMessage(k, v);
@@ -457,10 +464,9 @@ export const codecModule: CodecModule = {
   }
   function r10(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["Rank"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[10], 6, 8); return false; }
+    o["Rank"] = b.takeInt32();
+    o["TeamId"] = b.takeInt64();
     return true;
   }
   function w10(o, b) {
@@ -620,10 +626,9 @@ export const codecModule: CodecModule = {
     o["order"] = 0;
   }
   function r16(o, b, r) {
-    o["id"] = b.readInt64(r);
-    if (r.error) return false;
-    o["order"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[16], 0, 2); return false; }
+    o["id"] = b.takeInt64();
+    o["order"] = b.takeInt32();
     return true;
   }
   function w16(o, b) {
@@ -657,8 +662,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerSortArray"] = [];
       if (!takeElements(n, 12, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K1();
-        if (!r16(e, b, r)) return false;
+        e = f1(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -756,10 +761,9 @@ export const codecModule: CodecModule = {
   }
   function r21(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TargetPlayerId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[21], 6, 8); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["TargetPlayerId"] = b.takeInt64();
     return true;
   }
   function w21(o, b) {
@@ -811,10 +815,9 @@ export const codecModule: CodecModule = {
   }
   function r23(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["LeagueMinMoney"] = b.readInt32(r);
-    if (r.error) return false;
-    o["UnionMinMoney"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[23], 6, 8); return false; }
+    o["LeagueMinMoney"] = b.takeInt32();
+    o["UnionMinMoney"] = b.takeInt32();
     return true;
   }
   function w23(o, b) {
@@ -954,10 +957,9 @@ export const codecModule: CodecModule = {
   }
   function r28(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TrainingType"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[28], 6, 8); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["TrainingType"] = b.takeInt32();
     return true;
   }
   function w28(o, b) {
@@ -986,12 +988,10 @@ export const codecModule: CodecModule = {
   }
   function r29(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TrainingType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Num"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[29], 6, 9); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["TrainingType"] = b.takeInt32();
+    o["Num"] = b.takeInt32();
     return true;
   }
   function w29(o, b) {
@@ -1203,10 +1203,9 @@ export const codecModule: CodecModule = {
     o["TrainingType"] = 0;
   }
   function r37(o, b, r) {
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TrainingType"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[37], 0, 2); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["TrainingType"] = b.takeInt32();
     return true;
   }
   function w37(o, b) {
@@ -1239,8 +1238,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerDailyTrainingArray"] = [];
       if (!takeElements(n, 12, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K8();
-        if (!r37(e, b, r)) return false;
+        e = f8(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -1593,10 +1592,9 @@ export const codecModule: CodecModule = {
     o["FloorPrice"] = 0;
   }
   function r50(o, b, r) {
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["FloorPrice"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[50], 0, 2); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["FloorPrice"] = b.takeInt32();
     return true;
   }
   function w50(o, b) {
@@ -1630,8 +1628,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["SellPlayerDetailArray"] = [];
       if (!takeElements(n, 12, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K13();
-        if (!r50(e, b, r)) return false;
+        e = f13(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -1666,10 +1664,9 @@ export const codecModule: CodecModule = {
   }
   function r52(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Price"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[52], 6, 8); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["Price"] = b.takeInt32();
     return true;
   }
   function w52(o, b) {
@@ -1698,12 +1695,10 @@ export const codecModule: CodecModule = {
   }
   function r53(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["BidTimesLimit"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MoneyLimit"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[53], 6, 9); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["BidTimesLimit"] = b.takeInt32();
+    o["MoneyLimit"] = b.takeInt32();
     return true;
   }
   function w53(o, b) {
@@ -1758,10 +1753,9 @@ export const codecModule: CodecModule = {
     o["Vaue"] = 0;
   }
   function r55(o, b, r) {
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Vaue"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[55], 0, 2); return false; }
+    o["Type"] = b.takeInt32();
+    o["Vaue"] = b.takeInt32();
     return true;
   }
   function w55(o, b) {
@@ -1795,8 +1789,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["MarketFilterArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K14();
-        if (!r55(e, b, r)) return false;
+        e = f14(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -1932,8 +1926,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ReadMailArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K15();
-        if (!r60(e, b, r)) return false;
+        e = f15(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -1966,10 +1960,9 @@ export const codecModule: CodecModule = {
   }
   function r62(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["MailId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[62], 6, 8); return false; }
+    o["TeamId"] = b.takeInt64();
+    o["MailId"] = b.takeInt64();
     return true;
   }
   function w62(o, b) {
@@ -2021,10 +2014,9 @@ export const codecModule: CodecModule = {
   }
   function r64(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["IsAccept"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[64], 6, 8); return false; }
+    o["TeamId"] = b.takeInt64();
+    o["IsAccept"] = b.takeInt32();
     return true;
   }
   function w64(o, b) {
@@ -2069,10 +2061,9 @@ export const codecModule: CodecModule = {
   }
   function r66(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["IsHome"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[66], 6, 8); return false; }
+    o["TeamId"] = b.takeInt64();
+    o["IsHome"] = b.takeInt32();
     return true;
   }
   function w66(o, b) {
@@ -2101,12 +2092,10 @@ export const codecModule: CodecModule = {
   }
   function r67(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["LeagueId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["SeasonId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[67], 6, 9); return false; }
+    o["TeamId"] = b.takeInt64();
+    o["LeagueId"] = b.takeInt64();
+    o["SeasonId"] = b.takeInt64();
     return true;
   }
   function w67(o, b) {
@@ -2138,10 +2127,9 @@ export const codecModule: CodecModule = {
   }
   function r68(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["IsSystemRecovery"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[68], 6, 8); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["IsSystemRecovery"] = b.takeInt32();
     return true;
   }
   function w68(o, b) {
@@ -2170,10 +2158,9 @@ export const codecModule: CodecModule = {
   }
   function r69(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[69], 6, 8); return false; }
+    o["Type"] = b.takeInt32();
+    o["TeamId"] = b.takeInt64();
     o["InvitationCode"] = b.readString(r);
     if (r.error) return false;
     return true;
@@ -2234,10 +2221,9 @@ export const codecModule: CodecModule = {
     if (!L0.read(o, b, r)) return false;
     o["ProductId"] = b.readString(r);
     if (r.error) return false;
-    o["ChargeType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Param1"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[71], 7, 9); return false; }
+    o["ChargeType"] = b.takeInt32();
+    o["Param1"] = b.takeInt32();
     return true;
   }
   function w71(o, b) {
@@ -2387,10 +2373,9 @@ export const codecModule: CodecModule = {
   }
   function r76(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["ADId"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[76], 6, 8); return false; }
+    o["TeamId"] = b.takeInt64();
+    o["ADId"] = b.takeInt32();
     o["Param1"] = b.readString(r);
     if (r.error) return false;
     o["Param2"] = b.readString(r);
@@ -2454,10 +2439,9 @@ export const codecModule: CodecModule = {
   }
   function r78(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["SendRecord"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[78], 6, 8); return false; }
+    o["TeamId"] = b.takeInt64();
+    o["SendRecord"] = b.takeInt32();
     return true;
   }
   function w78(o, b) {
@@ -2655,10 +2639,9 @@ export const codecModule: CodecModule = {
   }
   function r85(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MissionType"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[85], 6, 8); return false; }
+    o["Type"] = b.takeInt32();
+    o["MissionType"] = b.takeInt32();
     return true;
   }
   function w85(o, b) {
@@ -2734,10 +2717,9 @@ export const codecModule: CodecModule = {
   }
   function r88(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["Id"] = b.readInt32(r);
-    if (r.error) return false;
-    o["FinishCount"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[88], 6, 8); return false; }
+    o["Id"] = b.takeInt32();
+    o["FinishCount"] = b.takeInt32();
     return true;
   }
   function w88(o, b) {
@@ -2888,8 +2870,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["MissionIds1Array"] = [];
       if (!takeElements(n, 38, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K18();
-        if (!r90(e, b, r)) return false;
+        e = f18(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -2900,8 +2882,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["MissionIds2Array"] = [];
       if (!takeElements(n, 38, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K19();
-        if (!r91(e, b, r)) return false;
+        e = f19(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -2912,8 +2894,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["MissionIds3Array"] = [];
       if (!takeElements(n, 38, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K20();
-        if (!r92(e, b, r)) return false;
+        e = f20(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -2924,8 +2906,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["MissionIds4Array"] = [];
       if (!takeElements(n, 38, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K21();
-        if (!r93(e, b, r)) return false;
+        e = f21(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -2936,8 +2918,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["MissionIds5Array"] = [];
       if (!takeElements(n, 38, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K22();
-        if (!r94(e, b, r)) return false;
+        e = f22(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -2994,10 +2976,9 @@ export const codecModule: CodecModule = {
   }
   function r96(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["Id"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Group"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[96], 6, 8); return false; }
+    o["Id"] = b.takeInt32();
+    o["Group"] = b.takeInt32();
     return true;
   }
   function w96(o, b) {
@@ -3026,12 +3007,10 @@ export const codecModule: CodecModule = {
   }
   function r97(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["Id"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Group"] = b.readInt32(r);
-    if (r.error) return false;
-    o["GetAll"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[97], 6, 9); return false; }
+    o["Id"] = b.takeInt32();
+    o["Group"] = b.takeInt32();
+    o["GetAll"] = b.takeInt32();
     return true;
   }
   function w97(o, b) {
@@ -3172,10 +3151,9 @@ export const codecModule: CodecModule = {
   }
   function r102(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["Id"] = b.readInt64(r);
-    if (r.error) return false;
-    o["DefensiveChoice"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[102], 6, 8); return false; }
+    o["Id"] = b.takeInt64();
+    o["DefensiveChoice"] = b.takeInt32();
     return true;
   }
   function w102(o, b) {
@@ -3260,14 +3238,11 @@ export const codecModule: CodecModule = {
   }
   function r105(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ExchangeId"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ADId"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[105], 6, 10); return false; }
+    o["Type"] = b.takeInt32();
+    o["ExchangeId"] = b.takeInt32();
+    o["ADId"] = b.takeInt32();
+    o["TeamId"] = b.takeInt64();
     if (!readAny(o, "PlayerList", K5, b, r)) return false;
     return true;
   }
@@ -3356,10 +3331,9 @@ export const codecModule: CodecModule = {
   }
   function r108(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["ChapterId"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SweepNum"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[108], 6, 8); return false; }
+    o["ChapterId"] = b.takeInt32();
+    o["SweepNum"] = b.takeInt32();
     return true;
   }
   function w108(o, b) {
@@ -3459,10 +3433,9 @@ export const codecModule: CodecModule = {
   }
   function r111(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["ChapterId"] = b.readInt32(r);
-    if (r.error) return false;
-    o["RandomSeed"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[111], 6, 8); return false; }
+    o["ChapterId"] = b.takeInt32();
+    o["RandomSeed"] = b.takeInt32();
     if (!readAny(o, "HomeBoxScoreAllInfo", K23, b, r)) return false;
     if (!readAny(o, "AwayBoxScoreAllInfo", K23, b, r)) return false;
     if (!(o["HomeAddPointType"]?.constructor === K24 ? r109(o["HomeAddPointType"], b, r) : readAny(o, "HomeAddPointType", K24, b, r))) return false;
@@ -3510,10 +3483,9 @@ export const codecModule: CodecModule = {
   }
   function r112(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Days"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[112], 6, 8); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["Days"] = b.takeInt32();
     return true;
   }
   function w112(o, b) {
@@ -3565,10 +3537,9 @@ export const codecModule: CodecModule = {
   }
   function r114(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["SubPlatform"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[114], 6, 8); return false; }
+    o["TeamId"] = b.takeInt64();
+    o["SubPlatform"] = b.takeInt32();
     return true;
   }
   function w114(o, b) {
@@ -3596,10 +3567,9 @@ export const codecModule: CodecModule = {
   }
   function r115(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Slot"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[115], 6, 8); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["Slot"] = b.takeInt32();
     return true;
   }
   function w115(o, b) {
@@ -3628,12 +3598,10 @@ export const codecModule: CodecModule = {
   }
   function r116(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Slot"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SkillId"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[116], 6, 9); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["Slot"] = b.takeInt32();
+    o["SkillId"] = b.takeInt32();
     return true;
   }
   function w116(o, b) {
@@ -3786,12 +3754,10 @@ export const codecModule: CodecModule = {
   }
   function r122(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["MailId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Agree"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[122], 6, 9); return false; }
+    o["TeamId"] = b.takeInt64();
+    o["MailId"] = b.takeInt64();
+    o["Agree"] = b.takeInt32();
     return true;
   }
   function w122(o, b) {
@@ -3847,10 +3813,9 @@ export const codecModule: CodecModule = {
   }
   function r124(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["ResultTime"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[124], 6, 8); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["ResultTime"] = b.takeInt64();
     return true;
   }
   function w124(o, b) {
@@ -4192,12 +4157,10 @@ export const codecModule: CodecModule = {
   }
   function r137(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["Scope"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Condtion"] = b.readInt64(r);
-    if (r.error) return false;
-    o["LeagueId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[137], 6, 9); return false; }
+    o["Scope"] = b.takeInt32();
+    o["Condtion"] = b.takeInt64();
+    o["LeagueId"] = b.takeInt64();
     return true;
   }
   function w137(o, b) {
@@ -4229,10 +4192,9 @@ export const codecModule: CodecModule = {
   }
   function r138(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["LeagueId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[138], 6, 8); return false; }
+    o["TeamId"] = b.takeInt64();
+    o["LeagueId"] = b.takeInt64();
     return true;
   }
   function w138(o, b) {
@@ -4285,12 +4247,10 @@ export const codecModule: CodecModule = {
   }
   function r140(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Value"] = b.readInt32(r);
-    if (r.error) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[140], 6, 9); return false; }
+    o["Type"] = b.takeInt32();
+    o["Value"] = b.takeInt32();
+    o["PlayerId"] = b.takeInt64();
     return true;
   }
   function w140(o, b) {
@@ -4323,12 +4283,10 @@ export const codecModule: CodecModule = {
   }
   function r141(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Param1"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Param2"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[141], 6, 9); return false; }
+    o["Type"] = b.takeInt32();
+    o["Param1"] = b.takeInt32();
+    o["Param2"] = b.takeInt32();
     return true;
   }
   function w141(o, b) {
@@ -4668,10 +4626,9 @@ export const codecModule: CodecModule = {
   }
   function r153(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TrainingType"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[153], 6, 8); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["TrainingType"] = b.takeInt32();
     return true;
   }
   function w153(o, b) {
@@ -4747,10 +4704,9 @@ export const codecModule: CodecModule = {
   }
   function r156(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["FundamentalSubId"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[156], 6, 8); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["FundamentalSubId"] = b.takeInt32();
     return true;
   }
   function w156(o, b) {
@@ -4778,10 +4734,9 @@ export const codecModule: CodecModule = {
   }
   function r157(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["FundamentalId"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[157], 6, 8); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["FundamentalId"] = b.takeInt32();
     return true;
   }
   function w157(o, b) {
@@ -4961,14 +4916,11 @@ export const codecModule: CodecModule = {
   }
   function r164(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["MatchId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["VideoType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsChallenge"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsFinishMission"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[164], 6, 10); return false; }
+    o["MatchId"] = b.takeInt64();
+    o["VideoType"] = b.takeInt32();
+    o["IsChallenge"] = b.takeInt32();
+    o["IsFinishMission"] = b.takeInt32();
     return true;
   }
   function w164(o, b) {
@@ -5109,10 +5061,9 @@ export const codecModule: CodecModule = {
   }
   function r168(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[168], 6, 8); return false; }
+    o["Type"] = b.takeInt32();
+    o["Country"] = b.takeInt32();
     return true;
   }
   function w168(o, b) {
@@ -5164,10 +5115,9 @@ export const codecModule: CodecModule = {
   }
   function r170(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["MatchId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Type"] = b.readInt8(r);
-    if (r.error) return false;
+    if (!b.has(9)) { readRun(o, b, r, F[170], 6, 8); return false; }
+    o["MatchId"] = b.takeInt64();
+    o["Type"] = b.takeInt8();
     return true;
   }
   function w170(o, b) {
@@ -5236,10 +5186,9 @@ export const codecModule: CodecModule = {
   }
   function r173(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["TrainerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Price"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[173], 6, 8); return false; }
+    o["TrainerId"] = b.takeInt64();
+    o["Price"] = b.takeInt32();
     return true;
   }
   function w173(o, b) {
@@ -5268,12 +5217,10 @@ export const codecModule: CodecModule = {
   }
   function r174(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["TrainerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["BidTimesLimit"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MoneyLimit"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[174], 6, 9); return false; }
+    o["TrainerId"] = b.takeInt64();
+    o["BidTimesLimit"] = b.takeInt32();
+    o["MoneyLimit"] = b.takeInt32();
     return true;
   }
   function w174(o, b) {
@@ -5306,12 +5253,10 @@ export const codecModule: CodecModule = {
   }
   function r175(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["TrainerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["BidTimesLimit"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MoneyLimit"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[175], 6, 9); return false; }
+    o["TrainerId"] = b.takeInt64();
+    o["BidTimesLimit"] = b.takeInt32();
+    o["MoneyLimit"] = b.takeInt32();
     return true;
   }
   function w175(o, b) {
@@ -5421,12 +5366,10 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["ShortName"] = b.readString(r);
     if (r.error) return false;
-    o["Logo"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LimitType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LimitParam"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[178], 8, 11); return false; }
+    o["Logo"] = b.takeInt32();
+    o["LimitType"] = b.takeInt32();
+    o["LimitParam"] = b.takeInt32();
     o["WebChat"] = b.readString(r);
     if (r.error) return false;
     o["QQ"] = b.readString(r);
@@ -5557,12 +5500,10 @@ export const codecModule: CodecModule = {
   }
   function r182(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["UnionId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Approve"] = b.readInt8(r);
-    if (r.error) return false;
+    if (!b.has(17)) { readRun(o, b, r, F[182], 6, 9); return false; }
+    o["UnionId"] = b.takeInt64();
+    o["TeamId"] = b.takeInt64();
+    o["Approve"] = b.takeInt8();
     return true;
   }
   function w182(o, b) {
@@ -5618,10 +5559,9 @@ export const codecModule: CodecModule = {
   }
   function r184(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["UnionId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[184], 6, 8); return false; }
+    o["UnionId"] = b.takeInt64();
+    o["TeamId"] = b.takeInt64();
     return true;
   }
   function w184(o, b) {
@@ -5758,10 +5698,9 @@ export const codecModule: CodecModule = {
   }
   function r189(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["UnionId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[189], 6, 8); return false; }
+    o["UnionId"] = b.takeInt64();
+    o["TeamId"] = b.takeInt64();
     return true;
   }
   function w189(o, b) {
@@ -5826,12 +5765,10 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["ShortName"] = b.readString(r);
     if (r.error) return false;
-    o["Logo"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LimitType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LimitParam"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[191], 9, 12); return false; }
+    o["Logo"] = b.takeInt32();
+    o["LimitType"] = b.takeInt32();
+    o["LimitParam"] = b.takeInt32();
     o["WebChat"] = b.readString(r);
     if (r.error) return false;
     o["QQ"] = b.readString(r);
@@ -5894,12 +5831,10 @@ export const codecModule: CodecModule = {
   }
   function r192(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["UnionId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Role"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[192], 6, 9); return false; }
+    o["UnionId"] = b.takeInt64();
+    o["TeamId"] = b.takeInt64();
+    o["Role"] = b.takeInt32();
     return true;
   }
   function w192(o, b) {
@@ -6082,10 +6017,9 @@ export const codecModule: CodecModule = {
   }
   function r199(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["AutoBuyTrainingTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["AutoRecoveryPlayer"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[199], 6, 8); return false; }
+    o["AutoBuyTrainingTime"] = b.takeInt32();
+    o["AutoRecoveryPlayer"] = b.takeInt32();
     return true;
   }
   function w199(o, b) {
@@ -6137,8 +6071,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["TranslateNameArray"] = [];
       if (!takeElements(n, 6, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K30();
-        if (!r580(e, b, r)) return false;
+        e = f30(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6300,10 +6234,9 @@ export const codecModule: CodecModule = {
     o["FinishCount"] = 0;
   }
   function r207(o, b, r) {
-    o["Id"] = b.readInt32(r);
-    if (r.error) return false;
-    o["FinishCount"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[207], 0, 2); return false; }
+    o["Id"] = b.takeInt32();
+    o["FinishCount"] = b.takeInt32();
     return true;
   }
   function w207(o, b) {
@@ -6336,8 +6269,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["FinishMissionArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K31();
-        if (!r207(e, b, r)) return false;
+        e = f31(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6540,12 +6473,10 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    o["StartTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["EndTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Interval"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[216], 7, 10); return false; }
+    o["StartTime"] = b.takeInt32();
+    o["EndTime"] = b.takeInt32();
+    o["Interval"] = b.takeInt32();
     return true;
   }
   function w216(o, b) {
@@ -6642,8 +6573,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["SimulationTrainingArray"] = [];
       if (!takeElements(n, 14, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K32();
-        if (!r218(e, b, r)) return false;
+        e = f32(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6696,10 +6627,9 @@ export const codecModule: CodecModule = {
   }
   function r221(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["TransferMoney"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[221], 6, 8); return false; }
+    o["TransferMoney"] = b.takeInt64();
+    o["Type"] = b.takeInt32();
     return true;
   }
   function w221(o, b) {
@@ -6775,10 +6705,9 @@ export const codecModule: CodecModule = {
   }
   function r224(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["MatchId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[224], 6, 8); return false; }
+    o["MatchId"] = b.takeInt64();
+    o["TeamId"] = b.takeInt64();
     return true;
   }
   function w224(o, b) {
@@ -6830,10 +6759,9 @@ export const codecModule: CodecModule = {
   }
   function r226(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["UnionId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["OptType"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[226], 6, 8); return false; }
+    o["UnionId"] = b.takeInt64();
+    o["OptType"] = b.takeInt32();
     return true;
   }
   function w226(o, b) {
@@ -6861,10 +6789,9 @@ export const codecModule: CodecModule = {
   }
   function r227(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["UnionId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[227], 6, 8); return false; }
+    o["UnionId"] = b.takeInt64();
+    o["TeamId"] = b.takeInt64();
     return true;
   }
   function w227(o, b) {
@@ -6987,10 +6914,9 @@ export const codecModule: CodecModule = {
   }
   function r232(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[232], 6, 8); return false; }
+    o["TeamId"] = b.takeInt64();
+    o["PlayerId"] = b.takeInt64();
     return true;
   }
   function w232(o, b) {
@@ -7096,10 +7022,9 @@ export const codecModule: CodecModule = {
   }
   function r236(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["GroupId"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SeasonIndex"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[236], 6, 8); return false; }
+    o["GroupId"] = b.takeInt32();
+    o["SeasonIndex"] = b.takeInt32();
     return true;
   }
   function w236(o, b) {
@@ -7212,10 +7137,9 @@ export const codecModule: CodecModule = {
   }
   function r240(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["Id"] = b.readInt32(r);
-    if (r.error) return false;
-    o["StudentId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[240], 6, 8); return false; }
+    o["Id"] = b.takeInt32();
+    o["StudentId"] = b.takeInt64();
     return true;
   }
   function w240(o, b) {
@@ -7274,10 +7198,9 @@ export const codecModule: CodecModule = {
   }
   function r242(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["TeacherId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["StudentId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[242], 6, 8); return false; }
+    o["TeacherId"] = b.takeInt64();
+    o["StudentId"] = b.takeInt64();
     return true;
   }
   function w242(o, b) {
@@ -7453,10 +7376,9 @@ export const codecModule: CodecModule = {
   }
   function r248(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["SeasonIndex"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LeagueId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[248], 6, 8); return false; }
+    o["SeasonIndex"] = b.takeInt32();
+    o["LeagueId"] = b.takeInt64();
     return true;
   }
   function w248(o, b) {
@@ -7681,14 +7603,11 @@ export const codecModule: CodecModule = {
   }
   function r256(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["TechnologyId"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Level"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Full"] = b.readInt32(r);
-    if (r.error) return false;
-    o["UnlockTechnologyId"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[256], 6, 10); return false; }
+    o["TechnologyId"] = b.takeInt32();
+    o["Level"] = b.takeInt32();
+    o["Full"] = b.takeInt32();
+    o["UnlockTechnologyId"] = b.takeInt32();
     return true;
   }
   function w256(o, b) {
@@ -7766,10 +7685,9 @@ export const codecModule: CodecModule = {
   }
   function r259(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["AvatarId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[259], 6, 8); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["AvatarId"] = b.takeInt64();
     o["Icon"] = b.readString(r);
     if (r.error) return false;
     return true;
@@ -7802,10 +7720,9 @@ export const codecModule: CodecModule = {
     o["Value"] = 0;
   }
   function r260(o, b, r) {
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Value"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[260], 0, 2); return false; }
+    o["Type"] = b.takeInt32();
+    o["Value"] = b.takeInt32();
     return true;
   }
   function w260(o, b) {
@@ -7841,8 +7758,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["AvatarMakeUpParamArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K33();
-        if (!r260(e, b, r)) return false;
+        e = f33(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -7937,10 +7854,9 @@ export const codecModule: CodecModule = {
   }
   function r264(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["AvatarId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[264], 6, 8); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["AvatarId"] = b.takeInt64();
     o["Icon"] = b.readString(r);
     if (r.error) return false;
     return true;
@@ -8005,10 +7921,9 @@ export const codecModule: CodecModule = {
   }
   function r266(o, b, r) {
     if (!L0.read(o, b, r)) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["AvatarId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[266], 6, 8); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["AvatarId"] = b.takeInt64();
     return true;
   }
   function w266(o, b) {
@@ -8039,10 +7954,9 @@ export const codecModule: CodecModule = {
     if (!L0.read(o, b, r)) return false;
     o["Icon"] = b.readString(r);
     if (r.error) return false;
-    o["AvatarId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[267], 7, 9); return false; }
+    o["AvatarId"] = b.takeInt64();
+    o["PlayerId"] = b.takeInt64();
     return true;
   }
   function w267(o, b) {
@@ -8250,14 +8164,11 @@ export const codecModule: CodecModule = {
   }
   function r275(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["NowTimeStamp"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SkillMoney"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[275], 4, 8); return false; }
+    o["NowTimeStamp"] = b.takeInt32();
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt32();
+    o["SkillMoney"] = b.takeInt64();
     return true;
   }
   function w275(o, b) {
@@ -8294,10 +8205,9 @@ export const codecModule: CodecModule = {
   }
   function r276(o, b, r) {
     if (!readAny(o, "MatchInfo", K36, b, r)) return false;
-    o["HomeScore"] = b.readInt32(r);
-    if (r.error) return false;
-    o["AwayScore"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[276], 1, 3); return false; }
+    o["HomeScore"] = b.takeInt32();
+    o["AwayScore"] = b.takeInt32();
     return true;
   }
   function w276(o, b) {
@@ -8327,12 +8237,10 @@ export const codecModule: CodecModule = {
     o["LastWatchTime"] = 0;
   }
   function r277(o, b, r) {
-    o["Id"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TodayWatchCount"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastWatchTime"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[277], 0, 3); return false; }
+    o["Id"] = b.takeInt32();
+    o["TodayWatchCount"] = b.takeInt32();
+    o["LastWatchTime"] = b.takeInt32();
     return true;
   }
   function w277(o, b) {
@@ -8370,8 +8278,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["MatchRecordArray"] = [];
       if (!takeElements(n, 221, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K37();
-        if (!r276(e, b, r)) return false;
+        e = f37(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -8495,10 +8403,9 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["Name"] = b.readString(r);
     if (r.error) return false;
-    o["Logo"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsAI"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[281], 2, 4); return false; }
+    o["Logo"] = b.takeInt32();
+    o["IsAI"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -8512,12 +8419,10 @@ export const codecModule: CodecModule = {
       }
     }
     if (!readAny(o, "ProtoRoster", K3, b, r)) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ChemicalReaction"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Jersey"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[281], 6, 9); return false; }
+    o["LeagueLevel"] = b.takeInt32();
+    o["ChemicalReaction"] = b.takeInt32();
+    o["Jersey"] = b.takeInt32();
     return true;
   }
   function w281(o, b) {
@@ -8656,10 +8561,9 @@ export const codecModule: CodecModule = {
     let n, list, e;
     o["MatchId"] = b.readString(r);
     if (r.error) return false;
-    o["StartTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsOver"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[284], 5, 7); return false; }
+    o["StartTime"] = b.takeInt32();
+    o["IsOver"] = b.takeInt32();
     if (!(o["ProtoHomeTeamInfo"]?.constructor === K41 ? r281(o["ProtoHomeTeamInfo"], b, r) : readAny(o, "ProtoHomeTeamInfo", K41, b, r))) return false;
     if (!(o["ProtoAwayTeamInfo"]?.constructor === K41 ? r281(o["ProtoAwayTeamInfo"], b, r) : readAny(o, "ProtoAwayTeamInfo", K41, b, r))) return false;
     o["RandomSeed"] = b.readInt32(r);
@@ -8676,14 +8580,11 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    o["HomeArenaLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MatchType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Round"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ArenaStyle"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[284], 11, 15); return false; }
+    o["HomeArenaLevel"] = b.takeInt32();
+    o["MatchType"] = b.takeInt32();
+    o["Round"] = b.takeInt32();
+    o["ArenaStyle"] = b.takeInt32();
     return true;
   }
   function w284(o, b) {
@@ -8761,20 +8662,14 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["Name"] = b.readString(r);
     if (r.error) return false;
-    o["Icon"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Rank"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Status"] = b.readInt32(r);
-    if (r.error) return false;
-    o["UpDown"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Win"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Lost"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Odds"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(28)) { readRun(o, b, r, F[285], 2, 9); return false; }
+    o["Icon"] = b.takeInt32();
+    o["Rank"] = b.takeInt32();
+    o["Status"] = b.takeInt32();
+    o["UpDown"] = b.takeInt32();
+    o["Win"] = b.takeInt32();
+    o["Lost"] = b.takeInt32();
+    o["Odds"] = b.takeInt32();
     if (!(o["TeamBoxScore"]?.constructor === K42 ? r286(o["TeamBoxScore"], b, r) : readAny(o, "TeamBoxScore", K42, b, r))) return false;
     o["Medal"] = b.readInt32(r);
     if (r.error) return false;
@@ -8886,8 +8781,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["TeamRankArray"] = [];
       if (!takeElements(n, 54, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K43();
-        if (!r285(e, b, r)) return false;
+        e = f43(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -8980,8 +8875,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["UBPlayerRankOtherArray"] = [];
       if (!takeElements(n, 10, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K46();
-        if (!r290(e, b, r)) return false;
+        e = f46(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -9077,8 +8972,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerRankDataArray"] = [];
       if (!takeElements(n, 50, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K47();
-        if (!r289(e, b, r)) return false;
+        e = f47(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -9119,8 +9014,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerRankArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K48();
-        if (!r291(e, b, r)) return false;
+        e = f48(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -9161,8 +9056,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["UBPlayerRankOtherArray"] = [];
       if (!takeElements(n, 10, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K46();
-        if (!r290(e, b, r)) return false;
+        e = f46(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -9224,8 +9119,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["UBPlayerRankDataArray"] = [];
       if (!takeElements(n, 62, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K49();
-        if (!r293(e, b, r)) return false;
+        e = f49(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -9264,8 +9159,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["UBPlayerRankArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K50();
-        if (!r294(e, b, r)) return false;
+        e = f50(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -9329,8 +9224,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["RosterTemplateArray"] = [];
       if (!takeElements(n, 75, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K4();
-        if (!r26(e, b, r)) return false;
+        e = f4(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -9468,20 +9363,14 @@ export const codecModule: CodecModule = {
   }
   function r301(o, b, r) {
     if (!L2.read(o, b, r)) return false;
-    o["Time"] = b.readInt64(r);
-    if (r.error) return false;
-    o["MatchId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Rank"] = b.readInt32(r);
-    if (r.error) return false;
-    o["NewRank"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ResultType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SelfScore"] = b.readInt32(r);
-    if (r.error) return false;
-    o["OpponentScore"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(36)) { readRun(o, b, r, F[301], 8, 15); return false; }
+    o["Time"] = b.takeInt64();
+    o["MatchId"] = b.takeInt64();
+    o["Rank"] = b.takeInt32();
+    o["NewRank"] = b.takeInt32();
+    o["ResultType"] = b.takeInt32();
+    o["SelfScore"] = b.takeInt32();
+    o["OpponentScore"] = b.takeInt32();
     return true;
   }
   function w301(o, b) {
@@ -9528,10 +9417,9 @@ export const codecModule: CodecModule = {
     o["Param"] = 0;
   }
   function r302(o, b, r) {
-    o["Id"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Param"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[302], 0, 2); return false; }
+    o["Id"] = b.takeInt32();
+    o["Param"] = b.takeInt32();
     return true;
   }
   function w302(o, b) {
@@ -9560,14 +9448,11 @@ export const codecModule: CodecModule = {
     o["Param1"] = "";
   }
   function r303(o, b, r) {
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Id"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Count"] = b.readInt32(r);
-    if (r.error) return false;
-    o["OwnNumber"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[303], 0, 4); return false; }
+    o["Type"] = b.takeInt32();
+    o["Id"] = b.takeInt32();
+    o["Count"] = b.takeInt32();
+    o["OwnNumber"] = b.takeInt64();
     if (!readAny(o, "PlayerDetail", K54, b, r)) return false;
     o["Param1"] = b.readInt64(r);
     if (r.error) return false;
@@ -9623,8 +9508,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["LeaderboardRankArray"] = [];
       if (!takeElements(n, 52, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K55();
-        if (!r300(e, b, r)) return false;
+        e = f55(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -9669,8 +9554,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ChallengeLogArray"] = [];
       if (!takeElements(n, 78, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K57();
-        if (!r301(e, b, r)) return false;
+        e = f57(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -9706,8 +9591,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["LeaderboardRankArray"] = [];
       if (!takeElements(n, 52, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K55();
-        if (!r300(e, b, r)) return false;
+        e = f55(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -9737,12 +9622,10 @@ export const codecModule: CodecModule = {
   }
   function r307(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["MatchId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["ChallengeId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["VoteNum"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[307], 4, 7); return false; }
+    o["MatchId"] = b.takeInt64();
+    o["ChallengeId"] = b.takeInt64();
+    o["VoteNum"] = b.takeInt32();
     return true;
   }
   function w307(o, b) {
@@ -9811,8 +9694,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["LoseReasonArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K58();
-        if (!r302(e, b, r)) return false;
+        e = f58(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -9857,14 +9740,11 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    o["VoteNum"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SkillMoney"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[310], 5, 9); return false; }
+    o["VoteNum"] = b.takeInt32();
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt32();
+    o["SkillMoney"] = b.takeInt32();
     return true;
   }
   function w310(o, b) {
@@ -9925,14 +9805,11 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    o["VoteNum"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SkillMoney"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[311], 6, 10); return false; }
+    o["VoteNum"] = b.takeInt32();
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt32();
+    o["SkillMoney"] = b.takeInt32();
     return true;
   }
   function w311(o, b) {
@@ -10083,22 +9960,15 @@ export const codecModule: CodecModule = {
     o["LinkType"] = 0;
   }
   function r314(o, b, r) {
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SeasonId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["SeasonIndex"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LeagueId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsGoldLeague"] = b.readInt8(r);
-    if (r.error) return false;
-    o["LinkType"] = b.readInt8(r);
-    if (r.error) return false;
+    if (!b.has(34)) { readRun(o, b, r, F[314], 0, 8); return false; }
+    o["Type"] = b.takeInt32();
+    o["SeasonId"] = b.takeInt64();
+    o["SeasonIndex"] = b.takeInt32();
+    o["LeagueId"] = b.takeInt64();
+    o["LeagueLevel"] = b.takeInt32();
+    o["Country"] = b.takeInt32();
+    o["IsGoldLeague"] = b.takeInt8();
+    o["LinkType"] = b.takeInt8();
     return true;
   }
   function w314(o, b) {
@@ -10148,12 +10018,10 @@ export const codecModule: CodecModule = {
     o["Win"] = 0;
   }
   function r315(o, b, r) {
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Id"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Win"] = b.readInt8(r);
-    if (r.error) return false;
+    if (!b.has(13)) { readRun(o, b, r, F[315], 0, 3); return false; }
+    o["Type"] = b.takeInt32();
+    o["Id"] = b.takeInt64();
+    o["Win"] = b.takeInt8();
     return true;
   }
   function w315(o, b) {
@@ -10225,26 +10093,21 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["ManagerName"] = b.readString(r);
     if (r.error) return false;
-    o["LeagueId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsGoldLeague"] = b.readInt8(r);
-    if (r.error) return false;
+    if (!b.has(13)) { readRun(o, b, r, F[316], 3, 6); return false; }
+    o["LeagueId"] = b.takeInt64();
+    o["LeagueLevel"] = b.takeInt32();
+    o["IsGoldLeague"] = b.takeInt8();
     o["LeagueName"] = b.readString(r);
     if (r.error) return false;
-    o["Icon"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
-    o["CreateTime"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[316], 7, 10); return false; }
+    o["Icon"] = b.takeInt32();
+    o["Country"] = b.takeInt32();
+    o["CreateTime"] = b.takeInt32();
     o["Stadium"] = b.readString(r);
     if (r.error) return false;
-    o["Seats"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TotalSalary"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[316], 11, 13); return false; }
+    o["Seats"] = b.takeInt32();
+    o["TotalSalary"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -10252,8 +10115,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["TeamHistoryArray"] = [];
       if (!takeElements(n, 34, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K61();
-        if (!r314(e, b, r)) return false;
+        e = f61(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -10264,8 +10127,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["RecentMatchArray"] = [];
       if (!takeElements(n, 13, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K62();
-        if (!r315(e, b, r)) return false;
+        e = f62(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -10293,18 +10156,13 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    o["TeamPower"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsAI"] = b.readInt32(r);
-    if (r.error) return false;
-    o["NextCountry"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Jersey"] = b.readInt32(r);
-    if (r.error) return false;
-    o["WorldRank"] = b.readInt32(r);
-    if (r.error) return false;
-    o["CountryRank"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[316], 17, 23); return false; }
+    o["TeamPower"] = b.takeInt32();
+    o["IsAI"] = b.takeInt32();
+    o["NextCountry"] = b.takeInt32();
+    o["Jersey"] = b.takeInt32();
+    o["WorldRank"] = b.takeInt32();
+    o["CountryRank"] = b.takeInt32();
     if (!(o["TeamBoxScore"]?.constructor === K42 ? r286(o["TeamBoxScore"], b, r) : readAny(o, "TeamBoxScore", K42, b, r))) return false;
     o["UnionId"] = b.readInt64(r);
     if (r.error) return false;
@@ -10312,28 +10170,20 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["Wechat"] = b.readString(r);
     if (r.error) return false;
-    o["WechatShowStatus"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ArenaLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsYoungTraining"] = b.readInt32(r);
-    if (r.error) return false;
-    o["RelevanceTeamId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[316], 27, 31); return false; }
+    o["WechatShowStatus"] = b.takeInt32();
+    o["ArenaLevel"] = b.takeInt32();
+    o["IsYoungTraining"] = b.takeInt32();
+    o["RelevanceTeamId"] = b.takeInt64();
     o["QQ"] = b.readString(r);
     if (r.error) return false;
-    o["QQShowStatus"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastQuitTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TacOff"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TacDef"] = b.readInt32(r);
-    if (r.error) return false;
-    o["DefenceType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Cachet"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[316], 32, 38); return false; }
+    o["QQShowStatus"] = b.takeInt32();
+    o["LastQuitTime"] = b.takeInt32();
+    o["TacOff"] = b.takeInt32();
+    o["TacDef"] = b.takeInt32();
+    o["DefenceType"] = b.takeInt32();
+    o["Cachet"] = b.takeInt32();
     return true;
   }
   function w316(o, b) {
@@ -10518,8 +10368,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["TeamOverviewArray"] = [];
       if (!takeElements(n, 183, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K63();
-        if (!r316(e, b, r)) return false;
+        e = f63(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -10549,12 +10399,10 @@ export const codecModule: CodecModule = {
   }
   function r318(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["IconId"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ChangeTeamLogoCount"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[318], 4, 7); return false; }
+    o["IconId"] = b.takeInt32();
+    o["Diamond"] = b.takeInt32();
+    o["ChangeTeamLogoCount"] = b.takeInt32();
     return true;
   }
   function w318(o, b) {
@@ -10620,14 +10468,11 @@ export const codecModule: CodecModule = {
   function r320(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     let n, list, e;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["AddMoney"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["AddDiamond"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[320], 4, 8); return false; }
+    o["Money"] = b.takeInt64();
+    o["AddMoney"] = b.takeInt32();
+    o["Diamond"] = b.takeInt32();
+    o["AddDiamond"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -10684,12 +10529,10 @@ export const codecModule: CodecModule = {
   function r321(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     let n, list, e;
-    o["NextLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["UpgradeFinishTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[321], 4, 7); return false; }
+    o["NextLevel"] = b.takeInt32();
+    o["UpgradeFinishTime"] = b.takeInt32();
+    o["Money"] = b.takeInt64();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -10741,10 +10584,9 @@ export const codecModule: CodecModule = {
   function r322(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     if (!readAny(o, "Seats", K9, b, r)) return false;
-    o["ExpandFinishTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Money"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[322], 5, 7); return false; }
+    o["ExpandFinishTime"] = b.takeInt32();
+    o["Money"] = b.takeInt32();
     return true;
   }
   function w322(o, b) {
@@ -10779,10 +10621,9 @@ export const codecModule: CodecModule = {
     if (!L1.read(o, b, r)) return false;
     o["Name"] = b.readString(r);
     if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ChangeNameCount"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[323], 5, 7); return false; }
+    o["Diamond"] = b.takeInt32();
+    o["ChangeNameCount"] = b.takeInt32();
     return true;
   }
   function w323(o, b) {
@@ -10926,10 +10767,9 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    o["SecondTrainingCount"] = b.readInt32(r);
-    if (r.error) return false;
-    o["AutoRecoveryPlayer"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[326], 9, 11); return false; }
+    o["SecondTrainingCount"] = b.takeInt32();
+    o["AutoRecoveryPlayer"] = b.takeInt32();
     return true;
   }
   function w326(o, b) {
@@ -11141,8 +10981,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerInMarketArray"] = [];
       if (!takeElements(n, 369, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K71();
-        if (!r330(e, b, r)) return false;
+        e = f71(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -11190,31 +11030,23 @@ export const codecModule: CodecModule = {
   }
   function r332(o, b, r) {
     let n, list, e;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[332], 0, 2); return false; }
+    o["TeamId"] = b.takeInt64();
+    o["PlayerId"] = b.takeInt64();
     if (!(o["RoleAttr"]?.constructor === K72 ? r604(o["RoleAttr"], b, r) : readAny(o, "RoleAttr", K72, b, r))) return false;
-    o["Age"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Overrall"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Potential"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Price"] = b.readInt32(r);
-    if (r.error) return false;
-    o["FinishTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[332], 3, 9); return false; }
+    o["Age"] = b.takeInt32();
+    o["Overrall"] = b.takeInt32();
+    o["Potential"] = b.takeInt32();
+    o["Price"] = b.takeInt32();
+    o["FinishTime"] = b.takeInt32();
+    o["Country"] = b.takeInt32();
     o["Name"] = b.readString(r);
     if (r.error) return false;
-    o["BidTeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["IsAutoBid"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsBid"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[332], 10, 13); return false; }
+    o["BidTeamId"] = b.takeInt64();
+    o["IsAutoBid"] = b.takeInt32();
+    o["IsBid"] = b.takeInt32();
     if (!(o["PlayerSkill"]?.constructor === K73 ? r603(o["PlayerSkill"], b, r) : readAny(o, "PlayerSkill", K73, b, r))) return false;
     n = b.readInt32(r);
     if (r.error) return false;
@@ -11228,20 +11060,16 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    o["TrainerType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TrainerLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Salary"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[332], 15, 18); return false; }
+    o["TrainerType"] = b.takeInt32();
+    o["TrainerLevel"] = b.takeInt32();
+    o["Salary"] = b.takeInt32();
     o["ZhName"] = b.readString(r);
     if (r.error) return false;
-    o["Version"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Display"] = b.readInt8(r);
-    if (r.error) return false;
+    if (!b.has(9)) { readRun(o, b, r, F[332], 19, 22); return false; }
+    o["Version"] = b.takeInt32();
+    o["Type"] = b.takeInt32();
+    o["Display"] = b.takeInt8();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -11380,8 +11208,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["MyMarketListArray"] = [];
       if (!takeElements(n, 105, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K75();
-        if (!r332(e, b, r)) return false;
+        e = f75(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -11397,10 +11225,9 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    o["LastCampusType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastProbeTime"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[333], 6, 8); return false; }
+    o["LastCampusType"] = b.takeInt32();
+    o["LastProbeTime"] = b.takeInt32();
     if (!(o["MyBidList"]?.constructor === K76 ? r608(o["MyBidList"], b, r) : readAny(o, "MyBidList", K76, b, r))) return false;
     if (!(o["MyAutoBidList"]?.constructor === K77 ? r609(o["MyAutoBidList"], b, r) : readAny(o, "MyAutoBidList", K77, b, r))) return false;
     if (!(o["MySellList"]?.constructor === K78 ? r610(o["MySellList"], b, r) : readAny(o, "MySellList", K78, b, r))) return false;
@@ -11491,12 +11318,10 @@ export const codecModule: CodecModule = {
   }
   function r335(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["LastRefreshTime"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Money"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[335], 4, 7); return false; }
+    o["LastRefreshTime"] = b.takeInt64();
+    o["Money"] = b.takeInt32();
+    o["Diamond"] = b.takeInt32();
     if (!(o["MyMarketList"]?.constructor === K75 ? r332(o["MyMarketList"], b, r) : readAny(o, "MyMarketList", K75, b, r))) return false;
     return true;
   }
@@ -11632,10 +11457,9 @@ export const codecModule: CodecModule = {
   }
   function r338(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["IsSuccess"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[338], 4, 6); return false; }
+    o["IsSuccess"] = b.takeInt32();
+    o["Money"] = b.takeInt64();
     if (!readAny(o, "PlayerSellInfo", K70, b, r)) return false;
     return true;
   }
@@ -11671,12 +11495,10 @@ export const codecModule: CodecModule = {
   }
   function r339(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["IsSuccess"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[339], 4, 7); return false; }
+    o["IsSuccess"] = b.takeInt32();
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt32();
     if (!readAny(o, "PlayerSellInfo", K70, b, r)) return false;
     if (!readAny(o, "Item", K83, b, r)) return false;
     return true;
@@ -11724,10 +11546,9 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["Name"] = b.readString(r);
     if (r.error) return false;
-    o["Position"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Height"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[340], 2, 4); return false; }
+    o["Position"] = b.takeInt32();
+    o["Height"] = b.takeInt32();
     o["ZhName"] = b.readString(r);
     if (r.error) return false;
     return true;
@@ -11781,16 +11602,12 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["Name"] = b.readString(r);
     if (r.error) return false;
-    o["Position"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Height"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Age"] = b.readInt32(r);
-    if (r.error) return false;
-    o["BMI"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Overrall"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[341], 2, 7); return false; }
+    o["Position"] = b.takeInt32();
+    o["Height"] = b.takeInt32();
+    o["Age"] = b.takeInt32();
+    o["BMI"] = b.takeInt32();
+    o["Overrall"] = b.takeInt32();
     if (!readAny(o, "AttributeList", K67, b, r)) return false;
     if (!(o["ValueList"]?.constructor === K84 ? r602(o["ValueList"], b, r) : readAny(o, "ValueList", K84, b, r))) return false;
     if (!readAny(o, "Face", K45, b, r)) return false;
@@ -11879,8 +11696,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["RookieArray"] = [];
       if (!takeElements(n, 28, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K85();
-        if (!r340(e, b, r)) return false;
+        e = f85(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -11891,16 +11708,15 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ProbeResultArray"] = [];
       if (!takeElements(n, 62, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K86();
-        if (!r341(e, b, r)) return false;
+        e = f86(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
     if (!(o["LockList"]?.constructor === K17 ? r606(o["LockList"], b, r) : readAny(o, "LockList", K17, b, r))) return false;
-    o["LastProbeTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastProbeCount"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[342], 3, 5); return false; }
+    o["LastProbeTime"] = b.takeInt32();
+    o["LastProbeCount"] = b.takeInt32();
     return true;
   }
   function w342(o, b) {
@@ -11964,10 +11780,9 @@ export const codecModule: CodecModule = {
     o["ExpiredTime"] = "";
   }
   function r344(o, b, r) {
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["ExpiredTime"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[344], 0, 2); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["ExpiredTime"] = b.takeInt64();
     return true;
   }
   function w344(o, b) {
@@ -12002,17 +11817,15 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["TrainingCampPlayerArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K88();
-        if (!r344(e, b, r)) return false;
+        e = f88(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["StartTime"] = b.readInt64(r);
-    if (r.error) return false;
-    o["EndTime"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Interval"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[345], 1, 4); return false; }
+    o["StartTime"] = b.takeInt64();
+    o["EndTime"] = b.takeInt64();
+    o["Interval"] = b.takeInt32();
     return true;
   }
   function w345(o, b) {
@@ -12057,16 +11870,12 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["TeamName"] = b.readString(r);
     if (r.error) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Icon"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[346], 6, 11); return false; }
+    o["LeagueLevel"] = b.takeInt32();
+    o["Country"] = b.takeInt32();
+    o["Icon"] = b.takeInt32();
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt32();
     return true;
   }
   function w346(o, b) {
@@ -12237,10 +12046,9 @@ export const codecModule: CodecModule = {
   function r351(o, b, r) {
     o["ProductId"] = b.readString(r);
     if (r.error) return false;
-    o["AddMoney"] = b.readInt32(r);
-    if (r.error) return false;
-    o["AddDiamond"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[351], 1, 3); return false; }
+    o["AddMoney"] = b.takeInt32();
+    o["AddDiamond"] = b.takeInt32();
     return true;
   }
   function w351(o, b) {
@@ -12308,14 +12116,11 @@ export const codecModule: CodecModule = {
     o["FinishCount"] = 0;
   }
   function r353(o, b, r) {
-    o["Id"] = b.readInt32(r);
-    if (r.error) return false;
-    o["FinishTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["GetBonusTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["FinishCount"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[353], 0, 4); return false; }
+    o["Id"] = b.takeInt32();
+    o["FinishTime"] = b.takeInt32();
+    o["GetBonusTime"] = b.takeInt32();
+    o["FinishCount"] = b.takeInt32();
     return true;
   }
   function w353(o, b) {
@@ -12416,20 +12221,14 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Physical"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastRestorePhysicalTime"] = b.readInt64(r);
-    if (r.error) return false;
-    o["AddMoney"] = b.readInt64(r);
-    if (r.error) return false;
-    o["AddDiamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["AddPhysical"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(40)) { readRun(o, b, r, F[356], 5, 12); return false; }
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt32();
+    o["Physical"] = b.takeInt32();
+    o["LastRestorePhysicalTime"] = b.takeInt64();
+    o["AddMoney"] = b.takeInt64();
+    o["AddDiamond"] = b.takeInt32();
+    o["AddPhysical"] = b.takeInt32();
     if (!readAny(o, "AddMaterialList", K93, b, r)) return false;
     o["AddSkillMoney"] = b.readInt32(r);
     if (r.error) return false;
@@ -12496,10 +12295,9 @@ export const codecModule: CodecModule = {
   function r357(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     if (!(o["Mission"]?.constructor === K94 ? r353(o["Mission"], b, r) : readAny(o, "Mission", K94, b, r))) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[357], 5, 7); return false; }
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt32();
     return true;
   }
   function w357(o, b) {
@@ -12547,14 +12345,11 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["AddMoney"] = b.readInt64(r);
-    if (r.error) return false;
-    o["AddDiamond"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[358], 5, 9); return false; }
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt32();
+    o["AddMoney"] = b.takeInt64();
+    o["AddDiamond"] = b.takeInt32();
     return true;
   }
   function w358(o, b) {
@@ -12642,10 +12437,9 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[360], 6, 8); return false; }
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt32();
     return true;
   }
   function w360(o, b) {
@@ -12758,8 +12552,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ProtoTeamInfoArray"] = [];
       if (!takeElements(n, 103, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K41();
-        if (!r281(e, b, r)) return false;
+        e = f41(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -12855,8 +12649,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["BonusPlayerArray"] = [];
       if (!takeElements(n, 302, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K101();
-        if (!r560(e, b, r)) return false;
+        e = f101(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -12916,16 +12710,12 @@ export const codecModule: CodecModule = {
   }
   function r366(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["ChapterId"] = b.readInt32(r);
-    if (r.error) return false;
-    o["RandomSeed"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastPlayTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TodayPlayTimes"] = b.readInt32(r);
-    if (r.error) return false;
-    o["HomeType"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[366], 4, 9); return false; }
+    o["ChapterId"] = b.takeInt32();
+    o["RandomSeed"] = b.takeInt32();
+    o["LastPlayTime"] = b.takeInt32();
+    o["TodayPlayTimes"] = b.takeInt32();
+    o["HomeType"] = b.takeInt32();
     if (!(o["ProtoTeamInfo"]?.constructor === K41 ? r281(o["ProtoTeamInfo"], b, r) : readAny(o, "ProtoTeamInfo", K41, b, r))) return false;
     if (!readAny(o, "PhysicalInfo", K100, b, r)) return false;
     return true;
@@ -12983,16 +12773,12 @@ export const codecModule: CodecModule = {
   function r367(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     let n, list, e;
-    o["ChapterId"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SweepNum"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SkillMoney"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[367], 4, 9); return false; }
+    o["ChapterId"] = b.takeInt32();
+    o["SweepNum"] = b.takeInt32();
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt32();
+    o["SkillMoney"] = b.takeInt32();
     if (!readAny(o, "PhysicalInfo", K100, b, r)) return false;
     o["TodayPlayTimes"] = b.readInt32(r);
     if (r.error) return false;
@@ -13074,18 +12860,13 @@ export const codecModule: CodecModule = {
   function r368(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     let n, list, e;
-    o["ChapterId"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ChapterStar"] = b.readInt32(r);
-    if (r.error) return false;
-    o["HistoryMaxStar"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SkillMoney"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(28)) { readRun(o, b, r, F[368], 4, 10); return false; }
+    o["ChapterId"] = b.takeInt32();
+    o["ChapterStar"] = b.takeInt32();
+    o["HistoryMaxStar"] = b.takeInt32();
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt32();
+    o["SkillMoney"] = b.takeInt32();
     if (!readAny(o, "PhysicalInfo", K100, b, r)) return false;
     n = b.readInt32(r);
     if (r.error) return false;
@@ -13442,12 +13223,10 @@ export const codecModule: CodecModule = {
   function r378(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     let n, list, e;
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Param1"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Param2"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[378], 4, 7); return false; }
+    o["Type"] = b.takeInt32();
+    o["Param1"] = b.takeInt32();
+    o["Param2"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -13498,12 +13277,10 @@ export const codecModule: CodecModule = {
   }
   function r379(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Value"] = b.readInt32(r);
-    if (r.error) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[379], 4, 7); return false; }
+    o["Type"] = b.takeInt32();
+    o["Value"] = b.takeInt32();
+    o["PlayerId"] = b.takeInt64();
     return true;
   }
   function w379(o, b) {
@@ -13535,10 +13312,9 @@ export const codecModule: CodecModule = {
   }
   function r380(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[380], 4, 6); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["TeamId"] = b.takeInt64();
     return true;
   }
   function w380(o, b) {
@@ -13632,12 +13408,10 @@ export const codecModule: CodecModule = {
     o["NewValue"] = 0;
   }
   function r383(o, b, r) {
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["OldValue"] = b.readInt32(r);
-    if (r.error) return false;
-    o["NewValue"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[383], 0, 3); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["OldValue"] = b.takeInt32();
+    o["NewValue"] = b.takeInt32();
     return true;
   }
   function w383(o, b) {
@@ -13718,8 +13492,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerPowerArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K107();
-        if (!r383(e, b, r)) return false;
+        e = f107(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -13778,10 +13552,9 @@ export const codecModule: CodecModule = {
   function r385(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     let n, list, e;
-    o["MatchId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["IsSetRoster"] = b.readInt8(r);
-    if (r.error) return false;
+    if (!b.has(9)) { readRun(o, b, r, F[385], 4, 6); return false; }
+    o["MatchId"] = b.takeInt64();
+    o["IsSetRoster"] = b.takeInt8();
     if (!readAny(o, "ProtoRoster", K3, b, r)) return false;
     n = b.readInt32(r);
     if (r.error) return false;
@@ -13850,10 +13623,9 @@ export const codecModule: CodecModule = {
   }
   function r386(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["MatchId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["IsSetRoster"] = b.readInt8(r);
-    if (r.error) return false;
+    if (!b.has(9)) { readRun(o, b, r, F[386], 4, 6); return false; }
+    o["MatchId"] = b.takeInt64();
+    o["IsSetRoster"] = b.takeInt8();
     return true;
   }
   function w386(o, b) {
@@ -13978,8 +13750,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerPowerArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K107();
-        if (!r383(e, b, r)) return false;
+        e = f107(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -14026,10 +13798,9 @@ export const codecModule: CodecModule = {
   function r389(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     if (!readAny(o, "ProtoPlayer", K39, b, r)) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["CostMoney"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[389], 5, 7); return false; }
+    o["Money"] = b.takeInt64();
+    o["CostMoney"] = b.takeInt64();
     return true;
   }
   function w389(o, b) {
@@ -14065,12 +13836,10 @@ export const codecModule: CodecModule = {
   function r390(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     if (!readAny(o, "ProtoPlayer", K39, b, r)) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt64(r);
-    if (r.error) return false;
-    o["SkillMoney"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[390], 5, 8); return false; }
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt64();
+    o["SkillMoney"] = b.takeInt64();
     if (!readAny(o, "HaveMaterialList", K93, b, r)) return false;
     return true;
   }
@@ -14152,18 +13921,13 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["ShortName"] = b.readString(r);
     if (r.error) return false;
-    o["Logo"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LimitType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LimitParam"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MemberCount"] = b.readInt32(r);
-    if (r.error) return false;
-    o["AvgTeamPower"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LeaderId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(28)) { readRun(o, b, r, F[392], 3, 9); return false; }
+    o["Logo"] = b.takeInt32();
+    o["LimitType"] = b.takeInt32();
+    o["LimitParam"] = b.takeInt32();
+    o["MemberCount"] = b.takeInt32();
+    o["AvgTeamPower"] = b.takeInt32();
+    o["LeaderId"] = b.takeInt64();
     o["LeaderName"] = b.readString(r);
     if (r.error) return false;
     o["LeaderLogo"] = b.readInt32(r);
@@ -14172,10 +13936,9 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["QQ"] = b.readString(r);
     if (r.error) return false;
-    o["UnionCupGroupId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Score"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[392], 13, 15); return false; }
+    o["UnionCupGroupId"] = b.takeInt64();
+    o["Score"] = b.takeInt32();
     return true;
   }
   function w392(o, b) {
@@ -14255,10 +14018,9 @@ export const codecModule: CodecModule = {
   function r393(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     if (!readAny(o, "Union", K109, b, r)) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["CDTime"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[393], 5, 7); return false; }
+    o["Diamond"] = b.takeInt32();
+    o["CDTime"] = b.takeInt32();
     return true;
   }
   function w393(o, b) {
@@ -14372,8 +14134,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["UnionOverviewArray"] = [];
       if (!takeElements(n, 82, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K110();
-        if (!r392(e, b, r)) return false;
+        e = f110(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -14568,8 +14330,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["UnionOverviewArray"] = [];
       if (!takeElements(n, 82, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K110();
-        if (!r392(e, b, r)) return false;
+        e = f110(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -14608,8 +14370,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["BarrageArray"] = [];
       if (!takeElements(n, 58, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K29();
-        if (!r469(e, b, r)) return false;
+        e = f29(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -14672,10 +14434,9 @@ export const codecModule: CodecModule = {
   }
   function r404(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["UnionId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["CDTime"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[404], 4, 6); return false; }
+    o["UnionId"] = b.takeInt64();
+    o["CDTime"] = b.takeInt32();
     return true;
   }
   function w404(o, b) {
@@ -14740,8 +14501,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ReadMailArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K15();
-        if (!r60(e, b, r)) return false;
+        e = f15(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -14778,21 +14539,16 @@ export const codecModule: CodecModule = {
   function r407(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     if (!readAny(o, "Mail", K35, b, r)) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SkillMoney"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SecondTrainingCount"] = b.readInt32(r);
-    if (r.error) return false;
-    o["BonusId"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[407], 5, 10); return false; }
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt32();
+    o["SkillMoney"] = b.takeInt32();
+    o["SecondTrainingCount"] = b.takeInt32();
+    o["BonusId"] = b.takeInt32();
     if (!readAny(o, "PhysicalInfo", K100, b, r)) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["BonusCount"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[407], 11, 13); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["BonusCount"] = b.takeInt32();
     return true;
   }
   function w407(o, b) {
@@ -14857,18 +14613,13 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["TeamName"] = b.readString(r);
     if (r.error) return false;
-    o["Icon"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LeagueId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsSended"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TimeStamp"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(28)) { readRun(o, b, r, F[408], 2, 8); return false; }
+    o["Icon"] = b.takeInt32();
+    o["Country"] = b.takeInt32();
+    o["LeagueId"] = b.takeInt64();
+    o["LeagueLevel"] = b.takeInt32();
+    o["IsSended"] = b.takeInt32();
+    o["TimeStamp"] = b.takeInt32();
     return true;
   }
   function w408(o, b) {
@@ -14919,10 +14670,9 @@ export const codecModule: CodecModule = {
   }
   function r409(o, b, r) {
     if (!(o["FriendlyTeam"]?.constructor === K111 ? r408(o["FriendlyTeam"], b, r) : readAny(o, "FriendlyTeam", K111, b, r))) return false;
-    o["TimeStamp"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsHome"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[409], 1, 3); return false; }
+    o["TimeStamp"] = b.takeInt32();
+    o["IsHome"] = b.takeInt32();
     return true;
   }
   function w409(o, b) {
@@ -14951,10 +14701,9 @@ export const codecModule: CodecModule = {
     o["Status"] = 0;
   }
   function r410(o, b, r) {
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Status"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[410], 0, 2); return false; }
+    o["TeamId"] = b.takeInt64();
+    o["Status"] = b.takeInt32();
     return true;
   }
   function w410(o, b) {
@@ -14990,8 +14739,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["FriendlyTeamArray"] = [];
       if (!takeElements(n, 42, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K111();
-        if (!r408(e, b, r)) return false;
+        e = f111(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -15002,8 +14751,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["FMInvitationArray"] = [];
       if (!takeElements(n, 50, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K112();
-        if (!r409(e, b, r)) return false;
+        e = f112(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -15014,8 +14763,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["SendInvitationArray"] = [];
       if (!takeElements(n, 50, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K113();
-        if (!r614(e, b, r)) return false;
+        e = f113(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -15026,8 +14775,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["FMFriendArray"] = [];
       if (!takeElements(n, 12, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K114();
-        if (!r410(e, b, r)) return false;
+        e = f114(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -15075,10 +14824,9 @@ export const codecModule: CodecModule = {
   }
   function r412(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["IsAccept"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[412], 4, 6); return false; }
+    o["TeamId"] = b.takeInt64();
+    o["IsAccept"] = b.takeInt32();
     if (!readAny(o, "MatchInfo", K36, b, r)) return false;
     return true;
   }
@@ -15113,10 +14861,9 @@ export const codecModule: CodecModule = {
   }
   function r413(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["IsAccept"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[413], 4, 6); return false; }
+    o["TeamId"] = b.takeInt64();
+    o["IsAccept"] = b.takeInt32();
     if (!(o["FriendlyTeam"]?.constructor === K111 ? r408(o["FriendlyTeam"], b, r) : readAny(o, "FriendlyTeam", K111, b, r))) return false;
     if (!readAny(o, "MatchInfo", K36, b, r)) return false;
     return true;
@@ -15219,26 +14966,20 @@ export const codecModule: CodecModule = {
     o["S2CGetBoxScoreResp"] = new K116();
   }
   function r415(o, b, r) {
-    o["HomeId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["AwayId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["HomeScore"] = b.readInt32(r);
-    if (r.error) return false;
-    o["AwayScore"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[415], 0, 4); return false; }
+    o["HomeId"] = b.takeInt64();
+    o["AwayId"] = b.takeInt64();
+    o["HomeScore"] = b.takeInt32();
+    o["AwayScore"] = b.takeInt32();
     o["HomeName"] = b.readString(r);
     if (r.error) return false;
     o["AwayName"] = b.readString(r);
     if (r.error) return false;
-    o["HomeLogo"] = b.readInt32(r);
-    if (r.error) return false;
-    o["AwayLogo"] = b.readInt32(r);
-    if (r.error) return false;
-    o["HomeRank"] = b.readInt32(r);
-    if (r.error) return false;
-    o["AwayRank"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[415], 6, 10); return false; }
+    o["HomeLogo"] = b.takeInt32();
+    o["AwayLogo"] = b.takeInt32();
+    o["HomeRank"] = b.takeInt32();
+    o["AwayRank"] = b.takeInt32();
     if (!readAny(o, "S2CGetBoxScoreResp", K116, b, r)) return false;
     return true;
   }
@@ -15311,8 +15052,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerSummaryDataArray"] = [];
       if (!takeElements(n, 88, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K118();
-        if (!r414(e, b, r)) return false;
+        e = f118(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -15325,8 +15066,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ChampionMatchArray"] = [];
       if (!takeElements(n, 416, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K119();
-        if (!r415(e, b, r)) return false;
+        e = f119(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -15393,12 +15134,10 @@ export const codecModule: CodecModule = {
   function r418(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     if (!readAny(o, "S2CGetRosterResp", K52, b, r)) return false;
-    o["AddMoney"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["FireTimes"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[418], 5, 8); return false; }
+    o["AddMoney"] = b.takeInt32();
+    o["Money"] = b.takeInt64();
+    o["FireTimes"] = b.takeInt32();
     return true;
   }
   function w418(o, b) {
@@ -15467,17 +15206,15 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["AdvertisingArray"] = [];
       if (!takeElements(n, 12, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K98();
-        if (!r277(e, b, r)) return false;
+        e = f98(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["MoneyType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["AddMoney"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Money"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[420], 5, 8); return false; }
+    o["MoneyType"] = b.takeInt32();
+    o["AddMoney"] = b.takeInt32();
+    o["Money"] = b.takeInt32();
     return true;
   }
   function w420(o, b) {
@@ -15523,8 +15260,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["AdvertisingArray"] = [];
       if (!takeElements(n, 12, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K98();
-        if (!r277(e, b, r)) return false;
+        e = f98(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -15587,14 +15324,11 @@ export const codecModule: CodecModule = {
   function r423(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     if (!(o["ProbeResult"]?.constructor === K86 ? r341(o["ProbeResult"], b, r) : readAny(o, "ProbeResult", K86, b, r))) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastProbeTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastProbeCount"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[423], 5, 9); return false; }
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt32();
+    o["LastProbeTime"] = b.takeInt32();
+    o["LastProbeCount"] = b.takeInt32();
     return true;
   }
   function w423(o, b) {
@@ -15698,8 +15432,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["DraftResultArray"] = [];
       if (!takeElements(n, 76, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K121();
-        if (!r425(e, b, r)) return false;
+        e = f121(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -15743,12 +15477,10 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    o["SignRookie"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Number"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SkillMoney"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[427], 5, 8); return false; }
+    o["SignRookie"] = b.takeInt32();
+    o["Number"] = b.takeInt32();
+    o["SkillMoney"] = b.takeInt32();
     return true;
   }
   function w427(o, b) {
@@ -15804,18 +15536,13 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["CampusDiscountTimes"] = b.readInt8(r);
-    if (r.error) return false;
-    o["CampusMinPotentialTimes"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ResetCampusTenTimesCountTimes"] = b.readInt32(r);
-    if (r.error) return false;
-    o["RaffleCard"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(21)) { readRun(o, b, r, F[428], 5, 11); return false; }
+    o["Diamond"] = b.takeInt32();
+    o["Type"] = b.takeInt32();
+    o["CampusDiscountTimes"] = b.takeInt8();
+    o["CampusMinPotentialTimes"] = b.takeInt32();
+    o["ResetCampusTenTimesCountTimes"] = b.takeInt32();
+    o["RaffleCard"] = b.takeInt32();
     return true;
   }
   function w428(o, b) {
@@ -15899,8 +15626,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["UnionRankArray"] = [];
       if (!takeElements(n, 86, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K123();
-        if (!r429(e, b, r)) return false;
+        e = f123(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -15932,12 +15659,10 @@ export const codecModule: CodecModule = {
   function r431(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     if (!readAny(o, "SeasonTarget", K124, b, r)) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SkillMoney"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[431], 5, 8); return false; }
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt32();
+    o["SkillMoney"] = b.takeInt32();
     return true;
   }
   function w431(o, b) {
@@ -16014,12 +15739,10 @@ export const codecModule: CodecModule = {
   function r433(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     if (!readAny(o, "ProtoPlayer", K39, b, r)) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SkillMoney"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[433], 5, 8); return false; }
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt32();
+    o["SkillMoney"] = b.takeInt32();
     if (!readAny(o, "HaveMaterialList", K93, b, r)) return false;
     return true;
   }
@@ -16061,12 +15784,10 @@ export const codecModule: CodecModule = {
   }
   function r434(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["SkillMoney"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Money"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Original"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[434], 4, 7); return false; }
+    o["SkillMoney"] = b.takeInt32();
+    o["Money"] = b.takeInt32();
+    o["Original"] = b.takeInt32();
     return true;
   }
   function w434(o, b) {
@@ -16101,16 +15822,12 @@ export const codecModule: CodecModule = {
   }
   function r435(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["SkillMoney"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["NextSkillMoney"] = b.readInt32(r);
-    if (r.error) return false;
-    o["NextMoney"] = b.readInt32(r);
-    if (r.error) return false;
-    o["NextOriginal"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[435], 4, 9); return false; }
+    o["SkillMoney"] = b.takeInt32();
+    o["Money"] = b.takeInt64();
+    o["NextSkillMoney"] = b.takeInt32();
+    o["NextMoney"] = b.takeInt32();
+    o["NextOriginal"] = b.takeInt32();
     return true;
   }
   function w435(o, b) {
@@ -16176,10 +15893,9 @@ export const codecModule: CodecModule = {
   function r437(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     if (!readAny(o, "PhysicalInfo", K100, b, r)) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TodayBuyTimes"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[437], 5, 7); return false; }
+    o["Money"] = b.takeInt64();
+    o["TodayBuyTimes"] = b.takeInt32();
     return true;
   }
   function w437(o, b) {
@@ -16265,12 +15981,10 @@ export const codecModule: CodecModule = {
   }
   function r440(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["NextCountry"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[440], 4, 7); return false; }
+    o["Country"] = b.takeInt32();
+    o["Diamond"] = b.takeInt32();
+    o["NextCountry"] = b.takeInt32();
     return true;
   }
   function w440(o, b) {
@@ -16304,10 +16018,9 @@ export const codecModule: CodecModule = {
   function r441(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     if (!readAny(o, "ProtoPlayer", K39, b, r)) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[441], 5, 7); return false; }
+    o["Diamond"] = b.takeInt32();
+    o["Money"] = b.takeInt64();
     return true;
   }
   function w441(o, b) {
@@ -16368,16 +16081,12 @@ export const codecModule: CodecModule = {
   function r443(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     let n, list, e;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SkillMoney"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SuppoterEndTime"] = b.readInt64(r);
-    if (r.error) return false;
-    o["BonusId"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(28)) { readRun(o, b, r, F[443], 4, 9); return false; }
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt32();
+    o["SkillMoney"] = b.takeInt32();
+    o["SuppoterEndTime"] = b.takeInt64();
+    o["BonusId"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -16435,12 +16144,10 @@ export const codecModule: CodecModule = {
     o["LoseTimes"] = 0;
   }
   function r444(o, b, r) {
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["WinTimes"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LoseTimes"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[444], 0, 3); return false; }
+    o["Type"] = b.takeInt32();
+    o["WinTimes"] = b.takeInt32();
+    o["LoseTimes"] = b.takeInt32();
     return true;
   }
   function w444(o, b) {
@@ -16472,16 +16179,12 @@ export const codecModule: CodecModule = {
     o["MaxWinPoints"] = 0;
   }
   function r445(o, b, r) {
-    o["MaxLeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MaxLeagueRank"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MaxIsGoldLeague"] = b.readInt8(r);
-    if (r.error) return false;
-    o["MaxWinningStreak"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MaxWinPoints"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(17)) { readRun(o, b, r, F[445], 0, 5); return false; }
+    o["MaxLeagueLevel"] = b.takeInt32();
+    o["MaxLeagueRank"] = b.takeInt32();
+    o["MaxIsGoldLeague"] = b.takeInt8();
+    o["MaxWinningStreak"] = b.takeInt32();
+    o["MaxWinPoints"] = b.takeInt32();
     return true;
   }
   function w445(o, b) {
@@ -16523,12 +16226,10 @@ export const codecModule: CodecModule = {
     o["ZhName"] = "";
   }
   function r446(o, b, r) {
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MaxMoney"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[446], 0, 3); return false; }
+    o["Type"] = b.takeInt32();
+    o["MaxMoney"] = b.takeInt32();
+    o["TeamId"] = b.takeInt64();
     o["TeamName"] = b.readString(r);
     if (r.error) return false;
     o["PlayerId"] = b.readInt64(r);
@@ -16591,8 +16292,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["TeamHistoryArray"] = [];
       if (!takeElements(n, 34, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K61();
-        if (!r314(e, b, r)) return false;
+        e = f61(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -16603,8 +16304,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["HistoryWinRateArray"] = [];
       if (!takeElements(n, 12, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K126();
-        if (!r444(e, b, r)) return false;
+        e = f126(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -16616,8 +16317,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["TransferRecordArray"] = [];
       if (!takeElements(n, 42, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K128();
-        if (!r446(e, b, r)) return false;
+        e = f128(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -16666,10 +16367,9 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["PlayerName"] = b.readString(r);
     if (r.error) return false;
-    o["Record"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Times"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[448], 2, 4); return false; }
+    o["Record"] = b.takeInt32();
+    o["Times"] = b.takeInt32();
     o["ZhName"] = b.readString(r);
     if (r.error) return false;
     return true;
@@ -16718,8 +16418,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerHistoryRecordArray"] = [];
       if (!takeElements(n, 28, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K129();
-        if (!r448(e, b, r)) return false;
+        e = f129(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -16750,12 +16450,10 @@ export const codecModule: CodecModule = {
     o["Score"] = 0;
   }
   function r450(o, b, r) {
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Times"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Score"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[450], 0, 3); return false; }
+    o["Type"] = b.takeInt32();
+    o["Times"] = b.takeInt32();
+    o["Score"] = b.takeInt32();
     return true;
   }
   function w450(o, b) {
@@ -16794,10 +16492,9 @@ export const codecModule: CodecModule = {
   }
   function r451(o, b, r) {
     let n, list, e;
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[451], 0, 2); return false; }
+    o["Type"] = b.takeInt32();
+    o["PlayerId"] = b.takeInt64();
     o["PlayerName"] = b.readString(r);
     if (r.error) return false;
     o["JoinSeasonIndex"] = b.readInt32(r);
@@ -16812,8 +16509,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["HallNeedShowArray"] = [];
       if (!takeElements(n, 12, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K130();
-        if (!r450(e, b, r)) return false;
+        e = f130(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -16821,10 +16518,9 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["Avatar"] = b.readString(r);
     if (r.error) return false;
-    o["BornSeason"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Order"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[451], 9, 11); return false; }
+    o["BornSeason"] = b.takeInt32();
+    o["Order"] = b.takeInt32();
     return true;
   }
   function w451(o, b) {
@@ -16900,8 +16596,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerHistoryRecordsArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K132();
-        if (!r449(e, b, r)) return false;
+        e = f132(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -16912,15 +16608,14 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["HallofFameArray"] = [];
       if (!takeElements(n, 58, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K133();
-        if (!r451(e, b, r)) return false;
+        e = f133(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["HallofFameMaxCount"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[452], 7, 9); return false; }
+    o["HallofFameMaxCount"] = b.takeInt32();
+    o["TeamId"] = b.takeInt64();
     return true;
   }
   function w452(o, b) {
@@ -17019,16 +16714,12 @@ export const codecModule: CodecModule = {
     }
     o["PlayerName"] = b.readString(r);
     if (r.error) return false;
-    o["Height"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Age"] = b.readInt32(r);
-    if (r.error) return false;
-    o["BMI"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Number"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[454], 4, 9); return false; }
+    o["Height"] = b.takeInt32();
+    o["Age"] = b.takeInt32();
+    o["BMI"] = b.takeInt32();
+    o["Number"] = b.takeInt32();
+    o["Country"] = b.takeInt32();
     if (!readAny(o, "Face", K45, b, r)) return false;
     o["RetireTime"] = b.readInt64(r);
     if (r.error) return false;
@@ -17158,8 +16849,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["HallPlayerDetialArray"] = [];
       if (!takeElements(n, 220, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K137();
-        if (!r454(e, b, r)) return false;
+        e = f137(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -17191,10 +16882,9 @@ export const codecModule: CodecModule = {
     o["Value"] = 0;
   }
   function r456(o, b, r) {
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Value"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[456], 0, 2); return false; }
+    o["Type"] = b.takeInt32();
+    o["Value"] = b.takeInt32();
     return true;
   }
   function w456(o, b) {
@@ -17235,16 +16925,12 @@ export const codecModule: CodecModule = {
     if (!readAny(o, "Face", K45, b, r)) return false;
     o["Avatar"] = b.readString(r);
     if (r.error) return false;
-    o["PlayTimes"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Score"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TwoDoubleTimes"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ThreeDoubleTimes"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[457], 4, 9); return false; }
+    o["PlayTimes"] = b.takeInt32();
+    o["Score"] = b.takeInt32();
+    o["TwoDoubleTimes"] = b.takeInt32();
+    o["ThreeDoubleTimes"] = b.takeInt32();
+    o["TeamId"] = b.takeInt64();
     o["TeamName"] = b.readString(r);
     if (r.error) return false;
     o["ZhName"] = b.readString(r);
@@ -17319,8 +17005,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PersonDataArray"] = [];
       if (!takeElements(n, 60, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K138();
-        if (!r457(e, b, r)) return false;
+        e = f138(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -17360,8 +17046,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PersonRanksArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K139();
-        if (!r458(e, b, r)) return false;
+        e = f139(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -17399,8 +17085,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PersonRankForMatchArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K140();
-        if (!r459(e, b, r)) return false;
+        e = f140(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -17411,8 +17097,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["SeasonRewardArray"] = [];
       if (!takeElements(n, 59, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K120();
-        if (!r416(e, b, r)) return false;
+        e = f120(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -17447,12 +17133,10 @@ export const codecModule: CodecModule = {
   }
   function r461(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["Scope"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Condtion"] = b.readInt64(r);
-    if (r.error) return false;
-    o["LeagueId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[461], 4, 7); return false; }
+    o["Scope"] = b.takeInt32();
+    o["Condtion"] = b.takeInt64();
+    o["LeagueId"] = b.takeInt64();
     if (!(o["LeagueHistoryPersonRank"]?.constructor === K141 ? r460(o["LeagueHistoryPersonRank"], b, r) : readAny(o, "LeagueHistoryPersonRank", K141, b, r))) return false;
     return true;
   }
@@ -17507,8 +17191,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["TeamRankArray"] = [];
       if (!takeElements(n, 54, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K43();
-        if (!r285(e, b, r)) return false;
+        e = f43(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -17519,8 +17203,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerRankArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K48();
-        if (!r291(e, b, r)) return false;
+        e = f48(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -17582,8 +17266,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["TeamRankArray"] = [];
       if (!takeElements(n, 54, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K43();
-        if (!r285(e, b, r)) return false;
+        e = f43(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -17625,18 +17309,13 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["Name"] = b.readString(r);
     if (r.error) return false;
-    o["Logo"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Value"] = b.readInt32(r);
-    if (r.error) return false;
-    o["BetMatchCount"] = b.readInt32(r);
-    if (r.error) return false;
-    o["RightCount"] = b.readInt32(r);
-    if (r.error) return false;
-    o["WinMoney"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[464], 2, 8); return false; }
+    o["Logo"] = b.takeInt32();
+    o["Country"] = b.takeInt32();
+    o["Value"] = b.takeInt32();
+    o["BetMatchCount"] = b.takeInt32();
+    o["RightCount"] = b.takeInt32();
+    o["WinMoney"] = b.takeInt32();
     return true;
   }
   function w464(o, b) {
@@ -17692,8 +17371,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["BetTeamArray"] = [];
       if (!takeElements(n, 38, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K142();
-        if (!r464(e, b, r)) return false;
+        e = f142(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -17725,12 +17404,10 @@ export const codecModule: CodecModule = {
   }
   function r466(o, b, r) {
     let n, list, e;
-    o["Index"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TotalMoney"] = b.readInt64(r);
-    if (r.error) return false;
-    o["RemainingMoney"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[466], 0, 3); return false; }
+    o["Index"] = b.takeInt32();
+    o["TotalMoney"] = b.takeInt64();
+    o["RemainingMoney"] = b.takeInt64();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -17738,17 +17415,15 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["BetTeamArray"] = [];
       if (!takeElements(n, 38, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K142();
-        if (!r464(e, b, r)) return false;
+        e = f142(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["MyRightCount"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MyBetCount"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MyBonus"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[466], 4, 7); return false; }
+    o["MyRightCount"] = b.takeInt32();
+    o["MyBetCount"] = b.takeInt32();
+    o["MyBonus"] = b.takeInt64();
     return true;
   }
   function w466(o, b) {
@@ -17808,12 +17483,10 @@ export const codecModule: CodecModule = {
   function r467(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     let n, list, e;
-    o["IsBetTime"] = b.readInt8(r);
-    if (r.error) return false;
-    o["TotalMoney"] = b.readInt64(r);
-    if (r.error) return false;
-    o["BetCount"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(13)) { readRun(o, b, r, F[467], 4, 7); return false; }
+    o["IsBetTime"] = b.takeInt8();
+    o["TotalMoney"] = b.takeInt64();
+    o["BetCount"] = b.takeInt32();
     if (!(o["MyBet"]?.constructor === K28 ? r605(o["MyBet"], b, r) : readAny(o, "MyBet", K28, b, r))) return false;
     n = b.readInt32(r);
     if (r.error) return false;
@@ -17829,16 +17502,12 @@ export const codecModule: CodecModule = {
     }
     if (!(o["BetWinRateRank"]?.constructor === K143 ? r465(o["BetWinRateRank"], b, r) : readAny(o, "BetWinRateRank", K143, b, r))) return false;
     if (!(o["BetWinMoneyRank"]?.constructor === K144 ? r615(o["BetWinMoneyRank"], b, r) : readAny(o, "BetWinMoneyRank", K144, b, r))) return false;
-    o["BetMatchCount"] = b.readInt32(r);
-    if (r.error) return false;
-    o["RightCount"] = b.readInt32(r);
-    if (r.error) return false;
-    o["WinMoney"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MyWinRateRank"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MyWinMoneyRank"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[467], 11, 16); return false; }
+    o["BetMatchCount"] = b.takeInt32();
+    o["RightCount"] = b.takeInt32();
+    o["WinMoney"] = b.takeInt32();
+    o["MyWinRateRank"] = b.takeInt32();
+    o["MyWinMoneyRank"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -17846,8 +17515,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["BetHistoryArray"] = [];
       if (!takeElements(n, 40, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K145();
-        if (!r466(e, b, r)) return false;
+        e = f145(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -18037,8 +17706,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["BarrageArray"] = [];
       if (!takeElements(n, 58, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K29();
-        if (!r469(e, b, r)) return false;
+        e = f29(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -18102,16 +17771,12 @@ export const codecModule: CodecModule = {
     o["ZhName"] = "";
   }
   function r473(o, b, r) {
-    o["Id"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Season"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Time"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(32)) { readRun(o, b, r, F[473], 0, 5); return false; }
+    o["Id"] = b.takeInt64();
+    o["Season"] = b.takeInt32();
+    o["Time"] = b.takeInt64();
+    o["Type"] = b.takeInt32();
+    o["PlayerId"] = b.takeInt64();
     o["PlayerName"] = b.readString(r);
     if (r.error) return false;
     o["TeamId"] = b.readInt64(r);
@@ -18186,8 +17851,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["TransferLogArray"] = [];
       if (!takeElements(n, 66, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K146();
-        if (!r473(e, b, r)) return false;
+        e = f146(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -18223,8 +17888,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["MyMarketListArray"] = [];
       if (!takeElements(n, 105, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K75();
-        if (!r332(e, b, r)) return false;
+        e = f75(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -18292,12 +17957,10 @@ export const codecModule: CodecModule = {
   }
   function r477(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["IsSuccess"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[477], 4, 7); return false; }
+    o["IsSuccess"] = b.takeInt32();
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt32();
     if (!readAny(o, "PlayerSellInfo", K70, b, r)) return false;
     return true;
   }
@@ -18335,14 +17998,11 @@ export const codecModule: CodecModule = {
     o["StartTime"] = "";
   }
   function r478(o, b, r) {
-    o["Path"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MatchId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Version"] = b.readInt32(r);
-    if (r.error) return false;
-    o["StartTime"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[478], 0, 4); return false; }
+    o["Path"] = b.takeInt32();
+    o["MatchId"] = b.takeInt64();
+    o["Version"] = b.takeInt32();
+    o["StartTime"] = b.takeInt64();
     return true;
   }
   function w478(o, b) {
@@ -18410,14 +18070,11 @@ export const codecModule: CodecModule = {
   }
   function r480(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["ChapterId"] = b.readInt32(r);
-    if (r.error) return false;
-    o["RandomSeed"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastPlayTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TodayPlayTimes"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[480], 4, 8); return false; }
+    o["ChapterId"] = b.takeInt32();
+    o["RandomSeed"] = b.takeInt32();
+    o["LastPlayTime"] = b.takeInt32();
+    o["TodayPlayTimes"] = b.takeInt32();
     if (!readAny(o, "PhysicalInfo", K100, b, r)) return false;
     if (!(o["VideoUnit"]?.constructor === K147 ? r478(o["VideoUnit"], b, r) : readAny(o, "VideoUnit", K147, b, r))) return false;
     return true;
@@ -18464,14 +18121,11 @@ export const codecModule: CodecModule = {
     o["InjuryDays"] = 0;
   }
   function r481(o, b, r) {
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["InjuryId"] = b.readInt32(r);
-    if (r.error) return false;
-    o["InjuryDays"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[481], 0, 4); return false; }
+    o["TeamId"] = b.takeInt64();
+    o["PlayerId"] = b.takeInt64();
+    o["InjuryId"] = b.takeInt32();
+    o["InjuryDays"] = b.takeInt32();
     return true;
   }
   function w481(o, b) {
@@ -18510,10 +18164,9 @@ export const codecModule: CodecModule = {
   }
   function r482(o, b, r) {
     let n, list, e;
-    o["MatchId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["BeginTime"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[482], 0, 2); return false; }
+    o["MatchId"] = b.takeInt64();
+    o["BeginTime"] = b.takeInt64();
     if (!readAny(o, "HomeBoxScoreAllInfo", K23, b, r)) return false;
     if (!readAny(o, "AwayBoxScoreAllInfo", K23, b, r)) return false;
     n = b.readInt32(r);
@@ -18535,8 +18188,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["InjuryInfoArray"] = [];
       if (!takeElements(n, 24, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K148();
-        if (!r481(e, b, r)) return false;
+        e = f148(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -18596,16 +18249,12 @@ export const codecModule: CodecModule = {
   }
   function r483(o, b, r) {
     let n, list, e;
-    o["ChapterStar"] = b.readInt32(r);
-    if (r.error) return false;
-    o["HistoryMaxStar"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SkillMoney"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[483], 0, 5); return false; }
+    o["ChapterStar"] = b.takeInt32();
+    o["HistoryMaxStar"] = b.takeInt32();
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt32();
+    o["SkillMoney"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -18675,10 +18324,9 @@ export const codecModule: CodecModule = {
     o["ChapterId"] = b.readInt32(r);
     if (r.error) return false;
     if (!readAny(o, "PhysicalInfo", K100, b, r)) return false;
-    o["LastPlayTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TodayPlayTimes"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[484], 7, 9); return false; }
+    o["LastPlayTime"] = b.takeInt32();
+    o["TodayPlayTimes"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -18686,8 +18334,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["H5ChapterFinishArray"] = [];
       if (!takeElements(n, 32, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K150();
-        if (!r483(e, b, r)) return false;
+        e = f150(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -18738,10 +18386,9 @@ export const codecModule: CodecModule = {
   function r485(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     if (!(o["VideoUnit"]?.constructor === K147 ? r478(o["VideoUnit"], b, r) : readAny(o, "VideoUnit", K147, b, r))) return false;
-    o["PveNum"] = b.readInt32(r);
-    if (r.error) return false;
-    o["PveTime"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[485], 5, 7); return false; }
+    o["PveNum"] = b.takeInt32();
+    o["PveTime"] = b.takeInt32();
     return true;
   }
   function w485(o, b) {
@@ -18779,22 +18426,15 @@ export const codecModule: CodecModule = {
   }
   function r486(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["MatchId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["StartTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsOver"] = b.readInt32(r);
-    if (r.error) return false;
-    o["HomeArenaLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MatchType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Round"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ArenaStyle"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Path"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(36)) { readRun(o, b, r, F[486], 4, 12); return false; }
+    o["MatchId"] = b.takeInt64();
+    o["StartTime"] = b.takeInt32();
+    o["IsOver"] = b.takeInt32();
+    o["HomeArenaLevel"] = b.takeInt32();
+    o["MatchType"] = b.takeInt32();
+    o["Round"] = b.takeInt32();
+    o["ArenaStyle"] = b.takeInt32();
+    o["Path"] = b.takeInt32();
     return true;
   }
   function w486(o, b) {
@@ -18853,8 +18493,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["VideoMatchResultArray"] = [];
       if (!takeElements(n, 306, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K149();
-        if (!r482(e, b, r)) return false;
+        e = f149(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -18914,26 +18554,19 @@ export const codecModule: CodecModule = {
     o["IsGoldLeague"] = 0;
   }
   function r489(o, b, r) {
-    o["Rank"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[489], 0, 2); return false; }
+    o["Rank"] = b.takeInt32();
+    o["TeamId"] = b.takeInt64();
     o["TeamName"] = b.readString(r);
     if (r.error) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TeamPower"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Logo"] = b.readInt32(r);
-    if (r.error) return false;
-    o["WorldRank"] = b.readInt32(r);
-    if (r.error) return false;
-    o["WorldScore"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsGoldLeague"] = b.readInt8(r);
-    if (r.error) return false;
+    if (!b.has(25)) { readRun(o, b, r, F[489], 3, 10); return false; }
+    o["LeagueLevel"] = b.takeInt32();
+    o["Country"] = b.takeInt32();
+    o["TeamPower"] = b.takeInt32();
+    o["Logo"] = b.takeInt32();
+    o["WorldRank"] = b.takeInt32();
+    o["WorldScore"] = b.takeInt32();
+    o["IsGoldLeague"] = b.takeInt8();
     return true;
   }
   function w489(o, b) {
@@ -18994,10 +18627,9 @@ export const codecModule: CodecModule = {
   function r490(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     let n, list, e;
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[490], 4, 6); return false; }
+    o["Type"] = b.takeInt32();
+    o["Country"] = b.takeInt32();
     if (!(o["MyWorldRank"]?.constructor === K151 ? r489(o["MyWorldRank"], b, r) : readAny(o, "MyWorldRank", K151, b, r))) return false;
     n = b.readInt32(r);
     if (r.error) return false;
@@ -19006,8 +18638,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["WorldTeamRankArray"] = [];
       if (!takeElements(n, 43, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K151();
-        if (!r489(e, b, r)) return false;
+        e = f151(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -19049,12 +18681,10 @@ export const codecModule: CodecModule = {
     o["Name"] = "";
   }
   function r491(o, b, r) {
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Logo"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[491], 0, 3); return false; }
+    o["TeamId"] = b.takeInt64();
+    o["Country"] = b.takeInt32();
+    o["Logo"] = b.takeInt32();
     o["Name"] = b.readString(r);
     if (r.error) return false;
     return true;
@@ -19097,8 +18727,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["RecommendTeamArray"] = [];
       if (!takeElements(n, 22, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K152();
-        if (!r491(e, b, r)) return false;
+        e = f152(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -19156,28 +18786,18 @@ export const codecModule: CodecModule = {
         list.push(e);
       }
     }
-    o["TotalScore"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TotalOutsideScore"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TotalInsideScore"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TotalFreeThrowScore"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TotalPlayTimes"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastTotalScore"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastTotalOutsideScore"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastTotalInsideScore"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastTotalFreeThrowScore"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastTotalPlayTimes"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Overrall"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(44)) { readRun(o, b, r, F[493], 3, 14); return false; }
+    o["TotalScore"] = b.takeInt32();
+    o["TotalOutsideScore"] = b.takeInt32();
+    o["TotalInsideScore"] = b.takeInt32();
+    o["TotalFreeThrowScore"] = b.takeInt32();
+    o["TotalPlayTimes"] = b.takeInt32();
+    o["LastTotalScore"] = b.takeInt32();
+    o["LastTotalOutsideScore"] = b.takeInt32();
+    o["LastTotalInsideScore"] = b.takeInt32();
+    o["LastTotalFreeThrowScore"] = b.takeInt32();
+    o["LastTotalPlayTimes"] = b.takeInt32();
+    o["Overrall"] = b.takeInt32();
     o["ZhName"] = b.readString(r);
     if (r.error) return false;
     return true;
@@ -19269,8 +18889,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerSeasonOverviewArray"] = [];
       if (!takeElements(n, 68, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K153();
-        if (!r493(e, b, r)) return false;
+        e = f153(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -19303,10 +18923,9 @@ export const codecModule: CodecModule = {
   }
   function r495(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["Result"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Age"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[495], 4, 6); return false; }
+    o["Result"] = b.takeInt32();
+    o["Age"] = b.takeInt32();
     return true;
   }
   function w495(o, b) {
@@ -19396,8 +19015,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["TranslateNameArray"] = [];
       if (!takeElements(n, 6, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K30();
-        if (!r580(e, b, r)) return false;
+        e = f30(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -19425,10 +19044,9 @@ export const codecModule: CodecModule = {
     o["Num"] = 0;
   }
   function r499(o, b, r) {
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Num"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[499], 0, 2); return false; }
+    o["Type"] = b.takeInt32();
+    o["Num"] = b.takeInt32();
     return true;
   }
   function w499(o, b) {
@@ -19476,19 +19094,16 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["NoticeBonusArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K154();
-        if (!r499(e, b, r)) return false;
+        e = f154(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["IsReveice"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsView"] = b.readInt32(r);
-    if (r.error) return false;
-    o["StartTime"] = b.readInt64(r);
-    if (r.error) return false;
-    o["EndTime"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[500], 5, 9); return false; }
+    o["IsReveice"] = b.takeInt32();
+    o["IsView"] = b.takeInt32();
+    o["StartTime"] = b.takeInt64();
+    o["EndTime"] = b.takeInt64();
     return true;
   }
   function w500(o, b) {
@@ -19551,8 +19166,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["NoticeArray"] = [];
       if (!takeElements(n, 50, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K155();
-        if (!r500(e, b, r)) return false;
+        e = f155(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -19588,14 +19203,11 @@ export const codecModule: CodecModule = {
   function r502(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     let n, list, e;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SkillMoney"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SecondTrainingCount"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[502], 4, 8); return false; }
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt32();
+    o["SkillMoney"] = b.takeInt32();
+    o["SecondTrainingCount"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -19603,17 +19215,15 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["NoticeBonusArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K154();
-        if (!r499(e, b, r)) return false;
+        e = f154(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["HasToGetBonus"] = b.readInt8(r);
-    if (r.error) return false;
-    o["Physical"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastRestorePhysicalTime"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(13)) { readRun(o, b, r, F[502], 9, 12); return false; }
+    o["HasToGetBonus"] = b.takeInt8();
+    o["Physical"] = b.takeInt32();
+    o["LastRestorePhysicalTime"] = b.takeInt64();
     return true;
   }
   function w502(o, b) {
@@ -19676,18 +19286,13 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["TeamName"] = b.readString(r);
     if (r.error) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TeamPower"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MarketParticipation"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Liveness"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LogoId"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[503], 2, 8); return false; }
+    o["LeagueLevel"] = b.takeInt32();
+    o["TeamPower"] = b.takeInt32();
+    o["MarketParticipation"] = b.takeInt32();
+    o["Liveness"] = b.takeInt32();
+    o["Country"] = b.takeInt32();
+    o["LogoId"] = b.takeInt32();
     return true;
   }
   function w503(o, b) {
@@ -19744,8 +19349,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["CanInviteUnionArray"] = [];
       if (!takeElements(n, 38, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K156();
-        if (!r503(e, b, r)) return false;
+        e = f156(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -19810,10 +19415,9 @@ export const codecModule: CodecModule = {
     o["AvgPower"] = 0;
   }
   function r506(o, b, r) {
-    o["Level"] = b.readInt32(r);
-    if (r.error) return false;
-    o["AvgPower"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[506], 0, 2); return false; }
+    o["Level"] = b.takeInt32();
+    o["AvgPower"] = b.takeInt32();
     return true;
   }
   function w506(o, b) {
@@ -19846,8 +19450,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["TeamAvgPowerArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K157();
-        if (!r506(e, b, r)) return false;
+        e = f157(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -19876,10 +19480,9 @@ export const codecModule: CodecModule = {
   }
   function r508(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["AddMoney"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[508], 4, 6); return false; }
+    o["AddMoney"] = b.takeInt32();
+    o["Money"] = b.takeInt64();
     return true;
   }
   function w508(o, b) {
@@ -19935,22 +19538,17 @@ export const codecModule: CodecModule = {
     o["Country"] = 0;
   }
   function r510(o, b, r) {
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["JoinTime"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Icon"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[510], 0, 4); return false; }
+    o["TeamId"] = b.takeInt64();
+    o["Diamond"] = b.takeInt32();
+    o["JoinTime"] = b.takeInt64();
+    o["Icon"] = b.takeInt32();
     o["Name"] = b.readString(r);
     if (r.error) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastLoginTime"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[510], 5, 8); return false; }
+    o["LeagueLevel"] = b.takeInt32();
+    o["LastLoginTime"] = b.takeInt64();
+    o["Country"] = b.takeInt32();
     return true;
   }
   function w510(o, b) {
@@ -20002,10 +19600,9 @@ export const codecModule: CodecModule = {
   function r511(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     let n, list, e;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastViewed"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[511], 4, 6); return false; }
+    o["Diamond"] = b.takeInt32();
+    o["LastViewed"] = b.takeInt64();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -20013,8 +19610,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["InviteRoleArray"] = [];
       if (!takeElements(n, 46, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K159();
-        if (!r510(e, b, r)) return false;
+        e = f159(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -20074,10 +19671,9 @@ export const codecModule: CodecModule = {
     o["Time"] = "";
   }
   function r513(o, b, r) {
-    o["Level"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Time"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[513], 0, 2); return false; }
+    o["Level"] = b.takeInt32();
+    o["Time"] = b.takeInt64();
     return true;
   }
   function w513(o, b) {
@@ -20110,8 +19706,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["TrainerFinishTimeArray"] = [];
       if (!takeElements(n, 12, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K160();
-        if (!r513(e, b, r)) return false;
+        e = f160(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -20141,12 +19737,10 @@ export const codecModule: CodecModule = {
   }
   function r515(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["VipExp"] = b.readInt32(r);
-    if (r.error) return false;
-    o["CampusMinPotentialTimes"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ResetCampusTenTimesCountTimes"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[515], 4, 7); return false; }
+    o["VipExp"] = b.takeInt32();
+    o["CampusMinPotentialTimes"] = b.takeInt32();
+    o["ResetCampusTenTimesCountTimes"] = b.takeInt32();
     return true;
   }
   function w515(o, b) {
@@ -20220,8 +19814,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["TeamInfoArray"] = [];
       if (!takeElements(n, 18, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K161();
-        if (!r516(e, b, r)) return false;
+        e = f161(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -20285,18 +19879,13 @@ export const codecModule: CodecModule = {
   }
   function r519(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["RelTeamMoney"] = b.readInt64(r);
-    if (r.error) return false;
-    o["RelTeamSalary"] = b.readInt32(r);
-    if (r.error) return false;
-    o["RelLuxuryTax"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MyTeamMoney"] = b.readInt64(r);
-    if (r.error) return false;
-    o["MyTeamSalary"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MyLuxuryTax"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(32)) { readRun(o, b, r, F[519], 4, 10); return false; }
+    o["RelTeamMoney"] = b.takeInt64();
+    o["RelTeamSalary"] = b.takeInt32();
+    o["RelLuxuryTax"] = b.takeInt32();
+    o["MyTeamMoney"] = b.takeInt64();
+    o["MyTeamSalary"] = b.takeInt32();
+    o["MyLuxuryTax"] = b.takeInt32();
     return true;
   }
   function w519(o, b) {
@@ -20562,36 +20151,26 @@ export const codecModule: CodecModule = {
     o["Win"] = 0;
   }
   function r525(o, b, r) {
-    o["BattleId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Day"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Timestamp"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsFinish"] = b.readInt32(r);
-    if (r.error) return false;
-    o["HomeId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(28)) { readRun(o, b, r, F[525], 0, 5); return false; }
+    o["BattleId"] = b.takeInt64();
+    o["Day"] = b.takeInt32();
+    o["Timestamp"] = b.takeInt32();
+    o["IsFinish"] = b.takeInt32();
+    o["HomeId"] = b.takeInt64();
     o["HomeName"] = b.readString(r);
     if (r.error) return false;
-    o["HomeLogo"] = b.readInt32(r);
-    if (r.error) return false;
-    o["HomeRank"] = b.readInt32(r);
-    if (r.error) return false;
-    o["HomeWinTimes"] = b.readInt32(r);
-    if (r.error) return false;
-    o["AwayId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[525], 6, 10); return false; }
+    o["HomeLogo"] = b.takeInt32();
+    o["HomeRank"] = b.takeInt32();
+    o["HomeWinTimes"] = b.takeInt32();
+    o["AwayId"] = b.takeInt64();
     o["AwayName"] = b.readString(r);
     if (r.error) return false;
-    o["AwayLogo"] = b.readInt32(r);
-    if (r.error) return false;
-    o["AwayRank"] = b.readInt32(r);
-    if (r.error) return false;
-    o["AwayWinTimes"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Win"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[525], 11, 15); return false; }
+    o["AwayLogo"] = b.takeInt32();
+    o["AwayRank"] = b.takeInt32();
+    o["AwayWinTimes"] = b.takeInt32();
+    o["Win"] = b.takeInt32();
     return true;
   }
   function w525(o, b) {
@@ -20679,20 +20258,14 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["Name"] = b.readString(r);
     if (r.error) return false;
-    o["Logo"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Rank"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Win"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Fail"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Odds"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Score"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastRank"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(28)) { readRun(o, b, r, F[526], 2, 9); return false; }
+    o["Logo"] = b.takeInt32();
+    o["Rank"] = b.takeInt32();
+    o["Win"] = b.takeInt32();
+    o["Fail"] = b.takeInt32();
+    o["Odds"] = b.takeInt32();
+    o["Score"] = b.takeInt32();
+    o["LastRank"] = b.takeInt32();
     return true;
   }
   function w526(o, b) {
@@ -20754,8 +20327,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["UnionCupRankArray"] = [];
       if (!takeElements(n, 42, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K162();
-        if (!r526(e, b, r)) return false;
+        e = f162(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -20766,8 +20339,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["UnionCupScheduleArray"] = [];
       if (!takeElements(n, 76, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K163();
-        if (!r525(e, b, r)) return false;
+        e = f163(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -20808,12 +20381,10 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["Name"] = b.readString(r);
     if (r.error) return false;
-    o["Logo"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Level"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Score"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[528], 2, 5); return false; }
+    o["Logo"] = b.takeInt32();
+    o["Level"] = b.takeInt32();
+    o["Score"] = b.takeInt32();
     return true;
   }
   function w528(o, b) {
@@ -20853,12 +20424,10 @@ export const codecModule: CodecModule = {
     o["UnionCupMatchAwayTeam"] = new K165();
   }
   function r529(o, b, r) {
-    o["MatchId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["StartTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsFinish"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[529], 0, 3); return false; }
+    o["MatchId"] = b.takeInt64();
+    o["StartTime"] = b.takeInt32();
+    o["IsFinish"] = b.takeInt32();
     if (!(o["UnionCupMatchHomeTeam"]?.constructor === K164 ? r597(o["UnionCupMatchHomeTeam"], b, r) : readAny(o, "UnionCupMatchHomeTeam", K164, b, r))) return false;
     if (!(o["UnionCupMatchAwayTeam"]?.constructor === K165 ? r598(o["UnionCupMatchAwayTeam"], b, r) : readAny(o, "UnionCupMatchAwayTeam", K165, b, r))) return false;
     return true;
@@ -20900,10 +20469,9 @@ export const codecModule: CodecModule = {
   function r530(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     let n, list, e;
-    o["Timestamp"] = b.readInt32(r);
-    if (r.error) return false;
-    o["UnionCupMatchId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[530], 4, 6); return false; }
+    o["Timestamp"] = b.takeInt32();
+    o["UnionCupMatchId"] = b.takeInt64();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -20911,8 +20479,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["UnionCupMatchArray"] = [];
       if (!takeElements(n, 68, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K166();
-        if (!r529(e, b, r)) return false;
+        e = f166(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -21022,12 +20590,10 @@ export const codecModule: CodecModule = {
     o["Level"] = 0;
   }
   function r533(o, b, r) {
-    o["SeasonIndex"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Rank"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Level"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[533], 0, 3); return false; }
+    o["SeasonIndex"] = b.takeInt32();
+    o["Rank"] = b.takeInt32();
+    o["Level"] = b.takeInt32();
     return true;
   }
   function w533(o, b) {
@@ -21115,8 +20681,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["UnionMatchTopArray"] = [];
       if (!takeElements(n, 32, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K167();
-        if (!r534(e, b, r)) return false;
+        e = f167(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -21150,10 +20716,9 @@ export const codecModule: CodecModule = {
     o["Record"] = 0;
   }
   function r536(o, b, r) {
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[536], 0, 2); return false; }
+    o["Type"] = b.takeInt32();
+    o["TeamId"] = b.takeInt64();
     o["TeamName"] = b.readString(r);
     if (r.error) return false;
     o["PlayerId"] = b.readInt64(r);
@@ -21216,17 +20781,15 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["UnionCupArray"] = [];
       if (!takeElements(n, 12, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K168();
-        if (!r533(e, b, r)) return false;
+        e = f168(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["WinTimes"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LoseTimes"] = b.readInt32(r);
-    if (r.error) return false;
-    o["HighestRanking"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[537], 5, 8); return false; }
+    o["WinTimes"] = b.takeInt32();
+    o["LoseTimes"] = b.takeInt32();
+    o["HighestRanking"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -21234,8 +20797,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["UnionMatchTopRecordArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K169();
-        if (!r535(e, b, r)) return false;
+        e = f169(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -21246,8 +20809,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["UnionSingleMatchTopArray"] = [];
       if (!takeElements(n, 36, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K170();
-        if (!r536(e, b, r)) return false;
+        e = f170(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -21306,12 +20869,10 @@ export const codecModule: CodecModule = {
     o["MaxStar"] = 0;
   }
   function r538(o, b, r) {
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["MinStar"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MaxStar"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[538], 0, 3); return false; }
+    o["TeamId"] = b.takeInt64();
+    o["MinStar"] = b.takeInt32();
+    o["MaxStar"] = b.takeInt32();
     return true;
   }
   function w538(o, b) {
@@ -21350,8 +20911,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["TeamStarArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K171();
-        if (!r538(e, b, r)) return false;
+        e = f171(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -21391,14 +20952,11 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["TeamName"] = b.readString(r);
     if (r.error) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Icon"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Power"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[540], 2, 6); return false; }
+    o["LeagueLevel"] = b.takeInt32();
+    o["Country"] = b.takeInt32();
+    o["Icon"] = b.takeInt32();
+    o["Power"] = b.takeInt32();
     return true;
   }
   function w540(o, b) {
@@ -21447,8 +21005,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["SearchTeamArray"] = [];
       if (!takeElements(n, 30, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K172();
-        if (!r540(e, b, r)) return false;
+        e = f172(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -21532,8 +21090,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["MyMarketListArray"] = [];
       if (!takeElements(n, 105, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K75();
-        if (!r332(e, b, r)) return false;
+        e = f75(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -21613,32 +21171,20 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["TeamName"] = b.readString(r);
     if (r.error) return false;
-    o["TeamLogo"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Price"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Time"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Age"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Pos1"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Pos2"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Overall"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Potential"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Result"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SellerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TrainerLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TrainerType"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(64)) { readRun(o, b, r, F[546], 4, 17); return false; }
+    o["TeamLogo"] = b.takeInt32();
+    o["Price"] = b.takeInt64();
+    o["Time"] = b.takeInt64();
+    o["Country"] = b.takeInt32();
+    o["Age"] = b.takeInt32();
+    o["Pos1"] = b.takeInt32();
+    o["Pos2"] = b.takeInt32();
+    o["Overall"] = b.takeInt32();
+    o["Potential"] = b.takeInt32();
+    o["Result"] = b.takeInt32();
+    o["SellerId"] = b.takeInt64();
+    o["TrainerLevel"] = b.takeInt32();
+    o["TrainerType"] = b.takeInt32();
     return true;
   }
   function w546(o, b) {
@@ -21731,8 +21277,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["TransferPlayerResultArray"] = [];
       if (!takeElements(n, 92, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K173();
-        if (!r546(e, b, r)) return false;
+        e = f173(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -21791,10 +21337,9 @@ export const codecModule: CodecModule = {
   }
   function r549(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["MaxPlayerNum"] = b.readInt32(r);
-    if (r.error) return false;
-    o["PlayerCount"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[549], 4, 6); return false; }
+    o["MaxPlayerNum"] = b.takeInt32();
+    o["PlayerCount"] = b.takeInt32();
     return true;
   }
   function w549(o, b) {
@@ -21837,10 +21382,9 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["QQ"] = b.readString(r);
     if (r.error) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[550], 9, 11); return false; }
+    o["LeagueLevel"] = b.takeInt32();
+    o["Country"] = b.takeInt32();
     return true;
   }
   function w550(o, b) {
@@ -21903,22 +21447,15 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["TeamName"] = b.readString(r);
     if (r.error) return false;
-    o["TeamLogo"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastLoginTime"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Status"] = b.readInt32(r);
-    if (r.error) return false;
-    o["JoinTime"] = b.readInt64(r);
-    if (r.error) return false;
-    o["BecomeTime"] = b.readInt64(r);
-    if (r.error) return false;
-    o["KeepDays"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(44)) { readRun(o, b, r, F[551], 2, 10); return false; }
+    o["TeamLogo"] = b.takeInt32();
+    o["LeagueLevel"] = b.takeInt32();
+    o["Country"] = b.takeInt32();
+    o["LastLoginTime"] = b.takeInt64();
+    o["Status"] = b.takeInt32();
+    o["JoinTime"] = b.takeInt64();
+    o["BecomeTime"] = b.takeInt64();
+    o["KeepDays"] = b.takeInt32();
     o["QQ"] = b.readString(r);
     if (r.error) return false;
     o["Wechat"] = b.readString(r);
@@ -21930,8 +21467,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["MissionArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K94();
-        if (!r353(e, b, r)) return false;
+        e = f94(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -22016,14 +21553,11 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["TeamName"] = b.readString(r);
     if (r.error) return false;
-    o["TeamLogo"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastLoginTime"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[552], 2, 6); return false; }
+    o["TeamLogo"] = b.takeInt32();
+    o["LeagueLevel"] = b.takeInt32();
+    o["Country"] = b.takeInt32();
+    o["LastLoginTime"] = b.takeInt64();
     o["QQ"] = b.readString(r);
     if (r.error) return false;
     o["Wechat"] = b.readString(r);
@@ -22100,23 +21634,18 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["MyStudentArray"] = [];
       if (!takeElements(n, 74, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K174();
-        if (!r551(e, b, r)) return false;
+        e = f174(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["IsTeacher"] = b.readInt8(r);
-    if (r.error) return false;
-    o["TeacherScore"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MaxStudentNum"] = b.readInt32(r);
-    if (r.error) return false;
-    o["EnrollStudent"] = b.readInt32(r);
-    if (r.error) return false;
-    o["CanApplyTeacher"] = b.readInt8(r);
-    if (r.error) return false;
-    o["AbondonTeacherTimes"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(18)) { readRun(o, b, r, F[553], 6, 12); return false; }
+    o["IsTeacher"] = b.takeInt8();
+    o["TeacherScore"] = b.takeInt32();
+    o["MaxStudentNum"] = b.takeInt32();
+    o["EnrollStudent"] = b.takeInt32();
+    o["CanApplyTeacher"] = b.takeInt8();
+    o["AbondonTeacherTimes"] = b.takeInt32();
     o["TeacherCode"] = b.readString(r);
     if (r.error) return false;
     o["QQ"] = b.readString(r);
@@ -22188,10 +21717,9 @@ export const codecModule: CodecModule = {
   }
   function r554(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["CanApplyTeacher"] = b.readInt8(r);
-    if (r.error) return false;
-    o["ApplyCD"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(5)) { readRun(o, b, r, F[554], 4, 6); return false; }
+    o["CanApplyTeacher"] = b.takeInt8();
+    o["ApplyCD"] = b.takeInt32();
     return true;
   }
   function w554(o, b) {
@@ -22219,10 +21747,9 @@ export const codecModule: CodecModule = {
   }
   function r555(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["HasBonus"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SuppoterEndTime"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[555], 4, 6); return false; }
+    o["HasBonus"] = b.takeInt32();
+    o["SuppoterEndTime"] = b.takeInt64();
     return true;
   }
   function w555(o, b) {
@@ -22336,12 +21863,10 @@ export const codecModule: CodecModule = {
   }
   function r559(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["HasToGetBonus"] = b.readInt8(r);
-    if (r.error) return false;
-    o["NoviceSupporters"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SecondTrainingCount"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(13)) { readRun(o, b, r, F[559], 4, 7); return false; }
+    o["HasToGetBonus"] = b.takeInt8();
+    o["NoviceSupporters"] = b.takeInt32();
+    o["SecondTrainingCount"] = b.takeInt64();
     return true;
   }
   function w559(o, b) {
@@ -22440,12 +21965,10 @@ export const codecModule: CodecModule = {
     o["Name"] = "";
   }
   function r562(o, b, r) {
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Position"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[562], 0, 3); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["Position"] = b.takeInt32();
+    o["Type"] = b.takeInt32();
     if (!readAny(o, "Face", K45, b, r)) return false;
     o["Avatar"] = b.readString(r);
     if (r.error) return false;
@@ -22502,8 +22025,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerBaseArray"] = [];
       if (!takeElements(n, 32, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K177();
-        if (!r562(e, b, r)) return false;
+        e = f177(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -22560,10 +22083,9 @@ export const codecModule: CodecModule = {
   }
   function r565(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["Time"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[565], 4, 6); return false; }
+    o["Time"] = b.takeInt32();
+    o["Diamond"] = b.takeInt32();
     return true;
   }
   function w565(o, b) {
@@ -22610,10 +22132,9 @@ export const codecModule: CodecModule = {
     o["SkillMoney"] = b.readInt64(r);
     if (r.error) return false;
     if (!readAny(o, "HaveMaterialList", K93, b, r)) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[566], 7, 9); return false; }
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt32();
     return true;
   }
   function w566(o, b) {
@@ -22774,12 +22295,10 @@ export const codecModule: CodecModule = {
   }
   function r570(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["AppId"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TimeStamp"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Nonce"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[570], 4, 7); return false; }
+    o["AppId"] = b.takeInt32();
+    o["TimeStamp"] = b.takeInt64();
+    o["Nonce"] = b.takeInt32();
     o["Json"] = b.readString(r);
     if (r.error) return false;
     o["Sign"] = b.readString(r);
@@ -22831,18 +22350,13 @@ export const codecModule: CodecModule = {
   }
   function r571(o, b, r) {
     let n, list, e;
-    o["Id"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["OutTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["FinishTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Status"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(32)) { readRun(o, b, r, F[571], 0, 6); return false; }
+    o["Id"] = b.takeInt64();
+    o["Type"] = b.takeInt32();
+    o["PlayerId"] = b.takeInt64();
+    o["OutTime"] = b.takeInt32();
+    o["FinishTime"] = b.takeInt32();
+    o["Status"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -22850,8 +22364,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["AvatarIconArray"] = [];
       if (!takeElements(n, 6, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K179();
-        if (!r581(e, b, r)) return false;
+        e = f179(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -22862,15 +22376,14 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["AvatarMakeUpParamArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K33();
-        if (!r260(e, b, r)) return false;
+        e = f33(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["CostMoney"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Check"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[571], 8, 10); return false; }
+    o["CostMoney"] = b.takeInt32();
+    o["Check"] = b.takeInt32();
     return true;
   }
   function w571(o, b) {
@@ -22943,15 +22456,14 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["AvatarIconArray"] = [];
       if (!takeElements(n, 6, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K179();
-        if (!r581(e, b, r)) return false;
+        e = f179(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["HeadFree"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MakeUpFree"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[572], 2, 4); return false; }
+    o["HeadFree"] = b.takeInt32();
+    o["MakeUpFree"] = b.takeInt32();
     return true;
   }
   function w572(o, b) {
@@ -22986,10 +22498,9 @@ export const codecModule: CodecModule = {
     o["Index"] = 0;
   }
   function r573(o, b, r) {
-    o["Id"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Index"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[573], 0, 2); return false; }
+    o["Id"] = b.takeInt64();
+    o["Index"] = b.takeInt32();
     return true;
   }
   function w573(o, b) {
@@ -23101,8 +22612,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["AvatarArray"] = [];
       if (!takeElements(n, 48, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K180();
-        if (!r571(e, b, r)) return false;
+        e = f180(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -23113,8 +22624,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerAvatarArray"] = [];
       if (!takeElements(n, 20, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K181();
-        if (!r572(e, b, r)) return false;
+        e = f181(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -23149,10 +22660,9 @@ export const codecModule: CodecModule = {
   }
   function r578(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["AddMoney"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[578], 4, 6); return false; }
+    o["Money"] = b.takeInt64();
+    o["AddMoney"] = b.takeInt64();
     return true;
   }
   function w578(o, b) {
@@ -23187,8 +22697,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["MakeUpQueueArray"] = [];
       if (!takeElements(n, 12, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K182();
-        if (!r573(e, b, r)) return false;
+        e = f182(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -24008,10 +23518,9 @@ export const codecModule: CodecModule = {
   }
   function r614(o, b, r) {
     if (!(o["FriendlyTeam"]?.constructor === K111 ? r408(o["FriendlyTeam"], b, r) : readAny(o, "FriendlyTeam", K111, b, r))) return false;
-    o["TimeStamp"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsHome"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[614], 1, 3); return false; }
+    o["TimeStamp"] = b.takeInt32();
+    o["IsHome"] = b.takeInt32();
     return true;
   }
   function w614(o, b) {
@@ -24047,8 +23556,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["BetTeamArray"] = [];
       if (!takeElements(n, 38, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K142();
-        if (!r464(e, b, r)) return false;
+        e = f142(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -24083,8 +23592,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["MatchRecordArray"] = [];
       if (!takeElements(n, 221, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K37();
-        if (!r276(e, b, r)) return false;
+        e = f37(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -24182,12 +23691,10 @@ export const codecModule: CodecModule = {
   function r619(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     if (!readAny(o, "ProtoPlayer", K39, b, r)) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt64(r);
-    if (r.error) return false;
-    o["SkillMoney"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[619], 5, 8); return false; }
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt64();
+    o["SkillMoney"] = b.takeInt64();
     if (!readAny(o, "HaveMaterialList", K93, b, r)) return false;
     return true;
   }
@@ -24229,10 +23736,9 @@ export const codecModule: CodecModule = {
   }
   function r620(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["IsSuccess"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[620], 4, 6); return false; }
+    o["IsSuccess"] = b.takeInt32();
+    o["Money"] = b.takeInt64();
     if (!readAny(o, "PlayerSellInfo", K70, b, r)) return false;
     return true;
   }
@@ -24408,8 +23914,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["VideoMatchResultArray"] = [];
       if (!takeElements(n, 306, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K149();
-        if (!r482(e, b, r)) return false;
+        e = f149(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -24518,10 +24024,9 @@ export const codecModule: CodecModule = {
   }
   function r630(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["PlayerCount"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsAppointment"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[630], 4, 6); return false; }
+    o["PlayerCount"] = b.takeInt32();
+    o["IsAppointment"] = b.takeInt32();
     if (!(o["Appointment"]?.constructor === K183 ? r345(o["Appointment"], b, r) : readAny(o, "Appointment", K183, b, r))) return false;
     o["Type"] = b.readInt32(r);
     if (r.error) return false;
@@ -24559,10 +24064,9 @@ export const codecModule: CodecModule = {
     o["FinishTime"] = "";
   }
   function r631(o, b, r) {
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["FinishTime"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[631], 0, 2); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["FinishTime"] = b.takeInt64();
     return true;
   }
   function w631(o, b) {
@@ -24591,10 +24095,9 @@ export const codecModule: CodecModule = {
   function r632(o, b, r) {
     if (!L1.read(o, b, r)) return false;
     let n, list, e;
-    o["PlayerCount"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MarketId"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[632], 4, 6); return false; }
+    o["PlayerCount"] = b.takeInt32();
+    o["MarketId"] = b.takeInt32();
     o["SubMarketUrl"] = b.readString(r);
     if (r.error) return false;
     n = b.readInt32(r);
@@ -24604,8 +24107,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerFinishTimeArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K184();
-        if (!r631(e, b, r)) return false;
+        e = f184(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -24729,12 +24232,10 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["Name"] = b.readString(r);
     if (r.error) return false;
-    o["Icon"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
-    o["BetNumber"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[635], 6, 9); return false; }
+    o["Icon"] = b.takeInt32();
+    o["Country"] = b.takeInt32();
+    o["BetNumber"] = b.takeInt32();
     if (!(o["MyBet"]?.constructor === K28 ? r605(o["MyBet"], b, r) : readAny(o, "MyBet", K28, b, r))) return false;
     o["Version"] = b.readInt32(r);
     if (r.error) return false;
@@ -24810,12 +24311,10 @@ export const codecModule: CodecModule = {
   }
   function r637(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Version"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[637], 4, 7); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["TeamId"] = b.takeInt64();
+    o["Version"] = b.takeInt32();
     return true;
   }
   function w637(o, b) {
@@ -24850,16 +24349,12 @@ export const codecModule: CodecModule = {
   }
   function r638(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["LeaderboarderId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["ChallengeTeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TargetRank"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TargetTeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["MatchId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(36)) { readRun(o, b, r, F[638], 4, 9); return false; }
+    o["LeaderboarderId"] = b.takeInt64();
+    o["ChallengeTeamId"] = b.takeInt64();
+    o["TargetRank"] = b.takeInt32();
+    o["TargetTeamId"] = b.takeInt64();
+    o["MatchId"] = b.takeInt64();
     return true;
   }
   function w638(o, b) {
@@ -24924,12 +24419,10 @@ export const codecModule: CodecModule = {
   }
   function r640(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["LeaderboarderId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[640], 4, 7); return false; }
+    o["LeaderboarderId"] = b.takeInt64();
+    o["TeamId"] = b.takeInt64();
+    o["LeagueLevel"] = b.takeInt32();
     return true;
   }
   function w640(o, b) {
@@ -24961,10 +24454,9 @@ export const codecModule: CodecModule = {
   }
   function r641(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["LeaderboarderId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Rank"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[641], 4, 6); return false; }
+    o["LeaderboarderId"] = b.takeInt64();
+    o["Rank"] = b.takeInt32();
     return true;
   }
   function w641(o, b) {
@@ -24998,22 +24490,17 @@ export const codecModule: CodecModule = {
   }
   function r642(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[642], 4, 6); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["TeamId"] = b.takeInt64();
     o["TeamName"] = b.readString(r);
     if (r.error) return false;
-    o["TeamIcon"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Price"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TimeStamp"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Version"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[642], 7, 12); return false; }
+    o["TeamIcon"] = b.takeInt32();
+    o["Price"] = b.takeInt32();
+    o["TimeStamp"] = b.takeInt64();
+    o["Version"] = b.takeInt32();
+    o["Country"] = b.takeInt32();
     return true;
   }
   function w642(o, b) {
@@ -25167,10 +24654,9 @@ export const codecModule: CodecModule = {
   }
   function r647(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Version"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[647], 4, 6); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["Version"] = b.takeInt32();
     return true;
   }
   function w647(o, b) {
@@ -25230,26 +24716,19 @@ export const codecModule: CodecModule = {
   }
   function r649(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[649], 4, 6); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["TeamId"] = b.takeInt64();
     o["TeamName"] = b.readString(r);
     if (r.error) return false;
-    o["TeamIcon"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MaxPrice"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MaxBidTimes"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TimeStamp"] = b.readInt64(r);
-    if (r.error) return false;
-    o["LockMoneyTotal"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Version"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(32)) { readRun(o, b, r, F[649], 7, 14); return false; }
+    o["TeamIcon"] = b.takeInt32();
+    o["MaxPrice"] = b.takeInt32();
+    o["MaxBidTimes"] = b.takeInt32();
+    o["TimeStamp"] = b.takeInt64();
+    o["LockMoneyTotal"] = b.takeInt32();
+    o["Version"] = b.takeInt32();
+    o["Country"] = b.takeInt32();
     return true;
   }
   function w649(o, b) {
@@ -25333,10 +24812,9 @@ export const codecModule: CodecModule = {
   }
   function r651(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["ServerId"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ServerClass"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[651], 4, 6); return false; }
+    o["ServerId"] = b.takeInt32();
+    o["ServerClass"] = b.takeInt32();
     return true;
   }
   function w651(o, b) {
@@ -25365,12 +24843,10 @@ export const codecModule: CodecModule = {
   }
   function r652(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["ServerId"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ServerClass"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MatchId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[652], 4, 7); return false; }
+    o["ServerId"] = b.takeInt32();
+    o["ServerClass"] = b.takeInt32();
+    o["MatchId"] = b.takeInt64();
     return true;
   }
   function w652(o, b) {
@@ -25402,10 +24878,9 @@ export const codecModule: CodecModule = {
   }
   function r653(o, b, r) {
     if (!L1.read(o, b, r)) return false;
-    o["Command"] = b.readInt32(r);
-    if (r.error) return false;
-    o["RoleId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[653], 4, 6); return false; }
+    o["Command"] = b.takeInt32();
+    o["RoleId"] = b.takeInt64();
     return true;
   }
   function w653(o, b) {
@@ -25473,10 +24948,9 @@ export const codecModule: CodecModule = {
     o["FinishTime"] = "";
   }
   function r656(o, b, r) {
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["FinishTime"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[656], 0, 2); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["FinishTime"] = b.takeInt64();
     return true;
   }
   function w656(o, b) {
@@ -25512,8 +24986,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["MarketPlayerFinishTimeArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K185();
-        if (!r656(e, b, r)) return false;
+        e = f185(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -25592,10 +25066,9 @@ export const codecModule: CodecModule = {
   }
   function r659(o, b, r) {
     let n, list, e;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Age"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[659], 0, 2); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["Age"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -25664,8 +25137,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["UpdateMarketPlayerArray"] = [];
       if (!takeElements(n, 20, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K186();
-        if (!r659(e, b, r)) return false;
+        e = f186(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -25712,6 +25185,3134 @@ export const codecModule: CodecModule = {
   function s661(o) {
     return "IsSuccess=" + wholeSignText(o["IsSuccess"]);
   }
+  function f1(b, r) {
+    let v0, v1, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[16], 0, 2); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    return new M1(v0, v1);
+  }
+  function M1(v0, v1) {
+    this["id"] = v0;
+    this["order"] = v1;
+  }
+  M1.prototype = K1.prototype;
+  function f4(b, r) {
+    let v0, v1, v2, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = new K3();
+    if (!layoutOf(v2).read(v2, b, r)) return null;
+    return new M4(v0, v1, v2);
+  }
+  function M4(v0, v1, v2) {
+    this["Id"] = v0;
+    this["Name"] = v1;
+    this["ProtoRoster"] = v2;
+  }
+  M4.prototype = K4.prototype;
+  function f6(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 8, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K2();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v0.push(e);
+      }
+    }
+    return new M6(v0);
+  }
+  function M6(v0) {
+    this["ObjN64Array"] = v0;
+  }
+  M6.prototype = K6.prototype;
+  function f8(b, r) {
+    let v0, v1, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[37], 0, 2); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    return new M8(v0, v1);
+  }
+  function M8(v0, v1) {
+    this["PlayerId"] = v0;
+    this["TrainingType"] = v1;
+  }
+  M8.prototype = K8.prototype;
+  function f12(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 8, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K2();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v0.push(e);
+      }
+    }
+    return new M12(v0);
+  }
+  function M12(v0) {
+    this["ObjN64Array"] = v0;
+  }
+  M12.prototype = K12.prototype;
+  function f13(b, r) {
+    let v0, v1, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[50], 0, 2); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    return new M13(v0, v1);
+  }
+  function M13(v0, v1) {
+    this["PlayerId"] = v0;
+    this["FloorPrice"] = v1;
+  }
+  M13.prototype = K13.prototype;
+  function f14(b, r) {
+    let v0, v1, n, e;
+    if (!b.has(8)) { readRun({}, b, r, F[55], 0, 2); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    return new M14(v0, v1);
+  }
+  function M14(v0, v1) {
+    this["Type"] = v0;
+    this["Vaue"] = v1;
+  }
+  M14.prototype = K14.prototype;
+  function f15(b, r) {
+    let v0, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    return new M15(v0);
+  }
+  function M15(v0) {
+    this["Id"] = v0;
+  }
+  M15.prototype = K15.prototype;
+  function f17(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 8, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K2();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v0.push(e);
+      }
+    }
+    return new M17(v0);
+  }
+  function M17(v0) {
+    this["ObjN64Array"] = v0;
+  }
+  M17.prototype = K17.prototype;
+  function f18(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = b.readString(r);
+    if (r.error) return null;
+    v3 = b.readString(r);
+    if (r.error) return null;
+    v4 = b.readString(r);
+    if (r.error) return null;
+    v5 = b.readString(r);
+    if (r.error) return null;
+    v6 = b.readInt32(r);
+    if (r.error) return null;
+    return new M18(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function M18(v0, v1, v2, v3, v4, v5, v6) {
+    this["Command"] = v0;
+    this["RoleId"] = v1;
+    this["Session"] = v2;
+    this["DeviceId"] = v3;
+    this["Sign"] = v4;
+    this["SI"] = v5;
+    this["Id"] = v6;
+  }
+  M18.prototype = K18.prototype;
+  function f19(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = b.readString(r);
+    if (r.error) return null;
+    v3 = b.readString(r);
+    if (r.error) return null;
+    v4 = b.readString(r);
+    if (r.error) return null;
+    v5 = b.readString(r);
+    if (r.error) return null;
+    v6 = b.readInt32(r);
+    if (r.error) return null;
+    return new M19(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function M19(v0, v1, v2, v3, v4, v5, v6) {
+    this["Command"] = v0;
+    this["RoleId"] = v1;
+    this["Session"] = v2;
+    this["DeviceId"] = v3;
+    this["Sign"] = v4;
+    this["SI"] = v5;
+    this["Id"] = v6;
+  }
+  M19.prototype = K19.prototype;
+  function f20(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = b.readString(r);
+    if (r.error) return null;
+    v3 = b.readString(r);
+    if (r.error) return null;
+    v4 = b.readString(r);
+    if (r.error) return null;
+    v5 = b.readString(r);
+    if (r.error) return null;
+    v6 = b.readInt32(r);
+    if (r.error) return null;
+    return new M20(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function M20(v0, v1, v2, v3, v4, v5, v6) {
+    this["Command"] = v0;
+    this["RoleId"] = v1;
+    this["Session"] = v2;
+    this["DeviceId"] = v3;
+    this["Sign"] = v4;
+    this["SI"] = v5;
+    this["Id"] = v6;
+  }
+  M20.prototype = K20.prototype;
+  function f21(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = b.readString(r);
+    if (r.error) return null;
+    v3 = b.readString(r);
+    if (r.error) return null;
+    v4 = b.readString(r);
+    if (r.error) return null;
+    v5 = b.readString(r);
+    if (r.error) return null;
+    v6 = b.readInt32(r);
+    if (r.error) return null;
+    return new M21(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function M21(v0, v1, v2, v3, v4, v5, v6) {
+    this["Command"] = v0;
+    this["RoleId"] = v1;
+    this["Session"] = v2;
+    this["DeviceId"] = v3;
+    this["Sign"] = v4;
+    this["SI"] = v5;
+    this["Id"] = v6;
+  }
+  M21.prototype = K21.prototype;
+  function f22(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = b.readString(r);
+    if (r.error) return null;
+    v3 = b.readString(r);
+    if (r.error) return null;
+    v4 = b.readString(r);
+    if (r.error) return null;
+    v5 = b.readString(r);
+    if (r.error) return null;
+    v6 = b.readInt32(r);
+    if (r.error) return null;
+    return new M22(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function M22(v0, v1, v2, v3, v4, v5, v6) {
+    this["Command"] = v0;
+    this["RoleId"] = v1;
+    this["Session"] = v2;
+    this["DeviceId"] = v3;
+    this["Sign"] = v4;
+    this["SI"] = v5;
+    this["Id"] = v6;
+  }
+  M22.prototype = K22.prototype;
+  function f24(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K0();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v0.push(e);
+      }
+    }
+    return new M24(v0);
+  }
+  function M24(v0) {
+    this["ObjN32Array"] = v0;
+  }
+  M24.prototype = K24.prototype;
+  function f25(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K0();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v0.push(e);
+      }
+    }
+    return new M25(v0);
+  }
+  function M25(v0) {
+    this["ObjN32Array"] = v0;
+  }
+  M25.prototype = K25.prototype;
+  function f28(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K0();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v0.push(e);
+      }
+    }
+    return new M28(v0);
+  }
+  function M28(v0) {
+    this["ObjN32Array"] = v0;
+  }
+  M28.prototype = K28.prototype;
+  function f29(b, r) {
+    let v0, v1, v2, v3, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = new K27();
+    if (!layoutOf(v1).read(v1, b, r)) return null;
+    v2 = b.readString(r);
+    if (r.error) return null;
+    v3 = b.readInt64(r);
+    if (r.error) return null;
+    return new M29(v0, v1, v2, v3);
+  }
+  function M29(v0, v1, v2, v3) {
+    this["Id"] = v0;
+    this["Sender"] = v1;
+    this["Content"] = v2;
+    this["SendTime"] = v3;
+  }
+  M29.prototype = K29.prototype;
+  function f30(b, r) {
+    let v0, n, e;
+    v0 = b.readString(r);
+    if (r.error) return null;
+    return new M30(v0);
+  }
+  function M30(v0) {
+    this["Name"] = v0;
+  }
+  M30.prototype = K30.prototype;
+  function f31(b, r) {
+    let v0, v1, n, e;
+    if (!b.has(8)) { readRun({}, b, r, F[207], 0, 2); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    return new M31(v0, v1);
+  }
+  function M31(v0, v1) {
+    this["Id"] = v0;
+    this["FinishCount"] = v1;
+  }
+  M31.prototype = K31.prototype;
+  function f32(b, r) {
+    let v0, v1, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    return new M32(v0, v1);
+  }
+  function M32(v0, v1) {
+    this["PlayerId"] = v0;
+    this["ObjJson"] = v1;
+  }
+  M32.prototype = K32.prototype;
+  function f33(b, r) {
+    let v0, v1, n, e;
+    if (!b.has(8)) { readRun({}, b, r, F[260], 0, 2); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    return new M33(v0, v1);
+  }
+  function M33(v0, v1) {
+    this["Type"] = v0;
+    this["Value"] = v1;
+  }
+  M33.prototype = K33.prototype;
+  function f37(b, r) {
+    let v0, v1, v2, n, e;
+    v0 = new K36();
+    if (!layoutOf(v0).read(v0, b, r)) return null;
+    if (!b.has(8)) { readRun({}, b, r, F[276], 1, 3); return null; }
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    return new M37(v0, v1, v2);
+  }
+  function M37(v0, v1, v2) {
+    this["MatchInfo"] = v0;
+    this["HomeScore"] = v1;
+    this["AwayScore"] = v2;
+  }
+  M37.prototype = K37.prototype;
+  function f41(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(8)) { readRun({}, b, r, F[281], 2, 4); return null; }
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v4 = [];
+    if (n > 0) {
+      if (!takeElements(n, 297, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K39();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v4.push(e);
+      }
+    }
+    v5 = new K3();
+    if (!layoutOf(v5).read(v5, b, r)) return null;
+    if (!b.has(12)) { readRun({}, b, r, F[281], 6, 9); return null; }
+    v6 = b.takeInt32();
+    v7 = b.takeInt32();
+    v8 = b.takeInt32();
+    return new M41(v0, v1, v2, v3, v4, v5, v6, v7, v8);
+  }
+  function M41(v0, v1, v2, v3, v4, v5, v6, v7, v8) {
+    this["TeamId"] = v0;
+    this["Name"] = v1;
+    this["Logo"] = v2;
+    this["IsAI"] = v3;
+    this["ProtoPlayerArray"] = v4;
+    this["ProtoRoster"] = v5;
+    this["LeagueLevel"] = v6;
+    this["ChemicalReaction"] = v7;
+    this["Jersey"] = v8;
+  }
+  M41.prototype = K41.prototype;
+  function f42(b, r) {
+    let v0, v1, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v1 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K0();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v1.push(e);
+      }
+    }
+    return new M42(v0, v1);
+  }
+  function M42(v0, v1) {
+    this["MatchTimes"] = v0;
+    this["ObjN32Array"] = v1;
+  }
+  M42.prototype = K42.prototype;
+  function f43(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(28)) { readRun({}, b, r, F[285], 2, 9); return null; }
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    v7 = b.takeInt32();
+    v8 = b.takeInt32();
+    v9 = f42(b, r);
+    if (v9 === null) return null;
+    v10 = b.readInt32(r);
+    if (r.error) return null;
+    return new M43(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
+  }
+  function M43(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10) {
+    this["TeamId"] = v0;
+    this["Name"] = v1;
+    this["Icon"] = v2;
+    this["Rank"] = v3;
+    this["Status"] = v4;
+    this["UpDown"] = v5;
+    this["Win"] = v6;
+    this["Lost"] = v7;
+    this["Odds"] = v8;
+    this["TeamBoxScore"] = v9;
+    this["Medal"] = v10;
+  }
+  M43.prototype = K43.prototype;
+  function f44(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 54, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f43(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    return new M44(v0);
+  }
+  function M44(v0) {
+    this["TeamRankArray"] = v0;
+  }
+  M44.prototype = K44.prototype;
+  function f46(b, r) {
+    let v0, v1, n, e;
+    v0 = b.readString(r);
+    if (r.error) return null;
+    v1 = b.readInt32(r);
+    if (r.error) return null;
+    return new M46(v0, v1);
+  }
+  function M46(v0, v1) {
+    this["Score"] = v0;
+    this["Ranking"] = v1;
+  }
+  M46.prototype = K46.prototype;
+  function f47(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, n, e;
+    v0 = b.readString(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = b.readString(r);
+    if (r.error) return null;
+    v3 = b.readString(r);
+    if (r.error) return null;
+    v4 = b.readString(r);
+    if (r.error) return null;
+    v5 = new K45();
+    if (!layoutOf(v5).read(v5, b, r)) return null;
+    v6 = b.readString(r);
+    if (r.error) return null;
+    v7 = b.readString(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v8 = [];
+    if (n > 0) {
+      if (!takeElements(n, 10, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f46(b, r);
+        if (e === null) return null;
+        v8.push(e);
+      }
+    }
+    return new M47(v0, v1, v2, v3, v4, v5, v6, v7, v8);
+  }
+  function M47(v0, v1, v2, v3, v4, v5, v6, v7, v8) {
+    this["Id"] = v0;
+    this["Name"] = v1;
+    this["TeamId"] = v2;
+    this["TeamName"] = v3;
+    this["Score"] = v4;
+    this["Face"] = v5;
+    this["ZhName"] = v6;
+    this["Avatar"] = v7;
+    this["UBPlayerRankOtherArray"] = v8;
+  }
+  M47.prototype = K47.prototype;
+  function f48(b, r) {
+    let v0, v1, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v1 = [];
+    if (n > 0) {
+      if (!takeElements(n, 50, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f47(b, r);
+        if (e === null) return null;
+        v1.push(e);
+      }
+    }
+    return new M48(v0, v1);
+  }
+  function M48(v0, v1) {
+    this["Type"] = v0;
+    this["PlayerRankDataArray"] = v1;
+  }
+  M48.prototype = K48.prototype;
+  function f49(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, n, e;
+    v0 = b.readString(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = b.readString(r);
+    if (r.error) return null;
+    v3 = b.readString(r);
+    if (r.error) return null;
+    v4 = b.readString(r);
+    if (r.error) return null;
+    v5 = new K45();
+    if (!layoutOf(v5).read(v5, b, r)) return null;
+    v6 = b.readString(r);
+    if (r.error) return null;
+    v7 = b.readString(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v8 = [];
+    if (n > 0) {
+      if (!takeElements(n, 10, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f46(b, r);
+        if (e === null) return null;
+        v8.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    if (n > 0) {
+      if (!takeElements(n, 10, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f46(b, r);
+        if (e === null) return null;
+        v8.push(e);
+      }
+    }
+    v9 = b.readInt32(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v10 = [];
+    if (n > 0) {
+      if (!takeElements(n, 6, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K40();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v10.push(e);
+      }
+    }
+    return new M49(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
+  }
+  function M49(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10) {
+    this["Id"] = v0;
+    this["Name"] = v1;
+    this["TeamId"] = v2;
+    this["TeamName"] = v3;
+    this["Score"] = v4;
+    this["Face"] = v5;
+    this["ZhName"] = v6;
+    this["Avatar"] = v7;
+    this["UBPlayerRankOtherArray"] = v8;
+    this["PlayTimes"] = v9;
+    this["ScoresArray"] = v10;
+  }
+  M49.prototype = K49.prototype;
+  function f50(b, r) {
+    let v0, v1, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v1 = [];
+    if (n > 0) {
+      if (!takeElements(n, 62, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f49(b, r);
+        if (e === null) return null;
+        v1.push(e);
+      }
+    }
+    return new M50(v0, v1);
+  }
+  function M50(v0, v1) {
+    this["Type"] = v0;
+    this["UBPlayerRankDataArray"] = v1;
+  }
+  M50.prototype = K50.prototype;
+  function f51(b, r) {
+    let v0, v1, v2, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = b.readInt32(r);
+    if (r.error) return null;
+    return new M51(v0, v1, v2);
+  }
+  function M51(v0, v1, v2) {
+    this["UnionId"] = v0;
+    this["UnionName"] = v1;
+    this["UnionLogo"] = v2;
+  }
+  M51.prototype = K51.prototype;
+  function f55(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[300], 0, 2); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    v2 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(28)) { readRun({}, b, r, F[300], 3, 9); return null; }
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    v7 = b.takeInt64();
+    v8 = b.takeInt32();
+    v9 = b.readString(r);
+    if (r.error) return null;
+    return new M55(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
+  }
+  function M55(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9) {
+    this["TeamId"] = v0;
+    this["Logo"] = v1;
+    this["Name"] = v2;
+    this["Level"] = v3;
+    this["Power"] = v4;
+    this["VipExp"] = v5;
+    this["LeagueLevel"] = v6;
+    this["LeagueId"] = v7;
+    this["Rank"] = v8;
+    this["DressUp"] = v9;
+  }
+  M55.prototype = K55.prototype;
+  function f57(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[301], 0, 2); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    v2 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(60)) { readRun({}, b, r, F[301], 3, 15); return null; }
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    v7 = b.takeInt64();
+    v8 = b.takeInt64();
+    v9 = b.takeInt64();
+    v10 = b.takeInt32();
+    v11 = b.takeInt32();
+    v12 = b.takeInt32();
+    v13 = b.takeInt32();
+    v14 = b.takeInt32();
+    return new M57(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14);
+  }
+  function M57(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14) {
+    this["TeamId"] = v0;
+    this["Logo"] = v1;
+    this["Name"] = v2;
+    this["Level"] = v3;
+    this["Power"] = v4;
+    this["VipExp"] = v5;
+    this["LeagueLevel"] = v6;
+    this["LeagueId"] = v7;
+    this["Time"] = v8;
+    this["MatchId"] = v9;
+    this["Rank"] = v10;
+    this["NewRank"] = v11;
+    this["ResultType"] = v12;
+    this["SelfScore"] = v13;
+    this["OpponentScore"] = v14;
+  }
+  M57.prototype = K57.prototype;
+  function f58(b, r) {
+    let v0, v1, n, e;
+    if (!b.has(8)) { readRun({}, b, r, F[302], 0, 2); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    return new M58(v0, v1);
+  }
+  function M58(v0, v1) {
+    this["Id"] = v0;
+    this["Param"] = v1;
+  }
+  M58.prototype = K58.prototype;
+  function f61(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, n, e;
+    if (!b.has(34)) { readRun({}, b, r, F[314], 0, 8); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt64();
+    v2 = b.takeInt32();
+    v3 = b.takeInt64();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt8();
+    v7 = b.takeInt8();
+    return new M61(v0, v1, v2, v3, v4, v5, v6, v7);
+  }
+  function M61(v0, v1, v2, v3, v4, v5, v6, v7) {
+    this["Type"] = v0;
+    this["SeasonId"] = v1;
+    this["SeasonIndex"] = v2;
+    this["LeagueId"] = v3;
+    this["LeagueLevel"] = v4;
+    this["Country"] = v5;
+    this["IsGoldLeague"] = v6;
+    this["LinkType"] = v7;
+  }
+  M61.prototype = K61.prototype;
+  function f62(b, r) {
+    let v0, v1, v2, n, e;
+    if (!b.has(13)) { readRun({}, b, r, F[315], 0, 3); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt64();
+    v2 = b.takeInt8();
+    return new M62(v0, v1, v2);
+  }
+  function M62(v0, v1, v2) {
+    this["Type"] = v0;
+    this["Id"] = v1;
+    this["Win"] = v2;
+  }
+  M62.prototype = K62.prototype;
+  function f63(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22, v23, v24, v25, v26, v27, v28, v29, v30, v31, v32, v33, v34, v35, v36, v37, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(13)) { readRun({}, b, r, F[316], 3, 6); return null; }
+    v3 = b.takeInt64();
+    v4 = b.takeInt32();
+    v5 = b.takeInt8();
+    v6 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(12)) { readRun({}, b, r, F[316], 7, 10); return null; }
+    v7 = b.takeInt32();
+    v8 = b.takeInt32();
+    v9 = b.takeInt32();
+    v10 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(8)) { readRun({}, b, r, F[316], 11, 13); return null; }
+    v11 = b.takeInt32();
+    v12 = b.takeInt32();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v13 = [];
+    if (n > 0) {
+      if (!takeElements(n, 34, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f61(b, r);
+        if (e === null) return null;
+        v13.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v14 = [];
+    if (n > 0) {
+      if (!takeElements(n, 13, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f62(b, r);
+        if (e === null) return null;
+        v14.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v15 = [];
+    if (n > 0) {
+      if (!takeElements(n, 297, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K39();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v15.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v16 = [];
+    if (n > 0) {
+      if (!takeElements(n, 70, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K60();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v16.push(e);
+      }
+    }
+    if (!b.has(24)) { readRun({}, b, r, F[316], 17, 23); return null; }
+    v17 = b.takeInt32();
+    v18 = b.takeInt32();
+    v19 = b.takeInt32();
+    v20 = b.takeInt32();
+    v21 = b.takeInt32();
+    v22 = b.takeInt32();
+    v23 = f42(b, r);
+    if (v23 === null) return null;
+    v24 = b.readInt64(r);
+    if (r.error) return null;
+    v25 = b.readString(r);
+    if (r.error) return null;
+    v26 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(20)) { readRun({}, b, r, F[316], 27, 31); return null; }
+    v27 = b.takeInt32();
+    v28 = b.takeInt32();
+    v29 = b.takeInt32();
+    v30 = b.takeInt64();
+    v31 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(24)) { readRun({}, b, r, F[316], 32, 38); return null; }
+    v32 = b.takeInt32();
+    v33 = b.takeInt32();
+    v34 = b.takeInt32();
+    v35 = b.takeInt32();
+    v36 = b.takeInt32();
+    v37 = b.takeInt32();
+    return new M63(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22, v23, v24, v25, v26, v27, v28, v29, v30, v31, v32, v33, v34, v35, v36, v37);
+  }
+  function M63(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22, v23, v24, v25, v26, v27, v28, v29, v30, v31, v32, v33, v34, v35, v36, v37) {
+    this["Id"] = v0;
+    this["TeamName"] = v1;
+    this["ManagerName"] = v2;
+    this["LeagueId"] = v3;
+    this["LeagueLevel"] = v4;
+    this["IsGoldLeague"] = v5;
+    this["LeagueName"] = v6;
+    this["Icon"] = v7;
+    this["Country"] = v8;
+    this["CreateTime"] = v9;
+    this["Stadium"] = v10;
+    this["Seats"] = v11;
+    this["TotalSalary"] = v12;
+    this["TeamHistoryArray"] = v13;
+    this["RecentMatchArray"] = v14;
+    this["ProtoPlayerArray"] = v15;
+    this["PlayerSummaryArray"] = v16;
+    this["TeamPower"] = v17;
+    this["IsAI"] = v18;
+    this["NextCountry"] = v19;
+    this["Jersey"] = v20;
+    this["WorldRank"] = v21;
+    this["CountryRank"] = v22;
+    this["TeamBoxScore"] = v23;
+    this["UnionId"] = v24;
+    this["UnionName"] = v25;
+    this["Wechat"] = v26;
+    this["WechatShowStatus"] = v27;
+    this["ArenaLevel"] = v28;
+    this["IsYoungTraining"] = v29;
+    this["RelevanceTeamId"] = v30;
+    this["QQ"] = v31;
+    this["QQShowStatus"] = v32;
+    this["LastQuitTime"] = v33;
+    this["TacOff"] = v34;
+    this["TacDef"] = v35;
+    this["DefenceType"] = v36;
+    this["Cachet"] = v37;
+  }
+  M63.prototype = K63.prototype;
+  function f71(b, r) {
+    let v0, v1, n, e;
+    v0 = new K39();
+    if (!layoutOf(v0).read(v0, b, r)) return null;
+    v1 = new K70();
+    if (!layoutOf(v1).read(v1, b, r)) return null;
+    return new M71(v0, v1);
+  }
+  function M71(v0, v1) {
+    this["ProtoPlayer"] = v0;
+    this["PlayerSellInfo"] = v1;
+  }
+  M71.prototype = K71.prototype;
+  function f72(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K0();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v0.push(e);
+      }
+    }
+    return new M72(v0);
+  }
+  function M72(v0) {
+    this["ObjN32Array"] = v0;
+  }
+  M72.prototype = K72.prototype;
+  function f73(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K0();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v0.push(e);
+      }
+    }
+    return new M73(v0);
+  }
+  function M73(v0) {
+    this["ObjN32Array"] = v0;
+  }
+  M73.prototype = K73.prototype;
+  function f75(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22, n, e;
+    if (!b.has(16)) { readRun({}, b, r, F[332], 0, 2); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt64();
+    v2 = f72(b, r);
+    if (v2 === null) return null;
+    if (!b.has(24)) { readRun({}, b, r, F[332], 3, 9); return null; }
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    v7 = b.takeInt32();
+    v8 = b.takeInt32();
+    v9 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(16)) { readRun({}, b, r, F[332], 10, 13); return null; }
+    v10 = b.takeInt64();
+    v11 = b.takeInt32();
+    v12 = b.takeInt32();
+    v13 = f73(b, r);
+    if (v13 === null) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v14 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K0();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v14.push(e);
+      }
+    }
+    if (!b.has(12)) { readRun({}, b, r, F[332], 15, 18); return null; }
+    v15 = b.takeInt32();
+    v16 = b.takeInt32();
+    v17 = b.takeInt32();
+    v18 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(9)) { readRun({}, b, r, F[332], 19, 22); return null; }
+    v19 = b.takeInt32();
+    v20 = b.takeInt32();
+    v21 = b.takeInt8();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v22 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K74();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v22.push(e);
+      }
+    }
+    return new M75(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22);
+  }
+  function M75(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22) {
+    this["TeamId"] = v0;
+    this["PlayerId"] = v1;
+    this["RoleAttr"] = v2;
+    this["Age"] = v3;
+    this["Overrall"] = v4;
+    this["Potential"] = v5;
+    this["Price"] = v6;
+    this["FinishTime"] = v7;
+    this["Country"] = v8;
+    this["Name"] = v9;
+    this["BidTeamId"] = v10;
+    this["IsAutoBid"] = v11;
+    this["IsBid"] = v12;
+    this["PlayerSkill"] = v13;
+    this["ObjN32Array"] = v14;
+    this["TrainerType"] = v15;
+    this["TrainerLevel"] = v16;
+    this["Salary"] = v17;
+    this["ZhName"] = v18;
+    this["Version"] = v19;
+    this["Type"] = v20;
+    this["Display"] = v21;
+    this["ExtraAttrArray"] = v22;
+  }
+  M75.prototype = K75.prototype;
+  function f76(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 8, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K2();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v0.push(e);
+      }
+    }
+    return new M76(v0);
+  }
+  function M76(v0) {
+    this["ObjN64Array"] = v0;
+  }
+  M76.prototype = K76.prototype;
+  function f77(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 8, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K2();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v0.push(e);
+      }
+    }
+    return new M77(v0);
+  }
+  function M77(v0) {
+    this["ObjN64Array"] = v0;
+  }
+  M77.prototype = K77.prototype;
+  function f78(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 8, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K2();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v0.push(e);
+      }
+    }
+    return new M78(v0);
+  }
+  function M78(v0) {
+    this["ObjN64Array"] = v0;
+  }
+  M78.prototype = K78.prototype;
+  function f80(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 8, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K2();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v0.push(e);
+      }
+    }
+    return new M80(v0);
+  }
+  function M80(v0) {
+    this["ObjN64Array"] = v0;
+  }
+  M80.prototype = K80.prototype;
+  function f81(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 16, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K79();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v0.push(e);
+      }
+    }
+    return new M81(v0);
+  }
+  function M81(v0) {
+    this["AutoBidInfoArray"] = v0;
+  }
+  M81.prototype = K81.prototype;
+  function f82(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 8, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K2();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v0.push(e);
+      }
+    }
+    return new M82(v0);
+  }
+  function M82(v0) {
+    this["ObjN64Array"] = v0;
+  }
+  M82.prototype = K82.prototype;
+  function f84(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K0();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v0.push(e);
+      }
+    }
+    return new M84(v0);
+  }
+  function M84(v0) {
+    this["ObjN32Array"] = v0;
+  }
+  M84.prototype = K84.prototype;
+  function f85(b, r) {
+    let v0, v1, v2, v3, v4, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(8)) { readRun({}, b, r, F[340], 2, 4); return null; }
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.readString(r);
+    if (r.error) return null;
+    return new M85(v0, v1, v2, v3, v4);
+  }
+  function M85(v0, v1, v2, v3, v4) {
+    this["Id"] = v0;
+    this["Name"] = v1;
+    this["Position"] = v2;
+    this["Height"] = v3;
+    this["ZhName"] = v4;
+  }
+  M85.prototype = K85.prototype;
+  function f86(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(20)) { readRun({}, b, r, F[341], 2, 7); return null; }
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    v7 = new K67();
+    if (!layoutOf(v7).read(v7, b, r)) return null;
+    v8 = f84(b, r);
+    if (v8 === null) return null;
+    v9 = new K45();
+    if (!layoutOf(v9).read(v9, b, r)) return null;
+    v10 = b.readInt32(r);
+    if (r.error) return null;
+    v11 = b.readString(r);
+    if (r.error) return null;
+    v12 = b.readString(r);
+    if (r.error) return null;
+    return new M86(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12);
+  }
+  function M86(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12) {
+    this["Id"] = v0;
+    this["Name"] = v1;
+    this["Position"] = v2;
+    this["Height"] = v3;
+    this["Age"] = v4;
+    this["BMI"] = v5;
+    this["Overrall"] = v6;
+    this["AttributeList"] = v7;
+    this["ValueList"] = v8;
+    this["Face"] = v9;
+    this["Country"] = v10;
+    this["ZhName"] = v11;
+    this["Avatar"] = v12;
+  }
+  M86.prototype = K86.prototype;
+  function f87(b, r) {
+    let v0, v1, v2, v3, v4, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 28, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f85(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v1 = [];
+    if (n > 0) {
+      if (!takeElements(n, 62, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f86(b, r);
+        if (e === null) return null;
+        v1.push(e);
+      }
+    }
+    v2 = f17(b, r);
+    if (v2 === null) return null;
+    if (!b.has(8)) { readRun({}, b, r, F[342], 3, 5); return null; }
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    return new M87(v0, v1, v2, v3, v4);
+  }
+  function M87(v0, v1, v2, v3, v4) {
+    this["RookieArray"] = v0;
+    this["ProbeResultArray"] = v1;
+    this["LockList"] = v2;
+    this["LastProbeTime"] = v3;
+    this["LastProbeCount"] = v4;
+  }
+  M87.prototype = K87.prototype;
+  function f88(b, r) {
+    let v0, v1, n, e;
+    if (!b.has(16)) { readRun({}, b, r, F[344], 0, 2); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt64();
+    return new M88(v0, v1);
+  }
+  function M88(v0, v1) {
+    this["PlayerId"] = v0;
+    this["ExpiredTime"] = v1;
+  }
+  M88.prototype = K88.prototype;
+  function f94(b, r) {
+    let v0, v1, v2, v3, n, e;
+    if (!b.has(16)) { readRun({}, b, r, F[353], 0, 4); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    return new M94(v0, v1, v2, v3);
+  }
+  function M94(v0, v1, v2, v3) {
+    this["Id"] = v0;
+    this["FinishTime"] = v1;
+    this["GetBonusTime"] = v2;
+    this["FinishCount"] = v3;
+  }
+  M94.prototype = K94.prototype;
+  function f98(b, r) {
+    let v0, v1, v2, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[277], 0, 3); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    return new M98(v0, v1, v2);
+  }
+  function M98(v0, v1, v2) {
+    this["Id"] = v0;
+    this["TodayWatchCount"] = v1;
+    this["LastWatchTime"] = v2;
+  }
+  M98.prototype = K98.prototype;
+  function f101(b, r) {
+    let v0, v1, v2, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    v1 = new K39();
+    if (!layoutOf(v1).read(v1, b, r)) return null;
+    v2 = b.readInt8(r);
+    if (r.error) return null;
+    return new M101(v0, v1, v2);
+  }
+  function M101(v0, v1, v2) {
+    this["GroupId"] = v0;
+    this["ProtoPlayer"] = v1;
+    this["CanGet"] = v2;
+  }
+  M101.prototype = K101.prototype;
+  function f107(b, r) {
+    let v0, v1, v2, n, e;
+    if (!b.has(16)) { readRun({}, b, r, F[383], 0, 3); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    return new M107(v0, v1, v2);
+  }
+  function M107(v0, v1, v2) {
+    this["PlayerId"] = v0;
+    this["OldValue"] = v1;
+    this["NewValue"] = v2;
+  }
+  M107.prototype = K107.prototype;
+  function f110(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(28)) { readRun({}, b, r, F[392], 3, 9); return null; }
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    v7 = b.takeInt32();
+    v8 = b.takeInt64();
+    v9 = b.readString(r);
+    if (r.error) return null;
+    v10 = b.readInt32(r);
+    if (r.error) return null;
+    v11 = b.readString(r);
+    if (r.error) return null;
+    v12 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(12)) { readRun({}, b, r, F[392], 13, 15); return null; }
+    v13 = b.takeInt64();
+    v14 = b.takeInt32();
+    return new M110(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14);
+  }
+  function M110(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14) {
+    this["UnionId"] = v0;
+    this["Name"] = v1;
+    this["ShortName"] = v2;
+    this["Logo"] = v3;
+    this["LimitType"] = v4;
+    this["LimitParam"] = v5;
+    this["MemberCount"] = v6;
+    this["AvgTeamPower"] = v7;
+    this["LeaderId"] = v8;
+    this["LeaderName"] = v9;
+    this["LeaderLogo"] = v10;
+    this["WebChat"] = v11;
+    this["QQ"] = v12;
+    this["UnionCupGroupId"] = v13;
+    this["Score"] = v14;
+  }
+  M110.prototype = K110.prototype;
+  function f111(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(28)) { readRun({}, b, r, F[408], 2, 8); return null; }
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt64();
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    v7 = b.takeInt32();
+    return new M111(v0, v1, v2, v3, v4, v5, v6, v7);
+  }
+  function M111(v0, v1, v2, v3, v4, v5, v6, v7) {
+    this["TeamId"] = v0;
+    this["TeamName"] = v1;
+    this["Icon"] = v2;
+    this["Country"] = v3;
+    this["LeagueId"] = v4;
+    this["LeagueLevel"] = v5;
+    this["IsSended"] = v6;
+    this["TimeStamp"] = v7;
+  }
+  M111.prototype = K111.prototype;
+  function f112(b, r) {
+    let v0, v1, v2, n, e;
+    v0 = f111(b, r);
+    if (v0 === null) return null;
+    if (!b.has(8)) { readRun({}, b, r, F[409], 1, 3); return null; }
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    return new M112(v0, v1, v2);
+  }
+  function M112(v0, v1, v2) {
+    this["FriendlyTeam"] = v0;
+    this["TimeStamp"] = v1;
+    this["IsHome"] = v2;
+  }
+  M112.prototype = K112.prototype;
+  function f113(b, r) {
+    let v0, v1, v2, n, e;
+    v0 = f111(b, r);
+    if (v0 === null) return null;
+    if (!b.has(8)) { readRun({}, b, r, F[614], 1, 3); return null; }
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    return new M113(v0, v1, v2);
+  }
+  function M113(v0, v1, v2) {
+    this["FriendlyTeam"] = v0;
+    this["TimeStamp"] = v1;
+    this["IsHome"] = v2;
+  }
+  M113.prototype = K113.prototype;
+  function f114(b, r) {
+    let v0, v1, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[410], 0, 2); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    return new M114(v0, v1);
+  }
+  function M114(v0, v1) {
+    this["TeamId"] = v0;
+    this["Status"] = v1;
+  }
+  M114.prototype = K114.prototype;
+  function f118(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, n, e;
+    v0 = b.readString(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(12)) { readRun({}, b, r, F[414], 3, 6); return null; }
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = new K115();
+    if (!layoutOf(v6).read(v6, b, r)) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v7 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K0();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v7.push(e);
+      }
+    }
+    v8 = new K45();
+    if (!layoutOf(v8).read(v8, b, r)) return null;
+    v9 = b.readString(r);
+    if (r.error) return null;
+    v10 = b.readInt32(r);
+    if (r.error) return null;
+    return new M118(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
+  }
+  function M118(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10) {
+    this["Id"] = v0;
+    this["TeamId"] = v1;
+    this["TeamName"] = v2;
+    this["PlayTimes"] = v3;
+    this["BenchTimes"] = v4;
+    this["Position"] = v5;
+    this["BoxScorePlayer"] = v6;
+    this["ObjN32Array"] = v7;
+    this["Face"] = v8;
+    this["Avatar"] = v9;
+    this["Type"] = v10;
+  }
+  M118.prototype = K118.prototype;
+  function f119(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, n, e;
+    if (!b.has(24)) { readRun({}, b, r, F[415], 0, 4); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt64();
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.readString(r);
+    if (r.error) return null;
+    v5 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(16)) { readRun({}, b, r, F[415], 6, 10); return null; }
+    v6 = b.takeInt32();
+    v7 = b.takeInt32();
+    v8 = b.takeInt32();
+    v9 = b.takeInt32();
+    v10 = new K116();
+    if (!layoutOf(v10).read(v10, b, r)) return null;
+    return new M119(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
+  }
+  function M119(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10) {
+    this["HomeId"] = v0;
+    this["AwayId"] = v1;
+    this["HomeScore"] = v2;
+    this["AwayScore"] = v3;
+    this["HomeName"] = v4;
+    this["AwayName"] = v5;
+    this["HomeLogo"] = v6;
+    this["AwayLogo"] = v7;
+    this["HomeRank"] = v8;
+    this["AwayRank"] = v9;
+    this["S2CGetBoxScoreResp"] = v10;
+  }
+  M119.prototype = K119.prototype;
+  function f120(b, r) {
+    let v0, v1, v2, v3, n, e;
+    v0 = new K117();
+    if (!layoutOf(v0).read(v0, b, r)) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v1 = [];
+    if (n > 0) {
+      if (!takeElements(n, 88, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f118(b, r);
+        if (e === null) return null;
+        v1.push(e);
+      }
+    }
+    v2 = b.readInt32(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v3 = [];
+    if (n > 0) {
+      if (!takeElements(n, 416, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f119(b, r);
+        if (e === null) return null;
+        v3.push(e);
+      }
+    }
+    return new M120(v0, v1, v2, v3);
+  }
+  function M120(v0, v1, v2, v3) {
+    this["ChampionTeam"] = v0;
+    this["PlayerSummaryDataArray"] = v1;
+    this["SeasonIndex"] = v2;
+    this["ChampionMatchArray"] = v3;
+  }
+  M120.prototype = K120.prototype;
+  function f121(b, r) {
+    let v0, v1, v2, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = f86(b, r);
+    if (v2 === null) return null;
+    return new M121(v0, v1, v2);
+  }
+  function M121(v0, v1, v2) {
+    this["TeamId"] = v0;
+    this["TeamName"] = v1;
+    this["ProbeResult"] = v2;
+  }
+  M121.prototype = K121.prototype;
+  function f123(b, r) {
+    let v0, v1, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    v1 = f110(b, r);
+    if (v1 === null) return null;
+    return new M123(v0, v1);
+  }
+  function M123(v0, v1) {
+    this["Rank"] = v0;
+    this["UnionOverview"] = v1;
+  }
+  M123.prototype = K123.prototype;
+  function f126(b, r) {
+    let v0, v1, v2, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[444], 0, 3); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    return new M126(v0, v1, v2);
+  }
+  function M126(v0, v1, v2) {
+    this["Type"] = v0;
+    this["WinTimes"] = v1;
+    this["LoseTimes"] = v2;
+  }
+  M126.prototype = K126.prototype;
+  function f127(b, r) {
+    let v0, v1, v2, v3, v4, n, e;
+    if (!b.has(17)) { readRun({}, b, r, F[445], 0, 5); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = b.takeInt8();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    return new M127(v0, v1, v2, v3, v4);
+  }
+  function M127(v0, v1, v2, v3, v4) {
+    this["MaxLeagueLevel"] = v0;
+    this["MaxLeagueRank"] = v1;
+    this["MaxIsGoldLeague"] = v2;
+    this["MaxWinningStreak"] = v3;
+    this["MaxWinPoints"] = v4;
+  }
+  M127.prototype = K127.prototype;
+  function f128(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, n, e;
+    if (!b.has(16)) { readRun({}, b, r, F[446], 0, 3); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = b.takeInt64();
+    v3 = b.readString(r);
+    if (r.error) return null;
+    v4 = b.readInt64(r);
+    if (r.error) return null;
+    v5 = b.readString(r);
+    if (r.error) return null;
+    v6 = b.readString(r);
+    if (r.error) return null;
+    return new M128(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function M128(v0, v1, v2, v3, v4, v5, v6) {
+    this["Type"] = v0;
+    this["MaxMoney"] = v1;
+    this["TeamId"] = v2;
+    this["TeamName"] = v3;
+    this["PlayerId"] = v4;
+    this["PlayerName"] = v5;
+    this["ZhName"] = v6;
+  }
+  M128.prototype = K128.prototype;
+  function f129(b, r) {
+    let v0, v1, v2, v3, v4, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(8)) { readRun({}, b, r, F[448], 2, 4); return null; }
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.readString(r);
+    if (r.error) return null;
+    return new M129(v0, v1, v2, v3, v4);
+  }
+  function M129(v0, v1, v2, v3, v4) {
+    this["PlayerId"] = v0;
+    this["PlayerName"] = v1;
+    this["Record"] = v2;
+    this["Times"] = v3;
+    this["ZhName"] = v4;
+  }
+  M129.prototype = K129.prototype;
+  function f130(b, r) {
+    let v0, v1, v2, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[450], 0, 3); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    return new M130(v0, v1, v2);
+  }
+  function M130(v0, v1, v2) {
+    this["Type"] = v0;
+    this["Times"] = v1;
+    this["Score"] = v2;
+  }
+  M130.prototype = K130.prototype;
+  function f131(b, r) {
+    let v0, v1, v2, v3, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 34, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f61(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v1 = [];
+    if (n > 0) {
+      if (!takeElements(n, 12, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f126(b, r);
+        if (e === null) return null;
+        v1.push(e);
+      }
+    }
+    v2 = f127(b, r);
+    if (v2 === null) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v3 = [];
+    if (n > 0) {
+      if (!takeElements(n, 42, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f128(b, r);
+        if (e === null) return null;
+        v3.push(e);
+      }
+    }
+    return new M131(v0, v1, v2, v3);
+  }
+  function M131(v0, v1, v2, v3) {
+    this["TeamHistoryArray"] = v0;
+    this["HistoryWinRateArray"] = v1;
+    this["HighestRecord"] = v2;
+    this["TransferRecordArray"] = v3;
+  }
+  M131.prototype = K131.prototype;
+  function f132(b, r) {
+    let v0, v1, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v1 = [];
+    if (n > 0) {
+      if (!takeElements(n, 28, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f129(b, r);
+        if (e === null) return null;
+        v1.push(e);
+      }
+    }
+    return new M132(v0, v1);
+  }
+  function M132(v0, v1) {
+    this["Type"] = v0;
+    this["PlayerHistoryRecordArray"] = v1;
+  }
+  M132.prototype = K132.prototype;
+  function f133(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[451], 0, 2); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt64();
+    v2 = b.readString(r);
+    if (r.error) return null;
+    v3 = b.readInt32(r);
+    if (r.error) return null;
+    v4 = new K45();
+    if (!layoutOf(v4).read(v4, b, r)) return null;
+    v5 = b.readInt64(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v6 = [];
+    if (n > 0) {
+      if (!takeElements(n, 12, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f130(b, r);
+        if (e === null) return null;
+        v6.push(e);
+      }
+    }
+    v7 = b.readString(r);
+    if (r.error) return null;
+    v8 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(8)) { readRun({}, b, r, F[451], 9, 11); return null; }
+    v9 = b.takeInt32();
+    v10 = b.takeInt32();
+    return new M133(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
+  }
+  function M133(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10) {
+    this["Type"] = v0;
+    this["PlayerId"] = v1;
+    this["PlayerName"] = v2;
+    this["JoinSeasonIndex"] = v3;
+    this["Face"] = v4;
+    this["RetireTime"] = v5;
+    this["HallNeedShowArray"] = v6;
+    this["ZhName"] = v7;
+    this["Avatar"] = v8;
+    this["BornSeason"] = v9;
+    this["Order"] = v10;
+  }
+  M133.prototype = K133.prototype;
+  function f137(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = new K134();
+    if (!layoutOf(v1).read(v1, b, r)) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v2 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K0();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v2.push(e);
+      }
+    }
+    v3 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(20)) { readRun({}, b, r, F[454], 4, 9); return null; }
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    v7 = b.takeInt32();
+    v8 = b.takeInt32();
+    v9 = new K45();
+    if (!layoutOf(v9).read(v9, b, r)) return null;
+    v10 = b.readInt64(r);
+    if (r.error) return null;
+    v11 = new K135();
+    if (!layoutOf(v11).read(v11, b, r)) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v12 = [];
+    if (n > 0) {
+      if (!takeElements(n, 37, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K136();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v12.push(e);
+      }
+    }
+    v13 = b.readString(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v14 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K74();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v14.push(e);
+      }
+    }
+    v15 = b.readString(r);
+    if (r.error) return null;
+    return new M137(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15);
+  }
+  function M137(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15) {
+    this["PlayerId"] = v0;
+    this["PlayerTotalData"] = v1;
+    this["ObjN32Array"] = v2;
+    this["PlayerName"] = v3;
+    this["Height"] = v4;
+    this["Age"] = v5;
+    this["BMI"] = v6;
+    this["Number"] = v7;
+    this["Country"] = v8;
+    this["Face"] = v9;
+    this["RetireTime"] = v10;
+    this["PlayerHistory"] = v11;
+    this["PlayerStatInSeasonArray"] = v12;
+    this["ZhName"] = v13;
+    this["ExtraAttrArray"] = v14;
+    this["Avatar"] = v15;
+  }
+  M137.prototype = K137.prototype;
+  function f138(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = new K45();
+    if (!layoutOf(v2).read(v2, b, r)) return null;
+    v3 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(24)) { readRun({}, b, r, F[457], 4, 9); return null; }
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    v7 = b.takeInt32();
+    v8 = b.takeInt64();
+    v9 = b.readString(r);
+    if (r.error) return null;
+    v10 = b.readString(r);
+    if (r.error) return null;
+    return new M138(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
+  }
+  function M138(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10) {
+    this["PlayerId"] = v0;
+    this["Name"] = v1;
+    this["Face"] = v2;
+    this["Avatar"] = v3;
+    this["PlayTimes"] = v4;
+    this["Score"] = v5;
+    this["TwoDoubleTimes"] = v6;
+    this["ThreeDoubleTimes"] = v7;
+    this["TeamId"] = v8;
+    this["TeamName"] = v9;
+    this["ZhName"] = v10;
+  }
+  M138.prototype = K138.prototype;
+  function f139(b, r) {
+    let v0, v1, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v1 = [];
+    if (n > 0) {
+      if (!takeElements(n, 60, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f138(b, r);
+        if (e === null) return null;
+        v1.push(e);
+      }
+    }
+    return new M139(v0, v1);
+  }
+  function M139(v0, v1) {
+    this["Type"] = v0;
+    this["PersonDataArray"] = v1;
+  }
+  M139.prototype = K139.prototype;
+  function f140(b, r) {
+    let v0, v1, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v1 = [];
+    if (n > 0) {
+      if (!takeElements(n, 8, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f139(b, r);
+        if (e === null) return null;
+        v1.push(e);
+      }
+    }
+    return new M140(v0, v1);
+  }
+  function M140(v0, v1) {
+    this["Type"] = v0;
+    this["PersonRanksArray"] = v1;
+  }
+  M140.prototype = K140.prototype;
+  function f141(b, r) {
+    let v0, v1, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 8, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f140(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v1 = [];
+    if (n > 0) {
+      if (!takeElements(n, 59, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f120(b, r);
+        if (e === null) return null;
+        v1.push(e);
+      }
+    }
+    return new M141(v0, v1);
+  }
+  function M141(v0, v1) {
+    this["PersonRankForMatchArray"] = v0;
+    this["SeasonRewardArray"] = v1;
+  }
+  M141.prototype = K141.prototype;
+  function f142(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(24)) { readRun({}, b, r, F[464], 2, 8); return null; }
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    v7 = b.takeInt32();
+    return new M142(v0, v1, v2, v3, v4, v5, v6, v7);
+  }
+  function M142(v0, v1, v2, v3, v4, v5, v6, v7) {
+    this["TeamId"] = v0;
+    this["Name"] = v1;
+    this["Logo"] = v2;
+    this["Country"] = v3;
+    this["Value"] = v4;
+    this["BetMatchCount"] = v5;
+    this["RightCount"] = v6;
+    this["WinMoney"] = v7;
+  }
+  M142.prototype = K142.prototype;
+  function f143(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 38, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f142(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    return new M143(v0);
+  }
+  function M143(v0) {
+    this["BetTeamArray"] = v0;
+  }
+  M143.prototype = K143.prototype;
+  function f144(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 38, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f142(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    return new M144(v0);
+  }
+  function M144(v0) {
+    this["BetTeamArray"] = v0;
+  }
+  M144.prototype = K144.prototype;
+  function f145(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, n, e;
+    if (!b.has(20)) { readRun({}, b, r, F[466], 0, 3); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt64();
+    v2 = b.takeInt64();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v3 = [];
+    if (n > 0) {
+      if (!takeElements(n, 38, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f142(b, r);
+        if (e === null) return null;
+        v3.push(e);
+      }
+    }
+    if (!b.has(16)) { readRun({}, b, r, F[466], 4, 7); return null; }
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt64();
+    return new M145(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function M145(v0, v1, v2, v3, v4, v5, v6) {
+    this["Index"] = v0;
+    this["TotalMoney"] = v1;
+    this["RemainingMoney"] = v2;
+    this["BetTeamArray"] = v3;
+    this["MyRightCount"] = v4;
+    this["MyBetCount"] = v5;
+    this["MyBonus"] = v6;
+  }
+  M145.prototype = K145.prototype;
+  function f146(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, n, e;
+    if (!b.has(32)) { readRun({}, b, r, F[473], 0, 5); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    v2 = b.takeInt64();
+    v3 = b.takeInt32();
+    v4 = b.takeInt64();
+    v5 = b.readString(r);
+    if (r.error) return null;
+    v6 = b.readInt64(r);
+    if (r.error) return null;
+    v7 = b.readString(r);
+    if (r.error) return null;
+    v8 = b.readInt64(r);
+    if (r.error) return null;
+    v9 = b.readString(r);
+    if (r.error) return null;
+    return new M146(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
+  }
+  function M146(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9) {
+    this["Id"] = v0;
+    this["Season"] = v1;
+    this["Time"] = v2;
+    this["Type"] = v3;
+    this["PlayerId"] = v4;
+    this["PlayerName"] = v5;
+    this["TeamId"] = v6;
+    this["TeamName"] = v7;
+    this["Money"] = v8;
+    this["ZhName"] = v9;
+  }
+  M146.prototype = K146.prototype;
+  function f147(b, r) {
+    let v0, v1, v2, v3, n, e;
+    if (!b.has(24)) { readRun({}, b, r, F[478], 0, 4); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt64();
+    v2 = b.takeInt32();
+    v3 = b.takeInt64();
+    return new M147(v0, v1, v2, v3);
+  }
+  function M147(v0, v1, v2, v3) {
+    this["Path"] = v0;
+    this["MatchId"] = v1;
+    this["Version"] = v2;
+    this["StartTime"] = v3;
+  }
+  M147.prototype = K147.prototype;
+  function f148(b, r) {
+    let v0, v1, v2, v3, n, e;
+    if (!b.has(24)) { readRun({}, b, r, F[481], 0, 4); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt64();
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    return new M148(v0, v1, v2, v3);
+  }
+  function M148(v0, v1, v2, v3) {
+    this["TeamId"] = v0;
+    this["PlayerId"] = v1;
+    this["InjuryId"] = v2;
+    this["InjuryDays"] = v3;
+  }
+  M148.prototype = K148.prototype;
+  function f149(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, n, e;
+    if (!b.has(16)) { readRun({}, b, r, F[482], 0, 2); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt64();
+    v2 = new K23();
+    if (!layoutOf(v2).read(v2, b, r)) return null;
+    v3 = new K23();
+    if (!layoutOf(v3).read(v3, b, r)) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v4 = [];
+    if (n > 0) {
+      if (!takeElements(n, 60, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K97();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v4.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v5 = [];
+    if (n > 0) {
+      if (!takeElements(n, 24, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f148(b, r);
+        if (e === null) return null;
+        v5.push(e);
+      }
+    }
+    v6 = b.readInt64(r);
+    if (r.error) return null;
+    return new M149(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function M149(v0, v1, v2, v3, v4, v5, v6) {
+    this["MatchId"] = v0;
+    this["BeginTime"] = v1;
+    this["HomeBoxScoreAllInfo"] = v2;
+    this["AwayBoxScoreAllInfo"] = v3;
+    this["TicketsSaleReportArray"] = v4;
+    this["InjuryInfoArray"] = v5;
+    this["BuzzerBeaterPlayerId"] = v6;
+  }
+  M149.prototype = K149.prototype;
+  function f150(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, n, e;
+    if (!b.has(24)) { readRun({}, b, r, F[483], 0, 5); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = b.takeInt64();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v5 = [];
+    if (n > 0) {
+      if (!takeElements(n, 20, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K59();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v5.push(e);
+      }
+    }
+    v6 = new K93();
+    if (!layoutOf(v6).read(v6, b, r)) return null;
+    return new M150(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function M150(v0, v1, v2, v3, v4, v5, v6) {
+    this["ChapterStar"] = v0;
+    this["HistoryMaxStar"] = v1;
+    this["Money"] = v2;
+    this["Diamond"] = v3;
+    this["SkillMoney"] = v4;
+    this["BonusArray"] = v5;
+    this["HaveMaterialList"] = v6;
+  }
+  M150.prototype = K150.prototype;
+  function f151(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[489], 0, 2); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt64();
+    v2 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(25)) { readRun({}, b, r, F[489], 3, 10); return null; }
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    v7 = b.takeInt32();
+    v8 = b.takeInt32();
+    v9 = b.takeInt8();
+    return new M151(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
+  }
+  function M151(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9) {
+    this["Rank"] = v0;
+    this["TeamId"] = v1;
+    this["TeamName"] = v2;
+    this["LeagueLevel"] = v3;
+    this["Country"] = v4;
+    this["TeamPower"] = v5;
+    this["Logo"] = v6;
+    this["WorldRank"] = v7;
+    this["WorldScore"] = v8;
+    this["IsGoldLeague"] = v9;
+  }
+  M151.prototype = K151.prototype;
+  function f152(b, r) {
+    let v0, v1, v2, v3, n, e;
+    if (!b.has(16)) { readRun({}, b, r, F[491], 0, 3); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    v3 = b.readString(r);
+    if (r.error) return null;
+    return new M152(v0, v1, v2, v3);
+  }
+  function M152(v0, v1, v2, v3) {
+    this["TeamId"] = v0;
+    this["Country"] = v1;
+    this["Logo"] = v2;
+    this["Name"] = v3;
+  }
+  M152.prototype = K152.prototype;
+  function f153(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v2 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K0();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v2.push(e);
+      }
+    }
+    if (!b.has(44)) { readRun({}, b, r, F[493], 3, 14); return null; }
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    v7 = b.takeInt32();
+    v8 = b.takeInt32();
+    v9 = b.takeInt32();
+    v10 = b.takeInt32();
+    v11 = b.takeInt32();
+    v12 = b.takeInt32();
+    v13 = b.takeInt32();
+    v14 = b.readString(r);
+    if (r.error) return null;
+    return new M153(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14);
+  }
+  function M153(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14) {
+    this["Id"] = v0;
+    this["Name"] = v1;
+    this["ObjN32Array"] = v2;
+    this["TotalScore"] = v3;
+    this["TotalOutsideScore"] = v4;
+    this["TotalInsideScore"] = v5;
+    this["TotalFreeThrowScore"] = v6;
+    this["TotalPlayTimes"] = v7;
+    this["LastTotalScore"] = v8;
+    this["LastTotalOutsideScore"] = v9;
+    this["LastTotalInsideScore"] = v10;
+    this["LastTotalFreeThrowScore"] = v11;
+    this["LastTotalPlayTimes"] = v12;
+    this["Overrall"] = v13;
+    this["ZhName"] = v14;
+  }
+  M153.prototype = K153.prototype;
+  function f154(b, r) {
+    let v0, v1, n, e;
+    if (!b.has(8)) { readRun({}, b, r, F[499], 0, 2); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    return new M154(v0, v1);
+  }
+  function M154(v0, v1) {
+    this["Type"] = v0;
+    this["Num"] = v1;
+  }
+  M154.prototype = K154.prototype;
+  function f155(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, n, e;
+    v0 = b.readString(r);
+    if (r.error) return null;
+    v1 = b.readInt32(r);
+    if (r.error) return null;
+    v2 = b.readString(r);
+    if (r.error) return null;
+    v3 = b.readString(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v4 = [];
+    if (n > 0) {
+      if (!takeElements(n, 8, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f154(b, r);
+        if (e === null) return null;
+        v4.push(e);
+      }
+    }
+    if (!b.has(24)) { readRun({}, b, r, F[500], 5, 9); return null; }
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    v7 = b.takeInt64();
+    v8 = b.takeInt64();
+    return new M155(v0, v1, v2, v3, v4, v5, v6, v7, v8);
+  }
+  function M155(v0, v1, v2, v3, v4, v5, v6, v7, v8) {
+    this["Id"] = v0;
+    this["NoticeType"] = v1;
+    this["Title"] = v2;
+    this["Content"] = v3;
+    this["NoticeBonusArray"] = v4;
+    this["IsReveice"] = v5;
+    this["IsView"] = v6;
+    this["StartTime"] = v7;
+    this["EndTime"] = v8;
+  }
+  M155.prototype = K155.prototype;
+  function f156(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(24)) { readRun({}, b, r, F[503], 2, 8); return null; }
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    v7 = b.takeInt32();
+    return new M156(v0, v1, v2, v3, v4, v5, v6, v7);
+  }
+  function M156(v0, v1, v2, v3, v4, v5, v6, v7) {
+    this["TeamId"] = v0;
+    this["TeamName"] = v1;
+    this["LeagueLevel"] = v2;
+    this["TeamPower"] = v3;
+    this["MarketParticipation"] = v4;
+    this["Liveness"] = v5;
+    this["Country"] = v6;
+    this["LogoId"] = v7;
+  }
+  M156.prototype = K156.prototype;
+  function f157(b, r) {
+    let v0, v1, n, e;
+    if (!b.has(8)) { readRun({}, b, r, F[506], 0, 2); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    return new M157(v0, v1);
+  }
+  function M157(v0, v1) {
+    this["Level"] = v0;
+    this["AvgPower"] = v1;
+  }
+  M157.prototype = K157.prototype;
+  function f159(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, n, e;
+    if (!b.has(24)) { readRun({}, b, r, F[510], 0, 4); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    v2 = b.takeInt64();
+    v3 = b.takeInt32();
+    v4 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(16)) { readRun({}, b, r, F[510], 5, 8); return null; }
+    v5 = b.takeInt32();
+    v6 = b.takeInt64();
+    v7 = b.takeInt32();
+    return new M159(v0, v1, v2, v3, v4, v5, v6, v7);
+  }
+  function M159(v0, v1, v2, v3, v4, v5, v6, v7) {
+    this["TeamId"] = v0;
+    this["Diamond"] = v1;
+    this["JoinTime"] = v2;
+    this["Icon"] = v3;
+    this["Name"] = v4;
+    this["LeagueLevel"] = v5;
+    this["LastLoginTime"] = v6;
+    this["Country"] = v7;
+  }
+  M159.prototype = K159.prototype;
+  function f160(b, r) {
+    let v0, v1, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[513], 0, 2); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt64();
+    return new M160(v0, v1);
+  }
+  function M160(v0, v1) {
+    this["Level"] = v0;
+    this["Time"] = v1;
+  }
+  M160.prototype = K160.prototype;
+  function f161(b, r) {
+    let v0, v1, v2, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = b.readInt32(r);
+    if (r.error) return null;
+    return new M161(v0, v1, v2);
+  }
+  function M161(v0, v1, v2) {
+    this["Id"] = v0;
+    this["Name"] = v1;
+    this["Logo"] = v2;
+  }
+  M161.prototype = K161.prototype;
+  function f162(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(28)) { readRun({}, b, r, F[526], 2, 9); return null; }
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    v7 = b.takeInt32();
+    v8 = b.takeInt32();
+    return new M162(v0, v1, v2, v3, v4, v5, v6, v7, v8);
+  }
+  function M162(v0, v1, v2, v3, v4, v5, v6, v7, v8) {
+    this["Id"] = v0;
+    this["Name"] = v1;
+    this["Logo"] = v2;
+    this["Rank"] = v3;
+    this["Win"] = v4;
+    this["Fail"] = v5;
+    this["Odds"] = v6;
+    this["Score"] = v7;
+    this["LastRank"] = v8;
+  }
+  M162.prototype = K162.prototype;
+  function f163(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, n, e;
+    if (!b.has(28)) { readRun({}, b, r, F[525], 0, 5); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt64();
+    v5 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(20)) { readRun({}, b, r, F[525], 6, 10); return null; }
+    v6 = b.takeInt32();
+    v7 = b.takeInt32();
+    v8 = b.takeInt32();
+    v9 = b.takeInt64();
+    v10 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(16)) { readRun({}, b, r, F[525], 11, 15); return null; }
+    v11 = b.takeInt32();
+    v12 = b.takeInt32();
+    v13 = b.takeInt32();
+    v14 = b.takeInt32();
+    return new M163(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14);
+  }
+  function M163(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14) {
+    this["BattleId"] = v0;
+    this["Day"] = v1;
+    this["Timestamp"] = v2;
+    this["IsFinish"] = v3;
+    this["HomeId"] = v4;
+    this["HomeName"] = v5;
+    this["HomeLogo"] = v6;
+    this["HomeRank"] = v7;
+    this["HomeWinTimes"] = v8;
+    this["AwayId"] = v9;
+    this["AwayName"] = v10;
+    this["AwayLogo"] = v11;
+    this["AwayRank"] = v12;
+    this["AwayWinTimes"] = v13;
+    this["Win"] = v14;
+  }
+  M163.prototype = K163.prototype;
+  function f164(b, r) {
+    let v0, v1, v2, v3, v4, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(12)) { readRun({}, b, r, F[597], 2, 5); return null; }
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    return new M164(v0, v1, v2, v3, v4);
+  }
+  function M164(v0, v1, v2, v3, v4) {
+    this["Id"] = v0;
+    this["Name"] = v1;
+    this["Logo"] = v2;
+    this["Level"] = v3;
+    this["Score"] = v4;
+  }
+  M164.prototype = K164.prototype;
+  function f165(b, r) {
+    let v0, v1, v2, v3, v4, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(12)) { readRun({}, b, r, F[598], 2, 5); return null; }
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    return new M165(v0, v1, v2, v3, v4);
+  }
+  function M165(v0, v1, v2, v3, v4) {
+    this["Id"] = v0;
+    this["Name"] = v1;
+    this["Logo"] = v2;
+    this["Level"] = v3;
+    this["Score"] = v4;
+  }
+  M165.prototype = K165.prototype;
+  function f166(b, r) {
+    let v0, v1, v2, v3, v4, n, e;
+    if (!b.has(16)) { readRun({}, b, r, F[529], 0, 3); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    v3 = f164(b, r);
+    if (v3 === null) return null;
+    v4 = f165(b, r);
+    if (v4 === null) return null;
+    return new M166(v0, v1, v2, v3, v4);
+  }
+  function M166(v0, v1, v2, v3, v4) {
+    this["MatchId"] = v0;
+    this["StartTime"] = v1;
+    this["IsFinish"] = v2;
+    this["UnionCupMatchHomeTeam"] = v3;
+    this["UnionCupMatchAwayTeam"] = v4;
+  }
+  M166.prototype = K166.prototype;
+  function f167(b, r) {
+    let v0, v1, v2, v3, v4, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = b.readInt64(r);
+    if (r.error) return null;
+    v3 = b.readString(r);
+    if (r.error) return null;
+    v4 = b.readInt32(r);
+    if (r.error) return null;
+    return new M167(v0, v1, v2, v3, v4);
+  }
+  function M167(v0, v1, v2, v3, v4) {
+    this["TeamId"] = v0;
+    this["TeamName"] = v1;
+    this["PlayerId"] = v2;
+    this["PlayerName"] = v3;
+    this["Record"] = v4;
+  }
+  M167.prototype = K167.prototype;
+  function f168(b, r) {
+    let v0, v1, v2, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[533], 0, 3); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    return new M168(v0, v1, v2);
+  }
+  function M168(v0, v1, v2) {
+    this["SeasonIndex"] = v0;
+    this["Rank"] = v1;
+    this["Level"] = v2;
+  }
+  M168.prototype = K168.prototype;
+  function f169(b, r) {
+    let v0, v1, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v1 = [];
+    if (n > 0) {
+      if (!takeElements(n, 32, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f167(b, r);
+        if (e === null) return null;
+        v1.push(e);
+      }
+    }
+    return new M169(v0, v1);
+  }
+  function M169(v0, v1) {
+    this["Type"] = v0;
+    this["UnionMatchTopArray"] = v1;
+  }
+  M169.prototype = K169.prototype;
+  function f170(b, r) {
+    let v0, v1, v2, v3, v4, v5, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[536], 0, 2); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt64();
+    v2 = b.readString(r);
+    if (r.error) return null;
+    v3 = b.readInt64(r);
+    if (r.error) return null;
+    v4 = b.readString(r);
+    if (r.error) return null;
+    v5 = b.readInt32(r);
+    if (r.error) return null;
+    return new M170(v0, v1, v2, v3, v4, v5);
+  }
+  function M170(v0, v1, v2, v3, v4, v5) {
+    this["Type"] = v0;
+    this["TeamId"] = v1;
+    this["TeamName"] = v2;
+    this["PlayerId"] = v3;
+    this["PlayerName"] = v4;
+    this["Record"] = v5;
+  }
+  M170.prototype = K170.prototype;
+  function f171(b, r) {
+    let v0, v1, v2, n, e;
+    if (!b.has(16)) { readRun({}, b, r, F[538], 0, 3); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    return new M171(v0, v1, v2);
+  }
+  function M171(v0, v1, v2) {
+    this["TeamId"] = v0;
+    this["MinStar"] = v1;
+    this["MaxStar"] = v2;
+  }
+  M171.prototype = K171.prototype;
+  function f172(b, r) {
+    let v0, v1, v2, v3, v4, v5, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(16)) { readRun({}, b, r, F[540], 2, 6); return null; }
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    return new M172(v0, v1, v2, v3, v4, v5);
+  }
+  function M172(v0, v1, v2, v3, v4, v5) {
+    this["TeamId"] = v0;
+    this["TeamName"] = v1;
+    this["LeagueLevel"] = v2;
+    this["Country"] = v3;
+    this["Icon"] = v4;
+    this["Power"] = v5;
+  }
+  M172.prototype = K172.prototype;
+  function f173(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = b.readInt64(r);
+    if (r.error) return null;
+    v3 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(64)) { readRun({}, b, r, F[546], 4, 17); return null; }
+    v4 = b.takeInt32();
+    v5 = b.takeInt64();
+    v6 = b.takeInt64();
+    v7 = b.takeInt32();
+    v8 = b.takeInt32();
+    v9 = b.takeInt32();
+    v10 = b.takeInt32();
+    v11 = b.takeInt32();
+    v12 = b.takeInt32();
+    v13 = b.takeInt32();
+    v14 = b.takeInt64();
+    v15 = b.takeInt32();
+    v16 = b.takeInt32();
+    return new M173(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16);
+  }
+  function M173(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16) {
+    this["PlayerId"] = v0;
+    this["PlayerZHName"] = v1;
+    this["TeamId"] = v2;
+    this["TeamName"] = v3;
+    this["TeamLogo"] = v4;
+    this["Price"] = v5;
+    this["Time"] = v6;
+    this["Country"] = v7;
+    this["Age"] = v8;
+    this["Pos1"] = v9;
+    this["Pos2"] = v10;
+    this["Overall"] = v11;
+    this["Potential"] = v12;
+    this["Result"] = v13;
+    this["SellerId"] = v14;
+    this["TrainerLevel"] = v15;
+    this["TrainerType"] = v16;
+  }
+  M173.prototype = K173.prototype;
+  function f174(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(44)) { readRun({}, b, r, F[551], 2, 10); return null; }
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt64();
+    v6 = b.takeInt32();
+    v7 = b.takeInt64();
+    v8 = b.takeInt64();
+    v9 = b.takeInt32();
+    v10 = b.readString(r);
+    if (r.error) return null;
+    v11 = b.readString(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v12 = [];
+    if (n > 0) {
+      if (!takeElements(n, 16, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f94(b, r);
+        if (e === null) return null;
+        v12.push(e);
+      }
+    }
+    return new M174(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12);
+  }
+  function M174(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12) {
+    this["TeamId"] = v0;
+    this["TeamName"] = v1;
+    this["TeamLogo"] = v2;
+    this["LeagueLevel"] = v3;
+    this["Country"] = v4;
+    this["LastLoginTime"] = v5;
+    this["Status"] = v6;
+    this["JoinTime"] = v7;
+    this["BecomeTime"] = v8;
+    this["KeepDays"] = v9;
+    this["QQ"] = v10;
+    this["Wechat"] = v11;
+    this["MissionArray"] = v12;
+  }
+  M174.prototype = K174.prototype;
+  function f175(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(20)) { readRun({}, b, r, F[552], 2, 6); return null; }
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt64();
+    v6 = b.readString(r);
+    if (r.error) return null;
+    v7 = b.readString(r);
+    if (r.error) return null;
+    v8 = f174(b, r);
+    if (v8 === null) return null;
+    return new M175(v0, v1, v2, v3, v4, v5, v6, v7, v8);
+  }
+  function M175(v0, v1, v2, v3, v4, v5, v6, v7, v8) {
+    this["TeamId"] = v0;
+    this["TeamName"] = v1;
+    this["TeamLogo"] = v2;
+    this["LeagueLevel"] = v3;
+    this["Country"] = v4;
+    this["LastLoginTime"] = v5;
+    this["QQ"] = v6;
+    this["Wechat"] = v7;
+    this["MyStudent"] = v8;
+  }
+  M175.prototype = K175.prototype;
+  function f177(b, r) {
+    let v0, v1, v2, v3, v4, v5, n, e;
+    if (!b.has(16)) { readRun({}, b, r, F[562], 0, 3); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    v3 = new K45();
+    if (!layoutOf(v3).read(v3, b, r)) return null;
+    v4 = b.readString(r);
+    if (r.error) return null;
+    v5 = b.readString(r);
+    if (r.error) return null;
+    return new M177(v0, v1, v2, v3, v4, v5);
+  }
+  function M177(v0, v1, v2, v3, v4, v5) {
+    this["PlayerId"] = v0;
+    this["Position"] = v1;
+    this["Type"] = v2;
+    this["Face"] = v3;
+    this["Avatar"] = v4;
+    this["Name"] = v5;
+  }
+  M177.prototype = K177.prototype;
+  function f179(b, r) {
+    let v0, n, e;
+    v0 = b.readString(r);
+    if (r.error) return null;
+    return new M179(v0);
+  }
+  function M179(v0) {
+    this["Icon"] = v0;
+  }
+  M179.prototype = K179.prototype;
+  function f180(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, n, e;
+    if (!b.has(32)) { readRun({}, b, r, F[571], 0, 6); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    v2 = b.takeInt64();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v6 = [];
+    if (n > 0) {
+      if (!takeElements(n, 6, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f179(b, r);
+        if (e === null) return null;
+        v6.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v7 = [];
+    if (n > 0) {
+      if (!takeElements(n, 8, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f33(b, r);
+        if (e === null) return null;
+        v7.push(e);
+      }
+    }
+    if (!b.has(8)) { readRun({}, b, r, F[571], 8, 10); return null; }
+    v8 = b.takeInt32();
+    v9 = b.takeInt32();
+    return new M180(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
+  }
+  function M180(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9) {
+    this["Id"] = v0;
+    this["Type"] = v1;
+    this["PlayerId"] = v2;
+    this["OutTime"] = v3;
+    this["FinishTime"] = v4;
+    this["Status"] = v5;
+    this["AvatarIconArray"] = v6;
+    this["AvatarMakeUpParamArray"] = v7;
+    this["CostMoney"] = v8;
+    this["Check"] = v9;
+  }
+  M180.prototype = K180.prototype;
+  function f181(b, r) {
+    let v0, v1, v2, v3, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v1 = [];
+    if (n > 0) {
+      if (!takeElements(n, 6, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f179(b, r);
+        if (e === null) return null;
+        v1.push(e);
+      }
+    }
+    if (!b.has(8)) { readRun({}, b, r, F[572], 2, 4); return null; }
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    return new M181(v0, v1, v2, v3);
+  }
+  function M181(v0, v1, v2, v3) {
+    this["PlayerId"] = v0;
+    this["AvatarIconArray"] = v1;
+    this["HeadFree"] = v2;
+    this["MakeUpFree"] = v3;
+  }
+  M181.prototype = K181.prototype;
+  function f182(b, r) {
+    let v0, v1, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[573], 0, 2); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    return new M182(v0, v1);
+  }
+  function M182(v0, v1) {
+    this["Id"] = v0;
+    this["Index"] = v1;
+  }
+  M182.prototype = K182.prototype;
+  function f183(b, r) {
+    let v0, v1, v2, v3, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 16, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f88(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    if (!b.has(20)) { readRun({}, b, r, F[345], 1, 4); return null; }
+    v1 = b.takeInt64();
+    v2 = b.takeInt64();
+    v3 = b.takeInt32();
+    return new M183(v0, v1, v2, v3);
+  }
+  function M183(v0, v1, v2, v3) {
+    this["TrainingCampPlayerArray"] = v0;
+    this["StartTime"] = v1;
+    this["EndTime"] = v2;
+    this["Interval"] = v3;
+  }
+  M183.prototype = K183.prototype;
+  function f184(b, r) {
+    let v0, v1, n, e;
+    if (!b.has(16)) { readRun({}, b, r, F[631], 0, 2); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt64();
+    return new M184(v0, v1);
+  }
+  function M184(v0, v1) {
+    this["PlayerId"] = v0;
+    this["FinishTime"] = v1;
+  }
+  M184.prototype = K184.prototype;
+  function f185(b, r) {
+    let v0, v1, n, e;
+    if (!b.has(16)) { readRun({}, b, r, F[656], 0, 2); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt64();
+    return new M185(v0, v1);
+  }
+  function M185(v0, v1) {
+    this["PlayerId"] = v0;
+    this["FinishTime"] = v1;
+  }
+  M185.prototype = K185.prototype;
+  function f186(b, r) {
+    let v0, v1, v2, v3, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[659], 0, 2); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v2 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K0();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v2.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v3 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = new K74();
+        if (!layoutOf(e).read(e, b, r)) return null;
+        v3.push(e);
+      }
+    }
+    return new M186(v0, v1, v2, v3);
+  }
+  function M186(v0, v1, v2, v3) {
+    this["PlayerId"] = v0;
+    this["Age"] = v1;
+    this["ObjN32Array"] = v2;
+    this["ExtraAttrArray"] = v3;
+  }
+  M186.prototype = K186.prototype;
   return [[i0, r0, w0, c0, s0], [i1, r1, w1, c1, s1], [i2, r2, w2, c2, s2], [i3, r3, w3, c3, s3], [i4, r4, w4, c4, s4], [i5, r5, w5, c5, s5], [i6, r6, w6, c6, s6], [i7, r7, w7, c7, s7], [i8, r8, w8, c8, s8], [i9, r9, w9, c9, s9], [i10, r10, w10, c10, s10], [i11, r11, w11, c11, s11], [i12, r12, w12, c12, s12], [i13, r13, w13, c13, s13], [i14, r14, w14, c14, s14], [i15, r15, w15, c15, s15], [i16, r16, w16, c16, s16], [i17, r17, w17, c17, s17], [i18, r18, w18, c18, s18], [i19, r19, w19, c19, s19], [i20, r20, w20, c20, s20], [i21, r21, w21, c21, s21], [i22, r22, w22, c22, s22], [i23, r23, w23, c23, s23], [i24, r24, w24, c24, s24], [i25, r25, w25, c25, s25], [i26, r26, w26, c26, s26], [i27, r27, w27, c27, s27], [i28, r28, w28, c28, s28], [i29, r29, w29, c29, s29], [i30, r30, w30, c30, s30], [i31, r31, w31, c31, s31], [i32, r32, w32, c32, s32], [i33, r33, w33, c33, s33], [i34, r34, w34, c34, s34], [i35, r35, w35, c35, s35], [i36, r36, w36, c36, s36], [i37, r37, w37, c37, s37], [i38, r38, w38, c38, s38], [i39, r39, w39, c39, s39], [i40, r40, w40, c40, s40], [i41, r41, w41, c41, s41], [i42, r42, w42, c42, s42], [i43, r43, w43, c43, s43], [i44, r44, w44, c44, s44], [i45, r45, w45, c45, s45], [i46, r46, w46, c46, s46], [i47, r47, w47, c47, s47], [i48, r48, w48, c48, s48], [i49, r49, w49, c49, s49], [i50, r50, w50, c50, s50], [i51, r51, w51, c51, s51], [i52, r52, w52, c52, s52], [i53, r53, w53, c53, s53], [i54, r54, w54, c54, s54], [i55, r55, w55, c55, s55], [i56, r56, w56, c56, s56], [i57, r57, w57, c57, s57], [i58, r58, w58, c58, s58], [i59, r59, w59, c59, s59], [i60, r60, w60, c60, s60], [i61, r61, w61, c61, s61], [i62, r62, w62, c62, s62], [i63, r63, w63, c63, s63], [i64, r64, w64, c64, s64], [i65, r65, w65, c65, s65], [i66, r66, w66, c66, s66], [i67, r67, w67, c67, s67], [i68, r68, w68, c68, s68], [i69, r69, w69, c69, s69], [i70, r70, w70, c70, s70], [i71, r71, w71, c71, s71], [i72, r72, w72, c72, s72], [i73, r73, w73, c73, s73], [i74, r74, w74, c74, s74], [i75, r75, w75, c75, s75], [i76, r76, w76, c76, s76], [i77, r77, w77, c77, s77], [i78, r78, w78, c78, s78], [i79, r79, w79, c79, s79], [i80, r80, w80, c80, s80], [i81, r81, w81, c81, s81], [i82, r82, w82, c82, s82], [i83, r83, w83, c83, s83], [i84, r84, w84, c84, s84], [i85, r85, w85, c85, s85], [i86, r86, w86, c86, s86], [i87, r87, w87, c87, s87], [i88, r88, w88, c88, s88], [i89, r89, w89, c89, s89], [i90, r90, w90, c90, s90], [i91, r91, w91, c91, s91], [i92, r92, w92, c92, s92], [i93, r93, w93, c93, s93], [i94, r94, w94, c94, s94], [i95, r95, w95, c95, s95], [i96, r96, w96, c96, s96], [i97, r97, w97, c97, s97], [i98, r98, w98, c98, s98], [i99, r99, w99, c99, s99], [i100, r100, w100, c100, s100], [i101, r101, w101, c101, s101], [i102, r102, w102, c102, s102], [i103, r103, w103, c103, s103], [i104, r104, w104, c104, s104], [i105, r105, w105, c105, s105], [i106, r106, w106, c106, s106], [i107, r107, w107, c107, s107], [i108, r108, w108, c108, s108], [i109, r109, w109, c109, s109], [i110, r110, w110, c110, s110], [i111, r111, w111, c111, s111], [i112, r112, w112, c112, s112], [i113, r113, w113, c113, s113], [i114, r114, w114, c114, s114], [i115, r115, w115, c115, s115], [i116, r116, w116, c116, s116], [i117, r117, w117, c117, s117], [i118, r118, w118, c118, s118], [i119, r119, w119, c119, s119], [i120, r120, w120, c120, s120], [i121, r121, w121, c121, s121], [i122, r122, w122, c122, s122], [i123, r123, w123, c123, s123], [i124, r124, w124, c124, s124], [i125, r125, w125, c125, s125], [i126, r126, w126, c126, s126], [i127, r127, w127, c127, s127], [i128, r128, w128, c128, s128], [i129, r129, w129, c129, s129], [i130, r130, w130, c130, s130], [i131, r131, w131, c131, s131], [i132, r132, w132, c132, s132], [i133, r133, w133, c133, s133], [i134, r134, w134, c134, s134], [i135, r135, w135, c135, s135], [i136, r136, w136, c136, s136], [i137, r137, w137, c137, s137], [i138, r138, w138, c138, s138], [i139, r139, w139, c139, s139], [i140, r140, w140, c140, s140], [i141, r141, w141, c141, s141], [i142, r142, w142, c142, s142], [i143, r143, w143, c143, s143], [i144, r144, w144, c144, s144], [i145, r145, w145, c145, s145], [i146, r146, w146, c146, s146], [i147, r147, w147, c147, s147], [i148, r148, w148, c148, s148], [i149, r149, w149, c149, s149], [i150, r150, w150, c150, s150], [i151, r151, w151, c151, s151], [i152, r152, w152, c152, s152], [i153, r153, w153, c153, s153], [i154, r154, w154, c154, s154], [i155, r155, w155, c155, s155], [i156, r156, w156, c156, s156], [i157, r157, w157, c157, s157], [i158, r158, w158, c158, s158], [i159, r159, w159, c159, s159], [i160, r160, w160, c160, s160], [i161, r161, w161, c161, s161], [i162, r162, w162, c162, s162], [i163, r163, w163, c163, s163], [i164, r164, w164, c164, s164], [i165, r165, w165, c165, s165], [i166, r166, w166, c166, s166], [i167, r167, w167, c167, s167], [i168, r168, w168, c168, s168], [i169, r169, w169, c169, s169], [i170, r170, w170, c170, s170], [i171, r171, w171, c171, s171], [i172, r172, w172, c172, s172], [i173, r173, w173, c173, s173], [i174, r174, w174, c174, s174], [i175, r175, w175, c175, s175], [i176, r176, w176, c176, s176], [i177, r177, w177, c177, s177], [i178, r178, w178, c178, s178], [i179, r179, w179, c179, s179], [i180, r180, w180, c180, s180], [i181, r181, w181, c181, s181], [i182, r182, w182, c182, s182], [i183, r183, w183, c183, s183], [i184, r184, w184, c184, s184], [i185, r185, w185, c185, s185], [i186, r186, w186, c186, s186], [i187, r187, w187, c187, s187], [i188, r188, w188, c188, s188], [i189, r189, w189, c189, s189], [i190, r190, w190, c190, s190], [i191, r191, w191, c191, s191], [i192, r192, w192, c192, s192], [i193, r193, w193, c193, s193], [i194, r194, w194, c194, s194], [i195, r195, w195, c195, s195], [i196, r196, w196, c196, s196], [i197, r197, w197, c197, s197], [i198, r198, w198, c198, s198], [i199, r199, w199, c199, s199], [i200, r200, w200, c200, s200], [i201, r201, w201, c201, s201], [i202, r202, w202, c202, s202], [i203, r203, w203, c203, s203], [i204, r204, w204, c204, s204], [i205, r205, w205, c205, s205], [i206, r206, w206, c206, s206], [i207, r207, w207, c207, s207], [i208, r208, w208, c208, s208], [i209, r209, w209, c209, s209], [i210, r210, w210, c210, s210], [i211, r211, w211, c211, s211], [i212, r212, w212, c212, s212], [i213, r213, w213, c213, s213], [i214, r214, w214, c214, s214], [i215, r215, w215, c215, s215], [i216, r216, w216, c216, s216], [i217, r217, w217, c217, s217], [i218, r218, w218, c218, s218], [i219, r219, w219, c219, s219], [i220, r220, w220, c220, s220], [i221, r221, w221, c221, s221], [i222, r222, w222, c222, s222], [i223, r223, w223, c223, s223], [i224, r224, w224, c224, s224], [i225, r225, w225, c225, s225], [i226, r226, w226, c226, s226], [i227, r227, w227, c227, s227], [i228, r228, w228, c228, s228], [i229, r229, w229, c229, s229], [i230, r230, w230, c230, s230], [i231, r231, w231, c231, s231], [i232, r232, w232, c232, s232], [i233, r233, w233, c233, s233], [i234, r234, w234, c234, s234], [i235, r235, w235, c235, s235], [i236, r236, w236, c236, s236], [i237, r237, w237, c237, s237], [i238, r238, w238, c238, s238], [i239, r239, w239, c239, s239], [i240, r240, w240, c240, s240], [i241, r241, w241, c241, s241], [i242, r242, w242, c242, s242], [i243, r243, w243, c243, s243], [i244, r244, w244, c244, s244], [i245, r245, w245, c245, s245], [i246, r246, w246, c246, s246], [i247, r247, w247, c247, s247], [i248, r248, w248, c248, s248], [i249, r249, w249, c249, s249], [i250, r250, w250, c250, s250], [i251, r251, w251, c251, s251], [i252, r252, w252, c252, s252], [i253, r253, w253, c253, s253], [i254, r254, w254, c254, s254], [i255, r255, w255, c255, s255], [i256, r256, w256, c256, s256], [i257, r257, w257, c257, s257], [i258, r258, w258, c258, s258], [i259, r259, w259, c259, s259], [i260, r260, w260, c260, s260], [i261, r261, w261, c261, s261], [i262, r262, w262, c262, s262], [i263, r263, w263, c263, s263], [i264, r264, w264, c264, s264], [i265, r265, w265, c265, s265], [i266, r266, w266, c266, s266], [i267, r267, w267, c267, s267], [i268, r268, w268, c268, s268], [i269, r269, w269, c269, s269], [i270, r270, w270, c270, s270], [i271, r271, w271, c271, s271], [i272, r272, w272, c272, s272], [i273, r273, w273, c273, s273], [i274, r274, w274, c274, s274], [i275, r275, w275, c275, s275], [i276, r276, w276, c276, s276], [i277, r277, w277, c277, s277], [i278, r278, w278, c278, s278], [i279, r279, w279, c279, s279], [i280, r280, w280, c280, s280], [i281, r281, w281, c281, s281], [i282, r282, w282, c282, s282], [i283, r283, w283, c283, s283], [i284, r284, w284, c284, s284], [i285, r285, w285, c285, s285], [i286, r286, w286, c286, s286], [i287, r287, w287, c287, s287], [i288, r288, w288, c288, s288], [i289, r289, w289, c289, s289], [i290, r290, w290, c290, s290], [i291, r291, w291, c291, s291], [i292, r292, w292, c292, s292], [i293, r293, w293, c293, s293], [i294, r294, w294, c294, s294], [i295, r295, w295, c295, s295], [i296, r296, w296, c296, s296], [i297, r297, w297, c297, s297], [i298, r298, w298, c298, s298], [i299, r299, w299, c299, s299], [i300, r300, w300, c300, s300], [i301, r301, w301, c301, s301], [i302, r302, w302, c302, s302], [i303, r303, w303, c303, s303], [i304, r304, w304, c304, s304], [i305, r305, w305, c305, s305], [i306, r306, w306, c306, s306], [i307, r307, w307, c307, s307], [i308, r308, w308, c308, s308], [i309, r309, w309, c309, s309], [i310, r310, w310, c310, s310], [i311, r311, w311, c311, s311], [i312, r312, w312, c312, s312], [i313, r313, w313, c313, s313], [i314, r314, w314, c314, s314], [i315, r315, w315, c315, s315], [i316, r316, w316, c316, s316], [i317, r317, w317, c317, s317], [i318, r318, w318, c318, s318], [i319, r319, w319, c319, s319], [i320, r320, w320, c320, s320], [i321, r321, w321, c321, s321], [i322, r322, w322, c322, s322], [i323, r323, w323, c323, s323], [i324, r324, w324, c324, s324], [i325, r325, w325, c325, s325], [i326, r326, w326, c326, s326], [i327, r327, w327, c327, s327], [i328, r328, w328, c328, s328], [i329, r329, w329, c329, s329], [i330, r330, w330, c330, s330], [i331, r331, w331, c331, s331], [i332, r332, w332, c332, s332], [i333, r333, w333, c333, s333], [i334, r334, w334, c334, s334], [i335, r335, w335, c335, s335], [i336, r336, w336, c336, s336], [i337, r337, w337, c337, s337], [i338, r338, w338, c338, s338], [i339, r339, w339, c339, s339], [i340, r340, w340, c340, s340], [i341, r341, w341, c341, s341], [i342, r342, w342, c342, s342], [i343, r343, w343, c343, s343], [i344, r344, w344, c344, s344], [i345, r345, w345, c345, s345], [i346, r346, w346, c346, s346], [i347, r347, w347, c347, s347], [i348, r348, w348, c348, s348], [i349, r349, w349, c349, s349], [i350, r350, w350, c350, s350], [i351, r351, w351, c351, s351], [i352, r352, w352, c352, s352], [i353, r353, w353, c353, s353], [i354, r354, w354, c354, s354], [i355, r355, w355, c355, s355], [i356, r356, w356, c356, s356], [i357, r357, w357, c357, s357], [i358, r358, w358, c358, s358], [i359, r359, w359, c359, s359], [i360, r360, w360, c360, s360], [i361, r361, w361, c361, s361], [i362, r362, w362, c362, s362], [i363, r363, w363, c363, s363], [i364, r364, w364, c364, s364], [i365, r365, w365, c365, s365], [i366, r366, w366, c366, s366], [i367, r367, w367, c367, s367], [i368, r368, w368, c368, s368], [i369, r369, w369, c369, s369], [i370, r370, w370, c370, s370], [i371, r371, w371, c371, s371], [i372, r372, w372, c372, s372], [i373, r373, w373, c373, s373], [i374, r374, w374, c374, s374], [i375, r375, w375, c375, s375], [i376, r376, w376, c376, s376], [i377, r377, w377, c377, s377], [i378, r378, w378, c378, s378], [i379, r379, w379, c379, s379], [i380, r380, w380, c380, s380], [i381, r381, w381, c381, s381], [i382, r382, w382, c382, s382], [i383, r383, w383, c383, s383], [i384, r384, w384, c384, s384], [i385, r385, w385, c385, s385], [i386, r386, w386, c386, s386], [i387, r387, w387, c387, s387], [i388, r388, w388, c388, s388], [i389, r389, w389, c389, s389], [i390, r390, w390, c390, s390], [i391, r391, w391, c391, s391], [i392, r392, w392, c392, s392], [i393, r393, w393, c393, s393], [i394, r394, w394, c394, s394], [i395, r395, w395, c395, s395], [i396, r396, w396, c396, s396], [i397, r397, w397, c397, s397], [i398, r398, w398, c398, s398], [i399, r399, w399, c399, s399], [i400, r400, w400, c400, s400], [i401, r401, w401, c401, s401], [i402, r402, w402, c402, s402], [i403, r403, w403, c403, s403], [i404, r404, w404, c404, s404], [i405, r405, w405, c405, s405], [i406, r406, w406, c406, s406], [i407, r407, w407, c407, s407], [i408, r408, w408, c408, s408], [i409, r409, w409, c409, s409], [i410, r410, w410, c410, s410], [i411, r411, w411, c411, s411], [i412, r412, w412, c412, s412], [i413, r413, w413, c413, s413], [i414, r414, w414, c414, s414], [i415, r415, w415, c415, s415], [i416, r416, w416, c416, s416], [i417, r417, w417, c417, s417], [i418, r418, w418, c418, s418], [i419, r419, w419, c419, s419], [i420, r420, w420, c420, s420], [i421, r421, w421, c421, s421], [i422, r422, w422, c422, s422], [i423, r423, w423, c423, s423], [i424, r424, w424, c424, s424], [i425, r425, w425, c425, s425], [i426, r426, w426, c426, s426], [i427, r427, w427, c427, s427], [i428, r428, w428, c428, s428], [i429, r429, w429, c429, s429], [i430, r430, w430, c430, s430], [i431, r431, w431, c431, s431], [i432, r432, w432, c432, s432], [i433, r433, w433, c433, s433], [i434, r434, w434, c434, s434], [i435, r435, w435, c435, s435], [i436, r436, w436, c436, s436], [i437, r437, w437, c437, s437], [i438, r438, w438, c438, s438], [i439, r439, w439, c439, s439], [i440, r440, w440, c440, s440], [i441, r441, w441, c441, s441], [i442, r442, w442, c442, s442], [i443, r443, w443, c443, s443], [i444, r444, w444, c444, s444], [i445, r445, w445, c445, s445], [i446, r446, w446, c446, s446], [i447, r447, w447, c447, s447], [i448, r448, w448, c448, s448], [i449, r449, w449, c449, s449], [i450, r450, w450, c450, s450], [i451, r451, w451, c451, s451], [i452, r452, w452, c452, s452], [i453, r453, w453, c453, s453], [i454, r454, w454, c454, s454], [i455, r455, w455, c455, s455], [i456, r456, w456, c456, s456], [i457, r457, w457, c457, s457], [i458, r458, w458, c458, s458], [i459, r459, w459, c459, s459], [i460, r460, w460, c460, s460], [i461, r461, w461, c461, s461], [i462, r462, w462, c462, s462], [i463, r463, w463, c463, s463], [i464, r464, w464, c464, s464], [i465, r465, w465, c465, s465], [i466, r466, w466, c466, s466], [i467, r467, w467, c467, s467], [i468, r468, w468, c468, s468], [i469, r469, w469, c469, s469], [i470, r470, w470, c470, s470], [i471, r471, w471, c471, s471], [i472, r472, w472, c472, s472], [i473, r473, w473, c473, s473], [i474, r474, w474, c474, s474], [i475, r475, w475, c475, s475], [i476, r476, w476, c476, s476], [i477, r477, w477, c477, s477], [i478, r478, w478, c478, s478], [i479, r479, w479, c479, s479], [i480, r480, w480, c480, s480], [i481, r481, w481, c481, s481], [i482, r482, w482, c482, s482], [i483, r483, w483, c483, s483], [i484, r484, w484, c484, s484], [i485, r485, w485, c485, s485], [i486, r486, w486, c486, s486], [i487, r487, w487, c487, s487], [i488, r488, w488, c488, s488], [i489, r489, w489, c489, s489], [i490, r490, w490, c490, s490], [i491, r491, w491, c491, s491], [i492, r492, w492, c492, s492], [i493, r493, w493, c493, s493], [i494, r494, w494, c494, s494], [i495, r495, w495, c495, s495], [i496, r496, w496, c496, s496], [i497, r497, w497, c497, s497], [i498, r498, w498, c498, s498], [i499, r499, w499, c499, s499], [i500, r500, w500, c500, s500], [i501, r501, w501, c501, s501], [i502, r502, w502, c502, s502], [i503, r503, w503, c503, s503], [i504, r504, w504, c504, s504], [i505, r505, w505, c505, s505], [i506, r506, w506, c506, s506], [i507, r507, w507, c507, s507], [i508, r508, w508, c508, s508], [i509, r509, w509, c509, s509], [i510, r510, w510, c510, s510], [i511, r511, w511, c511, s511], [i512, r512, w512, c512, s512], [i513, r513, w513, c513, s513], [i514, r514, w514, c514, s514], [i515, r515, w515, c515, s515], [i516, r516, w516, c516, s516], [i517, r517, w517, c517, s517], [i518, r518, w518, c518, s518], [i519, r519, w519, c519, s519], [i520, r520, w520, c520, s520], [i521, r521, w521, c521, s521], [i522, r522, w522, c522, s522], [i523, r523, w523, c523, s523], [i524, r524, w524, c524, s524], [i525, r525, w525, c525, s525], [i526, r526, w526, c526, s526], [i527, r527, w527, c527, s527], [i528, r528, w528, c528, s528], [i529, r529, w529, c529, s529], [i530, r530, w530, c530, s530], [i531, r531, w531, c531, s531], [i532, r532, w532, c532, s532], [i533, r533, w533, c533, s533], [i534, r534, w534, c534, s534], [i535, r535, w535, c535, s535], [i536, r536, w536, c536, s536], [i537, r537, w537, c537, s537], [i538, r538, w538, c538, s538], [i539, r539, w539, c539, s539], [i540, r540, w540, c540, s540], [i541, r541, w541, c541, s541], [i542, r542, w542, c542, s542], [i543, r543, w543, c543, s543], [i544, r544, w544, c544, s544], [i545, r545, w545, c545, s545], [i546, r546, w546, c546, s546], [i547, r547, w547, c547, s547], [i548, r548, w548, c548, s548], [i549, r549, w549, c549, s549], [i550, r550, w550, c550, s550], [i551, r551, w551, c551, s551], [i552, r552, w552, c552, s552], [i553, r553, w553, c553, s553], [i554, r554, w554, c554, s554], [i555, r555, w555, c555, s555], [i556, r556, w556, c556, s556], [i557, r557, w557, c557, s557], [i558, r558, w558, c558, s558], [i559, r559, w559, c559, s559], [i560, r560, w560, c560, s560], [i561, r561, w561, c561, s561], [i562, r562, w562, c562, s562], [i563, r563, w563, c563, s563], [i564, r564, w564, c564, s564], [i565, r565, w565, c565, s565], [i566, r566, w566, c566, s566], [i567, r567, w567, c567, s567], [i568, r568, w568, c568, s568], [i569, r569, w569, c569, s569], [i570, r570, w570, c570, s570], [i571, r571, w571, c571, s571], [i572, r572, w572, c572, s572], [i573, r573, w573, c573, s573], [i574, r574, w574, c574, s574], [i575, r575, w575, c575, s575], [i576, r576, w576, c576, s576], [i577, r577, w577, c577, s577], [i578, r578, w578, c578, s578], [i579, r579, w579, c579, s579], [i580, r580, w580, c580, s580], [i581, r581, w581, c581, s581], [i582, r582, w582, c582, s582], [i583, r583, w583, c583, s583], [i584, r584, w584, c584, s584], [i585, r585, w585, c585, s585], [i586, r586, w586, c586, s586], [i587, r587, w587, c587, s587], [i588, r588, w588, c588, s588], [i589, r589, w589, c589, s589], [i590, r590, w590, c590, s590], [i591, r591, w591, c591, s591], [i592, r592, w592, c592, s592], [i593, r593, w593, c593, s593], [i594, r594, w594, c594, s594], [i595, r595, w595, c595, s595], [i596, r596, w596, c596, s596], [i597, r597, w597, c597, s597], [i598, r598, w598, c598, s598], [i599, r599, w599, c599, s599], [i600, r600, w600, c600, s600], [i601, r601, w601, c601, s601], [i602, r602, w602, c602, s602], [i603, r603, w603, c603, s603], [i604, r604, w604, c604, s604], [i605, r605, w605, c605, s605], [i606, r606, w606, c606, s606], [i607, r607, w607, c607, s607], [i608, r608, w608, c608, s608], [i609, r609, w609, c609, s609], [i610, r610, w610, c610, s610], [i611, r611, w611, c611, s611], [i612, r612, w612, c612, s612], [i613, r613, w613, c613, s613], [i614, r614, w614, c614, s614], [i615, r615, w615, c615, s615], [i616, r616, w616, c616, s616], [i617, r617, w617, c617, s617], [i618, r618, w618, c618, s618], [i619, r619, w619, c619, s619], [i620, r620, w620, c620, s620], [i621, r621, w621, c621, s621], [i622, r622, w622, c622, s622], [i623, r623, w623, c623, s623], [i624, r624, w624, c624, s624], [i625, r625, w625, c625, s625], [i626, r626, w626, c626, s626], [i627, r627, w627, c627, s627], [i628, r628, w628, c628, s628], [i629, r629, w629, c629, s629], [i630, r630, w630, c630, s630], [i631, r631, w631, c631, s631], [i632, r632, w632, c632, s632], [i633, r633, w633, c633, s633], [i634, r634, w634, c634, s634], [i635, r635, w635, c635, s635], [i636, r636, w636, c636, s636], [i637, r637, w637, c637, s637], [i638, r638, w638, c638, s638], [i639, r639, w639, c639, s639], [i640, r640, w640, c640, s640], [i641, r641, w641, c641, s641], [i642, r642, w642, c642, s642], [i643, r643, w643, c643, s643], [i644, r644, w644, c644, s644], [i645, r645, w645, c645, s645], [i646, r646, w646, c646, s646], [i647, r647, w647, c647, s647], [i648, r648, w648, c648, s648], [i649, r649, w649, c649, s649], [i650, r650, w650, c650, s650], [i651, r651, w651, c651, s651], [i652, r652, w652, c652, s652], [i653, r653, w653, c653, s653], [i654, r654, w654, c654, s654], [i655, r655, w655, c655, s655], [i656, r656, w656, c656, s656], [i657, r657, w657, c657, s657], [i658, r658, w658, c658, s658], [i659, r659, w659, c659, s659], [i660, r660, w660, c660, s660], [i661, r661, w661, c661, s661]];
   },
 };

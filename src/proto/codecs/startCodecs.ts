@@ -15,6 +15,13 @@ export const codecModule: CodecModule = {
     if (!l) { m = o[k] = new C(); l = layoutOf(m); }
     return l.read(m, b, r);
   }
+  function readRun(o, b, r, fs, from, to) {
+    for (let i = from; i < to; i++) {
+      const f = fs[i];
+      o[f.name] = f.code === 0 ? b.readInt8(r) : f.code === 1 ? b.readInt32(r) : b.readInt64(r);
+      if (r.error) return;
+    }
+  }
   function writeAny(k, v, b) {
     const l = layoutOf(v);
     if (!l) throw notMessage(k, v);
@@ -218,8 +225,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN64Array"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K0();
-        if (!r2(e, b, r)) return false;
+        e = f0(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -252,8 +259,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjStrArray"] = [];
       if (!takeElements(n, 6, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K1();
-        if (!r3(e, b, r)) return false;
+        e = f1(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -286,8 +293,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -412,8 +419,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["MailArray"] = [];
       if (!takeElements(n, 48, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K4();
-        if (!r29(e, b, r)) return false;
+        e = f4(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -484,22 +491,19 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["SessionId"] = b.readString(r);
     if (r.error) return false;
-    o["Platform"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SubPlatform"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[11], 8, 11); return false; }
+    o["Platform"] = b.takeInt32();
+    o["SubPlatform"] = b.takeInt32();
+    o["Country"] = b.takeInt32();
     o["Resolution"] = b.readString(r);
     if (r.error) return false;
     o["Device"] = b.readString(r);
     if (r.error) return false;
     o["System"] = b.readString(r);
     if (r.error) return false;
-    o["Net"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Tracker"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[11], 14, 16); return false; }
+    o["Net"] = b.takeInt32();
+    o["Tracker"] = b.takeInt32();
     o["InviteRole"] = b.readString(r);
     if (r.error) return false;
     o["IsYoungTraining"] = b.readInt32(r);
@@ -638,22 +642,15 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["Name"] = b.readString(r);
     if (r.error) return false;
-    o["RoleId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ArenaStyle"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Jersey"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsFirstLogin"] = b.readInt8(r);
-    if (r.error) return false;
-    o["PrevLoginTime"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TacOff"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TacDef"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(37)) { readRun(o, b, r, F[14], 2, 10); return false; }
+    o["RoleId"] = b.takeInt64();
+    o["LeagueLevel"] = b.takeInt32();
+    o["ArenaStyle"] = b.takeInt32();
+    o["Jersey"] = b.takeInt32();
+    o["IsFirstLogin"] = b.takeInt8();
+    o["PrevLoginTime"] = b.takeInt64();
+    o["TacOff"] = b.takeInt32();
+    o["TacDef"] = b.takeInt32();
     return true;
   }
   function w14(o, b) {
@@ -711,12 +708,10 @@ export const codecModule: CodecModule = {
     o["LoseCount"] = 0;
   }
   function r15(o, b, r) {
-    o["Rank"] = b.readInt32(r);
-    if (r.error) return false;
-    o["WinCount"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LoseCount"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[15], 0, 3); return false; }
+    o["Rank"] = b.takeInt32();
+    o["WinCount"] = b.takeInt32();
+    o["LoseCount"] = b.takeInt32();
     return true;
   }
   function w15(o, b) {
@@ -758,28 +753,21 @@ export const codecModule: CodecModule = {
     o["IsWatch"] = 0;
   }
   function r16(o, b, r) {
-    o["MatchId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Round"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsFinish"] = b.readInt8(r);
-    if (r.error) return false;
-    o["StartTimeStamp"] = b.readInt32(r);
-    if (r.error) return false;
-    o["FinishTime"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(25)) { readRun(o, b, r, F[16], 0, 6); return false; }
+    o["MatchId"] = b.takeInt64();
+    o["Type"] = b.takeInt32();
+    o["Round"] = b.takeInt32();
+    o["IsFinish"] = b.takeInt8();
+    o["StartTimeStamp"] = b.takeInt32();
+    o["FinishTime"] = b.takeInt32();
     if (!(o["HomePlayerInfo"]?.constructor === K7 ? r14(o["HomePlayerInfo"], b, r) : readAny(o, "HomePlayerInfo", K7, b, r))) return false;
     if (!(o["HomePlayerRecord"]?.constructor === K8 ? r15(o["HomePlayerRecord"], b, r) : readAny(o, "HomePlayerRecord", K8, b, r))) return false;
     if (!(o["AwayPlayerInfo"]?.constructor === K7 ? r14(o["AwayPlayerInfo"], b, r) : readAny(o, "AwayPlayerInfo", K7, b, r))) return false;
     if (!(o["AwayPlayerRecord"]?.constructor === K8 ? r15(o["AwayPlayerRecord"], b, r) : readAny(o, "AwayPlayerRecord", K8, b, r))) return false;
-    o["IsReorganized"] = b.readInt8(r);
-    if (r.error) return false;
-    o["HomeScore"] = b.readInt32(r);
-    if (r.error) return false;
-    o["AwayScore"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(9)) { readRun(o, b, r, F[16], 10, 13); return false; }
+    o["IsReorganized"] = b.takeInt8();
+    o["HomeScore"] = b.takeInt32();
+    o["AwayScore"] = b.takeInt32();
     if (!(o["TicketsSaleReport"]?.constructor === K9 ? r49(o["TicketsSaleReport"], b, r) : readAny(o, "TicketsSaleReport", K9, b, r))) return false;
     o["IsWatch"] = b.readInt8(r);
     if (r.error) return false;
@@ -859,10 +847,9 @@ export const codecModule: CodecModule = {
     o["Diamond"] = 0;
   }
   function r17(o, b, r) {
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[17], 0, 2); return false; }
+    o["Money"] = b.takeInt64();
+    o["Diamond"] = b.takeInt32();
     return true;
   }
   function w17(o, b) {
@@ -887,10 +874,9 @@ export const codecModule: CodecModule = {
     o["SendRecord"] = 0;
   }
   function r18(o, b, r) {
-    o["Event"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SendRecord"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[18], 0, 2); return false; }
+    o["Event"] = b.takeInt32();
+    o["SendRecord"] = b.takeInt32();
     return true;
   }
   function w18(o, b) {
@@ -921,14 +907,11 @@ export const codecModule: CodecModule = {
   }
   function r19(o, b, r) {
     let n, list, e;
-    o["CouldBuy"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Discount"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Money"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Diamond"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[19], 0, 4); return false; }
+    o["CouldBuy"] = b.takeInt32();
+    o["Discount"] = b.takeInt32();
+    o["Money"] = b.takeInt32();
+    o["Diamond"] = b.takeInt32();
     if (!(o["ProtoPlayer"]?.constructor === K10 ? r31(o["ProtoPlayer"], b, r) : readAny(o, "ProtoPlayer", K10, b, r))) return false;
     o["ProductId"] = b.readInt32(r);
     if (r.error) return false;
@@ -939,8 +922,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["BonusArray"] = [];
       if (!takeElements(n, 20, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K11();
-        if (!r72(e, b, r)) return false;
+        e = f11(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -1003,8 +986,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["DiscountArray"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -1015,15 +998,14 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ProtoPlayerArray"] = [];
       if (!takeElements(n, 297, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K10();
-        if (!r31(e, b, r)) return false;
+        e = f10(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["EndTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["GiftId"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[20], 3, 5); return false; }
+    o["EndTime"] = b.takeInt32();
+    o["GiftId"] = b.takeInt32();
     return true;
   }
   function w20(o, b) {
@@ -1068,14 +1050,11 @@ export const codecModule: CodecModule = {
   }
   function r21(o, b, r) {
     let n, list, e;
-    o["IsInCup"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsInNationalCup"] = b.readInt32(r);
-    if (r.error) return false;
-    o["NationalCupType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["NationalCupId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[21], 0, 4); return false; }
+    o["IsInCup"] = b.takeInt32();
+    o["IsInNationalCup"] = b.takeInt32();
+    o["NationalCupType"] = b.takeInt32();
+    o["NationalCupId"] = b.takeInt64();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -1083,8 +1062,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -1126,10 +1105,9 @@ export const codecModule: CodecModule = {
     o["LastRestorePhysicalTime"] = "";
   }
   function r22(o, b, r) {
-    o["Physical"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastRestorePhysicalTime"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[22], 0, 2); return false; }
+    o["Physical"] = b.takeInt32();
+    o["LastRestorePhysicalTime"] = b.takeInt64();
     return true;
   }
   function w22(o, b) {
@@ -1154,10 +1132,9 @@ export const codecModule: CodecModule = {
     o["Num"] = 0;
   }
   function r23(o, b, r) {
-    o["Tid"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Num"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[23], 0, 2); return false; }
+    o["Tid"] = b.takeInt32();
+    o["Num"] = b.takeInt32();
     return true;
   }
   function w23(o, b) {
@@ -1189,8 +1166,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["MaterialArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K12();
-        if (!r23(e, b, r)) return false;
+        e = f12(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -1218,12 +1195,10 @@ export const codecModule: CodecModule = {
     o["Name"] = "";
   }
   function r25(o, b, r) {
-    o["Exists"] = b.readInt8(r);
-    if (r.error) return false;
-    o["RoleId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Logo"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(13)) { readRun(o, b, r, F[25], 0, 3); return false; }
+    o["Exists"] = b.takeInt8();
+    o["RoleId"] = b.takeInt64();
+    o["Logo"] = b.takeInt32();
     o["Name"] = b.readString(r);
     if (r.error) return false;
     return true;
@@ -1279,10 +1254,9 @@ export const codecModule: CodecModule = {
     o["Level"] = 0;
   }
   function r27(o, b, r) {
-    o["TechnologyId"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Level"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[27], 0, 2); return false; }
+    o["TechnologyId"] = b.takeInt32();
+    o["Level"] = b.takeInt32();
     return true;
   }
   function w27(o, b) {
@@ -1307,10 +1281,9 @@ export const codecModule: CodecModule = {
     o["ItemCount"] = 0;
   }
   function r28(o, b, r) {
-    o["ItemId"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ItemCount"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[28], 0, 2); return false; }
+    o["ItemId"] = b.takeInt32();
+    o["ItemCount"] = b.takeInt32();
     return true;
   }
   function w28(o, b) {
@@ -1344,25 +1317,19 @@ export const codecModule: CodecModule = {
     o["IsExecute"] = 0;
   }
   function r29(o, b, r) {
-    o["Id"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SubType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TimeStamp"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsRead"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[29], 0, 5); return false; }
+    o["Id"] = b.takeInt64();
+    o["Type"] = b.takeInt32();
+    o["SubType"] = b.takeInt32();
+    o["TimeStamp"] = b.takeInt32();
+    o["IsRead"] = b.takeInt32();
     if (!(o["ArrayN64"]?.constructor === K13 ? r4(o["ArrayN64"], b, r) : readAny(o, "ArrayN64", K13, b, r))) return false;
     if (!(o["ArrayStr"]?.constructor === K14 ? r5(o["ArrayStr"], b, r) : readAny(o, "ArrayStr", K14, b, r))) return false;
     if (!(o["ArrayN32"]?.constructor === K15 ? r6(o["ArrayN32"], b, r) : readAny(o, "ArrayN32", K15, b, r))) return false;
-    o["IsDisplay"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsCanExecute"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsExecute"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[29], 8, 11); return false; }
+    o["IsDisplay"] = b.takeInt32();
+    o["IsCanExecute"] = b.takeInt32();
+    o["IsExecute"] = b.takeInt32();
     return true;
   }
   function w29(o, b) {
@@ -1523,8 +1490,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["MatchInfoArray"] = [];
       if (!takeElements(n, 213, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K17();
-        if (!r16(e, b, r)) return false;
+        e = f17(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -1534,10 +1501,9 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["LeagueId"] = b.readString(r);
     if (r.error) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsGoldLeague"] = b.readInt8(r);
-    if (r.error) return false;
+    if (!b.has(5)) { readRun(o, b, r, F[30], 11, 13); return false; }
+    o["LeagueLevel"] = b.takeInt32();
+    o["IsGoldLeague"] = b.takeInt8();
     if (!(o["S2CGetRosterResp"]?.constructor === K18 ? r41(o["S2CGetRosterResp"], b, r) : readAny(o, "S2CGetRosterResp", K18, b, r))) return false;
     o["HistoryMaxLeagueLevel"] = b.readInt32(r);
     if (r.error) return false;
@@ -1548,8 +1514,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerSummaryArray"] = [];
       if (!takeElements(n, 70, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K19();
-        if (!r44(e, b, r)) return false;
+        e = f19(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -1562,8 +1528,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ItemArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K20();
-        if (!r28(e, b, r)) return false;
+        e = f20(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -1576,17 +1542,15 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["MailArray"] = [];
       if (!takeElements(n, 48, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K4();
-        if (!r29(e, b, r)) return false;
+        e = f4(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["CurSeasonStartTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["CurSeasonFinishTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["CloseServerTime"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[30], 20, 23); return false; }
+    o["CurSeasonStartTime"] = b.takeInt32();
+    o["CurSeasonFinishTime"] = b.takeInt32();
+    o["CloseServerTime"] = b.takeInt32();
     if (!(o["Guide"]?.constructor === K21 ? r95(o["Guide"], b, r) : readAny(o, "Guide", K21, b, r))) return false;
     if (!(o["TeamEvent"]?.constructor === K22 ? r18(o["TeamEvent"], b, r) : readAny(o, "TeamEvent", K22, b, r))) return false;
     if (!(o["MissionAndAchv"]?.constructor === K23 ? r66(o["MissionAndAchv"], b, r) : readAny(o, "MissionAndAchv", K23, b, r))) return false;
@@ -1597,8 +1561,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerTrainingTimeArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K24();
-        if (!r54(e, b, r)) return false;
+        e = f24(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -1612,15 +1576,14 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayoffChapterArray"] = [];
       if (!takeElements(n, 22, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K26();
-        if (!r67(e, b, r)) return false;
+        e = f26(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["ChangeTeamLogoCount"] = b.readInt32(r);
-    if (r.error) return false;
-    o["CreateTime"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[30], 30, 32); return false; }
+    o["ChangeTeamLogoCount"] = b.takeInt32();
+    o["CreateTime"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -1628,8 +1591,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["NewTeamGiftBagArray"] = [];
       if (!takeElements(n, 321, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K27();
-        if (!r19(e, b, r)) return false;
+        e = f27(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -1638,16 +1601,12 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["MyInviteCode"] = b.readString(r);
     if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
-    o["NextReportTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsActiveCodeOpen"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsFreeChangeCountry"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TeamPower"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[30], 36, 41); return false; }
+    o["Country"] = b.takeInt32();
+    o["NextReportTime"] = b.takeInt32();
+    o["IsActiveCodeOpen"] = b.takeInt32();
+    o["IsFreeChangeCountry"] = b.takeInt32();
+    o["TeamPower"] = b.takeInt32();
     if (!(o["ContactList"]?.constructor === K29 ? r70(o["ContactList"], b, r) : readAny(o, "ContactList", K29, b, r))) return false;
     if (!(o["BlackList"]?.constructor === K30 ? r106(o["BlackList"], b, r) : readAny(o, "BlackList", K30, b, r))) return false;
     o["NextCountry"] = b.readInt32(r);
@@ -1664,8 +1623,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["LimitProductArray"] = [];
       if (!takeElements(n, 30, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K34();
-        if (!r62(e, b, r)) return false;
+        e = f34(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -1676,8 +1635,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["MessageArray"] = [];
       if (!takeElements(n, 82, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K35();
-        if (!r71(e, b, r)) return false;
+        e = f35(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -1690,20 +1649,14 @@ export const codecModule: CodecModule = {
     if (!(o["S2CGetBoxScoreResp"]?.constructor === K42 ? r39(o["S2CGetBoxScoreResp"], b, r) : readAny(o, "S2CGetBoxScoreResp", K42, b, r))) return false;
     if (!(o["S2CGetTrainerDetailResp"]?.constructor === K43 ? r109(o["S2CGetTrainerDetailResp"], b, r) : readAny(o, "S2CGetTrainerDetailResp", K43, b, r))) return false;
     if (!(o["Union"]?.constructor === K44 ? r88(o["Union"], b, r) : readAny(o, "Union", K44, b, r))) return false;
-    o["SeasonIndex"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsIdAuthPass"] = b.readInt8(r);
-    if (r.error) return false;
-    o["RealAge"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ThisMonthRecharge"] = b.readInt32(r);
-    if (r.error) return false;
-    o["CampusDiscountTimes"] = b.readInt8(r);
-    if (r.error) return false;
-    o["CampusMinPotentialTimes"] = b.readInt32(r);
-    if (r.error) return false;
-    o["DraftInfoIsFinish"] = b.readInt8(r);
-    if (r.error) return false;
+    if (!b.has(19)) { readRun(o, b, r, F[30], 59, 66); return false; }
+    o["SeasonIndex"] = b.takeInt32();
+    o["IsIdAuthPass"] = b.takeInt8();
+    o["RealAge"] = b.takeInt32();
+    o["ThisMonthRecharge"] = b.takeInt32();
+    o["CampusDiscountTimes"] = b.takeInt8();
+    o["CampusMinPotentialTimes"] = b.takeInt32();
+    o["DraftInfoIsFinish"] = b.takeInt8();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -1711,8 +1664,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["NewPlayerGiftArray"] = [];
       if (!takeElements(n, 30, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K45();
-        if (!r93(e, b, r)) return false;
+        e = f45(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -1723,8 +1676,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["SeasonPlayerGiftArray"] = [];
       if (!takeElements(n, 30, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K46();
-        if (!r94(e, b, r)) return false;
+        e = f46(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -1738,8 +1691,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ShiftPlayerArray"] = [];
       if (!takeElements(n, 6, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K48();
-        if (!r90(e, b, r)) return false;
+        e = f48(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -1752,8 +1705,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["RelTeamIdListArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K0();
-        if (!r2(e, b, r)) return false;
+        e = f0(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -1764,25 +1717,19 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["GoldLeagueTeamIdListArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K0();
-        if (!r2(e, b, r)) return false;
+        e = f0(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["IsHaveFriendShipMatch"] = b.readInt32(r);
-    if (r.error) return false;
-    o["CanApplyTeacher"] = b.readInt8(r);
-    if (r.error) return false;
-    o["UnGetSchoolBonus"] = b.readInt8(r);
-    if (r.error) return false;
-    o["IsPayLastChangeCountry"] = b.readInt8(r);
-    if (r.error) return false;
-    o["GetGuidePlayerTimes"] = b.readInt32(r);
-    if (r.error) return false;
-    o["PveNum"] = b.readInt32(r);
-    if (r.error) return false;
-    o["PveTime"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(19)) { readRun(o, b, r, F[30], 74, 81); return false; }
+    o["IsHaveFriendShipMatch"] = b.takeInt32();
+    o["CanApplyTeacher"] = b.takeInt8();
+    o["UnGetSchoolBonus"] = b.takeInt8();
+    o["IsPayLastChangeCountry"] = b.takeInt8();
+    o["GetGuidePlayerTimes"] = b.takeInt32();
+    o["PveNum"] = b.takeInt32();
+    o["PveTime"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -1790,8 +1737,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN8Array"] = [];
       if (!takeElements(n, 1, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K49();
-        if (!r0(e, b, r)) return false;
+        e = f49(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -1802,8 +1749,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["SkillTreeArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K50();
-        if (!r27(e, b, r)) return false;
+        e = f50(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -1818,15 +1765,14 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["IsNewInvite"] = b.readInt8(r);
-    if (r.error) return false;
-    o["CampusId"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(5)) { readRun(o, b, r, F[30], 86, 88); return false; }
+    o["IsNewInvite"] = b.takeInt8();
+    o["CampusId"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -1834,19 +1780,16 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["AvatarDiscountArray"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K51();
-        if (!r26(e, b, r)) return false;
+        e = f51(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["Cachet"] = b.readInt32(r);
-    if (r.error) return false;
-    o["CampusFreeRaffle"] = b.readInt32(r);
-    if (r.error) return false;
-    o["NoviceSupporters"] = b.readInt32(r);
-    if (r.error) return false;
-    o["CoachNum"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[30], 89, 93); return false; }
+    o["Cachet"] = b.takeInt32();
+    o["CampusFreeRaffle"] = b.takeInt32();
+    o["NoviceSupporters"] = b.takeInt32();
+    o["CoachNum"] = b.takeInt32();
     if (!(o["LeaderboardInfo"]?.constructor === K52 ? r43(o["LeaderboardInfo"], b, r) : readAny(o, "LeaderboardInfo", K52, b, r))) return false;
     return true;
   }
@@ -2308,20 +2251,14 @@ export const codecModule: CodecModule = {
     o["TeamName"] = b.readString(r);
     if (r.error) return false;
     if (!(o["Face"]?.constructor === K53 ? r96(o["Face"], b, r) : readAny(o, "Face", K53, b, r))) return false;
-    o["Age"] = b.readInt32(r);
-    if (r.error) return false;
-    o["National"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Height"] = b.readInt32(r);
-    if (r.error) return false;
-    o["BMI"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Injure"] = b.readInt32(r);
-    if (r.error) return false;
-    o["InjureTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Number"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(28)) { readRun(o, b, r, F[31], 5, 12); return false; }
+    o["Age"] = b.takeInt32();
+    o["National"] = b.takeInt32();
+    o["Height"] = b.takeInt32();
+    o["BMI"] = b.takeInt32();
+    o["Injure"] = b.takeInt32();
+    o["InjureTime"] = b.takeInt32();
+    o["Number"] = b.takeInt32();
     o["PreferredZone"] = b.readString(r);
     if (r.error) return false;
     o["MainHand"] = b.readInt32(r);
@@ -2333,8 +2270,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -2345,54 +2282,39 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ExtraAttrArray"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K54();
-        if (!r92(e, b, r)) return false;
+        e = f54(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["LastDailyTrainingRestoreTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["DailyTrainingPhysical"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastDailyTrainingType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["JoinTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsInSell"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Salary"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Star"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Status"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastAgeAddTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsDraft"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(40)) { readRun(o, b, r, F[31], 16, 26); return false; }
+    o["LastDailyTrainingRestoreTime"] = b.takeInt32();
+    o["DailyTrainingPhysical"] = b.takeInt32();
+    o["LastDailyTrainingType"] = b.takeInt32();
+    o["JoinTime"] = b.takeInt32();
+    o["IsInSell"] = b.takeInt32();
+    o["Salary"] = b.takeInt32();
+    o["Star"] = b.takeInt32();
+    o["Status"] = b.takeInt32();
+    o["LastAgeAddTime"] = b.takeInt32();
+    o["IsDraft"] = b.takeInt32();
     if (!(o["PlayerHistory"]?.constructor === K55 ? r75(o["PlayerHistory"], b, r) : readAny(o, "PlayerHistory", K55, b, r))) return false;
-    o["CouldEnterHallOfFame"] = b.readInt8(r);
-    if (r.error) return false;
-    o["TrainerType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TrainerLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["RetireTime"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(17)) { readRun(o, b, r, F[31], 27, 31); return false; }
+    o["CouldEnterHallOfFame"] = b.takeInt8();
+    o["TrainerType"] = b.takeInt32();
+    o["TrainerLevel"] = b.takeInt32();
+    o["RetireTime"] = b.takeInt64();
     o["ZhName"] = b.readString(r);
     if (r.error) return false;
-    o["LastShiftTime"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Race"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[31], 32, 35); return false; }
+    o["LastShiftTime"] = b.takeInt64();
+    o["Type"] = b.takeInt32();
+    o["Race"] = b.takeInt32();
     o["Avatar"] = b.readString(r);
     if (r.error) return false;
-    o["UseCoachTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastCoachTrainingType"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[31], 36, 38); return false; }
+    o["UseCoachTime"] = b.takeInt32();
+    o["LastCoachTrainingType"] = b.takeInt32();
     return true;
   }
   function w31(o, b) {
@@ -2614,8 +2536,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["AllPlayersArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K0();
-        if (!r2(e, b, r)) return false;
+        e = f0(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -2626,8 +2548,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["StartPlayersArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K0();
-        if (!r2(e, b, r)) return false;
+        e = f0(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -2638,8 +2560,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["BenchPlayersArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K0();
-        if (!r2(e, b, r)) return false;
+        e = f0(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -2650,19 +2572,16 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["SecondBenchPlayersArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K0();
-        if (!r2(e, b, r)) return false;
+        e = f0(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["SubType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TacOff"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TacDef"] = b.readInt32(r);
-    if (r.error) return false;
-    o["PickRoll"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[33], 4, 8); return false; }
+    o["SubType"] = b.takeInt32();
+    o["TacOff"] = b.takeInt32();
+    o["TacDef"] = b.takeInt32();
+    o["PickRoll"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -2670,21 +2589,17 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["StaminaPerArray"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["IgnoreFoul"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IgnoreGarbageTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MoraleLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["CurMorale"] = b.readInt32(r);
-    if (r.error) return false;
-    o["DefenceType"] = b.readInt8(r);
-    if (r.error) return false;
+    if (!b.has(17)) { readRun(o, b, r, F[33], 9, 14); return false; }
+    o["IgnoreFoul"] = b.takeInt32();
+    o["IgnoreGarbageTime"] = b.takeInt32();
+    o["MoraleLevel"] = b.takeInt32();
+    o["CurMorale"] = b.takeInt32();
+    o["DefenceType"] = b.takeInt8();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -2692,8 +2607,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["KeyDefenceArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K57();
-        if (!r32(e, b, r)) return false;
+        e = f57(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -2806,10 +2721,9 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["Name"] = b.readString(r);
     if (r.error) return false;
-    o["Role"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Number"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[34], 2, 4); return false; }
+    o["Role"] = b.takeInt32();
+    o["Number"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -2817,8 +2731,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ScoresArray"] = [];
       if (!takeElements(n, 6, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K1();
-        if (!r3(e, b, r)) return false;
+        e = f1(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -2829,8 +2743,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["Scores2Array"] = [];
       if (!takeElements(n, 6, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K1();
-        if (!r3(e, b, r)) return false;
+        e = f1(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -2841,8 +2755,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["CalcScoresArray"] = [];
       if (!takeElements(n, 6, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K1();
-        if (!r3(e, b, r)) return false;
+        e = f1(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -2909,8 +2823,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["BoxScorePlayerArray"] = [];
       if (!takeElements(n, 40, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K58();
-        if (!r34(e, b, r)) return false;
+        e = f58(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -2970,8 +2884,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["EveryQuarterArray"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -3020,19 +2934,16 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["AddPointTypeArray"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["Jersey"] = b.readInt32(r);
-    if (r.error) return false;
-    o["WinNum"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TotalScore"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Icon"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[38], 4, 8); return false; }
+    o["Jersey"] = b.takeInt32();
+    o["WinNum"] = b.takeInt32();
+    o["TotalScore"] = b.takeInt32();
+    o["Icon"] = b.takeInt32();
     return true;
   }
   function w38(o, b) {
@@ -3163,8 +3074,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ProtoPlayerArray"] = [];
       if (!takeElements(n, 297, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K10();
-        if (!r31(e, b, r)) return false;
+        e = f10(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -3176,8 +3087,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["RookieForSignArray"] = [];
       if (!takeElements(n, 301, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K64();
-        if (!r40(e, b, r)) return false;
+        e = f64(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -3188,8 +3099,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerTrainingTimeArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K24();
-        if (!r54(e, b, r)) return false;
+        e = f24(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -3239,22 +3150,17 @@ export const codecModule: CodecModule = {
     o["LeagueId"] = "";
   }
   function r42(o, b, r) {
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Logo"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[42], 0, 2); return false; }
+    o["TeamId"] = b.takeInt64();
+    o["Logo"] = b.takeInt32();
     o["Name"] = b.readString(r);
     if (r.error) return false;
-    o["Level"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Power"] = b.readInt32(r);
-    if (r.error) return false;
-    o["VipExp"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LeagueId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[42], 3, 8); return false; }
+    o["Level"] = b.takeInt32();
+    o["Power"] = b.takeInt32();
+    o["VipExp"] = b.takeInt32();
+    o["LeagueLevel"] = b.takeInt32();
+    o["LeagueId"] = b.takeInt64();
     return true;
   }
   function w42(o, b) {
@@ -3318,19 +3224,16 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["DayRewardArray"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["ChallengeNum"] = b.readInt32(r);
-    if (r.error) return false;
-    o["VoteNum"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LeaderBoardId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["BuyChallengeNum"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[43], 10, 14); return false; }
+    o["ChallengeNum"] = b.takeInt32();
+    o["VoteNum"] = b.takeInt32();
+    o["LeaderBoardId"] = b.takeInt64();
+    o["BuyChallengeNum"] = b.takeInt32();
     return true;
   }
   function w43(o, b) {
@@ -3386,12 +3289,10 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["TeamName"] = b.readString(r);
     if (r.error) return false;
-    o["PlayTimes"] = b.readInt32(r);
-    if (r.error) return false;
-    o["BenchTimes"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Position"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[44], 3, 6); return false; }
+    o["PlayTimes"] = b.takeInt32();
+    o["BenchTimes"] = b.takeInt32();
+    o["Position"] = b.takeInt32();
     if (!(o["BoxScorePlayer"]?.constructor === K58 ? r34(o["BoxScorePlayer"], b, r) : readAny(o, "BoxScorePlayer", K58, b, r))) return false;
     return true;
   }
@@ -3439,14 +3340,11 @@ export const codecModule: CodecModule = {
     o["Number"] = "";
   }
   function r45(o, b, r) {
-    o["Time"] = b.readInt32(r);
-    if (r.error) return false;
-    o["EarningAndExpendType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MoneyType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Number"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[45], 0, 4); return false; }
+    o["Time"] = b.takeInt32();
+    o["EarningAndExpendType"] = b.takeInt32();
+    o["MoneyType"] = b.takeInt32();
+    o["Number"] = b.takeInt64();
     return true;
   }
   function w45(o, b) {
@@ -3486,17 +3384,14 @@ export const codecModule: CodecModule = {
   function r46(o, b, r) {
     o["Name"] = b.readString(r);
     if (r.error) return false;
-    o["Level"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Total"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[46], 1, 3); return false; }
+    o["Level"] = b.takeInt32();
+    o["Total"] = b.takeInt32();
     if (!(o["CurSeats"]?.constructor === K65 ? r13(o["CurSeats"], b, r) : readAny(o, "CurSeats", K65, b, r))) return false;
-    o["IsUpgrade"] = b.readInt32(r);
-    if (r.error) return false;
-    o["UpgradeFinishTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ChangeNameCount"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[46], 4, 7); return false; }
+    o["IsUpgrade"] = b.takeInt32();
+    o["UpgradeFinishTime"] = b.takeInt32();
+    o["ChangeNameCount"] = b.takeInt32();
     return true;
   }
   function w46(o, b) {
@@ -3582,19 +3477,16 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["EarningAndExpendArray"] = [];
       if (!takeElements(n, 20, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K69();
-        if (!r45(e, b, r)) return false;
+        e = f69(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["Money"] = b.readInt64(r);
-    if (r.error) return false;
-    o["LeagueAvgSalary"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TeamSalary"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LeagueLevelAvgSalary"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[48], 3, 7); return false; }
+    o["Money"] = b.takeInt64();
+    o["LeagueAvgSalary"] = b.takeInt32();
+    o["TeamSalary"] = b.takeInt32();
+    o["LeagueLevelAvgSalary"] = b.takeInt32();
     return true;
   }
   function w48(o, b) {
@@ -3649,24 +3541,21 @@ export const codecModule: CodecModule = {
     o["MatchId"] = "";
   }
   function r49(o, b, r) {
-    o["MatchType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["RivalId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[49], 0, 2); return false; }
+    o["MatchType"] = b.takeInt32();
+    o["RivalId"] = b.takeInt64();
     o["RivalName"] = b.readString(r);
     if (r.error) return false;
-    o["MatchTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TotalSellCount"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[49], 3, 5); return false; }
+    o["MatchTime"] = b.takeInt32();
+    o["TotalSellCount"] = b.takeInt32();
     if (!(o["SeatsHave"]?.constructor === K65 ? r13(o["SeatsHave"], b, r) : readAny(o, "SeatsHave", K65, b, r))) return false;
     if (!(o["SeatsSell"]?.constructor === K65 ? r13(o["SeatsSell"], b, r) : readAny(o, "SeatsSell", K65, b, r))) return false;
     o["ArenaName"] = b.readString(r);
     if (r.error) return false;
-    o["Money"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MatchId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[49], 8, 10); return false; }
+    o["Money"] = b.takeInt32();
+    o["MatchId"] = b.takeInt64();
     return true;
   }
   function w49(o, b) {
@@ -3727,16 +3616,12 @@ export const codecModule: CodecModule = {
     o["BoxScorePlayer"] = new K58();
   }
   function r50(o, b, r) {
-    o["MatchId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["MatchType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MatchTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SeasonDay"] = b.readInt32(r);
-    if (r.error) return false;
-    o["PlayTimes"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[50], 0, 5); return false; }
+    o["MatchId"] = b.takeInt64();
+    o["MatchType"] = b.takeInt32();
+    o["MatchTime"] = b.takeInt32();
+    o["SeasonDay"] = b.takeInt32();
+    o["PlayTimes"] = b.takeInt32();
     if (!(o["BoxScorePlayer"]?.constructor === K58 ? r34(o["BoxScorePlayer"], b, r) : readAny(o, "BoxScorePlayer", K58, b, r))) return false;
     return true;
   }
@@ -3786,8 +3671,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerStatsArray"] = [];
       if (!takeElements(n, 64, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K70();
-        if (!r50(e, b, r)) return false;
+        e = f70(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -3798,8 +3683,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["CalcScoresArray"] = [];
       if (!takeElements(n, 6, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K1();
-        if (!r3(e, b, r)) return false;
+        e = f1(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -3838,16 +3723,12 @@ export const codecModule: CodecModule = {
   }
   function r52(o, b, r) {
     let n, list, e;
-    o["SeasonId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["SeasonIndex"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsGoldLeague"] = b.readInt8(r);
-    if (r.error) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(25)) { readRun(o, b, r, F[52], 0, 5); return false; }
+    o["SeasonId"] = b.takeInt64();
+    o["SeasonIndex"] = b.takeInt32();
+    o["LeagueLevel"] = b.takeInt32();
+    o["IsGoldLeague"] = b.takeInt8();
+    o["TeamId"] = b.takeInt64();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -3855,8 +3736,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerStatsArrayArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K71();
-        if (!r51(e, b, r)) return false;
+        e = f71(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -3867,8 +3748,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["CalcScoresArray"] = [];
       if (!takeElements(n, 6, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K1();
-        if (!r3(e, b, r)) return false;
+        e = f1(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -3937,8 +3818,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerStatInSeasonArray"] = [];
       if (!takeElements(n, 37, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K72();
-        if (!r52(e, b, r)) return false;
+        e = f72(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -3980,12 +3861,10 @@ export const codecModule: CodecModule = {
     o["TrainingFrame"] = 0;
   }
   function r54(o, b, r) {
-    o["Id"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TotalFrame"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TrainingFrame"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[54], 0, 3); return false; }
+    o["Id"] = b.takeInt64();
+    o["TotalFrame"] = b.takeInt32();
+    o["TrainingFrame"] = b.takeInt32();
     return true;
   }
   function w54(o, b) {
@@ -4031,21 +3910,17 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["Name"] = b.readString(r);
     if (r.error) return false;
-    o["Pos"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TrainingType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["OldKeyAttr"] = b.readInt32(r);
-    if (r.error) return false;
-    o["NewKeyAttr"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[55], 2, 6); return false; }
+    o["Pos"] = b.takeInt32();
+    o["TrainingType"] = b.takeInt32();
+    o["OldKeyAttr"] = b.takeInt32();
+    o["NewKeyAttr"] = b.takeInt32();
     if (!(o["AttributeList"]?.constructor === K74 ? r97(o["AttributeList"], b, r) : readAny(o, "AttributeList", K74, b, r))) return false;
     if (!(o["OldValueList"]?.constructor === K75 ? r98(o["OldValueList"], b, r) : readAny(o, "OldValueList", K75, b, r))) return false;
     if (!(o["NewValueList"]?.constructor === K76 ? r99(o["NewValueList"], b, r) : readAny(o, "NewValueList", K76, b, r))) return false;
-    o["ValidTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Age"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[55], 9, 11); return false; }
+    o["ValidTime"] = b.takeInt32();
+    o["Age"] = b.takeInt32();
     o["ZhName"] = b.readString(r);
     if (r.error) return false;
     o["Potential"] = b.readInt32(r);
@@ -4134,14 +4009,11 @@ export const codecModule: CodecModule = {
   }
   function r56(o, b, r) {
     let n, list, e;
-    o["ReportType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ReportTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["StartDay"] = b.readInt32(r);
-    if (r.error) return false;
-    o["EndDay"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[56], 0, 4); return false; }
+    o["ReportType"] = b.takeInt32();
+    o["ReportTime"] = b.takeInt32();
+    o["StartDay"] = b.takeInt32();
+    o["EndDay"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -4149,8 +4021,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerTrainingReportArray"] = [];
       if (!takeElements(n, 70, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K77();
-        if (!r55(e, b, r)) return false;
+        e = f77(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -4200,14 +4072,11 @@ export const codecModule: CodecModule = {
     o["DisIndex"] = 0;
   }
   function r57(o, b, r) {
-    o["Id"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Subject"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["DisIndex"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[57], 0, 4); return false; }
+    o["Id"] = b.takeInt64();
+    o["Subject"] = b.takeInt32();
+    o["Type"] = b.takeInt32();
+    o["DisIndex"] = b.takeInt32();
     return true;
   }
   function w57(o, b) {
@@ -4251,8 +4120,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerTrainingTimeArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K24();
-        if (!r54(e, b, r)) return false;
+        e = f24(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -4263,8 +4132,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["CycleTrainingSetArray"] = [];
       if (!takeElements(n, 20, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K78();
-        if (!r57(e, b, r)) return false;
+        e = f78(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -4277,8 +4146,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["TrainingReportArray"] = [];
       if (!takeElements(n, 24, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K79();
-        if (!r56(e, b, r)) return false;
+        e = f79(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -4334,14 +4203,11 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["TeamName"] = b.readString(r);
     if (r.error) return false;
-    o["TeamIcon"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Price"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TimeStamp"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[59], 2, 6); return false; }
+    o["TeamIcon"] = b.takeInt32();
+    o["Price"] = b.takeInt32();
+    o["TimeStamp"] = b.takeInt32();
+    o["Country"] = b.takeInt32();
     return true;
   }
   function w59(o, b) {
@@ -4383,12 +4249,10 @@ export const codecModule: CodecModule = {
     o["MoneyLimit"] = 0;
   }
   function r60(o, b, r) {
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["IsAutoBid"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MoneyLimit"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[60], 0, 3); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["IsAutoBid"] = b.takeInt32();
+    o["MoneyLimit"] = b.takeInt32();
     return true;
   }
   function w60(o, b) {
@@ -4428,12 +4292,10 @@ export const codecModule: CodecModule = {
   }
   function r61(o, b, r) {
     let n, list, e;
-    o["IsInSell"] = b.readInt32(r);
-    if (r.error) return false;
-    o["CurrentPrice"] = b.readInt32(r);
-    if (r.error) return false;
-    o["FinishTime"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[61], 0, 3); return false; }
+    o["IsInSell"] = b.takeInt32();
+    o["CurrentPrice"] = b.takeInt32();
+    o["FinishTime"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -4441,26 +4303,20 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["BidHistoryArray"] = [];
       if (!takeElements(n, 30, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K80();
-        if (!r59(e, b, r)) return false;
+        e = f80(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
     if (!(o["AutoBidInfo"]?.constructor === K81 ? r60(o["AutoBidInfo"], b, r) : readAny(o, "AutoBidInfo", K81, b, r))) return false;
-    o["IsRookie"] = b.readInt32(r);
-    if (r.error) return false;
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["OriginalId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Version"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsSelfBid"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SellTime"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(40)) { readRun(o, b, r, F[61], 5, 12); return false; }
+    o["IsRookie"] = b.takeInt32();
+    o["PlayerId"] = b.takeInt64();
+    o["OriginalId"] = b.takeInt64();
+    o["Version"] = b.takeInt32();
+    o["Type"] = b.takeInt32();
+    o["IsSelfBid"] = b.takeInt32();
+    o["SellTime"] = b.takeInt64();
     return true;
   }
   function w61(o, b) {
@@ -4537,14 +4393,11 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["ProductId"] = b.readString(r);
     if (r.error) return false;
-    o["MoneyType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["BasicMoney"] = b.readInt32(r);
-    if (r.error) return false;
-    o["GivingMoney"] = b.readInt32(r);
-    if (r.error) return false;
-    o["BuyTimes"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[62], 2, 6); return false; }
+    o["MoneyType"] = b.takeInt32();
+    o["BasicMoney"] = b.takeInt32();
+    o["GivingMoney"] = b.takeInt32();
+    o["BuyTimes"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -4552,8 +4405,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["BonusArray"] = [];
       if (!takeElements(n, 20, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K11();
-        if (!r72(e, b, r)) return false;
+        e = f11(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -4605,10 +4458,9 @@ export const codecModule: CodecModule = {
   }
   function r63(o, b, r) {
     let n, list, e;
-    o["Id"] = b.readInt32(r);
-    if (r.error) return false;
-    o["FinishCount"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[63], 0, 2); return false; }
+    o["Id"] = b.takeInt32();
+    o["FinishCount"] = b.takeInt64();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -4616,8 +4468,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -4654,16 +4506,12 @@ export const codecModule: CodecModule = {
     o["LeagueLevel"] = 0;
   }
   function r64(o, b, r) {
-    o["Id"] = b.readInt32(r);
-    if (r.error) return false;
-    o["FinishCount"] = b.readInt32(r);
-    if (r.error) return false;
-    o["GetBonusTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SeasonId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[64], 0, 5); return false; }
+    o["Id"] = b.takeInt32();
+    o["FinishCount"] = b.takeInt32();
+    o["GetBonusTime"] = b.takeInt32();
+    o["SeasonId"] = b.takeInt64();
+    o["LeagueLevel"] = b.takeInt32();
     return true;
   }
   function w64(o, b) {
@@ -4704,12 +4552,10 @@ export const codecModule: CodecModule = {
   }
   function r65(o, b, r) {
     let n, list, e;
-    o["Exp"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsBuy"] = b.readInt32(r);
-    if (r.error) return false;
-    o["WeekIndex"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[65], 0, 3); return false; }
+    o["Exp"] = b.takeInt32();
+    o["IsBuy"] = b.takeInt32();
+    o["WeekIndex"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -4717,8 +4563,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -4729,8 +4575,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["WeekMissionArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K82();
-        if (!r107(e, b, r)) return false;
+        e = f82(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -4784,8 +4630,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["MissionGroupArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K83();
-        if (!r108(e, b, r)) return false;
+        e = f83(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -4796,8 +4642,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["AchievementArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K84();
-        if (!r63(e, b, r)) return false;
+        e = f84(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -4808,8 +4654,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["SeasonTargetArray"] = [];
       if (!takeElements(n, 24, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K85();
-        if (!r64(e, b, r)) return false;
+        e = f85(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -4855,16 +4701,14 @@ export const codecModule: CodecModule = {
     o["Power"] = 0;
   }
   function r67(o, b, r) {
-    o["Id"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Star"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[67], 0, 2); return false; }
+    o["Id"] = b.takeInt32();
+    o["Star"] = b.takeInt32();
     o["Name"] = b.readString(r);
     if (r.error) return false;
-    o["Logo"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Power"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[67], 3, 5); return false; }
+    o["Logo"] = b.takeInt32();
+    o["Power"] = b.takeInt32();
     return true;
   }
   function w67(o, b) {
@@ -4904,10 +4748,9 @@ export const codecModule: CodecModule = {
     o["HasChapterBonus"] = 0;
   }
   function r68(o, b, r) {
-    o["LastPlayTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TodayPlayTimes"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[68], 0, 2); return false; }
+    o["LastPlayTime"] = b.takeInt32();
+    o["TodayPlayTimes"] = b.takeInt32();
     if (!(o["ChapterList"]?.constructor === K87 ? r103(o["ChapterList"], b, r) : readAny(o, "ChapterList", K87, b, r))) return false;
     if (!(o["ChapterBonusList"]?.constructor === K88 ? r104(o["ChapterBonusList"], b, r) : readAny(o, "ChapterBonusList", K88, b, r))) return false;
     o["HasChapterBonus"] = b.readInt8(r);
@@ -4953,18 +4796,15 @@ export const codecModule: CodecModule = {
     o["Nickname"] = "";
   }
   function r69(o, b, r) {
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Icon"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[69], 0, 2); return false; }
+    o["TeamId"] = b.takeInt64();
+    o["Icon"] = b.takeInt32();
     o["Name"] = b.readString(r);
     if (r.error) return false;
-    o["Country"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["IsGoldLeagueTeam"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[69], 3, 6); return false; }
+    o["Country"] = b.takeInt32();
+    o["LeagueLevel"] = b.takeInt32();
+    o["IsGoldLeagueTeam"] = b.takeInt32();
     o["Nickname"] = b.readString(r);
     if (r.error) return false;
     return true;
@@ -5018,8 +4858,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ContactArray"] = [];
       if (!takeElements(n, 36, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K89();
-        if (!r69(e, b, r)) return false;
+        e = f89(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -5087,14 +4927,11 @@ export const codecModule: CodecModule = {
     o["Tid"] = 0;
   }
   function r72(o, b, r) {
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Number"] = b.readInt32(r);
-    if (r.error) return false;
-    o["CurrentValue"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Tid"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[72], 0, 4); return false; }
+    o["Type"] = b.takeInt32();
+    o["Number"] = b.takeInt32();
+    o["CurrentValue"] = b.takeInt64();
+    o["Tid"] = b.takeInt32();
     return true;
   }
   function w72(o, b) {
@@ -5130,10 +4967,9 @@ export const codecModule: CodecModule = {
   }
   function r73(o, b, r) {
     let n, list, e;
-    o["IsOpen"] = b.readInt8(r);
-    if (r.error) return false;
-    o["LoginDays"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(5)) { readRun(o, b, r, F[73], 0, 2); return false; }
+    o["IsOpen"] = b.takeInt8();
+    o["LoginDays"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -5141,8 +4977,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -5153,8 +4989,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ProtoPlayerArray"] = [];
       if (!takeElements(n, 297, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K10();
-        if (!r31(e, b, r)) return false;
+        e = f10(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -5198,12 +5034,10 @@ export const codecModule: CodecModule = {
   }
   function r74(o, b, r) {
     let n, list, e;
-    o["IsRecharge"] = b.readInt8(r);
-    if (r.error) return false;
-    o["Id"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MaxLevel"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(9)) { readRun(o, b, r, F[74], 0, 3); return false; }
+    o["IsRecharge"] = b.takeInt8();
+    o["Id"] = b.takeInt32();
+    o["MaxLevel"] = b.takeInt32();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -5211,8 +5045,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -5271,8 +5105,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerMaxRecordArray"] = [];
       if (!takeElements(n, 40, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K93();
-        if (!r79(e, b, r)) return false;
+        e = f93(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -5283,8 +5117,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["HonorArray"] = [];
       if (!takeElements(n, 21, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K94();
-        if (!r80(e, b, r)) return false;
+        e = f94(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -5295,8 +5129,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["TransferArray"] = [];
       if (!takeElements(n, 48, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K95();
-        if (!r81(e, b, r)) return false;
+        e = f95(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -5352,22 +5186,17 @@ export const codecModule: CodecModule = {
     o["TeamIcon"] = 0;
   }
   function r76(o, b, r) {
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["SeasonIndex"] = b.readInt32(r);
-    if (r.error) return false;
-    o["DraftOrder"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TeamCountry"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[76], 0, 5); return false; }
+    o["Type"] = b.takeInt32();
+    o["LeagueLevel"] = b.takeInt32();
+    o["SeasonIndex"] = b.takeInt32();
+    o["DraftOrder"] = b.takeInt32();
+    o["TeamCountry"] = b.takeInt32();
     o["TeamName"] = b.readString(r);
     if (r.error) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TeamIcon"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[76], 6, 8); return false; }
+    o["TeamId"] = b.takeInt64();
+    o["TeamIcon"] = b.takeInt32();
     return true;
   }
   function w76(o, b) {
@@ -5432,18 +5261,13 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["AwayName"] = b.readString(r);
     if (r.error) return false;
-    o["AwayId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Score"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Reb"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Steal"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Assist"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Block"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(28)) { readRun(o, b, r, F[77], 4, 10); return false; }
+    o["AwayId"] = b.takeInt64();
+    o["Score"] = b.takeInt32();
+    o["Reb"] = b.takeInt32();
+    o["Steal"] = b.takeInt32();
+    o["Assist"] = b.takeInt32();
+    o["Block"] = b.takeInt32();
     return true;
   }
   function w77(o, b) {
@@ -5504,18 +5328,13 @@ export const codecModule: CodecModule = {
     o["TotalTimes"] = 0;
   }
   function r78(o, b, r) {
-    o["TotalScore"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TotalReb"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TotalSteal"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TotalAssist"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TotalBlock"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TotalTimes"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(24)) { readRun(o, b, r, F[78], 0, 6); return false; }
+    o["TotalScore"] = b.takeInt32();
+    o["TotalReb"] = b.takeInt32();
+    o["TotalSteal"] = b.takeInt32();
+    o["TotalAssist"] = b.takeInt32();
+    o["TotalBlock"] = b.takeInt32();
+    o["TotalTimes"] = b.takeInt32();
     return true;
   }
   function w78(o, b) {
@@ -5561,12 +5380,10 @@ export const codecModule: CodecModule = {
     o["AwayId"] = "";
   }
   function r79(o, b, r) {
-    o["Type"] = b.readInt32(r);
-    if (r.error) return false;
-    o["MatchTime"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Number"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[79], 0, 3); return false; }
+    o["Type"] = b.takeInt32();
+    o["MatchTime"] = b.takeInt32();
+    o["Number"] = b.takeInt32();
     o["HomeName"] = b.readString(r);
     if (r.error) return false;
     o["HomeId"] = b.readInt64(r);
@@ -5630,19 +5447,16 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["SeasonIndex"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TeamId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["IsGoldLeague"] = b.readInt8(r);
-    if (r.error) return false;
+    if (!b.has(17)) { readRun(o, b, r, F[80], 1, 5); return false; }
+    o["SeasonIndex"] = b.takeInt32();
+    o["LeagueLevel"] = b.takeInt32();
+    o["TeamId"] = b.takeInt64();
+    o["IsGoldLeague"] = b.takeInt8();
     return true;
   }
   function w80(o, b) {
@@ -5688,24 +5502,20 @@ export const codecModule: CodecModule = {
     o["Price"] = 0;
   }
   function r81(o, b, r) {
-    o["SeasonIndex"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Time"] = b.readInt32(r);
-    if (r.error) return false;
-    o["FromTeamId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[81], 0, 3); return false; }
+    o["SeasonIndex"] = b.takeInt32();
+    o["Time"] = b.takeInt32();
+    o["FromTeamId"] = b.takeInt64();
     o["FromTeamName"] = b.readString(r);
     if (r.error) return false;
-    o["FromTeamIcon"] = b.readInt32(r);
-    if (r.error) return false;
-    o["ToTeamId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[81], 4, 6); return false; }
+    o["FromTeamIcon"] = b.takeInt32();
+    o["ToTeamId"] = b.takeInt64();
     o["ToTeamName"] = b.readString(r);
     if (r.error) return false;
-    o["ToTeamIcon"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Price"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(8)) { readRun(o, b, r, F[81], 7, 9); return false; }
+    o["ToTeamIcon"] = b.takeInt32();
+    o["Price"] = b.takeInt32();
     return true;
   }
   function w81(o, b) {
@@ -5760,10 +5570,9 @@ export const codecModule: CodecModule = {
   }
   function r82(o, b, r) {
     let n, list, e;
-    o["ActivityId"] = b.readInt32(r);
-    if (r.error) return false;
-    o["RefreshTime"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[82], 0, 2); return false; }
+    o["ActivityId"] = b.takeInt32();
+    o["RefreshTime"] = b.takeInt64();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -5771,8 +5580,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["BonusArray"] = [];
       if (!takeElements(n, 20, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K11();
-        if (!r72(e, b, r)) return false;
+        e = f11(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -5806,10 +5615,9 @@ export const codecModule: CodecModule = {
     o["EndTime"] = "";
   }
   function r83(o, b, r) {
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["EndTime"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[83], 0, 2); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["EndTime"] = b.takeInt64();
     return true;
   }
   function w83(o, b) {
@@ -5848,8 +5656,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["BusinessActivitiesInfoArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K96();
-        if (!r82(e, b, r)) return false;
+        e = f96(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -5860,17 +5668,15 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["SendPlayerInfoArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K97();
-        if (!r83(e, b, r)) return false;
+        e = f97(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
-    o["CurLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["FinishNum"] = b.readInt32(r);
-    if (r.error) return false;
-    o["RefreshNum"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[84], 3, 6); return false; }
+    o["CurLevel"] = b.takeInt32();
+    o["FinishNum"] = b.takeInt32();
+    o["RefreshNum"] = b.takeInt32();
     return true;
   }
   function w84(o, b) {
@@ -5923,26 +5729,17 @@ export const codecModule: CodecModule = {
     o["TrainingLevel"] = 0;
   }
   function r85(o, b, r) {
-    o["PlayerId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TrainingType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Height"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Bmi"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Age"] = b.readInt32(r);
-    if (r.error) return false;
-    o["StartValue"] = b.readInt32(r);
-    if (r.error) return false;
-    o["StartTime"] = b.readInt64(r);
-    if (r.error) return false;
-    o["PotentialAttr"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Potential"] = b.readInt32(r);
-    if (r.error) return false;
-    o["TrainingLevel"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(48)) { readRun(o, b, r, F[85], 0, 10); return false; }
+    o["PlayerId"] = b.takeInt64();
+    o["TrainingType"] = b.takeInt32();
+    o["Height"] = b.takeInt32();
+    o["Bmi"] = b.takeInt32();
+    o["Age"] = b.takeInt32();
+    o["StartValue"] = b.takeInt32();
+    o["StartTime"] = b.takeInt64();
+    o["PotentialAttr"] = b.takeInt32();
+    o["Potential"] = b.takeInt32();
+    o["TrainingLevel"] = b.takeInt32();
     return true;
   }
   function w85(o, b) {
@@ -6006,8 +5803,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerDailyTrainingInfoArray"] = [];
       if (!takeElements(n, 48, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K98();
-        if (!r85(e, b, r)) return false;
+        e = f98(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6045,8 +5842,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["TrainingReportArray"] = [];
       if (!takeElements(n, 24, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K79();
-        if (!r56(e, b, r)) return false;
+        e = f79(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6058,8 +5855,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ProtoPlayerArray"] = [];
       if (!takeElements(n, 297, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K10();
-        if (!r31(e, b, r)) return false;
+        e = f10(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6120,22 +5917,18 @@ export const codecModule: CodecModule = {
   }
   function r88(o, b, r) {
     let n, list, e;
-    o["UnionId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["CreateTime"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(16)) { readRun(o, b, r, F[88], 0, 2); return false; }
+    o["UnionId"] = b.takeInt64();
+    o["CreateTime"] = b.takeInt64();
     o["Name"] = b.readString(r);
     if (r.error) return false;
     o["ShortName"] = b.readString(r);
     if (r.error) return false;
-    o["Logo"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LimitType"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LimitParam"] = b.readInt32(r);
-    if (r.error) return false;
-    o["CreateTeamId"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(20)) { readRun(o, b, r, F[88], 4, 8); return false; }
+    o["Logo"] = b.takeInt32();
+    o["LimitType"] = b.takeInt32();
+    o["LimitParam"] = b.takeInt32();
+    o["CreateTeamId"] = b.takeInt64();
     o["CreateTeamName"] = b.readString(r);
     if (r.error) return false;
     o["CreateTeamLogo"] = b.readInt32(r);
@@ -6147,8 +5940,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["UnionMemberArray"] = [];
       if (!takeElements(n, 50, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K100();
-        if (!r89(e, b, r)) return false;
+        e = f100(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6159,8 +5952,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ApplicantArray"] = [];
       if (!takeElements(n, 50, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K100();
-        if (!r89(e, b, r)) return false;
+        e = f100(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6170,16 +5963,12 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["QQ"] = b.readString(r);
     if (r.error) return false;
-    o["BoardLastSendTime"] = b.readInt64(r);
-    if (r.error) return false;
-    o["UnionCupGroupId"] = b.readInt64(r);
-    if (r.error) return false;
-    o["Rank"] = b.readInt32(r);
-    if (r.error) return false;
-    o["AveragePower"] = b.readInt32(r);
-    if (r.error) return false;
-    o["PendingDissolve"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(28)) { readRun(o, b, r, F[88], 15, 20); return false; }
+    o["BoardLastSendTime"] = b.takeInt64();
+    o["UnionCupGroupId"] = b.takeInt64();
+    o["Rank"] = b.takeInt32();
+    o["AveragePower"] = b.takeInt32();
+    o["PendingDissolve"] = b.takeInt32();
     return true;
   }
   function w88(o, b) {
@@ -6291,20 +6080,14 @@ export const codecModule: CodecModule = {
     if (r.error) return false;
     o["TeamName"] = b.readString(r);
     if (r.error) return false;
-    o["Logo"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LeagueLevel"] = b.readInt32(r);
-    if (r.error) return false;
-    o["Position"] = b.readInt32(r);
-    if (r.error) return false;
-    o["JoinTime"] = b.readInt64(r);
-    if (r.error) return false;
-    o["TeamPower"] = b.readInt32(r);
-    if (r.error) return false;
-    o["LastLoginTime"] = b.readInt64(r);
-    if (r.error) return false;
-    o["IsGoldLeagueTeam"] = b.readInt32(r);
-    if (r.error) return false;
+    if (!b.has(36)) { readRun(o, b, r, F[89], 2, 9); return false; }
+    o["Logo"] = b.takeInt32();
+    o["LeagueLevel"] = b.takeInt32();
+    o["Position"] = b.takeInt32();
+    o["JoinTime"] = b.takeInt64();
+    o["TeamPower"] = b.takeInt32();
+    o["LastLoginTime"] = b.takeInt64();
+    o["IsGoldLeagueTeam"] = b.takeInt32();
     return true;
   }
   function w89(o, b) {
@@ -6460,8 +6243,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6494,8 +6277,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6528,8 +6311,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6562,8 +6345,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6596,8 +6379,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6630,8 +6413,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6664,8 +6447,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6698,8 +6481,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6732,8 +6515,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6766,8 +6549,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6800,8 +6583,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN64Array"] = [];
       if (!takeElements(n, 8, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K0();
-        if (!r2(e, b, r)) return false;
+        e = f0(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6834,8 +6617,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ContactArray"] = [];
       if (!takeElements(n, 36, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K89();
-        if (!r69(e, b, r)) return false;
+        e = f89(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6863,10 +6646,9 @@ export const codecModule: CodecModule = {
   }
   function r107(o, b, r) {
     let n, list, e;
-    o["Id"] = b.readInt32(r);
-    if (r.error) return false;
-    o["FinishCount"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[107], 0, 2); return false; }
+    o["Id"] = b.takeInt32();
+    o["FinishCount"] = b.takeInt64();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -6874,8 +6656,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6911,10 +6693,9 @@ export const codecModule: CodecModule = {
   }
   function r108(o, b, r) {
     let n, list, e;
-    o["Id"] = b.readInt32(r);
-    if (r.error) return false;
-    o["FinishCount"] = b.readInt64(r);
-    if (r.error) return false;
+    if (!b.has(12)) { readRun(o, b, r, F[108], 0, 2); return false; }
+    o["Id"] = b.takeInt32();
+    o["FinishCount"] = b.takeInt64();
     n = b.readInt32(r);
     if (r.error) return false;
     if (n > 0) {
@@ -6922,8 +6703,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K2();
-        if (!r1(e, b, r)) return false;
+        e = f2(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6965,8 +6746,8 @@ export const codecModule: CodecModule = {
       if (!Array.isArray(list)) list = o["PlayerDetailArray"] = [];
       if (!takeElements(n, 377, b, r)) return false;
       for (let k = 0; k < n; k++) {
-        e = new K101();
-        if (!r53(e, b, r)) return false;
+        e = f101(b, r);
+        if (e === null) return false;
         list.push(e);
       }
     }
@@ -6989,6 +6770,2785 @@ export const codecModule: CodecModule = {
   function s109(o) {
     return "PlayerDetail=";
   }
+  function f0(b, r) {
+    let v0, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    return new M0(v0);
+  }
+  function M0(v0) {
+    this["Value"] = v0;
+  }
+  M0.prototype = K0.prototype;
+  function f1(b, r) {
+    let v0, n, e;
+    v0 = b.readString(r);
+    if (r.error) return null;
+    return new M1(v0);
+  }
+  function M1(v0) {
+    this["Value"] = v0;
+  }
+  M1.prototype = K1.prototype;
+  function f2(b, r) {
+    let v0, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    return new M2(v0);
+  }
+  function M2(v0) {
+    this["Value"] = v0;
+  }
+  M2.prototype = K2.prototype;
+  function f3(b, r) {
+    let v0, v1, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    return new M3(v0, v1);
+  }
+  function M3(v0, v1) {
+    this["Code"] = v0;
+    this["Msg"] = v1;
+  }
+  M3.prototype = K3.prototype;
+  function f4(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, n, e;
+    if (!b.has(24)) { readRun({}, b, r, F[29], 0, 5); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = f13(b, r);
+    if (v5 === null) return null;
+    v6 = f14(b, r);
+    if (v6 === null) return null;
+    v7 = f15(b, r);
+    if (v7 === null) return null;
+    if (!b.has(12)) { readRun({}, b, r, F[29], 8, 11); return null; }
+    v8 = b.takeInt32();
+    v9 = b.takeInt32();
+    v10 = b.takeInt32();
+    return new M4(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
+  }
+  function M4(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10) {
+    this["Id"] = v0;
+    this["Type"] = v1;
+    this["SubType"] = v2;
+    this["TimeStamp"] = v3;
+    this["IsRead"] = v4;
+    this["ArrayN64"] = v5;
+    this["ArrayStr"] = v6;
+    this["ArrayN32"] = v7;
+    this["IsDisplay"] = v8;
+    this["IsCanExecute"] = v9;
+    this["IsExecute"] = v10;
+  }
+  M4.prototype = K4.prototype;
+  function f5(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    return new M5(v0);
+  }
+  function M5(v0) {
+    this["ObjN32Array"] = v0;
+  }
+  M5.prototype = K5.prototype;
+  function f6(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    return new M6(v0);
+  }
+  function M6(v0) {
+    this["ObjN32Array"] = v0;
+  }
+  M6.prototype = K6.prototype;
+  function f7(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(37)) { readRun({}, b, r, F[14], 2, 10); return null; }
+    v2 = b.takeInt64();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt8();
+    v7 = b.takeInt64();
+    v8 = b.takeInt32();
+    v9 = b.takeInt32();
+    return new M7(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
+  }
+  function M7(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9) {
+    this["Logo"] = v0;
+    this["Name"] = v1;
+    this["RoleId"] = v2;
+    this["LeagueLevel"] = v3;
+    this["ArenaStyle"] = v4;
+    this["Jersey"] = v5;
+    this["IsFirstLogin"] = v6;
+    this["PrevLoginTime"] = v7;
+    this["TacOff"] = v8;
+    this["TacDef"] = v9;
+  }
+  M7.prototype = K7.prototype;
+  function f8(b, r) {
+    let v0, v1, v2, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[15], 0, 3); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    return new M8(v0, v1, v2);
+  }
+  function M8(v0, v1, v2) {
+    this["Rank"] = v0;
+    this["WinCount"] = v1;
+    this["LoseCount"] = v2;
+  }
+  M8.prototype = K8.prototype;
+  function f9(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[49], 0, 2); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt64();
+    v2 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(8)) { readRun({}, b, r, F[49], 3, 5); return null; }
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = f65(b, r);
+    if (v5 === null) return null;
+    v6 = f65(b, r);
+    if (v6 === null) return null;
+    v7 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(12)) { readRun({}, b, r, F[49], 8, 10); return null; }
+    v8 = b.takeInt32();
+    v9 = b.takeInt64();
+    return new M9(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
+  }
+  function M9(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9) {
+    this["MatchType"] = v0;
+    this["RivalId"] = v1;
+    this["RivalName"] = v2;
+    this["MatchTime"] = v3;
+    this["TotalSellCount"] = v4;
+    this["SeatsHave"] = v5;
+    this["SeatsSell"] = v6;
+    this["ArenaName"] = v7;
+    this["Money"] = v8;
+    this["MatchId"] = v9;
+  }
+  M9.prototype = K9.prototype;
+  function f10(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22, v23, v24, v25, v26, v27, v28, v29, v30, v31, v32, v33, v34, v35, v36, v37, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = b.readInt64(r);
+    if (r.error) return null;
+    v3 = b.readString(r);
+    if (r.error) return null;
+    v4 = f53(b, r);
+    if (v4 === null) return null;
+    if (!b.has(28)) { readRun({}, b, r, F[31], 5, 12); return null; }
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    v7 = b.takeInt32();
+    v8 = b.takeInt32();
+    v9 = b.takeInt32();
+    v10 = b.takeInt32();
+    v11 = b.takeInt32();
+    v12 = b.readString(r);
+    if (r.error) return null;
+    v13 = b.readInt32(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v14 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v14.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v15 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f54(b, r);
+        if (e === null) return null;
+        v15.push(e);
+      }
+    }
+    if (!b.has(40)) { readRun({}, b, r, F[31], 16, 26); return null; }
+    v16 = b.takeInt32();
+    v17 = b.takeInt32();
+    v18 = b.takeInt32();
+    v19 = b.takeInt32();
+    v20 = b.takeInt32();
+    v21 = b.takeInt32();
+    v22 = b.takeInt32();
+    v23 = b.takeInt32();
+    v24 = b.takeInt32();
+    v25 = b.takeInt32();
+    v26 = f55(b, r);
+    if (v26 === null) return null;
+    if (!b.has(17)) { readRun({}, b, r, F[31], 27, 31); return null; }
+    v27 = b.takeInt8();
+    v28 = b.takeInt32();
+    v29 = b.takeInt32();
+    v30 = b.takeInt64();
+    v31 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(16)) { readRun({}, b, r, F[31], 32, 35); return null; }
+    v32 = b.takeInt64();
+    v33 = b.takeInt32();
+    v34 = b.takeInt32();
+    v35 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(8)) { readRun({}, b, r, F[31], 36, 38); return null; }
+    v36 = b.takeInt32();
+    v37 = b.takeInt32();
+    return new M10(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22, v23, v24, v25, v26, v27, v28, v29, v30, v31, v32, v33, v34, v35, v36, v37);
+  }
+  function M10(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22, v23, v24, v25, v26, v27, v28, v29, v30, v31, v32, v33, v34, v35, v36, v37) {
+    this["PlayerId"] = v0;
+    this["Name"] = v1;
+    this["TeamId"] = v2;
+    this["TeamName"] = v3;
+    this["Face"] = v4;
+    this["Age"] = v5;
+    this["National"] = v6;
+    this["Height"] = v7;
+    this["BMI"] = v8;
+    this["Injure"] = v9;
+    this["InjureTime"] = v10;
+    this["Number"] = v11;
+    this["PreferredZone"] = v12;
+    this["MainHand"] = v13;
+    this["ObjN32Array"] = v14;
+    this["ExtraAttrArray"] = v15;
+    this["LastDailyTrainingRestoreTime"] = v16;
+    this["DailyTrainingPhysical"] = v17;
+    this["LastDailyTrainingType"] = v18;
+    this["JoinTime"] = v19;
+    this["IsInSell"] = v20;
+    this["Salary"] = v21;
+    this["Star"] = v22;
+    this["Status"] = v23;
+    this["LastAgeAddTime"] = v24;
+    this["IsDraft"] = v25;
+    this["PlayerHistory"] = v26;
+    this["CouldEnterHallOfFame"] = v27;
+    this["TrainerType"] = v28;
+    this["TrainerLevel"] = v29;
+    this["RetireTime"] = v30;
+    this["ZhName"] = v31;
+    this["LastShiftTime"] = v32;
+    this["Type"] = v33;
+    this["Race"] = v34;
+    this["Avatar"] = v35;
+    this["UseCoachTime"] = v36;
+    this["LastCoachTrainingType"] = v37;
+  }
+  M10.prototype = K10.prototype;
+  function f11(b, r) {
+    let v0, v1, v2, v3, n, e;
+    if (!b.has(20)) { readRun({}, b, r, F[72], 0, 4); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = b.takeInt64();
+    v3 = b.takeInt32();
+    return new M11(v0, v1, v2, v3);
+  }
+  function M11(v0, v1, v2, v3) {
+    this["Type"] = v0;
+    this["Number"] = v1;
+    this["CurrentValue"] = v2;
+    this["Tid"] = v3;
+  }
+  M11.prototype = K11.prototype;
+  function f12(b, r) {
+    let v0, v1, n, e;
+    if (!b.has(8)) { readRun({}, b, r, F[23], 0, 2); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    return new M12(v0, v1);
+  }
+  function M12(v0, v1) {
+    this["Tid"] = v0;
+    this["Num"] = v1;
+  }
+  M12.prototype = K12.prototype;
+  function f13(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 8, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f0(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    return new M13(v0);
+  }
+  function M13(v0) {
+    this["ObjN64Array"] = v0;
+  }
+  M13.prototype = K13.prototype;
+  function f14(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 6, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f1(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    return new M14(v0);
+  }
+  function M14(v0) {
+    this["ObjStrArray"] = v0;
+  }
+  M14.prototype = K14.prototype;
+  function f15(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    return new M15(v0);
+  }
+  function M15(v0) {
+    this["ObjN32Array"] = v0;
+  }
+  M15.prototype = K15.prototype;
+  function f16(b, r) {
+    let v0, v1, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[17], 0, 2); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    return new M16(v0, v1);
+  }
+  function M16(v0, v1) {
+    this["Money"] = v0;
+    this["Diamond"] = v1;
+  }
+  M16.prototype = K16.prototype;
+  function f17(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, n, e;
+    if (!b.has(25)) { readRun({}, b, r, F[16], 0, 6); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    v3 = b.takeInt8();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = f7(b, r);
+    if (v6 === null) return null;
+    v7 = f8(b, r);
+    if (v7 === null) return null;
+    v8 = f7(b, r);
+    if (v8 === null) return null;
+    v9 = f8(b, r);
+    if (v9 === null) return null;
+    if (!b.has(9)) { readRun({}, b, r, F[16], 10, 13); return null; }
+    v10 = b.takeInt8();
+    v11 = b.takeInt32();
+    v12 = b.takeInt32();
+    v13 = f9(b, r);
+    if (v13 === null) return null;
+    v14 = b.readInt8(r);
+    if (r.error) return null;
+    return new M17(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14);
+  }
+  function M17(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14) {
+    this["MatchId"] = v0;
+    this["Type"] = v1;
+    this["Round"] = v2;
+    this["IsFinish"] = v3;
+    this["StartTimeStamp"] = v4;
+    this["FinishTime"] = v5;
+    this["HomePlayerInfo"] = v6;
+    this["HomePlayerRecord"] = v7;
+    this["AwayPlayerInfo"] = v8;
+    this["AwayPlayerRecord"] = v9;
+    this["IsReorganized"] = v10;
+    this["HomeScore"] = v11;
+    this["AwayScore"] = v12;
+    this["TicketsSaleReport"] = v13;
+    this["IsWatch"] = v14;
+  }
+  M17.prototype = K17.prototype;
+  function f18(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, n, e;
+    v0 = f3(b, r);
+    if (v0 === null) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = b.readInt32(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v3 = [];
+    if (n > 0) {
+      if (!takeElements(n, 48, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f4(b, r);
+        if (e === null) return null;
+        v3.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v4 = [];
+    if (n > 0) {
+      if (!takeElements(n, 297, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f10(b, r);
+        if (e === null) return null;
+        v4.push(e);
+      }
+    }
+    v5 = f62(b, r);
+    if (v5 === null) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v6 = [];
+    if (n > 0) {
+      if (!takeElements(n, 301, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f64(b, r);
+        if (e === null) return null;
+        v6.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v7 = [];
+    if (n > 0) {
+      if (!takeElements(n, 16, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f24(b, r);
+        if (e === null) return null;
+        v7.push(e);
+      }
+    }
+    return new M18(v0, v1, v2, v3, v4, v5, v6, v7);
+  }
+  function M18(v0, v1, v2, v3, v4, v5, v6, v7) {
+    this["State"] = v0;
+    this["Session"] = v1;
+    this["HeartJump"] = v2;
+    this["MailArray"] = v3;
+    this["ProtoPlayerArray"] = v4;
+    this["ProtoRoster"] = v5;
+    this["RookieForSignArray"] = v6;
+    this["PlayerTrainingTimeArray"] = v7;
+  }
+  M18.prototype = K18.prototype;
+  function f19(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, n, e;
+    v0 = b.readString(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(12)) { readRun({}, b, r, F[44], 3, 6); return null; }
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = f58(b, r);
+    if (v6 === null) return null;
+    return new M19(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function M19(v0, v1, v2, v3, v4, v5, v6) {
+    this["Id"] = v0;
+    this["TeamId"] = v1;
+    this["TeamName"] = v2;
+    this["PlayTimes"] = v3;
+    this["BenchTimes"] = v4;
+    this["Position"] = v5;
+    this["BoxScorePlayer"] = v6;
+  }
+  M19.prototype = K19.prototype;
+  function f20(b, r) {
+    let v0, v1, n, e;
+    if (!b.has(8)) { readRun({}, b, r, F[28], 0, 2); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    return new M20(v0, v1);
+  }
+  function M20(v0, v1) {
+    this["ItemId"] = v0;
+    this["ItemCount"] = v1;
+  }
+  M20.prototype = K20.prototype;
+  function f21(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    return new M21(v0);
+  }
+  function M21(v0) {
+    this["ObjN32Array"] = v0;
+  }
+  M21.prototype = K21.prototype;
+  function f22(b, r) {
+    let v0, v1, n, e;
+    if (!b.has(8)) { readRun({}, b, r, F[18], 0, 2); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    return new M22(v0, v1);
+  }
+  function M22(v0, v1) {
+    this["Event"] = v0;
+    this["SendRecord"] = v1;
+  }
+  M22.prototype = K22.prototype;
+  function f23(b, r) {
+    let v0, v1, v2, v3, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 16, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f83(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v1 = [];
+    if (n > 0) {
+      if (!takeElements(n, 16, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f84(b, r);
+        if (e === null) return null;
+        v1.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v2 = [];
+    if (n > 0) {
+      if (!takeElements(n, 24, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f85(b, r);
+        if (e === null) return null;
+        v2.push(e);
+      }
+    }
+    v3 = f86(b, r);
+    if (v3 === null) return null;
+    return new M23(v0, v1, v2, v3);
+  }
+  function M23(v0, v1, v2, v3) {
+    this["MissionGroupArray"] = v0;
+    this["AchievementArray"] = v1;
+    this["SeasonTargetArray"] = v2;
+    this["SeasonMission"] = v3;
+  }
+  M23.prototype = K23.prototype;
+  function f24(b, r) {
+    let v0, v1, v2, n, e;
+    if (!b.has(16)) { readRun({}, b, r, F[54], 0, 3); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    return new M24(v0, v1, v2);
+  }
+  function M24(v0, v1, v2) {
+    this["Id"] = v0;
+    this["TotalFrame"] = v1;
+    this["TrainingFrame"] = v2;
+  }
+  M24.prototype = K24.prototype;
+  function f25(b, r) {
+    let v0, v1, v2, v3, v4, n, e;
+    if (!b.has(8)) { readRun({}, b, r, F[68], 0, 2); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = f87(b, r);
+    if (v2 === null) return null;
+    v3 = f88(b, r);
+    if (v3 === null) return null;
+    v4 = b.readInt8(r);
+    if (r.error) return null;
+    return new M25(v0, v1, v2, v3, v4);
+  }
+  function M25(v0, v1, v2, v3, v4) {
+    this["LastPlayTime"] = v0;
+    this["TodayPlayTimes"] = v1;
+    this["ChapterList"] = v2;
+    this["ChapterBonusList"] = v3;
+    this["HasChapterBonus"] = v4;
+  }
+  M25.prototype = K25.prototype;
+  function f26(b, r) {
+    let v0, v1, v2, v3, v4, n, e;
+    if (!b.has(8)) { readRun({}, b, r, F[67], 0, 2); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(8)) { readRun({}, b, r, F[67], 3, 5); return null; }
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    return new M26(v0, v1, v2, v3, v4);
+  }
+  function M26(v0, v1, v2, v3, v4) {
+    this["Id"] = v0;
+    this["Star"] = v1;
+    this["Name"] = v2;
+    this["Logo"] = v3;
+    this["Power"] = v4;
+  }
+  M26.prototype = K26.prototype;
+  function f27(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, n, e;
+    if (!b.has(16)) { readRun({}, b, r, F[19], 0, 4); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = f10(b, r);
+    if (v4 === null) return null;
+    v5 = b.readInt32(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v6 = [];
+    if (n > 0) {
+      if (!takeElements(n, 20, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f11(b, r);
+        if (e === null) return null;
+        v6.push(e);
+      }
+    }
+    return new M27(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function M27(v0, v1, v2, v3, v4, v5, v6) {
+    this["CouldBuy"] = v0;
+    this["Discount"] = v1;
+    this["Money"] = v2;
+    this["Diamond"] = v3;
+    this["ProtoPlayer"] = v4;
+    this["ProductId"] = v5;
+    this["BonusArray"] = v6;
+  }
+  M27.prototype = K27.prototype;
+  function f28(b, r) {
+    let v0, v1, v2, v3, v4, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v1 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v1.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v2 = [];
+    if (n > 0) {
+      if (!takeElements(n, 297, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f10(b, r);
+        if (e === null) return null;
+        v2.push(e);
+      }
+    }
+    if (!b.has(8)) { readRun({}, b, r, F[20], 3, 5); return null; }
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    return new M28(v0, v1, v2, v3, v4);
+  }
+  function M28(v0, v1, v2, v3, v4) {
+    this["CouldBuy"] = v0;
+    this["DiscountArray"] = v1;
+    this["ProtoPlayerArray"] = v2;
+    this["EndTime"] = v3;
+    this["GiftId"] = v4;
+  }
+  M28.prototype = K28.prototype;
+  function f29(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 36, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f89(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    return new M29(v0);
+  }
+  function M29(v0) {
+    this["ContactArray"] = v0;
+  }
+  M29.prototype = K29.prototype;
+  function f30(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 36, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f89(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    return new M30(v0);
+  }
+  function M30(v0) {
+    this["ContactArray"] = v0;
+  }
+  M30.prototype = K30.prototype;
+  function f31(b, r) {
+    let v0, v1, v2, v3, v4, n, e;
+    if (!b.has(20)) { readRun({}, b, r, F[21], 0, 4); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    v3 = b.takeInt64();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v4 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v4.push(e);
+      }
+    }
+    return new M31(v0, v1, v2, v3, v4);
+  }
+  function M31(v0, v1, v2, v3, v4) {
+    this["IsInCup"] = v0;
+    this["IsInNationalCup"] = v1;
+    this["NationalCupType"] = v2;
+    this["NationalCupId"] = v3;
+    this["ObjN32Array"] = v4;
+  }
+  M31.prototype = K31.prototype;
+  function f32(b, r) {
+    let v0, v1, v2, v3, v4, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 16, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f24(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v1 = [];
+    if (n > 0) {
+      if (!takeElements(n, 20, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f78(b, r);
+        if (e === null) return null;
+        v1.push(e);
+      }
+    }
+    v2 = b.readInt32(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v3 = [];
+    if (n > 0) {
+      if (!takeElements(n, 24, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f79(b, r);
+        if (e === null) return null;
+        v3.push(e);
+      }
+    }
+    v4 = b.readInt32(r);
+    if (r.error) return null;
+    return new M32(v0, v1, v2, v3, v4);
+  }
+  function M32(v0, v1, v2, v3, v4) {
+    this["PlayerTrainingTimeArray"] = v0;
+    this["CycleTrainingSetArray"] = v1;
+    this["ChemicalReaction"] = v2;
+    this["TrainingReportArray"] = v3;
+    this["SecondTrainingCount"] = v4;
+  }
+  M32.prototype = K32.prototype;
+  function f33(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, n, e;
+    v0 = f67(b, r);
+    if (v0 === null) return null;
+    v1 = f68(b, r);
+    if (v1 === null) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v2 = [];
+    if (n > 0) {
+      if (!takeElements(n, 20, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f69(b, r);
+        if (e === null) return null;
+        v2.push(e);
+      }
+    }
+    if (!b.has(20)) { readRun({}, b, r, F[48], 3, 7); return null; }
+    v3 = b.takeInt64();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    return new M33(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function M33(v0, v1, v2, v3, v4, v5, v6) {
+    this["Arena"] = v0;
+    this["Tickets"] = v1;
+    this["EarningAndExpendArray"] = v2;
+    this["Money"] = v3;
+    this["LeagueAvgSalary"] = v4;
+    this["TeamSalary"] = v5;
+    this["LeagueLevelAvgSalary"] = v6;
+  }
+  M33.prototype = K33.prototype;
+  function f34(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(16)) { readRun({}, b, r, F[62], 2, 6); return null; }
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v6 = [];
+    if (n > 0) {
+      if (!takeElements(n, 20, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f11(b, r);
+        if (e === null) return null;
+        v6.push(e);
+      }
+    }
+    return new M34(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function M34(v0, v1, v2, v3, v4, v5, v6) {
+    this["Id"] = v0;
+    this["ProductId"] = v1;
+    this["MoneyType"] = v2;
+    this["BasicMoney"] = v3;
+    this["GivingMoney"] = v4;
+    this["BuyTimes"] = v5;
+    this["BonusArray"] = v6;
+  }
+  M34.prototype = K34.prototype;
+  function f35(b, r) {
+    let v0, v1, v2, v3, n, e;
+    v0 = f89(b, r);
+    if (v0 === null) return null;
+    v1 = f89(b, r);
+    if (v1 === null) return null;
+    v2 = b.readString(r);
+    if (r.error) return null;
+    v3 = b.readInt32(r);
+    if (r.error) return null;
+    return new M35(v0, v1, v2, v3);
+  }
+  function M35(v0, v1, v2, v3) {
+    this["Sender"] = v0;
+    this["Receiver"] = v1;
+    this["Content"] = v2;
+    this["SendTime"] = v3;
+  }
+  M35.prototype = K35.prototype;
+  function f36(b, r) {
+    let v0, v1, v2, v3, n, e;
+    if (!b.has(5)) { readRun({}, b, r, F[73], 0, 2); return null; }
+    v0 = b.takeInt8();
+    v1 = b.takeInt32();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v2 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v2.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v3 = [];
+    if (n > 0) {
+      if (!takeElements(n, 297, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f10(b, r);
+        if (e === null) return null;
+        v3.push(e);
+      }
+    }
+    return new M36(v0, v1, v2, v3);
+  }
+  function M36(v0, v1, v2, v3) {
+    this["IsOpen"] = v0;
+    this["LoginDays"] = v1;
+    this["ObjN32Array"] = v2;
+    this["ProtoPlayerArray"] = v3;
+  }
+  M36.prototype = K36.prototype;
+  function f37(b, r) {
+    let v0, v1, v2, v3, v4, n, e;
+    if (!b.has(9)) { readRun({}, b, r, F[74], 0, 3); return null; }
+    v0 = b.takeInt8();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v3 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v3.push(e);
+      }
+    }
+    v4 = b.readInt64(r);
+    if (r.error) return null;
+    return new M37(v0, v1, v2, v3, v4);
+  }
+  function M37(v0, v1, v2, v3, v4) {
+    this["IsRecharge"] = v0;
+    this["Id"] = v1;
+    this["MaxLevel"] = v2;
+    this["ObjN32Array"] = v3;
+    this["NextTime"] = v4;
+  }
+  M37.prototype = K37.prototype;
+  function f38(b, r) {
+    let v0, v1, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[22], 0, 2); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt64();
+    return new M38(v0, v1);
+  }
+  function M38(v0, v1) {
+    this["Physical"] = v0;
+    this["LastRestorePhysicalTime"] = v1;
+  }
+  M38.prototype = K38.prototype;
+  function f39(b, r) {
+    let v0, v1, v2, v3, v4, v5, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v1 = [];
+    if (n > 0) {
+      if (!takeElements(n, 16, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f96(b, r);
+        if (e === null) return null;
+        v1.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v2 = [];
+    if (n > 0) {
+      if (!takeElements(n, 16, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f97(b, r);
+        if (e === null) return null;
+        v2.push(e);
+      }
+    }
+    if (!b.has(12)) { readRun({}, b, r, F[84], 3, 6); return null; }
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    return new M39(v0, v1, v2, v3, v4, v5);
+  }
+  function M39(v0, v1, v2, v3, v4, v5) {
+    this["ActivityTime"] = v0;
+    this["BusinessActivitiesInfoArray"] = v1;
+    this["SendPlayerInfoArray"] = v2;
+    this["CurLevel"] = v3;
+    this["FinishNum"] = v4;
+    this["RefreshNum"] = v5;
+  }
+  M39.prototype = K39.prototype;
+  function f40(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, n, e;
+    v0 = f3(b, r);
+    if (v0 === null) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = b.readInt32(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v3 = [];
+    if (n > 0) {
+      if (!takeElements(n, 48, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f4(b, r);
+        if (e === null) return null;
+        v3.push(e);
+      }
+    }
+    v4 = f99(b, r);
+    if (v4 === null) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v5 = [];
+    if (n > 0) {
+      if (!takeElements(n, 24, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f79(b, r);
+        if (e === null) return null;
+        v5.push(e);
+      }
+    }
+    v6 = f62(b, r);
+    if (v6 === null) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v7 = [];
+    if (n > 0) {
+      if (!takeElements(n, 297, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f10(b, r);
+        if (e === null) return null;
+        v7.push(e);
+      }
+    }
+    return new M40(v0, v1, v2, v3, v4, v5, v6, v7);
+  }
+  function M40(v0, v1, v2, v3, v4, v5, v6, v7) {
+    this["State"] = v0;
+    this["Session"] = v1;
+    this["HeartJump"] = v2;
+    this["MailArray"] = v3;
+    this["DailyTraining"] = v4;
+    this["TrainingReportArray"] = v5;
+    this["ProtoRoster"] = v6;
+    this["ProtoPlayerArray"] = v7;
+  }
+  M40.prototype = K40.prototype;
+  function f41(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 8, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f12(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    return new M41(v0);
+  }
+  function M41(v0) {
+    this["MaterialArray"] = v0;
+  }
+  M41.prototype = K41.prototype;
+  function f42(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, n, e;
+    v0 = f3(b, r);
+    if (v0 === null) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = b.readInt32(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v3 = [];
+    if (n > 0) {
+      if (!takeElements(n, 48, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f4(b, r);
+        if (e === null) return null;
+        v3.push(e);
+      }
+    }
+    v4 = b.readString(r);
+    if (r.error) return null;
+    v5 = f63(b, r);
+    if (v5 === null) return null;
+    v6 = f63(b, r);
+    if (v6 === null) return null;
+    v7 = f9(b, r);
+    if (v7 === null) return null;
+    return new M42(v0, v1, v2, v3, v4, v5, v6, v7);
+  }
+  function M42(v0, v1, v2, v3, v4, v5, v6, v7) {
+    this["State"] = v0;
+    this["Session"] = v1;
+    this["HeartJump"] = v2;
+    this["MailArray"] = v3;
+    this["MatchId"] = v4;
+    this["HomeBoxScoreAllInfo"] = v5;
+    this["AwayBoxScoreAllInfo"] = v6;
+    this["TicketsSaleReport"] = v7;
+  }
+  M42.prototype = K42.prototype;
+  function f43(b, r) {
+    let v0, v1, v2, v3, v4, n, e;
+    v0 = f3(b, r);
+    if (v0 === null) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = b.readInt32(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v3 = [];
+    if (n > 0) {
+      if (!takeElements(n, 48, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f4(b, r);
+        if (e === null) return null;
+        v3.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v4 = [];
+    if (n > 0) {
+      if (!takeElements(n, 377, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f101(b, r);
+        if (e === null) return null;
+        v4.push(e);
+      }
+    }
+    return new M43(v0, v1, v2, v3, v4);
+  }
+  function M43(v0, v1, v2, v3, v4) {
+    this["State"] = v0;
+    this["Session"] = v1;
+    this["HeartJump"] = v2;
+    this["MailArray"] = v3;
+    this["PlayerDetailArray"] = v4;
+  }
+  M43.prototype = K43.prototype;
+  function f44(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, n, e;
+    if (!b.has(16)) { readRun({}, b, r, F[88], 0, 2); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt64();
+    v2 = b.readString(r);
+    if (r.error) return null;
+    v3 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(20)) { readRun({}, b, r, F[88], 4, 8); return null; }
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    v7 = b.takeInt64();
+    v8 = b.readString(r);
+    if (r.error) return null;
+    v9 = b.readInt32(r);
+    if (r.error) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v10 = [];
+    if (n > 0) {
+      if (!takeElements(n, 50, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f100(b, r);
+        if (e === null) return null;
+        v10.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v11 = [];
+    if (n > 0) {
+      if (!takeElements(n, 50, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f100(b, r);
+        if (e === null) return null;
+        v11.push(e);
+      }
+    }
+    v12 = b.readString(r);
+    if (r.error) return null;
+    v13 = b.readString(r);
+    if (r.error) return null;
+    v14 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(28)) { readRun({}, b, r, F[88], 15, 20); return null; }
+    v15 = b.takeInt64();
+    v16 = b.takeInt64();
+    v17 = b.takeInt32();
+    v18 = b.takeInt32();
+    v19 = b.takeInt32();
+    return new M44(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19);
+  }
+  function M44(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19) {
+    this["UnionId"] = v0;
+    this["CreateTime"] = v1;
+    this["Name"] = v2;
+    this["ShortName"] = v3;
+    this["Logo"] = v4;
+    this["LimitType"] = v5;
+    this["LimitParam"] = v6;
+    this["CreateTeamId"] = v7;
+    this["CreateTeamName"] = v8;
+    this["CreateTeamLogo"] = v9;
+    this["UnionMemberArray"] = v10;
+    this["ApplicantArray"] = v11;
+    this["Announcement"] = v12;
+    this["WebChat"] = v13;
+    this["QQ"] = v14;
+    this["BoardLastSendTime"] = v15;
+    this["UnionCupGroupId"] = v16;
+    this["Rank"] = v17;
+    this["AveragePower"] = v18;
+    this["PendingDissolve"] = v19;
+  }
+  M44.prototype = K44.prototype;
+  function f45(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(16)) { readRun({}, b, r, F[93], 2, 6); return null; }
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v6 = [];
+    if (n > 0) {
+      if (!takeElements(n, 20, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f11(b, r);
+        if (e === null) return null;
+        v6.push(e);
+      }
+    }
+    return new M45(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function M45(v0, v1, v2, v3, v4, v5, v6) {
+    this["Id"] = v0;
+    this["ProductId"] = v1;
+    this["MoneyType"] = v2;
+    this["BasicMoney"] = v3;
+    this["GivingMoney"] = v4;
+    this["BuyTimes"] = v5;
+    this["BonusArray"] = v6;
+  }
+  M45.prototype = K45.prototype;
+  function f46(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(16)) { readRun({}, b, r, F[94], 2, 6); return null; }
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v6 = [];
+    if (n > 0) {
+      if (!takeElements(n, 20, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f11(b, r);
+        if (e === null) return null;
+        v6.push(e);
+      }
+    }
+    return new M46(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function M46(v0, v1, v2, v3, v4, v5, v6) {
+    this["Id"] = v0;
+    this["ProductId"] = v1;
+    this["MoneyType"] = v2;
+    this["BasicMoney"] = v3;
+    this["GivingMoney"] = v4;
+    this["BuyTimes"] = v5;
+    this["BonusArray"] = v6;
+  }
+  M46.prototype = K46.prototype;
+  function f47(b, r) {
+    let v0, v1, v2, v3, n, e;
+    if (!b.has(13)) { readRun({}, b, r, F[25], 0, 3); return null; }
+    v0 = b.takeInt8();
+    v1 = b.takeInt64();
+    v2 = b.takeInt32();
+    v3 = b.readString(r);
+    if (r.error) return null;
+    return new M47(v0, v1, v2, v3);
+  }
+  function M47(v0, v1, v2, v3) {
+    this["Exists"] = v0;
+    this["RoleId"] = v1;
+    this["Logo"] = v2;
+    this["Name"] = v3;
+  }
+  M47.prototype = K47.prototype;
+  function f48(b, r) {
+    let v0, n, e;
+    v0 = b.readString(r);
+    if (r.error) return null;
+    return new M48(v0);
+  }
+  function M48(v0) {
+    this["PlayerName"] = v0;
+  }
+  M48.prototype = K48.prototype;
+  function f49(b, r) {
+    let v0, n, e;
+    v0 = b.readInt8(r);
+    if (r.error) return null;
+    return new M49(v0);
+  }
+  function M49(v0) {
+    this["Value"] = v0;
+  }
+  M49.prototype = K49.prototype;
+  function f50(b, r) {
+    let v0, v1, n, e;
+    if (!b.has(8)) { readRun({}, b, r, F[27], 0, 2); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    return new M50(v0, v1);
+  }
+  function M50(v0, v1) {
+    this["TechnologyId"] = v0;
+    this["Level"] = v1;
+  }
+  M50.prototype = K50.prototype;
+  function f51(b, r) {
+    let v0, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    return new M51(v0);
+  }
+  function M51(v0) {
+    this["Type"] = v0;
+  }
+  M51.prototype = K51.prototype;
+  function f52(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[43], 0, 2); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    v2 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(32)) { readRun({}, b, r, F[43], 3, 9); return null; }
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    v7 = b.takeInt64();
+    v8 = b.takeInt64();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v9 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v9.push(e);
+      }
+    }
+    if (!b.has(20)) { readRun({}, b, r, F[43], 10, 14); return null; }
+    v10 = b.takeInt32();
+    v11 = b.takeInt32();
+    v12 = b.takeInt64();
+    v13 = b.takeInt32();
+    return new M52(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13);
+  }
+  function M52(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13) {
+    this["TeamId"] = v0;
+    this["Logo"] = v1;
+    this["Name"] = v2;
+    this["Level"] = v3;
+    this["Power"] = v4;
+    this["VipExp"] = v5;
+    this["LeagueLevel"] = v6;
+    this["LeagueId"] = v7;
+    this["DayRewardTime"] = v8;
+    this["DayRewardArray"] = v9;
+    this["ChallengeNum"] = v10;
+    this["VoteNum"] = v11;
+    this["LeaderBoardId"] = v12;
+    this["BuyChallengeNum"] = v13;
+  }
+  M52.prototype = K52.prototype;
+  function f53(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    return new M53(v0);
+  }
+  function M53(v0) {
+    this["ObjN32Array"] = v0;
+  }
+  M53.prototype = K53.prototype;
+  function f54(b, r) {
+    let v0, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    return new M54(v0);
+  }
+  function M54(v0) {
+    this["Value"] = v0;
+  }
+  M54.prototype = K54.prototype;
+  function f55(b, r) {
+    let v0, v1, v2, v3, v4, v5, n, e;
+    v0 = f90(b, r);
+    if (v0 === null) return null;
+    v1 = f91(b, r);
+    if (v1 === null) return null;
+    v2 = f92(b, r);
+    if (v2 === null) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v3 = [];
+    if (n > 0) {
+      if (!takeElements(n, 40, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f93(b, r);
+        if (e === null) return null;
+        v3.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v4 = [];
+    if (n > 0) {
+      if (!takeElements(n, 21, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f94(b, r);
+        if (e === null) return null;
+        v4.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v5 = [];
+    if (n > 0) {
+      if (!takeElements(n, 48, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f95(b, r);
+        if (e === null) return null;
+        v5.push(e);
+      }
+    }
+    return new M55(v0, v1, v2, v3, v4, v5);
+  }
+  function M55(v0, v1, v2, v3, v4, v5) {
+    this["PlayerBornInfo"] = v0;
+    this["PlayerFirstMatch"] = v1;
+    this["PlayerTotalData"] = v2;
+    this["PlayerMaxRecordArray"] = v3;
+    this["HonorArray"] = v4;
+    this["TransferArray"] = v5;
+  }
+  M55.prototype = K55.prototype;
+  function f56(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 8, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f0(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    return new M56(v0);
+  }
+  function M56(v0) {
+    this["ObjN64Array"] = v0;
+  }
+  M56.prototype = K56.prototype;
+  function f57(b, r) {
+    let v0, v1, n, e;
+    v0 = f56(b, r);
+    if (v0 === null) return null;
+    v1 = f56(b, r);
+    if (v1 === null) return null;
+    return new M57(v0, v1);
+  }
+  function M57(v0, v1) {
+    this["KeyPlayerList"] = v0;
+    this["MyPlayerList"] = v1;
+  }
+  M57.prototype = K57.prototype;
+  function f58(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(8)) { readRun({}, b, r, F[34], 2, 4); return null; }
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v4 = [];
+    if (n > 0) {
+      if (!takeElements(n, 6, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f1(b, r);
+        if (e === null) return null;
+        v4.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v5 = [];
+    if (n > 0) {
+      if (!takeElements(n, 6, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f1(b, r);
+        if (e === null) return null;
+        v5.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v6 = [];
+    if (n > 0) {
+      if (!takeElements(n, 6, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f1(b, r);
+        if (e === null) return null;
+        v6.push(e);
+      }
+    }
+    v7 = b.readString(r);
+    if (r.error) return null;
+    return new M58(v0, v1, v2, v3, v4, v5, v6, v7);
+  }
+  function M58(v0, v1, v2, v3, v4, v5, v6, v7) {
+    this["RoleID"] = v0;
+    this["Name"] = v1;
+    this["Role"] = v2;
+    this["Number"] = v3;
+    this["ScoresArray"] = v4;
+    this["Scores2Array"] = v5;
+    this["CalcScoresArray"] = v6;
+    this["ZhName"] = v7;
+  }
+  M58.prototype = K58.prototype;
+  function f59(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 40, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f58(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    return new M59(v0);
+  }
+  function M59(v0) {
+    this["BoxScorePlayerArray"] = v0;
+  }
+  M59.prototype = K59.prototype;
+  function f60(b, r) {
+    let v0, v1, n, e;
+    v0 = f59(b, r);
+    if (v0 === null) return null;
+    v1 = f58(b, r);
+    if (v1 === null) return null;
+    return new M60(v0, v1);
+  }
+  function M60(v0, v1) {
+    this["EveryPlayer"] = v0;
+    this["BoxScorePlayer"] = v1;
+  }
+  M60.prototype = K60.prototype;
+  function f61(b, r) {
+    let v0, v1, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    v1 = b.readInt32(r);
+    if (r.error) return null;
+    return new M61(v0, v1);
+  }
+  function M61(v0, v1) {
+    this["EveryQuarterArray"] = v0;
+    this["Total"] = v1;
+  }
+  M61.prototype = K61.prototype;
+  function f62(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 8, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f0(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v1 = [];
+    if (n > 0) {
+      if (!takeElements(n, 8, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f0(b, r);
+        if (e === null) return null;
+        v1.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v2 = [];
+    if (n > 0) {
+      if (!takeElements(n, 8, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f0(b, r);
+        if (e === null) return null;
+        v2.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v3 = [];
+    if (n > 0) {
+      if (!takeElements(n, 8, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f0(b, r);
+        if (e === null) return null;
+        v3.push(e);
+      }
+    }
+    if (!b.has(16)) { readRun({}, b, r, F[33], 4, 8); return null; }
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    v7 = b.takeInt32();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v8 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v8.push(e);
+      }
+    }
+    if (!b.has(17)) { readRun({}, b, r, F[33], 9, 14); return null; }
+    v9 = b.takeInt32();
+    v10 = b.takeInt32();
+    v11 = b.takeInt32();
+    v12 = b.takeInt32();
+    v13 = b.takeInt8();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v14 = [];
+    if (n > 0) {
+      if (!takeElements(n, 8, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f57(b, r);
+        if (e === null) return null;
+        v14.push(e);
+      }
+    }
+    v15 = f56(b, r);
+    if (v15 === null) return null;
+    v16 = f56(b, r);
+    if (v16 === null) return null;
+    return new M62(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16);
+  }
+  function M62(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16) {
+    this["AllPlayersArray"] = v0;
+    this["StartPlayersArray"] = v1;
+    this["BenchPlayersArray"] = v2;
+    this["SecondBenchPlayersArray"] = v3;
+    this["SubType"] = v4;
+    this["TacOff"] = v5;
+    this["TacDef"] = v6;
+    this["PickRoll"] = v7;
+    this["StaminaPerArray"] = v8;
+    this["IgnoreFoul"] = v9;
+    this["IgnoreGarbageTime"] = v10;
+    this["MoraleLevel"] = v11;
+    this["CurMorale"] = v12;
+    this["DefenceType"] = v13;
+    this["KeyDefenceArray"] = v14;
+    this["PaintAttacker"] = v15;
+    this["PerimeterAttacker"] = v16;
+  }
+  M62.prototype = K62.prototype;
+  function f63(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, n, e;
+    v0 = f60(b, r);
+    if (v0 === null) return null;
+    v1 = f61(b, r);
+    if (v1 === null) return null;
+    v2 = f62(b, r);
+    if (v2 === null) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v3 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v3.push(e);
+      }
+    }
+    if (!b.has(16)) { readRun({}, b, r, F[38], 4, 8); return null; }
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    v7 = b.takeInt32();
+    return new M63(v0, v1, v2, v3, v4, v5, v6, v7);
+  }
+  function M63(v0, v1, v2, v3, v4, v5, v6, v7) {
+    this["BoxScoreTeam"] = v0;
+    this["QuarterScore"] = v1;
+    this["ProtoRoster"] = v2;
+    this["AddPointTypeArray"] = v3;
+    this["Jersey"] = v4;
+    this["WinNum"] = v5;
+    this["TotalScore"] = v6;
+    this["Icon"] = v7;
+  }
+  M63.prototype = K63.prototype;
+  function f64(b, r) {
+    let v0, v1, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    v1 = f10(b, r);
+    if (v1 === null) return null;
+    return new M64(v0, v1);
+  }
+  function M64(v0, v1) {
+    this["ExpiredTime"] = v0;
+    this["ProtoPlayer"] = v1;
+  }
+  M64.prototype = K64.prototype;
+  function f65(b, r) {
+    let v0, v1, n, e;
+    v0 = f5(b, r);
+    if (v0 === null) return null;
+    v1 = f6(b, r);
+    if (v1 === null) return null;
+    return new M65(v0, v1);
+  }
+  function M65(v0, v1) {
+    this["TypeList"] = v0;
+    this["CountList"] = v1;
+  }
+  M65.prototype = K65.prototype;
+  function f66(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    return new M66(v0);
+  }
+  function M66(v0) {
+    this["ObjN32Array"] = v0;
+  }
+  M66.prototype = K66.prototype;
+  function f67(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, n, e;
+    v0 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(8)) { readRun({}, b, r, F[46], 1, 3); return null; }
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    v3 = f65(b, r);
+    if (v3 === null) return null;
+    if (!b.has(12)) { readRun({}, b, r, F[46], 4, 7); return null; }
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    return new M67(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function M67(v0, v1, v2, v3, v4, v5, v6) {
+    this["Name"] = v0;
+    this["Level"] = v1;
+    this["Total"] = v2;
+    this["CurSeats"] = v3;
+    this["IsUpgrade"] = v4;
+    this["UpgradeFinishTime"] = v5;
+    this["ChangeNameCount"] = v6;
+  }
+  M67.prototype = K67.prototype;
+  function f68(b, r) {
+    let v0, v1, n, e;
+    v0 = f5(b, r);
+    if (v0 === null) return null;
+    v1 = f66(b, r);
+    if (v1 === null) return null;
+    return new M68(v0, v1);
+  }
+  function M68(v0, v1) {
+    this["TypeList"] = v0;
+    this["PriceList"] = v1;
+  }
+  M68.prototype = K68.prototype;
+  function f69(b, r) {
+    let v0, v1, v2, v3, n, e;
+    if (!b.has(20)) { readRun({}, b, r, F[45], 0, 4); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    v3 = b.takeInt64();
+    return new M69(v0, v1, v2, v3);
+  }
+  function M69(v0, v1, v2, v3) {
+    this["Time"] = v0;
+    this["EarningAndExpendType"] = v1;
+    this["MoneyType"] = v2;
+    this["Number"] = v3;
+  }
+  M69.prototype = K69.prototype;
+  function f70(b, r) {
+    let v0, v1, v2, v3, v4, v5, n, e;
+    if (!b.has(24)) { readRun({}, b, r, F[50], 0, 5); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = f58(b, r);
+    if (v5 === null) return null;
+    return new M70(v0, v1, v2, v3, v4, v5);
+  }
+  function M70(v0, v1, v2, v3, v4, v5) {
+    this["MatchId"] = v0;
+    this["MatchType"] = v1;
+    this["MatchTime"] = v2;
+    this["SeasonDay"] = v3;
+    this["PlayTimes"] = v4;
+    this["BoxScorePlayer"] = v5;
+  }
+  M70.prototype = K70.prototype;
+  function f71(b, r) {
+    let v0, v1, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 64, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f70(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v1 = [];
+    if (n > 0) {
+      if (!takeElements(n, 6, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f1(b, r);
+        if (e === null) return null;
+        v1.push(e);
+      }
+    }
+    return new M71(v0, v1);
+  }
+  function M71(v0, v1) {
+    this["PlayerStatsArray"] = v0;
+    this["CalcScoresArray"] = v1;
+  }
+  M71.prototype = K71.prototype;
+  function f72(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, n, e;
+    if (!b.has(25)) { readRun({}, b, r, F[52], 0, 5); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    v3 = b.takeInt8();
+    v4 = b.takeInt64();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v5 = [];
+    if (n > 0) {
+      if (!takeElements(n, 8, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f71(b, r);
+        if (e === null) return null;
+        v5.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v6 = [];
+    if (n > 0) {
+      if (!takeElements(n, 6, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f1(b, r);
+        if (e === null) return null;
+        v6.push(e);
+      }
+    }
+    v7 = b.readInt32(r);
+    if (r.error) return null;
+    return new M72(v0, v1, v2, v3, v4, v5, v6, v7);
+  }
+  function M72(v0, v1, v2, v3, v4, v5, v6, v7) {
+    this["SeasonId"] = v0;
+    this["SeasonIndex"] = v1;
+    this["LeagueLevel"] = v2;
+    this["IsGoldLeague"] = v3;
+    this["TeamId"] = v4;
+    this["PlayerStatsArrayArray"] = v5;
+    this["CalcScoresArray"] = v6;
+    this["PlayHightTimes"] = v7;
+  }
+  M72.prototype = K72.prototype;
+  function f73(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[61], 0, 3); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v3 = [];
+    if (n > 0) {
+      if (!takeElements(n, 30, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f80(b, r);
+        if (e === null) return null;
+        v3.push(e);
+      }
+    }
+    v4 = f81(b, r);
+    if (v4 === null) return null;
+    if (!b.has(40)) { readRun({}, b, r, F[61], 5, 12); return null; }
+    v5 = b.takeInt32();
+    v6 = b.takeInt64();
+    v7 = b.takeInt64();
+    v8 = b.takeInt32();
+    v9 = b.takeInt32();
+    v10 = b.takeInt32();
+    v11 = b.takeInt64();
+    return new M73(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11);
+  }
+  function M73(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11) {
+    this["IsInSell"] = v0;
+    this["CurrentPrice"] = v1;
+    this["FinishTime"] = v2;
+    this["BidHistoryArray"] = v3;
+    this["AutoBidInfo"] = v4;
+    this["IsRookie"] = v5;
+    this["PlayerId"] = v6;
+    this["OriginalId"] = v7;
+    this["Version"] = v8;
+    this["Type"] = v9;
+    this["IsSelfBid"] = v10;
+    this["SellTime"] = v11;
+  }
+  M73.prototype = K73.prototype;
+  function f74(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    return new M74(v0);
+  }
+  function M74(v0) {
+    this["ObjN32Array"] = v0;
+  }
+  M74.prototype = K74.prototype;
+  function f75(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    return new M75(v0);
+  }
+  function M75(v0) {
+    this["ObjN32Array"] = v0;
+  }
+  M75.prototype = K75.prototype;
+  function f76(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    return new M76(v0);
+  }
+  function M76(v0) {
+    this["ObjN32Array"] = v0;
+  }
+  M76.prototype = K76.prototype;
+  function f77(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(16)) { readRun({}, b, r, F[55], 2, 6); return null; }
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = f74(b, r);
+    if (v6 === null) return null;
+    v7 = f75(b, r);
+    if (v7 === null) return null;
+    v8 = f76(b, r);
+    if (v8 === null) return null;
+    if (!b.has(8)) { readRun({}, b, r, F[55], 9, 11); return null; }
+    v9 = b.takeInt32();
+    v10 = b.takeInt32();
+    v11 = b.readString(r);
+    if (r.error) return null;
+    v12 = b.readInt32(r);
+    if (r.error) return null;
+    v13 = b.readString(r);
+    if (r.error) return null;
+    v14 = f53(b, r);
+    if (v14 === null) return null;
+    return new M77(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14);
+  }
+  function M77(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14) {
+    this["Id"] = v0;
+    this["Name"] = v1;
+    this["Pos"] = v2;
+    this["TrainingType"] = v3;
+    this["OldKeyAttr"] = v4;
+    this["NewKeyAttr"] = v5;
+    this["AttributeList"] = v6;
+    this["OldValueList"] = v7;
+    this["NewValueList"] = v8;
+    this["ValidTime"] = v9;
+    this["Age"] = v10;
+    this["ZhName"] = v11;
+    this["Potential"] = v12;
+    this["Avatar"] = v13;
+    this["Face"] = v14;
+  }
+  M77.prototype = K77.prototype;
+  function f78(b, r) {
+    let v0, v1, v2, v3, n, e;
+    if (!b.has(20)) { readRun({}, b, r, F[57], 0, 4); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    return new M78(v0, v1, v2, v3);
+  }
+  function M78(v0, v1, v2, v3) {
+    this["Id"] = v0;
+    this["Subject"] = v1;
+    this["Type"] = v2;
+    this["DisIndex"] = v3;
+  }
+  M78.prototype = K78.prototype;
+  function f79(b, r) {
+    let v0, v1, v2, v3, v4, v5, n, e;
+    if (!b.has(16)) { readRun({}, b, r, F[56], 0, 4); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v4 = [];
+    if (n > 0) {
+      if (!takeElements(n, 70, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f77(b, r);
+        if (e === null) return null;
+        v4.push(e);
+      }
+    }
+    v5 = b.readInt32(r);
+    if (r.error) return null;
+    return new M79(v0, v1, v2, v3, v4, v5);
+  }
+  function M79(v0, v1, v2, v3, v4, v5) {
+    this["ReportType"] = v0;
+    this["ReportTime"] = v1;
+    this["StartDay"] = v2;
+    this["EndDay"] = v3;
+    this["PlayerTrainingReportArray"] = v4;
+    this["ReceiveStatus"] = v5;
+  }
+  M79.prototype = K79.prototype;
+  function f80(b, r) {
+    let v0, v1, v2, v3, v4, v5, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(16)) { readRun({}, b, r, F[59], 2, 6); return null; }
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    return new M80(v0, v1, v2, v3, v4, v5);
+  }
+  function M80(v0, v1, v2, v3, v4, v5) {
+    this["TeamId"] = v0;
+    this["TeamName"] = v1;
+    this["TeamIcon"] = v2;
+    this["Price"] = v3;
+    this["TimeStamp"] = v4;
+    this["Country"] = v5;
+  }
+  M80.prototype = K80.prototype;
+  function f81(b, r) {
+    let v0, v1, v2, n, e;
+    if (!b.has(16)) { readRun({}, b, r, F[60], 0, 3); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    return new M81(v0, v1, v2);
+  }
+  function M81(v0, v1, v2) {
+    this["PlayerId"] = v0;
+    this["IsAutoBid"] = v1;
+    this["MoneyLimit"] = v2;
+  }
+  M81.prototype = K81.prototype;
+  function f82(b, r) {
+    let v0, v1, v2, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[107], 0, 2); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt64();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v2 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v2.push(e);
+      }
+    }
+    return new M82(v0, v1, v2);
+  }
+  function M82(v0, v1, v2) {
+    this["Id"] = v0;
+    this["FinishCount"] = v1;
+    this["ObjN32Array"] = v2;
+  }
+  M82.prototype = K82.prototype;
+  function f83(b, r) {
+    let v0, v1, v2, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[108], 0, 2); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt64();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v2 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v2.push(e);
+      }
+    }
+    return new M83(v0, v1, v2);
+  }
+  function M83(v0, v1, v2) {
+    this["Id"] = v0;
+    this["FinishCount"] = v1;
+    this["ObjN32Array"] = v2;
+  }
+  M83.prototype = K83.prototype;
+  function f84(b, r) {
+    let v0, v1, v2, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[63], 0, 2); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt64();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v2 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v2.push(e);
+      }
+    }
+    return new M84(v0, v1, v2);
+  }
+  function M84(v0, v1, v2) {
+    this["Id"] = v0;
+    this["FinishCount"] = v1;
+    this["ObjN32Array"] = v2;
+  }
+  M84.prototype = K84.prototype;
+  function f85(b, r) {
+    let v0, v1, v2, v3, v4, n, e;
+    if (!b.has(24)) { readRun({}, b, r, F[64], 0, 5); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    v3 = b.takeInt64();
+    v4 = b.takeInt32();
+    return new M85(v0, v1, v2, v3, v4);
+  }
+  function M85(v0, v1, v2, v3, v4) {
+    this["Id"] = v0;
+    this["FinishCount"] = v1;
+    this["GetBonusTime"] = v2;
+    this["SeasonId"] = v3;
+    this["LeagueLevel"] = v4;
+  }
+  M85.prototype = K85.prototype;
+  function f86(b, r) {
+    let v0, v1, v2, v3, v4, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[65], 0, 3); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v3 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v3.push(e);
+      }
+    }
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v4 = [];
+    if (n > 0) {
+      if (!takeElements(n, 16, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f82(b, r);
+        if (e === null) return null;
+        v4.push(e);
+      }
+    }
+    return new M86(v0, v1, v2, v3, v4);
+  }
+  function M86(v0, v1, v2, v3, v4) {
+    this["Exp"] = v0;
+    this["IsBuy"] = v1;
+    this["WeekIndex"] = v2;
+    this["ObjN32Array"] = v3;
+    this["WeekMissionArray"] = v4;
+  }
+  M86.prototype = K86.prototype;
+  function f87(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    return new M87(v0);
+  }
+  function M87(v0) {
+    this["ObjN32Array"] = v0;
+  }
+  M87.prototype = K87.prototype;
+  function f88(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    return new M88(v0);
+  }
+  function M88(v0) {
+    this["ObjN32Array"] = v0;
+  }
+  M88.prototype = K88.prototype;
+  function f89(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[69], 0, 2); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    v2 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(12)) { readRun({}, b, r, F[69], 3, 6); return null; }
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.readString(r);
+    if (r.error) return null;
+    return new M89(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function M89(v0, v1, v2, v3, v4, v5, v6) {
+    this["TeamId"] = v0;
+    this["Icon"] = v1;
+    this["Name"] = v2;
+    this["Country"] = v3;
+    this["LeagueLevel"] = v4;
+    this["IsGoldLeagueTeam"] = v5;
+    this["Nickname"] = v6;
+  }
+  M89.prototype = K89.prototype;
+  function f90(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, n, e;
+    if (!b.has(20)) { readRun({}, b, r, F[76], 0, 5); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(12)) { readRun({}, b, r, F[76], 6, 8); return null; }
+    v6 = b.takeInt64();
+    v7 = b.takeInt32();
+    return new M90(v0, v1, v2, v3, v4, v5, v6, v7);
+  }
+  function M90(v0, v1, v2, v3, v4, v5, v6, v7) {
+    this["Type"] = v0;
+    this["LeagueLevel"] = v1;
+    this["SeasonIndex"] = v2;
+    this["DraftOrder"] = v3;
+    this["TeamCountry"] = v4;
+    this["TeamName"] = v5;
+    this["TeamId"] = v6;
+    this["TeamIcon"] = v7;
+  }
+  M90.prototype = K90.prototype;
+  function f91(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, n, e;
+    v0 = b.readInt32(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    v2 = b.readInt64(r);
+    if (r.error) return null;
+    v3 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(28)) { readRun({}, b, r, F[77], 4, 10); return null; }
+    v4 = b.takeInt64();
+    v5 = b.takeInt32();
+    v6 = b.takeInt32();
+    v7 = b.takeInt32();
+    v8 = b.takeInt32();
+    v9 = b.takeInt32();
+    return new M91(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
+  }
+  function M91(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9) {
+    this["Time"] = v0;
+    this["HomeName"] = v1;
+    this["HomeId"] = v2;
+    this["AwayName"] = v3;
+    this["AwayId"] = v4;
+    this["Score"] = v5;
+    this["Reb"] = v6;
+    this["Steal"] = v7;
+    this["Assist"] = v8;
+    this["Block"] = v9;
+  }
+  M91.prototype = K91.prototype;
+  function f92(b, r) {
+    let v0, v1, v2, v3, v4, v5, n, e;
+    if (!b.has(24)) { readRun({}, b, r, F[78], 0, 6); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    return new M92(v0, v1, v2, v3, v4, v5);
+  }
+  function M92(v0, v1, v2, v3, v4, v5) {
+    this["TotalScore"] = v0;
+    this["TotalReb"] = v1;
+    this["TotalSteal"] = v2;
+    this["TotalAssist"] = v3;
+    this["TotalBlock"] = v4;
+    this["TotalTimes"] = v5;
+  }
+  M92.prototype = K92.prototype;
+  function f93(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[79], 0, 3); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    v3 = b.readString(r);
+    if (r.error) return null;
+    v4 = b.readInt64(r);
+    if (r.error) return null;
+    v5 = b.readString(r);
+    if (r.error) return null;
+    v6 = b.readInt64(r);
+    if (r.error) return null;
+    return new M93(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function M93(v0, v1, v2, v3, v4, v5, v6) {
+    this["Type"] = v0;
+    this["MatchTime"] = v1;
+    this["Number"] = v2;
+    this["HomeName"] = v3;
+    this["HomeId"] = v4;
+    this["AwayName"] = v5;
+    this["AwayId"] = v6;
+  }
+  M93.prototype = K93.prototype;
+  function f94(b, r) {
+    let v0, v1, v2, v3, v4, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 4, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f2(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    if (!b.has(17)) { readRun({}, b, r, F[80], 1, 5); return null; }
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    v3 = b.takeInt64();
+    v4 = b.takeInt8();
+    return new M94(v0, v1, v2, v3, v4);
+  }
+  function M94(v0, v1, v2, v3, v4) {
+    this["ObjN32Array"] = v0;
+    this["SeasonIndex"] = v1;
+    this["LeagueLevel"] = v2;
+    this["TeamId"] = v3;
+    this["IsGoldLeague"] = v4;
+  }
+  M94.prototype = K94.prototype;
+  function f95(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, n, e;
+    if (!b.has(16)) { readRun({}, b, r, F[81], 0, 3); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt32();
+    v2 = b.takeInt64();
+    v3 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(12)) { readRun({}, b, r, F[81], 4, 6); return null; }
+    v4 = b.takeInt32();
+    v5 = b.takeInt64();
+    v6 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(8)) { readRun({}, b, r, F[81], 7, 9); return null; }
+    v7 = b.takeInt32();
+    v8 = b.takeInt32();
+    return new M95(v0, v1, v2, v3, v4, v5, v6, v7, v8);
+  }
+  function M95(v0, v1, v2, v3, v4, v5, v6, v7, v8) {
+    this["SeasonIndex"] = v0;
+    this["Time"] = v1;
+    this["FromTeamId"] = v2;
+    this["FromTeamName"] = v3;
+    this["FromTeamIcon"] = v4;
+    this["ToTeamId"] = v5;
+    this["ToTeamName"] = v6;
+    this["ToTeamIcon"] = v7;
+    this["Price"] = v8;
+  }
+  M95.prototype = K95.prototype;
+  function f96(b, r) {
+    let v0, v1, v2, n, e;
+    if (!b.has(12)) { readRun({}, b, r, F[82], 0, 2); return null; }
+    v0 = b.takeInt32();
+    v1 = b.takeInt64();
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v2 = [];
+    if (n > 0) {
+      if (!takeElements(n, 20, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f11(b, r);
+        if (e === null) return null;
+        v2.push(e);
+      }
+    }
+    return new M96(v0, v1, v2);
+  }
+  function M96(v0, v1, v2) {
+    this["ActivityId"] = v0;
+    this["RefreshTime"] = v1;
+    this["BonusArray"] = v2;
+  }
+  M96.prototype = K96.prototype;
+  function f97(b, r) {
+    let v0, v1, n, e;
+    if (!b.has(16)) { readRun({}, b, r, F[83], 0, 2); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt64();
+    return new M97(v0, v1);
+  }
+  function M97(v0, v1) {
+    this["PlayerId"] = v0;
+    this["EndTime"] = v1;
+  }
+  M97.prototype = K97.prototype;
+  function f98(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, n, e;
+    if (!b.has(48)) { readRun({}, b, r, F[85], 0, 10); return null; }
+    v0 = b.takeInt64();
+    v1 = b.takeInt32();
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt32();
+    v6 = b.takeInt64();
+    v7 = b.takeInt32();
+    v8 = b.takeInt32();
+    v9 = b.takeInt32();
+    return new M98(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
+  }
+  function M98(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9) {
+    this["PlayerId"] = v0;
+    this["TrainingType"] = v1;
+    this["Height"] = v2;
+    this["Bmi"] = v3;
+    this["Age"] = v4;
+    this["StartValue"] = v5;
+    this["StartTime"] = v6;
+    this["PotentialAttr"] = v7;
+    this["Potential"] = v8;
+    this["TrainingLevel"] = v9;
+  }
+  M98.prototype = K98.prototype;
+  function f99(b, r) {
+    let v0, n, e;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v0 = [];
+    if (n > 0) {
+      if (!takeElements(n, 48, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f98(b, r);
+        if (e === null) return null;
+        v0.push(e);
+      }
+    }
+    return new M99(v0);
+  }
+  function M99(v0) {
+    this["PlayerDailyTrainingInfoArray"] = v0;
+  }
+  M99.prototype = K99.prototype;
+  function f100(b, r) {
+    let v0, v1, v2, v3, v4, v5, v6, v7, v8, n, e;
+    v0 = b.readInt64(r);
+    if (r.error) return null;
+    v1 = b.readString(r);
+    if (r.error) return null;
+    if (!b.has(36)) { readRun({}, b, r, F[89], 2, 9); return null; }
+    v2 = b.takeInt32();
+    v3 = b.takeInt32();
+    v4 = b.takeInt32();
+    v5 = b.takeInt64();
+    v6 = b.takeInt32();
+    v7 = b.takeInt64();
+    v8 = b.takeInt32();
+    return new M100(v0, v1, v2, v3, v4, v5, v6, v7, v8);
+  }
+  function M100(v0, v1, v2, v3, v4, v5, v6, v7, v8) {
+    this["TeamId"] = v0;
+    this["TeamName"] = v1;
+    this["Logo"] = v2;
+    this["LeagueLevel"] = v3;
+    this["Position"] = v4;
+    this["JoinTime"] = v5;
+    this["TeamPower"] = v6;
+    this["LastLoginTime"] = v7;
+    this["IsGoldLeagueTeam"] = v8;
+  }
+  M100.prototype = K100.prototype;
+  function f101(b, r) {
+    let v0, v1, v2, v3, n, e;
+    v0 = f10(b, r);
+    if (v0 === null) return null;
+    n = b.readInt32(r);
+    if (r.error) return null;
+    v1 = [];
+    if (n > 0) {
+      if (!takeElements(n, 37, b, r)) return null;
+      for (let k = 0; k < n; k++) {
+        e = f72(b, r);
+        if (e === null) return null;
+        v1.push(e);
+      }
+    }
+    v2 = f73(b, r);
+    if (v2 === null) return null;
+    v3 = b.readInt32(r);
+    if (r.error) return null;
+    return new M101(v0, v1, v2, v3);
+  }
+  function M101(v0, v1, v2, v3) {
+    this["ProtoPlayer"] = v0;
+    this["PlayerStatInSeasonArray"] = v1;
+    this["PlayerSellInfo"] = v2;
+    this["Jersey"] = v3;
+  }
+  M101.prototype = K101.prototype;
   return [[i0, r0, w0, c0, s0], [i1, r1, w1, c1, s1], [i2, r2, w2, c2, s2], [i3, r3, w3, c3, s3], [i4, r4, w4, c4, s4], [i5, r5, w5, c5, s5], [i6, r6, w6, c6, s6], [i7, r7, w7, c7, s7], [i8, r8, w8, c8, s8], [i9, r9, w9, c9, s9], [i10, r10, w10, c10, s10], [i11, r11, w11, c11, s11], [i12, r12, w12, c12, s12], [i13, r13, w13, c13, s13], [i14, r14, w14, c14, s14], [i15, r15, w15, c15, s15], [i16, r16, w16, c16, s16], [i17, r17, w17, c17, s17], [i18, r18, w18, c18, s18], [i19, r19, w19, c19, s19], [i20, r20, w20, c20, s20], [i21, r21, w21, c21, s21], [i22, r22, w22, c22, s22], [i23, r23, w23, c23, s23], [i24, r24, w24, c24, s24], [i25, r25, w25, c25, s25], [i26, r26, w26, c26, s26], [i27, r27, w27, c27, s27], [i28, r28, w28, c28, s28], [i29, r29, w29, c29, s29], [i30, r30, w30, c30, s30], [i31, r31, w31, c31, s31], [i32, r32, w32, c32, s32], [i33, r33, w33, c33, s33], [i34, r34, w34, c34, s34], [i35, r35, w35, c35, s35], [i36, r36, w36, c36, s36], [i37, r37, w37, c37, s37], [i38, r38, w38, c38, s38], [i39, r39, w39, c39, s39], [i40, r40, w40, c40, s40], [i41, r41, w41, c41, s41], [i42, r42, w42, c42, s42], [i43, r43, w43, c43, s43], [i44, r44, w44, c44, s44], [i45, r45, w45, c45, s45], [i46, r46, w46, c46, s46], [i47, r47, w47, c47, s47], [i48, r48, w48, c48, s48], [i49, r49, w49, c49, s49], [i50, r50, w50, c50, s50], [i51, r51, w51, c51, s51], [i52, r52, w52, c52, s52], [i53, r53, w53, c53, s53], [i54, r54, w54, c54, s54], [i55, r55, w55, c55, s55], [i56, r56, w56, c56, s56], [i57, r57, w57, c57, s57], [i58, r58, w58, c58, s58], [i59, r59, w59, c59, s59], [i60, r60, w60, c60, s60], [i61, r61, w61, c61, s61], [i62, r62, w62, c62, s62], [i63, r63, w63, c63, s63], [i64, r64, w64, c64, s64], [i65, r65, w65, c65, s65], [i66, r66, w66, c66, s66], [i67, r67, w67, c67, s67], [i68, r68, w68, c68, s68], [i69, r69, w69, c69, s69], [i70, r70, w70, c70, s70], [i71, r71, w71, c71, s71], [i72, r72, w72, c72, s72], [i73, r73, w73, c73, s73], [i74, r74, w74, c74, s74], [i75, r75, w75, c75, s75], [i76, r76, w76, c76, s76], [i77, r77, w77, c77, s77], [i78, r78, w78, c78, s78], [i79, r79, w79, c79, s79], [i80, r80, w80, c80, s80], [i81, r81, w81, c81, s81], [i82, r82, w82, c82, s82], [i83, r83, w83, c83, s83], [i84, r84, w84, c84, s84], [i85, r85, w85, c85, s85], [i86, r86, w86, c86, s86], [i87, r87, w87, c87, s87], [i88, r88, w88, c88, s88], [i89, r89, w89, c89, s89], [i90, r90, w90, c90, s90], [i91, r91, w91, c91, s91], [i92, r92, w92, c92, s92], [i93, r93, w93, c93, s93], [i94, r94, w94, c94, s94], [i95, r95, w95, c95, s95], [i96, r96, w96, c96, s96], [i97, r97, w97, c97, s97], [i98, r98, w98, c98, s98], [i99, r99, w99, c99, s99], [i100, r100, w100, c100, s100], [i101, r101, w101, c101, s101], [i102, r102, w102, c102, s102], [i103, r103, w103, c103, s103], [i104, r104, w104, c104, s104], [i105, r105, w105, c105, s105], [i106, r106, w106, c106, s106], [i107, r107, w107, c107, s107], [i108, r108, w108, c108, s108], [i109, r109, w109, c109, s109]];
   },
 };

@@ -165,6 +165,10 @@ function codecBody(plan: CodecPlan): string {
     src.push(...checkSource(l, li, classRef, base));
     src.push(...signSource(l, li));
   });
+  plan.classes.forEach((C, c) => {
+    const li = plan.layoutIndex.get(C[LAYOUT]!);
+    if (li !== undefined) src.push(...freshSource(plan.usable[li]!, li, c, classRef, layoutRef));
+  });
   src.push(`return [${plan.usable.map((_, i) => `[i${i}, r${i}, w${i}, c${i}, s${i}]`).join(', ')}];`);
   const head = [
     ...plan.classes.map((_, i) => `const K${i} = K[${i}];`),
@@ -177,6 +181,13 @@ function readAny(o, k, C, b, r) {
   let l = layoutOf(m);
   if (!l) { m = o[k] = new C(); l = layoutOf(m); }
   return l.read(m, b, r);
+}
+function readRun(o, b, r, fs, from, to) {
+  for (let i = from; i < to; i++) {
+    const f = fs[i];
+    o[f.name] = f.code === ${N8} ? b.readInt8(r) : f.code === ${N32} ? b.readInt32(r) : b.readInt64(r);
+    if (r.error) return;
+  }
 }
 function writeAny(k, v, b) {
   const l = layoutOf(v);
@@ -267,6 +278,41 @@ function initSource(l: Layout, li: number, classRef: (f: Field) => number): stri
   return out;
 }
 
+const WIDTH: Record<number, number> = { [N8]: 1, [N32]: 4, [N64]: 8 };
+const TAKE_VALUE: Record<number, string> = { [N8]: 'takeInt8', [N32]: 'takeInt32', [N64]: 'takeInt64' };
+
+/**
+ * The reads of the value fields from `fields[i]` on, till the next record or list: a run of two or
+ * more fixed-width values checks its bytes once. `run` names the layout's `all` fields in the factory
+ * and where `fields` starts in them. Gives the lines and the index after the last.
+ */
+function valueReads(
+  fields: readonly Field[],
+  i: number,
+  fail: string,
+  run: { ref: string; offset: number; into: string },
+  dest: (f: Field) => string,
+): [string[], number] {
+  const out: string[] = [];
+  while (i < fields.length && fields[i]!.code in READ_VALUE) {
+    let end = i;
+    let bytes = 0;
+    while (end < fields.length && fields[end]!.code in WIDTH) bytes += WIDTH[fields[end++]!.code]!;
+    if (end - i >= 2) {
+      // short of bytes: the guarded reads stop where the table-driven codec stops
+      const from = run.offset + i;
+      out.push(
+        `  if (!b.has(${bytes})) { readRun(${run.into}, b, r, ${run.ref}, ${from}, ${run.offset + end}); return ${fail}; }`,
+      );
+      for (; i < end; i++) out.push(`  ${dest(fields[i]!)} = b.${TAKE_VALUE[fields[i]!.code]}();`);
+      continue;
+    }
+    const f = fields[i++]!;
+    out.push(`  ${dest(f)} = b.${READ_VALUE[f.code]}(r);`, `  if (r.error) return ${fail};`);
+  }
+  return [out, i];
+}
+
 const READ_VALUE: Record<number, string> = {
   [N8]: 'readInt8',
   [N32]: 'readInt32',
@@ -285,10 +331,14 @@ function readSource(
   const out = [`function r${li}(o, b, r) {`];
   if (base) out.push(`  if (!${base.read}(o, b, r)) return false;`);
   if (fields.some((f) => f.code === ARRAY)) out.push('  let n, list, e;');
-  for (const f of fields) {
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i]!;
     const k = key(f.name);
     if (f.code in READ_VALUE) {
-      out.push(`  o${k} = b.${READ_VALUE[f.code]}(r);`, '  if (r.error) return false;');
+      const run = { ref: `F[${li}]`, offset: l.all.length - fields.length, into: 'o' };
+      const [lines, next] = valueReads(fields, i, 'false', run, (f) => `o${key(f.name)}`);
+      out.push(...lines);
+      i = next - 1;
       continue;
     }
     const c = classRef(f);
@@ -313,16 +363,78 @@ function readSource(
       // A count is trusted only as far as the bytes left could hold it and the read may still build.
       `    if (!takeElements(n, ${elLayout.emptySize}, b, r)) return false;`,
       '    for (let k = 0; k < n; k++) {',
-      `      e = new K${c}();`,
-      el >= 0
-        ? `      if (!r${el}(e, b, r)) return false;`
-        : '      if (!layoutOf(e).read(e, b, r)) return false;',
+      ...(el >= 0
+        ? [`      e = f${c}(b, r);`, '      if (e === null) return false;']
+        : [`      e = new K${c}();`, '      if (!layoutOf(e).read(e, b, r)) return false;']),
       '      list.push(e);',
       '    }',
       '  }',
     );
   }
   out.push('  return true;', '}');
+  return out;
+}
+
+/**
+ * The reader of a new object of class K[c], null when the bytes are not one: the fields are read
+ * into locals and the object is made at the end in one literal, each field written once.
+ */
+function freshSource(
+  l: Layout,
+  li: number,
+  c: number,
+  classRef: (f: Field) => number,
+  layoutRef: (f: Field) => number,
+): string[] {
+  // a field named again below its base's is the same local, read into what the base's read made
+  const local = new Map<string, string>();
+  for (const f of l.all) if (!local.has(f.name)) local.set(f.name, `v${local.size}`);
+  const v = (f: Field) => local.get(f.name)!;
+  const out = [`function f${c}(b, r) {`, `  let ${[...local.values(), 'n', 'e'].join(', ')};`];
+  const made = (to: string, f: Field, indent: string): string[] =>
+    layoutRef(f) >= 0
+      ? [`${indent}${to} = f${classRef(f)}(b, r);`, `${indent}if (${to} === null) return null;`]
+      : [
+          `${indent}${to} = new K${classRef(f)}();`,
+          `${indent}if (!layoutOf(${to}).read(${to}, b, r)) return null;`,
+        ];
+  for (let i = 0; i < l.all.length; i++) {
+    const f = l.all[i]!;
+    if (f.code in READ_VALUE) {
+      const run = { ref: `F[${li}]`, offset: 0, into: '{}' };
+      const [lines, next] = valueReads(l.all, i, 'null', run, v);
+      out.push(...lines);
+      i = next - 1;
+      continue;
+    }
+    if (f.code === STRUCT) {
+      if (!f.shared) out.push(...made(v(f), f, '  '));
+      else out.push(`  if (!layoutOf(${v(f)}).read(${v(f)}, b, r)) return null;`);
+      continue;
+    }
+    const elLayout = (f.cls as Ctor)[LAYOUT]!;
+    out.push(
+      '  n = b.readInt32(r);',
+      '  if (r.error) return null;',
+      ...(f.shared ? [] : [`  ${v(f)} = [];`]),
+      '  if (n > 0) {',
+      `    if (!takeElements(n, ${elLayout.emptySize}, b, r)) return null;`,
+      '    for (let k = 0; k < n; k++) {',
+      ...made('e', f, '      '),
+      `      ${v(f)}.push(e);`,
+      '    }',
+      '  }',
+    );
+  }
+  const names = [...local.values()];
+  out.push(`  return new M${c}(${names.join(', ')});`, '}');
+  // a plain constructor on the class's prototype: its own assignments size the object for them
+  out.push(
+    `function M${c}(${names.join(', ')}) {`,
+    ...[...local].map(([name, to]) => `  this${key(name)} = ${to};`),
+    '}',
+    `M${c}.prototype = K${c}.prototype;`,
+  );
   return out;
 }
 

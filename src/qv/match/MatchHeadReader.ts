@@ -1,4 +1,4 @@
-import { DEFAULT_MATCH_FILE_LIMITS, type MatchFileLimits } from './matchFileLimits';
+import { DEFAULT_MATCH_FILE_LIMITS, type MatchFileLimits } from '../matchFileLimits';
 import { MatchByteReader, MatchFileError } from './MatchByteReader';
 import {
   BALL_ON_THE_PLAYER,
@@ -230,33 +230,36 @@ export function readMatchHead(body: Uint8Array, options: MatchHeadOptions): Matc
   within(InitFramePos, 'first frame offset');
   const unit = StartFrame / FrameDiv;
   const SectionList: MatchSection[] = [];
+  for (const [k, key] of FrameListInfo.entries()) within(key.Pos, `keyframe ${k} offset`);
+  // The short form holds only the last stretch: the keyframe at its start must be there.
+  if (FrameListInfo.length < unit)
+    fail(`short form starting in section ${unit} has ${FrameListInfo.length} keyframes`);
+  for (let k = 0; k < unit; k++) SectionList.push({ start: 0, size: 0 });
+  // Both forms are cut at the keyframes from the first frame held on, so a seek decodes one section;
+  // the short form's last section runs to the end of the body.
+  let start = InitFramePos;
+  for (let k = unit; k < FrameListInfo.length; k++) {
+    const pos = FrameListInfo[k]!.Pos;
+    if (pos < start) fail(`keyframe ${k} offset ${pos} lies before ${start}`);
+    SectionList.push({ start, size: pos - start });
+    start = pos;
+  }
+  let end = size;
   if (unit === 0) {
-    let start = InitFramePos;
-    for (const [k, key] of FrameListInfo.entries()) {
-      within(key.Pos, `keyframe ${k} offset`);
-      if (key.Pos < start) fail(`keyframe ${k} offset ${key.Pos} lies before ${start}`);
-      SectionList.push({ start, size: key.Pos - start });
-      start = key.Pos;
-    }
     within(TotalSize, 'total size');
     if (TotalSize < start) fail(`total size ${TotalSize} lies before ${start}`);
-    SectionList.push({ start, size: TotalSize - start });
-  } else {
-    // The short form holds only the last stretch: the keyframe at its start must be there.
-    if (FrameListInfo.length < unit)
-      fail(`short form starting in section ${unit} has ${FrameListInfo.length} keyframes`);
-    for (const [k, key] of FrameListInfo.entries()) within(key.Pos, `keyframe ${k} offset`);
-    for (let k = 0; k < unit; k++) SectionList.push({ start: 0, size: 0 });
-    SectionList.push({ start: InitFramePos, size: size - InitFramePos });
+    end = TotalSize;
   }
-  const lastFrames = FrameCount - (SectionList.length - 1) * FrameDiv;
-  // the short form's one section runs to the end: the body and the frame count bound it
-  if (lastFrames < 0 || (unit === 0 && lastFrames > limits.maxSectionFrames))
+  SectionList.push({ start, size: end - start });
+  const last = SectionList.length - 1;
+  const lastFrames = FrameCount - last * FrameDiv;
+  if (lastFrames < 0)
     fail(`${SectionList.length} sections of ${FrameDiv} frames cannot hold ${FrameCount} frames`);
-  if (unit === 0)
-    for (const [k, s] of SectionList.entries())
-      if (s.size > limits.maxSectionBytes)
-        fail(`section ${k} of ${s.size} bytes above the ${limits.maxSectionBytes} a section may hold`);
+  if (lastFrames > limits.maxSectionFrames)
+    fail(`section ${last} of ${lastFrames} frames above the ${limits.maxSectionFrames} a section may hold`);
+  for (const [k, s] of SectionList.entries())
+    if (s.size > limits.maxSectionBytes)
+      fail(`section ${k} of ${s.size} bytes above the ${limits.maxSectionBytes} a section may hold`);
 
   return {
     MatchId,
