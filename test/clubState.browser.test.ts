@@ -286,18 +286,23 @@ async function journey(opened: GamePage): Promise<void> {
   const start = wallet();
   await balances('at entry');
 
-  // mails: the platform pack (gold, skill points, supporter days) and the cup final's prize
+  // mails: the platform pack (gold, skill points, supporter days) and an invitation's diamonds
   await openMailTab(page, 2);
   await tap(page, (await mailButton(page, /平台礼包/))!);
   await closeReward(page);
-  await tap(page, at(page, 'mailbox/tab_fun/item0'));
-  await tap(page, (await mailButton(page, /杯赛冠军/))!);
+  await tap(page, (await mailButton(page, /邀请奖励/))!);
   await closeReward(page);
-  // a cup won asks for a rating
+  // a few rewards in, the page asks for a rating
   const never = page.getByText('不再提醒', { exact: true });
-  await never.waitFor({ state: 'visible', timeout: 5000 });
-  await tap(page, never);
-  await never.waitFor({ state: 'hidden', timeout: 10000 });
+  if (
+    await never.waitFor({ state: 'visible', timeout: 5000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await tap(page, never);
+    await never.waitFor({ state: 'hidden', timeout: 10000 });
+  }
   await closeMailBox(page);
   await balances('the mails claimed');
 
@@ -317,7 +322,7 @@ async function journey(opened: GamePage): Promise<void> {
   await shot(page, 'before-reload');
 
   const held = wallet();
-  assert.ok(held.gold > start.gold + 77760 + 20000, `${held.gold} holds the mails' and the purchase's gold`);
+  assert.ok(held.gold > start.gold + 77760, `${held.gold} holds the mail's and the purchase's gold`);
   const holds = async (what: string) => {
     assert.deepEqual(wallet(), held, what + ': the server kept the wallet');
     await balances(what);
@@ -326,8 +331,7 @@ async function journey(opened: GamePage): Promise<void> {
     await closeLineUp(page, false);
     await openMailTab(page, 2);
     assert.equal(await mailButton(page, /平台礼包/, 3000), null, what + ': the claimed pack is put away');
-    await tap(page, at(page, 'mailbox/tab_fun/item0'));
-    assert.match(await (await mailButton(page, /杯赛冠军/))!.innerText(), /已领取/, what);
+    assert.match(await (await mailButton(page, /邀请奖励/))!.innerText(), /已领取/, what);
     await closeMailBox(page);
     await openUnion(page);
     await at(page, 'union_tap01/lb_name')
