@@ -45,8 +45,12 @@ export interface StandinSquad {
   teamId: string;
   players: ProtoPlayer[];
   roster: ProtoRoster;
-  /** Fixture line-ups by match id; a fixture not here is a scenario error. */
+  /** Fixture line-ups by match id; a fixture not here is a scenario error unless `ownFixture` knows it. */
   matchRosters: Map<string, ProtoRoster>;
+  /** Whether a later fixture is the own club's: its line-up starts as the club's own. */
+  ownFixture?(matchId: string): boolean;
+  /** Another club the season meets that `clubs` does not hold. */
+  otherClub?(id: string): OtherClub | undefined;
   diamond: number;
   /** Diamonds a day of healing costs. */
   healCost: number;
@@ -108,7 +112,7 @@ export function getMatchRosterResponder(state: () => StandinSquad): GameResponde
   return (request) => {
     const s = state();
     const matchId = asked<C2SGetMatchRoster>(request).MatchId;
-    const roster = s.matchRosters.get(matchId);
+    const roster = s.matchRosters.get(matchId) ?? (s.ownFixture?.(matchId) ? s.roster : undefined);
     if (!roster) return null;
     const r = ok<S2CGetMatchRosterResp>('S2CGetMatchRosterResp');
     r.MatchId = matchId;
@@ -140,7 +144,7 @@ export function recoveryResponder(state: () => StandinSquad): GameResponder {
 
 /** A club the stand-in knows: the own one (the predicted line-up asks for its overview) or another. */
 function knownClub(s: StandinSquad, id: string): OtherClub | undefined {
-  return id === s.teamId ? { isAI: false, players: s.players } : s.clubs.get(id);
+  return id === s.teamId ? { isAI: false, players: s.players } : (s.clubs.get(id) ?? s.otherClub?.(id));
 }
 
 /** Command 141: a known club's players with their position ratings. */
@@ -191,7 +195,7 @@ export function setMatchRosterResponder(state: () => StandinSquad): GameResponde
   return (request) => {
     const s = state();
     const { MatchId, ProtoRoster } = asked<C2SSetMatchRoster>(request);
-    if (!s.matchRosters.has(MatchId)) return null;
+    if (!s.matchRosters.has(MatchId) && !s.ownFixture?.(MatchId)) return null;
     s.matchRosters.set(MatchId, copy('ProtoRoster', ProtoRoster));
     const r = ok<S2CSetMatchRosterResp>('S2CSetMatchRosterResp');
     r.MatchId = MatchId;

@@ -1,5 +1,5 @@
-// The built page in headless Chromium against the dev services: the league tab of the mail box, the
-// cup final claimed and opened on the award screen, its card saved as a picture, and the
+// The built page in headless Chromium against the dev services, the season over: the league tab of the
+// mail box, the cup final claimed and opened on the award screen, its card saved as a picture, and the
 // promotion offer accepted.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -8,6 +8,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { C2SJumpLevelAgree } from '../src/proto/msgprotoclass_qv';
+import { systemClock } from '../src/engine/clock';
+import { SEASON_END } from '../standin/scenario/movingSeason';
 import { decodePng, type RgbaPicture } from '../tools/png';
 import { builtClient, openHub } from './support/bootRoad';
 import { within } from './support/browser';
@@ -38,7 +40,12 @@ test(
   { timeout: 180000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    // the season's post-season is over before the club logs in: its end brought the mails
+    const clock = { ahead: 0, now: () => systemClock.now() + clock.ahead };
+    const { services, page, errors } = await openHub(t, client.root, {
+      clock,
+      prepare: () => void (clock.ahead = (SEASON_END + 60) * 1000),
+    });
     await tap(page, at(page, 'gamescene_main1/box_top/box_news'));
     await at(page, 'mailbox/tab_fun/item0').waitFor({ state: 'visible', timeout: 20000 });
 
@@ -93,11 +100,11 @@ test(
     await ok.waitFor({ state: 'visible', timeout: 10000 });
     assert.match(
       await page.locator('[data-path*="messagebox_ok_cancel"][data-path$="/rlb_content"]').last().innerText(),
-      /三级联赛[^]*65\.43[^]*70\.00/,
+      /一级联赛[^]*74\.00[^]*70\.00/,
     );
     await tap(page, ok);
     await page
-      .getByText(/跳级成功.*三级联赛/)
+      .getByText(/跳级成功.*一级联赛/)
       .first()
       .waitFor({ state: 'visible', timeout: 20000 });
     const answers = services.game.requests.filter((r) => r.pathCommand === 74);

@@ -31,8 +31,8 @@ test(
     await tap(page, at(page, 'gamescene_main1/box_top/box_news'));
     const tabs = [0, 1, 2].map((i) => at(page, `mailbox/tab_fun/item${i}`));
     await tabs[0]!.waitFor({ state: 'visible', timeout: 20000 });
-    // the league tab holds the won cup final, with its red dot
-    assert.equal(await at(page, 'mailbox/tab_fun/item0/spt_corner').isVisible(), true);
+    // mid-season the league tab holds nothing to claim, so no red dot: the prizes come at the season's end
+    assert.equal(await at(page, 'mailbox/tab_fun/item0/spt_corner').isVisible(), false);
     await tap(page, tabs[2]!);
     const pack = rowOf(page, /平台礼包|Platform pack/);
     await pack.waitFor({ state: 'visible', timeout: 10000 });

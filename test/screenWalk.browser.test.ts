@@ -10,7 +10,7 @@ const built = builtClient();
 test.after(async () => (await built.catch(() => null))?.remove());
 
 /** A tap of a road: a node's path, or a row found by what it shows. */
-type Step = string | ((page: Page) => Locator);
+type Step = string | ((page: Page) => Locator | Promise<Locator>);
 
 /** The control of the list row under `list` whose `label` shows `text`. */
 const rowControl = (list: string, label: string, text: string, control: string) => (page: Page) =>
@@ -21,6 +21,16 @@ const rowControl = (list: string, label: string, text: string, control: string) 
     .last()
     .locator(`[data-path$="/${control}"]`)
     .first();
+
+/** `step` after a notch of the wheel over `list`, as a player scrolls a row up into full view. */
+const scrolledTo = (list: string, step: (page: Page) => Locator) => async (page: Page) => {
+  const box = await page.locator(`[data-path="${list}"]`).boundingBox();
+  if (box) {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 200);
+  }
+  return step(page);
+};
 
 /** What the hub's controls open, each a row of taps from the hub; the last opens the screen walked. */
 const ROADS: Step[][] = [
@@ -47,7 +57,10 @@ const ROADS: Step[][] = [
   [
     'gamescene_main1/box_top/box_news',
     'mailbox/tab_fun/item2',
-    rowControl('mailbox/pan_mail', 'box_title/rlb_name', '模拟挑战结果', 'btn_fun'),
+    scrolledTo(
+      'mailbox/pan_mail',
+      rowControl('mailbox/pan_mail', 'box_title/rlb_name', '模拟挑战结果', 'btn_fun'),
+    ),
   ],
 ];
 
@@ -146,7 +159,8 @@ test('every screen and tab the hub reaches passes the fault watch', { timeout: 6
   const { page, errors } = await openHub(t, client.root, { viewport: { width: 390, height: 844 } });
   const walked: string[] = [];
   const follow = async (road: Step[]) => {
-    for (const step of road) await tap(page, typeof step === 'string' ? node(page, step) : step(page), 10000);
+    for (const step of road)
+      await tap(page, typeof step === 'string' ? node(page, step) : await step(page), 10000);
   };
   const named = (road: Step[]) => road.map((s) => (typeof s === 'string' ? s : 'a row')).join(' → ');
   for (const road of ROADS) {

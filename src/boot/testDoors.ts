@@ -3,6 +3,7 @@
  * test build holds them (see `browserStartDeps`); the shipped bundle has none of this module.
  */
 import { ManualClock } from '../engine/clock';
+import { painterOf } from '../engine/courtPainter';
 import { ManualFrameDriver } from '../engine/frameLoop';
 import type { EventManager } from '../game/manager/EventManager';
 import type { BGame } from '../qv/BGame';
@@ -38,9 +39,49 @@ export interface BootTrace {
   openLeague?: (tab?: number) => void;
   /** The controls on the stage that take taps, with their boxes in page pixels. */
   tapTargets?: () => TapTarget[];
+  /** What the match court's canvas shows now, as its painter last drew it; null without a court. */
+  court?: () => CourtPaint | null;
   /** Game events by name whose sending the page appends to `seen`, in order. */
   watch?: string[];
   seen?: string[];
+}
+
+export interface PaintedBox {
+  name: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The court canvas's last paint in its own pixels: the floor picture, the shirts and the ball. */
+export interface CourtPaint {
+  paints: number;
+  width: number;
+  height: number;
+  floor: PaintedBox | null;
+  shirts: PaintedBox[];
+  ball: PaintedBox | null;
+}
+
+function courtPaintOf(doc: Document): CourtPaint | null {
+  for (const canvas of doc.querySelectorAll('canvas')) {
+    const painter = painterOf(canvas);
+    if (!painter || !canvas.isConnected || canvas.offsetParent === null) continue;
+    const box = ({ name, x, y, width, height }: PaintedBox): PaintedBox => ({ name, x, y, width, height });
+    const drawn = painter.painted;
+    const floor = drawn.find((d) => d.op === 'layer' && d.name === 'box_match1');
+    const ball = drawn.find((d) => d.name === 'sp_ball');
+    return {
+      paints: painter.paints,
+      width: canvas.width,
+      height: canvas.height,
+      floor: floor ? box(floor) : null,
+      shirts: drawn.filter((d) => d.name.startsWith('spt_uniforms_1_')).map(box),
+      ball: ball ? box(ball) : null,
+    };
+  }
+  return null;
 }
 
 /**
@@ -109,6 +150,7 @@ export function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now
     );
   };
   trace.tapTargets = () => tapTargets(game.engine.stage);
+  trace.court = () => courtPaintOf(document);
   // taken at use from the chunk of Enter's screens, which is in by then: a static import would keep
   // the tab's module in the start, and an import() of the module itself would cut the bundle into
   // more chunks

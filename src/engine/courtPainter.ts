@@ -18,6 +18,13 @@ interface LayerPicture {
   partial: boolean;
 }
 
+const painters = new WeakMap<HTMLCanvasElement, CourtPainter>();
+
+/** The painter that paints a court on this canvas: what it last drew is what the canvas shows. */
+export function painterOf(canvas: HTMLCanvasElement): CourtPainter | undefined {
+  return painters.get(canvas);
+}
+
 /** Paints a court surface's draws on one canvas; cached layers are painted once offscreen. */
 export class CourtPainter {
   private readonly layers = new Map<Node, LayerPicture>();
@@ -25,6 +32,9 @@ export class CourtPainter {
   private readonly tints = new Map<string, HTMLCanvasElement>();
   /** Draws made by the last paint, the cached layers' own not counted. */
   drawCalls = 0;
+  /** The draws of the last paint, and how many paints there were. */
+  painted: readonly CourtDraw[] = [];
+  paints = 0;
 
   paint(surface: CourtSurface, canvas: HTMLCanvasElement): void {
     const w = Math.max(1, Math.ceil(surface.width));
@@ -35,6 +45,9 @@ export class CourtPainter {
     if (!ctx) return;
     ctx.clearRect(0, 0, w, h);
     const list = surface.drawList();
+    painters.set(canvas, this);
+    this.painted = list;
+    this.paints++;
     this.drawCalls = list.length;
     for (const d of list) {
       if (d.op === 'layer') {

@@ -102,17 +102,20 @@ export const DEFAULT_GUIDE_WORDS: readonly number[] = WordsWithMarks(
   0,
 );
 
+/** The season under way as the services start. */
+export const DEFAULT_SEASON = 12;
+
 export function defaultLoginReply(
   now = DEFAULT_NOW,
   chapters = defaultChapters(now),
   arena = defaultArenaState(() => now),
-  season: Pick<RunningSeason, 'laidOut' | 'seen'> = runningSeason(() => now),
+  season: Pick<RunningSeason, 'current' | 'seen'> = runningSeason(() => now),
 ): S2CUserLoginResp {
   const c = DEFAULT_CLUB;
   const r = catalogue.create<S2CUserLoginResp>('S2CUserLoginResp');
   r.State.Code = 1;
   r.Session = 'standin-session';
-  r.HeartJump = 60;
+  r.HeartJump = DEFAULT_HEART_JUMP;
   const own = DEFAULT_OWN_CLUB;
   Object.assign(r.PlayerInfo, {
     RoleId: c.roleId,
@@ -132,15 +135,16 @@ export function defaultLoginReply(
     r.Financial,
   );
   r.SkillMoney = c.skillMoney;
+  const { index, day, start, end } = season.current();
   Object.assign(r, {
     RenameCount: 1,
     LeagueId: DEFAULT_LEAGUE_ID,
     LeagueLevel: own.leagueLevel,
-    SeasonId: '12',
-    SeasonIndex: 12,
-    CurSeasonStartTime: season.laidOut - 3 * 86400,
-    CurSeasonFinishTime: season.laidOut + 18 * 86400,
-    CloseServerTime: season.laidOut + 17 * 86400,
+    SeasonId: String(DEFAULT_SEASON + index),
+    SeasonIndex: DEFAULT_SEASON + index,
+    CurSeasonStartTime: start,
+    CurSeasonFinishTime: end,
+    CloseServerTime: day + 17 * 86400,
     CreateTime: now - 2 * 86400,
     MyInviteCode: 'HAWK44',
     Country: 22,
@@ -220,6 +224,8 @@ export function defaultLoginReply(
   return r;
 }
 export const DEFAULT_VIP_EXP = 350;
+/** Seconds between heart beats. */
+export const DEFAULT_HEART_JUMP = 60;
 
 export function defaultHeartBeat(
   now = DEFAULT_NOW,

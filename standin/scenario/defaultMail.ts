@@ -7,16 +7,12 @@ import { squadId } from './defaultTeam';
 
 const NEWS = {
   BonusPack_Platform: 9001,
-  Cup_Win: 4001,
   Announcement_Common: 10001,
   GMCommand_AddCurrency: 13001,
   GMCommand_AddDiamond: 13002,
   Bet_Rank_Reward: 16002,
   Draft_Report_Ready: 11003,
-  RegularSeason_Rank: 5001,
-  League_LevelSkip: 6002,
   League_WonderfulGame: 6003,
-  SG_FVP: 6009,
   Transfer_LeagueBought: 1004,
   Transfer_LeagueSold: 1006,
   InvitionBonus: 8002,
@@ -98,8 +94,8 @@ function unionInvite(
 }
 
 /**
- * The default club's log-in mails: a claimable platform pack, a won cup final, last season's second
- * place, a promotion offer, a report of a friend's league match, a season honour, an announcement,
+ * The default club's log-in mails (the season's end brings its own, `seasonEndMails`): a claimable
+ * platform pack, a report of a friend's league match, an announcement,
  * operator mails, a prediction-ranking prize, the last draft's report, other clubs' market deals and
  * an invitation's diamonds, the 100 games simulated against the next rival, the season's luxury tax, the
  * bankruptcy of long ago, the injured player's injury, an invitation of the first union, a new student
@@ -117,36 +113,6 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       canExecute: true,
       // pack, title row, text row, end, gold, diamonds, skill money, supporter days, bonus id
       n32: [0, 1, 1, now + 14 * DAY, 1000, 0, 50, 30, 0],
-    },
-    {
-      id: '880002',
-      type: 4,
-      subType: NEWS.Cup_Win,
-      time: now - 7200,
-      read: false,
-      canExecute: true,
-      // round 9 of 512 teams: the final; its money and diamonds
-      n32: [9, 20000, 20, 1, 12, 1, 0, 0],
-    },
-    {
-      id: '880021',
-      type: 5,
-      subType: NEWS.RegularSeason_Rank,
-      time: now - 2 * DAY,
-      read: false,
-      canExecute: true,
-      // second place, its money and diamonds, league level 2, season 12
-      n32: [2, 15000, 0, 2, 12],
-    },
-    {
-      id: '880022',
-      type: 6,
-      subType: NEWS.League_LevelSkip,
-      time: now - 2 * DAY + 60,
-      read: false,
-      canExecute: true,
-      // the offered league, its average overall × 100, not answered, the club's own average × 100
-      n32: [3, 7000, 0, 6543],
     },
     {
       id: '880023',
@@ -172,17 +138,6 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
         'Mateo Lopez\n马特奥·洛佩斯',
       ],
       n32: [...DEFAULT_REPORT_MATCH.score, 1, 1, 1, 31, 12, 7, 2, 1],
-    },
-    {
-      id: '880024',
-      type: 6,
-      subType: NEWS.SG_FVP,
-      time: now - 2 * DAY + 120,
-      read: false,
-      canExecute: true,
-      // the finals' most valuable player, with his gold
-      n32: [8000, 0, 0],
-      str: ['Marcus Hale'],
     },
     {
       id: '880003',
@@ -347,9 +302,6 @@ export const DEFAULT_MAIL_REFUSALS = new Map([['880005', 3501]]);
 /** What the claims of the default mails credit. */
 export const DEFAULT_MAIL_CREDITS = new Map([
   ['880001', { gold: 1000, skillMoney: 50, supporterDays: 30 }],
-  ['880002', { gold: 20000, diamond: 20 }],
   ['880006', { diamond: 20 }],
-  ['880021', { gold: 15000 }],
-  ['880024', { gold: 8000 }],
   ['880012', { diamond: 30 }],
 ]);

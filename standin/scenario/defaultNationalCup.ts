@@ -42,7 +42,7 @@ const GROUP_CLUBS: readonly (readonly [id: string, name: string, logo: number, l
 
 export interface DefaultNationalCup {
   fixtures: MatchInfo[];
-  /** The group standings that command 89 answers, first place first. */
+  /** The group's standings before its first game, first place first; its results add to them. */
   standings: LeagueClubSpec[];
   /** The clubs of other leagues, for the club windows. */
   otherClubs: BoardClubSpec[];
@@ -52,35 +52,36 @@ export function defaultNationalCup(
   own: { id: string; name: string; logo: number },
   now: number,
   country: number,
+  index = 0,
 ): DefaultNationalCup {
+  // a later season's cup has played nothing when it is laid out
+  const opening = index === 0;
+  const ids = index * 10_000_000;
   const others: ClubSpec[] = GROUP_CLUBS.map(([id, name, logo, league]) => ({ id, name, logo, league }));
   const ownSpec: ClubSpec = { ...own, league: 2 };
-  // the standings: the default club 18th, the others in the list's order
+  // the places before the first game: the default club 18th, the others in the list's order
   const table = [...others.slice(0, DEFAULT_NATIONAL_CUP_PLACE - 1), ownSpec, ...others.slice(17)];
-  const games = 6;
-  const standings = table.map((c, place): LeagueClubSpec => {
-    const win = Math.max(games - Math.floor(place / 3), 0);
-    return {
-      id: c.id,
-      name: c.name!,
-      logo: c.logo!,
-      rank: place + 1,
-      upDown: (place % 3) + 1,
-      win,
-      lost: games - win,
-      odds: (9 - place) * 7,
-      games,
-      totals: new Array<number>(22).fill(0),
-    };
-  });
+  // the group's table before its first game: the clock's results add up from here
+  const standings = table.map((c, place): LeagueClubSpec => ({
+    id: c.id,
+    name: c.name!,
+    logo: c.logo!,
+    rank: place + 1,
+    upDown: 2,
+    win: 0,
+    lost: 0,
+    odds: 0,
+    games: 0,
+    totals: new Array<number>(22).fill(0),
+  }));
   const group = nationalCup({
     clubs: table.map((c, i) => ({ ...c, rank: i + 1 })),
     groupRounds: 2,
-    groupPlayed: 2,
+    groupPlayed: opening ? 2 : 0,
     // the group's days begin two hours after the league's, on the season's first two days
     start: now - 3 * DAY + 2 * HOUR,
     knockRounds: 0,
-    firstId: 97001,
+    firstId: 97001 + ids,
   });
   // sixteen of the group in the bracket, the default club sixth: away in round 1 of quarter group 3
   const bracket = [...others.slice(0, 5), ownSpec, ...others.slice(5, 15)];
@@ -89,10 +90,10 @@ export function defaultNationalCup(
     groupRounds: 0,
     start: now,
     knockRounds: 4,
-    openFrom: 2,
+    openFrom: opening ? 2 : 1,
     // round 1 before the league's fixture of the day before; the others from tomorrow on
     knockStart: (round) => (round === 1 ? now - DAY - 3 * HOUR : now + (round - 1) * DAY + 3 * HOUR),
-    firstId: 97101,
+    firstId: 97101 + ids,
   });
   const otherClubs = GROUP_CLUBS.filter(([id]) => id.startsWith('58')).map(
     ([id, name, logo, league], i): BoardClubSpec => ({

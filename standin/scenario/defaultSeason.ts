@@ -100,11 +100,18 @@ function openingScore(homeId: string, awayId: string): readonly [number, number]
   return score;
 }
 
+/** Match ids of a later season count up from its own block, so no fixture takes an earlier one's id. */
+const SEASON_IDS = 10_000_000;
+/** A fixture's id in season `index` (0: the season under way as the services start). */
+export const seasonMatchId = (first: number, index: number) => String(first + index * SEASON_IDS);
+
 /**
  * A week of league fixtures around `now`: two played (with replays), the next one
  * tomorrow, home and away in turn; then the club's next cup fixture, a round before the last 32.
+ * A later season (`index` above 0) is laid out with none of its rounds played yet.
  */
-export function defaultFixtures(now = DEFAULT_NOW) {
+export function defaultFixtures(now = DEFAULT_NOW, index = 0) {
+  const opening = index === 0;
   const own = {
     id: DEFAULT_CLUB.roleId,
     name: DEFAULT_CLUB.name,
@@ -115,7 +122,7 @@ export function defaultFixtures(now = DEFAULT_NOW) {
     losses: 1,
   };
   const cup = matchInfo({
-    id: '92001',
+    id: seasonMatchId(92001, index),
     type: 2,
     round: DEFAULT_CUP_ROUND,
     start: now + 2.5 * DAY,
@@ -125,7 +132,7 @@ export function defaultFixtures(now = DEFAULT_NOW) {
   return DEFAULT_OPPONENTS.map((o, i) => {
     const other = { ...o, rank: leaguePlace(o.id), league: DEFAULT_OWN_CLUB.leagueLevel, wins: 1, losses: 1 };
     const [home, away] = i % 2 === 0 ? [own, other] : [other, own];
-    const id = String(91001 + i);
+    const id = seasonMatchId(91001 + i, index);
     return matchInfo({
       id,
       type: 1,
@@ -134,7 +141,7 @@ export function defaultFixtures(now = DEFAULT_NOW) {
       home,
       away,
       // the first won at home, the second lost away
-      score: i < 2 ? openingScore(home.id, away.id) : undefined,
+      score: opening && i < 2 ? openingScore(home.id, away.id) : undefined,
       // the played ones replay the stand-in's fixture file
       watch: true,
     });
@@ -165,22 +172,26 @@ const OTHER_LEAGUE_CLUBS = [
  * played, on the days of the default club's own rounds) and a post-season under way between other
  * clubs: one semi-final won 2-0, one at 1-1 with its third game to come, two relegation series.
  */
-export function defaultLeagueSeason(now = DEFAULT_NOW): MatchInfo[] {
-  return wholeLeagueSeason(now).filter((m) => !playedBy(m, DEFAULT_CLUB.roleId));
+export function defaultLeagueSeason(now = DEFAULT_NOW, index = 0): MatchInfo[] {
+  return wholeLeagueSeason(now, index).filter((m) => !playedBy(m, DEFAULT_CLUB.roleId));
 }
 
 const playedBy = (m: MatchInfo, clubId: string) =>
   m.HomePlayerInfo.RoleId === clubId || m.AwayPlayerInfo.RoleId === clubId;
 
 /** The default club's league rounds after its first week of fixtures, to the season's last. */
-export function defaultLaterRounds(now = DEFAULT_NOW): MatchInfo[] {
-  return wholeLeagueSeason(now).filter(
+export function defaultLaterRounds(now = DEFAULT_NOW, index = 0): MatchInfo[] {
+  return wholeLeagueSeason(now, index).filter(
     (m) => playedBy(m, DEFAULT_CLUB.roleId) && m.Round > DEFAULT_OPPONENTS.length,
   );
 }
 
-/** The own league's season with the default club's own rounds in it. */
-function wholeLeagueSeason(now: number): MatchInfo[] {
+/**
+ * The own league's season with the default club's own rounds in it; a later season's post-season
+ * has no game played before the clock reaches it.
+ */
+function wholeLeagueSeason(now: number, index: number): MatchInfo[] {
+  const opening = index === 0;
   const [o1, ...rest] = DEFAULT_OPPONENTS;
   // round r pairs the first club with the last, then the second, third and so on: in this order the
   // default club meets its own opponents of rounds 1 to 7, whose fixtures it holds itself
@@ -197,16 +208,27 @@ function wholeLeagueSeason(now: number): MatchInfo[] {
     start: now - 2 * DAY,
     // the default club's rounds: two days before, the day before, then one a day from tomorrow
     roundStart: (round) => now + (round <= 2 ? round - 3 : round - 2) * DAY,
-    played: 2,
-    semis: [
-      ['H', 'H', null],
-      ['H', 'A', null],
-    ],
+    played: opening ? 2 : 0,
+    firstId: Number(seasonMatchId(95001, index)),
+    semis: opening
+      ? [
+          ['H', 'H', null],
+          ['H', 'A', null],
+        ]
+      : [
+          [null, null, null],
+          [null, null, null],
+        ],
     semiClubs: [pair('4402', '4405'), pair('4403', '4404')],
-    relegation: [
-      ['A', null, null],
-      ['H', 'A', null],
-    ],
+    relegation: opening
+      ? [
+          ['A', null, null],
+          ['H', 'A', null],
+        ]
+      : [
+          [null, null, null],
+          [null, null, null],
+        ],
     relegationClubs: [pair('4407', '4410'), pair('4408', '4409')],
     final: [null, null, null],
     // the league's rounds give no winner; the post-season's series do
@@ -258,6 +280,6 @@ export function defaultDraft(teamId: string, now: () => number): StandinDraft {
 }
 
 /** The default club's national cup, seen from the default country. */
-export function defaultNationalCupOf(now = DEFAULT_NOW) {
-  return defaultNationalCup(DEFAULT_OWN_CLUB, now, DEFAULT_COUNTRY);
+export function defaultNationalCupOf(now = DEFAULT_NOW, index = 0) {
+  return defaultNationalCup(DEFAULT_OWN_CLUB, now, DEFAULT_COUNTRY, index);
 }

@@ -5,7 +5,6 @@ import { YOUTH_OFFSET } from '../gameServer';
 import { leagueResponders } from '../leagueServer';
 import { rankResponders, scenarioRank } from '../rankServer';
 import { DEFAULT_CLUB, DEFAULT_OWN_CLUB, DEFAULT_YOUTH_CLUB } from './defaultClub';
-import { defaultNationalCupOf } from './defaultSeason';
 import { defaultSquadState } from './defaultTeam';
 import { defaultYouthSquad } from './defaultYouth';
 import { DEFAULT_NATIONAL_CUP_ID } from './defaultNationalCup';
@@ -25,7 +24,6 @@ export function installLeague(run: ScenarioRun): void {
     [defaultYouthSquad(), DEFAULT_YOUTH_CLUB.name],
   ] as const)
     for (const p of squadSummaries(players, name, run.loggedInAt)) league.players.set(p.id, p);
-  league.nationalCups.set(DEFAULT_NATIONAL_CUP_ID, defaultNationalCupOf(run.loggedInAt).standings);
   live.league = league;
   const listed = new Map(league.players);
   // the standings as the clock has played the season; the statistics as its recordings add up, an own
@@ -37,6 +35,8 @@ export function installLeague(run: ScenarioRun): void {
       if (p.teamId === DEFAULT_CLUB.roleId && !lines.has(id))
         players.set(id, { ...p, playTimes: 0, totals: p.totals?.map(() => '0') });
     for (const line of lines.values()) players.set(line.id, summaryOf(line, LEAGUE_FACE));
+    // the cup group's table counts the games the clock has played
+    league.nationalCups.set(DEFAULT_NATIONAL_CUP_ID, run.season.nationalTable());
     return Object.assign(league, {
       clubs: run.season.table(),
       awards: awardLists(lines, LEAGUE_FACE),

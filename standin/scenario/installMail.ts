@@ -3,8 +3,19 @@
 // come in the header of the next reply, like a completed purchase's.
 import { mailResponders, wireMail, type StandinMailState } from '../mailServer';
 import { defaultNotices, noticeResponders } from '../noticeServer';
+import { YOUTH_OFFSET } from '../gameServer';
+import { DEFAULT_CLUB } from './defaultClub';
 import { DEFAULT_MAIL_CREDITS, DEFAULT_MAIL_REFUSALS, defaultMails } from './defaultMail';
+import { DEFAULT_SEASON } from './defaultLogin';
+import { FINALS_MVP } from './league';
 import type { ScenarioRun } from './scenarioRun';
+import { seasonEndMails } from './seasonEndMails';
+
+/** The log-in's command, as the club and its youth team send it. */
+const LOGINS: ReadonlySet<number> = new Set([1, 1 + YOUTH_OFFSET]);
+
+/** A bankruptcy tells of the club's past: a club made later has none. */
+const BANKRUPTCY = 12;
 
 export function installMail(run: ScenarioRun): void {
   const { live, now, respond, wallet, membership } = run;
@@ -13,10 +24,12 @@ export function installMail(run: ScenarioRun): void {
   Object.defineProperty(notices, 'supporterEnd', supporterEnd);
   Object.defineProperty(notices, 'supporterDiamondsWaiting', { get: () => live.supporter.diamondsWaiting });
   const mails: StandinMailState = {
-    mails: run.variant.mails?.(now()) ?? defaultMails(now()),
+    mails: (run.variant.mails?.(now()) ?? defaultMails(now())).filter(
+      (m) => m.type !== BANKRUPTCY || run.club.createTime === null || m.time >= run.club.createTime,
+    ),
     wallet,
     supporterEnd: 0,
-    credits: DEFAULT_MAIL_CREDITS,
+    credits: new Map(DEFAULT_MAIL_CREDITS),
     refusals: new Map(DEFAULT_MAIL_REFUSALS),
     readReports: [],
     now,
@@ -32,4 +45,24 @@ export function installMail(run: ScenarioRun): void {
       run.t.game.queueHeaderMails(arrived.map(wireMail));
     };
   for (const [command, responder] of noticeResponders(() => notices, now)) respond(command, responder);
+  // each season's end brings its mails with the first request after it: a log-in lists them, any
+  // other reply brings them in its header; the count of seasons told is kept with the club
+  const told = { seasons: 0 };
+  live.own.seasonEnds = told;
+  run.t.game.onArrival((command) => {
+    for (const ended = run.season.ended(); told.seasons < ended; told.seasons++) {
+      const index = told.seasons;
+      const ownPlace = run.season.finalTable(index).find((c) => c.id === DEFAULT_CLUB.roleId)?.rank ?? 1;
+      const arrived = seasonEndMails({
+        index,
+        number: DEFAULT_SEASON + index,
+        end: run.season.endOf(index),
+        place: ownPlace,
+        finalsMvp: FINALS_MVP,
+      });
+      for (const { mail, credit } of arrived) if (credit) mails.credits.set(mail.id, credit);
+      mails.mails.push(...arrived.map((a) => a.mail));
+      if (!LOGINS.has(command)) run.t.game.queueHeaderMails(arrived.map((a) => wireMail(a.mail)));
+    }
+  });
 }

@@ -5,13 +5,39 @@ import { youthResponders } from '../youthServer';
 import { defaultSquadState } from './defaultTeam';
 import { defaultYouthSquadState, defaultYouthState } from './defaultYouth';
 import { tiedToWallet, type ScenarioRun } from './scenarioRun';
+import { madeUpPlayers } from './lineUps';
+import type { StandinSquad } from '../rosterServer';
+
+/** The season's fixtures of a team and the clubs they meet, beyond those its squad holds. */
+function seasonSquadHooks(run: ScenarioRun, teamId: string): Pick<StandinSquad, 'ownFixture' | 'otherClub'> {
+  const fixtures = () => {
+    const { own, league } = run.season.seen();
+    return [...own, ...league];
+  };
+  const plays = (m: { HomePlayerInfo: { RoleId: string }; AwayPlayerInfo: { RoleId: string } }, id: string) =>
+    m.HomePlayerInfo.RoleId === id || m.AwayPlayerInfo.RoleId === id;
+  return {
+    ownFixture: (matchId) => fixtures().some((m) => m.MatchId === matchId && plays(m, teamId)),
+    otherClub: (id) =>
+      id !== '0' && fixtures().some((m) => plays(m, id))
+        ? { isAI: true, players: madeUpPlayers(id) }
+        : undefined,
+  };
+}
+
+/** A squad whose healing pays from the one wallet and which knows the season's later rounds. */
+function seasonSquad(run: ScenarioRun, squad: StandinSquad): StandinSquad {
+  return Object.assign(
+    tiedToWallet(squad, run.wallet, { diamond: 'diamond' }),
+    seasonSquadHooks(run, squad.teamId),
+  );
+}
 
 export function installTeams(run: ScenarioRun): void {
   const { live } = run;
-  // the squads' healing pays from the one wallet's diamonds
   live.squads = {
-    main: tiedToWallet(defaultSquadState(run.loggedInAt), run.wallet, { diamond: 'diamond' }),
-    youth: tiedToWallet(defaultYouthSquadState(run.loggedInAt), run.wallet, { diamond: 'diamond' }),
+    main: seasonSquad(run, defaultSquadState(run.loggedInAt)),
+    youth: seasonSquad(run, defaultYouthSquadState(run.loggedInAt)),
   };
   live.youth = defaultYouthState(() => run.youthLoggedIn, run.loggedInAt);
   for (const [command, responder] of youthResponders(() => live.youth)) run.respond(command, responder);

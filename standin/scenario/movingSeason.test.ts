@@ -9,6 +9,7 @@ import { matchInfo } from './fixtures';
 import { leaguePlace } from './defaultSeason';
 import {
   MATCH_LENGTH,
+  SEASON_END,
   playUntil,
   runningSeason,
   seasonSeen,
@@ -24,7 +25,7 @@ test('the clock plays league and cup fixtures of known clubs that started by the
     { what: 'a league fixture at the cut', type: EMatchType.LEAGUE, start: T, played: true },
     { what: 'a cup fixture before it', type: EMatchType.CUP, start: T - 60, played: true },
     { what: 'a league fixture after it', type: EMatchType.LEAGUE, start: T + 1, played: false },
-    { what: 'a national-cup fixture', type: EMatchType.COUNTRY_CUP_GROUP, start: T - 60, played: false },
+    { what: 'a national-cup fixture', type: EMatchType.COUNTRY_CUP_GROUP, start: T - 60, played: true },
     { what: 'a pairing not yet known', type: EMatchType.CUP, start: T - 60, away: '0', played: false },
   ];
   const list = cases.map((c, i) =>
@@ -146,7 +147,8 @@ test('the clock rolls the post-season on: each series ends at two wins, the fina
       .filter((m) => m.Type === EMatchType.PLAY_OFFS || m.Type === EMatchType.KNOCKOUT)
       .sort((a, b) => a.StartTimeStamp - b.StartTimeStamp || Number(a.MatchId) - Number(b.MatchId));
   const at = postSeason(laid(DEFAULT_NOW));
-  const later = postSeason(laid(DEFAULT_NOW + 40 * DAY));
+  // the post-season's last day, before the next season is laid out
+  const later = postSeason(laid(DEFAULT_NOW + SEASON_END));
   const final = (list: MatchInfo[]) => list.filter((m) => m.Type === EMatchType.PLAY_OFFS && m.Round === 2);
   // as the services start: the semi-final at 1-1 has its third game to come, the final one side unknown
   assert.ok(final(at).every((m) => m.AwayPlayerInfo.RoleId === '0' && !m.IsFinish));

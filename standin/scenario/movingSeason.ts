@@ -1,14 +1,15 @@
-// The default club's season as the stand-in's clock moves it. Its days are laid out once, when the
-// services start; a league or cup fixture of two known clubs is decided (its seeded, strength-weighted
+// The default club's seasons as the stand-in's clock moves them. The first one's days are laid out when
+// the services start, each later one's the day after the post-season before it ends; a league, cup or
+// national-cup fixture of two known clubs is decided (its seeded, strength-weighted
 // draw) as its start passes and reads as finished a match's length later, when the client looks for
 // its result; the post-season's series go on by the same draw until a side has won two games, and the
-// final meets the semi-finals' winners; the own league's standings are the sum of every result
-// played, from a table of nothing.
+// final meets the semi-finals' winners; the own
+// league's and the cup group's standings are the sum of every result played, from a table of nothing.
 import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
 import { EMatchType } from '../../src/qv/BGameEnum';
 import { DOneMatchMinTime } from '../../src/qv/data/common/BCommon';
 import type { LeagueClubSpec } from '../leagueServer';
-import { DEFAULT_CLUB, DEFAULT_LEAGUE_ID } from './defaultClub';
+import { DAY, DEFAULT_CLUB, DEFAULT_LEAGUE_ID } from './defaultClub';
 import {
   defaultFixtures,
   defaultLaterRounds,
@@ -21,14 +22,37 @@ import { defaultScore } from './lineUps';
 /** Seconds from a fixture's start until it reads as finished: the client asks for its result then. */
 export const MATCH_LENGTH = DOneMatchMinTime;
 
-/** The kinds the clock plays fixture by fixture; the national cup keeps the results it was given. */
-const CLOCK_PLAYED: ReadonlySet<number> = new Set([EMatchType.LEAGUE, EMatchType.CUP]);
+/** The kinds the clock plays fixture by fixture. */
+const CLOCK_PLAYED: ReadonlySet<number> = new Set([
+  EMatchType.LEAGUE,
+  EMatchType.CUP,
+  EMatchType.COUNTRY_CUP_GROUP,
+  EMatchType.COUNTRY_CUP_KNOCKOUT,
+]);
+
+/** A season begins this long before the day its days are laid out from. */
+export const SEASON_LEAD = 3 * DAY;
+/** From the day a season is laid out from to the end of its post-season: the final's last day decided. */
+export const SEASON_END = 22 * DAY + MATCH_LENGTH;
+/** From one season's day to the next one's: the next begins the day after the post-season. */
+export const SEASON_PERIOD = 26 * DAY;
+
+/** The season under way at `t` of those laid out from `laidOut` on: 0 the first. */
+export const seasonIndexAt = (laidOut: number, t: number): number =>
+  Math.max(0, Math.floor((t - laidOut + SEASON_LEAD) / SEASON_PERIOD));
+
+/** The day season `index` is laid out from. */
+export const seasonDay = (laidOut: number, index: number): number => laidOut + index * SEASON_PERIOD;
 
 const known = (m: MatchInfo) => m.HomePlayerInfo.RoleId !== '0' && m.AwayPlayerInfo.RoleId !== '0';
 
-/** Finishes a fixture with its drawn score. */
+/**
+ * Finishes a fixture with its drawn score; a national-cup knock-out fixture is won by its home club,
+ * whom the bracket laid out sends on to the next round.
+ */
 function decide(m: MatchInfo): void {
-  const [home, away] = defaultScore(m.MatchId, m.HomePlayerInfo.RoleId, m.AwayPlayerInfo.RoleId);
+  const winner = m.Type === EMatchType.COUNTRY_CUP_KNOCKOUT ? 'H' : undefined;
+  const [home, away] = defaultScore(m.MatchId, m.HomePlayerInfo.RoleId, m.AwayPlayerInfo.RoleId, winner);
   Object.assign(m, {
     IsFinish: 1,
     FinishTime: m.StartTimeStamp + MATCH_LENGTH,
@@ -129,8 +153,12 @@ export function playPostSeason(fixtures: readonly MatchInfo[], until: number): M
   return played;
 }
 
-/** The season laid out at `laidOut`, as it stands at `until`. */
+/** The season under way at `until` of those laid out from `laidOut` on, as it stands then. */
 export interface SeasonState {
+  /** Which season: 0 the one under way as the services start. */
+  index: number;
+  /** The day its days are laid out from. */
+  day: number;
   /** The own club's league and cup fixtures (with its opponents), then the national cup's. */
   own: MatchInfo[];
   /** The other clubs' fixtures of the own league. */
@@ -143,11 +171,19 @@ export interface SeasonState {
 export const LISTED_AHEAD = 5 * 86400;
 
 export function seasonUntil(laidOut: number, until: number): SeasonState {
-  const later = defaultLaterRounds(laidOut).filter((m) => m.StartTimeStamp <= until + LISTED_AHEAD);
-  const own = [...defaultFixtures(laidOut), ...later, ...defaultNationalCupOf(laidOut).fixtures];
-  const league = defaultLeagueSeason(laidOut);
+  const index = seasonIndexAt(laidOut, until);
+  const day = seasonDay(laidOut, index);
+  const later = defaultLaterRounds(day, index).filter((m) => m.StartTimeStamp <= until + LISTED_AHEAD);
+  const own = [...defaultFixtures(day, index), ...later, ...defaultNationalCupOf(day, index).fixtures];
+  const league = defaultLeagueSeason(day, index);
   const played = playUntil([...own, ...league], until);
-  return { own, league, played: [...played, ...playPostSeason(league, until)] };
+  return {
+    index,
+    day,
+    own,
+    league,
+    played: [...played, ...playPostSeason(league, until)],
+  };
 }
 
 /** The season as the client sees it at `now`: a fixture under way is not finished yet. */
@@ -169,6 +205,7 @@ const seedOf = (clubId: string) => Number(clubId) % 7;
 export function standingsAfter(
   base: readonly LeagueClubSpec[],
   played: readonly MatchInfo[],
+  type: number = EMatchType.LEAGUE,
 ): LeagueClubSpec[] {
   const clubs = new Map(base.map((c) => [c.id, { ...c, totals: [...c.totals] }]));
   const add = (id: string, scored: number, conceded: number) => {
@@ -181,7 +218,7 @@ export function standingsAfter(
     clubTotals(1, scored, seedOf(id)).forEach((v, k) => (c.totals[k] = (c.totals[k] ?? 0) + v));
   };
   for (const m of played) {
-    if (m.Type !== EMatchType.LEAGUE) continue;
+    if (m.Type !== type) continue;
     add(m.HomePlayerInfo.RoleId, m.HomeScore, m.AwayScore);
     add(m.AwayPlayerInfo.RoleId, m.AwayScore, m.HomeScore);
   }
@@ -214,10 +251,20 @@ function recordStandings(fixtures: readonly MatchInfo[], table: readonly LeagueC
     }
 }
 
-/** The default club's season for as long as the services run, read at the clock's time. */
+/** The default club's seasons for as long as the services run, read at the clock's time. */
 export interface RunningSeason {
-  /** Server seconds the season's days were laid out from. */
+  /** Server seconds the first season's days were laid out from. */
   readonly laidOut: number;
+  /** The season under way now: which one, and when it began and ends. */
+  current(): { index: number; day: number; start: number; end: number };
+  /** The seasons whose post-season is over by now. */
+  ended(): number;
+  /** When season `index`'s post-season ends. */
+  endOf(index: number): number;
+  /** The own league's standings at the end of season `index`. */
+  finalTable(index: number): LeagueClubSpec[];
+  /** The national cup group's standings now. */
+  nationalTable(): LeagueClubSpec[];
   /** As the client sees it now, each side with its place in the standings. */
   seen(): SeasonState;
   /** As the match answers know it now. */
@@ -242,13 +289,30 @@ function openingTable(): LeagueClubSpec[] {
 
 export function runningSeason(now: () => number, laidOut = now()): RunningSeason {
   const base = openingTable();
-  const tableOf = (s: SeasonState) =>
-    standingsAfter(
-      base,
-      [...s.own, ...s.league].filter((m) => m.IsFinish === 1),
-    );
+  const tableOf = (s: SeasonState) => standingsAfter(base, finished([...s.own, ...s.league]));
+  const finished = (list: readonly MatchInfo[]) => list.filter((m) => m.IsFinish === 1);
   return {
     laidOut,
+    current() {
+      const index = seasonIndexAt(laidOut, now());
+      const day = seasonDay(laidOut, index);
+      return { index, day, start: day - SEASON_LEAD, end: day + SEASON_END };
+    },
+    // the seasons before the one under way, and this one once its post-season is over
+    ended: () =>
+      seasonIndexAt(laidOut, now()) +
+      (now() >= seasonDay(laidOut, seasonIndexAt(laidOut, now())) + SEASON_END ? 1 : 0),
+    endOf: (index) => seasonDay(laidOut, index) + SEASON_END,
+    finalTable: (index) =>
+      tableOf(seasonUntil(laidOut, seasonDay(laidOut, index) + SEASON_END - MATCH_LENGTH)),
+    nationalTable() {
+      const s = seasonSeen(laidOut, now());
+      return standingsAfter(
+        defaultNationalCupOf(s.day, s.index).standings,
+        finished(s.own),
+        EMatchType.COUNTRY_CUP_GROUP,
+      );
+    },
     seen() {
       const s = seasonSeen(laidOut, now());
       recordStandings([...s.own, ...s.league], tableOf(s));

@@ -39,8 +39,17 @@ export interface GeneratedClub {
 export const FRAMES_PER_SECOND = 30;
 const PERIOD_SECONDS = 720;
 const OVERTIME_SECONDS = 300;
-const COURT_X = 1400;
-const COURT_Y = 750;
+/** Court pixels of the viewer's floor picture (1,010 × 600): players keep inside its lines. */
+const COURT = { left: 40, right: 970, top: 40, bottom: 560 } as const;
+const COURT_MID_X = (COURT.left + COURT.right) / 2;
+/** The middle of the play while a side attacks: the home side attacks the right basket. */
+const PLAY_X = { 1: 700, 2: 310 } as const;
+const PLAY_Y = 300;
+/** How far a player's spot lies from the middle of the play, at most. */
+const SPOT_X = 220;
+const SPOT_Y = 230;
+/** Pixels a player moves in a frame, at most. */
+const STRIDE = 4;
 const TASK_PASS = 1;
 const TASK_SHOT = 3;
 const TASK_ON_PLAYER = 4;
@@ -221,10 +230,18 @@ export function generateMatch(options: GenerateOptions): MatchScript {
   const awayIdx = Array.from({ length: o.awayPlayers }, (_, k) => o.homePlayers + k + 1);
   const positions = new Map<number, { x: number; y: number }>();
   for (const i of [...homeIdx, ...awayIdx])
+    // around the centre circle for the tip-off, each side in its own half
     positions.set(i, {
-      x: (i <= o.homePlayers ? -1 : 1) * (100 + rnd.int(1000)),
-      y: rnd.int(2 * COURT_Y) - COURT_Y,
+      x: COURT_MID_X + (i <= o.homePlayers ? -1 : 1) * (30 + rnd.int(SPOT_X)),
+      y: PLAY_Y + rnd.int(2 * SPOT_Y + 1) - SPOT_Y,
     });
+  // each player heads for a spot of his own around the play, drawn again as the ball changes sides
+  const spots = new Map<number, { x: number; y: number }>();
+  const drawSpots = () => {
+    for (const i of positions.keys())
+      spots.set(i, { x: rnd.int(2 * SPOT_X + 1) - SPOT_X, y: rnd.int(2 * SPOT_Y + 1) - SPOT_Y });
+  };
+  drawSpots();
   const b = new MatchScriptBuilder(head, {
     homeOnCourt: homeIdx.slice(0, 5),
     awayOnCourt: awayIdx.slice(0, 5),
@@ -284,6 +301,7 @@ export function generateMatch(options: GenerateOptions): MatchScript {
     shotClock = 24;
     const pairing = [0, 1, 2, 3, 4].sort(() => rnd.next() - 0.5);
     parts.defChange = pairing;
+    drawSpots();
     phase = { kind: 'hold', until: f + 60 + rnd.int(120) };
   };
 
@@ -505,7 +523,7 @@ export function generateMatch(options: GenerateOptions): MatchScript {
       period++;
     }
 
-    // movement: everybody on court drifts, the holder carries the ball
+    // movement: everybody on court runs to his spot around the play, the holder carries the ball
     if (!parts.pauseState) {
       if (f % 90 === 45)
         parts.framePlayers = [...b.home, ...b.away].map((index) => ({
@@ -516,11 +534,16 @@ export function generateMatch(options: GenerateOptions): MatchScript {
       else
         parts.frameShortPlayer = [...b.home, ...b.away].map((index) => {
           const p = b.player(index);
-          const step = (v: number, lim: number) => {
-            const d = rnd.int(9) - 4;
-            return v + d > lim || v + d < -lim ? -d : d;
+          const spot = spots.get(index)!;
+          const step = (v: number, goal: number, low: number, high: number) => {
+            const d = Math.max(-STRIDE, Math.min(STRIDE, Math.round((goal - v) / 24) + rnd.int(5) - 2));
+            return v + d > high || v + d < low ? 0 : d;
           };
-          return { index, x: step(p.x, COURT_X), y: step(p.y, COURT_Y) };
+          return {
+            index,
+            x: step(p.x, PLAY_X[team] + spot.x, COURT.left, COURT.right),
+            y: step(p.y, PLAY_Y + spot.y, COURT.top, COURT.bottom),
+          };
         });
       if (phase.kind === 'hold' && !parts.frameBall) {
         const p = b.player(holder);

@@ -25,6 +25,7 @@ const STAT_SLOTS = 22;
 const ADVANCED_SLOTS = 40;
 const PTS = 15;
 const BALL_ON_THE_PLAYER = 4;
+const SUBSTITUTION = 50000;
 
 interface PlayerState {
   block: ScoreInfo;
@@ -121,7 +122,7 @@ export class MatchScriptBuilder {
 
   /** Adds the next frame and applies it to the state. */
   add(parts: FrameParts): Frame {
-    const f = frame(this.frameCount, parts);
+    const f = frame(this.frameCount, this.withEntering(parts));
     const section = this.sections[this.sections.length - 1]!;
     section.push(f);
     this.apply(f);
@@ -130,6 +131,21 @@ export class MatchScriptBuilder {
       this.sections.push([]);
     }
     return f;
+  }
+
+  /**
+   * A substitution's frame also carries where the incoming player stands: the replay knows only
+   * the places the file gives, and would draw him where he was last seen, or at the corner.
+   */
+  private withEntering(parts: FrameParts): FrameParts {
+    const entering = (parts.frameEvents ?? [])
+      .filter((e) => e.idList.includes(SUBSTITUTION))
+      .map((e) => this.indexOf(e.paramList[1]!));
+    const placed = new Set((parts.framePlayers ?? []).map((p) => p.index));
+    const added = entering.filter((i) => !placed.has(i));
+    if (!added.length) return parts;
+    const places = added.map((index) => ({ index, x: this.player(index).x, y: this.player(index).y }));
+    return { ...parts, framePlayers: [...(parts.framePlayers ?? []), ...places] };
   }
 
   private apply(f: Frame): void {
@@ -194,7 +210,7 @@ export class MatchScriptBuilder {
 
   private applyEvent(ids: number[], params: string[]): void {
     for (const id of ids) {
-      if (id === 50000) {
+      if (id === SUBSTITUTION) {
         const entering = this.indexOf(params[1]!);
         const leaving = this.indexOf(params[2]!);
         for (const side of [this.home, this.away]) {

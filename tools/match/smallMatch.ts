@@ -177,6 +177,8 @@ export function smallMatchScript(): MatchScript {
     frame_foul: { home: 0, home_bonus: false, away: 1, away_bonus: false },
     framePlayerInfo: [stat(6, [[14, 1]])],
   });
+  // the ball comes back into play after each foul
+  at(130, { frameBall: { index: 8, x: 640, y: 420, team: 2 } });
   at(150, { pairings: { away: [1, 0, 2, 3, 4], home: [0, 1, 2, 4, 3] } });
   at(160, { defChange: [4, 3, 2, 1, 0] });
   at(299, { frameEvents: [ev([1028], ['1'])] });
@@ -210,6 +212,7 @@ export function smallMatchScript(): MatchScript {
     frame_foul: { home: 5, home_bonus: true, away: 1, away_bonus: true },
     framePlayerInfo: [stat(1, [[14, 1]])],
   });
+  at(1030, { frameBall: { index: 9, x: 640, y: 280, team: 2 } });
   at(1199, { frameEvents: [ev([1028], ['4']), ev([20003], [])] });
 
   for (let f = 0; f < head.FrameCount; f++) {
@@ -219,9 +222,11 @@ export function smallMatchScript(): MatchScript {
       parts.frameTime = { handleTime: 24 - (inPeriod / 30) * 2, remainTime: 10 - inPeriod / 30 };
     if (!parts.pauseState) {
       const side = f % 2 === 0 ? b.home : b.away;
+      // the moves repeat every 70 frames and turn round every other 70, so nobody drifts off court
+      const [x, y] = Math.floor(f / 70) % 2 === 0 ? [(f % 7) - 3, (f % 5) - 2] : [3 - (f % 7), 2 - (f % 5)];
       parts.frameShortPlayer = [
-        { index: side[f % 5]!, x: (f % 7) - 3, y: (f % 5) - 2 },
-        { index: side[(f + 2) % 5]!, x: 3 - (f % 7), y: 2 - (f % 5) },
+        { index: side[f % 5]!, x, y },
+        { index: side[(f + 2) % 5]!, x: 0 - x, y: 0 - y },
       ];
     }
     b.add(parts);
