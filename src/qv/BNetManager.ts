@@ -38,7 +38,7 @@ import { bindProxiesFor, type BindProxies } from './3rd_login/bindProxies';
 import type { ProxyHost } from './3rd_login/C3rdLoginProxy';
 import { ZqHtml5 } from '../game/ZqHtml5';
 import { EChannel } from '../game/GameEnum';
-import type { NetClientSdk } from '../game/manager/NetManager';
+import type { NetClientSdk } from '../net/NetClientSdk';
 import { BGameChannel } from './BGameChannel';
 import { whenCodecsIn } from './WhenIn';
 
