@@ -9,8 +9,8 @@ import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import type { LayoutNode } from '../src/engine/layoutData';
 import type { View } from '../src/engine/ui/view';
 import { registerViewClasses } from '../src/ui/viewClasses';
-import { readManifest } from '../tools/layouts/manifest';
-import { collectLayouts } from '../tools/layouts/skeleton';
+import { readManifest } from '../tools/layoutManifest/manifest';
+import { collectLayouts } from '../tools/layoutManifest/skeleton';
 import { ratioAtMost } from './support/goals';
 import { assetPictures } from './support/assetPictures';
 
@@ -95,7 +95,7 @@ for (const [what, paths] of [
   console.log(
     `${what} (${paths.length} layouts, ${elements} elements): build ${b.toFixed(1)} ms, ${perLayout(b)}; ` +
       `JSON.parse ${p.toFixed(2)} ms, ${perLayout(p)}; JSON.parse and one object an element ` +
-      `${f.toFixed(2)} ms, ${perLayout(f)}: build ${(b / f).toFixed(1)}x that floor (goal 8x)`,
+      `${f.toFixed(2)} ms, ${perLayout(f)}: build ${(b / f).toFixed(1)}x that floor (goal 3x)`,
   );
-  ratioAtMost(`layout build, ${what}, beside JSON.parse and one object an element`, b / f, 8);
+  ratioAtMost(`layout build, ${what}, beside JSON.parse and one object an element`, b / f, 3);
 }

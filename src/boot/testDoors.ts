@@ -166,7 +166,7 @@ export function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now
   // the tab's module in the start, and an import() of the module itself would cut the bundle into
   // more chunks
   trace.openTrainingReports = () =>
-    void import('../qv/app/groups/enterScreens').then(
+    void import('../qv/app/enterScreens').then(
       ({ TRAINING_REPORT_TAB_NAME, trainingReportGameOf, UITrainingReportTab }) => {
         const tab =
           game.ui.FindUI(TRAINING_REPORT_TAB_NAME) ??

@@ -1,6 +1,7 @@
 // The log-in (1), the heart beat (100) and the fixtures' refresh (4): a log-in of either team reads the
 // one club state (wallet, squad, fixtures agreed, union, mentor, missions), never the scenario's start.
 import { activityLoginRecord, growthFundRecord } from '../activityServer';
+import { metInFriendlies } from '../friendlyServer';
 import {
   catalogue,
   type Material,
@@ -13,7 +14,7 @@ import { fillOwnUnion } from '../unionServer';
 import { guideWordsOf, setGuideResponder, type StandinGuides } from '../guideServer';
 import { wireMail } from '../mailServer';
 import { clubParams, limitRecords } from '../shopServer';
-import { loginCycleTraining } from '../trainingServer';
+import { loginCycleTraining, trainingReport } from '../trainingServer';
 import { defaultNewPlayerGifts, defaultSeasonPlayerGifts } from './defaultGifts';
 import { missionAndAchv } from '../taskServer';
 import { DEFAULT_CLUB, DEFAULT_OPPONENTS, DEFAULT_YOUTH_CLUB, RAFFLE_CARD } from './defaultClub';
@@ -54,6 +55,9 @@ export function installLogin(run: ScenarioRun): void {
       [RAFFLE_CARD, camp.cards] as const,
     ].map(([Tid, Num]) => Object.assign(catalogue.create<Material>('Material'), { Tid, Num }));
     login.CampusId = camp.campusId;
+    login.CampusFreeRaffle = camp.freeDraws;
+    login.CoachNum = live.own.coach!.coachNum;
+    login.S2CGetDailyTrainingResp.TrainingReportArray = live.training.dailyReports.map(trainingReport);
     fillOwnUnion(live.unions, login.Union);
     // what purchases changed: the training's days and membership, the counters and the packs still on sale
     loginCycleTraining(live.training, login.CycleTraining);
@@ -104,7 +108,9 @@ export function installLogin(run: ScenarioRun): void {
     refreshMatchInfoResponder((clubId) => {
       if (clubId === LIVE_FRIENDLY_HOME.id || clubId === LIVE_FRIENDLY_AWAY.id)
         return [liveFriendly(run.loggedInAt)];
-      if (!clubs.has(clubId)) return null;
+      // a club met in a friendly plays the friendlies agreed with it
+      if (!clubs.has(clubId))
+        return metInFriendlies(live.friendly, clubId) ? fixturesOf(live.friendly.agreed, clubId) : null;
       const own = run.season.seen().own;
       return fixturesOf(clubId === DEFAULT_CLUB.roleId ? [...own, ...live.friendly.agreed] : own, clubId);
     }),

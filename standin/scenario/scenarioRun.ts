@@ -6,6 +6,7 @@ import type { StandinAccountService } from '../accountService';
 import type { StandinActivity, StandinGuessing } from '../activityServer';
 import type { StandinArena } from '../arenaServer';
 import type { StandinCamp } from '../campServer';
+import type { StandinCoach } from '../coachServer';
 import type { StandinChapters } from '../chapterServer';
 import type { StandinContacts } from '../contactServer';
 import { YOUTH_OFFSET, type GameResponder, type StandinGameServer } from '../gameServer';
@@ -58,6 +59,8 @@ export interface ScenarioControls {
   clubState?(): { [part: string]: Saved };
   /** Lays a saved club state over the one the scenario made; refuses one of another shape. */
   restoreClubState?(parts: { [part: string]: Saved }): void;
+  /** The balances the server holds now (the logged-in team's gold). */
+  wallet?(): Wallet;
 }
 
 /** How a variant differs from the default scenario. */
@@ -138,7 +141,7 @@ export interface LiveStates {
   activity: StandinActivity;
   guessing: StandinGuessing;
   /** Feature states only their own feature reads, by feature. */
-  own: { camps?: { main: StandinCamp; youth: StandinCamp } } & Record<string, object>;
+  own: { camps?: { main: StandinCamp; youth: StandinCamp }; coach?: StandinCoach } & Record<string, object>;
 }
 
 /** States made again from the season and the clock at each start rather than saved. */
