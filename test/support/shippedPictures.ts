@@ -39,8 +39,12 @@ export function shippedPicture(root: string, logical: string): ShippedPicture {
     if (name === null || !names.includes(name)) continue;
     const data = JSON.parse(shippedText(root, versions, atlas));
     const { frame, page = 0 } = data.frames[name];
-    const pageFile = versions[atlas.slice(0, atlas.lastIndexOf('/') + 1) + data.meta.image.split(',')[page]]!;
-    const [pageWidth, pageHeight] = pngSize(root, pageFile);
+    const folder = atlas.slice(0, atlas.lastIndexOf('/') + 1);
+    const pngFile = versions[folder + data.meta.image.split(',')[page]]!;
+    // the browser draws the page's WebP form where the build made one
+    const webp: string | undefined = data.meta.webp?.split(',')[page];
+    const pageFile = webp === undefined ? pngFile : versions[folder + webp]!;
+    const [pageWidth, pageHeight] = pngSize(root, pngFile);
     return { file: pageFile, x: frame.x, y: frame.y, pageWidth, pageHeight };
   }
   const file = versions[logical];
