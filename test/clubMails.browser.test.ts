@@ -56,7 +56,8 @@ test(
     assert.equal(colours[unionName!], LINK, JSON.stringify(colours));
     assert.equal(colours[leaderName!], LINK, JSON.stringify(colours));
     assert.notEqual(colours['的盟主'], LINK, 'the words between are no link');
-    assert.match((await content.textContent()) ?? '', /64\.8/);
+    // the union's average power, as its row in the union list gives it
+    assert.match((await content.textContent()) ?? '', /67\.93/);
     const box = (await content.getAttribute('data-path'))!.replace(/\/[^/]*rlb_content$/, '');
     await tap(page, at(page, `${box}/btn_yes`));
     const own = at(page, 'union_tap01/lb_name');

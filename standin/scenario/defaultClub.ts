@@ -115,7 +115,8 @@ export function withNextRival(clubs: StandinClubs, now: number): StandinClubs {
     id,
     name: NEXT_RIVAL.name,
     logo: NEXT_RIVAL.logo,
-    leagueLevel: 1,
+    // the own league's
+    leagueLevel: DEFAULT_OWN_CLUB.leagueLevel,
     country: 22,
     created: now - 500 * DAY,
     stadium: 'Owl Dome',

@@ -1,7 +1,14 @@
 // The default club's mails at log-in, with the claims the mail box refuses or credits.
 import type { StandinMail } from '../mailServer';
-import { defaultUnions } from '../unionServer';
-import { DAY, DEFAULT_CLUB, DEFAULT_NOW, DEFAULT_OPPONENTS, NEXT_RIVAL } from './defaultClub';
+import { averagePower, defaultUnions } from '../unionServer';
+import {
+  DAY,
+  DEFAULT_CLUB,
+  DEFAULT_NOW,
+  DEFAULT_OPPONENTS,
+  DEFAULT_OWN_CLUB,
+  NEXT_RIVAL,
+} from './defaultClub';
 import { DEFAULT_REPORT_MATCH, DEFAULT_SIMULATION_MATCH_ID } from './defaultSeason';
 import { squadId } from './defaultTeam';
 
@@ -27,13 +34,14 @@ const NEWS = {
 
 /** The first of the default unions and its leader, who invites the club by mail. */
 function invitingUnion() {
-  const union = defaultUnions(
-    { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, leagueLevel: 1, power: 0 },
-    () => 0,
-    0,
-  ).unions[0]!;
+  const union = defaultUnions(DEFAULT_OWN_CLUB, () => 0, 0).unions[0]!;
   const leader = union.members.find((m) => m.position === 1)!;
-  return { id: union.id, name: union.name, leader: { id: leader.id, name: leader.name } };
+  return {
+    id: union.id,
+    name: union.name,
+    leader: { id: leader.id, name: leader.name },
+    power: averagePower(union),
+  };
 }
 
 /** The club that the mentor school gave the club as its new student. */
@@ -79,7 +87,7 @@ function transferMail(
 function unionInvite(
   id: string,
   time: number,
-  union: { id: string; name: string; leader: { id: string; name: string } },
+  union: { id: string; name: string; leader: { id: string; name: string }; power: number },
 ): StandinMail {
   return {
     id,
@@ -89,7 +97,8 @@ function unionInvite(
     read: false,
     str: [union.name, union.leader.name],
     n64: [union.id, union.leader.id],
-    n32: [6480],
+    // the union's average power, as its row in the union list
+    n32: [union.power],
   };
 }
 
@@ -254,8 +263,8 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       subType: NEWS.Bankruptcy_1,
       time: now - 40 * DAY,
       read: false,
-      // the players lost; one name did not survive
-      str: ['Carl Young\n卡尔·杨', '', 'Ben Ortiz\n本·奥尔蒂斯'],
+      // the players lost, each by his name
+      str: ['Carl Young\n卡尔·杨', 'Lee Morgan\n李·摩根', 'Ben Ortiz\n本·奥尔蒂斯'],
     },
     {
       id: '880016',

@@ -16,6 +16,7 @@ import { LIVE_FRIENDLY_CLUBS } from './liveFriendly';
 import { madeUpSeason, ratedPlayers } from './lineUps';
 import { defaultSquad } from './squad';
 import type { LiveStates, ScenarioRun } from './scenarioRun';
+import { ownStadium } from './stadiums';
 
 /** The rival the own club's history names: the first other club of the leaderboards. */
 const historyRival = (live: LiveStates) => live.boards.clubs.find((c) => c.id !== DEFAULT_CLUB.roleId)!;
@@ -82,6 +83,13 @@ export function installClubs(run: ScenarioRun): void {
     ),
   });
   const overviews = (live.own.clubs = withSquads(clubsOf(run.loggedInAt)));
+  // the own club's window reads its name, stadium and seats where renames and upgrades keep them
+  const own = overviews.clubs.find((c) => c.id === DEFAULT_CLUB.roleId)!;
+  Object.defineProperties(own, {
+    name: { get: () => run.club.name, configurable: true },
+    stadium: { get: () => ownStadium(live).name, configurable: true },
+    seats: { get: () => ownStadium(live).seats, configurable: true },
+  });
   for (const [command, responder] of clubResponders(() => overviews)) respond(command, responder);
   // the own club's history with its hall and log
   const historyOf = (at: number) =>
@@ -93,7 +101,9 @@ export function installClubs(run: ScenarioRun): void {
         season: 12,
         now: at,
         // two squad players outside the match squad qualify for the hall
-        eligible: live.squad.players.slice(12, 14).map((p): [string, string] => [p.PlayerId, p.Name]),
+        eligible: live.squad.players
+          .slice(12, 14)
+          .map((p): [string, string, string] => [p.PlayerId, p.Name, p.ZhName || p.Name]),
       },
       historyRival(live),
     );

@@ -36,6 +36,7 @@ import {
   type PlayedWorld,
 } from './matches';
 import type { LiveStates, ScenarioRun, SeasonRecordings } from './scenarioRun';
+import { stadiumOf } from './stadiums';
 
 const leagueFinished = (list: readonly MatchInfo[]) =>
   list.filter((m) => m.Type === EMatchType.LEAGUE && m.IsFinish === 1);
@@ -137,6 +138,7 @@ export function installMatches(run: ScenarioRun): void {
     now,
     sideOf: playedSide(live),
     resultOf: fixtureResult,
+    stadiumOf: (club) => stadiumOf(live, club),
     serve: (path, make) => run.t.match?.serveMade(path, make),
     made,
   };

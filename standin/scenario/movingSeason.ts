@@ -287,9 +287,25 @@ function openingTable(): LeagueClubSpec[] {
   }));
 }
 
-export function runningSeason(now: () => number, laidOut = now()): RunningSeason {
+/**
+ * The default club's seasons; `ownName` is what the club is called now, which every fixture and table
+ * gives it.
+ */
+export function runningSeason(
+  now: () => number,
+  laidOut = now(),
+  ownName: () => string = () => DEFAULT_CLUB.name,
+): RunningSeason {
   const base = openingTable();
-  const tableOf = (s: SeasonState) => standingsAfter(base, finished([...s.own, ...s.league]));
+  const own = DEFAULT_CLUB.roleId;
+  const namedTable = (table: LeagueClubSpec[]) =>
+    table.map((c) => (c.id === own ? { ...c, name: ownName() } : c));
+  const namedSeason = (s: SeasonState) => {
+    for (const m of [...s.own, ...s.league])
+      for (const side of [m.HomePlayerInfo, m.AwayPlayerInfo]) if (side.RoleId === own) side.Name = ownName();
+    return s;
+  };
+  const tableOf = (s: SeasonState) => namedTable(standingsAfter(base, finished([...s.own, ...s.league])));
   const finished = (list: readonly MatchInfo[]) => list.filter((m) => m.IsFinish === 1);
   return {
     laidOut,
@@ -307,18 +323,20 @@ export function runningSeason(now: () => number, laidOut = now()): RunningSeason
       tableOf(seasonUntil(laidOut, seasonDay(laidOut, index) + SEASON_END - MATCH_LENGTH)),
     nationalTable() {
       const s = seasonSeen(laidOut, now());
-      return standingsAfter(
-        defaultNationalCupOf(s.day, s.index).standings,
-        finished(s.own),
-        EMatchType.COUNTRY_CUP_GROUP,
+      return namedTable(
+        standingsAfter(
+          defaultNationalCupOf(s.day, s.index).standings,
+          finished(s.own),
+          EMatchType.COUNTRY_CUP_GROUP,
+        ),
       );
     },
     seen() {
-      const s = seasonSeen(laidOut, now());
+      const s = namedSeason(seasonSeen(laidOut, now()));
       recordStandings([...s.own, ...s.league], tableOf(s));
       return s;
     },
-    decided: () => seasonDecided(laidOut, now()),
+    decided: () => namedSeason(seasonDecided(laidOut, now())),
     table: () => tableOf(seasonSeen(laidOut, now())),
   };
 }

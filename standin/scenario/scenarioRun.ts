@@ -220,7 +220,7 @@ export function scenarioRun(
     },
     club,
     loggedInAt: now(),
-    season: runningSeason(now),
+    season: runningSeason(now, now(), () => club.name),
     youthLoggedIn: false,
     // filled by the features as they are installed, before any request is answered
     live: Object.defineProperty({ own: {} } as unknown as LiveStates, 'squad', {
