@@ -5,7 +5,7 @@ import { applyScalePolicy } from './boot/scalePolicy';
 import { defaultStartSettings, startSettingsWith, type StartSettings } from './boot/startSettings';
 import type { DeploymentSettingsFile } from './boot/deploymentSettings';
 import type { StartDeps, StartEngine, StartGame, VersionLabel } from './boot/startPorts';
-import { GameConfig } from './GameConfig';
+import { GameConfig } from './boot/GameConfig';
 import { DeviceInfo } from './game/DeviceInfo';
 import { GameChannel } from './game/GameChannel';
 import { StorageNormal } from './game/StorageNormal';

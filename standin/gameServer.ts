@@ -92,6 +92,8 @@ export class StandinGameServer extends ScriptedServer {
   arrived = 0;
   /** Mails the header of the next successful reply brings, the log-in's excepted. */
   private headerMails: Mail[] = [];
+  /** The heart-beat interval the successful replies carry, when something asks for one. */
+  private heartJump: () => number | undefined = () => undefined;
   private holds = new Map<number, () => Promise<unknown> | undefined>();
   private arrivals: ((command: number) => void)[] = [];
   /** Runs once a reply is made and before it leaves: a request's changes are kept by then. */
@@ -131,6 +133,19 @@ export class StandinGameServer extends ScriptedServer {
   /** Puts mails into the header of the next successful reply but a log-in's, as new mails arrive. */
   queueHeaderMails(mails: readonly Mail[]): void {
     this.headerMails.push(...mails);
+  }
+
+  /** Mails waiting for the next successful reply. */
+  get headerMailsWaiting(): number {
+    return this.headerMails.length;
+  }
+
+  /**
+   * Lets the successful replies but a log-in's carry the heart-beat interval `seconds` gives, when it
+   * gives one: the page beats sooner while something waits for its beat.
+   */
+  beatEvery(seconds: () => number | undefined): void {
+    this.heartJump = seconds;
   }
 
   /** Steps not yet used. */
@@ -176,15 +191,19 @@ export class StandinGameServer extends ScriptedServer {
   private withHeaderMails(reply: WireMessage, command: number, encode: () => Uint8Array): Uint8Array {
     const header = reply as Partial<S2CMessage>;
     const base = command > YOUTH_OFFSET ? command - YOUTH_OFFSET : command;
-    if (this.headerMails.length === 0 || base === LOGIN || header.State?.Code !== 1 || !header.MailArray)
-      return encode();
+    if (base === LOGIN || header.State?.Code !== 1) return encode();
     const list = header.MailArray;
-    const before = list.length;
-    list.push(...this.headerMails.splice(0));
+    const before = list?.length ?? 0;
+    if (list) list.push(...this.headerMails.splice(0));
+    // asked once the mails are on board: a reply carrying the last awaited mail may slow the beat again
+    const interval = this.heartJump();
+    const ownInterval = header.HeartJump;
+    if (interval !== undefined) header.HeartJump = interval;
     try {
       return encode();
     } finally {
-      list.length = before;
+      if (list) list.length = before;
+      if (interval !== undefined) header.HeartJump = ownInterval;
     }
   }
 

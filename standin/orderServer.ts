@@ -27,6 +27,8 @@ export interface StandinOrder {
   /** The platform order id, once made. */
   platformOrderId?: string;
   noticed?: boolean;
+  /** When the notice came, in server seconds. */
+  noticedAt?: number;
   /** The own order system's order id, once made. */
   sdkOrderId?: string;
   paid?: boolean;
@@ -43,7 +45,10 @@ export function emptyOrders(): StandinOrders {
 }
 
 /** Commands 42 and 44. */
-export function orderResponders(orders: () => StandinOrders): [number, GameResponder][] {
+export function orderResponders(
+  orders: () => StandinOrders,
+  now: () => number = () => 0,
+): [number, GameResponder][] {
   return [
     [
       42,
@@ -75,7 +80,7 @@ export function orderResponders(orders: () => StandinOrders): [number, GameRespo
           order.platformOrderId !== notice.OutOrderId
         )
           r.State.Code = UNKNOWN_ORDER;
-        else order.noticed = true;
+        else Object.assign(order, { noticed: true, noticedAt: now() });
         return r;
       },
     ],

@@ -26,6 +26,12 @@ export interface StandinVip {
   resetCampusTenTimesCountTimes: number;
 }
 
+/** The club's side of the shop: its VIP experience and the catalogue's counters, which purchases move. */
+export interface StandinShop {
+  vip: StandinVip;
+  limits: StandinLimit[];
+}
+
 /** Command 168. */
 export function vipResponder(state: () => StandinVip): GameResponder {
   return () => {

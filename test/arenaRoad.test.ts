@@ -16,7 +16,7 @@ import {
   type S2CLeaderboardOpenResp,
   type S2CUserLoginResp,
 } from '../src/proto/msgprotoclass_qv';
-import { ZParameterIndex as P } from '../src/parameter_def';
+import { ZParameterIndex as P } from '../src/qv/parameter_def';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import {
   CArenaLog,

@@ -39,12 +39,12 @@ async function dialogs(t: { after(fn: () => unknown): void }) {
   return { rig, bind, change, md5: md5.hex, stored };
 }
 
-test('bind dialog: checks in order, each with its toast; no way out; nothing sent', async (t) => {
+test('bind dialog: checks in order, each with its toast; nothing sent', async (t) => {
   const { rig, bind } = await dialogs(t);
-  rig.send(EGameEvent.SettingBindEmailOpen);
+  rig.send(EGameEvent.SettingBindEmailOpen, () => undefined);
   await rig.settle();
   const v = bind.scene!.ui as ui.scene.login_bind_emailUI;
-  assert.equal(v.img_close.visible, false);
+  assert.equal(v.img_close.visible, false, 'the entry chain waits for the bind: no way out');
   assert.equal(v.rlb_title.text, TR('bind_account_title'));
   assert.equal(v.elb_password.type, 'password');
   const cases: [string[], string][] = [
@@ -66,7 +66,24 @@ test('bind dialog: checks in order, each with its toast; no way out; nothing sen
     assert.equal(rig.toasts.at(-1), toast, account + '/' + pw);
   }
   assert.deepEqual(rig.paths(), []);
+  rig.click(v.img_close);
+  await rig.settle();
   assert.equal(bind.IsOpen(), true);
+});
+
+test('bind dialog opened from the settings: its close button leaves it, and it opens again with the close', async (t) => {
+  const { rig, bind } = await dialogs(t);
+  for (let round = 0; round < 2; round++) {
+    rig.send(EGameEvent.SettingBindEmailOpen);
+    await rig.settle();
+    const v = bind.scene!.ui as ui.scene.login_bind_emailUI;
+    assert.equal(v.img_close.visible, true);
+    rig.click(v.img_close);
+    await rig.settle();
+    assert.equal(bind.IsOpen(), false);
+  }
+  assert.deepEqual(rig.log, ['SettingBindEmailClose', 'SettingBindEmailClose']);
+  assert.deepEqual(rig.paths(), []);
 });
 
 test('bind dialog: the code on the shared cool-down, then the bind: credential current and stored, events, callback', async (t) => {

@@ -15,7 +15,7 @@ import { EGameEvent } from '../src/qv/BGameEvent';
 import { gameNetSetup } from '../src/qv/BGameNetSetup';
 import { BHongmengHuawei } from '../src/qv/BHongmengHuawei';
 import { BSolarEngine } from '../src/qv/BSolarEngine';
-import { Taptap_OpenScene } from '../src/qv/Taptap/Taptap';
+import { Taptap_OpenScene } from '../src/qv/Taptap';
 import { gameLaunchServices } from '../src/qv/state/GameLaunchServices';
 import { makeBGameRig, type BGameRig } from '../src/qv/testing/bgameRig';
 import { MemoryCredentialStore } from '../src/storage/CredentialStore';

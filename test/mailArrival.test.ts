@@ -215,7 +215,7 @@ test('a handler that throws is logged with its sub-kind; the others, the report 
     'log new mail handler of sub-kind 2001 failed: Error: broken',
     'product limits',
     'vip fetch',
-    'log recharge mail 8001: product "p1", type none',
+    'log recharge mail 8001: product "p1", type none, not in the catalogue',
     'purchase done p1',
     'reply callback',
   ]);

@@ -78,3 +78,67 @@ test('a missing picture or file, a failed request, a shown key and a key-like wo
   assert.equal(checks.length, 1);
   assert.throws(() => checks[0]!(), { message: 'the page showed faults:\n' + faults.join('\n') });
 });
+
+test('a control covered at its centre and a line that begins with closing punctuation are reported; overlays, own captions, a passing toast and marks after text are not', async (t) => {
+  const box = (path: string, style: string, text = '') =>
+    `<div data-path="${path}" style="position:absolute;${style}">${text}</div>`;
+  const label = (path: string, style: string, text: string) =>
+    box(
+      path,
+      style,
+      `<div style="position:absolute;left:0;top:0;width:100%;white-space:pre;pointer-events:none">${text}</div>`,
+    );
+  const page0 = `<!doctype html><body style="margin:0;font:20px sans-serif">
+    ${box('mail/btn_detail', 'left:0;top:0;width:120px;height:40px;background:#36c')}
+    <div id="stamp" style="position:absolute;left:50px;top:10px;pointer-events:none;font-size:16px">v1.0.3 build</div>
+    ${box('hub/btn_more', 'left:0;top:60px;width:120px;height:40px;background:#36c')}
+    ${box('mask', 'left:0;top:50px;width:400px;height:60px;background:rgba(0,0,0,0.5)')}
+    ${box('shop/btn_apply', 'left:0;top:120px;width:120px;height:40px;background:#36c', '<div data-path="shop/btn_apply/lb" style="position:absolute;left:20px;top:8px">应用</div>')}
+    ${label('shop/lb_apply', 'left:20px;top:120px;width:80px;height:30px', '装扮')}
+    <div style="position:absolute;left:0;top:180px;width:120px;height:20px;overflow:hidden">
+      ${box('list/item3/btn_claim', 'left:0;top:30px;width:120px;height:40px;background:#36c')}
+    </div>
+    ${box('dress/btn_wear', 'left:200px;top:120px;width:120px;height:40px;background:#36c')}
+    ${box('dress/img_badge', 'left:250px;top:115px;width:90px;height:30px;background:#c33')}
+    ${label('notice/lb_text', 'left:0;top:300px;width:100px', '新赛季开始\n。请查看')}
+    <div data-path="rules/rlb_text" style="position:absolute;left:0;top:400px;width:200px;height:60px">
+      <div style="position:absolute;left:0;top:0;white-space:pre">竞猜规则</div>
+      <div style="position:absolute;left:80px;top:0;white-space:pre">，每日一次</div>
+      <div style="position:absolute;left:0;top:24px;white-space:pre">：截止时间</div>
+    </div>
+    <div data-path="mentor/rlb_text" style="position:absolute;left:0;top:500px;width:300px;height:30px">
+      <div style="position:absolute;left:0;top:0;width:24px;height:24px;background-image:url(data:image/png;base64,${PICTURE.toString('base64')})"></div>
+      <div style="position:absolute;left:24px;top:0;white-space:pre">，并获得返利</div>
+    </div>
+    ${label('later/lb_text', 'left:0;top:550px;width:100px;display:none', '，然后')}
+    ${box('union/pan_list/item3/btn_name', 'left:200px;top:200px;width:120px;height:40px;background:#36c')}
+    <div id="toast" style="position:absolute;left:180px;top:205px;width:160px;height:30px;background:#333;pointer-events:none">已加入</div>
+    <script>setTimeout(() => document.getElementById('toast').remove(), 2000);</script>
+  </body>`;
+  const server = createServer((_req, res) =>
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page0),
+  );
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  t.after(() => void server.close());
+  const browser = await launchChromium();
+  t.after(() => within(20000, 'closing the browser', browser.close()));
+  const page = await browser.newPage({ viewport: { width: 400, height: 600 } });
+  const checks: (() => unknown)[] = [];
+  const faults = await watchPageFaults({ after: (fn: () => unknown) => void checks.push(fn) }, page);
+  await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+  assert.ok(await until(page, () => faults.length >= 4, 5000), faults.join('; '));
+  // a look more, for anything reported late, and a text shown after it was written
+  await page.waitForTimeout(1200);
+  await page.evaluate(
+    () => (document.querySelector<HTMLElement>('[data-path="later/lb_text"]')!.style.display = 'block'),
+  );
+  assert.ok(await until(page, () => faults.length >= 5, 5000), faults.join('; '));
+  assert.deepEqual([...faults].sort(), [
+    'control dress/btn_wear covered at its centre by dress/img_badge',
+    'control mail/btn_detail covered at its centre by #stamp',
+    'line begins with "。" at notice/lb_text: 。请查看',
+    'line begins with "，" at later/lb_text: ，然后',
+    'line begins with "：" at rules/rlb_text: ：截止时间',
+  ]);
+  assert.equal(checks.length, 1);
+});

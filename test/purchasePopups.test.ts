@@ -202,16 +202,30 @@ test('pop-ups by product kind; the purchase completes in every case', async (t) 
     [
       'new-player resources: the available packs of that product retired',
       ERechargeType.NewPlayerResource,
-      { n32: [1, 20000, 2, 300, 3] },
+      { subType: ENewsType.RechargeSucceedV2, n32: [1, 20000, 2, 300, 3] },
       () => {},
       ['heart beat', 'golden award gold 20000, diamond 300', 'event MallGiftPurchaseSuccessRefresh'],
     ],
     [
       'season player resources: the season model\u2019s pack retired',
       ERechargeType.SeasonalPlayerResource,
-      { n32: [2, 90] },
+      { subType: ENewsType.RechargeSucceedV2, n32: [2, 90] },
       () => {},
       ['heart beat', 'golden award diamond 90', 'event MallGiftPurchaseSuccessRefresh'],
+    ],
+    [
+      'new-player resources by the first mail kind: its gold and diamond slots, not pairs',
+      ERechargeType.NewPlayerResource,
+      { n32: [50000, 100, 0] },
+      () => {},
+      ['heart beat', 'golden award gold 50000, diamond 100', 'event MallGiftPurchaseSuccessRefresh'],
+    ],
+    [
+      'new-player resources naming nothing: no empty reward',
+      ERechargeType.NewPlayerResource,
+      { n32: [0, 0, 0] },
+      () => {},
+      ['heart beat', 'event MallGiftPurchaseSuccessRefresh'],
     ],
     [
       'season mission pack: the box at once, the event once the missions are in',

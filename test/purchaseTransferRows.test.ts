@@ -29,6 +29,7 @@ const RECHARGE = new Map<string, { ID: number; RechargeType: number }>([
   ['potential', { ID: 5, RechargeType: ERechargeType.SEASONAL_POTENTIAL_PLAYER }],
   ['mission', { ID: 6, RechargeType: ERechargeType.SeasonTaskGift }],
   ['skill', { ID: 7, RechargeType: ERechargeType.SkillMoney }],
+  ['pack', { ID: 22, RechargeType: ERechargeType.NewPlayerResource }],
 ]);
 
 async function rowRig(t: { after(fn: () => unknown): void }, o: { language?: string } = {}) {
@@ -96,6 +97,7 @@ test('purchase, refund and reward rows', async (t) => {
   const w = await rowRig(t);
   type Case = [string, StandinMail, string, string];
   const title = 'recharge_success_email_title';
+  const unread = 'recharge_unread_email_title';
   const cases: Case[] = [
     ['diamonds', buy('diamond', [0, 600]), title, 'recharge_success_email_diamond_details(600)'],
     ['gold: no diamonds', buy('gold', [5000, 0]), title, 'recharge_success_email_money_details(5,000)'],
@@ -117,9 +119,22 @@ test('purchase, refund and reward rows', async (t) => {
       'recharge_saijibuji__email_title',
       'recharge_saijibuji__email_content',
     ],
-    ['a kind without text', buy('skill'), title, ''],
-    ['no catalogue row', buy('nowhere', [0, 600]), '', ''],
-    ['no product slot', buy(undefined, [0, 600]), '', ''],
+    // what this version cannot read names what arrived, never a success
+    ['a kind without text', buy('skill'), unread, 'recharge_unread_email_details(skill,5,?)'],
+    [
+      'a pack in the first kind',
+      buy('pack', [0, 0, 0]),
+      unread,
+      'recharge_unread_email_details(pack,11,0/0/0)',
+    ],
+    ['no catalogue row', buy('nowhere', [0, 600]), unread, 'recharge_unread_email_details(nowhere,?,0/600)'],
+    ['no product slot', buy(undefined, [0, 600]), unread, 'recharge_unread_email_details(?,?,0/600)'],
+    [
+      'second purchase kind without goods',
+      mail(1, ENewsType.RechargeSucceedV2, { str: ['pack'], n32: [1, 0] }),
+      unread,
+      'recharge_unread_email_details(pack,11,1/0)',
+    ],
     [
       'refund of diamonds',
       mail(1, ENewsType.Refund, {

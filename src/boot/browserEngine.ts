@@ -6,7 +6,7 @@ import { ElementImageSource } from '../engine/image';
 import { EngineLoader } from '../engine/loader';
 import { WebKeyValueStorage } from '../engine/storage';
 import { createPageAudio } from '../engine/webAudio';
-import type { GameConfigValues } from '../GameConfig';
+import type { GameConfigValues } from './GameConfig';
 import type { EngineStartOptions, StartEngine, VersionLabelStyle } from './startPorts';
 import { createLoadingEngine } from './loadingEngine';
 import { HookableImages, HookableTransport } from './html5PlusShell';

@@ -3,7 +3,7 @@ import type { Clock } from '../engine/clock';
 import type { Handler } from '../engine/handler';
 import type { KeyValueStorage } from '../engine/services';
 import type { Timer } from '../engine/timer';
-import type { GameConfigValues } from '../GameConfig';
+import type { GameConfigValues } from './GameConfig';
 import type { Html5PlusHooks } from '../game/device/DeviceAdapter';
 import type { StorageBackend } from '../game/StorageBackend';
 import type { HostEnvironment } from '../host/HostEnvironment';

@@ -8,7 +8,7 @@ import { EGameEvent } from './BGameEvent';
 import { BHongmengHuawei } from './BHongmengHuawei';
 import type { NetAccountsEnvironment } from './BNetAccounts';
 import { accountAnalyticsHooks, BSolarEngine } from './BSolarEngine';
-import { Taptap_isEnabled, Taptap_Open } from './Taptap/Taptap';
+import { Taptap_isEnabled, Taptap_Open } from './Taptap';
 
 /** Deployment values of the channels with their own accounts. */
 export interface ChannelSettings {

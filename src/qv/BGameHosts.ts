@@ -10,7 +10,7 @@ import type { GameAccountCallbacks } from './GameOptions';
 import { DEFAULT_BGAME_SETTINGS, type BGameSettings } from './BGameSettings';
 import { BHongmengHuawei } from './BHongmengHuawei';
 import { BSolarEngine } from './BSolarEngine';
-import { Taptap_Configure } from './Taptap/Taptap';
+import { Taptap_Configure } from './Taptap';
 import { EGameEvent } from './BGameEvent';
 import { RichImageName } from './BGameRichText';
 import { SetRuleFunctionsHost, type MedalCatalogue, type RuleFunctionsHost } from './BGameRuleHost';
@@ -21,7 +21,7 @@ import { SetBCommonHost, type BCommonHost } from './common/BCommon';
 import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
 import { readAvatarBases, type AvatarBases } from './look/avatarAddress';
 import { SetLookHost, type LookHost } from './look/lookHost';
-import { YouthFlagList } from './team_players/YouthFlagList';
+import { YouthFlagList } from './YouthFlagList';
 
 const NO_BASES: AvatarBases = { avatar_url: '', avatar_url_paid: '' };
 

@@ -6,7 +6,7 @@ import { BGameChannel } from './BGameChannel';
 import { EGameEvent } from './BGameEvent';
 import { EQuest } from './taskEnums';
 import type { GameEventSink } from './data/ModelPorts';
-import { Taptap_isEnabled, Taptap_Open } from './Taptap/Taptap';
+import { Taptap_isEnabled, Taptap_Open } from './Taptap';
 
 /**
  * Opens a web address over the game: the HTML5+ runtime's web window, or the plain browser's

@@ -2,7 +2,7 @@ import { Application } from '../game/Application';
 import { EChannel } from '../game/GameEnum';
 import { GameChannel } from '../game/GameChannel';
 import { TR } from '../game/manager/TextLookup';
-import { ZParameterIndex } from '../parameter_def';
+import { ZParameterIndex } from './parameter_def';
 import { BGameChannel } from './BGameChannel';
 import { EGameEvent } from './BGameEvent';
 import { ReadReviewNextTime, REVIEW_NEVER } from './BGameSwitches';

@@ -1,4 +1,4 @@
-import { Taptap_OpenScene } from './Taptap/Taptap';
+import { Taptap_OpenScene } from './Taptap';
 import { TR } from '../game/manager/TextLookup';
 import { URichLabel } from '../ui_ext/URichLabel';
 import { parseRichText } from '../ui_ext/RichMarkup';

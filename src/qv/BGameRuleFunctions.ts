@@ -2,7 +2,7 @@ import type { C2SMessage, S2CMessage } from '../proto/gen/headers';
 import type { MessageClass } from '../proto/wire/message';
 import { EBonusType, ECurrencyType, EPlayerAttr } from './BGameEnum';
 import { ruleHost } from './BGameRuleHost';
-import { ZParameterIndex } from '../parameter_def';
+import { ZParameterIndex } from './parameter_def';
 import type { ToolTable } from './BGameTimeTools';
 
 /** Display length: each 16-bit code unit below 127 counts 1, every other 2. */

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { ManualClock } from '../engine/clock';
 import { FrameLoop, ManualFrameDriver } from '../engine/frameLoop';
 import { BZdbManager, ZDB_CATALOGUE, ZDB_STARTUP_TABLES, ZdbRowTypes } from './BZdbManager';
-import { ZParameterIndex } from '../parameter_def';
+import { ZParameterIndex } from './parameter_def';
 import { buildZdbTables } from '../../tools/zdb/buildTables';
 import { MemoryResources } from '../../test/support/MemoryResources';
 

@@ -33,6 +33,40 @@ test('code-point breaking: never inside a surrogate pair, ASCII words move whole
   assert.deepEqual(breakCodePoints('abcdefghij', 50, measure20, false), [{ text: 'abcde', width: 50 }]);
 });
 
+test('code-point breaking keeps closing marks with the text before them and opening marks with the text after', () => {
+  // 20 px a Chinese character: five to a 100 px line
+  const cases: [string, number, string[]][] = [
+    ['一二三四五。六七', 100, ['一二三四', '五。六七']],
+    ['一二三四五，六七', 100, ['一二三四', '五，六七']],
+    ['一二三四五。」六', 100, ['一二三四', '五。」六']],
+    ['一二三四。」五', 100, ['一二三', '四。」五']],
+    ['一二三四「五六七', 100, ['一二三四', '「五六七']],
+    ['一二三四（五六）', 100, ['一二三四', '（五六）']],
+    ['一二三四五、六七八！九', 100, ['一二三四', '五、六七', '八！九']],
+    ['一二三四ab，五', 100, ['一二三四', 'ab，五']],
+    ['完成。', 40, ['完', '成。']],
+    ['完。成', 20, ['完。', '成']],
+    ['。。。', 40, ['。。。']],
+    ['一二三四五六', 100, ['一二三四五', '六']],
+    // a blank before the mark (a picture's place, an award text's last blank) does not part them
+    ['获得\u2003170 ，并获得', 100, ['获得\u2003', '170 ，并获', '得']],
+    ['一二三四五 。六', 100, ['一二三四', '五 。六']],
+  ];
+  for (const [text, width, want] of cases) {
+    const lines = breakCodePoints(text, width, measure20);
+    assert.deepEqual(
+      lines.map((l) => l.text),
+      want,
+      text,
+    );
+    assert.deepEqual(
+      lines.map((l) => l.width),
+      want.map(measure20),
+      text + ': widths',
+    );
+  }
+});
+
 test('installed, code-point breaking serves every label of the app', () => {
   installCodePointLineBreaking();
   try {

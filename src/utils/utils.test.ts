@@ -1,6 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../game/manager/TextLookup';
+import {
+  BindTextLookup,
+  GetTimeFormatStr,
+  UnbindTextLookup,
+  type TextLookup,
+} from '../game/manager/TextLookup';
 import { FilterArray, FindInArrayEx, RemoveArray, UIFinder, type NamedChildren } from './common_func';
 import { StringBuilder } from './StringBuilder';
 import {
@@ -11,7 +16,6 @@ import {
   EColorType,
   GetColorRGBAStr,
   GetRandomNumber,
-  GetTimeFormatStr,
   GetTrainAddStr,
   JsonParseSafe,
   SecToTime,

@@ -1,5 +1,3 @@
-import { TR } from '../game/manager/TextLookup';
-
 /** What the shared formatting needs of the game object, its tables and the launch query. */
 export interface UtilsHost {
   /** The strict mainland mode, which formats amounts in groups of four digits. */
@@ -238,27 +236,6 @@ export function ConvertUnitEx(
 export function ConvertUnit(value: number, strict?: boolean): string {
   const r = ConvertUnitEx(value, strict);
   return r.prefix + r.arr_val_str.join('.') + r.unit;
-}
-
-/** A duration in words: days, hours, minutes and seconds, each only when above 0. */
-export function GetTimeFormatStr(seconds: number): string {
-  let rest = Math.max(0, Math.floor(seconds) || 0);
-  const days = Math.floor(rest / 86400);
-  rest -= days * 86400;
-  const hours = Math.floor(rest / 3600);
-  rest -= hours * 3600;
-  const minutes = Math.floor(rest / 60);
-  rest -= minutes * 60;
-  const parts: [string, number][] = [
-    ['day', days],
-    ['hour', hours],
-    ['min', minutes],
-    ['second', rest],
-  ];
-  return parts
-    .filter(([, n]) => n > 0)
-    .map(([key, n]) => TR(key, n))
-    .join('');
 }
 
 function pad2(value: number): string {

@@ -9,18 +9,23 @@ import {
   catalogue,
 } from '../../src/proto/msgprotoclass_qv';
 import { ERechargeType } from '../../src/qv/data/recharge/rechargeKinds';
-import { bonusRecords, defaultLimits } from '../shopServer';
+import { bonusRecords, defaultLimits, type StandinLimit } from '../shopServer';
 
-function packRecords<R extends NewPlayerGift | SeasonPlayerGift>(name: string, kind: ERechargeType): R[] {
-  return defaultLimits()
-    .filter((l) => l.moneyType === kind)
+/** The packs of a kind still on sale: a bought pack is offered no more. */
+function packRecords<R extends NewPlayerGift | SeasonPlayerGift>(
+  name: string,
+  kind: ERechargeType,
+  limits: readonly StandinLimit[],
+): R[] {
+  return limits
+    .filter((l) => l.moneyType === kind && l.buyTimes <= 0)
     .map((l) => Object.assign(catalogue.create<R>(name), { Id: l.id, BonusArray: bonusRecords(l.contents) }));
 }
 
-export const defaultNewPlayerGifts = (): NewPlayerGift[] =>
-  packRecords('NewPlayerGift', ERechargeType.NewPlayerResource);
-export const defaultSeasonPlayerGifts = (): SeasonPlayerGift[] =>
-  packRecords('SeasonPlayerGift', ERechargeType.SeasonalPlayerResource);
+export const defaultNewPlayerGifts = (limits = defaultLimits()): NewPlayerGift[] =>
+  packRecords('NewPlayerGift', ERechargeType.NewPlayerResource, limits);
+export const defaultSeasonPlayerGifts = (limits = defaultLimits()): SeasonPlayerGift[] =>
+  packRecords('SeasonPlayerGift', ERechargeType.SeasonalPlayerResource, limits);
 
 /** The `recharge_package` row of the season-early pack. */
 export const SEASON_EARLY_PACKAGE = 1;

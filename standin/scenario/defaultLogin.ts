@@ -115,7 +115,7 @@ export function defaultLoginReply(
   const r = catalogue.create<S2CUserLoginResp>('S2CUserLoginResp');
   r.State.Code = 1;
   r.Session = 'standin-session';
-  r.HeartJump = 60;
+  r.HeartJump = DEFAULT_HEART_JUMP;
   const own = DEFAULT_OWN_CLUB;
   Object.assign(r.PlayerInfo, {
     RoleId: c.roleId,
@@ -224,6 +224,8 @@ export function defaultLoginReply(
   return r;
 }
 export const DEFAULT_VIP_EXP = 350;
+/** Seconds between heart beats. */
+export const DEFAULT_HEART_JUMP = 60;
 
 export function defaultHeartBeat(
   now = DEFAULT_NOW,

@@ -12,7 +12,9 @@ import { refreshMatchInfoResponder } from '../gameServer';
 import { fillOwnUnion } from '../unionServer';
 import { guideWordsOf, setGuideResponder, type StandinGuides } from '../guideServer';
 import { wireMail } from '../mailServer';
-import { clubParams } from '../shopServer';
+import { clubParams, limitRecords } from '../shopServer';
+import { loginCycleTraining } from '../trainingServer';
+import { defaultNewPlayerGifts, defaultSeasonPlayerGifts } from './defaultGifts';
 import { missionAndAchv } from '../taskServer';
 import { DEFAULT_CLUB, DEFAULT_OPPONENTS, DEFAULT_YOUTH_CLUB, RAFFLE_CARD } from './defaultClub';
 import { summariesOf } from './defaultMoney';
@@ -53,6 +55,11 @@ export function installLogin(run: ScenarioRun): void {
     ].map(([Tid, Num]) => Object.assign(catalogue.create<Material>('Material'), { Tid, Num }));
     login.CampusId = camp.campusId;
     fillOwnUnion(live.unions, login.Union);
+    // what purchases changed: the training's days and membership, the counters and the packs still on sale
+    loginCycleTraining(live.training, login.CycleTraining);
+    login.LimitProductArray = limitRecords(live.shop.limits);
+    login.NewPlayerGiftArray = defaultNewPlayerGifts(live.shop.limits);
+    login.SeasonPlayerGiftArray = defaultSeasonPlayerGifts(live.shop.limits);
   };
   run.t.game.respond(1, (request) => {
     if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;

@@ -1,53 +1,67 @@
 // Purchases: the game server's orders and notices, the platform order of the centre and of the test
 // payment server, and the own order system's pay ways. A test payment, or a payment asked of the own
-// order system, delivers its goods as the recharge mail of the next reply, crediting the wallet with the
-// product's amount.
-import { ENewsType } from '../../src/qv/data/MailKinds';
+// order system, pays the product's goods into the club state (purchaseDelivery) and sends its recharge
+// mail with the next reply; while a purchase waits for its mail, the replies ask the page to beat
+// every few seconds, so the goods arrive seconds after the payment.
 import {
   emptyOrders,
   orderResponders,
   ownOrderResponders,
   platformOrderResponder,
   type StandinOrder,
+  type StandinOrders,
 } from '../orderServer';
-import { defaultLimits } from '../shopServer';
+import { deliverPurchase, rechargeRows, type PurchaseWorld } from '../purchaseDelivery';
+import { DEFAULT_HEART_JUMP } from './defaultLogin';
 import type { ScenarioRun } from './scenarioRun';
 
-const GOLD = 1;
-const DIAMOND = 2;
 /** The recharge mails' ids lie above the scenario's own mails. */
 const MAIL_ID_BASE = 7_000_000;
+/** The beat while a purchase waits for its mail. */
+const WAITING_BEAT_SECONDS = 2;
+/** An order noticed this long ago and still unpaid no longer quickens the beat: it was given up. */
+const ORDER_GIVEN_UP_SECONDS = 300;
 
 export function installOrders(run: ScenarioRun): void {
-  const { t } = run;
-  const orders = emptyOrders();
-  for (const [command, responder] of orderResponders(() => orders)) run.respond(command, responder);
+  const { t, live } = run;
+  // kept with the club, so the orders' mail ids stay unique across starts
+  const orders = (live.own.orders = emptyOrders()) as StandinOrders;
+  for (const [command, responder] of orderResponders(() => orders, run.now)) run.respond(command, responder);
   for (const centre of [t.centre, t.testPay])
     centre?.respond(
       '/createorder.aspx',
       platformOrderResponder(() => orders),
     );
-  const limits = new Map(defaultLimits().map((l) => [l.productId, l]));
+  const rows = rechargeRows();
+  const world = (): PurchaseWorld => {
+    const fund = live.activity.fund;
+    const first = live.activity.fundRows.find((r) => r.fund === fund.id && r.level === 1);
+    return {
+      wallet: run.wallet,
+      membership: run.membership,
+      strength: live.chapters,
+      season: live.tasks.season,
+      fund,
+      fundFirstDiamonds: first?.diamond ?? 0,
+      vip: live.shop.vip,
+      limits: live.shop.limits,
+      now: run.now,
+    };
+  };
   const deliver = (order: StandinOrder) => {
-    const limit = limits.get(order.productId);
-    const amount = limit ? Math.floor((limit.basicMoney * (100 + limit.givingMoney)) / 100) : 0;
-    const gold = limit?.moneyType === GOLD ? amount : 0;
-    const diamond = limit?.moneyType === DIAMOND ? amount : 0;
-    const sub = ENewsType.RechargeSucceed;
-    t.controls?.deliverMails?.(
-      [
-        {
-          // mail ids are 64-bit numbers
-          id: String(MAIL_ID_BASE + Number(order.gameOrderId)),
-          type: Math.floor(sub / 1000),
-          subType: sub,
-          time: run.now(),
-          str: [order.productId],
-          n32: [gold, diamond, 0],
-        },
-      ],
-      { gold, diamond },
-    );
+    const mail = deliverPurchase(world(), rows, order.productId);
+    if (!mail) return;
+    t.controls?.deliverMails?.([
+      {
+        // mail ids are 64-bit numbers
+        id: String(MAIL_ID_BASE + Number(order.gameOrderId)),
+        type: Math.floor(mail.subType / 1000),
+        subType: mail.subType,
+        time: run.now(),
+        str: mail.str,
+        n32: mail.n32,
+      },
+    ]);
   };
   /** Pays a noticed order once; its goods come by mail. */
   const pay = (order: StandinOrder | undefined) => {
@@ -60,4 +74,17 @@ export function installOrders(run: ScenarioRun): void {
   if (t.controls)
     t.controls.payTestOrder = (platformOrderId) =>
       pay([...orders.byGameOrder.values()].find((o) => o.platformOrderId === platformOrderId));
+  // quick beats while an order waits to be paid or its mail to leave; the usual beat once none does
+  let quick = false;
+  t.game.beatEvery(() => {
+    const now = run.now();
+    const waiting =
+      t.game.headerMailsWaiting > 0 ||
+      [...orders.byGameOrder.values()].some(
+        (o) => o.noticed && !o.paid && now - (o.noticedAt ?? 0) < ORDER_GIVEN_UP_SECONDS,
+      );
+    const was = quick;
+    quick = waiting;
+    return waiting ? WAITING_BEAT_SECONDS : was ? DEFAULT_HEART_JUMP : undefined;
+  });
 }

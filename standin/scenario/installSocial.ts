@@ -3,13 +3,7 @@
 import { contactResponders, defaultContacts } from '../contactServer';
 import { defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { defaultInvites, inviteResponders } from '../inviteServer';
-import {
-  defaultLimits,
-  shopResponders,
-  supporterResponders,
-  type StandinSupporter,
-  type StandinVip,
-} from '../shopServer';
+import { defaultLimits, shopResponders, supporterResponders, type StandinSupporter } from '../shopServer';
 import { DEFAULT_OWN_CLUB } from './defaultClub';
 import { CONTACT_OWN, DEFAULT_VIP_EXP } from './defaultLogin';
 import type { ScenarioRun, ScenarioVariant } from './scenarioRun';
@@ -29,18 +23,16 @@ export function installSocial(run: ScenarioRun): void {
   for (const [command, responder] of contactResponders(() => live.contacts)) respond(command, responder);
   const invites = (live.own.invites = defaultInvites(run.loggedInAt));
   for (const [command, responder] of inviteResponders(() => invites)) respond(command, responder);
-  // VIP level 1 (two more marks); nothing in it changes while running
-  const vip: StandinVip = {
-    exp: DEFAULT_VIP_EXP,
-    campusMinPotentialTimes: 0,
-    resetCampusTenTimesCountTimes: 0,
+  // VIP level 1 (two more marks), and the catalogue's counters with nothing bought yet; purchases
+  // move both (installOrders)
+  live.shop = {
+    vip: { exp: DEFAULT_VIP_EXP, campusMinPotentialTimes: 0, resetCampusTenTimesCountTimes: 0 },
+    limits: defaultLimits(),
   };
-  // the catalogue's counters; nothing is bought in the stand-in world
-  const limits = defaultLimits();
   // the default club is past its new-club packs
   for (const [command, responder] of shopResponders(
-    () => vip,
-    () => limits,
+    () => live.shop.vip,
+    () => live.shop.limits,
     () => [],
   ))
     respond(command, responder);

@@ -21,7 +21,7 @@ import type { StandinMentor } from '../mentorServer';
 import type { StandinProfile } from '../profileServer';
 import type { StandinRank } from '../rankServer';
 import type { StandinSquad } from '../rosterServer';
-import type { StandinSupporter } from '../shopServer';
+import type { StandinShop, StandinSupporter } from '../shopServer';
 import type { StandinTasks } from '../taskServer';
 import type { StandinTechnology } from '../technologyServer';
 import type { StandinTraining } from '../trainingServer';
@@ -134,6 +134,7 @@ export interface LiveStates {
   arena: StandinArena;
   tasks: StandinTasks;
   supporter: StandinSupporter;
+  shop: StandinShop;
   activity: StandinActivity;
   guessing: StandinGuessing;
   /** Feature states only their own feature reads, by feature. */

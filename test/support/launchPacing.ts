@@ -1,4 +1,4 @@
-import { GAME_LANGUAGE_FILES } from '../../src/BLanguageManager';
+import { GAME_LANGUAGE_FILES } from '../../src/qv/BLanguageManager';
 import type { BootTrace } from '../../src/boot/testDoors';
 import { EGameState } from '../../src/qv/BGameEnum';
 

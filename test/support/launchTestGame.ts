@@ -14,7 +14,7 @@ import type { LanguageHost } from '../../src/game/manager/LanguageManager';
 import type { UIHost } from '../../src/game/manager/UIHost';
 import { UIManager } from '../../src/game/manager/UIManager';
 import { UIArray, UIStack } from '../../src/game/manager/UIStack';
-import { BLanguageManager } from '../../src/BLanguageManager';
+import { BLanguageManager } from '../../src/qv/BLanguageManager';
 import { EGameState } from '../../src/qv/BGameEnum';
 import { EGameEvent } from '../../src/qv/BGameEvent';
 import { BWaitingMaskManager } from '../../src/qv/BWaittingMaskManager';

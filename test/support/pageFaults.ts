@@ -1,9 +1,11 @@
-// What fails every browser road, whatever screen it walks: a picture or file that does not load and
-// a language key that reaches the screen as text.
+// What fails every browser road, whatever screen it walks: a picture or file that does not load, a
+// language key that reaches the screen as text, a control drawn under something that covers its
+// centre, and a line of text that begins with closing punctuation.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { TestContext } from 'node:test';
 import type { Page, Request } from 'playwright-core';
+import { CLOSING_PUNCTUATION } from '../../src/ui_ext/CodePointLineBreak';
 
 const LANG_DIR = 'assets/lang';
 /** A key as code names it: an ASCII name with an underscore, a digit or an inner capital. */
@@ -102,6 +104,181 @@ const WATCH = (keys: string[], shape: RegExp) => `
   })();
 `;
 
+/** Looks, half a second apart, that must all find a cover: longer than a toast shows (2 s). */
+const COVER_LOOKS = 6;
+
+/** A control as layouts name it. */
+const CONTROL = /(^|\/)btn[^/]*$/;
+
+/**
+ * Looks at the laid-out page every half second (a script text, see PUMPED_PAGE_CLOCK). A control is
+ * covered when the topmost thing drawn at its centre is a part of its own screen that neither covers
+ * it whole nor lies inside it (a caption, an icon), or anything else drawn over it while a tap there
+ * still reaches it (the version stamp); found at every look for `steadyLooks` looks in a row, so that
+ * an opening window's animation or a passing toast is not taken for one. A line of text begins with a closing mark when nothing drawn on its line ends
+ * just before it.
+ */
+const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number) => `
+  (() => {
+    const steadyLooks = ${steadyLooks};
+    const closing = new Set(${JSON.stringify([...closing])});
+    const control = ${control.toString()};
+    const seen = new Set();
+    const report = (fault) => {
+      if (seen.has(fault)) return;
+      seen.add(fault);
+      window.zq_page_fault(fault);
+    };
+    const pathOf = (el) => {
+      const at = el.closest('[data-path]');
+      return at ? at.getAttribute('data-path') : el.id ? '#' + el.id : 'the page';
+    };
+    const screenOf = (el) => pathOf(el).split('/')[0];
+    const shown = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const textRects = (node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+    };
+    const inside = (r, x, y) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+    const union = (rects) => rects.reduce((u, r) => ({
+      left: Math.min(u.left, r.left), top: Math.min(u.top, r.top),
+      right: Math.max(u.right, r.right), bottom: Math.max(u.bottom, r.bottom),
+    }));
+    /** The area \`el\` draws over the point: its own text, a picture, a fill or a drawing; null for none. */
+    const drawnAt = (el, x, y) => {
+      if (!shown(el)) return null;
+      const texts = [...el.childNodes].filter((n) => n.nodeType === 3 && n.data.trim());
+      const rects = texts.flatMap(textRects);
+      if (rects.some((r) => inside(r, x, y))) return union(rects);
+      if (el instanceof HTMLCanvasElement) {
+        try {
+          const b = el.getBoundingClientRect();
+          const px = el.getContext('2d').getImageData(
+            Math.floor(((x - b.left) * el.width) / b.width), Math.floor(((y - b.top) * el.height) / b.height), 1, 1);
+          return px.data[3] > 0 ? b : null;
+        } catch {
+          return el.getBoundingClientRect();
+        }
+      }
+      const css = getComputedStyle(el);
+      const fill = css.backgroundColor;
+      if (css.backgroundImage !== 'none' || (fill && fill !== 'transparent' && !/rgba\\(.*, 0\\)$/.test(fill)))
+        return el.getBoundingClientRect();
+      return null;
+    };
+    /** How many looks in a row found each cover. */
+    let runs = new Map();
+    const covered = () => {
+      const found = new Set();
+      // the controls a tap at their centre reaches, as the page takes input
+      const reached = [];
+      for (const c of document.querySelectorAll('[data-path]')) {
+        if (!control.test(c.getAttribute('data-path'))) continue;
+        const r = c.getBoundingClientRect();
+        if (r.width < 4 || r.height < 4 || !shown(c)) continue;
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+        const hit = document.elementFromPoint(x, y);
+        reached.push({ c, r, x, y, tapped: !!hit && c.contains(hit) });
+      }
+      if (!reached.length) return found;
+      document.documentElement.classList.add('zq-fault-probe');
+      try {
+        for (const { c, r, x, y, tapped } of reached) {
+          const stack = document.elementsFromPoint(x, y);
+          const at = stack.findIndex((e) => c.contains(e));
+          if (at < 0) continue;
+          for (const e of stack.slice(0, at)) {
+            if (e.contains(c)) continue;
+            const d = drawnAt(e, x, y);
+            if (!d) continue;
+            const own = screenOf(e) === screenOf(c);
+            const whole = d.left <= r.left + 1 && d.top <= r.top + 1 && d.right >= r.right - 1 && d.bottom >= r.bottom - 1;
+            const within = d.left >= r.left - 1 && d.top >= r.top - 1 && d.right <= r.right + 1 && d.bottom <= r.bottom + 1;
+            // another screen's parts over a control that takes no tap are that screen's own business
+            const fault = own ? !whole && !within : tapped;
+            if (fault) found.add('control ' + c.getAttribute('data-path') + ' covered at its centre by ' + pathOf(e));
+            break;
+          }
+        }
+      } finally {
+        document.documentElement.classList.remove('zq-fault-probe');
+      }
+      return found;
+    };
+    /** Text nodes changed since they were last looked at, or not drawn then. */
+    const changed = new Set();
+    /** Looks at a text's lines; false while the text is not drawn, to look again later. */
+    const lineStart = (node) => {
+      if (!node.isConnected || !node.parentElement || node.parentElement.closest('script, style')) return true;
+      const lines = node.data.split('\\n');
+      // a sign made of marks alone ("?", "？？？") is no broken line
+      if ([...node.data].every((ch) => closing.has(ch) || !ch.trim())) return true;
+      let offset = 0;
+      for (const [i, line] of lines.entries()) {
+        const lead = line.length - line.trimStart().length;
+        const mark = line.trimStart()[0];
+        offset += line.length + 1;
+        if (!mark || !closing.has(mark)) continue;
+        const follows = i > 0 ? false : followsText(node, offset - line.length - 1 + lead);
+        if (follows === null) return false;
+        if (!follows) report('line begins with "' + mark + '" at ' + pathOf(node.parentElement) + ': ' + line.trim());
+      }
+      return true;
+    };
+    /** Whether the character at \`at\` of \`node\` is drawn right after other text or a picture on its line. */
+    const followsText = (node, at) => {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      const mark = [...range.getClientRects()].find((r) => r.width > 0);
+      if (!mark) return null; // not drawn yet
+      const named = node.parentElement.closest('[data-path]');
+      const near = (named && named.parentElement) || document.body;
+      const before = (r) =>
+        Math.min(r.bottom, mark.bottom) - Math.max(r.top, mark.top) > mark.height / 2 &&
+        r.right <= mark.left + 1 && r.right >= mark.left - mark.height;
+      const walker = document.createTreeWalker(near, NodeFilter.SHOW_TEXT);
+      for (let t = walker.nextNode(); t; t = walker.nextNode())
+        if (t !== node && t.data.trim() && textRects(t).some(before)) return true;
+      // or a picture of the same text (a rich text's icon)
+      for (const e of named ? named.querySelectorAll('*') : [])
+        if ((e instanceof HTMLCanvasElement || getComputedStyle(e).backgroundImage !== 'none') &&
+          before(e.getBoundingClientRect())) return true;
+      return false;
+    };
+    const look = () => {
+      if (document.hidden) return;
+      for (const node of changed) if (lineStart(node)) changed.delete(node);
+      const now = covered();
+      runs = new Map([...now].map((fault) => [fault, (runs.get(fault) || 0) + 1]));
+      for (const [fault, n] of runs) if (n >= steadyLooks) report(fault);
+    };
+    const note = (node) => {
+      if (node.nodeType === 3) {
+        if (node.data.trim()) changed.add(node);
+      } else node.childNodes.forEach(note);
+    };
+    const start = () => {
+      const probe = document.createElement('style');
+      probe.textContent = '.zq-fault-probe * { pointer-events: auto !important; }';
+      document.head.append(probe);
+      note(document.body);
+      new MutationObserver((records) => {
+        for (const r of records) {
+          if (r.type === 'characterData') note(r.target);
+          else r.addedNodes.forEach(note);
+        }
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+      setInterval(look, 500);
+    };
+    if (document.body) start();
+    else document.addEventListener('DOMContentLoaded', start);
+  })();
+`;
+
 /** A request the page makes for a file: pictures are watched inside the page, posts are the services'. */
 function fileAsked(request: Request): boolean {
   return request.method() === 'GET' && request.resourceType() !== 'image' && !PICTURE.test(request.url());
@@ -119,6 +296,7 @@ export async function watchPageFaults(
   const faults: string[] = [];
   await page.exposeFunction('zq_page_fault', (fault: string) => faults.push(fault));
   await page.addInitScript(WATCH(languageKeys(), keyShapePattern(keyPrefixes())));
+  await page.addInitScript(LAYOUT_WATCH(CLOSING_PUNCTUATION, CONTROL, COVER_LOOKS));
   const path = (url: string) => new URL(url).pathname;
   page.on('response', (response) => {
     if (response.status() >= 400 && fileAsked(response.request()))

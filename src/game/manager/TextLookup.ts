@@ -33,3 +33,24 @@ export function TR(key: string, ...args: unknown[]): string {
 export function TRArray(key: string, args: readonly unknown[] = []): string {
   return active ? active.TextArray(key, args) : FormatText(key, args);
 }
+
+/** A duration in words: days, hours, minutes and seconds, each only when above 0. */
+export function GetTimeFormatStr(seconds: number): string {
+  let rest = Math.max(0, Math.floor(seconds) || 0);
+  const days = Math.floor(rest / 86400);
+  rest -= days * 86400;
+  const hours = Math.floor(rest / 3600);
+  rest -= hours * 3600;
+  const minutes = Math.floor(rest / 60);
+  rest -= minutes * 60;
+  const parts: [string, number][] = [
+    ['day', days],
+    ['hour', hours],
+    ['min', minutes],
+    ['second', rest],
+  ];
+  return parts
+    .filter(([, n]) => n > 0)
+    .map(([key, n]) => TR(key, n))
+    .join('');
+}

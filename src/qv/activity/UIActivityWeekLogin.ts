@@ -12,7 +12,7 @@ import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import { EActivitySevenDayLoginAwardType as EAward, EGetPlayerIn } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { CBaseAward, CLoginAward } from '../data/activity/sevenDayLogin';
+import type { CBaseAward, CLoginAward } from '../data/sevenDayLogin';
 import type { CPlayerData } from '../data/CPlayerData';
 import type { DayRewards, WeekLoginGame } from './WeekLoginGame';
 

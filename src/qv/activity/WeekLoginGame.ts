@@ -3,7 +3,7 @@ import type { Box } from '../../engine/ui/sprite';
 import { EMarketTab } from '../BGameEnum';
 import type { GameServices } from '../GameServices';
 import type { CPlayerData } from '../data/CPlayerData';
-import type { CSevenDayLoginData } from '../data/activity/sevenDayLogin';
+import type { CSevenDayLoginData } from '../data/sevenDayLogin';
 import { RefreshPlayerAvatar } from '../look/avatar';
 
 /** The rewards of a day the reward dialog shows. */

@@ -89,7 +89,7 @@ test('a refused day claim marks nothing and skips the callback', () => {
   const r = activityRig(() => 5001);
   r.model.InitFromMessage(loginRecord(true, 3, []), fundRecord({}));
   r.model.SendGetLoginActivityAward(2, () => r.seen.push('callback'));
-  assert.deepEqual(r.seen, ['send 92', 'error 5001']);
+  assert.deepEqual(r.seen, ['send 92', 'error box']);
   assert.deepEqual(states(r), [0, 0, 0, -1, -1, -1, -1]);
 });
 
@@ -203,4 +203,19 @@ test('fund claim-all marks the expected rows, shows the paid diamonds in gold st
     'supporter diamonds false',
   ]);
   assert.equal(r.model.growth_fund_data.arr_award[3]!.had_get_award, false, 'the record fetched after says');
+});
+
+test('a claim waiting for its answer is not sent again: day, fund level, fund claim-all', () => {
+  const claims: [string, (r: ReturnType<typeof activityRig>) => void][] = [
+    ['day', (r) => r.model.SendGetLoginActivityAward(2)],
+    ['fund level', (r) => r.model.growth_fund_data.SendGetActivityBonus(3)],
+    ['fund claim-all', (r) => r.model.growth_fund_data.SendGetAllGrowthFundBonus([12, 13])],
+  ];
+  for (const [name, claim] of claims) {
+    const r = activityRig(() => undefined);
+    r.model.InitFromMessage(loginRecord(true, 3, []), fundRecord({ bought: true, max: 3 }));
+    claim(r);
+    claim(r);
+    assert.equal(r.sent.length, 1, name);
+  }
 });

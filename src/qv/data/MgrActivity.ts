@@ -13,10 +13,11 @@ import { EGameEvent } from '../BGameEvent';
 import type { CoreContext } from '../GameServices';
 import { CFeatureModel } from './CFeatureModel';
 import type { GameDataRequest } from './ModelPorts';
-import { CGrowthFundRecord, type CGrowthFundAward, type GrowthFundRow } from './activity/growthFund';
-import { CSevenDayLoginData, type ActivityLoginRow } from './activity/sevenDayLogin';
+import { CGrowthFundRecord, type CGrowthFundAward, type GrowthFundRow } from './growthFund';
+import { CSevenDayLoginData, type ActivityLoginRow } from './sevenDayLogin';
 import type { CPurchaseProduct } from './recharge/CPurchaseProduct';
 import { ERechargeType } from './recharge/rechargeKinds';
+import { SendOnce } from './SendOnce';
 
 /** The per-role season key the mall stores once the player opened the fund offered again. */
 export const GROWTH_FUND_KEY = 'GrouthFundKey2';
@@ -43,6 +44,8 @@ export interface ActivityContext extends CoreContext<ActivityModels> {
 
 /** The growth fund with its claims and red dot. */
 export class CGrowthFundData extends CGrowthFundRecord {
+  /** Claims and purchases go out once while they wait for their answer. */
+  private readonly spends = new SendOnce();
   /** `fetchAgain` asks for the model's records anew. */
   constructor(
     private readonly ctx: ActivityContext,
@@ -78,10 +81,16 @@ export class CGrowthFundData extends CGrowthFundRecord {
     request.Type = GROWTH_FUND_CLAIM;
     request.Param1 = row.Id;
     request.Param2 = 0;
-    this.ctx.net.SendHttpEx(EnumCommandId.GetActivityBonus, request, S2CGetActivityBonusResp, (reply) => {
-      this.MarkClaimed(reply.Param1);
-      this.AfterClaims();
-    });
+    this.spends.Send(
+      this.ctx.net,
+      EnumCommandId.GetActivityBonus,
+      request,
+      S2CGetActivityBonusResp,
+      (reply) => {
+        this.MarkClaimed(reply.Param1);
+        this.AfterClaims();
+      },
+    );
   }
 
   /**
@@ -90,7 +99,8 @@ export class CGrowthFundData extends CGrowthFundRecord {
    */
   SendGetAllGrowthFundBonus(rowIds: readonly number[]): void {
     const ctx = this.ctx;
-    ctx.net.SendHttpEx(
+    this.spends.Send(
+      ctx.net,
       EnumCommandId.GetAllGrowthFundBonus,
       new C2SGetAllGrowthFundBonus(),
       S2CGetAllGrowthFundBonusResp,
@@ -123,6 +133,8 @@ export class CGrowthFundData extends CGrowthFundRecord {
 
 /** The seven-day log-in, the growth fund, and the rule that opens the guessing event. */
 export class MgrActivity extends CFeatureModel {
+  /** Claims and purchases go out once while they wait for their answer. */
+  private readonly spends = new SendOnce();
   private readonly seven_day_login = new CSevenDayLoginData();
   readonly growth_fund_data: CGrowthFundData;
 
@@ -169,7 +181,7 @@ export class MgrActivity extends CFeatureModel {
     request.Type = ACTIVITY_LOGIN_CLAIM;
     request.Param1 = day;
     request.Param2 = 0;
-    ctx.net.SendHttpEx(EnumCommandId.GetActivityBonus, request, S2CGetActivityBonusResp, (reply) => {
+    this.spends.Send(ctx.net, EnumCommandId.GetActivityBonus, request, S2CGetActivityBonusResp, (reply) => {
       const wallet = ctx.models.mgr_currency;
       this.seven_day_login.HandleGetLoginAward(reply, (value) => (wallet.skill_money = value));
       wallet.SendGetCurrency();

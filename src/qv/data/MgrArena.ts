@@ -32,7 +32,7 @@ import {
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { StorageBackend } from '../../game/StorageBackend';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
-import { ZParameterIndex } from '../../parameter_def';
+import { ZParameterIndex } from '../parameter_def';
 import { EGameEvent } from '../BGameEvent';
 import { CBonusGroup, type MessageBoxAwardParam } from './common/CBonusGroup';
 import { CFeatureModel } from './CFeatureModel';

@@ -29,7 +29,7 @@ import {
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { ZParameterIndex } from '../../parameter_def';
+import { ZParameterIndex } from '../parameter_def';
 import { EMarketTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CRadarPrint } from '../BGameRadar';

@@ -12,7 +12,7 @@ import {
   type S2CUserLoginResp,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { ZParameterIndex } from '../../parameter_def';
+import { ZParameterIndex } from '../parameter_def';
 import { ETransferMarketSortType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import type { RookieInfo } from '../BGamePlayerRuleTools';

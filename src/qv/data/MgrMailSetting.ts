@@ -1,6 +1,6 @@
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { C2SUpdateClientInfo, S2CDefault, type S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
-import { ZParameterIndex } from '../../parameter_def';
+import { ZParameterIndex } from '../parameter_def';
 import type { CoreContext } from '../GameServices';
 import { CFeatureModel } from './CFeatureModel';
 

@@ -4,7 +4,7 @@ import { ELoginSdkType } from '../../game/GameEnum';
 import { CBase64Tool } from '../../utils/CBase64Tool';
 import { EGameEvent } from '../BGameEvent';
 import { CRealNameSystem } from '../realname/CRealNameSystem';
-import { DEFAULT_ALIPAY_AUTH_SETTINGS } from './realname/AlipayAuthSettings';
+import { DEFAULT_ALIPAY_AUTH_SETTINGS } from './AlipayAuthSettings';
 import {
   MgrRoleAuth,
   type MonthRechargeReply,

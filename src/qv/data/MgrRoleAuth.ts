@@ -2,9 +2,9 @@ import { ELoginSdkType } from '../../game/GameEnum';
 import type { Html5PlusBridge } from '../../host/Html5PlusRuntime';
 import type { OwnShellBridge } from '../../host/OwnShellBridge';
 import { EGameEvent } from '../BGameEvent';
-import { CRealNameSystem, type RealNameContext } from './realname/CRealNameSystem';
+import { CRealNameSystem, type RealNameContext } from './CRealNameSystem';
 import type { CoreContext } from '../GameServices';
-import type { AlipayAuthSettings } from './realname/AlipayAuthSettings';
+import type { AlipayAuthSettings } from './AlipayAuthSettings';
 
 /** Server error codes of the verification; their texts are "error_code_" followed by the code. */
 export enum EAuthError {

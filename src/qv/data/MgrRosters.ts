@@ -11,7 +11,7 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { StorageBackend } from '../../game/StorageBackend';
-import { ZParameterIndex } from '../../parameter_def';
+import { ZParameterIndex } from '../parameter_def';
 import { EDefenceType, EDefensiveInstensity } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from './CPlayerData';

@@ -6,7 +6,7 @@ import {
   type S2CGetTeamOverviewResp,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { ZParameterIndex } from '../../parameter_def';
+import { ZParameterIndex } from '../parameter_def';
 import { DOneMatchMinTime, NewObjN64 } from './common/BCommon';
 import { ELeagueEventTab, EMatchState, EMatchType, EScheduleType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';

@@ -292,3 +292,26 @@ test('jumps by group: only the daily training keeps its screen; an old shell off
     'true, close training unless false, box |misssion_saiji_18|Forced_update_button_download|pingfen_button_2, open https://download.example/app',
   );
 });
+
+test('a claim or purchase waiting for its answer is not sent again; its answer frees it', () => {
+  const weeks = [weekRow({ Id: 1, Group: 4 })];
+  const sends: [string, EnumCommandId, (m: ReturnType<typeof rig>['m']) => void][] = [
+    ['week claim', EnumCommandId.GetWeekMissionBonus, (m) => m.SendGetWeekMissionBonus(1)],
+    ['level claim', EnumCommandId.GetSeasonMissionBonus, (m) => m.SendGetSeasonMissionBonus(0)],
+    ['level purchase', EnumCommandId.BuySeasonMissionLevel, (m) => m.SendBuySeasonMissionLevel(2)],
+  ];
+  for (const [name, cmd, send] of sends) {
+    const { m, net } = rig({ weeks });
+    m.InitSeasonMission(seasonRecord({ exp: 300, weeks: [weekRecord(4, 1)] }));
+    send(m);
+    send(m);
+    assert.deepEqual(
+      net.sent.map((s) => s.cmd),
+      [cmd],
+      name,
+    );
+    net.fail(1);
+    send(m);
+    assert.equal(net.sent.length, 1, name + ' after its answer');
+  }
+});

@@ -34,6 +34,7 @@ export {
   EWeekMissionState,
   LUXURY_OFFSET,
 } from './season/seasonEnums';
+import { SendOnce } from './SendOnce';
 
 /** The parameters of the season pass. */
 const PARAM_FIRST_REFRESH = 1174;
@@ -83,6 +84,8 @@ export interface SeasonMissionContext extends CoreContext<SeasonMissionModels> {
 
 /** The season pass: experience, levels with their two rewards, the week missions and their claims. */
 export class MgrSeasonMission extends CFeatureModel implements WeekMissionHost {
+  /** Claims and purchases go out once while they wait for their answer. */
+  private readonly spends = new SendOnce();
   exp = 0;
   is_buy = false;
   week_index = 0;
@@ -313,7 +316,8 @@ export class MgrSeasonMission extends CFeatureModel implements WeekMissionHost {
   }
 
   private SendWeekClaim(request: C2SGetWeekMissionBonus, then?: () => void): void {
-    this.ctx.net.SendHttpEx(
+    this.spends.Send(
+      this.ctx.net,
       EnumCommandId.GetWeekMissionBonus,
       request,
       S2CGetWeekMissionBonusResp,
@@ -330,7 +334,8 @@ export class MgrSeasonMission extends CFeatureModel implements WeekMissionHost {
   SendGetSeasonMissionBonus(level: number, then?: () => void): void {
     if (level !== 0 && !this.levels.has(level)) return;
     const request = Object.assign(new C2SGetSeasonMissionBonus(), { Id: level });
-    this.ctx.net.SendHttpEx(
+    this.spends.Send(
+      this.ctx.net,
       EnumCommandId.GetSeasonMissionBonus,
       request,
       S2CGetSeasonMissionBonusResp,
@@ -349,7 +354,8 @@ export class MgrSeasonMission extends CFeatureModel implements WeekMissionHost {
   SendBuySeasonMissionLevel(count: number, then?: () => void): void {
     if (!this.levels.has(this.GetCurLevel() + count)) return;
     const request = Object.assign(new C2SBuySeasonMissionLevel(), { Level: count });
-    this.ctx.net.SendHttpEx(
+    this.spends.Send(
+      this.ctx.net,
       EnumCommandId.BuySeasonMissionLevel,
       request,
       S2CBuySeasonMissionLevelResp,

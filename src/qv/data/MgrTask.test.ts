@@ -637,3 +637,22 @@ test('client missions: the event counts, a mission the server counts logs one li
   m.CheckMarkTask({ GetOverrall: () => 49, GetPotential: () => 49 });
   assert.deepEqual(reports(), []);
 });
+
+test('a mission or achievement claim waiting for its answer is not sent again; its answer frees it', () => {
+  const { net, m } = loaded([missionRow({ Id: 1, Serial: 4 })], {}, [achievementRow({ Id: 1, Group: 9 })]);
+  m.UpdateMissionTaskData([groupRecord(4, 1)]);
+  m.UpdateAchievementTaskData([groupRecord(9, 1)]);
+  const claims: [string, () => void][] = [
+    ['mission', () => m.SendTryGetMissionTaskAward(1)],
+    ['achievement', () => m.SendTryGetAchievementTaskAward(9, 1)],
+  ];
+  for (const [name, claim] of claims) {
+    claim();
+    claim();
+    assert.equal(net.sent.length, 1, name);
+    net.fail(5801);
+    claim();
+    assert.equal(net.sent.length, 1, name + ' after its answer');
+    net.fail(5801);
+  }
+});

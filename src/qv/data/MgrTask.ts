@@ -87,6 +87,7 @@ export {
   ETaskTab,
   ETaskType,
 } from '../taskEnums';
+import { SendOnce } from './SendOnce';
 export { CAchievementTaskData, CMissionTaskData, CTaskData } from './task/CTaskData';
 
 export { CRemindTask, type RemindTaskView } from './task/CRemindTask';
@@ -226,6 +227,8 @@ function FirstClaimable(series: readonly CMissionTaskData[]): CMissionTaskData |
 
 /** Growth missions and achievements: their states from the server's counts, what is shown, claims and refreshes. */
 export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
+  /** Claims and purchases go out once while they wait for their answer. */
+  private readonly spends = new SendOnce();
   private _map_all_mission_task = new Map<number, CMissionTaskData>();
   private _map_all_grouth_task = new Map<number, CMissionTaskData[]>();
   private _map_all_achievement_task = new Map<number, CAchievementTaskData>();
@@ -713,37 +716,44 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
       this.ctx.log(`GetMissionAward: ${ids.length} ids are more than one claim holds; nothing sent`);
       return;
     }
-    this.ctx.net.SendHttpEx(EnumCommandId.GetMissionAward, request, S2CGetMissionBonusResp, (reply) => {
-      const m = this.ctx.models;
-      this.UpdateMissionTaskData(reply.MissionGroupArray);
-      const materials = reply.AddMaterialList.MaterialArray;
-      this.GetTaskAwardSuccess(
-        Number(reply.AddMoney),
-        reply.AddDiamond,
-        reply.AddPhysical,
-        materials,
-        reply.AddSkillMoney,
-      );
-      m.mgr_currency.UpdateCurrency(
-        reply.Money,
-        reply.Diamond,
-        m.mgr_currency.skill_money + reply.AddSkillMoney,
-      );
-      m.mgr_chapter.UpdatePhysicalFromMessage(
-        Object.assign(Object.create(null) as PhysicalInfo, {
-          Physical: reply.Physical,
-          LastRestorePhysicalTime: reply.LastRestorePhysicalTime,
-        }),
-      );
-      for (const { Tid, Num } of materials)
-        m.mgr_material_list.UpdateMaterialNum(Tid, m.mgr_material_list.GetMaterialNum(Tid) + Num);
-    });
+    this.spends.Send(
+      this.ctx.net,
+      EnumCommandId.GetMissionAward,
+      request,
+      S2CGetMissionBonusResp,
+      (reply) => {
+        const m = this.ctx.models;
+        this.UpdateMissionTaskData(reply.MissionGroupArray);
+        const materials = reply.AddMaterialList.MaterialArray;
+        this.GetTaskAwardSuccess(
+          Number(reply.AddMoney),
+          reply.AddDiamond,
+          reply.AddPhysical,
+          materials,
+          reply.AddSkillMoney,
+        );
+        m.mgr_currency.UpdateCurrency(
+          reply.Money,
+          reply.Diamond,
+          m.mgr_currency.skill_money + reply.AddSkillMoney,
+        );
+        m.mgr_chapter.UpdatePhysicalFromMessage(
+          Object.assign(Object.create(null) as PhysicalInfo, {
+            Physical: reply.Physical,
+            LastRestorePhysicalTime: reply.LastRestorePhysicalTime,
+          }),
+        );
+        for (const { Tid, Num } of materials)
+          m.mgr_material_list.UpdateMaterialNum(Tid, m.mgr_material_list.GetMaterialNum(Tid) + Num);
+      },
+    );
   }
 
   /** Claims one achievement, or with 0 and 0 every claimable one; `done` runs before the refetch answers. */
   SendTryGetAchievementTaskAward(group: number, id: number, done?: () => void): void {
     const request = Object.assign(new C2SGetAchievementBonus(), { Id: id, Group: group });
-    this.ctx.net.SendHttpEx(
+    this.spends.Send(
+      this.ctx.net,
       EnumCommandId.GetAchievementAward,
       request,
       S2CGetAchievementBonusResp,

@@ -11,7 +11,7 @@ import {
   type UnionCupSchedule,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { ZParameterIndex } from '../../parameter_def';
+import { ZParameterIndex } from '../parameter_def';
 import { DNumberOfSecondsPerDay } from './common/BCommon';
 import { CFeatureModel } from './CFeatureModel';
 import type { CoreContext } from '../GameServices';

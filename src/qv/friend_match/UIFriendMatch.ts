@@ -9,7 +9,7 @@ import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
-import { ZParameterIndex } from '../../parameter_def';
+import { ZParameterIndex } from '../parameter_def';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import type { FitLabel } from '../BGameNameTools';

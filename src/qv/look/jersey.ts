@@ -1,7 +1,7 @@
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Sprite } from '../../engine/ui/sprite';
-import { ZParameterIndex } from '../../parameter_def';
+import { ZParameterIndex } from '../parameter_def';
 import { SetSpriteColor } from '../../utils/common_func';
 import { EMatchType } from '../BGameEnum';
 import { RefreshLogo } from './logoDraw';

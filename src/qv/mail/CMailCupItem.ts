@@ -1,4 +1,4 @@
-import { ZParameterIndex } from '../../parameter_def';
+import { ZParameterIndex } from '../parameter_def';
 import { EMatchType, ENationalMatchTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CBonusGroup } from '../common/CBonusGroup';

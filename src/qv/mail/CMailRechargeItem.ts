@@ -79,14 +79,17 @@ export class CMailRechargeItem extends CMailBaseItem {
     const p = new CRechargeSucceedParam(this.m);
     this._SetExecuteState(false);
     const row = g.RechargeRow(p.product_id);
-    if (!row) return p;
+    const text = row && PURCHASE_TEXTS.get(row.RechargeType)?.(p, g, row.ID);
+    if (!row || !text) {
+      this.ShowUnread(p.product_id, row?.RechargeType);
+      return p;
+    }
     this.p.rlb_name.text = g.Text(
       row.RechargeType === ERechargeType.SeasonTaskGift
         ? 'recharge_saijibuji__email_title'
         : 'recharge_success_email_title',
     );
-    const text = PURCHASE_TEXTS.get(row.RechargeType)?.(p, g, row.ID);
-    if (text) this._SetDesc(g.Text(...text));
+    this._SetDesc(g.Text(...text));
     return p;
   }
 
@@ -94,9 +97,26 @@ export class CMailRechargeItem extends CMailBaseItem {
     const g = this.g;
     const p = new CRechargeSucceedV2Param(this.m);
     this._SetExecuteState(false);
+    if (p.bonus.arr_bonus.length === 0) {
+      this.ShowUnread(p.product_id, g.RechargeRow(p.product_id)?.RechargeType);
+      return p;
+    }
     this.p.rlb_name.text = g.Text('recharge_success_email_title');
     this._SetDesc(g.Text('common_resource_get_prefix') + g.GroupAwardText(p.bonus));
     return p;
+  }
+
+  /**
+   * A purchase mail this version cannot read (a product the catalogue lacks, a kind without a text, no
+   * goods listed): the row names what arrived, never a success.
+   */
+  private ShowUnread(productId: string, kind: number | undefined): void {
+    const g = this.g;
+    this.p.rlb_name.text = g.Text('recharge_unread_email_title');
+    const values = this.m.arr_n32.join('/') || UNKNOWN_PRICE;
+    this._SetDesc(
+      g.Text('recharge_unread_email_details', productId || UNKNOWN_PRICE, kind ?? UNKNOWN_PRICE, values),
+    );
   }
 
   private inviter(p: CRechargeRewardParam): string {

@@ -1,4 +1,4 @@
-import { ZParameterIndex } from '../../parameter_def';
+import { ZParameterIndex } from '../parameter_def';
 import { EMailType, ENewsType } from '../data/MailKinds';
 import type { CheckOvertimeFun } from '../data/MailBoxContext';
 

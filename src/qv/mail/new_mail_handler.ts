@@ -48,8 +48,10 @@ function purchaseCompleted(mail: CMail, c: MailBoxContext): void {
   m.mgr_recharge.SendSynProductInfo();
   m.mgr_vip.SendGetVip(() => c.bus.Send(EGameEvent.RechargeUpdate));
   const type = c.recharge.rechargeType(productId);
-  c.log(`recharge mail ${mail.mail_sub_type}: product "${productId}", type ${type ?? 'none'}`);
-  if (type !== undefined) c.recharge.popups.get(type)?.(mail);
+  const popup = type === undefined ? undefined : c.recharge.popups.get(type);
+  const shown = popup ? '' : type === undefined ? ', not in the catalogue' : ', a kind without a pop-up';
+  c.log(`recharge mail ${mail.mail_sub_type}: product "${productId}", type ${type ?? 'none'}${shown}`);
+  popup?.(mail);
   m.mgr_recharge.OnRechargeSucceed(productId);
 }
 

@@ -101,7 +101,8 @@ export function make_new_recharge_mail_tip_type_fun(c: PurchasePopupContext): Ma
       for (const pack of packs())
         if (pack.available && pack.GetProduct()?.product_id === productId) pack.SetInvalid();
       m.mgr_currency.SendGetCurrency();
-      golden(BonusOfPairs(mail).GetMessageBoxAwardParam());
+      const award = PackAward(mail);
+      if (award) golden(award);
       giftRefresh();
     };
 
@@ -131,6 +132,19 @@ export function make_new_recharge_mail_tip_type_fun(c: PurchasePopupContext): Ma
     [ERechargeType.SEASONAL_OUTSTANDING_PLAYER, nothing],
     [ERechargeType.SEASONAL_POTENTIAL_PLAYER, nothing],
   ]);
+}
+
+/**
+ * What a resource pack's mail brought: the pairs of a V2 mail, the gold and diamond slots of an older
+ * one; none when it names nothing, so no empty reward shows.
+ */
+function PackAward(mail: CMail): MailAward | undefined {
+  if (mail.mail_sub_type === ENewsType.RechargeSucceedV2) {
+    const pairs = BonusOfPairs(mail);
+    return pairs.arr_bonus.length > 0 ? pairs.GetMessageBoxAwardParam() : undefined;
+  }
+  const p = new CRechargeSucceedParam(mail);
+  return p.money > 0 || p.diamond > 0 ? { gold: p.money, diamond: p.diamond } : undefined;
 }
 
 /** Shows the got-player pop-ups one after another, then runs `done`. */

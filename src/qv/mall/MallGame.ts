@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { GameChannel } from '../../game/GameChannel';
-import type { CGrowthFundRecord } from '../data/activity/growthFund';
+import type { CGrowthFundRecord } from '../data/growthFund';
 import { GROWTH_FUND_KEY } from '../data/MgrActivity';
 import type { MgrMall } from '../data/MgrMall';
 import type { MgrRecharge } from '../data/MgrRecharge';

@@ -6,7 +6,7 @@ import { Events } from '../../engine/events';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { EGameEvent } from '../BGameEvent';
-import { CGrowthFundAward } from '../data/activity/growthFund';
+import { CGrowthFundAward } from '../data/growthFund';
 import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import { keyTexts, screenGame } from '../testing/screenRig';
 import { UIMallGrouthFunc, type GrowthFundScreenGame } from './UIMallGrouthFunc';

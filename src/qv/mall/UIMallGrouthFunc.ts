@@ -7,7 +7,7 @@ import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import { EGameEvent } from '../BGameEvent';
 import { WindowScene } from '../common/WindowScene';
-import type { CGrowthFundAward } from '../data/activity/growthFund';
+import type { CGrowthFundAward } from '../data/growthFund';
 import type { CGrowthFundData } from '../data/MgrActivity';
 import type { MgrRecharge } from '../data/MgrRecharge';
 import type { GameEventSink } from '../data/ModelPorts';

@@ -27,6 +27,7 @@ function supporterScreen(endTime: number) {
   closers.push(s.close);
   let now = 1000;
   const flags: string[] = [];
+  const bought: number[] = [];
   const game: SupporterScreenGame = {
     bus: { Send: (id, ...v) => s.game.message.Send(id, ...v) },
     supporter: {
@@ -42,7 +43,7 @@ function supporterScreen(endTime: number) {
         offer(4, 32800, 70),
         offer(2, 3000, 0),
       ],
-      SendBuyProduct: () => {},
+      SendBuyProduct: (product) => void bought.push(product!.id),
     },
     GetServerTime: () => now,
     FetchLimits: (open) => open(),
@@ -50,7 +51,7 @@ function supporterScreen(endTime: number) {
   const screen = s.add(new UIMallSupporter(game));
   s.send(EGameEvent.MallSupporterOpen);
   s.wait(100);
-  return { s, screen, flags, at: (t: number) => void (now = t) };
+  return { s, screen, flags, bought, at: (t: number) => void (now = t) };
 }
 
 test('four offers by price, each with its rank badge; para2 0 shows no bonus badge; the pictures lose their first 0', () => {
@@ -83,4 +84,16 @@ test('a membership that ends while the screen is open switches to the non-member
   r.s.send(EGameEvent.MallSupporterClose);
   r.s.wait(1000);
   assert.deepEqual(r.flags, ['flag false'], 'noted once');
+});
+
+test('a tap anywhere on an offer buys it: its picture, day badge, bonus badge, price and border', () => {
+  const r = supporterScreen(5000);
+  const items = r.screen.scene.items();
+  const input = r.s.game.engine.input;
+  const parts = (i: (typeof items)[number]) => [i.img_icon, i.lb_day, i.box_discount, i.lb_price];
+  for (const part of parts(items[2]!)) input.clickNode(part);
+  const card = items[0]!.img_card;
+  const corner = card.localToGlobal({ x: 3, y: card.height - 3 });
+  input.click(corner.x, corner.y);
+  assert.deepEqual(r.bought, [3, 3, 3, 3, 1]);
 });

@@ -63,7 +63,8 @@ export class UIMallSupporterScene extends withView(WindowScene<UIMallSupporter>,
     const close = () => this.send(EGameEvent.MallSupporterClose);
     UIScene.EasySetNormalClick(v.spt_mask, this, close);
     UIScene.EasySetNormalClick(v.btn_close, this, close);
-    this.items().forEach((item, i) => UIScene.EasySetNormalClick(item.img_card, this, () => this.Buy(i)));
+    // the whole card buys: its picture, badges and price lie on top of the card's background
+    this.items().forEach((item, i) => UIScene.EasySetNormalClick(item, this, () => this.Buy(i)));
     this.memberHeight = v.img_bg.height;
     this.member = this.game.supporter.IsSupporter();
   }

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { CGrowthFundAward } from '../data/activity/growthFund';
+import { CGrowthFundAward } from '../data/growthFund';
 import { FundClaimable, FundRowButton } from './growthFundRows';
 
 function level(league: number, diamond: number, reached: boolean, claimed = false): CGrowthFundAward {

@@ -1,4 +1,4 @@
-import type { CGrowthFundAward } from '../data/activity/growthFund';
+import type { CGrowthFundAward } from '../data/growthFund';
 
 /** How a fund row's button looks and whether it claims. */
 export interface FundButton {

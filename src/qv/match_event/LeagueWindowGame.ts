@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import type { GameServices } from '../GameServices';
 import type { Box } from '../../engine/ui/sprite';
-import { ZParameterIndex } from '../../parameter_def';
+import { ZParameterIndex } from '../parameter_def';
 import type { CLeagueHistoryPersonRank, CLeagueTeamData, OrderUI } from '../data/MgrLeagueRank';
 import { DrawAwardHead } from './AwardHead';
 import { RefreshLogo } from '../look/logoDraw';

@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { GameSceneOf } from '../../game/UIScene';
-import { ZParameterIndex } from '../../parameter_def';
+import { ZParameterIndex } from '../parameter_def';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EMatchType } from '../BGameEnum';

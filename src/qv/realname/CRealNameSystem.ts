@@ -1,2 +1,2 @@
 // The play-time rule lives model-side, under the role-auth model that extends it; this is its module path.
-export * from '../data/realname/CRealNameSystem';
+export * from '../data/CRealNameSystem';

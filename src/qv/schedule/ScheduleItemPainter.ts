@@ -7,7 +7,7 @@ import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene } from '../../game/UIScene';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { ZParameterIndex } from '../../parameter_def';
+import { ZParameterIndex } from '../parameter_def';
 import { EColor, EMatchState, EMatchType, ERosterType, ETrainingTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CLocalChallengeMatch } from '../data/MgrLocalChallenge';

@@ -16,7 +16,11 @@ export const LAYOUT_BIND_EMAIL = 'scene/login_bind_email.scene';
 export const BIND_SEND_MASK = 'VerifyCode_Send';
 export const BIND_CHECK_MASK = 'BindMail_Bind';
 
-/** The bind dialog: binds an e-mail address or phone number and sets the password; no way out but a bind. */
+/**
+ * The bind dialog: binds an e-mail address or phone number and sets the password. Opened by the entry
+ * chain (with a callback) it has no way out but a bind; opened from the settings its close button
+ * leaves it, since nothing there waits for the bind.
+ */
 export class UISettingBindEmailScene extends GameSceneOf(ui.scene.login_bind_emailUI)<{
   game: LoginScreensGame;
 }> {
@@ -29,6 +33,7 @@ export class UISettingBindEmailScene extends GameSceneOf(ui.scene.login_bind_ema
     this.coolDown = new CodeCoolDown(this.game.storage_proxy, () => this.game.GetLocalTime());
     UIScene.EasySetNormalClick(this.v.btn_vcode, this, this.OnSendCode);
     UIScene.EasySetNormalClick(this.v.btn_ok, this, this.OnOk);
+    UIScene.EasySetNormalClick(this.v.img_close, this, this.OnCloseClick);
   }
 
   protected override OnOpen(callback?: unknown): void {
@@ -42,7 +47,7 @@ export class UISettingBindEmailScene extends GameSceneOf(ui.scene.login_bind_ema
     v.elb_password2.prompt = TR('Zq_login_password2');
     v.elb_password.type = 'password';
     v.elb_password2.type = 'password';
-    v.img_close.visible = false;
+    v.img_close.visible = this._callback === null;
     this.game.tools.UpdateBtnValid2(v.btn_ok, true, 'greyblue');
     this.ticking = true;
     this.game.timer.Loop(CODE_BUTTON_TICK_MS, this, this.UpdateCodeButton);
@@ -53,6 +58,11 @@ export class UISettingBindEmailScene extends GameSceneOf(ui.scene.login_bind_ema
     if (!this.ticking) return;
     this.ticking = false;
     this.game.timer.Clear(this, this.UpdateCodeButton);
+  }
+
+  private OnCloseClick(): void {
+    if (this._callback) return;
+    this.game.message.Send(EGameEvent.SettingBindEmailClose);
   }
 
   UpdateCodeButton(): void {

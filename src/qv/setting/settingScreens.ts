@@ -4,7 +4,7 @@ import { ELoginSdkType } from '../../game/GameEnum';
 import { GameChannel } from '../../game/GameChannel';
 import { TR } from '../../game/manager/TextLookup';
 import type { NetClientZQ } from '../../net/NetClientZQ';
-import { ZParameterIndex } from '../../parameter_def';
+import { ZParameterIndex } from '../parameter_def';
 import type { GameServices } from '../GameServices';
 import { UIHelpMain } from '../help/UIHelpMain';
 import { RESTART_DELAY_MS, RESTART_MASK, UISettingCancel } from './UISettingCancel';

@@ -98,16 +98,20 @@ test('buy levels at 47 of 50: the count runs 1 to 3, the plus button faint and i
   assert.equal(d.grade.IsOpen(), true, 'short of diamonds the dialog stays');
 });
 
-test('rewards reached: diamonds only without the pass, the luxury ones too with it; gold never', () => {
+test('rewards reached: the normal ones without the pass, the luxury ones too with it; gold is listed', () => {
   const plain = dialogs(1000);
   plain.open(EGameEvent.TaskPurchaseGradeOpen);
   plain.gv().slid_change.value = 2;
-  assert.equal(plain.gv().icon_list.text, '#pui2/basic/icon_zuanshi.pngp# 20');
+  assert.equal(
+    plain.gv().icon_list.text,
+    '#pui2/basic/icon_zuanshi.pngp# 20  #pui2/basic/icon_jinbi.pngp# 1000',
+  );
   const bought = dialogs(1000, { buy: true });
   bought.open(EGameEvent.TaskPurchaseGradeOpen);
   assert.equal(
     bought.gv().icon_list.text,
-    '#pui2/basic/icon_zuanshi.pngp# 10  #pui2/basic/icon_honorskill.pngp# 5  #pui2/basic/icon_energy.pngp# 2',
+    '#pui2/basic/icon_zuanshi.pngp# 10  #pui2/basic/icon_jinbi.pngp# 500  ' +
+      '#pui2/basic/icon_honorskill.pngp# 5  #pui2/basic/icon_energy.pngp# 2',
   );
 });
 

@@ -15,8 +15,8 @@ export const LAYOUT_PURCHASE_GRADE = 'scene/questsand_purchchase_grade.scene';
 const DIMMED = 0.3;
 const PRICE_COVERED = '#FFFFFF';
 const PRICE_SHORT = '#ff0400';
-/** The rewards listed, in this order; gold is not. */
-const SUM_ORDER = [EBonusType.Diamond, EBonusType.SkillMoney, EBonusType.Physical];
+/** The rewards listed, in this order: gold too, else a level that pays only gold would list nothing. */
+const SUM_ORDER = [EBonusType.Diamond, EBonusType.Gold, EBonusType.SkillMoney, EBonusType.Physical];
 
 /** The rewards of the levels a purchase of `count` reaches: the normal ones, the luxury ones once bought. */
 export function PurchaseRewards(season: SeasonPurchaseGame['season'], count: number): BonusTotal[] {

@@ -10,8 +10,8 @@ import {
 import type { C2SMessage, S2CMessage } from '../../proto/gen/headers';
 import { EGameEventNames, EGameEvent } from '../BGameEvent';
 import { MgrActivity, type ActivityContext } from '../data/MgrActivity';
-import type { ActivityLoginRow } from '../data/activity/sevenDayLogin';
-import type { GrowthFundRow } from '../data/activity/growthFund';
+import type { ActivityLoginRow } from '../data/sevenDayLogin';
+import type { GrowthFundRow } from '../data/growthFund';
 import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import { testCore } from './coreContext';
 
@@ -90,8 +90,8 @@ export function bonus(Type: number, Number: number, CurrentValue: number): Bonus
   });
 }
 
-/** The reply the test gives a request: a reply object, or a failure code. */
-export type Answer = (cmd: number, request: C2SMessage) => S2CMessage | number;
+/** The reply the test gives a request: a reply object, a failure code, or none yet (it stays unanswered). */
+export type Answer = (cmd: number, request: C2SMessage) => S2CMessage | number | undefined;
 
 export interface ActivityRig {
   model: MgrActivity;
@@ -148,6 +148,7 @@ export function activityRig(
             sent.push({ cmd, request });
             seen.push('send ' + cmd);
             const reply = answer(cmd, request);
+            if (reply === undefined) return;
             if (typeof reply === 'number') {
               if (fail) fail(reply, {} as never, cmd);
               else seen.push('error ' + reply);

@@ -8,7 +8,7 @@ import { DeviceInfo } from '../../game/DeviceInfo';
 import { GameSetting } from '../../game/GameSetting';
 import { nativeLayouts } from '../../game/testing/nativeLayouts';
 import { createTestHost, type TestHostOptions } from '../../host/HostEnvironment';
-import { FIRST_LANGUAGE_FILE } from '../../BLanguageManager';
+import { FIRST_LANGUAGE_FILE } from '../BLanguageManager';
 import { CZqAppFile } from '../../storage/CZqAppFile';
 import { BGame, type BGameOptions } from '../BGame';
 import { EAGER_GAME_ROOT } from '../app/eagerGameRoot';

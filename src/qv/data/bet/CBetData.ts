@@ -1,5 +1,5 @@
 import type { MyBet, S2COpenBetResp } from '../../../proto/msgprotoclass_qv';
-import { ZParameterIndex } from '../../../parameter_def';
+import { ZParameterIndex } from '../../parameter_def';
 import { EBetDayType, EBetMatchSelectTeam, EBetRankTab } from '../../BGameEnum';
 import { CBetMatch, CBetRankHistory, CBetRankTeam, RankTeamsOf } from './betRecords';
 

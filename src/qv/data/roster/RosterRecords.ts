@@ -8,7 +8,7 @@ import {
   StartPlayers,
   type ProtoRoster,
 } from '../../../proto/msgprotoclass_qv';
-import { ZParameterIndex } from '../../../parameter_def';
+import { ZParameterIndex } from '../../parameter_def';
 import { EDefenceType } from '../../BGameEnum';
 import type { CPlayerData } from '../CPlayerData';
 import { playerRecordHost } from '../PlayerRecordHost';

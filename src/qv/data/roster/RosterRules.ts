@@ -1,6 +1,6 @@
 import { NetClientMessageBuffer } from '../../../net/NetClient';
 import { ProtoRoster } from '../../../proto/msgprotoclass_qv';
-import { ZParameterIndex } from '../../../parameter_def';
+import { ZParameterIndex } from '../../parameter_def';
 import { EDefenceType, EDefensiveInstensity, EMatchType, EPlayerAttr } from '../../BGameEnum';
 import { EClientTaskSerial } from '../MgrTask';
 import type { CPlayerData } from '../CPlayerData';

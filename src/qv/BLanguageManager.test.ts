@@ -1,17 +1,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { ManualClock } from './engine/clock';
-import { FrameLoop, ManualFrameDriver } from './engine/frameLoop';
-import { Handler } from './engine/handler';
-import type { ResourceLoader, ResourceType } from './engine/resource';
-import { Game } from './game/Game';
+import { ManualClock } from '../engine/clock';
+import { FrameLoop, ManualFrameDriver } from '../engine/frameLoop';
+import { Handler } from '../engine/handler';
+import type { ResourceLoader, ResourceType } from '../engine/resource';
+import { Game } from '../game/Game';
 import {
   LANGUAGE_CODES,
   type LanguageBytesDecoder,
   type LanguageHost,
   type LanguageHostProvider,
-} from './game/manager/LanguageManager';
+} from '../game/manager/LanguageManager';
 import {
   BLanguageManager,
   FIRST_LANGUAGE_FILE,
@@ -19,8 +19,8 @@ import {
   gameLanguageFiles,
   TR,
 } from './BLanguageManager';
-import { packedFiles } from '../tools/packs';
-import { duplicateJsonKeys } from '../test/support/duplicateKeys';
+import { packedFiles } from '../../tools/packs';
+import { duplicateJsonKeys } from '../../test/support/duplicateKeys';
 
 /** Files in memory; answers are held until `deliver`, as a real download would be. */
 class MemoryLoader implements ResourceLoader {
@@ -309,7 +309,7 @@ test('the shipped tables hold every language, the same keys in CN and EN, and ev
   const files = [FIRST_LANGUAGE_FILE, ...GAME_LANGUAGE_FILES];
   const keys = { CN: new Set<string>(), EN: new Set<string>() };
   for (const f of files) {
-    const text = readFileSync(new URL('../assets/' + f, import.meta.url), 'utf8');
+    const text = readFileSync(new URL('../../assets/' + f, import.meta.url), 'utf8');
     assert.deepEqual(duplicateJsonKeys(text), [], `${f}: a key given twice keeps only its last text`);
     const content = JSON.parse(text);
     assert.deepEqual(Object.keys(content).sort(), [...LANGUAGE_CODES].sort(), f);
@@ -323,10 +323,10 @@ test('the shipped tables hold every language, the same keys in CN and EN, and ev
   const { driver, loader, game, lang } = rig({ mini: true });
   loader.files.set(
     FIRST_LANGUAGE_FILE,
-    readFileSync(new URL('../assets/' + FIRST_LANGUAGE_FILE, import.meta.url)),
+    readFileSync(new URL('../../assets/' + FIRST_LANGUAGE_FILE, import.meta.url)),
   );
   for (const f of GAME_LANGUAGE_FILES)
-    for (const shipped of packedFiles(f, readFileSync(new URL('../assets/' + f, import.meta.url)))!)
+    for (const shipped of packedFiles(f, readFileSync(new URL('../../assets/' + f, import.meta.url)))!)
       loader.files.set(shipped.path, shipped.bytes.slice().buffer);
   game.Initialize();
   loader.deliver();

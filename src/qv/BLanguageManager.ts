@@ -1,7 +1,7 @@
-import { Handler } from './engine/handler';
-import { LanguageManager } from './game/manager/LanguageManager';
+import { Handler } from '../engine/handler';
+import { LanguageManager } from '../game/manager/LanguageManager';
 
-export { TR, TRArray } from './game/manager/TextLookup';
+export { TR, TRArray } from '../game/manager/TextLookup';
 
 /** Shipped with the app shell: the texts of log-in and the early dialogs. */
 export const FIRST_LANGUAGE_FILE = 'nativeDir/lang/client_ui_strings2.json';

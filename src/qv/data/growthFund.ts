@@ -1,5 +1,5 @@
-import type { GrowthFund } from '../../../proto/msgprotoclass_qv';
-import type { ZdbRowRecord } from '../../../zdb/ZdbRowTypes';
+import type { GrowthFund } from '../../proto/msgprotoclass_qv';
+import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 
 export type GrowthFundRow = ZdbRowRecord<'activity_growth_fund'>;
 

@@ -1,8 +1,8 @@
-import { DeviceInfo } from '../../game/DeviceInfo';
-import { EChannel } from '../../game/GameEnum';
-import { GameChannel } from '../../game/GameChannel';
-import { ZqHtml5 } from '../../game/ZqHtml5';
-import { BGameChannel } from '../BGameChannel';
+import { DeviceInfo } from '../game/DeviceInfo';
+import { EChannel } from '../game/GameEnum';
+import { GameChannel } from '../game/GameChannel';
+import { ZqHtml5 } from '../game/ZqHtml5';
+import { BGameChannel } from './BGameChannel';
 
 /** The community site's own language numbering. */
 export enum ETaptapLanguage {

@@ -1,12 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EChannel } from '../../game/GameEnum';
-import { ZqHtml5 } from '../../game/ZqHtml5';
-import { createTestHost } from '../../host/HostEnvironment';
-import type { Html5PlusBridge } from '../../host/Html5PlusRuntime';
-import { answerShellCallback, type OwnShellBridge } from '../../host/OwnShellBridge';
-import { recordingBridge } from '../../host/recordingBridge';
-import { BGameChannel } from '../BGameChannel';
+import { EChannel } from '../game/GameEnum';
+import { ZqHtml5 } from '../game/ZqHtml5';
+import { createTestHost } from '../host/HostEnvironment';
+import type { Html5PlusBridge } from '../host/Html5PlusRuntime';
+import { answerShellCallback, type OwnShellBridge } from '../host/OwnShellBridge';
+import { recordingBridge } from '../host/recordingBridge';
+import { BGameChannel } from './BGameChannel';
 import { Taptap_Configure, Taptap_isEnabled, Taptap_Open, Taptap_OpenScene, TaptapLanguage } from './Taptap';
 
 const fn = () => {};
