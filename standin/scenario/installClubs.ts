@@ -15,7 +15,7 @@ import { SQUAD_PREFIX } from './defaultTeam';
 import { LIVE_FRIENDLY_CLUBS } from './liveFriendly';
 import { madeUpSeason, ratedPlayers } from './lineUps';
 import { defaultSquad } from './squad';
-import type { LiveStates, ScenarioRun } from './scenarioRun';
+import { calledAsTheClub, type LiveStates, type ScenarioRun } from './scenarioRun';
 import { ownStadium } from './stadiums';
 
 /** The rival the own club's history names: the first other club of the leaderboards. */
@@ -85,10 +85,11 @@ export function installClubs(run: ScenarioRun): void {
   const overviews = (live.own.clubs = withSquads(clubsOf(run.loggedInAt)));
   // the own club's window reads its name, stadium and seats where renames and upgrades keep them
   const own = overviews.clubs.find((c) => c.id === DEFAULT_CLUB.roleId)!;
+  calledAsTheClub(own, run);
+  const ignored = () => undefined;
   Object.defineProperties(own, {
-    name: { get: () => run.club.name, configurable: true },
-    stadium: { get: () => ownStadium(live).name, configurable: true },
-    seats: { get: () => ownStadium(live).seats, configurable: true },
+    stadium: { get: () => ownStadium(live).name, set: ignored, enumerable: true, configurable: true },
+    seats: { get: () => ownStadium(live).seats, set: ignored, enumerable: true, configurable: true },
   });
   for (const [command, responder] of clubResponders(() => overviews)) respond(command, responder);
   // the own club's history with its hall and log

@@ -105,8 +105,11 @@ export function installLogin(run: ScenarioRun): void {
       if (clubId === LIVE_FRIENDLY_HOME.id || clubId === LIVE_FRIENDLY_AWAY.id)
         return [liveFriendly(run.loggedInAt)];
       if (!clubs.has(clubId)) return null;
-      const own = run.season.seen().own;
-      return fixturesOf(clubId === DEFAULT_CLUB.roleId ? [...own, ...live.friendly.agreed] : own, clubId);
+      const { own, league } = run.season.seen();
+      // the own club's refresh lists what its log-in lists: the league's other fixtures too, so a
+      // game of two other clubs reads finished once it is
+      if (clubId === DEFAULT_CLUB.roleId) return [...own, ...league, ...live.friendly.agreed];
+      return fixturesOf(own, clubId);
     }),
   );
 }

@@ -170,6 +170,20 @@ export function tiedToWallet<T extends object>(
   return state;
 }
 
+/**
+ * Makes a feature's entry of the own club read the club's name, so a rename reaches every list; a
+ * copy of the entry takes the name of the moment. The state file keeps the name with the club.
+ */
+export function calledAsTheClub(entry: { name: string }, run: Pick<ScenarioRun, 'club'>): void {
+  Object.defineProperty(entry, 'name', {
+    get: () => run.club.name,
+    // a state file of before keeps a name here: the club's own is the one that counts
+    set: () => undefined,
+    enumerable: true,
+    configurable: true,
+  });
+}
+
 export interface ScenarioRun {
   t: DefaultScenarioTargets;
   variant: ScenarioVariant;
