@@ -738,7 +738,7 @@ export function defaultUnions(own: StandinUnions['own'], now: () => number, at: 
       limitParam: i === 3 ? 5 : 0,
       webChat: i % 2 === 0 ? 'hoops_' + (i + 1) : '',
       qq: i % 3 === 0 ? String(1234500 + i) : '',
-      announcement: i === 0 ? 'Welcome! Training talk every evening.' : i === 1 ? '[b]Ask first[/b] <3' : '',
+      announcement: i === 0 ? '欢迎！每晚都有训练交流。' : i === 1 ? '[b]先申请再加入[/b] <3' : '',
       rank: i + 1,
       members,
       approvesAtOnce: i === 0,

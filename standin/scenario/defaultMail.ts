@@ -10,6 +10,7 @@ import {
   NEXT_RIVAL,
 } from './defaultClub';
 import { DEFAULT_REPORT_MATCH, DEFAULT_SIMULATION_MATCH_ID } from './defaultSeason';
+import { DEFAULT_LUXURY_TAX } from './defaultMoney';
 import { squadId } from './defaultTeam';
 
 const NEWS = {
@@ -28,7 +29,6 @@ const NEWS = {
   Bankruptcy_1: 12001,
   Injure_Begin: 2001,
   Union_Invite: 17002,
-  Mentor_New_Apprentice: 15014,
   ApplyAppearance: 21001,
 } as const;
 
@@ -43,15 +43,6 @@ function invitingUnion() {
     power: averagePower(union),
   };
 }
-
-/** The club that the mentor school gave the club as its new student. */
-export const DEFAULT_NEW_STUDENT = {
-  id: '6301',
-  name: 'Brookside Bears',
-  logo: 4,
-  leagueLevel: 3,
-  country: 86,
-};
 
 /** A friend of the contact book, a club of the league the own club does not meet, and two it still meets. */
 export const TRANSFER_MAIL_CLUBS = {
@@ -107,8 +98,8 @@ function unionInvite(
  * platform pack, a report of a friend's league match, an announcement,
  * operator mails, a prediction-ranking prize, the last draft's report, other clubs' market deals and
  * an invitation's diamonds, the 100 games simulated against the next rival, the season's luxury tax, the
- * bankruptcy of long ago, the injured player's injury, an invitation of the first union, a new student
- * and the second player's generated look.
+ * bankruptcy of long ago, the injured player's injury, an invitation of the first union and the second
+ * player's generated look (no student: the club is nobody's teacher).
  * They come unread, in the log-in reply's body only (never its header, which would make them new).
  */
 export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
@@ -255,7 +246,14 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       time: now - 700,
       read: false,
       // league average and line payroll, own payroll, rate, tax paid, minimum tax
-      n32: [1_800_000, 2_000_000, 2_600_000, 12, 62_400, 0],
+      n32: [
+        DEFAULT_LUXURY_TAX.leagueAverage,
+        DEFAULT_LUXURY_TAX.line,
+        DEFAULT_LUXURY_TAX.payroll,
+        DEFAULT_LUXURY_TAX.rate,
+        DEFAULT_LUXURY_TAX.tax,
+        0,
+      ],
     },
     {
       id: '880015',
@@ -278,20 +276,6 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       n32: [2, 1],
     },
     unionInvite('880017', now - 1500, invitingUnion()),
-    {
-      id: '880018',
-      type: 15,
-      subType: NEWS.Mentor_New_Apprentice,
-      time: now - 5000,
-      read: false,
-      str: [
-        DEFAULT_NEW_STUDENT.name,
-        String(DEFAULT_NEW_STUDENT.logo),
-        String(DEFAULT_NEW_STUDENT.leagueLevel),
-      ],
-      n32: [DEFAULT_NEW_STUDENT.country],
-      n64: [DEFAULT_NEW_STUDENT.id],
-    },
     {
       id: '880019',
       type: 21,

@@ -1,6 +1,7 @@
 // Club windows: the overviews and listed players of the default club and every club the scenario
 // shows, and the own club's history with its hall and log.
 import { clubResponders, defaultClubs, type StandinClubs } from '../clubServer';
+import type { BoardClubSpec } from '../rankServer';
 import { defaultHistory, historyResponders } from '../historyServer';
 import { MENTOR_TEACHER } from '../mentorServer';
 import {
@@ -29,6 +30,23 @@ export function championClubs(live: LiveStates): Map<string, string> {
   return clubs;
 }
 
+/** The clubs the friendly window lists, as their windows give them. */
+function friendlyClubs(live: LiveStates): BoardClubSpec[] {
+  const f = live.friendly;
+  const listed = [...f.proposed, ...f.friends, ...f.received.map((r) => r.club)];
+  return [...new Map(listed.map((c) => [c.id, c])).values()].map((c, i) => ({
+    id: c.id,
+    name: c.name,
+    logo: c.logo,
+    leagueLevel: c.leagueLevel,
+    gold: c.gold,
+    country: c.country,
+    power: 6600 + i * 150,
+    worldRank: 60 + i * 7,
+    worldScore: 2800 - i * 40,
+  }));
+}
+
 export function installClubs(run: ScenarioRun): void {
   const { live, respond } = run;
   // the default club, a club with a youth team, a computer-run club
@@ -50,6 +68,8 @@ export function installClubs(run: ScenarioRun): void {
           { ...MENTOR_TEACHER, power: 7020, worldRank: 31, worldScore: 3900 },
           ...live.boards.clubs,
           ...LIVE_FRIENDLY_CLUBS,
+          // the friendly window's clubs: proposed, friends and the one that invited
+          ...friendlyClubs(live),
           ...defaultNationalCupOf(at).otherClubs,
           ...live.league.clubs
             .filter((c) => c.id !== DEFAULT_CLUB.roleId && !live.boards.clubs.some((b) => b.id === c.id))

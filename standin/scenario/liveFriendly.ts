@@ -60,18 +60,18 @@ export function liveFriendlyFile(start: number): Uint8Array {
 }
 
 const TEXTS = [
-  'What a pass!',
-  'Defence, defence!',
-  'Giants all the way',
-  'That three was clean',
-  'Herons need a time-out',
-  'Nice block',
-  'Who is guarding the corner?',
-  'Fast break!',
-  'The bench looks tired',
-  'Great hustle on that rebound',
-  'Free throws, please go in',
-  'This is close',
+  '好球！',
+  '防守，防守！',
+  '巨人队必胜',
+  '这个三分太干净了',
+  '苍鹭队该叫暂停了',
+  '漂亮的盖帽',
+  '底角谁在防？',
+  '快攻！',
+  '替补席看起来累了',
+  '这个篮板抢得真拼',
+  '罚球，一定要进',
+  '比分咬得好紧',
 ];
 
 const SENDERS = [

@@ -288,14 +288,15 @@ function openingTable(): LeagueClubSpec[] {
 }
 
 /**
- * The default club's seasons; `ownName` is what the club is called now, which every fixture and table
- * gives it.
+ * The default club's seasons, laid out from `laidOut` (a time, or where the club state keeps it);
+ * `ownName` is what the club is called now, which every fixture and table gives it.
  */
 export function runningSeason(
   now: () => number,
-  laidOut = now(),
+  laidOut: number | (() => number) = now(),
   ownName: () => string = () => DEFAULT_CLUB.name,
 ): RunningSeason {
+  const from = typeof laidOut === 'function' ? laidOut : () => laidOut;
   const base = openingTable();
   const own = DEFAULT_CLUB.roleId;
   const namedTable = (table: LeagueClubSpec[]) =>
@@ -308,21 +309,22 @@ export function runningSeason(
   const tableOf = (s: SeasonState) => namedTable(standingsAfter(base, finished([...s.own, ...s.league])));
   const finished = (list: readonly MatchInfo[]) => list.filter((m) => m.IsFinish === 1);
   return {
-    laidOut,
+    get laidOut() {
+      return from();
+    },
     current() {
-      const index = seasonIndexAt(laidOut, now());
-      const day = seasonDay(laidOut, index);
+      const index = seasonIndexAt(from(), now());
+      const day = seasonDay(from(), index);
       return { index, day, start: day - SEASON_LEAD, end: day + SEASON_END };
     },
     // the seasons before the one under way, and this one once its post-season is over
     ended: () =>
-      seasonIndexAt(laidOut, now()) +
-      (now() >= seasonDay(laidOut, seasonIndexAt(laidOut, now())) + SEASON_END ? 1 : 0),
-    endOf: (index) => seasonDay(laidOut, index) + SEASON_END,
-    finalTable: (index) =>
-      tableOf(seasonUntil(laidOut, seasonDay(laidOut, index) + SEASON_END - MATCH_LENGTH)),
+      seasonIndexAt(from(), now()) +
+      (now() >= seasonDay(from(), seasonIndexAt(from(), now())) + SEASON_END ? 1 : 0),
+    endOf: (index) => seasonDay(from(), index) + SEASON_END,
+    finalTable: (index) => tableOf(seasonUntil(from(), seasonDay(from(), index) + SEASON_END - MATCH_LENGTH)),
     nationalTable() {
-      const s = seasonSeen(laidOut, now());
+      const s = seasonSeen(from(), now());
       return namedTable(
         standingsAfter(
           defaultNationalCupOf(s.day, s.index).standings,
@@ -332,11 +334,11 @@ export function runningSeason(
       );
     },
     seen() {
-      const s = namedSeason(seasonSeen(laidOut, now()));
+      const s = namedSeason(seasonSeen(from(), now()));
       recordStandings([...s.own, ...s.league], tableOf(s));
       return s;
     },
-    decided: () => namedSeason(seasonDecided(laidOut, now())),
-    table: () => tableOf(seasonSeen(laidOut, now())),
+    decided: () => namedSeason(seasonDecided(from(), now())),
+    table: () => tableOf(seasonSeen(from(), now())),
   };
 }

@@ -226,6 +226,7 @@ export function scenarioRun(
   club: ClubRecord,
 ): ScenarioRun {
   const renewals: (() => void)[] = [];
+  const calendar = { laidOut: Math.floor(t.clock.now() / 1000) };
   const now = () => Math.floor(t.clock.now() / 1000);
   const run: ScenarioRun = {
     t,
@@ -237,7 +238,12 @@ export function scenarioRun(
     },
     club,
     loggedInAt: now(),
-    season: runningSeason(now, now(), () => club.name),
+    // the season's days are laid out from the first start; the state file keeps when
+    season: runningSeason(
+      now,
+      () => calendar.laidOut,
+      () => club.name,
+    ),
     youthLoggedIn: false,
     // filled by the features as they are installed, before any request is answered
     live: Object.defineProperty({ own: {} } as unknown as LiveStates, 'squad', {
@@ -298,5 +304,6 @@ export function scenarioRun(
     },
   };
   const purse = () => (run.youthLoggedIn ? run.live.youth.youth : run.live.youth.main);
+  run.live.own.calendar = calendar;
   return run;
 }
