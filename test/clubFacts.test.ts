@@ -2,12 +2,8 @@
 // as every reply that shows them gives them (log-in, club window, world board, arena, league table,
 // ledger, the gate of a home game, the season-end mails), for the default club and for a new club
 // that renamed itself, with the stand-in's clock moved past the season's end for the mails.
-import { test, type TestContext } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { copyFile, mkdir, mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { buildAssets } from '../tools/build';
 import { ManualClock } from '../src/engine/clock';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
@@ -22,22 +18,8 @@ import {
 import { DEFAULT_LEAGUE_ID } from '../standin/scenario/defaultClub';
 import { SEASON_END } from '../standin/scenario/movingSeason';
 import { installNewClubScenario } from '../standin/scenario/variants';
+import { builtDevRoot } from './support/devRoot';
 import { signedSender } from './support/signedRequests';
-
-let built: Promise<string> | undefined;
-/** One built folder for the file's runs: the services serve the shipped configuration from it. */
-function builtRoot(t: TestContext): Promise<string> {
-  built ??= (async () => {
-    const root = await mkdtemp(join(tmpdir(), 'club-facts-'));
-    process.on('exit', () => void rm(root, { recursive: true, force: true }));
-    await mkdir(join(root, 'assets'));
-    await copyFile('assets/zqconfig.json', join(root, 'assets', 'zqconfig.json'));
-    await buildAssets({ assetsDir: join(root, 'assets'), outDir: join(root, 'dist') });
-    return join(root, 'dist');
-  })();
-  void t;
-  return built;
-}
 
 /** One fact as a reply gives it. */
 interface Fact {
@@ -93,6 +75,17 @@ async function factsNow(send: Send, id: string): Promise<Fact[]> {
   });
   add('league window', 'name', league.TeamRankArray.find((r: any) => r.TeamId === id).Name);
 
+  // a squad player's career: this season's row names the club's league
+  const player = login.S2CGetRosterResp.ProtoPlayerArray[0].PlayerId;
+  const detail = await send(EnumCommandId.GetPlayerDetail, 'S2CGetPlayerDetailResp', {
+    TeamId: id,
+    ObjN64Array: [Object.assign(catalogue.create<any>('ObjN64'), { Value: player })],
+  });
+  const season = detail.PlayerDetailArray[0].PlayerStatInSeasonArray.find(
+    (s: any) => s.SeasonIndex === login.SeasonIndex,
+  );
+  if (season) add('player career', 'league', season.LeagueLevel);
+
   const ledger = await send(EnumCommandId.GetFinancial, 'S2CGetFinancialResp');
   add('stadium', 'stadium', ledger.Financial.Arena.Name);
   add('stadium', 'seats', ledger.Financial.Arena.Total);
@@ -113,6 +106,21 @@ async function factsNow(send: Send, id: string): Promise<Fact[]> {
     );
   }
   return facts;
+}
+
+/** The club's row in the union it joins: the first, which takes it in at once. */
+async function unionRow(send: Send, id: string): Promise<Fact[]> {
+  const listed = await send(EnumCommandId.GetUnionList, 'S2COpenUnionListResp');
+  const union = listed.UnionOverviewArray[0].UnionId;
+  const joined = await send(EnumCommandId.ApplicantJoinUnion, 'S2CUnionApplicantResp', { UnionId: union });
+  assert.equal(joined.Approved, 1, 'taken in at once');
+  const opened = await send(EnumCommandId.GetUnionDetail, 'S2COpenUnionResp', { UnionId: union });
+  const row = opened.Union.UnionMemberArray.find((m: any) => m.TeamId === id);
+  return [
+    { where: 'union row', what: 'name', value: row.TeamName },
+    { where: 'union row', what: 'league', value: row.LeagueLevel },
+    { where: 'union row', what: 'power', value: row.TeamPower },
+  ];
 }
 
 /** The facts that differ from the club window's, one line each. */
@@ -142,7 +150,7 @@ for (const c of CASES)
   test(`${c.what}: every reply gives the club one name, league, power, rank, stadium and seats`, async (t) => {
     const clock = new ManualClock(DEFAULT_NOW * 1000);
     const services = await startDevServices({
-      root: await builtRoot(t),
+      root: await builtDevRoot(),
       port: 0,
       clock,
       recordSeason: false,
@@ -160,7 +168,7 @@ for (const c of CASES)
       const renamed = await send(EnumCommandId.Rename, 'S2CReNameResp', { Name: c.rename });
       assert.equal(renamed.State.Code, 1);
     }
-    const facts = await factsNow(send, id);
+    const facts = [...(await factsNow(send, id)), ...(await unionRow(send, id))];
     assert.deepEqual(disagreements(facts), []);
     const window = new Map(facts.filter((f) => f.where === 'club window').map((f) => [f.what, f.value]));
     assert.deepEqual(Object.fromEntries(window), {
@@ -171,10 +179,11 @@ for (const c of CASES)
       stadium: 'Harbour Arena',
       seats: DEFAULT_STADIUM.seatsAt(DEFAULT_STADIUM.level),
     });
-    assert.ok(
-      facts.some((f) => f.where === 'home gate'),
-      'a home game was played',
-    );
+    for (const where of ['home gate', 'player career', 'union row', 'rank window', 'arena'])
+      assert.ok(
+        facts.some((f) => f.where === where),
+        where + ' read',
+      );
 
     // past the season's end: its mails name the club's league and power, and offer the league above
     clock.set((DEFAULT_NOW + SEASON_END + 60) * 1000);

@@ -1,5 +1,6 @@
 // The default club's mails at log-in, with the claims the mail box refuses or credits.
 import type { StandinMail } from '../mailServer';
+import { DEFAULT_INVITER } from '../inviteServer';
 import { averagePower, defaultUnions } from '../unionServer';
 import {
   DAY,
@@ -225,10 +226,10 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       time: now - 600,
       read: false,
       canExecute: true,
-      // the inviting club, its id; product row, time, diamonds, logo
-      str: ['Bayside Pilots'],
-      n64: ['4421'],
-      n32: [0, now - 600, 30, 4],
+      // the inviting club (the invite list's), its id; product row, time, diamonds, logo
+      str: [DEFAULT_INVITER.name],
+      n64: [DEFAULT_INVITER.id],
+      n32: [0, now - 600, 30, DEFAULT_INVITER.logo],
     },
     {
       id: '880013',
