@@ -631,7 +631,7 @@ test('client missions: the event counts, a mission the server counts logs one li
   m.OnClientTaskFinish(4242);
   assert.deepEqual(reports(), [[[1039, 3]], [[1039, 1]], [[1039, 1]]]);
   m.OnClientTaskFinish(EQuest.FinishUsualTraining);
-  assert.deepEqual([reports(), rig.log], [[], ['任务 7：并不是客户端完成类型']]);
+  assert.deepEqual([reports(), rig.log], [[], ['trace 任务 7：并不是客户端完成类型']]);
   m.CheckMarkTask({ GetOverrall: () => 55, GetPotential: () => 72 });
   assert.deepEqual(reports(), [[[10074, 1]], [[10073, 1]], [[10072, 1]]]);
   m.CheckMarkTask({ GetOverrall: () => 49, GetPotential: () => 49 });
