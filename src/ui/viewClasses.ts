@@ -13553,6 +13553,7 @@ export namespace ui {
         members: {
           spt_bg: 'Image',
           spt_icon: 'Image',
+          lb_name: 'Label',
           lb_level: 'Label',
           lb_max_level: 'Label',
           box_btn: 'Box',
@@ -13563,6 +13564,7 @@ export namespace ui {
       };
       declare spt_bg: Image;
       declare spt_icon: Image;
+      declare lb_name: Label;
       declare lb_level: Label;
       declare lb_max_level: Label;
       declare box_btn: Box;
