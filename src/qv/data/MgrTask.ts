@@ -762,6 +762,8 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
       S2CGetAchievementBonusResp,
       (reply) => {
         this.UpdateAchievementTaskData(reply.AchievementArray);
+        // the counts of the groups and categories follow the claim at once, not the next fetch
+        this.achievement_groups.Rebuild();
         this.GetTaskAwardSuccess(Number(reply.AddMoney), reply.AddDiamond, 0, undefined, 0);
         this.ctx.models.mgr_currency.UpdateCurrency(reply.Money, reply.Diamond);
         this.SendGetAllTaskData();
