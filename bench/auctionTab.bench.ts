@@ -16,8 +16,8 @@ import { makeMarketRig } from '../src/qv/testing/marketRig';
 import { testCore } from '../src/qv/testing/coreContext';
 import { registerViewClasses } from '../src/ui/viewClasses';
 import { marketListing } from '../standin/marketServer';
-import { readManifest } from '../tools/layouts/manifest';
-import { collectLayouts } from '../tools/layouts/skeleton';
+import { readManifest } from '../tools/layoutManifest/manifest';
+import { collectLayouts } from '../tools/layoutManifest/skeleton';
 import { printTable, rounds, spread } from './support/stats';
 
 const LISTINGS = 5_000;

@@ -9,8 +9,8 @@ import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import type { LayoutNode } from '../src/engine/layoutData';
 import type { View } from '../src/engine/ui/view';
 import { registerViewClasses } from '../src/ui/viewClasses';
-import { readManifest } from '../tools/layouts/manifest';
-import { collectLayouts } from '../tools/layouts/skeleton';
+import { readManifest } from '../tools/layoutManifest/manifest';
+import { collectLayouts } from '../tools/layoutManifest/skeleton';
 import { ratioAtMost } from './support/goals';
 import { assetPictures } from './support/assetPictures';
 

@@ -14,8 +14,8 @@ import {
 } from '../src/qv/match_event/UIEventLeagueSchedule';
 import { club, loginPart, makeScheduleRig, SEASON_START } from '../src/qv/testing/scheduleRig';
 import { registerViewClasses, type ui } from '../src/ui/viewClasses';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
+import { collectLayouts } from '../tools/layoutManifest/skeleton';
+import { readManifest } from '../tools/layoutManifest/manifest';
 import { leagueSeason } from '../standin/scenario/leagueSeason';
 import { matchCellGame } from '../test/support/matchCellGame';
 import { printTable, rounds, spread } from './support/stats';

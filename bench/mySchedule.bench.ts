@@ -11,8 +11,8 @@ import { UIMySchedule } from '../src/qv/schedule/UIMySchedule';
 import { club, DAY, fx, loginPart, makeScheduleRig } from '../src/qv/testing/scheduleRig';
 import { scheduleScreensPort } from '../src/qv/testing/scheduleScreensRig';
 import { registerViewClasses, type ui } from '../src/ui/viewClasses';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
+import { collectLayouts } from '../tools/layoutManifest/skeleton';
+import { readManifest } from '../tools/layoutManifest/manifest';
 import { printTable, rounds, spread } from './support/stats';
 
 const rig = makeScheduleRig();

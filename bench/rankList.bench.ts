@@ -15,8 +15,8 @@ import { CRankParam, ERankType, RoleRankInfo } from '../src/qv/data/MgrRank';
 import type { RankWindowGame } from '../src/qv/rank/RankWindowGame';
 import { UIRank } from '../src/qv/rank/UIRank';
 import { registerViewClasses, type ui } from '../src/ui/viewClasses';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
+import { collectLayouts } from '../tools/layoutManifest/skeleton';
+import { readManifest } from '../tools/layoutManifest/manifest';
 import { printTable, rounds, spread } from './support/stats';
 
 const ROWS = 200;

@@ -25,7 +25,7 @@ import { startGame } from './Main';
 import { MemoryMiniGameHost, type MiniGameSystemInfo } from './host/MiniGameHost';
 import { MemoryQuickGameHost } from './host/QuickGameHost';
 import { miniGameTopSpace, showMiniGameShareMenu } from './host/hostExtras';
-import { zq_int64, zq_zstd } from './utils/sharedLibs';
+import { zq_int64, zq_zstd } from './engine/sharedLibs';
 import { startStaticServer } from '../standin/static';
 
 const fullLibraries = (): Libraries => ({

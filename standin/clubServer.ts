@@ -21,6 +21,8 @@ import {
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder, RecordedRequest } from './gameServer';
 import type { BoardClubSpec } from './rankServer';
+
+const CENTRE = 5;
 import { successReply as ok } from './replies';
 
 export interface StandinClub {
@@ -73,6 +75,18 @@ export interface StandinListing {
   zhName?: string;
   /** He is listed from this answer of the club's listings on (1 = the first). */
   fromAnswer?: number;
+  /** His best position, 1 PG to 5 C; the listing rates him there at his rating. */
+  pos?: number;
+}
+
+/** Position ratings PG to C in whole points: the rating at the best position, less further away. */
+export function listedRatings(pos: number, overall: number): number[] {
+  return [1, 2, 3, 4, 5].map((p) => (p === pos ? overall : overall - 6 - 2 * Math.abs(p - pos)));
+}
+
+/** The best position, 1 PG to 5 C, of five ratings PG to C: the first of the highest. */
+export function bestPosition(ratings: readonly number[]): number {
+  return ratings.indexOf(Math.max(...ratings)) + 1;
 }
 
 export interface StandinClubs {
@@ -153,7 +167,11 @@ export function overviewOf(c: StandinClub): TeamOverview {
 }
 
 function listingOf(teamId: string, l: StandinListing): MyMarketList {
-  return Object.assign(catalogue.create<MyMarketList>('MyMarketList'), {
+  const m = catalogue.create<MyMarketList>('MyMarketList');
+  m.RoleAttr.ObjN32Array = listedRatings(l.pos ?? CENTRE, l.overall).map((v) =>
+    Object.assign(catalogue.create<ObjN32>('ObjN32'), { Value: v }),
+  );
+  return Object.assign(m, {
     TeamId: teamId,
     PlayerId: l.playerId,
     Name: l.name,

@@ -92,6 +92,14 @@ function allClubs(s: StandinFriendly): FriendlyClubSpec[] {
   return [...s.proposed, ...s.friends, ...s.received.map((i) => i.club)];
 }
 
+/** Whether the club is one the friendlies know: proposed, a friend, inviting, or met in an agreed one. */
+export function metInFriendlies(s: StandinFriendly, clubId: string): boolean {
+  return (
+    allClubs(s).some((c) => c.id === clubId) ||
+    s.agreed.some((m) => m.HomePlayerInfo.RoleId === clubId || m.AwayPlayerInfo.RoleId === clubId)
+  );
+}
+
 export function contactOf(c: FriendlyClubSpec): Contact {
   return Object.assign(catalogue.create<Contact>('Contact'), {
     TeamId: c.id,
@@ -219,7 +227,8 @@ export function defaultFriendly(
     sent: new Map(),
     agreeAtOnce: new Set(),
     givenUp: false,
-    nextMatchId: 92001,
+    // apart from the season's, the cup's and the arena's fixture ids
+    nextMatchId: 98001,
     agreed: [],
     now,
   };

@@ -27,8 +27,8 @@ export interface StandinOrder {
   /** The platform order id, once made. */
   platformOrderId?: string;
   noticed?: boolean;
-  /** When the notice came, in server seconds. */
-  noticedAt?: number;
+  /** Replies left that ask the page to beat soon while the noticed order waits to be paid. */
+  quickReplies?: number;
   /** The own order system's order id, once made. */
   sdkOrderId?: string;
   paid?: boolean;
@@ -45,10 +45,7 @@ export function emptyOrders(): StandinOrders {
 }
 
 /** Commands 42 and 44. */
-export function orderResponders(
-  orders: () => StandinOrders,
-  now: () => number = () => 0,
-): [number, GameResponder][] {
+export function orderResponders(orders: () => StandinOrders): [number, GameResponder][] {
   return [
     [
       42,
@@ -80,7 +77,7 @@ export function orderResponders(
           order.platformOrderId !== notice.OutOrderId
         )
           r.State.Code = UNKNOWN_ORDER;
-        else Object.assign(order, { noticed: true, noticedAt: now() });
+        else order.noticed = true;
         return r;
       },
     ],

@@ -3,7 +3,12 @@
  * clubs and their points by period, and its box score, read from that file's final statistics so
  * that a replay of the file rebuilds the same totals.
  */
-import { catalogue, type BoxScoreAllInfo, type VideoMatchResult } from '../src/proto/msgprotoclass_qv';
+import {
+  catalogue,
+  type BoxScoreAllInfo,
+  type ProtoRoster,
+  type VideoMatchResult,
+} from '../src/proto/msgprotoclass_qv';
 import type { ScoreInfo } from '../src/qv/match/MatchFileTypes';
 import { FRAMES_PER_SECOND, generateMatch, jerseyOf, type GeneratedClub } from '../tools/match/generateMatch';
 import { writeMatchFile, type MatchScript } from '../tools/match/matchWriter';
@@ -26,7 +31,26 @@ export interface PlayedSide {
   jersey: number;
   /** Starters first, 5 to 12. */
   players: readonly { id: string; name: string; zhName?: string; number: number }[];
+  /** What its line-up plays; none lets the recording draw the tactics, at normal intensity. */
+  tactics?: PlayedTactics;
 }
+
+/** A line-up's attack (`tactic` id), defence (`tactic_defensive` id) and defensive intensity (1-3). */
+export interface PlayedTactics {
+  off: number;
+  def: number;
+  intensity: number;
+}
+
+/** What a line-up plays. */
+export const tacticsOf = (r: ProtoRoster): PlayedTactics => ({
+  off: r.TacOff,
+  def: r.TacDef,
+  intensity: r.MoraleLevel,
+});
+
+/** Defensive intensity of a side that names none: normal. */
+const NORMAL_INTENSITY = 2;
 
 /** A club as it takes the court, with the strength its line-up draws results by. */
 export interface PlayedLineUp {
@@ -67,6 +91,7 @@ function clubOf(side: PlayedSide): GeneratedClub {
       names: p.zhName && p.zhName !== p.name ? p.name + '\n' + p.zhName : p.name,
       number: p.number,
     })),
+    tactics: side.tactics && { off: side.tactics.off, def: side.tactics.def },
   };
 }
 
@@ -133,14 +158,17 @@ export function playedMatchResult(fixture: PlayedFixture, script: MatchScript): 
       quarters: fixture.result.away,
     },
   });
-  for (const [side, card, part, logo] of [
-    [r.HomeBoxScoreAllInfo, head.HomeInfo, head.HomeScore, fixture.home.logo],
-    [r.AwayBoxScoreAllInfo, head.AwayInfo, head.AwayScore, fixture.away.logo],
+  for (const [side, card, part, played] of [
+    [r.HomeBoxScoreAllInfo, head.HomeInfo, head.HomeScore, fixture.home],
+    [r.AwayBoxScoreAllInfo, head.AwayInfo, head.AwayScore, fixture.away],
   ] as const) {
     side.Jersey = card.Jersey;
-    side.Icon = logo;
+    side.Icon = played.logo;
+    // the tactics the recording was played with, and its points by kind
     side.ProtoRoster.TacOff = part.TacOff;
     side.ProtoRoster.TacDef = part.TacDef;
+    side.ProtoRoster.MoraleLevel = played.tactics?.intensity ?? NORMAL_INTENSITY;
+    for (const v of part.PointType) side.addAddPointType(obj('AddPointType', v));
     fillSide(side, part.Player, part.StartPlayer);
   }
   return r;

@@ -90,6 +90,12 @@ const PAY_CONTENT: ReadonlyMap<number, (w: PurchaseWorld, amount: number) => voi
 ]);
 
 type Deliver = (w: PurchaseWorld, row: RechargeRow, limit: StandinLimit) => number[];
+
+/** A resource pack: its contents paid in, and listed as pairs of bonus kind and amount. */
+const pack: Deliver = (w, _row, limit) => {
+  for (const [type, amount] of limit.contents) PAY_CONTENT.get(type)?.(w, amount);
+  return limit.contents.flatMap(([type, amount]) => [type, amount]);
+};
 const plain =
   (apply: (w: PurchaseWorld) => void): Deliver =>
   (w) => {
@@ -129,13 +135,8 @@ const DELIVER: ReadonlyMap<number, Deliver> = new Map<number, Deliver>([
     },
   ],
   [ERechargeType.SeasonTaskGift, plain((w) => void (w.season.bought = true))],
-  [
-    ERechargeType.NewPlayerResource,
-    (w, _row, limit) => {
-      for (const [type, amount] of limit.contents) PAY_CONTENT.get(type)?.(w, amount);
-      return limit.contents.flatMap(([type, amount]) => [type, amount]);
-    },
-  ],
+  [ERechargeType.NewPlayerResource, pack],
+  [ERechargeType.SeasonalPlayerResource, pack],
 ]);
 
 /** Kinds whose mail lists what the pack held, as pairs of bonus kind and amount. */
@@ -153,8 +154,7 @@ export function deliverPurchase(
   const row = rows.find((r) => r.ProductID === productId);
   if (!row) return null;
   const limit = limitOf(w, row);
-  const kind = BY_PAIRS.has(row.RechargeType) ? ERechargeType.NewPlayerResource : row.RechargeType;
-  const n32 = (DELIVER.get(kind) ?? plain(() => {}))(w, row, limit);
+  const n32 = (DELIVER.get(row.RechargeType) ?? plain(() => {}))(w, row, limit);
   limit.buyTimes++;
   w.vip.exp += row.Vipexp;
   return {

@@ -108,22 +108,39 @@ export interface SimulatedSide {
 }
 
 const GAMES = 100;
-const FRAMES_PER_MINUTE = 1800;
+const FRAMES_PER_SECOND = 30;
 const BOX_KINDS = 22;
 const HIGH_KINDS = 40;
 const obj = (name: string, v: number | string) => Object.assign(catalogue.create<any>(name), { Value: v });
 
+/** Each player's share of a game's minutes: the starters most, the bench less and less. */
+const MINUTE_SHARES = [34, 33, 32, 31, 30, 20, 18, 16, 12, 10, 8, 6];
+
+/**
+ * Whole seconds a game of each of `count` players: together the five places' time of a game of
+ * that many periods, 48 minutes and 5 more for each beyond the fourth.
+ */
+export function playedSeconds(count: number, periods: number): number[] {
+  const shares = Array.from({ length: count }, (_, i) => MINUTE_SHARES[i] ?? 5);
+  const whole = shares.reduce((a, b) => a + b, 0);
+  const game = 5 * 60 * (48 + 5 * Math.max(0, periods - 4));
+  const seconds = shares.map((s) => Math.floor((s * game) / whole));
+  let left = game - seconds.reduce((a, b) => a + b, 0);
+  for (let i = 0; left > 0; i = (i + 1) % count, left--) seconds[i]!++;
+  return seconds;
+}
+
 /** Sums over 100 games of one side: made-up but consistent counters, per player and for the club. */
 function fillSimulatedSide(side: BoxScoreAllInfo, club: SimulatedSide, periods: number): void {
-  const minutes = [34, 33, 32, 31, 30, 20, 18, 16, 12, 10, 8, 6];
+  const seconds = playedSeconds(club.players.length, periods);
   const team = new Array<number>(BOX_KINDS).fill(0);
   const teamHigh = new Array<number>(HIGH_KINDS).fill(0);
   let bench = 0;
   club.players.forEach((p, i) => {
     const k = (n: number) => (club.seed * 31 + i * 17 + n * 7) % 97;
-    const m = minutes[i] ?? 5;
+    const m = seconds[i]! / 60;
     const c = new Array<number>(BOX_KINDS).fill(0);
-    c[1] = GAMES * m * FRAMES_PER_MINUTE + k(1) * 30;
+    c[1] = GAMES * seconds[i]! * FRAMES_PER_SECOND;
     c[3] = Math.round(m * 42 + k(2));
     c[2] = Math.round(c[3] * 0.47);
     c[5] = Math.round(m * 12 + k(3) / 3);

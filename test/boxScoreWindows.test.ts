@@ -17,6 +17,7 @@ import {
 import type { ReplayView } from '../src/qv/match/MatchResultTeamScene';
 import { LAYOUT_MATCH_DATA, LAYOUT_MATCH_DATA_BG, UIMatchDataOpen } from '../src/qv/match/UIMatchDataOpen';
 import { screenGame } from '../src/qv/testing/screenRig';
+import { makePlayedMatch } from '../standin/playedMatch';
 import type { ui } from '../src/ui/viewClasses';
 
 const OWN = '4401';
@@ -120,6 +121,7 @@ function port(): Port {
     arenaLogs: () => [],
     GetParamVal: () => 0,
     TacticName: (id) => 'tactic_' + id,
+    DefenceName: (id) => 'tactic_defensive_' + id,
     PlayMatch: (...a) => void calls.push('PlayMatch ' + JSON.stringify(a)),
     TipsReview: () => void calls.push('TipsReview'),
     StartGame: () => void calls.push('StartGame'),
@@ -275,7 +277,7 @@ test('summary: intensity sentence for two other clubs, stadium row, replay choic
   const s = r.summary();
   assert.equal(s.box_intensity.visible, false);
   assert.equal(s.rlb_intensity.text, 'Defensive_intensity_1|Summit \\[b]Bears[-]');
-  assert.equal(s.lb_def_r.text, 'Tactics_defend_A');
+  assert.equal(s.lb_def_r.text, 'tactic_defensive_2');
   assert.equal(s.box_stadium.visible, false);
   assert.equal(s.btn_view.x, (750 - s.btn_view.width) / 2);
   r.click(s.btn_view);
@@ -411,4 +413,57 @@ test('in-match box score: tab labels, the tab kept between opens, numbers follow
   assert.equal(colour.color, '#FF0202');
   rig.send(EGameEvent.MatchClose);
   assert.equal(w.IsOpen(), false);
+});
+
+test("a played recording's window: the scoring rows add up to the score, the tactics are the line-ups'", () => {
+  const side = (id: string, name: string, tactics: { off: number; def: number; intensity: number }) => ({
+    id,
+    name,
+    logo: 3,
+    jersey: 0,
+    players: Array.from({ length: 10 }, (_, k) => ({ id: id + '0' + k, name: name + k, number: k + 4 })),
+    tactics,
+  });
+  // the own club sent outside shooting, a 2-3 zone and clutch intensity; the other side plays its own
+  const fixture = {
+    matchId: '7400000000000004242',
+    type: EMatchType.CHALLENGE,
+    round: 1,
+    start: 1_790_000_000,
+    home: side(OWN, 'Hawks', { off: 4, def: 2, intensity: 3 }),
+    away: side('4402', 'Comets', { off: 3, def: 5, intensity: 2 }),
+    result: { home: [24, 20, 22, 25], away: [18, 27, 21, 19] },
+  };
+  const { result } = makePlayedMatch(fixture);
+  const r = resultWindow();
+  r.open(result, true, false, true, '0');
+  const s = r.summary();
+  const rows = (s.lst_details as unknown as { cells: Node[] }).cells.filter((c) => c.visible);
+  assert.equal(rows.length, 8);
+  const read = (cell: Node, l: string) => Number((cell.getChildByName('lb_' + l) as Label).text);
+  for (const [l, info, points] of [
+    ['l', result.AwayBoxScoreAllInfo, 85],
+    ['r', result.HomeBoxScoreAllInfo, 91],
+  ] as const) {
+    const values = rows.map((c) => read(c, l));
+    // paint, mid-range, three and free throws make the score; the bench row is the others' points
+    assert.equal(values[0]! + values[1]! + values[2]! + values[3]!, points, l + ': ' + values.join(' '));
+    assert.ok(values[0]! > 0 && values[2]! > 0, l + ': twos in the paint and threes: ' + values.join(' '));
+    const starters = new Set(info.ProtoRoster.StartPlayersArray.map((p) => String(p.Value)));
+    const bench = info.BoxScoreTeam.EveryPlayer.BoxScorePlayerArray.filter((p) => !starters.has(p.RoleID));
+    assert.equal(
+      values[7],
+      bench.reduce((n, p) => n + Number(p.ScoresArray[15]!.Value), 0),
+      l + ' bench',
+    );
+    assert.ok(values[4]! <= points, l + ' fast breaks');
+  }
+  assert.deepEqual(
+    [s.lb_atk_l.text, s.lb_def_l.text, s.lb_int_l.text],
+    ['tactic_3', 'tactic_defensive_5', 'Defensive_intensity_Normal'],
+  );
+  assert.deepEqual(
+    [s.lb_atk_r.text, s.lb_def_r.text, s.lb_int_r.text],
+    ['tactic_4', 'tactic_defensive_2', 'Defensive_intensity_Clutch'],
+  );
 });

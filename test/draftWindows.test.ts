@@ -13,7 +13,7 @@ import { CMedalBasicItem } from '../src/qv/data/MgrMedalIllustrations';
 import type { UIMarketDraftListScene } from '../src/qv/market/UIMarketDraftListScene';
 import { ADD_ROW_HEIGHT, UIMarketDraftPlayerInfo } from '../src/qv/market/UIMarketDraftPlayerInfo';
 import { EDraftResultRow, UIMarketDraftResult } from '../src/qv/market/UIMarketDraftResult';
-import type { AttributeEntry } from '../src/qv/data/team_players/AttributeTree';
+import type { AttributeEntry } from '../src/qv/data/AttributeTree';
 import { rookieAbilities } from '../standin/draftServer';
 import { DEFAULT_ROOKIES } from '../standin/scenario/default';
 import { marketRig } from './support/marketWindowRig';

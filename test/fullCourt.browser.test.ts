@@ -12,6 +12,7 @@ import { builtClient, openHub } from './support/bootRoad';
 import { tap } from './support/consentPage';
 
 const built = builtClient();
+mkdirSync('.tmp', { recursive: true });
 after(async () => (await built).remove());
 
 type Hooks = { zq_boot_trace: BootTrace; zq_manual_clock: ManualClockHook & { hold?: boolean } };
@@ -61,7 +62,6 @@ async function ballShows(page: Page, ball: PaintedBox): Promise<[boolean, string
  * shirts have moved since the sample before.
  */
 async function sampleCourt(page: Page, label: string, count: number, every: number, speedUp?: Locator) {
-  mkdirSync('.tmp', { recursive: true });
   let before: CourtPaint | null = null;
   for (let k = 0; k < count; k++) {
     if (speedUp && k === Math.floor(count / 2)) {
@@ -102,6 +102,31 @@ async function sampleCourt(page: Page, label: string, count: number, every: numb
   }
 }
 
+/**
+ * The open result window's summary: for each side the paint, mid-range, three and free-throw rows
+ * add up to its total, and every tactics cell names a tactic.
+ */
+async function resultTellsTheMatch(page: Page, label: string): Promise<void> {
+  const text = (path: string, end = false) =>
+    page
+      .locator(end ? `[data-path^="challenge_tips4/"][data-path$="/${path}"]` : `[data-path="${path}"]`)
+      .first()
+      .textContent({ timeout: 20000 }) as Promise<string>;
+  await text('challenge_tips4/lst_details/item3/lb_l');
+  for (const s of ['l', 'r']) {
+    const rows: number[] = [];
+    for (let i = 0; i < 8; i++) rows.push(Number(await text(`challenge_tips4/lst_details/item${i}/lb_${s}`)));
+    const total = Number(await text(`challenge_tips_bg/lb_total_${s}`));
+    assert.ok(total > 0, `${label} ${s}: a total`);
+    assert.equal(rows[0]! + rows[1]! + rows[2]! + rows[3]!, total, `${label} ${s}: ${rows.join(' ')}`);
+    for (const cell of ['atk', 'def', 'int']) {
+      const shown = await text(`lb_${cell}_${s}`, true);
+      assert.ok(shown && shown !== '???', `${label} ${s}: ${cell} reads "${shown}"`);
+    }
+  }
+  writeFileSync(`.tmp/full-court-${label}-result.png`, await page.screenshot());
+}
+
 test(
   "a played league fixture's full replay from the hub's last result: ten players and the ball on the court",
   { timeout: 240000 },
@@ -114,6 +139,7 @@ test(
     });
     const at = (path: string) => page.locator(`[data-path="${path}"]`).first();
     await tap(page, at('gamescene_main1/box_bottom/box_last_match/btn_last_match_result'));
+    await resultTellsTheMatch(page, 'league');
     await tap(page, at('challenge_tips4/btn_view'));
     await tap(page, at('challenge_tips4/box_video/video_2'));
     await at('game_match/btn_data').waitFor({ state: 'visible', timeout: 60000 });

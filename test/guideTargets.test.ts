@@ -12,8 +12,8 @@ import { EQuest } from '../src/qv/taskEnums';
 import { StageRect, type GuideRect } from '../src/qv/guide/GuideTools';
 import { guideRun, type ScriptStep } from '../src/qv/guide/testing/guideRunner';
 import { layoutGame, openGuideScreen } from '../tools/layouts/check';
-import { ASSETS_DIR, readManifest } from '../tools/layouts/manifest';
-import { collectLayouts } from '../tools/layouts/skeleton';
+import { ASSETS_DIR, readManifest } from '../tools/layoutManifest/manifest';
+import { collectLayouts } from '../tools/layoutManifest/skeleton';
 
 const ONCE = GuideTable.filter((g) => g.guide_type !== 'repeatable').map((g) => g.id);
 

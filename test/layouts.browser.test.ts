@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { readManifest } from '../tools/layouts/manifest';
-import { collectLayouts } from '../tools/layouts/skeleton';
+import { readManifest } from '../tools/layoutManifest/manifest';
+import { collectLayouts } from '../tools/layoutManifest/skeleton';
 import { openAppPage } from './support/browser';
 
 /** The layouts with only the start screen authored, so the settings screen shows as a skeleton. */

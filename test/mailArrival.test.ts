@@ -220,4 +220,13 @@ test('a handler that throws is logged with its sub-kind; the others, the report 
     'reply callback',
   ]);
   assert.deepEqual(reads(r), [2]);
+
+  // a kind the pop-ups do not know: no pop-up, one line, and the purchase completes
+  r.flags.rechargeTypes.set('p99', 99);
+  await r.deliver([mail(3, ENewsType.RechargeSucceed, { str: ['p99'] })]);
+  const last = calls(r).slice(-3);
+  assert.deepEqual(last.slice(0, 2), [
+    'log recharge mail 8001: product "p99", type 99, a kind without a pop-up',
+    'purchase done p99',
+  ]);
 });

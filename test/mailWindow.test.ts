@@ -204,12 +204,18 @@ test('operator and gift-pack rows', async (t) => {
   assert.equal(pack.btn_fun.label, 'news_button_get_bonus');
 });
 
-test('a finished simulation: the opponent in the text; the button asks its result', async (t) => {
+test('a finished simulation: the opponent in the text, its markup inert; the button asks its result', async (t) => {
+  const hostile = '[b][l=teamlink|9]Valley#ii#';
   const w = await mailWindow(t, [
     mail(5, ENewsType.Simulate_Challenge, { str: ['Valley Rangers'], n64: ['9001'] }),
+    mail(6, ENewsType.Simulate_Challenge, { time: NOW - 60, str: [hostile], n64: ['9002'] }),
   ]);
   w.open(2);
-  const row = w.row(0);
+  const rows = [0, 1].map((i) => w.row(i));
+  const marked = rows.find((r) => !r.rlb_text.text.includes('Valley Rangers'))!;
+  assert.equal(marked.rlb_text.text, `challenge_before_game_result_content(${EscapeRichText(hostile)}[-])`);
+  assert.ok(!marked.rlb_text.text.includes('[b]') && !marked.rlb_text.text.includes('#ii#'));
+  const row = rows.find((r) => r.rlb_text.text.includes('Valley Rangers'))!;
   assert.deepEqual(
     [row.rlb_name.text, row.rlb_text.text, row.btn_fun.visible, row.btn_fun.label],
     [

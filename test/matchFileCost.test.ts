@@ -2,11 +2,13 @@
 // the reader with their own error, and files within the bounds open in bounded time and heap.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getHeapStatistics } from 'node:v8';
+import { getHeapStatistics, setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
 import { MatchDataInfo, type MatchLoadFailure } from '../src/qv/match/MatchDataInfo';
 import type { FrameEvent } from '../src/qv/match/MatchFileTypes';
 import { DEFAULT_MATCH_FILE_LIMITS } from '../src/qv/match/MatchHeadReader';
+import { MAX_WAITING_FLASHES, MatchMedalFlashes } from '../src/qv/match/MatchMedalFlashes';
 import { MatchReplay } from '../src/qv/match/MatchReplay';
 import { customMatch, replayRig, useMatchCache } from '../src/qv/match/testing/replayRig';
 import { writeMatchFile, type FrameParts, type MatchScript } from '../tools/match/matchWriter';
@@ -53,6 +55,7 @@ function medalFrame(players: number, medals: number, frames = 1, from = 5): Map<
 }
 
 interface Opened {
+  replay: MatchReplay;
   failure: MatchLoadFailure | undefined;
   logs: string[];
   trail: string[];
@@ -87,7 +90,7 @@ function open(file: Uint8Array): Opened {
   const spent = process.cpuUsage(t0);
   const ms = (spent.user + spent.system) / 1000;
   const heap = getHeapStatistics().used_heap_size - heapBefore;
-  return { failure, logs: [...logs, ...rig.logs], trail: rig.trail, ms, heap };
+  return { replay: rig.replay, failure, logs: [...logs, ...rig.logs], trail: rig.trail, ms, heap };
 }
 
 test('files that declare more than a match holds are refused, each with its own reason, at once', () => {
@@ -259,6 +262,23 @@ test('files at the bounds open within the time and heap bounds', () => {
     assert.ok(o.ms < OPEN_MS, `${what}: opened in ${o.ms.toFixed(0)} ms`);
     assert.ok(o.heap < HEAP_BYTES, `${what}: heap grew ${(o.heap / 1e6).toFixed(0)} MB`);
   }
+});
+
+test('the most medals a match holds cost under 16 MB to open and play, their flashes bounded per player', () => {
+  setFlagsFromString('--expose-gc');
+  const gc = runInNewContext('gc') as () => void;
+  const retained = () => (gc(), getHeapStatistics().used_heap_size);
+  const file = zstdFile(longMatch(medalFrame(10, 8, 25)));
+  const before = retained();
+  const o = open(file);
+  assert.equal(o.failure, undefined);
+  const flashes = new MatchMedalFlashes(() => 1000, { medalLook: () => undefined, tint: () => {} });
+  o.replay.SetFrameIndex(0);
+  for (let tick = 0; tick < 60; tick++) flashes.Queue(o.replay.GetFrame(1).medalChange, o.replay.frameIndex);
+  for (let player = 1; player <= 10; player++) assert.ok(flashes.queued(player) <= MAX_WAITING_FLASHES + 1);
+  const grew = retained() - before;
+  assert.ok(grew < 16 * 1024 * 1024, `heap grew ${(grew / 1e6).toFixed(1)} MB`);
+  assert.ok(flashes.queued(1) > 0);
 });
 
 test('period ends: rising, a repeat kept once; one that falls is refused', () => {

@@ -311,14 +311,12 @@ test('a file without a game-over event ends at its frame count', () => {
   assert.equal(rig.replay.gameOver, false);
 });
 
-test('bad frames are data errors; positions outside the player list are skipped', () => {
+test('bad frames are data errors; positions and ball holders outside the player list are skipped', (t) => {
   const cases: [string, Parameters<typeof frame>[1]][] = [
     ['statistics slot', { framePlayerInfo: [{ index: 1, changes: [{ slot: 22, value: 1 }] }] }],
     ['statistics player', { framePlayerInfo: [{ index: 12, changes: [{ slot: 2, value: 1 }] }] }],
     ['advanced slot', { arr_high_order_box_score: [{ index: 1, changes: [{ slot: 40, value: 1 }] }] }],
     ['advanced player', { arr_high_order_box_score: [{ index: 0, changes: [{ slot: 1, value: 1 }] }] }],
-    ['ball holder', { frameBall: { index: 12, x: 0, y: 0, team: 1 } }],
-    ['negative holder', { frameBall: { index: -3, x: 0, y: 0, team: 1 } }],
     [
       'incoming player',
       { frameEvents: [{ type: 1, idList: [50000], paramList: ['1', '77', SMALL_HOME[0]!] }] },
@@ -342,6 +340,26 @@ test('bad frames are data errors; positions outside the player list are skipped'
     }),
   );
   assert.equal(r.playerList[40], undefined);
+  // a holder who is none of the players leaves the ball loose at its point, logged with the frame
+  const logged = t.mock.method(console, 'log', () => {});
+  for (const [at, index] of [
+    [11, 12],
+    [12, -3],
+  ] as const) {
+    r._GetFrame(frame(at, { frameBall: { index, x: 400, y: 250, team: 1 } }));
+    assert.deepEqual(
+      [r.ball.index, r.ball.player, r.ball.x, r.ball.y],
+      [0, null, 400, 250],
+      `holder ${index}`,
+    );
+  }
+  assert.deepEqual(
+    logged.mock.calls.map((c) => c.arguments[0]),
+    [
+      'frame 11: ball holder 12 is none of the 11 players',
+      'frame 12: ball holder -3 is none of the 11 players',
+    ],
+  );
 });
 
 test('time-out counts from the file stay within 0 to 7; short away periods read as 0', () => {

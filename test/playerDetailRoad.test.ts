@@ -20,7 +20,7 @@ import { MgrTeamPlayerInfo } from '../src/qv/data/MgrTeamPlayerInfo';
 import { TestScreen } from '../src/qv/testing/hubRig';
 import { screenGame } from '../src/qv/testing/screenRig';
 import { makeMarketRig, MARKET_OWN_ID as OWN, type MarketRig } from '../src/qv/testing/marketRig';
-import { ResolveOpenParam, type TeamPlayersOpenParam } from '../src/qv/data/team_players/PlayerOpenParam';
+import { ResolveOpenParam, type TeamPlayersOpenParam } from '../src/qv/data/PlayerOpenParam';
 import {
   getPlayerTeamIdResponder,
   marketListing,

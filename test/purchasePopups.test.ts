@@ -305,6 +305,21 @@ test('supporter: the days, then today\u2019s diamonds collected and shown; a ref
   }
 });
 
+test('supporter time without its end or its days keeps the membership and shows no reward', async (t) => {
+  for (const n32 of [[0, 7, 0], [1_900_000_500, 0, 0], []]) {
+    const p = await popupRig(t);
+    p.supporter.UpdateEndTime(1_900_000_000);
+    await p.buy(ERechargeType.SUPPORTER, { n32 });
+    assert.equal(p.supporter.GetEndTime(), 1_900_000_000, String(n32));
+    assert.deepEqual(
+      shown(p),
+      ['activities', 'log purchase mail 700: supporter time without its end or days; the membership is kept'],
+      String(n32),
+    );
+    assert.ok(p.r.log.includes('purchase done ' + PRODUCT), 'the purchase still completes');
+  }
+});
+
 test('new club\u2019s pack: rewards, then squad players last to first, then the players waiting to sign in one box', async (t) => {
   const gift = 'event MallGiftPurchaseSuccessRefresh';
   const start = ['heart beat', gift, gift, 'roster in'];

@@ -8,7 +8,7 @@ import { ESellPriceOpenType } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { LackOfResourcesBox } from '../src/qv/common/LackOfResourcesBox';
 import { CPlayerSellInfo } from '../src/qv/data/PlayerSubRecords';
-import type { CSetPriceParam } from '../src/qv/data/team_players/SetPriceParam';
+import type { CSetPriceParam } from '../src/qv/data/SetPriceParam';
 import type { CSellPriceParam } from '../src/qv/team_players/UITeamPlayerSellPrice';
 import { DaysToLastBracket, SellPriceCeiling, SellTax } from '../src/qv/team_players/UITeamPlayersSellTips';
 import { sellPlayerResponder } from '../standin/marketTrades';

@@ -24,7 +24,7 @@ import {
   CChampionMatch,
   CLeagueHistorySessionReward,
   SetLeagueRecordContext,
-} from '../src/qv/data/match_event/LeagueRankRecords';
+} from '../src/qv/data/LeagueRankRecords';
 import { BindMatchRecords } from '../src/qv/data/schedule/ScheduleRecords';
 import type { AwardShareGame } from '../src/qv/match_event/AwardShare';
 import {

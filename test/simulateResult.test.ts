@@ -83,6 +83,13 @@ test('rules: supporter columns, the totals row, the order, the minutes, the plus
   // the playing time of the periods
   assert.equal(totalCells(own, viewer(true))[0], '265:00');
   assert.equal(totalCells(fixture(4).AwayBoxScoreAllInfo, viewer(true))[0], '240:00');
+  // and the players' minutes a game add up to it
+  for (const periods of [4, 5]) {
+    const players = fixture(periods).AwayBoxScoreAllInfo.BoxScoreTeam.EveryPlayer.BoxScorePlayerArray;
+    const shown = players.map((p) => statCells(p, OWN, viewer(true))[0]!.split(':').map(Number));
+    const seconds = shown.reduce((n, [m, s]) => n + m! * 60 + s!, 0);
+    assert.equal(seconds, 5 * 60 * (48 + 5 * (periods - 4)), `${periods} periods`);
+  }
   // minutes per game: frames / 30 to whole seconds, / 100 rounded down
   assert.equal(minutesPerGame(100 * (34 * 60 + 7) * 30 + 2999), '34:07');
   assert.equal(minutesPerGame(5 * 30 * 100), '00:05');
@@ -156,6 +163,7 @@ function resultScreen(o: { supporter?: boolean } = {}) {
       void (label.text = text + (starter ? '*' : '')),
     RatingText: (a) => (a >= 500 ? (a / 100).toFixed(1) : '-'),
     TacticName: (id) => 'tactic_' + id,
+    DefenceName: (id) => 'tactic_defensive_' + id,
     FatigueSentence: (home, away) =>
       `sentence ${home.BoxScoreTeam.BoxScorePlayer.Name}/${away.BoxScoreTeam.BoxScorePlayer.Name}`,
     SafeOpenOnePlayerDetail: (team, player) => void calls.push(`player ${team} ${player}`),

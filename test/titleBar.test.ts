@@ -7,8 +7,8 @@ import { join } from 'node:path';
 import type { Image } from '../src/engine/ui/image';
 import type { Node } from '../src/engine/node';
 import { buildHeadless, layoutGame } from '../tools/layouts/check';
-import { ASSETS_DIR, readManifest } from '../tools/layouts/manifest';
-import { collectLayouts } from '../tools/layouts/skeleton';
+import { ASSETS_DIR, readManifest } from '../tools/layoutManifest/manifest';
+import { collectLayouts } from '../tools/layoutManifest/skeleton';
 
 const WINDOWS: [layout: string, title: string][] = [
   ['scene/market.scene', 'view_title'],

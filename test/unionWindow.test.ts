@@ -22,8 +22,8 @@ import { EUnionTab, UIUnionMain, type UnionMainGame } from '../src/qv/union/UIUn
 import { UIUnionSearch } from '../src/qv/union/UIUnionSearch';
 import { registerViewClasses, type ui } from '../src/ui/viewClasses';
 import { EscapeRichText } from '../src/ui_ext/EscapeRichText';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
+import { collectLayouts } from '../tools/layoutManifest/skeleton';
+import { readManifest } from '../tools/layoutManifest/manifest';
 import type { StandinUnionSpec } from '../standin/unionServer';
 import { reply } from './support/netRig';
 import { DAY, OWN, T0 } from './support/unionRig';

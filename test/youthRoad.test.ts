@@ -12,8 +12,8 @@ import {
 } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { ETransferMoneyType } from '../src/qv/data/MgrYouth';
-import { YOUTH_FLAG_KEY, YouthFlagList } from '../src/qv/team_players/YouthFlagList';
-import type { CSetPriceParam } from '../src/qv/data/team_players/SetPriceParam';
+import { YOUTH_FLAG_KEY, YouthFlagList } from '../src/qv/YouthFlagList';
+import type { CSetPriceParam } from '../src/qv/data/SetPriceParam';
 import { reply } from './support/netRig';
 import { MAIN_ID, USER, YOUTH_ID, youthRoad, type YouthRig } from './support/youthRoadRig';
 

@@ -4,7 +4,7 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { YOUTH_FLAG_KEY } from '../src/qv/team_players/YouthFlagList';
+import { YOUTH_FLAG_KEY } from '../src/qv/YouthFlagList';
 import { DEFAULT_CLUB, DEFAULT_YOUTH_CLUB } from '../standin/scenario/default';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap } from './support/consentPage';

@@ -7,7 +7,7 @@ import { encodeTable } from '../tools/zdb/ZdbWriter';
 const entry = `
 import { ZdbAccessor } from './src/zdb/ZdbAccessor';
 import { rowTypeOf } from './src/zdb/ZdbRowTypes';
-import { unwrapZdb } from './src/utils/ZqLoader';
+import { unwrapZdb } from './src/zdb/ZqLoader';
 import { publishPageLibraries } from './test/support/pageLibraries';
 publishPageLibraries();
 globalThis.readTable = (bytes) => {

@@ -176,6 +176,24 @@ test('files the bundle step shipped are mapped beside the assets; one over an as
   );
 });
 
+test('the shipped bundles keep their maps beside them, without the sources, and never point at them', async (t) => {
+  const root = await mkdtemp(join(tmpdir(), 'build-maps-'));
+  t.after(() => rm(root, { recursive: true, force: true }));
+  await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts');
+  const files = (await readdir(root, { recursive: true })).map(String);
+  const scripts = files.filter((f) => f.endsWith('.js'));
+  assert.ok(scripts.length > 3, scripts.join(' '));
+  for (const script of scripts) {
+    assert.ok(files.includes(script + '.map'), script + ' has its map');
+    const map = JSON.parse(await readFile(join(root, script + '.map'), 'utf8'));
+    assert.ok(
+      typeof map.mappings === 'string' && !('sourcesContent' in map),
+      script + '.map holds no sources',
+    );
+    assert.doesNotMatch(await readFile(join(root, script), 'utf8'), /sourceMappingURL/, script);
+  }
+});
+
 test('every chunk the built page can ask for is in the build; the screen groups come only by import()', async (t) => {
   const root = await mkdtemp(join(tmpdir(), 'build-chunks-'));
   t.after(() => rm(root, { recursive: true, force: true }));

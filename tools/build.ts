@@ -14,6 +14,7 @@ import { atlasPlaceOf, buildAtlas, plannedAtlases, type AtlasGroup, type AtlasPl
 import { PackSet, packedFiles, type PackedFile } from './packs';
 import { HOST_META, HOST_PAGES, type HostPageName } from '../src/boot/hostPages';
 import { CHUNK_DIR, GAME_BUNDLE } from './chunks';
+import { shippedConfigNotice } from './shippedConfig';
 
 export interface PreStepContext {
   assetsDir: string;
@@ -286,8 +287,9 @@ const COMMON_OPTIONS = {
   target: 'es2022',
   platform: 'browser',
   minify: true,
-  // written beside the bundles for debugging; the page never asks for them
+  // written beside the bundles for debugging, without the sources; the page never asks for them
   sourcemap: 'external',
+  sourcesContent: false,
   logLevel: 'warning',
 } as const;
 
@@ -359,5 +361,6 @@ export async function buildAll(
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  await buildAll();
+  const notice = await shippedConfigNotice(await buildAll());
+  if (notice) console.warn(notice);
 }

@@ -50,12 +50,12 @@ export async function missingChunks(root: string): Promise<string[]> {
 }
 
 /**
- * A chunk of screens, named after its module (src/qv/app/groups/<area>Screens.ts): a screen group
+ * A chunk of screens, named after its module (src/qv/app/<area>Screens.ts): a screen group
  * that Enter loads, or the screens of the pages a shared link opens.
  */
 export const isScreenGroupChunk = (file: string): boolean => /Screens-[A-Z0-9]+\.js$/.test(file);
 
-/** The chunk of the feature models the start does not carry (src/qv/app/groups/enterModels.ts), which Enter loads. */
+/** The chunk of the feature models the start does not carry (src/qv/app/enterModels.ts), which Enter loads. */
 export const isModelsChunk = (file: string): boolean => /\/enterModels-[A-Z0-9]+\.js$/.test(file);
 
 /** The chunk of the landing pages' screens, which only a shared link's page loads. */

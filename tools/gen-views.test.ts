@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { relative } from 'node:path';
-import { ROOT, type LayoutEntry } from './layouts/manifest';
+import { ROOT, type LayoutEntry } from './layoutManifest/manifest';
 import { START_LAYOUTS, startLayoutsOf, viewClassFiles } from './layouts/viewClasses';
 
 test('the view classes are up to date with the layout manifest (npm run gen:views)', async () => {

@@ -2,7 +2,7 @@
 // table of its form from dir into row records with a key map, and prints its report as JSON.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { unwrapZdb } from '../../src/utils/ZqLoader';
+import { unwrapZdb } from '../../src/zdb/ZqLoader';
 import { ZdbAccessor } from '../../src/zdb/ZdbAccessor';
 import type { ZdbData, ZdbRowType } from '../../src/zdb/ZdbRow';
 import { recordBuilder } from '../../src/zdb/ZdbRecordBuilder';

@@ -7,7 +7,7 @@ import {
   type Md5Function,
   type ZlibCodec,
   type ZstdCodec,
-} from '../utils/sharedLibs';
+} from '../engine/sharedLibs';
 
 /**
  * What the start script loaded and published; anything may be missing or of the wrong kind, so

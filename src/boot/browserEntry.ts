@@ -9,7 +9,7 @@ import { GAME_ROOT } from '../qv/app/GameRoot';
 import { gameNetSetup } from '../qv/BGameNetSetup';
 import { IndexedDbCredentialStore } from '../storage/IndexedDbCredentialStore';
 import { registerStartViewClasses } from '../ui/startViewClasses';
-import { zq_zstd } from '../utils/sharedLibs';
+import { zq_zstd } from '../engine/sharedLibs';
 import type { Libraries } from './Libraries';
 import type { StartDeps } from './startPorts';
 import { createBrowserGameEngine, type BrowserGameEngine } from './browserEngine';

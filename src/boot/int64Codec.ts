@@ -1,4 +1,4 @@
-import type { Int64Codec, Int64Codecs } from '../utils/sharedLibs';
+import type { Int64Codec, Int64Codecs } from '../engine/sharedLibs';
 
 const DECIMAL = /^-?\d+$/;
 

@@ -3,7 +3,7 @@
 import createZstdModule from '@foxglove/wasm-zstd/dist/wasm-zstd.js';
 import { zstdFromModule } from '../net/zstdWasm';
 import type { Libraries } from './Libraries';
-import type { ZstdCodec } from '../utils/sharedLibs';
+import type { ZstdCodec } from '../engine/sharedLibs';
 import { baseLibraries } from './baseLibraries';
 
 // The zstd module is fetched and compiled while the rest of the page loads.

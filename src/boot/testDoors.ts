@@ -10,6 +10,7 @@ import type { BGame } from '../qv/BGame';
 import { BGameStateLaunch } from '../qv/state/BGameStateLaunch';
 import { EGameEvent } from '../qv/BGameEvent';
 import { tapTargets, type TapTarget } from './tapTargets';
+import { guideStateOf, type GuideState } from './guideState';
 
 /**
  * What a page opener (a test, a tool) may leave on `window.zq_boot_trace` before the page starts:
@@ -39,6 +40,10 @@ export interface BootTrace {
   openLeague?: (tab?: number) => void;
   /** The controls on the stage that take taps, with their boxes in page pixels. */
   tapTargets?: () => TapTarget[];
+  /** The guide's state: the running guide and its step, the finished ids, the open overlays. */
+  guideState?: () => GuideState;
+  /** The path of the node a tap at that page point (relative to the stage's element) reaches. */
+  hitAt?: (x: number, y: number) => string;
   /** What the match court's canvas shows now, as its painter last drew it; null without a court. */
   court?: () => CourtPaint | null;
   /** Game events by name whose sending the page appends to `seen`, in order. */
@@ -150,12 +155,18 @@ export function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now
     );
   };
   trace.tapTargets = () => tapTargets(game.engine.stage);
+  trace.guideState = () => guideStateOf(game);
+  trace.hitAt = (x, y) => {
+    const stage = game.engine.stage;
+    const p = stage.pageToStage({ x, y });
+    return stage.targetAt(p.x, p.y).path;
+  };
   trace.court = () => courtPaintOf(document);
   // taken at use from the chunk of Enter's screens, which is in by then: a static import would keep
   // the tab's module in the start, and an import() of the module itself would cut the bundle into
   // more chunks
   trace.openTrainingReports = () =>
-    void import('../qv/app/groups/enterScreens').then(
+    void import('../qv/app/enterScreens').then(
       ({ TRAINING_REPORT_TAB_NAME, trainingReportGameOf, UITrainingReportTab }) => {
         const tab =
           game.ui.FindUI(TRAINING_REPORT_TAB_NAME) ??

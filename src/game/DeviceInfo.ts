@@ -74,7 +74,12 @@ export class DeviceInfo {
 
   private static chooseAdapter(ctx: DeviceInfoContext): DeviceAdapter | null {
     const host = GameChannel.host;
-    const adapterCtx = { host, timer: ctx.timer, html5PlusHooks: ctx.html5PlusHooks };
+    const shells = {
+      html5Plus: () => GameChannel.Html5Plus(),
+      html5PlusBridge: () => GameChannel.Html5PlusBridge(),
+      ownShell: () => GameChannel.ZqBridge(),
+    };
+    const adapterCtx = { host, timer: ctx.timer, html5PlusHooks: ctx.html5PlusHooks, shells };
     if (host.adapters.miniGame) return new MiniGameAdapter(host.adapters.miniGame);
     if (host.adapters.quickGame) return new QuickGameAdapter(host.adapters.quickGame);
     if (GameChannel.IsNativeHtml5Plus()) return new Html5PlusAdapter(adapterCtx);

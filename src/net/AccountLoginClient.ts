@@ -1,4 +1,4 @@
-import type { NetClientSdk } from '../game/manager/NetManager';
+import type { NetClientSdk } from './NetClientSdk';
 import type { LoginCallback } from './NetClientZQ';
 
 /** A log-in client as the manager calls it. */

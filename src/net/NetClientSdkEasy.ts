@@ -1,6 +1,6 @@
 import type { Timer } from '../engine/timer';
 import { ELoginSdkType } from '../game/GameEnum';
-import { NetClientSdk } from '../game/manager/NetManager';
+import { NetClientSdk } from './NetClientSdk';
 import type { NetClientLogin } from './NetClientLogin';
 import type { LoginCallback } from './NetClientZQ';
 

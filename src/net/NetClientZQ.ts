@@ -1,5 +1,5 @@
 import { ELoginSdkType } from '../game/GameEnum';
-import { NetClientSdk } from '../game/manager/NetManager';
+import { NetClientSdk } from './NetClientSdk';
 import type { StorageBackend } from '../game/StorageBackend';
 import type { CredentialStore } from '../storage/CredentialStore';
 import type { SdkResult } from './NetClientCommon';

@@ -19,7 +19,7 @@ import { RequireBonusHost } from './common/CBonusInfo';
 import { requireLookHost } from './look/lookHost';
 import { DefineGameEvents } from './state/DefineGameEvents';
 import { makeBGameRig, type BGameRig } from './testing/bgameRig';
-import { YOUTH_FLAG_KEY } from './team_players/YouthFlagList';
+import { YOUTH_FLAG_KEY } from './YouthFlagList';
 
 let open: BGameRig | null = null;
 afterEach(() => {

@@ -464,6 +464,8 @@ test('texts and checks: awards, refused names, costs and delayed masks', () => {
 
   assert.equal(g.IsContainIllegalRich('Hawks'), false);
   assert.equal(g.IsContainIllegalRich('[ff0000]Hawks'), true, 'a colour tag');
+  assert.equal(g.IsContainIllegalRich('Hawks#ii#'), true, 'the mail rows\u2019 icon mark');
+  assert.equal(g.IsContainIllegalRich('Hawks #1'), false, 'a number sign alone');
   assert.equal(g.IsContainIllegalRich('Hawks\u{1F3C0}'), true, 'an emoji');
   assert.equal(g.IsContainIllegalRich(12), true, 'not a text');
   g.mgr.mgr_dfa_pattern_name.AddWord('bad');

@@ -67,7 +67,7 @@ import type { GameModel } from './data/ModelPorts';
 import { MgrGuideData } from './data/MgrGuideData';
 import { GuideTools } from './guide/GuideTools';
 import { MatchAudios } from './match/MatchAudios';
-import { BSetting } from './setting/BSetting';
+import { BSetting } from './BSetting';
 import { BGameStateManager } from './state/BGameStateManager';
 import type { LeagueRewardLink, UnionCupRewardLink } from './landingLinks';
 import type { ViewBattleLink } from './data/match/sharedMatch';

@@ -21,7 +21,7 @@ import type { ShareHost, ToolsContext } from './BGameTools';
 import { WithSharedReads } from './FeatureModule';
 import type { GameServices } from './GameServices';
 import type { GuideToolsHost } from './guide/GuideTools';
-import type { ClubAttributeTree } from './data/team_players/AttributeTree';
+import type { ClubAttributeTree } from './data/AttributeTree';
 
 /** What the guide tools read of the game; every member reads it at use. */
 export function GuideToolsHostOf(game: GameServices): GuideToolsHost {

@@ -2,7 +2,7 @@ import { TR, TRArray } from '../game/manager/TextLookup';
 import { BGameNameTools, type NameToolsContext } from './BGameNameTools';
 import { FinancialTab } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
-import { EGuideIndex } from './data/guide/guideRecord';
+import { EGuideIndex } from './data/guideRecord';
 import type { GameEventSink } from './data/ModelPorts';
 import { EQuest, ETaskState } from './taskEnums';
 

@@ -21,7 +21,7 @@ import { SetBCommonHost, type BCommonHost } from './common/BCommon';
 import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
 import { readAvatarBases, type AvatarBases } from './look/avatarAddress';
 import { SetLookHost, type LookHost } from './look/lookHost';
-import { YouthFlagList } from './team_players/YouthFlagList';
+import { YouthFlagList } from './YouthFlagList';
 
 const NO_BASES: AvatarBases = { avatar_url: '', avatar_url_paid: '' };
 

@@ -1,6 +1,7 @@
 import { Taptap_OpenScene } from './Taptap';
 import { TR } from '../game/manager/TextLookup';
 import { URichLabel } from '../ui_ext/URichLabel';
+import { MAIL_ICON_MARK } from '../ui_ext/EscapeRichText';
 import { parseRichText } from '../ui_ext/RichMarkup';
 import { EIcon } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
@@ -31,10 +32,11 @@ export function ParseRichText(raw: string): RichTextFindings {
 
 /**
  * Whether a typed text is refused: no text, a banned word in the raw or the plain text, any markup
- * beyond plain styles, or an emoji.
+ * beyond plain styles, the mail rows' icon mark, or an emoji.
  */
 export function IsContainIllegalRich(value: unknown, filter: MgrDFAPattern, emoji: RegExp): boolean {
   if (typeof value !== 'string') return true;
+  if (value.includes(MAIL_ICON_MARK)) return true;
   if (filter.IsContainIllegal(value)) return true;
   const found = ParseRichText(value);
   if (filter.IsContainIllegal(found.text)) return true;

@@ -1,6 +1,6 @@
 import { DEFAULT_ALIPAY_AUTH_SETTINGS, type AlipayAuthSettings } from './data/AlipayAuthSettings';
 import { DEFAULT_PURCHASE_SETTINGS, type PurchaseSettings } from './purchaseSettings';
-import { DEFAULT_MATCH_FILE_LIMITS, type MatchFileLimits } from './match/matchFileLimits';
+import { DEFAULT_MATCH_FILE_LIMITS, type MatchFileLimits } from './matchFileLimits';
 
 /** Refreshes the timer sends at most for one fixture that stays unfinished past its overdue time. */
 export const OVERDUE_REFRESH_LIMIT = 120;

@@ -33,12 +33,12 @@ import type {
 import { NetClientPay } from '../net/NetClientPay';
 import { BNetAccounts, type NetAccountsEnvironment, type ServerEntry } from './BNetAccounts';
 import { BBindUserManger } from './BBindUserManger';
-import { WeixinMiniLogin, type MiniLoginHost } from './login/WeixinMiniLogin';
+import { WeixinMiniLogin, type MiniLoginHost } from './WeixinMiniLogin';
 import { bindProxiesFor, type BindProxies } from './3rd_login/bindProxies';
 import type { ProxyHost } from './3rd_login/C3rdLoginProxy';
 import { ZqHtml5 } from '../game/ZqHtml5';
 import { EChannel } from '../game/GameEnum';
-import type { NetClientSdk } from '../game/manager/NetManager';
+import type { NetClientSdk } from '../net/NetClientSdk';
 import { BGameChannel } from './BGameChannel';
 import { whenCodecsIn } from './WhenIn';
 

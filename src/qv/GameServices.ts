@@ -24,7 +24,7 @@ import type { BNetManager } from './BNetManager';
 import type { BZdbManager } from './BZdbManager';
 import type { ViewBattleLink } from './data/match/sharedMatch';
 import type { GameEventSink, GameModel, GameRequestSender, TextLookup } from './data/ModelPorts';
-import type { BSetting } from './setting/BSetting';
+import type { BSetting } from './BSetting';
 
 /**
  * The feature models of one initialisation, `g_game.mgr`. Empty here: each feature's wiring adds

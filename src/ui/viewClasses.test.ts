@@ -14,8 +14,8 @@ import { UIController } from '../game/UIController';
 import { UIScene } from '../game/UIScene';
 import { UITestGame } from '../qv/testing/uiTestGame';
 import { URichLabel } from '../ui_ext/URichLabel';
-import { readManifest } from '../../tools/layouts/manifest';
-import { collectLayouts } from '../../tools/layouts/skeleton';
+import { readManifest } from '../../tools/layoutManifest/manifest';
+import { collectLayouts } from '../../tools/layoutManifest/skeleton';
 import { registerViewClasses, ui } from './viewClasses';
 
 const layouts = () => Object.fromEntries(collectLayouts(readManifest()).files);

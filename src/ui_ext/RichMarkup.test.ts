@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EscapeRichText } from './EscapeRichText';
+import { EscapeRichText, MAIL_ICON_MARK } from './EscapeRichText';
 import { markupColor, parseRichText, type RichAttr, type RichEntry } from './RichMarkup';
 
 const EM = '\u2003';
@@ -148,6 +148,8 @@ test('escaped player text shows as itself, even beside our own markup', () => {
     'name[',
     'tag#',
     '[[b]]',
+    '#ii#',
+    'a#i',
   ];
   for (const raw of cases) {
     const escaped = EscapeRichText(raw);
@@ -162,4 +164,9 @@ test('escaped player text shows as itself, even beside our own markup', () => {
     assert.equal(framed.positions.length, 2, raw);
   }
   assert.equal(EscapeRichText('plain name #1 [x'), 'plain name #1 \uff3bx');
+  // the mail rows put the reward icon where the mark stands once the row text is built
+  for (const raw of ['#ii#', 'a#i', 'b#']) {
+    const row = `paid ${EscapeRichText(raw)}#ii#`;
+    assert.equal(row.split(MAIL_ICON_MARK).length, 2, raw);
+  }
 });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { deflateSync } from 'node:zlib';
 import { ManualClock } from '../engine/clock';
 import { FrameLoop, ManualFrameDriver } from '../engine/frameLoop';
-import { ZqLoader } from '../utils/ZqLoader';
+import { ZqLoader } from './ZqLoader';
 import { CZdbMgr } from './ZdbLoader';
 import { ZdbData, type ZdbRowType } from './ZdbRow';
 import { EZdbItemType as T } from './ZdbReader';

@@ -1,6 +1,6 @@
 import { Handler } from '../engine/handler';
 import type { Timer } from '../engine/timer';
-import type { ZqLoader } from '../utils/ZqLoader';
+import type { ZqLoader } from './ZqLoader';
 import { ZdbAccessor } from './ZdbAccessor';
 import type { ZdbData, ZdbRowType } from './ZdbRow';
 

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EZdbItemType as T, ParserZdb, type ZdbValue } from './ZdbReader';
 import { encodeZdb, wrapZdb } from '../../tools/zdb/ZdbWriter';
-import { unwrapZdb } from '../utils/ZqLoader';
+import { unwrapZdb } from './ZqLoader';
 
 const cols = [
   { name: 'Name', code: T.STRING },

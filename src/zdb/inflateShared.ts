@@ -1,4 +1,4 @@
-import { zq_zlib } from '../utils/sharedLibs';
+import { zq_zlib } from '../engine/sharedLibs';
 
 // The page inflates with the zlib the start script published; the game bundle carries no copy.
 

@@ -71,6 +71,7 @@ export function installDefaultScenario(
   if (t.controls) {
     t.controls.clubState = () => run.saved();
     t.controls.restoreClubState = (parts) => run.restore(parts);
+    t.controls.wallet = () => ({ ...run.wallet });
   }
   return book;
 }

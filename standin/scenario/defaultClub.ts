@@ -153,6 +153,7 @@ export function nextRivalListings(now: number): StandinListing[] {
     potential: 80 - n,
     price,
     finishTime: now + hours * 3600,
+    pos: n,
     ...extra,
   });
   return [

@@ -57,7 +57,14 @@ export function defaultChapters(now = DEFAULT_NOW): StandinChapters {
         star: 0,
         jersey: 0,
         players: ids.map((id, n) =>
-          protoPlayer({ id, team: '0', overall: 6400 + 300 * o.id - 120 * n, inSell: n === 7 ? 1 : 0 }),
+          // the starters' best positions are their start slots
+          protoPlayer({
+            id,
+            team: '0',
+            overall: 6400 + 300 * o.id - 120 * n,
+            pos: (n % 5) + 1,
+            inSell: n === 7 ? 1 : 0,
+          }),
         ),
         roster: protoRoster({
           all: ids.slice(0, 7),

@@ -3,7 +3,6 @@ import { type ProtoPlayer, type RosterTemplate, catalogue } from '../../src/prot
 import type { OtherClub, StandinSquad } from '../rosterServer';
 import { defaultSquad, protoPlayer, protoRoster } from './squad';
 import { DEFAULT_CLUB, DEFAULT_NOW, DEFAULT_OPPONENTS } from './defaultClub';
-import { defaultFixtures } from './defaultSeason';
 import { opponentPlayers, SQUAD_PREFIX } from './lineUps';
 
 export { SQUAD_PREFIX };
@@ -57,7 +56,8 @@ export function defaultSquadState(now = DEFAULT_NOW): StandinSquad {
     teamId: DEFAULT_CLUB.roleId,
     players: withDailyTraining(defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX, now, DEFAULT_CLUB.name), now),
     roster: defaultRoster(),
-    matchRosters: new Map(defaultFixtures(now).map((m) => [m.MatchId, defaultRoster()])),
+    // a fixture plays the club's line-up until one is set for it
+    matchRosters: new Map(),
     diamond: DEFAULT_CLUB.diamond,
     healCost: 10,
     clubs,

@@ -1,6 +1,7 @@
 // The log-in (1), the heart beat (100) and the fixtures' refresh (4): a log-in of either team reads the
 // one club state (wallet, squad, fixtures agreed, union, mentor, missions), never the scenario's start.
 import { activityLoginRecord, growthFundRecord } from '../activityServer';
+import { metInFriendlies } from '../friendlyServer';
 import {
   catalogue,
   type Material,
@@ -104,7 +105,9 @@ export function installLogin(run: ScenarioRun): void {
     refreshMatchInfoResponder((clubId) => {
       if (clubId === LIVE_FRIENDLY_HOME.id || clubId === LIVE_FRIENDLY_AWAY.id)
         return [liveFriendly(run.loggedInAt)];
-      if (!clubs.has(clubId)) return null;
+      // a club met in a friendly plays the friendlies agreed with it
+      if (!clubs.has(clubId))
+        return metInFriendlies(live.friendly, clubId) ? fixturesOf(live.friendly.agreed, clubId) : null;
       const own = run.season.seen().own;
       return fixturesOf(clubId === DEFAULT_CLUB.roleId ? [...own, ...live.friendly.agreed] : own, clubId);
     }),

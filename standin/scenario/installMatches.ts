@@ -6,7 +6,7 @@ import { BackgroundRecordings } from '../backgroundRecordings';
 import { bulletResponders } from '../bulletServer';
 import { FIXTURE_MATCH_PATH } from '../matchFileServer';
 import { matchResponders } from '../matchServer';
-import type { MadeMatch, PlayedLineUp, PlayedSide } from '../playedMatch';
+import { tacticsOf, type MadeMatch, type PlayedLineUp, type PlayedSide } from '../playedMatch';
 import { pvpResponders, type StandinPvp } from '../pvpServer';
 import { gameDayStart } from '../replies';
 import { simulateResponders, type StandinSimulation } from '../simulateServer';
@@ -83,6 +83,13 @@ export function boxScoreNames(live: LiveStates) {
     );
 }
 
+/** A line-up's match squad with its starters first, in their slots' order (PG first). */
+function startersFirst(r: ProtoRoster): string[] {
+  const starters = r.StartPlayersArray.map((p) => String(p.Value)).filter((id) => id !== '0');
+  const squad = r.AllPlayersArray.map((p) => String(p.Value));
+  return [...starters.filter((id) => squad.includes(id)), ...squad.filter((id) => !starters.includes(id))];
+}
+
 /** A club as it takes the court now, with its strength: the own club in its line-up's order (the one
  * sent, or its own), the others as listed. */
 export function lineUpOf(live: LiveStates) {
@@ -95,13 +102,20 @@ export function lineUpOf(live: LiveStates) {
     const listed = known
       ? names(id)
       : players.map((p) => ({ id: p.PlayerId, name: p.Name, number: p.Number }));
-    const order = own
-      ? (roster ?? live.squad.roster).AllPlayersArray.map((p) => p.Value)
-      : players.map((p) => p.PlayerId);
+    const order = own ? startersFirst(roster ?? live.squad.roster) : players.map((p) => p.PlayerId);
     const taking = order.flatMap((pid) => listed.filter((p) => p.id === pid));
     const ratings = order.flatMap((pid) => players.filter((p) => p.PlayerId === pid).map(ratingOf));
+    // the own club plays the line-up's tactics; another club those of its last league line-up
+    const plays = own ? (roster ?? live.squad.roster) : live.squad.clubs.get(id)?.lastLeague;
     return {
-      side: { id, name: club.name, logo: club.logo, jersey: club.jersey, players: taking },
+      side: {
+        id,
+        name: club.name,
+        logo: club.logo,
+        jersey: club.jersey,
+        players: taking,
+        tactics: plays && tacticsOf(plays),
+      },
       strength: lineUpStrength(ratings.length ? ratings : [0]),
     };
   };
@@ -124,8 +138,12 @@ export interface PlayedClub {
 /** A club of a fixture as it takes the court now. */
 export function playedSide(live: LiveStates) {
   const lineUp = lineUpOf(live);
-  return (info: MatchInfo['HomePlayerInfo']): PlayedSide =>
-    lineUp({ id: info.RoleId, name: info.Name, logo: info.Logo, jersey: info.Jersey }).side;
+  // the own club takes a fixture's court in the line-up it set for that fixture
+  return (info: MatchInfo['HomePlayerInfo'], matchId?: string): PlayedSide =>
+    lineUp(
+      { id: info.RoleId, name: info.Name, logo: info.Logo, jersey: info.Jersey },
+      matchId !== undefined ? live.squad.matchRosters.get(matchId) : undefined,
+    ).side;
 }
 
 export function installMatches(run: ScenarioRun): void {

@@ -19,14 +19,17 @@ import type { ScenarioRun } from './scenarioRun';
 const MAIL_ID_BASE = 7_000_000;
 /** The beat while a purchase waits for its mail. */
 const WAITING_BEAT_SECONDS = 2;
-/** An order noticed this long ago and still unpaid no longer quickens the beat: it was given up. */
-const ORDER_GIVEN_UP_SECONDS = 300;
+/**
+ * Replies an unpaid order quickens (some five minutes of quick beats): after them it was given up.
+ * Counted in replies, not server time, so a sped clock gives the player the same while.
+ */
+const QUICK_REPLIES = 150;
 
 export function installOrders(run: ScenarioRun): void {
   const { t, live } = run;
   // kept with the club, so the orders' mail ids stay unique across starts
   const orders = (live.own.orders = emptyOrders()) as StandinOrders;
-  for (const [command, responder] of orderResponders(() => orders, run.now)) run.respond(command, responder);
+  for (const [command, responder] of orderResponders(() => orders)) run.respond(command, responder);
   for (const centre of [t.centre, t.testPay])
     centre?.respond(
       '/createorder.aspx',
@@ -77,12 +80,15 @@ export function installOrders(run: ScenarioRun): void {
   // quick beats while an order waits to be paid or its mail to leave; the usual beat once none does
   let quick = false;
   t.game.beatEvery(() => {
-    const now = run.now();
-    const waiting =
-      t.game.headerMailsWaiting > 0 ||
-      [...orders.byGameOrder.values()].some(
-        (o) => o.noticed && !o.paid && now - (o.noticedAt ?? 0) < ORDER_GIVEN_UP_SECONDS,
-      );
+    let waiting = t.game.headerMailsWaiting > 0;
+    for (const o of orders.byGameOrder.values()) {
+      if (!o.noticed || o.paid) continue;
+      o.quickReplies ??= QUICK_REPLIES;
+      if (o.quickReplies > 0) {
+        o.quickReplies--;
+        waiting = true;
+      }
+    }
     const was = quick;
     quick = waiting;
     return waiting ? WAITING_BEAT_SECONDS : was ? DEFAULT_HEART_JUMP : undefined;

@@ -1,5 +1,6 @@
 // The club's two teams: both squads and line-ups, kept for the run, and the youth team's link; the
 // roster commands answer from the logged-in team's.
+import { metInFriendlies } from '../friendlyServer';
 import { squadResponders } from '../rosterServer';
 import { youthResponders } from '../youthServer';
 import { defaultSquadState } from './defaultTeam';
@@ -8,20 +9,25 @@ import { tiedToWallet, type ScenarioRun } from './scenarioRun';
 import { madeUpPlayers } from './lineUps';
 import type { StandinSquad } from '../rosterServer';
 
-/** The season's fixtures of a team and the clubs they meet, beyond those its squad holds. */
+/**
+ * The season's fixtures of a team, and the friendlies agreed, and the clubs they meet, beyond those its
+ * squad holds.
+ */
 function seasonSquadHooks(run: ScenarioRun, teamId: string): Pick<StandinSquad, 'ownFixture' | 'otherClub'> {
   const fixtures = () => {
     const { own, league } = run.season.seen();
-    return [...own, ...league];
+    return [...own, ...league, ...run.live.friendly.agreed];
   };
   const plays = (m: { HomePlayerInfo: { RoleId: string }; AwayPlayerInfo: { RoleId: string } }, id: string) =>
     m.HomePlayerInfo.RoleId === id || m.AwayPlayerInfo.RoleId === id;
   return {
     ownFixture: (matchId) => fixtures().some((m) => m.MatchId === matchId && plays(m, teamId)),
-    otherClub: (id) =>
-      id !== '0' && fixtures().some((m) => plays(m, id))
-        ? { isAI: true, players: madeUpPlayers(id) }
-        : undefined,
+    otherClub: (id) => {
+      if (id === '0') return undefined;
+      // a club of the friendly window (proposed, a friend, inviting or met) is another player's
+      if (metInFriendlies(run.live.friendly, id)) return { isAI: false, players: madeUpPlayers(id) };
+      return fixtures().some((m) => plays(m, id)) ? { isAI: true, players: madeUpPlayers(id) } : undefined;
+    },
   };
 }
 

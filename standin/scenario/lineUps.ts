@@ -28,6 +28,9 @@ function leaning(clubId: string) {
   };
 }
 
+/** The best position of a club's n-th player: its starters are PG to C in line-up order, and so on. */
+const slotPosition = (n: number) => (n % 5) + 1;
+
 /** The players of the default club's opponent `i`: the first has thirteen, the others eight. */
 export function opponentPlayers(o: { id: string }, i: number): ProtoPlayer[] {
   return Array.from({ length: i === 0 ? 13 : 8 }, (_, n) =>
@@ -36,6 +39,7 @@ export function opponentPlayers(o: { id: string }, i: number): ProtoPlayer[] {
       team: o.id,
       name: STANDIN_SURNAMES[(digitsOf(o.id) + n) % STANDIN_SURNAMES.length]!,
       overall: 6800 - 150 * n + 50 * i,
+      pos: slotPosition(n),
       inSell: n === 7 ? 1 : 0,
       abilities: true,
     }),
@@ -55,6 +59,7 @@ function madeUp(clubId: string, best: number, abilities: boolean): ProtoPlayer[]
       team: clubId,
       name: STANDIN_SURNAMES[(digitsOf(clubId) + n) % STANDIN_SURNAMES.length]!,
       overall: best - MADE_UP_STEP * n,
+      pos: slotPosition(n),
       number: 4 + n * 3,
       abilities,
     }),

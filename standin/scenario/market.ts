@@ -9,16 +9,12 @@ import {
 } from '../marketServer';
 import type { ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
 import type { StandinTrades } from '../marketTrades';
+import { listedRatings } from '../clubServer';
 import { protoPlayer, type PlayerSpec } from './squad';
 
 const MINUTE = 60;
 /** The item an auto-bid uses up. */
 const AUTO_BID_ITEM = 3001;
-
-/** Position ratings PG to C whose best is the given position (1 PG ... 5 C). */
-function ratingsFor(pos: number, best: number): number[] {
-  return [1, 2, 3, 4, 5].map((p) => (p === pos ? best : best - 6 - 2 * Math.abs(p - pos)));
-}
 
 interface DefaultListing {
   id: string;
@@ -124,7 +120,7 @@ function shape(l: DefaultListing, now: number): ListingSpec {
     team: l.team,
     name: l.name,
     zhName: l.zhName,
-    ratings: ratingsFor(l.pos, l.overall),
+    ratings: listedRatings(l.pos, l.overall),
     age: l.age,
     overall: l.overall,
     potential: l.potential,

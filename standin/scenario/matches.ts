@@ -180,7 +180,7 @@ function ticketReport(m: MatchInfo) {
 export interface PlayedWorld {
   now: () => number;
   /** A club of a fixture as it takes the court. */
-  sideOf(info: MatchInfo['HomePlayerInfo']): PlayedSide;
+  sideOf(info: MatchInfo['HomePlayerInfo'], matchId?: string): PlayedSide;
   /** The fixture's points by period; they add up to its score. */
   resultOf(m: MatchInfo): DrawnResult;
   /** Registers a file below the match-file address, made when first asked for. */
@@ -196,8 +196,8 @@ export function playedFixtureOf(m: MatchInfo, world: PlayedWorld): PlayedFixture
     type: m.Type,
     round: m.Round,
     start: m.StartTimeStamp,
-    home: world.sideOf(m.HomePlayerInfo),
-    away: world.sideOf(m.AwayPlayerInfo),
+    home: world.sideOf(m.HomePlayerInfo, m.MatchId),
+    away: world.sideOf(m.AwayPlayerInfo, m.MatchId),
     result: world.resultOf(m),
   };
 }

@@ -14,6 +14,7 @@ import {
   type TransferSpec,
 } from '../playerServer';
 import type { StandinSquad } from '../rosterServer';
+import { bestPosition } from '../clubServer';
 import { NEXT_RIVAL, nextRivalListings } from './defaultClub';
 import { protoPlayer } from './squad';
 
@@ -104,11 +105,13 @@ export function defaultPlayerDetails(
     );
   // the next rival's listed players open from its club window
   for (const l of nextRivalListings(now)) {
-    const p = listedPlayer(l.playerId, NEXT_RIVAL.id, l.name, l.zhName, l.overall, l.potential, l.age);
+    const p = listedPlayer(l.playerId, NEXT_RIVAL.id, l.name, l.zhName, l.overall, l.potential, l.age, l.pos);
     details.set(p.PlayerId, playerDetail(p, { seasons: seasons(p, now) }));
   }
   for (const l of market.listings) {
-    const p = listedPlayer(l.PlayerId, l.TeamId, l.Name, l.ZhName, l.Overrall, l.Potential, l.Age);
+    const ratings = l.RoleAttr.ObjN32Array.map((v) => v.Value);
+    const pos = ratings.length === 5 ? bestPosition(ratings) : undefined;
+    const p = listedPlayer(l.PlayerId, l.TeamId, l.Name, l.ZhName, l.Overrall, l.Potential, l.Age, pos);
     details.set(
       p.PlayerId,
       playerDetail(p, { sell: market.sellInfos.get(p.PlayerId), seasons: seasons(p, now) }),
@@ -153,6 +156,8 @@ function listedPlayer(
   overall: number,
   potential: number,
   age: number,
+  /** His best position as his listing rates him. */
+  pos: number | undefined,
 ) {
   const p = protoPlayer({
     id,
@@ -161,6 +166,7 @@ function listedPlayer(
     zhName,
     overall: overall * 100,
     potential: potential * 100,
+    pos,
     inSell: 1,
   });
   p.Age = age;

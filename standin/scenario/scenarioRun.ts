@@ -58,6 +58,8 @@ export interface ScenarioControls {
   clubState?(): { [part: string]: Saved };
   /** Lays a saved club state over the one the scenario made; refuses one of another shape. */
   restoreClubState?(parts: { [part: string]: Saved }): void;
+  /** The balances the server holds now (the logged-in team's gold). */
+  wallet?(): Wallet;
 }
 
 /** How a variant differs from the default scenario. */

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import type { StandinPlayoffStage } from '../chapterServer';
 import { lineUpStrength } from '../matchDraw';
-import type { PlayedLineUp } from '../playedMatch';
+import { tacticsOf, type PlayedLineUp } from '../playedMatch';
 import { ratingOf } from './lineUps';
 
 const read = (path: string): unknown => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
@@ -19,6 +19,8 @@ interface EnemyRow {
   Name: string;
   PlayerId: string;
   TeamIcon: string;
+  OffensiveId: number;
+  DefensiveId: number;
 }
 interface PlayerRow {
   Id: number;
@@ -71,6 +73,8 @@ export function stageLineUp(stageId: number): PlayedLineUp | undefined {
       logo: Number(enemy.TeamIcon),
       jersey: 0,
       players: players.map((p) => ({ id: String(p.Id), name: p.Name, number: p.Number })),
+      // the tactics the stage's detail names, at normal intensity
+      tactics: { off: enemy.OffensiveId, def: enemy.DefensiveId, intensity: 2 },
     },
     strength: lineUpStrength(players.map((p) => p.Overall * RATING_SCALE)),
   };
@@ -87,6 +91,7 @@ export function playoffLineUp(stage: StandinPlayoffStage): PlayedLineUp {
       logo: stage.logo,
       jersey: stage.jersey,
       players: players.map((p) => ({ id: p.PlayerId, name: p.Name, zhName: p.ZhName, number: p.Number })),
+      tactics: tacticsOf(stage.roster),
     },
     strength: lineUpStrength(players.map(ratingOf)),
   };

@@ -16,7 +16,7 @@ import { gameNetSetup } from '../../src/qv/BGameNetSetup';
 import { UILoginEmail, UILoginMain } from '../../src/qv/login/UILoginMain';
 import { UILoginInput, UIMsgboxDeleteAccount } from '../../src/qv/login/UILoginInput';
 import { UILoginRegister, UISettingPassword } from '../../src/qv/login/UILoginRegister';
-import type { LoginFailure } from '../../src/qv/state/BGameStateLogin';
+import type { LoginFailure } from '../../src/qv/login/loginStart';
 import { DefineGameEvents } from '../../src/qv/state/DefineGameEvents';
 import { makeBGameRig, type BGameRig } from '../../src/qv/testing/bgameRig';
 import { MemoryCredentialStore } from '../../src/storage/CredentialStore';

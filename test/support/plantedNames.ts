@@ -3,7 +3,9 @@
 // shows it swallowed.
 import type { WireMessage } from '../../src/proto/msgprotoclass_qv';
 import type { GameResponder } from '../../standin/gameServer';
+import type { StandinMail } from '../../standin/mailServer';
 import { installDefaultScenario, type DefaultScenarioTargets } from '../../standin/scenario/default';
+import { defaultMails } from '../../standin/scenario/defaultMail';
 
 /** What every name starts with (narrow labels cut the end): a colour tag, the mark, a picture (a.png). */
 export const PLANTED = '[ff00ff]\u27e6x\u27e7#pa.pngp#';
@@ -26,7 +28,49 @@ function plant(value: unknown, seen: WeakSet<object>): void {
   }
 }
 
-/** Installs the default scenario with markup planted in every name field of its game replies. */
+/**
+ * What the names of mails start with: the planted markup, the mark the rows put a reward's icon
+ * for, and a link, a copy run and bold.
+ */
+export const PLANTED_IN_MAILS = PLANTED + '#ii#[l=teamlink|1][cp=x][b]';
+
+/** The slots of the default mails that hold names (of clubs, players, unions), by mail kind. */
+const MAIL_NAME_SLOTS = new Map<number, number[]>([
+  [1004, [0, 1]],
+  [1006, [0, 1]],
+  [2001, [0, 1]],
+  [6003, [0, 1, 2, 3]],
+  [6009, [0]],
+  [8002, [0]],
+  [12001, [0, 2]],
+  [15014, [0]],
+  [17002, [0, 1]],
+  [20001, [0]],
+  [21001, [0]],
+]);
+
+/** The default mails with the markup planted in every name, each line of a player's two names. */
+export function plantedMails(now: number): StandinMail[] {
+  return defaultMails(now).map((m) => {
+    const slots = MAIL_NAME_SLOTS.get(m.subType) ?? [];
+    const str = m.str?.map((v, i) =>
+      slots.includes(i) && v !== ''
+        ? v
+            .split('\n')
+            .map((line) => PLANTED_IN_MAILS + line)
+            .join('\n')
+        : v,
+    );
+    return { ...m, str };
+  });
+}
+
+/** The default mails that carry a name. */
+export const PLANTED_MAIL_IDS = defaultMails(0)
+  .filter((m) => MAIL_NAME_SLOTS.has(m.subType))
+  .map((m) => m.id);
+
+/** Installs the default scenario with markup planted in every name field of its game replies and mails. */
 export function installPlantedNamesScenario(t: DefaultScenarioTargets): void {
   const respond = t.game.respond.bind(t.game);
   t.game.respond = (command: number, responder: GameResponder) =>
@@ -35,7 +79,7 @@ export function installPlantedNamesScenario(t: DefaultScenarioTargets): void {
       plant(reply, new WeakSet());
       return reply;
     });
-  installDefaultScenario(t);
+  installDefaultScenario(t, { mails: plantedMails });
 }
 
 /**

@@ -6,7 +6,7 @@ import { EGameEvent, EGameEventNames } from '../../src/qv/BGameEvent';
 import { MgrVip, type VipModels } from '../../src/qv/data/MgrVip';
 import { MgrYouth, type YouthContext, type YouthModels } from '../../src/qv/data/MgrYouth';
 import { testCore } from '../../src/qv/testing/coreContext';
-import { YouthFlagList } from '../../src/qv/team_players/YouthFlagList';
+import { YouthFlagList } from '../../src/qv/YouthFlagList';
 import { YOUTH_OFFSET, type GameResponder } from '../../standin/gameServer';
 import { squadResponders } from '../../standin/rosterServer';
 import { defaultSquadState, defaultYouthSquadState, defaultYouthState } from '../../standin/scenario/default';

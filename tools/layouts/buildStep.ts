@@ -3,8 +3,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { viewClassFiles } from './viewClasses';
 import { checkLayouts, layoutFilesIn } from './check';
-import { readManifest, ROOT } from './manifest';
-import { collectLayouts } from './skeleton';
+import { readManifest, ROOT } from '../layoutManifest/manifest';
+import { collectLayouts } from '../layoutManifest/skeleton';
 
 export const LAYOUT_MANIFEST = 'layout-manifest.json';
 

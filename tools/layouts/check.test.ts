@@ -4,8 +4,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { VIEW_CLASSES_FILE, viewClassesText } from './viewClasses';
 import { checkLayouts, layoutFilesIn } from './check';
-import { ASSETS_DIR, MEMBER_KINDS, parseManifest, readManifest, type LayoutEntry } from './manifest';
-import { collectLayouts, skeletonLayout } from './skeleton';
+import {
+  ASSETS_DIR,
+  MEMBER_KINDS,
+  parseManifest,
+  readManifest,
+  type LayoutEntry,
+} from '../layoutManifest/manifest';
+import { collectLayouts, skeletonLayout } from '../layoutManifest/skeleton';
 
 test('every layout of the repository passes the check and builds headless, every picture it names found', async (t) => {
   // a picture the headless build cannot load is said on the console, once per path

@@ -16,7 +16,14 @@ import { UIController } from '../../src/game/UIController';
 import { UIScene } from '../../src/game/UIScene';
 import { UITestGame } from '../../src/qv/testing/uiTestGame';
 import { registerViewClasses } from '../../src/ui/viewClasses';
-import { ASSETS_DIR, classNameOf, FOLDERS, isNestedKind, type LayoutEntry, type Manifest } from './manifest';
+import {
+  ASSETS_DIR,
+  classNameOf,
+  FOLDERS,
+  isNestedKind,
+  type LayoutEntry,
+  type Manifest,
+} from '../layoutManifest/manifest';
 
 export const MAX_VIEW_DEPTH = 3;
 

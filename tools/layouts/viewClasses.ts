@@ -15,7 +15,7 @@ import {
   ENGINE_KINDS,
   type LayoutEntry,
   type Manifest,
-} from './manifest';
+} from '../layoutManifest/manifest';
 
 export const VIEW_CLASSES_FILE = join(ROOT, 'src', 'ui', 'viewClasses.ts');
 export const START_VIEW_CLASSES_FILE = join(ROOT, 'src', 'ui', 'startViewClasses.ts');

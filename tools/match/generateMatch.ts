@@ -10,6 +10,8 @@ import { MatchScriptBuilder } from './matchScriptBuilder';
 import type { FrameParts, MatchScript, MatchScriptHead } from './matchWriter';
 import { statBlock, teamCard } from './smallMatch';
 
+export const FRAMES_PER_SECOND = 30;
+
 export interface GenerateOptions {
   seed: number;
   overtimes?: number;
@@ -34,9 +36,31 @@ export interface GeneratedClub {
   jersey: number;
   /** Starters first; 5 to 12. */
   players: readonly { id: string; names: string; number: number }[];
+  /** The attack (a `tactic` id) and the defence (a `tactic_defensive` id) it plays; none draws them. */
+  tactics?: { off: number; def: number };
 }
 
-export const FRAMES_PER_SECOND = 30;
+/** The kinds of points a side's `PointType` list holds, in its order. */
+export const POINT_KIND = {
+  paint: 0,
+  midRange: 1,
+  three: 2,
+  freeThrow: 3,
+  fastBreak: 4,
+  offTurnover: 5,
+  secondChance: 6,
+  bench: 7,
+} as const;
+const POINT_KINDS = 8;
+/** The baskets in court pixels, and how far from his basket a two counts as scored in the paint. */
+const BASKETS = [
+  { x: 83, y: 300 },
+  { x: 926, y: 300 },
+] as const;
+const PAINT_REACH = 260;
+/** A basket this soon after a defensive rebound is a fast break. */
+const FAST_BREAK_FRAMES = 4 * FRAMES_PER_SECOND;
+
 const PERIOD_SECONDS = 720;
 const OVERTIME_SECONDS = 300;
 /** Court pixels of the viewer's floor picture (1,010 × 600): players keep inside its lines. */
@@ -145,6 +169,9 @@ function clubCard(
 type ResolvedOptions = Required<Omit<GenerateOptions, 'home' | 'away' | 'periodScores'>> &
   Pick<GenerateOptions, 'home' | 'away' | 'periodScores'>;
 
+/** The given value, the drawn one (drawn all the same, so a seed plays the same match) without it. */
+const pick = (given: number | undefined, drawn: number) => given ?? drawn;
+
 function generatedHead(o: ResolvedOptions, rnd: ReturnType<typeof seededRandom>): MatchScriptHead {
   const name = () => {
     let s = '';
@@ -168,8 +195,8 @@ function generatedHead(o: ResolvedOptions, rnd: ReturnType<typeof seededRandom>)
           ),
         );
   const part = (tac: number, ids: string[], teamId: string, club: GeneratedClub | undefined) => ({
-    TacOff: tac,
-    TacDef: 1 + rnd.int(3),
+    TacOff: club?.tactics?.off ?? tac,
+    TacDef: pick(club?.tactics?.def, 1 + rnd.int(3)),
     TacPow: 1 + rnd.int(3),
     AllPlayer: ids,
     StartPlayer: ids.slice(0, 5),
@@ -273,6 +300,20 @@ export function generateMatch(options: GenerateOptions): MatchScript {
   const timeOutsCalled = { 1: 0, 2: 0 };
   let period = 0;
   const baskets: { frame: number; team: 1 | 2 }[] = [];
+  // each side's points by kind, as its baskets fall
+  const pointTypes = { 1: new Array<number>(POINT_KINDS).fill(0), 2: new Array<number>(POINT_KINDS).fill(0) };
+  const starters = new Set([...homeIdx.slice(0, 5), ...awayIdx.slice(0, 5)]);
+  const fastBreakUntil = { 1: -1, 2: -1 };
+  const countBasket = (t: 1 | 2, shooter: number, points: number, f: number) => {
+    const kinds = pointTypes[t];
+    const p = b.player(shooter);
+    // the home side attacks the right basket
+    const basket = t === 1 ? BASKETS[1] : BASKETS[0];
+    const near = Math.hypot(p.x - basket.x, p.y - basket.y) <= PAINT_REACH;
+    kinds[points === 3 ? POINT_KIND.three : near ? POINT_KIND.paint : POINT_KIND.midRange]! += points;
+    if (f <= fastBreakUntil[t]) kinds[POINT_KIND.fastBreak]! += points;
+    if (!starters.has(shooter)) kinds[POINT_KIND.bench]! += points;
+  };
   const pointsBefore = { 1: 0, 2: 0 };
   const scoreOf = (t: 1 | 2, score = b.score) => (t === 1 ? score.homeScore : score.awayScore);
   /** Points a side still has to score in this period to meet its target. */
@@ -306,12 +347,13 @@ export function generateMatch(options: GenerateOptions): MatchScript {
   };
 
   // what the play left short of a target falls as baskets on the period's last frame
-  const scoreTheRest = (parts: FrameParts, events: FrameEvent[], stats: FramePlayerInfo[]) => {
+  const scoreTheRest = (parts: FrameParts, events: FrameEvent[], stats: FramePlayerInfo[], f: number) => {
     const score = { ...(parts.frameScore ?? b.score) };
     for (const t of [1, 2] as const)
       for (let left = need(t, score); left > 0; left = need(t, score)) {
         const points = left === 3 || left >= 5 ? 3 : 2;
         const shooter = side(t)[rnd.int(5)]!;
+        countBasket(t, shooter, points, f);
         events.push(event([EV.ShotIn], [idOf(shooter), points === 3 ? 6 : 5]));
         stats.push(
           stat(shooter, [
@@ -424,6 +466,8 @@ export function generateMatch(options: GenerateOptions): MatchScript {
         if (shotGoesIn(phase.points, f)) {
           baskets.push({ frame: f, team });
           const points = phase.points;
+          countBasket(team, shooter, points, f);
+          fastBreakUntil[team] = -1;
           const assisted = lastPasser !== 0;
           events.push(
             event(assisted ? [EV.ShotIn, EV.ShotInByAst] : [EV.ShotIn], [
@@ -477,6 +521,7 @@ export function generateMatch(options: GenerateOptions): MatchScript {
           const s = side(team === 1 ? 2 : 1);
           const rebounder = s[rnd.int(5)]!;
           events.push(event([EV.DefRebound], [idOf(rebounder)]));
+          fastBreakUntil[team === 1 ? 2 : 1] = f + FAST_BREAK_FRAMES;
           stats.push(stat(rebounder, [[D.DREB, 1]]));
         }
         changePossession(parts, f);
@@ -485,10 +530,18 @@ export function generateMatch(options: GenerateOptions): MatchScript {
         if (f >= nextSub) {
           const t: 1 | 2 = rnd.chance(0.5) ? 1 : 2;
           const squad = t === 1 ? homeIdx : awayIdx;
-          const bench = squad.filter((i) => !side(t).includes(i));
-          if (bench.length > 0) {
-            const entering = bench[rnd.int(bench.length)]!;
-            const leaving = side(t).filter((i) => i !== holder)[rnd.int(4)]!;
+          const sitting = squad.filter((i) => !side(t).includes(i));
+          const playing = side(t).filter((i) => i !== holder);
+          // the starters play most: a bench player comes on for a rest of a starter, two at most at a
+          // time, and makes room for a starter again
+          const benchOn = playing.filter((i) => !starters.has(i));
+          const restBack = sitting.filter((i) => starters.has(i));
+          const giveRest = restBack.length === 0 || (benchOn.length < 2 && rnd.chance(0.5));
+          const comingIn = giveRest ? sitting.filter((i) => !starters.has(i)) : restBack;
+          const goingOut = giveRest ? playing.filter((i) => starters.has(i)) : benchOn;
+          if (comingIn.length > 0 && goingOut.length > 0) {
+            const entering = comingIn[rnd.int(comingIn.length)]!;
+            const leaving = goingOut[rnd.int(goingOut.length)]!;
             events.push(event([EV.Substitution], [t, idOf(entering), idOf(leaving)]));
             parts.pairings = { away: [0, 1, 2, 3, 4].sort(() => rnd.next() - 0.5), home: [0, 1, 2, 3, 4] };
             delete parts.defChange;
@@ -511,7 +564,7 @@ export function generateMatch(options: GenerateOptions): MatchScript {
         else parts.away_rage = block;
       }
     if (lastOfPeriod) {
-      if (target) scoreTheRest(parts, events, stats);
+      if (target) scoreTheRest(parts, events, stats, f);
       const final = parts.frameScore ?? b.score;
       for (const t of [1, 2] as const) {
         (t === 1 ? head.HomeScore : head.AwayScore).Scores.push(scoreOf(t, final) - pointsBefore[t]);
@@ -558,6 +611,8 @@ export function generateMatch(options: GenerateOptions): MatchScript {
     b.add(parts);
   }
   head.HighLights = highlightsOf(baskets, head.FrameCount);
+  head.HomeScore.PointType = pointTypes[1];
+  head.AwayScore.PointType = pointTypes[2];
   return b.finish();
 }
 

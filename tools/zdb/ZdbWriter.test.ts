@@ -7,7 +7,7 @@ import { encodeTable } from './ZdbWriter';
 import { buildZdbTables } from './buildTables';
 import { ZdbAccessor } from '../../src/zdb/ZdbAccessor';
 import { rowTypeOf } from '../../src/zdb/ZdbRowTypes';
-import { unwrapZdb } from '../../src/utils/ZqLoader';
+import { unwrapZdb } from '../../src/zdb/ZqLoader';
 
 const row = { Id: 7, Value: -3, Unit: 's', Introduction: 'ünit 😀' };
 

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { checkTechnologyTables } from './tableAgreements';
+import { checkPlayerPositions, checkTechnologyTables } from './tableAgreements';
 
 type Row = Record<string, unknown>;
 const load = (name: string): Row[] => JSON.parse(readFileSync(`assets/zdb/${name}.json`, 'utf8'));
@@ -74,5 +74,15 @@ test('every stadium level has a home advantage, rising with the level, of a few 
   assert.ok(
     shown.every((v, i) => v >= 0.5 && v <= 10 && (i === 0 || v > shown[i - 1]!)),
     `per cent by level: ${shown.join(' ')}`,
+  );
+});
+
+test("every table player's best position is rated at his rating; a row that is not is named", () => {
+  const players = load('player');
+  checkPlayerPositions(new Map([['player', players]]));
+  const off = [...players, { ...players[0], Id: 99001, Overall: 50 }];
+  assert.throws(
+    () => checkPlayerPositions(new Map([['player', off]])),
+    /player row 30 \(Id 99001\): best position rated \d+, rating 50/,
   );
 });

@@ -84,8 +84,25 @@ export function checkHolidayTables(tables: TableRows): void {
   if (faults.length) throw new Error(faults[0]!);
 }
 
+const POSITION_COLUMNS = ['AbilityPG', 'AbilitySG', 'AbilitySF', 'AbilityPF', 'AbilityC'];
+
+/**
+ * Every `player` row rates its best position at its own rating: the stage views name a table
+ * player's position as the one whose rating is his, and a row without one would read as a centre.
+ */
+export function checkPlayerPositions(tables: TableRows): void {
+  (tables.get('player') ?? []).forEach((row, i) => {
+    const best = Math.max(...POSITION_COLUMNS.map((c) => num(row, c)));
+    if (best !== num(row, 'Overall'))
+      throw new Error(
+        `${where('player', i, row)}: best position rated ${best}, rating ${num(row, 'Overall')}`,
+      );
+  });
+}
+
 /** Every cross-table check of the build. */
 export const TABLE_AGREEMENTS: readonly ((tables: TableRows) => void)[] = [
   checkTechnologyTables,
   checkHolidayTables,
+  checkPlayerPositions,
 ];

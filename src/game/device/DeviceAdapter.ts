@@ -1,5 +1,7 @@
 import type { Timer } from '../../engine/timer';
 import type { HostEnvironment } from '../../host/HostEnvironment';
+import type { Html5PlusBridge, Html5PlusRuntime } from '../../host/Html5PlusRuntime';
+import type { OwnShellBridge } from '../../host/OwnShellBridge';
 
 /** Calls of the HTML5+ shell that other subsystems install once its bridge is ready. */
 export interface Html5PlusHooks {
@@ -12,6 +14,14 @@ export interface DeviceAdapterContext {
   host: HostEnvironment;
   timer: Timer;
   html5PlusHooks?: Html5PlusHooks;
+  /** The shells' objects, read each time: a shell's script may add them after the start. */
+  shells: DeviceShells;
+}
+
+export interface DeviceShells {
+  html5Plus(): Html5PlusRuntime | undefined;
+  html5PlusBridge(): Html5PlusBridge | undefined;
+  ownShell(): OwnShellBridge | undefined;
 }
 
 /**

@@ -1,5 +1,4 @@
 import type { Html5PlusIdQuery, Html5PlusRuntime } from '../../host/Html5PlusRuntime';
-import { GameChannel } from '../GameChannel';
 import { isUsableId, type DeviceAdapter, type DeviceAdapterContext } from './DeviceAdapter';
 
 /** Each id query gets this long before the next one is tried. */
@@ -20,7 +19,7 @@ export class Html5PlusAdapter implements DeviceAdapter {
   constructor(private ctx: DeviceAdapterContext) {}
 
   private get plus(): Html5PlusRuntime {
-    return GameChannel.Html5Plus() ?? {};
+    return this.ctx.shells.html5Plus() ?? {};
   }
 
   init(ready: (ok: boolean) => void): void {
@@ -68,7 +67,7 @@ export class Html5PlusAdapter implements DeviceAdapter {
     const steps: IdStep[] = [
       this.runtimeQuery('oaid', this.plus.device?.getOAID),
       (next) => {
-        const bridge = GameChannel.Html5PlusBridge();
+        const bridge = this.ctx.shells.html5PlusBridge();
         const value = typeof bridge?.GetAndroidID === 'function' ? bridge.GetAndroidID() : undefined;
         next(isUsableId(value) ? 'AndroidID_' + value : undefined);
       },

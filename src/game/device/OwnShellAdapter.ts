@@ -1,5 +1,4 @@
 import type { OwnShellBridge } from '../../host/OwnShellBridge';
-import { GameChannel } from '../GameChannel';
 import { isUsableId, type DeviceAdapter, type DeviceAdapterContext } from './DeviceAdapter';
 
 const ID_GETTERS: [keyof OwnShellBridge, string][] = [
@@ -16,7 +15,7 @@ export class OwnShellAdapter implements DeviceAdapter {
   constructor(private ctx: DeviceAdapterContext) {}
 
   private get bridge(): OwnShellBridge {
-    return GameChannel.ZqBridge() ?? {};
+    return this.ctx.shells.ownShell() ?? {};
   }
 
   private call(name: keyof OwnShellBridge): string | undefined {

@@ -2,6 +2,7 @@ import type { HttpTransport } from '../../engine/services';
 import { HttpClientRequestBase, NetClientHttp, type HttpClientRequestFactory } from '../../net/NetClientHttp';
 import type { NetClientMessageFactory } from '../../net/NetClientFrames';
 import type { SocketEnvironment } from '../../net/NetClientSocket';
+import type { NetClientSdk } from '../../net/NetClientSdk';
 import { GameManager } from './GameManager';
 import { NetClientSocketWrapperEngineByte, type SocketMessageClass } from './NetSocketWrapper';
 
@@ -52,9 +53,6 @@ export class HttpClientRequestFactoryJSON implements HttpClientRequestFactory {
     return new HttpClientRequestJSON(client, client.transport);
   }
 }
-
-/** The empty base of every log-in client. */
-export class NetClientSdk {}
 
 /** The base of the game's network manager: holds the HTTP client and the log-in client. */
 export class NetManager extends GameManager {

@@ -1,7 +1,7 @@
 import { Handler } from '../../engine/handler';
 import type { ResourceLoader } from '../../engine/resource';
 import type { Timer } from '../../engine/timer';
-import { ZqLoader } from '../../utils/ZqLoader';
+import { ZqLoader } from '../../zdb/ZqLoader';
 import type { ZdbAccessor, ZdbData } from '../../zdb/ZdbAccessor';
 import type { ZdbRowType } from '../../zdb/ZdbRow';
 import { CZdbMgr } from '../../zdb/ZdbLoader';

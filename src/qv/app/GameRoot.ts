@@ -7,12 +7,12 @@ import { AddGameStates } from '../state/GameStates';
 /** The game as the boot builds it: the start's features, the rest by chunk, and the states over their screens. */
 export const GAME_ROOT: GameRoot = {
   features: START_FEATURES,
-  later: () => import('./groups/enterModels').then((m) => m.features),
+  later: () => import('./enterModels').then((m) => m.features),
   AddStates: (game, o) =>
     AddGameStates(
       game,
       LoadEnterScreens,
-      () => import('./groups/landingScreens'),
+      () => import('./landingScreens'),
       gameLaunchServices(game, o.remoteResourceBase ?? (() => ''), o.launch),
       o.stateHooks,
     ),

@@ -5,7 +5,7 @@ import { LoadScreenGroups, ScreenGroupOf, type FeatureModule, type ScreenGroup }
  * the later features' models, every other feature's in one chunk.
  */
 export const SCREEN_GROUPS: readonly ScreenGroup[] = [
-  ScreenGroupOf(['ui'], () => import('./groups/enterModels')),
+  ScreenGroupOf(['ui'], () => import('./enterModels')),
   ScreenGroupOf(
     [
       'roster',
@@ -42,7 +42,7 @@ export const SCREEN_GROUPS: readonly ScreenGroup[] = [
       'mall',
       'rmb',
     ],
-    () => import('./groups/enterScreens'),
+    () => import('./enterScreens'),
   ),
 ];
 

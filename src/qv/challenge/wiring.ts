@@ -9,7 +9,7 @@ import { MgrPhysicalExchange } from '../data/MgrPhysicalExchange';
 import { MgrPvp } from '../data/MgrPvp';
 import { UNLOCK_BY_STAGE } from '../data/MgrRoleInfo';
 import { MgrSkillMoneyExchange } from '../data/MgrSkillMoneyExchange';
-import { ClubAttributeTreeOf } from '../data/team_players/ClubAttributeTreeOf';
+import { ClubAttributeTreeOf } from '../data/ClubAttributeTreeOf';
 import { ContextOf, type FeatureModule } from '../FeatureModule';
 import { MATCH_NAME } from '../match/viewerNames';
 

@@ -33,7 +33,7 @@ import { ZParameterIndex } from '../parameter_def';
 import { EMarketTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CRadarPrint } from '../BGameRadar';
-import type { AttributeTree, ClubAttributeTree } from './team_players/AttributeTree';
+import type { AttributeTree, ClubAttributeTree } from './AttributeTree';
 import { CPlayerData } from './CPlayerData';
 import { EGuideIndex } from './GuideData';
 import { EQuest } from './MgrTask';

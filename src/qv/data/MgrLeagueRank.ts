@@ -27,13 +27,13 @@ import {
   HistoryScopeOf,
   SetLeagueRecordContext,
   type LeagueRecordModels,
-} from './match_event/LeagueRankRecords';
+} from './LeagueRankRecords';
 import type { CoreContext } from '../GameServices';
 import type { GameDataRequest } from './ModelPorts';
 import { CPlayerSummary } from './MgrPlayerSummary';
 import type { CUnionCupPlayerRankData } from './MgrUnionCupPlayerRank';
 
-export * from './match_event/LeagueRankRecords';
+export * from './LeagueRankRecords';
 
 /** The other models the league model reads, at use. */
 export interface LeagueRankModels extends LeagueRecordModels {

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { catalogue, type ProtoPlayer, type S2CGetPlayOffPveRosterResp } from '../../proto/msgprotoclass_qv';
 import { EPlayerAttr } from '../BGameEnum';
 import { MgrPlayoffChapter } from './MgrPlayoffChapter';
-import { GetPreAttribute } from './team_players/AttributeTree';
+import { GetPreAttribute } from './AttributeTree';
 import { finishInfo, makeChapterRig, physicalInfo, playoffEntry, rowsTable } from '../testing/chapterRig';
 import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
 import { protoPlayer, protoRoster } from '../../../standin/scenario/squad';

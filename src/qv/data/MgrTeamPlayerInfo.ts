@@ -8,7 +8,7 @@ import {
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EOpenPlayerDetailType, EPlayerUiTabIndex } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { PlayerWindowMode, TeamPlayersOpenParam } from './team_players/PlayerOpenParam';
+import type { PlayerWindowMode, TeamPlayersOpenParam } from './PlayerOpenParam';
 import { CFeatureModel } from './CFeatureModel';
 import { CPlayerData, EAbilityIdxBySlotId } from './CPlayerData';
 import type { CoreContext } from '../GameServices';

@@ -7,7 +7,7 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EBoxScoreType, EUnionBattleRewardId } from '../BGameEnum';
-import { EPlayerRankTitleType } from './match_event/PlayerRankTitle';
+import { EPlayerRankTitleType } from './PlayerRankTitle';
 import { CFeatureModel } from './CFeatureModel';
 import type { CoreContext } from '../GameServices';
 import { playerRecordHost } from './PlayerRecordHost';

@@ -15,7 +15,7 @@ import {
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
-import type { CSetPriceParam } from './team_players/SetPriceParam';
+import type { CSetPriceParam } from './SetPriceParam';
 import { CFeatureModel } from './CFeatureModel';
 import type { CoreContext } from '../GameServices';
 import type { GameEventSink } from './ModelPorts';

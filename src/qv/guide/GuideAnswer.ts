@@ -50,6 +50,11 @@ export abstract class GuideAnswerScene<T> extends OwnedUIScene<object> {
     }
   }
 
+  /** Its answer buttons: a press on one always leads on. */
+  get answerButtons(): Button[] {
+    return this.buttons.map((b) => b.button(this.v));
+  }
+
   private Answer(value: T): void {
     const callback = this.context.callback;
     const keep = typeof callback === 'function' ? callback(value) : false;

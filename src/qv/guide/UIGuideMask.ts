@@ -1,4 +1,4 @@
-import { Events } from '../../engine/events';
+import { Events, type EngineEvent } from '../../engine/events';
 import type { Node } from '../../engine/node';
 import type { Tween } from '../../engine/tween';
 import { Image } from '../../engine/ui/image';
@@ -22,6 +22,7 @@ export const LAYOUT_GUIDE_EFF = 'scene/guide_eff_ui.scene';
 export const READOPT_MS = 200;
 export const EMPTY_MASK_LIMIT_MS = 60_000;
 const DEFAULT_ALPHA = 0.7;
+const PRESS_EVENTS = [Events.MOUSE_DOWN, Events.MOUSE_UP, Events.CLICK];
 const CORNER_SIZE = 37;
 const CORNER_PIVOT = 18;
 /** A corner's stage x stays this far inside the mask's edges: the pivot less 4 pixels. */
@@ -124,6 +125,7 @@ export class UIGuideMaskScene extends UISceneOf(ui.scene.guide_eff_uiUI)<UIGuide
       box.mouseThrough = true;
       this.v.addChild(box);
     }
+    for (const kind of PRESS_EVENTS) box_parent.on(kind, this, (e: EngineEvent) => this.PassHome(index, e));
     const slot: EffectSlot = {
       box_edge,
       box_parent,
@@ -166,6 +168,28 @@ export class UIGuideMaskScene extends UISceneOf(ui.scene.guide_eff_uiUI)<UIGuide
       if (a.object.destroyed) this.adopted.splice(i, 1);
       else if (a.object.parent !== box) box.addChild(a.object);
     }
+  }
+
+  /**
+   * A press on a lifted target goes on up the parents the target came from, as it would in its
+   * place: an image inside a tile reaches the tile, a list cell reaches its list.
+   */
+  private PassHome(index: number, e: EngineEvent): void {
+    const home = this.adopted.find((a) => a.index === index)?.parent;
+    e.stopPropagation();
+    if (!home || home.destroyed) return;
+    e.propagationStopped = false;
+    for (let n: Node | null = home; n && !this.IsStageLayer(n); n = n.parent) {
+      e.currentTarget = n;
+      n.event(e.type, e);
+      if (e.propagationStopped) break;
+    }
+    e.propagationStopped = true;
+  }
+
+  /** The stage and its layers, which no screen's press goes on to. */
+  private IsStageLayer(n: Node): boolean {
+    return !n.parent || n === this.host.engine.stage;
   }
 
   private OnInvalidPress(): void {

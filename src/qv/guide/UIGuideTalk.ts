@@ -1,6 +1,7 @@
 import { Ease } from '../../engine/ease';
 import { Events } from '../../engine/events';
 import type { Point } from '../../engine/geom';
+import type { Node } from '../../engine/node';
 import type { Tween } from '../../engine/tween';
 import type { Image } from '../../engine/ui/image';
 import { TR } from '../../game/manager/TextLookup';
@@ -102,6 +103,16 @@ export abstract class GuideTalkScene extends OwnedUIScene<object> {
 
   get v(): TalkView {
     return this.ui as TalkView;
+  }
+
+  /** Its dark layer shows: presses beside the bubble are taken. */
+  get darkens(): boolean {
+    return this.v.box_bg_main.visible;
+  }
+
+  /** The shown button, which leads on, or null. */
+  get shownButton(): Node | null {
+    return this.v.box_btn_b.visible ? this.v.btn_ok : null;
   }
 
   private side(right: boolean): TalkSide {

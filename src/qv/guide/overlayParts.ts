@@ -5,6 +5,7 @@ import type { Node } from '../../engine/node';
 import type { Tween, Tweener } from '../../engine/tween';
 import { UIController } from '../../game/UIController';
 import type { UIScene, UISceneClass } from '../../game/UIScene';
+import { WakeStepGuard } from './stepGuard';
 
 /** Layers of the guide's overlays: above the boxes and the waiting mask, below the system boxes. */
 export const enum EGuideLayer {
@@ -107,7 +108,14 @@ export abstract class GuideOverlay<S extends UIScene> extends UIController {
 
   Initialize(): void {
     this.scene = this.AddScene(this.layout, this.sceneClass);
-    this.On(this.openEvent, (request: unknown) => this.Open(request), true);
+    this.On(
+      this.openEvent,
+      (request: unknown) => {
+        this.Open(request);
+        WakeStepGuard();
+      },
+      true,
+    );
     for (const event of this.closeEvents) this.On(event, () => this.Close());
   }
 }

@@ -8,6 +8,8 @@ import { MgrGuide, type GuideContext } from '../data/MgrGuide';
 import { GuideTable } from '../data/GuideData';
 import { UseGuideTable } from '../data/MgrGuideData';
 import { OwnAccountClientOf } from '../OwnAccountClient';
+import { GuideHoldOf } from './guideHold';
+import { GUARD_LOOK_MS, ReachableOnStage, StepGuard, UseStepGuard } from './stepGuard';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -119,6 +121,33 @@ function guideHostOf(game: GameServices): GuideHost {
   };
 }
 
+/**
+ * Watches the guide's overlays: a step with nothing to press on gives up. It looks from the first
+ * overlay that opens, on the timer of the initialisation then running.
+ */
+function hostStepGuard(game: GameServices): void {
+  const stepGuard = new StepGuard({
+    look: () => GuideHoldOf(game.ui),
+    reachable: (node) => ReachableOnStage(game.engine.stage, node),
+    running: () => game.mgr.mgr_guide.guideExecute,
+    cancel: (guide) => {
+      const progress = game.mgr.mgr_guide;
+      if (progress.guideExecute === guide) progress.TryCancel(progress.guideExecute);
+    },
+    Send: (event) => game.message.Send(event),
+    log: (line) => console.warn(line),
+  });
+  const look = () => stepGuard.Look(GUARD_LOOK_MS);
+  // each initialisation makes its own timer; one loop on each
+  const looping = new WeakSet<object>();
+  UseStepGuard(() => {
+    const timer = game.timer;
+    if (looping.has(timer)) return;
+    looping.add(timer);
+    timer.Loop(GUARD_LOOK_MS, stepGuard, look);
+  });
+}
+
 /** The new-player guide. */
 export const GUIDE_FEATURE: FeatureModule = {
   name: 'guide',
@@ -128,5 +157,6 @@ export const GUIDE_FEATURE: FeatureModule = {
   hosts(game) {
     SetGuideHost(guideHostOf(game));
     UseGuideTable(GuideTable);
+    hostStepGuard(game);
   },
 };

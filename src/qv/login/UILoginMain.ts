@@ -14,7 +14,7 @@ import { BHongmengHuawei } from '../BHongmengHuawei';
 import { EGameState } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import type { AccountRecord, LoginDialogResult } from '../data/MgrEmailLogin';
-import type { BGameStateLogin } from '../state/BGameStateLogin';
+import type { LoginStart } from './loginStart';
 import { byCodes, ClubNameOf, LeagueNameOf, loginSdkType, type LoginScreensGame } from './loginGame';
 
 export const LAYOUT_LOGIN_CHOOSE = 'scene/login_choose.scene';
@@ -38,8 +38,8 @@ export function StartBoxBottom(layoutBottom: number, loadHeight: number, height:
   );
 }
 
-function loginState(game: LoginScreensGame): BGameStateLogin {
-  const state = game.state.Get(EGameState.Login) as BGameStateLogin | undefined;
+function loginState(game: LoginScreensGame): LoginStart {
+  const state = game.state.Get(EGameState.Login) as LoginStart | undefined;
   if (!state) throw new Error('the log-in screens need the Login state');
   return state;
 }

@@ -3,7 +3,7 @@ import type { CoreContext, GameServices } from '../GameServices';
 import type { AgreementContext } from '../data/MgrAgreement';
 import { Application } from '../../game/Application';
 import { BGameChannel } from '../BGameChannel';
-import type { BGameStateLogin } from '../state/BGameStateLogin';
+import type { LoginStart } from './loginStart';
 import { BHongmengHuawei } from '../BHongmengHuawei';
 import { DeviceInfo } from '../../game/DeviceInfo';
 import { EGameEvent } from '../BGameEvent';
@@ -77,7 +77,7 @@ function emailLoginContext(core: CoreContext, game: GameServices): EmailLoginCon
     Send: (event, ...values) => game.message.Send(EGameEvent[event], ...values),
     OnLogout: () => game.OnLogout(),
     StartLogin: (handler) => {
-      const login = game.state.Get(EGameState.Login) as BGameStateLogin | undefined;
+      const login = game.state.Get(EGameState.Login) as LoginStart | undefined;
       if (!login) throw new Error('StartLogin without the Login state');
       login.StartLogin(handler);
     },

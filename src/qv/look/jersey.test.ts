@@ -1,11 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createHeadlessEngine } from '../../engine/Engine';
 import { tintOf } from '../../engine/filters';
 import { MemoryLoader } from '../../engine/testing/memoryLoader';
 import { Image } from '../../engine/ui/image';
 import { Label } from '../../engine/ui/label';
 import { Sprite } from '../../engine/ui/sprite';
+import { decodePng } from '../../../tools/png';
 import { EMatchType } from '../BGameEnum';
 import {
   BuildSupporterValue,
@@ -15,7 +17,7 @@ import {
   GetAnalysisSupporterValue,
   type CSupporterParam,
 } from '../data/look/jerseyValue';
-import { RefreshJerseyA, SetStadium } from './jersey';
+import { PATTERNS_CLEAR_OF_NUMBER, RefreshJerseyA, SetStadium } from './jersey';
 import { packClubLogo } from './logoCodec';
 import { SetLookHost } from './lookHost';
 import { lookHost } from './testing/lookFixture';
@@ -97,21 +99,50 @@ test('an active jersey tints base and pattern from its half; an inactive one is 
   assert.equal(label.text, '00');
 });
 
-test('the number takes the trim colour where it reads on the shirt, else white or black', () => {
+test('the number takes the trim colour where it reads on the shirt and its pattern, else white or black', () => {
   const { base, pattern, label } = jerseyRig();
-  // shirt and trim colour ids of the home half, and the number colour shown
-  const cases: [pcolor: number, scolor: number, number: string][] = [
-    [1, 15, '#ffffff'], // red on red: the default home jersey
-    [5, 1, '#c8102e'], // red on white
-    [5, 3, '#1a1a1a'], // yellow on white
-    [2, 6, '#ffffff'], // black on navy
-    [2, 3, '#ffb81c'], // yellow on navy
+  // pattern, shirt and trim colour ids of the home half, and the number colour shown
+  const cases: [pattern: number, pcolor: number, scolor: number, number: string][] = [
+    [3, 1, 15, '#ffffff'], // red on red, side panels
+    [3, 5, 1, '#c8102e'], // red on white, side panels
+    [3, 5, 3, '#1a1a1a'], // yellow on white, side panels
+    [3, 2, 6, '#ffffff'], // black on navy, side panels
+    [3, 2, 3, '#ffb81c'], // yellow on navy, side panels
+    [1, 5, 1, '#1a1a1a'], // red on red-and-white stripes: the default away kit
+    [1, 1, 5, '#1a1a1a'], // white on white-and-red stripes
+    [2, 2, 3, '#ffffff'], // yellow on a navy shirt with a yellow band
+    [10, 5, 1, '#c8102e'], // red on white with a red yoke, clear of the number
   ];
-  for (const [pcolor, scolor, number] of cases) {
-    const value = BuildSupporterValue({ ...DEFAULT_JERSEY, home_pcolor: pcolor, home_scolor: scolor });
+  for (const [home_pattern, pcolor, scolor, number] of cases) {
+    const value = BuildSupporterValue({
+      ...DEFAULT_JERSEY,
+      home_pattern,
+      home_pcolor: pcolor,
+      home_scolor: scolor,
+    });
     RefreshJerseyA(true, true, value, base, pattern, false, label, '7');
-    assert.equal(label.color, number, `trim ${scolor} on shirt ${pcolor}`);
+    assert.equal(label.color, number, `trim ${scolor} on shirt ${pcolor}, pattern ${home_pattern}`);
   }
+});
+
+test('the patterns held clear of the number leave its place in the shirt colour; the others run under it', () => {
+  // the middle of the shirt, where the number sits, in the court's and the lists' pictures
+  for (const [folder, stem] of [
+    ['jersey', 't_jersey_a'],
+    ['live', 't_jersey_b'],
+  ])
+    for (let n = 0; n <= 12; n++) {
+      const p = decodePng(readFileSync(`assets/ui2/${folder}/${stem}${n}.png`));
+      let covered = 0;
+      let all = 0;
+      for (let y = Math.floor(p.height * 0.35); y < p.height * 0.7; y++)
+        for (let x = Math.floor(p.width * 0.35); x < p.width * 0.65; x++, all++)
+          if (p.data[(y * p.width + x) * 4 + 3]! > 128) covered++;
+      const share = covered / all;
+      if (PATTERNS_CLEAR_OF_NUMBER.has(n))
+        assert.ok(share < 0.15, `${stem}${n}: ${share.toFixed(2)} covered`);
+      else assert.ok(share >= 0.15, `${stem}${n}: only ${share.toFixed(2)} covered`);
+    }
 });
 
 function court() {

@@ -16,6 +16,11 @@ import {
 
 export const INACTIVE_JERSEY_GREY: Readonly<Rgb> = Object.freeze({ r: 158, g: 158, b: 158 });
 export const INACTIVE_NUMBER_COLOR = '#4c4c4c';
+/**
+ * Patterns that leave the number's place in the shirt colour: the side panels, the outline, the
+ * hem and the yoke. Every other one (stripes, bands, a whole-shirt pattern) runs under the number.
+ */
+export const PATTERNS_CLEAR_OF_NUMBER: ReadonlySet<number> = new Set([3, 5, 9, 10]);
 
 /** Primary (from `jerseyColor`) and secondary (from `arenaColor`) colours of one half; null where a row is missing. */
 export function _GetJerseyColor(
@@ -62,8 +67,16 @@ export function RefreshJerseyA(
   tint(base, active ? primary : INACTIVE_JERSEY_GREY);
   if (numberLabel) {
     if (!active) numberLabel.color = INACTIVE_NUMBER_COLOR;
-    // the number takes the trim colour unless it would vanish on the shirt (red on red)
-    else if (secondary) numberLabel.color = rgbHex(primary ? readableOn(primary, secondary) : secondary);
+    // the number takes the trim colour unless it would vanish on the shirt (red on red), or on the
+    // pattern where that runs under it (red on red-and-white stripes)
+    else if (secondary) {
+      const ground = !primary
+        ? []
+        : PATTERNS_CLEAR_OF_NUMBER.has(patternNo)
+          ? [primary]
+          : [primary, secondary];
+      numberLabel.color = rgbHex(ground.length ? readableOn(ground, secondary) : secondary);
+    }
     numberLabel.text = numberText;
   }
   base.loadImage(folder + stem + '0.png', () => base.repaint());

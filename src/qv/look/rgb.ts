@@ -45,8 +45,13 @@ export function contrast(a: Rgb, b: Rgb): number {
   return (hi + 0.05) / (lo + 0.05);
 }
 
-/** `wanted` where it reads on `ground`; else white or near-black, whichever reads better there. */
-export function readableOn(ground: Rgb, wanted: Rgb): Rgb {
-  if (contrast(ground, wanted) >= MIN_CONTRAST) return wanted;
-  return contrast(ground, WHITE) >= contrast(ground, INK) ? WHITE : INK;
+/**
+ * `wanted` where it reads on every colour of the ground; else white or near-black, whichever reads
+ * better on the worst of them (a number on a striped shirt sits on both colours).
+ */
+export function readableOn(ground: Rgb | readonly Rgb[], wanted: Rgb): Rgb {
+  const grounds: readonly Rgb[] = Array.isArray(ground) ? ground : [ground as Rgb];
+  const worst = (c: Rgb) => Math.min(...grounds.map((g) => contrast(g, c)));
+  if (worst(wanted) >= MIN_CONTRAST) return wanted;
+  return worst(WHITE) >= worst(INK) ? WHITE : INK;
 }

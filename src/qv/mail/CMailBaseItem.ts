@@ -2,6 +2,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Button } from '../../engine/ui/button';
 import type { Sprite } from '../../engine/ui/sprite';
 import type { URichLabel } from '../../ui_ext/URichLabel';
+import { MAIL_ICON_MARK } from '../../ui_ext/EscapeRichText';
 import { CBonusInfo } from '../common/CBonusInfo';
 import { EBonusType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -153,7 +154,7 @@ export class CMailBaseItem {
 
   _SetDesc(text: string, bonusType?: number): void {
     const icon = bonusType === undefined ? '' : '#p' + CBonusInfo.GetIcon(bonusType, 0, '') + 'p#';
-    this.p.rlb_text.text = text.split('#ii#').join(icon);
+    this.p.rlb_text.text = text.split(MAIL_ICON_MARK).join(icon);
   }
 
   _RegFun(sub: number, show?: Show, btn?: Click, desc?: Click): void {

@@ -1,3 +1,4 @@
+import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { ENewsType } from '../data/MailKinds';
 import { CMailBaseItem, type MailRowGame } from './CMailBaseItem';
 
@@ -19,7 +20,8 @@ export class CMailChallengeMatch extends CMailBaseItem {
       ENewsType.Simulate_Challenge,
       () => {
         this.p.rlb_name.text = this.g.Text('challenge_before_game_result_title');
-        this._SetDesc(this.g.Text('challenge_before_game_result_content', (this.m.GetSTR(0) ?? '') + '[-]'));
+        const opponent = EscapeRichText(this.m.GetSTR(0) ?? '') + '[-]';
+        this._SetDesc(this.g.Text('challenge_before_game_result_content', opponent));
       },
       () => {
         const matchId = this.m.GetN64(0);

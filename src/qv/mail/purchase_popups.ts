@@ -77,6 +77,12 @@ export function make_new_recharge_mail_tip_type_fun(c: PurchasePopupContext): Ma
     const p = new CRechargeSucceedParam(mail);
     const membership = m.mgr_supporter;
     m.mgr_activity.SendSynActivity();
+    // a mail without an end time or days says nothing of the membership: it is kept, not ended, and
+    // no reward of nothing shows
+    if (p.end_time <= 0 || p.day_of_supporter <= 0)
+      return c.log(
+        `purchase mail ${mail.mail_id}: supporter time without its end or days; the membership is kept`,
+      );
     membership.HandleBuySupporterSucceed(p.end_time);
     golden({ special_training: p.day_of_supporter }, () => {
       if (!membership.GetToGetDiamond()) return;

@@ -13,7 +13,7 @@ import { EGameEvent } from '../BGameEvent';
 import { RefreshSkillMedal } from '../BGameMedalRules';
 import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import { RefreshPlayerAvatar } from '../look/avatar';
-import type { AttributeEntry } from '../data/team_players/AttributeTree';
+import type { AttributeEntry } from '../data/AttributeTree';
 import type { TeamPlayersGame } from '../team_players/TeamPlayersGame';
 import { UITeamPlayersPowTotalScene } from '../team_players/UITeamPlayersPowTotalScene';
 import { HEADER_MEDAL_SLOTS } from '../team_players/UITeamPlayersScene';

@@ -48,6 +48,8 @@ export interface ChallengeResultGame extends BoxScoreTabGame {
   GetParamVal(id: number): number;
   /** The `Name` key of a `tactic` row, null without the row. */
   TacticName(id: number): string | null;
+  /** The `Name` key of a `tactic_defensive` row, null without the row. */
+  DefenceName(id: number): string | null;
   PlayMatch(
     isChallenge: boolean,
     isShort: boolean,

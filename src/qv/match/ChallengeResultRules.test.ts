@@ -54,11 +54,14 @@ test('colours, winner on a tie, and period columns', () => {
 
 test('tactics rows by value, "???" outside the table, and the intensity sentence by gap', () => {
   const text = (k: string) => '<' + k + '>';
-  const names = (id: number) => (id === 1 ? 'tactic_1' : null);
-  const r = result({ away: { tac: [1, 3, 2] }, home: { tac: [9, 4, 0] } });
+  const names = {
+    attack: (id: number) => (id === 1 ? 'tactic_1' : null),
+    defence: (id: number) => (id >= 1 && id <= 6 ? 'tactic_defensive_' + id : null),
+  };
+  const r = result({ away: { tac: [1, 5, 2] }, home: { tac: [9, 7, 0] } });
   assert.deepEqual(tacticsCells(r, 'away', names, text), {
     attack: '<tactic_1>',
-    defence: '<Tactics_defend_B>',
+    defence: '<tactic_defensive_5>',
     intensity: '<Defensive_intensity_Normal>',
   });
   assert.deepEqual(tacticsCells(r, 'home', names, text), { attack: '???', defence: '???', intensity: '???' });

@@ -25,11 +25,6 @@ export const POINT_KINDS: readonly string[] = [
   'presentation_points_bench',
 ];
 
-const DEFENCE_KEYS: Record<number, string> = {
-  1: 'Tactics_defend_balance',
-  2: 'Tactics_defend_A',
-  3: 'Tactics_defend_B',
-};
 const INTENSITY_KEYS: Record<number, string> = {
   1: 'Defensive_intensity_Relaxed',
   2: 'Defensive_intensity_Normal',
@@ -69,19 +64,26 @@ export interface TacticsCells {
   intensity: string;
 }
 
-/** One side's tactics rows as texts; `tacticName` gives the attack's key, null without a row. */
+/** The language keys of an attack and a defence tactic by id, null without a row. */
+export interface TacticNames {
+  attack(id: number): string | null;
+  /** The defence by its row of the defence tactics, as the line-up's tactics screen names it. */
+  defence(id: number): string | null;
+}
+
+/** One side's tactics rows as texts. */
 export function tacticsCells(
   r: VideoMatchResult,
   side: Side,
-  tacticName: (id: number) => string | null,
+  names: TacticNames,
   text: (key: string) => string,
 ): TacticsCells {
   const roster = sideOf(r, side).ProtoRoster as VideoMatchResult['HomeBoxScoreAllInfo']['ProtoRoster'] | null;
   if (!roster) return { attack: UNKNOWN, defence: UNKNOWN, intensity: UNKNOWN };
   const keyed = (key: string | null | undefined) => (key ? text(key) : UNKNOWN);
   return {
-    attack: keyed(tacticName(roster.TacOff)),
-    defence: keyed(DEFENCE_KEYS[roster.TacDef]),
+    attack: keyed(names.attack(roster.TacOff)),
+    defence: keyed(names.defence(roster.TacDef)),
     intensity: keyed(INTENSITY_KEYS[roster.MoraleLevel]),
   };
 }

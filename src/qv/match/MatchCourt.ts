@@ -142,6 +142,8 @@ export class MatchCourt {
   private shotIn = { x: 0, y: 0 };
   private netFrames = 0;
   private auraPending = false;
+  /** Players drawn without since a frame put them off the court; each is logged once. */
+  private readonly offCourt = new Set<number>();
   private readonly greenAbove: number;
   private readonly orangeAbove: number;
 
@@ -192,6 +194,7 @@ export class MatchCourt {
     this.shotIn = { x: 0, y: 0 };
     this.netFrames = 0;
     this.auraPending = false;
+    this.offCourt.clear();
     this.flashes.Clear();
     const m = this.m;
     SetStadium({ getChildByName: (name) => (m as Record<string, Node>)[name] ?? null }, head, recording);
@@ -256,6 +259,17 @@ export class MatchCourt {
       const at = home ? next.b++ : next.r++;
       if (home ? at >= 5 : at >= 10) continue;
       const marker = this.markers[at]!;
+      if (!this.OnCourt(p)) {
+        // a bad point hides its player only; the others and the ball are drawn
+        marker.SetVisible(false);
+        if (!this.offCourt.has(index))
+          console.log(
+            `court: frame ${replay.frameIndex} puts player ${index} at ${p.x},${p.y}, off the court`,
+          );
+        this.offCourt.add(index);
+        continue;
+      }
+      this.offCourt.delete(index);
       const pos = this.ctx.camera.GetPlayerPos(p.x, p.y, marker.ring);
       marker.Place(pos.x, pos.y);
       marker.uniform1.visible = marker.uniform2.visible = true;
@@ -281,6 +295,19 @@ export class MatchCourt {
     // markers nobody took this frame
     for (let i = next.b; i < 5; i++) this.markers[i]!.SetVisible(false);
     for (let i = next.r; i < 10; i++) this.markers[i]!.SetVisible(false);
+  }
+
+  /** Whether a court point lies on the court picture. */
+  private OnCourt(p: { x: number; y: number }): boolean {
+    const floor = this.m.box_match1;
+    return (
+      Number.isFinite(p.x) &&
+      Number.isFinite(p.y) &&
+      p.x >= 0 &&
+      p.y >= 0 &&
+      p.x <= floor.width &&
+      p.y <= floor.height
+    );
   }
 
   private DrawRing(marker: MatchPlayerMarker, stamina: number): void {

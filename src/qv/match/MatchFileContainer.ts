@@ -1,5 +1,5 @@
 import { guardedZstd, type ZstdCodec } from '../../net/NetLibraries';
-import { zq_zstd } from '../../utils/sharedLibs';
+import { zq_zstd } from '../../engine/sharedLibs';
 
 const TAG_ZSTD = [0x7a, 0x73, 0x74, 0x64]; // "zstd"
 const TAG_NONE = [0x6e, 0x6f, 0x6e, 0x65]; // "none"

@@ -94,6 +94,9 @@ export class MatchReplay extends ReplayState {
 
   /** The period ends, for the per-frame check. */
   private quarterEnds = new Set<number>();
+  /** Frames whose bad parts were logged, so each is logged once a match, and that match. */
+  private readonly loggedFrames = new Set<number>();
+  private loggedMatch = '';
 
   constructor(readonly ctx: MatchReplayContext) {
     super();
@@ -317,6 +320,26 @@ export class MatchReplay extends ReplayState {
     return p;
   }
 
+  /**
+   * The ball's holder a frame names; a holder who is no player of the match is logged and the ball
+   * stays loose at its point, so the court still draws it and everybody else.
+   */
+  _HolderAt(index: number, frameIndex: number): CurPlayer | null {
+    const p = index > 0 ? this.playerList[index] : undefined;
+    // once a match: the first pass and every replay of the frame meet it again
+    if (this.loggedMatch !== this.matchId) {
+      this.loggedMatch = this.matchId;
+      this.loggedFrames.clear();
+    }
+    if (!p && !this.loggedFrames.has(frameIndex)) {
+      this.loggedFrames.add(frameIndex);
+      console.log(
+        `frame ${frameIndex}: ball holder ${index} is none of the ${this.playerList.length - 1} players`,
+      );
+    }
+    return p ?? null;
+  }
+
   // Stepping
 
   /** Applies up to `count` frames and gives the state after them. */
@@ -419,13 +442,13 @@ export class MatchReplay extends ReplayState {
     }
     if (f.frameBall) {
       const fb = f.frameBall;
-      const holder = fb.index === 0 ? null : this._PlayerAt(fb.index, 'ball holder');
+      const holder = fb.index === 0 ? null : this._HolderAt(fb.index, f.frameIdx);
       if (!ball.specialHide) ball.hide = false;
       if (fb.index !== ball.index) {
         ball.scale = 1;
         if (fb.index !== 0) ball.specialHide = false;
       }
-      ball.index = fb.index;
+      ball.index = holder ? fb.index : 0;
       if (holder) ball.state = EBallState.Hand;
       ball.player = holder;
       ball.x = fb.x;

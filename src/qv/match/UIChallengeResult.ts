@@ -213,7 +213,7 @@ export class UIChallengeResultSummaryScene extends withView(ResultScene, ui.scen
     FillTactics(
       v,
       result,
-      (id) => g.TacticName(id),
+      { attack: (id) => g.TacticName(id), defence: (id) => g.DefenceName(id) },
       (k) => g.Text(k),
       (side) => (challenged && teamId(result, side) !== own ? g.Text(SECRET_TACTIC_KEY) : null),
     );

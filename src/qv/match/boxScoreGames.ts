@@ -57,6 +57,7 @@ export function challengeResultGameOf(game: GameServices): ChallengeResultGame {
     arenaLogs: () => m.arena.logs,
     GetParamVal: (id: number) => game.GetParamVal(id),
     TacticName: (id: number) => game.zdb.tactic.GetData(id)?.Name ?? null,
+    DefenceName: (id: number) => game.zdb.tactic_defensive.GetData(id)?.Name ?? null,
     PlayMatch: (...a: Parameters<ChallengeResultGame['PlayMatch']>) => m.mgr_start_battle.PlayMatch(...a),
     TipsReview: () => game.TipsReview(),
     StartGame: () => game.tools.StartGame(),

@@ -141,3 +141,36 @@ test("a played fixture's highlights: ten shirts and the ball on the court throug
   assert.ok(stretches.size >= 3, `stretches played: ${[...stretches].join(' ')}`);
   assert.ok(ballShown > playing / 2, `the ball shown ${ballShown} of ${playing} ticks`);
 });
+
+test('a frame that puts a player off the court or hands the ball to nobody: the others and the ball drawn, logged once', (t) => {
+  const script = generateMatch({ seed: 4 });
+  const frames = script.sections[0]!;
+  // player 2 runs off the court at frame 50 until the full positions of frame 135; frame 60 hands
+  // the ball to a player the match does not have
+  frames[50]!.framePlayers = [{ index: 2, x: 4000, y: -900 }];
+  frames[50]!.playerLength = 1;
+  frames[60]!.frameBall = { index: 60, x: 480, y: 300, team: 1 };
+  frames[60]!.ballState = true;
+  const logged = t.mock.method(console, 'log', () => {});
+  const r = viewerRig({ script, recordEvents: false });
+  r.play();
+  let checked = 0;
+  for (let tick = 0; tick < 120; tick++) {
+    r.run(TICK);
+    const at = r.port.replay.GetFrameIndex();
+    const s = seen(r);
+    if (at > 51 && at < 134) {
+      assert.equal(s.onCourt, 9, `frame ${at}: the other nine`);
+      assert.notEqual(s.ball, 'off court', `frame ${at}: the ball`);
+      checked++;
+    } else if (at >= 137) assert.equal(s.onCourt, 10, `frame ${at}: back on the court`);
+  }
+  assert.ok(checked > 60 && r.viewer.IsOpen(), 'the court went on');
+  const lines = logged.mock.calls.map((c) => String(c.arguments[0])).filter((l) => /court|holder/.test(l));
+  assert.equal(lines.length, 2, lines.join(' / '));
+  assert.match(
+    lines.find((l) => l.startsWith('court'))!,
+    /^court: frame 51 puts player 2 at 400\d,-90\d, off/,
+  );
+  assert.ok(lines.includes('frame 60: ball holder 60 is none of the 16 players'));
+});

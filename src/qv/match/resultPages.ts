@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/label';
 import type { UIController } from '../../game/UIController';
 import type { UIScene, UISceneClass } from '../../game/UIScene';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
-import { tacticsCells, type Side } from './ChallengeResultRules';
+import { tacticsCells, type Side, type TacticNames } from './ChallengeResultRules';
 
 /** A club's page of a result window: the same layout serves both clubs. */
 export interface ClubPage extends UIScene {
@@ -57,7 +57,7 @@ export interface TacticsView {
 export function FillTactics(
   view: TacticsView,
   result: VideoMatchResult,
-  tacticName: (id: number) => string | null,
+  names: TacticNames,
   text: (key: string) => string,
   hidden: (side: Side) => string | null = () => null,
 ): void {
@@ -66,7 +66,7 @@ export function FillTactics(
   view.lb_tac_title3.text = text('Strategy_defensive_intensity_title');
   for (const side of ['away', 'home'] as const) {
     const s = side === 'away' ? 'l' : 'r';
-    const cells = tacticsCells(result, side, tacticName, text);
+    const cells = tacticsCells(result, side, names, text);
     const secret = hidden(side);
     member<Label>(view, 'lb_atk_' + s).text = secret ?? cells.attack;
     member<Label>(view, 'lb_def_' + s).text = secret ?? cells.defence;

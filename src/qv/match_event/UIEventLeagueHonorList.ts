@@ -23,7 +23,7 @@ import {
   type RankingMultipliers,
   type SeasonGoalBases,
 } from './LeagueWindowGame';
-import { EPlayerRankTitleType } from '../data/match_event/PlayerRankTitle';
+import { EPlayerRankTitleType } from '../data/PlayerRankTitle';
 import { MAP_BOX_TYPE_TO_KEY, OWN_CLUB_COLOR, type LeagueTabOwner } from './UIEventLeagueRank';
 
 export { OrderUI };

@@ -40,9 +40,10 @@ export class UIEventLeagueFrameScene extends UISceneOf(ui.scene.gamecenter_leagu
     v.name = this.name;
     const title = v.view_title;
     title.box_res_bar.visible = false;
-    UIScene.EasySetNormalClick(title.btn_close, this, () =>
-      this.host.message.Send(EGameEvent.MatchEventLeagueClose),
-    );
+    // the whole back-arrow area closes, as in the other titled screens: the guide lifts that box
+    const back = title.getChildByName('box_close');
+    for (const close of back ? [title.btn_close, back] : [title.btn_close])
+      UIScene.EasySetNormalClick(close, this, () => this.host.message.Send(EGameEvent.MatchEventLeagueClose));
     UIScene.EasySetNormalClick(title.btn_help, this, () =>
       this.host.message.Send(EGameEvent.HelpMainOpen, EHelpIndex.MatchLeague),
     );

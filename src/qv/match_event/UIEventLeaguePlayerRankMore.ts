@@ -12,7 +12,7 @@ import { EBoxScoreType, EColor } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { GetBoxScoreByType } from '../common/BCommon';
 import { CPlayerSummary } from '../data/MgrPlayerSummary';
-import { EPlayerRankTitleType } from '../data/match_event/PlayerRankTitle';
+import { EPlayerRankTitleType } from '../data/PlayerRankTitle';
 
 export { EPlayerRankTitleType };
 

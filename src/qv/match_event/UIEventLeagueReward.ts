@@ -20,7 +20,7 @@ import {
   CChampionRoadMatch,
   type CLeagueHistorySessionReward,
   type CPlayerSummaryData,
-} from '../data/match_event/LeagueRankRecords';
+} from '../data/LeagueRankRecords';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { DrawAwardHead } from './AwardHead';
 import { RefreshLogo } from '../look/logoDraw';

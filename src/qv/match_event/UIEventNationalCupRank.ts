@@ -4,7 +4,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
-import type { CLeagueTeamData } from '../data/match_event/LeagueRankRecords';
+import type { CLeagueTeamData } from '../data/LeagueRankRecords';
 import type { NationalCupGame } from './NationalCupGame';
 import { CLeagueDetailHelper, CLeagueRankHelper, InstallLeagueRowGame } from './UIEventLeagueRank';
 

@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The youth team's activities button: an achievement to claim. */
-export class PromptAchievement extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptAchievement');
-  }
-}
+export class PromptAchievement extends RowPrompt('PromptAchievement') {}

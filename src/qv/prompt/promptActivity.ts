@@ -1,23 +1,10 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The seven-day log-in: an award to claim. */
-export class PromptActivitySevenDayLogin extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptActivitySevenDayLogin');
-  }
-}
+export class PromptActivitySevenDayLogin extends RowPrompt('PromptActivitySevenDayLogin') {}
 
 /** The match guessing, for the main team, until it is opened today. */
-export class PromptActivityBet extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptActivityBet');
-  }
-}
+export class PromptActivityBet extends RowPrompt('PromptActivityBet') {}
 
 /** The hub's activities button: the seven-day log-in, the match guessing or the arena. */
-export class PromptActivity extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptActivity');
-  }
-}
+export class PromptActivity extends RowPrompt('PromptActivity') {}

@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The stadium page's upgrade button. */
-export class PromptArenaUpgrade extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptArenaUpgrade');
-  }
-}
+export class PromptArenaUpgrade extends RowPrompt('PromptArenaUpgrade') {}

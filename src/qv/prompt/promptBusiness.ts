@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The finance screen's business-activities tab. */
-export class PromptBusiness extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptBusiness');
-  }
-}
+export class PromptBusiness extends RowPrompt('PromptBusiness') {}

@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The union member page's can-invite button. */
-export class promptCanInviteUnion extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('promptCanInviteUnion');
-  }
-}
+export class promptCanInviteUnion extends RowPrompt('promptCanInviteUnion') {}

@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The market's draft tab: a free scouting is open. */
-export class PromptDraft extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptDraft');
-  }
-}
+export class PromptDraft extends RowPrompt('PromptDraft') {}

@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The more list's activity cell: the seven-day log-in or the match guessing. */
-export class PromptExtensionActivity extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptExtensionActivity');
-  }
-}
+export class PromptExtensionActivity extends RowPrompt('PromptExtensionActivity') {}

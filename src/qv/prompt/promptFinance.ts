@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The hub's finance button. */
-export class PromptFinance extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptFinance');
-  }
-}
+export class PromptFinance extends RowPrompt('PromptFinance') {}

@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The friend screen's contacts tab; keeps the layout's image until one of its events. */
-export class PromptFriendContact extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptFriendContact');
-  }
-}
+export class PromptFriendContact extends RowPrompt('PromptFriendContact') {}

@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The friend screen's invitation tab. */
-export class PromptInvite extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptInvite');
-  }
-}
+export class PromptInvite extends RowPrompt('PromptInvite') {}

@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The arena cell of the hub's lists. */
-export class PromptLeaderBoard extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptLeaderBoard');
-  }
-}
+export class PromptLeaderBoard extends RowPrompt('PromptLeaderBoard') {}

@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The hub's mall tile. */
-export class PromptMall extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptMall');
-  }
-}
+export class PromptMall extends RowPrompt('PromptMall') {}

@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The hub's transfer-market tile: the draft or the rookie camp. */
-export class PromptMarket extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptMarket');
-  }
-}
+export class PromptMarket extends RowPrompt('PromptMarket') {}

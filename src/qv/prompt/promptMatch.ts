@@ -1,30 +1,13 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The hub's competitions button: unseen fixtures of the league's play-offs, the cup or the national cup. */
-export class PromptAllMatch extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptAllMatch');
-  }
-}
+export class PromptAllMatch extends RowPrompt('PromptAllMatch') {}
 
 /** The match-event centre's league row. */
-export class PromptLastMatch extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptLastMatch');
-  }
-}
+export class PromptLastMatch extends RowPrompt('PromptLastMatch') {}
 
 /** The match-event centre's cup row. */
-export class PromptCupMatch extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptCupMatch');
-  }
-}
+export class PromptCupMatch extends RowPrompt('PromptCupMatch') {}
 
 /** The match-event centre's national-cup row. */
-export class PromptNationalCupMatch extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptNationalCupMatch');
-  }
-}
+export class PromptNationalCupMatch extends RowPrompt('PromptNationalCupMatch') {}

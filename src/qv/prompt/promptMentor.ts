@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The friend screen's mentor tab. */
-export class PromptMentor extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptMentor');
-  }
-}
+export class PromptMentor extends RowPrompt('PromptMentor') {}

@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The task screen's missions tab. */
-export class PromptMission extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptMission');
-  }
-}
+export class PromptMission extends RowPrompt('PromptMission') {}

@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The hub's task box: a growth mission or a season mission to claim. */
-export class PromptMissionAll extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptMissionAll');
-  }
-}
+export class PromptMissionAll extends RowPrompt('PromptMissionAll') {}

@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The hub's challenge tile. */
-export class PromptPVE extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptPVE');
-  }
-}
+export class PromptPVE extends RowPrompt('PromptPVE') {}

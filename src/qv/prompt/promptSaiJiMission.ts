@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The task screen's season-mission tab. */
-export class PromptSaiJiMission extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptSaiJiMission');
-  }
-}
+export class PromptSaiJiMission extends RowPrompt('PromptSaiJiMission') {}

@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The hub's schedule button: a friendly match to arrange. */
-export class PromptSchedule extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptSchedule');
-  }
-}
+export class PromptSchedule extends RowPrompt('PromptSchedule') {}

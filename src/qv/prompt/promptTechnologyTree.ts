@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The technology-tree cell of the hub's lists. */
-export class PromptTechnologyTree extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptTechnologyTree');
-  }
-}
+export class PromptTechnologyTree extends RowPrompt('PromptTechnologyTree') {}

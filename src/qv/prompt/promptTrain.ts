@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The hub's training tile. */
-export class PromptTrain extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptTrain');
-  }
-}
+export class PromptTrain extends RowPrompt('PromptTrain') {}

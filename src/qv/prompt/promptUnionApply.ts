@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The union member page's approve button. */
-export class PromptUnionApply extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptUnionApply');
-  }
-}
+export class PromptUnionApply extends RowPrompt('PromptUnionApply') {}

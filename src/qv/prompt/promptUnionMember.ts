@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The union window's members tab. */
-export class PromptUnionMember extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptUnionMember');
-  }
-}
+export class PromptUnionMember extends RowPrompt('PromptUnionMember') {}

@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The training screen's daily-training tab. */
-export class PromptUsuallyTrain extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptUsuallyTrain');
-  }
-}
+export class PromptUsuallyTrain extends RowPrompt('PromptUsuallyTrain') {}

@@ -1,9 +1,4 @@
-import { promptDef } from './promptCatalogue';
-import { TablePrompt, type PromptDef } from './tablePrompt';
+import { RowPrompt } from './rowPrompt';
 
 /** The training screen's cycle-training tab. */
-export class PromptVideoTrain extends TablePrompt {
-  protected get def(): PromptDef {
-    return promptDef('PromptVideoTrain');
-  }
-}
+export class PromptVideoTrain extends RowPrompt('PromptVideoTrain') {}

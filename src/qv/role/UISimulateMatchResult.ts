@@ -90,6 +90,8 @@ export interface SimulateResultGame {
   RatingText(average: number): string;
   /** The `Name` key of a `tactic` row, null without the row. */
   TacticName(id: number): string | null;
+  /** The `Name` key of a `tactic_defensive` row, null without the row. */
+  DefenceName(id: number): string | null;
   /** The shared sentence comparing two clubs' defensive intensity. */
   FatigueSentence(home: MatchSide, away: MatchSide): string;
   SafeOpenOnePlayerDetail(teamId: string, playerId: string): void;
@@ -113,6 +115,7 @@ export function simulateResultGameOf(game: GameServices): SimulateResultGame {
       RefreshJerseyA(starter, home, jersey, shirt, trim, false, num, text),
     RatingText: (average) => HighOrderBoxScoreRatingToShowStr(average),
     TacticName: (id) => game.zdb.tactic.GetData(id)?.Name ?? null,
+    DefenceName: (id) => game.zdb.tactic_defensive.GetData(id)?.Name ?? null,
     FatigueSentence: (home, away) => game.tools.GetFatigueStrategyCompareKey(home, away),
     SafeOpenOnePlayerDetail: (teamId, playerId) =>
       m().mgr_team_player_team_info.SafeOpenOnePlayerDetail(teamId, playerId),
@@ -190,11 +193,8 @@ export class UISimulateMatchResultTab0Scene extends withView(
       member<Label>(v, 'lb_name_' + s).text = this.clubName(side);
       g.DrawLogo(Number(side.Icon) || 0, member<Sprite>(v, 'spt_logo_' + s));
     }
-    FillTactics(
-      v,
-      result,
-      (id) => g.TacticName(id),
-      (k) => TR(k),
+    FillTactics(v, result, { attack: (id) => g.TacticName(id), defence: (id) => g.DefenceName(id) }, (k) =>
+      TR(k),
     );
     v.lb_time.text = g.ConvertTimeDesc(Number(result.BeginTime) || 0);
     const ids = [result.AwayBoxScoreAllInfo, result.HomeBoxScoreAllInfo].map((s) =>

@@ -3,6 +3,7 @@ import { EChannel } from '../../game/GameEnum';
 import type { LoginError } from '../../net/NetClientZQ';
 import { EGameState } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
+import type { LoginFailure, LoginStart } from '../login/loginStart';
 
 /** The notice of the channels whose service was moved elsewhere. */
 export const CHANNEL_SUSPENDED_TEXT =
@@ -16,12 +17,6 @@ export const BLOCKED_CHANNELS: ReadonlyMap<number, 'closed' | 'suspended'> = new
 ]);
 
 export const HARMONY_VERIFY_MASK = '_hm_verifyLocalPlayer';
-
-export interface LoginFailure {
-  notips: boolean;
-  err_title: string;
-  err_msg: string;
-}
 
 /** What the Login state needs of the game object and the network manager. */
 export interface LoginGame {
@@ -56,7 +51,7 @@ export interface LoginGame {
  * Blocks the channels the game no longer runs on, logs the player in to the account service,
  * applies the age gate and asks for the account's game server.
  */
-export class BGameStateLogin extends State {
+export class BGameStateLogin extends State implements LoginStart {
   readonly id = EGameState.Login;
 
   constructor(private readonly game: LoginGame) {

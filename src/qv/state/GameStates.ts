@@ -29,6 +29,7 @@ import { HUB_MUSIC } from './hubMusic';
 import { CRealNameSystem } from '../realname/CRealNameSystem';
 import { BHongmengHuawei } from '../BHongmengHuawei';
 import type { LaunchGame, LaunchServices } from './LaunchGame';
+import { WithLiveReads } from '../liveReads';
 
 /** The game object as Launch reads it; the bus tells the hooks once the game's events exist. */
 function launchPort(game: BGame, hooks: GameStateHooks): LaunchGame {
@@ -41,50 +42,28 @@ function launchPort(game: BGame, hooks: GameStateHooks): LaunchGame {
       hooks.eventsDefined?.(game.message);
     },
   };
-  return {
-    message,
-    get timer() {
-      return game.timer;
+  return WithLiveReads(
+    game,
+    [
+      'timer',
+      'clock',
+      'ui',
+      'waitting_mask',
+      'zdb',
+      'language',
+      'setting',
+      'net',
+      'storage_proxy',
+      'state',
+      'landing_page_state',
+    ],
+    {
+      message,
+      UpdateWeixinMiniParam: (listed, listedR) => game.UpdateWeixinMiniParam(listed, listedR),
+      AddGameResert: (listener) => game.AddGameResert(listener),
     },
-    get clock() {
-      return game.clock;
-    },
-    get ui() {
-      return game.ui;
-    },
-    get waitting_mask() {
-      return game.waitting_mask;
-    },
-    get zdb() {
-      return game.zdb;
-    },
-    get language() {
-      return game.language;
-    },
-    get setting() {
-      return game.setting;
-    },
-    get net() {
-      return game.net;
-    },
-    get storage_proxy() {
-      return game.storage_proxy;
-    },
-    get state() {
-      return game.state;
-    },
-    get landing_page_state() {
-      return game.landing_page_state;
-    },
-    get map_server_string() {
-      return game.map_server_string;
-    },
-    set map_server_string(map: Map<string, string>) {
-      game.map_server_string = map;
-    },
-    UpdateWeixinMiniParam: (listed, listedR) => game.UpdateWeixinMiniParam(listed, listedR),
-    AddGameResert: (listener) => game.AddGameResert(listener),
-  };
+    ['map_server_string'],
+  );
 }
 
 function loginPort(game: BGame, hooks: GameStateHooks): LoginGame {

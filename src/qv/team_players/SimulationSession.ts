@@ -10,8 +10,8 @@ import {
 } from '../data/training/SimulationRecord';
 import type { TrainingProjectRow } from '../data/training/TrainingRules';
 import * as simulator from '../data/training/TrainingSimulator';
-import type { AttributeTree } from '../data/team_players/AttributeTree';
-import { GetPreAttribute } from '../data/team_players/AttributeTree';
+import type { AttributeTree } from '../data/AttributeTree';
+import { GetPreAttribute } from '../data/AttributeTree';
 import {
   EBmiDirection,
   ESimulationPickList,

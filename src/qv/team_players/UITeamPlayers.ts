@@ -8,7 +8,7 @@ import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from '../data/CPlayerData';
 import { EGuideIndex } from '../data/GuideData';
 import { EQuest } from '../data/MgrTask';
-import { ResolveOpenParam, type ResolvedOpenParam } from '../data/team_players/PlayerOpenParam';
+import { ResolveOpenParam, type ResolvedOpenParam } from '../data/PlayerOpenParam';
 import type {
   OpenParamHandOver,
   PlayerWindowSource,

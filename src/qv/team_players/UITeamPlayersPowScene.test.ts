@@ -10,7 +10,7 @@ import type { SimulationRecord } from '../data/training/SimulationRecord';
 import { rowsTable } from '../testing/chapterRig';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import { OTHER_CLUB_ID, playerRecord, playerWindowRig, type RecordOptions } from '../testing/playerWindowRig';
-import type { AttributeTree } from '../data/team_players/AttributeTree';
+import type { AttributeTree } from '../data/AttributeTree';
 import {
   BandPicture,
   MainRowText,

@@ -14,7 +14,7 @@ import type { URichLabel } from '../../ui_ext/URichLabel';
 import { EHelpIndex, EPlayerUiTabIndex, ETrainerType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from '../data/CPlayerData';
-import type { AttributeEntry, AttributeMainEntry, AttributeTree } from '../data/team_players/AttributeTree';
+import type { AttributeEntry, AttributeMainEntry, AttributeTree } from '../data/AttributeTree';
 import {
   BandPicture,
   GainFraction,

@@ -15,7 +15,7 @@ import {
   type AttributeEntry,
   type AttributeMainEntry,
   type AttributeTree,
-} from '../data/team_players/AttributeTree';
+} from '../data/AttributeTree';
 import { UITeamPlayersTabScene } from './PlayerWindowSource';
 import type { TeamPlayersGame } from './TeamPlayersGame';
 

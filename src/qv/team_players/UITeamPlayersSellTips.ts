@@ -9,7 +9,7 @@ import { ConvertUnit } from '../../utils/utils';
 import { EGameEvent } from '../BGameEvent';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 import { CPlayerData } from '../data/CPlayerData';
-import type { CSetPriceParam } from '../data/team_players/SetPriceParam';
+import type { CSetPriceParam } from '../data/SetPriceParam';
 import type { SaleDialogGame } from './SaleDialogGame';
 
 export const LAYOUT_SELL_TIPS = 'scene/basketballer_tap04_sell.scene';

@@ -5,7 +5,7 @@ import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import { EGameEvent } from '../BGameEvent';
 import { UIDialogScreen } from '../common/UIDialogScreen';
-import type { CSetPriceParam } from '../data/team_players/SetPriceParam';
+import type { CSetPriceParam } from '../data/SetPriceParam';
 import { BindKeypad, type SaleDialogGame } from './SaleDialogGame';
 
 export const LAYOUT_SET_PRICE = 'scene/basketballer_tap04_set_price.scene';

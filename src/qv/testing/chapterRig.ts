@@ -15,7 +15,7 @@ import { EMarketTab } from '../BGameEnum';
 import type { CPlayerData } from '../data/CPlayerData';
 import { MgrChapter, type ChapterContext, type ChapterModels, type ChapterTables } from '../data/MgrChapter';
 import type { GameRequestSender } from '../data/ModelPorts';
-import { GetPreAttribute } from '../data/team_players/AttributeTree';
+import { GetPreAttribute } from '../data/AttributeTree';
 import { eventLog } from '../../../test/support/EventLog';
 import { tableOf } from '../../../test/support/fakeTables';
 import { devZdbTable } from '../../../test/support/zdbTable';

@@ -7,7 +7,7 @@ import { EPlayerAttr } from '../BGameEnum';
 import { CPlayerData } from '../data/CPlayerData';
 import { EQuest } from '../data/MgrTask';
 import { DefineGameEvents } from '../state/DefineGameEvents';
-import type { TeamPlayersOpenParam } from '../data/team_players/PlayerOpenParam';
+import type { TeamPlayersOpenParam } from '../data/PlayerOpenParam';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
 import { makeBGameRig } from './bgameRig';
 import { manifestLayouts } from './screenRig';

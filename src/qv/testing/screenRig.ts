@@ -5,8 +5,8 @@ import { nativeLayouts } from '../../game/testing/nativeLayouts';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/manager/TextLookup';
 import type { UIController } from '../../game/UIController';
 import { registerViewClasses } from '../../ui/viewClasses';
-import { collectLayouts } from '../../../tools/layouts/skeleton';
-import { readManifest } from '../../../tools/layouts/manifest';
+import { collectLayouts } from '../../../tools/layoutManifest/skeleton';
+import { readManifest } from '../../../tools/layoutManifest/manifest';
 import { EGameEvent } from '../BGameEvent';
 
 const ASSETS = new URL('../../../assets/', import.meta.url);

@@ -2,7 +2,7 @@
 // technology grade, the own trainers by type, the squad and the clock.
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import type { ZdbTableName } from '../../zdb/ZdbSchema';
-import { GetPreAttribute } from '../data/team_players/AttributeTree';
+import { GetPreAttribute } from '../data/AttributeTree';
 import type { TrainingPlayerRecord } from '../data/training/TrainingRules';
 import {
   SetTrainingRuleHost,

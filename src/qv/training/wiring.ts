@@ -12,7 +12,7 @@ import type { RoleFiles, SimulationStoreDeps } from '../data/training/Simulation
 import { SetTrainingRuleHost } from '../data/training/TrainingRuleHost';
 import { ContextOf, type FeatureModule, WithSharedReads } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
-import { ClubAttributeTreeOf } from '../data/team_players/ClubAttributeTreeOf';
+import { ClubAttributeTreeOf } from '../data/ClubAttributeTreeOf';
 import { UseClubAttributeTree } from '../BGameContexts';
 
 declare module '../GameServices' {

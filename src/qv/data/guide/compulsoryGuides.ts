@@ -3,7 +3,7 @@ import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGuideBeginCheckResult as R } from '../../BGameEnum';
 import { EGameEvent } from '../../BGameEvent';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideRecord } from './guideRecord';
+import { EGuideIndex as G, type GuideRecord } from '../guideRecord';
 import { later, oldClub } from './guideSteps';
 
 /** The eight guides after which the basic guide is over. */

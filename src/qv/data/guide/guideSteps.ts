@@ -2,7 +2,7 @@
 import { EGuideBeginCheckResult as R, ERosterType } from '../../BGameEnum';
 import { EGameEvent } from '../../BGameEvent';
 import { guideHost } from './GuideHost';
-import type { GuideEventArgs, GuideStep } from './guideRecord';
+import type { GuideEventArgs, GuideStep } from '../guideRecord';
 
 export type TalkContext = Record<string, unknown>;
 

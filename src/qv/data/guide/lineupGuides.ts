@@ -4,7 +4,7 @@ import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGuideBeginCheckResult as R } from '../../BGameEnum';
 import { EGameEvent as E } from '../../BGameEvent';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideRecord, type GuideStep } from './guideRecord';
+import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../guideRecord';
 import { cancelRunning, oldClub, pressOnly, sceneOf, talk, type TalkContext } from './guideSteps';
 
 const OPENED = EGameBaseEvent.GuideUIOpened;

@@ -4,7 +4,7 @@ import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGameUnlock, EGuideBeginCheckResult as R } from '../../BGameEnum';
 import { EGameEvent } from '../../BGameEvent';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideRecord } from './guideRecord';
+import { EGuideIndex as G, type GuideRecord } from '../guideRecord';
 import {
   firstValue,
   hole,

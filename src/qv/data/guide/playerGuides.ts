@@ -6,7 +6,7 @@ import { EGuideBeginCheckResult as R } from '../../BGameEnum';
 import { EGameEvent as E } from '../../BGameEvent';
 import { EQuest } from '../../taskEnums';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideRecord, type GuideStep } from './guideRecord';
+import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../guideRecord';
 import {
   cancelRunning,
   endsOnScene,

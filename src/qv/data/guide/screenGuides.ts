@@ -8,7 +8,7 @@ import { EGuideBeginCheckResult as R } from '../../BGameEnum';
 import { EGameEvent as E } from '../../BGameEvent';
 import { ENewsType } from '../MailKinds';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideRecord, type GuideStep } from './guideRecord';
+import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../guideRecord';
 import { endsOnScene, firstValue, onScene, pressOnly } from './guideSteps';
 
 const OPENED = EGameBaseEvent.GuideUIOpened;

@@ -5,7 +5,7 @@ import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGuideBeginCheckResult as R, ETechId } from '../../BGameEnum';
 import { EGameEvent as E } from '../../BGameEvent';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideRecord, type GuideStep } from './guideRecord';
+import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../guideRecord';
 import { hole, later, onScene, pressOnly, talk1, type TalkContext } from './guideSteps';
 
 const OPENED = EGameBaseEvent.GuideUIOpened;

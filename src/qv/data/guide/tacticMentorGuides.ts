@@ -4,7 +4,7 @@ import { EGameUnlock, EGuideBeginCheckResult as R } from '../../BGameEnum';
 import { EGameEvent } from '../../BGameEvent';
 import { EQuest } from '../../taskEnums';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideRecord } from './guideRecord';
+import { EGuideIndex as G, type GuideRecord } from '../guideRecord';
 import { endsOnScene, firstValue, oldClub, onScene, pressOnly, talk, type TalkContext } from './guideSteps';
 
 /** The stage of chapter 1 whose clear conditions ask for another attack tactic, by its place. */

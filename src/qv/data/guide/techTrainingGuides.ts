@@ -6,7 +6,7 @@ import { EGameUnlock, EGuideBeginCheckResult as R, ETechId } from '../../BGameEn
 import { EGameEvent } from '../../BGameEvent';
 import type { Node } from '../../../engine/node';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideRecord } from './guideRecord';
+import { EGuideIndex as G, type GuideRecord } from '../guideRecord';
 import {
   firstValue,
   holeDownTo,

@@ -4,7 +4,7 @@ import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGameUnlock, EGuideBeginCheckResult as R } from '../../BGameEnum';
 import { EGameEvent } from '../../BGameEvent';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideRecord, type GuideStep } from './guideRecord';
+import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../guideRecord';
 import { endsOnScene, firstValue, oldClub, onScene, sceneOf, talk, type TalkContext } from './guideSteps';
 
 const STAGE_LIST = 'challenge_tips';

@@ -4,7 +4,7 @@ import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGuideBeginCheckResult as R } from '../../BGameEnum';
 import { EGameEvent } from '../../BGameEvent';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideEventArgs, type GuideRecord, type GuideStep } from './guideRecord';
+import { EGuideIndex as G, type GuideEventArgs, type GuideRecord, type GuideStep } from '../guideRecord';
 import { hole, later, oldClub, onScene, pressOnly, sceneOf, talk, type TalkContext } from './guideSteps';
 
 const T_MISSION: TalkContext = {

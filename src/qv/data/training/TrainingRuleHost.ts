@@ -1,5 +1,5 @@
 import type { ToolTable } from '../../BGameTimeTools';
-import type { ClubAttributeTree } from '../team_players/AttributeTree';
+import type { ClubAttributeTree } from '../AttributeTree';
 import type { TrainingPlayer } from '../PlayerRecord';
 
 /** The tables the training rules and records read. */

@@ -1,4 +1,4 @@
 // The feature models the start does not carry, and the hub's screens: one chunk, loaded by
 // `import()` as Enter starts, beside the tables. The start goes on without it up to the log-in.
-export { GAME_FEATURES as features } from '../features';
-export { screens as ui } from '../../ui/screens';
+export { GAME_FEATURES as features } from './features';
+export { screens as ui } from '../ui/screens';

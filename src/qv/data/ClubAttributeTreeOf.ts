@@ -1,4 +1,4 @@
-import type { GameServices } from '../../GameServices';
+import type { GameServices } from '../GameServices';
 import { type ClubAttributeTree, GetPreAttribute } from './AttributeTree';
 
 /** The own club's grouping; reads the table and the club's level at use. */

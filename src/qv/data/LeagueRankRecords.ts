@@ -7,17 +7,17 @@ import type {
   S2CGetBoxScoreResp,
   SeasonReward,
   TeamRank,
-} from '../../../proto/msgprotoclass_qv';
+} from '../../proto/msgprotoclass_qv';
 import {
   EBoxScoreType,
   EColor,
   EHistoryLeague,
   EHistoryLeagueScope,
   EPlayerSummaryDataType,
-} from '../../BGameEnum';
-import { CMatch } from '../schedule/ScheduleRecords';
-import { CPlayerSummary } from '../MgrPlayerSummary';
-import { playerRecordHost } from '../PlayerRecordHost';
+} from '../BGameEnum';
+import { CMatch } from './schedule/ScheduleRecords';
+import { CPlayerSummary } from './MgrPlayerSummary';
+import { playerRecordHost } from './PlayerRecordHost';
 
 /** What the league records read of the game at use. */
 export interface LeagueRecordModels {

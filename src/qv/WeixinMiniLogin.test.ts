@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { MemoryMiniGameHost } from '../../host/MiniGameHost';
-import type { SdkResult } from '../../net/NetClientCommon';
+import { MemoryMiniGameHost } from '../host/MiniGameHost';
+import type { SdkResult } from '../net/NetClientCommon';
 import { CODE_MISSING, HOST_LOGIN_FAILED, WeixinMiniLogin } from './WeixinMiniLogin';
 
 function rig(replies: SdkResult[] = []) {

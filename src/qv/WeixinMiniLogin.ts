@@ -1,4 +1,4 @@
-import type { SdkResult } from '../../net/NetClientCommon';
+import type { SdkResult } from '../net/NetClientCommon';
 
 /** The host calls of the mini-game log-in (the host's documented operations). */
 export interface MiniLoginHost {

@@ -1,5 +1,5 @@
-import type { ZdbRowRecord } from '../../../zdb/ZdbRowTypes';
-import { CPlayerData } from '../CPlayerData';
+import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
+import { CPlayerData } from './CPlayerData';
 
 type AttributeDisplayRow = ZdbRowRecord<'attribute_display'>;
 

@@ -1,4 +1,4 @@
-import type { EGuideBeginCheckResult } from '../../BGameEnum';
+import type { EGuideBeginCheckResult } from '../BGameEnum';
 
 /**
  * Guide ids. Besides the guides, WelcomeTrainingSkipFlag and SkipGuideFlag are progress flags, and

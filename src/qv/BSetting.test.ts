@@ -1,9 +1,9 @@
 import { test, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { EChannel } from '../../game/GameEnum';
-import { tableOf } from '../../../test/support/fakeTables';
-import { BGameChannel } from '../BGameChannel';
-import { makeBGameRig, type BGameRig } from '../testing/bgameRig';
+import { EChannel } from '../game/GameEnum';
+import { tableOf } from '../../test/support/fakeTables';
+import { BGameChannel } from './BGameChannel';
+import { makeBGameRig, type BGameRig } from './testing/bgameRig';
 
 const KEY = 'NetClientZQ_LanguageType';
 let open: BGameRig | null = null;

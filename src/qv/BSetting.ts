@@ -1,4 +1,4 @@
-import type { GameSetting } from '../../game/GameSetting';
+import type { GameSetting } from '../game/GameSetting';
 
 /** The language code every strict mainland build uses. */
 export const CN_STRICT_LANGUAGE = 'TG';

@@ -1,0 +1,2 @@
+/** The empty base of every log-in client. */
+export class NetClientSdk {}

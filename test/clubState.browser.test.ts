@@ -1,0 +1,358 @@
+// The club remembers: what a player does across the screens holds after a reload of the page and after
+// a round trip to the youth team, and the hub's gold is the server's at every step.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
+import { ConvertUnit } from '../src/utils/utils';
+import { builtClient, openHub, rewardAtNextBeat, type GamePage } from './support/bootRoad';
+import {
+  answerTeacherOffer,
+  closeSevenDayLogin,
+  HUB_SCHEDULE,
+  settledShot,
+  tap,
+  until,
+} from './support/consentPage';
+
+const built = builtClient();
+after(async () => (await built).remove());
+
+const SHOTS = process.env.CLUB_STATE_SHOTS;
+const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
+/** The shown node whose path ends with `path`. */
+const shown = (page: Page, path: string) => page.locator(`[data-path$="${path}"]:visible`).first();
+const GOLD = 'gamescene_main1/box_top/box_gold/lb_gold';
+const REWARD = '[data-path="box_main/lst_res/item0/lb_text"]';
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  await settledShot(page, `${SHOTS}/club-state-${name}.png`);
+}
+
+/** The reward pop-up tapped away once it has popped up. */
+async function closeReward(page: Page): Promise<void> {
+  const reward = page.locator(REWARD);
+  await reward.waitFor({ state: 'visible', timeout: 20000 });
+  await tap(page, reward);
+  await reward.waitFor({ state: 'hidden', timeout: 20000 });
+}
+
+// ---- the mail box
+
+const MAIL_BUTTONS = '[data-path^="mailbox/pan_mail/item"][data-path$="/img_bg2/btn_fun"]';
+
+/** The claim button of the mail box's row whose name matches, once the row is listed. */
+async function mailButton(page: Page, name: RegExp, ms = 15000): Promise<Locator | null> {
+  const rows = page.locator(MAIL_BUTTONS);
+  for (const end = Date.now() + ms; Date.now() < end; await page.waitForTimeout(200)) {
+    // rows further down are listed as the list scrolls
+    await page.mouse.move(187, 500);
+    await page.mouse.wheel(0, 150);
+    for (let i = 0, n = await rows.count(); i < n; i++) {
+      const path = (await rows.nth(i).getAttribute('data-path'))!.replace('/img_bg2/btn_fun', '');
+      const title = at(page, `${path}/box_title/rlb_name`);
+      if ((await title.isVisible()) && name.test(await title.innerText()))
+        return at(page, `${path}/img_bg2/btn_fun`);
+    }
+  }
+  return null;
+}
+
+async function openMailTab(page: Page, tab: number): Promise<void> {
+  await tap(page, at(page, 'gamescene_main1/box_top/box_news'));
+  await tap(page, at(page, `mailbox/tab_fun/item${tab}`));
+}
+
+async function closeMailBox(page: Page): Promise<void> {
+  await tap(page, shown(page, 'mailbox/basic_title/btn_close'));
+  await at(page, 'mailbox').waitFor({ state: 'hidden', timeout: 20000 });
+}
+
+// ---- the mall
+
+const GOLD_PRICE = '¥648.00';
+
+async function buyGold(opened: GamePage): Promise<void> {
+  const { page, services } = opened;
+  await tap(page, at(page, 'gamescene_main2/btn_mall'));
+  await tap(page, at(page, 'mall/box_tabs/btn_tab1'));
+  const price = page
+    .locator('[data-path^="recharge_gold/"][data-path$="/lb_price"]')
+    .filter({ hasText: GOLD_PRICE })
+    .first();
+  await price.waitFor({ state: 'visible', timeout: 20000 });
+  await tap(page, at(page, (await price.getAttribute('data-path'))!.replace(/\/lb_price$/, '')));
+  const ok = page.locator('[data-path*="messagebox_ok_cancel.scene"][data-path$="/btn_ok"]').last();
+  await tap(page, ok);
+  assert.ok(await until(page, () => services.testPay.payments.length === 1), 'the test payment was posted');
+  const reward = await rewardAtNextBeat(page);
+  await tap(page, reward);
+  await reward.waitFor({ state: 'hidden', timeout: 20000 });
+  await tap(page, at(page, 'mall/basic_title/btn_close'));
+  await at(page, 'mall').waitFor({ state: 'hidden', timeout: 20000 });
+}
+
+// ---- the line-up
+
+const LINE = 'view_line/';
+const nameOf = (card: Locator) => card.locator('[data-path$="/lb_name"]').first().innerText();
+
+async function openLineUp(page: Page) {
+  const starter = shown(page, LINE + 'box_line1/view_start_player0');
+  const bench = shown(page, LINE + 'box_line3/view_bench_player0');
+  await tap(page, at(page, 'gamescene_main2/btn_roster'));
+  await starter.waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForTimeout(500);
+  return { starter, bench, names: async () => [await nameOf(starter), await nameOf(bench)] };
+}
+
+/** Closes the line-up; a changed one is saved, and the box that says so is answered. */
+async function closeLineUp(page: Page, changed: boolean): Promise<void> {
+  await tap(page, shown(page, 'basic_title/btn_close'));
+  const saved = page.getByText('阵容已保存');
+  // a friendly's forced defence counts as a change too
+  await saved.waitFor({ state: 'visible', timeout: changed ? 10000 : 3000 }).catch(() => {});
+  if (await saved.isVisible())
+    await tap(page, page.locator('[data-path*="messagebox"][data-path$="/btn_ok"]:visible').first());
+  await shown(page, LINE + 'box_line1/view_start_player0').waitFor({ state: 'hidden', timeout: 20000 });
+}
+
+/** The first substitute dragged onto the first starter; gives the new [starter, substitute]. */
+async function swapStarter(page: Page): Promise<string[]> {
+  const line = await openLineUp(page);
+  const [first, substitute] = await line.names();
+  const from = (await line.bench.boundingBox())!;
+  const to = (await line.starter.boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(500);
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
+  await page.mouse.up();
+  assert.ok(
+    await until(page, async () => (await nameOf(line.starter)) === substitute),
+    'the substitute starts',
+  );
+  await closeLineUp(page, true);
+  return [substitute!, first!];
+}
+
+// ---- the friendly window, the union, the mentor tab, the task screen
+
+type TracedWindow = Window & { zq_boot_trace: { send?(event: string): void } };
+const FRIENDLY = 'myschedules_friendly/';
+const INVITER = 'Marble Falcons';
+
+/** The received invitation accepted on the friendly window's invitation tab. */
+async function acceptFriendly(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.send!('FriendMatchOpen'));
+  await tap(page, at(page, FRIENDLY + 'tab_fun/item2'));
+  const name = at(page, FRIENDLY + 'lst_player/item0/lb_name');
+  await name.filter({ hasText: INVITER }).waitFor({ state: 'visible', timeout: 20000 });
+  await tap(page, at(page, FRIENDLY + 'lst_player/item0/btn_2'));
+  await tap(page, page.locator('[data-path*="messagebox_ok.scene"][data-path$="/btn_ok"]:visible').last());
+}
+
+/** The hub's more row, then its union cell. */
+async function openUnion(page: Page): Promise<void> {
+  await tap(page, at(page, 'gamescene_main2/box_switch'));
+  const cell = page.locator('[data-path^="gamescene_main2/list_exbtn/item"]', { hasText: '联盟' }).last();
+  await tap(page, cell);
+}
+
+async function joinFirstUnion(page: Page): Promise<string> {
+  await openUnion(page);
+  await tap(page, at(page, 'union_list/box_list/item0'));
+  const name = at(page, 'union_tap01/lb_name');
+  await name.waitFor({ state: 'visible', timeout: 20000 });
+  const join = at(page, 'union_tap01/box_join/btn_join');
+  await tap(page, join);
+  await join.waitFor({ state: 'hidden', timeout: 20000 });
+  const joined = (await name.innerText()).trim();
+  await closeUnion(page);
+  return joined;
+}
+
+async function closeUnion(page: Page): Promise<void> {
+  await tap(page, at(page, 'union_new/basic_title/btn_close'));
+  await at(page, 'union_tap01/lb_name').waitFor({ state: 'hidden', timeout: 20000 });
+}
+
+const end = (page: Page, suffix: string) => page.locator(`[data-path$="${suffix}"]`).last();
+
+async function openMentorTab(page: Page): Promise<void> {
+  await tap(page, end(page, 'gamescene_main1/box_top/box_friend'));
+  await tap(page, end(page, 'friend/tab_fun/item1'));
+}
+
+const TASKS = 'questsandachievements/';
+const ONE_CLICK = 'questsandachievements_tap01/box_onekey/btn_onekey';
+const SEASON = 'questsandtask_saiji/';
+
+async function openTasks(page: Page): Promise<void> {
+  await tap(page, at(page, 'gamescene_main2/btn_task/rlb_task_name'));
+  await page
+    .locator('[data-path^="questsandachievements_tap01/plst_mission/item"][data-path$="/lb_title"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 20000 });
+}
+
+async function closeTasks(page: Page): Promise<void> {
+  await page.waitForTimeout(1000);
+  await tap(page, at(page, TASKS + 'basic_title/btn_close'));
+  await at(page, TASKS + 'tab_fun').waitFor({ state: 'hidden', timeout: 20000 });
+}
+
+/** The season tab's level once drawn. */
+async function seasonLevel(page: Page): Promise<string> {
+  await tap(page, at(page, TASKS + 'tab_fun/item1'));
+  const level = at(page, SEASON + 'grade_num_label');
+  await level.waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForTimeout(500);
+  return (await level.innerText()).trim();
+}
+
+/** One season-pass level bought in the buy-levels dialog; gives the level the tab shows then. */
+async function buySeasonLevel(page: Page, from: string): Promise<string> {
+  await tap(page, at(page, SEASON + 'purchage_grade_btn'));
+  await tap(page, at(page, 'questsand_purchchase_grade/btn_buy'));
+  const box = 'nativeDir/messagebox_ok.scene_10000/box_main/box_body/vbox_body/';
+  await tap(page, at(page, box + 'box_buttons/btn_ok'));
+  const level = at(page, SEASON + 'grade_num_label');
+  assert.ok(await until(page, async () => (await level.innerText()).trim() !== from), 'the level went up');
+  return (await level.innerText()).trim();
+}
+
+// ---- the road
+
+const goldShown = async (page: Page) => (await at(page, GOLD).innerText()).trim();
+const DIAMONDS = 'gamescene_main1/box_top/box_diamond/lb_diamond';
+const TOP = 'gamescene_main1/box_top/';
+
+/** The hub again after a reload: the stored log-in enters at once; what the entry pops up is closed. */
+async function reloadToHub(page: Page, teacherOffered: boolean): Promise<void> {
+  await page.reload();
+  await at(page, GOLD).waitFor({ state: 'visible', timeout: 60000 });
+  await closeSevenDayLogin(page);
+  if (teacherOffered) await answerTeacherOffer(page, 'later');
+  await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
+}
+
+/** Taps the logo and confirms the switch question; the page starts again as the other team. */
+async function switchTeams(page: Page, logins: () => number): Promise<void> {
+  const before = logins();
+  await tap(page, at(page, TOP + 'spt_head'));
+  await page
+    .getByText(/^是否切换到(青年队|一线队)？$/)
+    .last()
+    .waitFor({ state: 'visible', timeout: 10000 });
+  await tap(page, page.locator('[data-path^="nativeDir/messagebox_ok_cancel"][data-path$="/btn_ok"]').last());
+  assert.ok(await until(page, () => logins() > before, 40000), 'logged in again');
+  await at(page, GOLD).waitFor({ state: 'visible', timeout: 60000 });
+}
+
+test(
+  'what the player did holds after a reload and a youth-team round trip',
+  { timeout: 600000 },
+  async (t) => {
+    const client = await built;
+    const opened = await openHub(t, client.root, { pumpedClock: true, traced: true, teacher: 'accept' });
+    // the screen where a step failed, for a look
+    await journey(opened).catch(async (e: unknown) => {
+      if (SHOTS) await opened.page.screenshot({ path: `${SHOTS}/club-state-failed.png` });
+      const { game, account, centre } = opened.services;
+      throw new Error(
+        String(e) + ' / server errors: ' + [...game.errors, ...account.errors, ...centre.errors].join('; '),
+      );
+    });
+  },
+);
+
+async function journey(opened: GamePage): Promise<void> {
+  const { services, page, errors } = opened;
+  const wallet = () => services.controls.wallet!();
+  const balances = async (what: string) => {
+    const want = [ConvertUnit(wallet().gold, true), String(wallet().diamond)];
+    const read = async () => [await goldShown(page), (await at(page, DIAMONDS).innerText()).trim()];
+    assert.ok(
+      await until(page, async () => JSON.stringify(await read()) === JSON.stringify(want), 15000),
+      `${what}: the hub shows the server's gold and diamonds ${want.join(' / ')}, not ${(await read()).join(' / ')}`,
+    );
+  };
+  const logins = () => services.game.requests.filter((r) => r.pathCommand === 1).length;
+  // the assigned teacher's box
+  await tap(page, end(page, 'messagebox_mentor_new/box_main/btn_ok'));
+  const start = wallet();
+  await balances('at entry');
+
+  // mails: the platform pack (gold, skill points, supporter days) and an invitation's diamonds
+  await openMailTab(page, 2);
+  await tap(page, (await mailButton(page, /平台礼包/))!);
+  await closeReward(page);
+  await tap(page, (await mailButton(page, /邀请奖励/))!);
+  await closeReward(page);
+  // a few rewards in, the page asks for a rating
+  const never = page.getByText('不再提醒', { exact: true });
+  if (
+    await never.waitFor({ state: 'visible', timeout: 5000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await tap(page, never);
+    await never.waitFor({ state: 'hidden', timeout: 10000 });
+  }
+  await closeMailBox(page);
+  await balances('the mails claimed');
+
+  await buyGold(opened);
+  await balances('gold bought');
+
+  const line = await swapStarter(page);
+  await acceptFriendly(page);
+  const union = await joinFirstUnion(page);
+
+  await openTasks(page);
+  await tap(page, at(page, ONE_CLICK));
+  await closeReward(page);
+  const level = await buySeasonLevel(page, await seasonLevel(page));
+  await closeTasks(page);
+  await balances('tasks claimed, a level bought');
+  await shot(page, 'before-reload');
+
+  const held = wallet();
+  assert.ok(held.gold > start.gold + 77760, `${held.gold} holds the mail's and the purchase's gold`);
+  const holds = async (what: string) => {
+    assert.deepEqual(wallet(), held, what + ': the server kept the wallet');
+    await balances(what);
+    const again = await openLineUp(page);
+    assert.deepEqual(await again.names(), line, what + ': the line-up holds');
+    await closeLineUp(page, false);
+    await openMailTab(page, 2);
+    assert.equal(await mailButton(page, /平台礼包/, 3000), null, what + ': the claimed pack is put away');
+    assert.match(await (await mailButton(page, /邀请奖励/))!.innerText(), /已领取/, what);
+    await closeMailBox(page);
+    await openUnion(page);
+    await at(page, 'union_tap01/lb_name')
+      .filter({ hasText: union })
+      .waitFor({ state: 'visible', timeout: 20000 });
+    await closeUnion(page);
+    await openTasks(page);
+    assert.equal(await at(page, ONE_CLICK).isVisible(), false, what + ': nothing to claim again');
+    assert.equal(await seasonLevel(page), level, what + ': the season level holds');
+    await closeTasks(page);
+  };
+  await reloadToHub(page, false);
+  await shot(page, 'after-reload');
+  await holds('after the reload');
+
+  await switchTeams(page, logins);
+  await shot(page, 'youth');
+  await switchTeams(page, logins);
+  await closeSevenDayLogin(page);
+  await holds('after the youth team and back');
+
+  assert.deepEqual(errors, []);
+  assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
+}

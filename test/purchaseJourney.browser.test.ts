@@ -1,0 +1,374 @@
+// The player buys one product of every kind the dev catalogue sells, in the built page against the dev
+// services: gold, diamonds with and then without their first-purchase bonus, both resource-pack kinds,
+// supporter time, the luxury season pass and season-pass levels, through the simulated payment (and
+// supporter time through the own order system's pay ways). Each purchase's goods show on the screen
+// that owns them within 3 s of the stand-in's payment; the mail box lists each purchase with its text,
+// the limits count them, and after a reload every screen still shows all of it.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { ConvertUnit } from '../src/utils/utils';
+import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
+import { builtClient, openHub, type GamePage } from './support/bootRoad';
+import { answerTeacherOffer, closeSevenDayLogin, HUB_SCHEDULE, tap, until } from './support/consentPage';
+
+const built = builtClient();
+after(async () => (await built).remove());
+
+const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
+const text = async (page: Page, path: string) => (await at(page, path).innerText()).trim();
+const GOLD = 'gamescene_main1/box_top/box_gold/lb_gold';
+const DIAMONDS = 'gamescene_main1/box_top/box_diamond/lb_diamond';
+const CONFIRM = 'nativeDir/messagebox_ok_cancel.scene_10000/box_main/';
+const OK_BOX = 'nativeDir/messagebox_ok.scene_10000/box_main/box_body/vbox_body/';
+const REWARD = 'box_main/lst_res/item0/lb_text';
+const REWARDS = '[data-path^="box_main/lst_res/item"][data-path$="/lb_text"]';
+const CARD = (i: number) => `mall_gift/vbox/card${i}`;
+const DIAMOND_SLOT = 'recharge_diamond/list_six/view62';
+const SEASON = 'questsandtask_saiji/';
+const SUPPORTER_LEFT = 'mall_supporter/rlb_desc';
+/** The goods show this soon after the stand-in is paid. */
+const DELIVERY_MS = 3000;
+
+/** The goods bought, as the screens show them once they are in. */
+const GOLD_PACK = 77760; // the dearest gold product, a fifth more
+const DIAMONDS_FIRST = 315; // 300 and the first purchase's 5 %
+const DIAMONDS_AGAIN = 300;
+const PACK_GOLD = 50000; // 新手金币礼包: 5万 gold and 100 diamonds
+const PACK_DIAMONDS = 100;
+const SEASON_PACK_GOLD = 80000; // 赛季金币礼包
+const LEVELS_PRICE = 100; // two levels at 50
+const GOLD_AFTER = DEFAULT_CLUB.gold + GOLD_PACK + PACK_GOLD + SEASON_PACK_GOLD;
+/** The diamonds the purchases add, beside those the entry's notice paid. */
+const DIAMONDS_ADDED = DIAMONDS_FIRST + DIAMONDS_AGAIN + PACK_DIAMONDS - LEVELS_PRICE;
+
+/** The mail rows of the purchases, newest first. */
+const PURCHASE_ROWS: [string, string][] = [
+  ['赛季补给购买成功', '赛季补给已生效，奖励请在赛季任务中领取。'],
+  ['购买成功', '支持者会员已延长7天。'],
+  ['购买成功', '恭喜获得： 8万'],
+  ['购买成功', '恭喜获得： 5万 100'],
+  ['购买成功', '感谢购买，300钻石已到账。'],
+  ['购买成功', '感谢购买，315钻石已到账。'],
+  ['购买成功', '感谢购买，7.77万金币已到账。'],
+];
+
+/** The remaining membership in whole days, from "支持者特权剩余：11天 23时". */
+const daysLeft = (shown: string) => Number(/(\d+)天/.exec(shown)?.[1] ?? NaN);
+
+/**
+ * Pays the purchase under way through the simulated payment and answers how long after the stand-in's
+ * payment `arrived` held.
+ */
+async function simulatedPay({ page, services }: GamePage, arrived: () => Promise<boolean>): Promise<number> {
+  const title = at(page, CONFIRM + 'rlb_title');
+  await title.waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal((await title.innerText()).trim(), '确认支付(模拟支付)');
+  const paid = services.testPay.payments.length;
+  await tap(page, at(page, CONFIRM + 'vbox_body/box_btns/btn_ok'));
+  assert.ok(await until(page, () => services.testPay.payments.length > paid), 'the stand-in was paid');
+  return delivered(page, arrived);
+}
+
+async function delivered(page: Page, arrived: () => Promise<boolean>): Promise<number> {
+  const from = Date.now();
+  assert.ok(await until(page, arrived), 'the goods arrived');
+  return Date.now() - from;
+}
+
+/** The golden reward a purchase's mail shows, read and closed. */
+async function takeReward(page: Page): Promise<string[]> {
+  const reward = at(page, REWARD);
+  await reward.waitFor({ state: 'visible', timeout: 20000 });
+  const shown = (await page.locator(REWARDS).allInnerTexts()).map((s) => s.trim());
+  await tap(page, reward);
+  await reward.waitFor({ state: 'hidden', timeout: 20000 });
+  return shown;
+}
+
+/** The carousel's supporter page once one rests in view. */
+async function supporterPage(page: Page) {
+  for (let i = 0; i < 50; i++) {
+    for (const n of [1, 3]) {
+      const box = await at(page, `mall/box_carousel/box_pages/item${n}`).boundingBox();
+      if (box && Math.abs(box.x) < 2) return at(page, `mall/box_carousel/box_pages/item${n}`);
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error('no supporter page came to rest in view');
+}
+
+async function openMall(page: Page, tab: number): Promise<void> {
+  await tap(page, at(page, 'gamescene_main2/btn_mall'));
+  await at(page, 'mall/box_tabs/btn_tab' + tab).waitFor({ state: 'visible', timeout: 20000 });
+  await tap(page, at(page, 'mall/box_tabs/btn_tab' + tab));
+}
+
+async function closeMall(page: Page): Promise<void> {
+  await tap(page, at(page, 'mall/basic_title/btn_close'));
+  await at(page, 'mall').waitFor({ state: 'hidden', timeout: 20000 });
+}
+
+async function openSeasonPass(page: Page): Promise<void> {
+  await tap(page, at(page, 'gamescene_main2/btn_task'));
+  await tap(page, at(page, 'questsandachievements/tab_fun/item1'));
+  await at(page, SEASON + 'grade_num_label').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+async function closeSeasonPass(page: Page): Promise<void> {
+  await tap(page, at(page, 'questsandachievements/basic_title/btn_close'));
+  await at(page, 'questsandachievements').waitFor({ state: 'hidden', timeout: 20000 });
+}
+
+async function openSupporter(page: Page): Promise<void> {
+  await openMall(page, 0);
+  await tap(page, await supporterPage(page));
+  await at(page, SUPPORTER_LEFT).waitFor({ state: 'visible', timeout: 20000 });
+}
+
+async function closeSupporter(page: Page): Promise<void> {
+  await tap(page, at(page, 'mall_supporter/btn_close'));
+  await at(page, SUPPORTER_LEFT).waitFor({ state: 'hidden', timeout: 20000 });
+  await closeMall(page);
+}
+
+/** The system tab's purchase rows, newest first: name and text. */
+async function purchaseRows(page: Page): Promise<[string, string][]> {
+  await tap(page, at(page, 'gamescene_main1/box_top/box_news'));
+  await at(page, 'mailbox/tab_fun/item2').waitFor({ state: 'visible', timeout: 20000 });
+  await tap(page, at(page, 'mailbox/tab_fun/item2'));
+  await page
+    .locator('[data-path^="mailbox/pan_mail/item"][data-path$="/rlb_name"]')
+    .filter({ hasText: '购买' })
+    .first()
+    .waitFor({ timeout: 20000 });
+  const rows = await page.evaluate(() =>
+    [
+      ...document.querySelectorAll('[data-path^="mailbox/pan_mail/item"][data-path$="/box_title/rlb_name"]'),
+    ].map((name) => {
+      const item = name.getAttribute('data-path')!.replace(/\/box_title\/rlb_name$/, '');
+      const body = document.querySelector(`[data-path="${item}/img_bg2/rlb_text"]`);
+      // the icon-less amounts stand between runs of blanks (no named helpers: the page lacks the test's)
+      return [name, body].map((e) => (e?.textContent ?? '').replace(/\s+/g, ' ').trim()) as [string, string];
+    }),
+  );
+  await tap(page, at(page, 'mailbox/basic_title/btn_close'));
+  await at(page, 'mailbox/tab_fun/item2').waitFor({ state: 'hidden', timeout: 20000 });
+  return rows.filter(([name]) => name.includes('购买'));
+}
+
+async function reload(page: Page): Promise<void> {
+  await page.reload();
+  await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
+  await closeSevenDayLogin(page);
+  await answerTeacherOffer(page, 'later');
+}
+
+/** What every screen that shows the purchases reads now. */
+async function screens(page: Page) {
+  const hub = [await text(page, GOLD), await text(page, DIAMONDS)];
+  await openMall(page, 0);
+  await at(page, CARD(0)).waitFor({ state: 'visible', timeout: 20000 });
+  const cards: string[] = [];
+  for (let i = 0; i < 6; i++)
+    if (await at(page, CARD(i)).isVisible())
+      cards.push(
+        (await text(page, CARD(i) + '/lb_name')) +
+          ' ' +
+          (await text(page, CARD(i) + '/lb_limit_buy')) +
+          ((await at(page, CARD(i) + '/box_sellout').isVisible()) ? ' 售罄' : ''),
+      );
+  await tap(page, at(page, 'mall/box_tabs/btn_tab2'));
+  await at(page, DIAMOND_SLOT + '/lb_price').waitFor({ state: 'visible', timeout: 20000 });
+  const firstBadge = await at(page, DIAMOND_SLOT + '/box_discount').isVisible();
+  await closeMall(page);
+  await openSupporter(page);
+  const supporter = daysLeft(await text(page, SUPPORTER_LEFT));
+  await closeSupporter(page);
+  await openSeasonPass(page);
+  const season = {
+    level: await text(page, SEASON + 'grade_num_label'),
+    locked: await at(page, SEASON + 'luxury_zhezhao_box').isVisible(),
+    offered: await at(page, SEASON + 'active_luxury_btn').isVisible(),
+  };
+  await closeSeasonPass(page);
+  return { hub, cards, firstBadge, supporter, season, mails: await purchaseRows(page) };
+}
+
+test(
+  'one product of every kind: the goods within 3 s, the mail rows, the limits, and all of it after a reload',
+  { timeout: 300000 },
+  async (t) => {
+    const client = await built;
+    const opened = await openHub(t, client.root);
+    const { page, services, errors } = opened;
+    const times: Record<string, number> = {};
+    const hubIs = (path: string, want: string) => async () => (await text(page, path)) === want;
+    let gold = DEFAULT_CLUB.gold;
+    const diamondsAtStart = Number(await text(page, DIAMONDS));
+    let diamonds = diamondsAtStart;
+
+    // gold: the dearest product of the gold tab
+    await openMall(page, 1);
+    const goldPrice = page
+      .locator('[data-path^="recharge_gold/"][data-path$="/lb_price"]')
+      .filter({ hasText: '¥648.00' })
+      .first();
+    await goldPrice.waitFor({ state: 'visible', timeout: 20000 });
+    await tap(page, goldPrice);
+    gold += GOLD_PACK;
+    times.gold = await simulatedPay(opened, hubIs(GOLD, ConvertUnit(gold, true)));
+    assert.deepEqual(await takeReward(page), [ConvertUnit(GOLD_PACK, true)]);
+
+    // diamonds: the first purchase pays its bonus and the badge goes; the second pays none
+    await tap(page, at(page, 'mall/box_tabs/btn_tab2'));
+    await at(page, DIAMOND_SLOT + '/box_discount/lb_discount0').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await text(page, DIAMOND_SLOT + '/box_discount/lb_discount0'), '首次');
+    for (const amount of [DIAMONDS_FIRST, DIAMONDS_AGAIN]) {
+      await tap(page, at(page, DIAMOND_SLOT + '/img_icon'));
+      diamonds += amount;
+      times['diamonds ' + amount] = await simulatedPay(opened, hubIs(DIAMONDS, String(diamonds)));
+      assert.deepEqual(await takeReward(page), [String(amount)]);
+      assert.ok(
+        await until(page, async () => !(await at(page, DIAMOND_SLOT + '/box_discount').isVisible())),
+        'no first-purchase badge after the first purchase',
+      );
+    }
+
+    // the new-player gold pack, then the season gold pack that takes its card; both sold out after
+    await tap(page, at(page, 'mall/box_tabs/btn_tab0'));
+    for (const [name, packGold, packDiamonds] of [
+      ['新手金币礼包', PACK_GOLD, PACK_DIAMONDS],
+      ['赛季金币礼包', SEASON_PACK_GOLD, 0],
+    ] as const) {
+      await at(page, CARD(0)).waitFor({ state: 'visible', timeout: 20000 });
+      assert.equal(await text(page, CARD(0) + '/lb_name'), name);
+      assert.equal(await text(page, CARD(0) + '/lb_limit_buy'), '限购0/1');
+      await tap(page, at(page, CARD(0)));
+      await tap(page, at(page, 'mall_gift_pop/box_panel/btn_buy'));
+      gold += packGold;
+      diamonds += packDiamonds;
+      times[name] = await simulatedPay(
+        opened,
+        async () =>
+          (await hubIs(GOLD, ConvertUnit(gold, true))()) && (await hubIs(DIAMONDS, String(diamonds))()),
+      );
+      const shown = await takeReward(page);
+      assert.equal(shown[0], ConvertUnit(packGold, true), name);
+      assert.ok(
+        await until(page, async () => (await text(page, CARD(0) + '/lb_name')) !== name),
+        name + ' leaves the cards on sale',
+      );
+    }
+    await closeMall(page);
+
+    // supporter time: a tap on the offer's picture buys seven days
+    await openSupporter(page);
+    const before = daysLeft(await text(page, SUPPORTER_LEFT));
+    await tap(page, at(page, 'mall_supporter/box_offers/offer0/img_icon'));
+    times.supporter = await simulatedPay(
+      opened,
+      async () => daysLeft(await text(page, SUPPORTER_LEFT)) === before + 7,
+    );
+    assert.deepEqual(await takeReward(page), ['7天']);
+    await closeSupporter(page);
+
+    // the luxury pass unlocks the luxury row; two levels bought with diamonds
+    await openSeasonPass(page);
+    assert.equal(await at(page, SEASON + 'luxury_zhezhao_box').isVisible(), true);
+    await tap(page, at(page, SEASON + 'active_luxury_btn'));
+    await tap(page, at(page, 'questsand_activite_luxury/btn_buy'));
+    times.luxury = await simulatedPay(
+      opened,
+      async () => !(await at(page, SEASON + 'luxury_zhezhao_box').isVisible()),
+    );
+    assert.ok(
+      await until(page, async () => (await text(page, OK_BOX + 'rlb_content')).includes('奖励已解锁')),
+    );
+    await tap(page, at(page, OK_BOX + 'box_buttons/btn_ok'));
+    assert.equal(await at(page, SEASON + 'active_luxury_btn').isVisible(), false, 'not offered again');
+    const level = Number(await text(page, SEASON + 'grade_num_label'));
+    await tap(page, at(page, SEASON + 'purchage_grade_btn'));
+    await tap(page, at(page, 'questsand_purchchase_grade/btn_plus'));
+    // the preview lists what the two levels pay, gold among it
+    assert.ok(
+      await until(page, async () => /2000/.test(await text(page, 'questsand_purchchase_grade/icon_list'))),
+      'the gold of the fourth level is listed',
+    );
+    await tap(page, at(page, 'questsand_purchchase_grade/btn_buy'));
+    diamonds -= LEVELS_PRICE;
+    assert.ok(await until(page, hubIs(DIAMONDS, String(diamonds))), 'the levels cost diamonds');
+    await tap(page, at(page, OK_BOX + 'box_buttons/btn_ok'));
+    assert.ok(await until(page, hubIs(SEASON + 'grade_num_label', String(level + 2))), 'two levels higher');
+    await closeSeasonPass(page);
+
+    for (const [what, ms] of Object.entries(times))
+      assert.ok(ms <= DELIVERY_MS, `${what}: the goods showed ${ms} ms after the payment`);
+    assert.deepEqual([gold, diamonds], [GOLD_AFTER, diamondsAtStart + DIAMONDS_ADDED]);
+
+    const expected = {
+      hub: [ConvertUnit(GOLD_AFTER, true), String(diamondsAtStart + DIAMONDS_ADDED)],
+      cards: [
+        '新手技能礼包 限购0/1',
+        '新手礼包 限购1/1 售罄',
+        '新手礼包 限购1/1 售罄',
+        '新手礼包 限购1/1 售罄',
+        '赛季金币礼包 限购1/1 售罄',
+      ],
+      firstBadge: false,
+      supporter: before + 7,
+      season: { level: String(level + 2), locked: false, offered: false },
+      mails: PURCHASE_ROWS,
+    };
+    assert.deepEqual(await screens(page), expected, 'before the reload');
+    await reload(page);
+    assert.deepEqual(await screens(page), expected, 'after the reload');
+    assert.deepEqual(
+      [
+        ...services.game.errors,
+        ...services.account.errors,
+        ...services.centre.errors,
+        ...services.testPay.orders.errors,
+      ],
+      [],
+    );
+    assert.deepEqual(errors, []);
+  },
+);
+
+const CHOOSER = 'choose_payway/';
+
+test(
+  'supporter time through the own order system: the pay ways, the days within 3 s, its mail, and after a reload',
+  { timeout: 180000 },
+  async (t) => {
+    const client = await built;
+    const opened = await openHub(t, client.root, { testPay: false });
+    const { page, services, errors } = opened;
+    await openSupporter(page);
+    const before = daysLeft(await text(page, SUPPORTER_LEFT));
+    // the month: the second offer, its price label tapped
+    await tap(page, at(page, 'mall_supporter/box_offers/offer1/lb_price'));
+    await at(page, CHOOSER + 'btn_pay').waitFor({ state: 'visible', timeout: 20000 });
+    const asked = () => services.account.calls.filter((c) => c.path === '/payorder').length;
+    await tap(page, at(page, CHOOSER + 'btn_pay'));
+    assert.ok(await until(page, () => asked() === 1), 'a pay way was asked for: the stand-in pays');
+    // the plain page pays with neither way itself; the goods come all the same
+    const ms = await delivered(page, async () => daysLeft(await text(page, SUPPORTER_LEFT)) === before + 30);
+    assert.ok(ms <= DELIVERY_MS, `the days showed ${ms} ms after the payment`);
+    assert.ok(await until(page, async () => (await text(page, OK_BOX + 'rlb_content')).includes('未实现')));
+    await tap(page, at(page, OK_BOX + 'box_buttons/btn_ok'));
+    assert.deepEqual(await takeReward(page), ['30天']);
+    await closeSupporter(page);
+    const row: [string, string] = ['购买成功', '支持者会员已延长30天。'];
+    assert.deepEqual(await purchaseRows(page), [row]);
+
+    await reload(page);
+    await openSupporter(page);
+    assert.equal(daysLeft(await text(page, SUPPORTER_LEFT)), before + 30);
+    await closeSupporter(page);
+    assert.deepEqual(await purchaseRows(page), [row]);
+    assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
+    assert.deepEqual(errors, []);
+  },
+);

@@ -1,0 +1,223 @@
+// A player who follows the guide on the real screens: taps what each step frames (or the bubble's
+// button), and keeps a record of which guides ran and how each step let the player on.
+import type { TestContext } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { DevServicesOptions } from '../../standin/devServices';
+import { installNewClubScenario } from '../../standin/scenario/variants';
+import type { GuideState } from '../../src/boot/guideState';
+import { openGamePage, type BuiltClient } from './bootRoad';
+import { agree, claimEntryNotice, startAsGuest, tap, textOnceShown } from './consentPage';
+
+/** A step that holds presses and does not move on under the crawler's taps for this long is a trap. */
+export const TRAP_MS = 5000;
+/** An overlay that takes presses while no guide runs for this long has outlived its guide. */
+const ORPHAN_MS = 1500;
+const LOOK_MS = 150;
+
+const NAMING = 'guidance_rename/box_main/';
+const KEEP_GUIDE = 'guide_talk_yes_no/box_content/box_btn_b/btn_yes';
+
+/** What the page shows of the guide, and where a tap would reach something now. */
+interface Look extends GuideState {
+  /** Buttons of the guide's bubbles and of boxes over the guide, then the mask's targets: each with a point a tap there reaches it. */
+  ways: { path: string; x: number; y: number }[];
+  /** The texts of the bubbles shown. */
+  words: string;
+}
+
+/** The page side of a look (a script text: the test's compiler would wrap named functions). */
+const LOOK = `(() => {
+  const trace = window.zq_boot_trace;
+  const state = trace.guideState();
+  const buttons = trace.tapTargets()
+    .filter((t) => t.button && (/^guide_talk/.test(t.path) || /messagebox/.test(t.path)))
+    .map((t) => t.path)
+    .filter((p) => !/btn_close$|img_close$/.test(p));
+  const ways = [];
+  for (const path of [...buttons, ...state.targets]) {
+    const el = document.querySelector('[data-path="' + path + '"]');
+    const r = el && el.getBoundingClientRect();
+    if (!r || r.width < 1 || r.height < 1) continue;
+    for (const [fx, fy] of [[0.5, 0.5], [0.25, 0.5], [0.75, 0.5], [0.5, 0.25], [0.5, 0.75]]) {
+      const x = r.left + r.width * fx, y = r.top + r.height * fy;
+      const hit = trace.hitAt(x, y);
+      if (hit === path || hit.startsWith(path + '/')) { ways.push({ path, x, y }); break; }
+    }
+  }
+  const words = [...document.querySelectorAll('[data-path^="guide_talk"][data-path*="rlb_content"]')]
+    .filter((e) => e.getBoundingClientRect().width > 0).map((e) => e.textContent).join('|');
+  return { ...state, ways, words };
+})()`;
+
+export const look = (page: Page): Promise<Look> => page.evaluate(LOOK) as Promise<Look>;
+
+/** What a crawl saw: guides that ran, guides that ended, and the faults. */
+export class CrawlRecord {
+  readonly started = new Set<number>();
+  readonly ended = new Set<number>();
+  /** Guides counted finished by their own checks before they showed anything. */
+  readonly finishedUnseen = new Set<number>();
+  readonly faults: string[] = [];
+  readonly steps: string[] = [];
+  private last: Look | null = null;
+
+  /** Takes a look in; says what is wrong with the guide now, when something is. */
+  see(s: Look): void {
+    const run = s.running;
+    const was = this.last?.running ?? null;
+    if (run && (!was || was.id !== run.id || was.step !== run.step)) this.steps.push(`${run.id}:${run.step}`);
+    if (run && !this.started.has(run.id)) this.started.add(run.id);
+    if (run && this.ended.has(run.id) && !this.repeatable(s, run.id) && was?.id !== run.id)
+      this.faults.push(`guide ${run.id} began again after it ended`);
+    if (was && (!run || run.id !== was.id)) this.ended.add(was.id);
+    for (const g of s.guides)
+      if (g.finished && !this.started.has(g.id) && g.type !== 'force') this.finishedUnseen.add(g.id);
+    this.last = s;
+  }
+
+  private repeatable(s: Look, id: number): boolean {
+    return s.guides.find((g) => g.id === id)?.type === 'repeatable';
+  }
+}
+
+/** Where a step's state is told in a fault. */
+const where = (s: Look) =>
+  s.running
+    ? `guide ${s.running.id} step ${s.running.step} (targets ${s.targets.join(', ') || 'none'}, overlays ${s.overlays.join(', ')})`
+    : `no guide (overlays ${s.overlays.join(', ')})`;
+
+const signature = (s: Look) =>
+  JSON.stringify([s.running, s.targets, s.overlays, s.words, s.top, s.ways.map((w) => w.path)]);
+
+/**
+ * Follows the guide until it leaves the player free for `idleMs` (no overlay that takes presses),
+ * tapping the way on of each step. Throws on a trap: a step that takes presses and gives no way on
+ * (or does not move on under the taps) for 5 s, or an overlay that outlives its guide.
+ */
+export async function follow(
+  page: Page,
+  record: CrawlRecord,
+  idleMs = 2500,
+  budgetMs = 90000,
+): Promise<void> {
+  const from = Date.now();
+  let freeSince = Date.now();
+  let orphanSince: number | null = null;
+  let sig = '';
+  let sigSince = Date.now();
+  for (;;) {
+    const s = await look(page);
+    record.see(s);
+    const now = Date.now();
+    const holding = s.swallowing || s.emptyMask;
+    const sg = signature(s);
+    if (sg !== sig) {
+      sig = sg;
+      sigSince = now;
+    }
+    if (holding && !s.running) {
+      orphanSince ??= now;
+      if (now - orphanSince > ORPHAN_MS) throw new Error(`a guide overlay outlived its guide: ${where(s)}`);
+    } else orphanSince = null;
+    if (!holding) {
+      if (now - freeSince > idleMs) return;
+    } else freeSince = now;
+    if (s.swallowing && now - sigSince > TRAP_MS)
+      throw new Error(
+        `no tappable way on for ${TRAP_MS} ms: ${where(s)}; taps reach ${s.ways.map((w) => w.path).join(', ') || 'nothing'}`,
+      );
+    if (now - from > budgetMs) throw new Error(`the guide did not let go within ${budgetMs} ms: ${where(s)}`);
+    const way = s.swallowing ? s.ways[0] : undefined;
+    if (way) {
+      await page.mouse.click(way.x, way.y);
+      await page.waitForTimeout(400);
+    } else await page.waitForTimeout(LOOK_MS);
+  }
+}
+
+/**
+ * A fresh new club in the page, named, with the guide kept on at the switch-off question. The
+ * page's fault watch of `openGamePage` holds for the whole crawl.
+ */
+export async function newClubKeepingGuide(
+  t: TestContext,
+  client: BuiltClient,
+  scenario: DevServicesOptions['scenario'] = installNewClubScenario,
+) {
+  const opened = await openGamePage(t, client.root, { scenario });
+  const { page, services } = opened;
+  await page.addInitScript(() => {
+    (window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = { events: [] };
+  });
+  await page.goto(services.url);
+  await agree(page);
+  await startAsGuest(page);
+  await claimEntryNotice(page, false);
+  await textOnceShown(page, NAMING + 'rlb_talk_text', '欢迎');
+  await page.locator(`[data-path$="${NAMING}elb_name"]`).locator('input').fill('NightOwls');
+  await tap(page, page.locator(`[data-path$="${NAMING}btn_ok"]`));
+  await tap(page, page.locator(`[data-path$="${KEEP_GUIDE}"]`));
+  opened.startBody();
+  return opened;
+}
+
+/** Taps the hub control at `path` as a player would, once nothing of the guide holds presses. */
+export async function tapHub(page: Page, path: string): Promise<void> {
+  await tap(page, page.locator(`[data-path="${path}"]`), 15000);
+}
+
+const HUB_TILE = 'gamescene_main2/box_training';
+const CLOSERS = /(^|\/)(btn_close|box_close|img_close|btn_back)$/;
+
+/** The page side of "is the hub free": on top, and a tap on its training tile would reach it. */
+const HUB_FREE = `(() => {
+  const trace = window.zq_boot_trace;
+  if (trace.guideState().top !== 'UIMain') return false;
+  const el = document.querySelector('[data-path="${HUB_TILE}"]');
+  const r = el && el.getBoundingClientRect();
+  return !!r && r.width > 0 && trace.hitAt(r.left + r.width / 2, r.top + r.height / 2).startsWith('${HUB_TILE}');
+})()`;
+
+/** The close controls a tap reaches now, top-most screen's first. */
+const CLOSERS_NOW = `(() => {
+  const trace = window.zq_boot_trace;
+  return trace.tapTargets()
+    .filter((t) => ${CLOSERS}.test(t.path))
+    .map((t) => ({ path: t.path, x: t.x + t.width / 2, y: t.y + t.height / 2 }))
+    .filter((t) => { const hit = trace.hitAt(t.x, t.y); return hit === t.path || hit.startsWith(t.path + '/'); })
+    .reverse();
+})()`;
+
+/**
+ * Back to a free hub as a player gets there: following any guide that begins on the way, closing
+ * screens by their close controls and tapping pop-ups away.
+ */
+export async function toHub(page: Page, record: CrawlRecord, budgetMs = 60000): Promise<void> {
+  const end = Date.now() + budgetMs;
+  for (;;) {
+    await follow(page, record, 600);
+    if (await page.evaluate(HUB_FREE)) {
+      // a return to the hub may begin a guide a moment later
+      await page.waitForTimeout(800);
+      const s = await look(page);
+      record.see(s);
+      if (!s.swallowing && !s.emptyMask && (await page.evaluate(HUB_FREE))) return;
+      continue;
+    }
+    if (Date.now() > end)
+      throw new Error(`not back on a free hub within ${budgetMs} ms: ${where(await look(page))}`);
+    const [close] = (await page.evaluate(CLOSERS_NOW)) as { path: string; x: number; y: number }[];
+    const size = page.viewportSize() ?? { width: 375, height: 812 };
+    // a pop-up that closes on a tap anywhere
+    if (close) await page.mouse.click(close.x, close.y);
+    else await page.mouse.click(size.width / 2, size.height * 0.8);
+    await page.waitForTimeout(500);
+  }
+}
+
+/** From a free hub: taps the hub control at `path`, follows what the guide does, and returns to the hub. */
+export async function road(page: Page, record: CrawlRecord, path: string): Promise<void> {
+  await tap(page, page.locator(`[data-path="${path}"]`), 15000);
+  await page.waitForTimeout(500);
+  await toHub(page, record);
+}
