@@ -226,7 +226,7 @@ test('a handler that throws is logged with its sub-kind; the others, the report 
   await r.deliver([mail(3, ENewsType.RechargeSucceed, { str: ['p99'] })]);
   const last = calls(r).slice(-3);
   assert.deepEqual(last.slice(0, 2), [
-    'log recharge mail 8001: product "p99", type 99, a kind without a pop-up',
+    'trace recharge mail 8001: product "p99", type 99, a kind without a pop-up',
     'purchase done p99',
   ]);
 });
