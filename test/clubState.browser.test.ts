@@ -8,6 +8,7 @@ import { ConvertUnit } from '../src/utils/utils';
 import { builtClient, openHub, rewardAtNextBeat, type GamePage } from './support/bootRoad';
 import {
   answerTeacherOffer,
+  textOnceShown,
   closeSevenDayLogin,
   HUB_SCHEDULE,
   settledShot,
@@ -252,34 +253,56 @@ async function switchTeams(page: Page, logins: () => number): Promise<void> {
   await at(page, GOLD).waitFor({ state: 'visible', timeout: 60000 });
 }
 
+/** Where a screen shows the gold and the diamonds. */
+interface WalletShown {
+  gold: string;
+  diamond: string;
+}
+const HUB_WALLET = { gold: GOLD, diamond: DIAMONDS };
+const MARKET_WALLET = {
+  gold: 'market/view_title/box_res_bar/box_gold/lb_gold',
+  diamond: 'market/view_title/box_res_bar/box_diamond/lb_diamond',
+};
+
+/** The gold and diamonds shown (on the hub unless named) are the server's, once a reply on its way is in. */
+async function balancesShown(
+  { services, page }: GamePage,
+  what: string,
+  where: WalletShown = HUB_WALLET,
+): Promise<void> {
+  const wallet = () => services.controls.wallet!();
+  const want = () => [ConvertUnit(wallet().gold, true), String(wallet().diamond)].join(' / ');
+  const text = async (path: string) => (await at(page, path).innerText()).trim();
+  const read = async () => [await text(where.gold), await text(where.diamond)].join(' / ');
+  assert.ok(
+    await until(page, async () => (await read()) === want(), 15000),
+    `${what}: the screen shows the server's gold and diamonds ${want()}, not ${await read()}`,
+  );
+}
+
+/** A failed step's screen, for a look, and the server's errors with the failure. */
+const failedAt = (opened: GamePage) => async (e: unknown) => {
+  if (SHOTS) await opened.page.screenshot({ path: `${SHOTS}/club-state-failed.png` });
+  const { game, account, centre } = opened.services;
+  throw new Error(
+    String(e) + ' / server errors: ' + [...game.errors, ...account.errors, ...centre.errors].join('; '),
+  );
+};
+
 test(
   'what the player did holds after a reload and a youth-team round trip',
   { timeout: 600000 },
   async (t) => {
     const client = await built;
     const opened = await openHub(t, client.root, { pumpedClock: true, traced: true, teacher: 'accept' });
-    // the screen where a step failed, for a look
-    await journey(opened).catch(async (e: unknown) => {
-      if (SHOTS) await opened.page.screenshot({ path: `${SHOTS}/club-state-failed.png` });
-      const { game, account, centre } = opened.services;
-      throw new Error(
-        String(e) + ' / server errors: ' + [...game.errors, ...account.errors, ...centre.errors].join('; '),
-      );
-    });
+    await journey(opened).catch(failedAt(opened));
   },
 );
 
 async function journey(opened: GamePage): Promise<void> {
   const { services, page, errors } = opened;
   const wallet = () => services.controls.wallet!();
-  const balances = async (what: string) => {
-    const want = [ConvertUnit(wallet().gold, true), String(wallet().diamond)];
-    const read = async () => [await goldShown(page), (await at(page, DIAMONDS).innerText()).trim()];
-    assert.ok(
-      await until(page, async () => JSON.stringify(await read()) === JSON.stringify(want), 15000),
-      `${what}: the hub shows the server's gold and diamonds ${want.join(' / ')}, not ${(await read()).join(' / ')}`,
-    );
-  };
+  const balances = (what: string) => balancesShown(opened, what);
   const logins = () => services.game.requests.filter((r) => r.pathCommand === 1).length;
   // the assigned teacher's box
   await tap(page, end(page, 'messagebox_mentor_new/box_main/btn_ok'));
@@ -353,6 +376,113 @@ async function journey(opened: GamePage): Promise<void> {
   await closeSevenDayLogin(page);
   await holds('after the youth team and back');
 
+  assert.deepEqual(errors, []);
+  assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
+}
+
+// ---- the wallet after a bid and a free draw
+
+const MARKET_ROW = (i: number) => `market_tap01/lst_player/item${i}/box_item`;
+const BID_PANEL = 'basketballer_tap04_1/box_player/box_bid/view_bid_panel';
+const QUESTION_OK = 'box_main/box_body/vbox_body/box_buttons/btn_ok';
+const CAMP = 'market_tap03/';
+
+/** The first listing bid for at its next price, the wage questions confirmed; back on the hub. */
+async function bidOnFirstListing(page: Page, bids: () => number): Promise<void> {
+  await tap(page, end(page, 'gamescene_main2/btn_market'));
+  await tap(page, end(page, MARKET_ROW(0)));
+  const bid = end(page, BID_PANEL + '/box_shadow/box_bid_btn/btn_bid');
+  await tap(page, bid);
+  for (let i = 0; i < 4 && bids() === 0; i++) {
+    const ok = page.locator(`[data-path$="${QUESTION_OK}"]`).last();
+    const up = await ok
+      .waitFor({ state: 'visible', timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    // a box seen in its closing effect may be gone by the tap: only a box still up fails it
+    if (up)
+      await tap(page, ok, 3000).catch(async (e: unknown) => {
+        if (await ok.isVisible()) throw e;
+      });
+  }
+  assert.ok(await until(page, () => bids() === 1, 20000), 'the bid went out');
+  await textOnceShown(page, BID_PANEL + '/pan_bidder', 'Harbour Hawks');
+  await tap(page, end(page, 'basketballer_bg1/basic_title/btn_close'));
+}
+
+/** The camp tab's free draw, its campus chosen first. */
+async function freeCampDraw(page: Page, draws: () => number): Promise<void> {
+  await tap(page, end(page, 'tab_show/item2'));
+  await page
+    .getByText('请选择本赛季概率提升的位置类型')
+    .first()
+    .waitFor({ state: 'visible', timeout: 30000 });
+  await tap(page, page.locator('[data-path*="messagebox_choose_campus/"][data-path$="item2/btn"]').first());
+  await tap(page, end(page, 'messagebox_choose_campus/box_main/btn_ok'));
+  await tap(page, end(page, 'messagebox_choose_campus_confirm/box_main/btn_yes'));
+  const one = end(page, CAMP + 'box_guide1/btn_one');
+  await end(page, CAMP + 'box_guide1/btn_one/lb_one_title')
+    .filter({ hasText: '免费' })
+    .waitFor({ timeout: 20000 });
+  await tap(page, one);
+  assert.ok(await until(page, () => draws() === 1, 20000), 'the draw went out');
+  await end(page, CAMP + 'lst_player/item0/box_item/lb_time').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+type PumpedWindow = Window & { zq_manual_clock: { hold?: boolean; advance?(ms: number): void } };
+
+/** The page's clock a minute and a half on, a second at a time: a heart beat or more has come. */
+async function pastHeartBeat(page: Page, beats: () => number): Promise<void> {
+  const before = beats();
+  await page.evaluate(() => ((window as unknown as PumpedWindow).zq_manual_clock.hold = true));
+  for (let s = 0; s < 90 && beats() === before; s++)
+    await page.evaluate(() => (window as unknown as PumpedWindow).zq_manual_clock.advance!(1000));
+  await page.evaluate(() => ((window as unknown as PumpedWindow).zq_manual_clock.hold = false));
+  assert.ok(beats() > before, 'a heart beat came');
+}
+
+test(
+  'a bid and a free camp draw: the balances shown are the server’s, before and after heart beats',
+  { timeout: 300000 },
+  async (t) => {
+    const client = await built;
+    const opened = await openHub(t, client.root, { pumpedClock: true });
+    await wallets(opened).catch(failedAt(opened));
+  },
+);
+
+async function wallets(opened: GamePage): Promise<void> {
+  const { services, page, errors } = opened;
+  const count = (command: number) => () =>
+    services.game.requests.filter((r) => r.pathCommand === command).length;
+  const start = services.controls.wallet!();
+  await balancesShown(opened, 'at entry');
+  await bidOnFirstListing(page, count(28));
+  await balancesShown(opened, 'the bid made', MARKET_WALLET);
+  assert.ok(services.controls.wallet!().gold < start.gold, 'the bid holds gold');
+  await freeCampDraw(page, count(235));
+  assert.equal(services.controls.wallet!().diamond, start.diamond, 'the free draw costs nothing');
+  await balancesShown(opened, 'the camp drawn', MARKET_WALLET);
+  await tap(page, at(page, 'market/view_title/btn_close'));
+  await end(page, CAMP + 'box_guide1/btn_one').waitFor({ state: 'hidden', timeout: 20000 });
+  await balancesShown(opened, 'back on the hub');
+  await pastHeartBeat(page, count(100));
+  await balancesShown(opened, 'after a heart beat');
+  // the free draw is gone for good: after a reload the camp's single draw takes a card
+  const drawn = services.controls.wallet!();
+  await reloadToHub(page, true);
+  assert.deepEqual(services.controls.wallet!(), drawn);
+  await balancesShown(opened, 'after the reload');
+  await tap(page, end(page, 'gamescene_main2/btn_market'));
+  await tap(page, end(page, 'tab_show/item2'));
+  const title = end(page, CAMP + 'box_guide1/btn_one/lb_one_title');
+  await title.waitFor({ state: 'visible', timeout: 20000 });
+  assert.notEqual((await title.innerText()).trim(), '免费');
+  assert.equal(
+    await end(page, CAMP + 'lst_player/item0/box_item/lb_time').isVisible(),
+    true,
+    'the rookie waits',
+  );
   assert.deepEqual(errors, []);
   assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
 }

@@ -12,6 +12,8 @@ export const enum EGuideLayer {
   Hole = 99999,
   Mask = 100000,
   Talk = 100001,
+  /** Where boxes opened while the guide holds presses go, so that they can be answered. */
+  OverGuide = 100002,
 }
 
 export const CORNER_PICTURE = 'ui2/guidance/eff_01.png';
