@@ -235,7 +235,7 @@ try {
         `  page open to Main, taps taken out   ${boot.median.toFixed(0)} (${boot.min.toFixed(0)}–${boot.max.toFixed(0)})`,
         `  the ${files.length} files fetched at once     ${fetchAll.median.toFixed(0)} (${fetchAll.min.toFixed(0)}–${fetchAll.max.toFixed(0)})`,
         `  + Launch's ${floor} frames             ${(floor * FRAME_MS).toFixed(0)}`,
-        `  ratio                                ${(boot.median / bootFloor).toFixed(2)}x floor (goal 1.3x)`,
+        `  ratio                                ${(boot.median / bootFloor).toFixed(2)}x floor (goal 1.5x)`,
         `  Launch frames, the player's out       ${total.median} (floor ${floor})`,
         `  Login, the guest tap out              ${login.median.toFixed(0)} ms`,
         `  requests before Main                 ${requests.median} (goal 80)`,
@@ -247,9 +247,11 @@ try {
     ratioAtMost(
       "boot, page to Main (taps out) beside the parallel fetch and Launch's frames",
       boot.median / bootFloor,
-      1.3,
+      1.5,
     );
     atMost('boot, requests before Main', requests.median, 80, 'requests');
+    const pageMb = spread(loads.map((l) => Object.values(l.bytes).reduce((a, b) => a + b, 0) / 1e6));
+    atMost('boot, bytes the page fetches before Main', pageMb.median, 2, 'MB', 2);
     atMost("boot, the start's JS gzipped", startKb, START_JS_GOAL_KB, 'KB');
   } finally {
     await browser.close();

@@ -95,7 +95,7 @@ for (const [what, paths] of [
   console.log(
     `${what} (${paths.length} layouts, ${elements} elements): build ${b.toFixed(1)} ms, ${perLayout(b)}; ` +
       `JSON.parse ${p.toFixed(2)} ms, ${perLayout(p)}; JSON.parse and one object an element ` +
-      `${f.toFixed(2)} ms, ${perLayout(f)}: build ${(b / f).toFixed(1)}x that floor (goal 8x)`,
+      `${f.toFixed(2)} ms, ${perLayout(f)}: build ${(b / f).toFixed(1)}x that floor (goal 3x)`,
   );
-  ratioAtMost(`layout build, ${what}, beside JSON.parse and one object an element`, b / f, 8);
+  ratioAtMost(`layout build, ${what}, beside JSON.parse and one object an element`, b / f, 3);
 }

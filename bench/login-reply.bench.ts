@@ -15,7 +15,8 @@ import type { LoginReplyReport } from './contenders/loginReply';
 import { floorDecoderSource } from './support/floorDecoder';
 import { protobufSchema, writeStaticModule } from './support/protobufSchema';
 import { freshRuns } from './support/fresh';
-import { contenderRows, printTable } from './support/stats';
+import { contenderRows, printTable, spread } from './support/stats';
+import { ratioAtMost } from './support/goals';
 
 const RUNS = 5;
 const ROOT = 'S2CUserLoginResp';
@@ -70,6 +71,27 @@ try {
   table('warm decode', 'ms', (r) => r.warmMs);
   table('first decode in a fresh process', 'ms', (r) => r.coldMs);
   table('kept alive per decode after a collection', 'MB', (r) => r.retainedMB);
+  const median = (c: string, pick: (r: LoginReplyReport) => number) =>
+    spread(reports.get(c)!.map(pick)).median;
+  const warm = (c: string) => median(c, (r) => r.warmMs);
+  const cold = (c: string) => median(c, (r) => r.coldMs);
+  ratioAtMost(
+    'log-in reply decode, warm, beside the DataView floor',
+    warm('catalogue') / warm('DataView floor'),
+    1.5,
+  );
+  ratioAtMost(
+    'log-in reply decode, warm, beside protobufjs static',
+    warm('catalogue') / warm('protobufjs static'),
+    1,
+    'peer',
+  );
+  ratioAtMost(
+    'log-in reply decode, cold, beside protobufjs static',
+    cold('catalogue') / cold('protobufjs static'),
+    1,
+    'peer',
+  );
 } finally {
   rmSync(dir, { recursive: true, force: true });
 }

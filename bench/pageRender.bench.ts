@@ -1,7 +1,8 @@
 // The page back end in headless Chromium against the dev services, a fresh context each run: the
 // idle hub's main-thread CPU a second and style writes a frame beside an idle page of as many
 // elements with an empty frame loop (the floor), then the match viewer's frames a second at
-// speeds 1 and 4 opened from that hub.
+// speeds 1 and 4 opened from that hub on a played fixture's recording, with the shirts and the ball
+// the court painted meanwhile, so the figure is that of a full court.
 import type { BrowserContext, Page } from 'playwright-core';
 import type { BootTrace } from '../src/boot/testDoors';
 import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
@@ -35,6 +36,42 @@ interface Window {
   cpuMsPerS: number;
   writesPerFrame: number;
   fps: number;
+}
+
+/** The fewest shirts, of the ten, that samples of the court found on its floor, and how many had the ball. */
+interface CourtSeen {
+  shirts: number;
+  ballShare: number;
+}
+
+/** Samples the court's paint `count` times across a window. */
+async function courtSeen(page: Page, count: number, every: number): Promise<CourtSeen> {
+  let shirts = 10;
+  let balls = 0;
+  for (let k = 0; k < count; k++) {
+    // a plain function: the page lacks the compiler's helpers for named ones
+    const seen = await page.evaluate(() => {
+      const c = (window as unknown as { zq_boot_trace: BootTrace }).zq_boot_trace.court?.();
+      if (!c?.floor) return { shirts: 0, ball: false };
+      const f = c.floor;
+      const boxes = [...c.shirts, ...(c.ball ? [c.ball] : [])];
+      const on = boxes.map(
+        (b) =>
+          b.x + b.width / 2 >= Math.max(0, f.x) &&
+          b.x + b.width / 2 <= Math.min(c.width, f.x + f.width) &&
+          b.y + b.height / 2 >= f.y &&
+          b.y + b.height / 2 <= f.y + f.height,
+      );
+      return {
+        shirts: on.slice(0, c.shirts.length).filter((x) => x).length,
+        ball: !!c.ball && on[on.length - 1]!,
+      };
+    });
+    shirts = Math.min(shirts, seen.shirts);
+    if (seen.ball) balls++;
+    await page.waitForTimeout(every);
+  }
+  return { shirts, ballShare: balls / count };
 }
 
 /** Main-thread busy time, style writes and frames over a window of the page as it stands. */
@@ -96,17 +133,20 @@ async function hubAndViewer(context: BrowserContext, url: string): Promise<void>
   );
   await page.waitForTimeout(1000);
   rows.x1.push(await measure(page));
+  courts.push(await courtSeen(page, 6, 150));
   const speed = page.locator('[data-path$="btn_speedX"]').first();
   await speed.click();
   await speed.click();
   await page.waitForTimeout(500);
   rows.x4.push(await measure(page));
+  courts.push(await courtSeen(page, 6, 150));
 }
 
 const played = fixturesOf(defaultFixtures(), DEFAULT_CLUB.roleId).find((m) => m.IsFinish)!;
 const client = await buildClient(true);
 const rows = { hub: [] as Window[], floor: [] as Window[], x1: [] as Window[], x4: [] as Window[] };
 let elements = 0;
+const courts: CourtSeen[] = [];
 try {
   const browser = await launchChromium();
   try {
@@ -170,6 +210,13 @@ atMost(
   'writes',
   1,
 );
+const fewest = Math.min(...courts.map((c) => c.shirts));
+const ballShare = courts.reduce((n, c) => n + c.ballShare, 0) / courts.length;
+console.log(
+  `court while the viewer was measured: at least ${fewest} of 10 shirts on the floor in every sample, ` +
+    `the ball in ${(ballShare * 100).toFixed(0)}% of them`,
+);
+atLeast('match viewer court, shirts on the floor in every sample', fewest, 8, 'shirts', 0);
 atLeast('match viewer at speed 1', col(rows.x1, 'fps').median, 55, 'fps');
 atLeast('match viewer at speed 4', col(rows.x4, 'fps').median, 55, 'fps');
 printTable(

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { goalOfLine, goalTable, type GoalFigure } from './support/goals';
 
-/** The benchmarks whose figures have goals: the page, the boot, the mail box, the catalogue, layouts, zstd. */
+/** The benchmarks whose figures have goals: the page, the boot, the mail box, the catalogue, layouts, zstd, the log-in reply, the screens' openings. */
 export const GOAL_BENCHES = [
   'pageRender.bench.ts',
   'boot.bench.ts',
@@ -18,6 +18,8 @@ export const GOAL_BENCHES = [
   'catalogueLoad.bench.ts',
   'layouts.bench.ts',
   'zstd.bench.ts',
+  'login-reply.bench.ts',
+  'screenOpenings.bench.ts',
 ];
 
 const dir = dirname(fileURLToPath(import.meta.url));

@@ -40,6 +40,8 @@ export interface StandinCamp {
   lucky: number;
   resetTimes: number;
   cards: number;
+  /** The free single draws used; one a club may take, and a log-in tells how many are gone. */
+  freeDraws: number;
   diamond: number;
   skillMoney: number;
   fireTimes: number;
@@ -102,6 +104,9 @@ export function campRookie(
 
 const n64 = (v: string) => Object.assign(catalogue.create<any>('ObjN64'), { Value: v });
 
+/** Free single draws a club has. */
+const FREE_DRAWS = 1;
+
 function takeRookie(s: StandinCamp, id: string): RookieForSign | undefined {
   const at = s.rookies.findIndex((r) => r.ProtoPlayer.PlayerId === id);
   return at < 0 ? undefined : s.rookies.splice(at, 1)[0];
@@ -132,7 +137,9 @@ export function campResponders(
           r.RookieForSignArray.push(copyMessage('RookieForSign', rookie));
         }
         s.lucky = (s.lucky + times) % 100;
-        s.cards = Math.max(0, s.cards - times);
+        // the free draw takes no card
+        if (times === 1 && s.freeDraws < FREE_DRAWS) s.freeDraws++;
+        else s.cards = Math.max(0, s.cards - times);
         Object.assign(r, {
           CampusMinPotentialTimes: s.lucky,
           ResetCampusTenTimesCountTimes: s.resetTimes,
@@ -238,6 +245,7 @@ export function squadCamp(
     lucky: 0,
     resetTimes: 0,
     cards: o.cards,
+    freeDraws: 0,
     diamond: o.diamond,
     skillMoney: o.skillMoney,
     fireTimes: 0,

@@ -5,7 +5,7 @@ import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import assert from 'node:assert/strict';
 import { EGameState } from '../src/qv/BGameEnum';
-import { EEnterGameProgress } from '../src/qv/state/EnterGameProgress';
+import { EEnterGameProgress } from '../src/qv/state/task/EnterGameProgress';
 import { EEnterProgress } from '../src/qv/state/BGameStateEnter';
 import { SETTINGS_FILE } from '../src/boot/deploymentSettings';
 import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';

@@ -19,6 +19,7 @@ import {
   defaultArenaState,
   installDefaultScenario,
 } from '../standin/scenario/default';
+import { defaultRoster } from '../standin/scenario/defaultTeam';
 import { stageLineUp } from '../standin/scenario/stageTeams';
 import { netLibraries, SALT } from './support/netGame';
 import { signedSender } from './support/signedRequests';
@@ -141,5 +142,30 @@ test('a stage whose team the tables do not hold is refused with its code, and no
   assert.equal(stageLineUp(1099), undefined);
   const played = await start(1001);
   assert.equal(played.State.Code, 1, 'a stage with its team still plays');
+  assert.deepEqual(s.game.errors, []);
+});
+
+test("a stage's box score: the tactics of the line-up sent and of the stage's team, points by kind that make the score", async (t) => {
+  const s = await scenario(t);
+  const roster = defaultRoster();
+  Object.assign(roster, { TacOff: 4, TacDef: 2, MoraleLevel: 3 });
+  const started = await s.send(EnumCommandId.H5StartChapterBattleUpdate, 'S2CH5StartChapterBattleResp', {
+    ChapterId: 1002,
+    ProtoRoster: roster,
+  });
+  const box = await s.boxScore(String(started.VideoUnit.MatchId), 0);
+  const enemy = stageLineUp(1002)!.side.tactics!;
+  const tactics = (side: VideoMatchResult['HomeBoxScoreAllInfo']) => {
+    const r = side.ProtoRoster;
+    return [r.TacOff, r.TacDef, r.MoraleLevel];
+  };
+  assert.deepEqual(tactics(box.HomeBoxScoreAllInfo), [4, 2, 3], 'the own club as it was sent');
+  assert.deepEqual(tactics(box.AwayBoxScoreAllInfo), [enemy.off, enemy.def, 2], "the stage's team");
+  assert.notDeepEqual([enemy.off, enemy.def], [4, 2]);
+  for (const side of [box.HomeBoxScoreAllInfo, box.AwayBoxScoreAllInfo]) {
+    const kinds = side.AddPointTypeArray.map((v) => Number(v.Value));
+    assert.equal(kinds.length, 8);
+    assert.equal(kinds[0]! + kinds[1]! + kinds[2]! + kinds[3]!, side.QuarterScore.Total, kinds.join(' '));
+  }
   assert.deepEqual(s.game.errors, []);
 });

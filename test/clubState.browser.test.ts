@@ -8,6 +8,7 @@ import { ConvertUnit } from '../src/utils/utils';
 import { builtClient, openHub, rewardAtNextBeat, type GamePage } from './support/bootRoad';
 import {
   answerTeacherOffer,
+  textOnceShown,
   closeSevenDayLogin,
   HUB_SCHEDULE,
   settledShot,
@@ -143,6 +144,7 @@ async function swapStarter(page: Page): Promise<string[]> {
 type TracedWindow = Window & { zq_boot_trace: { send?(event: string): void } };
 const FRIENDLY = 'myschedules_friendly/';
 const INVITER = 'Marble Falcons';
+const NEXT_MATCH = 'gamescene_main1/box_bottom/box_next_match';
 
 /** The received invitation accepted on the friendly window's invitation tab. */
 async function acceptFriendly(page: Page): Promise<void> {
@@ -187,6 +189,7 @@ async function openMentorTab(page: Page): Promise<void> {
 }
 
 const TASKS = 'questsandachievements/';
+const HUB_TASK = 'gamescene_main2/btn_task/';
 const ONE_CLICK = 'questsandachievements_tap01/box_onekey/btn_onekey';
 const SEASON = 'questsandtask_saiji/';
 
@@ -224,6 +227,80 @@ async function buySeasonLevel(page: Page, from: string): Promise<string> {
   return (await level.innerText()).trim();
 }
 
+/** The carousel's supporter page (1 or 3) once one rests in view. */
+async function carouselPage(page: Page, offer: 'supporter' | 'fund') {
+  const pages = offer === 'supporter' ? [1, 3] : [0, 2];
+  for (let i = 0; i < 50; i++) {
+    for (const n of pages) {
+      const box = await at(page, `mall/box_carousel/box_pages/item${n}`).boundingBox();
+      if (box && Math.abs(box.x) < 2) return at(page, `mall/box_carousel/box_pages/item${n}`);
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`no ${offer} page came to rest in view`);
+}
+
+/** The defence tactic the tactic tab shows; the line-up stays open on that tab. */
+async function defenceTactic(page: Page): Promise<string> {
+  await openLineUp(page);
+  await tap(page, shown(page, 'tab_fun/item1'));
+  const current = shown(page, 'box_def/lb_curr_tactic_def');
+  await current.waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForTimeout(300);
+  return (await current.innerText()).trim();
+}
+
+/** Man-to-man chosen as the defence tactic; the line-up saved on closing. */
+async function chooseManToMan(page: Page): Promise<void> {
+  assert.notEqual(await defenceTactic(page), MAN_TO_MAN);
+  await tap(page, shown(page, 'box_def/btn_tactic_def'));
+  await tap(page, page.getByText(MAN_TO_MAN, { exact: true }).last());
+  await tap(page, page.getByText('确定', { exact: true }).last());
+  assert.ok(
+    await until(
+      page,
+      async () => (await shown(page, 'box_def/lb_curr_tactic_def').innerText()).trim() === MAN_TO_MAN,
+    ),
+    'the tactic is chosen',
+  );
+  await closeLineUp(page, true);
+}
+const MAN_TO_MAN = '人盯人';
+
+const MASTER = 'Silver Oaks';
+const MENTOR_TASK = 'box_list/task1/';
+
+/** The mentor tab's first task claimed; the friends window closed. */
+async function claimMentorTask(page: Page): Promise<void> {
+  await openMentorTab(page);
+  await tap(page, end(page, MENTOR_TASK + 'btn_claim'));
+  await closeReward(page);
+  assert.ok(
+    await until(page, async () => (await end(page, MENTOR_TASK + 'lb_progress').count()) === 0),
+    'the task gave way',
+  );
+  await closeFriends(page);
+}
+
+async function closeFriends(page: Page): Promise<void> {
+  await tap(page, shown(page, 'friend/basic_title/btn_close'));
+  await end(page, 'friend/tab_fun/item1').waitFor({ state: 'hidden', timeout: 20000 });
+}
+
+/** The supporter offer's membership line (its remaining time), from the mall's carousel. */
+async function supporterLine(page: Page): Promise<string> {
+  await tap(page, at(page, 'gamescene_main2/btn_mall'));
+  await tap(page, await carouselPage(page, 'supporter'));
+  const line = at(page, 'mall_supporter/rlb_desc');
+  await line.waitFor({ state: 'visible', timeout: 20000 });
+  const text = (await line.innerText()).trim();
+  await tap(page, at(page, 'mall_supporter/btn_close'));
+  await line.waitFor({ state: 'hidden', timeout: 20000 });
+  await tap(page, at(page, 'mall/basic_title/btn_close'));
+  await at(page, 'mall').waitFor({ state: 'hidden', timeout: 20000 });
+  return text;
+}
+
 // ---- the road
 
 const goldShown = async (page: Page) => (await at(page, GOLD).innerText()).trim();
@@ -237,6 +314,11 @@ async function reloadToHub(page: Page, teacherOffered: boolean): Promise<void> {
   await closeSevenDayLogin(page);
   if (teacherOffered) await answerTeacherOffer(page, 'later');
   await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
+  if (!teacherOffered) {
+    // a club with a master is not asked to find one
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText('以后再说', { exact: true }).isVisible(), false, 'no teacher offer');
+  }
 }
 
 /** Taps the logo and confirms the switch question; the page starts again as the other team. */
@@ -252,34 +334,56 @@ async function switchTeams(page: Page, logins: () => number): Promise<void> {
   await at(page, GOLD).waitFor({ state: 'visible', timeout: 60000 });
 }
 
+/** Where a screen shows the gold and the diamonds. */
+interface WalletShown {
+  gold: string;
+  diamond: string;
+}
+const HUB_WALLET = { gold: GOLD, diamond: DIAMONDS };
+const MARKET_WALLET = {
+  gold: 'market/view_title/box_res_bar/box_gold/lb_gold',
+  diamond: 'market/view_title/box_res_bar/box_diamond/lb_diamond',
+};
+
+/** The gold and diamonds shown (on the hub unless named) are the server's, once a reply on its way is in. */
+async function balancesShown(
+  { services, page }: GamePage,
+  what: string,
+  where: WalletShown = HUB_WALLET,
+): Promise<void> {
+  const wallet = () => services.controls.wallet!();
+  const want = () => [ConvertUnit(wallet().gold, true), String(wallet().diamond)].join(' / ');
+  const text = async (path: string) => (await at(page, path).innerText()).trim();
+  const read = async () => [await text(where.gold), await text(where.diamond)].join(' / ');
+  assert.ok(
+    await until(page, async () => (await read()) === want(), 15000),
+    `${what}: the screen shows the server's gold and diamonds ${want()}, not ${await read()}`,
+  );
+}
+
+/** A failed step's screen, for a look, and the server's errors with the failure. */
+const failedAt = (opened: GamePage) => async (e: unknown) => {
+  if (SHOTS) await opened.page.screenshot({ path: `${SHOTS}/club-state-failed.png` });
+  const { game, account, centre } = opened.services;
+  throw new Error(
+    String(e) + ' / server errors: ' + [...game.errors, ...account.errors, ...centre.errors].join('; '),
+  );
+};
+
 test(
   'what the player did holds after a reload and a youth-team round trip',
   { timeout: 600000 },
   async (t) => {
     const client = await built;
     const opened = await openHub(t, client.root, { pumpedClock: true, traced: true, teacher: 'accept' });
-    // the screen where a step failed, for a look
-    await journey(opened).catch(async (e: unknown) => {
-      if (SHOTS) await opened.page.screenshot({ path: `${SHOTS}/club-state-failed.png` });
-      const { game, account, centre } = opened.services;
-      throw new Error(
-        String(e) + ' / server errors: ' + [...game.errors, ...account.errors, ...centre.errors].join('; '),
-      );
-    });
+    await journey(opened).catch(failedAt(opened));
   },
 );
 
 async function journey(opened: GamePage): Promise<void> {
   const { services, page, errors } = opened;
   const wallet = () => services.controls.wallet!();
-  const balances = async (what: string) => {
-    const want = [ConvertUnit(wallet().gold, true), String(wallet().diamond)];
-    const read = async () => [await goldShown(page), (await at(page, DIAMONDS).innerText()).trim()];
-    assert.ok(
-      await until(page, async () => JSON.stringify(await read()) === JSON.stringify(want), 15000),
-      `${what}: the hub shows the server's gold and diamonds ${want.join(' / ')}, not ${(await read()).join(' / ')}`,
-    );
-  };
+  const balances = (what: string) => balancesShown(opened, what);
   const logins = () => services.game.requests.filter((r) => r.pathCommand === 1).length;
   // the assigned teacher's box
   await tap(page, end(page, 'messagebox_mentor_new/box_main/btn_ok'));
@@ -309,10 +413,25 @@ async function journey(opened: GamePage): Promise<void> {
   await buyGold(opened);
   await balances('gold bought');
 
+  const supporter = await supporterLine(page);
+  assert.match(supporter, /\d+天/, 'a supporter for days');
   const line = await swapStarter(page);
+  await chooseManToMan(page);
+  await claimMentorTask(page);
   await acceptFriendly(page);
   const union = await joinFirstUnion(page);
 
+  // the hub's task box claims its task; the task screen's one-click claim takes the rest
+  const hubTask = (await at(page, HUB_TASK + 'rlb_task_desc').innerText()).trim();
+  await tap(page, at(page, HUB_TASK + 'btn_task_goto'));
+  await closeReward(page);
+  assert.ok(
+    await until(
+      page,
+      async () => (await at(page, HUB_TASK + 'rlb_task_desc').innerText()).trim() !== hubTask,
+    ),
+    'the next task takes the box',
+  );
   await openTasks(page);
   await tap(page, at(page, ONE_CLICK));
   await closeReward(page);
@@ -338,10 +457,41 @@ async function journey(opened: GamePage): Promise<void> {
       .filter({ hasText: union })
       .waitFor({ state: 'visible', timeout: 20000 });
     await closeUnion(page);
+    assert.notEqual(
+      (await at(page, HUB_TASK + 'rlb_task_desc').innerText()).trim(),
+      hubTask,
+      what + ': the hub box does not offer its claimed task again',
+    );
     await openTasks(page);
     assert.equal(await at(page, ONE_CLICK).isVisible(), false, what + ': nothing to claim again');
     assert.equal(await seasonLevel(page), level, what + ': the season level holds');
     await closeTasks(page);
+    assert.equal(await defenceTactic(page), MAN_TO_MAN, what + ': the tactic holds');
+    await closeLineUp(page, false);
+    await openMentorTab(page);
+    await page.getByText(MASTER, { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForTimeout(500);
+    assert.equal(
+      await end(page, MENTOR_TASK + 'lb_progress').count(),
+      0,
+      what + ': the mentor task stays claimed',
+    );
+    await closeFriends(page);
+    const days = (line: string) => /(\d+)天/.exec(line)?.[1];
+    assert.equal(days(await supporterLine(page)), days(supporter), what + ': the supporter days hold');
+    // the friendly: on the hub's card, and its invitation answered for good
+    await at(page, NEXT_MATCH).filter({ hasText: INVITER }).waitFor({ state: 'visible', timeout: 20000 });
+    await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.send!('FriendMatchOpen'));
+    await tap(page, at(page, FRIENDLY + 'tab_fun/item2'));
+    await page.waitForTimeout(1000);
+    assert.equal(
+      await at(page, FRIENDLY + 'lst_player/item0/lb_name')
+        .filter({ hasText: INVITER })
+        .count(),
+      0,
+      what + ': the invitation is not offered again',
+    );
+    await tap(page, at(page, FRIENDLY + 'btn_close'));
   };
   await reloadToHub(page, false);
   await shot(page, 'after-reload');
@@ -353,6 +503,113 @@ async function journey(opened: GamePage): Promise<void> {
   await closeSevenDayLogin(page);
   await holds('after the youth team and back');
 
+  assert.deepEqual(errors, []);
+  assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
+}
+
+// ---- the wallet after a bid and a free draw
+
+const MARKET_ROW = (i: number) => `market_tap01/lst_player/item${i}/box_item`;
+const BID_PANEL = 'basketballer_tap04_1/box_player/box_bid/view_bid_panel';
+const QUESTION_OK = 'box_main/box_body/vbox_body/box_buttons/btn_ok';
+const CAMP = 'market_tap03/';
+
+/** The first listing bid for at its next price, the wage questions confirmed; back on the hub. */
+async function bidOnFirstListing(page: Page, bids: () => number): Promise<void> {
+  await tap(page, end(page, 'gamescene_main2/btn_market'));
+  await tap(page, end(page, MARKET_ROW(0)));
+  const bid = end(page, BID_PANEL + '/box_shadow/box_bid_btn/btn_bid');
+  await tap(page, bid);
+  for (let i = 0; i < 4 && bids() === 0; i++) {
+    const ok = page.locator(`[data-path$="${QUESTION_OK}"]`).last();
+    const up = await ok
+      .waitFor({ state: 'visible', timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    // a box seen in its closing effect may be gone by the tap: only a box still up fails it
+    if (up)
+      await tap(page, ok, 3000).catch(async (e: unknown) => {
+        if (await ok.isVisible()) throw e;
+      });
+  }
+  assert.ok(await until(page, () => bids() === 1, 20000), 'the bid went out');
+  await textOnceShown(page, BID_PANEL + '/pan_bidder', 'Harbour Hawks');
+  await tap(page, end(page, 'basketballer_bg1/basic_title/btn_close'));
+}
+
+/** The camp tab's free draw, its campus chosen first. */
+async function freeCampDraw(page: Page, draws: () => number): Promise<void> {
+  await tap(page, end(page, 'tab_show/item2'));
+  await page
+    .getByText('请选择本赛季概率提升的位置类型')
+    .first()
+    .waitFor({ state: 'visible', timeout: 30000 });
+  await tap(page, page.locator('[data-path*="messagebox_choose_campus/"][data-path$="item2/btn"]').first());
+  await tap(page, end(page, 'messagebox_choose_campus/box_main/btn_ok'));
+  await tap(page, end(page, 'messagebox_choose_campus_confirm/box_main/btn_yes'));
+  const one = end(page, CAMP + 'box_guide1/btn_one');
+  await end(page, CAMP + 'box_guide1/btn_one/lb_one_title')
+    .filter({ hasText: '免费' })
+    .waitFor({ timeout: 20000 });
+  await tap(page, one);
+  assert.ok(await until(page, () => draws() === 1, 20000), 'the draw went out');
+  await end(page, CAMP + 'lst_player/item0/box_item/lb_time').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+type PumpedWindow = Window & { zq_manual_clock: { hold?: boolean; advance?(ms: number): void } };
+
+/** The page's clock a minute and a half on, a second at a time: a heart beat or more has come. */
+async function pastHeartBeat(page: Page, beats: () => number): Promise<void> {
+  const before = beats();
+  await page.evaluate(() => ((window as unknown as PumpedWindow).zq_manual_clock.hold = true));
+  for (let s = 0; s < 90 && beats() === before; s++)
+    await page.evaluate(() => (window as unknown as PumpedWindow).zq_manual_clock.advance!(1000));
+  await page.evaluate(() => ((window as unknown as PumpedWindow).zq_manual_clock.hold = false));
+  assert.ok(beats() > before, 'a heart beat came');
+}
+
+test(
+  'a bid and a free camp draw: the balances shown are the server’s, before and after heart beats',
+  { timeout: 300000 },
+  async (t) => {
+    const client = await built;
+    const opened = await openHub(t, client.root, { pumpedClock: true });
+    await wallets(opened).catch(failedAt(opened));
+  },
+);
+
+async function wallets(opened: GamePage): Promise<void> {
+  const { services, page, errors } = opened;
+  const count = (command: number) => () =>
+    services.game.requests.filter((r) => r.pathCommand === command).length;
+  const start = services.controls.wallet!();
+  await balancesShown(opened, 'at entry');
+  await bidOnFirstListing(page, count(28));
+  await balancesShown(opened, 'the bid made', MARKET_WALLET);
+  assert.ok(services.controls.wallet!().gold < start.gold, 'the bid holds gold');
+  await freeCampDraw(page, count(235));
+  assert.equal(services.controls.wallet!().diamond, start.diamond, 'the free draw costs nothing');
+  await balancesShown(opened, 'the camp drawn', MARKET_WALLET);
+  await tap(page, at(page, 'market/view_title/btn_close'));
+  await end(page, CAMP + 'box_guide1/btn_one').waitFor({ state: 'hidden', timeout: 20000 });
+  await balancesShown(opened, 'back on the hub');
+  await pastHeartBeat(page, count(100));
+  await balancesShown(opened, 'after a heart beat');
+  // the free draw is gone for good: after a reload the camp's single draw takes a card
+  const drawn = services.controls.wallet!();
+  await reloadToHub(page, true);
+  assert.deepEqual(services.controls.wallet!(), drawn);
+  await balancesShown(opened, 'after the reload');
+  await tap(page, end(page, 'gamescene_main2/btn_market'));
+  await tap(page, end(page, 'tab_show/item2'));
+  const title = end(page, CAMP + 'box_guide1/btn_one/lb_one_title');
+  await title.waitFor({ state: 'visible', timeout: 20000 });
+  assert.notEqual((await title.innerText()).trim(), '免费');
+  assert.equal(
+    await end(page, CAMP + 'lst_player/item0/box_item/lb_time').isVisible(),
+    true,
+    'the rookie waits',
+  );
   assert.deepEqual(errors, []);
   assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
 }

@@ -44,6 +44,7 @@ async function campRig(o: { campuses?: typeof CAMPUSES } = {}) {
     lucky: 0,
     resetTimes: 0,
     cards: 4,
+    freeDraws: 0,
     diamond: 90,
     skillMoney: 100,
     fireTimes: 0,
@@ -146,7 +147,7 @@ test('draws: each rookie joins once, counters, balances, the roster and the free
     [camp.cur_lucky, camp.ResetCampusTimes, camp.used_free_cnt, r.game.mgr.mgr_currency.diamond],
     [29, 1, 1, 90],
   );
-  assert.equal(r.game.mgr.mgr_material_list.GetMaterialNum(CARD), 3);
+  assert.equal(r.game.mgr.mgr_material_list.GetMaterialNum(CARD), 4, 'the free draw takes no card');
   assert.ok(r.asked(11).length > rosters, 'the roster is fetched again');
   assert.equal(r.named('MarketCampRefresh').length, 1);
   camp.SendTrainingRaffle(10);

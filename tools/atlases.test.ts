@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { atlasPlaceOf, buildAtlas, PAGE_SIDE, plannedAtlases, SHARED_ATLAS } from './atlases';
 import { decodePng, encodePng, type RgbaPicture } from './png';
+import { decodeWebp } from './webp';
 
 /** A picture whose every pixel tells its own place and the picture it belongs to. */
 function picture(id: number, width: number, height: number): RgbaPicture {
@@ -14,6 +15,13 @@ function pixels(p: RgbaPicture, x: number, y: number, w: number, h: number): num
   const out: number[] = [];
   for (let row = y; row < y + h; row++)
     out.push(...p.data.subarray((row * p.width + x) * 4, (row * p.width + x + w) * 4));
+  return out;
+}
+
+/** A picture's pixels as drawn: the colour under a clear pixel never shows. */
+function drawn(p: RgbaPicture): Buffer {
+  const out = Buffer.from(p.data);
+  for (let i = 0; i < out.length; i += 4) if (out[i + 3] === 0) out.fill(0, i, i + 3);
   return out;
 }
 
@@ -44,12 +52,21 @@ test('every picture lands on a page whole, apart from its neighbours; one too bi
   const atlas = JSON.parse(new TextDecoder().decode(atlasBytes));
   assert.equal(atlas.meta.prefix, 'ui2/g/');
   const pageNames: string[] = atlas.meta.image.split(',');
+  const webpNames: string[] = atlas.meta.webp.split(',');
   assert.ok(pageNames.length > 1, 'thirty tiles fill more than one page');
   assert.deepEqual(
     pageFiles.map(([n]) => n),
-    pageNames.map((n) => 'res/atlas/ui2/' + n),
+    [...pageNames, ...webpNames].map((n) => 'res/atlas/ui2/' + n),
   );
-  const pages = pageFiles.map(([, b]) => decodePng(b));
+  const pages = pageFiles.slice(0, pageNames.length).map(([, b]) => decodePng(b));
+  // the WebP pages draw as the PNG ones, pixel for pixel, in fewer bytes
+  const webpFiles = pageFiles.slice(pageNames.length);
+  for (const [i, [name, bytes]] of webpFiles.entries()) {
+    const webp = await decodeWebp(bytes);
+    assert.deepEqual([webp.width, webp.height], [pages[i]!.width, pages[i]!.height], name);
+    assert.ok(drawn(webp).equals(drawn(pages[i]!)), name + ' draws the same pixels');
+    assert.ok(bytes.length < pageFiles[i]![1].length, name + ' is smaller than its PNG');
+  }
   const taken: { page: number; x: number; y: number; w: number; h: number }[] = [];
   sizes.forEach(([name, w, h], i) => {
     if (name === 'big.png') return assert.equal(atlas.frames[name], undefined);

@@ -2,6 +2,7 @@
 // and the atlas file that places each picture on its page; the small groups share one atlas.
 // Pictures too big for a page ship alone.
 import { decodePng, encodePngAsync, type RgbaPicture } from './png';
+import { encodeLosslessWebp } from './webp';
 
 /** Sides of a page; a picture with a side over it (less the gutter) ships on its own. */
 export const PAGE_SIDE = 2048;
@@ -168,7 +169,10 @@ export async function buildAtlas(
   const { placed, pages } = shelve(fits);
   const base = atlas.slice(atlas.lastIndexOf('/') + 1, -'.atlas'.length);
   const folder = atlas.slice(0, atlas.lastIndexOf('/') + 1);
-  const pageNames = pages.map((_, i) => base + (i === 0 ? '' : String(i)) + '.png');
+  const pageName = (i: number, ext: string) => base + (i === 0 ? '' : String(i)) + ext;
+  const pageNames = pages.map((_, i) => pageName(i, '.png'));
+  // the same pages, lossless and smaller, for the pages that decode WebP; PNG stays for the rest
+  const webpNames = pages.map((_, i) => pageName(i, '.webp'));
   const frames = Object.fromEntries(
     [...placed]
       .sort((a, b) => (a.name < b.name ? -1 : 1))
@@ -185,18 +189,21 @@ export async function buildAtlas(
   const files: [string, Uint8Array][] = [
     [
       atlas,
-      new TextEncoder().encode(JSON.stringify({ frames, meta: { image: pageNames.join(','), prefix } })),
+      new TextEncoder().encode(
+        JSON.stringify({ frames, meta: { image: pageNames.join(','), webp: webpNames.join(','), prefix } }),
+      ),
     ],
   ];
-  const encoded = pages.map((size, i) =>
-    encodePngAsync(
-      paint(
-        size,
-        placed.filter((p) => p.page === i),
-      ),
+  const painted = pages.map((size, i) =>
+    paint(
+      size,
+      placed.filter((p) => p.page === i),
     ),
   );
-  for (const [i, page] of (await Promise.all(encoded)).entries()) files.push([folder + pageNames[i]!, page]);
+  const png = Promise.all(painted.map(encodePngAsync));
+  const webp = Promise.all(painted.map(encodeLosslessWebp));
+  for (const [i, page] of (await png).entries()) files.push([folder + pageNames[i]!, page]);
+  for (const [i, page] of (await webp).entries()) files.push([folder + webpNames[i]!, page]);
   return { files, alone };
 }
 

@@ -2,7 +2,7 @@
 // node process per file, from one pool: the longest files (by the last run's times) start first,
 // and browser files join as soon as the shared client build is in, beside the headless ones.
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { spawn } from 'node:child_process';
 import { bundleTests } from './testBundles.mjs';
@@ -33,10 +33,16 @@ if (files.length === 0) {
   console.error('no test files found');
   process.exit(1);
 }
-// TEST_CONCURRENCY lowers the number of test files run at once on a shared, busy machine.
+// TEST_CONCURRENCY sets the number of test files run at once; without it the run takes the cores
+// the machine's load leaves free, and never fewer than a quarter of them (browser files time out when
+// they share a core with other busy processes).
 const concurrency = process.env.TEST_CONCURRENCY;
 const chosen = concurrency && /^[1-9][0-9]*$/.test(concurrency) ? Number(concurrency) : 0;
-const limit = chosen || availableParallelism();
+const cores = availableParallelism();
+const freeCores = Math.floor(cores - loadavg()[0]);
+const limit = chosen || Math.min(cores, Math.max(2, Math.ceil(cores / 4), freeCores));
+if (!chosen && limit < cores)
+  console.log(`# ${limit} files at once: the machine's load leaves ${freeCores} of ${cores} cores`);
 // A browser file keeps about half a core busy and waits on its page's frames most of its time: browser
 // files may take every place (on 8 cores 8 at once took 193 s where 6 took 255 s, each file as long).
 // The next few files start ahead of their turn and load their modules while the files before them run

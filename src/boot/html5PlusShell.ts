@@ -31,6 +31,9 @@ export class HookableTransport implements HttpTransport {
 /** A picture source whose load a hook may replace after the loader holds it. */
 export class HookableImages implements ImageSource {
   constructor(public images: ImageSource) {}
+  get decodesWebp(): boolean {
+    return this.images.decodesWebp === true;
+  }
   loadImage(url: string, done: (image: unknown | null, error?: string) => void): void {
     this.images.loadImage(url, done);
   }

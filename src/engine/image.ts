@@ -3,10 +3,14 @@ import type { HttpTransport } from './services';
 /** How the loader turns a picture URL into something the back end can show. */
 export interface ImageSource {
   loadImage(url: string, done: (image: unknown | null, error?: string) => void): void;
+  /** Whether it may be given lossless WebP pages instead of PNG ones (a failed one falls back). */
+  readonly decodesWebp?: boolean;
 }
 
 /** The page: an Image element fetches and decodes the picture. */
 export class ElementImageSource implements ImageSource {
+  readonly decodesWebp = true;
+
   loadImage(url: string, done: (image: unknown | null, error?: string) => void): void {
     const element = new Image();
     element.onload = () => done(element);

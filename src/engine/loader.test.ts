@@ -23,6 +23,7 @@ async function site(
   t: { after(fn: () => unknown): void },
   files: Record<string, string | Buffer>,
   options: Partial<EngineLoaderOptions> = {},
+  decodesWebp = false,
 ) {
   const root = await mkdtemp(join(tmpdir(), 'loader-'));
   const write = async (path: string, body: string | Buffer) => {
@@ -41,7 +42,7 @@ async function site(
   const transport = new NodeHttpTransport(timer);
   const loader = new EngineLoader({
     transport,
-    images: new BytesImageSource(transport),
+    images: Object.assign(new BytesImageSource(transport), { decodesWebp }),
     timer,
     clock,
     baseUrl: 'http://127.0.0.1:' + server.port + '/',
@@ -172,6 +173,46 @@ test('pictures load alone or through the atlas named in the atlas map', async (t
   const reloaded = await s.call((h) => s.loader.reloadImage('ui2/logo.png', h));
   assert.equal(reloaded[1], true);
   assert.deepEqual(s.requests.slice(before), ['/ui2/logo.png']);
+});
+
+test('atlas pages come in their WebP form where the source takes it, and as PNG from the first that fails', async (t) => {
+  const atlas = (name: string) =>
+    JSON.stringify({
+      frames: { [name + '.png']: { frame: { x: 0, y: 0, w: 1, h: 1 } } },
+      meta: { image: name + '.png', webp: name + '.webp', prefix: 'ui2/' + name + '/' },
+    });
+  const files = (withWebp: boolean): Record<string, string | Buffer> => ({
+    'version.json': JSON.stringify({ 'fileconfig.json': 'fileconfig.json' }),
+    'fileconfig.json': JSON.stringify({
+      'res/atlas/a.atlas': ['ui2/a/', 'a.png'],
+      'res/atlas/b.atlas': ['ui2/b/', 'b.png'],
+    }),
+    'res/atlas/a.atlas': atlas('a'),
+    'res/atlas/b.atlas': atlas('b'),
+    'res/atlas/a.png': PNG,
+    'res/atlas/b.png': PNG,
+    ...(withWebp ? { 'res/atlas/a.webp': 'webp bytes', 'res/atlas/b.webp': 'webp bytes' } : {}),
+  });
+  const pages = (requests: string[]) => requests.filter((r) => /\.(png|webp)$/.test(r));
+  const warned: unknown[] = [];
+  t.mock.method(console, 'warn', (...a: unknown[]) => void warned.push(a.join(' ')));
+  for (const [withWebp, decodesWebp, expected] of [
+    [true, true, ['/res/atlas/a.webp', '/res/atlas/b.webp']],
+    [true, false, ['/res/atlas/a.png', '/res/atlas/b.png']],
+    // the first WebP page that fails is drawn from its PNG, and no WebP is asked for again
+    [false, true, ['/res/atlas/a.webp', '/res/atlas/a.png', '/res/atlas/b.png']],
+  ] as const) {
+    const s = await site(t, files(withWebp), {}, decodesWebp);
+    await s.call((h) => s.loader.loadVersionMap(h));
+    await s.call((h) => s.loader.loadAtlasMap(h));
+    for (const name of ['a', 'b']) {
+      const [, ok] = await s.load(`ui2/${name}/${name}.png`, 'image');
+      assert.equal(ok, true, name);
+    }
+    assert.deepEqual(pages(s.requests), expected);
+  }
+  assert.equal(warned.length, 1);
+  assert.match(String(warned[0]), /res\/atlas\/a\.webp/);
 });
 
 test('a missing picture is asked for once and said once, naming its path, however often it is shown', async (t) => {

@@ -91,6 +91,8 @@ export class EngineLoader implements ResourceLoader {
   private packageFolders: ReadonlySet<string> = new Set();
   /** Checked packs by shipped name, and the loads waiting for one on its way. */
   private packs = new Map<string, Map<string, Uint8Array>>();
+  /** Set once a WebP page failed to load: this page's pictures take PNG from then on. */
+  private webpFailed = false;
   private packWaiters = new Map<
     string,
     ((files: Map<string, Uint8Array> | null, error?: string) => void)[]
@@ -417,6 +419,35 @@ export class EngineLoader implements ResourceLoader {
     );
   }
 
+  /**
+   * An atlas page: its WebP form where the pictures' source takes it, else (and once that form has
+   * failed to load here) its PNG form.
+   */
+  private loadPage(
+    folder: string,
+    png: string,
+    webp: string | undefined,
+    done: (image: unknown | null, error?: string) => void,
+  ): void {
+    const images = this.opts.images;
+    if (webp === undefined || !images.decodesWebp || this.webpFailed)
+      return images.loadImage(this.url(folder + png), done);
+    images.loadImage(this.url(folder + webp), (image, error) => {
+      if (image) return done(image);
+      if (!this.webpFailed)
+        console.warn(
+          'cannot load ' +
+            folder +
+            webp +
+            ' (' +
+            (error ?? 'no picture') +
+            '); pictures load as PNG from now on',
+        );
+      this.webpFailed = true;
+      images.loadImage(this.url(folder + png), done);
+    });
+  }
+
   private fetchAtlas(path: string, done: Done): void {
     // the atlas file itself may travel in a pack; its pages never do
     this.fetch(path, 'json', (data, error) => {
@@ -427,7 +458,7 @@ export class EngineLoader implements ResourceLoader {
       let left = parsed.pages.length;
       let failed = false;
       parsed.pages.forEach((page, index) => {
-        this.opts.images.loadImage(this.url(folderOf(path) + page), (image, pageError) => {
+        this.loadPage(folderOf(path), page, parsed.webp?.[index], (image, pageError) => {
           if (failed) return;
           if (!image) {
             failed = true;
@@ -454,6 +485,8 @@ export class EngineLoader implements ResourceLoader {
 interface ParsedAtlas {
   prefix: string;
   pages: string[];
+  /** The same pages as lossless WebP, where the build made them. */
+  webp?: string[];
   frames: { name: string; page: number; x: number; y: number; w: number; h: number; opaque: boolean }[];
 }
 
@@ -465,6 +498,9 @@ function parseAtlas(data: unknown): ParsedAtlas | string {
   if (typeof prefix !== 'string') return 'meta.prefix is not a text';
   const pages = image.split(',');
   if (!pages.every(isSafeRelativePath)) return 'bad page name';
+  const webp = typeof data.meta.webp === 'string' ? data.meta.webp.split(',') : undefined;
+  if (data.meta.webp !== undefined && (webp?.length !== pages.length || !webp.every(isSafeRelativePath)))
+    return 'meta.webp does not name one safe page for each';
   const frames: ParsedAtlas['frames'] = [];
   for (const [name, entry] of Object.entries(data.frames)) {
     const frame = isRecord(entry) ? entry.frame : undefined;
@@ -478,5 +514,5 @@ function parseAtlas(data: unknown): ParsedAtlas | string {
     const opaque = isRecord(entry) && entry.opaque === true;
     frames.push({ name, page, x: x as number, y: y as number, w: w as number, h: h as number, opaque });
   }
-  return { prefix, pages, frames };
+  return { prefix, pages, frames, ...(webp ? { webp } : {}) };
 }

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { WithLiveReads } from './liveReads';
+import { WithLiveReads, WithReads } from './liveReads';
 
 interface Port {
   readonly timer: { id: number };
@@ -20,4 +20,15 @@ test('a port reads and writes the source at each use, beside its own members', (
   assert.equal(port.state, 'login');
   assert.equal(port.Name(), 'port');
   assert.deepEqual(Object.keys(port).sort(), ['Name', 'state', 'timer']);
+});
+
+test('a port of reads runs each read when its member is read', () => {
+  const game = { mgr: { market: { id: 1 } } };
+  const port = WithReads<{ readonly market: { id: number }; Name(): string }>()(
+    { market: () => game.mgr.market },
+    { Name: () => 'cells' },
+  );
+  game.mgr = { market: { id: 2 } };
+  assert.equal(port.market.id, 2);
+  assert.equal(port.Name(), 'cells');
 });

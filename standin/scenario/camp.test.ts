@@ -28,18 +28,22 @@ test('the default camp: no campus, the free draw to come, four cards; a draw is 
   assert.equal(answer.has(11), false, 'the squad answers the roster');
   const one = answer.get(235)!(ask('C2SRaffle', { Times: 1 })) as S2CRaffleResp;
   const ten = answer.get(235)!(ask('C2SRaffle', { Times: 10 })) as S2CRaffleResp;
+  // the free draw takes no card; the ten take the four there are
   assert.deepEqual(
-    [one.RookieForSignArray.length, ten.RookieForSignArray.length, ten.RaffleCard],
-    [1, 10, 0],
+    [one.RookieForSignArray.length, one.RaffleCard, ten.RookieForSignArray.length, ten.RaffleCard],
+    [1, 4, 10, 0],
   );
+  assert.equal(camp.freeDraws, 1);
+  answer.get(235)!(ask('C2SRaffle', { Times: 1 }));
+  assert.equal(camp.freeDraws, 1, 'one free draw a club');
   const roster = getRosterResponder(() => squad)(
     ask('C2SGetRoster', { TeamId: DEFAULT_CLUB.roleId }),
   ) as S2CGetRosterResp;
-  assert.equal(roster.RookieForSignArray.length, 11);
+  assert.equal(roster.RookieForSignArray.length, 12);
 
   const first = one.RookieForSignArray[0]!.ProtoPlayer.PlayerId;
   const ids = [Object.assign(catalogue.create<any>('ObjN64'), { Value: first })];
   answer.get(239)!(ask('C2SSelectCampusId', { CampusId: 4 }));
   answer.get(54)!(ask('C2SRookieSignOrFire', { ObjN64Array: ids, SignRookie: 1 }));
-  assert.deepEqual([camp.campusId, squad.players.length, squad.rookies!.length], [4, before + 1, 10]);
+  assert.deepEqual([camp.campusId, squad.players.length, squad.rookies!.length], [4, before + 1, 11]);
 });

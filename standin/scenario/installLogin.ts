@@ -14,7 +14,7 @@ import { fillOwnUnion } from '../unionServer';
 import { guideWordsOf, setGuideResponder, type StandinGuides } from '../guideServer';
 import { wireMail } from '../mailServer';
 import { clubParams, limitRecords } from '../shopServer';
-import { loginCycleTraining } from '../trainingServer';
+import { loginCycleTraining, trainingReport } from '../trainingServer';
 import { defaultNewPlayerGifts, defaultSeasonPlayerGifts } from './defaultGifts';
 import { missionAndAchv } from '../taskServer';
 import { DEFAULT_CLUB, DEFAULT_OPPONENTS, DEFAULT_YOUTH_CLUB, RAFFLE_CARD } from './defaultClub';
@@ -55,6 +55,9 @@ export function installLogin(run: ScenarioRun): void {
       [RAFFLE_CARD, camp.cards] as const,
     ].map(([Tid, Num]) => Object.assign(catalogue.create<Material>('Material'), { Tid, Num }));
     login.CampusId = camp.campusId;
+    login.CampusFreeRaffle = camp.freeDraws;
+    login.CoachNum = live.own.coach!.coachNum;
+    login.S2CGetDailyTrainingResp.TrainingReportArray = live.training.dailyReports.map(trainingReport);
     fillOwnUnion(live.unions, login.Union);
     // what purchases changed: the training's days and membership, the counters and the packs still on sale
     loginCycleTraining(live.training, login.CycleTraining);

@@ -90,3 +90,25 @@ test('the squad details carry portraits, salaries and shirt numbers; one player 
   assert.equal(injured.length, 1);
   assert.ok(injured[0]!.injureTime > DEFAULT_NOW);
 });
+
+test("a listed player's window names the positions his listing does; other clubs' starters play PG to C", () => {
+  installPlayerRecordHost({ role_id: DEFAULT_CLUB.roleId });
+  const market = defaultMarket(DEFAULT_NOW);
+  const squad = defaultSquadState(DEFAULT_NOW);
+  const players = defaultPlayerDetails(squad, market, DEFAULT_NOW);
+  const windowPos = (id: string) => {
+    const record = new CPlayerData();
+    record.HandlePlayerDetail(players.details.get(id)!);
+    return record.GetPos();
+  };
+  for (const l of market.listings) {
+    const listed = CPlayerData.GetPos(l.RoleAttr.ObjN32Array.map((v) => v.Value));
+    assert.deepEqual(windowPos(l.PlayerId), listed, l.Name);
+  }
+  for (const [id, club] of squad.clubs)
+    assert.deepEqual(
+      club.players.slice(0, 5).map((p) => windowPos(p.PlayerId).first),
+      [1, 2, 3, 4, 5],
+      'club ' + id,
+    );
+});

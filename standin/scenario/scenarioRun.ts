@@ -6,6 +6,7 @@ import type { StandinAccountService } from '../accountService';
 import type { StandinActivity, StandinGuessing } from '../activityServer';
 import type { StandinArena } from '../arenaServer';
 import type { StandinCamp } from '../campServer';
+import type { StandinCoach } from '../coachServer';
 import type { StandinChapters } from '../chapterServer';
 import type { StandinContacts } from '../contactServer';
 import { YOUTH_OFFSET, type GameResponder, type StandinGameServer } from '../gameServer';
@@ -72,6 +73,8 @@ export interface ScenarioVariant {
   guessingDay?: boolean;
   /** The club's log-in mails in place of the default ones, made with the log-in's time. */
   mails?: (now: number) => StandinMail[];
+  /** The club's VIP experience; the default club's (level 1) when absent. */
+  vipExp?: number;
 }
 
 export interface DefaultScenarioTargets {
@@ -140,7 +143,7 @@ export interface LiveStates {
   activity: StandinActivity;
   guessing: StandinGuessing;
   /** Feature states only their own feature reads, by feature. */
-  own: { camps?: { main: StandinCamp; youth: StandinCamp } } & Record<string, object>;
+  own: { camps?: { main: StandinCamp; youth: StandinCamp }; coach?: StandinCoach } & Record<string, object>;
 }
 
 /** States made again from the season and the clock at each start rather than saved. */

@@ -42,6 +42,7 @@ export async function campTabRig() {
     lucky: 0,
     resetTimes: 0,
     cards: 3,
+    freeDraws: 1,
     diamond: 0,
     skillMoney: 0,
     fireTimes: 0,

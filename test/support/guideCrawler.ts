@@ -32,7 +32,9 @@ const LOOK = `(() => {
   const buttons = trace.tapTargets()
     .filter((t) => t.button && (/^guide_talk/.test(t.path) || /messagebox/.test(t.path)))
     .map((t) => t.path)
-    .filter((p) => !/btn_close$|img_close$/.test(p));
+    .filter((p) => !/btn_close$|img_close$/.test(p))
+    // a box's going-on answer first
+    .sort((a, b) => Number(/btn_(ok|yes|confirm)/.test(b)) - Number(/btn_(ok|yes|confirm)/.test(a)));
   const ways = [];
   for (const path of [...buttons, ...state.targets]) {
     const el = document.querySelector('[data-path="' + path + '"]');
@@ -51,6 +53,14 @@ const LOOK = `(() => {
 
 export const look = (page: Page): Promise<Look> => page.evaluate(LOOK) as Promise<Look>;
 
+/** With GUIDE_SHOTS set to a folder, the page as it stands, for a look at a step. */
+export async function shot(page: Page, name: string, settleMs = 0): Promise<void> {
+  const dir = process.env.GUIDE_SHOTS;
+  if (!dir) return;
+  if (settleMs) await page.waitForTimeout(settleMs);
+  await page.screenshot({ path: `${dir}/${name}.png` });
+}
+
 /** What a crawl saw: guides that ran, guides that ended, and the faults. */
 export class CrawlRecord {
   readonly started = new Set<number>();
@@ -61,18 +71,28 @@ export class CrawlRecord {
   readonly steps: string[] = [];
   private last: Look | null = null;
 
-  /** Takes a look in; says what is wrong with the guide now, when something is. */
-  see(s: Look): void {
+  /** Takes a look in; says what is wrong with the guide now, when something is. True at a new step. */
+  see(s: Look): boolean {
     const run = s.running;
     const was = this.last?.running ?? null;
-    if (run && (!was || was.id !== run.id || was.step !== run.step)) this.steps.push(`${run.id}:${run.step}`);
+    const finished = (id: number) => s.guides.find((g) => g.id === id)?.finished === true;
+    const fresh = !!run && (!was || was.id !== run.id || was.step !== run.step);
+    if (fresh) this.steps.push(`${run.id}:${run.step}`);
     if (run && !this.started.has(run.id)) this.started.add(run.id);
     if (run && this.ended.has(run.id) && !this.repeatable(s, run.id) && was?.id !== run.id)
       this.faults.push(`guide ${run.id} began again after it ended`);
-    if (was && (!run || run.id !== was.id)) this.ended.add(was.id);
+    // a guide that stops unfinished was cancelled: it may begin again
+    if (was && (!run || run.id !== was.id) && (finished(was.id) || this.repeatable(s, was.id)))
+      this.ended.add(was.id);
     for (const g of s.guides)
       if (g.finished && !this.started.has(g.id) && g.type !== 'force') this.finishedUnseen.add(g.id);
     this.last = s;
+    return fresh;
+  }
+
+  /** A line of the page's log: a step that gave up is a fault of the road. */
+  hear(line: string): void {
+    if (/gave up/.test(line)) this.faults.push(line);
   }
 
   private repeatable(s: Look, id: number): boolean {
@@ -107,7 +127,7 @@ export async function follow(
   let sigSince = Date.now();
   for (;;) {
     const s = await look(page);
-    record.see(s);
+    if (record.see(s)) await shot(page, `step-${s.running!.id}-${s.running!.step}`, 700);
     const now = Date.now();
     const holding = s.swallowing || s.emptyMask;
     const sg = signature(s);
@@ -136,8 +156,9 @@ export async function follow(
 }
 
 /**
- * A fresh new club in the page, named, with the guide kept on at the switch-off question. The
- * page's fault watch of `openGamePage` holds for the whole crawl.
+ * A fresh new club in the page, named, with the guide kept on at the switch-off question, and the
+ * record of its crawl, which hears the page's log. The page's fault watch of `openGamePage` holds
+ * for the whole crawl.
  */
 export async function newClubKeepingGuide(
   t: TestContext,
@@ -146,6 +167,8 @@ export async function newClubKeepingGuide(
 ) {
   const opened = await openGamePage(t, client.root, { scenario });
   const { page, services } = opened;
+  const record = new CrawlRecord();
+  page.on('console', (m) => record.hear(m.text()));
   await page.addInitScript(() => {
     (window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = { events: [] };
   });
@@ -158,7 +181,7 @@ export async function newClubKeepingGuide(
   await tap(page, page.locator(`[data-path$="${NAMING}btn_ok"]`));
   await tap(page, page.locator(`[data-path$="${KEEP_GUIDE}"]`));
   opened.startBody();
-  return opened;
+  return { ...opened, record };
 }
 
 /** Taps the hub control at `path` as a player would, once nothing of the guide holds presses. */
@@ -167,7 +190,7 @@ export async function tapHub(page: Page, path: string): Promise<void> {
 }
 
 const HUB_TILE = 'gamescene_main2/box_training';
-const CLOSERS = /(^|\/)(btn_close|box_close|img_close|btn_back)$/;
+const CLOSERS = /(^|\/)(btn_close|box_close|img_close|btn_back|btn_ok)$/;
 
 /** The page side of "is the hub free": on top, and a tap on its training tile would reach it. */
 const HUB_FREE = `(() => {
@@ -204,9 +227,14 @@ export async function toHub(page: Page, record: CrawlRecord, budgetMs = 60000): 
       if (!s.swallowing && !s.emptyMask && (await page.evaluate(HUB_FREE))) return;
       continue;
     }
-    if (Date.now() > end)
+    if (Date.now() > end) {
+      await shot(page, 'not-free');
       throw new Error(`not back on a free hub within ${budgetMs} ms: ${where(await look(page))}`);
-    const [close] = (await page.evaluate(CLOSERS_NOW)) as { path: string; x: number; y: number }[];
+    }
+    const closers = (await page.evaluate(CLOSERS_NOW)) as { path: string; x: number; y: number }[];
+    const [close] = closers;
+    if (process.env.GUIDE_DEBUG)
+      console.log('TOHUB', JSON.stringify(closers), JSON.stringify((await look(page)).top));
     const size = page.viewportSize() ?? { width: 375, height: 812 };
     // a pop-up that closes on a tap anywhere
     if (close) await page.mouse.click(close.x, close.y);
@@ -215,9 +243,16 @@ export async function toHub(page: Page, record: CrawlRecord, budgetMs = 60000): 
   }
 }
 
-/** From a free hub: taps the hub control at `path`, follows what the guide does, and returns to the hub. */
-export async function road(page: Page, record: CrawlRecord, path: string): Promise<void> {
-  await tap(page, page.locator(`[data-path="${path}"]`), 15000);
-  await page.waitForTimeout(500);
+/**
+ * From a free hub: taps the controls at `paths` in turn (the first on the hub), following what the
+ * guide does after each, and returns to the hub.
+ */
+export async function road(page: Page, record: CrawlRecord, ...paths: string[]): Promise<void> {
+  for (const [i, path] of paths.entries()) {
+    // what a tap begins is followed before the next tap
+    if (i > 0) await follow(page, record, 800);
+    await tap(page, page.locator(`[data-path="${path}"]`), 15000);
+    await page.waitForTimeout(500);
+  }
   await toHub(page, record);
 }

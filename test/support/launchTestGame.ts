@@ -28,7 +28,7 @@ import type {
   LaunchHost,
   LaunchServices,
   ResourceUpdate,
-} from '../../src/qv/state/LaunchGame';
+} from '../../src/qv/state/task/LaunchGame';
 import { registerViewClasses } from '../../src/ui/viewClasses';
 
 export interface RecordedBox {

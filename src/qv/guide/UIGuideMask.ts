@@ -5,7 +5,9 @@ import { Image } from '../../engine/ui/image';
 import { Box } from '../../engine/ui/sprite';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
+import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { EGameEvent } from '../BGameEvent';
+import { LiftBoxesOverGuide } from './boxLift';
 import type { GuideMaskRequest } from './GuideTools';
 import {
   AsOverlay,
@@ -74,6 +76,8 @@ export class UIGuideMaskScene extends UISceneOf(ui.scene.guide_eff_uiUI)<UIGuide
     this.host.timer.Loop(READOPT_MS, this, this.Readopt);
     // an empty mask swallows every press: it must not outlive a step that never ends
     if (!targets.length) this.host.timer.Once(this.owner.emptyMaskLimitMs, this, this.CloseEmpty);
+    this.owner.LiftBoxes();
+    if (targets.length) this.owner.Adopted();
   }
 
   private CloseEmpty(): void {
@@ -236,6 +240,14 @@ export class UIGuideMaskScene extends UISceneOf(ui.scene.guide_eff_uiUI)<UIGuide
   }
 }
 
+/** What the mask tells the guide's other overlays, and asks of them. */
+export interface MaskNeighbours {
+  /** Whether the guide's overlays hold presses now; boxes shown then go above them. */
+  holds?: () => boolean;
+  /** Called once the targets of an opening are lifted. */
+  adopted?: () => void;
+}
+
 /** The mask overlay: opens on `GuideMaskOpen`; closes on its end and on every step's end. */
 export class UIGuideMask extends GuideOverlay<UIGuideMaskScene> {
   readonly name = 'UIGuideMask';
@@ -245,7 +257,30 @@ export class UIGuideMask extends GuideOverlay<UIGuideMaskScene> {
   protected readonly closeEvents = [EGameEvent.GuideMaskEnd, EGameEvent.GuideInfoStepFinished];
 
   /** How long an empty mask may stay open before it closes itself. */
-  constructor(readonly emptyMaskLimitMs = EMPTY_MASK_LIMIT_MS) {
+  constructor(
+    readonly emptyMaskLimitMs = EMPTY_MASK_LIMIT_MS,
+    private readonly near: MaskNeighbours = {},
+  ) {
     super();
+  }
+
+  /** The targets lifted now; none while closed. */
+  get targets(): Node[] {
+    return this.IsOpen() ? this.scene.adopted.map((a) => a.object) : [];
+  }
+
+  /** The targets are lifted: the bubbles keep clear of them. */
+  Adopted(): void {
+    this.near.adopted?.();
+  }
+
+  override Initialize(): void {
+    super.Initialize();
+    this.On(EGameBaseEvent.MessageBoxOpen, () => this.LiftBoxes(), true);
+  }
+
+  /** A box opened while the guide holds presses, or one still open when the mask opens, stays answerable. */
+  LiftBoxes(): void {
+    if (this.near.holds?.()) LiftBoxesOverGuide(this.host.engine.stage);
   }
 }

@@ -90,7 +90,7 @@ type TalkView = ui.scene.guide_talkUI | ui.scene.guide_talk2UI;
  * A sequence of talk bubbles: a coach's portrait beside a text, with an optional button that goes
  * on to the next context, and blinking corners around the button.
  */
-export abstract class GuideTalkScene extends OwnedUIScene<object> {
+export abstract class GuideTalkScene extends OwnedUIScene<TalkOwner> {
   protected abstract readonly talk: TalkLayout;
   contexts: GuideTalkContext[] = [];
   index = 0;
@@ -143,6 +143,11 @@ export abstract class GuideTalkScene extends OwnedUIScene<object> {
     this.blink = new Blink(this.host.engine.tween, v.box_effs);
     v.btn_ok.on(Events.CLICK, this, this.OnButton);
     v.box_bg_main.on(Events.CLICK, this, this.OnLayerPress);
+    // only the button takes presses: a bubble beside a target never keeps a press from it
+    for (const side of [false, true]) {
+      const s = this.side(side);
+      for (const n of [s.photo, s.text, s.bubble]) n.mouseEnabled = false;
+    }
   }
 
   override OnUISceneResize(): void {
@@ -218,6 +223,37 @@ export abstract class GuideTalkScene extends OwnedUIScene<object> {
     const boxHeight = height + (!talk.second && withButton ? btn.height : 0);
     v.box_content.height = boxHeight;
     this.Place(Placement(c.pos_to, boxHeight, talk.centre), boxHeight);
+    this.KeepClear();
+  }
+
+  /**
+   * Moves the bubble off what the mask lifts, below it when there is room, else above it: what the
+   * guide points at stays in sight. Our screens do not always put a target where the bubble's
+   * placement expects it.
+   */
+  KeepClear(): void {
+    if (!this.ui || !this.current) return;
+    const v = this.v;
+    const box = v.box_content;
+    const targets = this.owner.maskTargets().map((n) => LocalRect(v, n));
+    if (!targets.length) return;
+    this.slide?.complete();
+    this.slide = null;
+    const shown = this.side(!this.v.view_l.visible);
+    // the portrait may stand above the box
+    const rise = Math.max(0, -shown.photo.y);
+    const top = box.y - rise;
+    const bottom = box.y + box.height;
+    const hit = targets.filter((t) => t.y < bottom && t.y + t.h > top);
+    if (!hit.length) return;
+    const upper = Math.min(...hit.map((t) => t.y));
+    const lower = Math.max(...hit.map((t) => t.y + t.h));
+    let y: number | null = null;
+    if (lower + CLEAR_GAP + rise + box.height <= v.height) y = lower + CLEAR_GAP + rise;
+    else if (upper - CLEAR_GAP - box.height - rise >= 0) y = upper - CLEAR_GAP - box.height;
+    if (y === null) return;
+    this.placement = { anchor: 'top', value: y };
+    box.pos(0, y);
   }
 
   /** The same anchor slides to its new value; another anchor jumps. */
@@ -269,7 +305,24 @@ export class UIGuideTalk2Scene extends GuideTalkScene {
   protected readonly talk = SECOND_TALK;
 }
 
+/** Room left between a bubble and the target it keeps clear of. */
+const CLEAR_GAP = 16;
+
 const TALK_CLOSES = [EGameEvent.GuideTalkClose, EGameEvent.GuideInfoStepFinished];
+
+/** What a bubble asks of its controller: the targets the mask lifts now. */
+interface TalkOwner {
+  maskTargets(): readonly Node[];
+}
+
+/** A node's rectangle in the coordinates of another node. */
+function LocalRect(into: Node, n: Node): { y: number; h: number } {
+  const a = into.globalToLocal(n.localToGlobal({ x: 0, y: 0 }));
+  const b = into.globalToLocal(n.localToGlobal({ x: n.width, y: n.height }));
+  return { y: Math.min(a.y, b.y), h: Math.abs(b.y - a.y) };
+}
+
+const NO_TARGETS = () => [];
 
 /** The first bubble layout: opens on `GuideTalkOpen` with a list of contexts. */
 export class UIGuideTalk extends GuideOverlay<UIGuideTalkScene> {
@@ -278,6 +331,11 @@ export class UIGuideTalk extends GuideOverlay<UIGuideTalkScene> {
   protected readonly sceneClass = UIGuideTalkScene;
   protected readonly openEvent = EGameEvent.GuideTalkOpen;
   protected readonly closeEvents = TALK_CLOSES;
+
+  /** `maskTargets`: what the mask lifts now; a bubble keeps clear of it. */
+  constructor(readonly maskTargets: () => readonly Node[] = NO_TARGETS) {
+    super();
+  }
 }
 
 /** The second bubble layout: opens on `GuideTalk2Open`. */
@@ -287,4 +345,8 @@ export class UIGuideTalk2 extends GuideOverlay<UIGuideTalk2Scene> {
   protected readonly sceneClass = UIGuideTalk2Scene;
   protected readonly openEvent = EGameEvent.GuideTalk2Open;
   protected readonly closeEvents = TALK_CLOSES;
+
+  constructor(readonly maskTargets: () => readonly Node[] = NO_TARGETS) {
+    super();
+  }
 }

@@ -1,5 +1,7 @@
 import type { Node } from '../../engine/node';
+import type { Stage } from '../../engine/stage';
 import type { UIManager } from '../../game/manager/UIManager';
+import { EGuideLayer } from './overlayParts';
 import type { GuideHold } from './stepGuard';
 import type { UIGuideMask } from './UIGuideMask';
 import type { UIGuideTalk, UIGuideTalk2 } from './UIGuideTalk';
@@ -12,8 +14,8 @@ type Answer = UIGuideTalk2Btn | UIGuideTalkYesNo;
 const TALKS = ['UIGuideTalk', 'UIGuideTalk2'];
 const ANSWERS = ['UIGuideTalk2Btn', 'UIGuideTalkYesNo'];
 
-/** What the open guide overlays hold and offer now. */
-export function GuideHoldOf(ui: UIManager): GuideHold {
+/** What the open guide overlays hold and offer now; a box lifted over them is a way on. */
+export function GuideHoldOf(ui: UIManager, stage: Stage): GuideHold {
   const open = <T>(name: string) => {
     const c = ui.FindUI(name);
     return c?.IsOpen() ? (c as unknown as T) : null;
@@ -38,5 +40,6 @@ export function GuideHoldOf(ui: UIManager): GuideHold {
     holding = true;
     ways.push(...answer.answerButtons);
   }
+  ways.push(...stage.layer(EGuideLayer.OverGuide).children);
   return { holding, ways, targets: targets.map((n) => n.path) };
 }

@@ -8,7 +8,14 @@ import { EGameEvent } from '../BGameEvent';
 import { screenGame } from '../testing/screenRig';
 import { StageRect } from './GuideTools';
 import { GuideHoldOf } from './guideHold';
-import { GUARD_LOOK_MS, ReachableOnStage, STEP_GIVE_UP_MS, StepGuard, type GuardedGuide } from './stepGuard';
+import {
+  GUARD_LOOK_MS,
+  ReachableOnStage,
+  ReachedOnStage,
+  STEP_GIVE_UP_MS,
+  StepGuard,
+  type GuardedGuide,
+} from './stepGuard';
 import { LAYOUT_GUIDE_HOLE, UIGuideHole } from './UIGuideHole';
 import { LAYOUT_GUIDE_EFF, UIGuideMask } from './UIGuideMask';
 
@@ -32,8 +39,9 @@ function rig() {
   let running: GuardedGuide | null = guide;
   const lines: string[] = [];
   const guard = new StepGuard({
-    look: () => GuideHoldOf(r.game.ui),
+    look: () => GuideHoldOf(r.game.ui, r.game.engine.stage),
     reachable: (node) => ReachableOnStage(stage, node),
+    reachedAt: (node) => ReachedOnStage(stage, node),
     running: () => running,
     cancel: () => void (running = null),
     Send: (event) => r.send(event),
@@ -48,17 +56,22 @@ function rig() {
   return { ...r, stage, screen, tile, picture, pressed, mask, lines, tap, running: () => running };
 }
 
-const cases: { name: string; arrange(r: ReturnType<typeof rig>): void; givesUp: boolean }[] = [
-  { name: 'a shown target', arrange: () => {}, givesUp: false },
-  { name: 'a hidden target', arrange: (r) => void (r.picture.visible = false), givesUp: true },
+const cases: { name: string; arrange(r: ReturnType<typeof rig>): void; reaches?: string }[] = [
+  { name: 'a shown target', arrange: () => {} },
+  {
+    name: 'a hidden target',
+    arrange: (r) => void (r.picture.visible = false),
+    reaches: 'guide_eff_ui/box_bg',
+  },
   {
     name: 'a target under a layer above the mask',
     arrange: (r) => {
       const cover = r.stage.addToLayer(new Box(), 100005);
+      cover.name = 'cover';
       cover.size(750, 1624);
       cover.on(Events.CLICK, null, () => {});
     },
-    givesUp: true,
+    reaches: 'cover',
   },
 ];
 
@@ -70,18 +83,22 @@ for (const c of cases)
       r.send(EGameEvent.GuideHoleOpen, { mask_hole: { x: 0, y: 0, w: 0, h: 0 } });
       r.wait(50);
       c.arrange(r);
+      const givesUp = c.reaches !== undefined;
       r.wait(STEP_GIVE_UP_MS - GUARD_LOOK_MS);
       assert.ok(r.mask.IsOpen(), 'not before the bound');
       r.wait(2 * GUARD_LOOK_MS);
-      assert.equal(!r.mask.IsOpen(), c.givesUp, 'the mask closed');
-      assert.equal(r.running() === null, c.givesUp, 'the guide was cancelled');
+      assert.equal(!r.mask.IsOpen(), givesUp, 'the mask closed');
+      assert.equal(r.running() === null, givesUp, 'the guide was cancelled');
       assert.deepEqual(
         r.lines,
-        c.givesUp
-          ? ['guide 3 step 0 gave up: nothing to press on (guide_eff_ui/ui_parent_box0/picture)']
+        givesUp
+          ? [
+              'guide 3 step 0 gave up: nothing to press on ' +
+                `(guide_eff_ui/ui_parent_box0/picture, a press there reaches ${c.reaches})`,
+            ]
           : [],
       );
-      if (c.givesUp) assert.equal(r.picture.parent, r.tile, 'the target is back in its place');
+      if (givesUp) assert.equal(r.picture.parent, r.tile, 'the target is back in its place');
     } finally {
       r.close();
     }

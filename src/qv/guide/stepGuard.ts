@@ -26,6 +26,8 @@ export interface StepGuardHost {
   look(): GuideHold;
   /** Whether a press at the node's spots reaches it (or a node inside it). */
   reachable(node: Node): boolean;
+  /** The path of what a press at the node's centre reaches. */
+  reachedAt(node: Node): string;
   running(): GuardedGuide | null;
   /** Stops the running guide; it waits for its first step again. */
   cancel(guide: GuardedGuide): void;
@@ -69,7 +71,9 @@ export class StepGuard {
   private GiveUp(hold: GuideHold): void {
     this.stuckMs = 0;
     const guide = this.host.running();
-    const what = hold.targets.length ? hold.targets.join(', ') : 'no target';
+    const what = hold.ways.length
+      ? hold.ways.map((n) => `${n.path}, a press there reaches ${this.host.reachedAt(n)}`).join('; ')
+      : 'no target';
     const who = guide ? `guide ${guide.GetID()} step ${guide.stepIndex}` : 'guide overlay without a guide';
     this.host.log(`${who} gave up: nothing to press on (${what})`);
     for (const event of CLOSES) this.host.Send(event);
@@ -108,6 +112,12 @@ function shown(node: Node, stage: Stage): boolean {
 function inside(hit: Node | null, node: Node): boolean {
   for (let n = hit; n; n = n.parent) if (n === node) return true;
   return false;
+}
+
+/** The path of what a press at the node's centre reaches. */
+export function ReachedOnStage(stage: Stage, node: Node): string {
+  const p = node.localToGlobal({ x: node.width / 2, y: node.height / 2 });
+  return stage.targetAt(p.x, p.y).path || 'the stage';
 }
 
 /** Whether a press on the stage at one of the node's spots reaches it. */

@@ -9,7 +9,7 @@ import { GuideTable } from '../data/GuideData';
 import { UseGuideTable } from '../data/MgrGuideData';
 import { OwnAccountClientOf } from '../OwnAccountClient';
 import { GuideHoldOf } from './guideHold';
-import { GUARD_LOOK_MS, ReachableOnStage, StepGuard, UseStepGuard } from './stepGuard';
+import { GUARD_LOOK_MS, ReachableOnStage, ReachedOnStage, StepGuard, UseStepGuard } from './stepGuard';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -127,8 +127,9 @@ function guideHostOf(game: GameServices): GuideHost {
  */
 function hostStepGuard(game: GameServices): void {
   const stepGuard = new StepGuard({
-    look: () => GuideHoldOf(game.ui),
+    look: () => GuideHoldOf(game.ui, game.engine.stage),
     reachable: (node) => ReachableOnStage(game.engine.stage, node),
+    reachedAt: (node) => ReachedOnStage(game.engine.stage, node),
     running: () => game.mgr.mgr_guide.guideExecute,
     cancel: (guide) => {
       const progress = game.mgr.mgr_guide;

@@ -4,6 +4,7 @@ import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
+import { BindTitleBack } from '../ui/titleBack';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EGameUnlock, EHelpIndex, EMarketTab } from '../BGameEnum';
@@ -75,7 +76,7 @@ export class UIMarketMainScene extends UISceneOf(ui.scene.marketUI)<UIMarketMain
     const v = this.v;
     v.name = this.name;
     const title = v.view_title;
-    UIScene.EasySetNormalClick(title.btn_close, this, () => this.owner.OnCloseTap());
+    BindTitleBack(title, this, () => this.owner.OnCloseTap());
     UIScene.EasySetNormalClick(v.img_bg, this, () => this.owner.OnCloseTap());
     UIScene.EasySetNormalClick(title.btn_help, this, () => this.OnHelp());
     v.tab_show.on(Events.CHANGE, this, (index: number) => {

@@ -1,6 +1,7 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
+import { BindTitleBack } from '../ui/titleBack';
 import { ui } from '../../ui/viewClasses';
 import { EGameUnlock, EHelpIndex, ELeagueEventTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -40,10 +41,7 @@ export class UIEventLeagueFrameScene extends UISceneOf(ui.scene.gamecenter_leagu
     v.name = this.name;
     const title = v.view_title;
     title.box_res_bar.visible = false;
-    // the whole back-arrow area closes, as in the other titled screens: the guide lifts that box
-    const back = title.getChildByName('box_close');
-    for (const close of back ? [title.btn_close, back] : [title.btn_close])
-      UIScene.EasySetNormalClick(close, this, () => this.host.message.Send(EGameEvent.MatchEventLeagueClose));
+    BindTitleBack(title, this, () => this.host.message.Send(EGameEvent.MatchEventLeagueClose));
     UIScene.EasySetNormalClick(title.btn_help, this, () =>
       this.host.message.Send(EGameEvent.HelpMainOpen, EHelpIndex.MatchLeague),
     );

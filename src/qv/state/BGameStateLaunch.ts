@@ -1,8 +1,8 @@
 import { State } from '../../game/manager/StateManager';
 import { EGameState } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import { LaunchProgress } from './EnterGameProgress';
-import type { GameResetListener, LaunchGame, LaunchServices } from './LaunchGame';
+import { LaunchProgress } from './task/EnterGameProgress';
+import type { GameResetListener, LaunchGame, LaunchServices } from './task/LaunchGame';
 import type { BStateTask } from './task/BStateTask';
 import { BStateTaskMgr } from './task/BStateTaskMgr';
 import { BStateTask_CheckAppVer } from './task/BStateTask_CheckAppVer';

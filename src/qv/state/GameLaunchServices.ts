@@ -23,7 +23,7 @@ import { ID_AUTH_BONUS_ROW, UIRoleAuth } from '../auth/UIRoleAuth';
 import { UIAlipayAuthentization, type AlipayChoiceGame } from '../login/UIAlipayAuthentization';
 import { ELoginSdkType } from '../../game/GameEnum';
 import type { NetClientZQ } from '../../net/NetClientZQ';
-import type { LaunchHost, LaunchServices } from './LaunchGame';
+import type { LaunchHost, LaunchServices } from './task/LaunchGame';
 import { BStateTask_ZqHtml5CheckResUpdate } from './task/BStateTask_ZqHtml5CheckResUpdate';
 
 const FETCH_TIMEOUT_MS = 10000;

@@ -28,7 +28,7 @@ import { EnterPreloadScreens } from './EnterPreload';
 import { HUB_MUSIC } from './hubMusic';
 import { CRealNameSystem } from '../realname/CRealNameSystem';
 import { BHongmengHuawei } from '../BHongmengHuawei';
-import type { LaunchGame, LaunchServices } from './LaunchGame';
+import type { LaunchGame, LaunchServices } from './task/LaunchGame';
 import { WithLiveReads } from '../liveReads';
 
 /** The game object as Launch reads it; the bus tells the hooks once the game's events exist. */

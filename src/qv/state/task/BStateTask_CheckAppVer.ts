@@ -7,7 +7,7 @@ import {
   MiniGameVersionFlags,
   ReadAppVersionEntry,
   type AppVersionEntry,
-} from '../AppVersionRules';
+} from './AppVersionRules';
 import { EStateTaskStatus } from './BStateTask';
 import { LaunchTask } from './LaunchTask';
 

@@ -1,7 +1,7 @@
 import { Handler } from '../../../engine/handler';
 import { TR } from '../../../game/manager/TextLookup';
 import { EGameEvent } from '../../BGameEvent';
-import { PROGRESS_BANDS } from '../EnterGameProgress';
+import { PROGRESS_BANDS } from './EnterGameProgress';
 import { LaunchRetryTask } from './LaunchTask';
 
 /** The 13 tables needed before log-in. */

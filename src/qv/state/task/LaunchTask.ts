@@ -1,7 +1,7 @@
 import { TR } from '../../../game/manager/TextLookup';
 import { EGameEvent } from '../../BGameEvent';
-import type { LaunchProgress } from '../EnterGameProgress';
-import type { LaunchGame, LaunchServices } from '../LaunchGame';
+import type { LaunchProgress } from './EnterGameProgress';
+import type { LaunchGame, LaunchServices } from './LaunchGame';
 import { BStateTask, EStateTaskStatus } from './BStateTask';
 
 /** How long a failed launch step waits before the retry box comes. */

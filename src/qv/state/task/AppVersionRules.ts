@@ -1,4 +1,4 @@
-import { E88Device } from '../../game/GameEnum';
+import { E88Device } from '../../../game/GameEnum';
 
 /** The entry of "app_ver_check.json" for one build: "88_" + channel + "_" + device number. */
 export function AppVersionKey(channel: number, isIOS: boolean): string {

@@ -1,0 +1,175 @@
+// Ten of the hub's screens opened by a tap in headless Chromium against the dev services: the time
+// from the tap to the screen drawn (the last change of the page before it stands still), the first
+// opening and the next, beside the floor: the same screen's elements put into the page from a tap.
+import type { Page } from 'playwright-core';
+import { startDevServices } from '../standin/devServices';
+import { launchChromium } from '../test/support/browser';
+import { buildClient } from '../test/support/bootRoad';
+import { enterHub } from '../test/support/consentPage';
+import { spread } from './support/stats';
+import { ratioAtMost } from './support/goals';
+
+const RUNS = 3;
+/** The hub's controls, by the end of their element path, that open a screen. */
+const SCREENS: [name: string, control: string][] = [
+  ['line-up', 'gamescene_main2/btn_roster'],
+  ['my schedule', 'gamescene_main2/box_schedule'],
+  ['competitions', 'gamescene_main2/box_match'],
+  ['finance', 'gamescene_main2/box_economy'],
+  ['training', 'gamescene_main2/box_training'],
+  ['challenge', 'gamescene_main2/btn_challenge'],
+  ['market', 'gamescene_main2/btn_market'],
+  ['tasks', 'gamescene_main2/btn_task'],
+  ['mall', 'gamescene_main2/btn_mall'],
+  ['settings', 'gamescene_main1/box_top/box_set'],
+];
+/** What of the page stands still this long counts as drawn. */
+const QUIET_MS = 400;
+const CLOSERS = ['btn_close', 'box_close', 'btn_back', 'btn_return'];
+
+// In the page: from the tap to the frame after the page's last change, once it has stood still;
+// and the screen's new elements. Given elements, the tap puts them in instead (the floor).
+const WATCH = `
+  window.zq_open = (floorHtml) => new Promise((done) => {
+    const rootOf = (e) => e.getAttribute('data-path').split('/')[0];
+    const roots = new Set([...document.querySelectorAll('[data-path]')].map(rootOf));
+    let tapAt = 0, changed = false, drawnAt = 0, quietFrom = 0;
+    const observer = new MutationObserver(() => { if (tapAt) changed = true; });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    let overlay = null;
+    if (floorHtml !== undefined) {
+      overlay = document.createElement('div');
+      overlay.style.cssText = 'position:fixed;inset:0;z-index:99999';
+      document.body.appendChild(overlay);
+    }
+    addEventListener('pointerdown', () => {
+      tapAt = performance.now();
+      if (overlay) overlay.innerHTML = floorHtml;
+    }, { capture: true, once: true });
+    const frame = (now) => {
+      if (changed) { changed = false; drawnAt = performance.now(); quietFrom = drawnAt; }
+      if (!drawnAt || performance.now() - quietFrom < ${QUIET_MS}) return requestAnimationFrame(frame);
+      observer.disconnect();
+      const fresh = [...document.querySelectorAll('[data-path]')].filter(
+        (e) => !roots.has(rootOf(e)) && !e.parentElement.closest('[data-path]'),
+      );
+      const html = fresh.map((e) => e.outerHTML).join('');
+      overlay?.remove();
+      done({ ms: drawnAt - tapAt, html });
+    };
+    requestAnimationFrame(frame);
+  });
+`;
+
+async function tap(page: Page, path: string): Promise<void> {
+  const box = await page.locator(`[data-path="${path}"]`).first().boundingBox();
+  if (!box) throw new Error('no control ' + path);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+interface Opening {
+  ms: number;
+  html: string;
+}
+
+/** Opens a screen by its control, or with `floorHtml` puts those elements in from a tap. */
+async function open(page: Page, control: string, floorHtml?: string): Promise<Opening> {
+  const opened = page.evaluate(
+    (html) => (window as unknown as { zq_open: (h?: string) => Promise<Opening> }).zq_open(html),
+    floorHtml,
+  );
+  await page.waitForTimeout(50);
+  if (floorHtml === undefined) await tap(page, control);
+  else await page.mouse.click(375, 812);
+  return opened;
+}
+
+/** Taps the close or back button the player sees on top. */
+async function close(page: Page): Promise<void> {
+  const at = await page.evaluate((closers) => {
+    const named = [...document.querySelectorAll('[data-path]')].filter((e) =>
+      closers.some((c) => e.getAttribute('data-path')!.endsWith('/' + c)),
+    );
+    for (const e of named.reverse()) {
+      const r = e.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      if (r.width > 0 && r.height > 0 && e.contains(document.elementFromPoint(x, y))) return { x, y };
+    }
+    return null;
+  }, CLOSERS);
+  if (!at) {
+    const hit = await page.evaluate(() => {
+      let e = document.elementFromPoint(48, 56);
+      const out = [];
+      while (e) {
+        out.push(e.getAttribute('data-path'));
+        e = e.parentElement;
+      }
+      return out;
+    });
+    throw new Error('no close button in sight; at the corner: ' + hit.join(' < '));
+  }
+  await page.mouse.click(at.x, at.y);
+  await page.waitForTimeout(600);
+}
+
+const client = await buildClient(true);
+const browser = await launchChromium();
+const rows = new Map(
+  SCREENS.map(([name]) => [name, { first: [] as number[], again: [] as number[], floor: [] as number[] }]),
+);
+try {
+  for (let run = 0; run < RUNS; run++) {
+    const services = await startDevServices({ root: client.root, port: 0 });
+    const context = await browser.newContext({ viewport: { width: 750, height: 1624 } });
+    try {
+      const page = await context.newPage();
+      page.setDefaultTimeout(60000);
+      await page.addInitScript(WATCH);
+      await enterHub(page, services.url);
+      await page.waitForTimeout(2000);
+      for (const [name, control] of SCREENS) {
+        const first = await open(page, control);
+        await close(page);
+        const again = await open(page, control);
+        await close(page);
+        const floor = await open(page, control, first.html);
+        const row = rows.get(name)!;
+        row.first.push(first.ms);
+        row.again.push(again.ms);
+        row.floor.push(floor.ms);
+      }
+    } finally {
+      await context.close();
+      await services.close();
+    }
+  }
+} finally {
+  await browser.close();
+}
+const median = (xs: number[]) => spread(xs).median;
+console.log(
+  `a screen's opening, tap to drawn [ms: median of ${RUNS}; floor: its elements put in from a tap]`,
+);
+console.log('  screen          first    again    floor   first/floor  again/floor');
+for (const [screen, r] of rows) {
+  const [first, again, floor] = [median(r.first), median(r.again), median(r.floor)];
+  console.log(
+    `  ${screen.padEnd(13)} ${first.toFixed(0).padStart(6)}   ${again.toFixed(0).padStart(6)}   ${floor.toFixed(0).padStart(6)}` +
+      `   ${(first / floor).toFixed(2).padStart(9)}x  ${(again / floor).toFixed(2).padStart(9)}x`,
+  );
+}
+const all = [...rows.values()];
+const ratio = (pick: (r: { first: number[]; again: number[]; floor: number[] }) => number[]) =>
+  median(all.map((r) => median(pick(r)) / median(r.floor)));
+ratioAtMost(
+  "a screen's first opening, tap to drawn, beside its elements put in",
+  ratio((r) => r.first),
+  2,
+);
+ratioAtMost(
+  "a screen's next opening, tap to drawn, beside its elements put in",
+  ratio((r) => r.again),
+  1.5,
+);
