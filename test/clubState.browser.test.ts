@@ -61,6 +61,26 @@ async function mailButton(page: Page, name: RegExp, ms = 15000): Promise<Locator
   return null;
 }
 
+/** The platform pack (gold, skill points, supporter days) and an invitation's diamonds claimed. */
+async function claimMails(page: Page): Promise<void> {
+  await openMailTab(page, 2);
+  await tap(page, (await mailButton(page, /平台礼包/))!);
+  await closeReward(page);
+  await tap(page, (await mailButton(page, /邀请奖励/))!);
+  await closeReward(page);
+  // a few rewards in, the page asks for a rating
+  const never = page.getByText('不再提醒', { exact: true });
+  const asked = await never.waitFor({ state: 'visible', timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (asked) {
+    await tap(page, never);
+    await never.waitFor({ state: 'hidden', timeout: 10000 });
+  }
+  await closeMailBox(page);
+}
+
 async function openMailTab(page: Page, tab: number): Promise<void> {
   await tap(page, at(page, 'gamescene_main1/box_top/box_news'));
   await tap(page, at(page, `mailbox/tab_fun/item${tab}`));
@@ -144,6 +164,7 @@ async function swapStarter(page: Page): Promise<string[]> {
 type TracedWindow = Window & { zq_boot_trace: { send?(event: string): void } };
 const FRIENDLY = 'myschedules_friendly/';
 const INVITER = 'Marble Falcons';
+const NEXT_MATCH = 'gamescene_main1/box_bottom/box_next_match';
 
 /** The received invitation accepted on the friendly window's invitation tab. */
 async function acceptFriendly(page: Page): Promise<void> {
@@ -188,6 +209,7 @@ async function openMentorTab(page: Page): Promise<void> {
 }
 
 const TASKS = 'questsandachievements/';
+const HUB_TASK = 'gamescene_main2/btn_task/';
 const ONE_CLICK = 'questsandachievements_tap01/box_onekey/btn_onekey';
 const SEASON = 'questsandtask_saiji/';
 
@@ -225,6 +247,80 @@ async function buySeasonLevel(page: Page, from: string): Promise<string> {
   return (await level.innerText()).trim();
 }
 
+/** The carousel's supporter page (1 or 3) once one rests in view. */
+async function carouselPage(page: Page, offer: 'supporter' | 'fund') {
+  const pages = offer === 'supporter' ? [1, 3] : [0, 2];
+  for (let i = 0; i < 50; i++) {
+    for (const n of pages) {
+      const box = await at(page, `mall/box_carousel/box_pages/item${n}`).boundingBox();
+      if (box && Math.abs(box.x) < 2) return at(page, `mall/box_carousel/box_pages/item${n}`);
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`no ${offer} page came to rest in view`);
+}
+
+/** The defence tactic the tactic tab shows; the line-up stays open on that tab. */
+async function defenceTactic(page: Page): Promise<string> {
+  await openLineUp(page);
+  await tap(page, shown(page, 'tab_fun/item1'));
+  const current = shown(page, 'box_def/lb_curr_tactic_def');
+  await current.waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForTimeout(300);
+  return (await current.innerText()).trim();
+}
+
+/** Man-to-man chosen as the defence tactic; the line-up saved on closing. */
+async function chooseManToMan(page: Page): Promise<void> {
+  assert.notEqual(await defenceTactic(page), MAN_TO_MAN);
+  await tap(page, shown(page, 'box_def/btn_tactic_def'));
+  await tap(page, page.getByText(MAN_TO_MAN, { exact: true }).last());
+  await tap(page, page.getByText('确定', { exact: true }).last());
+  assert.ok(
+    await until(
+      page,
+      async () => (await shown(page, 'box_def/lb_curr_tactic_def').innerText()).trim() === MAN_TO_MAN,
+    ),
+    'the tactic is chosen',
+  );
+  await closeLineUp(page, true);
+}
+const MAN_TO_MAN = '人盯人';
+
+const MASTER = 'Silver Oaks';
+const MENTOR_TASK = 'box_list/task1/';
+
+/** The mentor tab's first task claimed; the friends window closed. */
+async function claimMentorTask(page: Page): Promise<void> {
+  await openMentorTab(page);
+  await tap(page, end(page, MENTOR_TASK + 'btn_claim'));
+  await closeReward(page);
+  assert.ok(
+    await until(page, async () => (await end(page, MENTOR_TASK + 'lb_progress').count()) === 0),
+    'the task gave way',
+  );
+  await closeFriends(page);
+}
+
+async function closeFriends(page: Page): Promise<void> {
+  await tap(page, shown(page, 'friend/basic_title/btn_close'));
+  await end(page, 'friend/tab_fun/item1').waitFor({ state: 'hidden', timeout: 20000 });
+}
+
+/** The supporter offer's membership line (its remaining time), from the mall's carousel. */
+async function supporterLine(page: Page): Promise<string> {
+  await tap(page, at(page, 'gamescene_main2/btn_mall'));
+  await tap(page, await carouselPage(page, 'supporter'));
+  const line = at(page, 'mall_supporter/rlb_desc');
+  await line.waitFor({ state: 'visible', timeout: 20000 });
+  const text = (await line.innerText()).trim();
+  await tap(page, at(page, 'mall_supporter/btn_close'));
+  await line.waitFor({ state: 'hidden', timeout: 20000 });
+  await tap(page, at(page, 'mall/basic_title/btn_close'));
+  await at(page, 'mall').waitFor({ state: 'hidden', timeout: 20000 });
+  return text;
+}
+
 // ---- the road
 
 const goldShown = async (page: Page) => (await at(page, GOLD).innerText()).trim();
@@ -238,6 +334,11 @@ async function reloadToHub(page: Page, teacherOffered: boolean): Promise<void> {
   await closeSevenDayLogin(page);
   if (teacherOffered) await answerTeacherOffer(page, 'later');
   await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
+  if (!teacherOffered) {
+    // a club with a master is not asked to find one
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText('以后再说', { exact: true }).isVisible(), false, 'no teacher offer');
+  }
 }
 
 /** Taps the logo and confirms the switch question; the page starts again as the other team. */
@@ -290,7 +391,7 @@ const failedAt = (opened: GamePage) => async (e: unknown) => {
 };
 
 test(
-  'what the player did holds after a reload and a youth-team round trip',
+  'what the player did holds after a reload, a youth-team round trip and a reconnection',
   { timeout: 600000 },
   async (t) => {
     const client = await built;
@@ -309,33 +410,31 @@ async function journey(opened: GamePage): Promise<void> {
   const start = wallet();
   await balances('at entry');
 
-  // mails: the platform pack (gold, skill points, supporter days) and an invitation's diamonds
-  await openMailTab(page, 2);
-  await tap(page, (await mailButton(page, /平台礼包/))!);
-  await closeReward(page);
-  await tap(page, (await mailButton(page, /邀请奖励/))!);
-  await closeReward(page);
-  // a few rewards in, the page asks for a rating
-  const never = page.getByText('不再提醒', { exact: true });
-  if (
-    await never.waitFor({ state: 'visible', timeout: 5000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await tap(page, never);
-    await never.waitFor({ state: 'hidden', timeout: 10000 });
-  }
-  await closeMailBox(page);
+  await claimMails(page);
   await balances('the mails claimed');
 
   await buyGold(opened);
   await balances('gold bought');
 
+  const supporter = await supporterLine(page);
+  assert.match(supporter, /\d+天/, 'a supporter for days');
   const line = await swapStarter(page);
+  await chooseManToMan(page);
+  await claimMentorTask(page);
   await acceptFriendly(page);
   const union = await joinFirstUnion(page);
 
+  // the hub's task box claims its task; the task screen's one-click claim takes the rest
+  const hubTask = (await at(page, HUB_TASK + 'rlb_task_desc').innerText()).trim();
+  await tap(page, at(page, HUB_TASK + 'btn_task_goto'));
+  await closeReward(page);
+  assert.ok(
+    await until(
+      page,
+      async () => (await at(page, HUB_TASK + 'rlb_task_desc').innerText()).trim() !== hubTask,
+    ),
+    'the next task takes the box',
+  );
   await openTasks(page);
   await tap(page, at(page, ONE_CLICK));
   await closeReward(page);
@@ -361,10 +460,41 @@ async function journey(opened: GamePage): Promise<void> {
       .filter({ hasText: union })
       .waitFor({ state: 'visible', timeout: 20000 });
     await closeUnion(page);
+    assert.notEqual(
+      (await at(page, HUB_TASK + 'rlb_task_desc').innerText()).trim(),
+      hubTask,
+      what + ': the hub box does not offer its claimed task again',
+    );
     await openTasks(page);
     assert.equal(await at(page, ONE_CLICK).isVisible(), false, what + ': nothing to claim again');
     assert.equal(await seasonLevel(page), level, what + ': the season level holds');
     await closeTasks(page);
+    assert.equal(await defenceTactic(page), MAN_TO_MAN, what + ': the tactic holds');
+    await closeLineUp(page, false);
+    await openMentorTab(page);
+    await page.getByText(MASTER, { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForTimeout(500);
+    assert.equal(
+      await end(page, MENTOR_TASK + 'lb_progress').count(),
+      0,
+      what + ': the mentor task stays claimed',
+    );
+    await closeFriends(page);
+    const days = (line: string) => /(\d+)天/.exec(line)?.[1];
+    assert.equal(days(await supporterLine(page)), days(supporter), what + ': the supporter days hold');
+    // the friendly: on the hub's card, and its invitation answered for good
+    await at(page, NEXT_MATCH).filter({ hasText: INVITER }).waitFor({ state: 'visible', timeout: 20000 });
+    await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.send!('FriendMatchOpen'));
+    await tap(page, at(page, FRIENDLY + 'tab_fun/item2'));
+    await page.waitForTimeout(1000);
+    assert.equal(
+      await at(page, FRIENDLY + 'lst_player/item0/lb_name')
+        .filter({ hasText: INVITER })
+        .count(),
+      0,
+      what + ': the invitation is not offered again',
+    );
+    await tap(page, at(page, FRIENDLY + 'btn_close'));
   };
   await reloadToHub(page, false);
   await shot(page, 'after-reload');
@@ -375,6 +505,17 @@ async function journey(opened: GamePage): Promise<void> {
   await switchTeams(page, logins);
   await closeSevenDayLogin(page);
   await holds('after the youth team and back');
+
+  // a heart beat the server fails: the page's reconnection box logs in again
+  services.game.script({ command: 100, status: 500 });
+  const before = logins();
+  await pastHeartBeat(page, () => services.game.requests.filter((r) => r.pathCommand === 100).length);
+  await tap(page, page.getByText('重新连接', { exact: true }).last());
+  assert.ok(await until(page, () => logins() > before, 40000), 'logged in again');
+  await at(page, GOLD).waitFor({ state: 'visible', timeout: 60000 });
+  await closeSevenDayLogin(page);
+  await shot(page, 'reconnected');
+  await holds('after 重新连接');
 
   assert.deepEqual(errors, []);
   assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
@@ -455,8 +596,11 @@ async function wallets(opened: GamePage): Promise<void> {
   const { services, page, errors } = opened;
   const count = (command: number) => () =>
     services.game.requests.filter((r) => r.pathCommand === command).length;
-  const start = services.controls.wallet!();
   await balancesShown(opened, 'at entry');
+  // the wallet moves away from the scenario's start first: a copy of it would show
+  await claimMails(page);
+  await balancesShown(opened, 'the mails claimed');
+  const start = services.controls.wallet!();
   await bidOnFirstListing(page, count(28));
   await balancesShown(opened, 'the bid made', MARKET_WALLET);
   assert.ok(services.controls.wallet!().gold < start.gold, 'the bid holds gold');

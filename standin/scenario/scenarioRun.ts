@@ -73,6 +73,8 @@ export interface ScenarioVariant {
   guessingDay?: boolean;
   /** The club's log-in mails in place of the default ones, made with the log-in's time. */
   mails?: (now: number) => StandinMail[];
+  /** The club's VIP experience; the default club's (level 1) when absent. */
+  vipExp?: number;
 }
 
 export interface DefaultScenarioTargets {
