@@ -1,5 +1,6 @@
 // The built page in headless Chromium against the dev services: hub → more → achievements → a medal
-// → its detail page; the claim sends 59, the reward box shows the gold and the next step is shown.
+// → its detail page; the claim sends 59, the reward box shows the gold, the next step is the page in view
+// and the tab counts the claim.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -42,6 +43,17 @@ test(
       PAGES + 'page1/lb_state',
       { timeout: 20000 },
     );
+    // the next step is the page in view, and the tab counts the claim
+    const shown = async (path: string) => {
+      const box = await at(page, path).boundingBox();
+      const width = page.viewportSize()!.width;
+      return !!box && box.x >= 0 && box.x + box.width <= width;
+    };
+    assert.deepEqual(
+      [await shown(PAGES + 'page1/lb_state'), await shown(PAGES + 'page0/lb_state')],
+      [true, false],
+    );
+    assert.equal(await at(page, 'achievement/view_list/tab_fun/item0/lb_count').textContent(), '(1/2)');
     assert.deepEqual(errors, []);
   },
 );

@@ -104,6 +104,7 @@ test('a win shows only the win scene with its rank line and the stored rewards; 
   assert.equal(p.screen.win.v.lb_rank.text, '1000    - 10');
   const r = p.rewards(true);
   assert.equal(r.cells.length, 2);
+  assert.equal(p.screen.win.v.lb_rewards_title.visible, true);
   assert.equal(r.width, 2 * REWARD_CELL_WIDTH + REWARD_CELL_GAP);
   assert.equal(r.x, (750 - r.width) / 2);
   assert.deepEqual(
@@ -114,7 +115,7 @@ test('a win shows only the win scene with its rank line and the stored rewards; 
   assert.equal(p.screen.IsOpen(), false);
 });
 
-test('a loss without stored rewards: an empty list, the pathway rows by the skill tree, the report', async () => {
+test('a loss without stored rewards: no reward heading or list, the pathway rows by the skill tree, the report', async () => {
   const cases: [string, boolean, string[]][] = [
     [
       'skill tree locked or complete',
@@ -137,6 +138,7 @@ test('a loss without stored rewards: an empty list, the pathway rows by the skil
     await p.show(entry({ ResultType: 1, MatchId: '96002' }));
     assert.deepEqual([p.screen.win.visible, p.screen.loss.visible], [false, true], name);
     assert.deepEqual(p.rewards(false).cells, [], name);
+    assert.equal(p.screen.loss.v.lb_rewards_title.visible, false, name + ': no heading over nothing');
     assert.deepEqual(
       p.paths(),
       texts.map((t) => [t, t + '_anniu']),

@@ -10,6 +10,7 @@ import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
 import { DEFAULT_DEV_PORT, liveConfig, startDevServices, type DevServices } from '../standin/devServices';
 import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from '../standin/matchFileServer';
 import { DEFAULT_CLUB, DEFAULT_GUEST, DEFAULT_YOUTH_CLUB } from '../standin/scenario/default';
+import { SERVER_STRINGS } from '../standin/scenario/installAccounts';
 import { makeAccountRig } from './support/accountRig';
 
 const SHIPPED = JSON.parse(await readFile('assets/zqconfig.json', 'utf8')) as Record<string, unknown>;
@@ -122,7 +123,11 @@ test('a new guest walks from the account log-in to the club and heart beats keep
   let strings: unknown;
   rig.net.GetServerString((s) => (strings = s));
   await rig.until(() => located !== undefined && strings !== undefined, 'country and server strings');
-  assert.deepEqual([located, strings], [true, {}]);
+  assert.deepEqual(
+    [located, strings],
+    [true, Object.fromEntries(SERVER_STRINGS.map((e) => [e.id, e.value]))],
+    'the platform names the official group',
+  );
 
   let entered: S2CUserLoginResp | null | undefined;
   rig.net.EnterGame(String(DEFAULT_CLUB.serverId), (reply) => (entered = reply));

@@ -86,7 +86,7 @@ test('a purchase mail completes the purchase before the request\u2019s own callb
     const r = await mailRig(t);
     if (str && type !== undefined) r.flags.rechargeTypes.set(str[0]!, type);
     await r.deliver([mail(9, ENewsType.RechargeSucceedV2, { str })]);
-    const seen = calls(r).filter((l) => !l.startsWith('log '));
+    const seen = calls(r).filter((l) => !l.startsWith('log ') && !l.startsWith('trace '));
     assert.deepEqual(seen, ['product limits', 'vip fetch', ...tail, 'reply callback'], what);
     assert.ok(r.log.includes('event RechargeUpdate'), what);
   }
@@ -215,7 +215,7 @@ test('a handler that throws is logged with its sub-kind; the others, the report 
     'log new mail handler of sub-kind 2001 failed: Error: broken',
     'product limits',
     'vip fetch',
-    'log recharge mail 8001: product "p1", type none, not in the catalogue',
+    'trace recharge mail 8001: product "p1", type none, not in the catalogue',
     'purchase done p1',
     'reply callback',
   ]);
@@ -226,7 +226,7 @@ test('a handler that throws is logged with its sub-kind; the others, the report 
   await r.deliver([mail(3, ENewsType.RechargeSucceed, { str: ['p99'] })]);
   const last = calls(r).slice(-3);
   assert.deepEqual(last.slice(0, 2), [
-    'log recharge mail 8001: product "p99", type 99, a kind without a pop-up',
+    'trace recharge mail 8001: product "p99", type 99, a kind without a pop-up',
     'purchase done p99',
   ]);
 });

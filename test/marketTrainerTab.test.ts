@@ -74,7 +74,7 @@ test('rows: not timed out under the type flag, the count, the empty text, the cl
   assert.equal(r.shown(), EMarketTab.Trainer);
   assert.deepEqual(r.rows(), ['73', '71', '72'], 'by time, the ended one left out');
   const v = r.tab().v;
-  assert.equal(v.lb_player_count.text, 'transfer_player_number(3)');
+  assert.equal(v.lb_player_count.text, 'trainer_number(3)', 'trainers are counted as trainers');
   assert.equal(v.lb_no_player_tips.visible, false);
   assert.equal(v.lb_title_filter.text, '全部');
   assert.equal(r.cellText(0, 'lb_lv'), 'trainer_level_1');

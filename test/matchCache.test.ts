@@ -78,6 +78,7 @@ const host: MatchFileHost = {
   later: (ms, fn) => base.loop.timer.once(ms, {}, fn),
   names: plainMatchNames,
   log: (line) => logs.push(line),
+  trace: (line) => logs.push('trace ' + line),
   zstd: () => (unwrapped++, libs.zstd!),
 };
 MatchDataInfo.Use(host);
@@ -117,8 +118,8 @@ test('the full and the short form are two entries', async () => {
   assert.equal(short!.head.StartFrame, 600);
   assert.equal(full!.dataArray.length, 4);
   assert.deepEqual(logs, [
-    'load match sucessed:' + FIXTURE_MATCH_ID,
-    'load match sucessed:' + FIXTURE_MATCH_ID + 's',
+    'trace load match succeeded:' + FIXTURE_MATCH_ID,
+    'trace load match succeeded:' + FIXTURE_MATCH_ID + 's',
   ]);
 });
 
@@ -210,7 +211,7 @@ test('an HTTP error is a failed download: onLoaded at once with the reason, neve
     await base.until(() => calls.length > 0, 'the answer to ' + status);
     await base.advance(3000);
     assert.deepEqual(calls, [['none', 'download']], String(status));
-    assert.deepEqual(logs, ['load match failded:101', '  HTTP ' + status]);
+    assert.deepEqual(logs, ['load match failed:101', '  HTTP ' + status]);
   }
   assert.deepEqual(keys(), []);
 });
@@ -222,7 +223,7 @@ test('a file above the download cap is cut off in the download, and refused befo
   MatchDataInfo.Load(FIXTURE_MATCH_PATH, '101', false, (m, why) => (failure = m ? undefined : why));
   await base.until(() => failure !== undefined, 'the refusal');
   assert.equal(failure, 'download');
-  assert.deepEqual(logs, ['load match failded:101', `  answer longer than ${small.length - 1} bytes`]);
+  assert.deepEqual(logs, ['load match failed:101', `  answer longer than ${small.length - 1} bytes`]);
   // bytes that came another way are measured before the codec sees them
   logs.length = 0;
   MatchDataInfo._OnLoadComplete('102', (m, why) => (failure = m ? undefined : why), 'x', false, small);
@@ -263,7 +264,7 @@ test('undecodable files: nothing cached, onLoaded with nothing after "err match 
   const sent = server.requests.length;
   assert.equal(await load('../x'), null);
   assert.equal(server.requests.length, sent);
-  assert.equal(logs.at(-2), 'load match failded:../x');
+  assert.equal(logs.at(-2), 'load match failed:../x');
 });
 
 test('Download reports nothing when the shipped file is missing or damaged', async () => {
@@ -271,7 +272,7 @@ test('Download reports nothing when the shipped file is missing or damaged', asy
   MatchDataInfo.Download('match/none.bin', GUIDE_MATCH_KEY, true, (m) => (result = m));
   await base.until(() => result !== undefined);
   assert.equal(result, null);
-  assert.deepEqual(logs, ['load match failded:' + GUIDE_MATCH_KEY]);
+  assert.deepEqual(logs, ['load match failed:' + GUIDE_MATCH_KEY]);
 });
 
 test('the binary GET: data or an error, and after a reset nothing is sent or called back', async () => {

@@ -57,6 +57,7 @@ test('the dev rows from the log-in: shown missions, a claim paid into the wallet
       [1001, ETaskState.NotFinish],
       [1039, ETaskState.NotFinish],
       [1054, ETaskState.NotFinish],
+      [1843, ETaskState.NotFinish],
       [1842, ETaskState.NotFinish],
       [5072, ETaskState.NotFinish],
       [4003, ETaskState.NotFinish],

@@ -1,5 +1,6 @@
 // One walk from the hub through every screen its controls reach, and each tab of those screens, with
-// the page's fault watch on (a picture or file that does not load, a language key shown as text).
+// the page's fault watch on (a picture or file that does not load, a language key shown as text, a
+// control covered at its centre, a line that begins with closing punctuation), on two phone sizes.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
@@ -154,32 +155,41 @@ async function walkScreen(page: Page, road: string): Promise<string[]> {
   return walked;
 }
 
-test('every screen and tab the hub reaches passes the fault watch', { timeout: 600000 }, async (t) => {
-  const client = await built;
-  const { page, errors } = await openHub(t, client.root, { viewport: { width: 390, height: 844 } });
-  const walked: string[] = [];
-  const follow = async (road: Step[]) => {
-    for (const step of road)
-      await tap(page, typeof step === 'string' ? node(page, step) : await step(page), 10000);
-  };
-  const named = (road: Step[]) => road.map((s) => (typeof s === 'string' ? s : 'a row')).join(' → ');
-  for (const road of ROADS) {
-    await follow(road);
-    await page.waitForTimeout(500);
-    const menu = await onTop(page, MENU);
-    if (!menu.length) walked.push(...(await walkScreen(page, named(road))));
-    for (const [i, entry] of menu.entries()) {
-      if (i > 0) await follow(road);
-      await tap(page, node(page, entry), 5000);
-      walked.push(...(await walkScreen(page, named([...road, entry]))));
-    }
-  }
-  assert.ok(walked.length > ROADS.length, 'tabs were walked: ' + walked.join(', '));
-  // the friendly window and the simulation's result are reached from what a player taps
-  for (const screen of ['myschedules_friendly', 'simulate_match_result_bg'])
-    assert.ok(
-      walked.some((w) => w.includes(screen)),
-      `${screen} not reached: ${walked.join(', ')}`,
-    );
-  assert.deepEqual(errors, []);
-});
+// a tall phone and a short one: what fits the one may cover or clip on the other
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 800 },
+])
+  test(
+    `every screen and tab the hub reaches passes the fault watch at ${viewport.width}×${viewport.height}`,
+    { timeout: 600000 },
+    async (t) => {
+      const client = await built;
+      const { page, errors } = await openHub(t, client.root, { viewport });
+      const walked: string[] = [];
+      const follow = async (road: Step[]) => {
+        for (const step of road)
+          await tap(page, typeof step === 'string' ? node(page, step) : await step(page), 10000);
+      };
+      const named = (road: Step[]) => road.map((s) => (typeof s === 'string' ? s : 'a row')).join(' → ');
+      for (const road of ROADS) {
+        await follow(road);
+        await page.waitForTimeout(500);
+        const menu = await onTop(page, MENU);
+        if (!menu.length) walked.push(...(await walkScreen(page, named(road))));
+        for (const [i, entry] of menu.entries()) {
+          if (i > 0) await follow(road);
+          await tap(page, node(page, entry), 5000);
+          walked.push(...(await walkScreen(page, named([...road, entry]))));
+        }
+      }
+      assert.ok(walked.length > ROADS.length, 'tabs were walked: ' + walked.join(', '));
+      // the friendly window and the simulation's result are reached from what a player taps
+      for (const screen of ['myschedules_friendly', 'simulate_match_result_bg'])
+        assert.ok(
+          walked.some((w) => w.includes(screen)),
+          `${screen} not reached: ${walked.join(', ')}`,
+        );
+      assert.deepEqual(errors, []);
+    },
+  );

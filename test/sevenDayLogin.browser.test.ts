@@ -1,7 +1,8 @@
 // The seven-day log-in in the built page against the dev services: the hub's activity button with
 // its red dot → the seven-day row → days 2 and 3 claimable; claiming day 2 sends its claim, the
 // reward pop-up shows the diamonds and the hub's balance follows the heart beat; after day 3 the red
-// dot is out. The activity list, which no screen opens, opens by its event and leads to the same screen.
+// dot is out. The activity row's last cell opens the activity list, whose guessing card says why it
+// waits and whose seven-day card leads to the same screen.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -65,17 +66,25 @@ test(
     await tap(page, at(page, 'gamescene_main2/box_skill'));
     await row.waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await rowDot.isVisible(), false, 'nothing left to claim');
-    await tap(page, at(page, 'gamescene_main2/box_skill'));
 
-    await page.evaluate(() =>
-      (window as unknown as { zq_boot_trace: { send(e: string): void } }).zq_boot_trace.send(
-        'ActivityMainOpen',
-      ),
-    );
-    const card = at(page, 'activity/lst_activity/item0/img_icon');
-    await card.waitFor({ state: 'visible', timeout: 20000 });
-    assert.equal(await at(page, 'activity/lst_activity/item0/lb_name').textContent(), '七日签到');
-    await tap(page, card);
+    // the activity row's last cell opens the activity list: a card for each running activity
+    const listCell = page
+      .locator('[data-path^="gamescene_main2/list_exbtn_aciivity/item"]', { hasText: '活动' })
+      .last();
+    assert.equal(await listCell.isVisible(), true);
+    await tap(page, listCell);
+    const card = (name: string) =>
+      page
+        .locator('[data-path^="activity/lst_activity/item"]', {
+          has: page.locator('[data-path$="/lb_name"]', { hasText: name }),
+        })
+        .locator('[data-path$="/img_icon"]');
+    await card('七日签到').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await card('竞猜').isVisible(), true);
+    // guessing waits for the seven days: its card says so rather than doing nothing
+    await tap(page, card('竞猜'));
+    await page.getByText('累计登录七天后开放竞猜').waitFor({ state: 'visible', timeout: 10000 });
+    await tap(page, card('七日签到'));
     await at(page, DAY(2, 'img_state/lb_state')).waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await state(2), '已领取');
     assert.deepEqual(errors, []);

@@ -1,6 +1,7 @@
 // The built page in headless Chromium against the dev services: the hub's task button opens the
-// task screen with its two sections and new marks; the one-click claim sends every claimable id
-// and the reward box lists their sums; closing saves the seen marks.
+// task screen with its two sections and new marks, counts within their targets and a back-to-top
+// button clear of the rows at the list's end; the one-click claim sends every claimable id and the
+// reward box lists their sums; closing saves the seen marks.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -27,6 +28,39 @@ test(
     assert.ok((await page.locator(`[data-path^="${LIST}item"][data-path$="/img_new"]`).count()) > 0);
     assert.equal(await at(page, 'questsandachievements/tab_fun/item0').innerText(), '成长任务');
     await settledShot(page, '.tmp/task-screen.png');
+    // no count runs past its target
+    for (const text of await page
+      .locator(`[data-path^="${LIST}item"][data-path$="/lb_progress"]`)
+      .allInnerTexts()) {
+      const [count, target] = text.split('/').map(Number);
+      if (target) assert.ok(count! <= target, text);
+    }
+    // at the end of the list the back-to-top button, an upward chevron, lies over no row's button
+    const list = at(page, LIST.slice(0, -1));
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 30; i++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(50);
+    }
+    const top = at(page, 'questsandachievements_tap01/btn_top');
+    await top.waitFor({ state: 'visible', timeout: 10000 });
+    await page.waitForTimeout(1000);
+    await settledShot(page, '.tmp/task-screen-end.png');
+    const chevron = (await top.boundingBox())!;
+    for (const button of await page.locator(`[data-path^="${LIST}item"][data-path$="/btn_go"]`).all()) {
+      const b = await button.boundingBox();
+      if (!b) continue;
+      const apart =
+        b.x + b.width <= chevron.x ||
+        chevron.x + chevron.width <= b.x ||
+        b.y + b.height <= chevron.y ||
+        chevron.y + chevron.height <= b.y;
+      assert.ok(apart, `the back-to-top button lies over ${JSON.stringify(b)}`);
+    }
+    await tap(page, top);
+    await top.waitFor({ state: 'hidden', timeout: 10000 });
+    await titles.first().waitFor({ state: 'visible', timeout: 10000 });
 
     // opening the mission tab reported series 10071: its mission is claimable now, the fourth
     const onekey = at(page, 'questsandachievements_tap01/box_onekey/btn_onekey');

@@ -49,6 +49,8 @@ test(
     const join = at(page, 'union_tap01/box_join/btn_join');
     await join.waitFor({ state: 'visible', timeout: 20000 });
     await tap(page, join);
+    // taken in at once, and told so
+    await page.getByText('你已加入' + first.name).waitFor({ state: 'visible', timeout: 10000 });
     await join.waitFor({ state: 'hidden', timeout: 20000 });
     await tap(page, at(page, 'union_new/basic_title/btn_close'));
     await at(page, 'union_tap01/lb_name').waitFor({ state: 'hidden', timeout: 20000 });

@@ -364,6 +364,7 @@ test('the join button, a table of cases', async (t) => {
       if (c.applied) {
         await s.click(button);
         assert.equal(s.x.sent(129).length, 1, 'the grey button still applies');
+        assert.equal(s.log.at(-1), 'toast union_apply_sent', 'the player is told the application went out');
       }
     });
 });

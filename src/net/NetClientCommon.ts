@@ -28,6 +28,8 @@ export interface SdkClientContext {
   /** The HTML5+ shell's bridge, when the page has one. */
   nativeBridge(): Html5PlusBridge | undefined;
   log(line: string): void;
+  /** A diagnostic line of every reply; without it, dropped. */
+  trace?(line: string): void;
   Text(key: string, ...args: unknown[]): string;
 }
 
@@ -182,7 +184,7 @@ export class NetClientCommon {
     // A reply without a state record cannot tell success from failure.
     const state = stateOf(reply);
     if (!state) return failure({ code: -303, msg: 'resp parse fail.' }, null);
-    this.ctx.log('zq resp state.code=' + state.code + ' state.msg:' + state.msg);
+    this.ctx.trace?.('zq resp state.code=' + state.code + ' state.msg:' + state.msg);
     const data = (reply as Record<string, unknown>).data ?? null;
     if (state.code === 1) success(data);
     else failure(state, data);

@@ -233,6 +233,7 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
         closeMask: (id) => env.ui.closeMask(id),
         nativeBridge: () => GameChannel.Html5PlusBridge(),
         log: (line) => this.log(line),
+        trace: (line) => console.debug(line),
         Text: (key, ...args) => env.Text(key, ...args),
       };
       this.accounts = new BNetAccounts(this, env.accounts, context, (client) => this._SetupLoginSdk(client));

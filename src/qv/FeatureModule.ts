@@ -130,6 +130,7 @@ export function CoreContextOf(game: GameServices, models: ModelHolder): CoreCont
       CloseMask: (id) => game.waitting_mask.CloseMask(id),
     },
     log: (line) => console.error(line),
+    trace: (line) => console.debug(line),
   };
 }
 

@@ -184,7 +184,10 @@ export interface CoreContext<Models = ModelHolder> {
   MessageBoxOkCancel: MessageBoxOkCancel;
   /** The waiting mask over the screens while a model waits. */
   readonly mask: WaitingMask;
+  /** A fault or an unexpected answer, for a maintainer: written as an error. */
   log(line: string): void;
+  /** A step of a road that went as planned, for a maintainer following it; without it, dropped. */
+  trace?(line: string): void;
 }
 
 /** Every row of a static table, in order; read it at use, the tables load after the models are made. */

@@ -12711,6 +12711,7 @@ export namespace ui {
         members: {
           tab_fun: 'UTab',
           lst_achievement: 'UListPanel',
+          lb_empty: 'Label',
           box_one_click: 'Box',
           lb_have: 'Label',
           rlb_bonus: 'URichLabel',
@@ -12736,6 +12737,7 @@ export namespace ui {
       } as const;
       declare tab_fun: UTab;
       declare lst_achievement: UListPanel;
+      declare lb_empty: Label;
       declare box_one_click: Box;
       declare lb_have: Label;
       declare rlb_bonus: URichLabel;
@@ -12762,6 +12764,7 @@ export namespace ui {
           pgb_count: 'ProgressBar',
           lb_count: 'Label',
           btn_claim: 'Button',
+          img_reward: 'Image',
           lb_diamond: 'Label',
           lb_state: 'Label',
         },
@@ -12776,6 +12779,7 @@ export namespace ui {
       declare pgb_count: ProgressBar;
       declare lb_count: Label;
       declare btn_claim: Button;
+      declare img_reward: Image;
       declare lb_diamond: Label;
       declare lb_state: Label;
       constructor() {
@@ -13553,6 +13557,7 @@ export namespace ui {
         members: {
           spt_bg: 'Image',
           spt_icon: 'Image',
+          lb_name: 'Label',
           lb_level: 'Label',
           lb_max_level: 'Label',
           box_btn: 'Box',
@@ -13563,6 +13568,7 @@ export namespace ui {
       };
       declare spt_bg: Image;
       declare spt_icon: Image;
+      declare lb_name: Label;
       declare lb_level: Label;
       declare lb_max_level: Label;
       declare box_btn: Box;

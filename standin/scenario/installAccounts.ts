@@ -22,6 +22,12 @@ import {
 import { DEFAULT_CLUB } from './defaultClub';
 import type { ScenarioRun } from './scenarioRun';
 
+/** The platform's server strings: the official group's number, which the join-group prompt and the rating thanks show. */
+export const SERVER_STRINGS = [
+  { id: 'task_join_qq_group_num', value: '614250038' },
+  { id: 'commom_join_qq_group_num', value: '614250038' },
+];
+
 export function installAccounts({ t }: ScenarioRun): OwnAccountBook {
   const guestPassword = t.md5Hex(DEFAULT_GUEST.password);
   // a wrong name, password or code is refused as the service refuses it
@@ -40,7 +46,7 @@ export function installAccounts({ t }: ScenarioRun): OwnAccountBook {
       if (call.data.function === 43) return weixinAuthCodeReply(() => binding, call);
       return null;
     })
-    .respond('/get_param.aspx', () => ok({ param_array: [] }));
+    .respond('/get_param.aspx', () => ok({ param_array: SERVER_STRINGS }));
   const binding = defaultBinding(guestPassword);
   for (const [path, responder] of bindingPlatformResponders(() => binding)) t.centre.respond(path, responder);
   t.account.respond(

@@ -26,7 +26,11 @@ export function installSocial(run: ScenarioRun): void {
   // VIP level 1 (two more marks), and the catalogue's counters with nothing bought yet; purchases
   // move both (installOrders)
   live.shop = {
-    vip: { exp: DEFAULT_VIP_EXP, campusMinPotentialTimes: 0, resetCampusTenTimesCountTimes: 0 },
+    vip: {
+      exp: run.variant.vipExp ?? DEFAULT_VIP_EXP,
+      campusMinPotentialTimes: 0,
+      resetCampusTenTimesCountTimes: 0,
+    },
     limits: defaultLimits(),
   };
   // the default club is past its new-club packs

@@ -68,6 +68,9 @@ export interface PlayerSpec {
   medals?: readonly number[];
   /** Nine portrait values; none draws no face. */
   face?: number[];
+  /** Centimetres and BMI in hundredths; by position, a little different for each player, when unset. */
+  height?: number;
+  bmi?: number;
   salary?: number;
   /** The abilities the ability tab shows, set around the rating. */
   abilities?: boolean;
@@ -76,6 +79,17 @@ export interface PlayerSpec {
   age?: number;
   /** 1 to 3; the portrait items a player is offered follow it. */
   race?: number;
+}
+
+/** A guard is shorter and lighter than a centre: centimetres and BMI in hundredths, PG to C. */
+const HEIGHTS = [188, 193, 200, 205, 211];
+const BMIS = [2280, 2320, 2380, 2430, 2500];
+
+/** A small, steady spread by the player's id, -2 to 2. */
+function spread(id: string): number {
+  let h = 0;
+  for (const ch of id) h = (h * 31 + ch.charCodeAt(0)) % 9973;
+  return (h % 5) - 2;
 }
 
 /** Where the five medal slots live in the attribute list. */
@@ -117,8 +131,8 @@ export function protoPlayer(p: PlayerSpec): ProtoPlayer {
     Status: p.status ?? 3,
     Number: p.number ?? Number(p.id) % 100,
     Age: p.age ?? 24,
-    Height: 198,
-    BMI: 2350,
+    Height: p.height ?? HEIGHTS[(p.pos ?? CENTRE) - 1]! + 2 * spread(p.id),
+    BMI: p.bmi ?? BMIS[(p.pos ?? CENTRE) - 1]! + 30 * spread(p.id + 'b'),
     Salary: p.salary ?? 0,
     InjureTime: p.injureTime ?? 0,
     Race: p.race ?? 0,

@@ -17,9 +17,18 @@ export function installGuessingScenario(t: DefaultScenarioTargets): void {
   installDefaultScenario(t, { guessingDay: true });
 }
 
+/**
+ * The default club before its first purchase: no VIP experience, so the mall's gold and diamond tabs
+ * show the four-slot grid and the jersey and court-style editors ask for VIP level 1 before saving.
+ */
+export function installFirstPurchaseScenario(t: DefaultScenarioTargets): void {
+  installDefaultScenario(t, { vipExp: 0 });
+}
+
 export const SCENARIOS: ReadonlyMap<string, (t: DefaultScenarioTargets) => unknown> = new Map([
   ['default', installDefaultScenario],
   ['supporter', installSupporterScenario],
   ['new-club', installNewClubScenario],
   ['guessing', installGuessingScenario],
+  ['first-purchase', installFirstPurchaseScenario],
 ]);

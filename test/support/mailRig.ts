@@ -238,6 +238,7 @@ export async function mailRig(t: { after(fn: () => unknown): void }): Promise<Ma
       GetServerTime: () => flags.serverTime,
       GetParamVal: (id) => flags.params[id] ?? 0,
       log: (text) => void log.push('log ' + text),
+      trace: (text) => void log.push('trace ' + text),
       MessageBoxOk: (_title, text) => void boxes.push(text),
       MessageBoxOkCancel: (_title, text, _ok, _cancel, ok) => {
         boxes.push(text);

@@ -56,7 +56,7 @@ write('task/btn_top.png', 80, 80, (x, y) => {
   if (d > 39) return null;
   const u = x - 40;
   const v = y - 40;
-  const chevron = Math.abs(v + Math.abs(u) * 0.9 - 4) < 5 && Math.abs(u) < 18;
+  const chevron = Math.abs(v - Math.abs(u) * 0.9 + 4) < 5 && Math.abs(u) < 18;
   if (chevron) return hex('#FFFFFF');
   return d > 35 ? hex('#24466E') : hex('#3D6FA8');
 });

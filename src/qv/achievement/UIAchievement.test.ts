@@ -13,6 +13,8 @@ import type { AchievementGame } from './AchievementGame';
 import { LAYOUT_ACHIEVEMENT, UIAchievement } from './UIAchievement';
 import { LAYOUT_ACHIEVEMENT_DETAIL, UIAchievementDetail } from './UIAchievementDetail';
 import type { ui } from '../../ui/viewClasses';
+import type { Label } from '../../engine/ui/label';
+import { ConvertUnit } from '../../utils/utils';
 
 let closers: (() => void)[] = [];
 afterEach(() => {
@@ -30,15 +32,25 @@ const LAYOUTS = [
 ];
 const pic = (id: number, l: number) => `icon_${id}_${l}.png`;
 
-/** Groups of `steps` steps, step k needing k + 1 and paying k + 1 diamonds. */
+/** Groups of `steps` steps, step k needing k + 1 and paying k + 1 diamonds, or the gold `gold` names. */
 function screens(
-  groups: { id: number; steps: number; count: number; claimed: number[]; targets?: number[] }[],
+  groups: {
+    id: number;
+    steps: number;
+    count: number;
+    claimed: number[];
+    targets?: number[];
+    gold?: number[];
+  }[],
 ) {
   const s = screenGame(LAYOUTS);
   closers.push(s.close);
   const net = new FakeRequestSender();
   const r = makeTaskRig(net, {
-    achievements: achievementSteps(groups, (k) => k + 1),
+    achievements: achievementSteps(groups, (k) => k + 1).map((row) => {
+      const gold = groups.find((g) => g.id === row.Group)?.gold?.[row.Num - 1];
+      return gold ? { ...row, Money: gold, Diamond: 0 } : row;
+    }),
     achievementGroups: groups.map((g) => ({
       Id: g.id,
       Name: 'group_' + g.id,
@@ -284,4 +296,47 @@ test('a first step unreached pages grey on the level-1 border; all claimed opens
     [scene.page, page(t, 5).style, page(t, 5).icon],
     [5, 'grey', 'ui2/achievement/' + pic(1002, 5)],
   );
+});
+
+test('a claim tapped on its page shows the next step at once and the tab count follows; gold is named as gold, dark on a white button; an empty category says so', () => {
+  const t = screens([{ id: 1001, steps: 2, count: 1, claimed: [], gold: [1000] }]);
+  const l = t.open();
+  const count = (i: number) => (l.tab_fun.items[i]!.getChildByName('lb_count') as Label).text;
+  assert.equal(count(0), '(0/2)');
+  const scene = t.openDetail(0);
+  const [first, second] = scene.v.box_pages.children as ui.view.achievement_pageUI[];
+  assert.deepEqual(
+    [first!.img_reward.skin, first!.lb_diamond.text],
+    ['ui2/basic/icon_jinbi.png', ConvertUnit(1000)],
+  );
+  assert.deepEqual(
+    [
+      second!.img_reward.skin,
+      second!.lb_diamond.text,
+      second!.lb_diamond.color,
+      t.styles.get(second!.btn_claim),
+    ],
+    ['ui2/basic/icon_zuanshi.png', '2', '#1F2A44', 'white'],
+  );
+  // a real tap: the press and release on the page start a spring-back that is still running at the reply
+  const stage = t.s.game.engine.stage;
+  const at = first!.btn_claim.localToGlobal({ x: 80, y: 40 });
+  stage.pointerDown(at.x, at.y);
+  stage.pointerUp(at.x, at.y);
+  assert.equal(t.net.sent[0]?.cmd, EnumCommandId.GetAchievementAward);
+  t.net.succeed<never>((reply: { AchievementArray: unknown[] }) => {
+    reply.AchievementArray = [groupRecord(1001, 1, [10010])];
+  });
+  t.s.wait(300);
+  assert.deepEqual([scene.page, scene.v.box_pages.x], [1, -750]);
+  assert.equal(count(0), '(1/2)');
+  l.tab_fun.items[2]!.event('click');
+  t.s.wait(50);
+  assert.deepEqual(
+    [l.lst_achievement.shownCells.length, l.lb_empty.visible, l.lb_empty.text],
+    [0, true, '暂无成就'],
+  );
+  l.tab_fun.items[0]!.event('click');
+  t.s.wait(50);
+  assert.equal(l.lb_empty.visible, false);
 });

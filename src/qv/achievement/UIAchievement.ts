@@ -107,8 +107,10 @@ export class UIAchievementScene extends withView(WindowScene<UIAchievement>, ui.
   private RefreshGrid(): void {
     const list = this.list.lst_achievement;
     list.Clear();
-    for (const group of this.game.tasks.get_achievement_arr_by_classfication_id(this.selected))
-      list.addItem(group);
+    const groups = this.game.tasks.get_achievement_arr_by_classfication_id(this.selected);
+    for (const group of groups) list.addItem(group);
+    this.list.lb_empty.visible = groups.length === 0;
+    this.list.lb_empty.text = '暂无成就';
   }
 
   private RefreshOneClick(): void {

@@ -2,10 +2,12 @@ import { Events, type EngineEvent } from '../../engine/events';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
+import { ConvertUnit } from '../../utils/utils';
 import { EGameEvent } from '../BGameEvent';
 import { WindowScene } from '../common/WindowScene';
 import type { CAchievementTaskData } from '../data/task/CTaskData';
 import type { AchievementData } from '../data/task/achievementGroups';
+import { EBonusType } from '../BGameEnum';
 import { ETaskState } from '../taskEnums';
 import type { AchievementGame } from './AchievementGame';
 import { DrawStars, PageLook, ShowLook } from './medalLook';
@@ -16,12 +18,21 @@ export const LAYOUT_ACHIEVEMENT_DETAIL = 'scene/achievement_detail.scene';
 
 const TURN_MS = 200;
 
-/** The status word and the claim button's style of each state. */
-const STATE_LOOKS: Record<ETaskState, { word: string; style: string; enabled: boolean }> = {
-  [ETaskState.NotFinish]: { word: '进行中', style: 'white', enabled: true },
-  [ETaskState.GetBonus]: { word: '领取', style: 'green', enabled: true },
-  [ETaskState.Finish]: { word: '已领取', style: 'green', enabled: false },
+/** The status word, the claim button's style and the colour of its amount in each state. */
+const STATE_LOOKS: Record<ETaskState, { word: string; style: string; enabled: boolean; amount: string }> = {
+  [ETaskState.NotFinish]: { word: '进行中', style: 'white', enabled: true, amount: '#1F2A44' },
+  [ETaskState.GetBonus]: { word: '领取', style: 'green', enabled: true, amount: '#FFFFFF' },
+  [ETaskState.Finish]: { word: '已领取', style: 'green', enabled: false, amount: '#FFFFFF' },
 };
+
+const DIAMOND_ICON = 'ui2/basic/icon_zuanshi.png';
+
+/** The reward the claim button names: the step's diamonds, else its first reward of another kind. */
+export function ClaimButtonReward(step: CAchievementTaskData): { icon: string; count: number } {
+  const totals = [...(step.bonus_group?.GetAllBonus().values() ?? [])];
+  const shown = totals.find((t) => t.type === EBonusType.Diamond) ?? totals.find((t) => t.icon !== '');
+  return shown ? { icon: shown.icon, count: shown.count } : { icon: DIAMOND_ICON, count: 0 };
+}
 
 /** One group's steps as pages side by side; a drag turns them up to the first unclaimed one. */
 export class UIAchievementDetailScene extends withView(
@@ -65,6 +76,8 @@ export class UIAchievementDetailScene extends withView(
   /** Builds every page again and shows the first unclaimed step. */
   LayOut(): void {
     const strip = this.v.box_pages;
+    // a turn still running (the tap on the claim button was a press too) would carry the strip back
+    this.host.engine.tween.clearAll(strip);
     for (const old of [...strip.children]) old.destroy();
     const data = this.data;
     this.steps = data ? this.game.tasks.GetAchievementTaskByFenLei(data.id) : [];
@@ -90,8 +103,11 @@ export class UIAchievementDetailScene extends withView(
     const target = step.GeProgressTotalCount();
     page.pgb_count.value = Math.min(1, count / target);
     page.lb_count.text = g.FormatNumber(count) + '/' + g.FormatNumber(target);
-    page.lb_diamond.text = String(step.GetAwardParam()?.diamond ?? 0);
     const look = STATE_LOOKS[step.state];
+    const reward = ClaimButtonReward(step);
+    page.img_reward.skin = reward.icon;
+    page.lb_diamond.text = ConvertUnit(reward.count);
+    page.lb_diamond.color = look.amount;
     page.lb_state.text = g.Text(look.word);
     g.UpdateBtnValid2(page.btn_claim, look.enabled, look.style);
     const claimed = step.state === ETaskState.Finish;

@@ -114,7 +114,10 @@ const part = <T extends Node>(cell: Node, name: string): T => {
 /** A scene of the pop-up: shown only for its outcome, with the match's rewards. */
 abstract class UIArenaResultScene extends OwnedGameScene<UIArenaChallengeResult> {
   protected abstract readonly forWin: boolean;
-  protected abstract get parts(): { lst_reward: List; lb_rewards_title: Node & { text: string } };
+  protected abstract get parts(): {
+    lst_reward: List;
+    lb_rewards_title: Node & { text: string; visible: boolean };
+  };
 
   protected close(): void {
     this.host.message.Send(EGameEvent.ArenaChallengeResultClose);
@@ -135,6 +138,9 @@ abstract class UIArenaResultScene extends OwnedGameScene<UIArenaChallengeResult>
     const list = this.parts.lst_reward;
     const rewards = CBonusGroup.NewBonusGroupByArrayProtoBonus(records).arr_bonus;
     const n = rewards.length;
+    // a match that paid nothing shows no heading over an empty row
+    this.parts.lb_rewards_title.visible = n > 0;
+    list.visible = n > 0;
     const width = Math.max(1, n * REWARD_CELL_WIDTH + Math.max(0, n - 1) * REWARD_CELL_GAP);
     list.repeatX = Math.max(1, n);
     list.width = width;

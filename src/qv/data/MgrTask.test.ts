@@ -98,6 +98,22 @@ test('Progress 1 shows 0/1 then 1/1 whatever the count; other displays count aga
   assert.deepEqual([one.curr_count, one.GeProgressTotalCount()], [1, 1]);
 });
 
+test('a reached mission shows at most its target; an unreached one its count, also past the target of an upper bound', () => {
+  const { m } = loaded([
+    missionRow({ Id: 1, Serial: 10, Progress: '2', Parameter: '1' }),
+    missionRow({ Id: 2, Serial: 20, Progress: '2', Parameter: '3' }),
+    missionRow({ Id: 3, Serial: 30, Progress: '2', Parameter: '5', Algo: 4 }),
+  ]);
+  const shown = (id: number) => {
+    const t = m.GetMissionTask(id)!;
+    return t.curr_count + '/' + t.GeProgressTotalCount();
+  };
+  m.UpdateMissionTaskData([groupRecord(10, 4), groupRecord(20, 4), groupRecord(30, 6)]);
+  assert.deepEqual([shown(1), shown(2), shown(3)], ['1/1', '3/3', '6/5']);
+  m.UpdateMissionTaskData([groupRecord(10, 4, [1])]);
+  assert.equal(shown(1), '1/1', 'claimed');
+});
+
 test('visibility by Show and state', () => {
   const cases: [number, number, number[], boolean][] = [
     [0, 1, [], false],
@@ -631,7 +647,7 @@ test('client missions: the event counts, a mission the server counts logs one li
   m.OnClientTaskFinish(4242);
   assert.deepEqual(reports(), [[[1039, 3]], [[1039, 1]], [[1039, 1]]]);
   m.OnClientTaskFinish(EQuest.FinishUsualTraining);
-  assert.deepEqual([reports(), rig.log], [[], ['任务 7：并不是客户端完成类型']]);
+  assert.deepEqual([reports(), rig.log], [[], ['trace 任务 7：并不是客户端完成类型']]);
   m.CheckMarkTask({ GetOverrall: () => 55, GetPotential: () => 72 });
   assert.deepEqual(reports(), [[[10074, 1]], [[10073, 1]], [[10072, 1]]]);
   m.CheckMarkTask({ GetOverrall: () => 49, GetPotential: () => 49 });

@@ -626,12 +626,15 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
     return this._cur_remind_task;
   }
 
-  /** Main line first, then by `Num`; equal `Num` in one line orders by id, with a console line. */
+  /**
+   * Main line first, then by `Num`; equal `Num` orders by id. Two series often share a step number;
+   * only two steps of one series with one `Num` are a fault of the table, with a console line.
+   */
   private CompareReminders(a: CMissionTaskData, b: CMissionTaskData): number {
     const line = Number(b.is_zhuxian) - Number(a.is_zhuxian);
     if (line !== 0) return line;
     if (a.GetNum() !== b.GetNum()) return a.GetNum() - b.GetNum();
-    this.LogOnce('task num eq!! ' + a.id + '-' + b.id);
+    if (a.GetSerial() === b.GetSerial()) this.LogOnce('task num eq!! ' + a.id + '-' + b.id);
     return a.id - b.id;
   }
 
@@ -759,6 +762,8 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
       S2CGetAchievementBonusResp,
       (reply) => {
         this.UpdateAchievementTaskData(reply.AchievementArray);
+        // the counts of the groups and categories follow the claim at once, not the next fetch
+        this.achievement_groups.Rebuild();
         this.GetTaskAwardSuccess(Number(reply.AddMoney), reply.AddDiamond, 0, undefined, 0);
         this.ctx.models.mgr_currency.UpdateCurrency(reply.Money, reply.Diamond);
         this.SendGetAllTaskData();
@@ -791,7 +796,8 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
   OnClientTaskFinish(missionId: unknown, count?: unknown): void {
     const m = typeof missionId === 'number' ? this.GetMissionTask(missionId) : undefined;
     if (!m) return;
-    if (!m.GetKehuduan()) return this.ctx.log('任务 ' + m.id + '：并不是客户端完成类型');
+    // the server counts such a mission itself (daily training reports one after every session)
+    if (!m.GetKehuduan()) return this.ctx.trace?.('任务 ' + m.id + '：并不是客户端完成类型');
     this.TryFinishClientSerialMissionTask(m.GetSerial(), count);
   }
 

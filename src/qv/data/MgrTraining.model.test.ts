@@ -326,3 +326,45 @@ test('the refresh loop: one training time is polled for a bounded time, then the
   }
   assert.deepEqual(asks, [10, 15, 20, 25, 30, 35], 'given up 30 s after the training time');
 });
+
+test('the refresh loop: while the schedule still names the time polled, nothing is asked and nothing logged', async () => {
+  const { net, rig, m } = squad(2);
+  const start = rig.now;
+  rig.trainingTime = start + 10;
+  m.InitFromMessage(login(['1'], [{ type: 2, time: 10, entries: [] }]));
+  await rig.tickTo(start + 10);
+  assert.equal(net.sent.length, 1);
+  net.succeed<S2CGetCycleTrainingResp>((r) => {
+    r.CycleTrainingSetArray = [cycleSet({ id: '1', subject: 1, type: 1, index: 1 })];
+    r.TrainingReportArray = [trainingReport({ type: 3, time: 11, entries: [] })];
+  });
+  // the report is in; the schedule moves on to the next day only later
+  for (let t = start + 11; t <= start + 2000; t += 7) await rig.tickTo(t);
+  assert.deepEqual([net.sent.length, rig.log.filter((l) => l.startsWith('log '))], [0, []]);
+  rig.trainingTime = start + 3000;
+  await rig.tickTo(start + 2999);
+  assert.equal(net.sent.length, 0);
+  await rig.tickTo(start + 3000);
+  assert.equal(net.sent.length, 1, 'the next training time is polled');
+});
+
+test('the refresh loop gives up a training time with the seconds since that time', async () => {
+  const net = new FakeRequestSender();
+  const rig = makeTrainingModelRig(net, { limits: { seconds: 30, failures: 3 } });
+  rig.addPlayer({ id: '1' });
+  const start = rig.now;
+  rig.trainingTime = start + 10;
+  rig.mgr.InitFromMessage(login(['1'], [{ type: 2, time: 10, entries: [] }]));
+  for (let t = start + 1; t <= start + 80; t++) {
+    await rig.tickTo(t);
+    while (net.sent.length)
+      net.succeed<S2CGetCycleTrainingResp>((r) => {
+        r.CycleTrainingSetArray = [cycleSet({ id: '1', subject: 1, type: 1, index: 1 })];
+        r.TrainingReportArray = [trainingReport({ type: 2, time: 10, entries: [] })];
+      });
+  }
+  assert.deepEqual(
+    rig.log.filter((l) => l.startsWith('log ')),
+    [`log training refresh: gave up 30 s after training time ${start + 10}, 0 failures in a row`],
+  );
+});

@@ -95,6 +95,8 @@ const DEFENCE_COLOUR = '#2283dd';
 const ATTACK_COLOUR = '#f25352';
 /** A training time that never comes, for when the schedule has none. */
 const NEVER = Number.MAX_SAFE_INTEGER;
+/** How long to wait before asking the schedule again while it still names a training time polled already. */
+const STALE_LOOK_SECONDS = 60;
 
 /** The other models the training model reads. */
 export interface TrainingModels {
@@ -143,6 +145,8 @@ interface RefreshRound {
   snapshot: number;
   due: number;
   failures: number;
+  /** False when the schedule named no training time after the one polled last: nothing to wait for. */
+  fresh: boolean;
 }
 
 /** The hub's training summary. */
@@ -508,19 +512,36 @@ export class MgrTraining extends CFeatureModel {
   _LoopSendTraining(): void {
     const c = this.c;
     const limits = c.refreshLimits ?? DEFAULT_REFRESH_LIMITS;
-    const due = () => c.models.mgr_schedule.GetTrainingTime() ?? NEVER;
+    const training = () => c.models.mgr_schedule.GetTrainingTime() ?? NEVER;
+    // the training time of the last round; until the schedule moves past it there is nothing to poll
+    let polled = -Infinity;
+    const due = () => {
+      const t = training();
+      return t > polled ? t : c.GetServerTime() + STALE_LOOK_SECONDS;
+    };
     c.scheduler.ScheduleAtLoopFuncTime<RefreshRound, null>(
       REFRESH_RETRY_SECONDS,
       due,
-      () => (this.refresh_round = { snapshot: this.GetLastCycleTrainTime(), due: due(), failures: 0 }),
+      () => {
+        const t = training();
+        const fresh = t > polled;
+        if (fresh) polled = t;
+        const round = { snapshot: this.GetLastCycleTrainTime(), due: fresh ? t : due(), failures: 0, fresh };
+        return (this.refresh_round = round);
+      },
       (round) => {
+        if (!round.fresh) return true;
         const seats = this.GetPeriodizationTrainingList().length;
         const newest = this.GetLastCycleTrainTime();
         const late = c.GetServerTime() - round.due;
-        c.log(`training refresh: seats ${seats}, newest cycle report ${newest}, at ${round.snapshot} before`);
+        c.trace?.(
+          `training refresh: seats ${seats}, newest cycle report ${newest}, at ${round.snapshot} before`,
+        );
         if (seats === 0 || newest !== round.snapshot) return true;
         if (round.failures >= limits.failures || late >= limits.seconds) {
-          c.log(`training refresh: gave up after ${late} s and ${round.failures} failures in a row`);
+          c.log(
+            `training refresh: gave up ${late} s after training time ${round.due}, ${round.failures} failures in a row`,
+          );
           return true;
         }
         return false;

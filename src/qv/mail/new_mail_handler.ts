@@ -50,7 +50,7 @@ function purchaseCompleted(mail: CMail, c: MailBoxContext): void {
   const type = c.recharge.rechargeType(productId);
   const popup = type === undefined ? undefined : c.recharge.popups.get(type);
   const shown = popup ? '' : type === undefined ? ', not in the catalogue' : ', a kind without a pop-up';
-  c.log(`recharge mail ${mail.mail_sub_type}: product "${productId}", type ${type ?? 'none'}${shown}`);
+  c.trace?.(`recharge mail ${mail.mail_sub_type}: product "${productId}", type ${type ?? 'none'}${shown}`);
   popup?.(mail);
   m.mgr_recharge.OnRechargeSucceed(productId);
 }

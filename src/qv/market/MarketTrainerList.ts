@@ -162,7 +162,7 @@ export class CMarketTrainerListHelper extends CMarketNormalHelper<TrainerLayout>
     const count = this.arr_player.length;
     l.lb_no_player_tips.visible = count === 0;
     l.lb_no_player_tips.text = TR('trainer_empty');
-    l.lb_player_count.text = TR('transfer_player_number', count);
+    l.lb_player_count.text = TR('trainer_number', count);
   }
 
   /** The marked trainers the marks list would show. */

@@ -32,6 +32,8 @@ export interface MatchFileHost {
   later(ms: number, fn: () => void): void;
   names: MatchNameRules;
   log(line: string): void;
+  /** A loaded file, for a maintainer following a replay; without it, dropped. */
+  trace?(line: string): void;
   limits?: Partial<MatchFileLimits>;
   /** The zstd codec; the one the start published when absent. */
   zstd?: () => ZstdCodec;
@@ -95,7 +97,7 @@ export class MatchDataInfo {
     try {
       url = matchFileUrl(host.MatchUrlBase(), { Path: path, MatchId: matchId, Version: 0 }, isShort);
     } catch (e) {
-      host.log('load match failded:' + key);
+      host.log('load match failed:' + key);
       host.log('  ' + (e as Error).message);
       onLoaded(null, 'data');
       return;
@@ -105,7 +107,7 @@ export class MatchDataInfo {
       url,
       (data, error) => {
         if (!data) {
-          host.log('load match failded:' + key);
+          host.log('load match failed:' + key);
           host.log('  ' + String(error));
           onLoaded(null, 'download');
           return;
@@ -144,7 +146,7 @@ export class MatchDataInfo {
   ): void {
     const host = MatchDataInfo.need();
     if (!data || data.byteLength === 0) {
-      host.log('load match failded:' + key);
+      host.log('load match failed:' + key);
       onLoaded(null, 'download');
       return;
     }
@@ -173,7 +175,7 @@ export class MatchDataInfo {
     if (map.size >= CACHE_SIZE && oldest !== null) map.delete(oldest);
     map.delete(key);
     map.set(key, entry);
-    host.log('load match sucessed:' + key);
+    host.trace?.('load match succeeded:' + key);
     onLoaded(entry);
   }
 

@@ -35,5 +35,6 @@ export function matchFileGameHost(
       ParseMailPlayerName: (text) => game.tools.ParseMailPlayerName(text),
     },
     log: (line) => console.log(line),
+    trace: (line) => console.debug(line),
   };
 }

@@ -234,7 +234,7 @@ test('tactics: no opponents box and no opponent names, the handed-over fatigue r
   assert.equal(v.box_key_def2.visible, true);
   assert.equal(t._GetPlayerName('s0', false), undefined);
   assert.equal(t._GetPlayerName('s0', true), 'Player s0');
-  assert.equal(v.lb_tried_desc.text, 'Strategy_morale_title3%');
+  assert.equal(v.lb_tried_desc.text, 'Strategy_morale_title100%', 'the last of three rows: the bar full');
   const defs: { save_callback?: (() => void) | null; is_self: boolean }[] = [];
   x.game.message.On(EGameEvent.RosterTacticSelectDefOpen, null, (p: (typeof defs)[0]) => void defs.push(p));
   t.OnClickKeyDef(0, true);

@@ -58,21 +58,22 @@ test('templates: three rows and no add slot for a supporter with three, one add 
   none.close();
 });
 
-test('layout: templates first for a supporter, fixtures first otherwise; the panel 16 below both', () => {
+test('layout: templates first for a supporter, fixtures first otherwise, below the rim; the panel 16 below both', () => {
+  // the first block's heading keeps 16 below the panel's top, clear of its rim
   const s = panel({ supporter: true, templates: 1 });
   const custom = s.v.list_custom;
-  assert.equal(s.v.box_custom.y, 0);
-  assert.equal(s.v.box_recent.y, custom.height + custom.y + 7);
+  assert.equal(s.v.box_custom.y, 16);
+  assert.equal(s.v.box_recent.y, 16 + custom.height + custom.y + 7);
   s.close();
   const n = panel({ fixtures: 2 });
   const fixtures = n.v.lst_old_roster;
-  assert.equal(n.v.box_recent.y, 0);
-  assert.equal(n.v.box_custom.y, fixtures.height + fixtures.y + 14);
+  assert.equal(n.v.box_recent.y, 16);
+  assert.equal(n.v.box_custom.y, 16 + fixtures.height + fixtures.y + 14);
   const bottom = n.v.box_custom.y + n.v.list_custom.y + n.v.list_custom.height;
   assert.equal(n.v.box_old_roster.height, bottom + 16);
   n.close();
   const empty = panel({ fixtures: 0 });
-  assert.equal(empty.v.box_custom.y, 120);
+  assert.equal(empty.v.box_custom.y, 16 + 120);
   assert.equal(empty.v.lb_no_match.visible, true);
   empty.close();
 });

@@ -32,6 +32,8 @@ const SUPPORTER_GAP = 7;
 const FIXTURES_GAP = 14;
 const NO_FIXTURES_TOP = 120;
 const PANEL_PADDING = 16;
+/** The first block keeps below the panel's rim, where the layout puts it. */
+const PANEL_TOP = 16;
 const MORALE_KEYS: Record<number, string> = {
   1: 'Defensive_intensity_Relaxed',
   2: 'Defensive_intensity_Normal',
@@ -106,12 +108,13 @@ export class UIRosterQuickSetScene extends GameSceneOf(ui.scene.gameteam_tap00_s
     const fixtures = v.lst_old_roster;
     const custom = v.list_custom;
     if (this.supporterNow) {
-      v.box_custom.y = 0;
-      v.box_recent.y = custom.height + custom.y + SUPPORTER_GAP;
+      v.box_custom.y = PANEL_TOP;
+      v.box_recent.y = PANEL_TOP + custom.height + custom.y + SUPPORTER_GAP;
     } else {
-      v.box_recent.y = 0;
+      v.box_recent.y = PANEL_TOP;
       v.box_custom.y =
-        this._arr_match.length === 0 ? NO_FIXTURES_TOP : fixtures.height + fixtures.y + FIXTURES_GAP;
+        PANEL_TOP +
+        (this._arr_match.length === 0 ? NO_FIXTURES_TOP : fixtures.height + fixtures.y + FIXTURES_GAP);
     }
     const bottom = (box: Node, list: List) => box.y + list.y + list.height;
     v.box_old_roster.height =

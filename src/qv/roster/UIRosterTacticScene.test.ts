@@ -407,7 +407,8 @@ test('descriptions: effect by the morale row and level, fatigue red above 0, the
     '[c][000000][00A000]+20.0%[-]|[c][000000][00A000]0%[-]',
     '[c][000000][00A000]+30.0%[-]|[c][000000][DC143C]+3%[-]',
   ]);
-  assert.equal(v.lb_tried_desc.text, 'Strategy_morale_title2%');
+  // row 2 of 4: the bar half full, and the label says so
+  assert.equal(v.lb_tried_desc.text, 'Strategy_morale_title50%');
   assert.equal(v.bar_tried_val.value, 2 / 4);
   assert.equal(v.bar_tried_val.barSkin, FATIGUE_SKINS.morale_2);
   x.rec.curMorale = 40;
@@ -418,7 +419,7 @@ test('descriptions: effect by the morale row and level, fatigue red above 0, the
     ['[00A000]+[00000000]++[-]', '[00A000]++[00000000]+[-]', '[00A000]+++[00000000][-]'],
   );
   assert.equal(v.bar_tried_val.barSkin, FATIGUE_SKINS.morale_4);
-  assert.equal(v.lb_tried_desc.text, 'Strategy_morale_title4%');
+  assert.equal(v.lb_tried_desc.text, 'Strategy_morale_title100%');
   x.close();
 });
 

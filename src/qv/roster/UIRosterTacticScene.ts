@@ -473,13 +473,18 @@ export abstract class UIRosterTacticScene<
     });
   }
 
-  /** The club's fatigue: its row id as a percentage and a bar in the row's colour. */
+  /**
+   * The club's fatigue: a bar in the row's colour, filled to the row's place among the rows, and that
+   * share as the percentage beside it (the row id itself would read "2%" beside a bar 40% full).
+   */
   _RefreshDefensiveData(): void {
     const v = this.v;
     const id = this._GetDefenceMoraleId() ?? this._roster!.GetDefenceMoraleId();
     const table = this.game.zdb.defensive_intensity_morale;
-    v.lb_tried_desc.text = TR('Strategy_morale_title') + (id ?? '') + '%';
-    v.bar_tried_val.value = id !== undefined && table.rowCount > 0 ? id / table.rowCount : 0;
+    const share = id !== undefined && table.rowCount > 0 ? id / table.rowCount : 0;
+    v.lb_tried_desc.text =
+      TR('Strategy_morale_title') + (id !== undefined ? Math.round(100 * share) + '%' : '');
+    v.bar_tried_val.value = share;
     const colour = id !== undefined ? table.GetData(id)?.Color : undefined;
     const skin = colour !== undefined ? FATIGUE_SKINS[colour] : undefined;
     if (skin) v.bar_tried_val.barSkin = skin;

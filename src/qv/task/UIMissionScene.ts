@@ -20,6 +20,8 @@ export enum EMissionRow {
   Title = 1,
   Task = 2,
   Sp20 = 3,
+  /** After the last row: room for the back-to-top button, so that it covers no reward at the end. */
+  End = 4,
 }
 
 /** The one-click area lists the summed rewards in this order. */
@@ -31,6 +33,7 @@ const SUM_ORDER = [
   EBonusType.ExpMedal,
 ];
 const GO_SKIN = 'ui2/task/btn_task_go.png';
+const TOP_BUTTON_MARGIN = 15;
 const GET_SKIN = 'ui2/task/btn_task_get.png';
 
 /** What the tab reads of its screen. */
@@ -122,6 +125,7 @@ export class UIMissionScene extends withView(
     };
     section('主线任务', main);
     section('成长任务', growth);
+    if (list.GetItemCount() > 0) list.addItem(null, EMissionRow.End);
     if (this.owner.is_mission_tab && this.claimable.length > 0) list.ScrollToIndex(0);
     this.ShowOneClick();
   }
@@ -131,6 +135,8 @@ export class UIMissionScene extends withView(
     const several = this.claimable.length > 1;
     v.box_onekey.visible = several;
     v.plst_mission.height = (several ? v.box_onekey.y : v.height) - v.plst_mission.y;
+    // the back-to-top button keeps to the list's lower corner, over the room left after the last row
+    v.btn_top.y = v.plst_mission.y + v.plst_mission.height - v.btn_top.height - TOP_BUTTON_MARGIN;
     if (!several) return;
     const g = this.game;
     const totals = g.tasks.GetAllPrice(this.claimable);

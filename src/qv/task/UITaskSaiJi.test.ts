@@ -228,6 +228,8 @@ test('week list: claimable, unfinished, claimed by id; the bar with the sum; unk
 test('countdown: seven characters of the interval; at the first week end one refetch, not again after reopening', () => {
   const t = seasonTab(LEVELS, { week: 3 }, { world: { now: 0, seasonFinish: 86400 + 5 * 3600 + 3600 } });
   assert.equal(CountdownText('1天5小时00分'), '1天5小时00');
+  assert.equal(CountdownText('03天 05时'), '3天 05时');
+  assert.equal(CountdownText('00分 45秒'), '0分 45秒');
   assert.equal(t.v.refresh_time_text.text, 'misssion_saiji_10 1天5小时00');
   t.r.season.world.now = 10 * 86400;
   t.s.wait(1100);

@@ -70,7 +70,8 @@ export function WeekMissionOrder(a: CWeekMissionData, b: CWeekMissionData): numb
 
 /** The first characters of the interval text: days and hours, or the time of day. */
 export function CountdownText(interval: string): string {
-  return interval.slice(0, COUNTDOWN_CHARS);
+  // "3天 05时", not "03天 05时": the first number needs no padding
+  return interval.replace(/^0(?=\d)/, '').slice(0, COUNTDOWN_CHARS);
 }
 
 /** The level a preview shows for the right-most visible card: the next multiple of ten. */

@@ -63,6 +63,7 @@ const levels = (type: number, ascription: number, count = 36, per: (l: number) =
     SkillLV: i + 1,
     SkillType: ascription,
     SkillIcon: 'icon_' + type,
+    SkillKey: 'medal_name_' + type,
     SkillFrameType: 'frame',
     LevelupType: 1,
     AddBMI: 0,
@@ -228,6 +229,7 @@ function rig(o: Setup) {
           ]
         : null,
       level: c.lb_level.visible ? c.lb_level.text : null,
+      name: c.lb_name.visible ? c.lb_name.text : null,
       top: c.lb_max_level.visible ? c.lb_max_level.text : null,
     };
   };
@@ -239,7 +241,7 @@ function rig(o: Setup) {
   return { s, tab, v, card, look, tap, log, boxes, player, wallet };
 }
 
-test('cards by status for an own player, another club and an own player on sale (a table)', () => {
+test('cards by status for an own player, another club and an own player on sale, a learned medal named over its level (a table)', () => {
   // slot 1 learned at 12, slot 2 open, slot 3 locked, slot 4 learned with its node not learned
   const slots = [10112, 0, 0, 40103, 0];
   const own = rig({ slots, kind: 'own' });
@@ -300,7 +302,8 @@ test('cards by status for an own player, another club and an own player on sale 
   for (const [kind, slot, button, level, action] of cases) {
     const r = rigs[kind!];
     const what = `${kind} slot ${slot}`;
-    assert.deepEqual(r.look(slot), { button, level, top: null }, what);
+    const name = level === null ? null : 'medal_name_' + [101, 0, 0, 401][slot - 1];
+    assert.deepEqual(r.look(slot), { button, level, name, top: null }, what);
     assert.deepEqual(r.tap(r.card(slot).btn_fun), action, what);
   }
   // the icon of a learned medal opens its details, an empty slot's icon does nothing
@@ -323,8 +326,14 @@ test('a raise the BMI rule blocks shows its box and opens nothing', () => {
 
 test("a medal at its type's top level shows the top-level label and no button", () => {
   const r = rig({ slots: [10220, 0, 0, 0, 40136], techs: [11, 12, 15] });
-  assert.deepEqual(r.look(1), { button: null, level: '（20/36）', top: 'Honorskill_Main_Button5' });
-  assert.deepEqual(r.look(5), { button: null, level: '（36/36）', top: 'Honorskill_Main_Button5' });
+  const top = (type: number, level: number) => ({
+    button: null,
+    level: `（${level}/36）`,
+    name: 'medal_name_' + type,
+    top: 'Honorskill_Main_Button5',
+  });
+  assert.deepEqual(r.look(1), top(102, 20));
+  assert.deepEqual(r.look(5), top(401, 36));
 });
 
 test('the fifth card: grey when short yet opening the upgrade, storing the dismissal and redrawing the dot', () => {
@@ -365,7 +374,7 @@ test('a slot value without a medal row draws the empty frame, offers nothing and
   console.error = (line: string) => errors.push(line);
   try {
     const r = rig({ slots: [99999, 0, 0, 0, 0] });
-    assert.deepEqual(r.look(1), { button: null, level: null, top: null });
+    assert.deepEqual(r.look(1), { button: null, level: null, name: null, top: null });
     assert.equal(r.card(1).spt_bg.skin, 'ui2/honorskill/honorskill_0_2.png');
     assert.deepEqual(r.tap(r.card(1).spt_icon), []);
     assert.ok(

@@ -139,6 +139,7 @@ export class UITeamPlayersMedalScene extends withView(
     UIScene.EasyUnsetClick(card.btn_fun, this, this.onCardTap);
     UIScene.EasyUnsetClick(card.spt_icon, this, this.onCardTap);
     card.lb_level.visible = false;
+    card.lb_name.visible = false;
     card.lb_max_level.visible = false;
     card.box_btn.visible = true;
     this.look(card, BLUE_GREY, '', false);
@@ -169,6 +170,14 @@ export class UITeamPlayersMedalScene extends withView(
         `medal tab: player ${player.playerId} slot ${slot} holds ${value}, which has no medal row`,
       );
     return row;
+  }
+
+  /** A learned medal's name over its level. */
+  private showLearned(card: Card, nameKey: string, level: number): void {
+    card.lb_name.visible = true;
+    card.lb_name.text = TR(nameKey);
+    card.lb_level.visible = true;
+    card.lb_level.text = this.levelText(level);
   }
 
   private levelText(level: number): string {
@@ -204,8 +213,7 @@ export class UITeamPlayersMedalScene extends withView(
       const row = this.rowOf(player, slot, value);
       if (!row) return this.drawEmpty(card);
       const level = row.SkillLV;
-      card.lb_level.visible = true;
-      card.lb_level.text = this.levelText(level);
+      this.showLearned(card, row.SkillKey, level);
       this.tap(card.spt_icon, () => this.OpenDetails(player, slot, value));
       if (level === player.GetMaxLevel(value)) {
         card.box_btn.visible = false;
@@ -297,8 +305,7 @@ export class UITeamPlayersMedalScene extends withView(
       const level = row.SkillLV;
       this.tap(card.spt_icon, () => this.OpenDetails(player, FIFTH_SLOT, value));
       RefreshMedal(new CMedalBasicItem(value, status, player.playerId), card.spt_bg, card.spt_icon);
-      card.lb_level.visible = true;
-      card.lb_level.text = this.levelText(level);
+      this.showLearned(card, row.SkillKey, level);
       if (level === player.GetMaxLevel(value)) {
         card.box_btn.visible = false;
         card.lb_max_level.visible = true;

@@ -333,6 +333,7 @@ export function makeTaskRig(
     Toast: (t) => void rig.toasts.push(t),
     MessageBoxOk: (title, t) => void rig.boxes.push(title + '|' + t),
     log: (line) => void rig.log.push(line),
+    trace: (line) => void rig.log.push('trace ' + line),
     zdb: {
       get mission() {
         return tableOf('mission', tables.missions ?? []);

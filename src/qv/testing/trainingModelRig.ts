@@ -129,7 +129,7 @@ export function makeTrainingModelRig(
     GetParamVal: (id) => (({ 831: 300 }) as Record<number, number>)[id] ?? 0,
     GetServerTime: () => rig.now,
     Text: (key, ...args) => `${key}(${args.join(',')})`,
-    log: () => {},
+    log: (t) => void rig.log.push('log ' + t),
     refreshLimits: options.limits,
   };
   rig.mgr = new MgrTraining(ctx);

@@ -91,8 +91,8 @@ test('lists: cells and widths for each team, the arena cell greyed before a leag
   assert.deepEqual([v.list_exbtn.width, v.img_ext.width], [414, 414]);
   assert.deepEqual(
     v.list_exbtn_aciivity.array.map((e) => (e as { name_key: string }).name_key),
-    ['gaming_title', 'rank_ui_20'],
-    'no seven-day log-in running',
+    ['gaming_title', 'rank_ui_20', 'Activity_title'],
+    'no seven-day log-in running; the activity list last',
   );
   r.frames(1);
   const arena = v.list_exbtn_aciivity.cells[1]!;
@@ -115,6 +115,10 @@ test('lists: cells and widths for each team, the arena cell greyed before a leag
   assert.deepEqual(r.log, ['ArenaOpen', 'ClickMainSwitch'], 'a grey cell still runs');
   assert.equal(v.list_exbtn.visible, false);
   assert.equal(v.list_exbtn_aciivity.visible, false);
+  r.listen('ActivityMainOpen');
+  r.click(v.box_skill);
+  r.click(child<Node>(v.list_exbtn_aciivity.cells[2]!, 'btn_fun'));
+  assert.ok(r.log.includes('ActivityMainOpen'), 'the last cell opens the activity list');
 
   const y = hubRig({ youth: true, unlocked: ALL });
   t.after(() => y.close());

@@ -440,6 +440,14 @@ export class UIGameDown extends GameSceneOf(ui.scene.gamescene_main2UI)<
           !m.mgr_role_info.is_no_league && m.arena.GetCurrentStage() > EArenaStage.Unavailable,
         fn_click: () => this.send(EGameEvent.ArenaOpen),
       },
+      // every running activity as a card: the one road to the activity list (it asks the youth team to switch)
+      {
+        name_key: 'Activity_title',
+        promptType: 0,
+        img_path: PIC + 'btn_huodong.png',
+        fn_check_unlock: null,
+        fn_click: () => m.mgr_activity.OpenActivity(),
+      },
     );
     return out;
   }

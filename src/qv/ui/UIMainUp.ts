@@ -149,6 +149,8 @@ export class UIGameUp extends GameSceneOf(ui.scene.gamescene_main1UI)<{ game: Hu
     UIScene.EasySetNormalClick(v.box_news, this, this.OnClickNews);
     UIScene.EasySetNormalClick(v.box_friend, this, () => this.m.mgr_friend.OpenFriend());
     UIScene.EasySetNormalClick(v.box_bbs, this, () => {
+      // the community site opens outside the game: a word first, so the player knows where he went
+      this.game.Toast(TR('forum_opening'));
       this.game.OpenForum();
       this.send(EGameEvent.ClickForum);
     });

@@ -29,4 +29,5 @@ export type HubGame = Pick<
   | 'GetServerTime'
   | 'IsEnableForum'
   | 'OpenForum'
+  | 'Toast'
 >;

@@ -57,7 +57,14 @@ export class UIUnionDetailNewScene extends withView(UIUnionScene, ui.scene.union
         this.send(EGameEvent.UnionModifyOpen);
     });
     UIScene.EasySetNormalClick(child(v.box_join, 'btn_join'), this, () => {
-      this.game.union.SendApplicantJoinUnion(this.game.union.cur_union.unionId, () => this.Refresh());
+      const union = this.game.union;
+      const { unionId, unionName } = union.cur_union;
+      union.SendApplicantJoinUnion(unionId, () => {
+        // the answer says what came of it: taken in at once, or an application the union decides on
+        const joined = union.has_joined_union && union.self_union_id === unionId;
+        this.game.Toast(joined ? TR('union_join_success', unionName) : TR('union_apply_sent'));
+        this.Refresh();
+      });
     });
     UIScene.EasySetNormalClick(this.label('box_rank/lb_rank'), this, this.OnRank);
     const copy = (button: string, value: () => string) =>

@@ -147,7 +147,9 @@ test('GetFireHonor never matches the first row; without a match the last row pay
 test('a squad player makes a row with its own copies of the lists and slot 0 set to 1', () => {
   setup();
   const squad = new CPlayerData();
-  squad.InitFromMsg(protoPlayer({ id: '41', team: '100', overall: 6650, potential: 7320, inSell: 1 }));
+  squad.InitFromMsg(
+    protoPlayer({ id: '41', team: '100', overall: 6650, potential: 7320, inSell: 1, height: 198 }),
+  );
   const r = new CMarketPlayerInfo();
   r.UpdateFromPlayer(squad);
   assert.deepEqual(

@@ -74,6 +74,18 @@ test('claimable main-line missions of Num 3 and 5 and a branch one of Num 1: the
   );
 });
 
+test('claimable missions of two series on the same step: the lower id, and no table fault is logged', () => {
+  const { m, r } = rig(
+    [main(42, 2), main(41, 2)],
+    [
+      [41, 1],
+      [42, 1],
+    ],
+  );
+  assert.equal(m.GetRemindTask()!.id, 41);
+  assert.deepEqual(r.log, []);
+});
+
 test('without claims a showable reminder stays; once claimed the next draw never repeats it', () => {
   const { m, r } = rig([main(21, 1), main(22, 2), branch(23, 1)], [], { randoms: [0, 0] });
   const first = m.GetRemindTask()!;

@@ -99,9 +99,13 @@ export abstract class CTaskData {
     return target > 0 ? target : 1;
   }
 
-  /** The count shown: 0 or 1 by state for a one-step display. */
+  /**
+   * The count shown: 0 or 1 by state for a one-step display; a reached step shows at most its target
+   * ("1/1", not the "4/1" of a count that ran on), an unreached one its count as it is.
+   */
   get curr_count(): number {
     if (this.GetProgress() === 1) return this.state === ETaskState.NotFinish ? 0 : 1;
+    if (this.state !== ETaskState.NotFinish) return Math.min(this.count, this.GetTotalCount());
     return this.count;
   }
 

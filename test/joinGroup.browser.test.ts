@@ -1,0 +1,52 @@
+// The join-group mission in the built page against the dev services: the task screen's row "加入官方群"
+// jumps to the join-group prompt, which shows the platform's group number and copies it.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { SERVER_STRINGS } from '../standin/scenario/installAccounts';
+import { builtClient, grantClipboard, openHub } from './support/bootRoad';
+import { settledShot, tap } from './support/consentPage';
+
+const built = builtClient();
+after(async () => (await built).remove());
+
+const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
+const PROMPT = 'messagebox_task_join_qq';
+
+test(
+  'task screen → 加入官方群 → the join-group prompt: the group number, copied; closed',
+  { timeout: 150000 },
+  async (t) => {
+    const client = await built;
+    const { page, errors } = await openHub(t, client.root, { prepare: grantClipboard });
+    const number = SERVER_STRINGS.find((s) => s.id === 'task_join_qq_group_num')!.value;
+    await tap(page, at(page, 'gamescene_main2/btn_task/rlb_task_name'));
+    const row = page
+      .locator('[data-path^="questsandachievements_tap01/plst_mission/item"]')
+      .filter({ has: page.locator('[data-path$="/lb_name"]', { hasText: '加入官方群' }) })
+      .last();
+    // the list scrolls in the page's own way: wheel it until the row's button is inside the list
+    const go = row.locator('[data-path$="/btn_go"]');
+    await go.waitFor({ state: 'attached', timeout: 20000 });
+    const list = (await at(page, 'questsandachievements_tap01/plst_mission').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    for (let i = 0; i < 40; i++) {
+      const b = await go.boundingBox();
+      if (b && b.y >= list.y && b.y + b.height <= list.y + list.height - 120) break;
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(500);
+    await tap(page, go);
+    const text = at(page, PROMPT + '/lb_text2');
+    await text.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal((await text.innerText()).trim(), '群号：' + number);
+    await settledShot(page, '.tmp/join-group.png');
+    await tap(page, at(page, PROMPT + '/btn_copy'));
+    await page.getByText('群号已复制').waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), number);
+    await tap(page, at(page, PROMPT + '/btn_close'));
+    await text.waitFor({ state: 'hidden', timeout: 10000 });
+    assert.deepEqual(errors, []);
+  },
+);
