@@ -190,7 +190,7 @@ export async function tapHub(page: Page, path: string): Promise<void> {
 }
 
 const HUB_TILE = 'gamescene_main2/box_training';
-const CLOSERS = /(^|\/)(btn_close|box_close|img_close|btn_back)$/;
+const CLOSERS = /(^|\/)(btn_close|box_close|img_close|btn_back|btn_ok)$/;
 
 /** The page side of "is the hub free": on top, and a tap on its training tile would reach it. */
 const HUB_FREE = `(() => {
@@ -243,9 +243,16 @@ export async function toHub(page: Page, record: CrawlRecord, budgetMs = 60000): 
   }
 }
 
-/** From a free hub: taps the hub control at `path`, follows what the guide does, and returns to the hub. */
-export async function road(page: Page, record: CrawlRecord, path: string): Promise<void> {
-  await tap(page, page.locator(`[data-path="${path}"]`), 15000);
-  await page.waitForTimeout(500);
+/**
+ * From a free hub: taps the controls at `paths` in turn (the first on the hub), following what the
+ * guide does after each, and returns to the hub.
+ */
+export async function road(page: Page, record: CrawlRecord, ...paths: string[]): Promise<void> {
+  for (const [i, path] of paths.entries()) {
+    // what a tap begins is followed before the next tap
+    if (i > 0) await follow(page, record, 800);
+    await tap(page, page.locator(`[data-path="${path}"]`), 15000);
+    await page.waitForTimeout(500);
+  }
   await toHub(page, record);
 }

@@ -3,6 +3,7 @@ import { Events, type EngineEvent } from '../../engine/events';
 import type { Point } from '../../engine/geom';
 import type { Node } from '../../engine/node';
 import type { Tween, Tweener } from '../../engine/tween';
+import { EStageOrder } from '../../game/EStageOrder';
 import { UIController } from '../../game/UIController';
 import type { UIScene, UISceneClass } from '../../game/UIScene';
 import { WakeStepGuard } from './stepGuard';
@@ -13,7 +14,7 @@ export const enum EGuideLayer {
   Mask = 100000,
   Talk = 100001,
   /** Where boxes opened while the guide holds presses go, so that they can be answered. */
-  OverGuide = 100002,
+  OverGuide = EStageOrder.OverGuide,
 }
 
 export const CORNER_PICTURE = 'ui2/guidance/eff_01.png';

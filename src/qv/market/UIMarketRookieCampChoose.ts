@@ -5,6 +5,7 @@ import type { Node } from '../../engine/node';
 import type { Button } from '../../engine/ui/button';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
+import { EStageOrder } from '../../game/EStageOrder';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
@@ -167,5 +168,7 @@ export class UIMarketRookieCampChoose extends UIDialogScreen {
     this.choose.game = this.game;
     this.confirm = this.AddSceneEx(LAYOUT_CHOOSE_CAMPUS_CONFIRM, UIMarketRookieCampChooseConfirmScene);
     this.confirm.game = this.game;
+    // it opens with the camp tab, as the camp's guide begins to point at the tab: it is answered first
+    for (const scene of [this.choose, this.confirm]) scene.stage_order = EStageOrder.OverGuide;
   }
 }

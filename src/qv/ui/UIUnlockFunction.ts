@@ -1,3 +1,5 @@
+import { Label } from '../../engine/ui/label';
+import { TR } from '../../game/manager/TextLookup';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameUnlock } from '../BGameEnum';
@@ -17,9 +19,39 @@ export const UNLOCK_FUNCTION_PICTURES: ReadonlyMap<number, string> = new Map([
   [EGameUnlock.MySchedule, 'ui2/xinshouyindao/richeng.png'],
 ]);
 
+/** The name of each announced feature, as the hub names its entry. */
+export const UNLOCK_FUNCTION_NAMES: ReadonlyMap<number, string> = new Map([
+  [EGameUnlock.Training, 'player_traning'],
+  [EGameUnlock.Market, 'transfer_title'],
+  [EGameUnlock.Match, 'match_title'],
+  [EGameUnlock.SkillTree, 'technology_title_5'],
+  [EGameUnlock.Finance, 'Finances_title'],
+  [EGameUnlock.Union, 'maininterface_union'],
+  [EGameUnlock.MySchedule, 'zhujiemian_richeng'],
+]);
+
 export class UIUnlockFunctionScene extends UISceneOf(ui.scene.unlock_funUI) {
+  /** The feature's name on its banner: the pictures carry none. */
+  private readonly lb_fun_name = new Label();
+
   protected override OnInitialize(): void {
     const v = this.v;
+    const name = this.lb_fun_name;
+    name.name = 'lb_fun_name';
+    Object.assign(name, {
+      fontSize: 52,
+      bold: true,
+      color: '#FFFFFF',
+      stroke: 4,
+      strokeColor: '#5A2A00',
+      align: 'center',
+      valign: 'middle',
+      mouseEnabled: false,
+    });
+    const banner = v.img_fun_name;
+    name.size(banner.width - 140, banner.height);
+    name.pos(banner.x - banner.width / 2 + 120, banner.y - banner.height / 2);
+    v.addChildAt(name, v.getChildIndex(banner) + 1);
     // the pictures let taps through: anywhere on the splash is the backdrop
     for (const n of [v.img_guang, v.img_shang, v.img_fun_name, v.img_guangxiao]) n.mouseEnabled = false;
     UIScene.EasySetNormalClick(this.v.box_bg, this, () => this.host.message.Send(EGameEvent.UnlockFunClose));
@@ -28,6 +60,8 @@ export class UIUnlockFunctionScene extends UISceneOf(ui.scene.unlock_funUI) {
   protected override OnOpen(id?: unknown): void {
     const v = this.v;
     v.img_fun_name.skin = (typeof id === 'number' && UNLOCK_FUNCTION_PICTURES.get(id)) || '';
+    const key = typeof id === 'number' ? UNLOCK_FUNCTION_NAMES.get(id) : undefined;
+    this.lb_fun_name.text = key ? TR(key) : '';
     v.ani1.gotoAndStop(0);
   }
 
