@@ -15,8 +15,23 @@ interface IdlePage {
   recolour(i: number, color: string): void;
   move(i: number, dx: number): void;
   coverWith(kind: CoverKind): void;
+  park(): void;
+  unpark(): void;
+  showRow(i: number, shown: boolean): void;
+  showDrawings(shown: boolean): void;
+  drawingCanvases(): { width: number; drawn: boolean }[];
 }
-type Act = 'nothing' | 'move' | 'recolour' | CoverKind;
+type Act =
+  | 'nothing'
+  | 'move'
+  | 'recolour'
+  | CoverKind
+  | 'park'
+  | 'unpark'
+  | 'hide row'
+  | 'show row'
+  | 'drawings'
+  | 'no drawings';
 
 /** The style writes and DOM changes from `act` through `frames` frames. */
 function countsOver(page: Page, frames: number, act: Act = 'nothing'): Promise<Counts> {
@@ -26,6 +41,10 @@ function countsOver(page: Page, frames: number, act: Act = 'nothing'): Promise<C
       p.reset();
       if (what === 'move') p.move(7, 5);
       else if (what === 'recolour') p.recolour(7, '#00FF00');
+      else if (what === 'park') p.park();
+      else if (what === 'unpark') p.unpark();
+      else if (what === 'hide row' || what === 'show row') p.showRow(2, what === 'show row');
+      else if (what === 'drawings' || what === 'no drawings') p.showDrawings(what === 'drawings');
       else if (what !== 'nothing') p.coverWith(what as CoverKind);
       await p.frames(n as number);
       return { ...p.counts };
@@ -68,6 +87,75 @@ test(
       await countsOver(page, 3, kind);
       assert.equal(await hubShown(page), !hidden, kind);
     }
+    assert.deepEqual(errors, []);
+  },
+);
+
+/** Marks the elements at `paths`; `marked` tells which of them are the same elements later. */
+const mark = (page: Page, paths: string[]) =>
+  page.evaluate((ps) => {
+    for (const p of ps)
+      (document.querySelector(`[data-path="${p}"]`) as unknown as { zq_mark: 1 }).zq_mark = 1;
+  }, paths);
+const marked = (page: Page, paths: string[]) =>
+  page.evaluate(
+    (ps) =>
+      ps.map((p) => (document.querySelector(`[data-path="${p}"]`) as { zq_mark?: 1 } | null)?.zq_mark === 1),
+    paths,
+  );
+
+test(
+  'a scene put back on the stage shows its own elements again, with what changed while it was off',
+  { timeout: 60000 },
+  async (t) => {
+    const { page, errors } = await openAppPage(t, 'test/fixtures/idleStage.page.ts');
+    await countsOver(page, 5);
+    const paths = ['hub', 'hub/row2', 'hub/row2/cell1', 'hub/row139/cell2'];
+    await mark(page, paths);
+    await countsOver(page, 3, 'park');
+    assert.equal(
+      await page.evaluate(() => document.querySelector('[data-path^="hub"]')),
+      null,
+      'off the page',
+    );
+    // nothing is built or written again but the change (the label's colour and its underline's),
+    // made before the scene's element goes back in whole
+    await countsOver(page, 1, 'recolour');
+    assert.deepEqual(await countsOver(page, 3, 'unpark'), { writes: 2, mutations: 1 });
+    assert.deepEqual(await marked(page, paths), [true, true, true, true]);
+    assert.equal(await cellColour(page), 'rgb(0, 255, 0)');
+    assert.equal(await hubShown(page), true);
+
+    // so do the children of a node shown again, whose elements went when another scene's did
+    await countsOver(page, 3, 'hide row');
+    await countsOver(page, 3, 'colour');
+    await countsOver(page, 3, 'none');
+    assert.equal(await page.evaluate(() => document.querySelector('[data-path="hub/row2/cell1"]')), null);
+    await countsOver(page, 3, 'show row');
+    assert.deepEqual(await marked(page, paths), [true, true, true, true]);
+    assert.equal(
+      await page.evaluate(() => document.querySelector('[data-path="hub/row2/cell1"]')!.textContent),
+      'row 2 cell 1',
+    );
+    assert.deepEqual(errors, []);
+  },
+);
+
+test(
+  'off the stage the page keeps canvases drawn up to a budget, and draws the rest again when back',
+  { timeout: 60000 },
+  async (t) => {
+    const { page, errors } = await openAppPage(t, 'test/fixtures/idleStage.page.ts');
+    const canvases = () =>
+      page.evaluate(() => (window as unknown as { zq_idle: IdlePage }).zq_idle.drawingCanvases());
+    await countsOver(page, 3, 'drawings');
+    const drawn = { width: 2000, drawn: true };
+    assert.deepEqual(await canvases(), [drawn, drawn, drawn]);
+    // three of 3.2 million pixels are over the budget: the oldest gives its pixels up
+    await countsOver(page, 3, 'no drawings');
+    assert.deepEqual(await canvases(), [{ width: 0, drawn: false }, drawn, drawn]);
+    await countsOver(page, 3, 'drawings');
+    assert.deepEqual(await canvases(), [drawn, drawn, drawn]);
     assert.deepEqual(errors, []);
   },
 );

@@ -77,6 +77,7 @@ class WrittenStyle {
 }
 
 interface Shown {
+  node: Node;
   el: HTMLElement;
   css: WrittenStyle;
   /** Elements of the node's own content (text, input, canvas), placed before the children. */
@@ -98,8 +99,19 @@ interface Shown {
   maskKey?: string;
 }
 
-function shownOf(el: HTMLElement): Shown {
-  return { el, css: new WrittenStyle(el.style), parts: 0 };
+/** The canvas pixels that parked elements keep drawn (32 MB); a screen's backgrounds take 1–3 million. */
+const PARKED_CANVAS_PIXELS = 8_000_000;
+/** And at most this many of them: each holds its node. */
+const PARKED_CANVASES = 2000;
+
+function canvasPixels(s: Shown): number {
+  let n = 0;
+  for (const c of [s.canvas, s.picture]) if (c) n += c.width * c.height;
+  return n;
+}
+
+function shownOf(node: Node, el: HTMLElement): Shown {
+  return { node, el, css: new WrittenStyle(el.style), parts: 0 };
 }
 
 /** How long after a password field's focus it is brought into view. */
@@ -120,6 +132,14 @@ function isIOSPage(): boolean {
 export class DomRenderer implements Renderer {
   readonly measurer = new CanvasTextMeasurer();
   private shown = new Map<number, Shown>();
+  /**
+   * Elements of nodes taken off the stage (or under a hidden node) and not destroyed, with their
+   * subtrees' still inside: a screen opened again shows its elements again instead of building new ones.
+   */
+  private parked = new WeakMap<Node, Shown>();
+  /** Parked elements with drawn canvases, oldest first, and their pixels: held to a budget. */
+  private parkedCanvases = new Map<Shown, number>();
+  private parkedPixels = 0;
   /** Nodes drawn again next frame whatever their flags: their look depends on more than their own setters. */
   private again = new Set<Node>();
   /** Scenes under a covering one: hidden from the page. */
@@ -166,7 +186,7 @@ export class DomRenderer implements Renderer {
     el.style.overflow = 'hidden';
     root.appendChild(el);
     this.stageEl = el;
-    this.shown.set(stage.id, shownOf(el));
+    this.shown.set(stage.id, shownOf(stage, el));
     stage.changed(Redraw.SELF | Redraw.TREE);
 
     const toStage = (e: { clientX: number; clientY: number }) => {
@@ -236,6 +256,9 @@ export class DomRenderer implements Renderer {
     this.stageEl?.remove();
     this.stageEl = null;
     this.shown.clear();
+    this.parked = new WeakMap();
+    this.parkedCanvases.clear();
+    this.parkedPixels = 0;
     this.again.clear();
     this.covered.clear();
     this.opaquePictures.clear();
@@ -312,7 +335,7 @@ export class DomRenderer implements Renderer {
       const child = kids[i]!;
       let cs = this.shown.get(child.id);
       const made = !cs;
-      if (!cs) this.shown.set(child.id, (cs = this.create(child)));
+      if (!cs) this.shown.set(child.id, (cs = this.unpark(child) ?? this.create(child)));
       if (deep || made || child.redraw) this.visit(child, cs, enabled && child.mouseEnabled, deep || made);
       if (place || made) {
         const at = els[s.parts + i];
@@ -335,11 +358,54 @@ export class DomRenderer implements Renderer {
       if (n.visible && !(n instanceof CourtSurface)) for (const c of n.children) walk(c);
     };
     walk(stage);
+    const gone = new Map<number, Shown>();
     for (const [id, s] of this.shown)
       if (!seen.has(id)) {
-        s.el.remove();
+        gone.set(id, s);
         this.shown.delete(id);
       }
+    for (const s of gone.values()) {
+      const node = s.node;
+      const parent = node.parent;
+      // a parked subtree keeps its elements in its root's
+      const within = parent && !parent.destroyed && gone.get(parent.id)?.el === s.el.parentNode;
+      if (!within) s.el.remove();
+      if (!node.destroyed) this.park(s);
+    }
+    this.trimParked();
+  }
+
+  private park(s: Shown): void {
+    this.parked.set(s.node, s);
+    const pixels = canvasPixels(s);
+    if (!pixels) return;
+    this.parkedCanvases.set(s, pixels);
+    this.parkedPixels += pixels;
+  }
+
+  /** Beyond the budget the oldest parked canvases give their pixels up; they are drawn again when back. */
+  private trimParked(): void {
+    for (const [s, pixels] of this.parkedCanvases) {
+      if (this.parkedPixels <= PARKED_CANVAS_PIXELS && this.parkedCanvases.size <= PARKED_CANVASES) return;
+      for (const c of [s.canvas, s.picture]) if (c) c.width = c.height = 0;
+      s.drawn = undefined;
+      s.pictureKey = undefined;
+      this.parkedCanvases.delete(s);
+      this.parkedPixels -= pixels;
+    }
+  }
+
+  /** The parked elements of a node back on the stage; it is drawn in full, so what changed meanwhile shows. */
+  private unpark(node: Node): Shown | undefined {
+    const s = this.parked.get(node);
+    if (!s) return undefined;
+    this.parked.delete(node);
+    const pixels = this.parkedCanvases.get(s);
+    if (pixels !== undefined) {
+      this.parkedCanvases.delete(s);
+      this.parkedPixels -= pixels;
+    }
+    return node.destroyed ? undefined : s;
   }
 
   private paint(node: Node, s: Shown, enabled: boolean): void {
@@ -386,7 +452,7 @@ export class DomRenderer implements Renderer {
     const el = document.createElement('div');
     el.style.position = 'absolute';
     el.style.boxSizing = 'border-box';
-    const s = shownOf(el);
+    const s = shownOf(node, el);
     if (node instanceof TextInput) {
       const field = document.createElement(node.multiline ? 'textarea' : 'input');
       field.style.cssText =
