@@ -61,6 +61,26 @@ async function mailButton(page: Page, name: RegExp, ms = 15000): Promise<Locator
   return null;
 }
 
+/** The platform pack (gold, skill points, supporter days) and an invitation's diamonds claimed. */
+async function claimMails(page: Page): Promise<void> {
+  await openMailTab(page, 2);
+  await tap(page, (await mailButton(page, /平台礼包/))!);
+  await closeReward(page);
+  await tap(page, (await mailButton(page, /邀请奖励/))!);
+  await closeReward(page);
+  // a few rewards in, the page asks for a rating
+  const never = page.getByText('不再提醒', { exact: true });
+  const asked = await never.waitFor({ state: 'visible', timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (asked) {
+    await tap(page, never);
+    await never.waitFor({ state: 'hidden', timeout: 10000 });
+  }
+  await closeMailBox(page);
+}
+
 async function openMailTab(page: Page, tab: number): Promise<void> {
   await tap(page, at(page, 'gamescene_main1/box_top/box_news'));
   await tap(page, at(page, `mailbox/tab_fun/item${tab}`));
@@ -371,7 +391,7 @@ const failedAt = (opened: GamePage) => async (e: unknown) => {
 };
 
 test(
-  'what the player did holds after a reload and a youth-team round trip',
+  'what the player did holds after a reload, a youth-team round trip and a reconnection',
   { timeout: 600000 },
   async (t) => {
     const client = await built;
@@ -390,24 +410,7 @@ async function journey(opened: GamePage): Promise<void> {
   const start = wallet();
   await balances('at entry');
 
-  // mails: the platform pack (gold, skill points, supporter days) and an invitation's diamonds
-  await openMailTab(page, 2);
-  await tap(page, (await mailButton(page, /平台礼包/))!);
-  await closeReward(page);
-  await tap(page, (await mailButton(page, /邀请奖励/))!);
-  await closeReward(page);
-  // a few rewards in, the page asks for a rating
-  const never = page.getByText('不再提醒', { exact: true });
-  if (
-    await never.waitFor({ state: 'visible', timeout: 5000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await tap(page, never);
-    await never.waitFor({ state: 'hidden', timeout: 10000 });
-  }
-  await closeMailBox(page);
+  await claimMails(page);
   await balances('the mails claimed');
 
   await buyGold(opened);
@@ -503,6 +506,17 @@ async function journey(opened: GamePage): Promise<void> {
   await closeSevenDayLogin(page);
   await holds('after the youth team and back');
 
+  // a heart beat the server fails: the page's reconnection box logs in again
+  services.game.script({ command: 100, status: 500 });
+  const before = logins();
+  await pastHeartBeat(page, () => services.game.requests.filter((r) => r.pathCommand === 100).length);
+  await tap(page, page.getByText('重新连接', { exact: true }).last());
+  assert.ok(await until(page, () => logins() > before, 40000), 'logged in again');
+  await at(page, GOLD).waitFor({ state: 'visible', timeout: 60000 });
+  await closeSevenDayLogin(page);
+  await shot(page, 'reconnected');
+  await holds('after 重新连接');
+
   assert.deepEqual(errors, []);
   assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
 }
@@ -582,8 +596,11 @@ async function wallets(opened: GamePage): Promise<void> {
   const { services, page, errors } = opened;
   const count = (command: number) => () =>
     services.game.requests.filter((r) => r.pathCommand === command).length;
-  const start = services.controls.wallet!();
   await balancesShown(opened, 'at entry');
+  // the wallet moves away from the scenario's start first: a copy of it would show
+  await claimMails(page);
+  await balancesShown(opened, 'the mails claimed');
+  const start = services.controls.wallet!();
   await bidOnFirstListing(page, count(28));
   await balancesShown(opened, 'the bid made', MARKET_WALLET);
   assert.ok(services.controls.wallet!().gold < start.gold, 'the bid holds gold');
