@@ -34,7 +34,7 @@ import { EMatchType } from '../src/qv/BGameEnum';
 import type { GameResponder } from './gameServer';
 import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from './matchFileServer';
 import { videoMatchResult, type StandinMatches } from './matchServer';
-import type { DrawnResult } from './matchDraw';
+import { sumOf, type DrawnResult } from './matchDraw';
 import { answerPlayedMatch, drawnMatch, matchSeed, type PlayedLineUp } from './playedMatch';
 import { successReply as ok } from './replies';
 
@@ -70,6 +70,8 @@ export interface StandinChapters {
   wallet?: { gold: number; diamond: number; skillMoney: number };
   /** What one won stage or one sweep pays. */
   reward?: { gold: number; skillMoney: number };
+  /** AP a lost stage gives back, as the failure tip tells. */
+  lossRefund?: number;
   /** The last stage match id handed out. */
   lastMatchId?: bigint;
   /** The match file version the started stages replay with. */
@@ -255,7 +257,9 @@ function startResponder(s: () => StandinChapters, play: StagePlay, playoff: bool
       refused.State.Code = STAGE_WITHOUT_TEAM;
       return refused;
     }
+    const before = state.physical;
     spend(state, (playoff ? state.cost?.playoff : state.cost?.stage)?.get(id) ?? 0);
+    const spent = before - state.physical;
     state.lastMatchId = (state.lastMatchId ?? 7_400_000_000_000_000_000n) + 1n;
     const matchId = String(state.lastMatchId);
     const now = matches.now();
@@ -271,6 +275,9 @@ function startResponder(s: () => StandinChapters, play: StagePlay, playoff: bool
       const scripted = court.scripted?.shift();
       const fixture = scripted ? { ...drawn, result: scripted } : drawn;
       answerPlayedMatch({ matches, serve: court.serve, fixture, listing: 'challenge', notReady: 1 });
+      // a lost normal stage gives back what its tip says, never beyond the strength spent
+      if (!playoff && sumOf(fixture.result.home) <= sumOf(fixture.result.away))
+        state.physical += Math.min(state.lossRefund ?? 0, spent);
     } else
       recordFixtureFile(state, matches, {
         matchId,

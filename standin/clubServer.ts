@@ -336,18 +336,19 @@ export function defaultClubs(
       youth: true,
     },
     {
+      // a computer-run club of the own league: off the leaderboards, as its window says
       id: '4403',
       name: 'Valley Rangers',
       logo: 7,
-      leagueLevel: 1,
+      leagueLevel: own.leagueLevel,
       country: 2,
       created: now - 900 * day,
       stadium: 'Valley Hall',
       seats: 9000,
       power: 6900,
       cachet: 0,
-      worldRank: 25,
-      countryRank: 9,
+      worldRank: 0,
+      countryRank: 0,
       ai: true,
     },
   ];

@@ -249,7 +249,7 @@ export function contactResponders(state: () => StandinContacts): [number, GameRe
 }
 
 /** The friend's message shows markup as the text it is. */
-export const DEFAULT_FRIEND_MESSAGE = '[ff0000]red[-] [l=teamlink|1]go[/l]';
+export const DEFAULT_FRIEND_MESSAGE = '[ff0000]加油[-] [l=teamlink|1]看看我的球队[/l]';
 
 /**
  * Three friends (the second with a remark), the first of them mutual and admitting every listed
@@ -284,7 +284,7 @@ export function defaultContacts(own: ContactClubSpec, now: () => number): Standi
     clubs,
     inbox: [
       { from: '4422', to: own.id, content: DEFAULT_FRIEND_MESSAGE, at: at - 900 },
-      { from: '4427', to: own.id, content: 'Good luck this season!', at: at - 300 },
+      { from: '4427', to: own.id, content: '新赛季好运！', at: at - 300 },
     ],
     sent: [],
     mutual: ['4422'],

@@ -32,6 +32,7 @@ export const enum LedgerKind {
   LuxuryTax = 102,
   ArenaBuild = 106,
   BidFee = 108,
+  ChallengeTeam = 115,
 }
 const GOLD = 1;
 const DIAMOND = 2;

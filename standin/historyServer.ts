@@ -30,7 +30,11 @@ import {
   type HistoryWinRate,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder, RecordedRequest } from './gameServer';
+import { formerPlayer, zhNameOf } from './formerPlayers';
 import { successReply as ok } from './replies';
+
+/** Where the transfer log's players begin among the former players: after the hall's and the champions'. */
+const TRANSFER_NAMES_FROM = 15;
 
 export interface TrophySpec {
   type: number;
@@ -46,6 +50,8 @@ export interface FameSpec {
   type: number;
   id: string;
   name: string;
+  /** His Chinese name, where not a former player's. */
+  zhName?: string;
   joinSeason: number;
   bornSeason: number;
   face: number[];
@@ -167,7 +173,7 @@ export function historyResponder(state: () => StandinHistory): GameResponder {
           TeamName: b.clubName,
           PlayerId: b.playerId,
           PlayerName: b.playerName,
-          ZhName: b.playerName,
+          ZhName: zhNameOf(b.playerName),
         }),
       );
     for (const [Type, holders] of c.records) {
@@ -177,7 +183,7 @@ export function historyResponder(state: () => StandinHistory): GameResponder {
           Object.assign(catalogue.create<PlayerHistoryRecord>('PlayerHistoryRecord'), {
             PlayerId,
             PlayerName,
-            ZhName: PlayerName,
+            ZhName: zhNameOf(PlayerName),
             Record,
           }),
         );
@@ -188,7 +194,7 @@ export function historyResponder(state: () => StandinHistory): GameResponder {
         Type: f.type,
         PlayerId: f.id,
         PlayerName: f.name,
-        ZhName: f.name,
+        ZhName: f.zhName ?? zhNameOf(f.name),
         JoinSeasonIndex: f.joinSeason,
         BornSeason: f.bornSeason,
         Avatar: f.avatar ?? '',
@@ -216,7 +222,7 @@ export function transferLogResponder(state: () => StandinHistory): GameResponder
           Money: t.money,
           PlayerId: t.playerId,
           PlayerName: t.playerName,
-          ZhName: t.playerName,
+          ZhName: zhNameOf(t.playerName),
           TeamId: t.clubId,
           TeamName: t.clubName,
         }),
@@ -257,7 +263,7 @@ export function famePlayerResponder(state: () => StandinHistory): GameResponder 
       const d = Object.assign(catalogue.create<HallPlayerDetial>('HallPlayerDetial'), {
         PlayerId: f.id,
         PlayerName: f.name,
-        ZhName: f.name,
+        ZhName: f.zhName ?? zhNameOf(f.name),
         Height: 201,
         Age: 36,
         BMI: 24,
@@ -327,8 +333,8 @@ export interface HistoryClub {
   leagueId: string;
   season: number;
   now: number;
-  /** Current players of the club the hall lists as eligible (id, name). */
-  eligible?: [string, string][];
+  /** Current players of the club the hall lists as eligible (id, name, Chinese name). */
+  eligible?: [string, string, string?][];
 }
 
 const FACE = [1, 2, 1, 3, 2, 1, 1, 2, 1];
@@ -343,7 +349,7 @@ export function defaultHistory(own: HistoryClub, other: { id: string; name: stri
   const holders = (n: number, base: number, from = 0): [string, string, number][] =>
     Array.from({ length: n }, (_, k) => {
       const i = from + k;
-      return [String(8801 + i), `Legend ${String.fromCharCode(65 + i)}`, base - k * 7];
+      return [String(8801 + i), formerPlayer(i).name, base - k * 7];
     });
   const club: ClubHistorySpec = {
     trophies: [
@@ -386,7 +392,7 @@ export function defaultHistory(own: HistoryClub, other: { id: string; name: stri
         type: 2,
         id: '8801',
         avatar: 'pt8801a',
-        name: 'Legend A',
+        ...formerPlayer(0),
         joinSeason: s - 2,
         bornSeason: 1,
         face: FACE,
@@ -396,7 +402,7 @@ export function defaultHistory(own: HistoryClub, other: { id: string; name: stri
         type: 2,
         id: '8802',
         avatar: 'pt8802a',
-        name: 'Legend B',
+        ...formerPlayer(1),
         joinSeason: s - 3,
         bornSeason: 2,
         face: FACE,
@@ -406,7 +412,7 @@ export function defaultHistory(own: HistoryClub, other: { id: string; name: stri
         type: 2,
         id: '8803',
         avatar: 'pt8803a',
-        name: 'Legend C',
+        ...formerPlayer(2),
         joinSeason: s - 4,
         bornSeason: 3,
         face: FACE,
@@ -416,7 +422,7 @@ export function defaultHistory(own: HistoryClub, other: { id: string; name: stri
         type: 2,
         id: '8804',
         avatar: 'pt8804a',
-        name: 'Legend D',
+        ...formerPlayer(3),
         joinSeason: s - 5,
         bornSeason: 4,
         face: FACE,
@@ -425,7 +431,7 @@ export function defaultHistory(own: HistoryClub, other: { id: string; name: stri
       {
         type: 2,
         id: '8805',
-        name: 'Legend E',
+        ...formerPlayer(4),
         joinSeason: s - 6,
         bornSeason: 5,
         face: [],
@@ -451,11 +457,12 @@ export function defaultHistory(own: HistoryClub, other: { id: string; name: stri
         face: FACE,
         retireTime: own.now - 86400 + 60,
       },
-      ...(own.eligible ?? []).map(([id, name], i): FameSpec => ({
+      ...(own.eligible ?? []).map(([id, name, zhName], i): FameSpec => ({
         type: 3,
         id,
         avatar: 'pt' + id + 'a',
         name,
+        zhName,
         joinSeason: 0,
         bornSeason: 8 + i,
         face: FACE,
@@ -471,13 +478,16 @@ export function defaultHistory(own: HistoryClub, other: { id: string; name: stri
       type,
       money: String(base + i * 150_000),
       playerId: String(8900 + first + i),
-      playerName: `${type === 1 ? 'Signed' : 'Sold'} Player ${first + i}`,
+      // the log's players after the hall's and the champions': ids 1 to 3, 10 and 11 ... each a name
+      playerName: formerPlayer(TRANSFER_NAMES_FROM + 4 * Math.floor((first + i) / 10) + ((first + i) % 10))
+        .name,
       clubId: i === 0 && type === 2 ? '0' : other.id,
       clubName: i === 0 && type === 2 ? '2' : other.name,
     }));
   const champions: ChampionSpec[] = Array.from({ length: 12 }, (_, i) => ({
     id: i < 2 ? String(8801 + i) : String(8950 + i),
-    name: i < 2 ? `Legend ${String.fromCharCode(65 + i)}` : `Champion ${i + 1}`,
+    // the first two the hall's legends, the others former players after them
+    name: formerPlayer(i < 2 ? i : 3 + i).name,
     position: i % 5,
     type: i < 5 ? 1 : 2,
     face: FACE,

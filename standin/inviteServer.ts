@@ -82,6 +82,9 @@ export function inviteResponders(state: () => StandinInvites): [number, GameResp
 
 const DAY = 86_400;
 
+/** The club whose code the own club used: its invitation's mail and the invite list name it. */
+export const DEFAULT_INVITER = { id: '4445', name: 'Pine Valley Elks', logo: 4 };
+
 /**
  * A club that joined after the last viewing, one not seen for ten days, two old active clubs and the
  * club whose code the own club used.
@@ -106,7 +109,11 @@ export function defaultInvites(now: number): StandinInvites {
       club('4442', 'Summit Eagles', 8, { diamond: 0, joinedAt: now - DAY, lastLogin: now - 3600 }),
       club('4443', 'Delta Cranes', 2, { diamond: 40, lastLogin: now - 10 * DAY }),
       club('4444', 'Harbor Seals', 6, { diamond: 480, lastLogin: now - 5 * DAY }),
-      club('4445', 'Pine Valley Elks', 4, { diamond: -1, joinedAt: now - 90 * DAY, leagueLevel: 4 }),
+      club(DEFAULT_INVITER.id, DEFAULT_INVITER.name, DEFAULT_INVITER.logo, {
+        diamond: -1,
+        joinedAt: now - 90 * DAY,
+        leagueLevel: 4,
+      }),
     ],
     gone: new Set(),
   };

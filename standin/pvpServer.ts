@@ -33,7 +33,15 @@ export interface StandinPvp {
   /** Each challenge as asked: the club and the line-ups sent. */
   challenges: { club: string; rosters: ProtoRoster[]; advantage: number }[];
   lastMatchId?: bigint;
+  /**
+   * Charges the day's `n`th challenge (0: the first), or says it cannot be paid: the wallet and the
+   * ledger take what it costs. Without it challenges are free.
+   */
+  pay?(n: number): boolean;
 }
+
+/** The reply code of a challenge the gold does not cover: nothing is played. */
+export const CHALLENGE_NOT_PAID = 30301;
 
 /** The match type of a recorded challenge. */
 const CHALLENGE_MATCH_TYPE = EMatchType.CHALLENGE;
@@ -47,13 +55,19 @@ export function pvpResponders(
     const asked = request.message as unknown as C2SH5GetChallengeInfo;
     const club = s.clubs.get(asked.Id);
     if (club === undefined) return null;
+    const today = s.dayStart();
+    const madeToday = s.pveTime === today ? s.pveNum : 0;
+    if (s.pay && !s.pay(madeToday)) {
+      const refused = ok<S2CH5GetChallengeInfoResp>('S2CH5GetChallengeInfoResp');
+      refused.State.Code = CHALLENGE_NOT_PAID;
+      return refused;
+    }
     s.challenges.push({
       club: asked.Id,
       rosters: [...asked.ProtoRosterArray],
       advantage: asked.AdvatageType,
     });
-    const today = s.dayStart();
-    s.pveNum = (s.pveTime === today ? s.pveNum : 0) + 1;
+    s.pveNum = madeToday + 1;
     s.pveTime = today;
     s.lastMatchId = (s.lastMatchId ?? 7_500_000_000_000_000_000n) + 1n;
     const matchId = String(s.lastMatchId);

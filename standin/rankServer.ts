@@ -14,6 +14,7 @@ import {
   type WorldTeamRank,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder, RecordedRequest } from './gameServer';
+import { boardClubName } from './boardClubs';
 import { successReply as ok } from './replies';
 import { DEFAULT_UNION_IDENTITIES } from './unionServer';
 
@@ -163,7 +164,7 @@ export function scenarioRank(own: {
     const id = String(4600 + rank);
     return {
       id,
-      name: 'Board Club ' + rank,
+      name: boardClubName(rank),
       logo: (i % 9) + 1,
       leagueLevel: 1 + (i % 4),
       country: own.country,

@@ -11,6 +11,7 @@ import { StandinAccountService } from './accountService';
 import { startGameServer } from './gameServer';
 import { installDefaultScenario, type ScenarioControls } from './scenario/default';
 import { DEFAULT_CLUB } from './scenario/defaultClub';
+import { SEASON_END } from './scenario/movingSeason';
 import { keepStateFile, readStateFile, writeStateFile } from './stateFile';
 import { signedSender } from '../test/support/signedRequests';
 
@@ -18,7 +19,7 @@ const SALT = 'state-salt';
 const libraries = await loadNodeNetLibraries();
 
 /** The default scenario on a game server of its own, with its controls and a signed sender. */
-async function services(t: { after(fn: () => unknown): void }) {
+async function services(t: { after(fn: () => unknown): void }, at = 1_760_000_000_000) {
   const game = await startGameServer({ salt: SALT, libraries });
   t.after(() => game.close());
   const account = () => new StandinAccountService({ kind: 'sdk', md5Hex: libraries.md5Hex, keys: {} });
@@ -29,7 +30,7 @@ async function services(t: { after(fn: () => unknown): void }) {
     account: account(),
     centre: account(),
     gameServerUrl: game.url,
-    clock: new ManualClock(1_760_000_000_000),
+    clock: new ManualClock(at),
     md5Hex: libraries.md5Hex,
   });
   const send = signedSender({ url: game.url, userId: DEFAULT_CLUB.zquid, salt: SALT });
@@ -84,6 +85,40 @@ test('a club state kept in the file is the next start’s: the wallet, a claimed
   });
   assert.notEqual(again.State.Code, 1, 'a claimed mail is not claimed twice');
   assert.deepEqual(second.controls.clubState!(), first.controls.clubState!());
+});
+
+test('the season goes on across starts: its days stay where they were laid out, its end is told once', async (t) => {
+  const path = join(folder(t), 'club.json');
+  const start = 1_760_000_000_000;
+  const first = await services(t, start);
+  const save = keepStateFile({ path, scenario: 'default', create: true }, first.controls);
+  const opening = await first.logIn();
+  save();
+
+  // two days on, the services start again: the same season, the same fixtures
+  const second = await services(t, start + 2 * 86_400_000);
+  const keep = keepStateFile({ path, scenario: 'default' }, second.controls);
+  const later = await second.logIn();
+  assert.equal(later.CurSeasonStartTime, opening.CurSeasonStartTime);
+  const days = (r: { MatchInfoArray: { MatchId: string; StartTimeStamp: number }[] }) =>
+    new Map(r.MatchInfoArray.map((m) => [m.MatchId, m.StartTimeStamp]));
+  for (const [id, at] of days(opening)) assert.equal(days(later).get(id) ?? at, at, 'fixture ' + id);
+  keep();
+
+  // past the season's end the mails of its end come, and a start after that does not bring them again
+  const ended = start + (SEASON_END + 3600) * 1000;
+  const third = await services(t, ended);
+  const keepThird = keepStateFile({ path, scenario: 'default' }, third.controls);
+  const told = (await third.logIn()).MailArray.filter((m: { SubType: number }) => m.SubType === 5001);
+  assert.equal(told.length, 1, 'the final place, told once');
+  keepThird();
+  const fourth = await services(t, ended + 60_000);
+  keepStateFile({ path, scenario: 'default' }, fourth.controls);
+  const again = (await fourth.logIn()).MailArray.filter((m: { SubType: number }) => m.SubType === 5001);
+  assert.deepEqual(
+    again.map((m: { Id: string }) => m.Id),
+    told.map((m: { Id: string }) => m.Id),
+  );
 });
 
 test('a state file that cannot be the club state stops the start, names the file and stays as it was', async (t) => {

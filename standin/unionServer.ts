@@ -145,7 +145,8 @@ function failure<T extends S2CMessage>(name: string, code: number): T {
   return r;
 }
 
-const averagePower = (u: StandinUnionSpec) =>
+/** A union's average power in hundredths, as its rows and its invitations give it. */
+export const averagePower = (u: StandinUnionSpec) =>
   u.members.length === 0 ? 0 : Math.round(u.members.reduce((n, m) => n + m.power, 0) / u.members.length);
 
 const leader = (u: StandinUnionSpec) => u.members.find((m) => m.position === 1) ?? u.members[0];
@@ -679,6 +680,26 @@ export const DEFAULT_UNION_IDENTITIES = UNION_NAMES.map((name, i) => ({
   }),
 }));
 
+/** What the members of a union are called after the union's place: no two alike, none an own club's. */
+const MEMBER_KINDS = [
+  'Mariners',
+  'Pioneers',
+  'Rockets',
+  'Blazers',
+  'Voyagers',
+  'Stallions',
+  'Titans',
+  'Knights',
+  'Wizards',
+  'Monarchs',
+  'Rovers',
+  'Chargers',
+  'Sentinels',
+  'Comets',
+];
+const memberName = (union: string, k: number) =>
+  union.split(' ')[0] + ' ' + MEMBER_KINDS[k % MEMBER_KINDS.length]!;
+
 /**
  * Twelve unions with from 3 to 14 members each; the first takes the club in at once (seven members
  * with a leader away for ten days, two applicants and a history), the second asks for an approval,
@@ -689,7 +710,7 @@ export function defaultUnions(own: StandinUnions['own'], now: () => number, at: 
     const size = i === 0 ? 7 : 3 + ((i * 5) % 12);
     const members = Array.from({ length: size }, (_, k): UnionMemberSpec => ({
       id: String(5100 + i * 20 + k),
-      name: `${name.split(' ')[0]} Club ${k + 1}`,
+      name: memberName(name, k),
       logo: ((i + k) % 9) + 1,
       leagueLevel: 1 + ((i + k) % 4),
       position: k === 0 ? 1 : k <= 2 ? k + 1 : 4,
@@ -717,7 +738,7 @@ export function defaultUnions(own: StandinUnions['own'], now: () => number, at: 
       limitParam: i === 3 ? 5 : 0,
       webChat: i % 2 === 0 ? 'hoops_' + (i + 1) : '',
       qq: i % 3 === 0 ? String(1234500 + i) : '',
-      announcement: i === 0 ? 'Welcome! Training talk every evening.' : i === 1 ? '[b]Ask first[/b] <3' : '',
+      announcement: i === 0 ? '欢迎！每晚都有训练交流。' : i === 1 ? '[b]先申请再加入[/b] <3' : '',
       rank: i + 1,
       members,
       approvesAtOnce: i === 0,

@@ -3,6 +3,7 @@
 // line-up editor over it, a challenge, its background poll, the replay, the pop-up of its drawn result
 // and the new record.
 // The screenshots are kept in .tmp for a look.
+import { boardClubName } from '../standin/boardClubs';
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -31,7 +32,7 @@ test(
     await mine.waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await mine.textContent(), 'Harbour Hawks');
     assert.equal(await at(page, 'arena_ranks/box_mine/box_badge/lb_rank').textContent(), '12');
-    assert.equal(await at(page, 'arena_ranks/box_p1/lb_name').textContent(), 'Board Club 1');
+    assert.equal(await at(page, 'arena_ranks/box_p1/lb_name').textContent(), boardClubName(1));
     assert.equal(await at(page, 'arena_ranks/lst_rank/item0/box_badge/lb_rank').textContent(), '1');
     assert.equal(await at(page, 'arena/lb_chance').textContent(), '3');
     mkdirSync('.tmp', { recursive: true });

@@ -335,7 +335,7 @@ test('the standing takes the own entry as mine, else the reply own record named 
     m.ranks.slice(9, 13).map((t) => t.rank),
     [10, 11, 12, 13],
   );
-  assert.equal(teamLine(m.mine), '12 4401 Harbour Hawks 6350');
+  assert.equal(teamLine(m.mine), '12 4401 Harbour Hawks 7400');
   assert.equal(m.mine, m.ranks[11], 'the standing entry itself');
 
   // a standing without the own club keeps the reply's own record, named by the club when unnamed
@@ -349,7 +349,7 @@ test('the standing takes the own entry as mine, else the reply own record named 
   x.a.world.club.roleName = 'Hawks (profile)';
   m.OpenArena();
   await x.settle();
-  assert.equal(teamLine(m.mine), '25 4401 Hawks (profile) 6350');
+  assert.equal(teamLine(m.mine), '25 4401 Hawks (profile) 7400');
   assert.deepEqual(m.ranks, []);
   assert.equal(x.events('ArenaDataRefresh').length >= 4, true, 'the counters and the standing each tell');
 });

@@ -1,6 +1,7 @@
 // The arena window on the headless engine with its shipped layouts, the real arena model talking
 // to the stand-in game server over loopback HTTP: the opening refusals, the frame, the standing
 // with its chests and preview, the records and a re-open from the stack.
+import { boardClubName } from '../standin/boardClubs';
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
@@ -144,8 +145,8 @@ test('the window opens with the standing and the records fetched; the frame show
   assert.equal(v.visible, true);
   assert.equal(x.records().visible, false);
   assert.equal(x.at<Label>(v.box_mine, 'box_badge/lb_rank').text, '12');
-  assert.equal(x.at<Label>(v.box_mine, 'lb_power').text, '63.50');
-  assert.equal(x.at<Label>(v.box_p1, 'lb_name').text, 'Board Club 1');
+  assert.equal(x.at<Label>(v.box_mine, 'lb_power').text, '74.00', 'the power of the club window');
+  assert.equal(x.at<Label>(v.box_p1, 'lb_name').text, boardClubName(1));
   assert.match(v.lb_countdown.text, /^rank_ui_1\d+s$/);
   const cells = v.lst_rank.shownCells.filter((c) => c.visible);
   assert.equal(x.at<Label>(cells[0]!, 'box_badge/lb_rank').text, '1');

@@ -19,6 +19,8 @@ import {
   defaultArenaState,
   installDefaultScenario,
 } from '../standin/scenario/default';
+import { devParameter } from '../standin/scenario/defaultClub';
+import { defaultChapters } from '../standin/scenario/defaultProgress';
 import { defaultRoster } from '../standin/scenario/defaultTeam';
 import { stageLineUp } from '../standin/scenario/stageTeams';
 import { netLibraries, SALT } from './support/netGame';
@@ -142,6 +144,32 @@ test('a stage whose team the tables do not hold is refused with its code, and no
   assert.equal(stageLineUp(1099), undefined);
   const played = await start(1001);
   assert.equal(played.State.Code, 1, 'a stage with its team still plays');
+  assert.deepEqual(s.game.errors, []);
+});
+
+test('a lost stage gives back the strength its failure tip names, a won one nothing', async (t) => {
+  const s = await scenario(t);
+  const login = await s.send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', {
+    UserId: DEFAULT_CLUB.zquid,
+  });
+  const costs = defaultChapters().cost!.stage;
+  const refund = devParameter(541);
+  let physical: number = login.PhysicalInfo.Physical;
+  const seen = new Set<boolean>();
+  for (let n = 0; n < 12 && seen.size < 2; n++) {
+    const stageId = n % 2 === 0 ? 1001 : 1002;
+    const started = await s.send(EnumCommandId.H5StartChapterBattleUpdate, 'S2CH5StartChapterBattleResp', {
+      ChapterId: stageId,
+    });
+    const box = await s.boxScore(String(started.VideoUnit.MatchId), 0);
+    const lost = box.HomeBoxScoreAllInfo.TotalScore <= box.AwayBoxScoreAllInfo.TotalScore;
+    seen.add(lost);
+    const cost = Math.min(costs.get(stageId) ?? 0, physical);
+    const expected = physical - cost + (lost ? Math.min(refund, cost) : 0);
+    assert.equal(started.PhysicalInfo.Physical, expected, `start ${n + 1}, ${lost ? 'lost' : 'won'}`);
+    physical = expected;
+  }
+  assert.ok(seen.has(true), 'a stage was lost');
   assert.deepEqual(s.game.errors, []);
 });
 

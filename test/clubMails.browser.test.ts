@@ -56,7 +56,8 @@ test(
     assert.equal(colours[unionName!], LINK, JSON.stringify(colours));
     assert.equal(colours[leaderName!], LINK, JSON.stringify(colours));
     assert.notEqual(colours['的盟主'], LINK, 'the words between are no link');
-    assert.match((await content.textContent()) ?? '', /64\.8/);
+    // the union's average power, as its row in the union list gives it
+    assert.match((await content.textContent()) ?? '', /67\.93/);
     const box = (await content.getAttribute('data-path'))!.replace(/\/[^/]*rlb_content$/, '');
     await tap(page, at(page, `${box}/btn_yes`));
     const own = at(page, 'union_tap01/lb_name');
@@ -90,8 +91,8 @@ test(
       const node = el.closest('[data-path]')!;
       return [node.getAttribute('data-path')!, node.textContent ?? ''];
     });
-    // average, line, tax line (2,000,000 × 1.04), payroll above it, rate, tax
-    for (const figure of ['180万', '200万', '208万', '52万', '12.00%', '6.24万'])
+    // average, line, tax line (2,000,000 × 1.04), payroll above it, rate, and the tax the ledger lists
+    for (const figure of ['180万', '200万', '208万', '1.66万', '12.00%', '2000'])
       assert.ok(shown.includes(figure), figure + ' in ' + shown);
     const okBox = label.slice(0, label.indexOf('/box_main/'));
     await tap(page, page.locator(`[data-path^="${okBox}/"][data-path$="/btn_ok"]`));

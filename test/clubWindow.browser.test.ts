@@ -5,6 +5,8 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { BootTrace } from '../src/boot/testDoors';
+import { boardClubName } from '../standin/boardClubs';
+import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, settledShot } from './support/consentPage';
 
@@ -48,8 +50,8 @@ test(
     await tap(page, page.locator('[data-path="rank_tap01/lst_rank/item2/btn_details"]'));
     const nickname = '[data-path="teamoverview_tap01/box_content/pan_info/lb_nickname"]';
     await page.waitForFunction(
-      (sel) => document.querySelector(sel)?.textContent === 'Board Club 3',
-      nickname,
+      ([sel, name]) => document.querySelector(sel)?.textContent === name,
+      [nickname, boardClubName(3)] as const,
       {
         timeout: 20000,
       },
@@ -61,11 +63,13 @@ test(
     const list = (await page.locator('[data-path="rank_tap01/lst_rank"]').boundingBox())!;
     await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
     const named = (name: string) => rows.filter({ hasText: new RegExp(`^${name}$`) });
-    for (let notch = 0; notch < 100 && (await named('Board Club 30').count()) === 0; notch++)
+    for (let notch = 0; notch < 100 && (await named(boardClubName(30)).count()) === 0; notch++)
       await page.mouse.wheel(0, 200);
-    await named('Board Club 30').waitFor({ state: 'attached', timeout: 5000 });
+    await named(boardClubName(30)).waitFor({ state: 'attached', timeout: 5000 });
     for (let notch = 0; notch < 10; notch++) await page.mouse.wheel(0, 200);
-    assert.equal(await named('Board Club 31').count(), 0);
+    // no row past the board's clubs and the own one
+    const board = new Set([DEFAULT_CLUB.name, ...Array.from({ length: 30 }, (_, i) => boardClubName(i + 1))]);
+    for (const name of await rows.allTextContents()) assert.ok(board.has(name.trim()), name);
     await tap(page, page.locator('[data-path="rank/basic_title/btn_close"]'));
     await page.waitForFunction(
       (sel) => document.querySelector(sel)?.textContent === 'Bayside Pilots',

@@ -65,7 +65,7 @@ test('an older incoming message goes into time order and the conversation keeps 
   const box = x.model.GetFriend('4422')!;
   assert.deepEqual(
     box.arr_msg.map((m) => m.content),
-    ['earlier', '[ff0000]red[-] [l=teamlink|1]go[/l]'],
+    ['earlier', '[ff0000]加油[-] [l=teamlink|1]看看我的球队[/l]'],
   );
   assert.equal(box.last_msg_time, T0 - 900);
   assert.equal(done, 1);

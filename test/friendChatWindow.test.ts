@@ -179,7 +179,7 @@ test('long-press copy: a still press of 500 ms offers the copy of the whole text
   input.up(at.x, at.y);
   r.click(part(r.v().box_copy_bg, 'img_copy'));
   assert.deepEqual(r.log.slice(-2), [
-    'copy [ff0000]red[-] [l=teamlink|1]go[/l]',
+    'copy [ff0000]加油[-] [l=teamlink|1]看看我的球队[/l]',
     'toast Friends_invitation_copy_success',
   ]);
   assert.equal(r.v().box_copy_bg.visible, false);

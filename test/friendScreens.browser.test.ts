@@ -40,7 +40,7 @@ test(
     const line = (i: number, part: string) => at(`friend_chat/plst_chat/line${i}/${part}`);
     await line(0, 'rlb_content').waitFor({ state: 'visible', timeout: 20000 });
     const shown = (await line(0, 'rlb_content').textContent()) ?? '';
-    assert.equal(shown, '\uff3bff0000]red\uff3b-] \uff3bl=teamlink|1]go\uff3b/l]');
+    assert.equal(shown, '\uff3bff0000]加油\uff3b-] \uff3bl=teamlink|1]看看我的球队\uff3b/l]');
     assert.equal(await page.locator('[data-path="friend_chat/plst_chat/line0/rlb_content"] a').count(), 0);
 
     await at('friend_chat/txt_input').locator('input').fill('hello');

@@ -1,6 +1,7 @@
 // The hall of fame in the built page against the dev services: the own club's history, its hall tab,
 // manage mode and a member dragged with the page's own pointer moves; the order reaches the stand-in
 // and comes back with the next history; then a candidate joins from the candidates screen.
+import { formerPlayer } from '../standin/formerPlayers';
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -25,7 +26,10 @@ test(
     await tap(page, at(page, 'teamoverview_history/switch_tab/item2'));
     const name = (i: number) => at(page, `${HALL}lst_fame/item${i}/name`);
     await name(1).waitFor({ state: 'visible', timeout: 20000 });
-    assert.deepEqual([await name(0).textContent(), await name(1).textContent()], ['Legend A', 'Legend B']);
+    assert.deepEqual(
+      [await name(0).textContent(), await name(1).textContent()],
+      [formerPlayer(0).zhName, formerPlayer(1).zhName],
+    );
     await tap(page, at(page, HALL + 'btn_mgr'));
     await at(page, HALL + 'btn_mgr_sub').waitFor({ state: 'visible', timeout: 20000 });
 
@@ -61,7 +65,10 @@ test(
     // the next history shows the new order, and manage mode is over
     await at(page, HALL + 'btn_mgr').waitFor({ state: 'visible', timeout: 20000 });
     assert.ok(services.game.requests.filter((r) => r.envelopeCommand === 79).length > before);
-    assert.deepEqual([await name(0).textContent(), await name(1).textContent()], ['Legend B', 'Legend A']);
+    assert.deepEqual(
+      [await name(0).textContent(), await name(1).textContent()],
+      [formerPlayer(1).zhName, formerPlayer(0).zhName],
+    );
     await page.screenshot({ path: '.tmp/hall.png' });
 
     // the candidates: the first one joins through the confirming box; the refetched list goes on

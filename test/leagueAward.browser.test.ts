@@ -100,11 +100,11 @@ test(
     await ok.waitFor({ state: 'visible', timeout: 10000 });
     assert.match(
       await page.locator('[data-path*="messagebox_ok_cancel"][data-path$="/rlb_content"]').last().innerText(),
-      /一级联赛[^]*74\.00[^]*70\.00/,
+      /三级联赛[^]*74\.00[^]*70\.00/,
     );
     await tap(page, ok);
     await page
-      .getByText(/跳级成功.*一级联赛/)
+      .getByText(/跳级成功.*三级联赛/)
       .first()
       .waitFor({ state: 'visible', timeout: 20000 });
     const answers = services.game.requests.filter((r) => r.pathCommand === 74);

@@ -8,6 +8,10 @@ import { EnumCommandId } from '../src/proto/msgCommandId';
 import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
 import { startDevServices } from '../standin/devServices';
 import { DEFAULT_CLUB } from '../standin/scenario/default';
+import { DEFAULT_OPPONENTS } from '../standin/scenario/defaultClub';
+
+/** The ledger's kind of a club challenge's fee. */
+const CHALLENGE_FEE = 115;
 import { signedSender } from './support/signedRequests';
 
 /** The dev services on a built folder, and a sender of one signed request of the default club. */
@@ -61,5 +65,26 @@ test('the teacher offer comes at each log-in until the club answers "never again
   await answer(2);
   assert.equal(await logIn(), 0, 'never again');
   assert.equal(await logIn(), 0);
+  assert.deepEqual(services.game.errors, []);
+});
+
+test('a club challenge costs the day’s price from the wallet, and the ledger lists it as a challenge fee', async (t) => {
+  const { services, send } = await defaultServices(t);
+  await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  const gold = async () => Number((await send(EnumCommandId.HeartJump, 'S2CHeartBeatResp')).Money);
+  const fees = async () =>
+    (await send(EnumCommandId.GetFinancial, 'S2CGetFinancialResp')).Financial.EarningAndExpendArray.filter(
+      (e: { EarningAndExpendType: number }) => e.EarningAndExpendType === CHALLENGE_FEE,
+    ).map((e: { Number: string }) => Number(e.Number));
+  const prices = [5000, 10000];
+  for (const price of prices) {
+    const before = await gold();
+    const challenged = await send(EnumCommandId.H5GetChallengeInfo, 'S2CH5GetChallengeInfoResp', {
+      Id: DEFAULT_OPPONENTS[0]!.id,
+    });
+    assert.equal(challenged.State.Code, 1);
+    assert.equal(await gold(), before - price, 'the challenge’s price paid');
+  }
+  assert.deepEqual(await fees(), prices);
   assert.deepEqual(services.game.errors, []);
 });

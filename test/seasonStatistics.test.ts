@@ -1,6 +1,7 @@
 // The league's player statistics over loopback HTTP as the season moves: a player's summary and his
 // place on the award lists add up the box scores of the recorded fixtures, the same box scores the
 // replays answer, and grow by his line of a round's match once the clock passes it.
+import { fixturesOf } from '../standin/scenario/fixtures';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ManualClock } from '../src/engine/clock';
@@ -41,9 +42,16 @@ test(
     });
     t.after(() => controls.stopRecordings?.());
     const send = signedSender({ url: game.url, userId: DEFAULT_CLUB.zquid, salt: SALT });
+    // the refresh lists the league's other games too: the club's own are those it plays
     const own = async () =>
-      (await send(EnumCommandId.RefreshMatchInfo, 'S2CRefreshMatchInfoResp', { TeamId: DEFAULT_CLUB.roleId }))
-        .MatchInfoArray as { MatchId: string; Type: number; IsFinish: number; StartTimeStamp: number }[];
+      fixturesOf(
+        (
+          await send(EnumCommandId.RefreshMatchInfo, 'S2CRefreshMatchInfoResp', {
+            TeamId: DEFAULT_CLUB.roleId,
+          })
+        ).MatchInfoArray,
+        DEFAULT_CLUB.roleId,
+      );
     const summary = async (playerId: string) => {
       const list = catalogue.create<ArrayN64>('ArrayN64');
       list.addObjN64(Object.assign(catalogue.create<ObjN64>('ObjN64'), { Value: playerId }));

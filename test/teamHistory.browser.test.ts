@@ -1,6 +1,7 @@
 // The team history in the built page against the dev services, as a player reaches it from the hub:
 // the own club's window, its history with the trophies and win rates, the transfer history with the
 // latest season's purchases, and back to the records tab. The screenshots are kept in .tmp.
+import { formerPlayer } from '../standin/formerPlayers';
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -53,7 +54,7 @@ test(
     await tap(page, at(page, 'teamoverview_history/switch_tab/item1'));
     const board = at(page, 'teamoverview_history_tap02/listPanel/item0/lst_info/item0/lb_title');
     await board.waitFor({ state: 'visible', timeout: 20000 });
-    assert.equal((await board.textContent())?.trim(), 'Legend A');
+    assert.equal((await board.textContent())?.trim(), formerPlayer(0).zhName);
     assert.equal(await rate.isVisible(), false);
     assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
     assert.deepEqual(errors, []);

@@ -4,12 +4,15 @@
  * first chest claimed. A new challenge is still running for two polls, then won.
  */
 import type { StandinArena, StandinArenaClub } from '../arenaServer';
+import { boardClubName } from '../boardClubs';
 import { gameDayStart } from '../replies';
 
 export interface ArenaOwnClub {
   id: string;
   name: string;
   logo: number;
+  /** The club's power in hundredths, as its window gives it. */
+  power: number;
 }
 
 export interface ArenaClubName {
@@ -24,18 +27,21 @@ const LADDER_SIZE = 20;
 const OPPONENT_RANKS = [7, 8, 9, 10, 11, 13, 14];
 const DAY = 86400;
 
+/** Strength between two places of the ladder, in hundredths. */
+const STEP = 150;
+
 /**
  * The ladder: league opponents at 7 to 11 and 13, 14, the leaderboards' clubs (ids from 4601)
- * elsewhere; strength falls with the place.
+ * elsewhere; strength falls with the place, the club at its own power.
  */
 function ladder(own: ArenaOwnClub, opponents: readonly ArenaClubName[]): StandinArenaClub[] {
   return Array.from({ length: LADDER_SIZE }, (_, i) => {
     const rank = i + 1;
-    const power = 8000 - 150 * i;
-    if (rank === ARENA_OWN_RANK) return { ...own, power, rank };
+    const power = own.power + STEP * (ARENA_OWN_RANK - rank);
+    if (rank === ARENA_OWN_RANK) return { id: own.id, name: own.name, logo: own.logo, power, rank };
     const o = opponents[OPPONENT_RANKS.indexOf(rank)];
-    if (o) return { ...o, power, rank };
-    return { id: String(4600 + rank), name: 'Board Club ' + rank, logo: (i % 9) + 1, power, rank };
+    if (o) return { id: o.id, name: o.name, logo: o.logo, power, rank };
+    return { id: String(4600 + rank), name: boardClubName(rank), logo: (i % 9) + 1, power, rank };
   });
 }
 

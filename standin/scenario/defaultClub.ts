@@ -115,7 +115,8 @@ export function withNextRival(clubs: StandinClubs, now: number): StandinClubs {
     id,
     name: NEXT_RIVAL.name,
     logo: NEXT_RIVAL.logo,
-    leagueLevel: 1,
+    // the own league's
+    leagueLevel: DEFAULT_OWN_CLUB.leagueLevel,
     country: 22,
     created: now - 500 * DAY,
     stadium: 'Owl Dome',
@@ -226,3 +227,22 @@ export const STANDIN_SURNAMES = [
   'Irwin',
   'Jones',
 ];
+/** The same surnames as the Chinese page names them. */
+const STANDIN_ZH_SURNAMES = [
+  '亚当斯',
+  '贝克',
+  '科尔',
+  '迪亚兹',
+  '埃文斯',
+  '福斯特',
+  '格兰特',
+  '海斯',
+  '欧文',
+  '琼斯',
+];
+
+/** Surname `k` of the made-up players (any whole number, counted round), in both languages. */
+export function standinSurname(k: number): { name: string; zhName: string } {
+  const i = ((k % STANDIN_SURNAMES.length) + STANDIN_SURNAMES.length) % STANDIN_SURNAMES.length;
+  return { name: STANDIN_SURNAMES[i]!, zhName: STANDIN_ZH_SURNAMES[i]! };
+}

@@ -37,7 +37,7 @@ function value(name: string, v: number) {
 }
 
 /** The contact book's club for the default club. */
-export const CONTACT_OWN = { ...DEFAULT_OWN_CLUB, country: 22, leagueLevel: 1 };
+export const CONTACT_OWN = { ...DEFAULT_OWN_CLUB, country: 22 };
 
 /** Friends, black list and the waiting messages of a log-in; the messages are handed over. */
 export function fillLoginContacts(r: S2CUserLoginResp, contacts: StandinContacts): void {
@@ -179,7 +179,8 @@ export function defaultLoginReply(
   r.NewPlayerGiftArray = defaultNewPlayerGifts();
   r.SeasonPlayerGiftArray = defaultSeasonPlayerGifts();
   r.SeasonEarlyGiftBag = defaultSeasonEarlyGift(now);
-  r.HistoryMaxLeagueLevel = 1;
+  // the highest league the club has played in: its own, as its history's best season says
+  r.HistoryMaxLeagueLevel = own.leagueLevel;
   r.CoachNum = DEFAULT_COACH_POINTS;
   // the levels the history tab offers
   r.MaxLeagueLevel = 5;

@@ -1,8 +1,17 @@
 // The default club's mails at log-in, with the claims the mail box refuses or credits.
 import type { StandinMail } from '../mailServer';
-import { defaultUnions } from '../unionServer';
-import { DAY, DEFAULT_CLUB, DEFAULT_NOW, DEFAULT_OPPONENTS, NEXT_RIVAL } from './defaultClub';
+import { DEFAULT_INVITER } from '../inviteServer';
+import { averagePower, defaultUnions } from '../unionServer';
+import {
+  DAY,
+  DEFAULT_CLUB,
+  DEFAULT_NOW,
+  DEFAULT_OPPONENTS,
+  DEFAULT_OWN_CLUB,
+  NEXT_RIVAL,
+} from './defaultClub';
 import { DEFAULT_REPORT_MATCH, DEFAULT_SIMULATION_MATCH_ID } from './defaultSeason';
+import { DEFAULT_LUXURY_TAX } from './defaultMoney';
 import { squadId } from './defaultTeam';
 
 const NEWS = {
@@ -21,29 +30,20 @@ const NEWS = {
   Bankruptcy_1: 12001,
   Injure_Begin: 2001,
   Union_Invite: 17002,
-  Mentor_New_Apprentice: 15014,
   ApplyAppearance: 21001,
 } as const;
 
 /** The first of the default unions and its leader, who invites the club by mail. */
 function invitingUnion() {
-  const union = defaultUnions(
-    { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, leagueLevel: 1, power: 0 },
-    () => 0,
-    0,
-  ).unions[0]!;
+  const union = defaultUnions(DEFAULT_OWN_CLUB, () => 0, 0).unions[0]!;
   const leader = union.members.find((m) => m.position === 1)!;
-  return { id: union.id, name: union.name, leader: { id: leader.id, name: leader.name } };
+  return {
+    id: union.id,
+    name: union.name,
+    leader: { id: leader.id, name: leader.name },
+    power: averagePower(union),
+  };
 }
-
-/** The club that the mentor school gave the club as its new student. */
-export const DEFAULT_NEW_STUDENT = {
-  id: '6301',
-  name: 'Brookside Bears',
-  logo: 4,
-  leagueLevel: 3,
-  country: 86,
-};
 
 /** A friend of the contact book, a club of the league the own club does not meet, and two it still meets. */
 export const TRANSFER_MAIL_CLUBS = {
@@ -79,7 +79,7 @@ function transferMail(
 function unionInvite(
   id: string,
   time: number,
-  union: { id: string; name: string; leader: { id: string; name: string } },
+  union: { id: string; name: string; leader: { id: string; name: string }; power: number },
 ): StandinMail {
   return {
     id,
@@ -89,7 +89,8 @@ function unionInvite(
     read: false,
     str: [union.name, union.leader.name],
     n64: [union.id, union.leader.id],
-    n32: [6480],
+    // the union's average power, as its row in the union list
+    n32: [union.power],
   };
 }
 
@@ -98,8 +99,8 @@ function unionInvite(
  * platform pack, a report of a friend's league match, an announcement,
  * operator mails, a prediction-ranking prize, the last draft's report, other clubs' market deals and
  * an invitation's diamonds, the 100 games simulated against the next rival, the season's luxury tax, the
- * bankruptcy of long ago, the injured player's injury, an invitation of the first union, a new student
- * and the second player's generated look.
+ * bankruptcy of long ago, the injured player's injury, an invitation of the first union and the second
+ * player's generated look (no student: the club is nobody's teacher).
  * They come unread, in the log-in reply's body only (never its header, which would make them new).
  */
 export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
@@ -225,10 +226,10 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       time: now - 600,
       read: false,
       canExecute: true,
-      // the inviting club, its id; product row, time, diamonds, logo
-      str: ['Bayside Pilots'],
-      n64: ['4421'],
-      n32: [0, now - 600, 30, 4],
+      // the inviting club (the invite list's), its id; product row, time, diamonds, logo
+      str: [DEFAULT_INVITER.name],
+      n64: [DEFAULT_INVITER.id],
+      n32: [0, now - 600, 30, DEFAULT_INVITER.logo],
     },
     {
       id: '880013',
@@ -246,7 +247,14 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       time: now - 700,
       read: false,
       // league average and line payroll, own payroll, rate, tax paid, minimum tax
-      n32: [1_800_000, 2_000_000, 2_600_000, 12, 62_400, 0],
+      n32: [
+        DEFAULT_LUXURY_TAX.leagueAverage,
+        DEFAULT_LUXURY_TAX.line,
+        DEFAULT_LUXURY_TAX.payroll,
+        DEFAULT_LUXURY_TAX.rate,
+        DEFAULT_LUXURY_TAX.tax,
+        0,
+      ],
     },
     {
       id: '880015',
@@ -254,8 +262,8 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       subType: NEWS.Bankruptcy_1,
       time: now - 40 * DAY,
       read: false,
-      // the players lost; one name did not survive
-      str: ['Carl Young\n卡尔·杨', '', 'Ben Ortiz\n本·奥尔蒂斯'],
+      // the players lost, each by his name
+      str: ['Carl Young\n卡尔·杨', 'Lee Morgan\n李·摩根', 'Ben Ortiz\n本·奥尔蒂斯'],
     },
     {
       id: '880016',
@@ -269,20 +277,6 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       n32: [2, 1],
     },
     unionInvite('880017', now - 1500, invitingUnion()),
-    {
-      id: '880018',
-      type: 15,
-      subType: NEWS.Mentor_New_Apprentice,
-      time: now - 5000,
-      read: false,
-      str: [
-        DEFAULT_NEW_STUDENT.name,
-        String(DEFAULT_NEW_STUDENT.logo),
-        String(DEFAULT_NEW_STUDENT.leagueLevel),
-      ],
-      n32: [DEFAULT_NEW_STUDENT.country],
-      n64: [DEFAULT_NEW_STUDENT.id],
-    },
     {
       id: '880019',
       type: 21,

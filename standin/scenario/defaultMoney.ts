@@ -122,6 +122,18 @@ export function defaultBusiness(
 /** Gold the default club's dispatches pay. */
 export const DEFAULT_BUSINESS_REWARD = 1250;
 
+/**
+ * The season's luxury tax as its mail tells it and the ledger lists it: the league's average payroll
+ * and line, the club's payroll a little above the line's 104 %, the rate and the tax it paid.
+ */
+export const DEFAULT_LUXURY_TAX = {
+  leagueAverage: 1_800_000,
+  line: 2_000_000,
+  payroll: 2_096_667,
+  rate: 12,
+  tax: 2000,
+};
+
 /** The default club's average income of the last seven days. */
 export const DEFAULT_WEEK_INCOME = 18000;
 
@@ -160,7 +172,7 @@ export function defaultFinance(now: () => number, profile: () => StandinProfile,
       gold(LedgerKind.PlayerSalary, 7000),
       gold(LedgerKind.PlayerSalary, 7000, 1),
       gold(LedgerKind.PlayerSalary, 7000, 2),
-      gold(LedgerKind.LuxuryTax, 2000, 1),
+      gold(LedgerKind.LuxuryTax, DEFAULT_LUXURY_TAX.tax, 1),
       gold(LedgerKind.BidFee, 1500, 2),
       gold(LedgerKind.ArenaBuild, 20000, 3),
     ],

@@ -7,7 +7,10 @@ import type { StandinSquad } from '../rosterServer';
 import type { StandinNode, StandinTechnology } from '../technologyServer';
 import { DEFAULT_MATCH_FILE_VERSION } from './matches';
 import { protoPlayer, protoRoster } from './squad';
-import { DEFAULT_CLUB, DEFAULT_NOW } from './defaultClub';
+import { DEFAULT_CLUB, DEFAULT_NOW, devParameter } from './defaultClub';
+
+/** The parameter that names the strength a lost stage gives back. */
+const AP_GIVEN_BACK_AFTER_LOSS = 541;
 import { DEFAULT_PLAYOFF_OPPONENTS } from './defaultTeam';
 
 /** Today's physical-strength exchange: nothing bought yet, the tiers of the dev table. */
@@ -49,6 +52,7 @@ export function defaultChapters(now = DEFAULT_NOW): StandinChapters {
     bonusPlace: 1,
     cost: stageCosts(),
     reward: { gold: 2000, skillMoney: 20 },
+    lossRefund: devParameter(AP_GIVEN_BACK_AFTER_LOSS),
     matchFileVersion: DEFAULT_MATCH_FILE_VERSION,
     playoff: DEFAULT_PLAYOFF_OPPONENTS.map((o) => {
       const ids = Array.from({ length: 8 }, (_, n) => String(o.id * 1000 + 500 + n));

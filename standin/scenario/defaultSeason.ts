@@ -17,7 +17,7 @@ import {
   DEFAULT_OPPONENTS,
   DEFAULT_OWN_CLUB,
   NEXT_RIVAL,
-  STANDIN_SURNAMES,
+  standinSurname,
 } from './defaultClub';
 
 /** Seconds from now to the next 100-game simulation. */
@@ -48,11 +48,11 @@ export function defaultSimulationResult(now: number, squad: StandinSquad) {
     // a club with fewer players is filled up to twelve
     players: Array.from({ length: 12 }, (_, i) => {
       const p = players[i];
-      const surname = STANDIN_SURNAMES[i % STANDIN_SURNAMES.length]!;
+      const surname = standinSurname(i);
       return {
         id: p?.PlayerId ?? id + '9' + String(i).padStart(2, '0'),
-        name: p?.Name || surname,
-        zhName: p?.ZhName || surname,
+        name: p?.Name || surname.name,
+        zhName: p?.ZhName || surname.zhName,
         number: p?.Number ?? 20 + i,
         role: (i % 5) + 1,
       };

@@ -7,7 +7,7 @@ import { answerPlayedMatch, drawnMatch, matchSeed } from '../playedMatch';
 import { defaultArenaState } from './defaultMoney';
 import { defaultExchange } from './defaultProgress';
 import { lineUpOf, ownLineUp } from './installMatches';
-import type { ScenarioRun } from './scenarioRun';
+import { calledAsTheClub, type ScenarioRun } from './scenarioRun';
 
 export function installArena(run: ScenarioRun): void {
   const { live, now, respond, wallet } = run;
@@ -58,6 +58,9 @@ export function installArena(run: ScenarioRun): void {
     return state;
   };
   live.arena = arenaOf(run.loggedInAt);
+  // the club's rung is called what the club is called now
+  const rung = live.arena.clubs.find((c) => c.id === live.arena.teamId);
+  if (rung) calledAsTheClub(rung, run);
   for (const [command, responder] of arenaResponders(() => live.arena)) respond(command, responder);
   // supporters buy more
   const exchangeOf = () => defaultExchange(() => run.membership.supporterEnd > now());

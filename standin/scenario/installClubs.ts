@@ -1,6 +1,7 @@
 // Club windows: the overviews and listed players of the default club and every club the scenario
 // shows, and the own club's history with its hall and log.
 import { clubResponders, defaultClubs, type StandinClubs } from '../clubServer';
+import type { BoardClubSpec } from '../rankServer';
 import { defaultHistory, historyResponders } from '../historyServer';
 import { MENTOR_TEACHER } from '../mentorServer';
 import {
@@ -15,7 +16,8 @@ import { SQUAD_PREFIX } from './defaultTeam';
 import { LIVE_FRIENDLY_CLUBS } from './liveFriendly';
 import { madeUpSeason, ratedPlayers } from './lineUps';
 import { defaultSquad } from './squad';
-import type { LiveStates, ScenarioRun } from './scenarioRun';
+import { calledAsTheClub, type LiveStates, type ScenarioRun } from './scenarioRun';
+import { ownStadium } from './stadiums';
 
 /** The rival the own club's history names: the first other club of the leaderboards. */
 const historyRival = (live: LiveStates) => live.boards.clubs.find((c) => c.id !== DEFAULT_CLUB.roleId)!;
@@ -26,6 +28,23 @@ export function championClubs(live: LiveStates): Map<string, string> {
   for (const line of live.history.champions.values())
     for (const p of line) clubs.set(p.id, p.id.startsWith('88') ? '0' : historyRival(live).id);
   return clubs;
+}
+
+/** The clubs the friendly window lists, as their windows give them. */
+function friendlyClubs(live: LiveStates): BoardClubSpec[] {
+  const f = live.friendly;
+  const listed = [...f.proposed, ...f.friends, ...f.received.map((r) => r.club)];
+  return [...new Map(listed.map((c) => [c.id, c])).values()].map((c, i) => ({
+    id: c.id,
+    name: c.name,
+    logo: c.logo,
+    leagueLevel: c.leagueLevel,
+    gold: c.gold,
+    country: c.country,
+    power: 6600 + i * 150,
+    worldRank: 60 + i * 7,
+    worldScore: 2800 - i * 40,
+  }));
 }
 
 export function installClubs(run: ScenarioRun): void {
@@ -49,6 +68,8 @@ export function installClubs(run: ScenarioRun): void {
           { ...MENTOR_TEACHER, power: 7020, worldRank: 31, worldScore: 3900 },
           ...live.boards.clubs,
           ...LIVE_FRIENDLY_CLUBS,
+          // the friendly window's clubs: proposed, friends and the one that invited
+          ...friendlyClubs(live),
           ...defaultNationalCupOf(at).otherClubs,
           ...live.league.clubs
             .filter((c) => c.id !== DEFAULT_CLUB.roleId && !live.boards.clubs.some((b) => b.id === c.id))
@@ -82,6 +103,14 @@ export function installClubs(run: ScenarioRun): void {
     ),
   });
   const overviews = (live.own.clubs = withSquads(clubsOf(run.loggedInAt)));
+  // the own club's window reads its name, stadium and seats where renames and upgrades keep them
+  const own = overviews.clubs.find((c) => c.id === DEFAULT_CLUB.roleId)!;
+  calledAsTheClub(own, run);
+  const ignored = () => undefined;
+  Object.defineProperties(own, {
+    stadium: { get: () => ownStadium(live).name, set: ignored, enumerable: true, configurable: true },
+    seats: { get: () => ownStadium(live).seats, set: ignored, enumerable: true, configurable: true },
+  });
   for (const [command, responder] of clubResponders(() => overviews)) respond(command, responder);
   // the own club's history with its hall and log
   const historyOf = (at: number) =>
@@ -93,7 +122,9 @@ export function installClubs(run: ScenarioRun): void {
         season: 12,
         now: at,
         // two squad players outside the match squad qualify for the hall
-        eligible: live.squad.players.slice(12, 14).map((p): [string, string] => [p.PlayerId, p.Name]),
+        eligible: live.squad.players
+          .slice(12, 14)
+          .map((p): [string, string, string] => [p.PlayerId, p.Name, p.ZhName || p.Name]),
       },
       historyRival(live),
     );

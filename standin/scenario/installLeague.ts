@@ -12,7 +12,7 @@ import { defaultLeague, LEAGUE_FACE } from './league';
 import { DEFAULT_LEAGUE_CLUB } from './movingSeason';
 import { squadSummaries } from './players';
 import { boxScoreNames } from './installMatches';
-import type { ScenarioRun } from './scenarioRun';
+import { calledAsTheClub, type ScenarioRun } from './scenarioRun';
 import { awardLists, seasonLines, summaryOf } from './seasonStatistics';
 
 export function installLeague(run: ScenarioRun): void {
@@ -54,6 +54,7 @@ export function installLeague(run: ScenarioRun): void {
   }
   // leaderboards: the default club on the world and nation boards, and five unions
   const boards = scenarioRank(DEFAULT_OWN_CLUB);
+  for (const c of boards.clubs) if (c.id === DEFAULT_CLUB.roleId) calledAsTheClub(c, run);
   live.boards = boards;
   for (const [command, responder] of rankResponders(() => boards)) respond(command, responder);
 }

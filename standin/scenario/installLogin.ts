@@ -111,8 +111,11 @@ export function installLogin(run: ScenarioRun): void {
       // a club met in a friendly plays the friendlies agreed with it
       if (!clubs.has(clubId))
         return metInFriendlies(live.friendly, clubId) ? fixturesOf(live.friendly.agreed, clubId) : null;
-      const own = run.season.seen().own;
-      return fixturesOf(clubId === DEFAULT_CLUB.roleId ? [...own, ...live.friendly.agreed] : own, clubId);
+      const { own, league } = run.season.seen();
+      // the own club's refresh lists what its log-in lists: the league's other fixtures too, so a
+      // game of two other clubs reads finished once it is
+      if (clubId === DEFAULT_CLUB.roleId) return [...own, ...league, ...live.friendly.agreed];
+      return fixturesOf(own, clubId);
     }),
   );
 }

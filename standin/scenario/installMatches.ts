@@ -1,5 +1,6 @@
 // Matches: every played fixture's recording and box score, club challenges, the friends' live friendly
 // with its bullet comments, and the 100-game simulation.
+import { readFileSync } from 'node:fs';
 import type { MatchInfo, ProtoRoster } from '../../src/proto/msgprotoclass_qv';
 import { EMatchType } from '../../src/qv/BGameEnum';
 import { BackgroundRecordings } from '../backgroundRecordings';
@@ -7,10 +8,11 @@ import { bulletResponders } from '../bulletServer';
 import { FIXTURE_MATCH_PATH } from '../matchFileServer';
 import { matchResponders } from '../matchServer';
 import { tacticsOf, type MadeMatch, type PlayedLineUp, type PlayedSide } from '../playedMatch';
+import { LedgerKind, type StandinFinance } from '../financeServer';
 import { pvpResponders, type StandinPvp } from '../pvpServer';
 import { gameDayStart } from '../replies';
 import { simulateResponders, type StandinSimulation } from '../simulateServer';
-import { DEFAULT_CLUB, DEFAULT_OPPONENTS, STANDIN_SURNAMES } from './defaultClub';
+import { DEFAULT_CLUB, DEFAULT_OPPONENTS, standinSurname } from './defaultClub';
 import {
   DEFAULT_SIMULATION_MATCH_ID,
   DEFAULT_SIMULATION_PRICE,
@@ -36,6 +38,7 @@ import {
   type PlayedWorld,
 } from './matches';
 import type { LiveStates, ScenarioRun, SeasonRecordings } from './scenarioRun';
+import { stadiumOf } from './stadiums';
 
 const leagueFinished = (list: readonly MatchInfo[]) =>
   list.filter((m) => m.Type === EMatchType.LEAGUE && m.IsFinish === 1);
@@ -77,8 +80,14 @@ export function boxScoreNames(live: LiveStates) {
     (clubId === live.squad.teamId ? live.squad.players : (live.squad.clubs.get(clubId)?.players ?? [])).map(
       (p) => {
         // the opponents' made-up players have no names of their own
-        const name = p.Name || STANDIN_SURNAMES[Number(p.PlayerId.slice(-1)) % STANDIN_SURNAMES.length]!;
-        return { id: p.PlayerId, name, zhName: p.ZhName || name, number: p.Number };
+        const made = standinSurname(Number(p.PlayerId.slice(-1)));
+        const name = p.Name || made.name;
+        return {
+          id: p.PlayerId,
+          name,
+          zhName: p.ZhName || (p.Name ? p.Name : made.zhName),
+          number: p.Number,
+        };
       },
     );
 }
@@ -146,6 +155,13 @@ export function playedSide(live: LiveStates) {
     ).side;
 }
 
+/** The gold of the day's first, second and later club challenges, as the challenge table prices them. */
+const CHALLENGE_PRICES: readonly number[] = (
+  JSON.parse(readFileSync(new URL('../../assets/zdb/challenge_pay.json', import.meta.url), 'utf8')) as {
+    money: number;
+  }[]
+).map((r) => r.money);
+
 export function installMatches(run: ScenarioRun): void {
   const { live, now, respond } = run;
   // every played fixture has a recording of its own, made when first watched; a fixture the clock
@@ -155,6 +171,7 @@ export function installMatches(run: ScenarioRun): void {
     now,
     sideOf: playedSide(live),
     resultOf: fixtureResult,
+    stadiumOf: (club) => stadiumOf(live, club),
     serve: (path, make) => run.t.match?.serveMade(path, make),
     made,
   };
@@ -196,6 +213,15 @@ export function installMatches(run: ScenarioRun): void {
     pveTime: 0,
     dayStart: () => gameDayStart(now()),
     challenges: [],
+    // the day's challenges cost by the challenge table, from the one wallet, into the ledger
+    pay(n) {
+      const price = CHALLENGE_PRICES[Math.min(n, CHALLENGE_PRICES.length - 1)]!;
+      if (run.wallet.gold < price) return false;
+      run.wallet.gold -= price;
+      const finance = live.own.finance as StandinFinance;
+      finance.entries.push({ kind: LedgerKind.ChallengeTeam, money: 1, amount: price, time: now() });
+      return true;
+    },
   };
   for (const [command, responder] of pvpResponders(
     () => pvp,

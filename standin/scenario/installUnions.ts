@@ -4,7 +4,7 @@ import { unionCupResponders } from '../unionCupServer';
 import { defaultUnions, unionResponders } from '../unionServer';
 import { DEFAULT_CLUB, DEFAULT_OWN_CLUB, devParameter } from './defaultClub';
 import { DEFAULT_SCENARIO_AWARDS, defaultUnionCup, withAwards } from './unionCup';
-import type { ScenarioRun } from './scenarioRun';
+import { calledAsTheClub, type ScenarioRun } from './scenarioRun';
 
 export function installUnions(run: ScenarioRun): void {
   const { live, now, respond } = run;
@@ -19,11 +19,14 @@ export function installUnions(run: ScenarioRun): void {
   // founding and changing a union pay the dev parameters' prices from the one wallet; the first union
   // takes the club in as a vice leader, an official who places the cup's members
   const unionsOf = (at: number) => {
-    const u = Object.assign(defaultUnions(DEFAULT_OWN_CLUB, now, at), {
+    // the club's own entry, not the shared constant: its name follows the club
+    const u = Object.assign(defaultUnions({ ...DEFAULT_OWN_CLUB }, now, at), {
       wallet: diamonds,
       costs: { found: devParameter(198), change: devParameter(199) },
     });
     u.unions[0]!.joinPosition = 2;
+    // the club joins a union under the name it has then
+    calledAsTheClub(u.own, run);
     return u;
   };
   live.unions = unionsOf(run.loggedInAt);

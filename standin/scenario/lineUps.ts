@@ -3,7 +3,7 @@
 import type { MatchInfo, ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
 import { drawResult, lineUpStrength, sumOf, type DrawnResult } from '../matchDraw';
 import type { StandinClub } from '../clubServer';
-import { DEFAULT_CLUB, DEFAULT_OPPONENTS, STANDIN_SURNAMES, seasonTotals } from './defaultClub';
+import { DEFAULT_CLUB, DEFAULT_OPPONENTS, seasonTotals, standinSurname } from './defaultClub';
 import { defaultSquad, OVERALL, protoPlayer } from './squad';
 
 /** The default club's squad ids begin with the club id. */
@@ -37,7 +37,7 @@ export function opponentPlayers(o: { id: string }, i: number): ProtoPlayer[] {
     protoPlayer({
       id: o.id + '0' + (n + 1),
       team: o.id,
-      name: STANDIN_SURNAMES[(digitsOf(o.id) + n) % STANDIN_SURNAMES.length]!,
+      ...standinSurname(digitsOf(o.id) + n),
       overall: 6800 - 150 * n + 50 * i,
       pos: slotPosition(n),
       inSell: n === 7 ? 1 : 0,
@@ -57,7 +57,7 @@ function madeUp(clubId: string, best: number, abilities: boolean): ProtoPlayer[]
     protoPlayer({
       id: clubId + '8' + String(n + 1).padStart(2, '0'),
       team: clubId,
-      name: STANDIN_SURNAMES[(digitsOf(clubId) + n) % STANDIN_SURNAMES.length]!,
+      ...standinSurname(digitsOf(clubId) + n),
       overall: best - MADE_UP_STEP * n,
       pos: slotPosition(n),
       number: 4 + n * 3,

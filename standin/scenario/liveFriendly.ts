@@ -3,12 +3,13 @@
  * each log-in: the friends' schedules list it, it plays live, and viewers comment on it.
  */
 import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
-import { generateMatch } from '../../tools/match/generateMatch';
+import { generateMatch, type GeneratedClub } from '../../tools/match/generateMatch';
 import { writeMatchFile } from '../../tools/match/matchWriter';
 import { seededBullets, type StandinBullets } from '../bulletServer';
 import { FIXTURE_MATCH_PATH } from '../matchFileServer';
 import type { BoardClubSpec } from '../rankServer';
 import { matchInfo } from './fixtures';
+import { madeUpPlayers } from './lineUps';
 
 export const LIVE_FRIENDLY_ID = '92500';
 /** Seconds the friendly has run at log-in. */
@@ -44,13 +45,28 @@ export function liveFriendly(loggedInAt: number): MatchInfo {
 /** Where the match file of the friendly lies below the match-file address. */
 export const LIVE_FRIENDLY_FILE = FIXTURE_MATCH_PATH + '/' + LIVE_FRIENDLY_ID + '.bin';
 
+/** A friend as it takes the court: the players its window shows, by the names they have there. */
+function courtClub(c: { id: string; name: string; logo: number }): GeneratedClub {
+  return {
+    id: c.id,
+    name: c.name,
+    head: c.logo,
+    jersey: 0,
+    players: madeUpPlayers(c.id).map((p) => ({
+      id: p.PlayerId,
+      names: p.Name + '\n' + p.ZhName,
+      number: p.Number,
+    })),
+  };
+}
+
 /** The friendly's recording: a generated full match with the two clubs, started at `start`. */
 export function liveFriendlyFile(start: number): Uint8Array {
   const script = generateMatch({
     seed: 59,
     matchId: LIVE_FRIENDLY_ID,
-    homeName: LIVE_FRIENDLY_HOME.name,
-    awayName: LIVE_FRIENDLY_AWAY.name,
+    home: courtClub(LIVE_FRIENDLY_HOME),
+    away: courtClub(LIVE_FRIENDLY_AWAY),
   });
   script.head.MatchStartTime = start;
   script.head.MatchType = FRIENDLY;
@@ -60,18 +76,18 @@ export function liveFriendlyFile(start: number): Uint8Array {
 }
 
 const TEXTS = [
-  'What a pass!',
-  'Defence, defence!',
-  'Giants all the way',
-  'That three was clean',
-  'Herons need a time-out',
-  'Nice block',
-  'Who is guarding the corner?',
-  'Fast break!',
-  'The bench looks tired',
-  'Great hustle on that rebound',
-  'Free throws, please go in',
-  'This is close',
+  '好球！',
+  '防守，防守！',
+  '巨人队必胜',
+  '这个三分太干净了',
+  '苍鹭队该叫暂停了',
+  '漂亮的盖帽',
+  '底角谁在防？',
+  '快攻！',
+  '替补席看起来累了',
+  '这个篮板抢得真拼',
+  '罚球，一定要进',
+  '比分咬得好紧',
 ];
 
 const SENDERS = [

@@ -41,6 +41,7 @@ function playedWorld(fixtures: readonly MatchInfo[]) {
     now: () => DEFAULT_NOW,
     sideOf: playedSide({ squad } as LiveStates),
     resultOf: fixtureResult,
+    stadiumOf: (club) => ({ name: club.Name + ' Arena', seats: 9000 }),
     serve: (path, make) => files.set(path, make),
     made: new Map(),
   });
@@ -133,6 +134,7 @@ test('a fixture whose club cannot take the court has no file to serve, never one
     now: () => DEFAULT_NOW,
     sideOf: playedSide({ squad: short } as LiveStates),
     resultOf: fixtureResult,
+    stadiumOf: (club) => ({ name: club.Name + ' Arena', seats: 9000 }),
     serve: (path, make) => files.set(path, make),
     made: new Map(),
   });

@@ -156,24 +156,35 @@ function sideResult(m: MatchInfo): VideoMatchResult {
   return result;
 }
 
-/** The home club's gate of a league fixture. */
-function ticketReport(m: MatchInfo) {
+/** A club's stadium as its window gives it. */
+export interface Stadium {
+  name: string;
+  seats: number;
+}
+
+/** Shares of a stadium's seats by kind, the cheapest first. */
+const SEAT_SHARES = [0.75, 0.2, 0.05];
+
+/** The home club's gate of a fixture, in the home club's stadium. */
+function ticketReport(m: MatchInfo, stadium: Stadium) {
   const seed = Number(m.MatchId) % 97;
   const report = catalogue.create<any>('TicketsSaleReport');
   Object.assign(report, {
     MatchType: m.Type,
-    ArenaName: m.HomePlayerInfo.Name + ' Arena',
+    ArenaName: stadium.name,
     MatchId: m.MatchId,
   });
-  report.Money = 182_000 + seed * 1000;
-  for (const [have, sold] of [
-    [6000, 5200 + seed],
-    [2500, 2100],
-    [500, 480],
-  ] as const) {
+  const kinds = SEAT_SHARES.map((share) => Math.floor(stadium.seats * share));
+  kinds[0]! += stadium.seats - kinds.reduce((a, b) => a + b, 0);
+  // nearly every seat sold, the dearer ones a little less
+  const sold = kinds.map((have, k): number =>
+    Math.max(0, have - Math.round(have * (0.04 + 0.03 * k)) - (seed % 7)),
+  );
+  report.Money = sold.reduce((sum, n, k) => sum + n * (20 + 20 * k), 0);
+  kinds.forEach((have, k) => {
     report.SeatsHave.CountList.addObjN32(obj('ObjN32', have));
-    report.SeatsSell.CountList.addObjN32(obj('ObjN32', sold));
-  }
+    report.SeatsSell.CountList.addObjN32(obj('ObjN32', sold[k]!));
+  });
   return report;
 }
 
@@ -183,6 +194,8 @@ export interface PlayedWorld {
   sideOf(info: MatchInfo['HomePlayerInfo'], matchId?: string): PlayedSide;
   /** The fixture's points by period; they add up to its score. */
   resultOf(m: MatchInfo): DrawnResult;
+  /** A club's stadium: the own club's as it stands, another's as its window gives it. */
+  stadiumOf(info: MatchInfo['HomePlayerInfo']): Stadium;
   /** Registers a file below the match-file address, made when first asked for. */
   serve(path: string, make: () => Uint8Array): void;
   /** The matches made so far, by match id and start: kept over log-ins. */
@@ -232,7 +245,8 @@ export function addPlayedMatches(
     matches.boxScores.set(m.MatchId, {
       get club() {
         const { result } = make();
-        if (result.TicketsSaleReportArray.length === 0) result.addTicketsSaleReport(ticketReport(m));
+        if (result.TicketsSaleReportArray.length === 0)
+          result.addTicketsSaleReport(ticketReport(m, world.stadiumOf(m.HomePlayerInfo)));
         return [result];
       },
     });

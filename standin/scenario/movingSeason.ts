@@ -287,38 +287,58 @@ function openingTable(): LeagueClubSpec[] {
   }));
 }
 
-export function runningSeason(now: () => number, laidOut = now()): RunningSeason {
+/**
+ * The default club's seasons, laid out from `laidOut` (a time, or where the club state keeps it);
+ * `ownName` is what the club is called now, which every fixture and table gives it.
+ */
+export function runningSeason(
+  now: () => number,
+  laidOut: number | (() => number) = now(),
+  ownName: () => string = () => DEFAULT_CLUB.name,
+): RunningSeason {
+  const from = typeof laidOut === 'function' ? laidOut : () => laidOut;
   const base = openingTable();
-  const tableOf = (s: SeasonState) => standingsAfter(base, finished([...s.own, ...s.league]));
+  const own = DEFAULT_CLUB.roleId;
+  const namedTable = (table: LeagueClubSpec[]) =>
+    table.map((c) => (c.id === own ? { ...c, name: ownName() } : c));
+  const namedSeason = (s: SeasonState) => {
+    for (const m of [...s.own, ...s.league])
+      for (const side of [m.HomePlayerInfo, m.AwayPlayerInfo]) if (side.RoleId === own) side.Name = ownName();
+    return s;
+  };
+  const tableOf = (s: SeasonState) => namedTable(standingsAfter(base, finished([...s.own, ...s.league])));
   const finished = (list: readonly MatchInfo[]) => list.filter((m) => m.IsFinish === 1);
   return {
-    laidOut,
+    get laidOut() {
+      return from();
+    },
     current() {
-      const index = seasonIndexAt(laidOut, now());
-      const day = seasonDay(laidOut, index);
+      const index = seasonIndexAt(from(), now());
+      const day = seasonDay(from(), index);
       return { index, day, start: day - SEASON_LEAD, end: day + SEASON_END };
     },
     // the seasons before the one under way, and this one once its post-season is over
     ended: () =>
-      seasonIndexAt(laidOut, now()) +
-      (now() >= seasonDay(laidOut, seasonIndexAt(laidOut, now())) + SEASON_END ? 1 : 0),
-    endOf: (index) => seasonDay(laidOut, index) + SEASON_END,
-    finalTable: (index) =>
-      tableOf(seasonUntil(laidOut, seasonDay(laidOut, index) + SEASON_END - MATCH_LENGTH)),
+      seasonIndexAt(from(), now()) +
+      (now() >= seasonDay(from(), seasonIndexAt(from(), now())) + SEASON_END ? 1 : 0),
+    endOf: (index) => seasonDay(from(), index) + SEASON_END,
+    finalTable: (index) => tableOf(seasonUntil(from(), seasonDay(from(), index) + SEASON_END - MATCH_LENGTH)),
     nationalTable() {
-      const s = seasonSeen(laidOut, now());
-      return standingsAfter(
-        defaultNationalCupOf(s.day, s.index).standings,
-        finished(s.own),
-        EMatchType.COUNTRY_CUP_GROUP,
+      const s = seasonSeen(from(), now());
+      return namedTable(
+        standingsAfter(
+          defaultNationalCupOf(s.day, s.index).standings,
+          finished(s.own),
+          EMatchType.COUNTRY_CUP_GROUP,
+        ),
       );
     },
     seen() {
-      const s = seasonSeen(laidOut, now());
+      const s = namedSeason(seasonSeen(from(), now()));
       recordStandings([...s.own, ...s.league], tableOf(s));
       return s;
     },
-    decided: () => seasonDecided(laidOut, now()),
-    table: () => tableOf(seasonSeen(laidOut, now())),
+    decided: () => namedSeason(seasonDecided(from(), now())),
+    table: () => tableOf(seasonSeen(from(), now())),
   };
 }

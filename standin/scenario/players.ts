@@ -15,11 +15,11 @@ import {
 } from '../playerServer';
 import type { StandinSquad } from '../rosterServer';
 import { bestPosition } from '../clubServer';
-import { NEXT_RIVAL, nextRivalListings } from './defaultClub';
+import { DEFAULT_OWN_CLUB, NEXT_RIVAL, nextRivalListings } from './defaultClub';
 import { protoPlayer } from './squad';
 
-/** The season of the default log-in reply. */
-const SEASON = { id: '12', index: 12, leagueLevel: 1 };
+/** The season of the default log-in reply, in the club's league (the club history has it there last season too). */
+const SEASON = { id: '12', index: 12, leagueLevel: DEFAULT_OWN_CLUB.leagueLevel };
 /** The two fixtures played before the log-in. */
 const PLAYED = ['91001', '91002'];
 
@@ -38,7 +38,7 @@ function matchLines(p: ProtoPlayer, now: number): MatchLineSpec[] {
   }));
 }
 
-/** Last season: three games in the league below, a little weaker. */
+/** Last season: three games, a little weaker. */
 function lastSeasonLines(p: ProtoPlayer, now: number): MatchLineSpec[] {
   const base = Math.max(2, Math.round(overallOf(p) - 54));
   return [0, 1, 2].map((i) => ({
@@ -64,7 +64,7 @@ function seasons(p: ProtoPlayer, now: number): SeasonLineSpec[] {
   });
   return [
     line(SEASON.id, SEASON.index, SEASON.leagueLevel, current),
-    line(String(SEASON.index - 1), SEASON.index - 1, SEASON.leagueLevel + 1, last),
+    line(String(SEASON.index - 1), SEASON.index - 1, SEASON.leagueLevel, last),
     line('0', 0, 0, [...current, ...last]),
   ];
 }

@@ -175,6 +175,20 @@ export function tiedToWallet<T extends object>(
   return state;
 }
 
+/**
+ * Makes a feature's entry of the own club read the club's name, so a rename reaches every list; a
+ * copy of the entry takes the name of the moment. The state file keeps the name with the club.
+ */
+export function calledAsTheClub(entry: { name: string }, run: Pick<ScenarioRun, 'club'>): void {
+  Object.defineProperty(entry, 'name', {
+    get: () => run.club.name,
+    // a state file of before keeps a name here: the club's own is the one that counts
+    set: () => undefined,
+    enumerable: true,
+    configurable: true,
+  });
+}
+
 export interface ScenarioRun {
   t: DefaultScenarioTargets;
   variant: ScenarioVariant;
@@ -215,6 +229,7 @@ export function scenarioRun(
   club: ClubRecord,
 ): ScenarioRun {
   const renewals: (() => void)[] = [];
+  const calendar = { laidOut: Math.floor(t.clock.now() / 1000) };
   const now = () => Math.floor(t.clock.now() / 1000);
   const run: ScenarioRun = {
     t,
@@ -226,7 +241,12 @@ export function scenarioRun(
     },
     club,
     loggedInAt: now(),
-    season: runningSeason(now),
+    // the season's days are laid out from the first start; the state file keeps when
+    season: runningSeason(
+      now,
+      () => calendar.laidOut,
+      () => club.name,
+    ),
     youthLoggedIn: false,
     // filled by the features as they are installed, before any request is answered
     live: Object.defineProperty({ own: {} } as unknown as LiveStates, 'squad', {
@@ -287,5 +307,6 @@ export function scenarioRun(
     },
   };
   const purse = () => (run.youthLoggedIn ? run.live.youth.youth : run.live.youth.main);
+  run.live.own.calendar = calendar;
   return run;
 }

@@ -2,7 +2,12 @@
 // move up a league, the finals' most valuable player and the cup won. They arrive as the clock passes
 // the end of the post-season, never before.
 import type { StandinMail } from '../mailServer';
+import { readFileSync } from 'node:fs';
 import { DEFAULT_OWN_CLUB } from './defaultClub';
+
+const LEAGUES = JSON.parse(
+  readFileSync(new URL('../../assets/zdb/league_list.json', import.meta.url), 'utf8'),
+) as { Id: number }[];
 
 /** What one of these mails credits when claimed. */
 export interface SeasonEndCredit {
@@ -32,6 +37,9 @@ const FINALS_MVP_GOLD = 8000;
 const CUP_PRIZE = { gold: 20000, diamond: 20 };
 /** The offered league's average overall × 100. */
 const OFFERED_LEAGUE_OVERALL = 7000;
+
+/** The highest league of the league table. */
+const TOP_LEAGUE = Math.max(...LEAGUES.map((r) => r.Id));
 
 /** A mail's id: the first season's keep the ids of old, a later one's count from its own block. */
 const mailId = (index: number, n: number) => String(880000 + index * 1000 + n);
@@ -68,13 +76,13 @@ export function seasonEndMails(o: SeasonOutcome): { mail: StandinMail; credit?: 
       credit: CUP_PRIZE,
     },
   ];
-  // a club below the first league is offered the one above: its average overall × 100, not answered,
-  // the club's own power × 100
-  if (level > 1)
+  // the club is offered the league above (levels count upward from the amateur one): its average
+  // overall × 100, not answered, the club's own power × 100
+  if (level < TOP_LEAGUE)
     out.push({
       mail: mail(22, 6, 6002, 180, {
         canExecute: true,
-        n32: [level - 1, OFFERED_LEAGUE_OVERALL, 0, DEFAULT_OWN_CLUB.power],
+        n32: [level + 1, OFFERED_LEAGUE_OVERALL, 0, DEFAULT_OWN_CLUB.power],
       }),
     });
   return out;

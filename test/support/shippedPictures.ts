@@ -8,6 +8,8 @@ import { decodePack, isPackName } from '../../src/engine/pack';
 export interface ShippedPicture {
   /** The shipped file the page shows it from. */
   file: string;
+  /** The same atlas page as WebP, which a page that decodes it shows instead. */
+  webp?: string;
   x: number;
   y: number;
   pageWidth: number;
@@ -39,9 +41,12 @@ export function shippedPicture(root: string, logical: string): ShippedPicture {
     if (name === null || !names.includes(name)) continue;
     const data = JSON.parse(shippedText(root, versions, atlas));
     const { frame, page = 0 } = data.frames[name];
-    const pageFile = versions[atlas.slice(0, atlas.lastIndexOf('/') + 1) + data.meta.image.split(',')[page]]!;
+    const folder = atlas.slice(0, atlas.lastIndexOf('/') + 1);
+    const pageFile = versions[folder + data.meta.image.split(',')[page]]!;
+    const webpName = typeof data.meta.webp === 'string' ? data.meta.webp.split(',')[page] : undefined;
+    const webp = webpName === undefined ? undefined : versions[folder + webpName];
     const [pageWidth, pageHeight] = pngSize(root, pageFile);
-    return { file: pageFile, x: frame.x, y: frame.y, pageWidth, pageHeight };
+    return { file: pageFile, ...(webp ? { webp } : {}), x: frame.x, y: frame.y, pageWidth, pageHeight };
   }
   const file = versions[logical];
   if (!file) throw new Error(logical + ' is not in the version map');
@@ -58,7 +63,7 @@ export function backgroundOf(el: Element): string {
 /** Run in the page: whether the element's background is that picture (its file, and its place on it). */
 export function showsPicture(el: Element, p: ShippedPicture): boolean {
   const style = (el as HTMLElement).style;
-  if (!style.backgroundImage.includes(p.file)) return false;
+  if (![p.file, p.webp].some((f) => f !== undefined && style.backgroundImage.includes(f))) return false;
   const [sizeW, sizeH] = style.backgroundSize.split(' ').map(parseFloat);
   const [posX, posY] = style.backgroundPosition.split(' ').map(parseFloat);
   return (
@@ -120,7 +125,7 @@ export async function pictureShown(
       const [sizeW, sizeH] = bg.size.split(' ').map(parseFloat);
       const [posX, posY] = bg.position.split(' ').map(parseFloat);
       for (const [logical, p] of pictures) {
-        if (!bg.image.includes(p.file)) continue;
+        if (![p.file, p.webp].some((f) => f !== undefined && bg.image.includes(f))) continue;
         const x = Math.round((-(posX ?? 0) * p.pageWidth) / (sizeW || p.pageWidth));
         const y = Math.round((-(posY ?? 0) * p.pageHeight) / (sizeH || p.pageHeight));
         if (x === p.x && y === p.y && logical !== options.other) return logical;

@@ -1,5 +1,6 @@
 // The history window, the transfer history and the season champions on the headless engine with
 // their shipped layouts; the history requests are answered at once by the stand-in's responders.
+import { formerPlayer } from '../../../standin/formerPlayers';
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/node';
@@ -33,6 +34,10 @@ import { RemainingJoinTime, UIHallOfFameCanditate } from './UIHallOfFameCanditat
 import { EFameFilter, FaceBoxSize } from './UITeamHistoryHallOfFame';
 import { screenGame } from '../testing/screenRig';
 import { testCore } from '../testing/coreContext';
+
+/** The stand-in's former players: the hall's legends A to E and the play-off champions from the third on. */
+const legend = (letter: string) => formerPlayer(letter.charCodeAt(0) - 65).name;
+const champion = (n: number) => formerPlayer(n + 2).name;
 
 const OWN = '4401';
 const NOW = 1_700_000_000;
@@ -430,7 +435,7 @@ test('records: five single-game holders fill the cell with their titles', () => 
   x.open();
   const v = x.data();
   const single = cells(v.listPanel, v.listPanel).at(-1)!;
-  assert.equal(child<Label>(single, 'lb1_1').text, 'Team_history_stats_highest_scoreLegend A');
+  assert.equal(child<Label>(single, 'lb1_1').text, 'Team_history_stats_highest_score' + legend('A'));
   assert.equal(child<Label>(single, 'lb5_2').text, '8');
 });
 
@@ -526,16 +531,16 @@ test('champions: starters first, the hall players through the hall, the others r
     Array.from({ length: n }, (_, i) => child<Node>(card, 'view_player' + i))
       .filter((p) => p.visible)
       .map((p) => child<Label>(p, 'lb_name').text);
-  assert.deepEqual(names(starters!, 5), ['Legend A', 'Legend B', 'Champion 3', 'Champion 4', 'Champion 5']);
+  assert.deepEqual(names(starters!, 5), [legend('A'), legend('B'), champion(3), champion(4), champion(5)]);
   assert.equal(child<Label>(child(starters!, 'view_player0'), 'lb_pos').text, 'P1');
   assert.deepEqual(names(subs!, 7), [
-    'Champion 6',
-    'Champion 7',
-    'Champion 8',
-    'Champion 9',
-    'Champion 10',
-    'Champion 11',
-    'Champion 12',
+    champion(6),
+    champion(7),
+    champion(8),
+    champion(9),
+    champion(10),
+    champion(11),
+    champion(12),
   ]);
   assert.equal(child<Node>(child(subs!, 'view_player0'), 'lb_pos').visible, false);
 
@@ -597,10 +602,10 @@ test('hall: the portrait filter bar, the box sizes, another club without control
   assert.equal(v.box_select.visible, true);
   assert.equal(x.win.hall.filter, EFameFilter.WithPortrait);
   assert.equal(v.btn_new.selected, true);
-  assert.deepEqual(hallNames(x), ['Legend A', 'Legend B', 'Legend C', 'Legend D']);
+  assert.deepEqual(hallNames(x), [legend('A'), legend('B'), legend('C'), legend('D')]);
   assert.equal(v.lb_count.text, 'Hall_of_fame_tip_1:5|10');
   x.click(v.btn_old);
-  assert.deepEqual(hallNames(x), ['Legend E']);
+  assert.deepEqual(hallNames(x), [legend('E')]);
   const face = child<Node>(child(v.lst_fame, 'item0'), 'box_face');
   assert.deepEqual([face.width, face.height], [140, 140]);
   assert.deepEqual(FaceBoxSize(EFameFilter.WithPortrait), { width: 172, height: 142 });
@@ -662,7 +667,7 @@ test('hall: dragging the first member onto the third cell, the order from 0, the
   x.game.frames(1);
   assert.deepEqual(
     x.win.hall.working.map((f) => f.playerName),
-    ['Legend B', 'Legend C', 'Legend A', 'Legend D', 'Legend E'],
+    [legend('B'), legend('C'), legend('A'), legend('D'), legend('E')],
   );
   input.up(third.x + 10, third.y);
   x.game.frames(1);
@@ -672,7 +677,7 @@ test('hall: dragging the first member onto the third cell, the order from 0, the
   assert.deepEqual(x.sorts[0]!.order.slice(0, 3), ['8802', '8803', '8801']);
   assert.deepEqual(x.sorts[0]!.removed, []);
   assert.equal(x.win.hall.manage, false);
-  assert.deepEqual(hallNames(x).slice(0, 3), ['Legend B', 'Legend C', 'Legend A']);
+  assert.deepEqual(hallNames(x).slice(0, 3), [legend('B'), legend('C'), legend('A')]);
 
   // a second drag, held beyond the list's edges
   x.click(v.btn_mgr);
@@ -716,13 +721,13 @@ test('hall: removals through the coded dialog; cancel restores; a failed order k
   x.click(v.btn_mgr);
   x.click(child(child(v.lst_fame, 'item3'), 'btn_del'));
   x.click(child(child(v.lst_fame, 'item0'), 'btn_del'));
-  assert.deepEqual(hallNames(x), ['Legend B', 'Legend C', 'Legend E']);
+  assert.deepEqual(hallNames(x), [legend('B'), legend('C'), legend('E')]);
   x.click(v.btn_mgr_sub);
   const d = x.hallDelete.scene;
   const dv = d.ui as ui.scene.hall_deleteUI;
   x.game.frames(3);
   assert.equal(d.code, '0591');
-  assert.equal(dv.lb_sure.text, 'Hall_delete_notice:Legend D、Legend A|2');
+  assert.equal(dv.lb_sure.text, 'Hall_delete_notice:' + legend('D') + '、' + legend('A') + '|2');
   assert.equal(dv.lb_num.text, 'Dismiss_player_tip:0591');
   dv.ipt_num.text = '1234';
   x.click(dv.btn_sub);
@@ -734,7 +739,7 @@ test('hall: removals through the coded dialog; cancel restores; a failed order k
   x.click(dv.btn_sub);
   assert.equal(x.hallDelete.IsOpen(), false);
   assert.deepEqual(x.sorts.at(-1), { order: ['8802', '8803', '8805'], removed: ['8804', '8801'] });
-  assert.deepEqual(hallNames(x), ['Legend B', 'Legend C', 'Legend E']);
+  assert.deepEqual(hallNames(x), [legend('B'), legend('C'), legend('E')]);
 
   // cancel after a move and a removal: the server's order and all members
   const c = rig();
@@ -744,7 +749,7 @@ test('hall: removals through the coded dialog; cancel restores; a failed order k
   c.click(cv.btn_mgr_cancel);
   assert.deepEqual(
     [c.win.hall.manage, hallNames(c)],
-    [false, ['Legend A', 'Legend B', 'Legend C', 'Legend D']],
+    [false, [legend('A'), legend('B'), legend('C'), legend('D')]],
   );
 
   // a failed order request keeps manage mode

@@ -1,0 +1,203 @@
+// One club, one set of facts: the own club's name, league level, power, world rank, stadium and seats
+// as every reply that shows them gives them (log-in, club window, world board, arena, league table,
+// ledger, the gate of a home game, the season-end mails), for the default club and for a new club
+// that renamed itself, with the stand-in's clock moved past the season's end for the mails.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { ManualClock } from '../src/engine/clock';
+import { EnumCommandId } from '../src/proto/msgCommandId';
+import { catalogue } from '../src/proto/msgprotoclass_qv';
+import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
+import { startDevServices } from '../standin/devServices';
+import {
+  DEFAULT_CLUB,
+  DEFAULT_NOW,
+  DEFAULT_OWN_CLUB,
+  DEFAULT_STADIUM,
+} from '../standin/scenario/defaultClub';
+import { DEFAULT_LEAGUE_ID } from '../standin/scenario/defaultClub';
+import { SEASON_END } from '../standin/scenario/movingSeason';
+import { installNewClubScenario } from '../standin/scenario/variants';
+import { builtDevRoot } from './support/devRoot';
+import { signedSender } from './support/signedRequests';
+
+/** One fact as a reply gives it. */
+interface Fact {
+  what: 'name' | 'league' | 'power' | 'world rank' | 'stadium' | 'seats';
+  where: string;
+  value: string | number;
+}
+
+type Send = ReturnType<typeof signedSender>;
+
+const n64List = (ids: string[]) =>
+  Object.assign(catalogue.create<any>('TeamList'), {
+    ObjN64Array: ids.map((Value) => Object.assign(catalogue.create<any>('ObjN64'), { Value })),
+  });
+
+/** The own club's facts as each screen's reply gives them, at the clock's time. */
+async function factsNow(send: Send, id: string): Promise<Fact[]> {
+  const facts: Fact[] = [];
+  const add = (where: string, what: Fact['what'], value: string | number) =>
+    facts.push({ where, what, value });
+  const login = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  add('hub', 'name', login.PlayerInfo.Name);
+  add('hub', 'league', login.LeagueLevel);
+  add('hub card', 'league', login.PlayerInfo.LeagueLevel);
+  for (const m of login.MatchInfoArray)
+    for (const side of [m.HomePlayerInfo, m.AwayPlayerInfo])
+      if (side.RoleId === id) add('schedule ' + m.MatchId, 'name', side.Name);
+
+  const overview = (
+    await send(EnumCommandId.GetTeamOverview, 'S2CGetTeamOverviewResp', { TeamList: n64List([id]) })
+  ).TeamOverviewArray.find((o: any) => o.Id === id);
+  add('club window', 'name', overview.TeamName);
+  add('club window', 'league', overview.LeagueLevel);
+  add('club window', 'power', overview.TeamPower);
+  add('club window', 'world rank', overview.WorldRank);
+  add('club window', 'stadium', overview.Stadium);
+  add('club window', 'seats', overview.Seats);
+
+  const board = await send(EnumCommandId.GetTeamRank, 'S2CGetTeamRankResp', { Type: 1, Country: 0 });
+  add('rank window', 'name', board.MyWorldRank.TeamName);
+  add('rank window', 'league', board.MyWorldRank.LeagueLevel);
+  add('rank window', 'power', board.MyWorldRank.TeamPower);
+  add('rank window', 'world rank', board.MyWorldRank.Rank);
+
+  const arena = await send(EnumCommandId.LeaderboardOpen, 'S2CLeaderboardOpenResp');
+  const ownRung = arena.LeaderboardRankArray.find((r: any) => r.TeamId === id);
+  add('arena', 'name', ownRung.Name);
+  add('arena', 'power', ownRung.Power);
+
+  const league = await send(EnumCommandId.GetLeagueRank, 'S2CGetLeagueOverviewResp', {
+    TeamId: id,
+    LeagueId: DEFAULT_LEAGUE_ID,
+  });
+  add('league window', 'name', league.TeamRankArray.find((r: any) => r.TeamId === id).Name);
+
+  // a squad player's career: this season's row names the club's league
+  const player = login.S2CGetRosterResp.ProtoPlayerArray[0].PlayerId;
+  const detail = await send(EnumCommandId.GetPlayerDetail, 'S2CGetPlayerDetailResp', {
+    TeamId: id,
+    ObjN64Array: [Object.assign(catalogue.create<any>('ObjN64'), { Value: player })],
+  });
+  const season = detail.PlayerDetailArray[0].PlayerStatInSeasonArray.find(
+    (s: any) => s.SeasonIndex === login.SeasonIndex,
+  );
+  if (season) add('player career', 'league', season.LeagueLevel);
+
+  const ledger = await send(EnumCommandId.GetFinancial, 'S2CGetFinancialResp');
+  add('stadium', 'stadium', ledger.Financial.Arena.Name);
+  add('stadium', 'seats', ledger.Financial.Arena.Total);
+
+  // the gate of the first home game played
+  const home = login.MatchInfoArray.find((m: any) => m.HomePlayerInfo.RoleId === id && m.IsFinish === 1);
+  if (home) {
+    const box = await send(EnumCommandId.H5GetMatchBoxScore, 'S2CH5GetMatchBoxScoreResp', {
+      MatchId: home.MatchId,
+      Type: 1,
+    });
+    const gate = box.VideoMatchResultArray[0].TicketsSaleReportArray[0];
+    add('home gate', 'stadium', gate.ArenaName);
+    add(
+      'home gate',
+      'seats',
+      gate.SeatsHave.CountList.ObjN32Array.reduce((n: number, v: any) => n + v.Value, 0),
+    );
+  }
+  return facts;
+}
+
+/** The club's row in the union it joins: the first, which takes it in at once. */
+async function unionRow(send: Send, id: string): Promise<Fact[]> {
+  const listed = await send(EnumCommandId.GetUnionList, 'S2COpenUnionListResp');
+  const union = listed.UnionOverviewArray[0].UnionId;
+  const joined = await send(EnumCommandId.ApplicantJoinUnion, 'S2CUnionApplicantResp', { UnionId: union });
+  assert.equal(joined.Approved, 1, 'taken in at once');
+  const opened = await send(EnumCommandId.GetUnionDetail, 'S2COpenUnionResp', { UnionId: union });
+  const row = opened.Union.UnionMemberArray.find((m: any) => m.TeamId === id);
+  return [
+    { where: 'union row', what: 'name', value: row.TeamName },
+    { where: 'union row', what: 'league', value: row.LeagueLevel },
+    { where: 'union row', what: 'power', value: row.TeamPower },
+  ];
+}
+
+/** The facts that differ from the club window's, one line each. */
+function disagreements(facts: Fact[]): string[] {
+  const truth = new Map(facts.filter((f) => f.where === 'club window').map((f) => [f.what, f.value]));
+  return facts
+    .filter((f) => truth.has(f.what) && truth.get(f.what) !== f.value)
+    .map((f) => `${f.where} ${f.what}: ${f.value}, the club window: ${truth.get(f.what)}`);
+}
+
+const CASES = [
+  {
+    what: 'the default club',
+    scenario: undefined,
+    rename: undefined,
+    name: DEFAULT_CLUB.name,
+  },
+  {
+    what: 'a new club, renamed',
+    scenario: installNewClubScenario,
+    rename: 'Tidewater Kings',
+    name: 'Tidewater Kings',
+  },
+];
+
+for (const c of CASES)
+  test(`${c.what}: every reply gives the club one name, league, power, rank, stadium and seats`, async (t) => {
+    const clock = new ManualClock(DEFAULT_NOW * 1000);
+    const services = await startDevServices({
+      root: await builtDevRoot(),
+      port: 0,
+      clock,
+      recordSeason: false,
+      ...(c.scenario ? { scenario: c.scenario } : {}),
+    });
+    t.after(() => services.close());
+    const send = signedSender({
+      url: services.game.url,
+      userId: DEFAULT_CLUB.zquid,
+      salt: DEFAULT_NET_SETTINGS.requestSalt,
+    });
+    const id = DEFAULT_CLUB.roleId;
+    if (c.rename) {
+      await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+      const renamed = await send(EnumCommandId.Rename, 'S2CReNameResp', { Name: c.rename });
+      assert.equal(renamed.State.Code, 1);
+    }
+    const facts = [...(await factsNow(send, id)), ...(await unionRow(send, id))];
+    assert.deepEqual(disagreements(facts), []);
+    const window = new Map(facts.filter((f) => f.where === 'club window').map((f) => [f.what, f.value]));
+    assert.deepEqual(Object.fromEntries(window), {
+      name: c.name,
+      league: DEFAULT_OWN_CLUB.leagueLevel,
+      power: DEFAULT_OWN_CLUB.power,
+      'world rank': DEFAULT_OWN_CLUB.worldRank,
+      stadium: 'Harbour Arena',
+      seats: DEFAULT_STADIUM.seatsAt(DEFAULT_STADIUM.level),
+    });
+    for (const where of ['home gate', 'player career', 'union row', 'rank window', 'arena'])
+      assert.ok(
+        facts.some((f) => f.where === where),
+        where + ' read',
+      );
+
+    // past the season's end: its mails name the club's league and power, and offer the league above
+    clock.set((DEFAULT_NOW + SEASON_END + 60) * 1000);
+    const login = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', {
+      UserId: DEFAULT_CLUB.zquid,
+    });
+    const mail = (sub: number) => login.MailArray.find((m: any) => m.SubType === sub);
+    const n32 = (m: any, k: number) => m.ArrayN32.ObjN32Array[k].Value;
+    const place = mail(5001);
+    const offer = mail(6002);
+    assert.ok(place && offer, 'the season-end mails');
+    assert.equal(n32(place, 3), DEFAULT_OWN_CLUB.leagueLevel, 'the final place in the club\u2019s league');
+    assert.equal(n32(offer, 3), DEFAULT_OWN_CLUB.power, 'the offer at the club\u2019s power');
+    assert.equal(n32(offer, 0), DEFAULT_OWN_CLUB.leagueLevel + 1, 'the league above');
+    assert.deepEqual(disagreements(await factsNow(send, id)), []);
+    assert.deepEqual(services.game.errors, []);
+  });
