@@ -80,15 +80,24 @@ function wireNotice(n: StandinNotice): Notice {
   });
 }
 
-/** The default club's notices: a welcome with 50 diamonds, and a mail notice for the system tab. */
-export function defaultNotices(now: number, wallet: StandinNoticeState['wallet']): StandinNoticeState {
+/**
+ * The default club's notices: a welcome with 50 diamonds, and a mail notice for the system tab. A
+ * club that has just been made is welcomed, not welcomed back.
+ */
+export function defaultNotices(
+  now: number,
+  wallet: StandinNoticeState['wallet'],
+  firstSeason = false,
+): StandinNoticeState {
   return {
     notices: [
       {
         id: '501',
         type: 1,
         title: '新赛季开幕',
-        content: '欢迎回到球场！新赛季已经开始，送上开赛礼物，祝你的球队旗开得胜。',
+        content: firstSeason
+          ? '欢迎来到球场！新赛季已经开始，送上开赛礼物，祝你的球队旗开得胜。'
+          : '欢迎回到球场！新赛季已经开始，送上开赛礼物，祝你的球队旗开得胜。',
         bonuses: [[DIAMOND, 50]],
         viewed: false,
         received: false,

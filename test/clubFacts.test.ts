@@ -201,3 +201,29 @@ for (const c of CASES)
     assert.deepEqual(disagreements(await factsNow(send, id)), []);
     assert.deepEqual(services.game.errors, []);
   });
+
+test('every club of the arena ladder and the world board is as strong as its club window says', async (t) => {
+  const services = await startDevServices({ root: await builtDevRoot(), port: 0, recordSeason: false });
+  t.after(() => services.close());
+  const send = signedSender({
+    url: services.game.url,
+    userId: DEFAULT_CLUB.zquid,
+    salt: DEFAULT_NET_SETTINGS.requestSalt,
+  });
+  await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  const arena = await send(EnumCommandId.LeaderboardOpen, 'S2CLeaderboardOpenResp');
+  const board = await send(EnumCommandId.GetTeamRank, 'S2CGetTeamRankResp', { Type: 1, Country: 0 });
+  const listed: [string, string, number][] = [
+    ...arena.LeaderboardRankArray.map((r: any): [string, string, number] => ['arena', r.TeamId, r.Power]),
+    ...board.WorldTeamRankArray.map((r: any): [string, string, number] => ['board', r.TeamId, r.TeamPower]),
+  ];
+  const windows = await send(EnumCommandId.GetTeamOverview, 'S2CGetTeamOverviewResp', {
+    TeamList: n64List([...new Set(listed.map(([, id]) => id))]),
+  });
+  const power = new Map(windows.TeamOverviewArray.map((o: any) => [o.Id, o.TeamPower]));
+  const differ = listed
+    .filter(([, id, p]) => power.get(id) !== p)
+    .map(([where, id, p]) => `${where} ${id}: ${p}, its window: ${power.get(id)}`);
+  assert.deepEqual(differ, []);
+  assert.deepEqual(services.game.errors, []);
+});

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { ConvertUnit } from '../src/utils/utils';
+import { DEFAULT_MAIL_CREDITS } from '../standin/scenario/defaultMail';
 import { builtClient, openHub, rewardAtNextBeat, type GamePage } from './support/bootRoad';
 import {
   answerTeacherOffer,
@@ -61,6 +62,9 @@ async function mailButton(page: Page, name: RegExp, ms = 15000): Promise<Locator
   return null;
 }
 
+const PLATFORM_PACK = '880001';
+const INVITATION_BONUS = '880012';
+
 /** The platform pack (gold, skill points, supporter days) and an invitation's diamonds claimed. */
 async function claimMails(page: Page): Promise<void> {
   await openMailTab(page, 2);
@@ -94,6 +98,8 @@ async function closeMailBox(page: Page): Promise<void> {
 // ---- the mall
 
 const GOLD_PRICE = '¥648.00';
+/** The dearest gold product's 64800 gold and a fifth more. */
+const GOLD_BOUGHT = 77760;
 
 async function buyGold(opened: GamePage): Promise<void> {
   const { page, services } = opened;
@@ -412,9 +418,17 @@ async function journey(opened: GamePage): Promise<void> {
 
   await claimMails(page);
   await balances('the mails claimed');
+  const pack = DEFAULT_MAIL_CREDITS.get(PLATFORM_PACK)!;
+  const invitation = DEFAULT_MAIL_CREDITS.get(INVITATION_BONUS)!;
+  assert.deepEqual(
+    [wallet().gold, wallet().diamond],
+    [start.gold + pack.gold!, start.diamond + invitation.diamond!],
+    'the wallet took what the mails credit',
+  );
 
   await buyGold(opened);
   await balances('gold bought');
+  assert.equal(wallet().gold, start.gold + pack.gold! + GOLD_BOUGHT, 'and the gold bought');
 
   const supporter = await supporterLine(page);
   assert.match(supporter, /\d+天/, 'a supporter for days');
@@ -444,7 +458,7 @@ async function journey(opened: GamePage): Promise<void> {
   await shot(page, 'before-reload');
 
   const held = wallet();
-  assert.ok(held.gold > start.gold + 77760, `${held.gold} holds the mail's and the purchase's gold`);
+  assert.ok(held.gold > start.gold + GOLD_BOUGHT, `${held.gold} holds the mail's and the purchase's gold`);
   const holds = async (what: string) => {
     assert.deepEqual(wallet(), held, what + ': the server kept the wallet');
     await balances(what);

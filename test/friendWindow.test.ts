@@ -10,6 +10,7 @@ import { FriendTab } from '../src/qv/data/MgrFriend';
 import type { FriendWindowGame } from '../src/qv/friend/FriendWindowGame';
 import { ADD_SKIN_GREY } from '../src/qv/friend/CContactItemHelper';
 import { TimeAgoText } from '../src/qv/friend/UIFriendChat';
+import { TR } from '../src/game/manager/TextLookup';
 import type { ui } from '../src/ui/viewClasses';
 import type { ContactClubSpec } from '../standin/contactServer';
 import { closeContactRoads } from './support/contactRig';
@@ -188,7 +189,7 @@ test('the black list: count, removal asks with the name and its reset mark, a cl
   assert.equal(r.log.at(-1), 'box error_code_8401');
 });
 
-test('time-ago texts: seconds up to a minute, then minutes, hours, and the date after a day', () => {
+test('time-ago texts: just now, seconds up to a minute, then minutes, hours, and the date after a day', () => {
   const now = 1_700_000_000;
   const game = {
     GetServerTime: () => now,
@@ -196,7 +197,9 @@ test('time-ago texts: seconds up to a minute, then minutes, hours, and the date 
   } as FriendWindowGame;
   const date = () => [2023, 11, 14];
   for (const [ago, text] of [
-    [-5, 'friend_email_time1 0'],
+    [-5, TR('friend_email_time0')],
+    [0, TR('friend_email_time0')],
+    [1, 'friend_email_time1 1'],
     [59, 'friend_email_time1 59'],
     [59 * 60, 'friend_email_time2 3540'],
     [23 * 3600, 'friend_email_time3 82800'],

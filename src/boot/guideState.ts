@@ -1,4 +1,5 @@
 import type { Node } from '../engine/node';
+import { EStageOrder } from '../game/EStageOrder';
 import type { BGame } from '../qv/BGame';
 
 /** The guide as a test sees it. */
@@ -17,6 +18,8 @@ export interface GuideState {
   emptyMask: boolean;
   /** The screen on top of the UI array. */
   top: string | null;
+  /** The waiting mask shows: the game waits for a reply. */
+  waiting: boolean;
 }
 
 type TalkOverlay = { scene?: { ui?: { box_bg_main?: Node } } } | null;
@@ -60,5 +63,6 @@ export function guideStateOf(game: BGame): GuideState {
       adopted > 0 || open.includes('UIGuideHole') || talkLayer || QUESTIONS.some((q) => open.includes(q)),
     emptyMask: adopted === 0,
     top: game.ui_array.TopUI()?.name ?? null,
+    waiting: game.engine.stage.layer(EStageOrder.WaittingMask).children.some((n) => n.visible),
   };
 }

@@ -67,14 +67,35 @@ export class CanvasTextMeasurer implements TextMeasurer {
 /** The style values last written to one element: a frame writes what changed and never reads back. */
 class WrittenStyle {
   private readonly last = new Map<string, string>();
-  constructor(private readonly style: CSSStyleDeclaration) {}
+  /** `shown`: what the element shows already for keys not yet written. */
+  constructor(
+    private readonly style: CSSStyleDeclaration,
+    private readonly shown: ReadonlyMap<string, string> = NOTHING_SHOWN,
+  ) {}
 
   set(key: string, value: string): void {
-    if (this.last.get(key) === value) return;
+    if ((this.last.get(key) ?? this.shown.get(key)) === value) return;
     this.last.set(key, value);
     this.style.setProperty(key, value);
   }
 }
+
+const NOTHING_SHOWN: ReadonlyMap<string, string> = new Map();
+/**
+ * What a new node element (a div, no style sheet) shows without a word written: properties that
+ * are not inherited, so no ancestor's value can reach it. A new screen's elements write only the rest.
+ */
+const NEW_DIV_SHOWS: ReadonlyMap<string, string> = new Map([
+  ['display', 'block'],
+  ['transform', 'none'],
+  ['opacity', '1'],
+  ['overflow', 'visible'],
+  ['background-color', 'transparent'],
+  ['filter', 'none'],
+  ['clip-path', 'none'],
+  ['background-image', 'none'],
+  ['border-image-source', 'none'],
+]);
 
 interface Shown {
   node: Node;
@@ -110,8 +131,8 @@ function canvasPixels(s: Shown): number {
   return n;
 }
 
-function shownOf(node: Node, el: HTMLElement): Shown {
-  return { node, el, css: new WrittenStyle(el.style), parts: 0 };
+function shownOf(node: Node, el: HTMLElement, shows = NEW_DIV_SHOWS): Shown {
+  return { node, el, css: new WrittenStyle(el.style, shows), parts: 0 };
 }
 
 /** How long after a password field's focus it is brought into view. */
@@ -186,7 +207,7 @@ export class DomRenderer implements Renderer {
     el.style.overflow = 'hidden';
     root.appendChild(el);
     this.stageEl = el;
-    this.shown.set(stage.id, shownOf(stage, el));
+    this.shown.set(stage.id, shownOf(stage, el, NOTHING_SHOWN));
     stage.changed(Redraw.SELF | Redraw.TREE);
 
     const toStage = (e: { clientX: number; clientY: number }) => {

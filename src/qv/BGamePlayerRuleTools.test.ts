@@ -200,3 +200,16 @@ test('rookie values by ability: the first listed row; unlisted abilities give 0'
     assert.equal(tools.GetRookieAttributeValueByAbilityType(values, ability), v);
   assert.equal(tools.GetPotentialIDByZDBAbilityID(43), null);
 });
+
+test('every training-factor text the project choice can show has words in every language', async () => {
+  const { readFileSync } = await import('node:fs');
+  const source = readFileSync('src/qv/BGamePlayerRuleTools.ts', 'utf8');
+  const keys = [...new Set(source.match(/Training_factor_[a-z_]+/g))];
+  assert.equal(keys.length, 10);
+  const tables = JSON.parse(readFileSync('assets/lang/client_ui_strings3.json', 'utf8')) as Record<
+    string,
+    Record<string, string>
+  >;
+  for (const [language, table] of Object.entries(tables))
+    for (const key of keys) assert.ok(table[key] && table[key] !== key, `${language} ${key}`);
+});

@@ -6,6 +6,7 @@
 import type { StandinArena, StandinArenaClub } from '../arenaServer';
 import { boardClubName } from '../boardClubs';
 import { gameDayStart } from '../replies';
+import { DEFAULT_OWN_CLUB } from './defaultClub';
 
 export interface ArenaOwnClub {
   id: string;
@@ -27,6 +28,8 @@ const LADDER_SIZE = 20;
 const OPPONENT_RANKS = [7, 8, 9, 10, 11, 13, 14];
 const DAY = 86400;
 
+/** The own club's place on the leaderboards, whose other clubs fill the ladder's other rungs. */
+const OWN_BOARD_RANK = DEFAULT_OWN_CLUB.worldRank;
 /** Strength between two places of the ladder, in hundredths. */
 const STEP = 150;
 
@@ -41,7 +44,9 @@ function ladder(own: ArenaOwnClub, opponents: readonly ArenaClubName[]): Standin
     if (rank === ARENA_OWN_RANK) return { id: own.id, name: own.name, logo: own.logo, power, rank };
     const o = opponents[OPPONENT_RANKS.indexOf(rank)];
     if (o) return { id: o.id, name: o.name, logo: o.logo, power, rank };
-    return { id: String(4600 + rank), name: boardClubName(rank), logo: (i % 9) + 1, power, rank };
+    // a club of the leaderboards, which hold the own club at their 17th place
+    const onBoard = rank >= OWN_BOARD_RANK ? rank + 1 : rank;
+    return { id: String(4600 + onBoard), name: boardClubName(onBoard), logo: (i % 9) + 1, power, rank };
   });
 }
 

@@ -13,6 +13,8 @@ export interface ClubRecord {
   guideWords: readonly number[];
   /** Guide players the club was given (110). */
   guidePlayersGiven: number;
+  /** Made for this run: its entry notice welcomes it for the first time. */
+  beginner?: boolean;
 }
 
 export function defaultClubRecord(): ClubRecord {
@@ -30,5 +32,12 @@ export const NEW_CLUB_NAME = 'Rookies';
 
 /** A club made at `now`: never renamed, no guide behind it. */
 export function newClubRecord(now: number): ClubRecord {
-  return { name: NEW_CLUB_NAME, renameCount: 0, createTime: now, guideWords: [], guidePlayersGiven: 0 };
+  return {
+    name: NEW_CLUB_NAME,
+    renameCount: 0,
+    createTime: now,
+    guideWords: [],
+    guidePlayersGiven: 0,
+    beginner: true,
+  };
 }

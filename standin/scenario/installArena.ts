@@ -1,5 +1,6 @@
 // The arena (ladder, chances and chests) and the physical-strength exchange, kept for the run.
 import { arenaResponders } from '../arenaServer';
+import type { StandinClubs } from '../clubServer';
 import { exchangeResponders } from '../exchangeServer';
 import { EMatchType } from '../../src/qv/BGameEnum';
 import { sumOf } from '../matchDraw';
@@ -58,9 +59,12 @@ export function installArena(run: ScenarioRun): void {
     return state;
   };
   live.arena = arenaOf(run.loggedInAt);
-  // the club's rung is called what the club is called now
+  // the club's rung is called what the club is called now; every rung is as strong as its club's
+  // window says
   const rung = live.arena.clubs.find((c) => c.id === live.arena.teamId);
   if (rung) calledAsTheClub(rung, run);
+  const windows = (live.own.clubs as StandinClubs).clubs;
+  for (const c of live.arena.clubs) c.power = windows.find((w) => w.id === c.id)?.power ?? c.power;
   for (const [command, responder] of arenaResponders(() => live.arena)) respond(command, responder);
   // supporters buy more
   const exchangeOf = () => defaultExchange(() => run.membership.supporterEnd > now());

@@ -20,7 +20,7 @@ const BANKRUPTCY = 12;
 export function installMail(run: ScenarioRun): void {
   const { live, now, respond, wallet, membership } = run;
   const supporterEnd = Object.getOwnPropertyDescriptor(membership, 'supporterEnd')!;
-  const notices = defaultNotices(now(), wallet);
+  const notices = defaultNotices(now(), wallet, run.club.beginner === true);
   Object.defineProperty(notices, 'supporterEnd', supporterEnd);
   Object.defineProperty(notices, 'supporterDiamondsWaiting', { get: () => live.supporter.diamondsWaiting });
   const mails: StandinMailState = {

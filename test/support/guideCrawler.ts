@@ -131,7 +131,8 @@ export async function follow(
     const now = Date.now();
     const holding = s.swallowing || s.emptyMask;
     const sg = signature(s);
-    if (sg !== sig) {
+    // a step waiting for a reply under the waiting mask is not stuck
+    if (sg !== sig || s.waiting) {
       sig = sg;
       sigSince = now;
     }

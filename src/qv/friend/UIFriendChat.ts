@@ -38,6 +38,8 @@ export function TimeAgoText(
   localDate: (t: number) => number[],
 ): string {
   const elapsed = Math.max(0, game.GetServerTime() - time);
+  // a line of this very second reads "just now", not "00 seconds ago"
+  if (elapsed < 1) return TR('friend_email_time0');
   if (elapsed <= 60) return game.FormatTime('friend_email_time1', elapsed);
   if (elapsed < 3600) return game.FormatTime('friend_email_time2', elapsed);
   if (elapsed < 86_400) return game.FormatTime('friend_email_time3', elapsed);

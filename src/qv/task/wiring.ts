@@ -64,6 +64,7 @@ function taskContext(core: CoreContext, game: GameServices): TaskContext {
       },
       OpenTechnology: () => m.mgr_technology.OpenUI(),
       IsGuideFinished: (id) => m.mgr_guide.IsFinished(id),
+      GuideRunning: () => m.mgr_guide.guideExecute !== null,
       get playoff_group_id() {
         return m.mgr_chapter.playoff_group_id;
       },

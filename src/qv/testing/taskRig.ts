@@ -142,6 +142,8 @@ export interface TaskWorld {
   query: Record<string, string>;
   top: string[];
   guideFinished: Set<number>;
+  /** Whether a guide runs once a jump has sent its guide's start; true when absent. */
+  guideStarts?: boolean;
   trainees: { cur_training_point_specific: number; playerInjure: number }[];
   candidates: number[];
   /** The highest league level reached, 0 for a club without a league. */
@@ -394,6 +396,7 @@ export function makeTaskRig(
       },
       OpenTechnology: () => call('technology'),
       IsGuideFinished: (id) => w.guideFinished.has(id),
+      GuideRunning: () => w.guideStarts ?? true,
       playoff_group_id: -4321,
     },
   };

@@ -89,3 +89,26 @@ test('texts of 10,000 characters or with unbalanced markup show without throwing
   }
   game.close();
 });
+
+test('every toast keeps the text size of the layout, whatever the texts before it', () => {
+  const { game, send, wait, v } = rig();
+  const sizes: number[] = [];
+  for (const text of [
+    '名字不能为空',
+    '名字过长，请重新输入',
+    '名字不能为空',
+    '一个更长一些的提示文字会在框里折行显示吗',
+  ]) {
+    send(EGameEvent.Toast, text);
+    game.frames(2);
+    sizes.push(v().rlb_content.fontSize);
+    assert.ok(v().box_main.height >= v().rlb_content.fontSize, `the frame holds "${text}"`);
+    wait(3000);
+  }
+  assert.deepEqual(
+    sizes,
+    sizes.map(() => sizes[0]),
+    'the same size each time',
+  );
+  game.close();
+});

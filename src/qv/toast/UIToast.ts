@@ -16,12 +16,15 @@ export class UIToastScene extends UISceneOf(ui.scene.toastUI) {
   private ready = false;
   /** The latest text that came before the scene existed. */
   private pending: string | null = null;
+  /** The text's size in the layout. */
+  private fontSize = 0;
 
   protected override OnInitialize(): void {
     this.is_show_effect = false;
     this.stage_order = EStageOrder.MessageTip;
     // taps go through to whatever lies below
     this.v.mouseEnabled = false;
+    this.fontSize = this.v.rlb_content.fontSize;
   }
 
   protected override OnOpen(): void {
@@ -44,6 +47,9 @@ export class UIToastScene extends UISceneOf(ui.scene.toastUI) {
     }
     const frame = this.v.box_main;
     const label = this.v.rlb_content;
+    // measured at its own size: a width left from a shorter text would shrink the font to fit
+    label.width = TOAST_MAX_TEXT_WIDTH;
+    label.fontSize = this.fontSize;
     label.text = text;
     frame.visible = true;
     this.host.timer.Once(TOAST_SHOW_MS, this, this.Hide);

@@ -98,6 +98,17 @@ test('kind 1 closes training, challenge, chapter and task screens from the top, 
   assert.deepEqual([outside.result, outside.did], [false, ['toast 引导未实现']]);
 });
 
+test('a guided mission whose start begins no guide goes on to its feature', () => {
+  const cases: [number, string][] = [
+    [EQuest.SetTactic, 'TeamRosterMainOpen undefined undefined 1'],
+    [EQuest.BidTransferPlayer, 'market 0'],
+  ];
+  for (const [id, opens] of cases) {
+    const { result, did } = jump({ Id: id, TiaoZhuan: 1 }, { top: ['UIMain', 'UITask'], guideStarts: false });
+    assert.deepEqual([result, did], [true, ['TaskClose', 'GuidTaskStart ' + id, opens]], `mission ${id}`);
+  }
+});
+
 test('a close event that leaves its screen on top ends the closing loop', () => {
   const net = new FakeRequestSender();
   const rig = makeTaskRig(

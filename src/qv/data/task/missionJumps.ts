@@ -37,6 +37,8 @@ export interface TaskJumpPorts {
   FetchOwnHistory(done: (history: unknown) => void): void;
   OpenTechnology(): void;
   IsGuideFinished(id: number): boolean;
+  /** A guide runs now; absent where nothing can tell. */
+  GuideRunning?(): boolean;
   readonly playoff_group_id: number;
 }
 
@@ -126,8 +128,19 @@ function GuidedMission(m: CMissionTaskData, p: TaskJumpPorts): boolean {
   }
   CloseFromTop(p, GUIDE_CLOSES);
   p.bus.Send(EGameEvent.GuidTaskStart, m.id);
+  // a guided mission that the guide table holds no guide for goes where it is done instead
+  const instead = UNGUIDED_JUMPS.get(m.id);
+  if (instead !== undefined && p.GuideRunning?.() === false) JUMPS.get(instead)?.(m, p);
   return true;
 }
+
+/** Guided missions without a guide of their own, and the jump kind that leads to their feature. */
+const UNGUIDED_JUMPS: ReadonlyMap<number, number> = new Map([
+  // the line-up's tactic tab
+  [EQuest.SetTactic, 21],
+  // the market's auctions
+  [EQuest.BidTransferPlayer, 7],
+]);
 
 function DailyTraining(m: CMissionTaskData, p: TaskJumpPorts): boolean {
   const trainingOnTop = p.TopScreenName() === 'UITraining';
