@@ -31,7 +31,7 @@ test(
     assert.equal(await textOnceShown(page, ROW(0) + '/lb_name', first.zhName), first.zhName);
     assert.equal(
       await textOnceShown(page, 'market_tap02/lb_player_count'),
-      `共${DEFAULT_MARKET_TRAINERS.length}名球员`,
+      `共${DEFAULT_MARKET_TRAINERS.length}名教练`,
     );
 
     // the row asks for the trainer afresh, then the window shows him with the panel
