@@ -9,7 +9,10 @@ import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { goalOfLine, goalTable, type GoalFigure } from './support/goals';
 
-/** The benchmarks whose figures have goals: the page, the boot, the mail box, the catalogue, layouts, zstd, the log-in reply, the screens' openings. */
+/**
+ * The benchmarks whose figures have goals: the page, the boot, the mail box, the catalogue, layouts,
+ * zstd, the log-in reply, the screens' openings, a stage's start to its viewer.
+ */
 export const GOAL_BENCHES = [
   'pageRender.bench.ts',
   'boot.bench.ts',
@@ -20,6 +23,7 @@ export const GOAL_BENCHES = [
   'zstd.bench.ts',
   'login-reply.bench.ts',
   'screenOpenings.bench.ts',
+  'challengeViewer.bench.ts',
 ];
 
 const dir = dirname(fileURLToPath(import.meta.url));

@@ -214,7 +214,8 @@ export type PlayedListing = 'club' | 'challenge';
 
 /**
  * Answers a played match by its id: where its file lies, the file and its short form (made with its
- * box score when first asked for, then kept) and the box score, after `notReady` answers of "not ready".
+ * box score when first asked for, then kept; a match with `notReady` answers is made at once, in the
+ * background) and the box score, after `notReady` answers of "not ready".
  */
 export function answerPlayedMatch(o: {
   matches: StandinMatches;
@@ -231,7 +232,18 @@ export function answerPlayedMatch(o: {
       return [make().result];
     },
   });
-  if (o.notReady) (matches.notReady ??= new Map()).set(fixture.matchId, o.notReady);
+  if (o.notReady) {
+    (matches.notReady ??= new Map()).set(fixture.matchId, o.notReady);
+    // a match still being played is recorded meanwhile, as the server computes it while the page
+    // waits for its result: the answers after the wait find it made
+    setTimeout(() => {
+      try {
+        make().short();
+      } catch {
+        // the answers that need it make it again and fail there
+      }
+    }, 0).unref();
+  }
   matches.videos.set(fixture.matchId, {
     path: PLAYED_MATCH_PATH,
     version: PLAYED_MATCH_VERSION,

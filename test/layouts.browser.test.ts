@@ -45,6 +45,49 @@ test(
   },
 );
 
+/** The colours of a nine-slice's canvas at its corner, along two edges, in the middle and at the far corner. */
+const ninePixels = (path: string) => `(() => {
+  const c = document.querySelector('[data-path="${path}"] canvas');
+  if (!c) return null;
+  const g = c.getContext('2d');
+  const at = (x, y) => [...g.getImageData(x, y, 1, 1).data.slice(0, 3)].join(',');
+  return [c.width, at(5, 5), at(5, 100), at(150, 4), at(150, 100), at(c.width - 5, 195)];
+})()`;
+
+test(
+  "once the page settles, a nine-slice on an atlas page drawn again draws from its picture's own decoded copy, with the same pixels",
+  { timeout: 30000 },
+  async (t) => {
+    const { page, errors } = await openAppPage(t, 'test/fixtures/layouts.page.ts', files());
+    const path = 'extras/img_nine_element';
+    // drawn from its page at first, before the copy can be ready
+    await page.evaluate(() => (window as any).widenNine(301));
+    await page.waitForFunction(`${ninePixels(path)}?.[0] === 301`, null, { timeout: 5000 });
+    const fromPage = await page.evaluate(ninePixels(path));
+    assert.deepEqual(fromPage, [301, '255,0,0', '0,0,255', '0,0,255', '0,255,0', '255,0,0']);
+    await page.evaluate(() => {
+      const w = window as any;
+      w.bitmapDraws = 0;
+      const draw = CanvasRenderingContext2D.prototype.drawImage;
+      CanvasRenderingContext2D.prototype.drawImage = function (this: CanvasRenderingContext2D, ...a: any[]) {
+        if (a[0] instanceof ImageBitmap) w.bitmapDraws++;
+        return (draw as any).apply(this, a);
+      };
+    });
+    // the copies are made once nothing new has been asked for a while; each width draws again
+    for (let width = 302; width < 340; width++) {
+      await page.evaluate((n) => (window as any).widenNine(n), width);
+      await page.waitForFunction(`${ninePixels(path)}?.[0] === ${width}`, null, { timeout: 5000 });
+      if (await page.evaluate(() => (window as any).bitmapDraws > 0)) break;
+      await page.waitForTimeout(200);
+    }
+    assert.ok(await page.evaluate(() => (window as any).bitmapDraws > 0), 'drawn from the copy');
+    const fromCopy = (await page.evaluate(ninePixels(path))) as unknown[];
+    assert.deepEqual(fromCopy.slice(1), fromPage!.slice(1), 'the same pixels');
+    assert.deepEqual(errors, []);
+  },
+);
+
 test(
   'in the page a nine-slice picture inside an atlas frame keeps its corners; glow and blur show; a three-state skin shows its down frame while pressed',
   { timeout: 30000 },

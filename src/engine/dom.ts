@@ -5,6 +5,8 @@ import type { Renderer } from './renderer';
 import type { Stage } from './stage';
 import { cssFont, TextWidthCache, type FontSpec, type TextMeasurer } from './text';
 import { CourtPainter } from './courtPainter';
+import { PictureCrops } from './pictureCrops';
+import type { Texture } from './textures';
 import { CourtSurface, type CourtDraw } from './ui/courtSurface';
 import { Graphics, type PathStep } from './ui/graphics';
 import { Image } from './ui/image';
@@ -172,8 +174,14 @@ export class DomRenderer implements Renderer {
   private stageEl: HTMLElement | null = null;
   private stage: Stage | null = null;
   private unlisten: (() => void)[] = [];
+  /** Decoded copies of the pictures canvases draw, so that drawing one decodes no whole page. */
+  private crops = new PictureCrops({ timer: () => engineContext.timer });
 
   constructor(readonly root: HTMLElement) {}
+
+  readyForCanvas(t: Texture): void {
+    this.crops.want(t);
+  }
 
   /**
    * A password field comes into view a moment after it takes focus (the on-screen keyboard has
@@ -283,6 +291,8 @@ export class DomRenderer implements Renderer {
     this.again.clear();
     this.covered.clear();
     this.opaquePictures.clear();
+    this.crops.stop();
+    this.crops = new PictureCrops({ timer: () => engineContext.timer });
   }
 
   render(stage: Stage): void {
@@ -555,12 +565,17 @@ export class DomRenderer implements Renderer {
     grid: [number, number, number, number],
   ): void {
     const t = node.texture!;
-    const source = t.frame ? (t.source as { page?: unknown }).page : t.source;
-    if (!isDrawable(source)) {
+    const page = t.frame ? (t.source as { page?: unknown }).page : t.source;
+    if (!isDrawable(page)) {
       // the pixels are still on their way
       this.again.add(node);
       return;
     }
+    // the picture's own copy where it is ready, its rectangle then from the copy's corner
+    const crop = this.crops.cropOf(t);
+    const source = crop ?? page;
+    const ox = crop ? (t.frame?.x ?? 0) : 0;
+    const oy = crop ? (t.frame?.y ?? 0) : 0;
     const c = pictureCanvas(s);
     const w = Math.max(1, Math.ceil(node.width));
     const h = Math.max(1, Math.ceil(node.height));
@@ -571,8 +586,8 @@ export class DomRenderer implements Renderer {
     c.width = w;
     c.height = h;
     const ctx = c.getContext('2d');
+    // setting the size has cleared it
     if (!ctx) return;
-    ctx.clearRect(0, 0, w, h);
     // corners keep their size; a node smaller than its corners shrinks them evenly
     const [top, right, bottom, left] = grid;
     const kx = Math.min(1, w / Math.max(1, left + right));
@@ -589,7 +604,7 @@ export class DomRenderer implements Renderer {
           const dw = dst[i + 1]! - dst[i]!;
           const dh = dstY[j + 1]! - dstY[j]!;
           if (sw > 0 && sh > 0 && dw > 0 && dh > 0)
-            ctx.drawImage(source, r.x + src[i]!, r.y + srcY[j]!, sw, sh, dst[i]!, dstY[j]!, dw, dh);
+            ctx.drawImage(source, r.x - ox + src[i]!, r.y - oy + srcY[j]!, sw, sh, dst[i]!, dstY[j]!, dw, dh);
         }
     };
     draw();
@@ -614,9 +629,11 @@ export class DomRenderer implements Renderer {
     c.width = w;
     c.height = h;
     const ctx = c.getContext('2d');
+    // setting the size has cleared it
     if (!ctx) return;
-    ctx.clearRect(0, 0, w, h);
-    if (t.frame) ctx.drawImage(source, t.frame.x, t.frame.y, t.width, t.height, 0, 0, w, h);
+    const crop = this.crops.cropOf(t);
+    if (crop) ctx.drawImage(crop, 0, 0, w, h);
+    else if (t.frame) ctx.drawImage(source, t.frame.x, t.frame.y, t.width, t.height, 0, 0, w, h);
     else ctx.drawImage(source, 0, 0, w, h);
     if (tint) multiplyTint(c, ctx, tint);
   }
@@ -708,8 +725,8 @@ export class DomRenderer implements Renderer {
     c.width = w;
     c.height = h;
     const ctx = c.getContext('2d');
+    // setting the size has cleared it
     if (!ctx) return;
-    ctx.clearRect(0, 0, w, h);
     drawCommands(ctx, node.commands);
   }
 }

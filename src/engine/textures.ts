@@ -87,6 +87,14 @@ export class TextureStore {
 
   constructor(private loader: ResourceLoader | null) {}
 
+  /** Told of each picture a canvas will draw (a nine-slice, a sprite's picture): set by a back end that readies them. */
+  canvasUse: ((t: Texture) => void) | null = null;
+
+  /** A node will draw this picture on a canvas of its own. */
+  willDrawOnCanvas(t: Texture): void {
+    this.canvasUse?.(t);
+  }
+
   /** Turns draws into pixels: set by a back end that has them; without it the draws are kept. */
   painter: ((draws: readonly never[], width: number, height: number) => unknown) | null = null;
   private drawn = new Set<Texture>();

@@ -1,0 +1,180 @@
+// A stage's 挑战 in headless Chromium against the dev services: from the tap on the stage detail's
+// start button to the viewer's court drawn, beside the floor: the recording's fetch (in the page)
+// and decode (header read and sections cut, here), plus the server's answer (the start, the polls
+// for the result with their waits, and the file's path).
+import type { Page } from 'playwright-core';
+import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
+import { DEFAULT_MATCH_FILE_LIMITS } from '../src/qv/matchFileLimits';
+import { unwrapMatchFile } from '../src/qv/match/MatchFileContainer';
+import { cutSections, readMatchHead } from '../src/qv/match/MatchHeadReader';
+import { plainMatchNames } from '../src/qv/match/testing/matchNames';
+import { STAGE_QUARTERS } from '../standin/chapterServer';
+import { startDevServices } from '../standin/devServices';
+import { launchChromium } from '../test/support/browser';
+import { buildClient } from '../test/support/bootRoad';
+import { enterHub, tap } from '../test/support/consentPage';
+import { spread } from './support/stats';
+import { ratioAtMost } from './support/goals';
+
+const RUNS = 3;
+const START = 307;
+const BOX_SCORE = 305;
+const PATH = 301;
+
+// In the page: the tap, each game request and its reply, the file's download, and the first frame
+// on which the viewer's court has been painted.
+const WATCH = `
+  window.zq_boot_trace = { events: [] };
+  window.zq_marks = [];
+  const mark = (what, url) => window.zq_marks.push({ what, url, at: performance.now() });
+  const open = XMLHttpRequest.prototype.open;
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.open = function (m, u, ...rest) { this.zq_url = String(u); return open.call(this, m, u, ...rest); };
+  XMLHttpRequest.prototype.send = function (body) {
+    const url = this.zq_url;
+    mark('send', url);
+    this.addEventListener('load', () => mark('load', url), { once: true, capture: true });
+    return send.call(this, body);
+  };
+  addEventListener('pointerdown', () => mark('tap', ''), { capture: true });
+  const watchCourt = () => {
+    const court = window.zq_boot_trace.court && window.zq_boot_trace.court();
+    if (court && court.paints > 0) return mark('court', '');
+    requestAnimationFrame(watchCourt);
+  };
+  window.zq_watchCourt = () => requestAnimationFrame(watchCourt);
+`;
+
+interface Mark {
+  what: 'send' | 'load' | 'tap' | 'court';
+  url: string;
+  at: number;
+}
+
+const commandOf = (url: string) => Number(/\/(\d+)$/.exec(url)?.[1] ?? NaN);
+
+interface Run {
+  total: number;
+  server: number;
+  waits: number;
+  fetch: number;
+  file: string;
+}
+
+/** One 挑战 of stage 1002 from its detail, on a fresh hub. */
+async function runOnce(page: Page, url: string, win: () => void): Promise<Run> {
+  await enterHub(page, url);
+  win();
+  const at = (path: string) => page.locator(`[data-path="${path}"]`);
+  await tap(page, at('gamescene_main2/btn_challenge'));
+  await tap(page, at('challenge/lst_chapter/item0/lb_name'));
+  await tap(page, at('challenge_tips/lst_challenge/item1/btn_view'));
+  const start = at('challenge_tips1/btn_challenge');
+  await start.waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => {
+    const w = window as unknown as { zq_marks: unknown[]; zq_watchCourt(): void };
+    w.zq_marks.length = 0;
+    w.zq_watchCourt();
+  });
+  await tap(page, start);
+  await page.waitForFunction(
+    () => (window as unknown as { zq_marks: Mark[] }).zq_marks.some((m) => m.what === 'court'),
+    null,
+    { timeout: 60000 },
+  );
+  const marks = await page.evaluate(() => (window as unknown as { zq_marks: Mark[] }).zq_marks);
+  const first = (what: Mark['what'], test: (m: Mark) => boolean = () => true) => {
+    const m = marks.find((x) => x.what === what && test(x));
+    if (!m) throw new Error('no ' + what + ' in ' + JSON.stringify(marks));
+    return m;
+  };
+  const last = (what: Mark['what'], test: (m: Mark) => boolean) =>
+    [...marks].reverse().find((x) => x.what === what && test(x));
+  const tapAt = first('tap').at;
+  const game = (cmd: number) => (m: Mark) => commandOf(m.url) === cmd;
+  // the server's share: up to the last result poll's answer, and the path's round trip
+  const lastPoll = last('load', game(BOX_SCORE))!.at;
+  const path = [first('send', game(PATH)).at, first('load', game(PATH)).at];
+  // the waits between an answer and the next poll
+  let waits = 0;
+  const sends = marks.filter((m) => m.what === 'send' && game(BOX_SCORE)(m));
+  const loads = marks.filter((m) => m.what === 'load' && (game(BOX_SCORE)(m) || game(START)(m)));
+  for (const s of sends) {
+    const before = loads.filter((l) => l.at <= s.at).pop();
+    if (before) waits += s.at - before.at;
+  }
+  const file = first('send', (m) => m.url.endsWith('.bin')).url;
+  const fetchMs = await page.evaluate(async (u) => {
+    const from = performance.now();
+    await (await fetch(u, { cache: 'no-store' })).arrayBuffer();
+    return performance.now() - from;
+  }, file);
+  return {
+    total: first('court').at - tapAt,
+    server: lastPoll - tapAt + (path[1]! - path[0]!),
+    waits,
+    fetch: fetchMs,
+    file,
+  };
+}
+
+const { zstd } = await loadNodeNetLibraries();
+/** The recording's decode as the viewer does it: the body unwrapped, the header read, the sections cut. */
+async function decodeMs(url: string): Promise<number> {
+  const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+  const times: number[] = [];
+  for (let i = 0; i < 7; i++) {
+    const from = performance.now();
+    const body = unwrapMatchFile(bytes, DEFAULT_MATCH_FILE_LIMITS.maxBodyBytes, () => zstd!);
+    cutSections(body, readMatchHead(body, { names: plainMatchNames, oldLayout: false }));
+    times.push(performance.now() - from);
+  }
+  return spread(times).median;
+}
+
+const client = await buildClient(true);
+const browser = await launchChromium();
+const runs: (Run & { decode: number })[] = [];
+try {
+  for (let i = 0; i < RUNS; i++) {
+    const services = await startDevServices({ root: client.root, port: 0 });
+    const context = await browser.newContext({ viewport: { width: 750, height: 1624 } });
+    try {
+      const page = await context.newPage();
+      page.setDefaultTimeout(60000);
+      await page.addInitScript(WATCH);
+      const win = () =>
+        services.controls.scriptStageResults!([
+          { home: [...STAGE_QUARTERS.own], away: [...STAGE_QUARTERS.stage] },
+        ]);
+      const run = await runOnce(page, services.url, win);
+      runs.push({ ...run, decode: await decodeMs(run.file) });
+    } finally {
+      await context.close();
+      await services.close();
+    }
+  }
+} finally {
+  await browser.close();
+  await client.remove();
+}
+const median = (pick: (r: (typeof runs)[number]) => number) => spread(runs.map(pick)).median;
+const total = median((r) => r.total);
+const server = median((r) => r.server);
+const waits = median((r) => r.waits);
+const floor = median((r) => r.fetch + r.decode);
+console.log(`挑战 → the viewer's court drawn, stage 1002 [ms: median of ${RUNS}]`);
+console.log(`  tap to court drawn         ${total.toFixed(0).padStart(6)}`);
+console.log(
+  `  the server's answer        ${server.toFixed(0).padStart(6)}   (of it the waits before the polls ${waits.toFixed(0)})`,
+);
+console.log(
+  `  floor: fetch + decode      ${floor.toFixed(0).padStart(6)}   (${median((r) => r.fetch).toFixed(0)} + ${median((r) => r.decode).toFixed(1)})`,
+);
+console.log(`  the rest, the page's own   ${(total - server).toFixed(0).padStart(6)}`);
+ratioAtMost(
+  "挑战 to the viewer drawn, less the server's answer, beside the recording's fetch and decode",
+  median((r) => (r.total - r.server) / (r.fetch + r.decode)),
+  1.5,
+);

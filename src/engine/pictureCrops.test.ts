@@ -1,0 +1,120 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { ManualClock } from './clock';
+import { FrameLoop, ManualFrameDriver } from './frameLoop';
+import { CROPS_SETTLE_MS, PictureCrops, type CropPicture, type CropRect } from './pictureCrops';
+import type { Texture } from './textures';
+
+class Page implements CropPicture {
+  complete = true;
+  naturalWidth = 2048;
+  constructor(readonly name: string) {}
+  get src(): string {
+    return this.name + '.webp';
+  }
+}
+
+interface Made {
+  of: string;
+  rect?: { x: number; y: number; width: number; height: number };
+  closed: boolean;
+}
+
+/** A frame loop on a manual clock, and a maker of fake bitmaps that records what it was asked. */
+function rig(o: { budget?: number; failing?: Set<string> } = {}) {
+  const clock = new ManualClock();
+  const driver = new ManualFrameDriver(clock);
+  const loop = new FrameLoop(clock, driver);
+  loop.start();
+  const made: Made[] = [];
+  const make = async (source: { name: string }, rect?: CropRect) => {
+    const of = source.name.replace(/@.*/, '');
+    if (o.failing?.has(of)) throw new Error('cannot decode ' + of);
+    const bitmap: Made & { name: string; close(): void } = {
+      of,
+      ...(rect ? { rect } : {}),
+      closed: false,
+      name: of + (rect ? `@${rect.x},${rect.y}` : ''),
+      close: () => void (bitmap.closed = true),
+    };
+    made.push(bitmap);
+    return bitmap as unknown as ImageBitmap;
+  };
+  const crops = new PictureCrops({
+    timer: () => loop.timer,
+    decodePage: (picture) => make(picture as Page),
+    cut: (page, rect) => make(page as unknown as Made & { name: string }, rect),
+    isPicture: (x): x is CropPicture => x instanceof Page,
+    ...(o.budget === undefined ? {} : { budget: o.budget }),
+  });
+  /** Runs frames for `ms`, letting the bitmaps' promises settle between frames. */
+  const pass = async (ms: number) => {
+    for (let t = 0; t < ms; t += 50) {
+      driver.advance(50);
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    }
+  };
+  return { crops, made, pass };
+}
+
+const framed = (page: Page, x: number, y: number, w = 40, h = 30): Texture => ({
+  path: `${page.name}/${x},${y}`,
+  width: w,
+  height: h,
+  source: { page, x, y, w, h },
+  url: '',
+  frame: { x, y, pageWidth: 2048, pageHeight: 2048 },
+});
+
+test('once nothing new is asked for a while, each page is decoded once and its pictures cut from it', async () => {
+  const { crops, made, pass } = rig();
+  const a = new Page('a');
+  const b = new Page('b');
+  const [a1, a2, b1] = [framed(a, 10, 20), framed(a, 100, 0, 8, 8), framed(b, 4, 4)];
+  crops.want(a1);
+  await pass(CROPS_SETTLE_MS - 100);
+  crops.want(a2);
+  crops.want(b1);
+  crops.want(a1);
+  await pass(CROPS_SETTLE_MS - 100);
+  assert.equal(made.length, 0, 'nothing while pictures are still being asked for');
+  await pass(400);
+  assert.deepEqual(
+    made.map((m) => [m.of, m.rect ?? null]),
+    [
+      ['a', null],
+      ['a', { x: 10, y: 20, width: 40, height: 30 }],
+      ['a', { x: 100, y: 0, width: 8, height: 8 }],
+      ['b', null],
+      ['b', { x: 4, y: 4, width: 40, height: 30 }],
+    ],
+  );
+  assert.deepEqual(
+    made.filter((m) => !m.rect).map((m) => m.closed),
+    [true, true],
+    'the decoded pages are given back',
+  );
+  assert.equal((crops.cropOf(a2) as unknown as Made).rect?.x, 100);
+  assert.equal((crops.cropOf(b1) as unknown as Made).of, 'b');
+});
+
+test('pictures past the budget, on a page that fails to decode, or asked for after a stop are drawn from their pages', async () => {
+  // ready copies of: a small and a big picture of page a, a small one of page c
+  const cases: [string, (c: PictureCrops) => void, { budget?: number; failing?: Set<string> }, boolean[]][] =
+    [
+      ['past the budget', () => {}, { budget: 1500 }, [true, false, true]],
+      ['a page that fails', () => {}, { failing: new Set(['a']) }, [false, false, true]],
+      ['after a stop', (c) => c.stop(), {}, [false, false, false]],
+    ];
+  for (const [name, before, o, expected] of cases) {
+    const { crops, pass } = rig(o);
+    const a = new Page('a');
+    const c = new Page('c');
+    const [small, big, other] = [framed(a, 0, 0, 10, 10), framed(a, 50, 50, 40, 40), framed(c, 0, 0, 10, 10)];
+    before(crops);
+    for (const t of [small, big, other]) crops.want(t);
+    await pass(CROPS_SETTLE_MS + 500);
+    const ready = [small, big, other].map((t) => crops.cropOf(t) !== undefined);
+    assert.deepEqual(ready, expected, name);
+  }
+});

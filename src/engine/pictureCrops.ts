@@ -1,0 +1,157 @@
+import type { Texture } from './textures';
+import type { Timer } from './timer';
+
+/** Once no picture has been asked for this long, the page has settled and the crops are made. */
+export const CROPS_SETTLE_MS = 500;
+/** The copies' pixels all told (32 MB); pictures beyond it are drawn from their pages. */
+export const CROP_PIXELS = 8_000_000;
+/** Pictures larger than this (a whole screen's backdrop) are drawn from their pages. */
+export const CROP_PICTURE_PIXELS = 1_000_000;
+
+/** A picture's rectangle, in its pixels. */
+export interface CropRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Decodes a page off the page's thread: its bytes again (from the browser's cache) as a blob, which
+ * `createImageBitmap` decodes on a worker; from the element itself it would decode on the spot.
+ */
+async function decodeInPage(picture: CropPicture): Promise<ImageBitmap> {
+  const answer = await fetch(picture.src, { cache: 'force-cache' });
+  if (!answer.ok) throw new Error('HTTP ' + answer.status);
+  return createImageBitmap(await answer.blob());
+}
+
+const cutInPage = (page: ImageBitmap, r: CropRect) => createImageBitmap(page, r.x, r.y, r.width, r.height);
+
+/** The part of a picture element the copies read. */
+export interface CropPicture {
+  readonly src: string;
+  readonly complete: boolean;
+  readonly naturalWidth: number;
+}
+
+function isImageElement(x: unknown): x is CropPicture {
+  return typeof HTMLImageElement !== 'undefined' && x instanceof HTMLImageElement;
+}
+
+export interface CropOptions {
+  /** The engine's timer, once there is one. */
+  timer: () => Timer | null;
+  /** Decodes a page whole, off the page's thread. */
+  decodePage?: (picture: CropPicture) => Promise<ImageBitmap>;
+  /** Copies a rectangle of a decoded page. */
+  cut?: (page: ImageBitmap, rect: CropRect) => Promise<ImageBitmap>;
+  /** Which loaded sources are picture elements. */
+  isPicture?: (x: unknown) => x is CropPicture;
+  budget?: number;
+  settleMs?: number;
+}
+
+/**
+ * Decoded copies, each of its own rectangle only, of the pictures that canvases draw (nine-slices,
+ * sprites' pictures). A canvas that draws from an atlas page decodes and uploads the whole page on
+ * the spot, on the way to the screen the player asked for; the copies are made beforehand, off the
+ * page's thread, once nothing new has been asked for a while, one page at a time.
+ */
+export class PictureCrops {
+  private readonly crops = new WeakMap<Texture, ImageBitmap>();
+  /** Pictures still to copy, by the page they are on. */
+  private readonly wanted = new Map<CropPicture, Set<Texture>>();
+  private readonly asked = new WeakSet<Texture>();
+  private pixels = 0;
+  private working = false;
+  private stopped = false;
+
+  private readonly timer: () => Timer | null;
+  private readonly decodePage: (picture: CropPicture) => Promise<ImageBitmap>;
+  private readonly cut: (page: ImageBitmap, rect: CropRect) => Promise<ImageBitmap>;
+  private readonly isPicture: (x: unknown) => x is CropPicture;
+  private readonly budget: number;
+  private readonly settleMs: number;
+
+  constructor(o: CropOptions) {
+    this.timer = o.timer;
+    this.decodePage = o.decodePage ?? decodeInPage;
+    this.cut = o.cut ?? cutInPage;
+    this.isPicture = o.isPicture ?? isImageElement;
+    this.budget = o.budget ?? CROP_PIXELS;
+    this.settleMs = o.settleMs ?? CROPS_SETTLE_MS;
+  }
+
+  /** The picture element a texture's pixels are on: its atlas page, or the picture itself. */
+  private pictureOf(t: Texture): CropPicture | null {
+    const source = t.frame ? (t.source as { page?: unknown } | null)?.page : t.source;
+    return this.isPicture(source) ? source : null;
+  }
+
+  /** A picture a canvas will draw: it is copied once the page settles, while the budget lasts. */
+  want(t: Texture): void {
+    if (this.stopped || this.asked.has(t) || t.destroyed) return;
+    const picture = this.pictureOf(t);
+    if (!picture || !(t.width > 0 && t.height > 0) || t.width * t.height > CROP_PICTURE_PIXELS) return;
+    this.asked.add(t);
+    let set = this.wanted.get(picture);
+    if (!set) this.wanted.set(picture, (set = new Set()));
+    set.add(t);
+    if (!this.working) this.timer()?.once(this.settleMs, this, this.next);
+  }
+
+  /** The ready copy of a picture, drawn from at its own (0, 0). */
+  cropOf(t: Texture): ImageBitmap | undefined {
+    return this.crops.get(t);
+  }
+
+  /** Makes no more copies. */
+  stop(): void {
+    this.stopped = true;
+    this.wanted.clear();
+    this.timer()?.clear(this, this.next);
+  }
+
+  /** Copies the pictures of one page: the page decoded once, each rectangle cut from it. */
+  private next(): void {
+    const first = this.wanted.entries().next();
+    if (this.stopped || first.done) return;
+    const [picture, set] = first.value;
+    this.wanted.delete(picture);
+    const textures = [...set].filter((t) => !t.destroyed && this.pixels + t.width * t.height <= this.budget);
+    if (!textures.length || !picture.complete || !picture.naturalWidth) return this.later();
+    this.working = true;
+    // a picture that cannot be copied is drawn from its page, as before
+    const copy = async (page: ImageBitmap, t: Texture) => {
+      const n = t.width * t.height;
+      if (this.pixels + n > this.budget) return;
+      this.pixels += n;
+      try {
+        const rect = { x: t.frame?.x ?? 0, y: t.frame?.y ?? 0, width: t.width, height: t.height };
+        const crop = await this.cut(page, rect);
+        if (this.stopped) crop.close();
+        else this.crops.set(t, crop);
+      } catch {
+        this.pixels -= n;
+      }
+    };
+    this.decodePage(picture)
+      .then(async (page) => {
+        try {
+          await Promise.all(textures.map((t) => copy(page, t)));
+        } finally {
+          page.close();
+        }
+      })
+      .catch(() => {})
+      .finally(() => {
+        this.working = false;
+        this.later();
+      });
+  }
+
+  private later(): void {
+    if (this.wanted.size && !this.stopped) this.timer()?.once(0, this, this.next);
+  }
+}
