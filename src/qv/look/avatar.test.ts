@@ -5,7 +5,7 @@ import { tintOf } from '../../engine/filters';
 import { MemoryLoader } from '../../engine/testing/memoryLoader';
 import { Image } from '../../engine/ui/image';
 import { Box, Sprite } from '../../engine/ui/sprite';
-import { RefreshPlayerAvatar } from './avatar';
+import { DrawPlayerHead, RefreshPlayerAvatar } from './avatar';
 import { PortraitAddress, readAvatarBases } from './avatarAddress';
 import { SetLookHost } from './lookHost';
 import { lookHost, type FixtureHost } from './testing/lookFixture';
@@ -190,4 +190,34 @@ test('a part id of 0 hides only its own sprite', () => {
     LAYOUT_ORDER.filter((n) => !child(box, n).visible),
     ['spt_head4'],
   );
+});
+
+test("a player's own head, the same in his window and the portrait screens: his portrait, a fame face, else faded default", () => {
+  const cases: [what: string, avatar: string, fame: boolean, inSell: number, shows: string][] = [
+    ['his portrait', 'q7rs0001', false, 0, 'https://portraits.example.test/free/7/r/s/q7rs0001.png'],
+    ['a hall-of-fame player without one: his face', '', true, 0, 'face'],
+    ['anyone else without one: the default picture', '', false, 0, 'ui2/basic/pic_player_default.png'],
+    ['listed for sale: the same', '', false, 1, 'ui2/basic/pic_player_default.png'],
+  ];
+  for (const [what, avatar, fame, inSell, shows] of cases) {
+    const { box } = rig();
+    DrawPlayerHead({ playerFace: FACE, playerAvatar: avatar, playerInSell: inSell, IsFame: () => fame }, box);
+    const img = box.getChildByName('img_new_avatar') as Image | null;
+    if (shows === 'face') {
+      assert.equal(img?.visible ?? false, false, what);
+      assert.equal(child(box, 'spt_head1').picturePath, 'ui2/avatar/face_1.png', what);
+      continue;
+    }
+    assert.deepEqual(shown(box), ['img_new_avatar'], what);
+    assert.equal(img!.skin, shows, what);
+    assert.equal(img!.alpha, shows.startsWith('ui2/') ? 0.5 : 1, what);
+  }
+  // a look tried on shows in place of his own
+  const { box } = rig();
+  DrawPlayerHead(
+    { playerFace: FACE, playerAvatar: '', playerInSell: 0, IsFame: () => false },
+    box,
+    'q7rs0002',
+  );
+  assert.equal((box.getChildByName('img_new_avatar') as Image).skin.endsWith('/q7rs0002.png'), true);
 });

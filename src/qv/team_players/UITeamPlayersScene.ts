@@ -13,7 +13,7 @@ import { EGameEvent } from '../BGameEvent';
 import { RefreshSkillMedal } from '../BGameMedalRules';
 import { CPlayerData } from '../data/CPlayerData';
 import { EQuest } from '../data/MgrTask';
-import { DEFAULT_PLAYER_PICTURES, RefreshPlayerAvatar } from '../look/avatar';
+import { DrawPlayerHead } from '../look/avatar';
 import { RefreshJerseyA } from '../look/jersey';
 import { UITeamPlayersPageScene } from './PlayerWindowSource';
 import type { TeamPlayersGame } from './TeamPlayersGame';
@@ -152,11 +152,9 @@ export class UITeamPlayersScene extends withView(
     const sim = src?.CalcSimulationShow(p) ? src.TryGetSimulationData(p) : undefined;
     const attrs = sim?.arr_attr ?? p.playerAttr;
 
-    const avatar = p.playerAvatar;
-    v.img_face_bg.skin = DEFAULT_PLAYER_PICTURES['0']!;
-    v.img_face_bg.alpha = 0.5;
-    v.img_face_bg.visible = !avatar && !p.IsFame();
-    RefreshPlayerAvatar(p.playerFace, v.box_face, p.playerInSell !== 1, avatar, '');
+    // the head the other screens draw of him; the drawing brings its own default picture
+    v.img_face_bg.visible = false;
+    DrawPlayerHead(p, v.box_face);
 
     const isPlayer = this.kind === ESportsmanType.Player;
     const friends = game.mgr.mgr_friend;
