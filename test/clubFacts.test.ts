@@ -170,6 +170,16 @@ for (const c of CASES)
     }
     const facts = [...(await factsNow(send, id)), ...(await unionRow(send, id))];
     assert.deepEqual(disagreements(facts), []);
+    // a rename after joining reaches the club's row in its union and the log-in's union
+    const later = '潮汐之王';
+    assert.equal((await send(EnumCommandId.Rename, 'S2CReNameResp', { Name: later })).State.Code, 1);
+    const own = await send(EnumCommandId.GetUnionDetail, 'S2COpenUnionResp', { UnionId: '0' });
+    const relogin = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', {
+      UserId: DEFAULT_CLUB.zquid,
+    });
+    for (const union of [own.Union, relogin.Union])
+      assert.equal(union.UnionMemberArray.find((m: any) => m.TeamId === id).TeamName, later);
+    assert.equal((await send(EnumCommandId.Rename, 'S2CReNameResp', { Name: c.name })).State.Code, 1);
     const window = new Map(facts.filter((f) => f.where === 'club window').map((f) => [f.what, f.value]));
     assert.deepEqual(Object.fromEntries(window), {
       name: c.name,
