@@ -1,7 +1,8 @@
 // One club, one set of facts: the own club's name, league level, power, world rank, stadium and seats
 // as every reply that shows them gives them (log-in, club window, world board, arena, league table,
-// ledger, the gate of a home game, the season-end mails), for the default club and for a new club
-// that renamed itself, with the stand-in's clock moved past the season's end for the mails.
+// ledger, the gate of a home game, a hall player's club, the season-end mails), for the default club
+// and for a new club that renamed itself, with the stand-in's clock moved past the season's end for
+// the mails.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ManualClock } from '../src/engine/clock';
@@ -85,6 +86,12 @@ async function factsNow(send: Send, id: string): Promise<Fact[]> {
     (s: any) => s.SeasonIndex === login.SeasonIndex,
   );
   if (season) add('player career', 'league', season.LeagueLevel);
+
+  const hall = await send(EnumCommandId.GetFameInfo, 'S2CGetHallPlayerResp', {
+    TeamId: id,
+    ObjN64Array: [],
+  });
+  add('hall player', 'name', hall.TeamName);
 
   const ledger = await send(EnumCommandId.GetFinancial, 'S2CGetFinancialResp');
   add('stadium', 'stadium', ledger.Financial.Arena.Name);
@@ -189,7 +196,7 @@ for (const c of CASES)
       stadium: 'Harbour Arena',
       seats: DEFAULT_STADIUM.seatsAt(DEFAULT_STADIUM.level),
     });
-    for (const where of ['home gate', 'player career', 'union row', 'rank window', 'arena'])
+    for (const where of ['home gate', 'player career', 'union row', 'rank window', 'arena', 'hall player'])
       assert.ok(
         facts.some((f) => f.where === where),
         where + ' read',
