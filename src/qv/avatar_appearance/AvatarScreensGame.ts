@@ -5,7 +5,7 @@ import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from '../data/CPlayerData';
 import type { MgrAvatarAppearance } from '../data/MgrAvatarAppearance';
 import { EMallTap } from '../data/MgrMall';
-import { DrawPlayerHead } from '../look/avatar';
+import { DrawPlayerHead } from '../look/playerHead';
 
 /** The players the portrait screens show: what they read of a roster record. */
 export type PortraitPlayer = Pick<

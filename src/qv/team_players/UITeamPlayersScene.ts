@@ -13,7 +13,7 @@ import { EGameEvent } from '../BGameEvent';
 import { RefreshSkillMedal } from '../BGameMedalRules';
 import { CPlayerData } from '../data/CPlayerData';
 import { EQuest } from '../data/MgrTask';
-import { DrawPlayerHead } from '../look/avatar';
+import { DrawPlayerHead } from '../look/playerHead';
 import { RefreshJerseyA } from '../look/jersey';
 import { UITeamPlayersPageScene } from './PlayerWindowSource';
 import type { TeamPlayersGame } from './TeamPlayersGame';
