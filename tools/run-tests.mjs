@@ -5,7 +5,9 @@ import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, wr
 import { availableParallelism, cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { bundleTests } from './testBundles.mjs';
+import { failureReport } from './tapFailures.mjs';
 
 const started = performance.now();
 const roots = ['src', 'test', 'tools', 'standin'];
@@ -141,6 +143,9 @@ const took = {};
 const timeline = [];
 
 const ahead = new Map();
+const WARM_START = fileURLToPath(new URL('warmStart.mjs', import.meta.url));
+/** The output of each failed file, for the account of its failures at the end. */
+const failedOutput = new Map();
 
 /** A file's process, started and loading, waiting for the word. */
 function startFile(file) {
@@ -155,7 +160,7 @@ function startFile(file) {
   // process of the test runner's around it
   const child = spawn(
     process.execPath,
-    ['--enable-source-maps', '--test-reporter=tap', 'tools/warmStart.mjs', bundles.get(file)],
+    ['--enable-source-maps', '--test-reporter=tap', WARM_START, bundles.get(file)],
     { stdio: ['pipe', 'pipe', 'pipe'], env },
   );
   children.add(child);
@@ -195,7 +200,10 @@ async function runFile(file) {
     const m = new RegExp(`^# ${k} (\\d+)$`, 'm').exec(text);
     if (m) totals[k] += Number(m[1]);
   }
-  if (code !== 0) failed.push(file);
+  if (code !== 0) {
+    failed.push(file);
+    failedOutput.set(file, text);
+  }
   process.stdout.write(`# file ${file} (${seconds.toFixed(1)} s)\n${text}`);
 }
 
@@ -242,6 +250,17 @@ console.log(`# slowest files: ${slowest.join(', ')}`);
 if (failed.length > 0) console.log(`# failed files: ${failed.join(' ')}`);
 for (const k of SUMMARY) console.log(`# ${k} ${totals[k]}`);
 console.log(`# duration_ms ${Math.round(performance.now() - started)}`);
+// last of all, so that the tail of a cut log still says which tests failed and why
+if (failed.length > 0) {
+  console.log('# why they failed:');
+  for (const file of failed)
+    console.log(
+      (failedOutput.has(file)
+        ? failureReport(file, failedOutput.get(file))
+        : [`# ✗ ${file}: not run, the shared client build failed`]
+      ).join('\n'),
+    );
+}
 if ((await typed) !== 0) process.exit(1);
 process.exit(failed.length > 0 ? 1 : 0);
 
