@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import type { TapTarget } from '../src/boot/tapTargets';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, until } from './support/consentPage';
+import { screenSettled } from './support/screenSettled';
 
 const built = builtClient();
 test.after(async () => (await built.catch(() => null))?.remove());
@@ -67,6 +68,20 @@ async function maskDown(page: Page): Promise<void> {
   assert.ok(await until(page, async () => !(await up()), 30000), 'the waiting mask stayed up');
 }
 
+const pathsOf = async (page: Page) => new Set((await targets(page)).map((t) => t.path));
+
+/**
+ * After a tap: the controls are no longer `from` (the screen came in, or went), its waiting mask is
+ * down and it stands still. A screen that comes late is waited for, not outrun.
+ */
+async function changedAndStill(page: Page, from: Set<string>): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await screenSettled(page, { changedFrom: from });
+    if (!(await targets(page)).some((t) => t.path.split('/')[0] === 'WaittingMask')) return;
+    await maskDown(page);
+  }
+}
+
 /** A list's rows are alike: a row shown only on a taller page overlaps as the others do. */
 const anyRow = (pair: string) => pair.replace(/\/item\d+(?=\/|$| )/g, '/item*');
 
@@ -123,8 +138,8 @@ interface Fit {
 async function fitAt(page: Page, size: { width: number; height: number }, below: Set<string>): Promise<Fit> {
   await page.setViewportSize(size);
   // the resize reaches the stage, the scenes and their edges on the next frames
-  await page.waitForTimeout(400);
-  const controls = (await targets(page)).filter((t) => !below.has(t.path) && !isBackdrop(t, size));
+  const { targets: shown } = await screenSettled(page);
+  const controls = shown.filter((t) => !below.has(t.path) && !isBackdrop(t, size));
   return {
     controls,
     overlaps: new Set(overlapping(controls)),
@@ -181,17 +196,19 @@ async function backToHub(page: Page, hub: Set<string>, after: string[]): Promise
     const open = (await targets(page)).filter((t) => !hub.has(t.path));
     if (!open.length) return;
     if (open.every((t) => t.path.startsWith('gamescene_main'))) {
-      for (const step of after) await tap(page, page.locator(`[data-path="${step}"]`));
+      for (const step of after) {
+        const from = await pathsOf(page);
+        await tap(page, page.locator(`[data-path="${step}"]`));
+        await changedAndStill(page, from);
+      }
       after = [];
-      await page.waitForTimeout(600);
-      await maskDown(page);
       continue;
     }
     const close = open.filter((t) => /\/(btn_close|img_close)$/.test(t.path)).at(-1);
     assert.ok(close, 'no close button among ' + open.map((t) => t.path).join(', '));
+    const from = await pathsOf(page);
     await tap(page, page.locator(`[data-path="${close.path}"]`));
-    await page.waitForTimeout(600);
-    await maskDown(page);
+    await changedAndStill(page, from);
   }
   assert.fail('the road did not close back to the hub');
 }
@@ -211,10 +228,10 @@ test(
     for (const [name, road, after = []] of SCREENS) {
       const before = new Set(hub);
       for (const [i, step] of road.entries()) {
+        const from = await pathsOf(page);
         if (typeof step === 'string') await tap(page, page.locator(`[data-path$="${step}"]`).first());
         else await page.evaluate('window.zq_boot_trace.' + step.door);
-        await page.waitForTimeout(1200);
-        await maskDown(page);
+        await changedAndStill(page, from);
         // a screen on the way is below the one checked
         if (i < road.length - 1) for (const x of await targets(page)) before.add(x.path);
       }

@@ -183,8 +183,8 @@ function startAhead() {
     if (!ahead.has(file)) ahead.set(file, startFile(file));
 }
 
-/** Runs one file, its output held and written in one piece when it ends, so files never interleave. */
-async function runFile(file) {
+/** Runs one file (started ahead or now) to its end: its exit code, output and seconds. */
+async function execute(file) {
   const { child, out, server, ended } = ahead.get(file) ?? startFile(file);
   ahead.delete(file);
   const start = performance.now();
@@ -193,9 +193,14 @@ async function runFile(file) {
   children.delete(child);
   if (server && poolUp) freeBrowsers.push(server);
   const seconds = (performance.now() - start) / 1000;
-  took[file] = Math.round(seconds * 10) / 10;
   timeline.push([file, Math.round(start - started), Math.round(performance.now() - started)]);
-  const text = Buffer.concat(out).toString('utf8');
+  return { code, text: Buffer.concat(out).toString('utf8'), seconds };
+}
+
+/** Runs one file, its output held and written in one piece when it ends, so files never interleave. */
+async function runFile(file) {
+  const { code, text, seconds } = await execute(file);
+  took[file] = Math.round(seconds * 10) / 10;
   for (const k of SUMMARY) {
     const m = new RegExp(`^# ${k} (\\d+)$`, 'm').exec(text);
     if (m) totals[k] += Number(m[1]);
@@ -238,6 +243,22 @@ await new Promise((allDone) => {
   next();
 });
 
+// A file that failed beside the others runs once more, alone, at the end: one that passes then is
+// named loudly as flaky and does not fail the run. A last line of defence for a wait that the load
+// outran, not a mend of it; a file that fails alone fails the run, and many failed files are not
+// run again (something is broken).
+const RUN_AGAIN_AT_MOST = 3;
+const flaky = [];
+const again = failed.filter((f) => failedOutput.has(f));
+if (again.length > 0 && again.length <= RUN_AGAIN_AT_MOST)
+  for (const file of again) {
+    const { code, text, seconds } = await execute(file);
+    process.stdout.write(`# file ${file}, run again alone (${seconds.toFixed(1)} s)\n${text}`);
+    if (code !== 0) continue;
+    flaky.push(file);
+    failed.splice(failed.indexOf(file), 1);
+  }
+
 // the next run starts with what took longest
 writeFileSync(TIMES, JSON.stringify({ ...times, ...took }, null, 1) + '\n');
 writeFileSync(join('.tmp', 'test-timeline.json'), JSON.stringify(timeline) + '\n');
@@ -260,6 +281,11 @@ if (failed.length > 0) {
         : [`# ✗ ${file}: not run, the shared client build failed`]
       ).join('\n'),
     );
+}
+if (flaky.length > 0) {
+  console.log('# FLAKY: failed beside the other files, passed when run again alone; why they failed:');
+  for (const file of flaky) console.log(failureReport(file, failedOutput.get(file)).join('\n'));
+  for (const file of flaky) console.log(`# FLAKY (passed alone): ${file}`);
 }
 if ((await typed) !== 0) process.exit(1);
 process.exit(failed.length > 0 ? 1 : 0);

@@ -1,6 +1,6 @@
 // A run whose files fail ends with each failed test and the head of its error, after the summary: a
 // log of which only the tail is kept still says what failed and why.
-import { test } from 'node:test';
+import { test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -55,32 +55,41 @@ process.exit(3);`,
   },
 ];
 
+/** Runs the runner on the files in a folder of their own: its exit code and output. */
+async function runOn(t: TestContext, files: Record<string, string>): Promise<{ code: unknown; out: string }> {
+  const dir = mkdtempSync(join(tmpdir(), 'run-tests-'));
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  mkdirSync(join(dir, 'test'));
+  for (const [file, source] of Object.entries(files)) writeFileSync(join(dir, file), source);
+  // a runner of its own, not this file's
+  const { NODE_TEST_CONTEXT: _, TEST_CLIENT_ROOT: __, TEST_CHROMIUM_WS: ___, ...env } = process.env;
+  const child = spawn(process.execPath, [RUNNER], {
+    cwd: dir,
+    env: { ...env, TEST_CONCURRENCY: '2' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let out = '';
+  child.stdout.on('data', (d) => (out += d));
+  child.stderr.on('data', (d) => (out += d));
+  const code = await new Promise((done) => child.on('close', done));
+  return { code, out };
+}
+
+/** The output after the run's own summary, which ends with its duration, after those of the files. */
+const afterSummary = (out: string) => out.slice(out.lastIndexOf('\n# duration_ms'));
+
+const FINE = `import { test } from 'node:test';\ntest('fine', () => {});\n`;
+
 test(
   'after the summary a failed run names each failed test with the head of its error',
   { timeout: 120000 },
   async (t) => {
-    const dir = mkdtempSync(join(tmpdir(), 'run-tests-'));
-    t.after(() => rmSync(dir, { recursive: true, force: true }));
-    mkdirSync(join(dir, 'test'));
-    for (const f of FIXTURES) writeFileSync(join(dir, f.file), f.source);
-    writeFileSync(
-      join(dir, 'test/fine.test.ts'),
-      `import { test } from 'node:test';\ntest('fine', () => {});\n`,
-    );
-    // a runner of its own, not this file's
-    const { NODE_TEST_CONTEXT: _, TEST_CLIENT_ROOT: __, TEST_CHROMIUM_WS: ___, ...env } = process.env;
-    const child = spawn(process.execPath, [RUNNER], {
-      cwd: dir,
-      env: { ...env, TEST_CONCURRENCY: '2' },
-      stdio: ['ignore', 'pipe', 'pipe'],
+    const { code, out } = await runOn(t, {
+      ...Object.fromEntries(FIXTURES.map((f) => [f.file, f.source])),
+      'test/fine.test.ts': FINE,
     });
-    let out = '';
-    child.stdout.on('data', (d) => (out += d));
-    child.stderr.on('data', (d) => (out += d));
-    const code = await new Promise((done) => child.on('close', done));
     assert.equal(code, 1, out.slice(-3000));
-    // the run's own summary ends with its duration, after those of the files
-    const end = out.slice(out.lastIndexOf('\n# duration_ms'));
+    const end = afterSummary(out);
     assert.match(end, /^\n# duration_ms \d+\n# why they failed:\n/, out.slice(-3000));
     for (const f of FIXTURES) {
       let at = 0;
@@ -94,5 +103,34 @@ test(
     assert.ok(!end.includes('› passes'), end);
     // a suite failed by its test is not a failure of its own
     assert.ok(!/› the roster\n/.test(end), end);
+    // they fail again alone
+    assert.ok(!end.includes('FLAKY'), end);
+  },
+);
+
+test(
+  'a file that fails beside the others and passes alone is named as flaky last, and the run passes',
+  { timeout: 120000 },
+  async (t) => {
+    // fails the first time it runs, passes the second
+    const flaky = `import { test } from 'node:test';
+import { existsSync, writeFileSync } from 'node:fs';
+test('reads the reply in time', () => {
+  const ran = import.meta.dirname + '/ran-before';
+  if (existsSync(ran)) return;
+  writeFileSync(ran, '');
+  throw new Error('the reply came after the wait');
+});`;
+    const { code, out } = await runOn(t, { 'test/flaky.test.ts': flaky, 'test/fine.test.ts': FINE });
+    assert.equal(code, 0, out.slice(-3000));
+    const end = afterSummary(out);
+    assert.ok(!end.includes('# why they failed:'), end);
+    assert.equal(end.trimEnd().split('\n').at(-1), '# FLAKY (passed alone): test/flaky.test.ts', end);
+    assert.ok(
+      end.includes(
+        "# ✗ test/flaky.test.ts › reads the reply in time\n#   error: 'the reply came after the wait'",
+      ),
+      end,
+    );
   },
 );

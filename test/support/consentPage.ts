@@ -10,7 +10,7 @@ export const CONSENT_OK = '[data-path="img_box/btn_ok"]';
  * Two of the page's frames and at least 50 ms: what stands still across them has stopped moving, also
  * on a busy machine whose frames come late (a page that draws no frames waits a second).
  */
-async function framesPass(page: Page): Promise<void> {
+export async function framesPass(page: Page): Promise<void> {
   await Promise.all([
     page.waitForTimeout(50),
     page.evaluate(
@@ -98,7 +98,7 @@ async function tappableNow(target: Locator): Promise<boolean> {
  * and the player taps again; only while the target is still free, so a tap that was heard and
  * waits for its reply under the mask is not repeated.
  */
-async function tapUntil(
+export async function tapUntil(
   page: Page,
   target: Locator,
   done: (ms: number) => Promise<boolean>,
@@ -115,12 +115,37 @@ async function tapUntil(
   }
 }
 
-const shownWithin = (l: Locator) => (ms: number) =>
+/** The waiting mask the page lays over the screen while a request is out. */
+export const WAITING_MASK = '[data-path="WaittingMask"]';
+
+/**
+ * Taps `target` until the page heard the tap (`heard`, read at once after it: the page answers a tap
+ * in its input handler). A tap that lands while a waiting mask is up is swallowed (the hub sends
+ * requests on timers of its own, under a mask), and the player taps again once the mask is down; for
+ * a target that lies under something else that takes the same tap (a list's own dim), where
+ * `tapUntil` cannot tell whether the target was free.
+ */
+export async function tapHeard(
+  page: Page,
+  target: Locator,
+  heard: () => Promise<boolean>,
+  what: string,
+  tries = 3,
+): Promise<void> {
+  for (let i = 0; i < tries; i++) {
+    await tap(page, target);
+    if (await until(page, heard, 3000)) return;
+    await page.locator(WAITING_MASK).waitFor({ state: 'hidden', timeout: 30000 });
+  }
+  throw new Error(`${what}: no tap of ${tries} was heard`);
+}
+
+export const shownWithin = (l: Locator) => (ms: number) =>
   l.waitFor({ state: 'visible', timeout: ms }).then(
     () => true,
     () => false,
   );
-const goneWithin = (l: Locator) => (ms: number) =>
+export const goneWithin = (l: Locator) => (ms: number) =>
   l.waitFor({ state: 'hidden', timeout: ms }).then(
     () => true,
     () => false,
