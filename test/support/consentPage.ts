@@ -7,6 +7,13 @@ import { recordPhase, timed } from './phases';
 export const CONSENT_OK = '[data-path="img_box/btn_ok"]';
 
 /**
+ * The bound of a step the page works through on its own (its boot, a reply behind the queue of
+ * requests, a box that follows): on a machine loaded twice over its cores these take several times
+ * their usual seconds.
+ */
+const PAGE_WORK = 60000;
+
+/**
  * Two of the page's frames and at least 50 ms: what stands still across them has stopped moving, also
  * on a busy machine whose frames come late (a page that draws no frames waits a second).
  */
@@ -103,7 +110,7 @@ export async function tapUntil(
   target: Locator,
   done: (ms: number) => Promise<boolean>,
   what: string,
-  timeout = 20000,
+  timeout = PAGE_WORK,
 ): Promise<void> {
   await tap(page, target, timeout);
   const end = Date.now() + timeout;
@@ -177,7 +184,10 @@ export async function until(
 
 /** The consent box is up once its text, set when it opens, is on screen. */
 export async function consentShown(page: Page): Promise<void> {
-  await page.getByText('《隐私政策》', { exact: true }).last().waitFor({ state: 'visible', timeout: 30000 });
+  await page
+    .getByText('《隐私政策》', { exact: true })
+    .last()
+    .waitFor({ state: 'visible', timeout: PAGE_WORK });
 }
 
 /** The plain browser asks for consent on the loading screen first: the player agrees. */
@@ -250,13 +260,13 @@ export async function takeEntryNotice(page: Page, teacher: TeacherAnswer = 'late
  * seven-day log-in first unless `sevenDay` is false (a new club names itself first).
  */
 export async function claimEntryNotice(page: Page, sevenDay = true): Promise<void> {
-  await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: PAGE_WORK });
   const claim = page.locator('[data-path="box_main/btn_ok"]').filter({ hasText: /^(领取|Claim)$/ });
   const reward = page.locator('[data-path="box_main/lst_res/item0/lb_text"]');
   await tapUntil(page, claim, shownWithin(reward), 'the reward pop-up of the notice');
   // the pop-up closes on a tap anywhere, once it has popped up
   await tapUntil(page, reward, goneWithin(reward), 'the reward pop-up closing');
-  await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'hidden', timeout: 20000 });
+  await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'hidden', timeout: PAGE_WORK });
   if (sevenDay) await closeSevenDayLogin(page);
 }
 
@@ -272,7 +282,7 @@ export async function closeSevenDayLogin(page: Page): Promise<void> {
   const teacher = Object.values(TEACHER_BUTTONS)
     .map(([name, label]) => page.locator(`[data-path$="/${name}"]`).filter({ hasText: label }))
     .reduce((a, b) => a.or(b));
-  await close.or(teacher).first().waitFor({ state: 'visible', timeout: 20000 });
+  await close.or(teacher).first().waitFor({ state: 'visible', timeout: PAGE_WORK });
   if (!(await close.isVisible())) return;
   await tapUntil(page, close, goneWithin(close), 'the seven-day log-in closing');
 }
@@ -288,7 +298,7 @@ const TEACHER_BUTTONS: Record<TeacherAnswer, [string, RegExp]> = {
 export async function answerTeacherOffer(page: Page, answer: TeacherAnswer): Promise<void> {
   const [name, label] = TEACHER_BUTTONS[answer];
   const button = page.locator(`[data-path$="/${name}"]`).filter({ hasText: label });
-  await button.waitFor({ state: 'visible', timeout: 20000 });
+  await button.waitFor({ state: 'visible', timeout: PAGE_WORK });
   await tapUntil(page, button, goneWithin(button), 'the teacher offer closing');
 }
 
@@ -312,15 +322,15 @@ export async function enterHub(
   };
   await page.goto(url);
   if (!o.consentStored) await agree(page);
-  await page.locator(START_GUEST).waitFor({ state: 'visible', timeout: 30000 });
+  await page.locator(START_GUEST).waitFor({ state: 'visible', timeout: PAGE_WORK });
   step('hub: page to start screen');
   await startAsGuest(page);
-  await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: PAGE_WORK });
   step('hub: guest start to entry notice');
   await claimEntryNotice(page);
   await o.beforeTeacher?.(page);
   await answerTeacherOffer(page, o.teacher ?? 'later');
-  await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
+  await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: PAGE_WORK });
   step('hub: entry chain');
 }
 
