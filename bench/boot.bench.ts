@@ -87,7 +87,8 @@ const startJsGzipKb = [gzipKb(['start.js']), gzipKb(startJs)];
 const groupsGzipKb = gzipKb(groupChunks);
 const laterGzipKb = gzipKb(laterChunks);
 await rm(shipped, { recursive: true, force: true });
-const services = await startDevServices({ root: client.root, port: 0 });
+// served as a deployment serves it: text and code gzipped
+const services = await startDevServices({ root: client.root, port: 0, gzip: true });
 try {
   const browser = await launchChromium();
   try {

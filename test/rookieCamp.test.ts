@@ -44,6 +44,7 @@ async function campRig(o: { campuses?: typeof CAMPUSES } = {}) {
     lucky: 0,
     resetTimes: 0,
     cards: 4,
+    prices: { one: 1, ten: 10, diamondsPerCard: 10 },
     freeDraws: 0,
     diamond: 90,
     skillMoney: 100,

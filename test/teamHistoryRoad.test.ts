@@ -260,7 +260,15 @@ async function road() {
     { id: OWN, name: 'Harbour Hawks', leagueId: '301', season: 12, now: 1_700_000_000 },
     { id: '5501', name: 'Bayside Pilots' },
   );
-  for (const [c, r] of historyResponders(() => state)) net.server.respond(c, r);
+  const names = new Map([
+    [OWN, 'Harbour Hawks'],
+    ['5501', 'Bayside Pilots'],
+  ]);
+  for (const [c, r] of historyResponders(
+    () => state,
+    (id) => names.get(id),
+  ))
+    net.server.respond(c, r);
   const events: [number, unknown[]][] = [];
   const faults: number[] = [];
   const model = new MgrTeamHistory(

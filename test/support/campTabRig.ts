@@ -42,6 +42,7 @@ export async function campTabRig() {
     lucky: 0,
     resetTimes: 0,
     cards: 3,
+    prices: { one: 5, ten: 45, diamondsPerCard: 10 },
     freeDraws: 1,
     diamond: 0,
     skillMoney: 0,

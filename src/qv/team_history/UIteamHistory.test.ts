@@ -107,7 +107,16 @@ function rig(o: RigOptions = {}) {
   );
   o.club?.(state.clubs.get(OWN)!);
   o.state?.(state);
-  const responders = new Map(historyResponders(() => state));
+  const clubNames = new Map([
+    [OWN, 'Harbour Hawks'],
+    [RIVAL.id, RIVAL.name],
+  ]);
+  const responders = new Map(
+    historyResponders(
+      () => state,
+      (id) => clubNames.get(id),
+    ),
+  );
   const sent: number[] = [];
   // answered at once, as the stand-in game server would
   const net: GameRequestSender = {
