@@ -13,7 +13,11 @@ import { OVERALL } from './squad';
 export const DEFAULT_COACH_POINTS = 5;
 
 /** The default club's private coaching: 5 points, a conversion yields 3 for 1000 gold each, a point adds 0.80. */
-export function defaultCoach(now: number, squad: () => StandinSquad, wallet: { gold: number }): StandinCoach {
+export function defaultCoach(
+  now: () => number,
+  squad: () => StandinSquad,
+  wallet: { gold: number },
+): StandinCoach {
   const subjects = JSON.parse(
     readFileSync(new URL('../../assets/zdb/training/training_subject.json', import.meta.url), 'utf8'),
   ) as { Id: number; Skill1: number }[];
@@ -26,7 +30,7 @@ export function defaultCoach(now: number, squad: () => StandinSquad, wallet: { g
     projectSkills: new Map(subjects.map((r) => [r.Id, r.Skill1])),
     gainPerPoint: 80,
     ageSecondsPerPoint: 86400,
-    now: () => now,
+    now,
   };
 }
 
