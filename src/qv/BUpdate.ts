@@ -3,7 +3,7 @@ import { TR } from '../game/manager/TextLookup';
 import type { MiniGameHost } from '../host/MiniGameHost';
 import type { QuickGameHost } from '../host/QuickGameHost';
 import { EGameEvent } from './BGameEvent';
-import type { GameResetListener, LaunchAnalytics } from './state/LaunchGame';
+import type { GameResetListener, LaunchAnalytics } from './state/task/LaunchGame';
 
 /** The HTML5+ runtime's package update, as the resource update calls it. */
 export interface Html5PlusPackageUpdate {

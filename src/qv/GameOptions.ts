@@ -12,7 +12,7 @@ import type { NetAccountsEnvironment } from './BNetAccounts';
 import type { NetEnvironment } from './BNetManager';
 import type { FeatureModule } from './FeatureModule';
 import type { GameStateHooks } from './state/GameStateHooks';
-import type { LaunchServices } from './state/LaunchGame';
+import type { LaunchServices } from './state/task/LaunchGame';
 
 /** The page's and the shells' share services that the boot hands to the game. */
 export interface ShareServices {

@@ -18,7 +18,7 @@ import {
   EPostion,
   ESkillItemStatus,
 } from '../BGameEnum';
-import { EGuideIndex } from './GuideData';
+import { EGuideIndex } from './guideRecord';
 import { TimeFrameConverter } from './common/BCommon';
 import { CPlayerStatInSeason } from './SeasonStats';
 import type { PlayerRecord } from './PlayerRecord';

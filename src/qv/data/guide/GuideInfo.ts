@@ -1,6 +1,6 @@
 import { EGuideBeginCheckResult } from '../../BGameEnum';
 import { EGameEvent } from '../../BGameEvent';
-import type { GuideRecord, GuideStep } from '../GuideData';
+import type { GuideRecord, GuideStep } from '../guideRecord';
 
 type Handler = (event: number, ...values: unknown[]) => void;
 

@@ -2,7 +2,7 @@ import { NetClientMessageBuffer } from '../../../net/NetClient';
 import { ProtoRoster } from '../../../proto/msgprotoclass_qv';
 import { ZParameterIndex } from '../../parameter_def';
 import { EDefenceType, EDefensiveInstensity, EMatchType, EPlayerAttr } from '../../BGameEnum';
-import { EClientTaskSerial } from '../MgrTask';
+import { EClientTaskSerial } from '../../taskEnums';
 import type { CPlayerData } from '../CPlayerData';
 import { CheckRosterIsUsable, CKeyDefence, CRosterData } from './RosterRecords';
 

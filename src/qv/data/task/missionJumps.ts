@@ -1,6 +1,6 @@
 import { ELeagueEventTab, EMarketTab, ETrainingTab, FinancialTab } from '../../BGameEnum';
 import { EGameEvent } from '../../BGameEvent';
-import { EGuideIndex } from '../GuideData';
+import { EGuideIndex } from '../guideRecord';
 import type { GameEventSink } from '../ModelPorts';
 import type { CMissionTaskData } from './CTaskData';
 import { EQuest, ETaskSerialType } from '../../taskEnums';
