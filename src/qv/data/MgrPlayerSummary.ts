@@ -5,11 +5,11 @@ import {
   type PlayerSummary,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { GetBoxScoreIntValue } from './common/BCommon';
-import { CFeatureModel } from './CFeatureModel';
-import type { CoreContext } from '../GameServices';
-import { playerRecordHost } from './PlayerRecordHost';
-import { CBoxScorePlayer } from './SeasonStats';
+import { GetBoxScoreIntValue } from '../core/BCommon';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
+import { playerRecordHost } from '../core/PlayerRecordHost';
+import { CBoxScorePlayer } from '../core/SeasonStats';
 
 /** One player's accumulated box score with his games played and on the bench. */
 export class CPlayerSummary {
