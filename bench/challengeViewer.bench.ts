@@ -4,7 +4,7 @@
 // for the result with their waits, and the file's path).
 import type { Page } from 'playwright-core';
 import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
-import { DEFAULT_MATCH_FILE_LIMITS } from '../src/qv/matchFileLimits';
+import { DEFAULT_MATCH_FILE_LIMITS } from '../src/qv/core/matchFileLimits';
 import { unwrapMatchFile } from '../src/qv/match/MatchFileContainer';
 import { cutSections, readMatchHead } from '../src/qv/match/MatchHeadReader';
 import { plainMatchNames } from '../src/qv/match/testing/matchNames';
