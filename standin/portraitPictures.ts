@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { encodePng } from '../tools/png';
 import { supersample, type Rgba } from '../tools/supersample';
-import { isPortraitName } from '../src/qv/look/avatarAddress';
+import { isPortraitName } from '../src/qv/core/avatarAddress';
 
 export const PORTRAIT_SIZE = 200;
 /** The two bases under the service path: names with "_" use the paid one. */

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { ManualClock } from '../src/engine/clock';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
+import { DEFAULT_NET_SETTINGS } from '../src/qv/core/BNetManager';
 import { startDevServices } from '../standin/devServices';
 import { DEFAULT_CLUB, DEFAULT_NOW } from '../standin/scenario/defaultClub';
 import { builtDevRoot } from './support/devRoot';

@@ -1,8 +1,8 @@
 import type { Box } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
-import type { GameServices } from '../GameServices';
-import { EGameEvent } from '../BGameEvent';
-import type { CPlayerData } from '../data/CPlayerData';
+import type { GameServices } from '../core/GameServices';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CPlayerData } from '../core/CPlayerData';
 import type { MgrAvatarAppearance } from '../data/MgrAvatarAppearance';
 import { EMallTap } from '../data/MgrMall';
 import { DrawPlayerHead } from '../look/playerHead';

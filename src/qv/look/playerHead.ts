@@ -1,5 +1,5 @@
 import type { Box } from '../../engine/ui/sprite';
-import { RefreshPlayerAvatar } from './avatar';
+import { RefreshPlayerAvatar } from '../core/avatar';
 
 // Apart from the drawing itself: only screens draw a player's own head, and they come later than
 // the start.

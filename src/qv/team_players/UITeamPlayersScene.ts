@@ -8,13 +8,19 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
-import { EPlayerAttr, EPlayerSrcType, EPlayerUiTabIndex, EPlayersTip, ESportsmanType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { RefreshSkillMedal } from '../BGameMedalRules';
-import { CPlayerData } from '../data/CPlayerData';
+import {
+  EPlayerAttr,
+  EPlayerSrcType,
+  EPlayerUiTabIndex,
+  EPlayersTip,
+  ESportsmanType,
+} from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { RefreshSkillMedal } from '../core/BGameMedalRules';
+import { CPlayerData } from '../core/CPlayerData';
 import { EQuest } from '../data/MgrTask';
 import { DrawPlayerHead } from '../look/playerHead';
-import { RefreshJerseyA } from '../look/jersey';
+import { RefreshJerseyA } from '../core/jersey';
 import { UITeamPlayersPageScene } from './PlayerWindowSource';
 import type { TeamPlayersGame } from './TeamPlayersGame';
 import { LockEndAge, type UITeamPlayersTipScene } from './UITeamPlayersTipScene';
