@@ -78,7 +78,6 @@ export class Engine {
     this.renderer = o.renderer;
     if (this.renderer.paintPicture)
       this.textures.painter = (draws, w, h) => this.renderer.paintPicture!(draws, w, h);
-    if (this.renderer.readyForCanvas) this.textures.canvasUse = (t) => this.renderer.readyForCanvas!(t);
     this.services = { http: o.http, storage: o.storage, audio: o.audio };
     this.activate();
     this.renderer.attach(this.stage);

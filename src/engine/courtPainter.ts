@@ -2,13 +2,18 @@ import { cssFont } from './text';
 import type { CourtDraw, CourtSurface } from './ui/courtSurface';
 import type { Node } from './node';
 
-function drawable(texture: { source: unknown; frame?: unknown }): CanvasImageSource | null {
-  const source = texture.frame ? (texture.source as { page?: unknown }).page : texture.source;
-  const ok =
+/** Whether a loaded picture is something a canvas draws: a picture element, a canvas, a bitmap. */
+export function isDrawable(source: unknown): source is CanvasImageSource {
+  return (
     (typeof HTMLImageElement !== 'undefined' && source instanceof HTMLImageElement) ||
     (typeof HTMLCanvasElement !== 'undefined' && source instanceof HTMLCanvasElement) ||
-    (typeof ImageBitmap !== 'undefined' && source instanceof ImageBitmap);
-  return ok ? (source as CanvasImageSource) : null;
+    (typeof ImageBitmap !== 'undefined' && source instanceof ImageBitmap)
+  );
+}
+
+function drawable(texture: { source: unknown; frame?: unknown }): CanvasImageSource | null {
+  const source = texture.frame ? (texture.source as { page?: unknown }).page : texture.source;
+  return isDrawable(source) ? source : null;
 }
 
 interface LayerPicture {

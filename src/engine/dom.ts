@@ -4,23 +4,13 @@ import { Redraw, type Node } from './node';
 import type { Renderer } from './renderer';
 import type { Stage } from './stage';
 import { cssFont, TextWidthCache, type FontSpec, type TextMeasurer } from './text';
-import { CourtPainter } from './courtPainter';
-import { PictureCrops } from './pictureCrops';
-import type { Texture } from './textures';
+import { CourtPainter, isDrawable } from './courtPainter';
 import { CourtSurface, type CourtDraw } from './ui/courtSurface';
 import { Graphics, type PathStep } from './ui/graphics';
 import { Image } from './ui/image';
 import { Label } from './ui/label';
 import { Sprite } from './ui/sprite';
 import { TextInput } from './ui/textInput';
-
-function isDrawable(source: unknown): source is CanvasImageSource {
-  return (
-    (typeof HTMLImageElement !== 'undefined' && source instanceof HTMLImageElement) ||
-    (typeof HTMLCanvasElement !== 'undefined' && source instanceof HTMLCanvasElement) ||
-    (typeof ImageBitmap !== 'undefined' && source instanceof ImageBitmap)
-  );
-}
 
 /** A sprite's flat colour, multiplied by its tint when it has one. */
 function tintedFill(node: Sprite): string {
@@ -174,14 +164,8 @@ export class DomRenderer implements Renderer {
   private stageEl: HTMLElement | null = null;
   private stage: Stage | null = null;
   private unlisten: (() => void)[] = [];
-  /** Decoded copies of the pictures canvases draw, so that drawing one decodes no whole page. */
-  private crops = new PictureCrops({ timer: () => engineContext.timer });
 
   constructor(readonly root: HTMLElement) {}
-
-  readyForCanvas(t: Texture): void {
-    this.crops.want(t);
-  }
 
   /**
    * A password field comes into view a moment after it takes focus (the on-screen keyboard has
@@ -291,8 +275,6 @@ export class DomRenderer implements Renderer {
     this.again.clear();
     this.covered.clear();
     this.opaquePictures.clear();
-    this.crops.stop();
-    this.crops = new PictureCrops({ timer: () => engineContext.timer });
   }
 
   render(stage: Stage): void {
@@ -571,11 +553,11 @@ export class DomRenderer implements Renderer {
       this.again.add(node);
       return;
     }
-    // the picture's own copy where it is ready, its rectangle then from the copy's corner
-    const crop = this.crops.cropOf(t);
+    // the picture's own decoded copy where there is one, its rectangle then from the copy's corner
+    const crop = t.crop;
     const source = crop ?? page;
-    const ox = crop ? (t.frame?.x ?? 0) : 0;
-    const oy = crop ? (t.frame?.y ?? 0) : 0;
+    const x0 = crop ? r.x - (t.frame?.x ?? 0) : r.x;
+    const y0 = crop ? r.y - (t.frame?.y ?? 0) : r.y;
     const c = pictureCanvas(s);
     const w = Math.max(1, Math.ceil(node.width));
     const h = Math.max(1, Math.ceil(node.height));
@@ -604,7 +586,7 @@ export class DomRenderer implements Renderer {
           const dw = dst[i + 1]! - dst[i]!;
           const dh = dstY[j + 1]! - dstY[j]!;
           if (sw > 0 && sh > 0 && dw > 0 && dh > 0)
-            ctx.drawImage(source, r.x - ox + src[i]!, r.y - oy + srcY[j]!, sw, sh, dst[i]!, dstY[j]!, dw, dh);
+            ctx.drawImage(source, x0 + src[i]!, y0 + srcY[j]!, sw, sh, dst[i]!, dstY[j]!, dw, dh);
         }
     };
     draw();
@@ -631,8 +613,7 @@ export class DomRenderer implements Renderer {
     const ctx = c.getContext('2d');
     // setting the size has cleared it
     if (!ctx) return;
-    const crop = this.crops.cropOf(t);
-    if (crop) ctx.drawImage(crop, 0, 0, w, h);
+    if (t.crop) ctx.drawImage(t.crop, 0, 0, w, h);
     else if (t.frame) ctx.drawImage(source, t.frame.x, t.frame.y, t.width, t.height, 0, 0, w, h);
     else ctx.drawImage(source, 0, 0, w, h);
     if (tint) multiplyTint(c, ctx, tint);

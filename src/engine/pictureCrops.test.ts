@@ -4,6 +4,9 @@ import { ManualClock } from './clock';
 import { FrameLoop, ManualFrameDriver } from './frameLoop';
 import { CROPS_SETTLE_MS, PictureCrops, type CropPicture, type CropRect } from './pictureCrops';
 import type { Texture } from './textures';
+import { Node } from './node';
+import { Image } from './ui/image';
+import { Sprite } from './ui/sprite';
 
 class Page implements CropPicture {
   complete = true;
@@ -94,8 +97,8 @@ test('once nothing new is asked for a while, each page is decoded once and its p
     [true, true],
     'the decoded pages are given back',
   );
-  assert.equal((crops.cropOf(a2) as unknown as Made).rect?.x, 100);
-  assert.equal((crops.cropOf(b1) as unknown as Made).of, 'b');
+  assert.equal((a2.crop as unknown as Made).rect?.x, 100);
+  assert.equal((b1.crop as unknown as Made).of, 'b');
 });
 
 test('pictures past the budget, on a page that fails to decode, or asked for after a stop are drawn from their pages', async () => {
@@ -114,7 +117,39 @@ test('pictures past the budget, on a page that fails to decode, or asked for aft
     before(crops);
     for (const t of [small, big, other]) crops.want(t);
     await pass(CROPS_SETTLE_MS + 500);
-    const ready = [small, big, other].map((t) => crops.cropOf(t) !== undefined);
+    const ready = [small, big, other].map((t) => t.crop !== undefined);
     assert.deepEqual(ready, expected, name);
   }
+});
+
+test("a screen's tree gives the pictures its canvases draw: nine-slices and sprites' pictures, not plain pictures", async () => {
+  const { crops, made, pass } = rig();
+  const a = new Page('a');
+  const [nine, plain, picture] = [framed(a, 0, 0), framed(a, 50, 0), framed(a, 100, 0)];
+  const screen = new Node();
+  const box = new Node();
+  const sliced = new Image();
+  sliced.texture = nine;
+  sliced.sizeGrid = '4,4,4,4';
+  const shown = new Image();
+  shown.texture = plain;
+  const sprite = new Sprite();
+  sprite.showTexture(picture);
+  box.addChild(sliced);
+  box.addChild(shown);
+  screen.addChild(box);
+  screen.addChild(sprite);
+  crops.wantTree(screen);
+  await pass(CROPS_SETTLE_MS + 400);
+  assert.deepEqual(
+    made
+      .filter((m) => m.rect)
+      .map((m) => m.rect!.x)
+      .sort((x, y) => x - y),
+    [0, 100],
+  );
+  assert.deepEqual(
+    [nine, plain, picture].map((t) => t.crop !== undefined),
+    [true, false, true],
+  );
 });

@@ -1,5 +1,9 @@
+import type { Node } from './node';
 import type { Texture } from './textures';
 import type { Timer } from './timer';
+import { Image } from './ui/image';
+import { List } from './ui/list';
+import { Sprite } from './ui/sprite';
 
 /** Once no picture has been asked for this long, the page has settled and the crops are made. */
 export const CROPS_SETTLE_MS = 500;
@@ -52,14 +56,29 @@ export interface CropOptions {
   settleMs?: number;
 }
 
+/** The pictures of a tree that the page back end draws on canvases: nine-slices and sprites' own pictures. */
+function canvasPictures(root: Node, found: (t: Texture) => void): void {
+  const stack = [root];
+  for (let n = stack.pop(); n; n = stack.pop()) {
+    if (n.destroyed) continue;
+    if (n instanceof Image && n.texture && n.grid) found(n.texture);
+    if (n instanceof Sprite && n.picture) found(n.picture);
+    stack.push(...n.children);
+    // a list's spare rows are off the tree until rows are shown
+    if (n instanceof List) stack.push(...(n as unknown as { pool: Node[] }).pool);
+  }
+}
+
 /**
  * Decoded copies, each of its own rectangle only, of the pictures that canvases draw (nine-slices,
- * sprites' pictures). A canvas that draws from an atlas page decodes and uploads the whole page on
- * the spot, on the way to the screen the player asked for; the copies are made beforehand, off the
- * page's thread, once nothing new has been asked for a while, one page at a time.
+ * sprites' pictures), kept on their textures (`crop`). A canvas that draws from an atlas page
+ * decodes and uploads the whole page on the spot, on the way to the screen the player asked for;
+ * the copies are made beforehand, off the page's thread, once nothing new has been asked for a
+ * while, one page at a time.
  */
 export class PictureCrops {
-  private readonly crops = new WeakMap<Texture, ImageBitmap>();
+  /** Trees whose pictures are still to be looked for. */
+  private readonly trees = new Set<Node>();
   /** Pictures still to copy, by the page they are on. */
   private readonly wanted = new Map<CropPicture, Set<Texture>>();
   private readonly asked = new WeakSet<Texture>();
@@ -91,36 +110,46 @@ export class PictureCrops {
 
   /** A picture a canvas will draw: it is copied once the page settles, while the budget lasts. */
   want(t: Texture): void {
-    if (this.stopped || this.asked.has(t) || t.destroyed) return;
+    if (this.stopped || this.asked.has(t) || t.destroyed || t.crop) return;
     const picture = this.pictureOf(t);
     if (!picture || !(t.width > 0 && t.height > 0) || t.width * t.height > CROP_PICTURE_PIXELS) return;
     this.asked.add(t);
     let set = this.wanted.get(picture);
     if (!set) this.wanted.set(picture, (set = new Set()));
     set.add(t);
-    if (!this.working) this.timer()?.once(this.settleMs, this, this.next);
+    this.settle();
   }
 
-  /** The ready copy of a picture, drawn from at its own (0, 0). */
-  cropOf(t: Texture): ImageBitmap | undefined {
-    return this.crops.get(t);
+  /** The pictures canvases draw in a tree (a screen): looked for and copied once the page settles. */
+  wantTree(root: Node): void {
+    if (this.stopped) return;
+    this.trees.add(root);
+    this.settle();
+  }
+
+  private settle(): void {
+    if (!this.working) this.timer()?.once(this.settleMs, this, this.next);
   }
 
   /** Makes no more copies. */
   stop(): void {
     this.stopped = true;
     this.wanted.clear();
+    this.trees.clear();
     this.timer()?.clear(this, this.next);
   }
 
   /** Copies the pictures of one page: the page decoded once, each rectangle cut from it. */
   private next(): void {
+    for (const root of this.trees) canvasPictures(root, (t) => this.want(t));
+    this.trees.clear();
     const first = this.wanted.entries().next();
     if (this.stopped || first.done) return;
     const [picture, set] = first.value;
     this.wanted.delete(picture);
     const textures = [...set].filter((t) => !t.destroyed && this.pixels + t.width * t.height <= this.budget);
     if (!textures.length || !picture.complete || !picture.naturalWidth) return this.later();
+    this.timer()?.clear(this, this.next);
     this.working = true;
     // a picture that cannot be copied is drawn from its page, as before
     const copy = async (page: ImageBitmap, t: Texture) => {
@@ -131,7 +160,7 @@ export class PictureCrops {
         const rect = { x: t.frame?.x ?? 0, y: t.frame?.y ?? 0, width: t.width, height: t.height };
         const crop = await this.cut(page, rect);
         if (this.stopped) crop.close();
-        else this.crops.set(t, crop);
+        else t.crop = crop;
       } catch {
         this.pixels -= n;
       }
@@ -152,6 +181,6 @@ export class PictureCrops {
   }
 
   private later(): void {
-    if (this.wanted.size && !this.stopped) this.timer()?.once(0, this, this.next);
+    if ((this.wanted.size || this.trees.size) && !this.stopped) this.timer()?.once(0, this, this.next);
   }
 }

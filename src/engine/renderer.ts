@@ -1,6 +1,5 @@
 import type { Stage } from './stage';
 import type { TextMeasurer } from './text';
-import type { Texture } from './textures';
 import type { CourtDraw } from './ui/courtSurface';
 
 /** A back end: shows the stage's tree and feeds input back to it. The tree knows nothing of it. */
@@ -12,6 +11,4 @@ export interface Renderer {
   detach(): void;
   /** Paints draws into a new picture of width × height; a back end that draws nothing leaves it out. */
   paintPicture?(draws: readonly CourtDraw[], width: number, height: number): unknown;
-  /** A picture that a canvas will draw: a back end may ready its pixels ahead of the draw. */
-  readyForCanvas?(t: Texture): void;
 }

@@ -17,6 +17,8 @@ export interface Texture {
   refs?: number;
   /** A drawn texture given back by `destroy`: it shows nothing any more. */
   destroyed?: boolean;
+  /** A decoded copy of its own pixels, which a canvas draws from at its (0, 0) instead of the page. */
+  crop?: ImageBitmap;
 }
 
 /** Gives back one image's hold on a texture; null, for the slot that held it. */
@@ -86,14 +88,6 @@ export class TextureStore {
   recover: ((texture: Texture, done: () => void) => void) | null = null;
 
   constructor(private loader: ResourceLoader | null) {}
-
-  /** Told of each picture a canvas will draw (a nine-slice, a sprite's picture): set by a back end that readies them. */
-  canvasUse: ((t: Texture) => void) | null = null;
-
-  /** A node will draw this picture on a canvas of its own. */
-  willDrawOnCanvas(t: Texture): void {
-    this.canvasUse?.(t);
-  }
 
   /** Turns draws into pixels: set by a back end that has them; without it the draws are kept. */
   painter: ((draws: readonly never[], width: number, height: number) => unknown) | null = null;

@@ -23,7 +23,6 @@ export class Image extends Sprite {
     if (this._sizeGrid === v) return;
     this._sizeGrid = v;
     this.changed();
-    if (this.texture && this.grid) engineContext.textures.willDrawOnCanvas(this.texture);
   }
 
   get frameCount(): number {
@@ -88,8 +87,6 @@ export class Image extends Sprite {
     this.changed();
     if (t) {
       t.refs = (t.refs ?? 0) + 1;
-      // a nine-slice is drawn on a canvas
-      if (this.grid) engineContext.textures.willDrawOnCanvas(t);
       const recover = engineContext.textures.recover;
       if (t.source === null && recover) recover(t, () => this.pixelsArrived(t));
     }

@@ -99,11 +99,7 @@ export class Sprite extends Node {
     releaseTexture(old);
     this.picture = t;
     this.changed();
-    if (t) {
-      t.refs = (t.refs ?? 0) + 1;
-      // a sprite's picture is drawn on a canvas
-      engineContext.textures.willDrawOnCanvas(t);
-    }
+    if (t) t.refs = (t.refs ?? 0) + 1;
     if (before[0] !== this.width || before[1] !== this.height) this.sizeChanged();
   }
 

@@ -4,6 +4,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { EGameState } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import type { RemindTaskView, ETaskTab } from '../data/MgrTask';
+import { copyCanvasPictures } from './canvasPictures';
 import type { HubGame, HubOpeners } from './hubGame';
 import { UIGameDown } from './UIMainDown';
 import { UIGameUp } from './UIMainUp';
@@ -36,6 +37,8 @@ export class UIMain extends UIController {
   readonly hub: HubOpeners;
   down!: UIGameDown;
   up!: UIGameUp;
+  /** Copies of the pictures canvases draw, from the first Main on. */
+  private copies: ReturnType<typeof copyCanvasPictures> | null = null;
 
   constructor(
     readonly game: HubGame,
@@ -68,7 +71,9 @@ export class UIMain extends UIController {
 
   private OnEnterState(id: number): void {
     this.game.timer.Loop(TRAINING_LOOP_MS, this, this.TrainingTick);
-    if (id === EGameState.Main) this.Open(true);
+    if (id !== EGameState.Main) return;
+    this.Open(true);
+    this.copies ??= copyCanvasPictures(this.game);
   }
 
   private OnLeaveState(id: number): void {
