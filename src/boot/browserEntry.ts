@@ -33,6 +33,9 @@ import { EGameState } from '../qv/BGameEnum';
  */
 declare const ZQ_TEST_DOORS: boolean;
 
+/** Frames the hub draws before the pages of the other screens' pictures are fetched. */
+const HUB_FRAMES = 2;
+
 /** The host part of the start of the page's host, named by the page. */
 export function pageHostStart(doc: Document = document): HostStart {
   const name = doc.querySelector(`meta[name="${HOST_META}"]`)?.getAttribute('content') ?? null;
@@ -90,9 +93,13 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
         stateHooks: {
           eventsDefined: (bus) => {
             if (ZQ_TEST_DOORS && trace) recordInto(trace, bus, g_game, () => engine.clock.now());
-            // the pictures of the screens that Enter preloads come in while the player logs in
+            // the atlases of the screens that Enter preloads come in while the player logs in; their
+            // pages come as their pictures are first drawn, and once the hub has drawn its own,
+            // the rest follow two at a time for the screens opened later
             bus.On(EGameEvent.EnterState, null, (state: unknown) => {
               if (state === EGameState.Login) loader.prefetchAtlases();
+              if (state === EGameState.Main)
+                engine.timer.frameOnce(HUB_FRAMES, loader, () => loader.prefetchPages());
             });
           },
         },

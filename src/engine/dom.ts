@@ -525,6 +525,12 @@ export class DomRenderer implements Renderer {
       css.set('border-width', '0');
     };
     s.pictureCss?.set('display', 'none');
+    if (t?.deferred) {
+      // the page's pixels come when a picture of it is first drawn: drawn once they are in
+      t.deferred.fetch();
+      this.again.add(node);
+      return clear();
+    }
     if (!t || !t.url || !r) return clear();
     const url = `url("${t.url.replace(/["\\]/g, '\\$&')}")`;
     if (grid) {
@@ -558,6 +564,7 @@ export class DomRenderer implements Renderer {
     const source = t.frame ? (t.source as { page?: unknown }).page : t.source;
     if (!isDrawable(source)) {
       // the pixels are still on their way
+      t.deferred?.fetch();
       this.again.add(node);
       return;
     }
@@ -601,7 +608,10 @@ export class DomRenderer implements Renderer {
     const source = t?.frame ? (t.source as { page?: unknown }).page : t?.source;
     if (!t || !isDrawable(source)) {
       s.pictureCss?.set('display', 'none');
-      if (t) this.again.add(node);
+      if (t) {
+        t.deferred?.fetch();
+        this.again.add(node);
+      }
       return;
     }
     const c = pictureCanvas(s);
