@@ -48,7 +48,7 @@ import {
   type UnionMember,
   type UnionOverview,
 } from '../src/proto/msgprotoclass_qv';
-import { GetUnionLogoIdByParam } from '../src/qv/look/logoCodec';
+import { GetUnionLogoIdByParam } from '../src/qv/core/logoCodec';
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { successReply as ok } from './replies';
 

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { ManualClock } from '../src/engine/clock';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
-import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
+import { DEFAULT_NET_SETTINGS } from '../src/qv/core/BNetManager';
 import { startDevServices } from '../standin/devServices';
 import {
   DEFAULT_CLUB,

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { C2SSellPlayerByAppointment, C2SSellCampGarbagePlayer } from '../src/proto/msgprotoclass_qv';
-import { EMarketAttrFilter, ETransferMarketFilterType as F } from '../src/qv/BGameEnum';
+import { EMarketAttrFilter, ETransferMarketFilterType as F } from '../src/qv/core/BGameEnum';
 import type { CMarketPlayerInfo } from '../src/qv/data/market/CMarketPlayerInfo';
 import { campResponders, campRookie, type StandinCamp } from '../standin/campServer';
 import { networkIdle } from './support/netGame';

@@ -1,7 +1,7 @@
 // Which shipped files travel in packs: all layouts in one (compiled, else minified), all tables in
 // one, the atlas files in one, and each language in its own, split out of the files that hold every
 // language.
-import { languageFileOf } from '../src/qv/BLanguageManager';
+import { languageFileOf } from '../src/qv/core/BLanguageManager';
 import { encodePack, LANGUAGE_PACK_PREFIX, PACK_SUFFIX } from '../src/engine/pack';
 
 /** One file as a pack holds it: its logical path there and its bytes. */

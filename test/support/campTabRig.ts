@@ -2,8 +2,8 @@
 // answered by their stand-ins over loopback: six campuses, the raffle cards, the camp's rookies
 // held by the test, the top-up question recorded.
 import { Application } from '../../src/game/Application';
-import { EGameEvent } from '../../src/qv/BGameEvent';
-import { EMarketTab } from '../../src/qv/BGameEnum';
+import { EGameEvent } from '../../src/qv/core/BGameEvent';
+import { EMarketTab } from '../../src/qv/core/BGameEnum';
 import { UIMarketRookieCampChoose } from '../../src/qv/market/UIMarketRookieCampChoose';
 import { UIMarketRookieCampDelayedSell } from '../../src/qv/market/UIMarketRookieCampDelayedSell';
 import { campResponders, campRookie, type StandinCamp } from '../../standin/campServer';
