@@ -24,6 +24,7 @@ import { startHtml5PlusShell } from './html5PlusParts';
 import { hostStartOf, PLAIN_START, type HostStart } from './hostStarts';
 import { HOST_META, isHostPageName } from './hostPages';
 import { isLanguagePack } from '../engine/pack';
+import { loadPainters } from '../engine/dom';
 import { EGameEvent } from '../qv/core/BGameEvent';
 import { EGameState } from '../qv/core/BGameEnum';
 
@@ -95,11 +96,14 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
             if (ZQ_TEST_DOORS && trace) recordInto(trace, bus, g_game, () => engine.clock.now());
             // the atlases of the screens that Enter preloads come in while the player logs in; their
             // pages come as their pictures are first drawn, and once the hub has drawn its own,
-            // the rest follow two at a time for the screens opened later
+            // the rest follow two at a time for the screens opened later, with the court painter
             bus.On(EGameEvent.EnterState, null, (state: unknown) => {
               if (state === EGameState.Login) loader.prefetchAtlases();
               if (state === EGameState.Main)
-                engine.timer.frameOnce(HUB_FRAMES, loader, () => loader.prefetchPages());
+                engine.timer.frameOnce(HUB_FRAMES, loader, () => {
+                  loader.prefetchPages();
+                  loadPainters().catch(() => {});
+                });
             });
           },
         },

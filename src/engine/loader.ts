@@ -474,7 +474,7 @@ export class EngineLoader implements ResourceLoader {
         // the pictures take their sizes now and their pixels when the back end first draws one
         const pages: PageWhenDrawn[] = parsed.pages.map(
           (png, i) =>
-            new PageWhenDrawn(sizes[i]!, (got) =>
+            new PageWhenDrawn(sizes[i]![0], sizes[i]![1], (got) =>
               this.loadPage(folder, png, parsed.webp?.[i], (image, pageError) => {
                 if (!image) console.warn('cannot load ' + folder + png + ': ' + (pageError ?? 'no picture'));
                 got(image);
@@ -536,48 +536,36 @@ export class EngineLoader implements ResourceLoader {
 
 /** An atlas page of known size whose pixels are fetched at the first ask, once. */
 class PageWhenDrawn implements DeferredPage {
-  readonly width: number;
-  readonly height: number;
   image: unknown | null = null;
-  started = false;
-  private settled = false;
-  private waiting: ((image: unknown) => void)[] = [];
-  private onSettled: (() => void)[] = [];
+  private state: 'waiting' | 'fetching' | 'settled' = 'waiting';
+  private settledWith: ((image: unknown | null) => void)[] = [];
 
   constructor(
-    size: { width: number; height: number },
+    readonly width: number,
+    readonly height: number,
     private readonly load: (got: (image: unknown | null) => void) => void,
-  ) {
-    this.width = size.width;
-    this.height = size.height;
-  }
+  ) {}
 
   /** Starts fetching, if that has not begun; `settled` runs once the page came or failed. */
   fetch(settled?: () => void): void {
-    if (settled) {
-      if (this.settled) settled();
-      else this.onSettled.push(settled);
-    }
-    if (this.started) return;
-    this.started = true;
+    if (settled) this.then(settled);
+    if (this.state !== 'waiting') return;
+    this.state = 'fetching';
+    // a page that did not load leaves its pictures empty; it is not asked for again
     this.load((image) => {
-      this.settled = true;
-      // a page that did not load leaves its pictures empty; it is not asked for again
-      if (image !== null) {
-        this.image = image;
-        const waiting = this.waiting;
-        this.waiting = [];
-        for (const done of waiting) done(image);
-      }
-      const settledNow = this.onSettled;
-      this.onSettled = [];
-      for (const done of settledNow) done();
+      this.image = image;
+      this.state = 'settled';
+      for (const done of this.settledWith.splice(0)) done(image);
     });
   }
 
   whenIn(done: (image: unknown) => void): void {
-    if (this.image !== null) done(this.image);
-    else this.waiting.push(done);
+    this.then((image) => image !== null && done(image));
+  }
+
+  private then(done: (image: unknown | null) => void): void {
+    if (this.state === 'settled') done(this.image);
+    else this.settledWith.push(done);
   }
 }
 
@@ -587,7 +575,7 @@ interface ParsedAtlas {
   /** The same pages as lossless WebP, where the build made them. */
   webp?: string[];
   /** The pages' sizes, where the build gave them. */
-  sizes?: { width: number; height: number }[];
+  sizes?: number[][];
   frames: { name: string; page: number; x: number; y: number; w: number; h: number; opaque: boolean }[];
 }
 
@@ -602,16 +590,17 @@ function parseAtlas(data: unknown): ParsedAtlas | string {
   const webp = typeof data.meta.webp === 'string' ? data.meta.webp.split(',') : undefined;
   if (data.meta.webp !== undefined && (webp?.length !== pages.length || !webp.every(isSafeRelativePath)))
     return 'meta.webp does not name one safe page for each';
-  let sizes: ParsedAtlas['sizes'];
-  if (data.meta.sizes !== undefined) {
-    const given = typeof data.meta.sizes === 'string' ? data.meta.sizes.split(',') : [];
-    sizes = given.map((s) => {
-      const m = /^(\d+)x(\d+)$/.exec(s);
-      return { width: Number(m?.[1] ?? 0), height: Number(m?.[2] ?? 0) };
-    });
-    if (sizes.length !== pages.length || sizes.some((s) => s.width <= 0 || s.height <= 0))
-      return 'meta.sizes does not give one size for each page';
-  }
+  const sizes =
+    data.meta.sizes === undefined
+      ? undefined
+      : String(data.meta.sizes)
+          .split(',')
+          .map((p) => p.split('x').map(Number));
+  if (
+    sizes &&
+    (sizes.length !== pages.length || !sizes.every((p) => p.length === 2 && p.every((n) => n > 0)))
+  )
+    return 'meta.sizes does not give one size for each page';
   const frames: ParsedAtlas['frames'] = [];
   for (const [name, entry] of Object.entries(data.frames)) {
     const frame = isRecord(entry) ? entry.frame : undefined;
