@@ -165,7 +165,7 @@ for (const viewport of [
     { timeout: 600000 },
     async (t) => {
       const client = await built;
-      const { page, errors } = await openHub(t, client.root, { viewport });
+      const { page, errors } = await openHub(t, client.root, { viewport, overlaps: true });
       const walked: string[] = [];
       const follow = async (road: Step[]) => {
         for (const step of road)
