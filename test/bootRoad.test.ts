@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { HeadlessAudioBackend } from '../src/engine/audio';
-import { EGameState } from '../src/qv/BGameEnum';
+import { EGameState } from '../src/qv/core/BGameEnum';
 import { HUB_MUSIC } from '../src/qv/state/hubMusic';
 import type { C2SGetMatchRoster, C2SSetRoster } from '../src/proto/msgprotoclass_qv';
 import {

@@ -17,7 +17,7 @@ import { CACHE_FOLDER, CACHE_INDEX } from '../src/boot/miniGameFileCache';
 import { NodeMiniGameHost, USER_DATA_PATH } from '../src/host/MiniGameHostNode';
 import { MemoryQuickGameHost, type QuickGameKind } from '../src/host/QuickGameHost';
 import { NodeQuickGameFiles } from '../src/host/QuickGameHostNode';
-import { EGameState } from '../src/qv/BGameEnum';
+import { EGameState } from '../src/qv/core/BGameEnum';
 import { QUICK_GAME_SIGN_IN_CODE } from '../standin/scenario/defaultAccounts';
 import { startDevServices, type DevServices } from '../standin/devServices';
 import { buildClient } from './support/bootRoad';

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { buildAssets } from '../tools/build';
 import { ManualClock, type Clock } from '../src/engine/clock';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
+import { DEFAULT_NET_SETTINGS } from '../src/qv/core/BNetManager';
 import { startDevServices } from '../standin/devServices';
 import { DEFAULT_CLUB } from '../standin/scenario/default';
 import { TEACHER_LATER_SECONDS } from '../standin/mentorServer';

@@ -14,8 +14,8 @@ import {
   UnbindTextLookup,
   type TextLookup,
 } from '../src/game/manager/TextLookup';
-import { EGameUnlock, EMatchType } from '../src/qv/BGameEnum';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameUnlock, EMatchType } from '../src/qv/core/BGameEnum';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { CLocalChallenge, CLocalChallengeMatch } from '../src/qv/data/MgrLocalChallenge';
 import { COtherMatch } from '../src/qv/data/schedule/ScheduleRecords';
 import type { MatchInfo, S2CRefreshMatchInfoResp } from '../src/proto/msgprotoclass_qv';

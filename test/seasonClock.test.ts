@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ManualClock } from '../src/engine/clock';
 import type { Label } from '../src/engine/index';
-import { EGameState, EMatchType } from '../src/qv/BGameEnum';
+import { EGameState, EMatchType } from '../src/qv/core/BGameEnum';
 import { startDevServices } from '../standin/devServices';
 import { DAY, DEFAULT_CLUB, DEFAULT_NOW, defaultFixtures } from '../standin/scenario/default';
 import { defaultLaterRounds } from '../standin/scenario/defaultSeason';

@@ -2,7 +2,7 @@
 // or writes a class whose codecs the start left out, and what Enter sends waits for them.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameState } from '../src/qv/BGameEnum';
+import { EGameState } from '../src/qv/core/BGameEnum';
 import { codecModule as startCodecs } from '../src/proto/codecs/startCodecs';
 import type { CodecModule } from '../src/proto/wire/compiled';
 import { catalogue, laterCodecs } from '../src/proto/wire/shared';

@@ -5,7 +5,9 @@ import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, wr
 import { availableParallelism, cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { bundleTests } from './testBundles.mjs';
+import { failureReport } from './tapFailures.mjs';
 
 const started = performance.now();
 const roots = ['src', 'test', 'tools', 'standin'];
@@ -141,6 +143,9 @@ const took = {};
 const timeline = [];
 
 const ahead = new Map();
+const WARM_START = fileURLToPath(new URL('warmStart.mjs', import.meta.url));
+/** The output of each failed file, for the account of its failures at the end. */
+const failedOutput = new Map();
 
 /** A file's process, started and loading, waiting for the word. */
 function startFile(file) {
@@ -155,7 +160,7 @@ function startFile(file) {
   // process of the test runner's around it
   const child = spawn(
     process.execPath,
-    ['--enable-source-maps', '--test-reporter=tap', 'tools/warmStart.mjs', bundles.get(file)],
+    ['--enable-source-maps', '--test-reporter=tap', WARM_START, bundles.get(file)],
     { stdio: ['pipe', 'pipe', 'pipe'], env },
   );
   children.add(child);
@@ -178,8 +183,8 @@ function startAhead() {
     if (!ahead.has(file)) ahead.set(file, startFile(file));
 }
 
-/** Runs one file, its output held and written in one piece when it ends, so files never interleave. */
-async function runFile(file) {
+/** Runs one file (started ahead or now) to its end: its exit code, output and seconds. */
+async function execute(file) {
   const { child, out, server, ended } = ahead.get(file) ?? startFile(file);
   ahead.delete(file);
   const start = performance.now();
@@ -188,14 +193,22 @@ async function runFile(file) {
   children.delete(child);
   if (server && poolUp) freeBrowsers.push(server);
   const seconds = (performance.now() - start) / 1000;
-  took[file] = Math.round(seconds * 10) / 10;
   timeline.push([file, Math.round(start - started), Math.round(performance.now() - started)]);
-  const text = Buffer.concat(out).toString('utf8');
+  return { code, text: Buffer.concat(out).toString('utf8'), seconds };
+}
+
+/** Runs one file, its output held and written in one piece when it ends, so files never interleave. */
+async function runFile(file) {
+  const { code, text, seconds } = await execute(file);
+  took[file] = Math.round(seconds * 10) / 10;
   for (const k of SUMMARY) {
     const m = new RegExp(`^# ${k} (\\d+)$`, 'm').exec(text);
     if (m) totals[k] += Number(m[1]);
   }
-  if (code !== 0) failed.push(file);
+  if (code !== 0) {
+    failed.push(file);
+    failedOutput.set(file, text);
+  }
   process.stdout.write(`# file ${file} (${seconds.toFixed(1)} s)\n${text}`);
 }
 
@@ -230,6 +243,22 @@ await new Promise((allDone) => {
   next();
 });
 
+// A file that failed beside the others runs once more, alone, at the end: one that passes then is
+// named loudly as flaky and does not fail the run. A last line of defence for a wait that the load
+// outran, not a mend of it; a file that fails alone fails the run, and many failed files are not
+// run again (something is broken).
+const RUN_AGAIN_AT_MOST = 3;
+const flaky = [];
+const again = failed.filter((f) => failedOutput.has(f));
+if (again.length > 0 && again.length <= RUN_AGAIN_AT_MOST)
+  for (const file of again) {
+    const { code, text, seconds } = await execute(file);
+    process.stdout.write(`# file ${file}, run again alone (${seconds.toFixed(1)} s)\n${text}`);
+    if (code !== 0) continue;
+    flaky.push(file);
+    failed.splice(failed.indexOf(file), 1);
+  }
+
 // the next run starts with what took longest
 writeFileSync(TIMES, JSON.stringify({ ...times, ...took }, null, 1) + '\n');
 writeFileSync(join('.tmp', 'test-timeline.json'), JSON.stringify(timeline) + '\n');
@@ -242,6 +271,22 @@ console.log(`# slowest files: ${slowest.join(', ')}`);
 if (failed.length > 0) console.log(`# failed files: ${failed.join(' ')}`);
 for (const k of SUMMARY) console.log(`# ${k} ${totals[k]}`);
 console.log(`# duration_ms ${Math.round(performance.now() - started)}`);
+// last of all, so that the tail of a cut log still says which tests failed and why
+if (failed.length > 0) {
+  console.log('# why they failed:');
+  for (const file of failed)
+    console.log(
+      (failedOutput.has(file)
+        ? failureReport(file, failedOutput.get(file))
+        : [`# ✗ ${file}: not run, the shared client build failed`]
+      ).join('\n'),
+    );
+}
+if (flaky.length > 0) {
+  console.log('# FLAKY: failed beside the other files, passed when run again alone; why they failed:');
+  for (const file of flaky) console.log(failureReport(file, failedOutput.get(file)).join('\n'));
+  for (const file of flaky) console.log(`# FLAKY (passed alone): ${file}`);
+}
 if ((await typed) !== 0) process.exit(1);
 process.exit(failed.length > 0 ? 1 : 0);
 

@@ -7,14 +7,14 @@ import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, type SceneOwner } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EPlayerAttr } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import type { CPlayerData } from '../data/CPlayerData';
+import { EPlayerAttr } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CPlayerData } from '../core/CPlayerData';
 import type { CRosterData } from '../data/roster/RosterRecords';
 import { EGuideIndex } from '../data/GuideData';
 import { EQuest } from '../data/MgrTask';
 import { EMPTY_ID, POSITION_SLOTS } from '../data/roster/RosterRules';
-import { RefreshPlayerAvatar } from '../look/avatar';
+import { RefreshPlayerAvatar } from '../core/avatar';
 import type { RosterScreenGame } from './RosterScreenGame';
 import {
   CLineupDragSlot,
