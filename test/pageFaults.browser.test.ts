@@ -146,8 +146,9 @@ test('a control covered at its centre and a line that begins with closing punctu
 test('with overlaps on, a text over an icon, a lock over a reward, a badge over a title and two texts over each other are reported; labels on their skins and badges, backgrounds, clear margins, covered and clipped texts are not', async (t) => {
   // a 40×40 picture drawn only in its middle 20×20
   const icon = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect x="10" y="10" width="20" height="20" fill="#c33"/></svg>`;
-  const picture = (path: string, [x, y, w, h]: number[], inner = '') =>
-    `<div data-path="${path}" style="position:absolute;left:${x}px;top:${y}px;width:${w}px;height:${h}px"><div style="position:absolute;left:0;top:0;width:100%;height:100%;background-image:url(/icon.svg);background-size:${w}px ${h}px;background-position:0px 0px;background-repeat:no-repeat"></div>${inner}</div>`;
+  const solid = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#36c"/></svg>`;
+  const picture = (path: string, [x, y, w, h]: number[], inner = '', src = '/icon.svg') =>
+    `<div data-path="${path}" style="position:absolute;left:${x}px;top:${y}px;width:${w}px;height:${h}px"><div style="position:absolute;left:0;top:0;width:100%;height:100%;background-image:url(${src});background-size:${w}px ${h}px;background-position:0px 0px;background-repeat:no-repeat"></div>${inner}</div>`;
   const text = (path: string, style: string, words: string) =>
     `<div data-path="${path}" style="position:absolute;${style}"><div style="position:absolute;left:0;top:0;white-space:pre">${words}</div></div>`;
   const page0 = `<!doctype html><body style="margin:0;font:20px/20px sans-serif">
@@ -174,12 +175,18 @@ test('with overlaps on, a text over an icon, a lock over a reward, a badge over 
       ${text('mails/pan/item9/lb_name', 'left:0;top:40px;width:200px;height:20px', '选秀报告')}
     </div>
     ${picture('mails/img_footer', [0, 290, 40, 40])}
+    ${picture('look/btn_buy', [400, 500, 120, 40], '', '/solid.svg')}
+    <div data-path="look/btn_buy/box_discount" style="position:absolute;left:480px;top:490px;width:60px;height:30px">
+      ${picture('look/btn_buy/box_discount/img_discount', [0, 0, 60, 30], '', '/solid.svg')}
+      ${text('look/btn_buy/box_discount/lb_discount', 'left:10px;top:5px;width:40px;height:20px', '-20%')}
+    </div>
     ${text('friend/lst/item0/lb_name', 'left:0;top:360px;width:200px;height:20px', 'Summit Eagles')}
     <div data-path="dialog/spt_mask" style="position:absolute;left:0;top:340px;width:400px;height:100px;background:rgba(0,0,0,0.6)"></div>
     ${picture('friend/lst/item0/img_new', [50, 350, 40, 40])}
   </body>`;
   const server = createServer((req, res) => {
     if (req.url === '/icon.svg') res.writeHead(200, { 'content-type': 'image/svg+xml' }).end(icon);
+    else if (req.url === '/solid.svg') res.writeHead(200, { 'content-type': 'image/svg+xml' }).end(solid);
     else res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page0);
   });
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
@@ -195,6 +202,7 @@ test('with overlaps on, a text over an icon, a lock over a reward, a badge over 
   assert.deepEqual([...faults].sort(), [
     'text "12月30日 19:35" at report/lst/item0/lb_time overlaps text "12月29日 19:35" at report/lst/item1/lb_time',
     'text "完成3次训练" at youth/lst_task/item0/lb_task overlaps the picture of youth/lst_task/item0/img_icon',
+    'text "新手礼包" at mall/card0/lb_title overlaps text "NEW" at mall/card0/img_new',
     'text "新手礼包" at mall/card0/lb_title overlaps the picture of mall/card0/img_new',
     'text "钻石 20" at pass/level_list/item2/icon_list overlaps the picture of pass/luxury_box/img_lock',
   ]);

@@ -270,6 +270,7 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
       return { left: r.left + 1, right: r.right - 1, top: r.top + pad, bottom: r.bottom - pad };
     };
     const STAMP = 'zq_ver_info';
+    const namedParent = (el) => el.parentElement && el.parentElement.closest('[data-path]');
     const ownerOf = (el) => el.closest('[data-path]') || el.closest('#' + STAMP);
     const screenAt = (el) => {
       const o = ownerOf(el);
@@ -380,9 +381,10 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
       const { texts, pictures } = drawnParts();
       const together = [];
       for (const t of texts) {
-        // a badge's own label (not a button's): the badge may lie over what it marks
+        // a badge's own label (not a button's), on its picture: the badge may lie over what it marks
         const badge = t.owner.id !== STAMP && !control.test(t.owner.getAttribute('data-path'));
-        if (badge && pictures.some((p) => p.owner === t.owner && small(p.r) && holds(p.r, t.r))) continue;
+        const kin = (p) => p.owner === t.owner || namedParent(p.owner) === namedParent(t.owner);
+        if (badge && pictures.some((p) => kin(p) && small(p.r) && holds(p.r, t.r))) continue;
         for (const p of pictures) {
           if (p.owner === t.owner || p.el.contains(t.el) || !small(p.r) || holds(p.r, t.r)) continue;
           if (carriesText.test(p.owner.getAttribute('data-path') || '')) continue;
