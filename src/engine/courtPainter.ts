@@ -130,9 +130,13 @@ export class CourtPainter {
         y += d.lineHeight;
       }
     } else {
-      const source = drawable(d.texture);
+      // the picture's own decoded copy where there is one, its rectangle then from the copy's corner
+      const t = d.texture as { crop?: ImageBitmap; frame?: { x: number; y: number } };
+      const source = t.crop ?? drawable(d.texture);
       if (!source) return;
-      const s = d.source;
+      const s = t.crop
+        ? { ...d.source, x: d.source.x - (t.frame?.x ?? 0), y: d.source.y - (t.frame?.y ?? 0) }
+        : d.source;
       if (d.clip) {
         ctx.save();
         const c = d.clip;

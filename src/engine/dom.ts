@@ -658,8 +658,7 @@ export class DomRenderer implements Renderer {
     const ctx = c.getContext('2d');
     // setting the size has cleared it
     if (!ctx) return;
-    if (t.crop) ctx.drawImage(t.crop, 0, 0, w, h);
-    else if (t.frame) ctx.drawImage(source, t.frame.x, t.frame.y, t.width, t.height, 0, 0, w, h);
+    if (t.frame) ctx.drawImage(source, t.frame.x, t.frame.y, t.width, t.height, 0, 0, w, h);
     else ctx.drawImage(source, 0, 0, w, h);
     if (tint) multiplyTint(c, ctx, tint);
   }

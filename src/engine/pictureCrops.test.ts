@@ -7,6 +7,8 @@ import type { Texture } from './textures';
 import { Node } from './node';
 import { Image } from './ui/image';
 import { Sprite } from './ui/sprite';
+import { List } from './ui/list';
+import { CourtSurface } from './ui/courtSurface';
 
 class Page implements CropPicture {
   complete = true;
@@ -122,7 +124,7 @@ test('pictures past the budget, on a page that fails to decode, or asked for aft
   }
 });
 
-test("a screen's tree gives the pictures its canvases draw: nine-slices and sprites' pictures, not plain pictures", async () => {
+test("a screen's tree gives its nine-slices' pictures, not plain pictures or sprites' own", async () => {
   const { crops, made, pass } = rig();
   const a = new Page('a');
   const [nine, plain, picture] = [framed(a, 0, 0), framed(a, 50, 0), framed(a, 100, 0)];
@@ -146,10 +148,44 @@ test("a screen's tree gives the pictures its canvases draw: nine-slices and spri
       .filter((m) => m.rect)
       .map((m) => m.rect!.x)
       .sort((x, y) => x - y),
-    [0, 100],
+    [0],
   );
   assert.deepEqual(
     [nine, plain, picture].map((t) => t.crop !== undefined),
-    [true, false, true],
+    [true, false, false],
   );
+});
+
+test("a list that has made no row yet makes a spare one for its rows' pictures; a court gives all of its pictures", async () => {
+  const { crops, made, pass } = rig();
+  const a = new Page('a');
+  const [row, floor] = [framed(a, 0, 0), framed(a, 200, 0)];
+  const list = new List();
+  let rows = 0;
+  list.cellFactory = () => {
+    rows++;
+    const cell = new Node();
+    const bg = new Image();
+    bg.texture = row;
+    bg.sizeGrid = '4,4,4,4';
+    cell.addChild(bg);
+    return cell;
+  };
+  const court = new CourtSurface();
+  const picture = new Image();
+  picture.texture = floor;
+  court.addChild(picture);
+  const screen = new Node();
+  screen.addChild(list);
+  screen.addChild(court);
+  crops.wantTree(screen);
+  await pass(CROPS_SETTLE_MS + 400);
+  assert.equal(rows, 1, 'one spare row');
+  assert.deepEqual(
+    [row, floor].map((t) => t.crop !== undefined),
+    [true, true],
+  );
+  assert.equal(made.filter((m) => !m.rect).length, 1, 'the page decoded once');
+  list.array = [1];
+  assert.equal(rows, 1, 'the first row takes the spare one');
 });

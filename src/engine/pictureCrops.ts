@@ -4,11 +4,14 @@ import type { Timer } from './timer';
 import { Image } from './ui/image';
 import { List } from './ui/list';
 import { Sprite } from './ui/sprite';
+import { CourtSurface } from './ui/courtSurface';
 
 /** Once no picture has been asked for this long, the page has settled and the crops are made. */
 export const CROPS_SETTLE_MS = 500;
 /** The copies' pixels all told (32 MB); pictures beyond it are drawn from their pages. */
 export const CROP_PIXELS = 8_000_000;
+/** How long one frame looks through screens for their pictures. */
+const WALK_MS = 6;
 /** Pictures larger than this (a whole screen's backdrop) are drawn from their pages. */
 export const CROP_PICTURE_PIXELS = 1_000_000;
 
@@ -56,22 +59,41 @@ export interface CropOptions {
   settleMs?: number;
 }
 
-/** The pictures of a tree that the page back end draws on canvases: nine-slices and sprites' own pictures. */
+/** A list's own rows: its cells, those it keeps spare, and how it makes one. */
+interface ListRows {
+  cells: Node[];
+  pool: Node[];
+  makeCell(): Node;
+}
+
+/**
+ * The pictures of a tree that the page back end draws on canvases from decoded copies: nine-slices
+ * and everything a court draws. A list that has made no row yet makes a spare one, which
+ * its first row then takes, so the pictures of its rows are found before it shows any.
+ */
 function canvasPictures(root: Node, found: (t: Texture) => void): void {
-  const stack = [root];
-  for (let n = stack.pop(); n; n = stack.pop()) {
+  const stack: [Node, boolean][] = [[root, root instanceof CourtSurface]];
+  for (let top = stack.pop(); top; top = stack.pop()) {
+    const [n, court] = top;
     if (n.destroyed) continue;
-    if (n instanceof Image && n.texture && n.grid) found(n.texture);
-    if (n instanceof Sprite && n.picture) found(n.picture);
-    stack.push(...n.children);
-    // a list's spare rows are off the tree until rows are shown
-    if (n instanceof List) stack.push(...(n as unknown as { pool: Node[] }).pool);
+    if (n instanceof Image && n.texture && (court || n.grid)) found(n.texture);
+    if (court && n instanceof Sprite && n.picture) found(n.picture);
+    for (const c of n.children) stack.push([c, court || c instanceof CourtSurface]);
+    if (!(n instanceof List)) continue;
+    const rows = n as unknown as ListRows;
+    if (!rows.cells.length && !rows.pool.length)
+      try {
+        rows.pool.push(rows.makeCell());
+      } catch {
+        // a list without a row template yet
+      }
+    for (const c of rows.pool) stack.push([c, court]);
   }
 }
 
 /**
  * Decoded copies, each of its own rectangle only, of the pictures that canvases draw (nine-slices,
- * sprites' pictures), kept on their textures (`crop`). A canvas that draws from an atlas page
+ * courts), kept on their textures (`crop`). A canvas that draws from an atlas page
  * decodes and uploads the whole page on the spot, on the way to the screen the player asked for;
  * the copies are made beforehand, off the page's thread, once nothing new has been asked for a
  * while, one page at a time.
@@ -141,8 +163,14 @@ export class PictureCrops {
 
   /** Copies the pictures of one page: the page decoded once, each rectangle cut from it. */
   private next(): void {
-    for (const root of this.trees) canvasPictures(root, (t) => this.want(t));
-    this.trees.clear();
+    // the trees a few at a time, a frame's share each: a walk may make lists' spare rows
+    const clock = this.timer();
+    const until = (clock?.currTimer ?? 0) + WALK_MS;
+    for (const root of this.trees) {
+      this.trees.delete(root);
+      canvasPictures(root, (t) => this.want(t));
+      if (this.trees.size && (clock?.currTimer ?? 0) >= until) return this.later();
+    }
     const first = this.wanted.entries().next();
     if (this.stopped || first.done) return;
     const [picture, set] = first.value;
