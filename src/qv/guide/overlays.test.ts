@@ -242,3 +242,29 @@ test('the hand moves from 32 px left of one node to the other in 800 ms, again a
     r.close();
   }
 });
+
+test('a drag begun on a lifted target hears the pointer move over the mask and is dropped on the other target', () => {
+  const r = rig();
+  try {
+    r.send(EGameEvent.GuideMaskOpen, { arr_ui: [r.a, r.b] });
+    r.wait(50);
+    const stage = r.game.engine.stage;
+    const moves: number[] = [];
+    const dropped: string[] = [];
+    r.a.on(Events.MOUSE_DOWN, null, () =>
+      stage.on(Events.MOUSE_MOVE, null, (e: { stageX: number }) => moves.push(e.stageX)),
+    );
+    r.b.on(Events.MOUSE_UP, null, () => dropped.push('b'));
+    const [ax, ay] = r.centre(r.a);
+    const [bx, by] = r.centre(r.b);
+    stage.pointerDown(ax, ay);
+    // over the black layer between the two, then onto the other target
+    stage.pointerMove(ax + 100, ay);
+    stage.pointerMove(bx, by);
+    stage.pointerUp(bx, by);
+    assert.deepEqual(moves, [ax + 100, bx]);
+    assert.deepEqual(dropped, ['b']);
+  } finally {
+    r.close();
+  }
+});
