@@ -137,12 +137,15 @@ const CASES = [
     scenario: undefined,
     rename: undefined,
     name: DEFAULT_CLUB.name,
+    seats: DEFAULT_STADIUM.seatsAt(DEFAULT_STADIUM.level),
   },
   {
     what: 'a new club, renamed',
     scenario: installNewClubScenario,
     rename: 'Tidewater Kings',
     name: 'Tidewater Kings',
+    // its first stadium
+    seats: DEFAULT_STADIUM.seatsAt(1),
   },
 ];
 
@@ -177,7 +180,7 @@ for (const c of CASES)
       power: DEFAULT_OWN_CLUB.power,
       'world rank': DEFAULT_OWN_CLUB.worldRank,
       stadium: 'Harbour Arena',
-      seats: DEFAULT_STADIUM.seatsAt(DEFAULT_STADIUM.level),
+      seats: c.seats,
     });
     for (const where of ['home gate', 'player career', 'union row', 'rank window', 'arena'])
       assert.ok(
