@@ -8,7 +8,7 @@ import { createHeadlessEngine } from '../src/engine/Engine';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import type { View } from '../src/engine/ui/view';
 import { catalogue, type S2COpenMarketByFilterResp } from '../src/proto/msgprotoclass_qv';
-import { ETransferMarketFilterType as F } from '../src/qv/BGameEnum';
+import { ETransferMarketFilterType as F } from '../src/qv/core/BGameEnum';
 import { MgrMarketFilter } from '../src/qv/data/MgrMarketFilter';
 import { CMarketAuctionHelper, type AuctionLayout } from '../src/qv/market/MarketAuctionHelper';
 import { makeMarketCellRig } from '../src/qv/testing/marketCellRig';

@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BootTrace } from '../src/boot/testDoors';
-import { EGameState } from '../src/qv/BGameEnum';
+import { EGameState } from '../src/qv/core/BGameEnum';
 import { startDevServices } from '../standin/devServices';
 import { launchChromium } from '../test/support/browser';
 import { buildClient } from '../test/support/bootRoad';
@@ -87,7 +87,8 @@ const startJsGzipKb = [gzipKb(['start.js']), gzipKb(startJs)];
 const groupsGzipKb = gzipKb(groupChunks);
 const laterGzipKb = gzipKb(laterChunks);
 await rm(shipped, { recursive: true, force: true });
-const services = await startDevServices({ root: client.root, port: 0 });
+// served as a deployment serves it: text and code gzipped
+const services = await startDevServices({ root: client.root, port: 0, gzip: true });
 try {
   const browser = await launchChromium();
   try {

@@ -4,7 +4,7 @@
 import '../src/proto/testing/allCodecs';
 import { systemClock } from '../src/engine/clock';
 import { catalogue, type Message, type S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { MgrFriend } from '../src/qv/data/MgrFriend';
 import type { FriendChatGame } from '../src/qv/friend/UIFriendChat';
 import { LAYOUT_FRIEND_CHAT, UIFriendChat } from '../src/qv/friend/UIFriendChat';

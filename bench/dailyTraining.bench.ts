@@ -3,8 +3,8 @@
 // every label written again. Shown in ms per redraw and as a share of a 16.7 ms frame.
 import { readFileSync } from 'node:fs';
 import { systemClock } from '../src/engine/clock';
-import { EGameEvent } from '../src/qv/BGameEvent';
-import { CPlayerData } from '../src/qv/data/CPlayerData';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
+import { CPlayerData } from '../src/qv/core/CPlayerData';
 import { CTrainingPlayer } from '../src/qv/data/training/TrainingRules';
 import { installTrainingWorld } from '../src/qv/testing/trainingRig';
 import { trainingWindowRig } from '../src/qv/testing/trainingWindowRig';

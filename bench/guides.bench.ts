@@ -2,7 +2,7 @@
 // check looks at the scene name and waits), beside the same send with no guide listening.
 import { systemClock } from '../src/engine/clock';
 import { EGameBaseEvent } from '../src/game/manager/EGameBaseEvent';
-import { EGuideBeginCheckResult } from '../src/qv/BGameEnum';
+import { EGuideBeginCheckResult } from '../src/qv/core/BGameEnum';
 import { EGuideIndex, IsGuideIndex, type GuideRecord } from '../src/qv/data/GuideData';
 import { guideModelRig } from '../src/qv/testing/guideRig';
 

@@ -1,7 +1,8 @@
 // Building layouts headless: all 350 from cold, and the Enter preload (the toast and the shared
-// boxes, then the hub's two halves), beside JSON.parse of the same files and, as the floor,
-// JSON.parse with one object made per element. The loader holds the pictures of assets/ with
-// their sizes, as the page has them: a missing one would be reported afresh by every engine.
+// boxes, then the hub's two halves), from the compiled form the build ships, beside JSON.parse of
+// the authored files and, as the floor, JSON.parse with one object made per element. The loader
+// holds the pictures of assets/ with their sizes, as the page has them: a missing one would be
+// reported afresh by every engine.
 import { systemClock } from '../src/engine/clock';
 import { createHeadlessEngine } from '../src/engine/Engine';
 import { Handler } from '../src/engine/handler';
@@ -11,12 +12,15 @@ import type { View } from '../src/engine/ui/view';
 import { registerViewClasses } from '../src/ui/viewClasses';
 import { readManifest } from '../tools/layoutManifest/manifest';
 import { collectLayouts } from '../tools/layoutManifest/skeleton';
+import { compiledLayouts } from '../tools/build';
 import { ratioAtMost } from './support/goals';
 import { assetPictures } from './support/assetPictures';
 
 const files = Object.fromEntries(collectLayouts(readManifest()).files);
 const all = Object.keys(files);
-const held: Record<string, unknown> = { ...files, ...assetPictures() };
+const compile = compiledLayouts('assets');
+const shipped = Object.fromEntries(all.map((p) => [p, compile(p, files[p]!)]));
+const held: Record<string, unknown> = { ...shipped, ...assetPictures() };
 const enter = [
   'scene/toast.scene',
   ...all.filter((p) => p.startsWith('scene/messagebox_')),

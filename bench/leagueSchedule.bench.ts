@@ -7,7 +7,7 @@ import type { Sprite } from '../src/engine/ui/sprite';
 import { nativeLayouts } from '../src/game/testing/nativeLayouts';
 import { UITestGame } from '../src/qv/testing/uiTestGame';
 import { UIController } from '../src/game/UIController';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import {
   UIEventLeagueScheduleScene,
   type LeagueScheduleGame,

@@ -4,7 +4,7 @@
 import '../src/proto/testing/allCodecs';
 import { readFileSync } from 'node:fs';
 import { systemClock } from '../src/engine/clock';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import {
   EMailTabType,
   ENewsType,

@@ -2,7 +2,7 @@
 // screen of mails (the floor: a recycled list of 150 should cost about the same), the row views each
 // holds, a scroll through all 150 a row at a time, a refill, and building 300 fresh row views.
 import { systemClock } from '../src/engine/clock';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { CMail, ENewsType, EMailTabType, type MgrMailBox } from '../src/qv/data/MgrMailBox';
 import { LAYOUT_MAILBOX, UIMailMain, type MailWindowGame } from '../src/qv/mail/UIMailMain';
 import { screenGame, shippedLayouts } from '../src/qv/testing/screenRig';

@@ -9,7 +9,7 @@ import {
   EPostion,
   ETransferMarketFilterType as F,
   ETransferMarketSortType as S,
-} from '../src/qv/BGameEnum';
+} from '../src/qv/core/BGameEnum';
 import type { CMarketPlayerInfo } from '../src/qv/data/market/CMarketPlayerInfo';
 import { makeMarketRig } from '../src/qv/testing/marketRig';
 import { marketListing } from '../standin/marketServer';

@@ -1,7 +1,7 @@
 // The schedule queries that the red-dot loop calls every 400 ms, over 2,400 stored fixtures (the own
 // club in one of five), beside one sort of the same list: every query collects and sorts at the call.
 import { msPerCall } from './support/stats';
-import { EMatchType } from '../src/qv/BGameEnum';
+import { EMatchType } from '../src/qv/core/BGameEnum';
 import { CMatch, CompareMatches } from '../src/qv/data/MgrSchedule';
 import { club, DAY, fx, loginPart, makeScheduleRig, SEASON_START } from '../src/qv/testing/scheduleRig';
 

@@ -5,7 +5,7 @@
 import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
 import { systemClock } from '../src/engine/clock';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { viewerRig } from '../src/qv/match/testing/viewerRig';
 import { drawnMatch, playedMatchScript } from '../standin/playedMatch';
 

@@ -2,7 +2,7 @@
 // filling its chat and name filters (each with a tree of its own, or sharing one tree of the base
 // list; each way in fresh processes of its own), and one check of a 20-character text (all
 // three passes) beside a naive scan of the whole list for each pass.
-import { BaseWordTree, MgrDFAPattern } from '../src/qv/data/MgrDFAPattern';
+import { BaseWordTree, MgrDFAPattern } from '../src/qv/core/MgrDFAPattern';
 import { ZdbAccessor } from '../src/zdb/ZdbAccessor';
 import { rowTypeOf } from '../src/zdb/ZdbRowTypes';
 import { encodeTable } from '../tools/zdb/ZdbWriter';

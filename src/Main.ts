@@ -9,7 +9,7 @@ import { GameConfig } from './boot/GameConfig';
 import { DeviceInfo } from './game/DeviceInfo';
 import { GameChannel } from './game/GameChannel';
 import { StorageNormal } from './game/StorageNormal';
-import { BGameChannel } from './qv/BGameChannel';
+import { BGameChannel } from './qv/core/BGameChannel';
 import { laterCodecs } from './proto/wire/shared';
 import { installShowHide, miniGameTopSpace, pruneMiniGameCache, type ExtrasStage } from './host/hostExtras';
 

@@ -40,6 +40,8 @@ export interface StandinCamp {
   lucky: number;
   resetTimes: number;
   cards: number;
+  /** Cards one and ten draws take, and the diamonds that stand in for each missing card. */
+  prices: CampPrices;
   /** The free single draws used; one a club may take, and a log-in tells how many are gone. */
   freeDraws: number;
   diamond: number;
@@ -59,6 +61,15 @@ export interface StandinCamp {
   refuse: Map<number, number>;
   now(): number;
 }
+
+export interface CampPrices {
+  one: number;
+  ten: number;
+  diamondsPerCard: number;
+}
+
+/** The club's diamonds do not cover the missing cards. */
+const NO_DIAMONDS = 5501;
 
 const asked = <T>(request: RecordedRequest) => request.message as unknown as T;
 
@@ -129,6 +140,12 @@ export function campResponders(
       235,
       guard(235, 'S2CRaffleResp', (request, s) => {
         const times = asked<C2SRaffle>(request).Times;
+        // the free draw takes no card; a paid one takes its cards and diamonds for those missing
+        const free = times === 1 && s.freeDraws < FREE_DRAWS;
+        const cost = free ? 0 : times === 1 ? s.prices.one : s.prices.ten;
+        const cards = Math.min(s.cards, cost);
+        const diamonds = (cost - cards) * s.prices.diamondsPerCard;
+        if (diamonds > s.diamond) return refused<S2CRaffleResp>('S2CRaffleResp', NO_DIAMONDS);
         const r = ok<S2CRaffleResp>('S2CRaffleResp');
         for (let i = 0; i < times; i++) {
           const rookie = campRookie(String(s.nextId++), { expires: s.now() + s.signSeconds, team: s.team });
@@ -137,9 +154,9 @@ export function campResponders(
           r.RookieForSignArray.push(copyMessage('RookieForSign', rookie));
         }
         s.lucky = (s.lucky + times) % 100;
-        // the free draw takes no card
-        if (times === 1 && s.freeDraws < FREE_DRAWS) s.freeDraws++;
-        else s.cards = Math.max(0, s.cards - times);
+        if (free) s.freeDraws++;
+        s.cards -= cards;
+        s.diamond -= diamonds;
         Object.assign(r, {
           CampusMinPotentialTimes: s.lucky,
           ResetCampusTenTimesCountTimes: s.resetTimes,
@@ -234,7 +251,14 @@ export function campResponders(
 /** The camp of a scenario over its squad: the squad's players and rookies are the camp's. */
 export function squadCamp(
   squad: { players: ProtoPlayer[]; rookies?: RookieForSign[]; roster: ProtoRoster },
-  o: { cards: number; diamond: number; skillMoney: number; now: () => number; team?: string },
+  o: {
+    cards: number;
+    prices: CampPrices;
+    diamond: number;
+    skillMoney: number;
+    now: () => number;
+    team?: string;
+  },
 ): StandinCamp {
   squad.rookies ??= [];
   return {
@@ -245,6 +269,7 @@ export function squadCamp(
     lucky: 0,
     resetTimes: 0,
     cards: o.cards,
+    prices: o.prices,
     freeDraws: 0,
     diamond: o.diamond,
     skillMoney: o.skillMoney,

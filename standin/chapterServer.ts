@@ -30,7 +30,7 @@ import {
   type S2CGetPlayOffPveRosterResp,
   type S2CTranslateNameResp,
 } from '../src/proto/msgprotoclass_qv';
-import { EMatchType } from '../src/qv/BGameEnum';
+import { EMatchType } from '../src/qv/core/BGameEnum';
 import type { GameResponder } from './gameServer';
 import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from './matchFileServer';
 import { videoMatchResult, type StandinMatches } from './matchServer';

@@ -352,9 +352,10 @@ export function defaultClubs(
       ai: true,
     },
   ];
+  // a club listed twice (a board and the friendlies) keeps its first entry, so one window answers it
   const known = new Set(clubs.map((c) => c.id));
   for (const b of others)
-    if (!known.has(b.id))
+    if (!known.has(b.id) && known.add(b.id))
       clubs.push({
         id: b.id,
         name: b.name,

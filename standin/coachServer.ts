@@ -12,7 +12,7 @@ import {
   type S2CUpdatePlayerCoachTypeResp,
 } from '../src/proto/msgprotoclass_qv';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import { ETrainingReportType } from '../src/qv/BGameEnum';
+import { ETrainingReportType } from '../src/qv/core/BGameEnum';
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { successReply } from './replies';
 import type { StandinSquad } from './rosterServer';

@@ -72,6 +72,8 @@ export interface DevServicesOptions {
    * worker thread: `npm start` turns it on, tests that read the honours ask for it.
    */
   recordSeason?: boolean;
+  /** The built client's text and code go out gzipped to a browser that takes it, as a deployment serves them. */
+  gzip?: boolean;
   /** Keeps the club state in a file across starts (`STATE_FILE`); without it a start plays the scenario afresh. */
   stateFile?: StateFileOptions;
 }
@@ -223,7 +225,7 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
   );
   const match = new StandinMatchFileServer();
   serveMatchFixtures(match);
-  const files = await createStaticHandler(root);
+  const files = await createStaticHandler(root, { gzip: options.gzip });
   let configBody = '';
   // writes the club state after each request that may have changed it
   let saveState = () => {};

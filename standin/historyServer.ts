@@ -251,12 +251,17 @@ export function championResponder(state: () => StandinHistory): GameResponder {
 }
 
 /** Command 87: the details of the club's hall members and candidates that were asked. */
-export function famePlayerResponder(state: () => StandinHistory): GameResponder {
+export function famePlayerResponder(state: () => StandinHistory, clubName: ClubNames): GameResponder {
   return (request) => {
     const { TeamId, ObjN64Array } = asked<C2SGetHallPlayer>(request);
     const hall = state().clubs.get(TeamId)?.hall ?? [];
     const reply = ok<S2CGetHallPlayerResp>('S2CGetHallPlayerResp');
-    reply.TeamName = 'Club ' + TeamId;
+    const name = clubName(TeamId);
+    if (name === undefined) {
+      reply.State.Code = NO_SUCH_CLUB;
+      return reply;
+    }
+    reply.TeamName = name;
     for (const { Value } of ObjN64Array) {
       const f = hall.find((h) => h.id === Value);
       if (!f) continue;
@@ -316,12 +321,21 @@ export function hallSortResponder(state: () => StandinHistory): GameResponder {
   };
 }
 
-export function historyResponders(state: () => StandinHistory): [number, GameResponder][] {
+/** A club's name as it is now, or undefined for a club that does not exist. */
+export type ClubNames = (clubId: string) => string | undefined;
+
+/** The server's code for a club that does not exist. */
+const NO_SUCH_CLUB = 901;
+
+export function historyResponders(
+  state: () => StandinHistory,
+  clubName: ClubNames,
+): [number, GameResponder][] {
   return [
     [79, historyResponder(state)],
     [117, transferLogResponder(state)],
     [213, championResponder(state)],
-    [87, famePlayerResponder(state)],
+    [87, famePlayerResponder(state, clubName)],
     [86, joinHallResponder(state)],
     [233, hallSortResponder(state)],
   ];

@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { encodePng } from '../tools/png';
 import { supersample, type Rgba } from '../tools/supersample';
-import { isPortraitName } from '../src/qv/look/avatarAddress';
+import { isPortraitName } from '../src/qv/core/avatarAddress';
 
 export const PORTRAIT_SIZE = 200;
 /** The two bases under the service path: names with "_" use the paid one. */
@@ -30,6 +30,8 @@ const SHIRTS: Rgba[] = [
   [230, 160, 40, 255],
 ];
 
+const CLEAR: Rgba = [0, 0, 0, 0];
+
 /** A head drawn from the name's digest: skin, hair, jersey and backdrop vary with the name. */
 export function portraitPicture(name: string): Buffer {
   const h = createHash('sha256').update(name).digest();
@@ -50,7 +52,8 @@ export function portraitPicture(name: string): Buffer {
     if (face <= 1) return v < hairTop ? hair : skin;
     const hairCap = ((u - 0.5) / 0.25) ** 2 + ((v - 0.36) / 0.2) ** 2;
     if (hairCap <= 1 && v < 0.4) return hair;
-    return back;
+    // a round backdrop: the head sits as well in a round frame as on a square card
+    return (u - 0.5) ** 2 + (v - 0.5) ** 2 <= 0.25 ? back : CLEAR;
   };
   return encodePng({ width: s, height: s, data: supersample(s, s, 2, shade) });
 }

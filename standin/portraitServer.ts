@@ -59,6 +59,15 @@ function recordOf(s: StandinPortraits, playerId: string) {
   return r;
 }
 
+/** The look a squad player wears counts among the looks he has worn, as the server keeps them. */
+function wornLooksHold(s: StandinPortraits): void {
+  for (const p of s.squad()) {
+    if (!p.Avatar) continue;
+    const r = recordOf(s, String(p.PlayerId));
+    if (!r.worn.includes(p.Avatar)) r.worn.push(p.Avatar);
+  }
+}
+
 function playerAvatar(
   playerId: string,
   r: { worn: string[]; headFree: number; makeUpFree: number },
@@ -86,6 +95,7 @@ export function portraitResponders(state: () => StandinPortraits): [number, Game
   };
   const list: GameResponder = (request) => {
     const s = state();
+    wornLooksHold(s);
     const asked = String((request.message as any).PlayerId);
     const reply = ok<any>('S2CAvatarListResp');
     const mine = (id: string) => asked === '0' || id === asked;
@@ -149,6 +159,7 @@ export function portraitResponders(state: () => StandinPortraits): [number, Game
     };
   const switchLook: GameResponder = (request) => {
     const s = state();
+    wornLooksHold(s);
     const m = request.message as any;
     const id = String(m.PlayerId);
     if (!recordOf(s, id).worn.includes(m.Icon)) return refuse('S2CAvatarSelectHeadResp', NO_SUCH_LOOK);
@@ -161,6 +172,7 @@ export function portraitResponders(state: () => StandinPortraits): [number, Game
   };
   const remove: GameResponder = (request) => {
     const s = state();
+    wornLooksHold(s);
     const m = request.message as any;
     const set = s.sets.find((a) => String(a.Id) === String(m.AvatarId) && a.Type === MAKE_UP);
     const r = recordOf(s, String(m.PlayerId));

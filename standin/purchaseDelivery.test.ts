@@ -1,8 +1,8 @@
 // Each kind of the dev catalogue pays into the club state and answers the mail slots the client reads.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EBonusType } from '../src/qv/BGameEnum';
-import { ENewsType } from '../src/qv/data/MailKinds';
+import { EBonusType } from '../src/qv/core/BGameEnum';
+import { ENewsType } from '../src/qv/core/MailKinds';
 import { deliverPurchase, FUND_AGAIN_SECONDS, rechargeRows, type PurchaseWorld } from './purchaseDelivery';
 import { defaultLimits } from './shopServer';
 

@@ -4,8 +4,8 @@
  * counts the purchase, and the recharge mail says what arrived in the slots the client reads.
  */
 import { readFileSync } from 'node:fs';
-import { EBonusType } from '../src/qv/BGameEnum';
-import { ENewsType } from '../src/qv/data/MailKinds';
+import { EBonusType } from '../src/qv/core/BGameEnum';
+import { ENewsType } from '../src/qv/core/MailKinds';
 import { ERechargeType } from '../src/qv/data/recharge/rechargeKinds';
 import type { StandinLimit } from './shopServer';
 

@@ -11,7 +11,7 @@ import type {
   S2CH5GetChallengeInfoResp,
 } from '../src/proto/msgprotoclass_qv';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import { EMatchType } from '../src/qv/BGameEnum';
+import { EMatchType } from '../src/qv/core/BGameEnum';
 import type { GameResponder } from './gameServer';
 import type { StandinMatches } from './matchServer';
 import { answerPlayedMatch, drawnMatch, PLAYED_MATCH_PATH, type PlayedLineUp } from './playedMatch';

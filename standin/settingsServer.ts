@@ -17,7 +17,7 @@ import {
   type S2CWaitLogoutResp,
   type TeamAvgPower,
 } from '../src/proto/msgprotoclass_qv';
-import { EBonusType } from '../src/qv/BGameEnum';
+import { EBonusType } from '../src/qv/core/BGameEnum';
 import type { GameResponder } from './gameServer';
 import { successReply as ok } from './replies';
 

@@ -16,7 +16,7 @@ import type {
   S2CNoviceSupportersResp,
 } from '../src/proto/msgprotoclass_qv';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
-import { EBonusType } from '../src/qv/BGameEnum';
+import { EBonusType } from '../src/qv/core/BGameEnum';
 import type { GameResponder } from './gameServer';
 import { successReply as ok } from './replies';
 

@@ -37,6 +37,7 @@ const services = await startDevServices({
   testPay: process.env.TEST_PAY !== '0',
   // the league's statistics count each fixture as the clock decides it
   recordSeason: true,
+  gzip: true,
   stateFile: process.env.STATE_FILE
     ? { path: process.env.STATE_FILE, scenario: scenarioName, create: process.env.STATE_FILE_NEW === '1' }
     : undefined,

@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
-import { mkdtemp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
+import { mkdtemp, mkdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { gunzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startStaticServer } from './static';
@@ -53,4 +54,53 @@ test('serves files under the root and refuses every way out of it', async (t) =>
     assert.ok(!answer.body.includes('secret'), path);
   }
   assert.equal((await get(server.port, '/')).body, 'home');
+});
+
+test('gzips text and code for a client that takes it, and nothing else', async (t) => {
+  const root = await mkdtemp(join(tmpdir(), 'static-gzip-'));
+  const script = 'var a = 1;\n'.repeat(500);
+  await writeFile(join(root, 'main.js'), script);
+  await writeFile(join(root, 'page.png'), Buffer.alloc(600, 7));
+  const plain = await startStaticServer({ root });
+  const zipping = await startStaticServer({ root, gzip: true });
+  t.after(async () => {
+    await plain.close();
+    await zipping.close();
+    await rm(root, { recursive: true, force: true });
+  });
+  const fetchOf = (port: number, path: string, encoding: string | null) =>
+    new Promise<{ encoding: string | undefined; length: number; body: Buffer }>((done, failed) => {
+      const headers = encoding === null ? {} : { 'accept-encoding': encoding };
+      const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          done({
+            encoding: res.headers['content-encoding'],
+            length: Number(res.headers['content-length']),
+            body: Buffer.concat(chunks),
+          }),
+        );
+      });
+      req.on('error', failed);
+      req.end();
+    });
+  const cases: [string, number, string, string | null, boolean][] = [
+    ['script, gzip taken', zipping.port, '/main.js', 'gzip, deflate, br', true],
+    ['script, gzip refused by q=0', zipping.port, '/main.js', 'br, gzip;q=0', false],
+    ['script, no Accept-Encoding', zipping.port, '/main.js', null, false],
+    ['picture', zipping.port, '/page.png', 'gzip', false],
+    ['script from a server that does not gzip', plain.port, '/main.js', 'gzip', false],
+  ];
+  for (const [what, port, path, encoding, zipped] of cases) {
+    // twice: the second answer comes from the bytes made for the first
+    for (let round = 0; round < 2; round++) {
+      const answer = await fetchOf(port, path, encoding);
+      assert.equal(answer.encoding, zipped ? 'gzip' : undefined, what);
+      assert.equal(answer.length, answer.body.length, what);
+      const body = zipped ? gunzipSync(answer.body) : answer.body;
+      assert.deepEqual(body, await readFile(join(root, path.slice(1))), what);
+      if (zipped) assert.ok(answer.body.length < script.length / 10, what);
+    }
+  }
 });

@@ -2,6 +2,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { realpath, readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 
 export interface StaticServerOptions {
@@ -10,6 +12,8 @@ export interface StaticServerOptions {
   port?: number;
   /** Called with the request path of every request, before it is answered. */
   onRequest?: (path: string) => void;
+  /** Text and code go out gzipped to a client that takes it, as a deployment's server sends them. */
+  gzip?: boolean;
 }
 
 export interface StaticServer {
@@ -54,9 +58,50 @@ export function resolveRequestPath(root: string, requestPath: string): string | 
 
 export type RequestHandler = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
 
+/** Kinds worth compressing: pictures, sounds and the zlib-wrapped tables are compressed already. */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.map',
+  '.json',
+  '.css',
+  '.svg',
+  '.wasm',
+  '.pack',
+  '.scene',
+  '.atlas',
+]);
+const gzipped = promisify(gzip);
+
+/** Whether the request's Accept-Encoding takes gzip. */
+export function acceptsGzip(req: IncomingMessage): boolean {
+  const header = req.headers['accept-encoding'];
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return text.split(',').some((part) => {
+    const [name, ...params] = part.trim().split(';');
+    if (name!.trim().toLowerCase() !== 'gzip') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
 /** Answers GET and HEAD with the files under `root`; `root` must exist. */
-export async function createStaticHandler(rootDir: string): Promise<RequestHandler> {
+export async function createStaticHandler(
+  rootDir: string,
+  options: { gzip?: boolean } = {},
+): Promise<RequestHandler> {
   const root = await realpath(resolve(rootDir));
+  // a file's gzipped bytes, made once: built files carry their content in their names
+  const packed = new Map<string, { mtimeMs: number; size: number; bytes: Promise<Buffer> }>();
+  const gzipOf = async (real: string, body: Buffer): Promise<Buffer> => {
+    const { mtimeMs, size } = await stat(real);
+    let held = packed.get(real);
+    if (!held || held.mtimeMs !== mtimeMs || held.size !== size) {
+      held = { mtimeMs, size, bytes: gzipped(body, { level: 6 }) };
+      packed.set(real, held);
+    }
+    return held.bytes;
+  };
   return async (req, res) => {
     const path = req.url ?? '/';
     const fail = (status: number, text: string) => {
@@ -73,11 +118,15 @@ export async function createStaticHandler(rootDir: string): Promise<RequestHandl
       // A link inside the root must not lead out of it.
       const real = await realpath(file);
       if (!real.startsWith(root + sep)) return fail(403, 'forbidden');
-      const body = await readFile(real);
+      let body: Buffer = await readFile(real);
+      const ext = extname(real).toLowerCase();
+      const compress = options.gzip === true && COMPRESSIBLE.has(ext) && acceptsGzip(req);
+      if (compress) body = await gzipOf(real, body);
       res.writeHead(200, {
-        'content-type': contentTypes[extname(real).toLowerCase()] ?? 'application/octet-stream',
+        'content-type': contentTypes[ext] ?? 'application/octet-stream',
         'content-length': body.length,
         'cache-control': 'no-cache',
+        ...(compress ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
       });
       res.end(req.method === 'HEAD' ? undefined : body);
     } catch {
@@ -87,7 +136,7 @@ export async function createStaticHandler(rootDir: string): Promise<RequestHandl
 }
 
 export async function startStaticServer(options: StaticServerOptions): Promise<StaticServer> {
-  const handle = await createStaticHandler(options.root);
+  const handle = await createStaticHandler(options.root, { gzip: options.gzip });
   const server = createServer((req, res) => {
     options.onRequest?.(req.url ?? '/');
     void handle(req, res);

@@ -48,7 +48,7 @@ import {
   type UnionMember,
   type UnionOverview,
 } from '../src/proto/msgprotoclass_qv';
-import { GetUnionLogoIdByParam } from '../src/qv/look/logoCodec';
+import { GetUnionLogoIdByParam } from '../src/qv/core/logoCodec';
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { successReply as ok } from './replies';
 
@@ -214,7 +214,7 @@ const ownUnion = (s: StandinUnions) => s.unions.find((u) => u.members.some((m) =
 
 /** The log-in's union: the one the club is a member of, or none (id 0). */
 export function fillOwnUnion(s: StandinUnions, r: Union): Union {
-  const u = ownUnion(s);
+  const u = ownUnion(ownRowsNamed(s));
   if (u) return fillUnion(r, u);
   r.UnionId = '0';
   return r;
@@ -567,7 +567,15 @@ export function unionModifyResponder(state: () => StandinUnions): GameResponder 
   };
 }
 
-export function unionResponders(state: () => StandinUnions): [number, GameResponder][] {
+/** The own club's rows read the name it has now: a rename after joining or applying reaches them. */
+function ownRowsNamed(s: StandinUnions): StandinUnions {
+  for (const u of s.unions)
+    for (const m of [...u.members, ...(u.applicants ?? [])]) if (m.id === s.own.id) m.name = s.own.name;
+  return s;
+}
+
+export function unionResponders(unions: () => StandinUnions): [number, GameResponder][] {
+  const state = () => ownRowsNamed(unions());
   return [
     [126, unionCreateResponder(state)],
     [139, unionModifyResponder(state)],

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { BindTextLookup, UnbindTextLookup } from '../src/game/manager/TextLookup';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { UIArenaBuyChance, type ArenaBuyGame } from '../src/qv/arena/UIArenaBuyChance';
 import type { StandinArena } from '../standin/arenaServer';
 import { arenaDialogRig, type ArenaDialogRig } from './support/arenaDialogRig';

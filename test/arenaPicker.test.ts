@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import type { Label } from '../src/engine/ui/label';
 import { catalogue, type RosterTemplate, type S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { SplitRows, UIArenaChallenge, type ArenaPickerGame } from '../src/qv/arena/UIArenaChallenge';
 import { CArenaTeam } from '../src/qv/data/MgrArena';
 import { makeArenaRig } from '../src/qv/testing/arenaRig';

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import type { Label } from '../src/engine/ui/label';
 import { catalogue, type Bonus, type ChallengeLog } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import {
   RankLine,
   REWARD_CELL_GAP,

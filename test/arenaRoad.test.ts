@@ -16,8 +16,8 @@ import {
   type S2CLeaderboardOpenResp,
   type S2CUserLoginResp,
 } from '../src/proto/msgprotoclass_qv';
-import { ZParameterIndex as P } from '../src/qv/parameter_def';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { ZParameterIndex as P } from '../src/qv/core/parameter_def';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import {
   CArenaLog,
   EArenaStage,

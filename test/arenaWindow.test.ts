@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import type { ArenaWindowGame } from '../src/qv/arena/ArenaWindowGame';
 import { CHEST_CLAIMED, CHEST_LOCKED, CHEST_READY, ProgressFraction, UIArena } from '../src/qv/arena/UIArena';
 import { makeArenaRig } from '../src/qv/testing/arenaRig';

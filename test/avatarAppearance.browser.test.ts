@@ -7,7 +7,6 @@ import type { Page } from 'playwright-core';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, until } from './support/consentPage';
 import { pictureOf } from './support/pagePicture';
-import { pictureShown } from './support/shippedPictures';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -37,9 +36,11 @@ test(
       ['/svc/portrait/paid', '/svc/portrait/paid', '/svc/portrait/paid'],
     );
     assert.equal(new Set(heads).size, 3);
-    await until(page, () => portraits.length >= 3);
+    // the set's three pictures load (the heads the squad wears load beside them)
+    const ofSet = () => portraits.filter(([path]) => heads.some((h) => new URL(h).pathname === path));
+    await until(page, () => ofSet().length >= 3);
     assert.deepEqual(
-      portraits.map(([, status]) => status),
+      ofSet().map(([, status]) => status),
       [200, 200, 200],
     );
     assert.equal(await at(page, row(1) + '/img_ai_flag').isVisible(), true, 'the generated mark');
@@ -51,12 +52,10 @@ test(
       await pictureOf(page, 'apply_avatar_messagebox/box_main/box_new_head/img_new_avatar'),
       heads[1],
     );
+    // the old head is the portrait he wears now, his own
     assert.match(
-      await pictureShown(
-        client.root,
-        at(page, 'apply_avatar_messagebox/box_main/box_old_head/img_new_avatar'),
-      ),
-      /pic_player_default/,
+      await pictureOf(page, 'apply_avatar_messagebox/box_main/box_old_head/img_new_avatar'),
+      /\/look_\d+\.png$/,
     );
 
     const from = services.game.requests.length;

@@ -9,16 +9,16 @@ import type { Label } from '../src/engine/ui/label';
 import { UIController } from '../src/game/UIController';
 import type { UITestGame } from '../src/qv/testing/uiTestGame';
 import { screenGame } from '../src/qv/testing/screenRig';
-import { EColor, EPostion, EUnionBattleRewardId as Award } from '../src/qv/BGameEnum';
-import { EGameEvent } from '../src/qv/BGameEvent';
-import { BGameTools } from '../src/qv/BGameTools';
+import { EColor, EPostion, EUnionBattleRewardId as Award } from '../src/qv/core/BGameEnum';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
+import { BGameTools } from '../src/qv/core/BGameTools';
 import { CUnionCupPlayerRankData, type CUnionCupPlayerRankItem } from '../src/qv/data/MgrUnionCupPlayerRank';
 import { DrawAwardHead } from '../src/qv/match_event/AwardHead';
 import {
   CUnionCupPlayerRankRenderScene,
   SetAwardCardHost,
 } from '../src/qv/match_event/UnionCupPlayerRankRenderScene';
-import { SetLookHost } from '../src/qv/look/lookHost';
+import { SetLookHost } from '../src/qv/core/lookHost';
 import { lookHost } from '../src/qv/look/testing/lookFixture';
 import { EPlayerRankTitleType, type PlayerRankRow } from '../src/qv/match_event/UIEventLeaguePlayerRankMore';
 import { ui } from '../src/ui/viewClasses';

@@ -6,8 +6,8 @@ import assert from 'node:assert/strict';
 import type { Button } from '../src/engine/ui/button';
 import type { Label } from '../src/engine/ui/label';
 import type { Node } from '../src/engine/node';
-import { EMarketBidListOpenType as T } from '../src/qv/BGameEnum';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EMarketBidListOpenType as T } from '../src/qv/core/BGameEnum';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import type {
   S2CBidPlayerResp,
   S2CGetMarketTransferResultResp,

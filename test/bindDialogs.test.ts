@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Application } from '../src/game/Application';
 import { TR } from '../src/game/manager/TextLookup';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { UISettingBindEmail } from '../src/qv/setting/UISettingBindEmail';
 import { UISettingChangePassword } from '../src/qv/setting/UISettingChangePassword';
 import type { ui } from '../src/ui/viewClasses';

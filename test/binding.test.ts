@@ -21,7 +21,7 @@ import {
 } from '../standin/bindingServer';
 import { makeAccountRig, type AccountRig } from './support/accountRig';
 import { reply } from './support/netRig';
-import type { BBindUserManger } from '../src/qv/BBindUserManger';
+import type { BBindUserManger } from '../src/qv/core/BBindUserManger';
 import { testCore } from '../src/qv/testing/coreContext';
 
 const OWN_UID = '77001';

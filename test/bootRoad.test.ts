@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { HeadlessAudioBackend } from '../src/engine/audio';
-import { EGameState } from '../src/qv/BGameEnum';
+import { EGameState } from '../src/qv/core/BGameEnum';
 import { HUB_MUSIC } from '../src/qv/state/hubMusic';
 import type { C2SGetMatchRoster, C2SSetRoster } from '../src/proto/msgprotoclass_qv';
 import {
@@ -15,15 +15,15 @@ import {
 } from '../standin/scenario/default';
 import { reply } from './support/netRig';
 import { startDevServices, type DevServices } from '../standin/devServices';
-import { buildClient } from './support/bootRoad';
+import { builtAssets, type BuiltClient } from './support/bootRoad';
 import { bootNode } from './support/nodeBoot';
 
 /** What the missions fetch at Enter for their unlock conditions: the VIP data, the history, the market. */
 const MISSION_SHOW_DATA = [EnumCommandId.GetVip, EnumCommandId.TeamHistory, EnumCommandId.OpenMarketByFilter];
 
-let client: Awaited<ReturnType<typeof buildClient>>;
+let client: BuiltClient;
 before(async () => {
-  client = await buildClient(false);
+  client = await builtAssets();
 });
 after(() => client.remove());
 

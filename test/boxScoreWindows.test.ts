@@ -5,8 +5,8 @@ import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import type { Label } from '../src/engine/ui/label';
 import { catalogue, type BoxScoreAllInfo, type VideoMatchResult } from '../src/proto/msgprotoclass_qv';
-import { EMatchType } from '../src/qv/BGameEnum';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EMatchType } from '../src/qv/core/BGameEnum';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import type { ChallengeResultGame, ResultFixture } from '../src/qv/match/BoxScoreGame';
 import {
   LAYOUT_RESULT_BG,

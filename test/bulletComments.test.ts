@@ -13,7 +13,7 @@ import {
   S2CRefreshMatchInfoResp,
   type C2SReportBarrage,
 } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { MgrBulletScreen, type CBullet } from '../src/qv/data/MgrBulletScreen';
 import { MgrVersionData } from '../src/qv/data/MgrVersionData';
 import { DEFAULT_CLUB } from '../standin/scenario/default';

@@ -4,7 +4,7 @@ process.env.TZ = 'Asia/Shanghai';
 // estimate and the record handed to the sale.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { EstimateSell, LocalDayStart, type SellWindow } from '../src/qv/market/DelayedSellPlan';
 import { WHEEL_OTHER, WHEEL_PICKED, type DelayedSellWheel } from '../src/qv/market/DelayedSellWheel';
 import type { Label } from '../src/engine/ui/label';

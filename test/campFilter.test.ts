@@ -5,8 +5,8 @@ import assert from 'node:assert/strict';
 import type { Label } from '../src/engine/ui/label';
 import type { Node } from '../src/engine/node';
 import { findNamed } from '../src/engine/node';
-import { EMarketAttrFilter as A, ETransferMarketFilterType as F } from '../src/qv/BGameEnum';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EMarketAttrFilter as A, ETransferMarketFilterType as F } from '../src/qv/core/BGameEnum';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { NO_UPPER_LIMIT, type RecruitPlayerFilterHelper } from '../src/qv/market/RecruitPlayerFilterHelper';
 import { campTabRig, type CampTabRig } from './support/campTabRig';
 

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { TextInput } from '../src/engine/ui/textInput';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { Convert2MarketPlayerInfo } from '../src/qv/team_players/UITeamPlayersContractScene';
 import { campRookie } from '../standin/campServer';
 import { fireRig } from './support/campRig';

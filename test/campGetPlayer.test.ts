@@ -2,8 +2,8 @@
 // cards, the single card for one player, the first cards of the ten for more, the card picture.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameEvent } from '../src/qv/BGameEvent';
-import { CPlayerData } from '../src/qv/data/CPlayerData';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
+import { CPlayerData } from '../src/qv/core/CPlayerData';
 import { UIMarketRookieCampGetPlayer } from '../src/qv/market/UIMarketRookieCampGetPlayer';
 import { protoPlayer } from '../standin/scenario/squad';
 import { opsRig } from './support/playerOpsRig';

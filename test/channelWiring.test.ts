@@ -11,11 +11,11 @@ import { MemoryHtml5Plus, type Html5PlusBridge } from '../src/host/Html5PlusRunt
 import { MemoryQuickGameHost } from '../src/host/QuickGameHost';
 import { recordingBridge } from '../src/host/recordingBridge';
 import { NetClientZQ, type LoginError } from '../src/net/NetClientZQ';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { gameNetSetup } from '../src/qv/BGameNetSetup';
 import { BHongmengHuawei } from '../src/qv/BHongmengHuawei';
 import { BSolarEngine } from '../src/qv/BSolarEngine';
-import { Taptap_OpenScene } from '../src/qv/Taptap';
+import { Taptap_OpenScene } from '../src/qv/core/Taptap';
 import { gameLaunchServices } from '../src/qv/state/GameLaunchServices';
 import { makeBGameRig, type BGameRig } from '../src/qv/testing/bgameRig';
 import { MemoryCredentialStore } from '../src/storage/CredentialStore';

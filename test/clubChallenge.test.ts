@@ -18,7 +18,7 @@ import {
   type ProtoTeamInfo,
   type S2CGetChallengeInfoResp,
 } from '../src/proto/msgprotoclass_qv';
-import { EGameEventNames, EGameEvent_FirstId } from '../src/qv/BGameEvent';
+import { EGameEventNames, EGameEvent_FirstId } from '../src/qv/core/BGameEvent';
 import { ClubChallengePrice } from '../src/qv/data/ClubChallengePrice';
 import {
   MgrPvp,

@@ -1,13 +1,14 @@
 // One club, one set of facts: the own club's name, league level, power, world rank, stadium and seats
 // as every reply that shows them gives them (log-in, club window, world board, arena, league table,
-// ledger, the gate of a home game, the season-end mails), for the default club and for a new club
-// that renamed itself, with the stand-in's clock moved past the season's end for the mails.
+// ledger, the gate of a home game, a hall player's club, the season-end mails), for the default club
+// and for a new club that renamed itself, with the stand-in's clock moved past the season's end for
+// the mails.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ManualClock } from '../src/engine/clock';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
-import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
+import { DEFAULT_NET_SETTINGS } from '../src/qv/core/BNetManager';
 import { startDevServices } from '../standin/devServices';
 import {
   DEFAULT_CLUB,
@@ -85,6 +86,12 @@ async function factsNow(send: Send, id: string): Promise<Fact[]> {
     (s: any) => s.SeasonIndex === login.SeasonIndex,
   );
   if (season) add('player career', 'league', season.LeagueLevel);
+
+  const hall = await send(EnumCommandId.GetFameInfo, 'S2CGetHallPlayerResp', {
+    TeamId: id,
+    ObjN64Array: [],
+  });
+  add('hall player', 'name', hall.TeamName);
 
   const ledger = await send(EnumCommandId.GetFinancial, 'S2CGetFinancialResp');
   add('stadium', 'stadium', ledger.Financial.Arena.Name);
@@ -173,6 +180,16 @@ for (const c of CASES)
     }
     const facts = [...(await factsNow(send, id)), ...(await unionRow(send, id))];
     assert.deepEqual(disagreements(facts), []);
+    // a rename after joining reaches the club's row in its union and the log-in's union
+    const later = '潮汐之王';
+    assert.equal((await send(EnumCommandId.Rename, 'S2CReNameResp', { Name: later })).State.Code, 1);
+    const own = await send(EnumCommandId.GetUnionDetail, 'S2COpenUnionResp', { UnionId: '0' });
+    const relogin = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', {
+      UserId: DEFAULT_CLUB.zquid,
+    });
+    for (const union of [own.Union, relogin.Union])
+      assert.equal(union.UnionMemberArray.find((m: any) => m.TeamId === id).TeamName, later);
+    assert.equal((await send(EnumCommandId.Rename, 'S2CReNameResp', { Name: c.name })).State.Code, 1);
     const window = new Map(facts.filter((f) => f.where === 'club window').map((f) => [f.what, f.value]));
     assert.deepEqual(Object.fromEntries(window), {
       name: c.name,
@@ -182,7 +199,7 @@ for (const c of CASES)
       stadium: 'Harbour Arena',
       seats: c.seats,
     });
-    for (const where of ['home gate', 'player career', 'union row', 'rank window', 'arena'])
+    for (const where of ['home gate', 'player career', 'union row', 'rank window', 'arena', 'hall player'])
       assert.ok(
         facts.some((f) => f.where === where),
         where + ' read',
@@ -205,7 +222,7 @@ for (const c of CASES)
     assert.deepEqual(services.game.errors, []);
   });
 
-test('every club of the arena ladder and the world board is as strong as its club window says', async (t) => {
+test('every club of the arena ladder, the world board and the contact search is as strong as its club window says', async (t) => {
   const services = await startDevServices({ root: await builtDevRoot(), port: 0, recordSeason: false });
   t.after(() => services.close());
   const send = signedSender({
@@ -216,15 +233,24 @@ test('every club of the arena ladder and the world board is as strong as its clu
   await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
   const arena = await send(EnumCommandId.LeaderboardOpen, 'S2CLeaderboardOpenResp');
   const board = await send(EnumCommandId.GetTeamRank, 'S2CGetTeamRankResp', { Type: 1, Country: 0 });
+  // the contact book's search finds every club whose name holds an "a"
+  const found = await send(EnumCommandId.SearchName, 'S2CSearchNameResp', { Str: 'a' });
   const listed: [string, string, number][] = [
     ...arena.LeaderboardRankArray.map((r: any): [string, string, number] => ['arena', r.TeamId, r.Power]),
     ...board.WorldTeamRankArray.map((r: any): [string, string, number] => ['board', r.TeamId, r.TeamPower]),
+    ...found.SearchTeamArray.map((r: any): [string, string, number] => ['contacts', r.TeamId, r.Power]),
   ];
+  assert.ok(
+    listed.some(([where, id]) => where === 'contacts' && id === '4421'),
+    'the search finds Bayside Pilots',
+  );
   const windows = await send(EnumCommandId.GetTeamOverview, 'S2CGetTeamOverviewResp', {
     TeamList: n64List([...new Set(listed.map(([, id]) => id))]),
   });
   const power = new Map(windows.TeamOverviewArray.map((o: any) => [o.Id, o.TeamPower]));
+  // a club without a window (the server does not know it) has nothing to disagree with
   const differ = listed
+    .filter(([, id]) => power.has(id))
     .filter(([, id, p]) => power.get(id) !== p)
     .map(([where, id, p]) => `${where} ${id}: ${p}, its window: ${power.get(id)}`);
   assert.deepEqual(differ, []);

@@ -3,7 +3,7 @@
 // model on the stand-in game server.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ETrainingIncresedAttributeType, EMatchType } from '../src/qv/BGameEnum';
+import { ETrainingIncresedAttributeType, EMatchType } from '../src/qv/core/BGameEnum';
 import { ENewsType } from '../src/qv/data/MgrMailBox';
 import type { StandinMail } from '../standin/mailServer';
 import { mail, NOW } from './support/mailRig';

@@ -17,7 +17,7 @@ import {
   type ObjN64,
   type S2CMessage,
 } from '../src/proto/msgprotoclass_qv';
-import { AXIS_ATTR } from '../src/qv/BGameRadar';
+import { AXIS_ATTR } from '../src/qv/core/BGameRadar';
 import { lineUpStrength } from '../standin/matchDraw';
 import { DEFAULT_CLUB, DEFAULT_NOW, DEFAULT_OPPONENTS, defaultLoginReply } from '../standin/scenario/default';
 import { ratingOf } from '../standin/scenario/lineUps';

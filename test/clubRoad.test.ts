@@ -4,7 +4,7 @@ import { testCore } from '../src/qv/testing/coreContext';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { C2SGetTeamSellPlayer } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import type { CTeamOverviewParam } from '../src/qv/data/CTeamOverviewParam';
 import { MgrTeamInfo } from '../src/qv/data/MgrTeamInfo';
 import { clubResponders, defaultClubs } from '../standin/clubServer';

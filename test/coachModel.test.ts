@@ -10,7 +10,7 @@ import type {
   S2CMessage,
   TrainingReport,
 } from '../src/proto/msgprotoclass_qv';
-import { EPlayerAttr, ETrainerType } from '../src/qv/BGameEnum';
+import { EPlayerAttr, ETrainerType } from '../src/qv/core/BGameEnum';
 import { CAgeClock, MgrCoach, type CoachContext, type CoachPlayer } from '../src/qv/data/MgrCoach';
 import { CTrainingReport } from '../src/qv/data/training/TrainingReports';
 import { installTrainingWorld } from '../src/qv/testing/trainingRig';

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { EGuideIndex as G, GuideTable } from '../src/qv/data/GuideData';
 import { guideRun } from '../src/qv/guide/testing/guideRunner';
 import { trainingWindowRig, type RowSpec } from '../src/qv/testing/trainingWindowRig';

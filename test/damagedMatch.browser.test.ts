@@ -3,7 +3,7 @@
 // so the sound file plays next.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameState } from '../src/qv/BGameEnum';
+import { EGameState } from '../src/qv/core/BGameEnum';
 import type { BootTrace } from '../src/boot/testDoors';
 import type { MatchFileReply } from '../standin/matchFileServer';
 import { playedMatchFile } from '../standin/scenario/matches';

@@ -5,8 +5,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import type { Label } from '../src/engine/ui/label';
-import { EMarketTab } from '../src/qv/BGameEnum';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EMarketTab } from '../src/qv/core/BGameEnum';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { MoveCandidate } from '../src/qv/market/DraftLockOrder';
 import {
   EDraftLockRow,

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import type { Label } from '../src/engine/ui/label';
-import { EMarketTab } from '../src/qv/BGameEnum';
+import { EMarketTab } from '../src/qv/core/BGameEnum';
 import { EDraftRow, type UIMarketDraftListScene } from '../src/qv/market/UIMarketDraftListScene';
 import { marketRig } from './support/marketWindowRig';
 

@@ -9,7 +9,7 @@ import {
   NeedsBindReminder,
 } from '../src/qv/data/MgrEnterGamePop';
 import { EGuideIndex } from '../src/qv/data/GuideData';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { chainRig } from './support/entryChainRig';
 import { RunGuideAt } from '../src/qv/testing/guideRig';
 import { reply } from './support/netRig';

@@ -10,7 +10,7 @@ import type {
   C2SRefreshMarketPlayerList,
   C2SSendMessage,
 } from '../src/proto/msgprotoclass_qv';
-import { ETransferResult } from '../src/qv/BGameEnum';
+import { ETransferResult } from '../src/qv/core/BGameEnum';
 import { CMessage } from '../src/qv/data/friend/FriendContacts';
 import { MgrFriend } from '../src/qv/data/MgrFriend';
 import { MgrFriendVersionData } from '../src/qv/data/MgrFriendVersionData';

@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import type { Label } from '../src/engine/ui/label';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { CMessage } from '../src/qv/data/friend/FriendContacts';
 import { PlayerCardText } from '../src/qv/data/PlayerCard';
 import { LINE_GAP, OTHER_COLOR, OWN_COLOR, POLL_MS } from '../src/qv/friend/UIFriendChat';

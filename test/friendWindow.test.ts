@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Button } from '../src/engine/ui/button';
 import type { Label } from '../src/engine/ui/label';
 import type { Node } from '../src/engine/node';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { FriendTab } from '../src/qv/data/MgrFriend';
 import type { FriendWindowGame } from '../src/qv/friend/FriendWindowGame';
 import { ADD_SKIN_GREY } from '../src/qv/friend/CContactItemHelper';

@@ -9,7 +9,7 @@ import type {
   MatchInfo,
   S2CMessage,
 } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { friendBook } from '../src/qv/testing/friendRig';
 import { MgrFriendMatch } from '../src/qv/data/MgrFriendMatch';
 import { MgrGoldLeague } from '../src/qv/data/MgrGoldLeague';

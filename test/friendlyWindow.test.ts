@@ -7,7 +7,7 @@ import type { Node } from '../src/engine/node';
 import type { Button } from '../src/engine/ui/button';
 import type { Label } from '../src/engine/ui/label';
 import type { C2SSendFMInvitation } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { friendBook } from '../src/qv/testing/friendRig';
 import { MgrFriendMatch } from '../src/qv/data/MgrFriendMatch';
 import { MgrGoldLeague } from '../src/qv/data/MgrGoldLeague';

@@ -8,7 +8,7 @@ import { recordingBridge } from '../src/host/recordingBridge';
 import { ZQSID_CREDENTIAL } from '../src/net/NetClientLogin';
 import { NetClientZQ, type LoginError } from '../src/net/NetClientZQ';
 import { BHongmengHuawei } from '../src/qv/BHongmengHuawei';
-import { HARMONY_DIALOG_KEY } from '../src/qv/BNetAccounts';
+import { HARMONY_DIALOG_KEY } from '../src/qv/core/BNetAccounts';
 import { ok } from '../standin/accountService';
 import { makeAccountRig, type AccountRig } from './support/accountRig';
 

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { EHelpIndex } from '../src/qv/BGameEnum';
+import { EHelpIndex } from '../src/qv/core/BGameEnum';
 import { HelpJump } from '../src/qv/help/UIHelpMain';
 
 const json = (path: string) => JSON.parse(readFileSync(path, 'utf8'));

@@ -2,7 +2,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { C2SCancelInviteRole, C2SDelInvalidTeamId } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { MgrInviteRole } from '../src/qv/data/MgrInviteRole';
 import { defaultInvites, inviteResponders, type StandinInvites } from '../standin/inviteServer';
 import { makeRig, type Rig } from './support/netRig';

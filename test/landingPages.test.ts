@@ -9,7 +9,7 @@ import type {
   S2CH5GetVideoResp,
   S2CSeasonRewardResp,
 } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { ZDB_FAILED_TEXT, type BGameStateLandingPage } from '../src/qv/landing_page/BGameStateLandingPage';
 import { BGameStateLandingPage_LeagueReward } from '../src/qv/landing_page/BGameStateLandingPage_LeagueReward';
 import { BGameStateLandingPage_UnionCupReward } from '../src/qv/landing_page/BGameStateLandingPage_UnionCupReward';

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ManualClock } from '../src/engine/clock';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
+import { DEFAULT_NET_SETTINGS } from '../src/qv/core/BNetManager';
 import { startDevServices } from '../standin/devServices';
 import { DAY, DEFAULT_CLUB, DEFAULT_NOW } from '../standin/scenario/defaultClub';
 import { builtDevRoot } from './support/devRoot';

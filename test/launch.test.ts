@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { TR } from '../src/game/manager/TextLookup';
-import { EGameState } from '../src/qv/BGameEnum';
+import { EGameState } from '../src/qv/core/BGameEnum';
 import { PROGRESS_BANDS } from '../src/qv/state/task/EnterGameProgress';
 import { EStateTaskStatus } from '../src/qv/state/task/BStateTask';
 import { LAUNCH_RETRY_WAIT_MS } from '../src/qv/state/task/LaunchTask';

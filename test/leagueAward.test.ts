@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Point } from '../src/engine/geom';
 import type { Label } from '../src/engine/ui/label';
-import { EGameEvent } from '../src/qv/BGameEvent';
-import { CMail, ENewsType } from '../src/qv/data/MailKinds';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
+import { CMail, ENewsType } from '../src/qv/core/MailKinds';
 import {
   ALBUM_SCOPE,
   ALBUM_SHARE_TEXT,

@@ -2,8 +2,8 @@
 // clicked on the headless engine over the mail model on the stand-in game server.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameEvent } from '../src/qv/BGameEvent';
-import { EBonusType, EMatchType, ENationalMatchTab } from '../src/qv/BGameEnum';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
+import { EBonusType, EMatchType, ENationalMatchTab } from '../src/qv/core/BGameEnum';
 import { BindTextLookup } from '../src/game/manager/TextLookup';
 import { SetBonusHost, type BonusListRow } from '../src/qv/common/CBonusInfo';
 import { CMail, EMailType, ENewsType } from '../src/qv/data/MgrMailBox';

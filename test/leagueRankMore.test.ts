@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import type { Label } from '../src/engine/ui/label';
 import { TR } from '../src/game/manager/TextLookup';
-import { EBoxScoreType as B } from '../src/qv/BGameEnum';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EBoxScoreType as B } from '../src/qv/core/BGameEnum';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import {
   EPlayerRankTitleType as T,
   UIEventLeaguePlayerRankMore,

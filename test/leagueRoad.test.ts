@@ -14,8 +14,8 @@ import {
   EHistoryLeague,
   EPlayerSummaryDataType as K,
   EUnionBattleRewardId as U,
-} from '../src/qv/BGameEnum';
-import { EGameEvent } from '../src/qv/BGameEvent';
+} from '../src/qv/core/BGameEnum';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import {
   MgrLeagueRank,
   OrderUI,

@@ -8,8 +8,8 @@ import type { Label } from '../src/engine/ui/label';
 import type { Sprite } from '../src/engine/ui/sprite';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../src/game/manager/TextLookup';
 import { UIController } from '../src/game/UIController';
-import { EMatchType } from '../src/qv/BGameEnum';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EMatchType } from '../src/qv/core/BGameEnum';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import {
   BuildLeagueSchedule,
   CurrentRoundRow,

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { C2SGetLeaguePlayerHistoryRank } from '../src/proto/msgprotoclass_qv';
 import type { BootTrace } from '../src/boot/testDoors';
-import { ELeagueEventTab, EPlayerSummaryDataType } from '../src/qv/BGameEnum';
+import { ELeagueEventTab, EPlayerSummaryDataType } from '../src/qv/core/BGameEnum';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, until } from './support/consentPage';
 

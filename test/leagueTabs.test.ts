@@ -19,8 +19,8 @@ import {
   ELeagueEventTab,
   EPlayerSummaryDataType as K,
   MissionSeasonGoal as Goal,
-} from '../src/qv/BGameEnum';
-import { EGameEvent } from '../src/qv/BGameEvent';
+} from '../src/qv/core/BGameEnum';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { MgrLeagueRank, OrderUI, type CLeagueHistorySessionReward } from '../src/qv/data/MgrLeagueRank';
 import { CMatchEventLeagueOpenParam } from '../src/qv/data/MgrSchedule';
 import type { LeagueWindowGame } from '../src/qv/match_event/LeagueWindowGame';

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ELoginSdkType } from '../src/game/GameEnum';
 import { TR } from '../src/game/manager/TextLookup';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { BIND_EMAIL_CODE_TS_KEY } from '../src/qv/login/AccountScreenRules';
 import { CODE_BUTTON_COLOR, ICON_MASKED, ICON_PLAIN } from '../src/qv/login/AccountForm';
 import { CODE_MODE_INSET, MODE_TO_CODE, MODE_TO_PASSWORD } from '../src/qv/login/UILoginInput';

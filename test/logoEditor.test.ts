@@ -3,7 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Label } from '../src/engine/ui/label';
 import { BindTextLookup, UnbindTextLookup } from '../src/game/manager/TextLookup';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { ColourText, SafeLogoParam, type LogoEditorGame } from '../src/qv/change_logo/LogoEditorGame';
 import {
   ELogoTab,
@@ -16,8 +16,8 @@ import {
   UIChangeLogo,
 } from '../src/qv/change_logo/UIChangeLogo';
 import { MgrTeamLogo } from '../src/qv/data/MgrTeamLogo';
-import { GetTeamLogoParamById, MakeLogoIdByParam } from '../src/qv/look/logoCodec';
-import { SetLookHost } from '../src/qv/look/lookHost';
+import { GetTeamLogoParamById, MakeLogoIdByParam } from '../src/qv/core/logoCodec';
+import { SetLookHost } from '../src/qv/core/lookHost';
 import { lookHost } from '../src/qv/look/testing/lookFixture';
 import { screenGame } from '../src/qv/testing/screenRig';
 import { testCore } from '../src/qv/testing/coreContext';

@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { bundlePage, launchChromium } from './support/browser';
 import { decodePng } from '../tools/png';
 import { encodeTable } from '../tools/zdb/ZdbWriter';
-import { packClubLogo } from '../src/qv/look/logoCodec';
+import { packClubLogo } from '../src/qv/core/logoCodec';
 import type { ZdbTableName } from '../src/zdb/ZdbSchema';
 
 const HTML =

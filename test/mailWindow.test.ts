@@ -3,7 +3,7 @@
 // the gift-pack and operator rows.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { EMailTabType, ENewsType } from '../src/qv/data/MgrMailBox';
 import {
   ICON_GIFT,

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { C2SOpenMarketByFilter, C2SRefreshMarketPlayerList } from '../src/proto/msgprotoclass_qv';
-import { EMarketTab } from '../src/qv/BGameEnum';
+import { EMarketTab } from '../src/qv/core/BGameEnum';
 import { CMarketBidedRecord } from '../src/qv/data/market/CMarketBidedRecord';
 import type { CMarketPlayerInfo } from '../src/qv/data/market/CMarketPlayerInfo';
 import { CMarketFilterInfo } from '../src/qv/data/MgrMarketFilter';

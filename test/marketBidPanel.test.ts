@@ -9,7 +9,7 @@ import type { Button } from '../src/engine/ui/button';
 import type { Label } from '../src/engine/ui/label';
 import type { UListPanel } from '../src/ui_ext/UListPanel';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import { CPlayerData } from '../src/qv/data/CPlayerData';
+import { CPlayerData } from '../src/qv/core/CPlayerData';
 import { EGuideIndex } from '../src/qv/data/GuideData';
 import { CContractBidPlayer } from '../src/qv/market/CContractBidPlayer';
 import { MARKET_OWN_ID } from '../src/qv/testing/marketRig';

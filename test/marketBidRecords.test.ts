@@ -4,7 +4,7 @@
 import { test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import { EQuest } from '../src/qv/data/MgrTask';
-import { CPlayerData } from '../src/qv/data/CPlayerData';
+import { CPlayerData } from '../src/qv/core/CPlayerData';
 import { VERSION_DATA_LIFETIME } from '../src/qv/data/MgrVersionData';
 import type { C2SGetMarketTransferResult } from '../src/proto/msgprotoclass_qv';
 import { eventsNamed, makeMarketRig, MARKET_OWN_ID, type MarketRig } from '../src/qv/testing/marketRig';

@@ -11,7 +11,7 @@ import type {
   C2SOpenMarketByFilter,
   S2CMarketFilterResp,
 } from '../src/proto/msgprotoclass_qv';
-import { EMarketAttrFilter as A, EMarketTab } from '../src/qv/BGameEnum';
+import { EMarketAttrFilter as A, EMarketTab } from '../src/qv/core/BGameEnum';
 import { MAX_SHOWN_PLANS } from '../src/qv/data/MgrMarketFilter';
 import { EQuest } from '../src/qv/data/MgrTask';
 import { filterPlansGameOf } from '../src/qv/market/FilterPlansGame';

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type { S2CGetGuidancePlayerResp } from '../src/proto/msgprotoclass_qv';
-import { CPlayerData } from '../src/qv/data/CPlayerData';
+import { CPlayerData } from '../src/qv/core/CPlayerData';
 import { EGuideIndex } from '../src/qv/data/GuideData';
 import { MARKET_OWN_ID } from '../src/qv/testing/marketRig';
 import { protoPlayer } from '../standin/scenario/squad';

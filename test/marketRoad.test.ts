@@ -13,9 +13,9 @@ import {
   type S2CRefreshMarketPlayerListResp,
   type TransferPlayerResult,
 } from '../src/proto/msgprotoclass_qv';
-import { EMarketAttrFilter as A, EMarketTab, ETransferMarketFilterType as F } from '../src/qv/BGameEnum';
+import { EMarketAttrFilter as A, EMarketTab, ETransferMarketFilterType as F } from '../src/qv/core/BGameEnum';
 import { EGuideIndex } from '../src/qv/data/GuideData';
-import { CPlayerData } from '../src/qv/data/CPlayerData';
+import { CPlayerData } from '../src/qv/core/CPlayerData';
 import { eventsNamed, makeMarketRig, MARKET_OWN_ID } from '../src/qv/testing/marketRig';
 import { autoBidInfo, marketListing, sellInfo, type ListingSpec } from '../standin/marketServer';
 import { protoPlayer } from '../standin/scenario/squad';

@@ -13,13 +13,13 @@ import type {
   S2CSellPlayerResp,
   S2CUndoSellResp,
 } from '../src/proto/msgprotoclass_qv';
-import { CPlayerData } from '../src/qv/data/CPlayerData';
+import { CPlayerData } from '../src/qv/core/CPlayerData';
 import { EQuest } from '../src/qv/data/MgrTask';
 import { eventsNamed, MARKET_OWN_ID } from '../src/qv/testing/marketRig';
 import { sellInfo, type ListingSpec } from '../standin/marketServer';
 import { defaultSquad, protoPlayer } from '../standin/scenario/squad';
 import { PlayerCardOf } from '../src/qv/data/PlayerCard';
-import { EPostion } from '../src/qv/BGameEnum';
+import { EPostion } from '../src/qv/core/BGameEnum';
 import { marketRoad, type MarketRoad } from './support/marketRoadRig';
 import { reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';

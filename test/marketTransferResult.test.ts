@@ -8,7 +8,7 @@ import type {
   S2CMessage,
   TransferPlayerResult,
 } from '../src/proto/msgprotoclass_qv';
-import { ETransferResult } from '../src/qv/BGameEnum';
+import { ETransferResult } from '../src/qv/core/BGameEnum';
 import { marketTransferResultResponder, transferResult } from '../standin/marketServer';
 import { marketRoad, type MarketRoad } from './support/marketRoadRig';
 import { reply, type Rig } from './support/netRig';

@@ -4,8 +4,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../src/engine/events';
-import { EGameUnlock, EMarketTab } from '../src/qv/BGameEnum';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameUnlock, EMarketTab } from '../src/qv/core/BGameEnum';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { CampOddsTip } from '../src/qv/market/UIMarketMain';
 import { C, marketRig } from './support/marketWindowRig';
 

@@ -6,7 +6,7 @@ import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
 import { FormatText, type TextLookup } from '../src/game/manager/TextLookup';
 import { manifestLayouts, screenGame } from '../src/qv/testing/screenRig';
-import { EMatchType } from '../src/qv/BGameEnum';
+import { EMatchType } from '../src/qv/core/BGameEnum';
 import { CMatch } from '../src/qv/data/schedule/ScheduleRecords';
 import {
   CFinalCellHelper,

@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
-import { EGameUnlock, EMatchType, ENationalMatchTab, EUnionCupTab } from '../src/qv/BGameEnum';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameUnlock, EMatchType, ENationalMatchTab, EUnionCupTab } from '../src/qv/core/BGameEnum';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import type { PromptMarker } from '../src/qv/prompt/prompt';
 import {
   UIMatchEventCenter,

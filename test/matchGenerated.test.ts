@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
-import { EPlayerData } from '../src/qv/BGameEnum';
+import { EPlayerData } from '../src/qv/core/BGameEnum';
 import { unwrapMatchFile } from '../src/qv/match/MatchFileContainer';
 import type { Frame, MatchHeadInfo, ScoreInfo } from '../src/qv/match/MatchFileTypes';
 import { readFrames } from '../src/qv/match/MatchFrameReader';

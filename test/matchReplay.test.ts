@@ -2,7 +2,7 @@
 // position and loading sections, and the data errors of a bad file.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { EPlayerData } from '../src/qv/BGameEnum';
+import { EPlayerData } from '../src/qv/core/BGameEnum';
 import { MatchFileError } from '../src/qv/match/MatchByteReader';
 import { CurRage, MatchDataError, MatchReplay } from '../src/qv/match/MatchReplay';
 import {

@@ -2,9 +2,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
-import { EPlayerData } from '../src/qv/BGameEnum';
+import { EPlayerData } from '../src/qv/core/BGameEnum';
 import { EBallState, MatchReplay } from '../src/qv/match/MatchReplay';
-import { shotTypeText } from '../src/qv/match/MatchEvents';
+import { shotTypeText } from '../src/qv/core/MatchEvents';
 import { applyEventId } from '../src/qv/match/MatchReplayEvents';
 import { decodedMatch, headOnlyMatch, loadInto, replayRig } from '../src/qv/match/testing/replayRig';
 import type { FrameEvent } from '../src/qv/match/MatchFileTypes';

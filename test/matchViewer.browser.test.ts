@@ -3,7 +3,7 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { EGameState } from '../src/qv/BGameEnum';
+import { EGameState } from '../src/qv/core/BGameEnum';
 import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from '../standin/matchFileServer';
 import { DEFAULT_MATCH_FILE_VERSION } from '../standin/scenario/matches';
 import type { BootTrace, ManualClockHook } from '../src/boot/testDoors';

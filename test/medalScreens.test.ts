@@ -7,9 +7,9 @@ import assert from 'node:assert/strict';
 import {
   EMeadalIllustrationsItemDetailsOpenType as DetailsMode,
   EMeadalIllustrationsOpenType as ListMode,
-} from '../src/qv/BGameEnum';
-import { EGameEvent } from '../src/qv/BGameEvent';
-import { SetRuleFunctionsHost } from '../src/qv/BGameRuleHost';
+} from '../src/qv/core/BGameEnum';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
+import { SetRuleFunctionsHost } from '../src/qv/core/BGameRuleHost';
 import { EQuest } from '../src/qv/data/MgrTask';
 import type { MedalDetailsRequest } from '../src/qv/team_players/UITeamPlayerMedalDetails';
 import { medalScreensRig, type Setup } from './support/medalScreensRig';

@@ -7,7 +7,7 @@ import type { Label } from '../src/engine/ui/label';
 import type { TextInput } from '../src/engine/ui/textInput';
 import { BindTextLookup, UnbindTextLookup } from '../src/game/manager/TextLookup';
 import type { C2SGiveupTeacher } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { FriendTab } from '../src/qv/data/MgrFriend';
 import { HoursLeft } from '../src/qv/friend/UIMentor';
 import type { ui } from '../src/ui/viewClasses';

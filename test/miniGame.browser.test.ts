@@ -6,7 +6,7 @@ import { DEVICE_ID_KEY } from '../src/game/DeviceInfo';
 import { HOST_PAGES } from '../src/boot/hostPages';
 import type { BootTrace } from '../src/boot/testDoors';
 import type { RecordingMiniGameHost } from '../src/host/MiniGameHostRecording';
-import { EGameState } from '../src/qv/BGameEnum';
+import { EGameState } from '../src/qv/core/BGameEnum';
 import { bundleSource } from './support/browser';
 import { builtClient, openGamePage } from './support/bootRoad';
 import { agree, startAsGuest } from './support/consentPage';

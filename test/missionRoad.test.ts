@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { C2SFinishSomeMission } from '../src/proto/msgprotoclass_qv';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
+import { EGameEvent, EGameEventNames } from '../src/qv/core/BGameEvent';
 import { EQuest, ETaskState } from '../src/qv/data/MgrTask';
 import { missionAndAchv, taskResponders, TASK_REPORT_NOT_COUNTED } from '../standin/taskServer';
 import { defaultTasks } from '../standin/scenario/defaultTasks';

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { StorageNormal } from '../src/game/StorageNormal';
 import { SDK_TIMEOUT } from '../src/net/NetClientCommon';
 import type { NetClientZQ } from '../src/net/NetClientZQ';
-import { BGameTimeTools } from '../src/qv/BGameTimeTools';
+import { BGameTimeTools } from '../src/qv/core/BGameTimeTools';
 import { CHECK_MASK_TAG, LAST_LOGOFF_CHECK_KEY, MgrCancelAccount } from '../src/qv/data/MgrCancelAccount';
 import { EMAIL_LOGIN_LIST_KEY, MgrEmailLogin, type EmailLoginContext } from '../src/qv/data/MgrEmailLogin';
 import { AccountRegLookup } from '../src/qv/login/AccountScreenRules';

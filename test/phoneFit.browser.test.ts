@@ -6,7 +6,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { TapTarget } from '../src/boot/tapTargets';
 import { builtClient, openHub } from './support/bootRoad';
-import { tap, until } from './support/consentPage';
+import { tap } from './support/consentPage';
+import { screenSettled, settledAfter, targetPaths } from './support/screenSettled';
 
 const built = builtClient();
 test.after(async () => (await built.catch(() => null))?.remove());
@@ -57,15 +58,6 @@ const targets = async (page: Page): Promise<TapTarget[]> =>
 /** A backdrop that closes the screen is the whole page, not a control a player aims at. */
 const isBackdrop = (t: TapTarget, page: { width: number; height: number }) =>
   t.path.endsWith('_$box_bg_close') || (t.width >= page.width - 1 && t.height >= page.height * 0.9);
-
-/**
- * A request still out shows the waiting mask over the screen (a busy machine answers late): the
- * checks wait until its reply is in and the mask is down.
- */
-async function maskDown(page: Page): Promise<void> {
-  const up = async () => (await targets(page)).some((t) => t.path.split('/')[0] === 'WaittingMask');
-  assert.ok(await until(page, async () => !(await up()), 30000), 'the waiting mask stayed up');
-}
 
 /** A list's rows are alike: a row shown only on a taller page overlaps as the others do. */
 const anyRow = (pair: string) => pair.replace(/\/item\d+(?=\/|$| )/g, '/item*');
@@ -123,8 +115,8 @@ interface Fit {
 async function fitAt(page: Page, size: { width: number; height: number }, below: Set<string>): Promise<Fit> {
   await page.setViewportSize(size);
   // the resize reaches the stage, the scenes and their edges on the next frames
-  await page.waitForTimeout(400);
-  const controls = (await targets(page)).filter((t) => !below.has(t.path) && !isBackdrop(t, size));
+  const { targets: shown } = await screenSettled(page);
+  const controls = shown.filter((t) => !below.has(t.path) && !isBackdrop(t, size));
   return {
     controls,
     overlaps: new Set(overlapping(controls)),
@@ -181,17 +173,19 @@ async function backToHub(page: Page, hub: Set<string>, after: string[]): Promise
     const open = (await targets(page)).filter((t) => !hub.has(t.path));
     if (!open.length) return;
     if (open.every((t) => t.path.startsWith('gamescene_main'))) {
-      for (const step of after) await tap(page, page.locator(`[data-path="${step}"]`));
+      for (const step of after) {
+        const from = await targetPaths(page);
+        await tap(page, page.locator(`[data-path="${step}"]`));
+        await settledAfter(page, from);
+      }
       after = [];
-      await page.waitForTimeout(600);
-      await maskDown(page);
       continue;
     }
     const close = open.filter((t) => /\/(btn_close|img_close)$/.test(t.path)).at(-1);
     assert.ok(close, 'no close button among ' + open.map((t) => t.path).join(', '));
+    const from = await targetPaths(page);
     await tap(page, page.locator(`[data-path="${close.path}"]`));
-    await page.waitForTimeout(600);
-    await maskDown(page);
+    await settledAfter(page, from);
   }
   assert.fail('the road did not close back to the hub');
 }
@@ -211,10 +205,10 @@ test(
     for (const [name, road, after = []] of SCREENS) {
       const before = new Set(hub);
       for (const [i, step] of road.entries()) {
+        const from = await targetPaths(page);
         if (typeof step === 'string') await tap(page, page.locator(`[data-path$="${step}"]`).first());
         else await page.evaluate('window.zq_boot_trace.' + step.door);
-        await page.waitForTimeout(1200);
-        await maskDown(page);
+        await settledAfter(page, from);
         // a screen on the way is below the one checked
         if (i < road.length - 1) for (const x of await targets(page)) before.add(x.path);
       }

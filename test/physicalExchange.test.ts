@@ -5,7 +5,7 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Label } from '../src/engine/ui/label';
 import { testCore } from '../src/qv/testing/coreContext';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import {
   DiscountText,
   UIPhysicalExchange,

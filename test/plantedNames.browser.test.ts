@@ -6,7 +6,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { BootTrace } from '../src/boot/testDoors';
-import { ELeagueEventTab } from '../src/qv/BGameEnum';
+import { ELeagueEventTab } from '../src/qv/core/BGameEnum';
 import { EscapeRichText } from '../src/ui_ext/EscapeRichText';
 import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
 import { defaultMails, TRANSFER_MAIL_CLUBS } from '../standin/scenario/defaultMail';

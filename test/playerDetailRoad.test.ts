@@ -14,8 +14,8 @@ import {
   EPlayerUiTabIndex as Tab,
   EPlayerAttr,
   ESportsmanType,
-} from '../src/qv/BGameEnum';
-import { CPlayerData } from '../src/qv/data/CPlayerData';
+} from '../src/qv/core/BGameEnum';
+import { CPlayerData } from '../src/qv/core/CPlayerData';
 import { MgrTeamPlayerInfo } from '../src/qv/data/MgrTeamPlayerInfo';
 import { TestScreen } from '../src/qv/testing/hubRig';
 import { screenGame } from '../src/qv/testing/screenRig';

@@ -5,9 +5,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../src/engine/events';
 import type { C2SSwapPlayer } from '../src/proto/msgprotoclass_qv';
-import { EPostion } from '../src/qv/BGameEnum';
-import { EGameEvent } from '../src/qv/BGameEvent';
-import type { CPlayerData } from '../src/qv/data/CPlayerData';
+import { EPostion } from '../src/qv/core/BGameEnum';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
+import type { CPlayerData } from '../src/qv/core/CPlayerData';
 import {
   EExchangeSortType as S,
   MgrTeamPlayerSwap,

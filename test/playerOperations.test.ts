@@ -12,7 +12,7 @@ import {
   type S2CFirePlayerResp,
   type S2CGetMatchRosterResp,
 } from '../src/proto/msgprotoclass_qv';
-import { EMatchState } from '../src/qv/BGameEnum';
+import { EMatchState } from '../src/qv/core/BGameEnum';
 import type { CMatch } from '../src/qv/data/schedule/ScheduleRecords';
 import { EPlayerOperateType as T } from '../src/qv/team_players/UITeamPlayersContractScene';
 import { protoPlayer } from '../standin/scenario/squad';

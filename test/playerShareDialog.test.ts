@@ -6,7 +6,7 @@ import type { Node } from '../src/engine/node';
 import type { Button } from '../src/engine/ui/button';
 import type { Label } from '../src/engine/ui/label';
 import type { C2SPlayerShare, S2CMessage } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { MgrPlayerShare } from '../src/qv/data/MgrPlayerShare';
 import { PlayerCardText, ReadPlayerCard } from '../src/qv/data/PlayerCard';
 import type { PlayerShareGame, ShareUnionMember } from '../src/qv/player_share/PlayerShareGame';

@@ -9,7 +9,7 @@ import {
   type PlayerSummary,
   type S2CMessage,
 } from '../src/proto/msgprotoclass_qv';
-import { EBoxScoreType } from '../src/qv/BGameEnum';
+import { EBoxScoreType } from '../src/qv/core/BGameEnum';
 import { CPlayerSummary, MgrPlayerSummary } from '../src/qv/data/MgrPlayerSummary';
 import { fillSummary, playerSummaryResponder, type StandinLeague } from '../standin/leagueServer';
 import type { LeaguePlayerSpec } from '../standin/leagueServer';

@@ -2,7 +2,7 @@
 // server over loopback HTTP on a manual clock.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { friendBook, wireContact } from '../src/qv/testing/friendRig';
 import { financeRig } from '../src/qv/testing/financeRig';
 import { MgrFinance } from '../src/qv/data/MgrFinance';
@@ -11,7 +11,7 @@ import { MgrRoleInfo } from '../src/qv/data/MgrRoleInfo';
 import { defaultProfile, profileResponders } from '../standin/profileServer';
 import { financeResponders } from '../standin/financeServer';
 import { defaultFinance } from '../standin/scenario/default';
-import { SupporterSettingsType } from '../src/qv/BGameEnum';
+import { SupporterSettingsType } from '../src/qv/core/BGameEnum';
 import type { C2SSupporterSettings } from '../src/proto/msgprotoclass_qv';
 import { CancelCountryChange } from '../src/qv/role/countryCancel';
 import { makeRig, type Rig } from './support/netRig';

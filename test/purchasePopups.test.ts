@@ -3,7 +3,7 @@
 // packs (68) and the supporter's daily diamonds (219) go to the server.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EMarketTab } from '../src/qv/BGameEnum';
+import { EMarketTab } from '../src/qv/core/BGameEnum';
 import { ENewsType, type MailAward } from '../src/qv/data/MgrMailBox';
 import { ERechargeType } from '../src/qv/data/MgrRecharge';
 import { MgrNewTeamGiftBag } from '../src/qv/data/MgrNewTeamGiftBag';

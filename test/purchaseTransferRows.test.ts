@@ -2,7 +2,7 @@
 // over the mail model on the stand-in game server (loopback HTTP, manual clocks); claims go to it.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ParseMailPlayerName, PlayerDisplayName } from '../src/qv/BGameNameTools';
+import { ParseMailPlayerName, PlayerDisplayName } from '../src/qv/core/BGameNameTools';
 import { ENewsType } from '../src/qv/data/MgrMailBox';
 import { ERechargeType } from '../src/qv/data/MgrRecharge';
 import { CMailBaseItem, type MailRowParts } from '../src/qv/mail/CMailBaseItem';

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { C2SGetTeamRank, S2CMessage } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { CRankParam, ERankType, MgrRank } from '../src/qv/data/MgrRank';
 import { testCore } from '../src/qv/testing/coreContext';
 import { defaultRank, rankResponders } from '../standin/rankServer';

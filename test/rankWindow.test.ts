@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import type { Label } from '../src/engine/ui/label';
 import type { C2SGetTeamRank } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { CRankParam, ERankType, MgrRank } from '../src/qv/data/MgrRank';
 import { testCore } from '../src/qv/testing/coreContext';
 import { MgrQuotedTeam } from '../src/qv/data/MgrQuotedTeam';

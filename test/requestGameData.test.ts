@@ -3,7 +3,7 @@
 import { test, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import type { GameModel } from '../src/qv/data/ModelPorts';
+import type { GameModel } from '../src/qv/core/ModelPorts';
 import { DefineGameEvents } from '../src/qv/state/DefineGameEvents';
 import { makeBGameRig, type BGameRig } from '../src/qv/testing/bgameRig';
 import { startGameServer, type StandinGameServer } from '../standin/gameServer';

@@ -4,7 +4,7 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { EGameState } from '../src/qv/BGameEnum';
+import { EGameState } from '../src/qv/core/BGameEnum';
 import type { BootTrace } from '../src/boot/testDoors';
 import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
 import { fixturesOf } from '../standin/scenario/fixtures';

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { C2SSellPlayerByAppointment, C2SSellCampGarbagePlayer } from '../src/proto/msgprotoclass_qv';
-import { EMarketAttrFilter, ETransferMarketFilterType as F } from '../src/qv/BGameEnum';
+import { EMarketAttrFilter, ETransferMarketFilterType as F } from '../src/qv/core/BGameEnum';
 import type { CMarketPlayerInfo } from '../src/qv/data/market/CMarketPlayerInfo';
 import { campResponders, campRookie, type StandinCamp } from '../standin/campServer';
 import { networkIdle } from './support/netGame';
@@ -44,6 +44,7 @@ async function campRig(o: { campuses?: typeof CAMPUSES } = {}) {
     lucky: 0,
     resetTimes: 0,
     cards: 4,
+    prices: { one: 1, ten: 10, diamondsPerCard: 10 },
     freeDraws: 0,
     diamond: 90,
     skillMoney: 100,

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
 import type { C2SGetChallengeInfo, C2SSetRoster, S2CMessage } from '../src/proto/msgprotoclass_qv';
-import { EPlayerRosterType } from '../src/qv/BGameEnum';
+import { EPlayerRosterType } from '../src/qv/core/BGameEnum';
 import { EClientTaskSerial } from '../src/qv/data/MgrTask';
 import { CloneProtoRoster, TrySyncMyRoster } from '../src/qv/data/MgrRoster';
 import { FakeFixture, makeRosterRig, OWN_ID, slotsOf, type RosterRig } from '../src/qv/testing/rosterRig';

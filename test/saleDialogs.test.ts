@@ -4,10 +4,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
-import { ESellPriceOpenType } from '../src/qv/BGameEnum';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { ESellPriceOpenType } from '../src/qv/core/BGameEnum';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { LackOfResourcesBox } from '../src/qv/common/LackOfResourcesBox';
-import { CPlayerSellInfo } from '../src/qv/data/PlayerSubRecords';
+import { CPlayerSellInfo } from '../src/qv/core/PlayerSubRecords';
 import type { CSetPriceParam } from '../src/qv/data/SetPriceParam';
 import type { CSellPriceParam } from '../src/qv/team_players/UITeamPlayerSellPrice';
 import { DaysToLastBracket, SellPriceCeiling, SellTax } from '../src/qv/team_players/UITeamPlayersSellTips';

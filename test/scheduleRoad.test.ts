@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { GameTimer } from '../src/game/manager/GameTimer';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type { C2SRefreshMatchInfo, MatchInfo, S2CRefreshMatchInfoResp } from '../src/proto/msgprotoclass_qv';
-import { EMatchType } from '../src/qv/BGameEnum';
+import { EMatchType } from '../src/qv/core/BGameEnum';
 import { MgrTeamInfo } from '../src/qv/data/MgrTeamInfo';
 import { NO_SCHEDULE_TOAST } from '../src/qv/data/MgrSchedule';
 import {

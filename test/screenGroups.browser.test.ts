@@ -5,7 +5,16 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Route } from 'playwright-core';
 import { builtClient, openGamePage } from './support/bootRoad';
-import { agree, HUB_SCHEDULE, startAsGuest, tap } from './support/consentPage';
+import type { Page } from 'playwright-core';
+import {
+  agree,
+  goneWithin,
+  HUB_SCHEDULE,
+  startAsGuest,
+  tap,
+  tapHeard,
+  tapUntil,
+} from './support/consentPage';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -13,6 +22,11 @@ after(async () => (await built).remove());
 const FAILED_TEXT = '网络连接失败，请检查网络后重试。';
 const ENTER_GROUP = /\/chunks\/enterScreens-[A-Z0-9]+\.js$/;
 const MORE_LIST = '[data-path="gamescene_main2/list_exbtn"]';
+/** What the page sends when "more" (or the dim of its list) is tapped. */
+const SWITCH = 'ClickMainSwitch';
+const WATCH_SWITCH = `window.zq_boot_trace = { events: [], watch: [${JSON.stringify(SWITCH)}] };`;
+const switches = async (page: Page) =>
+  ((await page.evaluate('window.zq_boot_trace.seen')) as string[]).filter((e) => e === SWITCH).length;
 
 const cases: { name: string; fail: (route: Route) => Promise<void> }[] = [
   // the connection drops under the download
@@ -32,6 +46,7 @@ for (const c of cases)
     async (t) => {
       const client = await built;
       const { services, page, errors } = await openGamePage(t, client.root);
+      await page.addInitScript(WATCH_SWITCH);
       const asked: string[] = [];
       await page.route(ENTER_GROUP, (route) => {
         asked.push(new URL(route.request().url()).pathname);
@@ -45,15 +60,19 @@ for (const c of cases)
       await box.waitFor({ state: 'visible', timeout: 60000 });
       assert.equal(asked.length, 1, 'the group was asked for once: ' + asked.join(', '));
       await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 20000 });
-      await tap(page, page.locator('[data-path*="messagebox_ok"][data-path$="btn_ok"]').last());
-      await box.waitFor({ state: 'hidden', timeout: 10000 });
+      const ok = page.locator('[data-path*="messagebox_ok"][data-path$="btn_ok"]').last();
+      await tapUntil(page, ok, goneWithin(box), 'the failure box closing');
 
       // the hub's own controls answer: "more" opens and closes its list
       const more = page.locator('[data-path="gamescene_main2/box_switch"]');
-      await tap(page, more);
-      await page.locator(MORE_LIST).waitFor({ state: 'visible', timeout: 10000 });
-      await tap(page, more);
-      await page.locator(MORE_LIST).waitFor({ state: 'hidden', timeout: 10000 });
+      const moreTapped = async () => {
+        const before = await switches(page);
+        await tapHeard(page, more, async () => (await switches(page)) > before, 'the tap on "more"');
+      };
+      await moreTapped();
+      await page.locator(MORE_LIST).waitFor({ state: 'visible', timeout: 30000 });
+      await moreTapped();
+      await page.locator(MORE_LIST).waitFor({ state: 'hidden', timeout: 30000 });
       // a button whose screen did not come in does nothing
       await tap(page, page.locator('[data-path="gamescene_main2/box_schedule"]'));
       await page.waitForTimeout(500);

@@ -1,11 +1,11 @@
 // One walk from the hub through every screen its controls reach, and each tab of those screens, with
 // the page's fault watch on (a picture or file that does not load, a language key shown as text, a
 // control covered at its centre, a line that begins with closing punctuation), on two phone sizes.
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { builtClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { screenSettled, tapSettled } from './support/screenSettled';
 
 const built = builtClient();
 test.after(async () => (await built.catch(() => null))?.remove());
@@ -96,6 +96,9 @@ function onTop(page: Page, pattern: RegExp, covered = false): Promise<string[]> 
   );
 }
 
+/** How long a tap's screen is waited for before the screen is taken as it stands. */
+const CHANGE_WITHIN = 10000;
+
 const node = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 
 /** Back to the hub through what the screens on top offer; the screen left names the fault. */
@@ -106,8 +109,7 @@ async function backToHub(page: Page, road: string): Promise<void> {
     if (!ways.length) ways = await onTop(page, LEAVE, true);
     const way = leastStep(ways);
     assert.ok(way, `${road}: no way back to the hub from ${(await onTop(page, /^[^/]+$/)).join(', ')}`);
-    await tap(page, node(page, way), 5000);
-    await page.waitForTimeout(300);
+    await tapSettled(page, node(page, way), { tapTimeout: 5000, changeWithin: CHANGE_WITHIN });
   }
   assert.fail(`${road}: still not back at the hub`);
 }
@@ -136,18 +138,17 @@ const MENU = /^gamescene_main2\/list_exbtn(_[a-z]+)?\/item\d+\/btn_fun$/;
 
 /** The screen on top and each of its tabs, then back to the hub; gives what was walked. */
 async function walkScreen(page: Page, road: string): Promise<string[]> {
-  await page.waitForTimeout(800);
+  await screenSettled(page);
   const screens = [...new Set((await onTop(page, /./)).map((p) => p.split('/')[0]!))];
   const walked = [road + ' (' + screens.join(', ') + ')'];
   assert.deepEqual(await underStamp(page), [], `${road}: the version stamp lies over buttons`);
   for (const tab of await onTop(page, TAB)) {
-    await tap(page, node(page, tab), 5000);
-    await page.waitForTimeout(500);
+    // the tab shown already changes nothing
+    await tapSettled(page, node(page, tab), { tapTimeout: 5000, changeWithin: 0 });
     walked.push(tab);
     // a tab that opens a box of its own is answered before the next
     for (let i = 0, ways = await onTop(page, BOX_ANSWER); i < 4 && ways.length; i++) {
-      await tap(page, node(page, leastStep(ways)!), 5000);
-      await page.waitForTimeout(300);
+      await tapSettled(page, node(page, leastStep(ways)!), { tapTimeout: 5000, changeWithin: CHANGE_WITHIN });
       ways = await onTop(page, BOX_ANSWER);
     }
   }
@@ -155,41 +156,45 @@ async function walkScreen(page: Page, road: string): Promise<string[]> {
   return walked;
 }
 
-// a tall phone and a short one: what fits the one may cover or clip on the other
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 360, height: 800 },
-])
-  test(
-    `every screen and tab the hub reaches passes the fault watch at ${viewport.width}×${viewport.height}`,
-    { timeout: 600000 },
-    async (t) => {
-      const client = await built;
-      const { page, errors } = await openHub(t, client.root, { viewport });
-      const walked: string[] = [];
-      const follow = async (road: Step[]) => {
-        for (const step of road)
-          await tap(page, typeof step === 'string' ? node(page, step) : await step(page), 10000);
-      };
-      const named = (road: Step[]) => road.map((s) => (typeof s === 'string' ? s : 'a row')).join(' → ');
-      for (const road of ROADS) {
-        await follow(road);
-        await page.waitForTimeout(500);
-        const menu = await onTop(page, MENU);
-        if (!menu.length) walked.push(...(await walkScreen(page, named(road))));
-        for (const [i, entry] of menu.entries()) {
-          if (i > 0) await follow(road);
-          await tap(page, node(page, entry), 5000);
-          walked.push(...(await walkScreen(page, named([...road, entry]))));
+// a tall phone and a short one, walked at once: what fits the one may cover or clip on the other
+describe('the screen walk', { concurrency: true }, () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 360, height: 800 },
+  ])
+    test(
+      `every screen and tab the hub reaches passes the fault watch at ${viewport.width}×${viewport.height}`,
+      { timeout: 600000 },
+      async (t) => {
+        const client = await built;
+        const { page, errors } = await openHub(t, client.root, { viewport, traced: true });
+        const walked: string[] = [];
+        const follow = async (road: Step[]) => {
+          for (const step of road)
+            await tapSettled(page, typeof step === 'string' ? node(page, step) : await step(page), {
+              tapTimeout: 10000,
+              changeWithin: CHANGE_WITHIN,
+            });
+        };
+        const named = (road: Step[]) => road.map((s) => (typeof s === 'string' ? s : 'a row')).join(' → ');
+        for (const road of ROADS) {
+          await follow(road);
+          const menu = await onTop(page, MENU);
+          if (!menu.length) walked.push(...(await walkScreen(page, named(road))));
+          for (const [i, entry] of menu.entries()) {
+            if (i > 0) await follow(road);
+            await tapSettled(page, node(page, entry), { tapTimeout: 5000, changeWithin: CHANGE_WITHIN });
+            walked.push(...(await walkScreen(page, named([...road, entry]))));
+          }
         }
-      }
-      assert.ok(walked.length > ROADS.length, 'tabs were walked: ' + walked.join(', '));
-      // the friendly window and the simulation's result are reached from what a player taps
-      for (const screen of ['myschedules_friendly', 'simulate_match_result_bg'])
-        assert.ok(
-          walked.some((w) => w.includes(screen)),
-          `${screen} not reached: ${walked.join(', ')}`,
-        );
-      assert.deepEqual(errors, []);
-    },
-  );
+        assert.ok(walked.length > ROADS.length, 'tabs were walked: ' + walked.join(', '));
+        // the friendly window and the simulation's result are reached from what a player taps
+        for (const screen of ['myschedules_friendly', 'simulate_match_result_bg'])
+          assert.ok(
+            walked.some((w) => w.includes(screen)),
+            `${screen} not reached: ${walked.join(', ')}`,
+          );
+        assert.deepEqual(errors, []);
+      },
+    );
+});

@@ -16,10 +16,10 @@ import { createTestHost } from '../src/host/HostEnvironment';
 import { MemoryPageShare } from '../src/host/PageShare';
 import type { VideoMatchResult } from '../src/proto/msgprotoclass_qv';
 import { catalogue, type S2CGetBoxScoreResp, type SeasonReward } from '../src/proto/msgprotoclass_qv';
-import { EBoxScoreType, EPlayerSummaryDataType as K } from '../src/qv/BGameEnum';
-import { BGameChannel } from '../src/qv/BGameChannel';
-import { EGameEvent } from '../src/qv/BGameEvent';
-import { BGameShareTools, COPIED_TEXT } from '../src/qv/BGameShareTools';
+import { EBoxScoreType, EPlayerSummaryDataType as K } from '../src/qv/core/BGameEnum';
+import { BGameChannel } from '../src/qv/core/BGameChannel';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
+import { BGameShareTools, COPIED_TEXT } from '../src/qv/core/BGameShareTools';
 import {
   CChampionMatch,
   CLeagueHistorySessionReward,

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { EWeekMissionState } from '../src/qv/data/MgrSeasonMission';
 import { ERemindTaskType, type RemindTaskView } from '../src/qv/data/MgrTask';
 import { missionAndAchv, taskResponders } from '../standin/taskServer';

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { ManualClock } from '../src/engine/clock';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { catalogue, type ArrayN64, type ObjN64, type VideoMatchResult } from '../src/proto/msgprotoclass_qv';
-import { EBoxScoreType as B, EMatchType, EPlayerSummaryDataType as K } from '../src/qv/BGameEnum';
+import { EBoxScoreType as B, EMatchType, EPlayerSummaryDataType as K } from '../src/qv/core/BGameEnum';
 import { StandinAccountService } from '../standin/accountService';
 import { startGameServer } from '../standin/gameServer';
 import { StandinMatchFileServer } from '../standin/matchFileServer';

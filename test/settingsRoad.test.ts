@@ -13,7 +13,7 @@ import type {
   S2CTeamAvgPowerResp,
 } from '../src/proto/msgprotoclass_qv';
 import { catalogue, S2CWaitLogoutResp, type TeamAvgPower } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { MgrCancelAccount, SettingCancel } from '../src/qv/data/MgrCancelAccount';
 import { EAccountType, MgrEmailLogin } from '../src/qv/data/MgrEmailLogin';
 import { MgrHelp } from '../src/qv/data/MgrHelp';

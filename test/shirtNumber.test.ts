@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { C2SSupporterSettings } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { changeNumberGameOf, UITeamPlayerChangeNum } from '../src/qv/team_players/UITeamPlayerChangeNum';
 import { financeResponders } from '../standin/financeServer';
 import { defaultFinance } from '../standin/scenario/default';

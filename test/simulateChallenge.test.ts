@@ -12,8 +12,8 @@ import {
   type S2CGetVipResp,
   type VideoMatchResult,
 } from '../src/proto/msgprotoclass_qv';
-import { EBonusType } from '../src/qv/BGameEnum';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EBonusType } from '../src/qv/core/BGameEnum';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { EGuideIndex } from '../src/qv/data/GuideData';
 import {
   COST_COVERED,

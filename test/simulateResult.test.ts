@@ -5,8 +5,8 @@ import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import type { Label } from '../src/engine/ui/label';
 import { catalogue, type BoxScorePlayer, type VideoMatchResult } from '../src/proto/msgprotoclass_qv';
-import { EColor } from '../src/qv/BGameEnum';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EColor } from '../src/qv/core/BGameEnum';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { BAR_AHEAD, BAR_BEHIND } from '../src/qv/match/ChallengeResultRules';
 import {
   HIDDEN,

@@ -3,7 +3,7 @@
 // the stand-in game server.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { ENewsType } from '../src/qv/data/MgrMailBox';
 import { ICON_SYSTEM } from '../src/qv/mail/CMailBaseItem';
 import { InviteStrength, MailLink } from '../src/qv/mail/CMailUnionItem';

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { testCore } from '../src/qv/testing/coreContext';
 import type { S2CMessage } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { EventManager } from '../src/game/manager/EventManager';
 import { ENewsType } from '../src/qv/data/MgrMailBox';
 import { MgrCurrency } from '../src/qv/data/MgrCurrency';

@@ -2,18 +2,18 @@
 // or writes a class whose codecs the start left out, and what Enter sends waits for them.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameState } from '../src/qv/BGameEnum';
+import { EGameState } from '../src/qv/core/BGameEnum';
 import { codecModule as startCodecs } from '../src/proto/codecs/startCodecs';
 import type { CodecModule } from '../src/proto/wire/compiled';
 import { catalogue, laterCodecs } from '../src/proto/wire/shared';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { startDevServices, type DevServices } from '../standin/devServices';
-import { buildClient } from './support/bootRoad';
+import { builtAssets, type BuiltClient } from './support/bootRoad';
 import { bootNode } from './support/nodeBoot';
 
-let client: Awaited<ReturnType<typeof buildClient>>;
+let client: BuiltClient;
 before(async () => {
-  client = await buildClient(false);
+  client = await builtAssets();
 });
 after(() => client.remove());
 

@@ -6,7 +6,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import { EBonusType } from '../src/qv/BGameEnum';
+import { EBonusType } from '../src/qv/core/BGameEnum';
 import type { DevServices } from '../standin/devServices';
 import { defaultNotices } from '../standin/noticeServer';
 import { DEFAULT_CLUB } from '../standin/scenario/default';

@@ -3,9 +3,9 @@
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { catalogue, type PlayerHistoryRecords, type TeamHistory } from '../src/proto/msgprotoclass_qv';
-import { EFamePlayerType, ETeamHistoryTransferType } from '../src/qv/BGameEnum';
-import { EGameEvent } from '../src/qv/BGameEvent';
-import { CPlayerData } from '../src/qv/data/CPlayerData';
+import { EFamePlayerType, ETeamHistoryTransferType } from '../src/qv/core/BGameEnum';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
+import { CPlayerData } from '../src/qv/core/CPlayerData';
 import { testCore } from '../src/qv/testing/coreContext';
 import {
   CTeamHistory,
@@ -22,7 +22,7 @@ import {
 import { EQuest } from '../src/qv/data/MgrTask';
 import { defaultHistory, historyResponders, type StandinHistory } from '../standin/historyServer';
 import { makeRig, type Rig } from './support/netRig';
-import { SetPlayerRecordHost } from '../src/qv/data/PlayerRecordHost';
+import { SetPlayerRecordHost } from '../src/qv/core/PlayerRecordHost';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 
 const OWN = '4401';
@@ -260,7 +260,15 @@ async function road() {
     { id: OWN, name: 'Harbour Hawks', leagueId: '301', season: 12, now: 1_700_000_000 },
     { id: '5501', name: 'Bayside Pilots' },
   );
-  for (const [c, r] of historyResponders(() => state)) net.server.respond(c, r);
+  const names = new Map([
+    [OWN, 'Harbour Hawks'],
+    ['5501', 'Bayside Pilots'],
+  ]);
+  for (const [c, r] of historyResponders(
+    () => state,
+    (id) => names.get(id),
+  ))
+    net.server.respond(c, r);
   const events: [number, unknown[]][] = [];
   const faults: number[] = [];
   const model = new MgrTeamHistory(

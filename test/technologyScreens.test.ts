@@ -16,7 +16,7 @@ import {
 } from '../src/game/manager/TextLookup';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type { C2SSkillTreeUp, S2CSkillTreeUpResp } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
+import { EGameEvent, EGameEventNames } from '../src/qv/core/BGameEvent';
 import type { CostItem } from '../src/qv/data/MgrTechnology';
 import {
   MAT_A,

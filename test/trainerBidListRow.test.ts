@@ -9,7 +9,7 @@ import type { Button } from '../src/engine/ui/button';
 import type { Label } from '../src/engine/ui/label';
 import type { List } from '../src/engine/ui/list';
 import { catalogue, type TransferPlayerResult } from '../src/proto/msgprotoclass_qv';
-import { EMarketBidListOpenType as T } from '../src/qv/BGameEnum';
+import { EMarketBidListOpenType as T } from '../src/qv/core/BGameEnum';
 import type { CMarketPlayerInfo } from '../src/qv/data/market/CMarketPlayerInfo';
 import { CMarketBidListTrainerHelper } from '../src/qv/market/MarketBidListCells';
 import { bidListRowGameOf } from '../src/qv/market/MarketCellGame';

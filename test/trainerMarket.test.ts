@@ -10,8 +10,8 @@ import type {
   C2SRefreshMarketTrainerList,
   S2CStopAutoBidResp,
 } from '../src/proto/msgprotoclass_qv';
-import { ETrainerMarketFilterType as F, ETrainerMarketSortType as S } from '../src/qv/BGameEnum';
-import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
+import { ETrainerMarketFilterType as F, ETrainerMarketSortType as S } from '../src/qv/core/BGameEnum';
+import { EGameEvent, EGameEventNames } from '../src/qv/core/BGameEvent';
 import { MgrTrainer } from '../src/qv/data/MgrTrainer';
 import { MgrTrainerMarket, type TrainerMarketContext } from '../src/qv/data/MgrTrainerMarket';
 import { testCore } from '../src/qv/testing/coreContext';

@@ -14,7 +14,7 @@ import type {
   S2CRefreshMarketTrainerListResp,
   WireMessage,
 } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
+import { EGameEvent, EGameEventNames } from '../src/qv/core/BGameEvent';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));

@@ -6,8 +6,8 @@ import { findNamed, type Node } from '../src/engine/node';
 import type { List } from '../src/engine/ui/list';
 import type { Label } from '../src/engine/ui/label';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../src/game/manager/TextLookup';
-import { EUnionBattleRewardId as Award } from '../src/qv/BGameEnum';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EUnionBattleRewardId as Award } from '../src/qv/core/BGameEnum';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { CUnionCupPlayerRankData } from '../src/qv/data/MgrUnionCupPlayerRank';
 import { AWARD_SHARE_ENTRIES } from '../src/qv/match_event/AwardShare';
 import {

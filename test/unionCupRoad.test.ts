@@ -8,7 +8,7 @@ import type {
   C2SUnionCupMatchSave,
   S2CMessage,
 } from '../src/proto/msgprotoclass_qv';
-import { EBoxScoreType, EUnionBattleRewardId as Award } from '../src/qv/BGameEnum';
+import { EBoxScoreType, EUnionBattleRewardId as Award } from '../src/qv/core/BGameEnum';
 import { MgrUnionCup } from '../src/qv/data/MgrUnionCup';
 import { CUnionCupPlayerRankData, MgrUnionCupPlayerRank } from '../src/qv/data/MgrUnionCupPlayerRank';
 import { EPlayerRankTitleType } from '../src/qv/match_event/UIEventLeaguePlayerRankMore';

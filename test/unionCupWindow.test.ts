@@ -7,13 +7,13 @@ import type { Node } from '../src/engine/node';
 import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../src/game/manager/TextLookup';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { MgrUnionCup } from '../src/qv/data/MgrUnionCup';
 import { MgrUnionCupPlayerRank } from '../src/qv/data/MgrUnionCupPlayerRank';
 import { UIUnionCupMain } from '../src/qv/match_event/UIUnionCupMain';
 import { EUnionCupAwardRow, type UnionCupAwardRow } from '../src/qv/match_event/UIUnionCupPlayerRankScene';
 import { EPlayerRankTitleType, type PlayerRankRow } from '../src/qv/match_event/UIEventLeaguePlayerRankMore';
-import { EUnionBattleRewardId as Award } from '../src/qv/BGameEnum';
+import { EUnionBattleRewardId as Award } from '../src/qv/core/BGameEnum';
 import {
   ODDS_COLOR,
   OTHER_ROW_BG,

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { C2SCreateUnion } from '../src/proto/msgprotoclass_qv';
-import { GetUnionLogoParamById } from '../src/qv/look/logoCodec';
+import { GetUnionLogoParamById } from '../src/qv/core/logoCodec';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, textOnceShown, until, settledShot } from './support/consentPage';
 

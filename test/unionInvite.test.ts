@@ -6,7 +6,7 @@ import type { Node } from '../src/engine/node';
 import type { Button } from '../src/engine/ui/button';
 import type { Label } from '../src/engine/ui/label';
 import { MemoryKeyValueStorage } from '../src/engine/storage';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import type { CContactMsgBox } from '../src/qv/data/friend/FriendContacts';
 import type { UnionCanInvite } from '../src/qv/data/union/UnionRecords';
 import {

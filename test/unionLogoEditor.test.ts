@@ -2,7 +2,7 @@
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Image } from '../src/engine/ui/image';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { ELogoType, MgrTeamLogo, type LogoEntry } from '../src/qv/data/MgrTeamLogo';
 import {
   LAYOUT_LOGO,
@@ -16,8 +16,8 @@ import {
   GetUnionLogoIdByParam,
   GetUnionLogoParamById,
   MakeLogoIdByParam,
-} from '../src/qv/look/logoCodec';
-import { SetLookHost } from '../src/qv/look/lookHost';
+} from '../src/qv/core/logoCodec';
+import { SetLookHost } from '../src/qv/core/lookHost';
 import { lookHost } from '../src/qv/look/testing/lookFixture';
 import { screenGame } from '../src/qv/testing/screenRig';
 import { UIUnionChangeLogo } from '../src/qv/union/UIChangeUnionLogo';

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import type { UnionPositionRow } from '../src/qv/data/union/UnionRecords';
 import { CROSS, TICK } from '../src/qv/union/UIChangeMemberAppoint';
 import { EUnionTab } from '../src/qv/union/UIUnionMain';

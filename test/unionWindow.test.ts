@@ -9,7 +9,7 @@ import type { TextInput } from '../src/engine/ui/textInput';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import { nativeLayouts } from '../src/game/testing/nativeLayouts';
 import { UITestGame } from '../src/qv/testing/uiTestGame';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { ERankType } from '../src/qv/data/MgrRank';
 import {
   JOIN_SKIN,

@@ -7,8 +7,8 @@ import type { CodecModule } from '../src/proto/wire/compiled';
 import { laterCodecs } from '../src/proto/wire/shared';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { catalogue, type S2CGetRosterTemplateResp } from '../src/proto/msgprotoclass_qv';
-import type { FeatureModule } from '../src/qv/FeatureModule';
-import { ModelsChunk } from '../src/qv/WhenIn';
+import type { FeatureModule } from '../src/qv/core/FeatureModule';
+import { ModelsChunk } from '../src/qv/core/WhenIn';
 import { makeRig, reply, request, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 

@@ -10,7 +10,7 @@ import {
   type S2CMessage,
   type S2CRelTeamResp,
 } from '../src/proto/msgprotoclass_qv';
-import { EGameEvent } from '../src/qv/BGameEvent';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { ETransferMoneyType } from '../src/qv/data/MgrYouth';
 import { YOUTH_FLAG_KEY, YouthFlagList } from '../src/qv/YouthFlagList';
 import type { CSetPriceParam } from '../src/qv/data/SetPriceParam';

@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { decodePack } from '../src/engine/pack';
+import { compileLayout } from '../src/engine/layoutCompiled';
 import {
   buildAssets,
   bundleClient,
@@ -120,7 +121,7 @@ test('a failing pre-step or a generated file over an authored one stops the buil
   );
 });
 
-test('the shipped build packs the wrapped tables, the minified layouts and each language alone', async (t) => {
+test('the shipped build packs the wrapped tables, the compiled layouts and each language alone', async (t) => {
   const base = await mkdtemp(join(tmpdir(), 'build-tables-'));
   t.after(() => rm(base, { recursive: true, force: true }));
   const map = await buildAssets(shippedAssets('assets', base));
@@ -145,7 +146,7 @@ test('the shipped build packs the wrapped tables, the minified layouts and each 
   assert.ok(map['zdb/parameter.bin'] !== map['scene/gamestart.scene']);
   const layout = new TextDecoder().decode(await inPack('scene/gamestart.scene'));
   const authored = await readFile('assets/scene/gamestart.scene', 'utf8');
-  assert.equal(layout, JSON.stringify(JSON.parse(authored)));
+  assert.equal(layout, JSON.stringify(compileLayout(JSON.parse(authored))));
   const notice = JSON.parse(new TextDecoder().decode(await inPack('lang/CN/notice.json')));
   assert.deepEqual(Object.keys(notice), ['CN']);
   assert.deepEqual(notice.CN, JSON.parse(await readFile('assets/lang/notice.json', 'utf8')).CN);

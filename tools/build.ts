@@ -11,7 +11,9 @@ import { buildLayouts, LAYOUT_MANIFEST } from './layouts/buildStep';
 import { writeZdbTables } from './zdb/buildTables';
 import { writeTutorialMatch } from './match/tutorialMatch';
 import { atlasPlaceOf, buildAtlas, plannedAtlases, type AtlasGroup, type AtlasPlace } from './atlases';
-import { PackSet, packedFiles, type PackedFile } from './packs';
+import { PackSet, packedFiles, type LayoutShipping, type PackedFile } from './packs';
+import { layoutCompiler } from './layouts/compile';
+import { readManifest } from './layoutManifest/manifest';
 import { HOST_META, HOST_PAGES, type HostPageName } from '../src/boot/hostPages';
 import { CHUNK_DIR, GAME_BUNDLE } from './chunks';
 import { shippedConfigNotice } from './shippedConfig';
@@ -57,12 +59,23 @@ export const isTableSource = (logicalPath: string): boolean =>
 export const isSourceOnly = (logicalPath: string): boolean =>
   isTableSource(logicalPath) || logicalPath === LAYOUT_MANIFEST;
 
+/**
+ * The layouts in their compiled form, each checked against its entry in the manifest of
+ * `assetsDir`; the headless classes that check them are made with the first.
+ */
+export function compiledLayouts(assetsDir: string): LayoutShipping {
+  let compiler: ReturnType<typeof layoutCompiler> | null = null;
+  return (logical, text) =>
+    (compiler ??= layoutCompiler(readManifest(join(assetsDir, LAYOUT_MANIFEST)))).compile(logical, text);
+}
+
 /** How the repository's assets ship: generated, without their sources, pictures in atlases, in packs where they travel so. */
 export function shippedAssets(
   assetsDir: string,
   outDir: string,
   shipped: Record<string, string> | Promise<Record<string, string>> = {},
 ): AssetBuildOptions {
+  const layouts = compiledLayouts(assetsDir);
   return {
     assetsDir,
     outDir,
@@ -70,7 +83,7 @@ export function shippedAssets(
     exclude: isSourceOnly,
     shipped,
     atlas: atlasPlaceOf,
-    pack: packedFiles,
+    pack: (logical, bytes) => packedFiles(logical, bytes, layouts),
   };
 }
 

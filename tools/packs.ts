@@ -1,6 +1,7 @@
-// Which shipped files travel in packs: all layouts in one (minified), all tables in one, the atlas
-// files in one, and each language in its own, split out of the files that hold every language.
-import { languageFileOf } from '../src/qv/BLanguageManager';
+// Which shipped files travel in packs: all layouts in one (compiled, else minified), all tables in
+// one, the atlas files in one, and each language in its own, split out of the files that hold every
+// language.
+import { languageFileOf } from '../src/qv/core/BLanguageManager';
 import { encodePack, LANGUAGE_PACK_PREFIX, PACK_SUFFIX } from '../src/engine/pack';
 
 /** One file as a pack holds it: its logical path there and its bytes. */
@@ -42,27 +43,39 @@ const whole =
   (pack: string) =>
   (path: string, bytes: Uint8Array): PackedFile[] => [{ pack: 'pack/' + pack + PACK_SUFFIX, path, bytes }];
 
-const PACK_RULES: readonly { files: RegExp; place: (logical: string, bytes: Uint8Array) => PackedFile[] }[] =
-  [
-    {
-      files: /^(scene|view)\/.+\.scene$/,
-      place: (logical, bytes) => [
-        {
-          pack: 'pack/layouts' + PACK_SUFFIX,
-          path: logical,
-          bytes: utf8(JSON.stringify(parsed(logical, bytes))),
-        },
-      ],
-    },
-    { files: /^zdb\/.+\.bin$/, place: whole('tables') },
-    { files: /^res\/atlas\/.+\.atlas$/, place: whole('atlases') },
-    { files: /^lang\/[^/]+\.json$/, place: byLanguage },
-  ];
+/** A layout's text as it ships, from its authored text. */
+export type LayoutShipping = (logical: string, text: string) => string;
+const minified: LayoutShipping = (logical, text) =>
+  JSON.stringify(parsed(logical, new TextEncoder().encode(text)));
 
-/** The files a shipped file becomes inside packs, or null when it ships on its own. */
-export function packedFiles(logical: string, bytes: Uint8Array): PackedFile[] | null {
+type Place = (logical: string, bytes: Uint8Array, layouts: LayoutShipping) => PackedFile[];
+const PACK_RULES: readonly { files: RegExp; place: Place }[] = [
+  {
+    files: /^(scene|view)\/.+\.scene$/,
+    place: (logical, bytes, layouts) => [
+      {
+        pack: 'pack/layouts' + PACK_SUFFIX,
+        path: logical,
+        bytes: utf8(layouts(logical, new TextDecoder().decode(bytes))),
+      },
+    ],
+  },
+  { files: /^zdb\/.+\.bin$/, place: whole('tables') },
+  { files: /^res\/atlas\/.+\.atlas$/, place: whole('atlases') },
+  { files: /^lang\/[^/]+\.json$/, place: byLanguage },
+];
+
+/**
+ * The files a shipped file becomes inside packs, or null when it ships on its own; `layouts` gives
+ * a layout's shipped text (minified JSON unless told otherwise).
+ */
+export function packedFiles(
+  logical: string,
+  bytes: Uint8Array,
+  layouts: LayoutShipping = minified,
+): PackedFile[] | null {
   const rule = PACK_RULES.find((r) => r.files.test(logical));
-  return rule ? rule.place(logical, bytes) : null;
+  return rule ? rule.place(logical, bytes, layouts) : null;
 }
 
 /** Gathers packed files and gives each pack's bytes, its files in logical order. */

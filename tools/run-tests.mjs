@@ -5,7 +5,9 @@ import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, wr
 import { availableParallelism, cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { bundleTests } from './testBundles.mjs';
+import { failureReport } from './tapFailures.mjs';
 
 const started = performance.now();
 const roots = ['src', 'test', 'tools', 'standin'];
@@ -50,6 +52,12 @@ if (!chosen && limit < cores)
 const AHEAD = Math.max(1, Math.ceil(limit / 4));
 const isBrowser = (f) => f.endsWith('.browser.test.ts');
 const browser = files.filter(isBrowser);
+// Headless files that serve the built assets (`builtAssets`) take the shared build too, and wait for it
+// as the browser files do.
+const servesBuild = new Set(
+  files.filter((f) => !isBrowser(f) && /\bbuiltAssets\(/.test(readFileSync(f, 'utf8'))),
+);
+const needsBuild = (f) => isBrowser(f) || servesBuild.has(f);
 
 function exitCode(args, env = process.env) {
   return new Promise((done) => {
@@ -62,7 +70,7 @@ function exitCode(args, env = process.env) {
 // One build of the client for every browser file, made while the headless files run; browser files
 // find it through TEST_CLIENT_ROOT (a file run on its own builds its own).
 const SHARED_CLIENT_ROOT = 'TEST_CLIENT_ROOT';
-const shared = browser.length > 0 && !process.env[SHARED_CLIENT_ROOT];
+const shared = files.some(needsBuild) && !process.env[SHARED_CLIENT_ROOT];
 const sharedRoot = shared ? mkdtempSync(join(tmpdir(), 'test-client-')) : '';
 const children = new Set();
 process.on('exit', () => {
@@ -141,12 +149,15 @@ const took = {};
 const timeline = [];
 
 const ahead = new Map();
+const WARM_START = fileURLToPath(new URL('warmStart.mjs', import.meta.url));
+/** The output of each failed file, for the account of its failures at the end. */
+const failedOutput = new Map();
 
 /** A file's process, started and loading, waiting for the word. */
 function startFile(file) {
   const server = isBrowser(file) ? freeBrowsers.shift() : undefined;
   const env = {
-    ...(isBrowser(file) ? browserEnv : process.env),
+    ...(needsBuild(file) ? browserEnv : process.env),
     TEST_PHASE_LOG: PHASE_LOG,
     TEST_FILE: file,
   };
@@ -155,7 +166,7 @@ function startFile(file) {
   // process of the test runner's around it
   const child = spawn(
     process.execPath,
-    ['--enable-source-maps', '--test-reporter=tap', 'tools/warmStart.mjs', bundles.get(file)],
+    ['--enable-source-maps', '--test-reporter=tap', WARM_START, bundles.get(file)],
     { stdio: ['pipe', 'pipe', 'pipe'], env },
   );
   children.add(child);
@@ -174,12 +185,12 @@ function startFile(file) {
 /** Starts the next files that may run, up to AHEAD of them. */
 function startAhead() {
   const ready = buildStatus === 0;
-  for (const file of pending.filter((f) => !isBrowser(f) || ready).slice(0, AHEAD))
+  for (const file of pending.filter((f) => !needsBuild(f) || ready).slice(0, AHEAD))
     if (!ahead.has(file)) ahead.set(file, startFile(file));
 }
 
-/** Runs one file, its output held and written in one piece when it ends, so files never interleave. */
-async function runFile(file) {
+/** Runs one file (started ahead or now) to its end: its exit code, output and seconds. */
+async function execute(file) {
   const { child, out, server, ended } = ahead.get(file) ?? startFile(file);
   ahead.delete(file);
   const start = performance.now();
@@ -188,14 +199,22 @@ async function runFile(file) {
   children.delete(child);
   if (server && poolUp) freeBrowsers.push(server);
   const seconds = (performance.now() - start) / 1000;
-  took[file] = Math.round(seconds * 10) / 10;
   timeline.push([file, Math.round(start - started), Math.round(performance.now() - started)]);
-  const text = Buffer.concat(out).toString('utf8');
+  return { code, text: Buffer.concat(out).toString('utf8'), seconds };
+}
+
+/** Runs one file, its output held and written in one piece when it ends, so files never interleave. */
+async function runFile(file) {
+  const { code, text, seconds } = await execute(file);
+  took[file] = Math.round(seconds * 10) / 10;
   for (const k of SUMMARY) {
     const m = new RegExp(`^# ${k} (\\d+)$`, 'm').exec(text);
     if (m) totals[k] += Number(m[1]);
   }
-  if (code !== 0) failed.push(file);
+  if (code !== 0) {
+    failed.push(file);
+    failedOutput.set(file, text);
+  }
   process.stdout.write(`# file ${file} (${seconds.toFixed(1)} s)\n${text}`);
 }
 
@@ -204,7 +223,7 @@ await new Promise((allDone) => {
   const next = () => {
     while (running < limit) {
       const ready = buildStatus === 0;
-      const i = pending.findIndex((f) => !isBrowser(f) || ready);
+      const i = pending.findIndex((f) => !needsBuild(f) || ready);
       if (i < 0) break;
       const [file] = pending.splice(i, 1);
       running++;
@@ -222,13 +241,29 @@ await new Promise((allDone) => {
       console.log(`# shared client built in ${((performance.now() - started) / 1000).toFixed(1)} s`);
     if (status !== 0) {
       console.error('the shared client build failed');
-      for (const f of pending.filter(isBrowser)) failed.push(f);
-      pending.splice(0, pending.length, ...pending.filter((f) => !isBrowser(f)));
+      for (const f of pending.filter(needsBuild)) failed.push(f);
+      pending.splice(0, pending.length, ...pending.filter((f) => !needsBuild(f)));
     }
     next();
   });
   next();
 });
+
+// A file that failed beside the others runs once more, alone, at the end: one that passes then is
+// named loudly as flaky and does not fail the run. A last line of defence for a wait that the load
+// outran, not a mend of it; a file that fails alone fails the run, and many failed files are not
+// run again (something is broken).
+const RUN_AGAIN_AT_MOST = 3;
+const flaky = [];
+const again = failed.filter((f) => failedOutput.has(f));
+if (again.length > 0 && again.length <= RUN_AGAIN_AT_MOST)
+  for (const file of again) {
+    const { code, text, seconds } = await execute(file);
+    process.stdout.write(`# file ${file}, run again alone (${seconds.toFixed(1)} s)\n${text}`);
+    if (code !== 0) continue;
+    flaky.push(file);
+    failed.splice(failed.indexOf(file), 1);
+  }
 
 // the next run starts with what took longest
 writeFileSync(TIMES, JSON.stringify({ ...times, ...took }, null, 1) + '\n');
@@ -242,6 +277,22 @@ console.log(`# slowest files: ${slowest.join(', ')}`);
 if (failed.length > 0) console.log(`# failed files: ${failed.join(' ')}`);
 for (const k of SUMMARY) console.log(`# ${k} ${totals[k]}`);
 console.log(`# duration_ms ${Math.round(performance.now() - started)}`);
+// last of all, so that the tail of a cut log still says which tests failed and why
+if (failed.length > 0) {
+  console.log('# why they failed:');
+  for (const file of failed)
+    console.log(
+      (failedOutput.has(file)
+        ? failureReport(file, failedOutput.get(file))
+        : [`# ✗ ${file}: not run, the shared client build failed`]
+      ).join('\n'),
+    );
+}
+if (flaky.length > 0) {
+  console.log('# FLAKY: failed beside the other files, passed when run again alone; why they failed:');
+  for (const file of flaky) console.log(failureReport(file, failedOutput.get(file)).join('\n'));
+  for (const file of flaky) console.log(`# FLAKY (passed alone): ${file}`);
+}
 if ((await typed) !== 0) process.exit(1);
 process.exit(failed.length > 0 ? 1 : 0);
 

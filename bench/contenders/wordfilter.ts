@@ -2,7 +2,7 @@
 // the base list; names: the base and the extra list) filled from tables of 50,000 and 2,000
 // words, either each with a tree of its own or sharing one tree of the base list. Prints its
 // report as JSON.
-import { BaseWordTree, MgrDFAPattern } from '../../src/qv/data/MgrDFAPattern';
+import { BaseWordTree, MgrDFAPattern } from '../../src/qv/core/MgrDFAPattern';
 import { ZdbAccessor } from '../../src/zdb/ZdbAccessor';
 import { rowTypeOf } from '../../src/zdb/ZdbRowTypes';
 import { encodeTable } from '../../tools/zdb/ZdbWriter';

@@ -24,8 +24,8 @@ import { startHtml5PlusShell } from './html5PlusParts';
 import { hostStartOf, PLAIN_START, type HostStart } from './hostStarts';
 import { HOST_META, isHostPageName } from './hostPages';
 import { isLanguagePack } from '../engine/pack';
-import { EGameEvent } from '../qv/BGameEvent';
-import { EGameState } from '../qv/BGameEnum';
+import { EGameEvent } from '../qv/core/BGameEvent';
+import { EGameState } from '../qv/core/BGameEnum';
 
 /**
  * Set by the build: true in the test build (the tests' bundle, `npm start`), false in the shipped

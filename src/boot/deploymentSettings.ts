@@ -5,10 +5,10 @@
  */
 import type { HttpTransport } from '../engine/services';
 import { defaultStartSettings, startSettingsWith, type StartSettings } from './startSettings';
-import { DEFAULT_BGAME_SETTINGS, type BGameSettings } from '../qv/BGameSettings';
+import { DEFAULT_BGAME_SETTINGS, type BGameSettings } from '../qv/core/BGameSettings';
 import { DEFAULT_CHANNEL_SETTINGS, type ChannelSettings } from '../qv/BGameChannelAccounts';
-import { DEFAULT_ACCOUNT_SETTINGS, type AccountSettings } from '../qv/BNetAccounts';
-import { DEFAULT_NET_SETTINGS, REQUEST_SALT, type NetSettings } from '../qv/BNetManager';
+import { DEFAULT_ACCOUNT_SETTINGS, type AccountSettings } from '../qv/core/BNetAccounts';
+import { DEFAULT_NET_SETTINGS, REQUEST_SALT, type NetSettings } from '../qv/core/BNetManager';
 
 /** The logical name of the file, loaded like "zqconfig.json" beside it. */
 export const SETTINGS_FILE = 'zqsettings.json';

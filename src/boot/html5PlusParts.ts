@@ -5,8 +5,8 @@ import { GameChannel } from '../game/GameChannel';
 import { TR } from '../game/manager/TextLookup';
 import type { Html5PlusRuntime } from '../host/Html5PlusRuntime';
 import type { BGame } from '../qv/BGame';
-import { BGameChannel } from '../qv/BGameChannel';
-import { EGameEvent } from '../qv/BGameEvent';
+import { BGameChannel } from '../qv/core/BGameChannel';
+import { EGameEvent } from '../qv/core/BGameEvent';
 import {
   configureHtml5Plus,
   html5PlusHooks,

@@ -8,7 +8,7 @@ import { ManualFrameDriver } from '../engine/frameLoop';
 import type { EventManager } from '../game/manager/EventManager';
 import type { BGame } from '../qv/BGame';
 import { BGameStateLaunch } from '../qv/state/BGameStateLaunch';
-import { EGameEvent } from '../qv/BGameEvent';
+import { EGameEvent } from '../qv/core/BGameEvent';
 import { tapTargets, type TapTarget } from './tapTargets';
 import { guideStateOf, type GuideState } from './guideState';
 

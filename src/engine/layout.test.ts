@@ -144,6 +144,33 @@ test('bad layouts fail with an error naming the file and nothing throws', () => 
     'view/broken.scene': '{ "type": "View", ',
     'view/shape.scene': JSON.stringify({ type: 'View', child: { type: 'Box' } }),
     'view/notview.scene': JSON.stringify({ type: 'Box' }),
+    // compiled forms the build would not make
+    'view/version.scene': JSON.stringify({
+      compiled: 2,
+      root: ['View', 'View', '', '', [], []],
+      runtime: [],
+    }),
+    'view/node.scene': JSON.stringify({ compiled: 1, root: ['View', 'View', '', '', []], runtime: [] }),
+    'view/pairs.scene': JSON.stringify({
+      compiled: 1,
+      root: ['View', 'View', '', '', [], [['Box', 'Box', '', '', ['x'], []]]],
+      runtime: [],
+    }),
+    'view/meta.scene': JSON.stringify({
+      compiled: 1,
+      root: ['View', 'View', '', '', ['runtime', 'Box'], []],
+      runtime: [],
+    }),
+    'view/compiledclass.scene': JSON.stringify({
+      compiled: 1,
+      root: ['View', 'View', '', '', [], [['Box', 'NoSuchThing', '', '', [], []]]],
+      runtime: ['NoSuchThing'],
+    }),
+    'view/compiledprop.scene': JSON.stringify({
+      compiled: 1,
+      root: ['View', 'View', '', '', ['destroyed', true], []],
+      runtime: [],
+    }),
   };
   const cases: [string, RegExp][] = [
     ['view/unknown.scene', /view\/unknown\.scene.*class not registered: NoSuchThing/],
@@ -151,6 +178,12 @@ test('bad layouts fail with an error naming the file and nothing throws', () => 
     ['view/broken.scene', /view\/broken\.scene.*malformed JSON/],
     ['view/shape.scene', /view\/shape\.scene.*child list/],
     ['view/notview.scene', /view\/notview\.scene.*not a view/],
+    ['view/version.scene', /view\/version\.scene.*compiled form 2 is not 1/],
+    ['view/node.scene', /view\/node\.scene.*root is not a compiled node/],
+    ['view/pairs.scene', /view\/pairs\.scene.*root\/0 has props that are not pairs/],
+    ['view/meta.scene', /view\/meta\.scene.*root has a bad property key/],
+    ['view/compiledclass.scene', /view\/compiledclass\.scene.*class not registered: NoSuchThing/],
+    ['view/compiledprop.scene', /view\/compiledprop\.scene.*no property destroyed/],
   ];
   for (const [path, want] of cases) {
     const { view, error } = load(files, path);

@@ -3,7 +3,15 @@ import { Handler } from './handler';
 import { EDGE_KEYS, findNamed, Node } from './node';
 import { declarationCount, isSettable, settableProps } from './layoutProps';
 import { hasProperty, type ClassRegistry, type NodeClass } from './registry';
-import type { LayoutFile, LayoutNode, ViewClassInfo } from './layoutData';
+import type { LayoutFile, ViewClassInfo } from './layoutData';
+import {
+  compiledShapeFault,
+  compileLayout,
+  isCompiledLayout,
+  META_KEYS,
+  type CompiledLayout,
+  type CompiledNode,
+} from './layoutCompiled';
 import type { ResourceLoader } from './resource';
 import type { TextureStore } from './textures';
 import { isTimelineData, TimelineAnimation, type TimelineData } from './ui/timeline';
@@ -19,8 +27,6 @@ export class LayoutError extends Error {
   }
 }
 
-/** Keys of `props` that steer the build rather than set a property. */
-const META = new Set(['var', 'runtime', 'name']);
 const MAX_DEPTH = 64;
 
 /** "root/0/2" for the indices of a node's place below the root. */
@@ -31,7 +37,12 @@ function placeOf(at: readonly number[]): string {
 /** Checks the shape of untrusted layout data; throws a LayoutError naming the file. */
 export function checkLayout(json: unknown, file: string): LayoutFile {
   checkNode(json, file, []);
-  const f = json as Record<string, unknown>;
+  checkAttached(json as Record<string, unknown>, file);
+  return json as LayoutFile;
+}
+
+/** The timelines and the picture list a layout carries, in either form. */
+function checkAttached(f: Record<string, unknown>, file: string): void {
   if (f.animations !== undefined && (!Array.isArray(f.animations) || !f.animations.every(isTimelineData)))
     throw new LayoutError(file, 'animations are not a list of timelines');
   if (
@@ -39,7 +50,15 @@ export function checkLayout(json: unknown, file: string): LayoutFile {
     (!Array.isArray(f.loadList) || !f.loadList.every((s) => typeof s === 'string'))
   )
     throw new LayoutError(file, 'loadList is not a list of paths');
-  return json as LayoutFile;
+}
+
+/** The compiled form of untrusted layout data in either form; throws a LayoutError naming the file. */
+export function compiledLayoutOf(json: unknown, file: string): CompiledLayout {
+  if (!isCompiledLayout(json)) return compileLayout(checkLayout(json, file));
+  const fault = compiledShapeFault(json);
+  if (fault) throw new LayoutError(file, fault);
+  checkAttached(json as Record<string, unknown>, file);
+  return json as CompiledLayout;
 }
 
 /** Checks a node and its subtree; `at` holds its place, and the place is spelled out only for an error. */
@@ -108,43 +127,48 @@ function checkEdges(props: Record<string, unknown>, at: readonly number[], file:
         throw new LayoutError(file, `${nodeWhere(props, at)}: ${centre} and ${side} both place it`);
 }
 
-type Write = (node: Node, value: unknown) => void;
-
 /**
  * How a layout sets one property on nodes of one class, found once: through the class's setter, or
  * as a plain field. The value is coerced to the type the node holds; once a class's property has been
  * seen holding a type, a value of that type goes straight in, without reading the property (a
  * getter such as a label's width may measure text).
  */
-function propertyWriter(cls: Function, key: string): Write {
-  let setter: ((v: unknown) => void) | undefined;
-  let getter: (() => unknown) | undefined;
-  for (
-    let proto = cls.prototype as object | null;
-    proto;
-    proto = Object.getPrototypeOf(proto) as object | null
+class Writer {
+  private setter: ((v: unknown) => void) | undefined;
+  private getter: (() => unknown) | undefined;
+  /** The type of value the property holds, once seen. */
+  private held: string | null = null;
+
+  constructor(
+    cls: Function,
+    private readonly key: string,
   ) {
-    const d = Object.getOwnPropertyDescriptor(proto, key);
-    if (!d) continue;
-    if (d.get || d.set) {
-      setter = d.set;
-      getter = d.get;
+    for (
+      let proto = cls.prototype as object | null;
+      proto;
+      proto = Object.getPrototypeOf(proto) as object | null
+    ) {
+      const d = Object.getOwnPropertyDescriptor(proto, key);
+      if (!d) continue;
+      if (d.get || d.set) {
+        this.setter = d.set;
+        this.getter = d.get;
+      }
+      break;
     }
-    break;
   }
-  let held: string | null = null;
-  const read = getter
-    ? (node: Node) => getter!.call(node)
-    : (node: Node) => (node as unknown as Record<string, unknown>)[key];
-  const write = setter
-    ? (node: Node, v: unknown) => setter!.call(node, v)
-    : (node: Node, v: unknown) => ((node as unknown as Record<string, unknown>)[key] = v);
-  return (node, value) => {
-    if (held !== null && typeof value === held) return write(node, value);
-    const cur = read(node);
-    held = typeof cur;
-    write(node, coerce(cur, value));
-  };
+
+  write(node: Node, value: unknown): void {
+    if (this.held === null || typeof value !== this.held) {
+      const cur = this.getter
+        ? this.getter.call(node)
+        : (node as unknown as Record<string, unknown>)[this.key];
+      this.held = typeof cur;
+      value = coerce(cur, value);
+    }
+    if (this.setter) this.setter.call(node, value);
+    else (node as unknown as Record<string, unknown>)[this.key] = value;
+  }
 }
 
 /** What the loader knows of a node class: a writer per property layouts may set, and whether it takes row templates. */
@@ -153,7 +177,7 @@ interface KindInfo {
   declared: ReadonlySet<string>;
   /** The declarations counted when it was last found current. */
   seen: number;
-  writers: Map<string, Write>;
+  writers: Map<string, Writer>;
   takesTemplate: boolean;
 }
 const kinds = new Map<Function, KindInfo>();
@@ -165,8 +189,8 @@ function kindOf(node: Node): KindInfo {
   if (kind?.seen === count) return kind;
   const declared = settableProps(cls);
   if (kind?.declared !== declared) {
-    const writers = new Map<string, Write>();
-    for (const key of declared) if (!META.has(key)) writers.set(key, propertyWriter(cls, key));
+    const writers = new Map<string, Writer>();
+    for (const key of declared) if (!META_KEYS.has(key)) writers.set(key, new Writer(cls, key));
     const takesTemplate = hasProperty(node, 'itemRender') && hasProperty(node, 'cellFactory');
     kinds.set(cls, (kind = { declared, seen: count, writers, takesTemplate }));
   } else kind.seen = count;
@@ -196,7 +220,9 @@ let engineLoader: ViewLoader | null = null;
 /** Builds node trees from our JSON layouts and loads them by logical path. */
 export class ViewLoader {
   /** Layouts loaded so far, by key; a loaded layout stays loaded, so view classes build it later. */
-  private layouts = new Map<string, LayoutFile>();
+  private layouts = new Map<string, CompiledLayout>();
+  /** The compiled form of the layouts view classes hold themselves. */
+  private held = new WeakMap<LayoutFile, CompiledLayout>();
   /** Keys of the layouts being built, outermost first, to refuse a layout that nests itself. */
   private building: string[] = [];
   /** The place of the node being built below its layout's root, spelled out only for errors. */
@@ -220,7 +246,7 @@ export class ViewLoader {
   }
 
   /** The loaded layout at a logical path, if any. */
-  loaded(path: string): LayoutFile | undefined {
+  loaded(path: string): CompiledLayout | undefined {
     return this.layouts.get(layoutKey(path));
   }
 
@@ -229,17 +255,17 @@ export class ViewLoader {
    * `file` is the layout of a view class, the data becomes that layout and the class is built.
    */
   createView<T extends View = View>(json: unknown, file = '(inline layout)'): T {
-    return this.createChecked(checkLayout(json, file), file);
+    return this.createChecked(compiledLayoutOf(json, file), file);
   }
 
-  private createChecked<T extends View>(layout: LayoutFile, file: string): T {
+  private createChecked<T extends View>(layout: CompiledLayout, file: string): T {
     const cls = this.registry.viewClassAt(layoutKey(file));
     if (cls) {
       this.layouts.set(layoutKey(file), layout);
       return this.construct(cls, file) as T;
     }
-    const root = this.within(() => this.buildAt(layout, file, null, []));
-    if (!(root instanceof View)) throw new LayoutError(file, `root ${layout.type} is not a view`);
+    const root = this.within(() => this.buildAt(layout.root, file, null, []));
+    if (!(root instanceof View)) throw new LayoutError(file, `root ${layout.root[0]} is not a view`);
     this.bindAnimations(root, layout, file);
     return root as T;
   }
@@ -247,17 +273,17 @@ export class ViewLoader {
   /** Builds the layout of a view class into a new instance of it (called from its constructor). */
   buildInto(view: View, info: ViewClassInfo): void {
     const key = info.path;
-    const layout = info.data ?? this.layouts.get(key);
+    const layout = info.data ? this.heldLayout(info.data, key) : this.layouts.get(key);
     if (!layout) throw new LayoutError(key, 'is not loaded; load it (or a layout nesting it) first');
     if (this.building.includes(key))
       throw new LayoutError(key, 'nests itself: ' + [...this.building, key].join(' > '));
-    if (layout.type !== info.kind)
-      throw new LayoutError(key, `root is ${layout.type}, its view class is a ${info.kind}`);
+    if (layout.root[0] !== info.kind)
+      throw new LayoutError(key, `root is ${layout.root[0]}, its view class is a ${info.kind}`);
     this.building.push(key);
     const outer = this.at;
     this.at = [];
     try {
-      this.fill(view, layout, key, view);
+      this.fill(view, layout.root, key, view);
       this.bindAnimations(view, layout, key);
       for (const [name, kind] of Object.entries(info.members ?? {})) {
         const node = view.member(name);
@@ -271,6 +297,12 @@ export class ViewLoader {
       this.at = outer;
       this.namesOf = null;
     }
+  }
+
+  private heldLayout(data: LayoutFile, key: string): CompiledLayout {
+    let layout = this.held.get(data);
+    if (!layout) this.held.set(data, (layout = compiledLayoutOf(data, key)));
+    return layout;
   }
 
   /**
@@ -320,14 +352,14 @@ export class ViewLoader {
       } else if (res === null || res === undefined || ok === false) {
         return fail('file missing or unreadable' + (error ? ` (${error})` : ''));
       }
-      let layout: LayoutFile;
+      let layout: CompiledLayout;
       try {
-        layout = checkLayout(json, path);
+        layout = compiledLayoutOf(json, path);
       } catch (e) {
         return done(e as LayoutError);
       }
       const nested: string[] = [];
-      for (const name of runtimeNames(layout)) {
+      for (const name of layout.runtime) {
         const info = this.registry.viewInfo(name);
         if (!info || info.data || nested.includes(info.path)) continue;
         if (info.path === key || chain.includes(info.path))
@@ -389,7 +421,7 @@ export class ViewLoader {
     return view;
   }
 
-  private bindAnimations(root: View, layout: LayoutFile, file: string): void {
+  private bindAnimations(root: View, layout: CompiledLayout, file: string): void {
     (layout.animations ?? []).forEach((data, i) => {
       const which = `animation ${data.name || i}`;
       for (const tr of data.tracks) {
@@ -409,7 +441,7 @@ export class ViewLoader {
   }
 
   /** Builds a node at a place of its own, outside the build under way (a view's root, a list's row). */
-  private buildAt(json: LayoutNode, file: string, scope: Node | null, at: readonly number[]): Node {
+  private buildAt(json: CompiledNode, file: string, scope: Node | null, at: readonly number[]): Node {
     const outer = this.at;
     this.at = [...at];
     try {
@@ -420,9 +452,8 @@ export class ViewLoader {
     }
   }
 
-  private build(json: LayoutNode, file: string, scope: Node | null): Node {
-    const props = json.props ?? {};
-    const className = typeof props.runtime === 'string' && props.runtime ? props.runtime : json.type;
+  private build(json: CompiledNode, file: string, scope: Node | null): Node {
+    const className = json[1];
     const cls = this.registry.get(className);
     if (!cls) throw new LayoutError(file, `class not registered: ${className}`);
     let node: Node;
@@ -438,44 +469,44 @@ export class ViewLoader {
   }
 
   /** Sets a node's properties and builds its children; members go to `root`. */
-  private fill(node: Node, json: LayoutNode, file: string, root: Node): void {
-    const props = json.props ?? {};
-    const scoped = root !== node;
-    const name = typeof props.name === 'string' ? props.name : typeof props.var === 'string' ? props.var : '';
+  private fill(node: Node, json: CompiledNode, file: string, root: Node): void {
+    const props = json[4];
+    const member = json[3];
+    const name = json[2] || member;
     if (name) node.name = name;
     const { writers, takesTemplate } = kindOf(node);
-    for (const key of Object.keys(props)) {
-      const write = writers.get(key);
-      if (write) write(node, props[key]);
-      else if (!META.has(key))
+    for (let i = 0; i < props.length; i += 2) {
+      const key = props[i] as string;
+      const writer = writers.get(key);
+      if (writer) writer.write(node, props[i + 1]);
+      else
         throw new LayoutError(
           file,
           `${describe(node, placeOf(this.at))} has no property ${key} that a layout may set`,
         );
     }
-    if (typeof props.var === 'string' && props.var && scoped) {
+    if (member && root !== node) {
       // every member of a build goes to the same root
       if (root !== this.namesOf) {
         this.namesOf = root;
         this.names = inheritedNames(root);
       }
-      bindMember(root, this.names, props.var, node, file);
+      bindMember(root, this.names, member, node, file);
     }
-    const children = json.child;
-    if (children)
-      for (let i = 0; i < children.length; i++) {
-        const c = children[i]!;
-        // a build that throws is left, with its places, by the buildAt or buildInto that began it
-        this.at.push(i);
-        if (takesTemplate && c.props?.name === 'render') this.takeTemplate(node, c, file);
-        else node.addChild(this.build(c, file, root));
-        this.at.pop();
-      }
-    this.registry.postCreate(node, props);
+    const children = json[5];
+    for (let i = 0; i < children.length; i++) {
+      const c = children[i]!;
+      // a build that throws is left, with its places, by the buildAt or buildInto that began it
+      this.at.push(i);
+      if (takesTemplate && c[2] === 'render') this.takeTemplate(node, c, file);
+      else node.addChild(this.build(c, file, root));
+      this.at.pop();
+    }
+    this.registry.postCreate(node);
   }
 
   /** A list's row template: its cells are built from it as the list needs them. */
-  private takeTemplate(node: Node, c: LayoutNode, file: string): void {
+  private takeTemplate(node: Node, c: CompiledNode, file: string): void {
     const list = node as unknown as { itemRender: unknown; cellFactory: (() => Node) | null };
     const at = [...this.at];
     const build = () => this.within(() => this.buildAt(c, file, null, at));
@@ -490,18 +521,6 @@ export class ViewLoader {
       return cell;
     };
   }
-}
-
-/** Every `runtime` name of a layout. */
-function runtimeNames(layout: LayoutNode): Set<string> {
-  const out = new Set<string>();
-  const walk = (n: LayoutNode) => {
-    const r = n.props?.runtime;
-    if (typeof r === 'string' && r) out.add(r);
-    for (const c of n.child ?? []) walk(c);
-  };
-  walk(layout);
-  return out;
 }
 
 /** Builds a view class's layout into `view`, through the active engine's loader. */

@@ -3,7 +3,7 @@ import type { Node } from './node';
 
 export type NodeClass<T extends Node = Node> = new () => T;
 type AnyNodeClass = abstract new (...args: never[]) => Node;
-type PostCreate = (node: Node, props: Record<string, unknown>) => void;
+type PostCreate = (node: Node) => void;
 
 /** Node classes by name, for layouts (`type`, `runtime`) and generated views; plus per-kind post-create hooks. */
 export class ClassRegistry {
@@ -58,13 +58,13 @@ export class ClassRegistry {
     this.hooks.push({ cls, fn });
     this.hooksOf.clear();
   }
-  postCreate(node: Node, props: Record<string, unknown>): void {
+  postCreate(node: Node): void {
     let fns = this.hooksOf.get(node.constructor);
     if (!fns) {
       fns = this.hooks.filter((h) => node instanceof h.cls).map((h) => h.fn);
       this.hooksOf.set(node.constructor, fns);
     }
-    for (const fn of fns) fn(node, props);
+    for (const fn of fns) fn(node);
   }
 }
 

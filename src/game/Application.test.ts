@@ -8,7 +8,7 @@ import type { Node } from '../engine/node';
 import { MemoryLoader } from '../engine/testing/memoryLoader';
 import type { Button } from '../engine/ui/button';
 import { ViewLoader } from '../engine/layout';
-import { BWaitingMaskManager } from '../qv/BWaittingMaskManager';
+import { BWaitingMaskManager } from '../qv/core/BWaittingMaskManager';
 import { Application, type ApplicationEnv } from './Application';
 import { Game } from './Game';
 import type { CMessageBox } from './MessageBox';

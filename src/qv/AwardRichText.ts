@@ -1,6 +1,6 @@
 import { TR } from '../game/manager/TextLookup';
 import { ConvertUnit } from '../utils/utils';
-import type { AwardRecord } from './GameServices';
+import type { AwardRecord } from './core/GameServices';
 
 /** The rich-text lines of an award: one per non-zero amount, medal experience last. */
 export function AwardRichText(award: AwardRecord, cnStrict: boolean): string[] {

@@ -28,7 +28,7 @@ import { CZqAppFile } from '../storage/CZqAppFile';
 import { HTML5PLUS_AGENT, OWN_SHELL_AGENT } from '../storage/testing/appFileShells';
 import { AVATAR_CACHE_VERSION_KEY, AvatarPictureLoader, type AvatarPixels } from './BAvatarLoader';
 import { chooseAvatarFileStore } from './BAvatarFileStores';
-import { EGameState } from './BGameEnum';
+import { EGameState } from './core/BGameEnum';
 import type { EnterGame } from './state/BGameStateEnter';
 import { DefineGameEvents } from './state/DefineGameEvents';
 import { makeBGameRig } from './testing/bgameRig';

@@ -1,6 +1,6 @@
 import type { Clock } from '../engine/clock';
 import type { Texture, TextureStore } from '../engine/textures';
-import { IsUnderAvatarBase, type AvatarBases } from './look/avatarAddress';
+import { IsUnderAvatarBase, type AvatarBases } from './core/avatarAddress';
 
 /** The general storage proxy's key for the season whose device cache was last cleared. */
 export const AVATAR_CACHE_VERSION_KEY = 'zq_avatar_cache_ver';

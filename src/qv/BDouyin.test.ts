@@ -6,7 +6,7 @@ import type { Html5PlusBridge } from '../host/Html5PlusRuntime';
 import type { OwnShellBridge } from '../host/OwnShellBridge';
 import { recordingBridge } from '../host/recordingBridge';
 import { BDouyin } from './BDouyin';
-import { BGameChannel } from './BGameChannel';
+import { BGameChannel } from './core/BGameChannel';
 
 const fn = () => {};
 

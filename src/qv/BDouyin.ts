@@ -1,6 +1,6 @@
 import { EChannel } from '../game/GameEnum';
 import { GameChannel } from '../game/GameChannel';
-import { BGameChannel } from './BGameChannel';
+import { BGameChannel } from './core/BGameChannel';
 
 const REGISTER = ['ZqDouyinAds_onEventRegister', 'zqDouyinAds_onEventRegister'] as const;
 const PURCHASE = ['ZqDouyinAds_onEventPurchase', 'zqDouyinAds_onEventPurchase'] as const;

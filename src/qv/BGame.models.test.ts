@@ -3,7 +3,7 @@
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Application } from '../game/Application';
-import type { FeatureModule } from './FeatureModule';
+import type { FeatureModule } from './core/FeatureModule';
 import type { BGame, GameRoot } from './BGame';
 import { GAME_FEATURES } from './app/features';
 import { GAME_ROOT } from './app/GameRoot';

@@ -14,10 +14,10 @@ import { ETC_STORAGE_FILE, SDK_STORAGE_FILE, ACCOUNT_LIST_STORAGE_FILE } from '.
 import { BACK_KEY_TOAST, BGame, g_game } from './BGame';
 import { REVIEW_NEXT_TS_KEY } from './BGameReview';
 import { GAME_ROOT } from './app/GameRoot';
-import { BGameChannel } from './BGameChannel';
-import { EGameEvent } from './BGameEvent';
+import { BGameChannel } from './core/BGameChannel';
+import { EGameEvent } from './core/BGameEvent';
 import { REVIEW_NEVER } from './BGameSwitches';
-import { CGameMgr, FORWARDED_MODELS } from './CGameMgr';
+import { CGameMgr, FORWARDED_MODELS } from './core/CGameMgr';
 import { DefineGameEvents } from './state/DefineGameEvents';
 import { LOGIN_MODEL_STEPS } from './state/EnterModelInit';
 import { makeBGameRig, type BGameRig } from './testing/bgameRig';

@@ -21,21 +21,21 @@ import { UIScene } from '../game/UIScene';
 import { UIManager } from '../game/manager/UIManager';
 import { UIArray, UIStack } from '../game/manager/UIStack';
 import type { AppFiles } from '../host/AppFiles';
-import { BLanguageManager } from './BLanguageManager';
+import { BLanguageManager } from './core/BLanguageManager';
 import { createStorageProxies } from '../storage/StorageProxies';
 import type { CStorageProxy } from '../storage/CStorageProxy';
-import { EMOJI_PATTERN } from './BGameNameTools';
+import { EMOJI_PATTERN } from './core/BGameNameTools';
 import {
   InstallRichTextHooks,
   IsContainIllegalRich,
   ParseRichText,
   type RichTextFindings,
-} from './BGameRichText';
+} from './core/BGameRichText';
 import { SetUtilsHost } from '../utils/utils';
-import { EBonusType, EGameState, ESound } from './BGameEnum';
-import { EGameEvent } from './BGameEvent';
+import { EBonusType, EGameState, ESound } from './core/BGameEnum';
+import { EGameEvent } from './core/BGameEvent';
 import { CADPA_TEXT, CADPA_TITLE } from './BGameAgeNotice';
-import { BGameChannel } from './BGameChannel';
+import { BGameChannel } from './core/BGameChannel';
 import { BACK_KEY_QUIT_MS } from './BGameSwitches';
 import {
   ConfigureNet,
@@ -52,27 +52,27 @@ import { IsEnableForum, OpenForum, OpenWebView } from './BGameOpeners';
 import { TipsReview, ToReview } from './BGameReview';
 import { AwardRichText } from './AwardRichText';
 import { FetchGameData } from './GameDataFetch';
-import type { BGameEngine } from './BGameEngine';
-import { DEFAULT_BGAME_SETTINGS, type BGameSettings } from './BGameSettings';
-import { BGameTools } from './BGameTools';
-import { BNetManager } from './BNetManager';
+import type { BGameEngine } from './core/BGameEngine';
+import { DEFAULT_BGAME_SETTINGS, type BGameSettings } from './core/BGameSettings';
+import { BGameTools } from './core/BGameTools';
+import { BNetManager } from './core/BNetManager';
 import { BSolarEngine } from './BSolarEngine';
 import { BVideoManager } from './BVideoManager';
-import { BWaitingMaskManager } from './BWaittingMaskManager';
-import { BZdbManager } from './BZdbManager';
-import { ModelsChunk } from './WhenIn';
-import { CGameMgr, InstallModelForwards, type ForwardedModels } from './CGameMgr';
+import { BWaitingMaskManager } from './core/BWaittingMaskManager';
+import { BZdbManager } from './core/BZdbManager';
+import { ModelsChunk } from './core/WhenIn';
+import { CGameMgr, InstallModelForwards, type ForwardedModels } from './core/CGameMgr';
 import { Math2d } from './common/Math2d';
-import type { GameModel } from './data/ModelPorts';
+import type { GameModel } from './core/ModelPorts';
 import { MgrGuideData } from './data/MgrGuideData';
-import { GuideTools } from './guide/GuideTools';
-import { MatchAudios } from './match/MatchAudios';
-import { BSetting } from './BSetting';
-import { BGameStateManager } from './state/BGameStateManager';
+import { GuideTools } from './core/GuideTools';
+import { MatchAudios } from './core/MatchAudios';
+import { BSetting } from './core/BSetting';
+import { BGameStateManager } from './core/BGameStateManager';
 import type { LeagueRewardLink, UnionCupRewardLink } from './landingLinks';
 import type { ViewBattleLink } from './data/match/sharedMatch';
-import type { AwardRecord, GameServices, ModelHolder } from './GameServices';
-import type { FeatureModule } from './FeatureModule';
+import type { AwardRecord, GameServices, ModelHolder } from './core/GameServices';
+import type { FeatureModule } from './core/FeatureModule';
 
 export { TR, TRArray } from '../game/manager/TextLookup';
 

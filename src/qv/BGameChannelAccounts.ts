@@ -4,11 +4,11 @@ import { DeviceInfo } from '../game/DeviceInfo';
 import { channelLoginClients } from '../net/channelClients';
 import type { BGame } from './BGame';
 import { BDouyin } from './BDouyin';
-import { EGameEvent } from './BGameEvent';
+import { EGameEvent } from './core/BGameEvent';
 import { BHongmengHuawei } from './BHongmengHuawei';
-import type { NetAccountsEnvironment } from './BNetAccounts';
+import type { NetAccountsEnvironment } from './core/BNetAccounts';
 import { accountAnalyticsHooks, BSolarEngine } from './BSolarEngine';
-import { Taptap_isEnabled, Taptap_Open } from './Taptap';
+import { Taptap_isEnabled, Taptap_Open } from './core/Taptap';
 
 /** Deployment values of the channels with their own accounts. */
 export interface ChannelSettings {

@@ -9,19 +9,19 @@ import type { AppFiles } from '../host/AppFiles';
 import type { MiniGameHostStorage } from '../host/MiniGameHostStorage';
 import { CZqAppFile } from '../storage/CZqAppFile';
 import type { StorageHost } from '../storage/StorageProxies';
-import type { BNetManager, NetUi } from './BNetManager';
+import type { BNetManager, NetUi } from './core/BNetManager';
 import type { GameAccountCallbacks, NetSetup, ShareServices } from './GameOptions';
 import type { Mail } from '../proto/msgprotoclass_qv';
-import { EGameEvent } from './BGameEvent';
+import { EGameEvent } from './core/BGameEvent';
 import { SetSpriteColor } from '../utils/common_func';
 import type { UtilsHost } from '../utils/utils';
-import { BGameChannel } from './BGameChannel';
-import { ParseRichText } from './BGameRichText';
-import type { ShareHost, ToolsContext } from './BGameTools';
-import { WithSharedReads } from './FeatureModule';
-import type { GameServices } from './GameServices';
-import type { GuideToolsHost } from './guide/GuideTools';
-import type { ClubAttributeTree } from './data/AttributeTree';
+import { BGameChannel } from './core/BGameChannel';
+import { ParseRichText } from './core/BGameRichText';
+import type { ShareHost, ToolsContext } from './core/BGameTools';
+import { WithSharedReads } from './core/FeatureModule';
+import type { GameServices } from './core/GameServices';
+import type { GuideToolsHost } from './core/GuideTools';
+import type { ClubAttributeTree } from './core/AttributeTree';
 
 /** What the guide tools read of the game; every member reads it at use. */
 export function GuideToolsHostOf(game: GameServices): GuideToolsHost {

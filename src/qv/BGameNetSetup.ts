@@ -8,8 +8,8 @@ import type { BGame } from './BGame';
 import type { NetSetup } from './GameOptions';
 import { channelAccounts, type ChannelSettings } from './BGameChannelAccounts';
 import type { BootAccounts } from './GameOptions';
-import { accountDeviceOf, type AccountSettings } from './BNetAccounts';
-import type { NetSettings } from './BNetManager';
+import { accountDeviceOf, type AccountSettings } from './core/BNetAccounts';
+import type { NetSettings } from './core/BNetManager';
 
 export interface GameNetOptions {
   transport: HttpTransport;

@@ -2,11 +2,11 @@ import { EChannel } from '../game/GameEnum';
 import { GameChannel } from '../game/GameChannel';
 import { TR } from '../game/manager/TextLookup';
 import type { PageWebFrame } from '../host/PageWebFrame';
-import { BGameChannel } from './BGameChannel';
-import { EGameEvent } from './BGameEvent';
-import { EQuest } from './taskEnums';
-import type { GameEventSink } from './data/ModelPorts';
-import { Taptap_isEnabled, Taptap_Open } from './Taptap';
+import { BGameChannel } from './core/BGameChannel';
+import { EGameEvent } from './core/BGameEvent';
+import { EQuest } from './core/taskEnums';
+import type { GameEventSink } from './core/ModelPorts';
+import { Taptap_isEnabled, Taptap_Open } from './core/Taptap';
 
 /**
  * Opens a web address over the game: the HTML5+ runtime's web window, or the plain browser's

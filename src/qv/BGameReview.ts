@@ -2,11 +2,11 @@ import { Application } from '../game/Application';
 import { EChannel } from '../game/GameEnum';
 import { GameChannel } from '../game/GameChannel';
 import { TR } from '../game/manager/TextLookup';
-import { ZParameterIndex } from './parameter_def';
-import { BGameChannel } from './BGameChannel';
-import { EGameEvent } from './BGameEvent';
+import { ZParameterIndex } from './core/parameter_def';
+import { BGameChannel } from './core/BGameChannel';
+import { EGameEvent } from './core/BGameEvent';
 import { ReadReviewNextTime, REVIEW_NEVER } from './BGameSwitches';
-import type { GameServices } from './GameServices';
+import type { GameServices } from './core/GameServices';
 
 /** Clubs created before these parameter times are not asked for a rating. */
 const IOS_REVIEW_CREATED_AFTER = 1168;

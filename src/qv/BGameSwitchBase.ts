@@ -1,7 +1,7 @@
 import { DeviceInfo } from '../game/DeviceInfo';
 import { Game } from '../game/Game';
 import { GameChannel } from '../game/GameChannel';
-import { BGameChannel } from './BGameChannel';
+import { BGameChannel } from './core/BGameChannel';
 import { ApplyCheckVer, IsCnStrict, IsEnableRecharge, type CheckVerFlags } from './BGameSwitches';
 
 /**

@@ -5,7 +5,7 @@ import { ZqHtml5 } from '../game/ZqHtml5';
 import type { OwnShellBridge } from '../host/OwnShellBridge';
 import type { NetClientLogin } from '../net/NetClientLogin';
 import type { LoginError, NetClientZQ } from '../net/NetClientZQ';
-import { HARMONY_DIALOG_KEY, type HarmonyLogin } from './BNetAccounts';
+import { HARMONY_DIALOG_KEY, type HarmonyLogin } from './core/BNetAccounts';
 
 export const OWN_ACCOUNT_ID = 'pemluxAccount';
 export const HUAWEI_ACCOUNT_ID = 'hw_account';

@@ -4,7 +4,7 @@ import { createTestHost } from '../host/HostEnvironment';
 import type { Html5PlusBridge } from '../host/Html5PlusRuntime';
 import type { OwnShellBridge } from '../host/OwnShellBridge';
 import { recordingBridge } from '../host/recordingBridge';
-import { BGameChannel } from './BGameChannel';
+import { BGameChannel } from './core/BGameChannel';
 import { accountAnalyticsHooks, BSolarEngine } from './BSolarEngine';
 
 const fn = () => {};

@@ -13,7 +13,7 @@ import { NodeHtml5Plus } from '../host/Html5PlusNode';
 import { startStaticServer } from '../../standin/static';
 import { MemoryMiniGameHost } from '../host/MiniGameHost';
 import { MemoryQuickGameHost } from '../host/QuickGameHost';
-import { EGameEvent } from './BGameEvent';
+import { EGameEvent } from './core/BGameEvent';
 import { BUpdate, HTML5PLUS_PACKAGE_UPDATE, type BUpdateEnv, type Html5PlusPackageUpdate } from './BUpdate';
 import { testHtml5PlusEnv } from '../game/testing/html5PlusEnv';
 

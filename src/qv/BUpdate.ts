@@ -2,8 +2,8 @@ import { CHtml5Plus_Base, CHtml5Plus_Update, type Html5PlusUpdateList } from '..
 import { TR } from '../game/manager/TextLookup';
 import type { MiniGameHost } from '../host/MiniGameHost';
 import type { QuickGameHost } from '../host/QuickGameHost';
-import { EGameEvent } from './BGameEvent';
-import type { GameResetListener, LaunchAnalytics } from './state/LaunchGame';
+import { EGameEvent } from './core/BGameEvent';
+import type { GameResetListener, LaunchAnalytics } from './state/task/LaunchGame';
 
 /** The HTML5+ runtime's package update, as the resource update calls it. */
 export interface Html5PlusPackageUpdate {

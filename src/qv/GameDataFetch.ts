@@ -1,5 +1,5 @@
-import type { GameModel } from './data/ModelPorts';
-import type { GameServices } from './GameServices';
+import type { GameModel } from './core/ModelPorts';
+import type { GameServices } from './core/GameServices';
 
 /**
  * Fetches the models one after another under one waiting mask and calls back when all are in.

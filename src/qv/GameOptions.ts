@@ -5,14 +5,14 @@ import type { MiniGameHostStorage } from '../host/MiniGameHostStorage';
 import type { PageVideoFactory } from '../host/PageVideo';
 import type { PageWebFrame } from '../host/PageWebFrame';
 import type { PageShare } from '../host/PageShare';
-import type { Html5PlusImageShare, ShareHost } from './BGameTools';
-import type { BGameEngine } from './BGameEngine';
-import type { BGameSettings } from './BGameSettings';
-import type { NetAccountsEnvironment } from './BNetAccounts';
-import type { NetEnvironment } from './BNetManager';
-import type { FeatureModule } from './FeatureModule';
-import type { GameStateHooks } from './state/GameStateHooks';
-import type { LaunchServices } from './state/LaunchGame';
+import type { Html5PlusImageShare, ShareHost } from './core/BGameTools';
+import type { BGameEngine } from './core/BGameEngine';
+import type { BGameSettings } from './core/BGameSettings';
+import type { NetAccountsEnvironment } from './core/BNetAccounts';
+import type { NetEnvironment } from './core/BNetManager';
+import type { FeatureModule } from './core/FeatureModule';
+import type { GameStateHooks } from './core/GameStateHooks';
+import type { LaunchServices } from './state/task/LaunchGame';
 
 /** The page's and the shells' share services that the boot hands to the game. */
 export interface ShareServices {

@@ -8,6 +8,7 @@ import {
   DEFAULT_CLUB,
   DEFAULT_NOW,
   DEFAULT_RAFFLE_CARDS,
+  DEV_CAMP_PRICES,
   RAFFLE_CARD,
   defaultLoginReply,
   defaultSquadState,
@@ -23,15 +24,27 @@ test('the default camp: no campus, the free draw to come, four cards; a draw is 
 
   const squad = defaultSquadState(DEFAULT_NOW);
   const before = squad.players.length;
-  const camp = squadCamp(squad, { cards: 4, diamond: 120, skillMoney: 800, now: () => DEFAULT_NOW });
+  const camp = squadCamp(squad, {
+    cards: 4,
+    prices: DEV_CAMP_PRICES,
+    diamond: 120,
+    skillMoney: 800,
+    now: () => DEFAULT_NOW,
+  });
   const answer = new Map(campResponders(() => camp, { roster: false }));
   assert.equal(answer.has(11), false, 'the squad answers the roster');
   const one = answer.get(235)!(ask('C2SRaffle', { Times: 1 })) as S2CRaffleResp;
   const ten = answer.get(235)!(ask('C2SRaffle', { Times: 10 })) as S2CRaffleResp;
-  // the free draw takes no card; the ten take the four there are
+  // the free draw takes no card; the ten take the four there are and 10 diamonds for each of the six missing
   assert.deepEqual(
-    [one.RookieForSignArray.length, one.RaffleCard, ten.RookieForSignArray.length, ten.RaffleCard],
-    [1, 4, 10, 0],
+    [
+      one.RookieForSignArray.length,
+      one.RaffleCard,
+      ten.RookieForSignArray.length,
+      ten.RaffleCard,
+      ten.Diamond,
+    ],
+    [1, 4, 10, 0, 60],
   );
   assert.equal(camp.freeDraws, 1);
   answer.get(235)!(ask('C2SRaffle', { Times: 1 }));
@@ -46,4 +59,34 @@ test('the default camp: no campus, the free draw to come, four cards; a draw is 
   answer.get(239)!(ask('C2SSelectCampusId', { CampusId: 4 }));
   answer.get(54)!(ask('C2SRookieSignOrFire', { ObjN64Array: ids, SignRookie: 1 }));
   assert.deepEqual([camp.campusId, squad.players.length, squad.rookies!.length], [4, before + 1, 11]);
+});
+
+test('a paid draw takes its cards, then diamonds for the missing ones; short of both it is refused and draws nothing', () => {
+  const prices = { one: 1, ten: 10, diamondsPerCard: 10 };
+  const cases: [
+    name: string,
+    cards: number,
+    diamond: number,
+    times: number,
+    code: number,
+    after: [number, number],
+  ][] = [
+    ['one card', 3, 0, 1, 1, [2, 0]],
+    ['no card, diamonds', 0, 25, 1, 1, [0, 15]],
+    ['ten with two cards', 2, 80, 10, 1, [0, 0]],
+    ['ten short of diamonds', 2, 79, 10, 5501, [2, 79]],
+    ['one, no card, no diamonds', 0, 9, 1, 5501, [0, 9]],
+  ];
+  for (const [name, cards, diamond, times, code, after] of cases) {
+    const squad = defaultSquadState(DEFAULT_NOW);
+    const camp = squadCamp(squad, { cards, prices, diamond, skillMoney: 0, now: () => DEFAULT_NOW });
+    camp.freeDraws = 1;
+    const before = squad.rookies!.length;
+    const r = new Map(campResponders(() => camp, { roster: false })).get(235)!(
+      ask('C2SRaffle', { Times: times }),
+    ) as S2CRaffleResp;
+    assert.equal(r.State.Code, code, name);
+    assert.deepEqual([camp.cards, camp.diamond], after, name);
+    assert.equal(squad.rookies!.length - before, code === 1 ? times : 0, name);
+  }
 });

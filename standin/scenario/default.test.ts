@@ -14,7 +14,7 @@ import { FakeRequestSender } from '../../test/support/FakeRequestSender';
 import { readFileSync } from 'node:fs';
 import { makeTechnologyRig } from '../../src/qv/testing/technologyRig';
 import { zdbTable } from '../../test/support/zdbTable';
-import { EMatchType } from '../../src/qv/BGameEnum';
+import { EMatchType } from '../../src/qv/core/BGameEnum';
 import {
   DEFAULT_CLUB,
   DEFAULT_CUP_ROUND,

@@ -22,6 +22,12 @@ export const DEV_BONUS_ROWS: readonly Record<string, number | string>[] = JSON.p
 /** The most players the squad holds. */
 export const DEFAULT_SQUAD_MAX = 15;
 export const DEFAULT_RAFFLE_CARDS = 4;
+/** The camp's prices in the dev parameters: cards for one and ten draws, diamonds for a missing card. */
+export const DEV_CAMP_PRICES = {
+  one: devParameter(1209),
+  ten: devParameter(1210),
+  diamondsPerCard: devParameter(1266),
+};
 
 export const DEFAULT_CLUB = {
   roleId: '4401',

@@ -1,6 +1,6 @@
 // The default club's log-in reply and heart beat, and the game server's scripted steps.
 import { type S2CHeartBeatResp, type S2CUserLoginResp, catalogue } from '../../src/proto/msgprotoclass_qv';
-import { EMatchType } from '../../src/qv/BGameEnum';
+import { EMatchType } from '../../src/qv/core/BGameEnum';
 import { EGuideIndex } from '../../src/qv/data/GuideData';
 import { WordsWithMarks } from '../../src/qv/data/guide/guideWords';
 import { arenaInfo } from '../arenaServer';

@@ -38,8 +38,9 @@ export function summariesOf(players: readonly ProtoPlayer[], teamName: string, n
 /**
  * The default club's portraits: the player of the roster's first starting card holds a face set
  * of three pictures that expires in two hours, a generated make-up set of four looks not yet seen
- * that lasts a day, two looks worn before (he wears none now), one free face and one free make-up
- * generation; faces cost 500 gold and 50 diamonds to wear.
+ * that lasts a day, two looks worn before his own (every squad player wears a portrait of his own,
+ * which counts among his worn looks), one free face and one free make-up generation; faces cost 500
+ * gold and 50 diamonds to wear.
  */
 export function defaultPortraits(
   now: () => number,

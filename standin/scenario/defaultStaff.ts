@@ -7,12 +7,17 @@ import type { StandinTrainers } from '../trainerServer';
 import type { StandinTraining } from '../trainingServer';
 import { DAY, DEFAULT_CLUB, DEFAULT_NOW } from './defaultClub';
 import { defaultSquadState, squadId } from './defaultTeam';
+import { OVERALL } from './squad';
 
 /** Coach points the default club holds at log-in. */
 export const DEFAULT_COACH_POINTS = 5;
 
 /** The default club's private coaching: 5 points, a conversion yields 3 for 1000 gold each, a point adds 0.80. */
-export function defaultCoach(now: number, squad: () => StandinSquad, wallet: { gold: number }): StandinCoach {
+export function defaultCoach(
+  now: () => number,
+  squad: () => StandinSquad,
+  wallet: { gold: number },
+): StandinCoach {
   const subjects = JSON.parse(
     readFileSync(new URL('../../assets/zdb/training/training_subject.json', import.meta.url), 'utf8'),
   ) as { Id: number; Skill1: number }[];
@@ -25,7 +30,7 @@ export function defaultCoach(now: number, squad: () => StandinSquad, wallet: { g
     projectSkills: new Map(subjects.map((r) => [r.Id, r.Skill1])),
     gainPerPoint: 80,
     ageSecondsPerPoint: 86400,
-    now: () => now,
+    now,
   };
 }
 
@@ -92,6 +97,13 @@ export function defaultTraining(
     readFileSync(new URL('../../assets/zdb/training/training_subject.json', import.meta.url), 'utf8'),
   ) as { Id: number; Skill1: number }[];
   const seated = [1, 2, 3].map(squadId);
+  // a report names the squad player as he is, with his rating
+  const players = defaultSquadState(now).players;
+  const who = (id: string) => {
+    const p = players.find((q) => q.PlayerId === id)!;
+    const rating = p.ObjN32Array[OVERALL]!.Value;
+    return { id, name: p.Name, zhName: p.ZhName, keys: [rating, rating] as [number, number] };
+  };
   return {
     squad,
     seats: seated.map((id, i) => ({ id, subject: i + 1, type: 1, index: i + 1 })),
@@ -101,7 +113,7 @@ export function defaultTraining(
         type: 2,
         time: now - 2 * DAY,
         entries: seated.map((id, i) => ({
-          id,
+          ...who(id),
           project: i + 1,
           validTime: 2400 + 600 * i,
           lines: [[5, 4100 + 50 * i, 4230 + 50 * i]],
@@ -114,7 +126,7 @@ export function defaultTraining(
         time: now - DAY,
         entries: [
           {
-            id: squadId(4),
+            ...who(squadId(4)),
             project: 1,
             lines: [
               [3, 5200, 5320],
@@ -128,7 +140,7 @@ export function defaultTraining(
         time: now - 2 * DAY,
         entries: [
           {
-            id: squadId(5),
+            ...who(squadId(5)),
             project: 6,
             lines: [
               [11, 6100, 6220],

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGuideIndex as G } from '../../src/qv/data/GuideData';
 import { FinishedInWords } from '../../src/qv/data/guide/guideWords';
-import { EQuest } from '../../src/qv/taskEnums';
+import { EQuest } from '../../src/qv/core/taskEnums';
 import { guideRun } from '../../src/qv/guide/testing/guideRunner';
 import { DEFAULT_GUIDE_WORDS } from './default';
 

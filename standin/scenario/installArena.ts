@@ -2,7 +2,7 @@
 import { arenaResponders } from '../arenaServer';
 import type { StandinClubs } from '../clubServer';
 import { exchangeResponders } from '../exchangeServer';
-import { EMatchType } from '../../src/qv/BGameEnum';
+import { EMatchType } from '../../src/qv/core/BGameEnum';
 import { sumOf } from '../matchDraw';
 import { answerPlayedMatch, drawnMatch, matchSeed } from '../playedMatch';
 import { defaultArenaState } from './defaultMoney';

@@ -129,5 +129,8 @@ export function installClubs(run: ScenarioRun): void {
       historyRival(live),
     );
   live.history = historyOf(run.loggedInAt);
-  for (const [command, responder] of historyResponders(() => live.history)) respond(command, responder);
+  // a hall's club is named as its window names it, the own club after a rename too
+  const clubName = (id: string) => overviews.clubs.find((c) => c.id === id)?.name;
+  for (const [command, responder] of historyResponders(() => live.history, clubName))
+    respond(command, responder);
 }

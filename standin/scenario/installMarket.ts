@@ -12,7 +12,7 @@ import { simulationResponders } from '../simulationServer';
 import { swapResponders } from '../swapServer';
 import { trainerMarketResponders, withTrainerSales } from '../trainerMarketServer';
 import { trainerResponders, type StandinTrainers } from '../trainerServer';
-import { DEFAULT_CLUB, DEFAULT_RAFFLE_CARDS, DEFAULT_YOUTH_CLUB } from './defaultClub';
+import { DEFAULT_CLUB, DEFAULT_RAFFLE_CARDS, DEFAULT_YOUTH_CLUB, DEV_CAMP_PRICES } from './defaultClub';
 import { DEFAULT_MARKET_TRAINERS, defaultTrainerMarket, defaultTrainers } from './defaultStaff';
 import { defaultDraft } from './defaultSeason';
 import { defaultMarket, defaultTrades } from './market';
@@ -76,6 +76,7 @@ export function installMarket(run: ScenarioRun): void {
     tiedToWallet(
       squadCamp(squad, {
         cards: DEFAULT_RAFFLE_CARDS,
+        prices: DEV_CAMP_PRICES,
         diamond: 0,
         skillMoney: 0,
         now,

@@ -2,7 +2,7 @@
 // with its bullet comments, and the 100-game simulation.
 import { readFileSync } from 'node:fs';
 import type { MatchInfo, ProtoRoster } from '../../src/proto/msgprotoclass_qv';
-import { EMatchType } from '../../src/qv/BGameEnum';
+import { EMatchType } from '../../src/qv/core/BGameEnum';
 import { BackgroundRecordings } from '../backgroundRecordings';
 import { bulletResponders } from '../bulletServer';
 import { FIXTURE_MATCH_PATH } from '../matchFileServer';

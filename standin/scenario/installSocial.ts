@@ -1,5 +1,6 @@
 // Friendlies, the contact book and chat, the clubs invited with the club's code, the VIP level,
 // the catalogue's counters and the supporter's diamonds of the day.
+import type { StandinClubs } from '../clubServer';
 import { contactResponders, defaultContacts } from '../contactServer';
 import { defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { defaultInvites, inviteResponders } from '../inviteServer';
@@ -20,7 +21,17 @@ export function installSocial(run: ScenarioRun): void {
   for (const [command, responder] of friendlyResponders(() => live.friendly)) respond(command, responder);
   // the contact book's club records answer 163 (after the friendlies' answer)
   live.contacts = defaultContacts(CONTACT_OWN, now);
-  for (const [command, responder] of contactResponders(() => live.contacts)) respond(command, responder);
+  // a contact with a club window is as strong as the window says (the windows are made later)
+  const windowPowers = () => {
+    const windows = (live.own.clubs as StandinClubs | undefined)?.clubs ?? [];
+    const c = live.contacts;
+    for (const contact of [...c.friends, ...c.clubs, ...c.black]) {
+      const power = windows.find((w) => w.id === contact.id)?.power;
+      if (power !== undefined) contact.power = power;
+    }
+    return c;
+  };
+  for (const [command, responder] of contactResponders(windowPowers)) respond(command, responder);
   const invites = (live.own.invites = defaultInvites(run.loggedInAt));
   for (const [command, responder] of inviteResponders(() => invites)) respond(command, responder);
   // VIP level 1 (two more marks), and the catalogue's counters with nothing bought yet; purchases

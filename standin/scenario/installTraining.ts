@@ -7,7 +7,7 @@ import type { ScenarioRun } from './scenarioRun';
 
 export function installTraining(run: ScenarioRun): void {
   const { live } = run;
-  const own = (live.own.coach = defaultCoach(run.loggedInAt, () => live.squad, run.gold));
+  const own = (live.own.coach = defaultCoach(run.now, () => live.squad, run.gold));
   live.training = defaultTraining(run.loggedInAt, () => live.squad);
   for (const [command, responder] of trainingResponders(() => live.training)) run.respond(command, responder);
   for (const [command, responder] of coachResponders(() => own)) run.respond(command, responder);

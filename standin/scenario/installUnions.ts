@@ -25,7 +25,7 @@ export function installUnions(run: ScenarioRun): void {
       costs: { found: devParameter(198), change: devParameter(199) },
     });
     u.unions[0]!.joinPosition = 2;
-    // the club joins a union under the name it has then
+    // the club's rows in the unions read its name as it is at each answer
     calledAsTheClub(u.own, run);
     return u;
   };

@@ -4,7 +4,7 @@
  * the last season's awards that a league-award mail names (the own club's title road, no defensive
  * best player).
  */
-import { EMatchType, EPlayerSummaryDataType as K } from '../../src/qv/BGameEnum';
+import { EMatchType, EPlayerSummaryDataType as K } from '../../src/qv/core/BGameEnum';
 import { matchInfo } from './fixtures';
 import { madeUpResult, type BoxScoreName } from './matches';
 import type {

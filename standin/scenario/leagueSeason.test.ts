@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EMatchType } from '../../src/qv/BGameEnum';
+import { EMatchType } from '../../src/qv/core/BGameEnum';
 import { leagueSeason } from './leagueSeason';
 
 test('a season of ten clubs: each plays once a round and meets every other twice, once at home', () => {

@@ -18,7 +18,7 @@ import { matchResponders } from '../matchServer';
 import { DEFAULT_CLUB, DEFAULT_NOW, defaultChapters, defaultFixtures } from './default';
 import { fixturesOf } from './fixtures';
 import { DEFAULT_MATCH_FILE_VERSION, defaultMatches, playedMatchFile } from './matches';
-import { EPlayerData } from '../../src/qv/BGameEnum';
+import { EPlayerData } from '../../src/qv/core/BGameEnum';
 import { MatchDataInfo } from '../../src/qv/match/MatchDataInfo';
 import { cutSections, readMatchHead } from '../../src/qv/match/MatchHeadReader';
 import { plainMatchNames } from '../../src/qv/match/testing/matchNames';

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
-import { EMatchType } from '../../src/qv/BGameEnum';
+import { EMatchType } from '../../src/qv/core/BGameEnum';
 import type { LeagueClubSpec } from '../leagueServer';
 import { DAY, DEFAULT_CLUB, DEFAULT_NOW } from './defaultClub';
 import { defaultScore } from './lineUps';

@@ -6,8 +6,8 @@
 // final meets the semi-finals' winners; the own
 // league's and the cup group's standings are the sum of every result played, from a table of nothing.
 import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
-import { EMatchType } from '../../src/qv/BGameEnum';
-import { DOneMatchMinTime } from '../../src/qv/data/common/BCommon';
+import { EMatchType } from '../../src/qv/core/BGameEnum';
+import { DOneMatchMinTime } from '../../src/qv/core/BCommon';
 import type { LeagueClubSpec } from '../leagueServer';
 import { DAY, DEFAULT_CLUB, DEFAULT_LEAGUE_ID } from './defaultClub';
 import {

@@ -5,7 +5,7 @@ import {
   type C2SGetPlayerDetail,
   type S2CGetPlayerDetailResp,
 } from '../../src/proto/msgprotoclass_qv';
-import { CPlayerData } from '../../src/qv/data/CPlayerData';
+import { CPlayerData } from '../../src/qv/core/CPlayerData';
 import { installPlayerRecordHost } from '../../test/support/playerRecordHost';
 import type { RecordedRequest } from '../gameServer';
 import { NOT_IN_TEAM, playerDetailResponder } from '../playerServer';

@@ -3,7 +3,7 @@
  * season line, the award lists ranked by what a game of his adds up to, and his summary.
  */
 import type { VideoMatchResult } from '../../src/proto/msgprotoclass_qv';
-import { EBoxScoreType as B, EPlayerSummaryDataType as K } from '../../src/qv/BGameEnum';
+import { EBoxScoreType as B, EPlayerSummaryDataType as K } from '../../src/qv/core/BGameEnum';
 import type { LeaguePlayerSpec } from '../leagueServer';
 
 /** One player's season: his games, the games he started by position (1 PG … 5 C) and his totals. */

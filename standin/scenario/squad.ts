@@ -68,6 +68,8 @@ export interface PlayerSpec {
   medals?: readonly number[];
   /** Nine portrait values; none draws no face. */
   face?: number[];
+  /** The name of the generated portrait he wears; none when unset. */
+  avatar?: string;
   /** Centimetres and BMI in hundredths; by position, a little different for each player, when unset. */
   height?: number;
   bmi?: number;
@@ -136,6 +138,7 @@ export function protoPlayer(p: PlayerSpec): ProtoPlayer {
     Salary: p.salary ?? 0,
     InjureTime: p.injureTime ?? 0,
     Race: p.race ?? 0,
+    Avatar: p.avatar ?? '',
   });
   m.ObjN32Array = attrs.map((a) => value('ObjN32', a));
   for (const v of p.face ?? []) m.Face.addObjN32(value('ObjN32', v));
@@ -280,12 +283,15 @@ export function defaultFace(i: number): number[] {
   return [1 + (i % 4), 11 + (i % 4), 10001 + (i % 2), 60001, 40001, 30001, 50001, 20001 + ((i >> 1) % 2), 0];
 }
 
+/** The generated portrait a squad player wears: one of his own, drawn by the portrait server from the name. */
+export const ownLook = (playerId: string) => 'look_' + playerId;
+
 /** The squad player who is injured (an injury he can play with) until two days after `now`. */
 export const DEFAULT_INJURED_INDEX = 13;
 
 /**
  * The default club's fourteen players: ids prefix + 1 to 14, ratings falling from 72 to 59, each
- * with a portrait, a race and a salary; the last is injured when `now` is given.
+ * with a face, a portrait of his own, a race and a salary; the last is injured when `now` is given.
  */
 export function defaultSquad(teamId: string, prefix: string, now = 0, teamName = ''): ProtoPlayer[] {
   return DEFAULT_NAMES.map((name, i) =>
@@ -301,6 +307,7 @@ export function defaultSquad(teamId: string, prefix: string, now = 0, teamName =
       number: i + 1,
       medals: defaultMedals(i),
       face: defaultFace(i),
+      avatar: ownLook(prefix + (i + 1)),
       abilities: true,
       salary: 420000 - 20000 * i,
       race: (i % 3) + 1,

@@ -3,7 +3,7 @@
  * played, the fourth today, the fifth to come), five member matches in each of the own union's
  * union matches, and the season's awards of every kind but the defensive rebounds.
  */
-import { EUnionBattleRewardId } from '../../src/qv/BGameEnum';
+import { EUnionBattleRewardId } from '../../src/qv/core/BGameEnum';
 import type {
   AwardEntrySpec,
   MemberClubSpec,

@@ -4,7 +4,7 @@ import type { Node } from '../../src/engine/node';
 import { UITestGame } from '../../src/qv/testing/uiTestGame';
 import type { UIController } from '../../src/game/UIController';
 import { catalogue, type RosterTemplate, type S2CUserLoginResp } from '../../src/proto/msgprotoclass_qv';
-import { EGameEvent, EGameEventNames } from '../../src/qv/BGameEvent';
+import { EGameEvent, EGameEventNames } from '../../src/qv/core/BGameEvent';
 import { makeArenaRig, type ArenaRig } from '../../src/qv/testing/arenaRig';
 import { makeRosterRig, OWN_ID, type RosterRig } from '../../src/qv/testing/rosterRig';
 import { arenaInfo, arenaResponders, type StandinArena } from '../../standin/arenaServer';

@@ -1,10 +1,10 @@
 // A recording host for the union-cup award cards: texts by key, award names by id, the player
 // window and the bus written down instead of opened.
-import { EPostion } from '../../src/qv/BGameEnum';
-import { BGameTools } from '../../src/qv/BGameTools';
+import { EPostion } from '../../src/qv/core/BGameEnum';
+import { BGameTools } from '../../src/qv/core/BGameTools';
 import { DrawAwardHead } from '../../src/qv/match_event/AwardHead';
 import { SetAwardCardHost } from '../../src/qv/match_event/UnionCupPlayerRankRenderScene';
-import { SetLookHost } from '../../src/qv/look/lookHost';
+import { SetLookHost } from '../../src/qv/core/lookHost';
 import { lookHost } from '../../src/qv/look/testing/lookFixture';
 import { toolsContext } from './toolsContext';
 

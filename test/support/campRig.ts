@@ -23,6 +23,7 @@ export async function fireRig() {
     lucky: 0,
     resetTimes: 0,
     cards: 0,
+    prices: { one: 1, ten: 10, diamondsPerCard: 10 },
     freeDraws: 1,
     diamond: 0,
     skillMoney: 0,

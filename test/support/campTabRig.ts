@@ -2,8 +2,8 @@
 // answered by their stand-ins over loopback: six campuses, the raffle cards, the camp's rookies
 // held by the test, the top-up question recorded.
 import { Application } from '../../src/game/Application';
-import { EGameEvent } from '../../src/qv/BGameEvent';
-import { EMarketTab } from '../../src/qv/BGameEnum';
+import { EGameEvent } from '../../src/qv/core/BGameEvent';
+import { EMarketTab } from '../../src/qv/core/BGameEnum';
 import { UIMarketRookieCampChoose } from '../../src/qv/market/UIMarketRookieCampChoose';
 import { UIMarketRookieCampDelayedSell } from '../../src/qv/market/UIMarketRookieCampDelayedSell';
 import { campResponders, campRookie, type StandinCamp } from '../../standin/campServer';
@@ -42,6 +42,7 @@ export async function campTabRig() {
     lucky: 0,
     resetTimes: 0,
     cards: 3,
+    prices: { one: 5, ten: 45, diamondsPerCard: 10 },
     freeDraws: 1,
     diamond: 0,
     skillMoney: 0,

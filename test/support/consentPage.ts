@@ -7,10 +7,17 @@ import { recordPhase, timed } from './phases';
 export const CONSENT_OK = '[data-path="img_box/btn_ok"]';
 
 /**
+ * The bound of a step the page works through on its own (its boot, a reply behind the queue of
+ * requests, a box that follows): on a machine loaded twice over its cores these take several times
+ * their usual seconds.
+ */
+const PAGE_WORK = 60000;
+
+/**
  * Two of the page's frames and at least 50 ms: what stands still across them has stopped moving, also
  * on a busy machine whose frames come late (a page that draws no frames waits a second).
  */
-async function framesPass(page: Page): Promise<void> {
+export async function framesPass(page: Page): Promise<void> {
   await Promise.all([
     page.waitForTimeout(50),
     page.evaluate(
@@ -98,12 +105,12 @@ async function tappableNow(target: Locator): Promise<boolean> {
  * and the player taps again; only while the target is still free, so a tap that was heard and
  * waits for its reply under the mask is not repeated.
  */
-async function tapUntil(
+export async function tapUntil(
   page: Page,
   target: Locator,
   done: (ms: number) => Promise<boolean>,
   what: string,
-  timeout = 20000,
+  timeout = PAGE_WORK,
 ): Promise<void> {
   await tap(page, target, timeout);
   const end = Date.now() + timeout;
@@ -115,12 +122,37 @@ async function tapUntil(
   }
 }
 
-const shownWithin = (l: Locator) => (ms: number) =>
+/** The waiting mask the page lays over the screen while a request is out. */
+export const WAITING_MASK = '[data-path="WaittingMask"]';
+
+/**
+ * Taps `target` until the page heard the tap (`heard`, read at once after it: the page answers a tap
+ * in its input handler). A tap that lands while a waiting mask is up is swallowed (the hub sends
+ * requests on timers of its own, under a mask), and the player taps again once the mask is down; for
+ * a target that lies under something else that takes the same tap (a list's own dim), where
+ * `tapUntil` cannot tell whether the target was free.
+ */
+export async function tapHeard(
+  page: Page,
+  target: Locator,
+  heard: () => Promise<boolean>,
+  what: string,
+  tries = 3,
+): Promise<void> {
+  for (let i = 0; i < tries; i++) {
+    await tap(page, target);
+    if (await until(page, heard, 3000)) return;
+    await page.locator(WAITING_MASK).waitFor({ state: 'hidden', timeout: 30000 });
+  }
+  throw new Error(`${what}: no tap of ${tries} was heard`);
+}
+
+export const shownWithin = (l: Locator) => (ms: number) =>
   l.waitFor({ state: 'visible', timeout: ms }).then(
     () => true,
     () => false,
   );
-const goneWithin = (l: Locator) => (ms: number) =>
+export const goneWithin = (l: Locator) => (ms: number) =>
   l.waitFor({ state: 'hidden', timeout: ms }).then(
     () => true,
     () => false,
@@ -152,7 +184,10 @@ export async function until(
 
 /** The consent box is up once its text, set when it opens, is on screen. */
 export async function consentShown(page: Page): Promise<void> {
-  await page.getByText('《隐私政策》', { exact: true }).last().waitFor({ state: 'visible', timeout: 30000 });
+  await page
+    .getByText('《隐私政策》', { exact: true })
+    .last()
+    .waitFor({ state: 'visible', timeout: PAGE_WORK });
 }
 
 /** The plain browser asks for consent on the loading screen first: the player agrees. */
@@ -225,13 +260,13 @@ export async function takeEntryNotice(page: Page, teacher: TeacherAnswer = 'late
  * seven-day log-in first unless `sevenDay` is false (a new club names itself first).
  */
 export async function claimEntryNotice(page: Page, sevenDay = true): Promise<void> {
-  await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: PAGE_WORK });
   const claim = page.locator('[data-path="box_main/btn_ok"]').filter({ hasText: /^(领取|Claim)$/ });
   const reward = page.locator('[data-path="box_main/lst_res/item0/lb_text"]');
   await tapUntil(page, claim, shownWithin(reward), 'the reward pop-up of the notice');
   // the pop-up closes on a tap anywhere, once it has popped up
   await tapUntil(page, reward, goneWithin(reward), 'the reward pop-up closing');
-  await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'hidden', timeout: 20000 });
+  await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'hidden', timeout: PAGE_WORK });
   if (sevenDay) await closeSevenDayLogin(page);
 }
 
@@ -247,7 +282,7 @@ export async function closeSevenDayLogin(page: Page): Promise<void> {
   const teacher = Object.values(TEACHER_BUTTONS)
     .map(([name, label]) => page.locator(`[data-path$="/${name}"]`).filter({ hasText: label }))
     .reduce((a, b) => a.or(b));
-  await close.or(teacher).first().waitFor({ state: 'visible', timeout: 20000 });
+  await close.or(teacher).first().waitFor({ state: 'visible', timeout: PAGE_WORK });
   if (!(await close.isVisible())) return;
   await tapUntil(page, close, goneWithin(close), 'the seven-day log-in closing');
 }
@@ -263,7 +298,7 @@ const TEACHER_BUTTONS: Record<TeacherAnswer, [string, RegExp]> = {
 export async function answerTeacherOffer(page: Page, answer: TeacherAnswer): Promise<void> {
   const [name, label] = TEACHER_BUTTONS[answer];
   const button = page.locator(`[data-path$="/${name}"]`).filter({ hasText: label });
-  await button.waitFor({ state: 'visible', timeout: 20000 });
+  await button.waitFor({ state: 'visible', timeout: PAGE_WORK });
   await tapUntil(page, button, goneWithin(button), 'the teacher offer closing');
 }
 
@@ -287,15 +322,15 @@ export async function enterHub(
   };
   await page.goto(url);
   if (!o.consentStored) await agree(page);
-  await page.locator(START_GUEST).waitFor({ state: 'visible', timeout: 30000 });
+  await page.locator(START_GUEST).waitFor({ state: 'visible', timeout: PAGE_WORK });
   step('hub: page to start screen');
   await startAsGuest(page);
-  await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: PAGE_WORK });
   step('hub: guest start to entry notice');
   await claimEntryNotice(page);
   await o.beforeTeacher?.(page);
   await answerTeacherOffer(page, o.teacher ?? 'later');
-  await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
+  await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: PAGE_WORK });
   step('hub: entry chain');
 }
 

@@ -4,7 +4,7 @@
 import { MemoryKeyValueStorage } from '../../src/engine/storage';
 import { StorageNormal } from '../../src/game/StorageNormal';
 import { catalogue, type S2CMessage, type S2CUserLoginResp } from '../../src/proto/msgprotoclass_qv';
-import { EGameEvent, EGameEventNames } from '../../src/qv/BGameEvent';
+import { EGameEvent, EGameEventNames } from '../../src/qv/core/BGameEvent';
 import { MgrFriend } from '../../src/qv/data/MgrFriend';
 import { MgrFriendVersionData } from '../../src/qv/data/MgrFriendVersionData';
 import { friendContext, type FriendRigOptions } from '../../src/qv/testing/friendRig';

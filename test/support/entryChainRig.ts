@@ -4,12 +4,12 @@
 import { catalogue, type S2CUserLoginResp } from '../../src/proto/msgprotoclass_qv';
 import { EventManager } from '../../src/game/manager/EventManager';
 import { GameTimer } from '../../src/game/manager/GameTimer';
-import { EGameEvent } from '../../src/qv/BGameEvent';
+import { EGameEvent } from '../../src/qv/core/BGameEvent';
 import { MgrCurrency } from '../../src/qv/data/MgrCurrency';
 import { MgrEnterGamePop, type EnterGamePopContext } from '../../src/qv/data/MgrEnterGamePop';
 import { EGuideIndex as G, GuideTable } from '../../src/qv/data/GuideData';
 import { SetGuideHost } from '../../src/qv/data/guide/GuideHost';
-import { NewObjN32 } from '../../src/qv/data/common/BCommon';
+import { NewObjN32 } from '../../src/qv/core/BCommon';
 import { guideHostOf, type GuideWorld } from '../../src/qv/testing/guideRig';
 import { WordsWithMarks } from '../../src/qv/data/guide/guideWords';
 import { MgrGuide } from '../../src/qv/data/MgrGuide';

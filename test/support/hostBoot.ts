@@ -26,7 +26,7 @@ import { startGame, type Main } from '../../src/Main';
 import { loadNodeNetLibraries } from '../../src/net/NetLibrariesNode';
 import { GAME_ROOT } from '../../src/qv/app/GameRoot';
 import { BGame } from '../../src/qv/BGame';
-import { EGameEvent } from '../../src/qv/BGameEvent';
+import { EGameEvent } from '../../src/qv/core/BGameEvent';
 import { gameNetSetup } from '../../src/qv/BGameNetSetup';
 import { CheckWeiXinMiniGameLaunchOptions } from '../../src/qv/landing_page/CLandingPageWeixinMiniGame';
 import { landingGameOf } from '../../src/qv/landing_page/landingGameOf';

@@ -1,6 +1,6 @@
-import { GAME_LANGUAGE_FILES } from '../../src/qv/BLanguageManager';
+import { GAME_LANGUAGE_FILES } from '../../src/qv/core/BLanguageManager';
 import type { BootTrace } from '../../src/boot/testDoors';
-import { EGameState } from '../../src/qv/BGameEnum';
+import { EGameState } from '../../src/qv/core/BGameEnum';
 
 type TraceEvent = BootTrace['events'][number];
 

@@ -14,15 +14,15 @@ import type { LanguageHost } from '../../src/game/manager/LanguageManager';
 import type { UIHost } from '../../src/game/manager/UIHost';
 import { UIManager } from '../../src/game/manager/UIManager';
 import { UIArray, UIStack } from '../../src/game/manager/UIStack';
-import { BLanguageManager } from '../../src/qv/BLanguageManager';
-import { EGameState } from '../../src/qv/BGameEnum';
-import { EGameEvent } from '../../src/qv/BGameEvent';
-import { BWaitingMaskManager } from '../../src/qv/BWaittingMaskManager';
-import { BZdbManager } from '../../src/qv/BZdbManager';
+import { BLanguageManager } from '../../src/qv/core/BLanguageManager';
+import { EGameState } from '../../src/qv/core/BGameEnum';
+import { EGameEvent } from '../../src/qv/core/BGameEvent';
+import { BWaitingMaskManager } from '../../src/qv/core/BWaittingMaskManager';
+import { BZdbManager } from '../../src/qv/core/BZdbManager';
 import type { LaunchBoxes, LoadingEnv } from '../../src/qv/loading/LoadingEnv';
 import { UILoading } from '../../src/qv/loading/UILoading';
 import { BGameStateLaunch } from '../../src/qv/state/BGameStateLaunch';
-import { BGameStateManager } from '../../src/qv/state/BGameStateManager';
+import { BGameStateManager } from '../../src/qv/core/BGameStateManager';
 import type {
   GameResetListener,
   LaunchHost,

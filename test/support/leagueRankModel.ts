@@ -1,6 +1,6 @@
 // The league model over a request road, a club and a club cache, every other neighbour quiet.
 import { MgrLeagueRank, type LeagueRankModels } from '../../src/qv/data/MgrLeagueRank';
-import type { GameEventSink, GameRequestSender } from '../../src/qv/data/ModelPorts';
+import type { GameEventSink, GameRequestSender } from '../../src/qv/core/ModelPorts';
 import { testCore } from '../../src/qv/testing/coreContext';
 
 export function quietLeagueRank(

@@ -16,8 +16,8 @@ import {
   type S2CMessage,
 } from '../../src/proto/msgprotoclass_qv';
 import { EventManager } from '../../src/game/manager/EventManager';
-import { EGameEvent, EGameEventNames } from '../../src/qv/BGameEvent';
-import { EMarketTab } from '../../src/qv/BGameEnum';
+import { EGameEvent, EGameEventNames } from '../../src/qv/core/BGameEvent';
+import { EMarketTab } from '../../src/qv/core/BGameEnum';
 import { MgrMailBox, type CMail, type MailAward, type MailBoxContext } from '../../src/qv/data/MgrMailBox';
 import { RegisterMailKinds } from '../../src/qv/mail/mailKinds';
 import { testCore } from '../../src/qv/testing/coreContext';

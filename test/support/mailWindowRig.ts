@@ -1,7 +1,7 @@
 // The mail box window on the headless engine with its shipped layout, over the mail model on the
 // stand-in game server (loopback HTTP, manual clocks); the game's reads are recorders.
 import assert from 'node:assert/strict';
-import { EGameEvent } from '../../src/qv/BGameEvent';
+import { EGameEvent } from '../../src/qv/core/BGameEvent';
 import { LAYOUT_MAILBOX, UIMailMain, type MailWindowGame } from '../../src/qv/mail/UIMailMain';
 import { screenGame } from '../../src/qv/testing/screenRig';
 import type { StandinMail } from '../../standin/mailServer';

@@ -1,6 +1,6 @@
 // A player market on the network manager, talking to the stand-in game server's market over
 // loopback HTTP on a manual clock, with the request road counted and the boxes and masks recorded.
-import type { SendRequest } from '../../src/qv/data/ModelPorts';
+import type { SendRequest } from '../../src/qv/core/ModelPorts';
 import { makeMarketRig, MARKET_OWN_ID, type MarketRig } from '../../src/qv/testing/marketRig';
 import type { ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
 import { tradeResponders, type TradingMarket } from '../../standin/marketTrades';

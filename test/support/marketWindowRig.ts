@@ -3,8 +3,8 @@
 // holds, the gates scriptable, the tab scenes' visibility and the requests recorded.
 import { Events } from '../../src/engine/events';
 import type { Node } from '../../src/engine/node';
-import { EGameUnlock } from '../../src/qv/BGameEnum';
-import { EGameEvent } from '../../src/qv/BGameEvent';
+import { EGameUnlock } from '../../src/qv/core/BGameEnum';
+import { EGameEvent } from '../../src/qv/core/BGameEvent';
 import { UIMarketMain } from '../../src/qv/market/UIMarketMain';
 import {
   marketListing,

@@ -16,10 +16,10 @@ import {
   EMeadalIllustrationsItemDetailsOpenType as DetailsMode,
   EMeadalIllustrationsOpenType as ListMode,
   EPlayerAttr,
-} from '../../src/qv/BGameEnum';
-import { EGameEvent, EGameEventNames } from '../../src/qv/BGameEvent';
-import { SetRuleFunctionsHost } from '../../src/qv/BGameRuleHost';
-import { CPlayerData } from '../../src/qv/data/CPlayerData';
+} from '../../src/qv/core/BGameEnum';
+import { EGameEvent, EGameEventNames } from '../../src/qv/core/BGameEvent';
+import { SetRuleFunctionsHost } from '../../src/qv/core/BGameRuleHost';
+import { CPlayerData } from '../../src/qv/core/CPlayerData';
 import {
   CMedalBasicItem,
   MgrMedalIllustrations,

@@ -1,11 +1,11 @@
 // The mentor school's model against the stand-in game server over loopback HTTP, manual clock, with
 // recording fakes for the boxes, the wallet, the mails and the texts.
 import type { TeacherMissionRow } from '../../src/qv/data/friend/MentorRecords';
-import type { CMail } from '../../src/qv/data/MailKinds';
+import type { CMail } from '../../src/qv/core/MailKinds';
 import { MgrMentor, type MentorContext, type MentorMail } from '../../src/qv/data/MgrMentor';
 import { PatternQQ, PatternWechat } from '../../src/qv/data/MgrUnion';
 import type { MentorGame } from '../../src/qv/friend/MentorGame';
-import { EGameEvent } from '../../src/qv/BGameEvent';
+import { EGameEvent } from '../../src/qv/core/BGameEvent';
 import { defaultMentor, mentorResponders, type StandinMentor } from '../../standin/mentorServer';
 import { makeRig, type Rig } from './netRig';
 import { testCore } from '../../src/qv/testing/coreContext';

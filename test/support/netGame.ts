@@ -8,7 +8,7 @@ import { loadNodeNetLibraries } from '../../src/net/NetLibrariesNode';
 import { NodeHttpTransport } from '../../src/engine/httpNode';
 import type { BGame } from '../../src/qv/BGame';
 import type { NetSetup } from '../../src/qv/GameOptions';
-import { BNetManager, type NetUi } from '../../src/qv/BNetManager';
+import { BNetManager, type NetUi } from '../../src/qv/core/BNetManager';
 
 export const SALT = '0123456789abc';
 

@@ -1,7 +1,7 @@
 // A game with the network manager on a manual clock, talking to the stand-in game server over
 // real loopback HTTP, with recording fakes for the boxes, masks and texts.
 import { NodeHttpTransport } from '../../src/engine/httpNode';
-import type { NetEnvironment } from '../../src/qv/BNetManager';
+import type { NetEnvironment } from '../../src/qv/core/BNetManager';
 import { catalogue, type S2CMessage, type WireMessage } from '../../src/proto/msgprotoclass_qv';
 import { StandinAccountService } from '../../standin/accountService';
 import { startGameServer, type StandinGameServer } from '../../standin/gameServer';

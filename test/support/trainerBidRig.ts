@@ -3,7 +3,7 @@
 // tables the screens read, the trainer bid window, a clock whose ticks wait for no reply, and every
 // re-read of one trainer recorded.
 import { findNamed, type Node } from '../../src/engine/node';
-import { EGameEvent } from '../../src/qv/BGameEvent';
+import { EGameEvent } from '../../src/qv/core/BGameEvent';
 import { trainerBidPanelGameOf } from '../../src/qv/market/MarketTrainerBidGame';
 import { UIMarketTrainerBid } from '../../src/qv/market/UIMarketTrainerBid';
 import { getTrainerDetailResponder, type TrainerSpec } from '../../standin/trainerServer';

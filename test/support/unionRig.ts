@@ -3,7 +3,7 @@
 import { MemoryKeyValueStorage } from '../../src/engine/storage';
 import { StorageNormal } from '../../src/game/StorageNormal';
 import type { S2CMessage } from '../../src/proto/msgprotoclass_qv';
-import { EGameEvent, EGameEventNames } from '../../src/qv/BGameEvent';
+import { EGameEvent, EGameEventNames } from '../../src/qv/core/BGameEvent';
 import { MgrUnion, type UnionLogoRow, type UnionPositionRow } from '../../src/qv/data/MgrUnion';
 import { MgrVersionData } from '../../src/qv/data/MgrVersionData';
 import { defaultUnions, unionResponders, type StandinUnions } from '../../standin/unionServer';

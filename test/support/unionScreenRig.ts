@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Node } from '../../src/engine/node';
 import type { Label } from '../../src/engine/ui/label';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../src/game/manager/TextLookup';
-import { EGameEvent } from '../../src/qv/BGameEvent';
+import { EGameEvent } from '../../src/qv/core/BGameEvent';
 import { CContactMsgBox, type BookIdentity } from '../../src/qv/data/friend/FriendContacts';
 import { MgrUnionHistory, type TrophyRow } from '../../src/qv/data/MgrUnionHistory';
 import { UIChangeMemberAppoint, type AppointGame } from '../../src/qv/union/UIChangeMemberAppoint';

@@ -2,7 +2,7 @@
 // and roster answers over loopback HTTP on a manual clock; its boxes, toasts, events and the calls
 // it makes of its neighbours are recorded in order, and the boxes can be answered.
 import { C2SGetRoster, S2CGetRosterResp } from '../../src/proto/msgprotoclass_qv';
-import { EGameEvent, EGameEventNames } from '../../src/qv/BGameEvent';
+import { EGameEvent, EGameEventNames } from '../../src/qv/core/BGameEvent';
 import { MgrVip, type VipModels } from '../../src/qv/data/MgrVip';
 import { MgrYouth, type YouthContext, type YouthModels } from '../../src/qv/data/MgrYouth';
 import { testCore } from '../../src/qv/testing/coreContext';

@@ -51,8 +51,10 @@ const EDGE_RULES: EdgeRule[] = [
   {
     rule: 'model',
     says: 'qv/data/ never imports a screen folder or state/',
-    // Every folder of qv/ but the models' own and the test rigs' is a feature's (screens, state/).
-    breaks: (from, to) => from.startsWith('src/qv/data/') && /^src\/qv\/(?!data\/|testing\/)[^/]+\//.test(to),
+    // Every folder of qv/ but the models' own, the core beneath them and the test rigs' is a
+    // feature's (screens, state/).
+    breaks: (from, to) =>
+      from.startsWith('src/qv/data/') && /^src\/qv\/(?!data\/|core\/|testing\/)[^/]+\//.test(to),
   },
   {
     rule: 'catalogue-order',

@@ -4,7 +4,7 @@
  * call time-outs, periods end and the game ends; the statistics changes are what the keyframes
  * add up. A full match has 86,400 frames (four periods of 720 s), 9,000 more per overtime.
  */
-import { EHighOrderBoxScoreType as H, EPlayerData as D } from '../../src/qv/BGameEnum';
+import { EHighOrderBoxScoreType as H, EPlayerData as D } from '../../src/qv/core/BGameEnum';
 import type { FrameEvent, FramePlayerInfo } from '../../src/qv/match/MatchFileTypes';
 import { MatchScriptBuilder } from './matchScriptBuilder';
 import type { FrameParts, MatchScript, MatchScriptHead } from './matchWriter';

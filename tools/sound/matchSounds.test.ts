@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
-import { CROWD_NOISE, matchSoundFiles } from '../../src/qv/match/MatchAudios';
+import { CROWD_NOISE, matchSoundFiles } from '../../src/qv/core/MatchAudios';
 import { CROWD_BED_RATE, crowdNoiseBed, MATCH_SOUND_RATE, matchSounds } from './matchSounds';
 
 test('every match sound ships in assets as the tool writes it', () => {

@@ -4,7 +4,7 @@
 // node --import tsx tools/sound/matchSounds.ts [--out DIR]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { CROWD_NOISE, matchSoundFiles } from '../../src/qv/match/MatchAudios';
+import { CROWD_NOISE, matchSoundFiles } from '../../src/qv/core/MatchAudios';
 import { assetsOut } from '../assetsOut';
 import { encodeMp3 } from './gen';
 import { encodeWav, seeded, toPcm16, type Samples } from './wav';

@@ -1,8 +1,8 @@
 import type { Button } from '../../engine/ui/button';
 import { TR } from '../../game/manager/TextLookup';
 import type { MgrTask } from '../data/MgrTask';
-import type { GameServices } from '../GameServices';
-import type { NamedNode } from '../BGamePageTools';
+import type { GameServices } from '../core/GameServices';
+import type { NamedNode } from '../core/BGamePageTools';
 
 /** What the achievement screens read of the game. */
 export interface AchievementGame {

@@ -6,7 +6,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { achievementSteps, groupRecord, makeTaskRig, missionData } from '../testing/taskRig';
 import { screenGame } from '../testing/screenRig';
 import type { AchievementGame } from './AchievementGame';

@@ -1,5 +1,5 @@
 // The achievement feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { achievementGameOf } from './AchievementGame';
 import { UIAchievement } from './UIAchievement';
 import { UIAchievementDetail } from './UIAchievementDetail';

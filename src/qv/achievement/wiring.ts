@@ -1,4 +1,4 @@
-import type { FeatureModule } from '../FeatureModule';
+import type { FeatureModule } from '../core/FeatureModule';
 
 /** The achievement screen and its detail pager, over the mission model's groups. */
 export const ACHIEVEMENT_FEATURE: FeatureModule = {

@@ -1,5 +1,5 @@
-import { EActivityID, EBetDayType } from '../BGameEnum';
-import type { GameServices } from '../GameServices';
+import { EActivityID, EBetDayType } from '../core/BGameEnum';
+import type { GameServices } from '../core/GameServices';
 import { PromptActivityBet, PromptActivitySevenDayLogin } from '../prompt/promptActivity';
 import type { PromptMarker } from '../prompt/prompt';
 

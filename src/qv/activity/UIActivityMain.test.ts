@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Node } from '../../engine/node';
-import { EActivityID, EBetDayType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EActivityID, EBetDayType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { keyTexts, screenGame } from '../testing/screenRig';
 import type { ActivityMainGame, ActivityRow } from './ActivityMainGame';
 import {

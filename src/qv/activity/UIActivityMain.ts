@@ -8,8 +8,8 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EActivityID, EBetDayType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EActivityID, EBetDayType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import type { ActivityDot, ActivityMainGame } from './ActivityMainGame';
 import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 

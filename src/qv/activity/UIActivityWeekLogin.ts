@@ -10,10 +10,10 @@ import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
-import { EActivitySevenDayLoginAwardType as EAward, EGetPlayerIn } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EActivitySevenDayLoginAwardType as EAward, EGetPlayerIn } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CBaseAward, CLoginAward } from '../data/sevenDayLogin';
-import type { CPlayerData } from '../data/CPlayerData';
+import type { CPlayerData } from '../core/CPlayerData';
 import type { DayRewards, WeekLoginGame } from './WeekLoginGame';
 
 export const WEEK_LOGIN_NAME = 'UIActivityWeekLogin';

@@ -1,10 +1,10 @@
 import type { List } from '../../engine/ui/list';
 import type { Box } from '../../engine/ui/sprite';
-import { EMarketTab } from '../BGameEnum';
-import type { GameServices } from '../GameServices';
-import type { CPlayerData } from '../data/CPlayerData';
+import { EMarketTab } from '../core/BGameEnum';
+import type { GameServices } from '../core/GameServices';
+import type { CPlayerData } from '../core/CPlayerData';
 import type { CSevenDayLoginData } from '../data/sevenDayLogin';
-import { RefreshPlayerAvatar } from '../look/avatar';
+import { RefreshPlayerAvatar } from '../core/avatar';
 
 /** The rewards of a day the reward dialog shows. */
 export interface DayRewards {

@@ -1,5 +1,5 @@
 // The activity feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { activityMainGameOf } from './ActivityMainGame';
 import { UIActivityMain } from './UIActivityMain';
 import { UIActivityWeekLogin } from './UIActivityWeekLogin';

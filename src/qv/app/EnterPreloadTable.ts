@@ -1,4 +1,4 @@
-import { ScreenTable, type ScreenEntry } from '../FeatureModule';
+import { ScreenTable, type ScreenEntry } from '../core/FeatureModule';
 import { GAME_FEATURES } from './features';
 import { LoadEnterScreens } from './screenGroups';
 

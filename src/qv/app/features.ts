@@ -1,4 +1,4 @@
-import type { FeatureModule } from '../FeatureModule';
+import type { FeatureModule } from '../core/FeatureModule';
 import { ACHIEVEMENT_FEATURE } from '../achievement/wiring';
 import { ACTIVITY_FEATURE } from '../activity/wiring';
 import { BET_FEATURE } from '../bet/wiring';

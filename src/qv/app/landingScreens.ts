@@ -4,7 +4,7 @@
 // in one file shared with Enter's chunks rather than in one per set of chunks that share a piece.
 import './enterModels';
 import type { LandingScreenMakers } from '../landing_page/BGameStateLandingPage';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
 import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
 import { UIChallengeResult } from '../match/UIChallengeResult';

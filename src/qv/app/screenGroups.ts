@@ -1,4 +1,4 @@
-import { LoadScreenGroups, ScreenGroupOf, type FeatureModule, type ScreenGroup } from '../FeatureModule';
+import { LoadScreenGroups, ScreenGroupOf, type FeatureModule, type ScreenGroup } from '../core/FeatureModule';
 
 /**
  * The chunks the features' screens travel in, loaded while Enter preloads: the hub's screens with

@@ -1,4 +1,4 @@
-import type { FeatureModule } from '../FeatureModule';
+import type { FeatureModule } from '../core/FeatureModule';
 import { AUTH_FEATURE } from '../auth/wiring';
 import { BINDACCOUNT_FEATURE } from '../bindaccount/wiring';
 import { LOGIN_FEATURE } from '../login/wiring';

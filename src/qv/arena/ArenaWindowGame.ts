@@ -1,9 +1,9 @@
 import type { Sprite } from '../../engine/ui/sprite';
-import type { GameServices } from '../GameServices';
-import { EGameEvent } from '../BGameEvent';
+import type { GameServices } from '../core/GameServices';
+import { EGameEvent } from '../core/BGameEvent';
 import { CBonusGroup } from '../common/CBonusGroup';
 import type { MgrArena } from '../data/MgrArena';
-import { RefreshLogo } from '../look/logoDraw';
+import { RefreshLogo } from '../core/logoDraw';
 
 /** A daily chest as the window draws it: the challenges it needs and its reward group. */
 export interface ArenaChest {

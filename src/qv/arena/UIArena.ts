@@ -8,7 +8,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { EArenaStage, type CArenaLog, type CArenaTeam } from '../data/MgrArena';
 import type { ArenaWindowGame } from './ArenaWindowGame';
 

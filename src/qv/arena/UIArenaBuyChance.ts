@@ -1,11 +1,11 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
-import { ZParameterIndex } from '../parameter_def';
+import { ZParameterIndex } from '../core/parameter_def';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
-import type { GameServices } from '../GameServices';
-import { EGameEvent } from '../BGameEvent';
+import type { GameServices } from '../core/GameServices';
+import { EGameEvent } from '../core/BGameEvent';
 import { CountSlider } from '../common/CountSlider';
 import type { MgrArena } from '../data/MgrArena';
 

@@ -6,9 +6,9 @@ import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import { C2SDefault, S2CPlayerNumOfTeamResp, type Bonus } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { ui } from '../../ui/viewClasses';
-import type { GameServices } from '../GameServices';
-import { EGameUnlock } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import type { GameServices } from '../core/GameServices';
+import { EGameUnlock } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { CBonusGroup } from '../common/CBonusGroup';
 import { CArenaLog } from '../data/MgrArena';
 

@@ -2,7 +2,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { CBonusGroup } from '../common/CBonusGroup';
 
 export const ARENA_RANK_REWARD_PREVIEW_NAME = 'UIArenaRankRewardPreview';

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import type { URichLabel } from '../../ui_ext/URichLabel';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { ARENA_TEMPLATE_NAME } from '../data/MgrArena';
 import {
   CChallengeRosterConfig,

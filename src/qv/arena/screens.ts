@@ -1,5 +1,5 @@
 // The arena feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { arenaWindowGameOf } from './ArenaWindowGame';
 import { UIArena } from './UIArena';
 import { arenaBuyGameOf, UIArenaBuyChance } from './UIArenaBuyChance';

@@ -1,8 +1,8 @@
 import { ARENA_RESULT_POLL_LIMIT, MgrArena } from '../data/MgrArena';
-import { ContextOf, type FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../core/FeatureModule';
 import { MATCH_NAME } from '../match/viewerNames';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly arena: MgrArena;
   }

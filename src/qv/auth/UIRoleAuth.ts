@@ -4,7 +4,7 @@ import type { TextInput } from '../../engine/ui/textInput';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/startViewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
 import type { IdCheck, RoleAuthResult } from '../data/MgrRoleAuth';
 

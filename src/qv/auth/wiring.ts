@@ -1,8 +1,8 @@
-import { ContextOf, type FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../core/FeatureModule';
 import { CRealNameSystem } from '../realname/CRealNameSystem';
-import type { CoreContext, GameServices } from '../GameServices';
+import type { CoreContext, GameServices } from '../core/GameServices';
 import { Application } from '../../game/Application';
-import { BGameChannel } from '../BGameChannel';
+import { BGameChannel } from '../core/BGameChannel';
 import { BSolarEngine } from '../BSolarEngine';
 import { CBase64Tool } from '../../utils/CBase64Tool';
 import { DeviceInfo } from '../../game/DeviceInfo';
@@ -13,7 +13,7 @@ import type { RoleAuthContext, RoleAuthLoginClient } from '../data/MgrRoleAuth';
 import { TRArray } from '../../game/manager/TextLookup';
 import { ZqHtml5 } from '../../game/ZqHtml5';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_role_auth: MgrRoleAuth;
   }

@@ -1,11 +1,11 @@
 import type { Box } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
-import type { GameServices } from '../GameServices';
-import { EGameEvent } from '../BGameEvent';
-import type { CPlayerData } from '../data/CPlayerData';
+import type { GameServices } from '../core/GameServices';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CPlayerData } from '../core/CPlayerData';
 import type { MgrAvatarAppearance } from '../data/MgrAvatarAppearance';
 import { EMallTap } from '../data/MgrMall';
-import { RefreshPlayerAvatar } from '../look/avatar';
+import { DrawPlayerHead } from '../look/playerHead';
 
 /** The players the portrait screens show: what they read of a roster record. */
 export type PortraitPlayer = Pick<
@@ -44,13 +44,9 @@ export interface AvatarScreensGame {
   NextFrame(caller: unknown, fn: () => void): void;
 }
 
-/**
- * The portrait head rule: holiday parts unless the player is listed for sale; the default picture
- * "0" behind a player who wears no look and is no hall-of-fame player, no default otherwise.
- */
+/** The portrait head rule: the head the player window draws, with `picture` in place of his portrait. */
 export function DrawPortraitHead(player: PortraitPlayer, box: Box, picture: string): void {
-  const fallback = !player.playerAvatar && !player.IsFame() ? '0' : '';
-  RefreshPlayerAvatar(player.playerFace, box, player.playerInSell !== 1, picture, fallback, 0.5);
+  DrawPlayerHead(player, box, picture);
 }
 
 /** The reads of the running game object. */

@@ -10,7 +10,7 @@ import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { catalogue, type AvatarMakeUpParam } from '../../proto/msgprotoclass_qv';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import {
   ECostAvatarType,
   EDiscountType,

@@ -6,7 +6,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { catalogue, type AvatarMakeUpParam } from '../../proto/msgprotoclass_qv';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { avatarRig, faceSet, NOW, portraitPlayer, record, type AvatarRigOptions } from '../testing/avatarRig';
 import { DIAMOND_ICON } from './portraitTexts';
 import { PLAIN_FRAME, SELECTED_FRAME } from './UIAppearanceHistory';

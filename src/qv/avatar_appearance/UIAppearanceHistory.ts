@@ -11,7 +11,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
 import type { MakeUpQueue } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { CAppearance } from '../data/CAppearance';
 import { ECostAvatarType, EDiscountType, PARAM, type MgrAvatarAppearance } from '../data/MgrAvatarAppearance';
 import { QuietTabs } from '../common/QuietTabs';

@@ -3,7 +3,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { ECostAvatarType, PARAM } from '../data/MgrAvatarAppearance';
 import type { AvatarScreensGame, PortraitPlayer } from './AvatarScreensGame';
 import { AvatarSceneBase, isPlayer } from './avatarOwner';

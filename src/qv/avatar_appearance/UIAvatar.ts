@@ -9,7 +9,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { Avatar } from '../../proto/msgprotoclass_qv';
 import { ECostAvatarType, EDiscountType, PARAM } from '../data/MgrAvatarAppearance';
 import type { PortraitPlayer } from './AvatarScreensGame';

@@ -4,7 +4,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView, type SceneOwner } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { AvatarScreensGame, PortraitPlayer } from './AvatarScreensGame';
 import { AvatarSceneBase, FACE_TAB, isPlayer, MAKEUP_TAB, type AvatarOwner } from './avatarOwner';
 

@@ -1,5 +1,5 @@
 // The avatar_appearance feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { avatarScreensGameOf } from './AvatarScreensGame';
 import { UIApplyAvatar } from './UIApplyAvatar';
 import { UIAppearanceHistory } from './UIAppearanceHistory';

@@ -1,11 +1,11 @@
-import { CPlayerData } from '../data/CPlayerData';
-import { EMailTabType, ENewsType } from '../data/MailKinds';
+import { CPlayerData } from '../core/CPlayerData';
+import { EMailTabType, ENewsType } from '../core/MailKinds';
 import { MgrAvatarAppearance } from '../data/MgrAvatarAppearance';
 import { MgrHolidayChangePart } from '../data/MgrHolidayChangePart';
-import type { FeatureModule } from '../FeatureModule';
-import { TableRows, type ModelHolder } from '../GameServices';
+import type { FeatureModule } from '../core/FeatureModule';
+import { TableRows, type ModelHolder } from '../core/GameServices';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_holiday_change_part: MgrHolidayChangePart;
     readonly mgr_avatar_appearance: MgrAvatarAppearance;

@@ -1,7 +1,7 @@
 import type { Sprite } from '../../engine/ui/sprite';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import type { CTeam } from '../data/CTeam';
-import { RefreshLogo } from '../look/logoDraw';
+import { RefreshLogo } from '../core/logoDraw';
 
 /** What the two-club comparison reads of the game and may do; read at use. */
 export interface BetCompareGame {

@@ -1,10 +1,10 @@
-import type { EBetMatchSelectTeam } from '../BGameEnum';
-import { EBasicTitle, EBonusType } from '../BGameEnum';
+import type { EBetMatchSelectTeam } from '../core/BGameEnum';
+import { EBasicTitle, EBonusType } from '../core/BGameEnum';
 import { Application } from '../../game/Application';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import type { CBetData } from '../data/bet/CBetData';
 import { matchCellGameOf, type MatchCellGame } from '../match_event/UIEventLeagueSchedule';
-import type { NamedNode, StyledButton } from '../BGamePageTools';
+import type { NamedNode, StyledButton } from '../core/BGamePageTools';
 
 /** What the guessing screen and its chip dialog read of the game and may do; read at use. */
 export interface BetGame {

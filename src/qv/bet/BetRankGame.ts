@@ -1,7 +1,7 @@
 import type { Sprite } from '../../engine/ui/sprite';
-import { TableRows, type GameServices } from '../GameServices';
+import { TableRows, type GameServices } from '../core/GameServices';
 import type { CBetData } from '../data/bet/CBetData';
-import { RefreshLogo } from '../look/logoDraw';
+import { RefreshLogo } from '../core/logoDraw';
 
 /** A row of `gaming_rewards`. */
 export interface RewardRow {

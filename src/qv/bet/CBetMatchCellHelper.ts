@@ -4,7 +4,7 @@ import type { Node } from '../../engine/node';
 import type { Image } from '../../engine/ui/image';
 import type { Sprite } from '../../engine/ui/sprite';
 import { UIScene } from '../../game/UIScene';
-import { EBetMatchSelectTeam as Pick, EMatchState, EMatchType } from '../BGameEnum';
+import { EBetMatchSelectTeam as Pick, EMatchState, EMatchType } from '../core/BGameEnum';
 import type { CBetMatch } from '../data/bet/betRecords';
 import { CMatchCellHelper } from '../match_event/UIEventLeagueSchedule';
 

@@ -4,8 +4,8 @@ import { ColorMultiplyFilter } from '../../engine/filters';
 import type { Node } from '../../engine/node';
 import type { Image } from '../../engine/ui/image';
 import { catalogue, type C2SBet, type S2COpenBetResp } from '../../proto/msgprotoclass_qv';
-import { EBetMatchSelectTeam as Pick } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EBetMatchSelectTeam as Pick } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import {
   betRig,
   CHIP,

@@ -5,8 +5,8 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EBetRankTab as Tab } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EBetRankTab as Tab } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { WindowScene } from '../common/WindowScene';
 import type { BetRankGame, RewardRow } from './BetRankGame';
 

@@ -1,5 +1,5 @@
 // The bet feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { betCompareGameOf } from './BetCompareGame';
 import { betGameOf } from './BetGame';
 import { betRankGameOf } from './BetRankGame';

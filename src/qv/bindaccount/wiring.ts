@@ -1,12 +1,12 @@
-import type { FeatureModule } from '../FeatureModule';
-import type { CoreContext, GameServices } from '../GameServices';
+import type { FeatureModule } from '../core/FeatureModule';
+import type { CoreContext, GameServices } from '../core/GameServices';
 import { Application } from '../../game/Application';
 import type { BindAccountModelContext } from '../data/MgrBindAccount';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { MgrBindAccount } from '../data/MgrBindAccount';
 import { OwnAccountClientOf } from '../OwnAccountClient';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly bind_account: MgrBindAccount;
     readonly bind_facebook: MgrBindAccount;

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { Events } from '../../engine/events';
 import type { Button } from '../../engine/ui/button';
 import type { URichLabel } from '../../ui_ext/URichLabel';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { ERemindTaskType, ETaskTab, type RemindTaskView } from '../data/MgrTask';
 import { challengeScreens } from '../testing/challengeScreensRig';
 import { TASK_IN_PROGRESS, type TaskBarMode } from './ChallengeTaskBar';

@@ -1,6 +1,6 @@
 import { Events } from '../../engine/events';
 import type { Node } from '../../engine/node';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { ERemindTaskType, type RemindTaskView, type ETaskTab } from '../data/MgrTask';
 
 /** The reminder bar's modes. */

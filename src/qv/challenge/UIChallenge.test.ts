@@ -9,7 +9,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { BonusPlayer, S2CGetChapterFinishInfoResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { EGuideIndex } from '../data/GuideData';
 import { PLAYOFF_GROUP_ID, STAR_OFF, STAR_ON } from '../data/MgrChapter';
 import { finishInfo, physicalInfo, playoffEntry, rowsTable } from '../testing/chapterRig';

@@ -8,7 +8,7 @@ import type { Sprite } from '../../engine/ui/sprite';
 import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { EGuideIndex } from '../data/GuideData';
 import { ALL_STARS, PLAYOFF_GROUP_ID, SetChallengeStar } from '../data/MgrChapter';
 import type { ChallengeScreensGame } from './ChallengeScreensGame';

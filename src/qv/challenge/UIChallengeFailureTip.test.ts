@@ -7,7 +7,7 @@ import type { Node } from '../../engine/node';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { VideoMatchResult } from '../../proto/msgprotoclass_qv';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { screenGame } from '../testing/screenRig';
 import { digitsAsThey, recordEvents } from '../testing/stageTipsRig';
 import {

@@ -8,7 +8,7 @@ import type { Node } from '../../engine/node';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { SetBonusHost } from '../common/CBonusInfo';
 import { STAR_ON } from '../data/MgrChapter';
 import { challengeScreens } from '../testing/challengeScreensRig';

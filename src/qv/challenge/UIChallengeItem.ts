@@ -7,8 +7,8 @@ import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
-import type { GameServices } from '../GameServices';
-import { EGameEvent } from '../BGameEvent';
+import type { GameServices } from '../core/GameServices';
+import { EGameEvent } from '../core/BGameEvent';
 
 export const CHALLENGE_ITEM_NAME = 'UIChallengeItem';
 export const LAYOUT_CHALLENGE_ITEM = 'scene/medal_bag.scene';

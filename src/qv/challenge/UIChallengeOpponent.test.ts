@@ -5,11 +5,11 @@ import assert from 'node:assert/strict';
 import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
-import { EGameEvent } from '../BGameEvent';
-import { EPostion } from '../BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { EPostion } from '../core/BGameEnum';
 import { rowsTable } from '../testing/chapterRig';
 import { screenGame } from '../testing/screenRig';
-import { SetLookHost } from '../look/lookHost';
+import { SetLookHost } from '../core/lookHost';
 import { lookHost } from '../look/testing/lookFixture';
 import {
   LAYOUT_CHALLENGE_OPPONENT,

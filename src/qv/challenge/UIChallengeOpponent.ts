@@ -9,12 +9,12 @@ import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
-import type { GameServices } from '../GameServices';
-import { EPostion } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { GetPostionShortening, GetPostionTextColor } from '../common/BCommon';
+import type { GameServices } from '../core/GameServices';
+import { EPostion } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { GetPostionShortening, GetPostionTextColor } from '../core/BCommon';
 import { ParsePlayerIds, type ChapterTables } from '../data/MgrChapter';
-import { RefreshJerseyA } from '../look/jersey';
+import { RefreshJerseyA } from '../core/jersey';
 
 export const CHALLENGE_OPPONENT_NAME = 'UIChallengeOpponent';
 export const LAYOUT_CHALLENGE_OPPONENT = 'scene/challenge_tips6.scene';

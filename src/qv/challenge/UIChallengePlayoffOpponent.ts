@@ -5,10 +5,10 @@ import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
 import type { S2CGetPlayOffPveRosterResp } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
-import type { GameServices } from '../GameServices';
-import { EPlayerRosterType, EPostion } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { CPlayerData } from '../data/CPlayerData';
+import type { GameServices } from '../core/GameServices';
+import { EPlayerRosterType, EPostion } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { CPlayerData } from '../core/CPlayerData';
 import type { CPlayerSummary } from '../data/MgrPlayerSummary';
 import { ARR_ROLE_ITEM_S, type PlayerListEntry } from '../roster/PlayerListColumns';
 import {

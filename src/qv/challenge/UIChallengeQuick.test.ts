@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/events';
 import type { Label } from '../../engine/ui/label';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { challengeScreens } from '../testing/challengeScreensRig';
 import { physicalInfo, rowsTable } from '../testing/chapterRig';
 import { digitsAsThey, recordEvents, recordingChapter } from '../testing/stageTipsRig';

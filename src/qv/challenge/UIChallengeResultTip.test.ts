@@ -6,7 +6,7 @@ import { Events } from '../../engine/events';
 import type { Graphics } from '../../engine/ui/graphics';
 import type { Label } from '../../engine/ui/label';
 import { Bonus, S2CFinishChapterBattleResp } from '../../proto/msgprotoclass_qv';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { EGuideIndex } from '../data/GuideData';
 import { STAR_OFF, STAR_ON } from '../data/MgrChapter';
 import { challengeScreens, type ChallengeRigOptions } from '../testing/challengeScreensRig';

@@ -1,7 +1,7 @@
 import { UIController } from '../../game/UIController';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 
 export const CHALLENGE_WAITING_NAME = 'UIChallengeWaitting';
 export const LAYOUT_CHALLENGE_WAITING = 'scene/challenge_tips5.scene';

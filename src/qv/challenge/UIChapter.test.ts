@@ -4,8 +4,8 @@ import { Events } from '../../engine/events';
 import { Box } from '../../engine/ui/sprite';
 import { Label } from '../../engine/ui/label';
 import { ProgressBar } from '../../engine/ui/progress';
-import { EGameEvent } from '../BGameEvent';
-import { ConverTimeStr } from '../common/BCommon';
+import { EGameEvent } from '../core/BGameEvent';
+import { ConverTimeStr } from '../core/BCommon';
 import type { ChallengeBarGame } from './ChallengeScreensGame';
 import { AP_BAR_REFRESH_MS, CChallengeResBar, CRestoreTimeBox } from './UIChapter';
 

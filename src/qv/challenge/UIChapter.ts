@@ -7,7 +7,7 @@ import type { Sprite } from '../../engine/ui/sprite';
 import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { PLAYOFF_GROUP_ID } from '../data/MgrChapter';
 import { CChallengeTaskBar } from './ChallengeTaskBar';
 import type { ChallengeBarGame, ChallengeScreensGame } from './ChallengeScreensGame';

@@ -5,7 +5,7 @@ import { Events } from '../../engine/events';
 import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { playoffEntry, rowsTable } from '../testing/chapterRig';
 import { challengeScreens } from '../testing/challengeScreensRig';
 import { LOCKED_TINT, NO_TINT } from './UIChapter';

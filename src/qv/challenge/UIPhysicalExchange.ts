@@ -5,8 +5,8 @@ import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
-import type { GameServices } from '../GameServices';
-import { EGameEvent } from '../BGameEvent';
+import type { GameServices } from '../core/GameServices';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CZdbStaminaCoin, MgrPhysicalExchange } from '../data/MgrPhysicalExchange';
 
 export const PHYSICAL_EXCHANGE_NAME = 'UIPhysicalExchange';

@@ -1,5 +1,5 @@
 // The challenge feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { TR } from '../../game/manager/TextLookup';
 import { challengeScreensGameOf } from './ChallengeScreensGame';
 import { UIChallenge } from './UIChallenge';

@@ -1,6 +1,6 @@
 import { RewardOfBonusList } from '../common/UIResGet';
 import { CStorageRoleFileWithApp } from '../../storage/CStorageRoleFileWithApp';
-import { EBonusType, EGameUnlock } from '../BGameEnum';
+import { EBonusType, EGameUnlock } from '../core/BGameEnum';
 import { MgrChallengeOpponent } from '../data/MgrChallengeOpponent';
 import { MgrChapter } from '../data/MgrChapter';
 import { CHALLENGE_FOLDER, MgrLocalChallenge } from '../data/MgrLocalChallenge';
@@ -10,10 +10,10 @@ import { MgrPvp } from '../data/MgrPvp';
 import { UNLOCK_BY_STAGE } from '../data/MgrRoleInfo';
 import { MgrSkillMoneyExchange } from '../data/MgrSkillMoneyExchange';
 import { ClubAttributeTreeOf } from '../data/ClubAttributeTreeOf';
-import { ContextOf, type FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../core/FeatureModule';
 import { MATCH_NAME } from '../match/viewerNames';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_skill_money_exchange: MgrSkillMoneyExchange;
     readonly mgr_physical_exchange: MgrPhysicalExchange;

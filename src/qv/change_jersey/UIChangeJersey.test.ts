@@ -5,7 +5,7 @@ import type { Node } from '../../engine/node';
 import type { Graphics } from '../../engine/ui/graphics';
 import type { Label } from '../../engine/ui/label';
 import { BindTextLookup, UnbindTextLookup } from '../../game/manager/TextLookup';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { MgrJerseyLogo } from '../data/MgrJerseyLogo';
 import {
   BuildSupporterValue,
@@ -15,7 +15,7 @@ import {
   type CSupporterParam,
 } from '../data/look/jerseyValue';
 import { ReadCourtStyle } from '../finance/UIChangeStadiumStyle';
-import { SetLookHost } from '../look/lookHost';
+import { SetLookHost } from '../core/lookHost';
 import { confirmBox, editorGame, type EditorWorld } from '../look/testing/lookEditorFixture';
 import { lookHost } from '../look/testing/lookFixture';
 import { screenGame } from '../testing/screenRig';

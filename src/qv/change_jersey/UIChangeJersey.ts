@@ -7,7 +7,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CJerseyLogoInfo } from '../data/MgrJerseyLogo';
 import {
   BuildSupporterValue,
@@ -15,7 +15,7 @@ import {
   GetAnalysisJersey,
   type CSupporterParam,
 } from '../data/look/jerseyValue';
-import { RefreshJerseyA } from '../look/jersey';
+import { RefreshJerseyA } from '../core/jersey';
 import { PassLookVipGate, type LookEditorGame } from '../look/lookEditorGame';
 import { CentreOnStage } from './jerseyStage';
 import { UIJerseyColorScene } from './UIJerseyColor';

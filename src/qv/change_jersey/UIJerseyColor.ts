@@ -6,11 +6,11 @@ import { TR } from '../../game/manager/TextLookup';
 import { UISceneOf } from '../../game/UIScene';
 import { CentreOnStage, TAB_MAIN_Y } from './jerseyStage';
 import { ui } from '../../ui/viewClasses';
-import { drawRoundrect } from '../BGameDrawing';
-import { EGameEvent } from '../BGameEvent';
+import { drawRoundrect } from '../core/BGameDrawing';
+import { EGameEvent } from '../core/BGameEvent';
 import { OnListTap } from '../finance/UIChangeStadiumStyle';
 import { DEFAULT_JERSEY, type CSupporterParam } from '../data/look/jerseyValue';
-import { rgbHex, type Rgb } from '../look/rgb';
+import { rgbHex, type Rgb } from '../core/rgb';
 
 export const SWATCH_SIZE = 66;
 export const SWATCH_RADIUS = 5;

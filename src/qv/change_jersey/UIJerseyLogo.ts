@@ -6,10 +6,10 @@ import { UISceneOf } from '../../game/UIScene';
 import { CentreOnStage, TAB_MAIN_Y } from './jerseyStage';
 import { ui } from '../../ui/viewClasses';
 import { SetSpriteColor } from '../../utils/common_func';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CJerseyLogoInfo } from '../data/MgrJerseyLogo';
 import { DrawPatternFrame, OnListTap } from '../finance/UIChangeStadiumStyle';
-import type { Rgb } from '../look/rgb';
+import type { Rgb } from '../core/rgb';
 
 export const CHOSEN_TINTS: readonly [Rgb, Rgb, string] = [
   { r: 39, g: 74, b: 127 },

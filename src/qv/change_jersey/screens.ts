@@ -1,5 +1,5 @@
 // The change_jersey feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { UIChangeJerseyLogo } from './UIChangeJersey';
 import { lookEditorGameOf } from '../look/lookEditorGameOf';
 

@@ -1,10 +1,10 @@
 import type { Button } from '../../engine/ui/button';
 import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import type { MgrTeamLogo } from '../data/MgrTeamLogo';
-import { GetTeamLogoParamById, MakeLogoIdByParam, type CLogoParam } from '../look/logoCodec';
-import { RefreshLogo } from '../look/logoDraw';
+import { GetTeamLogoParamById, MakeLogoIdByParam, type CLogoParam } from '../core/logoCodec';
+import { RefreshLogo } from '../core/logoDraw';
 
 /** The price of a logo change after the first, in diamonds. */
 export const PARAM_CHANGE_LOGO = 821;

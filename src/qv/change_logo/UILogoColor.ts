@@ -6,7 +6,7 @@ import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EUnionLogoItemType } from '../BGameEnum';
+import { EUnionLogoItemType } from '../core/BGameEnum';
 import { ColourText } from './LogoEditorGame';
 import type { LogoEditorOwner } from './UILogoHead';
 

@@ -6,8 +6,8 @@ import type { Sprite } from '../../engine/ui/sprite';
 import { OwnedUIScene, UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ELogoType, type LogoEntry } from '../data/MgrTeamLogo';
-import type { CLogoParam } from '../look/logoCodec';
-import { GetLogoPng } from '../look/logoDraw';
+import type { CLogoParam } from '../core/logoCodec';
+import { GetLogoPng } from '../core/logoDraw';
 import type { LogoEditorGame } from './LogoEditorGame';
 
 export const CELL_CHOSEN = 'ui2/basic/bg_frame.png';

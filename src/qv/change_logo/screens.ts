@@ -1,5 +1,5 @@
 // The change_logo feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { UIChangeLogo } from './UIChangeLogo';
 import { logoEditorGameOf } from './LogoEditorGame';
 

@@ -1,8 +1,8 @@
-import { ContextOf, type FeatureModule } from '../FeatureModule';
-import { TableRows, type GameServices } from '../GameServices';
+import { ContextOf, type FeatureModule } from '../core/FeatureModule';
+import { TableRows, type GameServices } from '../core/GameServices';
 import { MgrTeamLogo } from '../data/MgrTeamLogo';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_team_logo: MgrTeamLogo;
   }

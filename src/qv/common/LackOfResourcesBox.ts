@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
-import { EBonusType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EBonusType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { ERechargeType } from '../data/MgrRecharge';
 
 export const LOGO_GOLD = 'ui2/recharge/gold_05.png';

@@ -1,7 +1,7 @@
 import { Events } from '../../engine/events';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { UIDialogScreen } from './UIDialogScreen';
 
 export const LAYOUT_TIPS = 'scene/challenge_tips4_tips.scene';

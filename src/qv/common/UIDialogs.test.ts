@@ -5,7 +5,7 @@ import type { Button } from '../../engine/ui/button';
 import { EStageOrder } from '../../game/EStageOrder';
 import type { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { screenGame } from '../testing/screenRig';
 import { LAYOUT_TIPS, UICommonTips } from './UICommonTips';
 import { LAYOUT_AUTO, UIMessageboxAuto } from './UIMessageboxAuto';

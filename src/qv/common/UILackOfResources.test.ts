@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ERechargeType } from '../data/MgrRecharge';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { screenGame } from '../testing/screenRig';
 import { LackOfResourcesBox, type LackBoxHost } from './LackOfResourcesBox';
 import { LAYOUT_NOGOLD, UILackOfResources, UILackOfResourcesScene } from './UILackOfResources';

@@ -2,7 +2,7 @@ import type { Image } from '../../engine/ui/image';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { LOGO_DIAMOND, LOGO_ENERGY, LOGO_GOLD, LOGO_HONOR, readRequest } from './LackOfResourcesBox';
 import { UIDialogScreen } from './UIDialogScreen';
 import { CentreDialog } from './centredDialog';

@@ -4,7 +4,7 @@ import { EStageOrder } from '../../game/EStageOrder';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { UIDialogScreen } from './UIDialogScreen';
 
 export const LAYOUT_AUTO = 'scene/messagebox_auto.scene';

@@ -3,7 +3,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { KEY_CONFIRM } from '../../game/MessageBox';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { UIDialogScreen } from './UIDialogScreen';
 import { CentreDialog } from './centredDialog';
 

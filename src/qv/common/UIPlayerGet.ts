@@ -12,7 +12,7 @@ import { UISceneOf } from '../../game/UIScene';
 import { TR } from '../../game/manager/TextLookup';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { PlayerTipRecord } from '../data/MgrPlayerTip';
 import { CentreDialog } from './centredDialog';
 

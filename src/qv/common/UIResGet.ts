@@ -7,8 +7,8 @@ import { UIController } from '../../game/UIController';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/startViewClasses';
 import { ConvertUnitEx } from '../../utils/utils';
-import { EBonusType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EBonusType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { CBonusInfo } from './CBonusInfo';
 import { CentreDialog } from './centredDialog';
 

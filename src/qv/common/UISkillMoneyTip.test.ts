@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import { UIController } from '../../game/UIController';
 import { UIScene } from '../../game/UIScene';
 import type { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { ETaskTab } from '../data/MgrTask';
 import { screenGame } from '../testing/screenRig';
 import { LAYOUT_SKILL_MONEY_TIP, UISkillMoneyTip, type SkillMoneyTipPorts } from './UISkillMoneyTip';

@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { ETaskTab } from '../data/MgrTask';
 import { UIDialogScreen } from './UIDialogScreen';
 import { CentreDialog } from './centredDialog';

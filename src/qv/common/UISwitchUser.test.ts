@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { E3rdPlatformType } from '../../game/GameEnum';
 import { catalogue, type S2CGetTeamBasicInfoResp } from '../../proto/msgprotoclass_qv';
 import type { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/manager/TextLookup';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { screenGame } from '../testing/screenRig';

@@ -4,7 +4,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import type { S2CGetTeamBasicInfoResp } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { UIDialogScreen } from './UIDialogScreen';
 import { PLATFORM_ICONS } from '../3rd_login/bindProxies';
 

@@ -6,7 +6,7 @@ import { UIController } from '../../game/UIController';
 import { TR } from '../../game/manager/TextLookup';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { CentreDialog } from './centredDialog';
 
 export const LAYOUT_UNLOCK_PRO = 'scene/unlock_pro_ani.scene';

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { screenGame } from '../testing/screenRig';
 import { LAYOUT_UNLOCK_FUN, UIUnlockFunction } from '../ui/UIUnlockFunction';
 import { LAYOUT_UNLOCK_PRO, UIUnlockProAni, type UnlockProject } from './UIUnlockProAni';

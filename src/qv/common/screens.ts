@@ -1,9 +1,9 @@
 // The common feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { Application } from '../../game/Application';
-import { TableRows } from '../GameServices';
-import { EGameEvent } from '../BGameEvent';
-import { RefreshPlayerAvatar } from '../look/avatar';
+import { TableRows } from '../core/GameServices';
+import { EGameEvent } from '../core/BGameEvent';
+import { RefreshPlayerAvatar } from '../core/avatar';
 import { UICommonTips } from './UICommonTips';
 import { UILackOfResources } from './UILackOfResources';
 import { UIMessageboxAuto } from './UIMessageboxAuto';

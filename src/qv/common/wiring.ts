@@ -1,7 +1,7 @@
 import { Application } from '../../game/Application';
 import { GameChannel } from '../../game/GameChannel';
-import type { FeatureModule } from '../FeatureModule';
-import { type CoreContext, type GameServices } from '../GameServices';
+import type { FeatureModule } from '../core/FeatureModule';
+import { type CoreContext, type GameServices } from '../core/GameServices';
 import { EChannel } from '../../game/GameEnum';
 import { MgrNotice } from '../data/MgrNotice';
 import { MgrPlayerTip } from '../data/MgrPlayerTip';
@@ -11,7 +11,7 @@ import { CWechatMiniGameAuthorize } from './CWechatMiniGameAuthorize';
 import { LackOfResourcesBox } from './LackOfResourcesBox';
 import { UISwitchUserScene } from './UISwitchUser';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_notice: MgrNotice;
     readonly mgr_player_tip: MgrPlayerTip;

@@ -1,4 +1,4 @@
-import { CFeatureModel } from './CFeatureModel';
+import { CFeatureModel } from '../core/CFeatureModel';
 
 /** The play-hour rule reads the calendar of the game day, which begins at midnight UTC+8. */
 const PLAY_ZONE_SHIFT_S = 8 * 3600;

@@ -1,8 +1,8 @@
 import { TR } from '../../game/manager/TextLookup';
 import type { ProtoPlayer, RecentMatch, TeamHistory, TeamOverview } from '../../proto/msgprotoclass_qv';
-import type { ToolTable } from '../BGameTimeTools';
-import { EPlayerRosterType } from '../BGameEnum';
-import { CPlayerData } from './CPlayerData';
+import type { ToolTable } from '../core/BGameTimeTools';
+import { EPlayerRosterType } from '../core/BGameEnum';
+import { CPlayerData } from '../core/CPlayerData';
 import { CPlayerSummary } from './MgrPlayerSummary';
 import { FilterRedundantCup } from './MgrTeamHistory';
 import { TeamChartOf, type TeamChart } from './TeamChart';

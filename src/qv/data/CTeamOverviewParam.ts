@@ -2,7 +2,7 @@ import { C2SGetTeamSellPlayer, S2CGetTeamSellPlayerResp } from '../../proto/msgp
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { CMarketPlayerInfo } from './market/CMarketPlayerInfo';
 import type { CTeam } from './CTeam';
-import type { GameRequestSender, QuietRequestSender } from './ModelPorts';
+import type { GameRequestSender, QuietRequestSender } from '../core/ModelPorts';
 
 /** The tabs of the club window. */
 export enum EUIRoleTabType {

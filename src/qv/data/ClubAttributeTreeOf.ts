@@ -1,5 +1,5 @@
-import type { GameServices } from '../GameServices';
-import { type ClubAttributeTree, GetPreAttribute } from './AttributeTree';
+import type { GameServices } from '../core/GameServices';
+import { type ClubAttributeTree, GetPreAttribute } from '../core/AttributeTree';
 
 /** The own club's grouping; reads the table and the club's level at use. */
 export function ClubAttributeTreeOf(game: GameServices): ClubAttributeTree {

@@ -9,7 +9,7 @@ import { TECH_AND_TRAINING_GUIDES } from './guide/techTrainingGuides';
 import { UNLOCK_GUIDES } from './guide/unlockGuides';
 import { TACTIC_OPTION_GUIDES } from './guide/tacticGuides';
 import { MISSION_AND_CHALLENGE_GUIDES } from './guide/welcomeGuides';
-import type { GuideRecord } from './guideRecord';
+import type { GuideRecord } from '../core/guideRecord';
 
 export {
   EGuideIndex,
@@ -18,7 +18,7 @@ export {
   type GuideRecord,
   type GuideStep,
   type GuideType,
-} from './guideRecord';
+} from '../core/guideRecord';
 
 /**
  * The guide table, in the order the force guides run and the others are prepared: the compulsory

@@ -14,10 +14,10 @@ import {
   EHistoryLeague,
   EHistoryLeagueScope,
   EPlayerSummaryDataType,
-} from '../BGameEnum';
+} from '../core/BGameEnum';
 import { CMatch } from './schedule/ScheduleRecords';
 import { CPlayerSummary } from './MgrPlayerSummary';
-import { playerRecordHost } from './PlayerRecordHost';
+import { playerRecordHost } from '../core/PlayerRecordHost';
 
 /** What the league records read of the game at use. */
 export interface LeagueRecordModels {

@@ -1,8 +1,8 @@
 import type { PhysicalInfo, S2CGetMailBonusResp, S2CGetRosterResp } from '../../proto/msgprotoclass_qv';
 import type { StorageBackend } from '../../game/StorageBackend';
-import type { EMarketTab } from '../BGameEnum';
-import type { CoreContext } from '../GameServices';
-import type { CMail } from './MailKinds';
+import type { EMarketTab } from '../core/BGameEnum';
+import type { CoreContext } from '../core/GameServices';
+import type { CMail } from '../core/MailKinds';
 
 /** A reward as the reward pop-up takes it; missing or non-positive entries are not shown. */
 export interface MailAward {

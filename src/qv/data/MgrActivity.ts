@@ -9,10 +9,10 @@ import {
   type GrowthFund,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { EGameEvent } from '../BGameEvent';
-import type { CoreContext } from '../GameServices';
-import { CFeatureModel } from './CFeatureModel';
-import type { GameDataRequest } from './ModelPorts';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CoreContext } from '../core/GameServices';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { GameDataRequest } from '../core/ModelPorts';
 import { CGrowthFundRecord, type CGrowthFundAward, type GrowthFundRow } from './growthFund';
 import { CSevenDayLoginData, type ActivityLoginRow } from './sevenDayLogin';
 import type { CPurchaseProduct } from './recharge/CPurchaseProduct';

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { catalogue, type C2SBet } from '../../proto/msgprotoclass_qv';
-import { EBetDayType as D, EBetMatchSelectTeam as S, EBetRankTab } from '../BGameEnum';
+import { EBetDayType as D, EBetMatchSelectTeam as S, EBetRankTab } from '../core/BGameEnum';
 import {
   betRig,
   betTeam,

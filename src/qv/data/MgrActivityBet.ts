@@ -7,11 +7,11 @@ import {
   type ObjN32,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import type { EBetMatchSelectTeam } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import type { CoreContext } from '../GameServices';
-import { CFeatureModel } from './CFeatureModel';
-import type { GameDataRequest } from './ModelPorts';
+import type { EBetMatchSelectTeam } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CoreContext } from '../core/GameServices';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { GameDataRequest } from '../core/ModelPorts';
 import { CBetData, type BetCalendar } from './bet/CBetData';
 
 /** Seconds between checks of the day change once it is due. */

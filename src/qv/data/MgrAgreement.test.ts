@@ -10,7 +10,7 @@ import { EChannel } from '../../game/GameEnum';
 import { MemoryHtml5Plus } from '../../host/Html5PlusRuntime';
 import { MemoryMiniGameHost } from '../../host/MiniGameHost';
 import { MemoryOwnShellBridge } from '../../host/OwnShellBridge';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { testCore } from '../testing/coreContext';
 import {
   AGREEMENT_DOCUMENTS,

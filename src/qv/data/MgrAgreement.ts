@@ -1,9 +1,9 @@
 import { EChannel } from '../../game/GameEnum';
 import type { MiniGamePrivacyHost } from '../../host/MiniGameHost';
 import type { OwnShellBridge } from '../../host/OwnShellBridge';
-import { EGameEvent } from '../BGameEvent';
-import { CFeatureModel } from './CFeatureModel';
-import type { CoreContext } from '../GameServices';
+import { EGameEvent } from '../core/BGameEvent';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
 
 /** The policy version a device must have accepted; a new one asks every device again. */
 export const PRIVACY_POLICY_VERSION = '1';

@@ -32,13 +32,13 @@ import {
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { StorageBackend } from '../../game/StorageBackend';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
-import { ZParameterIndex } from '../parameter_def';
-import { EGameEvent } from '../BGameEvent';
+import { ZParameterIndex } from '../core/parameter_def';
+import { EGameEvent } from '../core/BGameEvent';
 import { CBonusGroup, type MessageBoxAwardParam } from './common/CBonusGroup';
-import { CFeatureModel } from './CFeatureModel';
+import { CFeatureModel } from '../core/CFeatureModel';
 import type { CMgrTemplateRoster } from './MgrRosters';
-import type { CoreContext } from '../GameServices';
-import type { GameEventSink, ReplyFailure } from './ModelPorts';
+import type { CoreContext } from '../core/GameServices';
+import type { GameEventSink, ReplyFailure } from '../core/ModelPorts';
 import { SendOnce } from './SendOnce';
 
 /** The arena's phase in the season; ordered, so later phases compare greater. */

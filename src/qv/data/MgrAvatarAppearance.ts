@@ -36,8 +36,8 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import type { MessageClass } from '../../proto/wire/message';
 import { CAppearance } from './CAppearance';
-import { CFeatureModel } from './CFeatureModel';
-import type { CoreContext } from '../GameServices';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
 import { SendOnce } from './SendOnce';
 
 export { CAppearance };

@@ -8,7 +8,7 @@ import { C3rdLoginProxy_FacebookNative } from '../3rd_login/C3rdLoginProxy_Faceb
 import { C3rdLoginProxy_GoogleGameNative } from '../3rd_login/C3rdLoginProxy_GoogleGameNative';
 import { C3rdLoginProxy_IOSNative } from '../3rd_login/C3rdLoginProxy_IOSNative';
 import { C3rdLoginProxy_WeixinNative } from '../3rd_login/C3rdLoginProxy_WeixinNative';
-import type { BBindUserManger } from '../BBindUserManger';
+import type { BBindUserManger } from '../core/BBindUserManger';
 import { MgrBindAccount, type BindAccountModelContext } from './MgrBindAccount';
 import { testCore } from '../testing/coreContext';
 

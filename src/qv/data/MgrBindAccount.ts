@@ -1,6 +1,6 @@
 import type { C3rdLoginProxy } from './bindaccount/C3rdLoginProxy';
 import { CBindAccountFramework, type BindAccountContext } from './bindaccount/CBindAccountFramework';
-import { CFeatureModel } from './CFeatureModel';
+import { CFeatureModel } from '../core/CFeatureModel';
 
 /** What the link of one provider needs beyond a bind attempt's needs. */
 export interface BindAccountModelContext extends BindAccountContext {

@@ -5,7 +5,7 @@ import { StorageNormal } from '../../game/StorageNormal';
 import { Barrage, type C2SSendBarrage, type S2CGetAllBarrageResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { MgrBulletScreen, type BulletLimits, type CBullet } from './MgrBulletScreen';
 import { MgrVersionData } from './MgrVersionData';
 import { testCore } from '../testing/coreContext';

@@ -8,8 +8,8 @@ import {
   type S2CSendPlayerResp,
   type C2SSendPlayer,
 } from '../../proto/msgprotoclass_qv';
-import { EGameEvent } from '../BGameEvent';
-import { EPlayerAttr, ESkillItemStatus } from '../BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { EPlayerAttr, ESkillItemStatus } from '../core/BGameEnum';
 import {
   MgrBusinessActivity,
   type BusinessActivityContext,

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EPlayerAttr, ESkillItemStatus } from '../BGameEnum';
+import { EPlayerAttr, ESkillItemStatus } from '../core/BGameEnum';
 import {
   AutoPickPlayers,
   BusinessActivityItem,

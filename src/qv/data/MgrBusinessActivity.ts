@@ -17,12 +17,12 @@ import {
   type ProtoPlayer,
   type TrainingReport,
 } from '../../proto/msgprotoclass_qv';
-import { EPlayerAttr, ESkillItemStatus } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { CFeatureModel } from './CFeatureModel';
+import { EPlayerAttr, ESkillItemStatus } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { CFeatureModel } from '../core/CFeatureModel';
 import { EClientTaskSerial } from './MgrTask';
-import type { CoreContext } from '../GameServices';
-import type { GameDataRequest } from './ModelPorts';
+import type { CoreContext } from '../core/GameServices';
+import type { GameDataRequest } from '../core/ModelPorts';
 
 /** A `commercial_mission` row as the rules read it. */
 export interface CommercialMissionRow {

@@ -9,11 +9,11 @@ import {
   S2CWaitLogoutResp,
   type S2CMessage,
 } from '../../proto/msgprotoclass_qv';
-import { EGameEvent } from '../BGameEvent';
-import { CFeatureModel } from './CFeatureModel';
+import { EGameEvent } from '../core/BGameEvent';
+import { CFeatureModel } from '../core/CFeatureModel';
 import { EAccountType, type AccountRecord, type OwnAccountClient } from './MgrEmailLogin';
-import type { GameDataRequest } from './ModelPorts';
-import type { CoreContext } from '../GameServices';
+import type { GameDataRequest } from '../core/ModelPorts';
+import type { CoreContext } from '../core/GameServices';
 
 /** The pages of the cancellation dialog. */
 export enum SettingCancel {

@@ -1,8 +1,8 @@
 import { C2STranslateName } from '../../proto/gen/requests';
 import { S2CTranslateNameResp, TranslateName } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { CFeatureModel } from './CFeatureModel';
-import type { CoreContext } from '../GameServices';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
 
 export interface ChallengeOpponentContext extends CoreContext<unknown> {
   readonly is_cn_strict: boolean;

@@ -2,7 +2,7 @@
 // server clock, the game timer and bus, and the feature-unlock rule's stage condition.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { UNLOCK_BY_STAGE, type UnlockExplanation } from './MgrRoleInfo';
 import { DefineGameEvents } from '../state/DefineGameEvents';
 import { makeBGameRig } from '../testing/bgameRig';

@@ -29,12 +29,12 @@ import {
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { ZParameterIndex } from '../parameter_def';
-import { EMarketTab } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { CRadarPrint } from '../BGameRadar';
-import type { AttributeTree, ClubAttributeTree } from './AttributeTree';
-import { CPlayerData } from './CPlayerData';
+import { ZParameterIndex } from '../core/parameter_def';
+import { EMarketTab } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { CRadarPrint } from '../core/BGameRadar';
+import type { AttributeTree, ClubAttributeTree } from '../core/AttributeTree';
+import { CPlayerData } from '../core/CPlayerData';
 import { EGuideIndex } from './GuideData';
 import { EQuest } from './MgrTask';
 import { MgrPlayoffChapter, StarCount, type PlayoffStageTable } from './MgrPlayoffChapter';
@@ -48,8 +48,8 @@ import {
   type CMaskHolder,
   type CStageMatchRecord,
 } from './challenge/StageMatchRoad';
-import type { CoreContext } from '../GameServices';
-import type { GameDataRequest, GameModel } from './ModelPorts';
+import type { CoreContext } from '../core/GameServices';
+import type { GameDataRequest, GameModel } from '../core/ModelPorts';
 import { SendOnce } from './SendOnce';
 
 export { StarCount } from './MgrPlayoffChapter';

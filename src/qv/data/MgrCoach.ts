@@ -13,10 +13,10 @@ import {
   type S2CUserLoginResp,
   type TrainingReport,
 } from '../../proto/msgprotoclass_qv';
-import type { ToolTable } from '../BGameTimeTools';
-import { EPlayerAttr, ETrainerType } from '../BGameEnum';
-import { CFeatureModel } from './CFeatureModel';
-import type { CoreContext } from '../GameServices';
+import type { ToolTable } from '../core/BGameTimeTools';
+import { EPlayerAttr, ETrainerType } from '../core/BGameEnum';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
 import {
   MakeSimulationTrainingInitData,
   type SimulationRecord,

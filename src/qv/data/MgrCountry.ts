@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import type { ToolTable } from '../BGameTimeTools';
+import type { ToolTable } from '../core/BGameTimeTools';
 
 export interface CountryTables {
   country: ToolTable<'country'>;

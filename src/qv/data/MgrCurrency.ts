@@ -1,5 +1,5 @@
-import { EGameEvent } from '../BGameEvent';
-import type { GameDataRequest, GameEventSink, GameModel, HeartJumpTrigger } from './ModelPorts';
+import { EGameEvent } from '../core/BGameEvent';
+import type { GameDataRequest, GameEventSink, GameModel, HeartJumpTrigger } from '../core/ModelPorts';
 
 /** An amount as it arrives: a number, or a 64-bit value as decimal text. */
 export type Amount = number | string;

@@ -12,15 +12,15 @@ import {
   type S2CUserLoginResp,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { ZParameterIndex } from '../parameter_def';
-import { ETransferMarketSortType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import type { RookieInfo } from '../BGamePlayerRuleTools';
-import type { ToolTable } from '../BGameTimeTools';
+import { ZParameterIndex } from '../core/parameter_def';
+import { ETransferMarketSortType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import type { RookieInfo } from '../core/BGamePlayerRuleTools';
+import type { ToolTable } from '../core/BGameTimeTools';
 import { CMarketPlayerInfo } from './market/CMarketPlayerInfo';
 import { CMarketSortFilter, type SortFilterModels } from './market/CMarketSortFilter';
-import type { CoreContext } from '../GameServices';
-import type { GameDataRequest, GameModel } from './ModelPorts';
+import type { CoreContext } from '../core/GameServices';
+import type { GameDataRequest, GameModel } from '../core/ModelPorts';
 import { EQuest } from './MgrTask';
 import { SendOnce } from './SendOnce';
 

@@ -1,8 +1,8 @@
 import type { StorageBackend } from '../../game/StorageBackend';
 import { EVerifyCodeType, type SdkLoginResult } from '../../net/NetClientZQ';
 import type { CredentialStore } from '../../storage/CredentialStore';
-import { CFeatureModel } from './CFeatureModel';
-import type { CoreContext } from '../GameServices';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
 
 export enum EAccountType {
   none = 0,

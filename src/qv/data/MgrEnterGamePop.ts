@@ -1,9 +1,9 @@
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { C2SDefault, S2CDiamondExchangeResp } from '../../proto/msgprotoclass_qv';
-import { EGameEvent } from '../BGameEvent';
-import { CFeatureModel } from './CFeatureModel';
+import { EGameEvent } from '../core/BGameEvent';
+import { CFeatureModel } from '../core/CFeatureModel';
 import { EGuideIndex } from './GuideData';
-import type { CoreContext } from '../GameServices';
+import type { CoreContext } from '../core/GameServices';
 import { SendOnce } from './SendOnce';
 
 export const BIND_REMINDER_TEXT = '检测到您尚未绑定邮箱/手机号，账号存在遗失风险，请尽快完成绑定。';

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EEarningAndExpend as K } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EEarningAndExpend as K } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { DAY, DAY_START, entry, financeRig, financialReply, objN32 } from '../testing/financeRig';
 import type { S2CGetFinancialResp } from '../../proto/msgprotoclass_qv';
 

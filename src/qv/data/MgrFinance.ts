@@ -10,10 +10,10 @@ import {
   type ObjN32,
   type S2CMessage,
 } from '../../proto/msgprotoclass_qv';
-import { EBonusType, EEarningAndExpend } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { CFeatureModel } from './CFeatureModel';
-import type { GameDataRequest, GameModel } from './ModelPorts';
+import { EBonusType, EEarningAndExpend } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { GameDataRequest, GameModel } from '../core/ModelPorts';
 import { MgrStadium, type RowTable, type StadiumContext, type StadiumModels } from './MgrStadium';
 
 const DAY_S = 86400;

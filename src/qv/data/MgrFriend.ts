@@ -28,14 +28,14 @@ import {
   type TransferPlayerResult,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { NewObjN64 } from './common/BCommon';
-import { EGameEvent } from '../BGameEvent';
-import { CFeatureModel } from './CFeatureModel';
+import { NewObjN64 } from '../core/BCommon';
+import { EGameEvent } from '../core/BGameEvent';
+import { CFeatureModel } from '../core/CFeatureModel';
 import { BuildChatRecord, CHAT_RECORD_VERSION, LoadChatRecord } from './friend/FriendChatRecord';
 import { CContact, CContactMsgBox, CMessage, CRoleContact, type BookIdentity } from './friend/FriendContacts';
 import { EQuest } from './MgrTask';
-import type { CoreContext } from '../GameServices';
-import type { GameDataRequest, GameModel } from './ModelPorts';
+import type { CoreContext } from '../core/GameServices';
+import type { GameDataRequest, GameModel } from '../core/ModelPorts';
 import { ReadPlayerCard } from './PlayerCard';
 
 export { CContact, CContactMsgBox, CContactTab, CMessage, CRoleContact } from './friend/FriendContacts';

@@ -13,10 +13,10 @@ import {
   type S2CUserLoginResp,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CContactMsgBox } from './friend/FriendContacts';
-import type { CoreContext } from '../GameServices';
-import type { GameDataRequest, GameModel, TextLookup } from './ModelPorts';
+import type { CoreContext } from '../core/GameServices';
+import type { GameDataRequest, GameModel, TextLookup } from '../core/ModelPorts';
 
 /** The reply code of an opening while the friendly window is shut for the day. */
 export const FRIEND_MATCH_CLOSED_CODE = 3602;

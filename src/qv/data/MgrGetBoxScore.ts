@@ -4,10 +4,10 @@ import {
   S2CH5GetMatchBoxScoreResp,
   type VideoMatchResult,
 } from '../../proto/msgprotoclass_qv';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { MatchViewerPort, ViewBattleLink } from './match/sharedMatch';
-import { CFeatureModel } from './CFeatureModel';
-import type { CoreContext } from '../GameServices';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
 
 /** The server's answer that the box score is not ready yet. */
 export const BOX_SCORE_NOT_READY_CODE = 30502;

@@ -1,4 +1,4 @@
-import { CFeatureModel } from './CFeatureModel';
+import { CFeatureModel } from '../core/CFeatureModel';
 
 /** The clubs known to play in the gold league; entries are only added. */
 export class MgrGoldLeague extends CFeatureModel {

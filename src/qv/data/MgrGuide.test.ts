@@ -2,8 +2,8 @@
 // the writes of 46 and the analytics, on a real bus with guides written for each case.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGuideBeginCheckResult as R } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EGuideBeginCheckResult as R } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { EGuideIndex as G, GuideTable, type GuideRecord, type GuideStep, type GuideType } from './GuideData';
 import { guideModelRig, type GuideModelRig } from '../testing/guideRig';
 

@@ -1,9 +1,9 @@
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { C2SSetGuide, S2CSetGuideResp, type S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
-import { EGameEvent } from '../BGameEvent';
-import type { CoreContext } from '../GameServices';
-import { CFeatureModel } from './CFeatureModel';
-import { NewObjN32 } from './common/BCommon';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CoreContext } from '../core/GameServices';
+import { CFeatureModel } from '../core/CFeatureModel';
+import { NewObjN32 } from '../core/BCommon';
 import { EGuideIndex, IsGuideIndex, type GuideRecord } from './GuideData';
 import { GuideInfo, type GuideOwner, type GuideRuntime } from './guide/GuideInfo';
 import { FinishedInWords, WordsWithMarks } from './guide/guideWords';

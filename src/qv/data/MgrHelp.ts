@@ -1,8 +1,8 @@
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { C2SDefault, S2CTeamAvgPowerResp } from '../../proto/msgprotoclass_qv';
-import type { CoreContext } from '../GameServices';
-import { CFeatureModel } from './CFeatureModel';
-import type { GameDataRequest } from './ModelPorts';
+import type { CoreContext } from '../core/GameServices';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { GameDataRequest } from '../core/ModelPorts';
 
 /** The `parameter` row of level 2's average power, as a percentage of level 3's. */
 export const LEVEL2_POWER_PERCENT_ROW = 1233;

@@ -1,7 +1,7 @@
 // Holiday portrait parts: while a holiday's date window is open, the face drawing swaps or hides
 // the parts its rows name.
-import type { CoreContext } from '../GameServices';
-import { CFeatureModel } from './CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
+import { CFeatureModel } from '../core/CFeatureModel';
 import type { HolidayPartChange } from './look/holidayPartChange';
 
 /** A row of `avatar_change`: a holiday and its window as month-day-hour-minute values. */

@@ -9,10 +9,10 @@ import {
   type S2CUserLoginResp,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { EGameEvent } from '../BGameEvent';
-import { CFeatureModel } from './CFeatureModel';
-import type { CoreContext } from '../GameServices';
-import type { GameDataRequest, GameModel } from './ModelPorts';
+import { EGameEvent } from '../core/BGameEvent';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
+import type { GameDataRequest, GameModel } from '../core/ModelPorts';
 
 /** Days without a log-in after which an invited club counts as inactive. */
 export const INVIRE_ROLE_UNLOGIN_DAYS = 1073;

@@ -1,6 +1,6 @@
-import { CFeatureModel } from './CFeatureModel';
+import { CFeatureModel } from '../core/CFeatureModel';
 import type { SupporterModels } from './MgrTeamLogo';
-import type { CoreContext } from '../GameServices';
+import type { CoreContext } from '../core/GameServices';
 
 /** 0: open to every club; 1: open to supporters. */
 export enum EJerseyUnlockType {

@@ -13,10 +13,14 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { EHistoryLeagueScope, EPlayerSummaryDataType as K, EUnionBattleRewardId as U } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { NewObjN64 } from './common/BCommon';
-import { CFeatureModel } from './CFeatureModel';
+import {
+  EHistoryLeagueScope,
+  EPlayerSummaryDataType as K,
+  EUnionBattleRewardId as U,
+} from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { NewObjN64 } from '../core/BCommon';
+import { CFeatureModel } from '../core/CFeatureModel';
 import {
   CLeagueHistoryPersonRank,
   CLeagueHistorySessionReward,
@@ -28,8 +32,8 @@ import {
   SetLeagueRecordContext,
   type LeagueRecordModels,
 } from './LeagueRankRecords';
-import type { CoreContext } from '../GameServices';
-import type { GameDataRequest } from './ModelPorts';
+import type { CoreContext } from '../core/GameServices';
+import type { GameDataRequest } from '../core/ModelPorts';
 import { CPlayerSummary } from './MgrPlayerSummary';
 import type { CUnionCupPlayerRankData } from './MgrUnionCupPlayerRank';
 

@@ -5,7 +5,7 @@ import { testCore } from '../testing/coreContext';
 import { CStorageRoleFileWithApp } from '../../storage/CStorageRoleFileWithApp';
 import { makeShell } from '../../storage/testing/appFileShells';
 import { videoMatchResult } from '../../../standin/matchServer';
-import { EMatchType } from '../BGameEnum';
+import { EMatchType } from '../core/BGameEnum';
 import {
   CHALLENGE_FOLDER,
   CLocalChallengeStorage,

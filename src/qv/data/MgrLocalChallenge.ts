@@ -1,8 +1,8 @@
 import type { StorageBackend } from '../../game/StorageBackend';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
-import { EMatchType } from '../BGameEnum';
-import type { CoreContext } from '../GameServices';
-import { CFeatureModel } from './CFeatureModel';
+import { EMatchType } from '../core/BGameEnum';
+import type { CoreContext } from '../core/GameServices';
+import { CFeatureModel } from '../core/CFeatureModel';
 import { CMatch } from './schedule/ScheduleRecords';
 
 /** A club keeps this many entries after an addition. */

@@ -11,8 +11,8 @@ import {
   S2CRefreshMailResp,
   type Mail,
 } from '../../proto/msgprotoclass_qv';
-import { EGameEvent } from '../BGameEvent';
-import { CFeatureModel } from './CFeatureModel';
+import { EGameEvent } from '../core/BGameEvent';
+import { CFeatureModel } from '../core/CFeatureModel';
 import type {
   CheckOvertimeFun,
   GetMailBounsFun,
@@ -20,11 +20,11 @@ import type {
   NewMailHandler,
   OpenMatchAwardFun,
 } from './MailBoxContext';
-import { CMail, EMailTabType, EMailType, ENewsType, type MailRules } from './MailKinds';
-import type { GameDataRequest } from './ModelPorts';
+import { CMail, EMailTabType, EMailType, ENewsType, type MailRules } from '../core/MailKinds';
+import type { GameDataRequest } from '../core/ModelPorts';
 import { SendOnce } from './SendOnce';
 
-export * from './MailKinds';
+export * from '../core/MailKinds';
 export type * from './MailBoxContext';
 
 // The mail kinds' functions; the mail feature fills them when the game object is made.

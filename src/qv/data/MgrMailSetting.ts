@@ -1,8 +1,8 @@
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { C2SUpdateClientInfo, S2CDefault, type S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
-import { ZParameterIndex } from '../parameter_def';
-import type { CoreContext } from '../GameServices';
-import { CFeatureModel } from './CFeatureModel';
+import { ZParameterIndex } from '../core/parameter_def';
+import type { CoreContext } from '../core/GameServices';
+import { CFeatureModel } from '../core/CFeatureModel';
 
 /** The transfer-mail settings read nothing beyond the core. */
 export type MailSettingsContext = CoreContext<unknown>;

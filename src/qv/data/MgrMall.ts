@@ -1,5 +1,5 @@
-import type { CoreContext } from '../GameServices';
-import { CFeatureModel } from './CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
+import { CFeatureModel } from '../core/CFeatureModel';
 import type { CSlotGiftBag } from './gift/CSlotGiftBag';
 import { ERechargeType } from './recharge/rechargeKinds';
 

@@ -2,8 +2,8 @@
 // rookie camp, and the market-record host its rows read.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EMarketTab } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EMarketTab } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { DefineGameEvents } from '../state/DefineGameEvents';
 import { makeBGameRig } from '../testing/bgameRig';
 import { marketListing } from '../../../standin/marketServer';

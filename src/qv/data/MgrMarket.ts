@@ -39,8 +39,8 @@ import {
   EPostion,
   ETrainerMarketFilterType,
   ETransferMarketFilterType,
-} from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+} from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { EGuideIndex } from './GuideData';
 import { EQuest } from './MgrTask';
 import { CMarketPlayerInfo } from './market/CMarketPlayerInfo';
@@ -58,7 +58,7 @@ import {
   isDecimalId,
   type BidedRecordSave,
 } from './market/CMarketBidedRecord';
-import { CPlayerData } from './CPlayerData';
+import { CPlayerData } from '../core/CPlayerData';
 import type {
   GameDataRequest,
   GameEventSink,
@@ -66,9 +66,9 @@ import type {
   GameRequestSender,
   SendRequest,
   TextLookup,
-} from './ModelPorts';
+} from '../core/ModelPorts';
 import { SendOnce } from './SendOnce';
-import type { CoreContext } from '../GameServices';
+import type { CoreContext } from '../core/GameServices';
 
 /** The own squad as the sales touch it. */
 export interface MarketRoster {

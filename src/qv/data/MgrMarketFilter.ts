@@ -1,7 +1,7 @@
 import { C2SMarketFilter, S2CMarketFilterResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { CFeatureModel } from './CFeatureModel';
-import type { CoreContext } from '../GameServices';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
 import {
   ReadStoredList,
   WriteStoredList,

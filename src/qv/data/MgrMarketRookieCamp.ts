@@ -20,14 +20,18 @@ import {
   type S2CGetRosterResp,
   type S2CUserLoginResp,
 } from '../../proto/msgprotoclass_qv';
-import { EPlayerBornType, ETransferMarketFilterType as F, ETransferMarketSortType as S } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { CFeatureModel } from './CFeatureModel';
+import {
+  EPlayerBornType,
+  ETransferMarketFilterType as F,
+  ETransferMarketSortType as S,
+} from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { CFeatureModel } from '../core/CFeatureModel';
 import { CMarketPlayerInfo } from './market/CMarketPlayerInfo';
-import type { CPlayerData } from './CPlayerData';
+import type { CPlayerData } from '../core/CPlayerData';
 import type { S2CMessage } from '../../proto/gen/headers';
-import type { ReplyFailure, TextLookup } from './ModelPorts';
-import type { CoreContext } from '../GameServices';
+import type { ReplyFailure, TextLookup } from '../core/ModelPorts';
+import type { CoreContext } from '../core/GameServices';
 import { SendOnce } from './SendOnce';
 
 const PARAM_COST1 = 1209;

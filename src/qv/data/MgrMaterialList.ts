@@ -1,10 +1,10 @@
-import { EGameEvent } from '../BGameEvent';
-import type { BZdbManager } from '../BZdbManager';
+import { EGameEvent } from '../core/BGameEvent';
+import type { BZdbManager } from '../core/BZdbManager';
 import { C2SGetMaterial } from '../../proto/gen/requests';
 import { S2CGetMaterialResp } from '../../proto/gen/replies';
 import type { MaterialList } from '../../proto/gen/records';
-import type { CoreContext } from '../GameServices';
-import type { GameDataRequest, GameModel } from './ModelPorts';
+import type { CoreContext } from '../core/GameServices';
+import type { GameDataRequest, GameModel } from '../core/ModelPorts';
 import { EnumCommandId } from '../../proto/msgCommandId';
 
 /** An `item` row as the medal-experience screens look it up by material id. */

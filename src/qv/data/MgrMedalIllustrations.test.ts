@@ -4,11 +4,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { BindTextLookup } from '../../game/manager/TextLookup';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
-import { ECurrencyType, EPlayerAttr, ESkillItemStatus as S } from '../BGameEnum';
-import { SetRuleFunctionsHost } from '../BGameRuleHost';
+import { ECurrencyType, EPlayerAttr, ESkillItemStatus as S } from '../core/BGameEnum';
+import { SetRuleFunctionsHost } from '../core/BGameRuleHost';
 import { tableOf } from '../../../test/support/fakeTables';
 import { ruleHostFixture } from '../../../test/support/ruleHost';
-import type { CPlayerData } from './CPlayerData';
+import type { CPlayerData } from '../core/CPlayerData';
 import {
   CMedalBasicItem,
   hundredths,
@@ -17,7 +17,7 @@ import {
   type MedalModels,
 } from './MgrMedalIllustrations';
 import { testCore } from '../testing/coreContext';
-import type { CostEntry } from '../BGameMedalRules';
+import type { CostEntry } from '../core/BGameMedalRules';
 
 BindTextLookup({ TextArray: (key, args) => (args.length ? `${key}(${args.join('|')})` : key) });
 

@@ -4,19 +4,19 @@ import type { MaterialList, ProtoPlayer } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import { ConvertUnit } from '../../utils/utils';
-import { ECurrencyType, EMedalsAscriptionType, EPlayerAttr, ESkillItemStatus } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { ECurrencyType, EMedalsAscriptionType, EPlayerAttr, ESkillItemStatus } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import {
   GetAwardItemIcon,
   GetTblMedalUpgradeContaintsBySlotPosAndLevel,
   GetTblPotentialMedalUpgradeContaintsBySkillId,
   type CostEntry,
-} from '../BGameMedalRules';
-import type { MedalAddAttribute, MedalKind } from '../BGameRuleHost';
-import type { ToolTable } from '../BGameTimeTools';
-import { CFeatureModel } from './CFeatureModel';
-import type { CPlayerData } from './CPlayerData';
-import type { CoreContext } from '../GameServices';
+} from '../core/BGameMedalRules';
+import type { MedalAddAttribute, MedalKind } from '../core/BGameRuleHost';
+import type { ToolTable } from '../core/BGameTimeTools';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CPlayerData } from '../core/CPlayerData';
+import type { CoreContext } from '../core/GameServices';
 import { SendOnce } from './SendOnce';
 
 type HonorskillRow = ZdbRowRecord<'honorskill'>;

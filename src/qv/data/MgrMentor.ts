@@ -17,8 +17,8 @@ import {
   S2CSchoolInfoResp,
   type S2CUserLoginResp,
 } from '../../proto/msgprotoclass_qv';
-import { EGameEvent } from '../BGameEvent';
-import { CFeatureModel } from './CFeatureModel';
+import { EGameEvent } from '../core/BGameEvent';
+import { CFeatureModel } from '../core/CFeatureModel';
 import {
   CStudent,
   CTeacher,
@@ -26,7 +26,7 @@ import {
   type MentorTaskTables,
   type TeacherMissionRow,
 } from './friend/MentorRecords';
-import type { CoreContext } from '../GameServices';
+import type { CoreContext } from '../core/GameServices';
 import { SendOnce } from './SendOnce';
 
 export { CMentorTask, CStudent, CTeacher, EStudentStatus } from './friend/MentorRecords';

@@ -1,13 +1,13 @@
 import { C2SNewTeamGiftBag, S2CNewTeamGiftBagResp, type NewTeamGiftBag } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { md5Hex } from '../../engine/md5';
-import { EGameEvent } from '../BGameEvent';
-import { CPlayerData } from './CPlayerData';
+import { EGameEvent } from '../core/BGameEvent';
+import { CPlayerData } from '../core/CPlayerData';
 import { CNewTeamPurchaseGiftBag } from './gift/CSlotGiftBag';
 import type { GiftContext } from './gift/giftContext';
 import { byFirstProduct } from './gift/giftSlots';
 import { SlotGiftModel } from './gift/SlotGiftModel';
-import type { GameDataRequest, GameModel } from './ModelPorts';
+import type { GameDataRequest, GameModel } from '../core/ModelPorts';
 import { ERechargeShowId } from './recharge/rechargeKinds';
 
 const SLOTS = [

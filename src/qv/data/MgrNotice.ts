@@ -8,11 +8,11 @@ import {
   type NoticeBonus,
   type PhysicalInfo,
 } from '../../proto/msgprotoclass_qv';
-import { EGameEvent } from '../BGameEvent';
-import { CFeatureModel } from './CFeatureModel';
-import { CMail, EMailType } from './MailKinds';
+import { EGameEvent } from '../core/BGameEvent';
+import { CFeatureModel } from '../core/CFeatureModel';
+import { CMail, EMailType } from '../core/MailKinds';
 import { parseAmount, type Amount } from './MgrCurrency';
-import type { CoreContext } from '../GameServices';
+import type { CoreContext } from '../core/GameServices';
 
 export enum ENoticeType {
   Notice = 1,

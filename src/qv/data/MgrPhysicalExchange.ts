@@ -1,11 +1,11 @@
-import { EGameEvent } from '../BGameEvent';
-import type { BZdbManager } from '../BZdbManager';
+import { EGameEvent } from '../core/BGameEvent';
+import type { BZdbManager } from '../core/BZdbManager';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import { C2SOpenPhysicalExchange, C2SPhysicalExchange } from '../../proto/gen/requests';
 import { S2COpenPhysicalExchangeResp, S2CPhysicalExchangeResp } from '../../proto/gen/replies';
 import type { PhysicalInfo } from '../../proto/gen/records';
-import type { CoreContext } from '../GameServices';
-import type { GameDataRequest, GameModel } from './ModelPorts';
+import type { CoreContext } from '../core/GameServices';
+import type { GameDataRequest, GameModel } from '../core/ModelPorts';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { SendOnce } from './SendOnce';
 

@@ -1,7 +1,7 @@
 import { C2SGetBothFirend, S2CGetBothFirendResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { CFeatureModel } from './CFeatureModel';
-import type { CoreContext } from '../GameServices';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
 
 /** The lowest and the highest star a club's range is judged by. */
 export const PARAM_STAR_LOW = 1139;

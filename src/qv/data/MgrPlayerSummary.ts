@@ -2,56 +2,14 @@ import {
   C2SGetPlayerSummary,
   ObjN64,
   S2CGetPlayerSummaryResp,
-  type BoxScorePlayer,
-  type CalcScores,
   type PlayerSummary,
-  type Scores,
-  type Scores2,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { GetBoxScoreIntValue, type BoxScoreValue } from './common/BCommon';
-import { CFeatureModel } from './CFeatureModel';
-import type { CoreContext } from '../GameServices';
-import { playerRecordHost } from './PlayerRecordHost';
-
-/** Box-score values as numbers; a text that is not a number counts 0. */
-function numbers(list: readonly BoxScoreValue[]): number[] {
-  return list.map((_, i) => GetBoxScoreIntValue(i, list));
-}
-
-/** One player's box score: basic values by `EBoxScoreType`, high-order and advanced ones. */
-export class CBoxScorePlayer {
-  role_id = '0';
-  /** Display name. */
-  name = '';
-  /** The position played; 0 did not play. */
-  role = 0;
-  number = 0;
-  arr_raw_scores1: readonly Scores[] = [];
-  arr_raw_scores2: readonly Scores2[] = [];
-  /** Element i holds `ECalcBoxScoreType` 51 + i. */
-  arr_raw_calc_scores: readonly CalcScores[] = [];
-
-  InitFromMessage(o: BoxScorePlayer): void {
-    this.role_id = o.RoleID;
-    this.name = playerRecordHost().GetPlayerDisplayName(o.Name, o.ZhName, o.RoleID);
-    this.role = o.Role;
-    this.number = o.Number;
-    this.arr_raw_scores1 = o.ScoresArray;
-    this.arr_raw_scores2 = o.Scores2Array;
-    this.arr_raw_calc_scores = o.CalcScoresArray;
-  }
-
-  get arr_scores1_copy(): number[] {
-    return numbers(this.arr_raw_scores1);
-  }
-  get arr_scores2_copy(): number[] {
-    return numbers(this.arr_raw_scores2);
-  }
-  get arr_calc_copy(): number[] {
-    return numbers(this.arr_raw_calc_scores);
-  }
-}
+import { GetBoxScoreIntValue } from '../core/BCommon';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
+import { playerRecordHost } from '../core/PlayerRecordHost';
+import { CBoxScorePlayer } from '../core/SeasonStats';
 
 /** One player's accumulated box score with his games played and on the bench. */
 export class CPlayerSummary {

@@ -1,8 +1,8 @@
-import { EPlayerAttr } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { CFeatureModel } from './CFeatureModel';
-import type { CPlayerData } from './CPlayerData';
-import type { CoreContext } from '../GameServices';
+import { EPlayerAttr } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CPlayerData } from '../core/CPlayerData';
+import type { CoreContext } from '../core/GameServices';
 
 /** One pop-up: the payload of `PlayerGetOpen` and `PlayerGetRefresh`. */
 export interface PlayerTipRecord {

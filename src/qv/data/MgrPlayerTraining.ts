@@ -1,8 +1,8 @@
 import { C2SGetCycleTraining, S2CGetCycleTrainingResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { CFeatureModel } from './CFeatureModel';
-import type { CoreContext } from '../GameServices';
-import type { GameDataRequest } from './ModelPorts';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
+import type { GameDataRequest } from '../core/ModelPorts';
 
 /** The other models the cycle-data fetch reads. */
 export interface PlayerTrainingModels {

@@ -2,9 +2,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { catalogue, type ProtoPlayer, type S2CGetPlayOffPveRosterResp } from '../../proto/msgprotoclass_qv';
-import { EPlayerAttr } from '../BGameEnum';
+import { EPlayerAttr } from '../core/BGameEnum';
 import { MgrPlayoffChapter } from './MgrPlayoffChapter';
-import { GetPreAttribute } from './AttributeTree';
+import { GetPreAttribute } from '../core/AttributeTree';
 import { finishInfo, makeChapterRig, physicalInfo, playoffEntry, rowsTable } from '../testing/chapterRig';
 import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
 import { protoPlayer, protoRoster } from '../../../standin/scenario/squad';

@@ -2,7 +2,7 @@ import { C2SGetPlayOffPveRoster } from '../../proto/gen/requests';
 import { S2CGetPlayOffPveRosterResp, type PlayoffChapter } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
-import type { GameRequestSender } from './ModelPorts';
+import type { GameRequestSender } from '../core/ModelPorts';
 
 type PlayoffStageRow = ZdbRowRecord<'challenge_bonus_2'>;
 

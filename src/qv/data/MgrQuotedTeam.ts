@@ -2,9 +2,9 @@ import { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { C2SGetQuotedTeam, S2CGetQuotedTeamResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { NewObjN64 } from './common/BCommon';
-import { CFeatureModel } from './CFeatureModel';
-import type { CoreContext } from '../GameServices';
+import { NewObjN64 } from '../core/BCommon';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
 
 export const QUOTED_MARK = 'spt_quoted';
 export const QUOTED_PICTURE = 'ui2/basic/icon_transfer.png';

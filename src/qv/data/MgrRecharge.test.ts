@@ -6,7 +6,7 @@ import type { Html5PlusBridge } from '../../host/Html5PlusRuntime';
 import { catalogue, type LimitProduct, type S2CLimitProductsResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { zdbTable } from '../../../test/support/zdbTable';
-import { EGameEventNames, EGameEvent_FirstId } from '../BGameEvent';
+import { EGameEventNames, EGameEvent_FirstId } from '../core/BGameEvent';
 import { testCore } from '../testing/coreContext';
 import { EMallTap } from './MgrMall';
 import { CPurchaseGiftBag, ERechargeType, MgrRecharge, type RechargeContext } from './MgrRecharge';

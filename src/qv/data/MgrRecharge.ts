@@ -1,10 +1,10 @@
 import type { Html5PlusBridge } from '../../host/Html5PlusRuntime';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { C2SLimitProducts, S2CLimitProductsResp, type LimitProduct } from '../../proto/msgprotoclass_qv';
-import { EGameEvent } from '../BGameEvent';
-import type { CoreContext } from '../GameServices';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CoreContext } from '../core/GameServices';
 import { EMallTap } from './MgrMall';
-import type { GameDataRequest, GameModel } from './ModelPorts';
+import type { GameDataRequest, GameModel } from '../core/ModelPorts';
 import { checkRechargeTable, platformChannels } from './recharge/catalogueCheck';
 import { CPurchaseProduct, type ProductPrices, type RechargeRow } from './recharge/CPurchaseProduct';
 import { ERechargeType } from './recharge/rechargeKinds';

@@ -2,9 +2,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ELoginSdkType } from '../../game/GameEnum';
 import { CBase64Tool } from '../../utils/CBase64Tool';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { CRealNameSystem } from '../realname/CRealNameSystem';
-import { DEFAULT_ALIPAY_AUTH_SETTINGS } from './AlipayAuthSettings';
+import { DEFAULT_ALIPAY_AUTH_SETTINGS } from '../core/AlipayAuthSettings';
 import {
   MgrRoleAuth,
   type MonthRechargeReply,

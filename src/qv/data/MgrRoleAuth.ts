@@ -1,10 +1,10 @@
 import { ELoginSdkType } from '../../game/GameEnum';
 import type { Html5PlusBridge } from '../../host/Html5PlusRuntime';
 import type { OwnShellBridge } from '../../host/OwnShellBridge';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { CRealNameSystem, type RealNameContext } from './CRealNameSystem';
-import type { CoreContext } from '../GameServices';
-import type { AlipayAuthSettings } from './AlipayAuthSettings';
+import type { CoreContext } from '../core/GameServices';
+import type { AlipayAuthSettings } from '../core/AlipayAuthSettings';
 
 /** Server error codes of the verification; their texts are "error_code_" followed by the code. */
 export enum EAuthError {

@@ -19,12 +19,12 @@ import {
   S2CPlayerNumOfTeamResp,
   type S2CUserLoginResp,
 } from '../../proto/msgprotoclass_qv';
-import { SupporterSettingsType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { CFeatureModel } from './CFeatureModel';
+import { SupporterSettingsType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { CFeatureModel } from '../core/CFeatureModel';
 import { EClientTaskSerial, EQuest } from './MgrTask';
 import { DEFAULT_STADIUM, GetAnalysisSupporterValue, type CSupporterParam } from './look/jerseyValue';
-import type { CoreContext } from '../GameServices';
+import type { CoreContext } from '../core/GameServices';
 import { SendOnce } from './SendOnce';
 
 /** Unlock conditions of the `unlockfunction` table that the rule checks. */

@@ -18,11 +18,11 @@ import {
   type RookieForSign,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { EPlayerAttr, EPlayerRosterType } from '../BGameEnum';
+import { EPlayerAttr, EPlayerRosterType } from '../core/BGameEnum';
 import { EClientTaskSerial } from './MgrTask';
-import { EGameEvent } from '../BGameEvent';
-import { CPlayerData } from './CPlayerData';
-import type { GameDataRequest, GameModel } from './ModelPorts';
+import { EGameEvent } from '../core/BGameEvent';
+import { CPlayerData } from '../core/CPlayerData';
+import type { GameDataRequest, GameModel } from '../core/ModelPorts';
 import { CRosterDataEdit, type CRosterData } from './roster/RosterRecords';
 import {
   CheckBenchPlayerTime,
@@ -41,11 +41,11 @@ import {
   type RosterFixture,
 } from './roster/RosterRules';
 import { CTeamSeasonOverviewMgr, type SeasonOverviewModels } from './TeamSeasonOverview';
-import type { CoreContext } from '../GameServices';
+import type { CoreContext } from '../core/GameServices';
 import { SendOnce } from './SendOnce';
 
-export * from './CPlayerData';
-export * from './PlayerSubRecords';
+export * from '../core/CPlayerData';
+export * from '../core/PlayerSubRecords';
 export * from './roster/RosterRecords';
 export * from './roster/RosterRules';
 export * from './roster/RosterRepair';

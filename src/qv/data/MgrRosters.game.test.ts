@@ -3,11 +3,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { protoPlayer, standardRoster } from '../../../standin/scenario/squad';
-import { ESkillItemStatus } from '../BGameEnum';
+import { ESkillItemStatus } from '../core/BGameEnum';
 import { DefineGameEvents } from '../state/DefineGameEvents';
 import { makeBGameRig } from '../testing/bgameRig';
 import { GAME_DAY_EPOCH } from './MgrRosters';
-import { playerRecordHost } from './PlayerRecordHost';
+import { playerRecordHost } from '../core/PlayerRecordHost';
 
 test('the game object wires the editors to its challenge storage, its per-role store and its server time', (t) => {
   const rig = makeBGameRig();

@@ -11,11 +11,11 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { StorageBackend } from '../../game/StorageBackend';
-import { ZParameterIndex } from '../parameter_def';
-import { EDefenceType, EDefensiveInstensity } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import type { CPlayerData } from './CPlayerData';
-import { CFeatureModel } from './CFeatureModel';
+import { ZParameterIndex } from '../core/parameter_def';
+import { EDefenceType, EDefensiveInstensity } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CPlayerData } from '../core/CPlayerData';
+import { CFeatureModel } from '../core/CFeatureModel';
 import type { ChallengeBattle } from './MgrChapter';
 import type { MgrRoster, ShowPlayerEntry } from './MgrRoster';
 import { EClientTaskSerial } from './MgrTask';
@@ -34,7 +34,7 @@ import {
   type RosterFixture,
 } from './roster/RosterRules';
 import { CTeamSeasonOverviewMgr, type SeasonOverviewModels } from './TeamSeasonOverview';
-import type { CoreContext } from '../GameServices';
+import type { CoreContext } from '../core/GameServices';
 
 /** The device document of the challenge line-up. */
 export const CHALLENGE_ROSTER_KEY = 'challenge_roster_';

@@ -2,8 +2,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { S2CGetTeamOverviewResp, TeamOverview } from '../../proto/msgprotoclass_qv';
-import { EMatchType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EMatchType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { DefineGameEvents } from '../state/DefineGameEvents';
 import { makeBGameRig } from '../testing/bgameRig';
 import { club, fx, loginPart } from '../testing/scheduleRig';

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { MatchInfo, S2CRefreshMatchInfoResp } from '../../proto/msgprotoclass_qv';
-import { ELeagueEventTab, EMatchType, EScheduleType } from '../BGameEnum';
+import { ELeagueEventTab, EMatchType, EScheduleType } from '../core/BGameEnum';
 import type { CMatchEventLeagueOpenParam } from './MgrSchedule';
 import {
   club,

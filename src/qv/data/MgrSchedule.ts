@@ -6,13 +6,13 @@ import {
   type S2CGetTeamOverviewResp,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { ZParameterIndex } from '../parameter_def';
-import { DOneMatchMinTime, NewObjN64 } from './common/BCommon';
-import { ELeagueEventTab, EMatchState, EMatchType, EScheduleType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import type { ToolTable } from '../BGameTimeTools';
-import type { GameDataRequest, GameRequestSender, SendRequest } from './ModelPorts';
-import type { CoreContext } from '../GameServices';
+import { ZParameterIndex } from '../core/parameter_def';
+import { DOneMatchMinTime, NewObjN64 } from '../core/BCommon';
+import { ELeagueEventTab, EMatchState, EMatchType, EScheduleType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import type { ToolTable } from '../core/BGameTimeTools';
+import type { GameDataRequest, GameRequestSender, SendRequest } from '../core/ModelPorts';
+import type { CoreContext } from '../core/GameServices';
 import { CNationalCupInfo } from './NationalCupBracket';
 import {
   DAY_SECONDS,
@@ -20,7 +20,7 @@ import {
   NextTrainingTime,
   type CalendarTables,
 } from './schedule/ScheduleCalendar';
-import { OVERDUE_REFRESH_LIMIT } from '../BGameSettings';
+import { OVERDUE_REFRESH_LIMIT } from '../core/BGameSettings';
 import { CScheduleCenter, type ScheduleCenterContext } from './schedule/ScheduleCenter';
 import {
   CMatch,

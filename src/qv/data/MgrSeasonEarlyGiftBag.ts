@@ -1,6 +1,6 @@
 import type { SeasonEarlyGiftBag } from '../../proto/msgprotoclass_qv';
-import { CFeatureModel } from './CFeatureModel';
-import { CPlayerData } from './CPlayerData';
+import { CFeatureModel } from '../core/CFeatureModel';
+import { CPlayerData } from '../core/CPlayerData';
 import { SlotRulesOf, type GiftContext } from './gift/giftContext';
 import { CPurchaseGiftBag } from './recharge/CPurchaseGiftBag';
 import { ERechargeType } from './recharge/rechargeKinds';

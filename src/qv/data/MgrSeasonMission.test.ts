@@ -13,7 +13,7 @@ import {
   type S2CGetWeekMissionBonusResp,
 } from '../../proto/msgprotoclass_qv';
 import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
-import { EBonusType } from '../BGameEnum';
+import { EBonusType } from '../core/BGameEnum';
 import {
   levelRows,
   makeSeasonRig,

@@ -11,10 +11,10 @@ import {
   type WeekMission,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { EGameEvent } from '../BGameEvent';
-import { TableRows, type CoreContext } from '../GameServices';
+import { EGameEvent } from '../core/BGameEvent';
+import { TableRows, type CoreContext } from '../core/GameServices';
 import { CBonusGroup } from './common/CBonusGroup';
-import { CFeatureModel } from './CFeatureModel';
+import { CFeatureModel } from '../core/CFeatureModel';
 import { EGuideIndex } from './GuideData';
 import {
   CSeasonLevelData,
@@ -25,7 +25,7 @@ import {
 import { ESeasonMissionState, EWeekMissionState, LUXURY_OFFSET } from './season/seasonEnums';
 import { GotoWeekGroup, HasWeekJump, type WeekJumpPorts } from './season/weekMissionJumps';
 import { ReadCount } from './task/CTaskData';
-import { ERemindTaskType } from '../taskEnums';
+import { ERemindTaskType } from '../core/taskEnums';
 
 export { CSeasonLevelData, CWeekMissionData } from './season/CWeekMissionData';
 export {

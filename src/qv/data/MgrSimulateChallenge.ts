@@ -9,8 +9,8 @@ import {
   S2CSimulateChallengeResp,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import type { CoreContext } from '../GameServices';
-import { CFeatureModel } from './CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
+import { CFeatureModel } from '../core/CFeatureModel';
 import type { EPvpAdvantage } from './MgrPvp';
 import type { CRosterDataEdit } from './roster/RosterRecords';
 import { SendOnce } from './SendOnce';

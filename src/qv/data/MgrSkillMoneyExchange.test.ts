@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EBonusType } from '../BGameEnum';
+import { EBonusType } from '../core/BGameEnum';
 import { testCore } from '../testing/coreContext';
 import { MgrSkillMoneyExchange, type SkillMoneyGiftPack } from './MgrSkillMoneyExchange';
 import { eventLog } from '../../../test/support/EventLog';

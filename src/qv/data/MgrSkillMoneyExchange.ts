@@ -1,9 +1,9 @@
-import { EBonusType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EBonusType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { C2SOpenSkillMoneyExchange } from '../../proto/gen/requests';
 import { S2COpenSkillMoneyExchangeResp } from '../../proto/gen/replies';
-import type { CoreContext } from '../GameServices';
-import type { GameDataRequest, GameModel } from './ModelPorts';
+import type { CoreContext } from '../core/GameServices';
+import type { GameDataRequest, GameModel } from '../core/ModelPorts';
 import { EnumCommandId } from '../../proto/msgCommandId';
 
 /** A gift pack as far as the skill-money routing looks at it. */

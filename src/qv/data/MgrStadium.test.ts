@@ -9,8 +9,8 @@ import {
   type S2CSupporterSettingsResp,
   type WireMessage,
 } from '../../proto/msgprotoclass_qv';
-import { EEarningAndExpend as K } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EEarningAndExpend as K } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { arena, ARENA_ROWS, DAY, DAY_START, entry, financeRig, report } from '../testing/financeRig';
 import { EQuest } from './MgrTask';
 import type { ReportMatch } from './MgrStadium';

@@ -16,11 +16,11 @@ import {
   type ObjN64,
   type TicketsSaleReport as WireTicketsSaleReport,
 } from '../../proto/msgprotoclass_qv';
-import { SupporterSettingsType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { CFeatureModel } from './CFeatureModel';
-import type { CoreContext } from '../GameServices';
-import type { GameDataRequest } from './ModelPorts';
+import { SupporterSettingsType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
+import type { GameDataRequest } from '../core/ModelPorts';
 import { EQuest } from './MgrTask';
 import { SendOnce } from './SendOnce';
 

@@ -1,9 +1,9 @@
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { C2SH5GetVideo, S2CH5GetVideoResp, type VideoMatchResult } from '../../proto/msgprotoclass_qv';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { MATCH_FILE_VERSION_PARAM, type ViewBattleLink } from './match/sharedMatch';
-import { CFeatureModel } from './CFeatureModel';
-import type { CoreContext } from '../GameServices';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
 
 /** The server's answer that the match file is not ready yet. */
 export const FILE_NOT_READY_CODE = 30102;

@@ -1,5 +1,5 @@
 import type { S2CMessage } from '../../proto/msgprotoclass_qv';
-import { CFeatureModel } from './CFeatureModel';
+import { CFeatureModel } from '../core/CFeatureModel';
 
 /** A game-server id, a user id and two keys that nothing fills or reads yet. */
 export class MgrStartGame extends CFeatureModel {

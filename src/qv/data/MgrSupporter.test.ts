@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { catalogue, type S2CMessage } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { EGameEventNames, EGameEvent_FirstId } from '../BGameEvent';
+import { EGameEventNames, EGameEvent_FirstId } from '../core/BGameEvent';
 import { testCore } from '../testing/coreContext';
 import { MgrSupporter } from './MgrSupporter';
 

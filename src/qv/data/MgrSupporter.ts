@@ -7,11 +7,11 @@ import {
   S2CSupporterSettingsResp,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { SupporterSettingsType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import type { CoreContext } from '../GameServices';
-import { CFeatureModel } from './CFeatureModel';
-import type { CPlayerData } from './CPlayerData';
+import { SupporterSettingsType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CoreContext } from '../core/GameServices';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CPlayerData } from '../core/CPlayerData';
 import { EGuideIndex } from './GuideData';
 
 /** Parameter row of the daily supporter diamonds. */

@@ -12,7 +12,7 @@ import type {
   S2COpenMissionResp,
 } from '../../proto/msgprotoclass_qv';
 import { catalogue } from '../../proto/msgprotoclass_qv';
-import { EBonusType, EMatchType } from '../BGameEnum';
+import { EBonusType, EMatchType } from '../core/BGameEnum';
 import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
 import {
   achievementRow,

@@ -17,11 +17,11 @@ import {
   type SeasonMission,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { ETransferMarketFilterType, ETransferMarketSortType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import type { CoreContext } from '../GameServices';
+import { ETransferMarketFilterType, ETransferMarketSortType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CoreContext } from '../core/GameServices';
 import type { BonusTotal, CBonusGroup } from './common/CBonusGroup';
-import type { GameDataRequest, GameModel } from './ModelPorts';
+import type { GameDataRequest, GameModel } from '../core/ModelPorts';
 import {
   CAchievementTaskData,
   CMissionTaskData,
@@ -38,7 +38,7 @@ import {
   type RemindHost,
   type RemindKind,
   type RemindSeason,
-} from './task/CRemindTask';
+} from './CRemindTask';
 import type { SeasonRemindKey } from './MgrSeasonMission';
 import type { WeekMission } from '../../proto/msgprotoclass_qv';
 import { MissionClaimRequest } from './task/missionClaimRequest';
@@ -75,7 +75,7 @@ import {
   ETaskState,
   ETaskTab,
   ETaskType,
-} from '../taskEnums';
+} from '../core/taskEnums';
 
 export {
   EClientTaskSerial,
@@ -86,11 +86,11 @@ export {
   ETaskState,
   ETaskTab,
   ETaskType,
-} from '../taskEnums';
+} from '../core/taskEnums';
 import { SendOnce } from './SendOnce';
 export { CAchievementTaskData, CMissionTaskData, CTaskData } from './task/CTaskData';
 
-export { CRemindTask, type RemindTaskView } from './task/CRemindTask';
+export { CRemindTask, type RemindTaskView } from './CRemindTask';
 
 /** A raw player record as the mark missions rate it. */
 export interface MarkedPlayer {

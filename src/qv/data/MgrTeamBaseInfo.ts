@@ -1,4 +1,4 @@
-import { NewObjN64 } from './common/BCommon';
+import { NewObjN64 } from '../core/BCommon';
 import {
   catalogue,
   C2SGetTeamInfo,
@@ -6,7 +6,7 @@ import {
   type S2CMessage,
   type WireMessage,
 } from '../../proto/msgprotoclass_qv';
-import type { CoreContext } from '../GameServices';
+import type { CoreContext } from '../core/GameServices';
 import { EnumCommandId } from '../../proto/msgCommandId';
 
 /** One club of the name request's reply. */

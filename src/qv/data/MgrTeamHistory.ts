@@ -21,13 +21,18 @@ import {
   type TransferLog,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { EFamePlayerType, EMatchType, ETeamHistoryCupType, ETeamHistoryTransferType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { NewObjN64 } from './common/BCommon';
-import { CFeatureModel } from './CFeatureModel';
-import { CPlayerData } from './CPlayerData';
+import {
+  EFamePlayerType,
+  EMatchType,
+  ETeamHistoryCupType,
+  ETeamHistoryTransferType,
+} from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { NewObjN64 } from '../core/BCommon';
+import { CFeatureModel } from '../core/CFeatureModel';
+import { CPlayerData } from '../core/CPlayerData';
 import { EQuest } from './MgrTask';
-import type { CoreContext } from '../GameServices';
+import type { CoreContext } from '../core/GameServices';
 
 /** The models the history reads: the own club and its season. */
 interface TeamHistoryModels {

@@ -1,10 +1,10 @@
-import { NewObjN64 } from './common/BCommon';
+import { NewObjN64 } from '../core/BCommon';
 import { C2SGetTeamOverview, S2CGetTeamOverviewResp } from '../../proto/msgprotoclass_qv';
 import { CTeam, type TeamBuildContext } from './CTeam';
-import type { CoreContext } from '../GameServices';
-import type { QuietRequestSender } from './ModelPorts';
+import type { CoreContext } from '../core/GameServices';
+import type { QuietRequestSender } from '../core/ModelPorts';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { CTeamOverviewParam } from './CTeamOverviewParam';
 import { TwoTeamChartOf, type TeamChart } from './TeamChart';
 

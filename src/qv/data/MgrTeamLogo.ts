@@ -1,5 +1,5 @@
-import type { CoreContext } from '../GameServices';
-import { CFeatureModel } from './CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
+import { CFeatureModel } from '../core/CFeatureModel';
 
 /** Kinds of logo parts: the mark and the frame. */
 export enum ELogoType {

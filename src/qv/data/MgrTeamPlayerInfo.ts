@@ -6,15 +6,15 @@ import {
   type ProtoPlayer,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { EOpenPlayerDetailType, EPlayerUiTabIndex } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EOpenPlayerDetailType, EPlayerUiTabIndex } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import type { PlayerWindowMode, TeamPlayersOpenParam } from './PlayerOpenParam';
-import { CFeatureModel } from './CFeatureModel';
-import { CPlayerData, EAbilityIdxBySlotId } from './CPlayerData';
-import type { CoreContext } from '../GameServices';
-import type { ReplyFailure } from './ModelPorts';
+import { CFeatureModel } from '../core/CFeatureModel';
+import { CPlayerData, EAbilityIdxBySlotId } from '../core/CPlayerData';
+import type { CoreContext } from '../core/GameServices';
+import type { ReplyFailure } from '../core/ModelPorts';
 
-export { CPlayerStatInSeason, CSeasonData } from './SeasonStats';
+export { CPlayerStatInSeason, CSeasonData } from '../core/SeasonStats';
 
 /** The models the player-detail cache and the window's openers read. */
 interface PlayerInfoModels {

@@ -8,12 +8,12 @@ import {
   type ProtoPlayer,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { EPostion } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { CFeatureModel } from './CFeatureModel';
-import { CPlayerData } from './CPlayerData';
-import type { CoreContext } from '../GameServices';
-import type { QuietRequestSender } from './ModelPorts';
+import { EPostion } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { CFeatureModel } from '../core/CFeatureModel';
+import { CPlayerData } from '../core/CPlayerData';
+import type { CoreContext } from '../core/GameServices';
+import type { QuietRequestSender } from '../core/ModelPorts';
 
 /** Hours of the cooldown after a player has moved between the two teams. */
 export const PARAM_SHIFT_COOLDOWN_HOURS = 1106;

@@ -2,7 +2,7 @@
 // of newly opened projects on the general storage, and the tree's events on the game's bus.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { DefineGameEvents } from '../state/DefineGameEvents';
 import { makeBGameRig } from '../testing/bgameRig';
 import { loginLevels } from '../testing/technologyRig';

@@ -3,12 +3,12 @@ import { S2CReclaimItemResp, S2CSkillTreeUpResp } from '../../proto/gen/replies'
 import type { MaterialList, PhysicalInfo, S2CUserLoginResp, SkillTree } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
-import { EBonusType, EGameUnlock } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EBonusType, EGameUnlock } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CBonusInfo } from './common/CBonusInfo';
-import { CFeatureModel } from './CFeatureModel';
+import { CFeatureModel } from '../core/CFeatureModel';
 import type { CUsuallyUnlockProjects } from './MgrTraining';
-import type { CoreContext } from '../GameServices';
+import type { CoreContext } from '../core/GameServices';
 import {
   CostItem,
   CostSum,

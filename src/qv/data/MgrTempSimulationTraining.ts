@@ -6,8 +6,8 @@ import {
   SimulationTraining,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { CFeatureModel } from './CFeatureModel';
-import type { CoreContext } from '../GameServices';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
 import {
   CheckUpgradeSimulationTrainingData,
   CopyRecord,

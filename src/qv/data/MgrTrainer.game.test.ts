@@ -7,7 +7,7 @@ import { makeBGameRig } from '../testing/bgameRig';
 import { defaultTrainers, DEFAULT_CLUB } from '../../../standin/scenario/default';
 import { trainerListReply } from '../../../standin/trainerServer';
 import { devZdbTable } from '../../../test/support/zdbTable';
-import { ETrainerType } from '../BGameEnum';
+import { ETrainerType } from '../core/BGameEnum';
 
 test('the game object wires the trainers to the club and the training caps to the trainers', (t) => {
   const rig = makeBGameRig();

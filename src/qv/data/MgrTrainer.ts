@@ -13,14 +13,14 @@ import {
   type ProtoPlayer,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { ETrainerType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { NewObjN64 } from './common/BCommon';
-import { CFeatureModel } from './CFeatureModel';
-import { CPlayerData } from './CPlayerData';
-import type { CoreContext } from '../GameServices';
-import type { GameDataRequest, GameRequestSender, QuietRequestSender } from './ModelPorts';
-import { playerRecordHost } from './PlayerRecordHost';
+import { ETrainerType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { NewObjN64 } from '../core/BCommon';
+import { CFeatureModel } from '../core/CFeatureModel';
+import { CPlayerData } from '../core/CPlayerData';
+import type { CoreContext } from '../core/GameServices';
+import type { GameDataRequest, GameRequestSender, QuietRequestSender } from '../core/ModelPorts';
+import { playerRecordHost } from '../core/PlayerRecordHost';
 import type {
   CPlayerBornInfo,
   CPlayerFirstMatch,
@@ -28,7 +28,7 @@ import type {
   CPlayerMaxRecord,
   CPlayerTotalData,
   CPlayerTransfer,
-} from './PlayerSubRecords';
+} from '../core/PlayerSubRecords';
 import { SendOnce } from './SendOnce';
 
 /** The error whose text a refused bid shows. */

@@ -11,11 +11,11 @@ import {
   type PlayerSellInfo,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { ETrainerMarketFilterType, ETrainerMarketSortType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { ETrainerMarketFilterType, ETrainerMarketSortType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { CMarketPlayerInfo } from './market/CMarketPlayerInfo';
 import type { MarketComparator, MarketPredicate } from './market/CMarketSortFilter';
-import type { CPlayerData } from './CPlayerData';
+import type { CPlayerData } from '../core/CPlayerData';
 import { MgrMarket, type MarketContext, type MarketModels } from './MgrMarket';
 import type { CTrainer, TrainerMarketPort } from './MgrTrainer';
 

@@ -24,14 +24,19 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { StorageBackend } from '../../game/StorageBackend';
-import type { ToolTable } from '../BGameTimeTools';
-import { ETrainingReportType, ETrainingTab, EUsuallyTrainingProject, type ETrainerType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import type { CPlayerData } from './CPlayerData';
-import { CFeatureModel } from './CFeatureModel';
+import type { ToolTable } from '../core/BGameTimeTools';
+import {
+  ETrainingReportType,
+  ETrainingTab,
+  EUsuallyTrainingProject,
+  type ETrainerType,
+} from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CPlayerData } from '../core/CPlayerData';
+import { CFeatureModel } from '../core/CFeatureModel';
 import { EQuest } from './MgrTask';
-import type { CoreContext } from '../GameServices';
-import type { GameDataRequest } from './ModelPorts';
+import type { CoreContext } from '../core/GameServices';
+import type { GameDataRequest } from '../core/ModelPorts';
 import { CTrainingReport, type CTrainingReportPlayer } from './training/TrainingReports';
 import * as rules from './training/TrainingRules';
 import { CTrainingPlayer } from './training/TrainingRules';

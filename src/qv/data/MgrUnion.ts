@@ -37,12 +37,12 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { MessageClass } from '../../proto/wire/message';
-import { EGameEvent } from '../BGameEvent';
-import { CFeatureModel } from './CFeatureModel';
+import { EGameEvent } from '../core/BGameEvent';
+import { CFeatureModel } from '../core/CFeatureModel';
 import { ERankRefresh } from './MgrRank';
 import type { C2SMessage } from '../../proto/gen/headers';
-import type { CoreContext } from '../GameServices';
-import type { ReplyFailure } from './ModelPorts';
+import type { CoreContext } from '../core/GameServices';
+import type { ReplyFailure } from '../core/ModelPorts';
 import {
   Union,
   UnionCanInvite,

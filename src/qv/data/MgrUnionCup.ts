@@ -11,10 +11,10 @@ import {
   type UnionCupSchedule,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { ZParameterIndex } from '../parameter_def';
-import { DNumberOfSecondsPerDay } from './common/BCommon';
-import { CFeatureModel } from './CFeatureModel';
-import type { CoreContext } from '../GameServices';
+import { ZParameterIndex } from '../core/parameter_def';
+import { DNumberOfSecondsPerDay } from '../core/BCommon';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
 
 /** The other models the union cup reads. */
 export interface UnionCupModels {

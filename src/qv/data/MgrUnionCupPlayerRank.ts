@@ -6,11 +6,11 @@ import {
   type UBPlayerRankData,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { EBoxScoreType, EUnionBattleRewardId } from '../BGameEnum';
+import { EBoxScoreType, EUnionBattleRewardId } from '../core/BGameEnum';
 import { EPlayerRankTitleType } from './PlayerRankTitle';
-import { CFeatureModel } from './CFeatureModel';
-import type { CoreContext } from '../GameServices';
-import { playerRecordHost } from './PlayerRecordHost';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
+import { playerRecordHost } from '../core/PlayerRecordHost';
 
 /** One further statistic of an award entry and the player's rank in it. */
 export interface CUBPlayerRankOther {

@@ -6,8 +6,8 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { CFeatureModel } from './CFeatureModel';
-import type { CoreContext } from '../GameServices';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
 
 /** A row of `achievement` as the trophies read it. */
 export interface TrophyRow {

@@ -1,8 +1,8 @@
 import { C2SGetVip, S2CGetVipResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import type { ToolTable } from '../BGameTimeTools';
-import type { CoreContext } from '../GameServices';
-import type { GameDataRequest, GameModel } from './ModelPorts';
+import type { ToolTable } from '../core/BGameTimeTools';
+import type { CoreContext } from '../core/GameServices';
+import type { GameDataRequest, GameModel } from '../core/ModelPorts';
 import { ERechargeType } from './recharge/rechargeKinds';
 
 /** One VIP level as the market, the youth team and the camp read it. */

@@ -14,11 +14,11 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CSetPriceParam } from './SetPriceParam';
-import { CFeatureModel } from './CFeatureModel';
-import type { CoreContext } from '../GameServices';
-import type { GameEventSink } from './ModelPorts';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
+import type { GameEventSink } from '../core/ModelPorts';
 import { SendOnce } from './SendOnce';
 
 /** The device's per-account youth-team flags, as the game object keeps them. */

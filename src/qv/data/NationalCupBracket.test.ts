@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EMatchType } from '../BGameEnum';
+import { EMatchType } from '../core/BGameEnum';
 import { CMatch, CNationalCupInfo } from './MgrSchedule';
 import { fx, makeScheduleRig } from '../testing/scheduleRig';
 

@@ -1,6 +1,6 @@
 import type { CupInfo } from '../../proto/msgprotoclass_qv';
-import { ObjN32ArrayToNumberArray } from './common/BCommon';
-import { EMatchState } from '../BGameEnum';
+import { ObjN32ArrayToNumberArray } from '../core/BCommon';
+import { EMatchState } from '../core/BGameEnum';
 import { BoundMatchRecords, IsNoId, type CMatch } from './schedule/ScheduleRecords';
 
 /** One node of the knock-out bracket: a fixture and the two fixtures of the round before that fed it. */

@@ -1,4 +1,4 @@
-import { EPlayerAttr } from '../BGameEnum';
+import { EPlayerAttr } from '../core/BGameEnum';
 
 /** A chat text starting with this carries a player card as JSON. */
 export const PLAYER_CARD_MARK = '@player_share';

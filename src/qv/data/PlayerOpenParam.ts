@@ -1,5 +1,5 @@
-import { EPlayerUiTabIndex, ESportsmanType } from '../BGameEnum';
-import type { CPlayerData } from './CPlayerData';
+import { EPlayerUiTabIndex, ESportsmanType } from '../core/BGameEnum';
+import type { CPlayerData } from '../core/CPlayerData';
 
 /** All five tabs, or history and statistics only. */
 export type PlayerWindowMode = 'full' | 'simplify';

@@ -1,6 +1,6 @@
 import type { C2SMessage, S2CMessage } from '../../proto/gen/headers';
 import type { MessageClass } from '../../proto/wire/message';
-import type { GameRequestSender, ReplyFailure } from './ModelPorts';
+import type { GameRequestSender, ReplyFailure } from '../core/ModelPorts';
 
 /**
  * Lets a spending request (a claim, bid, purchase, transfer or speed-up) go out once while it waits for

@@ -1,4 +1,4 @@
-import { AXIS_ATTR } from '../BGameRadar';
+import { AXIS_ATTR } from '../core/BGameRadar';
 
 /** How many of a club's best players make an axis; the sum is divided by this also for smaller squads. */
 export const CHART_BEST_COUNT = 4;

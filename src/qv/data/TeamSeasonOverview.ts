@@ -6,9 +6,9 @@ import {
   type PlayerSeasonOverview,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { CPlayerData, type PlayerPositions } from './CPlayerData';
-import type { GameRequestSender, ReplyFailure } from './ModelPorts';
-import { playerRecordHost } from './PlayerRecordHost';
+import { CPlayerData, type PlayerPositions } from '../core/CPlayerData';
+import type { GameRequestSender, ReplyFailure } from '../core/ModelPorts';
+import { playerRecordHost } from '../core/PlayerRecordHost';
 
 /** One opponent player of a season overview. */
 export class CPlayerOverview {

@@ -1,4 +1,4 @@
-import { ECurrencyType } from '../BGameEnum';
+import { ECurrencyType } from '../core/BGameEnum';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 
 /** A `technology` row: one level of one technology. */

@@ -1,7 +1,7 @@
 import type { ActivityLogin, Bonus, ProtoPlayer } from '../../proto/msgprotoclass_qv';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
-import { EActivitySevenDayLoginAwardType as EAward, EGetPlayerIn } from '../BGameEnum';
-import { CPlayerData } from './CPlayerData';
+import { EActivitySevenDayLoginAwardType as EAward, EGetPlayerIn } from '../core/BGameEnum';
+import { CPlayerData } from '../core/CPlayerData';
 
 export type ActivityLoginRow = ZdbRowRecord<'activity_login'>;
 

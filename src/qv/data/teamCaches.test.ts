@@ -14,9 +14,9 @@ import {
 import type { WireMessage } from '../../proto/wire/message';
 import { MgrTeamInfo } from './MgrTeamInfo';
 import type { CTeamOverviewParam } from './CTeamOverviewParam';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { MgrTeamBaseInfo, type TeamInfoReply } from './MgrTeamBaseInfo';
-import type { GameRequestSender, ReplyFailure } from './ModelPorts';
+import type { GameRequestSender, ReplyFailure } from '../core/ModelPorts';
 import { tableOf } from '../../../test/support/fakeTables';
 
 interface Sent {

@@ -1,9 +1,9 @@
-import { ContextOf, WithSharedReads, type FeatureModule } from '../FeatureModule';
+import { ContextOf, WithSharedReads, type FeatureModule } from '../core/FeatureModule';
 import { type GiftBonusDeps } from './gift/giftCodeReward';
-import { EMarketTab } from '../BGameEnum';
-import { TableRows, type CoreContext, type GameServices } from '../GameServices';
+import { EMarketTab } from '../core/BGameEnum';
+import { TableRows, type CoreContext, type GameServices } from '../core/GameServices';
 import { Application } from '../../game/Application';
-import { BGameChannel } from '../BGameChannel';
+import { BGameChannel } from '../core/BGameChannel';
 import { ERechargeType } from './MgrRecharge';
 import { MgrRoleInfo } from './MgrRoleInfo';
 import { MgrSupporter } from './MgrSupporter';
@@ -15,7 +15,7 @@ import { MgrActivity } from './MgrActivity';
 import { MgrActivityBet } from './MgrActivityBet';
 import { MgrCountry } from './MgrCountry';
 import { MgrCurrency } from './MgrCurrency';
-import { BaseWordTree, MgrDFAPattern, type WordsContext } from './MgrDFAPattern';
+import { BaseWordTree, MgrDFAPattern, type WordsContext } from '../core/MgrDFAPattern';
 import { MgrMall } from './MgrMall';
 import { MgrNewPlayerGift } from './MgrNewPlayerGift';
 import { MgrNewTeamGiftBag } from './MgrNewTeamGiftBag';
@@ -28,7 +28,7 @@ import { MgrSeasonPlayerGift } from './MgrSeasonPlayerGift';
 import { MgrStartGame } from './MgrStartGame';
 import { MgrTeamBaseInfo } from './MgrTeamBaseInfo';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_country: MgrCountry;
     readonly mgr_currency: MgrCurrency;
@@ -47,7 +47,7 @@ declare module '../GameServices' {
   }
 }
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_role_info: MgrRoleInfo;
     readonly mgr_supporter: MgrSupporter;

@@ -5,18 +5,18 @@ import type { Label } from '../../engine/ui/label';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { ConvertUnit } from '../../utils/utils';
-import type { GameServices } from '../GameServices';
-import type { NamedNode } from '../BGameTools';
-import { RefreshMedal } from '../BGameMedalRules';
-import { ESkillItemStatus } from '../BGameEnum';
-import type { CPlayerData } from '../data/CPlayerData';
+import type { GameServices } from '../core/GameServices';
+import type { NamedNode } from '../core/BGameTools';
+import { RefreshMedal } from '../core/BGameMedalRules';
+import { ESkillItemStatus } from '../core/BGameEnum';
+import type { CPlayerData } from '../core/CPlayerData';
 import { CMedalBasicItem } from '../data/MgrMedalIllustrations';
 import type {
   CommercialLevelRow,
   CommercialMissionRow,
   MgrBusinessActivity,
 } from '../data/MgrBusinessActivity';
-import { RefreshPlayerAvatar } from '../look/avatar';
+import { RefreshPlayerAvatar } from '../core/avatar';
 
 /** What the business tab and its pop-ups read of the game; every member is read at use. */
 export interface BusinessScreensGame {

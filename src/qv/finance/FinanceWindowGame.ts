@@ -1,12 +1,12 @@
 import type { Button } from '../../engine/ui/button';
 import { Application } from '../../game/Application';
-import { ConverTimeStr } from '../common/BCommon';
+import { ConverTimeStr } from '../core/BCommon';
 import { LackOfResourcesBox } from '../common/LackOfResourcesBox';
 import { PromptArenaUpgrade } from '../prompt/promptArenaUpgrade';
-import type { GameServices } from '../GameServices';
-import type { NamedNode } from '../BGameTools';
+import type { GameServices } from '../core/GameServices';
+import type { NamedNode } from '../core/BGameTools';
 import type { MgrFinance } from '../data/MgrFinance';
-import type { GameModel } from '../data/ModelPorts';
+import type { GameModel } from '../core/ModelPorts';
 import { PromptArena } from '../prompt/promptArena';
 import { PromptBusiness } from '../prompt/promptBusiness';
 

@@ -4,7 +4,7 @@ import { Events } from '../../engine/events';
 import type { Node } from '../../engine/node';
 import type { Image } from '../../engine/ui/image';
 import { BindTextLookup, UnbindTextLookup } from '../../game/manager/TextLookup';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { GetAnalysisSupporterValue } from '../data/look/jerseyValue';
 import { confirmBox, editorGame, type EditorWorld } from '../look/testing/lookEditorFixture';
 import { screenGame } from '../testing/screenRig';

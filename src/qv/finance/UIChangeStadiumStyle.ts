@@ -8,7 +8,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { EQuest } from '../data/MgrTask';
 import { BuildSupporterValue, DEFAULT_STADIUM, type CSupporterParam } from '../data/look/jerseyValue';
 import { PassLookVipGate, type LookEditorGame } from '../look/lookEditorGame';

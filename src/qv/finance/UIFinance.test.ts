@@ -4,8 +4,8 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
-import { EEarningAndExpend as K, FinancialTab } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EEarningAndExpend as K, FinancialTab } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import {
   catalogue,
   type S2CArenaUpgradeSpeedUpResp,
@@ -13,7 +13,7 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { DAY, entry, financeRig, financialReply } from '../testing/financeRig';
 import type { FinanceWindowGame } from './FinanceWindowGame';
-import { BGameTools } from '../BGameTools';
+import { BGameTools } from '../core/BGameTools';
 import { toolsContext } from '../../../test/support/toolsContext';
 import { UIFinance } from './UIFinance';
 import { EXPENSE_BOX_MAX, EXPENSE_BOX_MIN } from './UIFinanceOverView';

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Box } from '../../engine/ui/sprite';
 import type { Label } from '../../engine/ui/label';
 import { businessRig, player, record, type RigOptions } from '../testing/businessRig';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { EngineEvent, Events } from '../../engine/events';
 
 let closers: (() => void)[] = [];

@@ -7,9 +7,9 @@ import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EHelpIndex } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { getRatioHFn } from '../BGameRuleFunctions';
+import { EHelpIndex } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { getRatioHFn } from '../core/BGameRuleFunctions';
 import type { BusinessActivityItem } from '../data/MgrBusinessActivity';
 import type { BusinessScreensGame } from './BusinessScreensGame';
 import {

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Node } from '../../engine/node';
 import { catalogue, type S2CSendPlayerResp } from '../../proto/msgprotoclass_qv';
 import { businessRig, mission, player, record, type RigOptions } from '../testing/businessRig';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { SkillMedal } from '../data/MgrBusinessActivity';
 
 let closers: (() => void)[] = [];

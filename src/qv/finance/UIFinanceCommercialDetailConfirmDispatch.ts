@@ -4,7 +4,7 @@ import { MIN_CONTENT_HEIGHT } from '../../game/MessageBox';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { CentreDialog } from '../common/centredDialog';
 
 export const CONFIRM_DISPATCH_NAME = 'UIFinanceCommercialDetailConfirmDispatch';

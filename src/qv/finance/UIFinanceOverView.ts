@@ -9,7 +9,7 @@ import { UIScene, withView } from '../../game/UIScene';
 import type { UListPanel } from '../../ui_ext/UListPanel';
 import { ui } from '../../ui/viewClasses';
 import { EColorType } from '../../utils/utils';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { EXPENSE_ROWS, INCOME_ROWS, ListedRows, type FinanceRow, type ShownRow } from './financeRows';
 import { UIFinanceScene } from './financeOwner';
 

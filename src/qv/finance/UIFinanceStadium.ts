@@ -6,11 +6,11 @@ import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EMatchType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EMatchType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { EGuideIndex } from '../data/GuideData';
 import type { TicketsSaleReport } from '../data/MgrStadium';
-import { EHelpIndex } from '../BGameEnum';
+import { EHelpIndex } from '../core/BGameEnum';
 import { UIFinanceScene } from './financeOwner';
 import {
   CapacityText,

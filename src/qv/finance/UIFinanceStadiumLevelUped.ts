@@ -6,7 +6,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 
 export const LAYOUT_LEVEL_UPED = 'scene/stadium_level_uped.scene';
 const OLD_DIGITS = 'ui2/xinshouyindao/r';

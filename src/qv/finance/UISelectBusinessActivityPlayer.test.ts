@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import { businessRig, player, record } from '../testing/businessRig';
-import { EGameEvent } from '../BGameEvent';
-import type { CPlayerData } from '../data/CPlayerData';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CPlayerData } from '../core/CPlayerData';
 
 let closers: (() => void)[] = [];
 afterEach(() => {

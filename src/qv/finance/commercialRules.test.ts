@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ESortFieldCommercial as F, EsortRuleCommercial as R } from '../BGameEnum';
+import { ESortFieldCommercial as F, EsortRuleCommercial as R } from '../core/BGameEnum';
 import { LEVELS, MISSIONS, mission } from '../testing/businessRig';
 import {
   LevelPanel,

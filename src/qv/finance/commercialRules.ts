@@ -1,6 +1,6 @@
 // What the business tab, the activity detail and the player picker work out before they draw:
 // countdown texts, the level panel, the slot row and the picker's order.
-import { ESortFieldCommercial, EsortRuleCommercial } from '../BGameEnum';
+import { ESortFieldCommercial, EsortRuleCommercial } from '../core/BGameEnum';
 import type { CommercialLevelRow, CommercialMissionRow } from '../data/MgrBusinessActivity';
 
 const DAY_S = 86400;

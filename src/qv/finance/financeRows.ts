@@ -1,4 +1,4 @@
-import { EEarningAndExpend as K } from '../BGameEnum';
+import { EEarningAndExpend as K } from '../core/BGameEnum';
 
 /** A row of the overview's two ledgers. */
 export interface FinanceRow {

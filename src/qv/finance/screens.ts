@@ -1,5 +1,5 @@
 // The finance feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { lookEditorGameOf } from '../look/lookEditorGameOf';
 import { businessScreensGameOf } from './BusinessScreensGame';
 import { financeWindowGameOf } from './FinanceWindowGame';

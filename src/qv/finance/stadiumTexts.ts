@@ -1,7 +1,7 @@
 // The stadium tab's texts built from the stadium model: level and capacity captions, the next-level
 // preview, the upgrade question and the ticket rows' match kinds.
 import { TR } from '../../game/manager/TextLookup';
-import { EMatchType } from '../BGameEnum';
+import { EMatchType } from '../core/BGameEnum';
 import type { MgrStadium } from '../data/MgrStadium';
 
 export type StadiumView = Pick<

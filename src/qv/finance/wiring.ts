@@ -4,10 +4,10 @@ import { CBonusGroup } from '../common/CBonusGroup';
 import { MgrBusinessActivity, type BusinessActivityContext } from '../data/MgrBusinessActivity';
 import { MgrFinance, type FinanceContext } from '../data/MgrFinance';
 import { EPlayerAttributeIdForStrKey } from '../data/MgrMedalIllustrations';
-import { ContextOf, type FeatureModule } from '../FeatureModule';
-import { TableRows, type CoreContext, type GameServices } from '../GameServices';
+import { ContextOf, type FeatureModule } from '../core/FeatureModule';
+import { TableRows, type CoreContext, type GameServices } from '../core/GameServices';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_finance: MgrFinance;
   }

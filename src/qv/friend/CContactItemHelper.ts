@@ -5,7 +5,7 @@ import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene } from '../../game/UIScene';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CContact, CContactMsgBox } from '../data/friend/FriendContacts';
 import type { FriendWindowGame } from './FriendWindowGame';
 

@@ -3,11 +3,11 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
-import type { GameServices } from '../GameServices';
-import type { FitLabel } from '../BGameNameTools';
+import type { GameServices } from '../core/GameServices';
+import type { FitLabel } from '../core/BGameNameTools';
 import type { MgrFriend } from '../data/MgrFriend';
 import type { MgrInviteRole } from '../data/MgrInviteRole';
-import { RefreshLogo } from '../look/logoDraw';
+import { RefreshLogo } from '../core/logoDraw';
 import { mentorGameOf, type MentorGame } from './MentorGame';
 
 /** What the friend screens read of the game; every member is read at use. */

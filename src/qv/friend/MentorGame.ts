@@ -1,12 +1,12 @@
 import type { Button } from '../../engine/ui/button';
 import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
-import type { GameServices } from '../GameServices';
-import { EGameEvent } from '../BGameEvent';
-import type { CMail } from '../data/MailKinds';
+import type { GameServices } from '../core/GameServices';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CMail } from '../core/MailKinds';
 import type { MgrFriend } from '../data/MgrFriend';
 import type { MgrMentor } from '../data/MgrMentor';
-import { RefreshLogo } from '../look/logoDraw';
+import { RefreshLogo } from '../core/logoDraw';
 
 /** The first-binding reward's row; its first amount is the special trainings it gives. */
 export const BIND_BONUS_ROW = 547;

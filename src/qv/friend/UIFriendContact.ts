@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CContactMsgBox } from '../data/friend/FriendContacts';
 import { CContactItemHelper, part } from './CContactItemHelper';
 import { UIFriendWindowScene } from './FriendWindowScene';

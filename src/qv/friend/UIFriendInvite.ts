@@ -6,7 +6,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CInviteRole } from '../data/MgrInviteRole';
 import { PanelItems, part } from './CContactItemHelper';
 import { UIFriendWindowScene } from './FriendWindowScene';

@@ -8,7 +8,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CMentorTask, CStudent, CTeacher } from '../data/friend/MentorRecords';
 import { EStudentStatus, PARAM_TEACHERS_TO_GIVE_UP } from '../data/MgrMentor';
 import { part } from './CContactItemHelper';

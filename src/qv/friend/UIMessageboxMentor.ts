@@ -1,7 +1,7 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { PARAM_QQ_LONGEST, PARAM_WECHAT_LONGEST } from '../data/MgrUnion';
 import { UIMentorBox, UIMentorBoxScene } from './MentorBoxBase';
 import { ContactIdsError } from './MentorGame';

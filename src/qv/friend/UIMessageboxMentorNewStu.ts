@@ -2,7 +2,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { MAIL_NEW_STUDENT } from '../data/MgrMentor';
 import { part } from './CContactItemHelper';
 import { UIMentorBox, UIMentorBoxScene } from './MentorBoxBase';

@@ -2,7 +2,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import type { Radio } from '../../engine/ui/button';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { PARAM_QQ_LONGEST, PARAM_WECHAT_LONGEST } from '../data/MgrUnion';
 import { UIMentorBoxScene, UIMentorStackBox } from './MentorBoxBase';
 import { ContactIdsError } from './MentorGame';

@@ -1,5 +1,5 @@
 // The friend feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { mentorGameOf } from './MentorGame';
 import { makeFriendWindow } from './UIFriend';
 import { makeFriendAdd } from './UIFriendAdd';

@@ -5,10 +5,10 @@ import { MgrFriendVersionData } from '../data/MgrFriendVersionData';
 import { MgrGoldLeague } from '../data/MgrGoldLeague';
 import { MgrInviteRole } from '../data/MgrInviteRole';
 import { MgrMentor } from '../data/MgrMentor';
-import type { FeatureModule } from '../FeatureModule';
-import { TableRows } from '../GameServices';
+import type { FeatureModule } from '../core/FeatureModule';
+import { TableRows } from '../core/GameServices';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_friend: MgrFriend;
     readonly mgr_friend_version_data: MgrFriendVersionData;

@@ -9,12 +9,12 @@ import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
-import { ZParameterIndex } from '../parameter_def';
+import { ZParameterIndex } from '../core/parameter_def';
 import { ui } from '../../ui/viewClasses';
-import type { GameServices } from '../GameServices';
-import type { FitLabel } from '../BGameNameTools';
-import { EGameEvent } from '../BGameEvent';
-import { RefreshLogo } from '../look/logoDraw';
+import type { GameServices } from '../core/GameServices';
+import type { FitLabel } from '../core/BGameNameTools';
+import { EGameEvent } from '../core/BGameEvent';
+import { RefreshLogo } from '../core/logoDraw';
 import { FRIEND_CAN_INVITE, type FriendMatch, type MgrFriendMatch } from '../data/MgrFriendMatch';
 
 export const FRIEND_MATCH_NAME = 'UIFriendMatch';

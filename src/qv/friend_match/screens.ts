@@ -1,5 +1,5 @@
 // The friend_match feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { friendMatchGameOf, UIFriendMatch } from './UIFriendMatch';
 
 export const screens: readonly ScreenEntry[] = [

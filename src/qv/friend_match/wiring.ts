@@ -1,7 +1,7 @@
 import { MgrFriendMatch } from '../data/MgrFriendMatch';
-import type { FeatureModule } from '../FeatureModule';
+import type { FeatureModule } from '../core/FeatureModule';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_friend_match: MgrFriendMatch;
   }

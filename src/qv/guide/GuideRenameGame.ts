@@ -1,4 +1,4 @@
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import { INVITE_ROLE_KEY, type GuideRenameGame } from './UIGuideReName';
 
 /** The first naming dialog's reads of the running game object. */

@@ -3,7 +3,7 @@ import { Image } from '../../engine/ui/image';
 import { Box } from '../../engine/ui/sprite';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { LAYOUT_GUIDE_EFF } from './UIGuideMask';
 import { AsOverlay, Blink, EGuideLayer, GuideOverlay, VerticalScale } from './overlayParts';
 

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import type { Tween } from '../../engine/tween';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { AsOverlay, EGuideLayer, GuideOverlay } from './overlayParts';
 
 export const LAYOUT_GUIDE_HAND = 'scene/guide_hand.scene';

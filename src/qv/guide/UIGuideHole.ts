@@ -1,8 +1,8 @@
 import type { Node } from '../../engine/node';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
-import type { GuideHoleShape, GuideRect } from './GuideTools';
+import { EGameEvent } from '../core/BGameEvent';
+import type { GuideHoleShape, GuideRect } from '../core/GuideTools';
 import { AsOverlay, EGuideLayer, GuideOverlay } from './overlayParts';
 
 export const LAYOUT_GUIDE_HOLE = 'scene/guide_hole.scene';

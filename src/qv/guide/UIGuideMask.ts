@@ -6,9 +6,9 @@ import { Box } from '../../engine/ui/sprite';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { LiftBoxesOverGuide } from './boxLift';
-import type { GuideMaskRequest } from './GuideTools';
+import type { GuideMaskRequest } from '../core/GuideTools';
 import {
   AsOverlay,
   BLINK_AGAIN_MS,

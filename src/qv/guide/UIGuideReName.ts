@@ -2,9 +2,9 @@ import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
-import { GetStrCharLength } from '../BGameRuleFunctions';
-import type { StyledButton } from '../BGameTools';
+import { EGameEvent } from '../core/BGameEvent';
+import { GetStrCharLength } from '../core/BGameRuleFunctions';
+import type { StyledButton } from '../core/BGameTools';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 import { PARAM_NAME_LONGEST, PARAM_NAME_SHORTEST } from '../role/UIRoleRename';
 

@@ -8,8 +8,8 @@ import { TR } from '../../game/manager/TextLookup';
 import { OwnedUIScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
-import { EGameEvent } from '../BGameEvent';
-import type { GuideTalkContext } from './GuideTools';
+import { EGameEvent } from '../core/BGameEvent';
+import type { GuideTalkContext } from '../core/GuideTools';
 import {
   AsOverlay,
   BLINK_AGAIN_MS,

@@ -1,5 +1,5 @@
 import type { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { GuideAnswerScene, type AnswerButton } from './GuideAnswer';
 import { GuideOverlay } from './overlayParts';
 

@@ -2,8 +2,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { ui } from '../../ui/viewClasses';
-import { ParseRichText } from '../BGameRichText';
-import { EGameEvent } from '../BGameEvent';
+import { ParseRichText } from '../core/BGameRichText';
+import { EGameEvent } from '../core/BGameEvent';
 import { keyTexts, screenGame } from '../testing/screenRig';
 import { CheckFirstName, LAYOUT_GUIDE_RENAME, UIGuideRename, type GuideRenameGame } from './UIGuideReName';
 

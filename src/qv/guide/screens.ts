@@ -1,6 +1,6 @@
 // The guide feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
-import type { GameServices } from '../GameServices';
+import type { ScreenEntry } from '../core/FeatureModule';
+import type { GameServices } from '../core/GameServices';
 import { guideRenameGameOf } from './GuideRenameGame';
 import { UIGuideFocus } from './UIGuideFocus';
 import { UIGuideHand } from './UIGuideHand';

@@ -4,9 +4,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/events';
 import { Box, Sprite } from '../../engine/ui/sprite';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { screenGame } from '../testing/screenRig';
-import { StageRect } from './GuideTools';
+import { StageRect } from '../core/GuideTools';
 import { GuideHoldOf } from './guideHold';
 import {
   GUARD_LOOK_MS,

@@ -1,6 +1,6 @@
 import type { Node } from '../../engine/node';
 import type { Stage } from '../../engine/stage';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 
 /** How long an overlay may hold every press with nothing on it that leads on. */
 export const STEP_GIVE_UP_MS = 3000;

@@ -1,7 +1,7 @@
 // The talk bubbles and the answer overlays, on the manual clock.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { keyTexts, screenGame } from '../testing/screenRig';
 import type { ui } from '../../ui/viewClasses';
 import { LAYOUT_GUIDE_TALK, LAYOUT_GUIDE_TALK2, SLIDE_MS, UIGuideTalk, UIGuideTalk2 } from './UIGuideTalk';

@@ -1,8 +1,8 @@
 import { BSolarEngine } from '../BSolarEngine';
-import type { FeatureModule } from '../FeatureModule';
-import type { CoreContext, GameServices } from '../GameServices';
+import type { FeatureModule } from '../core/FeatureModule';
+import type { CoreContext, GameServices } from '../core/GameServices';
 import { TR } from '../../game/manager/TextLookup';
-import { ETransferMarketFilterType, ETransferMarketSortType } from '../BGameEnum';
+import { ETransferMarketFilterType, ETransferMarketSortType } from '../core/BGameEnum';
 import { SetGuideHost, type GuideHost } from '../data/guide/GuideHost';
 import { MgrGuide, type GuideContext } from '../data/MgrGuide';
 import { GuideTable } from '../data/GuideData';
@@ -11,7 +11,7 @@ import { OwnAccountClientOf } from '../OwnAccountClient';
 import { GuideHoldOf } from './guideHold';
 import { GUARD_LOOK_MS, ReachableOnStage, ReachedOnStage, StepGuard, UseStepGuard } from './stepGuard';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_guide: MgrGuide;
   }

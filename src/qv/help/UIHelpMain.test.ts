@@ -4,8 +4,8 @@ import { readFileSync } from 'node:fs';
 import type { Button } from '../../engine/ui/button';
 import { Label } from '../../engine/ui/label';
 import type { ui } from '../../ui/viewClasses';
-import { EHelpIndex } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EHelpIndex } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { EQuest } from '../data/MgrTask';
 import { screenGame } from '../testing/screenRig';
 import {

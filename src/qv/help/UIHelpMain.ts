@@ -4,8 +4,8 @@ import { Label } from '../../engine/ui/label';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EHelpIndex } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EHelpIndex } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { EQuest } from '../data/MgrTask';
 
 export const LAYOUT_HELP_MAIN = 'scene/help_main.scene';

@@ -1,8 +1,8 @@
-import type { FeatureModule } from '../FeatureModule';
-import type { GameServices } from '../GameServices';
+import type { FeatureModule } from '../core/FeatureModule';
+import type { GameServices } from '../core/GameServices';
 import { MgrHelp } from '../data/MgrHelp';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_help: MgrHelp;
   }

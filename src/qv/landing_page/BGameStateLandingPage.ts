@@ -1,7 +1,7 @@
 import { State } from '../../game/manager/StateManager';
 import type { UIController } from '../../game/UIController';
-import type { EGameState } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import type { EGameState } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import type { LandingGame } from './LandingGame';
 
 export const ZDB_FAILED_TEXT = '加载zdb失败';

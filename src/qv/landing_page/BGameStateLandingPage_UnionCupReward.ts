@@ -1,7 +1,7 @@
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { C2SGetUnionBattlePlayerRank, S2CGetUnionBattlePlayerRankResp } from '../../proto/msgprotoclass_qv';
-import { EGameState } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EGameState } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { BGameStateLandingPage, type LandingScreenMakers } from './BGameStateLandingPage';
 import type { LandingGame } from './LandingGame';
 

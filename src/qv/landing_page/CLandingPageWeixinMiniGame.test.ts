@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { GameChannel } from '../../game/GameChannel';
 import { createTestHost } from '../../host/HostEnvironment';
 import { MemoryMiniGameHost } from '../../host/MiniGameHost';
-import { EGameState } from '../BGameEnum';
+import { EGameState } from '../core/BGameEnum';
 import {
   CheckWeiXinMiniGameEnterOptions,
   CheckWeiXinMiniGameLaunchOptions,

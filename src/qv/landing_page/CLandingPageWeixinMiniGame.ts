@@ -1,6 +1,6 @@
 import { GameChannel } from '../../game/GameChannel';
 import type { MiniGameHost, MiniGameLaunchOptions } from '../../host/MiniGameHost';
-import { EGameState } from '../BGameEnum';
+import { EGameState } from '../core/BGameEnum';
 import type { ViewBattleLink } from '../data/match/sharedMatch';
 import type { LeagueRewardLink, UnionCupRewardLink } from '../landingLinks';
 

@@ -1,7 +1,7 @@
 import type { UIController } from '../../game/UIController';
 import type { EventManager } from '../../game/manager/EventManager';
-import type { BNetManager } from '../BNetManager';
-import type { BZdbManager } from '../BZdbManager';
+import type { BNetManager } from '../core/BNetManager';
+import type { BZdbManager } from '../core/BZdbManager';
 import type { LandingLinkGame } from './CLandingPageWeixinMiniGame';
 
 /** What the landing pages use of the game: no log-in, no feature models, no heart beat. */

@@ -1,7 +1,7 @@
 import { EChannel } from '../../game/GameEnum';
 import { UIController } from '../../game/UIController';
-import { EGameState } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EGameState } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import type { LoadingEnv } from './LoadingEnv';
 import { LAYOUT_GAMESTART, UILoadingScene } from './UILoadingScene';
 import { LAYOUT_PRIVACY_BOX, UIPrivacyPolicyBoxScene } from './UIPrivacyPolicyBoxScene';

@@ -1,7 +1,7 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/startViewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { LoadingEnv } from './LoadingEnv';
 
 export const LAYOUT_GAMESTART = 'scene/gamestart.scene';

@@ -1,7 +1,7 @@
 import { ELoginSdkType } from '../../game/GameEnum';
 import { UIController } from '../../game/UIController';
-import { EGameState } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EGameState } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { loginSdkType, type LoginScreensGame } from './loginGame';
 
 /**

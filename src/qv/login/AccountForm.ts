@@ -6,7 +6,7 @@ import type { TextInput } from '../../engine/ui/textInput';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene } from '../../game/UIScene';
 import { EAccountType } from '../data/MgrEmailLogin';
-import { EGameState } from '../BGameEnum';
+import { EGameState } from '../core/BGameEnum';
 import { ownClient, type LoginScreensGame } from './loginGame';
 import { AccountRegLookup, CodeCountry, CodeCoolDown } from './AccountScreenRules';
 

@@ -1,7 +1,7 @@
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/startViewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { FitLabelBox, type RealNameScreenGame } from '../auth/UIRoleAuth';
 import { OpenAtOnce } from '../common/UIDialogScreen';
 import type { RoleAuthResult } from '../data/MgrRoleAuth';

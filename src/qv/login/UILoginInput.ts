@@ -10,7 +10,7 @@ import { ui } from '../../ui/startViewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { md5Hex } from '../../engine/md5';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import {
   EAccountType,
   IsGuestName,
@@ -19,7 +19,7 @@ import {
   type LoginDialogResult,
   type RegisterResult,
 } from '../data/MgrEmailLogin';
-import { RefreshLogo } from '../look/logoDraw';
+import { RefreshLogo } from '../core/logoDraw';
 import { AccountDialog } from './AccountDialog';
 import { AccountForm, FullFormControls, type FormBox } from './AccountForm';
 import { ClubNameOf, LeagueNameOf, newestFirst, ownClient, type LoginScreensGame } from './loginGame';

@@ -11,7 +11,7 @@ import { ui } from '../../ui/startViewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { md5Hex } from '../../engine/md5';
 import { BSolarEngine } from '../BSolarEngine';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { EAccountType, type RegisterResult } from '../data/MgrEmailLogin';
 import { AccountDialog } from './AccountDialog';
 import { AccountForm, FullFormControls, type FormBox } from './AccountForm';

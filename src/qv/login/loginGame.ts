@@ -1,7 +1,7 @@
 import { ELoginSdkType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
 import { NetClientZQ } from '../../net/NetClientZQ';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import type { StoredAccount } from '../data/MgrEmailLogin';
 
 /** What the log-in screens read of the game object. */

@@ -1,13 +1,13 @@
-import type { FeatureModule } from '../FeatureModule';
-import type { CoreContext, GameServices } from '../GameServices';
+import type { FeatureModule } from '../core/FeatureModule';
+import type { CoreContext, GameServices } from '../core/GameServices';
 import type { AgreementContext } from '../data/MgrAgreement';
 import { Application } from '../../game/Application';
-import { BGameChannel } from '../BGameChannel';
+import { BGameChannel } from '../core/BGameChannel';
 import type { LoginStart } from './loginStart';
 import { BHongmengHuawei } from '../BHongmengHuawei';
 import { DeviceInfo } from '../../game/DeviceInfo';
-import { EGameEvent } from '../BGameEvent';
-import { EGameState } from '../BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { EGameState } from '../core/BGameEnum';
 import type { EmailLoginContext } from '../data/MgrEmailLogin';
 import { GameChannel } from '../../game/GameChannel';
 import { Handler } from '../../engine/handler';
@@ -15,12 +15,12 @@ import { MgrAgreement } from '../data/MgrAgreement';
 import { MgrEmailLogin } from '../data/MgrEmailLogin';
 import { MgrYouth, type YouthContext } from '../data/MgrYouth';
 import { MgrVersionData } from '../data/MgrVersionData';
-import { ContextOf } from '../FeatureModule';
+import { ContextOf } from '../core/FeatureModule';
 import { youthFlagsOf } from '../BGameHosts';
 import { OwnAccountClientOf } from '../OwnAccountClient';
 import { ZqHtml5 } from '../../game/ZqHtml5';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_email_login: MgrEmailLogin;
     readonly mgr_agreement: MgrAgreement;

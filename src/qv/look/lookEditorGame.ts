@@ -1,8 +1,8 @@
 // What the jersey and court editors read of the game; every member is read at use.
 import type { Sprite } from '../../engine/ui/sprite';
-import type { GameModel } from '../data/ModelPorts';
+import type { GameModel } from '../core/ModelPorts';
 import type { CSupporterParam } from '../data/look/jerseyValue';
-import type { Rgb } from './rgb';
+import type { Rgb } from '../core/rgb';
 
 export interface LookEditorGame {
   readonly is_enable_recharge: boolean;

@@ -1,9 +1,9 @@
 import { Application } from '../../game/Application';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import { SetSpriteColor } from '../../utils/common_func';
-import { RefreshLogo } from './logoDraw';
+import { RefreshLogo } from '../core/logoDraw';
 import type { LookEditorGame } from './lookEditorGame';
-import { rowColor } from './rgb';
+import { rowColor } from '../core/rgb';
 
 /** The editors' reads of the running game object. */
 export function lookEditorGameOf(game: GameServices): LookEditorGame {

@@ -5,7 +5,7 @@ import {
   DBulletinTitleBeginIdx,
   ENewsType,
   type CMail,
-} from '../data/MailKinds';
+} from '../core/MailKinds';
 import { CMailBaseItem, CMailBaseItemParam, type MailRowGame } from './CMailBaseItem';
 
 export enum EAnnouncementParam {

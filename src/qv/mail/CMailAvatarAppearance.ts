@@ -1,5 +1,5 @@
-import { EGameEvent } from '../BGameEvent';
-import { ENewsType, type CMail } from '../data/MailKinds';
+import { EGameEvent } from '../core/BGameEvent';
+import { ENewsType, type CMail } from '../core/MailKinds';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { CMailBaseItem, CMailBaseItemParam, type MailRowGame } from './CMailBaseItem';
 

@@ -1,4 +1,4 @@
-import { ENewsType } from '../data/MailKinds';
+import { ENewsType } from '../core/MailKinds';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { CMailBaseItem, type MailRowGame } from './CMailBaseItem';
 import { MISSING_PLAYER_NAME } from './CTransferMailParam';

@@ -4,9 +4,9 @@ import type { Sprite } from '../../engine/ui/sprite';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { MAIL_ICON_MARK } from '../../ui_ext/EscapeRichText';
 import { CBonusInfo } from '../common/CBonusInfo';
-import { EBonusType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { EMailType, ENewsType, type CMail } from '../data/MailKinds';
+import { EBonusType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { EMailType, ENewsType, type CMail } from '../core/MailKinds';
 import type { MgrMailBox } from '../data/MgrMailBox';
 
 /** The six parts of a row that a renderer draws. */

@@ -1,5 +1,5 @@
 import { CBonusGroup } from '../common/CBonusGroup';
-import { ENewsType } from '../data/MailKinds';
+import { ENewsType } from '../core/MailKinds';
 import { CMailBaseItem, CMailBaseItemParam, type MailRowGame } from './CMailBaseItem';
 
 /** What the pack rows read of the game beyond every row's needs. */

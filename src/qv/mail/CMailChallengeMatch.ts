@@ -1,5 +1,5 @@
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { ENewsType } from '../data/MailKinds';
+import { ENewsType } from '../core/MailKinds';
 import { CMailBaseItem, type MailRowGame } from './CMailBaseItem';
 
 export interface ChallengeMatchMailGame extends MailRowGame {

@@ -1,8 +1,8 @@
-import { ZParameterIndex } from '../parameter_def';
-import { EMatchType, ENationalMatchTab } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { ZParameterIndex } from '../core/parameter_def';
+import { EMatchType, ENationalMatchTab } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { CBonusGroup } from '../common/CBonusGroup';
-import { ENewsType, type CMail } from '../data/MailKinds';
+import { ENewsType, type CMail } from '../core/MailKinds';
 import type { MailAward, MailBoxContext } from '../data/MailBoxContext';
 import { CMailBaseItem, CMailBaseItemParam, ICON_TEAMRANK, type MailRowGame } from './CMailBaseItem';
 

@@ -1,5 +1,5 @@
-import { EMarketTab } from '../BGameEnum';
-import { ENewsType } from '../data/MailKinds';
+import { EMarketTab } from '../core/BGameEnum';
+import { ENewsType } from '../core/MailKinds';
 import { CMailBaseItem, type MailRowGame } from './CMailBaseItem';
 
 export interface DraftMailGame extends MailRowGame {

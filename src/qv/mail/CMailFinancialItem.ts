@@ -1,5 +1,5 @@
-import { EBonusType } from '../BGameEnum';
-import { ENewsType } from '../data/MailKinds';
+import { EBonusType } from '../core/BGameEnum';
+import { ENewsType } from '../core/MailKinds';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { CMailBaseItem, type MailRowGame } from './CMailBaseItem';
 

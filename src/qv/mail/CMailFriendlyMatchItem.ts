@@ -1,6 +1,6 @@
-import { EBonusType, EMatchType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { ENewsType } from '../data/MailKinds';
+import { EBonusType, EMatchType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { ENewsType } from '../core/MailKinds';
 import { CMailBaseItem, type MailRowGame } from './CMailBaseItem';
 import { MailClubName, type ClubNameGame } from './mailClubName';
 

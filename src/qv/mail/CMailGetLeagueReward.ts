@@ -7,12 +7,12 @@ import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import type { MiniGameHost } from '../../host/MiniGameHost';
-import { ZParameterIndex } from '../parameter_def';
+import { ZParameterIndex } from '../core/parameter_def';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { UIDialogScreen } from '../common/UIDialogScreen';
-import { EMailType, ENewsType, type CMail } from '../data/MailKinds';
+import { EMailType, ENewsType, type CMail } from '../core/MailKinds';
 
 export const LAYOUT_GETAWARDS = 'scene/mailbox_getawards.scene';
 export const DESIGN_HEIGHT = 1624;

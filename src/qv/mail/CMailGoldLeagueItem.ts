@@ -1,4 +1,4 @@
-import { ENewsType } from '../data/MailKinds';
+import { ENewsType } from '../core/MailKinds';
 import { CMailBaseItem } from './CMailBaseItem';
 
 /** The welcome to the gold league: no button; reading its text dismisses its dot. */

@@ -1,6 +1,6 @@
-import { EGameEvent } from '../BGameEvent';
-import { ETrainingIncresedAttributeType } from '../BGameEnum';
-import { ENewsType } from '../data/MailKinds';
+import { EGameEvent } from '../core/BGameEvent';
+import { ETrainingIncresedAttributeType } from '../core/BGameEnum';
+import { ENewsType } from '../core/MailKinds';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { CMailBaseItem, type MailRowGame } from './CMailBaseItem';
 import { MailPlayerName, type MailPlayerNameGame } from './mailPlayerName';

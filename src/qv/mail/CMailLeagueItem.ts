@@ -1,6 +1,6 @@
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { CBonusInfo } from '../common/CBonusInfo';
-import { ENewsType, NEWS_KINDS, type CMail } from '../data/MailKinds';
+import { ENewsType, NEWS_KINDS, type CMail } from '../core/MailKinds';
 import { CMailBaseItem, CMailBaseItemParam, type MailRowGame } from './CMailBaseItem';
 import { MatchReportText, type MatchReportTools } from './matchReport';
 

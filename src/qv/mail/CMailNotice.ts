@@ -1,5 +1,5 @@
 import type { CNotice, NoticeBoxRequest } from '../data/MgrNotice';
-import type { CMail } from '../data/MailKinds';
+import type { CMail } from '../core/MailKinds';
 import { CMailBaseItem, LABEL_GET, LABEL_GOT, type MailRowGame, type MailRowParts } from './CMailBaseItem';
 
 export interface NoticeRowGame extends MailRowGame {

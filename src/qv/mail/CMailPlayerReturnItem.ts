@@ -1,4 +1,4 @@
-import { ENewsType } from '../data/MailKinds';
+import { ENewsType } from '../core/MailKinds';
 import { CMailBaseItem, CMailBaseItemParam, type MailRowGame } from './CMailBaseItem';
 
 export interface PlayerReturnGame extends MailRowGame {

@@ -1,5 +1,5 @@
 import { CBonusGroup } from '../common/CBonusGroup';
-import { ENewsType } from '../data/MailKinds';
+import { ENewsType } from '../core/MailKinds';
 import { ERechargeType } from '../data/MgrRecharge';
 import { CMailBaseItem, type MailRowGame } from './CMailBaseItem';
 import {

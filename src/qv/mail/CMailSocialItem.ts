@@ -1,6 +1,6 @@
-import { EBonusType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { ENewsType } from '../data/MailKinds';
+import { EBonusType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { ENewsType } from '../core/MailKinds';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { CMailBaseItem, type MailRowGame } from './CMailBaseItem';
 import { MailClubName, type ClubNameGame } from './mailClubName';

@@ -1,5 +1,5 @@
-import { EBonusType } from '../BGameEnum';
-import { ENewsType, type CMail } from '../data/MailKinds';
+import { EBonusType } from '../core/BGameEnum';
+import { ENewsType, type CMail } from '../core/MailKinds';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { CMailBaseItem, type MailRowGame } from './CMailBaseItem';

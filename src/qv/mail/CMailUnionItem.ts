@@ -1,5 +1,5 @@
-import { EGameEvent } from '../BGameEvent';
-import { ENewsType, type CMail } from '../data/MailKinds';
+import { EGameEvent } from '../core/BGameEvent';
+import { ENewsType, type CMail } from '../core/MailKinds';
 import type { CUnionCupPlayerRankData } from '../data/MgrUnionCupPlayerRank';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { CMailBaseItem, type MailRowGame } from './CMailBaseItem';

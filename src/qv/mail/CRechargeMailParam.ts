@@ -1,5 +1,5 @@
 import { CBonusGroup } from '../common/CBonusGroup';
-import type { CMail } from '../data/MailKinds';
+import type { CMail } from '../core/MailKinds';
 import { CMailBaseItemParam } from './CMailBaseItem';
 
 /** Where the players of a purchase went. */

@@ -1,4 +1,4 @@
-import type { CMail } from '../data/MailKinds';
+import type { CMail } from '../core/MailKinds';
 import { CMailBaseItemParam } from './CMailBaseItem';
 
 /** The text a transfer mail without a player name shows. */

@@ -2,8 +2,8 @@ import { drawListOf } from '../../engine/ui/courtSurface';
 import { GameChannel } from '../../game/GameChannel';
 import { UIScene } from '../../game/UIScene';
 import { CWechatMiniGameAuthorize } from '../common/CWechatMiniGameAuthorize';
-import type { GameServices } from '../GameServices';
-import { RefreshLogo } from '../look/logoDraw';
+import type { GameServices } from '../core/GameServices';
+import { RefreshLogo } from '../core/logoDraw';
 import type { GetLeagueRewardGame } from './CMailGetLeagueReward';
 
 /** The export quality of a saved card. */

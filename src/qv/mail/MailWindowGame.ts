@@ -2,12 +2,12 @@ import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { CBonusGroup } from '../common/CBonusGroup';
 import type { MailWindowGame } from './UIMailMain';
-import { ConverTimeStr } from '../common/BCommon';
-import { EGameEvent } from '../BGameEvent';
+import { ConverTimeStr } from '../core/BCommon';
+import { EGameEvent } from '../core/BGameEvent';
 import { PromptLeagueMailBox, PromptSystemMailBox, PromptTransferMailBox } from '../prompt/promptMail';
 import type { PromptMarker } from '../prompt/prompt';
-import { TableRows, type GameServices } from '../GameServices';
-import { EOpenPlayerDetailType, ETrainingTab } from '../BGameEnum';
+import { TableRows, type GameServices } from '../core/GameServices';
+import { EOpenPlayerDetailType, ETrainingTab } from '../core/BGameEnum';
 
 /** The last round of the national cup: the largest `Round` of its play-off table, at least 1. */
 export function NationCupLastRound(game: GameServices): number {

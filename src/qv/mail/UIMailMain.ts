@@ -5,8 +5,8 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
-import { EMailTabType, EMailType, ENewsType, type CMail } from '../data/MailKinds';
+import { EGameEvent } from '../core/BGameEvent';
+import { EMailTabType, EMailType, ENewsType, type CMail } from '../core/MailKinds';
 import { OpenAtOnce } from '../common/UIDialogScreen';
 import { CMailBaseItem, type MailRowParts } from './CMailBaseItem';
 import { CMailBounsPackItem, type BonusPackGame } from './CMailBounsPackItem';
@@ -32,7 +32,7 @@ import { CMailSocialItem, type SocialMailGame } from './CMailSocialItem';
 import { CMailUnionItem, type UnionMailGame } from './CMailUnionItem';
 import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
-export { EMailTabType } from '../data/MailKinds';
+export { EMailTabType } from '../core/MailKinds';
 
 export const LAYOUT_MAILBOX = 'scene/mailbox.scene';
 /** The text of a row of at most this many lines keeps the standard height, centred. */

@@ -1,5 +1,5 @@
-import { ZParameterIndex } from '../parameter_def';
-import { EMailType, ENewsType } from '../data/MailKinds';
+import { ZParameterIndex } from '../core/parameter_def';
+import { EMailType, ENewsType } from '../core/MailKinds';
 import type { CheckOvertimeFun } from '../data/MailBoxContext';
 
 const DAY = 86400;

@@ -1,5 +1,5 @@
-import { EMarketTab } from '../BGameEnum';
-import { ENewsType, NEWS_KINDS, type CMail } from '../data/MailKinds';
+import { EMarketTab } from '../core/BGameEnum';
+import { ENewsType, NEWS_KINDS, type CMail } from '../core/MailKinds';
 import type { GetMailBounsFun, MailAward, MailBoxContext } from '../data/MailBoxContext';
 import { CCupMailParam } from './CMailCupItem';
 

@@ -1,4 +1,4 @@
-import type { AwardRecord } from '../GameServices';
+import type { AwardRecord } from '../core/GameServices';
 
 export interface AwardTextGame {
   /** The texts of the amounts that are not 0, in the game's order of kinds. */

@@ -1,5 +1,5 @@
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import type { CMail } from '../data/MailKinds';
+import type { CMail } from '../core/MailKinds';
 import { MailPlayerName, type MailPlayerNameGame } from './mailPlayerName';
 
 /** What a match report reads beyond its mail. */

@@ -1,5 +1,5 @@
-import { EGameEvent } from '../BGameEvent';
-import { EMailType, ENewsType, type CMail } from '../data/MailKinds';
+import { EGameEvent } from '../core/BGameEvent';
+import { EMailType, ENewsType, type CMail } from '../core/MailKinds';
 import type { MailBoxContext, NewMailHandler } from '../data/MailBoxContext';
 
 const TRAINER = 1;

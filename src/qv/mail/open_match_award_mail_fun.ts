@@ -1,6 +1,6 @@
-import { EMatchType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { EMailType, ENewsType, type CMail } from '../data/MailKinds';
+import { EMatchType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { EMailType, ENewsType, type CMail } from '../core/MailKinds';
 import type { MailBoxContext, OpenMatchAwardFun } from '../data/MailBoxContext';
 import { CCupMailParam } from './CMailCupItem';
 

@@ -1,9 +1,9 @@
-import { EMarketTab } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EMarketTab } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { ERechargeType } from '../data/MgrRecharge';
-import { ENewsType, type CMail } from '../data/MailKinds';
+import { ENewsType, type CMail } from '../core/MailKinds';
 import type { MailAward } from '../data/MailBoxContext';
-import type { CoreContext } from '../GameServices';
+import type { CoreContext } from '../core/GameServices';
 import {
   BonusOfPairs,
   CRechargeSucceedParam,

@@ -1,5 +1,5 @@
 // The mail feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { mailWindowGameOf } from './MailWindowGame';
 import { UIMailMain } from './UIMailMain';
 import { UIGetLeagueReward } from './CMailGetLeagueReward';

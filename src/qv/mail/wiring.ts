@@ -1,15 +1,15 @@
-import { EBonusType } from '../BGameEnum';
+import { EBonusType } from '../core/BGameEnum';
 import { GetBonusList } from '../common/CBonusInfo';
 import type { MailAward, MailBoxContext } from '../data/MailBoxContext';
 import { MgrMailBox } from '../data/MgrMailBox';
 import { MgrMailSettings } from '../data/MgrMailSetting';
-import { ContextOf, type FeatureModule } from '../FeatureModule';
-import type { CoreContext, GameServices } from '../GameServices';
+import { ContextOf, type FeatureModule } from '../core/FeatureModule';
+import type { CoreContext, GameServices } from '../core/GameServices';
 import { NationCupLastRound } from './MailWindowGame';
 import { RegisterMailKinds } from './mailKinds';
 import { make_new_recharge_mail_tip_type_fun, type PurchasePopup } from './purchase_popups';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_mail_box: MgrMailBox;
     readonly mgr_mail_setting: MgrMailSettings;

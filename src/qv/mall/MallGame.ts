@@ -4,8 +4,8 @@ import type { CGrowthFundRecord } from '../data/growthFund';
 import { GROWTH_FUND_KEY } from '../data/MgrActivity';
 import type { MgrMall } from '../data/MgrMall';
 import type { MgrRecharge } from '../data/MgrRecharge';
-import type { GameEventSink } from '../data/ModelPorts';
-import type { GameServices } from '../GameServices';
+import type { GameEventSink } from '../core/ModelPorts';
+import type { GameServices } from '../core/GameServices';
 import { packLookOf, type PackLook } from './packPlayerLook';
 
 /** What the mall's screens read of the game and may do; every member is read at use. */

@@ -3,7 +3,7 @@
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/events';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CSlotGiftBag } from '../data/gift/CSlotGiftBag';
 import { EMallTap, MallClassfication } from '../data/MgrMall';
 import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';

@@ -6,7 +6,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { WindowScene } from '../common/WindowScene';
 import { EMallTap } from '../data/MgrMall';
 import { ERechargeType } from '../data/recharge/rechargeKinds';

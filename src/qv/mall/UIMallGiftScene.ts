@@ -1,7 +1,7 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { WindowScene } from '../common/WindowScene';
 import type { CSlotGiftBag } from '../data/gift/CSlotGiftBag';
 import { ERechargeType } from '../data/recharge/rechargeKinds';

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { Events } from '../../engine/events';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { CGrowthFundAward } from '../data/growthFund';
 import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import { keyTexts, screenGame } from '../testing/screenRig';

@@ -5,13 +5,13 @@ import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { WindowScene } from '../common/WindowScene';
 import type { CGrowthFundAward } from '../data/growthFund';
 import type { CGrowthFundData } from '../data/MgrActivity';
 import type { MgrRecharge } from '../data/MgrRecharge';
-import type { GameEventSink } from '../data/ModelPorts';
-import type { GameServices } from '../GameServices';
+import type { GameEventSink } from '../core/ModelPorts';
+import type { GameServices } from '../core/GameServices';
 import { FundClaimable, FundRowButton } from './growthFundRows';
 
 export const GROUTH_FUND_NAME = 'UIMallGrouthFunc';

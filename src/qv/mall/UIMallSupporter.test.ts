@@ -2,7 +2,7 @@
 // badges, and the 300 ms membership check that switches the look and clears the day's flag.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import { keyTexts, screenGame } from '../testing/screenRig';
 import { UIMallSupporter, type SupporterScreenGame } from './UIMallSupporter';

@@ -1,4 +1,4 @@
-import { EBonusType } from '../BGameEnum';
+import { EBonusType } from '../core/BGameEnum';
 import type { CBonusInfo } from '../data/common/CBonusInfo';
 
 /** The kinds a pack's contents list draws a row for. */

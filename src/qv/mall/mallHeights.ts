@@ -1,5 +1,5 @@
 import type { Node } from '../../engine/node';
-import { getRatioHByCurHeight } from '../BGameRuleFunctions';
+import { getRatioHByCurHeight } from '../core/BGameRuleFunctions';
 
 /** A value for screens up to 1334 high and one from 1624. The tall values are the layouts' own. */
 export type HeightPair = readonly [short: number, tall: number];

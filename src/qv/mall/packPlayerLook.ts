@@ -1,8 +1,8 @@
 import type { List } from '../../engine/ui/list';
 import type { Box } from '../../engine/ui/sprite';
-import type { CPlayerData } from '../data/CPlayerData';
-import type { GameServices } from '../GameServices';
-import { RefreshPlayerAvatar } from '../look/avatar';
+import type { CPlayerData } from '../core/CPlayerData';
+import type { GameServices } from '../core/GameServices';
+import { RefreshPlayerAvatar } from '../core/avatar';
 
 /** How a pack's player is drawn: the avatar into a box, the stars into a row. */
 export interface PackLook {

@@ -1,5 +1,5 @@
 // The mall feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { mallGameOf } from './MallGame';
 import { UIMall } from './UIMall';
 import { giftPopGameOf, UIMallGiftPopNewGift, UIMallGiftPopNoviceGift } from './UIMallGiftPop';

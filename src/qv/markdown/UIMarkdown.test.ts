@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Label } from '../../engine/ui/label';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { LAYOUT_MARKDOWN, UIMarkdown } from './UIMarkdown';
 import { screenGame } from '../testing/screenRig';
 

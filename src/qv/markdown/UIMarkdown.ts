@@ -5,7 +5,7 @@ import { Label } from '../../engine/ui/label';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/startViewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import {
   cachedMeasure,
   labelColor,

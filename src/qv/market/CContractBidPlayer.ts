@@ -1,5 +1,5 @@
-import type { CPlayerData } from '../data/CPlayerData';
-import type { CPlayerSellInfo } from '../data/PlayerSubRecords';
+import type { CPlayerData } from '../core/CPlayerData';
+import type { CPlayerSellInfo } from '../core/PlayerSubRecords';
 
 /** The market face of a player or trainer record, as a bid panel shows it. */
 export class CContractBidPlayer {

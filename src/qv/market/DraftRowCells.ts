@@ -4,9 +4,9 @@ import type { Node } from '../../engine/node';
 import type { Box } from '../../engine/ui/sprite';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
-import { RefreshPlayerAvatar } from '../look/avatar';
+import { RefreshPlayerAvatar } from '../core/avatar';
 
 export type DraftRowGame = Pick<GameServices, 'tools' | 'mgr'>;
 

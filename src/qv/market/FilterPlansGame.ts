@@ -1,6 +1,6 @@
 // What the plans window and the plan editor read and call of the running game.
 import { Application } from '../../game/Application';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import type { MgrMarketFilter } from '../data/MgrMarketFilter';
 import type { MarketCellGame } from './MarketCellPort';
 import { marketCellGameOf } from './MarketCellGame';

@@ -9,8 +9,8 @@ import {
   EMarketBidListOpenType,
   ETransferMarketFilterType as F,
   ETransferMarketSortType as S,
-} from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+} from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import type { MgrMarket } from '../data/MgrMarket';
 import type { MgrMarketFilter } from '../data/MgrMarketFilter';

@@ -1,10 +1,10 @@
 import { Application } from '../../game/Application';
 import { C2SDefault, S2CPlayerNumOfTeamResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import type { Sprite } from '../../engine/ui/sprite';
 import type { PlayerBidPanels } from '../team_players/PlayerBidPanel';
-import { RefreshLogo } from '../look/logoDraw';
+import { RefreshLogo } from '../core/logoDraw';
 import type { MarketBidGame } from './MarketBidPort';
 import type { PlayerBidListGame } from './MarketBidListCells';
 import { marketCellGameOf } from './MarketCellGame';

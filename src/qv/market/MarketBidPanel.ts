@@ -8,11 +8,11 @@ import { UISceneInput } from '../../game/UISceneInput';
 import type { UListPanel } from '../../ui_ext/UListPanel';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { ESellPriceOpenType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { ESellPriceOpenType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { EGuideIndex } from '../data/GuideData';
 import { EQuest } from '../data/MgrTask';
-import type { CPlayerBidHistory } from '../data/PlayerSubRecords';
+import type { CPlayerBidHistory } from '../core/PlayerSubRecords';
 import type { CContractBidPlayer } from './CContractBidPlayer';
 import type { MarketBidGame, BidMarket } from './MarketBidPort';
 

@@ -1,8 +1,8 @@
 import { Application } from '../../game/Application';
-import type { GameServices } from '../GameServices';
-import { RefreshSkillMedal, type SkinHolder } from '../BGameMedalRules';
+import type { GameServices } from '../core/GameServices';
+import { RefreshSkillMedal, type SkinHolder } from '../core/BGameMedalRules';
 import type { Sprite } from '../../engine/ui/sprite';
-import { RefreshLogo } from '../look/logoDraw';
+import { RefreshLogo } from '../core/logoDraw';
 import type { BidListRowGame } from './MarketBidListCells';
 import type { MarketCellGame } from './MarketCellPort';
 import { WithReads } from '../liveReads';

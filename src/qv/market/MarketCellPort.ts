@@ -2,11 +2,11 @@ import type { Node } from '../../engine/node';
 import type { List } from '../../engine/ui/list';
 import type { S2CMessage } from '../../proto/gen/headers';
 import type { TransferPlayerResult } from '../../proto/msgprotoclass_qv';
-import type { ColourLabel, FitLabel, StyledButton, NamedNode } from '../BGameTools';
-import type { ESkillItemStatus } from '../BGameEnum';
+import type { ColourLabel, FitLabel, StyledButton, NamedNode } from '../core/BGameTools';
+import type { ESkillItemStatus } from '../core/BGameEnum';
 import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
-import type { CPlayerData } from '../data/CPlayerData';
-import type { ReplyFailure } from '../data/ModelPorts';
+import type { CPlayerData } from '../core/CPlayerData';
+import type { ReplyFailure } from '../core/ModelPorts';
 
 /** What a market list row offers the cells: a listing or a local bid record. */
 export interface MarketRow {

@@ -14,9 +14,9 @@ import { Image } from '../../engine/ui/image';
 import { Label } from '../../engine/ui/label';
 import { List } from '../../engine/ui/list';
 import { Box } from '../../engine/ui/sprite';
-import { EOpenPlayerDetailType, EPlayerUiTabIndex, ETransferMarketSortType as S } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { GetStarImgArr } from '../BGameNameTools';
+import { EOpenPlayerDetailType, EPlayerUiTabIndex, ETransferMarketSortType as S } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { GetStarImgArr } from '../core/BGameNameTools';
 import { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import {
   auctionRowItem as rowItem,

@@ -6,8 +6,8 @@ import type { List } from '../../engine/ui/list';
 import type { Button } from '../../engine/ui/button';
 import { TR } from '../../game/manager/TextLookup';
 import { UISceneInput } from '../../game/UISceneInput';
-import { EOpenPlayerDetailType, EPlayerUiTabIndex, ESkillItemStatus } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EOpenPlayerDetailType, EPlayerUiTabIndex, ESkillItemStatus } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CellMarket, MarketCellGame, MarketRow } from './MarketCellPort';
 
 /** Finish times from the first second of 2038 (UTC+8) stand for "next season". */

@@ -18,7 +18,7 @@ import {
   ESellPriceOpenType,
   ETrainerMarketFilterType as T,
   ETransferMarketFilterType as F,
-} from '../BGameEnum';
+} from '../core/BGameEnum';
 import { makeMarketCellRig, type MarketCellRig } from '../testing/marketCellRig';
 import {
   ARR_ATTR_ROW,

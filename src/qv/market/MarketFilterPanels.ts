@@ -14,9 +14,9 @@ import {
   ESellPriceOpenType,
   ETrainerMarketFilterType as T,
   ETransferMarketFilterType as F,
-} from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { MAP_POS_FONT } from '../BGameTools';
+} from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { MAP_POS_FONT } from '../core/BGameTools';
 import type { MarketCellGame } from './MarketCellPort';
 
 const PARAM_ATTR_MIN = 536;

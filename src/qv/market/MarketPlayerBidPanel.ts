@@ -1,7 +1,7 @@
 import { TR } from '../../game/manager/TextLookup';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { EGuideIndex } from '../data/GuideData';
-import type { CPlayerData } from '../data/CPlayerData';
+import type { CPlayerData } from '../core/CPlayerData';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { PlayerBidPanel } from '../team_players/PlayerBidPanel';
 import { CContractBidPlayer } from './CContractBidPlayer';

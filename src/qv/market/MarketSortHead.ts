@@ -2,7 +2,7 @@ import { findNamed, type Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UISceneInput } from '../../game/UISceneInput';
-import type { NamedNode } from '../BGameTools';
+import type { NamedNode } from '../core/BGameTools';
 import type { MarketCellGame } from './MarketCellPort';
 
 /**

@@ -1,7 +1,7 @@
 import { TR } from '../../game/manager/TextLookup';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import type { CPlayerData } from '../data/CPlayerData';
-import type { CPlayerSellInfo } from '../data/PlayerSubRecords';
+import type { CPlayerData } from '../core/CPlayerData';
+import type { CPlayerSellInfo } from '../core/PlayerSubRecords';
 import type { CContractBidPlayer } from './CContractBidPlayer';
 import type { MarketBidGame } from './MarketBidPort';
 import { CMarketDailyTip } from './MarketDailyTip';

@@ -1,4 +1,4 @@
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import { marketBidGameOf } from './MarketBidGame';
 import type { TrainerBidPanelGame } from './MarketTrainerBidPanel';
 

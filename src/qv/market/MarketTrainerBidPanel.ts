@@ -7,7 +7,7 @@ import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { URichLabel } from '../../ui_ext/URichLabel';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CTrainer } from '../data/MgrTrainer';
 import type { MgrTrainerMarket } from '../data/MgrTrainerMarket';
 import type { CContractBidPlayer } from './CContractBidPlayer';

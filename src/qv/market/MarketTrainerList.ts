@@ -9,8 +9,8 @@ import {
   EMarketBidListOpenType,
   ETrainerMarketFilterType as F,
   ETrainerMarketSortType as S,
-} from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+} from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import type { MgrTrainerMarket } from '../data/MgrTrainerMarket';
 import type { MarketCellGame, MarketRow } from './MarketCellPort';

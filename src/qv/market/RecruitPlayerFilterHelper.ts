@@ -10,8 +10,12 @@ import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
 import { UISceneInput } from '../../game/UISceneInput';
 import { UBothwaySlider } from '../../ui_ext/UBothwaySlider';
-import { EMarketAttrFilter as A, ESellPriceOpenType, ETransferMarketFilterType as F } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import {
+  EMarketAttrFilter as A,
+  ESellPriceOpenType,
+  ETransferMarketFilterType as F,
+} from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import type { MarketCellGame } from './MarketCellPort';
 import {
   CMarketPlayerPosFilter,

@@ -1,8 +1,8 @@
 // The auction tab scene: connects the auction list logic to the market window.
 import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { GameServices } from '../GameServices';
-import { EGameEvent } from '../BGameEvent';
+import type { GameServices } from '../core/GameServices';
+import { EGameEvent } from '../core/BGameEvent';
 import { CMarketAuctionHelper, type AuctionListGame, type AuctionLayout } from './MarketAuctionHelper';
 import { marketCellGameOf } from './MarketCellGame';
 import { MarketListTabScene } from './MarketListTabScene';

@@ -8,15 +8,15 @@ import { UIController } from '../../game/UIController';
 import { UIScene, type SceneOwner } from '../../game/UIScene';
 import type { TransferPlayerResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import {
   EMarketBidListOpenType as T,
   ETrainerMarketFilterType as TF,
   ETrainerMarketSortType,
   ETransferMarketFilterType as PF,
   ETransferMarketSortType,
-} from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+} from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CMarketBidedRecord } from '../data/market/CMarketBidedRecord';
 import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import { CMarketResultPlayer } from '../data/market/CMarketResultPlayer';

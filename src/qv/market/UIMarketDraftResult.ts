@@ -10,9 +10,9 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { GameServices } from '../GameServices';
-import { EGameEvent } from '../BGameEvent';
-import { RefreshPlayerAvatar } from '../look/avatar';
+import type { GameServices } from '../core/GameServices';
+import { EGameEvent } from '../core/BGameEvent';
+import { RefreshPlayerAvatar } from '../core/avatar';
 import { DraftPart } from './DraftRowCells';
 
 export const LAYOUT_DRAFT_RESULT = 'scene/mailbox_draft.scene';

@@ -11,7 +11,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { UISceneInput } from '../../game/UISceneInput';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { CMarketFilterInfo, type MarketFilterPlan } from '../data/MgrMarketFilter';
 import type { FilterPlansGame } from './FilterPlansGame';
 

@@ -8,9 +8,9 @@ import { TR } from '../../game/manager/TextLookup';
 import { EStageOrder } from '../../game/EStageOrder';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { GameServices } from '../GameServices';
-import { EMarketTab } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import type { GameServices } from '../core/GameServices';
+import { EMarketTab } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 import type { CMarketTrainingCampus } from '../data/MgrMarketRookieCamp';
 

@@ -8,10 +8,10 @@ import type { TextInput } from '../../engine/ui/textInput';
 import type { Label } from '../../engine/ui/label';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit, GetRandomNumber } from '../../utils/utils';
-import type { GameServices } from '../GameServices';
-import { EPlayerAttr } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { GetDepartureHonor } from '../BGameRuleFunctions';
+import type { GameServices } from '../core/GameServices';
+import { EPlayerAttr } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { GetDepartureHonor } from '../core/BGameRuleFunctions';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 
 export const LAYOUT_CAMP_FIRE = 'scene/basketballer_tap04_fire.scene';

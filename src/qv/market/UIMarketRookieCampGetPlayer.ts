@@ -4,12 +4,12 @@ import type { Box } from '../../engine/ui/sprite';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { GameServices } from '../GameServices';
-import { EPlayerAttr } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import type { GameServices } from '../core/GameServices';
+import { EPlayerAttr } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
-import type { CPlayerData } from '../data/CPlayerData';
-import { RefreshPlayerAvatar } from '../look/avatar';
+import type { CPlayerData } from '../core/CPlayerData';
+import { RefreshPlayerAvatar } from '../core/avatar';
 
 export const LAYOUT_CAMP_GET_PLAYER = 'scene/market_rookiecamp_get_player.scene';
 const PARAM_GOLD_CARD_STARS = 1201;

@@ -14,15 +14,15 @@ import type { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ConvertUnit } from '../../utils/utils';
 import { ui } from '../../ui/viewClasses';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import {
   EMarketTab,
   EPlayerUiTabIndex,
   EPostion,
   ETransferMarketFilterType as F,
   ETransferMarketSortType as S,
-} from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+} from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import type { CMarketTrainingCampus } from '../data/MgrMarketRookieCamp';
 import { CostText, MissingCards, TenDiscountText } from './CampDrawCosts';

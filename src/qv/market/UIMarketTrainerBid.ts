@@ -5,11 +5,11 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { GameServices } from '../GameServices';
-import { ESportsmanType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import type { GameServices } from '../core/GameServices';
+import { ESportsmanType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CTrainer } from '../data/MgrTrainer';
-import { RefreshPlayerAvatar } from '../look/avatar';
+import { RefreshPlayerAvatar } from '../core/avatar';
 import { CContractBidPlayer } from './CContractBidPlayer';
 import { CMarketTrainerBidHelper, type TrainerBidPanelGame } from './MarketTrainerBidPanel';
 

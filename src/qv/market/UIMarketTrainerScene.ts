@@ -3,9 +3,9 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { GameServices } from '../GameServices';
-import { ETrainingTab } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import type { GameServices } from '../core/GameServices';
+import { ETrainingTab } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { marketCellGameOf } from './MarketCellGame';
 import { MarketListTabScene, type MarketOpenPayload } from './MarketListTabScene';
 import {

@@ -1,5 +1,5 @@
 // The market feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { filterPlansGameOf } from './FilterPlansGame';
 import { playerBidListGameOf } from './MarketBidGame';
 import { bidListRowGameOf } from './MarketCellGame';

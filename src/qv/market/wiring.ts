@@ -1,6 +1,6 @@
 import { Application } from '../../game/Application';
-import { EBonusType } from '../BGameEnum';
-import { ConverTimeStr } from '../common/BCommon';
+import { EBonusType } from '../core/BGameEnum';
+import { ConverTimeStr } from '../core/BCommon';
 import { SetMarketRecordHost } from '../data/market/MarketRecordHost';
 import { MgrDraft } from '../data/MgrDraft';
 import { MgrMarket, type MarketContext, type MarketModels } from '../data/MgrMarket';
@@ -8,12 +8,12 @@ import { MgrMarketFilter } from '../data/MgrMarketFilter';
 import { MgrMarketRookieCamp } from '../data/MgrMarketRookieCamp';
 import { MgrQuotedTeam } from '../data/MgrQuotedTeam';
 import { MgrTrainerMarket } from '../data/MgrTrainerMarket';
-import { ContextOf, type FeatureModule, WithSharedReads } from '../FeatureModule';
-import { TableRows, type CoreContext, type GameServices } from '../GameServices';
+import { ContextOf, type FeatureModule, WithSharedReads } from '../core/FeatureModule';
+import { TableRows, type CoreContext, type GameServices } from '../core/GameServices';
 import { SetPlayerBidPanelSource } from '../team_players/PlayerBidPanel';
 import { playerBidPanelsOf } from './MarketBidGame';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_market: MgrMarket;
     readonly mgr_rookie_camp: MgrMarketRookieCamp;

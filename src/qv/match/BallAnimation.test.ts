@@ -9,7 +9,7 @@ import {
   type BallAnimContext,
   type BallMoveRow,
 } from './BallAnimation';
-import { EShotKind } from './MatchEvents';
+import { EShotKind } from '../core/MatchEvents';
 import { CurBall, CurPlayer, EBallState } from './MatchReplayTypes';
 import { customMatch, decodedMatch, loadInto, replayRig } from './testing/replayRig';
 

@@ -1,6 +1,6 @@
 /** The client's own animation of the ball between the points the match file gives. */
 import type { CourtPoint } from '../../game/manager/MatchCameraManager';
-import { EShotKind } from './MatchEvents';
+import { EShotKind } from '../core/MatchEvents';
 import { EBallState, type CurBall } from './MatchReplayTypes';
 
 export enum ETaskType {

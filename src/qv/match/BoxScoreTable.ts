@@ -1,6 +1,6 @@
 import type { BoxScorePlayer } from '../../proto/msgprotoclass_qv';
-import { GetBoxScoreIntValue, TimeFrameConverter } from '../common/BCommon';
-import { EBoxScoreType as B, EHighOrderBoxScoreType as H } from '../BGameEnum';
+import { GetBoxScoreIntValue, TimeFrameConverter } from '../core/BCommon';
+import { EBoxScoreType as B, EHighOrderBoxScoreType as H } from '../core/BGameEnum';
 
 /** The stored shirt number that stands for "0". */
 export const SHIRT_ZERO = 10000;

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { catalogue, type TicketsSaleReport, type VideoMatchResult } from '../../proto/msgprotoclass_qv';
-import { EMatchType } from '../BGameEnum';
+import { EMatchType } from '../core/BGameEnum';
 import {
   BAR_AHEAD,
   BAR_BEHIND,

@@ -1,5 +1,5 @@
 import type { TicketsSaleReport, VideoMatchResult } from '../../proto/msgprotoclass_qv';
-import { EMatchType } from '../BGameEnum';
+import { EMatchType } from '../core/BGameEnum';
 
 export const OWN_COLOUR = '#2B5CA6';
 export const WINNER_COLOUR = '#222222';

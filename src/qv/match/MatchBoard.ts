@@ -8,7 +8,7 @@ import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { SecToTime } from '../../utils/utils';
-import { drawRoundrect } from '../BGameDrawing';
+import { drawRoundrect } from '../core/BGameDrawing';
 import type { CurRage, LiveTextEntry, QuarterPoints, TeamFouls } from './MatchReplayTypes';
 import { TIME_OUTS } from './MatchReplayTypes';
 

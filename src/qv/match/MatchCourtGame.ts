@@ -1,6 +1,6 @@
 import type { Sprite } from '../../engine/ui/sprite';
-import type { GameServices } from '../GameServices';
-import { RefreshSkillMedal, type SkinHolder } from '../BGameMedalRules';
+import type { GameServices } from '../core/GameServices';
+import { RefreshSkillMedal, type SkinHolder } from '../core/BGameMedalRules';
 import type { MatchCourtContext } from './MatchCourt';
 
 /** A sprite seen as a skinned picture: the medal drawing sets skins. */

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { Events } from '../../engine/events';
 import { Sprite } from '../../engine/ui/sprite';
 import type { Label } from '../../engine/ui/label';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { CBullet } from '../data/MgrBulletScreen';
 import { screenGame } from '../testing/screenRig';
 import { LAYOUT_BULLET_REPORT, UIMatchBulletReport, type BulletReportGame } from './UIMatchBulletReport';

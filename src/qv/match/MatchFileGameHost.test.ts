@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { BNetManager } from '../BNetManager';
+import type { BNetManager } from '../core/BNetManager';
 import { matchFileGameHost, type MatchFileGame } from './MatchFileGameHost';
 import { DEFAULT_MATCH_FILE_LIMITS } from './MatchHeadReader';
 

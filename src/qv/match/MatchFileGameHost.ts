@@ -1,6 +1,6 @@
 import type { ResourceLoader } from '../../engine/resource';
 import { pickAddress } from '../../net/ZqConfig';
-import type { BNetManager } from '../BNetManager';
+import type { BNetManager } from '../core/BNetManager';
 import type { MatchFileHost } from './MatchDataInfo';
 import type { MatchFileLimits, MatchNameRules } from './MatchHeadReader';
 

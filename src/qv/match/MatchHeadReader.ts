@@ -1,4 +1,4 @@
-import { DEFAULT_MATCH_FILE_LIMITS, type MatchFileLimits } from '../matchFileLimits';
+import { DEFAULT_MATCH_FILE_LIMITS, type MatchFileLimits } from '../core/matchFileLimits';
 import { MatchByteReader, MatchFileError } from './MatchByteReader';
 import {
   BALL_ON_THE_PLAYER,

@@ -13,7 +13,7 @@ import type { Box, Sprite } from '../../engine/ui/sprite';
 import type { GameTimer } from '../../game/manager/GameTimer';
 import type { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { RefreshLogo } from '../look/logoDraw';
+import { RefreshLogo } from '../core/logoDraw';
 import type { MatchHeadInfo } from './MatchFileTypes';
 import {
   fullToMode,

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { HeadlessAudioBackend } from '../../engine/audio';
 import { DeviceInfo } from '../../game/DeviceInfo';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { DefineGameEvents } from '../state/DefineGameEvents';
 import { makeBGameRig, type BGameRig } from '../testing/bgameRig';
-import { EventMap } from './MatchEvents';
+import { EventMap } from '../core/MatchEvents';
 import { MatchReplay } from './MatchReplay';
 
 let open: BGameRig | null = null;

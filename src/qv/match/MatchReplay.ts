@@ -1,6 +1,6 @@
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
-import { EPlayerData } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EPlayerData } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import type { MatchDataInfo, MatchLoaded } from './MatchDataInfo';
 import {
   BALL_ON_THE_PLAYER,
@@ -41,7 +41,7 @@ import {
   type TeamFouls,
   type TeamNumber,
 } from './MatchReplayTypes';
-import { PARAM_LAST_MINUTES, PARAM_LATE_TIME_OUTS } from './MatchEvents';
+import { PARAM_LAST_MINUTES, PARAM_LATE_TIME_OUTS } from '../core/MatchEvents';
 
 export * from './MatchReplayTypes';
 

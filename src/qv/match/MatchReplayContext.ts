@@ -1,6 +1,6 @@
 import type { ZdbAccessor } from '../../zdb/ZdbAccessor';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
-import type { CoreContext } from '../GameServices';
+import type { CoreContext } from '../core/GameServices';
 import type { BallAnimContext } from './BallAnimation';
 import type { ViewBattleLink } from '../data/match/sharedMatch';
 

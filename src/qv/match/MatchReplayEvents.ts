@@ -1,14 +1,14 @@
 /** What the events of a frame do to the replay, and the live-text line each one makes. */
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { SecToTime } from '../../utils/utils';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import {
   BALL_HIDING_FOULS,
   EParamType,
   EventMap as E,
   PARAM_OVERTIME_TIME_OUTS,
   shotTypeText,
-} from './MatchEvents';
+} from '../core/MatchEvents';
 import type { ReplayState } from './ReplayState';
 import {
   clampTimeOuts,

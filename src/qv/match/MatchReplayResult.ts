@@ -7,7 +7,7 @@ import {
   VideoMatchResult,
   type HomeBoxScoreAllInfo,
 } from '../../proto/msgprotoclass_qv';
-import { EPlayerData } from '../BGameEnum';
+import { EPlayerData } from '../core/BGameEnum';
 import type { ReplayState } from './ReplayState';
 import { FRAMES_PER_SECOND } from './MatchReplayTypes';
 

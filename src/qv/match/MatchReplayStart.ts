@@ -4,7 +4,7 @@
  * positioning at the start frame.
  */
 import type { BoxScorePlayer, VideoMatchResult } from '../../proto/msgprotoclass_qv';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { EGuideIndex } from '../data/GuideData';
 import { GUIDE_MATCH_FILE, GUIDE_MATCH_KEY, MatchDataInfo, type MatchLoadFailure } from './MatchDataInfo';
 import type {

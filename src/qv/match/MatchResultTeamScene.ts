@@ -6,8 +6,8 @@ import type { Sprite } from '../../engine/ui/sprite';
 import { UIScene, OwnedGameScene } from '../../game/UIScene';
 import type { BoxScoreAllInfo, BoxScorePlayer, VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import type { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
-import { GetPostionShortening, GetPostionTextColor } from '../common/BCommon';
+import { EGameEvent } from '../core/BGameEvent';
+import { GetPostionShortening, GetPostionTextColor } from '../core/BCommon';
 import type { BoxScoreTabGame } from './BoxScoreGame';
 import {
   BOX_SCORE_HEADS,

@@ -1,5 +1,5 @@
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
-import { CFeatureModel } from '../data/CFeatureModel';
+import { CFeatureModel } from '../core/CFeatureModel';
 import type { MatchDataInfo } from './MatchDataInfo';
 import type { Frame, MatchHeadInfo } from './MatchFileTypes';
 import type { MatchReplayContext } from './MatchReplayContext';

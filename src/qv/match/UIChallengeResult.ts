@@ -7,7 +7,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { ChallengeResultGame, ResultPayload } from './BoxScoreGame';
 import {
   intensityComparison,

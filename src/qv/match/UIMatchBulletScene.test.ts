@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { Events } from '../../engine/events';
 import { Barrage, type S2CGetAllBarrageResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { bulletViewerRig } from '../../../test/support/bulletViewerRig';
 import { viewerRig } from './testing/viewerRig';
 import { UIMatch } from './UIMatch';

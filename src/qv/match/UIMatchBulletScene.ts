@@ -2,7 +2,7 @@ import { Events } from '../../engine/events';
 import { Label } from '../../engine/ui/label';
 import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { BulletLimits, CBullet } from '../data/MgrBulletScreen';
 
 export const LAYOUT_MATCH_BULLET = 'scene/game_match_bullet.scene';

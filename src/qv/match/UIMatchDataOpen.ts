@@ -2,7 +2,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { BoxScoreTabGame } from './BoxScoreGame';
 import { UIMatchResultTeamScene } from './MatchResultTeamScene';
 import { QuietTabs } from '../common/QuietTabs';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { screenGame } from '../testing/screenRig';
 import { LAYOUT_SHARE_TIME_ADJ, UIMatchShareTimeAdj } from './UIMatchShareTimeAdj';
 

@@ -3,7 +3,7 @@ import { Events } from '../../engine/events';
 import type { TextInput } from '../../engine/ui/textInput';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 import {
   clampField,

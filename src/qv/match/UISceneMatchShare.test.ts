@@ -6,7 +6,7 @@ import type { HeadlessEngine } from '../../engine/Engine';
 import type { DrawnSource } from '../../engine/textures';
 import type { Graphics } from '../../engine/ui/graphics';
 import { recordingBridge } from '../../host/recordingBridge';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { WipeKind } from './MatchHighlights';
 import { customMatch } from './testing/replayRig';
 import { viewerRig, type ViewerRig } from './testing/viewerRig';

@@ -2,11 +2,11 @@ import { TR } from '../../game/manager/TextLookup';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { parseRichText } from '../../ui_ext/RichMarkup';
 import { ConvertUnit } from '../../utils/utils';
-import type { GameServices } from '../GameServices';
-import { EGameEvent } from '../BGameEvent';
-import { HighOrderBoxScoreRatingToShowScore } from '../common/BCommon';
-import { RefreshJerseyA } from '../look/jersey';
-import { RefreshLogo } from '../look/logoDraw';
+import type { GameServices } from '../core/GameServices';
+import { EGameEvent } from '../core/BGameEvent';
+import { HighOrderBoxScoreRatingToShowScore } from '../core/BCommon';
+import { RefreshJerseyA } from '../core/jersey';
+import { RefreshLogo } from '../core/logoDraw';
 import type { BoxScoreTabGame, ChallengeResultGame } from './BoxScoreGame';
 import type { MatchDataGame } from './UIMatchDataOpen';
 

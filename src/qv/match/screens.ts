@@ -1,5 +1,5 @@
 // The match feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { UIChallengeResult } from './UIChallengeResult';
 import { UIMatch, UIMatchBG, matchViewerGameOf } from './UIMatch';
 import { UIMatchBulletReport, bulletReportGameOf } from './UIMatchBulletReport';

@@ -1,7 +1,7 @@
 import { MatchDataInfo } from './MatchDataInfo';
 import { matchFileGameHost } from './MatchFileGameHost';
-import { ContextOf, type FeatureModule } from '../FeatureModule';
-import type { CoreContext, GameServices } from '../GameServices';
+import { ContextOf, type FeatureModule } from '../core/FeatureModule';
+import type { CoreContext, GameServices } from '../core/GameServices';
 import type { GetBoxScoreContext } from '../data/MgrGetBoxScore';
 import { MatchReplay } from './MatchReplay';
 import type { MatchReplayContext } from './MatchReplayContext';
@@ -10,7 +10,7 @@ import { MgrGetBoxScore } from '../data/MgrGetBoxScore';
 import { MgrStartBattle } from '../data/MgrStartBattle';
 import type { StartBattleContext } from '../data/MgrStartBattle';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_bullet_screen: MgrBulletScreen;
     readonly mgr_start_battle: MgrStartBattle;

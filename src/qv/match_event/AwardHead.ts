@@ -1,5 +1,5 @@
 import type { Box } from '../../engine/ui/sprite';
-import { FACE_LENGTH, RefreshPlayerAvatar } from '../look/avatar';
+import { FACE_LENGTH, RefreshPlayerAvatar } from '../core/avatar';
 
 /** A face that is not nine parts draws the default head. */
 export function DrawAwardHead(face: readonly number[], box: Box, portrait: string): void {

@@ -8,7 +8,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene } from '../../game/UIScene';
 import { screenGame } from '../testing/screenRig';
 import { ui } from '../../ui/viewClasses';
-import { EGameState } from '../BGameEnum';
+import { EGameState } from '../core/BGameEnum';
 import { _arr_item_info } from '../landing_page/CLandingPageWeixinMiniGame';
 import {
   CAwardSharePanel,

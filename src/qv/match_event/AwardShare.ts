@@ -5,8 +5,8 @@ import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene } from '../../game/UIScene';
 import type { ui } from '../../ui/viewClasses';
-import type { GameServices } from '../GameServices';
-import { EGameState } from '../BGameEnum';
+import type { GameServices } from '../core/GameServices';
+import { EGameState } from '../core/BGameEnum';
 import { _arr_item_info } from '../landing_page/CLandingPageWeixinMiniGame';
 
 /** The share link of an award screen: the query the host shares and the form the browser copies. */

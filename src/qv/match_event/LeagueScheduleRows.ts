@@ -1,4 +1,4 @@
-import { EMatchState, EMatchType } from '../BGameEnum';
+import { EMatchState, EMatchType } from '../core/BGameEnum';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 
 /** One side's games won in a post-season series. */

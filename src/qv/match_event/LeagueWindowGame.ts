@@ -2,12 +2,12 @@ import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import type { Box } from '../../engine/ui/sprite';
-import { ZParameterIndex } from '../parameter_def';
+import { ZParameterIndex } from '../core/parameter_def';
 import type { CLeagueHistoryPersonRank, CLeagueTeamData, OrderUI } from '../data/MgrLeagueRank';
 import { DrawAwardHead } from './AwardHead';
-import { RefreshLogo } from '../look/logoDraw';
+import { RefreshLogo } from '../core/logoDraw';
 import { matchCellGameOf, type LeagueScheduleGame } from './UIEventLeagueSchedule';
 
 /** What the standings row drawers read of the game; every member is read at use. */

@@ -1,7 +1,7 @@
 import type { Label } from '../../engine/ui/label';
 import type { Filterable } from '../../utils/common_func';
-import type { GameServices } from '../GameServices';
-import type { EMatchType } from '../BGameEnum';
+import type { GameServices } from '../core/GameServices';
+import type { EMatchType } from '../core/BGameEnum';
 import type { CLeagueRank } from '../data/LeagueRankRecords';
 import type { CNationalCupInfo } from '../data/NationalCupBracket';
 import type { CMatch } from '../data/schedule/ScheduleRecords';

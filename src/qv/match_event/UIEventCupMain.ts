@@ -4,11 +4,11 @@ import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { GameSceneOf } from '../../game/UIScene';
-import { ZParameterIndex } from '../parameter_def';
+import { ZParameterIndex } from '../core/parameter_def';
 import { ui } from '../../ui/viewClasses';
-import type { GameServices } from '../GameServices';
-import { EMatchType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import type { GameServices } from '../core/GameServices';
+import { EMatchType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 import {
   CMatchCellHelper,

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EHistoryLeague as L, EHistoryMatch as M, EHistoryProject as P } from '../BGameEnum';
+import { EHistoryLeague as L, EHistoryMatch as M, EHistoryProject as P } from '../core/BGameEnum';
 import {
   ChooseLeague,
   ChooseMatch,

@@ -8,11 +8,11 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { UListPanel } from '../../ui_ext/UListPanel';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { CLeagueHistorySessionReward, type CLeagueHistoryPersonRankData } from '../data/MgrLeagueRank';
 import type { LeagueHistoryGame, LeagueWindowGame } from './LeagueWindowGame';
 import type { LeagueTabOwner } from './UIEventLeagueRank';
-import { EHistoryLeague as L, EHistoryMatch as M, EHistoryProject as P } from '../BGameEnum';
+import { EHistoryLeague as L, EHistoryMatch as M, EHistoryProject as P } from '../core/BGameEnum';
 
 /** The league choice of a league level. */
 export const LeagueChoiceOfLevel = (level: number): number => L.LeagueLv1 + level - 1;

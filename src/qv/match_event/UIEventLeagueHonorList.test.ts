@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { MissionSeasonGoal as Goal } from '../BGameEnum';
+import { MissionSeasonGoal as Goal } from '../core/BGameEnum';
 import { EHonorTemplate as T, HONOR_CARDS, HonorRewards, OrderUI } from './UIEventLeagueHonorList';
 import type { SeasonGoalBases } from './LeagueWindowGame';
 

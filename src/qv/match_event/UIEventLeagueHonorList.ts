@@ -14,8 +14,8 @@ import {
   EPlayerSummaryDataType as K,
   EPostion,
   MissionSeasonGoal as Goal,
-} from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+} from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { OrderUI, type CLeaguePlayerRankData, type CLeagueTeamData } from '../data/MgrLeagueRank';
 import {
   LeagueTitle,

@@ -7,10 +7,10 @@ import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { UListPanel } from '../../ui_ext/UListPanel';
-import type { GameServices } from '../GameServices';
-import { EBoxScoreType, EColor } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { GetBoxScoreByType } from '../common/BCommon';
+import type { GameServices } from '../core/GameServices';
+import { EBoxScoreType, EColor } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { GetBoxScoreByType } from '../core/BCommon';
 import { CPlayerSummary } from '../data/MgrPlayerSummary';
 import { EPlayerRankTitleType } from '../data/PlayerRankTitle';
 

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EBoxScoreType } from '../BGameEnum';
+import { EBoxScoreType } from '../core/BGameEnum';
 import { MAP_BOX_TYPE_TO_KEY, RANK_COLUMN } from './UIEventLeagueRank';
 
 test('made and attempted kinds share one heading; a kind the map lacks has none', () => {

@@ -6,7 +6,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EColorType, GetColorRGBStr } from '../../utils/utils';
-import { EBoxScoreType } from '../BGameEnum';
+import { EBoxScoreType } from '../core/BGameEnum';
 import type { CLeagueTeamData } from '../data/MgrLeagueRank';
 import type { LeagueRowGame, LeagueWindowGame } from './LeagueWindowGame';
 

@@ -11,11 +11,11 @@ import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import type { LandingScreenMakers } from '../landing_page/BGameStateLandingPage';
-import { EBoxScoreType, EColor, EPlayerSummaryDataType as Award } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { GetBoxScoreIntValue } from '../common/BCommon';
+import { EBoxScoreType, EColor, EPlayerSummaryDataType as Award } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { GetBoxScoreIntValue } from '../core/BCommon';
 import {
   CChampionRoadMatch,
   type CLeagueHistorySessionReward,
@@ -23,7 +23,7 @@ import {
 } from '../data/LeagueRankRecords';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { DrawAwardHead } from './AwardHead';
-import { RefreshLogo } from '../look/logoDraw';
+import { RefreshLogo } from '../core/logoDraw';
 import {
   awardShareGameOf,
   CAwardSharePanel,

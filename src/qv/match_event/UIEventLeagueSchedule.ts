@@ -8,11 +8,11 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { EGameEvent } from '../BGameEvent';
-import { EColor, EMatchState, EMatchType } from '../BGameEnum';
-import type { GameServices } from '../GameServices';
+import { EGameEvent } from '../core/BGameEvent';
+import { EColor, EMatchState, EMatchType } from '../core/BGameEnum';
+import type { GameServices } from '../core/GameServices';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
-import { RefreshLogo } from '../look/logoDraw';
+import { RefreshLogo } from '../core/logoDraw';
 import {
   BuildLeagueSchedule,
   CurrentRoundRow,

@@ -3,7 +3,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { CNationalCupGroup } from '../data/NationalCupBracket';
 import type { NationalCupGame } from './NationalCupGame';
 import { CMatchCellHelper, InstallMatchCellGame } from './UIEventLeagueSchedule';

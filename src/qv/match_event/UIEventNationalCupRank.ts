@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
 import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CLeagueTeamData } from '../data/LeagueRankRecords';
 import type { NationalCupGame } from './NationalCupGame';
 import { CLeagueDetailHelper, CLeagueRankHelper, InstallLeagueRowGame } from './UIEventLeagueRank';

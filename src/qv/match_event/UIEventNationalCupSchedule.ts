@@ -5,7 +5,7 @@ import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
 import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EMatchType } from '../BGameEnum';
+import { EMatchType } from '../core/BGameEnum';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 import type { NationalCupGame } from './NationalCupGame';
 import { CMatchCellHelper, OTHER_ROW_BG } from './UIEventLeagueSchedule';

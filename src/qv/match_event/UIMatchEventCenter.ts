@@ -6,7 +6,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import {
   EGameUnlock,
   ELeagueEventTab,
@@ -14,8 +14,8 @@ import {
   ENationalMatchTab,
   EScheduleCenterType,
   EUnionCupTab,
-} from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+} from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CScheduleCenter } from '../data/schedule/ScheduleCenter';
 import { IsNoId } from '../data/schedule/ScheduleRecords';
 import type { PromptMarker } from '../prompt/prompt';

@@ -5,7 +5,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, withView, type SceneOwner } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { CUnionCupPlayerRankData } from '../data/MgrUnionCupPlayerRank';
 import { CUnionCupPlayerRankRenderScene } from './UnionCupPlayerRankRenderScene';
 import {

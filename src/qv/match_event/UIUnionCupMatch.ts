@@ -6,8 +6,8 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EColorType, GetColorRGBStr } from '../../utils/utils';
-import { EGameEvent } from '../BGameEvent';
-import { DNumberOfSecondsPerDay } from '../common/BCommon';
+import { EGameEvent } from '../core/BGameEvent';
+import { DNumberOfSecondsPerDay } from '../core/BCommon';
 import type { CUnionCupMatch, CUnionCupParam, CUnionCupTeam } from '../data/MgrUnionCup';
 import type { UnionCupGame } from './UnionCupGame';
 

@@ -5,7 +5,7 @@ import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 import type { CUnionCupMatch } from '../data/MgrUnionCup';
 import type { UnionMember } from '../data/union/UnionRecords';

@@ -1,10 +1,10 @@
 import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import type { MgrUnion } from '../data/MgrUnion';
 import type { MgrUnionCup } from '../data/MgrUnionCup';
 import type { MgrUnionCupPlayerRank } from '../data/MgrUnionCupPlayerRank';
-import { RefreshLogo, RefreshUnionLogo } from '../look/logoDraw';
+import { RefreshLogo, RefreshUnionLogo } from '../core/logoDraw';
 
 /** What the union cup window reads of the game; every member is read at use. */
 export interface UnionCupGame {

@@ -4,9 +4,9 @@ import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene } from '../../game/UIScene';
-import { EBoxScoreType, EPostion, EUnionBattleRewardId as Award } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { GetPostionShortening } from '../common/BCommon';
+import { EBoxScoreType, EPostion, EUnionBattleRewardId as Award } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { GetPostionShortening } from '../core/BCommon';
 import { DrawAwardHead } from './AwardHead';
 import { MAP_BOX_TYPE_TO_KEY } from './UIEventLeagueRank';
 import type { PlayerRankRow } from './UIEventLeaguePlayerRankMore';
@@ -15,8 +15,8 @@ import type {
   CUnionCupPlayerRankData,
   CUnionCupPlayerRankItem,
 } from '../data/MgrUnionCupPlayerRank';
-import type { GameEventSink, TextLookup } from '../data/ModelPorts';
-import type { GameServices } from '../GameServices';
+import type { GameEventSink, TextLookup } from '../core/ModelPorts';
+import type { GameServices } from '../core/GameServices';
 
 /** What the award cards read of the game. */
 export interface AwardCardHost {

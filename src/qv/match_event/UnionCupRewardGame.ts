@@ -1,4 +1,4 @@
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import type { LandingScreenMakers } from '../landing_page/BGameStateLandingPage';
 import { UIUnionCupHistoryReward, type UnionCupRewardGame } from './UIUnionCupHistoryReward';
 import { awardShareGameOf } from './AwardShare';

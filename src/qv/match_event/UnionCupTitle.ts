@@ -1,7 +1,7 @@
 import { UIScene } from '../../game/UIScene';
 import type { ui } from '../../ui/viewClasses';
-import { EHelpIndex } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EHelpIndex } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 
 /** The union cup window's title bar, on the window and on its awards tab: no wallet, its close and help. */
 export function SetUpUnionCupTitle(scene: UIScene, title: ui.view.basic_page_titleUI): void {

@@ -1,5 +1,5 @@
 // The match_event feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { leagueWindowGameOf } from './LeagueWindowGame';
 import { nationalCupGameOf } from './NationalCupGame';
 import { cupWindowGameOf, UIMatchEventCupMain } from './UIEventCupMain';

@@ -1,9 +1,9 @@
 import { MgrLeagueRank, type LeagueRankContext } from '../data/MgrLeagueRank';
 import { MgrUnionCupPlayerRank } from '../data/MgrUnionCupPlayerRank';
-import type { FeatureModule } from '../FeatureModule';
-import type { CoreContext, GameServices } from '../GameServices';
+import type { FeatureModule } from '../core/FeatureModule';
+import type { CoreContext, GameServices } from '../core/GameServices';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_league_rank: MgrLeagueRank;
     readonly mgr_union_cup_player_rank: MgrUnionCupPlayerRank;

@@ -1,9 +1,9 @@
 import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
-import type { GameServices } from '../GameServices';
-import type { StyledButton } from '../BGameTools';
+import type { GameServices } from '../core/GameServices';
+import type { StyledButton } from '../core/BGameTools';
 import type { CContactMsgBox } from '../data/friend/FriendContacts';
-import { RefreshLogo } from '../look/logoDraw';
+import { RefreshLogo } from '../core/logoDraw';
 
 /** A union member as the share dialog lists it. */
 export interface ShareUnionMember {

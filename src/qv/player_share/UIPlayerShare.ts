@@ -9,8 +9,8 @@ import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { UListPanel } from '../../ui_ext/UListPanel';
-import type { GameServices } from '../GameServices';
-import { EGameEvent } from '../BGameEvent';
+import type { GameServices } from '../core/GameServices';
+import { EGameEvent } from '../core/BGameEvent';
 import { PlayerCardOf, PlayerCardText, type PlayerCardSource } from '../data/PlayerCard';
 import { playerShareGameOf, type PlayerShareGame } from './PlayerShareGame';
 

@@ -1,8 +1,8 @@
-import type { FeatureModule } from '../FeatureModule';
-import { TableRows, type GameServices } from '../GameServices';
+import type { FeatureModule } from '../core/FeatureModule';
+import { TableRows, type GameServices } from '../core/GameServices';
 import { MgrPlayerShare } from '../data/MgrPlayerShare';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_player_share: MgrPlayerShare;
   }

@@ -1,6 +1,6 @@
 import { test, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { Prompt, PROMPT_TIMER_MS, type PromptMarker, type PromptTimerEntry } from './prompt';
 import { DAY, MarkerLog, SEASON_START, makePromptRig, type PromptRig } from './testing/promptRig';
 

@@ -1,6 +1,6 @@
-import { DNumberOfSecondsPerDay } from '../BGameTimeTools';
-import { CFeatureModel } from '../data/CFeatureModel';
-import type { CoreContext } from '../GameServices';
+import { DNumberOfSecondsPerDay } from '../core/BGameTimeTools';
+import { CFeatureModel } from '../core/CFeatureModel';
+import type { CoreContext } from '../core/GameServices';
 import { promptHost, type PromptHost } from './promptHost';
 
 /** How often the timer table is checked. */

@@ -1,6 +1,6 @@
 import { test, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { EBetDayType, EMarketTab, EMatchType, FinancialTab } from '../BGameEnum';
+import { EBetDayType, EMarketTab, EMatchType, FinancialTab } from '../core/BGameEnum';
 import { EArenaStage } from '../data/MgrArena';
 import { EMailTabType } from '../data/MgrMailBox';
 import type { Prompt, PromptMarker } from './prompt';

@@ -1,5 +1,5 @@
-import { EGameUnlock, EMarketTab, EMatchType, FinancialTab } from '../BGameEnum';
-import type { EGameEventName } from '../BGameEvent';
+import { EGameUnlock, EMarketTab, EMatchType, FinancialTab } from '../core/BGameEnum';
+import type { EGameEventName } from '../core/BGameEvent';
 import { ETaskType } from '../data/MgrTask';
 import type { PromptDef, PromptEventDef, TablePrompt } from './tablePrompt';
 

@@ -1,6 +1,6 @@
 import { test, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { EBetDayType, EGameUnlock } from '../BGameEnum';
+import { EBetDayType, EGameUnlock } from '../core/BGameEnum';
 import type { UsuallyTrainingEntry } from '../data/MgrTraining';
 import { PROMPT_DOMAIN, PromptDeviceKey, PromptSeasonKey } from './promptFunc';
 import { DAY, SEASON_START, makePromptRig, type PromptRig } from './testing/promptRig';

@@ -1,8 +1,8 @@
 import type { StorageBackend } from '../../game/StorageBackend';
-import { EBetDayType, EGameUnlock, EMatchType } from '../BGameEnum';
-import type { ToolTable } from '../BGameTimeTools';
-import type { CoreContext, ModelHolder } from '../GameServices';
-import { CFeatureModel } from '../data/CFeatureModel';
+import { EBetDayType, EGameUnlock, EMatchType } from '../core/BGameEnum';
+import type { ToolTable } from '../core/BGameTimeTools';
+import type { CoreContext, ModelHolder } from '../core/GameServices';
+import { CFeatureModel } from '../core/CFeatureModel';
 import type { UsuallyTrainingEntry } from '../data/MgrTraining';
 
 /** The per-role store's domain of the seen records. */

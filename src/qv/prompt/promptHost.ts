@@ -1,5 +1,5 @@
 import type { EventHandler } from '../../game/manager/EventManager';
-import type { ModelHolder } from '../GameServices';
+import type { ModelHolder } from '../core/GameServices';
 
 /** The calendar reads that the prompts' day timers are placed by. */
 export interface PromptCalendar {

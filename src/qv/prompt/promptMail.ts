@@ -1,4 +1,4 @@
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { EMailTabType } from '../data/MgrMailBox';
 import { promptDef } from './promptCatalogue';
 import { TablePrompt, type PromptDef } from './tablePrompt';

@@ -1,6 +1,6 @@
-import { EGameUnlock, ETechId } from '../BGameEnum';
-import { EGameEvent, type EGameEventName } from '../BGameEvent';
-import type { ModelHolder } from '../GameServices';
+import { EGameUnlock, ETechId } from '../core/BGameEnum';
+import { EGameEvent, type EGameEventName } from '../core/BGameEvent';
+import type { ModelHolder } from '../core/GameServices';
 import { EArenaStage } from '../data/MgrArena';
 import { EGuideIndex } from '../data/GuideData';
 import type { PromptFunc } from './promptFunc';

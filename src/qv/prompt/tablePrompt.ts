@@ -1,4 +1,4 @@
-import { EGameEvent, type EGameEventName } from '../BGameEvent';
+import { EGameEvent, type EGameEventName } from '../core/BGameEvent';
 import { Prompt } from './prompt';
 import { PromptTerms } from './promptTerms';
 

@@ -1,13 +1,13 @@
-import { ContextOf, type FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../core/FeatureModule';
 import { SetPromptHost } from './promptHost';
-import type { CoreContext, GameServices } from '../GameServices';
-import { GetCanScoutRookie } from '../BGameRuleFunctions';
+import type { CoreContext, GameServices } from '../core/GameServices';
+import { GetCanScoutRookie } from '../core/BGameRuleFunctions';
 import { MgrPrompt } from './prompt';
 import { PromptFunc } from './promptFunc';
 import type { PromptFuncContext } from './promptFunc';
 import type { PromptTimerContext } from './prompt';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_prompt: MgrPrompt;
     readonly promptFunc: PromptFunc;

@@ -2,7 +2,7 @@ import { DeviceInfo } from '../../game/DeviceInfo';
 import { TR } from '../../game/manager/TextLookup';
 import { ZqHtml5 } from '../../game/ZqHtml5';
 import { BDouyin } from '../BDouyin';
-import { BGameChannel } from '../BGameChannel';
+import { BGameChannel } from '../core/BGameChannel';
 import { BSolarEngine } from '../BSolarEngine';
 import type { WaitingMask } from '../../game/manager/UIHost';
 import type { DesktopShell } from '../../host/DesktopShell';
@@ -11,10 +11,10 @@ import type { MiniGameHost } from '../../host/MiniGameHost';
 import type { OwnShellBridge } from '../../host/OwnShellBridge';
 import type { QuickGameHost } from '../../host/QuickGameHost';
 import type { NetClientPay } from '../../net/NetClientPay';
-import type { GameEventSink, GameRequestSender } from '../data/ModelPorts';
-import type { GameServices, MessageBoxOkCancel } from '../GameServices';
-import type { HuaweiPayIds } from '../BNetManager';
-import type { PurchaseSettings } from '../purchaseSettings';
+import type { GameEventSink, GameRequestSender } from '../core/ModelPorts';
+import type { GameServices, MessageBoxOkCancel } from '../core/GameServices';
+import type { HuaweiPayIds } from '../core/BNetManager';
+import type { PurchaseSettings } from '../core/purchaseSettings';
 import type { RecordStorage } from './store/storedRecords';
 
 /** The payment-service requests the routes send. */

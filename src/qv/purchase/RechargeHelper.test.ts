@@ -4,7 +4,7 @@ import { ELoginSdkType, ESdkPayway } from '../../game/GameEnum';
 import { recordingBridge } from '../../host/recordingBridge';
 import type { Html5PlusBridge } from '../../host/Html5PlusRuntime';
 import type { C2SClientOrderNotice, C2SRecharge } from '../../proto/msgprotoclass_qv';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import {
   answerGame,

@@ -7,7 +7,7 @@ import {
   S2CClientOrderNoticeResp,
   S2CRechargeResp,
 } from '../../proto/msgprotoclass_qv';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import { DeliveryMasks } from './deliveryMasks';
 import { IRechargeHelper } from './IRechargeHelper';

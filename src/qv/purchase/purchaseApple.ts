@@ -1,5 +1,5 @@
 import type { StoreProductInfo } from '../data/recharge/storePrices';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { RechargeGame } from './RechargeGame';
 import { RechargeHelper, type PurchaseRecord } from './RechargeHelper';
 import { ApplePurchases, type ApplePurchaseRecord } from './store/applePurchases';

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import { ERechargeRoute, type RechargeRoute } from '../data/recharge/RechargeRoute';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import type { RechargeGame } from './RechargeGame';
 import { makeRechargeRoute, type RechargeRouteClass } from './rechargeRoutes';
 

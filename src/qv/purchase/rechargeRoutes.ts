@@ -1,6 +1,6 @@
 import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import { ERechargeRoute, type RechargeRoute } from '../data/recharge/RechargeRoute';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import { rechargeGameOf, type RechargeGame } from './RechargeGame';
 import { AppleRechargeHelper } from './purchaseApple';
 import { DouyinGameRechargeHelper } from './purchaseDouyinGame';

@@ -1,15 +1,15 @@
 import { DeviceInfo } from '../../game/DeviceInfo';
 import { EChannel } from '../../game/GameEnum';
-import { BGameChannel } from '../BGameChannel';
-import { ContextOf, type FeatureModule } from '../FeatureModule';
-import type { CoreContext, GameServices } from '../GameServices';
-import { TableRows } from '../GameServices';
+import { BGameChannel } from '../core/BGameChannel';
+import { ContextOf, type FeatureModule } from '../core/FeatureModule';
+import type { CoreContext, GameServices } from '../core/GameServices';
+import { TableRows } from '../core/GameServices';
 import { MgrRecharge, type RechargeContext } from '../data/MgrRecharge';
 import { chooseRechargeRoute } from '../data/recharge/RechargeRoute';
 import { g_map_ios_product_info } from './purchaseApple';
 import { makeRechargeRoute } from './rechargeRoutes';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_recharge: MgrRecharge;
   }

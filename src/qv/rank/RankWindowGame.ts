@@ -1,9 +1,9 @@
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
-import type { GameServices } from '../GameServices';
-import type { NamedNode } from '../BGameTools';
+import type { GameServices } from '../core/GameServices';
+import type { NamedNode } from '../core/BGameTools';
 import type { MgrRank } from '../data/MgrRank';
-import { RefreshLogo, RefreshUnionLogo } from '../look/logoDraw';
+import { RefreshLogo, RefreshUnionLogo } from '../core/logoDraw';
 
 /** What the ranking window reads of the game; every member is read at use. */
 export interface RankWindowGame {

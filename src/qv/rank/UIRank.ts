@@ -2,7 +2,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { CRankParam, ERankRefresh, ERankType } from '../data/MgrRank';
 import { EQuest } from '../data/MgrTask';
 import type { RankWindowGame } from './RankWindowGame';

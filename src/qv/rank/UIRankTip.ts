@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { UIRankScene } from './rankOwner';
 
 /**

@@ -7,7 +7,7 @@ import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { RoleRankInfo } from '../data/MgrRank';
 import { OTHER_COLOR, OTHER_ROW_PICTURE, SELF_COLOR, SELF_ROW_PICTURE, UIRankScene } from './rankOwner';
 

@@ -1,5 +1,5 @@
 // The rank feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { rankWindowGameOf } from './RankWindowGame';
 import { UIRank } from './UIRank';
 

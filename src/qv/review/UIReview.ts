@@ -4,7 +4,7 @@ import { UIController } from '../../game/UIController';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 
 export const LAYOUT_REVIEW = 'scene/messagebox_review.scene';
 export const LAYOUT_REVIEW_TAPTAP = 'scene/messagebox_review1.scene';

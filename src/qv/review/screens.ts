@@ -1,5 +1,5 @@
 // The review feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { Application } from '../../game/Application';
 import { UIReview, UIReviewTapTap } from './UIReview';
 

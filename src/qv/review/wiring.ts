@@ -1,4 +1,4 @@
-import type { FeatureModule } from '../FeatureModule';
+import type { FeatureModule } from '../core/FeatureModule';
 
 /** The store-review prompt. */
 export const REVIEW_FEATURE: FeatureModule = {

@@ -7,7 +7,7 @@ import type { Node } from '../../engine/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { ESdkPayway } from '../../game/GameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import type { PaywayEntry } from '../purchase/payWays';
 import { screenGame } from '../testing/screenRig';

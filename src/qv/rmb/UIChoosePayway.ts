@@ -5,11 +5,11 @@ import type { Label } from '../../engine/ui/label';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { WindowScene } from '../common/WindowScene';
-import type { GameEventSink } from '../data/ModelPorts';
+import type { GameEventSink } from '../core/ModelPorts';
 import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import type { PaywayEntry } from '../purchase/payWays';
 import { PAYWAY_LOOKS, preselectedIndex, ROW_PLAIN, ROW_SELECTED, UNKNOWN_PAYWAY } from './payWayRows';
 

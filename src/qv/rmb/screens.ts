@@ -1,5 +1,5 @@
 // The rmb feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { choosePaywayGameOf, UIChoosePayway } from './UIChoosePayway';
 
 export const screens: readonly ScreenEntry[] = [

@@ -1,4 +1,4 @@
-import type { FeatureModule } from '../FeatureModule';
+import type { FeatureModule } from '../core/FeatureModule';
 
 /** The choice of a pay way of the own order system. */
 export const RMB_FEATURE: FeatureModule = {

@@ -4,7 +4,7 @@ import type { Sprite } from '../../engine/ui/sprite';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
-import { EBoxScoreType as B } from '../BGameEnum';
+import { EBoxScoreType as B } from '../core/BGameEnum';
 
 /** What a statistics row reads of a club. */
 export interface CompareStatsTeam {

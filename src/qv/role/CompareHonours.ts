@@ -1,4 +1,4 @@
-import { ETeamHistoryCupType as C } from '../BGameEnum';
+import { ETeamHistoryCupType as C } from '../core/BGameEnum';
 
 /** The three honour places, left to right, at their usual x. */
 export const HONOUR_X = [10, 92, 174] as const;

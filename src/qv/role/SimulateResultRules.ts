@@ -1,8 +1,8 @@
 // What the 100-game result screen shows: per-game averages in 21 columns (six only for a supporter's
 // own club), the row order, the club's totals, the ten comparison rows and the copied text.
 import type { BoxScoreAllInfo, BoxScorePlayer, VideoMatchResult } from '../../proto/msgprotoclass_qv';
-import { EBoxScoreType as B, EHighOrderBoxScoreType as H } from '../BGameEnum';
-import { GetBoxScoreIntValue } from '../common/BCommon';
+import { EBoxScoreType as B, EHighOrderBoxScoreType as H } from '../core/BGameEnum';
+import { GetBoxScoreIntValue } from '../core/BCommon';
 import { BAR_AHEAD, BAR_BEHIND } from '../match/ChallengeResultRules';
 import { shirtNumber, teamMinutesText } from '../match/BoxScoreTable';
 

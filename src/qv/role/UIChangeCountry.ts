@@ -7,7 +7,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { UIDialogScreen } from '../common/UIDialogScreen';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { DIAMOND_MARKUP, PARAM_COUNTRY_CANCEL_COST } from './countryCancel';
 import { ERechargeType } from '../data/MgrRecharge';
 

@@ -6,11 +6,11 @@ import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/ma
 import type { Button } from '../../engine/ui/button';
 import { MyMarketList, ObjN32, ProtoPlayer, TeamHistory, TeamOverview } from '../../proto/msgprotoclass_qv';
 import { findNamed, type Node } from '../../engine/node';
-import { AXIS_ATTR } from '../BGameRadar';
-import { EPlayerAttr } from '../BGameEnum';
+import { AXIS_ATTR } from '../core/BGameRadar';
+import { EPlayerAttr } from '../core/BGameEnum';
 import type { ui } from '../../ui/viewClasses';
 import { tableOf } from '../../../test/support/fakeTables';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { CTeam } from '../data/CTeam';
 import { CTeamOverviewParam, EUIRoleTabType } from '../data/CTeamOverviewParam';
 import { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
@@ -21,15 +21,15 @@ import { EUpdateMark } from './roleMarks';
 import { TabItemWidths, UIRole } from './UIRole';
 import { emptyBook, mainTeamIdentity } from '../testing/friendRig';
 import type { MarketCellGame } from '../market/MarketCellPort';
-import { ESkillItemStatus } from '../BGameEnum';
+import { ESkillItemStatus } from '../core/BGameEnum';
 import type { Graphics } from '../../engine/ui/graphics';
 import { CRoleTeamPlayerListAccessor } from './CRoleTeamPlayerListAccessor';
-import { BGameTools } from '../BGameTools';
+import { BGameTools } from '../core/BGameTools';
 import type { PlayerListGame } from '../roster/UIPlayerListBaseScene';
 import { toolsContext } from '../../../test/support/toolsContext';
 import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
 import { installMarketRecordHost } from '../../../test/support/marketRecordHost';
-import { SetLookHost } from '../look/lookHost';
+import { SetLookHost } from '../core/lookHost';
 import { lookHost } from '../look/testing/lookFixture';
 import {
   ADD_FRIEND_SKIN,

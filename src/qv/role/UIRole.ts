@@ -4,7 +4,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { CTeamOverviewParam, EUIRoleTabType, type RoleTabInfo } from '../data/CTeamOverviewParam';
 import { EQuest } from '../data/MgrTask';
 import type { RoleWindowGame } from './RoleWindowGame';

@@ -10,7 +10,7 @@ import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import type { CTeamOverviewParam } from '../data/CTeamOverviewParam';
 import type { MarketCellGame } from '../market/MarketCellPort';
 import { CMarketCampusPlayerHelper, CMarketPlayerSignHelper } from '../market/MarketCells';
-import { RefreshJerseyA } from '../look/jersey';
+import { RefreshJerseyA } from '../core/jersey';
 import { ARR_ROLE_ITEM } from '../roster/PlayerListColumns';
 import {
   UIPlayerListBaseScene,

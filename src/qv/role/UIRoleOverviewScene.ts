@@ -5,7 +5,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CTeam } from '../data/CTeam';
 import { EMallTap } from '../data/MgrMall';
 import { ERankType } from '../data/MgrRank';

@@ -3,9 +3,9 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
-import { GetStrCharLength } from '../BGameRuleFunctions';
-import type { StyledButton } from '../BGameTools';
+import { EGameEvent } from '../core/BGameEvent';
+import { GetStrCharLength } from '../core/BGameRuleFunctions';
+import type { StyledButton } from '../core/BGameTools';
 import { EClientTaskSerial } from '../data/MgrTask';
 import { LAYOUT_RENAME } from './UIUpdateNickName';
 

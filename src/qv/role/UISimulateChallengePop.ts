@@ -8,12 +8,12 @@ import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
-import type { GameServices } from '../GameServices';
-import { EGameEvent } from '../BGameEvent';
+import type { GameServices } from '../core/GameServices';
+import { EGameEvent } from '../core/BGameEvent';
 import { ClubChallengePrice } from '../data/ClubChallengePrice';
 import { EGuideIndex } from '../data/GuideData';
 import { ERechargeType } from '../data/MgrRecharge';
-import type { GameModel } from '../data/ModelPorts';
+import type { GameModel } from '../core/ModelPorts';
 
 export const SIMULATE_POP_NAME = 'UISimulateChallengePop';
 export const LAYOUT_SIMULATE_POP = 'scene/teamoverview_simulate_challenge_pop.scene';

@@ -12,16 +12,12 @@ import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import type { BoxScoreAllInfo, BoxScorePlayer, VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import type { GameServices } from '../GameServices';
-import { EColor, EPostion } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import {
-  GetPostionShortening,
-  GetPostionTextColor,
-  HighOrderBoxScoreRatingToShowStr,
-} from '../common/BCommon';
-import { RefreshJerseyA } from '../look/jersey';
-import { RefreshLogo } from '../look/logoDraw';
+import type { GameServices } from '../core/GameServices';
+import { EColor, EPostion } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { GetPostionShortening, GetPostionTextColor, HighOrderBoxScoreRatingToShowStr } from '../core/BCommon';
+import { RefreshJerseyA } from '../core/jersey';
+import { RefreshLogo } from '../core/logoDraw';
 import {
   AddClubPages,
   FillTactics,
@@ -30,7 +26,7 @@ import {
   ShowResultPage,
   member,
 } from '../match/resultPages';
-import type { MatchSide } from '../BGameMatchPresentTools';
+import type { MatchSide } from '../core/BGameMatchPresentTools';
 import {
   COLUMN_PADDING,
   STAT_COLUMNS,

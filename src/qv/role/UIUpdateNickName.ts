@@ -3,9 +3,9 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { UIDialogScreen } from '../common/UIDialogScreen';
-import { EGameEvent } from '../BGameEvent';
-import { GetStrCharLength } from '../BGameRuleFunctions';
-import type { StyledButton } from '../BGameTools';
+import { EGameEvent } from '../core/BGameEvent';
+import { GetStrCharLength } from '../core/BGameRuleFunctions';
+import type { StyledButton } from '../core/BGameTools';
 import { EUpdateMark } from './roleMarks';
 
 export const LAYOUT_RENAME = 'scene/teamoverview_tap01_rename.scene';

@@ -4,7 +4,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { UIDialogScreen } from '../common/UIDialogScreen';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { PARAM_QQ_LONGEST, PARAM_WECHAT_LONGEST, PatternQQ, PatternWechat } from '../data/MgrUnion';
 
 export const LAYOUT_UPDATE_WECHAT = 'scene/teamoverview_tap01_rename_wechat.scene';

@@ -8,7 +8,7 @@ import type { Label } from '../../engine/ui/label';
 import { BindTextLookup, UnbindTextLookup } from '../../game/manager/TextLookup';
 import { tableOf } from '../../../test/support/fakeTables';
 import { screenGame } from '../testing/screenRig';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { MgrCountry } from '../data/MgrCountry';
 import {
   FitLabelText,

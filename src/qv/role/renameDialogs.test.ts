@@ -6,7 +6,7 @@ import { Events } from '../../engine/events';
 import type { Button } from '../../engine/ui/button';
 import { screenGame } from '../testing/screenRig';
 import type { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { EClientTaskSerial } from '../data/MgrTask';
 import { EUpdateMark } from './roleMarks';
 import { CheckName, ERenameMode, UIRename, type RenameDialogGame } from './UIRoleRename';

@@ -1,4 +1,4 @@
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import { Application } from '../../game/Application';
 import type { CountryDialogGame } from './UIChangeCountry';
 import type { RenameDialogGame } from './UIRoleRename';

@@ -1,5 +1,5 @@
 // The role feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { roleWindowGameOf } from './RoleWindowGame';
 import { countryGameOf, nickNameGameOf, renameGameOf, wechatGameOf } from './roleDialogGames';
 import { UIChallengeRosterMain } from './UIChallengeRosterMain';

@@ -1,9 +1,9 @@
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { MgrSimulateChallenge } from '../data/MgrSimulateChallenge';
 import { MgrTeamInfo } from '../data/MgrTeamInfo';
-import { ContextOf, type FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../core/FeatureModule';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_team_info: MgrTeamInfo;
     readonly mgr_simulate_challenge: MgrSimulateChallenge;

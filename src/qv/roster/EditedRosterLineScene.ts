@@ -1,5 +1,5 @@
-import { EGameEvent } from '../BGameEvent';
-import type { CPlayerData } from '../data/CPlayerData';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CPlayerData } from '../core/CPlayerData';
 import { UIRosterConfig, type RosterEditor } from './UIRosterConfig';
 import { UIRosterLineScene, type LineOwner } from './UIRosterLineScene';
 

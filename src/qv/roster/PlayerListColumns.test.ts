@@ -2,8 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ObjN32, ProtoPlayer } from '../../proto/msgprotoclass_qv';
 import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
-import { EBoxScoreType, EPlayerAttr } from '../BGameEnum';
-import { CPlayerData } from '../data/CPlayerData';
+import { EBoxScoreType, EPlayerAttr } from '../core/BGameEnum';
+import { CPlayerData } from '../core/CPlayerData';
 import {
   ARR_ITEM,
   ARR_ROLE_ITEM,

@@ -1,6 +1,6 @@
 import { ConvertUnit } from '../../utils/utils';
-import { EBoxScoreType, EPlayerAttr } from '../BGameEnum';
-import type { CPlayerData } from '../data/CPlayerData';
+import { EBoxScoreType, EPlayerAttr } from '../core/BGameEnum';
+import type { CPlayerData } from '../core/CPlayerData';
 import { CPlayerSummary } from '../data/MgrPlayerSummary';
 
 /** What a statistics column reads of a season summary. */

@@ -1,4 +1,4 @@
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 
 /** What the roster screen reads of the game object. */
 export type RosterScreenGame = Pick<

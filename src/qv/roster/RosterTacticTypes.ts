@@ -1,4 +1,4 @@
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 import type { PickerRow } from './UIRosterTacticTip1';
 

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
-import { EPlayerAttr, EPosType } from '../BGameEnum';
-import type { CPlayerData } from '../data/CPlayerData';
+import { EPlayerAttr, EPosType } from '../core/BGameEnum';
+import type { CPlayerData } from '../core/CPlayerData';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 import type { AtkPickParam, DefPickParam, PlayerDetailMode } from './RosterTacticTypes';
 import { PackShowDataByPlayerData, type PickerRow } from './UIRosterTacticTip1';

@@ -8,12 +8,12 @@ import type { Panel } from '../../engine/ui/panel';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { OwnedUIScene, UIScene } from '../../game/UIScene';
-import { EPlayerAttr, EPlayerRosterType } from '../BGameEnum';
-import type { GameServices } from '../GameServices';
-import { RefreshSkillMedal } from '../BGameMedalRules';
-import type { CPlayerData } from '../data/CPlayerData';
+import { EPlayerAttr, EPlayerRosterType } from '../core/BGameEnum';
+import type { GameServices } from '../core/GameServices';
+import { RefreshSkillMedal } from '../core/BGameMedalRules';
+import type { CPlayerData } from '../core/CPlayerData';
 import type { CPlayerSummary } from '../data/MgrPlayerSummary';
-import { RefreshJerseyA } from '../look/jersey';
+import { RefreshJerseyA } from '../core/jersey';
 import { ARR_ITEM, SortRows, type IScoreItemInfo, type PlayerListEntry } from './PlayerListColumns';
 
 /** Where the table's rows come from. */

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { BindTextLookup, UnbindTextLookup } from '../../game/manager/TextLookup';
-import { ERosterType } from '../BGameEnum';
+import { ERosterType } from '../core/BGameEnum';
 import { EGuideIndex } from '../data/GuideData';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 import {

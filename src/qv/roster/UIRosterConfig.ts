@@ -1,6 +1,6 @@
 import type { ProtoRoster } from '../../proto/msgprotoclass_qv';
 import { TR } from '../../game/manager/TextLookup';
-import { ERosterType } from '../BGameEnum';
+import { ERosterType } from '../core/BGameEnum';
 import type { ShowPlayerEntry } from '../data/MgrRoster';
 import type { CRosterDataEdit } from '../data/roster/RosterRecords';
 import type { CMatch } from '../data/schedule/ScheduleRecords';

@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameEvent, EGameEventNames } from '../BGameEvent';
+import { EGameEvent, EGameEventNames } from '../core/BGameEvent';
 
 const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));
-import type { CPlayerData } from '../data/CPlayerData';
+import type { CPlayerData } from '../core/CPlayerData';
 import { EQuest } from '../data/MgrTask';
 import { CRosterData } from '../data/roster/RosterRecords';
 import {

@@ -1,8 +1,8 @@
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene } from '../../game/UIScene';
-import { EGameEvent } from '../BGameEvent';
-import type { CPlayerData } from '../data/CPlayerData';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CPlayerData } from '../core/CPlayerData';
 import { EQuest } from '../data/MgrTask';
 import { FindNewStart, RepairLineUp, TrySetPos } from '../data/roster/RosterRepair';
 import type { CRosterData } from '../data/roster/RosterRecords';

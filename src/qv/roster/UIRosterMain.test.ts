@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { TR } from '../../game/manager/TextLookup';
-import { EDefensiveInstensity, EMatchType, ERosterType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EDefensiveInstensity, EMatchType, ERosterType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { fixture, rosterScreenRig } from '../testing/rosterScreenRig';
 import { ERosterTab, UIRosterConfig } from './UIRosterConfig';
 

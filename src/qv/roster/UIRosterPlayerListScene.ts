@@ -2,7 +2,7 @@ import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import type { UIController } from '../../game/UIController';
 import { ui } from '../../ui/viewClasses';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import type { CPlayerSummary } from '../data/MgrPlayerSummary';
 import type { PlayerListEntry } from './PlayerListColumns';
 import {

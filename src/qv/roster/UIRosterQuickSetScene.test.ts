@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import { ProtoRoster, RosterTemplate } from '../../proto/msgprotoclass_qv';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { fixture, rosterScreenRig } from '../testing/rosterScreenRig';
 
 function template(id: number, morale = 2) {

@@ -1,7 +1,7 @@
 import type { UIController } from '../../game/UIController';
 import { TR } from '../../game/manager/TextLookup';
-import { EDefensiveInstensity, EPosType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EDefensiveInstensity, EPosType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { OpponentOf, UIRosterConfig, type RosterEditor } from './UIRosterConfig';
 import { UIRosterTacticScene } from './UIRosterTacticScene';
 import { OWN_DEFENDER_LABELS, OwnDefenderRows } from './TacticPickParams';
@@ -9,8 +9,8 @@ import { PackShowDataByPlayerOverview } from './UIRosterTacticTip1';
 
 /** What the tactics tab reads of a line-up editor besides the roster-editing calls. */
 export interface TacticEditor extends RosterEditor {
-  GetAllPlayerList(): import('../data/CPlayerData').CPlayerData[];
-  FindPlayerData(id: string): import('../data/CPlayerData').CPlayerData | undefined;
+  GetAllPlayerList(): import('../core/CPlayerData').CPlayerData[];
+  FindPlayerData(id: string): import('../core/CPlayerData').CPlayerData | undefined;
   GetArrKeyDefence(): import('../data/TeamSeasonOverview').CPlayerOverview[];
   FindPlayerOverview(id: string): import('../data/TeamSeasonOverview').CPlayerOverview | undefined;
   SendGetTeamSeasonOverview(clubId: string, done?: () => void, failed?: () => void): void;

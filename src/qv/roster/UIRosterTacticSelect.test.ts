@@ -2,8 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
-import { EMatchType, EPlayerUiTabIndex, EPostion } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EMatchType, EPlayerUiTabIndex, EPostion } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { TestScreen } from '../testing/hubRig';
 import {
   DIALOG_OWN_ID,

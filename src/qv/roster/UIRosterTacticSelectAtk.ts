@@ -1,6 +1,6 @@
 import type { EngineEvent } from '../../engine/events';
 import { UIScene } from '../../game/UIScene';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { AtkPickParam } from './RosterTacticTypes';
 import {
   LAYOUT_PICKER,

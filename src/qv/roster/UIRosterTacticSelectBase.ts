@@ -7,7 +7,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EPlayerUiTabIndex } from '../BGameEnum';
+import { EPlayerUiTabIndex } from '../core/BGameEnum';
 import { OpenAtOnce } from '../common/UIDialogScreen';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { RosterDialogScene, rowPart } from './rosterDialogScene';

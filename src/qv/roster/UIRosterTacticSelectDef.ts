@@ -1,8 +1,8 @@
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene } from '../../game/UIScene';
-import { EMatchType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EMatchType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { CKeyDefence } from '../data/roster/RosterRecords';
 import type { DefPickParam } from './RosterTacticTypes';
 import {

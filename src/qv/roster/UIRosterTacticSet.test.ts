@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { cellPart, rosterDialogRig } from '../testing/rosterDialogRig';
 import { ETacType } from './RosterTacticTypes';
 

@@ -4,7 +4,7 @@ import { Handler } from '../../engine/handler';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 import { RosterDialogScene, rowPart } from './rosterDialogScene';
 import { ETacType, type RosterDialogGame } from './RosterTacticTypes';

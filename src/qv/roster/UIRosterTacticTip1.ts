@@ -1,5 +1,5 @@
-import { EPostion } from '../BGameEnum';
-import type { CPlayerData } from '../data/CPlayerData';
+import { EPostion } from '../core/BGameEnum';
+import type { CPlayerData } from '../core/CPlayerData';
 import type { CPlayerOverview } from '../data/TeamSeasonOverview';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 

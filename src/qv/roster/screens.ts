@@ -1,5 +1,5 @@
 // The roster feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { UIRosterMain } from './UIRosterMain';
 import { UIRosterPickRoll } from './UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from './UIRosterTacticSelectAtk';

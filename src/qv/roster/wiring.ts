@@ -1,7 +1,7 @@
 import { Application } from '../../game/Application';
-import type { FeatureModule } from '../FeatureModule';
-import type { CoreContext, GameServices } from '../GameServices';
-import { EBonusType, EGameUnlock } from '../BGameEnum';
+import type { FeatureModule } from '../core/FeatureModule';
+import type { CoreContext, GameServices } from '../core/GameServices';
+import { EBonusType, EGameUnlock } from '../core/BGameEnum';
 import { MgrPlayerRosters } from '../data/MgrRosters';
 import { MgrRoster } from '../data/MgrRoster';
 import type { RosterContext } from '../data/MgrRoster';
@@ -9,7 +9,7 @@ import type { RosterEditorContext } from '../data/MgrRosters';
 import { SetRosterRulesHost } from '../data/roster/RosterRules';
 import { CRosterSaveHelper, UIRosterConfig } from './UIRosterConfig';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_roster: MgrRoster;
     readonly mgr_player_rosters: MgrPlayerRosters;

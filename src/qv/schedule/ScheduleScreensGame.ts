@@ -1,10 +1,10 @@
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
-import type { GameServices } from '../GameServices';
-import type { StyledButton } from '../BGamePageTools';
+import type { GameServices } from '../core/GameServices';
+import type { StyledButton } from '../core/BGamePageTools';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 import type { CLocalChallengeMatch } from '../data/MgrLocalChallenge';
-import { RefreshLogo } from '../look/logoDraw';
+import { RefreshLogo } from '../core/logoDraw';
 
 /** What the schedule screens and their row painter read of the game; every member is read at use. */
 export interface ScheduleScreensGame {

@@ -1,5 +1,5 @@
 // The schedule feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { UIFriendSchedule } from './UIFriendSchedule';
 import { UIMySchedule } from './UIMySchedule';
 import { scheduleScreensGameOf } from './ScheduleScreensGame';

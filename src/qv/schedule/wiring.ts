@@ -1,12 +1,12 @@
-import { ContextOf, type FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../core/FeatureModule';
 import { BindMatchRecords } from '../data/MgrSchedule';
 import type { MatchRecordContext } from '../data/schedule/ScheduleRecords';
 import { TR } from '../../game/manager/TextLookup';
-import type { CoreContext, GameServices } from '../GameServices';
+import type { CoreContext, GameServices } from '../core/GameServices';
 import { MgrSchedule } from '../data/MgrSchedule';
 import type { ScheduleContext } from '../data/MgrSchedule';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_schedule: MgrSchedule;
   }

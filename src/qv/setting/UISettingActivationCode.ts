@@ -2,7 +2,7 @@ import { Events } from '../../engine/events';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
 
 export const LAYOUT_ENTER_CODE = 'scene/gamesetting_entercode.scene';

@@ -6,7 +6,7 @@ import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { EVerifyCodeType } from '../../net/NetClientZQ';
 import { ui } from '../../ui/viewClasses';
 import { md5Hex } from '../../engine/md5';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { EAccountType, g_max_pw_len, g_min_pw_len } from '../data/MgrEmailLogin';
 import { CODE_BUTTON_TICK_MS } from '../login/AccountForm';
 import { CodeCountry, CodeCoolDown } from '../login/AccountScreenRules';

@@ -7,7 +7,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { S2CMessage } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
 import { SettingCancel } from '../data/MgrCancelAccount';
 import type { IdCheck } from '../data/MgrRoleAuth';

@@ -10,7 +10,7 @@ import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { EVerifyCodeType } from '../../net/NetClientZQ';
 import { ui } from '../../ui/viewClasses';
 import { md5Hex } from '../../engine/md5';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { g_max_pw_len, g_min_pw_len, type RegisterResult } from '../data/MgrEmailLogin';
 import { ICON_MASKED, ICON_PLAIN, OK_STYLE } from '../login/AccountForm';
 import { loginSdkType, ownClient, type LoginScreensGame } from '../login/loginGame';

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { Events } from '../../engine/events';
 import type { Label } from '../../engine/ui/label';
 import { screenGame } from '../testing/screenRig';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import {
   LAYOUT_SETTING_DEBUG,
   ProxyValue,

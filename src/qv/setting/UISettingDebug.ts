@@ -7,7 +7,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
 import { INPUT_NORMAL, LAYOUT_ENTER_CODE, SKIN_CODE_OFF, SKIN_CODE_OK } from './UISettingActivationCode';
 

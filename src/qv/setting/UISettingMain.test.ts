@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Node } from '../../engine/node';
 import { EChannel, ELoginSdkType } from '../../game/GameEnum';
 import type { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { EQuest } from '../data/MgrTask';
 import { screenGame } from '../testing/screenRig';
 import {

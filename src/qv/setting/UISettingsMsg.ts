@@ -5,7 +5,7 @@ import type { TextInput } from '../../engine/ui/textInput';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
 import type { MgrMailSettings } from '../data/MgrMailSetting';
 import { FormatMailAmount, ReadMailAmount } from './MailAmount';

@@ -1,5 +1,5 @@
 // The setting feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { UISettingBindEmail } from './UISettingBindEmail';
 import { UISettingChangePassword } from './UISettingChangePassword';
 import {

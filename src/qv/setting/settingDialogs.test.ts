@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Node } from '../../engine/node';
 import type { TextInput } from '../../engine/ui/textInput';
 import type { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { SettingCancel } from '../data/MgrCancelAccount';
 import { screenGame } from '../testing/screenRig';
 import { FormatMailAmount, ReadMailAmount } from './MailAmount';

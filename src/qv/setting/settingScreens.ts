@@ -4,19 +4,19 @@ import { ELoginSdkType } from '../../game/GameEnum';
 import { GameChannel } from '../../game/GameChannel';
 import { TR } from '../../game/manager/TextLookup';
 import type { NetClientZQ } from '../../net/NetClientZQ';
-import { ZParameterIndex } from '../parameter_def';
-import type { GameServices } from '../GameServices';
+import { ZParameterIndex } from '../core/parameter_def';
+import type { GameServices } from '../core/GameServices';
 import { UIHelpMain } from '../help/UIHelpMain';
 import { RESTART_DELAY_MS, RESTART_MASK, UISettingCancel } from './UISettingCancel';
 import { UISettingActivationCode } from './UISettingActivationCode';
 import { UISettingMsg } from './UISettingsMsg';
 import { UISettingMain } from './UISettingMain';
 import { COPYABLE_PROXIES, UISettingDebug, UISettingDebugInput } from './UISettingDebug';
-import { BGameChannel } from '../BGameChannel';
+import { BGameChannel } from '../core/BGameChannel';
 import { BDouyin } from '../BDouyin';
 import { EChannel } from '../../game/GameEnum';
 import { BHongmengHuawei } from '../BHongmengHuawei';
-import { HARMONY_DIALOG_KEY } from '../BNetAccounts';
+import { HARMONY_DIALOG_KEY } from '../core/BNetAccounts';
 
 function ownClient(game: GameServices): NetClientZQ | null {
   const client = game.net.loginsdk as (NetClientZQ & { GetLogSdkType?(): number }) | null;

@@ -6,7 +6,7 @@ import { EChannel } from '../../game/GameEnum';
 import { MemoryHtml5Plus, bridgeCallbackCall, type Html5PlusBridge } from '../../host/Html5PlusRuntime';
 import { recordingBridge } from '../../host/recordingBridge';
 import { HTML5PLUS_AGENT } from '../../storage/testing/appFileShells';
-import { BGameChannel } from '../BGameChannel';
+import { BGameChannel } from '../core/BGameChannel';
 import { makeBGameRig, type BGameRig } from '../testing/bgameRig';
 import { makeSettingMain } from './settingScreens';
 import type { SettingMainPorts } from './UISettingMain';

@@ -1,10 +1,10 @@
-import { ContextOf, type FeatureModule } from '../FeatureModule';
-import type { CoreContext, GameServices } from '../GameServices';
+import { ContextOf, type FeatureModule } from '../core/FeatureModule';
+import type { CoreContext, GameServices } from '../core/GameServices';
 import type { CancelAccountContext, CancelFlowContext } from '../data/MgrCancelAccount';
 import { MgrCancelAccount } from '../data/MgrCancelAccount';
 import { OwnAccountClientOf } from '../OwnAccountClient';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_cancel_account: MgrCancelAccount;
   }

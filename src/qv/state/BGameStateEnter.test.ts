@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Handler } from '../../engine/handler';
 import { catalogue, type S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { BGameStateEnter, type EnterGame, type PreloadScreen } from './BGameStateEnter';
 
 function loginReply(code: number, fields: Partial<S2CUserLoginResp> = {}): S2CUserLoginResp {

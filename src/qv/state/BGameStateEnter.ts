@@ -1,8 +1,8 @@
 import { Handler } from '../../engine/handler';
 import { State } from '../../game/manager/StateManager';
 import type { S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
-import { EGameState } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EGameState } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 
 /** Marks of the loading bar during Enter. */
 export const EEnterProgress = {

@@ -1,6 +1,6 @@
 import { State } from '../../game/manager/StateManager';
-import { EGameState } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EGameState } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { LaunchProgress } from './task/EnterGameProgress';
 import type { GameResetListener, LaunchGame, LaunchServices } from './task/LaunchGame';
 import type { BStateTask } from './task/BStateTask';

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EChannel } from '../../game/GameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { LoginError } from '../../net/NetClientZQ';
 import { BGameStateLogin, CHANNEL_SUSPENDED_TEXT, type LoginGame } from './BGameStateLogin';
 

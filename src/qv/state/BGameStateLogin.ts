@@ -1,8 +1,8 @@
 import { State } from '../../game/manager/StateManager';
 import { EChannel } from '../../game/GameEnum';
 import type { LoginError } from '../../net/NetClientZQ';
-import { EGameState } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EGameState } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import type { LoginFailure, LoginStart } from '../login/loginStart';
 
 /** The notice of the channels whose service was moved elsewhere. */

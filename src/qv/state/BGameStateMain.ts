@@ -1,5 +1,5 @@
 import { State } from '../../game/manager/StateManager';
-import { EGameState } from '../BGameEnum';
+import { EGameState } from '../core/BGameEnum';
 
 /** Normal play. It does nothing itself: the hub opens on this state's EnterState. */
 export class BGameStateMain extends State {

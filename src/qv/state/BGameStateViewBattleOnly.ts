@@ -1,7 +1,7 @@
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { C2SH5GetVideo, S2CH5GetVideoResp } from '../../proto/msgprotoclass_qv';
-import { EGameState } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EGameState } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { BGameStateLandingPage, type LandingScreenMakers } from '../landing_page/BGameStateLandingPage';
 import type { LandingGame } from '../landing_page/LandingGame';
 import {

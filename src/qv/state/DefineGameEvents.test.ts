@@ -2,9 +2,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EventManager } from '../../game/manager/EventManager';
 import { State } from '../../game/manager/StateManager';
-import { EGameState } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { BGameStateManager } from './BGameStateManager';
+import { EGameState } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { BGameStateManager } from '../core/BGameStateManager';
 import { DefineGameEvents } from './DefineGameEvents';
 
 /** Just the part of Launch that matters here: it defines the game's ids on entering. */

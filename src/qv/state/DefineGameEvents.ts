@@ -1,5 +1,5 @@
 import type { EventManager } from '../../game/manager/EventManager';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 
 /**
  * Makes the game's event ids known to the bus. Launch does this on entering, before anything may

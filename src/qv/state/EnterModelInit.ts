@@ -1,5 +1,5 @@
 import type { S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
-import type { ModelHolder } from '../GameServices';
+import type { ModelHolder } from '../core/GameServices';
 
 type Step = readonly [what: string, run: (m: ModelHolder, r: S2CUserLoginResp) => void];
 

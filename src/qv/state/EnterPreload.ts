@@ -1,7 +1,7 @@
 import type { UIController } from '../../game/UIController';
 import type { PreloadScreen } from './BGameStateEnter';
-import type { ScreenEntry } from '../FeatureModule';
-import type { GameServices } from '../GameServices';
+import type { ScreenEntry } from '../core/FeatureModule';
+import type { GameServices } from '../core/GameServices';
 
 const HUB = 'UIMain';
 

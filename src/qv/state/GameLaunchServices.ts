@@ -7,7 +7,7 @@ import { TR } from '../../game/manager/TextLookup';
 import type { UIController } from '../../game/UIController';
 import { JsonParseSafe } from '../../utils/utils';
 import type { BGame } from '../BGame';
-import { BGameChannel } from '../BGameChannel';
+import { BGameChannel } from '../core/BGameChannel';
 import { BSolarEngine } from '../BSolarEngine';
 import { BUpdate, HTML5PLUS_PACKAGE_UPDATE } from '../BUpdate';
 import { CHtml5Plus_Base } from '../../game/Html5Plus';

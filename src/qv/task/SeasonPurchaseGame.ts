@@ -1,9 +1,9 @@
-import type { GameEventSink } from '../data/ModelPorts';
+import type { GameEventSink } from '../core/ModelPorts';
 import type { MgrSeasonMission } from '../data/MgrSeasonMission';
 import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import { ERechargeType } from '../data/MgrRecharge';
 import { TR } from '../../game/manager/TextLookup';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 
 /** What the season pass's two purchase dialogs read of the game. */
 export interface SeasonPurchaseGame {

@@ -1,7 +1,7 @@
 import { UIController } from '../../game/UIController';
 import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { QuietTabs } from '../common/QuietTabs';
 import { WindowScene } from '../common/WindowScene';
 import { EClientTaskSerial, ETaskTab, type RemindTaskView } from '../data/MgrTask';

@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/label';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { WindowScene } from '../common/WindowScene';
 import type { BonusTotal } from '../data/common/CBonusGroup';
 import type { SeasonPurchaseGame } from './SeasonPurchaseGame';

@@ -10,7 +10,7 @@ import type { Label } from '../../engine/ui/label';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { C2SGetSeasonMissionBonus, S2CGetSeasonMissionBonusResp } from '../../proto/msgprotoclass_qv';
 import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { ETaskTab } from '../data/MgrTask';
 import { screenGame } from '../testing/screenRig';
 import {

@@ -6,8 +6,8 @@ import type { Label } from '../../engine/ui/label';
 import type { ProgressBar } from '../../engine/ui/progress';
 import { EUISceneState, UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EBonusType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EBonusType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { WindowScene } from '../common/WindowScene';
 import type { BonusTotal } from '../data/common/CBonusGroup';
 import {

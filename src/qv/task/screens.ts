@@ -1,5 +1,5 @@
 // The task feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { taskGameOf } from './TaskGame';
 import { seasonPurchaseGameOf } from './SeasonPurchaseGame';
 import { UITask } from './UITask';

@@ -4,10 +4,10 @@ import { ELoginSdkType } from '../../game/GameEnum';
 import { CBonusGroup } from '../data/common/CBonusGroup';
 import { CTeamHistory } from '../data/MgrTeamHistory';
 import { MgrTask, type TaskContext } from '../data/MgrTask';
-import { ContextOf, type FeatureModule } from '../FeatureModule';
-import type { CoreContext, GameServices } from '../GameServices';
+import { ContextOf, type FeatureModule } from '../core/FeatureModule';
+import type { CoreContext, GameServices } from '../core/GameServices';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_task: MgrTask;
   }

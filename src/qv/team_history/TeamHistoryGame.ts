@@ -1,12 +1,12 @@
 import type { Label } from '../../engine/ui/label';
 import type { Box, Sprite } from '../../engine/ui/sprite';
-import { RefreshLogo } from '../look/logoDraw';
+import { RefreshLogo } from '../core/logoDraw';
 import type { Filterable } from '../../utils/common_func';
 import { Application } from '../../game/Application';
-import type { EFamePlayerType } from '../BGameEnum';
-import type { GameServices } from '../GameServices';
+import type { EFamePlayerType } from '../core/BGameEnum';
+import type { GameServices } from '../core/GameServices';
 import type { CTeamHistory } from '../data/MgrTeamHistory';
-import { GetPostionShortening } from '../common/BCommon';
+import { GetPostionShortening } from '../core/BCommon';
 import { DrawAwardHead } from '../match_event/AwardHead';
 import { PLAYER_WINDOW } from '../data/MgrTeamPlayerInfo';
 import type { HallDeleteGame } from './UIHallDelete';

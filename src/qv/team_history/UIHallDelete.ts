@@ -3,7 +3,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { GetRandomNumber } from '../../utils/utils';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { Fame } from '../data/MgrTeamHistory';
 
 export const HALL_DELETE_NAME = 'UIHallDelete';

@@ -7,7 +7,7 @@ import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { CTeamTransferHistory, type Cup } from '../data/MgrTeamHistory';
 import type { TeamHistoryGame } from './TeamHistoryGame';
 import { UITeamHistoryScene } from './TeamHistoryScene';

@@ -8,7 +8,7 @@ import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { PlayerBase } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { Cup, CTeamHistory, type Fame } from '../data/MgrTeamHistory';
 import type { TeamHistoryGame } from './TeamHistoryGame';
 

@@ -9,7 +9,7 @@ import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/ma
 import { UIController } from '../../game/UIController';
 import type { C2SMessage } from '../../proto/gen/headers';
 import { C2SHallOfFameSort, catalogue, type PlayerSort, type S2CMessage } from '../../proto/msgprotoclass_qv';
-import { NewObjN64 } from '../common/BCommon';
+import { NewObjN64 } from '../core/BCommon';
 import { type ui } from '../../ui/viewClasses';
 import {
   defaultHistory,
@@ -18,11 +18,11 @@ import {
   type StandinHistory,
 } from '../../../standin/historyServer';
 import type { RecordedRequest } from '../../../standin/gameServer';
-import { EFamePlayerType, TeamHistoryTab } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EFamePlayerType, TeamHistoryTab } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { EQuest } from '../data/MgrTask';
 import { CTeamHistory, MgrTeamHistory, type Cup } from '../data/MgrTeamHistory';
-import type { GameRequestSender } from '../data/ModelPorts';
+import type { GameRequestSender } from '../core/ModelPorts';
 import type { TeamHistoryGame } from './TeamHistoryGame';
 import { UIteamHistory } from './UIteamHistory';
 import { BoardHeight } from './UIteamHistoryData';
@@ -107,7 +107,16 @@ function rig(o: RigOptions = {}) {
   );
   o.club?.(state.clubs.get(OWN)!);
   o.state?.(state);
-  const responders = new Map(historyResponders(() => state));
+  const clubNames = new Map([
+    [OWN, 'Harbour Hawks'],
+    [RIVAL.id, RIVAL.name],
+  ]);
+  const responders = new Map(
+    historyResponders(
+      () => state,
+      (id) => clubNames.get(id),
+    ),
+  );
   const sent: number[] = [];
   // answered at once, as the stand-in game server would
   const net: GameRequestSender = {

@@ -1,5 +1,5 @@
 // The team_history feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { hallDeleteGameOf, teamHistoryGameOf } from './TeamHistoryGame';
 import { UIHallDelete } from './UIHallDelete';
 import { UIHallOfFameCanditate } from './UIHallOfFameCanditate';

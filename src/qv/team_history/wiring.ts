@@ -1,7 +1,7 @@
 import { MgrTeamHistory } from '../data/MgrTeamHistory';
-import type { FeatureModule } from '../FeatureModule';
+import type { FeatureModule } from '../core/FeatureModule';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_team_history: MgrTeamHistory;
   }

@@ -1,9 +1,9 @@
 import { Application } from '../../game/Application';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import { LackOfResourcesBox } from '../common/LackOfResourcesBox';
-import { EPlayerAttr } from '../BGameEnum';
-import type { NamedNode } from '../BGamePageTools';
-import type { CPlayerData } from '../data/CPlayerData';
+import { EPlayerAttr } from '../core/BGameEnum';
+import type { NamedNode } from '../core/BGamePageTools';
+import type { CPlayerData } from '../core/CPlayerData';
 import type { MgrMedalIllustrations } from '../data/MgrMedalIllustrations';
 
 /** The group rating each potential attribute belongs to. */

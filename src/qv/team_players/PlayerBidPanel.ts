@@ -1,6 +1,6 @@
 import type { Node } from '../../engine/node';
-import type { CPlayerData } from '../data/CPlayerData';
-import type { GameServices } from '../GameServices';
+import type { CPlayerData } from '../core/CPlayerData';
+import type { GameServices } from '../core/GameServices';
 
 /** The bid panel the operations tab shows for a player on sale. */
 export interface PlayerBidPanel {

@@ -5,7 +5,7 @@ import { Label } from '../../engine/ui/label';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene } from '../../game/UIScene';
-import type { CSeasonData } from '../data/SeasonStats';
+import type { CSeasonData } from '../core/SeasonStats';
 import {
   CalcSeasonTime,
   ChooseSelectorEntry,

@@ -1,8 +1,8 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
-import { EBoxScoreType, ECalcBoxScoreType, EHighOrderBoxScoreType, EMatchType } from '../BGameEnum';
-import { CSeasonData } from '../data/SeasonStats';
+import { EBoxScoreType, ECalcBoxScoreType, EHighOrderBoxScoreType, EMatchType } from '../core/BGameEnum';
+import { CSeasonData } from '../core/SeasonStats';
 import { seasonOf } from '../testing/seasonFixture';
 import {
   ChooseSelectorEntry,

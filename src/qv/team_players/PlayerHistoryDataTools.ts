@@ -1,9 +1,9 @@
 // The pages of a player's season statistics: their selector texts, who may see them, their column
 // titles and the text of every cell of a summed record.
-import { TimeFrameConverter } from '../common/BCommon';
-import { EBoxScoreType, ECalcBoxScoreType, EHighOrderBoxScoreType } from '../BGameEnum';
+import { TimeFrameConverter } from '../core/BCommon';
+import { EBoxScoreType, ECalcBoxScoreType, EHighOrderBoxScoreType } from '../core/BGameEnum';
 import { CPlayerSummary } from '../data/MgrPlayerSummary';
-import type { CSeasonData } from '../data/SeasonStats';
+import type { CSeasonData } from '../core/SeasonStats';
 
 export enum EPlayerDataBtnType {
   Rate = 0,

@@ -2,14 +2,14 @@
 // and the outlook, from the history the player record holds.
 import { TR } from '../../game/manager/TextLookup';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { EBoxScoreType, EPlayerBornType } from '../BGameEnum';
-import type { CPlayerData } from '../data/CPlayerData';
+import { EBoxScoreType, EPlayerBornType } from '../core/BGameEnum';
+import type { CPlayerData } from '../core/CPlayerData';
 import type {
   CPlayerBornInfo,
   CPlayerFirstMatch,
   CPlayerMaxRecord,
   CPlayerTotalData,
-} from '../data/PlayerSubRecords';
+} from '../core/PlayerSubRecords';
 
 export const DATA_ERROR = '数据错误';
 /** A team name inside a sentence: escaped, with the reset after it. */

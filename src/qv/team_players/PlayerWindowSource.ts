@@ -8,8 +8,8 @@ import type { Box } from '../../engine/ui/sprite';
 import type { View } from '../../engine/ui/view';
 import type { UIController } from '../../game/UIController';
 import { OwnedUIScene } from '../../game/UIScene';
-import type { EPlayerUiTabIndex } from '../BGameEnum';
-import type { CPlayerData } from '../data/CPlayerData';
+import type { EPlayerUiTabIndex } from '../core/BGameEnum';
+import type { CPlayerData } from '../core/CPlayerData';
 import type { SimulationRecord } from '../data/training/SimulationRecord';
 
 /** Simulation data as the window hands it out; another club's uploaded copy raises no box on a change. */

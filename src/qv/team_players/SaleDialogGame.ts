@@ -1,7 +1,7 @@
 // What the sale dialogs read of the game, and the keypad wiring the two number dialogs share.
 import type { Node } from '../../engine/node';
 import { UIScene } from '../../game/UIScene';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 
 export type SaleDialogGame = Pick<
   GameServices,

@@ -1,4 +1,4 @@
-import { EPlayerAttr, ETrainerType } from '../BGameEnum';
+import { EPlayerAttr, ETrainerType } from '../core/BGameEnum';
 
 /** The drop-down list open on the simulation screen. */
 export enum ESimulationPickList {

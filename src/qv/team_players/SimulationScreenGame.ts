@@ -1,5 +1,5 @@
-import type { GameServices } from '../GameServices';
-import type { CPlayerData } from '../data/CPlayerData';
+import type { GameServices } from '../core/GameServices';
+import type { CPlayerData } from '../core/CPlayerData';
 import type { MgrMedalIllustrations } from '../data/MgrMedalIllustrations';
 import type { MgrSimulationTraining } from '../data/MgrSimulationTraining';
 import type { MgrTempSimulationTraining } from '../data/MgrTempSimulationTraining';

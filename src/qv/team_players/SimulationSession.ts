@@ -1,7 +1,7 @@
 // One opening of the simulation screen: the working copy of a player's simulation record, its undo
 // stack and every change the screen offers; nothing is stored before a commit.
-import type { ETrainerType } from '../BGameEnum';
-import type { CPlayerData } from '../data/CPlayerData';
+import type { ETrainerType } from '../core/BGameEnum';
+import type { CPlayerData } from '../core/CPlayerData';
 import {
   CheckUpgradeSimulationTrainingData,
   CopyRecord,
@@ -10,8 +10,8 @@ import {
 } from '../data/training/SimulationRecord';
 import type { TrainingProjectRow } from '../data/training/TrainingRules';
 import * as simulator from '../data/training/TrainingSimulator';
-import type { AttributeTree } from '../data/AttributeTree';
-import { GetPreAttribute } from '../data/AttributeTree';
+import type { AttributeTree } from '../core/AttributeTree';
+import { GetPreAttribute } from '../core/AttributeTree';
 import {
   EBmiDirection,
   ESimulationPickList,

@@ -1,4 +1,4 @@
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 
 /** What the player window and its scenes read of the game object. */
 export type TeamPlayersGame = Pick<

@@ -5,8 +5,8 @@ import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import type { GameServices } from '../GameServices';
-import { EGameEvent } from '../BGameEvent';
+import type { GameServices } from '../core/GameServices';
+import { EGameEvent } from '../core/BGameEvent';
 
 export const LAYOUT_COACH_YES_NO = 'scene/coach_messagebox_yes_no.scene';
 export const COST_COVERED = '#333333';

@@ -2,14 +2,14 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { ECurrencyType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { ECurrencyType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import {
   CheckPlayerMedalUpgrade,
   GetTblMedalUpgradeContaintsBySlotPosAndLevel,
   type CostEntry,
-} from '../BGameMedalRules';
-import type { CPlayerData } from '../data/CPlayerData';
+} from '../core/BGameMedalRules';
+import type { CPlayerData } from '../core/CPlayerData';
 import { MEDAL_MAX_LEVEL, type CMedal, type MgrMedalIllustrations } from '../data/MgrMedalIllustrations';
 import type { MedalScreensGame } from './MedalScreensGame';
 import { fillPriceList, heldOf } from './medalPriceRows';

@@ -2,9 +2,9 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { ECurrencyType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import type { CostEntry } from '../BGameMedalRules';
+import { ECurrencyType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CostEntry } from '../core/BGameMedalRules';
 import type { MedalScreensGame } from './MedalScreensGame';
 import { fillPriceList, HELD_ENOUGH, HELD_SHORT, heldOf } from './medalPriceRows';
 

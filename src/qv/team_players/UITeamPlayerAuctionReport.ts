@@ -5,9 +5,9 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { GameServices } from '../GameServices';
-import { EGameEvent } from '../BGameEvent';
-import type { StyledButton } from '../BGameTools';
+import type { GameServices } from '../core/GameServices';
+import { EGameEvent } from '../core/BGameEvent';
+import type { StyledButton } from '../core/BGameTools';
 
 export const LAYOUT_AUCTION_REPORT = 'scene/basketballer_tap04_bidlist_transaction.scene';
 /** Seconds between two reports; 600 when the parameter is 0. */

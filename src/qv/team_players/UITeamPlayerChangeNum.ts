@@ -6,8 +6,8 @@ import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { GameServices } from '../GameServices';
-import { EGameEvent } from '../BGameEvent';
+import type { GameServices } from '../core/GameServices';
+import { EGameEvent } from '../core/BGameEvent';
 import { BindKeypad } from './SaleDialogGame';
 
 export const LAYOUT_CHANGE_NUMBER = 'scene/basketballer_tap04_change_number.scene';

@@ -5,13 +5,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
-import { EBoxScoreType, EHelpIndex, ELeagueEventTab, EMatchType, EPlayerUiTabIndex } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import type { CPlayerData } from '../data/CPlayerData';
+import { EBoxScoreType, EHelpIndex, ELeagueEventTab, EMatchType, EPlayerUiTabIndex } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CPlayerData } from '../core/CPlayerData';
 import { seasonMsgOf } from '../testing/seasonFixture';
 import { OTHER_CLUB_ID, playerRecord, playerWindowRig } from '../testing/playerWindowRig';
 import { EPlayerDataBtnType } from './PlayerHistoryDataTools';
-import { StageRect, type GuideMaskRequest, type GuideRect } from '../guide/GuideTools';
+import { StageRect, type GuideMaskRequest, type GuideRect } from '../core/GuideTools';
 import type { Node } from '../../engine/node';
 import {
   SeasonDayOf,

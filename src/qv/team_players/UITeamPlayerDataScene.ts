@@ -8,10 +8,10 @@ import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EHelpIndex, ELeagueEventTab, EPlayerUiTabIndex } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import type { CPlayerData } from '../data/CPlayerData';
-import type { CPlayerStatInSeason } from '../data/SeasonStats';
+import { EHelpIndex, ELeagueEventTab, EPlayerUiTabIndex } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CPlayerData } from '../core/CPlayerData';
+import type { CPlayerStatInSeason } from '../core/SeasonStats';
 import {
   CPlayerHistoryDataBtn,
   CPlayerHistoryDataTools,

@@ -8,9 +8,9 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { GameServices } from '../GameServices';
-import { EGameEvent } from '../BGameEvent';
-import type { CPlayerData } from '../data/CPlayerData';
+import type { GameServices } from '../core/GameServices';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CPlayerData } from '../core/CPlayerData';
 import { EExchangeSortType as S, type MgrTeamPlayerSwap } from '../data/MgrTeamPlayerSwap';
 
 export const LAYOUT_EXCHANGE = 'scene/basketballer_tap04_exchange.scene';

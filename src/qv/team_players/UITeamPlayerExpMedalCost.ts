@@ -3,16 +3,16 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EMedalsAscriptionType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EMedalsAscriptionType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import {
   CheckPlayerMedalUpgrade,
   GetMedalTypeAndLevelById,
   GetTblMedalUpgradeContaintsBySlotPosAndLevel,
   GetTblPotentialMedalUpgradeContaintsBySkillId,
   type CostEntry,
-} from '../BGameMedalRules';
-import type { CPlayerData } from '../data/CPlayerData';
+} from '../core/BGameMedalRules';
+import type { CPlayerData } from '../core/CPlayerData';
 import { MEDAL_MAX_LEVEL, type CMedal } from '../data/MgrMedalIllustrations';
 import type { MedalScreensGame } from './MedalScreensGame';
 import { allHeld, fillPriceList, HELD_ENOUGH, HELD_SHORT, heldOf } from './medalPriceRows';

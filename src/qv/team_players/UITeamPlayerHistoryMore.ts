@@ -8,11 +8,11 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EMatchType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import type { CPlayerData } from '../data/CPlayerData';
-import type { CPlayerStats, CPlayerStatInSeason } from '../data/SeasonStats';
-import { ALL_MATCH_TYPES } from '../data/SeasonStats';
+import { EMatchType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CPlayerData } from '../core/CPlayerData';
+import type { CPlayerStats, CPlayerStatInSeason } from '../core/SeasonStats';
+import { ALL_MATCH_TYPES } from '../core/SeasonStats';
 import {
   CPlayerHistoryDataBtn,
   CPlayerHistoryDataTools,

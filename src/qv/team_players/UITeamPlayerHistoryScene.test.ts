@@ -4,14 +4,14 @@ import type { Label } from '../../engine/ui/label';
 import type { Node } from '../../engine/node';
 import { catalogue, type Honor, type PlayerMaxRecord, type Transfer } from '../../proto/msgprotoclass_qv';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { EBoxScoreType, EPlayerBornType, EPlayerUiTabIndex, ESportsmanType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EBoxScoreType, EPlayerBornType, EPlayerUiTabIndex, ESportsmanType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import {
   CPlayerBornInfo,
   CPlayerFirstMatch,
   CPlayerMaxRecord,
   CPlayerTotalData,
-} from '../data/PlayerSubRecords';
+} from '../core/PlayerSubRecords';
 import { rowsTable } from '../testing/chapterRig';
 import { playerRecord, playerWindowRig, type RecordOptions } from '../testing/playerWindowRig';
 import {

@@ -10,11 +10,16 @@ import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { URichLabel } from '../../ui_ext/URichLabel';
-import { EPlayerBornType, EPlayerDetailsMomentType, EPlayerUiTabIndex, ESportsmanType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import type { CPlayerData } from '../data/CPlayerData';
-import type { CBornMoment, CHonorMomentFlat, CTransferMoment } from '../data/PlayerSubRecords';
-import { RefreshLogo } from '../look/logoDraw';
+import {
+  EPlayerBornType,
+  EPlayerDetailsMomentType,
+  EPlayerUiTabIndex,
+  ESportsmanType,
+} from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CPlayerData } from '../core/CPlayerData';
+import type { CBornMoment, CHonorMomentFlat, CTransferMoment } from '../core/PlayerSubRecords';
+import { RefreshLogo } from '../core/logoDraw';
 import { NO_MOVE_TAG } from './PlayerWindowSwipe';
 import {
   BestRecordLines,

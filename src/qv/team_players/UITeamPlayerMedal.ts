@@ -4,7 +4,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import { UITeamPlayersTabScene } from './PlayerWindowSource';
 import { GameChannel } from '../../game/GameChannel';
 import {
@@ -16,18 +16,18 @@ import {
   EPlayerUiTabIndex,
   ESkillItemStatus as Status,
   ESound,
-} from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+} from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import {
   GetMedalMaxLevel,
   GetMedalTypeAndLevelById,
   GetTblMedalUpgradeContaintsBySlotPosAndLevel,
   RefreshMedal,
   RefreshMedal5,
-} from '../BGameMedalRules';
-import { GetSprnameAndCurNumber } from '../BGameRuleFunctions';
+} from '../core/BGameMedalRules';
+import { GetSprnameAndCurNumber } from '../core/BGameRuleFunctions';
 import { LackOfResourcesBox } from '../common/LackOfResourcesBox';
-import { CPlayerData } from '../data/CPlayerData';
+import { CPlayerData } from '../core/CPlayerData';
 import { CMedalBasicItem, type MgrMedalIllustrations } from '../data/MgrMedalIllustrations';
 
 export const LAYOUT_PLAYER_MEDAL = 'scene/basketballer_tap02.scene';

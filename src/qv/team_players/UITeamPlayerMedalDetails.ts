@@ -7,16 +7,16 @@ import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
-import { EMeadalIllustrationsItemDetailsOpenType as Mode } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EMeadalIllustrationsItemDetailsOpenType as Mode } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import {
   CheckPlayerMedalForget,
   CheckPlayerMedalUpgrade,
   GetStrMedalUpgradeContaintsBySlotPosAndLevel,
   GetStrPotentialMedalUpgradeContaintsBySkillId,
   type CostEntry,
-} from '../BGameMedalRules';
-import type { CPlayerData } from '../data/CPlayerData';
+} from '../core/BGameMedalRules';
+import type { CPlayerData } from '../core/CPlayerData';
 import { CMedalBasicItem, type CMedal } from '../data/MgrMedalIllustrations';
 import { PotentialByAttr, type MedalScreensGame } from './MedalScreensGame';
 

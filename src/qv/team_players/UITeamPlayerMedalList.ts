@@ -14,10 +14,10 @@ import {
   EMeadalIllustrationsOpenType as ListMode,
   EMedalsAscriptionType,
   ESound,
-} from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { GetStrPotentialLevelContainers } from '../BGameMedalRules';
-import type { CPlayerData } from '../data/CPlayerData';
+} from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { GetStrPotentialLevelContainers } from '../core/BGameMedalRules';
+import type { CPlayerData } from '../core/CPlayerData';
 import {
   EPlayerAttributeIdForStrKey,
   type CMedal,

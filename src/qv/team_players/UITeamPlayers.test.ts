@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Box } from '../../engine/ui/sprite';
-import { EPlayerUiTabIndex } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import type { CPlayerData } from '../data/CPlayerData';
+import { EPlayerUiTabIndex } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CPlayerData } from '../core/CPlayerData';
 import { EGuideIndex } from '../data/GuideData';
 import type { SimulationRecord } from '../data/training/SimulationRecord';
 import { OTHER_CLUB_ID, playerRecord, playerWindowRig } from '../testing/playerWindowRig';

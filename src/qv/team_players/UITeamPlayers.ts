@@ -3,9 +3,9 @@
 import { Application } from '../../game/Application';
 import type { View } from '../../engine/ui/view';
 import { UIController } from '../../game/UIController';
-import { EPlayerUiTabIndex, ESportsmanType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import type { CPlayerData } from '../data/CPlayerData';
+import { EPlayerUiTabIndex, ESportsmanType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CPlayerData } from '../core/CPlayerData';
 import { EGuideIndex } from '../data/GuideData';
 import { EQuest } from '../data/MgrTask';
 import { ResolveOpenParam, type ResolvedOpenParam } from '../data/PlayerOpenParam';

@@ -2,9 +2,9 @@
 // no club list (a gift pack's player, a reward or a chapter's bonus player).
 import type { View } from '../../engine/ui/view';
 import { UIController } from '../../game/UIController';
-import { EPlayerUiTabIndex } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { CPlayerData } from '../data/CPlayerData';
+import { EPlayerUiTabIndex } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { CPlayerData } from '../core/CPlayerData';
 import type { OpenParamHandOver, PlayerWindowSource, WindowSimulationData } from './PlayerWindowSource';
 import type { TeamPlayersGame } from './TeamPlayersGame';
 import { LAYOUT_PLAYER_BG, LAYOUT_PLAYER_POW, LAYOUT_PLAYER_TIP, SimulationDataOf } from './UITeamPlayers';

@@ -4,13 +4,13 @@ import type { Graphics } from '../../engine/ui/graphics';
 import type { Label } from '../../engine/ui/label';
 import type { Node } from '../../engine/node';
 import type { ProgressBar } from '../../engine/ui/progress';
-import { EPlayerAttr, ETrainerType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EPlayerAttr, ETrainerType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import type { SimulationRecord } from '../data/training/SimulationRecord';
 import { rowsTable } from '../testing/chapterRig';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import { OTHER_CLUB_ID, playerRecord, playerWindowRig, type RecordOptions } from '../testing/playerWindowRig';
-import type { AttributeTree } from '../data/AttributeTree';
+import type { AttributeTree } from '../core/AttributeTree';
 import {
   BandPicture,
   MainRowText,
@@ -21,7 +21,7 @@ import {
   type AbilityTables,
 } from './UITeamPlayersPowTotalScene';
 import { GIFT_PLAYER_PREFIX, UITeamPlayersPow } from './UITeamPlayersPow';
-import { CPlayerData } from '../data/CPlayerData';
+import { CPlayerData } from '../core/CPlayerData';
 
 const A = EPlayerAttr;
 /** A small display table: the basic group, one bar line with two subs a side. */

@@ -11,10 +11,10 @@ import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
-import { EHelpIndex, EPlayerUiTabIndex, ETrainerType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import type { CPlayerData } from '../data/CPlayerData';
-import type { AttributeEntry, AttributeMainEntry, AttributeTree } from '../data/AttributeTree';
+import { EHelpIndex, EPlayerUiTabIndex, ETrainerType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CPlayerData } from '../core/CPlayerData';
+import type { AttributeEntry, AttributeMainEntry, AttributeTree } from '../core/AttributeTree';
 import {
   BandPicture,
   GainFraction,

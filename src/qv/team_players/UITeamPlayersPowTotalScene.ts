@@ -15,7 +15,7 @@ import {
   type AttributeEntry,
   type AttributeMainEntry,
   type AttributeTree,
-} from '../data/AttributeTree';
+} from '../core/AttributeTree';
 import { UITeamPlayersTabScene } from './PlayerWindowSource';
 import type { TeamPlayersGame } from './TeamPlayersGame';
 

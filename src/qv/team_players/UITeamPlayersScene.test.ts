@@ -2,8 +2,14 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Image } from '../../engine/ui/image';
 import type { Button } from '../../engine/ui/button';
-import { EPlayerAttr, EPlayerUiTabIndex, EPlayersTip, ESkillItemStatus, ESportsmanType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import {
+  EPlayerAttr,
+  EPlayerUiTabIndex,
+  EPlayersTip,
+  ESkillItemStatus,
+  ESportsmanType,
+} from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { ConvertUnit } from '../../utils/utils';
 import { LockEndAge } from './UITeamPlayersTipScene';
 import { OTHER_CLUB_ID, playerRecord, playerWindowRig, type RecordOptions } from '../testing/playerWindowRig';

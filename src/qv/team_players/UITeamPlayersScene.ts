@@ -8,13 +8,19 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
-import { EPlayerAttr, EPlayerSrcType, EPlayerUiTabIndex, EPlayersTip, ESportsmanType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import { RefreshSkillMedal } from '../BGameMedalRules';
-import { CPlayerData } from '../data/CPlayerData';
+import {
+  EPlayerAttr,
+  EPlayerSrcType,
+  EPlayerUiTabIndex,
+  EPlayersTip,
+  ESportsmanType,
+} from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { RefreshSkillMedal } from '../core/BGameMedalRules';
+import { CPlayerData } from '../core/CPlayerData';
 import { EQuest } from '../data/MgrTask';
-import { DEFAULT_PLAYER_PICTURES, RefreshPlayerAvatar } from '../look/avatar';
-import { RefreshJerseyA } from '../look/jersey';
+import { DrawPlayerHead } from '../look/playerHead';
+import { RefreshJerseyA } from '../core/jersey';
 import { UITeamPlayersPageScene } from './PlayerWindowSource';
 import type { TeamPlayersGame } from './TeamPlayersGame';
 import { LockEndAge, type UITeamPlayersTipScene } from './UITeamPlayersTipScene';
@@ -152,11 +158,9 @@ export class UITeamPlayersScene extends withView(
     const sim = src?.CalcSimulationShow(p) ? src.TryGetSimulationData(p) : undefined;
     const attrs = sim?.arr_attr ?? p.playerAttr;
 
-    const avatar = p.playerAvatar;
-    v.img_face_bg.skin = DEFAULT_PLAYER_PICTURES['0']!;
-    v.img_face_bg.alpha = 0.5;
-    v.img_face_bg.visible = !avatar && !p.IsFame();
-    RefreshPlayerAvatar(p.playerFace, v.box_face, p.playerInSell !== 1, avatar, '');
+    // the head the other screens draw of him; the drawing brings its own default picture
+    v.img_face_bg.visible = false;
+    DrawPlayerHead(p, v.box_face);
 
     const isPlayer = this.kind === ESportsmanType.Player;
     const friends = game.mgr.mgr_friend;

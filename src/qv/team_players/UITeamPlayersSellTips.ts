@@ -6,9 +6,9 @@ import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { UIDialogScreen } from '../common/UIDialogScreen';
-import { CPlayerData } from '../data/CPlayerData';
+import { CPlayerData } from '../core/CPlayerData';
 import type { CSetPriceParam } from '../data/SetPriceParam';
 import type { SaleDialogGame } from './SaleDialogGame';
 

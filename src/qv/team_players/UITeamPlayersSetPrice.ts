@@ -3,7 +3,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 import type { CSetPriceParam } from '../data/SetPriceParam';
 import { BindKeypad, type SaleDialogGame } from './SaleDialogGame';

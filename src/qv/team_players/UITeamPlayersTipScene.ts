@@ -6,9 +6,9 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
-import { EPlayerAttr, EPlayersTip, ESportsmanType } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import type { CPlayerData } from '../data/CPlayerData';
+import { EPlayerAttr, EPlayersTip, ESportsmanType } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CPlayerData } from '../core/CPlayerData';
 import type { TeamPlayersGame } from './TeamPlayersGame';
 
 /** The age at which a player may be traded: the lock slot in whole years, rounded up. */

@@ -5,8 +5,8 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { UIScene } from '../../game/UIScene';
 import { ConvertUnit } from '../../utils/utils';
-import type { CostEntry } from '../BGameMedalRules';
-import { GetSprnameAndCurNumber } from '../BGameRuleFunctions';
+import type { CostEntry } from '../core/BGameMedalRules';
+import { GetSprnameAndCurNumber } from '../core/BGameRuleFunctions';
 
 export const HELD_ENOUGH = '#2746e5';
 export const HELD_SHORT = '#e53d26';

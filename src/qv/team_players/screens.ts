@@ -1,5 +1,5 @@
 // The team_players feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { medalScreensGameOf } from './MedalScreensGame';
 import { playerBidPanelsFor } from './PlayerBidPanel';
 import { coachConfirmGameOf, UICoachMsgboxYesNo } from './UICoachMsgboxYesNo';

@@ -5,11 +5,11 @@ import { MgrPlayerSummary } from '../data/MgrPlayerSummary';
 import { ERechargeType } from '../data/MgrRecharge';
 import { MgrTeamPlayerInfo } from '../data/MgrTeamPlayerInfo';
 import { MgrTeamPlayerSwap } from '../data/MgrTeamPlayerSwap';
-import { SetPlayerRecordHost } from '../data/PlayerRecordHost';
-import { ContextOf, type FeatureModule, WithSharedReads } from '../FeatureModule';
-import type { CoreContext, GameServices } from '../GameServices';
+import { SetPlayerRecordHost } from '../core/PlayerRecordHost';
+import { ContextOf, type FeatureModule, WithSharedReads } from '../core/FeatureModule';
+import type { CoreContext, GameServices } from '../core/GameServices';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_player_summary: MgrPlayerSummary;
     readonly mgr_team_player_team_info: MgrTeamPlayerInfo;

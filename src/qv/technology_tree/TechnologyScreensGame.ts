@@ -1,5 +1,5 @@
-import type { StyledButton } from '../BGamePageTools';
-import type { GameServices } from '../GameServices';
+import type { StyledButton } from '../core/BGamePageTools';
+import type { GameServices } from '../core/GameServices';
 import { LackOfResourcesBox } from '../common/LackOfResourcesBox';
 import type { MgrTechnology } from '../data/MgrTechnology';
 import { ERechargeType } from '../data/MgrRecharge';

@@ -8,7 +8,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { bindDialogClose } from './dialogClose';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { MaterialUpgradeLeague, SkillData } from '../data/MgrTechnology';
 import { COST_W, costEntry, openCostSource } from './costEntries';
 import { effectLines, leagueToast } from './technologyTexts';

@@ -5,7 +5,7 @@ import { UIController } from '../../game/UIController';
 import { GameSceneOf } from '../../game/UIScene';
 import { bindDialogClose } from './dialogClose';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { SkillData } from '../data/MgrTechnology';
 import { overviewRow } from './technologyTexts';
 import type { TechnologyScreensGame } from './TechnologyScreensGame';

@@ -4,7 +4,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { bindDialogClose } from './dialogClose';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { CostItem, SkillData } from '../data/MgrTechnology';
 import { COST_W, costEntry, openCostSource } from './costEntries';
 import type { TechnologyScreensGame } from './TechnologyScreensGame';

@@ -2,7 +2,7 @@ import { Image } from '../../engine/ui/image';
 import { Label } from '../../engine/ui/label';
 import { Box } from '../../engine/ui/sprite';
 import { ConvertUnit } from '../../utils/utils';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { ECostType, type CostItem } from '../data/MgrTechnology';
 import { ERechargeType } from '../data/MgrRecharge';
 import type { TechnologyScreensGame } from './TechnologyScreensGame';

@@ -1,5 +1,5 @@
 // The technology_tree feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { technologyScreensGameOf } from './TechnologyScreensGame';
 import { UITechnologyDetail } from './UITechnologyDetail';
 import { UITechnologyGradeOverview } from './UITechnologyGradeOverview';

@@ -1,8 +1,8 @@
 import { GetBonusList } from '../common/CBonusInfo';
 import { MgrTechnology } from '../data/MgrTechnology';
-import { ContextOf, type FeatureModule } from '../FeatureModule';
+import { ContextOf, type FeatureModule } from '../core/FeatureModule';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_technology: MgrTechnology;
   }

@@ -8,7 +8,7 @@ import {
   type ProtoPlayer,
 } from '../../proto/msgprotoclass_qv';
 import type { C2SMessage, S2CMessage } from '../../proto/gen/headers';
-import { EGameEventNames, EGameEvent } from '../BGameEvent';
+import { EGameEventNames, EGameEvent } from '../core/BGameEvent';
 import { MgrActivity, type ActivityContext } from '../data/MgrActivity';
 import type { ActivityLoginRow } from '../data/sevenDayLogin';
 import type { GrowthFundRow } from '../data/growthFund';

@@ -1,9 +1,9 @@
 // An arena model over the dev tables (unless a test gives rows), a manual server clock and
 // 1-second loop, a recording event bus, the roster rig's squad and editors, and the request road
 // given by the test.
-import { ZParameterIndex } from '../parameter_def';
+import { ZParameterIndex } from '../core/parameter_def';
 import { MgrArena, ARENA_RESULT_POLL_LIMIT, type ArenaContext } from '../data/MgrArena';
-import type { GameRequestSender } from '../data/ModelPorts';
+import type { GameRequestSender } from '../core/ModelPorts';
 import type { MgrRoster } from '../data/MgrRoster';
 import type { MgrPlayerRosters } from '../data/MgrRosters';
 import { eventLog } from '../../../test/support/EventLog';

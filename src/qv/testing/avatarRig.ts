@@ -3,7 +3,7 @@
 import type { Node } from '../../engine/node';
 import type { Box } from '../../engine/ui/sprite';
 import { catalogue, type Avatar, type PlayerAvatar, type S2CMessage } from '../../proto/msgprotoclass_qv';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import {
   MgrAvatarAppearance,
   type AvatarAppearanceContext,

@@ -8,13 +8,13 @@ import { DeviceInfo } from '../../game/DeviceInfo';
 import { GameSetting } from '../../game/GameSetting';
 import { nativeLayouts } from '../../game/testing/nativeLayouts';
 import { createTestHost, type TestHostOptions } from '../../host/HostEnvironment';
-import { FIRST_LANGUAGE_FILE } from '../BLanguageManager';
+import { FIRST_LANGUAGE_FILE } from '../core/BLanguageManager';
 import { CZqAppFile } from '../../storage/CZqAppFile';
 import { BGame, type BGameOptions } from '../BGame';
 import { EAGER_GAME_ROOT } from '../app/eagerGameRoot';
-import { BGameChannel } from '../BGameChannel';
-import { EGameState } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { BGameChannel } from '../core/BGameChannel';
+import { EGameState } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { DefineGameEvents } from '../state/DefineGameEvents';
 import { State } from '../../game/manager/StateManager';
 

@@ -8,9 +8,9 @@ import {
   type BusinessActivities,
   type S2CGetBusinessActivitiesInfoResp,
 } from '../../proto/msgprotoclass_qv';
-import { EPlayerAttr, ESkillItemStatus } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
-import type { CPlayerData } from '../data/CPlayerData';
+import { EPlayerAttr, ESkillItemStatus } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CPlayerData } from '../core/CPlayerData';
 import {
   MgrBusinessActivity,
   type BusinessActivityContext,

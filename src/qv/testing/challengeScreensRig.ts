@@ -3,8 +3,8 @@
 // the neighbouring answers a test sets.
 import type { Node } from '../../engine/node';
 import type { PlayoffChapter } from '../../proto/msgprotoclass_qv';
-import { EGameEvent } from '../BGameEvent';
-import { ConverTimeStr } from '../common/BCommon';
+import { EGameEvent } from '../core/BGameEvent';
+import { ConverTimeStr } from '../core/BCommon';
 import type { RemindTaskView } from '../data/MgrTask';
 import { PLAYOFF_GROUP_ID } from '../data/MgrChapter';
 import type { ChallengeScreensGame } from '../challenge/ChallengeScreensGame';

@@ -11,11 +11,11 @@ import {
   PlayoffChapter,
   ProtoRoster,
 } from '../../proto/msgprotoclass_qv';
-import { EMarketTab } from '../BGameEnum';
-import type { CPlayerData } from '../data/CPlayerData';
+import { EMarketTab } from '../core/BGameEnum';
+import type { CPlayerData } from '../core/CPlayerData';
 import { MgrChapter, type ChapterContext, type ChapterModels, type ChapterTables } from '../data/MgrChapter';
-import type { GameRequestSender } from '../data/ModelPorts';
-import { GetPreAttribute } from '../data/AttributeTree';
+import type { GameRequestSender } from '../core/ModelPorts';
+import { GetPreAttribute } from '../core/AttributeTree';
 import { eventLog } from '../../../test/support/EventLog';
 import { tableOf } from '../../../test/support/fakeTables';
 import { devZdbTable } from '../../../test/support/zdbTable';

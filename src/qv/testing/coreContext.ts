@@ -1,4 +1,4 @@
-import type { CoreContext } from '../GameServices';
+import type { CoreContext } from '../core/GameServices';
 
 const unwired = (member: string) => () => {
   throw new Error(`CoreContext.${member} is not wired in this test`);

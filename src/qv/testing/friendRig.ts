@@ -7,7 +7,7 @@ import { catalogue } from '../../proto/msgprotoclass_qv';
 import { CRoleContact, type BookIdentity } from '../data/friend/FriendContacts';
 import { MgrFriend, type FriendContext, type FriendModels } from '../data/MgrFriend';
 import { MgrFriendVersionData } from '../data/MgrFriendVersionData';
-import type { GameRequestSender } from '../data/ModelPorts';
+import type { GameRequestSender } from '../core/ModelPorts';
 import { testCore } from './coreContext';
 
 /** The own main team of an identity that never plays as the youth team. */

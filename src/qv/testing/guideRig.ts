@@ -1,9 +1,9 @@
 import { EventManager } from '../../game/manager/EventManager';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { EGuideIndex, GuideRecord } from '../data/GuideData';
 import type { GuideHost } from '../data/guide/GuideHost';
 import { GuideInfo, MgrGuide, type GuideContext, type GuideModels } from '../data/MgrGuide';
-import type { SendRequest } from '../data/ModelPorts';
+import type { SendRequest } from '../core/ModelPorts';
 import { testCore } from './coreContext';
 
 /**

@@ -1,14 +1,14 @@
 // A player market over a scriptable game: guide, youth team, detail cache, simulator saves, camp
 // and wallet as recording fakes, with the request road given by the test.
 import type { S2COpenMarketResp } from '../../proto/msgprotoclass_qv';
-import { EGameEvent, EGameEventNames } from '../BGameEvent';
+import { EGameEvent, EGameEventNames } from '../core/BGameEvent';
 import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
-import type { CPlayerData } from '../data/CPlayerData';
+import type { CPlayerData } from '../core/CPlayerData';
 import { MgrMarket, type MarketContext, type MarketModels } from '../data/MgrMarket';
 import { MgrVersionData } from '../data/MgrVersionData';
 import { MemoryKeyValueStorage } from '../../engine/storage';
 import { StorageNormal } from '../../game/StorageNormal';
-import type { GameRequestSender, SendRequest } from '../data/ModelPorts';
+import type { GameRequestSender, SendRequest } from '../core/ModelPorts';
 import { MgrCurrency } from '../data/MgrCurrency';
 import { installMarketRecordHost } from '../../../test/support/marketRecordHost';
 import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';

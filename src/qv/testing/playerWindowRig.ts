@@ -2,9 +2,9 @@
 // wire players, the squad and the guides scripted, boxes and the game's events recorded.
 import { catalogue, ObjN32, ProtoPlayer, type ExtraAttr } from '../../proto/msgprotoclass_qv';
 import { Application } from '../../game/Application';
-import { EGameEvent, EGameEventNames } from '../BGameEvent';
-import { EPlayerAttr } from '../BGameEnum';
-import { CPlayerData } from '../data/CPlayerData';
+import { EGameEvent, EGameEventNames } from '../core/BGameEvent';
+import { EPlayerAttr } from '../core/BGameEnum';
+import { CPlayerData } from '../core/CPlayerData';
 import { EQuest } from '../data/MgrTask';
 import { DefineGameEvents } from '../state/DefineGameEvents';
 import type { TeamPlayersOpenParam } from '../data/PlayerOpenParam';

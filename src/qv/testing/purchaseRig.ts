@@ -17,7 +17,7 @@ import type { S2CRechargeResp } from '../../proto/msgprotoclass_qv';
 import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
 import { CPurchaseProduct, type RechargeRow } from '../data/recharge/CPurchaseProduct';
 import { ERechargeType } from '../data/recharge/rechargeKinds';
-import { DEFAULT_PURCHASE_SETTINGS } from '../purchaseSettings';
+import { DEFAULT_PURCHASE_SETTINGS } from '../core/purchaseSettings';
 import type { MiniGameLogin, PayOrders, PurchaseLogin, RechargeGame } from '../purchase/RechargeGame';
 import type { RechargeHelper } from '../purchase/RechargeHelper';
 

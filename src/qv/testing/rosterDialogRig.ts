@@ -7,7 +7,7 @@ import type { Image } from '../../engine/ui/image';
 import type { ui } from '../../ui/viewClasses';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import type { ZdbTableName } from '../../zdb/ZdbSchema';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { ClubRef } from '../data/MgrSchedule';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { DefineGameEvents } from '../state/DefineGameEvents';

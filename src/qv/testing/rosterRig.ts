@@ -7,15 +7,15 @@ import {
   type ProtoRoster,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { EGameEvent, EGameEventNames } from '../BGameEvent';
-import { EMatchType } from '../BGameEnum';
+import { EGameEvent, EGameEventNames } from '../core/BGameEvent';
+import { EMatchType } from '../core/BGameEnum';
 import { MgrRoster, type RosterContext, type RosterModels } from '../data/MgrRoster';
 import { testCore } from './coreContext';
 import { MgrPlayerRosters, type CMgrChallengeRoster, type RosterEditorContext } from '../data/MgrRosters';
 import { MgrVersionData } from '../data/MgrVersionData';
 import { TextStorageBackend } from '../../game/TextStorageBackend';
 import type { ChallengeBattle } from '../data/MgrChapter';
-import type { GameRequestSender } from '../data/ModelPorts';
+import type { GameRequestSender } from '../core/ModelPorts';
 import { SetRosterRulesHost, type RosterFixture } from '../data/roster/RosterRules';
 import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
 

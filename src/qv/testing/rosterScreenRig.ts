@@ -3,9 +3,9 @@
 // the boxes, toasts and player windows recorded.
 import { ObjN32, ProtoPlayer, ProtoRoster } from '../../proto/msgprotoclass_qv';
 import { Application } from '../../game/Application';
-import { EGameEvent, EGameEventNames } from '../BGameEvent';
-import { EDefensiveInstensity, EMatchType, EPlayerAttr, EPlayerRosterType } from '../BGameEnum';
-import { CPlayerData } from '../data/CPlayerData';
+import { EGameEvent, EGameEventNames } from '../core/BGameEvent';
+import { EDefensiveInstensity, EMatchType, EPlayerAttr, EPlayerRosterType } from '../core/BGameEnum';
+import { CPlayerData } from '../core/CPlayerData';
 import { CRosterDataEdit } from '../data/roster/RosterRecords';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { EQuest } from '../data/MgrTask';

@@ -3,7 +3,7 @@
 import type { CupInfo, MatchInfo } from '../../proto/msgprotoclass_qv';
 import { catalogue } from '../../proto/msgprotoclass_qv';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
-import { EGameEventNames, EGameEvent } from '../BGameEvent';
+import { EGameEventNames, EGameEvent } from '../core/BGameEvent';
 import {
   MgrSchedule,
   type ScheduleContext,

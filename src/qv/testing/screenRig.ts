@@ -7,7 +7,7 @@ import type { UIController } from '../../game/UIController';
 import { registerViewClasses } from '../../ui/viewClasses';
 import { collectLayouts } from '../../../tools/layoutManifest/skeleton';
 import { readManifest } from '../../../tools/layoutManifest/manifest';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 
 const ASSETS = new URL('../../../assets/', import.meta.url);
 

@@ -1,8 +1,8 @@
 // A season as the detail reply carries it, built with the catalogue: one entry per match type, each
 // with its matches and its own advanced list.
 import { catalogue, type PlayerStatInSeason } from '../../proto/msgprotoclass_qv';
-import type { EMatchType } from '../BGameEnum';
-import { CPlayerStatInSeason } from '../data/SeasonStats';
+import type { EMatchType } from '../core/BGameEnum';
+import { CPlayerStatInSeason } from '../core/SeasonStats';
 
 const make = <T>(name: string, fields: object = {}): T => Object.assign(catalogue.create<any>(name), fields);
 

@@ -1,7 +1,7 @@
 // The season-pass model over fixture tables and models: a bus and boxes that record, the reward
 // table given as kinds and amounts, the jump openers recorded, and the request road given by the test.
 import { catalogue, type SeasonMission, type WeekMission } from '../../proto/msgprotoclass_qv';
-import { EGameEvent, EGameEventNames } from '../BGameEvent';
+import { EGameEvent, EGameEventNames } from '../core/BGameEvent';
 import { CBonusGroup } from '../data/common/CBonusGroup';
 import { CBonusInfo } from '../data/common/CBonusInfo';
 import {
@@ -10,7 +10,7 @@ import {
   type SeasonMissionModels,
 } from '../data/MgrSeasonMission';
 import type { WeekMissionRow } from '../data/season/CWeekMissionData';
-import type { GameEventSink, GameRequestSender } from '../data/ModelPorts';
+import type { GameEventSink, GameRequestSender } from '../core/ModelPorts';
 import { EGuideIndex } from '../data/GuideData';
 import { tableOf } from '../../../test/support/fakeTables';
 import { testCore } from './coreContext';

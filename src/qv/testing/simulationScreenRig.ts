@@ -3,10 +3,10 @@
 // (outside scoring) trains mid-range (4) and three-point shooting (5) with daily and cycle subjects,
 // free throws (21) with a daily subject only.
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/manager/TextLookup';
-import { EPlayerAttr, ESkillItemStatus } from '../BGameEnum';
-import { EGameEvent, EGameEventNames } from '../BGameEvent';
-import { SetRuleFunctionsHost } from '../BGameRuleHost';
-import { CPlayerData } from '../data/CPlayerData';
+import { EPlayerAttr, ESkillItemStatus } from '../core/BGameEnum';
+import { EGameEvent, EGameEventNames } from '../core/BGameEvent';
+import { SetRuleFunctionsHost } from '../core/BGameRuleHost';
+import { CPlayerData } from '../core/CPlayerData';
 import { MgrMedalIllustrations, type MedalContext } from '../data/MgrMedalIllustrations';
 import { MgrSimulationTraining } from '../data/MgrSimulationTraining';
 import { MgrTempSimulationTraining } from '../data/MgrTempSimulationTraining';
@@ -20,7 +20,7 @@ import { tableOf } from '../../../test/support/fakeTables';
 import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
 import { ruleHostFixture } from '../../../test/support/ruleHost';
 import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
-import { SetPlayerRecordHost } from '../data/PlayerRecordHost';
+import { SetPlayerRecordHost } from '../core/PlayerRecordHost';
 import { testCore } from './coreContext';
 import { playerRecord, type RecordOptions } from './playerWindowRig';
 import { screenGame } from './screenRig';

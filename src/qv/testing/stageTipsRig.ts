@@ -1,7 +1,7 @@
 // The stage detail and the stage tips on the headless engine with their shipped layouts, over the
 // challenge screens' rig (the real chapter model of the dev catalogue); the chapter model's starts
 // and sweeps, and every neighbour the screens call, are recorded as short lines.
-import type { RadarPlayer } from '../BGameRadar';
+import type { RadarPlayer } from '../core/BGameRadar';
 import { SetBonusHost } from '../common/CBonusInfo';
 import type { MgrChapter } from '../data/MgrChapter';
 import {
@@ -15,7 +15,7 @@ import type { ConditionTables } from '../challenge/StageCondition';
 import { devZdbTable } from '../../../test/support/zdbTable';
 import { challengeScreens, type ChallengeRigOptions } from './challengeScreensRig';
 import { OWN_ID, rigText } from './chapterRig';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 
 export { CHALLENGE_NUM_KEY };
 

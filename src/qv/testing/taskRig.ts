@@ -12,7 +12,7 @@ import {
   type MissionGroup,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { EGameEvent, EGameEventNames } from '../BGameEvent';
+import { EGameEvent, EGameEventNames } from '../core/BGameEvent';
 import { CBonusGroup } from '../data/common/CBonusGroup';
 import { CBonusInfo } from '../data/common/CBonusInfo';
 import { MgrTask, type TaskContext, type TaskModels, type TaskTeamHistory } from '../data/MgrTask';
@@ -20,7 +20,7 @@ import type { AchievementRow, MissionRow } from '../data/task/CTaskData';
 import type { PrincipalRow } from '../data/task/remindDraw';
 import type { AchievementBorderRow, AchievementGroupRow } from '../data/task/achievementGroups';
 import type { UnlockFixture } from '../data/task/missionVisibility';
-import type { GameRequestSender } from '../data/ModelPorts';
+import type { GameRequestSender } from '../core/ModelPorts';
 import { tableOf } from '../../../test/support/fakeTables';
 import { testCore } from './coreContext';
 import { makeSeasonRig, type SeasonRig, type SeasonTables, type SeasonWorld } from './seasonRig';

@@ -3,11 +3,11 @@
 // timer that runs when the test says.
 import { catalogue, type S2CUserLoginResp, type SkillTree } from '../../proto/msgprotoclass_qv';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
-import { EGameEvent, EGameEventNames } from '../BGameEvent';
+import { EGameEvent, EGameEventNames } from '../core/BGameEvent';
 import { CBonusInfo } from '../common/CBonusInfo';
 import { MgrTechnology, type ChallengeInfo, type TechnologyContext } from '../data/MgrTechnology';
 import type { CUsuallyUnlockProjects } from '../data/MgrTraining';
-import type { GameEventSink, GameRequestSender } from '../data/ModelPorts';
+import type { GameEventSink, GameRequestSender } from '../core/ModelPorts';
 import type { TechnologyMapRow, TechnologyRow } from '../data/TechnologyRecords';
 import { tableOf } from '../../../test/support/fakeTables';
 import { testCore } from './coreContext';

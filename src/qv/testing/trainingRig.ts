@@ -2,14 +2,14 @@
 // technology grade, the own trainers by type, the squad and the clock.
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import type { ZdbTableName } from '../../zdb/ZdbSchema';
-import { GetPreAttribute } from '../data/AttributeTree';
+import { GetPreAttribute } from '../core/AttributeTree';
 import type { TrainingPlayerRecord } from '../data/training/TrainingRules';
 import {
   SetTrainingRuleHost,
   type TrainingRuleHost,
   type TrainingTables,
 } from '../data/training/TrainingRuleHost';
-import { colourText } from '../data/CPlayerData';
+import { colourText } from '../core/CPlayerData';
 import { tableOf } from '../../../test/support/fakeTables';
 
 type Rows = { [K in keyof TrainingTables]?: object[] };

@@ -2,8 +2,8 @@
 // scriptable game: rows made in the test, the feature gates, the guide, missions, and a recording
 // of everything the screens ask of the game.
 import type { Node } from '../../engine/node';
-import { EGameEvent } from '../BGameEvent';
-import type { CPlayerData } from '../data/CPlayerData';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CPlayerData } from '../core/CPlayerData';
 import type { CTrainer } from '../data/MgrTrainer';
 import type { CTrainingReport } from '../data/training/TrainingReports';
 import type { TrainingProjectRow } from '../data/training/TrainingRules';

@@ -10,7 +10,7 @@ import { EventManager } from '../../game/manager/EventManager';
 import { GameTimer } from '../../game/manager/GameTimer';
 import { SoundManager } from '../../game/manager/SoundManager';
 import type { UIHost } from '../../game/manager/UIHost';
-import { BWaitingMaskManager } from '../BWaittingMaskManager';
+import { BWaitingMaskManager } from '../core/BWaittingMaskManager';
 import { UIManager } from '../../game/manager/UIManager';
 import { UIArray, UIStack } from '../../game/manager/UIStack';
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { HeldLoader } from '../testing/uiTestGame';
 import { EStageOrder } from '../../game/EStageOrder';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { screenGame } from '../testing/screenRig';
 import { LAYOUT_TOAST, UIToast } from './UIToast';
 

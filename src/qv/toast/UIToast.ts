@@ -2,7 +2,7 @@ import { UIController } from '../../game/UIController';
 import { UISceneOf } from '../../game/UIScene';
 import { EStageOrder } from '../../game/EStageOrder';
 import { ui } from '../../ui/startViewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 
 export const LAYOUT_TOAST = 'scene/toast.scene';
 export const TOAST_SIDE_MARGIN = 24;

@@ -1,6 +1,6 @@
 // What the coach tab shows and allows, apart from drawing: the players it lists and their order,
 // the points it recommends and the gain texts.
-import { EPlayerAttr } from '../BGameEnum';
+import { EPlayerAttr } from '../core/BGameEnum';
 
 /** Players younger than this take coach training. */
 export const PARAM_COACH_AGE_LIMIT = 1273;

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
-import { PadLeft } from '../common/BCommon';
-import type { CPlayerData } from '../data/CPlayerData';
+import { PadLeft } from '../core/BCommon';
+import type { CPlayerData } from '../core/CPlayerData';
 import type { TrainingRow } from './TrainingWindowGame';
 
 export const INJURED_NAME_COLOR = '#C9080D';

@@ -1,4 +1,4 @@
-import { EPlayerAttr } from '../BGameEnum';
+import { EPlayerAttr } from '../core/BGameEnum';
 import type { TrainingProjectRow } from '../data/training/TrainingRules';
 
 /** One project of the chooser's lists. */

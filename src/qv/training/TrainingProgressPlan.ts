@@ -1,5 +1,5 @@
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { ETrainingReportType } from '../BGameEnum';
+import { ETrainingReportType } from '../core/BGameEnum';
 import type { CTrainingReport, CTrainingReportPlayer } from '../data/training/TrainingReports';
 
 /** A line's flight. */

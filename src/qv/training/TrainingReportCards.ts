@@ -1,4 +1,4 @@
-import { ETrainingReportType } from '../BGameEnum';
+import { ETrainingReportType } from '../core/BGameEnum';
 import {
   AGE_ATTRIBUTE_ID,
   CTrainingAttribute,

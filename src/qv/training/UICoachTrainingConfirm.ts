@@ -2,7 +2,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { TrainingWindowGame } from './TrainingWindowGame';
 
 export const COACH_CONFIRM_NAME = 'UICoachTrainingConfirm';

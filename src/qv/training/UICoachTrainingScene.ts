@@ -10,9 +10,9 @@ import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { URichLabel } from '../../ui_ext/URichLabel';
-import { EGameEvent } from '../BGameEvent';
-import { EMarketTab } from '../BGameEnum';
-import type { CPlayerData } from '../data/CPlayerData';
+import { EGameEvent } from '../core/BGameEvent';
+import { EMarketTab } from '../core/BGameEnum';
+import type { CPlayerData } from '../core/CPlayerData';
 import { CTrainingPlayer } from '../data/training/TrainingRules';
 import {
   CoachAgeDays,

@@ -2,8 +2,8 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
-import type { CPlayerData } from '../data/CPlayerData';
+import { EGameEvent } from '../core/BGameEvent';
+import type { CPlayerData } from '../core/CPlayerData';
 import type { TrainingWindowGame } from './TrainingWindowGame';
 
 export const INJURE_TIP_NAME = 'UIPlayerInjureTip';

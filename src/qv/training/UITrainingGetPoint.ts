@@ -4,9 +4,9 @@ import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { parseRichText } from '../../ui_ext/RichMarkup';
-import { EGameEvent } from '../BGameEvent';
-import { EMarketTab } from '../BGameEnum';
-import type { CPlayerData } from '../data/CPlayerData';
+import { EGameEvent } from '../core/BGameEvent';
+import { EMarketTab } from '../core/BGameEnum';
+import type { CPlayerData } from '../core/CPlayerData';
 import { PARAM_CONVERT_AGE } from './CoachTabRules';
 import type { TrainingWindowGame } from './TrainingWindowGame';
 

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import type { Graphics } from '../../engine/ui/graphics';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { EGuideIndex } from '../data/GuideData';
 import { EQuest } from '../data/MgrTask';
 import { trainingWindowRig, type RowSpec } from '../testing/trainingWindowRig';

@@ -2,9 +2,9 @@
 // one or two columns, the star strip, the entry area without stars, and closing.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameEvent } from '../BGameEvent';
-import { EPlayerAttr } from '../BGameEnum';
-import type { CPlayerData } from '../data/CPlayerData';
+import { EGameEvent } from '../core/BGameEvent';
+import { EPlayerAttr } from '../core/BGameEnum';
+import type { CPlayerData } from '../core/CPlayerData';
 import { CTrainingReport, type CTrainingReportPlayer } from '../data/training/TrainingReports';
 import { screenGame } from '../testing/screenRig';
 import { installTrainingWorld } from '../testing/trainingRig';

@@ -8,14 +8,14 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { GameServices } from '../GameServices';
-import { EGameEvent } from '../BGameEvent';
-import { EPlayerAttr } from '../BGameEnum';
+import type { GameServices } from '../core/GameServices';
+import { EGameEvent } from '../core/BGameEvent';
+import { EPlayerAttr } from '../core/BGameEnum';
 import { EGuideIndex } from '../data/GuideData';
-import type { CPlayerData } from '../data/CPlayerData';
+import type { CPlayerData } from '../core/CPlayerData';
 import type { MgrTraining } from '../data/MgrTraining';
 import type { CTrainingAttribute, CTrainingReportPlayer } from '../data/training/TrainingReports';
-import { RefreshPlayerAvatar } from '../look/avatar';
+import { RefreshPlayerAvatar } from '../core/avatar';
 import { CollectUpStarPlayers } from './TrainingProgressPlan';
 import {
   AttributeLineName,

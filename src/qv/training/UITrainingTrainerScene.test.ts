@@ -8,8 +8,8 @@ import type { Label } from '../../engine/ui/label';
 import type { ProgressBar } from '../../engine/ui/progress';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/manager/TextLookup';
 import type { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
-import { ESportsmanType, ETrainingTab } from '../BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
+import { ESportsmanType, ETrainingTab } from '../core/BGameEnum';
 import { fakeTrainer, trainingWindowRig, type TrainerSpec } from '../testing/trainingWindowRig';
 import { MARKET_WINDOW } from './UITrainingTrainerScene';
 

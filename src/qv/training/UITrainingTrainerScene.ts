@@ -6,9 +6,9 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
-import { EGameEvent } from '../BGameEvent';
-import { EMarketTab, ESportsmanType, ETrainerMarketFilterType, ETrainerType } from '../BGameEnum';
-import { ConverTimeStr } from '../common/BCommon';
+import { EGameEvent } from '../core/BGameEvent';
+import { EMarketTab, ESportsmanType, ETrainerMarketFilterType, ETrainerType } from '../core/BGameEnum';
+import { ConverTimeStr } from '../core/BCommon';
 import type { CTrainer } from '../data/MgrTrainer';
 import type { TrainingWindowGame } from './TrainingWindowGame';
 

@@ -1,5 +1,5 @@
 // The training feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { simulationScreenGameOf } from '../team_players/SimulationScreenGame';
 import { UISimulationTraining } from '../team_players/UISimulationTraining';
 import { trainingWindowGameOf } from './TrainingWindowGame';

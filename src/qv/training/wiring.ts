@@ -1,7 +1,7 @@
 import { TR } from '../../game/manager/TextLookup';
 import { CStorageRoleFileWithApp } from '../../storage/CStorageRoleFileWithApp';
-import { MAP_POS_FONT } from '../BGameNameTools';
-import { colourText } from '../data/CPlayerData';
+import { MAP_POS_FONT } from '../core/BGameNameTools';
+import { colourText } from '../core/CPlayerData';
 import { MgrCoach } from '../data/MgrCoach';
 import { MgrPlayerTraining } from '../data/MgrPlayerTraining';
 import { MgrSimulationTraining } from '../data/MgrSimulationTraining';
@@ -10,12 +10,12 @@ import { MgrTrainer } from '../data/MgrTrainer';
 import { MgrTraining } from '../data/MgrTraining';
 import type { RoleFiles, SimulationStoreDeps } from '../data/training/SimulationStores';
 import { SetTrainingRuleHost } from '../data/training/TrainingRuleHost';
-import { ContextOf, type FeatureModule, WithSharedReads } from '../FeatureModule';
-import type { CoreContext, GameServices } from '../GameServices';
+import { ContextOf, type FeatureModule, WithSharedReads } from '../core/FeatureModule';
+import type { CoreContext, GameServices } from '../core/GameServices';
 import { ClubAttributeTreeOf } from '../data/ClubAttributeTreeOf';
 import { UseClubAttributeTree } from '../BGameContexts';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_trainer: MgrTrainer;
     readonly mgr_training: MgrTraining;

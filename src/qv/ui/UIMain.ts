@@ -1,8 +1,8 @@
 import { UIController } from '../../game/UIController';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { TR } from '../../game/manager/TextLookup';
-import { EGameState } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EGameState } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import type { RemindTaskView, ETaskTab } from '../data/MgrTask';
 import type { HubGame, HubOpeners } from './hubGame';
 import { UIGameDown } from './UIMainDown';

@@ -7,14 +7,14 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene } from '../../game/UIScene';
-import { EGameUnlock } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EGameUnlock } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { EArenaStage } from '../data/MgrArena';
 import { EGuideIndex } from '../data/GuideData';
 import { ETaskTab, type RemindTaskView } from '../data/MgrTask';
 import { hubRig, TestScreen } from '../testing/hubRig';
 import { PARAM_TASK_HINT_WAIT, TASK_IN_PROGRESS } from './UIMainDown';
-import type { GuideMaskRequest } from '../guide/GuideTools';
+import type { GuideMaskRequest } from '../core/GuideTools';
 
 const child = <T extends Node>(n: Node, name: string) => n.getChildByName(name) as T;
 const ALL = [

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Node } from '../../engine/node';
 import type { Button } from '../../engine/ui/button';
 import { MIN_CONTENT_HEIGHT } from '../../game/MessageBox';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { screenGame } from '../testing/screenRig';
 import type { ui } from '../../ui/viewClasses';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from './UIMessageBox';

@@ -11,7 +11,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { CentreDialog } from '../common/centredDialog';
 
 export type MessageBoxAnswer = 'ok' | 'cancel' | 'close';

@@ -2,8 +2,8 @@ import { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameUnlock } from '../BGameEnum';
-import { EGameEvent } from '../BGameEvent';
+import { EGameUnlock } from '../core/BGameEnum';
+import { EGameEvent } from '../core/BGameEvent';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 
 export const LAYOUT_UNLOCK_FUN = 'scene/unlock_fun.scene';

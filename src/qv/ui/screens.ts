@@ -1,5 +1,5 @@
 // The ui feature's screens: the hub, which travels in the start, and the boxes it opens.
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { UIMain } from './UIMain';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from './UIMessageBox';
 import { UIUnlockFunction } from './UIUnlockFunction';

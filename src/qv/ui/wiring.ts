@@ -1,6 +1,6 @@
 import { registerViewClasses } from '../../ui/viewClasses';
-import type { FeatureModule } from '../FeatureModule';
-import type { CoreContext, GameServices } from '../GameServices';
+import type { FeatureModule } from '../core/FeatureModule';
+import type { CoreContext, GameServices } from '../core/GameServices';
 import { Application } from '../../game/Application';
 import { BHongmengHuawei } from '../BHongmengHuawei';
 import { BSolarEngine } from '../BSolarEngine';
@@ -8,7 +8,7 @@ import type { EnterGamePopContext } from '../data/MgrEnterGamePop';
 import { MgrEnterGamePop, NeedsBindReminder } from '../data/MgrEnterGamePop';
 import { OwnAccountClientOf } from '../OwnAccountClient';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_enter_game_pop: MgrEnterGamePop;
   }

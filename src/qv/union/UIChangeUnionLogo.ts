@@ -1,9 +1,9 @@
 import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene } from '../../game/UIScene';
-import { EGameEvent } from '../BGameEvent';
-import { GetUnionLogoIdByParam, GetUnionLogoParamById, type CLogoParam } from '../look/logoCodec';
-import { RefreshUnionLogo } from '../look/logoDraw';
+import { EGameEvent } from '../core/BGameEvent';
+import { GetUnionLogoIdByParam, GetUnionLogoParamById, type CLogoParam } from '../core/logoCodec';
+import { RefreshUnionLogo } from '../core/logoDraw';
 import {
   ELogoTab,
   LAYOUT_LOGO,

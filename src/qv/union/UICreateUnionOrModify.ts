@@ -8,8 +8,8 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { EColorType, GetColorRGBStr, Median } from '../../utils/utils';
-import { EGameEvent } from '../BGameEvent';
-import { GetStrCharLength } from '../BGameRuleFunctions';
+import { EGameEvent } from '../core/BGameEvent';
+import { GetStrCharLength } from '../core/BGameRuleFunctions';
 import {
   CheckAnnouncement,
   CheckNameIsValid,

@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { ERankType } from '../data/MgrRank';
 import { EUnionLimitType, PARAM_UNION_MAX_MEMBERS, type Union } from '../data/union/UnionRecords';
 import { child } from './UIUnionList';

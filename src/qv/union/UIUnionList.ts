@@ -4,7 +4,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, OwnedGameScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { ERankType } from '../data/MgrRank';
 import { PARAM_JOIN_CD_HOURS, EUnionError, type Union } from '../data/MgrUnion';
 import { PARAM_UNION_MAX_MEMBERS } from '../data/union/UnionRecords';

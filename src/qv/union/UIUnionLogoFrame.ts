@@ -1,5 +1,5 @@
 import { ELogoType } from '../data/MgrTeamLogo';
-import { GetUnionPng } from '../look/logoDraw';
+import { GetUnionPng } from '../core/logoDraw';
 import { UILogoFramecene } from '../change_logo/UILogoFrame';
 import type { UnionLogoEditorGame } from './UnionLogoEditorGame';
 

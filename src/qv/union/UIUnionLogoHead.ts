@@ -1,5 +1,5 @@
 import { ELogoType } from '../data/MgrTeamLogo';
-import { GetUnionPng } from '../look/logoDraw';
+import { GetUnionPng } from '../core/logoDraw';
 import { UILogoHeadScene } from '../change_logo/UILogoHead';
 import type { UnionLogoEditorGame } from './UnionLogoEditorGame';
 

@@ -4,14 +4,14 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import { UnionMainParam } from '../data/MgrUnion';
 import { UIUnionDetailNewScene } from './UIUnionDetailNew';
 import { UIUnionHistoryScene } from './UIUnionHistoryData';
 import { UIUnionMemberScene } from './UIUnionMember';
 import { GOLD_TITLE, UIUnionScene, type UnionWindowOwner } from './unionWindowOwner';
 import { unionWindowGameOf, type UnionWindowGame } from './UnionWindowGame';
-import type { GameServices } from '../GameServices';
+import type { GameServices } from '../core/GameServices';
 import { PromptUnionMember } from '../prompt/promptUnionMember';
 import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 

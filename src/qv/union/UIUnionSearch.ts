@@ -3,7 +3,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EGameEvent } from '../BGameEvent';
+import { EGameEvent } from '../core/BGameEvent';
 import type { Union } from '../data/MgrUnion';
 import { child, UIUnionListScene } from './UIUnionList';
 import type { UnionWindowGame } from './UnionWindowGame';

@@ -2,9 +2,9 @@ import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import type { UnionFormArgs } from '../data/MgrUnion';
-import type { GameServices } from '../GameServices';
-import type { StyledButton } from '../BGameTools';
-import { RefreshUnionLogo } from '../look/logoDraw';
+import type { GameServices } from '../core/GameServices';
+import type { StyledButton } from '../core/BGameTools';
+import { RefreshUnionLogo } from '../core/logoDraw';
 import type { UnionTextChecks, UnionValues } from './UnionFormRules';
 
 export type SendUnion = (...form: UnionFormArgs) => void;

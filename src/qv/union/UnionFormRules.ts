@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { GetStrCharLength } from '../BGameRuleFunctions';
+import { GetStrCharLength } from '../core/BGameRuleFunctions';
 
 /** Longest short name, in display units. */
 export const PARAM_SHORT_NAME_LONGEST = 197;

@@ -1,5 +1,5 @@
-import type { GameServices } from '../GameServices';
-import { EUnionLogoItemType } from '../BGameEnum';
+import type { GameServices } from '../core/GameServices';
+import { EUnionLogoItemType } from '../core/BGameEnum';
 import type { ELogoType, LogoEntry } from '../data/MgrTeamLogo';
 import { logoEditorGameOf, type LogoEditorGame } from '../change_logo/LogoEditorGame';
 

@@ -1,5 +1,5 @@
 // The union feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
-import type { ScreenEntry } from '../FeatureModule';
+import type { ScreenEntry } from '../core/FeatureModule';
 import { UIUnionCupHistoryReward } from '../match_event/UIUnionCupHistoryReward';
 import { UIUnionCupMain } from '../match_event/UIUnionCupMain';
 import { UIUnionCupMatchSelect } from '../match_event/UIUnionCupMatchSelect';

@@ -1,10 +1,10 @@
-import { EGameUnlock } from '../BGameEnum';
+import { EGameUnlock } from '../core/BGameEnum';
 import { MgrUnion } from '../data/MgrUnion';
 import { MgrUnionCup } from '../data/MgrUnionCup';
 import { MgrUnionHistory } from '../data/MgrUnionHistory';
-import type { FeatureModule } from '../FeatureModule';
+import type { FeatureModule } from '../core/FeatureModule';
 
-declare module '../GameServices' {
+declare module '../core/GameServices' {
   interface ModelHolder {
     readonly mgr_union: MgrUnion;
     readonly mgr_union_cup: MgrUnionCup;

@@ -1,6 +1,6 @@
 import type { MyBet, S2COpenBetResp } from '../../../proto/msgprotoclass_qv';
-import { ZParameterIndex } from '../../parameter_def';
-import { EBetDayType, EBetMatchSelectTeam, EBetRankTab } from '../../BGameEnum';
+import { ZParameterIndex } from '../../core/parameter_def';
+import { EBetDayType, EBetMatchSelectTeam, EBetRankTab } from '../../core/BGameEnum';
 import { CBetMatch, CBetRankHistory, CBetRankTeam, RankTeamsOf } from './betRecords';
 
 const DAY = 86400;

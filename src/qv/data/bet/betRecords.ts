@@ -1,5 +1,5 @@
 import type { BetHistory, BetTeam, MatchInfo } from '../../../proto/msgprotoclass_qv';
-import { EBetMatchSelectTeam } from '../../BGameEnum';
+import { EBetMatchSelectTeam } from '../../core/BGameEnum';
 import { CMatch } from '../schedule/ScheduleRecords';
 
 /** One guessed fixture with the player's pick. */

@@ -1,8 +1,8 @@
 import { E3rdPlatformType } from '../../../game/GameEnum';
 import type { SdkResult } from '../../../net/NetClientCommon';
 import type { S2CGetTeamBasicInfoResp } from '../../../proto/msgprotoclass_qv';
-import type { BBindUserManger } from '../../BBindUserManger';
-import type { CoreContext } from '../../GameServices';
+import type { BBindUserManger } from '../../core/BBindUserManger';
+import type { CoreContext } from '../../core/GameServices';
 
 /** The other models a bind attempt reads. */
 export interface BindAccountModels {

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EBonusType } from '../../BGameEnum';
+import { EBonusType } from '../../core/BGameEnum';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../../game/manager/TextLookup';
 import { CBonusGroup, type ProtoBonusLike } from './CBonusGroup';
 import { CBonusInfo, GetBonusList, SetBonusHost, type BonusListRow } from './CBonusInfo';

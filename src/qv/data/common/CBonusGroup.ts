@@ -1,4 +1,4 @@
-import { EBonusType } from '../../BGameEnum';
+import { EBonusType } from '../../core/BGameEnum';
 import { TR } from '../../../game/manager/TextLookup';
 import { ConvertUnit } from '../../../utils/utils';
 import { CBonusInfo, GetBonusList, RequireBonusHost } from './CBonusInfo';

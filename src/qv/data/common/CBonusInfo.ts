@@ -1,4 +1,4 @@
-import { EBonusType } from '../../BGameEnum';
+import { EBonusType } from '../../core/BGameEnum';
 
 /** One row of the reward table `bonus_list`: five slots of kind, table id and amount. */
 export interface BonusListRow {

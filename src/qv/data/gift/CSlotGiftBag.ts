@@ -1,6 +1,6 @@
 import type { Bonus } from '../../../proto/msgprotoclass_qv';
 import { CBonusGroup } from '../common/CBonusGroup';
-import type { CPlayerData } from '../CPlayerData';
+import type { CPlayerData } from '../../core/CPlayerData';
 import { CPurchaseGiftBag, type GiftBagRules } from '../recharge/CPurchaseGiftBag';
 
 /** A pack's rules, and the product names of the catalogue. */

@@ -1,4 +1,4 @@
-import { CFeatureModel } from '../CFeatureModel';
+import { CFeatureModel } from '../../core/CFeatureModel';
 import type { SlotGiftRules } from './CSlotGiftBag';
 import { SlotRulesOf, type GiftContext } from './giftContext';
 import { MatchSlots, type SlotMatching, type SlotPack } from './giftSlots';

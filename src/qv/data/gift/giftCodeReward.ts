@@ -3,7 +3,7 @@
  * players it brought (each squad player's pop-up, then one box for those waiting to sign), then the
  * supporter's daily-bonus question.
  */
-import { EBonusType } from '../../BGameEnum';
+import { EBonusType } from '../../core/BGameEnum';
 import type { CBonusGroup } from '../common/CBonusGroup';
 
 /** Where a granted player went: into the squad, or to the players waiting to sign. */

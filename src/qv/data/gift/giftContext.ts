@@ -1,4 +1,4 @@
-import type { CoreContext } from '../../GameServices';
+import type { CoreContext } from '../../core/GameServices';
 import type { CPurchaseProduct } from '../recharge/CPurchaseProduct';
 import type { ERechargeType } from '../recharge/rechargeKinds';
 import type { SlotGiftRules } from './CSlotGiftBag';

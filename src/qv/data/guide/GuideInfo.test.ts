@@ -1,8 +1,8 @@
 // The step machine on a real bus, frame by frame, with guides written for each case.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGuideBeginCheckResult as R } from '../../BGameEnum';
-import { EGameEvent } from '../../BGameEvent';
+import { EGuideBeginCheckResult as R } from '../../core/BGameEnum';
+import { EGameEvent } from '../../core/BGameEvent';
 import { EGuideIndex, type GuideRecord, type GuideStep, type GuideType } from '../GuideData';
 import { guideModelRig, rigDelay, type GuideModelRig } from '../../testing/guideRig';
 

@@ -1,6 +1,6 @@
-import { EGuideBeginCheckResult } from '../../BGameEnum';
-import { EGameEvent } from '../../BGameEvent';
-import type { GuideRecord, GuideStep } from '../GuideData';
+import { EGuideBeginCheckResult } from '../../core/BGameEnum';
+import { EGameEvent } from '../../core/BGameEvent';
+import type { GuideRecord, GuideStep } from '../../core/guideRecord';
 
 type Handler = (event: number, ...values: unknown[]) => void;
 

@@ -1,9 +1,9 @@
 // Welcome guides of the competition centre's league, the own schedule, the draft and the rookie camp.
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
-import { EGameUnlock, EGuideBeginCheckResult as R } from '../../BGameEnum';
-import { EGameEvent } from '../../BGameEvent';
+import { EGameUnlock, EGuideBeginCheckResult as R } from '../../core/BGameEnum';
+import { EGameEvent } from '../../core/BGameEvent';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideEventArgs, type GuideRecord } from '../guideRecord';
+import { EGuideIndex as G, type GuideEventArgs, type GuideRecord } from '../../core/guideRecord';
 import {
   hole,
   oldClub,

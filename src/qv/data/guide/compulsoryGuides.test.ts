@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
-import { EGameEvent } from '../../BGameEvent';
+import { EGameEvent } from '../../core/BGameEvent';
 import { EGuideIndex as G, GuideTable } from '../GuideData';
 import { SetGuideHost } from './GuideHost';
 import { WordsWithMarks } from './guideWords';

@@ -1,9 +1,9 @@
 // The guides every entry runs, in order, and the guide that closes the basic guide.
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
-import { EGuideBeginCheckResult as R } from '../../BGameEnum';
-import { EGameEvent } from '../../BGameEvent';
+import { EGuideBeginCheckResult as R } from '../../core/BGameEnum';
+import { EGameEvent } from '../../core/BGameEvent';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideRecord } from '../guideRecord';
+import { EGuideIndex as G, type GuideRecord } from '../../core/guideRecord';
 import { later, oldClub } from './guideSteps';
 
 /** The eight guides after which the basic guide is over. */

@@ -1,9 +1,9 @@
 // Welcome guides of the finance screen: the first business activity, and the first stadium upgrade.
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
-import { EGameUnlock, EGuideBeginCheckResult as R, FinancialTab } from '../../BGameEnum';
-import { EGameEvent } from '../../BGameEvent';
+import { EGameUnlock, EGuideBeginCheckResult as R, FinancialTab } from '../../core/BGameEnum';
+import { EGameEvent } from '../../core/BGameEvent';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideRecord } from '../guideRecord';
+import { EGuideIndex as G, type GuideRecord } from '../../core/guideRecord';
 import {
   firstValue,
   hole,

@@ -1,8 +1,8 @@
 // The small pieces the table's step tables are written with.
-import { EGuideBeginCheckResult as R, ERosterType } from '../../BGameEnum';
-import { EGameEvent } from '../../BGameEvent';
+import { EGuideBeginCheckResult as R, ERosterType } from '../../core/BGameEnum';
+import { EGameEvent } from '../../core/BGameEvent';
 import { guideHost } from './GuideHost';
-import type { GuideEventArgs, GuideStep } from '../guideRecord';
+import type { GuideEventArgs, GuideStep } from '../../core/guideRecord';
 
 export type TalkContext = Record<string, unknown>;
 

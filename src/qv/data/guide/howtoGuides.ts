@@ -1,5 +1,5 @@
 // The repeatable how-to guides, in their table order.
-import type { GuideRecord } from '../guideRecord';
+import type { GuideRecord } from '../../core/guideRecord';
 import { HUB_MISSION_GUIDES as H } from './missionGuides';
 import { PLAYER_MISSION_GUIDES as P } from './playerGuides';
 import { SCREEN_GUIDES as S } from './screenGuides';

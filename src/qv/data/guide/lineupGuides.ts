@@ -1,10 +1,10 @@
 // The line-up's own "once" guides: dragging the market's new player into the squad, and leading a
 // full squad from the squad-full notice to the dismissal of a weak player.
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
-import { EGuideBeginCheckResult as R } from '../../BGameEnum';
-import { EGameEvent as E } from '../../BGameEvent';
+import { EGuideBeginCheckResult as R } from '../../core/BGameEnum';
+import { EGameEvent as E } from '../../core/BGameEvent';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../guideRecord';
+import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../../core/guideRecord';
 import { cancelRunning, oldClub, pressOnly, sceneOf, talk, type TalkContext } from './guideSteps';
 
 const OPENED = EGameBaseEvent.GuideUIOpened;

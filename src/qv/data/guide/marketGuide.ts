@@ -1,10 +1,10 @@
 // The transfer market's welcome guide: a rehearsed auction on a guide listing, whose player the
 // server then hands over for real.
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
-import { EGameUnlock, EGuideBeginCheckResult as R } from '../../BGameEnum';
-import { EGameEvent } from '../../BGameEvent';
+import { EGameUnlock, EGuideBeginCheckResult as R } from '../../core/BGameEnum';
+import { EGameEvent } from '../../core/BGameEvent';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideRecord } from '../guideRecord';
+import { EGuideIndex as G, type GuideRecord } from '../../core/guideRecord';
 import {
   firstValue,
   hole,

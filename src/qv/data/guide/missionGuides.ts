@@ -2,11 +2,11 @@
 // control, at the action that completes its mission, and waits again at its first step afterwards.
 import type { Node } from '../../../engine/node';
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
-import { EGuideBeginCheckResult as R } from '../../BGameEnum';
-import { EGameEvent as E } from '../../BGameEvent';
-import { EQuest } from '../../taskEnums';
+import { EGuideBeginCheckResult as R } from '../../core/BGameEnum';
+import { EGameEvent as E } from '../../core/BGameEvent';
+import { EQuest } from '../../core/taskEnums';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../guideRecord';
+import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../../core/guideRecord';
 import {
   endsOnScene,
   firstValue,

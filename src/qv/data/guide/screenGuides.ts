@@ -4,11 +4,11 @@ import type { Node } from '../../../engine/node';
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { FormatText } from '../../../game/manager/TextLookup';
 import { EscapeRichText } from '../../../ui_ext/EscapeRichText';
-import { EGuideBeginCheckResult as R } from '../../BGameEnum';
-import { EGameEvent as E } from '../../BGameEvent';
-import { ENewsType } from '../MailKinds';
+import { EGuideBeginCheckResult as R } from '../../core/BGameEnum';
+import { EGameEvent as E } from '../../core/BGameEvent';
+import { ENewsType } from '../../core/MailKinds';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../guideRecord';
+import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../../core/guideRecord';
 import { endsOnScene, firstValue, onScene, pressOnly } from './guideSteps';
 
 const OPENED = EGameBaseEvent.GuideUIOpened;

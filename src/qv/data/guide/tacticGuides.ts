@@ -2,10 +2,10 @@
 // tab opens after its technology is learned, and asks for the next one when it ends, so that every
 // newly opened option is explained in one visit.
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
-import { EGuideBeginCheckResult as R, ETechId } from '../../BGameEnum';
-import { EGameEvent as E } from '../../BGameEvent';
+import { EGuideBeginCheckResult as R, ETechId } from '../../core/BGameEnum';
+import { EGameEvent as E } from '../../core/BGameEvent';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../guideRecord';
+import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../../core/guideRecord';
 import { hole, later, onScene, pressOnly, talk1, type TalkContext } from './guideSteps';
 
 const OPENED = EGameBaseEvent.GuideUIOpened;

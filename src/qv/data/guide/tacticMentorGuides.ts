@@ -1,10 +1,10 @@
 // Welcome guides of the challenge line-up's attack tactic and of the mentor offer.
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
-import { EGameUnlock, EGuideBeginCheckResult as R } from '../../BGameEnum';
-import { EGameEvent } from '../../BGameEvent';
-import { EQuest } from '../../taskEnums';
+import { EGameUnlock, EGuideBeginCheckResult as R } from '../../core/BGameEnum';
+import { EGameEvent } from '../../core/BGameEvent';
+import { EQuest } from '../../core/taskEnums';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideRecord } from '../guideRecord';
+import { EGuideIndex as G, type GuideRecord } from '../../core/guideRecord';
 import { endsOnScene, firstValue, oldClub, onScene, pressOnly, talk, type TalkContext } from './guideSteps';
 
 /** The stage of chapter 1 whose clear conditions ask for another attack tactic, by its place. */

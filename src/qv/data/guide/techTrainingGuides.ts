@@ -2,11 +2,11 @@
 // feature itself, through the first upgrade and the first training run.
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EscapeRichText } from '../../../ui_ext/EscapeRichText';
-import { EGameUnlock, EGuideBeginCheckResult as R, ETechId } from '../../BGameEnum';
-import { EGameEvent } from '../../BGameEvent';
+import { EGameUnlock, EGuideBeginCheckResult as R, ETechId } from '../../core/BGameEnum';
+import { EGameEvent } from '../../core/BGameEvent';
 import type { Node } from '../../../engine/node';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideRecord } from '../guideRecord';
+import { EGuideIndex as G, type GuideRecord } from '../../core/guideRecord';
 import {
   firstValue,
   holeDownTo,

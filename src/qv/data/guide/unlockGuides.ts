@@ -1,10 +1,10 @@
 // The feature-unlock guides: out of the challenge screens after the stage that opens a feature,
 // and the feature-unlocked pop-up back on the hub.
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
-import { EGameUnlock, EGuideBeginCheckResult as R } from '../../BGameEnum';
-import { EGameEvent } from '../../BGameEvent';
+import { EGameUnlock, EGuideBeginCheckResult as R } from '../../core/BGameEnum';
+import { EGameEvent } from '../../core/BGameEvent';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../guideRecord';
+import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../../core/guideRecord';
 import { endsOnScene, firstValue, oldClub, onScene, sceneOf, talk, type TalkContext } from './guideSteps';
 
 const STAGE_LIST = 'challenge_tips';

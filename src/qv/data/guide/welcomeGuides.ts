@@ -1,10 +1,15 @@
 // The first "once" guides after the entry's: the hub's mission reminder and the first three
 // challenge stages.
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
-import { EGuideBeginCheckResult as R } from '../../BGameEnum';
-import { EGameEvent } from '../../BGameEvent';
+import { EGuideBeginCheckResult as R } from '../../core/BGameEnum';
+import { EGameEvent } from '../../core/BGameEvent';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideEventArgs, type GuideRecord, type GuideStep } from '../guideRecord';
+import {
+  EGuideIndex as G,
+  type GuideEventArgs,
+  type GuideRecord,
+  type GuideStep,
+} from '../../core/guideRecord';
 import { hole, later, oldClub, onScene, pressOnly, sceneOf, talk, type TalkContext } from './guideSteps';
 
 const T_MISSION: TalkContext = {

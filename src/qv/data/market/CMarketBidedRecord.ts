@@ -1,10 +1,10 @@
 import { parseInt64Text } from '../../../net/NetClient';
-import type { EPostion } from '../../BGameEnum';
+import type { EPostion } from '../../core/BGameEnum';
 import type { CMarketPlayerInfo } from './CMarketPlayerInfo';
-import type { CPlayerData } from '../CPlayerData';
+import type { CPlayerData } from '../../core/CPlayerData';
 import { marketRecordHost } from './MarketRecordHost';
-import { playerRecordHost } from '../PlayerRecordHost';
-import type { CPlayerSellInfo } from '../PlayerSubRecords';
+import { playerRecordHost } from '../../core/PlayerRecordHost';
+import type { CPlayerSellInfo } from '../../core/PlayerSubRecords';
 
 /** The stored format of one record; entries of any other version are skipped. */
 export const BIDED_RECORD_VERSION = 1;

@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { catalogue, type DraftResult, type ProbeResult } from '../../../proto/msgprotoclass_qv';
-import { EMarketAttrFilter as A, EPlayerAttr, EPostion } from '../../BGameEnum';
+import { EMarketAttrFilter as A, EPlayerAttr, EPostion } from '../../core/BGameEnum';
 import { CMarketPlayerInfo } from './CMarketPlayerInfo';
-import { CPlayerData } from '../CPlayerData';
+import { CPlayerData } from '../../core/CPlayerData';
 import { marketListing, sellInfo, type ListingSpec } from '../../../../standin/marketServer';
 import { protoPlayer } from '../../../../standin/scenario/squad';
 import { installMarketRecordHost } from '../../../../test/support/marketRecordHost';

@@ -8,10 +8,10 @@ import type {
   Rookie,
   RookieForSign,
 } from '../../../proto/msgprotoclass_qv';
-import { EMarketAttrFilter, EPlayerAttr, EPostion } from '../../BGameEnum';
-import { CPlayerData } from '../CPlayerData';
+import { EMarketAttrFilter, EPlayerAttr, EPostion } from '../../core/BGameEnum';
+import { CPlayerData } from '../../core/CPlayerData';
 import { marketRecordHost } from './MarketRecordHost';
-import { playerRecordHost } from '../PlayerRecordHost';
+import { playerRecordHost } from '../../core/PlayerRecordHost';
 
 /** The ability id of the overall potential in a scouted rookie's value list. */
 const OVERALL_POTENTIAL_ABILITY = EPlayerAttr.Spare20;

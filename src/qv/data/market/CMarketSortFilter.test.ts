@@ -5,7 +5,7 @@ import {
   EPostion,
   ETransferMarketFilterType as F,
   ETransferMarketSortType as S,
-} from '../../BGameEnum';
+} from '../../core/BGameEnum';
 import { CMarketPlayerInfo } from './CMarketPlayerInfo';
 import { CMarketSortFilter, FilterTable } from './CMarketSortFilter';
 import { CMarketSyncThrottle } from './CMarketSyncThrottle';

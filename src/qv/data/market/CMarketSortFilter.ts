@@ -3,7 +3,7 @@ import {
   EPostion,
   ETransferMarketFilterType,
   ETransferMarketSortType,
-} from '../../BGameEnum';
+} from '../../core/BGameEnum';
 import type { CMarketPlayerInfo } from './CMarketPlayerInfo';
 
 export type MarketPredicate = (record: CMarketPlayerInfo) => boolean;

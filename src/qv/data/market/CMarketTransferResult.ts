@@ -6,8 +6,8 @@ import {
   type TransferPlayerResult,
 } from '../../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../../proto/msgCommandId';
-import { ETransferResult } from '../../BGameEnum';
-import type { GameRequestSender, SendRequest, TextLookup } from '../ModelPorts';
+import { ETransferResult } from '../../core/BGameEnum';
+import type { GameRequestSender, SendRequest, TextLookup } from '../../core/ModelPorts';
 
 /** What the result cache reads and calls of the rest of the game. */
 export interface TransferResultContext {

@@ -1,4 +1,4 @@
-import type { ToolTable } from '../../BGameTimeTools';
+import type { ToolTable } from '../../core/BGameTimeTools';
 
 /** What the market's row records read of the running game. */
 export interface MarketRecordHost {

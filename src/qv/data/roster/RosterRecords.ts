@@ -8,10 +8,10 @@ import {
   StartPlayers,
   type ProtoRoster,
 } from '../../../proto/msgprotoclass_qv';
-import { ZParameterIndex } from '../../parameter_def';
-import { EDefenceType } from '../../BGameEnum';
-import type { CPlayerData } from '../CPlayerData';
-import { playerRecordHost } from '../PlayerRecordHost';
+import { ZParameterIndex } from '../../core/parameter_def';
+import { EDefenceType } from '../../core/BGameEnum';
+import type { CPlayerData } from '../../core/CPlayerData';
+import { playerRecordHost } from '../../core/PlayerRecordHost';
 
 /** Places of a line-up: PG, SG, SF, PF, C. */
 const POSITION_SLOTS = 5;

@@ -1,4 +1,4 @@
-import type { CPlayerData } from '../CPlayerData';
+import type { CPlayerData } from '../../core/CPlayerData';
 import type { CRosterData } from './RosterRecords';
 import { EMPTY_ID, IsPlayerUsable, POSITION_SLOTS } from './RosterRules';
 

@@ -8,7 +8,7 @@ import {
   standardRoster,
   type PlayerSpec,
 } from '../../../../standin/scenario/squad';
-import { EMatchType, EPlayerAttr } from '../../BGameEnum';
+import { EMatchType, EPlayerAttr } from '../../core/BGameEnum';
 import { EClientTaskSerial } from '../MgrTask';
 import { FakeFixture, makeRosterRig, slotsOf, type RosterRig } from '../../testing/rosterRig';
 import {

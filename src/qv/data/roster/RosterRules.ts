@@ -1,9 +1,9 @@
 import { NetClientMessageBuffer } from '../../../net/NetClient';
 import { ProtoRoster } from '../../../proto/msgprotoclass_qv';
-import { ZParameterIndex } from '../../parameter_def';
-import { EDefenceType, EDefensiveInstensity, EMatchType, EPlayerAttr } from '../../BGameEnum';
-import { EClientTaskSerial } from '../MgrTask';
-import type { CPlayerData } from '../CPlayerData';
+import { ZParameterIndex } from '../../core/parameter_def';
+import { EDefenceType, EDefensiveInstensity, EMatchType, EPlayerAttr } from '../../core/BGameEnum';
+import { EClientTaskSerial } from '../../core/taskEnums';
+import type { CPlayerData } from '../../core/CPlayerData';
 import { CheckRosterIsUsable, CKeyDefence, CRosterData } from './RosterRecords';
 
 /** The most players that enter a rating average. */

@@ -1,4 +1,4 @@
-import type { ToolTable } from '../../BGameTimeTools';
+import type { ToolTable } from '../../core/BGameTimeTools';
 
 export const DAY_SECONDS = 86400;
 /** A season is 21 game days. */

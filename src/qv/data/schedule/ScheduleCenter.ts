@@ -1,6 +1,6 @@
 import { TR } from '../../../game/manager/TextLookup';
 import type { ZdbRowRecord } from '../../../zdb/ZdbRowTypes';
-import { EMatchType, EScheduleCenterType } from '../../BGameEnum';
+import { EMatchType, EScheduleCenterType } from '../../core/BGameEnum';
 import { IsNoId } from './ScheduleRecords';
 
 /** What a competition-centre entry reads at every look: the club, its union and the cup's progress. */

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EDefensiveInstensity, EMatchState, EMatchType } from '../../BGameEnum';
+import { EDefensiveInstensity, EMatchState, EMatchType } from '../../core/BGameEnum';
 import { CMatch, COtherMatch, ERROR_LEAGUE_NAME } from '../MgrSchedule';
 import { club, DAY, fx, loginPart, makeScheduleRig, OWN, unknownClub } from '../../testing/scheduleRig';
 import type { FixtureSpec } from '../../../../standin/scenario/fixtures';

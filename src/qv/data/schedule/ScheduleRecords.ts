@@ -1,6 +1,6 @@
 import type { MatchInfo, PlayerInfo, PlayerRecord } from '../../../proto/msgprotoclass_qv';
-import { EDefensiveInstensity, EMatchState, EMatchType } from '../../BGameEnum';
-import { ZParameterIndex } from '../../parameter_def';
+import { EDefensiveInstensity, EMatchState, EMatchType } from '../../core/BGameEnum';
+import { ZParameterIndex } from '../../core/parameter_def';
 
 /** The club name cache, as fixtures refresh their sides from it. */
 export interface TeamNameCache {

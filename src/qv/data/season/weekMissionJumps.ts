@@ -1,6 +1,6 @@
-import { EMarketTab, FinancialTab } from '../../BGameEnum';
-import { EGameEvent } from '../../BGameEvent';
-import type { CoreContext, MessageBoxOkCancel } from '../../GameServices';
+import { EMarketTab, FinancialTab } from '../../core/BGameEnum';
+import { EGameEvent } from '../../core/BGameEvent';
+import type { CoreContext, MessageBoxOkCancel } from '../../core/GameServices';
 import { EWeekMissionGroup as G } from './seasonEnums';
 
 /** The openers the week missions lead to. */

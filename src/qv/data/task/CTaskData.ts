@@ -1,6 +1,6 @@
 import type { ZdbRowRecord } from '../../../zdb/ZdbRowTypes';
 import { CBonusGroup, type BonusTotal, type MessageBoxAwardParam } from '../common/CBonusGroup';
-import { ETaskState, ETaskType } from '../../taskEnums';
+import { ETaskState, ETaskType } from '../../core/taskEnums';
 
 export type MissionRow = ZdbRowRecord<'mission'>;
 export type AchievementRow = ZdbRowRecord<'mission_achievement'>;

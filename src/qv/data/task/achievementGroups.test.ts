@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { FakeRequestSender } from '../../../../test/support/FakeRequestSender';
 import { achievementSteps, groupRecord, makeTaskRig, missionData } from '../../testing/taskRig';
 import type { AchievementBorderRow, AchievementGroupRow } from './achievementGroups';
-import { ETaskState } from '../../taskEnums';
+import { ETaskState } from '../../core/taskEnums';
 
 const icons = (id: number, n: number) =>
   Object.fromEntries(

@@ -1,6 +1,6 @@
 import type { ZdbRowRecord } from '../../../zdb/ZdbRowTypes';
 import type { CAchievementTaskData } from './CTaskData';
-import { ETaskState } from '../../taskEnums';
+import { ETaskState } from '../../core/taskEnums';
 
 export type AchievementGroupRow = ZdbRowRecord<'mission_chengjiu'>;
 export type AchievementBorderRow = ZdbRowRecord<'mission_chengjiu_2'>;

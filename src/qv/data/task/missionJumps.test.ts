@@ -6,7 +6,7 @@ import { FakeRequestSender } from '../../../../test/support/FakeRequestSender';
 import { EGuideIndex } from '../GuideData';
 import { makeTaskRig, missionRow, TASK_CLUB, type TaskWorld } from '../../testing/taskRig';
 import type { MissionRow } from './CTaskData';
-import { EQuest } from '../../taskEnums';
+import { EQuest } from '../../core/taskEnums';
 
 /** Runs the jump of one mission with the training screen on top, giving its result and what it did. */
 function jump(row: Partial<MissionRow>, world: Partial<TaskWorld> = {}) {

@@ -1,9 +1,9 @@
-import { ELeagueEventTab, EMarketTab, ETrainingTab, FinancialTab } from '../../BGameEnum';
-import { EGameEvent } from '../../BGameEvent';
-import { EGuideIndex } from '../GuideData';
-import type { GameEventSink } from '../ModelPorts';
+import { ELeagueEventTab, EMarketTab, ETrainingTab, FinancialTab } from '../../core/BGameEnum';
+import { EGameEvent } from '../../core/BGameEvent';
+import { EGuideIndex } from '../../core/guideRecord';
+import type { GameEventSink } from '../../core/ModelPorts';
 import type { CMissionTaskData } from './CTaskData';
-import { EQuest, ETaskSerialType } from '../../taskEnums';
+import { EQuest, ETaskSerialType } from '../../core/taskEnums';
 
 /** The friends window's tabs (`FriendTab`) and the roster screen's (`ERosterTab`), as the jumps name them. */
 const FRIEND_TAB = { Friend: 0, Mentor: 1, Invite: 2 } as const;

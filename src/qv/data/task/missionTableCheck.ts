@@ -1,5 +1,5 @@
 import type { MissionRow } from './CTaskData';
-import { EClientTaskSerial } from '../../taskEnums';
+import { EClientTaskSerial } from '../../core/taskEnums';
 
 const CLIENT_SERIES = new Set(
   Object.values(EClientTaskSerial).filter((v): v is number => typeof v === 'number'),

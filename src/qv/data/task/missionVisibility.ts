@@ -1,6 +1,6 @@
-import { EMatchType } from '../../BGameEnum';
+import { EMatchType } from '../../core/BGameEnum';
 import type { CMissionTaskData } from './CTaskData';
-import { EQuest, ETaskState } from '../../taskEnums';
+import { EQuest, ETaskState } from '../../core/taskEnums';
 
 /** A fixture as the unlock conditions read it. */
 export interface UnlockFixture {

@@ -1,5 +1,5 @@
 import type { CTaskData } from './CTaskData';
-import { ETaskState } from '../../taskEnums';
+import { ETaskState } from '../../core/taskEnums';
 
 const stateRank = (state: ETaskState) => (state === ETaskState.GetBonus ? 0 : state);
 

@@ -1,5 +1,5 @@
-import { EPlayerAttr } from '../../BGameEnum';
-import { EAbilityIdxBySixAttributeSlotId, EAbilityIdxBySlotId } from '../CPlayerData';
+import { EPlayerAttr } from '../../core/BGameEnum';
+import { EAbilityIdxBySixAttributeSlotId, EAbilityIdxBySlotId } from '../../core/CPlayerData';
 import { trainingRuleHost } from './TrainingRuleHost';
 
 /** The version of a simulation record this client reads and writes. */

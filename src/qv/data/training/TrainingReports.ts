@@ -1,5 +1,5 @@
 import type { PlayerTrainingReport, TrainingReport } from '../../../proto/msgprotoclass_qv';
-import { ETrainingReportType } from '../../BGameEnum';
+import { ETrainingReportType } from '../../core/BGameEnum';
 import { trainingRuleHost } from './TrainingRuleHost';
 
 /** The attribute id of a report line that shows the player's age. */

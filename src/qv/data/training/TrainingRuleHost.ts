@@ -1,6 +1,6 @@
-import type { ToolTable } from '../../BGameTimeTools';
-import type { ClubAttributeTree } from '../AttributeTree';
-import type { TrainingPlayer } from '../PlayerRecord';
+import type { ToolTable } from '../../core/BGameTimeTools';
+import type { ClubAttributeTree } from '../../core/AttributeTree';
+import type { TrainingPlayer } from '../../core/PlayerRecord';
 
 /** The tables the training rules and records read. */
 export interface TrainingTables {

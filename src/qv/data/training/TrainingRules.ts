@@ -1,7 +1,7 @@
 import type { CycleTrainingSet } from '../../../proto/msgprotoclass_qv';
 import type { ZdbRowRecord } from '../../../zdb/ZdbRowTypes';
-import { EPlayerAttr } from '../../BGameEnum';
-import type { CPlayerData } from '../CPlayerData';
+import { EPlayerAttr } from '../../core/BGameEnum';
+import type { CPlayerData } from '../../core/CPlayerData';
 import { trainingRuleHost } from './TrainingRuleHost';
 
 type DailyRow = ZdbRowRecord<'training/training_subject'>;

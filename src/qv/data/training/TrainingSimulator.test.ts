@@ -2,7 +2,7 @@
 // secondary shares, limits, derived attributes and the star, the BMI medal, medals and the undo.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { CPlayerData } from '../CPlayerData';
+import { CPlayerData } from '../../core/CPlayerData';
 import { CopyRecord, type SimulationRecord } from './SimulationRecord';
 import { CTrainingPlayer } from './TrainingRules';
 import * as sim from './TrainingSimulator';

@@ -1,6 +1,6 @@
 import type { ZdbRowRecord } from '../../../zdb/ZdbRowTypes';
-import { EPlayerAttr } from '../../BGameEnum';
-import { CPlayerData } from '../CPlayerData';
+import { EPlayerAttr } from '../../core/BGameEnum';
+import { CPlayerData } from '../../core/CPlayerData';
 import {
   CopyRecord,
   MakeSimulationTrainingInitData,

@@ -1,8 +1,8 @@
 // The league, schedule, draft and rookie-camp welcome guides, run from the table by the guide runner.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameUnlock } from '../../BGameEnum';
-import { EGameEvent } from '../../BGameEvent';
+import { EGameUnlock } from '../../core/BGameEnum';
+import { EGameEvent } from '../../core/BGameEvent';
 import { EGuideIndex as G } from '../../data/GuideData';
 import { FIRST_GUIDES, guideRun, type GuideRunOptions } from './guideRunner';
 

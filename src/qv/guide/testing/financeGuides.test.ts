@@ -1,7 +1,7 @@
 // The business-activity and stadium welcome guides, run from the table by the guide runner.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameUnlock, FinancialTab } from '../../BGameEnum';
+import { EGameUnlock, FinancialTab } from '../../core/BGameEnum';
 import { EGuideIndex as G } from '../../data/GuideData';
 import { GuideBit } from '../../data/guide/guideWords';
 import { FIRST_GUIDES, guideRun, type GuideRunOptions } from './guideRunner';

@@ -5,12 +5,12 @@
 import type { Node } from '../../../engine/node';
 import { Sprite } from '../../../engine/ui/sprite';
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
-import { EGameEvent } from '../../BGameEvent';
+import { EGameEvent } from '../../core/BGameEvent';
 import { EGuideIndex as G, GuideTable, type GuideRecord } from '../../data/GuideData';
 import { SetGuideHost } from '../../data/guide/GuideHost';
 import { WordsWithMarks } from '../../data/guide/guideWords';
 import { advanceClock, guideHostOf, guideModelRig, rigDelay, type GuideWorld } from '../../testing/guideRig';
-import { GuideTools, StageRect, type GuideMaskRequest, type GuideRect } from '../GuideTools';
+import { GuideTools, StageRect, type GuideMaskRequest, type GuideRect } from '../../core/GuideTools';
 
 /** The entry's guides and the first welcome guides: behind the club in most scripts. */
 export const FIRST_GUIDES: readonly G[] = [

@@ -1,7 +1,7 @@
 // The second line-up guide and the dismissal guide, run from the table by the guide runner.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameEvent } from '../../BGameEvent';
+import { EGameEvent } from '../../core/BGameEvent';
 import { EGuideIndex as G, GuideTable } from '../../data/GuideData';
 import { guideRun, type GuideRunOptions } from './guideRunner';
 

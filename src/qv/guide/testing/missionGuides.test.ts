@@ -2,9 +2,9 @@
 // starts its guide, which points along the path and then waits for the next go button.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameEvent } from '../../BGameEvent';
+import { EGameEvent } from '../../core/BGameEvent';
 import { EGuideIndex as G, GuideTable } from '../../data/GuideData';
-import { EQuest } from '../../taskEnums';
+import { EQuest } from '../../core/taskEnums';
 import { guideRun, type GuideRunOptions, logSends, type ScriptStep } from './guideRunner';
 
 /** Every guide that is not repeatable counts as finished: only the how-to guides listen. */

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Sprite } from '../../../engine/ui/sprite';
-import { EGameUnlock } from '../../BGameEnum';
+import { EGameUnlock } from '../../core/BGameEnum';
 import { EGuideIndex as G } from '../../data/GuideData';
 import { guideRun } from './guideRunner';
 

@@ -2,9 +2,9 @@
 // table by the guide runner.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameEvent } from '../../BGameEvent';
+import { EGameEvent } from '../../core/BGameEvent';
 import { EGuideIndex as G, GuideTable } from '../../data/GuideData';
-import { EQuest } from '../../taskEnums';
+import { EQuest } from '../../core/taskEnums';
 import { guideRun, type GuideRunOptions, logSends, type ScriptStep } from './guideRunner';
 
 const ONCE = GuideTable.filter((g) => g.guide_type !== 'repeatable').map((g) => g.id);

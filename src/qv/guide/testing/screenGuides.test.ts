@@ -2,11 +2,11 @@
 // player's mail, the stage a mission asks for, and the daily training's change and run.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameEvent } from '../../BGameEvent';
-import { ENewsType } from '../../data/MailKinds';
+import { EGameEvent } from '../../core/BGameEvent';
+import { ENewsType } from '../../core/MailKinds';
 import { EGuideIndex as G, GuideTable } from '../../data/GuideData';
 import { guideHost } from '../../data/guide/GuideHost';
-import type { GuideMaskRequest } from '../GuideTools';
+import type { GuideMaskRequest } from '../../core/GuideTools';
 import { guideRun, type GuideRunOptions } from './guideRunner';
 
 const ONCE = GuideTable.filter((g) => g.guide_type !== 'repeatable').map((g) => g.id);

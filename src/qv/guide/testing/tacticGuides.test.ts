@@ -2,8 +2,8 @@
 // explains every option whose technology is learned, one guide after another.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ETechId } from '../../BGameEnum';
-import { EGameEvent } from '../../BGameEvent';
+import { ETechId } from '../../core/BGameEnum';
+import { EGameEvent } from '../../core/BGameEvent';
 import { EGuideIndex as G, GuideTable } from '../../data/GuideData';
 import { guideRun, type GuideRunOptions, type ScriptStep } from './guideRunner';
 

@@ -1,10 +1,10 @@
 // The challenge-tactic and mentor welcome guides, run from the table by the guide runner.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameUnlock } from '../../BGameEnum';
-import { EGameEvent } from '../../BGameEvent';
+import { EGameUnlock } from '../../core/BGameEnum';
+import { EGameEvent } from '../../core/BGameEvent';
 import { EGuideIndex as G } from '../../data/GuideData';
-import { EQuest } from '../../taskEnums';
+import { EQuest } from '../../core/taskEnums';
 import { FIRST_GUIDES, guideRun, type GuideRunOptions } from './guideRunner';
 
 /** Every guide before these behind the club. */

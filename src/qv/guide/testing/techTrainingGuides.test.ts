@@ -2,8 +2,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Sprite } from '../../../engine/ui/sprite';
-import { EGameUnlock, ETechId } from '../../BGameEnum';
-import { EGameEvent } from '../../BGameEvent';
+import { EGameUnlock, ETechId } from '../../core/BGameEnum';
+import { EGameEvent } from '../../core/BGameEvent';
 import { EGuideIndex as G } from '../../data/GuideData';
 import { GuideBit } from '../../data/guide/guideWords';
 import { FIRST_GUIDES, guideRun, type GuideRunOptions } from './guideRunner';

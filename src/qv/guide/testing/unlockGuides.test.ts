@@ -1,7 +1,7 @@
 // The feature-unlock guides, run from the table by the guide runner.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameUnlock } from '../../BGameEnum';
+import { EGameUnlock } from '../../core/BGameEnum';
 import { EGuideIndex as G } from '../../data/GuideData';
 import { FIRST_GUIDES, guideRun, type GuideRunOptions } from './guideRunner';
 

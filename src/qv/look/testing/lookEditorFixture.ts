@@ -6,7 +6,7 @@ import {
   type CSupporterParam,
 } from '../../data/look/jerseyValue';
 import type { LookEditorGame } from '../lookEditorGame';
-import { rowColor, type Rgb } from '../rgb';
+import { rowColor, type Rgb } from '../../core/rgb';
 import { lookTables } from './lookFixture';
 
 export interface EditorWorld {

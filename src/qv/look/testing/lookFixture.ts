@@ -5,7 +5,7 @@ import { ZdbAccessor } from '../../../zdb/ZdbAccessor';
 import { rowTypeOf } from '../../../zdb/ZdbRowTypes';
 import type { ZdbTableName } from '../../../zdb/ZdbSchema';
 import type { HolidayPartChange } from '../../data/look/holidayPartChange';
-import type { LookHost, LookTables } from '../lookHost';
+import type { LookHost, LookTables } from '../../core/lookHost';
 
 const FILES: Record<keyof LookTables, ZdbTableName> = {
   logoNew: 'LogoNew',

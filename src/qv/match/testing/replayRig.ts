@@ -12,7 +12,7 @@ import {
 } from '../../../../tools/match/matchWriter';
 import { MatchScriptBuilder } from '../../../../tools/match/matchScriptBuilder';
 import { smallMatchScript } from '../../../../tools/match/smallMatch';
-import { EGameEvent } from '../../BGameEvent';
+import { EGameEvent } from '../../core/BGameEvent';
 import type { ViewBattleLink } from '../../data/match/sharedMatch';
 import { MatchDataInfo, type MatchFileHost } from '../MatchDataInfo';
 import type { MatchHeadInfo } from '../MatchFileTypes';

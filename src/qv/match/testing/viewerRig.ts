@@ -2,9 +2,9 @@
 import { MatchCameraManager } from '../../../game/manager/MatchCameraManager';
 import { UITestGame } from '../../testing/uiTestGame';
 import type { VideoMatchResult } from '../../../proto/msgprotoclass_qv';
-import { EGameEvent } from '../../BGameEvent';
+import { EGameEvent } from '../../core/BGameEvent';
 import type { PendingStageData } from '../../data/MgrChapter';
-import { SetLookHost } from '../../look/lookHost';
+import { SetLookHost } from '../../core/lookHost';
 import { lookHost } from '../../look/testing/lookFixture';
 import type { MatchScript } from '../../../../tools/match/matchWriter';
 import { smallMatchScript } from '../../../../tools/match/smallMatch';

@@ -4,7 +4,7 @@ import { MemoryKeyValueStorage } from '../../../engine/storage';
 import { StorageNormal } from '../../../game/StorageNormal';
 import type { Html5PlusBridge } from '../../../host/Html5PlusRuntime';
 import { scriptedBridge, type ScriptedAnswer } from '../../../host/scriptedBridge';
-import type { MessageBoxOkCancel } from '../../GameServices';
+import type { MessageBoxOkCancel } from '../../core/GameServices';
 import { ApplePurchases, type ApplePurchaseRecord } from './applePurchases';
 import { CIapStoreHtml5Plus, isPendingReceipt, LostPayloads, type PendingReceipt } from './CIapStore';
 import { StoredRecords } from './storedRecords';

@@ -1,4 +1,4 @@
-import type { MessageBoxOkCancel } from '../../GameServices';
+import type { MessageBoxOkCancel } from '../../core/GameServices';
 import type { CIapStore, IapPurchaseRecord, PendingReceipt } from './CIapStore';
 import type { StoredRecords } from './storedRecords';
 import { textOf } from './storeAnswers';

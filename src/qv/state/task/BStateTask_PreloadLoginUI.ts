@@ -1,6 +1,6 @@
 import { TR } from '../../../game/manager/TextLookup';
 import type { UIController } from '../../../game/UIController';
-import { EGameEvent } from '../../BGameEvent';
+import { EGameEvent } from '../../core/BGameEvent';
 import { EStateTaskStatus } from './BStateTask';
 import { LaunchRetryTask } from './LaunchTask';
 

@@ -12,7 +12,7 @@ import { decodeBase64Text } from '../../../utils/base64Text';
 import { getUpdateJson } from '../../../utils/updateFetch';
 import { NodeHotUpdateShell } from '../../../host/OwnShellHotUpdateNode';
 import { startStaticServer, type StaticServer } from '../../../../standin/static';
-import { EGameEvent } from '../../BGameEvent';
+import { EGameEvent } from '../../core/BGameEvent';
 import { EStateTaskStatus } from './BStateTask';
 import { BStateTaskMgr } from './BStateTaskMgr';
 import { BStateTask_ZqHtml5CheckResUpdate, type HotUpdateGame } from './BStateTask_ZqHtml5CheckResUpdate';

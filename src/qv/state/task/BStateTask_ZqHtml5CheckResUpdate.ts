@@ -13,7 +13,7 @@ import {
   readCheckVer,
   type UpdatePlan,
 } from '../../../utils/hotUpdatePlan';
-import { EGameEvent } from '../../BGameEvent';
+import { EGameEvent } from '../../core/BGameEvent';
 import { BStateTask, EStateTaskStatus } from './BStateTask';
 
 /** What the task needs of the game object. */

@@ -1,4 +1,4 @@
-import { EGameEvent } from '../../BGameEvent';
+import { EGameEvent } from '../../core/BGameEvent';
 
 /** Fixed marks of the loading bar, one band per launch step. */
 export const EEnterGameProgress = {

@@ -1,6 +1,6 @@
 import { Handler } from '../../../engine/handler';
 import { TR } from '../../../game/manager/TextLookup';
-import { EGameEvent } from '../../BGameEvent';
+import { EGameEvent } from '../../core/BGameEvent';
 import { PROGRESS_BANDS } from './EnterGameProgress';
 import { LaunchRetryTask } from './LaunchTask';
 

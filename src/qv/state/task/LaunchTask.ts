@@ -1,5 +1,5 @@
 import { TR } from '../../../game/manager/TextLookup';
-import { EGameEvent } from '../../BGameEvent';
+import { EGameEvent } from '../../core/BGameEvent';
 import type { LaunchProgress } from './EnterGameProgress';
 import type { LaunchGame, LaunchServices } from './LaunchGame';
 import { BStateTask, EStateTaskStatus } from './BStateTask';

@@ -1,0 +1,90 @@
+// The compiled form of a layout, which the build ships and the loader builds from: checked once,
+// each node in one array with its class, name and member found, the properties that set something
+// as key and value pairs, and the views it nests listed. A layout given as authored JSON is compiled
+// when it loads.
+import type { LayoutFile, LayoutNode } from './layoutData';
+import type { TimelineData } from './ui/timeline';
+
+/** One node: [type, class name, its `name`, its `var` (a member; also its name when it has none), [key, value, key, value, ...], children]. */
+export type CompiledNode = [
+  type: string,
+  cls: string,
+  name: string,
+  member: string,
+  props: unknown[],
+  child: CompiledNode[],
+];
+
+export interface CompiledLayout {
+  /** The form's version: a layout of another one is not built. */
+  compiled: typeof COMPILED_VERSION;
+  root: CompiledNode;
+  /** Every class name a node of it is made of by `runtime`, which may be a nested view. */
+  runtime: string[];
+  animations?: TimelineData[];
+  loadList?: string[];
+}
+
+export const COMPILED_VERSION = 1;
+
+/** Keys of `props` that steer the build rather than set a property. */
+export const META_KEYS: ReadonlySet<string> = new Set(['var', 'runtime', 'name']);
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The compiled form of a checked layout. */
+export function compileLayout(layout: LayoutFile): CompiledLayout {
+  const runtime = new Set<string>();
+  const node = (n: LayoutNode): CompiledNode => {
+    const p = n.props ?? {};
+    const rt = text(p.runtime);
+    if (rt) runtime.add(rt);
+    const props: unknown[] = [];
+    for (const key of Object.keys(p)) if (!META_KEYS.has(key)) props.push(key, p[key]);
+    return [n.type, rt || n.type, text(p.name), text(p.var), props, (n.child ?? []).map(node)];
+  };
+  const root = node(layout);
+  return {
+    compiled: COMPILED_VERSION,
+    root,
+    runtime: [...runtime],
+    ...(layout.animations ? { animations: layout.animations } : {}),
+    ...(layout.loadList ? { loadList: layout.loadList } : {}),
+  };
+}
+
+/** Whether data claims to be a compiled layout (its shape is checked by `compiledShapeFault`). */
+export function isCompiledLayout(json: unknown): boolean {
+  return typeof json === 'object' && json !== null && 'compiled' in json;
+}
+
+/** What is wrong with the shape of data that claims to be a compiled layout, or null. */
+export function compiledShapeFault(json: unknown): string | null {
+  const f = json as Record<string, unknown>;
+  if (f.compiled !== COMPILED_VERSION)
+    return `compiled form ${JSON.stringify(f.compiled)} is not ${COMPILED_VERSION}`;
+  if (!Array.isArray(f.runtime) || !f.runtime.every((s) => typeof s === 'string'))
+    return 'runtime is not a list of names';
+  const at: number[] = [];
+  const fault = (n: unknown, depth: number): string | null => {
+    const where = at.length ? 'root/' + at.join('/') : 'root';
+    if (depth > 64) return `nesting deeper than 64 at ${where}`;
+    if (!Array.isArray(n) || n.length !== 6) return `${where} is not a compiled node`;
+    const [type, cls, name, member, props, child] = n as unknown[];
+    if (typeof type !== 'string' || !type || typeof cls !== 'string' || !cls) return `${where} has no type`;
+    if (typeof name !== 'string' || typeof member !== 'string') return `${where} has a bad name`;
+    if (!Array.isArray(props) || props.length % 2 !== 0) return `${where} has props that are not pairs`;
+    for (let i = 0; i < props.length; i += 2)
+      if (typeof props[i] !== 'string' || META_KEYS.has(props[i] as string))
+        return `${where} has a bad property key`;
+    if (!Array.isArray(child)) return `${where} has a child list that is not a list`;
+    for (let i = 0; i < child.length; i++) {
+      at.push(i);
+      const inner = fault(child[i], depth + 1);
+      at.pop();
+      if (inner) return inner;
+    }
+    return null;
+  };
+  return fault(f.root, 0);
+}

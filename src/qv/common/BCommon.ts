@@ -1,2 +1,0 @@
-// The shared game functions live model-side so that models can use them; this is their module path.
-export * from '../data/common/BCommon';

@@ -1,0 +1,117 @@
+// Waits on what the page does after a tap or a resize: the screen's controls and what is drawn of
+// them stop moving, instead of a fixed time that a busy machine outruns.
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import type { TapTarget } from '../../src/boot/tapTargets';
+import { framesPass, tap, until } from './consentPage';
+import { recordPhase } from './phases';
+
+/**
+ * The controls of the stage (the boot trace's `tapTargets`) and where the page draws each of them,
+ * as one text: the drawn boxes follow the stage a frame later (a script text: the test's compiler
+ * would wrap named functions in helpers the page lacks).
+ */
+const SCREEN_NOW = `(() => {
+  const targets = window.zq_boot_trace.tapTargets();
+  const drawn = targets.map((t) => {
+    const e = document.querySelector('[data-path="' + CSS.escape(t.path) + '"]');
+    const r = e ? e.getBoundingClientRect() : null;
+    return r ? [r.x, r.y, r.width, r.height].map(Math.round).join(',') : '-';
+  });
+  return {
+    targets,
+    key: window.innerWidth + 'x' + window.innerHeight + ' ' + JSON.stringify(targets) + drawn.join(';'),
+  };
+})()`;
+
+interface ScreenNow {
+  targets: TapTarget[];
+  key: string;
+}
+
+const screenNow = async (page: Page) => (await page.evaluate(SCREEN_NOW)) as ScreenNow;
+
+export interface Settle {
+  /** Until the controls differ from these paths (the tap's screen came in) before they settle. */
+  changedFrom?: ReadonlySet<string>;
+  /** How long a change from `changedFrom` is waited for before the controls settle as they are. */
+  changeWithin?: number;
+  /** The bound, milliseconds; past it the last reading stands. */
+  timeout?: number;
+}
+
+const differ = (targets: TapTarget[], paths: ReadonlySet<string>) => {
+  const now = new Set(targets.map((t) => t.path));
+  return now.size !== paths.size || [...now].some((p) => !paths.has(p));
+};
+
+/** Readings alike in a row, each two frames after the one before, that make the screen still. */
+const STILL = 3;
+
+/**
+ * The page's controls once they read the same across frames (a screen that pops up, a resize that
+ * reaches the scenes' edges on the next frames), and, with `changedFrom`, once they are no longer
+ * those: a screen whose code or data comes late opens seconds after the tap on a busy machine.
+ * Says whether they settled in time.
+ */
+export async function screenSettled(
+  page: Page,
+  o: Settle = {},
+): Promise<{ targets: TapTarget[]; settled: boolean }> {
+  const from = performance.now();
+  const end = Date.now() + (o.timeout ?? 30000);
+  const changeEnd = Date.now() + (o.changeWithin ?? Infinity);
+  let last = await screenNow(page);
+  let alike = 1;
+  for (;;) {
+    await framesPass(page);
+    const now = await screenNow(page);
+    const changed = !o.changedFrom || differ(now.targets, o.changedFrom) || Date.now() >= changeEnd;
+    alike = now.key === last.key ? alike + 1 : 1;
+    last = now;
+    if (changed && alike >= STILL) {
+      recordPhase('body: screen settled', performance.now() - from);
+      return { targets: now.targets, settled: true };
+    }
+    if (Date.now() >= end) {
+      recordPhase('body: screen did not settle', performance.now() - from);
+      return { targets: now.targets, settled: false };
+    }
+  }
+}
+
+/** The paths of the page's controls now. */
+export async function targetPaths(page: Page): Promise<Set<string>> {
+  const targets = (await page.evaluate('window.zq_boot_trace.tapTargets()')) as TapTarget[];
+  return new Set(targets.map((t) => t.path));
+}
+
+const maskUp = (targets: TapTarget[]) => targets.some((t) => t.path.split('/')[0] === 'WaittingMask');
+
+/**
+ * After a tap: the controls are no longer `from` (the screen came in, or went; waited for up to
+ * `changeWithin`), the waiting mask of a request the tap sent is down and the screen stands still.
+ */
+export async function settledAfter(
+  page: Page,
+  from: ReadonlySet<string>,
+  o: Omit<Settle, 'changedFrom'> = {},
+): Promise<TapTarget[]> {
+  for (;;) {
+    const { targets } = await screenSettled(page, { ...o, changedFrom: from });
+    if (!maskUp(targets)) return targets;
+    const down = await until(page, async () => !maskUp((await screenNow(page)).targets), 30000);
+    assert.ok(down, 'the waiting mask stayed up');
+  }
+}
+
+/** Taps `target` and waits as `settledAfter` does; gives the controls then. */
+export async function tapSettled(
+  page: Page,
+  target: Locator,
+  o: Omit<Settle, 'changedFrom'> & { tapTimeout?: number } = {},
+): Promise<TapTarget[]> {
+  const from = await targetPaths(page);
+  await tap(page, target, o.tapTimeout);
+  return settledAfter(page, from, o);
+}

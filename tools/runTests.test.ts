@@ -1,0 +1,136 @@
+// A run whose files fail ends with each failed test and the head of its error, after the summary: a
+// log of which only the tail is kept still says what failed and why.
+import { test, type TestContext } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const RUNNER = join(import.meta.dirname, 'run-tests.mjs');
+
+/** Each fixture file with the lines the end of the run shows for it, in order. */
+const FIXTURES: { file: string; source: string; shown: string[] }[] = [
+  {
+    file: 'test/assertion.test.ts',
+    source: `import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+test('passes', () => {});
+describe('the roster', () => {
+  test('lists the players', () => assert.deepEqual(['guard', 'center'], ['guard', 'forward']));
+});`,
+    shown: [
+      '# ✗ test/assertion.test.ts › the roster › lists the players',
+      '#   error: |-',
+      "#     +   'center'",
+      "#     -   'forward'",
+      '#   location:',
+    ],
+  },
+  {
+    file: 'test/thrown.test.ts',
+    source: `import { test } from 'node:test';
+test('opens the mail box', () => {
+  throw new Error('the mail box did not open\\nits list stayed empty');
+});
+test('waits on a reply', { timeout: 100 }, () => new Promise((done) => setTimeout(done, 2000)));`,
+    shown: [
+      '# ✗ test/thrown.test.ts › opens the mail box',
+      '#     the mail box did not open',
+      '#     its list stayed empty',
+      '# ✗ test/thrown.test.ts › waits on a reply',
+      "#   error: 'test timed out after 100ms'",
+    ],
+  },
+  {
+    file: 'test/crashes.test.ts',
+    source: `console.log('loading the club');
+console.error('the club state is broken');
+process.exit(3);`,
+    shown: [
+      '# ✗ test/crashes.test.ts: no test failed in its output; its last lines:',
+      '#   loading the club',
+      '#   the club state is broken',
+    ],
+  },
+];
+
+/** Runs the runner on the files in a folder of their own: its exit code and output. */
+async function runOn(t: TestContext, files: Record<string, string>): Promise<{ code: unknown; out: string }> {
+  const dir = mkdtempSync(join(tmpdir(), 'run-tests-'));
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  mkdirSync(join(dir, 'test'));
+  for (const [file, source] of Object.entries(files)) writeFileSync(join(dir, file), source);
+  // a runner of its own, not this file's
+  const { NODE_TEST_CONTEXT: _, TEST_CLIENT_ROOT: __, TEST_CHROMIUM_WS: ___, ...env } = process.env;
+  const child = spawn(process.execPath, [RUNNER], {
+    cwd: dir,
+    env: { ...env, TEST_CONCURRENCY: '2' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let out = '';
+  child.stdout.on('data', (d) => (out += d));
+  child.stderr.on('data', (d) => (out += d));
+  const code = await new Promise((done) => child.on('close', done));
+  return { code, out };
+}
+
+/** The output after the run's own summary, which ends with its duration, after those of the files. */
+const afterSummary = (out: string) => out.slice(out.lastIndexOf('\n# duration_ms'));
+
+const FINE = `import { test } from 'node:test';\ntest('fine', () => {});\n`;
+
+test(
+  'after the summary a failed run names each failed test with the head of its error',
+  { timeout: 120000 },
+  async (t) => {
+    const { code, out } = await runOn(t, {
+      ...Object.fromEntries(FIXTURES.map((f) => [f.file, f.source])),
+      'test/fine.test.ts': FINE,
+    });
+    assert.equal(code, 1, out.slice(-3000));
+    const end = afterSummary(out);
+    assert.match(end, /^\n# duration_ms \d+\n# why they failed:\n/, out.slice(-3000));
+    for (const f of FIXTURES) {
+      let at = 0;
+      for (const line of f.shown) {
+        const found = end.indexOf(line, at);
+        assert.ok(found >= 0, `${f.file}: "${line}" after the summary, in order:\n${end}`);
+        at = found + line.length;
+      }
+    }
+    assert.ok(!end.includes('test/fine.test.ts'), end);
+    assert.ok(!end.includes('› passes'), end);
+    // a suite failed by its test is not a failure of its own
+    assert.ok(!/› the roster\n/.test(end), end);
+    // they fail again alone
+    assert.ok(!end.includes('FLAKY'), end);
+  },
+);
+
+test(
+  'a file that fails beside the others and passes alone is named as flaky last, and the run passes',
+  { timeout: 120000 },
+  async (t) => {
+    // fails the first time it runs, passes the second
+    const flaky = `import { test } from 'node:test';
+import { existsSync, writeFileSync } from 'node:fs';
+test('reads the reply in time', () => {
+  const ran = import.meta.dirname + '/ran-before';
+  if (existsSync(ran)) return;
+  writeFileSync(ran, '');
+  throw new Error('the reply came after the wait');
+});`;
+    const { code, out } = await runOn(t, { 'test/flaky.test.ts': flaky, 'test/fine.test.ts': FINE });
+    assert.equal(code, 0, out.slice(-3000));
+    const end = afterSummary(out);
+    assert.ok(!end.includes('# why they failed:'), end);
+    assert.equal(end.trimEnd().split('\n').at(-1), '# FLAKY (passed alone): test/flaky.test.ts', end);
+    assert.ok(
+      end.includes(
+        "# ✗ test/flaky.test.ts › reads the reply in time\n#   error: 'the reply came after the wait'",
+      ),
+      end,
+    );
+  },
+);
