@@ -45,18 +45,17 @@ const SELL_MONEY_GROUP = 16;
 
 /**
  * The season pass two and a half levels in, the first level claimed: the second level's reward,
- * the first business-activity tier and the daily training wait to be claimed; a club made for this
- * run (`fresh`) has earned nothing of it yet.
+ * the first business-activity tier and the daily training wait to be claimed.
  */
-function defaultSeason(bonus: Map<number, Row>, fresh: boolean): StandinSeason {
+function defaultSeason(bonus: Map<number, Row>): StandinSeason {
   const param = new Map(read('parameter').map((r) => [Number(r.Id), Number(r.Value)]));
   const money = Number(read('ranking_award').find((r) => Number(r.Id) === LEAGUE_LEVEL)?.RankingMoney2) || 1;
   const expPerLevel = param.get(1176) ?? 100;
   return {
-    exp: fresh ? 0 : 2 * expPerLevel + expPerLevel / 2,
+    exp: 2 * expPerLevel + expPerLevel / 2,
     bought: false,
     week: 1,
-    claimedLevels: new Set(fresh ? [] : [1]),
+    claimedLevels: new Set([1]),
     weeks: read('mission_saiji').map((r) => ({
       id: Number(r.Id),
       group: Number(r.Group),
@@ -65,14 +64,11 @@ function defaultSeason(bonus: Map<number, Row>, fresh: boolean): StandinSeason {
       exp: Number(r.ExpBase),
     })),
     progress: new Map(
-      (fresh
-        ? []
-        : [
-            [1, 2],
-            [2, 1],
-            [4, 1],
-          ]
-      ).map(([group, count]) => [group!, { count: count!, claimed: new Set<number>() }]),
+      [
+        [1, 2],
+        [2, 1],
+        [4, 1],
+      ].map(([group, count]) => [group!, { count: count!, claimed: new Set<number>() }]),
     ),
     levels: read('mission_buji').map((r) => ({
       level: Number(r.Id),
@@ -89,11 +85,9 @@ const progress = (counts: [number, number][]) =>
     counts.map(([group, count]) => [group, { count, claimed: new Set() }]),
   );
 
-/** The missions of the default club, or of a club made for this run (`fresh`), which has reached none. */
 export function defaultTasks(
   wallet: StandinTasks['wallet'],
   strength: StandinTasks['strength'],
-  fresh = false,
 ): StandinTasks {
   const bonus = new Map(read('bonus_list').map((r) => [Number(r.ID), r]));
   const missions: StandinTaskEntry[] = read('mission').map((r) => ({
@@ -114,18 +108,14 @@ export function defaultTasks(
   return {
     missions,
     achievements,
-    series: progress(
-      fresh
-        ? []
-        : [
-            [7, 1],
-            [1, 1],
-            [40, 4],
-          ],
-    ),
-    groups: progress(fresh ? [] : [[46, 1]]),
+    series: progress([
+      [7, 1],
+      [1, 1],
+      [40, 4],
+    ]),
+    groups: progress([[46, 1]]),
     wallet,
     strength,
-    season: defaultSeason(bonus, fresh),
+    season: defaultSeason(bonus),
   };
 }

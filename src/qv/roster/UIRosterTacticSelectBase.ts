@@ -95,7 +95,18 @@ export abstract class UIRosterTacticSelectBaseScene<P extends PickerCommon> exte
     this.game.tools.RefreshLst(this.v.lst_player);
   }
 
+  /** Each cell's parts, taken once: the guide's mask may lift one of them out of its cell. */
+  private readonly partsOfCell = new WeakMap<Node, PickerRowParts>();
+
   private parts(cell: Node): PickerRowParts {
+    const known = this.partsOfCell.get(cell);
+    if (known) return known;
+    const parts = this.findParts(cell);
+    this.partsOfCell.set(cell, parts);
+    return parts;
+  }
+
+  private findParts(cell: Node): PickerRowParts {
     const item = rowPart<Node>(LAYOUT_PICKER, cell, 'box_item');
     const at = <T extends Node>(name: string) => rowPart<T>(LAYOUT_PICKER, item, name);
     return {
