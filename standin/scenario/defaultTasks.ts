@@ -85,9 +85,11 @@ const progress = (counts: [number, number][]) =>
     counts.map(([group, count]) => [group, { count, claimed: new Set() }]),
   );
 
+/** `trained`: the club has run its daily training today (a club made for this run has not). */
 export function defaultTasks(
   wallet: StandinTasks['wallet'],
   strength: StandinTasks['strength'],
+  trained = true,
 ): StandinTasks {
   const bonus = new Map(read('bonus_list').map((r) => [Number(r.ID), r]));
   const missions: StandinTaskEntry[] = read('mission').map((r) => ({
@@ -109,7 +111,7 @@ export function defaultTasks(
     missions,
     achievements,
     series: progress([
-      [7, 1],
+      [7, trained ? 1 : 0],
       [1, 1],
       [40, 4],
     ]),
