@@ -1,6 +1,6 @@
 // The guide crawler in the club's screens: a fresh new club that keeps the guide, past the guides
-// the hub begins, goes to the line-up after the market's new player, to the stadium and to the
-// daily training's mission, and follows every guide on the way to its end.
+// the hub begins, goes to the line-up after the market's new player and to its tactics, to the
+// stadium and to the daily training's mission, and follows every guide on the way to its end.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { builtClient } from './support/bootRoad';
@@ -10,6 +10,7 @@ import {
   newClubKeepingGuide,
   road,
   ROADS_RUN,
+  shownEnding,
   toHub,
   type RoadMove,
 } from './support/guideCrawler';
@@ -23,12 +24,14 @@ const ROADS: RoadMove[][] = [
   ['gamescene_main2/box_training'],
   ['gamescene_main2/btn_market'],
   ['gamescene_main2/btn_roster'],
+  // the roster screen's tab bar, the tactics tab
+  ['gamescene_main2/btn_roster', shownEnding('tab_fun/item1')],
   ['gamescene_main2/box_economy', 'finances/tab_fun/item2'],
   [missionGo('完成日常训练')],
 ];
 
 test(
-  'a new club follows the guides of the line-up, the stadium and the training mission to their ends',
+  'a new club follows the guides of the line-up, its tactics, the stadium and the training mission to their ends',
   { timeout: 300000 },
   async (t) => {
     const { page, record } = await newClubKeepingGuide(t, await built);

@@ -337,8 +337,11 @@ export const ROADS_RUN = {
    * returns to the hub), rookie camp, draft and own schedule.
    */
   hub: [8, 11, 3, 6, 2, 14, 70, 26, 25],
-  /** guideCrawlClub: the line-up lesson after the market's player, the stadium, the daily training's mission. */
-  club: [76, 15, 442],
+  /**
+   * guideCrawlClub: the line-up lesson after the market's player, the tactic options the new club
+   * has learned, the stadium, the daily training's mission.
+   */
+  club: [76, 72, 71, 15, 442],
 };
 
 /**
@@ -368,9 +371,7 @@ export const NOT_STARTABLE: readonly [ids: number[], reason: string][] = [
 ];
 
 /** Guides a new club reaches that these roads do not follow yet, with what is missing. */
-export const NOT_YET_FOLLOWED: readonly [ids: number[], missing: string][] = [
-  [[72, 71], "the attack-core picker's framed row takes no tap while the mask lifts it"],
-];
+export const NOT_YET_FOLLOWED: readonly [ids: number[], missing: string][] = [];
 
 /**
  * Checks that every guide of the table ran in this crawl, runs on another road (`elsewhere`), or
