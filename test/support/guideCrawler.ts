@@ -13,6 +13,8 @@ export const TRAP_MS = 5000;
 /** An overlay that takes presses while no guide runs for this long has outlived its guide. */
 const ORPHAN_MS = 1500;
 const LOOK_MS = 150;
+/** A control just tapped is not tapped again this soon: what it began (a request, a screen) is under way. */
+const RETAP_MS = 2000;
 
 /** Steps whose framed player is picked up by a long press and dropped where the next step points. */
 const DRAGGED: ReadonlySet<string> = new Set(['76:1', '76:3']);
@@ -120,23 +122,29 @@ const signature = (s: Look) =>
 /**
  * Follows the guide until it leaves the player free for `idleMs` (no overlay that takes presses),
  * tapping the way on of each step. Throws on a trap: a step that takes presses and gives no way on
- * (or does not move on under the taps) for 5 s, or an overlay that outlives its guide.
+ * (or does not move on under the taps) for 5 s, or an overlay that outlives its guide. Gives the
+ * time it spent while a guide ran.
  */
 export async function follow(
   page: Page,
   record: CrawlRecord,
   idleMs = 2500,
   budgetMs = 90000,
-): Promise<void> {
+): Promise<number> {
   const from = Date.now();
+  let guidedMs = 0;
+  let lookedAt = from;
   let freeSince = Date.now();
   let orphanSince: number | null = null;
   let sig = '';
   let sigSince = Date.now();
+  let tapped = { path: '', at: 0 };
   for (;;) {
     const s = await look(page);
     if (record.see(s)) await shot(page, `step-${s.running!.id}-${s.running!.step}`, 700);
     const now = Date.now();
+    if (s.running) guidedMs += now - lookedAt;
+    lookedAt = now;
     // a bubble's button waits for its tap even where nothing else is held
     const holding = s.swallowing || s.emptyMask || (!!s.running && s.ways.length > 0);
     const sg = signature(s);
@@ -150,15 +158,19 @@ export async function follow(
       if (now - orphanSince > ORPHAN_MS) throw new Error(`a guide overlay outlived its guide: ${where(s)}`);
     } else orphanSince = null;
     if (!holding) {
-      if (now - freeSince > idleMs) return;
+      if (now - freeSince > idleMs) return guidedMs;
     } else freeSince = now;
     if (s.swallowing && now - sigSince > TRAP_MS)
       throw new Error(
         `no tappable way on for ${TRAP_MS} ms: ${where(s)}; taps reach ${s.ways.map((w) => w.path).join(', ') || 'nothing'}`,
       );
     if (now - from > budgetMs) throw new Error(`the guide did not let go within ${budgetMs} ms: ${where(s)}`);
-    const way = holding ? s.ways[0] : undefined;
+    const way =
+      holding && !s.waiting && !(s.ways[0]?.path === tapped.path && now - tapped.at < RETAP_MS)
+        ? s.ways[0]
+        : undefined;
     const at = s.running && `${s.running.id}:${s.running.step}`;
+    if (way) tapped = { path: way.path, at: now };
     if (way && at && DRAGGED.has(at)) await drag(page, record, way, s);
     else if (way) {
       await page.mouse.click(way.x, way.y);
@@ -236,7 +248,9 @@ export async function tapHub(page: Page, path: string): Promise<void> {
 }
 
 const HUB_TILE = 'gamescene_main2/box_training';
-const CLOSERS = /(^|\/)(btn_close|box_close|img_close|btn_back|btn_ok)$/;
+// a stage's match viewer has no close button: its skips are the way out; a stage's result tip goes
+// on to the next stage (its other button plays the stage again)
+const CLOSERS = /(^|\/)(btn_close|box_close|img_close|btn_back|btn_ok2?|btn_later|btn_pve_skip2?)$/;
 
 /** The page side of "is the hub free": on top, and a tap on its training tile would reach it. */
 const HUB_FREE = `(() => {
@@ -262,9 +276,10 @@ const CLOSERS_NOW = `(() => {
  * screens by their close controls and tapping pop-ups away.
  */
 export async function toHub(page: Page, record: CrawlRecord, budgetMs = 60000): Promise<void> {
-  const end = Date.now() + budgetMs;
+  // the budget is the player's own way back: the time a guide leads (a stage's match) is added
+  let end = Date.now() + budgetMs;
   for (;;) {
-    await follow(page, record, 600);
+    end += await follow(page, record, 600);
     if (await page.evaluate(HUB_FREE)) {
       // a return to the hub may begin a guide a moment later
       await page.waitForTimeout(800);
@@ -342,6 +357,8 @@ export const ROADS_RUN = {
    * has learned, the stadium, the daily training's mission.
    */
   club: [76, 72, 71, 15, 442],
+  /** guideCrawlChallenge: the first three stages' lessons, and the technology hint met on the way. */
+  challenge: [4, 17, 18, 23],
 };
 
 /**
@@ -349,15 +366,11 @@ export const ROADS_RUN = {
  * beginning there.
  */
 export const NOT_STARTABLE: readonly [ids: number[], reason: string][] = [
-  [[4], 'finished by its check: the new club already holds chapter stars'],
   [[13], 'finished by its check: the new club has learned technology 101'],
-  [[17, 18], 'begins on the details of the second or third stage of chapter 1, once that stage is open'],
-  [[23], 'finished by its check: the tree is open from the start, so its unlock banner has shown first'],
   [
     [20, 21, 22],
     "executes on the clear of its feature's unlocking stage; no unlock row names a stage (condition 4)",
   ],
-  [[27], 'waits for eight guides, the challenge welcome among them'],
   [[16], 'begins on the details of the seventh stage of chapter 1, once the six before are cleared'],
   [[77], 'begins at the squad-full notice, which a club with room in its squad does not meet'],
   [[73, 74, 75], 'waits for its technology node (303, 304, 305), which the new club has not learned'],
@@ -371,7 +384,9 @@ export const NOT_STARTABLE: readonly [ids: number[], reason: string][] = [
 ];
 
 /** Guides a new club reaches that these roads do not follow yet, with what is missing. */
-export const NOT_YET_FOLLOWED: readonly [ids: number[], missing: string][] = [];
+export const NOT_YET_FOLLOWED: readonly [ids: number[], missing: string][] = [
+  [[27], 'the eight guides it waits for run on the fresh clubs of three roads, never all on one'],
+];
 
 /**
  * Checks that every guide of the table ran in this crawl, runs on another road (`elsewhere`), or

@@ -73,7 +73,8 @@ export function FlyIn(tweener: Tweener, corners: readonly Node[], homes: readonl
 
 /**
  * Makes a scene an overlay of its layer: no opening effect, presses stop at its view. Moves go on
- * to the stage, so that a drag begun on a lifted target follows the pointer over the overlay.
+ * to the stage: a drag the guide asks for (a player carried to his place under the mask) follows
+ * the pointer there.
  */
 export function AsOverlay(scene: UIScene, layer: number, pressesThrough: boolean): void {
   scene.stage_order = layer;
