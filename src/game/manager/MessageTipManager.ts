@@ -6,8 +6,7 @@ import type { Tween, Tweener } from '../../engine/tween';
 import { Label } from '../../engine/ui/label';
 import { Sprite } from '../../engine/ui/sprite';
 import { EStageOrder } from '../EStageOrder';
-import type { Game } from '../Game';
-import { GameManager } from './GameManager';
+import { GameManager, type ManagedGame } from './GameManager';
 
 const START_Y = 250;
 const END_Y = -100;
@@ -30,7 +29,7 @@ export class MessageTipManager extends GameManager {
   _max_text_num = 0;
 
   constructor(
-    private readonly game: Game,
+    private readonly game: ManagedGame,
     private readonly stage: Stage = need(engineContext.stage, 'a stage'),
     private readonly tween: Tweener = need(engineContext.tween, 'tweens'),
   ) {
