@@ -1,7 +1,7 @@
 // The five mentor boxes headless, on the mentor school model against the stand-in over loopback.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Label } from '../src/engine/ui/label';
 import type { C2SUpdateStudentContact } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent } from '../src/qv/core/BGameEvent';
@@ -25,7 +25,7 @@ import {
   UIMessageboxMentorUpdateContact,
 } from '../src/qv/friend/UIMessageboxMentorUpdateContact';
 import { screenGame } from '../src/qv/testing/screenRig';
-import { EStageOrder } from '../src/game/EStageOrder';
+import { EStageOrder } from '../src/game/manager/EStageOrder';
 import {
   closeMentorRigs,
   mentorContext,

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { buildAssets } from '../tools/build';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { DEFAULT_NET_SETTINGS } from '../src/qv/core/BNetManager';
-import { startDevServices } from '../standin/devServices';
+import { startDevServices } from '../standin/serve/devServices';
 import { DEFAULT_CLUB } from '../standin/scenario/default';
 import { DEFAULT_OPPONENTS } from '../standin/scenario/defaultClub';
 

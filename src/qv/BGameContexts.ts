@@ -1,5 +1,5 @@
 import { Application } from '../game/Application';
-import { hostLanguageDecoder } from '../game/manager/languageDecoding';
+import { hostLanguageDecoder } from '../game/languageDecoding';
 import { DeviceInfo } from '../game/DeviceInfo';
 import { GameChannel } from '../game/GameChannel';
 import { TR } from '../game/manager/TextLookup';

@@ -1,5 +1,5 @@
-import { Events } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import { Events } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import { EffectAnimation } from '../../engine/ui/animation';
 import { ComplexAnimation } from './ComplexAnimation';
 import { GameManager, type ManagedGame } from './GameManager';

@@ -1,5 +1,5 @@
-import type { Clock } from '../../engine/clock';
-import type { Timer } from '../../engine/timer';
+import type { Clock } from '../../engine/core/clock';
+import type { Timer } from '../../engine/core/timer';
 
 /**
  * What the game asks of a manager. `Initialize` and `Destroy` are called on every one; a manager

@@ -1,4 +1,4 @@
-import type { Timer } from '../../engine/timer';
+import type { Timer } from '../../engine/core/timer';
 import { GameManager, type ManagedGame } from './GameManager';
 
 export type TimerHandler = (...args: any[]) => void;

@@ -1,5 +1,5 @@
-import { Handler } from '../../engine/handler';
-import type { ResourceLoader } from '../../engine/resource';
+import { Handler } from '../../engine/core/handler';
+import type { ResourceLoader } from '../../engine/core/resource';
 import { JsonParseSafe } from '../../utils/utils';
 import { GameManager, type ManagedGame } from './GameManager';
 import { BindTextLookup, FormatText, UnbindTextLookup, type TextLookup } from './TextLookup';

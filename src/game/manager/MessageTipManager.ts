@@ -1,11 +1,11 @@
-import { engineContext } from '../../engine/context';
-import { Ease } from '../../engine/ease';
-import { Events } from '../../engine/events';
-import type { Stage } from '../../engine/stage';
-import type { Tween, Tweener } from '../../engine/tween';
+import { engineContext } from '../../engine/core/context';
+import { Ease } from '../../engine/core/ease';
+import { Events } from '../../engine/core/events';
+import type { Stage } from '../../engine/core/stage';
+import type { Tween, Tweener } from '../../engine/core/tween';
 import { Label } from '../../engine/ui/label';
 import { Sprite } from '../../engine/ui/sprite';
-import { EStageOrder } from '../EStageOrder';
+import { EStageOrder } from './EStageOrder';
 import { GameManager, type ManagedGame } from './GameManager';
 
 const START_Y = 250;

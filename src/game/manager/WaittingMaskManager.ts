@@ -1,4 +1,4 @@
-import { Handler } from '../../engine/handler';
+import { Handler } from '../../engine/core/handler';
 import { GameManager, type ManagedGame } from './GameManager';
 import type { WaittingMask } from './WaittingMask';
 

@@ -1,6 +1,6 @@
 // The repeatable how-to guides a mission's go button starts from the hub: each points, control by
 // control, at the action that completes its mission, and waits again at its first step afterwards.
-import type { Node } from '../../../engine/node';
+import type { Node } from '../../../engine/core/node';
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGuideBeginCheckResult as R } from '../../core/BGameEnum';
 import { EGameEvent as E } from '../../core/BGameEvent';

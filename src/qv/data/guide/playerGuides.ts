@@ -1,6 +1,6 @@
 // The mission how-to guides that walk through the player window, the line-up and the training
 // screen, explaining on the way.
-import type { Node } from '../../../engine/node';
+import type { Node } from '../../../engine/core/node';
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGuideBeginCheckResult as R } from '../../core/BGameEnum';
 import { EGameEvent as E } from '../../core/BGameEvent';

@@ -1,6 +1,6 @@
 // The repeatable guides that screens start: the returning player's mail, the stage a mission asks
 // for, and the daily training's project change and run.
-import type { Node } from '../../../engine/node';
+import type { Node } from '../../../engine/core/node';
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { FormatText } from '../../../game/manager/TextLookup';
 import { EscapeRichText } from '../../../ui_ext/EscapeRichText';

@@ -4,7 +4,7 @@ import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EscapeRichText } from '../../../ui_ext/EscapeRichText';
 import { EGameUnlock, EGuideBeginCheckResult as R, ETechId } from '../../core/BGameEnum';
 import { EGameEvent } from '../../core/BGameEvent';
-import type { Node } from '../../../engine/node';
+import type { Node } from '../../../engine/core/node';
 import { guideHost } from './GuideHost';
 import { EGuideIndex as G, type GuideRecord } from '../../core/guideRecord';
 import {
