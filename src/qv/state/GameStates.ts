@@ -67,13 +67,7 @@ function launchPort(game: BGame, hooks: GameStateHooks): LaunchGame {
 }
 
 function loginPort(game: BGame, hooks: GameStateHooks): LoginGame {
-  return {
-    get message() {
-      return game.message;
-    },
-    get timer() {
-      return game.timer;
-    },
+  return WithLiveReads(game, ['message', 'timer'], {
     get net() {
       return game.net as unknown as LoginGame['net'];
     },
@@ -97,7 +91,7 @@ function loginPort(game: BGame, hooks: GameStateHooks): LoginGame {
     Text: TR,
     // Enter waits on the same download and reports its failure
     PrefetchModels: () => void game.LoadModels().catch(() => {}),
-  };
+  });
 }
 
 /** Loads the screen groups: each feature's screens, or why its group did not load. */
@@ -113,24 +107,9 @@ function enterPort(game: BGame, loadScreens: ScreenLoader, hooks: GameStateHooks
     loading.catch(() => {}); // a models chunk that did not load stops Enter before the preload
     return loading;
   };
-  return {
-    get message() {
-      return game.message;
-    },
-    get timer() {
-      return game.timer;
-    },
+  return WithLiveReads(game, ['message', 'timer', 'zdb', 'img_offset_mgr', 'tools'], {
     SetServerTime: (t) => game.SetServerTime(t),
     GetServerTime: () => game.GetServerTime(),
-    get zdb() {
-      return game.zdb;
-    },
-    get img_offset_mgr() {
-      return game.img_offset_mgr;
-    },
-    get tools() {
-      return game.tools;
-    },
     get zquid() {
       return game.net.zquid;
     },
@@ -185,7 +164,7 @@ function enterPort(game: BGame, loadScreens: ScreenLoader, hooks: GameStateHooks
       Application.MessageBoxSystemOk(title, text, button, onOk),
     Text: TR,
     logError: (text) => console.error(text),
-  };
+  });
 }
 
 /** The screens of the pages a shared link opens, in a chunk of their own. */
