@@ -475,6 +475,29 @@ test('taps: box score, live, the opponent and the type badge tips', () => {
   assert.equal(tips[0]!.x, badge.localToGlobal({ x: badge.width, y: 0 }).x);
 });
 
+test('type badges name their competition as their tips do; made-up entries without one name none', () => {
+  const now = NOW();
+  const extra = [
+    new COtherMatch(EMatchType.FRIENDLY_MATCH_NO_SET, now + 7200),
+    new COtherMatch(EMatchType.CUP_PRODUCE_PREVIEW, now + 4 * DAY, now + 5 * DAY),
+    new COtherMatch(EMatchType.TRAINING_DAY, now + 3),
+  ];
+  const s = screens(season(), { extra });
+  s.openOwn();
+  const named: [string | undefined, string, string | undefined][] = s.ownCells().map((cell) => {
+    const before = s.sent.length;
+    s.click(s.part(cell, 'img_type'));
+    const tip = s.sent.slice(before).find(([n]) => n === 'CommonTipsOpen')?.[1][0] as
+      { text: string } | undefined;
+    return [s.look(cell).name, s.part<Label>(cell, 'img_type/lb_type').text, tip?.text];
+  });
+  for (const [row, badge, tip] of named) assert.equal(badge, tip ?? '', `${row}: the badge reads as its tip`);
+  const badges = named.map(([, badge]) => badge);
+  for (const kind of ['联赛', '杯赛', '友谊赛'])
+    assert.ok(badges.includes(kind), kind + ' among ' + badges.join(' '));
+  assert.ok(badges.includes(''), 'the training day and the cup preview name none');
+});
+
 test('challenge tab: the empty text and the chapter map, no button for the youth team', () => {
   for (const youth of [false, true]) {
     const s = screens(season(), { youth });

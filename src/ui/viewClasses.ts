@@ -3517,6 +3517,7 @@ export namespace ui {
         lst_match__render__rlb_time: ['lst_match', 'render', 'rlb_time'],
         lst_match__render__spt_corner: ['lst_match', 'render', 'spt_corner'],
         lst_match__render__spt_icon: ['lst_match', 'render', 'spt_icon'],
+        lst_match__render__img_type__lb_type: ['lst_match', 'render', 'img_type', 'lb_type'],
       } as const;
       declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
@@ -9022,6 +9023,7 @@ export namespace ui {
         lst_match__render__spt_icon: ['lst_match', 'render', 'spt_icon'],
         tab_show__item0: ['tab_show', 'item0'],
         tab_show__item1: ['tab_show', 'item1'],
+        lst_match__render__img_type__lb_type: ['lst_match', 'render', 'img_type', 'lb_type'],
       } as const;
       declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;

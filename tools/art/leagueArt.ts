@@ -1,16 +1,6 @@
-// Draws the league window's pictures: the four standing bands, the move markers, the sort arrow
-// and default marker, the header highlight, the light row card and the scroll marks.
+// Draws the league window's pictures: the move markers, the sort arrow and default marker, the header highlight, the light row card and the scroll marks.
 // Run: node --import tsx tools/art/leagueArt.ts
 import { hex, inRound, mix, tab, write, type Shade } from './shapes';
-
-/** A rank tag: a rounded block in the band's colour with a lighter top edge. */
-function band(w: number, h: number, face: string): Shade {
-  const top = mix(hex(face), hex('#FFFFFF'), 0.3);
-  return (x, y) => {
-    if (!inRound(x, y, 0, 0, w, h, 12)) return null;
-    return y < 6 ? top : mix(hex(face), hex('#000000'), (y / h) * 0.18);
-  };
-}
 
 /** A triangle pointing up (or down) in a colour; the level marker is a short bar. */
 function marker(size: number, kind: 'up' | 'down' | 'level'): Shade {
@@ -80,10 +70,6 @@ function columnMark(w: number, h: number): Shade {
   return (x, y) => (inRound(x, y, 0, 0, w, h, 8) ? hex('#2F6FD6', 56) : null);
 }
 
-write('basic/bg_title_g.png', 64, 72, band(64, 72, '#2EAE4E'));
-write('basic/bg_title_b.png', 64, 72, band(64, 72, '#2F6FD6'));
-write('basic/bg_title_o.png', 64, 72, band(64, 72, '#E8892B'));
-write('basic/bg_title_r.png', 64, 72, band(64, 72, '#D2453B'));
 write('league/img_up.png', 24, 24, marker(24, 'up'));
 write('league/img_balance.png', 24, 24, marker(24, 'level'));
 write('league/img_down.png', 24, 24, marker(24, 'down'));

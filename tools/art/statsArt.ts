@@ -1,19 +1,18 @@
-// Draws the season statistics' pictures: the match-type row backgrounds (a coloured edge on a dark
-// row, one colour per kind of match) and the season window's panel.
+// Draws the match-type tags (one colour per kind of match: the schedules' badges, the season
+// statistics' row bands) and the season window's panel.
 // Run: node --import tsx tools/art/statsArt.ts
 import { hex, inRound, mix, write, type Shade } from './shapes';
 
-const ROW = { w: 710, h: 60 };
-
-/** A dark row with a rounded coloured edge on the left and a faint wash of the colour. */
-function typeRow(colour: string): Shade {
-  const c = hex(colour);
-  const dark = hex('#162C47');
+/**
+ * A match type's tag: a rounded block in the type's colour with a lighter top edge. The same picture
+ * is a fixture's badge in the schedules and the band of a row in the season statistics and the
+ * league table, so it reads at any size.
+ */
+function band(w: number, h: number, face: string): Shade {
+  const top = mix(hex(face), hex('#FFFFFF'), 0.3);
   return (x, y) => {
-    if (!inRound(x, y, 0, 0, ROW.w, ROW.h, 10)) return null;
-    if (x < 10) return c;
-    const wash = Math.max(0, 0.28 - (x / ROW.w) * 0.32);
-    return mix(dark, c, wash);
+    if (!inRound(x, y, 0, 0, w, h, 12)) return null;
+    return y < 6 ? top : mix(hex(face), hex('#000000'), (y / h) * 0.18);
   };
 }
 
@@ -26,13 +25,16 @@ function panel(w: number, h: number): Shade {
   };
 }
 
-// blue, green, orange and red come with the league window (leagueArt.ts)
 const KINDS: [string, string][] = [
+  ['bg_title_g', '#2EAE4E'],
+  ['bg_title_b', '#2F6FD6'],
+  ['bg_title_o', '#E8892B'],
+  ['bg_title_r', '#D2453B'],
   ['bg_title_t', '#17BDB4'],
   ['bg_title_p', '#9F6BC0'],
   ['bg_title_z', '#8A97A8'],
   ['bg_title_zhouxun', '#D9B23A'],
   ['bg_title_tiaozhan', '#D84F8A'],
 ];
-for (const [name, colour] of KINDS) write(`basic/${name}.png`, ROW.w, ROW.h, typeRow(colour));
+for (const [name, colour] of KINDS) write(`basic/${name}.png`, 64, 72, band(64, 72, colour));
 write('player/bg_season_window.png', 730, 1300, panel(730, 1300));

@@ -57,6 +57,25 @@ test('a press released after 150 ms opens the player window after saving; leavin
   r.close();
 });
 
+test('a line-up card left before the hold time says once to hold first; a list card does not', () => {
+  const r = tab();
+  r.boxes.length = 0;
+  const tooSoon = (n: Node) => {
+    r.press(n);
+    r.wait(100);
+    r.engine.stage.pointerMove(5, 5); // off the card, as a drag begun at once
+    r.wait(200);
+    r.release(n);
+  };
+  tooSoon(r.v.lst_other.cells[0]!.getChildByName('view') as Node);
+  assert.deepEqual(r.boxes, [], 'a list card is left as the list scrolls');
+  tooSoon(r.v.view_start_player2);
+  tooSoon(r.v.view_bench_player0);
+  assert.deepEqual(r.boxes, ['toast buzhen_drag_hint']);
+  assert.equal(r.line.moveSprite.active, false);
+  r.close();
+});
+
 test('held 200 ms a card starts a drag, shrinking to 0.9 in three steps; dropped on a substitute they exchange', () => {
   const r = tab();
   const card = r.v.view_start_player0;

@@ -30,6 +30,8 @@ type LineView = ui.view.roster_lineUI;
 
 export const HOLD_MS = 200;
 export const GUIDE_HOLD_MS = 1000;
+/** Guides that teach the hold, or allow no drag: the tab's own hint keeps quiet under them. */
+const HOLD_GUIDES = [EGuideIndex.TeamRoster2, EGuideIndex.Dismissal, EGuideIndex.TaskLearningSkills];
 const STEP_MS = 1000 / 30;
 const SHRUNK = 0.9;
 const SHRINK_STEP = (1 - SHRUNK) / 3;
@@ -81,6 +83,8 @@ export abstract class UIRosterLineScene<Owner extends LineOwner = LineOwner> ext
   private pressed: { kind: EPlayerType; index: number; card: Node } | null = null;
   private hoverTarget: Node | null = null;
   private guideDone = false;
+  /** The hold's hint was given since the tab opened. */
+  private holdHinted = false;
   /** Where the guide's progress display stands when it is not beside a card. */
   _guide_box = { x: 0, y: 0 };
 
@@ -232,6 +236,18 @@ export abstract class UIRosterLineScene<Owner extends LineOwner = LineOwner> ext
     if (this.pressed?.card !== card || !this._inDown) return;
     this._inDown = false;
     this.StopGuideProgress();
+    this.HintHold(this.pressed.kind);
+  }
+
+  /**
+   * A card of the line-up left before the hold time was a drag begun too soon: once a tab opening
+   * the player is told to hold first. The list's cards are left to its scrolling, the guides teach
+   * the hold themselves.
+   */
+  private HintHold(kind: EPlayerType): void {
+    if (this.holdHinted || kind === EPlayerType.Under || HOLD_GUIDES.some((g) => this.guideRuns(g))) return;
+    this.holdHinted = true;
+    this.game.message.Send(EGameEvent.Toast, TR('buzhen_drag_hint'));
   }
 
   protected override OnOpened(): void {
@@ -260,6 +276,7 @@ export abstract class UIRosterLineScene<Owner extends LineOwner = LineOwner> ext
   protected override OnClose(): void {
     this.game.timer.ClearAll(this);
     this.StopStage();
+    this.holdHinted = false;
   }
 
   // ---- drawing ----

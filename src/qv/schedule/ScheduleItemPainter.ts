@@ -21,7 +21,7 @@ const REPEAT_MS = 1000;
 /** Where the type badge's tip opens and how wide it may grow. */
 export const BADGE_TIP = { min_w: 92, max_w: 100, align: 'center', valign: 'middle' } as const;
 
-/** The competition's name a type badge explains; kinds without one open no tip. */
+/** The competition's name a type badge shows and explains; kinds without one show none and open no tip. */
 export const BADGE_TIP_KEYS: ReadonlyMap<number, string> = new Map([
   [EMatchType.LEAGUE, 'schedule_mine_item_type_league'],
   [EMatchType.CUP, 'main_cup'],
@@ -46,6 +46,8 @@ interface PreSetPass {
 /** The controls of one row, looked up again at each paint. */
 interface RowControls {
   img_type: Image | null;
+  /** The competition's name on the badge. */
+  lb_type: Label | null;
   img_team: Node | null;
   spt_icon: Sprite | null;
   lb_name: Label | null;
@@ -69,6 +71,7 @@ function controlsOf(cell: Node): RowControls {
   const preset = child<Button>(cell, 'btn_pre_set');
   return {
     img_type: child(cell, 'img_type'),
+    lb_type: child(child(cell, 'img_type'), 'lb_type'),
     img_team: child(cell, 'img_team'),
     spt_icon: child(cell, 'spt_icon'),
     lb_name: child(cell, 'lb_name'),
@@ -162,6 +165,10 @@ export class CScheduleItemInitHelper {
     if (this.countdown?.cell === cell && entry.type !== EMatchType.TRAINING_DAY) this.ClearTimer();
     cell.tag = 'index' + this.index;
     if (c.img_type) c.img_type.skin = entry.type_bg_image_url;
+    if (c.lb_type) {
+      const key = BADGE_TIP_KEYS.get(entry.type);
+      c.lb_type.text = key === undefined ? '' : TR(key);
+    }
     if (c.img_type) {
       UIScene.EasyUnsetClick(c.img_type, this, this.OnBadge);
       if (this.is_own) UIScene.EasySetNormalClick(c.img_type, this, this.OnBadge, [entry.type, c.img_type]);
