@@ -15,15 +15,15 @@ import {
 } from '../standin/scenario/default';
 import { reply } from './support/netRig';
 import { startDevServices, type DevServices } from '../standin/serve/devServices';
-import { buildClient } from './support/bootRoad';
+import { builtAssets, type BuiltClient } from './support/bootRoad';
 import { bootNode } from './support/nodeBoot';
 
 /** What the missions fetch at Enter for their unlock conditions: the VIP data, the history, the market. */
 const MISSION_SHOW_DATA = [EnumCommandId.GetVip, EnumCommandId.TeamHistory, EnumCommandId.OpenMarketByFilter];
 
-let client: Awaited<ReturnType<typeof buildClient>>;
+let client: BuiltClient;
 before(async () => {
-  client = await buildClient(false);
+  client = await builtAssets();
 });
 after(() => client.remove());
 

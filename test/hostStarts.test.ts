@@ -20,7 +20,7 @@ import { NodeQuickGameFiles } from '../src/host/QuickGameHostNode';
 import { EGameState } from '../src/qv/core/BGameEnum';
 import { QUICK_GAME_SIGN_IN_CODE } from '../standin/scenario/defaultAccounts';
 import { startDevServices, type DevServices } from '../standin/serve/devServices';
-import { buildClient } from './support/bootRoad';
+import { builtAssets, type BuiltClient } from './support/bootRoad';
 import { NodeOwnShellFiles } from '../src/host/OwnShellFilesNode';
 import { recordingBridge } from '../src/host/recordingBridge';
 import type { OwnShellBridge } from '../src/host/OwnShellBridge';
@@ -52,9 +52,9 @@ const QUICK_PHONE = {
   system: '13',
 };
 
-let client: Awaited<ReturnType<typeof buildClient>>;
+let client: BuiltClient;
 before(async () => {
-  client = await buildClient(false);
+  client = await builtAssets();
 });
 after(() => client.remove());
 

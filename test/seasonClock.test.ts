@@ -10,12 +10,12 @@ import { startDevServices } from '../standin/serve/devServices';
 import { DAY, DEFAULT_CLUB, DEFAULT_NOW, defaultFixtures } from '../standin/scenario/default';
 import { defaultLaterRounds } from '../standin/scenario/defaultSeason';
 import { MATCH_LENGTH, playUntil } from '../standin/scenario/movingSeason';
-import { buildClient } from './support/bootRoad';
+import { builtAssets, type BuiltClient } from './support/bootRoad';
 import { bootNode, type NodeBoot } from './support/nodeBoot';
 
-let client: Awaited<ReturnType<typeof buildClient>>;
+let client: BuiltClient;
 before(async () => {
-  client = await buildClient(false);
+  client = await builtAssets();
 });
 after(() => client.remove());
 

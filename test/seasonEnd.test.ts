@@ -16,12 +16,12 @@ import {
   SEASON_PERIOD,
   seasonUntil,
 } from '../standin/scenario/movingSeason';
-import { buildClient } from './support/bootRoad';
+import { builtAssets, type BuiltClient } from './support/bootRoad';
 import { bootNode, type NodeBoot } from './support/nodeBoot';
 
-let client: Awaited<ReturnType<typeof buildClient>>;
+let client: BuiltClient;
 before(async () => {
-  client = await buildClient(false);
+  client = await builtAssets();
 });
 after(() => client.remove());
 

@@ -8,12 +8,12 @@ import type { CodecModule } from '../src/proto/wire/compiled';
 import { catalogue, laterCodecs } from '../src/proto/wire/shared';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { startDevServices, type DevServices } from '../standin/serve/devServices';
-import { buildClient } from './support/bootRoad';
+import { builtAssets, type BuiltClient } from './support/bootRoad';
 import { bootNode } from './support/nodeBoot';
 
-let client: Awaited<ReturnType<typeof buildClient>>;
+let client: BuiltClient;
 before(async () => {
-  client = await buildClient(false);
+  client = await builtAssets();
 });
 after(() => client.remove());
 

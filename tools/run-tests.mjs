@@ -52,6 +52,12 @@ if (!chosen && limit < cores)
 const AHEAD = Math.max(1, Math.ceil(limit / 4));
 const isBrowser = (f) => f.endsWith('.browser.test.ts');
 const browser = files.filter(isBrowser);
+// Headless files that serve the built assets (`builtAssets`) take the shared build too, and wait for it
+// as the browser files do.
+const servesBuild = new Set(
+  files.filter((f) => !isBrowser(f) && /\bbuiltAssets\(/.test(readFileSync(f, 'utf8'))),
+);
+const needsBuild = (f) => isBrowser(f) || servesBuild.has(f);
 
 function exitCode(args, env = process.env) {
   return new Promise((done) => {
@@ -64,7 +70,7 @@ function exitCode(args, env = process.env) {
 // One build of the client for every browser file, made while the headless files run; browser files
 // find it through TEST_CLIENT_ROOT (a file run on its own builds its own).
 const SHARED_CLIENT_ROOT = 'TEST_CLIENT_ROOT';
-const shared = browser.length > 0 && !process.env[SHARED_CLIENT_ROOT];
+const shared = files.some(needsBuild) && !process.env[SHARED_CLIENT_ROOT];
 const sharedRoot = shared ? mkdtempSync(join(tmpdir(), 'test-client-')) : '';
 const children = new Set();
 process.on('exit', () => {
@@ -151,7 +157,7 @@ const failedOutput = new Map();
 function startFile(file) {
   const server = isBrowser(file) ? freeBrowsers.shift() : undefined;
   const env = {
-    ...(isBrowser(file) ? browserEnv : process.env),
+    ...(needsBuild(file) ? browserEnv : process.env),
     TEST_PHASE_LOG: PHASE_LOG,
     TEST_FILE: file,
   };
@@ -179,7 +185,7 @@ function startFile(file) {
 /** Starts the next files that may run, up to AHEAD of them. */
 function startAhead() {
   const ready = buildStatus === 0;
-  for (const file of pending.filter((f) => !isBrowser(f) || ready).slice(0, AHEAD))
+  for (const file of pending.filter((f) => !needsBuild(f) || ready).slice(0, AHEAD))
     if (!ahead.has(file)) ahead.set(file, startFile(file));
 }
 
@@ -217,7 +223,7 @@ await new Promise((allDone) => {
   const next = () => {
     while (running < limit) {
       const ready = buildStatus === 0;
-      const i = pending.findIndex((f) => !isBrowser(f) || ready);
+      const i = pending.findIndex((f) => !needsBuild(f) || ready);
       if (i < 0) break;
       const [file] = pending.splice(i, 1);
       running++;
@@ -235,8 +241,8 @@ await new Promise((allDone) => {
       console.log(`# shared client built in ${((performance.now() - started) / 1000).toFixed(1)} s`);
     if (status !== 0) {
       console.error('the shared client build failed');
-      for (const f of pending.filter(isBrowser)) failed.push(f);
-      pending.splice(0, pending.length, ...pending.filter((f) => !isBrowser(f)));
+      for (const f of pending.filter(needsBuild)) failed.push(f);
+      pending.splice(0, pending.length, ...pending.filter((f) => !needsBuild(f)));
     }
     next();
   });

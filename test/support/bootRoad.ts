@@ -59,6 +59,15 @@ export function builtClient(): Promise<BuiltClient> {
   return client;
 }
 
+/**
+ * The built assets for a test that serves them without a browser: the run's shared build when there
+ * is one (`npm test` runs such a file once the build is in), else a build of this file's own.
+ */
+export function builtAssets(): Promise<BuiltClient> {
+  const shared = process.env[SHARED_CLIENT_ROOT];
+  return shared ? Promise.resolve({ root: shared, remove: async () => {} }) : buildClient(false);
+}
+
 /** A copy of `client` that a test may change. */
 export async function ownCopy(client: BuiltClient): Promise<BuiltClient> {
   const root = await mkdtemp(join(tmpdir(), 'boot-client-'));
