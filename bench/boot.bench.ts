@@ -154,6 +154,7 @@ try {
         "the player's taps": playerMs,
         'the same, taps taken out': toMain - playerMs,
         'Main to the hub drawn (about)': hubAt - toMain,
+        'page open to the hub drawn, taps taken out': hubAt - playerMs,
         ...phase,
         'Login, the guest tap taken out': phase['Login']! - (wait.guest.tapAt - wait.guest.readyAt),
       });
@@ -227,6 +228,7 @@ try {
     const fetchAll = spread(parallelMs);
     const bootFloor = fetchAll.median + floor * FRAME_MS;
     const boot = spread(runs.map((r) => r['the same, taps taken out']!));
+    const toHub = spread(runs.map((r) => r['page open to the hub drawn, taps taken out']!));
     const requests = spread(loads.map((l) => l.requests));
     const login = spread(runs.map((r) => r['Login, the guest tap taken out']!));
     const startKb = startJsGzipKb[0]! + startJsGzipKb[1]!;
@@ -237,6 +239,7 @@ try {
         `  the ${files.length} files fetched at once     ${fetchAll.median.toFixed(0)} (${fetchAll.min.toFixed(0)}–${fetchAll.max.toFixed(0)})`,
         `  + Launch's ${floor} frames             ${(floor * FRAME_MS).toFixed(0)}`,
         `  ratio                                ${(boot.median / bootFloor).toFixed(2)}x floor (goal 1.5x)`,
+        `  page open to the hub drawn, taps out  ${toHub.median.toFixed(0)} (${toHub.min.toFixed(0)}–${toHub.max.toFixed(0)}): ${(toHub.median / bootFloor).toFixed(2)}x floor`,
         `  Launch frames, the player's out       ${total.median} (floor ${floor})`,
         `  Login, the guest tap out              ${login.median.toFixed(0)} ms`,
         `  requests before Main                 ${requests.median} (goal 80)`,
@@ -248,6 +251,11 @@ try {
     ratioAtMost(
       "boot, page to Main (taps out) beside the parallel fetch and Launch's frames",
       boot.median / bootFloor,
+      1.5,
+    );
+    ratioAtMost(
+      "boot, page to the hub drawn (taps out) beside the parallel fetch and Launch's frames",
+      toHub.median / bootFloor,
       1.5,
     );
     atMost('boot, requests before Main', requests.median, 80, 'requests');

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { atlasPlaceOf, buildAtlas, PAGE_SIDE, plannedAtlases, SHARED_ATLAS } from './atlases';
 import { decodePng, encodePng, type RgbaPicture } from './png';
 import { decodeWebp } from './webp';
+import { pngSize } from '../src/engine/image';
 
 /** A picture whose every pixel tells its own place and the picture it belongs to. */
 function picture(id: number, width: number, height: number): RgbaPicture {
@@ -121,4 +122,35 @@ test('groups too small for a download of their own share one atlas, named from u
     planned.get(SHARED_ATLAS)!.pictures.map(([name]) => name),
     ['tiny/icons/b.png', 'few/c.png'],
   );
+});
+
+test('a small group the start screens draw keeps an atlas of its own', () => {
+  const png = (w: number, h: number) => encodePng(picture(1, w, h));
+  const groups = new Map([
+    [
+      'res/atlas/ui2/login.atlas',
+      { prefix: 'ui2/login/', pictures: [['btn_guest.png', png(40, 20)] as [string, Uint8Array]] },
+    ],
+    [
+      'res/atlas/ui2/few.atlas',
+      { prefix: 'ui2/few/', pictures: [['c.png', png(100, 100)] as [string, Uint8Array]] },
+    ],
+  ]);
+  const planned = plannedAtlases(groups);
+  assert.deepEqual([...planned.keys()], ['res/atlas/ui2/login.atlas', SHARED_ATLAS]);
+  assert.deepEqual(
+    planned.get('res/atlas/ui2/login.atlas')!.pictures.map(([name]) => name),
+    ['btn_guest.png'],
+  );
+});
+
+test('an atlas gives the size of each of its pages', async () => {
+  const { files } = await buildAtlas('res/atlas/ui2/x.atlas', 'ui2/x/', [
+    ['a.png', encodePng(picture(1, 30, 20))],
+    ['b.png', encodePng(picture(2, 10, 40))],
+  ]);
+  const meta = JSON.parse(new TextDecoder().decode(files[0]![1])).meta as { sizes: string; image: string };
+  const [w, h] = meta.sizes.split('x').map(Number);
+  const page = files.find(([name]) => name === 'res/atlas/ui2/' + meta.image)![1];
+  assert.deepEqual([w, h], [pngSize(page)!.width, pngSize(page)!.height]);
 });

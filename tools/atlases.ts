@@ -190,7 +190,16 @@ export async function buildAtlas(
     [
       atlas,
       new TextEncoder().encode(
-        JSON.stringify({ frames, meta: { image: pageNames.join(','), webp: webpNames.join(','), prefix } }),
+        JSON.stringify({
+          frames,
+          meta: {
+            image: pageNames.join(','),
+            webp: webpNames.join(','),
+            // a page's size, so a page can give its pictures their sizes before its pixels come
+            sizes: pages.map(([w, h]) => w + 'x' + h).join(','),
+            prefix,
+          },
+        }),
       ),
     ],
   ];
@@ -224,6 +233,11 @@ const SMALL_GROUP_PIXELS = (PAGE_SIDE * PAGE_SIDE) / 8;
 /** Where the small groups go together, their pictures named from "ui2/". */
 export const SHARED_ATLAS = 'res/atlas/ui2/shared.atlas';
 const SHARED_PREFIX = 'ui2/';
+/**
+ * Small groups the page draws before the hub keep an atlas of their own: the start screens would
+ * otherwise fetch the whole shared page for a few buttons.
+ */
+export const START_GROUPS: ReadonlySet<string> = new Set(['ui2/login/']);
 
 /** A PNG's pixels with its gutter, from its header. */
 function pixelsOf(bytes: Uint8Array): number {
@@ -237,7 +251,12 @@ export function plannedAtlases(groups: ReadonlyMap<string, AtlasGroup>): Map<str
   const shared: AtlasGroup = { prefix: SHARED_PREFIX, pictures: [] };
   for (const [atlas, group] of groups) {
     const pixels = group.pictures.reduce((n, [, bytes]) => n + pixelsOf(bytes), 0);
-    if (pixels >= SMALL_GROUP_PIXELS || !group.prefix.startsWith(SHARED_PREFIX)) planned.set(atlas, group);
+    if (
+      pixels >= SMALL_GROUP_PIXELS ||
+      !group.prefix.startsWith(SHARED_PREFIX) ||
+      START_GROUPS.has(group.prefix)
+    )
+      planned.set(atlas, group);
     else
       for (const [name, bytes] of group.pictures)
         shared.pictures.push([group.prefix.slice(SHARED_PREFIX.length) + name, bytes]);

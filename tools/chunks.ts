@@ -64,9 +64,12 @@ export const isLandingChunk = (file: string): boolean => /\/landingScreens-[A-Z0
 /** The chunk of the wire codecs the start leaves out, which the page loads while Launch runs. */
 export const isLaterCodecsChunk = (file: string): boolean => /\/laterCodecs-[A-Z0-9]+\.js$/.test(file);
 
-/** A chunk the start asks for by `import()` only after its first screen: screens, later models, later codecs. */
+/** The chunk of the court painter, which the page loads once the hub is up or at the first court. */
+export const isPainterChunk = (file: string): boolean => /\/courtPainter-[A-Z0-9]+\.js$/.test(file);
+
+/** A chunk the start asks for by `import()` only after its first screen: screens, later models, later codecs, the court painter. */
 export const isLaterChunk = (file: string): boolean =>
-  isScreenGroupChunk(file) || isModelsChunk(file) || isLaterCodecsChunk(file);
+  isScreenGroupChunk(file) || isModelsChunk(file) || isLaterCodecsChunk(file) || isPainterChunk(file);
 
 /**
  * What the start's JS (start script and the game's start chunks) may weigh gzipped: it catches

@@ -24,6 +24,7 @@ import { startHtml5PlusShell } from './html5PlusParts';
 import { hostStartOf, PLAIN_START, type HostStart } from './hostStarts';
 import { HOST_META, isHostPageName } from './hostPages';
 import { isLanguagePack } from '../engine/pack';
+import { loadPainters } from '../engine/dom';
 import { EGameEvent } from '../qv/core/BGameEvent';
 import { EGameState } from '../qv/core/BGameEnum';
 
@@ -32,6 +33,9 @@ import { EGameState } from '../qv/core/BGameEnum';
  * one, where the bundler then drops the test doors with every branch they guard.
  */
 declare const ZQ_TEST_DOORS: boolean;
+
+/** Frames the hub draws before the pages of the other screens' pictures are fetched. */
+const HUB_FRAMES = 2;
 
 /** The host part of the start of the page's host, named by the page. */
 export function pageHostStart(doc: Document = document): HostStart {
@@ -90,9 +94,16 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
         stateHooks: {
           eventsDefined: (bus) => {
             if (ZQ_TEST_DOORS && trace) recordInto(trace, bus, g_game, () => engine.clock.now());
-            // the pictures of the screens that Enter preloads come in while the player logs in
+            // the atlases of the screens that Enter preloads come in while the player logs in; their
+            // pages come as their pictures are first drawn, and once the hub has drawn its own,
+            // the rest follow two at a time for the screens opened later, with the court painter
             bus.On(EGameEvent.EnterState, null, (state: unknown) => {
               if (state === EGameState.Login) loader.prefetchAtlases();
+              if (state === EGameState.Main)
+                engine.timer.frameOnce(HUB_FRAMES, loader, () => {
+                  loader.prefetchPages();
+                  loadPainters().catch(() => {});
+                });
             });
           },
         },

@@ -34,6 +34,9 @@ export class HookableImages implements ImageSource {
   get decodesWebp(): boolean {
     return this.images.decodesWebp === true;
   }
+  get pagesWhenDrawn(): boolean {
+    return this.images.pagesWhenDrawn === true;
+  }
   loadImage(url: string, done: (image: unknown | null, error?: string) => void): void {
     this.images.loadImage(url, done);
   }

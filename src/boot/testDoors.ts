@@ -3,7 +3,7 @@
  * test build holds them (see `browserStartDeps`); the shipped bundle has none of this module.
  */
 import { ManualClock } from '../engine/core/clock';
-import { painterOf } from '../engine/courtPainter';
+import { courtPainterOf } from '../engine/dom';
 import { ManualFrameDriver } from '../engine/core/frameLoop';
 import type { EventManager } from '../game/manager/EventManager';
 import type { BGame } from '../qv/BGame';
@@ -71,7 +71,7 @@ export interface CourtPaint {
 
 function courtPaintOf(doc: Document): CourtPaint | null {
   for (const canvas of doc.querySelectorAll('canvas')) {
-    const painter = painterOf(canvas);
+    const painter = courtPainterOf(canvas);
     if (!painter || !canvas.isConnected || canvas.offsetParent === null) continue;
     const box = ({ name, x, y, width, height }: PaintedBox): PaintedBox => ({ name, x, y, width, height });
     const drawn = painter.painted;

@@ -2,12 +2,18 @@ import { cssFont } from './core/text';
 import type { CourtDraw, CourtSurface } from './ui/courtSurface';
 import type { Node } from './core/node';
 
-function drawable(texture: { source: unknown; frame?: unknown }): CanvasImageSource | null {
+function drawable(texture: {
+  source: unknown;
+  frame?: unknown;
+  deferred?: { fetch(): void };
+}): CanvasImageSource | null {
   const source = texture.frame ? (texture.source as { page?: unknown }).page : texture.source;
   const ok =
     (typeof HTMLImageElement !== 'undefined' && source instanceof HTMLImageElement) ||
     (typeof HTMLCanvasElement !== 'undefined' && source instanceof HTMLCanvasElement) ||
     (typeof ImageBitmap !== 'undefined' && source instanceof ImageBitmap);
+  // a page whose pixels wait for their first draw is fetched now; the picture is drawn once it is in
+  if (!ok) texture.deferred?.fetch();
   return ok ? (source as CanvasImageSource) : null;
 }
 

@@ -4,7 +4,7 @@ import { Redraw, type Node } from './core/node';
 import type { Renderer } from './renderer';
 import type { Stage } from './core/stage';
 import { cssFont, TextWidthCache, type FontSpec, type TextMeasurer } from './core/text';
-import { CourtPainter } from './courtPainter';
+import type { CourtPainter } from './courtPainter';
 import { CourtSurface, type CourtDraw } from './ui/courtSurface';
 import { Graphics, type PathStep } from './ui/graphics';
 import { Image } from './ui/image';
@@ -96,6 +96,29 @@ const NEW_DIV_SHOWS: ReadonlyMap<string, string> = new Map([
   ['background-image', 'none'],
   ['border-image-source', 'none'],
 ]);
+
+type Painters = typeof import('./courtPainter');
+/**
+ * The court painter travels in a chunk of its own, fetched once the hub is up (`loadPainters`) or at
+ * the first court drawn: only the viewer's court and snapshots of screens use it.
+ */
+let painters: Painters | null = null;
+let painterChunk: Promise<Painters> | null = null;
+/** The painter that last painted a court on this canvas, once the painter's chunk is in. */
+export function courtPainterOf(canvas: HTMLCanvasElement): CourtPainter | undefined {
+  return painters?.painterOf(canvas);
+}
+export function loadPainters(): Promise<Painters> {
+  painterChunk ??= import('./courtPainter').then(
+    (m) => (painters = m),
+    (e: unknown) => {
+      // asked for again at the next need
+      painterChunk = null;
+      throw e;
+    },
+  );
+  return painterChunk;
+}
 
 interface Shown {
   node: Node;
@@ -267,7 +290,11 @@ export class DomRenderer implements Renderer {
   /** Draws onto a new canvas of their own: snapshots of a part of the screen. */
   paintPicture(draws: readonly CourtDraw[], width: number, height: number): HTMLCanvasElement {
     const canvas = document.createElement('canvas');
-    (this.snapshots ??= new CourtPainter()).paintDraws(canvas, draws, width, height);
+    const paint = (m: Painters) =>
+      (this.snapshots ??= new m.CourtPainter()).paintDraws(canvas, draws, width, height);
+    // the painter's chunk is in once the hub is up; before that the canvas is painted as it arrives
+    if (painters) paint(painters);
+    else loadPainters().then(paint, () => {});
     return canvas;
   }
 
@@ -525,6 +552,12 @@ export class DomRenderer implements Renderer {
       css.set('border-width', '0');
     };
     s.pictureCss?.set('display', 'none');
+    if (t?.deferred) {
+      // the page's pixels come when a picture of it is first drawn: drawn once they are in
+      t.deferred.fetch();
+      this.again.add(node);
+      return clear();
+    }
     if (!t || !t.url || !r) return clear();
     const url = `url("${t.url.replace(/["\\]/g, '\\$&')}")`;
     if (grid) {
@@ -558,6 +591,7 @@ export class DomRenderer implements Renderer {
     const source = t.frame ? (t.source as { page?: unknown }).page : t.source;
     if (!isDrawable(source)) {
       // the pixels are still on their way
+      t.deferred?.fetch();
       this.again.add(node);
       return;
     }
@@ -601,7 +635,10 @@ export class DomRenderer implements Renderer {
     const source = t?.frame ? (t.source as { page?: unknown }).page : t?.source;
     if (!t || !isDrawable(source)) {
       s.pictureCss?.set('display', 'none');
-      if (t) this.again.add(node);
+      if (t) {
+        t.deferred?.fetch();
+        this.again.add(node);
+      }
       return;
     }
     const c = pictureCanvas(s);
@@ -657,7 +694,12 @@ export class DomRenderer implements Renderer {
 
   private courtSurface(node: CourtSurface, s: Shown): void {
     if (!node.visible) return;
-    const painter = (s.court ??= new CourtPainter());
+    if (!painters) {
+      loadPainters().catch(() => {});
+      this.again.add(node);
+      return;
+    }
+    const painter = (s.court ??= new painters.CourtPainter());
     if (s.drawn === node.frameVersion && !painter.waiting) return;
     s.drawn = node.frameVersion;
     painter.paint(node, s.canvas!);

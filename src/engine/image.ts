@@ -5,11 +5,17 @@ export interface ImageSource {
   loadImage(url: string, done: (image: unknown | null, error?: string) => void): void;
   /** Whether it may be given lossless WebP pages instead of PNG ones (a failed one falls back). */
   readonly decodesWebp?: boolean;
+  /**
+   * Whether its back end fetches an atlas page when it first draws a picture of it: the loader then
+   * gives pictures their sizes from the atlas and leaves the pixels until then.
+   */
+  readonly pagesWhenDrawn?: boolean;
 }
 
 /** The page: an Image element fetches and decodes the picture. */
 export class ElementImageSource implements ImageSource {
   readonly decodesWebp = true;
+  readonly pagesWhenDrawn = true;
 
   loadImage(url: string, done: (image: unknown | null, error?: string) => void): void {
     const element = new Image();

@@ -24,6 +24,7 @@ async function site(
   files: Record<string, string | Buffer>,
   options: Partial<EngineLoaderOptions> = {},
   decodesWebp = false,
+  pagesWhenDrawn = false,
 ) {
   const root = await mkdtemp(join(tmpdir(), 'loader-'));
   const write = async (path: string, body: string | Buffer) => {
@@ -42,7 +43,7 @@ async function site(
   const transport = new NodeHttpTransport(timer);
   const loader = new EngineLoader({
     transport,
-    images: Object.assign(new BytesImageSource(transport), { decodesWebp }),
+    images: Object.assign(new BytesImageSource(transport), { decodesWebp, pagesWhenDrawn }),
     timer,
     clock,
     baseUrl: 'http://127.0.0.1:' + server.port + '/',
@@ -213,6 +214,96 @@ test('atlas pages come in their WebP form where the source takes it, and as PNG 
   }
   assert.equal(warned.length, 1);
   assert.match(String(warned[0]), /res\/atlas\/a\.webp/);
+});
+
+test('with a back end that fetches pages when drawn, pictures take their atlas sizes at once and a page comes at its first draw', async (t) => {
+  const atlas = (name: string, sized: boolean) =>
+    JSON.stringify({
+      frames: {
+        [name + '1.png']: { frame: { x: 0, y: 0, w: 3, h: 2 } },
+        [name + '2.png']: { frame: { x: 3, y: 0, w: 1, h: 1 }, opaque: true },
+      },
+      meta: {
+        image: name + '.png',
+        webp: name + '.webp',
+        ...(sized ? { sizes: '4x2' } : {}),
+        prefix: 'ui2/' + name + '/',
+      },
+    });
+  const files = (withWebp: boolean, sized: boolean): Record<string, string | Buffer> => ({
+    'version.json': JSON.stringify({ 'fileconfig.json': 'fileconfig.json' }),
+    'fileconfig.json': JSON.stringify({
+      'res/atlas/a.atlas': ['ui2/a/', 'a1.png', 'a2.png'],
+      'res/atlas/b.atlas': ['ui2/b/', 'b1.png', 'b2.png'],
+      'res/atlas/c.atlas': ['ui2/c/', 'c1.png', 'c2.png'],
+    }),
+    'res/atlas/a.atlas': atlas('a', sized),
+    'res/atlas/b.atlas': atlas('b', sized),
+    'res/atlas/c.atlas': atlas('c', sized),
+    'res/atlas/a.png': PNG,
+    'res/atlas/b.png': PNG,
+    'res/atlas/c.png': PNG,
+    ...(withWebp
+      ? { 'res/atlas/a.webp': 'webp', 'res/atlas/b.webp': 'webp', 'res/atlas/c.webp': 'webp' }
+      : {}),
+  });
+  const pages = (requests: string[]) => requests.filter((r) => /\.(png|webp)$/.test(r));
+  t.mock.method(console, 'warn', () => {});
+  for (const [what, withWebp, sized, first, all] of [
+    [
+      'WebP pages',
+      true,
+      true,
+      ['/res/atlas/a.webp'],
+      ['/res/atlas/a.webp', '/res/atlas/b.webp', '/res/atlas/c.webp'],
+    ],
+    // a page whose WebP form fails is drawn from its PNG one
+    [
+      'PNG after a failed WebP page',
+      false,
+      true,
+      ['/res/atlas/a.webp', '/res/atlas/a.png'],
+      ['/res/atlas/a.webp', '/res/atlas/a.png', '/res/atlas/b.png', '/res/atlas/c.png'],
+    ],
+  ] as const) {
+    const s = await site(t, files(withWebp, sized), {}, true, true);
+    await s.call((h) => s.loader.loadVersionMap(h));
+    await s.call((h) => s.loader.loadAtlasMap(h));
+    const textures = new TextureStore(s.loader);
+    const got = (path: string) =>
+      new Promise<Texture | null>((done) => textures.get(path, (texture) => done(texture)));
+    const [a1, a2, b1] = [await got('ui2/a/a1.png'), await got('ui2/a/a2.png'), await got('ui2/b/b1.png')];
+    assert.deepEqual(
+      [a1!.width, a1!.height, a1!.frame],
+      [3, 2, { x: 0, y: 0, pageWidth: 4, pageHeight: 2 }],
+      what,
+    );
+    assert.deepEqual([a2!.opaque, a1!.url, pages(s.requests)], [true, '', []], what);
+    assert.ok(a1!.deferred && a2!.deferred === a1!.deferred && b1!.deferred !== a1!.deferred, what);
+    // drawn: the page is fetched once for both its pictures, which then show it
+    a1!.deferred.fetch();
+    a2!.deferred!.fetch();
+    await until(() => a1!.url !== '' && a2!.url !== '');
+    assert.deepEqual(pages(s.requests), first, what);
+    assert.equal(a1!.deferred, undefined, what);
+    const page = (a1!.source as { page: HeadlessImage }).page;
+    assert.equal(page.url, a1!.url, what);
+    assert.equal((a2!.source as { page: unknown }).page, page, what);
+    // the other pages once the hub is drawn, each once
+    s.loader.prefetchPages();
+    await until(() => pages(s.requests).length === all.length && b1!.url !== '');
+    s.loader.prefetchPages();
+    await new Promise((r) => setTimeout(r, 50));
+    assert.deepEqual(pages(s.requests), all, what);
+  }
+  // an atlas without page sizes loads its pages with it, as before
+  const s = await site(t, files(true, false), {}, true, true);
+  await s.call((h) => s.loader.loadVersionMap(h));
+  await s.call((h) => s.loader.loadAtlasMap(h));
+  const textures = new TextureStore(s.loader);
+  const a1 = await new Promise<Texture | null>((done) => textures.get('ui2/a/a1.png', done));
+  assert.deepEqual([a1!.deferred, pages(s.requests)], [undefined, ['/res/atlas/a.webp']]);
+  assert.notEqual(a1!.url, '');
 });
 
 test('a missing picture is asked for once and said once, naming its path, however often it is shown', async (t) => {

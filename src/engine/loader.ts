@@ -6,6 +6,7 @@ import type { HttpTransport } from './services';
 import type { Timer } from './core/timer';
 import { decodePack, isPackName, packTag } from './pack';
 import { md5HexBytes } from './md5';
+import type { DeferredPage } from './core/textures';
 
 export const VERSION_MAP_FILE = 'version.json';
 export const ATLAS_MAP_FILE = 'fileconfig.json';
@@ -454,31 +455,117 @@ export class EngineLoader implements ResourceLoader {
       if (error !== undefined) return done(null, error);
       const parsed = parseAtlas(data);
       if (typeof parsed === 'string') return done(null, 'bad atlas ' + path + ': ' + parsed);
+      const folder = folderOf(path);
+      const finish = (pages: unknown[]) => {
+        const frames = new Map<string, AtlasFrame>();
+        for (const f of parsed.frames) {
+          const frame: AtlasFrame = { page: pages[f.page], x: f.x, y: f.y, w: f.w, h: f.h };
+          if (f.opaque) frame.opaque = true;
+          frames.set(parsed.prefix + f.name, frame);
+          this.cache.set(parsed.prefix + f.name, frame);
+        }
+        this.atlasPictures.set(path, [...frames.keys()]);
+        const atlasData: AtlasData = { pages, frames };
+        done(atlasData);
+        return frames;
+      };
+      const sizes = parsed.sizes;
+      if (this.opts.images.pagesWhenDrawn && sizes) {
+        // the pictures take their sizes now and their pixels when the back end first draws one
+        const pages: PageWhenDrawn[] = parsed.pages.map(
+          (png, i) =>
+            new PageWhenDrawn(sizes[i]![0], sizes[i]![1], (got) =>
+              this.loadPage(folder, png, parsed.webp?.[i], (image, pageError) => {
+                if (!image) console.warn('cannot load ' + folder + png + ': ' + (pageError ?? 'no picture'));
+                got(image);
+              }),
+            ),
+        );
+        const frames = finish(pages);
+        pages.forEach((page, i) =>
+          page.whenIn((image) => {
+            for (const frame of frames.values()) if (frame.page === page) frame.page = image;
+            (pages as unknown[])[i] = image;
+          }),
+        );
+        return;
+      }
       const pages: unknown[] = [];
       let left = parsed.pages.length;
       let failed = false;
       parsed.pages.forEach((page, index) => {
-        this.loadPage(folderOf(path), page, parsed.webp?.[index], (image, pageError) => {
+        this.loadPage(folder, page, parsed.webp?.[index], (image, pageError) => {
           if (failed) return;
           if (!image) {
             failed = true;
-            return done(null, 'cannot load ' + folderOf(path) + page + ': ' + (pageError ?? 'no picture'));
+            return done(null, 'cannot load ' + folder + page + ': ' + (pageError ?? 'no picture'));
           }
           pages[index] = image;
-          if (--left > 0) return;
-          const frames = new Map<string, AtlasFrame>();
-          for (const f of parsed.frames) {
-            const frame: AtlasFrame = { page: pages[f.page], x: f.x, y: f.y, w: f.w, h: f.h };
-            if (f.opaque) frame.opaque = true;
-            frames.set(parsed.prefix + f.name, frame);
-            this.cache.set(parsed.prefix + f.name, frame);
-          }
-          this.atlasPictures.set(path, [...frames.keys()]);
-          const atlasData: AtlasData = { pages, frames };
-          done(atlasData);
+          if (--left === 0) finish(pages);
         });
       });
     });
+  }
+
+  /**
+   * Fetches the pixels of every atlas page that waits to be drawn, atlas by atlas, `inFlight` at a
+   * time, so that the screens opened later find them in.
+   */
+  prefetchPages(inFlight = 2): void {
+    const atlases = [...new Set(this.pictureAtlas.values())];
+    const pagesOf = (pages: unknown[], done: () => void): void => {
+      const page = pages.shift();
+      if (page === undefined) return done();
+      if (page instanceof PageWhenDrawn) page.fetch(() => pagesOf(pages, done));
+      else pagesOf(pages, done);
+    };
+    const next = (): void => {
+      const atlas = atlases.shift();
+      if (atlas === undefined) return;
+      this.load(
+        atlas,
+        'atlas',
+        Handler.create(null, (data: unknown) =>
+          pagesOf([...((data as AtlasData | null)?.pages ?? [])], next),
+        ),
+      );
+    };
+    for (let i = 0; i < inFlight; i++) next();
+  }
+}
+
+/** An atlas page of known size whose pixels are fetched at the first ask, once. */
+class PageWhenDrawn implements DeferredPage {
+  image: unknown | null = null;
+  private state: 'waiting' | 'fetching' | 'settled' = 'waiting';
+  private settledWith: ((image: unknown | null) => void)[] = [];
+
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    private readonly load: (got: (image: unknown | null) => void) => void,
+  ) {}
+
+  /** Starts fetching, if that has not begun; `settled` runs once the page came or failed. */
+  fetch(settled?: () => void): void {
+    if (settled) this.then(settled);
+    if (this.state !== 'waiting') return;
+    this.state = 'fetching';
+    // a page that did not load leaves its pictures empty; it is not asked for again
+    this.load((image) => {
+      this.image = image;
+      this.state = 'settled';
+      for (const done of this.settledWith.splice(0)) done(image);
+    });
+  }
+
+  whenIn(done: (image: unknown) => void): void {
+    this.then((image) => image !== null && done(image));
+  }
+
+  private then(done: (image: unknown | null) => void): void {
+    if (this.state === 'settled') done(this.image);
+    else this.settledWith.push(done);
   }
 }
 
@@ -487,6 +574,8 @@ interface ParsedAtlas {
   pages: string[];
   /** The same pages as lossless WebP, where the build made them. */
   webp?: string[];
+  /** The pages' sizes, where the build gave them. */
+  sizes?: number[][];
   frames: { name: string; page: number; x: number; y: number; w: number; h: number; opaque: boolean }[];
 }
 
@@ -501,6 +590,17 @@ function parseAtlas(data: unknown): ParsedAtlas | string {
   const webp = typeof data.meta.webp === 'string' ? data.meta.webp.split(',') : undefined;
   if (data.meta.webp !== undefined && (webp?.length !== pages.length || !webp.every(isSafeRelativePath)))
     return 'meta.webp does not name one safe page for each';
+  const sizes =
+    data.meta.sizes === undefined
+      ? undefined
+      : String(data.meta.sizes)
+          .split(',')
+          .map((p) => p.split('x').map(Number));
+  if (
+    sizes &&
+    (sizes.length !== pages.length || !sizes.every((p) => p.length === 2 && p.every((n) => n > 0)))
+  )
+    return 'meta.sizes does not give one size for each page';
   const frames: ParsedAtlas['frames'] = [];
   for (const [name, entry] of Object.entries(data.frames)) {
     const frame = isRecord(entry) ? entry.frame : undefined;
@@ -514,5 +614,5 @@ function parseAtlas(data: unknown): ParsedAtlas | string {
     const opaque = isRecord(entry) && entry.opaque === true;
     frames.push({ name, page, x: x as number, y: y as number, w: w as number, h: h as number, opaque });
   }
-  return { prefix, pages, frames, ...(webp ? { webp } : {}) };
+  return { prefix, pages, frames, ...(webp ? { webp } : {}), ...(sizes ? { sizes } : {}) };
 }

@@ -1,6 +1,25 @@
 import { Handler } from './handler';
 import type { ResourceLoader } from './resource';
 
+/**
+ * An atlas page whose size is known and whose pixels are fetched when a picture of it is first
+ * drawn. Once in, `image` holds them and every frame of the page has it as its page.
+ */
+export interface DeferredPage {
+  readonly width: number;
+  readonly height: number;
+  /** The page's pixels once they are in. */
+  readonly image: unknown | null;
+  /** Starts fetching the pixels, if that has not begun. */
+  fetch(): void;
+  /** Runs `done` with the pixels when they are in (at once if they are). */
+  whenIn(done: (image: unknown) => void): void;
+}
+
+export function isDeferredPage(page: unknown): page is DeferredPage {
+  return typeof page === 'object' && page !== null && 'whenIn' in page && 'image' in page;
+}
+
 export interface Texture {
   path: string;
   width: number;
@@ -13,6 +32,8 @@ export interface Texture {
   frame?: { x: number; y: number; pageWidth: number; pageHeight: number };
   /** Every pixel is opaque, as the atlas build found (unset: not known). */
   opaque?: true;
+  /** The page whose pixels come when first drawn, while they have not come: `url` is '' until then. */
+  deferred?: DeferredPage;
   /** Images and sprites that show it now; a texture nothing shows may give its pixels back. */
   refs?: number;
   /** A drawn texture given back by `destroy`: it shows nothing any more. */
@@ -48,18 +69,28 @@ function textureOf(path: string, res: unknown, fallbackUrl: string): Texture | n
     opaque?: unknown;
   } | null;
   if (f && typeof f === 'object' && 'page' in f) {
-    const page = sizeOf(f.page);
+    const deferred = isDeferredPage(f.page) && f.page.image === null ? f.page : null;
+    const page = deferred ?? sizeOf(f.page);
     const nums = [f.x, f.y, f.w, f.h];
     if (!page || !nums.every((n) => typeof n === 'number' && Number.isFinite(n))) return null;
-    return {
+    const t: Texture = {
       path,
       width: f.w as number,
       height: f.h as number,
       source: res,
-      url: urlOf(f.page),
+      url: deferred ? '' : urlOf(f.page),
       frame: { x: f.x as number, y: f.y as number, pageWidth: page.width, pageHeight: page.height },
       ...(f.opaque === true ? { opaque: true as const } : {}),
     };
+    if (deferred) {
+      // a back end fetches the page when it first draws the picture; the frame then holds the pixels
+      t.deferred = deferred;
+      deferred.whenIn((image) => {
+        t.url = urlOf(image);
+        delete t.deferred;
+      });
+    }
+    return t;
   }
   const size = sizeOf(res);
   if (!size) return null;
