@@ -175,12 +175,13 @@ export const ALL_STARS = 7;
  * A won stage's report: the stand-in judges no match and grants all three stars; the reply names
  * the stage's mask before the report and the club's strength after it.
  */
-function finishResponder(s: () => StandinChapters): GameResponder {
+function finishResponder(s: () => StandinChapters, firstCleared?: (stageId: number) => void): GameResponder {
   return (request) => {
     const state = s();
     const id = (request.message as unknown as C2SFinishChapterBattle).ChapterId;
     const before = state.stars.get(id) ?? 0;
     state.stars.set(id, before | ALL_STARS);
+    if (before === 0) firstCleared?.(id);
     const r = ok<S2CFinishChapterBattleResp>('S2CFinishChapterBattleResp');
     r.ChapterId = id;
     r.ChapterStar = ALL_STARS;
@@ -367,7 +368,12 @@ function sweepResponder(s: () => StandinChapters): GameResponder {
  * The chapter answers; with the match stand-in's state (and the own club's name) also the stage
  * starts, playoff reports and sweeps.
  */
-export function chapterResponders(s: () => StandinChapters, play?: StagePlay): [number, GameResponder][] {
+/** `firstCleared` hears of each stage won for the first time. */
+export function chapterResponders(
+  s: () => StandinChapters,
+  play?: StagePlay,
+  firstCleared?: (stageId: number) => void,
+): [number, GameResponder][] {
   const road: [number, GameResponder][] = play
     ? [
         [307, startResponder(s, play, false)],
@@ -382,6 +388,6 @@ export function chapterResponders(s: () => StandinChapters, play?: StagePlay): [
     [209, bonusResponder(s)],
     [252, playoffRosterResponder(s)],
     [154, translateNameResponder],
-    [65, finishResponder(s)],
+    [65, finishResponder(s, firstCleared)],
   ];
 }

@@ -66,6 +66,14 @@ export const TASK_NOT_CLAIMABLE = 5801;
 /** A report for a series the client does not complete, or one fully reached. */
 export const TASK_REPORT_NOT_COUNTED = 5702;
 
+/** The series the first clears of stages count toward. */
+export const STAGE_CLEAR_SERIES = 1;
+
+/** Counts one more of a series' steps, as the server does when the club does what it asks. */
+export function countTowards(s: StandinTasks, series: number): void {
+  progressOf(s.series, series).count += 1;
+}
+
 const progressOf = (map: Map<number, StandinTaskProgress>, group: number) => {
   let p = map.get(group);
   if (!p) map.set(group, (p = { count: 0, claimed: new Set() }));

@@ -26,9 +26,9 @@ const ROADS = [
 
 /** Guides these roads do not begin, and why. */
 const NOT_ON_THESE_ROADS: readonly [ids: number[], reason: string][] = [
-  [[4], 'finished by its check: the new club already holds chapter stars'],
+  [[4], 'begins in the chapters: guideCrawlChallenge plays it'],
   [[13, 14], 'finished by its check on this club (technology 101 and the business activity)'],
-  [[17, 18, 23], 'begins on the details of a later challenge stage'],
+  [[17, 18, 23], 'begins on the details of a later challenge stage: guideCrawlChallenge plays them'],
   [[20, 21, 22], 'no unlock row opens a feature by a cleared stage, so it never executes'],
   [[27], 'waits for eight guides, the challenge welcome among them'],
   [[15, 16], 'begins in the stadium or the challenge line-up'],

@@ -45,17 +45,18 @@ const SELL_MONEY_GROUP = 16;
 
 /**
  * The season pass two and a half levels in, the first level claimed: the second level's reward,
- * the first business-activity tier and the daily training wait to be claimed.
+ * the first business-activity tier and the daily training wait to be claimed; a club made for this
+ * run (`fresh`) has earned nothing of it yet.
  */
-function defaultSeason(bonus: Map<number, Row>): StandinSeason {
+function defaultSeason(bonus: Map<number, Row>, fresh: boolean): StandinSeason {
   const param = new Map(read('parameter').map((r) => [Number(r.Id), Number(r.Value)]));
   const money = Number(read('ranking_award').find((r) => Number(r.Id) === LEAGUE_LEVEL)?.RankingMoney2) || 1;
   const expPerLevel = param.get(1176) ?? 100;
   return {
-    exp: 2 * expPerLevel + expPerLevel / 2,
+    exp: fresh ? 0 : 2 * expPerLevel + expPerLevel / 2,
     bought: false,
     week: 1,
-    claimedLevels: new Set([1]),
+    claimedLevels: new Set(fresh ? [] : [1]),
     weeks: read('mission_saiji').map((r) => ({
       id: Number(r.Id),
       group: Number(r.Group),
@@ -64,11 +65,14 @@ function defaultSeason(bonus: Map<number, Row>): StandinSeason {
       exp: Number(r.ExpBase),
     })),
     progress: new Map(
-      [
-        [1, 2],
-        [2, 1],
-        [4, 1],
-      ].map(([group, count]) => [group!, { count: count!, claimed: new Set<number>() }]),
+      (fresh
+        ? []
+        : [
+            [1, 2],
+            [2, 1],
+            [4, 1],
+          ]
+      ).map(([group, count]) => [group!, { count: count!, claimed: new Set<number>() }]),
     ),
     levels: read('mission_buji').map((r) => ({
       level: Number(r.Id),
@@ -85,9 +89,11 @@ const progress = (counts: [number, number][]) =>
     counts.map(([group, count]) => [group, { count, claimed: new Set() }]),
   );
 
+/** The missions of the default club, or of a club made for this run (`fresh`), which has reached none. */
 export function defaultTasks(
   wallet: StandinTasks['wallet'],
   strength: StandinTasks['strength'],
+  fresh = false,
 ): StandinTasks {
   const bonus = new Map(read('bonus_list').map((r) => [Number(r.ID), r]));
   const missions: StandinTaskEntry[] = read('mission').map((r) => ({
@@ -108,14 +114,18 @@ export function defaultTasks(
   return {
     missions,
     achievements,
-    series: progress([
-      [7, 1],
-      [1, 1],
-      [40, 4],
-    ]),
-    groups: progress([[46, 1]]),
+    series: progress(
+      fresh
+        ? []
+        : [
+            [7, 1],
+            [1, 1],
+            [40, 4],
+          ],
+    ),
+    groups: progress(fresh ? [] : [[46, 1]]),
     wallet,
     strength,
-    season: defaultSeason(bonus),
+    season: defaultSeason(bonus, fresh),
   };
 }

@@ -2,6 +2,7 @@
 import { chapterResponders } from '../chapterServer';
 import type { DrawnResult } from '../matchDraw';
 import { medalResponders } from '../medalServer';
+import { countTowards, STAGE_CLEAR_SERIES } from '../taskServer';
 import { technologyResponders } from '../technologyServer';
 import { defaultChapters, defaultMedalState, defaultTechnologyState } from './defaultProgress';
 import { ownLineUp } from './installMatches';
@@ -12,6 +13,8 @@ export function installChapters(run: ScenarioRun): void {
   const { live } = run;
   // the chapters and the tree, kept for the run, pay from the one wallet
   live.chapters = defaultChapters(run.loggedInAt);
+  // a club made for this run has won no stage yet
+  if (run.club.beginner) live.chapters.stars = new Map();
   live.chapters.wallet = run.wallet;
   live.technology = defaultTechnologyState(live.chapters);
   tiedToWallet(live.technology.wallet, run.wallet, {
@@ -24,16 +27,21 @@ export function installChapters(run: ScenarioRun): void {
   const own = ownLineUp(live);
   const scripted: DrawnResult[] = [];
   if (run.t.controls) run.t.controls.scriptStageResults = (results) => void scripted.push(...results);
-  for (const [command, responder] of chapterResponders(() => live.chapters, {
-    matches: () => live.matches,
-    ownName: () => live.profile.name,
-    court: {
-      own,
-      stage: (id, playoff) => (playoff ? playoffLineUp(playoff) : stageLineUp(id)),
-      serve: (path, make) => run.t.match?.serveMade(path, make),
-      scripted,
+  for (const [command, responder] of chapterResponders(
+    () => live.chapters,
+    {
+      matches: () => live.matches,
+      ownName: () => live.profile.name,
+      court: {
+        own,
+        stage: (id, playoff) => (playoff ? playoffLineUp(playoff) : stageLineUp(id)),
+        serve: (path, make) => run.t.match?.serveMade(path, make),
+        scripted,
+      },
     },
-  }))
+    // the missions count a stage won for the first time
+    () => countTowards(live.tasks, STAGE_CLEAR_SERIES),
+  ))
     run.respond(command, responder);
   for (const [command, responder] of technologyResponders(() => live.technology))
     run.respond(command, responder);

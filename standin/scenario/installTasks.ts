@@ -17,6 +17,6 @@ export function installTasks(run: ScenarioRun): void {
       return live.chapters.lastRestore;
     },
   };
-  live.tasks = defaultTasks(run.wallet, strength);
+  live.tasks = defaultTasks(run.wallet, strength, run.club.beginner === true);
   for (const [command, responder] of taskResponders(() => live.tasks)) respond(command, responder);
 }

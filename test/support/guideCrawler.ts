@@ -13,6 +13,8 @@ export const TRAP_MS = 5000;
 /** An overlay that takes presses while no guide runs for this long has outlived its guide. */
 const ORPHAN_MS = 1500;
 const LOOK_MS = 150;
+/** A control just tapped is not tapped again this soon: what it began (a request, a screen) is under way. */
+const RETAP_MS = 2000;
 
 const NAMING = 'guidance_rename/box_main/';
 const KEEP_GUIDE = 'guide_talk_yes_no/box_content/box_btn_b/btn_yes';
@@ -112,23 +114,29 @@ const signature = (s: Look) =>
 /**
  * Follows the guide until it leaves the player free for `idleMs` (no overlay that takes presses),
  * tapping the way on of each step. Throws on a trap: a step that takes presses and gives no way on
- * (or does not move on under the taps) for 5 s, or an overlay that outlives its guide.
+ * (or does not move on under the taps) for 5 s, or an overlay that outlives its guide. Gives the
+ * time it spent while a guide ran.
  */
 export async function follow(
   page: Page,
   record: CrawlRecord,
   idleMs = 2500,
   budgetMs = 90000,
-): Promise<void> {
+): Promise<number> {
   const from = Date.now();
+  let guidedMs = 0;
+  let lookedAt = from;
   let freeSince = Date.now();
   let orphanSince: number | null = null;
   let sig = '';
   let sigSince = Date.now();
+  let tapped = { path: '', at: 0 };
   for (;;) {
     const s = await look(page);
     if (record.see(s)) await shot(page, `step-${s.running!.id}-${s.running!.step}`, 700);
     const now = Date.now();
+    if (s.running) guidedMs += now - lookedAt;
+    lookedAt = now;
     const holding = s.swallowing || s.emptyMask;
     const sg = signature(s);
     // a step waiting for a reply under the waiting mask is not stuck
@@ -141,15 +149,19 @@ export async function follow(
       if (now - orphanSince > ORPHAN_MS) throw new Error(`a guide overlay outlived its guide: ${where(s)}`);
     } else orphanSince = null;
     if (!holding) {
-      if (now - freeSince > idleMs) return;
+      if (now - freeSince > idleMs) return guidedMs;
     } else freeSince = now;
     if (s.swallowing && now - sigSince > TRAP_MS)
       throw new Error(
         `no tappable way on for ${TRAP_MS} ms: ${where(s)}; taps reach ${s.ways.map((w) => w.path).join(', ') || 'nothing'}`,
       );
     if (now - from > budgetMs) throw new Error(`the guide did not let go within ${budgetMs} ms: ${where(s)}`);
-    const way = s.swallowing ? s.ways[0] : undefined;
+    const way =
+      s.swallowing && !s.waiting && !(s.ways[0]?.path === tapped.path && now - tapped.at < RETAP_MS)
+        ? s.ways[0]
+        : undefined;
     if (way) {
+      tapped = { path: way.path, at: now };
       await page.mouse.click(way.x, way.y);
       await page.waitForTimeout(400);
     } else await page.waitForTimeout(LOOK_MS);
@@ -172,6 +184,9 @@ export async function newClubKeepingGuide(
   page.on('console', (m) => record.hear(m.text()));
   await page.addInitScript(() => {
     (window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = { events: [] };
+    // the hub's mission reminder is drawn at random: pinned, every crawl meets the same one (the
+    // daily training's), whose go button the mission guide points at
+    Math.random = () => 0.4;
   });
   await page.goto(services.url);
   await agree(page);
@@ -191,7 +206,9 @@ export async function tapHub(page: Page, path: string): Promise<void> {
 }
 
 const HUB_TILE = 'gamescene_main2/box_training';
-const CLOSERS = /(^|\/)(btn_close|box_close|img_close|btn_back|btn_ok)$/;
+// a stage's match viewer has no close button: its skips are the way out; a stage's result tip goes
+// on to the next stage (its other button plays the stage again)
+const CLOSERS = /(^|\/)(btn_close|box_close|img_close|btn_back|btn_ok2?|btn_later|btn_pve_skip2?)$/;
 
 /** The page side of "is the hub free": on top, and a tap on its training tile would reach it. */
 const HUB_FREE = `(() => {
@@ -217,9 +234,10 @@ const CLOSERS_NOW = `(() => {
  * screens by their close controls and tapping pop-ups away.
  */
 export async function toHub(page: Page, record: CrawlRecord, budgetMs = 60000): Promise<void> {
-  const end = Date.now() + budgetMs;
+  // the budget is the player's own way back: the time a guide leads (a stage's match) is added
+  let end = Date.now() + budgetMs;
   for (;;) {
-    await follow(page, record, 600);
+    end += await follow(page, record, 600);
     if (await page.evaluate(HUB_FREE)) {
       // a return to the hub may begin a guide a moment later
       await page.waitForTimeout(800);

@@ -71,7 +71,11 @@ export function FlyIn(tweener: Tweener, corners: readonly Node[], homes: readonl
   });
 }
 
-/** Makes a scene an overlay of its layer: no opening effect, presses and moves stop at its view. */
+/**
+ * Makes a scene an overlay of its layer: no opening effect, presses stop at its view. Moves go on
+ * to the stage: a drag the guide asks for (a player carried to his place under the mask) follows
+ * the pointer there.
+ */
 export function AsOverlay(scene: UIScene, layer: number, pressesThrough: boolean): void {
   scene.stage_order = layer;
   scene.is_show_effect = false;
@@ -80,8 +84,7 @@ export function AsOverlay(scene: UIScene, layer: number, pressesThrough: boolean
   view.name = scene.name;
   view.mouseThrough = pressesThrough;
   const stop = (e: EngineEvent) => e.stopPropagation();
-  for (const kind of [Events.MOUSE_DOWN, Events.MOUSE_UP, Events.CLICK, Events.MOUSE_MOVE])
-    view.on(kind, null, stop);
+  for (const kind of [Events.MOUSE_DOWN, Events.MOUSE_UP, Events.CLICK]) view.on(kind, null, stop);
 }
 
 /** The product of the vertical scales of a node and its ancestors below the stage's layers. */

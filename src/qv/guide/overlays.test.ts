@@ -220,6 +220,25 @@ test('the hole measured from a node frames it; focus frames blink over nodes and
   }
 });
 
+test('a drag begun under the mask follows the pointer: moves reach the stage, presses stay with the mask', () => {
+  const r = rig();
+  try {
+    r.send(EGameEvent.GuideMaskOpen, { arr_ui: [r.a, r.b] });
+    r.wait(50);
+    const stage = r.game.engine.stage;
+    const heard: string[] = [];
+    for (const kind of [Events.MOUSE_MOVE, Events.MOUSE_DOWN]) stage.on(kind, null, () => heard.push(kind));
+    const input = r.game.engine.input;
+    // over the black layer, then over a lifted target
+    input.move(20, 100);
+    input.move(...r.centre(r.b));
+    input.down(20, 100);
+    assert.deepEqual(heard, [Events.MOUSE_MOVE, Events.MOUSE_MOVE]);
+  } finally {
+    r.close();
+  }
+});
+
 test('the hand moves from 32 px left of one node to the other in 800 ms, again and again', () => {
   const r = rig();
   try {

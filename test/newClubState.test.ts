@@ -1,0 +1,56 @@
+// The club the new-club scenario makes is new in every reply of its log-in: no stage won, no mission
+// or week mission counted, no season-pass experience; its first stage won counts toward the
+// missions of the chapters, as the default club's first stage did.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { ManualClock } from '../src/engine/clock';
+import { EnumCommandId } from '../src/proto/msgCommandId';
+import { DEFAULT_NET_SETTINGS } from '../src/qv/core/BNetManager';
+import { startDevServices } from '../standin/devServices';
+import { DEFAULT_CLUB, DEFAULT_NOW } from '../standin/scenario/defaultClub';
+import { installNewClubScenario } from '../standin/scenario/variants';
+import { STAGE_CLEAR_SERIES } from '../standin/taskServer';
+import { builtDevRoot } from './support/devRoot';
+import { signedSender } from './support/signedRequests';
+
+const counted = (groups: { Id: number; FinishCount: string }[]) =>
+  groups.filter((g) => Number(g.FinishCount) > 0).map((g) => g.Id);
+
+test('the new club has won no stage and counted no mission; its first stage won counts', async (t) => {
+  const services = await startDevServices({
+    root: await builtDevRoot(),
+    port: 0,
+    clock: new ManualClock(DEFAULT_NOW * 1000),
+    recordSeason: false,
+    scenario: installNewClubScenario,
+  });
+  t.after(() => services.close());
+  const send = signedSender({
+    url: services.game.url,
+    userId: DEFAULT_CLUB.zquid,
+    salt: DEFAULT_NET_SETTINGS.requestSalt,
+  });
+  const login = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  assert.equal(login.ChapterFinishInfo.ChapterList.ObjN32Array.length, 0, 'no stage won');
+  const tasks = login.MissionAndAchv;
+  assert.deepEqual(counted(tasks.MissionGroupArray), [], 'no mission counted');
+  assert.deepEqual(counted(tasks.AchievementArray), [], 'no achievement counted');
+  assert.deepEqual(counted(tasks.SeasonMission.WeekMissionArray), [], 'no week mission counted');
+  assert.equal(tasks.SeasonMission.Exp, 0, 'no season-pass experience');
+
+  const first = await send(EnumCommandId.FinishChapterBattle, 'S2CFinishChapterBattleResp', {
+    ChapterId: 1001,
+  });
+  assert.equal(first.HistoryMaxStar, 0);
+  // a stage won again counts no more
+  await send(EnumCommandId.FinishChapterBattle, 'S2CFinishChapterBattleResp', { ChapterId: 1001 });
+  const series = await send(EnumCommandId.GetSomeMission, 'S2CGetSomeMissionResp', {
+    Type: 1,
+    MissionType: STAGE_CLEAR_SERIES,
+  });
+  const group = series.MissionAndAchv.MissionGroupArray.find(
+    (g: { Id: number }) => g.Id === STAGE_CLEAR_SERIES,
+  );
+  assert.equal(Number(group?.FinishCount), 1);
+  assert.deepEqual(services.game.errors, []);
+});
