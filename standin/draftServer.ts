@@ -17,6 +17,7 @@ import {
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { successReply } from './replies';
+import { defaultFace, ownLook } from './squad';
 
 /** One rookie of the pool; the fields past the height are known once scouted. */
 export interface RookieSpec {
@@ -32,8 +33,16 @@ export interface RookieSpec {
   /** In hundredths. */
   overall: number;
   country: number;
-  /** The portrait values; five ones (no portrait) when not given. */
+  /** The nine face values; a face by the id when not given. */
   face?: number[];
+}
+
+/** A rookie's face and the portrait he wears, his own, drawn by the portrait server from the name. */
+function rookieHead(s: RookieSpec): { face: number[]; avatar: string } {
+  return {
+    face: s.face ?? defaultFace(Number(s.id.replace(/\D/g, '').slice(-4)) || 0),
+    avatar: ownLook(s.id),
+  };
 }
 
 export interface StandinDraft {
@@ -116,9 +125,9 @@ export function probeResult(s: RookieSpec): ProbeResult {
     BMI: s.bmi,
     Overrall: s.overall,
     Country: s.country,
-    Avatar: '',
+    Avatar: rookieHead(s).avatar,
   });
-  r.Face.ObjN32Array = (s.face ?? [1, 1, 1, 1, 1]).map(n32);
+  r.Face.ObjN32Array = rookieHead(s).face.map(n32);
   const abilities = rookieAbilities(s);
   r.AttributeList.ObjN32Array = SCOUTED_SLOTS.map(n32);
   r.ValueList.ObjN32Array = SCOUTED_SLOTS.map((slot) => n32(abilities.get(slot)!));

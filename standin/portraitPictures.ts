@@ -44,6 +44,8 @@ export function portraitPicture(name: string): Buffer {
   const shade = (x: number, y: number): Rgba => {
     const u = x / s;
     const v = y / s;
+    // a round picture: the head sits as well in a round frame as on a square card
+    if ((u - 0.5) ** 2 + (v - 0.5) ** 2 > 0.25) return CLEAR;
     const body = v > 0.78 && Math.abs(u - 0.5) < 0.42 - (v - 0.78) * -0.4;
     if (body) return shirt;
     const neck = v > 0.62 && v <= 0.8 && Math.abs(u - 0.5) < 0.09;
@@ -52,8 +54,7 @@ export function portraitPicture(name: string): Buffer {
     if (face <= 1) return v < hairTop ? hair : skin;
     const hairCap = ((u - 0.5) / 0.25) ** 2 + ((v - 0.36) / 0.2) ** 2;
     if (hairCap <= 1 && v < 0.4) return hair;
-    // a round backdrop: the head sits as well in a round frame as on a square card
-    return (u - 0.5) ** 2 + (v - 0.5) ** 2 <= 0.25 ? back : CLEAR;
+    return back;
   };
   return encodePng({ width: s, height: s, data: supersample(s, s, 2, shade) });
 }

@@ -283,7 +283,7 @@ export function defaultFace(i: number): number[] {
   return [1 + (i % 4), 11 + (i % 4), 10001 + (i % 2), 60001, 40001, 30001, 50001, 20001 + ((i >> 1) % 2), 0];
 }
 
-/** The generated portrait a squad player wears: one of his own, drawn by the portrait server from the name. */
+/** The generated portrait a player wears: one of his own, drawn by the portrait server from the name. */
 export const ownLook = (playerId: string) => 'look_' + playerId;
 
 /** The squad player who is injured (an injury he can play with) until two days after `now`. */

@@ -3,7 +3,7 @@
 // players of the two player days.
 import { readFileSync } from 'node:fs';
 import type { StandinActivity, StandinGuessing, StandinLoginAward } from '../activityServer';
-import { defaultFace, protoPlayer } from '../squad';
+import { defaultFace, ownLook, protoPlayer } from '../squad';
 import { DEFAULT_CLUB } from './defaultClub';
 
 type Row = Record<string, number | string>;
@@ -28,7 +28,13 @@ export function defaultActivity(): StandinActivity {
     claimed: new Set([1]),
     days,
     players: REWARD_PLAYERS.map((p, i) =>
-      protoPlayer({ ...p, team: DEFAULT_CLUB.roleId, abilities: true, face: defaultFace(i + 3) }),
+      protoPlayer({
+        ...p,
+        team: DEFAULT_CLUB.roleId,
+        abilities: true,
+        face: defaultFace(i + 3),
+        avatar: ownLook(p.id),
+      }),
     ),
     fund: { bought: true, id: 1, maxLevel: 2, claimedRows: new Set(), nextTime: 0 },
     fundRows: read('activity_growth_fund').map((r) => ({
