@@ -5,6 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 import { recordPhase, timed } from './phases';
 
 export const CONSENT_OK = '[data-path="img_box/btn_ok"]';
+/** The waiting mask the page lays over the screen while a request is out. */
+export const WAITING_MASK = '[data-path="WaittingMask"]';
 
 /**
  * The bound of a step the page works through on its own (its boot, a reply behind the queue of
@@ -64,12 +66,14 @@ async function tapOnce(page: Page, target: Locator, timeout: number): Promise<vo
   }
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  // a waiting mask may still lie over it for a moment: the tap waits until nothing lies over the
-  // target
+  // a waiting mask may still lie over it: the tap waits until nothing lies over the target, and
+  // for the mask until its reply is in (on a busy machine, seconds)
   const handle = await target.elementHandle();
+  const mask = page.locator(WAITING_MASK);
   for (let i = 0; i < 100 && handle; i++) {
     if (await handle.evaluate(liesOnTop, [x, y])) break;
-    await page.waitForTimeout(50);
+    if (await mask.isVisible()) await mask.waitFor({ state: 'hidden', timeout: PAGE_WORK }).catch(() => {});
+    else await page.waitForTimeout(50);
   }
   await page.mouse.click(x, y);
 }
@@ -121,9 +125,6 @@ export async function tapUntil(
     if (await tappableNow(target)) await tap(page, target, 5000).catch(() => {});
   }
 }
-
-/** The waiting mask the page lays over the screen while a request is out. */
-export const WAITING_MASK = '[data-path="WaittingMask"]';
 
 /**
  * Taps `target` until the page heard the tap (`heard`, read at once after it: the page answers a tap
