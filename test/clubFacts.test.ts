@@ -196,14 +196,19 @@ for (const c of CASES)
       stadium: 'Harbour Arena',
       seats: DEFAULT_STADIUM.seatsAt(DEFAULT_STADIUM.level),
     });
-    for (const where of ['home gate', 'player career', 'union row', 'rank window', 'arena', 'hall player'])
+    // a new club has played no home game yet
+    const read = ['player career', 'union row', 'rank window', 'arena', 'hall player'];
+    for (const where of c.scenario ? read : ['home gate', ...read])
       assert.ok(
         facts.some((f) => f.where === where),
         where + ' read',
       );
 
     // past the season's end: its mails name the club's league and power, and offer the league above
-    clock.set((DEFAULT_NOW + SEASON_END + 60) * 1000);
+    const { CurSeasonFinishTime } = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', {
+      UserId: DEFAULT_CLUB.zquid,
+    });
+    clock.set((Math.max(DEFAULT_NOW + SEASON_END, CurSeasonFinishTime) + 60) * 1000);
     const login = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', {
       UserId: DEFAULT_CLUB.zquid,
     });

@@ -127,9 +127,8 @@ test(
     assert.equal(await go.isVisible(), true);
     await tap(page, go);
     assert.ok(await until(page, async () => (await seen(page)).includes('GuideTaskGotoClick')));
-    // the reminder's action runs: its mission is claimed and the reward shows
-    const reward = page.locator('[data-path="box_main/lst_res/item0/lb_text"]');
-    await reward.waitFor({ state: 'visible', timeout: 20000 });
+    // the reminder's action runs (the new club has reached no mission: it goes to the mission's
+    // feature) and the guide is written finished
     assert.ok(
       await until(page, () => ((lastGuideWords(services)[0] ?? 0) & (1 << 7)) !== 0),
       'guide 8 went with word 0 bit 7',

@@ -1,6 +1,6 @@
-// The club the new-club scenario makes is new in every reply of its log-in: no stage won, no mission
-// or week mission counted, no season-pass experience; its first stage won counts toward the
-// missions of the chapters, as the default club's first stage did.
+// The club the new-club scenario makes is new in every reply of its log-in: no fixture played, no
+// stage won, no mission or week mission counted, no season-pass experience; its first stage won
+// counts toward the missions of the chapters, as the default club's first stage did.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ManualClock } from '../src/engine/core/clock';
@@ -16,7 +16,7 @@ import { signedSender } from './support/signedRequests';
 const counted = (groups: { Id: number; FinishCount: string }[]) =>
   groups.filter((g) => Number(g.FinishCount) > 0).map((g) => g.Id);
 
-test('the new club has won no stage and counted no mission; its first stage won counts', async (t) => {
+test('the new club has played no fixture, won no stage and counted no mission; its first stage won counts', async (t) => {
   const services = await startDevServices({
     root: await builtDevRoot(),
     port: 0,
@@ -32,6 +32,16 @@ test('the new club has won no stage and counted no mission; its first stage won 
   });
   const login = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
   assert.equal(login.ChapterFinishInfo.ChapterList.ObjN32Array.length, 0, 'no stage won');
+  // the season begins with the club: none of its fixtures is played, so the hub shows no last result
+  const own = (m: { HomePlayerInfo: { RoleId: string }; AwayPlayerInfo: { RoleId: string } }) =>
+    [m.HomePlayerInfo.RoleId, m.AwayPlayerInfo.RoleId].includes(DEFAULT_CLUB.roleId);
+  const fixtures = login.MatchInfoArray.filter(own);
+  assert.ok(fixtures.length > 0, 'its fixtures are listed');
+  assert.deepEqual(
+    fixtures.filter((m: { IsFinish: number }) => m.IsFinish === 1).map((m: { MatchId: string }) => m.MatchId),
+    [],
+    'none played',
+  );
   const tasks = login.MissionAndAchv;
   assert.deepEqual(counted(tasks.MissionGroupArray), [], 'no mission counted');
   assert.deepEqual(counted(tasks.AchievementArray), [], 'no achievement counted');

@@ -53,9 +53,10 @@ export function defaultNationalCup(
   now: number,
   country: number,
   index = 0,
+  played = index === 0,
 ): DefaultNationalCup {
-  // a later season's cup has played nothing when it is laid out
-  const opening = index === 0;
+  // a later season's cup (or one not played into) has played nothing when it is laid out
+  const opening = played;
   const ids = index * 10_000_000;
   const others: ClubSpec[] = GROUP_CLUBS.map(([id, name, logo, league]) => ({ id, name, logo, league }));
   const ownSpec: ClubSpec = { ...own, league: 2 };

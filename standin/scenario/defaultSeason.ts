@@ -108,18 +108,19 @@ export const seasonMatchId = (first: number, index: number) => String(first + in
 /**
  * A week of league fixtures around `now`: two played (with replays), the next one
  * tomorrow, home and away in turn; then the club's next cup fixture, a round before the last 32.
- * A later season (`index` above 0) is laid out with none of its rounds played yet.
+ * A later season (`index` above 0), or one not `played` into, is laid out with none of its rounds
+ * played yet.
  */
-export function defaultFixtures(now = DEFAULT_NOW, index = 0) {
-  const opening = index === 0;
+export function defaultFixtures(now = DEFAULT_NOW, index = 0, played = index === 0) {
+  const opening = played;
   const own = {
     id: DEFAULT_CLUB.roleId,
     name: DEFAULT_CLUB.name,
     logo: 3,
     rank: leaguePlace(DEFAULT_CLUB.roleId),
     league: DEFAULT_OWN_CLUB.leagueLevel,
-    wins: 1,
-    losses: 1,
+    wins: opening ? 1 : 0,
+    losses: opening ? 1 : 0,
   };
   const cup = matchInfo({
     id: seasonMatchId(92001, index),
@@ -130,7 +131,14 @@ export function defaultFixtures(now = DEFAULT_NOW, index = 0) {
     away: { id: '4411', name: 'Harbourside Pilots', logo: 11 },
   });
   return DEFAULT_OPPONENTS.map((o, i) => {
-    const other = { ...o, rank: leaguePlace(o.id), league: DEFAULT_OWN_CLUB.leagueLevel, wins: 1, losses: 1 };
+    const record = opening ? 1 : 0;
+    const other = {
+      ...o,
+      rank: leaguePlace(o.id),
+      league: DEFAULT_OWN_CLUB.leagueLevel,
+      wins: record,
+      losses: record,
+    };
     const [home, away] = i % 2 === 0 ? [own, other] : [other, own];
     const id = seasonMatchId(91001 + i, index);
     return matchInfo({
@@ -172,16 +180,16 @@ const OTHER_LEAGUE_CLUBS = [
  * played, on the days of the default club's own rounds) and a post-season under way between other
  * clubs: one semi-final won 2-0, one at 1-1 with its third game to come, two relegation series.
  */
-export function defaultLeagueSeason(now = DEFAULT_NOW, index = 0): MatchInfo[] {
-  return wholeLeagueSeason(now, index).filter((m) => !playedBy(m, DEFAULT_CLUB.roleId));
+export function defaultLeagueSeason(now = DEFAULT_NOW, index = 0, played = index === 0): MatchInfo[] {
+  return wholeLeagueSeason(now, index, played).filter((m) => !playedBy(m, DEFAULT_CLUB.roleId));
 }
 
 const playedBy = (m: MatchInfo, clubId: string) =>
   m.HomePlayerInfo.RoleId === clubId || m.AwayPlayerInfo.RoleId === clubId;
 
 /** The default club's league rounds after its first week of fixtures, to the season's last. */
-export function defaultLaterRounds(now = DEFAULT_NOW, index = 0): MatchInfo[] {
-  return wholeLeagueSeason(now, index).filter(
+export function defaultLaterRounds(now = DEFAULT_NOW, index = 0, played = index === 0): MatchInfo[] {
+  return wholeLeagueSeason(now, index, played).filter(
     (m) => playedBy(m, DEFAULT_CLUB.roleId) && m.Round > DEFAULT_OPPONENTS.length,
   );
 }
@@ -190,8 +198,8 @@ export function defaultLaterRounds(now = DEFAULT_NOW, index = 0): MatchInfo[] {
  * The own league's season with the default club's own rounds in it; a later season's post-season
  * has no game played before the clock reaches it.
  */
-function wholeLeagueSeason(now: number, index: number): MatchInfo[] {
-  const opening = index === 0;
+function wholeLeagueSeason(now: number, index: number, played: boolean): MatchInfo[] {
+  const opening = played;
   const [o1, ...rest] = DEFAULT_OPPONENTS;
   // round r pairs the first club with the last, then the second, third and so on: in this order the
   // default club meets its own opponents of rounds 1 to 7, whose fixtures it holds itself
@@ -280,6 +288,6 @@ export function defaultDraft(teamId: string, now: () => number): StandinDraft {
 }
 
 /** The default club's national cup, seen from the default country. */
-export function defaultNationalCupOf(now = DEFAULT_NOW, index = 0) {
-  return defaultNationalCup(DEFAULT_OWN_CLUB, now, DEFAULT_COUNTRY, index);
+export function defaultNationalCupOf(now = DEFAULT_NOW, index = 0, played = index === 0) {
+  return defaultNationalCup(DEFAULT_OWN_CLUB, now, DEFAULT_COUNTRY, index, played);
 }

@@ -170,12 +170,20 @@ export interface SeasonState {
 /** How far ahead the own club's later league rounds are listed, as its first week was. */
 export const LISTED_AHEAD = 5 * 86400;
 
-export function seasonUntil(laidOut: number, until: number): SeasonState {
+export function seasonUntil(laidOut: number, until: number, fresh = false): SeasonState {
   const index = seasonIndexAt(laidOut, until);
   const day = seasonDay(laidOut, index);
-  const later = defaultLaterRounds(day, index).filter((m) => m.StartTimeStamp <= until + LISTED_AHEAD);
-  const own = [...defaultFixtures(day, index), ...later, ...defaultNationalCupOf(day, index).fixtures];
-  const league = defaultLeagueSeason(day, index);
+  // the first season comes with its first days played, but for a club that begins with it
+  const opened = index === 0 && !fresh;
+  const later = defaultLaterRounds(day, index, opened).filter(
+    (m) => m.StartTimeStamp <= until + LISTED_AHEAD,
+  );
+  const own = [
+    ...defaultFixtures(day, index, opened),
+    ...later,
+    ...defaultNationalCupOf(day, index, opened).fixtures,
+  ];
+  const league = defaultLeagueSeason(day, index, opened);
   const played = playUntil([...own, ...league], until);
   return {
     index,
@@ -187,13 +195,15 @@ export function seasonUntil(laidOut: number, until: number): SeasonState {
 }
 
 /** The season as the client sees it at `now`: a fixture under way is not finished yet. */
-export const seasonSeen = (laidOut: number, now: number) => seasonUntil(laidOut, now - MATCH_LENGTH);
+export const seasonSeen = (laidOut: number, now: number, fresh = false) =>
+  seasonUntil(laidOut, now - MATCH_LENGTH, fresh);
 
 /**
  * The season as the match answers know it at `now`: a fixture is decided at its start, so one under
  * way has its recording to watch live.
  */
-export const seasonDecided = (laidOut: number, now: number) => seasonUntil(laidOut, now);
+export const seasonDecided = (laidOut: number, now: number, fresh = false) =>
+  seasonUntil(laidOut, now, fresh);
 
 /** Seeds a club's made-up counters of one game. */
 const seedOf = (clubId: string) => Number(clubId) % 7;
@@ -289,12 +299,14 @@ function openingTable(): LeagueClubSpec[] {
 
 /**
  * The default club's seasons, laid out from `laidOut` (a time, or where the club state keeps it);
- * `ownName` is what the club is called now, which every fixture and table gives it.
+ * `ownName` is what the club is called now, which every fixture and table gives it. A `fresh` club
+ * begins with its first season: nothing of it is played before the clock plays it.
  */
 export function runningSeason(
   now: () => number,
   laidOut: number | (() => number) = now(),
   ownName: () => string = () => DEFAULT_CLUB.name,
+  fresh = false,
 ): RunningSeason {
   const from = typeof laidOut === 'function' ? laidOut : () => laidOut;
   const base = openingTable();
@@ -322,9 +334,10 @@ export function runningSeason(
       seasonIndexAt(from(), now()) +
       (now() >= seasonDay(from(), seasonIndexAt(from(), now())) + SEASON_END ? 1 : 0),
     endOf: (index) => seasonDay(from(), index) + SEASON_END,
-    finalTable: (index) => tableOf(seasonUntil(from(), seasonDay(from(), index) + SEASON_END - MATCH_LENGTH)),
+    finalTable: (index) =>
+      tableOf(seasonUntil(from(), seasonDay(from(), index) + SEASON_END - MATCH_LENGTH, fresh)),
     nationalTable() {
-      const s = seasonSeen(from(), now());
+      const s = seasonSeen(from(), now(), fresh);
       return namedTable(
         standingsAfter(
           defaultNationalCupOf(s.day, s.index).standings,
@@ -334,11 +347,11 @@ export function runningSeason(
       );
     },
     seen() {
-      const s = namedSeason(seasonSeen(from(), now()));
+      const s = namedSeason(seasonSeen(from(), now(), fresh));
       recordStandings([...s.own, ...s.league], tableOf(s));
       return s;
     },
-    decided: () => namedSeason(seasonDecided(from(), now())),
-    table: () => tableOf(seasonSeen(from(), now())),
+    decided: () => namedSeason(seasonDecided(from(), now(), fresh)),
+    table: () => tableOf(seasonSeen(from(), now(), fresh)),
   };
 }

@@ -31,7 +31,7 @@ import type { StandinYouth } from '../youthServer';
 import type { DrawnResult } from '../matchDraw';
 import type { ClubRecord } from './clubRecord';
 import { DEFAULT_CLUB } from './defaultClub';
-import { runningSeason, type RunningSeason } from './movingSeason';
+import { runningSeason, SEASON_LEAD, type RunningSeason } from './movingSeason';
 import { encodeState, restoreState, type Saved } from '../stateCodec';
 
 /** What a test may do to the running default scenario. */
@@ -229,7 +229,9 @@ export function scenarioRun(
   club: ClubRecord,
 ): ScenarioRun {
   const renewals: (() => void)[] = [];
-  const calendar = { laidOut: Math.floor(t.clock.now() / 1000) };
+  // a club made for this run begins with the season: its days are laid out from the season's start
+  const fresh = club.beginner === true;
+  const calendar = { laidOut: Math.floor(t.clock.now() / 1000) + (fresh ? SEASON_LEAD : 0) };
   const now = () => Math.floor(t.clock.now() / 1000);
   const run: ScenarioRun = {
     t,
@@ -246,6 +248,7 @@ export function scenarioRun(
       now,
       () => calendar.laidOut,
       () => club.name,
+      fresh,
     ),
     youthLoggedIn: false,
     // filled by the features as they are installed, before any request is answered
