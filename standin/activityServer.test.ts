@@ -99,6 +99,22 @@ test('fund claims: one reached level, or every reached unclaimed level; level 1 
   assert.equal(w.wallet.diamond, 500);
 });
 
+test('the guessing fixtures start on the quarter hour, the day after the period opens', () => {
+  const clubs = Array.from({ length: 24 }, (_, i) => ({ id: 'c' + i, name: 'Club ' + i, logo: 1 }));
+  // a period opened at an odd second
+  const now = 1_800_000_037;
+  const starts = guessingPeriod(now, clubs, { id: '5', name: 'Own', logo: 3 }).fixtures.map(
+    (f) => f.StartTimeStamp,
+  );
+  assert.equal(starts.length, 10);
+  for (const start of starts) assert.equal(start % 900, 0, String(start));
+  assert.ok(starts[0]! >= now + 25 * 3600 && starts[0]! < now + 25 * 3600 + 900, String(starts[0]! - now));
+  assert.deepEqual(
+    starts.map((s) => s - starts[0]!),
+    starts.map((_, i) => i * 900),
+  );
+});
+
 test('a bid: the first stores one pick per fixture, later ones only add chips; refusals change nothing', () => {
   const clubs = Array.from({ length: 24 }, (_, i) => ({ id: 'c' + i, name: 'Club ' + i, logo: 1 }));
   const g = guessingPeriod(1_800_000_000, clubs, { id: '5', name: 'Own', logo: 3 });

@@ -26,9 +26,12 @@ import {
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { successReply as ok } from './replies';
 
-/** The answers to the teacher offer (196): take the teacher, or never be asked again; 3 is "later". */
+/** The answers to the teacher offer (196): take the teacher, never be asked again, or later. */
 const APPLY_ACCEPT = 1;
 const APPLY_NEVER = 2;
+const APPLY_LATER = 3;
+/** "Later" puts the offer off for a day of the server's clock, not to the next log-in. */
+export const TEACHER_LATER_SECONDS = 86_400;
 
 export interface StandinMission {
   id: number;
@@ -71,6 +74,8 @@ export interface StandinMentor {
   canApply: boolean;
   /** The club answered the offer "never again": no later log-in offers a teacher. */
   declined: boolean;
+  /** Until when (server seconds) an answer of "later" holds the offer back. */
+  laterUntil: number;
   abandoned: number;
   code: string;
   qq: string;
@@ -168,6 +173,7 @@ export function mentorResponders(state: () => StandinMentor): [number, GameRespo
     s.canApply = false;
     const answer = asked<C2SApplyTeacher>(request).Result;
     if (answer === APPLY_NEVER) s.declined = true;
+    if (answer === APPLY_LATER) s.laterUntil = s.now() + TEACHER_LATER_SECONDS;
     if (answer !== APPLY_ACCEPT || s.teacher) {
       reply.TeamId = '0';
       return reply;
@@ -210,8 +216,10 @@ export function mentorResponders(state: () => StandinMentor): [number, GameRespo
     return reply;
   };
   const check: GameResponder = () => {
+    const s = state();
     const reply = ok<S2CCheckApplyTeacherResp>('S2CCheckApplyTeacherResp');
-    reply.CanApplyTeacher = state().canApply ? 1 : 0;
+    reply.CanApplyTeacher = s.canApply ? 1 : 0;
+    reply.ApplyCD = Math.max(0, s.laterUntil - s.now());
     return reply;
   };
   const bind: GameResponder = (request) => {
@@ -309,6 +317,7 @@ export function defaultMentor(
     enroll: 1,
     canApply: true,
     declined: false,
+    laterUntil: 0,
     abandoned: 0,
     code: '',
     qq: '',
@@ -332,4 +341,9 @@ export function defaultMentor(
     now,
     wallet,
   };
+}
+
+/** Whether a log-in now offers a teacher: none taken, never declined, no "later" still holding. */
+export function teacherOffered(s: StandinMentor): boolean {
+  return !s.declined && !s.teacher && s.now() >= s.laterUntil;
 }

@@ -150,6 +150,25 @@ test('a loss without stored rewards: no reward heading or list, the pathway rows
   }
 });
 
+test('a loss that paid nothing moves the ways to grow up into the reward area; one that paid keeps it', async () => {
+  const p = await popup();
+  const v = p.screen.loss.v;
+  const layout = () => [v.lb_grow_title.y, v.lst_path.y, v.btn_report.y, v.lb_hint.y, v.img_panel.height];
+  const laid = layout();
+  await p.show(entry({ ResultType: 1, MatchId: '96002' }));
+  const area = laid[0]! - v.lb_rewards_title.y;
+  assert.ok(area > 0);
+  assert.deepEqual(
+    layout(),
+    laid.map((y) => y - area),
+    'nothing paid: the rows start where the reward heading would',
+  );
+  p.x.a.mgr.bonus_map.set('96003', [bonus(1, 2000)]);
+  await p.show(entry({ ResultType: 1, MatchId: '96003' }));
+  assert.equal(v.lb_rewards_title.visible, true);
+  assert.deepEqual(layout(), laid, 'a paid loss keeps the rows below its rewards');
+});
+
 test('the pathway buttons: line-up, training, technology, and the market unless the squad is full', async () => {
   const cases: [string, [number, number], string[]][] = [
     ['room in the squad', [14, 15], ['roster', 'training', 'technology', 'squad size', 'market']],

@@ -23,7 +23,7 @@ async function chosen() {
   return r;
 }
 
-test('draw buttons: the cards against the cost, the free first draw, the ten-draw discount', async () => {
+test('draw buttons: the cards against the cost, the free first draw without a count, the ten-draw discount', async () => {
   const r = await chosen();
   await r.openCamp();
   const v = r.tab.v;
@@ -43,7 +43,7 @@ test('draw buttons: the cards against the cost, the free first draw, the ten-dra
       v.box_one_discount.visible,
       label(v.box_one_discount, 'lb_discount1'),
     ],
-    ['[23c703]3[-]/0', 'change_name_free', true, '-100%'],
+    ['', 'change_name_free', true, '-100%'],
   );
   const cases: [cost1: number, cost10: number, badge: string | null][] = [
     [10, 90, '-10%'],

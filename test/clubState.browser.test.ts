@@ -8,7 +8,6 @@ import { ConvertUnit } from '../src/utils/utils';
 import { DEFAULT_MAIL_CREDITS } from '../standin/scenario/defaultMail';
 import { builtClient, openHub, rewardAtNextBeat, type GamePage } from './support/bootRoad';
 import {
-  answerTeacherOffer,
   textOnceShown,
   closeSevenDayLogin,
   HUB_SCHEDULE,
@@ -333,18 +332,17 @@ const goldShown = async (page: Page) => (await at(page, GOLD).innerText()).trim(
 const DIAMONDS = 'gamescene_main1/box_top/box_diamond/lb_diamond';
 const TOP = 'gamescene_main1/box_top/';
 
-/** The hub again after a reload: the stored log-in enters at once; what the entry pops up is closed. */
-async function reloadToHub(page: Page, teacherOffered: boolean): Promise<void> {
+/**
+ * The hub again after a reload: the stored log-in enters at once; what the entry pops up is closed. A
+ * club with a master is not asked to find one, nor one that answered "later" today.
+ */
+async function reloadToHub(page: Page): Promise<void> {
   await page.reload();
   await at(page, GOLD).waitFor({ state: 'visible', timeout: 60000 });
   await closeSevenDayLogin(page);
-  if (teacherOffered) await answerTeacherOffer(page, 'later');
   await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
-  if (!teacherOffered) {
-    // a club with a master is not asked to find one
-    await page.waitForTimeout(1000);
-    assert.equal(await page.getByText('以后再说', { exact: true }).isVisible(), false, 'no teacher offer');
-  }
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByText('以后再说', { exact: true }).isVisible(), false, 'no teacher offer');
 }
 
 /** Taps the logo and confirms the switch question; the page starts again as the other team. */
@@ -510,7 +508,7 @@ async function journey(opened: GamePage): Promise<void> {
     );
     await tap(page, at(page, FRIENDLY + 'btn_close'));
   };
-  await reloadToHub(page, false);
+  await reloadToHub(page);
   await shot(page, 'after-reload');
   await holds('after the reload');
 
@@ -628,7 +626,7 @@ async function wallets(opened: GamePage): Promise<void> {
   await balancesShown(opened, 'after a heart beat');
   // the free draw is gone for good: after a reload the camp's single draw takes a card
   const drawn = services.controls.wallet!();
-  await reloadToHub(page, true);
+  await reloadToHub(page);
   assert.deepEqual(services.controls.wallet!(), drawn);
   await balancesShown(opened, 'after the reload');
   await tap(page, end(page, 'gamescene_main2/btn_market'));

@@ -11,14 +11,7 @@ import { ESdkPayway } from '../src/game/GameEnum';
 import { ConvertUnit } from '../src/utils/utils';
 import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
 import { builtClient, openHub, rewardAtNextBeat, type GamePage } from './support/bootRoad';
-import {
-  answerTeacherOffer,
-  closeSevenDayLogin,
-  HUB_SCHEDULE,
-  settledShot,
-  tap,
-  until,
-} from './support/consentPage';
+import { closeSevenDayLogin, HUB_SCHEDULE, settledShot, tap, until } from './support/consentPage';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -244,7 +237,6 @@ test(
     await page.reload();
     await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
     await closeSevenDayLogin(page);
-    await answerTeacherOffer(page, 'later');
     await tap(page, (await goldSlot(page)).locator('[data-path$="/lb_price"]'));
     await desc.waitFor({ state: 'visible', timeout: 20000 });
     assert.deepEqual(

@@ -142,3 +142,68 @@ test('a control covered at its centre and a line that begins with closing punctu
   ]);
   assert.equal(checks.length, 1);
 });
+
+test('with overlaps on, a text over an icon, a lock over a reward, a badge over a title and two texts over each other are reported; labels on their skins and badges, backgrounds, clear margins, covered and clipped texts are not', async (t) => {
+  // a 40×40 picture drawn only in its middle 20×20
+  const icon = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect x="10" y="10" width="20" height="20" fill="#c33"/></svg>`;
+  const solid = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#36c"/></svg>`;
+  const picture = (path: string, [x, y, w, h]: number[], inner = '', src = '/icon.svg') =>
+    `<div data-path="${path}" style="position:absolute;left:${x}px;top:${y}px;width:${w}px;height:${h}px"><div style="position:absolute;left:0;top:0;width:100%;height:100%;background-image:url(${src});background-size:${w}px ${h}px;background-position:0px 0px;background-repeat:no-repeat"></div>${inner}</div>`;
+  const text = (path: string, style: string, words: string) =>
+    `<div data-path="${path}" style="position:absolute;${style}"><div style="position:absolute;left:0;top:0;white-space:pre">${words}</div></div>`;
+  const page0 = `<!doctype html><body style="margin:0;font:20px/20px sans-serif">
+    ${picture('youth/lst_task/item0/img_icon', [0, 0, 40, 40])}
+    ${text('youth/lst_task/item0/lb_task', 'left:20px;top:10px;width:200px;height:20px', '完成3次训练')}
+    ${text('pass/level_list/item2/icon_list', 'left:0;top:60px;width:80px;height:20px', '钻石 20')}
+    ${picture('pass/luxury_box/img_lock', [20, 50, 40, 40])}
+    ${text('mall/card0/lb_title', 'left:0;top:110px;width:120px;height:20px', '新手礼包')}
+    ${picture('mall/card0/img_new', [60, 100, 40, 40], '<div style="position:absolute;left:12px;top:10px;font-size:12px;line-height:20px">NEW</div>')}
+    ${text('report/lst/item0/lb_time', 'left:0;top:160px;width:200px;height:20px', '12月30日 19:35')}
+    ${text('report/lst/item1/lb_time', 'left:10px;top:168px;width:200px;height:20px', '12月29日 19:35')}
+    <div data-path="look/btn_apply" style="position:absolute;left:200px;top:0;width:140px;height:40px;background-image:url(/icon.svg);background-size:140px 40px;background-position:0 0">
+      <div style="position:absolute;left:30px;top:10px;white-space:pre">应用装扮</div></div>
+    <div data-path="hub/img_bg" style="position:absolute;left:200px;top:60px;width:400px;height:400px;background:#135"></div>
+    ${text('hub/lb_name', 'left:210px;top:70px;width:120px;height:20px', 'Harbour Hawks')}
+    ${text('hub/btn_task/rlb_desc', 'left:200px;top:110px;width:90px;height:20px', '败码头水手')}
+    ${picture('hub/btn_task/img_goto', [292, 100, 40, 40])}
+    ${text('hub/btn_task/rlb_award', 'left:200px;top:160px;width:200px;height:20px', '2500 金币')}
+    <div data-path="hub/spt_menu_bg" style="position:absolute;left:190px;top:150px;width:300px;height:60px;background:#246"></div>
+    ${picture('hub/list_menu/item0/img_icon', [230, 150, 40, 40])}
+    ${picture('challenge/pgb_power', [0, 220, 120, 20])}
+    ${text('challenge/lb_power', 'left:30px;top:215px;width:80px;height:30px', '40/100')}
+    <div style="position:absolute;left:0;top:260px;width:200px;height:30px;overflow:hidden">
+      ${text('mails/pan/item9/lb_name', 'left:0;top:40px;width:200px;height:20px', '选秀报告')}
+    </div>
+    ${picture('mails/img_footer', [0, 290, 40, 40])}
+    ${picture('look/btn_buy', [400, 500, 120, 40], '', '/solid.svg')}
+    <div data-path="look/btn_buy/box_discount" style="position:absolute;left:480px;top:490px;width:60px;height:30px">
+      ${picture('look/btn_buy/box_discount/img_discount', [0, 0, 60, 30], '', '/solid.svg')}
+      ${text('look/btn_buy/box_discount/lb_discount', 'left:10px;top:5px;width:40px;height:20px', '-20%')}
+    </div>
+    ${text('friend/lst/item0/lb_name', 'left:0;top:360px;width:200px;height:20px', 'Summit Eagles')}
+    <div data-path="dialog/spt_mask" style="position:absolute;left:0;top:340px;width:400px;height:100px;background:rgba(0,0,0,0.6)"></div>
+    ${picture('friend/lst/item0/img_new', [50, 350, 40, 40])}
+  </body>`;
+  const server = createServer((req, res) => {
+    if (req.url === '/icon.svg') res.writeHead(200, { 'content-type': 'image/svg+xml' }).end(icon);
+    else if (req.url === '/solid.svg') res.writeHead(200, { 'content-type': 'image/svg+xml' }).end(solid);
+    else res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page0);
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  t.after(() => void server.close());
+  const browser = await launchChromium();
+  t.after(() => within(20000, 'closing the browser', browser.close()));
+  const page = await browser.newPage({ viewport: { width: 800, height: 600 } });
+  const faults = await watchPageFaults({ after: () => {} }, page, () => false, { overlaps: true });
+  await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+  assert.ok(await until(page, () => faults.length >= 5, 20000), faults.join('; '));
+  // looks more, for anything reported late
+  await page.waitForTimeout(1500);
+  assert.deepEqual([...faults].sort(), [
+    'text "12月30日 19:35" at report/lst/item0/lb_time overlaps text "12月29日 19:35" at report/lst/item1/lb_time',
+    'text "完成3次训练" at youth/lst_task/item0/lb_task overlaps the picture of youth/lst_task/item0/img_icon',
+    'text "新手礼包" at mall/card0/lb_title overlaps text "NEW" at mall/card0/img_new',
+    'text "新手礼包" at mall/card0/lb_title overlaps the picture of mall/card0/img_new',
+    'text "钻石 20" at pass/level_list/item2/icon_list overlaps the picture of pass/luxury_box/img_lock',
+  ]);
+});

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { ConvertUnit } from '../src/utils/utils';
 import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
 import { builtClient, openHub, type GamePage } from './support/bootRoad';
-import { answerTeacherOffer, closeSevenDayLogin, HUB_SCHEDULE, tap, until } from './support/consentPage';
+import { closeSevenDayLogin, HUB_SCHEDULE, tap, until } from './support/consentPage';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -161,7 +161,6 @@ async function reload(page: Page): Promise<void> {
   await page.reload();
   await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
   await closeSevenDayLogin(page);
-  await answerTeacherOffer(page, 'later');
 }
 
 /** What every screen that shows the purchases reads now. */

@@ -4,10 +4,12 @@ import { copyFile, mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildAssets } from '../tools/build';
+import { ManualClock, type Clock } from '../src/engine/clock';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { DEFAULT_NET_SETTINGS } from '../src/qv/core/BNetManager';
 import { startDevServices } from '../standin/serve/devServices';
 import { DEFAULT_CLUB } from '../standin/scenario/default';
+import { TEACHER_LATER_SECONDS } from '../standin/mentorServer';
 import { DEFAULT_OPPONENTS } from '../standin/scenario/defaultClub';
 
 /** The ledger's kind of a club challenge's fee. */
@@ -15,14 +17,14 @@ const CHALLENGE_FEE = 115;
 import { signedSender } from './support/signedRequests';
 
 /** The dev services on a built folder, and a sender of one signed request of the default club. */
-async function defaultServices(t: TestContext) {
+async function defaultServices(t: TestContext, clock?: Clock) {
   const root = await mkdtemp(join(tmpdir(), 'scenario-wire-'));
   t.after(() => rm(root, { recursive: true, force: true }));
   // the services serve a built folder: the shipped configuration is all this needs
   await mkdir(join(root, 'assets'));
   await copyFile('assets/zqconfig.json', join(root, 'assets', 'zqconfig.json'));
   await buildAssets({ assetsDir: join(root, 'assets'), outDir: join(root, 'dist') });
-  const services = await startDevServices({ root: join(root, 'dist'), port: 0 });
+  const services = await startDevServices({ root: join(root, 'dist'), port: 0, clock });
   t.after(() => services.close());
 
   const sender = signedSender({
@@ -52,19 +54,26 @@ test('the default club pays a stadium upgrade from the wallet its heart beats re
   assert.deepEqual(services.game.errors, []);
 });
 
-test('the teacher offer comes at each log-in until the club answers "never again"', async (t) => {
-  const { services, send } = await defaultServices(t);
+test('the teacher offer comes at log-in, a day after "later" again, and never after "never again"', async (t) => {
+  const clock = new ManualClock(Date.UTC(2026, 11, 1, 12));
+  const { services, send } = await defaultServices(t, clock);
   const logIn = async () =>
     (await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid }))
       .CanApplyTeacher;
   const answer = (result: number) =>
     send(EnumCommandId.ApplyTeacher, 'S2CApplyTeacherResp', { Result: result });
+  const check = () => send(EnumCommandId.CheckApplyTeacher, 'S2CCheckApplyTeacherResp');
   assert.equal(await logIn(), 1);
   await answer(3);
-  assert.equal(await logIn(), 1, 'asked again after "later"');
+  assert.equal(await logIn(), 0, 'not asked again at the next log-in after "later"');
+  clock.advance((TEACHER_LATER_SECONDS - 60) * 1000);
+  assert.equal(await logIn(), 0, 'nor the same day');
+  assert.equal((await check()).ApplyCD, 60, 'the check names the wait');
+  clock.advance(60 * 1000);
+  assert.equal(await logIn(), 1, 'asked again a day later');
   await answer(2);
+  clock.advance(2 * TEACHER_LATER_SECONDS * 1000);
   assert.equal(await logIn(), 0, 'never again');
-  assert.equal(await logIn(), 0);
   assert.deepEqual(services.game.errors, []);
 });
 

@@ -1,6 +1,7 @@
 // One walk from the hub through every screen its controls reach, and each tab of those screens, with
 // the page's fault watch on (a picture or file that does not load, a language key shown as text, a
-// control covered at its centre, a line that begins with closing punctuation), on two phone sizes.
+// control covered at its centre, a line that begins with closing punctuation, a text drawn over a
+// picture or a text not its own), on two phone sizes.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
@@ -167,7 +168,7 @@ describe('the screen walk', { concurrency: true }, () => {
       { timeout: 600000 },
       async (t) => {
         const client = await built;
-        const { page, errors } = await openHub(t, client.root, { viewport, traced: true });
+        const { page, errors } = await openHub(t, client.root, { viewport, traced: true, overlaps: true });
         const walked: string[] = [];
         const follow = async (road: Step[]) => {
           for (const step of road)

@@ -9,6 +9,7 @@ import { matchInfo } from '../fixtures';
 /** Day 5 of the season schedule is a league-guessing day. */
 export const GUESSING_DAY = 5;
 const FIXTURES = 10;
+const QUARTER = 900;
 const LEAGUE = 1;
 
 /** The season start that puts `now` an hour into the guessing day. */
@@ -83,7 +84,8 @@ function period(index: number, total: number, left: number, teams: BetTeam[], mi
 export function guessingPeriod(now: number, clubs: readonly RankedClub[], own: RankedClub): StandinGuessing {
   const others = clubs.filter((c) => c.id !== own.id);
   const places = placesOf(others);
-  const tomorrow = now - 3600 + DAY;
+  // the next day's fixtures start on the quarter hour, as a schedule has them, whenever the period opens
+  const first = Math.ceil((now - 3600 + DAY + 2 * 3600) / QUARTER) * QUARTER;
   const fixtures = Array.from({ length: Math.min(FIXTURES, Math.floor(others.length / 2)) }, (_, i) => {
     const [home, away] = [others[2 * i]!, others[2 * i + 1]!];
     const side = (c: RankedClub) => ({
@@ -96,7 +98,7 @@ export function guessingPeriod(now: number, clubs: readonly RankedClub[], own: R
     return matchInfo({
       id: String(9400001 + i),
       type: LEAGUE,
-      start: tomorrow + 2 * 3600 + i * 900,
+      start: first + i * QUARTER,
       home: side(home),
       away: side(away),
     });

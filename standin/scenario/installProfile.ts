@@ -3,7 +3,7 @@
 import { catalogue, type RookieForSign } from '../../src/proto/msgprotoclass_qv';
 import { businessResponders } from '../businessServer';
 import { financeResponders } from '../financeServer';
-import { defaultMentor, mentorResponders } from '../mentorServer';
+import { defaultMentor, mentorResponders, teacherOffered } from '../mentorServer';
 import { portraitResponders } from '../portraitServer';
 import { defaultProfile, profileResponders, type StandinProfile } from '../profileServer';
 import { bonusTableRow, defaultSettings, settingsResponders } from '../settingsServer';
@@ -58,9 +58,9 @@ export function installProfile(run: ScenarioRun): void {
     DEFAULT_GIFT_CODES,
   ));
   for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
-  // the mentor school: a teacher is offered at each log-in until the club says "never again" or has
-  // one; accepting one brings a claimable task
+  // the mentor school: a teacher is offered at log-in until the club says "never again" or has one,
+  // and not for a day after "later"; accepting one brings a claimable task
   live.mentor = defaultMentor(DEFAULT_CLUB.roleId, now, wallet);
-  run.onLogin(() => void (live.mentor.canApply = !live.mentor.declined && !live.mentor.teacher));
+  run.onLogin(() => void (live.mentor.canApply = teacherOffered(live.mentor)));
   for (const [command, responder] of mentorResponders(() => live.mentor)) respond(command, responder);
 }

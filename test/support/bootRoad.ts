@@ -85,6 +85,8 @@ export interface PageOptions {
   testPay?: boolean;
   /** The stand-ins record the season's decided league fixtures, so the league's honours are filled. */
   recordSeason?: boolean;
+  /** The fault watch also fails on texts drawn over pictures or texts not their own. */
+  overlaps?: boolean;
 }
 
 export interface GamePage {
@@ -132,7 +134,7 @@ export async function openGamePage(t: TestContext, root: string, o: PageOptions 
   page.on('pageerror', (e) => errors.push(String(e)));
   const pause = page.waitForTimeout.bind(page);
   page.waitForTimeout = (ms: number) => timed('body: waitForTimeout', pause(ms));
-  await watchPageFaults(t, page, () => over);
+  await watchPageFaults(t, page, () => over, { overlaps: o.overlaps });
   recordPhase('page and its watch', performance.now() - setupFrom);
   bodyFrom = performance.now();
   return { services, browser, page, errors, startBody: () => void (bodyFrom = performance.now()) };

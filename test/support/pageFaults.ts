@@ -109,18 +109,23 @@ const COVER_LOOKS = 6;
 
 /** A control as layouts name it. */
 const CONTROL = /(^|\/)btn[^/]*$/;
+/** Pictures made to carry a text over them: progress bars with their count. */
+const CARRIES_TEXT = /(^|\/)pgb_[^/]*$/;
 
 /**
  * Looks at the laid-out page every half second (a script text, see PUMPED_PAGE_CLOCK). A control is
  * covered when the topmost thing drawn at its centre is a part of its own screen that neither covers
  * it whole nor lies inside it (a caption, an icon), or anything else drawn over it while a tap there
  * still reaches it (the version stamp); found at every look for `steadyLooks` looks in a row, so that
- * an opening window's animation or a passing toast is not taken for one. A line of text begins with a closing mark when nothing drawn on its line ends
+ * an opening window's animation or a passing toast is not taken for one (so are overlapping texts,
+ * with `overlaps`). A line of text begins with a closing mark when nothing drawn on its line ends
  * just before it.
  */
-const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number) => `
+const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, overlaps: boolean) => `
   (() => {
     const steadyLooks = ${steadyLooks};
+    const overlaps = ${overlaps};
+    const carriesText = ${CARRIES_TEXT.toString()};
     const closing = new Set(${JSON.stringify([...closing])});
     const control = ${control.toString()};
     const seen = new Set();
@@ -249,10 +254,169 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number) => 
           before(e.getBoundingClientRect())) return true;
       return false;
     };
+    /** Where two rectangles meet; null unless by at least \`least\` pixels each way. */
+    const meet = (a, b, least) => {
+      const m = {
+        left: Math.max(a.left, b.left), top: Math.max(a.top, b.top),
+        right: Math.min(a.right, b.right), bottom: Math.min(a.bottom, b.bottom),
+      };
+      return m.right - m.left >= least && m.bottom - m.top >= least ? m : null;
+    };
+    const holds = (outer, r) =>
+      r.left >= outer.left - 1 && r.top >= outer.top - 1 && r.right <= outer.right + 1 && r.bottom <= outer.bottom + 1;
+    /** A text line's glyphs: its line box less the blank above and below them. */
+    const ink = (r) => {
+      const pad = r.height * 0.15;
+      return { left: r.left + 1, right: r.right - 1, top: r.top + pad, bottom: r.bottom - pad };
+    };
+    const STAMP = 'zq_ver_info';
+    const namedParent = (el) => el.parentElement && el.parentElement.closest('[data-path]');
+    const ownerOf = (el) => el.closest('[data-path]') || el.closest('#' + STAMP);
+    const screenAt = (el) => {
+      const o = ownerOf(el);
+      return !o ? null : o.id === STAMP ? STAMP : o.getAttribute('data-path').split('/')[0];
+    };
+    /** Shown text lines and pictures of the page, each with the named node it belongs to. */
+    const drawnParts = () => {
+      const texts = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+        const el = t.parentElement;
+        if (!el || !t.data.trim() || el.closest('script, style') || !shown(el)) continue;
+        const owner = ownerOf(el);
+        if (!owner) continue;
+        for (const r of textRects(t)) texts.push({ el, owner, text: t.data.trim(), r: owner.id === STAMP ? r : ink(r) });
+      }
+      const pictures = [];
+      for (const el of document.body.querySelectorAll('*')) {
+        if (!(el instanceof HTMLCanvasElement) && getComputedStyle(el).backgroundImage === 'none') continue;
+        const owner = ownerOf(el);
+        const r = el.getBoundingClientRect();
+        if (!owner || r.width < 2 || r.height < 2 || !shown(el)) continue;
+        pictures.push({ el, owner, r });
+      }
+      return { texts, pictures };
+    };
+    const small = (r) => r.width <= innerWidth * 0.35 && r.height <= innerHeight * 0.2;
+    /** Atlases read back for their pixels, by address; null while one loads. */
+    const atlases = new Map();
+    const atlas = (url) => {
+      if (atlases.has(url)) return atlases.get(url);
+      atlases.set(url, null);
+      const img = new Image();
+      img.onload = () => {
+        const c = document.createElement('canvas');
+        c.width = img.naturalWidth;
+        c.height = img.naturalHeight;
+        const g = c.getContext('2d', { willReadFrequently: true });
+        g.drawImage(img, 0, 0);
+        atlases.set(url, g);
+      };
+      img.src = url;
+      return null;
+    };
+    /**
+     * Whether \`el\` draws anything (not its pictures' clear margins) within \`m\`, sampled on a grid;
+     * null while its picture is not read yet.
+     */
+    const opaqueIn = (el, m) => {
+      const b = el.getBoundingClientRect();
+      const points = [];
+      for (let i = 0; i < 4; i++)
+        for (let j = 0; j < 4; j++)
+          points.push([m.left + ((i + 0.5) * (m.right - m.left)) / 4, m.top + ((j + 0.5) * (m.bottom - m.top)) / 4]);
+      const alpha = (g, x, y) => g.getImageData(Math.floor(x), Math.floor(y), 1, 1).data[3];
+      try {
+        if (el instanceof HTMLCanvasElement) {
+          const g = el.getContext('2d');
+          return points.some(([x, y]) => alpha(g, ((x - b.left) * el.width) / b.width, ((y - b.top) * el.height) / b.height) > 40);
+        }
+        const css = getComputedStyle(el);
+        const url = /url\\("?([^")]+)"?\\)/.exec(css.backgroundImage);
+        // the page back end writes pixels; a share of the node's own size is read as such
+        const size = css.backgroundSize
+          .split(' ')
+          .map((v, i) => (v.endsWith('%') ? (parseFloat(v) / 100) * (i ? el.offsetHeight : el.offsetWidth) : parseFloat(v)));
+        const at = css.backgroundPosition.split(' ').map(parseFloat);
+        if (!url || size.length < 2 || size.some(isNaN) || at.some(isNaN)) return true;
+        const g = atlas(url[1]);
+        if (!g) return null;
+        const sx = el.offsetWidth / b.width;
+        const sy = el.offsetHeight / b.height;
+        return points.some(([x, y]) => {
+          const u = ((x - b.left) * sx - at[0]) * (g.canvas.width / size[0]);
+          const v = ((y - b.top) * sy - at[1]) * (g.canvas.height / size[1]);
+          return u >= 0 && v >= 0 && u < g.canvas.width && v < g.canvas.height && alpha(g, u, v) > 40;
+        });
+      } catch {
+        return true;
+      }
+    };
+    const named = (part) => (part.owner.id === STAMP ? '#' + STAMP : part.owner.getAttribute('data-path'));
+    const quoted = (text) => '"' + (text.length > 14 ? text.slice(0, 14) + '…' : text) + '"';
+    /** Whether both parts are drawn where they meet, on the screen on top there. */
+    const seenTogether = (a, b, m) => {
+      const stack = document.elementsFromPoint((m.left + m.right) / 2, (m.top + m.bottom) / 2);
+      if (!stack.some((e) => e === a.el || a.el.contains(e)) || !stack.some((e) => e === b.el || b.el.contains(e)))
+        return false;
+      const x = (m.left + m.right) / 2;
+      const y = (m.top + m.bottom) / 2;
+      const top = stack.find((e) => screenAt(e) && screenAt(e) !== STAMP && drawnAt(e, x, y));
+      if (!top || ![a, b].every((p) => screenAt(p.el) === STAMP || screenAt(p.el) === screenAt(top))) return false;
+      // a text under a panel drawn over it (a menu folded out over the screen) is covered, not overlapped
+      const under = stack.findIndex((e) => e === a.el || a.el.contains(e));
+      return !stack.slice(0, under).some((e) => {
+        if (e.contains(a.el) || e === b.el || b.el.contains(e)) return false;
+        const d = drawnAt(e, x, y);
+        return d && !small(d);
+      });
+    };
+    /**
+     * A line of text drawn over a small picture or over another text that is not its own: not its
+     * own skin, not a badge or cell it lies wholly on, nor a rich text's icon. Backgrounds, masks
+     * and panels (large pictures) carry texts by design.
+     */
+    const overlapping = () => {
+      const found = new Set();
+      const { texts, pictures } = drawnParts();
+      const together = [];
+      for (const t of texts) {
+        // a badge's own label (not a button's), on its picture: the badge may lie over what it marks
+        const badge = t.owner.id !== STAMP && !control.test(t.owner.getAttribute('data-path'));
+        const kin = (p) => p.owner === t.owner || namedParent(p.owner) === namedParent(t.owner);
+        if (badge && pictures.some((p) => kin(p) && small(p.r) && holds(p.r, t.r))) continue;
+        for (const p of pictures) {
+          if (p.owner === t.owner || p.el.contains(t.el) || !small(p.r) || holds(p.r, t.r)) continue;
+          if (carriesText.test(p.owner.getAttribute('data-path') || '')) continue;
+          if (screenAt(p.el) !== screenAt(t.el) && screenAt(t.el) !== STAMP) continue;
+          // an icon a text's own named node holds, beside its words
+          if (t.owner.contains(p.owner) && p.owner !== t.owner && t.owner.id !== STAMP && holds(t.owner.getBoundingClientRect(), p.r)) continue;
+          const m = meet(t.r, p.r, 3);
+          if (m) together.push([t, p, m, 'text ' + quoted(t.text) + ' at ' + named(t) + ' overlaps the picture of ' + named(p), p.el]);
+        }
+      }
+      for (const [i, a] of texts.entries())
+        for (const b of texts.slice(i + 1)) {
+          if (a.owner === b.owner || a.owner.contains(b.owner) || b.owner.contains(a.owner)) continue;
+          if (screenAt(a.el) !== screenAt(b.el) && screenAt(a.el) !== STAMP && screenAt(b.el) !== STAMP) continue;
+          const m = meet(a.r, b.r, 2);
+          if (m) together.push([a, b, m, 'text ' + quoted(a.text) + ' at ' + named(a) + ' overlaps text ' + quoted(b.text) + ' at ' + named(b)]);
+        }
+      if (!together.length) return found;
+      document.documentElement.classList.add('zq-fault-probe');
+      try {
+        for (const [a, b, m, fault, picture] of together)
+          if (seenTogether(a, b, m) && (!picture || opaqueIn(picture, m))) found.add(fault);
+      } finally {
+        document.documentElement.classList.remove('zq-fault-probe');
+      }
+      return found;
+    };
     const look = () => {
       if (document.hidden) return;
       for (const node of changed) if (lineStart(node)) changed.delete(node);
       const now = covered();
+      if (overlaps) for (const fault of overlapping()) now.add(fault);
       runs = new Map([...now].map((fault) => [fault, (runs.get(fault) || 0) + 1]));
       for (const [fault, n] of runs) if (n >= steadyLooks) report(fault);
     };
@@ -284,6 +448,11 @@ function fileAsked(request: Request): boolean {
   return request.method() === 'GET' && request.resourceType() !== 'image' && !PICTURE.test(request.url());
 }
 
+export interface WatchOptions {
+  /** Also a line of text drawn over a small picture or another text not its own (the screen walks). */
+  overlaps?: boolean;
+}
+
 /**
  * Watches `page` from its first load; the test fails at its end when anything was found. Requests
  * that fail once `over` says the road has ended (its servers closing) are not the road's faults.
@@ -292,11 +461,12 @@ export async function watchPageFaults(
   t: Pick<TestContext, 'after'>,
   page: Page,
   over: () => boolean = () => false,
+  o: WatchOptions = {},
 ): Promise<string[]> {
   const faults: string[] = [];
   await page.exposeFunction('zq_page_fault', (fault: string) => faults.push(fault));
   await page.addInitScript(WATCH(languageKeys(), keyShapePattern(keyPrefixes())));
-  await page.addInitScript(LAYOUT_WATCH(CLOSING_PUNCTUATION, CONTROL, COVER_LOOKS));
+  await page.addInitScript(LAYOUT_WATCH(CLOSING_PUNCTUATION, CONTROL, COVER_LOOKS, o.overlaps ?? false));
   const path = (url: string) => new URL(url).pathname;
   page.on('response', (response) => {
     if (response.status() >= 400 && fileAsked(response.request()))

@@ -12,6 +12,7 @@ import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import { EActivitySevenDayLoginAwardType as EAward, EGetPlayerIn } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
+import { SkillMoneyName } from '../data/common/CBonusGroup';
 import type { CBaseAward, CLoginAward } from '../data/sevenDayLogin';
 import type { CPlayerData } from '../core/CPlayerData';
 import type { DayRewards, WeekLoginGame } from './WeekLoginGame';
@@ -62,11 +63,12 @@ export function DayStateText(day: CLoginAward): string {
   return state === 0 ? TR('news_button_get_bonus') : TR('待领取');
 }
 
-/** A reward's amount: its kind's icon, then " x" and the amount; a player is one. */
+/** A reward's amount: its kind's icon (skill money also named), then " x" and the amount; a player is one. */
 export function AmountText(award: CBaseAward): string {
   if (award.IsPlayerAward()) return 'x1';
   const icon = AMOUNT_ICONS[award.GetType()];
-  return (icon ? '#p' + icon + 'p#' : '') + ' x' + ConvertUnit(award.GetNumber());
+  const name = award.GetType() === EAward.SkillMoney ? SkillMoneyName() : '';
+  return (icon ? '#p' + icon + 'p#' : '') + name + ' x' + ConvertUnit(award.GetNumber());
 }
 
 /** The day's rewards other than players, as the reward dialog takes them. */

@@ -128,13 +128,14 @@ abstract class UIArenaResultScene extends OwnedGameScene<UIArenaChallengeResult>
     this.visible = log !== null && log.is_win === this.forWin;
     if (!log || !this.visible) return;
     this.parts.lb_rewards_title.text = TR('arena_result_rewards');
-    this.DrawRewards(this.game.Rewards(log.id) ?? []);
-    this.Draw(log);
+    const paid = this.DrawRewards(this.game.Rewards(log.id) ?? []);
+    this.Draw(log, paid);
   }
 
-  protected abstract Draw(log: CArenaLog): void;
+  protected abstract Draw(log: CArenaLog, paid: boolean): void;
 
-  private DrawRewards(records: readonly Bonus[]): void {
+  /** Draws the rewards; whether there were any. */
+  private DrawRewards(records: readonly Bonus[]): boolean {
     const list = this.parts.lst_reward;
     const rewards = CBonusGroup.NewBonusGroupByArrayProtoBonus(records).arr_bonus;
     const n = rewards.length;
@@ -146,6 +147,7 @@ abstract class UIArenaResultScene extends OwnedGameScene<UIArenaChallengeResult>
     list.width = width;
     list.x = (STAGE_WIDTH - width) / 2;
     list.array = rewards.map((b) => ({ img_icon: b.GetIcon(), lb_num: String(b.num) }));
+    return n > 0;
   }
 }
 
@@ -175,9 +177,16 @@ export class UIArenaResultLossScene extends withView(
   protected get parts() {
     return this.v;
   }
+  /** Where the layout puts what lies below the rewards, and the panel's height. */
+  private laidOut!: { below: [Node, number][]; panel: number };
+
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
+    this.laidOut = {
+      below: [v.lb_grow_title, v.lst_path, v.btn_report, v.btn_again, v.lb_hint].map((n) => [n, n.y]),
+      panel: v.img_panel.height,
+    };
     UIScene.EasySetNormalClick(v.spt_mask, this, this.close);
     UIScene.EasySetNormalClick(v.btn_report, this, () => {
       const log = this.owner.log;
@@ -187,8 +196,12 @@ export class UIArenaResultLossScene extends withView(
     v.btn_again.visible = false;
     v.btn_report.x = (v.width - v.btn_report.width) / 2;
   }
-  protected Draw(): void {
+  protected Draw(_log: CArenaLog, paid: boolean): void {
     const v = this.v;
+    // a loss that paid nothing leaves no empty reward area: what lies below moves up into it
+    const lift = paid ? 0 : this.laidOut.below[0]![1] - v.lb_rewards_title.y;
+    for (const [n, y] of this.laidOut.below) n.y = y - lift;
+    v.img_panel.height = this.laidOut.panel - lift;
     v.lb_title.text = TR('arena_result_loss');
     v.lb_grow_title.text = TR('arena_result_grow');
     v.btn_report.label = TR('challenge_report_button');

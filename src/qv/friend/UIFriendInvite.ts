@@ -10,6 +10,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import type { CInviteRole } from '../data/MgrInviteRole';
 import { PanelItems, part } from './CContactItemHelper';
 import { UIFriendWindowScene } from './FriendWindowScene';
+import { NEW_MARK } from './NewMark';
 
 /** Registering with a code: extra diamonds, and the inviter's share of an invited club's purchases. */
 export const PARAM_INVITE_DIAMOND = 928;
@@ -19,7 +20,6 @@ export const PARAM_UNLOGIN_DAYS = 1073;
 const INVITER = -1;
 const ROW_HEIGHT = 160;
 const ROW_GAP = 12;
-const NEW_MARK = ' #pUI/main/IconNewp#';
 
 /** The invitation tab: the own code, the own inviter and the clubs invited with the code. */
 export class UIFriendInviteScene extends withView(UIFriendWindowScene, ui.scene.friend_tap02UI) {

@@ -14,8 +14,8 @@ import { EStudentStatus, PARAM_TEACHERS_TO_GIVE_UP } from '../data/MgrMentor';
 import { part } from './CContactItemHelper';
 import { UIFriendWindowScene } from './FriendWindowScene';
 import { OpenMentorChat, type MentorGame } from './MentorGame';
+import { NEW_MARK } from './NewMark';
 
-const NEW_MARK = ' #pUI/main/IconNewp#';
 const ARROW_DOWN = 'ui2/friend/icon_expand_down.png';
 const ARROW_UP = 'ui2/friend/icon_expand_up.png';
 const SWITCH_ON = 'ui2/friend/img_switch_on.png';

@@ -287,7 +287,8 @@ export class UIMarketRookieCampScene extends GameSceneOf(ui.scene.market_tap03UI
     const cost1 = camp.GetCost1();
     const cost10 = camp.GetCost10();
     const free = camp.used_free_cnt < camp.GetMaxFreeCnt();
-    v.rlb_one_num.text = CostText(held, free ? 0 : cost1, ConvertUnit);
+    // the free draw says so in its title and badge: a count of cards against nothing ("4/0") says nothing
+    v.rlb_one_num.text = free ? '' : CostText(held, cost1, ConvertUnit);
     v.rlb_ten_num.text = CostText(held, cost10, ConvertUnit);
     const discount = TenDiscountText(cost1, cost10);
     v.box_ten_discount.visible = discount !== null;

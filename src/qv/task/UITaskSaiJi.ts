@@ -9,7 +9,7 @@ import { ui } from '../../ui/viewClasses';
 import { EBonusType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { WindowScene } from '../common/WindowScene';
-import type { BonusTotal } from '../data/common/CBonusGroup';
+import { SkillMoneyName, type BonusTotal } from '../data/common/CBonusGroup';
 import {
   ESeasonMissionState,
   EWeekMissionGroup,
@@ -79,10 +79,14 @@ export function PreviewLevelOf(level: number): number {
   return PREVIEW_STEP * Math.floor(level / PREVIEW_STEP) + PREVIEW_STEP;
 }
 
-/** A reward list as inline icons with their amounts, one a line. */
-function RewardLines(level: CSeasonLevelData, luxury: boolean): string {
+/** A reward list as inline icons with their amounts (skill money named), one a line. */
+export function RewardLines(level: CSeasonLevelData, luxury: boolean): string {
   const group = luxury ? level.bonus2 : level.bonus1;
-  return group.arr_bonus.map((b) => '#p' + b.GetIcon() + 'p# ' + b.num).join('\n');
+  return group.arr_bonus
+    .map(
+      (b) => '#p' + b.GetIcon() + 'p# ' + b.num + (b.type === EBonusType.SkillMoney ? SkillMoneyName() : ''),
+    )
+    .join('\n');
 }
 
 const part = <T extends Node>(root: Node, path: string): T => {

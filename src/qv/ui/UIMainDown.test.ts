@@ -246,7 +246,13 @@ test('the task box: youth text, nothing, a claimable task, a task in progress wi
     [yv.rlb_task_desc.text, yv.rlb_task_award.text, yv.btn_task_goto.visible, yv.lb_task_status.visible],
     [TR('qingxun_mission'), '', false, false],
   );
-  assert.deepEqual([yv.rlb_task_desc.x, yv.rlb_task_desc.width], [123, yv.btn_task.width - 153]);
+  // the note keeps clear of the icon the box's picture draws in the button's column
+  assert.equal(yv.rlb_task_desc.x, 123);
+  assert.ok(
+    yv.rlb_task_desc.x + yv.rlb_task_desc.width <= yv.btn_task_goto.x - 10,
+    'the note ends before the icon',
+  );
+  assert.ok(yv.rlb_task_desc.width > 200);
 });
 
 test('the description: one line stays at y 33; a long one moves up, and above two lines the reward hides', (t) => {

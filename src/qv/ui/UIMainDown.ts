@@ -75,6 +75,9 @@ const child = <T extends Node>(parent: Node, name: string): T => {
 };
 
 /** The wide task box when the mall tile is hidden. */
+/** The youth team's note in the task box: from beside the title to the button's column. */
+const YOUTH_DESC_X = 123;
+const YOUTH_DESC_GAP = 10;
 const WIDE_TASK = { skin: PIC + 'pic_renwu2.png', x: 7, width: 736, height: 144, descX: 134, descW: 404 };
 
 /**
@@ -557,9 +560,10 @@ export class UIGameDown extends GameSceneOf(ui.scene.gamescene_main2UI)<
       desc.keep_max_line = -1;
       desc.text = TR('qingxun_mission');
       award.text = '';
-      desc.x = 123;
+      desc.x = YOUTH_DESC_X;
       desc.y = 0;
-      desc.width = v.btn_task.width - 123 - 30;
+      // the box's picture draws an icon in the button's column: the words end before it
+      desc.width = v.btn_task_goto.x - YOUTH_DESC_GAP - YOUTH_DESC_X;
       desc.height = v.btn_task.height;
       desc.valign = 'middle';
       return;

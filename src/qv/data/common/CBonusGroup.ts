@@ -47,6 +47,9 @@ const TOTAL_ICONS: Partial<Record<EBonusType, string>> = {
   [EBonusType.Physical]: 'ui2/basic/icon_energy.png',
 };
 
+/** Skill money's name: its purple icon alone names nothing, so an amount of it is followed by this. */
+export const SkillMoneyName = (): string => TR('item_lvbi_1');
+
 function awardPiece(bonus: CBonusInfo): string {
   const amount = ConvertUnit(bonus.num);
   switch (bonus.type) {
@@ -55,7 +58,7 @@ function awardPiece(bonus: CBonusInfo): string {
     case EBonusType.Diamond:
       return TR('pve_level_diamond', amount);
     case EBonusType.SkillMoney:
-      return TR('pve_level_honor', amount);
+      return TR('pve_level_honor', amount) + SkillMoneyName();
     case EBonusType.Physical:
       return '#pUI/main/IconPhysicalStrengthp#' + amount;
     case EBonusType.ExpMedal:
