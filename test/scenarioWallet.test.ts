@@ -4,7 +4,7 @@ import { copyFile, mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildAssets } from '../tools/build';
-import { ManualClock, type Clock } from '../src/engine/clock';
+import { ManualClock, type Clock } from '../src/engine/core/clock';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { DEFAULT_NET_SETTINGS } from '../src/qv/core/BNetManager';
 import { startDevServices } from '../standin/serve/devServices';
