@@ -180,8 +180,8 @@ test('bad layouts fail with an error naming the file and nothing throws', () => 
     ['view/notview.scene', /view\/notview\.scene.*not a view/],
     ['view/version.scene', /view\/version\.scene.*compiled form 2 is not 1/],
     ['view/node.scene', /view\/node\.scene.*root is not a compiled node/],
-    ['view/pairs.scene', /view\/pairs\.scene.*root\/0 has props that are not pairs/],
-    ['view/meta.scene', /view\/meta\.scene.*root has a bad property key/],
+    ['view/pairs.scene', /view\/pairs\.scene.*root\/0 is not a compiled node/],
+    ['view/meta.scene', /view\/meta\.scene.*root is not a compiled node/],
     ['view/compiledclass.scene', /view\/compiledclass\.scene.*class not registered: NoSuchThing/],
     ['view/compiledprop.scene', /view\/compiledprop\.scene.*no property destroyed/],
   ];

@@ -69,18 +69,24 @@ export function compiledShapeFault(json: unknown): string | null {
   const fault = (n: unknown, depth: number): string | null => {
     const where = at.length ? 'root/' + at.join('/') : 'root';
     if (depth > 64) return `nesting deeper than 64 at ${where}`;
-    if (!Array.isArray(n) || n.length !== 6) return `${where} is not a compiled node`;
-    const [type, cls, name, member, props, child] = n as unknown[];
-    if (typeof type !== 'string' || !type || typeof cls !== 'string' || !cls) return `${where} has no type`;
-    if (typeof name !== 'string' || typeof member !== 'string') return `${where} has a bad name`;
-    if (!Array.isArray(props) || props.length % 2 !== 0) return `${where} has props that are not pairs`;
-    for (let i = 0; i < props.length; i += 2)
-      if (typeof props[i] !== 'string' || META_KEYS.has(props[i] as string))
-        return `${where} has a bad property key`;
-    if (!Array.isArray(child)) return `${where} has a child list that is not a list`;
-    for (let i = 0; i < child.length; i++) {
+    const [type, cls, name, member, props, child] = Array.isArray(n) ? (n as unknown[]) : [];
+    const good =
+      Array.isArray(n) &&
+      n.length === 6 &&
+      typeof type === 'string' &&
+      typeof cls === 'string' &&
+      !!type &&
+      !!cls &&
+      typeof name === 'string' &&
+      typeof member === 'string' &&
+      Array.isArray(props) &&
+      props.length % 2 === 0 &&
+      props.every((k, i) => i % 2 === 1 || (typeof k === 'string' && !META_KEYS.has(k))) &&
+      Array.isArray(child);
+    if (!good) return `${where} is not a compiled node`;
+    for (let i = 0; i < (child as unknown[]).length; i++) {
       at.push(i);
-      const inner = fault(child[i], depth + 1);
+      const inner = fault((child as unknown[])[i], depth + 1);
       at.pop();
       if (inner) return inner;
     }

@@ -43,7 +43,7 @@ export interface LoginGame {
   MessageBoxSystemOk(title: string, text: string, button: string | undefined, onOk: () => void): void;
   SmartExitApp(): void;
   Text(key: string, ...args: unknown[]): string;
-  /** Starts the download of the models Enter needs, while the player logs in. */
+  /** Starts the download of the models and the screens Enter needs, while the player logs in. */
   PrefetchModels?(): void;
 }
 

@@ -66,7 +66,7 @@ function launchPort(game: BGame, hooks: GameStateHooks): LaunchGame {
   );
 }
 
-function loginPort(game: BGame, hooks: GameStateHooks): LoginGame {
+function loginPort(game: BGame, screens: ScreenDownloads, hooks: GameStateHooks): LoginGame {
   return {
     get message() {
       return game.message;
@@ -95,8 +95,9 @@ function loginPort(game: BGame, hooks: GameStateHooks): LoginGame {
       Application.MessageBoxSystemOk(title, text, button, onOk),
     SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
     Text: TR,
-    // Enter waits on the same download and reports its failure
-    PrefetchModels: () => void game.LoadModels().catch(() => {}),
+    // Enter takes the same downloads over and reports their failure: the screens' chunks are read
+    // while the player looks at the start screen instead of while Enter builds
+    PrefetchModels: () => screens.early(),
   };
 }
 
@@ -105,14 +106,35 @@ export type ScreenLoader = (
   features: Parameters<typeof LoadScreenGroups>[0],
 ) => ReturnType<typeof LoadScreenGroups>;
 
-function enterPort(game: BGame, loadScreens: ScreenLoader, hooks: GameStateHooks): EnterGame {
-  let groups: ReturnType<ScreenLoader> | null = null;
-  // the screen groups and the models' chunk download at once, beside the tables
-  const loadGroups = () => {
+/** The download of the screen groups with the models' chunk, begun at Login or at Enter. */
+interface ScreenDownloads {
+  /** Begins it while the player logs in; the next Enter takes it over. */
+  early(): void;
+  /** The download Enter waits on: the one begun at Login, else a new one. */
+  forEnter(): ReturnType<ScreenLoader>;
+}
+
+function screenDownloads(game: BGame, loadScreens: ScreenLoader): ScreenDownloads {
+  let early: ReturnType<ScreenLoader> | null = null;
+  // the screen groups and the models' chunk download at once
+  const load = () => {
     const loading = loadScreens(game.LoadModels());
     loading.catch(() => {}); // a models chunk that did not load stops Enter before the preload
     return loading;
   };
+  return {
+    early: () => void (early ??= load()),
+    forEnter: () => {
+      const loading = early ?? load();
+      early = null;
+      return loading;
+    },
+  };
+}
+
+function enterPort(game: BGame, screens: ScreenDownloads, hooks: GameStateHooks): EnterGame {
+  let groups: ReturnType<ScreenLoader> | null = null;
+  const loadGroups = () => screens.forEnter();
   return {
     get message() {
       return game.message;
@@ -229,8 +251,9 @@ export function AddGameStates(
   const loadLanding = () =>
     Promise.all([loadLandingScreens(), game.LoadModels()]).then(([m]) => (landing = m));
   game.state.Add(new BGameStateLaunch(launchPort(game, hooks), launch));
-  game.state.Add(new BGameStateLogin(loginPort(game, hooks)));
-  game.state.Add(new BGameStateEnter(enterPort(game, loadScreens, hooks)));
+  const screens = screenDownloads(game, loadScreens);
+  game.state.Add(new BGameStateLogin(loginPort(game, screens, hooks)));
+  game.state.Add(new BGameStateEnter(enterPort(game, screens, hooks)));
   game.state.Add(new BGameStateMain());
   game.state.Add(new BGameStateViewBattleOnly(landingGameOf(game), viewerPort(game, loadLanding)));
   game.state.Add(
