@@ -5,11 +5,11 @@
 // the mails.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ManualClock } from '../src/engine/clock';
+import { ManualClock } from '../src/engine/core/clock';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
 import { DEFAULT_NET_SETTINGS } from '../src/qv/core/BNetManager';
-import { startDevServices } from '../standin/devServices';
+import { startDevServices } from '../standin/serve/devServices';
 import {
   DEFAULT_CLUB,
   DEFAULT_NOW,

@@ -16,7 +16,7 @@ import type { StandinProfile } from '../profileServer';
 import { defaultArena } from './arena';
 import { squadSummaries } from './players';
 import type { GiftCode } from '../settingsServer';
-import { defaultFace, protoPlayer } from './squad';
+import { defaultFace, protoPlayer } from '../squad';
 import {
   DEFAULT_CLUB,
   DEFAULT_NOW,

@@ -2,7 +2,7 @@
 // button), and keeps a record of which guides ran and how each step let the player on.
 import type { TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { DevServicesOptions } from '../../standin/devServices';
+import type { DevServicesOptions } from '../../standin/serve/devServices';
 import { installNewClubScenario } from '../../standin/scenario/variants';
 import type { GuideState } from '../../src/boot/guideState';
 import { openGamePage, type BuiltClient } from './bootRoad';

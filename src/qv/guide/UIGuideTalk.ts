@@ -1,8 +1,8 @@
-import { Ease } from '../../engine/ease';
-import { Events } from '../../engine/events';
-import type { Point } from '../../engine/geom';
-import type { Node } from '../../engine/node';
-import type { Tween } from '../../engine/tween';
+import { Ease } from '../../engine/core/ease';
+import { Events } from '../../engine/core/events';
+import type { Point } from '../../engine/core/geom';
+import type { Node } from '../../engine/core/node';
+import type { Tween } from '../../engine/core/tween';
 import type { Image } from '../../engine/ui/image';
 import { TR } from '../../game/manager/TextLookup';
 import { OwnedUIScene } from '../../game/UIScene';

@@ -1,8 +1,8 @@
 // The mask, hole, focus and hand overlays over a small screen of their own, on the manual clock.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import { Events } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import { Box, Sprite } from '../../engine/ui/sprite';
 import { EGameEvent } from '../core/BGameEvent';
 import { screenGame } from '../testing/screenRig';

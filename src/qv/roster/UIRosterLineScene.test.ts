@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { EGameEvent } from '../core/BGameEvent';
 import { EGuideIndex } from '../data/GuideData';
 import { rosterScreenRig, SCREEN_OWN_ID } from '../testing/rosterScreenRig';

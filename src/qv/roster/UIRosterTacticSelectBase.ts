@@ -1,8 +1,8 @@
-import type { EngineEvent } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import type { EngineEvent } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
-import { Handler } from '../../engine/handler';
+import { Handler } from '../../engine/core/handler';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
