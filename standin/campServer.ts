@@ -29,7 +29,7 @@ import {
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { copyMessage, sellInfo } from './marketServer';
 import { successReply as ok } from './replies';
-import { defaultFace, protoPlayer } from './scenario/squad';
+import { defaultFace, protoPlayer } from './squad';
 
 export interface StandinCamp {
   /** The own club's squad; signed rookies join it. */

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { RecordedRequest } from './gameServer';
 import { defaultPortraits } from './scenario/default';
-import { protoPlayer } from './scenario/squad';
+import { protoPlayer } from './squad';
 import { NO_SUCH_SET, NOT_ENOUGH, portraitResponders } from './portraitServer';
 
 const asked = (message: Record<string, unknown>) => ({ message }) as unknown as RecordedRequest;

@@ -3,7 +3,7 @@
 // players of the two player days.
 import { readFileSync } from 'node:fs';
 import type { StandinActivity, StandinGuessing, StandinLoginAward } from '../activityServer';
-import { defaultFace, protoPlayer } from './squad';
+import { defaultFace, protoPlayer } from '../squad';
 import { DEFAULT_CLUB } from './defaultClub';
 
 type Row = Record<string, number | string>;

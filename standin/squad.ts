@@ -4,7 +4,7 @@ import {
   type KeyDefence,
   type ProtoPlayer,
   type ProtoRoster,
-} from '../../src/proto/msgprotoclass_qv';
+} from '../src/proto/msgprotoclass_qv';
 
 /** Attribute slots the scenarios set (see `EPlayerAttr`). */
 export const OVERALL = 53;
