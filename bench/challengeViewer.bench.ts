@@ -9,7 +9,7 @@ import { unwrapMatchFile } from '../src/qv/match/MatchFileContainer';
 import { cutSections, readMatchHead } from '../src/qv/match/MatchHeadReader';
 import { plainMatchNames } from '../src/qv/match/testing/matchNames';
 import { STAGE_QUARTERS } from '../standin/chapterServer';
-import { startDevServices } from '../standin/devServices';
+import { startDevServices } from '../standin/serve/devServices';
 import { launchChromium } from '../test/support/browser';
 import { buildClient } from '../test/support/bootRoad';
 import { enterHub, tap } from '../test/support/consentPage';

@@ -1,10 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ManualClock } from './clock';
-import { FrameLoop, ManualFrameDriver } from './frameLoop';
+import { ManualClock } from './core/clock';
+import { FrameLoop, ManualFrameDriver } from './core/frameLoop';
 import { CROPS_SETTLE_MS, PictureCrops, type CropPicture, type CropRect } from './pictureCrops';
-import type { Texture } from './textures';
-import { Node } from './node';
+import type { Texture } from './core/textures';
+import { Node } from './core/node';
 import { Image } from './ui/image';
 import { Sprite } from './ui/sprite';
 import { List } from './ui/list';

@@ -1,6 +1,6 @@
-import type { Node } from './node';
-import type { Texture } from './textures';
-import type { Timer } from './timer';
+import type { Node } from './core/node';
+import type { Texture } from './core/textures';
+import type { Timer } from './core/timer';
 import { Image } from './ui/image';
 import { List } from './ui/list';
 import { Sprite } from './ui/sprite';

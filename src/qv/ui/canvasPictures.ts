@@ -1,4 +1,4 @@
-import { engineContext } from '../../engine/context';
+import { engineContext } from '../../engine/core/context';
 import { PictureCrops } from '../../engine/pictureCrops';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import type { HubGame } from './hubGame';
