@@ -1,6 +1,6 @@
 // The Base64 codec beside Node's Buffer, and the splitter of Android text writes, on 1 MB inputs.
 import { randomBytes } from 'node:crypto';
-import { systemClock } from '../src/engine/clock';
+import { systemClock } from '../src/engine/core/clock';
 import { PIECE_SIZES, splitByCodePoints } from '../src/storage/CHtml5AppFile';
 import { CBase64Tool } from '../src/utils/CBase64Tool';
 

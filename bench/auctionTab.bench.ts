@@ -2,8 +2,8 @@
 // redraw of the rows in view and the buttons, on the shipped layout on the headless engine, beside
 // one ListSellPlayers call over the same listings (the floor), as a ratio in one run.
 import '../src/proto/testing/allCodecs';
-import { systemClock } from '../src/engine/clock';
-import { Handler } from '../src/engine/handler';
+import { systemClock } from '../src/engine/core/clock';
+import { Handler } from '../src/engine/core/handler';
 import { createHeadlessEngine } from '../src/engine/Engine';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import type { View } from '../src/engine/ui/view';

@@ -4,7 +4,7 @@
 import '../src/proto/testing/allCodecs';
 import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
-import { systemClock } from '../src/engine/clock';
+import { systemClock } from '../src/engine/core/clock';
 import { Barrage, type S2CGetAllBarrageResp } from '../src/proto/msgprotoclass_qv';
 import { bulletViewerRig } from '../test/support/bulletViewerRig';
 

@@ -2,7 +2,7 @@
 // holds line views for about three screens), and building them again, beside creating 500 bare line
 // views (the floor).
 import '../src/proto/testing/allCodecs';
-import { systemClock } from '../src/engine/clock';
+import { systemClock } from '../src/engine/core/clock';
 import { catalogue, type Message, type S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { MgrFriend } from '../src/qv/data/MgrFriend';

@@ -2,7 +2,7 @@
 // through the store) and loading it back into a fresh book, beside JSON.stringify and JSON.parse of
 // the same object.
 import '../src/proto/testing/allCodecs';
-import { systemClock } from '../src/engine/clock';
+import { systemClock } from '../src/engine/core/clock';
 import { MemoryKeyValueStorage } from '../src/engine/storage';
 import { StorageNormal } from '../src/game/StorageNormal';
 import { catalogue, type Message, type S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';

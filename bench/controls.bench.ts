@@ -1,5 +1,5 @@
 // Typesetting 1,000 rich labels of mixed CJK and Latin text, and rebuilding a 500-cell list panel.
-import { systemClock } from '../src/engine/clock';
+import { systemClock } from '../src/engine/core/clock';
 import { createHeadlessEngine } from '../src/engine/Engine';
 import { Box } from '../src/engine/ui/sprite';
 import { installCodePointLineBreaking } from '../src/ui_ext/CodePointLineBreak';

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { TestContext } from 'node:test';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { systemClock } from '../src/engine/clock';
+import { systemClock } from '../src/engine/core/clock';
 import { courtHead, courtRig, layoutFiles } from '../src/qv/match/testing/courtRig';
 import { decodedMatch, loadInto, replayRig } from '../src/qv/match/testing/replayRig';
 import type { ZdbTableName } from '../src/zdb/ZdbSchema';

@@ -2,7 +2,7 @@
 // training tables: each row's points and countdown, its project's time chain and potential cap and
 // every label written again. Shown in ms per redraw and as a share of a 16.7 ms frame.
 import { readFileSync } from 'node:fs';
-import { systemClock } from '../src/engine/clock';
+import { systemClock } from '../src/engine/core/clock';
 import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { CPlayerData } from '../src/qv/core/CPlayerData';
 import { CTrainingPlayer } from '../src/qv/data/training/TrainingRules';
@@ -10,8 +10,8 @@ import { installTrainingWorld } from '../src/qv/testing/trainingRig';
 import { trainingWindowRig } from '../src/qv/testing/trainingWindowRig';
 import type { TrainingRow } from '../src/qv/training/TrainingWindowGame';
 import type { ui } from '../src/ui/viewClasses';
-import { protoPlayer } from '../standin/scenario/squad';
-import { installPlayerRecordHost } from '../test/support/playerRecordHost';
+import { protoPlayer } from '../standin/squad';
+import { installPlayerRecordHost } from '../src/qv/testing/playerRecordHost';
 import { printTable, rounds, spread } from './support/stats';
 
 const PLAYERS = 30;

@@ -1,6 +1,6 @@
 // One `GuideUIOpened` send with the 71 guides of a full table prepared on it, none running (each
 // check looks at the scene name and waits), beside the same send with no guide listening.
-import { systemClock } from '../src/engine/clock';
+import { systemClock } from '../src/engine/core/clock';
 import { EGameBaseEvent } from '../src/game/manager/EGameBaseEvent';
 import { EGuideBeginCheckResult } from '../src/qv/core/BGameEnum';
 import { EGuideIndex, IsGuideIndex, type GuideRecord } from '../src/qv/data/GuideData';

@@ -3,9 +3,9 @@
 // the authored files and, as the floor, JSON.parse with one object made per element. The loader
 // holds the pictures of assets/ with their sizes, as the page has them: a missing one would be
 // reported afresh by every engine.
-import { systemClock } from '../src/engine/clock';
+import { systemClock } from '../src/engine/core/clock';
 import { createHeadlessEngine } from '../src/engine/Engine';
-import { Handler } from '../src/engine/handler';
+import { Handler } from '../src/engine/core/handler';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import type { LayoutNode } from '../src/engine/layoutData';
 import type { View } from '../src/engine/ui/view';

@@ -1,7 +1,7 @@
 // The league schedule tab over a full season (18 rounds of five and the post-season, about 115 rows)
 // on the headless engine: the build with its first paint, and a 60-frame scroll through the list with
 // the cells cached as bitmaps and without.
-import { systemClock } from '../src/engine/clock';
+import { systemClock } from '../src/engine/core/clock';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import type { Sprite } from '../src/engine/ui/sprite';
 import { nativeLayouts } from '../src/game/testing/nativeLayouts';

@@ -1,6 +1,6 @@
 // The local challenge history's start with the move to files: three clubs of 12 entries among
 // 10,000 unrelated keys, beside a bare scan of the keys.
-import { systemClock } from '../src/engine/clock';
+import { systemClock } from '../src/engine/core/clock';
 import { testCore } from '../src/qv/testing/coreContext';
 import { TextStorageBackend, type TextStore } from '../src/game/TextStorageBackend';
 import { CStorageRoleFileWithApp } from '../src/storage/CStorageRoleFileWithApp';

@@ -3,7 +3,7 @@
 // plain sort of the same mails with the same comparator.
 import '../src/proto/testing/allCodecs';
 import { readFileSync } from 'node:fs';
-import { systemClock } from '../src/engine/clock';
+import { systemClock } from '../src/engine/core/clock';
 import { EGameEvent } from '../src/qv/core/BGameEvent';
 import {
   EMailTabType,

@@ -1,7 +1,7 @@
 // The mail box's system tab on the headless engine: the first fill of 150 mails beside a tab of one
 // screen of mails (the floor: a recycled list of 150 should cost about the same), the row views each
 // holds, a scroll through all 150 a row at a time, a refill, and building 300 fresh row views.
-import { systemClock } from '../src/engine/clock';
+import { systemClock } from '../src/engine/core/clock';
 import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { CMail, ENewsType, EMailTabType, type MgrMailBox } from '../src/qv/data/MgrMailBox';
 import { LAYOUT_MAILBOX, UIMailMain, type MailWindowGame } from '../src/qv/mail/UIMailMain';

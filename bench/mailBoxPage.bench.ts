@@ -3,7 +3,7 @@
 // and the frames a second while the wheel scrolls it, with 150 mails beside a box of one screen of
 // mails (the floor: a recycled list of 150 should cost about the same).
 import type { Browser, Page } from 'playwright-core';
-import { startDevServices } from '../standin/devServices';
+import { startDevServices } from '../standin/serve/devServices';
 import { installDefaultScenario } from '../standin/scenario/default';
 import type { StandinMail } from '../standin/mailServer';
 import { launchChromium } from '../test/support/browser';

@@ -2,7 +2,7 @@
 // per style, beside measuring every code point anew and beside the floor of measuring each
 // finished line once. Headless on Node (the engine's fixed-advance measurer) and in headless
 // Chromium (the page's canvas measurer).
-import { FixedAdvanceMeasurer } from '../src/engine/text';
+import { FixedAdvanceMeasurer } from '../src/engine/core/text';
 import { bundleSource, launchChromium } from '../test/support/browser';
 import { runMarkdownBench, type MarkdownTimes } from './support/markdownRun';
 import { printTable, spread } from './support/stats';

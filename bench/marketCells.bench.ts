@@ -3,9 +3,9 @@
 // writing the same number of label texts directly (the floor).
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { systemClock } from '../src/engine/clock';
-import { Handler } from '../src/engine/handler';
-import type { Node } from '../src/engine/node';
+import { systemClock } from '../src/engine/core/clock';
+import { Handler } from '../src/engine/core/handler';
+import type { Node } from '../src/engine/core/node';
 import type { Label } from '../src/engine/ui/label';
 import { List } from '../src/engine/ui/list';
 import { CMarketAuctionPlayerHelper } from '../src/qv/market/MarketCells';

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { systemClock } from '../src/engine/clock';
+import { systemClock } from '../src/engine/core/clock';
 import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
 import { MatchDataInfo } from '../src/qv/match/MatchDataInfo';
 import { unwrapMatchFile } from '../src/qv/match/MatchFileContainer';

@@ -1,7 +1,7 @@
 // The own schedule's once-a-second repaint over a full season (60 entries) on the headless engine,
 // beside the list panel re-rendering the same cells with an empty render handler.
-import { systemClock } from '../src/engine/clock';
-import { Handler } from '../src/engine/handler';
+import { systemClock } from '../src/engine/core/clock';
+import { Handler } from '../src/engine/core/handler';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import { nativeLayouts } from '../src/game/testing/nativeLayouts';
 import { UITestGame } from '../src/qv/testing/uiTestGame';

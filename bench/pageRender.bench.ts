@@ -6,8 +6,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { BootTrace } from '../src/boot/testDoors';
 import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
-import { fixturesOf } from '../standin/scenario/fixtures';
-import { startDevServices } from '../standin/devServices';
+import { fixturesOf } from '../standin/fixtures';
+import { startDevServices } from '../standin/serve/devServices';
 import { launchChromium } from '../test/support/browser';
 import { buildClient } from '../test/support/bootRoad';
 import { enterHub } from '../test/support/consentPage';

@@ -1,6 +1,6 @@
 // One pass of the red dots' 400 ms timer loop over 1,000 entries (none due, all due), and a burst of
 // 100 PromptExtension evaluations with the six prompts that listen to ClickMainSwitch.
-import { systemClock } from '../src/engine/clock';
+import { systemClock } from '../src/engine/core/clock';
 import { PromptAllMatch } from '../src/qv/prompt/promptMatch';
 import { PromptExtension } from '../src/qv/prompt/promptExtension';
 import { PromptFriend } from '../src/qv/prompt/promptFriend';

@@ -2,7 +2,7 @@
 // shown list (names, ranks, league badges, logos into their sprites and the transfer marks), beside
 // the list panel's fill with 200 blank cells of the same template.
 import '../src/proto/testing/allCodecs';
-import { systemClock } from '../src/engine/clock';
+import { systemClock } from '../src/engine/core/clock';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import { nativeLayouts } from '../src/game/testing/nativeLayouts';
 import { UITestGame } from '../src/qv/testing/uiTestGame';

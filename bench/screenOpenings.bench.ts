@@ -2,7 +2,7 @@
 // from the tap to the screen drawn (the last change of the page before it stands still), the first
 // opening and the next, beside the floor: the same screen's elements put into the page from a tap.
 import type { Page } from 'playwright-core';
-import { startDevServices } from '../standin/devServices';
+import { startDevServices } from '../standin/serve/devServices';
 import { launchChromium } from '../test/support/browser';
 import { buildClient } from '../test/support/bootRoad';
 import { enterHub } from '../test/support/consentPage';

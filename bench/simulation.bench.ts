@@ -3,7 +3,7 @@
 // probes' copying costs at least); saving one record into a role object of 200 records, beside one
 // JSON.stringify of that object.
 import { readFileSync } from 'node:fs';
-import { systemClock } from '../src/engine/clock';
+import { systemClock } from '../src/engine/core/clock';
 import type { SimulationRecord } from '../src/qv/data/training/SimulationRecord';
 import { CSimulationLocalStore } from '../src/qv/data/training/SimulationStores';
 import * as sim from '../src/qv/data/training/TrainingSimulator';

@@ -1,6 +1,6 @@
 // The squad table's RefreshAllUi over a 60-player squad with all 27 columns, sorted by a statistics
 // column (points per game), each player with a season summary.
-import { systemClock } from '../src/engine/clock';
+import { systemClock } from '../src/engine/core/clock';
 import { EBoxScoreType, ERosterType } from '../src/qv/core/BGameEnum';
 import type { CPlayerSummary } from '../src/qv/data/MgrPlayerSummary';
 import { ERosterTab } from '../src/qv/roster/UIRosterConfig';

@@ -4,7 +4,7 @@
 // shirts the court draws on its floor, so the figures are those of a full court.
 import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
-import { systemClock } from '../src/engine/clock';
+import { systemClock } from '../src/engine/core/clock';
 import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { viewerRig } from '../src/qv/match/testing/viewerRig';
 import { drawnMatch, playedMatchScript } from '../standin/playedMatch';

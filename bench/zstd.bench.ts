@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { createRequire } from 'node:module';
 import { build } from 'esbuild';
-import { systemClock } from '../src/engine/clock';
+import { systemClock } from '../src/engine/core/clock';
 import { ZSTD_LEVEL } from '../src/net/NetLibraries';
 import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
 import { unwrapMatchFile } from '../src/qv/match/MatchFileContainer';

@@ -1,4 +1,4 @@
-import { Handler } from './engine/handler';
+import { Handler } from './engine/core/handler';
 import { checkLibraries, chooseZstd, type Libraries } from './boot/Libraries';
 import { installErrorHook } from './boot/errorHook';
 import { applyScalePolicy } from './boot/scalePolicy';

@@ -19,7 +19,7 @@ import {
   type StandinActivity,
 } from './activityServer';
 import { guessingPeriod } from './scenario/guessingPeriod';
-import { protoPlayer } from './scenario/squad';
+import { protoPlayer } from './squad';
 
 function state(): StandinActivity {
   return {

@@ -12,7 +12,7 @@ import {
   type StandinBusiness,
 } from './businessServer';
 import type { RecordedRequest } from './gameServer';
-import { protoPlayer } from './scenario/squad';
+import { protoPlayer } from './squad';
 
 function state(): StandinBusiness {
   let gold = 1000;

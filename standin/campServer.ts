@@ -29,7 +29,7 @@ import {
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { copyMessage, sellInfo } from './marketServer';
 import { successReply as ok } from './replies';
-import { defaultFace, ownLook, protoPlayer } from './scenario/squad';
+import { defaultFace, protoPlayer } from './squad';
 
 export interface StandinCamp {
   /** The own club's squad; signed rookies join it. */
@@ -107,7 +107,6 @@ export function campRookie(
     overall: o.level ?? 6000,
     potential: (o.level ?? 6000) + 800,
     face: defaultFace(Number(id) || 0),
-    avatar: ownLook(id),
   });
   player.Age = o.age ?? 19;
   player.PlayerHistory.PlayerBornInfo.Type = 3;

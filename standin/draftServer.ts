@@ -17,7 +17,7 @@ import {
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { successReply } from './replies';
-import { defaultFace, ownLook } from './scenario/squad';
+import { defaultFace, ownLook } from './squad';
 
 /** One rookie of the pool; the fields past the height are known once scouted. */
 export interface RookieSpec {

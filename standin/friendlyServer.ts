@@ -21,7 +21,7 @@ import {
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { successReply as ok } from './replies';
-import { matchInfo } from './scenario/fixtures';
+import { matchInfo } from './fixtures';
 
 export interface FriendlyClubSpec {
   id: string;

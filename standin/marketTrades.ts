@@ -27,7 +27,7 @@ import {
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { copyMessage, marketListing, sellInfo, type StandinMarket } from './marketServer';
 import { successReply as ok } from './replies';
-import { OVERALL, ratingsOf } from './scenario/squad';
+import { OVERALL, ratingsOf } from './squad';
 
 /** What the trades add to the market state. */
 export interface StandinTrades {

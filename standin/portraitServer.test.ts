@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { RecordedRequest } from './gameServer';
 import { defaultPortraits } from './scenario/default';
-import { protoPlayer } from './scenario/squad';
+import { protoPlayer } from './squad';
 import { NO_SUCH_SET, NOT_ENOUGH, portraitResponders } from './portraitServer';
 
 const asked = (message: Record<string, unknown>) => ({ message }) as unknown as RecordedRequest;
@@ -10,7 +10,7 @@ const asked = (message: Record<string, unknown>) => ({ message }) as unknown as 
 test('the portrait stand-in: the default face set, a free then a paid generation, wearing one picture', () => {
   let now = 5000;
   const wallet = { gold: 600, diamond: 60 };
-  const squad = [protoPlayer({ id: '440101' }), protoPlayer({ id: '440102' })];
+  const squad = [protoPlayer({ id: '440101', avatar: '' }), protoPlayer({ id: '440102', avatar: '' })];
   const s = defaultPortraits(
     () => now,
     wallet,
@@ -63,7 +63,7 @@ test('the portrait stand-in: the default face set, a free then a paid generation
 
 test('the make-up queue: places count from 1 in the order of generation, −1 once a set has left it', () => {
   const wallet = { gold: 1000, diamond: 0 };
-  const squad = [protoPlayer({ id: '440101' }), protoPlayer({ id: '440102' })];
+  const squad = [protoPlayer({ id: '440101', avatar: '' }), protoPlayer({ id: '440102', avatar: '' })];
   const s = defaultPortraits(
     () => 5000,
     wallet,
@@ -86,4 +86,21 @@ test('the make-up queue: places count from 1 in the order of generation, −1 on
       [String(generated.Id), -1],
     ],
   );
+});
+
+test('the look a player wears counts among the looks he has worn', () => {
+  const squad = [protoPlayer({ id: '440101' }), protoPlayer({ id: '440102', avatar: '' })];
+  const s = defaultPortraits(
+    () => 5000,
+    { gold: 0, diamond: 0 },
+    () => squad,
+  );
+  const list = new Map(portraitResponders(() => s)).get(245)!;
+  const worn = (id: string) =>
+    (list(asked({ PlayerId: id })) as any).PlayerAvatarArray.flatMap((r: any) =>
+      r.AvatarIconArray.map((i: any) => i.Icon),
+    );
+  assert.equal(squad[0]!.Avatar, 'look_440101', 'a player wears a portrait of his own');
+  assert.deepEqual(worn('440101'), ['look_440101']);
+  assert.deepEqual(worn('440102'), ['worn_440102_1', 'worn_440102_2'], 'none worn now, none added');
 });

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ManualClock } from '../src/engine/clock';
+import { ManualClock } from '../src/engine/core/clock';
 import { spedClock } from './spedClock';
 
 test('a sped clock starts at its base time and runs its speed times as fast', () => {

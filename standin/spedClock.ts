@@ -1,6 +1,6 @@
 // A clock for the stand-ins that runs `speed` times as fast as `base` from the moment it is made, so a
 // session of `npm start` can see the season's days go by.
-import { systemClock, type Clock } from '../src/engine/clock';
+import { systemClock, type Clock } from '../src/engine/core/clock';
 
 export function spedClock(speed: number, base: Clock = systemClock): Clock {
   if (!(speed >= 1) || !Number.isFinite(speed))

@@ -13,7 +13,7 @@ import {
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { successReply } from './replies';
-import { protoPlayer } from './scenario/squad';
+import { protoPlayer } from './squad';
 
 /** One trainer as a scenario describes it. */
 export interface TrainerSpec {

@@ -3,7 +3,7 @@
 // the start codes the picker answers itself.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Label } from '../src/engine/ui/label';
 import { catalogue, type RosterTemplate, type S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent } from '../src/qv/core/BGameEvent';
@@ -14,7 +14,7 @@ import { makeRosterRig, OWN_ID } from '../src/qv/testing/rosterRig';
 import { arenaCodeReply, arenaInfo, arenaResponders, type StandinArena } from '../standin/arenaServer';
 import { squadResponders, type StandinSquad } from '../standin/rosterServer';
 import { defaultArenaState } from '../standin/scenario/default';
-import { protoPlayer, standardRoster } from '../standin/scenario/squad';
+import { protoPlayer, standardRoster } from '../standin/squad';
 import { makeRig, type Rig } from './support/netRig';
 import { screenGame } from '../src/qv/testing/screenRig';
 

@@ -3,7 +3,7 @@
 // the background poll and the replay's close to the pop-up, against the stand-in game server.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Label } from '../src/engine/ui/label';
 import { catalogue, type Bonus, type ChallengeLog } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent } from '../src/qv/core/BGameEvent';

@@ -33,7 +33,7 @@ import { makeRosterRig, OWN_ID } from '../src/qv/testing/rosterRig';
 import { arenaCodeReply, arenaInfo, arenaResponders, type StandinArena } from '../standin/arenaServer';
 import { squadResponders, type StandinSquad } from '../standin/rosterServer';
 import { defaultArenaState } from '../standin/scenario/default';
-import { protoPlayer, standardRoster } from '../standin/scenario/squad';
+import { protoPlayer, standardRoster } from '../standin/squad';
 import { makeRig, reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 

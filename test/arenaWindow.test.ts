@@ -4,7 +4,7 @@
 import { boardClubName } from '../standin/boardClubs';
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
 import { EGameEvent } from '../src/qv/core/BGameEvent';

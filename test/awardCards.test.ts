@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
-import { Node } from '../src/engine/node';
+import { Node } from '../src/engine/core/node';
 import { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
 import { UIController } from '../src/game/UIController';
@@ -23,8 +23,8 @@ import { lookHost } from '../src/qv/look/testing/lookFixture';
 import { EPlayerRankTitleType, type PlayerRankRow } from '../src/qv/match_event/UIEventLeaguePlayerRankMore';
 import { ui } from '../src/ui/viewClasses';
 import { awardsReply, type AwardEntrySpec } from '../standin/unionCupServer';
-import { installPlayerRecordHost } from './support/playerRecordHost';
-import { toolsContext } from './support/toolsContext';
+import { installPlayerRecordHost } from '../src/qv/testing/playerRecordHost';
+import { toolsContext } from '../src/qv/testing/toolsContext';
 
 const OWN = '4401';
 const FRIEND = '4404';

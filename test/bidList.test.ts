@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Button } from '../src/engine/ui/button';
 import type { Label } from '../src/engine/ui/label';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import { EMarketBidListOpenType as T } from '../src/qv/core/BGameEnum';
 import { EGameEvent } from '../src/qv/core/BGameEvent';
 import type {

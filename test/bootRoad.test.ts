@@ -14,7 +14,7 @@ import {
   installDefaultScenario,
 } from '../standin/scenario/default';
 import { reply } from './support/netRig';
-import { startDevServices, type DevServices } from '../standin/devServices';
+import { startDevServices, type DevServices } from '../standin/serve/devServices';
 import { builtAssets, type BuiltClient } from './support/bootRoad';
 import { bootNode } from './support/nodeBoot';
 

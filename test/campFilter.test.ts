@@ -3,8 +3,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Label } from '../src/engine/ui/label';
-import type { Node } from '../src/engine/node';
-import { findNamed } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
+import { findNamed } from '../src/engine/core/node';
 import { EMarketAttrFilter as A, ETransferMarketFilterType as F } from '../src/qv/core/BGameEnum';
 import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { NO_UPPER_LIMIT, type RecruitPlayerFilterHelper } from '../src/qv/market/RecruitPlayerFilterHelper';

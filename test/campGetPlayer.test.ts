@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { CPlayerData } from '../src/qv/core/CPlayerData';
 import { UIMarketRookieCampGetPlayer } from '../src/qv/market/UIMarketRookieCampGetPlayer';
-import { protoPlayer } from '../standin/scenario/squad';
+import { protoPlayer } from '../standin/squad';
 import { opsRig } from './support/playerOpsRig';
 
 const drawn = (id: string, overall: number, potential: number) => {

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { reply } from './support/netRig';
 import { STAGE_QUARTERS } from '../standin/chapterServer';
-import type { DevServices } from '../standin/devServices';
+import type { DevServices } from '../standin/serve/devServices';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, textOnceShown, settledShot } from './support/consentPage';
 import { shippedPicture, showsPicture } from './support/shippedPictures';

@@ -4,7 +4,7 @@
 // arena's short form is the same match.
 import { test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
-import { ManualClock } from '../src/engine/clock';
+import { ManualClock } from '../src/engine/core/clock';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type { VideoMatchResult } from '../src/proto/msgprotoclass_qv';
 import { readMatchHead } from '../src/qv/match/MatchHeadReader';

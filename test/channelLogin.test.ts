@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Timer } from '../src/engine/timer';
+import type { Timer } from '../src/engine/core/timer';
 import { EChannel, ELoginSdkType } from '../src/game/GameEnum';
 import type { Html5PlusBridge } from '../src/host/Html5PlusRuntime';
 import { MemoryQuickGameHost, type QuickGameKind } from '../src/host/QuickGameHost';

@@ -19,7 +19,7 @@ import { MgrChallengeOpponent } from '../src/qv/data/MgrChallengeOpponent';
 import { makeChapterRig, OWN_ID, type ChapterRig } from '../src/qv/testing/chapterRig';
 import { chapterResponders, type StandinChapters } from '../standin/chapterServer';
 import { defaultChapters } from '../standin/scenario/default';
-import { protoPlayer } from '../standin/scenario/squad';
+import { protoPlayer } from '../standin/squad';
 import { makeRig, reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 

@@ -31,9 +31,9 @@ import { MgrTeamInfo } from '../src/qv/data/MgrTeamInfo';
 import { MgrVersionData } from '../src/qv/data/MgrVersionData';
 import type { CStageMatchRecord } from '../src/qv/data/challenge/StageMatchRoad';
 import { DEFAULT_CLUB, DEFAULT_OPPONENTS } from '../standin/scenario/default';
-import { protoPlayer, protoRoster } from '../standin/scenario/squad';
-import { installPlayerRecordHost } from './support/playerRecordHost';
-import { devZdbTable } from './support/zdbTable';
+import { protoPlayer, protoRoster } from '../standin/squad';
+import { installPlayerRecordHost } from '../src/qv/testing/playerRecordHost';
+import { devZdbTable } from '../src/qv/testing/zdbTable';
 import { makeDefaultScenarioRig, reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 

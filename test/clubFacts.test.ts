@@ -5,11 +5,11 @@
 // the mails.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ManualClock } from '../src/engine/clock';
+import { ManualClock } from '../src/engine/core/clock';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
 import { DEFAULT_NET_SETTINGS } from '../src/qv/core/BNetManager';
-import { startDevServices } from '../standin/devServices';
+import { startDevServices } from '../standin/serve/devServices';
 import {
   DEFAULT_CLUB,
   DEFAULT_NOW,
@@ -144,12 +144,15 @@ const CASES = [
     scenario: undefined,
     rename: undefined,
     name: DEFAULT_CLUB.name,
+    seats: DEFAULT_STADIUM.seatsAt(DEFAULT_STADIUM.level),
   },
   {
     what: 'a new club, renamed',
     scenario: installNewClubScenario,
     rename: 'Tidewater Kings',
     name: 'Tidewater Kings',
+    // its first stadium
+    seats: DEFAULT_STADIUM.seatsAt(1),
   },
 ];
 
@@ -194,7 +197,7 @@ for (const c of CASES)
       power: DEFAULT_OWN_CLUB.power,
       'world rank': DEFAULT_OWN_CLUB.worldRank,
       stadium: 'Harbour Arena',
-      seats: DEFAULT_STADIUM.seatsAt(DEFAULT_STADIUM.level),
+      seats: c.seats,
     });
     // a new club has played no home game yet
     const read = ['player career', 'union row', 'rank window', 'arena', 'hall player'];

@@ -8,7 +8,7 @@ import { EGameEvent } from '../src/qv/core/BGameEvent';
 import type { CTeamOverviewParam } from '../src/qv/data/CTeamOverviewParam';
 import { MgrTeamInfo } from '../src/qv/data/MgrTeamInfo';
 import { clubResponders, defaultClubs } from '../standin/clubServer';
-import { tableOf } from './support/fakeTables';
+import { tableOf } from '../src/qv/testing/fakeTables';
 import { makeRig, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 

@@ -17,9 +17,9 @@ import { installTrainingWorld } from '../src/qv/testing/trainingRig';
 import { testCore } from '../src/qv/testing/coreContext';
 import { coachResponders, type StandinCoach } from '../standin/coachServer';
 import type { StandinSquad } from '../standin/rosterServer';
-import { protoPlayer, protoRoster } from '../standin/scenario/squad';
-import { tableOf } from './support/fakeTables';
-import { devZdbTable } from './support/zdbTable';
+import { protoPlayer, protoRoster } from '../standin/squad';
+import { tableOf } from '../src/qv/testing/fakeTables';
+import { devZdbTable } from '../src/qv/testing/zdbTable';
 import { makeRig, reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 

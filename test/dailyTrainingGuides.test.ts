@@ -4,7 +4,7 @@
 // candidate's project box, and without candidates no guide starts.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { EGuideIndex as G, GuideTable } from '../src/qv/data/GuideData';
 import { guideRun } from '../src/qv/guide/testing/guideRunner';

@@ -8,7 +8,7 @@ import type { BootTrace } from '../src/boot/testDoors';
 import type { MatchFileReply } from '../standin/matchFileServer';
 import { playedMatchFile } from '../standin/scenario/matches';
 import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
-import { fixturesOf } from '../standin/scenario/fixtures';
+import { fixturesOf } from '../standin/fixtures';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap } from './support/consentPage';
 

@@ -7,7 +7,12 @@ import { buildAssets } from '../tools/build';
 import type { NetClientZQ, SdkLoginResult } from '../src/net/NetClientZQ';
 import type { S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
 import { DEFAULT_NET_SETTINGS } from '../src/qv/core/BNetManager';
-import { DEFAULT_DEV_PORT, liveConfig, startDevServices, type DevServices } from '../standin/devServices';
+import {
+  DEFAULT_DEV_PORT,
+  liveConfig,
+  startDevServices,
+  type DevServices,
+} from '../standin/serve/devServices';
 import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from '../standin/matchFileServer';
 import { DEFAULT_CLUB, DEFAULT_GUEST, DEFAULT_YOUTH_CLUB } from '../standin/scenario/default';
 import { SERVER_STRINGS } from '../standin/scenario/installAccounts';

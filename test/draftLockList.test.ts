@@ -3,7 +3,7 @@
 // row, the marker and the scroll bars; the upload carries the new order.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Label } from '../src/engine/ui/label';
 import { EMarketTab } from '../src/qv/core/BGameEnum';
 import { EGameEvent } from '../src/qv/core/BGameEvent';

@@ -10,9 +10,9 @@ import { MgrDraft } from '../src/qv/data/MgrDraft';
 import { testCore } from '../src/qv/testing/coreContext';
 import { draftResponders, probeResult, type RookieSpec, type StandinDraft } from '../standin/draftServer';
 import { DEFAULT_ROOKIES } from '../standin/scenario/default';
-import { tableOf } from './support/fakeTables';
-import { installMarketRecordHost } from './support/marketRecordHost';
-import { installPlayerRecordHost } from './support/playerRecordHost';
+import { tableOf } from '../src/qv/testing/fakeTables';
+import { installMarketRecordHost } from '../src/qv/testing/marketRecordHost';
+import { installPlayerRecordHost } from '../src/qv/testing/playerRecordHost';
 import { makeRig, reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 

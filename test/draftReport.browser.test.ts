@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, until } from './support/consentPage';
+import { pictureOf } from './support/pagePicture';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -59,6 +60,15 @@ test(
       ['3', 'Finn Cole', 'Summit Bears'],
       ['4', 'Milo Grant', 'Valley Rangers'],
     ]);
+    // the three top picks show the portrait each wears, his own; the plain rows have no head
+    const heads = await Promise.all(
+      [0, 1, 2].map((i) =>
+        pictureOf(page, `mailbox_draft/lst_player/item${i}/box_item/box_head/img_new_avatar`),
+      ),
+    );
+    for (const head of heads) assert.match(head, /\/look_\d+\.png$/);
+    assert.equal(new Set(heads).size, 3);
+    assert.equal(await cell(3, 'box_head').count(), 0);
     mkdirSync('.tmp', { recursive: true });
     await page.screenshot({ path: '.tmp/draft-report.png' });
     assert.deepEqual(errors, []);

@@ -3,7 +3,7 @@
 // scouting, adding, the time labels and the candidate button.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Label } from '../src/engine/ui/label';
 import { EMarketTab } from '../src/qv/core/BGameEnum';
 import { EDraftRow, type UIMarketDraftListScene } from '../src/qv/market/UIMarketDraftListScene';

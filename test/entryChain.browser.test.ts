@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { C2SNoticeReveice } from '../src/proto/msgprotoclass_qv';
 import { BIND_REMINDER_BUTTON, BIND_REMINDER_TEXT } from '../src/qv/data/MgrEnterGamePop';
 import { DEFAULT_CODE, DEFAULT_OWN_ACCOUNT, installDefaultScenario } from '../standin/scenario/default';
-import type { DevServicesOptions } from '../standin/devServices';
+import type { DevServicesOptions } from '../standin/serve/devServices';
 import { within } from './support/browser';
 import { builtClient, openGamePage } from './support/bootRoad';
 import {

@@ -2,7 +2,7 @@
 // the mentor bar, lines and cards, sending, the long-press copy and black-listing.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Label } from '../src/engine/ui/label';
 import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { CMessage } from '../src/qv/data/friend/FriendContacts';

@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Button } from '../src/engine/ui/button';
 import type { Label } from '../src/engine/ui/label';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { FriendTab } from '../src/qv/data/MgrFriend';
 import type { FriendWindowGame } from '../src/qv/friend/FriendWindowGame';

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { UIController } from '../src/game/UIController';
 import { GuideTable } from '../src/qv/data/GuideData';
 import { EQuest } from '../src/qv/core/taskEnums';

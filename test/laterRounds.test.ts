@@ -3,10 +3,10 @@
 // day into the post-season, and no request meets an error.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ManualClock } from '../src/engine/clock';
+import { ManualClock } from '../src/engine/core/clock';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { DEFAULT_NET_SETTINGS } from '../src/qv/core/BNetManager';
-import { startDevServices } from '../standin/devServices';
+import { startDevServices } from '../standin/serve/devServices';
 import { DAY, DEFAULT_CLUB, DEFAULT_NOW } from '../standin/scenario/defaultClub';
 import { builtDevRoot } from './support/devRoot';
 import { signedSender } from './support/signedRequests';

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { C2SJumpLevelAgree } from '../src/proto/msgprotoclass_qv';
-import { systemClock } from '../src/engine/clock';
+import { systemClock } from '../src/engine/core/clock';
 import { SEASON_END } from '../standin/scenario/movingSeason';
 import { decodePng, type RgbaPicture } from '../tools/png';
 import { builtClient, openHub } from './support/bootRoad';

@@ -2,7 +2,7 @@
 // the share targets by host, the QR part's size and place, and the capture, save and share roads.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Point } from '../src/engine/geom';
+import type { Point } from '../src/engine/core/geom';
 import type { Label } from '../src/engine/ui/label';
 import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { CMail, ENewsType } from '../src/qv/core/MailKinds';

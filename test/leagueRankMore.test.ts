@@ -1,7 +1,7 @@
 // The full player ranking window on the headless engine with its shipped layout.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Label } from '../src/engine/ui/label';
 import { TR } from '../src/game/manager/TextLookup';
 import { EBoxScoreType as B } from '../src/qv/core/BGameEnum';

@@ -30,7 +30,7 @@ import { defaultUnionCup, DEFAULT_UNION_GROUP } from '../standin/scenario/unionC
 import { unionCupResponders, type AwardEntrySpec } from '../standin/unionCupServer';
 import { makeRig, reply, type Rig } from './support/netRig';
 import { BindMatchRecords, type MatchRecordContext } from '../src/qv/data/schedule/ScheduleRecords';
-import { installPlayerRecordHost } from './support/playerRecordHost';
+import { installPlayerRecordHost } from '../src/qv/testing/playerRecordHost';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3 };

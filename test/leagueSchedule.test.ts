@@ -3,7 +3,7 @@
 // real schedule model.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Label } from '../src/engine/ui/label';
 import type { Sprite } from '../src/engine/ui/sprite';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../src/game/manager/TextLookup';

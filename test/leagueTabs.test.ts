@@ -2,7 +2,7 @@
 // the real league model talking to the stand-in game server over loopback HTTP.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Button } from '../src/engine/ui/button';
 import type { Label } from '../src/engine/ui/label';
 import {
@@ -31,7 +31,7 @@ import { ui } from '../src/ui/viewClasses';
 import { leagueResponders, type HistorySpec } from '../standin/leagueServer';
 import { defaultLeague } from '../standin/scenario/league';
 import { makeRig, type Rig } from './support/netRig';
-import { installPlayerRecordHost } from './support/playerRecordHost';
+import { installPlayerRecordHost } from '../src/qv/testing/playerRecordHost';
 import { leagueTabsPort, noLeagueSchedule, type LeagueTabsOptions } from './support/leagueTabsPort';
 import { screenGame } from '../src/qv/testing/screenRig';
 import { quietLeagueRank } from './support/leagueRankModel';

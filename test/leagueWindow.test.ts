@@ -19,7 +19,7 @@ import { ui } from '../src/ui/viewClasses';
 import { leagueResponders } from '../standin/leagueServer';
 import { defaultLeague } from '../standin/scenario/league';
 import { makeRig, type Rig } from './support/netRig';
-import { installPlayerRecordHost } from './support/playerRecordHost';
+import { installPlayerRecordHost } from '../src/qv/testing/playerRecordHost';
 import { leagueTabsPort, noLeagueSchedule } from './support/leagueTabsPort';
 import { screenGame } from '../src/qv/testing/screenRig';
 import { quietLeagueRank } from './support/leagueRankModel';

@@ -11,7 +11,7 @@ import { GUEST_TEXT, START_TEXT, StartBoxBottom } from '../src/qv/login/UILoginM
 import type { LoginDialogResult } from '../src/qv/data/MgrEmailLogin';
 import type { ui } from '../src/ui/viewClasses';
 import type { Label } from '../src/engine/ui/label';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import { CODE, loginRig, type LoginRigOptions } from './support/loginRig';
 
 type InputView = ui.scene.login_inputUI;

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { CheckBeforeBid, CheckWageCap, ConfirmUndoSell } from '../src/qv/market/MarketTools';
 import { MARKET_OWN_ID } from '../src/qv/testing/marketRig';
-import { protoPlayer } from '../standin/scenario/squad';
+import { protoPlayer } from '../standin/squad';
 import { bidRoad, type Bid, type Setup } from './support/marketBidRig';
 
 const C = EnumCommandId;

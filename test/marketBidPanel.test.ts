@@ -3,8 +3,8 @@
 // undoing a sale, the guide bid and the report.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../src/engine/events';
-import type { Node } from '../src/engine/node';
+import { Events } from '../src/engine/core/events';
+import type { Node } from '../src/engine/core/node';
 import type { Button } from '../src/engine/ui/button';
 import type { Label } from '../src/engine/ui/label';
 import type { UListPanel } from '../src/ui_ext/UListPanel';
@@ -14,7 +14,7 @@ import { EGuideIndex } from '../src/qv/data/GuideData';
 import { CContractBidPlayer } from '../src/qv/market/CContractBidPlayer';
 import { MARKET_OWN_ID } from '../src/qv/testing/marketRig';
 import { sellInfo, type SellSpec } from '../standin/marketServer';
-import { protoPlayer } from '../standin/scenario/squad';
+import { protoPlayer } from '../standin/squad';
 import { bidRoad, NOW } from './support/marketBidRig';
 import { reply } from './support/netRig';
 

@@ -9,7 +9,7 @@ import { VERSION_DATA_LIFETIME } from '../src/qv/data/MgrVersionData';
 import type { C2SGetMarketTransferResult } from '../src/proto/msgprotoclass_qv';
 import { eventsNamed, makeMarketRig, MARKET_OWN_ID, type MarketRig } from '../src/qv/testing/marketRig';
 import { sellInfo, transferResult, type ListingSpec } from '../standin/marketServer';
-import { protoPlayer } from '../standin/scenario/squad';
+import { protoPlayer } from '../standin/squad';
 import { marketRoad, type MarketRoad } from './support/marketRoadRig';
 import type { Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';

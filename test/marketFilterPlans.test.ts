@@ -3,7 +3,7 @@
 // untrusted stored text, the plans window over the market window and the plan editor over it.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Label } from '../src/engine/ui/label';
 import type { List } from '../src/engine/ui/list';
 import type {

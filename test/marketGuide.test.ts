@@ -7,7 +7,7 @@ import type { S2CGetGuidancePlayerResp } from '../src/proto/msgprotoclass_qv';
 import { CPlayerData } from '../src/qv/core/CPlayerData';
 import { EGuideIndex } from '../src/qv/data/GuideData';
 import { MARKET_OWN_ID } from '../src/qv/testing/marketRig';
-import { protoPlayer } from '../standin/scenario/squad';
+import { protoPlayer } from '../standin/squad';
 import { marketRoad, type MarketRoad } from './support/marketRoadRig';
 import { reply, type Rig } from './support/netRig';
 import type { ListingSpec } from '../standin/marketServer';

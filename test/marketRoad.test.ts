@@ -18,7 +18,7 @@ import { EGuideIndex } from '../src/qv/data/GuideData';
 import { CPlayerData } from '../src/qv/core/CPlayerData';
 import { eventsNamed, makeMarketRig, MARKET_OWN_ID } from '../src/qv/testing/marketRig';
 import { autoBidInfo, marketListing, sellInfo, type ListingSpec } from '../standin/marketServer';
-import { protoPlayer } from '../standin/scenario/squad';
+import { protoPlayer } from '../standin/squad';
 import { reply, type Rig } from './support/netRig';
 import { marketRoad, type MarketRoad } from './support/marketRoadRig';
 import { closedAfterEach } from './support/closedAfterEach';

@@ -17,7 +17,7 @@ import { CPlayerData } from '../src/qv/core/CPlayerData';
 import { EQuest } from '../src/qv/data/MgrTask';
 import { eventsNamed, MARKET_OWN_ID } from '../src/qv/testing/marketRig';
 import { sellInfo, type ListingSpec } from '../standin/marketServer';
-import { defaultSquad, protoPlayer } from '../standin/scenario/squad';
+import { defaultSquad, protoPlayer } from '../standin/squad';
 import { PlayerCardOf } from '../src/qv/data/PlayerCard';
 import { EPostion } from '../src/qv/core/BGameEnum';
 import { marketRoad, type MarketRoad } from './support/marketRoadRig';

@@ -11,7 +11,7 @@ import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { HELP_SKIN } from '../src/qv/market/MarketTrainerBidPanel';
 import { reply } from './support/netRig';
 import { NOW } from './support/playerOpsRig';
-import { findNamed, type Node } from '../src/engine/node';
+import { findNamed, type Node } from '../src/engine/core/node';
 import { BID, DETAIL, REFRESH, bidRig, sale } from './support/trainerBidRig';
 
 test('opening asks afresh; a gone or ended trainer gets the box; the details name the effect; no share', async () => {

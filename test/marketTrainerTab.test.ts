@@ -3,7 +3,7 @@
 // buttons, a row whose time is up, the type from the opening payload and the season's trainer tip.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../src/engine/events';
+import { Events } from '../src/engine/core/events';
 import type { Label } from '../src/engine/ui/label';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { EMarketTab, ETrainerMarketFilterType as F } from '../src/qv/core/BGameEnum';

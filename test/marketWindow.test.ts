@@ -3,7 +3,7 @@
 // the notices, the refresh routing, the one-second loop and closing.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../src/engine/events';
+import { Events } from '../src/engine/core/events';
 import { EGameUnlock, EMarketTab } from '../src/qv/core/BGameEnum';
 import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { CampOddsTip } from '../src/qv/market/UIMarketMain';

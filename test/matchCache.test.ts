@@ -5,7 +5,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, beforeEach, test } from 'node:test';
-import { Handler } from '../src/engine/handler';
+import { Handler } from '../src/engine/core/handler';
 import { FileTransport, NodeHttpTransport } from '../src/engine/httpNode';
 import { EngineLoader } from '../src/engine/loader';
 import {

@@ -1,7 +1,7 @@
 // The two fixture-cell painters on the shipped cell layout, headless, with real fixture records.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
 import { FormatText, type TextLookup } from '../src/game/manager/TextLookup';
@@ -26,7 +26,7 @@ import {
 } from '../src/qv/testing/scheduleRig';
 import { ui } from '../src/ui/viewClasses';
 import { EscapeRichText } from '../src/ui_ext/EscapeRichText';
-import type { FixtureSpec } from '../standin/scenario/fixtures';
+import type { FixtureSpec } from '../standin/fixtures';
 import { closedAfterEach } from './support/closedAfterEach';
 import { matchCellGame } from './support/matchCellGame';
 

@@ -1,7 +1,7 @@
 // The competition centre on the headless engine with its shipped layout over the real schedule model.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
 import { EGameUnlock, EMatchType, ENationalMatchTab, EUnionCupTab } from '../src/qv/core/BGameEnum';

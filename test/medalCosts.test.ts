@@ -29,7 +29,7 @@ const DIAMOND = ECurrencyType.DIAMOND;
 const SKILL = ECurrencyType.SKILL_MONEY;
 const EXP = ECurrencyType.EXP_MEDAL;
 
-const priceRows = (x: MedalScreensRig, list: { cells: import('../src/engine/node').Node[] }) =>
+const priceRows = (x: MedalScreensRig, list: { cells: import('../src/engine/core/node').Node[] }) =>
   list.cells
     .filter((c) => c.visible)
     .map((c) => {

@@ -10,10 +10,10 @@ import { CPlayerData } from '../src/qv/core/CPlayerData';
 import { MgrMedalIllustrations, type MedalModels } from '../src/qv/data/MgrMedalIllustrations';
 import { testCore } from '../src/qv/testing/coreContext';
 import { medalResponders, slotValue, type StandinMedals } from '../standin/medalServer';
-import { protoPlayer } from '../standin/scenario/squad';
+import { protoPlayer } from '../standin/squad';
 import { makeRig, type Rig } from './support/netRig';
-import { tableOf } from './support/fakeTables';
-import { installPlayerRecordHost } from './support/playerRecordHost';
+import { tableOf } from '../src/qv/testing/fakeTables';
+import { installPlayerRecordHost } from '../src/qv/testing/playerRecordHost';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));

@@ -1,7 +1,7 @@
 // The five mentor boxes headless, on the mentor school model against the stand-in over loopback.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Label } from '../src/engine/ui/label';
 import type { C2SUpdateStudentContact } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent } from '../src/qv/core/BGameEvent';
@@ -25,7 +25,7 @@ import {
   UIMessageboxMentorUpdateContact,
 } from '../src/qv/friend/UIMessageboxMentorUpdateContact';
 import { screenGame } from '../src/qv/testing/screenRig';
-import { EStageOrder } from '../src/game/EStageOrder';
+import { EStageOrder } from '../src/game/manager/EStageOrder';
 import {
   closeMentorRigs,
   mentorContext,
@@ -171,6 +171,13 @@ test('the new-students box: one student from a mail\u2019s values, else every un
   assert.equal(v.pan_list.height, ListHeight(5.5), 'five and a half rows');
   assert.ok(v.pan_list.maxScroll > 0, 'the rest scrolls');
   assert.equal(part<Label>(part(v.pan_list, 'item0'), 'lb_league_level').text, '1');
+  // every row lies inside the box's frame, not over it
+  const rows = v.pan_list.content.children.filter((c) => c.name.startsWith('item'));
+  assert.equal(rows.length, 7);
+  for (const row of rows) {
+    const left = v.pan_list.x + row.x;
+    assert.ok(left >= 20 && left + row.width * row.scaleX <= v.box_main.width - 20, row.name);
+  }
   b.click(v.btn_ok);
   assert.deepEqual(b.log.slice(-1), ['read m0,m1,m2,m3,m4,m5,m6']);
   assert.equal(b.students.IsOpen(), false);

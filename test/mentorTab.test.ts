@@ -1,7 +1,7 @@
 // The friend window's mentor tab headless, on the mentor school model against the stand-in over loopback.
 import { after, afterEach, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Button } from '../src/engine/ui/button';
 import type { Label } from '../src/engine/ui/label';
 import type { TextInput } from '../src/engine/ui/textInput';

@@ -12,7 +12,7 @@ import { defaultTasks } from '../standin/scenario/defaultTasks';
 import { reply } from './support/netRig';
 import { networkIdle, untilFrames } from './support/netGame';
 import { loopbackGame } from './support/loopbackGame';
-import { devZdbTable } from './support/zdbTable';
+import { devZdbTable } from '../src/qv/testing/zdbTable';
 
 const TABLES = [
   'mission',

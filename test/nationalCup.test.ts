@@ -2,7 +2,7 @@
 // a real schedule model and a real standings model answered by the stand-in's league responders.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../src/game/manager/TextLookup';
@@ -29,9 +29,9 @@ import type { ui } from '../src/ui/viewClasses';
 import type { RecordedRequest } from '../standin/gameServer';
 import { leagueResponders, type LeagueClubSpec } from '../standin/leagueServer';
 import { nationalCup } from '../standin/scenario/nationalCup';
-import type { ClubSpec } from '../standin/scenario/fixtures';
+import type { ClubSpec } from '../standin/fixtures';
 import { matchCellGame } from './support/matchCellGame';
-import { installPlayerRecordHost } from './support/playerRecordHost';
+import { installPlayerRecordHost } from '../src/qv/testing/playerRecordHost';
 import { screenGame } from '../src/qv/testing/screenRig';
 import { quietLeagueRank } from './support/leagueRankModel';
 

@@ -17,7 +17,7 @@ import type { PhysicalInfo } from '../src/proto/gen/records';
 import type { StandinChapters } from '../standin/chapterServer';
 import { exchangeResponders, type StandinExchange } from '../standin/exchangeServer';
 import { defaultExchange } from '../standin/scenario/default';
-import { devZdbTable, zdbTable } from './support/zdbTable';
+import { devZdbTable, zdbTable } from '../src/qv/testing/zdbTable';
 import { makeRig, type Rig } from './support/netRig';
 import { screenGame } from '../src/qv/testing/screenRig';
 

@@ -10,7 +10,7 @@ import { ELeagueEventTab } from '../src/qv/core/BGameEnum';
 import { EscapeRichText } from '../src/ui_ext/EscapeRichText';
 import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
 import { defaultMails, TRANSFER_MAIL_CLUBS } from '../standin/scenario/defaultMail';
-import { fixturesOf } from '../standin/scenario/fixtures';
+import { fixturesOf } from '../standin/fixtures';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, until } from './support/consentPage';
 import {

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { ManualClockHook } from '../src/boot/testDoors';
 import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
-import { fixturesOf } from '../standin/scenario/fixtures';
+import { fixturesOf } from '../standin/fixtures';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap } from './support/consentPage';
 

@@ -28,7 +28,7 @@ import {
   type StandinMarket,
 } from '../standin/marketServer';
 import { playerDetail, playerDetailResponder, type StandinPlayers } from '../standin/playerServer';
-import { protoPlayer } from '../standin/scenario/squad';
+import { protoPlayer } from '../standin/squad';
 import { makeRig, reply, type Rig } from './support/netRig';
 import { testCore } from '../src/qv/testing/coreContext';
 import { closedAfterEach } from './support/closedAfterEach';

@@ -3,7 +3,7 @@
 // with its steps, and the dialog's heads and start checks.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../src/engine/events';
+import { Events } from '../src/engine/core/events';
 import type { C2SSwapPlayer } from '../src/proto/msgprotoclass_qv';
 import { EPostion } from '../src/qv/core/BGameEnum';
 import { EGameEvent } from '../src/qv/core/BGameEvent';
@@ -14,7 +14,7 @@ import {
   type SwapContext,
 } from '../src/qv/data/MgrTeamPlayerSwap';
 import { exchangeGameOf, UITeamPlayerExchange } from '../src/qv/team_players/UITeamPlayerExchange';
-import { protoPlayer, protoRoster } from '../standin/scenario/squad';
+import { protoPlayer, protoRoster } from '../standin/squad';
 import { swapResponders, type SwapTeam } from '../standin/swapServer';
 import { reply } from './support/netRig';
 import { testCore } from '../src/qv/testing/coreContext';

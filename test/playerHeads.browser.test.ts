@@ -4,7 +4,7 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { ownLook } from '../standin/scenario/squad';
+import { ownLook } from '../standin/squad';
 import { squadId } from '../standin/scenario/defaultTeam';
 import { builtClient, openHub } from './support/bootRoad';
 import { settledShot, tap } from './support/consentPage';

@@ -15,7 +15,7 @@ import {
 import { EMatchState } from '../src/qv/core/BGameEnum';
 import type { CMatch } from '../src/qv/data/schedule/ScheduleRecords';
 import { EPlayerOperateType as T } from '../src/qv/team_players/UITeamPlayersContractScene';
-import { protoPlayer } from '../standin/scenario/squad';
+import { protoPlayer } from '../standin/squad';
 import { reply } from './support/netRig';
 import { NOW, OTHER, opsRig, record, type OpsRig } from './support/playerOpsRig';
 

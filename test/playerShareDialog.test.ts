@@ -2,7 +2,7 @@
 // model against the stand-in game server on loopback HTTP.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Button } from '../src/engine/ui/button';
 import type { Label } from '../src/engine/ui/label';
 import type { C2SPlayerShare, S2CMessage } from '../src/proto/msgprotoclass_qv';
@@ -19,7 +19,7 @@ import {
 import { playerRecord } from '../src/qv/testing/playerWindowRig';
 import { screenGame } from '../src/qv/testing/screenRig';
 import type { StandinContacts } from '../standin/contactServer';
-import { installPlayerRecordHost } from './support/playerRecordHost';
+import { installPlayerRecordHost } from '../src/qv/testing/playerRecordHost';
 import { closeContactRoads, contactRoad, OWN } from './support/contactRig';
 import { reply } from './support/netRig';
 import { testCore } from '../src/qv/testing/coreContext';

@@ -13,7 +13,7 @@ import { EBoxScoreType } from '../src/qv/core/BGameEnum';
 import { CPlayerSummary, MgrPlayerSummary } from '../src/qv/data/MgrPlayerSummary';
 import { fillSummary, playerSummaryResponder, type StandinLeague } from '../standin/leagueServer';
 import type { LeaguePlayerSpec } from '../standin/leagueServer';
-import { installPlayerRecordHost } from './support/playerRecordHost';
+import { installPlayerRecordHost } from '../src/qv/testing/playerRecordHost';
 import { testCore } from '../src/qv/testing/coreContext';
 import { makeRig, reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';

@@ -26,7 +26,7 @@ import {
   type RosterRig,
 } from '../src/qv/testing/rosterRig';
 import { squadResponders, type StandinSquad } from '../standin/rosterServer';
-import { protoPlayer, standardRoster, type PlayerSpec } from '../standin/scenario/squad';
+import { protoPlayer, standardRoster, type PlayerSpec } from '../standin/squad';
 import { makeRig, reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 

@@ -12,7 +12,7 @@ import { CloneProtoRoster, TrySyncMyRoster } from '../src/qv/data/MgrRoster';
 import { FakeFixture, makeRosterRig, OWN_ID, slotsOf, type RosterRig } from '../src/qv/testing/rosterRig';
 import { refreshMatchInfoResponder } from '../standin/gameServer';
 import { squadResponders, type StandinSquad } from '../standin/rosterServer';
-import { protoPlayer, standardRoster, type PlayerSpec } from '../standin/scenario/squad';
+import { protoPlayer, standardRoster, type PlayerSpec } from '../standin/squad';
 import { makeRig, reply, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 

@@ -3,7 +3,7 @@
 // listing, the auto-bid ceiling's checks and request, the filter bounds and the keypads.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import { ESellPriceOpenType } from '../src/qv/core/BGameEnum';
 import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { LackOfResourcesBox } from '../src/qv/common/LackOfResourcesBox';
@@ -12,7 +12,7 @@ import type { CSetPriceParam } from '../src/qv/data/SetPriceParam';
 import type { CSellPriceParam } from '../src/qv/team_players/UITeamPlayerSellPrice';
 import { DaysToLastBracket, SellPriceCeiling, SellTax } from '../src/qv/team_players/UITeamPlayersSellTips';
 import { sellPlayerResponder } from '../standin/marketTrades';
-import { protoPlayer } from '../standin/scenario/squad';
+import { protoPlayer } from '../standin/squad';
 import { reply } from './support/netRig';
 import { NOW, OTHER, OWN, opsRig, record, type OpsRig } from './support/playerOpsRig';
 

@@ -19,7 +19,7 @@ import {
 } from '../src/qv/testing/scheduleRig';
 import { refreshMatchInfoResponder, type RecordedRequest } from '../standin/gameServer';
 import { makeRig, reply, request, type Rig } from './support/netRig';
-import { tableOf } from './support/fakeTables';
+import { tableOf } from '../src/qv/testing/fakeTables';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const T0 = 2_000_000;

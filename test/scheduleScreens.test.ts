@@ -4,7 +4,7 @@
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Button } from '../src/engine/ui/button';
 import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';

@@ -3,7 +3,7 @@
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
 import {
@@ -40,7 +40,7 @@ import { ui } from '../src/ui/viewClasses';
 import { AWARD_KINDS } from '../standin/scenario/league';
 import { seasonRecord, type LeaguePlayerSpec } from '../standin/leagueServer';
 import { videoMatchResult } from '../standin/matchServer';
-import { installPlayerRecordHost } from './support/playerRecordHost';
+import { installPlayerRecordHost } from '../src/qv/testing/playerRecordHost';
 import { matchCellGame } from './support/matchCellGame';
 import { screenGame } from '../src/qv/testing/screenRig';
 

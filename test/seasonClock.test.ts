@@ -3,10 +3,10 @@
 // table counts it and the hub's next-match card moves on to the fixture after.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ManualClock } from '../src/engine/clock';
+import { ManualClock } from '../src/engine/core/clock';
 import type { Label } from '../src/engine/index';
 import { EGameState, EMatchType } from '../src/qv/core/BGameEnum';
-import { startDevServices } from '../standin/devServices';
+import { startDevServices } from '../standin/serve/devServices';
 import { DAY, DEFAULT_CLUB, DEFAULT_NOW, defaultFixtures } from '../standin/scenario/default';
 import { defaultLaterRounds } from '../standin/scenario/defaultSeason';
 import { MATCH_LENGTH, playUntil } from '../standin/scenario/movingSeason';

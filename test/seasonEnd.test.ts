@@ -3,10 +3,10 @@
 // before, the next season's first round comes to the hub card, and no request meets an error.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ManualClock } from '../src/engine/clock';
+import { ManualClock } from '../src/engine/core/clock';
 import type { Label } from '../src/engine/index';
 import { EGameState, EMatchType } from '../src/qv/core/BGameEnum';
-import { startDevServices } from '../standin/devServices';
+import { startDevServices } from '../standin/serve/devServices';
 import { DEFAULT_CLUB, DEFAULT_NOW } from '../standin/scenario/default';
 import { defaultFixtures } from '../standin/scenario/defaultSeason';
 import {

@@ -11,7 +11,7 @@ import { missionAndAchv, taskResponders } from '../standin/taskServer';
 import { defaultTasks } from '../standin/scenario/defaultTasks';
 import { networkIdle, untilFrames } from './support/netGame';
 import { loopbackGame } from './support/loopbackGame';
-import { devZdbTable } from './support/zdbTable';
+import { devZdbTable } from '../src/qv/testing/zdbTable';
 
 const TABLES = ['mission_saiji', 'mission_buji', 'ranking_award', 'bonus_list', 'parameter'] as const;
 

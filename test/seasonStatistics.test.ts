@@ -1,10 +1,10 @@
 // The league's player statistics over loopback HTTP as the season moves: a player's summary and his
 // place on the award lists add up the box scores of the recorded fixtures, the same box scores the
 // replays answer, and grow by his line of a round's match once the clock passes it.
-import { fixturesOf } from '../standin/scenario/fixtures';
+import { fixturesOf } from '../standin/fixtures';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ManualClock } from '../src/engine/clock';
+import { ManualClock } from '../src/engine/core/clock';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { catalogue, type ArrayN64, type ObjN64, type VideoMatchResult } from '../src/proto/msgprotoclass_qv';
 import { EBoxScoreType as B, EMatchType, EPlayerSummaryDataType as K } from '../src/qv/core/BGameEnum';

@@ -7,7 +7,7 @@ import { MgrRecharge, ERechargeType } from '../src/qv/data/MgrRecharge';
 import { testCore } from '../src/qv/testing/coreContext';
 import { defaultLimits, limitsResponder, type StandinLimit } from '../standin/shopServer';
 import { makeRig, type Rig } from './support/netRig';
-import { devZdbTable } from './support/zdbTable';
+import { devZdbTable } from '../src/qv/testing/zdbTable';
 import { catalogueParts } from '../src/qv/testing/rechargeRig';
 import { closedAfterEach } from './support/closedAfterEach';
 

@@ -27,7 +27,7 @@ import {
   UISimulateChallengePop,
 } from '../src/qv/role/UISimulateChallengePop';
 import { simulateResponders, type StandinSimulation } from '../standin/simulateServer';
-import { protoRoster } from '../standin/scenario/squad';
+import { protoRoster } from '../standin/squad';
 import { reply } from './support/netRig';
 import { NOW, OTHER, opsRig } from './support/playerOpsRig';
 

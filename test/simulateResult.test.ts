@@ -2,7 +2,7 @@
 // port: the comparison rows, both club tables with their shared widths, and the copied text.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Label } from '../src/engine/ui/label';
 import { catalogue, type BoxScorePlayer, type VideoMatchResult } from '../src/proto/msgprotoclass_qv';
 import { EColor } from '../src/qv/core/BGameEnum';

@@ -18,7 +18,7 @@ import { mail, mailRig } from './support/mailRig';
 import { marketRoad } from './support/marketRoadRig';
 import { youthRoad } from './support/youthRoadRig';
 import { makeRig, reply, type Rig } from './support/netRig';
-import { devZdbTable } from './support/zdbTable';
+import { devZdbTable } from '../src/qv/testing/zdbTable';
 
 const NOW = 2_000_000;
 const REFUSED = 9;

@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { systemClock, type Clock } from '../src/engine/clock';
+import { systemClock, type Clock } from '../src/engine/core/clock';
 import type { ManualClockHook } from '../src/boot/testDoors';
 import type { C2SSupporterSettings } from '../src/proto/msgprotoclass_qv';
 import { CourtStyleValue } from '../src/qv/finance/UIChangeStadiumStyle';

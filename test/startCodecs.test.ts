@@ -7,7 +7,7 @@ import { codecModule as startCodecs } from '../src/proto/codecs/startCodecs';
 import type { CodecModule } from '../src/proto/wire/compiled';
 import { catalogue, laterCodecs } from '../src/proto/wire/shared';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import { startDevServices, type DevServices } from '../standin/devServices';
+import { startDevServices, type DevServices } from '../standin/serve/devServices';
 import { builtAssets, type BuiltClient } from './support/bootRoad';
 import { bootNode } from './support/nodeBoot';
 

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { EBonusType } from '../src/qv/core/BGameEnum';
-import type { DevServices } from '../standin/devServices';
+import type { DevServices } from '../standin/serve/devServices';
 import { defaultNotices } from '../standin/noticeServer';
 import { DEFAULT_CLUB } from '../standin/scenario/default';
 import { installSupporterScenario } from '../standin/scenario/variants';

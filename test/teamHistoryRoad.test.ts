@@ -23,7 +23,7 @@ import { EQuest } from '../src/qv/data/MgrTask';
 import { defaultHistory, historyResponders, type StandinHistory } from '../standin/historyServer';
 import { makeRig, type Rig } from './support/netRig';
 import { SetPlayerRecordHost } from '../src/qv/core/PlayerRecordHost';
-import { installPlayerRecordHost } from './support/playerRecordHost';
+import { installPlayerRecordHost } from '../src/qv/testing/playerRecordHost';
 
 const OWN = '4401';
 const cup = (Type: number, SeasonIndex: number, extra: Partial<TeamHistory> = {}): TeamHistory =>

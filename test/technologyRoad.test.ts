@@ -21,8 +21,8 @@ import {
 } from '../src/qv/testing/technologyRig';
 import { technologyResponders, type StandinTechnology } from '../standin/technologyServer';
 import { makeRig, type Rig } from './support/netRig';
-import { tableOf } from './support/fakeTables';
-import { zdbTable } from './support/zdbTable';
+import { tableOf } from '../src/qv/testing/fakeTables';
+import { zdbTable } from '../src/qv/testing/zdbTable';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const rigs = closedAfterEach<Rig>();

@@ -3,11 +3,11 @@
 // modes and the grade overview, and how the dialogs hand over to one another, on a manual clock.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Button } from '../src/engine/ui/button';
 import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
-import { GrayFilter } from '../src/engine/filters';
+import { GrayFilter } from '../src/engine/core/filters';
 import {
   BindTextLookup,
   FormatText,
@@ -51,7 +51,7 @@ import {
   UITechnologyTree,
 } from '../src/qv/technology_tree/UITechnologyTree';
 import type { ui } from '../src/ui/viewClasses';
-import type { FakeRequestSender } from './support/FakeRequestSender';
+import type { FakeRequestSender } from '../src/qv/testing/FakeRequestSender';
 
 /** Texts show their key and their arguments, so a test sees what was filled in. */
 const KEYS_WITH_ARGS: TextLookup = {

@@ -2,7 +2,7 @@
 // at, in every size and face, and one text fitted through many sizes is measured once.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { FontSpec } from '../src/engine/text';
+import type { FontSpec } from '../src/engine/core/text';
 import { openAppPage } from './support/browser';
 
 const face = (fontSize: number, bold = false, italic = false): FontSpec => ({

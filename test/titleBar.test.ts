@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Image } from '../src/engine/ui/image';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import { buildHeadless, layoutGame } from '../tools/layouts/check';
 import { ASSETS_DIR, readManifest } from '../tools/layoutManifest/manifest';
 import { collectLayouts } from '../tools/layoutManifest/skeleton';

@@ -3,8 +3,8 @@
 // time left, the result's transfer box, and the button taps of the two trainer selections.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Handler } from '../src/engine/handler';
-import { findNamed, type Node } from '../src/engine/node';
+import { Handler } from '../src/engine/core/handler';
+import { findNamed, type Node } from '../src/engine/core/node';
 import type { Button } from '../src/engine/ui/button';
 import type { Label } from '../src/engine/ui/label';
 import type { List } from '../src/engine/ui/list';

@@ -24,8 +24,8 @@ import {
   type TrainerSaleSpec,
 } from '../standin/trainerMarketServer';
 import { makeRig, reply, type Rig } from './support/netRig';
-import { installMarketRecordHost } from './support/marketRecordHost';
-import { installPlayerRecordHost } from './support/playerRecordHost';
+import { installMarketRecordHost } from '../src/qv/testing/marketRecordHost';
+import { installPlayerRecordHost } from '../src/qv/testing/playerRecordHost';
 import { closedAfterEach } from './support/closedAfterEach';
 
 const OWN = '100';

@@ -24,7 +24,7 @@ import { sellInfo } from '../standin/marketServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../standin/trainerServer';
 import { testCore } from '../src/qv/testing/coreContext';
 import { makeRig, reply, type Rig } from './support/netRig';
-import { installPlayerRecordHost } from './support/playerRecordHost';
+import { installPlayerRecordHost } from '../src/qv/testing/playerRecordHost';
 
 const OWN = '100';
 

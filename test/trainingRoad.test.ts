@@ -7,7 +7,7 @@ import { EnumCommandId } from '../src/proto/msgCommandId';
 import { catalogue, type S2CDailyTrainingResp, type S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
 import { CTrainingReport } from '../src/qv/data/MgrTraining';
 import { eventsNamed, makeTrainingModelRig, TRAINING_OWN_ID } from '../src/qv/testing/trainingModelRig';
-import { protoPlayer, protoRoster } from '../standin/scenario/squad';
+import { protoPlayer, protoRoster } from '../standin/squad';
 import type { StandinSquad } from '../standin/rosterServer';
 import { cycleSet, trainingResponders, type StandinTraining } from '../standin/trainingServer';
 import { makeRig, reply, type Rig } from './support/netRig';

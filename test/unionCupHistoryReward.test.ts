@@ -2,7 +2,7 @@
 // order, the champion union, the share panel for a host and guest mode for a shared link.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { findNamed, type Node } from '../src/engine/node';
+import { findNamed, type Node } from '../src/engine/core/node';
 import type { List } from '../src/engine/ui/list';
 import type { Label } from '../src/engine/ui/label';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../src/game/manager/TextLookup';
@@ -19,7 +19,7 @@ import { ui } from '../src/ui/viewClasses';
 import { defaultUnionCup, withAwards } from '../standin/scenario/unionCup';
 import { awardsReply } from '../standin/unionCupServer';
 import { installAwardCardHost } from './support/awardCardHost';
-import { installPlayerRecordHost } from './support/playerRecordHost';
+import { installPlayerRecordHost } from '../src/qv/testing/playerRecordHost';
 import { screenGame } from '../src/qv/testing/screenRig';
 
 const keyText: TextLookup = { TextArray: (key, args) => (args.length ? key + ':' + args.join('|') : key) };

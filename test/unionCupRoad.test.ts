@@ -21,7 +21,7 @@ import {
   type StandinUnionCup,
 } from '../standin/unionCupServer';
 import { makeRig, reply, type Rig } from './support/netRig';
-import { installPlayerRecordHost } from './support/playerRecordHost';
+import { installPlayerRecordHost } from '../src/qv/testing/playerRecordHost';
 import { testCore } from '../src/qv/testing/coreContext';
 import { closedAfterEach } from './support/closedAfterEach';
 

@@ -3,7 +3,7 @@
 // manual clock.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../src/game/manager/TextLookup';
@@ -37,7 +37,7 @@ import type { ui } from '../src/ui/viewClasses';
 import { DEFAULT_UNION_ID, defaultUnionCup, withAwards } from '../standin/scenario/unionCup';
 import { unionCupResponders, type AwardEntrySpec, type PairingSpec } from '../standin/unionCupServer';
 import { makeRig, reply, type Rig } from './support/netRig';
-import { installPlayerRecordHost } from './support/playerRecordHost';
+import { installPlayerRecordHost } from '../src/qv/testing/playerRecordHost';
 import { installAwardCardHost } from './support/awardCardHost';
 import { screenGame } from '../src/qv/testing/screenRig';
 import { testCore } from '../src/qv/testing/coreContext';

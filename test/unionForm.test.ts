@@ -3,7 +3,7 @@
 // and records what the form asks of it.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { TextInput } from '../src/engine/ui/textInput';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../src/game/manager/TextLookup';
 import { EGameEvent } from '../src/qv/core/BGameEvent';

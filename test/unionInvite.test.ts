@@ -2,7 +2,7 @@
 // layouts, over the union model and the stand-in game server over loopback HTTP.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Button } from '../src/engine/ui/button';
 import type { Label } from '../src/engine/ui/label';
 import { MemoryKeyValueStorage } from '../src/engine/storage';

@@ -2,7 +2,7 @@
 // shipped layouts, over the union model and the stand-in game server over loopback HTTP.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import type { Node } from '../src/engine/core/node';
 import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
 import { EGameEvent } from '../src/qv/core/BGameEvent';

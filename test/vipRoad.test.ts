@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { MgrVip, type VipContext, type VipModels } from '../src/qv/data/MgrVip';
 import { testCore } from '../src/qv/testing/coreContext';
 import { vipResponder, type StandinVip } from '../standin/shopServer';
-import { tableOf } from './support/fakeTables';
+import { tableOf } from '../src/qv/testing/fakeTables';
 import { makeRig, type Rig } from './support/netRig';
 import { closedAfterEach } from './support/closedAfterEach';
 

@@ -1,5 +1,5 @@
 // Medians, spreads and the comparison table every benchmark prints.
-import { systemClock } from '../../src/engine/clock';
+import { systemClock } from '../../src/engine/core/clock';
 
 export interface Spread {
   median: number;

@@ -1,5 +1,5 @@
-import type { Clock } from '../engine/clock';
-import type { FrameDriver } from '../engine/frameLoop';
+import type { Clock } from '../engine/core/clock';
+import type { FrameDriver } from '../engine/core/frameLoop';
 import { createBrowserEngine, type Engine } from '../engine/Engine';
 import { XhrHttpTransport } from '../engine/http';
 import { ElementImageSource } from '../engine/image';

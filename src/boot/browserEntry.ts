@@ -18,7 +18,7 @@ import { CheckWeiXinMiniGameLaunchOptions } from '../qv/landing_page/CLandingPag
 import { landingGameOf } from '../qv/landing_page/landingGameOf';
 import { manualClockOf, recordInto, traceOf } from './testDoors';
 import type { Html5PlusHooks } from '../game/device/DeviceAdapter';
-import { UIManager } from '../game/manager/UIManager';
+import { UIManager } from '../game/UIManager';
 import { UIScene } from '../game/UIScene';
 import { startHtml5PlusShell } from './html5PlusParts';
 import { hostStartOf, PLAIN_START, type HostStart } from './hostStarts';

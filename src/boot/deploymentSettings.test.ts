@@ -2,8 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { ManualClock } from '../engine/clock';
-import { FrameLoop, ManualFrameDriver } from '../engine/frameLoop';
+import { ManualClock } from '../engine/core/clock';
+import { FrameLoop, ManualFrameDriver } from '../engine/core/frameLoop';
 import { NodeHttpTransport } from '../engine/httpNode';
 import {
   DEFAULT_DEPLOYMENT_SETTINGS,

@@ -1,5 +1,5 @@
-import type { Node } from '../engine/node';
-import { EStageOrder } from '../game/EStageOrder';
+import type { Node } from '../engine/core/node';
+import { EStageOrder } from '../game/manager/EStageOrder';
 import type { BGame } from '../qv/BGame';
 
 /** The guide as a test sees it. */

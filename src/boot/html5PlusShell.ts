@@ -1,10 +1,10 @@
 // The HTML5+ shell's part of the start: the runtime behind the update and file classes, and the
 // hooks its device adapter installs once the shell's bridge is ready.
-import type { Clock } from '../engine/clock';
+import type { Clock } from '../engine/core/clock';
 import { XhrHttpTransport } from '../engine/http';
 import type { ImageSource } from '../engine/image';
 import type { HttpRequestOptions, HttpResult, HttpTransport } from '../engine/services';
-import type { Timer } from '../engine/timer';
+import type { Timer } from '../engine/core/timer';
 import type { Html5PlusHooks } from '../game/device/DeviceAdapter';
 import {
   CHtml5Plus_Base,

@@ -1,10 +1,10 @@
 import type { Engine, EngineServices } from '../engine/Engine';
-import type { Handler } from '../engine/handler';
+import type { Handler } from '../engine/core/handler';
 import type { ImageSource } from '../engine/image';
 import { EngineLoader, type EngineLoaderOptions } from '../engine/loader';
-import type { ResourceLoader, ResourceType } from '../engine/resource';
+import type { ResourceLoader, ResourceType } from '../engine/core/resource';
 import type { HttpRequestOptions, HttpResult, HttpTransport } from '../engine/services';
-import type { Timer } from '../engine/timer';
+import type { Timer } from '../engine/core/timer';
 
 /**
  * The engine's loader needs the engine's timer, and the engine needs its loader when it is made:

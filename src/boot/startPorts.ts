@@ -1,8 +1,8 @@
 // What the start (Main) needs of the engine, the game and the page, as interfaces each host fills in.
-import type { Clock } from '../engine/clock';
-import type { Handler } from '../engine/handler';
+import type { Clock } from '../engine/core/clock';
+import type { Handler } from '../engine/core/handler';
 import type { KeyValueStorage } from '../engine/services';
-import type { Timer } from '../engine/timer';
+import type { Timer } from '../engine/core/timer';
 import type { GameConfigValues } from './GameConfig';
 import type { Html5PlusHooks } from '../game/device/DeviceAdapter';
 import type { StorageBackend } from '../game/StorageBackend';

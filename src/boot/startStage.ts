@@ -1,4 +1,4 @@
-import type { Stage } from '../engine/stage';
+import type { Stage } from '../engine/core/stage';
 import { engineStageEvents } from '../host/hostExtras';
 import type { StageScaleMode } from './scalePolicy';
 import type { StartStage, VersionLabel, VersionLabelStyle } from './startPorts';

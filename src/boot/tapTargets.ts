@@ -1,6 +1,6 @@
-import { Events } from '../engine/events';
-import type { Node } from '../engine/node';
-import type { Stage } from '../engine/stage';
+import { Events } from '../engine/core/events';
+import type { Node } from '../engine/core/node';
+import type { Stage } from '../engine/core/stage';
 import { Button } from '../engine/ui/button';
 
 /** A control that takes taps, as a player sees it: its path and its box in page pixels. */

@@ -2,9 +2,9 @@
  * The test doors of the page: hooks a test leaves on the window before the page starts. Only the
  * test build holds them (see `browserStartDeps`); the shipped bundle has none of this module.
  */
-import { ManualClock } from '../engine/clock';
+import { ManualClock } from '../engine/core/clock';
 import { courtPainterOf } from '../engine/dom';
-import { ManualFrameDriver } from '../engine/frameLoop';
+import { ManualFrameDriver } from '../engine/core/frameLoop';
 import type { EventManager } from '../game/manager/EventManager';
 import type { BGame } from '../qv/BGame';
 import { BGameStateLaunch } from '../qv/state/BGameStateLaunch';

@@ -1,21 +1,21 @@
-import { ManualClock, systemClock, type Clock } from './clock';
-import { engineContext } from './context';
+import { ManualClock, systemClock, type Clock } from './core/clock';
+import { engineContext } from './core/context';
 import { DomRenderer } from './dom';
-import { Events } from './events';
-import { AnimationFrameDriver, FrameLoop, ManualFrameDriver, type FrameDriver } from './frameLoop';
-import type { Handler } from './handler';
+import { Events } from './core/events';
+import { AnimationFrameDriver, FrameLoop, ManualFrameDriver, type FrameDriver } from './core/frameLoop';
+import type { Handler } from './core/handler';
 import { HeadlessInput, HeadlessRenderer } from './headless';
 import { ViewLoader } from './layout';
 import { createRegistry } from './builtins';
 import type { ClassRegistry } from './registry';
 import type { Renderer } from './renderer';
-import type { ResourceLoader, ResourceType } from './resource';
-import type { ScaleMode } from './scaleMode';
+import type { ResourceLoader, ResourceType } from './core/resource';
+import type { ScaleMode } from './core/scaleMode';
 import type { AudioBackend, HttpTransport, KeyValueStorage } from './services';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Stage } from './stage';
-import { TextureStore } from './textures';
-import type { Timer } from './timer';
-import { Tweener } from './tween';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Stage } from './core/stage';
+import { TextureStore } from './core/textures';
+import type { Timer } from './core/timer';
+import { Tweener } from './core/tween';
 
 export interface EngineServices {
   loader?: ResourceLoader;

@@ -1,6 +1,6 @@
-import { cssFont } from './text';
+import { cssFont } from './core/text';
 import type { CourtDraw, CourtSurface } from './ui/courtSurface';
-import type { Node } from './node';
+import type { Node } from './core/node';
 
 function drawable(texture: {
   source: unknown;

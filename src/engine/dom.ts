@@ -1,9 +1,9 @@
-import { engineContext } from './context';
-import { cssFilterOf, tintOf } from './filters';
-import { Redraw, type Node } from './node';
+import { engineContext } from './core/context';
+import { cssFilterOf, tintOf } from './core/filters';
+import { Redraw, type Node } from './core/node';
 import type { Renderer } from './renderer';
-import type { Stage } from './stage';
-import { cssFont, TextWidthCache, type FontSpec, type TextMeasurer } from './text';
+import type { Stage } from './core/stage';
+import { cssFont, TextWidthCache, type FontSpec, type TextMeasurer } from './core/text';
 import type { CourtPainter } from './courtPainter';
 import { CourtSurface, type CourtDraw } from './ui/courtSurface';
 import { Graphics, type PathStep } from './ui/graphics';

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHeadlessEngine } from './Engine';
 import { LayoutError } from './layout';
-import { Node } from './node';
+import { Node } from './core/node';
 import { EDGE_CASES, edgeLayout, FRAME_LARGE, type EdgeBox } from './testing/edgeLayout';
 import { Label } from './ui/label';
 import { Box } from './ui/sprite';

@@ -1,7 +1,7 @@
-import type { Node } from './node';
+import type { Node } from './core/node';
 import type { Renderer } from './renderer';
-import type { Stage } from './stage';
-import { FixedAdvanceMeasurer } from './text';
+import type { Stage } from './core/stage';
+import { FixedAdvanceMeasurer } from './core/text';
 import { CourtSurface } from './ui/courtSurface';
 import { TextInput } from './ui/textInput';
 

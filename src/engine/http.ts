@@ -1,5 +1,5 @@
 import type { HttpRequestOptions, HttpResult, HttpTransport } from './services';
-import type { Timer } from './timer';
+import type { Timer } from './core/timer';
 
 /**
  * Settles one request exactly once: the first of answer, error, time-out or abort wins. The

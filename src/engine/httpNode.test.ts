@@ -2,10 +2,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { ManualClock } from './clock';
+import { ManualClock } from './core/clock';
 import { NodeHttpTransport } from './httpNode';
 import type { HttpRequestOptions, HttpResult } from './services';
-import { Timer } from './timer';
+import { Timer } from './core/timer';
 
 async function serve(
   t: { after(fn: () => unknown): void },

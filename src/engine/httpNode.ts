@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { resolve, sep } from 'node:path';
 import { PendingRequest, isSuccessStatus, toArrayBuffer, tooLong } from './http';
 import type { HttpRequestOptions, HttpResult, HttpTransport } from './services';
-import type { Timer } from './timer';
+import type { Timer } from './core/timer';
 
 function decode(bytes: Buffer, type: HttpRequestOptions['responseType']): ArrayBuffer | string {
   return type === 'text' ? bytes.toString('utf8') : toArrayBuffer(bytes);

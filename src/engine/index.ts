@@ -1,14 +1,14 @@
-export { ManualClock, systemClock, type Clock } from './clock';
-export { AnimationFrameDriver, FrameLoop, ManualFrameDriver, type FrameDriver } from './frameLoop';
-export { Timer } from './timer';
-export { Handler } from './handler';
-export type { ResourceLoader, ResourceType } from './resource';
+export { ManualClock, systemClock, type Clock } from './core/clock';
+export { AnimationFrameDriver, FrameLoop, ManualFrameDriver, type FrameDriver } from './core/frameLoop';
+export { Timer } from './core/timer';
+export { Handler } from './core/handler';
+export type { ResourceLoader, ResourceType } from './core/resource';
 export type * from './services';
-export { EngineEvent, EventDispatcher, Events } from './events';
-export type { Point, Rect } from './geom';
-export { Node } from './node';
-export { DESIGN_HEIGHT, DESIGN_WIDTH, DIALOG_LAYER, SCENE_LAYER, Stage } from './stage';
-export { fitStage, type AlignH, type AlignV, type ScaleMode, type StageFit } from './scaleMode';
+export { EngineEvent, EventDispatcher, Events } from './core/events';
+export type { Point, Rect } from './core/geom';
+export { Node } from './core/node';
+export { DESIGN_HEIGHT, DESIGN_WIDTH, DIALOG_LAYER, SCENE_LAYER, Stage } from './core/stage';
+export { fitStage, type AlignH, type AlignV, type ScaleMode, type StageFit } from './core/scaleMode';
 export {
   breakAtSpaces,
   breakLines,
@@ -17,11 +17,11 @@ export {
   type FontSpec,
   type ParagraphBreaker,
   type TextMeasurer,
-} from './text';
-export { TextureStore, type DrawnSource, type Texture } from './textures';
-export { engineContext } from './context';
-export { Ease, easeByName, type EaseFn } from './ease';
-export { Tween, Tweener, type TweenOptions } from './tween';
+} from './core/text';
+export { TextureStore, type DrawnSource, type Texture } from './core/textures';
+export { engineContext } from './core/context';
+export { Ease, easeByName, type EaseFn } from './core/ease';
+export { Tween, Tweener, type TweenOptions } from './core/tween';
 export { ClassRegistry, hasProperty, type NodeClass } from './registry';
 export { createRegistry } from './builtins';
 export { buildView, checkLayout, layoutKey, LayoutError, ViewLoader } from './layout';
@@ -39,7 +39,7 @@ export {
 export { Box, HBox, Sprite, VBox } from './ui/sprite';
 export { Image } from './ui/image';
 export { Label, Text } from './ui/label';
-export { BlurFilter, ColorMultiplyFilter, cssFilterOf, GlowFilter, GrayFilter, tintOf } from './filters';
+export { BlurFilter, ColorMultiplyFilter, cssFilterOf, GlowFilter, GrayFilter, tintOf } from './core/filters';
 export { TextInput } from './ui/textInput';
 export { Button, CheckBox, Radio } from './ui/button';
 export { BlurFilterSetter, ColorFilterSetter, findComponent, GlowFilterSetter, Script } from './ui/script';

@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHeadlessEngine } from './Engine';
-import { Events, type EngineEvent } from './events';
-import { Node } from './node';
+import { Events, type EngineEvent } from './core/events';
+import { Node } from './core/node';
 import { Sprite } from './ui/sprite';
 
 function box(x: number, y: number, w: number, h: number, name: string): Sprite {

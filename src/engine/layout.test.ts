@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHeadlessEngine } from './Engine';
-import { Events } from './events';
-import { Handler } from './handler';
+import { Events } from './core/events';
+import { Handler } from './core/handler';
 import { LayoutError } from './layout';
 import { MemoryLoader } from './testing/memoryLoader';
 import { Button } from './ui/button';

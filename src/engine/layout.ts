@@ -1,7 +1,7 @@
-import { Events } from './events';
-import { Handler } from './handler';
-import { EDGE_KEYS, findNamed, Node } from './node';
-import { declarationCount, isSettable, settableProps } from './layoutProps';
+import { Events } from './core/events';
+import { Handler } from './core/handler';
+import { EDGE_KEYS, findNamed, Node } from './core/node';
+import { declarationCount, isSettable, settableProps } from './core/layoutProps';
 import { hasProperty, type ClassRegistry, type NodeClass } from './registry';
 import type { LayoutFile, ViewClassInfo } from './layoutData';
 import {
@@ -12,8 +12,8 @@ import {
   type CompiledLayout,
   type CompiledNode,
 } from './layoutCompiled';
-import type { ResourceLoader } from './resource';
-import type { TextureStore } from './textures';
+import type { ResourceLoader } from './core/resource';
+import type { TextureStore } from './core/textures';
 import { isTimelineData, TimelineAnimation, type TimelineData } from './ui/timeline';
 import { View } from './ui/view';
 

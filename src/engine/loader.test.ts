@@ -5,15 +5,15 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { startStaticServer } from '../../standin/static';
-import { ManualClock } from './clock';
-import { Handler } from './handler';
+import { ManualClock } from './core/clock';
+import { Handler } from './core/handler';
 import { NodeHttpTransport } from './httpNode';
 import { BytesImageSource, type HeadlessImage } from './image';
 import { EngineLoader, type AtlasFrame, type EngineLoaderOptions } from './loader';
 import { encodePack } from './pack';
-import type { ResourceType } from './resource';
-import { TextureStore, type Texture } from './textures';
-import { Timer } from './timer';
+import type { ResourceType } from './core/resource';
+import { TextureStore, type Texture } from './core/textures';
+import { Timer } from './core/timer';
 
 const TAGGED_SCENE = 'scene/market-0123456789.scene';
 // A PNG header of a 4 x 2 picture: enough for the headless back end's natural size.

@@ -1,12 +1,12 @@
-import type { Clock } from './clock';
-import { Handler } from './handler';
+import type { Clock } from './core/clock';
+import { Handler } from './core/handler';
 import type { ImageSource } from './image';
-import type { ResourceLoader, ResourceType } from './resource';
+import type { ResourceLoader, ResourceType } from './core/resource';
 import type { HttpTransport } from './services';
-import type { Timer } from './timer';
+import type { Timer } from './core/timer';
 import { decodePack, isPackName, packTag } from './pack';
 import { md5HexBytes } from './md5';
-import type { DeferredPage } from './textures';
+import type { DeferredPage } from './core/textures';
 
 export const VERSION_MAP_FILE = 'version.json';
 export const ATLAS_MAP_FILE = 'fileconfig.json';

@@ -1,5 +1,5 @@
 import type { ViewClassInfo } from './layoutData';
-import type { Node } from './node';
+import type { Node } from './core/node';
 
 export type NodeClass<T extends Node = Node> = new () => T;
 type AnyNodeClass = abstract new (...args: never[]) => Node;

@@ -1,5 +1,5 @@
-import type { Stage } from './stage';
-import type { TextMeasurer } from './text';
+import type { Stage } from './core/stage';
+import type { TextMeasurer } from './core/text';
 import type { CourtDraw } from './ui/courtSurface';
 
 /** A back end: shows the stage's tree and feeds input back to it. The tree knows nothing of it. */

@@ -1,10 +1,10 @@
-import { Events } from '../engine/events';
-import type { FrameLoop } from '../engine/frameLoop';
+import { Events } from '../engine/core/events';
+import type { FrameLoop } from '../engine/core/frameLoop';
 import type { ViewLoader } from '../engine/layout';
-import type { ResourceLoader } from '../engine/resource';
-import type { Stage } from '../engine/stage';
-import type { Timer } from '../engine/timer';
-import { EStageOrder } from './EStageOrder';
+import type { ResourceLoader } from '../engine/core/resource';
+import type { Stage } from '../engine/core/stage';
+import type { Timer } from '../engine/core/timer';
+import { EStageOrder } from './manager/EStageOrder';
 import { Game } from './Game';
 import type { EGameBaseEvent } from './manager/EGameBaseEvent';
 import { EventManager } from './manager/EventManager';

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ManualClock } from '../engine/clock';
-import { FrameLoop, ManualFrameDriver } from '../engine/frameLoop';
+import { ManualClock } from '../engine/core/clock';
+import { FrameLoop, ManualFrameDriver } from '../engine/core/frameLoop';
 import { MemoryKeyValueStorage } from '../engine/storage';
 import { createTestHost, MemoryHostPage, type TestHostOptions } from '../host/HostEnvironment';
 import { MemoryHtml5Plus } from '../host/Html5PlusRuntime';

@@ -1,5 +1,5 @@
-import type { Clock } from '../engine/clock';
-import type { Timer } from '../engine/timer';
+import type { Clock } from '../engine/core/clock';
+import type { Timer } from '../engine/core/timer';
 import type { StorageBackend } from './StorageBackend';
 import { GameChannel } from './GameChannel';
 import type { DeviceAdapter, Html5PlusHooks } from './device/DeviceAdapter';

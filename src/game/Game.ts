@@ -1,6 +1,6 @@
-import type { Clock } from '../engine/clock';
-import type { FrameLoop } from '../engine/frameLoop';
-import type { Timer } from '../engine/timer';
+import type { Clock } from '../engine/core/clock';
+import type { FrameLoop } from '../engine/core/frameLoop';
+import type { Timer } from '../engine/core/timer';
 import type { Manager } from './manager/GameManager';
 
 /** A manager class as `AddManager` takes it: built with the game that owns it. */

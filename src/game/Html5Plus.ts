@@ -1,6 +1,6 @@
-import type { Clock } from '../engine/clock';
+import type { Clock } from '../engine/core/clock';
 import type { HttpRequestOptions, HttpResult, HttpTransport } from '../engine/services';
-import type { Timer } from '../engine/timer';
+import type { Timer } from '../engine/core/timer';
 import type { Html5PlusIo, Html5PlusUpdateRuntime } from '../host/Html5PlusRuntime';
 import {
   CHECK_FILE,

@@ -4,10 +4,10 @@ import assert from 'node:assert/strict';
 import { createHeadlessEngine } from '../engine/Engine';
 import type { Button, CheckBox } from '../engine/ui/button';
 import type { Label } from '../engine/ui/label';
-import type { Node } from '../engine/node';
+import type { Node } from '../engine/core/node';
 import { ViewLoader } from '../engine/layout';
 import { MemoryLoader } from '../engine/testing/memoryLoader';
-import { EStageOrder } from './EStageOrder';
+import { EStageOrder } from './manager/EStageOrder';
 import { EGameBaseEvent } from './manager/EGameBaseEvent';
 import {
   CMessageBox_3Btn,

@@ -1,15 +1,15 @@
-import { Events } from '../engine/events';
-import { Handler } from '../engine/handler';
+import { Events } from '../engine/core/events';
+import { Handler } from '../engine/core/handler';
 import type { ViewLoader } from '../engine/layout';
-import type { Node } from '../engine/node';
-import type { ResourceLoader } from '../engine/resource';
-import type { Stage } from '../engine/stage';
-import type { Timer } from '../engine/timer';
+import type { Node } from '../engine/core/node';
+import type { ResourceLoader } from '../engine/core/resource';
+import type { Stage } from '../engine/core/stage';
+import type { Timer } from '../engine/core/timer';
 import type { Button, CheckBox } from '../engine/ui/button';
 import { Sprite } from '../engine/ui/sprite';
 import type { View } from '../engine/ui/view';
 import { ui } from '../ui/startViewClasses';
-import { EStageOrder } from './EStageOrder';
+import { EStageOrder } from './manager/EStageOrder';
 import { swallowPointer } from './manager/WaittingMask';
 import { EGameBaseEvent } from './manager/EGameBaseEvent';
 

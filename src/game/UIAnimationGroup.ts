@@ -1,8 +1,8 @@
-import type { EaseFn } from '../engine/ease';
-import { Events } from '../engine/events';
-import { Handler } from '../engine/handler';
-import type { Node } from '../engine/node';
-import type { Tween, Tweener } from '../engine/tween';
+import type { EaseFn } from '../engine/core/ease';
+import { Events } from '../engine/core/events';
+import { Handler } from '../engine/core/handler';
+import type { Node } from '../engine/core/node';
+import type { Tween, Tweener } from '../engine/core/tween';
 import type { EffectAnimation } from '../engine/ui/animation';
 import { makeEffect, type EffectClass } from './manager/AnimationManager';
 import type { GameTimer } from './manager/GameTimer';

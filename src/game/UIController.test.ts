@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { SCENE_LAYER } from '../engine/stage';
+import { SCENE_LAYER } from '../engine/core/stage';
 import { EGameBaseEvent } from './manager/EGameBaseEvent';
 import { HeldLoader, layout, UITestGame } from '../qv/testing/uiTestGame';
 import { UIController } from './UIController';

@@ -1,4 +1,4 @@
-import { Handler } from '../engine/handler';
+import { Handler } from '../engine/core/handler';
 import type { View } from '../engine/ui/view';
 import type { EventHandler } from './manager/EventManager';
 import type { UIHost } from './manager/UIHost';

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Node } from '../engine/node';
+import { Node } from '../engine/core/node';
 import { List } from '../engine/ui/list';
 import { Box } from '../engine/ui/sprite';
 import { EGameBaseEvent } from './manager/EGameBaseEvent';

@@ -1,12 +1,12 @@
-import type { EaseFn } from '../engine/ease';
-import { Events, type EngineEvent } from '../engine/events';
-import { Handler } from '../engine/handler';
-import { Node } from '../engine/node';
+import type { EaseFn } from '../engine/core/ease';
+import { Events, type EngineEvent } from '../engine/core/events';
+import { Handler } from '../engine/core/handler';
+import { Node } from '../engine/core/node';
 import { List } from '../engine/ui/list';
 import { Box, Sprite } from '../engine/ui/sprite';
 import { SetSpriteColor } from '../utils/common_func';
 import { Dialog, View } from '../engine/ui/view';
-import type { Point } from '../engine/geom';
+import type { Point } from '../engine/core/geom';
 import { findAnimationComponent } from '../ui_ext/UAnimation';
 import { EGameBaseEvent } from './manager/EGameBaseEvent';
 import type { EventHandler } from './manager/EventManager';

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EngineEvent } from '../engine/events';
-import { SCENE_LAYER } from '../engine/stage';
+import { EngineEvent } from '../engine/core/events';
+import { SCENE_LAYER } from '../engine/core/stage';
 import { EffectAnimation } from '../engine/ui/animation';
 import { ProgressBar } from '../engine/ui/progress';
 import { Sprite } from '../engine/ui/sprite';

@@ -1,7 +1,7 @@
-import type { EngineEvent } from '../engine/events';
-import { Events } from '../engine/events';
-import { Handler } from '../engine/handler';
-import type { Node } from '../engine/node';
+import type { EngineEvent } from '../engine/core/events';
+import { Events } from '../engine/core/events';
+import { Handler } from '../engine/core/handler';
+import type { Node } from '../engine/core/node';
 import type { List } from '../engine/ui/list';
 import type { ProgressBar } from '../engine/ui/progress';
 import type { UListPanel } from '../ui_ext/UListPanel';

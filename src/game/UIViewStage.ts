@@ -1,5 +1,5 @@
-import { Events } from '../engine/events';
-import { SCENE_LAYER, type Stage } from '../engine/stage';
+import { Events } from '../engine/core/events';
+import { SCENE_LAYER, type Stage } from '../engine/core/stage';
 import { Dialog, type View } from '../engine/ui/view';
 
 /**

@@ -1,4 +1,4 @@
-import { systemClock, type Clock } from '../engine/clock';
+import { systemClock, type Clock } from '../engine/core/clock';
 import { decodeBase64Text } from '../utils/base64Text';
 import { GameChannel } from './GameChannel';
 

@@ -13,7 +13,7 @@ import {
 import { dirname, join, relative, sep } from 'node:path';
 import { strFromU8, unzipSync, zipSync } from 'fflate';
 import { NodeHttpTransport } from '../engine/httpNode';
-import type { Timer } from '../engine/timer';
+import type { Timer } from '../engine/core/timer';
 import type { Html5PlusAppInfo, Html5PlusIo, Html5PlusUpdateRuntime } from './Html5PlusRuntime';
 
 const AREAS = ['_doc', '_www'];

@@ -4,7 +4,7 @@ import { mkdir, rename, rm, writeFile } from 'node:fs/promises';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { NodeHttpTransport } from '../engine/httpNode';
-import type { Timer } from '../engine/timer';
+import type { Timer } from '../engine/core/timer';
 import { isSafeRelativeName, matchesContentTag } from '../utils/hotUpdatePlan';
 import { md5HexBytes } from '../engine/md5';
 import { encodeShellPayload, type OwnShellHotUpdateCalls } from './OwnShellBridge';

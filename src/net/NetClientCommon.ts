@@ -1,4 +1,4 @@
-import type { Clock } from '../engine/clock';
+import type { Clock } from '../engine/core/clock';
 import type { HttpTransport } from '../engine/services';
 import type { StorageBackend } from '../game/StorageBackend';
 import type { Html5PlusBridge } from '../host/Html5PlusRuntime';

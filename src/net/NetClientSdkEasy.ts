@@ -1,4 +1,4 @@
-import type { Timer } from '../engine/timer';
+import type { Timer } from '../engine/core/timer';
 import { ELoginSdkType } from '../game/GameEnum';
 import { NetClientSdk } from './NetClientSdk';
 import type { NetClientLogin } from './NetClientLogin';

@@ -2,9 +2,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { deflateSync } from 'node:zlib';
 import { Byte } from '../engine/byte';
-import { ManualClock } from '../engine/clock';
+import { ManualClock } from '../engine/core/clock';
 import { MemorySocketFactory } from '../engine/testing/memorySocket';
-import { Timer } from '../engine/timer';
+import { Timer } from '../engine/core/timer';
 import {
   NetClientMessageFactoryZProto,
   NetClientSocketWrapperZQReader,

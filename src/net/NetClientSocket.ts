@@ -1,5 +1,5 @@
 import type { MessageSocket, MessageSocketFactory } from '../engine/socket';
-import type { Timer } from '../engine/timer';
+import type { Timer } from '../engine/core/timer';
 import { NetClientMessageBuffer } from './NetClient';
 import { packFrame, unpackFrames, type NetClientMessageFactory, type SocketFrame } from './NetClientFrames';
 

@@ -17,7 +17,7 @@ import { createHeadlessEngine } from '../engine/Engine';
 import { NodeHttpTransport } from '../engine/httpNode';
 import { pngSize, type ImageSource } from '../engine/image';
 import type { HttpTransport } from '../engine/services';
-import type { Timer } from '../engine/timer';
+import type { Timer } from '../engine/core/timer';
 import { GameChannel } from '../game/GameChannel';
 import { CHtml5Plus_Base } from '../game/Html5Plus';
 import { createTestHost } from '../host/HostEnvironment';

@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { readFileSync } from 'node:fs';
 import { createHeadlessEngine } from '../engine/Engine';
-import { ManualClock } from '../engine/clock';
+import { ManualClock } from '../engine/core/clock';
 import { NodeHttpTransport } from '../engine/httpNode';
 import { BytesImageSource } from '../engine/image';
 import { Image } from '../engine/ui/image';

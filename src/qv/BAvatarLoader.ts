@@ -1,5 +1,5 @@
-import type { Clock } from '../engine/clock';
-import type { Texture, TextureStore } from '../engine/textures';
+import type { Clock } from '../engine/core/clock';
+import type { Texture, TextureStore } from '../engine/core/textures';
 import { IsUnderAvatarBase, type AvatarBases } from './core/avatarAddress';
 
 /** The general storage proxy's key for the season whose device cache was last cleared. */

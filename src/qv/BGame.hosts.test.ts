@@ -5,7 +5,7 @@ import type { ImageSource } from '../engine/image';
 import { NodeHttpTransport } from '../engine/httpNode';
 import { Application } from '../game/Application';
 import { MemoryCredentialStore } from '../storage/CredentialStore';
-import { devZdbTable } from '../../test/support/zdbTable';
+import { devZdbTable } from './testing/zdbTable';
 import { netLibraries, RecordingUi, SALT } from '../../test/support/netGame';
 import { BAvatarLoader, type AvatarPixels } from './BAvatarLoader';
 import type { BGame } from './BGame';

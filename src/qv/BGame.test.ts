@@ -1,7 +1,7 @@
 import { test, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { Application } from '../game/Application';
-import type { Node } from '../engine/node';
+import type { Node } from '../engine/core/node';
 import { DeviceInfo } from '../game/DeviceInfo';
 import { EChannel } from '../game/GameEnum';
 import type { Manager } from '../game/manager/GameManager';
@@ -9,7 +9,7 @@ import { MemoryAppFiles } from '../host/AppFiles';
 import { MemoryMiniGameHost } from '../host/MiniGameHost';
 import { MemoryMiniGameHostStorage } from '../host/MiniGameHostStorage';
 import { MemoryOwnShellBridge } from '../host/OwnShellBridge';
-import { tableOf } from '../../test/support/fakeTables';
+import { tableOf } from './testing/fakeTables';
 import { ETC_STORAGE_FILE, SDK_STORAGE_FILE, ACCOUNT_LIST_STORAGE_FILE } from '../storage/StorageProxies';
 import { BACK_KEY_TOAST, BGame, g_game } from './BGame';
 import { REVIEW_NEXT_TS_KEY } from './BGameReview';

@@ -1,4 +1,4 @@
-import type { Clock } from '../engine/clock';
+import type { Clock } from '../engine/core/clock';
 import { Application } from '../game/Application';
 import { DeviceInfo } from '../game/DeviceInfo';
 import { GameSwitches } from './BGameSwitchBase';
@@ -18,7 +18,7 @@ import { SoundManager } from '../game/manager/SoundManager';
 import { TR } from '../game/manager/TextLookup';
 import { AnimationManager } from '../game/manager/AnimationManager';
 import { UIScene } from '../game/UIScene';
-import { UIManager } from '../game/manager/UIManager';
+import { UIManager } from '../game/UIManager';
 import { UIArray, UIStack } from '../game/manager/UIStack';
 import type { AppFiles } from '../host/AppFiles';
 import { BLanguageManager } from './core/BLanguageManager';

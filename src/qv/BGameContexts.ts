@@ -1,5 +1,5 @@
 import { Application } from '../game/Application';
-import { hostLanguageDecoder } from '../game/manager/languageDecoding';
+import { hostLanguageDecoder } from '../game/languageDecoding';
 import { DeviceInfo } from '../game/DeviceInfo';
 import { GameChannel } from '../game/GameChannel';
 import { TR } from '../game/manager/TextLookup';
@@ -18,7 +18,8 @@ import type { UtilsHost } from '../utils/utils';
 import { BGameChannel } from './core/BGameChannel';
 import { ParseRichText } from './core/BGameRichText';
 import type { ShareHost, ToolsContext } from './core/BGameTools';
-import { WithSharedReads } from './core/FeatureModule';
+import { WithSharedReads, type SharedReads } from './core/FeatureModule';
+import { WithReads } from './liveReads';
 import type { GameServices } from './core/GameServices';
 import type { GuideToolsHost } from './core/GuideTools';
 import type { ClubAttributeTree } from './core/AttributeTree';
@@ -44,91 +45,66 @@ export function UseClubAttributeTree(game: GameServices, tree: ClubAttributeTree
 
 /** What the shared tools read of the game; every member reads it at use. */
 export function ToolsContextOf(game: GameServices): ToolsContext {
-  return WithSharedReads(game, {
-    GetServerTime: () => game.GetServerTime(),
-    get role() {
-      return game.mgr.mgr_role_info;
-    },
-    visibleText: (text) => ParseRichText(text).text,
-    get language() {
-      return game.language.CurrentLanguage();
-    },
-    get maskOtherClubNames() {
-      return game.is_wxmini_fix && !game.view_battle;
-    },
-    get linkedClubId() {
-      const youth = game.mgr.mgr_youth;
-      return youth.is_exists_role ? youth.relation_role_id : undefined;
-    },
-    get country() {
-      return game.mgr.mgr_country;
-    },
-    get squadLimit() {
-      return game.mgr.mgr_finance.stadium;
-    },
-    dismissal: {
-      IsGuideFinish: (id) => game.mgr.mgr_guide.IsGuideFinish(id),
-      FinishGuide: (id) => game.mgr.mgr_guide.FinishGuide(id),
-      CheckSkipGuide126: () => game.guide.CheckSkipGuide126(),
-      GetMissionTask: (id) => game.mgr.mgr_task.GetMissionTask(id),
-      GetTimeLimitNextMatch: () => game.mgr.mgr_schedule.GetTimeLimitNextMatch(),
-      squad: () => game.mgr.mgr_roster.GetAllPlayerMap().values(),
-      editedLineup: () => game.mgr.mgr_roster.GetEditRosterData(),
-    },
-    boxes: {
-      MessageBoxOk: (title, content, ok) => Application.MessageBoxOk(title, content, undefined, ok),
-      MessageBoxOkCancel: (title, content, ok, cancel, okLabel, cancelLabel) =>
-        Application.MessageBoxOkCancel(title, content, okLabel, cancelLabel, ok, cancel),
-    },
-    IsUnlocked: (featureId, out) => game.mgr.mgr_role_info.IsUnlocked(featureId, out),
-    get canDownloadApp() {
-      return GameChannel.IsNativeHtml5Plus() || GameChannel.IsZqHtml5();
-    },
-    get isIOS() {
-      return DeviceInfo.IsIOSNow();
-    },
-    appStoreUrl: 'https://apps.example.invalid/app',
-    downloadPageUrl: 'https://example.invalid/download',
-    OpenURL: (url) => BGameChannel.OpenURL(url),
-    GetParamVal: (id) => game.GetParamVal(id),
-    CheckRechargeDiamond: (cost, text, show, retry) => game.CheckRechargeDiamond(cost, text, show, retry),
-    get roster() {
-      return game.mgr.mgr_roster;
-    },
-    RefreshAllRosters: () => game.mgr.mgr_player_rosters.RefreshAllRosters(),
-    MessageTip: (text) => Application.MessageTip(text),
-    GetPreAttribute: (attrs, exAttrs) => {
-      const tree = clubAttributeTrees.get(game);
-      if (!tree) throw new Error('the attribute grouping before the training feature is in');
-      return tree(attrs, exAttrs);
-    },
-    get draft() {
-      return game.mgr.mgr_draft;
-    },
-    get training() {
-      return game.mgr.mgr_training;
-    },
-    get bus() {
-      return game.message;
-    },
-    get timer() {
-      return game.timer;
-    },
-    get schedule() {
-      return game.mgr.mgr_schedule;
-    },
-    get wallet() {
-      return game.mgr.mgr_currency;
-    },
-    OpenRecharge: (kind) => game.mgr.mgr_recharge.OpenRecharge(kind),
-    get events() {
-      return game.message;
-    },
-    get sound() {
-      return game.sound;
-    },
-    SetSpriteColor: (sprite, r, g, b) => SetSpriteColor(sprite, r, g, b),
-  });
+  return WithSharedReads(
+    game,
+    WithReads<Omit<ToolsContext, keyof SharedReads>>()(
+      {
+        role: () => game.mgr.mgr_role_info,
+        language: () => game.language.CurrentLanguage(),
+        maskOtherClubNames: () => game.is_wxmini_fix && !game.view_battle,
+        country: () => game.mgr.mgr_country,
+        squadLimit: () => game.mgr.mgr_finance.stadium,
+        canDownloadApp: () => GameChannel.IsNativeHtml5Plus() || GameChannel.IsZqHtml5(),
+        isIOS: () => DeviceInfo.IsIOSNow(),
+        roster: () => game.mgr.mgr_roster,
+        draft: () => game.mgr.mgr_draft,
+        training: () => game.mgr.mgr_training,
+        bus: () => game.message,
+        timer: () => game.timer,
+        schedule: () => game.mgr.mgr_schedule,
+        wallet: () => game.mgr.mgr_currency,
+        events: () => game.message,
+        sound: () => game.sound,
+      },
+      {
+        GetServerTime: () => game.GetServerTime(),
+        visibleText: (text) => ParseRichText(text).text,
+        get linkedClubId() {
+          const youth = game.mgr.mgr_youth;
+          return youth.is_exists_role ? youth.relation_role_id : undefined;
+        },
+        dismissal: {
+          IsGuideFinish: (id) => game.mgr.mgr_guide.IsGuideFinish(id),
+          FinishGuide: (id) => game.mgr.mgr_guide.FinishGuide(id),
+          CheckSkipGuide126: () => game.guide.CheckSkipGuide126(),
+          GetMissionTask: (id) => game.mgr.mgr_task.GetMissionTask(id),
+          GetTimeLimitNextMatch: () => game.mgr.mgr_schedule.GetTimeLimitNextMatch(),
+          squad: () => game.mgr.mgr_roster.GetAllPlayerMap().values(),
+          editedLineup: () => game.mgr.mgr_roster.GetEditRosterData(),
+        },
+        boxes: {
+          MessageBoxOk: (title, content, ok) => Application.MessageBoxOk(title, content, undefined, ok),
+          MessageBoxOkCancel: (title, content, ok, cancel, okLabel, cancelLabel) =>
+            Application.MessageBoxOkCancel(title, content, okLabel, cancelLabel, ok, cancel),
+        },
+        IsUnlocked: (featureId, out) => game.mgr.mgr_role_info.IsUnlocked(featureId, out),
+        appStoreUrl: 'https://apps.example.invalid/app',
+        downloadPageUrl: 'https://example.invalid/download',
+        OpenURL: (url) => BGameChannel.OpenURL(url),
+        GetParamVal: (id) => game.GetParamVal(id),
+        CheckRechargeDiamond: (cost, text, show, retry) => game.CheckRechargeDiamond(cost, text, show, retry),
+        RefreshAllRosters: () => game.mgr.mgr_player_rosters.RefreshAllRosters(),
+        MessageTip: (text) => Application.MessageTip(text),
+        GetPreAttribute: (attrs, exAttrs) => {
+          const tree = clubAttributeTrees.get(game);
+          if (!tree) throw new Error('the attribute grouping before the training feature is in');
+          return tree(attrs, exAttrs);
+        },
+        OpenRecharge: (kind) => game.mgr.mgr_recharge.OpenRecharge(kind),
+        SetSpriteColor: (sprite, r, g, b) => SetSpriteColor(sprite, r, g, b),
+      },
+    ),
+  );
 }
 
 /** The share tools' boxes, texts and the page's and shells' services. */

@@ -1,7 +1,7 @@
 import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/Engine';
-import { Node } from '../engine/node';
+import { Node } from '../engine/core/node';
 import { GameChannel } from '../game/GameChannel';
 import { DeviceInfo } from '../game/DeviceInfo';
 import { createTestHost, type TestHostOptions } from '../host/HostEnvironment';

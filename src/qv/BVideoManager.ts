@@ -1,7 +1,7 @@
-import { Events } from '../engine/events';
-import type { Node } from '../engine/node';
-import type { Stage } from '../engine/stage';
-import type { Timer } from '../engine/timer';
+import { Events } from '../engine/core/events';
+import type { Node } from '../engine/core/node';
+import type { Stage } from '../engine/core/stage';
+import type { Timer } from '../engine/core/timer';
 import { DeviceInfo } from '../game/DeviceInfo';
 import { GameChannel } from '../game/GameChannel';
 import { GameManager } from '../game/manager/GameManager';

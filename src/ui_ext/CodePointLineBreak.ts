@@ -1,4 +1,4 @@
-import { setParagraphBreaker } from '../engine/text';
+import { setParagraphBreaker } from '../engine/core/text';
 
 /** One broken line with the width the breaker recorded for it. */
 export interface BrokenLine {

@@ -1,6 +1,6 @@
-import { Node } from '../engine/node';
+import { Node } from '../engine/core/node';
 import { findComponent } from '../engine/ui/script';
-import { layoutProps } from '../engine/layoutProps';
+import { layoutProps } from '../engine/core/layoutProps';
 
 /**
  * A component of a view's root that carries the view's animation list from layout data: whether to

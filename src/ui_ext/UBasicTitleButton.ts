@@ -1,6 +1,6 @@
-import { engineContext } from '../engine/context';
-import { Events } from '../engine/events';
-import type { Node } from '../engine/node';
+import { engineContext } from '../engine/core/context';
+import { Events } from '../engine/core/events';
+import type { Node } from '../engine/core/node';
 import { Button } from '../engine/ui/button';
 
 /** Gap between the page title and its help button. */

@@ -1,6 +1,6 @@
-import { engineContext } from '../engine/context';
-import { EngineEvent, Events } from '../engine/events';
-import type { Node } from '../engine/node';
+import { engineContext } from '../engine/core/context';
+import { EngineEvent, Events } from '../engine/core/events';
+import type { Node } from '../engine/core/node';
 import { Image } from '../engine/ui/image';
 
 export const ASSIGNMENT_ERROR = '赋值错误！！！';

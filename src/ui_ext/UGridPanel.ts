@@ -1,7 +1,7 @@
-import type { Node } from '../engine/node';
+import type { Node } from '../engine/core/node';
 import { Panel } from '../engine/ui/panel';
 import { EDirectionMask, EListPanelDirection } from './UListPanel';
-import { layoutProps } from '../engine/layoutProps';
+import { layoutProps } from '../engine/core/layoutProps';
 
 /** Stacks the controls handed to it along its direction, one per row (or column), leaving out hidden ones. */
 export class UGridPanel extends Panel {

@@ -1,10 +1,10 @@
-import { engineContext } from '../engine/context';
-import { Events } from '../engine/events';
-import type { Handler } from '../engine/handler';
-import type { Node } from '../engine/node';
+import { engineContext } from '../engine/core/context';
+import { Events } from '../engine/core/events';
+import type { Handler } from '../engine/core/handler';
+import type { Node } from '../engine/core/node';
 import { Panel } from '../engine/ui/panel';
 import { Box } from '../engine/ui/sprite';
-import { layoutProps } from '../engine/layoutProps';
+import { layoutProps } from '../engine/core/layoutProps';
 
 export enum EListPanelDirection {
   L2R = 0,

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHeadlessEngine } from '../engine/Engine';
-import { breakLines, setParagraphBreaker } from '../engine/text';
+import { breakLines, setParagraphBreaker } from '../engine/core/text';
 import { Image } from '../engine/ui/image';
 import { Label } from '../engine/ui/label';
 import { Sprite } from '../engine/ui/sprite';

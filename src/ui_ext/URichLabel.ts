@@ -1,6 +1,6 @@
-import { engineContext } from '../engine/context';
-import { Events } from '../engine/events';
-import type { Handler } from '../engine/handler';
+import { engineContext } from '../engine/core/context';
+import { Events } from '../engine/core/events';
+import type { Handler } from '../engine/core/handler';
 import { Image } from '../engine/ui/image';
 import { Label } from '../engine/ui/label';
 import { Sprite } from '../engine/ui/sprite';

@@ -1,5 +1,5 @@
-import { engineContext } from '../engine/context';
-import type { FontSpec } from '../engine/text';
+import { engineContext } from '../engine/core/context';
+import type { FontSpec } from '../engine/core/text';
 import type { Label } from '../engine/ui/label';
 import { breakCodePoints } from './CodePointLineBreak';
 import { markupColor, parseRichText, type RichEntry } from './RichMarkup';

@@ -1,7 +1,7 @@
-import { Events } from '../engine/events';
+import { Events } from '../engine/core/events';
 import { Tab } from '../engine/ui/buttonGroup';
 import { Box } from '../engine/ui/sprite';
-import { layoutProps } from '../engine/layoutProps';
+import { layoutProps } from '../engine/core/layoutProps';
 
 export const DIVIDER_NAME = '_$_dividing_line';
 

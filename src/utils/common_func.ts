@@ -1,4 +1,4 @@
-import { ColorMultiplyFilter, tintOf } from '../engine/filters';
+import { ColorMultiplyFilter, tintOf } from '../engine/core/filters';
 
 /** Removes elements equal to item, walking from the end; with once only the last occurrence goes. */
 export function RemoveArray<T>(list: T[], item: T, once = true): void {

@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { deflateSync } from 'node:zlib';
-import { ManualClock } from '../engine/clock';
-import { FrameLoop, ManualFrameDriver } from '../engine/frameLoop';
+import { ManualClock } from '../engine/core/clock';
+import { FrameLoop, ManualFrameDriver } from '../engine/core/frameLoop';
 import { ZqLoader } from './ZqLoader';
 import { CZdbMgr } from './ZdbLoader';
 import { ZdbData, type ZdbRowType } from './ZdbRow';

@@ -1,5 +1,5 @@
-import { Handler } from '../engine/handler';
-import type { Timer } from '../engine/timer';
+import { Handler } from '../engine/core/handler';
+import type { Timer } from '../engine/core/timer';
 import type { ZqLoader } from './ZqLoader';
 import { ZdbAccessor } from './ZdbAccessor';
 import type { ZdbData, ZdbRowType } from './ZdbRow';

@@ -10,10 +10,10 @@ import { defaultMails } from './defaultMail';
 import { MgrRoleInfo } from '../../src/qv/data/MgrRoleInfo';
 import { makeScheduleRig } from '../../src/qv/testing/scheduleRig';
 import { makeRosterRig } from '../../src/qv/testing/rosterRig';
-import { FakeRequestSender } from '../../test/support/FakeRequestSender';
+import { FakeRequestSender } from '../../src/qv/testing/FakeRequestSender';
 import { readFileSync } from 'node:fs';
 import { makeTechnologyRig } from '../../src/qv/testing/technologyRig';
-import { zdbTable } from '../../test/support/zdbTable';
+import { zdbTable } from '../../src/qv/testing/zdbTable';
 import { EMatchType } from '../../src/qv/core/BGameEnum';
 import {
   DEFAULT_CLUB,
@@ -26,7 +26,7 @@ import {
   defaultRoster,
   devTechnologyTree,
 } from './default';
-import { fixturesOf } from './fixtures';
+import { fixturesOf } from '../fixtures';
 import { defaultLeague } from './league';
 import { defaultScore } from './lineUps';
 import { MATCH_LENGTH, runningSeason } from './movingSeason';

@@ -3,7 +3,7 @@
 // players of the two player days.
 import { readFileSync } from 'node:fs';
 import type { StandinActivity, StandinGuessing, StandinLoginAward } from '../activityServer';
-import { defaultFace, ownLook, protoPlayer } from './squad';
+import { defaultFace, protoPlayer } from '../squad';
 import { DEFAULT_CLUB } from './defaultClub';
 
 type Row = Record<string, number | string>;
@@ -33,7 +33,6 @@ export function defaultActivity(): StandinActivity {
         team: DEFAULT_CLUB.roleId,
         abilities: true,
         face: defaultFace(i + 3),
-        avatar: ownLook(p.id),
       }),
     ),
     fund: { bought: true, id: 1, maxLevel: 2, claimedRows: new Set(), nextTime: 0 },

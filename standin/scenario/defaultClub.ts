@@ -1,7 +1,7 @@
 // The default club, its youth team, its country and league, and the opponents of its fixtures.
 import { readFileSync } from 'node:fs';
 import type { StandinClubs, StandinListing } from '../clubServer';
-import { protoPlayer } from './squad';
+import { protoPlayer } from '../squad';
 
 export const RAFFLE_CARD = 90001;
 /** A value of the dev parameter table. */

@@ -14,7 +14,7 @@ import { trainerListReply } from '../trainerServer';
 import { loginCycleTraining, trainingReport } from '../trainingServer';
 import { DEFAULT_NATIONAL_CUP_ID } from './defaultNationalCup';
 import { defaultNewPlayerGifts, defaultSeasonEarlyGift, defaultSeasonPlayerGifts } from './defaultGifts';
-import { defaultSquad } from './squad';
+import { defaultSquad } from '../squad';
 import {
   DEFAULT_CLUB,
   DEFAULT_LEAGUE_ID,

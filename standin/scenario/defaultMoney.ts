@@ -16,12 +16,13 @@ import type { StandinProfile } from '../profileServer';
 import { defaultArena } from './arena';
 import { squadSummaries } from './players';
 import type { GiftCode } from '../settingsServer';
-import { defaultFace, protoPlayer } from './squad';
+import { defaultFace, protoPlayer } from '../squad';
 import {
   DEFAULT_CLUB,
   DEFAULT_NOW,
   DEFAULT_OPPONENTS,
   DEFAULT_OWN_CLUB,
+  DEFAULT_SQUAD_MAX,
   DEFAULT_STADIUM,
 } from './defaultClub';
 import { squadId } from './defaultTeam';
@@ -87,18 +88,20 @@ export function defaultPortraits(
 
 /**
  * The default club's business offer: two idle activities and one running an hour more with three
- * of the squad on it; a dispatch pays 1,250 gold; a refresh offers the next activities in turn.
+ * of the squad on it (all three idle for a club that never dispatched); a dispatch pays 1,250 gold;
+ * a refresh offers the next activities in turn.
  */
 export function defaultBusiness(
   now: () => number,
   profile: () => StandinProfile,
   squad: () => readonly ProtoPlayer[],
   at = now(),
+  dispatched = true,
 ): StandinBusiness {
   const missions = JSON.parse(
     readFileSync(new URL('../../assets/zdb/commercial_mission.json', import.meta.url), 'utf8'),
   ) as { Id: number; Time: number }[];
-  const running = at + 3600;
+  const running = dispatched ? at + 3600 : 0;
   return {
     now,
     squad,
@@ -109,7 +112,7 @@ export function defaultBusiness(
       { id: 1, end: running },
       { id: 3, end: 0 },
     ],
-    sent: [11, 12, 13].map((n) => ({ playerId: squadId(n), end: running })),
+    sent: dispatched ? [11, 12, 13].map((n) => ({ playerId: squadId(n), end: running })) : [],
     level: 1,
     finished: 0,
     refreshes: 0,
@@ -139,11 +142,17 @@ export const DEFAULT_LUXURY_TAX = {
 export const DEFAULT_WEEK_INCOME = 18000;
 
 /**
- * The default club's finances: a level-2 stadium, a payroll over the luxury-tax line, gold entries
- * of several kinds today and earlier in the season (one kind in diamonds only), and the ticket
- * reports of the home fixture played and of an earlier match the schedule no longer holds.
+ * The default club's finances: a level-2 stadium (or the stadium at `level`, with the same squad
+ * limit now), a payroll over the luxury-tax line, gold entries of several kinds today and earlier
+ * in the season (one kind in diamonds only), and the ticket reports of the home fixture played and
+ * of an earlier match the schedule no longer holds.
  */
-export function defaultFinance(now: () => number, profile: () => StandinProfile, at = now()): StandinFinance {
+export function defaultFinance(
+  now: () => number,
+  profile: () => StandinProfile,
+  at = now(),
+  level = DEFAULT_STADIUM.level,
+): StandinFinance {
   const DAY_S = 86400;
   const gold = (kind: number, amount: number, daysAgo = 0) => ({
     kind,
@@ -159,7 +168,7 @@ export function defaultFinance(now: () => number, profile: () => StandinProfile,
     setDiamond: (d) => void (profile().diamond = d),
     stadiumName: () => profile().stadium,
     stadiumRenames: () => profile().stadiumRenames,
-    level: DEFAULT_STADIUM.level,
+    level,
     upgradingUntil: 0,
     entries: [
       gold(LedgerKind.TicketSell, 12000),
@@ -181,7 +190,8 @@ export function defaultFinance(now: () => number, profile: () => StandinProfile,
     teamSalary: 50000,
     levelAvgSalary: 36000,
     seats: DEFAULT_STADIUM.seatsAt,
-    rosterSize: (level) => 13 + level,
+    // each level past the one it starts at holds one more player
+    rosterSize: (at) => DEFAULT_SQUAD_MAX + at - level,
     // as the dev arena table: level 3 is open to the default club's league and gold
     upgradeCost: (level) => 100000 * (level - 1),
     // the dev server finishes every upgrade a minute after it starts

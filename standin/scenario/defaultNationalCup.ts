@@ -7,7 +7,7 @@
 import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
 import type { LeagueClubSpec } from '../leagueServer';
 import type { BoardClubSpec } from '../rankServer';
-import type { ClubSpec } from './fixtures';
+import type { ClubSpec } from '../fixtures';
 import { nationalCup } from './nationalCup';
 
 const DAY = 86400;

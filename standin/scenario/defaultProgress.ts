@@ -6,7 +6,7 @@ import type { StandinMedals } from '../medalServer';
 import type { StandinSquad } from '../rosterServer';
 import type { StandinNode, StandinTechnology } from '../technologyServer';
 import { DEFAULT_MATCH_FILE_VERSION } from './matches';
-import { protoPlayer, protoRoster } from './squad';
+import { protoPlayer, protoRoster } from '../squad';
 import { DEFAULT_CLUB, DEFAULT_NOW, devParameter } from './defaultClub';
 
 /** The parameter that names the strength a lost stage gives back. */

@@ -5,10 +5,10 @@ import type { RookieSpec, StandinDraft } from '../draftServer';
 import type { StandinSquad } from '../rosterServer';
 import { type SimulatedSide, simulatedResult } from '../simulateServer';
 import { defaultNationalCup } from './defaultNationalCup';
-import { type ClubSpec, matchInfo } from './fixtures';
+import { type ClubSpec, matchInfo } from '../fixtures';
 import { leagueSeason } from './leagueSeason';
 import { defaultScore } from './lineUps';
-import { defaultFace } from './squad';
+import { defaultFace } from '../squad';
 import {
   DAY,
   DEFAULT_CLUB,

@@ -7,7 +7,7 @@ import type { StandinTrainers } from '../trainerServer';
 import type { StandinTraining } from '../trainingServer';
 import { DAY, DEFAULT_CLUB, DEFAULT_NOW } from './defaultClub';
 import { defaultSquadState, squadId } from './defaultTeam';
-import { OVERALL } from './squad';
+import { OVERALL } from '../squad';
 
 /** Coach points the default club holds at log-in. */
 export const DEFAULT_COACH_POINTS = 5;

@@ -1,7 +1,7 @@
 // The default club's squad, line-ups and roster templates.
 import { type ProtoPlayer, type RosterTemplate, catalogue } from '../../src/proto/msgprotoclass_qv';
 import type { OtherClub, StandinSquad } from '../rosterServer';
-import { defaultSquad, protoPlayer, protoRoster } from './squad';
+import { defaultSquad, protoPlayer, protoRoster } from '../squad';
 import { DEFAULT_CLUB, DEFAULT_NOW, DEFAULT_OPPONENTS } from './defaultClub';
 import { opponentPlayers, SQUAD_PREFIX } from './lineUps';
 

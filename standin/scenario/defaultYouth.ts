@@ -2,7 +2,7 @@
 import type { S2CUserLoginResp } from '../../src/proto/msgprotoclass_qv';
 import type { StandinSquad } from '../rosterServer';
 import type { StandinYouth } from '../youthServer';
-import { defaultSquad, protoRoster } from './squad';
+import { defaultSquad, protoRoster } from '../squad';
 import { DEFAULT_CLUB, DEFAULT_NOW, DEFAULT_YOUTH_CLUB } from './defaultClub';
 import { defaultLoginReply } from './defaultLogin';
 import { summariesOf } from './defaultMoney';

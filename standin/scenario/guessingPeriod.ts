@@ -4,7 +4,7 @@ import { catalogue, type BetHistory, type BetTeam } from '../../src/proto/msgpro
 import type { StandinGuessing } from '../activityServer';
 import { defaultGuessing } from './defaultActivity';
 import { DAY } from './defaultClub';
-import { matchInfo } from './fixtures';
+import { matchInfo } from '../fixtures';
 
 /** Day 5 of the season schedule is a league-guessing day. */
 export const GUESSING_DAY = 5;

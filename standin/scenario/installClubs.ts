@@ -15,7 +15,7 @@ import { defaultNationalCupOf } from './defaultSeason';
 import { SQUAD_PREFIX } from './defaultTeam';
 import { LIVE_FRIENDLY_CLUBS } from './liveFriendly';
 import { madeUpSeason, ratedPlayers } from './lineUps';
-import { defaultSquad } from './squad';
+import { defaultSquad } from '../squad';
 import { calledAsTheClub, type LiveStates, type ScenarioRun } from './scenarioRun';
 import { ownStadium } from './stadiums';
 

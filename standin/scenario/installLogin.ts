@@ -22,7 +22,7 @@ import { summariesOf } from './defaultMoney';
 import { defaultHeartBeat, defaultLoginReply, fillLoginContacts } from './defaultLogin';
 import { guessingSeasonStart } from './guessingPeriod';
 import { defaultYouthLoginReply } from './defaultYouth';
-import { fixturesOf } from './fixtures';
+import { fixturesOf } from '../fixtures';
 import { LIVE_FRIENDLY_AWAY, LIVE_FRIENDLY_HOME, liveFriendly } from './liveFriendly';
 import type { ScenarioRun } from './scenarioRun';
 

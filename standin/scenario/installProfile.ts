@@ -28,11 +28,13 @@ export function installProfile(run: ScenarioRun): void {
   // the next club rename is free, so is the first stadium rename
   live.profile = withWallet(defaultProfile({ ...DEFAULT_CLUB, country: 22 }));
   for (const [command, responder] of profileResponders(() => live.profile)) respond(command, responder);
-  // the ledger, the stadium and its reports, the business offer and the portraits over the live squad
+  // the ledger, the stadium and its reports, the business offer and the portraits over the live squad;
+  // a club made for this run has its first stadium and has sent no one on an activity yet
   const profile = () => live.profile;
-  const finance = (live.own.finance = defaultFinance(now, profile, run.loggedInAt));
+  const fresh = club.beginner === true;
+  const finance = (live.own.finance = defaultFinance(now, profile, run.loggedInAt, fresh ? 1 : undefined));
   for (const [command, responder] of financeResponders(() => finance, players)) respond(command, responder);
-  const business = (live.own.business = defaultBusiness(now, profile, players, run.loggedInAt));
+  const business = (live.own.business = defaultBusiness(now, profile, players, run.loggedInAt, !fresh));
   for (const [command, responder] of businessResponders(() => business)) respond(command, responder);
   const portraits = (live.own.portraits = defaultPortraits(now, wallet, players, run.loggedInAt));
   for (const [command, responder] of portraitResponders(() => portraits)) respond(command, responder);

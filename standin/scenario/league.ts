@@ -5,7 +5,7 @@
  * best player).
  */
 import { EMatchType, EPlayerSummaryDataType as K } from '../../src/qv/core/BGameEnum';
-import { matchInfo } from './fixtures';
+import { matchInfo } from '../fixtures';
 import { madeUpResult, type BoxScoreName } from './matches';
 import type {
   HistorySpec,

@@ -1,6 +1,6 @@
 /** A league's whole season for the schedule screens: every club's fixtures round by round and the post-season. */
 import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
-import { matchInfo, type ClubSpec } from './fixtures';
+import { matchInfo, type ClubSpec } from '../fixtures';
 
 const DAY = 86400;
 const LEAGUE = 1;

@@ -4,7 +4,7 @@ import type { MatchInfo, ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
 import { drawResult, lineUpStrength, sumOf, type DrawnResult } from '../matchDraw';
 import type { StandinClub } from '../clubServer';
 import { DEFAULT_CLUB, DEFAULT_OPPONENTS, seasonTotals, standinSurname } from './defaultClub';
-import { defaultSquad, OVERALL, protoPlayer } from './squad';
+import { defaultSquad, OVERALL, protoPlayer } from '../squad';
 
 /** The default club's squad ids begin with the club id. */
 export const SQUAD_PREFIX = DEFAULT_CLUB.roleId + '0';

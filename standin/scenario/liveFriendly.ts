@@ -8,7 +8,7 @@ import { writeMatchFile } from '../../tools/match/matchWriter';
 import { seededBullets, type StandinBullets } from '../bulletServer';
 import { FIXTURE_MATCH_PATH } from '../matchFileServer';
 import type { BoardClubSpec } from '../rankServer';
-import { matchInfo } from './fixtures';
+import { matchInfo } from '../fixtures';
 import { madeUpPlayers } from './lineUps';
 
 export const LIVE_FRIENDLY_ID = '92500';

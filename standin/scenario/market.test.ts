@@ -11,7 +11,7 @@ import type { RecordedRequest } from '../gameServer';
 import { DEFAULT_NOW } from './default';
 import { defaultMarket, defaultTrades } from './market';
 import { tradeResponders } from '../marketTrades';
-import { protoPlayer } from './squad';
+import { protoPlayer } from '../squad';
 
 const noNet = { SendHttpEx: () => {}, SendHttpExNoMask: () => {}, DefaultErrorFun: () => {} };
 

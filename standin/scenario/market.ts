@@ -10,7 +10,7 @@ import {
 import type { ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
 import type { StandinTrades } from '../marketTrades';
 import { listedRatings } from '../clubServer';
-import { protoPlayer, type PlayerSpec } from './squad';
+import { protoPlayer, type PlayerSpec } from '../squad';
 
 const MINUTE = 60;
 /** The item an auto-bid uses up. */

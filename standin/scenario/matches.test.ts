@@ -16,7 +16,7 @@ import type { RecordedRequest } from '../gameServer';
 import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from '../matchFileServer';
 import { matchResponders } from '../matchServer';
 import { DEFAULT_CLUB, DEFAULT_NOW, defaultChapters, defaultFixtures } from './default';
-import { fixturesOf } from './fixtures';
+import { fixturesOf } from '../fixtures';
 import { DEFAULT_MATCH_FILE_VERSION, defaultMatches, playedMatchFile } from './matches';
 import { EPlayerData } from '../../src/qv/core/BGameEnum';
 import { MatchDataInfo } from '../../src/qv/match/MatchDataInfo';

@@ -5,7 +5,7 @@ import { EMatchType } from '../../src/qv/core/BGameEnum';
 import type { LeagueClubSpec } from '../leagueServer';
 import { DAY, DEFAULT_CLUB, DEFAULT_NOW } from './defaultClub';
 import { defaultScore } from './lineUps';
-import { matchInfo } from './fixtures';
+import { matchInfo } from '../fixtures';
 import { leaguePlace } from './defaultSeason';
 import {
   MATCH_LENGTH,

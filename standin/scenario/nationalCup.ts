@@ -1,6 +1,6 @@
 /** A national cup for the cup screens: group fixtures and a knock-out bracket of sixteen clubs. */
 import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
-import { matchInfo, type ClubSpec } from './fixtures';
+import { matchInfo, type ClubSpec } from '../fixtures';
 
 const DAY = 86400;
 const GROUP = 8;

@@ -6,7 +6,7 @@ import {
   type S2CGetPlayerDetailResp,
 } from '../../src/proto/msgprotoclass_qv';
 import { CPlayerData } from '../../src/qv/core/CPlayerData';
-import { installPlayerRecordHost } from '../../test/support/playerRecordHost';
+import { installPlayerRecordHost } from '../../src/qv/testing/playerRecordHost';
 import type { RecordedRequest } from '../gameServer';
 import { NOT_IN_TEAM, playerDetailResponder } from '../playerServer';
 import { DEFAULT_CLUB, DEFAULT_NOW, defaultLoginReply, defaultSquadState } from './default';

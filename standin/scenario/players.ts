@@ -16,7 +16,7 @@ import {
 import type { StandinSquad } from '../rosterServer';
 import { bestPosition } from '../clubServer';
 import { DEFAULT_OWN_CLUB, NEXT_RIVAL, nextRivalListings } from './defaultClub';
-import { protoPlayer } from './squad';
+import { protoPlayer } from '../squad';
 
 /** The season of the default log-in reply, in the club's league (the club history has it there last season too). */
 const SEASON = { id: '12', index: 12, leagueLevel: DEFAULT_OWN_CLUB.leagueLevel };

@@ -1,7 +1,7 @@
 // What the default scenario's features share while the services run: the targets, the log-in's time,
 // and the one club state: the club's record, the one wallet and the live states of every feature. A
 // log-in, a reload or a team switch reads the same state; a saved state is laid over it at start.
-import type { Clock } from '../../src/engine/clock';
+import type { Clock } from '../../src/engine/core/clock';
 import type { StandinAccountService } from '../accountService';
 import type { StandinActivity, StandinGuessing } from '../activityServer';
 import type { StandinArena } from '../arenaServer';

@@ -1,5 +1,5 @@
-import type { Handler } from '../../src/engine/handler';
-import type { ResourceLoader, ResourceType } from '../../src/engine/resource';
+import type { Handler } from '../../src/engine/core/handler';
+import type { ResourceLoader, ResourceType } from '../../src/engine/core/resource';
 
 /** Files held in memory; loads complete when `flush` runs, as a real loader completes later. */
 export class MemoryResources implements ResourceLoader {

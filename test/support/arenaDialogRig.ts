@@ -1,6 +1,6 @@
 // The arena's dialogs on the headless engine with their shipped layouts, over the real arena model
 // talking to the stand-in game server on loopback HTTP (default scenario's arena, a 14-man squad).
-import type { Node } from '../../src/engine/node';
+import type { Node } from '../../src/engine/core/node';
 import { UITestGame } from '../../src/qv/testing/uiTestGame';
 import type { UIController } from '../../src/game/UIController';
 import { catalogue, type RosterTemplate, type S2CUserLoginResp } from '../../src/proto/msgprotoclass_qv';
@@ -10,8 +10,8 @@ import { makeRosterRig, OWN_ID, type RosterRig } from '../../src/qv/testing/rost
 import { arenaInfo, arenaResponders, type StandinArena } from '../../standin/arenaServer';
 import { squadResponders, type StandinSquad } from '../../standin/rosterServer';
 import { defaultArenaState } from '../../standin/scenario/default';
-import { protoPlayer, standardRoster } from '../../standin/scenario/squad';
-import { devZdbTable } from './zdbTable';
+import { protoPlayer, standardRoster } from '../../standin/squad';
+import { devZdbTable } from '../../src/qv/testing/zdbTable';
 import { makeRig, type Rig } from './netRig';
 import { screenGame } from '../../src/qv/testing/screenRig';
 

@@ -6,7 +6,7 @@ import { DrawAwardHead } from '../../src/qv/match_event/AwardHead';
 import { SetAwardCardHost } from '../../src/qv/match_event/UnionCupPlayerRankRenderScene';
 import { SetLookHost } from '../../src/qv/core/lookHost';
 import { lookHost } from '../../src/qv/look/testing/lookFixture';
-import { toolsContext } from './toolsContext';
+import { toolsContext } from '../../src/qv/testing/toolsContext';
 
 export interface AwardCardRecord {
   /** "team/player" per player window asked for. */

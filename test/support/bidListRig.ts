@@ -2,7 +2,7 @@
 // stand-in game server over loopback HTTP on a manual clock: the market's listings, sale records and
 // results from a state the test holds, the rows read back as the player sees them.
 import { Application } from '../../src/game/Application';
-import { findNamed, type Node } from '../../src/engine/node';
+import { findNamed, type Node } from '../../src/engine/core/node';
 import type { Button } from '../../src/engine/ui/button';
 import type { Label } from '../../src/engine/ui/label';
 import type { List } from '../../src/engine/ui/list';

@@ -4,7 +4,7 @@ import { MgrBulletScreen } from '../../src/qv/data/MgrBulletScreen';
 import { MgrVersionData } from '../../src/qv/data/MgrVersionData';
 import { customMatch } from '../../src/qv/match/testing/replayRig';
 import { viewerRig } from '../../src/qv/match/testing/viewerRig';
-import { FakeRequestSender } from './FakeRequestSender';
+import { FakeRequestSender } from '../../src/qv/testing/FakeRequestSender';
 import { testCore } from '../../src/qv/testing/coreContext';
 
 /**

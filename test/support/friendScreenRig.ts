@@ -1,6 +1,6 @@
 // The friend screens headless on a UI test game, over the contact book and the invite-code model
 // against the stand-ins over loopback HTTP, with recording fakes for the rest of the game.
-import type { Node } from '../../src/engine/node';
+import type { Node } from '../../src/engine/core/node';
 import { MgrInviteRole } from '../../src/qv/data/MgrInviteRole';
 import {
   LAYOUT_FRIEND,

@@ -2,7 +2,7 @@
 // button), and keeps a record of which guides ran and how each step let the player on.
 import type { TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { DevServicesOptions } from '../../standin/devServices';
+import type { DevServicesOptions } from '../../standin/serve/devServices';
 import { installNewClubScenario } from '../../standin/scenario/variants';
 import type { GuideState } from '../../src/boot/guideState';
 import { openGamePage, type BuiltClient } from './bootRoad';
@@ -16,13 +16,21 @@ const LOOK_MS = 150;
 /** A control just tapped is not tapped again this soon: what it began (a request, a screen) is under way. */
 const RETAP_MS = 2000;
 
+/** Steps whose framed player is picked up by a long press and dropped where the next step points. */
+const DRAGGED: ReadonlySet<string> = new Set(['76:1', '76:3']);
+/** A press held this long picks a player up while the line-up lesson runs (1 s) with room to spare. */
+const HOLD_MS = 6000;
+
 const NAMING = 'guidance_rename/box_main/';
 const KEEP_GUIDE = 'guide_talk_yes_no/box_content/box_btn_b/btn_yes';
+
+/** A point where a tap reaches the node at `path`. */
+type Way = { path: string; x: number; y: number };
 
 /** What the page shows of the guide, and where a tap would reach something now. */
 interface Look extends GuideState {
   /** Buttons of the guide's bubbles and of boxes over the guide, then the mask's targets: each with a point a tap there reaches it. */
-  ways: { path: string; x: number; y: number }[];
+  ways: Way[];
   /** The texts of the bubbles shown. */
   words: string;
 }
@@ -137,7 +145,8 @@ export async function follow(
     const now = Date.now();
     if (s.running) guidedMs += now - lookedAt;
     lookedAt = now;
-    const holding = s.swallowing || s.emptyMask;
+    // a bubble's button waits for its tap even where nothing else is held
+    const holding = s.swallowing || s.emptyMask || (!!s.running && s.ways.length > 0);
     const sg = signature(s);
     // a step waiting for a reply under the waiting mask is not stuck
     if (sg !== sig || s.waiting) {
@@ -157,15 +166,47 @@ export async function follow(
       );
     if (now - from > budgetMs) throw new Error(`the guide did not let go within ${budgetMs} ms: ${where(s)}`);
     const way =
-      s.swallowing && !s.waiting && !(s.ways[0]?.path === tapped.path && now - tapped.at < RETAP_MS)
+      holding && !s.waiting && !(s.ways[0]?.path === tapped.path && now - tapped.at < RETAP_MS)
         ? s.ways[0]
         : undefined;
-    if (way) {
-      tapped = { path: way.path, at: now };
+    const at = s.running && `${s.running.id}:${s.running.step}`;
+    if (way) tapped = { path: way.path, at: now };
+    if (way && at && DRAGGED.has(at)) await drag(page, record, way, s);
+    else if (way) {
       await page.mouse.click(way.x, way.y);
       await page.waitForTimeout(400);
     } else await page.waitForTimeout(LOOK_MS);
   }
+}
+
+/** The middle of the node at `path` on the page, or null when it is not shown. */
+async function middleOf(page: Page, path: string): Promise<{ x: number; y: number } | null> {
+  const box = await page.locator(`[data-path="${path}"]`).first().boundingBox();
+  return box && box.width > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+}
+
+/**
+ * Holds the press on `from` until the guide moves on (the drag has begun), then drops it on what
+ * the next step frames first. A hold that never picks the player up is let go as it is.
+ */
+async function drag(page: Page, record: CrawlRecord, from: Way, was: Look): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  const end = Date.now() + HOLD_MS;
+  let s = was;
+  while (Date.now() < end && s.running?.step === was.running?.step) {
+    await page.waitForTimeout(LOOK_MS);
+    s = await look(page);
+  }
+  record.see(s);
+  // the step of the drop frames where the player goes first
+  const to =
+    s.running?.step !== was.running?.step && s.targets[0] ? await middleOf(page, s.targets[0]) : null;
+  if (to)
+    for (let i = 1; i <= 10; i++)
+      await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
+  await page.mouse.up();
+  await page.waitForTimeout(400);
 }
 
 /**
@@ -182,6 +223,7 @@ export async function newClubKeepingGuide(
   const { page, services } = opened;
   const record = new CrawlRecord();
   page.on('console', (m) => record.hear(m.text()));
+  if (process.env.GUIDE_DEBUG) page.on('console', (m) => console.log('PAGE', m.text()));
   await page.addInitScript(() => {
     (window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = { events: [] };
     // the hub's mission reminder is drawn at random: pinned, every crawl meets the same one (the
@@ -250,6 +292,9 @@ export async function toHub(page: Page, record: CrawlRecord, budgetMs = 60000): 
       await shot(page, 'not-free');
       throw new Error(`not back on a free hub within ${budgetMs} ms: ${where(await look(page))}`);
     }
+    // a guide that begins as the screen is about to close is followed first
+    await page.waitForTimeout(300);
+    if (record.see(await look(page))) continue;
     const closers = (await page.evaluate(CLOSERS_NOW)) as { path: string; x: number; y: number }[];
     const [close] = closers;
     if (process.env.GUIDE_DEBUG)
@@ -262,16 +307,108 @@ export async function toHub(page: Page, record: CrawlRecord, budgetMs = 60000): 
   }
 }
 
+/** A move of a road that is more than a tap on one control. */
+export type RoadMove = string | ((page: Page) => Promise<void>);
+
 /**
- * From a free hub: taps the controls at `paths` in turn (the first on the hub), following what the
- * guide does after each, and returns to the hub.
+ * From a free hub: makes the moves in turn (taps the controls at the paths, the first on the hub),
+ * following what the guide does after each, and returns to the hub.
  */
-export async function road(page: Page, record: CrawlRecord, ...paths: string[]): Promise<void> {
-  for (const [i, path] of paths.entries()) {
-    // what a tap begins is followed before the next tap
+export async function road(page: Page, record: CrawlRecord, ...moves: RoadMove[]): Promise<void> {
+  for (const [i, move] of moves.entries()) {
+    // what a move begins is followed before the next move
     if (i > 0) await follow(page, record, 800);
-    await tap(page, page.locator(`[data-path="${path}"]`), 15000);
+    if (typeof move === 'string') await tap(page, page.locator(`[data-path="${move}"]`), 15000);
+    else await move(page);
     await page.waitForTimeout(500);
   }
   await toHub(page, record);
+}
+
+/** A tap on the shown control whose path ends in `suffix` (a tab of a screen that nests its scenes). */
+export const shownEnding =
+  (suffix: string) =>
+  (page: Page): Promise<void> =>
+    tap(page, page.locator(`[data-path$="${suffix}"]:visible`).first(), 15000);
+
+const TASK_BUTTON = 'gamescene_main2/btn_task/rlb_task_name';
+
+/** The go button of the growth mission named `name`, in the task screen opened from the hub. */
+export const missionGo =
+  (name: string) =>
+  async (page: Page): Promise<void> => {
+    await tap(page, page.locator(`[data-path="${TASK_BUTTON}"]`), 15000);
+    const row = page
+      .locator('[data-path^="questsandachievements_tap01/plst_mission/item"]')
+      .filter({ has: page.locator('[data-path$="/lb_name"]', { hasText: name }) })
+      .last();
+    await tap(page, row.locator('[data-path$="/btn_go"]'), 15000);
+  };
+
+/** The guides each road file runs to their ends, by id. */
+export const ROADS_RUN = {
+  /**
+   * guideCrawlHub: mission, mentor, training, league, transfer market and business (these begin on
+   * returns to the hub), rookie camp, draft and own schedule.
+   */
+  hub: [8, 11, 3, 6, 2, 14, 70, 26, 25],
+  /**
+   * guideCrawlClub: the line-up lesson after the market's player, the tactic options the new club
+   * has learned, the stadium, the daily training's mission.
+   */
+  club: [76, 72, 71, 15, 442],
+  /** guideCrawlChallenge: the first three stages' lessons, and the technology hint met on the way. */
+  challenge: [4, 17, 18, 23],
+};
+
+/**
+ * Guides no road of a new club begins, each with the condition of its own that keeps it from
+ * beginning there.
+ */
+export const NOT_STARTABLE: readonly [ids: number[], reason: string][] = [
+  [[13], 'finished by its check: the new club has learned technology 101'],
+  [
+    [20, 21, 22],
+    "executes on the clear of its feature's unlocking stage; no unlock row names a stage (condition 4)",
+  ],
+  [[16], 'begins on the details of the seventh stage of chapter 1, once the six before are cleared'],
+  [[77], 'begins at the squad-full notice, which a club with room in its squad does not meet'],
+  [[73, 74, 75], 'waits for its technology node (303, 304, 305), which the new club has not learned'],
+  [[417], 'asks for a returning-player mail, of which a new club has none'],
+  [[439], 'begins for a daily-training mission of serial 170 or 171, which the mission table has none of'],
+  [
+    [440, 406, 407, 400, 437, 418, 419, 420, 421, 422, 423, 424, 425, 433, 434, 414, 435, 436],
+    'a how-to guide: begins at the go button of its mission',
+  ],
+  [[426, 427, 428, 429, 430, 431, 432, 410, 411, 438, 441], 'a how-to guide of a mission or a screen'],
+];
+
+/** Guides a new club reaches that these roads do not follow yet, with what is missing. */
+export const NOT_YET_FOLLOWED: readonly [ids: number[], missing: string][] = [
+  [[27], 'the eight guides it waits for run on the fresh clubs of three roads, never all on one'],
+];
+
+/**
+ * Checks that every guide of the table ran in this crawl, runs on another road (`elsewhere`), or
+ * is named in `NOT_STARTABLE`, and tells the reasons.
+ */
+export async function everyGuideAccounted(
+  t: TestContext,
+  page: Page,
+  record: CrawlRecord,
+  elsewhere: readonly number[],
+): Promise<void> {
+  const explained = new Set([
+    ...elsewhere,
+    ...[...NOT_STARTABLE, ...NOT_YET_FOLLOWED].flatMap(([ids]) => ids),
+  ]);
+  const { guides } = await look(page);
+  // the one-step unlock banners are quicker than a look: finished counts as ran
+  const ran = (g: (typeof guides)[number]) =>
+    record.started.has(g.id) || (g.finished && g.type !== 'repeatable');
+  const unexplained = guides.filter((g) => !ran(g) && !explained.has(g.id)).map((g) => g.id);
+  if (unexplained.length)
+    throw new Error(`guides that neither ran nor have a reason: ${unexplained.join(', ')}`);
+  for (const [ids, why] of NOT_STARTABLE) t.diagnostic(`not startable: ${ids.join(', ')}: ${why}`);
+  for (const [ids, why] of NOT_YET_FOLLOWED) t.diagnostic(`not followed yet: ${ids.join(', ')}: ${why}`);
 }

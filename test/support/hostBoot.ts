@@ -16,7 +16,7 @@ import { Application } from '../../src/game/Application';
 import type { StorageBackend } from '../../src/game/StorageBackend';
 import { DeviceInfo } from '../../src/game/DeviceInfo';
 import { GameSetting } from '../../src/game/GameSetting';
-import { UIManager } from '../../src/game/manager/UIManager';
+import { UIManager } from '../../src/game/UIManager';
 import { UIScene } from '../../src/game/UIScene';
 import { createTestHost, type MemoryHostPage } from '../../src/host/HostEnvironment';
 import type { Html5PlusHooks } from '../../src/game/device/DeviceAdapter';
@@ -33,7 +33,7 @@ import { landingGameOf } from '../../src/qv/landing_page/landingGameOf';
 import { CZqAppFile } from '../../src/storage/CZqAppFile';
 import { MemoryCredentialStore } from '../../src/storage/CredentialStore';
 import { registerViewClasses } from '../../src/ui/viewClasses';
-import type { DevServices } from '../../standin/devServices';
+import type { DevServices } from '../../standin/serve/devServices';
 import { playTheStart, type StartAnswers } from './nodeBoot';
 
 /** The page's local storage, each call recorded in order as its name and key. */

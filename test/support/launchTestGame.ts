@@ -12,7 +12,7 @@ import { SoundManager } from '../../src/game/manager/SoundManager';
 import { State } from '../../src/game/manager/StateManager';
 import type { LanguageHost } from '../../src/game/manager/LanguageManager';
 import type { UIHost } from '../../src/game/manager/UIHost';
-import { UIManager } from '../../src/game/manager/UIManager';
+import { UIManager } from '../../src/game/UIManager';
 import { UIArray, UIStack } from '../../src/game/manager/UIStack';
 import { BLanguageManager } from '../../src/qv/core/BLanguageManager';
 import { EGameState } from '../../src/qv/core/BGameEnum';

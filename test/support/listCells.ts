@@ -1,4 +1,4 @@
-import type { Node } from '../../src/engine/node';
+import type { Node } from '../../src/engine/core/node';
 import type { UListPanel } from '../../src/ui_ext/UListPanel';
 
 /** The cell showing value `index` of a list panel, the list scrolled to it when it is far from view. */

@@ -2,9 +2,9 @@
 // service on 127.0.0.1 that knows a book of accounts, on a hand-driven clock. Boxes, toasts and
 // the Login state's log-in are recorded.
 import { readFileSync } from 'node:fs';
-import { Events } from '../../src/engine/events';
+import { Events } from '../../src/engine/core/events';
 import { NodeHttpTransport } from '../../src/engine/httpNode';
-import type { Node } from '../../src/engine/node';
+import type { Node } from '../../src/engine/core/node';
 import { DeviceInfo } from '../../src/game/DeviceInfo';
 import { State } from '../../src/game/manager/StateManager';
 import { StorageNormal } from '../../src/game/StorageNormal';
@@ -23,7 +23,7 @@ import { MemoryCredentialStore } from '../../src/storage/CredentialStore';
 import { startAccountService, type StandinOwnAccount } from '../../standin/accountService';
 import { OwnAccountBook } from '../../standin/ownAccounts';
 import { CENTER_KEY, SDK_KEY, SDK_KEY_IOS } from './accountRig';
-import { tableOf } from './fakeTables';
+import { tableOf } from '../../src/qv/testing/fakeTables';
 import { netLibraries, untilFrames } from './netGame';
 
 const ASSETS = new URL('../../assets/', import.meta.url);

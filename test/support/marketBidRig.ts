@@ -4,7 +4,7 @@
 import {} from 'node:test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Node } from '../../src/engine/node';
+import type { Node } from '../../src/engine/core/node';
 import { registerViewClasses } from '../../src/ui/viewClasses';
 import { EnumCommandId } from '../../src/proto/msgCommandId';
 import { C2SDefault, S2CPlayerNumOfTeamResp } from '../../src/proto/msgprotoclass_qv';
@@ -17,9 +17,9 @@ import { CMarketPlayerBidHelper } from '../../src/qv/market/MarketPlayerBidPanel
 import { makeMarketCellRig } from '../../src/qv/testing/marketCellRig';
 import { MARKET_OWN_ID } from '../../src/qv/testing/marketRig';
 import { sellInfo, type ListingSpec, type SellSpec } from '../../standin/marketServer';
-import { protoPlayer } from '../../standin/scenario/squad';
-import { tableOf } from './fakeTables';
-import { installPlayerRecordHost } from './playerRecordHost';
+import { protoPlayer } from '../../standin/squad';
+import { tableOf } from '../../src/qv/testing/fakeTables';
+import { installPlayerRecordHost } from '../../src/qv/testing/playerRecordHost';
 import { marketRoad, type MarketRoad } from './marketRoadRig';
 import type { Rig } from './netRig';
 import { closedAfterEach } from './closedAfterEach';

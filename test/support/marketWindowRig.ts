@@ -1,8 +1,8 @@
 // The market window on the game object with every layout, the game's own network manager talking
 // to the stand-in game server over loopback HTTP: the market's listings from a state the test
 // holds, the gates scriptable, the tab scenes' visibility and the requests recorded.
-import { Events } from '../../src/engine/events';
-import type { Node } from '../../src/engine/node';
+import { Events } from '../../src/engine/core/events';
+import type { Node } from '../../src/engine/core/node';
 import { EGameUnlock } from '../../src/qv/core/BGameEnum';
 import { EGameEvent } from '../../src/qv/core/BGameEvent';
 import { UIMarketMain } from '../../src/qv/market/UIMarketMain';

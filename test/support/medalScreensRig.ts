@@ -1,6 +1,6 @@
 // The medal screens on the headless engine with their shipped layouts, over the real medal model,
 // the shared price rules and a recording network; texts show their keys and arguments.
-import type { Node } from '../../src/engine/node';
+import type { Node } from '../../src/engine/core/node';
 import type { Image } from '../../src/engine/ui/image';
 import type { Label } from '../../src/engine/ui/label';
 import {
@@ -41,11 +41,11 @@ import {
 import { screenGame } from '../../src/qv/testing/screenRig';
 import type { ui } from '../../src/ui/viewClasses';
 import type { ZdbRowRecord } from '../../src/zdb/ZdbRowTypes';
-import { protoPlayer } from '../../standin/scenario/squad';
-import { tableOf } from './fakeTables';
-import { FakeRequestSender } from './FakeRequestSender';
-import { installPlayerRecordHost } from './playerRecordHost';
-import { ruleHostFixture } from './ruleHost';
+import { protoPlayer } from '../../standin/squad';
+import { tableOf } from '../../src/qv/testing/fakeTables';
+import { FakeRequestSender } from '../../src/qv/testing/FakeRequestSender';
+import { installPlayerRecordHost } from '../../src/qv/testing/playerRecordHost';
+import { ruleHostFixture } from '../../src/qv/testing/ruleHost';
 
 import {
   LAYOUT_MEDAL_COST,

@@ -1,7 +1,7 @@
 // What the network tests share: a game with the network manager on a manual clock, recording
 // fakes for the boxes, masks and texts, and the waits that let real loopback I/O in between frames.
-import { ManualClock } from '../../src/engine/clock';
-import { FrameLoop, ManualFrameDriver } from '../../src/engine/frameLoop';
+import { ManualClock } from '../../src/engine/core/clock';
+import { FrameLoop, ManualFrameDriver } from '../../src/engine/core/frameLoop';
 import { Game } from '../../src/game/Game';
 import type { NetLibraries } from '../../src/net/NetLibraries';
 import { loadNodeNetLibraries } from '../../src/net/NetLibrariesNode';

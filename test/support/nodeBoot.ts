@@ -2,8 +2,8 @@
 // clock, against the dev services over loopback HTTP. Shared by the boot tests and the benchmark.
 import { HeadlessAudioBackend } from '../../src/engine/audio';
 import { createHeadlessEngine, type HeadlessEngine } from '../../src/engine/Engine';
-import { Events } from '../../src/engine/events';
-import { Handler } from '../../src/engine/handler';
+import { Events } from '../../src/engine/core/events';
+import { Handler } from '../../src/engine/core/handler';
 import { NodeHttpTransport } from '../../src/engine/httpNode';
 import type { HttpRequestOptions, HttpResult, HttpTransport } from '../../src/engine/services';
 import { MemoryKeyValueStorage } from '../../src/engine/storage';
@@ -22,7 +22,7 @@ import { gameNetSetup } from '../../src/qv/BGameNetSetup';
 import { MemoryCredentialStore } from '../../src/storage/CredentialStore';
 import { registerViewClasses } from '../../src/ui/viewClasses';
 import type { UILoading } from '../../src/qv/loading/UILoading';
-import type { DevServices } from '../../standin/devServices';
+import type { DevServices } from '../../standin/serve/devServices';
 import type { EventManager } from '../../src/game/manager/EventManager';
 
 /** A transport that can hold back the requests a test chooses until it lets them go. */

@@ -2,8 +2,8 @@
 // loaded, the game's own network manager talking to the stand-in game server over loopback HTTP;
 // server time, tables and parameters set by the test; boxes, toasts and events recorded.
 import { afterEach } from 'node:test';
-import { Events } from '../../src/engine/events';
-import type { Node } from '../../src/engine/node';
+import { Events } from '../../src/engine/core/events';
+import type { Node } from '../../src/engine/core/node';
 import type { Button } from '../../src/engine/ui/button';
 import { Application } from '../../src/game/Application';
 import { EPlayerUiTabIndex } from '../../src/qv/core/BGameEnum';
@@ -16,10 +16,10 @@ import { UITeamPlayersSellTips } from '../../src/qv/team_players/UITeamPlayersSe
 import { UITeamPlayersSetPrice } from '../../src/qv/team_players/UITeamPlayersSetPrice';
 import type { ZdbTableName } from '../../src/zdb/ZdbSchema';
 import type { ZdbRowRecord } from '../../src/zdb/ZdbRowTypes';
-import { protoPlayer, protoRoster } from '../../standin/scenario/squad';
+import { protoPlayer, protoRoster } from '../../standin/squad';
 import { swapResponders, type SwapTeam } from '../../standin/swapServer';
 import { bindKeyTexts } from '../../src/qv/testing/marketCellRig';
-import { tableOf } from './fakeTables';
+import { tableOf } from '../../src/qv/testing/fakeTables';
 import { untilFrames } from './netGame';
 import { loopbackGame } from './loopbackGame';
 import { manifestLayouts } from '../../src/qv/testing/screenRig';

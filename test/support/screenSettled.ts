@@ -3,20 +3,23 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { TapTarget } from '../../src/boot/tapTargets';
-import { framesPass, tap, until } from './consentPage';
+import { framesPass, tap } from './consentPage';
 import { recordPhase } from './phases';
 
 /**
- * The controls of the stage (the boot trace's `tapTargets`) and where the page draws each of them,
- * as one text: the drawn boxes follow the stage a frame later (a script text: the test's compiler
- * would wrap named functions in helpers the page lacks).
+ * The controls of the stage (the boot trace's `tapTargets`), where the page draws each of them and
+ * what a tap at its centre reaches, as one text: the drawn boxes follow the stage a frame later, and
+ * a tip or box may pass over a control (a script text: the test's compiler would wrap named
+ * functions in helpers the page lacks).
  */
 const SCREEN_NOW = `(() => {
   const targets = window.zq_boot_trace.tapTargets();
   const drawn = targets.map((t) => {
     const e = document.querySelector('[data-path="' + CSS.escape(t.path) + '"]');
     const r = e ? e.getBoundingClientRect() : null;
-    return r ? [r.x, r.y, r.width, r.height].map(Math.round).join(',') : '-';
+    const hit = document.elementFromPoint(t.x + t.width / 2, t.y + t.height / 2);
+    const reached = hit?.closest('[data-path]')?.getAttribute('data-path') ?? '';
+    return (r ? [r.x, r.y, r.width, r.height].map(Math.round).join(',') : '-') + ' ' + reached;
   });
   return {
     targets,
@@ -36,7 +39,10 @@ export interface Settle {
   changedFrom?: ReadonlySet<string>;
   /** How long a change from `changedFrom` is waited for before the controls settle as they are. */
   changeWithin?: number;
-  /** The bound, milliseconds; past it the last reading stands. */
+  /**
+   * The bound, milliseconds; past it the last reading stands, unless the waiting mask is up: that is
+   * waited for as long again.
+   */
   timeout?: number;
 }
 
@@ -48,18 +54,22 @@ const differ = (targets: TapTarget[], paths: ReadonlySet<string>) => {
 /** Readings alike in a row, each two frames after the one before, that make the screen still. */
 const STILL = 3;
 
+const maskUp = (targets: TapTarget[]) => targets.some((t) => t.path.split('/')[0] === 'WaittingMask');
+
 /**
  * The page's controls once they read the same across frames (a screen that pops up, a resize that
- * reaches the scenes' edges on the next frames), and, with `changedFrom`, once they are no longer
- * those: a screen whose code or data comes late opens seconds after the tap on a busy machine.
- * Says whether they settled in time.
+ * reaches the scenes' edges on the next frames) with the waiting mask down (a request of the screen,
+ * or one the page sends on a timer of its own, has its reply), and, with `changedFrom`, once they are
+ * no longer those: a screen whose code or data comes late opens seconds after the tap on a busy
+ * machine. Says whether they settled in time.
  */
 export async function screenSettled(
   page: Page,
   o: Settle = {},
 ): Promise<{ targets: TapTarget[]; settled: boolean }> {
   const from = performance.now();
-  const end = Date.now() + (o.timeout ?? 30000);
+  const bound = o.timeout ?? 30000;
+  const end = Date.now() + bound;
   const changeEnd = Date.now() + (o.changeWithin ?? Infinity);
   let last = await screenNow(page);
   let alike = 1;
@@ -69,11 +79,11 @@ export async function screenSettled(
     const changed = !o.changedFrom || differ(now.targets, o.changedFrom) || Date.now() >= changeEnd;
     alike = now.key === last.key ? alike + 1 : 1;
     last = now;
-    if (changed && alike >= STILL) {
+    if (changed && alike >= STILL && !maskUp(now.targets)) {
       recordPhase('body: screen settled', performance.now() - from);
       return { targets: now.targets, settled: true };
     }
-    if (Date.now() >= end) {
+    if (Date.now() >= end + (maskUp(now.targets) ? bound : 0)) {
       recordPhase('body: screen did not settle', performance.now() - from);
       return { targets: now.targets, settled: false };
     }
@@ -86,8 +96,6 @@ export async function targetPaths(page: Page): Promise<Set<string>> {
   return new Set(targets.map((t) => t.path));
 }
 
-const maskUp = (targets: TapTarget[]) => targets.some((t) => t.path.split('/')[0] === 'WaittingMask');
-
 /**
  * After a tap: the controls are no longer `from` (the screen came in, or went; waited for up to
  * `changeWithin`), the waiting mask of a request the tap sent is down and the screen stands still.
@@ -97,12 +105,9 @@ export async function settledAfter(
   from: ReadonlySet<string>,
   o: Omit<Settle, 'changedFrom'> = {},
 ): Promise<TapTarget[]> {
-  for (;;) {
-    const { targets } = await screenSettled(page, { ...o, changedFrom: from });
-    if (!maskUp(targets)) return targets;
-    const down = await until(page, async () => !maskUp((await screenNow(page)).targets), 30000);
-    assert.ok(down, 'the waiting mask stayed up');
-  }
+  const { targets } = await screenSettled(page, { ...o, changedFrom: from });
+  assert.ok(!maskUp(targets), 'the waiting mask stayed up');
+  return targets;
 }
 
 /** Taps `target` and waits as `settledAfter` does; gives the controls then. */

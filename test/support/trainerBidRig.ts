@@ -2,7 +2,7 @@
 // server over loopback HTTP on a manual clock: the trainers on sale with their details (123), the
 // tables the screens read, the trainer bid window, a clock whose ticks wait for no reply, and every
 // re-read of one trainer recorded.
-import { findNamed, type Node } from '../../src/engine/node';
+import { findNamed, type Node } from '../../src/engine/core/node';
 import { EGameEvent } from '../../src/qv/core/BGameEvent';
 import { trainerBidPanelGameOf } from '../../src/qv/market/MarketTrainerBidGame';
 import { UIMarketTrainerBid } from '../../src/qv/market/UIMarketTrainerBid';

@@ -2,7 +2,7 @@
 // history models talking to the stand-in game server over loopback HTTP, with recording fakes for the
 // rest of the game (boxes keep their OK actions for the test to press).
 import assert from 'node:assert/strict';
-import type { Node } from '../../src/engine/node';
+import type { Node } from '../../src/engine/core/node';
 import type { Label } from '../../src/engine/ui/label';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../src/game/manager/TextLookup';
 import { EGameEvent } from '../../src/qv/core/BGameEvent';

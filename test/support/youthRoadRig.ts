@@ -12,7 +12,7 @@ import { squadResponders } from '../../standin/rosterServer';
 import { defaultSquadState, defaultYouthSquadState, defaultYouthState } from '../../standin/scenario/default';
 import { vipResponder, type StandinVip } from '../../standin/shopServer';
 import { youthResponders, type StandinYouth } from '../../standin/youthServer';
-import { tableOf } from './fakeTables';
+import { tableOf } from '../../src/qv/testing/fakeTables';
 import { makeRig, type Rig } from './netRig';
 
 export const MAIN_ID = '4401';

@@ -2,13 +2,13 @@
 // on its data and then built headless, with the guide's paths looked up on the built tree.
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { Handler } from '../../src/engine/handler';
+import { Handler } from '../../src/engine/core/handler';
 import { checkLayout, LayoutError } from '../../src/engine/layout';
 import type { LayoutFile, LayoutNode } from '../../src/engine/layoutData';
 import type { ClassRegistry } from '../../src/engine/registry';
-import type { ResourceType } from '../../src/engine/resource';
+import type { ResourceType } from '../../src/engine/core/resource';
 import { MemoryLoader } from '../../src/engine/testing/memoryLoader';
-import type { Node } from '../../src/engine/node';
+import type { Node } from '../../src/engine/core/node';
 import { List } from '../../src/engine/ui/list';
 import { UListPanel } from '../../src/ui_ext/UListPanel';
 import { Dialog, type View } from '../../src/engine/ui/view';

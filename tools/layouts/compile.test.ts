@@ -1,12 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHeadlessEngine } from '../../src/engine/Engine';
-import { Handler } from '../../src/engine/handler';
+import { Handler } from '../../src/engine/core/handler';
 import { MemoryLoader } from '../../src/engine/testing/memoryLoader';
-import type { Node } from '../../src/engine/node';
+import type { Node } from '../../src/engine/core/node';
 import type { LayoutFile, LayoutNode } from '../../src/engine/layoutData';
 import type { CompiledLayout, CompiledNode } from '../../src/engine/layoutCompiled';
-import type { ResourceType } from '../../src/engine/resource';
+import type { ResourceType } from '../../src/engine/core/resource';
 import type { View } from '../../src/engine/ui/view';
 import { registerViewClasses } from '../../src/ui/viewClasses';
 import { readManifest } from '../layoutManifest/manifest';

@@ -1,5 +1,5 @@
-import type { Handler } from '../handler';
-import type { ResourceLoader, ResourceType } from '../resource';
+import type { Handler } from '../core/handler';
+import type { ResourceLoader, ResourceType } from '../core/resource';
 
 /**
  * Files held in memory, answered at once. Text files are strings; pictures are objects with a

@@ -1,11 +1,11 @@
-import { engineContext } from '../context';
-import { EventDispatcher, Events } from '../events';
-import { Handler } from '../handler';
-import { findNamed, type Node } from '../node';
-import type { Timer } from '../timer';
+import { engineContext } from '../core/context';
+import { EventDispatcher, Events } from '../core/events';
+import { Handler } from '../core/handler';
+import { findNamed, type Node } from '../core/node';
+import type { Timer } from '../core/timer';
 import { Image } from './image';
 import { isTimelineData, TimelineAnimation, type TimelineData } from './timeline';
-import { layoutProps } from '../layoutProps';
+import { layoutProps } from '../core/layoutProps';
 
 /**
  * A timeline applied to one target node: tracks without a target (or naming "") move the

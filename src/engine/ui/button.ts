@@ -1,10 +1,10 @@
-import { Events } from '../events';
-import { GrayFilter } from '../filters';
-import type { Node } from '../node';
+import { Events } from '../core/events';
+import { GrayFilter } from '../core/filters';
+import type { Node } from '../core/node';
 import { Image } from './image';
 import { Label } from './label';
 import { Sprite } from './sprite';
-import { layoutProps } from '../layoutProps';
+import { layoutProps } from '../core/layoutProps';
 
 /** A skin picture with a centred caption; the button itself is the pointer target. */
 export class Button extends Sprite {

@@ -1,8 +1,8 @@
-import { Events } from '../events';
-import type { Node } from '../node';
+import { Events } from '../core/events';
+import type { Node } from '../core/node';
 import { Button, Radio } from './button';
 import { Box } from './sprite';
-import { layoutProps } from '../layoutProps';
+import { layoutProps } from '../core/layoutProps';
 
 /**
  * Buttons of which at most one is selected. Items are the children named "item0", "item1", …

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHeadlessEngine } from '../Engine';
-import { Events } from '../events';
+import { Events } from '../core/events';
 import { Label } from './label';
 import { Panel } from './panel';
 import { HBox, Sprite, VBox } from './sprite';

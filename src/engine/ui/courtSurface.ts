@@ -1,7 +1,7 @@
-import { tintOf } from '../filters';
-import type { Node } from '../node';
-import type { FontSpec } from '../text';
-import type { Texture } from '../textures';
+import { tintOf } from '../core/filters';
+import type { Node } from '../core/node';
+import type { FontSpec } from '../core/text';
+import type { Texture } from '../core/textures';
 import { Graphics } from './graphics';
 import { Image } from './image';
 import { Label } from './label';

@@ -1,7 +1,7 @@
-import { engineContext } from '../context';
-import { releaseTexture, type Texture } from '../textures';
+import { engineContext } from '../core/context';
+import { releaseTexture, type Texture } from '../core/textures';
 import { Sprite } from './sprite';
-import { layoutProps } from '../layoutProps';
+import { layoutProps } from '../core/layoutProps';
 
 /**
  * A picture by logical path. Without a set size it takes the picture's natural size; a picture

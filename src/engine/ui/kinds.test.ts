@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHeadlessEngine } from '../Engine';
-import { BlurFilter, ColorMultiplyFilter, cssFilterOf, GlowFilter } from '../filters';
+import { BlurFilter, ColorMultiplyFilter, cssFilterOf, GlowFilter } from '../core/filters';
 import { MemoryLoader } from '../testing/memoryLoader';
 import { Button, Radio } from './button';
 import { RadioGroup } from './buttonGroup';

@@ -1,13 +1,13 @@
-import { engineContext } from '../context';
+import { engineContext } from '../core/context';
 import {
   breakLines,
   currentParagraphBreaker,
   type FontSpec,
   type ParagraphBreaker,
   type TextMeasurer,
-} from '../text';
+} from '../core/text';
 import { Sprite } from './sprite';
-import { layoutProps } from '../layoutProps';
+import { layoutProps } from '../core/layoutProps';
 
 /**
  * App-wide behaviour of a label's text field, installed per label by the game (such as fitting the

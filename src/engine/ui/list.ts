@@ -1,11 +1,11 @@
-import { engineContext } from '../context';
-import { Events } from '../events';
-import { Handler } from '../handler';
-import { findNamed, Node } from '../node';
+import { engineContext } from '../core/context';
+import { Events } from '../core/events';
+import { Handler } from '../core/handler';
+import { findNamed, Node } from '../core/node';
 import { Image } from './image';
 import { Label } from './label';
 import { Panel } from './panel';
-import { isSettable, layoutProps } from '../layoutProps';
+import { isSettable, layoutProps } from '../core/layoutProps';
 
 /**
  * Shows a data row on a cell: each key names a child; a text sets a label or a picture, an object

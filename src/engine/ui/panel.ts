@@ -1,7 +1,7 @@
-import { EngineEvent, Events } from '../events';
-import { Node } from '../node';
+import { EngineEvent, Events } from '../core/events';
+import { Node } from '../core/node';
 import { Box } from './sprite';
-import { layoutProps } from '../layoutProps';
+import { layoutProps } from '../core/layoutProps';
 
 /**
  * A clipped viewport over `content`. Children added to the panel go into the content; the scroll

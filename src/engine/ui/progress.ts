@@ -1,8 +1,8 @@
-import { EngineEvent, Events } from '../events';
-import { Node } from '../node';
+import { EngineEvent, Events } from '../core/events';
+import { Node } from '../core/node';
 import { Image } from './image';
 import { Sprite } from './sprite';
-import { layoutProps } from '../layoutProps';
+import { layoutProps } from '../core/layoutProps';
 
 /** A track with a bar as wide as `value` (0..1) of it. */
 export class ProgressBar extends Sprite {

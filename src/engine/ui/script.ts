@@ -1,7 +1,7 @@
-import { Events } from '../events';
-import { BlurFilter, ColorMultiplyFilter, GlowFilter } from '../filters';
-import { layoutProps } from '../layoutProps';
-import { Node } from '../node';
+import { Events } from '../core/events';
+import { BlurFilter, ColorMultiplyFilter, GlowFilter } from '../core/filters';
+import { layoutProps } from '../core/layoutProps';
+import { Node } from '../core/node';
 import { Sprite } from './sprite';
 
 /**

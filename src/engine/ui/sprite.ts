@@ -1,7 +1,7 @@
-import { engineContext } from '../context';
-import { Node } from '../node';
-import { releaseTexture, type Texture } from '../textures';
-import { layoutProps } from '../layoutProps';
+import { engineContext } from '../core/context';
+import { Node } from '../core/node';
+import { releaseTexture, type Texture } from '../core/textures';
+import { layoutProps } from '../core/layoutProps';
 
 /**
  * A plain drawable node; `bgColor` fills its rectangle with a flat colour, and `loadImage` gives it

@@ -1,7 +1,7 @@
-import { engineContext } from '../context';
-import { Events } from '../events';
+import { engineContext } from '../core/context';
+import { Events } from '../core/events';
 import { Label } from './label';
-import { layoutProps } from '../layoutProps';
+import { layoutProps } from '../core/layoutProps';
 
 /** Editable text. User edits arrive through `input` (the page back end or tests) and notify INPUT. */
 export class TextInput extends Label {

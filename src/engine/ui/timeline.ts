@@ -1,9 +1,9 @@
-import { engineContext } from '../context';
-import { easeByName, Ease } from '../ease';
-import { EventDispatcher, Events } from '../events';
-import type { Node } from '../node';
-import type { Timer } from '../timer';
-import { isSettable } from '../layoutProps';
+import { engineContext } from '../core/context';
+import { easeByName, Ease } from '../core/ease';
+import { EventDispatcher, Events } from '../core/events';
+import type { Node } from '../core/node';
+import type { Timer } from '../core/timer';
+import { isSettable } from '../core/layoutProps';
 
 export interface TimelineKey {
   frame: number;

@@ -1,12 +1,12 @@
-import { engineContext } from '../context';
-import { Ease } from '../ease';
-import { Events } from '../events';
-import type { Node } from '../node';
-import { DIALOG_LAYER } from '../stage';
-import type { Tween } from '../tween';
+import { engineContext } from '../core/context';
+import { Ease } from '../core/ease';
+import { Events } from '../core/events';
+import type { Node } from '../core/node';
+import { DIALOG_LAYER } from '../core/stage';
+import type { Tween } from '../core/tween';
 import type { TimelineAnimation } from './timeline';
 import { Box } from './sprite';
-import { layoutProps } from '../layoutProps';
+import { layoutProps } from '../core/layoutProps';
 
 /** The root of a built layout; members named by `var` are set on it. */
 export class View extends Box {

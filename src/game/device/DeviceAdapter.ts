@@ -1,4 +1,4 @@
-import type { Timer } from '../../engine/timer';
+import type { Timer } from '../../engine/core/timer';
 import type { HostEnvironment } from '../../host/HostEnvironment';
 import type { Html5PlusBridge, Html5PlusRuntime } from '../../host/Html5PlusRuntime';
 import type { OwnShellBridge } from '../../host/OwnShellBridge';

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import { EffectAnimation } from '../../engine/ui/animation';
 import { Label } from '../../engine/ui/label';
 import { Sprite } from '../../engine/ui/sprite';

@@ -1,9 +1,8 @@
-import { Events } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import { Events } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import { EffectAnimation } from '../../engine/ui/animation';
-import type { Game } from '../Game';
 import { ComplexAnimation } from './ComplexAnimation';
-import { GameManager } from './GameManager';
+import { GameManager, type ManagedGame } from './GameManager';
 import type { UIHost } from './UIHost';
 
 /** A generated effect class: an effect animation whose data is carried by the class as `uiView`. */
@@ -36,7 +35,7 @@ function prepareEffect(efc: EffectAnimation, cls: EffectClass, target: Node): vo
 export class AnimationManager extends GameManager {
   readonly map_efc_arr = new Map<string, EffectAnimation[]>();
 
-  constructor(private readonly game: Game) {
+  constructor(private readonly game: ManagedGame) {
     super();
   }
 

@@ -1,4 +1,4 @@
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { EffectAnimation } from '../../engine/ui/animation';
 import type { GameTimer } from './GameTimer';
 

@@ -1,3 +1,6 @@
+import type { Clock } from '../../engine/core/clock';
+import type { Timer } from '../../engine/core/timer';
+
 /**
  * What the game asks of a manager. `Initialize` and `Destroy` are called on every one; a manager
  * that has `Tick` is ticked each frame once the game is ready, and one that has `IsInitComplete`
@@ -14,4 +17,12 @@ export interface Manager {
 export abstract class GameManager implements Manager {
   abstract Initialize(): void;
   abstract Destroy(): void;
+}
+
+/** The game as its managers read it: its clocks and frame count; the game base is one. */
+export interface ManagedGame {
+  readonly clock: Clock;
+  readonly engineTimer: Timer;
+  readonly frame: number;
+  GetServerTime(): number;
 }

@@ -1,6 +1,5 @@
-import type { Timer } from '../../engine/timer';
-import type { Game } from '../Game';
-import { GameManager } from './GameManager';
+import type { Timer } from '../../engine/core/timer';
+import { GameManager, type ManagedGame } from './GameManager';
 
 export type TimerHandler = (...args: any[]) => void;
 
@@ -24,7 +23,7 @@ export class GameTimer extends GameManager {
   private readonly engine: Timer;
   private pending = new Map<unknown, Map<TimerHandler, Pending>>();
 
-  constructor(game: Game) {
+  constructor(game: ManagedGame) {
     super();
     this.engine = game.engineTimer;
   }

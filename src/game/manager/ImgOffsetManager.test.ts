@@ -3,12 +3,12 @@ import assert from 'node:assert/strict';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ManualClock } from '../../engine/clock';
-import { Handler } from '../../engine/handler';
+import { ManualClock } from '../../engine/core/clock';
+import { Handler } from '../../engine/core/handler';
 import { FileTransport } from '../../engine/httpNode';
 import { BytesImageSource } from '../../engine/image';
 import { EngineLoader } from '../../engine/loader';
-import { Timer } from '../../engine/timer';
+import { Timer } from '../../engine/core/timer';
 import { ImgOffsetManager, SplitPicturePath, type OffsetImage } from './ImgOffsetManager';
 
 function loaderOver(root: string): EngineLoader {

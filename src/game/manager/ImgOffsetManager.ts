@@ -1,5 +1,5 @@
-import { Handler } from '../../engine/handler';
-import type { ResourceLoader } from '../../engine/resource';
+import { Handler } from '../../engine/core/handler';
+import type { ResourceLoader } from '../../engine/core/resource';
 import { GameManager } from './GameManager';
 
 export interface ImgOffset {

@@ -1,8 +1,7 @@
-import { Handler } from '../../engine/handler';
-import type { ResourceLoader } from '../../engine/resource';
+import { Handler } from '../../engine/core/handler';
+import type { ResourceLoader } from '../../engine/core/resource';
 import { JsonParseSafe } from '../../utils/utils';
-import type { Game } from '../Game';
-import { GameManager } from './GameManager';
+import { GameManager, type ManagedGame } from './GameManager';
 import { BindTextLookup, FormatText, UnbindTextLookup, type TextLookup } from './TextLookup';
 
 export const LANGUAGE_CODES = ['CN', 'EN', 'IT', 'ES', 'TW', 'RU', 'KO', 'FR', 'ARA', 'TG'] as const;
@@ -53,7 +52,7 @@ const MERGE_STEP_FRAMES = 5;
 type LanguageTable = Map<string, string>;
 type ParsedFile = Map<string, LanguageTable>;
 
-function hostOf(game: Game): LanguageHost {
+function hostOf(game: ManagedGame): LanguageHost {
   const host = (game as Partial<LanguageHostProvider>).languageHost;
   if (!host) throw new Error('LanguageManager needs a game with a languageHost');
   return host;
@@ -102,7 +101,7 @@ function readLanguageFile(content: unknown): ParsedFile | null {
  */
 export class LanguageManager extends GameManager implements TextLookup {
   protected readonly host: LanguageHost;
-  protected readonly game: Game;
+  protected readonly game: ManagedGame;
   private readonly _default_lang: string;
   private _cur: string;
   private _cur_lang: LanguageTable | null = null;
@@ -113,7 +112,7 @@ export class LanguageManager extends GameManager implements TextLookup {
   private readonly _jobs = new Set<object>();
   private _destroyed = false;
 
-  constructor(game: Game, host: LanguageHost = hostOf(game)) {
+  constructor(game: ManagedGame, host: LanguageHost = hostOf(game)) {
     super();
     this.game = game;
     this.host = host;

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHeadlessEngine } from '../../engine/Engine';
-import { EStageOrder } from '../EStageOrder';
+import { EStageOrder } from './EStageOrder';
 import { Game } from '../Game';
 import { MessageTipManager } from './MessageTipManager';
 

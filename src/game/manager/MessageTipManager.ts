@@ -1,13 +1,12 @@
-import { engineContext } from '../../engine/context';
-import { Ease } from '../../engine/ease';
-import { Events } from '../../engine/events';
-import type { Stage } from '../../engine/stage';
-import type { Tween, Tweener } from '../../engine/tween';
+import { engineContext } from '../../engine/core/context';
+import { Ease } from '../../engine/core/ease';
+import { Events } from '../../engine/core/events';
+import type { Stage } from '../../engine/core/stage';
+import type { Tween, Tweener } from '../../engine/core/tween';
 import { Label } from '../../engine/ui/label';
 import { Sprite } from '../../engine/ui/sprite';
-import { EStageOrder } from '../EStageOrder';
-import type { Game } from '../Game';
-import { GameManager } from './GameManager';
+import { EStageOrder } from './EStageOrder';
+import { GameManager, type ManagedGame } from './GameManager';
 
 const START_Y = 250;
 const END_Y = -100;
@@ -30,7 +29,7 @@ export class MessageTipManager extends GameManager {
   _max_text_num = 0;
 
   constructor(
-    private readonly game: Game,
+    private readonly game: ManagedGame,
     private readonly stage: Stage = need(engineContext.stage, 'a stage'),
     private readonly tween: Tweener = need(engineContext.tween, 'tweens'),
   ) {

@@ -1,5 +1,4 @@
-import type { Game } from '../Game';
-import { GameManager } from './GameManager';
+import { GameManager, type ManagedGame } from './GameManager';
 
 /** True when the entry is done. */
 export type ScheduleCheck = () => boolean;
@@ -21,7 +20,7 @@ interface ScheduleEntry {
 export class ScheduleManager extends GameManager {
   private entries: ScheduleEntry[] | null = [];
 
-  constructor(private readonly game: Game) {
+  constructor(private readonly game: ManagedGame) {
     super();
   }
 

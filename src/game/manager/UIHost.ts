@@ -1,6 +1,6 @@
-import type { Stage } from '../../engine/stage';
+import type { Stage } from '../../engine/core/stage';
 import type { ViewLoader } from '../../engine/layout';
-import type { Tweener } from '../../engine/tween';
+import type { Tweener } from '../../engine/core/tween';
 import type { ClassRegistry } from '../../engine/registry';
 import type { EventManager } from './EventManager';
 import type { GameTimer } from './GameTimer';

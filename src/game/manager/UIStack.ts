@@ -1,7 +1,6 @@
-import type { Game } from '../Game';
 import { EGameBaseEvent } from './EGameBaseEvent';
 import type { EventManager } from './EventManager';
-import { GameManager } from './GameManager';
+import { GameManager, type ManagedGame } from './GameManager';
 
 /** What the stack and the array ask of a screen they hold (a StackedScreen). */
 export interface StackedScreen {
@@ -15,7 +14,7 @@ abstract class UIList extends GameManager {
   protected _arr_ui: StackedScreen[] | null = [];
   protected _arr_param: unknown[][] | null = [];
 
-  constructor(private readonly game: Game) {
+  constructor(private readonly game: ManagedGame) {
     super();
   }
 

@@ -1,9 +1,9 @@
-import { Events, type EngineEvent } from '../../engine/events';
-import type { Stage } from '../../engine/stage';
-import type { Timer } from '../../engine/timer';
+import { Events, type EngineEvent } from '../../engine/core/events';
+import type { Stage } from '../../engine/core/stage';
+import type { Timer } from '../../engine/core/timer';
 import { Label } from '../../engine/ui/label';
 import { Sprite } from '../../engine/ui/sprite';
-import { EStageOrder } from '../EStageOrder';
+import { EStageOrder } from './EStageOrder';
 
 /** The pointer events a blocker keeps from everything below it. */
 export const POINTER_EVENTS = [

@@ -1,6 +1,5 @@
-import { Handler } from '../../engine/handler';
-import type { Game } from '../Game';
-import { GameManager } from './GameManager';
+import { Handler } from '../../engine/core/handler';
+import { GameManager, type ManagedGame } from './GameManager';
 import type { WaittingMask } from './WaittingMask';
 
 type Fn = (...args: any[]) => unknown;
@@ -24,7 +23,7 @@ export class WaittingMaskManager extends GameManager {
   _track = false;
   private _destroyed = false;
 
-  constructor(protected readonly game: Game) {
+  constructor(protected readonly game: ManagedGame) {
     super();
     this._gen_id = Math.floor(game.clock.now());
   }

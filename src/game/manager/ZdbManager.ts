@@ -1,6 +1,6 @@
-import { Handler } from '../../engine/handler';
-import type { ResourceLoader } from '../../engine/resource';
-import type { Timer } from '../../engine/timer';
+import { Handler } from '../../engine/core/handler';
+import type { ResourceLoader } from '../../engine/core/resource';
+import type { Timer } from '../../engine/core/timer';
 import { ZqLoader } from '../../zdb/ZqLoader';
 import type { ZdbAccessor, ZdbData } from '../../zdb/ZdbAccessor';
 import type { ZdbRowType } from '../../zdb/ZdbRow';

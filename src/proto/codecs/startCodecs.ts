@@ -1,12 +1,11 @@
 // @ts-nocheck
 // Straight-line codecs of the wire catalogue, generated from src/proto/defs/ by
-// `npm run gen:catalogue`; do not edit.
-import type { CodecModule } from '../wire/compiled';
+// `npm run gen:catalogue`; do not edit. Its type is checked where it is installed.
 
-export const codecModule: CodecModule = {
+export const codecModule = {
   key: "61381-9a42dc08478415c2",
   names: ["ObjN8","ObjN32","ObjN64","ObjStr","ArrayN64","ArrayStr","ArrayN32","C2SMessage","State","S2CMessage","S2CDefault","C2SUserLogin","C2SRestartSession","Seats","PlayerInfo","PlayerRecord","MatchInfo","Currency","TeamEvent","NewTeamGiftBag","SeasonEarlyGiftBag","CupInfo","PhysicalInfo","Material","MaterialList","RelationTeam","AvatarDiscount","SkillTree","Item","Mail","S2CUserLoginResp","ProtoPlayer","KeyDefence","ProtoRoster","BoxScorePlayer","EveryPlayer","BoxScoreTeam","QuarterScore","BoxScoreAllInfo","S2CGetBoxScoreResp","RookieForSign","S2CGetRosterResp","TeamBaseInfo","LeaderboardInfo","PlayerSummary","EarningAndExpend","Arena","Tickets","Financial","TicketsSaleReport","PlayerStats","PlayerStatsArray","PlayerStatInSeason","PlayerDetail","PlayerTrainingTime","PlayerTrainingReport","TrainingReport","CycleTrainingSet","CycleTraining","BidHistory","AutoBidInfo","PlayerSellInfo","LimitProduct","Achievement","SeasonTarget","SeasonMission","MissionAndAchv","PlayoffChapter","ChapterFinishInfo","Contact","ContactList","Message","Bonus","ActivityLogin","GrowthFund","PlayerHistory","PlayerBornInfo","PlayerFirstMatch","PlayerTotalData","PlayerMaxRecord","Honor","Transfer","BusinessActivitiesInfo","SendPlayerInfo","BusinessActivities","PlayerDailyTrainingInfo","DailyTraining","S2CGetDailyTrainingResp","Union","UnionMember","ShiftPlayer","S2CRestartSessionResp","ExtraAttr","NewPlayerGift","SeasonPlayerGift","Guide","Face","AttributeList","OldValueList","NewValueList","TypeList","CountList","PriceList","ChapterList","ChapterBonusList","PlayerList","BlackList","WeekMission","MissionGroup","S2CGetTrainerDetailResp"],
-  codecs(K, F, H, L) {
+  codecs(K, F, H, L): any[] {
   "use strict";
   const { layoutOf, typeError, notList, notMessage, takeElements, CheckStruct, CheckArray, isInt8, isInt32, isInt64Text, isWireText, int64SignText, wholeSignText } = H;
   function readAny(o, k, C, b, r) {

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
+import { FakeRequestSender } from '../testing/FakeRequestSender';
 import { EGameEvent } from '../core/BGameEvent';
 import { achievementSteps, groupRecord, makeTaskRig, missionData } from '../testing/taskRig';
 import { screenGame } from '../testing/screenRig';

@@ -1,4 +1,4 @@
-import { Events, type EngineEvent } from '../../engine/events';
+import { Events, type EngineEvent } from '../../engine/core/events';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';

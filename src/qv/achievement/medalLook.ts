@@ -1,5 +1,5 @@
 // How a group's medal looks at a level: which icon, grey or in colour, and which border how faint.
-import { GrayFilter } from '../../engine/filters';
+import { GrayFilter } from '../../engine/core/filters';
 import type { Box } from '../../engine/ui/sprite';
 import { Image } from '../../engine/ui/image';
 import type { AchievementData, AchievementPicture } from '../data/task/achievementGroups';

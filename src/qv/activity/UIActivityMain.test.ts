@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { EActivityID, EBetDayType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { keyTexts, screenGame } from '../testing/screenRig';

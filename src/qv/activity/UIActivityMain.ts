@@ -1,6 +1,6 @@
-import { Handler } from '../../engine/handler';
-import { GrayFilter } from '../../engine/filters';
-import type { Node } from '../../engine/node';
+import { Handler } from '../../engine/core/handler';
+import { GrayFilter } from '../../engine/core/filters';
+import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';

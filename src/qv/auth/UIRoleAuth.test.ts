@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import type { RoleAuthResult } from '../data/MgrRoleAuth';

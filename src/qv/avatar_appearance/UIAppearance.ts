@@ -1,7 +1,7 @@
 // The make-up tab of the portrait window: a hairstyle with its colour, a beard and a jersey chosen
 // from the item tables, the summary drawer and the order of a make-up generation.
-import { Handler } from '../../engine/handler';
-import type { Node } from '../../engine/node';
+import { Handler } from '../../engine/core/handler';
+import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';

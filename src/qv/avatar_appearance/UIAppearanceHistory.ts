@@ -1,7 +1,7 @@
 // The look history of one squad player: generated looks not yet worn, looks worn before and the
 // make-up sets still waiting in the server's queue; wearing, switching back and deleting looks.
-import { Handler } from '../../engine/handler';
-import type { Node } from '../../engine/node';
+import { Handler } from '../../engine/core/handler';
+import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';

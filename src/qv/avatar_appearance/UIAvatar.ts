@@ -1,7 +1,7 @@
 // The face tab of the portrait window: the intro, the generated face set with its expiry, the
 // purchase of a new set and the wearing of one of its pictures.
-import { Handler } from '../../engine/handler';
-import type { Node } from '../../engine/node';
+import { Handler } from '../../engine/core/handler';
+import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';

@@ -1,7 +1,7 @@
 // The portrait window, its face tab and the apply box over a real portrait model, headless.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { EGameEvent } from '../core/BGameEvent';
 import {
   avatarRig,

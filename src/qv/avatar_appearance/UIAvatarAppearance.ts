@@ -1,5 +1,5 @@
 // The portrait window: the player's current head and name over the face and the make-up tab.
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView, type SceneOwner } from '../../game/UIScene';

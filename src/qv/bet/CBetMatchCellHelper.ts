@@ -1,6 +1,6 @@
-import type { EngineEvent } from '../../engine/events';
-import { ColorMultiplyFilter, GrayFilter } from '../../engine/filters';
-import type { Node } from '../../engine/node';
+import type { EngineEvent } from '../../engine/core/events';
+import { ColorMultiplyFilter, GrayFilter } from '../../engine/core/filters';
+import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Sprite } from '../../engine/ui/sprite';
 import { UIScene } from '../../game/UIScene';

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ColorMultiplyFilter } from '../../engine/filters';
-import type { Node } from '../../engine/node';
+import { ColorMultiplyFilter } from '../../engine/core/filters';
+import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import { catalogue, type C2SBet, type S2COpenBetResp } from '../../proto/msgprotoclass_qv';
 import { EBetMatchSelectTeam as Pick } from '../core/BGameEnum';

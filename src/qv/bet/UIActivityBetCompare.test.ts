@@ -1,12 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { ObjN32, ProtoPlayer, RecentMatch, TeamHistory, TeamOverview } from '../../proto/msgprotoclass_qv';
-import { tableOf } from '../../../test/support/fakeTables';
-import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
+import { tableOf } from '../testing/fakeTables';
+import { installPlayerRecordHost } from '../testing/playerRecordHost';
 import { AXIS_ATTR } from '../core/BGameRadar';
 import { EGameEvent } from '../core/BGameEvent';
 import { CTeam } from '../data/CTeam';

@@ -1,10 +1,10 @@
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import { Graphics, type PathStep } from '../../engine/ui/graphics';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
-import type { Node } from '../../engine/node';
-import { Handler } from '../../engine/handler';
+import type { Node } from '../../engine/core/node';
+import { Handler } from '../../engine/core/handler';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { catalogue } from '../../proto/msgprotoclass_qv';
 import { EBetRankTab as Tab } from '../core/BGameEnum';

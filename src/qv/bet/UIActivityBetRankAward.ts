@@ -1,5 +1,5 @@
-import { Handler } from '../../engine/handler';
-import type { Node } from '../../engine/node';
+import { Handler } from '../../engine/core/handler';
+import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';

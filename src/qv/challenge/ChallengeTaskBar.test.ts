@@ -1,7 +1,7 @@
 // The reminder bar on the chapter map's shipped bar view.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import type { Button } from '../../engine/ui/button';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { EGameEvent } from '../core/BGameEvent';

@@ -1,5 +1,5 @@
-import { Events } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import { Events } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import { EGameEvent } from '../core/BGameEvent';
 import { ERemindTaskType, type RemindTaskView, type ETaskTab } from '../data/MgrTask';
 

@@ -2,8 +2,8 @@
 // the quick play, the scroll rules, the playoff countdown and the bonus player box.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import { Events } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
@@ -14,7 +14,7 @@ import { EGuideIndex } from '../data/GuideData';
 import { PLAYOFF_GROUP_ID, STAR_OFF, STAR_ON } from '../data/MgrChapter';
 import { finishInfo, physicalInfo, playoffEntry, rowsTable } from '../testing/chapterRig';
 import { challengeScreens, NOW } from '../testing/challengeScreensRig';
-import { protoPlayer } from '../../../standin/scenario/squad';
+import { protoPlayer } from '../../../standin/squad';
 import { ScrollTarget, StageScore } from './UIChallenge';
 
 let rigs: ReturnType<typeof challengeScreens>[] = [];

@@ -1,6 +1,6 @@
-import { engineContext } from '../../engine/context';
-import { Handler } from '../../engine/handler';
-import type { Node } from '../../engine/node';
+import { engineContext } from '../../engine/core/context';
+import { Handler } from '../../engine/core/handler';
+import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';

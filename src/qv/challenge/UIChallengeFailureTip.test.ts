@@ -2,8 +2,8 @@
 // price, the pathway list and its actions, report and retry, and the delayed show with its slides.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import { Events } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { VideoMatchResult } from '../../proto/msgprotoclass_qv';

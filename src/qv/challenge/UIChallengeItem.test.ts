@@ -3,8 +3,8 @@
 // opener's callback.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import { Events } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
@@ -14,7 +14,7 @@ import { STAR_ON } from '../data/MgrChapter';
 import { challengeScreens } from '../testing/challengeScreensRig';
 import { rowsTable } from '../testing/chapterRig';
 import { digitsAsThey, recordEvents, recordingChapter } from '../testing/stageTipsRig';
-import { devZdbTable } from '../../../test/support/zdbTable';
+import { devZdbTable } from '../testing/zdbTable';
 import { BagItemId, LAYOUT_CHALLENGE_ITEM, MaterialPicture, UIChallengeItem } from './UIChallengeItem';
 import {
   BTN_GREY,

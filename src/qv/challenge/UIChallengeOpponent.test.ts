@@ -2,7 +2,7 @@
 // translation, the position rule and the rows of ids without a player row.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { EGameEvent } from '../core/BGameEvent';

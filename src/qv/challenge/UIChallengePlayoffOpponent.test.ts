@@ -8,7 +8,7 @@ import { EPlayerAttr, EPlayerRosterType, EPostion } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { DefineGameEvents } from '../state/DefineGameEvents';
 import { makeBGameRig } from '../testing/bgameRig';
-import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
+import { installPlayerRecordHost } from '../testing/playerRecordHost';
 import {
   CPlayoffOpponentAccessor,
   PLAYOFF_OPPONENT_TITLE,

@@ -2,7 +2,7 @@
 // starting count and overflow, the amounts and their colours, the slider and the sweep button.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import type { Label } from '../../engine/ui/label';
 import { EGameEvent } from '../core/BGameEvent';
 import { challengeScreens } from '../testing/challengeScreensRig';

@@ -2,7 +2,7 @@
 // clock: when it opens, its stars, buttons and their guide exceptions, the animation and the clicks.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import type { Graphics } from '../../engine/ui/graphics';
 import type { Label } from '../../engine/ui/label';
 import { Bonus, S2CFinishChapterBattleResp } from '../../proto/msgprotoclass_qv';

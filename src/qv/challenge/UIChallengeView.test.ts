@@ -2,8 +2,8 @@
 // conditions with their ticks, marks and rewards, the radar, the action button, the stored count.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import { Events } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Graphics } from '../../engine/ui/graphics';
 import type { Image } from '../../engine/ui/image';

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import { Box } from '../../engine/ui/sprite';
 import { Label } from '../../engine/ui/label';
 import { ProgressBar } from '../../engine/ui/progress';

@@ -1,8 +1,8 @@
 // The chapter map on its shipped layout over the dev catalogue's chapter model.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import { Events } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { EGameEvent } from '../core/BGameEvent';

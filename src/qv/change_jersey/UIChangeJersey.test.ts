@@ -1,7 +1,7 @@
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import { Events } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import type { Graphics } from '../../engine/ui/graphics';
 import type { Label } from '../../engine/ui/label';
 import { BindTextLookup, UnbindTextLookup } from '../../game/manager/TextLookup';

@@ -1,6 +1,6 @@
 // The jersey editor's colour tab: the primary and secondary colours of the home and the away kit.
-import type { Node } from '../../engine/node';
-import { Events } from '../../engine/events';
+import type { Node } from '../../engine/core/node';
+import { Events } from '../../engine/core/events';
 import { Graphics } from '../../engine/ui/graphics';
 import { TR } from '../../game/manager/TextLookup';
 import { UISceneOf } from '../../game/UIScene';

@@ -1,5 +1,5 @@
 // The jersey editor's pattern tab: the twelve patterns, the chosen one framed and tinted.
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { UISceneOf } from '../../game/UIScene';

@@ -1,4 +1,4 @@
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';

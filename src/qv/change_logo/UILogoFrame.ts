@@ -1,4 +1,4 @@
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { List } from '../../engine/ui/list';
 import { ui } from '../../ui/viewClasses';
 import { ELogoType, type LogoEntry } from '../data/MgrTeamLogo';

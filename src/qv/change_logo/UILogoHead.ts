@@ -1,5 +1,5 @@
-import { Handler } from '../../engine/handler';
-import type { Node } from '../../engine/node';
+import { Handler } from '../../engine/core/handler';
+import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';

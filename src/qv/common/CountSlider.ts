@@ -1,4 +1,4 @@
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import type { HSlider } from '../../engine/ui/progress';
 
 /** The counts a dialog allows now: from `floor` up to `max`; a `max` below the floor holds at the floor. */

@@ -1,4 +1,4 @@
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import type { ButtonGroup } from '../../engine/ui/buttonGroup';
 
 /** A tab bar's taps, passed on, and its moves by code, which announce nothing. */

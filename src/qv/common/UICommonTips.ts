@@ -1,4 +1,4 @@
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';

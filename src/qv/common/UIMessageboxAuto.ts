@@ -1,6 +1,6 @@
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
-import { EStageOrder } from '../../game/EStageOrder';
+import { EStageOrder } from '../../game/manager/EStageOrder';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { ui } from '../../ui/viewClasses';

@@ -1,4 +1,4 @@
-import { EStageOrder } from '../../game/EStageOrder';
+import { EStageOrder } from '../../game/manager/EStageOrder';
 import { TR } from '../../game/manager/TextLookup';
 import { KEY_CONFIRM } from '../../game/MessageBox';
 import { UIScene, UISceneOf } from '../../game/UIScene';

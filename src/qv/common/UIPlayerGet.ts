@@ -1,12 +1,12 @@
-import { Events } from '../../engine/events';
-import { Ease } from '../../engine/ease';
-import type { Node } from '../../engine/node';
+import { Events } from '../../engine/core/events';
+import { Ease } from '../../engine/core/ease';
+import type { Node } from '../../engine/core/node';
 import type { Box } from '../../engine/ui/sprite';
 import { Graphics } from '../../engine/ui/graphics';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
-import { EStageOrder } from '../../game/EStageOrder';
+import { EStageOrder } from '../../game/manager/EStageOrder';
 import { UIController } from '../../game/UIController';
 import { UISceneOf } from '../../game/UIScene';
 import { TR } from '../../game/manager/TextLookup';

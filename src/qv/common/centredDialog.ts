@@ -1,4 +1,4 @@
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 
 /** A dialog view: a backdrop that takes the presses around it and the main box over it. */
 export interface CentredDialogView {

@@ -2,7 +2,7 @@ import { DeviceInfo } from '../../game/DeviceInfo';
 import { EChannel } from '../../game/GameEnum';
 import { GameChannel } from '../../game/GameChannel';
 import type { HostEnvironment } from '../../host/HostEnvironment';
-import type { Timer } from '../../engine/timer';
+import type { Timer } from '../../engine/core/timer';
 
 /** Package names of builds whose values belong to the deployment. */
 export interface ChannelSettings {

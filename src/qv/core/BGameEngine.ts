@@ -1,13 +1,13 @@
-import type { Clock } from '../../engine/clock';
-import type { FrameLoop } from '../../engine/frameLoop';
+import type { Clock } from '../../engine/core/clock';
+import type { FrameLoop } from '../../engine/core/frameLoop';
 import type { ViewLoader } from '../../engine/layout';
 import type { ClassRegistry } from '../../engine/registry';
-import type { ResourceLoader } from '../../engine/resource';
+import type { ResourceLoader } from '../../engine/core/resource';
 import type { AudioBackend, HttpTransport, KeyValueStorage } from '../../engine/services';
-import type { Stage } from '../../engine/stage';
-import type { TextureStore } from '../../engine/textures';
-import type { Timer } from '../../engine/timer';
-import type { Tweener } from '../../engine/tween';
+import type { Stage } from '../../engine/core/stage';
+import type { TextureStore } from '../../engine/core/textures';
+import type { Timer } from '../../engine/core/timer';
+import type { Tweener } from '../../engine/core/tween';
 
 /** The engine services the game object is built on. */
 export interface BGameEngine {

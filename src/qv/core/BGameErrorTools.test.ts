@@ -9,7 +9,7 @@ import { BGameTools } from './BGameTools';
 import type { DismissalCandidate } from './BGameErrorTools';
 import { EGuideIndex } from '../data/GuideData';
 import { EQuest, ETaskState } from '../data/MgrTask';
-import { toolsContext } from '../../../test/support/toolsContext';
+import { toolsContext } from '../testing/toolsContext';
 
 const TEXTS: Record<string, string> = {
   error_code_2806: 'Squad full: {0}',

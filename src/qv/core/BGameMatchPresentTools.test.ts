@@ -5,9 +5,9 @@ import { BindTextLookup } from '../../game/manager/TextLookup';
 import { EBoxScoreType, EMatchType } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
 import { BGameTools, type MatchSide, type StateSprite } from './BGameTools';
-import { tableOf } from '../../../test/support/fakeTables';
-import { toolsContext } from '../../../test/support/toolsContext';
-import { playerOf } from '../../../test/support/ruleHost';
+import { tableOf } from '../testing/fakeTables';
+import { toolsContext } from '../testing/toolsContext';
+import { playerOf } from '../testing/ruleHost';
 
 BindTextLookup({ TextArray: (key, args) => (args.length ? `${key}(${args.join(',')})` : key) });
 

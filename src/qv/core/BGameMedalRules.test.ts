@@ -14,8 +14,8 @@ import {
   RefreshMedal,
 } from './BGameMedalRules';
 import { SetRuleFunctionsHost, type MedalKind } from './BGameRuleHost';
-import { tableOf } from '../../../test/support/fakeTables';
-import { playerOf, ruleHostFixture } from '../../../test/support/ruleHost';
+import { tableOf } from '../testing/fakeTables';
+import { playerOf, ruleHostFixture } from '../testing/ruleHost';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 
 BindTextLookup({ TextArray: (key, args) => (args.length ? `${key}(${args.join(',')})` : key) });

@@ -1,5 +1,5 @@
-import { Handler } from '../../engine/handler';
-import type { Node } from '../../engine/node';
+import { Handler } from '../../engine/core/handler';
+import type { Node } from '../../engine/core/node';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
 import { EColor, EPlayerAttr, EPostion } from './BGameEnum';

@@ -5,12 +5,12 @@ import { Button } from '../../engine/ui/button';
 import { Graphics } from '../../engine/ui/graphics';
 import { Label } from '../../engine/ui/label';
 import { Sprite } from '../../engine/ui/sprite';
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import { EBasicTitle } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
 import { BGameTools } from './BGameTools';
 import { FormatInputBlue, FormatInputFocus, ParseInputNum, ProgressPieAngles } from './BGameDrawing';
-import { toolsContext } from '../../../test/support/toolsContext';
+import { toolsContext } from '../testing/toolsContext';
 
 test('number input: digits before the first point, one decimal digit', () => {
   const cases: [string | undefined, string, string, string][] = [

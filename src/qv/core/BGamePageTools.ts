@@ -1,4 +1,4 @@
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import type { Graphics, PathStep } from '../../engine/ui/graphics';
 import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';

@@ -4,9 +4,9 @@ import assert from 'node:assert/strict';
 import { BindTextLookup } from '../../game/manager/TextLookup';
 import { EPlayerAttr } from './BGameEnum';
 import { BGameTools, type RookieInfo } from './BGameTools';
-import { tableOf } from '../../../test/support/fakeTables';
-import { toolsContext } from '../../../test/support/toolsContext';
-import { playerOf } from '../../../test/support/ruleHost';
+import { tableOf } from '../testing/fakeTables';
+import { toolsContext } from '../testing/toolsContext';
+import { playerOf } from '../testing/ruleHost';
 
 BindTextLookup({ TextArray: (key, args) => (args.length ? `${key}(${args.join(',')})` : key) });
 

@@ -11,8 +11,8 @@ import {
 import { CRadarPrint } from './BGameRadar';
 import { SetRuleFunctionsHost } from './BGameRuleHost';
 import type { QuietRequestSender } from './ModelPorts';
-import { tableOf } from '../../../test/support/fakeTables';
-import { ruleHostFixture } from '../../../test/support/ruleHost';
+import { tableOf } from '../testing/fakeTables';
+import { ruleHostFixture } from '../testing/ruleHost';
 import { C2SMessage, type S2CMessage } from '../../proto/gen/headers';
 
 test('display length counts code units: below 127 one, others two', () => {

@@ -4,9 +4,9 @@ import assert from 'node:assert/strict';
 import { BindTextLookup, FormatText } from '../../game/manager/TextLookup';
 import { Label } from '../../engine/ui/label';
 import { BGameTools, EStarImage, GetStarImgArr, type ToolsContext } from './BGameTools';
-import { tableOf } from '../../../test/support/fakeTables';
+import { tableOf } from '../testing/fakeTables';
 import type { UnlockInfo } from './BGameErrorTools';
-import { toolsContext } from '../../../test/support/toolsContext';
+import { toolsContext } from '../testing/toolsContext';
 
 // Texts show as key(values) so a case can tell both; a few keys have texts of their own.
 const TEXTS: Record<string, string> = {

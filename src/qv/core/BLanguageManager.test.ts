@@ -1,10 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { ManualClock } from '../../engine/clock';
-import { FrameLoop, ManualFrameDriver } from '../../engine/frameLoop';
-import { Handler } from '../../engine/handler';
-import type { ResourceLoader, ResourceType } from '../../engine/resource';
+import { ManualClock } from '../../engine/core/clock';
+import { FrameLoop, ManualFrameDriver } from '../../engine/core/frameLoop';
+import { Handler } from '../../engine/core/handler';
+import type { ResourceLoader, ResourceType } from '../../engine/core/resource';
 import { Game } from '../../game/Game';
 import {
   LANGUAGE_CODES,

@@ -1,4 +1,4 @@
-import { Handler } from '../../engine/handler';
+import { Handler } from '../../engine/core/handler';
 import { LanguageManager } from '../../game/manager/LanguageManager';
 
 export { TR, TRArray } from '../../game/manager/TextLookup';

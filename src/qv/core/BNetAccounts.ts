@@ -1,6 +1,6 @@
-import type { ResourceLoader } from '../../engine/resource';
-import { Handler } from '../../engine/handler';
-import type { Timer } from '../../engine/timer';
+import type { ResourceLoader } from '../../engine/core/resource';
+import { Handler } from '../../engine/core/handler';
+import type { Timer } from '../../engine/core/timer';
 import type { DeviceInfo } from '../../game/DeviceInfo';
 import { E88Device, EChannel, ESdkCpid } from '../../game/GameEnum';
 import { GameChannel } from '../../game/GameChannel';

@@ -1,7 +1,7 @@
 import { test, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { EChannel } from '../../game/GameEnum';
-import { tableOf } from '../../../test/support/fakeTables';
+import { tableOf } from '../testing/fakeTables';
 import { BGameChannel } from './BGameChannel';
 import { makeBGameRig, type BGameRig } from '../testing/bgameRig';
 

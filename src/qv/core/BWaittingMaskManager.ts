@@ -1,11 +1,11 @@
-import { engineContext } from '../../engine/context';
-import { Handler } from '../../engine/handler';
-import type { Stage } from '../../engine/stage';
-import type { Timer } from '../../engine/timer';
+import { engineContext } from '../../engine/core/context';
+import { Handler } from '../../engine/core/handler';
+import type { Stage } from '../../engine/core/stage';
+import type { Timer } from '../../engine/core/timer';
 import { FrameAnimation } from '../../engine/ui/animation';
 import { Image } from '../../engine/ui/image';
 import { Sprite } from '../../engine/ui/sprite';
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import { ui } from '../../ui/startViewClasses';
 import type { Game } from '../../game/Game';
 import { WaittingMaskShown } from '../../game/manager/WaittingMask';

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ManualClock } from '../../engine/clock';
-import { FrameLoop, ManualFrameDriver } from '../../engine/frameLoop';
+import { ManualClock } from '../../engine/core/clock';
+import { FrameLoop, ManualFrameDriver } from '../../engine/core/frameLoop';
 import { BZdbManager, ZDB_CATALOGUE, ZDB_STARTUP_TABLES, ZdbRowTypes } from './BZdbManager';
 import { ZParameterIndex } from './parameter_def';
 import { buildZdbTables } from '../../../tools/zdb/buildTables';

@@ -1,5 +1,5 @@
-import type { ResourceLoader } from '../../engine/resource';
-import type { Timer } from '../../engine/timer';
+import type { ResourceLoader } from '../../engine/core/resource';
+import type { Timer } from '../../engine/core/timer';
 import { ZdbManager } from '../../game/manager/ZdbManager';
 import { ZdbAccessor } from '../../zdb/ZdbAccessor';
 import {

@@ -2,10 +2,10 @@
 // levels, salary, the age countdown and the colour of the week's training minutes.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
-import { tableOf } from '../../../test/support/fakeTables';
-import { ruleHostFixture } from '../../../test/support/ruleHost';
-import { protoPlayer } from '../../../standin/scenario/squad';
+import { installPlayerRecordHost } from '../testing/playerRecordHost';
+import { tableOf } from '../testing/fakeTables';
+import { ruleHostFixture } from '../testing/ruleHost';
+import { protoPlayer } from '../../../standin/squad';
 import { SetRuleFunctionsHost } from './BGameRuleHost';
 import { ECurrencyType, EPlayerAttr, ESkillItemStatus } from './BGameEnum';
 import { CPlayerData } from './CPlayerData';

@@ -16,7 +16,7 @@ import {
 import { BindTextLookup, FormatText, UnbindTextLookup } from '../../game/manager/TextLookup';
 import { EFamePlayerType, EPlayerAttr, EPlayerExtraAttribute, EPlayerSellType, EPostion } from './BGameEnum';
 import { EGuideIndex } from '../data/GuideData';
-import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
+import { installPlayerRecordHost } from '../testing/playerRecordHost';
 import { CPlayerData, CPlayerSellInfo, CheckRosterIsUsable } from '../data/MgrRoster';
 import { ProtoRoster, StartPlayers } from '../../proto/msgprotoclass_qv';
 

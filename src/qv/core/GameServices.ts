@@ -1,6 +1,6 @@
 import type { BLanguageManager } from './BLanguageManager';
 import type { MessageTipManager } from '../../game/manager/MessageTipManager';
-import type { UIManager } from '../../game/manager/UIManager';
+import type { UIManager } from '../../game/UIManager';
 import type { UIArray, UIStack } from '../../game/manager/UIStack';
 import type { CStorageProxy } from '../../storage/CStorageProxy';
 import type { BWaitingMaskManager } from './BWaittingMaskManager';

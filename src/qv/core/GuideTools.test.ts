@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Node } from '../../engine/node';
+import { Node } from '../../engine/core/node';
 import { EGameEvent, EGameEventNames } from './BGameEvent';
 import { GuideTools, StageRect, type GuideHoleShape, type GuideMaskRequest } from './GuideTools';
 

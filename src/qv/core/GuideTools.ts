@@ -1,4 +1,4 @@
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { EGameEvent } from './BGameEvent';
 
 /** What the guide tools read and send; every member is read at use. */

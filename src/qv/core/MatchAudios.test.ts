@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { HeadlessAudioBackend, type AudioRecord } from '../../engine/audio';
-import { ManualClock } from '../../engine/clock';
-import { Timer } from '../../engine/timer';
+import { ManualClock } from '../../engine/core/clock';
+import { Timer } from '../../engine/core/timer';
 import { EventMap as E } from './MatchEvents';
 import { CROWD_NOISE, GAME_MUSIC, MatchAudios } from './MatchAudios';
 

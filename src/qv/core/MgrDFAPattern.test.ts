@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { BaseWordTree, MgrDFAPattern } from './MgrDFAPattern';
-import { devZdbTable, zdbTable } from '../../../test/support/zdbTable';
+import { devZdbTable, zdbTable } from '../testing/zdbTable';
 
 const rows = (...words: string[]) => words.map((Content, i) => ({ ID: i + 1, Content }));
 

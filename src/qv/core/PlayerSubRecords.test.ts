@@ -2,8 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Honor, ObjN32, PlayerHistory, Transfer } from '../../proto/msgprotoclass_qv';
 import { EPlayerBornType, EPlayerDetailsMomentType } from './BGameEnum';
-import { tableOf } from '../../../test/support/fakeTables';
-import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
+import { tableOf } from '../testing/fakeTables';
+import { installPlayerRecordHost } from '../testing/playerRecordHost';
 import { CBornMoment, CPlayerHistoryData, CTransferMoment } from '../data/MgrRoster';
 
 function history(fill: (h: PlayerHistory) => void): CPlayerHistoryData {

@@ -11,6 +11,7 @@ import type {
   Transfer,
 } from '../../proto/msgprotoclass_qv';
 import { EPlayerBornType, EPlayerDetailsMomentType, EPlayerSellType } from './BGameEnum';
+import { CopyFields } from './copyFields';
 import { playerRecordHost } from './PlayerRecordHost';
 
 const clubName = (name: string, clubId: string) => playerRecordHost().GetDisplayTeamName(name, clubId);
@@ -33,14 +34,9 @@ export class CPlayerBornInfo {
   }
 
   InitFromMessage(msg: PlayerBornInfo): void {
-    this.Type = msg.Type;
+    CopyFields(this, msg, ['Type', 'SeasonIndex', 'DraftOrder', 'TeamCountry', 'TeamId', 'TeamIcon']);
     this.LeagueLv = msg.LeagueLevel;
-    this.SeasonIndex = msg.SeasonIndex;
-    this.DraftOrder = msg.DraftOrder;
-    this.TeamCountry = msg.TeamCountry;
     this.TeamName = clubName(msg.TeamName, msg.TeamId);
-    this.TeamId = msg.TeamId;
-    this.TeamIcon = msg.TeamIcon;
   }
 }
 
@@ -62,16 +58,9 @@ export class CPlayerFirstMatch {
   }
 
   InitFromMsg(msg: PlayerFirstMatch): void {
-    this.Time = msg.Time;
+    CopyFields(this, msg, ['Time', 'HomeId', 'AwayId', 'Score', 'Reb', 'Steal', 'Assist', 'Block']);
     this.HomeName = clubName(msg.HomeName, msg.HomeId);
     this.AwayName = clubName(msg.AwayName, msg.AwayId);
-    this.HomeId = msg.HomeId;
-    this.AwayId = msg.AwayId;
-    this.Score = msg.Score;
-    this.Reb = msg.Reb;
-    this.Steal = msg.Steal;
-    this.Assist = msg.Assist;
-    this.Block = msg.Block;
   }
 
   HasHonor(): boolean {
@@ -94,12 +83,14 @@ export class CPlayerTotalData {
   }
 
   InitFromMsg(msg: PlayerTotalData): void {
-    this.TotalScore = msg.TotalScore;
-    this.TotalReb = msg.TotalReb;
-    this.TotalSteal = msg.TotalSteal;
-    this.TotalAssist = msg.TotalAssist;
-    this.TotalBlock = msg.TotalBlock;
-    this.TotalTimes = msg.TotalTimes;
+    CopyFields(this, msg, [
+      'TotalScore',
+      'TotalReb',
+      'TotalSteal',
+      'TotalAssist',
+      'TotalBlock',
+      'TotalTimes',
+    ]);
   }
 }
 

@@ -1,6 +1,6 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
+import { installPlayerRecordHost } from '../testing/playerRecordHost';
 import { EBoxScoreType, EMatchType } from './BGameEnum';
 import { catalogue, type PlayerDetail } from '../../proto/msgprotoclass_qv';
 import { seasonMsgOf, seasonOf } from '../testing/seasonFixture';

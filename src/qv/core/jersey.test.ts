@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createHeadlessEngine } from '../../engine/Engine';
-import { tintOf } from '../../engine/filters';
+import { tintOf } from '../../engine/core/filters';
 import { MemoryLoader } from '../../engine/testing/memoryLoader';
 import { Image } from '../../engine/ui/image';
 import { Label } from '../../engine/ui/label';

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHeadlessEngine } from '../../engine/Engine';
-import { ColorMultiplyFilter, tintOf } from '../../engine/filters';
+import { ColorMultiplyFilter, tintOf } from '../../engine/core/filters';
 import { MemoryLoader } from '../../engine/testing/memoryLoader';
 import { Box, Sprite } from '../../engine/ui/sprite';
 import { packClubLogo, GetUnionLogoIdByParam } from './logoCodec';

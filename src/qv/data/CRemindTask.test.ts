@@ -13,7 +13,7 @@ import { EBonusType } from '../core/BGameEnum';
 import { levelRows, seasonRecord, weekRecord, weekRow } from '../testing/seasonRig';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent } from '../core/BGameEvent';
-import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
+import { FakeRequestSender } from '../testing/FakeRequestSender';
 import { groupRecord, makeTaskRig, missionData, missionRow, type TaskWorld } from '../testing/taskRig';
 import type { MissionRow } from './task/CTaskData';
 import { CRemindTask, RemindProgressText, type RemindHost } from './CRemindTask';

@@ -5,7 +5,7 @@ import {
   type C2SGetActivityBonus,
   type S2CGetActivityBonusResp,
 } from '../../proto/msgprotoclass_qv';
-import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
+import { installPlayerRecordHost } from '../testing/playerRecordHost';
 import { activityRig, bonus, fundRecord, loginRecord, loginRow, type Answer } from '../testing/activityRig';
 import { GROWTH_FUND_KEY } from './MgrActivity';
 

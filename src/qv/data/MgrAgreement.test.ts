@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { createHeadlessEngine } from '../../engine/Engine';
 import { NodeHttpTransport } from '../../engine/httpNode';
 import { EngineLoader } from '../../engine/loader';
-import { Handler } from '../../engine/handler';
+import { Handler } from '../../engine/core/handler';
 import { EChannel } from '../../game/GameEnum';
 import { MemoryHtml5Plus } from '../../host/Html5PlusRuntime';
 import { MemoryMiniGameHost } from '../../host/MiniGameHost';

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { DefineGameEvents } from '../state/DefineGameEvents';
 import { makeBGameRig } from '../testing/bgameRig';
 import { defaultLoginReply, DEFAULT_NOW } from '../../../standin/scenario/default';
-import { devZdbTable } from '../../../test/support/zdbTable';
+import { devZdbTable } from '../testing/zdbTable';
 import { EArenaStage } from './MgrArena';
 
 test('the default log-in opens the arena in its first stage, with three chances and chest 1 taken', (t) => {

@@ -40,6 +40,7 @@ import type { CMgrTemplateRoster } from './MgrRosters';
 import type { CoreContext } from '../core/GameServices';
 import type { GameEventSink, ReplyFailure } from '../core/ModelPorts';
 import { SendOnce } from './SendOnce';
+import type { MgrStartBattle } from './MgrStartBattle';
 
 /** The arena's phase in the season; ordered, so later phases compare greater. */
 export enum EArenaStage {
@@ -108,17 +109,7 @@ export interface ArenaModels {
   readonly mgr_player_rosters: {
     CreateTemplateRoster(template: RosterTemplate, name: string): CMgrTemplateRoster;
   };
-  readonly mgr_start_battle: {
-    PlayMatch(
-      isChallenge: boolean,
-      isShort: boolean,
-      matchId: string,
-      isPve: boolean,
-      isLive: boolean,
-      highlightTeamId: unknown,
-      extraFlag: boolean,
-    ): void;
-  };
+  readonly mgr_start_battle: Pick<MgrStartBattle, 'PlayMatch'>;
 }
 
 export interface ArenaContext extends CoreContext<ArenaModels> {

@@ -4,7 +4,7 @@ import { MemoryKeyValueStorage } from '../../engine/storage';
 import { StorageNormal } from '../../game/StorageNormal';
 import { Barrage, type C2SSendBarrage, type S2CGetAllBarrageResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
+import { FakeRequestSender } from '../testing/FakeRequestSender';
 import { EGameEvent } from '../core/BGameEvent';
 import { MgrBulletScreen, type BulletLimits, type CBullet } from './MgrBulletScreen';
 import { MgrVersionData } from './MgrVersionData';

@@ -7,7 +7,7 @@ import { UNLOCK_BY_STAGE, type UnlockExplanation } from './MgrRoleInfo';
 import { DefineGameEvents } from '../state/DefineGameEvents';
 import { makeBGameRig } from '../testing/bgameRig';
 import { defaultLoginReply, DEFAULT_NOW } from '../../../standin/scenario/default';
-import { devZdbTable } from '../../../test/support/zdbTable';
+import { devZdbTable } from '../testing/zdbTable';
 import { rowsTable } from '../testing/chapterRig';
 
 const TABLES = [

@@ -12,8 +12,8 @@ import {
   rowsTable,
   type ChapterRigOptions,
 } from '../testing/chapterRig';
-import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
-import { protoPlayer } from '../../../standin/scenario/squad';
+import { FakeRequestSender } from '../testing/FakeRequestSender';
+import { protoPlayer } from '../../../standin/squad';
 
 const NOW = 1_700_000_000;
 

@@ -51,6 +51,7 @@ import {
 import type { CoreContext } from '../core/GameServices';
 import type { GameDataRequest, GameModel } from '../core/ModelPorts';
 import { SendOnce } from './SendOnce';
+import type { MgrStartBattle } from './MgrStartBattle';
 
 export { StarCount } from './MgrPlayoffChapter';
 
@@ -95,18 +96,7 @@ export interface ChapterModels {
   };
   readonly mgr_roster: { CheckProtoRosterValid(roster: ProtoRoster): boolean };
   readonly mgr_guide: { IsStarted(id: EGuideIndex): boolean };
-  readonly mgr_start_battle: {
-    PlayMatch(
-      isChallenge: boolean,
-      isShort: boolean,
-      matchId: string,
-      isPve: boolean,
-      isLive: boolean,
-      highlightTeamId: unknown,
-      extraFlag: boolean,
-    ): void;
-    PlayGuideMatch(result: VideoMatchResult): void;
-  };
+  readonly mgr_start_battle: Pick<MgrStartBattle, 'PlayMatch' | 'PlayGuideMatch'>;
   readonly mgr_get_box_score: {
     OpenChallengeResult(
       result: VideoMatchResult,

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { BindTextLookup } from '../../game/manager/TextLookup';
 import { MgrCountry } from './MgrCountry';
-import { tableOf } from '../../../test/support/fakeTables';
+import { tableOf } from '../testing/fakeTables';
 
 BindTextLookup({ TextArray: (key, args) => (args.length ? `${key}(${args.join(',')})` : key) });
 

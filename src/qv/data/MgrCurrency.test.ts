@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { MgrCurrency, parseAmount } from './MgrCurrency';
-import { eventLog } from '../../../test/support/EventLog';
+import { eventLog } from '../testing/EventLog';
 
 function rig() {
   const { bus, log } = eventLog();

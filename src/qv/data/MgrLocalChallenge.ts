@@ -137,51 +137,30 @@ export class CLocalChallenge {
   }
 }
 
+/** Each stored key with the check of its value; `is_pve` is taken as stored. */
+const RECORD_FIELDS: { readonly [K in keyof LocalChallengeRecord]-?: (v: unknown) => boolean } = {
+  logo: isText,
+  can_view: (v) => typeof v === 'boolean',
+  is_pve: () => true,
+  match_id: (v) => isText(v) && DECIMAL_ID.test(v),
+  begin_time: isNumber,
+  home_role_id: isText,
+  away_role_id: isText,
+  home_role_name: isText,
+  away_role_name: isText,
+  home_score: isNumber,
+  away_score: isNumber,
+};
+const RECORD_KEYS = Object.keys(RECORD_FIELDS) as (keyof LocalChallengeRecord)[];
+
 /** The texts, booleans and numbers of a stored entry; a match id that is no decimal integer fails too. */
 export function IsValidRecord(r: LocalChallengeRecord): boolean {
-  return (
-    isText(r.logo) &&
-    isText(r.match_id) &&
-    DECIMAL_ID.test(r.match_id) &&
-    isText(r.home_role_id) &&
-    isText(r.away_role_id) &&
-    isText(r.home_role_name) &&
-    isText(r.away_role_name) &&
-    typeof r.can_view === 'boolean' &&
-    isNumber(r.begin_time) &&
-    isNumber(r.home_score) &&
-    isNumber(r.away_score)
-  );
+  return RECORD_KEYS.every((k) => RECORD_FIELDS[k](r[k]));
 }
 
 /** Exactly the stored keys, whatever else a stored object carried. */
 function PickRecord(r: LocalChallengeRecord): LocalChallengeRecord {
-  const {
-    logo,
-    can_view,
-    is_pve,
-    match_id,
-    begin_time,
-    home_role_id,
-    away_role_id,
-    home_role_name,
-    away_role_name,
-    home_score,
-    away_score,
-  } = r;
-  return {
-    logo,
-    can_view,
-    is_pve,
-    match_id,
-    begin_time,
-    home_role_id,
-    away_role_id,
-    home_role_name,
-    away_role_name,
-    home_score,
-    away_score,
-  };
+  return Object.fromEntries(RECORD_KEYS.map((k) => [k, r[k]])) as unknown as LocalChallengeRecord;
 }
 
 /** A stored list record, or null when it is not one. */

@@ -4,9 +4,9 @@ import { MgrMaterialList } from './MgrMaterialList';
 import { testCore } from '../testing/coreContext';
 import { Material, MaterialList } from '../../proto/gen/records';
 import type { S2CGetMaterialResp } from '../../proto/gen/replies';
-import { eventLog } from '../../../test/support/EventLog';
-import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
-import { zdbTable } from '../../../test/support/zdbTable';
+import { eventLog } from '../testing/EventLog';
+import { FakeRequestSender } from '../testing/FakeRequestSender';
+import { zdbTable } from '../testing/zdbTable';
 
 const itemRow = (ID: number, Type1: number, Name: string) => ({
   ID,

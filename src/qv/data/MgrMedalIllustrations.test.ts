@@ -6,8 +6,8 @@ import { BindTextLookup } from '../../game/manager/TextLookup';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import { ECurrencyType, EPlayerAttr, ESkillItemStatus as S } from '../core/BGameEnum';
 import { SetRuleFunctionsHost } from '../core/BGameRuleHost';
-import { tableOf } from '../../../test/support/fakeTables';
-import { ruleHostFixture } from '../../../test/support/ruleHost';
+import { tableOf } from '../testing/fakeTables';
+import { ruleHostFixture } from '../testing/ruleHost';
 import type { CPlayerData } from '../core/CPlayerData';
 import {
   CMedalBasicItem,

@@ -5,9 +5,9 @@ import { testCore } from '../testing/coreContext';
 import { MgrPhysicalExchange } from './MgrPhysicalExchange';
 import type { S2COpenPhysicalExchangeResp, S2CPhysicalExchangeResp } from '../../proto/gen/replies';
 import type { PhysicalInfo } from '../../proto/gen/records';
-import { eventLog } from '../../../test/support/EventLog';
-import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
-import { devZdbTable, zdbTable } from '../../../test/support/zdbTable';
+import { eventLog } from '../testing/EventLog';
+import { FakeRequestSender } from '../testing/FakeRequestSender';
+import { devZdbTable, zdbTable } from '../testing/zdbTable';
 
 // The dev tiers: (Times, Supporter) of (3, 0), (2, 0), (5, 1).
 function rig(stamina_coin = devZdbTable('stamina_coin')) {

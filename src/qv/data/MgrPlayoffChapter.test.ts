@@ -6,8 +6,8 @@ import { EPlayerAttr } from '../core/BGameEnum';
 import { MgrPlayoffChapter } from './MgrPlayoffChapter';
 import { GetPreAttribute } from '../core/AttributeTree';
 import { finishInfo, makeChapterRig, physicalInfo, playoffEntry, rowsTable } from '../testing/chapterRig';
-import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
-import { protoPlayer, protoRoster } from '../../../standin/scenario/squad';
+import { FakeRequestSender } from '../testing/FakeRequestSender';
+import { protoPlayer, protoRoster } from '../../../standin/squad';
 
 function ladder(rows: { Id: number; Front: number; Num?: number }[]) {
   const net = new FakeRequestSender();

@@ -5,7 +5,7 @@ import { scriptedBridge } from '../../host/scriptedBridge';
 import type { Html5PlusBridge } from '../../host/Html5PlusRuntime';
 import { catalogue, type LimitProduct, type S2CLimitProductsResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { zdbTable } from '../../../test/support/zdbTable';
+import { zdbTable } from '../testing/zdbTable';
 import { EGameEventNames, EGameEvent_FirstId } from '../core/BGameEvent';
 import { testCore } from '../testing/coreContext';
 import { EMallTap } from './MgrMall';

@@ -2,7 +2,7 @@
 // id, the per-role store's medal-check days on server time, and the player rules' view of both.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { protoPlayer, standardRoster } from '../../../standin/scenario/squad';
+import { protoPlayer, standardRoster } from '../../../standin/squad';
 import { ESkillItemStatus } from '../core/BGameEnum';
 import { DefineGameEvents } from '../state/DefineGameEvents';
 import { makeBGameRig } from '../testing/bgameRig';

@@ -12,7 +12,7 @@ import {
   type S2CGetSeasonMissionBonusResp,
   type S2CGetWeekMissionBonusResp,
 } from '../../proto/msgprotoclass_qv';
-import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
+import { FakeRequestSender } from '../testing/FakeRequestSender';
 import { EBonusType } from '../core/BGameEnum';
 import {
   levelRows,

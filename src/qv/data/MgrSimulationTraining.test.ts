@@ -6,7 +6,7 @@ import { testCore } from '../testing/coreContext';
 import { MgrSimulationTraining } from './MgrSimulationTraining';
 import { MgrTempSimulationTraining } from './MgrTempSimulationTraining';
 import type { SimulationSource } from './training/SimulationRecord';
-import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
+import { FakeRequestSender } from '../testing/FakeRequestSender';
 import { installTrainingWorld } from '../testing/trainingRig';
 import { OWN_ROLE, record, storeWorld } from '../testing/simulationRig';
 

@@ -16,8 +16,6 @@ import {
   type SimulationStoreDeps,
 } from './training/SimulationStores';
 import * as simulator from './training/TrainingSimulator';
-import type { EStepPart } from './training/TrainingSimulator';
-import type { TrainingProjectRow } from './training/TrainingRules';
 
 export type { SimulationRecord } from './training/SimulationRecord';
 
@@ -120,89 +118,24 @@ export class MgrSimulationTraining extends CFeatureModel {
     }
   }
 
-  // The simulator
+  // The simulator's steps, run on the records given
 
-  _GetTrainingOne(record: SimulationRecord, subject: TrainingProjectRow): number {
-    return simulator._GetTrainingOne(record, subject);
-  }
-  _AddAttr(
-    type: number,
-    amount: number,
-    record: SimulationRecord,
-    subject: TrainingProjectRow,
-    part: EStepPart,
-  ): void {
-    simulator._AddAttr(type, amount, record, subject, part);
-  }
-  _IsUP(type: number, amount: number, record: SimulationRecord, subject: TrainingProjectRow): boolean {
-    return simulator._IsUP(type, amount, record, subject);
-  }
-  _Careful(
-    type: number,
-    stopAfter: boolean,
-    amount: number,
-    record: SimulationRecord,
-    subject: TrainingProjectRow,
-  ): void {
-    simulator._Careful(type, stopAfter, amount, record, subject);
-  }
-  Simulation(
-    type: number,
-    toLimit: boolean,
-    seconds: number,
-    record: SimulationRecord,
-    subject: TrainingProjectRow,
-  ): void {
-    simulator.Simulation(type, toLimit, seconds, record, subject);
-  }
-  SimulationCoach(
-    type: number,
-    seconds: number,
-    record: SimulationRecord,
-    subject: TrainingProjectRow,
-  ): number {
-    return simulator.SimulationCoach(type, seconds, record, subject);
-  }
-  AttrMax(record: SimulationRecord, subject: TrainingProjectRow): boolean {
-    return simulator.AttrMax(record, subject);
-  }
-  IsPotentailMax(record: SimulationRecord, subject: TrainingProjectRow): boolean {
-    return simulator.IsPotentailMax(record, subject);
-  }
-  OnceIsMax(record: SimulationRecord, subject: TrainingProjectRow): boolean {
-    return simulator.OnceIsMax(record, subject);
-  }
-  _CalcPlayerSpecialAttr(record: SimulationRecord): void {
-    simulator._CalcPlayerSpecialAttr(record);
-  }
-  _CalcPlayerConstant(record: SimulationRecord, id: number, withBonus: boolean): void {
-    simulator._CalcPlayerConstant(record, id, withBonus);
-  }
-  _CalcPlayerAttrCmp(record: SimulationRecord, id: number, withBonus: boolean): void {
-    simulator._CalcPlayerAttrCmp(record, id, withBonus);
-  }
-  _CalcStar(record: SimulationRecord): void {
-    simulator._CalcStar(record);
-  }
-  LearnBMI(record: SimulationRecord, gain: boolean): void {
-    simulator.LearnBMI(record, gain);
-  }
-  LearnMainMedal(record: SimulationRecord, medalId: number): void {
-    simulator.LearnMainMedal(record, medalId);
-  }
-  ForgetMainMedal(record: SimulationRecord, medalId: number): void {
-    simulator.ForgetMainMedal(record, medalId);
-  }
-  ResetSimulation(
-    type: number,
-    record: SimulationRecord | null,
-    player: SimulationSource,
-    leagueLevel: number | null | undefined,
-    trainerLevels: readonly (number | null | undefined)[] | null | undefined,
-  ): SimulationRecord {
-    return simulator.ResetSimulation(type, record, player, leagueLevel, trainerLevels);
-  }
-  GetMainAttrTraining(attr: number): ReturnType<typeof simulator.GetMainAttrTraining> {
-    return simulator.GetMainAttrTraining(attr);
-  }
+  readonly _GetTrainingOne = simulator._GetTrainingOne;
+  readonly _AddAttr = simulator._AddAttr;
+  readonly _IsUP = simulator._IsUP;
+  readonly _Careful = simulator._Careful;
+  readonly Simulation = simulator.Simulation;
+  readonly SimulationCoach = simulator.SimulationCoach;
+  readonly AttrMax = simulator.AttrMax;
+  readonly IsPotentailMax = simulator.IsPotentailMax;
+  readonly OnceIsMax = simulator.OnceIsMax;
+  readonly _CalcPlayerSpecialAttr = simulator._CalcPlayerSpecialAttr;
+  readonly _CalcPlayerConstant = simulator._CalcPlayerConstant;
+  readonly _CalcPlayerAttrCmp = simulator._CalcPlayerAttrCmp;
+  readonly _CalcStar = simulator._CalcStar;
+  readonly LearnBMI = simulator.LearnBMI;
+  readonly LearnMainMedal = simulator.LearnMainMedal;
+  readonly ForgetMainMedal = simulator.ForgetMainMedal;
+  readonly ResetSimulation = simulator.ResetSimulation;
+  readonly GetMainAttrTraining = simulator.GetMainAttrTraining;
 }

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { EBonusType } from '../core/BGameEnum';
 import { testCore } from '../testing/coreContext';
 import { MgrSkillMoneyExchange, type SkillMoneyGiftPack } from './MgrSkillMoneyExchange';
-import { eventLog } from '../../../test/support/EventLog';
+import { eventLog } from '../testing/EventLog';
 
 const pack = (legal: boolean, ...types: number[]): SkillMoneyGiftPack => ({
   IsLegalRecharge: () => legal,

@@ -13,7 +13,7 @@ import type {
 } from '../../proto/msgprotoclass_qv';
 import { catalogue } from '../../proto/msgprotoclass_qv';
 import { EBonusType, EMatchType } from '../core/BGameEnum';
-import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
+import { FakeRequestSender } from '../testing/FakeRequestSender';
 import {
   achievementRow,
   groupRecord,

@@ -6,7 +6,7 @@ import { DefineGameEvents } from '../state/DefineGameEvents';
 import { makeBGameRig } from '../testing/bgameRig';
 import { defaultTrainers, DEFAULT_CLUB } from '../../../standin/scenario/default';
 import { trainerListReply } from '../../../standin/trainerServer';
-import { devZdbTable } from '../../../test/support/zdbTable';
+import { devZdbTable } from '../testing/zdbTable';
 import { ETrainerType } from '../core/BGameEnum';
 
 test('the game object wires the trainers to the club and the training caps to the trainers', (t) => {

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { catalogue, type S2CGetCycleTrainingResp, type S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
+import { FakeRequestSender } from '../testing/FakeRequestSender';
 import { cycleSet, trainingReport, type ReportSpec } from '../../../standin/trainingServer';
 import { eventsNamed, makeTrainingModelRig } from '../testing/trainingModelRig';
 import type { C2SSetCycleTraining } from '../../proto/msgprotoclass_qv';

@@ -2,10 +2,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { MemoryKeyValueStorage } from '../../engine/storage';
 import { StorageNormal } from '../../game/StorageNormal';
-import { tableOf } from '../../../test/support/fakeTables';
+import { tableOf } from '../testing/fakeTables';
 import { CUsuallyUnlockProjects } from './MgrTraining';
 import { catalogue, type S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
-import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
+import { FakeRequestSender } from '../testing/FakeRequestSender';
 import { makeTrainingModelRig, TRAINING_OWN_ID } from '../testing/trainingModelRig';
 
 const KEY = 'usually2_unlock_pros42';

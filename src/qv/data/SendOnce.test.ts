@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { C2SBidPlayer, S2CBidPlayerResp } from '../../proto/msgprotoclass_qv';
-import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
+import { FakeRequestSender } from '../testing/FakeRequestSender';
 import { SendOnce } from './SendOnce';
 
 const BID = 28;

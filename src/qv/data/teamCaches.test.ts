@@ -17,7 +17,7 @@ import type { CTeamOverviewParam } from './CTeamOverviewParam';
 import { EGameEvent } from '../core/BGameEvent';
 import { MgrTeamBaseInfo, type TeamInfoReply } from './MgrTeamBaseInfo';
 import type { GameRequestSender, ReplyFailure } from '../core/ModelPorts';
-import { tableOf } from '../../../test/support/fakeTables';
+import { tableOf } from '../testing/fakeTables';
 
 interface Sent {
   command: number;

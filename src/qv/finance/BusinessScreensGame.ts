@@ -1,4 +1,4 @@
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Box } from '../../engine/ui/sprite';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';

@@ -2,7 +2,7 @@
 // stadium models filled from a finance reply; the fetch before opening is scripted.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { EEarningAndExpend as K, FinancialTab } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
@@ -14,7 +14,7 @@ import {
 import { DAY, entry, financeRig, financialReply } from '../testing/financeRig';
 import type { FinanceWindowGame } from './FinanceWindowGame';
 import { BGameTools } from '../core/BGameTools';
-import { toolsContext } from '../../../test/support/toolsContext';
+import { toolsContext } from '../testing/toolsContext';
 import { UIFinance } from './UIFinance';
 import { EXPENSE_BOX_MAX, EXPENSE_BOX_MIN } from './UIFinanceOverView';
 import { CompletionPoller, UIFinanceStadiumScene } from './UIFinanceStadium';

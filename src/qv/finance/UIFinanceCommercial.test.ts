@@ -5,7 +5,7 @@ import type { Box } from '../../engine/ui/sprite';
 import type { Label } from '../../engine/ui/label';
 import { businessRig, player, record, type RigOptions } from '../testing/businessRig';
 import { EGameEvent } from '../core/BGameEvent';
-import { EngineEvent, Events } from '../../engine/events';
+import { EngineEvent, Events } from '../../engine/core/events';
 
 let closers: (() => void)[] = [];
 afterEach(() => {

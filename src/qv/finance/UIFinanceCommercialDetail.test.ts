@@ -1,7 +1,7 @@
 // The activity detail and the dispatch confirmation over a real business model, headless.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { catalogue, type S2CSendPlayerResp } from '../../proto/msgprotoclass_qv';
 import { businessRig, mission, player, record, type RigOptions } from '../testing/businessRig';
 import { EGameEvent } from '../core/BGameEvent';

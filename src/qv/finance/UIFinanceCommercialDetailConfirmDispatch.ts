@@ -1,5 +1,5 @@
 // The dispatch confirmation: the shared two-button box, its OK running the dispatch once.
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import { MIN_CONTENT_HEIGHT } from '../../game/MessageBox';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';

@@ -1,5 +1,5 @@
 // The pop-up that announces a finished stadium upgrade: the old level and the new one in digit pictures.
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import type { Image } from '../../engine/ui/image';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';

@@ -1,7 +1,7 @@
 // The player picker over a real business model, headless.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { businessRig, player, record } from '../testing/businessRig';
 import { EGameEvent } from '../core/BGameEvent';

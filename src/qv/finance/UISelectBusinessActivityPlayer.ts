@@ -1,8 +1,8 @@
 // The player picker of a business activity: the squad sorted by rating or by the activity's key,
 // dispatched players last with their time left, taps that pick up to the activity's number.
-import type { EngineEvent } from '../../engine/events';
-import { Handler } from '../../engine/handler';
-import type { Node } from '../../engine/node';
+import type { EngineEvent } from '../../engine/core/events';
+import { Handler } from '../../engine/core/handler';
+import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';

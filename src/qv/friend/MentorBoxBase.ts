@@ -1,4 +1,4 @@
-import { EStageOrder } from '../../game/EStageOrder';
+import { EStageOrder } from '../../game/manager/EStageOrder';
 import { UIScene, OwnedGameScene } from '../../game/UIScene';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 import type { MentorGame } from './MentorGame';

@@ -1,7 +1,7 @@
-import { engineContext } from '../../engine/context';
-import { Events, type EngineEvent } from '../../engine/events';
-import { Handler } from '../../engine/handler';
-import type { Node } from '../../engine/node';
+import { engineContext } from '../../engine/core/context';
+import { Events, type EngineEvent } from '../../engine/core/events';
+import { Handler } from '../../engine/core/handler';
+import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';

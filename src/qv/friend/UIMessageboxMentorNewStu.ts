@@ -9,7 +9,11 @@ import { UIMentorBox, UIMentorBoxScene } from './MentorBoxBase';
 import { OpenMentorChat } from './MentorGame';
 
 export const LAYOUT_MENTOR_NEW_STU = 'scene/messagebox_mentor_new_stu.scene';
-const ROW_HEIGHT = 140;
+/** A student row is the mentor tab's, as wide as this box: drawn smaller, inside the box's frame. */
+const ROW_WIDTH = 710;
+const ROW_INSET = 20;
+const ROW_SCALE = (ROW_WIDTH - 2 * ROW_INSET) / ROW_WIDTH;
+const ROW_HEIGHT = Math.round(140 * ROW_SCALE);
 const ROW_GAP = 10;
 /** Rows shown before the list scrolls; half a row more hints at the rest. */
 const ROWS_SHOWN = 5.5;
@@ -78,6 +82,8 @@ export class UIMessageboxMentorNewStuScene extends withView(
     this.rows.forEach((r, i) => {
       const row = new ui.view.student_item0UI();
       row.name = 'item' + i;
+      row.scale(ROW_SCALE, ROW_SCALE);
+      row.x = ROW_INSET;
       row.y = i * (ROW_HEIGHT + ROW_GAP);
       pan.addChild(row);
       this.FillRow(row, r);

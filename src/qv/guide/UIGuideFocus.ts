@@ -1,4 +1,4 @@
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { Image } from '../../engine/ui/image';
 import { Box } from '../../engine/ui/sprite';
 import { UISceneOf } from '../../game/UIScene';

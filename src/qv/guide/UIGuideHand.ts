@@ -1,6 +1,6 @@
-import { Ease } from '../../engine/ease';
-import type { Node } from '../../engine/node';
-import type { Tween } from '../../engine/tween';
+import { Ease } from '../../engine/core/ease';
+import type { Node } from '../../engine/core/node';
+import type { Tween } from '../../engine/core/tween';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';

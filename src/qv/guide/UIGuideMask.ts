@@ -1,6 +1,6 @@
-import { Events, type EngineEvent } from '../../engine/events';
-import type { Node } from '../../engine/node';
-import type { Tween } from '../../engine/tween';
+import { Events, type EngineEvent } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
+import type { Tween } from '../../engine/core/tween';
 import { Image } from '../../engine/ui/image';
 import { Box } from '../../engine/ui/sprite';
 import { UISceneOf } from '../../game/UIScene';

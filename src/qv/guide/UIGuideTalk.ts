@@ -1,8 +1,8 @@
-import { Ease } from '../../engine/ease';
-import { Events } from '../../engine/events';
-import type { Point } from '../../engine/geom';
-import type { Node } from '../../engine/node';
-import type { Tween } from '../../engine/tween';
+import { Ease } from '../../engine/core/ease';
+import { Events } from '../../engine/core/events';
+import type { Point } from '../../engine/core/geom';
+import type { Node } from '../../engine/core/node';
+import type { Tween } from '../../engine/core/tween';
 import type { Image } from '../../engine/ui/image';
 import { TR } from '../../game/manager/TextLookup';
 import { OwnedUIScene } from '../../game/UIScene';
@@ -74,6 +74,8 @@ const TEXT_GAP_WITH_BUTTON = 114;
 /** Where the text starts inside its bubble. */
 const TEXT_TOP = 24;
 const BUBBLE_PAD = 16;
+/** The furthest right a bubble of the second layout reaches: a pad in from the stage's edge. */
+const BUBBLE_RIGHT = 750 - BUBBLE_PAD;
 const ALIGNS = ['left', 'center', 'right'] as const;
 
 /** The views both layouts share, by side. */
@@ -209,7 +211,10 @@ export abstract class GuideTalkScene extends OwnedUIScene<TalkOwner> {
     shown.photo.x = photo.right ? (photo.mirror ? rightMirrored : right) : photo.mirror ? leftMirrored : left;
     shown.photo.y = height - shown.photo.height;
     const labelX = talk.second ? num(c.label_x, photo.right ? LABEL_X.r : LABEL_X.l) : shown.text.x;
-    const labelW = talk.second ? num(c.label_w, LABEL_W) : shown.text.width;
+    // a label set further right than its width allows is narrowed: the bubble stays on the stage
+    const labelW = talk.second
+      ? Math.min(num(c.label_w, LABEL_W), BUBBLE_RIGHT - BUBBLE_PAD - labelX)
+      : shown.text.width;
     const textBottom = talk.second && withButton ? TEXT_GAP_WITH_BUTTON : 0;
     shown.text.pos(labelX, TEXT_TOP).size(labelW, Math.max(0, height - TEXT_TOP - textBottom));
     if (talk.second) shown.text.align = ALIGNS.find((a) => a === c.label_align) ?? 'left';

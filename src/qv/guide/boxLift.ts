@@ -1,5 +1,5 @@
-import type { Stage } from '../../engine/stage';
-import { EStageOrder } from '../../game/EStageOrder';
+import type { Stage } from '../../engine/core/stage';
+import { EStageOrder } from '../../game/manager/EStageOrder';
 import { EGuideLayer } from './overlayParts';
 
 /**

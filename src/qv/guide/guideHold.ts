@@ -1,6 +1,6 @@
-import type { Node } from '../../engine/node';
-import type { Stage } from '../../engine/stage';
-import type { UIManager } from '../../game/manager/UIManager';
+import type { Node } from '../../engine/core/node';
+import type { Stage } from '../../engine/core/stage';
+import type { UIManager } from '../../game/UIManager';
 import { EGuideLayer } from './overlayParts';
 import type { GuideHold } from './stepGuard';
 import type { UIGuideMask } from './UIGuideMask';

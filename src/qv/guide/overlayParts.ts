@@ -1,9 +1,9 @@
-import { Ease } from '../../engine/ease';
-import { Events, type EngineEvent } from '../../engine/events';
-import type { Point } from '../../engine/geom';
-import type { Node } from '../../engine/node';
-import type { Tween, Tweener } from '../../engine/tween';
-import { EStageOrder } from '../../game/EStageOrder';
+import { Ease } from '../../engine/core/ease';
+import { Events, type EngineEvent } from '../../engine/core/events';
+import type { Point } from '../../engine/core/geom';
+import type { Node } from '../../engine/core/node';
+import type { Tween, Tweener } from '../../engine/core/tween';
+import { EStageOrder } from '../../game/manager/EStageOrder';
 import { UIController } from '../../game/UIController';
 import type { UIScene, UISceneClass } from '../../game/UIScene';
 import { WakeStepGuard } from './stepGuard';

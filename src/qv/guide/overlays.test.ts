@@ -1,8 +1,8 @@
 // The mask, hole, focus and hand overlays over a small screen of their own, on the manual clock.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import { Events } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import { Box, Sprite } from '../../engine/ui/sprite';
 import { EGameEvent } from '../core/BGameEvent';
 import { screenGame } from '../testing/screenRig';
@@ -257,6 +257,32 @@ test('the hand moves from 32 px left of one node to the other in 800 ms, again a
     assert.deepEqual(r.pressed, ['a']);
     r.send(EGameEvent.GuideHandEnd);
     assert.equal(r.hand.IsOpen(), false);
+  } finally {
+    r.close();
+  }
+});
+
+test('a drag begun on a lifted target hears the pointer move over the mask and is dropped on the other target', () => {
+  const r = rig();
+  try {
+    r.send(EGameEvent.GuideMaskOpen, { arr_ui: [r.a, r.b] });
+    r.wait(50);
+    const stage = r.game.engine.stage;
+    const moves: number[] = [];
+    const dropped: string[] = [];
+    r.a.on(Events.MOUSE_DOWN, null, () =>
+      stage.on(Events.MOUSE_MOVE, null, (e: { stageX: number }) => moves.push(e.stageX)),
+    );
+    r.b.on(Events.MOUSE_UP, null, () => dropped.push('b'));
+    const [ax, ay] = r.centre(r.a);
+    const [bx, by] = r.centre(r.b);
+    stage.pointerDown(ax, ay);
+    // over the black layer between the two, then onto the other target
+    stage.pointerMove(ax + 100, ay);
+    stage.pointerMove(bx, by);
+    stage.pointerUp(bx, by);
+    assert.deepEqual(moves, [ax + 100, bx]);
+    assert.deepEqual(dropped, ['b']);
   } finally {
     r.close();
   }

@@ -2,7 +2,7 @@
 // gives up after its bound; one with a way on is left alone.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import { Box, Sprite } from '../../engine/ui/sprite';
 import { EGameEvent } from '../core/BGameEvent';
 import { screenGame } from '../testing/screenRig';

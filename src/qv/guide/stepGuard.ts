@@ -1,5 +1,5 @@
-import type { Node } from '../../engine/node';
-import type { Stage } from '../../engine/stage';
+import type { Node } from '../../engine/core/node';
+import type { Stage } from '../../engine/core/stage';
 import { EGameEvent } from '../core/BGameEvent';
 
 /** How long an overlay may hold every press with nothing on it that leads on. */

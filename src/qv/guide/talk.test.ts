@@ -150,6 +150,19 @@ test('the second layout: a callback takes the button; label x and width move the
   }
 });
 
+test('the second layout: a label set far right without its width is narrowed so the bubble stays on the stage', () => {
+  const r = rig();
+  try {
+    r.open(1, [{ label: 'a', photo: '4m', label_x: 386, height: 266 }]);
+    const v = r.view(1);
+    const text = v.view_l.visible ? v.view_l.rlb_content_l : v.view_r.rlb_content_r;
+    assert.equal(text.x, 386);
+    assert.ok(text.x + text.width + 16 <= 750, String(text.width));
+  } finally {
+    r.close();
+  }
+});
+
 test('the answer overlays: false closes, true keeps; they stay across a step end', () => {
   const r = rig();
   try {

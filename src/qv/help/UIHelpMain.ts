@@ -1,4 +1,4 @@
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { Button } from '../../engine/ui/button';
 import { Label } from '../../engine/ui/label';
 import { UIController } from '../../game/UIController';

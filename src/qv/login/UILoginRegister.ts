@@ -4,7 +4,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { TextInput } from '../../engine/ui/textInput';
 import { EVerifyCodeType } from '../../net/NetClientZQ';
 import { ui } from '../../ui/startViewClasses';

@@ -10,7 +10,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { EGameState } from '../core/BGameEnum';
 import type { EmailLoginContext } from '../data/MgrEmailLogin';
 import { GameChannel } from '../../game/GameChannel';
-import { Handler } from '../../engine/handler';
+import { Handler } from '../../engine/core/handler';
 import { MgrAgreement } from '../data/MgrAgreement';
 import { MgrEmailLogin } from '../data/MgrEmailLogin';
 import { MgrYouth, type YouthContext } from '../data/MgrYouth';

@@ -2,7 +2,7 @@
 // opening rule, tab changes and seen marks, the carousel's auto-scroll, the grid and the gift cards.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CSlotGiftBag } from '../data/gift/CSlotGiftBag';
 import { EMallTap, MallClassfication } from '../data/MgrMall';

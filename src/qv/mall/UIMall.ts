@@ -1,5 +1,5 @@
-import type { EngineEvent } from '../../engine/events';
-import { Events } from '../../engine/events';
+import type { EngineEvent } from '../../engine/core/events';
+import { Events } from '../../engine/core/events';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import { TR } from '../../game/manager/TextLookup';

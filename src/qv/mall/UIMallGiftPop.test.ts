@@ -2,7 +2,7 @@
 // no longer for sale, the new club's pack with its sums, discount, age question and training check.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import type { Label } from '../../engine/ui/label';
 import { EBonusType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';

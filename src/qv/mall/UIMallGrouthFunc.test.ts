@@ -2,7 +2,7 @@
 // once it is paid, and the purchase that first claims what is waiting.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { EGameEvent } from '../core/BGameEvent';

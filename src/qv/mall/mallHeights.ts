@@ -1,4 +1,4 @@
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { getRatioHByCurHeight } from '../core/BGameRuleFunctions';
 
 /** A value for screens up to 1334 high and one from 1624. The tall values are the layouts' own. */

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { FixedAdvanceMeasurer } from '../../engine/text';
+import { FixedAdvanceMeasurer } from '../../engine/core/text';
 import {
   cachedMeasure,
   labelColor,

@@ -1,4 +1,4 @@
-import { breakLines } from '../../engine/text';
+import { breakLines } from '../../engine/core/text';
 
 /**
  * The formatted documents (user agreement, privacy policy) arrive already parsed into a tree of

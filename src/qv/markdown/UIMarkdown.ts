@@ -1,5 +1,5 @@
-import { engineContext } from '../../engine/context';
-import { Events } from '../../engine/events';
+import { engineContext } from '../../engine/core/context';
+import { Events } from '../../engine/core/events';
 import { Box } from '../../engine/ui/sprite';
 import { Label } from '../../engine/ui/label';
 import { UIController } from '../../game/UIController';

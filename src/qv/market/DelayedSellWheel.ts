@@ -1,9 +1,9 @@
 // One wheel of the delayed-sale pickers: three rows in view, the middle one is the choice; it rests
 // on whole rows when released.
-import { Events } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import { Events } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import { Label } from '../../engine/ui/label';
-import { findNamed } from '../../engine/node';
+import { findNamed } from '../../engine/core/node';
 import type { ui } from '../../ui/viewClasses';
 
 export const WHEEL_PICKED = '#4F83D4';

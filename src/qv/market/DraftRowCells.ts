@@ -1,6 +1,6 @@
 // The columns a draft row shows on the tab and on the candidate list: the positions, the height,
 // the age and BMI once scouted, and for scouted rookies the face and the stars.
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Box } from '../../engine/ui/sprite';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';

@@ -1,6 +1,6 @@
 // The auction tab's list logic: other clubs' listings under the sort headers and the filter panel,
 // the club's three lists, the plan button and menu, the tutorial market and the listing syncs.
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { HBox } from '../../engine/ui/sprite';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';

@@ -1,6 +1,6 @@
 // The bid list's rows: the transfer box of a finished auction, the player row with its bid, cancel
 // or remove button and its report button, and the trainer row with its bid or remove button.
-import { findNamed, type Node } from '../../engine/node';
+import { findNamed, type Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';

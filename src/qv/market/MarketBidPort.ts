@@ -1,4 +1,4 @@
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { S2CMessage } from '../../proto/gen/headers';
 import type { S2CPlayerNumOfTeamResp } from '../../proto/msgprotoclass_qv';
 import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';

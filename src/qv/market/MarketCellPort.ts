@@ -1,4 +1,4 @@
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { List } from '../../engine/ui/list';
 import type { S2CMessage } from '../../proto/gen/headers';
 import type { TransferPlayerResult } from '../../proto/msgprotoclass_qv';

@@ -1,11 +1,11 @@
-import { Handler } from '../../engine/handler';
-import { findNamed, type Node } from '../../engine/node';
+import { Handler } from '../../engine/core/handler';
+import { findNamed, type Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { HSlider } from '../../engine/ui/progress';
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UISceneInput } from '../../game/UISceneInput';
 import {

@@ -1,8 +1,8 @@
 // The list logic the auction and trainer tabs share: the controls both have, the rows shown, the
 // back-to-top box, the rows' caching mode and the fast and slow timers.
-import { Events } from '../../engine/events';
-import { Handler } from '../../engine/handler';
-import type { Node } from '../../engine/node';
+import { Events } from '../../engine/core/events';
+import { Handler } from '../../engine/core/handler';
+import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';

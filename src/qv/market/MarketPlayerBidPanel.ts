@@ -30,7 +30,7 @@ export class CMarketPlayerBidHelper extends CMarketBaseBidHelper implements Play
   /** `market` is the model the panel bids in: the player market unless a variant gives another. */
   constructor(
     ctx: MarketBidGame,
-    view: import('../../engine/node').Node,
+    view: import('../../engine/core/node').Node,
     market: PlayerBidMarket = ctx.market,
   ) {
     super(ctx, view);

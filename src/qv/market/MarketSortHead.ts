@@ -1,4 +1,4 @@
-import { findNamed, type Node } from '../../engine/node';
+import { findNamed, type Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UISceneInput } from '../../game/UISceneInput';

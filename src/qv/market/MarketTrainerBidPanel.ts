@@ -1,7 +1,7 @@
 // The trainer market's bid panel: the player panel's history, prices and buttons over a trainer,
 // with the trainer checks before a bid, the help button in place of the report, the contract line
 // and the re-read of a trainer whose auction has ended.
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';

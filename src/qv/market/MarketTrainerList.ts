@@ -1,8 +1,8 @@
 // The trainer tab's list logic: the trainers on sale under the type filter and three sort headers,
 // the rows with their type, level and badge, the club's two lists, and the tip on when trainers of
 // each level come up this season.
-import type { Node } from '../../engine/node';
-import { findNamed } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
+import { findNamed } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import {

@@ -1,8 +1,8 @@
 // The camp list's filter panel: one position and a range of each of thirteen attributes on a
 // two-way slider; a number dialog sets either end.
-import { Events } from '../../engine/events';
-import { Handler } from '../../engine/handler';
-import { findNamed, type Node } from '../../engine/node';
+import { Events } from '../../engine/core/events';
+import { Handler } from '../../engine/core/handler';
+import { findNamed, type Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';

@@ -1,7 +1,7 @@
 // The bid list window: the club's bids, marks or listed players, or its trainer bids and marks, with
 // the results of finished auctions, a fast refresh each second and a slow one every 5 or 10 seconds.
-import { Handler } from '../../engine/handler';
-import type { Node } from '../../engine/node';
+import { Handler } from '../../engine/core/handler';
+import type { Node } from '../../engine/core/node';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';

@@ -1,13 +1,13 @@
 // The market window's draft tab: the rookies not on the candidate list, scouted ones first, sorted by
 // a header; scouting behind the price box and the wallet checks, adding to the candidate list, the
 // countdown to the close of scouting and the candidate list button.
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import type { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
-import { Handler } from '../../engine/handler';
+import { Handler } from '../../engine/core/handler';
 import { ui } from '../../ui/viewClasses';
 import { ETransferMarketSortType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';

@@ -1,10 +1,10 @@
 // The draft's candidate list: numbered rows in the order the server confirmed, removing, and the
 // reordering by a held press and a drag, with the gap row where the candidate would land and the
 // scroll bars at the list's edges.
-import type { EngineEvent } from '../../engine/events';
-import { Events } from '../../engine/events';
-import { Handler } from '../../engine/handler';
-import type { Node } from '../../engine/node';
+import type { EngineEvent } from '../../engine/core/events';
+import { Events } from '../../engine/core/events';
+import { Handler } from '../../engine/core/handler';
+import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';

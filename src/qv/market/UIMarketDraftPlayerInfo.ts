@@ -1,7 +1,7 @@
 // The draft's rookie detail: the card with the mask name (or the real one after the draft), the
 // figures, the five empty medal slots and the ability overview; the add button while masked.
-import { Handler } from '../../engine/handler';
-import type { Node } from '../../engine/node';
+import { Handler } from '../../engine/core/handler';
+import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';

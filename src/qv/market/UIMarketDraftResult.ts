@@ -1,7 +1,7 @@
 // The draft result: the drafted rookies in pick order, the first three on their medal rows with
 // the face, each with the drafting club (a friend by his nickname), the name, the stars and the pick.
-import { Handler } from '../../engine/handler';
-import type { Node } from '../../engine/node';
+import { Handler } from '../../engine/core/handler';
+import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';

@@ -1,7 +1,7 @@
 // The auction tab's plan menu, and the plans window: the saved plans to choose from, delete or edit,
 // and the row that adds one.
-import { Handler } from '../../engine/handler';
-import type { Node } from '../../engine/node';
+import { Handler } from '../../engine/core/handler';
+import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';

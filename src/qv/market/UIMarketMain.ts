@@ -1,6 +1,6 @@
 // The market window: the title bar, the strip of four tabs with their gates, red dots and help, the
 // one-second loop of the camp's and the draft's countdowns, and the routing of refresh events.
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';

@@ -3,7 +3,7 @@
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { TextInput } from '../../engine/ui/textInput';
 import type { Label } from '../../engine/ui/label';
 import { ui } from '../../ui/viewClasses';

@@ -1,9 +1,9 @@
 // The camp tab of the market window: the campus with its season countdown, the lucky counter and
 // its marks, the two draw buttons with their costs, and the camp list with its sort heads, filter
 // and batch mode.
-import { Events, type EngineEvent } from '../../engine/events';
-import type { Node } from '../../engine/node';
-import { findNamed } from '../../engine/node';
+import { Events, type EngineEvent } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
+import { findNamed } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';

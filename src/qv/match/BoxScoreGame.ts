@@ -1,6 +1,6 @@
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import type { RatingScale } from './BoxScoreTable';
 import type { FixtureKind } from './ChallengeResultRules';

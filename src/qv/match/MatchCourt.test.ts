@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import type { CourtDraw } from '../../engine/ui/courtSurface';
 import { Graphics } from '../../engine/ui/graphics';
-import { tintOf } from '../../engine/filters';
+import { tintOf } from '../../engine/core/filters';
 import type { Sprite } from '../../engine/ui/sprite';
 import { GetAnalysisJersey } from '../data/look/jerseyValue';
 import {

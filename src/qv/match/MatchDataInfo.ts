@@ -1,5 +1,5 @@
-import type { ResourceLoader } from '../../engine/resource';
-import { Handler } from '../../engine/handler';
+import type { ResourceLoader } from '../../engine/core/resource';
+import { Handler } from '../../engine/core/handler';
 import type { ZstdCodec } from '../../net/NetLibraries';
 import { matchFileUrl } from '../../proto/readers/matchFile';
 import { MatchFileError } from './MatchByteReader';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import { Sprite } from '../../engine/ui/sprite';
 import type { Label } from '../../engine/ui/label';
 import { EGameEvent } from '../core/BGameEvent';

@@ -1,4 +1,4 @@
-import type { ResourceLoader } from '../../engine/resource';
+import type { ResourceLoader } from '../../engine/core/resource';
 import { pickAddress } from '../../net/ZqConfig';
 import type { BNetManager } from '../core/BNetManager';
 import type { MatchFileHost } from './MatchDataInfo';

@@ -2,11 +2,11 @@
  * The highlight reel on the viewer: the VS intro, the reel's frame scale, and the wipes that join
  * one stretch to the next (pictures of the court area before and after, moved over a panel).
  */
-import { Ease } from '../../engine/ease';
-import { Events } from '../../engine/events';
-import type { Node } from '../../engine/node';
-import type { Texture, TextureStore } from '../../engine/textures';
-import type { Tweener } from '../../engine/tween';
+import { Ease } from '../../engine/core/ease';
+import { Events } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
+import type { Texture, TextureStore } from '../../engine/core/textures';
+import type { Tweener } from '../../engine/core/tween';
 import { drawListOf } from '../../engine/ui/courtSurface';
 import { Graphics } from '../../engine/ui/graphics';
 import type { Box, Sprite } from '../../engine/ui/sprite';

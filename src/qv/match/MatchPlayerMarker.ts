@@ -1,5 +1,5 @@
-import type { Node } from '../../engine/node';
-import { findNamed } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
+import { findNamed } from '../../engine/core/node';
 import { Graphics } from '../../engine/ui/graphics';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';

@@ -1,7 +1,7 @@
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { EPlayerData } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
-import type { MatchDataInfo, MatchLoaded } from './MatchDataInfo';
+import type { MatchLoaded } from './MatchDataInfo';
 import {
   BALL_ON_THE_PLAYER,
   type DivFrameListInfo,
@@ -42,6 +42,9 @@ import {
   type TeamNumber,
 } from './MatchReplayTypes';
 import { PARAM_LAST_MINUTES, PARAM_LATE_TIME_OUTS } from '../core/MatchEvents';
+
+/** The arguments of a start step after the replay it works on. */
+type AfterReplay<F> = F extends (r: never, ...rest: infer A) => void ? A : never;
 
 export * from './MatchReplayTypes';
 
@@ -104,62 +107,20 @@ export class MatchReplay extends ReplayState {
 
   // Starting (the loading side lives in MatchReplayStart)
 
-  static Load(
-    path: number,
-    matchId: string,
-    isShort: boolean,
-    isPve: boolean,
-    isLive: boolean,
-    highlightTeamId: string,
-    isSharedView: boolean,
-    onEmpty?: () => void,
-  ): void {
-    start.Load(
-      MatchReplay.instance,
-      path,
-      matchId,
-      isShort,
-      isPve,
-      isLive,
-      highlightTeamId,
-      isSharedView,
-      onEmpty,
-    );
+  static Load(...args: AfterReplay<typeof start.Load>): void {
+    start.Load(MatchReplay.instance, ...args);
   }
 
   static LoadGuide(boxScore: VideoMatchResult): void {
     start.LoadGuide(MatchReplay.instance, boxScore);
   }
 
-  _OnLoadDataCompleted(
-    isPve: boolean,
-    isLive: boolean,
-    highlightTeamId: string,
-    isSharedView: boolean,
-    guideBoxScore: VideoMatchResult | null,
-    match: MatchDataInfo,
-    matchId: string,
-  ): void {
-    start.OnLoadDataCompleted(
-      this,
-      isPve,
-      isLive,
-      highlightTeamId,
-      isSharedView,
-      guideBoxScore,
-      match,
-      matchId,
-    );
+  _OnLoadDataCompleted(...args: AfterReplay<typeof start.OnLoadDataCompleted>): void {
+    start.OnLoadDataCompleted(this, ...args);
   }
 
-  _Play(
-    startFrame: number,
-    isPve: boolean,
-    isLive: boolean,
-    highlightTeamId: string,
-    isSharedView: boolean,
-  ): void {
-    start.Play(this, startFrame, isPve, isLive, highlightTeamId, isSharedView);
+  _Play(...args: AfterReplay<typeof start.Play>): void {
+    start.Play(this, ...args);
   }
 
   /** The loaded file's header. */

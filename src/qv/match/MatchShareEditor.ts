@@ -2,8 +2,8 @@
  * Sharing from the viewer: a running match at once, a replay through the clip editor (two handles
  * on the clip slider, the time row, then the title row).
  */
-import { Events, type EngineEvent } from '../../engine/events';
-import type { Stage } from '../../engine/stage';
+import { Events, type EngineEvent } from '../../engine/core/events';
+import type { Stage } from '../../engine/core/stage';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';

@@ -1,4 +1,4 @@
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import { Label } from '../../engine/ui/label';
 import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';

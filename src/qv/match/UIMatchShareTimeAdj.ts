@@ -1,5 +1,5 @@
 /** The clip time editor: start and end of the share clip as minutes and seconds. */
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import type { TextInput } from '../../engine/ui/textInput';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';

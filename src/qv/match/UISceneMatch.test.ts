@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { EGuideIndex } from '../data/GuideData';
 import { scoreDigits } from './MatchBoard';

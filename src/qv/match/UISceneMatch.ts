@@ -1,5 +1,5 @@
-import { Events, type EngineEvent } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import { Events, type EngineEvent } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
@@ -16,7 +16,7 @@ import { MatchCourt, type CourtMembers, type MatchCourtContext } from './MatchCo
 import type { MatchReplay } from './MatchReplay';
 import type { ViewerBullets } from './UIMatchBulletScene';
 import { FRAMES_PER_SECOND, type LiveTextEntry } from './MatchReplayTypes';
-import { engineContext } from '../../engine/context';
+import { engineContext } from '../../engine/core/context';
 import { HIGHLIGHTS_TITLE_KEY, MatchHighlightReel, type ReelMembers } from './MatchHighlightReel';
 import type { ShareChannels } from './MatchShareChannels';
 import { MatchShareEditor, type ShareEditorMembers } from './MatchShareEditor';

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { engineContext } from '../../engine/context';
-import { Events } from '../../engine/events';
+import { engineContext } from '../../engine/core/context';
+import { Events } from '../../engine/core/events';
 import type { HeadlessEngine } from '../../engine/Engine';
-import type { DrawnSource } from '../../engine/textures';
+import type { DrawnSource } from '../../engine/core/textures';
 import type { Graphics } from '../../engine/ui/graphics';
 import { recordingBridge } from '../../host/recordingBridge';
 import { EGameEvent } from '../core/BGameEvent';

@@ -1,6 +1,6 @@
-import type { EngineEvent } from '../../engine/events';
-import { Handler } from '../../engine/handler';
-import type { Node } from '../../engine/node';
+import type { EngineEvent } from '../../engine/core/events';
+import { Handler } from '../../engine/core/handler';
+import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Box, Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';

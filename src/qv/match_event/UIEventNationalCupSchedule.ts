@@ -1,7 +1,7 @@
-import { Handler } from '../../engine/handler';
+import { Handler } from '../../engine/core/handler';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
 import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';

@@ -1,5 +1,5 @@
-import { Handler } from '../../engine/handler';
-import type { Node } from '../../engine/node';
+import { Handler } from '../../engine/core/handler';
+import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
 import { withView, type SceneOwner } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';

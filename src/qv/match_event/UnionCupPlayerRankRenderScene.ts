@@ -1,5 +1,5 @@
-import type { EngineEvent } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import type { EngineEvent } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';

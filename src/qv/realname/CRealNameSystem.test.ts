@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { devZdbTable } from '../../../test/support/zdbTable';
+import { devZdbTable } from '../testing/zdbTable';
 import { makeBGameRig } from '../testing/bgameRig';
 import { CRealNameSystem } from './CRealNameSystem';
 

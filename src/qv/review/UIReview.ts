@@ -1,4 +1,4 @@
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import { UIController } from '../../game/UIController';
 import { TR } from '../../game/manager/TextLookup';

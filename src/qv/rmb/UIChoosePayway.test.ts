@@ -2,8 +2,8 @@
 // price, a confirmed way stored and called back, an unknown way doing nothing, the close image ending it.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import { Events } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { ESdkPayway } from '../../game/GameEnum';

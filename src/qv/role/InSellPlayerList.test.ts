@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { MyMarketList } from '../../proto/msgprotoclass_qv';
 import { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
-import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
+import { installPlayerRecordHost } from '../testing/playerRecordHost';
 import { CInSellPlayerList, EInSellHead, SortInSell } from './InSellPlayerList';
 
 function listing(id: string, finish: number, price = 100, age = 25) {

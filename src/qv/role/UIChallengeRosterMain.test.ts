@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { tintOf } from '../../engine/filters';
-import type { Node } from '../../engine/node';
+import { tintOf } from '../../engine/core/filters';
+import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { BindTextLookup, FormatText } from '../../game/manager/TextLookup';
 import { ObjN32, ProtoPlayer, ProtoRoster } from '../../proto/msgprotoclass_qv';

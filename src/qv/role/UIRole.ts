@@ -1,4 +1,4 @@
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import type { Button } from '../../engine/ui/button';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';

@@ -1,7 +1,7 @@
 // The challenge pop-up of another club's window: one game at once for gold, or 100 games simulated
 // by the server for diamonds (from a VIP level, while the server offers a time); the choice is kept
 // on the device between openings.
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';

@@ -1,11 +1,11 @@
 // The summed result of 100 simulated games: the comparison of the two clubs and one statistics table
 // per club (per-game averages, the club's totals), copied to the clipboard as tab-separated text.
-import { Events } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import { Events } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import { Label } from '../../engine/ui/label';
 import { Box, Sprite } from '../../engine/ui/sprite';
 import { Button } from '../../engine/ui/button';
-import { Handler } from '../../engine/handler';
+import { Handler } from '../../engine/core/handler';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';

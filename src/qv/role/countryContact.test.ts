@@ -3,10 +3,10 @@
 // selections, the contact checks and what confirming sends.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { BindTextLookup, UnbindTextLookup } from '../../game/manager/TextLookup';
-import { tableOf } from '../../../test/support/fakeTables';
+import { tableOf } from '../testing/fakeTables';
 import { screenGame } from '../testing/screenRig';
 import { EGameEvent } from '../core/BGameEvent';
 import { MgrCountry } from '../data/MgrCountry';

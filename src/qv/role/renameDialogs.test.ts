@@ -2,7 +2,7 @@
 // the word filter, the free and paid renames, the order of the name checks and what confirming does.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import type { Button } from '../../engine/ui/button';
 import { screenGame } from '../testing/screenRig';
 import type { ui } from '../../ui/viewClasses';

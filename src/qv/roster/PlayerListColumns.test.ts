@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ObjN32, ProtoPlayer } from '../../proto/msgprotoclass_qv';
-import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
+import { installPlayerRecordHost } from '../testing/playerRecordHost';
 import { EBoxScoreType, EPlayerAttr } from '../core/BGameEnum';
 import { CPlayerData } from '../core/CPlayerData';
 import {

@@ -1,6 +1,6 @@
-import { Events } from '../../engine/events';
-import { Handler } from '../../engine/handler';
-import type { Node } from '../../engine/node';
+import { Events } from '../../engine/core/events';
+import { Handler } from '../../engine/core/handler';
+import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';

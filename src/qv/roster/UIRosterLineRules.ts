@@ -1,4 +1,4 @@
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene } from '../../game/UIScene';
 import { EGameEvent } from '../core/BGameEvent';

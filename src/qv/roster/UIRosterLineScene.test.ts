@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { EGameEvent } from '../core/BGameEvent';
 import { EGuideIndex } from '../data/GuideData';
 import { rosterScreenRig, SCREEN_OWN_ID } from '../testing/rosterScreenRig';
@@ -260,4 +260,25 @@ test('dismissal and skill guides: no drag starts, a long press is a tap', () => 
     assert.equal(r.windows[0]!.index, 2);
     r.close();
   }
+});
+
+test('line-up guide: the welcome player held in the other list and dropped on the first substitute slot takes it', () => {
+  const r = guided([EGuideIndex.TeamRoster2], 'w');
+  const line = r.screen.line;
+  const v = line.v;
+  const cell = v.lst_other.cells[1]!;
+  const from = cell.localToGlobal({ x: cell.width / 2, y: cell.height / 2 });
+  r.engine.stage.pointerMove(from.x, from.y);
+  r.engine.stage.pointerDown(from.x, from.y);
+  r.wait(1100);
+  assert.equal(line.moveSprite.active, true);
+  const slot = v.view_bench_player0.visible ? v.view_bench_player0 : v.box_bench_default0;
+  const to = slot.localToGlobal({ x: slot.width / 2, y: slot.height / 2 });
+  for (let i = 1; i <= 5; i++)
+    r.engine.stage.pointerMove(from.x + ((to.x - from.x) * i) / 5, from.y + ((to.y - from.y) * i) / 5);
+  r.engine.stage.pointerUp(to.x, to.y);
+  r.frames(1);
+  assert.ok(r.events.includes('RosterExchangePlayerSuccess'), r.events.join(' '));
+  assert.equal(r.world.record.arrBenchPlayerId[0] === 'w' || line.IdAt(2 as never, 0) === 'w', true);
+  r.close();
 });

@@ -1,7 +1,7 @@
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
-import { Handler } from '../../engine/handler';
+import { Handler } from '../../engine/core/handler';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { ProtoRoster, RosterTemplate } from '../../proto/msgprotoclass_qv';
 import { EGameEvent } from '../core/BGameEvent';

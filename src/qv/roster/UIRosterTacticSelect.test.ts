@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
+import { Box } from '../../engine/ui/sprite';
 import { EMatchType, EPlayerUiTabIndex, EPostion } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { TestScreen } from '../testing/hubRig';
@@ -143,6 +144,18 @@ test('attacker picker: the guide marker toggles its row and sends the done event
   assert.deepEqual(r.log, ['RosterTacticSelectAtkDone']);
   tapRow(r, r.cellOf('A'));
   assert.deepEqual(r.log, ['RosterTacticSelectAtkDone'], 'a plain row tap sends nothing');
+  r.close();
+});
+
+test('attacker picker: a guide marker lifted out of its row, as the guide mask does, still toggles and sends', () => {
+  const r = atkRig();
+  r.listen('RosterTacticSelectAtkDone');
+  const marker = cellPart(r.cellOf('D'), 'box_item/box_guide');
+  r.engine.stage.addToLayer(new Box(), 9).addChild(marker);
+  marker.event('click');
+  r.frames(1);
+  assert.deepEqual(r.param.arr_player_id, ['D']);
+  assert.deepEqual(r.log, ['RosterTacticSelectAtkDone']);
   r.close();
 });
 

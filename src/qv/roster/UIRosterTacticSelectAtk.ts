@@ -1,4 +1,4 @@
-import type { EngineEvent } from '../../engine/events';
+import type { EngineEvent } from '../../engine/core/events';
 import { UIScene } from '../../game/UIScene';
 import { EGameEvent } from '../core/BGameEvent';
 import type { AtkPickParam } from './RosterTacticTypes';

@@ -1,8 +1,8 @@
-import type { EngineEvent } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import type { EngineEvent } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
-import { Handler } from '../../engine/handler';
+import { Handler } from '../../engine/core/handler';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
@@ -95,7 +95,18 @@ export abstract class UIRosterTacticSelectBaseScene<P extends PickerCommon> exte
     this.game.tools.RefreshLst(this.v.lst_player);
   }
 
+  /** Each cell's parts, taken once: the guide's mask may lift one of them out of its cell. */
+  private readonly partsOfCell = new WeakMap<Node, PickerRowParts>();
+
   private parts(cell: Node): PickerRowParts {
+    const known = this.partsOfCell.get(cell);
+    if (known) return known;
+    const parts = this.findParts(cell);
+    this.partsOfCell.set(cell, parts);
+    return parts;
+  }
+
+  private findParts(cell: Node): PickerRowParts {
     const item = rowPart<Node>(LAYOUT_PICKER, cell, 'box_item');
     const at = <T extends Node>(name: string) => rowPart<T>(LAYOUT_PICKER, item, name);
     return {

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ObjN32, ProtoPlayer, type PlayerSeasonOverview } from '../../proto/msgprotoclass_qv';
-import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
+import { installPlayerRecordHost } from '../testing/playerRecordHost';
 import { EPlayerAttr, EPostion } from '../core/BGameEnum';
 import { CPlayerData } from '../core/CPlayerData';
 import { CPlayerOverview } from '../data/TeamSeasonOverview';

@@ -1,4 +1,4 @@
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { OwnedGameScene } from '../../game/UIScene';
 import type { RosterDialogGame } from './RosterTacticTypes';
 

@@ -1,5 +1,5 @@
-import type { EngineEvent } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import type { EngineEvent } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';

@@ -1,6 +1,6 @@
-import { engineContext } from '../../engine/context';
-import { Handler } from '../../engine/handler';
-import type { Node } from '../../engine/node';
+import { engineContext } from '../../engine/core/context';
+import { Handler } from '../../engine/core/handler';
+import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';

@@ -1,8 +1,8 @@
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import type { Image } from '../../engine/ui/image';
 import type { TextInput } from '../../engine/ui/textInput';
 import { Application } from '../../game/Application';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { ELoginSdkType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';

@@ -2,7 +2,7 @@
 // each host gets, the two copy items' readings, the log items, the sizes and the test event's mask.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import type { Label } from '../../engine/ui/label';
 import { screenGame } from '../testing/screenRig';
 import { EGameEvent } from '../core/BGameEvent';

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Handler } from '../../engine/handler';
+import type { Handler } from '../../engine/core/handler';
 import { catalogue, type S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
 import { EGameEvent } from '../core/BGameEvent';
 import { BGameStateEnter, type EnterGame, type PreloadScreen } from './BGameStateEnter';

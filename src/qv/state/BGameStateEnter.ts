@@ -1,4 +1,4 @@
-import { Handler } from '../../engine/handler';
+import { Handler } from '../../engine/core/handler';
 import { State } from '../../game/manager/StateManager';
 import type { S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
 import { EGameState } from '../core/BGameEnum';

@@ -1,4 +1,4 @@
-import { Handler } from '../../engine/handler';
+import { Handler } from '../../engine/core/handler';
 import type { HttpTransport } from '../../engine/services';
 import { Application } from '../../game/Application';
 import { DeviceInfo } from '../../game/DeviceInfo';

@@ -2,14 +2,14 @@
 // manual clock: the track and its preview, the luxury lock, the week list, the countdown and the claims.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import { Events } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { C2SGetSeasonMissionBonus, S2CGetSeasonMissionBonusResp } from '../../proto/msgprotoclass_qv';
-import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
+import { FakeRequestSender } from '../testing/FakeRequestSender';
 import { EGameEvent } from '../core/BGameEvent';
 import { ETaskTab } from '../data/MgrTask';
 import { screenGame } from '../testing/screenRig';

@@ -3,11 +3,11 @@
 // with its box after the answer; the luxury pass's sums, price and product.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import type { Label } from '../../engine/ui/label';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { C2SBuySeasonMissionLevel, S2CBuySeasonMissionLevelResp } from '../../proto/msgprotoclass_qv';
-import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
+import { FakeRequestSender } from '../testing/FakeRequestSender';
 import { EBonusType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';

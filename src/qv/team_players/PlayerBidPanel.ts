@@ -1,4 +1,4 @@
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { CPlayerData } from '../core/CPlayerData';
 import type { GameServices } from '../core/GameServices';
 

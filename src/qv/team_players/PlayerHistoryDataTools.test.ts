@@ -1,6 +1,6 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
+import { installPlayerRecordHost } from '../testing/playerRecordHost';
 import { EBoxScoreType, ECalcBoxScoreType, EHighOrderBoxScoreType, EMatchType } from '../core/BGameEnum';
 import { CSeasonData } from '../core/SeasonStats';
 import { seasonOf } from '../testing/seasonFixture';

@@ -1,9 +1,9 @@
 // The player window's sideways swipe: the three pages' content boxes go into one strip on a layer
 // above everything while the finger drags, and go back into their scenes when the strip has settled.
-import { Events, type EngineEvent } from '../../engine/events';
-import type { Node } from '../../engine/node';
-import type { Stage } from '../../engine/stage';
-import type { Tween, Tweener } from '../../engine/tween';
+import { Events, type EngineEvent } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
+import type { Stage } from '../../engine/core/stage';
+import type { Tween, Tweener } from '../../engine/core/tween';
 import { Box } from '../../engine/ui/sprite';
 import type { GameTimer } from '../../game/manager/GameTimer';
 

@@ -1,5 +1,5 @@
 // What the sale dialogs read of the game, and the keypad wiring the two number dialogs share.
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { UIScene } from '../../game/UIScene';
 import type { GameServices } from '../core/GameServices';
 

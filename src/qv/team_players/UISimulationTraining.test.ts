@@ -2,7 +2,7 @@
 // simulator and medal catalogue: opening rules, steps and undo, resets, lists, labels and commit.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { EPlayerAttr, ETrainerType } from '../core/BGameEnum';

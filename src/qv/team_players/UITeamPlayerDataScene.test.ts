@@ -12,7 +12,7 @@ import { seasonMsgOf } from '../testing/seasonFixture';
 import { OTHER_CLUB_ID, playerRecord, playerWindowRig } from '../testing/playerWindowRig';
 import { EPlayerDataBtnType } from './PlayerHistoryDataTools';
 import { StageRect, type GuideMaskRequest, type GuideRect } from '../core/GuideTools';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import {
   SeasonDayOf,
   SwipeTarget,

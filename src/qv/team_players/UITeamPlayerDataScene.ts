@@ -1,6 +1,6 @@
 // The statistics tab: one row per season and the career row in one of seven pages of columns, the
 // page selector, and the season window behind each row.
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import { Image } from '../../engine/ui/image';
 import { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';

@@ -1,7 +1,7 @@
 // The exchange dialog: the other team's candidates for one own player, sorted by the heads, with the
 // candidates that cannot move greyed, and the checks before an exchange.
-import { Handler } from '../../engine/handler';
-import type { Node } from '../../engine/node';
+import { Handler } from '../../engine/core/handler';
+import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';

@@ -1,6 +1,6 @@
 // The season window: one season of a player at a time, swiped sideways through his seasons, by
 // match type and, for the current season, match by match, in the page of the statistics tab.
-import { Events, type EngineEvent } from '../../engine/events';
+import { Events, type EngineEvent } from '../../engine/core/events';
 import { Image } from '../../engine/ui/image';
 import { Panel } from '../../engine/ui/panel';
 import { Box, VBox } from '../../engine/ui/sprite';

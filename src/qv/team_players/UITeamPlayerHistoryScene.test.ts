@@ -1,7 +1,7 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Label } from '../../engine/ui/label';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { catalogue, type Honor, type PlayerMaxRecord, type Transfer } from '../../proto/msgprotoclass_qv';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EBoxScoreType, EPlayerBornType, EPlayerUiTabIndex, ESportsmanType } from '../core/BGameEnum';
@@ -26,7 +26,7 @@ import {
 } from './PlayerHistoryTexts';
 import { EPlayerHistoryBtnType } from './UITeamPlayerHistoryScene';
 
-import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
+import { installPlayerRecordHost } from '../testing/playerRecordHost';
 
 // the window tests install their own host through the game; the text tests need one too
 beforeEach(() => installPlayerRecordHost({ role_id: '100' }));

@@ -1,9 +1,9 @@
 // The history tab: the career told in blocks, the moments season by season and the honours grid,
 // chosen with a drop-down.
-import { Events } from '../../engine/events';
+import { Events } from '../../engine/core/events';
 import { Image } from '../../engine/ui/image';
 import { Label } from '../../engine/ui/label';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';

@@ -14,10 +14,10 @@ import { CMedalBasicItem, MgrMedalIllustrations, type MedalModels } from '../dat
 import { testCore } from '../testing/coreContext';
 import { screenGame } from '../testing/screenRig';
 import type { ui } from '../../ui/viewClasses';
-import { protoPlayer } from '../../../standin/scenario/squad';
-import { tableOf } from '../../../test/support/fakeTables';
-import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
-import { ruleHostFixture } from '../../../test/support/ruleHost';
+import { protoPlayer } from '../../../standin/squad';
+import { tableOf } from '../testing/fakeTables';
+import { installPlayerRecordHost } from '../testing/playerRecordHost';
+import { ruleHostFixture } from '../testing/ruleHost';
 import { UIController } from '../../game/UIController';
 import { EPlayerUiTabIndex } from '../core/BGameEnum';
 import type { PlayerWindowSource } from './PlayerWindowSource';

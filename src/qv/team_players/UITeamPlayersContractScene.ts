@@ -1,7 +1,7 @@
 // The operations tab: a retirement note, the bid panel of a player on sale, or the rows of what can
 // be done with the player (sign, dismiss, sell, dissolve, shift, exchange, coach conversion).
-import { Events } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import { Events } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Graphics } from '../../engine/ui/graphics';
 import type { Label } from '../../engine/ui/label';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { ProgressBar } from '../../engine/ui/progress';
 import { EPlayerAttr, ETrainerType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';

@@ -1,9 +1,9 @@
 // The ability tab: the basic group as ring gauges, three lines of main and sub attributes as bars,
 // the private-coach line, and the switch between the player's values and his simulated training.
-import { Events } from '../../engine/events';
-import { Handler } from '../../engine/handler';
+import { Events } from '../../engine/core/events';
+import { Handler } from '../../engine/core/handler';
 import type { Label } from '../../engine/ui/label';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { ProgressBar } from '../../engine/ui/progress';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';

@@ -59,6 +59,31 @@ test('header: fifth tab by sale state, shirt 10000 hidden, lock age rounded up, 
   r.close();
 });
 
+test('header: a player without a portrait shows the faded default picture the portrait screens show, not a face', () => {
+  const FACE = [1, 12, 10001, 60001, 40001, 30001, 50001, 20001, 0];
+  const cases: [what: string, o: RecordOptions, own: boolean, shows: RegExp, alpha: number][] = [
+    ['an own player without a portrait', { face: FACE }, true, /^ui2\/basic\/pic_player_default\.png$/, 0.5],
+    [
+      "another club's player without one",
+      { face: FACE, team: OTHER_CLUB_ID },
+      false,
+      /pic_player_default\.png$/,
+      0.5,
+    ],
+  ];
+  for (const [what, o, own, shows, alpha] of cases) {
+    const { r, v } = header(o, own);
+    const picture = v.box_face.getChildByName('img_new_avatar') as Image | null;
+    assert.ok(picture?.visible, what + ': a picture');
+    assert.match(picture!.skin, shows, what);
+    assert.equal(picture!.alpha, alpha, what);
+    const layers = v.box_face.children.filter((c) => c !== picture && c.visible).map((c) => c.name);
+    assert.deepEqual(layers, [], what + ': no face layer over it');
+    assert.equal(v.img_face_bg.visible, false, what + ': no second default picture behind');
+    r.close();
+  }
+});
+
 test('header: medal icons in the order slot 5, 1, 2, 3, 4, each with its bonus', () => {
   const r = playerWindowRig();
   const drawn: [number, number][] = [];

@@ -1,6 +1,6 @@
 // The player window's header on each page: portrait, name, club, salary, age, height, BMI, rating,
 // stars, position, shirt, state icons and medals, with the title bar and the tab bar.
-import { Events, type EngineEvent } from '../../engine/events';
+import { Events, type EngineEvent } from '../../engine/core/events';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Sprite } from '../../engine/ui/sprite';

@@ -1,7 +1,7 @@
 // The tips over the player header: salary and next season's salary, the birthday countdown with the
 // retirement warnings and the trade lock, and the player's states with the speed-up of an injury.
 import type { Image } from '../../engine/ui/image';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';

@@ -1,4 +1,4 @@
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { UIScene } from '../../game/UIScene';
 
 /** The close button and a touch on the dimmed background close; the panel itself takes its touches. */

@@ -1,5 +1,5 @@
-import { GrayFilter } from '../../engine/filters';
-import type { Node } from '../../engine/node';
+import { GrayFilter } from '../../engine/core/filters';
+import type { Node } from '../../engine/core/node';
 import { Image } from '../../engine/ui/image';
 import { Label } from '../../engine/ui/label';
 import { Box } from '../../engine/ui/sprite';

@@ -6,8 +6,8 @@ import { MgrArena, ARENA_RESULT_POLL_LIMIT, type ArenaContext } from '../data/Mg
 import type { GameRequestSender } from '../core/ModelPorts';
 import type { MgrRoster } from '../data/MgrRoster';
 import type { MgrPlayerRosters } from '../data/MgrRosters';
-import { eventLog } from '../../../test/support/EventLog';
-import { devZdbTable } from '../../../test/support/zdbTable';
+import { eventLog } from './EventLog';
+import { devZdbTable } from './zdbTable';
 import { rowsTable } from './chapterRig';
 import { testCore } from './coreContext';
 

@@ -1,6 +1,6 @@
 // The portrait window, the look history and the apply box on the headless engine with their shipped layouts, over a
 // real portrait model whose requests are recorded and answered by hand.
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Box } from '../../engine/ui/sprite';
 import { catalogue, type Avatar, type PlayerAvatar, type S2CMessage } from '../../proto/msgprotoclass_qv';
 import { EGameEvent } from '../core/BGameEvent';

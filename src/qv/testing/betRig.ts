@@ -2,7 +2,7 @@ import { catalogue, type MatchInfo, type S2COpenBetResp } from '../../proto/msgp
 import type { C2SMessage, S2CMessage } from '../../proto/gen/headers';
 import type { Game } from '../../game/Game';
 import { ScheduleManager } from '../../game/manager/ScheduleManager';
-import { tableOf } from '../../../test/support/fakeTables';
+import { tableOf } from './fakeTables';
 import { EBetDayType as D } from '../core/BGameEnum';
 import { EGameEvent, EGameEventNames } from '../core/BGameEvent';
 import { BGameTimeTools } from '../core/BGameTimeTools';

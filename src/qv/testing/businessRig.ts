@@ -1,6 +1,6 @@
 // The business tab and its pop-ups on the headless engine with their shipped layouts, over a real
 // business model whose requests are recorded and answered by hand; the squad is made of plain players.
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { UIController } from '../../game/UIController';
 import type { UIScene } from '../../game/UIScene';
 import {

@@ -1,7 +1,7 @@
 // The chapter map and the stage list on the headless engine with their shipped layouts, over the
 // real chapter model of the dev catalogue (chapter rig), a recording request road and a world of
 // the neighbouring answers a test sets.
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { PlayoffChapter } from '../../proto/msgprotoclass_qv';
 import { EGameEvent } from '../core/BGameEvent';
 import { ConverTimeStr } from '../core/BCommon';
@@ -12,7 +12,7 @@ import { LAYOUT_CHALLENGE, UIChallenge } from '../challenge/UIChallenge';
 import { LAYOUT_CHAPTER, UIChapter } from '../challenge/UIChapter';
 import { finishInfo, makeChapterRig, physicalInfo, rigText, type ChapterRigOptions } from './chapterRig';
 import { screenGame } from './screenRig';
-import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
+import { FakeRequestSender } from './FakeRequestSender';
 
 export const NOW = 1_700_000_000;
 

@@ -16,10 +16,10 @@ import type { CPlayerData } from '../core/CPlayerData';
 import { MgrChapter, type ChapterContext, type ChapterModels, type ChapterTables } from '../data/MgrChapter';
 import type { GameRequestSender } from '../core/ModelPorts';
 import { GetPreAttribute } from '../core/AttributeTree';
-import { eventLog } from '../../../test/support/EventLog';
-import { tableOf } from '../../../test/support/fakeTables';
-import { devZdbTable } from '../../../test/support/zdbTable';
-import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
+import { eventLog } from './EventLog';
+import { tableOf } from './fakeTables';
+import { devZdbTable } from './zdbTable';
+import { installPlayerRecordHost } from './playerRecordHost';
 
 export const OWN_ID = '4401';
 

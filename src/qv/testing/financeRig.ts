@@ -1,5 +1,5 @@
 // A finance ledger and stadium over plain fakes: tables from rows, a recording bus and request road.
-import { zdbTable } from '../../../test/support/zdbTable';
+import { zdbTable } from './zdbTable';
 import {
   catalogue,
   type Arena,

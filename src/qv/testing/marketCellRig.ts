@@ -1,7 +1,7 @@
 // The market cells' and panels' context over the headless engine and the real shared tools, with
 // recording fakes for the market model, the youth team, the player window road and the storage.
 import { createHeadlessEngine, type HeadlessEngine } from '../../engine/Engine';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { Image } from '../../engine/ui/image';
 import { Label } from '../../engine/ui/label';
 import { List } from '../../engine/ui/list';
@@ -13,7 +13,7 @@ import { EGameEvent, EGameEventNames } from '../core/BGameEvent';
 import { ESkillItemStatus } from '../core/BGameEnum';
 import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import type { MarketCellGame } from '../market/MarketCellPort';
-import { toolsContext } from '../../../test/support/toolsContext';
+import { toolsContext } from './toolsContext';
 
 const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));
 

@@ -10,8 +10,8 @@ import { MemoryKeyValueStorage } from '../../engine/storage';
 import { StorageNormal } from '../../game/StorageNormal';
 import type { GameRequestSender, SendRequest } from '../core/ModelPorts';
 import { MgrCurrency } from '../data/MgrCurrency';
-import { installMarketRecordHost } from '../../../test/support/marketRecordHost';
-import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
+import { installMarketRecordHost } from './marketRecordHost';
+import { installPlayerRecordHost } from './playerRecordHost';
 import { testCore } from './coreContext';
 
 export const MARKET_OWN_ID = '100';

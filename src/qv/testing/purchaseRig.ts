@@ -1,11 +1,11 @@
 // A payment route's game for tests: game requests answered by hand, payment-service answers
 // scripted per operation, the hosts given, and timers on a manual clock. It records what the player
 // sees (boxes, toasts, masks), the purchase log, the console and the reports.
-import { ManualClock } from '../../engine/clock';
+import { ManualClock } from '../../engine/core/clock';
 import { MemoryKeyValueStorage } from '../../engine/storage';
 import { StorageNormal } from '../../game/StorageNormal';
 import type { RecordStorage } from '../purchase/store/storedRecords';
-import { Timer } from '../../engine/timer';
+import { Timer } from '../../engine/core/timer';
 import type { DesktopShell } from '../../host/DesktopShell';
 import type { Html5PlusBridge } from '../../host/Html5PlusRuntime';
 import type { MiniGameHost } from '../../host/MiniGameHost';
@@ -14,7 +14,7 @@ import type { QuickGameHost } from '../../host/QuickGameHost';
 import type { SdkResult } from '../../net/NetClientCommon';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { S2CRechargeResp } from '../../proto/msgprotoclass_qv';
-import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
+import { FakeRequestSender } from './FakeRequestSender';
 import { CPurchaseProduct, type RechargeRow } from '../data/recharge/CPurchaseProduct';
 import { ERechargeType } from '../data/recharge/rechargeKinds';
 import { DEFAULT_PURCHASE_SETTINGS } from '../core/purchaseSettings';

@@ -1,7 +1,7 @@
 // The line-up dialogs and pickers on a headless game object: the shipped layouts, small tactic and
 // pick-and-roll tables, and the fixture list and player window as recording fakes.
 import { readFileSync } from 'node:fs';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Image } from '../../engine/ui/image';
 import type { ui } from '../../ui/viewClasses';

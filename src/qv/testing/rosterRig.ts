@@ -17,7 +17,7 @@ import { TextStorageBackend } from '../../game/TextStorageBackend';
 import type { ChallengeBattle } from '../data/MgrChapter';
 import type { GameRequestSender } from '../core/ModelPorts';
 import { SetRosterRulesHost, type RosterFixture } from '../data/roster/RosterRules';
-import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
+import { installPlayerRecordHost } from './playerRecordHost';
 
 export const OWN_ID = '100';
 

@@ -12,8 +12,8 @@ import {
 } from '../data/MgrSchedule';
 import { testCore } from './coreContext';
 import { BindMatchRecords, type TeamNameCache } from '../data/schedule/ScheduleRecords';
-import { matchInfo, type FixtureSpec } from '../../../standin/scenario/fixtures';
-import { tableOf } from '../../../test/support/fakeTables';
+import { matchInfo, type FixtureSpec } from '../../../standin/fixtures';
+import { tableOf } from './fakeTables';
 
 export const OWN_ID = '100';
 export const OWN = { id: OWN_ID, name: 'Hawks', logo: 3 };

@@ -12,7 +12,7 @@ import {
 import type { WeekMissionRow } from '../data/season/CWeekMissionData';
 import type { GameEventSink, GameRequestSender } from '../core/ModelPorts';
 import { EGuideIndex } from '../data/GuideData';
-import { tableOf } from '../../../test/support/fakeTables';
+import { tableOf } from './fakeTables';
 import { testCore } from './coreContext';
 
 const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));

@@ -16,10 +16,10 @@ import {
   SIMULATION_VIEWS,
   UISimulationTraining,
 } from '../team_players/UISimulationTraining';
-import { tableOf } from '../../../test/support/fakeTables';
-import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
-import { ruleHostFixture } from '../../../test/support/ruleHost';
-import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
+import { tableOf } from './fakeTables';
+import { FakeRequestSender } from './FakeRequestSender';
+import { ruleHostFixture } from './ruleHost';
+import { installPlayerRecordHost } from './playerRecordHost';
 import { SetPlayerRecordHost } from '../core/PlayerRecordHost';
 import { testCore } from './coreContext';
 import { playerRecord, type RecordOptions } from './playerWindowRig';

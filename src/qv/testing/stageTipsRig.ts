@@ -12,7 +12,7 @@ import {
   type ChallengeViewGame,
 } from '../challenge/UIChallengeView';
 import type { ConditionTables } from '../challenge/StageCondition';
-import { devZdbTable } from '../../../test/support/zdbTable';
+import { devZdbTable } from './zdbTable';
 import { challengeScreens, type ChallengeRigOptions } from './challengeScreensRig';
 import { OWN_ID, rigText } from './chapterRig';
 import { EGameEvent } from '../core/BGameEvent';

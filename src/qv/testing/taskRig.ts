@@ -21,7 +21,7 @@ import type { PrincipalRow } from '../data/task/remindDraw';
 import type { AchievementBorderRow, AchievementGroupRow } from '../data/task/achievementGroups';
 import type { UnlockFixture } from '../data/task/missionVisibility';
 import type { GameRequestSender } from '../core/ModelPorts';
-import { tableOf } from '../../../test/support/fakeTables';
+import { tableOf } from './fakeTables';
 import { testCore } from './coreContext';
 import { makeSeasonRig, type SeasonRig, type SeasonTables, type SeasonWorld } from './seasonRig';
 

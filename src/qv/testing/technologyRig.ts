@@ -9,9 +9,9 @@ import { MgrTechnology, type ChallengeInfo, type TechnologyContext } from '../da
 import type { CUsuallyUnlockProjects } from '../data/MgrTraining';
 import type { GameEventSink, GameRequestSender } from '../core/ModelPorts';
 import type { TechnologyMapRow, TechnologyRow } from '../data/TechnologyRecords';
-import { tableOf } from '../../../test/support/fakeTables';
+import { tableOf } from './fakeTables';
 import { testCore } from './coreContext';
-import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
+import { FakeRequestSender } from './FakeRequestSender';
 
 /** The two materials of the test tree. */
 export const MAT_A = 11;

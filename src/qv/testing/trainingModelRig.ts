@@ -9,9 +9,9 @@ import { EGameEvent, EGameEventNames } from '../core/BGameEvent';
 import { CPlayerData } from '../core/CPlayerData';
 import { MgrTraining, type TrainingContext, type TrainingModels } from '../data/MgrTraining';
 import type { GameRequestSender } from '../core/ModelPorts';
-import { tableOf } from '../../../test/support/fakeTables';
-import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
-import { protoPlayer, type PlayerSpec } from '../../../standin/scenario/squad';
+import { tableOf } from './fakeTables';
+import { installPlayerRecordHost } from './playerRecordHost';
+import { protoPlayer, type PlayerSpec } from '../../../standin/squad';
 import { testCore } from './coreContext';
 import { installTrainingWorld, type TrainingWorld } from './trainingRig';
 

@@ -10,7 +10,7 @@ import {
   type TrainingTables,
 } from '../data/training/TrainingRuleHost';
 import { colourText } from '../core/CPlayerData';
-import { tableOf } from '../../../test/support/fakeTables';
+import { tableOf } from './fakeTables';
 
 type Rows = { [K in keyof TrainingTables]?: object[] };
 

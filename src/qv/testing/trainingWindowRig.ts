@@ -1,7 +1,7 @@
 // The training window and the chooser on the headless engine with their shipped layouts, over a
 // scriptable game: rows made in the test, the feature gates, the guide, missions, and a recording
 // of everything the screens ask of the game.
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CPlayerData } from '../core/CPlayerData';
 import type { CTrainer } from '../data/MgrTrainer';

@@ -1,7 +1,7 @@
 import { HeadlessAudioBackend } from '../../engine/audio';
 import { createHeadlessEngine, type HeadlessEngine } from '../../engine/Engine';
-import type { Handler } from '../../engine/handler';
-import type { ResourceLoader, ResourceType } from '../../engine/resource';
+import type { Handler } from '../../engine/core/handler';
+import type { ResourceLoader, ResourceType } from '../../engine/core/resource';
 import { MemoryLoader } from '../../engine/testing/memoryLoader';
 import { UAnimation } from '../../ui_ext/UAnimation';
 import { Game } from '../../game/Game';
@@ -11,7 +11,7 @@ import { GameTimer } from '../../game/manager/GameTimer';
 import { SoundManager } from '../../game/manager/SoundManager';
 import type { UIHost } from '../../game/manager/UIHost';
 import { BWaitingMaskManager } from '../core/BWaittingMaskManager';
-import { UIManager } from '../../game/manager/UIManager';
+import { UIManager } from '../../game/UIManager';
 import { UIArray, UIStack } from '../../game/manager/UIStack';
 
 /** Loads held back until the test lets them through; paths never released never arrive. */

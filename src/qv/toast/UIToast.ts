@@ -1,6 +1,6 @@
 import { UIController } from '../../game/UIController';
 import { UISceneOf } from '../../game/UIScene';
-import { EStageOrder } from '../../game/EStageOrder';
+import { EStageOrder } from '../../game/manager/EStageOrder';
 import { ui } from '../../ui/startViewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 

@@ -1,6 +1,6 @@
 import type { TaskBarGame } from '../challenge/ChallengeTaskBar';
 import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { Box } from '../../engine/ui/sprite';

@@ -3,10 +3,10 @@
 // limits, the start checks, the confirmation and the coach run, the points help and the youth team.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
-import { EStageOrder } from '../../game/EStageOrder';
+import { EStageOrder } from '../../game/manager/EStageOrder';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/manager/TextLookup';
 import type { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';

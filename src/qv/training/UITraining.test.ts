@@ -3,7 +3,7 @@
 // the disabled rule, selection, alerts, execution, the blink hint and the mission guidance.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/manager/TextLookup';
 import { EGameEvent } from '../core/BGameEvent';

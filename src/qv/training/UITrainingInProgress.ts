@@ -1,5 +1,5 @@
-import { Ease } from '../../engine/ease';
-import type { Node } from '../../engine/node';
+import { Ease } from '../../engine/core/ease';
+import type { Node } from '../../engine/core/node';
 import { Graphics, type PathStep } from '../../engine/ui/graphics';
 
 import { Application } from '../../game/Application';

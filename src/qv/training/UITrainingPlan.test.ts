@@ -3,7 +3,7 @@
 // gains, and the confirmation of each kind.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Graphics } from '../../engine/ui/graphics';
 import { EGameEvent } from '../core/BGameEvent';

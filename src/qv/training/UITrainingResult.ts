@@ -1,5 +1,5 @@
-import { Events, type EngineEvent } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import { Events, type EngineEvent } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';

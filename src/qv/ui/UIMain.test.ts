@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { BlurFilter, GlowFilter } from '../../engine/filters';
+import { BlurFilter, GlowFilter } from '../../engine/core/filters';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { TR } from '../../game/manager/TextLookup';
 import { EGameState } from '../core/BGameEnum';

@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Events } from '../../engine/events';
-import { tintOf } from '../../engine/filters';
-import type { Node } from '../../engine/node';
+import { Events } from '../../engine/core/events';
+import { tintOf } from '../../engine/core/filters';
+import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';

@@ -1,8 +1,8 @@
-import { Events } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import { Events } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
-import { Handler } from '../../engine/handler';
+import { Handler } from '../../engine/core/handler';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';

@@ -1,6 +1,6 @@
-import { Ease } from '../../engine/ease';
-import { Events } from '../../engine/events';
-import type { Node } from '../../engine/node';
+import { Ease } from '../../engine/core/ease';
+import { Events } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
 import { Graphics } from '../../engine/ui/graphics';
 import type { Image } from '../../engine/ui/image';
 import type { Panel } from '../../engine/ui/panel';

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import { MIN_CONTENT_HEIGHT } from '../../game/MessageBox';
 import { EGameEvent } from '../core/BGameEvent';

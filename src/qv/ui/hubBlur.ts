@@ -1,4 +1,4 @@
-import { BlurFilter } from '../../engine/filters';
+import { BlurFilter } from '../../engine/core/filters';
 
 /** The blur the hub's scenes take while a full screen covers them. */
 export const HUB_BLUR_STRENGTH = 20;

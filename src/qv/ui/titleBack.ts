@@ -1,4 +1,4 @@
-import type { Node } from '../../engine/node';
+import type { Node } from '../../engine/core/node';
 import { UIScene } from '../../game/UIScene';
 
 /** A page title: its back arrow, and the box around the arrow that the guide points at. */

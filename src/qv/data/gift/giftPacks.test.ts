@@ -7,8 +7,8 @@ import {
   type SeasonEarlyGiftBag,
 } from '../../../proto/msgprotoclass_qv';
 import { md5Hex } from '../../../engine/md5';
-import { installPlayerRecordHost } from '../../../../test/support/playerRecordHost';
-import { zdbTable } from '../../../../test/support/zdbTable';
+import { installPlayerRecordHost } from '../../testing/playerRecordHost';
+import { zdbTable } from '../../testing/zdbTable';
 import { testCore } from '../../testing/coreContext';
 import { MgrNewPlayerGift } from '../MgrNewPlayerGift';
 import { MgrNewTeamGiftBag } from '../MgrNewTeamGiftBag';

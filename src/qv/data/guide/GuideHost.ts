@@ -1,4 +1,4 @@
-import type { Node } from '../../../engine/node';
+import type { Node } from '../../../engine/core/node';
 import type { MissionGuideHost } from './missionGuideHost';
 
 /** A rectangle on the stage; a hole may measure it from its view each time it draws. */

@@ -3,9 +3,10 @@ import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGameUnlock, EGuideBeginCheckResult as R } from '../../core/BGameEnum';
 import { EGameEvent } from '../../core/BGameEvent';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideEventArgs, type GuideRecord } from '../../core/guideRecord';
+import { EGuideIndex as G, type GuideRecord } from '../../core/guideRecord';
 import {
   hole,
+  jumpTo,
   oldClub,
   onScene,
   PLAYER_BID_PAGE,
@@ -15,6 +16,8 @@ import {
   talk,
   type TalkContext,
   toRosterPlayerList,
+  bubble,
+  once,
 } from './guideSteps';
 
 const DONE = '完成';
@@ -22,14 +25,12 @@ const DONE = '完成';
 const DRAFT_TOP = { x: 0, y: 0, w: 750, h: 825 };
 const FROM_CENTRE = 'skip';
 
-const T_CENTRE: TalkContext = {
-  label: 'guidance_match_6',
-  photo: '3r',
-  pos_to: { type: 'b', y: 383 },
-  label_x: 60,
-  label_w: 340,
-  btn_visible: false,
-};
+const T_CENTRE = bubble(
+  'guidance_match_6',
+  '3r',
+  { type: 'b', y: 383 },
+  { label_x: 60, label_w: 340, btn_visible: false },
+);
 const T_LEAGUE: TalkContext = {
   label: 'guidance_match_1',
   photo: '4r',
@@ -38,32 +39,24 @@ const T_LEAGUE: TalkContext = {
   btn_visible: false,
   mask_visible: false,
 };
-const T_COUNTRY: TalkContext = {
-  label: 'guidance_match_2',
-  photo: '4r',
-  pos_to: { type: 'b', y: 187 },
-  label_w: 370,
-  btn_visible: true,
-  mask_visible: false,
-  mask_alpha: 0,
-};
-const T_SEASON: TalkContext = {
-  label: 'guidance_match_3',
-  photo: '2rm',
-  pos_to: { type: 'b', y: 316 },
-  height: 320,
-  btn_visible: true,
-  mask_visible: false,
-  mask_alpha: 0,
-};
-const T_QUALIFY: TalkContext = {
-  label: 'guidance_match_4',
-  photo: '1r',
-  pos_to: { type: 'c', y: 0 },
-  label_align: 'center',
-  btn_visible: false,
-  mask_visible: false,
-};
+const T_COUNTRY = bubble(
+  'guidance_match_2',
+  '4r',
+  { type: 'b', y: 187 },
+  { label_w: 370, btn_visible: true, mask_visible: false, mask_alpha: 0 },
+);
+const T_SEASON = bubble(
+  'guidance_match_3',
+  '2rm',
+  { type: 'b', y: 316 },
+  { height: 320, btn_visible: true, mask_visible: false, mask_alpha: 0 },
+);
+const T_QUALIFY = bubble(
+  'guidance_match_4',
+  '1r',
+  { type: 'c', y: 0 },
+  { label_align: 'center', btn_visible: false, mask_visible: false },
+);
 const T_SCHEDULE: TalkContext = {
   label: 'guidance_match_5',
   photo: '3',
@@ -93,156 +86,123 @@ const T_PICKS: TalkContext = {
   mask_alpha: 0,
 };
 
-/** The running guide goes on at `step` at once, without its begin check. */
-function jumpTo(step: number): void {
-  const running = guideHost().progress.guideExecute;
-  if (!running) return;
-  running.stepIndex = step;
-  running.Execute();
-}
+const welcomeLeague = once(
+  G.WelcomeLeague,
+  'the league in the competition centre',
+  {
+    msgBegin: [EGameEvent.BackMainUI, EGameBaseEvent.GuideUIOpened],
+    msgEnd: [EGameBaseEvent.GuideUIOpened],
+    beginCheck1: (event, _step, guide, args) => {
+      if (oldClub()) return R.Finished;
+      if (!guideHost().featureOpen(EGameUnlock.Match)) return R.Wait;
+      if (event !== EGameBaseEvent.GuideUIOpened) return R.Execute;
+      if (sceneOf(args) !== 'gamecenter') return R.Wait;
+      guide.temp_data = FROM_CENTRE;
+      return R.Execute;
+    },
+    execute: (_step, guide) => {
+      if (guide.temp_data === FROM_CENTRE) return jumpTo(1);
+      talk(T_CENTRE);
+      guideHost().tools.ShowMask('UIMain', 'gamescene_main2/box_match');
+    },
+    endCheck: (_event, _step, _guide, args) => sceneOf(args) === 'gamecenter',
+  },
+  {
+    msgBegin: [EGameBaseEvent.GuideUIOpened],
+    msgEnd: [EGameEvent.MatchEventLeagueOpen],
+    beginCheck1: (_event, _step, _guide, args) => (sceneOf(args) === 'gamecenter' ? R.Execute : R.Wait),
+    execute: () => {
+      talk(T_LEAGUE);
+      guideHost().tools.ShowMask('UIMatchEventCenter', 'gamecenter/lst_event/item0');
+    },
+  },
+  {
+    msgBegin: [EGameBaseEvent.GuideUIOpened],
+    msgEnd: [EGameEvent.GuideTalkEnd],
+    beginCheck1: (_event, _step, _guide, args) =>
+      sceneOf(args) === 'gamecenter_league_tap01' ? R.Execute : R.Wait,
+    execute: () => {
+      talk(T_COUNTRY);
+      guideHost().tools.OpenHoleByUi(['UIEventLeagueMain', 'gamecenter_league_tap01/box_guide1']);
+    },
+  },
+  {
+    msgBegin: [EGameEvent.GuideTalkEnd],
+    msgEnd: [EGameEvent.GuideTalkEnd],
+    execute: () => {
+      talk(T_SEASON);
+      guideHost().tools.OpenHoleByUi(['UIEventLeagueMain', 'gamecenter_league_tap01/box_guide2']);
+    },
+  },
+  {
+    msgBegin: [EGameEvent.GuideTalkEnd],
+    msgEnd: [EGameEvent.MatchEventLeagueClose],
+    execute: () => {
+      talk(T_QUALIFY);
+      guideHost().tools.ShowMask('UIEventLeagueMain', 'gamecenter_league/view_title/box_close');
+    },
+  },
+);
 
-const welcomeLeague: GuideRecord = {
-  id: G.WelcomeLeague,
-  desc: 'the league in the competition centre',
-  guide_type: 'once',
-  temp_data: null,
-  steps: [
-    {
-      msgBegin: [EGameEvent.BackMainUI, EGameBaseEvent.GuideUIOpened],
-      msgEnd: [EGameBaseEvent.GuideUIOpened],
-      beginCheck1: (event, _step, guide, args) => {
-        if (oldClub()) return R.Finished;
-        if (!guideHost().featureOpen(EGameUnlock.Match)) return R.Wait;
-        if (event !== EGameBaseEvent.GuideUIOpened) return R.Execute;
-        if (sceneOf(args) !== 'gamecenter') return R.Wait;
-        guide.temp_data = FROM_CENTRE;
-        return R.Execute;
-      },
-      execute: (_step, guide) => {
-        if (guide.temp_data === FROM_CENTRE) return jumpTo(1);
-        talk(T_CENTRE);
-        guideHost().tools.ShowMask('UIMain', 'gamescene_main2/box_match');
-      },
-      endCheck: (_event, _step, _guide, args) => sceneOf(args) === 'gamecenter',
-    },
-    {
-      msgBegin: [EGameBaseEvent.GuideUIOpened],
-      msgEnd: [EGameEvent.MatchEventLeagueOpen],
-      beginCheck1: (_event, _step, _guide, args) => (sceneOf(args) === 'gamecenter' ? R.Execute : R.Wait),
-      execute: () => {
-        talk(T_LEAGUE);
-        guideHost().tools.ShowMask('UIMatchEventCenter', 'gamecenter/lst_event/item0');
-      },
-    },
-    {
-      msgBegin: [EGameBaseEvent.GuideUIOpened],
-      msgEnd: [EGameEvent.GuideTalkEnd],
-      beginCheck1: (_event, _step, _guide, args) =>
-        sceneOf(args) === 'gamecenter_league_tap01' ? R.Execute : R.Wait,
-      execute: () => {
-        talk(T_COUNTRY);
-        guideHost().tools.OpenHoleByUi(['UIEventLeagueMain', 'gamecenter_league_tap01/box_guide1']);
-      },
-    },
-    {
-      msgBegin: [EGameEvent.GuideTalkEnd],
-      msgEnd: [EGameEvent.GuideTalkEnd],
-      execute: () => {
-        talk(T_SEASON);
-        guideHost().tools.OpenHoleByUi(['UIEventLeagueMain', 'gamecenter_league_tap01/box_guide2']);
-      },
-    },
-    {
-      msgBegin: [EGameEvent.GuideTalkEnd],
-      msgEnd: [EGameEvent.MatchEventLeagueClose],
-      execute: () => {
-        talk(T_QUALIFY);
-        guideHost().tools.ShowMask('UIEventLeagueMain', 'gamecenter_league/view_title/box_close');
-      },
-    },
-  ],
-};
+const mySchedule = once(G.MySchedule, 'the own schedule', {
+  msgBegin: [EGameBaseEvent.GuideUIOpened],
+  msgEnd: [EGameEvent.GuideTalkEnd],
+  beginCheck1: (_event, _step, _guide, args) => {
+    if (oldClub()) return R.Finished;
+    return sceneOf(args) === 'myschedules' ? R.Execute : R.Wait;
+  },
+  execute: () => {
+    talk(T_SCHEDULE);
+    guideHost().tools.OpenHoleByUi(['UIMySchedule', 'myschedules/box_guide1']);
+  },
+});
 
-const mySchedule: GuideRecord = {
-  id: G.MySchedule,
-  desc: 'the own schedule',
-  guide_type: 'once',
-  temp_data: null,
-  steps: [
-    {
-      msgBegin: [EGameBaseEvent.GuideUIOpened],
-      msgEnd: [EGameEvent.GuideTalkEnd],
-      beginCheck1: (_event, _step, _guide, args) => {
-        if (oldClub()) return R.Finished;
-        return sceneOf(args) === 'myschedules' ? R.Execute : R.Wait;
-      },
-      execute: () => {
-        talk(T_SCHEDULE);
-        guideHost().tools.OpenHoleByUi(['UIMySchedule', 'myschedules/box_guide1']);
-      },
+const draft = once(
+  G.Draft,
+  'the draft tab',
+  {
+    msgBegin: [EGameEvent.DraftListOpened],
+    msgEnd: [EGameEvent.GuideTalkEnd],
+    beginCheck1: () => (oldClub() ? R.Finished : R.Execute),
+    execute: () => {
+      talk(T_DRAFT);
+      guideHost().tools.OpenHole({ mask_hole: DRAFT_TOP });
     },
-  ],
-};
+  },
+  {
+    msgBegin: [EGameEvent.GuideTalkEnd],
+    msgEnd: [EGameEvent.GuideTalkEnd],
+    execute: () => {
+      talk(T_PICKS);
+      guideHost().tools.OpenHole({ mask_hole: DRAFT_TOP });
+    },
+  },
+);
 
-const draft: GuideRecord = {
-  id: G.Draft,
-  desc: 'the draft tab',
-  guide_type: 'once',
-  temp_data: null,
-  steps: [
-    {
-      msgBegin: [EGameEvent.DraftListOpened],
-      msgEnd: [EGameEvent.GuideTalkEnd],
-      beginCheck1: () => (oldClub() ? R.Finished : R.Execute),
-      execute: () => {
-        talk(T_DRAFT);
-        guideHost().tools.OpenHole({ mask_hole: DRAFT_TOP });
-      },
-    },
-    {
-      msgBegin: [EGameEvent.GuideTalkEnd],
-      msgEnd: [EGameEvent.GuideTalkEnd],
-      execute: () => {
-        talk(T_PICKS);
-        guideHost().tools.OpenHole({ mask_hole: DRAFT_TOP });
-      },
-    },
-  ],
-};
-
-const T_CAMP: TalkContext = {
-  label: 'guidance_camp_1',
-  photo: '2m',
-  pos_to: { type: 'b', y: 695 },
-  height: 344,
-  btn_visible: true,
-  mask_alpha: 0,
-};
-const T_AGAIN: TalkContext = {
-  label: 'guidance_camp_2',
-  photo: '3',
-  pos_to: { type: 'b', y: 822 },
-  label_align: 'center',
-  btn_visible: true,
-  mask_alpha: 0,
-};
-const T_HOLD_ONCE: TalkContext = {
-  label: 'guidance_camp_3',
-  photo: '1',
-  pos_to: { type: 'c', y: 0 },
-  label_align: 'center',
-  btn_visible: false,
-  mask_alpha: 0,
-};
-const T_SIGN: TalkContext = {
-  label: 'guidance_camp_4',
-  photo: '1',
-  pos_to: { y: 562 },
-  label_x: 307,
-  label_w: 365,
-  btn_visible: false,
-  mask_alpha: 0,
-};
+const T_CAMP = bubble(
+  'guidance_camp_1',
+  '2m',
+  { type: 'b', y: 695 },
+  { height: 344, btn_visible: true, mask_alpha: 0 },
+);
+const T_AGAIN = bubble(
+  'guidance_camp_2',
+  '3',
+  { type: 'b', y: 822 },
+  { label_align: 'center', btn_visible: true, mask_alpha: 0 },
+);
+const T_HOLD_ONCE = bubble(
+  'guidance_camp_3',
+  '1',
+  { type: 'c', y: 0 },
+  { label_align: 'center', btn_visible: false, mask_alpha: 0 },
+);
+const T_SIGN = bubble(
+  'guidance_camp_4',
+  '1',
+  { y: 562 },
+  { label_x: 307, label_w: 365, btn_visible: false, mask_alpha: 0 },
+);
 const T_CAMP_SQUAD_FULL: TalkContext = { ...SQUAD_FULL, pos_to: { y: 726 } };
 
 /** A full squad sends the player to make room and leaves the camp guide for later. */
@@ -261,52 +221,48 @@ function campSquadCheck(): void {
   });
 }
 
-const trainingCamp: GuideRecord = {
-  id: G.TrainingCamp,
-  desc: 'the first free rookie-camp draw',
-  guide_type: 'once',
-  temp_data: null,
-  steps: [
-    {
-      msgBegin: [EGameEvent.CampusListOpened],
-      msgEnd: [EGameEvent.GuideTalkEnd],
-      beginCheck1: () => {
-        const camp = guideHost().rookieCamp;
-        return oldClub() || camp.used_free_cnt >= camp.GetMaxFreeCnt() ? R.Finished : R.Execute;
-      },
-      execute: () => {
-        talk(T_CAMP);
-        hole('UIMarketMain', 'market_tap03/box_head');
-      },
+const trainingCamp = once(
+  G.TrainingCamp,
+  'the first free rookie-camp draw',
+  {
+    msgBegin: [EGameEvent.CampusListOpened],
+    msgEnd: [EGameEvent.GuideTalkEnd],
+    beginCheck1: () => {
+      const camp = guideHost().rookieCamp;
+      return oldClub() || camp.used_free_cnt >= camp.GetMaxFreeCnt() ? R.Finished : R.Execute;
     },
-    {
-      msgBegin: [EGameEvent.GuideTalkEnd],
-      msgEnd: [EGameEvent.GuideTalkEnd],
-      execute: () => {
-        talk(T_AGAIN);
-        hole('UIMarketMain', 'market_tap03/box_guide1');
-      },
+    execute: () => {
+      talk(T_CAMP);
+      hole('UIMarketMain', 'market_tap03/box_head');
     },
-    { msgBegin: [EGameEvent.GuideTalkEnd], msgEnd: [EGameEvent.MarketCampRefresh], execute: campSquadCheck },
-    {
-      msgBegin: [EGameEvent.MarketCampRefresh],
-      msgEnd: [EGameEvent.TeamPlayersOpen],
-      execute: () => {
-        talk(T_SIGN);
-        guideHost().tools.ShowMask('UIMarketMain', 'market_tap03/lst_player/item0');
-      },
+  },
+  {
+    msgBegin: [EGameEvent.GuideTalkEnd],
+    msgEnd: [EGameEvent.GuideTalkEnd],
+    execute: () => {
+      talk(T_AGAIN);
+      hole('UIMarketMain', 'market_tap03/box_guide1');
     },
-    {
-      msgBegin: [EGameBaseEvent.GuideUIOpened],
-      msgEnd: [EGameEvent.TeamPlayerClose],
-      beginCheck1: onScene(PLAYER_BID_PAGE),
-      execute: () => {
-        hole('UITeamPlayers', 'basketballer_tap04_1/box_guide1');
-        pressOnly('UITeamPlayers', 'basketballer_tap04_1/lst_operate/item0/btn_operate');
-      },
+  },
+  { msgBegin: [EGameEvent.GuideTalkEnd], msgEnd: [EGameEvent.MarketCampRefresh], execute: campSquadCheck },
+  {
+    msgBegin: [EGameEvent.MarketCampRefresh],
+    msgEnd: [EGameEvent.TeamPlayersOpen],
+    execute: () => {
+      talk(T_SIGN);
+      guideHost().tools.ShowMask('UIMarketMain', 'market_tap03/lst_player/item0');
     },
-  ],
-};
+  },
+  {
+    msgBegin: [EGameBaseEvent.GuideUIOpened],
+    msgEnd: [EGameEvent.TeamPlayerClose],
+    beginCheck1: onScene(PLAYER_BID_PAGE),
+    execute: () => {
+      hole('UITeamPlayers', 'basketballer_tap04_1/box_guide1');
+      pressOnly('UITeamPlayers', 'basketballer_tap04_1/lst_operate/item0/btn_operate');
+    },
+  },
+);
 
 /** Positions 23 to 26 of the table. */
 export const COMPETITION_GUIDES: readonly GuideRecord[] = [welcomeLeague, mySchedule, draft, trainingCamp];

@@ -4,7 +4,7 @@ import { EGuideBeginCheckResult as R } from '../../core/BGameEnum';
 import { EGameEvent } from '../../core/BGameEvent';
 import { guideHost } from './GuideHost';
 import { EGuideIndex as G, type GuideRecord } from '../../core/guideRecord';
-import { later, oldClub } from './guideSteps';
+import { later, oldClub, step, force, once } from './guideSteps';
 
 /** The eight guides after which the basic guide is over. */
 const BASIC_GUIDES = [
@@ -19,20 +19,16 @@ const BASIC_GUIDES = [
 ] as const;
 const HUB = 'UIMain';
 
-const welcomeRename: GuideRecord = {
-  id: G.WelcomeRename,
-  desc: 'name the new club',
-  guide_type: 'force',
-  temp_data: null,
-  steps: [
-    {
-      msgBegin: [EGameEvent.GuidSystemStart],
-      msgEnd: [EGameEvent.GuideReNmaeClose],
-      beginCheck1: () => (guideHost().rename_count() !== 0 ? R.Finished : R.Execute),
-      execute: () => guideHost().Send(EGameEvent.GuideReNmaeOpen),
-    },
-  ],
-};
+const welcomeRename = force(
+  G.WelcomeRename,
+  'name the new club',
+  step(
+    EGameEvent.GuidSystemStart,
+    EGameEvent.GuideReNmaeClose,
+    () => guideHost().Send(EGameEvent.GuideReNmaeOpen),
+    { beginCheck1: () => (guideHost().rename_count() !== 0 ? R.Finished : R.Execute) },
+  ),
+);
 
 /** The yes/no question: keeping the guide, or switching it off (the flag goes with the guide's end). */
 function skipQuestion(): Record<string, unknown> {
@@ -52,27 +48,19 @@ function skipQuestion(): Record<string, unknown> {
   };
 }
 
-const welcomeSkipGuide: GuideRecord = {
-  id: G.WelcomeSkipGuide,
-  desc: 'ask whether to switch the guide off',
-  guide_type: 'force',
-  temp_data: null,
-  steps: [
-    {
-      msgBegin: [EGameEvent.GuidSystemStart, EGameEvent.GuideReNmaeClose],
-      msgEnd: [EGameEvent.GuideTalkYesNoClose],
-      beginCheck1: () => {
-        const h = guideHost();
-        if (oldClub()) {
-          h.progress.TryFinishByOther(G.SkipGuideFlag, true);
-          return R.Finished;
-        }
-        return h.progress.is_skip_guide ? R.Finished : R.Execute;
-      },
-      execute: () => guideHost().Send(EGameEvent.GuideTalkYesNoOpen, skipQuestion()),
-    },
-  ],
-};
+const welcomeSkipGuide = force(G.WelcomeSkipGuide, 'ask whether to switch the guide off', {
+  msgBegin: [EGameEvent.GuidSystemStart, EGameEvent.GuideReNmaeClose],
+  msgEnd: [EGameEvent.GuideTalkYesNoClose],
+  beginCheck1: () => {
+    const h = guideHost();
+    if (oldClub()) {
+      h.progress.TryFinishByOther(G.SkipGuideFlag, true);
+      return R.Finished;
+    }
+    return h.progress.is_skip_guide ? R.Finished : R.Execute;
+  },
+  execute: () => guideHost().Send(EGameEvent.GuideTalkYesNoOpen, skipQuestion()),
+});
 
 /** Only for a main-team player who switched the guide off. */
 const skippedOnMainTeam = () => {
@@ -105,12 +93,12 @@ const skipGuideGetGuidePlayer: GuideRecord = {
   no_skip: true,
   temp_data: null,
   steps: [
-    {
-      msgBegin: [EGameEvent.GuidSystemStart, EGameEvent.GuideTalkYesNoClose],
-      msgEnd: [EGameEvent.GuidSkipForceGuide],
-      beginCheck1: skippedOnMainTeam,
-      execute: giveGuidePlayer,
-    },
+    step(
+      [EGameEvent.GuidSystemStart, EGameEvent.GuideTalkYesNoClose],
+      EGameEvent.GuidSkipForceGuide,
+      giveGuidePlayer,
+      { beginCheck1: skippedOnMainTeam },
+    ),
   ],
 };
 
@@ -133,12 +121,12 @@ const skipGuideNoviceSupporters: GuideRecord = {
   no_skip: true,
   temp_data: null,
   steps: [
-    {
-      msgBegin: [EGameEvent.GuidSystemStart, EGameEvent.GuidSkipForceGuide],
-      msgEnd: [EGameEvent.GuidSkipForceGuide],
-      beginCheck1: skippedOnMainTeam,
-      execute: giveNoviceMembership,
-    },
+    step(
+      [EGameEvent.GuidSystemStart, EGameEvent.GuidSkipForceGuide],
+      EGameEvent.GuidSkipForceGuide,
+      giveNoviceMembership,
+      { beginCheck1: skippedOnMainTeam },
+    ),
   ],
 };
 
@@ -171,11 +159,9 @@ const sevenDayLogin: GuideRecord = {
         else later(EGameEvent.ActivityWeekLoginClose);
       },
     },
-    {
-      msgBegin: [EGameEvent.ActivityWeekLoginClose],
-      msgEnd: [EGameEvent.GuidSystemDone],
-      execute: () => later(EGameEvent.GuidSystemDone),
-    },
+    step(EGameEvent.ActivityWeekLoginClose, EGameEvent.GuidSystemDone, () =>
+      later(EGameEvent.GuidSystemDone),
+    ),
   ],
 };
 
@@ -193,33 +179,25 @@ function guideOverTalk(): Record<string, unknown> {
   };
 }
 
-const baseGuideEnd: GuideRecord = {
-  id: G.BaseGuideEnd,
-  desc: 'the basic guide is over',
-  guide_type: 'once',
-  temp_data: null,
-  steps: [
-    {
-      msgBegin: [EGameEvent.BackMainUI],
-      msgEnd: [EGameEvent.GuideTalkEnd],
-      beginCheck1: () => {
-        const h = guideHost();
-        if (oldClub()) return R.Finished;
-        if (h.topScreen() !== HUB) return R.Wait;
-        return BASIC_GUIDES.every((id) => h.progress.IsFinished(id)) ? R.Execute : R.Wait;
-      },
-      execute: () => {
-        const h = guideHost();
-        const afterTalk = () => {
-          h.Off(EGameEvent.GuideTalkEnd, null, afterTalk);
-          if (h.sevenDayClaimable()) h.Send(EGameEvent.ActivityWeekLoginOpen);
-        };
-        h.On(EGameEvent.GuideTalkEnd, null, afterTalk);
-        h.tools.OpenTalk2([guideOverTalk()]);
-      },
-    },
-  ],
-};
+const baseGuideEnd = once(G.BaseGuideEnd, 'the basic guide is over', {
+  msgBegin: [EGameEvent.BackMainUI],
+  msgEnd: [EGameEvent.GuideTalkEnd],
+  beginCheck1: () => {
+    const h = guideHost();
+    if (oldClub()) return R.Finished;
+    if (h.topScreen() !== HUB) return R.Wait;
+    return BASIC_GUIDES.every((id) => h.progress.IsFinished(id)) ? R.Execute : R.Wait;
+  },
+  execute: () => {
+    const h = guideHost();
+    const afterTalk = () => {
+      h.Off(EGameEvent.GuideTalkEnd, null, afterTalk);
+      if (h.sevenDayClaimable()) h.Send(EGameEvent.ActivityWeekLoginOpen);
+    };
+    h.On(EGameEvent.GuideTalkEnd, null, afterTalk);
+    h.tools.OpenTalk2([guideOverTalk()]);
+  },
+});
 
 /** The force guides in the order they run at entry. */
 export const COMPULSORY_GUIDES: readonly GuideRecord[] = [

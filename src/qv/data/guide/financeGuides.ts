@@ -15,6 +15,9 @@ import {
   pressOnlyPlain,
   talk,
   type TalkContext,
+  step,
+  bubble,
+  once,
 } from './guideSteps';
 
 /** The tab a `TeamFinanceTabChange` carries, or undefined when it carries no number. */
@@ -23,62 +26,42 @@ const tabOf = (args: readonly unknown[]): number | undefined => {
   return typeof tab === 'number' ? tab : undefined;
 };
 
-const T_FINANCE: TalkContext = {
-  label: 'guidance_business_9',
-  photo: '3',
-  pos_to: { type: 'b', y: 383 },
-  label_x: 302,
-  label_w: 370,
-  btn_visible: false,
-};
-const T_ACTIVITIES: TalkContext = {
-  label: 'guidance_business_1',
-  photo: '2m',
-  pos_to: { type: 'yc', y: 733 },
-  label_w: 434,
-  height: 266,
-  btn_visible: false,
-  mask_visible: false,
-};
-const T_STRENGTH: TalkContext = {
-  label: 'guidance_business_2',
-  photo: '5',
-  pos_to: { type: 'yc', y: 975 },
-  height: 266,
-  btn_visible: true,
-  mask_visible: true,
-  mask_alpha: 0,
-};
-const T_DEMANDS: TalkContext = {
-  label: 'guidance_business_3',
-  photo: '5',
-  pos_to: { type: 'yc', y: 937 },
-  label_w: 419,
-  height: 331,
-  btn_visible: true,
-  mask_visible: true,
-  mask_alpha: 0,
-};
-const T_DISPATCH: TalkContext = {
-  label: 'guidance_business_4',
-  photo: '3',
-  pos_to: { type: 'yc', y: 114 },
-  label_x: 293,
-  label_w: 397,
-  height: 266,
-  btn_visible: false,
-  mask_visible: false,
-};
-const T_ARRANGE: TalkContext = {
-  label: 'guidance_business_5',
-  photo: '1',
-  pos_to: { type: 'yc', y: 114 },
-  label_x: 309,
-  label_w: 363,
-  height: 266,
-  btn_visible: false,
-  mask_visible: false,
-};
+const T_FINANCE = bubble(
+  'guidance_business_9',
+  '3',
+  { type: 'b', y: 383 },
+  { label_x: 302, label_w: 370, btn_visible: false },
+);
+const T_ACTIVITIES = bubble(
+  'guidance_business_1',
+  '2m',
+  { type: 'yc', y: 733 },
+  { label_w: 434, height: 266, btn_visible: false, mask_visible: false },
+);
+const T_STRENGTH = bubble(
+  'guidance_business_2',
+  '5',
+  { type: 'yc', y: 975 },
+  { height: 266, btn_visible: true, mask_visible: true, mask_alpha: 0 },
+);
+const T_DEMANDS = bubble(
+  'guidance_business_3',
+  '5',
+  { type: 'yc', y: 937 },
+  { label_w: 419, height: 331, btn_visible: true, mask_visible: true, mask_alpha: 0 },
+);
+const T_DISPATCH = bubble(
+  'guidance_business_4',
+  '3',
+  { type: 'yc', y: 114 },
+  { label_x: 293, label_w: 397, height: 266, btn_visible: false, mask_visible: false },
+);
+const T_ARRANGE = bubble(
+  'guidance_business_5',
+  '1',
+  { type: 'yc', y: 114 },
+  { label_x: 309, label_w: 363, height: 266, btn_visible: false, mask_visible: false },
+);
 
 const DETAIL = 'UIFinanceCommericalDetail';
 
@@ -97,95 +80,87 @@ function detailButton(words: TalkContext, button: string): void {
   pressOnly(DETAIL, `finances_tap02_detail/box_main/${button}`);
 }
 
-const welcomeFinanceActivity: GuideRecord = {
-  id: G.WelcomeFinanceActivity,
-  desc: 'the first business activity',
-  guide_type: 'once',
-  temp_data: null,
-  steps: [
-    {
-      msgBegin: [EGameEvent.BackMainUI, EGameEvent.TeamFinanceTabChange],
-      msgEnd: [EGameEvent.TeamFinanceTabChange],
-      beginCheck1: (event, _step, guide, args) => {
-        const h = guideHost();
-        if (oldClub() || h.finance.activityPlaying()) return R.Finished;
-        if (!h.featureOpen(EGameUnlock.Finance)) return R.Wait;
-        if (event !== EGameEvent.TeamFinanceTabChange) return R.Execute;
-        const tab = tabOf(args);
-        if (tab === undefined) return R.Wait;
-        guide.temp_data = tab;
-        // the stadium's own guide comes first there
-        if (tab === FinancialTab.Stadium && !h.progress.IsFinished(G.WelcomeFinanceStadium)) return R.Wait;
-        return R.Execute;
-      },
-      execute: (_step, guide) => {
-        if (typeof guide.temp_data === 'number')
-          return jumpTo(guide.temp_data === FinancialTab.BusinessActivity ? 2 : 1);
-        talk(T_FINANCE);
-        guideHost().tools.ShowMask('UIMain', 'gamescene_main2/box_economy');
-      },
+const welcomeFinanceActivity = once(
+  G.WelcomeFinanceActivity,
+  'the first business activity',
+  {
+    msgBegin: [EGameEvent.BackMainUI, EGameEvent.TeamFinanceTabChange],
+    msgEnd: [EGameEvent.TeamFinanceTabChange],
+    beginCheck1: (event, _step, guide, args) => {
+      const h = guideHost();
+      if (oldClub() || h.finance.activityPlaying()) return R.Finished;
+      if (!h.featureOpen(EGameUnlock.Finance)) return R.Wait;
+      if (event !== EGameEvent.TeamFinanceTabChange) return R.Execute;
+      const tab = tabOf(args);
+      if (tab === undefined) return R.Wait;
+      guide.temp_data = tab;
+      // the stadium's own guide comes first there
+      if (tab === FinancialTab.Stadium && !h.progress.IsFinished(G.WelcomeFinanceStadium)) return R.Wait;
+      return R.Execute;
     },
-    {
-      msgBegin: [EGameEvent.TeamFinanceTabChange],
-      msgEnd: [EGameEvent.TeamFinanceTabChange],
-      beginCheck1: (_event, _step, guide, args) => {
-        const tab = tabOf(args);
-        if (tab === undefined) return R.Wait;
-        guide.temp_data = tab;
-        return R.Execute;
-      },
-      execute: (_step, guide) => {
-        if (guide.temp_data === FinancialTab.BusinessActivity) return jumpTo(2);
-        pressOnly('UIFinance', 'finances/tab_fun/item1');
-      },
+    execute: (_step, guide) => {
+      if (typeof guide.temp_data === 'number')
+        return jumpTo(guide.temp_data === FinancialTab.BusinessActivity ? 2 : 1);
+      talk(T_FINANCE);
+      guideHost().tools.ShowMask('UIMain', 'gamescene_main2/box_economy');
     },
-    {
-      msgBegin: [EGameEvent.TeamFinanceTabChange],
-      msgEnd: [EGameEvent.TeamFinanceCommercialDetailOpen],
-      beginCheck1: (_event, _step, _guide, args) =>
-        tabOf(args) === FinancialTab.BusinessActivity ? R.Execute : R.Wait,
-      execute: () => {
-        talk(T_ACTIVITIES);
-        hole('UIFinance', 'finances_tap02/vbox_list/item0/box_item');
-        pressOnly('UIFinance', 'finances_tap02/vbox_list/item0/box_item/btn_send');
-      },
+  },
+  {
+    msgBegin: [EGameEvent.TeamFinanceTabChange],
+    msgEnd: [EGameEvent.TeamFinanceTabChange],
+    beginCheck1: (_event, _step, guide, args) => {
+      const tab = tabOf(args);
+      if (tab === undefined) return R.Wait;
+      guide.temp_data = tab;
+      return R.Execute;
     },
-    {
-      msgBegin: [EGameBaseEvent.GuideUIOpened],
-      msgEnd: [EGameEvent.GuideTalkEnd],
-      beginCheck1: onScene('finances_tap02_detail'),
-      execute: () => demands(T_STRENGTH, 'finances_tap02_detail/box_main/box_guide1'),
+    execute: (_step, guide) => {
+      if (guide.temp_data === FinancialTab.BusinessActivity) return jumpTo(2);
+      pressOnly('UIFinance', 'finances/tab_fun/item1');
     },
-    {
-      msgBegin: [EGameEvent.GuideTalkEnd],
-      msgEnd: [EGameEvent.GuideTalkEnd],
-      execute: () => demands(T_DEMANDS, 'finances_tap02_detail/box_main/box_guide3'),
+  },
+  {
+    msgBegin: [EGameEvent.TeamFinanceTabChange],
+    msgEnd: [EGameEvent.TeamFinanceCommercialDetailOpen],
+    beginCheck1: (_event, _step, _guide, args) =>
+      tabOf(args) === FinancialTab.BusinessActivity ? R.Execute : R.Wait,
+    execute: () => {
+      talk(T_ACTIVITIES);
+      hole('UIFinance', 'finances_tap02/vbox_list/item0/box_item');
+      pressOnly('UIFinance', 'finances_tap02/vbox_list/item0/box_item/btn_send');
     },
-    {
-      msgBegin: [EGameEvent.GuideTalkEnd],
-      msgEnd: [EGameEvent.TeamFinanceSelectBusinessActivityAutoSelect],
-      execute: () => detailButton(T_DISPATCH, 'btn_auto'),
+  },
+  step(
+    EGameBaseEvent.GuideUIOpened,
+    EGameEvent.GuideTalkEnd,
+    () => demands(T_STRENGTH, 'finances_tap02_detail/box_main/box_guide1'),
+    { beginCheck1: onScene('finances_tap02_detail') },
+  ),
+  step(EGameEvent.GuideTalkEnd, EGameEvent.GuideTalkEnd, () =>
+    demands(T_DEMANDS, 'finances_tap02_detail/box_main/box_guide3'),
+  ),
+  step(EGameEvent.GuideTalkEnd, EGameEvent.TeamFinanceSelectBusinessActivityAutoSelect, () =>
+    detailButton(T_DISPATCH, 'btn_auto'),
+  ),
+  step(
+    EGameEvent.TeamFinanceSelectBusinessActivityAutoSelect,
+    EGameEvent.TeamFinanceSelectBusinessActivityDispatchConfirmeOpen,
+    () => detailButton(T_ARRANGE, 'btn_send'),
+  ),
+  {
+    // finished once the confirmation shows, whether the player confirms or cancels
+    msgBegin: [EGameBaseEvent.GuideUIOpened],
+    msgEnd: [EGameEvent.TeamFinanceSelectBusinessActivityDispatchConfirmeClose],
+    beginCheck1: onScene('messagebox_ok_cancel'),
+    execute: () => {
+      guideHost().progress.TryFinishByOther(G.WelcomeFinanceActivity, false);
+      pressOnly(
+        'UIFinanceCommercialDetailConfirmDispatch',
+        'messagebox_ok_cancel/box_main/vbox_body/box_btns/btn_ok',
+      );
     },
-    {
-      msgBegin: [EGameEvent.TeamFinanceSelectBusinessActivityAutoSelect],
-      msgEnd: [EGameEvent.TeamFinanceSelectBusinessActivityDispatchConfirmeOpen],
-      execute: () => detailButton(T_ARRANGE, 'btn_send'),
-    },
-    {
-      // finished once the confirmation shows, whether the player confirms or cancels
-      msgBegin: [EGameBaseEvent.GuideUIOpened],
-      msgEnd: [EGameEvent.TeamFinanceSelectBusinessActivityDispatchConfirmeClose],
-      beginCheck1: onScene('messagebox_ok_cancel'),
-      execute: () => {
-        guideHost().progress.TryFinishByOther(G.WelcomeFinanceActivity, false);
-        pressOnly(
-          'UIFinanceCommercialDetailConfirmDispatch',
-          'messagebox_ok_cancel/box_main/vbox_body/box_btns/btn_ok',
-        );
-      },
-    },
-  ],
-};
+  },
+);
 
 const stadiumTalk = (label: string): TalkContext => ({
   label,
@@ -197,59 +172,52 @@ const stadiumTalk = (label: string): TalkContext => ({
   mask_visible: true,
   mask_alpha: 0,
 });
-const T_AT_ONCE: TalkContext = {
-  label: 'guidance_business_8',
-  photo: '4m',
-  pos_to: { type: 'yc', y: 776 },
-  label_x: 386,
-  height: 266,
-  btn_visible: false,
-  mask_visible: false,
-};
+const T_AT_ONCE = bubble(
+  'guidance_business_8',
+  '4m',
+  { type: 'yc', y: 776 },
+  { label_x: 386, height: 266, btn_visible: false, mask_visible: false },
+);
 const STADIUM_PANEL = 'finances_tap03/box_info';
 /** The screen lit down to the bottom of the stadium panel. */
 const stadiumHole = () => holeDownTo('UIFinance', STADIUM_PANEL);
 
-const welcomeFinanceStadium: GuideRecord = {
-  id: G.WelcomeFinanceStadium,
-  desc: 'the first stadium upgrade',
-  guide_type: 'once',
-  temp_data: null,
-  steps: [
-    {
-      msgBegin: [EGameEvent.TeamFinanceTabChange],
-      msgEnd: [EGameEvent.GuideTalkEnd],
-      beginCheck1: (_event, _step, _guide, args) => {
-        if (oldClub() || guideHost().finance.stadiumLevel() > 1) return R.Finished;
-        return tabOf(args) === FinancialTab.Stadium ? R.Execute : R.Wait;
-      },
-      execute: () => {
-        talk(stadiumTalk('guidance_business_6'));
-        stadiumHole();
-      },
+const welcomeFinanceStadium = once(
+  G.WelcomeFinanceStadium,
+  'the first stadium upgrade',
+  {
+    msgBegin: [EGameEvent.TeamFinanceTabChange],
+    msgEnd: [EGameEvent.GuideTalkEnd],
+    beginCheck1: (_event, _step, _guide, args) => {
+      if (oldClub() || guideHost().finance.stadiumLevel() > 1) return R.Finished;
+      return tabOf(args) === FinancialTab.Stadium ? R.Execute : R.Wait;
     },
-    {
-      msgBegin: [EGameEvent.GuideTalkEnd],
-      msgEnd: [EGameEvent.TeamFinanceStatiumStartLevelUp],
-      execute: () => {
-        talk(stadiumTalk('guidance_business_7'));
-        stadiumHole();
-        pressOnly('UIFinance', 'finances_tap03/btn_up_level');
-      },
+    execute: () => {
+      talk(stadiumTalk('guidance_business_6'));
+      stadiumHole();
     },
-    {
-      // finished before the player acts: a restart after the level-up does not bring it back
-      msgBegin: [EGameEvent.TeamFinanceStatiumStartLevelUp],
-      msgEnd: [EGameEvent.StadiumLevelUpedOpen],
-      execute: () => {
-        guideHost().progress.TryFinishByOther(G.WelcomeFinanceStadium, false);
-        talk(T_AT_ONCE);
-        stadiumHole();
-        pressOnly('UIFinance', 'finances_tap03/btn_up_level_at_once');
-      },
+  },
+  {
+    msgBegin: [EGameEvent.GuideTalkEnd],
+    msgEnd: [EGameEvent.TeamFinanceStatiumStartLevelUp],
+    execute: () => {
+      talk(stadiumTalk('guidance_business_7'));
+      stadiumHole();
+      pressOnly('UIFinance', 'finances_tap03/btn_up_level');
     },
-  ],
-};
+  },
+  {
+    // finished before the player acts: a restart after the level-up does not bring it back
+    msgBegin: [EGameEvent.TeamFinanceStatiumStartLevelUp],
+    msgEnd: [EGameEvent.StadiumLevelUpedOpen],
+    execute: () => {
+      guideHost().progress.TryFinishByOther(G.WelcomeFinanceStadium, false);
+      talk(T_AT_ONCE);
+      stadiumHole();
+      pressOnly('UIFinance', 'finances_tap03/btn_up_level_at_once');
+    },
+  },
+);
 
 /** Positions 29 and 30 of the table. */
 export const FINANCE_GUIDES: readonly GuideRecord[] = [welcomeFinanceActivity, welcomeFinanceStadium];

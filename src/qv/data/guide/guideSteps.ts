@@ -2,7 +2,7 @@
 import { EGuideBeginCheckResult as R, ERosterType } from '../../core/BGameEnum';
 import { EGameEvent } from '../../core/BGameEvent';
 import { guideHost } from './GuideHost';
-import type { GuideEventArgs, GuideStep } from '../../core/guideRecord';
+import type { EGuideIndex, GuideEventArgs, GuideRecord, GuideStep, GuideType } from '../../core/guideRecord';
 
 export type TalkContext = Record<string, unknown>;
 
@@ -15,6 +15,33 @@ export const sceneOf = (args: GuideEventArgs): unknown => args[1];
 /** The event's first value. */
 export const firstValue = (args: GuideEventArgs): unknown => args[1];
 
+const guideOf =
+  (guide_type: GuideType) =>
+  (id: EGuideIndex, desc: string, ...steps: GuideStep[]): GuideRecord => ({
+    id,
+    desc,
+    guide_type,
+    temp_data: null,
+    steps,
+  });
+/** A guide of the table that runs until finished: its id, a developer label and its steps. */
+export const once = guideOf('once');
+/** A guide of the table that runs again and again. */
+export const repeatable = guideOf('repeatable');
+/** A guide of the table that runs at entry, one after another. */
+export const force = guideOf('force');
+
+type Events = number | readonly number[];
+const events = (e: Events): readonly number[] => (typeof e === 'number' ? [e] : e);
+
+/** A step that begins on `begin`, does `execute` and ends on `end`; `checks` decide its begin and end. */
+export const step = (
+  begin: Events,
+  end: Events,
+  execute: NonNullable<GuideStep['execute']>,
+  checks?: Pick<GuideStep, 'beginCheck1' | 'endCheck'>,
+): GuideStep => ({ msgBegin: events(begin), msgEnd: events(end), ...checks, execute });
+
 /** Runs when the scene is `scene`, waits on any other. */
 export const onScene =
   (scene: string): NonNullable<GuideStep['beginCheck1']> =>
@@ -26,6 +53,19 @@ export const endsOnScene =
   (scene: string): NonNullable<GuideStep['endCheck']> =>
   (_event, _step, _guide, args) =>
     sceneOf(args) === scene;
+
+/** A talk bubble: its text's key, the coach's picture, where it stands, then the rest of it. */
+export const bubble = (
+  label: string,
+  photo: string,
+  pos_to: object,
+  more: TalkContext = {},
+): TalkContext => ({
+  label,
+  photo,
+  pos_to,
+  ...more,
+});
 
 /** Opens talks of the second bubble, their texts looked up now. */
 export const talk = (...contexts: TalkContext[]): void =>

@@ -4,17 +4,13 @@ import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGuideBeginCheckResult as R } from '../../core/BGameEnum';
 import { EGameEvent as E } from '../../core/BGameEvent';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../../core/guideRecord';
-import { cancelRunning, oldClub, pressOnly, sceneOf, talk, type TalkContext } from './guideSteps';
+import { EGuideIndex as G, type GuideRecord } from '../../core/guideRecord';
+import { cancelRunning, oldClub, pressOnly, sceneOf, talk, type TalkContext, step, once } from './guideSteps';
 
 const OPENED = EGameBaseEvent.GuideUIOpened;
 const LINE = 'gameteam_tap01/view_line/';
 /** A squad of this many available players has no one to spare for the lesson. */
 const FEWEST_TO_TEACH = 8;
-
-function once(id: G, desc: string, ...steps: GuideStep[]): GuideRecord {
-  return { id, desc, guide_type: 'once', temp_data: null, steps };
-}
 
 type DragPlaces = { src_name: string; dst_name: string };
 const places = (guide: GuideRecord) => guide.temp_data as DragPlaces;
@@ -84,11 +80,9 @@ const teamRoster2 = once(
     },
     msgEnd: [E.TeamRosterGuideStartDrop],
   },
-  {
-    msgBegin: [E.TeamRosterGuideStartDrop],
-    execute: (_step, guide) => dragWay(places(guide).src_name, places(guide).dst_name),
-    msgEnd: [E.RosterExchangePlayerSuccess],
-  },
+  step(E.TeamRosterGuideStartDrop, E.RosterExchangePlayerSuccess, (_step, guide) =>
+    dragWay(places(guide).src_name, places(guide).dst_name),
+  ),
   {
     msgBegin: [E.RosterExchangePlayerSuccess],
     execute: () => {
@@ -97,11 +91,9 @@ const teamRoster2 = once(
     },
     msgEnd: [E.TeamRosterGuideStartDrop],
   },
-  {
-    msgBegin: [E.TeamRosterGuideStartDrop],
-    execute: () => dragWay('view_bench_player0', 'view_start_player0'),
-    msgEnd: [E.RosterExchangePlayerSuccess],
-  },
+  step(E.TeamRosterGuideStartDrop, E.RosterExchangePlayerSuccess, () =>
+    dragWay('view_bench_player0', 'view_start_player0'),
+  ),
   {
     msgBegin: [E.RosterExchangePlayerSuccess],
     execute: () => {
@@ -145,21 +137,15 @@ const dismissal = once(
     },
     msgEnd: [E.TeamPlayersOpen],
   },
-  {
-    msgBegin: [E.TeamPlayersOpen],
-    execute: () => pressOnly('UITeamPlayers', 'basketballer_bg0/tab_fun5/item4'),
-    msgEnd: [E.TeamPlayerChangeTab],
-  },
-  {
-    msgBegin: [E.TeamPlayerChangeTab],
-    execute: () => pressOnly('UITeamPlayers', 'basketballer_tap04__1/lst_operate/item0/btn_operate'),
-    msgEnd: [E.MessageBox2BtnOpen],
-  },
-  {
-    msgBegin: [E.MessageBox2BtnOpen],
-    execute: () => pressOnly('UIMessageBox2Btn', 'messagebox_ok_cancel/btn_ok'),
-    msgEnd: [E.MessageBox2BtnClose],
-  },
+  step(E.TeamPlayersOpen, E.TeamPlayerChangeTab, () =>
+    pressOnly('UITeamPlayers', 'basketballer_bg0/tab_fun5/item4'),
+  ),
+  step(E.TeamPlayerChangeTab, E.MessageBox2BtnOpen, () =>
+    pressOnly('UITeamPlayers', 'basketballer_tap04__1/lst_operate/item0/btn_operate'),
+  ),
+  step(E.MessageBox2BtnOpen, E.MessageBox2BtnClose, () =>
+    pressOnly('UIMessageBox2Btn', 'messagebox_ok_cancel/btn_ok'),
+  ),
 );
 
 export const LINEUP_GUIDES: readonly GuideRecord[] = [teamRoster2, dismissal];

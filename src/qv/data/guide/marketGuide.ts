@@ -18,83 +18,59 @@ import {
   talk,
   toRosterPlayerList,
   type TalkContext,
+  step,
+  bubble,
+  once,
 } from './guideSteps';
 
-const T_MARKET: TalkContext = {
-  label: 'guidance_transfer_9',
-  photo: '2m',
-  pos_to: { type: 'b', y: 689 },
-  label_align: 'center',
-  btn_visible: false,
-};
-const T_OFFERS: TalkContext = {
-  label: 'guidance_transfer_1',
-  photo: '3',
-  pos_to: { type: 'yc', y: 534 },
-  label_x: 300,
-  label_w: 382,
-  height: 266,
-  btn_visible: true,
-  mask_visible: false,
-};
-const T_LISTING: TalkContext = {
-  label: 'guidance_transfer_8',
-  photo: '4m',
-  pos_to: { type: 'yc', y: 534 },
-  label_x: 324,
-  label_w: 364,
-  height: 266,
-  btn_visible: true,
-  mask_visible: true,
-  mask_alpha: 0,
-};
-const T_OPEN_LISTING: TalkContext = {
-  label: 'guidance_transfer_2',
-  photo: '4m',
-  pos_to: { type: 'yc', y: 534 },
-  label_x: 324,
-  label_w: 364,
-  height: 266,
-  btn_visible: false,
-  mask_visible: false,
-};
-const T_PRICE: TalkContext = {
-  label: 'guidance_transfer_3',
-  photo: '2m',
-  pos_to: { type: 'yc', y: 582 },
-  label_w: 433,
-  height: 319,
-  btn_visible: true,
-  mask_visible: true,
-  mask_alpha: 0,
-};
-const T_BID: TalkContext = {
-  label: 'guidance_transfer_4',
-  photo: '2m',
-  pos_to: { type: 'yc', y: 608 },
-  height: 266,
-  btn_visible: false,
-  mask_visible: false,
-};
-const T_HIGHEST: TalkContext = {
-  label: 'guidance_transfer_5',
-  photo: '5',
-  pos_to: { type: 'yc', y: 759 },
-  height: 266,
-  btn_visible: true,
-  mask_visible: true,
-  mask_alpha: 0,
-};
-const T_JOINED: TalkContext = {
-  label: 'guidance_transfer_6',
-  photo: '1',
-  pos_to: { type: 'yc', y: 534 },
-  label_x: 300,
-  label_w: 398,
-  height: 266,
-  btn_visible: false,
-  mask_visible: false,
-};
+const T_MARKET = bubble(
+  'guidance_transfer_9',
+  '2m',
+  { type: 'b', y: 689 },
+  { label_align: 'center', btn_visible: false },
+);
+const T_OFFERS = bubble(
+  'guidance_transfer_1',
+  '3',
+  { type: 'yc', y: 534 },
+  { label_x: 300, label_w: 382, height: 266, btn_visible: true, mask_visible: false },
+);
+const T_LISTING = bubble(
+  'guidance_transfer_8',
+  '4m',
+  { type: 'yc', y: 534 },
+  { label_x: 324, label_w: 364, height: 266, btn_visible: true, mask_visible: true, mask_alpha: 0 },
+);
+const T_OPEN_LISTING = bubble(
+  'guidance_transfer_2',
+  '4m',
+  { type: 'yc', y: 534 },
+  { label_x: 324, label_w: 364, height: 266, btn_visible: false, mask_visible: false },
+);
+const T_PRICE = bubble(
+  'guidance_transfer_3',
+  '2m',
+  { type: 'yc', y: 582 },
+  { label_w: 433, height: 319, btn_visible: true, mask_visible: true, mask_alpha: 0 },
+);
+const T_BID = bubble(
+  'guidance_transfer_4',
+  '2m',
+  { type: 'yc', y: 608 },
+  { height: 266, btn_visible: false, mask_visible: false },
+);
+const T_HIGHEST = bubble(
+  'guidance_transfer_5',
+  '5',
+  { type: 'yc', y: 759 },
+  { height: 266, btn_visible: true, mask_visible: true, mask_alpha: 0 },
+);
+const T_JOINED = bubble(
+  'guidance_transfer_6',
+  '1',
+  { type: 'yc', y: 534 },
+  { label_x: 300, label_w: 398, height: 266, btn_visible: false, mask_visible: false },
+);
 const T_MARKET_SQUAD_FULL: TalkContext = {
   ...SQUAD_FULL,
   pos_to: { y: 507 },
@@ -139,99 +115,91 @@ function marketSquadCheck(): void {
   });
 }
 
-const welcomeTransferMarket: GuideRecord = {
-  id: G.WelcomeTransferMarket,
-  desc: 'a rehearsed auction',
-  guide_type: 'once',
-  temp_data: null,
-  steps: [
-    {
-      msgBegin: [EGameEvent.AuctionListOpened, EGameEvent.BackMainUI],
-      msgEnd: [EGameEvent.AuctionListOpened],
-      beginCheck1: (event, _step, guide) => {
-        const h = guideHost();
-        if (oldClub() || h.market.guide_player_num >= 1) return R.Finished;
-        if (!h.featureOpen(EGameUnlock.Market)) return R.Wait;
-        if (event === EGameEvent.AuctionListOpened) {
-          guide.temp_data = FROM_AUCTION_LIST;
-          return R.Execute;
-        }
-        return h.topScreen() === 'UIMain' ? R.Execute : R.Wait;
-      },
-      execute: (_step, guide) => {
-        if (guide.temp_data === FROM_AUCTION_LIST) {
-          guideHost().Send(EGameEvent.MarketRefreshAuction);
-          return jumpTo(1);
-        }
-        talk(T_MARKET);
-        guideHost().tools.ShowMask('UIMain', 'gamescene_main2/btn_market');
-      },
-    },
-    {
-      msgBegin: [EGameEvent.AuctionListOpened],
-      msgEnd: [EGameEvent.GuideTalkEnd],
-      execute: () => talk(T_OFFERS),
-    },
-    { msgBegin: [EGameEvent.GuideTalkEnd], msgEnd: [EGameEvent.TeamPlayersOpen], execute: marketSquadCheck },
-    {
-      msgBegin: [EGameBaseEvent.GuideUIOpened],
-      msgEnd: [EGameEvent.GuideTalkEnd],
-      beginCheck1: onScene(PLAYER_BID_PAGE),
-      execute: () => {
-        talk(T_PRICE);
-        priceHole();
-        pressOnlyPlain('UITeamPlayers', `${BID_PANEL}/box_price`);
-        guideHost().tools.ShowFocus('UITeamPlayers', `${BID_PANEL}/box_price_frame_guide`);
-      },
-    },
-    {
-      msgBegin: [EGameEvent.GuideTalkEnd],
-      msgEnd: [EGameEvent.GuideFakeBid],
-      execute: () => {
-        talk(T_BID);
-        priceHole();
-        pressOnly('UITeamPlayers', `${BID_PANEL}/box_bid_btn`);
-      },
-    },
-    {
-      msgBegin: [EGameEvent.GuideFakeBid],
-      msgEnd: [EGameEvent.GuideTalkEnd],
-      beginCheck1: (_event, _step, guide, args) => {
-        if (typeof firstValue(args) !== 'number') return R.Wait;
-        guide.temp_data = firstValue(args);
+const welcomeTransferMarket = once(
+  G.WelcomeTransferMarket,
+  'a rehearsed auction',
+  {
+    msgBegin: [EGameEvent.AuctionListOpened, EGameEvent.BackMainUI],
+    msgEnd: [EGameEvent.AuctionListOpened],
+    beginCheck1: (event, _step, guide) => {
+      const h = guideHost();
+      if (oldClub() || h.market.guide_player_num >= 1) return R.Finished;
+      if (!h.featureOpen(EGameUnlock.Market)) return R.Wait;
+      if (event === EGameEvent.AuctionListOpened) {
+        guide.temp_data = FROM_AUCTION_LIST;
         return R.Execute;
-      },
-      execute: () => {
-        guideHost().progress.TryFinishByOther(G.WelcomeTransferMarket, false);
-        talk(T_HIGHEST);
-        hole('UITeamPlayers', `${BID_PANEL}/box_title_guide`);
-      },
+      }
+      return h.topScreen() === 'UIMain' ? R.Execute : R.Wait;
     },
-    {
-      msgBegin: [EGameEvent.GuideTalkEnd],
-      msgEnd: [EGameEvent.PlayerGetOpen],
-      execute: (_step, guide) => {
-        const h = guideHost();
-        const listing = guide.temp_data as number;
-        h.Once(CLAIM_DELAY_MS, () =>
-          h.market.SendGetGuidancePlayer(listing, () => h.Send(EGameEvent.TeamPlayerClose)),
-        );
-        hole('UITeamPlayers', `${BID_PANEL}/box_title_guide`);
-      },
+    execute: (_step, guide) => {
+      if (guide.temp_data === FROM_AUCTION_LIST) {
+        guideHost().Send(EGameEvent.MarketRefreshAuction);
+        return jumpTo(1);
+      }
+      talk(T_MARKET);
+      guideHost().tools.ShowMask('UIMain', 'gamescene_main2/btn_market');
     },
-    // no mask: it would lie above the pop-up and swallow the tap that closes it; the pop-up's own
-    // backdrop already takes every press outside it
-    { msgBegin: [EGameEvent.PlayerGetOpen], msgEnd: [EGameEvent.PlayerGetClose] },
-    {
-      msgBegin: [EGameEvent.PlayerGetClose],
-      msgEnd: [EGameEvent.MarketClosed],
-      execute: () => {
-        talk(T_JOINED);
-        guideHost().tools.ShowMask('UIMarketMain', 'market/view_title/box_close');
-      },
+  },
+  step(EGameEvent.AuctionListOpened, EGameEvent.GuideTalkEnd, () => talk(T_OFFERS)),
+  { msgBegin: [EGameEvent.GuideTalkEnd], msgEnd: [EGameEvent.TeamPlayersOpen], execute: marketSquadCheck },
+  {
+    msgBegin: [EGameBaseEvent.GuideUIOpened],
+    msgEnd: [EGameEvent.GuideTalkEnd],
+    beginCheck1: onScene(PLAYER_BID_PAGE),
+    execute: () => {
+      talk(T_PRICE);
+      priceHole();
+      pressOnlyPlain('UITeamPlayers', `${BID_PANEL}/box_price`);
+      guideHost().tools.ShowFocus('UITeamPlayers', `${BID_PANEL}/box_price_frame_guide`);
     },
-  ],
-};
+  },
+  {
+    msgBegin: [EGameEvent.GuideTalkEnd],
+    msgEnd: [EGameEvent.GuideFakeBid],
+    execute: () => {
+      talk(T_BID);
+      priceHole();
+      pressOnly('UITeamPlayers', `${BID_PANEL}/box_bid_btn`);
+    },
+  },
+  {
+    msgBegin: [EGameEvent.GuideFakeBid],
+    msgEnd: [EGameEvent.GuideTalkEnd],
+    beginCheck1: (_event, _step, guide, args) => {
+      if (typeof firstValue(args) !== 'number') return R.Wait;
+      guide.temp_data = firstValue(args);
+      return R.Execute;
+    },
+    execute: () => {
+      guideHost().progress.TryFinishByOther(G.WelcomeTransferMarket, false);
+      talk(T_HIGHEST);
+      hole('UITeamPlayers', `${BID_PANEL}/box_title_guide`);
+    },
+  },
+  {
+    msgBegin: [EGameEvent.GuideTalkEnd],
+    msgEnd: [EGameEvent.PlayerGetOpen],
+    execute: (_step, guide) => {
+      const h = guideHost();
+      const listing = guide.temp_data as number;
+      h.Once(CLAIM_DELAY_MS, () =>
+        h.market.SendGetGuidancePlayer(listing, () => h.Send(EGameEvent.TeamPlayerClose)),
+      );
+      hole('UITeamPlayers', `${BID_PANEL}/box_title_guide`);
+    },
+  },
+  // no mask: it would lie above the pop-up and swallow the tap that closes it; the pop-up's own
+  // backdrop already takes every press outside it
+  { msgBegin: [EGameEvent.PlayerGetOpen], msgEnd: [EGameEvent.PlayerGetClose] },
+  {
+    msgBegin: [EGameEvent.PlayerGetClose],
+    msgEnd: [EGameEvent.MarketClosed],
+    execute: () => {
+      talk(T_JOINED);
+      guideHost().tools.ShowMask('UIMarketMain', 'market/view_title/box_close');
+    },
+  },
+);
 
 /** Position 28 of the table. */
 export const MARKET_GUIDES: readonly GuideRecord[] = [welcomeTransferMarket];

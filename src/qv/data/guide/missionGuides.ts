@@ -1,6 +1,6 @@
 // The repeatable how-to guides a mission's go button starts from the hub: each points, control by
 // control, at the action that completes its mission, and waits again at its first step afterwards.
-import type { Node } from '../../../engine/node';
+import type { Node } from '../../../engine/core/node';
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGuideBeginCheckResult as R } from '../../core/BGameEnum';
 import { EGameEvent as E } from '../../core/BGameEvent';
@@ -17,6 +17,8 @@ import {
   pressOnly,
   talk1,
   type TalkContext,
+  step,
+  bubble,
 } from './guideSteps';
 
 type Rect = { x: number; y: number; w: number; h: number };
@@ -85,62 +87,25 @@ function holeAround(...targets: string[]): void {
 }
 
 const quiet = { btn_visible: false, mask_visible: false, mask_alpha: 0 } as const;
-const T_FORUM: TalkContext = {
-  label: 'CZ_mission_yindao_9',
-  photo: '2m',
-  pos_to: { type: 'co', y: 272 },
-  btn_visible: false,
-};
-const T_OWN_CLUB: TalkContext = {
-  label: 'CZ_mission_yindao_1001',
-  photo: '4r',
-  pos_to: { y: 522 },
-  ...quiet,
-};
-const T_QUICK_SET: TalkContext = {
-  label: 'CZ_mission_yindao_1007_1',
-  photo: '4m',
-  pos_to: { y: 546 },
-  ...quiet,
-};
-const T_OLD_ROSTER: TalkContext = {
-  label: 'CZ_mission_yindao_1007_2',
-  photo: '5m',
-  pos_to: { y: 630 },
-  ...quiet,
-};
-const T_HISTORY: TalkContext = {
-  label: 'CZ_mission_yindao_1061',
-  photo: '2m',
-  pos_to: { y: 674 },
-  btn_visible: false,
-  mask_alpha: 0,
-};
-const T_MINUTES: TalkContext = {
-  label: 'CZ_mission_yindao_19_1',
-  photo: '4m',
-  pos_to: { y: 652 },
-  btn_visible: false,
-  mask_alpha: 0,
-};
-const T_SLIDER: TalkContext = {
-  label: 'CZ_mission_yindao_19_2',
-  photo: '2m',
-  pos_to: { type: 'b', y: 58 },
-  height: 220,
-  mask_visible: false,
-  mask_alpha: 0,
-  btn_label: 'Button_confirm',
-};
+const T_FORUM = bubble('CZ_mission_yindao_9', '2m', { type: 'co', y: 272 }, { btn_visible: false });
+const T_OWN_CLUB = bubble('CZ_mission_yindao_1001', '4r', { y: 522 }, { ...quiet });
+const T_QUICK_SET = bubble('CZ_mission_yindao_1007_1', '4m', { y: 546 }, { ...quiet });
+const T_OLD_ROSTER = bubble('CZ_mission_yindao_1007_2', '5m', { y: 630 }, { ...quiet });
+const T_HISTORY = bubble('CZ_mission_yindao_1061', '2m', { y: 674 }, { btn_visible: false, mask_alpha: 0 });
+const T_MINUTES = bubble('CZ_mission_yindao_19_1', '4m', { y: 652 }, { btn_visible: false, mask_alpha: 0 });
+const T_SLIDER = bubble(
+  'CZ_mission_yindao_19_2',
+  '2m',
+  { type: 'b', y: 58 },
+  { height: 220, mask_visible: false, mask_alpha: 0, btn_label: 'Button_confirm' },
+);
 const T_FIXTURE: TalkContext = { label: 'CZ_mission_yindao_8_1', photo: '2', pos_to: { y: 844 }, ...quiet };
-const T_DETAILS: TalkContext = {
-  label: 'CZ_mission_yindao_8_2',
-  photo: '5rm',
-  pos_to: { type: 'co', y: 179 },
-  height: 162,
-  ...quiet,
-  btn_visible: true,
-};
+const T_DETAILS = bubble(
+  'CZ_mission_yindao_8_2',
+  '5rm',
+  { type: 'co', y: 179 },
+  { height: 162, ...quiet, btn_visible: true },
+);
 const T_REPLAY: TalkContext = { label: 'CZ_mission_yindao_8_3', photo: '2m', pos_to: { y: 678 }, ...quiet };
 
 /** The hole over the top of the own schedule while a finished fixture is pointed at. */
@@ -165,13 +130,10 @@ function toComparison(quest: EQuest): [GuideStep, GuideStep] {
       },
       endCheck: endsOnScene('teamoverview'),
     },
-    {
-      msgBegin: [OPENED],
+    step(OPENED, E.TeamCompareGuiOpen, () => mask('UIRole', 'teamoverview/tab_fun4/item1'), {
       beginCheck1: onScene('teamoverview'),
-      execute: () => mask('UIRole', 'teamoverview/tab_fun4/item1'),
-      msgEnd: [E.TeamCompareGuiOpen],
       endCheck: endsOnScene('teamoverview_tap02_1'),
-    },
+    }),
   ];
 }
 
@@ -294,12 +256,9 @@ const settingPassword = missionGuide(
     execute: () => send(E.SettingMainOpen),
     msgEnd: [OPENED],
   },
-  {
-    msgBegin: [OPENED],
+  step(OPENED, E.SettingPasswordOpen, () => mask('UISettingMain', 'gamesetting/btn_pw'), {
     beginCheck1: onScene('gamesetting'),
-    execute: () => mask('UISettingMain', 'gamesetting/btn_pw'),
-    msgEnd: [E.SettingPasswordOpen],
-  },
+  }),
 );
 
 const arrangeFriendlyMatches = missionGuide(
@@ -314,13 +273,13 @@ const arrangeFriendlyMatches = missionGuide(
       return true;
     },
   },
-  {
-    msgBegin: [E.GetFriendScheduleOpenGui],
-    beginCheck1: keepValue(),
-    execute: (_step, guide) =>
+  step(
+    E.GetFriendScheduleOpenGui,
+    E.FriendScheduleOpenGui,
+    (_step, guide) =>
       guideHost().tools.ShowMaskEx(['UIMySchedule', `myschedules/lst_match/index${guide.temp_data}`], 0.8),
-    msgEnd: [E.FriendScheduleOpenGui],
-  },
+    { beginCheck1: keepValue() },
+  ),
 );
 
 /** The hub's roster button until the line-up tab opens. */
@@ -358,11 +317,7 @@ const openSelfTeamPlayerList = missionGuide(
   "open the squad's player list",
   EQuest.OpenSelfTeamPlayerList,
   toRoster,
-  {
-    msgBegin: [OPENED],
-    execute: () => mask('UIRosterMain', 'gameteam_bg/tab_fun/item2'),
-    msgEnd: [E.TeamBtnGui],
-  },
+  step(OPENED, E.TeamBtnGui, () => mask('UIRosterMain', 'gameteam_bg/tab_fun/item2')),
 );
 
 const leagueSchedule = missionGuide(
@@ -376,11 +331,9 @@ const leagueSchedule = missionGuide(
     },
     msgEnd: [E.MatchEventLeagueOpenGui],
   },
-  {
-    msgBegin: [E.MatchEventLeagueOpenGui],
-    execute: () => mask('UIEventLeagueMain', 'gamecenter_league/tab_show/item1'),
-    msgEnd: [E.MatchEventLeagueSelectTab],
-  },
+  step(E.MatchEventLeagueOpenGui, E.MatchEventLeagueSelectTab, () =>
+    mask('UIEventLeagueMain', 'gamecenter_league/tab_show/item1'),
+  ),
 );
 
 const openMySchedule = hubPress(
@@ -398,21 +351,11 @@ const pveRosterSet = missionGuide(
   "set a challenge stage's line-up",
   EQuest.PveRosterSet,
   { execute: () => guideHost().missions.OpenChapter(), msgEnd: [OPENED] },
-  {
-    msgBegin: [OPENED],
-    execute: () => mask('UIChapter', 'challenge/lst_chapter/item0'),
-    msgEnd: [E.ChallengeOpenGui],
-  },
-  {
-    msgBegin: [E.ChallengeOpenGui],
-    execute: () => later(E.ChallengeOpenItemIndex),
-    msgEnd: [E.ChallengeViewOpen],
-  },
-  {
-    msgBegin: [E.ChallengeViewOpen],
-    execute: () => mask('UIChallengeView', 'challenge_tips1/btn_set_roster'),
-    msgEnd: [E.ChallengeRosterMainOpen],
-  },
+  step(OPENED, E.ChallengeOpenGui, () => mask('UIChapter', 'challenge/lst_chapter/item0')),
+  step(E.ChallengeOpenGui, E.ChallengeViewOpen, () => later(E.ChallengeOpenItemIndex)),
+  step(E.ChallengeViewOpen, E.ChallengeRosterMainOpen, () =>
+    mask('UIChallengeView', 'challenge_tips1/btn_set_roster'),
+  ),
 );
 
 /** The player window's page the contract tab showed on; the event names none, so the second. */
@@ -455,16 +398,12 @@ const addHallOfFame = missionGuide(
     },
     msgEnd: [E.TeamHistoryOpen],
   },
-  {
-    msgBegin: [E.TeamHistoryOpen],
-    execute: () => mask('UIteamHistory', 'teamoverview_history/switch_tab/item2'),
-    msgEnd: [E.TeamHistoryTabSelected3Gui],
-  },
-  {
-    msgBegin: [E.TeamHistoryTabSelected3Gui],
-    execute: () => mask('UIteamHistory', 'teamoverview_history_tap03/btn_candidate'),
-    msgEnd: [E.HallOfFameCandidateOpen],
-  },
+  step(E.TeamHistoryOpen, E.TeamHistoryTabSelected3Gui, () =>
+    mask('UIteamHistory', 'teamoverview_history/switch_tab/item2'),
+  ),
+  step(E.TeamHistoryTabSelected3Gui, E.HallOfFameCandidateOpen, () =>
+    mask('UIteamHistory', 'teamoverview_history_tap03/btn_candidate'),
+  ),
 );
 
 const openFinanceOverview = hubPress(
@@ -495,12 +434,9 @@ const changeLogo = missionGuide(
   'change the club logo',
   EQuest.ChangeLogo,
   { execute: () => mask('UIMain', 'gamescene_main1/rlb_name'), ...untilScene('teamoverview_tap01') },
-  {
-    msgBegin: [OPENED],
+  step(OPENED, E.ChangeLogoOpen, () => mask('UIRole', 'teamoverview_tap01/spt_head'), {
     beginCheck1: onScene('teamoverview_tap01'),
-    execute: () => mask('UIRole', 'teamoverview_tap01/spt_head'),
-    msgEnd: [E.ChangeLogoOpen],
-  },
+  }),
 );
 
 const setPlayTime = missionGuide(

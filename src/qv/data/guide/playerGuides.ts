@@ -1,6 +1,6 @@
 // The mission how-to guides that walk through the player window, the line-up and the training
 // screen, explaining on the way.
-import type { Node } from '../../../engine/node';
+import type { Node } from '../../../engine/core/node';
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGuideBeginCheckResult as R } from '../../core/BGameEnum';
 import { EGameEvent as E } from '../../core/BGameEvent';
@@ -18,6 +18,7 @@ import {
   pressOnly,
   talk1,
   type TalkContext,
+  step,
 } from './guideSteps';
 import { missionGuide } from './missionGuides';
 
@@ -341,22 +342,18 @@ const taskLearningSkills = missionGuide(
     },
     msgEnd: [E.TeamPlayersOpen],
   },
-  {
-    msgBegin: [E.TeamPlayersOpen],
-    execute: () => pressOnly('UITeamPlayers', 'basketballer_bg0/tab_fun5/item1'),
-    msgEnd: [E.TeamPlayerChangeTab],
-  },
-  {
-    msgBegin: [E.TeamPlayerChangeTab],
-    execute: () => pressOnly('UITeamPlayers', 'basketballer_tap02__1/medal_i4/box_btn'),
-    msgEnd: [E.TeamPlayerMedalDetailsOpen],
-  },
-  {
-    msgBegin: [OPENED],
-    beginCheck1: onScene('basketballer_tips01'),
-    execute: () => pressOnly('UITeamPlayerMedalDetails', 'basketballer_tips01/btn_confirm'),
-    msgEnd: [E.GuideLearningSkillsEnd],
-  },
+  step(E.TeamPlayersOpen, E.TeamPlayerChangeTab, () =>
+    pressOnly('UITeamPlayers', 'basketballer_bg0/tab_fun5/item1'),
+  ),
+  step(E.TeamPlayerChangeTab, E.TeamPlayerMedalDetailsOpen, () =>
+    pressOnly('UITeamPlayers', 'basketballer_tap02__1/medal_i4/box_btn'),
+  ),
+  step(
+    OPENED,
+    E.GuideLearningSkillsEnd,
+    () => pressOnly('UITeamPlayerMedalDetails', 'basketballer_tips01/btn_confirm'),
+    { beginCheck1: onScene('basketballer_tips01') },
+  ),
 );
 
 /** The cycle-training tab's own guide box for a supporter; the rectangle for other players. */
@@ -378,11 +375,7 @@ const cycleTraining = missionGuide(
     msgEnd: [OPENED],
     endCheck: endsOnScene('playertraining_tap01'),
   },
-  {
-    msgBegin: [OPENED],
-    execute: () => mask('UITraining', 'playertraining/tab_fun/item1'),
-    msgEnd: [E.ClickCycleTrainingGui],
-  },
+  step(OPENED, E.ClickCycleTrainingGui, () => mask('UITraining', 'playertraining/tab_fun/item1')),
   explain(E.ClickCycleTrainingGui, tabHole(TAB_TOP), () =>
     talk('CZ_mission_yindao_1018_1', '2m', top(788), { ...button, ...clear }),
   ),

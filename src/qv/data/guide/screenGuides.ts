@@ -1,6 +1,6 @@
 // The repeatable guides that screens start: the returning player's mail, the stage a mission asks
 // for, and the daily training's project change and run.
-import type { Node } from '../../../engine/node';
+import type { Node } from '../../../engine/core/node';
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { FormatText } from '../../../game/manager/TextLookup';
 import { EscapeRichText } from '../../../ui_ext/EscapeRichText';
@@ -8,14 +8,10 @@ import { EGuideBeginCheckResult as R } from '../../core/BGameEnum';
 import { EGameEvent as E } from '../../core/BGameEvent';
 import { ENewsType } from '../../core/MailKinds';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../../core/guideRecord';
-import { endsOnScene, firstValue, onScene, pressOnly } from './guideSteps';
+import { EGuideIndex as G } from '../../core/guideRecord';
+import { endsOnScene, firstValue, onScene, pressOnly, step, repeatable } from './guideSteps';
 
 const OPENED = EGameBaseEvent.GuideUIOpened;
-
-function repeatable(id: G, desc: string, ...steps: GuideStep[]): GuideRecord {
-  return { id, desc, guide_type: 'repeatable', temp_data: null, steps };
-}
 
 /** The subsidy is offered before the gift. */
 const RETURN_MAILS = [
@@ -62,13 +58,12 @@ const playerReturn = repeatable(
     },
     msgEnd: [E.GuideTalkEnd],
   },
-  {
-    msgBegin: [E.GuideTalkEnd],
-    execute: (_step, guide) =>
-      guideHost().Send(E.MailMainOpen, undefined, (guide.temp_data as ReturnMail).type),
-    msgEnd: [OPENED],
-    endCheck: endsOnScene('mailbox'),
-  },
+  step(
+    E.GuideTalkEnd,
+    OPENED,
+    (_step, guide) => guideHost().Send(E.MailMainOpen, undefined, (guide.temp_data as ReturnMail).type),
+    { endCheck: endsOnScene('mailbox') },
+  ),
 );
 
 /** How long the stage's details button stays framed. */
@@ -125,11 +120,9 @@ const taskChangeTraining = repeatable(
       ),
     msgEnd: [E.TrainingSelectPlanSelected],
   },
-  {
-    msgBegin: [E.TrainingSelectPlanSelected],
-    execute: () => pressOnly('UITrainingPlan', 'playertraining_selectproject/btn_ok'),
-    msgEnd: [E.TrainingPlanClose],
-  },
+  step(E.TrainingSelectPlanSelected, E.TrainingPlanClose, () =>
+    pressOnly('UITrainingPlan', 'playertraining_selectproject/btn_ok'),
+  ),
 );
 
 const taskExecTraining = repeatable(G.TaskExecTraining, 'run the daily training', {

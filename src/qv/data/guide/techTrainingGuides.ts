@@ -4,7 +4,7 @@ import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EscapeRichText } from '../../../ui_ext/EscapeRichText';
 import { EGameUnlock, EGuideBeginCheckResult as R, ETechId } from '../../core/BGameEnum';
 import { EGameEvent } from '../../core/BGameEvent';
-import type { Node } from '../../../engine/node';
+import type { Node } from '../../../engine/core/node';
 import { guideHost } from './GuideHost';
 import { EGuideIndex as G, type GuideRecord } from '../../core/guideRecord';
 import {
@@ -15,142 +15,112 @@ import {
   onScene,
   pressOnly,
   talk,
-  type TalkContext,
+  bubble,
+  once,
 } from './guideSteps';
 
-const T_OPERATIONS: TalkContext = {
-  label: 'guidance_tech_4',
-  photo: '2m',
-  pos_to: { type: 'b', y: 383 },
-  btn_visible: false,
-};
-const T_FIRST_NODE: TalkContext = {
-  label: 'guidance_tech_1',
-  photo: '3',
-  pos_to: { y: 748 },
-  label_align: 'center',
-  btn_visible: false,
-};
-const T_UPGRADE: TalkContext = {
-  label: 'guidance_tech_2',
-  photo: '2m',
-  pos_to: { type: 'yc', y: 144 },
-  btn_visible: false,
-};
-const T_RAISED: TalkContext = {
-  label: 'guidance_tech_3',
-  photo: '1',
-  pos_to: { type: 'b', y: 74 },
-  label_x: 323,
-  label_w: 340,
-  btn_visible: false,
-};
+const T_OPERATIONS = bubble('guidance_tech_4', '2m', { type: 'b', y: 383 }, { btn_visible: false });
+const T_FIRST_NODE = bubble(
+  'guidance_tech_1',
+  '3',
+  { y: 748 },
+  { label_align: 'center', btn_visible: false },
+);
+const T_UPGRADE = bubble('guidance_tech_2', '2m', { type: 'yc', y: 144 }, { btn_visible: false });
+const T_RAISED = bubble(
+  'guidance_tech_3',
+  '1',
+  { type: 'b', y: 74 },
+  { label_x: 323, label_w: 340, btn_visible: false },
+);
 /** The tree's top part stays light while its first node is pointed at. */
 const TREE_TOP = { x: 0, y: 0, w: 750, h: 455 };
 
-const welcomeSkillTree: GuideRecord = {
-  id: G.WelcomeSkillTree,
-  desc: 'the first technology upgrade',
-  guide_type: 'once',
-  temp_data: null,
-  steps: [
-    {
-      msgBegin: [EGameEvent.TechnologyOpenGui, EGameEvent.BackMainUI],
-      msgEnd: [EGameEvent.TechnologyOpenGui],
-      beginCheck1: (event, _step, guide, args) => {
-        const h = guideHost();
-        if (oldClub()) return R.Finished;
-        if (!h.featureOpen(EGameUnlock.SkillTree)) return R.Wait;
-        if (h.technology.CheckFunIsUnlock(ETechId.TechId_101)) return R.Finished;
-        const upgrade = h.technology.upgradeOf(ETechId.TechId_101);
-        if (!upgrade || upgrade.levels <= 0 || upgrade.leagueLimit) return R.Finished;
-        if (event === EGameEvent.TechnologyOpenGui) {
-          if (!firstValue(args)) return R.Wait;
-          guide.temp_data = firstValue(args);
-          return R.Execute;
-        }
-        return h.topScreen() === 'UIMain' ? R.Execute : R.Wait;
-      },
-      execute: (_step, guide) => {
-        if (guide.temp_data) return jumpTo(1);
-        talk(T_OPERATIONS);
-        guideHost().Send(EGameEvent.GuideWelcomeSkillTree);
-      },
-    },
-    {
-      msgBegin: [EGameEvent.TechnologyOpenGui],
-      msgEnd: [EGameEvent.TechnologyDetailOpen],
-      beginCheck1: (_event, _step, guide, args) => {
+const welcomeSkillTree = once(
+  G.WelcomeSkillTree,
+  'the first technology upgrade',
+  {
+    msgBegin: [EGameEvent.TechnologyOpenGui, EGameEvent.BackMainUI],
+    msgEnd: [EGameEvent.TechnologyOpenGui],
+    beginCheck1: (event, _step, guide, args) => {
+      const h = guideHost();
+      if (oldClub()) return R.Finished;
+      if (!h.featureOpen(EGameUnlock.SkillTree)) return R.Wait;
+      if (h.technology.CheckFunIsUnlock(ETechId.TechId_101)) return R.Finished;
+      const upgrade = h.technology.upgradeOf(ETechId.TechId_101);
+      if (!upgrade || upgrade.levels <= 0 || upgrade.leagueLimit) return R.Finished;
+      if (event === EGameEvent.TechnologyOpenGui) {
         if (!firstValue(args)) return R.Wait;
         guide.temp_data = firstValue(args);
         return R.Execute;
-      },
-      execute: (_step, guide) => {
-        const tools = guideHost().tools;
-        talk(T_FIRST_NODE);
-        tools.ShowMaskByNode(guide.temp_data as Node, 0);
-        tools.OpenHole({ mask_hole: TREE_TOP });
-      },
+      }
+      return h.topScreen() === 'UIMain' ? R.Execute : R.Wait;
     },
-    {
-      msgBegin: [EGameEvent.TechnologyDetailOpen],
-      msgEnd: [EGameEvent.TechnologyTreeRefresh],
-      execute: () => {
-        talk(T_UPGRADE);
-        pressOnly('UITechnologyDetail', 'technology_detail/btn_upgrade');
-      },
+    execute: (_step, guide) => {
+      if (guide.temp_data) return jumpTo(1);
+      talk(T_OPERATIONS);
+      guideHost().Send(EGameEvent.GuideWelcomeSkillTree);
     },
-    {
-      msgBegin: [EGameEvent.TechnologyTreeRefresh],
-      msgEnd: [EGameEvent.TechnologyDetailClose],
-      execute: () => {
-        talk(T_RAISED);
-        pressOnly('UITechnologyDetail', 'technology_detail/btn_close');
-        guideHost().tools.OpenHoleByUi(['UITechnologyDetail', 'technology_detail/box_guide']);
-      },
+  },
+  {
+    msgBegin: [EGameEvent.TechnologyOpenGui],
+    msgEnd: [EGameEvent.TechnologyDetailOpen],
+    beginCheck1: (_event, _step, guide, args) => {
+      if (!firstValue(args)) return R.Wait;
+      guide.temp_data = firstValue(args);
+      return R.Execute;
     },
-  ],
-};
+    execute: (_step, guide) => {
+      const tools = guideHost().tools;
+      talk(T_FIRST_NODE);
+      tools.ShowMaskByNode(guide.temp_data as Node, 0);
+      tools.OpenHole({ mask_hole: TREE_TOP });
+    },
+  },
+  {
+    msgBegin: [EGameEvent.TechnologyDetailOpen],
+    msgEnd: [EGameEvent.TechnologyTreeRefresh],
+    execute: () => {
+      talk(T_UPGRADE);
+      pressOnly('UITechnologyDetail', 'technology_detail/btn_upgrade');
+    },
+  },
+  {
+    msgBegin: [EGameEvent.TechnologyTreeRefresh],
+    msgEnd: [EGameEvent.TechnologyDetailClose],
+    execute: () => {
+      talk(T_RAISED);
+      pressOnly('UITechnologyDetail', 'technology_detail/btn_close');
+      guideHost().tools.OpenHoleByUi(['UITechnologyDetail', 'technology_detail/box_guide']);
+    },
+  },
+);
 
-const T_TRAINING: TalkContext = {
-  label: 'guidance_training_6',
-  photo: '2rm',
-  pos_to: { type: 'c', y: 0 },
-  btn_visible: false,
-};
-const T_GROUND: TalkContext = {
-  label: 'guidance_training_1',
-  photo: '4r',
-  pos_to: { type: 'yc', y: 736 },
-  height: 321,
-  btn_visible: true,
-  mask_alpha: 0,
-};
-const T_ADD_PROJECT: TalkContext = {
-  label: 'guidance_training_2',
-  photo: '2rm',
-  pos_to: { type: 'yc', y: 581 },
-  height: 266,
-  btn_visible: false,
-  mask_visible: false,
-};
-const T_PROJECT: TalkContext = {
-  label: 'guidance_training_3',
-  photo: '5rm',
-  pos_to: { type: 'yc', y: 879 },
-  height: 321,
-  btn_visible: true,
-  mask_visible: false,
-  mask_alpha: 0,
-};
-const T_TRAIN_NOW: TalkContext = {
-  label: 'guidance_training_4',
-  photo: '2m',
-  pos_to: { type: 'yc', y: 534 },
-  height: 266,
-  btn_visible: false,
-  mask_visible: false,
-};
+const T_TRAINING = bubble('guidance_training_6', '2rm', { type: 'c', y: 0 }, { btn_visible: false });
+const T_GROUND = bubble(
+  'guidance_training_1',
+  '4r',
+  { type: 'yc', y: 736 },
+  { height: 321, btn_visible: true, mask_alpha: 0 },
+);
+const T_ADD_PROJECT = bubble(
+  'guidance_training_2',
+  '2rm',
+  { type: 'yc', y: 581 },
+  { height: 266, btn_visible: false, mask_visible: false },
+);
+const T_PROJECT = bubble(
+  'guidance_training_3',
+  '5rm',
+  { type: 'yc', y: 879 },
+  { height: 321, btn_visible: true, mask_visible: false, mask_alpha: 0 },
+);
+const T_TRAIN_NOW = bubble(
+  'guidance_training_4',
+  '2m',
+  { type: 'yc', y: 534 },
+  { height: 266, btn_visible: false, mask_visible: false },
+);
 const FROM_TRAINING = 'TrainingOpen';
 const STAR_TALK_DELAY_MS = 1500;
 const TRAINING_LIST = 'playertraining_tap01';
@@ -188,101 +158,97 @@ function bonusAfterTraining(): void {
   h.On(EGameEvent.TrainingClose, null, once);
 }
 
-const welcomeTraining: GuideRecord = {
-  id: G.WelcomeTraining,
-  desc: 'the first daily training',
-  guide_type: 'once',
-  temp_data: null,
-  steps: [
-    {
-      msgBegin: [EGameEvent.TrainingOpen, EGameEvent.BackMainUI],
-      msgEnd: [EGameEvent.TrainingOpen],
-      beginCheck1: (event, _step, guide) => {
-        const h = guideHost();
-        if (oldClub()) return R.Finished;
-        if (!h.featureOpen(EGameUnlock.Training)) return R.Wait;
-        if (event === EGameEvent.TrainingOpen) {
-          guide.temp_data = FROM_TRAINING;
-          return R.Execute;
-        }
-        return h.topScreen() === 'UIMain' ? R.Execute : R.Wait;
-      },
-      execute: (_step, guide) => {
-        if (guide.temp_data === FROM_TRAINING) return jumpTo(1);
-        talk(T_TRAINING);
-        guideHost().tools.ShowMask('UIMain', 'gamescene_main2/img_training');
-      },
-    },
-    {
-      msgBegin: [EGameBaseEvent.GuideUIOpened],
-      msgEnd: [EGameEvent.GuideTalkEnd],
-      beginCheck1: onScene(TRAINING_LIST),
-      execute: () => {
-        talk(T_GROUND);
-        guideHost().tools.OpenHoleByUi(['UITraining', 'playertraining_tap01/box_guide1']);
-      },
-    },
-    {
-      msgBegin: [EGameEvent.GuideTalkEnd],
-      msgEnd: [EGameEvent.TrainingPlanOpen],
-      execute: () => {
-        talk(T_ADD_PROJECT);
-        holeDownTo('UITraining', 'playertraining_tap01/box_guide2');
-        pressOnly('UITraining', 'playertraining_tap01/lst_player/item0/box_project/btn_add');
-      },
-    },
-    {
-      msgBegin: [EGameBaseEvent.GuideUIOpened],
-      msgEnd: [EGameEvent.GuideTalkEnd],
-      execute: () => {
-        guideHost().Send(EGameEvent.TrainingGuideChoosePlan);
-        talk(T_PROJECT);
-        guideHost().tools.OpenHoleByUi(['UITrainingPlan', 'playertraining_selectproject/box_guide2']);
-      },
-    },
-    {
-      msgBegin: [EGameEvent.GuideTalkEnd],
-      msgEnd: [EGameEvent.TrainingPlanClose],
-      execute: () => {
-        talk(T_TRAIN_NOW);
-        guideHost().tools.ShowMask('UITrainingPlan', 'playertraining_selectproject/btn_ok');
-      },
-    },
-    {
-      msgBegin: [EGameBaseEvent.GuideUIOpened],
-      msgEnd: [EGameEvent.TrainingInProgressOpen],
-      beginCheck1: onScene(TRAINING_LIST),
-      execute: () => {
-        guideHost().tools.OpenHoleByUi(['UITraining', 'playertraining_tap01/box_guide3']);
-        pressOnly('UITraining', 'playertraining_tap01/bt_exec');
-      },
-    },
-    {
-      // star-up notices come one by one; an obtained player's pop-up is no star-up
-      msgBegin: [EGameEvent.PlayerGetOpen],
-      msgEnd: [EGameEvent.TrainingResultOpen],
-      beginCheck1: (_event, _step, guide, args) => {
-        const popup = firstValue(args) as { is_get?: boolean; name?: unknown } | undefined;
-        if (!popup || popup.is_get !== false) return R.Wait;
-        guide.temp_data = String(popup.name ?? '');
+const welcomeTraining = once(
+  G.WelcomeTraining,
+  'the first daily training',
+  {
+    msgBegin: [EGameEvent.TrainingOpen, EGameEvent.BackMainUI],
+    msgEnd: [EGameEvent.TrainingOpen],
+    beginCheck1: (event, _step, guide) => {
+      const h = guideHost();
+      if (oldClub()) return R.Finished;
+      if (!h.featureOpen(EGameUnlock.Training)) return R.Wait;
+      if (event === EGameEvent.TrainingOpen) {
+        guide.temp_data = FROM_TRAINING;
         return R.Execute;
-      },
-      execute: () => void guideHost().progress.TryFinishByOther(G.WelcomeTraining, false),
+      }
+      return h.topScreen() === 'UIMain' ? R.Execute : R.Wait;
     },
-    {
-      msgBegin: [EGameBaseEvent.GuideUIOpened],
-      msgEnd: [EGameEvent.TrainingResultClose],
-      beginCheck1: onScene('playertraining_result'),
-      execute: (_step, guide) => {
-        const h = guideHost();
-        h.tools.ShowEmptyMask();
-        const name = String(guide.temp_data ?? '');
-        h.Once(STAR_TALK_DELAY_MS, () => starTalk(name));
-        bonusAfterTraining();
-      },
+    execute: (_step, guide) => {
+      if (guide.temp_data === FROM_TRAINING) return jumpTo(1);
+      talk(T_TRAINING);
+      guideHost().tools.ShowMask('UIMain', 'gamescene_main2/img_training');
     },
-  ],
-};
+  },
+  {
+    msgBegin: [EGameBaseEvent.GuideUIOpened],
+    msgEnd: [EGameEvent.GuideTalkEnd],
+    beginCheck1: onScene(TRAINING_LIST),
+    execute: () => {
+      talk(T_GROUND);
+      guideHost().tools.OpenHoleByUi(['UITraining', 'playertraining_tap01/box_guide1']);
+    },
+  },
+  {
+    msgBegin: [EGameEvent.GuideTalkEnd],
+    msgEnd: [EGameEvent.TrainingPlanOpen],
+    execute: () => {
+      talk(T_ADD_PROJECT);
+      holeDownTo('UITraining', 'playertraining_tap01/box_guide2');
+      pressOnly('UITraining', 'playertraining_tap01/lst_player/item0/box_project/btn_add');
+    },
+  },
+  {
+    msgBegin: [EGameBaseEvent.GuideUIOpened],
+    msgEnd: [EGameEvent.GuideTalkEnd],
+    execute: () => {
+      guideHost().Send(EGameEvent.TrainingGuideChoosePlan);
+      talk(T_PROJECT);
+      guideHost().tools.OpenHoleByUi(['UITrainingPlan', 'playertraining_selectproject/box_guide2']);
+    },
+  },
+  {
+    msgBegin: [EGameEvent.GuideTalkEnd],
+    msgEnd: [EGameEvent.TrainingPlanClose],
+    execute: () => {
+      talk(T_TRAIN_NOW);
+      guideHost().tools.ShowMask('UITrainingPlan', 'playertraining_selectproject/btn_ok');
+    },
+  },
+  {
+    msgBegin: [EGameBaseEvent.GuideUIOpened],
+    msgEnd: [EGameEvent.TrainingInProgressOpen],
+    beginCheck1: onScene(TRAINING_LIST),
+    execute: () => {
+      guideHost().tools.OpenHoleByUi(['UITraining', 'playertraining_tap01/box_guide3']);
+      pressOnly('UITraining', 'playertraining_tap01/bt_exec');
+    },
+  },
+  {
+    // star-up notices come one by one; an obtained player's pop-up is no star-up
+    msgBegin: [EGameEvent.PlayerGetOpen],
+    msgEnd: [EGameEvent.TrainingResultOpen],
+    beginCheck1: (_event, _step, guide, args) => {
+      const popup = firstValue(args) as { is_get?: boolean; name?: unknown } | undefined;
+      if (!popup || popup.is_get !== false) return R.Wait;
+      guide.temp_data = String(popup.name ?? '');
+      return R.Execute;
+    },
+    execute: () => void guideHost().progress.TryFinishByOther(G.WelcomeTraining, false),
+  },
+  {
+    msgBegin: [EGameBaseEvent.GuideUIOpened],
+    msgEnd: [EGameEvent.TrainingResultClose],
+    beginCheck1: onScene('playertraining_result'),
+    execute: (_step, guide) => {
+      const h = guideHost();
+      h.tools.ShowEmptyMask();
+      const name = String(guide.temp_data ?? '');
+      h.Once(STAR_TALK_DELAY_MS, () => starTalk(name));
+      bonusAfterTraining();
+    },
+  },
+);
 
 /** Positions 21 and 22 of the table. */
 export const TECH_AND_TRAINING_GUIDES: readonly GuideRecord[] = [welcomeSkillTree, welcomeTraining];

@@ -5,7 +5,18 @@ import { EGameUnlock, EGuideBeginCheckResult as R } from '../../core/BGameEnum';
 import { EGameEvent } from '../../core/BGameEvent';
 import { guideHost } from './GuideHost';
 import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../../core/guideRecord';
-import { endsOnScene, firstValue, oldClub, onScene, sceneOf, talk, type TalkContext } from './guideSteps';
+import {
+  endsOnScene,
+  firstValue,
+  oldClub,
+  onScene,
+  sceneOf,
+  talk,
+  type TalkContext,
+  step,
+  bubble,
+  once,
+} from './guideSteps';
 
 const STAGE_LIST = 'challenge_tips';
 const closeStageList = () => guideHost().tools.ShowMask('UIChallenge', 'challenge_tips/view_title/box_close');
@@ -23,49 +34,38 @@ const leaveChapterList: GuideStep = {
   execute: () => guideHost().tools.ShowMask('UIChapter', 'challenge/view_title/box_close'),
 };
 
-const T_TECH: TalkContext = {
-  label: 'guidance_tech_unlock',
-  photo: '2m',
-  pos_to: { type: 'yc', y: 286 },
-  height: 319,
-  btn_visible: true,
-  mask_alpha: 0,
-};
+const T_TECH = bubble(
+  'guidance_tech_unlock',
+  '2m',
+  { type: 'yc', y: 286 },
+  { height: 319, btn_visible: true, mask_alpha: 0 },
+);
 
-const unlockSkillTree: GuideRecord = {
-  id: G.UnlockSkillTree,
-  desc: 'the technology tree opened: the point guard condition',
-  guide_type: 'once',
-  temp_data: null,
-  steps: [
-    {
-      msgBegin: [EGameEvent.GuideChallengeViewOpen],
-      msgEnd: [EGameEvent.GuideTalkEnd],
-      beginCheck1: () => {
-        const h = guideHost();
-        if (oldClub() || h.progress.IsFinished(G.UnlockSkillTreeEffect)) return R.Finished;
-        return h.featureOpen(EGameUnlock.SkillTree) ? R.Execute : R.Wait;
-      },
-      execute: () => {
-        talk(T_TECH);
-        guideHost().tools.OpenHoleByUi(['UIChallengeView', 'challenge_tips1/lst_condition/item2/box_guide']);
-      },
+const unlockSkillTree = once(
+  G.UnlockSkillTree,
+  'the technology tree opened: the point guard condition',
+  {
+    msgBegin: [EGameEvent.GuideChallengeViewOpen],
+    msgEnd: [EGameEvent.GuideTalkEnd],
+    beginCheck1: () => {
+      const h = guideHost();
+      if (oldClub() || h.progress.IsFinished(G.UnlockSkillTreeEffect)) return R.Finished;
+      return h.featureOpen(EGameUnlock.SkillTree) ? R.Execute : R.Wait;
     },
-    {
-      msgBegin: [EGameEvent.GuideTalkEnd],
-      msgEnd: [EGameEvent.ChallengeViewClose],
-      execute: () => guideHost().tools.ShowMask('UIChallengeView', 'challenge_tips1/btn_close'),
+    execute: () => {
+      talk(T_TECH);
+      guideHost().tools.OpenHoleByUi(['UIChallengeView', 'challenge_tips1/lst_condition/item2/box_guide']);
     },
-    {
-      msgBegin: [EGameBaseEvent.GuideUIOpened],
-      msgEnd: [EGameBaseEvent.GuideUIClosed],
-      beginCheck1: onScene(STAGE_LIST),
-      execute: closeStageList,
-      endCheck: endsOnScene(STAGE_LIST),
-    },
-    leaveChapterList,
-  ],
-};
+  },
+  step(EGameEvent.GuideTalkEnd, EGameEvent.ChallengeViewClose, () =>
+    guideHost().tools.ShowMask('UIChallengeView', 'challenge_tips1/btn_close'),
+  ),
+  step(EGameBaseEvent.GuideUIOpened, EGameBaseEvent.GuideUIClosed, closeStageList, {
+    beginCheck1: onScene(STAGE_LIST),
+    endCheck: endsOnScene(STAGE_LIST),
+  }),
+  leaveChapterList,
+);
 
 /** Shows the feature-unlocked pop-up of `kind` on the first return to the hub after it opened. */
 function UnlockEffectGuide(id: G, desc: string, kind: EGameUnlock): GuideRecord {

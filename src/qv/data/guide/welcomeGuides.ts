@@ -4,89 +4,64 @@ import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGuideBeginCheckResult as R } from '../../core/BGameEnum';
 import { EGameEvent } from '../../core/BGameEvent';
 import { guideHost } from './GuideHost';
-import {
-  EGuideIndex as G,
-  type GuideEventArgs,
-  type GuideRecord,
-  type GuideStep,
-} from '../../core/guideRecord';
-import { hole, later, oldClub, onScene, pressOnly, sceneOf, talk, type TalkContext } from './guideSteps';
+import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../../core/guideRecord';
+import { hole, later, oldClub, onScene, pressOnly, sceneOf, talk, step, bubble, once } from './guideSteps';
 
-const T_MISSION: TalkContext = {
-  label: 'guidance_mission_1',
-  photo: '2m',
-  pos_to: { type: 'b', y: 784 },
-  btn_visible: false,
-  mask_visible: false,
-};
+const T_MISSION = bubble(
+  'guidance_mission_1',
+  '2m',
+  { type: 'b', y: 784 },
+  { btn_visible: false, mask_visible: false },
+);
 
-const welcomeOpenTask: GuideRecord = {
-  id: G.WelcomeOpenTask,
-  desc: 'the hub mission reminder',
-  guide_type: 'once',
-  temp_data: null,
-  steps: [
-    {
-      msgBegin: [EGameEvent.GuidSystemStart, EGameEvent.GuideTalkYesNoClose],
-      msgEnd: [EGameEvent.GuideTaskGotoClick],
-      beginCheck1: () =>
-        oldClub() || guideHost().progress.IsFinished(G.WelcomeChallenge1) ? R.Finished : R.Execute,
-      execute: () => {
-        const tools = guideHost().tools;
-        tools.ShowMaskEx(['UIMain', 'gamescene_main2/btn_task_goto'], 0, undefined, {
-          t: 8,
-          b: -8,
-          l: 8,
-          r: -8,
-        });
-        tools.OpenHoleByUi(['UIMain', 'gamescene_main2/btn_task']);
-        talk(T_MISSION);
-      },
-    },
-  ],
-};
+const welcomeOpenTask = once(G.WelcomeOpenTask, 'the hub mission reminder', {
+  msgBegin: [EGameEvent.GuidSystemStart, EGameEvent.GuideTalkYesNoClose],
+  msgEnd: [EGameEvent.GuideTaskGotoClick],
+  beginCheck1: () =>
+    oldClub() || guideHost().progress.IsFinished(G.WelcomeChallenge1) ? R.Finished : R.Execute,
+  execute: () => {
+    const tools = guideHost().tools;
+    tools.ShowMaskEx(['UIMain', 'gamescene_main2/btn_task_goto'], 0, undefined, {
+      t: 8,
+      b: -8,
+      l: 8,
+      r: -8,
+    });
+    tools.OpenHoleByUi(['UIMain', 'gamescene_main2/btn_task']);
+    talk(T_MISSION);
+  },
+});
 
-const T_CHAPTERS: TalkContext = {
-  label: 'guidance_challenge_1',
-  photo: '2rm',
-  pos_to: { y: 740 },
-  btn_visible: false,
-  mask_visible: false,
-};
-const T_COMPARE: TalkContext = {
-  label: 'guidance_challenge_2',
-  photo: '4r',
-  pos_to: { type: 'yc', y: 868 },
-  label_w: 370,
-  btn_visible: true,
-  mask_visible: false,
-  mask_alpha: 0,
-};
-const T_STARS: TalkContext = {
-  label: 'guidance_challenge_3',
-  photo: '2rm',
-  pos_to: { type: 'yc', y: 210 },
-  height: 306,
-  btn_visible: true,
-  mask_visible: false,
-  mask_alpha: 0,
-};
-const T_FIRST_WIN: TalkContext = {
-  label: 'guidance_challenge_6',
-  photo: '1',
-  pos_to: { y: 792 },
-  label_x: 342,
-  label_w: 320,
-  btn_visible: false,
-};
-const T_SKIP: TalkContext = {
-  label: 'guidance_challenge_7',
-  photo: '1',
-  pos_to: { y: 534 },
-  label_x: 315,
-  label_w: 365,
-  btn_visible: false,
-};
+const T_CHAPTERS = bubble(
+  'guidance_challenge_1',
+  '2rm',
+  { y: 740 },
+  { btn_visible: false, mask_visible: false },
+);
+const T_COMPARE = bubble(
+  'guidance_challenge_2',
+  '4r',
+  { type: 'yc', y: 868 },
+  { label_w: 370, btn_visible: true, mask_visible: false, mask_alpha: 0 },
+);
+const T_STARS = bubble(
+  'guidance_challenge_3',
+  '2rm',
+  { type: 'yc', y: 210 },
+  { height: 306, btn_visible: true, mask_visible: false, mask_alpha: 0 },
+);
+const T_FIRST_WIN = bubble(
+  'guidance_challenge_6',
+  '1',
+  { y: 792 },
+  { label_x: 342, label_w: 320, btn_visible: false },
+);
+const T_SKIP = bubble(
+  'guidance_challenge_7',
+  '1',
+  { y: 534 },
+  { label_x: 315, label_w: 365, btn_visible: false },
+);
 
 const LAST_30S = 'GuideLast30s';
 const MATCH_CLOSED = 'MatchClose';
@@ -107,86 +82,82 @@ function chapterList(): void {
   });
 }
 
-const welcomeChallenge1: GuideRecord = {
-  id: G.WelcomeChallenge1,
-  desc: 'the first challenge stage',
-  guide_type: 'once',
-  temp_data: null,
-  steps: [
-    {
-      msgBegin: [EGameBaseEvent.GuideUIOpened],
-      msgEnd: [EGameEvent.ChallengeOpen],
-      beginCheck1: (event, step, guide, args) => {
-        if (oldClub() || guideHost().chapters.StarCount() > 0) return R.Finished;
-        return onScene('challenge')!(event, step, guide, args);
-      },
-      execute: chapterList,
+const welcomeChallenge1 = once(
+  G.WelcomeChallenge1,
+  'the first challenge stage',
+  {
+    msgBegin: [EGameBaseEvent.GuideUIOpened],
+    msgEnd: [EGameEvent.ChallengeOpen],
+    beginCheck1: (event, step, guide, args) => {
+      if (oldClub() || guideHost().chapters.StarCount() > 0) return R.Finished;
+      return onScene('challenge')!(event, step, guide, args);
     },
-    {
-      msgBegin: [EGameBaseEvent.GuideUIOpened],
-      msgEnd: [EGameEvent.ChallengeViewOpen],
-      beginCheck1: onScene('challenge_tips'),
-      execute: () => {
-        pressOnly('UIChallenge', 'challenge_tips/lst_challenge/item0/btn_view');
-        hole('UIChallenge', 'challenge_tips/box_guide2');
-      },
+    execute: chapterList,
+  },
+  {
+    msgBegin: [EGameBaseEvent.GuideUIOpened],
+    msgEnd: [EGameEvent.ChallengeViewOpen],
+    beginCheck1: onScene('challenge_tips'),
+    execute: () => {
+      pressOnly('UIChallenge', 'challenge_tips/lst_challenge/item0/btn_view');
+      hole('UIChallenge', 'challenge_tips/box_guide2');
     },
-    {
-      msgBegin: [EGameBaseEvent.GuideUIOpened],
-      msgEnd: [EGameEvent.GuideTalkEnd],
-      beginCheck1: onScene('challenge_tips1'),
-      execute: () => {
-        talk(T_COMPARE);
-        hole('UIChallengeView', 'challenge_tips1/box_guide0');
-      },
+  },
+  {
+    msgBegin: [EGameBaseEvent.GuideUIOpened],
+    msgEnd: [EGameEvent.GuideTalkEnd],
+    beginCheck1: onScene('challenge_tips1'),
+    execute: () => {
+      talk(T_COMPARE);
+      hole('UIChallengeView', 'challenge_tips1/box_guide0');
     },
-    {
-      msgBegin: [EGameEvent.GuideTalkEnd],
-      msgEnd: [EGameEvent.GuideTalkEnd],
-      execute: () => {
-        talk(T_STARS);
-        hole('UIChallengeView', 'challenge_tips1/box_guide1');
-      },
+  },
+  {
+    msgBegin: [EGameEvent.GuideTalkEnd],
+    msgEnd: [EGameEvent.GuideTalkEnd],
+    execute: () => {
+      talk(T_STARS);
+      hole('UIChallengeView', 'challenge_tips1/box_guide1');
     },
-    {
-      msgBegin: [EGameEvent.GuideTalkEnd],
-      msgEnd: [EGameBaseEvent.GuideUIOpened],
-      execute: () => {
-        pressOnly('UIChallengeView', 'challenge_tips1/btn_challenge');
-        hole('UIChallengeView', 'challenge_tips1/box_guide2');
-      },
-      endCheck: (_event, _step, _guide, args) => sceneOf(args) === 'game_match',
+  },
+  {
+    msgBegin: [EGameEvent.GuideTalkEnd],
+    msgEnd: [EGameBaseEvent.GuideUIOpened],
+    execute: () => {
+      pressOnly('UIChallengeView', 'challenge_tips1/btn_challenge');
+      hole('UIChallengeView', 'challenge_tips1/box_guide2');
     },
-    {
-      msgBegin: [EGameBaseEvent.GuideUIOpened],
-      msgEnd: [EGameEvent.MatchGuideGotoLast30s, EGameEvent.MatchClose],
-      beginCheck1: onScene('game_match'),
-      execute: () => pressOnly('UIMatch', 'game_match/btn_pve_skip'),
+    endCheck: (_event, _step, _guide, args) => sceneOf(args) === 'game_match',
+  },
+  step(
+    EGameBaseEvent.GuideUIOpened,
+    [EGameEvent.MatchGuideGotoLast30s, EGameEvent.MatchClose],
+    () => pressOnly('UIMatch', 'game_match/btn_pve_skip'),
+    { beginCheck1: onScene('game_match') },
+  ),
+  {
+    msgBegin: [EGameEvent.MatchGuideGotoLast30s, EGameBaseEvent.GuideUIOpened],
+    msgEnd: [EGameEvent.GuideWelcomeChallengeResult],
+    beginCheck1: (event, _step, guide, args) => {
+      if (event === EGameEvent.MatchGuideGotoLast30s) guide.temp_data = LAST_30S;
+      else if (sceneOf(args) === 'challenge_tips2') guide.temp_data = MATCH_CLOSED;
+      else return R.Wait;
+      return R.Execute;
     },
-    {
-      msgBegin: [EGameEvent.MatchGuideGotoLast30s, EGameBaseEvent.GuideUIOpened],
-      msgEnd: [EGameEvent.GuideWelcomeChallengeResult],
-      beginCheck1: (event, _step, guide, args) => {
-        if (event === EGameEvent.MatchGuideGotoLast30s) guide.temp_data = LAST_30S;
-        else if (sceneOf(args) === 'challenge_tips2') guide.temp_data = MATCH_CLOSED;
-        else return R.Wait;
-        return R.Execute;
-      },
-      execute: (_step, guide) => {
-        if (guide.temp_data === MATCH_CLOSED) later(EGameEvent.GuideWelcomeChallengeResult);
-        else guideHost().tools.ShowEmptyMask();
-      },
+    execute: (_step, guide) => {
+      if (guide.temp_data === MATCH_CLOSED) later(EGameEvent.GuideWelcomeChallengeResult);
+      else guideHost().tools.ShowEmptyMask();
     },
-    {
-      msgBegin: [EGameEvent.GuideWelcomeChallengeResult],
-      msgEnd: [EGameEvent.ChallengeResultHideTip],
-      execute: () => {
-        talk(T_FIRST_WIN);
-        pressOnly('UIChallengeResultTip', 'challenge_tips2/btn_ok2');
-      },
+  },
+  {
+    msgBegin: [EGameEvent.GuideWelcomeChallengeResult],
+    msgEnd: [EGameEvent.ChallengeResultHideTip],
+    execute: () => {
+      talk(T_FIRST_WIN);
+      pressOnly('UIChallengeResultTip', 'challenge_tips2/btn_ok2');
     },
-  ],
-};
+  },
+);
 
 /** The begin check of a guide of the `index`-th stage of chapter 1, as its details open. */
 function stageDetails(index: number): GuideStep['beginCheck1'] {
@@ -198,55 +169,45 @@ function stageDetails(index: number): GuideStep['beginCheck1'] {
   };
 }
 
-const welcomeChallenge2: GuideRecord = {
-  id: G.WelcomeChallenge2,
-  desc: 'skipping to the end of the second stage',
-  guide_type: 'once',
-  temp_data: null,
-  steps: [
-    {
-      msgBegin: [EGameEvent.GuideChallengeViewOpen],
-      msgEnd: [EGameEvent.MatchPlay, EGameEvent.MatchGuideGotoLast30s],
-      beginCheck1: stageDetails(1),
-      execute: () => {
-        const h = guideHost();
-        h.tools.skip_pve = h.supporter.IsSupporter();
-        pressOnly('UIChallengeView', 'challenge_tips1/btn_challenge');
-      },
+const welcomeChallenge2 = once(
+  G.WelcomeChallenge2,
+  'skipping to the end of the second stage',
+  {
+    msgBegin: [EGameEvent.GuideChallengeViewOpen],
+    msgEnd: [EGameEvent.MatchPlay, EGameEvent.MatchGuideGotoLast30s],
+    beginCheck1: stageDetails(1),
+    execute: () => {
+      const h = guideHost();
+      h.tools.skip_pve = h.supporter.IsSupporter();
+      pressOnly('UIChallengeView', 'challenge_tips1/btn_challenge');
     },
-    {
-      msgBegin: [EGameEvent.MatchGuideGotoLast30s],
-      msgEnd: [EGameEvent.GuideChallengeMatchClose, EGameEvent.GuideWelcomeChallengeResult],
-      execute: () => {
-        if (!guideHost().tools.skip_pve) return;
-        talk(T_SKIP);
-        pressOnly('UIMatch', 'game_match/btn_pve_skip2');
-      },
+  },
+  {
+    msgBegin: [EGameEvent.MatchGuideGotoLast30s],
+    msgEnd: [EGameEvent.GuideChallengeMatchClose, EGameEvent.GuideWelcomeChallengeResult],
+    execute: () => {
+      if (!guideHost().tools.skip_pve) return;
+      talk(T_SKIP);
+      pressOnly('UIMatch', 'game_match/btn_pve_skip2');
     },
-    {
-      msgBegin: [EGameEvent.GuideWelcomeChallengeResult],
-      msgEnd: [EGameEvent.ChallengeResultHideTip],
-      execute: () => pressOnly('UIChallengeResultTip', 'challenge_tips2/btn_ok2'),
-    },
-  ],
-};
+  },
+  step(EGameEvent.GuideWelcomeChallengeResult, EGameEvent.ChallengeResultHideTip, () =>
+    pressOnly('UIChallengeResultTip', 'challenge_tips2/btn_ok2'),
+  ),
+);
 
-const welcomeChallenge3: GuideRecord = {
-  id: G.WelcomeChallenge3,
-  desc: 'the third stage',
-  guide_type: 'once',
-  temp_data: null,
-  steps: [
-    {
-      msgBegin: [EGameEvent.GuideChallengeViewOpen],
-      msgEnd: [EGameEvent.MatchPlay],
-      beginCheck1: stageDetails(2),
-      execute: () => pressOnly('UIChallengeView', 'challenge_tips1/btn_challenge'),
-    },
-    // the guide stays the running one while the match plays
-    { msgBegin: [EGameEvent.MatchPlay], msgEnd: [EGameEvent.MatchClose] },
-  ],
-};
+const welcomeChallenge3 = once(
+  G.WelcomeChallenge3,
+  'the third stage',
+  step(
+    EGameEvent.GuideChallengeViewOpen,
+    EGameEvent.MatchPlay,
+    () => pressOnly('UIChallengeView', 'challenge_tips1/btn_challenge'),
+    { beginCheck1: stageDetails(2) },
+  ),
+  // the guide stays the running one while the match plays
+  { msgBegin: [EGameEvent.MatchPlay], msgEnd: [EGameEvent.MatchClose] },
+);
 
 /** Positions 6 to 9 of the table. */
 export const MISSION_AND_CHALLENGE_GUIDES: readonly GuideRecord[] = [

@@ -5,9 +5,9 @@ import { EMarketAttrFilter as A, EPlayerAttr, EPostion } from '../../core/BGameE
 import { CMarketPlayerInfo } from './CMarketPlayerInfo';
 import { CPlayerData } from '../../core/CPlayerData';
 import { marketListing, sellInfo, type ListingSpec } from '../../../../standin/marketServer';
-import { protoPlayer } from '../../../../standin/scenario/squad';
-import { installMarketRecordHost } from '../../../../test/support/marketRecordHost';
-import { installPlayerRecordHost } from '../../../../test/support/playerRecordHost';
+import { protoPlayer } from '../../../../standin/squad';
+import { installMarketRecordHost } from '../../testing/marketRecordHost';
+import { installPlayerRecordHost } from '../../testing/playerRecordHost';
 
 const NOW = 9000;
 

@@ -11,9 +11,9 @@ import { CMarketSortFilter, FilterTable } from './CMarketSortFilter';
 import { CMarketSyncThrottle } from './CMarketSyncThrottle';
 import { catalogue, type Rookie, type RookieForSign } from '../../../proto/msgprotoclass_qv';
 import { marketListing, type ListingSpec } from '../../../../standin/marketServer';
-import { protoPlayer } from '../../../../standin/scenario/squad';
-import { installPlayerRecordHost } from '../../../../test/support/playerRecordHost';
-import { installMarketRecordHost } from '../../../../test/support/marketRecordHost';
+import { protoPlayer } from '../../../../standin/squad';
+import { installPlayerRecordHost } from '../../testing/playerRecordHost';
+import { installMarketRecordHost } from '../../testing/marketRecordHost';
 
 const NOW = 50_000;
 const OWN = '100';

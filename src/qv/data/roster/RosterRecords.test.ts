@@ -12,9 +12,9 @@ import {
   StartPlayers,
 } from '../../../proto/msgprotoclass_qv';
 import { NetClientMessageBuffer } from '../../../net/NetClient';
-import { devZdbTable } from '../../../../test/support/zdbTable';
-import { tableOf } from '../../../../test/support/fakeTables';
-import { installPlayerRecordHost } from '../../../../test/support/playerRecordHost';
+import { devZdbTable } from '../../testing/zdbTable';
+import { tableOf } from '../../testing/fakeTables';
+import { installPlayerRecordHost } from '../../testing/playerRecordHost';
 import { CheckRosterIsUsable, CKeyDefence, CPlayerData, CRosterData, CRosterDataEdit } from '../MgrRoster';
 
 const DEFAULT_MINUTES = 24;

@@ -2,13 +2,8 @@
 // match squad), and the same routine as the line-up tab calls it, with its guide player and box.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { FakeRequestSender } from '../../../../test/support/FakeRequestSender';
-import {
-  protoPlayer,
-  protoRoster,
-  type PlayerSpec,
-  type RosterSpec,
-} from '../../../../standin/scenario/squad';
+import { FakeRequestSender } from '../../testing/FakeRequestSender';
+import { protoPlayer, protoRoster, type PlayerSpec, type RosterSpec } from '../../../../standin/squad';
 import { makeRosterRig, slotsOf, type RosterRig } from '../../testing/rosterRig';
 import { CMgrTemplateRoster } from '../MgrRosters';
 import { CRosterData } from './RosterRecords';

@@ -1,13 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { catalogue, type ProtoPlayer, type ProtoRoster } from '../../../proto/msgprotoclass_qv';
-import { FakeRequestSender } from '../../../../test/support/FakeRequestSender';
-import {
-  protoPlayer,
-  protoRoster,
-  standardRoster,
-  type PlayerSpec,
-} from '../../../../standin/scenario/squad';
+import { FakeRequestSender } from '../../testing/FakeRequestSender';
+import { protoPlayer, protoRoster, standardRoster, type PlayerSpec } from '../../../../standin/squad';
 import { EMatchType, EPlayerAttr } from '../../core/BGameEnum';
 import { EClientTaskSerial } from '../MgrTask';
 import { FakeFixture, makeRosterRig, slotsOf, type RosterRig } from '../../testing/rosterRig';

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { EDefensiveInstensity, EMatchState, EMatchType } from '../../core/BGameEnum';
 import { CMatch, COtherMatch, ERROR_LEAGUE_NAME } from '../MgrSchedule';
 import { club, DAY, fx, loginPart, makeScheduleRig, OWN, unknownClub } from '../../testing/scheduleRig';
-import type { FixtureSpec } from '../../../../standin/scenario/fixtures';
+import type { FixtureSpec } from '../../../../standin/fixtures';
 
 function fixture(shape: Partial<FixtureSpec> = {}): CMatch {
   const m = new CMatch();

@@ -2,7 +2,7 @@
 // pictures and borders, the categories and their order, and the rows the model leaves out.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { FakeRequestSender } from '../../../../test/support/FakeRequestSender';
+import { FakeRequestSender } from '../../testing/FakeRequestSender';
 import { achievementSteps, groupRecord, makeTaskRig, missionData } from '../../testing/taskRig';
 import type { AchievementBorderRow, AchievementGroupRow } from './achievementGroups';
 import { ETaskState } from '../../core/taskEnums';

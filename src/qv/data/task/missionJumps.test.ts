@@ -2,7 +2,7 @@
 // screen on top is closed first except for the training kinds, and the guided and challenge rules.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { FakeRequestSender } from '../../../../test/support/FakeRequestSender';
+import { FakeRequestSender } from '../../testing/FakeRequestSender';
 import { EGuideIndex } from '../GuideData';
 import { makeTaskRig, missionRow, TASK_CLUB, type TaskWorld } from '../../testing/taskRig';
 import type { MissionRow } from './CTaskData';

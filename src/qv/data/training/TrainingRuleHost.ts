@@ -1,6 +1,6 @@
 import type { ToolTable } from '../../core/BGameTimeTools';
 import type { ClubAttributeTree } from '../../core/AttributeTree';
-import type { TrainingPlayer } from '../../core/PlayerRecord';
+import type { BGamePlayerRuleTools } from '../../core/BGamePlayerRuleTools';
 
 /** The tables the training rules and records read. */
 export interface TrainingTables {
@@ -44,19 +44,8 @@ export interface TrainingRuleHost {
   GetPosShortName(pos: number): string;
   /** "#rrggbb" of an "r,g,b" table colour; nothing for a malformed one. */
   ColourOf(rgb: string): string | undefined;
-  GetTrainingProjectEffectDesc(
-    player: TrainingPlayer,
-    effectLevel: number,
-    heightFactor: number,
-    bmiFactor: number,
-    ageFactor: number,
-    leagueFactor: number,
-    potentialFactor: number,
-    trainingLeagueLevel: number,
-    projectId: number,
-    current: number,
-    daily: boolean,
-  ): string;
+  /** Which factors limit a training project, as the shared tools word it. */
+  readonly GetTrainingProjectEffectDesc: BGamePlayerRuleTools['GetTrainingProjectEffectDesc'];
   Text(key: string, ...args: unknown[]): string;
 }
 

@@ -155,6 +155,11 @@ export class UnionCanInvite {
   }
 }
 
+type UnionCard = Pick<
+  UnionWire,
+  'UnionId' | 'Name' | 'ShortName' | 'Logo' | 'LimitType' | 'LimitParam' | 'WebChat' | 'QQ'
+>;
+
 type InviteSortKey = 'LeagueLevel' | 'TeamPower' | 'MarketParticipation' | 'Liveness' | 'Country' | 'LogoId';
 
 /** One union as the client sees it: filled from the full record or from a list entry. */
@@ -192,10 +197,9 @@ export class Union {
 
   constructor(private readonly host: UnionRecordHost) {}
 
-  Update(o: UnionWire): void {
-    const host = this.host;
+  /** What the full record and a list entry both give: the union's card and its joining rule. */
+  private TakeCard(o: UnionCard): void {
     this.unionId = o.UnionId;
-    this.createTime = o.CreateTime;
     this.unionName = o.Name;
     this.nickName = o.ShortName;
     this.unionLogo = o.Logo;
@@ -203,6 +207,12 @@ export class Union {
     this.applyLimitParam = o.LimitParam;
     this.webChat = o.WebChat;
     this.qq = o.QQ;
+  }
+
+  Update(o: UnionWire): void {
+    const host = this.host;
+    this.TakeCard(o);
+    this.createTime = o.CreateTime;
     this.createTeamId = o.CreateTeamId;
     this.createTeamName = host.GetDisplayTeamName(o.CreateTeamName, o.CreateTeamId);
     this.createTeamLogo = o.CreateTeamLogo;
@@ -218,14 +228,7 @@ export class Union {
   }
 
   UpdateUnionOverview(o: UnionOverview): void {
-    this.unionId = o.UnionId;
-    this.unionName = o.Name;
-    this.nickName = o.ShortName;
-    this.unionLogo = o.Logo;
-    this.applyLimitType = o.LimitType;
-    this.applyLimitParam = o.LimitParam;
-    this.webChat = o.WebChat;
-    this.qq = o.QQ;
+    this.TakeCard(o);
     this.avgTeamPower = o.AvgTeamPower;
     this.memberCount = o.MemberCount;
     this.leaderId = o.LeaderId;

@@ -2,7 +2,7 @@
 // node at each path they point at; scripts of the events screens send, frame by frame; and one log
 // of what the guides did: overlays with their targets, talks by text key, the guide events and the
 // requests, progress writes among them.
-import type { Node } from '../../../engine/node';
+import type { Node } from '../../../engine/core/node';
 import { Sprite } from '../../../engine/ui/sprite';
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGameEvent } from '../../core/BGameEvent';

@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { createHeadlessEngine, type HeadlessEngine } from '../../../engine/Engine';
-import { Handler } from '../../../engine/handler';
+import { Handler } from '../../../engine/core/handler';
 import { MemoryLoader } from '../../../engine/testing/memoryLoader';
 import type { View } from '../../../engine/ui/view';
 import { MatchCameraManager } from '../../../game/manager/MatchCameraManager';

@@ -1,7 +1,7 @@
 import { test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
-import { ManualClock } from '../../../engine/clock';
-import { FrameLoop, ManualFrameDriver } from '../../../engine/frameLoop';
+import { ManualClock } from '../../../engine/core/clock';
+import { FrameLoop, ManualFrameDriver } from '../../../engine/core/frameLoop';
 import { NodeHttpTransport } from '../../../engine/httpNode';
 import type { Html5PlusBridge } from '../../../host/Html5PlusRuntime';
 import { scriptedBridge, type ScriptedAnswer } from '../../../host/scriptedBridge';

@@ -1,5 +1,5 @@
-import type { Clock } from '../../../engine/clock';
-import type { Timer } from '../../../engine/timer';
+import type { Clock } from '../../../engine/core/clock';
+import type { Timer } from '../../../engine/core/timer';
 import type { OwnShellBridge, OwnShellHotUpdateCalls } from '../../../host/OwnShellBridge';
 import {
   CHECK_FILE,

@@ -1,5 +1,5 @@
-import type { Clock } from '../../../engine/clock';
-import type { Handler } from '../../../engine/handler';
+import type { Clock } from '../../../engine/core/clock';
+import type { Handler } from '../../../engine/core/handler';
 import type { HttpTransport } from '../../../engine/services';
 import type { EventManager } from '../../../game/manager/EventManager';
 import type { GameTimer } from '../../../game/manager/GameTimer';

@@ -1,4 +1,4 @@
-import { Handler } from '../../../engine/handler';
+import { Handler } from '../../../engine/core/handler';
 import { TR } from '../../../game/manager/TextLookup';
 import { EGameEvent } from '../../core/BGameEvent';
 import { PROGRESS_BANDS } from './EnterGameProgress';

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { createHeadlessEngine } from './Engine';
-import { drawListOf } from './ui/courtSurface';
-import { Label } from './ui/label';
-import { Box, HBox, Sprite } from './ui/sprite';
-import { Image } from './ui/image';
+import { createHeadlessEngine } from '../Engine';
+import { drawListOf } from '../ui/courtSurface';
+import { Label } from '../ui/label';
+import { Box, HBox, Sprite } from '../ui/sprite';
+import { Image } from '../ui/image';
 import { Events } from './events';
-import { MemoryLoader } from './testing/memoryLoader';
+import { MemoryLoader } from '../testing/memoryLoader';
 import type { DrawnSource } from './textures';
 
 test('a node drawn into a texture keeps the draws of its area; use counts follow the sprites', () => {

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Ease } from './ease';
-import { createHeadlessEngine } from './Engine';
+import { createHeadlessEngine } from '../Engine';
 
 test('a tween reaches its end values at the stated time and completes once', () => {
   const e = createHeadlessEngine();

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createHeadlessEngine } from './Engine';
+import { createHeadlessEngine } from '../Engine';
 import { fitStage, type ScaleMode } from './scaleMode';
 
 const cases: [ScaleMode, number, number, Partial<ReturnType<typeof fitStage>>][] = [

@@ -1,5 +1,5 @@
-import type { ZdbRowRecord } from '../../src/zdb/ZdbRowTypes';
-import type { ZdbTableName } from '../../src/zdb/ZdbSchema';
+import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
+import type { ZdbTableName } from '../../zdb/ZdbSchema';
 
 /** An in-memory table with the reads of an accessor; rows keyed by their `Id` (or `ID`), later rows winning. */
 export function tableOf<T extends ZdbTableName>(_name: T, rows: Partial<ZdbRowRecord<T>>[]) {

@@ -1,5 +1,5 @@
 /** Fixture records of the scenarios, built with the project's own catalogue. */
-import { catalogue, type MatchInfo } from '../../src/proto/msgprotoclass_qv';
+import { catalogue, type MatchInfo } from '../src/proto/msgprotoclass_qv';
 
 /** One side: an empty name with logo 0 is a pairing not yet known. */
 export interface ClubSpec {

@@ -1,11 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ManualClock } from '../../engine/clock';
-import { FrameLoop, ManualFrameDriver } from '../../engine/frameLoop';
-import { createTestHost, type TestHostOptions } from '../../host/HostEnvironment';
-import { MemoryMiniGameHost, type MiniGameSystemInfo } from '../../host/MiniGameHost';
-import { MemoryQuickGameHost, type QuickGameSystemInfo } from '../../host/QuickGameHost';
-import { GameChannel } from '../GameChannel';
+import { ManualClock } from '../engine/core/clock';
+import { FrameLoop, ManualFrameDriver } from '../engine/core/frameLoop';
+import { createTestHost, type TestHostOptions } from '../host/HostEnvironment';
+import { MemoryMiniGameHost, type MiniGameSystemInfo } from '../host/MiniGameHost';
+import { MemoryQuickGameHost, type QuickGameSystemInfo } from '../host/QuickGameHost';
+import { GameChannel } from './GameChannel';
 import { hostLanguageDecoder } from './languageDecoding';
 
 const FILE = new TextEncoder().encode('{"CN":{"ok":"好"}}');

@@ -1,5 +1,5 @@
-import { EventManager } from '../../src/game/manager/EventManager';
-import { EGameEvent, EGameEventNames } from '../../src/qv/core/BGameEvent';
+import { EventManager } from '../../game/manager/EventManager';
+import { EGameEvent, EGameEventNames } from '../core/BGameEvent';
 
 /**
  * A real event bus with the game's ids defined, logging every game event sent on it as

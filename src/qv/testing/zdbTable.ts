@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { ZdbAccessor } from '../../src/zdb/ZdbAccessor';
-import { rowTypeOf, type ZdbRowRecord } from '../../src/zdb/ZdbRowTypes';
-import type { ZdbTableName } from '../../src/zdb/ZdbSchema';
-import { encodeTable } from '../../tools/zdb/ZdbWriter';
+import { ZdbAccessor } from '../../zdb/ZdbAccessor';
+import { rowTypeOf, type ZdbRowRecord } from '../../zdb/ZdbRowTypes';
+import type { ZdbTableName } from '../../zdb/ZdbSchema';
+import { encodeTable } from '../../../tools/zdb/ZdbWriter';
 
 /** One table loaded from rows that give every column, as the shipped file would load it. */
 export function zdbTable<T extends ZdbTableName>(table: T, rows: object[]): ZdbAccessor<ZdbRowRecord<T>> {

@@ -3,11 +3,11 @@
 // playing the scenario named by SCENARIO (default: the default club), on a clock CLOCK_SPEED times as
 // fast as the real one (default 1). STATE_FILE=path keeps the club state in that file across starts
 // (STATE_FILE_NEW=1 makes a missing one from the scenario).
-import type { Clock } from '../src/engine/clock';
-import { buildAll } from '../tools/build';
+import type { Clock } from '../../src/engine/core/clock';
+import { buildAll } from '../../tools/build';
 import { DEFAULT_DEV_PORT, startDevServices } from './devServices';
-import { SCENARIOS } from './scenario/variants';
-import { spedClock } from './spedClock';
+import { SCENARIOS } from '../scenario/variants';
+import { spedClock } from '../spedClock';
 
 const port = Number(process.env.PORT ?? DEFAULT_DEV_PORT);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {

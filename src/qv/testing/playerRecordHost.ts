@@ -1,5 +1,5 @@
-import { ESkillItemStatus } from '../../src/qv/core/BGameEnum';
-import { SetPlayerRecordHost, type PlayerRecordHost } from '../../src/qv/core/PlayerRecordHost';
+import { ESkillItemStatus } from '../core/BGameEnum';
+import { SetPlayerRecordHost, type PlayerRecordHost } from '../core/PlayerRecordHost';
 import { tableOf } from './fakeTables';
 
 /** The parameters the records read, at their shipped values. */

@@ -1,4 +1,4 @@
-import type { ToolsContext } from '../../src/qv/core/BGameTools';
+import type { ToolsContext } from '../core/BGameTools';
 import { tableOf } from './fakeTables';
 
 type Recorded = { boxes: unknown[][]; sent: unknown[][]; tips: string[]; opened: string[] };

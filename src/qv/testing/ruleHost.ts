@@ -1,6 +1,6 @@
-import type { RuleFunctionsHost } from '../../src/qv/core/BGameRuleHost';
-import { ESkillItemStatus } from '../../src/qv/core/BGameEnum';
-import type { PlayerRecord } from '../../src/qv/core/PlayerRecord';
+import type { RuleFunctionsHost } from '../core/BGameRuleHost';
+import { ESkillItemStatus } from '../core/BGameEnum';
+import type { PlayerRecord } from '../core/PlayerRecord';
 import { tableOf } from './fakeTables';
 
 export interface RuleLog {

@@ -4,7 +4,7 @@ import {
   type KeyDefence,
   type ProtoPlayer,
   type ProtoRoster,
-} from '../../src/proto/msgprotoclass_qv';
+} from '../src/proto/msgprotoclass_qv';
 
 /** Attribute slots the scenarios set (see `EPlayerAttr`). */
 export const OVERALL = 53;
@@ -68,7 +68,7 @@ export interface PlayerSpec {
   medals?: readonly number[];
   /** Nine portrait values; none draws no face. */
   face?: number[];
-  /** The name of the generated portrait he wears; none when unset. */
+  /** The name of the generated portrait he wears: his own when unset, none when ''. */
   avatar?: string;
   /** Centimetres and BMI in hundredths; by position, a little different for each player, when unset. */
   height?: number;
@@ -138,7 +138,7 @@ export function protoPlayer(p: PlayerSpec): ProtoPlayer {
     Salary: p.salary ?? 0,
     InjureTime: p.injureTime ?? 0,
     Race: p.race ?? 0,
-    Avatar: p.avatar ?? '',
+    Avatar: p.avatar ?? ownLook(p.id),
   });
   m.ObjN32Array = attrs.map((a) => value('ObjN32', a));
   for (const v of p.face ?? []) m.Face.addObjN32(value('ObjN32', v));
@@ -307,7 +307,6 @@ export function defaultSquad(teamId: string, prefix: string, now = 0, teamName =
       number: i + 1,
       medals: defaultMedals(i),
       face: defaultFace(i),
-      avatar: ownLook(prefix + (i + 1)),
       abilities: true,
       salary: 420000 - 20000 * i,
       race: (i % 3) + 1,

@@ -8,28 +8,28 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { systemClock, type Clock } from '../src/engine/clock';
-import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
-import { parseZqConfig } from '../src/net/ZqConfig';
+import { systemClock, type Clock } from '../../src/engine/core/clock';
+import { loadNodeNetLibraries } from '../../src/net/NetLibrariesNode';
+import { parseZqConfig } from '../../src/net/ZqConfig';
 import {
   parseDeploymentSettings,
   SETTINGS_FILE,
   withDefaults,
   type DeploymentSettingsFile,
-} from '../src/boot/deploymentSettings';
-import { StandinAccountService } from './accountService';
-import { StandinGameServer } from './gameServer';
-import { StandinTestPay } from './orderServer';
-import { serveMatchFixtures, StandinMatchFileServer } from './matchFileServer';
+} from '../../src/boot/deploymentSettings';
+import { StandinAccountService } from '../accountService';
+import { StandinGameServer } from '../gameServer';
+import { StandinTestPay } from '../orderServer';
+import { serveMatchFixtures, StandinMatchFileServer } from '../matchFileServer';
 import {
   installDefaultScenario,
   type DefaultScenarioTargets,
   type ScenarioControls,
-} from './scenario/default';
-import { STANDIN_DOCUMENTS } from './agreementDocs';
-import { createStaticHandler } from './static';
-import { keepStateFile, type StateFileOptions } from './stateFile';
-import { PORTRAIT_BASES, servePortrait } from './portraitPictures';
+} from '../scenario/default';
+import { STANDIN_DOCUMENTS } from '../agreementDocs';
+import { createStaticHandler } from '../static';
+import { keepStateFile, type StateFileOptions } from '../stateFile';
+import { PORTRAIT_BASES, servePortrait } from '../portraitPictures';
 
 /** Where each stand-in answers on the shared origin. */
 export const SERVICE_PATHS = {

@@ -1,8 +1,8 @@
 // Each host's route from a language file's raw bytes to its text.
-import type { MiniGameHost } from '../../host/MiniGameHost';
-import type { QuickGameFiles } from '../../host/QuickGameHost';
-import { GameChannel } from '../GameChannel';
-import { decodeUtf8, type LanguageBytesDecoder } from './LanguageManager';
+import type { MiniGameHost } from '../host/MiniGameHost';
+import type { QuickGameFiles } from '../host/QuickGameHost';
+import { GameChannel } from './GameChannel';
+import { decodeUtf8, type LanguageBytesDecoder } from './manager/LanguageManager';
 
 const TEMP_FILE = 'temp_lang';
 const VIVO_TEMP_FILE = 'internal://cache/temp_lang';

@@ -1,10 +1,17 @@
-import { Events } from '../../engine/events';
-import type { Node } from '../../engine/node';
-import type { Game } from '../Game';
-import type { UIController } from '../UIController';
-import { UIScene } from '../UIScene';
-import { GameManager } from './GameManager';
-import { BindUIHost, boundUIHost, checkUIHost, UnbindUIHost, uiHostIfBound, type UIHost } from './UIHost';
+import { Events } from '../engine/core/events';
+import type { Node } from '../engine/core/node';
+import type { Game } from './Game';
+import type { UIController } from './UIController';
+import { UIScene } from './UIScene';
+import { GameManager } from './manager/GameManager';
+import {
+  BindUIHost,
+  boundUIHost,
+  checkUIHost,
+  UnbindUIHost,
+  uiHostIfBound,
+  type UIHost,
+} from './manager/UIHost';
 
 /** The screens by unique name, and lookups of their scenes and controls by path. */
 export class UIManager extends GameManager {

@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createHeadlessEngine } from './Engine';
+import { createHeadlessEngine } from '../Engine';
 import { setParagraphBreaker, TextWidthCache } from './text';
-import { Label } from './ui/label';
+import { Label } from '../ui/label';
 
 function counting() {
   const asked: string[] = [];

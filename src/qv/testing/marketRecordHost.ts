@@ -1,5 +1,5 @@
-import { SetMarketRecordHost, type MarketRecordHost } from '../../src/qv/data/market/MarketRecordHost';
-import type { ZdbRowRecord } from '../../src/zdb/ZdbRowTypes';
+import { SetMarketRecordHost, type MarketRecordHost } from '../data/market/MarketRecordHost';
+import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import { tableOf } from './fakeTables';
 
 /**

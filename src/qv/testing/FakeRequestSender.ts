@@ -1,6 +1,6 @@
-import type { C2SMessage, S2CMessage } from '../../src/proto/gen/headers';
-import type { MessageClass } from '../../src/proto/wire/message';
-import type { GameRequestSender, ReplyFailure, SendRequest } from '../../src/qv/core/ModelPorts';
+import type { C2SMessage, S2CMessage } from '../../proto/gen/headers';
+import type { MessageClass } from '../../proto/wire/message';
+import type { GameRequestSender, ReplyFailure, SendRequest } from '../core/ModelPorts';
 
 export interface SentRequest {
   cmd: number;
