@@ -91,8 +91,11 @@ const wheel = `new Promise((done) => {
 const firstPaint = `new Promise((done) => {
   const t0 = performance.now();
   window.zq_boot_trace.send('MailMainOpen', 2);
-  // read without a layout: the first row's element, shown
-  const shown = () => document.querySelector('[data-path="mailbox/pan_mail/item0"]')?.style.display === 'block';
+  // read without a layout: the first row's element, shown (a shown element writes no display of its own)
+  const shown = () => {
+    const row = document.querySelector('[data-path="mailbox/pan_mail/item0"]');
+    return !!row && row.style.display !== 'none';
+  };
   (function frame() {
     if (!shown()) return requestAnimationFrame(frame);
     // a task posted from the frame runs once the frame is painted
