@@ -5,11 +5,8 @@
 // the mails.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ManualClock } from '../src/engine/core/clock';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
-import { DEFAULT_NET_SETTINGS } from '../src/qv/core/BNetManager';
-import { startDevServices } from '../standin/serve/devServices';
 import {
   DEFAULT_CLUB,
   DEFAULT_NOW,
@@ -19,8 +16,8 @@ import {
 import { DEFAULT_LEAGUE_ID } from '../standin/scenario/defaultClub';
 import { SEASON_END } from '../standin/scenario/movingSeason';
 import { installNewClubScenario } from '../standin/scenario/variants';
-import { builtDevRoot } from './support/devRoot';
-import { signedSender } from './support/signedRequests';
+import { startSignedClub } from './support/signedClub';
+import type { signedSender } from './support/signedRequests';
 
 /** One fact as a reply gives it. */
 interface Fact {
@@ -158,20 +155,7 @@ const CASES = [
 
 for (const c of CASES)
   test(`${c.what}: every reply gives the club one name, league, power, rank, stadium and seats`, async (t) => {
-    const clock = new ManualClock(DEFAULT_NOW * 1000);
-    const services = await startDevServices({
-      root: await builtDevRoot(),
-      port: 0,
-      clock,
-      recordSeason: false,
-      ...(c.scenario ? { scenario: c.scenario } : {}),
-    });
-    t.after(() => services.close());
-    const send = signedSender({
-      url: services.game.url,
-      userId: DEFAULT_CLUB.zquid,
-      salt: DEFAULT_NET_SETTINGS.requestSalt,
-    });
+    const { clock, services, send } = await startSignedClub(t, c.scenario ? { scenario: c.scenario } : {});
     const id = DEFAULT_CLUB.roleId;
     if (c.rename) {
       await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
@@ -228,13 +212,7 @@ for (const c of CASES)
   });
 
 test('every club of the arena ladder, the world board and the contact search is as strong as its club window says', async (t) => {
-  const services = await startDevServices({ root: await builtDevRoot(), port: 0, recordSeason: false });
-  t.after(() => services.close());
-  const send = signedSender({
-    url: services.game.url,
-    userId: DEFAULT_CLUB.zquid,
-    salt: DEFAULT_NET_SETTINGS.requestSalt,
-  });
+  const { services, send } = await startSignedClub(t);
   await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
   const arena = await send(EnumCommandId.LeaderboardOpen, 'S2CLeaderboardOpenResp');
   const board = await send(EnumCommandId.GetTeamRank, 'S2CGetTeamRankResp', { Type: 1, Country: 0 });

@@ -2,32 +2,16 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { ManualClock } from '../src/engine/core/clock';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import { DEFAULT_NET_SETTINGS } from '../src/qv/core/BNetManager';
-import { startDevServices } from '../standin/serve/devServices';
 import { DEFAULT_CLUB, DEFAULT_NOW } from '../standin/scenario/defaultClub';
-import { builtDevRoot } from './support/devRoot';
-import { signedSender } from './support/signedRequests';
+import { startSignedClub } from './support/signedClub';
 
 const SUBJECTS = JSON.parse(
   readFileSync(new URL('../assets/zdb/training/training_subject.json', import.meta.url), 'utf8'),
 ) as { Id: number }[];
 
 test('a coaching two hours after the start reports that hour', async (t) => {
-  const clock = new ManualClock(DEFAULT_NOW * 1000);
-  const services = await startDevServices({
-    root: await builtDevRoot(),
-    port: 0,
-    clock,
-    recordSeason: false,
-  });
-  t.after(() => services.close());
-  const send = signedSender({
-    url: services.game.url,
-    userId: DEFAULT_CLUB.zquid,
-    salt: DEFAULT_NET_SETTINGS.requestSalt,
-  });
+  const { clock, send } = await startSignedClub(t);
   const login = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
   const player = login.S2CGetRosterResp.ProtoPlayerArray[0].PlayerId;
   clock.set((DEFAULT_NOW + 7200) * 1000);

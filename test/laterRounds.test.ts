@@ -3,31 +3,15 @@
 // day into the post-season, and no request meets an error.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ManualClock } from '../src/engine/core/clock';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import { DEFAULT_NET_SETTINGS } from '../src/qv/core/BNetManager';
-import { startDevServices } from '../standin/serve/devServices';
 import { DAY, DEFAULT_CLUB, DEFAULT_NOW } from '../standin/scenario/defaultClub';
-import { builtDevRoot } from './support/devRoot';
-import { signedSender } from './support/signedRequests';
+import { startSignedClub } from './support/signedClub';
 
 /** Days after the services start the club comes back on: the first week, the middle, the last rounds. */
 const DAYS = [1, 6, 12, 16, 19, 22];
 
 test('on each day into the post-season the fixtures to come answer their line-ups, their clubs their players', async (t) => {
-  const clock = new ManualClock(DEFAULT_NOW * 1000);
-  const services = await startDevServices({
-    root: await builtDevRoot(),
-    port: 0,
-    clock,
-    recordSeason: false,
-  });
-  t.after(() => services.close());
-  const send = signedSender({
-    url: services.game.url,
-    userId: DEFAULT_CLUB.zquid,
-    salt: DEFAULT_NET_SETTINGS.requestSalt,
-  });
+  const { clock, services, send } = await startSignedClub(t);
   const own = DEFAULT_CLUB.roleId;
   for (const day of DAYS) {
     clock.set((DEFAULT_NOW + day * DAY) * 1000);

@@ -3,33 +3,17 @@
 // counts toward the missions of the chapters, as the default club's first stage did.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ManualClock } from '../src/engine/core/clock';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import { DEFAULT_NET_SETTINGS } from '../src/qv/core/BNetManager';
-import { startDevServices } from '../standin/serve/devServices';
 import { DEFAULT_CLUB, DEFAULT_NOW } from '../standin/scenario/defaultClub';
 import { installNewClubScenario } from '../standin/scenario/variants';
 import { STAGE_CLEAR_SERIES } from '../standin/taskServer';
-import { builtDevRoot } from './support/devRoot';
-import { signedSender } from './support/signedRequests';
+import { startSignedClub } from './support/signedClub';
 
 const counted = (groups: { Id: number; FinishCount: string }[]) =>
   groups.filter((g) => Number(g.FinishCount) > 0).map((g) => g.Id);
 
 test('the new club has played no fixture, won no stage and counted no mission; its first stage won counts', async (t) => {
-  const services = await startDevServices({
-    root: await builtDevRoot(),
-    port: 0,
-    clock: new ManualClock(DEFAULT_NOW * 1000),
-    recordSeason: false,
-    scenario: installNewClubScenario,
-  });
-  t.after(() => services.close());
-  const send = signedSender({
-    url: services.game.url,
-    userId: DEFAULT_CLUB.zquid,
-    salt: DEFAULT_NET_SETTINGS.requestSalt,
-  });
+  const { services, send } = await startSignedClub(t, { scenario: installNewClubScenario });
   const login = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
   assert.equal(login.ChapterFinishInfo.ChapterList.ObjN32Array.length, 0, 'no stage won');
   // the season begins with the club: none of its fixtures is played, so the hub shows no last result
