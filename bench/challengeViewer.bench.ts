@@ -15,6 +15,7 @@ import { buildClient } from '../test/support/bootRoad';
 import { enterHub, tap } from '../test/support/consentPage';
 import { spread } from './support/stats';
 import { ratioAtMost } from './support/goals';
+import { onStagePage } from './support/stagePage';
 
 const RUNS = 3;
 const START = 307;
@@ -139,21 +140,14 @@ const runs: (Run & { decode: number })[] = [];
 try {
   for (let i = 0; i < RUNS; i++) {
     const services = await startDevServices({ root: client.root, port: 0 });
-    const context = await browser.newContext({ viewport: { width: 750, height: 1624 } });
-    try {
-      const page = await context.newPage();
-      page.setDefaultTimeout(60000);
-      await page.addInitScript(WATCH);
+    await onStagePage(browser, services, WATCH, async (page) => {
       const win = () =>
         services.controls.scriptStageResults!([
           { home: [...STAGE_QUARTERS.own], away: [...STAGE_QUARTERS.stage] },
         ]);
       const run = await runOnce(page, services.url, win);
       runs.push({ ...run, decode: await decodeMs(run.file) });
-    } finally {
-      await context.close();
-      await services.close();
-    }
+    });
   }
 } finally {
   await browser.close();

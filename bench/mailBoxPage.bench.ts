@@ -11,6 +11,7 @@ import { buildClient } from '../test/support/bootRoad';
 import { enterHub } from '../test/support/consentPage';
 import { printTable, spread } from './support/stats';
 import { atLeast, ratioAtMost } from './support/goals';
+import { onStagePage } from './support/stagePage';
 
 const RUNS = 5;
 const WINDOW_MS = 3000;
@@ -112,11 +113,7 @@ async function mailBox(browser: Browser, root: string, mails: number): Promise<F
     port: 0,
     scenario: (t) => installDefaultScenario(t, { mails: systemMails(mails) }),
   });
-  const context = await browser.newContext({ viewport: { width: 750, height: 1624 } });
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(60000);
-    await page.addInitScript(COUNTERS);
+  return onStagePage(browser, services, COUNTERS, async (page) => {
     await enterHub(page, services.url);
     // the hub's entry animations and first fetches settle
     await page.waitForTimeout(2000);
@@ -134,10 +131,7 @@ async function mailBox(browser: Browser, root: string, mails: number): Promise<F
       scrollFps: scroll.fps,
       scrollMsPerS: scroll.cpuMsPerS,
     };
-  } finally {
-    await context.close();
-    await services.close();
-  }
+  });
 }
 
 const client = await buildClient(true);

@@ -8,6 +8,7 @@ import { buildClient } from '../test/support/bootRoad';
 import { enterHub } from '../test/support/consentPage';
 import { spread } from './support/stats';
 import { ratioAtMost } from './support/goals';
+import { onStagePage } from './support/stagePage';
 
 const RUNS = 3;
 /** The hub's controls, by the end of their element path, that open a screen. */
@@ -122,11 +123,7 @@ const rows = new Map(
 try {
   for (let run = 0; run < RUNS; run++) {
     const services = await startDevServices({ root: client.root, port: 0 });
-    const context = await browser.newContext({ viewport: { width: 750, height: 1624 } });
-    try {
-      const page = await context.newPage();
-      page.setDefaultTimeout(60000);
-      await page.addInitScript(WATCH);
+    await onStagePage(browser, services, WATCH, async (page) => {
       await enterHub(page, services.url);
       await page.waitForTimeout(2000);
       for (const [name, control] of SCREENS) {
@@ -140,10 +137,7 @@ try {
         row.again.push(again.ms);
         row.floor.push(floor.ms);
       }
-    } finally {
-      await context.close();
-      await services.close();
-    }
+    });
   }
 } finally {
   await browser.close();
