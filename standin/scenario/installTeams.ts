@@ -42,7 +42,7 @@ function seasonSquad(run: ScenarioRun, squad: StandinSquad): StandinSquad {
 export function installTeams(run: ScenarioRun): void {
   const { live } = run;
   live.squads = {
-    main: seasonSquad(run, defaultSquadState(run.loggedInAt)),
+    main: seasonSquad(run, defaultSquadState(run.loggedInAt, run.club.beginner === true)),
     youth: seasonSquad(run, defaultYouthSquadState(run.loggedInAt)),
   };
   live.youth = defaultYouthState(() => run.youthLoggedIn, run.loggedInAt);
