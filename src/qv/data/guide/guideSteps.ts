@@ -117,6 +117,33 @@ export function cancelRunning(): void {
   if (running) progress.TryCancel(running);
 }
 
+/** The overlays a step may have open. */
+const OVERLAY_CLOSES = [
+  EGameEvent.GuideMaskEnd,
+  EGameEvent.GuideHoleClose,
+  EGameEvent.GuideFocusClose,
+  EGameEvent.GuideHandEnd,
+  EGameEvent.GuideTalkClose,
+];
+
+/**
+ * The step also stops the guide when `gone` comes (the screen it leads through has closed): its
+ * overlays close and the guide waits on its first step again, instead of waiting for a way on
+ * that the screen no longer shows.
+ */
+export function stopsWhen(gone: number, s: GuideStep): GuideStep {
+  return {
+    ...s,
+    msgEnd: [...(s.msgEnd ?? []), gone],
+    endCheck: (event, at, guide, args) => {
+      if (event !== gone) return s.endCheck ? s.endCheck(event, at, guide, args) : true;
+      for (const close of OVERLAY_CLOSES) guideHost().Send(close);
+      cancelRunning();
+      return false;
+    },
+  };
+}
+
 /** The squad-full talk: dismiss a low-star player to make room. */
 export const SQUAD_FULL: TalkContext = {
   label: 'guidance_transfer_7',

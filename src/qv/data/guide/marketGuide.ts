@@ -4,7 +4,7 @@ import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGameUnlock, EGuideBeginCheckResult as R } from '../../core/BGameEnum';
 import { EGameEvent } from '../../core/BGameEvent';
 import { guideHost } from './GuideHost';
-import { EGuideIndex as G, type GuideRecord } from '../../core/guideRecord';
+import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../../core/guideRecord';
 import {
   firstValue,
   hole,
@@ -21,6 +21,7 @@ import {
   step,
   bubble,
   once,
+  stopsWhen,
 } from './guideSteps';
 
 const T_MARKET = bubble(
@@ -115,6 +116,32 @@ function marketSquadCheck(): void {
   });
 }
 
+/** Steps 1 to 4: the auction list, the first listing, the price and the bid button. */
+const BEFORE_THE_BID: GuideStep[] = [
+  step(EGameEvent.AuctionListOpened, EGameEvent.GuideTalkEnd, () => talk(T_OFFERS)),
+  { msgBegin: [EGameEvent.GuideTalkEnd], msgEnd: [EGameEvent.TeamPlayersOpen], execute: marketSquadCheck },
+  {
+    msgBegin: [EGameBaseEvent.GuideUIOpened],
+    msgEnd: [EGameEvent.GuideTalkEnd],
+    beginCheck1: onScene(PLAYER_BID_PAGE),
+    execute: () => {
+      talk(T_PRICE);
+      priceHole();
+      pressOnlyPlain('UITeamPlayers', `${BID_PANEL}/box_price`);
+      guideHost().tools.ShowFocus('UITeamPlayers', `${BID_PANEL}/box_price_frame_guide`);
+    },
+  },
+  {
+    msgBegin: [EGameEvent.GuideTalkEnd],
+    msgEnd: [EGameEvent.GuideFakeBid],
+    execute: () => {
+      talk(T_BID);
+      priceHole();
+      pressOnly('UITeamPlayers', `${BID_PANEL}/box_bid_btn`);
+    },
+  },
+];
+
 const welcomeTransferMarket = once(
   G.WelcomeTransferMarket,
   'a rehearsed auction',
@@ -140,28 +167,8 @@ const welcomeTransferMarket = once(
       guideHost().tools.ShowMask('UIMain', 'gamescene_main2/btn_market');
     },
   },
-  step(EGameEvent.AuctionListOpened, EGameEvent.GuideTalkEnd, () => talk(T_OFFERS)),
-  { msgBegin: [EGameEvent.GuideTalkEnd], msgEnd: [EGameEvent.TeamPlayersOpen], execute: marketSquadCheck },
-  {
-    msgBegin: [EGameBaseEvent.GuideUIOpened],
-    msgEnd: [EGameEvent.GuideTalkEnd],
-    beginCheck1: onScene(PLAYER_BID_PAGE),
-    execute: () => {
-      talk(T_PRICE);
-      priceHole();
-      pressOnlyPlain('UITeamPlayers', `${BID_PANEL}/box_price`);
-      guideHost().tools.ShowFocus('UITeamPlayers', `${BID_PANEL}/box_price_frame_guide`);
-    },
-  },
-  {
-    msgBegin: [EGameEvent.GuideTalkEnd],
-    msgEnd: [EGameEvent.GuideFakeBid],
-    execute: () => {
-      talk(T_BID);
-      priceHole();
-      pressOnly('UITeamPlayers', `${BID_PANEL}/box_bid_btn`);
-    },
-  },
+  // until the bid, a market that closes leaves the guide nothing to lead through
+  ...BEFORE_THE_BID.map((s) => stopsWhen(EGameEvent.MarketClosed, s)),
   {
     msgBegin: [EGameEvent.GuideFakeBid],
     msgEnd: [EGameEvent.GuideTalkEnd],
