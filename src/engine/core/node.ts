@@ -4,8 +4,15 @@ import { layoutProps } from './layoutProps';
 
 let nextId = 1;
 
+/** The children of a node that has had none yet: shared, so never changed. */
+const NO_CHILDREN: Node[] = [];
+
 class NodeFields {
-  children: Node[] = [];
+  readonly id = nextId++;
+  destroyed = false;
+  tag: unknown = undefined;
+  /** `NO_CHILDREN` until the first child comes. */
+  children: Node[] = NO_CHILDREN;
   zOrder = 0;
   name = '';
   x = 0;
@@ -50,14 +57,9 @@ export const Redraw = { SELF: 1, TREE: 2, CHILD: 4 } as const;
  * order, so the last child is top-most; setting `zOrder` re-sorts the parent's children stably.
  */
 export class Node extends EventDispatcher {
-  /** Unique for the life of the program. */
-  readonly id = nextId++;
   /** Flags of `Redraw`: what a page back end draws again at its next frame. */
   redraw: number = Redraw.SELF | Redraw.TREE;
   parent: Node | null = null;
-  destroyed = false;
-  /** Free data slot, used by lists for the row a cell shows. */
-  tag: unknown = undefined;
 
   protected _width: number | null = null;
   protected _height: number | null = null;
@@ -66,6 +68,21 @@ export class Node extends EventDispatcher {
    * would be stored through every subclass's shape, which makes building a tree slow.
    */
   private readonly own = new NodeFields();
+
+  /** Unique for the life of the program. */
+  get id(): number {
+    return this.own.id;
+  }
+  get destroyed(): boolean {
+    return this.own.destroyed;
+  }
+  /** Free data slot, used by lists for the row a cell shows. */
+  get tag(): unknown {
+    return this.own.tag;
+  }
+  set tag(v: unknown) {
+    this.own.tag = v;
+  }
 
   /** Tells the back end that the node's look changed; `Redraw.TREE` also redraws its subtree. */
   changed(bits: number = Redraw.SELF): void {
@@ -392,6 +409,7 @@ export class Node extends EventDispatcher {
     for (let p: Node | null = this; p; p = p.parent)
       if (p === child) throw new Error('a node cannot be added below itself');
     if (child.parent) child.parent.detach(child);
+    if (this.own.children === NO_CHILDREN) this.own.children = [];
     const children = this.own.children;
     const at = Math.max(0, Math.min(index, children.length));
     if (at === children.length) children.push(child);
@@ -456,10 +474,13 @@ export class Node extends EventDispatcher {
 
   /** Removes the node from its parent, destroys its children and notifies DESTROYED once. */
   destroy(): void {
-    if (this.destroyed) return;
-    this.destroyed = true;
+    if (this.own.destroyed) return;
+    this.own.destroyed = true;
     this.removeSelf();
-    for (const c of [...this.own.children]) c.destroy();
+    // each child still leaves it as it goes; the list goes whole instead of child by child
+    const kids = this.own.children;
+    this.own.children = NO_CHILDREN;
+    for (const c of kids) c.destroy();
     this.event(Events.DESTROYED);
     this.offAll();
   }
@@ -480,28 +501,18 @@ export class Node extends EventDispatcher {
 
   /** A point in the parent's space to this node's own space. */
   parentToLocal(p: Point): Point {
-    let x = p.x - this.x;
-    let y = p.y - this.y;
-    if (this.rotation) {
-      const r = (-this.rotation * Math.PI) / 180;
-      const c = Math.cos(r);
-      const s = Math.sin(r);
-      [x, y] = [x * c - y * s, x * s + y * c];
-    }
+    const { x, y } = turned(p.x - this.x, p.y - this.y, -this.rotation);
     return {
       x: (this.scaleX ? x / this.scaleX : 0) + this.effectivePivotX,
       y: (this.scaleY ? y / this.scaleY : 0) + this.effectivePivotY,
     };
   }
   localToParent(p: Point): Point {
-    let x = (p.x - this.effectivePivotX) * this.scaleX;
-    let y = (p.y - this.effectivePivotY) * this.scaleY;
-    if (this.rotation) {
-      const r = (this.rotation * Math.PI) / 180;
-      const c = Math.cos(r);
-      const s = Math.sin(r);
-      [x, y] = [x * c - y * s, x * s + y * c];
-    }
+    const { x, y } = turned(
+      (p.x - this.effectivePivotX) * this.scaleX,
+      (p.y - this.effectivePivotY) * this.scaleY,
+      this.rotation,
+    );
     return { x: x + this.x, y: y + this.y };
   }
   /** A point in the root's (the stage's) space to this node's space. */
@@ -558,6 +569,15 @@ layoutProps(Node, [
   'clip',
   ...EDGE_KEYS,
 ]);
+
+/** A point turned about the origin by `degrees`, clockwise. */
+function turned(x: number, y: number, degrees: number): Point {
+  if (!degrees) return { x, y };
+  const r = (degrees * Math.PI) / 180;
+  const c = Math.cos(r);
+  const s = Math.sin(r);
+  return { x: x * c - y * s, y: x * s + y * c };
+}
 
 /** The first node below `root` with the name, depth first; null where none has it. */
 export function findNamed(root: Node, name: string): Node | null {
