@@ -59,6 +59,10 @@ test('the new club has a level-1 stadium with an empty ledger and no ticket repo
     [],
     'nothing earned or spent before the club was made',
   );
+  // the arena table's level 1 holds fourteen: room for the market guide's player
+  const places = await send(EnumCommandId.CheckBidPlayerNumOfTeam, 'S2CPlayerNumOfTeamResp', {});
+  assert.deepEqual([places.PlayerCount, places.MaxPlayerNum], [13, 14]);
+  assert.equal(login.S2CGetRosterResp.ProtoPlayerArray.length, 13);
   const reports = await send(EnumCommandId.GetMatchTicketSellInfo, 'S2CGetMatchTicketSellInfoResp', {});
   assert.deepEqual(reports.TicketsSaleReportArray, [], 'no home fixture played');
 

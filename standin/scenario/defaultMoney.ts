@@ -194,8 +194,8 @@ export function defaultFinance(
     teamSalary: 50000,
     levelAvgSalary: 36000,
     seats: DEFAULT_STADIUM.seatsAt,
-    // each level past the one it starts at holds one more player
-    rosterSize: (at) => DEFAULT_SQUAD_MAX + at - level,
+    // as the arena table: each level holds one more player, the default club's level DEFAULT_SQUAD_MAX
+    rosterSize: (at) => DEFAULT_SQUAD_MAX + at - DEFAULT_STADIUM.level,
     // as the dev arena table: level 3 is open to the default club's league and gold
     upgradeCost: (level) => 100000 * (level - 1),
     // the dev server finishes every upgrade a minute after it starts
