@@ -8,9 +8,6 @@ let nextId = 1;
 const NO_CHILDREN: Node[] = [];
 
 class NodeFields {
-  readonly id = nextId++;
-  destroyed = false;
-  tag: unknown = undefined;
   /** `NO_CHILDREN` until the first child comes. */
   children: Node[] = NO_CHILDREN;
   zOrder = 0;
@@ -57,9 +54,14 @@ export const Redraw = { SELF: 1, TREE: 2, CHILD: 4 } as const;
  * order, so the last child is top-most; setting `zOrder` re-sorts the parent's children stably.
  */
 export class Node extends EventDispatcher {
+  /** Unique for the life of the program. */
+  readonly id = nextId++;
   /** Flags of `Redraw`: what a page back end draws again at its next frame. */
   redraw: number = Redraw.SELF | Redraw.TREE;
   parent: Node | null = null;
+  destroyed = false;
+  /** Free data slot, used by lists for the row a cell shows. */
+  tag: unknown = undefined;
 
   protected _width: number | null = null;
   protected _height: number | null = null;
@@ -68,21 +70,6 @@ export class Node extends EventDispatcher {
    * would be stored through every subclass's shape, which makes building a tree slow.
    */
   private readonly own = new NodeFields();
-
-  /** Unique for the life of the program. */
-  get id(): number {
-    return this.own.id;
-  }
-  get destroyed(): boolean {
-    return this.own.destroyed;
-  }
-  /** Free data slot, used by lists for the row a cell shows. */
-  get tag(): unknown {
-    return this.own.tag;
-  }
-  set tag(v: unknown) {
-    this.own.tag = v;
-  }
 
   /** Tells the back end that the node's look changed; `Redraw.TREE` also redraws its subtree. */
   changed(bits: number = Redraw.SELF): void {
@@ -184,51 +171,27 @@ export class Node extends EventDispatcher {
    * parent's. Likewise `top`, `bottom` and `centerY`. They follow every change of the parent's size
    * and of the node's own; a parent sized by its content gives no edge to keep to.
    */
-  get left(): number | null {
-    return this.own.edges?.left ?? null;
-  }
-  set left(v: number | null) {
-    this.setEdge('left', v);
-  }
-  get right(): number | null {
-    return this.own.edges?.right ?? null;
-  }
-  set right(v: number | null) {
-    this.setEdge('right', v);
-  }
-  get top(): number | null {
-    return this.own.edges?.top ?? null;
-  }
-  set top(v: number | null) {
-    this.setEdge('top', v);
-  }
-  get bottom(): number | null {
-    return this.own.edges?.bottom ?? null;
-  }
-  set bottom(v: number | null) {
-    this.setEdge('bottom', v);
-  }
-  get centerX(): number | null {
-    return this.own.edges?.centerX ?? null;
-  }
-  set centerX(v: number | null) {
-    this.setEdge('centerX', v);
-  }
-  get centerY(): number | null {
-    return this.own.edges?.centerY ?? null;
-  }
-  set centerY(v: number | null) {
-    this.setEdge('centerY', v);
+  declare left: number | null;
+  declare right: number | null;
+  declare top: number | null;
+  declare bottom: number | null;
+  declare centerX: number | null;
+  declare centerY: number | null;
+  static {
+    for (const k of EDGE_KEYS)
+      Object.defineProperty(Node.prototype, k, {
+        get(this: Node) {
+          return this.own.edges?.[k] ?? null;
+        },
+        set(this: Node, v: number | null) {
+          this.setEdge(k, v);
+        },
+      });
   }
   private setEdge(key: EdgeKey, v: number | null): void {
-    const edges = (this.own.edges ??= {
-      left: null,
-      right: null,
-      top: null,
-      bottom: null,
-      centerX: null,
-      centerY: null,
-    });
+    const edges = (this.own.edges ??= Object.fromEntries(
+      EDGE_KEYS.map((k) => [k, null]),
+    ) as unknown as Edges);
     if (edges[key] === v) return;
     edges[key] = v;
     this.placeByEdges();
@@ -325,10 +288,10 @@ export class Node extends EventDispatcher {
   }
   /** The width set on the node, or null while it sizes itself to its content. */
   get fixedWidth(): number | null {
-    return this._width ?? null;
+    return this._width;
   }
   get fixedHeight(): number | null {
-    return this._height ?? null;
+    return this._height;
   }
   set width(v: number) {
     if (this._width === v) return;
@@ -416,12 +379,7 @@ export class Node extends EventDispatcher {
     else children.splice(at, 0, child);
     child.parent = this;
     if (child.own.zOrder !== 0) this.own.zChildren = true;
-    if (this.own.zChildren)
-      for (const c of children)
-        if (c.own.zOrder !== 0) {
-          this.sortChildren();
-          break;
-        }
+    if (this.own.zChildren && children.some((c) => c.own.zOrder !== 0)) this.sortChildren();
     this.changed();
     child.changed(Redraw.SELF | Redraw.TREE);
     this.childrenChanged();
@@ -474,8 +432,8 @@ export class Node extends EventDispatcher {
 
   /** Removes the node from its parent, destroys its children and notifies DESTROYED once. */
   destroy(): void {
-    if (this.own.destroyed) return;
-    this.own.destroyed = true;
+    if (this.destroyed) return;
+    this.destroyed = true;
     this.removeSelf();
     // each child still leaves it as it goes; the list goes whole instead of child by child
     const kids = this.own.children;
@@ -501,18 +459,28 @@ export class Node extends EventDispatcher {
 
   /** A point in the parent's space to this node's own space. */
   parentToLocal(p: Point): Point {
-    const { x, y } = turned(p.x - this.x, p.y - this.y, -this.rotation);
+    let x = p.x - this.x;
+    let y = p.y - this.y;
+    if (this.rotation) {
+      const r = (-this.rotation * Math.PI) / 180;
+      const c = Math.cos(r);
+      const s = Math.sin(r);
+      [x, y] = [x * c - y * s, x * s + y * c];
+    }
     return {
       x: (this.scaleX ? x / this.scaleX : 0) + this.effectivePivotX,
       y: (this.scaleY ? y / this.scaleY : 0) + this.effectivePivotY,
     };
   }
   localToParent(p: Point): Point {
-    const { x, y } = turned(
-      (p.x - this.effectivePivotX) * this.scaleX,
-      (p.y - this.effectivePivotY) * this.scaleY,
-      this.rotation,
-    );
+    let x = (p.x - this.effectivePivotX) * this.scaleX;
+    let y = (p.y - this.effectivePivotY) * this.scaleY;
+    if (this.rotation) {
+      const r = (this.rotation * Math.PI) / 180;
+      const c = Math.cos(r);
+      const s = Math.sin(r);
+      [x, y] = [x * c - y * s, x * s + y * c];
+    }
     return { x: x + this.x, y: y + this.y };
   }
   /** A point in the root's (the stage's) space to this node's space. */
@@ -569,15 +537,6 @@ layoutProps(Node, [
   'clip',
   ...EDGE_KEYS,
 ]);
-
-/** A point turned about the origin by `degrees`, clockwise. */
-function turned(x: number, y: number, degrees: number): Point {
-  if (!degrees) return { x, y };
-  const r = (degrees * Math.PI) / 180;
-  const c = Math.cos(r);
-  const s = Math.sin(r);
-  return { x: x * c - y * s, y: x * s + y * c };
-}
 
 /** The first node below `root` with the name, depth first; null where none has it. */
 export function findNamed(root: Node, name: string): Node | null {
