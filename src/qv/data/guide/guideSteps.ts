@@ -135,18 +135,25 @@ const OVERLAY_CLOSES = [
 ];
 
 /**
- * The step also stops the guide when `gone` comes (the screen it leads through has closed): its
- * overlays close and the guide waits on its first step again, instead of waiting for a way on
- * that the screen no longer shows.
+ * The step also stops the guide when `gone` comes and, a frame later, `left()` says the screen it
+ * leads through is really gone (not only covered): its overlays close and the guide waits on its
+ * first step again, instead of waiting for a way on that no screen shows.
  */
-export function stopsWhen(gone: number, s: GuideStep): GuideStep {
+export function stopsWhen(gone: number, left: () => boolean, s: GuideStep): GuideStep {
   return {
     ...s,
     msgEnd: [...(s.msgEnd ?? []), gone],
     endCheck: (event, at, guide, args) => {
       if (event !== gone) return s.endCheck ? s.endCheck(event, at, guide, args) : true;
-      for (const close of OVERLAY_CLOSES) guideHost().Send(close);
-      cancelRunning();
+      const h = guideHost();
+      const running = h.progress.guideExecute;
+      const index = running?.stepIndex;
+      h.Delay(() => {
+        if (!running || h.progress.guideExecute !== running || running.stepIndex !== index) return;
+        if (!left()) return;
+        for (const close of OVERLAY_CLOSES) h.Send(close);
+        h.progress.TryCancel(running);
+      });
       return false;
     },
   };

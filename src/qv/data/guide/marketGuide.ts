@@ -109,6 +109,12 @@ function marketSquadCheck(): void {
   });
 }
 
+const marketGone = (): boolean => {
+  const h = guideHost();
+  return h.topScreen() !== MARKET && !h.onStack(MARKET);
+};
+const MARKET = 'UIMarketMain';
+
 /** Steps 1 to 4: the auction list, the first listing, the price and the bid button. */
 const BEFORE_THE_BID: GuideStep[] = [
   step(EGameEvent.AuctionListOpened, EGameEvent.GuideTalkEnd, () => talk(T_OFFERS)),
@@ -156,8 +162,9 @@ const welcomeTransferMarket = once(
       mask('UIMain', 'gamescene_main2/btn_market');
     },
   },
-  // until the bid, a market that closes leaves the guide nothing to lead through
-  ...BEFORE_THE_BID.map((s) => stopsWhen(EGameEvent.MarketClosed, s)),
+  // until the bid, a market that closes (not one covered by the player window) leaves the guide
+  // nothing to lead through
+  ...BEFORE_THE_BID.map((s) => stopsWhen(EGameEvent.MarketClosed, marketGone, s)),
   {
     msgBegin: [EGameEvent.GuideFakeBid],
     msgEnd: [EGameEvent.GuideTalkEnd],

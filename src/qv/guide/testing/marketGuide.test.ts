@@ -149,8 +149,15 @@ test('WelcomeTransferMarket: a market that closes before the bid stops the guide
     const r = run(t);
     r.play([...script.flatMap((e) => [e, 1] as const)]);
     assert.equal(r.rig.guide.IsStarted(G.WelcomeTransferMarket, i + 1), true, `at step ${i + 1}`);
+    // covered by the player window, the market waits on the screen stack: the guide goes on
+    r.world.stack.add('UIMarketMain');
+    r.world.top = 'UITeamPlayers';
+    r.play([['MarketClosed'], 2]);
+    assert.equal(r.rig.guide.IsStarted(G.WelcomeTransferMarket, i + 1), true, `covered at step ${i + 1}`);
+    r.world.stack.clear();
+    r.world.top = 'UIMain';
     r.clear();
-    r.play([['MarketClosed'], 1]);
+    r.play([['MarketClosed'], 2]);
     assert.equal(r.rig.guide.guideExecute, null, `stopped at step ${i + 1}`);
     assert.ok(
       ['GuideMaskEnd', 'GuideHoleClose', 'GuideTalkClose'].every((e) => r.events().includes(e)),
