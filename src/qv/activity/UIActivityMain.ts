@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EActivityID, EBetDayType } from '../core/BGameEnum';
@@ -140,13 +140,9 @@ export class UIActivityMainScene extends GameSceneOf(ui.scene.activityUI)<UIActi
 }
 
 /** The activity list, opened by `ActivityMainOpen` after its data is fetched; on the stack. */
-export class UIActivityMain extends UIController {
+export class UIActivityMain extends GameController<ActivityMainGame> {
   readonly name = ACTIVITY_MAIN_NAME;
   scene!: UIActivityMainScene;
-
-  constructor(readonly game: ActivityMainGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_ACTIVITY_MAIN, UIActivityMainScene);

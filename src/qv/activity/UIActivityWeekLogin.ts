@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { ui } from '../../ui/viewClasses';
@@ -240,13 +240,9 @@ export class UIActivityWeekLoginScene extends GameSceneOf(ui.scene.activity_logi
 }
 
 /** The seven-day log-in: one card per day, the last day's large card, the time left; on the stack. */
-export class UIActivityWeekLogin extends UIController {
+export class UIActivityWeekLogin extends GameController<WeekLoginGame> {
   readonly name = WEEK_LOGIN_NAME;
   scene!: UIActivityWeekLoginScene;
-
-  constructor(readonly game: WeekLoginGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_WEEK_LOGIN, UIActivityWeekLoginScene);

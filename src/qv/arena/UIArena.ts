@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -353,16 +353,12 @@ export class UIArenaRecordsScene extends withView(UIArenaScene, ui.scene.arena_r
 }
 
 /** The arena window: the frame over the standing and the records tabs; on the screen stack. */
-export class UIArena extends UIController {
+export class UIArena extends GameController<ArenaWindowGame> {
   readonly name = ARENA_NAME;
   param: ArenaOpenParam = { tabIndex: EArenaTab.Ranks };
   frame!: UIArenaFrameScene;
   ranks!: UIArenaRanksScene;
   records!: UIArenaRecordsScene;
-
-  constructor(readonly game: ArenaWindowGame) {
-    super();
-  }
 
   Initialize(): void {
     this.frame = this.AddScene(LAYOUT_ARENA, UIArenaFrameScene);

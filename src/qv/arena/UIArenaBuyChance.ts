@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../core/parameter_def';
 import { ui } from '../../ui/viewClasses';
@@ -131,17 +131,9 @@ export class UIArenaBuyChanceScene extends GameSceneOf(ui.scene.arena_buy_chance
 }
 
 /** Extra chances for diamonds; off the stack, over whatever asked for it. */
-export class UIArenaBuyChance extends UIController {
+export class UIArenaBuyChance extends OverlayController<ArenaBuyGame> {
   readonly name = ARENA_BUY_CHANCE_NAME;
   scene!: UIArenaBuyChanceScene;
-
-  constructor(readonly game: ArenaBuyGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_ARENA_BUY_CHANCE, UIArenaBuyChanceScene);

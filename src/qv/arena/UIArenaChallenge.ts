@@ -2,7 +2,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../core/parameter_def';
 import { EnumCommandId } from '../../proto/msgCommandId';
@@ -155,14 +155,10 @@ export class UIArenaChallengeScene extends UISceneOf(ui.scene.arena_challenge_ta
 }
 
 /** The opponent picker: challenge a club above the own club or sweep one below it; on the stack. */
-export class UIArenaChallenge extends UIController {
+export class UIArenaChallenge extends GameController<ArenaPickerGame> {
   readonly name = ARENA_CHALLENGE_NAME;
   param: ArenaChallengeParam = { teams: [] };
   scene!: UIArenaChallengeScene;
-
-  constructor(readonly game: ArenaPickerGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_ARENA_CHALLENGE, UIArenaChallengeScene);

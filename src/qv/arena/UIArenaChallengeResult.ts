@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/node';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import { C2SDefault, S2CPlayerNumOfTeamResp, type Bonus } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
@@ -219,15 +219,11 @@ export class UIArenaResultLossScene extends withView(
 }
 
 /** The outcome of a finished challenge, after its replay; on the stack. */
-export class UIArenaChallengeResult extends UIController {
+export class UIArenaChallengeResult extends GameController<ArenaResultGame> {
   readonly name = ARENA_RESULT_NAME;
   log: CArenaLog | null = null;
   win!: UIArenaResultWinScene;
   loss!: UIArenaResultLossScene;
-
-  constructor(readonly game: ArenaResultGame) {
-    super();
-  }
 
   Initialize(): void {
     this.win = this.AddScene(LAYOUT_ARENA_RESULT_WIN, UIArenaResultWinScene);

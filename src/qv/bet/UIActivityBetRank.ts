@@ -4,7 +4,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EBetRankTab as Tab } from '../core/BGameEnum';
@@ -223,13 +223,9 @@ export class UIActivityBetRankScene extends withView(
 }
 
 /** The guessing rankings: season winnings, season accuracy and past periods; on the stack. */
-export class UIActivityBetRank extends UIController {
+export class UIActivityBetRank extends GameController<BetRankGame> {
   readonly name = BET_RANK_NAME;
   scene!: UIActivityBetRankScene;
-
-  constructor(readonly game: BetRankGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_BET_RANK, UIActivityBetRankScene);

@@ -2,7 +2,7 @@ import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EBetRankTab as Tab } from '../core/BGameEnum';
@@ -80,13 +80,9 @@ export class UIActivityBetRankAwardScene extends withView(
 }
 
 /** The reward table of a season ranking; on the stack, so closing it re-opens the rankings. */
-export class UIActivityBetRankAward extends UIController {
+export class UIActivityBetRankAward extends GameController<BetRankGame> {
   readonly name = BET_REWARD_NAME;
   scene!: UIActivityBetRankAwardScene;
-
-  constructor(readonly game: BetRankGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_BET_REWARD, UIActivityBetRankAwardScene);

@@ -5,7 +5,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -316,13 +316,9 @@ export class UIChallengeScene extends GameSceneOf(ui.scene.challenge_tipsUI)<UIC
 }
 
 /** The stage list of one chapter, a screen of the stack; it opens once the chapter model is fetched. */
-export class UIChallenge extends UIController {
+export class UIChallenge extends GameController<ChallengeScreensGame> {
   readonly name = CHALLENGE_NAME;
   scene!: UIChallengeScene;
-
-  constructor(readonly game: ChallengeScreensGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_CHALLENGE, UIChallengeScene);

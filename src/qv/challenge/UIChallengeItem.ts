@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
@@ -96,13 +96,9 @@ export class UIChallengeItemScene extends GameSceneOf(ui.scene.medal_bagUI)<UICh
 }
 
 /** The material bag, a screen of the stack; it opens once the material wallet is fetched. */
-export class UIChallengeItem extends UIController {
+export class UIChallengeItem extends GameController<ItemBagGame> {
   readonly name = CHALLENGE_ITEM_NAME;
   scene!: UIChallengeItemScene;
-
-  constructor(readonly game: ItemBagGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_CHALLENGE_ITEM, UIChallengeItemScene);

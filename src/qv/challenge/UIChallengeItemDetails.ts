@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Application } from '../../game/Application';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -215,13 +215,9 @@ export class UIChallengeItemDetailsScene extends GameSceneOf(
 }
 
 /** The details of one material; the opener's callback runs once they have closed. */
-export class UIChallengeItemDetails extends UIController {
+export class UIChallengeItemDetails extends GameController<ItemDetailsGame> {
   readonly name = CHALLENGE_ITEM_DETAILS_NAME;
   scene!: UIChallengeItemDetailsScene;
-
-  constructor(readonly game: ItemDetailsGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_CHALLENGE_ITEM_DETAILS, UIChallengeItemDetailsScene);

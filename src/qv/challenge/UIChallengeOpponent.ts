@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
@@ -162,13 +162,9 @@ export class UIChallengeOpponentScene extends GameSceneOf(ui.scene.challenge_tip
 }
 
 /** The enemy line-up of a normal stage, a screen of the stack. */
-export class UIChallengeOpponent extends UIController {
+export class UIChallengeOpponent extends GameController<OpponentGame> {
   readonly name = CHALLENGE_OPPONENT_NAME;
   scene!: UIChallengeOpponentScene;
-
-  constructor(readonly game: OpponentGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_CHALLENGE_OPPONENT, UIChallengeOpponentScene);

@@ -4,7 +4,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
@@ -205,17 +205,9 @@ export class UIChallengeQuickScene extends GameSceneOf(ui.scene.challenge_quickU
 }
 
 /** The sweep dialog, off the screen stack so that the stage detail stays beneath it. */
-export class UIChallengeQuick extends UIController {
+export class UIChallengeQuick extends OverlayController<QuickGame> {
   readonly name = CHALLENGE_QUICK_NAME;
   scene!: UIChallengeQuickScene;
-
-  constructor(readonly game: QuickGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_CHALLENGE_QUICK, UIChallengeQuickScene);

@@ -4,7 +4,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -278,13 +278,9 @@ export class UIChapterScene extends GameSceneOf(ui.scene.challengeUI)<UIChapter>
 }
 
 /** The chapter map, a screen of the stack; it opens once the chapter model is fetched. */
-export class UIChapter extends UIController {
+export class UIChapter extends GameController<ChallengeScreensGame> {
   readonly name = CHAPTER_NAME;
   scene!: UIChapterScene;
-
-  constructor(readonly game: ChallengeScreensGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_CHAPTER, UIChapterScene);

@@ -1,7 +1,7 @@
 import type { Label } from '../../engine/ui/label';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
@@ -105,17 +105,9 @@ export class UIPhysicalExchangeScene extends GameSceneOf(ui.scene.buygold_tips01
 }
 
 /** Physical strength for gold at the day's price tier; off the stack. */
-export class UIPhysicalExchange extends UIController {
+export class UIPhysicalExchange extends OverlayController<PhysicalExchangeGame> {
   readonly name = PHYSICAL_EXCHANGE_NAME;
   scene!: UIPhysicalExchangeScene;
-
-  constructor(readonly game: PhysicalExchangeGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_PHYSICAL_EXCHANGE, UIPhysicalExchangeScene);

@@ -6,7 +6,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EPlayerAttr, ESortFieldCommercial, EsortRuleCommercial } from '../core/BGameEnum';
@@ -213,17 +213,9 @@ export class UISelectBusinessActivityScene extends UISceneOf(
 }
 
 /** Over the detail, off the stack. */
-export class UISelectBusinessActivity extends UIController {
+export class UISelectBusinessActivity extends OverlayController<BusinessScreensGame> {
   readonly name = PICKER_NAME;
   scene!: UISelectBusinessActivityScene;
-
-  constructor(readonly game: BusinessScreensGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_PICKER, UISelectBusinessActivityScene);

@@ -7,7 +7,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../core/parameter_def';
 import { ui } from '../../ui/viewClasses';
@@ -259,13 +259,9 @@ export class UIFriendMatchScene extends GameSceneOf(ui.scene.myschedules_friendl
 }
 
 /** The friendly window: on the screen stack; its open event is heard while it is closed too. */
-export class UIFriendMatch extends UIController {
+export class UIFriendMatch extends GameController<FriendMatchWindowGame> {
   readonly name = FRIEND_MATCH_NAME;
   scene!: UIFriendMatchScene;
-
-  constructor(readonly game: FriendMatchWindowGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_FRIEND_MATCH, UIFriendMatchScene);

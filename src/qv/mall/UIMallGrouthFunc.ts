@@ -1,7 +1,7 @@
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
@@ -182,13 +182,9 @@ export class UIMallGrouthFuncScene extends withView(
 }
 
 /** The growth fund on the stack, from the mall's carousel. */
-export class UIMallGrouthFunc extends UIController {
+export class UIMallGrouthFunc extends GameController<GrowthFundScreenGame> {
   readonly name = GROUTH_FUND_NAME;
   scene!: UIMallGrouthFuncScene;
-
-  constructor(readonly game: GrowthFundScreenGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_GROUTH_FUND, UIMallGrouthFuncScene);

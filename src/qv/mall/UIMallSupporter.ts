@@ -1,7 +1,7 @@
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -135,13 +135,9 @@ export class UIMallSupporterScene extends withView(WindowScene<UIMallSupporter>,
 }
 
 /** The membership offer on the stack, from `OpenSupporter` and the mall's carousel. */
-export class UIMallSupporter extends UIController {
+export class UIMallSupporter extends GameController<SupporterScreenGame> {
   readonly name = SUPPORTER_NAME;
   scene!: UIMallSupporterScene;
-
-  constructor(readonly game: SupporterScreenGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_SUPPORTER, UIMallSupporterScene);

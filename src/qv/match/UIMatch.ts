@@ -1,6 +1,7 @@
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { parseRichText } from '../../ui_ext/RichMarkup';
 import type { GameServices } from '../core/GameServices';
 import { GameChannel } from '../../game/GameChannel';
@@ -18,19 +19,11 @@ export { MATCH_BG_NAME, MATCH_NAME };
 const SPEED_DOMAIN = 'default';
 
 /** The match viewer: off the screen stack, on the array. */
-export class UIMatch extends UIController {
+export class UIMatch extends OverlayController<MatchViewerGame> {
   readonly name = MATCH_NAME;
   scene!: UISceneMatch;
   /** The bullet comments over the court; none in the shared-match state. */
   bullet: UIMatchBulletScene | null = null;
-
-  constructor(readonly game: MatchViewerGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_MATCH, UISceneMatch);

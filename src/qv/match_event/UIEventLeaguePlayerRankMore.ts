@@ -3,7 +3,7 @@ import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { UListPanel } from '../../ui_ext/UListPanel';
@@ -233,13 +233,9 @@ export class UIEventLeaguePlayerRankMoreScene extends GameSceneOf(
 }
 
 /** The full player ranking window, opened with the rows and the ranked column. */
-export class UIEventLeaguePlayerRankMore extends UIController {
+export class UIEventLeaguePlayerRankMore extends GameController<RankMoreGame> {
   readonly name = RANK_MORE_NAME;
   scene!: UIEventLeaguePlayerRankMoreScene;
-
-  constructor(readonly game: RankMoreGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_RANK_MORE, UIEventLeaguePlayerRankMoreScene);

@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Box, Sprite } from '../../engine/ui/sprite';
 import { HBox } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
@@ -496,13 +496,9 @@ export class UIEventLeagueRewardScene extends GameSceneOf(
 }
 
 /** The season awards screen, opened with one season's awards record. */
-export class UIEventLeagueReward extends UIController {
+export class UIEventLeagueReward extends GameController<LeagueRewardGame> {
   readonly name = LEAGUE_REWARD_NAME;
   scene!: UIEventLeagueRewardScene;
-
-  constructor(readonly game: LeagueRewardGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_LEAGUE_REWARD, UIEventLeagueRewardScene);

@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ENationalCupType, ENationalMatchTab } from '../core/BGameEnum';
@@ -72,7 +72,7 @@ export class UIEventNationalCupFrameScene extends UISceneOf(
 class UIEventNationalCupRankTab extends LastScene(UIEventNationalCupRankScene) {}
 
 /** The own club's national cup: the group schedule, the knock-out bracket and the group standings. */
-export class UIEventNationalCupMain extends UIController {
+export class UIEventNationalCupMain extends GameController<NationalCupGame> {
   readonly name = NATIONAL_CUP_MAIN_NAME;
   frame!: UIEventNationalCupFrameScene;
   schedule!: UIEventNationalCupScheduleScene;
@@ -82,10 +82,6 @@ export class UIEventNationalCupMain extends UIController {
   tab: number = ENationalMatchTab.Schedule;
   private from_stack = false;
   private asked: number = ENationalMatchTab.Schedule;
-
-  constructor(readonly game: NationalCupGame) {
-    super();
-  }
 
   Initialize(): void {
     this.frame = this.AddScene(LAYOUT_NATIONAL_CUP, UIEventNationalCupFrameScene);

@@ -3,7 +3,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -155,13 +155,9 @@ export class UIMatchEventCenterScene extends GameSceneOf(ui.scene.gamecenterUI)<
 }
 
 /** The competition centre, opened from the hub's competitions tile. */
-export class UIMatchEventCenter extends UIController {
+export class UIMatchEventCenter extends GameController<MatchEventCenterGame> {
   readonly name = CENTRE_NAME;
   scene!: UIMatchEventCenterScene;
-
-  constructor(readonly game: MatchEventCenterGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_CENTRE, UIMatchEventCenterScene);

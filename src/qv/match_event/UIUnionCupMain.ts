@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EUnionCupTab } from '../core/BGameEnum';
@@ -79,7 +79,7 @@ export class UIUnionCupMainScene extends UISceneOf(ui.scene.gamecenter_unioncupU
 class UIUnionCupAwardsTab extends LastScene(UIUnionCupPlayerRankScene) {}
 
 /** The union cup window: standings, schedule, member matches and player awards of the own group. */
-export class UIUnionCupMain extends UIController {
+export class UIUnionCupMain extends GameController<UnionCupGame> {
   readonly name = UNION_CUP_NAME;
   frame!: UIUnionCupMainScene;
   rank!: UIUnionCupRankScene;
@@ -90,10 +90,6 @@ export class UIUnionCupMain extends UIController {
   fromStack = false;
   /** The tab on show. */
   shown: number = EUnionCupTab.Rank;
-
-  constructor(readonly game: UnionCupGame) {
-    super();
-  }
 
   Initialize(): void {
     this.frame = this.AddScene(LAYOUT_UNION_CUP, UIUnionCupMainScene);

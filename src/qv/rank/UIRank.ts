@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -46,7 +46,7 @@ export class UIRankFrameScene extends withView(UIRankScene, ui.scene.rankUI) {
 }
 
 /** The rankings: world, nation and union tabs, each club tab with its type chooser. */
-export class UIRank extends UIController {
+export class UIRank extends GameController<RankWindowGame> {
   readonly name = RANK_NAME;
   param: CRankParam | null = null;
   from_stack = false;
@@ -56,10 +56,6 @@ export class UIRank extends UIController {
   nation!: UINationRankScene;
   nationTip!: UIRankTipScene;
   league!: UILeagueRankScene;
-
-  constructor(readonly game: RankWindowGame) {
-    super();
-  }
 
   Initialize(): void {
     this.frame = this.AddScene(LAYOUT_RANK, UIRankFrameScene);

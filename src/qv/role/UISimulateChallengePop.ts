@@ -4,7 +4,7 @@
 import { Events } from '../../engine/core/events';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
@@ -354,17 +354,9 @@ export class UISimulateChallengePopScene extends GameSceneOf(
 }
 
 /** Off the screen stack; opened with a list holding the club window's parameter. */
-export class UISimulateChallengePop extends UIController {
+export class UISimulateChallengePop extends OverlayController<SimulatePopGame> {
   readonly name = SIMULATE_POP_NAME;
   scene!: UISimulateChallengePopScene;
-
-  constructor(readonly game: SimulatePopGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_SIMULATE_POP, UISimulateChallengePopScene);

@@ -4,7 +4,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -268,14 +268,10 @@ export class UIHallOfFameCanditateScene extends GameSceneOf(
 }
 
 /** The hall's candidates and eligible players; on the screen stack, opened with a history and a filter. */
-export class UIHallOfFameCanditate extends UIController {
+export class UIHallOfFameCanditate extends GameController<TeamHistoryGame> {
   readonly name = HALL_CANDIDATE_NAME;
   from_stack = false;
   scene!: UIHallOfFameCanditateScene;
-
-  constructor(readonly game: TeamHistoryGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_HALL_CANDIDATE, UIHallOfFameCanditateScene);

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ETeamHistoryTransferType } from '../core/BGameEnum';
@@ -169,14 +169,10 @@ export class UITransferHistoryScene extends GameSceneOf(
 }
 
 /** A club's transfers by season; on the screen stack, opened with the transfer log. */
-export class UITransferHistory extends UIController {
+export class UITransferHistory extends GameController<TeamHistoryGame> {
   readonly name = TRANSFER_HISTORY_NAME;
   from_stack = false;
   scene!: UITransferHistoryScene;
-
-  constructor(readonly game: TeamHistoryGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_TRANSFER_HISTORY, UITransferHistoryScene);

@@ -1,6 +1,6 @@
 import { Events } from '../../engine/core/events';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { TeamHistoryTab } from '../core/BGameEnum';
@@ -86,7 +86,7 @@ export class UITeamHistoryBgScene extends withView(UITeamHistoryScene, ui.scene.
 }
 
 /** One club's history in three tabs; on the screen stack, opened with the club and its history. */
-export class UIteamHistory extends UIController implements TeamHistoryOwner {
+export class UIteamHistory extends GameController<TeamHistoryGame> implements TeamHistoryOwner {
   readonly name = TEAM_HISTORY_NAME;
   history: CTeamHistory | null = null;
   team: CTeam | null = null;
@@ -96,10 +96,6 @@ export class UIteamHistory extends UIController implements TeamHistoryOwner {
   overview!: UITeamHistoryOverviewScene;
   data!: UITeamHistoryDataScene;
   hall!: UITeamHistoryHallOfFameScene;
-
-  constructor(readonly game: TeamHistoryGame) {
-    super();
-  }
 
   Initialize(): void {
     this.frame = this.AddScene(LAYOUT_TEAM_HISTORY, UITeamHistoryBgScene);

@@ -5,7 +5,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -197,17 +197,9 @@ export class UITeamPlayerExchangeScene extends GameSceneOf(
 }
 
 /** Off the screen stack; the operations tab opens it with the own player's id. */
-export class UITeamPlayerExchange extends UIController {
+export class UITeamPlayerExchange extends OverlayController<ExchangeGame> {
   readonly name = 'UITeamPlayerExchange';
   scene!: UITeamPlayerExchangeScene;
-
-  constructor(readonly game: ExchangeGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_EXCHANGE, UITeamPlayerExchangeScene);

@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Graphics } from '../../engine/ui/graphics';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -353,13 +353,9 @@ export class UITrainingPlanScene extends GameSceneOf(ui.scene.playertraining_sel
 }
 
 /** The chooser's screen: on the stack, opened at once by `TrainingPlanOpen`. */
-export class UITrainingPlan extends UIController {
+export class UITrainingPlan extends GameController<TrainingWindowGame> {
   readonly name = TRAINING_PLAN_NAME;
   scene!: UITrainingPlanScene;
-
-  constructor(readonly game: TrainingWindowGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_TRAINING_PLAN, UITrainingPlanScene);

@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -179,13 +179,9 @@ const DETAIL_PADDING = 20;
  * Hosts the reports tab on its own until the training window takes it among its tabs: opened by
  * `TrainingReportTabOpen` of a test or tool, refreshed on every `TrainingRefresh`.
  */
-export class UITrainingReportTab extends UIController {
+export class UITrainingReportTab extends GameController<TrainingReportGame> {
   readonly name = TRAINING_REPORT_TAB_NAME;
   scene!: UITrainingReportScene;
-
-  constructor(readonly game: TrainingReportGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_TRAINING_REPORT, UITrainingReportScene);

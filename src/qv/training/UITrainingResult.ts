@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -226,17 +226,9 @@ export class UITrainingResultScene extends GameSceneOf(ui.scene.playertraining_r
 const STAR_POWER_X = 20;
 
 /** The result pop-up's controller: off the stack; it opens only with a valid entry to show. */
-export class UITrainingResult extends UIController {
+export class UITrainingResult extends OverlayController<TrainingResultGame> {
   readonly name = TRAINING_RESULT_NAME;
   scene!: UITrainingResultScene;
-
-  constructor(readonly game: TrainingResultGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
   override get use_array(): boolean {
     return false;
   }

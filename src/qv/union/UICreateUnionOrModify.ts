@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -321,15 +321,11 @@ export class UICreateUnionOrModifyScene extends UISceneOf(ui.scene.union_setupUI
 }
 
 /** The union create and modify form, a screen of the stack. */
-export class UICreateUnionOrModify extends UIController {
+export class UICreateUnionOrModify extends GameController<UnionFormGame> {
   readonly name = UNION_FORM_NAME;
   scene!: UICreateUnionOrModifyScene;
   /** The opening under way is a return from the stack (after the logo editor). */
   fromStack = false;
-
-  constructor(readonly game: UnionFormGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_UNION_SETUP, UICreateUnionOrModifyScene);
