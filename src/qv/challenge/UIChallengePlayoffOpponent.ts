@@ -20,6 +20,7 @@ import {
   ColumnValues,
   ExtraCells,
 } from '../roster/UIPlayerListBaseScene';
+import { WithReads } from '../liveReads';
 
 export const CHALLENGE_PLAYOFF_OPPONENT_NAME = 'UIChallengePlayoffOpponent';
 export const LAYOUT_CHALLENGE_PLAYOFF_OPPONENT = 'scene/challenge_opponent.scene';
@@ -114,16 +115,16 @@ export interface PlayoffOpponentGame extends PlayerListGame {
 }
 
 export function playoffOpponentGameOf(game: GameServices): PlayoffOpponentGame {
-  return {
-    get tools() {
-      return game.tools;
+  return WithReads<PlayoffOpponentGame>()(
+    {
+      tools: () => game.tools,
+      mgr: () => game.mgr,
     },
-    get mgr() {
-      return game.mgr;
+    {
+      RosterMsg: (id) => game.mgr.mgr_chapter.playoff_mgr.GetChallengeRosterMsg(id) ?? undefined,
+      Fetch: (done) => game.RequestGameData([], done),
     },
-    RosterMsg: (id) => game.mgr.mgr_chapter.playoff_mgr.GetChallengeRosterMsg(id) ?? undefined,
-    Fetch: (done) => game.RequestGameData([], done),
-  };
+  );
 }
 
 /** The line-up a playoff stage's opponent club fields, in the shared six-column table. */

@@ -19,6 +19,7 @@ import { EGuideIndex } from '../data/GuideData';
 import { ALL_STARS, STAR_OFF, STAR_ON, type FinishOutcome, type MgrChapter } from '../data/MgrChapter';
 import { ConditionSentence, type ConditionTables } from './StageCondition';
 import { GoldStars, NewStars, NextNormalStage, NextPlayoffStage } from './StageResultRules';
+import { WithReads } from '../liveReads';
 
 export const CHALLENGE_RESULT_TIP_NAME = 'UIChallengeResultTip';
 export const LAYOUT_CHALLENGE_RESULT_TIP = 'scene/challenge_tips2.scene';
@@ -71,20 +72,20 @@ export interface ResultTipGame {
 
 export function resultTipGameOf(game: GameServices): ResultTipGame {
   const mgr = () => game.mgr;
-  return {
-    bus: { Send: (id, ...v) => game.message.Send(id, ...v) },
-    Text: (key, ...args) => TR(key, ...args),
-    ConvertUnit: (v) => ConvertUnit(v, game.is_cn_strict),
-    get chapter() {
-      return mgr().mgr_chapter;
+  return WithReads<ResultTipGame>()(
+    {
+      chapter: () => mgr().mgr_chapter,
+      conditions: () => game.zdb,
     },
-    get conditions() {
-      return game.zdb;
+    {
+      bus: { Send: (id, ...v) => game.message.Send(id, ...v) },
+      Text: (key, ...args) => TR(key, ...args),
+      ConvertUnit: (v) => ConvertUnit(v, game.is_cn_strict),
+      IsGuideStarted: (id) => mgr().mgr_guide.IsStarted(id),
+      TipsReview: () => game.TipsReview(),
+      ShowRewards: (bonus) => game.MessageBoxAward({ ...RewardOfBonusList(bonus), dis_ani: true }, false),
     },
-    IsGuideStarted: (id) => mgr().mgr_guide.IsStarted(id),
-    TipsReview: () => game.TipsReview(),
-    ShowRewards: (bonus) => game.MessageBoxAward({ ...RewardOfBonusList(bonus), dis_ani: true }, false),
-  };
+  );
 }
 
 const BUTTON_GUIDES = [EGuideIndex.UnlockTraining, EGuideIndex.UnlockTransferMarket, EGuideIndex.UnlockMatch];

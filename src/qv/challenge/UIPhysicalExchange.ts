@@ -8,6 +8,7 @@ import { ConvertUnit } from '../../utils/utils';
 import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CZdbStaminaCoin, MgrPhysicalExchange } from '../data/MgrPhysicalExchange';
+import { WithReads } from '../liveReads';
 
 export const PHYSICAL_EXCHANGE_NAME = 'UIPhysicalExchange';
 export const LAYOUT_PHYSICAL_EXCHANGE = 'scene/buygold_tips01.scene';
@@ -30,20 +31,20 @@ export interface PhysicalExchangeGame {
 }
 
 export function physicalExchangeGameOf(game: GameServices): PhysicalExchangeGame {
-  return {
-    get exchange() {
-      return game.mgr.mgr_physical_exchange;
+  return WithReads<PhysicalExchangeGame>()(
+    {
+      exchange: () => game.mgr.mgr_physical_exchange,
+      is_enable_recharge: () => game.is_enable_recharge,
     },
-    get is_enable_recharge() {
-      return game.is_enable_recharge;
+    {
+      FetchExchange: (open) => game.RequestGameData([game.mgr.mgr_physical_exchange], open),
+      TipsNeedBuySupporter: () => game.mgr.mgr_supporter.TipsNeedBuySupporter(),
+      MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+      CheckRechargeGold: (cost, text) => game.CheckRechargeGold(cost, text, true),
+      ShowPhysicalGained: (amount, closed) =>
+        game.MessageBoxAward({ physical_strength: amount }, false, closed),
     },
-    FetchExchange: (open) => game.RequestGameData([game.mgr.mgr_physical_exchange], open),
-    TipsNeedBuySupporter: () => game.mgr.mgr_supporter.TipsNeedBuySupporter(),
-    MessageBoxOk: (text) => Application.MessageBoxOk('', text),
-    CheckRechargeGold: (cost, text) => game.CheckRechargeGold(cost, text, true),
-    ShowPhysicalGained: (amount, closed) =>
-      game.MessageBoxAward({ physical_strength: amount }, false, closed),
-  };
+  );
 }
 
 /** The discount badge: minus, 100 less the charged share of the list price in whole per cent. */

@@ -14,6 +14,7 @@ import type { MgrRecharge } from '../data/MgrRecharge';
 import type { GameEventSink } from '../core/ModelPorts';
 import type { GameServices } from '../core/GameServices';
 import { BonusBadge, DayBadge, OfferPicture, SupporterBenefits } from './supporterOffer';
+import { WithReads } from '../liveReads';
 
 export const SUPPORTER_NAME = 'UIMallSupporter';
 export const LAYOUT_SUPPORTER = 'scene/mall_supporter.scene';
@@ -37,17 +38,17 @@ export interface SupporterScreenGame {
 }
 
 export function supporterScreenGameOf(game: GameServices): SupporterScreenGame {
-  return {
-    bus: { Send: (id, ...values) => game.message.Send(id, ...values) },
-    get supporter() {
-      return game.mgr.mgr_supporter;
+  return WithReads<SupporterScreenGame>()(
+    {
+      supporter: () => game.mgr.mgr_supporter,
+      recharge: () => game.mgr.mgr_recharge,
     },
-    get recharge() {
-      return game.mgr.mgr_recharge;
+    {
+      bus: { Send: (id, ...values) => game.message.Send(id, ...values) },
+      GetServerTime: () => game.GetServerTime(),
+      FetchLimits: (open) => game.RequestGameData([game.mgr.mgr_recharge], open),
     },
-    GetServerTime: () => game.GetServerTime(),
-    FetchLimits: (open) => game.RequestGameData([game.mgr.mgr_recharge], open),
-  };
+  );
 }
 
 /** The membership's benefits, its time left and the offers by price. */

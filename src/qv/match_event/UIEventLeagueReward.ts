@@ -38,6 +38,7 @@ import {
   matchCellGameOf,
   type MatchCellGame,
 } from './UIEventLeagueSchedule';
+import { WithReads } from '../liveReads';
 
 export const LEAGUE_REWARD_NAME = 'UIEventLeagueReward';
 export const LAYOUT_LEAGUE_REWARD = 'scene/gamecenter_league_tap04_awards.scene';
@@ -78,29 +79,29 @@ export interface LeagueRewardGame {
 
 export function leagueRewardGameOf(game: GameServices): LeagueRewardGame {
   const mgr = () => game.mgr;
-  return {
-    get role_id() {
-      return mgr().mgr_role_info.role_id;
+  return WithReads<LeagueRewardGame>()(
+    {
+      role_id: () => mgr().mgr_role_info.role_id,
+      friends: () => mgr().mgr_friend,
     },
-    get friends() {
-      return mgr().mgr_friend;
+    {
+      share: awardShareGameOf(game),
+      cells: matchCellGameOf(game),
+      OpenTeamDetails: (teamId) => mgr().mgr_team_info.OpenTeamDetails(teamId),
+      SafeOpenOnePlayerDetail: (teamId, playerId) =>
+        mgr().mgr_team_player_team_info.SafeOpenOnePlayerDetail(teamId, playerId),
+      OpenChallengeResult: (result) =>
+        mgr().mgr_get_box_score.OpenChallengeResult(result, false, false, false, '0'),
+      LeagueName: (level) => game.tools.GetLeagueName(level),
+      LeagueLevelShow: (level) => game.tools.GetLeagueLevelShow(level),
+      GetOrdinalNum: (n) => game.tools.GetOrdinalNum(n),
+      AwardRow: (type) => game.zdb.league_reward.GetData(type),
+      DrawLogo: (value, target) => RefreshLogo(value, target),
+      DrawHead: DrawAwardHead,
+      DrawPosition: (position, label) => game.tools.DrawPlayerAdvantageByPos(position, 0, label),
+      StartGame: () => game.tools.StartGame(),
     },
-    share: awardShareGameOf(game),
-    cells: matchCellGameOf(game),
-    OpenTeamDetails: (teamId) => mgr().mgr_team_info.OpenTeamDetails(teamId),
-    SafeOpenOnePlayerDetail: (teamId, playerId) =>
-      mgr().mgr_team_player_team_info.SafeOpenOnePlayerDetail(teamId, playerId),
-    OpenChallengeResult: (result) =>
-      mgr().mgr_get_box_score.OpenChallengeResult(result, false, false, false, '0'),
-    LeagueName: (level) => game.tools.GetLeagueName(level),
-    LeagueLevelShow: (level) => game.tools.GetLeagueLevelShow(level),
-    GetOrdinalNum: (n) => game.tools.GetOrdinalNum(n),
-    AwardRow: (type) => game.zdb.league_reward.GetData(type),
-    DrawLogo: (value, target) => RefreshLogo(value, target),
-    DrawHead: DrawAwardHead,
-    DrawPosition: (position, label) => game.tools.DrawPlayerAdvantageByPos(position, 0, label),
-    StartGame: () => game.tools.StartGame(),
-  };
+  );
 }
 
 /** A fixture of the champion's road with the box score the server stored for it. */

@@ -20,6 +20,7 @@ import type { CScheduleCenter } from '../data/schedule/ScheduleCenter';
 import { IsNoId } from '../data/schedule/ScheduleRecords';
 import type { PromptMarker } from '../prompt/prompt';
 import { PromptCupMatch, PromptLastMatch, PromptNationalCupMatch } from '../prompt/promptMatch';
+import { WithReads } from '../liveReads';
 
 export const CENTRE_NAME = 'UIMatchEventCenter';
 export const LAYOUT_CENTRE = 'scene/gamecenter.scene';
@@ -174,24 +175,20 @@ export class UIMatchEventCenter extends GameController<MatchEventCenterGame> {
 /** The centre's reads of the running game object. */
 export function matchEventCenterGameOf(game: GameServices): MatchEventCenterGame {
   const mgr = () => game.mgr;
-  return {
-    get is_cn_strict() {
-      return game.is_cn_strict;
+  return WithReads<MatchEventCenterGame>()(
+    {
+      is_cn_strict: () => game.is_cn_strict,
+      club: () => mgr().mgr_role_info,
+      union: () => mgr().mgr_union,
+      schedule: () => mgr().mgr_schedule,
     },
-    get club() {
-      return mgr().mgr_role_info;
+    {
+      CheckIsUnLock: (feature, show) => game.tools.CheckIsUnLock(feature, show),
+      FetchSchedule: (done) => game.RequestGameData([mgr().mgr_schedule], done),
+      ContinentName: (countryId) => mgr().mgr_country.GetContinentName(countryId),
+      Toast: (text) => game.Toast(text),
+      MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
+      MakePrompts: () => [new PromptLastMatch(), new PromptCupMatch(), new PromptNationalCupMatch()],
     },
-    get union() {
-      return mgr().mgr_union;
-    },
-    get schedule() {
-      return mgr().mgr_schedule;
-    },
-    CheckIsUnLock: (feature, show) => game.tools.CheckIsUnLock(feature, show),
-    FetchSchedule: (done) => game.RequestGameData([mgr().mgr_schedule], done),
-    ContinentName: (countryId) => mgr().mgr_country.GetContinentName(countryId),
-    Toast: (text) => game.Toast(text),
-    MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
-    MakePrompts: () => [new PromptLastMatch(), new PromptCupMatch(), new PromptNationalCupMatch()],
-  };
+  );
 }

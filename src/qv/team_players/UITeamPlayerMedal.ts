@@ -29,6 +29,7 @@ import { GetSprnameAndCurNumber } from '../core/BGameRuleFunctions';
 import { LackOfResourcesBox } from '../common/LackOfResourcesBox';
 import { CPlayerData } from '../core/CPlayerData';
 import { CMedalBasicItem, type MgrMedalIllustrations } from '../data/MgrMedalIllustrations';
+import { WithReads } from '../liveReads';
 
 export const LAYOUT_PLAYER_MEDAL = 'scene/basketballer_tap02.scene';
 
@@ -60,19 +61,19 @@ export interface PlayerMedalOwner {
 }
 
 export function playerMedalGameOf(game: Pick<GameServices, 'mgr'>): PlayerMedalGame {
-  return {
-    get medals() {
-      return game.mgr.mgr_medal_illustrations;
+  return WithReads<PlayerMedalGame>()(
+    {
+      medals: () => game.mgr.mgr_medal_illustrations,
+      skill_money: () => game.mgr.mgr_currency.skill_money,
     },
-    FindPlayerData: (id) => game.mgr.mgr_roster.FindPlayerData(id),
-    get skill_money() {
-      return game.mgr.mgr_currency.skill_money;
+    {
+      FindPlayerData: (id) => game.mgr.mgr_roster.FindPlayerData(id),
+      TipsNeedUnlock: (id) => game.mgr.mgr_technology.TipsNeedUnlock(id),
+      IsWeiXinMiniGame: () => GameChannel.IsWeiXinMiniGame(),
+      SaveItemCheck: (id) => game.mgr.mgr_player_rosters.SaveItemCheck(id),
+      OpenSkillMoney1: () => LackOfResourcesBox.OpenSkillMoney1(),
     },
-    TipsNeedUnlock: (id) => game.mgr.mgr_technology.TipsNeedUnlock(id),
-    IsWeiXinMiniGame: () => GameChannel.IsWeiXinMiniGame(),
-    SaveItemCheck: (id) => game.mgr.mgr_player_rosters.SaveItemCheck(id),
-    OpenSkillMoney1: () => LackOfResourcesBox.OpenSkillMoney1(),
-  };
+  );
 }
 
 type Card = ui.view.medal_itemUI;
