@@ -23,3 +23,10 @@ export abstract class UIDialogScreen extends UIController {
 
   protected abstract AddDialogScene(): void;
 }
+
+/** A shared dialog over one game port, kept as `game`. */
+export abstract class GameDialogScreen<G> extends UIDialogScreen {
+  constructor(readonly game: G) {
+    super();
+  }
+}

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -101,11 +101,8 @@ export class UITrainingSelectPlayerScene extends GameSceneOf(ui.scene.playertrai
 }
 
 /** On the stack: closing it brings the training window back. */
-export class UITrainingSelectPlayer extends UIController {
+export class UITrainingSelectPlayer extends GameController<TrainingWindowGame> {
   readonly name = SELECT_PLAYER_NAME;
-  constructor(readonly game: TrainingWindowGame) {
-    super();
-  }
   Initialize(): void {
     this.AddScene(LAYOUT_SELECT_PLAYER, UITrainingSelectPlayerScene);
     this.On(EGameEvent.TrainingSelectPlayerOpen, () => this.Open(), true);
