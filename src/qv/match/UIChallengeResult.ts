@@ -299,7 +299,6 @@ export class UIChallengeResult extends GameController<ChallengeResultGame> {
   home!: UIChallengeResultTeamScene;
   selected: EResultTab = EResultTab.Summary;
   result: VideoMatchResult | null = null;
-  from_stack = false;
 
   Initialize(): void {
     this.bg = this.AddScene(LAYOUT_RESULT_BG, UIChallengeResultBgScene);
@@ -344,13 +343,7 @@ export class UIChallengeResult extends GameController<ChallengeResultGame> {
     });
   }
 
-  override Open(...args: unknown[]): void {
-    this.from_stack = false;
-    super.Open(...args);
-  }
-
   override OpenFromStack(...args: unknown[]): void {
-    this.from_stack = true;
     this.result = (args[0] as VideoMatchResult | undefined) ?? this.result;
     super.OpenFromStack(...args);
   }

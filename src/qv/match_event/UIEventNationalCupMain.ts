@@ -80,7 +80,6 @@ export class UIEventNationalCupMain extends GameController<NationalCupGame> {
   rank!: UIEventNationalCupRankScene;
   /** The tab on show. */
   tab: number = ENationalMatchTab.Schedule;
-  private from_stack = false;
   private asked: number = ENationalMatchTab.Schedule;
 
   Initialize(): void {
@@ -94,7 +93,6 @@ export class UIEventNationalCupMain extends GameController<NationalCupGame> {
   }
 
   override Open(...args: unknown[]): void {
-    this.from_stack = false;
     const tab = args[0];
     if (typeof tab === 'number' && TABS.includes(tab)) this.asked = tab;
     InstallMatchCellGame(this.game.cells);
@@ -102,7 +100,6 @@ export class UIEventNationalCupMain extends GameController<NationalCupGame> {
   }
 
   override OpenFromStack(...args: unknown[]): void {
-    this.from_stack = true;
     InstallMatchCellGame(this.game.cells);
     super.OpenFromStack(...args);
   }

@@ -48,7 +48,7 @@ export class UIUnionCupMainScene extends UISceneOf(ui.scene.gamecenter_unioncupU
       const item = v.tab_show.items[i];
       if (item) item.label = TR(key);
     });
-    if (!this.owner.fromStack) this.Select(EUnionCupTab.Rank);
+    if (!this.owner.from_stack) this.Select(EUnionCupTab.Rank);
   }
 
   /** Moves the bar without the change it would announce. */
@@ -87,7 +87,6 @@ export class UIUnionCupMain extends GameController<UnionCupGame> {
   match!: UIUnionCupMatchScene;
   awards!: UIUnionCupPlayerRankScene;
   param = new CUnionCupParam();
-  fromStack = false;
   /** The tab on show. */
   shown: number = EUnionCupTab.Rank;
 
@@ -106,14 +105,8 @@ export class UIUnionCupMain extends GameController<UnionCupGame> {
   }
 
   override Open(...args: unknown[]): void {
-    this.fromStack = false;
     this.param = new CUnionCupParam();
     super.Open(...args);
-  }
-
-  override OpenFromStack(...args: unknown[]): void {
-    this.fromStack = true;
-    super.OpenFromStack(...args);
   }
 
   /** Every scene is open: with an own union the parameter goes to the tabs and the tab shows. */
@@ -121,7 +114,7 @@ export class UIUnionCupMain extends GameController<UnionCupGame> {
     if (this.game.union.self_union_id === '0') return;
     this.frame.param = this.param;
     this.match.UpdateParam(this.param);
-    this.Show(this.fromStack ? this.shown : this.param._select_tab);
+    this.Show(this.from_stack ? this.shown : this.param._select_tab);
   }
 
   private OnSelectTab(index: number): void {

@@ -49,7 +49,6 @@ export class UIRankFrameScene extends withView(UIRankScene, ui.scene.rankUI) {
 export class UIRank extends GameController<RankWindowGame> {
   readonly name = RANK_NAME;
   param: CRankParam | null = null;
-  from_stack = false;
   frame!: UIRankFrameScene;
   world!: UIWorldRankScene;
   worldTip!: UIRankTipScene;
@@ -78,16 +77,6 @@ export class UIRank extends GameController<RankWindowGame> {
 
   protected override OnOpenSceneBefore(param?: unknown): void {
     if (param instanceof CRankParam) this.param = param;
-  }
-
-  override OpenFromStack(...args: unknown[]): void {
-    this.from_stack = true;
-    super.OpenFromStack(...args);
-  }
-
-  override Open(...args: unknown[]): void {
-    this.from_stack = false;
-    super.Open(...args);
   }
 
   /** Called by the last scene once every scene is open. */

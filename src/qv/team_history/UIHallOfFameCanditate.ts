@@ -270,7 +270,6 @@ export class UIHallOfFameCanditateScene extends GameSceneOf(
 /** The hall's candidates and eligible players; on the screen stack, opened with a history and a filter. */
 export class UIHallOfFameCanditate extends GameController<TeamHistoryGame> {
   readonly name = HALL_CANDIDATE_NAME;
-  from_stack = false;
   scene!: UIHallOfFameCanditateScene;
 
   Initialize(): void {
@@ -286,15 +285,5 @@ export class UIHallOfFameCanditate extends GameController<TeamHistoryGame> {
       () => (this.IsOpen() || this.host.ui_stack.HasUi(this.name)) && this.Close(),
       true,
     );
-  }
-
-  override Open(...args: unknown[]): void {
-    this.from_stack = false;
-    super.Open(...args);
-  }
-
-  override OpenFromStack(...args: unknown[]): void {
-    this.from_stack = true;
-    super.OpenFromStack(...args);
   }
 }

@@ -171,7 +171,6 @@ export class UITransferHistoryScene extends GameSceneOf(
 /** A club's transfers by season; on the screen stack, opened with the transfer log. */
 export class UITransferHistory extends GameController<TeamHistoryGame> {
   readonly name = TRANSFER_HISTORY_NAME;
-  from_stack = false;
   scene!: UITransferHistoryScene;
 
   Initialize(): void {
@@ -182,15 +181,5 @@ export class UITransferHistory extends GameController<TeamHistoryGame> {
       true,
     );
     this.On(EGameEvent.TransferHistoryClose, () => this.Close());
-  }
-
-  override Open(...args: unknown[]): void {
-    this.from_stack = false;
-    super.Open(...args);
-  }
-
-  override OpenFromStack(...args: unknown[]): void {
-    this.from_stack = true;
-    super.OpenFromStack(...args);
   }
 }

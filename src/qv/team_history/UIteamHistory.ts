@@ -91,7 +91,6 @@ export class UIteamHistory extends GameController<TeamHistoryGame> implements Te
   history: CTeamHistory | null = null;
   team: CTeam | null = null;
   tab: TeamHistoryTab = TeamHistoryTab.Overview;
-  from_stack = false;
   frame!: UITeamHistoryBgScene;
   overview!: UITeamHistoryOverviewScene;
   data!: UITeamHistoryDataScene;
@@ -109,16 +108,6 @@ export class UIteamHistory extends GameController<TeamHistoryGame> implements Te
     );
     this.On(EGameEvent.TeamHistoryClose, () => this.Close());
     this.On(EGameEvent.TeamHistoryTabSelected, (tab: number) => this.ShowTab(tab));
-  }
-
-  override Open(...args: unknown[]): void {
-    this.from_stack = false;
-    super.Open(...args);
-  }
-
-  override OpenFromStack(...args: unknown[]): void {
-    this.from_stack = true;
-    super.OpenFromStack(...args);
   }
 
   protected override OnOpenSceneBefore(team?: unknown, history?: unknown): void {

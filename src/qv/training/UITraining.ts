@@ -121,7 +121,6 @@ export class UITraining extends GameController<TrainingWindowGame> {
   readonly name = TRAINING_NAME;
   /** The tab shown last; null before the first. */
   cur_tab: number | null = null;
-  private from_stack = false;
   private pending_tab = 0;
   frame!: UITrainingFrameScene;
   daily!: UIUsuallyTrainingScene;
@@ -158,16 +157,6 @@ export class UITraining extends GameController<TrainingWindowGame> {
       if (!game.CheckIsUnLock(EGameUnlock.Training, true)) return;
       this.Open(arg ?? {});
     });
-  }
-
-  override Open(...args: unknown[]): void {
-    this.from_stack = false;
-    super.Open(...args);
-  }
-
-  override OpenFromStack(...args: unknown[]): void {
-    this.from_stack = true;
-    super.OpenFromStack(...args);
   }
 
   protected override OnOpenSceneBefore(arg?: TrainingOpenArg): void {

@@ -91,7 +91,7 @@ export class UICreateUnionOrModifyScene extends UISceneOf(ui.scene.union_setupUI
   protected override OnOpen(create?: unknown): void {
     const v = this.v;
     this.create = create !== false;
-    if (!this.form.fromStack) {
+    if (!this.form.from_stack) {
       this.values = this.create ? CreateStartValues() : (this.own ?? CreateStartValues());
       this.accepted = this.values.announcement;
       v.txt_name.text = this.values.name;
@@ -324,8 +324,6 @@ export class UICreateUnionOrModifyScene extends UISceneOf(ui.scene.union_setupUI
 export class UICreateUnionOrModify extends GameController<UnionFormGame> {
   readonly name = UNION_FORM_NAME;
   scene!: UICreateUnionOrModifyScene;
-  /** The opening under way is a return from the stack (after the logo editor). */
-  fromStack = false;
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_UNION_SETUP, UICreateUnionOrModifyScene);
@@ -335,16 +333,6 @@ export class UICreateUnionOrModify extends GameController<UnionFormGame> {
     this.On(EGameEvent.UnionApplyLimitTypeSelected, (type: number) => this.scene.SelectLimit(type), true);
     // also while the form waits under the logo editor
     this.On(EGameEvent.UnionChangeLogoSelected, (value: unknown) => this.OnLogo(value), true);
-  }
-
-  override Open(...args: unknown[]): void {
-    this.fromStack = false;
-    super.Open(...args);
-  }
-
-  override OpenFromStack(...args: unknown[]): void {
-    this.fromStack = true;
-    super.OpenFromStack(...args);
   }
 
   private OnLogo(value: unknown): void {
