@@ -11,6 +11,7 @@ import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { EArenaStage, type CArenaLog, type CArenaTeam } from '../data/MgrArena';
 import type { ArenaWindowGame } from './ArenaWindowGame';
+import { PartsOf } from '../common/PartsOf';
 
 export const ARENA_NAME = 'UIArena';
 export const LAYOUT_ARENA = 'scene/arena.scene';
@@ -60,12 +61,7 @@ export function ProgressFraction(used: number): number {
 /** Strength in hundredths, shown with two decimals. */
 export const PowerText = (power: number) => (power / 100).toFixed(2);
 
-const part = <T extends Node>(cell: Node, path: string): T => {
-  let n: Node | null = cell;
-  for (const p of path.split('/')) n = n?.getChildByName(p) ?? null;
-  if (!n) throw new Error('arena layout has no ' + path);
-  return n as T;
-};
+const part = PartsOf('arena layout');
 
 /** A scene of the arena window. */
 class UIArenaScene extends OwnedGameScene<UIArena> {

@@ -14,6 +14,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import type { CArenaTeam, MgrArena } from '../data/MgrArena';
 import { RefreshLogo } from '../core/logoDraw';
 import { PowerText } from './UIArena';
+import { PartsOf } from '../common/PartsOf';
 
 export const ARENA_CHALLENGE_NAME = 'UIArenaChallenge';
 export const LAYOUT_ARENA_CHALLENGE = 'scene/arena_challenge_targets.scene';
@@ -79,12 +80,7 @@ export function SplitRows(teams: readonly CArenaTeam[]): [CArenaTeam[], CArenaTe
   return [teams.slice(0, cut).sort(byRank), teams.slice(cut).sort(byRank)];
 }
 
-const part = <T extends Node>(cell: Node, path: string): T => {
-  let n: Node | null = cell;
-  for (const p of path.split('/')) n = n?.getChildByName(p) ?? null;
-  if (!n) throw new Error('arena picker has no ' + path);
-  return n as T;
-};
+const part = PartsOf('arena picker');
 
 /** The picker's one scene: two rows of clubs, each with its challenge, sweep or under-way button. */
 export class UIArenaChallengeScene extends UISceneOf(ui.scene.arena_challenge_targetsUI)<UIArenaChallenge> {

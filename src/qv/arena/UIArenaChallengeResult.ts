@@ -11,6 +11,7 @@ import { EGameUnlock } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { CBonusGroup } from '../common/CBonusGroup';
 import { CArenaLog } from '../data/MgrArena';
+import { PartsOf } from '../common/PartsOf';
 
 export const ARENA_RESULT_NAME = 'UIArenaChallengeResult';
 export const LAYOUT_ARENA_RESULT_WIN = 'scene/arena_challenge_result.scene';
@@ -105,11 +106,7 @@ export function PathwayRows(game: ArenaResultGame): PathwayRow[] {
   return PATHWAYS.filter((row) => row.shown?.(game) ?? true);
 }
 
-const part = <T extends Node>(cell: Node, name: string): T => {
-  const n = cell.getChildByName(name);
-  if (!n) throw new Error('arena result cell has no ' + name);
-  return n as T;
-};
+const part = PartsOf('arena result cell');
 
 /** A scene of the pop-up: shown only for its outcome, with the match's rewards. */
 abstract class UIArenaResultScene extends OwnedGameScene<UIArenaChallengeResult> {

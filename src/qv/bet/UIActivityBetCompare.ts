@@ -18,6 +18,7 @@ import { WindowScene } from '../common/WindowScene';
 import { CCompareTeamData } from '../role/CCompareTeamData';
 import { HonourShowsLeague } from '../role/CompareHonours';
 import type { BetCompareGame } from './BetCompareGame';
+import { PartsOf } from '../common/PartsOf';
 
 export const BET_COMPARE_NAME = 'UIActivityBetOverview';
 export const LAYOUT_COMPARE = 'scene/activity_betoverview.scene';
@@ -55,11 +56,7 @@ export interface ComparePair {
   away: CTeam;
 }
 
-const need = <T extends Node>(root: Node, name: string): T => {
-  const n = root.getChildByName(name);
-  if (!n) throw new Error('comparison has no ' + name);
-  return n as T;
-};
+const need = PartsOf('comparison');
 
 /** The form pictures: the first five results that exist, the fifth first. */
 export function FormPictures(wins: readonly boolean[]): string[] {

@@ -12,6 +12,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { CBetRankTeam, type CBetRankHistory } from '../data/bet/betRecords';
 import { WindowScene } from '../common/WindowScene';
 import type { BetRankGame } from './BetRankGame';
+import { PartsOf } from '../common/PartsOf';
 
 export const BET_RANK_NAME = 'UIActivityBetRank';
 export const LAYOUT_BET_RANK = 'scene/activity_betrank.scene';
@@ -20,11 +21,7 @@ export const SEASON_RANK_LIMIT = 1000;
 const TICK_MS = 1000;
 const TAB_KEYS = ['gaming_tip16', 'gaming_tip17', 'gaming_results'];
 
-const need = <T extends Node>(root: Node, name: string): T => {
-  const n = root.getChildByName(name);
-  if (!n) throw new Error('ranking row has no ' + name);
-  return n as T;
-};
+const need = PartsOf('ranking row');
 
 /** Draws a ranking row (a list row or the own row) from a ranked club. */
 export class CBetRankCellHelper {

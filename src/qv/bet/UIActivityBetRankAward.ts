@@ -9,6 +9,7 @@ import { EBetRankTab as Tab } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { WindowScene } from '../common/WindowScene';
 import type { BetRankGame, RewardRow } from './BetRankGame';
+import { PartsOf } from '../common/PartsOf';
 
 export const BET_REWARD_NAME = 'UIActivityBetRankAward';
 export const LAYOUT_BET_REWARD = 'scene/activity_betreward.scene';
@@ -40,11 +41,7 @@ export function OwnReward(table: ReturnType<typeof RewardBands>, rank: number): 
   return table.bands.find((b) => b.to >= rank)?.diamonds ?? table.fallback;
 }
 
-const need = <T extends Node>(root: Node, name: string): T => {
-  const n = root.getChildByName(name);
-  if (!n) throw new Error('reward band has no ' + name);
-  return n as T;
-};
+const need = PartsOf('reward band');
 
 export class UIActivityBetRankAwardScene extends withView(
   WindowScene<UIActivityBetRankAward>,

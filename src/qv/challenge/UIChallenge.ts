@@ -20,6 +20,7 @@ import {
   CRestoreTimeBox,
   SetPicture,
 } from './UIChapter';
+import { PartsOf } from '../common/PartsOf';
 
 export const CHALLENGE_NAME = 'UIChallenge';
 export const LAYOUT_CHALLENGE = 'scene/challenge_tips.scene';
@@ -73,12 +74,7 @@ export function ScrollTarget(
   return { index: Math.max(0, at - 1), target: stageId };
 }
 
-const part = <T extends Node>(root: Node, path: string): T => {
-  let n: Node | null = root;
-  for (const name of path.split('/')) n = n?.getChildByName(name) ?? null;
-  if (!n) throw new Error('stage list layout has no ' + path);
-  return n as T;
-};
+const part = PartsOf('stage list layout');
 
 type Tap = { stopPropagation?(): void } | undefined;
 

@@ -26,6 +26,7 @@ import {
   type ChallengeTypeValue,
   type PathwayState,
 } from './ChallengeFailureRules';
+import { PartsOf } from '../common/PartsOf';
 
 export {
   ChallengeType,
@@ -116,12 +117,7 @@ export function failureTipGameOf(game: GameServices): FailureTipGame {
   };
 }
 
-const part = <T extends Node>(root: Node, path: string): T => {
-  let n: Node | null = root;
-  for (const name of path.split('/')) n = n?.getChildByName(name) ?? null;
-  if (!n) throw new Error('failure tip layout has no ' + path);
-  return n as T;
-};
+const part = PartsOf('failure tip layout');
 
 /** After a lost stage, playoff stage or club challenge: what happened, ways to grow stronger, report and retry. */
 export class UIChallengeFailureTipScene extends GameSceneOf(

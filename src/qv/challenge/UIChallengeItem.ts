@@ -9,6 +9,7 @@ import { ui } from '../../ui/viewClasses';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
+import { PartsOf } from '../common/PartsOf';
 
 export const CHALLENGE_ITEM_NAME = 'UIChallengeItem';
 export const LAYOUT_CHALLENGE_ITEM = 'scene/medal_bag.scene';
@@ -53,11 +54,7 @@ export function itemBagGameOf(game: GameServices): ItemBagGame {
   };
 }
 
-const part = <T extends Node>(root: Node, name: string): T => {
-  const n = root.getChildByName(name);
-  if (!n) throw new Error('material bag layout has no ' + name);
-  return n as T;
-};
+const part = PartsOf('material bag layout');
 
 /** The 28 materials of the stages with the amounts owned. */
 export class UIChallengeItemScene extends GameSceneOf(ui.scene.medal_bagUI)<UIChallengeItem> {

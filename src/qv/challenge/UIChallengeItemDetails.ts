@@ -12,6 +12,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { SetChallengeStar, type ChallengeBattle, type MgrChapter } from '../data/MgrChapter';
 import { itemBagGameOf, MaterialPicture, type ItemBagGame, type ItemRow } from './UIChallengeItem';
 import { RewardsOfBonusId, type RewardEntry } from './UIChallengeView';
+import { PartsOf } from '../common/PartsOf';
 
 export const CHALLENGE_ITEM_DETAILS_NAME = 'UIChallengeItemDetails';
 export const LAYOUT_CHALLENGE_ITEM_DETAILS = 'scene/medal_tips01.scene';
@@ -73,11 +74,7 @@ export function itemDetailsGameOf(game: GameServices): ItemDetailsGame {
   return Object.defineProperties(out, Object.getOwnPropertyDescriptors(extra));
 }
 
-const part = <T extends Node>(root: Node, name: string): T => {
-  const n = root.getChildByName(name);
-  if (!n) throw new Error('material details layout has no ' + name);
-  return n as T;
-};
+const part = PartsOf('material details layout');
 
 /** One material: picture, uses, amount, the stages that give most of it, and its recycling. */
 export class UIChallengeItemDetailsScene extends GameSceneOf(

@@ -15,6 +15,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { GetPostionShortening, GetPostionTextColor } from '../core/BCommon';
 import { ParsePlayerIds, type ChapterTables } from '../data/MgrChapter';
 import { RefreshJerseyA } from '../core/jersey';
+import { PartsOf } from '../common/PartsOf';
 
 export const CHALLENGE_OPPONENT_NAME = 'UIChallengeOpponent';
 export const LAYOUT_CHALLENGE_OPPONENT = 'scene/challenge_tips6.scene';
@@ -68,11 +69,7 @@ export function EnemyPosition(row: PlayerRow): EPostion {
   return EPostion.C;
 }
 
-const part = <T extends Node>(root: Node, name: string): T => {
-  const n = root.getChildByName(name);
-  if (!n) throw new Error('opponent view layout has no ' + name);
-  return n as T;
-};
+const part = PartsOf('opponent view layout');
 
 /** The players a normal stage's enemy fields: names beside their age, position and stars. */
 export class UIChallengeOpponentScene extends GameSceneOf(ui.scene.challenge_tips6UI)<UIChallengeOpponent> {

@@ -12,6 +12,7 @@ import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
 import { GetBonusList } from '../common/CBonusInfo';
 import type { MgrChapter } from '../data/MgrChapter';
+import { PartsOf } from '../common/PartsOf';
 
 export const CHALLENGE_QUICK_NAME = 'UIChallengeQuick';
 export const LAYOUT_CHALLENGE_QUICK = 'scene/challenge_quick.scene';
@@ -84,11 +85,7 @@ export function StartCount(total: number, feeding: Feeding | null): number {
   return Math.max(1, Math.min(Math.ceil(feeding.need / feeding.a), total));
 }
 
-const part = <T extends Node>(root: Node, path: string): T => {
-  const n = root.getChildByName(path);
-  if (!n) throw new Error('sweep dialog layout has no ' + path);
-  return n as T;
-};
+const part = PartsOf('sweep dialog layout');
 
 /** How many times to sweep a three-star stage, with its cost, rewards and the tree's warning. */
 export class UIChallengeQuickScene extends GameSceneOf(ui.scene.challenge_quickUI)<UIChallengeQuick> {

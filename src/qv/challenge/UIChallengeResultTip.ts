@@ -20,6 +20,7 @@ import { ALL_STARS, STAR_OFF, STAR_ON, type FinishOutcome, type MgrChapter } fro
 import { ConditionSentence, type ConditionTables } from './StageCondition';
 import { GoldStars, NewStars, NextNormalStage, NextPlayoffStage } from './StageResultRules';
 import { WithReads } from '../liveReads';
+import { PartsOf } from '../common/PartsOf';
 
 export const CHALLENGE_RESULT_TIP_NAME = 'UIChallengeResultTip';
 export const LAYOUT_CHALLENGE_RESULT_TIP = 'scene/challenge_tips2.scene';
@@ -90,12 +91,7 @@ export function resultTipGameOf(game: GameServices): ResultTipGame {
 
 const BUTTON_GUIDES = [EGuideIndex.UnlockTraining, EGuideIndex.UnlockTransferMarket, EGuideIndex.UnlockMatch];
 
-const part = <T extends Node>(root: Node, path: string): T => {
-  let n: Node | null = root;
-  for (const name of path.split('/')) n = n?.getChildByName(name) ?? null;
-  if (!n) throw new Error('result tip layout has no ' + path);
-  return n as T;
-};
+const part = PartsOf('result tip layout');
 
 /** A won stage that brought new stars: its conditions, the rewards rolled up, again and next. */
 export class UIChallengeResultTipScene extends GameSceneOf(ui.scene.challenge_tips2UI)<UIChallengeResultTip> {

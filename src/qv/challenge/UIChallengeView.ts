@@ -18,6 +18,7 @@ import { ALL_STARS, SetChallengeStar, type MgrChapter } from '../data/MgrChapter
 import { challengeScreensGameOf, type ChallengeScreensGame } from './ChallengeScreensGame';
 import { ConditionSentence, type ConditionTables } from './StageCondition';
 import { CApBar } from './UIChapter';
+import { PartsOf } from '../common/PartsOf';
 
 export const CHALLENGE_VIEW_NAME = 'UIChallengeView';
 export const LAYOUT_CHALLENGE_VIEW = 'scene/challenge_tips1.scene';
@@ -122,12 +123,7 @@ function outline(points: readonly number[]): PathStep[] {
   return steps;
 }
 
-const part = <T extends Node>(root: Node, path: string): T => {
-  let n: Node | null = root;
-  for (const name of path.split('/')) n = n?.getChildByName(name) ?? null;
-  if (!n) throw new Error('stage detail layout has no ' + path);
-  return n as T;
-};
+const part = PartsOf('stage detail layout');
 
 const COUNT_ROWS = [ESweepCount.One, ESweepCount.Five, ESweepCount.All];
 

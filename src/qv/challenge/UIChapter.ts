@@ -11,6 +11,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { PLAYOFF_GROUP_ID } from '../data/MgrChapter';
 import { CChallengeTaskBar } from './ChallengeTaskBar';
 import type { ChallengeBarGame, ChallengeScreensGame } from './ChallengeScreensGame';
+import { PartsOf } from '../common/PartsOf';
 
 export { CChallengeTaskBar, type TaskBarMode } from './ChallengeTaskBar';
 
@@ -166,12 +167,7 @@ export function CompletionText(cur: number, max: number): string {
   return max > 0 ? Math.floor((100 * cur) / max) + '%' : '0%';
 }
 
-const part = <T extends Node>(root: Node, path: string): T => {
-  let n: Node | null = root;
-  for (const name of path.split('/')) n = n?.getChildByName(name) ?? null;
-  if (!n) throw new Error('challenge layout has no ' + path);
-  return n as T;
-};
+const part = PartsOf('challenge layout');
 
 /** Sets a picture only when its name changed. */
 export function SetPicture(image: Image, path: string): void {

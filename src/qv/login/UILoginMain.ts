@@ -16,6 +16,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import type { AccountRecord, LoginDialogResult } from '../data/MgrEmailLogin';
 import type { LoginStart } from './loginStart';
 import { byCodes, ClubNameOf, LeagueNameOf, loginSdkType, type LoginScreensGame } from './loginGame';
+import { PartsOf } from '../common/PartsOf';
 
 export const LAYOUT_LOGIN_CHOOSE = 'scene/login_choose.scene';
 export const LAYOUT_LOGIN_EMAIL_LIST = 'scene/login_email_list.scene';
@@ -156,11 +157,7 @@ export class UILoginMain extends OverlayController<LoginScreensGame> {
 
 // ---- account chooser ----
 
-const child = <T extends Node>(cell: Node, name: string): T => {
-  const n = cell.getChildByName(name);
-  if (!n) throw new Error('login_email_list: a row has no ' + name);
-  return n as T;
-};
+const child = PartsOf('login_email_list: a row');
 
 class UILoginEmailScene extends GameSceneOf(ui.scene.login_email_listUI)<UILoginEmail> {
   private accounts: AccountRecord[] = [];

@@ -13,6 +13,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { GetBoxScoreByType } from '../core/BCommon';
 import { CPlayerSummary } from '../data/MgrPlayerSummary';
 import { EPlayerRankTitleType } from '../data/PlayerRankTitle';
+import { PartsOf } from '../common/PartsOf';
 
 export { EPlayerRankTitleType };
 
@@ -95,12 +96,7 @@ export const RANK_MORE_OWN = EColor.LeaguePlayerRankMoreMyTeam;
 const NAME_COLOR = '#333333';
 const CLUB_COLOR = '#7F7F7F';
 
-const part = <T extends Node>(cell: Node, path: string): T => {
-  let n: Node | null = cell;
-  for (const p of path.split('/')) n = n?.getChildByName(p) ?? null;
-  if (!n) throw new Error('ranking row has no ' + path);
-  return n as T;
-};
+const part = PartsOf('ranking row');
 
 /** The full ranking of one statistic: names on the left, the scrolled per-game line on the right. */
 export class UIEventLeaguePlayerRankMoreScene extends GameSceneOf(

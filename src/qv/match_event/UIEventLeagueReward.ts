@@ -39,6 +39,7 @@ import {
   type MatchCellGame,
 } from './UIEventLeagueSchedule';
 import { WithReads } from '../liveReads';
+import { PartsOf } from '../common/PartsOf';
 
 export const LEAGUE_REWARD_NAME = 'UIEventLeagueReward';
 export const LAYOUT_LEAGUE_REWARD = 'scene/gamecenter_league_tap04_awards.scene';
@@ -207,11 +208,7 @@ export function SeasonCards(
   return cards;
 }
 
-const child = <T extends Node>(parent: Node, name: string): T => {
-  const n = parent.getChildByName(name);
-  if (!n) throw new Error('award card has no ' + name);
-  return n as T;
-};
+const child = PartsOf('award card');
 
 /** The season awards of one league: the champion with its road, the MVPs, best fives and leaders. */
 export class UIEventLeagueRewardScene extends GameSceneOf(

@@ -13,6 +13,7 @@ import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
 import { PlayerCardOf, PlayerCardText, type PlayerCardSource } from '../data/PlayerCard';
 import { playerShareGameOf, type PlayerShareGame } from './PlayerShareGame';
+import { PartsOf } from '../common/PartsOf';
 
 export const PLAYER_SHARE_NAME = 'UIPlayerShare';
 export const LAYOUT_PLAYER_SHARE = 'scene/player_share.scene';
@@ -49,12 +50,7 @@ type Row =
   | { readonly kind: 'title'; readonly group: EShareGroup; readonly count: number }
   | { readonly kind: 'list'; readonly receivers: readonly ShareReceiver[]; readonly titles: number };
 
-function part<T extends Node>(box: Node, path: string): T {
-  let node: Node | null = box;
-  for (const name of path.split('/')) node = node?.getChildByName(name) ?? null;
-  if (!node) throw new Error('share row has no ' + path);
-  return node as T;
-}
+const part = PartsOf('share row');
 
 function isShareRecord(v: unknown): v is ShareRecord {
   return (

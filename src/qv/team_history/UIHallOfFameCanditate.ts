@@ -14,6 +14,7 @@ import { WINDOW_OPEN_TEXT } from '../data/MgrTeamPlayerInfo';
 import { CTeamHistory, type Fame } from '../data/MgrTeamHistory';
 import type { TeamHistoryGame } from './TeamHistoryGame';
 import { EFameFilter, FaceBoxSize, HasPortrait, SeasonsText } from './UITeamHistoryHallOfFame';
+import { PartsOf } from '../common/PartsOf';
 
 export const HALL_CANDIDATE_NAME = 'UIHallOfFameCanditate';
 export const LAYOUT_HALL_CANDIDATE = 'scene/teamoverview_history_tap03_candidate.scene';
@@ -93,11 +94,7 @@ export function CandidateRows(
   return rows;
 }
 
-const part = <T extends Node>(cell: Node, name: string): T => {
-  const n = cell.getChildByName(name);
-  if (!n) throw new Error('candidate cell has no ' + name);
-  return n as T;
-};
+const part = PartsOf('candidate cell');
 
 export class UIHallOfFameCanditateScene extends GameSceneOf(
   ui.scene.teamoverview_history_tap03_candidateUI,

@@ -11,6 +11,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { WINDOW_OPEN_TEXT } from '../data/MgrTeamPlayerInfo';
 import { CTeamTransferHistory, type TransferInfo } from '../data/MgrTeamHistory';
 import type { TeamHistoryGame } from './TeamHistoryGame';
+import { PartsOf } from '../common/PartsOf';
 
 export const TRANSFER_HISTORY_NAME = 'UITransferHistory';
 export const LAYOUT_TRANSFER_HISTORY = 'scene/teamoverview_history_transfer.scene';
@@ -54,11 +55,7 @@ export function TransferRows(log: CTeamTransferHistory, open: number | null): Tr
   return rows;
 }
 
-const part = <T extends Node>(cell: Node, name: string): T => {
-  const n = cell.getChildByName(name);
-  if (!n) throw new Error('transfer cell has no ' + name);
-  return n as T;
-};
+const part = PartsOf('transfer cell');
 
 export class UITransferHistoryScene extends GameSceneOf(
   ui.scene.teamoverview_history_transferUI,

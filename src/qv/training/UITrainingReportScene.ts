@@ -15,6 +15,7 @@ import type { MgrTraining } from '../data/MgrTraining';
 import type { CTrainingReport, CTrainingReportPlayer } from '../data/training/TrainingReports';
 import { GameChannel } from '../../game/GameChannel';
 import { FillTrainingCard, trainingCardsGameOf, type TrainingCardsGame } from './UITrainingResult';
+import { PartsOf } from '../common/PartsOf';
 
 export const LAYOUT_TRAINING_REPORT = 'scene/playertraining_tap03.scene';
 export const TRAINING_REPORT_TAB_NAME = 'UITrainingReportTab';
@@ -37,12 +38,7 @@ interface ReportRow {
   position: number;
 }
 
-const part = <T extends Node>(cell: Node, path: string): T => {
-  let node: Node | null = cell;
-  for (const name of path.split('/')) node = node?.getChildByName(name) ?? null;
-  if (!node) throw new Error('report row has no ' + path);
-  return node as T;
-};
+const part = PartsOf('report row');
 
 /** Every entry of a report, project after project in ascending id. */
 function allEntries(report: CTrainingReport): CTrainingReportPlayer[] {

@@ -27,6 +27,7 @@ import {
   StarBoxShift,
   StarStripLayout,
 } from './TrainingReportCards';
+import { PartsOf } from '../common/PartsOf';
 
 export const TRAINING_RESULT_NAME = 'UITrainingResult';
 export const LAYOUT_TRAINING_RESULT = 'scene/playertraining_result.scene';
@@ -48,12 +49,7 @@ export interface TrainingResultGame extends TrainingCardsGame {
   >;
 }
 
-const part = <T extends Node>(cell: Node, path: string): T => {
-  let node: Node | null = cell;
-  for (const name of path.split('/')) node = node?.getChildByName(name) ?? null;
-  if (!node) throw new Error('training card has no ' + path);
-  return node as T;
-};
+const part = PartsOf('training card');
 
 /** Face, avatar and potential of an entry; an entry without an avatar text takes the squad player's. */
 function drawEntryHead(game: TrainingCardsGame, entry: CTrainingReportPlayer, box: Box): void {
