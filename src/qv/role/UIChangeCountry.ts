@@ -6,7 +6,7 @@ import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { GameDialogScreen } from '../common/UIDialogScreen';
+import { DialogOf } from '../common/UIDialogScreen';
 import { EGameEvent } from '../core/BGameEvent';
 import { DIAMOND_MARKUP, PARAM_COUNTRY_CANCEL_COST } from './countryCancel';
 import { ERechargeType } from '../data/MgrRecharge';
@@ -266,13 +266,11 @@ export class UIChangeCountryScene extends GameSceneOf(ui.scene.teamoverview_tap0
 }
 
 /** The country dialog: off the stack, opened by `ChangeCountryOpen`. */
-export class UIChangeCountry extends GameDialogScreen<CountryDialogGame> {
+export class UIChangeCountry extends DialogOf(
+  LAYOUT_CHANGE_COUNTRY,
+  UIChangeCountryScene,
+)<CountryDialogGame> {
   readonly name = 'UIChangeCountry';
   protected readonly openEvent = EGameEvent.ChangeCountryOpen;
   protected readonly closeEvent = EGameEvent.ChangeCountryClose;
-  scene!: UIChangeCountryScene;
-
-  protected AddDialogScene(): void {
-    this.scene = this.AddScene(LAYOUT_CHANGE_COUNTRY, UIChangeCountryScene);
-  }
 }

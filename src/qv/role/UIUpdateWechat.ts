@@ -3,7 +3,7 @@ import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { GameDialogScreen } from '../common/UIDialogScreen';
+import { DialogOf } from '../common/UIDialogScreen';
 import { EGameEvent } from '../core/BGameEvent';
 import { PARAM_QQ_LONGEST, PARAM_WECHAT_LONGEST, PatternQQ, PatternWechat } from '../data/MgrUnion';
 
@@ -108,13 +108,8 @@ export class UIUpdateWechatScene extends GameSceneOf(
 }
 
 /** The contact dialog: off the stack, opened by `WechatRenameOpen`. */
-export class UIUpdateWechat extends GameDialogScreen<WechatDialogGame> {
+export class UIUpdateWechat extends DialogOf(LAYOUT_UPDATE_WECHAT, UIUpdateWechatScene)<WechatDialogGame> {
   readonly name = 'UIWechatRename';
   protected readonly openEvent = EGameEvent.WechatRenameOpen;
   protected readonly closeEvent = EGameEvent.WechatRenameClose;
-  scene!: UIUpdateWechatScene;
-
-  protected AddDialogScene(): void {
-    this.scene = this.AddScene(LAYOUT_UPDATE_WECHAT, UIUpdateWechatScene);
-  }
 }
