@@ -49,7 +49,7 @@ import {
   type CStageMatchRecord,
 } from './challenge/StageMatchRoad';
 import type { CoreContext } from '../core/GameServices';
-import type { GameDataRequest, GameModel } from '../core/ModelPorts';
+import { type GameDataRequest, type GameModel, OwnClubRequest } from '../core/ModelPorts';
 import { SendOnce } from './SendOnce';
 import type { MgrStartBattle } from './MgrStartBattle';
 
@@ -394,13 +394,13 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
   // Filling
 
   ReqData(): GameDataRequest<S2CGetChapterFinishInfoResp> {
-    const req = new C2SGetChapterFinishInfo();
-    req.TeamId = this.ctx.models.mgr_role_info.role_id;
-    return {
-      sendCmd: EnumCommandId.GetChapterFinishInfo,
-      sendMsg: req,
-      respMsgClass: S2CGetChapterFinishInfoResp,
-    };
+    const club = this.ctx.models.mgr_role_info.role_id;
+    return OwnClubRequest(
+      EnumCommandId.GetChapterFinishInfo,
+      C2SGetChapterFinishInfo,
+      club,
+      S2CGetChapterFinishInfoResp,
+    );
   }
 
   InitFromMessage(

@@ -67,6 +67,14 @@ export const bubble = (
   ...more,
 });
 
+// A talk either waits on its own next button, with a clear backdrop that holds other presses off
+// (the backdrop always shows with the button), or has neither and leaves the control it points at
+// to be pressed.
+/** A talk closed by its next button. */
+export const NEXT: TalkContext = { btn_visible: true, mask_alpha: 0 };
+/** A talk without button or backdrop. */
+export const POINT: TalkContext = { btn_visible: false, mask_visible: false };
+
 /** Opens talks of the second bubble, their texts looked up now. */
 export const talk = (...contexts: TalkContext[]): void =>
   guideHost().tools.OpenTalk2(contexts.map((c) => ({ ...c, label: guideHost().Text(c.label as string) })));

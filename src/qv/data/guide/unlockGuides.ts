@@ -16,10 +16,13 @@ import {
   step,
   bubble,
   once,
+  mask,
+  hole,
+  NEXT,
 } from './guideSteps';
 
 const STAGE_LIST = 'challenge_tips';
-const closeStageList = () => guideHost().tools.ShowMask('UIChallenge', 'challenge_tips/view_title/box_close');
+const closeStageList = () => mask('UIChallenge', 'challenge_tips/view_title/box_close');
 
 /** The chapter list comes back after the stage list unless the player came from elsewhere. */
 const leaveChapterList: GuideStep = {
@@ -31,15 +34,10 @@ const leaveChapterList: GuideStep = {
     if (event === EGameBaseEvent.GuideUIOpened && sceneOf(args) === 'challenge') return R.Execute;
     return R.Wait;
   },
-  execute: () => guideHost().tools.ShowMask('UIChapter', 'challenge/view_title/box_close'),
+  execute: () => mask('UIChapter', 'challenge/view_title/box_close'),
 };
 
-const T_TECH = bubble(
-  'guidance_tech_unlock',
-  '2m',
-  { type: 'yc', y: 286 },
-  { height: 319, btn_visible: true, mask_alpha: 0 },
-);
+const T_TECH = bubble('guidance_tech_unlock', '2m', { type: 'yc', y: 286 }, { ...NEXT, height: 319 });
 
 const unlockSkillTree = once(
   G.UnlockSkillTree,
@@ -54,11 +52,11 @@ const unlockSkillTree = once(
     },
     execute: () => {
       talk(T_TECH);
-      guideHost().tools.OpenHoleByUi(['UIChallengeView', 'challenge_tips1/lst_condition/item2/box_guide']);
+      hole('UIChallengeView', 'challenge_tips1/lst_condition/item2/box_guide');
     },
   },
   step(EGameEvent.GuideTalkEnd, EGameEvent.ChallengeViewClose, () =>
-    guideHost().tools.ShowMask('UIChallengeView', 'challenge_tips1/btn_close'),
+    mask('UIChallengeView', 'challenge_tips1/btn_close'),
   ),
   step(EGameBaseEvent.GuideUIOpened, EGameBaseEvent.GuideUIClosed, closeStageList, {
     beginCheck1: onScene(STAGE_LIST),
@@ -119,16 +117,15 @@ function UnlockByChallengeGuide(
         },
         endCheck: endsOnScene(STAGE_LIST),
       },
-      {
-        msgBegin: [EGameBaseEvent.GuideUIOpened],
-        msgEnd: [EGameBaseEvent.GuideUIClosed],
-        beginCheck1: onScene(STAGE_LIST),
-        execute: () => {
+      step(
+        EGameBaseEvent.GuideUIOpened,
+        EGameBaseEvent.GuideUIClosed,
+        () => {
           talk(words());
           closeStageList();
         },
-        endCheck: endsOnScene(STAGE_LIST),
-      },
+        { beginCheck1: onScene(STAGE_LIST), endCheck: endsOnScene(STAGE_LIST) },
+      ),
       leaveChapterList,
     ],
   };
