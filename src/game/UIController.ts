@@ -49,6 +49,8 @@ export abstract class UIController {
   /** −1 before any preload; else the scene loads still pending. */
   _loadingCount = -1;
   _in_preload = false;
+  /** A preload brings the layouts only; each view is built at its first use (`UIScene.BuildWaitingViews`). */
+  build_views_later = false;
   private readonly _handlers = new Map<number, ControllerHandler>();
   private readonly _wait_open = new Map<number, EventHandler>();
   private readonly _wait_close = new Map<number, EventHandler>();
@@ -124,7 +126,8 @@ export abstract class UIController {
     if (this._loadingCount >= 0) return false;
     this._in_preload = true;
     this._loadingCount = 0;
-    for (const scene of this._scenes.values()) if (scene.PreloadScene(true)) this._loadingCount++;
+    for (const scene of this._scenes.values())
+      if (scene.PreloadScene(true, this.build_views_later)) this._loadingCount++;
     this._in_preload = false;
     if (this._loadingCount === 0) this.loadsDone();
     return true;
