@@ -494,13 +494,17 @@ export class ViewLoader {
       bindMember(root, this.names, member, node, file);
     }
     const children = json[5];
-    for (let i = 0; i < children.length; i++) {
-      const c = children[i]!;
-      // a build that throws is left, with its places, by the buildAt or buildInto that began it
-      this.at.push(i);
-      if (takesTemplate && c[2] === 'render') this.takeTemplate(node, c, file);
-      else node.addChild(this.build(c, file, root));
-      this.at.pop();
+    if (children.length) {
+      const made: Node[] = [];
+      for (let i = 0; i < children.length; i++) {
+        const c = children[i]!;
+        // a build that throws is left, with its places, by the buildAt or buildInto that began it
+        this.at.push(i);
+        if (takesTemplate && c[2] === 'render') this.takeTemplate(node, c, file);
+        else made.push(this.build(c, file, root));
+        this.at.pop();
+      }
+      node.addBuiltChildren(made);
     }
     this.registry.postCreate(node);
   }
