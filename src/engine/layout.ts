@@ -9,6 +9,7 @@ import {
   compileLayout,
   isCompiledLayout,
   META_KEYS,
+  placeOf,
   type CompiledLayout,
   type CompiledNode,
 } from './layoutCompiled';
@@ -28,11 +29,6 @@ export class LayoutError extends Error {
 }
 
 const MAX_DEPTH = 64;
-
-/** "root/0/2" for the indices of a node's place below the root. */
-function placeOf(at: readonly number[]): string {
-  return at.length ? 'root/' + at.join('/') : 'root';
-}
 
 /** Checks the shape of untrusted layout data; throws a LayoutError naming the file. */
 export function checkLayout(json: unknown, file: string): LayoutFile {

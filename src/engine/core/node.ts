@@ -371,11 +371,12 @@ export class Node extends EventDispatcher {
   /**
    * Adds nodes a build has just made, none with a parent yet, on top in their order: what adding
    * them one by one does, with this node marked drawn again once and its children sorted once. A
-   * kind that lays out on a change of its children takes them one by one.
+   * kind that adds children in a way of its own or lays out on a change of them takes them one by one.
    */
   addBuiltChildren(kids: readonly Node[]): void {
     const base = Node.prototype;
     if (
+      this.addChildAt !== base.addChildAt ||
       this.childrenChanged !== base.childrenChanged ||
       this.childResized !== base.childResized ||
       kids.some((k) => k.own.parent !== null || k === this)
