@@ -4,8 +4,12 @@ import { layoutProps } from './layoutProps';
 
 let nextId = 1;
 
+/** The children of a node that has had none yet: shared, so never changed. */
+const NO_CHILDREN: Node[] = [];
+
 class NodeFields {
-  children: Node[] = [];
+  /** `NO_CHILDREN` until the first child comes. */
+  children: Node[] = NO_CHILDREN;
   zOrder = 0;
   name = '';
   x = 0;
@@ -167,51 +171,27 @@ export class Node extends EventDispatcher {
    * parent's. Likewise `top`, `bottom` and `centerY`. They follow every change of the parent's size
    * and of the node's own; a parent sized by its content gives no edge to keep to.
    */
-  get left(): number | null {
-    return this.own.edges?.left ?? null;
-  }
-  set left(v: number | null) {
-    this.setEdge('left', v);
-  }
-  get right(): number | null {
-    return this.own.edges?.right ?? null;
-  }
-  set right(v: number | null) {
-    this.setEdge('right', v);
-  }
-  get top(): number | null {
-    return this.own.edges?.top ?? null;
-  }
-  set top(v: number | null) {
-    this.setEdge('top', v);
-  }
-  get bottom(): number | null {
-    return this.own.edges?.bottom ?? null;
-  }
-  set bottom(v: number | null) {
-    this.setEdge('bottom', v);
-  }
-  get centerX(): number | null {
-    return this.own.edges?.centerX ?? null;
-  }
-  set centerX(v: number | null) {
-    this.setEdge('centerX', v);
-  }
-  get centerY(): number | null {
-    return this.own.edges?.centerY ?? null;
-  }
-  set centerY(v: number | null) {
-    this.setEdge('centerY', v);
+  declare left: number | null;
+  declare right: number | null;
+  declare top: number | null;
+  declare bottom: number | null;
+  declare centerX: number | null;
+  declare centerY: number | null;
+  static {
+    for (const k of EDGE_KEYS)
+      Object.defineProperty(Node.prototype, k, {
+        get(this: Node) {
+          return this.own.edges?.[k] ?? null;
+        },
+        set(this: Node, v: number | null) {
+          this.setEdge(k, v);
+        },
+      });
   }
   private setEdge(key: EdgeKey, v: number | null): void {
-    const edges = (this.own.edges ??= {
-      left: null,
-      right: null,
-      top: null,
-      bottom: null,
-      centerX: null,
-      centerY: null,
-    });
+    const edges = (this.own.edges ??= Object.fromEntries(
+      EDGE_KEYS.map((k) => [k, null]),
+    ) as unknown as Edges);
     if (edges[key] === v) return;
     edges[key] = v;
     this.placeByEdges();
@@ -308,10 +288,10 @@ export class Node extends EventDispatcher {
   }
   /** The width set on the node, or null while it sizes itself to its content. */
   get fixedWidth(): number | null {
-    return this._width ?? null;
+    return this._width;
   }
   get fixedHeight(): number | null {
-    return this._height ?? null;
+    return this._height;
   }
   set width(v: number) {
     if (this._width === v) return;
@@ -392,18 +372,14 @@ export class Node extends EventDispatcher {
     for (let p: Node | null = this; p; p = p.parent)
       if (p === child) throw new Error('a node cannot be added below itself');
     if (child.parent) child.parent.detach(child);
+    if (this.own.children === NO_CHILDREN) this.own.children = [];
     const children = this.own.children;
     const at = Math.max(0, Math.min(index, children.length));
     if (at === children.length) children.push(child);
     else children.splice(at, 0, child);
     child.parent = this;
     if (child.own.zOrder !== 0) this.own.zChildren = true;
-    if (this.own.zChildren)
-      for (const c of children)
-        if (c.own.zOrder !== 0) {
-          this.sortChildren();
-          break;
-        }
+    if (this.own.zChildren && children.some((c) => c.own.zOrder !== 0)) this.sortChildren();
     this.changed();
     child.changed(Redraw.SELF | Redraw.TREE);
     this.childrenChanged();
@@ -459,7 +435,10 @@ export class Node extends EventDispatcher {
     if (this.destroyed) return;
     this.destroyed = true;
     this.removeSelf();
-    for (const c of [...this.own.children]) c.destroy();
+    // each child still leaves it as it goes; the list goes whole instead of child by child
+    const kids = this.own.children;
+    this.own.children = NO_CHILDREN;
+    for (const c of kids) c.destroy();
     this.event(Events.DESTROYED);
     this.offAll();
   }

@@ -34,6 +34,9 @@ interface LaidText {
   width: number;
 }
 
+/** No padding: shared, so never changed (a new one replaces it). */
+const NO_PADDING: [number, number, number, number] = [0, 0, 0, 0];
+
 /** A text block; lines and size come from the active text measurer. */
 export class Label extends Sprite {
   textField: LabelTextField | null = null;
@@ -52,7 +55,7 @@ export class Label extends Sprite {
   private _fontSize = 12;
   private _wordWrap = false;
   private _leading = 0;
-  private _padding: [number, number, number, number] = [0, 0, 0, 0];
+  private _padding: [number, number, number, number] = NO_PADDING;
   /** Building and laying out asks for the lines and width many times over between changes. */
   private laid: LaidText | null = null;
 
