@@ -307,17 +307,40 @@ export class ViewLoader {
    * out of here.
    */
   loadView(path: string, progress: Handler | null, complete: Handler): void {
-    this.fetch(path, [], progress, (error) => {
-      if (error) return complete.runWith([null, error]);
+    this.prepareView(path, progress, (build, error) => {
+      if (!build) return complete.runWith([null, error]);
       let view: View;
       try {
-        const cls = this.registry.viewClassAt(layoutKey(path));
-        // fetched layouts were checked as they came in
-        view = cls ? this.construct(cls, path) : this.createChecked(this.layouts.get(layoutKey(path))!, path);
+        view = build();
       } catch (e) {
-        return complete.runWith([null, e instanceof LayoutError ? e : new LayoutError(path, String(e))]);
+        return complete.runWith([null, e]);
       }
       complete.runWith([view, null]);
+    });
+  }
+
+  /**
+   * `loadView` short of the build: `done` gets the view's build, which throws a LayoutError when
+   * it fails, or the error of the load.
+   */
+  prepareView(
+    path: string,
+    progress: Handler | null,
+    done: (build: (() => View) | null, error: LayoutError | null) => void,
+  ): void {
+    this.fetch(path, [], progress, (error) => {
+      if (error) return done(null, error);
+      done(() => {
+        try {
+          const cls = this.registry.viewClassAt(layoutKey(path));
+          // fetched layouts were checked as they came in
+          return cls
+            ? this.construct(cls, path)
+            : this.createChecked(this.layouts.get(layoutKey(path))!, path);
+        } catch (e) {
+          throw e instanceof LayoutError ? e : new LayoutError(path, String(e));
+        }
+      }, null);
     });
   }
 
