@@ -186,7 +186,8 @@ export function financeResponders(
     const s = state();
     const reply = ok<S2CArenaUpgradeSpeedUpResp>('S2CArenaUpgradeSpeedUpResp');
     const left = s.upgradingUntil - s.now();
-    const cost = Math.max(0, Math.ceil(left / 3600)) * s.speedUpHour;
+    // a level-1 stadium finishes for nothing, as the client shows it
+    const cost = s.level === 1 ? 0 : Math.max(0, Math.ceil(left / 3600)) * s.speedUpHour;
     if (left <= 0 || cost > s.diamond()) {
       reply.State.Code = NOT_ENOUGH_MONEY;
       return reply;

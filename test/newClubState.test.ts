@@ -48,3 +48,28 @@ test('the new club has played no fixture, won no stage and counted no mission; i
   assert.equal(Number(group?.FinishCount), 1);
   assert.deepEqual(services.game.errors, []);
 });
+
+test('the new club has a level-1 stadium with an empty ledger and no ticket report; its speed-up is free', async (t) => {
+  const { services, send } = await startSignedClub(t, { scenario: installNewClubScenario });
+  const login = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  const diamonds = login.Currency.Diamond;
+  assert.equal(login.Financial.Arena.Level, 1);
+  assert.deepEqual(
+    login.Financial.EarningAndExpendArray,
+    [],
+    'nothing earned or spent before the club was made',
+  );
+  // the arena table's level 1 holds fourteen: room for the market guide's player
+  const places = await send(EnumCommandId.CheckBidPlayerNumOfTeam, 'S2CPlayerNumOfTeamResp', {});
+  assert.deepEqual([places.PlayerCount, places.MaxPlayerNum], [13, 14]);
+  assert.equal(login.S2CGetRosterResp.ProtoPlayerArray.length, 13);
+  const reports = await send(EnumCommandId.GetMatchTicketSellInfo, 'S2CGetMatchTicketSellInfoResp', {});
+  assert.deepEqual(reports.TicketsSaleReportArray, [], 'no home fixture played');
+
+  const upgrade = await send(EnumCommandId.ArenaUpgrade, 'S2CArenaUpgradeResp', {});
+  assert.equal(upgrade.NextLevel, 2);
+  // the client prices a level-1 speed-up at 0 diamonds; the server charges what it shows
+  const done = await send(EnumCommandId.StadiumLevelUpAtOnce, 'S2CArenaUpgradeSpeedUpResp', {});
+  assert.deepEqual([done.State.Code, done.Arena.Level, done.Diamond], [1, 2, diamonds]);
+  assert.deepEqual(services.game.errors, []);
+});

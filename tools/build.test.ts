@@ -27,6 +27,7 @@ import {
   startChunks,
 } from './chunks';
 import { SCREEN_GROUPS } from '../src/qv/app/screenGroups';
+import { HOST_PAGES } from '../src/boot/hostPages';
 
 test('tagged names put the tag before the last extension', () => {
   const cases: [string, string][] = [
@@ -217,6 +218,11 @@ test('every chunk the built page can ask for is in the build; the screen groups 
   );
   for (const later of [...groups, ...models])
     assert.ok(!start.includes(later), later + ' is not in the start');
+  // the start page asks for the whole start at once, and for nothing later
+  const preloaded = (page: string) =>
+    [...page.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]!).sort();
+  for (const page of ['index.html', ...Object.values(HOST_PAGES)])
+    assert.deepEqual(preloaded(await readFile(join(root, page), 'utf8')), [...start].sort(), page);
   const startKb = [join(root, 'start.js'), ...start.map((f) => join(root, f))].reduce(
     (kb, f) => kb + gzipSync(readFileSync(f), { level: 9 }).length / 1024,
     0,

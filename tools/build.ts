@@ -15,7 +15,7 @@ import { PackSet, packedFiles, type LayoutShipping, type PackedFile } from './pa
 import { layoutCompiler } from './layouts/compile';
 import { readManifest } from './layoutManifest/manifest';
 import { HOST_META, HOST_PAGES, type HostPageName } from '../src/boot/hostPages';
-import { CHUNK_DIR, GAME_BUNDLE } from './chunks';
+import { CHUNK_DIR, GAME_BUNDLE, startChunks } from './chunks';
 import { shippedConfigNotice } from './shippedConfig';
 
 export interface PreStepContext {
@@ -256,10 +256,11 @@ export async function buildAssets(options: AssetBuildOptions): Promise<Record<st
 
 /**
  * The start page: loads the start script with a fresh query, so no cache answers it, and lets the
- * browser fetch the game bundle meanwhile (the start script still runs it, after the libraries).
- * A host's page names its host for the bundle's start; the plain page names none.
+ * browser fetch the game bundle meanwhile (the start script still runs it, after the libraries),
+ * with `preloads`, the start's chunks past the bundle, all at once rather than a layer of imports
+ * at a time. A host's page names its host for the bundle's start; the plain page names none.
  */
-export function startPage(host: HostPageName | null = null): string {
+export function startPage(host: HostPageName | null = null, preloads: readonly string[] = []): string {
   return (
     '<!doctype html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width,initial-scale=1.0,maximum-scale=1.0,minimum-scale=1.0,user-scalable=no">' +
@@ -268,7 +269,8 @@ export function startPage(host: HostPageName | null = null): string {
     '<meta http-equiv="Cache-Control" content="no-cache, no-store, must-revalidate">' +
     '<meta http-equiv="Pragma" content="no-cache"><meta http-equiv="Expires" content="0">' +
     (host ? `<meta name="${HOST_META}" content="${host}">` : '') +
-    '<link rel="modulepreload" href="main.js"><link rel="icon" href="data:,">' +
+    [GAME_BUNDLE, ...preloads].map((f) => `<link rel="modulepreload" href="${f}">`).join('') +
+    '<link rel="icon" href="data:,">' +
     '<title>Club</title></head><body>' +
     '<script>function loadLib(url){var s=document.createElement("script");s.src=url;document.head.appendChild(s);}</script>' +
     '<script>loadLib("start.js?" + Date.now());</script>' +
@@ -349,9 +351,10 @@ export async function bundleClient(
     external: ['fs', 'path'],
     define: { ZSTD_WASM_FILE: JSON.stringify(wasmFile) },
   });
-  await writeFile(join(outDir, 'index.html'), startPage());
+  const preloads = (await startChunks(outDir)).filter((f) => f !== GAME_BUNDLE);
+  await writeFile(join(outDir, 'index.html'), startPage(null, preloads));
   for (const [host, page] of Object.entries(HOST_PAGES) as [HostPageName, string][])
-    await writeFile(join(outDir, page), startPage(host));
+    await writeFile(join(outDir, page), startPage(host, preloads));
   return { [ZSTD_WASM]: wasmFile };
 }
 

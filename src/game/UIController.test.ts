@@ -4,7 +4,7 @@ import { SCENE_LAYER } from '../engine/core/stage';
 import { EGameBaseEvent } from './manager/EGameBaseEvent';
 import { HeldLoader, layout, UITestGame } from '../qv/testing/uiTestGame';
 import { UIController } from './UIController';
-import { UIScene } from './UIScene';
+import { EUISceneState, UIScene } from './UIScene';
 
 const OPEN_B = 101;
 const CLOSE_B = 102;
@@ -114,6 +114,7 @@ test('the stack: a push closes the top without its effect, closing the top re-op
   const { a, b } = screens(game, loader);
   game.recordEvents(EVENTS, log);
   a.Open('a1');
+  assert.equal(a.from_stack, false);
   game.engine.driver.advance(400);
   log.length = 0;
   b.Open('b1');
@@ -143,6 +144,9 @@ test('the stack: a push closes the top without its effect, closing the top re-op
     'UIArrayRemove',
   ]);
   assert.equal(game.ui_stack.TopUI(), a);
+  assert.equal(a.from_stack, true, 'the controller knows the stack re-opened it');
+  a.Open('a2');
+  assert.equal(a.from_stack, false);
   game.close();
 });
 
@@ -197,6 +201,64 @@ test('an open during a preload started elsewhere opens once the preload complete
   game.frames(1);
   assert.deepEqual(game.heldMasks(), []);
   game.close();
+});
+
+test('a preload that builds later brings the layouts only; a view is built at its first use or by the waiting builds', () => {
+  log = [];
+  // a root that is no view passes the layout check and fails only when it is built
+  const files = { ...FILES, 'scene/bad.scene': { type: 'Sprite', props: {}, child: [] } };
+  const held = new HeldLoader(files);
+  for (const f of Object.keys(files)) held.immediate.add(f);
+  const g = new UITestGame(held);
+  const [a, b, c, bad] = ['a', 'b', 'c', 'bad'].map((n) => {
+    const ui = g.ui.AddUI(new Screen('UI' + n, [`scene/${n}.scene`]));
+    ui.build_views_later = true;
+    return ui;
+  });
+  const done: string[] = [];
+  for (const ui of [a!, b!, c!, bad!]) ui.Preload(null, () => done.push(ui.name));
+  g.frames(1);
+  assert.deepEqual(done, ['UIa', 'UIb', 'UIc', 'UIbad']);
+  const scene = (ui: UIController) => ui._sceneArray[0]!;
+  for (const ui of [a!, b!, c!]) {
+    assert.equal(scene(ui).state, EUISceneState.Loaded, ui.name);
+    assert.equal(scene(ui).built_ui, null, ui.name);
+  }
+  // an open builds its view and opens it as a loaded one would
+  b!.Open('x');
+  g.frames(1);
+  assert.ok(log.includes('b OnOpen x'));
+  assert.ok(scene(b!).built_ui?.parent);
+  assert.deepEqual(g.heldMasks(), []);
+  // the waiting builds, one at a time: each built view is handed over
+  const built: unknown[] = [];
+  let allowed = 1;
+  assert.equal(
+    UIScene.BuildWaitingViews(
+      () => allowed-- > 0,
+      (v) => built.push(v),
+    ),
+    true,
+  );
+  assert.deepEqual(built, [scene(a!).built_ui]);
+  assert.equal(scene(c!).built_ui, null);
+  // a build that fails is a failed load: the screen gives up its preload, a later open loads again
+  assert.equal(
+    UIScene.BuildWaitingViews(
+      () => true,
+      (v) => built.push(v),
+    ),
+    false,
+  );
+  assert.deepEqual(built, [scene(a!).built_ui, scene(c!).built_ui]);
+  assert.ok(scene(c!).built_ui);
+  assert.equal(scene(bad!).state, EUISceneState.Invalid);
+  assert.equal(scene(bad!).load_failed, true);
+  assert.equal(bad!._loadingCount, -1);
+  // a scene whose view is not built reads as its wanted visibility
+  c!._sceneArray[0]!.visible = false;
+  assert.equal(scene(c!).built_ui?.visible, false);
+  g.close();
 });
 
 test('a waiting open fetches the models first and opens only when every fetch succeeded', () => {

@@ -49,6 +49,8 @@ export abstract class UIController {
   /** −1 before any preload; else the scene loads still pending. */
   _loadingCount = -1;
   _in_preload = false;
+  /** A preload brings the layouts only; each view is built at its first use (`UIScene.BuildWaitingViews`). */
+  build_views_later = false;
   private readonly _handlers = new Map<number, ControllerHandler>();
   private readonly _wait_open = new Map<number, EventHandler>();
   private readonly _wait_close = new Map<number, EventHandler>();
@@ -58,9 +60,14 @@ export abstract class UIController {
   _preload_mask: number | null = null;
   private _pending_open: PendingOpen | null = null;
   private _host: UIHost | null = null;
+  private _from_stack = false;
 
   get use_stack(): boolean {
     return true;
+  }
+  /** The latest open came from the stack uncovering the screen. */
+  get from_stack(): boolean {
+    return this._from_stack;
   }
   get use_array(): boolean {
     return true;
@@ -119,7 +126,8 @@ export abstract class UIController {
     if (this._loadingCount >= 0) return false;
     this._in_preload = true;
     this._loadingCount = 0;
-    for (const scene of this._scenes.values()) if (scene.PreloadScene(true)) this._loadingCount++;
+    for (const scene of this._scenes.values())
+      if (scene.PreloadScene(true, this.build_views_later)) this._loadingCount++;
     this._in_preload = false;
     if (this._loadingCount === 0) this.loadsDone();
     return true;
@@ -184,6 +192,7 @@ export abstract class UIController {
   }
 
   private openImpl(fromStack: boolean, args: unknown[]): void {
+    this._from_stack = fromStack;
     if (this._is_open) this.FastClose();
     this._is_open = true;
     if (this._loadingCount === 0) {

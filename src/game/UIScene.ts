@@ -45,6 +45,8 @@ interface SceneHandler {
 
 interface PendingLoad {
   notify: boolean;
+  /** Only the layout loads; the view is built at its first use. */
+  later: boolean;
   /** The open to run when the layout arrives, if one was asked for. */
   open: { fromStack: boolean; args: unknown[] } | null;
 }
@@ -69,12 +71,16 @@ export class UIScene extends UISceneInput {
   private static _keep_in_safe_area = false;
   private static _fix_page_top_space = 0;
   private static _fix_page_bottom_space = 0;
+  /** Scenes whose layout is in and whose view is not built yet. */
+  private static readonly _unbuilt = new Set<UIScene>();
 
   readonly file: string;
   name: string;
   owner: SceneOwner | null;
   _order = 0;
-  _ui: View | null = null;
+  private _view: View | null = null;
+  /** The view's build, while the layout is in and the view not made yet. */
+  private _build: (() => View) | null = null;
   _ui_mask: number | null = null;
   private _visible = true;
   private _is_show_effect: boolean | undefined = undefined;
@@ -124,6 +130,29 @@ export class UIScene extends UISceneInput {
   get ui(): View | null {
     return this._ui;
   }
+  /** The view, built now when its layout came in without it. */
+  get _ui(): View | null {
+    if (this._build) this.buildView();
+    return this._view;
+  }
+
+  /** The view if it is built; unlike `ui`, never builds it. */
+  get built_ui(): View | null {
+    return this._view;
+  }
+
+  /**
+   * Builds views whose layouts came in without them while `more()` allows, handing each to
+   * `built`; true while some are still unbuilt.
+   */
+  static BuildWaitingViews(more: () => boolean, built: (view: View) => void = () => {}): boolean {
+    for (const scene of UIScene._unbuilt) {
+      if (!more()) break;
+      scene.buildView();
+      if (scene._view) built(scene._view);
+    }
+    return UIScene._unbuilt.size > 0;
+  }
   /** The loaded layout as its view class; throws when it is not loaded or was built otherwise. */
   protected layoutAs<V extends View>(cls: abstract new () => V): V {
     const view = this._ui;
@@ -148,18 +177,18 @@ export class UIScene extends UISceneInput {
     return this._load_failed;
   }
   get visible(): boolean {
-    return this._ui ? this._ui.visible : this._visible;
+    return this._view ? this._view.visible : this._visible;
   }
   set visible(v: boolean) {
     this._visible = v;
-    if (this._ui) this._ui.visible = v;
+    if (this._view) this._view.visible = v;
   }
   get is_show_effect(): boolean | undefined {
     return this._is_show_effect;
   }
   set is_show_effect(v: boolean | undefined) {
     this._is_show_effect = v;
-    if (this._ui instanceof Dialog) this._ui.isShowEffect = v ?? this._layout_show_effect;
+    if (this._view instanceof Dialog) this._view.isShowEffect = v ?? this._layout_show_effect;
   }
 
   // ---- hooks ----
@@ -202,10 +231,10 @@ export class UIScene extends UISceneInput {
   // ---- loading ----
 
   /** Starts loading the layout when nothing was loaded yet; true when this call started a load. */
-  PreloadScene(notify = false): boolean {
+  PreloadScene(notify = false, buildLater = false): boolean {
     if (this._state !== EUISceneState.Invalid) return false;
     this._state = EUISceneState.Loading;
-    this.startLoad({ notify, open: null });
+    this.startLoad({ notify, later: buildLater, open: null });
     return true;
   }
 
@@ -215,11 +244,11 @@ export class UIScene extends UISceneInput {
     this._load_progress = 0;
     // the bound is set first: a loader may answer inside the call
     this.host.timer.Once(UIScene.load_timeout_ms, this, this.onLoadTimeout, [load]);
-    this.host.engine.views.loadView(
-      this.file,
-      new Handler(this, this.onLoadProgress, [load]),
-      Handler.create(this, this.onLoaded, [load]),
-    );
+    const progress = new Handler(this, this.onLoadProgress, [load]);
+    const views = this.host.engine.views;
+    if (load.later)
+      views.prepareView(this.file, progress, (build, error) => this.onLoaded(load, null, error, build));
+    else views.loadView(this.file, progress, Handler.create(this, this.onLoaded, [load]));
   }
 
   private onLoadProgress(load: PendingLoad, progress: number): void {
@@ -228,7 +257,7 @@ export class UIScene extends UISceneInput {
     this.owner?.__NotifySceneLoadProgress(this);
   }
 
-  private onLoaded(load: PendingLoad, view: View | null, error: unknown): void {
+  private onLoaded(load: PendingLoad, view: View | null, error: unknown, build?: (() => View) | null): void {
     if (this._load !== load || this._reset) {
       // given up or destroyed: a late view is not used
       view?.destroy();
@@ -236,10 +265,13 @@ export class UIScene extends UISceneInput {
     }
     this._load = null;
     this.host.timer.Clear(this, this.onLoadTimeout);
-    if (!view) return this.loadFailed(error instanceof Error ? error.message : String(error));
+    if (!view && !build) return this.loadFailed(error instanceof Error ? error.message : String(error));
     this._load_progress = 1;
-    this._ui = view;
-    this.initView(view);
+    if (view) this.takeView(view);
+    else {
+      this._build = build!;
+      UIScene._unbuilt.add(this);
+    }
     if (this._state === EUISceneState.Loading) this._state = EUISceneState.Loaded;
     else if (this._state === EUISceneState.Opening) {
       this._state = EUISceneState.Loaded;
@@ -264,6 +296,24 @@ export class UIScene extends UISceneInput {
     this._state = EUISceneState.Invalid;
     console.error(`UIScene ${this.file}: layout failed: ${reason}`);
     this.owner?.__NotifySceneLoadFailed(this, reason);
+  }
+
+  private buildView(): void {
+    const build = this._build!;
+    this._build = null;
+    UIScene._unbuilt.delete(this);
+    let view: View;
+    try {
+      view = build();
+    } catch (e) {
+      return this.loadFailed(e instanceof Error ? e.message : String(e));
+    }
+    this.takeView(view);
+  }
+
+  private takeView(view: View): void {
+    this._view = view;
+    this.initView(view);
   }
 
   private initView(view: View): void {
@@ -353,7 +403,7 @@ export class UIScene extends UISceneInput {
       return;
     }
     this._state = EUISceneState.Opening;
-    this.startLoad({ notify: false, open });
+    this.startLoad({ notify: false, later: false, open });
   }
 
   private fullOpen(fromStack: boolean, args: unknown[]): void {
@@ -441,8 +491,10 @@ export class UIScene extends UISceneInput {
     this._ui_ani_group?.Stop();
     this._ui_ani_group = null;
     this.unbindHandlers();
-    const view = this._ui;
-    this._ui = null;
+    const view = this._view;
+    this._view = null;
+    this._build = null;
+    UIScene._unbuilt.delete(this);
     if (view) view.destroy();
     else this.releaseMask();
   }
@@ -524,12 +576,12 @@ export class UIScene extends UISceneInput {
   }
   set stage_order(order: number | null) {
     this._stage_order = order;
-    const view = this._ui;
+    const view = this._view;
     if (view?.parent && order !== null) this.host.engine.stage.addToLayer(view, order);
   }
 
   MoveToTop(): void {
-    const view = this._ui;
+    const view = this._view;
     const parent = view?.parent;
     if (view && parent) parent.setChildIndex(view, parent.numChildren - 1);
   }

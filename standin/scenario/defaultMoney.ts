@@ -145,14 +145,16 @@ export const DEFAULT_WEEK_INCOME = 18000;
  * The default club's finances: a level-2 stadium (or the stadium at `level`, with the same squad
  * limit now), a payroll over the luxury-tax line, gold entries of several kinds today and earlier
  * in the season (one kind in diamonds only), and the ticket reports of the home fixture played and
- * of an earlier match the schedule no longer holds.
+ * of an earlier match the schedule no longer holds. A club made at `at` (`fresh`) has a level-1
+ * stadium and nothing in its ledger or ticket reports yet.
  */
 export function defaultFinance(
   now: () => number,
   profile: () => StandinProfile,
   at = now(),
-  level = DEFAULT_STADIUM.level,
+  fresh = false,
 ): StandinFinance {
+  const level = fresh ? 1 : DEFAULT_STADIUM.level;
   const DAY_S = 86400;
   const gold = (kind: number, amount: number, daysAgo = 0) => ({
     kind,
@@ -170,53 +172,57 @@ export function defaultFinance(
     stadiumRenames: () => profile().stadiumRenames,
     level,
     upgradingUntil: 0,
-    entries: [
-      gold(LedgerKind.TicketSell, 12000),
-      gold(LedgerKind.TicketSell, 11000, 2),
-      gold(LedgerKind.TicketSell, 9500, 3),
-      gold(LedgerKind.Sponsorship, 15000, 3),
-      gold(LedgerKind.TouramentBonus, 20000, 1),
-      gold(LedgerKind.BusinessActivities, 3000),
-      gold(LedgerKind.MissionBonus, 5000, 1),
-      { kind: LedgerKind.AchivementBonus, money: 2, amount: 50, time: at - DAY_S },
-      gold(LedgerKind.PlayerSalary, 7000),
-      gold(LedgerKind.PlayerSalary, 7000, 1),
-      gold(LedgerKind.PlayerSalary, 7000, 2),
-      gold(LedgerKind.LuxuryTax, DEFAULT_LUXURY_TAX.tax, 1),
-      gold(LedgerKind.BidFee, 1500, 2),
-      gold(LedgerKind.ArenaBuild, 20000, 3),
-    ],
+    entries: fresh
+      ? []
+      : [
+          gold(LedgerKind.TicketSell, 12000),
+          gold(LedgerKind.TicketSell, 11000, 2),
+          gold(LedgerKind.TicketSell, 9500, 3),
+          gold(LedgerKind.Sponsorship, 15000, 3),
+          gold(LedgerKind.TouramentBonus, 20000, 1),
+          gold(LedgerKind.BusinessActivities, 3000),
+          gold(LedgerKind.MissionBonus, 5000, 1),
+          { kind: LedgerKind.AchivementBonus, money: 2, amount: 50, time: at - DAY_S },
+          gold(LedgerKind.PlayerSalary, 7000),
+          gold(LedgerKind.PlayerSalary, 7000, 1),
+          gold(LedgerKind.PlayerSalary, 7000, 2),
+          gold(LedgerKind.LuxuryTax, DEFAULT_LUXURY_TAX.tax, 1),
+          gold(LedgerKind.BidFee, 1500, 2),
+          gold(LedgerKind.ArenaBuild, 20000, 3),
+        ],
     leagueAvgSalary: 40000,
     teamSalary: 50000,
     levelAvgSalary: 36000,
     seats: DEFAULT_STADIUM.seatsAt,
-    // each level past the one it starts at holds one more player
-    rosterSize: (at) => DEFAULT_SQUAD_MAX + at - level,
+    // as the arena table: each level holds one more player, the default club's level DEFAULT_SQUAD_MAX
+    rosterSize: (at) => DEFAULT_SQUAD_MAX + at - DEFAULT_STADIUM.level,
     // as the dev arena table: level 3 is open to the default club's league and gold
     upgradeCost: (level) => 100000 * (level - 1),
     // the dev server finishes every upgrade a minute after it starts
     upgradeSeconds: () => 60,
     speedUpHour: 10,
-    reports: [
-      {
-        matchId: '90990',
-        rivalId: '4410',
-        rivalName: 'Granite City Titans',
-        time: at - 5 * DAY_S,
-        held: 4000,
-        sold: 4000,
-        money: 80000,
-      },
-      {
-        matchId: '91001',
-        rivalId: home.id,
-        rivalName: home.name,
-        time: at - 2 * DAY_S,
-        held: 4000,
-        sold: 3600,
-        money: 72000,
-      },
-    ],
+    reports: fresh
+      ? []
+      : [
+          {
+            matchId: '90990',
+            rivalId: '4410',
+            rivalName: 'Granite City Titans',
+            time: at - 5 * DAY_S,
+            held: 4000,
+            sold: 4000,
+            money: 80000,
+          },
+          {
+            matchId: '91001',
+            rivalId: home.id,
+            rivalName: home.name,
+            time: at - 2 * DAY_S,
+            held: 4000,
+            sold: 3600,
+            money: 72000,
+          },
+        ],
     courtStyle: 0,
     now,
   };

@@ -9,6 +9,7 @@ import {
   type SkillTree,
 } from '../../src/proto/msgprotoclass_qv';
 import { copyMessage } from '../marketServer';
+import { fillFinancial, type StandinFinance } from '../financeServer';
 import { refreshMatchInfoResponder } from '../gameServer';
 import { fillOwnUnion } from '../unionServer';
 import { guideWordsOf, setGuideResponder, type StandinGuides } from '../guideServer';
@@ -75,6 +76,8 @@ export function installLogin(run: ScenarioRun): void {
       return youthLogin;
     }
     const login = defaultLoginReply(run.loggedInAt, live.chapters, live.arena, run.season);
+    // the stadium as its upgrades left it, and the ledger as it stands
+    fillFinancial(live.own.finance as StandinFinance, login.Financial);
     fromState(login, club.name);
     login.MatchInfoArray.push(...live.friendly.agreed);
     login.Guide.ObjN32Array = guideWordsOf(guides, DEFAULT_CLUB.roleId);

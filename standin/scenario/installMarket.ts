@@ -19,6 +19,7 @@ import { defaultMarket, defaultTrades } from './market';
 import { defaultPlayerDetails } from './players';
 import { championClubs } from './installClubs';
 import { tiedToWallet, type ScenarioRun } from './scenarioRun';
+import type { StandinFinance } from '../financeServer';
 
 const GUIDE_PLAYER = 110;
 
@@ -67,6 +68,14 @@ export function installMarket(run: ScenarioRun): void {
   Object.defineProperties(trades, {
     ownClub: { get: () => (run.youthLoggedIn ? DEFAULT_YOUTH_CLUB : DEFAULT_CLUB).roleId },
     ownName: { get: () => (run.youthLoggedIn ? DEFAULT_YOUTH_CLUB : DEFAULT_CLUB).name },
+  });
+  // the main team's places are its stadium's, as the finance answers give them
+  const youthMax = trades.squadMax;
+  Object.defineProperty(trades, 'squadMax', {
+    get: () => {
+      const finance = live.own.finance as StandinFinance | undefined;
+      return run.youthLoggedIn || !finance ? youthMax : finance.rosterSize(finance.level);
+    },
   });
   tiedToWallet(trades.wallet, run.wallet, { money: 'gold', diamond: 'diamond' });
   for (const [command, responder] of tradeResponders(() => ({ ...live.market, ...trades, now })))

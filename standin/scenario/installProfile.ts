@@ -32,7 +32,7 @@ export function installProfile(run: ScenarioRun): void {
   // a club made for this run has its first stadium and has sent no one on an activity yet
   const profile = () => live.profile;
   const fresh = club.beginner === true;
-  const finance = (live.own.finance = defaultFinance(now, profile, run.loggedInAt, fresh ? 1 : undefined));
+  const finance = (live.own.finance = defaultFinance(now, profile, run.loggedInAt, fresh));
   for (const [command, responder] of financeResponders(() => finance, players)) respond(command, responder);
   const business = (live.own.business = defaultBusiness(now, profile, players, run.loggedInAt, !fresh));
   for (const [command, responder] of businessResponders(() => business)) respond(command, responder);

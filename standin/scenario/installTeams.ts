@@ -3,7 +3,7 @@
 import { metInFriendlies } from '../friendlyServer';
 import { squadResponders } from '../rosterServer';
 import { youthResponders } from '../youthServer';
-import { defaultSquadState } from './defaultTeam';
+import { defaultSquadState, squadId } from './defaultTeam';
 import { defaultYouthSquadState, defaultYouthState } from './defaultYouth';
 import { tiedToWallet, type ScenarioRun } from './scenarioRun';
 import { madeUpPlayers } from './lineUps';
@@ -39,10 +39,16 @@ function seasonSquad(run: ScenarioRun, squad: StandinSquad): StandinSquad {
   );
 }
 
+/** The default squad player a club made for this run has not signed yet: its first stadium holds one player fewer. */
+export const NEW_CLUB_UNSIGNED = squadId(13);
+
 export function installTeams(run: ScenarioRun): void {
   const { live } = run;
+  const main = defaultSquadState(run.loggedInAt);
+  // a level-1 stadium holds fourteen: a new club has room for the player its market guide brings
+  if (run.club.beginner) main.players = main.players.filter((p) => p.PlayerId !== NEW_CLUB_UNSIGNED);
   live.squads = {
-    main: seasonSquad(run, defaultSquadState(run.loggedInAt)),
+    main: seasonSquad(run, main),
     youth: seasonSquad(run, defaultYouthSquadState(run.loggedInAt)),
   };
   live.youth = defaultYouthState(() => run.youthLoggedIn, run.loggedInAt);

@@ -10,6 +10,11 @@ import { agree, claimEntryNotice, startAsGuest, tap, textOnceShown } from './con
 
 /** A step that holds presses and does not move on under the crawler's taps for this long is a trap. */
 export const TRAP_MS = 5000;
+/**
+ * ... and for as many of the page's frames: on a loaded machine the page may draw far fewer frames in
+ * those seconds, and a step that had no frames to move on in is not stuck.
+ */
+const TRAP_FRAMES = (TRAP_MS / 1000) * 50;
 /** An overlay that takes presses while no guide runs for this long has outlived its guide. */
 const ORPHAN_MS = 1500;
 const LOOK_MS = 150;
@@ -33,10 +38,17 @@ interface Look extends GuideState {
   ways: Way[];
   /** The texts of the bubbles shown. */
   words: string;
+  /** Frames the page has drawn since the crawler first looked. */
+  frames: number;
 }
 
 /** The page side of a look (a script text: the test's compiler would wrap named functions). */
 const LOOK = `(() => {
+  if (!window.zq_crawl_frames) {
+    const count = (window.zq_crawl_frames = { n: 0 });
+    const tick = () => { count.n++; requestAnimationFrame(tick); };
+    requestAnimationFrame(tick);
+  }
   const trace = window.zq_boot_trace;
   const state = trace.guideState();
   const buttons = trace.tapTargets()
@@ -58,7 +70,7 @@ const LOOK = `(() => {
   }
   const words = [...document.querySelectorAll('[data-path^="guide_talk"][data-path*="rlb_content"]')]
     .filter((e) => e.getBoundingClientRect().width > 0).map((e) => e.textContent).join('|');
-  return { ...state, ways, words };
+  return { ...state, ways, words, frames: window.zq_crawl_frames.n };
 })()`;
 
 export const look = (page: Page): Promise<Look> => page.evaluate(LOOK) as Promise<Look>;
@@ -138,6 +150,7 @@ export async function follow(
   let orphanSince: number | null = null;
   let sig = '';
   let sigSince = Date.now();
+  let sigFrame = 0;
   let tapped = { path: '', at: 0 };
   for (;;) {
     const s = await look(page);
@@ -152,6 +165,7 @@ export async function follow(
     if (sg !== sig || s.waiting) {
       sig = sg;
       sigSince = now;
+      sigFrame = s.frames;
     }
     if (holding && !s.running) {
       orphanSince ??= now;
@@ -160,7 +174,7 @@ export async function follow(
     if (!holding) {
       if (now - freeSince > idleMs) return guidedMs;
     } else freeSince = now;
-    if (s.swallowing && now - sigSince > TRAP_MS)
+    if (s.swallowing && now - sigSince > TRAP_MS && s.frames - sigFrame >= TRAP_FRAMES)
       throw new Error(
         `no tappable way on for ${TRAP_MS} ms: ${where(s)}; taps reach ${s.ways.map((w) => w.path).join(', ') || 'nothing'}`,
       );

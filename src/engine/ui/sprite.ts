@@ -3,54 +3,70 @@ import { Node } from '../core/node';
 import { releaseTexture, type Texture } from '../core/textures';
 import { layoutProps } from '../core/layoutProps';
 
+/** No filters: shared, so never changed (a new list replaces it). */
+const NO_FILTERS: unknown[] = [];
+
+/** A sprite's own state in one object of one shape, as with a node's. */
+class SpriteFields {
+  bgColor = '';
+  filters: unknown[] = NO_FILTERS;
+  mask: Sprite | null = null;
+  picturePath = '';
+  cacheAs: 'none' | 'bitmap' = 'none';
+  paintVersion = 0;
+  picture: Texture | null = null;
+}
+
 /**
  * A plain drawable node; `bgColor` fills its rectangle with a flat colour, and `loadImage` gives it
  * a picture drawn under its children, stretched to its size.
  */
 export class Sprite extends Node {
-  private _bgColor = '';
-  private _filters: unknown[] = [];
-  private _mask: Sprite | null = null;
-  /** 'bitmap': the sprite and its children are drawn as one cached picture, redrawn by `repaint`. */
-  cacheAs: 'none' | 'bitmap' = 'none';
-  /** Counts the redraws asked of a cached sprite. */
-  paintVersion = 0;
-  /** The sprite's own picture, or null. */
-  picture: Texture | null = null;
-  private _picturePath = '';
+  private readonly look = new SpriteFields();
 
-  get bgColor(): string {
-    return this._bgColor;
-  }
-  set bgColor(v: string) {
-    if (this._bgColor === v) return;
-    this._bgColor = v;
-    this.changed();
+  /** 'bitmap': the sprite and its children are drawn as one cached picture, redrawn by `repaint`. */
+  declare cacheAs: 'none' | 'bitmap';
+  /** Counts the redraws asked of a cached sprite. */
+  declare paintVersion: number;
+  /** The sprite's own picture, or null. */
+  declare picture: Texture | null;
+  declare bgColor: string;
+  /** Shows the sprite only where the mask draws. */
+  declare mask: Sprite | null;
+  static {
+    // kept as given; a new colour or mask draws the sprite again
+    const kinds = [
+      [['cacheAs', 'paintVersion', 'picture'], false],
+      [['bgColor', 'mask'], true],
+    ] as const;
+    for (const [keys, draws] of kinds)
+      for (const k of keys)
+        Object.defineProperty(Sprite.prototype, k, {
+          get(this: Sprite) {
+            return this.look[k];
+          },
+          set(this: Sprite, v: never) {
+            if (draws && this.look[k] === v) return;
+            (this.look[k] as unknown) = v;
+            if (draws) this.changed();
+          },
+        });
   }
   /** Colour filters; the page back end applies a `ColorMultiplyFilter` to the sprite's picture. */
   get filters(): unknown[] {
-    return this._filters;
+    return this.look.filters;
   }
   set filters(v: unknown[]) {
-    this._filters = v;
-    this.changed();
-  }
-  /** Shows the sprite only where the mask draws. */
-  get mask(): Sprite | null {
-    return this._mask;
-  }
-  set mask(v: Sprite | null) {
-    if (this._mask === v) return;
-    this._mask = v;
+    this.look.filters = v;
     this.changed();
   }
 
   get picturePath(): string {
-    return this._picturePath;
+    return this.look.picturePath;
   }
   /** The picture from a layout. */
   set picturePath(path: string) {
-    if (path !== this._picturePath) this.loadImage(path);
+    if (path !== this.look.picturePath) this.loadImage(path);
   }
 
   /**
@@ -58,14 +74,14 @@ export class Sprite extends Node {
    * with false when it could not be loaded or another picture was asked for meanwhile.
    */
   loadImage(path: string, complete?: (ok: boolean) => void): this {
-    this._picturePath = path;
+    this.look.picturePath = path;
     this.setPicture(null);
     if (!path) {
       complete?.(false);
       return this;
     }
     engineContext.textures.get(path, (t) => {
-      const current = this._picturePath === path && !this.destroyed;
+      const current = this.look.picturePath === path && !this.destroyed;
       if (current) this.setPicture(t);
       complete?.(current && t !== null);
     });
@@ -88,7 +104,7 @@ export class Sprite extends Node {
 
   /** Shows a texture made in code (a drawn one) as the sprite's picture; null removes it. */
   showTexture(t: Texture | null): void {
-    this._picturePath = '';
+    this.look.picturePath = '';
     this.setPicture(t);
   }
 

@@ -13,6 +13,7 @@ export const GAME_ROOT: GameRoot = {
       game,
       LoadEnterScreens,
       () => import('./landingScreens'),
+      () => import('./enterModels').then((m) => m.InitModelsFromLogin),
       gameLaunchServices(game, o.remoteResourceBase ?? (() => ''), o.launch),
       o.stateHooks,
     ),

@@ -4,6 +4,7 @@ import type { ESkillItemStatus } from './BGameEnum';
 import type { ToolTable } from './BGameTimeTools';
 import type { GameEventSink, QuietRequestSender } from './ModelPorts';
 import type { PlayerRecord } from './PlayerRecord';
+import { HostSlot } from './hostSlot';
 
 /** The tables the exported rule functions read. */
 export interface RuleTables {
@@ -86,14 +87,9 @@ export interface RuleFunctionsHost {
   readonly mask: WaitingMask;
 }
 
-let host: RuleFunctionsHost | null = null;
+const slot = HostSlot<RuleFunctionsHost>('rule functions host');
 
 /** The game object installs its host at start; tests install fixtures. */
-export function SetRuleFunctionsHost(h: RuleFunctionsHost | null): void {
-  host = h;
-}
+export const SetRuleFunctionsHost = slot.set;
 
-export function ruleHost(): RuleFunctionsHost {
-  if (!host) throw new Error('rule functions host is not set');
-  return host;
-}
+export const ruleHost = slot.get;

@@ -8,6 +8,18 @@ export interface GameDataRequest<R extends S2CMessage = S2CMessage> {
   respMsgClass: MessageClass<R>;
 }
 
+/** A fetch whose request names only the own club: the command, the request class, the club and the reply class. */
+export function OwnClubRequest<R extends S2CMessage>(
+  sendCmd: number,
+  Request: new () => C2SMessage & { TeamId: string },
+  clubId: string,
+  respMsgClass: MessageClass<R>,
+): GameDataRequest<R> {
+  const sendMsg = new Request();
+  sendMsg.TeamId = clubId;
+  return { sendCmd, sendMsg, respMsgClass };
+}
+
 /** What the game object asks of every feature model when a screen fetches its data. */
 export interface GameModel<R extends S2CMessage = S2CMessage> {
   ReqData(): GameDataRequest<R> | undefined;

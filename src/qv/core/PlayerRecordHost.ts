@@ -1,6 +1,7 @@
 import type { ESkillItemStatus } from './BGameEnum';
 import type { ToolTable } from './BGameTimeTools';
 import type { PlayerRecord } from './PlayerRecord';
+import { HostSlot } from './hostSlot';
 
 /** What the player, history, sale and roster records read of the running game. */
 export interface PlayerRecordHost {
@@ -33,14 +34,9 @@ export interface PlayerRecordHost {
   IsGuideFinished(guideId: number): boolean;
 }
 
-let host: PlayerRecordHost | null = null;
+const slot = HostSlot<PlayerRecordHost>('player record host');
 
 /** The game object installs its host at start; tests install fixtures. */
-export function SetPlayerRecordHost(h: PlayerRecordHost | null): void {
-  host = h;
-}
+export const SetPlayerRecordHost = slot.set;
 
-export function playerRecordHost(): PlayerRecordHost {
-  if (!host) throw new Error('player record host is not set');
-  return host;
-}
+export const playerRecordHost = slot.get;

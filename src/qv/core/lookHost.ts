@@ -1,5 +1,6 @@
 import type { ZdbMembers } from './BZdbManager';
 import type { HolidayPartChange } from '../data/look/holidayPartChange';
+import { HostSlot } from './hostSlot';
 
 /** The tables that logos, jerseys and faces are drawn from (members of the game's table manager). */
 export type LookTables = Pick<
@@ -32,14 +33,9 @@ export interface LookHost {
   loadAvatar(address: string): void;
 }
 
-let lookHost: LookHost | null = null;
+const lookHostSlot = HostSlot<LookHost>('look host');
 
 /** The game object installs its host at start; tests install fixtures. */
-export function SetLookHost(host: LookHost | null): void {
-  lookHost = host;
-}
+export const SetLookHost = lookHostSlot.set;
 
-export function requireLookHost(): LookHost {
-  if (!lookHost) throw new Error('look host is not set');
-  return lookHost;
-}
+export const requireLookHost = lookHostSlot.get;

@@ -12,7 +12,7 @@ import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CoreContext } from '../core/GameServices';
 import { CFeatureModel } from '../core/CFeatureModel';
-import type { GameDataRequest } from '../core/ModelPorts';
+import { type GameDataRequest, OwnClubRequest } from '../core/ModelPorts';
 import { CGrowthFundRecord, type CGrowthFundAward, type GrowthFundRow } from './growthFund';
 import { CSevenDayLoginData, type ActivityLoginRow } from './sevenDayLogin';
 import type { CPurchaseProduct } from './recharge/CPurchaseProduct';
@@ -149,9 +149,8 @@ export class MgrActivity extends CFeatureModel {
   }
 
   override ReqData(): GameDataRequest<S2CGetActivityResp> {
-    const request = new C2SGetActivity();
-    request.TeamId = this.ctx.models.mgr_role_info.role_id;
-    return { sendCmd: EnumCommandId.GetActivity, sendMsg: request, respMsgClass: S2CGetActivityResp };
+    const club = this.ctx.models.mgr_role_info.role_id;
+    return OwnClubRequest(EnumCommandId.GetActivity, C2SGetActivity, club, S2CGetActivityResp);
   }
 
   override UpdateFromMessage(reply: S2CGetActivityResp): void {

@@ -11,7 +11,7 @@ import type { EBetMatchSelectTeam } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CoreContext } from '../core/GameServices';
 import { CFeatureModel } from '../core/CFeatureModel';
-import type { GameDataRequest } from '../core/ModelPorts';
+import { type GameDataRequest, OwnClubRequest } from '../core/ModelPorts';
 import { CBetData, type BetCalendar } from './bet/CBetData';
 
 /** Seconds between checks of the day change once it is due. */
@@ -67,9 +67,8 @@ export class MgrActivityBet extends CFeatureModel {
   }
 
   override ReqData(): GameDataRequest<S2COpenBetResp> {
-    const request = new C2SOpenBet();
-    request.TeamId = this.ctx.models.mgr_role_info.role_id;
-    return { sendCmd: EnumCommandId.OpenBet, sendMsg: request, respMsgClass: S2COpenBetResp };
+    const club = this.ctx.models.mgr_role_info.role_id;
+    return OwnClubRequest(EnumCommandId.OpenBet, C2SOpenBet, club, S2COpenBetResp);
   }
 
   override UpdateFromMessage(reply: S2COpenBetResp): void {

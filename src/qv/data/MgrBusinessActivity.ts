@@ -22,7 +22,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { CFeatureModel } from '../core/CFeatureModel';
 import { EClientTaskSerial } from './MgrTask';
 import type { CoreContext } from '../core/GameServices';
-import type { GameDataRequest } from '../core/ModelPorts';
+import { type GameDataRequest, OwnClubRequest } from '../core/ModelPorts';
 
 /** A `commercial_mission` row as the rules read it. */
 export interface CommercialMissionRow {
@@ -345,13 +345,13 @@ export class MgrBusinessActivity extends CFeatureModel {
   Init(): void {}
 
   override ReqData(): GameDataRequest<S2CGetBusinessActivitiesInfoResp> {
-    const request = new C2SGetBusinessActivitiesInfo();
-    request.TeamId = this.ctx.models.mgr_role_info.role_id;
-    return {
-      sendCmd: EnumCommandId.GetBusinessActivitiesInfo,
-      sendMsg: request,
-      respMsgClass: S2CGetBusinessActivitiesInfoResp,
-    };
+    const club = this.ctx.models.mgr_role_info.role_id;
+    return OwnClubRequest(
+      EnumCommandId.GetBusinessActivitiesInfo,
+      C2SGetBusinessActivitiesInfo,
+      club,
+      S2CGetBusinessActivitiesInfoResp,
+    );
   }
 
   override UpdateFromMessage(reply: S2CGetBusinessActivitiesInfoResp): void {

@@ -49,7 +49,7 @@ import {
   type CStageMatchRecord,
 } from './challenge/StageMatchRoad';
 import type { CoreContext } from '../core/GameServices';
-import type { GameDataRequest, GameModel } from '../core/ModelPorts';
+import { type GameDataRequest, type GameModel, OwnClubRequest } from '../core/ModelPorts';
 import { SendOnce } from './SendOnce';
 import type { MgrStartBattle } from './MgrStartBattle';
 
@@ -96,7 +96,7 @@ export interface ChapterModels {
   };
   readonly mgr_roster: { CheckProtoRosterValid(roster: ProtoRoster): boolean };
   readonly mgr_guide: { IsStarted(id: EGuideIndex): boolean };
-  readonly mgr_start_battle: Pick<MgrStartBattle, 'PlayMatch' | 'PlayGuideMatch'>;
+  readonly mgr_start_battle: Pick<MgrStartBattle, 'PlayMatch' | 'PlayGuideMatch' | 'DecodeCourtAhead'>;
   readonly mgr_get_box_score: {
     OpenChallengeResult(
       result: VideoMatchResult,
@@ -394,13 +394,13 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
   // Filling
 
   ReqData(): GameDataRequest<S2CGetChapterFinishInfoResp> {
-    const req = new C2SGetChapterFinishInfo();
-    req.TeamId = this.ctx.models.mgr_role_info.role_id;
-    return {
-      sendCmd: EnumCommandId.GetChapterFinishInfo,
-      sendMsg: req,
-      respMsgClass: S2CGetChapterFinishInfoResp,
-    };
+    const club = this.ctx.models.mgr_role_info.role_id;
+    return OwnClubRequest(
+      EnumCommandId.GetChapterFinishInfo,
+      C2SGetChapterFinishInfo,
+      club,
+      S2CGetChapterFinishInfoResp,
+    );
   }
 
   InitFromMessage(
@@ -961,6 +961,8 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
     this.CloseTips();
     this.ctx.bus.Send(EGameEvent.ChallengeResultClose);
     if (isPlayoff) this.ctx.bus.Send(EGameEvent.ChallengeWaittingOpen);
+    // a normal stage's result is replayed: the court's pictures are decoded during the wait
+    else this.ctx.models.mgr_start_battle.DecodeCourtAhead();
     this.TimerSendGetMatchBoxScore(record, holder);
   }
 

@@ -20,7 +20,7 @@ import type { ToolTable } from '../core/BGameTimeTools';
 import { CMarketPlayerInfo } from './market/CMarketPlayerInfo';
 import { CMarketSortFilter, type SortFilterModels } from './market/CMarketSortFilter';
 import type { CoreContext } from '../core/GameServices';
-import type { GameDataRequest, GameModel } from '../core/ModelPorts';
+import { type GameDataRequest, type GameModel, OwnClubRequest } from '../core/ModelPorts';
 import { EQuest } from './MgrTask';
 import { SendOnce } from './SendOnce';
 
@@ -85,9 +85,8 @@ export class MgrDraft extends CMarketSortFilter implements GameModel<S2COpenDraf
   }
 
   ReqData(): GameDataRequest<S2COpenDraftResp> {
-    const request = new C2SOpenDraft();
-    request.TeamId = this.ctx.models.mgr_role_info.role_id;
-    return { sendCmd: EnumCommandId.OpenDraft, sendMsg: request, respMsgClass: S2COpenDraftResp };
+    const club = this.ctx.models.mgr_role_info.role_id;
+    return OwnClubRequest(EnumCommandId.OpenDraft, C2SOpenDraft, club, S2COpenDraftResp);
   }
 
   UpdateFromMessage(reply: S2COpenDraftResp): void {

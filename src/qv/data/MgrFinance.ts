@@ -13,7 +13,7 @@ import {
 import { EBonusType, EEarningAndExpend } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { CFeatureModel } from '../core/CFeatureModel';
-import type { GameDataRequest, GameModel } from '../core/ModelPorts';
+import { type GameDataRequest, type GameModel, OwnClubRequest } from '../core/ModelPorts';
 import { MgrStadium, type RowTable, type StadiumContext, type StadiumModels } from './MgrStadium';
 
 const DAY_S = 86400;
@@ -38,13 +38,13 @@ export class CBusinessActivity extends CFeatureModel implements BusinessActivity
   }
 
   override ReqData(): GameDataRequest<S2CGetBusinessActivitiesInfoResp> {
-    const request = new C2SGetBusinessActivitiesInfo();
-    request.TeamId = this.teamId();
-    return {
-      sendCmd: EnumCommandId.GetBusinessActivitiesInfo,
-      sendMsg: request,
-      respMsgClass: S2CGetBusinessActivitiesInfoResp,
-    };
+    const club = this.teamId();
+    return OwnClubRequest(
+      EnumCommandId.GetBusinessActivitiesInfo,
+      C2SGetBusinessActivitiesInfo,
+      club,
+      S2CGetBusinessActivitiesInfoResp,
+    );
   }
 
   override UpdateFromMessage(reply: S2CMessage): void {
@@ -133,9 +133,8 @@ export class MgrFinance extends CFeatureModel {
   }
 
   override ReqData(): GameDataRequest<S2CGetFinancialResp> {
-    const request = new C2SGetFinancial();
-    request.TeamId = this.ctx.models.mgr_role_info.role_id;
-    return { sendCmd: EnumCommandId.GetFinancial, sendMsg: request, respMsgClass: S2CGetFinancialResp };
+    const club = this.ctx.models.mgr_role_info.role_id;
+    return OwnClubRequest(EnumCommandId.GetFinancial, C2SGetFinancial, club, S2CGetFinancialResp);
   }
 
   InitFromMessage(reply: FinancialReply & { ObjN32Array: readonly ObjN32[] }): void {

@@ -35,7 +35,7 @@ import { BuildChatRecord, CHAT_RECORD_VERSION, LoadChatRecord } from './friend/F
 import { CContact, CContactMsgBox, CMessage, CRoleContact, type BookIdentity } from './friend/FriendContacts';
 import { EQuest } from './MgrTask';
 import type { CoreContext } from '../core/GameServices';
-import type { GameDataRequest, GameModel } from '../core/ModelPorts';
+import { type GameDataRequest, type GameModel, OwnClubRequest } from '../core/ModelPorts';
 import { ReadPlayerCard } from './PlayerCard';
 
 export { CContact, CContactMsgBox, CContactTab, CMessage, CRoleContact } from './friend/FriendContacts';
@@ -469,9 +469,8 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
   // Chat
 
   override ReqData(): GameDataRequest<S2CGetAllMessageResp> {
-    const request = new C2SGetAllMessage();
-    request.TeamId = this.identity.current_team_id;
-    return { sendCmd: EnumCommandId.GetAllMessage, sendMsg: request, respMsgClass: S2CGetAllMessageResp };
+    const club = this.identity.current_team_id;
+    return OwnClubRequest(EnumCommandId.GetAllMessage, C2SGetAllMessage, club, S2CGetAllMessageResp);
   }
 
   override UpdateFromMessage(reply: S2CGetAllMessageResp): void {

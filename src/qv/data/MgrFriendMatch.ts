@@ -16,7 +16,7 @@ import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CContactMsgBox } from './friend/FriendContacts';
 import type { CoreContext } from '../core/GameServices';
-import type { GameDataRequest, GameModel, TextLookup } from '../core/ModelPorts';
+import { type GameDataRequest, type GameModel, type TextLookup, OwnClubRequest } from '../core/ModelPorts';
 
 /** The reply code of an opening while the friendly window is shut for the day. */
 export const FRIEND_MATCH_CLOSED_CODE = 3602;
@@ -195,13 +195,13 @@ export class MgrFriendMatch implements GameModel<S2COpenFriendlyMatchResp> {
   }
 
   ReqData(): GameDataRequest<S2COpenFriendlyMatchResp> {
-    const request = new C2SOpenFriendlyMatch();
-    request.TeamId = this.ctx.models.mgr_role_info.role_id;
-    return {
-      sendCmd: EnumCommandId.OpenFriendlyMatch,
-      sendMsg: request,
-      respMsgClass: S2COpenFriendlyMatchResp,
-    };
+    const club = this.ctx.models.mgr_role_info.role_id;
+    return OwnClubRequest(
+      EnumCommandId.OpenFriendlyMatch,
+      C2SOpenFriendlyMatch,
+      club,
+      S2COpenFriendlyMatchResp,
+    );
   }
 
   /** The opening request; `done` runs only after a successful reply has been taken. */

@@ -4,7 +4,7 @@ import { C2SGetMaterial } from '../../proto/gen/requests';
 import { S2CGetMaterialResp } from '../../proto/gen/replies';
 import type { MaterialList } from '../../proto/gen/records';
 import type { CoreContext } from '../core/GameServices';
-import type { GameDataRequest, GameModel } from '../core/ModelPorts';
+import { type GameDataRequest, type GameModel, OwnClubRequest } from '../core/ModelPorts';
 import { EnumCommandId } from '../../proto/msgCommandId';
 
 /** An `item` row as the medal-experience screens look it up by material id. */
@@ -42,9 +42,8 @@ export class MgrMaterialList implements GameModel<S2CGetMaterialResp> {
   }
 
   ReqData(): GameDataRequest<S2CGetMaterialResp> {
-    const req = new C2SGetMaterial();
-    req.TeamId = this.ctx.models.mgr_role_info.role_id;
-    return { sendCmd: EnumCommandId.GetMaterial, sendMsg: req, respMsgClass: S2CGetMaterialResp };
+    const club = this.ctx.models.mgr_role_info.role_id;
+    return OwnClubRequest(EnumCommandId.GetMaterial, C2SGetMaterial, club, S2CGetMaterialResp);
   }
 
   UpdateFromMessage(reply: S2CGetMaterialResp): void {

@@ -5,7 +5,7 @@ import { C2SOpenPhysicalExchange, C2SPhysicalExchange } from '../../proto/gen/re
 import { S2COpenPhysicalExchangeResp, S2CPhysicalExchangeResp } from '../../proto/gen/replies';
 import type { PhysicalInfo } from '../../proto/gen/records';
 import type { CoreContext } from '../core/GameServices';
-import type { GameDataRequest, GameModel } from '../core/ModelPorts';
+import { type GameDataRequest, type GameModel, OwnClubRequest } from '../core/ModelPorts';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { SendOnce } from './SendOnce';
 
@@ -43,13 +43,13 @@ export class MgrPhysicalExchange implements GameModel<S2COpenPhysicalExchangeRes
   }
 
   ReqData(): GameDataRequest<S2COpenPhysicalExchangeResp> {
-    const req = new C2SOpenPhysicalExchange();
-    req.TeamId = this.ctx.models.mgr_role_info.role_id;
-    return {
-      sendCmd: EnumCommandId.OpenPhysicalExchange,
-      sendMsg: req,
-      respMsgClass: S2COpenPhysicalExchangeResp,
-    };
+    const club = this.ctx.models.mgr_role_info.role_id;
+    return OwnClubRequest(
+      EnumCommandId.OpenPhysicalExchange,
+      C2SOpenPhysicalExchange,
+      club,
+      S2COpenPhysicalExchangeResp,
+    );
   }
 
   UpdateFromMessage(reply: S2COpenPhysicalExchangeResp): void {

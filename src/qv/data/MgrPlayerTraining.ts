@@ -2,7 +2,7 @@ import { C2SGetCycleTraining, S2CGetCycleTrainingResp } from '../../proto/msgpro
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { CFeatureModel } from '../core/CFeatureModel';
 import type { CoreContext } from '../core/GameServices';
-import type { GameDataRequest } from '../core/ModelPorts';
+import { type GameDataRequest, OwnClubRequest } from '../core/ModelPorts';
 
 /** The other models the cycle-data fetch reads. */
 export interface PlayerTrainingModels {
@@ -22,9 +22,8 @@ export class MgrPlayerTraining extends CFeatureModel {
   }
 
   override ReqData(): GameDataRequest<S2CGetCycleTrainingResp> {
-    const request = new C2SGetCycleTraining();
-    request.TeamId = this.ctx.models.mgr_role_info.role_id;
-    return { sendCmd: EnumCommandId.GetTraining, sendMsg: request, respMsgClass: S2CGetCycleTrainingResp };
+    const club = this.ctx.models.mgr_role_info.role_id;
+    return OwnClubRequest(EnumCommandId.GetTraining, C2SGetCycleTraining, club, S2CGetCycleTrainingResp);
   }
 
   override UpdateFromMessage(reply: S2CGetCycleTrainingResp): void {

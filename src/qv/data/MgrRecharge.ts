@@ -4,7 +4,7 @@ import { C2SLimitProducts, S2CLimitProductsResp, type LimitProduct } from '../..
 import { EGameEvent } from '../core/BGameEvent';
 import type { CoreContext } from '../core/GameServices';
 import { EMallTap } from './MgrMall';
-import type { GameDataRequest, GameModel } from '../core/ModelPorts';
+import { type GameDataRequest, type GameModel, OwnClubRequest } from '../core/ModelPorts';
 import { checkRechargeTable, platformChannels } from './recharge/catalogueCheck';
 import { CPurchaseProduct, type ProductPrices, type RechargeRow } from './recharge/CPurchaseProduct';
 import { ERechargeType } from './recharge/rechargeKinds';
@@ -155,9 +155,8 @@ export class MgrRecharge implements GameModel<S2CLimitProductsResp> {
 
   ReqData(): GameDataRequest<S2CLimitProductsResp> {
     this.QueryStorePrices();
-    const msg = new C2SLimitProducts();
-    msg.TeamId = this.ctx.models.mgr_role_info.role_id;
-    return { sendCmd: EnumCommandId.LimitProducts, sendMsg: msg, respMsgClass: S2CLimitProductsResp };
+    const club = this.ctx.models.mgr_role_info.role_id;
+    return OwnClubRequest(EnumCommandId.LimitProducts, C2SLimitProducts, club, S2CLimitProductsResp);
   }
 
   UpdateFromMessage(reply: S2CLimitProductsResp): void {

@@ -3,7 +3,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { C2SOpenSkillMoneyExchange } from '../../proto/gen/requests';
 import { S2COpenSkillMoneyExchangeResp } from '../../proto/gen/replies';
 import type { CoreContext } from '../core/GameServices';
-import type { GameDataRequest, GameModel } from '../core/ModelPorts';
+import { type GameDataRequest, type GameModel, OwnClubRequest } from '../core/ModelPorts';
 import { EnumCommandId } from '../../proto/msgCommandId';
 
 /** A gift pack as far as the skill-money routing looks at it. */
@@ -34,13 +34,13 @@ export class MgrSkillMoneyExchange implements GameModel<S2COpenSkillMoneyExchang
   constructor(private readonly ctx: SkillMoneyExchangeContext) {}
 
   ReqData(): GameDataRequest<S2COpenSkillMoneyExchangeResp> {
-    const req = new C2SOpenSkillMoneyExchange();
-    req.TeamId = this.ctx.models.mgr_role_info.role_id;
-    return {
-      sendCmd: EnumCommandId.OpenSkillMoneyExchange,
-      sendMsg: req,
-      respMsgClass: S2COpenSkillMoneyExchangeResp,
-    };
+    const club = this.ctx.models.mgr_role_info.role_id;
+    return OwnClubRequest(
+      EnumCommandId.OpenSkillMoneyExchange,
+      C2SOpenSkillMoneyExchange,
+      club,
+      S2COpenSkillMoneyExchangeResp,
+    );
   }
 
   UpdateFromMessage(reply: S2COpenSkillMoneyExchangeResp): void {

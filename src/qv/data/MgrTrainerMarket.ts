@@ -14,7 +14,7 @@ import { EnumCommandId } from '../../proto/msgCommandId';
 import { ETrainerMarketFilterType, ETrainerMarketSortType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { CMarketPlayerInfo } from './market/CMarketPlayerInfo';
-import type { MarketComparator, MarketPredicate } from './market/CMarketSortFilter';
+import { falling, rising, type MarketComparator, type MarketPredicate } from './market/CMarketSortFilter';
 import type { CPlayerData } from '../core/CPlayerData';
 import { MgrMarket, type MarketContext, type MarketModels } from './MgrMarket';
 import type { CTrainer, TrainerMarketPort } from './MgrTrainer';
@@ -37,15 +37,6 @@ const TYPE_FLAGS: readonly [flag: number, type: number][] = [
   [F.Rebounding, 6],
 ];
 const STATE_FLAGS = [F.Marked, F.NotMarked, F.Bid, F.NotBid, F.TimeOut, F.NotTimeOut] as const;
-
-const rising =
-  (key: (r: CMarketPlayerInfo) => number): MarketComparator =>
-  (a, b) =>
-    key(a) - key(b);
-const falling =
-  (key: (r: CMarketPlayerInfo) => number): MarketComparator =>
-  (a, b) =>
-    key(b) - key(a);
 
 const SORTS: readonly (readonly [number, MarketComparator])[] = [
   [S.TrainLevelUp, rising((r) => r.trainer_level)],

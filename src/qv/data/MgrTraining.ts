@@ -36,7 +36,7 @@ import type { CPlayerData } from '../core/CPlayerData';
 import { CFeatureModel } from '../core/CFeatureModel';
 import { EQuest } from './MgrTask';
 import type { CoreContext } from '../core/GameServices';
-import type { GameDataRequest } from '../core/ModelPorts';
+import { type GameDataRequest, OwnClubRequest } from '../core/ModelPorts';
 import { CTrainingReport, type CTrainingReportPlayer } from './training/TrainingReports';
 import * as rules from './training/TrainingRules';
 import { CTrainingPlayer } from './training/TrainingRules';
@@ -236,13 +236,8 @@ export class MgrTraining extends CFeatureModel {
   }
 
   override ReqData(): GameDataRequest<S2CGetDailyTrainingResp> {
-    const request = new C2SGetDailyTraining();
-    request.TeamId = this.c.models.mgr_role_info.role_id;
-    return {
-      sendCmd: EnumCommandId.GetDailyTraining,
-      sendMsg: request,
-      respMsgClass: S2CGetDailyTrainingResp,
-    };
+    const club = this.c.models.mgr_role_info.role_id;
+    return OwnClubRequest(EnumCommandId.GetDailyTraining, C2SGetDailyTraining, club, S2CGetDailyTrainingResp);
   }
 
   override UpdateFromMessage(reply: S2CGetDailyTrainingResp): void {

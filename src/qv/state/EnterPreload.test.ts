@@ -45,6 +45,11 @@ test('the built screens of the table are registered and preloaded in its order, 
     );
   assert.deepEqual(order, ['init A', 'init C', 'init UIMain', 'preload A', 'preload C', 'preload UIMain']);
   assert.equal(done, 3);
+  // the hub is built at once, the others at their first use
+  assert.deepEqual(
+    ['A', 'C', 'UIMain'].map((n) => game.ui.FindUI(n)!.build_views_later),
+    [true, true, false],
+  );
   assert.equal(game.ui.FindUI('Missing'), null);
   assert.throws(
     () => EnterPreloadScreens(game.ui, [['D', () => new Fake('E')]]),

@@ -31,6 +31,8 @@ export function EnterPreloadScreens(
     ui.AddUI(controller);
     out.push({
       Preload: (progress, done) => {
+        // the hub is drawn at once; the others' views are built at their first use or once it is
+        controller.build_views_later = name !== HUB;
         if (name === HUB) controller.SetupProgressHandler(null, progress);
         controller.Preload(null, done);
         if (name !== HUB) controller.SetupProgressHandler(null, progress);

@@ -23,7 +23,7 @@ import { landingGameOf } from '../landing_page/landingGameOf';
 import { BGameStateLandingPage_UnionCupReward } from '../landing_page/BGameStateLandingPage_UnionCupReward';
 import { BGameStateLandingPage_LeagueReward } from '../landing_page/BGameStateLandingPage_LeagueReward';
 import type { LandingScreenMakers } from '../landing_page/BGameStateLandingPage';
-import { InitModelsFromLogin } from './EnterModelInit';
+import type { InitModelsFromLogin } from './EnterModelInit';
 import { EnterPreloadScreens } from './EnterPreload';
 import { HUB_MUSIC } from './hubMusic';
 import { CRealNameSystem } from '../realname/CRealNameSystem';
@@ -132,8 +132,17 @@ function screenDownloads(game: BGame, loadScreens: ScreenLoader): ScreenDownload
   };
 }
 
-function enterPort(game: BGame, screens: ScreenDownloads, hooks: GameStateHooks): EnterGame {
+/** The models' part of the log-in reply, which comes in the models' chunk. */
+export type ModelInitLoader = () => Promise<typeof InitModelsFromLogin>;
+
+function enterPort(
+  game: BGame,
+  screens: ScreenDownloads,
+  loadModelInit: ModelInitLoader,
+  hooks: GameStateHooks,
+): EnterGame {
   let groups: ReturnType<ScreenLoader> | null = null;
+  let initModels: typeof InitModelsFromLogin | null = null;
   const loadGroups = () => screens.forEnter();
   return {
     get message() {
@@ -156,7 +165,10 @@ function enterPort(game: BGame, screens: ScreenDownloads, hooks: GameStateHooks)
     get zquid() {
       return game.net.zquid;
     },
-    InitModels: (reply) => InitModelsFromLogin(game.mgr, reply),
+    InitModels: (reply) => {
+      if (!initModels) throw new Error('the models took the log-in reply before their chunk was in');
+      initModels(game.mgr, reply);
+    },
     ShowShareMenu: (roleId) => {
       const host = GameChannel.IsWeiXinMiniGame() ? GameChannel.host.adapters.miniGame : undefined;
       if (host) showMiniGameShareMenu(host, game.net.zquid, roleId);
@@ -178,8 +190,11 @@ function enterPort(game: BGame, screens: ScreenDownloads, hooks: GameStateHooks)
     SyncRoster: (done) => game.mgr.mgr_roster.TrySyncMine(done),
     LoadScreenGroups: () => void (groups = loadGroups()),
     LoadModels: (done) =>
-      void game.LoadModels().then(
-        () => done(null),
+      void Promise.all([game.LoadModels(), loadModelInit()]).then(
+        ([, init]) => {
+          initModels = init;
+          done(null);
+        },
         (e: unknown) => done(e instanceof Error ? e.message : String(e)),
       ),
     PreloadScreens: (ready) =>
@@ -243,6 +258,7 @@ export function AddGameStates(
   game: BGame,
   loadScreens: ScreenLoader,
   loadLandingScreens: () => Promise<LandingScreens>,
+  loadModelInit: ModelInitLoader,
   launch: LaunchServices,
   hooks: GameStateHooks = {},
 ): void {
@@ -253,7 +269,7 @@ export function AddGameStates(
   game.state.Add(new BGameStateLaunch(launchPort(game, hooks), launch));
   const screens = screenDownloads(game, loadScreens);
   game.state.Add(new BGameStateLogin(loginPort(game, screens, hooks)));
-  game.state.Add(new BGameStateEnter(enterPort(game, screens, hooks)));
+  game.state.Add(new BGameStateEnter(enterPort(game, screens, loadModelInit, hooks)));
   game.state.Add(new BGameStateMain());
   game.state.Add(new BGameStateViewBattleOnly(landingGameOf(game), viewerPort(game, loadLanding)));
   game.state.Add(

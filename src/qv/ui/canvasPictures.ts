@@ -1,22 +1,35 @@
 import { engineContext } from '../../engine/core/context';
 import { PictureCrops } from '../../engine/pictureCrops';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
+import { UIScene } from '../../game/UIScene';
 import type { HubGame } from './hubGame';
+
+/** What of each frame goes to building the views of the screens Enter preloaded. */
+const VIEW_BUILDS_MS = 6;
 
 /**
  * From the hub's first opening on, the pictures that canvases draw are copied ahead of their
  * draws: those of every screen built so far at once, and those of each screen as it opens (its
- * rows are made then), for its next opening and the screens that share them.
+ * rows are made then), for its next opening and the screens that share them. The views of the
+ * screens whose layouts came without them are built meanwhile, a frame's share at a time, and
+ * their pictures copied as each is made.
  */
 export function copyCanvasPictures(game: Pick<HubGame, 'ui' | 'ui_array' | 'message'>): PictureCrops {
   const crops = new PictureCrops({ timer: () => engineContext.timer });
+  const want = (view: Parameters<PictureCrops['wantTree']>[0]) => crops.wantTree(view);
   const screen = (name: string) => {
-    for (const scene of game.ui.uiMap.get(name)?._sceneArray ?? []) if (scene.ui) crops.wantTree(scene.ui);
+    for (const scene of game.ui.uiMap.get(name)?._sceneArray ?? []) if (scene.built_ui) want(scene.built_ui);
   };
   for (const name of game.ui.uiMap.keys()) screen(name);
   game.message.On(EGameBaseEvent.UIArrayAdd, crops, () => {
     const top = game.ui_array.TopUI();
     if (top) screen(top.name);
   });
+  const build = () => {
+    const timer = engineContext.timer;
+    const end = (timer?.currTimer ?? 0) + VIEW_BUILDS_MS;
+    if (!UIScene.BuildWaitingViews(() => (timer?.currTimer ?? 0) < end, want)) timer?.clear(crops, build);
+  };
+  engineContext.timer?.frameLoop(1, crops, build);
   return crops;
 }

@@ -1,4 +1,5 @@
 import { EBonusType } from '../../core/BGameEnum';
+import { HostSlot } from '../../core/hostSlot';
 
 /** One row of the reward table `bonus_list`: five slots of kind, table id and amount. */
 export interface BonusListRow {
@@ -28,16 +29,11 @@ export interface BonusHost {
   updateCurrency(gold: number | undefined, diamond: number | undefined, skillMoney: number | undefined): void;
 }
 
-let bonusHost: BonusHost | null = null;
+const bonusHostSlot = HostSlot<BonusHost>('bonus host');
 
-export function SetBonusHost(host: BonusHost | null): void {
-  bonusHost = host;
-}
+export const SetBonusHost = bonusHostSlot.set;
 
-export function RequireBonusHost(): BonusHost {
-  if (!bonusHost) throw new Error('bonus host is not set');
-  return bonusHost;
-}
+export const RequireBonusHost = bonusHostSlot.get;
 
 export const GOLD_ICON = 'ui2/basic/icon_jinbi.png';
 

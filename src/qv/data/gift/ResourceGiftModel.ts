@@ -1,7 +1,14 @@
-import type { CSlotGiftBag, ResourceRecord, SlotGiftRules } from './CSlotGiftBag';
+import {
+  CNewPlayerPurchaseGiftBag,
+  CSeasonPlayerPurchaseGiftBag,
+  type CSlotGiftBag,
+  type ResourceRecord,
+  type SlotGiftRules,
+} from './CSlotGiftBag';
 import type { GiftContext } from './giftContext';
 import { byAnyProduct, byFirstProduct, type SlotMatching } from './giftSlots';
 import { SlotGiftModel } from './SlotGiftModel';
+import { ERechargeShowId } from '../recharge/rechargeKinds';
 
 /** One kind of resource packs: its slots' show ids, its pack class and how a record finds its slot. */
 export interface ResourcePacks<P extends CSlotGiftBag> {
@@ -10,6 +17,20 @@ export interface ResourcePacks<P extends CSlotGiftBag> {
   /** Whether a record fills the slot of its first product only, or of any of its products. */
   readonly match: 'first' | 'any';
 }
+
+/** The new player's two packs and the season's two, each gold then coins. */
+export const RESOURCE_PACKS = {
+  newPlayer: {
+    showIds: [ERechargeShowId.NoobPackageGold, ERechargeShowId.NoobPackageCoin],
+    Pack: CNewPlayerPurchaseGiftBag,
+    match: 'first',
+  },
+  season: {
+    showIds: [ERechargeShowId.SeasonPackageGold, ERechargeShowId.SeasonPackageCoin],
+    Pack: CSeasonPlayerPurchaseGiftBag,
+    match: 'any',
+  },
+} as const;
 
 const MATCHING: Record<ResourcePacks<CSlotGiftBag>['match'], SlotMatching<ResourceRecord>> = {
   first: byFirstProduct((r: ResourceRecord) => r.Id),

@@ -1,5 +1,6 @@
 import type { Node } from '../../../engine/core/node';
 import type { MissionGuideHost } from './missionGuideHost';
+import { HostSlot } from '../../core/hostSlot';
 
 /** A rectangle on the stage; a hole may measure it from its view each time it draws. */
 export interface GuideHostRect {
@@ -147,14 +148,9 @@ export interface GuideHost {
   };
 }
 
-let host: GuideHost | null = null;
+const slot = HostSlot<GuideHost>('guide host');
 
 /** The guide feature installs its host when the game object is made; tests install fixtures. */
-export function SetGuideHost(h: GuideHost | null): void {
-  host = h;
-}
+export const SetGuideHost = slot.set;
 
-export function guideHost(): GuideHost {
-  if (!host) throw new Error('guide host is not set');
-  return host;
-}
+export const guideHost = slot.get;

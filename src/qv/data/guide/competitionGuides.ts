@@ -18,6 +18,13 @@ import {
   toRosterPlayerList,
   bubble,
   once,
+  step,
+  mask,
+  NEXT,
+  POINT,
+  fromBottom,
+  fromMiddle,
+  top,
 } from './guideSteps';
 
 const DONE = '完成';
@@ -25,12 +32,7 @@ const DONE = '完成';
 const DRAFT_TOP = { x: 0, y: 0, w: 750, h: 825 };
 const FROM_CENTRE = 'skip';
 
-const T_CENTRE = bubble(
-  'guidance_match_6',
-  '3r',
-  { type: 'b', y: 383 },
-  { label_x: 60, label_w: 340, btn_visible: false },
-);
+const T_CENTRE = bubble('guidance_match_6', '3r', fromBottom(383), { ...POINT, label_x: 60, label_w: 340 });
 const T_LEAGUE: TalkContext = {
   label: 'guidance_match_1',
   photo: '4r',
@@ -39,24 +41,9 @@ const T_LEAGUE: TalkContext = {
   btn_visible: false,
   mask_visible: false,
 };
-const T_COUNTRY = bubble(
-  'guidance_match_2',
-  '4r',
-  { type: 'b', y: 187 },
-  { label_w: 370, btn_visible: true, mask_visible: false, mask_alpha: 0 },
-);
-const T_SEASON = bubble(
-  'guidance_match_3',
-  '2rm',
-  { type: 'b', y: 316 },
-  { height: 320, btn_visible: true, mask_visible: false, mask_alpha: 0 },
-);
-const T_QUALIFY = bubble(
-  'guidance_match_4',
-  '1r',
-  { type: 'c', y: 0 },
-  { label_align: 'center', btn_visible: false, mask_visible: false },
-);
+const T_COUNTRY = bubble('guidance_match_2', '4r', fromBottom(187), { ...NEXT, label_w: 370 });
+const T_SEASON = bubble('guidance_match_3', '2rm', fromBottom(316), { ...NEXT, height: 320 });
+const T_QUALIFY = bubble('guidance_match_4', '1r', fromMiddle(0), { ...POINT, label_align: 'center' });
 const T_SCHEDULE: TalkContext = {
   label: 'guidance_match_5',
   photo: '3',
@@ -103,19 +90,19 @@ const welcomeLeague = once(
     execute: (_step, guide) => {
       if (guide.temp_data === FROM_CENTRE) return jumpTo(1);
       talk(T_CENTRE);
-      guideHost().tools.ShowMask('UIMain', 'gamescene_main2/box_match');
+      mask('UIMain', 'gamescene_main2/box_match');
     },
     endCheck: (_event, _step, _guide, args) => sceneOf(args) === 'gamecenter',
   },
-  {
-    msgBegin: [EGameBaseEvent.GuideUIOpened],
-    msgEnd: [EGameEvent.MatchEventLeagueOpen],
-    beginCheck1: (_event, _step, _guide, args) => (sceneOf(args) === 'gamecenter' ? R.Execute : R.Wait),
-    execute: () => {
+  step(
+    EGameBaseEvent.GuideUIOpened,
+    EGameEvent.MatchEventLeagueOpen,
+    () => {
       talk(T_LEAGUE);
-      guideHost().tools.ShowMask('UIMatchEventCenter', 'gamecenter/lst_event/item0');
+      mask('UIMatchEventCenter', 'gamecenter/lst_event/item0');
     },
-  },
+    { beginCheck1: (_event, _step, _guide, args) => (sceneOf(args) === 'gamecenter' ? R.Execute : R.Wait) },
+  ),
   {
     msgBegin: [EGameBaseEvent.GuideUIOpened],
     msgEnd: [EGameEvent.GuideTalkEnd],
@@ -123,25 +110,17 @@ const welcomeLeague = once(
       sceneOf(args) === 'gamecenter_league_tap01' ? R.Execute : R.Wait,
     execute: () => {
       talk(T_COUNTRY);
-      guideHost().tools.OpenHoleByUi(['UIEventLeagueMain', 'gamecenter_league_tap01/box_guide1']);
+      hole('UIEventLeagueMain', 'gamecenter_league_tap01/box_guide1');
     },
   },
-  {
-    msgBegin: [EGameEvent.GuideTalkEnd],
-    msgEnd: [EGameEvent.GuideTalkEnd],
-    execute: () => {
-      talk(T_SEASON);
-      guideHost().tools.OpenHoleByUi(['UIEventLeagueMain', 'gamecenter_league_tap01/box_guide2']);
-    },
-  },
-  {
-    msgBegin: [EGameEvent.GuideTalkEnd],
-    msgEnd: [EGameEvent.MatchEventLeagueClose],
-    execute: () => {
-      talk(T_QUALIFY);
-      guideHost().tools.ShowMask('UIEventLeagueMain', 'gamecenter_league/view_title/box_close');
-    },
-  },
+  step(EGameEvent.GuideTalkEnd, EGameEvent.GuideTalkEnd, () => {
+    talk(T_SEASON);
+    hole('UIEventLeagueMain', 'gamecenter_league_tap01/box_guide2');
+  }),
+  step(EGameEvent.GuideTalkEnd, EGameEvent.MatchEventLeagueClose, () => {
+    talk(T_QUALIFY);
+    mask('UIEventLeagueMain', 'gamecenter_league/view_title/box_close');
+  }),
 );
 
 const mySchedule = once(G.MySchedule, 'the own schedule', {
@@ -153,56 +132,32 @@ const mySchedule = once(G.MySchedule, 'the own schedule', {
   },
   execute: () => {
     talk(T_SCHEDULE);
-    guideHost().tools.OpenHoleByUi(['UIMySchedule', 'myschedules/box_guide1']);
+    hole('UIMySchedule', 'myschedules/box_guide1');
   },
 });
 
 const draft = once(
   G.Draft,
   'the draft tab',
-  {
-    msgBegin: [EGameEvent.DraftListOpened],
-    msgEnd: [EGameEvent.GuideTalkEnd],
-    beginCheck1: () => (oldClub() ? R.Finished : R.Execute),
-    execute: () => {
+  step(
+    EGameEvent.DraftListOpened,
+    EGameEvent.GuideTalkEnd,
+    () => {
       talk(T_DRAFT);
       guideHost().tools.OpenHole({ mask_hole: DRAFT_TOP });
     },
-  },
-  {
-    msgBegin: [EGameEvent.GuideTalkEnd],
-    msgEnd: [EGameEvent.GuideTalkEnd],
-    execute: () => {
-      talk(T_PICKS);
-      guideHost().tools.OpenHole({ mask_hole: DRAFT_TOP });
-    },
-  },
+    { beginCheck1: () => (oldClub() ? R.Finished : R.Execute) },
+  ),
+  step(EGameEvent.GuideTalkEnd, EGameEvent.GuideTalkEnd, () => {
+    talk(T_PICKS);
+    guideHost().tools.OpenHole({ mask_hole: DRAFT_TOP });
+  }),
 );
 
-const T_CAMP = bubble(
-  'guidance_camp_1',
-  '2m',
-  { type: 'b', y: 695 },
-  { height: 344, btn_visible: true, mask_alpha: 0 },
-);
-const T_AGAIN = bubble(
-  'guidance_camp_2',
-  '3',
-  { type: 'b', y: 822 },
-  { label_align: 'center', btn_visible: true, mask_alpha: 0 },
-);
-const T_HOLD_ONCE = bubble(
-  'guidance_camp_3',
-  '1',
-  { type: 'c', y: 0 },
-  { label_align: 'center', btn_visible: false, mask_alpha: 0 },
-);
-const T_SIGN = bubble(
-  'guidance_camp_4',
-  '1',
-  { y: 562 },
-  { label_x: 307, label_w: 365, btn_visible: false, mask_alpha: 0 },
-);
+const T_CAMP = bubble('guidance_camp_1', '2m', fromBottom(695), { ...NEXT, height: 344 });
+const T_AGAIN = bubble('guidance_camp_2', '3', fromBottom(822), { ...NEXT, label_align: 'center' });
+const T_HOLD_ONCE = bubble('guidance_camp_3', '1', fromMiddle(0), { ...POINT, label_align: 'center' });
+const T_SIGN = bubble('guidance_camp_4', '1', top(562), { ...POINT, label_x: 307, label_w: 365 });
 const T_CAMP_SQUAD_FULL: TalkContext = { ...SQUAD_FULL, pos_to: { y: 726 } };
 
 /** A full squad sends the player to make room and leaves the camp guide for later. */
@@ -236,32 +191,24 @@ const trainingCamp = once(
       hole('UIMarketMain', 'market_tap03/box_head');
     },
   },
-  {
-    msgBegin: [EGameEvent.GuideTalkEnd],
-    msgEnd: [EGameEvent.GuideTalkEnd],
-    execute: () => {
-      talk(T_AGAIN);
-      hole('UIMarketMain', 'market_tap03/box_guide1');
-    },
-  },
-  { msgBegin: [EGameEvent.GuideTalkEnd], msgEnd: [EGameEvent.MarketCampRefresh], execute: campSquadCheck },
-  {
-    msgBegin: [EGameEvent.MarketCampRefresh],
-    msgEnd: [EGameEvent.TeamPlayersOpen],
-    execute: () => {
-      talk(T_SIGN);
-      guideHost().tools.ShowMask('UIMarketMain', 'market_tap03/lst_player/item0');
-    },
-  },
-  {
-    msgBegin: [EGameBaseEvent.GuideUIOpened],
-    msgEnd: [EGameEvent.TeamPlayerClose],
-    beginCheck1: onScene(PLAYER_BID_PAGE),
-    execute: () => {
+  step(EGameEvent.GuideTalkEnd, EGameEvent.GuideTalkEnd, () => {
+    talk(T_AGAIN);
+    hole('UIMarketMain', 'market_tap03/box_guide1');
+  }),
+  step(EGameEvent.GuideTalkEnd, EGameEvent.MarketCampRefresh, campSquadCheck),
+  step(EGameEvent.MarketCampRefresh, EGameEvent.TeamPlayersOpen, () => {
+    talk(T_SIGN);
+    mask('UIMarketMain', 'market_tap03/lst_player/item0');
+  }),
+  step(
+    EGameBaseEvent.GuideUIOpened,
+    EGameEvent.TeamPlayerClose,
+    () => {
       hole('UITeamPlayers', 'basketballer_tap04_1/box_guide1');
       pressOnly('UITeamPlayers', 'basketballer_tap04_1/lst_operate/item0/btn_operate');
     },
-  },
+    { beginCheck1: onScene(PLAYER_BID_PAGE) },
+  ),
 );
 
 /** Positions 23 to 26 of the table. */

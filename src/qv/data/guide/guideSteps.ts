@@ -54,6 +54,15 @@ export const endsOnScene =
   (_event, _step, _guide, args) =>
     sceneOf(args) === scene;
 
+// Where a talk's box stands (`pos_to`): its top at `y`, its bottom `y` above the stage's bottom, its
+// middle `y` off the stage's middle, or at design height `y` kept with the stage's middle on taller
+// screens, in the second talk's measure (`yc`) or in the first's (`co`).
+export const top = (y: number) => ({ y });
+export const fromBottom = (y: number) => ({ type: 'b', y });
+export const fromMiddle = (y: number) => ({ type: 'c', y });
+export const yc = (y: number) => ({ type: 'yc', y });
+export const co = (y: number) => ({ type: 'co', y });
+
 /** A talk bubble: its text's key, the coach's picture, where it stands, then the rest of it. */
 export const bubble = (
   label: string,
@@ -66,6 +75,14 @@ export const bubble = (
   pos_to,
   ...more,
 });
+
+// A talk either waits on its own next button, with a clear backdrop that holds other presses off
+// (the backdrop always shows with the button), or has neither and leaves the control it points at
+// to be pressed.
+/** A talk closed by its next button. */
+export const NEXT: TalkContext = { btn_visible: true, mask_alpha: 0 };
+/** A talk without button or backdrop. */
+export const POINT: TalkContext = { btn_visible: false, mask_visible: false };
 
 /** Opens talks of the second bubble, their texts looked up now. */
 export const talk = (...contexts: TalkContext[]): void =>

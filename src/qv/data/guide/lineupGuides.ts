@@ -67,43 +67,31 @@ const teamRoster2 = once(
     execute: () => guideHost().Send(E.GuideStartTeamRoster2Req),
     msgEnd: [E.GuideStartTeamRoster2Resp],
   },
-  {
-    msgBegin: [E.GuideStartTeamRoster2Resp],
-    execute: (_step, guide) => {
-      const tools = guideHost().tools;
-      guide.temp_data = {
-        src_name: 'lst_other/item' + tools._edit_roster_src_idx,
-        dst_name: tools._edit_roster_dst_player_id === '0' ? 'box_bench_default0' : 'view_bench_player0',
-      } satisfies DragPlaces;
-      guideHost().tools.ShowMask(...line(places(guide).src_name));
-      talk(K1);
-    },
-    msgEnd: [E.TeamRosterGuideStartDrop],
-  },
+  step(E.GuideStartTeamRoster2Resp, E.TeamRosterGuideStartDrop, (_step, guide) => {
+    const tools = guideHost().tools;
+    guide.temp_data = {
+      src_name: 'lst_other/item' + tools._edit_roster_src_idx,
+      dst_name: tools._edit_roster_dst_player_id === '0' ? 'box_bench_default0' : 'view_bench_player0',
+    } satisfies DragPlaces;
+    guideHost().tools.ShowMask(...line(places(guide).src_name));
+    talk(K1);
+  }),
   step(E.TeamRosterGuideStartDrop, E.RosterExchangePlayerSuccess, (_step, guide) =>
     dragWay(places(guide).src_name, places(guide).dst_name),
   ),
-  {
-    msgBegin: [E.RosterExchangePlayerSuccess],
-    execute: () => {
-      guideHost().tools.ShowMask(...line('view_bench_player0'));
-      talk(K2);
-    },
-    msgEnd: [E.TeamRosterGuideStartDrop],
-  },
+  step(E.RosterExchangePlayerSuccess, E.TeamRosterGuideStartDrop, () => {
+    guideHost().tools.ShowMask(...line('view_bench_player0'));
+    talk(K2);
+  }),
   step(E.TeamRosterGuideStartDrop, E.RosterExchangePlayerSuccess, () =>
     dragWay('view_bench_player0', 'view_start_player0'),
   ),
-  {
-    msgBegin: [E.RosterExchangePlayerSuccess],
-    execute: () => {
-      talk(K3);
-      guideHost().tools.OpenHoleByUi(line('box_guide2'));
-      guideHost().tools.ShowFocus(...line('box_guide2'));
-    },
-    msgEnd: [E.GuideTalkEnd],
-  },
-  { msgBegin: [E.GuideTalkEnd], execute: () => talk(K4), msgEnd: [E.GuideTalkEnd] },
+  step(E.RosterExchangePlayerSuccess, E.GuideTalkEnd, () => {
+    talk(K3);
+    guideHost().tools.OpenHoleByUi(line('box_guide2'));
+    guideHost().tools.ShowFocus(...line('box_guide2'));
+  }),
+  step(E.GuideTalkEnd, E.GuideTalkEnd, () => talk(K4)),
 );
 
 /** The squad-full box's button that leads to the roster, by the box the notice showed. */
@@ -128,15 +116,11 @@ const dismissal = once(
     },
     msgEnd: [E.TeamRosterMainOpen],
   },
-  {
-    msgBegin: [E.TeamRosterLineOpened],
-    execute: () => {
-      const node = guideHost().tools.dismissal_player_node;
-      if (node) guideHost().tools.ShowMaskByNode(node, 0);
-      else cancelRunning();
-    },
-    msgEnd: [E.TeamPlayersOpen],
-  },
+  step(E.TeamRosterLineOpened, E.TeamPlayersOpen, () => {
+    const node = guideHost().tools.dismissal_player_node;
+    if (node) guideHost().tools.ShowMaskByNode(node, 0);
+    else cancelRunning();
+  }),
   step(E.TeamPlayersOpen, E.TeamPlayerChangeTab, () =>
     pressOnly('UITeamPlayers', 'basketballer_bg0/tab_fun5/item4'),
   ),

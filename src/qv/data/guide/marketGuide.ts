@@ -21,56 +21,42 @@ import {
   step,
   bubble,
   once,
+  mask,
+  NEXT,
+  POINT,
+  fromBottom,
+  yc,
 } from './guideSteps';
 
-const T_MARKET = bubble(
-  'guidance_transfer_9',
-  '2m',
-  { type: 'b', y: 689 },
-  { label_align: 'center', btn_visible: false },
-);
-const T_OFFERS = bubble(
-  'guidance_transfer_1',
-  '3',
-  { type: 'yc', y: 534 },
-  { label_x: 300, label_w: 382, height: 266, btn_visible: true, mask_visible: false },
-);
-const T_LISTING = bubble(
-  'guidance_transfer_8',
-  '4m',
-  { type: 'yc', y: 534 },
-  { label_x: 324, label_w: 364, height: 266, btn_visible: true, mask_visible: true, mask_alpha: 0 },
-);
-const T_OPEN_LISTING = bubble(
-  'guidance_transfer_2',
-  '4m',
-  { type: 'yc', y: 534 },
-  { label_x: 324, label_w: 364, height: 266, btn_visible: false, mask_visible: false },
-);
-const T_PRICE = bubble(
-  'guidance_transfer_3',
-  '2m',
-  { type: 'yc', y: 582 },
-  { label_w: 433, height: 319, btn_visible: true, mask_visible: true, mask_alpha: 0 },
-);
-const T_BID = bubble(
-  'guidance_transfer_4',
-  '2m',
-  { type: 'yc', y: 608 },
-  { height: 266, btn_visible: false, mask_visible: false },
-);
-const T_HIGHEST = bubble(
-  'guidance_transfer_5',
-  '5',
-  { type: 'yc', y: 759 },
-  { height: 266, btn_visible: true, mask_visible: true, mask_alpha: 0 },
-);
-const T_JOINED = bubble(
-  'guidance_transfer_6',
-  '1',
-  { type: 'yc', y: 534 },
-  { label_x: 300, label_w: 398, height: 266, btn_visible: false, mask_visible: false },
-);
+const T_MARKET = bubble('guidance_transfer_9', '2m', fromBottom(689), { ...POINT, label_align: 'center' });
+const T_OFFERS = bubble('guidance_transfer_1', '3', yc(534), {
+  label_x: 300,
+  label_w: 382,
+  height: 266,
+  btn_visible: true,
+  mask_visible: false,
+});
+const T_LISTING = bubble('guidance_transfer_8', '4m', yc(534), {
+  ...NEXT,
+  label_x: 324,
+  label_w: 364,
+  height: 266,
+});
+const T_OPEN_LISTING = bubble('guidance_transfer_2', '4m', yc(534), {
+  ...POINT,
+  label_x: 324,
+  label_w: 364,
+  height: 266,
+});
+const T_PRICE = bubble('guidance_transfer_3', '2m', yc(582), { ...NEXT, label_w: 433, height: 319 });
+const T_BID = bubble('guidance_transfer_4', '2m', yc(608), { ...POINT, height: 266 });
+const T_HIGHEST = bubble('guidance_transfer_5', '5', yc(759), { ...NEXT, height: 266 });
+const T_JOINED = bubble('guidance_transfer_6', '1', yc(534), {
+  ...POINT,
+  label_x: 300,
+  label_w: 398,
+  height: 266,
+});
 const T_MARKET_SQUAD_FULL: TalkContext = {
   ...SQUAD_FULL,
   pos_to: { y: 507 },
@@ -137,31 +123,27 @@ const welcomeTransferMarket = once(
         return jumpTo(1);
       }
       talk(T_MARKET);
-      guideHost().tools.ShowMask('UIMain', 'gamescene_main2/btn_market');
+      mask('UIMain', 'gamescene_main2/btn_market');
     },
   },
   step(EGameEvent.AuctionListOpened, EGameEvent.GuideTalkEnd, () => talk(T_OFFERS)),
-  { msgBegin: [EGameEvent.GuideTalkEnd], msgEnd: [EGameEvent.TeamPlayersOpen], execute: marketSquadCheck },
-  {
-    msgBegin: [EGameBaseEvent.GuideUIOpened],
-    msgEnd: [EGameEvent.GuideTalkEnd],
-    beginCheck1: onScene(PLAYER_BID_PAGE),
-    execute: () => {
+  step(EGameEvent.GuideTalkEnd, EGameEvent.TeamPlayersOpen, marketSquadCheck),
+  step(
+    EGameBaseEvent.GuideUIOpened,
+    EGameEvent.GuideTalkEnd,
+    () => {
       talk(T_PRICE);
       priceHole();
       pressOnlyPlain('UITeamPlayers', `${BID_PANEL}/box_price`);
       guideHost().tools.ShowFocus('UITeamPlayers', `${BID_PANEL}/box_price_frame_guide`);
     },
-  },
-  {
-    msgBegin: [EGameEvent.GuideTalkEnd],
-    msgEnd: [EGameEvent.GuideFakeBid],
-    execute: () => {
-      talk(T_BID);
-      priceHole();
-      pressOnly('UITeamPlayers', `${BID_PANEL}/box_bid_btn`);
-    },
-  },
+    { beginCheck1: onScene(PLAYER_BID_PAGE) },
+  ),
+  step(EGameEvent.GuideTalkEnd, EGameEvent.GuideFakeBid, () => {
+    talk(T_BID);
+    priceHole();
+    pressOnly('UITeamPlayers', `${BID_PANEL}/box_bid_btn`);
+  }),
   {
     msgBegin: [EGameEvent.GuideFakeBid],
     msgEnd: [EGameEvent.GuideTalkEnd],
@@ -176,29 +158,21 @@ const welcomeTransferMarket = once(
       hole('UITeamPlayers', `${BID_PANEL}/box_title_guide`);
     },
   },
-  {
-    msgBegin: [EGameEvent.GuideTalkEnd],
-    msgEnd: [EGameEvent.PlayerGetOpen],
-    execute: (_step, guide) => {
-      const h = guideHost();
-      const listing = guide.temp_data as number;
-      h.Once(CLAIM_DELAY_MS, () =>
-        h.market.SendGetGuidancePlayer(listing, () => h.Send(EGameEvent.TeamPlayerClose)),
-      );
-      hole('UITeamPlayers', `${BID_PANEL}/box_title_guide`);
-    },
-  },
+  step(EGameEvent.GuideTalkEnd, EGameEvent.PlayerGetOpen, (_step, guide) => {
+    const h = guideHost();
+    const listing = guide.temp_data as number;
+    h.Once(CLAIM_DELAY_MS, () =>
+      h.market.SendGetGuidancePlayer(listing, () => h.Send(EGameEvent.TeamPlayerClose)),
+    );
+    hole('UITeamPlayers', `${BID_PANEL}/box_title_guide`);
+  }),
   // no mask: it would lie above the pop-up and swallow the tap that closes it; the pop-up's own
   // backdrop already takes every press outside it
   { msgBegin: [EGameEvent.PlayerGetOpen], msgEnd: [EGameEvent.PlayerGetClose] },
-  {
-    msgBegin: [EGameEvent.PlayerGetClose],
-    msgEnd: [EGameEvent.MarketClosed],
-    execute: () => {
-      talk(T_JOINED);
-      guideHost().tools.ShowMask('UIMarketMain', 'market/view_title/box_close');
-    },
-  },
+  step(EGameEvent.PlayerGetClose, EGameEvent.MarketClosed, () => {
+    talk(T_JOINED);
+    mask('UIMarketMain', 'market/view_title/box_close');
+  }),
 );
 
 /** Position 28 of the table. */

@@ -19,6 +19,12 @@ import {
   type TalkContext,
   step,
   bubble,
+  POINT,
+  NEXT,
+  co,
+  fromBottom,
+  top,
+  repeatable,
 } from './guideSteps';
 
 type Rect = { x: number; y: number; w: number; h: number };
@@ -40,13 +46,12 @@ export function missionGuide(
   first: GuideStep,
   ...rest: GuideStep[]
 ): GuideRecord {
-  return {
+  return repeatable(
     id,
     desc,
-    guide_type: 'repeatable',
-    temp_data: null,
-    steps: [{ msgBegin: [E.GuidTaskStart], beginCheck1: forMission(quest), ...first }, ...rest],
-  };
+    { msgBegin: [E.GuidTaskStart], beginCheck1: forMission(quest), ...first },
+    ...rest,
+  );
 }
 
 /** A guide of one step: a mask on the hub until `end`. */
@@ -86,27 +91,21 @@ function holeAround(...targets: string[]): void {
   });
 }
 
-const quiet = { btn_visible: false, mask_visible: false, mask_alpha: 0 } as const;
-const T_FORUM = bubble('CZ_mission_yindao_9', '2m', { type: 'co', y: 272 }, { btn_visible: false });
-const T_OWN_CLUB = bubble('CZ_mission_yindao_1001', '4r', { y: 522 }, { ...quiet });
-const T_QUICK_SET = bubble('CZ_mission_yindao_1007_1', '4m', { y: 546 }, { ...quiet });
-const T_OLD_ROSTER = bubble('CZ_mission_yindao_1007_2', '5m', { y: 630 }, { ...quiet });
-const T_HISTORY = bubble('CZ_mission_yindao_1061', '2m', { y: 674 }, { btn_visible: false, mask_alpha: 0 });
-const T_MINUTES = bubble('CZ_mission_yindao_19_1', '4m', { y: 652 }, { btn_visible: false, mask_alpha: 0 });
-const T_SLIDER = bubble(
-  'CZ_mission_yindao_19_2',
-  '2m',
-  { type: 'b', y: 58 },
-  { height: 220, mask_visible: false, mask_alpha: 0, btn_label: 'Button_confirm' },
-);
-const T_FIXTURE: TalkContext = { label: 'CZ_mission_yindao_8_1', photo: '2', pos_to: { y: 844 }, ...quiet };
-const T_DETAILS = bubble(
-  'CZ_mission_yindao_8_2',
-  '5rm',
-  { type: 'co', y: 179 },
-  { height: 162, ...quiet, btn_visible: true },
-);
-const T_REPLAY: TalkContext = { label: 'CZ_mission_yindao_8_3', photo: '2m', pos_to: { y: 678 }, ...quiet };
+const T_FORUM = bubble('CZ_mission_yindao_9', '2m', co(272), POINT);
+const T_OWN_CLUB = bubble('CZ_mission_yindao_1001', '4r', top(522), POINT);
+const T_QUICK_SET = bubble('CZ_mission_yindao_1007_1', '4m', top(546), POINT);
+const T_OLD_ROSTER = bubble('CZ_mission_yindao_1007_2', '5m', top(630), POINT);
+const T_HISTORY = bubble('CZ_mission_yindao_1061', '2m', top(674), POINT);
+const T_MINUTES = bubble('CZ_mission_yindao_19_1', '4m', top(652), POINT);
+const T_SLIDER = bubble('CZ_mission_yindao_19_2', '2m', fromBottom(58), {
+  height: 220,
+  mask_visible: false,
+  mask_alpha: 0,
+  btn_label: 'Button_confirm',
+});
+const T_FIXTURE: TalkContext = { label: 'CZ_mission_yindao_8_1', photo: '2', pos_to: { y: 844 }, ...POINT };
+const T_DETAILS = bubble('CZ_mission_yindao_8_2', '5rm', co(179), { ...NEXT, height: 162 });
+const T_REPLAY: TalkContext = { label: 'CZ_mission_yindao_8_3', photo: '2m', pos_to: { y: 678 }, ...POINT };
 
 /** The hole over the top of the own schedule while a finished fixture is pointed at. */
 const SCHEDULE_TOP: Rect = { x: 0, y: 88, w: 750, h: 530 };
@@ -138,12 +137,10 @@ function toComparison(quest: EQuest): [GuideStep, GuideStep] {
 }
 
 /** Step 2 of the comparison guides: one button of the overview comparison. */
-const onOverview = (path: string, end: number): GuideStep => ({
-  msgBegin: [E.TeamCompareGuiOpen],
-  beginCheck1: onScene('teamoverview_tap02_1'),
-  execute: () => mask('UIRole', path),
-  msgEnd: [end],
-});
+const onOverview = (path: string, end: number): GuideStep =>
+  step(E.TeamCompareGuiOpen, end, () => mask('UIRole', path), {
+    beginCheck1: onScene('teamoverview_tap02_1'),
+  });
 
 const comparePow = missionGuide(
   G.ComparePow,
@@ -151,16 +148,15 @@ const comparePow = missionGuide(
   EQuest.ComparePow,
   ...toComparison(EQuest.ComparePow),
   onOverview('teamoverview_tap02/btn_tabs', E.TeamCompareGuiTipOpen),
-  {
-    msgBegin: [E.TeamCompareGuiTipOpen],
-    beginCheck1: onScene('teamoverview_tap02_tip'),
-    execute: () => {
+  step(
+    E.TeamCompareGuiTipOpen,
+    E.TeamCompareGuiOpen,
+    () => {
       holeAround('UIRole', 'teamoverview_tap02_tip/box_tab', 'UIRole', 'teamoverview_tap02/btn_tabs');
       pressOnly('UIRole', 'teamoverview_tap02_tip/box_tab/lst_tab/item0');
     },
-    msgEnd: [E.TeamCompareGuiOpen],
-    endCheck: endsOnScene('teamoverview_tap02_2'),
-  },
+    { beginCheck1: onScene('teamoverview_tap02_tip'), endCheck: endsOnScene('teamoverview_tap02_2') },
+  ),
 );
 
 const challengePvp = missionGuide(
@@ -189,32 +185,24 @@ const enterMatchLiving = missionGuide(
   "watch a finished fixture's replay",
   EQuest.EnterMatchLiving,
   { execute: () => mask('UIMain', 'gamescene_main2/box_schedule'), msgEnd: [E.MyScheduleOpenGui1] },
-  {
-    msgBegin: [E.MyScheduleOpenGui1],
-    beginCheck1: keepValue(),
-    execute: (_step, guide) => {
+  step(
+    E.MyScheduleOpenGui1,
+    E.ChallengeResultTabFunSelect,
+    (_step, guide) => {
       guideHost().tools.OpenHole({ mask_hole: SCHEDULE_TOP });
       pressOnly('UIMySchedule', `myschedules/lst_match/index${guide.temp_data}/box_match`);
       talk1(T_FIXTURE);
     },
-    msgEnd: [E.ChallengeResultTabFunSelect],
-  },
-  {
-    msgBegin: [E.ChallengeResultTabFunSelect],
-    execute: () => {
-      hole('UIChallengeResult', 'challenge_tips4/lst_details');
-      talk1(T_DETAILS);
-    },
-    msgEnd: [E.GuideTalkEnd],
-  },
-  {
-    msgBegin: [E.GuideTalkEnd],
-    execute: () => {
-      mask('UIChallengeResult', 'challenge_tips4/btn_view');
-      talk1(T_REPLAY);
-    },
-    msgEnd: [E.MatchPlay],
-  },
+    { beginCheck1: keepValue() },
+  ),
+  step(E.ChallengeResultTabFunSelect, E.GuideTalkEnd, () => {
+    hole('UIChallengeResult', 'challenge_tips4/lst_details');
+    talk1(T_DETAILS);
+  }),
+  step(E.GuideTalkEnd, E.MatchPlay, () => {
+    mask('UIChallengeResult', 'challenge_tips4/btn_view');
+    talk1(T_REPLAY);
+  }),
 );
 
 const enterForum = missionGuide(G.EnterForum, 'open the forum', EQuest.EnterForum, {
@@ -293,23 +281,19 @@ const rosterQuickSet = missionGuide(
   "copy an earlier fixture's line-up",
   EQuest.RosterQuickSet,
   toRoster,
-  {
-    msgBegin: [OPENED],
-    beginCheck1: () => (guideHost().missions.CanGuideWhenHaveNotBeginMatch() ? R.Execute : R.Finished),
-    execute: () => {
+  step(
+    OPENED,
+    E.QuickRosterGui,
+    () => {
       talk1(T_QUICK_SET);
       mask('UIRosterMain', 'gameteam_bg/btn_quick');
     },
-    msgEnd: [E.QuickRosterGui],
-  },
-  {
-    msgBegin: [E.QuickRosterGui],
-    execute: () => {
-      talk1(T_OLD_ROSTER);
-      mask('UIRosterMain', 'gameteam_tap00_set/box_old_roster');
-    },
-    msgEnd: [E.QuickRosterCheckGui],
-  },
+    { beginCheck1: () => (guideHost().missions.CanGuideWhenHaveNotBeginMatch() ? R.Execute : R.Finished) },
+  ),
+  step(E.QuickRosterGui, E.QuickRosterCheckGui, () => {
+    talk1(T_OLD_ROSTER);
+    mask('UIRosterMain', 'gameteam_tap00_set/box_old_roster');
+  }),
 );
 
 const openSelfTeamPlayerList = missionGuide(
@@ -366,23 +350,19 @@ const openSellPlayerTab0 = missionGuide(
   "a listed player's attributes",
   EQuest.OpenSellPlayerTab0,
   { execute: () => mask('UIMain', 'gamescene_main2/btn_market'), ...untilScene('market_tap01') },
-  {
-    msgBegin: [OPENED],
-    execute: () => {
-      hole('UIMarketMain', 'market_tap01/box_guide1');
-      pressOnly('UIMarketMain', 'market_tap01/lst_player/item0');
-    },
-    msgEnd: [E.TeamPlayerChangeTab4Gui],
-  },
-  {
-    msgBegin: [E.TeamPlayerChangeTab4Gui],
-    beginCheck1: keepValue(CONTRACT_PAGE),
-    execute: (_step, guide) => {
+  step(OPENED, E.TeamPlayerChangeTab4Gui, () => {
+    hole('UIMarketMain', 'market_tap01/box_guide1');
+    pressOnly('UIMarketMain', 'market_tap01/lst_player/item0');
+  }),
+  step(
+    E.TeamPlayerChangeTab4Gui,
+    E.TeamPlayerChangeTab0Gui,
+    (_step, guide) => {
       hole('UITeamPlayers', `basketballer_bg${guide.temp_data}/box_guide1`);
       pressOnly('UITeamPlayers', `basketballer_bg${guide.temp_data}/tab_fun5/item0`);
     },
-    msgEnd: [E.TeamPlayerChangeTab0Gui],
-  },
+    { beginCheck1: keepValue(CONTRACT_PAGE) },
+  ),
 );
 
 const addHallOfFame = missionGuide(
@@ -390,14 +370,10 @@ const addHallOfFame = missionGuide(
   'the hall-of-fame candidates',
   EQuest.AddHallOfFame,
   { execute: () => guideHost().missions.OpenOwnClub(), ...untilScene('teamoverview_tap01') },
-  {
-    msgBegin: [OPENED],
-    execute: () => {
-      mask('UIRole', 'teamoverview_tap01/btn_history');
-      talk1(T_HISTORY);
-    },
-    msgEnd: [E.TeamHistoryOpen],
-  },
+  step(OPENED, E.TeamHistoryOpen, () => {
+    mask('UIRole', 'teamoverview_tap01/btn_history');
+    talk1(T_HISTORY);
+  }),
   step(E.TeamHistoryOpen, E.TeamHistoryTabSelected3Gui, () =>
     mask('UIteamHistory', 'teamoverview_history/switch_tab/item2'),
   ),
@@ -419,14 +395,10 @@ const changeStadiumStyle = missionGuide(
   'change the stadium style',
   EQuest.ChangeStadiumStyle,
   { execute: () => send(E.TeamFinanceOpen, STADIUM_TAB), ...untilScene('finances') },
-  {
-    msgBegin: [OPENED],
-    execute: () => {
-      hole('UIFinance', 'finances_tap03/box_guide1');
-      pressOnly('UIFinance', 'finances_tap03/btn_change_stadium_style');
-    },
-    msgEnd: [E.TeamFinanceChangeStadiumStyleOpen],
-  },
+  step(OPENED, E.TeamFinanceChangeStadiumStyleOpen, () => {
+    hole('UIFinance', 'finances_tap03/box_guide1');
+    pressOnly('UIFinance', 'finances_tap03/btn_change_stadium_style');
+  }),
 );
 
 const changeLogo = missionGuide(
@@ -444,22 +416,14 @@ const setPlayTime = missionGuide(
   "set a starter's minutes",
   EQuest.SetPlayTime,
   { execute: () => mask('UIMain', 'gamescene_main2/btn_roster'), msgEnd: [E.TeamRosterMainOpen] },
-  {
-    msgBegin: [E.TeamRosterLineOpened],
-    execute: () => {
-      mask('UIRosterMain', 'gameteam_tap01/view_line/view_start_5times/view_time0');
-      talk1(T_MINUTES);
-    },
-    msgEnd: [E.TeamRosterChangeTime],
-  },
-  {
-    msgBegin: [E.TeamRosterChangeTime],
-    execute: () => {
-      pressOnly('UIRosterMain', 'gameteam_tap01/view_line/view_time_bar0');
-      talk1({ ...T_SLIDER, btn_label: guideHost().Text(T_SLIDER.btn_label as string) });
-    },
-    msgEnd: [E.TeamRosterChangeTimeEnd],
-  },
+  step(E.TeamRosterLineOpened, E.TeamRosterChangeTime, () => {
+    mask('UIRosterMain', 'gameteam_tap01/view_line/view_start_5times/view_time0');
+    talk1(T_MINUTES);
+  }),
+  step(E.TeamRosterChangeTime, E.TeamRosterChangeTimeEnd, () => {
+    pressOnly('UIRosterMain', 'gameteam_tap01/view_line/view_time_bar0');
+    talk1({ ...T_SLIDER, btn_label: guideHost().Text(T_SLIDER.btn_label as string) });
+  }),
 );
 
 /** The how-to guides of the hub, by their guide. */

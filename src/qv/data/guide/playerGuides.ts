@@ -19,6 +19,9 @@ import {
   talk1,
   type TalkContext,
   step,
+  POINT,
+  top,
+  co,
 } from './guideSteps';
 import { missionGuide } from './missionGuides';
 
@@ -46,8 +49,6 @@ const page = (guide: GuideRecord) => guide.temp_data as number;
 function talk(label: string, photo: string | undefined, pos_to: object, o: TalkContext = {}): TalkContext {
   return { label, ...(photo && { photo }), pos_to, btn_visible: false, mask_visible: false, ...o };
 }
-const top = (y: number) => ({ y });
-const co = (y: number) => ({ type: 'co', y });
 const button = { btn_visible: true };
 const clear = { mask_alpha: 0 };
 const nextStepButton = () => ({ btn_label: guideHost().Text(NEXT_STEP_LABEL) });
@@ -68,28 +69,18 @@ const toPlayerList = (end: GuideStep): GuideStep => ({
   ...end,
 });
 /** The top of the player list with its first player pressable, until the player window opens. */
-const pickPlayer = (context: TalkContext, end: number): GuideStep => ({
-  msgBegin: [OPENED],
-  execute: () => {
+const pickPlayer = (context: TalkContext, end: number): GuideStep =>
+  step(OPENED, end, () => {
     openHole(ROSTER_TOP);
     pressOnly(...ROSTER_LIST);
     talk1(context);
-  },
-  msgEnd: [end],
-});
+  });
 /** A hole with a talk that waits for its button. */
-const explain = (
-  begin: number,
-  show: (guide: GuideRecord) => void,
-  context: () => TalkContext,
-): GuideStep => ({
-  msgBegin: [begin],
-  execute: (_step, guide) => {
+const explain = (begin: number, show: (guide: GuideRecord) => void, context: () => TalkContext): GuideStep =>
+  step(begin, E.GuideTalkEnd, (_step, guide) => {
     show(guide);
     talk1(context());
-  },
-  msgEnd: [E.GuideTalkEnd],
-});
+  });
 
 const openTeamPlayer = missionGuide(
   G.OpenTeamPlayer,
@@ -134,10 +125,10 @@ function historyGuide(
     quest,
     toPlayerList({ msgEnd: [OPENED], endCheck: endsOnScene('gameteam_tap04') }),
     pickPlayer(talks[0]!, E.PlayerStateGetIGui),
-    {
-      msgBegin: [E.PlayerStateGetIGui],
-      beginCheck1: keepNumber,
-      execute: (_step, guide) => {
+    step(
+      E.PlayerStateGetIGui,
+      E.TeamPlayerChangeTab3Gui,
+      (_step, guide) => {
         hole('UITeamPlayers', `basketballer_bg${page(guide)}/box_guide1`);
         talk1(talks[1]!);
         guideHost().tools.ShowMaskEx(
@@ -146,33 +137,21 @@ function historyGuide(
           true,
         );
       },
-      msgEnd: [E.TeamPlayerChangeTab3Gui],
-    },
-    {
-      msgBegin: [E.TeamPlayerChangeTab3Gui],
-      execute: (_step, guide) => {
-        hole('UITeamPlayers', `basketballer_bg${page(guide)}/box_guide2`);
-        talk1(talks[2]!);
-        later(E.GetHistoryDataBtn);
-      },
-      msgEnd: [E.TeamPlayerHistoryDataOpenGui],
-    },
-    {
-      msgBegin: [E.TeamPlayerHistoryDataOpenGui],
-      execute: (_step, guide) => {
-        talk1(talks[3]!);
-        kindList(guide);
-      },
-      msgEnd: [E.GuideTalkEnd],
-    },
-    {
-      msgBegin: [E.GuideTalkEnd],
-      execute: () => {
-        talk1(talks[4]!);
-        later(E.GetHistoryDataLstItemIndexGui, kind);
-      },
-      msgEnd: [E.GetHistoryDataLstItemIndexGui2],
-    },
+      { beginCheck1: keepNumber },
+    ),
+    step(E.TeamPlayerChangeTab3Gui, E.TeamPlayerHistoryDataOpenGui, (_step, guide) => {
+      hole('UITeamPlayers', `basketballer_bg${page(guide)}/box_guide2`);
+      talk1(talks[2]!);
+      later(E.GetHistoryDataBtn);
+    }),
+    step(E.TeamPlayerHistoryDataOpenGui, E.GuideTalkEnd, (_step, guide) => {
+      talk1(talks[3]!);
+      kindList(guide);
+    }),
+    step(E.GuideTalkEnd, E.GetHistoryDataLstItemIndexGui2, () => {
+      talk1(talks[4]!);
+      later(E.GetHistoryDataLstItemIndexGui, kind);
+    }),
   );
 }
 
@@ -184,7 +163,7 @@ const playerHistoryRate = historyGuide(
   [
     talk('CZ_mission_yindao_1026_1', '4r', top(782)),
     talk('CZ_mission_yindao_1026_2', '2m', co(382), { height: 162, ...clear }),
-    { label: 'CZ_mission_yindao_1026_3', photo: '2m', pos_to: co(397), btn_visible: false },
+    { ...POINT, label: 'CZ_mission_yindao_1026_3', photo: '2m', pos_to: co(397) },
     talk('CZ_mission_yindao_1026_4', '2m', co(195), { height: 168, ...button, ...clear }),
     talk('CZ_mission_yindao_1026_5', undefined, co(319)),
   ],
@@ -199,7 +178,7 @@ const playerHistoryShotStats = historyGuide(
   [
     talk('CZ_mission_yindao_1027_2', '4r', top(782)),
     talk('CZ_mission_yindao_1027_1', '2m', co(382), { height: 162, ...clear }),
-    { label: 'CZ_mission_yindao_1027_2', photo: '2m', pos_to: co(397), btn_visible: false },
+    { ...POINT, label: 'CZ_mission_yindao_1027_2', photo: '2m', pos_to: co(397) },
     talk('CZ_mission_yindao_1027_3', '2m', co(195), { height: 168, ...button }),
     talk('CZ_mission_yindao_1027_4', undefined, co(147)),
   ],
@@ -212,15 +191,11 @@ const checkBadge = missionGuide(
   EQuest.CheckBadge,
   toPlayerList({ msgEnd: [OPENED], endCheck: endsOnScene('gameteam_tap01') }),
   pickPlayer(talk('CZ_mission_yindao_22_1', '4r', top(782)), E.TeamPlayersOpen),
-  {
-    msgBegin: [E.TeamPlayersOpen],
-    execute: () => {
-      hole('UITeamPlayers', 'basketballer_bg1/box_guide1');
-      talk1(talk('CZ_mission_yindao_22_2', '2m', co(388), clear));
-      pressOnly('UITeamPlayers', 'basketballer_bg1/tab_fun5/item1');
-    },
-    msgEnd: [E.TeamPlayerChangeTab1Gui],
-  },
+  step(E.TeamPlayersOpen, E.TeamPlayerChangeTab1Gui, () => {
+    hole('UITeamPlayers', 'basketballer_bg1/box_guide1');
+    talk1(talk('CZ_mission_yindao_22_2', '2m', co(388), clear));
+    pressOnly('UITeamPlayers', 'basketballer_bg1/tab_fun5/item1');
+  }),
   explain(
     E.TeamPlayerChangeTab1Gui,
     () => hole('UITeamPlayers', 'basketballer_tap02/box_guide1'),
@@ -253,43 +228,30 @@ const healedOneInjuredPlayer = missionGuide(
     msgEnd: [E.GetTeamPlayerInjGui, E.TeamRosterMainClose],
     endCheck: injuredRowOrClose,
   },
-  {
-    msgBegin: [E.GetTeamPlayerInjGui],
-    beginCheck1: keepNumber,
-    execute: (_step, guide) => {
+  step(
+    E.GetTeamPlayerInjGui,
+    E.PlayerStateGetIGui,
+    (_step, guide) => {
       talk1(talk('CZ_mission_yindao_1058_1', '2m', top(520)));
       hole('UIRosterMain', 'gameteam_tap01/view_line/box_guide3');
       pressOnly('UIRosterMain', `gameteam_tap01/view_line/lst_other/item${guide.temp_data}`);
     },
-    msgEnd: [E.PlayerStateGetIGui],
-    endCheck: keepNumberAtEnd,
-  },
-  {
-    msgBegin: [E.PlayerStateGetIGui],
-    execute: (_step, guide) => {
-      hole('UITeamPlayers', `basketballer_bg${page(guide)}/box_guide1`);
-      pressOnly('UITeamPlayers', `basketballer_bg${page(guide)}/box_state`);
-      talk1(talk('CZ_mission_yindao_1058_2', '4m', co(338), clear));
-    },
-    msgEnd: [E.ClientTaskFinish],
-  },
-  {
-    msgBegin: [E.ClientTaskFinish],
-    execute: () => {
-      hole('UITeamPlayers', 'basketballer_bg1/box_guide1');
-      guideHost().Delay(() => pressOnly('UITeamPlayers', 'basketballer_bg_tip/btn_recover'));
-      talk1(talk('CZ_mission_yindao_1058_3', '2m', co(338), clear));
-    },
-    msgEnd: [E.PlayerInjureRecoverOpen],
-  },
-  {
-    msgBegin: [E.PlayerInjureRecoverOpen],
-    execute: () => {
-      pressOnly('UIPlayerInjureRecoverTip', 'messagebox_injury/btn_ok');
-      talk1(talk('CZ_mission_yindao_1058_4', '2m', co(503), clear));
-    },
-    msgEnd: [E.PlayerInjureRecoverClose],
-  },
+    { beginCheck1: keepNumber, endCheck: keepNumberAtEnd },
+  ),
+  step(E.PlayerStateGetIGui, E.ClientTaskFinish, (_step, guide) => {
+    hole('UITeamPlayers', `basketballer_bg${page(guide)}/box_guide1`);
+    pressOnly('UITeamPlayers', `basketballer_bg${page(guide)}/box_state`);
+    talk1(talk('CZ_mission_yindao_1058_2', '4m', co(338), clear));
+  }),
+  step(E.ClientTaskFinish, E.PlayerInjureRecoverOpen, () => {
+    hole('UITeamPlayers', 'basketballer_bg1/box_guide1');
+    guideHost().Delay(() => pressOnly('UITeamPlayers', 'basketballer_bg_tip/btn_recover'));
+    talk1(talk('CZ_mission_yindao_1058_3', '2m', co(338), clear));
+  }),
+  step(E.PlayerInjureRecoverOpen, E.PlayerInjureRecoverClose, () => {
+    pressOnly('UIPlayerInjureRecoverTip', 'messagebox_injury/btn_ok');
+    talk1(talk('CZ_mission_yindao_1058_4', '2m', co(503), clear));
+  }),
 );
 
 const STATE_BOX = 'basketballer_bg1/box_state';
@@ -311,15 +273,11 @@ const openPlayerState = missionGuide(
     () => (stateHole(), focus('UITeamPlayers', STATE_BOX)),
     () => talk('CZ_mission_yindao_1059_3', '2m', co(385), { height: 162, ...button, ...clear }),
   ),
-  {
-    msgBegin: [E.GuideTalkEnd],
-    execute: () => {
-      stateHole();
-      pressOnly('UITeamPlayers', STATE_BOX);
-      talk1(talk('CZ_mission_yindao_1059_4', '2m', co(399), { height: 162, ...clear }));
-    },
-    msgEnd: [E.ClientTaskFinish],
-  },
+  step(E.GuideTalkEnd, E.ClientTaskFinish, () => {
+    stateHole();
+    pressOnly('UITeamPlayers', STATE_BOX);
+    talk1(talk('CZ_mission_yindao_1059_4', '2m', co(399), { height: 162, ...clear }));
+  }),
 );
 
 const taskLearningSkills = missionGuide(
@@ -333,15 +291,11 @@ const taskLearningSkills = missionGuide(
     },
     msgEnd: [E.TeamRosterLineOpened],
   },
-  {
-    msgBegin: [E.TeamRosterLineOpened],
-    execute: () => {
-      const node: Node | null = guideHost().tools.learning_skills_node;
-      if (node) guideHost().tools.ShowMaskByNode(node, 0);
-      else cancelRunning();
-    },
-    msgEnd: [E.TeamPlayersOpen],
-  },
+  step(E.TeamRosterLineOpened, E.TeamPlayersOpen, () => {
+    const node: Node | null = guideHost().tools.learning_skills_node;
+    if (node) guideHost().tools.ShowMaskByNode(node, 0);
+    else cancelRunning();
+  }),
   step(E.TeamPlayersOpen, E.TeamPlayerChangeTab, () =>
     pressOnly('UITeamPlayers', 'basketballer_bg0/tab_fun5/item1'),
   ),
@@ -379,7 +333,7 @@ const cycleTraining = missionGuide(
   explain(E.ClickCycleTrainingGui, tabHole(TAB_TOP), () =>
     talk('CZ_mission_yindao_1018_1', '2m', top(788), { ...button, ...clear }),
   ),
-  { msgBegin: [E.GuideTalkEnd], execute: () => send(E.GetSupIndexGui), msgEnd: [E.SendSupIndexGui] },
+  step(E.GuideTalkEnd, E.SendSupIndexGui, () => send(E.GetSupIndexGui)),
   explain(
     E.SendSupIndexGui,
     () => {
@@ -389,39 +343,23 @@ const cycleTraining = missionGuide(
     },
     () => talk('CZ_mission_yindao_1018_2', '2m', top(934), { height: 162, ...button, ...clear }),
   ),
-  {
-    msgBegin: [E.GuideTalkEnd],
-    execute: () => {
-      tabHole(ABOVE_PLAYERS)();
-      talk1(talk('CZ_mission_yindao_1018_3', '2m', top(800), clear));
-      pressOnly('UITraining', 'playertraining_tap02/pan_player/item0');
-    },
-    msgEnd: [E.CycleTClickGui],
-  },
-  {
-    msgBegin: [E.CycleTClickGui],
-    execute: () => {
-      talk1(talk('CZ_mission_yindao_1018_4', '4r', top(808), clear));
-      mask('UITrainingSelectPlayer', 'playertraining_selectplayer/lst_player/item0');
-    },
-    msgEnd: [E.TrainingSelectPlayerSelected],
-  },
-  {
-    msgBegin: [E.TrainingSelectPlayerSelected],
-    execute: () => {
-      hole('UITrainingSelectPlayer', 'playertraining_selectplayer/lst_player/item0');
-      pressOnly('UITrainingSelectPlayer', 'playertraining_selectplayer/btn_ok');
-    },
-    msgEnd: [E.TrainingPlanOpen],
-  },
-  {
-    msgBegin: [E.TrainingPlanOpen],
-    execute: () => {
-      hole('UITrainingPlan', 'playertraining_selectproject/pan_player');
-      pressOnly('UITrainingPlan', 'playertraining_selectproject/btn_ok');
-    },
-    msgEnd: [E.TrainingPlanClose],
-  },
+  step(E.GuideTalkEnd, E.CycleTClickGui, () => {
+    tabHole(ABOVE_PLAYERS)();
+    talk1(talk('CZ_mission_yindao_1018_3', '2m', top(800), clear));
+    pressOnly('UITraining', 'playertraining_tap02/pan_player/item0');
+  }),
+  step(E.CycleTClickGui, E.TrainingSelectPlayerSelected, () => {
+    talk1(talk('CZ_mission_yindao_1018_4', '4r', top(808), clear));
+    mask('UITrainingSelectPlayer', 'playertraining_selectplayer/lst_player/item0');
+  }),
+  step(E.TrainingSelectPlayerSelected, E.TrainingPlanOpen, () => {
+    hole('UITrainingSelectPlayer', 'playertraining_selectplayer/lst_player/item0');
+    pressOnly('UITrainingSelectPlayer', 'playertraining_selectplayer/btn_ok');
+  }),
+  step(E.TrainingPlanOpen, E.TrainingPlanClose, () => {
+    hole('UITrainingPlan', 'playertraining_selectproject/pan_player');
+    pressOnly('UITrainingPlan', 'playertraining_selectproject/btn_ok');
+  }),
   explain(
     E.TrainingPlanClose,
     () => (tabHole(ABOVE_PLAYERS)(), progressFocus()),

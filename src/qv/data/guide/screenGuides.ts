@@ -125,11 +125,13 @@ const taskChangeTraining = repeatable(
   ),
 );
 
-const taskExecTraining = repeatable(G.TaskExecTraining, 'run the daily training', {
-  msgBegin: [E.GuideTaskExecTraining],
-  execute: () => pressOnly('UITraining', 'playertraining_tap01/bt_exec'),
-  msgEnd: [E.TrainingInProgressOpen, E.GuideMaskInvalidClicked],
-});
+const taskExecTraining = repeatable(
+  G.TaskExecTraining,
+  'run the daily training',
+  step(E.GuideTaskExecTraining, [E.TrainingInProgressOpen, E.GuideMaskInvalidClicked], () =>
+    pressOnly('UITraining', 'playertraining_tap01/bt_exec'),
+  ),
+);
 
 /** The guides screens start, by their guide. */
 export const SCREEN_GUIDES = {

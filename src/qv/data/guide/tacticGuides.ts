@@ -6,7 +6,7 @@ import { EGuideBeginCheckResult as R, ETechId } from '../../core/BGameEnum';
 import { EGameEvent as E } from '../../core/BGameEvent';
 import { guideHost } from './GuideHost';
 import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../../core/guideRecord';
-import { hole, later, onScene, pressOnly, talk1, type TalkContext } from './guideSteps';
+import { hole, later, onScene, pressOnly, talk1, type TalkContext, step, mask, once } from './guideSteps';
 
 const OPENED = EGameBaseEvent.GuideUIOpened;
 const TAB = 'UIRosterMain';
@@ -65,7 +65,7 @@ function tacticGuide(
 ): GuideRecord {
   const steps = [{ msgBegin: [E.TryGuideRosterTactic], beginCheck1: gate(tech), ...first }, ...rest];
   steps[steps.length - 1] = { ...steps[steps.length - 1]!, endCheck: askNext };
-  return { id, desc, guide_type: 'once', temp_data: null, steps };
+  return once(id, desc, ...steps);
 }
 
 const ATTACK_CORES = 'gameteam_tap02/box_atk_io/box_bg';
@@ -83,33 +83,29 @@ const attackCores = tacticGuide(
     msgEnd: [OPENED],
     endCheck: (_event, _step, _guide, args) => args[1] === 'gameteam_tips01',
   },
-  {
-    msgBegin: [OPENED],
-    beginCheck1: onScene('gameteam_tips01'),
-    execute: () => {
+  step(
+    OPENED,
+    E.RosterTacticSelectAtkDone,
+    () => {
       hole('UIRosterTacticSelectAtk', 'gameteam_tips01/box_guide');
       pressOnly('UIRosterTacticSelectAtk', 'gameteam_tips01/lst_player/item0/box_item/box_guide');
       talk1(talk('tactic_guide_advance_setting_2', '4r', centre(216), 216));
     },
-    msgEnd: [E.RosterTacticSelectAtkDone],
-  },
-  {
-    msgBegin: [E.RosterTacticSelectAtkDone],
-    execute: () => {
-      guideHost().tools.ShowMask('UIRosterTacticSelectAtk', 'gameteam_tips01/btn_ok');
-      talk1(talk('tactic_guide_advance_setting_3', '2m', centre(0), 216));
-    },
-    msgEnd: [E.RosterTacticSelectAtkClose],
-  },
-  {
-    msgBegin: [OPENED],
-    beginCheck1: onScene('gameteam_tap02'),
-    execute: () => {
+    { beginCheck1: onScene('gameteam_tips01') },
+  ),
+  step(E.RosterTacticSelectAtkDone, E.RosterTacticSelectAtkClose, () => {
+    mask('UIRosterTacticSelectAtk', 'gameteam_tips01/btn_ok');
+    talk1(talk('tactic_guide_advance_setting_3', '2m', centre(0), 216));
+  }),
+  step(
+    OPENED,
+    E.GuideTalkEnd,
+    () => {
       hole(TAB, ATTACK_CORES);
       talk1(talk('tactic_guide_advance_setting_4', '2m', bottom(40), 174, 'done'));
     },
-    msgEnd: [E.GuideTalkEnd],
-  },
+    { beginCheck1: onScene('gameteam_tap02') },
+  ),
 );
 
 const pickAndRoll = tacticGuide(
@@ -125,15 +121,15 @@ const pickAndRoll = tacticGuide(
     msgEnd: [OPENED],
     endCheck: (_event, _step, _guide, args) => args[1] === 'gameteam_pickroll',
   },
-  {
-    msgBegin: [OPENED],
-    beginCheck1: onScene('gameteam_pickroll'),
-    execute: () => {
+  step(
+    OPENED,
+    E.GuideTalkEnd,
+    () => {
       hole('UIRosterPickRoll', 'gameteam_pickroll/box_guide');
       talk1(talk('tactic_guide_pick_and_roll_2', '4r', bottom(40), 184, 'done'));
     },
-    msgEnd: [E.GuideTalkEnd],
-  },
+    { beginCheck1: onScene('gameteam_pickroll') },
+  ),
   { msgBegin: [E.GuideTalkEnd], msgEnd: [E.TeamRosterPickRollClose] },
 );
 
@@ -158,14 +154,10 @@ function sectionGuide(
       },
       msgEnd: [E.GuideTalkEnd],
     },
-    {
-      msgBegin: [E.GuideTalkEnd],
-      execute: () => {
-        hole(TAB, path);
-        talk1(talk(keys[1], '5', top(y), 206, 'done'));
-      },
-      msgEnd: [E.GuideTalkEnd],
-    },
+    step(E.GuideTalkEnd, E.GuideTalkEnd, () => {
+      hole(TAB, path);
+      talk1(talk(keys[1], '5', top(y), 206, 'done'));
+    }),
   );
 }
 
@@ -188,15 +180,12 @@ const substitution = sectionGuide(
 );
 
 const MATCHUPS = 'gameteam_tap02/box_matchups/box_bg/box_guide';
-const matchups = (focus: string, label: string, photo: string, done?: boolean): GuideStep => ({
-  msgBegin: [E.GuideTalkEnd],
-  execute: () => {
+const matchups = (focus: string, label: string, photo: string, done?: boolean): GuideStep =>
+  step(E.GuideTalkEnd, E.GuideTalkEnd, () => {
     hole(TAB, MATCHUPS);
     guideHost().tools.ShowFocus(TAB, focus);
     talk1(talk(label, photo, top(300), 206, done ? 'done' : 'next'));
-  },
-  msgEnd: [E.GuideTalkEnd],
-});
+  });
 
 const defensiveOrder = tacticGuide(
   G.RosterTactic_DefSet,
@@ -210,18 +199,14 @@ const defensiveOrder = tacticGuide(
     },
     msgEnd: [E.GuideDefencePrimaty],
   },
-  {
-    msgBegin: [E.GuideDefencePrimaty],
-    execute: () => {
-      guideHost().Delay(() => {
-        guideHost().Send(E.GuideRosterTacticScrollTo);
-        hole(TAB, MATCHUPS);
-        guideHost().tools.ShowFocus(TAB, 'gameteam_tap02/box_key_def1/box_guide');
-      });
-      talk1(talk('tactic_guide_matchups_setting_2', '2m', top(300), 206, 'next'));
-    },
-    msgEnd: [E.GuideTalkEnd],
-  },
+  step(E.GuideDefencePrimaty, E.GuideTalkEnd, () => {
+    guideHost().Delay(() => {
+      guideHost().Send(E.GuideRosterTacticScrollTo);
+      hole(TAB, MATCHUPS);
+      guideHost().tools.ShowFocus(TAB, 'gameteam_tap02/box_key_def1/box_guide');
+    });
+    talk1(talk('tactic_guide_matchups_setting_2', '2m', top(300), 206, 'next'));
+  }),
   matchups('gameteam_tap02/box_key_def2/box_guide', 'tactic_guide_matchups_setting_3', '2m'),
   matchups('gameteam_tap02/box_matchups/box_bg/box_guide2', 'tactic_guide_matchups_setting_4', '5rm'),
   matchups('gameteam_tap02/box_matchups/box_bg/box_guide2', 'tactic_guide_matchups_setting_5', '2m', true),

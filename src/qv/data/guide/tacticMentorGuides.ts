@@ -5,7 +5,20 @@ import { EGameEvent } from '../../core/BGameEvent';
 import { EQuest } from '../../core/taskEnums';
 import { guideHost } from './GuideHost';
 import { EGuideIndex as G, type GuideRecord } from '../../core/guideRecord';
-import { endsOnScene, firstValue, oldClub, onScene, pressOnly, talk, step, bubble, once } from './guideSteps';
+import {
+  endsOnScene,
+  firstValue,
+  oldClub,
+  onScene,
+  pressOnly,
+  talk,
+  step,
+  bubble,
+  once,
+  hole,
+  POINT,
+  yc,
+} from './guideSteps';
 
 /** The stage of chapter 1 whose clear conditions ask for another attack tactic, by its place. */
 const TACTIC_STAGE_INDEX = 6;
@@ -13,18 +26,18 @@ const FIRST_ATTACK_TACTIC = 1;
 const TACTICS_TAB = 1;
 const TACTIC_PICKER = 'gameteam_tactic_set';
 
-const T_TACTIC = bubble(
-  'guidance_challenge_4',
-  '3',
-  { type: 'yc', y: 253 },
-  { label_x: 300, label_w: 382, height: 266, btn_visible: false, mask_visible: false },
-);
-const T_READ_CONDITIONS = bubble(
-  'guidance_challenge_5',
-  '2m',
-  { type: 'yc', y: 534 },
-  { label_x: 315, label_w: 363, height: 266, btn_visible: false, mask_visible: false },
-);
+const T_TACTIC = bubble('guidance_challenge_4', '3', yc(253), {
+  ...POINT,
+  label_x: 300,
+  label_w: 382,
+  height: 266,
+});
+const T_READ_CONDITIONS = bubble('guidance_challenge_5', '2m', yc(534), {
+  ...POINT,
+  label_x: 315,
+  label_w: 363,
+  height: 266,
+});
 
 /** The target pressable over the default mask, and lit. */
 const litPress = (controller: string, path: string, holePath = path) => {
@@ -94,7 +107,7 @@ const welcomeRosterTactic = once(
       firstValue(args) === EQuest.SetTactic ? R.Execute : R.Wait,
     execute: () => {
       talk(T_READ_CONDITIONS);
-      guideHost().tools.OpenHoleByUi(['UIChallengeRosterMain', 'gameteam_bg3/basic_title/btn_close']);
+      hole('UIChallengeRosterMain', 'gameteam_bg3/basic_title/btn_close');
       pressOnly('UIChallengeRosterMain', 'gameteam_bg3/basic_title/btn_close');
     },
   },

@@ -17,22 +17,21 @@ import {
   talk,
   bubble,
   once,
+  step,
+  mask,
+  hole,
+  NEXT,
+  POINT,
+  fromBottom,
+  fromMiddle,
+  top,
+  yc,
 } from './guideSteps';
 
-const T_OPERATIONS = bubble('guidance_tech_4', '2m', { type: 'b', y: 383 }, { btn_visible: false });
-const T_FIRST_NODE = bubble(
-  'guidance_tech_1',
-  '3',
-  { y: 748 },
-  { label_align: 'center', btn_visible: false },
-);
-const T_UPGRADE = bubble('guidance_tech_2', '2m', { type: 'yc', y: 144 }, { btn_visible: false });
-const T_RAISED = bubble(
-  'guidance_tech_3',
-  '1',
-  { type: 'b', y: 74 },
-  { label_x: 323, label_w: 340, btn_visible: false },
-);
+const T_OPERATIONS = bubble('guidance_tech_4', '2m', fromBottom(383), POINT);
+const T_FIRST_NODE = bubble('guidance_tech_1', '3', top(748), { ...POINT, label_align: 'center' });
+const T_UPGRADE = bubble('guidance_tech_2', '2m', yc(144), POINT);
+const T_RAISED = bubble('guidance_tech_3', '1', fromBottom(74), { ...POINT, label_x: 323, label_w: 340 });
 /** The tree's top part stays light while its first node is pointed at. */
 const TREE_TOP = { x: 0, y: 0, w: 750, h: 455 };
 
@@ -77,50 +76,22 @@ const welcomeSkillTree = once(
       tools.OpenHole({ mask_hole: TREE_TOP });
     },
   },
-  {
-    msgBegin: [EGameEvent.TechnologyDetailOpen],
-    msgEnd: [EGameEvent.TechnologyTreeRefresh],
-    execute: () => {
-      talk(T_UPGRADE);
-      pressOnly('UITechnologyDetail', 'technology_detail/btn_upgrade');
-    },
-  },
-  {
-    msgBegin: [EGameEvent.TechnologyTreeRefresh],
-    msgEnd: [EGameEvent.TechnologyDetailClose],
-    execute: () => {
-      talk(T_RAISED);
-      pressOnly('UITechnologyDetail', 'technology_detail/btn_close');
-      guideHost().tools.OpenHoleByUi(['UITechnologyDetail', 'technology_detail/box_guide']);
-    },
-  },
+  step(EGameEvent.TechnologyDetailOpen, EGameEvent.TechnologyTreeRefresh, () => {
+    talk(T_UPGRADE);
+    pressOnly('UITechnologyDetail', 'technology_detail/btn_upgrade');
+  }),
+  step(EGameEvent.TechnologyTreeRefresh, EGameEvent.TechnologyDetailClose, () => {
+    talk(T_RAISED);
+    pressOnly('UITechnologyDetail', 'technology_detail/btn_close');
+    hole('UITechnologyDetail', 'technology_detail/box_guide');
+  }),
 );
 
-const T_TRAINING = bubble('guidance_training_6', '2rm', { type: 'c', y: 0 }, { btn_visible: false });
-const T_GROUND = bubble(
-  'guidance_training_1',
-  '4r',
-  { type: 'yc', y: 736 },
-  { height: 321, btn_visible: true, mask_alpha: 0 },
-);
-const T_ADD_PROJECT = bubble(
-  'guidance_training_2',
-  '2rm',
-  { type: 'yc', y: 581 },
-  { height: 266, btn_visible: false, mask_visible: false },
-);
-const T_PROJECT = bubble(
-  'guidance_training_3',
-  '5rm',
-  { type: 'yc', y: 879 },
-  { height: 321, btn_visible: true, mask_visible: false, mask_alpha: 0 },
-);
-const T_TRAIN_NOW = bubble(
-  'guidance_training_4',
-  '2m',
-  { type: 'yc', y: 534 },
-  { height: 266, btn_visible: false, mask_visible: false },
-);
+const T_TRAINING = bubble('guidance_training_6', '2rm', fromMiddle(0), POINT);
+const T_GROUND = bubble('guidance_training_1', '4r', yc(736), { ...NEXT, height: 321 });
+const T_ADD_PROJECT = bubble('guidance_training_2', '2rm', yc(581), { ...POINT, height: 266 });
+const T_PROJECT = bubble('guidance_training_3', '5rm', yc(879), { ...NEXT, height: 321 });
+const T_TRAIN_NOW = bubble('guidance_training_4', '2m', yc(534), { ...POINT, height: 266 });
 const FROM_TRAINING = 'TrainingOpen';
 const STAR_TALK_DELAY_MS = 1500;
 const TRAINING_LIST = 'playertraining_tap01';
@@ -177,53 +148,41 @@ const welcomeTraining = once(
     execute: (_step, guide) => {
       if (guide.temp_data === FROM_TRAINING) return jumpTo(1);
       talk(T_TRAINING);
-      guideHost().tools.ShowMask('UIMain', 'gamescene_main2/img_training');
+      mask('UIMain', 'gamescene_main2/img_training');
     },
   },
-  {
-    msgBegin: [EGameBaseEvent.GuideUIOpened],
-    msgEnd: [EGameEvent.GuideTalkEnd],
-    beginCheck1: onScene(TRAINING_LIST),
-    execute: () => {
+  step(
+    EGameBaseEvent.GuideUIOpened,
+    EGameEvent.GuideTalkEnd,
+    () => {
       talk(T_GROUND);
-      guideHost().tools.OpenHoleByUi(['UITraining', 'playertraining_tap01/box_guide1']);
+      hole('UITraining', 'playertraining_tap01/box_guide1');
     },
-  },
-  {
-    msgBegin: [EGameEvent.GuideTalkEnd],
-    msgEnd: [EGameEvent.TrainingPlanOpen],
-    execute: () => {
-      talk(T_ADD_PROJECT);
-      holeDownTo('UITraining', 'playertraining_tap01/box_guide2');
-      pressOnly('UITraining', 'playertraining_tap01/lst_player/item0/box_project/btn_add');
-    },
-  },
-  {
-    msgBegin: [EGameBaseEvent.GuideUIOpened],
-    msgEnd: [EGameEvent.GuideTalkEnd],
-    execute: () => {
-      guideHost().Send(EGameEvent.TrainingGuideChoosePlan);
-      talk(T_PROJECT);
-      guideHost().tools.OpenHoleByUi(['UITrainingPlan', 'playertraining_selectproject/box_guide2']);
-    },
-  },
-  {
-    msgBegin: [EGameEvent.GuideTalkEnd],
-    msgEnd: [EGameEvent.TrainingPlanClose],
-    execute: () => {
-      talk(T_TRAIN_NOW);
-      guideHost().tools.ShowMask('UITrainingPlan', 'playertraining_selectproject/btn_ok');
-    },
-  },
-  {
-    msgBegin: [EGameBaseEvent.GuideUIOpened],
-    msgEnd: [EGameEvent.TrainingInProgressOpen],
-    beginCheck1: onScene(TRAINING_LIST),
-    execute: () => {
-      guideHost().tools.OpenHoleByUi(['UITraining', 'playertraining_tap01/box_guide3']);
+    { beginCheck1: onScene(TRAINING_LIST) },
+  ),
+  step(EGameEvent.GuideTalkEnd, EGameEvent.TrainingPlanOpen, () => {
+    talk(T_ADD_PROJECT);
+    holeDownTo('UITraining', 'playertraining_tap01/box_guide2');
+    pressOnly('UITraining', 'playertraining_tap01/lst_player/item0/box_project/btn_add');
+  }),
+  step(EGameBaseEvent.GuideUIOpened, EGameEvent.GuideTalkEnd, () => {
+    guideHost().Send(EGameEvent.TrainingGuideChoosePlan);
+    talk(T_PROJECT);
+    hole('UITrainingPlan', 'playertraining_selectproject/box_guide2');
+  }),
+  step(EGameEvent.GuideTalkEnd, EGameEvent.TrainingPlanClose, () => {
+    talk(T_TRAIN_NOW);
+    mask('UITrainingPlan', 'playertraining_selectproject/btn_ok');
+  }),
+  step(
+    EGameBaseEvent.GuideUIOpened,
+    EGameEvent.TrainingInProgressOpen,
+    () => {
+      hole('UITraining', 'playertraining_tap01/box_guide3');
       pressOnly('UITraining', 'playertraining_tap01/bt_exec');
     },
-  },
+    { beginCheck1: onScene(TRAINING_LIST) },
+  ),
   {
     // star-up notices come one by one; an obtained player's pop-up is no star-up
     msgBegin: [EGameEvent.PlayerGetOpen],
@@ -236,18 +195,18 @@ const welcomeTraining = once(
     },
     execute: () => void guideHost().progress.TryFinishByOther(G.WelcomeTraining, false),
   },
-  {
-    msgBegin: [EGameBaseEvent.GuideUIOpened],
-    msgEnd: [EGameEvent.TrainingResultClose],
-    beginCheck1: onScene('playertraining_result'),
-    execute: (_step, guide) => {
+  step(
+    EGameBaseEvent.GuideUIOpened,
+    EGameEvent.TrainingResultClose,
+    (_step, guide) => {
       const h = guideHost();
       h.tools.ShowEmptyMask();
       const name = String(guide.temp_data ?? '');
       h.Once(STAR_TALK_DELAY_MS, () => starTalk(name));
       bonusAfterTraining();
     },
-  },
+    { beginCheck1: onScene('playertraining_result') },
+  ),
 );
 
 /** Positions 21 and 22 of the table. */

@@ -16,10 +16,14 @@ import {
   step,
   bubble,
   once,
+  mask,
+  hole,
+  NEXT,
+  yc,
 } from './guideSteps';
 
 const STAGE_LIST = 'challenge_tips';
-const closeStageList = () => guideHost().tools.ShowMask('UIChallenge', 'challenge_tips/view_title/box_close');
+const closeStageList = () => mask('UIChallenge', 'challenge_tips/view_title/box_close');
 
 /** The chapter list comes back after the stage list unless the player came from elsewhere. */
 const leaveChapterList: GuideStep = {
@@ -31,15 +35,10 @@ const leaveChapterList: GuideStep = {
     if (event === EGameBaseEvent.GuideUIOpened && sceneOf(args) === 'challenge') return R.Execute;
     return R.Wait;
   },
-  execute: () => guideHost().tools.ShowMask('UIChapter', 'challenge/view_title/box_close'),
+  execute: () => mask('UIChapter', 'challenge/view_title/box_close'),
 };
 
-const T_TECH = bubble(
-  'guidance_tech_unlock',
-  '2m',
-  { type: 'yc', y: 286 },
-  { height: 319, btn_visible: true, mask_alpha: 0 },
-);
+const T_TECH = bubble('guidance_tech_unlock', '2m', yc(286), { ...NEXT, height: 319 });
 
 const unlockSkillTree = once(
   G.UnlockSkillTree,
@@ -54,11 +53,11 @@ const unlockSkillTree = once(
     },
     execute: () => {
       talk(T_TECH);
-      guideHost().tools.OpenHoleByUi(['UIChallengeView', 'challenge_tips1/lst_condition/item2/box_guide']);
+      hole('UIChallengeView', 'challenge_tips1/lst_condition/item2/box_guide');
     },
   },
   step(EGameEvent.GuideTalkEnd, EGameEvent.ChallengeViewClose, () =>
-    guideHost().tools.ShowMask('UIChallengeView', 'challenge_tips1/btn_close'),
+    mask('UIChallengeView', 'challenge_tips1/btn_close'),
   ),
   step(EGameBaseEvent.GuideUIOpened, EGameBaseEvent.GuideUIClosed, closeStageList, {
     beginCheck1: onScene(STAGE_LIST),
@@ -69,24 +68,16 @@ const unlockSkillTree = once(
 
 /** Shows the feature-unlocked pop-up of `kind` on the first return to the hub after it opened. */
 function UnlockEffectGuide(id: G, desc: string, kind: EGameUnlock): GuideRecord {
-  return {
-    id,
-    desc,
-    guide_type: 'once',
-    temp_data: null,
-    steps: [
-      {
-        msgBegin: [EGameEvent.BackMainUI],
-        msgEnd: [EGameBaseEvent.GuideUIOpened],
-        beginCheck1: () => {
-          if (oldClub()) return R.Finished;
-          return guideHost().featureOpen(kind) ? R.Execute : R.Wait;
-        },
-        execute: () => guideHost().Delay(() => guideHost().Send(EGameEvent.UnlockFunOpen, kind)),
-        endCheck: endsOnScene('unlock_fun'),
-      },
-    ],
-  };
+  return once(id, desc, {
+    msgBegin: [EGameEvent.BackMainUI],
+    msgEnd: [EGameBaseEvent.GuideUIOpened],
+    beginCheck1: () => {
+      if (oldClub()) return R.Finished;
+      return guideHost().featureOpen(kind) ? R.Execute : R.Wait;
+    },
+    execute: () => guideHost().Delay(() => guideHost().Send(EGameEvent.UnlockFunOpen, kind)),
+    endCheck: endsOnScene('unlock_fun'),
+  });
 }
 
 /** After the first clear of the stage that opens `kind`: a word on it and the way out to the hub. */
@@ -96,42 +87,37 @@ function UnlockByChallengeGuide(
   kind: EGameUnlock,
   words: () => TalkContext,
 ): GuideRecord {
-  return {
+  return once(
     id,
     desc,
-    guide_type: 'once',
-    temp_data: null,
-    steps: [
-      {
-        msgBegin: [EGameEvent.GuideChallengeCheckUnlock],
-        msgEnd: [EGameBaseEvent.GuideUIOpened],
-        beginCheck1: (_event, _step, _guide, args) => {
-          if (oldClub()) return R.Finished;
-          const h = guideHost();
-          const stage = h.tools.GetUnlockChallengeId(kind);
-          if (stage !== 0 && firstValue(args) === stage) return R.Execute;
-          return h.chapters.IsStageFinished(stage) ? R.Finished : R.Wait;
-        },
-        execute: () => {
-          const h = guideHost();
-          h.Send(EGameEvent.ChallengeResultClose);
-          h.Send(EGameEvent.ChallengeViewClose);
-        },
-        endCheck: endsOnScene(STAGE_LIST),
+    {
+      msgBegin: [EGameEvent.GuideChallengeCheckUnlock],
+      msgEnd: [EGameBaseEvent.GuideUIOpened],
+      beginCheck1: (_event, _step, _guide, args) => {
+        if (oldClub()) return R.Finished;
+        const h = guideHost();
+        const stage = h.tools.GetUnlockChallengeId(kind);
+        if (stage !== 0 && firstValue(args) === stage) return R.Execute;
+        return h.chapters.IsStageFinished(stage) ? R.Finished : R.Wait;
       },
-      {
-        msgBegin: [EGameBaseEvent.GuideUIOpened],
-        msgEnd: [EGameBaseEvent.GuideUIClosed],
-        beginCheck1: onScene(STAGE_LIST),
-        execute: () => {
-          talk(words());
-          closeStageList();
-        },
-        endCheck: endsOnScene(STAGE_LIST),
+      execute: () => {
+        const h = guideHost();
+        h.Send(EGameEvent.ChallengeResultClose);
+        h.Send(EGameEvent.ChallengeViewClose);
       },
-      leaveChapterList,
-    ],
-  };
+      endCheck: endsOnScene(STAGE_LIST),
+    },
+    step(
+      EGameBaseEvent.GuideUIOpened,
+      EGameBaseEvent.GuideUIClosed,
+      () => {
+        talk(words());
+        closeStageList();
+      },
+      { beginCheck1: onScene(STAGE_LIST), endCheck: endsOnScene(STAGE_LIST) },
+    ),
+    leaveChapterList,
+  );
 }
 
 /** The talk over the stage list: centred, no button, no backdrop. */

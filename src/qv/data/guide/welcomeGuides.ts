@@ -5,14 +5,25 @@ import { EGuideBeginCheckResult as R } from '../../core/BGameEnum';
 import { EGameEvent } from '../../core/BGameEvent';
 import { guideHost } from './GuideHost';
 import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../../core/guideRecord';
-import { hole, later, oldClub, onScene, pressOnly, sceneOf, talk, step, bubble, once } from './guideSteps';
+import {
+  hole,
+  later,
+  oldClub,
+  onScene,
+  pressOnly,
+  sceneOf,
+  talk,
+  step,
+  bubble,
+  once,
+  NEXT,
+  POINT,
+  fromBottom,
+  top,
+  yc,
+} from './guideSteps';
 
-const T_MISSION = bubble(
-  'guidance_mission_1',
-  '2m',
-  { type: 'b', y: 784 },
-  { btn_visible: false, mask_visible: false },
-);
+const T_MISSION = bubble('guidance_mission_1', '2m', fromBottom(784), POINT);
 
 const welcomeOpenTask = once(G.WelcomeOpenTask, 'the hub mission reminder', {
   msgBegin: [EGameEvent.GuidSystemStart, EGameEvent.GuideTalkYesNoClose],
@@ -32,36 +43,11 @@ const welcomeOpenTask = once(G.WelcomeOpenTask, 'the hub mission reminder', {
   },
 });
 
-const T_CHAPTERS = bubble(
-  'guidance_challenge_1',
-  '2rm',
-  { y: 740 },
-  { btn_visible: false, mask_visible: false },
-);
-const T_COMPARE = bubble(
-  'guidance_challenge_2',
-  '4r',
-  { type: 'yc', y: 868 },
-  { label_w: 370, btn_visible: true, mask_visible: false, mask_alpha: 0 },
-);
-const T_STARS = bubble(
-  'guidance_challenge_3',
-  '2rm',
-  { type: 'yc', y: 210 },
-  { height: 306, btn_visible: true, mask_visible: false, mask_alpha: 0 },
-);
-const T_FIRST_WIN = bubble(
-  'guidance_challenge_6',
-  '1',
-  { y: 792 },
-  { label_x: 342, label_w: 320, btn_visible: false },
-);
-const T_SKIP = bubble(
-  'guidance_challenge_7',
-  '1',
-  { y: 534 },
-  { label_x: 315, label_w: 365, btn_visible: false },
-);
+const T_CHAPTERS = bubble('guidance_challenge_1', '2rm', top(740), POINT);
+const T_COMPARE = bubble('guidance_challenge_2', '4r', yc(868), { ...NEXT, label_w: 370 });
+const T_STARS = bubble('guidance_challenge_3', '2rm', yc(210), { ...NEXT, height: 306 });
+const T_FIRST_WIN = bubble('guidance_challenge_6', '1', top(792), { ...POINT, label_x: 342, label_w: 320 });
+const T_SKIP = bubble('guidance_challenge_7', '1', top(534), { ...POINT, label_x: 315, label_w: 365 });
 
 const LAST_30S = 'GuideLast30s';
 const MATCH_CLOSED = 'MatchClose';
@@ -94,41 +80,37 @@ const welcomeChallenge1 = once(
     },
     execute: chapterList,
   },
-  {
-    msgBegin: [EGameBaseEvent.GuideUIOpened],
-    msgEnd: [EGameEvent.ChallengeViewOpen],
-    beginCheck1: onScene('challenge_tips'),
-    execute: () => {
+  step(
+    EGameBaseEvent.GuideUIOpened,
+    EGameEvent.ChallengeViewOpen,
+    () => {
       pressOnly('UIChallenge', 'challenge_tips/lst_challenge/item0/btn_view');
       hole('UIChallenge', 'challenge_tips/box_guide2');
     },
-  },
-  {
-    msgBegin: [EGameBaseEvent.GuideUIOpened],
-    msgEnd: [EGameEvent.GuideTalkEnd],
-    beginCheck1: onScene('challenge_tips1'),
-    execute: () => {
+    { beginCheck1: onScene('challenge_tips') },
+  ),
+  step(
+    EGameBaseEvent.GuideUIOpened,
+    EGameEvent.GuideTalkEnd,
+    () => {
       talk(T_COMPARE);
       hole('UIChallengeView', 'challenge_tips1/box_guide0');
     },
-  },
-  {
-    msgBegin: [EGameEvent.GuideTalkEnd],
-    msgEnd: [EGameEvent.GuideTalkEnd],
-    execute: () => {
-      talk(T_STARS);
-      hole('UIChallengeView', 'challenge_tips1/box_guide1');
-    },
-  },
-  {
-    msgBegin: [EGameEvent.GuideTalkEnd],
-    msgEnd: [EGameBaseEvent.GuideUIOpened],
-    execute: () => {
+    { beginCheck1: onScene('challenge_tips1') },
+  ),
+  step(EGameEvent.GuideTalkEnd, EGameEvent.GuideTalkEnd, () => {
+    talk(T_STARS);
+    hole('UIChallengeView', 'challenge_tips1/box_guide1');
+  }),
+  step(
+    EGameEvent.GuideTalkEnd,
+    EGameBaseEvent.GuideUIOpened,
+    () => {
       pressOnly('UIChallengeView', 'challenge_tips1/btn_challenge');
       hole('UIChallengeView', 'challenge_tips1/box_guide2');
     },
-    endCheck: (_event, _step, _guide, args) => sceneOf(args) === 'game_match',
-  },
+    { endCheck: (_event, _step, _guide, args) => sceneOf(args) === 'game_match' },
+  ),
   step(
     EGameBaseEvent.GuideUIOpened,
     [EGameEvent.MatchGuideGotoLast30s, EGameEvent.MatchClose],
@@ -149,14 +131,10 @@ const welcomeChallenge1 = once(
       else guideHost().tools.ShowEmptyMask();
     },
   },
-  {
-    msgBegin: [EGameEvent.GuideWelcomeChallengeResult],
-    msgEnd: [EGameEvent.ChallengeResultHideTip],
-    execute: () => {
-      talk(T_FIRST_WIN);
-      pressOnly('UIChallengeResultTip', 'challenge_tips2/btn_ok2');
-    },
-  },
+  step(EGameEvent.GuideWelcomeChallengeResult, EGameEvent.ChallengeResultHideTip, () => {
+    talk(T_FIRST_WIN);
+    pressOnly('UIChallengeResultTip', 'challenge_tips2/btn_ok2');
+  }),
 );
 
 /** The begin check of a guide of the `index`-th stage of chapter 1, as its details open. */
@@ -172,25 +150,25 @@ function stageDetails(index: number): GuideStep['beginCheck1'] {
 const welcomeChallenge2 = once(
   G.WelcomeChallenge2,
   'skipping to the end of the second stage',
-  {
-    msgBegin: [EGameEvent.GuideChallengeViewOpen],
-    msgEnd: [EGameEvent.MatchPlay, EGameEvent.MatchGuideGotoLast30s],
-    beginCheck1: stageDetails(1),
-    execute: () => {
+  step(
+    EGameEvent.GuideChallengeViewOpen,
+    [EGameEvent.MatchPlay, EGameEvent.MatchGuideGotoLast30s],
+    () => {
       const h = guideHost();
       h.tools.skip_pve = h.supporter.IsSupporter();
       pressOnly('UIChallengeView', 'challenge_tips1/btn_challenge');
     },
-  },
-  {
-    msgBegin: [EGameEvent.MatchGuideGotoLast30s],
-    msgEnd: [EGameEvent.GuideChallengeMatchClose, EGameEvent.GuideWelcomeChallengeResult],
-    execute: () => {
+    { beginCheck1: stageDetails(1) },
+  ),
+  step(
+    EGameEvent.MatchGuideGotoLast30s,
+    [EGameEvent.GuideChallengeMatchClose, EGameEvent.GuideWelcomeChallengeResult],
+    () => {
       if (!guideHost().tools.skip_pve) return;
       talk(T_SKIP);
       pressOnly('UIMatch', 'game_match/btn_pve_skip2');
     },
-  },
+  ),
   step(EGameEvent.GuideWelcomeChallengeResult, EGameEvent.ChallengeResultHideTip, () =>
     pressOnly('UIChallengeResultTip', 'challenge_tips2/btn_ok2'),
   ),

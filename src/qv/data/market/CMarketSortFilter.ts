@@ -41,11 +41,13 @@ function positionFlag(pos: EPostion): number {
   return pos >= EPostion.PG && pos <= EPostion.C ? F.PG << (pos - EPostion.PG) : 0;
 }
 
-const rising =
+/** Orders listings by `key`, lowest first. */
+export const rising =
   (key: (r: CMarketPlayerInfo) => number): MarketComparator =>
   (a, b) =>
     key(a) - key(b);
-const falling =
+/** Orders listings by `key`, highest first. */
+export const falling =
   (key: (r: CMarketPlayerInfo) => number): MarketComparator =>
   (a, b) =>
     key(b) - key(a);

@@ -1,4 +1,5 @@
 import type { ToolTable } from '../../core/BGameTimeTools';
+import { HostSlot } from '../../core/hostSlot';
 
 /** What the market's row records read of the running game. */
 export interface MarketRecordHost {
@@ -8,14 +9,9 @@ export interface MarketRecordHost {
   GetRookieAttributeValueByAbilityType(values: readonly { Value: number }[], abilityId: number): number;
 }
 
-let host: MarketRecordHost | null = null;
+const slot = HostSlot<MarketRecordHost>('market record host');
 
 /** The game object installs its host at start; tests install fixtures. */
-export function SetMarketRecordHost(h: MarketRecordHost | null): void {
-  host = h;
-}
+export const SetMarketRecordHost = slot.set;
 
-export function marketRecordHost(): MarketRecordHost {
-  if (!host) throw new Error('market record host is not set');
-  return host;
-}
+export const marketRecordHost = slot.get;

@@ -5,6 +5,7 @@ import { EDefenceType, EDefensiveInstensity, EMatchType, EPlayerAttr } from '../
 import { EClientTaskSerial } from '../../core/taskEnums';
 import type { CPlayerData } from '../../core/CPlayerData';
 import { CheckRosterIsUsable, CKeyDefence, CRosterData } from './RosterRecords';
+import { HostSlot } from '../../core/hostSlot';
 
 /** The most players that enter a rating average. */
 export const MAX_ATTR_CALC_PLAYER_NUM = 8;
@@ -32,17 +33,12 @@ export interface RosterRulesHost {
   GetTimeLimitNextMatch(): RosterFixture | undefined;
 }
 
-let host: RosterRulesHost | null = null;
+const slot = HostSlot<RosterRulesHost>('roster rules host');
 
 /** The game object installs its host at start; tests install fixtures. */
-export function SetRosterRulesHost(h: RosterRulesHost | null): void {
-  host = h;
-}
+export const SetRosterRulesHost = slot.set;
 
-function rulesHost(): RosterRulesHost {
-  if (!host) throw new Error('roster rules host is not set');
-  return host;
-}
+const rulesHost = slot.get;
 
 /** In the squad, not injured, not on sale. */
 export function IsPlayerUsable(

@@ -1,6 +1,7 @@
 import type { ToolTable } from '../../core/BGameTimeTools';
 import type { ClubAttributeTree } from '../../core/AttributeTree';
 import type { BGamePlayerRuleTools } from '../../core/BGamePlayerRuleTools';
+import { HostSlot } from '../../core/hostSlot';
 
 /** The tables the training rules and records read. */
 export interface TrainingTables {
@@ -49,14 +50,9 @@ export interface TrainingRuleHost {
   Text(key: string, ...args: unknown[]): string;
 }
 
-let host: TrainingRuleHost | null = null;
+const slot = HostSlot<TrainingRuleHost>('training rule host');
 
 /** The game object installs its host at start; tests install fixtures. */
-export function SetTrainingRuleHost(h: TrainingRuleHost | null): void {
-  host = h;
-}
+export const SetTrainingRuleHost = slot.set;
 
-export function trainingRuleHost(): TrainingRuleHost {
-  if (!host) throw new Error('training rule host is not set');
-  return host;
-}
+export const trainingRuleHost = slot.get;
