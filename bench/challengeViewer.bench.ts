@@ -27,7 +27,7 @@ const PATH = 301;
 const WATCH = `
   window.zq_boot_trace = { events: [] };
   window.zq_marks = [];
-  const mark = (what, url) => window.zq_marks.push({ what, url, at: performance.now() });
+  const mark = (what, url, at = performance.now()) => window.zq_marks.push({ what, url, at });
   const open = XMLHttpRequest.prototype.open;
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.open = function (m, u, ...rest) { this.zq_url = String(u); return open.call(this, m, u, ...rest); };
@@ -39,8 +39,10 @@ const WATCH = `
   };
   addEventListener('pointerdown', () => mark('tap', ''), { capture: true });
   const watchCourt = () => {
+    // the frame's time: the probe itself lays the page out
+    const at = performance.now();
     const court = window.zq_boot_trace.court && window.zq_boot_trace.court();
-    if (court && court.paints > 0) return mark('court', '');
+    if (court && court.paints > 0) return mark('court', '', at);
     requestAnimationFrame(watchCourt);
   };
   window.zq_watchCourt = () => requestAnimationFrame(watchCourt);
@@ -106,10 +108,15 @@ async function runOnce(page: Page, url: string, win: () => void): Promise<Run> {
     if (before) waits += s.at - before.at;
   }
   const file = first('send', (m) => m.url.endsWith('.bin')).url;
+  // the median of a few fetches: one alone swings with the machine's load
   const fetchMs = await page.evaluate(async (u) => {
-    const from = performance.now();
-    await (await fetch(u, { cache: 'no-store' })).arrayBuffer();
-    return performance.now() - from;
+    const times: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      const from = performance.now();
+      await (await fetch(u, { cache: 'no-store' })).arrayBuffer();
+      times.push(performance.now() - from);
+    }
+    return times.sort((a, b) => a - b)[2]!;
   }, file);
   return {
     total: first('court').at - tapAt,

@@ -1,12 +1,15 @@
 // Decoding a log-in reply of about 1 MB (full squad, mail box, fixture list), each contender in
 // fresh processes of its own: the catalogue's reader; protobufjs's static module, generated here
 // by its command-line tool from a schema of the same fields, and its runtime decoder of that
-// schema; and the floor, straight-line DataView code giving plain objects of the same fields.
-// Each process reports its first (cold) decode, its warm decode and what one decode keeps alive
-// after a collection.
+// schema; and the floor, straight-line DataView code giving the same objects (checked here), with
+// beside it the same code giving plain object literals instead of the catalogue's classes. Each
+// process reports its first (cold) decode, its warm decode and what one decode keeps alive after a
+// collection.
+import { deepStrictEqual } from 'node:assert';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { NetClientMessageBuffer } from '../src/net/NetClient';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
 import type { Catalogue } from '../src/proto/msgprotoclass_qv';
@@ -53,9 +56,23 @@ try {
   writeFileSync(join(dir, 'reply.bin'), bytes);
   writeFileSync(join(dir, 'reply.pb'), pbBytes);
   writeFileSync(join(dir, 'floor.mjs'), floorDecoderSource(catalogue, ROOT));
+  writeFileSync(join(dir, 'plain.mjs'), floorDecoderSource(catalogue, ROOT, { plain: true }));
+  const floor = (await import(pathToFileURL(join(dir, 'floor.mjs')).href)) as {
+    bind(classOf: (name: string) => { prototype: object }): void;
+    decode(b: Uint8Array): unknown;
+  };
+  floor.bind((name) => catalogue.classOf(name));
+  // classes, field order and values alike, or the floor is not one
+  deepStrictEqual(floor.decode(bytes), reply);
   writeStaticModule(schema, dir, 'static.mjs');
 
-  const contenders = ['catalogue', 'protobufjs static', 'protobufjs runtime', 'DataView floor'];
+  const contenders = [
+    'catalogue',
+    'protobufjs static',
+    'protobufjs runtime',
+    'DataView floor',
+    'DataView, plain objects',
+  ];
   const reports = freshRuns<LoginReplyReport>('loginReply.ts', contenders, RUNS, [dir]);
   const table = (title: string, unit: string, pick: (r: LoginReplyReport) => number, digits = 2) =>
     printTable(title, unit, contenderRows(reports, contenders, pick), {

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { collector } from '../support/fresh';
-import { rounds, spread } from '../support/stats';
+import { batches, spread } from '../support/stats';
 
 export interface LoginReplyReport {
   coldMs: number;
@@ -44,10 +44,15 @@ async function setUp(contender: string, dir: string): Promise<() => unknown> {
       ).lookupType(ROOT);
       return () => type.decode(pb);
     }
-    case 'DataView floor': {
-      const floor = (await import(pathToFileURL(join(dir, 'floor.mjs')).href)) as {
+    case 'DataView floor':
+    case 'DataView, plain objects': {
+      const file = contender === 'DataView floor' ? 'floor.mjs' : 'plain.mjs';
+      const floor = (await import(pathToFileURL(join(dir, file)).href)) as {
+        bind(classOf: (name: string) => { prototype: object }): void;
         decode(b: Uint8Array): unknown;
       };
+      const { catalogue } = await import('../../src/proto/msgprotoclass_qv');
+      floor.bind((name) => catalogue.classOf(name));
       return () => floor.decode(bin);
     }
   }
@@ -68,7 +73,9 @@ const decode = await setUp(contender, dir);
 const t1 = now();
 const first = decode();
 const coldMs = now() - t1;
-const warm = rounds(decode, 25, 10, now);
+// Each figure is a batch's time per decode, so the collections a decode brings about count at
+// their share instead of falling on some rounds and not others; the median of the batches.
+const warm = batches(decode, 9, 8, 10, now);
 gc();
 const before = process.memoryUsage().heapUsed;
 const kept: unknown[] = [];

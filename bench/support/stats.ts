@@ -75,6 +75,24 @@ export function rounds(run: () => unknown, n: number, warmup: number, now: () =>
   return out;
 }
 
+/** Time per run of `run` in each of `n` batches of `size` runs, after `warmup` untimed runs. */
+export function batches(
+  run: () => unknown,
+  n: number,
+  size: number,
+  warmup: number,
+  now: () => number,
+): number[] {
+  for (let i = 0; i < warmup; i++) run();
+  const out: number[] = [];
+  for (let i = 0; i < n; i++) {
+    const t0 = now();
+    for (let j = 0; j < size; j++) run();
+    out.push((now() - t0) / size);
+  }
+  return out;
+}
+
 /** Milliseconds per call of `fn`: the median of seven timed runs of `calls` calls, after two warm-up runs. */
 export function msPerCall(fn: () => unknown, calls: number): number {
   const samples: number[] = [];

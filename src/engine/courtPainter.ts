@@ -2,19 +2,76 @@ import { cssFont } from './core/text';
 import type { CourtDraw, CourtSurface } from './ui/courtSurface';
 import type { Node } from './core/node';
 
-function drawable(texture: {
+// the page's sprite pictures, which the painters' chunk brings along
+export { pageSprite } from './pagePictures';
+
+interface PictureOfPage {
   source: unknown;
   frame?: unknown;
-  deferred?: { fetch(): void };
-}): CanvasImageSource | null {
-  const source = texture.frame ? (texture.source as { page?: unknown }).page : texture.source;
+  crop?: ImageBitmap;
+  deferred?: { fetch(): void; whenIn(done: (image: unknown) => void): void };
+}
+
+/** The element a texture's pixels are on: its atlas page, or the picture itself. */
+function elementOf(texture: PictureOfPage): unknown {
+  return texture.frame ? (texture.source as { page?: unknown } | null)?.page : texture.source;
+}
+
+/**
+ * Pages decoded beforehand, off the page's thread: a court drawn from its page element decodes the
+ * whole page on the spot, in the frame that first shows the court.
+ */
+const decodedPages = new WeakMap<object, ImageBitmap>();
+const decoding = new WeakMap<object, Promise<void>>();
+
+function decodePage(element: unknown): Promise<void> {
+  if (typeof HTMLImageElement === 'undefined' || !(element instanceof HTMLImageElement))
+    return Promise.resolve();
+  if (!element.complete || !element.naturalWidth) return Promise.resolve();
+  let done = decoding.get(element);
+  if (done) return done;
+  // the bytes again from the browser's cache, which createImageBitmap decodes on a worker
+  done = fetch(element.src, { cache: 'force-cache' })
+    .then((answer) => {
+      if (!answer.ok) throw new Error('HTTP ' + answer.status);
+      return answer.blob();
+    })
+    .then((blob) => createImageBitmap(blob))
+    .then((bitmap) => void decodedPages.set(element, bitmap))
+    // drawn from the element, as without
+    .catch(() => {});
+  decoding.set(element, done);
+  return done;
+}
+
+/**
+ * Decodes the pages of these pictures ahead of the court's first paint (a page still to come is
+ * fetched first); pictures with a decoded copy of their own need nothing. Settles when every page
+ * is decoded or has failed to (a failed one is drawn from its element).
+ */
+export function decodePagesAhead(textures: Iterable<PictureOfPage>): Promise<void> {
+  const all: Promise<void>[] = [];
+  for (const t of textures) {
+    if (t.crop) continue;
+    const deferred = t.deferred;
+    if (deferred) {
+      deferred.fetch();
+      all.push(new Promise<unknown>((ok) => deferred.whenIn(ok)).then(decodePage));
+    } else all.push(decodePage(elementOf(t)));
+  }
+  return Promise.all(all).then(() => {});
+}
+
+function drawable(texture: PictureOfPage): CanvasImageSource | null {
+  const source = elementOf(texture);
   const ok =
     (typeof HTMLImageElement !== 'undefined' && source instanceof HTMLImageElement) ||
     (typeof HTMLCanvasElement !== 'undefined' && source instanceof HTMLCanvasElement) ||
     (typeof ImageBitmap !== 'undefined' && source instanceof ImageBitmap);
   // a page whose pixels wait for their first draw is fetched now; the picture is drawn once it is in
   if (!ok) texture.deferred?.fetch();
-  return ok ? (source as CanvasImageSource) : null;
+  if (!ok) return null;
+  return decodedPages.get(source as object) ?? (source as CanvasImageSource);
 }
 
 interface LayerPicture {

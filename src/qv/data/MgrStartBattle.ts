@@ -28,6 +28,8 @@ export interface StartReplayPort {
     onEmpty: () => void,
   ): void;
   LoadGuide(boxScore: VideoMatchResult): void;
+  /** Gets the court's pictures ready for its first paint while the file is on its way. */
+  DecodeCourtAhead(): void;
 }
 
 /** The chapter model's pending stage, which every start clears. */
@@ -92,7 +94,13 @@ export class MgrStartBattle extends CFeatureModel {
     this.clearPendingStage();
     this.mask_id = this.ctx.mask.OpenMask(MASK_TAG);
     this.try_count = 0;
+    this.DecodeCourtAhead();
     this.requestPath(matchId, { isChallenge, isShort, isPve, isLive, highlightTeamId, extraFlag });
+  }
+
+  /** Gets the viewer's court ready for its first paint, for a replay that is to come. */
+  DecodeCourtAhead(): void {
+    this.ctx.replay.DecodeCourtAhead();
   }
 
   PlayGuideMatch(boxScore: VideoMatchResult): void {

@@ -54,6 +54,15 @@ export const endsOnScene =
   (_event, _step, _guide, args) =>
     sceneOf(args) === scene;
 
+// Where a talk's box stands (`pos_to`): its top at `y`, its bottom `y` above the stage's bottom, its
+// middle `y` off the stage's middle, or at design height `y` kept with the stage's middle on taller
+// screens, in the second talk's measure (`yc`) or in the first's (`co`).
+export const top = (y: number) => ({ y });
+export const fromBottom = (y: number) => ({ type: 'b', y });
+export const fromMiddle = (y: number) => ({ type: 'c', y });
+export const yc = (y: number) => ({ type: 'yc', y });
+export const co = (y: number) => ({ type: 'co', y });
+
 /** A talk bubble: its text's key, the coach's picture, where it stands, then the rest of it. */
 export const bubble = (
   label: string,
