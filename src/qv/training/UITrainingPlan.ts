@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Graphics } from '../../engine/ui/graphics';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -24,6 +24,7 @@ import {
   type PlanProject,
 } from './TrainingPlanRules';
 import type { TrainingRow, TrainingWindowGame } from './TrainingWindowGame';
+import { PartsOf } from '../common/PartsOf';
 
 export const TRAINING_PLAN_NAME = 'UITrainingPlan';
 export const LAYOUT_TRAINING_PLAN = 'scene/playertraining_selectproject.scene';
@@ -52,12 +53,7 @@ interface PlanRowData {
   project: PlanProject;
 }
 
-const part = <T extends Node>(cell: Node, path: string): T => {
-  let node: Node | null = cell;
-  for (const name of path.split('/')) node = node?.getChildByName(name) ?? null;
-  if (!node) throw new Error('project row has no ' + path);
-  return node as T;
-};
+const part = PartsOf('project row');
 
 /** The project chooser: the kind's projects with current value, cap and gain, and the player's radar. */
 export class UITrainingPlanScene extends GameSceneOf(ui.scene.playertraining_selectprojectUI)<{
@@ -353,13 +349,9 @@ export class UITrainingPlanScene extends GameSceneOf(ui.scene.playertraining_sel
 }
 
 /** The chooser's screen: on the stack, opened at once by `TrainingPlanOpen`. */
-export class UITrainingPlan extends UIController {
+export class UITrainingPlan extends GameController<TrainingWindowGame> {
   readonly name = TRAINING_PLAN_NAME;
   scene!: UITrainingPlanScene;
-
-  constructor(readonly game: TrainingWindowGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_TRAINING_PLAN, UITrainingPlanScene);
