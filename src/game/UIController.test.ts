@@ -114,6 +114,7 @@ test('the stack: a push closes the top without its effect, closing the top re-op
   const { a, b } = screens(game, loader);
   game.recordEvents(EVENTS, log);
   a.Open('a1');
+  assert.equal(a.from_stack, false);
   game.engine.driver.advance(400);
   log.length = 0;
   b.Open('b1');
@@ -143,6 +144,9 @@ test('the stack: a push closes the top without its effect, closing the top re-op
     'UIArrayRemove',
   ]);
   assert.equal(game.ui_stack.TopUI(), a);
+  assert.equal(a.from_stack, true, 'the controller knows the stack re-opened it');
+  a.Open('a2');
+  assert.equal(a.from_stack, false);
   game.close();
 });
 

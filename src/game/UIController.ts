@@ -60,9 +60,14 @@ export abstract class UIController {
   _preload_mask: number | null = null;
   private _pending_open: PendingOpen | null = null;
   private _host: UIHost | null = null;
+  private _from_stack = false;
 
   get use_stack(): boolean {
     return true;
+  }
+  /** The latest open came from the stack uncovering the screen. */
+  get from_stack(): boolean {
+    return this._from_stack;
   }
   get use_array(): boolean {
     return true;
@@ -187,6 +192,7 @@ export abstract class UIController {
   }
 
   private openImpl(fromStack: boolean, args: unknown[]): void {
+    this._from_stack = fromStack;
     if (this._is_open) this.FastClose();
     this._is_open = true;
     if (this._loadingCount === 0) {

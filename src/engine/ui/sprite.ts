@@ -12,6 +12,9 @@ class SpriteFields {
   filters: unknown[] = NO_FILTERS;
   mask: Sprite | null = null;
   picturePath = '';
+  cacheAs: 'none' | 'bitmap' = 'none';
+  paintVersion = 0;
+  picture: Texture | null = null;
 }
 
 /**
@@ -22,19 +25,32 @@ export class Sprite extends Node {
   private readonly look = new SpriteFields();
 
   /** 'bitmap': the sprite and its children are drawn as one cached picture, redrawn by `repaint`. */
-  cacheAs: 'none' | 'bitmap' = 'none';
+  declare cacheAs: 'none' | 'bitmap';
   /** Counts the redraws asked of a cached sprite. */
-  paintVersion = 0;
+  declare paintVersion: number;
   /** The sprite's own picture, or null. */
-  picture: Texture | null = null;
-
-  get bgColor(): string {
-    return this.look.bgColor;
-  }
-  set bgColor(v: string) {
-    if (this.look.bgColor === v) return;
-    this.look.bgColor = v;
-    this.changed();
+  declare picture: Texture | null;
+  declare bgColor: string;
+  /** Shows the sprite only where the mask draws. */
+  declare mask: Sprite | null;
+  static {
+    // kept as given; a new colour or mask draws the sprite again
+    const kinds = [
+      [['cacheAs', 'paintVersion', 'picture'], false],
+      [['bgColor', 'mask'], true],
+    ] as const;
+    for (const [keys, draws] of kinds)
+      for (const k of keys)
+        Object.defineProperty(Sprite.prototype, k, {
+          get(this: Sprite) {
+            return this.look[k];
+          },
+          set(this: Sprite, v: never) {
+            if (draws && this.look[k] === v) return;
+            (this.look[k] as unknown) = v;
+            if (draws) this.changed();
+          },
+        });
   }
   /** Colour filters; the page back end applies a `ColorMultiplyFilter` to the sprite's picture. */
   get filters(): unknown[] {
@@ -42,15 +58,6 @@ export class Sprite extends Node {
   }
   set filters(v: unknown[]) {
     this.look.filters = v;
-    this.changed();
-  }
-  /** Shows the sprite only where the mask draws. */
-  get mask(): Sprite | null {
-    return this.look.mask;
-  }
-  set mask(v: Sprite | null) {
-    if (this.look.mask === v) return;
-    this.look.mask = v;
     this.changed();
   }
 

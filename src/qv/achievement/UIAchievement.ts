@@ -2,7 +2,7 @@ import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -158,13 +158,9 @@ export class UIAchievementScene extends withView(WindowScene<UIAchievement>, ui.
 }
 
 /** The achievement screen on the stack. */
-export class UIAchievement extends UIController {
+export class UIAchievement extends GameController<AchievementGame> {
   readonly name = ACHIEVEMENT_NAME;
   scene!: UIAchievementScene;
-
-  constructor(readonly game: AchievementGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_ACHIEVEMENT, UIAchievementScene);

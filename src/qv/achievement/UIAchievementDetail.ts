@@ -1,5 +1,5 @@
 import { Events, type EngineEvent } from '../../engine/core/events';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
@@ -153,17 +153,9 @@ export class UIAchievementDetailScene extends withView(
 }
 
 /** The detail pager over the achievement screen, off the stack. */
-export class UIAchievementDetail extends UIController {
+export class UIAchievementDetail extends OverlayController<AchievementGame> {
   readonly name = ACHIEVEMENT_DETAIL_NAME;
   scene!: UIAchievementDetailScene;
-
-  constructor(readonly game: AchievementGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_ACHIEVEMENT_DETAIL, UIAchievementDetailScene);

@@ -2,6 +2,7 @@ import { EActivityID, EBetDayType } from '../core/BGameEnum';
 import type { GameServices } from '../core/GameServices';
 import { PromptActivityBet, PromptActivitySevenDayLogin } from '../prompt/promptActivity';
 import type { PromptMarker } from '../prompt/prompt';
+import { WithReads } from '../liveReads';
 
 /** What the list reads of an `activity` row. */
 export interface ActivityRow {
@@ -37,34 +38,34 @@ export interface ActivityMainGame {
 
 export function activityMainGameOf(game: GameServices): ActivityMainGame {
   const m = () => game.mgr;
-  return {
-    activityRow: (id) => game.zdb.activity.GetData(id),
-    SevenDayIsOpen: () => m().mgr_activity.GetSevenDayLogin().IsLegalActivity(),
-    get is_enable_recharge() {
-      return game.is_enable_recharge;
+  return WithReads<ActivityMainGame>()(
+    {
+      is_enable_recharge: () => game.is_enable_recharge,
+      is_cn_strict: () => game.is_cn_strict,
     },
-    get is_cn_strict() {
-      return game.is_cn_strict;
-    },
-    CheckBetSatisfiesPreconditions: () => m().mgr_activity.CheckBetSatisfiesPreconditions(),
-    GetDayOfSeason16: () => game.tools.GetDayOfSeason16(),
-    GetEndDayOfSeason: () => game.tools.GetEndDayOfSeason(),
-    bet: {
-      DayType: () => m().mgr_activity_bet.bet_data.GetCountDownTypeAndEndTime().type,
-      get match_count() {
-        return m().mgr_activity_bet.bet_data.arr_bet_match.length;
+    {
+      activityRow: (id) => game.zdb.activity.GetData(id),
+      SevenDayIsOpen: () => m().mgr_activity.GetSevenDayLogin().IsLegalActivity(),
+      CheckBetSatisfiesPreconditions: () => m().mgr_activity.CheckBetSatisfiesPreconditions(),
+      GetDayOfSeason16: () => game.tools.GetDayOfSeason16(),
+      GetEndDayOfSeason: () => game.tools.GetEndDayOfSeason(),
+      bet: {
+        DayType: () => m().mgr_activity_bet.bet_data.GetCountDownTypeAndEndTime().type,
+        get match_count() {
+          return m().mgr_activity_bet.bet_data.arr_bet_match.length;
+        },
+        get show_reming_text() {
+          return m().mgr_activity_bet.bet_data.show_reming_text;
+        },
       },
-      get show_reming_text() {
-        return m().mgr_activity_bet.bet_data.show_reming_text;
-      },
+      NewDot: (id) =>
+        id === EActivityID.SevenDay ? new PromptActivitySevenDayLogin() : new PromptActivityBet(),
+      FetchActivities: (open) =>
+        game.RequestGameData(
+          [m().mgr_new_team_gift_bag, m().mgr_season_early_gift_bag, m().mgr_activity, m().mgr_recharge],
+          open,
+        ),
+      Send: (id, ...values) => game.message.Send(id, ...values),
     },
-    NewDot: (id) =>
-      id === EActivityID.SevenDay ? new PromptActivitySevenDayLogin() : new PromptActivityBet(),
-    FetchActivities: (open) =>
-      game.RequestGameData(
-        [m().mgr_new_team_gift_bag, m().mgr_season_early_gift_bag, m().mgr_activity, m().mgr_recharge],
-        open,
-      ),
-    Send: (id, ...values) => game.message.Send(id, ...values),
-  };
+  );
 }

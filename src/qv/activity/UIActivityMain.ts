@@ -1,17 +1,17 @@
 import { Handler } from '../../engine/core/handler';
 import { GrayFilter } from '../../engine/core/filters';
-import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EActivityID, EBetDayType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import type { ActivityDot, ActivityMainGame } from './ActivityMainGame';
 import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
+import { PartsOf } from '../common/PartsOf';
 
 export const ACTIVITY_MAIN_NAME = 'UIActivityMain';
 export const LAYOUT_ACTIVITY_MAIN = 'scene/activity.scene';
@@ -77,11 +77,7 @@ export function BetTimeShown(game: ActivityMainGame): boolean {
   return type !== EBetDayType.Rest && type !== EBetDayType.Settlement && game.bet.match_count > 0;
 }
 
-const part = <T extends Node>(root: Node, name: string): T => {
-  const n = root.getChildByName(name);
-  if (!n) throw new Error('activity card has no ' + name);
-  return n as T;
-};
+const part = PartsOf('activity card');
 
 export class UIActivityMainScene extends GameSceneOf(ui.scene.activityUI)<UIActivityMain> {
   private entries: ActivityEntry[] = [];
@@ -140,13 +136,9 @@ export class UIActivityMainScene extends GameSceneOf(ui.scene.activityUI)<UIActi
 }
 
 /** The activity list, opened by `ActivityMainOpen` after its data is fetched; on the stack. */
-export class UIActivityMain extends UIController {
+export class UIActivityMain extends GameController<ActivityMainGame> {
   readonly name = ACTIVITY_MAIN_NAME;
   scene!: UIActivityMainScene;
-
-  constructor(readonly game: ActivityMainGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_ACTIVITY_MAIN, UIActivityMainScene);

@@ -1,11 +1,10 @@
 import { Handler } from '../../engine/core/handler';
-import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { ui } from '../../ui/viewClasses';
@@ -16,6 +15,7 @@ import { SkillMoneyName } from '../data/common/CBonusGroup';
 import type { CBaseAward, CLoginAward } from '../data/sevenDayLogin';
 import type { CPlayerData } from '../core/CPlayerData';
 import type { DayRewards, WeekLoginGame } from './WeekLoginGame';
+import { PartsOf } from '../common/PartsOf';
 
 export const WEEK_LOGIN_NAME = 'UIActivityWeekLogin';
 export const LAYOUT_WEEK_LOGIN = 'scene/activity_login.scene';
@@ -50,11 +50,7 @@ const REWARD_FIELDS: Readonly<Partial<Record<number, keyof DayRewards>>> = {
   [EAward.SupporterDay]: 'special_training',
 };
 
-const part = <T extends Node>(root: Node, name: string): T => {
-  const n = root.getChildByName(name);
-  if (!n) throw new Error('seven-day card has no ' + name);
-  return n as T;
-};
+const part = PartsOf('seven-day card');
 
 /** The state line of a day: claimed, claimable, or still to come. */
 export function DayStateText(day: CLoginAward): string {
@@ -240,13 +236,9 @@ export class UIActivityWeekLoginScene extends GameSceneOf(ui.scene.activity_logi
 }
 
 /** The seven-day log-in: one card per day, the last day's large card, the time left; on the stack. */
-export class UIActivityWeekLogin extends UIController {
+export class UIActivityWeekLogin extends GameController<WeekLoginGame> {
   readonly name = WEEK_LOGIN_NAME;
   scene!: UIActivityWeekLoginScene;
-
-  constructor(readonly game: WeekLoginGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_WEEK_LOGIN, UIActivityWeekLoginScene);

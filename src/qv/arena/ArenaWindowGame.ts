@@ -4,6 +4,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { CBonusGroup } from '../common/CBonusGroup';
 import type { MgrArena } from '../data/MgrArena';
 import { RefreshLogo } from '../core/logoDraw';
+import { WithReads } from '../liveReads';
 
 /** A daily chest as the window draws it: the challenges it needs and its reward group. */
 export interface ArenaChest {
@@ -52,33 +53,31 @@ export interface ArenaWindowGame {
 /** The window's reads of the running game object. */
 export function arenaWindowGameOf(game: GameServices): ArenaWindowGame {
   const mgr = () => game.mgr;
-  return {
-    get arena() {
-      return mgr().arena;
+  return WithReads<ArenaWindowGame>()(
+    {
+      arena: () => mgr().arena,
+      role_id: () => mgr().mgr_role_info.role_id,
+      is_no_league: () => mgr().mgr_role_info.is_no_league,
     },
-    get role_id() {
-      return mgr().mgr_role_info.role_id;
+    {
+      GetServerTime: () => game.GetServerTime(),
+      IntervalText: (seconds) => game.tools.ConverIntervalDesc(seconds),
+      GroupNameKey: (id) => game.zdb.rank_group.GetData(id)?.Name,
+      Chest: (n) => {
+        const row = game.zdb.rank_join.GetRowData(n - 1);
+        return row ? { count: row.Count, bonus: row.Bonus } : undefined;
+      },
+      FirstReward: (bonusId) => {
+        const first = CBonusGroup.NewBonusGroupByBonusId(bonusId)?.arr_bonus[0];
+        return first ? { icon: first.GetIcon(), num: first.num } : undefined;
+      },
+      Toast: (text) => game.Toast(text),
+      OpenTeamDetails: (id) => mgr().mgr_team_info.OpenTeamDetails1(id, () => {}),
+      OpenMatchBoxScore: (matchId) =>
+        mgr().mgr_get_box_score.OpenMatchBoxScore(matchId, mgr().mgr_role_info.role_id),
+      Bulletin: (title, text) => game.message.Send(EGameEvent.MessageboxBulletinOpen, title, text, false),
+      DrawLogo: (value, target) => RefreshLogo(value, target),
+      TintBadge: (target, colour) => game.tools.AddColorFilterToItem(colour, target),
     },
-    get is_no_league() {
-      return mgr().mgr_role_info.is_no_league;
-    },
-    GetServerTime: () => game.GetServerTime(),
-    IntervalText: (seconds) => game.tools.ConverIntervalDesc(seconds),
-    GroupNameKey: (id) => game.zdb.rank_group.GetData(id)?.Name,
-    Chest: (n) => {
-      const row = game.zdb.rank_join.GetRowData(n - 1);
-      return row ? { count: row.Count, bonus: row.Bonus } : undefined;
-    },
-    FirstReward: (bonusId) => {
-      const first = CBonusGroup.NewBonusGroupByBonusId(bonusId)?.arr_bonus[0];
-      return first ? { icon: first.GetIcon(), num: first.num } : undefined;
-    },
-    Toast: (text) => game.Toast(text),
-    OpenTeamDetails: (id) => mgr().mgr_team_info.OpenTeamDetails1(id, () => {}),
-    OpenMatchBoxScore: (matchId) =>
-      mgr().mgr_get_box_score.OpenMatchBoxScore(matchId, mgr().mgr_role_info.role_id),
-    Bulletin: (title, text) => game.message.Send(EGameEvent.MessageboxBulletinOpen, title, text, false),
-    DrawLogo: (value, target) => RefreshLogo(value, target),
-    TintBadge: (target, colour) => game.tools.AddColorFilterToItem(colour, target),
-  };
+  );
 }

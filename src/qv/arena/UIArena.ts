@@ -5,12 +5,13 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { EArenaStage, type CArenaLog, type CArenaTeam } from '../data/MgrArena';
 import type { ArenaWindowGame } from './ArenaWindowGame';
+import { PartsOf } from '../common/PartsOf';
 
 export const ARENA_NAME = 'UIArena';
 export const LAYOUT_ARENA = 'scene/arena.scene';
@@ -60,12 +61,7 @@ export function ProgressFraction(used: number): number {
 /** Strength in hundredths, shown with two decimals. */
 export const PowerText = (power: number) => (power / 100).toFixed(2);
 
-const part = <T extends Node>(cell: Node, path: string): T => {
-  let n: Node | null = cell;
-  for (const p of path.split('/')) n = n?.getChildByName(p) ?? null;
-  if (!n) throw new Error('arena layout has no ' + path);
-  return n as T;
-};
+const part = PartsOf('arena layout');
 
 /** A scene of the arena window. */
 class UIArenaScene extends OwnedGameScene<UIArena> {
@@ -353,16 +349,12 @@ export class UIArenaRecordsScene extends withView(UIArenaScene, ui.scene.arena_r
 }
 
 /** The arena window: the frame over the standing and the records tabs; on the screen stack. */
-export class UIArena extends UIController {
+export class UIArena extends GameController<ArenaWindowGame> {
   readonly name = ARENA_NAME;
   param: ArenaOpenParam = { tabIndex: EArenaTab.Ranks };
   frame!: UIArenaFrameScene;
   ranks!: UIArenaRanksScene;
   records!: UIArenaRecordsScene;
-
-  constructor(readonly game: ArenaWindowGame) {
-    super();
-  }
 
   Initialize(): void {
     this.frame = this.AddScene(LAYOUT_ARENA, UIArenaFrameScene);

@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../core/parameter_def';
 import { ui } from '../../ui/viewClasses';
@@ -8,6 +8,7 @@ import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
 import { CountSlider } from '../common/CountSlider';
 import type { MgrArena } from '../data/MgrArena';
+import { WithReads } from '../liveReads';
 
 export const ARENA_BUY_CHANCE_NAME = 'UIArenaBuyChance';
 export const LAYOUT_ARENA_BUY_CHANCE = 'scene/arena_buy_chance.scene';
@@ -27,18 +28,18 @@ export interface ArenaBuyGame {
 }
 
 export function arenaBuyGameOf(game: GameServices): ArenaBuyGame {
-  return {
-    get arena() {
-      return game.mgr.arena;
+  return WithReads<ArenaBuyGame>()(
+    {
+      arena: () => game.mgr.arena,
+      diamond: () => game.mgr.mgr_currency.diamond,
     },
-    get diamond() {
-      return game.mgr.mgr_currency.diamond;
+    {
+      GetParamVal: (id) => game.GetParamVal(id),
+      Toast: (text) => game.Toast(text),
+      CheckRechargeDiamond: (cost, text) => game.CheckRechargeDiamond(cost, text, true),
+      FormatNumber: (value) => game.tools.FormatNumber(value),
     },
-    GetParamVal: (id) => game.GetParamVal(id),
-    Toast: (text) => game.Toast(text),
-    CheckRechargeDiamond: (cost, text) => game.CheckRechargeDiamond(cost, text, true),
-    FormatNumber: (value) => game.tools.FormatNumber(value),
-  };
+  );
 }
 
 /** The count's range: 1 to what can be bought now, or a disabled 0 to 1 when nothing can. */
@@ -131,17 +132,9 @@ export class UIArenaBuyChanceScene extends GameSceneOf(ui.scene.arena_buy_chance
 }
 
 /** Extra chances for diamonds; off the stack, over whatever asked for it. */
-export class UIArenaBuyChance extends UIController {
+export class UIArenaBuyChance extends OverlayController<ArenaBuyGame> {
   readonly name = ARENA_BUY_CHANCE_NAME;
   scene!: UIArenaBuyChanceScene;
-
-  constructor(readonly game: ArenaBuyGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_ARENA_BUY_CHANCE, UIArenaBuyChanceScene);

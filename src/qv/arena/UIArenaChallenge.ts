@@ -2,7 +2,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../core/parameter_def';
 import { EnumCommandId } from '../../proto/msgCommandId';
@@ -14,6 +14,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import type { CArenaTeam, MgrArena } from '../data/MgrArena';
 import { RefreshLogo } from '../core/logoDraw';
 import { PowerText } from './UIArena';
+import { PartsOf } from '../common/PartsOf';
 
 export const ARENA_CHALLENGE_NAME = 'UIArenaChallenge';
 export const LAYOUT_ARENA_CHALLENGE = 'scene/arena_challenge_targets.scene';
@@ -79,12 +80,7 @@ export function SplitRows(teams: readonly CArenaTeam[]): [CArenaTeam[], CArenaTe
   return [teams.slice(0, cut).sort(byRank), teams.slice(cut).sort(byRank)];
 }
 
-const part = <T extends Node>(cell: Node, path: string): T => {
-  let n: Node | null = cell;
-  for (const p of path.split('/')) n = n?.getChildByName(p) ?? null;
-  if (!n) throw new Error('arena picker has no ' + path);
-  return n as T;
-};
+const part = PartsOf('arena picker');
 
 /** The picker's one scene: two rows of clubs, each with its challenge, sweep or under-way button. */
 export class UIArenaChallengeScene extends UISceneOf(ui.scene.arena_challenge_targetsUI)<UIArenaChallenge> {
@@ -155,14 +151,10 @@ export class UIArenaChallengeScene extends UISceneOf(ui.scene.arena_challenge_ta
 }
 
 /** The opponent picker: challenge a club above the own club or sweep one below it; on the stack. */
-export class UIArenaChallenge extends UIController {
+export class UIArenaChallenge extends GameController<ArenaPickerGame> {
   readonly name = ARENA_CHALLENGE_NAME;
   param: ArenaChallengeParam = { teams: [] };
   scene!: UIArenaChallengeScene;
-
-  constructor(readonly game: ArenaPickerGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_ARENA_CHALLENGE, UIArenaChallengeScene);

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/node';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import { C2SDefault, S2CPlayerNumOfTeamResp, type Bonus } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
@@ -11,6 +11,7 @@ import { EGameUnlock } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { CBonusGroup } from '../common/CBonusGroup';
 import { CArenaLog } from '../data/MgrArena';
+import { PartsOf } from '../common/PartsOf';
 
 export const ARENA_RESULT_NAME = 'UIArenaChallengeResult';
 export const LAYOUT_ARENA_RESULT_WIN = 'scene/arena_challenge_result.scene';
@@ -105,11 +106,7 @@ export function PathwayRows(game: ArenaResultGame): PathwayRow[] {
   return PATHWAYS.filter((row) => row.shown?.(game) ?? true);
 }
 
-const part = <T extends Node>(cell: Node, name: string): T => {
-  const n = cell.getChildByName(name);
-  if (!n) throw new Error('arena result cell has no ' + name);
-  return n as T;
-};
+const part = PartsOf('arena result cell');
 
 /** A scene of the pop-up: shown only for its outcome, with the match's rewards. */
 abstract class UIArenaResultScene extends OwnedGameScene<UIArenaChallengeResult> {
@@ -219,15 +216,11 @@ export class UIArenaResultLossScene extends withView(
 }
 
 /** The outcome of a finished challenge, after its replay; on the stack. */
-export class UIArenaChallengeResult extends UIController {
+export class UIArenaChallengeResult extends GameController<ArenaResultGame> {
   readonly name = ARENA_RESULT_NAME;
   log: CArenaLog | null = null;
   win!: UIArenaResultWinScene;
   loss!: UIArenaResultLossScene;
-
-  constructor(readonly game: ArenaResultGame) {
-    super();
-  }
 
   Initialize(): void {
     this.win = this.AddScene(LAYOUT_ARENA_RESULT_WIN, UIArenaResultWinScene);

@@ -1,7 +1,7 @@
 import { Events } from '../../engine/core/events';
 import type { Node } from '../../engine/core/node';
 import type { TextInput } from '../../engine/ui/textInput';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/startViewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -145,12 +145,8 @@ export class UIRoleAuthScene extends UISceneOf(ui.scene.messagebox_idUI) {
 }
 
 /** The real-name entry: name and identity-card number, or the quick verification where offered. */
-export class UIRoleAuth extends UIController {
+export class UIRoleAuth extends GameController<RealNameScreenGame> {
   readonly name = 'UIRoleAuth';
-
-  constructor(private readonly game: RealNameScreenGame) {
-    super();
-  }
 
   Initialize(): void {
     const scene = this.AddSceneEx(LAYOUT_ROLE_AUTH, UIRoleAuthScene);

@@ -6,6 +6,7 @@ import type { CPlayerData } from '../core/CPlayerData';
 import type { MgrAvatarAppearance } from '../data/MgrAvatarAppearance';
 import { EMallTap } from '../data/MgrMall';
 import { DrawPlayerHead } from '../look/playerHead';
+import { WithReads } from '../liveReads';
 
 /** The players the portrait screens show: what they read of a roster record. */
 export type PortraitPlayer = Pick<
@@ -52,35 +53,33 @@ export function DrawPortraitHead(player: PortraitPlayer, box: Box, picture: stri
 /** The reads of the running game object. */
 export function avatarScreensGameOf(game: GameServices): AvatarScreensGame {
   const mgr = () => game.mgr;
-  return {
-    get model() {
-      return mgr().mgr_avatar_appearance;
+  return WithReads<AvatarScreensGame>()(
+    {
+      model: () => mgr().mgr_avatar_appearance,
+      gold: () => mgr().mgr_currency.gold,
+      diamond: () => mgr().mgr_currency.diamond,
     },
-    get gold() {
-      return mgr().mgr_currency.gold;
+    {
+      vipLevel: () => mgr().mgr_vip.GetVipLevel(),
+      GetVipTotal: (level) => mgr().mgr_vip.GetVipTotal(level),
+      GetExpByLevel: (level) => mgr().mgr_vip.GetExpByLevel(level),
+      FetchVip: (done) => game.RequestGameData([mgr().mgr_vip], done),
+      GetParamVal: (id) => game.zdb.GetParamVal(id),
+      GetServerTime: () => game.GetServerTime(),
+      FormatNumber: (n) => game.tools.FormatNumber(n),
+      ConverIntervalDesc: (s) => game.tools.ConverIntervalDesc(s),
+      FindPlayer: (id) => mgr().mgr_roster.FindPlayerData(id) ?? undefined,
+      DrawHead: DrawPortraitHead,
+      Toast: (text) => game.Toast(text),
+      MessageBoxOk: (text, okLabel, ok) => Application.MessageBoxOk('', text, okLabel, ok),
+      MessageBoxOkCancel: (text, okLabel, cancelLabel, ok) =>
+        Application.MessageBoxOkCancel('', text, okLabel, cancelLabel, ok),
+      CheckRechargeGold: (cost) => game.CheckRechargeGold(cost, '', true),
+      CheckRechargeDiamond: (cost) => game.CheckRechargeDiamond(cost, '', true),
+      OpenGoldMall: () => game.message.Send(EGameEvent.MallOpen, EMallTap.Gold),
+      Loop: (ms, caller, fn) => game.timer.Loop(ms, caller, fn),
+      ClearTimer: (caller, fn) => game.timer.Clear(caller, fn),
+      NextFrame: (caller, fn) => game.timer.FrameOnce(1, caller, fn),
     },
-    get diamond() {
-      return mgr().mgr_currency.diamond;
-    },
-    vipLevel: () => mgr().mgr_vip.GetVipLevel(),
-    GetVipTotal: (level) => mgr().mgr_vip.GetVipTotal(level),
-    GetExpByLevel: (level) => mgr().mgr_vip.GetExpByLevel(level),
-    FetchVip: (done) => game.RequestGameData([mgr().mgr_vip], done),
-    GetParamVal: (id) => game.zdb.GetParamVal(id),
-    GetServerTime: () => game.GetServerTime(),
-    FormatNumber: (n) => game.tools.FormatNumber(n),
-    ConverIntervalDesc: (s) => game.tools.ConverIntervalDesc(s),
-    FindPlayer: (id) => mgr().mgr_roster.FindPlayerData(id) ?? undefined,
-    DrawHead: DrawPortraitHead,
-    Toast: (text) => game.Toast(text),
-    MessageBoxOk: (text, okLabel, ok) => Application.MessageBoxOk('', text, okLabel, ok),
-    MessageBoxOkCancel: (text, okLabel, cancelLabel, ok) =>
-      Application.MessageBoxOkCancel('', text, okLabel, cancelLabel, ok),
-    CheckRechargeGold: (cost) => game.CheckRechargeGold(cost, '', true),
-    CheckRechargeDiamond: (cost) => game.CheckRechargeDiamond(cost, '', true),
-    OpenGoldMall: () => game.message.Send(EGameEvent.MallOpen, EMallTap.Gold),
-    Loop: (ms, caller, fn) => game.timer.Loop(ms, caller, fn),
-    ClearTimer: (caller, fn) => game.timer.Clear(caller, fn),
-    NextFrame: (caller, fn) => game.timer.FrameOnce(1, caller, fn),
-  };
+  );
 }

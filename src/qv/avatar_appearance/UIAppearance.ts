@@ -22,6 +22,7 @@ import type { PortraitPlayer } from './AvatarScreensGame';
 import { AvatarTabScene, isPlayer, MAKEUP_TAB } from './avatarOwner';
 import { BEARD, ColoursOf, HAIR, HAIR_COLOUR, JERSEY, MakeUpChoices, TakesNoColour } from './makeUpChoices';
 import { GOLD_ICON, PriceColour } from './portraitTexts';
+import { PartsOf } from '../common/PartsOf';
 
 export const ACTIVE = '#3068B5';
 export const PLAIN = '#333333';
@@ -50,11 +51,7 @@ export const TYPE_ICONS: ReadonlyMap<number, [string, string]> = new Map([
 /** An item's icon: its picture name under the portrait pictures; none for an empty name. */
 export const ItemPicture = (name: string): string => (name ? 'ui2/appearance/' + name + '.png' : '');
 
-const part = <T extends Node>(cell: Node, name: string): T => {
-  const node = cell.getChildByName(name);
-  if (!node) throw new Error('make-up row has no ' + name);
-  return node as T;
-};
+const part = PartsOf('make-up row');
 
 export class UIAppearanceScene extends withView(AvatarTabScene, ui.scene.gen_new_appearanceUI) {
   player: PortraitPlayer | null = null;

@@ -1,6 +1,6 @@
 // The apply box: the old and the new head side by side, and the wearing of the new look.
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -99,17 +99,9 @@ export class UIApplyAvatarScene extends withView(AvatarSceneBase, ui.scene.apply
 }
 
 /** Over the portrait window and the look history, off the stack; listens also while closed. */
-export class UIApplyAvatar extends UIController {
+export class UIApplyAvatar extends OverlayController<AvatarScreensGame> {
   readonly name = APPLY_AVATAR_NAME;
   scene!: UIApplyAvatarScene;
-
-  constructor(readonly game: AvatarScreensGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_APPLY_AVATAR, UIApplyAvatarScene);

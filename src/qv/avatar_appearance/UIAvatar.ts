@@ -24,16 +24,13 @@ import {
   PURCHASE_ON,
   PurchaseButtonLayout,
 } from './portraitTexts';
+import { PartsOf } from '../common/PartsOf';
 
 export const EXPIRY_TICK_MS = 1000;
 /** The bubble is its note's height and this much more. */
 export const BUBBLE_PADDING = 62;
 
-const part = <T extends Node>(cell: Node, name: string): T => {
-  const node = cell.getChildByName(name);
-  if (!node) throw new Error('portrait row has no ' + name);
-  return node as T;
-};
+const part = PartsOf('portrait row');
 
 export class UIAvatarScene extends withView(AvatarTabScene, ui.scene.gen_new_avatarUI) {
   player: PortraitPlayer | null = null;

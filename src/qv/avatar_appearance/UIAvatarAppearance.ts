@@ -1,7 +1,7 @@
 // The portrait window: the player's current head and name over the face and the make-up tab.
 import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView, type SceneOwner } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -99,16 +99,12 @@ export class UIAvatarAppearanceScene extends withView(
  * On the screen stack; `AvatarAppearanceOpen` (player) opens it once the VIP model is fetched. The
  * tab shown last is kept, so the window opens again on it.
  */
-export class UIAvatarAppearance extends UIController {
+export class UIAvatarAppearance extends GameController<AvatarScreensGame> {
   readonly name = AVATAR_APPEARANCE_NAME;
   bg!: UIAvatarAppearanceScene;
   face!: UIAvatarScene;
   makeup!: UIAppearanceScene;
   cur_tab = FACE_TAB;
-
-  constructor(readonly game: AvatarScreensGame) {
-    super();
-  }
 
   Initialize(): void {
     this.bg = this.AddScene(LAYOUT_AVATAR_BG, UIAvatarAppearanceScene);

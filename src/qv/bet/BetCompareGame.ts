@@ -2,6 +2,7 @@ import type { Sprite } from '../../engine/ui/sprite';
 import type { GameServices } from '../core/GameServices';
 import type { CTeam } from '../data/CTeam';
 import { RefreshLogo } from '../core/logoDraw';
+import { WithReads } from '../liveReads';
 
 /** What the two-club comparison reads of the game and may do; read at use. */
 export interface BetCompareGame {
@@ -21,21 +22,21 @@ export interface BetCompareGame {
 
 export function betCompareGameOf(game: GameServices): BetCompareGame {
   const m = () => game.mgr;
-  return {
-    GetTeamInfoById: (id) => m().mgr_team_info.GetTeamInfoById(id),
-    get friends() {
-      return m().mgr_friend;
+  return WithReads<BetCompareGame>()(
+    {
+      friends: () => m().mgr_friend,
+      is_cn_strict: () => game.is_cn_strict,
     },
-    PlainText: (text) => game.ParseRichText(text).text,
-    DrawLogo: (value, target) => RefreshLogo(value, target),
-    OpenTeamDetails: (id) => m().mgr_team_info.OpenTeamDetails(id),
-    get is_cn_strict() {
-      return game.is_cn_strict;
+    {
+      GetTeamInfoById: (id) => m().mgr_team_info.GetTeamInfoById(id),
+      PlainText: (text) => game.ParseRichText(text).text,
+      DrawLogo: (value, target) => RefreshLogo(value, target),
+      OpenTeamDetails: (id) => m().mgr_team_info.OpenTeamDetails(id),
+      CountryName: (id) => m().mgr_country.GetCountryName(id),
+      FormatNumber: (value) => game.tools.FormatNumber(value),
+      LeagueLevelShow: (level) => game.tools.GetLeagueLevelShow(level),
+      AchievementIcon: (type) => game.zdb.achievement.GetData(type)?.Icon,
+      Send: (id, ...values) => game.message.Send(id, ...values),
     },
-    CountryName: (id) => m().mgr_country.GetCountryName(id),
-    FormatNumber: (value) => game.tools.FormatNumber(value),
-    LeagueLevelShow: (level) => game.tools.GetLeagueLevelShow(level),
-    AchievementIcon: (type) => game.zdb.achievement.GetData(type)?.Icon,
-    Send: (id, ...values) => game.message.Send(id, ...values),
-  };
+  );
 }

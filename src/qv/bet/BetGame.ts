@@ -5,6 +5,7 @@ import type { GameServices } from '../core/GameServices';
 import type { CBetData } from '../data/bet/CBetData';
 import { matchCellGameOf, type MatchCellGame } from '../match_event/UIEventLeagueSchedule';
 import type { NamedNode, StyledButton } from '../core/BGamePageTools';
+import { WithReads } from '../liveReads';
 
 /** What the guessing screen and its chip dialog read of the game and may do; read at use. */
 export interface BetGame {
@@ -38,31 +39,29 @@ export interface BetGame {
 export function betGameOf(game: GameServices): BetGame {
   const m = () => game.mgr;
   const bet = () => m().mgr_activity_bet;
-  return {
-    get data() {
-      return bet().bet_data;
+  return WithReads<BetGame>()(
+    {
+      data: () => bet().bet_data,
+      gold: () => m().mgr_currency.gold,
+      cells: () => matchCellGameOf(game),
     },
-    get gold() {
-      return m().mgr_currency.gold;
+    {
+      CheckBetSatisfiesPreconditions: () => m().mgr_activity.CheckBetSatisfiesPreconditions(),
+      GetDayOfSeason16: () => game.tools.GetDayOfSeason16(),
+      GetEndDayOfSeason: () => game.tools.GetEndDayOfSeason(),
+      FetchBetData: (done) => bet().SendUpdateBetData(done),
+      RecordOpening: () => m().promptFunc.SaveBetOpenTimeAtNow(),
+      SendBid: (picks, chips, done) => bet().SendBid(picks, chips, done),
+      FetchTeams: (ids, done) => void m().mgr_team_info.SendGetTeamInfo(ids, done),
+      FormatNumber: (value) => game.tools.FormatNumber(value),
+      IntervalText: (seconds) => game.tools.ConverIntervalDesc(seconds),
+      GoldBar: (title, on) => game.tools.SetupBasicPageRes(title, on, EBasicTitle.Gold),
+      UpdateBtnValid2: (button, enabled, style) => game.tools.UpdateBtnValid2(button, enabled, style),
+      Toast: (text) => game.Toast(text),
+      MessageBoxOk: (title, text, okLabel) => game.MessageBoxOk(title, text, okLabel),
+      Confirm: (text, ok) => Application.MessageBoxOkCancel('', text, undefined, undefined, ok),
+      LackOfGold: () => game.OpenLackResources(EBonusType.Gold, ''),
+      Send: (id, ...values) => game.message.Send(id, ...values),
     },
-    CheckBetSatisfiesPreconditions: () => m().mgr_activity.CheckBetSatisfiesPreconditions(),
-    GetDayOfSeason16: () => game.tools.GetDayOfSeason16(),
-    GetEndDayOfSeason: () => game.tools.GetEndDayOfSeason(),
-    FetchBetData: (done) => bet().SendUpdateBetData(done),
-    RecordOpening: () => m().promptFunc.SaveBetOpenTimeAtNow(),
-    SendBid: (picks, chips, done) => bet().SendBid(picks, chips, done),
-    FetchTeams: (ids, done) => void m().mgr_team_info.SendGetTeamInfo(ids, done),
-    get cells() {
-      return matchCellGameOf(game);
-    },
-    FormatNumber: (value) => game.tools.FormatNumber(value),
-    IntervalText: (seconds) => game.tools.ConverIntervalDesc(seconds),
-    GoldBar: (title, on) => game.tools.SetupBasicPageRes(title, on, EBasicTitle.Gold),
-    UpdateBtnValid2: (button, enabled, style) => game.tools.UpdateBtnValid2(button, enabled, style),
-    Toast: (text) => game.Toast(text),
-    MessageBoxOk: (title, text, okLabel) => game.MessageBoxOk(title, text, okLabel),
-    Confirm: (text, ok) => Application.MessageBoxOkCancel('', text, undefined, undefined, ok),
-    LackOfGold: () => game.OpenLackResources(EBonusType.Gold, ''),
-    Send: (id, ...values) => game.message.Send(id, ...values),
-  };
+  );
 }

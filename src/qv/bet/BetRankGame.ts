@@ -2,6 +2,7 @@ import type { Sprite } from '../../engine/ui/sprite';
 import { TableRows, type GameServices } from '../core/GameServices';
 import type { CBetData } from '../data/bet/CBetData';
 import { RefreshLogo } from '../core/logoDraw';
+import { WithReads } from '../liveReads';
 
 /** A row of `gaming_rewards`. */
 export interface RewardRow {
@@ -26,22 +27,20 @@ export interface BetRankGame {
 
 export function betRankGameOf(game: GameServices): BetRankGame {
   const m = () => game.mgr;
-  return {
-    get data() {
-      return m().mgr_activity_bet.bet_data;
+  return WithReads<BetRankGame>()(
+    {
+      data: () => m().mgr_activity_bet.bet_data,
+      own: () => m().mgr_role_info,
+      friends: () => m().mgr_friend,
     },
-    get own() {
-      return m().mgr_role_info;
+    {
+      RewardRows: () => TableRows(game.zdb.gaming_rewards),
+      GetServerTime: () => game.GetServerTime(),
+      IntervalText: (seconds) => game.tools.ConverIntervalDesc(seconds),
+      FormatNumber: (value) => game.tools.FormatNumber(value),
+      DrawLogo: (value, target) => RefreshLogo(value, target),
+      OpenTeamDetails: (id) => m().mgr_team_info.OpenTeamDetails(id),
+      Send: (id, ...values) => game.message.Send(id, ...values),
     },
-    get friends() {
-      return m().mgr_friend;
-    },
-    RewardRows: () => TableRows(game.zdb.gaming_rewards),
-    GetServerTime: () => game.GetServerTime(),
-    IntervalText: (seconds) => game.tools.ConverIntervalDesc(seconds),
-    FormatNumber: (value) => game.tools.FormatNumber(value),
-    DrawLogo: (value, target) => RefreshLogo(value, target),
-    OpenTeamDetails: (id) => m().mgr_team_info.OpenTeamDetails(id),
-    Send: (id, ...values) => game.message.Send(id, ...values),
-  };
+  );
 }

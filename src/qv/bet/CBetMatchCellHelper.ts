@@ -7,6 +7,7 @@ import { UIScene } from '../../game/UIScene';
 import { EBetMatchSelectTeam as Pick, EMatchState, EMatchType } from '../core/BGameEnum';
 import type { CBetMatch } from '../data/bet/betRecords';
 import { CMatchCellHelper } from '../match_event/UIEventLeagueSchedule';
+import { PartsOf } from '../common/PartsOf';
 
 const PIC = 'ui2/basic/';
 const GREEN = PIC + 'btn_jingcai_green.png';
@@ -32,11 +33,7 @@ interface BetRowParts {
   plates: Node[];
 }
 
-const need = <T extends Node>(root: Node, name: string): T => {
-  const n = root.getChildByName(name);
-  if (!n) throw new Error('guessing row has no ' + name);
-  return n as T;
-};
+const need = PartsOf('guessing row');
 
 function partsOf(item: Node): BetRowParts {
   const home = need<Image>(item, 'box_home_bid');

@@ -1,6 +1,6 @@
 import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EBetDayType as Day, EBetMatchSelectTeam as Pick } from '../core/BGameEnum';
@@ -264,13 +264,9 @@ export class UIActivityBetScene extends GameSceneOf(ui.scene.activity_betUI)<UIA
 }
 
 /** The match guessing: fixtures, picks, the bid line and the countdown; on the stack. */
-export class UIActivityBet extends UIController {
+export class UIActivityBet extends GameController<BetGame> {
   readonly name = BET_NAME;
   scene!: UIActivityBetScene;
-
-  constructor(readonly game: BetGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_BET, UIActivityBetScene);

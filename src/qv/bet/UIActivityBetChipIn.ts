@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -99,17 +99,9 @@ export class UIActivityBetChipInScene extends GameSceneOf(
 }
 
 /** The chip dialog over the guessing screen, off the stack. */
-export class UIActivityBetChipIn extends UIController {
+export class UIActivityBetChipIn extends OverlayController<BetGame> {
   readonly name = CHIP_IN_NAME;
   scene!: UIActivityBetChipInScene;
-
-  constructor(readonly game: BetGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_CHIP_IN, UIActivityBetChipInScene);

@@ -6,7 +6,7 @@ import type { List } from '../../engine/ui/list';
 import type { Node } from '../../engine/core/node';
 import { Handler } from '../../engine/core/handler';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -18,6 +18,7 @@ import { WindowScene } from '../common/WindowScene';
 import { CCompareTeamData } from '../role/CCompareTeamData';
 import { HonourShowsLeague } from '../role/CompareHonours';
 import type { BetCompareGame } from './BetCompareGame';
+import { PartsOf } from '../common/PartsOf';
 
 export const BET_COMPARE_NAME = 'UIActivityBetOverview';
 export const LAYOUT_COMPARE = 'scene/activity_betoverview.scene';
@@ -55,11 +56,7 @@ export interface ComparePair {
   away: CTeam;
 }
 
-const need = <T extends Node>(root: Node, name: string): T => {
-  const n = root.getChildByName(name);
-  if (!n) throw new Error('comparison has no ' + name);
-  return n as T;
-};
+const need = PartsOf('comparison');
 
 /** The form pictures: the first five results that exist, the fifth first. */
 export function FormPictures(wins: readonly boolean[]): string[] {
@@ -293,7 +290,7 @@ export class UIActivityBetCompareDataScene extends withView(
 }
 
 /** The comparison of a fixture's two clubs before guessing: header, overview and statistics; on the stack. */
-export class UIActivityBetCompare extends UIController {
+export class UIActivityBetCompare extends GameController<BetCompareGame> {
   readonly name = BET_COMPARE_NAME;
   header!: UIActivityBetCompareHeaderScene;
   overview!: UIActivityBetCompareOverviewScene;
@@ -302,10 +299,6 @@ export class UIActivityBetCompare extends UIController {
   match: CMatch | null = null;
   /** The tab shown: 0 the overview, 1 the statistics. */
   tab = 0;
-
-  constructor(readonly game: BetCompareGame) {
-    super();
-  }
 
   Initialize(): void {
     this.header = this.AddScene(LAYOUT_COMPARE, UIActivityBetCompareHeaderScene);

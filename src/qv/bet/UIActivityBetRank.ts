@@ -4,7 +4,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EBetRankTab as Tab } from '../core/BGameEnum';
@@ -12,6 +12,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { CBetRankTeam, type CBetRankHistory } from '../data/bet/betRecords';
 import { WindowScene } from '../common/WindowScene';
 import type { BetRankGame } from './BetRankGame';
+import { PartsOf } from '../common/PartsOf';
 
 export const BET_RANK_NAME = 'UIActivityBetRank';
 export const LAYOUT_BET_RANK = 'scene/activity_betrank.scene';
@@ -20,11 +21,7 @@ export const SEASON_RANK_LIMIT = 1000;
 const TICK_MS = 1000;
 const TAB_KEYS = ['gaming_tip16', 'gaming_tip17', 'gaming_results'];
 
-const need = <T extends Node>(root: Node, name: string): T => {
-  const n = root.getChildByName(name);
-  if (!n) throw new Error('ranking row has no ' + name);
-  return n as T;
-};
+const need = PartsOf('ranking row');
 
 /** Draws a ranking row (a list row or the own row) from a ranked club. */
 export class CBetRankCellHelper {
@@ -223,13 +220,9 @@ export class UIActivityBetRankScene extends withView(
 }
 
 /** The guessing rankings: season winnings, season accuracy and past periods; on the stack. */
-export class UIActivityBetRank extends UIController {
+export class UIActivityBetRank extends GameController<BetRankGame> {
   readonly name = BET_RANK_NAME;
   scene!: UIActivityBetRankScene;
-
-  constructor(readonly game: BetRankGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_BET_RANK, UIActivityBetRankScene);

@@ -2,13 +2,14 @@ import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EBetRankTab as Tab } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { WindowScene } from '../common/WindowScene';
 import type { BetRankGame, RewardRow } from './BetRankGame';
+import { PartsOf } from '../common/PartsOf';
 
 export const BET_REWARD_NAME = 'UIActivityBetRankAward';
 export const LAYOUT_BET_REWARD = 'scene/activity_betreward.scene';
@@ -40,11 +41,7 @@ export function OwnReward(table: ReturnType<typeof RewardBands>, rank: number): 
   return table.bands.find((b) => b.to >= rank)?.diamonds ?? table.fallback;
 }
 
-const need = <T extends Node>(root: Node, name: string): T => {
-  const n = root.getChildByName(name);
-  if (!n) throw new Error('reward band has no ' + name);
-  return n as T;
-};
+const need = PartsOf('reward band');
 
 export class UIActivityBetRankAwardScene extends withView(
   WindowScene<UIActivityBetRankAward>,
@@ -80,13 +77,9 @@ export class UIActivityBetRankAwardScene extends withView(
 }
 
 /** The reward table of a season ranking; on the stack, so closing it re-opens the rankings. */
-export class UIActivityBetRankAward extends UIController {
+export class UIActivityBetRankAward extends GameController<BetRankGame> {
   readonly name = BET_REWARD_NAME;
   scene!: UIActivityBetRankAwardScene;
-
-  constructor(readonly game: BetRankGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_BET_REWARD, UIActivityBetRankAwardScene);

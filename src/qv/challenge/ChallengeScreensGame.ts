@@ -14,6 +14,7 @@ import { RefreshPlayerAvatar } from '../core/avatar';
 import { RefreshLogo } from '../core/logoDraw';
 import { PromptChallenge } from '../prompt/PromptChallenge';
 import type { TaskBarGame } from './ChallengeTaskBar';
+import { WithReads } from '../liveReads';
 
 /** The physical strength a bar reads of the chapter model. */
 export interface ApSource {
@@ -96,62 +97,60 @@ export function challengeScreensGameOf(game: GameServices): ChallengeScreensGame
   const mgr = () => game.mgr;
   let prompt: PromptChallenge | null = null;
   const send = (id: number, ...v: unknown[]) => game.message.Send(id, ...v);
-  return {
-    get chapter() {
-      return mgr().mgr_chapter;
-    },
-    SkillMoney: () => mgr().mgr_currency.skill_money,
-    ConvertUnit: (v) => ConvertUnit(v, game.is_cn_strict),
-    ConverTimeStr: (s) => ConverTimeStr(s),
-    Text: (key, ...args) => TR(key, ...args),
-    get timer() {
-      return {
+  return WithReads<ChallengeScreensGame>()(
+    {
+      chapter: () => mgr().mgr_chapter,
+      timer: () => ({
         Loop: (ms: number, caller: unknown, handler: () => void) => game.timer.Loop(ms, caller, handler),
         Clear: (caller: unknown, handler: () => void) => game.timer.Clear(caller, handler),
-      };
-    },
-    get bus() {
-      return {
+      }),
+      bus: () => ({
         Send: send,
         On: (id: number, caller: unknown, handler: (...v: unknown[]) => void) =>
           game.message.On(id, caller, handler),
         Off: (id: number, caller: unknown, handler: (...v: unknown[]) => void) =>
           game.message.Off(id, caller, handler),
-      };
+      }),
     },
-    task: {
-      GetRemindTask: () => mgr().mgr_task.GetRemindTask(),
-      SendGetOneTaskData: (task, done) => mgr().mgr_task.SendGetOneTaskData(task, done),
-      MissionSerial: (id) => mgr().mgr_task.GetMissionTask(id)?.serial,
-      WeekMissionGroup: (id) => mgr().mgr_season_mission.GetWeekMissionGroup(id),
-      OpenTaskUi: (tab, task) =>
-        mgr().mgr_youth.TipsChangeMainTeam(TR('youth_training_need_switch_home_team_7')) ||
-        send(EGameEvent.TaskOpen, tab, task),
+    {
+      SkillMoney: () => mgr().mgr_currency.skill_money,
+      ConvertUnit: (v) => ConvertUnit(v, game.is_cn_strict),
+      ConverTimeStr: (s) => ConverTimeStr(s),
+      Text: (key, ...args) => TR(key, ...args),
+      task: {
+        GetRemindTask: () => mgr().mgr_task.GetRemindTask(),
+        SendGetOneTaskData: (task, done) => mgr().mgr_task.SendGetOneTaskData(task, done),
+        MissionSerial: (id) => mgr().mgr_task.GetMissionTask(id)?.serial,
+        WeekMissionGroup: (id) => mgr().mgr_season_mission.GetWeekMissionGroup(id),
+        OpenTaskUi: (tab, task) =>
+          mgr().mgr_youth.TipsChangeMainTeam(TR('youth_training_need_switch_home_team_7')) ||
+          send(EGameEvent.TaskOpen, tab, task),
+      },
+      IsYouth: () => mgr().mgr_youth.is_youth,
+      TipsChangeMainTeam: (text) => void mgr().mgr_youth.TipsChangeMainTeam(text),
+      UpdateBtnValid2: (button, valid, style) => game.tools.UpdateBtnValid2(button as never, valid, style),
+      CheckPvePlayoff: () => mgr().promptFunc.CheckPvePlayoff(),
+      SavePvePlayoff: () => mgr().promptFunc.SavePvePlayoff(),
+      FetchChapter: (done) => game.RequestGameData([mgr().mgr_chapter], done),
+      Toast: (text) => game.Toast(text),
+      IsGuideStarted: (id) => mgr().mgr_guide.IsStarted(id),
+      CheckEnoughCost: (stageId) => mgr().mgr_technology.CheckEnoughCost(stageId),
+      GetServerTime: () => game.GetServerTime(),
+      SeasonFinishTime: () => mgr().mgr_role_info.curSessionFinishTime,
+      IntervalText: (seconds, short) => game.tools.ConverIntervalDesc(seconds, short),
+      KeepLabelTeamnameWidth: (label, name) => game.tools.KeepLabelTeamnameWidth(label, name),
+      DrawLogo: (value, target) => RefreshLogo(value, target),
+      DrawPlayerAvatar: (player, box) =>
+        RefreshPlayerAvatar(player.playerFace, box as never, false, player.playerAvatar),
+      DrawPlayerStar: (player, list) =>
+        void game.tools.DrawPlayerStarByValue(player.GetOverrall(), player.GetPotential(), list),
+      Tint: (sprite, colour) => game.tools.AddColorFilterToItem(colour, sprite),
+      GuideMask: (node) => game.guide.ShowMaskByNode(node),
+      PointChapterPrompt: (node, chapterId) => {
+        prompt ??= new PromptChallenge();
+        prompt.SetCtrl(node as never);
+        prompt.InitGroup(chapterId);
+      },
     },
-    IsYouth: () => mgr().mgr_youth.is_youth,
-    TipsChangeMainTeam: (text) => void mgr().mgr_youth.TipsChangeMainTeam(text),
-    UpdateBtnValid2: (button, valid, style) => game.tools.UpdateBtnValid2(button as never, valid, style),
-    CheckPvePlayoff: () => mgr().promptFunc.CheckPvePlayoff(),
-    SavePvePlayoff: () => mgr().promptFunc.SavePvePlayoff(),
-    FetchChapter: (done) => game.RequestGameData([mgr().mgr_chapter], done),
-    Toast: (text) => game.Toast(text),
-    IsGuideStarted: (id) => mgr().mgr_guide.IsStarted(id),
-    CheckEnoughCost: (stageId) => mgr().mgr_technology.CheckEnoughCost(stageId),
-    GetServerTime: () => game.GetServerTime(),
-    SeasonFinishTime: () => mgr().mgr_role_info.curSessionFinishTime,
-    IntervalText: (seconds, short) => game.tools.ConverIntervalDesc(seconds, short),
-    KeepLabelTeamnameWidth: (label, name) => game.tools.KeepLabelTeamnameWidth(label, name),
-    DrawLogo: (value, target) => RefreshLogo(value, target),
-    DrawPlayerAvatar: (player, box) =>
-      RefreshPlayerAvatar(player.playerFace, box as never, false, player.playerAvatar),
-    DrawPlayerStar: (player, list) =>
-      void game.tools.DrawPlayerStarByValue(player.GetOverrall(), player.GetPotential(), list),
-    Tint: (sprite, colour) => game.tools.AddColorFilterToItem(colour, sprite),
-    GuideMask: (node) => game.guide.ShowMaskByNode(node),
-    PointChapterPrompt: (node, chapterId) => {
-      prompt ??= new PromptChallenge();
-      prompt.SetCtrl(node as never);
-      prompt.InitGroup(chapterId);
-    },
-  };
+  );
 }

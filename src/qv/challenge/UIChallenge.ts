@@ -5,7 +5,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -20,6 +20,7 @@ import {
   CRestoreTimeBox,
   SetPicture,
 } from './UIChapter';
+import { PartsOf } from '../common/PartsOf';
 
 export const CHALLENGE_NAME = 'UIChallenge';
 export const LAYOUT_CHALLENGE = 'scene/challenge_tips.scene';
@@ -73,12 +74,7 @@ export function ScrollTarget(
   return { index: Math.max(0, at - 1), target: stageId };
 }
 
-const part = <T extends Node>(root: Node, path: string): T => {
-  let n: Node | null = root;
-  for (const name of path.split('/')) n = n?.getChildByName(name) ?? null;
-  if (!n) throw new Error('stage list layout has no ' + path);
-  return n as T;
-};
+const part = PartsOf('stage list layout');
 
 type Tap = { stopPropagation?(): void } | undefined;
 
@@ -316,13 +312,9 @@ export class UIChallengeScene extends GameSceneOf(ui.scene.challenge_tipsUI)<UIC
 }
 
 /** The stage list of one chapter, a screen of the stack; it opens once the chapter model is fetched. */
-export class UIChallenge extends UIController {
+export class UIChallenge extends GameController<ChallengeScreensGame> {
   readonly name = CHALLENGE_NAME;
   scene!: UIChallengeScene;
-
-  constructor(readonly game: ChallengeScreensGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_CHALLENGE, UIChallengeScene);

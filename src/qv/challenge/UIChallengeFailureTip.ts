@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { Events } from '../../engine/core/events';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../core/parameter_def';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
@@ -26,6 +26,7 @@ import {
   type ChallengeTypeValue,
   type PathwayState,
 } from './ChallengeFailureRules';
+import { PartsOf } from '../common/PartsOf';
 
 export {
   ChallengeType,
@@ -116,12 +117,7 @@ export function failureTipGameOf(game: GameServices): FailureTipGame {
   };
 }
 
-const part = <T extends Node>(root: Node, path: string): T => {
-  let n: Node | null = root;
-  for (const name of path.split('/')) n = n?.getChildByName(name) ?? null;
-  if (!n) throw new Error('failure tip layout has no ' + path);
-  return n as T;
-};
+const part = PartsOf('failure tip layout');
 
 /** After a lost stage, playoff stage or club challenge: what happened, ways to grow stronger, report and retry. */
 export class UIChallengeFailureTipScene extends GameSceneOf(
@@ -305,13 +301,9 @@ export class UIChallengeFailureTipScene extends GameSceneOf(
 }
 
 /** The failure tip, a full page of the screen stack over the box score it leaves. */
-export class UIChallengeFailureTip extends UIController {
+export class UIChallengeFailureTip extends GameController<FailureTipGame> {
   readonly name = CHALLENGE_FAILURE_TIP_NAME;
   scene!: UIChallengeFailureTipScene;
-
-  constructor(readonly game: FailureTipGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_CHALLENGE_FAILURE_TIP, UIChallengeFailureTipScene);

@@ -3,12 +3,13 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
+import { PartsOf } from '../common/PartsOf';
 
 export const CHALLENGE_ITEM_NAME = 'UIChallengeItem';
 export const LAYOUT_CHALLENGE_ITEM = 'scene/medal_bag.scene';
@@ -53,11 +54,7 @@ export function itemBagGameOf(game: GameServices): ItemBagGame {
   };
 }
 
-const part = <T extends Node>(root: Node, name: string): T => {
-  const n = root.getChildByName(name);
-  if (!n) throw new Error('material bag layout has no ' + name);
-  return n as T;
-};
+const part = PartsOf('material bag layout');
 
 /** The 28 materials of the stages with the amounts owned. */
 export class UIChallengeItemScene extends GameSceneOf(ui.scene.medal_bagUI)<UIChallengeItem> {
@@ -96,13 +93,9 @@ export class UIChallengeItemScene extends GameSceneOf(ui.scene.medal_bagUI)<UICh
 }
 
 /** The material bag, a screen of the stack; it opens once the material wallet is fetched. */
-export class UIChallengeItem extends UIController {
+export class UIChallengeItem extends GameController<ItemBagGame> {
   readonly name = CHALLENGE_ITEM_NAME;
   scene!: UIChallengeItemScene;
-
-  constructor(readonly game: ItemBagGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_CHALLENGE_ITEM, UIChallengeItemScene);

@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Application } from '../../game/Application';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -12,6 +12,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { SetChallengeStar, type ChallengeBattle, type MgrChapter } from '../data/MgrChapter';
 import { itemBagGameOf, MaterialPicture, type ItemBagGame, type ItemRow } from './UIChallengeItem';
 import { RewardsOfBonusId, type RewardEntry } from './UIChallengeView';
+import { PartsOf } from '../common/PartsOf';
 
 export const CHALLENGE_ITEM_DETAILS_NAME = 'UIChallengeItemDetails';
 export const LAYOUT_CHALLENGE_ITEM_DETAILS = 'scene/medal_tips01.scene';
@@ -73,11 +74,7 @@ export function itemDetailsGameOf(game: GameServices): ItemDetailsGame {
   return Object.defineProperties(out, Object.getOwnPropertyDescriptors(extra));
 }
 
-const part = <T extends Node>(root: Node, name: string): T => {
-  const n = root.getChildByName(name);
-  if (!n) throw new Error('material details layout has no ' + name);
-  return n as T;
-};
+const part = PartsOf('material details layout');
 
 /** One material: picture, uses, amount, the stages that give most of it, and its recycling. */
 export class UIChallengeItemDetailsScene extends GameSceneOf(
@@ -215,13 +212,9 @@ export class UIChallengeItemDetailsScene extends GameSceneOf(
 }
 
 /** The details of one material; the opener's callback runs once they have closed. */
-export class UIChallengeItemDetails extends UIController {
+export class UIChallengeItemDetails extends GameController<ItemDetailsGame> {
   readonly name = CHALLENGE_ITEM_DETAILS_NAME;
   scene!: UIChallengeItemDetailsScene;
-
-  constructor(readonly game: ItemDetailsGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_CHALLENGE_ITEM_DETAILS, UIChallengeItemDetailsScene);

@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
@@ -15,6 +15,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { GetPostionShortening, GetPostionTextColor } from '../core/BCommon';
 import { ParsePlayerIds, type ChapterTables } from '../data/MgrChapter';
 import { RefreshJerseyA } from '../core/jersey';
+import { PartsOf } from '../common/PartsOf';
 
 export const CHALLENGE_OPPONENT_NAME = 'UIChallengeOpponent';
 export const LAYOUT_CHALLENGE_OPPONENT = 'scene/challenge_tips6.scene';
@@ -68,11 +69,7 @@ export function EnemyPosition(row: PlayerRow): EPostion {
   return EPostion.C;
 }
 
-const part = <T extends Node>(root: Node, name: string): T => {
-  const n = root.getChildByName(name);
-  if (!n) throw new Error('opponent view layout has no ' + name);
-  return n as T;
-};
+const part = PartsOf('opponent view layout');
 
 /** The players a normal stage's enemy fields: names beside their age, position and stars. */
 export class UIChallengeOpponentScene extends GameSceneOf(ui.scene.challenge_tips6UI)<UIChallengeOpponent> {
@@ -162,13 +159,9 @@ export class UIChallengeOpponentScene extends GameSceneOf(ui.scene.challenge_tip
 }
 
 /** The enemy line-up of a normal stage, a screen of the stack. */
-export class UIChallengeOpponent extends UIController {
+export class UIChallengeOpponent extends GameController<OpponentGame> {
   readonly name = CHALLENGE_OPPONENT_NAME;
   scene!: UIChallengeOpponentScene;
-
-  constructor(readonly game: OpponentGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_CHALLENGE_OPPONENT, UIChallengeOpponentScene);

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { UIController as UIControllerType } from '../../game/UIController';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import type { S2CGetPlayOffPveRosterResp } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
@@ -20,6 +20,7 @@ import {
   ColumnValues,
   ExtraCells,
 } from '../roster/UIPlayerListBaseScene';
+import { WithReads } from '../liveReads';
 
 export const CHALLENGE_PLAYOFF_OPPONENT_NAME = 'UIChallengePlayoffOpponent';
 export const LAYOUT_CHALLENGE_PLAYOFF_OPPONENT = 'scene/challenge_opponent.scene';
@@ -114,16 +115,16 @@ export interface PlayoffOpponentGame extends PlayerListGame {
 }
 
 export function playoffOpponentGameOf(game: GameServices): PlayoffOpponentGame {
-  return {
-    get tools() {
-      return game.tools;
+  return WithReads<PlayoffOpponentGame>()(
+    {
+      tools: () => game.tools,
+      mgr: () => game.mgr,
     },
-    get mgr() {
-      return game.mgr;
+    {
+      RosterMsg: (id) => game.mgr.mgr_chapter.playoff_mgr.GetChallengeRosterMsg(id) ?? undefined,
+      Fetch: (done) => game.RequestGameData([], done),
     },
-    RosterMsg: (id) => game.mgr.mgr_chapter.playoff_mgr.GetChallengeRosterMsg(id) ?? undefined,
-    Fetch: (done) => game.RequestGameData([], done),
-  };
+  );
 }
 
 /** The line-up a playoff stage's opponent club fields, in the shared six-column table. */
@@ -194,13 +195,9 @@ export class UIChallengePlayoffOpponentScene extends withView(
 }
 
 /** The playoff opponent view, a screen of the stack. */
-export class UIChallengePlayoffOpponent extends UIController {
+export class UIChallengePlayoffOpponent extends GameController<PlayoffOpponentGame> {
   readonly name = CHALLENGE_PLAYOFF_OPPONENT_NAME;
   scene!: UIChallengePlayoffOpponentScene;
-
-  constructor(readonly game: PlayoffOpponentGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_CHALLENGE_PLAYOFF_OPPONENT, UIChallengePlayoffOpponentScene);

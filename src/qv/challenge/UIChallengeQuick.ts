@@ -4,7 +4,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
@@ -12,6 +12,7 @@ import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
 import { GetBonusList } from '../common/CBonusInfo';
 import type { MgrChapter } from '../data/MgrChapter';
+import { PartsOf } from '../common/PartsOf';
 
 export const CHALLENGE_QUICK_NAME = 'UIChallengeQuick';
 export const LAYOUT_CHALLENGE_QUICK = 'scene/challenge_quick.scene';
@@ -84,11 +85,7 @@ export function StartCount(total: number, feeding: Feeding | null): number {
   return Math.max(1, Math.min(Math.ceil(feeding.need / feeding.a), total));
 }
 
-const part = <T extends Node>(root: Node, path: string): T => {
-  const n = root.getChildByName(path);
-  if (!n) throw new Error('sweep dialog layout has no ' + path);
-  return n as T;
-};
+const part = PartsOf('sweep dialog layout');
 
 /** How many times to sweep a three-star stage, with its cost, rewards and the tree's warning. */
 export class UIChallengeQuickScene extends GameSceneOf(ui.scene.challenge_quickUI)<UIChallengeQuick> {
@@ -205,17 +202,9 @@ export class UIChallengeQuickScene extends GameSceneOf(ui.scene.challenge_quickU
 }
 
 /** The sweep dialog, off the screen stack so that the stage detail stays beneath it. */
-export class UIChallengeQuick extends UIController {
+export class UIChallengeQuick extends OverlayController<QuickGame> {
   readonly name = CHALLENGE_QUICK_NAME;
   scene!: UIChallengeQuickScene;
-
-  constructor(readonly game: QuickGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_CHALLENGE_QUICK, UIChallengeQuickScene);

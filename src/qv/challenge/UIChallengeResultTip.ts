@@ -5,7 +5,7 @@ import { Graphics } from '../../engine/ui/graphics';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { Bonus } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
@@ -19,6 +19,8 @@ import { EGuideIndex } from '../data/GuideData';
 import { ALL_STARS, STAR_OFF, STAR_ON, type FinishOutcome, type MgrChapter } from '../data/MgrChapter';
 import { ConditionSentence, type ConditionTables } from './StageCondition';
 import { GoldStars, NewStars, NextNormalStage, NextPlayoffStage } from './StageResultRules';
+import { WithReads } from '../liveReads';
+import { PartsOf } from '../common/PartsOf';
 
 export const CHALLENGE_RESULT_TIP_NAME = 'UIChallengeResultTip';
 export const LAYOUT_CHALLENGE_RESULT_TIP = 'scene/challenge_tips2.scene';
@@ -71,30 +73,25 @@ export interface ResultTipGame {
 
 export function resultTipGameOf(game: GameServices): ResultTipGame {
   const mgr = () => game.mgr;
-  return {
-    bus: { Send: (id, ...v) => game.message.Send(id, ...v) },
-    Text: (key, ...args) => TR(key, ...args),
-    ConvertUnit: (v) => ConvertUnit(v, game.is_cn_strict),
-    get chapter() {
-      return mgr().mgr_chapter;
+  return WithReads<ResultTipGame>()(
+    {
+      chapter: () => mgr().mgr_chapter,
+      conditions: () => game.zdb,
     },
-    get conditions() {
-      return game.zdb;
+    {
+      bus: { Send: (id, ...v) => game.message.Send(id, ...v) },
+      Text: (key, ...args) => TR(key, ...args),
+      ConvertUnit: (v) => ConvertUnit(v, game.is_cn_strict),
+      IsGuideStarted: (id) => mgr().mgr_guide.IsStarted(id),
+      TipsReview: () => game.TipsReview(),
+      ShowRewards: (bonus) => game.MessageBoxAward({ ...RewardOfBonusList(bonus), dis_ani: true }, false),
     },
-    IsGuideStarted: (id) => mgr().mgr_guide.IsStarted(id),
-    TipsReview: () => game.TipsReview(),
-    ShowRewards: (bonus) => game.MessageBoxAward({ ...RewardOfBonusList(bonus), dis_ani: true }, false),
-  };
+  );
 }
 
 const BUTTON_GUIDES = [EGuideIndex.UnlockTraining, EGuideIndex.UnlockTransferMarket, EGuideIndex.UnlockMatch];
 
-const part = <T extends Node>(root: Node, path: string): T => {
-  let n: Node | null = root;
-  for (const name of path.split('/')) n = n?.getChildByName(name) ?? null;
-  if (!n) throw new Error('result tip layout has no ' + path);
-  return n as T;
-};
+const part = PartsOf('result tip layout');
 
 /** A won stage that brought new stars: its conditions, the rewards rolled up, again and next. */
 export class UIChallengeResultTipScene extends GameSceneOf(ui.scene.challenge_tips2UI)<UIChallengeResultTip> {
@@ -349,13 +346,9 @@ export class UIChallengeResultTipScene extends GameSceneOf(ui.scene.challenge_ti
 }
 
 /** The stage result tip; a won stage without new stars shows only the rewards dialog. */
-export class UIChallengeResultTip extends UIController {
+export class UIChallengeResultTip extends GameController<ResultTipGame> {
   readonly name = CHALLENGE_RESULT_TIP_NAME;
   scene!: UIChallengeResultTipScene;
-
-  constructor(readonly game: ResultTipGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_CHALLENGE_RESULT_TIP, UIChallengeResultTipScene);

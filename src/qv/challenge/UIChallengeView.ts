@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import { Graphics, type PathStep } from '../../engine/ui/graphics';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -18,6 +18,7 @@ import { ALL_STARS, SetChallengeStar, type MgrChapter } from '../data/MgrChapter
 import { challengeScreensGameOf, type ChallengeScreensGame } from './ChallengeScreensGame';
 import { ConditionSentence, type ConditionTables } from './StageCondition';
 import { CApBar } from './UIChapter';
+import { PartsOf } from '../common/PartsOf';
 
 export const CHALLENGE_VIEW_NAME = 'UIChallengeView';
 export const LAYOUT_CHALLENGE_VIEW = 'scene/challenge_tips1.scene';
@@ -122,12 +123,7 @@ function outline(points: readonly number[]): PathStep[] {
   return steps;
 }
 
-const part = <T extends Node>(root: Node, path: string): T => {
-  let n: Node | null = root;
-  for (const name of path.split('/')) n = n?.getChildByName(name) ?? null;
-  if (!n) throw new Error('stage detail layout has no ' + path);
-  return n as T;
-};
+const part = PartsOf('stage detail layout');
 
 const COUNT_ROWS = [ESweepCount.One, ESweepCount.Five, ESweepCount.All];
 
@@ -388,13 +384,9 @@ export class UIChallengeViewScene extends GameSceneOf(ui.scene.challenge_tips1UI
 }
 
 /** The stage detail; it opens once the chapter model is fetched, after the opener's callback. */
-export class UIChallengeView extends UIController {
+export class UIChallengeView extends GameController<ChallengeViewGame> {
   readonly name = CHALLENGE_VIEW_NAME;
   scene!: UIChallengeViewScene;
-
-  constructor(readonly game: ChallengeViewGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_CHALLENGE_VIEW, UIChallengeViewScene);

@@ -4,13 +4,14 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { PLAYOFF_GROUP_ID } from '../data/MgrChapter';
 import { CChallengeTaskBar } from './ChallengeTaskBar';
 import type { ChallengeBarGame, ChallengeScreensGame } from './ChallengeScreensGame';
+import { PartsOf } from '../common/PartsOf';
 
 export { CChallengeTaskBar, type TaskBarMode } from './ChallengeTaskBar';
 
@@ -166,12 +167,7 @@ export function CompletionText(cur: number, max: number): string {
   return max > 0 ? Math.floor((100 * cur) / max) + '%' : '0%';
 }
 
-const part = <T extends Node>(root: Node, path: string): T => {
-  let n: Node | null = root;
-  for (const name of path.split('/')) n = n?.getChildByName(name) ?? null;
-  if (!n) throw new Error('challenge layout has no ' + path);
-  return n as T;
-};
+const part = PartsOf('challenge layout');
 
 /** Sets a picture only when its name changed. */
 export function SetPicture(image: Image, path: string): void {
@@ -278,13 +274,9 @@ export class UIChapterScene extends GameSceneOf(ui.scene.challengeUI)<UIChapter>
 }
 
 /** The chapter map, a screen of the stack; it opens once the chapter model is fetched. */
-export class UIChapter extends UIController {
+export class UIChapter extends GameController<ChallengeScreensGame> {
   readonly name = CHAPTER_NAME;
   scene!: UIChapterScene;
-
-  constructor(readonly game: ChallengeScreensGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_CHAPTER, UIChapterScene);

@@ -1,13 +1,14 @@
 import type { Label } from '../../engine/ui/label';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CZdbStaminaCoin, MgrPhysicalExchange } from '../data/MgrPhysicalExchange';
+import { WithReads } from '../liveReads';
 
 export const PHYSICAL_EXCHANGE_NAME = 'UIPhysicalExchange';
 export const LAYOUT_PHYSICAL_EXCHANGE = 'scene/buygold_tips01.scene';
@@ -30,20 +31,20 @@ export interface PhysicalExchangeGame {
 }
 
 export function physicalExchangeGameOf(game: GameServices): PhysicalExchangeGame {
-  return {
-    get exchange() {
-      return game.mgr.mgr_physical_exchange;
+  return WithReads<PhysicalExchangeGame>()(
+    {
+      exchange: () => game.mgr.mgr_physical_exchange,
+      is_enable_recharge: () => game.is_enable_recharge,
     },
-    get is_enable_recharge() {
-      return game.is_enable_recharge;
+    {
+      FetchExchange: (open) => game.RequestGameData([game.mgr.mgr_physical_exchange], open),
+      TipsNeedBuySupporter: () => game.mgr.mgr_supporter.TipsNeedBuySupporter(),
+      MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+      CheckRechargeGold: (cost, text) => game.CheckRechargeGold(cost, text, true),
+      ShowPhysicalGained: (amount, closed) =>
+        game.MessageBoxAward({ physical_strength: amount }, false, closed),
     },
-    FetchExchange: (open) => game.RequestGameData([game.mgr.mgr_physical_exchange], open),
-    TipsNeedBuySupporter: () => game.mgr.mgr_supporter.TipsNeedBuySupporter(),
-    MessageBoxOk: (text) => Application.MessageBoxOk('', text),
-    CheckRechargeGold: (cost, text) => game.CheckRechargeGold(cost, text, true),
-    ShowPhysicalGained: (amount, closed) =>
-      game.MessageBoxAward({ physical_strength: amount }, false, closed),
-  };
+  );
 }
 
 /** The discount badge: minus, 100 less the charged share of the list price in whole per cent. */
@@ -105,17 +106,9 @@ export class UIPhysicalExchangeScene extends GameSceneOf(ui.scene.buygold_tips01
 }
 
 /** Physical strength for gold at the day's price tier; off the stack. */
-export class UIPhysicalExchange extends UIController {
+export class UIPhysicalExchange extends OverlayController<PhysicalExchangeGame> {
   readonly name = PHYSICAL_EXCHANGE_NAME;
   scene!: UIPhysicalExchangeScene;
-
-  constructor(readonly game: PhysicalExchangeGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_PHYSICAL_EXCHANGE, UIPhysicalExchangeScene);

@@ -1,7 +1,7 @@
 import { Events } from '../../engine/core/events';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -83,7 +83,7 @@ export class UIChangeLogoScene extends UISceneOf(ui.scene.teamoverview_tap01_log
 }
 
 /** The club logo editor: marks, frames and colours, with the paid change. A screen of the stack. */
-export class UIChangeLogo extends UIController implements LogoEditorOwner {
+export class UIChangeLogo extends GameController<LogoEditorGame> implements LogoEditorOwner {
   readonly name: string = 'UIChangeLogo';
   readonly refreshEvent: number = EGameEvent.ChangeLogoRefresh;
   tab: ELogoTab | null = null;
@@ -91,10 +91,6 @@ export class UIChangeLogo extends UIController implements LogoEditorOwner {
   head!: UILogoHeadScene;
   frames!: UILogoFramecene;
   color!: UILogoColorScene;
-
-  constructor(readonly game: LogoEditorGame) {
-    super();
-  }
 
   Initialize(): void {
     this.frame = this.AddScene(LAYOUT_LOGO, UIChangeLogoScene);

@@ -2,7 +2,7 @@ import { Events } from '../../engine/core/events';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
-import { UIDialogScreen } from './UIDialogScreen';
+import { DialogOf } from './UIDialogScreen';
 
 export const LAYOUT_TIPS = 'scene/challenge_tips4_tips.scene';
 export const TIP_LABEL_X = 20;
@@ -80,11 +80,8 @@ export class UICommonTipsScene extends UISceneOf(ui.scene.challenge_tips4_tipsUI
 }
 
 /** A bubble of text anchored at a point of the screen; any tap closes it. */
-export class UICommonTips extends UIDialogScreen {
+export class UICommonTips extends DialogOf(LAYOUT_TIPS, UICommonTipsScene) {
   readonly name = 'UICommonTips';
   protected readonly openEvent = EGameEvent.CommonTipsOpen;
   protected readonly closeEvent = EGameEvent.CommonTipsClose;
-  protected AddDialogScene(): void {
-    this.AddSceneEx(LAYOUT_TIPS, UICommonTipsScene);
-  }
 }

@@ -1,4 +1,5 @@
 import { UIController, type WaitStep } from '../../game/UIController';
+import type { UIScene, UISceneClass } from '../../game/UIScene';
 
 /** The wait-open step of a screen that fetches nothing first: it opens at once. */
 export const OpenAtOnce: WaitStep = (_arg, open) => open();
@@ -22,4 +23,29 @@ export abstract class UIDialogScreen extends UIController {
   }
 
   protected abstract AddDialogScene(): void;
+}
+
+/** A shared dialog over one game port, kept as `game`. */
+export abstract class GameDialogScreen<G> extends UIDialogScreen {
+  constructor(readonly game: G) {
+    super();
+  }
+}
+
+/**
+ * A shared dialog of one layout, over a game port kept as `game` (none when `G` is left out);
+ * `scene` is the layout's scene. Used as `class UIX extends DialogOf(LAYOUT_X, UIXScene)<XGame>`.
+ */
+export function DialogOf<S extends UIScene>(
+  layout: string,
+  sceneClass: new (...a: ConstructorParameters<UISceneClass>) => S,
+) {
+  abstract class LayoutDialog<G = void> extends GameDialogScreen<G> {
+    scene!: S;
+
+    protected AddDialogScene(): void {
+      this.scene = this.AddScene(layout, sceneClass);
+    }
+  }
+  return LayoutDialog;
 }

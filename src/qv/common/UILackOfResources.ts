@@ -4,7 +4,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { LOGO_DIAMOND, LOGO_ENERGY, LOGO_GOLD, LOGO_HONOR, readRequest } from './LackOfResourcesBox';
-import { UIDialogScreen } from './UIDialogScreen';
+import { DialogOf } from './UIDialogScreen';
 import { CentreDialog } from './centredDialog';
 
 export const LAYOUT_NOGOLD = 'scene/nogold_tips.scene';
@@ -61,11 +61,8 @@ export class UILackOfResourcesScene extends UISceneOf(ui.scene.nogold_tipsUI) {
 }
 
 /** The lack-of-resources box. */
-export class UILackOfResources extends UIDialogScreen {
+export class UILackOfResources extends DialogOf(LAYOUT_NOGOLD, UILackOfResourcesScene) {
   readonly name = 'UILackOfResources';
   protected readonly openEvent = EGameEvent.LackOfResourcesOpen;
   protected readonly closeEvent = EGameEvent.LackOfResourcesClose;
-  protected AddDialogScene(): void {
-    this.AddSceneEx(LAYOUT_NOGOLD, UILackOfResourcesScene);
-  }
 }

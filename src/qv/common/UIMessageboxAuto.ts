@@ -5,7 +5,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
-import { UIDialogScreen } from './UIDialogScreen';
+import { DialogOf } from './UIDialogScreen';
 
 export const LAYOUT_AUTO = 'scene/messagebox_auto.scene';
 export const AUTO_MIN_TEXT_HEIGHT = 200;
@@ -75,11 +75,8 @@ export class UIMessageboxAutoScene extends UISceneOf(ui.scene.messagebox_autoUI)
 }
 
 /** A box whose window grows with its text; nothing opens it yet, it is loaded at game entry. */
-export class UIMessageboxAuto extends UIDialogScreen {
+export class UIMessageboxAuto extends DialogOf(LAYOUT_AUTO, UIMessageboxAutoScene) {
   readonly name = 'UIMessageboxAuto';
   protected readonly openEvent = EGameEvent.MessageboxAutoOpen;
   protected readonly closeEvent = EGameEvent.MessageboxAutoClose;
-  protected AddDialogScene(): void {
-    this.AddSceneEx(LAYOUT_AUTO, UIMessageboxAutoScene);
-  }
 }

@@ -4,7 +4,7 @@ import { KEY_CONFIRM } from '../../game/MessageBox';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/startViewClasses';
 import { EGameEvent } from '../core/BGameEvent';
-import { UIDialogScreen } from './UIDialogScreen';
+import { DialogOf } from './UIDialogScreen';
 import { CentreDialog } from './centredDialog';
 
 export const LAYOUT_BULLETIN = 'scene/messagebox_bulletin.scene';
@@ -50,11 +50,8 @@ export class UIMessageboxBulletinScene extends UISceneOf(ui.scene.messagebox_bul
 }
 
 /** Long scrolling texts, above the waiting mask; it works before log-in. */
-export class UIMessageboxBulletin extends UIDialogScreen {
+export class UIMessageboxBulletin extends DialogOf(LAYOUT_BULLETIN, UIMessageboxBulletinScene) {
   readonly name = 'UIMessageboxBulletin';
   protected readonly openEvent = EGameEvent.MessageboxBulletinOpen;
   protected readonly closeEvent = EGameEvent.MessageboxBulletinClose;
-  protected AddDialogScene(): void {
-    this.AddSceneEx(LAYOUT_BULLETIN, UIMessageboxBulletinScene);
-  }
 }

@@ -4,7 +4,7 @@ import { KEY_CONFIRM } from '../../game/MessageBox';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
-import { UIDialogScreen } from './UIDialogScreen';
+import { DialogOf } from './UIDialogScreen';
 import { CentreDialog } from './centredDialog';
 
 export const LAYOUT_NOTICE = 'scene/messagebox_notice.scene';
@@ -66,11 +66,8 @@ export class UINoticeScene extends UISceneOf(ui.scene.messagebox_noticeUI) {
 }
 
 /** A server notice with an optional reward button; a hook may keep it open while it works. */
-export class UINotice extends UIDialogScreen {
+export class UINotice extends DialogOf(LAYOUT_NOTICE, UINoticeScene) {
   readonly name = 'UINotice';
   protected readonly openEvent = EGameEvent.NoticeOpen;
   protected readonly closeEvent = EGameEvent.NoticeClose;
-  protected AddDialogScene(): void {
-    this.AddSceneEx(LAYOUT_NOTICE, UINoticeScene);
-  }
 }

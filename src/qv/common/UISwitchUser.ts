@@ -5,7 +5,7 @@ import type { S2CGetTeamBasicInfoResp } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../core/BGameEvent';
-import { UIDialogScreen } from './UIDialogScreen';
+import { DialogOf } from './UIDialogScreen';
 import { PLATFORM_ICONS } from '../3rd_login/bindProxies';
 
 export const LAYOUT_SWITCH_USER = 'scene/messagebox_swithuser.scene';
@@ -81,11 +81,8 @@ export class UISwitchUserScene extends UISceneOf(ui.scene.messagebox_swithuserUI
 }
 
 /** Shows the club of the account that holds the provider id and asks whether to switch to it. */
-export class UISwitchUser extends UIDialogScreen {
+export class UISwitchUser extends DialogOf(LAYOUT_SWITCH_USER, UISwitchUserScene) {
   readonly name = 'UISwitchUser';
   protected readonly openEvent = EGameEvent.SwitchUserOpen;
   protected readonly closeEvent = EGameEvent.SwitchUserClose;
-  protected AddDialogScene(): void {
-    this.AddSceneEx(LAYOUT_SWITCH_USER, UISwitchUserScene);
-  }
 }

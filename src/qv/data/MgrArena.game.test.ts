@@ -2,18 +2,13 @@
 // club's log-in inside the first stage and the daily window, and the loop runs on the game timer.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DefineGameEvents } from '../state/DefineGameEvents';
-import { makeBGameRig } from '../testing/bgameRig';
+import { startedBGameRig } from '../testing/bgameRig';
 import { defaultLoginReply, DEFAULT_NOW } from '../../../standin/scenario/default';
 import { devZdbTable } from '../testing/zdbTable';
 import { EArenaStage } from './MgrArena';
 
 test('the default log-in opens the arena in its first stage, with three chances and chest 1 taken', (t) => {
-  const rig = makeBGameRig();
-  t.after(() => rig.close());
-  const game = rig.game;
-  game.Initialize();
-  DefineGameEvents(game.message);
+  const { game } = startedBGameRig(t);
   const zdb = game.zdb as unknown as Record<string, unknown>;
   for (const name of ['rank_group', 'rank_join', 'parameter'] as const) zdb[name] = devZdbTable(name);
   game.SetServerTime(DEFAULT_NOW);

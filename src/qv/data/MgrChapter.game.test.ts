@@ -4,8 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGameEvent } from '../core/BGameEvent';
 import { UNLOCK_BY_STAGE, type UnlockExplanation } from './MgrRoleInfo';
-import { DefineGameEvents } from '../state/DefineGameEvents';
-import { makeBGameRig } from '../testing/bgameRig';
+import { startedBGameRig } from '../testing/bgameRig';
 import { defaultLoginReply, DEFAULT_NOW } from '../../../standin/scenario/default';
 import { devZdbTable } from '../testing/zdbTable';
 import { rowsTable } from '../testing/chapterRig';
@@ -21,11 +20,8 @@ const TABLES = [
 ] as const;
 
 test('the game object fills the chapters from the log-in reply and runs their strength on its clock', (t) => {
-  const rig = makeBGameRig();
-  t.after(() => rig.close());
+  const rig = startedBGameRig(t);
   const game = rig.game;
-  game.Initialize();
-  DefineGameEvents(game.message);
   const zdb = game.zdb as unknown as Record<string, unknown>;
   for (const name of TABLES) zdb[name] = devZdbTable(name);
   zdb.unlockfunction = rowsTable('unlockfunction', [

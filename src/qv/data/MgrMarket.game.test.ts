@@ -4,17 +4,12 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EMarketTab } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
-import { DefineGameEvents } from '../state/DefineGameEvents';
-import { makeBGameRig } from '../testing/bgameRig';
+import { startedBGameRig } from '../testing/bgameRig';
 import { marketListing } from '../../../standin/marketServer';
 import { catalogue, type S2COpenMarketByFilterResp } from '../../proto/msgprotoclass_qv';
 
 test('the game object wires the market to the profile, the clock, the guide and the camp', (t) => {
-  const rig = makeBGameRig();
-  t.after(() => rig.close());
-  const game = rig.game;
-  game.Initialize();
-  DefineGameEvents(game.message);
+  const { game } = startedBGameRig(t);
   game.mgr_role_info.role_id = '100';
   game.SetServerTime(5000);
   const market = game.mgr_market;

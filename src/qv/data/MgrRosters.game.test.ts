@@ -4,17 +4,12 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { protoPlayer, standardRoster } from '../../../standin/squad';
 import { ESkillItemStatus } from '../core/BGameEnum';
-import { DefineGameEvents } from '../state/DefineGameEvents';
-import { makeBGameRig } from '../testing/bgameRig';
+import { startedBGameRig } from '../testing/bgameRig';
 import { GAME_DAY_EPOCH } from './MgrRosters';
 import { playerRecordHost } from '../core/PlayerRecordHost';
 
 test('the game object wires the editors to its challenge storage, its per-role store and its server time', (t) => {
-  const rig = makeBGameRig();
-  t.after(() => rig.close());
-  const game = rig.game;
-  game.Initialize();
-  DefineGameEvents(game.message);
+  const { game } = startedBGameRig(t);
   game.mgr_role_info.role_id = '100';
   game.SetServerTime(GAME_DAY_EPOCH + 3 * 86400 + 10);
   game.mgr_version_data.InitVersionData('100', '12');

@@ -4,16 +4,11 @@ import assert from 'node:assert/strict';
 import { S2CGetTeamOverviewResp, TeamOverview } from '../../proto/msgprotoclass_qv';
 import { EMatchType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
-import { DefineGameEvents } from '../state/DefineGameEvents';
-import { makeBGameRig } from '../testing/bgameRig';
+import { startedBGameRig } from '../testing/bgameRig';
 import { club, fx, loginPart } from '../testing/scheduleRig';
 
 test('the game object wires the schedule to the club profile and the overview cache\u2019s rename hook', (t) => {
-  const rig = makeBGameRig();
-  t.after(() => rig.close());
-  const game = rig.game;
-  game.Initialize();
-  DefineGameEvents(game.message);
+  const { game } = startedBGameRig(t);
   const role = game.mgr_role_info;
   Object.assign(role, { role_id: '100', roleName: 'Hawks Today', logo: 8 });
   game.SetServerTime(5000);

@@ -3,17 +3,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGameEvent } from '../core/BGameEvent';
-import { DefineGameEvents } from '../state/DefineGameEvents';
-import { makeBGameRig } from '../testing/bgameRig';
+import { startedBGameRig } from '../testing/bgameRig';
 import { loginLevels } from '../testing/technologyRig';
 import { catalogue, type S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
 
 test('the game object wires the technology tree to the training store and the bus', (t) => {
-  const rig = makeBGameRig();
-  t.after(() => rig.close());
-  const game = rig.game;
-  game.Initialize();
-  DefineGameEvents(game.message);
+  const { game } = startedBGameRig(t);
   game.mgr_role_info.role_id = '4401';
   game.storage_proxy.SetRawItem('usually2_unlock_pros4401', '2,9');
   game.mgr_training.InitFromMessage(catalogue.create<S2CUserLoginResp>('S2CUserLoginResp'));

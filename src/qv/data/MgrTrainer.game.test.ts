@@ -2,19 +2,14 @@
 // trainers, the own club's id, the dev tables and the training rules reading the trainer model.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DefineGameEvents } from '../state/DefineGameEvents';
-import { makeBGameRig } from '../testing/bgameRig';
+import { startedBGameRig } from '../testing/bgameRig';
 import { defaultTrainers, DEFAULT_CLUB } from '../../../standin/scenario/default';
 import { trainerListReply } from '../../../standin/trainerServer';
 import { devZdbTable } from '../testing/zdbTable';
 import { ETrainerType } from '../core/BGameEnum';
 
 test('the game object wires the trainers to the club and the training caps to the trainers', (t) => {
-  const rig = makeBGameRig();
-  t.after(() => rig.close());
-  const game = rig.game;
-  game.Initialize();
-  DefineGameEvents(game.message);
+  const { game } = startedBGameRig(t);
   game.zdb.league_list = devZdbTable('league_list');
   game.zdb.trainer = devZdbTable('trainer');
   game.zdb.trainer_type = devZdbTable('trainer_type');

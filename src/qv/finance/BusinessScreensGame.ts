@@ -17,6 +17,7 @@ import type {
   MgrBusinessActivity,
 } from '../data/MgrBusinessActivity';
 import { RefreshPlayerAvatar } from '../core/avatar';
+import { WithReads } from '../liveReads';
 
 /** What the business tab and its pop-ups read of the game; every member is read at use. */
 export interface BusinessScreensGame {
@@ -62,69 +63,67 @@ export function businessScreensGameOf(game: GameServices): BusinessScreensGame {
   const zdb = () => game.zdb;
   const rows = <R>(table: { rowCount: number; GetRowData(i: number): R | undefined }): R[] =>
     Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)).filter((r): r is R => !!r);
-  return {
-    get business() {
-      return mgr().mgr_finance.business_activity as MgrBusinessActivity;
+  return WithReads<BusinessScreensGame>()(
+    {
+      business: () => mgr().mgr_finance.business_activity as MgrBusinessActivity,
+      role: () => mgr().mgr_role_info,
+      stadiumLevel: () => mgr().mgr_finance.stadium.level,
+      stageHeight: () => game.engine.stage.height,
     },
-    get role() {
-      return mgr().mgr_role_info;
+    {
+      GetServerTime: () => game.GetServerTime(),
+      levels: () => rows(zdb().commercial_level_2),
+      missions: () => rows(zdb().commercial_mission),
+      arena: () => zdb().arena.GetData(mgr().mgr_finance.stadium.level),
+      FetchOwnPrestige: (done) => {
+        const id = mgr().mgr_role_info.role_id;
+        mgr().mgr_team_info.SendGetTeamInfo([id], () =>
+          done(mgr().mgr_team_info.GetTeamInfoById(id)?.cachet),
+        );
+      },
+      ConverIntervalDesc: (s) => game.tools.ConverIntervalDesc(s),
+      ConvertUnit: (n) => ConvertUnit(n, game.is_cn_strict),
+      UpdateBtnValid2: (b, enabled, style, keep) => game.tools.UpdateBtnValid2(b, enabled, style, keep),
+      SetupBasicPageRes: (page, on) => game.tools.SetupBasicPageRes(page, on),
+      Toast: (text) => game.Toast(text),
+      AskWithTick: (text, tickLabel, done) =>
+        Application.MessageBoxOkCancelStatus('', text, false, undefined, undefined, tickLabel, done, true),
+      MessageBoxOk: (title, text, ok) => Application.MessageBoxOk(title, text, undefined, ok),
+      Loop: (ms, caller, fn) => game.timer.Loop(ms, caller, fn),
+      ClearTimer: (caller, fn) => game.timer.Clear(caller, fn),
+      NextFrame: (caller, fn) => game.timer.FrameOnce(1, caller, fn),
+      AttributeDisplayName: (attr) => {
+        const row = rows(zdb().attribute_display).find((r) => r.AbilityID === attr);
+        return row ? TR(row.IndexName) : '';
+      },
+      FindPlayer: (id) => mgr().mgr_roster.FindPlayerData(id) ?? undefined,
+      DrawPortrait: (p, box) =>
+        RefreshPlayerAvatar(
+          p.playerFace,
+          box,
+          !p.IsInSell(),
+          p.playerAvatar,
+          p.playerAvatar || p.IsFame() ? '1' : '0',
+          0.5,
+        ),
+      FitPlayerName: (label, name) => game.tools.KeepLabelPlayernameWidth(label, name),
+      RefreshSortHead: (head, active, ascending) => game.tools.RefreshSortHead(head, active, ascending),
+      DrawSkillMedal: (player, skillType, frame, icon) => {
+        const medals = mgr().mgr_medal_illustrations;
+        const skills = player.GetSkill();
+        for (let i = 0; i < skills.length; i++) {
+          const value = skills[i] || 1;
+          const status = medals.CalcStatus(value, i + 1);
+          if (status !== ESkillItemStatus.HasBeenLearning) continue;
+          if (zdb().honorskill.GetData(value)?.InHonorType !== skillType) continue;
+          RefreshMedal(new CMedalBasicItem(value, status, player.playerId), frame as never, icon as never);
+          return true;
+        }
+        return false;
+      },
+      OpenOnePlayerDetail: (id) =>
+        mgr().mgr_team_player_team_info.OpenOnePlayerDetail(mgr().mgr_role_info.role_id, id),
+      InjuryFastRecover: (player, done) => game.tools.InjuryFastRecover(player, done),
     },
-    get stadiumLevel() {
-      return mgr().mgr_finance.stadium.level;
-    },
-    get stageHeight() {
-      return game.engine.stage.height;
-    },
-    GetServerTime: () => game.GetServerTime(),
-    levels: () => rows(zdb().commercial_level_2),
-    missions: () => rows(zdb().commercial_mission),
-    arena: () => zdb().arena.GetData(mgr().mgr_finance.stadium.level),
-    FetchOwnPrestige: (done) => {
-      const id = mgr().mgr_role_info.role_id;
-      mgr().mgr_team_info.SendGetTeamInfo([id], () => done(mgr().mgr_team_info.GetTeamInfoById(id)?.cachet));
-    },
-    ConverIntervalDesc: (s) => game.tools.ConverIntervalDesc(s),
-    ConvertUnit: (n) => ConvertUnit(n, game.is_cn_strict),
-    UpdateBtnValid2: (b, enabled, style, keep) => game.tools.UpdateBtnValid2(b, enabled, style, keep),
-    SetupBasicPageRes: (page, on) => game.tools.SetupBasicPageRes(page, on),
-    Toast: (text) => game.Toast(text),
-    AskWithTick: (text, tickLabel, done) =>
-      Application.MessageBoxOkCancelStatus('', text, false, undefined, undefined, tickLabel, done, true),
-    MessageBoxOk: (title, text, ok) => Application.MessageBoxOk(title, text, undefined, ok),
-    Loop: (ms, caller, fn) => game.timer.Loop(ms, caller, fn),
-    ClearTimer: (caller, fn) => game.timer.Clear(caller, fn),
-    NextFrame: (caller, fn) => game.timer.FrameOnce(1, caller, fn),
-    AttributeDisplayName: (attr) => {
-      const row = rows(zdb().attribute_display).find((r) => r.AbilityID === attr);
-      return row ? TR(row.IndexName) : '';
-    },
-    FindPlayer: (id) => mgr().mgr_roster.FindPlayerData(id) ?? undefined,
-    DrawPortrait: (p, box) =>
-      RefreshPlayerAvatar(
-        p.playerFace,
-        box,
-        !p.IsInSell(),
-        p.playerAvatar,
-        p.playerAvatar || p.IsFame() ? '1' : '0',
-        0.5,
-      ),
-    FitPlayerName: (label, name) => game.tools.KeepLabelPlayernameWidth(label, name),
-    RefreshSortHead: (head, active, ascending) => game.tools.RefreshSortHead(head, active, ascending),
-    DrawSkillMedal: (player, skillType, frame, icon) => {
-      const medals = mgr().mgr_medal_illustrations;
-      const skills = player.GetSkill();
-      for (let i = 0; i < skills.length; i++) {
-        const value = skills[i] || 1;
-        const status = medals.CalcStatus(value, i + 1);
-        if (status !== ESkillItemStatus.HasBeenLearning) continue;
-        if (zdb().honorskill.GetData(value)?.InHonorType !== skillType) continue;
-        RefreshMedal(new CMedalBasicItem(value, status, player.playerId), frame as never, icon as never);
-        return true;
-      }
-      return false;
-    },
-    OpenOnePlayerDetail: (id) =>
-      mgr().mgr_team_player_team_info.OpenOnePlayerDetail(mgr().mgr_role_info.role_id, id),
-    InjuryFastRecover: (player, done) => game.tools.InjuryFastRecover(player, done),
-  };
+  );
 }

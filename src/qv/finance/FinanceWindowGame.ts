@@ -9,6 +9,7 @@ import type { MgrFinance } from '../data/MgrFinance';
 import type { GameModel } from '../core/ModelPorts';
 import { PromptArena } from '../prompt/promptArena';
 import { PromptBusiness } from '../prompt/promptBusiness';
+import { WithReads } from '../liveReads';
 
 /** A red dot that draws itself on the picture it is given. */
 export interface CornerPrompt {
@@ -75,56 +76,45 @@ export interface FinanceWindowGame {
 export function financeWindowGameOf(game: GameServices): FinanceWindowGame {
   const mgr = () => game.mgr;
   let prompts: FinanceWindowGame['prompts'] | null = null;
-  return {
-    get finance() {
-      return mgr().mgr_finance;
+  return WithReads<FinanceWindowGame>()(
+    {
+      finance: () => mgr().mgr_finance,
+      gold: () => mgr().mgr_currency.gold,
+      youth: () => mgr().mgr_youth,
+      // made on first use: the prompts listen for as long as the game object lives
+      prompts: () =>
+        (prompts ??= {
+          arena: new PromptArena(),
+          business: new PromptBusiness(),
+          arenaUpgrade: new PromptArenaUpgrade(),
+        }),
+      diamond: () => mgr().mgr_currency.diamond,
+      is_cn_strict: () => game.is_cn_strict,
+      is_enable_recharge: () => game.is_enable_recharge,
+      friends: () => mgr().mgr_friend,
     },
-    get gold() {
-      return mgr().mgr_currency.gold;
+    {
+      CheckIsUnLock: (id, show) => game.tools.CheckIsUnLock(id, show),
+      RequestGameData: (models, done) => game.RequestGameData(models, done),
+      FormatNumber: (n) => game.tools.FormatNumber(n),
+      SetupBasicPageRes: (page, on) => game.tools.SetupBasicPageRes(page, on),
+      EasySetTabClickSound: (tab) => game.tools.EasySetTabClickSound(tab),
+      CheckBusinessActivityCheckVal: () => mgr().promptFunc.CheckBusinessActivityCheckVal(),
+      SaveBusinessActivityCheckVal: () => mgr().promptFunc.SaveBusinessActivityCheckVal(),
+      Pointer: () => ({ x: game.engine.stage.mouseX, y: game.engine.stage.mouseY }),
+      GetServerTime: () => game.GetServerTime(),
+      isYouth: () => mgr().mgr_youth.is_youth,
+      TipsChangeMainTeam: (text) => mgr().mgr_youth.TipsChangeMainTeam(text),
+      guideStarted: (id) => mgr().mgr_guide.IsStarted(id),
+      ConverTimeStr: (seconds) => ConverTimeStr(seconds),
+      GetMatchColorByMatchType: (kind) => game.tools.GetMatchColorByMatchType(kind),
+      UpdateBtnValid2: (b, enabled, style) => game.tools.UpdateBtnValid2(b, enabled, style),
+      MessageBoxOkCancel: (text, ok) => Application.MessageBoxOkCancel('', text, undefined, undefined, ok),
+      MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+      LackOfGold: (text) => LackOfResourcesBox.OpenGold(text),
+      LackOfDiamond: (text) => LackOfResourcesBox.OpenDiamond(text),
+      Loop: (ms, caller, fn) => game.timer.Loop(ms, caller, fn),
+      ClearTimer: (caller, fn) => game.timer.Clear(caller, fn),
     },
-    get youth() {
-      return mgr().mgr_youth;
-    },
-    CheckIsUnLock: (id, show) => game.tools.CheckIsUnLock(id, show),
-    RequestGameData: (models, done) => game.RequestGameData(models, done),
-    FormatNumber: (n) => game.tools.FormatNumber(n),
-    SetupBasicPageRes: (page, on) => game.tools.SetupBasicPageRes(page, on),
-    EasySetTabClickSound: (tab) => game.tools.EasySetTabClickSound(tab),
-    CheckBusinessActivityCheckVal: () => mgr().promptFunc.CheckBusinessActivityCheckVal(),
-    SaveBusinessActivityCheckVal: () => mgr().promptFunc.SaveBusinessActivityCheckVal(),
-    Pointer: () => ({ x: game.engine.stage.mouseX, y: game.engine.stage.mouseY }),
-    // made on first use: the prompts listen for as long as the game object lives
-    get prompts() {
-      return (prompts ??= {
-        arena: new PromptArena(),
-        business: new PromptBusiness(),
-        arenaUpgrade: new PromptArenaUpgrade(),
-      });
-    },
-    get diamond() {
-      return mgr().mgr_currency.diamond;
-    },
-    get is_cn_strict() {
-      return game.is_cn_strict;
-    },
-    get is_enable_recharge() {
-      return game.is_enable_recharge;
-    },
-    get friends() {
-      return mgr().mgr_friend;
-    },
-    GetServerTime: () => game.GetServerTime(),
-    isYouth: () => mgr().mgr_youth.is_youth,
-    TipsChangeMainTeam: (text) => mgr().mgr_youth.TipsChangeMainTeam(text),
-    guideStarted: (id) => mgr().mgr_guide.IsStarted(id),
-    ConverTimeStr: (seconds) => ConverTimeStr(seconds),
-    GetMatchColorByMatchType: (kind) => game.tools.GetMatchColorByMatchType(kind),
-    UpdateBtnValid2: (b, enabled, style) => game.tools.UpdateBtnValid2(b, enabled, style),
-    MessageBoxOkCancel: (text, ok) => Application.MessageBoxOkCancel('', text, undefined, undefined, ok),
-    MessageBoxOk: (text) => Application.MessageBoxOk('', text),
-    LackOfGold: (text) => LackOfResourcesBox.OpenGold(text),
-    LackOfDiamond: (text) => LackOfResourcesBox.OpenDiamond(text),
-    Loop: (ms, caller, fn) => game.timer.Loop(ms, caller, fn),
-    ClearTimer: (caller, fn) => game.timer.Clear(caller, fn),
-  };
+  );
 }

@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -225,17 +225,9 @@ export class UIChangeStadiumStyleScene extends UISceneOf(ui.scene.finances_tap03
 }
 
 /** Off the stack, over the stadium tab; the VIP level is fetched before it opens. */
-export class UIChangeStadiumStyle extends UIController {
+export class UIChangeStadiumStyle extends OverlayController<LookEditorGame> {
   readonly name = 'UIChangeStadiumStyle';
   scene!: UIChangeStadiumStyleScene;
-
-  constructor(private readonly game: LookEditorGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddSceneEx(LAYOUT_STADIUM_STYLE, UIChangeStadiumStyleScene);

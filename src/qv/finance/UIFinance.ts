@@ -96,7 +96,6 @@ export class UIFinance extends UIController {
   stadium!: UIFinanceScene;
   /** The tab shown last; kept for a return through the stack. */
   cur_tab: FinancialTab = FinancialTab.Overview;
-  private from_stack = false;
   private open_tab: FinancialTab = FinancialTab.Overview;
   private opened = new Set<UIScene>();
 
@@ -139,14 +138,12 @@ export class UIFinance extends UIController {
   }
 
   override Open(...args: unknown[]): void {
-    this.from_stack = false;
     this.open_tab = isTab(args[0]) ? args[0] : FinancialTab.Overview;
     this.opened.clear();
     super.Open(...args);
   }
 
   override OpenFromStack(...args: unknown[]): void {
-    this.from_stack = true;
     this.opened.clear();
     super.OpenFromStack(...args);
   }

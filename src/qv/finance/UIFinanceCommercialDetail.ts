@@ -3,7 +3,7 @@
 import { Image } from '../../engine/ui/image';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -219,17 +219,9 @@ export class UIFinanceCommercialDetailScene extends UISceneOf(
 }
 
 /** Over the finance window, off the stack; opened with an activity. */
-export class UIFinanceCommericalDetail extends UIController {
+export class UIFinanceCommericalDetail extends OverlayController<BusinessScreensGame> {
   readonly name = DETAIL_NAME;
   scene!: UIFinanceCommercialDetailScene;
-
-  constructor(readonly game: BusinessScreensGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_DETAIL, UIFinanceCommercialDetailScene);

@@ -12,6 +12,7 @@ import { EColorType } from '../../utils/utils';
 import { EGameEvent } from '../core/BGameEvent';
 import { EXPENSE_ROWS, INCOME_ROWS, ListedRows, type FinanceRow, type ShownRow } from './financeRows';
 import { UIFinanceScene } from './financeOwner';
+import { PartsOf } from '../common/PartsOf';
 
 /** The expense box's height stays within these bounds whatever the stage's height. */
 export const EXPENSE_BOX_MIN = 342;
@@ -23,12 +24,7 @@ export const TAX_TIP_RISE = 30;
 export const TAX_TIP_WIDTH = 500;
 export const TAX_TIP_LEADING = 10;
 
-const part = <T extends Node>(root: Node, path: string): T => {
-  let n: Node | null = root;
-  for (const p of path.split('/')) n = n?.getChildByName(p) ?? null;
-  if (!n) throw new Error('finance overview has no ' + path);
-  return n as T;
-};
+const part = PartsOf('finance overview');
 
 /** One of the two ledgers: heading, rows and totals. */
 class LedgerBox {

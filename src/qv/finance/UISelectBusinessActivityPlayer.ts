@@ -6,7 +6,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EPlayerAttr, ESortFieldCommercial, EsortRuleCommercial } from '../core/BGameEnum';
@@ -16,6 +16,7 @@ import type { CPlayerData } from '../core/CPlayerData';
 import type { BusinessActivityItem, CommercialMissionRow } from '../data/MgrBusinessActivity';
 import type { BusinessScreensGame } from './BusinessScreensGame';
 import { FieldOfRule, NextSortRule, PickerRemainingText, SortCandidates } from './commercialRules';
+import { PartsOf } from '../common/PartsOf';
 
 export const PICKER_NAME = 'UISelectBusinessActivity';
 export const LAYOUT_PICKER = 'scene/finances_tap02_selectplayer.scene';
@@ -23,12 +24,7 @@ export const INJURED_COLOR = '#C9080D';
 export const NAME_COLOR = '#4F4F50';
 export const TICK_MS = 1000;
 
-const part = <T extends Node>(cell: Node, path: string): T => {
-  let node: Node | null = cell;
-  for (const name of path.split('/')) node = node?.getChildByName(name) ?? null;
-  if (!node) throw new Error('picker row has no ' + path);
-  return node as T;
-};
+const part = PartsOf('picker row');
 
 export class UISelectBusinessActivityScene extends UISceneOf(
   ui.scene.finances_tap02_selectplayerUI,
@@ -213,17 +209,9 @@ export class UISelectBusinessActivityScene extends UISceneOf(
 }
 
 /** Over the detail, off the stack. */
-export class UISelectBusinessActivity extends UIController {
+export class UISelectBusinessActivity extends OverlayController<BusinessScreensGame> {
   readonly name = PICKER_NAME;
   scene!: UISelectBusinessActivityScene;
-
-  constructor(readonly game: BusinessScreensGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_PICKER, UISelectBusinessActivityScene);

@@ -8,6 +8,7 @@ import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CContact, CContactMsgBox } from '../data/friend/FriendContacts';
 import type { FriendWindowGame } from './FriendWindowGame';
+import { PartsOf } from '../common/PartsOf';
 
 /** The club window's controller name: a row opens nothing while it is on the stack. */
 export const ROLE_WINDOW_NAME = 'UIRole';
@@ -16,12 +17,7 @@ export const CLUB_GONE = 901;
 export const ADD_SKIN = 'ui2/basic/btn_green_116x68.png';
 export const ADD_SKIN_GREY = 'ui2/basic/btn_grey_116x68.png';
 
-export function part<T extends Node>(box: Node, path: string): T {
-  let node: Node | null = box;
-  for (const name of path.split('/')) node = node?.getChildByName(name) ?? null;
-  if (!node) throw new Error('friend row has no ' + path);
-  return node as T;
-}
+export const part = PartsOf('friend row');
 
 /** The views of a kind in a panel, top to bottom; a panel keeps its children in its content box. */
 export function PanelItems<T extends Node>(panel: Node, kind: abstract new () => T): T[] {

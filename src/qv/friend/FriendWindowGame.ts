@@ -9,6 +9,7 @@ import type { MgrFriend } from '../data/MgrFriend';
 import type { MgrInviteRole } from '../data/MgrInviteRole';
 import { RefreshLogo } from '../core/logoDraw';
 import { mentorGameOf, type MentorGame } from './MentorGame';
+import { WithReads } from '../liveReads';
 
 /** What the friend screens read of the game; every member is read at use. */
 export interface FriendWindowGame {
@@ -59,45 +60,41 @@ export interface FriendWindowGame {
 /** The friend screens' reads of the running game object. */
 export function friendWindowGameOf(game: GameServices): FriendWindowGame {
   const mgr = () => game.mgr;
-  return {
-    get friends() {
-      return mgr().mgr_friend;
+  return WithReads<FriendWindowGame>()(
+    {
+      friends: () => mgr().mgr_friend,
+      invites: () => mgr().mgr_invite_role,
+      role: () => mgr().mgr_role_info,
+      mentor: () => mgr().mgr_mentor,
     },
-    get invites() {
-      return mgr().mgr_invite_role;
+    {
+      school: mentorGameOf(game),
+      IsYouth: () => mgr().mgr_youth.is_youth,
+      GetParamVal: (id) => game.GetParamVal(id),
+      GetServerTime: () => game.GetServerTime(),
+      RequestGameData: (models, done) => game.RequestGameData([...models], done),
+      OnStack: (name) => game.ui_stack.HasUi(name),
+      OpenTeamDetails1: (teamId, missing) => mgr().mgr_team_info.OpenTeamDetails1(teamId, missing),
+      QueryFriendSchedule: (club) => mgr().mgr_schedule.QueryFriendSchedule(club),
+      OpenOnePlayerDetail: (teamId, playerId, openType) =>
+        mgr().mgr_team_player_team_info.OpenOnePlayerDetail(teamId, playerId, openType),
+      GetQuotedTeam: (ids, done) => mgr().mgr_quoted_team.GetQuotedTeam(ids, done),
+      RefreshQuoted: (label, teamId) => mgr().mgr_quoted_team.RefreshQuoted(label, teamId),
+      IsGoldLeague: (teamId) => mgr().mgr_gold_league.is_gold_league(teamId) === true,
+      GetLeagueLevelShow: (level) => game.tools.GetLeagueLevelShow(level),
+      FormatNumber: (value) => game.tools.FormatNumber(value),
+      FormatTime: (key, seconds) => game.tools.FormatTime(key, seconds),
+      DrawPlayerStarByValue: (overall, potential, list) =>
+        void game.tools.DrawPlayerStarByValue(overall, potential, list),
+      DrawPlayerAdvantageByPos: (pos, label) => game.tools.DrawPlayerAdvantageByPos(pos, 0, label),
+      KeepLabelPlayernameWidth: (label, name) => game.tools.KeepLabelPlayernameWidth(label, name),
+      DrawLogo: (value, target) => RefreshLogo(value, target),
+      CopyText: (text, done) => game.tools.CopyStrToClipboard(text, done),
+      Toast: (text) => game.Toast(text),
+      MessageBoxOk: (text, okLabel, ok) => Application.MessageBoxOk('', text, okLabel, ok),
+      MessageBoxOkCancel: (text, ok) => Application.MessageBoxOkCancel('', text, undefined, undefined, ok),
+      // only the friend window has them; it sets its own
+      AttachTabPrompts: () => {},
     },
-    get role() {
-      return mgr().mgr_role_info;
-    },
-    get mentor() {
-      return mgr().mgr_mentor;
-    },
-    school: mentorGameOf(game),
-    IsYouth: () => mgr().mgr_youth.is_youth,
-    GetParamVal: (id) => game.GetParamVal(id),
-    GetServerTime: () => game.GetServerTime(),
-    RequestGameData: (models, done) => game.RequestGameData([...models], done),
-    OnStack: (name) => game.ui_stack.HasUi(name),
-    OpenTeamDetails1: (teamId, missing) => mgr().mgr_team_info.OpenTeamDetails1(teamId, missing),
-    QueryFriendSchedule: (club) => mgr().mgr_schedule.QueryFriendSchedule(club),
-    OpenOnePlayerDetail: (teamId, playerId, openType) =>
-      mgr().mgr_team_player_team_info.OpenOnePlayerDetail(teamId, playerId, openType),
-    GetQuotedTeam: (ids, done) => mgr().mgr_quoted_team.GetQuotedTeam(ids, done),
-    RefreshQuoted: (label, teamId) => mgr().mgr_quoted_team.RefreshQuoted(label, teamId),
-    IsGoldLeague: (teamId) => mgr().mgr_gold_league.is_gold_league(teamId) === true,
-    GetLeagueLevelShow: (level) => game.tools.GetLeagueLevelShow(level),
-    FormatNumber: (value) => game.tools.FormatNumber(value),
-    FormatTime: (key, seconds) => game.tools.FormatTime(key, seconds),
-    DrawPlayerStarByValue: (overall, potential, list) =>
-      void game.tools.DrawPlayerStarByValue(overall, potential, list),
-    DrawPlayerAdvantageByPos: (pos, label) => game.tools.DrawPlayerAdvantageByPos(pos, 0, label),
-    KeepLabelPlayernameWidth: (label, name) => game.tools.KeepLabelPlayernameWidth(label, name),
-    DrawLogo: (value, target) => RefreshLogo(value, target),
-    CopyText: (text, done) => game.tools.CopyStrToClipboard(text, done),
-    Toast: (text) => game.Toast(text),
-    MessageBoxOk: (text, okLabel, ok) => Application.MessageBoxOk('', text, okLabel, ok),
-    MessageBoxOkCancel: (text, ok) => Application.MessageBoxOkCancel('', text, undefined, undefined, ok),
-    // only the friend window has them; it sets its own
-    AttachTabPrompts: () => {},
-  };
+  );
 }

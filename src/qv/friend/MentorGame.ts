@@ -7,6 +7,7 @@ import type { CMail } from '../core/MailKinds';
 import type { MgrFriend } from '../data/MgrFriend';
 import type { MgrMentor } from '../data/MgrMentor';
 import { RefreshLogo } from '../core/logoDraw';
+import { WithReads } from '../liveReads';
 
 /** The first-binding reward's row; its first amount is the special trainings it gives. */
 export const BIND_BONUS_ROW = 547;
@@ -50,46 +51,46 @@ export interface MentorGame {
 export function mentorGameOf(game: GameServices): MentorGame {
   const mgr = () => game.mgr;
   const own = () => mgr().mgr_team_info.GetTeamInfoById(mgr().mgr_role_info.role_id);
-  return {
-    get mentor() {
-      return mgr().mgr_mentor;
+  return WithReads<MentorGame>()(
+    {
+      mentor: () => mgr().mgr_mentor,
+      friends: () => mgr().mgr_friend,
     },
-    get friends() {
-      return mgr().mgr_friend;
+    {
+      roleId: () => mgr().mgr_role_info.role_id,
+      IsYouth: () => mgr().mgr_youth.is_youth,
+      GetServerTime: () => game.GetServerTime(),
+      GetParamVal: (id) => game.GetParamVal(id),
+      GetHistoryMaxLeagueLevel: () => mgr().mgr_role_info.GetHistoryMaxLeagueLevel(),
+      DrawLogo: (value, target) => RefreshLogo(value, target),
+      OpenTeamDetails: (teamId) => mgr().mgr_team_info.OpenTeamDetails(teamId),
+      FetchOwnContact: (done) => {
+        const id = mgr().mgr_role_info.role_id;
+        mgr().mgr_team_info.SendGetTeamInfo([id], () => {
+          const club = own();
+          done(club?.webChat ?? '', club?.qq ?? '');
+        });
+      },
+      CachedOwnContact: () => ({ wechat: own()?.webChat ?? '', qq: own()?.qq ?? '' }),
+      PatternWechat: (text) => mgr().mgr_union.PatternWechat(text),
+      PatternQQ: (text) => mgr().mgr_union.PatternQQ(text),
+      IsContainIllegalRich: (text) => game.IsContainIllegalRich(text),
+      PlainText: (text) => game.ParseRichText(text).text,
+      UpdateBtnValid2: (button, valid, style, keep) =>
+        game.tools.UpdateBtnValid2(button as never, valid, style, keep),
+      CopyText: (text, done) => game.tools.CopyStrToClipboard(text, done),
+      Toast: (text) => game.Toast(text),
+      MessageBoxOk: (title, text, okLabel, ok) => Application.MessageBoxOk(title, text, okLabel, ok),
+      MessageBoxOkCancel: (text, ok, okLabel, cancelLabel) =>
+        Application.MessageBoxOkCancel('', text, okLabel, cancelLabel, ok),
+      MessageBoxAward: (award, onClosed) => game.MessageBoxAward(award, false, onClosed),
+      BindBonusTrainings: () => Number(game.zdb.bonus_list.GetData(BIND_BONUS_ROW)?.Number1 ?? 0) || 0,
+      CanGetSupportterBonus: (show) => mgr().mgr_supporter.CanGetSupportterBonus(show),
+      unreadMails: (subType) => mgr().mgr_mail_box.GetUnReadMailsBySubType([subType]),
+      ReadMails: (ids) => mgr().mgr_mail_box._SendSetMailsListOfMailsBoxRead(ids, 0),
+      Send: (event, ...values) => game.message.Send(event, ...values),
     },
-    roleId: () => mgr().mgr_role_info.role_id,
-    IsYouth: () => mgr().mgr_youth.is_youth,
-    GetServerTime: () => game.GetServerTime(),
-    GetParamVal: (id) => game.GetParamVal(id),
-    GetHistoryMaxLeagueLevel: () => mgr().mgr_role_info.GetHistoryMaxLeagueLevel(),
-    DrawLogo: (value, target) => RefreshLogo(value, target),
-    OpenTeamDetails: (teamId) => mgr().mgr_team_info.OpenTeamDetails(teamId),
-    FetchOwnContact: (done) => {
-      const id = mgr().mgr_role_info.role_id;
-      mgr().mgr_team_info.SendGetTeamInfo([id], () => {
-        const club = own();
-        done(club?.webChat ?? '', club?.qq ?? '');
-      });
-    },
-    CachedOwnContact: () => ({ wechat: own()?.webChat ?? '', qq: own()?.qq ?? '' }),
-    PatternWechat: (text) => mgr().mgr_union.PatternWechat(text),
-    PatternQQ: (text) => mgr().mgr_union.PatternQQ(text),
-    IsContainIllegalRich: (text) => game.IsContainIllegalRich(text),
-    PlainText: (text) => game.ParseRichText(text).text,
-    UpdateBtnValid2: (button, valid, style, keep) =>
-      game.tools.UpdateBtnValid2(button as never, valid, style, keep),
-    CopyText: (text, done) => game.tools.CopyStrToClipboard(text, done),
-    Toast: (text) => game.Toast(text),
-    MessageBoxOk: (title, text, okLabel, ok) => Application.MessageBoxOk(title, text, okLabel, ok),
-    MessageBoxOkCancel: (text, ok, okLabel, cancelLabel) =>
-      Application.MessageBoxOkCancel('', text, okLabel, cancelLabel, ok),
-    MessageBoxAward: (award, onClosed) => game.MessageBoxAward(award, false, onClosed),
-    BindBonusTrainings: () => Number(game.zdb.bonus_list.GetData(BIND_BONUS_ROW)?.Number1 ?? 0) || 0,
-    CanGetSupportterBonus: (show) => mgr().mgr_supporter.CanGetSupportterBonus(show),
-    unreadMails: (subType) => mgr().mgr_mail_box.GetUnReadMailsBySubType([subType]),
-    ReadMails: (ids) => mgr().mgr_mail_box._SendSetMailsListOfMailsBoxRead(ids, 0),
-    Send: (event, ...values) => game.message.Send(event, ...values),
-  };
+  );
 }
 
 /** Opens the chat with a club: its conversation from the contact book, filled with the club's card. */

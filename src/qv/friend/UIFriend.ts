@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -62,7 +62,7 @@ export class UIFriendFrameScene extends withView(UIFriendWindowScene, ui.scene.f
 }
 
 /** The friend window: contacts, mentor and invitation tabs. A screen of the stack. */
-export class UIFriend extends UIController implements FriendWindowOwner {
+export class UIFriend extends GameController<FriendWindowGame> implements FriendWindowOwner {
   readonly name = FRIEND_NAME;
   frame!: UIFriendFrameScene;
   contact!: UIFriendContactScene;
@@ -71,10 +71,6 @@ export class UIFriend extends UIController implements FriendWindowOwner {
   private pending_tab: number | null = null;
   /** The tab whose scene shows; none until the window has opened. */
   private shown_tab: number | null = null;
-
-  constructor(readonly game: FriendWindowGame) {
-    super();
-  }
 
   Initialize(): void {
     this.frame = this.AddScene(LAYOUT_FRIEND, UIFriendFrameScene);

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -152,13 +152,9 @@ export class UIFriendAddScene extends GameSceneOf(ui.scene.friend_addUI)<UIFrien
 }
 
 /** The search window: a screen of the stack; its open event is heard while it is closed too. */
-export class UIFriendAdd extends UIController {
+export class UIFriendAdd extends GameController<FriendWindowGame> {
   readonly name = FRIEND_ADD_NAME;
   scene!: UIFriendAddScene;
-
-  constructor(readonly game: FriendWindowGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_FRIEND_ADD, UIFriendAddScene);

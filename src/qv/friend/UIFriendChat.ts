@@ -5,7 +5,7 @@ import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -404,13 +404,9 @@ export class UIFriendChatScene extends GameSceneOf(ui.scene.friend_chatUI)<UIFri
 }
 
 /** The chat window: a screen of the stack; its open event is heard while it is closed too. */
-export class UIFriendChat extends UIController {
+export class UIFriendChat extends GameController<FriendChatGame> {
   readonly name = FRIEND_CHAT_NAME;
   scene!: UIFriendChatScene;
-
-  constructor(readonly game: FriendChatGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_FRIEND_CHAT, UIFriendChatScene);

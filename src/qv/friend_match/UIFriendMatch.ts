@@ -7,7 +7,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../core/parameter_def';
 import { ui } from '../../ui/viewClasses';
@@ -16,6 +16,7 @@ import type { FitLabel } from '../core/BGameNameTools';
 import { EGameEvent } from '../core/BGameEvent';
 import { RefreshLogo } from '../core/logoDraw';
 import { FRIEND_CAN_INVITE, type FriendMatch, type MgrFriendMatch } from '../data/MgrFriendMatch';
+import { PartsOf } from '../common/PartsOf';
 
 export const FRIEND_MATCH_NAME = 'UIFriendMatch';
 export const LAYOUT_FRIEND_MATCH = 'scene/myschedules_friendly.scene';
@@ -77,12 +78,7 @@ export interface FriendMatchWindowGame {
   DrawLogo(value: string, target: Sprite): void;
 }
 
-const child = <T extends Node>(cell: Node, path: string): T => {
-  let node: Node | null = cell;
-  for (const name of path.split('/')) node = node?.getChildByName(name) ?? null;
-  if (!node) throw new Error('friendly row has no ' + path);
-  return node as T;
-};
+const child = PartsOf('friendly row');
 
 /** The window of the friendly of the day: proposed opponents, friends and received invitations. */
 export class UIFriendMatchScene extends GameSceneOf(ui.scene.myschedules_friendlyUI)<UIFriendMatch> {
@@ -259,13 +255,9 @@ export class UIFriendMatchScene extends GameSceneOf(ui.scene.myschedules_friendl
 }
 
 /** The friendly window: on the screen stack; its open event is heard while it is closed too. */
-export class UIFriendMatch extends UIController {
+export class UIFriendMatch extends GameController<FriendMatchWindowGame> {
   readonly name = FRIEND_MATCH_NAME;
   scene!: UIFriendMatchScene;
-
-  constructor(readonly game: FriendMatchWindowGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_FRIEND_MATCH, UIFriendMatchScene);

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/node';
 import { Button } from '../../engine/ui/button';
 import { Label } from '../../engine/ui/label';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EHelpIndex } from '../core/BGameEnum';
@@ -209,12 +209,8 @@ export class UIHelpMainScene extends UISceneOf(ui.scene.help_mainUI) {
 }
 
 /** The help book: chapters, their sections and the section's text. */
-export class UIHelpMain extends UIController {
+export class UIHelpMain extends GameController<HelpMainGame> {
   readonly name = 'UIHelpMain';
-
-  constructor(private readonly game: HelpMainGame) {
-    super();
-  }
 
   Initialize(): void {
     const scene = this.AddSceneEx(LAYOUT_HELP_MAIN, UIHelpMainScene);

@@ -1,4 +1,4 @@
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/startViewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -82,12 +82,8 @@ export class UIAlipayAuthentizationScene extends UISceneOf(ui.scene.alipay_authe
 }
 
 /** The verification choice: the payment platform's quick verification or the data typed by hand. */
-export class UIAlipayAuthentization extends UIController {
+export class UIAlipayAuthentization extends GameController<AlipayChoiceGame> {
   readonly name = 'UIAlipayAuthentization';
-
-  constructor(private readonly game: AlipayChoiceGame) {
-    super();
-  }
 
   Initialize(): void {
     const scene = this.AddSceneEx(LAYOUT_ALIPAY_AUTH, UIAlipayAuthentizationScene);

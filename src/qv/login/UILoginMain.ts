@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { ELoginSdkType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, UISceneOf, GameSceneOf } from '../../game/UIScene';
 import type { NetClientLoginDouyinGame } from '../../net/NetClientLoginDouyinGame';
 import { ui } from '../../ui/startViewClasses';
@@ -16,6 +16,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import type { AccountRecord, LoginDialogResult } from '../data/MgrEmailLogin';
 import type { LoginStart } from './loginStart';
 import { byCodes, ClubNameOf, LeagueNameOf, loginSdkType, type LoginScreensGame } from './loginGame';
+import { PartsOf } from '../common/PartsOf';
 
 export const LAYOUT_LOGIN_CHOOSE = 'scene/login_choose.scene';
 export const LAYOUT_LOGIN_EMAIL_LIST = 'scene/login_email_list.scene';
@@ -91,17 +92,9 @@ class UILoginMainScene extends UISceneOf(ui.scene.login_chooseUI)<UILoginMain> {
  * when no account is stored) and the guest button; the game centre's one button. Its controller
  * also enters the first game server after every successful account log-in.
  */
-export class UILoginMain extends UIController {
+export class UILoginMain extends OverlayController<LoginScreensGame> {
   readonly name = 'UILoginMain';
   scene!: UILoginMainScene;
-
-  constructor(readonly game: LoginScreensGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_LOGIN_CHOOSE, UILoginMainScene, 'login_choose');
@@ -164,11 +157,7 @@ export class UILoginMain extends UIController {
 
 // ---- account chooser ----
 
-const child = <T extends Node>(cell: Node, name: string): T => {
-  const n = cell.getChildByName(name);
-  if (!n) throw new Error('login_email_list: a row has no ' + name);
-  return n as T;
-};
+const child = PartsOf('login_email_list: a row');
 
 class UILoginEmailScene extends GameSceneOf(ui.scene.login_email_listUI)<UILoginEmail> {
   private accounts: AccountRecord[] = [];
@@ -250,18 +239,10 @@ class UILoginEmailScene extends GameSceneOf(ui.scene.login_email_listUI)<UILogin
 }
 
 /** The account chooser of the settings: switch to a stored account, or log in with another. */
-export class UILoginEmail extends UIController {
+export class UILoginEmail extends OverlayController<LoginScreensGame> {
   readonly name = 'UILoginEmail';
   scene!: UILoginEmailScene;
   private handler: (() => void) | null = null;
-
-  constructor(readonly game: LoginScreensGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_LOGIN_EMAIL_LIST, UILoginEmailScene, 'login_email_list');

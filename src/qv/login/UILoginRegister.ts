@@ -1,6 +1,6 @@
 import { ELoginSdkType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
@@ -352,13 +352,9 @@ export class UILoginRegister extends AccountDialog {
 }
 
 /** The first password of an account that never had one; a stack screen of the game. */
-export class UISettingPassword extends UIController {
+export class UISettingPassword extends GameController<LoginScreensGame> {
   readonly name = 'UISettingPassword';
   scene!: UILoginFormScene;
-
-  constructor(readonly game: LoginScreensGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_LOGIN_FORGOT_PW, UISettingPasswordScene, 'login_forgot_pw');

@@ -2,7 +2,7 @@ import { Events } from '../../engine/core/events';
 import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -303,13 +303,9 @@ export class UIMailMainScene extends UISceneOf(ui.scene.mailboxUI) {
 }
 
 /** The mail box: three tabs of mails drawn by the renderer of their type. */
-export class UIMailMain extends UIController {
+export class UIMailMain extends GameController<MailWindowGame> {
   readonly name = 'UIMailMain';
   scene!: UIMailMainScene;
-
-  constructor(readonly game: MailWindowGame) {
-    super();
-  }
 
   Initialize(): void {
     const scene = this.AddSceneEx(LAYOUT_MAILBOX, UIMailMainScene);

@@ -7,6 +7,7 @@ import type { MgrRecharge } from '../data/MgrRecharge';
 import type { GameEventSink } from '../core/ModelPorts';
 import type { GameServices } from '../core/GameServices';
 import { packLookOf, type PackLook } from './packPlayerLook';
+import { WithReads } from '../liveReads';
 
 /** What the mall's screens read of the game and may do; every member is read at use. */
 export interface MallGame {
@@ -43,32 +44,26 @@ export interface MallGame {
 
 export function mallGameOf(game: GameServices): MallGame {
   const mgr = () => game.mgr;
-  return {
-    bus: { Send: (id, ...values) => game.message.Send(id, ...values) },
-    get mall() {
-      return mgr().mgr_mall;
+  return WithReads<MallGame>()(
+    {
+      mall: () => mgr().mgr_mall,
+      recharge: () => mgr().mgr_recharge,
+      vip_exp: () => mgr().mgr_vip.VipExp,
+      is_mini_game: () => GameChannel.IsWeiXinMiniGame(),
+      fund: () => mgr().mgr_activity.growth_fund_data,
     },
-    get recharge() {
-      return mgr().mgr_recharge;
+    {
+      bus: { Send: (id, ...values) => game.message.Send(id, ...values) },
+      GetParamVal: (id) => game.GetParamVal(id),
+      Text: TR,
+      FetchMall: (open) => game.RequestGameData([mgr().mgr_recharge, mgr().mgr_vip], open),
+      OpenSupporter: () => mgr().mgr_supporter.OpenSupporter(),
+      GetServerTime: () => game.GetServerTime(),
+      SaveFundOfferSeen: () =>
+        mgr().mgr_version_data.SaveSeasonKeyValue('default', GROWTH_FUND_KEY, GROWTH_FUND_KEY),
+      look: packLookOf(game),
     },
-    get vip_exp() {
-      return mgr().mgr_vip.VipExp;
-    },
-    get is_mini_game() {
-      return GameChannel.IsWeiXinMiniGame();
-    },
-    GetParamVal: (id) => game.GetParamVal(id),
-    Text: TR,
-    FetchMall: (open) => game.RequestGameData([mgr().mgr_recharge, mgr().mgr_vip], open),
-    OpenSupporter: () => mgr().mgr_supporter.OpenSupporter(),
-    get fund() {
-      return mgr().mgr_activity.growth_fund_data;
-    },
-    GetServerTime: () => game.GetServerTime(),
-    SaveFundOfferSeen: () =>
-      mgr().mgr_version_data.SaveSeasonKeyValue('default', GROWTH_FUND_KEY, GROWTH_FUND_KEY),
-    look: packLookOf(game),
-  };
+  );
 }
 
 /** The mall screen as its tab scenes see it. */

@@ -3,7 +3,7 @@ import { Events } from '../../engine/core/events';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -233,7 +233,7 @@ export class UIMallScene extends withView(WindowScene<UIMall>, ui.scene.mallUI) 
 type TabScene = UIMallGiftScene | UIRechargeScene;
 
 /** The shop: the background scene with the carousel and the tab bar over the gift, gold and diamond tabs. */
-export class UIMall extends UIController {
+export class UIMall extends GameController<MallGame> {
   readonly name = MALL_NAME;
   /** The tab shown; `Recommend` shows the carousel alone. */
   selected_tab: number = EMallTap.Gift;
@@ -241,10 +241,6 @@ export class UIMall extends UIController {
   gift!: UIMallGiftScene;
   gold!: UIRechargeScene;
   diamond!: UIRechargeScene;
-
-  constructor(readonly game: MallGame) {
-    super();
-  }
 
   Initialize(): void {
     this.frame = this.AddScene(LAYOUT_MALL, UIMallScene);

@@ -27,6 +27,7 @@ import {
   TradeLockAge,
   type ContentRow,
 } from './giftPopRows';
+import { WithReads } from '../liveReads';
 
 export const LAYOUT_GIFT_POP = 'scene/mall_gift_pop.scene';
 export const RESOURCE_POP_NAME = 'UIMallGiftPopNewGift';
@@ -50,19 +51,19 @@ export interface GiftPopGame {
 }
 
 export function giftPopGameOf(game: GameServices): GiftPopGame {
-  return {
-    bus: { Send: (id, ...values) => game.message.Send(id, ...values) },
-    get recharge() {
-      return game.mgr.mgr_recharge;
+  return WithReads<GiftPopGame>()(
+    {
+      recharge: () => game.mgr.mgr_recharge,
+      newTeamPacks: () => game.mgr.mgr_new_team_gift_bag.arr_new_team_gift_bag,
     },
-    get newTeamPacks() {
-      return game.mgr.mgr_new_team_gift_bag.arr_new_team_gift_bag;
+    {
+      bus: { Send: (id, ...values) => game.message.Send(id, ...values) },
+      FetchLimits: (open) => game.RequestGameData([game.mgr.mgr_recharge], open),
+      MessageBoxOkCancel: (...args) => game.MessageBoxOkCancel(...args),
+      BuyPlayerCheckTrainingMax: (done) => game.tools.BuyPlayerCheckTrainingMax(done),
+      look: packLookOf(game),
     },
-    FetchLimits: (open) => game.RequestGameData([game.mgr.mgr_recharge], open),
-    MessageBoxOkCancel: (...args) => game.MessageBoxOkCancel(...args),
-    BuyPlayerCheckTrainingMax: (done) => game.tools.BuyPlayerCheckTrainingMax(done),
-    look: packLookOf(game),
-  };
+  );
 }
 
 /** One pack's pop-up: the top part from the pack it opened with, the contents and price of the pack sold. */

@@ -1,7 +1,7 @@
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
@@ -13,6 +13,7 @@ import type { MgrRecharge } from '../data/MgrRecharge';
 import type { GameEventSink } from '../core/ModelPorts';
 import type { GameServices } from '../core/GameServices';
 import { FundClaimable, FundRowButton } from './growthFundRows';
+import { WithReads } from '../liveReads';
 
 export const GROUTH_FUND_NAME = 'UIMallGrouthFunc';
 export const LAYOUT_GROUTH_FUND = 'scene/mall_grouth_func.scene';
@@ -44,24 +45,24 @@ export interface GrowthFundScreenGame {
 
 export function growthFundScreenGameOf(game: GameServices): GrowthFundScreenGame {
   const fund = () => game.mgr.mgr_activity.growth_fund_data;
-  return {
-    bus: { Send: (id, ...values) => game.message.Send(id, ...values) },
-    get fund() {
-      return fund();
+  return WithReads<GrowthFundScreenGame>()(
+    {
+      fund: () => fund(),
+      recharge: () => game.mgr.mgr_recharge,
     },
-    get recharge() {
-      return game.mgr.mgr_recharge;
+    {
+      bus: { Send: (id, ...values) => game.message.Send(id, ...values) },
+      FundRowId: (level) => {
+        const table = game.zdb.activity_growth_fund;
+        const rows = Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)!);
+        return fund().RowOfLevel(rows, level)?.Id;
+      },
+      GetServerTime: () => game.GetServerTime(),
+      IntervalText: (seconds) => game.tools.ConverIntervalDesc(seconds),
+      ShowDiamonds: (diamonds) => game.MessageBoxAward({ diamond: diamonds }, true),
+      FetchLimits: (open) => game.RequestGameData([game.mgr.mgr_recharge], open),
     },
-    FundRowId: (level) => {
-      const table = game.zdb.activity_growth_fund;
-      const rows = Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)!);
-      return fund().RowOfLevel(rows, level)?.Id;
-    },
-    GetServerTime: () => game.GetServerTime(),
-    IntervalText: (seconds) => game.tools.ConverIntervalDesc(seconds),
-    ShowDiamonds: (diamonds) => game.MessageBoxAward({ diamond: diamonds }, true),
-    FetchLimits: (open) => game.RequestGameData([game.mgr.mgr_recharge], open),
-  };
+  );
 }
 
 /** The fund's levels with their diamonds and claims, its notice and its purchase. */
@@ -182,13 +183,9 @@ export class UIMallGrouthFuncScene extends withView(
 }
 
 /** The growth fund on the stack, from the mall's carousel. */
-export class UIMallGrouthFunc extends UIController {
+export class UIMallGrouthFunc extends GameController<GrowthFundScreenGame> {
   readonly name = GROUTH_FUND_NAME;
   scene!: UIMallGrouthFuncScene;
-
-  constructor(readonly game: GrowthFundScreenGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_GROUTH_FUND, UIMallGrouthFuncScene);

@@ -1,7 +1,7 @@
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -14,6 +14,7 @@ import type { MgrRecharge } from '../data/MgrRecharge';
 import type { GameEventSink } from '../core/ModelPorts';
 import type { GameServices } from '../core/GameServices';
 import { BonusBadge, DayBadge, OfferPicture, SupporterBenefits } from './supporterOffer';
+import { WithReads } from '../liveReads';
 
 export const SUPPORTER_NAME = 'UIMallSupporter';
 export const LAYOUT_SUPPORTER = 'scene/mall_supporter.scene';
@@ -37,17 +38,17 @@ export interface SupporterScreenGame {
 }
 
 export function supporterScreenGameOf(game: GameServices): SupporterScreenGame {
-  return {
-    bus: { Send: (id, ...values) => game.message.Send(id, ...values) },
-    get supporter() {
-      return game.mgr.mgr_supporter;
+  return WithReads<SupporterScreenGame>()(
+    {
+      supporter: () => game.mgr.mgr_supporter,
+      recharge: () => game.mgr.mgr_recharge,
     },
-    get recharge() {
-      return game.mgr.mgr_recharge;
+    {
+      bus: { Send: (id, ...values) => game.message.Send(id, ...values) },
+      GetServerTime: () => game.GetServerTime(),
+      FetchLimits: (open) => game.RequestGameData([game.mgr.mgr_recharge], open),
     },
-    GetServerTime: () => game.GetServerTime(),
-    FetchLimits: (open) => game.RequestGameData([game.mgr.mgr_recharge], open),
-  };
+  );
 }
 
 /** The membership's benefits, its time left and the offers by price. */
@@ -135,13 +136,9 @@ export class UIMallSupporterScene extends withView(WindowScene<UIMallSupporter>,
 }
 
 /** The membership offer on the stack, from `OpenSupporter` and the mall's carousel. */
-export class UIMallSupporter extends UIController {
+export class UIMallSupporter extends GameController<SupporterScreenGame> {
   readonly name = SUPPORTER_NAME;
   scene!: UIMallSupporterScene;
-
-  constructor(readonly game: SupporterScreenGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_SUPPORTER, UIMallSupporterScene);

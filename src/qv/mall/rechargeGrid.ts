@@ -57,6 +57,22 @@ export type Placement = readonly [
   h: readonly [number, number],
 ];
 
+/** The largest pile sits alike in gold and in diamonds. */
+const TOP_PILE: { four: Placement; six: Placement } = {
+  four: [
+    [225, 220],
+    [16, 24],
+    [240, 300],
+    [130, 170],
+  ],
+  six: [
+    [180, 119],
+    [23, 25],
+    [343, 464],
+    [132, 179],
+  ],
+};
+
 /** The piles' placements in the four-slot and the six-slot grid; the sixes are a tiny dot in the four. */
 export const ICON_PLACEMENTS: ReadonlyMap<string, { four: Placement; six: Placement }> = new Map([
   [
@@ -161,23 +177,7 @@ export const ICON_PLACEMENTS: ReadonlyMap<string, { four: Placement; six: Placem
       ],
     },
   ],
-  [
-    'ui2/recharge/gold_07.png',
-    {
-      four: [
-        [225, 220],
-        [16, 24],
-        [240, 300],
-        [130, 170],
-      ],
-      six: [
-        [180, 119],
-        [23, 25],
-        [343, 464],
-        [132, 179],
-      ],
-    },
-  ],
+  ['ui2/recharge/gold_07.png', TOP_PILE],
   [
     'ui2/recharge/diamond_01.png',
     {
@@ -280,21 +280,5 @@ export const ICON_PLACEMENTS: ReadonlyMap<string, { four: Placement; six: Placem
       ],
     },
   ],
-  [
-    'ui2/recharge/diamond_07.png',
-    {
-      four: [
-        [225, 220],
-        [16, 24],
-        [240, 300],
-        [130, 170],
-      ],
-      six: [
-        [180, 119],
-        [23, 25],
-        [343, 464],
-        [132, 179],
-      ],
-    },
-  ],
+  ['ui2/recharge/diamond_07.png', TOP_PILE],
 ]);

@@ -4,6 +4,7 @@ import type { GameServices } from '../core/GameServices';
 import type { MgrMarketFilter } from '../data/MgrMarketFilter';
 import type { MarketCellGame } from './MarketCellPort';
 import { marketCellGameOf } from './MarketCellGame';
+import { WithReads } from '../liveReads';
 
 export interface FilterPlansGame {
   readonly plans: MgrMarketFilter;
@@ -21,17 +22,17 @@ export interface FilterPlansGame {
 /** The screens' reads of the running game object; every member reads it on use. */
 export function filterPlansGameOf(game: GameServices): FilterPlansGame {
   let panel: MarketCellGame | null = null;
-  return {
-    get plans() {
-      return game.mgr.mgr_markket_filter;
+  return WithReads<FilterPlansGame>()(
+    {
+      plans: () => game.mgr.mgr_markket_filter,
+      panel: () => (panel ??= marketCellGameOf(game)),
     },
-    GetParamVal: (id) => game.GetParamVal(id),
-    MessageBoxOk: (text) => Application.MessageBoxOk('', text),
-    MessageBoxOkCancel: (text, ok) => Application.MessageBoxOkCancel('', text, undefined, undefined, ok),
-    IsContainIllegalRich: (text) => game.IsContainIllegalRich(text),
-    PlainText: (text) => game.ParseRichText(text).text,
-    get panel() {
-      return (panel ??= marketCellGameOf(game));
+    {
+      GetParamVal: (id) => game.GetParamVal(id),
+      MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+      MessageBoxOkCancel: (text, ok) => Application.MessageBoxOkCancel('', text, undefined, undefined, ok),
+      IsContainIllegalRich: (text) => game.IsContainIllegalRich(text),
+      PlainText: (text) => game.ParseRichText(text).text,
     },
-  };
+  );
 }

@@ -6,32 +6,25 @@ import { EGameEvent } from '../core/BGameEvent';
 import { CMarketAuctionHelper, type AuctionListGame, type AuctionLayout } from './MarketAuctionHelper';
 import { marketCellGameOf } from './MarketCellGame';
 import { MarketListTabScene } from './MarketListTabScene';
+import { WithReads } from '../liveReads';
 
 /** The auction list's port over the running game; every member reads it on use. */
 export function auctionListGameOf(game: GameServices): AuctionListGame {
-  return {
-    get market() {
-      return game.mgr.mgr_market;
+  return WithReads<AuctionListGame>()(
+    {
+      market: () => game.mgr.mgr_market,
+      plans: () => game.mgr.mgr_markket_filter,
+      supporter: () => game.mgr.mgr_supporter,
+      is_enable_recharge: () => game.is_enable_recharge,
+      bus: () => game.message,
+      timer: () => game.timer,
     },
-    get plans() {
-      return game.mgr.mgr_markket_filter;
+    {
+      GuideStep: () => game.mgr.mgr_guide.guideExecute?.stepIndex ?? undefined,
+      Toast: (text) => game.Toast(text),
+      GetServerTime: () => game.GetServerTime(),
     },
-    get supporter() {
-      return game.mgr.mgr_supporter;
-    },
-    get is_enable_recharge() {
-      return game.is_enable_recharge;
-    },
-    GuideStep: () => game.mgr.mgr_guide.guideExecute?.stepIndex ?? undefined,
-    get bus() {
-      return game.message;
-    },
-    Toast: (text) => game.Toast(text),
-    GetServerTime: () => game.GetServerTime(),
-    get timer() {
-      return game.timer;
-    },
-  };
+  );
 }
 
 export class UIMarketAuctionScene extends withView(

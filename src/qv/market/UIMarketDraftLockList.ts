@@ -9,6 +9,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -313,17 +314,9 @@ export class UIMarketDraftLockListScene extends GameSceneOf(
 }
 
 /** The candidate list window, off the screen stack; it comes back above the market window. */
-export class UIMarketDraftLockList extends UIController {
+export class UIMarketDraftLockList extends OverlayController<DraftLockListGame> {
   readonly name = 'UIMarketDraftLockList';
   scene!: UIMarketDraftLockListScene;
-
-  constructor(readonly game: DraftLockListGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_DRAFT_LOCK_LIST, UIMarketDraftLockListScene);

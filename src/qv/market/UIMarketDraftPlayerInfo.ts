@@ -5,7 +5,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EPlayerUiTabIndex } from '../core/BGameEnum';
@@ -125,13 +125,9 @@ export class UIMarketDraftPlayerInfoScene extends withView(
 }
 
 /** The rookie detail window, a stack screen: it hides the market or the result window below it. */
-export class UIMarketDraftPlayerInfo extends UIController {
+export class UIMarketDraftPlayerInfo extends GameController<TeamPlayersGame> {
   readonly name = 'UIMarketDraftPlayerInfo';
   scene!: UIMarketDraftPlayerInfoScene;
-
-  constructor(readonly game: TeamPlayersGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_DRAFT_PLAYER, UIMarketDraftPlayerInfoScene);

@@ -8,6 +8,7 @@ import type { List } from '../../engine/ui/list';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -112,13 +113,9 @@ export class UIMarketDraftResultScene extends GameSceneOf(ui.scene.mailbox_draft
 }
 
 /** The result window, a stack screen; it registers under the mail's name for it. */
-export class UIMarketDraftResult extends UIController {
+export class UIMarketDraftResult extends GameController<DraftResultGame> {
   readonly name = 'CMailDraftResult';
   scene!: UIMarketDraftResultScene;
-
-  constructor(readonly game: DraftResultGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_DRAFT_RESULT, UIMarketDraftResultScene);

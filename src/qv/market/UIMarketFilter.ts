@@ -6,7 +6,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { UISceneInput } from '../../game/UISceneInput';
 import { ui } from '../../ui/viewClasses';
@@ -174,15 +174,11 @@ export class UIMarketFilterScene extends UISceneOf(ui.scene.market_filterUI)<UIM
  * The plans window, on the screen stack over the market window. The chosen plan's id lasts until
  * the game restarts or the plan is deleted.
  */
-export class UIMarketFilter extends UIController {
+export class UIMarketFilter extends GameController<FilterPlansGame> {
   readonly name = 'UIMarketFilter';
   scene!: UIMarketFilterScene;
   /** The chosen plan's id; empty for none. */
   chosen = '';
-
-  constructor(readonly game: FilterPlansGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_MARKET_FILTER, UIMarketFilterScene);

@@ -1,6 +1,6 @@
 // The plan editor: a name and the player filter panel, stored as a new plan or over an existing one.
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -117,13 +117,9 @@ export class UIMarketFilterUpdateScene extends GameSceneOf(
 }
 
 /** The plan editor, on the screen stack over the plans window. */
-export class UIMarketFilterUpdate extends UIController {
+export class UIMarketFilterUpdate extends GameController<FilterPlansGame> {
   readonly name = 'UIMarketFilterUpdate';
   scene!: UIMarketFilterUpdateScene;
-
-  constructor(readonly game: FilterPlansGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_MARKET_FILTER_UPDATE, UIMarketFilterUpdateScene);

@@ -2,7 +2,7 @@
 // one-second loop of the camp's and the draft's countdowns, and the routing of refresh events.
 import { Events } from '../../engine/core/events';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { BindTitleBack } from '../ui/titleBack';
 import { ui } from '../../ui/viewClasses';
@@ -155,7 +155,7 @@ export interface MarketTabScene extends UIScene {
   RefreshTimeLabel?(): void;
 }
 
-export class UIMarketMain extends UIController {
+export class UIMarketMain extends GameController<GameServices> {
   readonly name = MARKET_MAIN_NAME;
   frame!: UIMarketMainScene;
   auction!: UIMarketAuctionScene;
@@ -163,10 +163,6 @@ export class UIMarketMain extends UIController {
   tabs: MarketTabScene[] = [];
   /** The last tab a change accepted; kept across openings. */
   cur_tab: EMarketTab | undefined;
-
-  constructor(readonly game: GameServices) {
-    super();
-  }
 
   Initialize(): void {
     this.frame = this.AddScene(LAYOUT_MARKET, UIMarketMainScene);

@@ -11,7 +11,7 @@ import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
 import { EMarketTab } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
-import { UIDialogScreen } from '../common/UIDialogScreen';
+import { GameDialogScreen } from '../common/UIDialogScreen';
 import type { CMarketTrainingCampus } from '../data/MgrMarketRookieCamp';
 
 export const LAYOUT_CHOOSE_CAMPUS = 'scene/messagebox_choose_campus.scene';
@@ -152,16 +152,12 @@ export class UIMarketRookieCampChooseConfirmScene extends UISceneOf(
   }
 }
 
-export class UIMarketRookieCampChoose extends UIDialogScreen {
+export class UIMarketRookieCampChoose extends GameDialogScreen<CampChooseGame> {
   readonly name = 'UIMarketRookieCampChoose';
   protected readonly openEvent = EGameEvent.MarketRookieCampChooseOpen;
   protected readonly closeEvent = EGameEvent.MarketRookieCampChooseClose;
   choose!: UIMarketRookieCampChooseScene;
   confirm!: UIMarketRookieCampChooseConfirmScene;
-
-  constructor(private readonly game: CampChooseGame) {
-    super();
-  }
 
   protected AddDialogScene(): void {
     this.choose = this.AddSceneEx(LAYOUT_CHOOSE_CAMPUS, UIMarketRookieCampChooseScene);

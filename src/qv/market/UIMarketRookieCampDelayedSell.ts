@@ -5,7 +5,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
-import { UIDialogScreen } from '../common/UIDialogScreen';
+import { GameDialogScreen } from '../common/UIDialogScreen';
 import type { SellAppointment } from '../data/MgrMarketRookieCamp';
 import {
   DEFAULT_INTERVAL_M,
@@ -181,15 +181,11 @@ export class UIMarketRookieCampDelayedSellScene extends UISceneOf(
   }
 }
 
-export class UIMarketRookieCampDelayedSell extends UIDialogScreen {
+export class UIMarketRookieCampDelayedSell extends GameDialogScreen<DelayedSellGame> {
   readonly name = 'UIMarketRookieCampDelayedSell';
   protected readonly openEvent = EGameEvent.UIMarketRookieCampDelayedSellOpen;
   protected readonly closeEvent = EGameEvent.UIMarketRookieCampDelayedSellClose;
   scene!: UIMarketRookieCampDelayedSellScene;
-
-  constructor(private readonly game: DelayedSellGame) {
-    super();
-  }
 
   protected AddDialogScene(): void {
     this.scene = this.AddSceneEx(LAYOUT_CAMP_DELAYED_SELL, UIMarketRookieCampDelayedSellScene);

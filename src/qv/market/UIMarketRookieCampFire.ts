@@ -12,7 +12,7 @@ import type { GameServices } from '../core/GameServices';
 import { EPlayerAttr } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { GetDepartureHonor } from '../core/BGameRuleFunctions';
-import { UIDialogScreen } from '../common/UIDialogScreen';
+import { GameDialogScreen } from '../common/UIDialogScreen';
 
 export const LAYOUT_CAMP_FIRE = 'scene/basketballer_tap04_fire.scene';
 export const LAYOUT_CAMP_ONE_FIRE = 'scene/basketballer_tap04_delegate.scene';
@@ -208,15 +208,11 @@ export class UIMarketRookieCampOneFireScene extends withView(
   }
 }
 
-export class UIMarketRookieCampFire extends UIDialogScreen {
+export class UIMarketRookieCampFire extends GameDialogScreen<CampFireGame> {
   readonly name = 'UIMarketRookieCampFire';
   protected readonly openEvent = EGameEvent.UIMarketRookieCampFireOpen;
   protected readonly closeEvent = EGameEvent.UIMarketRookieCampFireClose;
   scene!: UIMarketRookieCampFireScene;
-
-  constructor(private readonly game: CampFireGame) {
-    super();
-  }
 
   protected AddDialogScene(): void {
     this.scene = this.AddSceneEx(LAYOUT_CAMP_FIRE, UIMarketRookieCampFireScene);
@@ -224,15 +220,11 @@ export class UIMarketRookieCampFire extends UIDialogScreen {
   }
 }
 
-export class UIMarketRookieCampOneFire extends UIDialogScreen {
+export class UIMarketRookieCampOneFire extends GameDialogScreen<CampFireGame> {
   readonly name = 'UIMarketRookieCampOneFire';
   protected readonly openEvent = EGameEvent.UIMarketRookieCampOneFireOpen;
   protected readonly closeEvent = EGameEvent.UIMarketRookieCampOneFireClose;
   scene!: UIMarketRookieCampOneFireScene;
-
-  constructor(private readonly game: CampFireGame) {
-    super();
-  }
 
   protected AddDialogScene(): void {
     this.scene = this.AddSceneEx(LAYOUT_CAMP_ONE_FIRE, UIMarketRookieCampOneFireScene);

@@ -1,7 +1,7 @@
 // The draw result: one drawn player on the single card, or up to ten on the ten cards, the best
 // first; a tap anywhere closes it.
 import type { Box } from '../../engine/ui/sprite';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -81,13 +81,9 @@ export class UIMarketRookieCampGetPlayerScene extends UISceneOf(ui.scene.market_
   }
 }
 
-export class UIMarketRookieCampGetPlayer extends UIController {
+export class UIMarketRookieCampGetPlayer extends GameController<CampGetPlayerGame> {
   readonly name = 'UIMarketRookieCampGetPlayer';
   scene!: UIMarketRookieCampGetPlayerScene;
-
-  constructor(private readonly game: CampGetPlayerGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddSceneEx(LAYOUT_CAMP_GET_PLAYER, UIMarketRookieCampGetPlayerScene);

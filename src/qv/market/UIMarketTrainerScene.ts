@@ -16,25 +16,24 @@ import {
   type TrainerListGame,
   type TrainerTip,
 } from './MarketTrainerList';
+import { WithReads } from '../liveReads';
 
 const TIP = { x: 16, y: 720, min_w: 546, max_w: 546, align: 'left', valign: 'middle', leading: 16 };
 
 /** The trainer list's port over the running game; every member reads it on use. */
 export function trainerListGameOf(game: GameServices): TrainerListGame {
-  return {
-    get market() {
-      return game.mgr.mgr_trainer_market;
+  return WithReads<TrainerListGame>()(
+    {
+      market: () => game.mgr.mgr_trainer_market,
+      bus: () => game.message,
+      timer: () => game.timer,
     },
-    get bus() {
-      return game.message;
+    {
+      Toast: (text) => game.Toast(text),
+      GetServerTime: () => game.GetServerTime(),
+      OpenMyTrainers: () => game.mgr.mgr_training.OpenTrainingUI(ETrainingTab.Trainer),
     },
-    Toast: (text) => game.Toast(text),
-    GetServerTime: () => game.GetServerTime(),
-    get timer() {
-      return game.timer;
-    },
-    OpenMyTrainers: () => game.mgr.mgr_training.OpenTrainingUI(ETrainingTab.Trainer),
-  };
+  );
 }
 
 /** Every row of `trainer_daily`, in file order. */

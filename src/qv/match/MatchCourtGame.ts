@@ -2,23 +2,24 @@ import type { Sprite } from '../../engine/ui/sprite';
 import type { GameServices } from '../core/GameServices';
 import { RefreshSkillMedal, type SkinHolder } from '../core/BGameMedalRules';
 import type { MatchCourtContext } from './MatchCourt';
+import { WithReads } from '../liveReads';
 
 /** A sprite seen as a skinned picture: the medal drawing sets skins. */
 function skinned(s: Sprite): SkinHolder {
-  return {
-    get skin() {
-      return s.picturePath;
+  return WithReads<SkinHolder>()(
+    {
+      skin: () => s.picturePath,
+      filters: () => s.filters,
     },
-    set skin(path: string) {
-      s.loadImage(path);
+    {
+      set skin(path: string) {
+        s.loadImage(path);
+      },
+      set filters(f: unknown[]) {
+        s.filters = f;
+      },
     },
-    get filters() {
-      return s.filters;
-    },
-    set filters(f: unknown[]) {
-      s.filters = f;
-    },
-  };
+  );
 }
 
 /** The court's context on the game object. */

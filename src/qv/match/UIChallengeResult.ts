@@ -3,7 +3,7 @@ import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
@@ -291,7 +291,7 @@ export class UIChallengeResultSummaryScene extends withView(ResultScene, ui.scen
 }
 
 /** The result and box score of a finished match: summary, away and home tabs. */
-export class UIChallengeResult extends UIController {
+export class UIChallengeResult extends GameController<ChallengeResultGame> {
   readonly name = CHALLENGE_RESULT_NAME;
   bg!: UIChallengeResultBgScene;
   summary!: UIChallengeResultSummaryScene;
@@ -299,11 +299,6 @@ export class UIChallengeResult extends UIController {
   home!: UIChallengeResultTeamScene;
   selected: EResultTab = EResultTab.Summary;
   result: VideoMatchResult | null = null;
-  from_stack = false;
-
-  constructor(readonly game: ChallengeResultGame) {
-    super();
-  }
 
   Initialize(): void {
     this.bg = this.AddScene(LAYOUT_RESULT_BG, UIChallengeResultBgScene);
@@ -348,13 +343,7 @@ export class UIChallengeResult extends UIController {
     });
   }
 
-  override Open(...args: unknown[]): void {
-    this.from_stack = false;
-    super.Open(...args);
-  }
-
   override OpenFromStack(...args: unknown[]): void {
-    this.from_stack = true;
     this.result = (args[0] as VideoMatchResult | undefined) ?? this.result;
     super.OpenFromStack(...args);
   }

@@ -1,6 +1,7 @@
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { parseRichText } from '../../ui_ext/RichMarkup';
 import type { GameServices } from '../core/GameServices';
 import { GameChannel } from '../../game/GameChannel';
@@ -13,24 +14,17 @@ import { LAYOUT_MATCH_BULLET, UIMatchBulletScene } from './UIMatchBulletScene';
 import { canShare, type ShareChannels } from './MatchShareChannels';
 import { EChannel } from '../../game/GameEnum';
 import { MATCH_BG_NAME, MATCH_NAME } from './viewerNames';
+import { WithReads } from '../liveReads';
 
 export { MATCH_BG_NAME, MATCH_NAME };
 const SPEED_DOMAIN = 'default';
 
 /** The match viewer: off the screen stack, on the array. */
-export class UIMatch extends UIController {
+export class UIMatch extends OverlayController<MatchViewerGame> {
   readonly name = MATCH_NAME;
   scene!: UISceneMatch;
   /** The bullet comments over the court; none in the shared-match state. */
   bullet: UIMatchBulletScene | null = null;
-
-  constructor(readonly game: MatchViewerGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_MATCH, UISceneMatch);
@@ -93,60 +87,52 @@ export function matchViewerGameOf(game: GameServices): MatchViewerGame {
     isZqHtml5: () => GameChannel.IsZqHtml5(),
     ownShell: () => GameChannel.ZqBridge(),
   };
-  return {
-    get replay() {
-      return m.mgr_match_replay;
+  return WithReads<MatchViewerGame>()(
+    {
+      replay: () => m.mgr_match_replay,
+      audios: () => game.match_audios,
+      is_cn_strict: () => game.is_cn_strict,
+      chapter: () => m.mgr_chapter,
+      is_enable_recharge: () => game.is_enable_recharge,
+      bullets: () => m.mgr_bullet_screen,
     },
-    court: gameCourtContext(game),
-    get audios() {
-      return game.match_audios;
+    {
+      court: gameCourtContext(game),
+      setPlaybackRate: (rate) => (game.engine.audio.playbackRate = rate),
+      recordVideo: () => GameChannel.host.query('record_video') === 'true',
+      sharedLink: () => game.view_battle,
+      IsGuideStarted: (id) => m.mgr_guide.IsStarted(id),
+      guideSkipPve: () => game.guide.skip_pve,
+      IsSupporter: () => m.mgr_supporter.IsSupporter(game.GetServerTime()),
+      OpenSupporter: () => game.message.Send(EGameEvent.SupporterOpen),
+      OpenMatchBoxScore: (id, observer, showReplay, retries) =>
+        m.mgr_get_box_score.OpenMatchBoxScore(id, observer, showReplay, retries),
+      OpenChallengeResult: (result, showReplay, isPve, isChallenge, observer) =>
+        m.mgr_get_box_score.OpenChallengeResult(result, showReplay, isPve, isChallenge, observer),
+      SendGetListMatchInfo: () => m.mgr_schedule.SendGetListMatchInfo(),
+      GetParamVal: (id) => game.zdb.GetParamVal(id),
+      GetServerTime: () => game.GetServerTime(),
+      LocalNow: () => game.engine.clock.now(),
+      GetStoredSpeed: () => m.mgr_version_data.GetSeasonKeyValue(SPEED_DOMAIN, SPEED_KEY),
+      SetStoredSpeed: (v) => m.mgr_version_data.SaveSeasonKeyValue(SPEED_DOMAIN, SPEED_KEY, v),
+      CopyStrToClipboard: (text, done) => game.tools.CopyStrToClipboard(text, done),
+      PlainText: (text) => parseRichText(text).display,
+      IsContainIllegalRich: (text) => game.IsContainIllegalRich(text, true),
+      Text: (key, ...args) => TR(key, ...args),
+      Toast: (text) => game.Toast(text),
+      MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
+      MessageBoxOkCancel: (title, text, okLabel, ok) =>
+        Application.MessageBoxOkCancel(title, text, okLabel, undefined, ok),
+      OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
+      CloseMask: (id) => game.waitting_mask.CloseMask(id),
+      CanShare: () => canShare(share),
+      share,
+      SendShareMatch: (id) => m.mgr_season_mission.SendShareMatch(id),
+      inviteCode: () => m.mgr_role_info.invite_code,
+      ownName: () => m.mgr_role_info.roleName,
+      Random: () => game.Random(),
+      StartGame: () => game.tools.StartGame(),
+      OwnTeamId: () => m.mgr_role_info.role_id,
     },
-    setPlaybackRate: (rate) => (game.engine.audio.playbackRate = rate),
-    get is_cn_strict() {
-      return game.is_cn_strict;
-    },
-    recordVideo: () => GameChannel.host.query('record_video') === 'true',
-    sharedLink: () => game.view_battle,
-    IsGuideStarted: (id) => m.mgr_guide.IsStarted(id),
-    guideSkipPve: () => game.guide.skip_pve,
-    get chapter() {
-      return m.mgr_chapter;
-    },
-    IsSupporter: () => m.mgr_supporter.IsSupporter(game.GetServerTime()),
-    get is_enable_recharge() {
-      return game.is_enable_recharge;
-    },
-    OpenSupporter: () => game.message.Send(EGameEvent.SupporterOpen),
-    OpenMatchBoxScore: (id, observer, showReplay, retries) =>
-      m.mgr_get_box_score.OpenMatchBoxScore(id, observer, showReplay, retries),
-    OpenChallengeResult: (result, showReplay, isPve, isChallenge, observer) =>
-      m.mgr_get_box_score.OpenChallengeResult(result, showReplay, isPve, isChallenge, observer),
-    SendGetListMatchInfo: () => m.mgr_schedule.SendGetListMatchInfo(),
-    GetParamVal: (id) => game.zdb.GetParamVal(id),
-    GetServerTime: () => game.GetServerTime(),
-    LocalNow: () => game.engine.clock.now(),
-    GetStoredSpeed: () => m.mgr_version_data.GetSeasonKeyValue(SPEED_DOMAIN, SPEED_KEY),
-    SetStoredSpeed: (v) => m.mgr_version_data.SaveSeasonKeyValue(SPEED_DOMAIN, SPEED_KEY, v),
-    CopyStrToClipboard: (text, done) => game.tools.CopyStrToClipboard(text, done),
-    PlainText: (text) => parseRichText(text).display,
-    IsContainIllegalRich: (text) => game.IsContainIllegalRich(text, true),
-    Text: (key, ...args) => TR(key, ...args),
-    Toast: (text) => game.Toast(text),
-    MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
-    MessageBoxOkCancel: (title, text, okLabel, ok) =>
-      Application.MessageBoxOkCancel(title, text, okLabel, undefined, ok),
-    OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
-    CloseMask: (id) => game.waitting_mask.CloseMask(id),
-    CanShare: () => canShare(share),
-    share,
-    SendShareMatch: (id) => m.mgr_season_mission.SendShareMatch(id),
-    inviteCode: () => m.mgr_role_info.invite_code,
-    ownName: () => m.mgr_role_info.roleName,
-    Random: () => game.Random(),
-    StartGame: () => game.tools.StartGame(),
-    get bullets() {
-      return m.mgr_bullet_screen;
-    },
-    OwnTeamId: () => m.mgr_role_info.role_id,
-  };
+  );
 }

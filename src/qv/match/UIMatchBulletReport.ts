@@ -4,7 +4,7 @@ import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
-import { UIDialogScreen } from '../common/UIDialogScreen';
+import { DialogOf } from '../common/UIDialogScreen';
 import { CBullet } from '../data/MgrBulletScreen';
 
 export const BULLET_REPORT_NAME = 'UIMatchBulletReport';
@@ -109,16 +109,11 @@ export class UIMatchBulletReportScene extends GameSceneOf(
 }
 
 /** The comment dialog over the viewer, off the screen stack. */
-export class UIMatchBulletReport extends UIDialogScreen {
+export class UIMatchBulletReport extends DialogOf(
+  LAYOUT_BULLET_REPORT,
+  UIMatchBulletReportScene,
+)<BulletReportGame> {
   readonly name = BULLET_REPORT_NAME;
   protected readonly openEvent = EGameEvent.MatchBulletReportOpen;
   protected readonly closeEvent = EGameEvent.MatchBulletReportClose;
-
-  constructor(readonly game: BulletReportGame) {
-    super();
-  }
-
-  protected AddDialogScene(): void {
-    this.AddSceneEx(LAYOUT_BULLET_REPORT, UIMatchBulletReportScene);
-  }
 }

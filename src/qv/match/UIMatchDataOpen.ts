@@ -1,4 +1,4 @@
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
@@ -62,21 +62,13 @@ export class UIMatchDataBgScene extends GameSceneOf(ui.scene.match_data_bgUI)<UI
 }
 
 /** The in-match box score over the court: away tab, then home tab, following the replay. */
-export class UIMatchDataOpen extends UIController {
+export class UIMatchDataOpen extends OverlayController<MatchDataGame> {
   readonly name = MATCH_DATA_NAME;
   bg!: UIMatchDataBgScene;
   away!: UIMatchResultTeamScene;
   home!: UIMatchResultTeamScene;
   /** The tab shown; null before the first selection. */
   shown: number | null = null;
-
-  constructor(readonly game: MatchDataGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.bg = this.AddScene(LAYOUT_MATCH_DATA_BG, UIMatchDataBgScene);

@@ -4,7 +4,7 @@ import type { TextInput } from '../../engine/ui/textInput';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
-import { UIDialogScreen } from '../common/UIDialogScreen';
+import { DialogOf } from '../common/UIDialogScreen';
 import {
   clampField,
   digitsOnly,
@@ -82,13 +82,8 @@ export class UIMatchShareTimeAdjScene extends UISceneOf(ui.scene.game_match_shar
 }
 
 /** Opened by `MatchEventTimeDisOpen` (total, start, end seconds), closed by `MatchEventTimeDisClose`. */
-export class UIMatchShareTimeAdj extends UIDialogScreen {
+export class UIMatchShareTimeAdj extends DialogOf(LAYOUT_SHARE_TIME_ADJ, UIMatchShareTimeAdjScene) {
   readonly name = SHARE_TIME_ADJ_NAME;
   protected readonly openEvent = EGameEvent.MatchEventTimeDisOpen;
   protected readonly closeEvent = EGameEvent.MatchEventTimeDisClose;
-  scene!: UIMatchShareTimeAdjScene;
-
-  protected AddDialogScene(): void {
-    this.scene = this.AddSceneEx(LAYOUT_SHARE_TIME_ADJ, UIMatchShareTimeAdjScene);
-  }
 }

@@ -7,7 +7,7 @@ import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
-import { UIDialogScreen } from '../common/UIDialogScreen';
+import { DialogOf } from '../common/UIDialogScreen';
 import { gameCourtContext } from './MatchCourtGame';
 import type { AuraMedalItem } from './MatchCourt';
 
@@ -110,16 +110,11 @@ export class UISceneMatchSkillDetails extends GameSceneOf(
 }
 
 /** The popup of a tapped aura medal: every entry of that team's row. */
-export class UIMatchSkillDetails extends UIDialogScreen {
+export class UIMatchSkillDetails extends DialogOf(
+  LAYOUT_SKILL_DETAILS,
+  UISceneMatchSkillDetails,
+)<SkillDetailsGame> {
   readonly name = SKILL_DETAILS_NAME;
   protected readonly openEvent = EGameEvent.MatchMedalDetailsOpen;
   protected readonly closeEvent = EGameEvent.MatchMedalDetailsClose;
-
-  constructor(readonly game: SkillDetailsGame) {
-    super();
-  }
-
-  protected AddDialogScene(): void {
-    this.AddSceneEx(LAYOUT_SKILL_DETAILS, UISceneMatchSkillDetails);
-  }
 }

@@ -9,6 +9,7 @@ import type { CLeagueHistoryPersonRank, CLeagueTeamData, OrderUI } from '../data
 import { DrawAwardHead } from './AwardHead';
 import { RefreshLogo } from '../core/logoDraw';
 import { matchCellGameOf, type LeagueScheduleGame } from './UIEventLeagueSchedule';
+import { WithReads } from '../liveReads';
 
 /** What the standings row drawers read of the game; every member is read at use. */
 export interface LeagueRowGame {
@@ -117,79 +118,78 @@ export function LeagueTitle(club: { leagueLevel: number; is_gold_league: boolean
 /** The window's reads of the running game object. */
 export function leagueWindowGameOf(game: GameServices): LeagueWindowGame {
   const mgr = () => game.mgr;
-  return {
-    get role_id() {
-      return mgr().mgr_role_info.role_id;
+  return WithReads<LeagueWindowGame>()(
+    {
+      role_id: () => mgr().mgr_role_info.role_id,
+      club: () => mgr().mgr_role_info,
+      friends: () => mgr().mgr_friend,
     },
-    get club() {
-      return mgr().mgr_role_info;
-    },
-    get friends() {
-      return mgr().mgr_friend;
-    },
-    honour: {
-      GetHonorListPageData: () => mgr().mgr_league_rank.GetHonorListPageData(),
-      SendGetPlayerSummaryInfoByRankType: (kind, column) =>
-        mgr().mgr_league_rank.SendGetPlayerSummaryInfoByRankType(kind, column),
-      SafeOpenOnePlayerDetail: (teamId, playerId) =>
-        mgr().mgr_team_player_team_info.SafeOpenOnePlayerDetail(teamId, playerId),
-      SeasonGoal: (id) => game.zdb.mission_saijimubiao.GetData(id),
-      RankingAward: (level) => game.zdb.ranking_award.GetData(level),
-      FormatNumber: (value) => game.tools.FormatNumber(value),
-      GetOrdinalNum: (n) => game.tools.GetOrdinalNum(n),
-      DrawHead: DrawAwardHead,
-      DrawPosition: (position, label) => game.tools.DrawPlayerAdvantageByPos(position, 0, label),
-    },
-    history: {
-      CheckHistoryPlayerRankData: (choice) => mgr().mgr_league_rank.CheckHistoryPlayerRankData(choice),
-      get store() {
-        return mgr().mgr_league_rank.history;
+    {
+      honour: {
+        GetHonorListPageData: () => mgr().mgr_league_rank.GetHonorListPageData(),
+        SendGetPlayerSummaryInfoByRankType: (kind, column) =>
+          mgr().mgr_league_rank.SendGetPlayerSummaryInfoByRankType(kind, column),
+        SafeOpenOnePlayerDetail: (teamId, playerId) =>
+          mgr().mgr_team_player_team_info.SafeOpenOnePlayerDetail(teamId, playerId),
+        SeasonGoal: (id) => game.zdb.mission_saijimubiao.GetData(id),
+        RankingAward: (level) => game.zdb.ranking_award.GetData(level),
+        FormatNumber: (value) => game.tools.FormatNumber(value),
+        GetOrdinalNum: (n) => game.tools.GetOrdinalNum(n),
+        DrawHead: DrawAwardHead,
+        DrawPosition: (position, label) => game.tools.DrawPlayerAdvantageByPos(position, 0, label),
       },
-      LeagueRankOpenPlayerDetail: (teamId, playerId) =>
-        mgr().mgr_league_rank.LeagueRankOpenPlayerDetail(teamId, playerId),
-      get showFromLevel() {
-        return game.GetParamVal(ZParameterIndex.VXP_LEAGUE_HISTORY_SHOW_LV);
+      history: {
+        CheckHistoryPlayerRankData: (choice) => mgr().mgr_league_rank.CheckHistoryPlayerRankData(choice),
+        get store() {
+          return mgr().mgr_league_rank.history;
+        },
+        LeagueRankOpenPlayerDetail: (teamId, playerId) =>
+          mgr().mgr_league_rank.LeagueRankOpenPlayerDetail(teamId, playerId),
+        get showFromLevel() {
+          return game.GetParamVal(ZParameterIndex.VXP_LEAGUE_HISTORY_SHOW_LV);
+        },
+        get maxLeagueLevel() {
+          return mgr().mgr_role_info.GetMaxLeagueLv();
+        },
+        get is_cn_strict() {
+          return game.is_cn_strict;
+        },
+        Condition: (id) => game.zdb.league_history_condition.GetData(id),
+        Paras: () => {
+          const table = game.zdb.league_history_para;
+          const rows: HistoryParaRow[] = [];
+          for (let i = 0; i < table.rowCount; i++) rows.push(table.GetRowData(i)!);
+          return rows;
+        },
       },
-      get maxLeagueLevel() {
-        return mgr().mgr_role_info.GetMaxLeagueLv();
+      league: {
+        CheckPlayerRankIsValid: () => mgr().mgr_league_rank.CheckPlayerRankIsValid(),
+        GetLeagueRankArrayByType: (kind, desc) => mgr().mgr_league_rank.GetLeagueRankArrayByType(kind, desc),
+        RefreshStandingsNames: (done) => {
+          const table = mgr().mgr_league_rank.LeagueRank;
+          if (table) table.RefreshLeagueRankBaseInfoList(done);
+          else done();
+        },
       },
-      get is_cn_strict() {
-        return game.is_cn_strict;
+      cells: matchCellGameOf(game),
+      schedule: {
+        GetMatchListByType: (kind) => mgr().mgr_schedule.GetMatchListByType(kind),
+        GetCurrentRoundByMatchType: (kind) => mgr().mgr_schedule.GetCurrentRoundByMatchType(kind),
+        RefreshScheduleBaseInfoList: (kind, done) =>
+          mgr().mgr_schedule.RefreshScheduleBaseInfoList(kind, done),
+        SendGetListMatchInfo: (done) =>
+          mgr().mgr_schedule.SendGetListMatchInfo(undefined, undefined, () => done()),
       },
-      Condition: (id) => game.zdb.league_history_condition.GetData(id),
-      Paras: () => {
-        const table = game.zdb.league_history_para;
-        const rows: HistoryParaRow[] = [];
-        for (let i = 0; i < table.rowCount; i++) rows.push(table.GetRowData(i)!);
-        return rows;
-      },
+      FetchLeague: (done) => game.RequestGameData([mgr().mgr_league_rank, mgr().mgr_schedule], done),
+      CheckIsUnLock: (feature, show) => game.tools.CheckIsUnLock(feature, show),
+      GetServerTime: () => game.GetServerTime(),
+      GetSessionPlayOffStartDay: () => game.tools.GetSessionPlayOffStartDay(),
+      IntervalText: (seconds) => game.tools.ConverIntervalDesc(seconds),
+      MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
+      SetTabClickSound: (tab) => game.tools.EasySetTabClickSound(tab),
+      OpenTeamDetails: (teamId) => mgr().mgr_team_info.OpenTeamDetails(teamId),
+      KeepLabelTeamnameWidth: (label, name) => game.tools.KeepLabelTeamnameWidth(label, name),
+      DrawLogo: (value, target) => RefreshLogo(value, target),
     },
-    league: {
-      CheckPlayerRankIsValid: () => mgr().mgr_league_rank.CheckPlayerRankIsValid(),
-      GetLeagueRankArrayByType: (kind, desc) => mgr().mgr_league_rank.GetLeagueRankArrayByType(kind, desc),
-      RefreshStandingsNames: (done) => {
-        const table = mgr().mgr_league_rank.LeagueRank;
-        if (table) table.RefreshLeagueRankBaseInfoList(done);
-        else done();
-      },
-    },
-    cells: matchCellGameOf(game),
-    schedule: {
-      GetMatchListByType: (kind) => mgr().mgr_schedule.GetMatchListByType(kind),
-      GetCurrentRoundByMatchType: (kind) => mgr().mgr_schedule.GetCurrentRoundByMatchType(kind),
-      RefreshScheduleBaseInfoList: (kind, done) => mgr().mgr_schedule.RefreshScheduleBaseInfoList(kind, done),
-      SendGetListMatchInfo: (done) =>
-        mgr().mgr_schedule.SendGetListMatchInfo(undefined, undefined, () => done()),
-    },
-    FetchLeague: (done) => game.RequestGameData([mgr().mgr_league_rank, mgr().mgr_schedule], done),
-    CheckIsUnLock: (feature, show) => game.tools.CheckIsUnLock(feature, show),
-    GetServerTime: () => game.GetServerTime(),
-    GetSessionPlayOffStartDay: () => game.tools.GetSessionPlayOffStartDay(),
-    IntervalText: (seconds) => game.tools.ConverIntervalDesc(seconds),
-    MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
-    SetTabClickSound: (tab) => game.tools.EasySetTabClickSound(tab),
-    OpenTeamDetails: (teamId) => mgr().mgr_team_info.OpenTeamDetails(teamId),
-    KeepLabelTeamnameWidth: (label, name) => game.tools.KeepLabelTeamnameWidth(label, name),
-    DrawLogo: (value, target) => RefreshLogo(value, target),
-  };
+  );
 }

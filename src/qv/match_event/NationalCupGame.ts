@@ -7,6 +7,7 @@ import type { CNationalCupInfo } from '../data/NationalCupBracket';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 import type { LeagueRowGame } from './LeagueWindowGame';
 import { matchCellGameOf, type MatchCellGame } from './UIEventLeagueSchedule';
+import { WithReads } from '../liveReads';
 
 /** What the national cup screens read of the game; every member is read at use. */
 export interface NationalCupGame extends LeagueRowGame {
@@ -35,35 +36,36 @@ export interface NationalCupGame extends LeagueRowGame {
 /** The screens' reads of the running game object. */
 export function nationalCupGameOf(game: GameServices): NationalCupGame {
   const mgr = () => game.mgr;
-  return {
-    get role_id() {
-      return mgr().mgr_role_info.role_id;
+  return WithReads<NationalCupGame>()(
+    {
+      role_id: () => mgr().mgr_role_info.role_id,
+      friends: () => mgr().mgr_friend,
     },
-    get friends() {
-      return mgr().mgr_friend;
-    },
-    cells: matchCellGameOf(game),
-    schedule: {
-      GetMatchListByType: (kind) => mgr().mgr_schedule.GetMatchListByType(kind),
-      RefreshScheduleBaseInfoList: (kind, done) => mgr().mgr_schedule.RefreshScheduleBaseInfoList(kind, done),
-      get NationalCupInfo() {
-        return mgr().mgr_schedule.NationalCupInfo;
+    {
+      cells: matchCellGameOf(game),
+      schedule: {
+        GetMatchListByType: (kind) => mgr().mgr_schedule.GetMatchListByType(kind),
+        RefreshScheduleBaseInfoList: (kind, done) =>
+          mgr().mgr_schedule.RefreshScheduleBaseInfoList(kind, done),
+        get NationalCupInfo() {
+          return mgr().mgr_schedule.NationalCupInfo;
+        },
       },
-    },
-    standings: {
-      SendGetNationalCupRank: (cupId) => mgr().mgr_league_rank.SendGetNationalCupRank(cupId),
-      get NationalCupRank() {
-        return mgr().mgr_league_rank.NationalCupRank;
+      standings: {
+        SendGetNationalCupRank: (cupId) => mgr().mgr_league_rank.SendGetNationalCupRank(cupId),
+        get NationalCupRank() {
+          return mgr().mgr_league_rank.NationalCupRank;
+        },
       },
+      OwnCountryName: () => mgr().mgr_country.GetCountryName(mgr().mgr_role_info.country),
+      GetLeagueName: (level) => game.tools.GetLeagueName(level),
+      CutTeamNameLabel: (label, name) => game.tools.CutTeamNameLabel(label, name),
+      SetTabClickSound: (tab) => game.tools.EasySetTabClickSound(tab),
+      Tint: (target, r, g, b) => game.tools.AddColorFilterToItem({ r, g, b }, target),
+      Toast: (text) => game.Toast(text),
+      OpenTeamDetails: (teamId) => mgr().mgr_team_info.OpenTeamDetails(teamId),
+      KeepLabelTeamnameWidth: (label, name) => game.tools.KeepLabelTeamnameWidth(label, name),
+      DrawLogo: (value, target) => matchCellGameOf(game).DrawLogo(value, target),
     },
-    OwnCountryName: () => mgr().mgr_country.GetCountryName(mgr().mgr_role_info.country),
-    GetLeagueName: (level) => game.tools.GetLeagueName(level),
-    CutTeamNameLabel: (label, name) => game.tools.CutTeamNameLabel(label, name),
-    SetTabClickSound: (tab) => game.tools.EasySetTabClickSound(tab),
-    Tint: (target, r, g, b) => game.tools.AddColorFilterToItem({ r, g, b }, target),
-    Toast: (text) => game.Toast(text),
-    OpenTeamDetails: (teamId) => mgr().mgr_team_info.OpenTeamDetails(teamId),
-    KeepLabelTeamnameWidth: (label, name) => game.tools.KeepLabelTeamnameWidth(label, name),
-    DrawLogo: (value, target) => matchCellGameOf(game).DrawLogo(value, target),
-  };
+  );
 }

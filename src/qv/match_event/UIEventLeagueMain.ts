@@ -85,7 +85,6 @@ export class UIEventLeagueMain extends UIController implements LeagueTabOwner {
   private shown: number = ELeagueEventTab.LeagueRank;
   /** The frame's last accepted tab. */
   private last_accepted: number = ELeagueEventTab.LeagueRank;
-  private from_stack = false;
 
   constructor(readonly game: LeagueWindowGame) {
     super();
@@ -118,16 +117,6 @@ export class UIEventLeagueMain extends UIController implements LeagueTabOwner {
       this.param = param;
       this.Open(param);
     });
-  }
-
-  override Open(...args: unknown[]): void {
-    this.from_stack = false;
-    super.Open(...args);
-  }
-
-  override OpenFromStack(...args: unknown[]): void {
-    this.from_stack = true;
-    super.OpenFromStack(...args);
   }
 
   /** Every scene is open: the tab to show, its mission, the bar and the help button. */

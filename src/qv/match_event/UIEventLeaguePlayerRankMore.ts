@@ -3,7 +3,7 @@ import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { UListPanel } from '../../ui_ext/UListPanel';
@@ -13,6 +13,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { GetBoxScoreByType } from '../core/BCommon';
 import { CPlayerSummary } from '../data/MgrPlayerSummary';
 import { EPlayerRankTitleType } from '../data/PlayerRankTitle';
+import { PartsOf } from '../common/PartsOf';
 
 export { EPlayerRankTitleType };
 
@@ -95,12 +96,7 @@ export const RANK_MORE_OWN = EColor.LeaguePlayerRankMoreMyTeam;
 const NAME_COLOR = '#333333';
 const CLUB_COLOR = '#7F7F7F';
 
-const part = <T extends Node>(cell: Node, path: string): T => {
-  let n: Node | null = cell;
-  for (const p of path.split('/')) n = n?.getChildByName(p) ?? null;
-  if (!n) throw new Error('ranking row has no ' + path);
-  return n as T;
-};
+const part = PartsOf('ranking row');
 
 /** The full ranking of one statistic: names on the left, the scrolled per-game line on the right. */
 export class UIEventLeaguePlayerRankMoreScene extends GameSceneOf(
@@ -233,13 +229,9 @@ export class UIEventLeaguePlayerRankMoreScene extends GameSceneOf(
 }
 
 /** The full player ranking window, opened with the rows and the ranked column. */
-export class UIEventLeaguePlayerRankMore extends UIController {
+export class UIEventLeaguePlayerRankMore extends GameController<RankMoreGame> {
   readonly name = RANK_MORE_NAME;
   scene!: UIEventLeaguePlayerRankMoreScene;
-
-  constructor(readonly game: RankMoreGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_RANK_MORE, UIEventLeaguePlayerRankMoreScene);

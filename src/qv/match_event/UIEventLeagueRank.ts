@@ -9,6 +9,7 @@ import { EColorType, GetColorRGBStr } from '../../utils/utils';
 import { EBoxScoreType } from '../core/BGameEnum';
 import type { CLeagueTeamData } from '../data/MgrLeagueRank';
 import type { LeagueRowGame, LeagueWindowGame } from './LeagueWindowGame';
+import { PartsOf } from '../common/PartsOf';
 
 /** The rank column's kind in `MAP_BOX_TYPE_TO_KEY`. */
 export const RANK_COLUMN = -1;
@@ -359,8 +360,4 @@ export class UIEventLeagueRankScene extends GameSceneOf(ui.scene.gamecenter_leag
   }
 }
 
-const child = <T extends Node>(parent: Node, name: string): T => {
-  const n = parent.getChildByName(name);
-  if (!n) throw new Error('standings layout has no ' + name);
-  return n as T;
-};
+const child = PartsOf('standings layout');

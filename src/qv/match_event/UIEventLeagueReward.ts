@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Box, Sprite } from '../../engine/ui/sprite';
 import { HBox } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
@@ -38,6 +38,8 @@ import {
   matchCellGameOf,
   type MatchCellGame,
 } from './UIEventLeagueSchedule';
+import { WithReads } from '../liveReads';
+import { PartsOf } from '../common/PartsOf';
 
 export const LEAGUE_REWARD_NAME = 'UIEventLeagueReward';
 export const LAYOUT_LEAGUE_REWARD = 'scene/gamecenter_league_tap04_awards.scene';
@@ -78,29 +80,29 @@ export interface LeagueRewardGame {
 
 export function leagueRewardGameOf(game: GameServices): LeagueRewardGame {
   const mgr = () => game.mgr;
-  return {
-    get role_id() {
-      return mgr().mgr_role_info.role_id;
+  return WithReads<LeagueRewardGame>()(
+    {
+      role_id: () => mgr().mgr_role_info.role_id,
+      friends: () => mgr().mgr_friend,
     },
-    get friends() {
-      return mgr().mgr_friend;
+    {
+      share: awardShareGameOf(game),
+      cells: matchCellGameOf(game),
+      OpenTeamDetails: (teamId) => mgr().mgr_team_info.OpenTeamDetails(teamId),
+      SafeOpenOnePlayerDetail: (teamId, playerId) =>
+        mgr().mgr_team_player_team_info.SafeOpenOnePlayerDetail(teamId, playerId),
+      OpenChallengeResult: (result) =>
+        mgr().mgr_get_box_score.OpenChallengeResult(result, false, false, false, '0'),
+      LeagueName: (level) => game.tools.GetLeagueName(level),
+      LeagueLevelShow: (level) => game.tools.GetLeagueLevelShow(level),
+      GetOrdinalNum: (n) => game.tools.GetOrdinalNum(n),
+      AwardRow: (type) => game.zdb.league_reward.GetData(type),
+      DrawLogo: (value, target) => RefreshLogo(value, target),
+      DrawHead: DrawAwardHead,
+      DrawPosition: (position, label) => game.tools.DrawPlayerAdvantageByPos(position, 0, label),
+      StartGame: () => game.tools.StartGame(),
     },
-    share: awardShareGameOf(game),
-    cells: matchCellGameOf(game),
-    OpenTeamDetails: (teamId) => mgr().mgr_team_info.OpenTeamDetails(teamId),
-    SafeOpenOnePlayerDetail: (teamId, playerId) =>
-      mgr().mgr_team_player_team_info.SafeOpenOnePlayerDetail(teamId, playerId),
-    OpenChallengeResult: (result) =>
-      mgr().mgr_get_box_score.OpenChallengeResult(result, false, false, false, '0'),
-    LeagueName: (level) => game.tools.GetLeagueName(level),
-    LeagueLevelShow: (level) => game.tools.GetLeagueLevelShow(level),
-    GetOrdinalNum: (n) => game.tools.GetOrdinalNum(n),
-    AwardRow: (type) => game.zdb.league_reward.GetData(type),
-    DrawLogo: (value, target) => RefreshLogo(value, target),
-    DrawHead: DrawAwardHead,
-    DrawPosition: (position, label) => game.tools.DrawPlayerAdvantageByPos(position, 0, label),
-    StartGame: () => game.tools.StartGame(),
-  };
+  );
 }
 
 /** A fixture of the champion's road with the box score the server stored for it. */
@@ -206,11 +208,7 @@ export function SeasonCards(
   return cards;
 }
 
-const child = <T extends Node>(parent: Node, name: string): T => {
-  const n = parent.getChildByName(name);
-  if (!n) throw new Error('award card has no ' + name);
-  return n as T;
-};
+const child = PartsOf('award card');
 
 /** The season awards of one league: the champion with its road, the MVPs, best fives and leaders. */
 export class UIEventLeagueRewardScene extends GameSceneOf(
@@ -496,13 +494,9 @@ export class UIEventLeagueRewardScene extends GameSceneOf(
 }
 
 /** The season awards screen, opened with one season's awards record. */
-export class UIEventLeagueReward extends UIController {
+export class UIEventLeagueReward extends GameController<LeagueRewardGame> {
   readonly name = LEAGUE_REWARD_NAME;
   scene!: UIEventLeagueRewardScene;
-
-  constructor(readonly game: LeagueRewardGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_LEAGUE_REWARD, UIEventLeagueRewardScene);

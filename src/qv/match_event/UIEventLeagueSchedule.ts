@@ -23,6 +23,7 @@ import {
   type ScheduleRow,
   type SeriesScore,
 } from './LeagueScheduleRows';
+import { WithReads } from '../liveReads';
 
 /** What the fixture-cell painters read of the game; every member is read at use. */
 export interface MatchCellGame {
@@ -41,24 +42,22 @@ export interface MatchCellGame {
 /** The painters' reads of the running game object. */
 export function matchCellGameOf(game: GameServices): MatchCellGame {
   const mgr = () => game.mgr;
-  return {
-    get role_id() {
-      return mgr().mgr_role_info.role_id;
+  return WithReads<MatchCellGame>()(
+    {
+      role_id: () => mgr().mgr_role_info.role_id,
+      is_cn_strict: () => game.is_cn_strict,
+      friends: () => mgr().mgr_friend,
     },
-    get is_cn_strict() {
-      return game.is_cn_strict;
+    {
+      OpenTeamDetails: (teamId) => mgr().mgr_team_info.OpenTeamDetails(teamId),
+      KeepLabelTeamnameWidth: (label, name) => game.tools.KeepLabelTeamnameWidth(label, name),
+      DrawLogo: (value, target) => RefreshLogo(value, target),
+      OpenMatchBoxScore: (matchId, perspective, watch) =>
+        mgr().mgr_get_box_score.OpenMatchBoxScore(matchId, perspective, watch),
+      PlayLive: (matchId) =>
+        mgr().mgr_start_battle.PlayMatch(false, false, matchId, false, true, undefined, false),
     },
-    get friends() {
-      return mgr().mgr_friend;
-    },
-    OpenTeamDetails: (teamId) => mgr().mgr_team_info.OpenTeamDetails(teamId),
-    KeepLabelTeamnameWidth: (label, name) => game.tools.KeepLabelTeamnameWidth(label, name),
-    DrawLogo: (value, target) => RefreshLogo(value, target),
-    OpenMatchBoxScore: (matchId, perspective, watch) =>
-      mgr().mgr_get_box_score.OpenMatchBoxScore(matchId, perspective, watch),
-    PlayLive: (matchId) =>
-      mgr().mgr_start_battle.PlayMatch(false, false, matchId, false, true, undefined, false),
-  };
+  );
 }
 
 let cellGame: MatchCellGame | null = null;

@@ -1,6 +1,6 @@
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -47,13 +47,9 @@ export class UIEventNationalCupKnockGroupScene extends GameSceneOf(
 }
 
 /** The group screen, a full screen on the stack above the national cup window. */
-export class UIEventNationalCupKonckGroup extends UIController {
+export class UIEventNationalCupKonckGroup extends GameController<NationalCupGame> {
   readonly name = NATIONAL_CUP_GROUP_NAME;
   scene!: UIEventNationalCupKnockGroupScene;
-
-  constructor(readonly game: NationalCupGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_NATIONAL_CUP_GROUP, UIEventNationalCupKnockGroupScene);

@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ENationalCupType, ENationalMatchTab } from '../core/BGameEnum';
@@ -72,7 +72,7 @@ export class UIEventNationalCupFrameScene extends UISceneOf(
 class UIEventNationalCupRankTab extends LastScene(UIEventNationalCupRankScene) {}
 
 /** The own club's national cup: the group schedule, the knock-out bracket and the group standings. */
-export class UIEventNationalCupMain extends UIController {
+export class UIEventNationalCupMain extends GameController<NationalCupGame> {
   readonly name = NATIONAL_CUP_MAIN_NAME;
   frame!: UIEventNationalCupFrameScene;
   schedule!: UIEventNationalCupScheduleScene;
@@ -80,12 +80,7 @@ export class UIEventNationalCupMain extends UIController {
   rank!: UIEventNationalCupRankScene;
   /** The tab on show. */
   tab: number = ENationalMatchTab.Schedule;
-  private from_stack = false;
   private asked: number = ENationalMatchTab.Schedule;
-
-  constructor(readonly game: NationalCupGame) {
-    super();
-  }
 
   Initialize(): void {
     this.frame = this.AddScene(LAYOUT_NATIONAL_CUP, UIEventNationalCupFrameScene);
@@ -98,7 +93,6 @@ export class UIEventNationalCupMain extends UIController {
   }
 
   override Open(...args: unknown[]): void {
-    this.from_stack = false;
     const tab = args[0];
     if (typeof tab === 'number' && TABS.includes(tab)) this.asked = tab;
     InstallMatchCellGame(this.game.cells);
@@ -106,7 +100,6 @@ export class UIEventNationalCupMain extends UIController {
   }
 
   override OpenFromStack(...args: unknown[]): void {
-    this.from_stack = true;
     InstallMatchCellGame(this.game.cells);
     super.OpenFromStack(...args);
   }

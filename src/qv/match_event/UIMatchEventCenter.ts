@@ -3,7 +3,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -20,6 +20,7 @@ import type { CScheduleCenter } from '../data/schedule/ScheduleCenter';
 import { IsNoId } from '../data/schedule/ScheduleRecords';
 import type { PromptMarker } from '../prompt/prompt';
 import { PromptCupMatch, PromptLastMatch, PromptNationalCupMatch } from '../prompt/promptMatch';
+import { WithReads } from '../liveReads';
 
 export const CENTRE_NAME = 'UIMatchEventCenter';
 export const LAYOUT_CENTRE = 'scene/gamecenter.scene';
@@ -155,13 +156,9 @@ export class UIMatchEventCenterScene extends GameSceneOf(ui.scene.gamecenterUI)<
 }
 
 /** The competition centre, opened from the hub's competitions tile. */
-export class UIMatchEventCenter extends UIController {
+export class UIMatchEventCenter extends GameController<MatchEventCenterGame> {
   readonly name = CENTRE_NAME;
   scene!: UIMatchEventCenterScene;
-
-  constructor(readonly game: MatchEventCenterGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_CENTRE, UIMatchEventCenterScene);
@@ -178,24 +175,20 @@ export class UIMatchEventCenter extends UIController {
 /** The centre's reads of the running game object. */
 export function matchEventCenterGameOf(game: GameServices): MatchEventCenterGame {
   const mgr = () => game.mgr;
-  return {
-    get is_cn_strict() {
-      return game.is_cn_strict;
+  return WithReads<MatchEventCenterGame>()(
+    {
+      is_cn_strict: () => game.is_cn_strict,
+      club: () => mgr().mgr_role_info,
+      union: () => mgr().mgr_union,
+      schedule: () => mgr().mgr_schedule,
     },
-    get club() {
-      return mgr().mgr_role_info;
+    {
+      CheckIsUnLock: (feature, show) => game.tools.CheckIsUnLock(feature, show),
+      FetchSchedule: (done) => game.RequestGameData([mgr().mgr_schedule], done),
+      ContinentName: (countryId) => mgr().mgr_country.GetContinentName(countryId),
+      Toast: (text) => game.Toast(text),
+      MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
+      MakePrompts: () => [new PromptLastMatch(), new PromptCupMatch(), new PromptNationalCupMatch()],
     },
-    get union() {
-      return mgr().mgr_union;
-    },
-    get schedule() {
-      return mgr().mgr_schedule;
-    },
-    CheckIsUnLock: (feature, show) => game.tools.CheckIsUnLock(feature, show),
-    FetchSchedule: (done) => game.RequestGameData([mgr().mgr_schedule], done),
-    ContinentName: (countryId) => mgr().mgr_country.GetContinentName(countryId),
-    Toast: (text) => game.Toast(text),
-    MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
-    MakePrompts: () => [new PromptLastMatch(), new PromptCupMatch(), new PromptNationalCupMatch()],
-  };
+  );
 }

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/node';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView, type SceneOwner } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -159,13 +159,9 @@ export class UIUnionCupHistoryRewardScene extends withView(
 }
 
 /** The past-rewards screen, opened with its awards and, for a host, the group and season. */
-export class UIUnionCupHistoryReward extends UIController {
+export class UIUnionCupHistoryReward extends GameController<UnionCupRewardGame> {
   readonly name = HISTORY_REWARD_NAME;
   scene!: UIUnionCupHistoryRewardScene;
-
-  constructor(readonly game: UnionCupRewardGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_HISTORY_REWARD, UIUnionCupHistoryRewardScene);

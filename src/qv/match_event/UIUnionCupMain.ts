@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EUnionCupTab } from '../core/BGameEnum';
@@ -48,7 +48,7 @@ export class UIUnionCupMainScene extends UISceneOf(ui.scene.gamecenter_unioncupU
       const item = v.tab_show.items[i];
       if (item) item.label = TR(key);
     });
-    if (!this.owner.fromStack) this.Select(EUnionCupTab.Rank);
+    if (!this.owner.from_stack) this.Select(EUnionCupTab.Rank);
   }
 
   /** Moves the bar without the change it would announce. */
@@ -79,7 +79,7 @@ export class UIUnionCupMainScene extends UISceneOf(ui.scene.gamecenter_unioncupU
 class UIUnionCupAwardsTab extends LastScene(UIUnionCupPlayerRankScene) {}
 
 /** The union cup window: standings, schedule, member matches and player awards of the own group. */
-export class UIUnionCupMain extends UIController {
+export class UIUnionCupMain extends GameController<UnionCupGame> {
   readonly name = UNION_CUP_NAME;
   frame!: UIUnionCupMainScene;
   rank!: UIUnionCupRankScene;
@@ -87,13 +87,8 @@ export class UIUnionCupMain extends UIController {
   match!: UIUnionCupMatchScene;
   awards!: UIUnionCupPlayerRankScene;
   param = new CUnionCupParam();
-  fromStack = false;
   /** The tab on show. */
   shown: number = EUnionCupTab.Rank;
-
-  constructor(readonly game: UnionCupGame) {
-    super();
-  }
 
   Initialize(): void {
     this.frame = this.AddScene(LAYOUT_UNION_CUP, UIUnionCupMainScene);
@@ -110,14 +105,8 @@ export class UIUnionCupMain extends UIController {
   }
 
   override Open(...args: unknown[]): void {
-    this.fromStack = false;
     this.param = new CUnionCupParam();
     super.Open(...args);
-  }
-
-  override OpenFromStack(...args: unknown[]): void {
-    this.fromStack = true;
-    super.OpenFromStack(...args);
   }
 
   /** Every scene is open: with an own union the parameter goes to the tabs and the tab shows. */
@@ -125,7 +114,7 @@ export class UIUnionCupMain extends UIController {
     if (this.game.union.self_union_id === '0') return;
     this.frame.param = this.param;
     this.match.UpdateParam(this.param);
-    this.Show(this.fromStack ? this.shown : this.param._select_tab);
+    this.Show(this.from_stack ? this.shown : this.param._select_tab);
   }
 
   private OnSelectTab(index: number): void {

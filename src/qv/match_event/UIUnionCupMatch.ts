@@ -10,6 +10,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { DNumberOfSecondsPerDay } from '../core/BCommon';
 import type { CUnionCupMatch, CUnionCupParam, CUnionCupTeam } from '../data/MgrUnionCup';
 import type { UnionCupGame } from './UnionCupGame';
+import { PartsOf } from '../common/PartsOf';
 
 export const EMPTY_PLACE = '空位';
 export const SIDE_COLOR = GetColorRGBStr(EColorType.Gray4);
@@ -18,12 +19,7 @@ const ROW_HEIGHT = 140;
 const SPACING = 10;
 const DESIGN_HEIGHT = 1624;
 
-const part = <T extends Node>(row: Node, path: string): T => {
-  let n: Node | null = row;
-  for (const p of path.split('/')) n = n?.getChildByName(p) ?? null;
-  if (!n) throw new Error('member match row has no ' + path);
-  return n as T;
-};
+const part = PartsOf('member match row');
 
 /** A club name without its zone prefix (up to and including the first "-"). */
 export const WithoutZone = (name: string): string => name.slice(name.indexOf('-') + 1);

@@ -6,7 +6,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
-import { UIDialogScreen } from '../common/UIDialogScreen';
+import { DialogOf } from '../common/UIDialogScreen';
 import type { CUnionCupMatch } from '../data/MgrUnionCup';
 import type { UnionMember } from '../data/union/UnionRecords';
 import { IsFilled, WithoutZone } from './UIUnionCupMatch';
@@ -135,17 +135,11 @@ export class UIUnionCupMatchSelectScene extends GameSceneOf(
 }
 
 /** Over the union cup window, off the screen stack. */
-export class UIUnionCupMatchSelect extends UIDialogScreen {
+export class UIUnionCupMatchSelect extends DialogOf(
+  LAYOUT_UNION_CUP_SELECT,
+  UIUnionCupMatchSelectScene,
+)<UnionCupGame> {
   readonly name = UNION_CUP_SELECT_NAME;
   protected readonly openEvent = EGameEvent.UnionCupMatchSelectOpen;
   protected readonly closeEvent = EGameEvent.UnionCupMatchSelectClose;
-  scene!: UIUnionCupMatchSelectScene;
-
-  constructor(readonly game: UnionCupGame) {
-    super();
-  }
-
-  protected AddDialogScene(): void {
-    this.scene = this.AddScene(LAYOUT_UNION_CUP_SELECT, UIUnionCupMatchSelectScene);
-  }
 }

@@ -10,6 +10,7 @@ import { EColorType, GetColorRGBStr } from '../../utils/utils';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CUnionCupRank } from '../data/MgrUnionCup';
 import type { UnionCupGame } from './UnionCupGame';
+import { PartsOf } from '../common/PartsOf';
 
 export const OWN_UNION_COLOR = GetColorRGBStr(EColorType.UnionCupRankMyTeamLabelColor);
 export const OTHER_UNION_COLOR = '#000000';
@@ -20,12 +21,7 @@ const ROW_HEIGHT = 92;
 const SPACING = 8;
 const DESIGN_HEIGHT = 1624;
 
-const part = <T extends Node>(row: Node, path: string): T => {
-  let n: Node | null = row;
-  for (const p of path.split('/')) n = n?.getChildByName(p) ?? null;
-  if (!n) throw new Error('union cup row has no ' + path);
-  return n as T;
-};
+const part = PartsOf('union cup row');
 
 /** Paints one union of the standings. */
 export class CUnionCupRankHelper {

@@ -5,6 +5,7 @@ import type { MgrUnion } from '../data/MgrUnion';
 import type { MgrUnionCup } from '../data/MgrUnionCup';
 import type { MgrUnionCupPlayerRank } from '../data/MgrUnionCupPlayerRank';
 import { RefreshLogo, RefreshUnionLogo } from '../core/logoDraw';
+import { WithReads } from '../liveReads';
 
 /** What the union cup window reads of the game; every member is read at use. */
 export interface UnionCupGame {
@@ -50,32 +51,28 @@ export interface UnionCupGame {
 
 export function unionCupGameOf(game: GameServices): UnionCupGame {
   const mgr = () => game.mgr;
-  return {
-    get cup() {
-      return mgr().mgr_union_cup;
+  return WithReads<UnionCupGame>()(
+    {
+      cup: () => mgr().mgr_union_cup,
+      awards: () => mgr().mgr_union_cup_player_rank,
+      union: () => mgr().mgr_union,
+      club: () => mgr().mgr_role_info,
     },
-    get awards() {
-      return mgr().mgr_union_cup_player_rank;
+    {
+      DrawUnionLogo: (value, target) => DrawUnionLogoOrNothing(value, target, (line) => console.error(line)),
+      DateText: (seconds) => game.tools.ConvertTimeDescDate(seconds),
+      TimeText: (seconds) => game.tools.ConvertTimeDescTime(seconds),
+      ServerTime: () => game.GetServerTime(),
+      DrawClubLogo: (value, target) => DrawLogoOrNothing(value, target, (line) => console.error(line)),
+      OpenTeamDetails: (teamId) => mgr().mgr_team_info.OpenTeamDetails(teamId),
+      OpenMatchBoxScore: (matchId, perspective, watch) =>
+        mgr().mgr_get_box_score.OpenMatchBoxScore(matchId, perspective, watch),
+      PlayLive: (matchId) =>
+        mgr().mgr_start_battle.PlayMatch(false, false, matchId, false, true, undefined, false),
+      SetTabClickSound: (tab) => game.tools.EasySetTabClickSound(tab),
+      MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
     },
-    get union() {
-      return mgr().mgr_union;
-    },
-    get club() {
-      return mgr().mgr_role_info;
-    },
-    DrawUnionLogo: (value, target) => DrawUnionLogoOrNothing(value, target, (line) => console.error(line)),
-    DateText: (seconds) => game.tools.ConvertTimeDescDate(seconds),
-    TimeText: (seconds) => game.tools.ConvertTimeDescTime(seconds),
-    ServerTime: () => game.GetServerTime(),
-    DrawClubLogo: (value, target) => DrawLogoOrNothing(value, target, (line) => console.error(line)),
-    OpenTeamDetails: (teamId) => mgr().mgr_team_info.OpenTeamDetails(teamId),
-    OpenMatchBoxScore: (matchId, perspective, watch) =>
-      mgr().mgr_get_box_score.OpenMatchBoxScore(matchId, perspective, watch),
-    PlayLive: (matchId) =>
-      mgr().mgr_start_battle.PlayMatch(false, false, matchId, false, true, undefined, false),
-    SetTabClickSound: (tab) => game.tools.EasySetTabClickSound(tab),
-    MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
-  };
+  );
 }
 
 /** Draws a union logo; one the codec refuses leaves the sprite empty and is logged. */

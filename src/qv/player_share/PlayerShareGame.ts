@@ -4,6 +4,7 @@ import type { GameServices } from '../core/GameServices';
 import type { StyledButton } from '../core/BGameTools';
 import type { CContactMsgBox } from '../data/friend/FriendContacts';
 import { RefreshLogo } from '../core/logoDraw';
+import { WithReads } from '../liveReads';
 
 /** A union member as the share dialog lists it. */
 export interface ShareUnionMember {
@@ -44,25 +45,21 @@ export interface PlayerShareGame {
 
 export function playerShareGameOf(game: GameServices): PlayerShareGame {
   const mgr = () => game.mgr;
-  return {
-    get share() {
-      return mgr().mgr_player_share;
+  return WithReads<PlayerShareGame>()(
+    {
+      share: () => mgr().mgr_player_share,
+      friends: () => mgr().mgr_friend,
+      union: () => mgr().mgr_union,
+      own_team_id: () => mgr().mgr_role_info.role_id,
     },
-    get friends() {
-      return mgr().mgr_friend;
+    {
+      CheckMarketBlacklist: (id) => mgr().mgr_market.CheckMarketBlacklist(id),
+      GetParamVal: (id) => game.GetParamVal(id),
+      DrawLogo: (value, target) => RefreshLogo(value, target),
+      OpenTeamDetails: (id) => mgr().mgr_team_info.OpenTeamDetails(id),
+      UpdateBtnValid2: (button, enabled, style, keep) =>
+        game.tools.UpdateBtnValid2(button, enabled, style, keep),
+      MessageBoxOk: (text) => Application.MessageBoxOk('', text),
     },
-    get union() {
-      return mgr().mgr_union;
-    },
-    get own_team_id() {
-      return mgr().mgr_role_info.role_id;
-    },
-    CheckMarketBlacklist: (id) => mgr().mgr_market.CheckMarketBlacklist(id),
-    GetParamVal: (id) => game.GetParamVal(id),
-    DrawLogo: (value, target) => RefreshLogo(value, target),
-    OpenTeamDetails: (id) => mgr().mgr_team_info.OpenTeamDetails(id),
-    UpdateBtnValid2: (button, enabled, style, keep) =>
-      game.tools.UpdateBtnValid2(button, enabled, style, keep),
-    MessageBoxOk: (text) => Application.MessageBoxOk('', text),
-  };
+  );
 }

@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { UListPanel } from '../../ui_ext/UListPanel';
@@ -13,6 +13,7 @@ import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
 import { PlayerCardOf, PlayerCardText, type PlayerCardSource } from '../data/PlayerCard';
 import { playerShareGameOf, type PlayerShareGame } from './PlayerShareGame';
+import { PartsOf } from '../common/PartsOf';
 
 export const PLAYER_SHARE_NAME = 'UIPlayerShare';
 export const LAYOUT_PLAYER_SHARE = 'scene/player_share.scene';
@@ -49,12 +50,7 @@ type Row =
   | { readonly kind: 'title'; readonly group: EShareGroup; readonly count: number }
   | { readonly kind: 'list'; readonly receivers: readonly ShareReceiver[]; readonly titles: number };
 
-function part<T extends Node>(box: Node, path: string): T {
-  let node: Node | null = box;
-  for (const name of path.split('/')) node = node?.getChildByName(name) ?? null;
-  if (!node) throw new Error('share row has no ' + path);
-  return node as T;
-}
+const part = PartsOf('share row');
 
 function isShareRecord(v: unknown): v is ShareRecord {
   return (
@@ -236,13 +232,9 @@ export class UIPlayerShareScene extends GameSceneOf(ui.scene.player_shareUI)<UIP
 }
 
 /** The share dialog: a screen of the stack and the array; its open event is heard while it is closed. */
-export class UIPlayerShare extends UIController {
+export class UIPlayerShare extends GameController<PlayerShareGame> {
   readonly name = PLAYER_SHARE_NAME;
   scene!: UIPlayerShareScene;
-
-  constructor(readonly game: PlayerShareGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_PLAYER_SHARE, UIPlayerShareScene);

@@ -16,6 +16,7 @@ import type { GameServices, MessageBoxOkCancel } from '../core/GameServices';
 import type { HuaweiPayIds } from '../core/BNetManager';
 import type { PurchaseSettings } from '../core/purchaseSettings';
 import type { RecordStorage } from './store/storedRecords';
+import { WithReads } from '../liveReads';
 
 /** The payment-service requests the routes send. */
 export type PayOrders = Pick<
@@ -133,65 +134,57 @@ export interface RechargeGame {
 
 /** The route's view of the game: its hosts, services and settings, read at use. */
 export function rechargeGameOf(game: GameServices): RechargeGame {
-  return {
-    get net() {
-      return game.net;
+  return WithReads<RechargeGame>()(
+    {
+      net: () => game.net,
+      pay: () => game.net.pay_mgr,
+      mask: () => game.waitting_mask,
+      bus: () => game.message,
+      settings: () => game.settings.purchase,
+      storage: () => game.storage_proxy,
     },
-    get pay() {
-      return game.net.pay_mgr;
+    {
+      hosts: {
+        html5Plus: () => (BGameChannel.IsNativeHtml5Plus() ? BGameChannel.Html5PlusBridge() : undefined),
+        ownShell: () => (BGameChannel.IsZqHtml5() ? BGameChannel.ZqBridge() : undefined),
+        regCallback: (callback) => ZqHtml5.regCallback(callback),
+        miniGame: () => (BGameChannel.IsWeiXinMiniGame() ? BGameChannel.host.adapters.miniGame : undefined),
+        miniGameLogin: () => game.net.weixin_mini_login,
+        quickGame: () => BGameChannel.host.adapters.quickGame,
+        desktop: () => BGameChannel.DesktopShell(),
+      },
+      reports: {
+        trackPayStep: (event) => BSolarEngine.inst.SolarEngine_trackPayStep(event),
+        trackOrderStatus: (event) => BSolarEngine.inst.SolarEngine_trackOrderStatus(event),
+        NotifyPayResult: (...args) => BDouyin.inst.NotifyPayResult(...args),
+      },
+      after: (ms, fn) => {
+        const owner = {};
+        game.timer.Once(ms, owner, fn);
+        return () => game.timer.Clear(owner, fn);
+      },
+      disableRechargeMsg: () => game.disable_recharge_msg,
+      testPayUrl: () => game.test_pay_url,
+      testPayCallback: () => game.net.zqconfig?.test_pay_callback ?? '',
+      huaweiPay: () => game.net.huawei_pay,
+      centreUrl: () => game.net.zq_platform?.urlPlatform ?? '',
+      postForm: (url, body, done) => game.net.PostForm(url, body, done),
+      postJson: (url, body, done) => game.net.PostJson(url, body, done),
+      loginSdk: () => game.net.loginsdk as PurchaseLogin | null,
+      zquid: () => game.net.zquid,
+      roleId: () => game.mgr.mgr_role_info.role_id,
+      roleName: () => game.mgr.mgr_role_info.roleName,
+      channel: () => BGameChannel.GetChannel(),
+      isIOSDevice: () => DeviceInfo.IsIOSNow(),
+      now: () => game.clock.now(),
+      Random: () => game.Random(),
+      GetServerTime: () => game.GetServerTime(),
+      Text: (key) => TR(key),
+      Toast: (t) => game.Toast(t),
+      MessageBoxOk: (title, t) => game.MessageBoxOk(title, t),
+      MessageBoxOkCancel: (...args) => game.MessageBoxOkCancel(...args),
+      Log: (t) => game.Log(t),
+      log: (line) => console.log(line),
     },
-    get mask() {
-      return game.waitting_mask;
-    },
-    get bus() {
-      return game.message;
-    },
-    hosts: {
-      html5Plus: () => (BGameChannel.IsNativeHtml5Plus() ? BGameChannel.Html5PlusBridge() : undefined),
-      ownShell: () => (BGameChannel.IsZqHtml5() ? BGameChannel.ZqBridge() : undefined),
-      regCallback: (callback) => ZqHtml5.regCallback(callback),
-      miniGame: () => (BGameChannel.IsWeiXinMiniGame() ? BGameChannel.host.adapters.miniGame : undefined),
-      miniGameLogin: () => game.net.weixin_mini_login,
-      quickGame: () => BGameChannel.host.adapters.quickGame,
-      desktop: () => BGameChannel.DesktopShell(),
-    },
-    reports: {
-      trackPayStep: (event) => BSolarEngine.inst.SolarEngine_trackPayStep(event),
-      trackOrderStatus: (event) => BSolarEngine.inst.SolarEngine_trackOrderStatus(event),
-      NotifyPayResult: (...args) => BDouyin.inst.NotifyPayResult(...args),
-    },
-    get settings() {
-      return game.settings.purchase;
-    },
-    after: (ms, fn) => {
-      const owner = {};
-      game.timer.Once(ms, owner, fn);
-      return () => game.timer.Clear(owner, fn);
-    },
-    disableRechargeMsg: () => game.disable_recharge_msg,
-    testPayUrl: () => game.test_pay_url,
-    testPayCallback: () => game.net.zqconfig?.test_pay_callback ?? '',
-    get storage() {
-      return game.storage_proxy;
-    },
-    huaweiPay: () => game.net.huawei_pay,
-    centreUrl: () => game.net.zq_platform?.urlPlatform ?? '',
-    postForm: (url, body, done) => game.net.PostForm(url, body, done),
-    postJson: (url, body, done) => game.net.PostJson(url, body, done),
-    loginSdk: () => game.net.loginsdk as PurchaseLogin | null,
-    zquid: () => game.net.zquid,
-    roleId: () => game.mgr.mgr_role_info.role_id,
-    roleName: () => game.mgr.mgr_role_info.roleName,
-    channel: () => BGameChannel.GetChannel(),
-    isIOSDevice: () => DeviceInfo.IsIOSNow(),
-    now: () => game.clock.now(),
-    Random: () => game.Random(),
-    GetServerTime: () => game.GetServerTime(),
-    Text: (key) => TR(key),
-    Toast: (t) => game.Toast(t),
-    MessageBoxOk: (title, t) => game.MessageBoxOk(title, t),
-    MessageBoxOkCancel: (...args) => game.MessageBoxOkCancel(...args),
-    Log: (t) => game.Log(t),
-    log: (line) => console.log(line),
-  };
+  );
 }

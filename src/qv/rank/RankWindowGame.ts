@@ -4,6 +4,7 @@ import type { GameServices } from '../core/GameServices';
 import type { NamedNode } from '../core/BGameTools';
 import type { MgrRank } from '../data/MgrRank';
 import { RefreshLogo, RefreshUnionLogo } from '../core/logoDraw';
+import { WithReads } from '../liveReads';
 
 /** What the ranking window reads of the game; every member is read at use. */
 export interface RankWindowGame {
@@ -44,33 +45,25 @@ export interface RankWindowGame {
 /** The window's reads of the running game object. */
 export function rankWindowGameOf(game: GameServices): RankWindowGame {
   const mgr = () => game.mgr;
-  return {
-    get role_id() {
-      return mgr().mgr_role_info.role_id;
+  return WithReads<RankWindowGame>()(
+    {
+      role_id: () => mgr().mgr_role_info.role_id,
+      is_cn_strict: () => game.is_cn_strict,
+      rank: () => mgr().mgr_rank,
+      quoted: () => mgr().mgr_quoted_team,
+      union: () => mgr().mgr_union,
+      friends: () => mgr().mgr_friend,
     },
-    get is_cn_strict() {
-      return game.is_cn_strict;
+    {
+      FormatRoleWorldRank: (rank, country, short) =>
+        mgr().mgr_country.FormatRoleWorldRank(rank, country, short),
+      FormatRoleNationRank: (rank, country, short) =>
+        mgr().mgr_country.FormatRoleNationRank(rank, country, short),
+      OpenTeamDetails: (id, fromRankList) => mgr().mgr_team_info.OpenTeamDetails(id, fromRankList),
+      GetParamVal: (id) => game.GetParamVal(id),
+      RefreshSortHead: (head, active) => game.tools.RefreshSortHead(head, active, false),
+      DrawLogo: (value, target) => RefreshLogo(value, target),
+      DrawUnionLogo: (value, target) => RefreshUnionLogo(value, target),
     },
-    get rank() {
-      return mgr().mgr_rank;
-    },
-    get quoted() {
-      return mgr().mgr_quoted_team;
-    },
-    FormatRoleWorldRank: (rank, country, short) =>
-      mgr().mgr_country.FormatRoleWorldRank(rank, country, short),
-    FormatRoleNationRank: (rank, country, short) =>
-      mgr().mgr_country.FormatRoleNationRank(rank, country, short),
-    OpenTeamDetails: (id, fromRankList) => mgr().mgr_team_info.OpenTeamDetails(id, fromRankList),
-    get union() {
-      return mgr().mgr_union;
-    },
-    get friends() {
-      return mgr().mgr_friend;
-    },
-    GetParamVal: (id) => game.GetParamVal(id),
-    RefreshSortHead: (head, active) => game.tools.RefreshSortHead(head, active, false),
-    DrawLogo: (value, target) => RefreshLogo(value, target),
-    DrawUnionLogo: (value, target) => RefreshUnionLogo(value, target),
-  };
+  );
 }

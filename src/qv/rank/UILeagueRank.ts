@@ -8,17 +8,13 @@ import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { LeagueRankInfo } from '../data/MgrRank';
 import { OTHER_COLOR, OTHER_ROW_PICTURE, SELF_COLOR, SELF_ROW_PICTURE, UIRankScene } from './rankOwner';
+import { PartsOf } from '../common/PartsOf';
 
 /** The depth of the union ranking. */
 export const PARAM_UNION_RANK_DEPTH = 1002;
 const MINE_ROOM = 140;
 
-const part = <T extends Node>(cell: Node, path: string): T => {
-  let n: Node | null = cell;
-  for (const p of path.split('/')) n = n?.getChildByName(p) ?? null;
-  if (!n) throw new Error('union row has no ' + path);
-  return n as T;
-};
+const part = PartsOf('union row');
 
 /** The union ranking down to its depth, the own union pinned below whatever its rank. */
 export class UILeagueRankScene extends withView(UIRankScene, ui.scene.rank_tap03UI) {

@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -46,20 +46,15 @@ export class UIRankFrameScene extends withView(UIRankScene, ui.scene.rankUI) {
 }
 
 /** The rankings: world, nation and union tabs, each club tab with its type chooser. */
-export class UIRank extends UIController {
+export class UIRank extends GameController<RankWindowGame> {
   readonly name = RANK_NAME;
   param: CRankParam | null = null;
-  from_stack = false;
   frame!: UIRankFrameScene;
   world!: UIWorldRankScene;
   worldTip!: UIRankTipScene;
   nation!: UINationRankScene;
   nationTip!: UIRankTipScene;
   league!: UILeagueRankScene;
-
-  constructor(readonly game: RankWindowGame) {
-    super();
-  }
 
   Initialize(): void {
     this.frame = this.AddScene(LAYOUT_RANK, UIRankFrameScene);
@@ -82,16 +77,6 @@ export class UIRank extends UIController {
 
   protected override OnOpenSceneBefore(param?: unknown): void {
     if (param instanceof CRankParam) this.param = param;
-  }
-
-  override OpenFromStack(...args: unknown[]): void {
-    this.from_stack = true;
-    super.OpenFromStack(...args);
-  }
-
-  override Open(...args: unknown[]): void {
-    this.from_stack = false;
-    super.Open(...args);
   }
 
   /** Called by the last scene once every scene is open. */

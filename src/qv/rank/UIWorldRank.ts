@@ -10,18 +10,14 @@ import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import type { RoleRankInfo } from '../data/MgrRank';
 import { OTHER_COLOR, OTHER_ROW_PICTURE, SELF_COLOR, SELF_ROW_PICTURE, UIRankScene } from './rankOwner';
+import { PartsOf } from '../common/PartsOf';
 
 export const GOLD_LEAGUE_BADGE = 'ui2/basic/bg_dengji_goldenleague.png';
 export const LEAGUE_BADGE = 'ui2/basic/bg_dengji_league.png';
 /** Room the list leaves at its bottom for the own-row box. */
 const MINE_ROOM = 140;
 
-const part = <T extends Node>(cell: Node, path: string): T => {
-  let n: Node | null = cell;
-  for (const p of path.split('/')) n = n?.getChildByName(p) ?? null;
-  if (!n) throw new Error('rank row has no ' + path);
-  return n as T;
-};
+const part = PartsOf('rank row');
 
 /**
  * The world and the nation tabs: one layout, two orderings (points, average quality), the list of

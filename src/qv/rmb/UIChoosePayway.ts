@@ -2,7 +2,7 @@ import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -77,21 +77,13 @@ export class UIChoosePaywayScene extends withView(WindowScene<UIChoosePayway>, u
 }
 
 /** The pay-way chooser of the own order system; it remembers the confirmed way for the next purchase. */
-export class UIChoosePayway extends UIController {
+export class UIChoosePayway extends OverlayController<ChoosePaywayGame> {
   readonly name = 'UIChoosePayway';
   scene!: UIChoosePaywayScene;
   private product: CPurchaseProduct | null = null;
   entries: PaywayEntry[] = [];
   selected = 0;
   private chosen: ((entry: PaywayEntry) => void) | null = null;
-
-  constructor(readonly game: ChoosePaywayGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_CHOOSE_PAYWAY, UIChoosePaywayScene);

@@ -15,6 +15,7 @@ import { marketCellGameOf } from '../market/MarketCellGame';
 import type { MarketCellGame } from '../market/MarketCellPort';
 import { CRosterTeamPlayerListAccessor } from '../roster/UIRosterPlayerListScene';
 import type { IPlayerListAccessor, PlayerListGame } from '../roster/UIPlayerListBaseScene';
+import { WithReads } from '../liveReads';
 
 /** What the club window reads of the game; every member is read at use. */
 export interface RoleWindowGame {
@@ -91,80 +92,73 @@ export interface RoleWindowGame {
 /** The window's reads of the running game object. */
 export function roleWindowGameOf(game: GameServices): RoleWindowGame {
   const mgr = () => game.mgr;
-  return {
-    get role_id() {
-      return mgr().mgr_role_info.role_id;
+  return WithReads<RoleWindowGame>()(
+    {
+      role_id: () => mgr().mgr_role_info.role_id,
+      is_cn_strict: () => game.is_cn_strict,
+      teamInfo: () => mgr().mgr_team_info,
+      friends: () => mgr().mgr_friend,
+      union: () => mgr().mgr_union,
+      tables: () => game,
     },
-    get is_cn_strict() {
-      return game.is_cn_strict;
+    {
+      IsYouth: () => mgr().mgr_youth.is_youth,
+      CheckMarketBlacklist: (id) => mgr().mgr_market.CheckMarketBlacklist(id),
+      CountryName: (id) => mgr().mgr_country.GetCountryName(id),
+      DateText: (time) => game.tools.ConvertTimeDescDate(time),
+      GetParamVal: (id) => game.GetParamVal(id),
+      VipExp: () => mgr().mgr_vip.VipExp,
+      VipLevelOfTotal: (total) => {
+        const rows = game.zdb.vip;
+        for (let i = 0; i < rows.rowCount; i++) {
+          const row = rows.GetRowData(i);
+          if (row && row.Vipexptotal === total) return row.Level;
+        }
+        return undefined;
+      },
+      OpenRank: (type, country) => mgr().mgr_rank.OpenRank(type, country),
+      Toast: (text) => game.Toast(text),
+      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
+        Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
+      CopyText: (text, done) => game.tools.CopyStrToClipboard(text, done),
+      OpenStatiumRename: () => mgr().mgr_finance.stadium.OpenStatiumRename(),
+      CancelCountryChange: () =>
+        CancelCountryChange({
+          get role() {
+            return mgr().mgr_role_info;
+          },
+          GetParamVal: (id) => game.GetParamVal(id),
+          NumberText: (n) => game.tools.FormatNumber(n),
+          MessageBoxOkCancel: (text, ok) =>
+            Application.MessageBoxOkCancel('', text, undefined, undefined, ok),
+          Toast: (text) => game.Toast(text),
+          RedrawOverview: () => game.message.Send(EGameEvent.RoleOverviewRefresh),
+        }),
+      OpenTeamHistory: (team) => {
+        const history = new CTeamHistory();
+        history.SendGetTeamHistoryInfo(team.GetTeamId(), () =>
+          game.message.Send(EGameEvent.TeamHistoryOpen, team, history),
+        );
+      },
+      DrawLogo: (value, target) => RefreshLogo(value, target),
+      DrawJersey: (home, value, base, pattern, numberLabel) =>
+        RefreshJerseyA(true, home, value, base, pattern, false, numberLabel, '00'),
+      MaxLeagueLevel: () => mgr().mgr_role_info.GetHistoryMaxLeagueLevel(),
+      HasOwnFixture: () => mgr().mgr_schedule.GetSelfMatch().length > 0,
+      TacticName: (id) => {
+        const row = game.zdb.tactic.GetData(id);
+        return row ? TR(row.Name) : undefined;
+      },
+      SendPVPSimDefence: (teamId) => mgr().mgr_pvp.SendPVPSimDefence(teamId),
+      MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
+      FormatNumber: (value) => game.tools.FormatNumber(value),
+      LeagueLevelShow: (level) => game.tools.GetLeagueLevelShow(level),
+      AchievementIcon: (type) => game.zdb.achievement.GetData(type)?.Icon,
+      GetServerTime: () => game.GetServerTime(),
+      OwnRosterAccessor: () => new CRosterTeamPlayerListAccessor(game),
+      MarketCells: () => marketCellGameOf(game),
     },
-    IsYouth: () => mgr().mgr_youth.is_youth,
-    get teamInfo() {
-      return mgr().mgr_team_info;
-    },
-    CheckMarketBlacklist: (id) => mgr().mgr_market.CheckMarketBlacklist(id),
-    get friends() {
-      return mgr().mgr_friend;
-    },
-    get union() {
-      return mgr().mgr_union;
-    },
-    CountryName: (id) => mgr().mgr_country.GetCountryName(id),
-    DateText: (time) => game.tools.ConvertTimeDescDate(time),
-    GetParamVal: (id) => game.GetParamVal(id),
-    VipExp: () => mgr().mgr_vip.VipExp,
-    VipLevelOfTotal: (total) => {
-      const rows = game.zdb.vip;
-      for (let i = 0; i < rows.rowCount; i++) {
-        const row = rows.GetRowData(i);
-        if (row && row.Vipexptotal === total) return row.Level;
-      }
-      return undefined;
-    },
-    OpenRank: (type, country) => mgr().mgr_rank.OpenRank(type, country),
-    Toast: (text) => game.Toast(text),
-    MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
-      Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
-    CopyText: (text, done) => game.tools.CopyStrToClipboard(text, done),
-    OpenStatiumRename: () => mgr().mgr_finance.stadium.OpenStatiumRename(),
-    CancelCountryChange: () =>
-      CancelCountryChange({
-        get role() {
-          return mgr().mgr_role_info;
-        },
-        GetParamVal: (id) => game.GetParamVal(id),
-        NumberText: (n) => game.tools.FormatNumber(n),
-        MessageBoxOkCancel: (text, ok) => Application.MessageBoxOkCancel('', text, undefined, undefined, ok),
-        Toast: (text) => game.Toast(text),
-        RedrawOverview: () => game.message.Send(EGameEvent.RoleOverviewRefresh),
-      }),
-    OpenTeamHistory: (team) => {
-      const history = new CTeamHistory();
-      history.SendGetTeamHistoryInfo(team.GetTeamId(), () =>
-        game.message.Send(EGameEvent.TeamHistoryOpen, team, history),
-      );
-    },
-    DrawLogo: (value, target) => RefreshLogo(value, target),
-    DrawJersey: (home, value, base, pattern, numberLabel) =>
-      RefreshJerseyA(true, home, value, base, pattern, false, numberLabel, '00'),
-    MaxLeagueLevel: () => mgr().mgr_role_info.GetHistoryMaxLeagueLevel(),
-    HasOwnFixture: () => mgr().mgr_schedule.GetSelfMatch().length > 0,
-    TacticName: (id) => {
-      const row = game.zdb.tactic.GetData(id);
-      return row ? TR(row.Name) : undefined;
-    },
-    SendPVPSimDefence: (teamId) => mgr().mgr_pvp.SendPVPSimDefence(teamId),
-    MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
-    FormatNumber: (value) => game.tools.FormatNumber(value),
-    LeagueLevelShow: (level) => game.tools.GetLeagueLevelShow(level),
-    AchievementIcon: (type) => game.zdb.achievement.GetData(type)?.Icon,
-    GetServerTime: () => game.GetServerTime(),
-    get tables() {
-      return game;
-    },
-    OwnRosterAccessor: () => new CRosterTeamPlayerListAccessor(game),
-    MarketCells: () => marketCellGameOf(game),
-  };
+  );
 }
 
 export { ERankType };

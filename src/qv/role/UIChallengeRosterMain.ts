@@ -265,10 +265,6 @@ export class UIChallengeRosterMain extends TwoTabRosterController {
   quick!: UIRosterQuickSetScene;
   quick_shown = false;
 
-  constructor(readonly game: RosterScreenGame) {
-    super();
-  }
-
   Initialize(): void {
     this.AddScenes();
     this.ListenOpen();

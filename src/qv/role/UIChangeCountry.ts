@@ -6,10 +6,11 @@ import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { UIDialogScreen } from '../common/UIDialogScreen';
+import { DialogOf } from '../common/UIDialogScreen';
 import { EGameEvent } from '../core/BGameEvent';
 import { DIAMOND_MARKUP, PARAM_COUNTRY_CANCEL_COST } from './countryCancel';
 import { ERechargeType } from '../data/MgrRecharge';
+import { PartsOf } from '../common/PartsOf';
 
 export const LAYOUT_CHANGE_COUNTRY = 'scene/teamoverview_tap01_nation.scene';
 /** The diamonds a paid country change costs: the same parameter as a cancellation. */
@@ -90,12 +91,7 @@ export function FitLabelText(label: Label, text: string): void {
   }
 }
 
-const part = <T extends Node>(root: Node, path: string): T => {
-  let n: Node | null = root;
-  for (const p of path.split('/')) n = n?.getChildByName(p) ?? null;
-  if (!n) throw new Error('country row has no ' + path);
-  return n as T;
-};
+const part = PartsOf('country row');
 
 /** The country (or, in the strict mode, city) chooser; its selections outlive a close. */
 export class UIChangeCountryScene extends GameSceneOf(ui.scene.teamoverview_tap01_nationUI)<UIChangeCountry> {
@@ -270,17 +266,11 @@ export class UIChangeCountryScene extends GameSceneOf(ui.scene.teamoverview_tap0
 }
 
 /** The country dialog: off the stack, opened by `ChangeCountryOpen`. */
-export class UIChangeCountry extends UIDialogScreen {
+export class UIChangeCountry extends DialogOf(
+  LAYOUT_CHANGE_COUNTRY,
+  UIChangeCountryScene,
+)<CountryDialogGame> {
   readonly name = 'UIChangeCountry';
   protected readonly openEvent = EGameEvent.ChangeCountryOpen;
   protected readonly closeEvent = EGameEvent.ChangeCountryClose;
-  scene!: UIChangeCountryScene;
-
-  constructor(readonly game: CountryDialogGame) {
-    super();
-  }
-
-  protected AddDialogScene(): void {
-    this.scene = this.AddScene(LAYOUT_CHANGE_COUNTRY, UIChangeCountryScene);
-  }
 }

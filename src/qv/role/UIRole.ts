@@ -1,7 +1,7 @@
 import { Events } from '../../engine/core/events';
 import type { Button } from '../../engine/ui/button';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -148,7 +148,7 @@ export class UIRoleBgScene extends withView(UIRoleScene, ui.scene.teamoverviewUI
 }
 
 /** The club window of any club: on the screen stack, opened by `TeamDetailsOpen` with its param. */
-export class UIRole extends UIController {
+export class UIRole extends GameController<RoleWindowGame> {
   readonly name = ROLE_NAME;
   param: CTeamOverviewParam | null = null;
   bg!: UIRoleBgScene;
@@ -159,10 +159,6 @@ export class UIRole extends UIController {
   homePlayers!: UIRolePlayerListScene;
   youngPlayers!: UIRolePlayerListScene;
   inSell!: UIRoleInSellPlayerScene;
-
-  constructor(readonly game: RoleWindowGame) {
-    super();
-  }
 
   Initialize(): void {
     this.bg = this.AddScene(LAYOUT_ROLE_BG, UIRoleBgScene);

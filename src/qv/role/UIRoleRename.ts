@@ -1,6 +1,6 @@
 import { Events } from '../../engine/core/events';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -149,17 +149,9 @@ export class UIRenameScene extends GameSceneOf(ui.scene.teamoverview_tap01_renam
 }
 
 /** The rename dialog: off the stack; club mode on `RenameOpen`, stadium mode on the stadium's event. */
-export class UIRename extends UIController {
+export class UIRename extends OverlayController<RenameDialogGame> {
   readonly name = 'UIRename';
   scene!: UIRenameScene;
-
-  constructor(readonly game: RenameDialogGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_RENAME, UIRenameScene);

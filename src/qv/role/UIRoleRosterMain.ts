@@ -197,10 +197,6 @@ export class UIRoleRosterMain extends TwoTabRosterController {
   line!: UIRoleRosterLineScene;
   tactic!: UIRoleRosterTacticScene;
 
-  constructor(readonly game: RosterScreenGame) {
-    super();
-  }
-
   Initialize(): void {
     this.bg = this.AddSceneEx(LAYOUT_ROLE_BG, UIRoleRosterMainBgScene);
     this.line = this.AddSceneEx(LAYOUT_ROLE_LINE, UIRoleRosterLineScene);

@@ -4,7 +4,7 @@
 import { Events } from '../../engine/core/events';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
@@ -14,6 +14,7 @@ import { ClubChallengePrice } from '../data/ClubChallengePrice';
 import { EGuideIndex } from '../data/GuideData';
 import { ERechargeType } from '../data/MgrRecharge';
 import type { GameModel } from '../core/ModelPorts';
+import { WithReads } from '../liveReads';
 
 export const SIMULATE_POP_NAME = 'UISimulateChallengePop';
 export const LAYOUT_SIMULATE_POP = 'scene/teamoverview_simulate_challenge_pop.scene';
@@ -87,38 +88,36 @@ export interface SimulatePopGame {
 
 export function simulatePopGameOf(game: GameServices): SimulatePopGame {
   const mgr = () => game.mgr;
-  return {
-    get simulation() {
-      return mgr().mgr_simulate_challenge;
+  return WithReads<SimulatePopGame>()(
+    {
+      simulation: () => mgr().mgr_simulate_challenge,
+      vipModel: () => mgr().mgr_vip,
+      is_enable_recharge: () => game.is_enable_recharge,
     },
-    get vipModel() {
-      return mgr().mgr_vip;
+    {
+      VipLevel: () => mgr().mgr_vip.GetVipLevel(),
+      VipExpTo: (level) => mgr().mgr_vip.GetExpByLevel(level),
+      OpenDiamondMall: () => mgr().mgr_recharge.OpenRecharge(ERechargeType.Diamond),
+      GetParamVal: (id) => game.GetParamVal(id),
+      GetServerTime: () => game.GetServerTime(),
+      Gold: () => mgr().mgr_currency.gold,
+      Diamond: () => mgr().mgr_currency.diamond,
+      ClubChallengePrice: () =>
+        ClubChallengePrice(game.zdb.challenge_pay, mgr().mgr_role_info, game.tools.GetDayStartTime0()),
+      CheckRechargeGold: (cost) => game.CheckRechargeGold(cost, '', true),
+      CheckRechargeDiamond: (cost) => game.CheckRechargeDiamond(cost, '', true),
+      ChallengePvp: (teamId, cost) => mgr().mgr_pvp.ChallengePvp(teamId, cost),
+      InWelcomeLeague: () => mgr().mgr_guide.IsStarted(EGuideIndex.WelcomeLeague),
+      AskOkCancel: (text, okLabel, ok, cancel) =>
+        Application.MessageBoxOkCancel('', text, okLabel, undefined, ok, cancel, { blank_cancel: true }),
+      Tell: (text, okLabel, blankClose) =>
+        Application.MessageBoxOk('', text, okLabel, undefined, { blank_close: blankClose }),
+      GetStoredChoice: () => game.storage_proxy.GetRawItem(SIMULATE_CHOICE_KEY),
+      SetStoredChoice: (value) => game.storage_proxy.SetRawItem(SIMULATE_CHOICE_KEY, value),
+      RequestGameData: (models, done) => game.RequestGameData(models, done),
+      FormatNumber: (n) => ConvertUnit(n, game.is_cn_strict),
     },
-    VipLevel: () => mgr().mgr_vip.GetVipLevel(),
-    VipExpTo: (level) => mgr().mgr_vip.GetExpByLevel(level),
-    get is_enable_recharge() {
-      return game.is_enable_recharge;
-    },
-    OpenDiamondMall: () => mgr().mgr_recharge.OpenRecharge(ERechargeType.Diamond),
-    GetParamVal: (id) => game.GetParamVal(id),
-    GetServerTime: () => game.GetServerTime(),
-    Gold: () => mgr().mgr_currency.gold,
-    Diamond: () => mgr().mgr_currency.diamond,
-    ClubChallengePrice: () =>
-      ClubChallengePrice(game.zdb.challenge_pay, mgr().mgr_role_info, game.tools.GetDayStartTime0()),
-    CheckRechargeGold: (cost) => game.CheckRechargeGold(cost, '', true),
-    CheckRechargeDiamond: (cost) => game.CheckRechargeDiamond(cost, '', true),
-    ChallengePvp: (teamId, cost) => mgr().mgr_pvp.ChallengePvp(teamId, cost),
-    InWelcomeLeague: () => mgr().mgr_guide.IsStarted(EGuideIndex.WelcomeLeague),
-    AskOkCancel: (text, okLabel, ok, cancel) =>
-      Application.MessageBoxOkCancel('', text, okLabel, undefined, ok, cancel, { blank_cancel: true }),
-    Tell: (text, okLabel, blankClose) =>
-      Application.MessageBoxOk('', text, okLabel, undefined, { blank_close: blankClose }),
-    GetStoredChoice: () => game.storage_proxy.GetRawItem(SIMULATE_CHOICE_KEY),
-    SetStoredChoice: (value) => game.storage_proxy.SetRawItem(SIMULATE_CHOICE_KEY, value),
-    RequestGameData: (models, done) => game.RequestGameData(models, done),
-    FormatNumber: (n) => ConvertUnit(n, game.is_cn_strict),
-  };
+  );
 }
 
 export class UISimulateChallengePopScene extends GameSceneOf(
@@ -354,17 +353,9 @@ export class UISimulateChallengePopScene extends GameSceneOf(
 }
 
 /** Off the screen stack; opened with a list holding the club window's parameter. */
-export class UISimulateChallengePop extends UIController {
+export class UISimulateChallengePop extends OverlayController<SimulatePopGame> {
   readonly name = SIMULATE_POP_NAME;
   scene!: UISimulateChallengePopScene;
-
-  constructor(readonly game: SimulatePopGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_SIMULATE_POP, UISimulateChallengePopScene);

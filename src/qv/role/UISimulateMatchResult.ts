@@ -7,7 +7,7 @@ import { Box, Sprite } from '../../engine/ui/sprite';
 import { Button } from '../../engine/ui/button';
 import { Handler } from '../../engine/core/handler';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import type { BoxScoreAllInfo, BoxScorePlayer, VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
@@ -465,7 +465,7 @@ export class UISimulateMatchResultTeamScene extends withView(
 }
 
 /** On the screen stack: the frame, the comparison and the away and home tables. */
-export class UISimulateMatchResult extends UIController {
+export class UISimulateMatchResult extends GameController<SimulateResultGame> {
   readonly name = SIMULATE_RESULT_NAME;
   bg!: UISimulateMatchResultBgScene;
   compare!: UISimulateMatchResultTab0Scene;
@@ -474,10 +474,6 @@ export class UISimulateMatchResult extends UIController {
   selected: ESimulateTab = ESimulateTab.Compare;
   /** The column widths both club tabs share, rebuilt at every opening. */
   widths: number[] = [];
-
-  constructor(readonly game: SimulateResultGame) {
-    super();
-  }
 
   Initialize(): void {
     this.bg = this.AddScene(LAYOUT_SIMULATE_BG, UISimulateMatchResultBgScene);

@@ -227,10 +227,6 @@ export class UITemplateRosterMain extends TwoTabRosterController {
   line!: UITemplateRosterLineScene;
   tactic!: UITemplateRosterTacticScene;
 
-  constructor(readonly game: RosterScreenGame) {
-    super();
-  }
-
   Initialize(): void {
     this.bg = this.AddSceneEx(LAYOUT_TEMPLATE_BG, UITemplateRosterMainBgScene);
     this.line = this.AddSceneEx(LAYOUT_ROSTER_LINE, UITemplateRosterLineScene);

@@ -2,7 +2,7 @@ import { Events } from '../../engine/core/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { UIDialogScreen } from '../common/UIDialogScreen';
+import { GameDialogScreen } from '../common/UIDialogScreen';
 import { EGameEvent } from '../core/BGameEvent';
 import { GetStrCharLength } from '../core/BGameRuleFunctions';
 import type { StyledButton } from '../core/BGameTools';
@@ -98,14 +98,10 @@ export class UIUpdateNickNameScene extends GameSceneOf(
 }
 
 /** The remark dialog: off the stack, opened at once by `RenicknameOpen` with [mode, value]. */
-export class UIUpdateNickName extends UIDialogScreen {
+export class UIUpdateNickName extends GameDialogScreen<NickNameDialogGame> {
   readonly name = 'UIUpdateNickName';
   protected readonly openEvent = EGameEvent.RenicknameOpen;
   protected readonly closeEvent = EGameEvent.RenicknameClose;
-
-  constructor(readonly game: NickNameDialogGame) {
-    super();
-  }
 
   protected AddDialogScene(): void {
     this.AddScene(LAYOUT_RENAME, UIUpdateNickNameScene);

@@ -3,7 +3,7 @@ import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { UIDialogScreen } from '../common/UIDialogScreen';
+import { DialogOf } from '../common/UIDialogScreen';
 import { EGameEvent } from '../core/BGameEvent';
 import { PARAM_QQ_LONGEST, PARAM_WECHAT_LONGEST, PatternQQ, PatternWechat } from '../data/MgrUnion';
 
@@ -108,17 +108,8 @@ export class UIUpdateWechatScene extends GameSceneOf(
 }
 
 /** The contact dialog: off the stack, opened by `WechatRenameOpen`. */
-export class UIUpdateWechat extends UIDialogScreen {
+export class UIUpdateWechat extends DialogOf(LAYOUT_UPDATE_WECHAT, UIUpdateWechatScene)<WechatDialogGame> {
   readonly name = 'UIWechatRename';
   protected readonly openEvent = EGameEvent.WechatRenameOpen;
   protected readonly closeEvent = EGameEvent.WechatRenameClose;
-  scene!: UIUpdateWechatScene;
-
-  constructor(readonly game: WechatDialogGame) {
-    super();
-  }
-
-  protected AddDialogScene(): void {
-    this.scene = this.AddScene(LAYOUT_UPDATE_WECHAT, UIUpdateWechatScene);
-  }
 }

@@ -4,6 +4,7 @@ import type { CountryDialogGame } from './UIChangeCountry';
 import type { RenameDialogGame } from './UIRoleRename';
 import type { WechatDialogGame } from './UIUpdateWechat';
 import type { NickNameDialogGame } from './UIUpdateNickName';
+import { WithReads } from '../liveReads';
 
 /** The remark dialog's reads of the running game object. */
 export function nickNameGameOf(game: GameServices): NickNameDialogGame {
@@ -43,28 +44,24 @@ export function renameGameOf(game: GameServices): RenameDialogGame {
 /** The country dialog's reads of the running game object. */
 export function countryGameOf(game: GameServices): CountryDialogGame {
   const mgr = () => game.mgr;
-  return {
-    get is_cn_strict() {
-      return game.is_cn_strict;
+  return WithReads<CountryDialogGame>()(
+    {
+      is_cn_strict: () => game.is_cn_strict,
+      role: () => mgr().mgr_role_info,
+      countries: () => mgr().mgr_country,
+      is_enable_recharge: () => game.is_enable_recharge,
     },
-    get role() {
-      return mgr().mgr_role_info;
+    {
+      Diamond: () => mgr().mgr_currency.diamond,
+      GetParamVal: (id) => game.GetParamVal(id),
+      OpenRecharge: (kind) => mgr().mgr_recharge.OpenRecharge(kind),
+      CheckRechargeDiamond: (amount, text, show) => game.CheckRechargeDiamond(amount, text, show),
+      NumberText: (n) => game.tools.FormatNumber(n),
+      DateText: (t) => game.tools.ConvertTimeDescDate(t),
+      MessageBoxOkCancel: (title, text, ok) =>
+        Application.MessageBoxOkCancel(title, text, undefined, undefined, ok),
     },
-    get countries() {
-      return mgr().mgr_country;
-    },
-    Diamond: () => mgr().mgr_currency.diamond,
-    GetParamVal: (id) => game.GetParamVal(id),
-    get is_enable_recharge() {
-      return game.is_enable_recharge;
-    },
-    OpenRecharge: (kind) => mgr().mgr_recharge.OpenRecharge(kind),
-    CheckRechargeDiamond: (amount, text, show) => game.CheckRechargeDiamond(amount, text, show),
-    NumberText: (n) => game.tools.FormatNumber(n),
-    DateText: (t) => game.tools.ConvertTimeDescDate(t),
-    MessageBoxOkCancel: (title, text, ok) =>
-      Application.MessageBoxOkCancel(title, text, undefined, undefined, ok),
-  };
+  );
 }
 
 /** The contact dialog's reads of the running game object. */

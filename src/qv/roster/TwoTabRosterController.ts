@@ -1,4 +1,4 @@
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import type { UTab } from '../../ui_ext/UTab';
 import type { RosterScreenGame } from './RosterScreenGame';
 
@@ -15,8 +15,7 @@ export const TACTICS_TAB = 1;
  * A line-up screen of two tabs, line-up and tactics, whose frame's tab bar holds the choice: each
  * show takes the bar's tab, a change of tab redraws the tab shown.
  */
-export abstract class TwoTabRosterController extends UIController {
-  abstract readonly game: RosterScreenGame;
+export abstract class TwoTabRosterController extends GameController<RosterScreenGame> {
   abstract line: RosterTabScene;
   abstract tactic: RosterTabScene;
   current_tab = LINE_UP_TAB;

@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { GameChannel } from '../../game/GameChannel';
 import { ui } from '../../ui/viewClasses';
@@ -252,7 +252,7 @@ export class UIRosterMainBgScene extends GameSceneOf(ui.scene.gameteam_bgUI)<UIR
 }
 
 /** The roster screen: the frame over the line-up, tactics and squad tabs and the quick-set panel. */
-export class UIRosterMain extends UIController {
+export class UIRosterMain extends GameController<RosterScreenGame> {
   readonly name = 'UIRosterMain';
   bg!: UIRosterMainBgScene;
   line!: UIMyRosterLineScene;
@@ -262,10 +262,6 @@ export class UIRosterMain extends UIController {
   current_tab: ERosterTab = ERosterTab.LineUp;
   /** The quick-set panel shows (hidden at every opening). */
   quick_shown = false;
-
-  constructor(readonly game: RosterScreenGame) {
-    super();
-  }
 
   Initialize(): void {
     this.bg = this.AddSceneEx(LAYOUT_ROSTER_BG, UIRosterMainBgScene);

@@ -6,7 +6,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
-import { UIDialogScreen } from '../common/UIDialogScreen';
+import { DialogOf } from '../common/UIDialogScreen';
 import { RosterDialogScene, rowPart } from './rosterDialogScene';
 import type { RosterDialogGame } from './RosterTacticTypes';
 
@@ -75,14 +75,8 @@ export class UIRosterPickRollScene extends withView(RosterDialogScene, ui.scene.
 }
 
 /** The pick-and-roll dialog, over the roster screen without taking its place on the stack. */
-export class UIRosterPickRoll extends UIDialogScreen {
+export class UIRosterPickRoll extends DialogOf(LAYOUT_PICKROLL, UIRosterPickRollScene)<RosterDialogGame> {
   readonly name = 'UIRosterPickRoll';
   protected readonly openEvent = EGameEvent.TeamRosterPickRollOpen;
   protected readonly closeEvent = EGameEvent.TeamRosterPickRollClose;
-  constructor(readonly game: RosterDialogGame) {
-    super();
-  }
-  protected AddDialogScene(): void {
-    this.AddSceneEx(LAYOUT_PICKROLL, UIRosterPickRollScene);
-  }
 }

@@ -5,7 +5,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
-import { UIDialogScreen } from '../common/UIDialogScreen';
+import { DialogOf } from '../common/UIDialogScreen';
 import { RosterDialogScene, rowPart } from './rosterDialogScene';
 import { ETacType, type RosterDialogGame } from './RosterTacticTypes';
 
@@ -122,14 +122,8 @@ export class UIRosterTacticSetScene extends withView(RosterDialogScene, ui.scene
 }
 
 /** The tactic chooser, over the roster screen without taking its place on the stack. */
-export class UIRosterTacticSet extends UIDialogScreen {
+export class UIRosterTacticSet extends DialogOf(LAYOUT_TACTIC_SET, UIRosterTacticSetScene)<RosterDialogGame> {
   readonly name = 'UIRosterTacticSet';
   protected readonly openEvent = EGameEvent.TeamRosterTacticSetOpen;
   protected readonly closeEvent = EGameEvent.TeamRosterTacticSetClose;
-  constructor(readonly game: RosterDialogGame) {
-    super();
-  }
-  protected AddDialogScene(): void {
-    this.AddSceneEx(LAYOUT_TACTIC_SET, UIRosterTacticSetScene);
-  }
 }

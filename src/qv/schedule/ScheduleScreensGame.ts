@@ -5,6 +5,7 @@ import type { StyledButton } from '../core/BGamePageTools';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 import type { CLocalChallengeMatch } from '../data/MgrLocalChallenge';
 import { RefreshLogo } from '../core/logoDraw';
+import { WithReads } from '../liveReads';
 
 /** What the schedule screens and their row painter read of the game; every member is read at use. */
 export interface ScheduleScreensGame {
@@ -64,53 +65,47 @@ export interface ScheduleScreensGame {
 /** The screens' reads of the running game object. */
 export function scheduleScreensGameOf(game: GameServices): ScheduleScreensGame {
   const mgr = () => game.mgr;
-  return {
-    get role_id() {
-      return mgr().mgr_role_info.role_id;
+  return WithReads<ScheduleScreensGame>()(
+    {
+      role_id: () => mgr().mgr_role_info.role_id,
+      is_cn_strict: () => game.is_cn_strict,
+      is_youth: () => mgr().mgr_youth.is_youth,
+      season: () => mgr().mgr_role_info,
+      friends: () => mgr().mgr_friend,
     },
-    get is_cn_strict() {
-      return game.is_cn_strict;
+    {
+      schedule: {
+        GetSelfScheduleMatch: () => mgr().mgr_schedule.GetSelfScheduleMatch(),
+        RefreshMineMatch: () => mgr().mgr_schedule.RefreshMineMatch(),
+        GetTimeLimitNextMatch: () => mgr().mgr_schedule.GetTimeLimitNextMatch(),
+        FindTeamScheduleMatchByTeamId: (id) => mgr().mgr_schedule.FindTeamScheduleMatchByTeamId(id),
+        IsRegularGame: (m) => mgr().mgr_schedule.IsRegularGame(m),
+        SendRefreshSelfMatch: (done) => mgr().mgr_schedule.SendRefreshSelfMatch(done),
+        QueryTeamScheduleNoMask: (id, done, failed) =>
+          mgr().mgr_schedule.QueryTeamScheduleByTeamId(done, id, [], true, failed),
+      },
+      GetLocalStorageChallenge: () => mgr().mgr_local_challenge.GetLocalStorageChallenge(),
+      FetchSchedule: (done) => game.RequestGameData([mgr().mgr_schedule], done),
+      CheckIsUnLock: (feature, show) => game.tools.CheckIsUnLock(feature, show),
+      GuideIsStarted: (guide) => mgr().mgr_guide.IsStarted(guide),
+      GetServerTime: () => game.GetServerTime(),
+      GetParamVal: (id) => game.GetParamVal(id),
+      IsSupporter: (time) => mgr().mgr_supporter.IsSupporter(time),
+      TipsNeedBuySupporter: () => mgr().mgr_supporter.TipsNeedBuySupporter(),
+      Toast: (text) => game.Toast(text),
+      IntervalText: (seconds) => game.tools.ConverIntervalDesc(seconds),
+      KeepLabelTeamnameWidth: (label, name) => game.tools.KeepLabelTeamnameWidth(label, name),
+      DrawLogo: (value, target) => RefreshLogo(value, target),
+      UpdateBtnValid2: (button, enabled, style, keep) =>
+        game.tools.UpdateBtnValid2(button, enabled, style, keep),
+      OpenTeamDetails: (id) => mgr().mgr_team_info.OpenTeamDetails(id),
+      OpenMatchBoxScore: (id, perspective, watch) =>
+        mgr().mgr_get_box_score.OpenMatchBoxScore(id, perspective, watch),
+      OpenMatchBoxScorePvx: (id, isPve, canView) =>
+        mgr().mgr_get_box_score.OpenMatchBoxScorePvx(id, isPve, canView),
+      PlayLive: (id) => mgr().mgr_start_battle.PlayMatch(false, false, id, false, true, undefined, false),
+      OpenTrainingUI: (tab) => mgr().mgr_training.OpenTrainingUI(tab),
+      OpenChapter: () => mgr().mgr_chapter.OpenChapter(),
     },
-    get is_youth() {
-      return mgr().mgr_youth.is_youth;
-    },
-    get season() {
-      return mgr().mgr_role_info;
-    },
-    schedule: {
-      GetSelfScheduleMatch: () => mgr().mgr_schedule.GetSelfScheduleMatch(),
-      RefreshMineMatch: () => mgr().mgr_schedule.RefreshMineMatch(),
-      GetTimeLimitNextMatch: () => mgr().mgr_schedule.GetTimeLimitNextMatch(),
-      FindTeamScheduleMatchByTeamId: (id) => mgr().mgr_schedule.FindTeamScheduleMatchByTeamId(id),
-      IsRegularGame: (m) => mgr().mgr_schedule.IsRegularGame(m),
-      SendRefreshSelfMatch: (done) => mgr().mgr_schedule.SendRefreshSelfMatch(done),
-      QueryTeamScheduleNoMask: (id, done, failed) =>
-        mgr().mgr_schedule.QueryTeamScheduleByTeamId(done, id, [], true, failed),
-    },
-    get friends() {
-      return mgr().mgr_friend;
-    },
-    GetLocalStorageChallenge: () => mgr().mgr_local_challenge.GetLocalStorageChallenge(),
-    FetchSchedule: (done) => game.RequestGameData([mgr().mgr_schedule], done),
-    CheckIsUnLock: (feature, show) => game.tools.CheckIsUnLock(feature, show),
-    GuideIsStarted: (guide) => mgr().mgr_guide.IsStarted(guide),
-    GetServerTime: () => game.GetServerTime(),
-    GetParamVal: (id) => game.GetParamVal(id),
-    IsSupporter: (time) => mgr().mgr_supporter.IsSupporter(time),
-    TipsNeedBuySupporter: () => mgr().mgr_supporter.TipsNeedBuySupporter(),
-    Toast: (text) => game.Toast(text),
-    IntervalText: (seconds) => game.tools.ConverIntervalDesc(seconds),
-    KeepLabelTeamnameWidth: (label, name) => game.tools.KeepLabelTeamnameWidth(label, name),
-    DrawLogo: (value, target) => RefreshLogo(value, target),
-    UpdateBtnValid2: (button, enabled, style, keep) =>
-      game.tools.UpdateBtnValid2(button, enabled, style, keep),
-    OpenTeamDetails: (id) => mgr().mgr_team_info.OpenTeamDetails(id),
-    OpenMatchBoxScore: (id, perspective, watch) =>
-      mgr().mgr_get_box_score.OpenMatchBoxScore(id, perspective, watch),
-    OpenMatchBoxScorePvx: (id, isPve, canView) =>
-      mgr().mgr_get_box_score.OpenMatchBoxScorePvx(id, isPve, canView),
-    PlayLive: (id) => mgr().mgr_start_battle.PlayMatch(false, false, id, false, true, undefined, false),
-    OpenTrainingUI: (tab) => mgr().mgr_training.OpenTrainingUI(tab),
-    OpenChapter: () => mgr().mgr_chapter.OpenChapter(),
-  };
+  );
 }

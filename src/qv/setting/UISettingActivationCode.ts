@@ -1,5 +1,5 @@
 import { Events } from '../../engine/core/events';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -90,13 +90,9 @@ export class UISettingActivationCodeScene extends UISceneOf(ui.scene.gamesetting
 }
 
 /** The gift-code entry, and the debug screen's match-id entry. */
-export class UISettingActivationCode extends UIController {
+export class UISettingActivationCode extends GameController<ActivationCodeGame> {
   readonly name = 'UISettingActivationCode';
   private scene: UISettingActivationCodeScene | null = null;
-
-  constructor(private readonly game: ActivationCodeGame) {
-    super();
-  }
 
   Initialize(): void {
     const scene = this.AddSceneEx(LAYOUT_ENTER_CODE, UISettingActivationCodeScene);

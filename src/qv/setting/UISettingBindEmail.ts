@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/node';
 import { ELoginSdkType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { EVerifyCodeType } from '../../net/NetClientZQ';
 import { ui } from '../../ui/viewClasses';
@@ -147,17 +147,9 @@ export class UISettingBindEmailScene extends GameSceneOf(ui.scene.login_bind_ema
   }
 }
 
-export class UISettingBindEmail extends UIController {
+export class UISettingBindEmail extends OverlayController<LoginScreensGame> {
   readonly name = 'UISettingBindEmail';
   scene: UISettingBindEmailScene | null = null;
-
-  constructor(readonly game: LoginScreensGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     // only the own account service binds addresses

@@ -2,7 +2,7 @@ import { Events } from '../../engine/core/events';
 import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { TextInput } from '../../engine/ui/textInput';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { S2CMessage } from '../../proto/msgprotoclass_qv';
@@ -257,12 +257,8 @@ export class UISettingCancelScene extends UISceneOf(ui.scene.gamesetting_cancelU
 }
 
 /** The account cancellation's five pages under one head. */
-export class UISettingCancel extends UIController {
+export class UISettingCancel extends GameController<SettingCancelGame> {
   readonly name = 'UISettingCancel';
-
-  constructor(private readonly game: SettingCancelGame) {
-    super();
-  }
 
   Initialize(): void {
     const scene = this.AddSceneEx(LAYOUT_SETTING_CANCEL, UISettingCancelScene);

@@ -5,7 +5,7 @@ import { Application } from '../../game/Application';
 import type { Node } from '../../engine/core/node';
 import { ELoginSdkType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { EVerifyCodeType } from '../../net/NetClientZQ';
 import { ui } from '../../ui/viewClasses';
@@ -118,17 +118,9 @@ export class UISettingChangePasswordScene extends GameSceneOf(ui.scene.login_cha
   }
 }
 
-export class UISettingChangePassword extends UIController {
+export class UISettingChangePassword extends OverlayController<LoginScreensGame> {
   readonly name = 'UISettingChangePassword';
   scene: UISettingChangePasswordScene | null = null;
-
-  constructor(readonly game: LoginScreensGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     if (loginSdkType(this.game) !== ELoginSdkType.ZuDur) return;

@@ -2,7 +2,7 @@ import { Events } from '../../engine/core/events';
 import type { Node } from '../../engine/core/node';
 import type { CheckBox } from '../../engine/ui/button';
 import type { TextInput } from '../../engine/ui/textInput';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -154,12 +154,8 @@ export class UISettingMsgScene extends UISceneOf(ui.scene.gamesetting_msgUI) {
 }
 
 /** The transfer-mail filters: two switches, each with its smallest amount. */
-export class UISettingMsg extends UIController {
+export class UISettingMsg extends GameController<SettingMsgGame> {
   readonly name = 'UISettingMsg';
-
-  constructor(private readonly game: SettingMsgGame) {
-    super();
-  }
 
   Initialize(): void {
     const scene = this.AddSceneEx(LAYOUT_SETTING_MSG, UISettingMsgScene);

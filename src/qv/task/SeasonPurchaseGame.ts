@@ -4,6 +4,7 @@ import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import { ERechargeType } from '../data/MgrRecharge';
 import { TR } from '../../game/manager/TextLookup';
 import type { GameServices } from '../core/GameServices';
+import { WithReads } from '../liveReads';
 
 /** What the season pass's two purchase dialogs read of the game. */
 export interface SeasonPurchaseGame {
@@ -31,20 +32,20 @@ export interface SeasonPurchaseGame {
 
 export function seasonPurchaseGameOf(game: GameServices): SeasonPurchaseGame {
   const mgr = () => game.mgr;
-  return {
-    bus: { Send: (id, ...values) => game.message.Send(id, ...values) },
-    get season() {
-      return mgr().mgr_season_mission;
+  return WithReads<SeasonPurchaseGame>()(
+    {
+      season: () => mgr().mgr_season_mission,
+      diamonds: () => mgr().mgr_currency.diamond,
     },
-    get diamonds() {
-      return mgr().mgr_currency.diamond;
+    {
+      bus: { Send: (id, ...values) => game.message.Send(id, ...values) },
+      FetchCatalogue: (done) => game.RequestGameData([mgr().mgr_recharge], done),
+      LuxuryProduct: () => mgr().mgr_recharge.GetProductByType(ERechargeType.SeasonTaskGift),
+      SendBuyProduct: (product) => mgr().mgr_recharge.SendBuyProduct(product),
+      CheckRechargeDiamond: (cost, text, show) => game.CheckRechargeDiamond(cost, text, show),
+      SendGetAllTaskData: () => mgr().mgr_task.SendGetAllTaskData(),
+      MessageBoxOk: (title, text) => game.MessageBoxOk(title, text),
+      Text: TR,
     },
-    FetchCatalogue: (done) => game.RequestGameData([mgr().mgr_recharge], done),
-    LuxuryProduct: () => mgr().mgr_recharge.GetProductByType(ERechargeType.SeasonTaskGift),
-    SendBuyProduct: (product) => mgr().mgr_recharge.SendBuyProduct(product),
-    CheckRechargeDiamond: (cost, text, show) => game.CheckRechargeDiamond(cost, text, show),
-    SendGetAllTaskData: () => mgr().mgr_task.SendGetAllTaskData(),
-    MessageBoxOk: (title, text) => game.MessageBoxOk(title, text),
-    Text: TR,
-  };
+  );
 }

@@ -13,6 +13,7 @@ import { ETaskState, ETaskType, type CMissionTaskData } from '../data/MgrTask';
 import type { BonusTotal } from '../data/common/CBonusGroup';
 import type { TaskGame } from './TaskGame';
 import { MissionRowTip } from './missionRowTip';
+import { PartsOf } from '../common/PartsOf';
 
 /** The list's row templates, in the layout's order. */
 export enum EMissionRow {
@@ -43,12 +44,7 @@ export interface MissionTabOwner {
   readonly is_mission_tab: boolean;
 }
 
-const part = <T extends Node>(root: Node, path: string): T => {
-  let n: Node | null = root;
-  for (const name of path.split('/')) n = n?.getChildByName(name) ?? null;
-  if (!n) throw new Error('mission row has no ' + path);
-  return n as T;
-};
+const part = PartsOf('mission row');
 
 /** Claimable first, then missions not seen before seen ones, then `Num`. */
 export function MissionOrder(seen: readonly number[]) {

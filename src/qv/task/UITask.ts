@@ -1,4 +1,4 @@
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -55,17 +55,13 @@ export class UITaskFrameScene extends withView(WindowScene<UITask>, ui.scene.que
 }
 
 /** The task screen on the stack: the growth missions' tab, the season pass's tab, the join-group prompt. */
-export class UITask extends UIController {
+export class UITask extends GameController<TaskGame> {
   readonly name = TASK_NAME;
   param: CTaskOpenParem = {};
   frame!: UITaskFrameScene;
   missions!: UIMissionScene;
   season!: UITAskSaiJiScene;
   joinGroup!: UITaskJoinQQScene;
-
-  constructor(readonly game: TaskGame) {
-    super();
-  }
 
   get is_mission_tab(): boolean {
     return (this.param.tab ?? ETaskTab.Mission) === ETaskTab.Mission;

@@ -1,7 +1,7 @@
 import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -50,17 +50,9 @@ class UITaskActiveLuxuryScene extends withView(
 }
 
 /** The luxury-pass dialog over the task screen, off the stack. */
-export class UITaskActiveLuxury extends UIController {
+export class UITaskActiveLuxury extends OverlayController<SeasonPurchaseGame> {
   readonly name = ACTIVE_LUXURY_NAME;
   scene!: UITaskActiveLuxuryScene;
-
-  constructor(readonly game: SeasonPurchaseGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_ACTIVE_LUXURY, UITaskActiveLuxuryScene);

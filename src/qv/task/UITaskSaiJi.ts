@@ -19,6 +19,7 @@ import {
 } from '../data/MgrSeasonMission';
 import type { TaskGame } from './TaskGame';
 import { MissionRowTip } from './missionRowTip';
+import { PartsOf } from '../common/PartsOf';
 
 export const LAYOUT_TASK_SEASON = 'scene/questsandtask_saiji.scene';
 
@@ -89,12 +90,7 @@ export function RewardLines(level: CSeasonLevelData, luxury: boolean): string {
     .join('\n');
 }
 
-const part = <T extends Node>(root: Node, path: string): T => {
-  let n: Node | null = root;
-  for (const name of path.split('/')) n = n?.getChildByName(name) ?? null;
-  if (!n) throw new Error('season card has no ' + path);
-  return n as T;
-};
+const part = PartsOf('season card');
 
 /** The season pass's tab: the head, the level track with its preview, the luxury lock, the week missions. */
 export class UITAskSaiJiScene extends withView(WindowScene<SeasonTabOwner>, ui.scene.questsandtask_saijiUI) {

@@ -1,5 +1,5 @@
 import { Events } from '../../engine/core/events';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EBonusType } from '../core/BGameEnum';
@@ -132,17 +132,9 @@ class UITaskSaiJiPurchaseGradeUi extends withView(
 }
 
 /** The buy-levels dialog over the task screen, off the stack. */
-export class UITaskSaiJiPurchaseGrade extends UIController {
+export class UITaskSaiJiPurchaseGrade extends OverlayController<SeasonPurchaseGame> {
   readonly name = PURCHASE_GRADE_NAME;
   scene!: UITaskSaiJiPurchaseGradeUi;
-
-  constructor(readonly game: SeasonPurchaseGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_PURCHASE_GRADE, UITaskSaiJiPurchaseGradeUi);

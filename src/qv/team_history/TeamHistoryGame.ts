@@ -10,6 +10,7 @@ import { GetPostionShortening } from '../core/BCommon';
 import { DrawAwardHead } from '../match_event/AwardHead';
 import { PLAYER_WINDOW } from '../data/MgrTeamPlayerInfo';
 import type { HallDeleteGame } from './UIHallDelete';
+import { WithReads } from '../liveReads';
 
 /** What the history screens read of the game; every member is read at use. */
 export interface TeamHistoryGame {
@@ -59,50 +60,46 @@ export interface TeamHistoryGame {
 /** The screens' reads of the running game object. */
 export function teamHistoryGameOf(game: GameServices): TeamHistoryGame {
   const mgr = () => game.mgr;
-  return {
-    get is_cn_strict() {
-      return game.is_cn_strict;
+  return WithReads<TeamHistoryGame>()(
+    {
+      is_cn_strict: () => game.is_cn_strict,
+      role_id: () => mgr().mgr_role_info.role_id,
+      role_logo: () => mgr().mgr_role_info.logo,
+      friends: () => mgr().mgr_friend,
     },
-    get role_id() {
-      return mgr().mgr_role_info.role_id;
+    {
+      DrawLogo: (value, target) => RefreshLogo(value, target),
+      GetLeagueLevelShow: (level) => game.tools.GetLeagueLevelShow(level),
+      Tint: (target, r, g, b) => game.tools.AddColorFilterToItem({ r, g, b }, target),
+      FormatNumber: (value) => game.tools.FormatNumber(value),
+      FitPlayerName: (label, name) => game.tools.KeepLabelPlayernameWidth(label, name),
+      PositionText: (position) => GetPostionShortening(position),
+      DrawHead: DrawAwardHead,
+      Toast: (text) => game.Toast(text),
+      MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
+      IsPlayerWindowOpen: () => game.ui_stack.HasUi(PLAYER_WINDOW),
+      LeagueRankOpenPlayerDetail: (clubId, playerId) =>
+        mgr().mgr_league_rank.LeagueRankOpenPlayerDetail(clubId, playerId),
+      SafeOpenOnePlayerDetail: (clubId, playerId) =>
+        mgr().mgr_team_player_team_info.SafeOpenOnePlayerDetail(clubId, playerId),
+      SendGetCurTeam: (playerId, done) => mgr().mgr_market.SendGetCurTeam(playerId, done),
+      SendOpenFameInfo: (clubId, playerId, fameType, done, tabIndex) =>
+        mgr().mgr_team_history.SendOpenFameInfo(clubId, playerId, fameType, done, tabIndex),
+      GetServerTime: () => game.GetServerTime(),
+      GetParamVal: (id) => game.GetParamVal(id),
+      IntervalText: (seconds) => game.tools.ConverIntervalDesc(seconds),
+      IsInSell: (playerId) => mgr().mgr_roster.GetPlayerById(playerId)?.IsInSell() ?? false,
+      GetShowPlayerIdList: () => mgr().mgr_roster.GetShowPlayerIdList(),
+      SafeOpenManyPlayerDetail: (clubId, playerIds, index) =>
+        mgr().mgr_team_player_team_info.SafeOpenManyPlayerDetail(clubId, playerIds, index),
+      MessageBoxOkCancel: (title, text, ok) =>
+        Application.MessageBoxOkCancel(title, text, undefined, undefined, ok),
+      SendJoinHallOfFame: (history, playerId, done) =>
+        mgr().mgr_team_history.SendJoinHallOfFame(history, playerId, done),
+      SendHallOfFameSort: (order, removed, done) =>
+        mgr().mgr_team_history.SendHallOfFameSort(order, removed, done),
     },
-    get role_logo() {
-      return mgr().mgr_role_info.logo;
-    },
-    DrawLogo: (value, target) => RefreshLogo(value, target),
-    get friends() {
-      return mgr().mgr_friend;
-    },
-    GetLeagueLevelShow: (level) => game.tools.GetLeagueLevelShow(level),
-    Tint: (target, r, g, b) => game.tools.AddColorFilterToItem({ r, g, b }, target),
-    FormatNumber: (value) => game.tools.FormatNumber(value),
-    FitPlayerName: (label, name) => game.tools.KeepLabelPlayernameWidth(label, name),
-    PositionText: (position) => GetPostionShortening(position),
-    DrawHead: DrawAwardHead,
-    Toast: (text) => game.Toast(text),
-    MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
-    IsPlayerWindowOpen: () => game.ui_stack.HasUi(PLAYER_WINDOW),
-    LeagueRankOpenPlayerDetail: (clubId, playerId) =>
-      mgr().mgr_league_rank.LeagueRankOpenPlayerDetail(clubId, playerId),
-    SafeOpenOnePlayerDetail: (clubId, playerId) =>
-      mgr().mgr_team_player_team_info.SafeOpenOnePlayerDetail(clubId, playerId),
-    SendGetCurTeam: (playerId, done) => mgr().mgr_market.SendGetCurTeam(playerId, done),
-    SendOpenFameInfo: (clubId, playerId, fameType, done, tabIndex) =>
-      mgr().mgr_team_history.SendOpenFameInfo(clubId, playerId, fameType, done, tabIndex),
-    GetServerTime: () => game.GetServerTime(),
-    GetParamVal: (id) => game.GetParamVal(id),
-    IntervalText: (seconds) => game.tools.ConverIntervalDesc(seconds),
-    IsInSell: (playerId) => mgr().mgr_roster.GetPlayerById(playerId)?.IsInSell() ?? false,
-    GetShowPlayerIdList: () => mgr().mgr_roster.GetShowPlayerIdList(),
-    SafeOpenManyPlayerDetail: (clubId, playerIds, index) =>
-      mgr().mgr_team_player_team_info.SafeOpenManyPlayerDetail(clubId, playerIds, index),
-    MessageBoxOkCancel: (title, text, ok) =>
-      Application.MessageBoxOkCancel(title, text, undefined, undefined, ok),
-    SendJoinHallOfFame: (history, playerId, done) =>
-      mgr().mgr_team_history.SendJoinHallOfFame(history, playerId, done),
-    SendHallOfFameSort: (order, removed, done) =>
-      mgr().mgr_team_history.SendHallOfFameSort(order, removed, done),
-  };
+  );
 }
 
 /** The removal dialog's reads of the running game object. */

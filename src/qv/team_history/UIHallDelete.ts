@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { GetRandomNumber } from '../../utils/utils';
@@ -78,17 +78,9 @@ export class UIHallDeleteScene extends GameSceneOf(ui.scene.hall_deleteUI)<UIHal
 }
 
 /** The coded removal dialog of the hall of fame; off the stack. */
-export class UIHallDelete extends UIController {
+export class UIHallDelete extends OverlayController<HallDeleteGame> {
   readonly name = HALL_DELETE_NAME;
   scene!: UIHallDeleteScene;
-
-  constructor(readonly game: HallDeleteGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_HALL_DELETE, UIHallDeleteScene);

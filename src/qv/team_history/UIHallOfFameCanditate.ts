@@ -4,7 +4,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -14,6 +14,7 @@ import { WINDOW_OPEN_TEXT } from '../data/MgrTeamPlayerInfo';
 import { CTeamHistory, type Fame } from '../data/MgrTeamHistory';
 import type { TeamHistoryGame } from './TeamHistoryGame';
 import { EFameFilter, FaceBoxSize, HasPortrait, SeasonsText } from './UITeamHistoryHallOfFame';
+import { PartsOf } from '../common/PartsOf';
 
 export const HALL_CANDIDATE_NAME = 'UIHallOfFameCanditate';
 export const LAYOUT_HALL_CANDIDATE = 'scene/teamoverview_history_tap03_candidate.scene';
@@ -93,11 +94,7 @@ export function CandidateRows(
   return rows;
 }
 
-const part = <T extends Node>(cell: Node, name: string): T => {
-  const n = cell.getChildByName(name);
-  if (!n) throw new Error('candidate cell has no ' + name);
-  return n as T;
-};
+const part = PartsOf('candidate cell');
 
 export class UIHallOfFameCanditateScene extends GameSceneOf(
   ui.scene.teamoverview_history_tap03_candidateUI,
@@ -268,14 +265,9 @@ export class UIHallOfFameCanditateScene extends GameSceneOf(
 }
 
 /** The hall's candidates and eligible players; on the screen stack, opened with a history and a filter. */
-export class UIHallOfFameCanditate extends UIController {
+export class UIHallOfFameCanditate extends GameController<TeamHistoryGame> {
   readonly name = HALL_CANDIDATE_NAME;
-  from_stack = false;
   scene!: UIHallOfFameCanditateScene;
-
-  constructor(readonly game: TeamHistoryGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_HALL_CANDIDATE, UIHallOfFameCanditateScene);
@@ -290,15 +282,5 @@ export class UIHallOfFameCanditate extends UIController {
       () => (this.IsOpen() || this.host.ui_stack.HasUi(this.name)) && this.Close(),
       true,
     );
-  }
-
-  override Open(...args: unknown[]): void {
-    this.from_stack = false;
-    super.Open(...args);
-  }
-
-  override OpenFromStack(...args: unknown[]): void {
-    this.from_stack = true;
-    super.OpenFromStack(...args);
   }
 }

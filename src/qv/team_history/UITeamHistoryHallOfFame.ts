@@ -13,6 +13,7 @@ import { WINDOW_OPEN_TEXT } from '../data/MgrTeamPlayerInfo';
 import type { Fame } from '../data/MgrTeamHistory';
 import { EPlayerHistoryBtnType } from '../team_players/UITeamPlayerHistoryScene';
 import { UITeamHistoryScene, type TeamHistoryOwner, type TeamHistoryTabs } from './TeamHistoryScene';
+import { PartsOf } from '../common/PartsOf';
 
 /** Top of a tab's area: below the title bar and the tab bar. */
 export const HISTORY_TAB_TOP = 196;
@@ -58,11 +59,7 @@ export function SeasonsText(f: Fame): string {
   return `${f.bornSeasonIndex}-${f.joinSeasonIndex}${TR('Arena_Season')}`;
 }
 
-const part = <T extends Node>(cell: Node, name: string): T => {
-  const n = cell.getChildByName(name);
-  if (!n) throw new Error('hall cell has no ' + name);
-  return n as T;
-};
+const part = PartsOf('hall cell');
 
 /** The hall-of-fame tab: the members, the portrait filter, manage mode with moves and removals. */
 export class UITeamHistoryHallOfFameScene extends withView(

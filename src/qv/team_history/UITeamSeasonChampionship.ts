@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { PlayerBase } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
@@ -126,13 +126,9 @@ export class UITeamSeasonChamConScene extends GameSceneOf(
 }
 
 /** The play-off champions of a trophy's league and season; on the screen stack. */
-export class UITeamSeasonChamCon extends UIController {
+export class UITeamSeasonChamCon extends GameController<TeamHistoryGame> {
   readonly name = SEASON_CHAMPIONS_NAME;
   scene!: UITeamSeasonChamConScene;
-
-  constructor(readonly game: TeamHistoryGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_SEASON_CHAMPIONS, UITeamSeasonChamConScene);

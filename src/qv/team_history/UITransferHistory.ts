@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ETeamHistoryTransferType } from '../core/BGameEnum';
@@ -11,6 +11,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { WINDOW_OPEN_TEXT } from '../data/MgrTeamPlayerInfo';
 import { CTeamTransferHistory, type TransferInfo } from '../data/MgrTeamHistory';
 import type { TeamHistoryGame } from './TeamHistoryGame';
+import { PartsOf } from '../common/PartsOf';
 
 export const TRANSFER_HISTORY_NAME = 'UITransferHistory';
 export const LAYOUT_TRANSFER_HISTORY = 'scene/teamoverview_history_transfer.scene';
@@ -54,11 +55,7 @@ export function TransferRows(log: CTeamTransferHistory, open: number | null): Tr
   return rows;
 }
 
-const part = <T extends Node>(cell: Node, name: string): T => {
-  const n = cell.getChildByName(name);
-  if (!n) throw new Error('transfer cell has no ' + name);
-  return n as T;
-};
+const part = PartsOf('transfer cell');
 
 export class UITransferHistoryScene extends GameSceneOf(
   ui.scene.teamoverview_history_transferUI,
@@ -169,14 +166,9 @@ export class UITransferHistoryScene extends GameSceneOf(
 }
 
 /** A club's transfers by season; on the screen stack, opened with the transfer log. */
-export class UITransferHistory extends UIController {
+export class UITransferHistory extends GameController<TeamHistoryGame> {
   readonly name = TRANSFER_HISTORY_NAME;
-  from_stack = false;
   scene!: UITransferHistoryScene;
-
-  constructor(readonly game: TeamHistoryGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_TRANSFER_HISTORY, UITransferHistoryScene);
@@ -186,15 +178,5 @@ export class UITransferHistory extends UIController {
       true,
     );
     this.On(EGameEvent.TransferHistoryClose, () => this.Close());
-  }
-
-  override Open(...args: unknown[]): void {
-    this.from_stack = false;
-    super.Open(...args);
-  }
-
-  override OpenFromStack(...args: unknown[]): void {
-    this.from_stack = true;
-    super.OpenFromStack(...args);
   }
 }

@@ -1,6 +1,6 @@
 import { Events } from '../../engine/core/events';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { TeamHistoryTab } from '../core/BGameEnum';
@@ -86,20 +86,15 @@ export class UITeamHistoryBgScene extends withView(UITeamHistoryScene, ui.scene.
 }
 
 /** One club's history in three tabs; on the screen stack, opened with the club and its history. */
-export class UIteamHistory extends UIController implements TeamHistoryOwner {
+export class UIteamHistory extends GameController<TeamHistoryGame> implements TeamHistoryOwner {
   readonly name = TEAM_HISTORY_NAME;
   history: CTeamHistory | null = null;
   team: CTeam | null = null;
   tab: TeamHistoryTab = TeamHistoryTab.Overview;
-  from_stack = false;
   frame!: UITeamHistoryBgScene;
   overview!: UITeamHistoryOverviewScene;
   data!: UITeamHistoryDataScene;
   hall!: UITeamHistoryHallOfFameScene;
-
-  constructor(readonly game: TeamHistoryGame) {
-    super();
-  }
 
   Initialize(): void {
     this.frame = this.AddScene(LAYOUT_TEAM_HISTORY, UITeamHistoryBgScene);
@@ -113,16 +108,6 @@ export class UIteamHistory extends UIController implements TeamHistoryOwner {
     );
     this.On(EGameEvent.TeamHistoryClose, () => this.Close());
     this.On(EGameEvent.TeamHistoryTabSelected, (tab: number) => this.ShowTab(tab));
-  }
-
-  override Open(...args: unknown[]): void {
-    this.from_stack = false;
-    super.Open(...args);
-  }
-
-  override OpenFromStack(...args: unknown[]): void {
-    this.from_stack = true;
-    super.OpenFromStack(...args);
   }
 
   protected override OnOpenSceneBefore(team?: unknown, history?: unknown): void {

@@ -8,6 +8,7 @@ import { ui } from '../../ui/viewClasses';
 import type { UListPanel } from '../../ui_ext/UListPanel';
 import { SINGLE_GAME_SLOT, type RecordPlayer, type RecordSlot } from '../data/MgrTeamHistory';
 import { UITeamHistoryScene } from './TeamHistoryScene';
+import { PartsOf } from '../common/PartsOf';
 
 /** The title key of each record type; 8 to 12 name the single-game records. */
 export const RECORD_TITLE_KEYS: Readonly<Record<number, string>> = {
@@ -42,11 +43,7 @@ export function BoardHeight(rows: number): number {
   return BOARD_BG_HEIGHT + ROW_HEIGHT * Math.max(0, rows - 1);
 }
 
-const part = <T extends Node>(cell: Node, name: string): T => {
-  const n = cell.getChildByName(name);
-  if (!n) throw new Error('record cell has no ' + name);
-  return n as T;
-};
+const part = PartsOf('record cell');
 
 const titleOf = (type: number) => {
   const key = RECORD_TITLE_KEYS[type];

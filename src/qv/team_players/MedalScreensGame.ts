@@ -5,6 +5,7 @@ import { EPlayerAttr } from '../core/BGameEnum';
 import type { NamedNode } from '../core/BGamePageTools';
 import type { CPlayerData } from '../core/CPlayerData';
 import type { MgrMedalIllustrations } from '../data/MgrMedalIllustrations';
+import { WithReads } from '../liveReads';
 
 /** The group rating each potential attribute belongs to. */
 export const PotentialByAttr: ReadonlyMap<number, number> = new Map([
@@ -37,19 +38,19 @@ export interface MedalScreensGame {
 }
 
 export function medalScreensGameOf(game: GameServices): MedalScreensGame {
-  return {
-    get medals() {
-      return game.mgr.mgr_medal_illustrations;
+  return WithReads<MedalScreensGame>()(
+    {
+      medals: () => game.mgr.mgr_medal_illustrations,
+      is_cn_strict: () => game.is_cn_strict,
     },
-    get is_cn_strict() {
-      return game.is_cn_strict;
+    {
+      GetParamVal: (id) => game.GetParamVal(id),
+      FindPlayerData: (id) => game.mgr.mgr_roster.FindPlayerData(id),
+      Toast: (text) => game.Toast(text),
+      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
+        Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
+      SetupBasicPageRes: (page, on) => game.tools.SetupBasicPageRes(page, on),
+      OpenSkillMoney1: () => LackOfResourcesBox.OpenSkillMoney1(),
     },
-    GetParamVal: (id) => game.GetParamVal(id),
-    FindPlayerData: (id) => game.mgr.mgr_roster.FindPlayerData(id),
-    Toast: (text) => game.Toast(text),
-    MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
-      Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
-    SetupBasicPageRes: (page, on) => game.tools.SetupBasicPageRes(page, on),
-    OpenSkillMoney1: () => LackOfResourcesBox.OpenSkillMoney1(),
-  };
+  );
 }

@@ -4,6 +4,7 @@ import type { MgrMedalIllustrations } from '../data/MgrMedalIllustrations';
 import type { MgrSimulationTraining } from '../data/MgrSimulationTraining';
 import type { MgrTempSimulationTraining } from '../data/MgrTempSimulationTraining';
 import { trainingRuleHost, type TrainingTables } from '../data/training/TrainingRuleHost';
+import { WithReads } from '../liveReads';
 
 /** What the simulation screen reads of the game; every member is read at use. */
 export interface SimulationScreenGame {
@@ -37,31 +38,25 @@ export interface SimulationScreenGame {
 
 export function simulationScreenGameOf(game: GameServices): SimulationScreenGame {
   const mgr = () => game.mgr;
-  return {
-    get simulation() {
-      return mgr().mgr_simulation_training;
+  return WithReads<SimulationScreenGame>()(
+    {
+      simulation: () => mgr().mgr_simulation_training,
+      temp: () => mgr().mgr_temp_simulation_training,
+      medals: () => mgr().mgr_medal_illustrations,
+      zdb: () => trainingRuleHost().zdb,
+      trainingLeagueLevel: () => mgr().mgr_role_info.trainingLeagueLevel,
     },
-    get temp() {
-      return mgr().mgr_temp_simulation_training;
+    {
+      GetHistoryMaxLeagueLevel: () => mgr().mgr_role_info.GetHistoryMaxLeagueLevel(),
+      OwnTrainerLevels: () => {
+        const levels = new Map<number, number | undefined>();
+        for (const [type, trainer] of mgr().mgr_trainer.GetTrainersListInSelfTeam())
+          levels.set(type, trainer.GetTrainerLevel());
+        return levels;
+      },
+      GetParamVal: (id) => game.GetParamVal(id),
+      IsOwnPlayer: (player) => player.GetIsSelfPlayer(),
+      log: (text) => console.error(text),
     },
-    get medals() {
-      return mgr().mgr_medal_illustrations;
-    },
-    get zdb() {
-      return trainingRuleHost().zdb;
-    },
-    get trainingLeagueLevel() {
-      return mgr().mgr_role_info.trainingLeagueLevel;
-    },
-    GetHistoryMaxLeagueLevel: () => mgr().mgr_role_info.GetHistoryMaxLeagueLevel(),
-    OwnTrainerLevels: () => {
-      const levels = new Map<number, number | undefined>();
-      for (const [type, trainer] of mgr().mgr_trainer.GetTrainersListInSelfTeam())
-        levels.set(type, trainer.GetTrainerLevel());
-      return levels;
-    },
-    GetParamVal: (id) => game.GetParamVal(id),
-    IsOwnPlayer: (player) => player.GetIsSelfPlayer(),
-    log: (text) => console.error(text),
-  };
+  );
 }

@@ -1,7 +1,7 @@
 // The coach-conversion confirmation: what retiring the player into private-coach uses gives and
 // costs; yes hands back to the operations tab, which checks the gold and sends the request.
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -102,17 +102,9 @@ export class UICoachMsgboxYesNoScene extends GameSceneOf(
 }
 
 /** Off the screen stack; opened with the player and the yes-callback. */
-export class UICoachMsgboxYesNo extends UIController {
+export class UICoachMsgboxYesNo extends OverlayController<CoachConfirmGame> {
   readonly name = 'UICoachMsgboxYesNo';
   scene!: UICoachMsgboxYesNoScene;
-
-  constructor(readonly game: CoachConfirmGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_COACH_YES_NO, UICoachMsgboxYesNoScene);

@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ECurrencyType } from '../core/BGameEnum';
@@ -134,17 +134,9 @@ export class UIMedalCostTipsScene extends GameSceneOf(ui.scene.medal_tips02_01UI
 }
 
 /** Opens for level 1 to 35 of a medal the catalogue holds, with a squad player and a slot. */
-export class UIMedalCostTips extends UIController {
+export class UIMedalCostTips extends OverlayController<MedalScreensGame> {
   readonly name = MEDAL_COST_TIPS_NAME;
   scene!: UIMedalCostTipsScene;
-
-  constructor(readonly game: MedalScreensGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_MEDAL_COST_TIPS, UIMedalCostTipsScene);

@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ECurrencyType } from '../core/BGameEnum';
@@ -77,17 +77,9 @@ export class UIResourceNotEnoughScene extends GameSceneOf(
 }
 
 /** The missing-resources pop-up that the shared price check opens. */
-export class UIResourceNotEnough extends UIController {
+export class UIResourceNotEnough extends OverlayController<MedalScreensGame> {
   readonly name = RESOURCE_NOT_ENOUGH_NAME;
   scene!: UIResourceNotEnoughScene;
-
-  constructor(readonly game: MedalScreensGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_RESOURCE_NOT_ENOUGH, UIResourceNotEnoughScene);

@@ -6,7 +6,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Handler } from '../../engine/core/handler';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -438,12 +438,9 @@ export function LevelName(level: number | null): string {
 }
 
 /** Off the stack above the player window; its open handler lives while it is closed. */
-export class UISimulationTraining extends UIController {
+export class UISimulationTraining extends GameController<SimulationScreenGame> {
   readonly name = SIMULATION_NAME;
   scene!: UISimulationTrainingScene;
-  constructor(readonly game: SimulationScreenGame) {
-    super();
-  }
   override get use_stack(): boolean {
     return false;
   }

@@ -2,7 +2,7 @@
 // report cooldown.
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -115,17 +115,9 @@ export class UITeamPlayerAuctionReportScene extends GameSceneOf(
 }
 
 /** Off the screen stack; opened with the player id, the bid flag and the result time. */
-export class UITeamPlayerAuctionReport extends UIController {
+export class UITeamPlayerAuctionReport extends OverlayController<AuctionReportGame> {
   readonly name = 'UITeamPlayerAuctionReport';
   scene!: UITeamPlayerAuctionReportScene;
-
-  constructor(readonly game: AuctionReportGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_AUCTION_REPORT, UITeamPlayerAuctionReportScene);

@@ -3,7 +3,7 @@
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -104,13 +104,9 @@ export class UITeamPlayerChangeNumScene extends GameSceneOf(
 }
 
 /** On the screen stack; the player window opens it with the player record. */
-export class UITeamPlayerChangeNum extends UIController {
+export class UITeamPlayerChangeNum extends GameController<ChangeNumberGame> {
   readonly name = 'UITeamPlayerChangeNum';
   scene!: UITeamPlayerChangeNumScene;
-
-  constructor(readonly game: ChangeNumberGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_CHANGE_NUMBER, UITeamPlayerChangeNumScene);

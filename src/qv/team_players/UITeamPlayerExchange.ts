@@ -5,13 +5,14 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CPlayerData } from '../core/CPlayerData';
 import { EExchangeSortType as S, type MgrTeamPlayerSwap } from '../data/MgrTeamPlayerSwap';
+import { WithReads } from '../liveReads';
 
 export const LAYOUT_EXCHANGE = 'scene/basketballer_tap04_exchange.scene';
 const REDRAW_MS = 500;
@@ -38,28 +39,28 @@ export interface ExchangeGame {
 
 export function exchangeGameOf(game: GameServices): ExchangeGame {
   const mgr = () => game.mgr;
-  return {
-    get swap() {
-      return mgr().mgr_team_player_swap;
+  return WithReads<ExchangeGame>()(
+    {
+      swap: () => mgr().mgr_team_player_swap,
+      is_youth: () => mgr().mgr_youth.is_youth,
     },
-    get is_youth() {
-      return mgr().mgr_youth.is_youth;
+    {
+      GetServerTime: () => game.GetServerTime(),
+      GetMatchEditEndTime: () => game.tools.GetMatchEditEndTime(),
+      NextMatchStart: () => mgr().mgr_schedule.GetNextMatch()?.start_time,
+      IsPInGame: (id) => mgr().mgr_roster.IsPInGame(id),
+      IsInCustomeRosterByPlayerId: (id) => mgr().mgr_roster.IsInCustomeRosterByPlayerId(id),
+      SendGetRosterTemplate: (done) => mgr().mgr_roster.SendGetRosterTemplate(null, done, true),
+      SendGetBusinessActivity: (done) => mgr().mgr_finance.business_activity.SendGetBusinessActivity(done),
+      Toast: (text) => game.Toast(text),
+      DrawPlayerAdvantageByPos: (first, label) => game.tools.DrawPlayerAdvantageByPos(first, 0, label),
+      DrawPlayerStar: (player, list) =>
+        void game.tools.DrawPlayerStarByValue(player.GetOverrall(), player.GetPotential(), list),
+      FormatNumber: (n) => game.tools.FormatNumber(n),
+      ConvertTimeDesc2: (s) => game.tools.ConvertTimeDesc2(s),
+      RefreshSortHead: (head, active, ascending) => game.tools.RefreshSortHead(head, active, ascending),
     },
-    GetServerTime: () => game.GetServerTime(),
-    GetMatchEditEndTime: () => game.tools.GetMatchEditEndTime(),
-    NextMatchStart: () => mgr().mgr_schedule.GetNextMatch()?.start_time,
-    IsPInGame: (id) => mgr().mgr_roster.IsPInGame(id),
-    IsInCustomeRosterByPlayerId: (id) => mgr().mgr_roster.IsInCustomeRosterByPlayerId(id),
-    SendGetRosterTemplate: (done) => mgr().mgr_roster.SendGetRosterTemplate(null, done, true),
-    SendGetBusinessActivity: (done) => mgr().mgr_finance.business_activity.SendGetBusinessActivity(done),
-    Toast: (text) => game.Toast(text),
-    DrawPlayerAdvantageByPos: (first, label) => game.tools.DrawPlayerAdvantageByPos(first, 0, label),
-    DrawPlayerStar: (player, list) =>
-      void game.tools.DrawPlayerStarByValue(player.GetOverrall(), player.GetPotential(), list),
-    FormatNumber: (n) => game.tools.FormatNumber(n),
-    ConvertTimeDesc2: (s) => game.tools.ConvertTimeDesc2(s),
-    RefreshSortHead: (head, active, ascending) => game.tools.RefreshSortHead(head, active, ascending),
-  };
+  );
 }
 
 export class UITeamPlayerExchangeScene extends GameSceneOf(
@@ -197,17 +198,9 @@ export class UITeamPlayerExchangeScene extends GameSceneOf(
 }
 
 /** Off the screen stack; the operations tab opens it with the own player's id. */
-export class UITeamPlayerExchange extends UIController {
+export class UITeamPlayerExchange extends OverlayController<ExchangeGame> {
   readonly name = 'UITeamPlayerExchange';
   scene!: UITeamPlayerExchangeScene;
-
-  constructor(readonly game: ExchangeGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_EXCHANGE, UITeamPlayerExchangeScene);

@@ -1,6 +1,6 @@
 import type { Button } from '../../engine/ui/button';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EMedalsAscriptionType } from '../core/BGameEnum';
@@ -277,17 +277,9 @@ export class UITeamPlayerExpBaseMedalCostScene extends MedalCostScene {
 }
 
 /** Slots 1 to 4: opens only for a known medal at level 1 to 35 with a player and a slot. */
-export class UITeamPlayerExpMedalCost extends UIController {
+export class UITeamPlayerExpMedalCost extends OverlayController<MedalScreensGame> {
   readonly name = EXP_MEDAL_COST_NAME;
   scene!: UITeamPlayerExpMedalCostScene;
-
-  constructor(readonly game: MedalScreensGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_MEDAL_COST, UITeamPlayerExpMedalCostScene);
@@ -308,17 +300,9 @@ export class UITeamPlayerExpMedalCost extends UIController {
 }
 
 /** The fifth slot: opens on every request of a medal the catalogue holds. */
-export class UITeamPlayerExpBaseMedalCost extends UIController {
+export class UITeamPlayerExpBaseMedalCost extends OverlayController<MedalScreensGame> {
   readonly name = EXP_BASE_MEDAL_COST_NAME;
   scene!: UITeamPlayerExpBaseMedalCostScene;
-
-  constructor(readonly game: MedalScreensGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_MEDAL_COST, UITeamPlayerExpBaseMedalCostScene);

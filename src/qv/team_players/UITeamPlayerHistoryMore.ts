@@ -5,7 +5,7 @@ import { Image } from '../../engine/ui/image';
 import { Panel } from '../../engine/ui/panel';
 import { Box, VBox } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EMatchType } from '../core/BGameEnum';
@@ -271,13 +271,9 @@ function seasonCell(name: string): Box {
 }
 
 /** The season window, on the screen stack. */
-export class UITeamPlayerHistoryMore extends UIController {
+export class UITeamPlayerHistoryMore extends GameController<TeamPlayersGame> {
   readonly name = 'UITeamPlayerHistoryMore';
   scene!: UITeamPlayerHistoryMoreScene;
-
-  constructor(readonly game: TeamPlayersGame) {
-    super();
-  }
 
   Initialize(): void {
     const scene = this.AddSceneEx(LAYOUT_HISTORY_MORE, UITeamPlayerHistoryMoreScene);

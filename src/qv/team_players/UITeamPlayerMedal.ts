@@ -29,6 +29,7 @@ import { GetSprnameAndCurNumber } from '../core/BGameRuleFunctions';
 import { LackOfResourcesBox } from '../common/LackOfResourcesBox';
 import { CPlayerData } from '../core/CPlayerData';
 import { CMedalBasicItem, type MgrMedalIllustrations } from '../data/MgrMedalIllustrations';
+import { WithReads } from '../liveReads';
 
 export const LAYOUT_PLAYER_MEDAL = 'scene/basketballer_tap02.scene';
 
@@ -60,19 +61,19 @@ export interface PlayerMedalOwner {
 }
 
 export function playerMedalGameOf(game: Pick<GameServices, 'mgr'>): PlayerMedalGame {
-  return {
-    get medals() {
-      return game.mgr.mgr_medal_illustrations;
+  return WithReads<PlayerMedalGame>()(
+    {
+      medals: () => game.mgr.mgr_medal_illustrations,
+      skill_money: () => game.mgr.mgr_currency.skill_money,
     },
-    FindPlayerData: (id) => game.mgr.mgr_roster.FindPlayerData(id),
-    get skill_money() {
-      return game.mgr.mgr_currency.skill_money;
+    {
+      FindPlayerData: (id) => game.mgr.mgr_roster.FindPlayerData(id),
+      TipsNeedUnlock: (id) => game.mgr.mgr_technology.TipsNeedUnlock(id),
+      IsWeiXinMiniGame: () => GameChannel.IsWeiXinMiniGame(),
+      SaveItemCheck: (id) => game.mgr.mgr_player_rosters.SaveItemCheck(id),
+      OpenSkillMoney1: () => LackOfResourcesBox.OpenSkillMoney1(),
     },
-    TipsNeedUnlock: (id) => game.mgr.mgr_technology.TipsNeedUnlock(id),
-    IsWeiXinMiniGame: () => GameChannel.IsWeiXinMiniGame(),
-    SaveItemCheck: (id) => game.mgr.mgr_player_rosters.SaveItemCheck(id),
-    OpenSkillMoney1: () => LackOfResourcesBox.OpenSkillMoney1(),
-  };
+  );
 }
 
 type Card = ui.view.medal_itemUI;
@@ -186,52 +187,71 @@ export class UITeamPlayersMedalScene extends withView(
 
   private DrawSlot(player: CPlayerData, slot: number, value: number): void {
     const card = this.card(slot);
-    const medals = this.game.medals;
-    const own = this.isOwn(player);
-    const status = medals.CalcStatus(value, slot);
+    const status = this.game.medals.CalcStatus(value, slot);
     this.resetCard(card);
     card.image.visible = false;
-    const T = TR;
-    if (status === Status.Locking) {
-      if (own) {
-        this.look(card, BLUE_GREY, T('technology_unlock_words_2'), false);
-        this.tap(card.btn_fun, () => this.TipsSlotNode(slot));
-      } else this.look(card, BLUE_GREY, T('Honorskill_Illustration_Details_Button4'), true);
-    } else if (status === Status.HasBeenUnlocked) {
-      if (own) {
-        this.look(card, BLUE_GREY, T('technology_unlock_words_3'), false);
-        this.tap(card.btn_fun, () =>
-          this.send(EGameEvent.TeamPlayerMedalListOpen, {
-            tab: slot === POTENTIAL_SLOT ? ListTab.PotSkills : ListTab.AtkSkills,
-            open_type: ListOpen.Unlock,
-            player_data: player,
-            slot_pos: slot,
-          }),
-        );
-      } else this.look(card, GREY, T('technology_unlock_words_3'), false, true);
-    } else {
+    if (status === Status.Locking) this.drawLocked(card, player, slot);
+    else if (status === Status.HasBeenUnlocked)
+      this.drawOpenSlot(card, player, () =>
+        this.send(EGameEvent.TeamPlayerMedalListOpen, {
+          tab: slot === POTENTIAL_SLOT ? ListTab.PotSkills : ListTab.AtkSkills,
+          open_type: ListOpen.Unlock,
+          player_data: player,
+          slot_pos: slot,
+        }),
+      );
+    else {
       const row = this.rowOf(player, slot, value);
       if (!row) return this.drawEmpty(card);
       const level = row.SkillLV;
       this.showLearned(card, row.SkillKey, level);
       this.tap(card.spt_icon, () => this.OpenDetails(player, slot, value));
-      if (level === player.GetMaxLevel(value)) {
-        card.box_btn.visible = false;
-        card.lb_max_level.visible = true;
-        card.lb_max_level.text = T('Honorskill_Main_Button5');
-      } else if (!own) {
-        this.look(card, BLUE_GREY, T('Honorskill_Illustration_Button1'), false);
-        this.tap(card.btn_fun, () => this.OpenDetails(player, slot, value));
-      } else if (medals.CheckTech(slot)) {
+      this.drawLearnedButton(card, player, slot, value, level, () => {
         const key = level === GetMedalMaxLevel() ? 'Honorskill_Main_Button4' : 'Honorskill_Main_Button3';
-        this.look(card, BLUE_GREY, T(key), false);
+        this.look(card, BLUE_GREY, TR(key), false);
         this.tap(card.btn_fun, () => this.Raise(player, slot, value));
-      } else {
-        this.look(card, BLUE_GREY, T('technology_unlock_words_4'), false);
-        this.tap(card.btn_fun, () => this.TipsSlotNode(slot));
-      }
+      });
     }
     RefreshMedal(new CMedalBasicItem(value, status, player.playerId), card.spt_bg, card.spt_icon);
+  }
+
+  /** A slot whose technology is not learned: the own club is pointed at it. */
+  private drawLocked(card: Card, player: CPlayerData, slot: number): void {
+    if (this.isOwn(player)) {
+      this.look(card, BLUE_GREY, TR('technology_unlock_words_2'), false);
+      this.tap(card.btn_fun, () => this.TipsSlotNode(slot));
+    } else this.look(card, BLUE_GREY, TR('Honorskill_Illustration_Details_Button4'), true);
+  }
+
+  /** An open slot with no medal yet: the own club learns one. */
+  private drawOpenSlot(card: Card, player: CPlayerData, learn: () => void): void {
+    if (this.isOwn(player)) {
+      this.look(card, BLUE_GREY, TR('technology_unlock_words_3'), false);
+      this.tap(card.btn_fun, learn);
+    } else this.look(card, GREY, TR('technology_unlock_words_3'), false, true);
+  }
+
+  /** The button under a learned medal: at the top, another club's, raisable, or waiting for its technology. */
+  private drawLearnedButton(
+    card: Card,
+    player: CPlayerData,
+    slot: number,
+    value: number,
+    level: number,
+    raisable: () => void,
+  ): void {
+    if (level === player.GetMaxLevel(value)) {
+      card.box_btn.visible = false;
+      card.lb_max_level.visible = true;
+      card.lb_max_level.text = TR('Honorskill_Main_Button5');
+    } else if (!this.isOwn(player)) {
+      this.look(card, BLUE_GREY, TR('Honorskill_Illustration_Button1'), false);
+      this.tap(card.btn_fun, () => this.OpenDetails(player, slot, value));
+    } else if (this.game.medals.CheckTech(slot)) raisable();
+    else {
+      this.look(card, BLUE_GREY, TR('technology_unlock_words_4'), false);
+      this.tap(card.btn_fun, () => this.TipsSlotNode(slot));
+    }
   }
 
   private drawEmpty(card: Card): void {
@@ -277,25 +297,16 @@ export class UITeamPlayersMedalScene extends withView(
 
   private DrawFifth(player: CPlayerData): void {
     const card = this.card(FIFTH_SLOT);
-    const medals = this.game.medals;
-    const own = this.isOwn(player);
     const value = player.GetMedal5Skill();
-    const status = medals.CalcStatus(value, FIFTH_SLOT);
+    const status = this.game.medals.CalcStatus(value, FIFTH_SLOT);
     this.resetCard(card);
-    const T = TR;
     const placeholder = new CMedalBasicItem(FIFTH_PLACEHOLDER_ROW, status, player.playerId);
     if (status === Status.Locking) {
       RefreshMedal5(placeholder, card.spt_bg, card.spt_icon, true);
-      if (own) {
-        this.look(card, BLUE_GREY, T('technology_unlock_words_2'), false);
-        this.tap(card.btn_fun, () => this.TipsSlotNode(FIFTH_SLOT));
-      } else this.look(card, BLUE_GREY, T('Honorskill_Illustration_Details_Button4'), true);
+      this.drawLocked(card, player, FIFTH_SLOT);
     } else if (status === Status.HasBeenUnlocked) {
       RefreshMedal({ zdb_id: FIFTH_PLACEHOLDER_ROW, status }, card.spt_bg, card.spt_icon);
-      if (own) {
-        this.look(card, BLUE_GREY, T('technology_unlock_words_3'), false);
-        this.tap(card.btn_fun, () => this.LearnFifth(player));
-      } else this.look(card, GREY, T('technology_unlock_words_3'), false, true);
+      this.drawOpenSlot(card, player, () => this.LearnFifth(player));
     } else {
       const row = this.rowOf(player, FIFTH_SLOT, value);
       if (!row) {
@@ -306,18 +317,11 @@ export class UITeamPlayersMedalScene extends withView(
       this.tap(card.spt_icon, () => this.OpenDetails(player, FIFTH_SLOT, value));
       RefreshMedal(new CMedalBasicItem(value, status, player.playerId), card.spt_bg, card.spt_icon);
       this.showLearned(card, row.SkillKey, level);
-      if (level === player.GetMaxLevel(value)) {
-        card.box_btn.visible = false;
-        card.lb_max_level.visible = true;
-        card.lb_max_level.text = T('Honorskill_Main_Button5');
-      } else if (!own) {
-        this.look(card, BLUE_GREY, T('Honorskill_Illustration_Button1'), false);
-        this.tap(card.btn_fun, () => this.OpenDetails(player, FIFTH_SLOT, value));
-      } else if (medals.CheckTech(FIFTH_SLOT)) {
+      this.drawLearnedButton(card, player, FIFTH_SLOT, value, level, () => {
         this.look(
           card,
           this.CanPayNextFifth(row.InHonorType, level) ? BLUE_GREY : GREY,
-          T('Honorskill_Main_Button3'),
+          TR('Honorskill_Main_Button3'),
           false,
         );
         this.tap(card.btn_fun, () => {
@@ -330,10 +334,7 @@ export class UITeamPlayersMedalScene extends withView(
           });
           this.DismissRedDot(player);
         });
-      } else {
-        this.look(card, BLUE_GREY, T('technology_unlock_words_4'), false);
-        this.tap(card.btn_fun, () => this.TipsSlotNode(FIFTH_SLOT));
-      }
+      });
     }
     this.DrawRedDot(player);
   }

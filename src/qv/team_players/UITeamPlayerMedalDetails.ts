@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -208,13 +208,9 @@ export class UITeamPlayerMedalDetailsScene extends GameSceneOf(
 }
 
 /** The medal details pop-up; its open event is heard while it is closed too. */
-export class UITeamPlayerMedalDetails extends UIController {
+export class UITeamPlayerMedalDetails extends GameController<MedalScreensGame> {
   readonly name = MEDAL_DETAILS_NAME;
   scene!: UITeamPlayerMedalDetailsScene;
-
-  constructor(readonly game: MedalScreensGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_MEDAL_DETAILS, UITeamPlayerMedalDetailsScene);

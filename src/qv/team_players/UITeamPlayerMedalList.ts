@@ -4,7 +4,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -287,14 +287,10 @@ export class UITeamPlayerMedalListScene extends GameSceneOf(
 }
 
 /** The medal catalogue: on the screen stack; its open event is heard while it is closed too. */
-export class UITeamPlayerMedalList extends UIController {
+export class UITeamPlayerMedalList extends GameController<MedalScreensGame> {
   readonly name = MEDAL_LIST_NAME;
   frame!: UITeamPlayerMedalListFrameScene;
   list!: UITeamPlayerMedalListScene;
-
-  constructor(readonly game: MedalScreensGame) {
-    super();
-  }
 
   Initialize(): void {
     this.frame = this.AddScene(LAYOUT_MEDAL_LIST_FRAME, UITeamPlayerMedalListFrameScene);

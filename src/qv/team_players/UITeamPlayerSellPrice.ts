@@ -6,7 +6,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ESellPriceOpenType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
-import { UIDialogScreen } from '../common/UIDialogScreen';
+import { GameDialogScreen } from '../common/UIDialogScreen';
 import type { CPlayerSellInfo } from '../core/PlayerSubRecords';
 import { LackOfResourcesBox } from '../common/LackOfResourcesBox';
 import { ERechargeType } from '../data/MgrRecharge';
@@ -257,15 +257,11 @@ export class UITeamPlayerSellPriceScene extends UISceneOf(ui.scene.basketballer_
 }
 
 /** On the screen stack: the screen beneath comes back when it closes. */
-export class UITeamPlayerSellPrice extends UIDialogScreen {
+export class UITeamPlayerSellPrice extends GameDialogScreen<SaleDialogGame> {
   readonly name = 'UITeamPlayerSellPrice';
   protected readonly openEvent = EGameEvent.TeamPlayerSellPriceOpen;
   protected readonly closeEvent = EGameEvent.TeamPlayerSellPriceClose;
   scene!: UITeamPlayerSellPriceScene;
-
-  constructor(private readonly game: SaleDialogGame) {
-    super();
-  }
 
   override get use_stack(): boolean {
     return true;

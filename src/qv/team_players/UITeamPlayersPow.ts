@@ -1,7 +1,7 @@
 // One player record on one page: the window's header and the ability tab, for players that are in
 // no club list (a gift pack's player, a reward or a chapter's bonus player).
 import type { View } from '../../engine/ui/view';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { EPlayerUiTabIndex } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { CPlayerData } from '../core/CPlayerData';
@@ -16,17 +16,13 @@ export const TEAM_PLAYERS_POW_NAME = 'UITeamPlayersPow';
 /** Only a gift pack's player may be simulated here. */
 export const GIFT_PLAYER_PREFIX = 'new_team_gift-';
 
-export class UITeamPlayersPow extends UIController implements PlayerWindowSource {
+export class UITeamPlayersPow extends GameController<TeamPlayersGame> implements PlayerWindowSource {
   readonly name = TEAM_PLAYERS_POW_NAME;
   header!: UITeamPlayersScene;
   pow!: UITeamPlayersPowScene;
   tip!: UITeamPlayersTipScene;
   record: CPlayerData | undefined;
   simulation_show = false;
-
-  constructor(readonly game: TeamPlayersGame) {
-    super();
-  }
 
   Initialize(): void {
     this.header = this.AddScene(LAYOUT_PLAYER_BG, UITeamPlayersScene, 'basketballer_bg_pow');

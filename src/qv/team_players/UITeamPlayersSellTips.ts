@@ -7,7 +7,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import { EGameEvent } from '../core/BGameEvent';
-import { UIDialogScreen } from '../common/UIDialogScreen';
+import { GameDialogScreen } from '../common/UIDialogScreen';
 import { CPlayerData } from '../core/CPlayerData';
 import type { CSetPriceParam } from '../data/SetPriceParam';
 import type { SaleDialogGame } from './SaleDialogGame';
@@ -191,15 +191,11 @@ export class UITeamPlayersSellTipsScene extends UISceneOf(ui.scene.basketballer_
 }
 
 /** A pop-up over the player window, off the screen stack. */
-export class UITeamPlayersSellTips extends UIDialogScreen {
+export class UITeamPlayersSellTips extends GameDialogScreen<SaleDialogGame> {
   readonly name = 'UITeamPlayersSellTips';
   protected readonly openEvent = EGameEvent.TeamPlayersSellTipsOpen;
   protected readonly closeEvent = EGameEvent.TeamPlayersSellTipsClose;
   scene!: UITeamPlayersSellTipsScene;
-
-  constructor(private readonly game: SaleDialogGame) {
-    super();
-  }
 
   protected AddDialogScene(): void {
     this.scene = this.AddSceneEx(LAYOUT_SELL_TIPS, UITeamPlayersSellTipsScene);

@@ -4,7 +4,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import { EGameEvent } from '../core/BGameEvent';
-import { UIDialogScreen } from '../common/UIDialogScreen';
+import { GameDialogScreen } from '../common/UIDialogScreen';
 import type { CSetPriceParam } from '../data/SetPriceParam';
 import { BindKeypad, type SaleDialogGame } from './SaleDialogGame';
 
@@ -87,15 +87,11 @@ export class UITeamPlayersSetPriceScene extends UISceneOf(ui.scene.basketballer_
 }
 
 /** Off the screen stack: it opens over whatever asked for an amount. */
-export class UITeamPlayersSetPrice extends UIDialogScreen {
+export class UITeamPlayersSetPrice extends GameDialogScreen<SaleDialogGame> {
   readonly name = 'UITeamPlayersSetPrice';
   protected readonly openEvent = EGameEvent.TeamPlayersSetPriceOpen;
   protected readonly closeEvent = EGameEvent.TeamPlayersSetPriceClose;
   scene!: UITeamPlayersSetPriceScene;
-
-  constructor(private readonly game: SaleDialogGame) {
-    super();
-  }
 
   protected AddDialogScene(): void {
     this.scene = this.AddSceneEx(LAYOUT_SET_PRICE, UITeamPlayersSetPriceScene);

@@ -3,6 +3,7 @@ import type { GameServices } from '../core/GameServices';
 import { LackOfResourcesBox } from '../common/LackOfResourcesBox';
 import type { MgrTechnology } from '../data/MgrTechnology';
 import { ERechargeType } from '../data/MgrRecharge';
+import { WithReads } from '../liveReads';
 
 /** What the technology screens read of the game; every member is read at use. */
 export interface TechnologyScreensGame {
@@ -23,22 +24,22 @@ export interface TechnologyScreensGame {
 }
 
 export function technologyScreensGameOf(game: GameServices): TechnologyScreensGame {
-  return {
-    get tech() {
-      return game.mgr.mgr_technology;
+  return WithReads<TechnologyScreensGame>()(
+    {
+      tech: () => game.mgr.mgr_technology,
+      is_enable_recharge: () => game.is_enable_recharge,
     },
-    CheckIsUnLock: (feature, show) => game.tools.CheckIsUnLock(feature, show),
-    GetDeviceItem: (key) => game.storage_proxy.GetRawItem(key) ?? undefined,
-    SetDeviceItem: (key, value) => game.storage_proxy.SetRawItem(key, value),
-    Toast: (text) => game.Toast(text),
-    get is_enable_recharge() {
-      return game.is_enable_recharge;
+    {
+      CheckIsUnLock: (feature, show) => game.tools.CheckIsUnLock(feature, show),
+      GetDeviceItem: (key) => game.storage_proxy.GetRawItem(key) ?? undefined,
+      SetDeviceItem: (key, value) => game.storage_proxy.SetRawItem(key, value),
+      Toast: (text) => game.Toast(text),
+      OpenRecharge: (kind) => game.mgr.mgr_recharge.OpenRecharge(kind),
+      OpenSkillMoney1: () => LackOfResourcesBox.OpenSkillMoney1(),
+      InitExpMedalsTbl: () => game.mgr.mgr_material_list.InitExpMedalsTbl(),
+      GetMaterialItemId: (id) => game.mgr.mgr_material_list.GetExpMedalByTid(id)?.itemid,
+      UpdateBtnValid2: (button, enabled, style, keep) =>
+        game.tools.UpdateBtnValid2(button, enabled, style, keep),
     },
-    OpenRecharge: (kind) => game.mgr.mgr_recharge.OpenRecharge(kind),
-    OpenSkillMoney1: () => LackOfResourcesBox.OpenSkillMoney1(),
-    InitExpMedalsTbl: () => game.mgr.mgr_material_list.InitExpMedalsTbl(),
-    GetMaterialItemId: (id) => game.mgr.mgr_material_list.GetExpMedalByTid(id)?.itemid,
-    UpdateBtnValid2: (button, enabled, style, keep) =>
-      game.tools.UpdateBtnValid2(button, enabled, style, keep),
-  };
+  );
 }

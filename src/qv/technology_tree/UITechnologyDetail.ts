@@ -4,7 +4,7 @@ import { Image } from '../../engine/ui/image';
 import { Label } from '../../engine/ui/label';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { bindDialogClose } from './dialogClose';
 import { ui } from '../../ui/viewClasses';
@@ -306,17 +306,9 @@ export class TechnologyDetailScene extends GameSceneOf(ui.scene.technology_detai
 }
 
 /** The node detail: a dialog off the screen stack. */
-export class UITechnologyDetail extends UIController {
+export class UITechnologyDetail extends OverlayController<TechnologyScreensGame> {
   readonly name = TECHNOLOGY_DETAIL_NAME;
   scene!: TechnologyDetailScene;
-
-  constructor(readonly game: TechnologyScreensGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_TECHNOLOGY_DETAIL, TechnologyDetailScene);

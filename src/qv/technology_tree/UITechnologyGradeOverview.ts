@@ -1,7 +1,7 @@
 import { Label } from '../../engine/ui/label';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { GameSceneOf } from '../../game/UIScene';
 import { bindDialogClose } from './dialogClose';
 import { ui } from '../../ui/viewClasses';
@@ -88,17 +88,9 @@ export class TechnologyGradeOverviewScene extends GameSceneOf(
 }
 
 /** The grade overview: a dialog off the screen stack. */
-export class UITechnologyGradeOverview extends UIController {
+export class UITechnologyGradeOverview extends OverlayController<TechnologyScreensGame> {
   readonly name = TECHNOLOGY_GRADE_OVERVIEW_NAME;
   scene!: TechnologyGradeOverviewScene;
-
-  constructor(readonly game: TechnologyScreensGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_TECHNOLOGY_GRADE_OVERVIEW, TechnologyGradeOverviewScene);

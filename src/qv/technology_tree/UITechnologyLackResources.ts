@@ -1,6 +1,6 @@
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { bindDialogClose } from './dialogClose';
 import { ui } from '../../ui/viewClasses';
@@ -194,17 +194,9 @@ export class TechnologyLackResourcesScene extends GameSceneOf(
 }
 
 /** The cost panel: a dialog off the screen stack. */
-export class UITechnologyLackResource extends UIController {
+export class UITechnologyLackResource extends OverlayController<TechnologyScreensGame> {
   readonly name = TECHNOLOGY_LACK_NAME;
   scene!: TechnologyLackResourcesScene;
-
-  constructor(readonly game: TechnologyScreensGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_TECHNOLOGY_LACK, TechnologyLackResourcesScene);

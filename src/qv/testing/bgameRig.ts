@@ -99,3 +99,12 @@ export function makeBGameRig(o: BGameRigOptions = {}): BGameRig {
     },
   };
 }
+
+/** A rig whose game is initialised with its events defined, released when the test ends. */
+export function startedBGameRig(t: { after(fn: () => void): void }, o: BGameRigOptions = {}): BGameRig {
+  const rig = makeBGameRig(o);
+  t.after(() => rig.close());
+  rig.game.Initialize();
+  DefineGameEvents(rig.game.message);
+  return rig;
+}

@@ -26,6 +26,7 @@ import { PromptUsuallyTrain } from '../prompt/promptUsuallyTrain';
 import { PromptVideoTrain } from '../prompt/promptVideoTrain';
 import type { Prompt } from '../prompt/prompt';
 import { trainingReportGameOf, type TrainingReportGame } from './UITrainingReportScene';
+import { WithReads } from '../liveReads';
 
 /** The project a row trains, as the daily tab and the chooser read it. */
 export type TrainingRow = CTrainingSquadPlayer;
@@ -75,6 +76,10 @@ export interface TrainingWindowGame extends TrainingReportGame {
   TryFinishByOther(id: number, noSync: boolean): void;
   /** The project the change-training guidance points at in the chooser. */
   SetGuideTrainingType(project: number): void;
+  /** The project the change-training guidance points at in the chooser while it runs, else null. */
+  GuideTrainingProject(): number | null;
+  /** Keeps the chooser's row of that project for the guidance. */
+  MarkGuideTrainingRow(row: Node): void;
   StartingPointGuardId(): string | undefined;
   /** The series of a mission, or undefined for an unknown one. */
   MissionSerial(id: number): number | undefined;
@@ -199,141 +204,144 @@ export function trainingWindowGameOf(game: GameServices): TrainingWindowGame {
   let daily: Prompt | null = null;
   let video: Prompt | null = null;
   const zdb = game.zdb;
-  return {
-    ...trainingReportGameOf(game),
-    taskBar: challengeScreensGameOf(game),
-    get training() {
-      return mgr.mgr_training;
+  return WithReads<TrainingWindowGame>()(
+    {
+      training: () => mgr.mgr_training,
+      role_id: () => mgr.mgr_role_info.role_id,
     },
-    get role_id() {
-      return mgr.mgr_role_info.role_id;
-    },
-    FetchWindowData: (done) =>
-      game.RequestGameData([mgr.mgr_training, mgr.mgr_player_training, mgr.mgr_trainer], done),
-    CheckIsUnLock: (id, show) => game.tools.CheckIsUnLock(id, show),
-    CheckFunIsUnlock: (id) => mgr.mgr_technology.CheckFunIsUnlock(id),
-    TipsNeedUnlock: (id) => mgr.mgr_technology.TipsNeedUnlock(id),
-    HasTrainer: (id) => mgr.mgr_trainer.TryGetTrainer(id) !== undefined,
-    AttachTabPrompts: (d, v) => {
-      daily ??= new PromptUsuallyTrain();
-      video ??= new PromptVideoTrain();
-      daily.SetCtrl(d);
-      video.SetCtrl(v);
-    },
-    IsGuideStarted: (id) => mgr.mgr_guide.IsStarted(id),
-    IsGuideFinished: (id) => mgr.mgr_guide.IsFinished(id),
-    TryFinishByOther: (id) => void mgr.mgr_guide.TryFinishByOther(id),
-    SetGuideTrainingType: (project) => void (game.guide.task_change_training_type = project),
-    StartingPointGuardId: () => mgr.mgr_roster.GetStartingPointGuard()?.playerId,
-    MissionSerial: (id) => mgr.mgr_task.GetMissionTask(id)?.serial,
-    InjuryFastRecover: (player, done) => game.tools.InjuryFastRecover(player, done),
-    FetchNothing: (done) => game.RequestGameData([], done),
-    DrawPlayerStar: (player, list) =>
-      void game.tools.DrawPlayerStarByValue(player.GetOverrall(), player.GetPotential(), list),
-    cycle: {
-      IsSupporter: () => mgr.mgr_supporter.IsSupporter(game.GetServerTime()),
-      SupporterEndTime: () => mgr.mgr_supporter.GetEndTime(),
-      OpenSupporter: () => mgr.mgr_supporter.OpenSupporter(),
-      get is_enable_recharge() {
-        return game.is_enable_recharge;
+    {
+      ...trainingReportGameOf(game),
+      taskBar: challengeScreensGameOf(game),
+      FetchWindowData: (done) =>
+        game.RequestGameData([mgr.mgr_training, mgr.mgr_player_training, mgr.mgr_trainer], done),
+      CheckIsUnLock: (id, show) => game.tools.CheckIsUnLock(id, show),
+      CheckFunIsUnlock: (id) => mgr.mgr_technology.CheckFunIsUnlock(id),
+      TipsNeedUnlock: (id) => mgr.mgr_technology.TipsNeedUnlock(id),
+      HasTrainer: (id) => mgr.mgr_trainer.TryGetTrainer(id) !== undefined,
+      AttachTabPrompts: (d, v) => {
+        daily ??= new PromptUsuallyTrain();
+        video ??= new PromptVideoTrain();
+        daily.SetCtrl(d);
+        video.SetCtrl(v);
       },
-      get is_cn_strict() {
-        return game.is_cn_strict;
-      },
-      TrainingTime: () => mgr.mgr_schedule.GetTrainingTime(),
-      GetServerTime: () => game.GetServerTime(),
-      ConverIntervalDesc: (s, hm) => game.tools.ConverIntervalDesc(s, hm),
-      InRecoveryWindow: () => {
-        const row = zdb.league_schedule_g1.GetData(game.tools.GetDayOfSeason16());
-        return !!row && row.Recoverday === 1 && game.tools.GetPassSecond() < row.Recovertime;
-      },
-      SetRawItem: (key, text) => game.storage_proxy.SetRawItem(key, text),
-      ShowPlayerIds: () => mgr.mgr_roster.GetShowPlayerIdList(),
-      GuideDelay: (fn) => game.guide.Delay(fn),
-      CheckCanInjuryPlay: (kind) => game.tools.CheckCanInjuryPlay(kind),
-      GetRecoverDay: (t) => game.tools.GetRecoverDay(t),
-      MessageBoxOkCancel: (title, text, ok) => Application.MessageBoxOkCancel(title, text, null, null, ok),
-    },
-    GetErrorDecByCode: (code) => game.tools.GetErrorDecByCode(code),
-    MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
-    OpenManyPlayerDetail: (ids, index) =>
-      mgr.mgr_team_player_team_info.OpenManyPlayerDetail(mgr.mgr_role_info.role_id, ids, index),
-    OpenOnePlayerDetail: (id) =>
-      mgr.mgr_team_player_team_info.OpenOnePlayerDetail(mgr.mgr_role_info.role_id, id),
-    DailyProject: (id) => zdb.training_subject.GetData(id) ?? undefined,
-    CycleProject: (id) => zdb.training_cyclesubject.GetData(id) ?? undefined,
-    DailyProjects: () => rowsOf(zdb.training_subject),
-    CycleProjects: () => rowsOf(zdb.training_cyclesubject),
-    AbilityName: (ability) => {
-      const row = rowsOf(zdb.attribute_display).find((r) => r.AbilityID === ability);
-      return row ? TR(row.IndexName) : '';
-    },
-    GainText: (row, project, isDaily, spaced) =>
-      GetTrainAddStr(
-        {
-          GetNeedTime: (p, d) => row.GetTrainingTimeInfo(p, d).cur_level_need_time ?? 0,
-          GetEffectLevel: (p, d) => row.GetTrainingEffectLv(p, d),
+      IsGuideStarted: (id) => mgr.mgr_guide.IsStarted(id),
+      IsGuideFinished: (id) => mgr.mgr_guide.IsFinished(id),
+      TryFinishByOther: (id) => void mgr.mgr_guide.TryFinishByOther(id),
+      SetGuideTrainingType: (project) => void (game.guide.task_change_training_type = project),
+      GuideTrainingProject: () =>
+        mgr.mgr_guide.IsStarted(EGuideIndex.TaskChangeTraining) ? game.guide.task_change_training_type : null,
+      MarkGuideTrainingRow: (row) => void (game.guide.task_change_training_node = row),
+      StartingPointGuardId: () => mgr.mgr_roster.GetStartingPointGuard()?.playerId,
+      MissionSerial: (id) => mgr.mgr_task.GetMissionTask(id)?.serial,
+      InjuryFastRecover: (player, done) => game.tools.InjuryFastRecover(player, done),
+      FetchNothing: (done) => game.RequestGameData([], done),
+      DrawPlayerStar: (player, list) =>
+        void game.tools.DrawPlayerStarByValue(player.GetOverrall(), player.GetPotential(), list),
+      cycle: {
+        IsSupporter: () => mgr.mgr_supporter.IsSupporter(game.GetServerTime()),
+        SupporterEndTime: () => mgr.mgr_supporter.GetEndTime(),
+        OpenSupporter: () => mgr.mgr_supporter.OpenSupporter(),
+        get is_enable_recharge() {
+          return game.is_enable_recharge;
         },
-        project,
-        isDaily,
-        spaced,
-      ),
-    FitPlayerName: (label, name) => game.tools.KeepLabelPlayernameWidth(label, name),
-    DrawPositions: (player, first, second) => {
-      const pos = player.GetPos();
-      game.tools.DrawPlayerAdvantageByPos(pos.first, pos.second, first, second);
+        get is_cn_strict() {
+          return game.is_cn_strict;
+        },
+        TrainingTime: () => mgr.mgr_schedule.GetTrainingTime(),
+        GetServerTime: () => game.GetServerTime(),
+        ConverIntervalDesc: (s, hm) => game.tools.ConverIntervalDesc(s, hm),
+        InRecoveryWindow: () => {
+          const row = zdb.league_schedule_g1.GetData(game.tools.GetDayOfSeason16());
+          return !!row && row.Recoverday === 1 && game.tools.GetPassSecond() < row.Recovertime;
+        },
+        SetRawItem: (key, text) => game.storage_proxy.SetRawItem(key, text),
+        ShowPlayerIds: () => mgr.mgr_roster.GetShowPlayerIdList(),
+        GuideDelay: (fn) => game.guide.Delay(fn),
+        CheckCanInjuryPlay: (kind) => game.tools.CheckCanInjuryPlay(kind),
+        GetRecoverDay: (t) => game.tools.GetRecoverDay(t),
+        MessageBoxOkCancel: (title, text, ok) => Application.MessageBoxOkCancel(title, text, null, null, ok),
+      },
+      GetErrorDecByCode: (code) => game.tools.GetErrorDecByCode(code),
+      MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
+      OpenManyPlayerDetail: (ids, index) =>
+        mgr.mgr_team_player_team_info.OpenManyPlayerDetail(mgr.mgr_role_info.role_id, ids, index),
+      OpenOnePlayerDetail: (id) =>
+        mgr.mgr_team_player_team_info.OpenOnePlayerDetail(mgr.mgr_role_info.role_id, id),
+      DailyProject: (id) => zdb.training_subject.GetData(id) ?? undefined,
+      CycleProject: (id) => zdb.training_cyclesubject.GetData(id) ?? undefined,
+      DailyProjects: () => rowsOf(zdb.training_subject),
+      CycleProjects: () => rowsOf(zdb.training_cyclesubject),
+      AbilityName: (ability) => {
+        const row = rowsOf(zdb.attribute_display).find((r) => r.AbilityID === ability);
+        return row ? TR(row.IndexName) : '';
+      },
+      GainText: (row, project, isDaily, spaced) =>
+        GetTrainAddStr(
+          {
+            GetNeedTime: (p, d) => row.GetTrainingTimeInfo(p, d).cur_level_need_time ?? 0,
+            GetEffectLevel: (p, d) => row.GetTrainingEffectLv(p, d),
+          },
+          project,
+          isDaily,
+          spaced,
+        ),
+      FitPlayerName: (label, name) => game.tools.KeepLabelPlayernameWidth(label, name),
+      DrawPositions: (player, first, second) => {
+        const pos = player.GetPos();
+        game.tools.DrawPlayerAdvantageByPos(pos.first, pos.second, first, second);
+      },
+      RefreshLst: (list) => game.tools.RefreshLst(list),
+      DaysToBirthday: (player) => player.GetAgeTipInfo().count_days_to_grow,
+      ShowBmi: (player) => mgr.mgr_medal_illustrations.ShowBmi(player.playerBmi),
+      AttributeKey: (attribute) => EPlayerAttributeIdForStrKey[attribute] ?? '',
+      GetParamVal: (id) => game.GetParamVal(id),
+      SendUpdatePlayerCoachType: (playerId, project, done) =>
+        mgr.mgr_coach.sendUpdatePlayerCoachType(playerId, project, done),
+      RadarAttributeOf: (attribute) => zdb.player_attribute.GetData(attribute)?.Duiyingqianli ?? 0,
+      IsDiagnosticView: () => GameChannel.host.query('report') === '1',
+      DrawHead: (face, avatar, box) => RefreshPlayerAvatar(face, box, false, avatar),
+      coach: {
+        get coach_num() {
+          return mgr.mgr_coach.coach_num;
+        },
+        CalcTrainingMax: (player) => mgr.mgr_coach.CalcTrainingMax(player),
+        CalcTrainingAttr: (player, points) => mgr.mgr_coach.CalcTrainingAttr(player, points),
+        sendPlayerCoach: (id, project, points, done) =>
+          mgr.mgr_coach.sendPlayerCoach(id, project, points, done),
+        FindPlayerData: (id) => mgr.mgr_roster.FindPlayerData(id),
+        IsYouth: () => mgr.mgr_youth.is_youth,
+        SilentSwitchYouth: () => mgr.mgr_youth.SilentSwitchYouth(),
+        OpenMarket: (tab) => mgr.mgr_market.OpenMarket(tab),
+        OpenSquadRank: () =>
+          game.message.Send(EGameEvent.TeamRosterMainOpen, undefined, undefined, ERosterTab.Rank),
+        MessageBoxOkCancel: (text, ok, cancel, confirm) =>
+          Application.MessageBoxOkCancel('', text, ok, cancel, confirm),
+      },
+      trainers: {
+        OwnTrainers: () => mgr.mgr_trainer.GetTrainersListInSelfTeam(),
+        TryGetTrainer: (id) => mgr.mgr_trainer.TryGetTrainer(id),
+        LeagueCap: (level) => zdb.league_list.GetData(level)?.TrainingMax ?? undefined,
+        TopLeague: () => game.GetParamVal(PARAM_CEILING_LEAGUE),
+        get trainingLeagueLevel() {
+          return mgr.mgr_role_info.trainingLeagueLevel;
+        },
+        TrainerLeague: (level) =>
+          level === undefined ? undefined : (zdb.trainer.GetData(level)?.Leaguelevel ?? undefined),
+        TypeName: (type) => {
+          const key = zdb.trainer_type.GetData(type)?.Key;
+          return key ? TR(key) : '';
+        },
+        LevelName: (level) => {
+          const key = level === undefined ? undefined : zdb.trainer.GetData(level)?.Key;
+          return key ? TR(key) : '';
+        },
+        HasUiOnStack: (name) => game.ui_stack.HasUi(name),
+        OpenMarket: (tab, args) => mgr.mgr_market.OpenMarket(tab, args),
+        GetServerTime: () => game.GetServerTime(),
+        SeasonFinishTime: () => mgr.mgr_role_info.curSessionFinishTime,
+      },
     },
-    RefreshLst: (list) => game.tools.RefreshLst(list),
-    DaysToBirthday: (player) => player.GetAgeTipInfo().count_days_to_grow,
-    ShowBmi: (player) => mgr.mgr_medal_illustrations.ShowBmi(player.playerBmi),
-    AttributeKey: (attribute) => EPlayerAttributeIdForStrKey[attribute] ?? '',
-    GetParamVal: (id) => game.GetParamVal(id),
-    SendUpdatePlayerCoachType: (playerId, project, done) =>
-      mgr.mgr_coach.sendUpdatePlayerCoachType(playerId, project, done),
-    RadarAttributeOf: (attribute) => zdb.player_attribute.GetData(attribute)?.Duiyingqianli ?? 0,
-    IsDiagnosticView: () => GameChannel.host.query('report') === '1',
-    DrawHead: (face, avatar, box) => RefreshPlayerAvatar(face, box, false, avatar),
-    coach: {
-      get coach_num() {
-        return mgr.mgr_coach.coach_num;
-      },
-      CalcTrainingMax: (player) => mgr.mgr_coach.CalcTrainingMax(player),
-      CalcTrainingAttr: (player, points) => mgr.mgr_coach.CalcTrainingAttr(player, points),
-      sendPlayerCoach: (id, project, points, done) =>
-        mgr.mgr_coach.sendPlayerCoach(id, project, points, done),
-      FindPlayerData: (id) => mgr.mgr_roster.FindPlayerData(id),
-      IsYouth: () => mgr.mgr_youth.is_youth,
-      SilentSwitchYouth: () => mgr.mgr_youth.SilentSwitchYouth(),
-      OpenMarket: (tab) => mgr.mgr_market.OpenMarket(tab),
-      OpenSquadRank: () =>
-        game.message.Send(EGameEvent.TeamRosterMainOpen, undefined, undefined, ERosterTab.Rank),
-      MessageBoxOkCancel: (text, ok, cancel, confirm) =>
-        Application.MessageBoxOkCancel('', text, ok, cancel, confirm),
-    },
-    trainers: {
-      OwnTrainers: () => mgr.mgr_trainer.GetTrainersListInSelfTeam(),
-      TryGetTrainer: (id) => mgr.mgr_trainer.TryGetTrainer(id),
-      LeagueCap: (level) => zdb.league_list.GetData(level)?.TrainingMax ?? undefined,
-      TopLeague: () => game.GetParamVal(PARAM_CEILING_LEAGUE),
-      get trainingLeagueLevel() {
-        return mgr.mgr_role_info.trainingLeagueLevel;
-      },
-      TrainerLeague: (level) =>
-        level === undefined ? undefined : (zdb.trainer.GetData(level)?.Leaguelevel ?? undefined),
-      TypeName: (type) => {
-        const key = zdb.trainer_type.GetData(type)?.Key;
-        return key ? TR(key) : '';
-      },
-      LevelName: (level) => {
-        const key = level === undefined ? undefined : zdb.trainer.GetData(level)?.Key;
-        return key ? TR(key) : '';
-      },
-      HasUiOnStack: (name) => game.ui_stack.HasUi(name),
-      OpenMarket: (tab, args) => mgr.mgr_market.OpenMarket(tab, args),
-      GetServerTime: () => game.GetServerTime(),
-      SeasonFinishTime: () => mgr.mgr_role_info.curSessionFinishTime,
-    },
-  };
+  );
 }
 
 export { EGuideIndex };

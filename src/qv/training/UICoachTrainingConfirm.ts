@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -54,11 +54,8 @@ export class UICoachTrainingConfirmScene extends UISceneOf(ui.scene.coach_traini
 }
 
 /** Off the stack; opened by its event after an empty fetch. */
-export class UICoachTrainingConfirm extends UIController {
+export class UICoachTrainingConfirm extends GameController<Pick<TrainingWindowGame, 'FetchNothing'>> {
   readonly name = COACH_CONFIRM_NAME;
-  constructor(readonly game: Pick<TrainingWindowGame, 'FetchNothing'>) {
-    super();
-  }
   override get use_stack(): boolean {
     return false;
   }

@@ -33,6 +33,7 @@ import { INJURED_NAME_COLOR, SpreadName } from './DailyRowText';
 import type { TrainingRow, TrainingWindowGame } from './TrainingWindowGame';
 import { ETrainingType } from './UITrainingPlan';
 import { SELECTED_MARK, UNSELECTED_MARK } from './UIUsuallyTrainingScene';
+import { PartsOf } from '../common/PartsOf';
 
 export const LAYOUT_TRAINING_COACH = 'scene/playertraining_tap05.scene';
 export const COACH_NAME_COLOR = '#3C3C3C';
@@ -46,12 +47,7 @@ const ERROR_INJURED_PROJECT = 10703;
 const HELP_TIP_WIDTH = 400;
 const NO_FACE = [0, 0, 0, 0, 0, 0, 0, 0, 0];
 
-const part = <T extends Node>(cell: Node, path: string): T => {
-  let node: Node | null = cell;
-  for (const name of path.split('/')) node = node?.getChildByName(name) ?? null;
-  if (!node) throw new Error('coach row has no ' + path);
-  return node as T;
-};
+const part = PartsOf('coach row');
 
 const playerOf = (row: TrainingRow) => row.GetTeamPlayer() as CPlayerData;
 

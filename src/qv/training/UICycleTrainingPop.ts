@@ -1,6 +1,6 @@
 import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -70,11 +70,8 @@ export class UICycleTrainingPopScene extends GameSceneOf(ui.scene.playertraining
 }
 
 /** Off the stack; opened at once by its event. */
-export class UICycleTrainingPop extends UIController {
+export class UICycleTrainingPop extends GameController<TrainingWindowGame> {
   readonly name = CYCLE_POP_NAME;
-  constructor(readonly game: TrainingWindowGame) {
-    super();
-  }
   override get use_stack(): boolean {
     return false;
   }

@@ -15,6 +15,7 @@ import { CycleRows, MinutesShare, MinutesText, SettlementText, type CycleRowKind
 import { DailyGainLabel, INJURED_NAME_COLOR, NAME_COLOR, ProjectValueText } from './DailyRowText';
 import type { TrainingRow, TrainingWindowGame } from './TrainingWindowGame';
 import { ETrainingType } from './UITrainingPlan';
+import { PartsOf } from '../common/PartsOf';
 
 export const LAYOUT_TRAINING_CYCLE = 'scene/playertraining_tap02.scene';
 export const AUTO_ON_SKIN = 'ui2/basic/btn_greyblue_200x84.png';
@@ -33,12 +34,7 @@ interface CycleItem {
   index: number;
 }
 
-const part = <T extends Node>(cell: Node, path: string): T => {
-  let node: Node | null = cell;
-  for (const name of path.split('/')) node = node?.getChildByName(name) ?? null;
-  if (!node) throw new Error('seat row has no ' + path);
-  return node as T;
-};
+const part = PartsOf('seat row');
 
 /** The video-analysis tab: the seats with their minutes and projects, the supporter's box. */
 export class UICycleTrainingScene extends GameSceneOf(ui.scene.playertraining_tap02UI)<{

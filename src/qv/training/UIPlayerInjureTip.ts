@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -80,11 +80,8 @@ export class UIPlayerInjureTipScene extends GameSceneOf(ui.scene.basketballer_in
 }
 
 /** Off the stack, without an opening effect, after an empty fetch. */
-export class UIPlayerInjureTip extends UIController {
+export class UIPlayerInjureTip extends GameController<TrainingWindowGame> {
   readonly name = INJURE_TIP_NAME;
-  constructor(readonly game: TrainingWindowGame) {
-    super();
-  }
   override get use_stack(): boolean {
     return false;
   }

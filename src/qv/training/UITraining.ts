@@ -1,6 +1,6 @@
 import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -117,11 +117,10 @@ export class UITrainingFrameScene extends UISceneOf(ui.scene.playertrainingUI)<U
 }
 
 /** The training window: five tabs over the training and trainer models. */
-export class UITraining extends UIController {
+export class UITraining extends GameController<TrainingWindowGame> {
   readonly name = TRAINING_NAME;
   /** The tab shown last; null before the first. */
   cur_tab: number | null = null;
-  private from_stack = false;
   private pending_tab = 0;
   frame!: UITrainingFrameScene;
   daily!: UIUsuallyTrainingScene;
@@ -130,10 +129,6 @@ export class UITraining extends UIController {
   reports!: UITrainingReportScene;
   trainers!: UITrainingTrainerScene;
   tip!: UITrainingTrainerTipScene;
-
-  constructor(readonly game: TrainingWindowGame) {
-    super();
-  }
 
   /** The tab scenes by `ETrainingTab`. */
   get tabs(): { RefreshUI(): void; visible: boolean }[] {
@@ -162,16 +157,6 @@ export class UITraining extends UIController {
       if (!game.CheckIsUnLock(EGameUnlock.Training, true)) return;
       this.Open(arg ?? {});
     });
-  }
-
-  override Open(...args: unknown[]): void {
-    this.from_stack = false;
-    super.Open(...args);
-  }
-
-  override OpenFromStack(...args: unknown[]): void {
-    this.from_stack = true;
-    super.OpenFromStack(...args);
   }
 
   protected override OnOpenSceneBefore(arg?: TrainingOpenArg): void {

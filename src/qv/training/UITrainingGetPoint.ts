@@ -1,6 +1,6 @@
 import { EStageOrder } from '../../game/manager/EStageOrder';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { parseRichText } from '../../ui_ext/RichMarkup';
@@ -55,11 +55,8 @@ export class UITrainingGetPointSceneView extends GameSceneOf(
 }
 
 /** Off the stack, one layer below the system message boxes; opened by its event after an empty fetch. */
-export class UITrainingGetPoint extends UIController {
+export class UITrainingGetPoint extends GameController<TrainingWindowGame> {
   readonly name = GET_POINT_NAME;
-  constructor(readonly game: TrainingWindowGame) {
-    super();
-  }
   override get use_stack(): boolean {
     return false;
   }

@@ -4,7 +4,7 @@ import { Graphics, type PathStep } from '../../engine/ui/graphics';
 
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -275,17 +275,9 @@ export class UITrainingInProgressScene extends GameSceneOf(
 }
 
 /** The controller of the training-in-progress screen: off the stack, opened with the run's report. */
-export class UITrainingInProgress extends UIController {
+export class UITrainingInProgress extends OverlayController<TrainingInProgressGame> {
   readonly name = TRAINING_IN_PROGRESS_NAME;
   scene!: UITrainingInProgressScene;
-
-  constructor(readonly game: TrainingInProgressGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
   override get use_array(): boolean {
     return false;
   }

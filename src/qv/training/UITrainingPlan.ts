@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Graphics } from '../../engine/ui/graphics';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -24,6 +24,7 @@ import {
   type PlanProject,
 } from './TrainingPlanRules';
 import type { TrainingRow, TrainingWindowGame } from './TrainingWindowGame';
+import { PartsOf } from '../common/PartsOf';
 
 export const TRAINING_PLAN_NAME = 'UITrainingPlan';
 export const LAYOUT_TRAINING_PLAN = 'scene/playertraining_selectproject.scene';
@@ -52,12 +53,7 @@ interface PlanRowData {
   project: PlanProject;
 }
 
-const part = <T extends Node>(cell: Node, path: string): T => {
-  let node: Node | null = cell;
-  for (const name of path.split('/')) node = node?.getChildByName(name) ?? null;
-  if (!node) throw new Error('project row has no ' + path);
-  return node as T;
-};
+const part = PartsOf('project row');
 
 /** The project chooser: the kind's projects with current value, cap and gain, and the player's radar. */
 export class UITrainingPlanScene extends GameSceneOf(ui.scene.playertraining_selectprojectUI)<{
@@ -141,6 +137,20 @@ export class UITrainingPlanScene extends GameSceneOf(ui.scene.playertraining_sel
     this.DrawRadarGains(0);
     this.FillPanel();
     if (player) this.DrawHead(player);
+    this.ShowGuideRow();
+  }
+
+  /** The row the change-training guidance points at is brought into view, so that it is drawn. */
+  private ShowGuideRow(): void {
+    const wanted = this.daily ? this.game.GuideTrainingProject() : null;
+    if (wanted === null) return;
+    const pan = this.v.pan_project;
+    const at = Array.from({ length: pan.GetItemCount() }).findIndex(
+      (_, i) =>
+        pan.GetItemTemplateId(i) === PLAN_ROW_TEMPLATE &&
+        (pan.GetItemData(i) as PlanRowData | undefined)?.project.id === wanted,
+    );
+    if (at >= 0) pan.ScrollToItemVisible(at);
   }
 
   private SetTexts(): void {
@@ -193,7 +203,9 @@ export class UITrainingPlanScene extends GameSceneOf(ui.scene.playertraining_sel
     part<Image>(cell, 'img_eff').skin = 'ui2/basic/icon_eff0' + level + '.png';
     part<Node>(cell, 'img_plus').visible = player.IsInjure();
     part<Label>(cell, 'lb_gain').text = this.game.GainText(row, project.id, daily, true);
-    UIScene.EasySetNormalClick(part(cell, 'btn_row'), this, this.Select, [project.id]);
+    const tap = part<Node>(cell, 'btn_row');
+    UIScene.EasySetNormalClick(tap, this, this.Select, [project.id]);
+    if (daily && project.id === this.game.GuideTrainingProject()) this.game.MarkGuideTrainingRow(tap);
     if (selected && level !== 0) {
       const period = daily ? this.game.GetParamVal(DAILY_PERIOD_PARAM) : CYCLE_PERIOD;
       this.DrawRadarGains(PeriodGain(period, row.GetTrainingTimeInfo(project.id, daily).cur_level_need_time));
@@ -353,13 +365,9 @@ export class UITrainingPlanScene extends GameSceneOf(ui.scene.playertraining_sel
 }
 
 /** The chooser's screen: on the stack, opened at once by `TrainingPlanOpen`. */
-export class UITrainingPlan extends UIController {
+export class UITrainingPlan extends GameController<TrainingWindowGame> {
   readonly name = TRAINING_PLAN_NAME;
   scene!: UITrainingPlanScene;
-
-  constructor(readonly game: TrainingWindowGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_TRAINING_PLAN, UITrainingPlanScene);

@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -15,6 +15,7 @@ import type { MgrTraining } from '../data/MgrTraining';
 import type { CTrainingReport, CTrainingReportPlayer } from '../data/training/TrainingReports';
 import { GameChannel } from '../../game/GameChannel';
 import { FillTrainingCard, trainingCardsGameOf, type TrainingCardsGame } from './UITrainingResult';
+import { PartsOf } from '../common/PartsOf';
 
 export const LAYOUT_TRAINING_REPORT = 'scene/playertraining_tap03.scene';
 export const TRAINING_REPORT_TAB_NAME = 'UITrainingReportTab';
@@ -37,12 +38,7 @@ interface ReportRow {
   position: number;
 }
 
-const part = <T extends Node>(cell: Node, path: string): T => {
-  let node: Node | null = cell;
-  for (const name of path.split('/')) node = node?.getChildByName(name) ?? null;
-  if (!node) throw new Error('report row has no ' + path);
-  return node as T;
-};
+const part = PartsOf('report row');
 
 /** Every entry of a report, project after project in ascending id. */
 function allEntries(report: CTrainingReport): CTrainingReportPlayer[] {
@@ -179,13 +175,9 @@ const DETAIL_PADDING = 20;
  * Hosts the reports tab on its own until the training window takes it among its tabs: opened by
  * `TrainingReportTabOpen` of a test or tool, refreshed on every `TrainingRefresh`.
  */
-export class UITrainingReportTab extends UIController {
+export class UITrainingReportTab extends GameController<TrainingReportGame> {
   readonly name = TRAINING_REPORT_TAB_NAME;
   scene!: UITrainingReportScene;
-
-  constructor(readonly game: TrainingReportGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_TRAINING_REPORT, UITrainingReportScene);

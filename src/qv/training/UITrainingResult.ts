@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -27,6 +27,7 @@ import {
   StarBoxShift,
   StarStripLayout,
 } from './TrainingReportCards';
+import { PartsOf } from '../common/PartsOf';
 
 export const TRAINING_RESULT_NAME = 'UITrainingResult';
 export const LAYOUT_TRAINING_RESULT = 'scene/playertraining_result.scene';
@@ -48,12 +49,7 @@ export interface TrainingResultGame extends TrainingCardsGame {
   >;
 }
 
-const part = <T extends Node>(cell: Node, path: string): T => {
-  let node: Node | null = cell;
-  for (const name of path.split('/')) node = node?.getChildByName(name) ?? null;
-  if (!node) throw new Error('training card has no ' + path);
-  return node as T;
-};
+const part = PartsOf('training card');
 
 /** Face, avatar and potential of an entry; an entry without an avatar text takes the squad player's. */
 function drawEntryHead(game: TrainingCardsGame, entry: CTrainingReportPlayer, box: Box): void {
@@ -226,17 +222,9 @@ export class UITrainingResultScene extends GameSceneOf(ui.scene.playertraining_r
 const STAR_POWER_X = 20;
 
 /** The result pop-up's controller: off the stack; it opens only with a valid entry to show. */
-export class UITrainingResult extends UIController {
+export class UITrainingResult extends OverlayController<TrainingResultGame> {
   readonly name = TRAINING_RESULT_NAME;
   scene!: UITrainingResultScene;
-
-  constructor(readonly game: TrainingResultGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
   override get use_array(): boolean {
     return false;
   }

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -11,17 +11,13 @@ import type { CPlayerData } from '../core/CPlayerData';
 import { INJURED_NAME_COLOR } from './DailyRowText';
 import type { TrainingWindowGame } from './TrainingWindowGame';
 import { ETrainingType } from './UITrainingPlan';
+import { PartsOf } from '../common/PartsOf';
 
 export const SELECT_PLAYER_NAME = 'UITrainingSelectPlayer';
 export const LAYOUT_SELECT_PLAYER = 'scene/playertraining_selectplayer.scene';
 const NAME_COLOR = '#4c4c4c';
 
-const part = <T extends Node>(cell: Node, path: string): T => {
-  let node: Node | null = cell;
-  for (const name of path.split('/')) node = node?.getChildByName(name) ?? null;
-  if (!node) throw new Error('picker row has no ' + path);
-  return node as T;
-};
+const part = PartsOf('picker row');
 
 /** The seat player picker: the squad players without a seat. */
 export class UITrainingSelectPlayerScene extends GameSceneOf(ui.scene.playertraining_selectplayerUI)<{
@@ -101,11 +97,8 @@ export class UITrainingSelectPlayerScene extends GameSceneOf(ui.scene.playertrai
 }
 
 /** On the stack: closing it brings the training window back. */
-export class UITrainingSelectPlayer extends UIController {
+export class UITrainingSelectPlayer extends GameController<TrainingWindowGame> {
   readonly name = SELECT_PLAYER_NAME;
-  constructor(readonly game: TrainingWindowGame) {
-    super();
-  }
   Initialize(): void {
     this.AddScene(LAYOUT_SELECT_PLAYER, UITrainingSelectPlayerScene);
     this.On(EGameEvent.TrainingSelectPlayerOpen, () => this.Open(), true);

@@ -11,6 +11,7 @@ import { EMarketTab, ESportsmanType, ETrainerMarketFilterType, ETrainerType } fr
 import { ConverTimeStr } from '../core/BCommon';
 import type { CTrainer } from '../data/MgrTrainer';
 import type { TrainingWindowGame } from './TrainingWindowGame';
+import { PartsOf } from '../common/PartsOf';
 
 export const LAYOUT_TRAINING_TRAINERS = 'scene/playertraining_tap04.scene';
 export const LAYOUT_TRAINING_TRAINER_TIP = 'scene/playertraining_tap04_trainer.scene';
@@ -32,12 +33,7 @@ export function TrainerFilterOf(type: number): ETrainerMarketFilterType {
   return TRAINER_FILTER_BY_TYPE.get(type) ?? ETrainerMarketFilterType.AllPos;
 }
 
-const part = <T extends Node>(cell: Node, path: string): T => {
-  let node: Node | null = cell;
-  for (const name of path.split('/')) node = node?.getChildByName(name) ?? null;
-  if (!node) throw new Error('trainer slot has no ' + path);
-  return node as T;
-};
+const part = PartsOf('trainer slot');
 
 const share = (cap: number, scale: number) => (scale > 0 ? Math.min(1, Math.max(0, cap / scale)) : 0);
 

@@ -27,6 +27,7 @@ import {
 } from './DailyRowText';
 import type { TrainingRow, TrainingWindowGame } from './TrainingWindowGame';
 import { ETrainingType } from './UITrainingPlan';
+import { PartsOf } from '../common/PartsOf';
 
 export const LAYOUT_TRAINING_DAILY = 'scene/playertraining_tap01.scene';
 export const SELECTED_MARK = 'ui2/basic/bn_radio_left_s.png';
@@ -47,12 +48,7 @@ export interface TrainingTabOwner {
   readonly game: TrainingWindowGame;
 }
 
-const part = <T extends Node>(cell: Node, path: string): T => {
-  let node: Node | null = cell;
-  for (const name of path.split('/')) node = node?.getChildByName(name) ?? null;
-  if (!node) throw new Error('daily row has no ' + path);
-  return node as T;
-};
+const part = PartsOf('daily row');
 
 const playerOf = (row: TrainingRow) => row.GetTeamPlayer() as CPlayerData;
 

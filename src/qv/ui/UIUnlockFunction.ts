@@ -4,7 +4,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameUnlock } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
-import { UIDialogScreen } from '../common/UIDialogScreen';
+import { DialogOf } from '../common/UIDialogScreen';
 
 export const LAYOUT_UNLOCK_FUN = 'scene/unlock_fun.scene';
 
@@ -81,11 +81,8 @@ export class UIUnlockFunctionScene extends UISceneOf(ui.scene.unlock_funUI) {
 }
 
 /** The splash of a hub feature just unlocked; only the new-player guide opens it. */
-export class UIUnlockFunction extends UIDialogScreen {
+export class UIUnlockFunction extends DialogOf(LAYOUT_UNLOCK_FUN, UIUnlockFunctionScene) {
   readonly name = 'UIUnlockFunction';
   protected readonly openEvent = EGameEvent.UnlockFunOpen;
   protected readonly closeEvent = EGameEvent.UnlockFunClose;
-  protected AddDialogScene(): void {
-    this.AddSceneEx(LAYOUT_UNLOCK_FUN, UIUnlockFunctionScene);
-  }
 }

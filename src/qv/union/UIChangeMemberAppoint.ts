@@ -2,7 +2,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -98,17 +98,9 @@ export class UIChangeMemberAppointScene extends GameSceneOf(ui.scene.union_appoi
 }
 
 /** Over the union window, off the screen stack. */
-export class UIChangeMemberAppoint extends UIController {
+export class UIChangeMemberAppoint extends OverlayController<AppointGame> {
   readonly name = CHANGE_APPOINT_NAME;
   scene!: UIChangeMemberAppointScene;
-
-  constructor(readonly game: AppointGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_UNION_APPOINT, UIChangeMemberAppointScene);

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -91,7 +91,7 @@ export class UICreateUnionOrModifyScene extends UISceneOf(ui.scene.union_setupUI
   protected override OnOpen(create?: unknown): void {
     const v = this.v;
     this.create = create !== false;
-    if (!this.form.fromStack) {
+    if (!this.form.from_stack) {
       this.values = this.create ? CreateStartValues() : (this.own ?? CreateStartValues());
       this.accepted = this.values.announcement;
       v.txt_name.text = this.values.name;
@@ -321,15 +321,9 @@ export class UICreateUnionOrModifyScene extends UISceneOf(ui.scene.union_setupUI
 }
 
 /** The union create and modify form, a screen of the stack. */
-export class UICreateUnionOrModify extends UIController {
+export class UICreateUnionOrModify extends GameController<UnionFormGame> {
   readonly name = UNION_FORM_NAME;
   scene!: UICreateUnionOrModifyScene;
-  /** The opening under way is a return from the stack (after the logo editor). */
-  fromStack = false;
-
-  constructor(readonly game: UnionFormGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_UNION_SETUP, UICreateUnionOrModifyScene);
@@ -339,16 +333,6 @@ export class UICreateUnionOrModify extends UIController {
     this.On(EGameEvent.UnionApplyLimitTypeSelected, (type: number) => this.scene.SelectLimit(type), true);
     // also while the form waits under the logo editor
     this.On(EGameEvent.UnionChangeLogoSelected, (value: unknown) => this.OnLogo(value), true);
-  }
-
-  override Open(...args: unknown[]): void {
-    this.fromStack = false;
-    super.Open(...args);
-  }
-
-  override OpenFromStack(...args: unknown[]): void {
-    this.fromStack = true;
-    super.OpenFromStack(...args);
   }
 
   private OnLogo(value: unknown): void {

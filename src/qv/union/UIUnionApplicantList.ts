@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -69,17 +69,9 @@ export class UIUnionApplicantListScene extends GameSceneOf(ui.scene.union_applia
 }
 
 /** Over the union window, off the screen stack. */
-export class UIUnionApplicantList extends UIController {
+export class UIUnionApplicantList extends OverlayController<UnionWindowGame> {
   readonly name = APPLICANT_LIST_NAME;
   scene!: UIUnionApplicantListScene;
-
-  constructor(readonly game: UnionWindowGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_UNION_APPLICANTS, UIUnionApplicantListScene);

@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -173,13 +173,9 @@ export class UIUnionCanInviteListScene extends GameSceneOf(
 }
 
 /** A screen of the stack: it replaces the union window until it closes. */
-export class UIUnionCanInviteList extends UIController {
+export class UIUnionCanInviteList extends GameController<UnionWindowGame> {
   readonly name = CAN_INVITE_LIST_NAME;
   scene!: UIUnionCanInviteListScene;
-
-  constructor(readonly game: UnionWindowGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_UNION_CAN_INVITE, UIUnionCanInviteListScene);

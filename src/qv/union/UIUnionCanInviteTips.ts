@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -51,13 +51,9 @@ export class UIUnionInviteTipsScene extends GameSceneOf(ui.scene.union_invite_ti
 }
 
 /** A screen of the stack over the mail box. */
-export class UIUnionInviteTips extends UIController {
+export class UIUnionInviteTips extends GameController<UnionWindowGame> {
   readonly name = INVITE_TIPS_NAME;
   scene!: UIUnionInviteTipsScene;
-
-  constructor(readonly game: UnionWindowGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_UNION_INVITE_TIPS, UIUnionInviteTipsScene);

@@ -1,6 +1,6 @@
 import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { UIScene, OwnedGameScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -248,13 +248,9 @@ export function child<T extends Node = Node>(root: Node, path: string): T {
 }
 
 /** The union list, a screen of the stack. */
-export class UIUnionList extends UIController {
+export class UIUnionList extends GameController<UnionWindowGame> {
   readonly name = UNION_LIST_NAME;
   scene!: UIUnionListScene;
-
-  constructor(readonly game: UnionWindowGame) {
-    super();
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_UNION_LIST, UIUnionListScene);

@@ -1,7 +1,7 @@
 import { Events } from '../../engine/core/events';
 import type { Image } from '../../engine/ui/image';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { GameController } from '../../game/GameController';
 import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -101,7 +101,7 @@ class UIUnionFrameScene extends withView(UIUnionScene, ui.scene.union_newUI) {
 }
 
 /** The union window: one union's details, history and members. A screen of the stack. */
-export class UIUnionMain extends UIController implements UnionWindowOwner {
+export class UIUnionMain extends GameController<UnionMainGame> implements UnionWindowOwner {
   readonly name = UNION_MAIN_NAME;
   param: UnionMainParam | null = null;
   frame!: UIUnionFrameScene;
@@ -112,10 +112,6 @@ export class UIUnionMain extends UIController implements UnionWindowOwner {
   private shown_tab = EUnionTab.Detail;
   /** A tab to select once the window has opened (`UnionTabClick`). */
   private pending_tab: number | null = null;
-
-  constructor(readonly game: UnionMainGame) {
-    super();
-  }
 
   get shownTab(): number {
     return this.shown_tab;

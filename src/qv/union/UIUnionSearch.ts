@@ -1,6 +1,6 @@
 import type { TextInput } from '../../engine/ui/textInput';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
+import { OverlayController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -78,17 +78,9 @@ export class UIUnionSearchScene extends withView(UIUnionListScene, ui.scene.unio
 }
 
 /** The search window: over the list, off the screen stack. */
-export class UIUnionSearch extends UIController {
+export class UIUnionSearch extends OverlayController<UnionWindowGame> {
   readonly name = UNION_SEARCH_NAME;
   scene!: UIUnionSearchScene;
-
-  constructor(readonly game: UnionWindowGame) {
-    super();
-  }
-
-  override get use_stack(): boolean {
-    return false;
-  }
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_UNION_SEARCH, UIUnionSearchScene);

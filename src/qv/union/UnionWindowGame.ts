@@ -12,6 +12,7 @@ import type { MgrFriend } from '../data/MgrFriend';
 import type { MgrUnionHistory } from '../data/MgrUnionHistory';
 import { PromptUnionApply } from '../prompt/promptUnionApply';
 import { promptCanInviteUnion } from '../prompt/promptCanInviteUnion';
+import { WithReads } from '../liveReads';
 
 /** What the union screens read of the game; every member is read at use. */
 export interface UnionWindowGame {
@@ -62,49 +63,41 @@ export interface UnionWindowGame {
 /** The union screens' reads of the running game object. */
 export function unionWindowGameOf(game: GameServices): UnionWindowGame {
   const mgr = () => game.mgr;
-  return {
-    get union() {
-      return mgr().mgr_union;
+  return WithReads<UnionWindowGame>()(
+    {
+      union: () => mgr().mgr_union,
+      role: () => mgr().mgr_role_info,
+      teamInfo: () => mgr().mgr_team_info,
+      history: () => mgr().mgr_union_history,
+      friends: () => mgr().mgr_friend,
+      is_cn_strict: () => game.is_cn_strict,
     },
-    get role() {
-      return mgr().mgr_role_info;
+    {
+      GetServerTime: () => game.GetServerTime(),
+      GetParamVal: (id) => game.GetParamVal(id),
+      OpenTeamDetails: (teamId) => mgr().mgr_team_info.OpenTeamDetails(teamId),
+      GetQuotedTeam: (ids, done) => mgr().mgr_quoted_team.GetQuotedTeam(ids, done),
+      RefreshQuoted: (label, teamId) => mgr().mgr_quoted_team.RefreshQuoted(label, teamId),
+      DrawLogo: (value, target) => RefreshLogo(value, target),
+      KeepLabelPlayernameWidth: (label, text) => game.tools.KeepLabelPlayernameWidth(label, text),
+      GetLeagueName: (level) => game.tools.GetLeagueName(level),
+      RefreshSortHead: (head, active, ascending, sortable) =>
+        game.tools.RefreshSortHead(head, active, ascending, sortable),
+      MessageBoxOkCancel: (text, ok, okLabel) =>
+        Application.MessageBoxOkCancel('', text, okLabel, undefined, ok),
+      AttachPrompt: (kind, dot) => {
+        const prompt = kind === 'PromptUnionApply' ? new PromptUnionApply() : new promptCanInviteUnion();
+        prompt.SetCtrl(dot);
+      },
+      OpenRank: (tab, country) => mgr().mgr_rank.OpenRank(tab, country),
+      CheckCancelAcc: () => mgr().mgr_cancel_account.CheckCancelAcc(),
+      OnStack: (name) => game.ui_stack.HasUi(name),
+      Toast: (text) => game.Toast(text),
+      CopyText: (text, done) => game.tools.CopyStrToClipboard(text, done),
+      MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
+      DrawUnionLogo: (value, target) => RefreshUnionLogo(value, target),
+      KeepLabelUnionNameWidth: (label, text) => game.tools.KeepLabelUnionNameWidth(label, text),
+      SetTabClickSound: (tab) => game.tools.EasySetTabClickSound(tab),
     },
-    get teamInfo() {
-      return mgr().mgr_team_info;
-    },
-    get history() {
-      return mgr().mgr_union_history;
-    },
-    get friends() {
-      return mgr().mgr_friend;
-    },
-    get is_cn_strict() {
-      return game.is_cn_strict;
-    },
-    GetServerTime: () => game.GetServerTime(),
-    GetParamVal: (id) => game.GetParamVal(id),
-    OpenTeamDetails: (teamId) => mgr().mgr_team_info.OpenTeamDetails(teamId),
-    GetQuotedTeam: (ids, done) => mgr().mgr_quoted_team.GetQuotedTeam(ids, done),
-    RefreshQuoted: (label, teamId) => mgr().mgr_quoted_team.RefreshQuoted(label, teamId),
-    DrawLogo: (value, target) => RefreshLogo(value, target),
-    KeepLabelPlayernameWidth: (label, text) => game.tools.KeepLabelPlayernameWidth(label, text),
-    GetLeagueName: (level) => game.tools.GetLeagueName(level),
-    RefreshSortHead: (head, active, ascending, sortable) =>
-      game.tools.RefreshSortHead(head, active, ascending, sortable),
-    MessageBoxOkCancel: (text, ok, okLabel) =>
-      Application.MessageBoxOkCancel('', text, okLabel, undefined, ok),
-    AttachPrompt: (kind, dot) => {
-      const prompt = kind === 'PromptUnionApply' ? new PromptUnionApply() : new promptCanInviteUnion();
-      prompt.SetCtrl(dot);
-    },
-    OpenRank: (tab, country) => mgr().mgr_rank.OpenRank(tab, country),
-    CheckCancelAcc: () => mgr().mgr_cancel_account.CheckCancelAcc(),
-    OnStack: (name) => game.ui_stack.HasUi(name),
-    Toast: (text) => game.Toast(text),
-    CopyText: (text, done) => game.tools.CopyStrToClipboard(text, done),
-    MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
-    DrawUnionLogo: (value, target) => RefreshUnionLogo(value, target),
-    KeepLabelUnionNameWidth: (label, text) => game.tools.KeepLabelUnionNameWidth(label, text),
-    SetTabClickSound: (tab) => game.tools.EasySetTabClickSound(tab),
-  };
+  );
 }

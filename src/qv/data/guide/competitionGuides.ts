@@ -22,6 +22,9 @@ import {
   mask,
   NEXT,
   POINT,
+  fromBottom,
+  fromMiddle,
+  top,
 } from './guideSteps';
 
 const DONE = '完成';
@@ -29,12 +32,7 @@ const DONE = '完成';
 const DRAFT_TOP = { x: 0, y: 0, w: 750, h: 825 };
 const FROM_CENTRE = 'skip';
 
-const T_CENTRE = bubble(
-  'guidance_match_6',
-  '3r',
-  { type: 'b', y: 383 },
-  { ...POINT, label_x: 60, label_w: 340 },
-);
+const T_CENTRE = bubble('guidance_match_6', '3r', fromBottom(383), { ...POINT, label_x: 60, label_w: 340 });
 const T_LEAGUE: TalkContext = {
   label: 'guidance_match_1',
   photo: '4r',
@@ -43,9 +41,9 @@ const T_LEAGUE: TalkContext = {
   btn_visible: false,
   mask_visible: false,
 };
-const T_COUNTRY = bubble('guidance_match_2', '4r', { type: 'b', y: 187 }, { ...NEXT, label_w: 370 });
-const T_SEASON = bubble('guidance_match_3', '2rm', { type: 'b', y: 316 }, { ...NEXT, height: 320 });
-const T_QUALIFY = bubble('guidance_match_4', '1r', { type: 'c', y: 0 }, { ...POINT, label_align: 'center' });
+const T_COUNTRY = bubble('guidance_match_2', '4r', fromBottom(187), { ...NEXT, label_w: 370 });
+const T_SEASON = bubble('guidance_match_3', '2rm', fromBottom(316), { ...NEXT, height: 320 });
+const T_QUALIFY = bubble('guidance_match_4', '1r', fromMiddle(0), { ...POINT, label_align: 'center' });
 const T_SCHEDULE: TalkContext = {
   label: 'guidance_match_5',
   photo: '3',
@@ -156,10 +154,10 @@ const draft = once(
   }),
 );
 
-const T_CAMP = bubble('guidance_camp_1', '2m', { type: 'b', y: 695 }, { ...NEXT, height: 344 });
-const T_AGAIN = bubble('guidance_camp_2', '3', { type: 'b', y: 822 }, { ...NEXT, label_align: 'center' });
-const T_HOLD_ONCE = bubble('guidance_camp_3', '1', { type: 'c', y: 0 }, { ...POINT, label_align: 'center' });
-const T_SIGN = bubble('guidance_camp_4', '1', { y: 562 }, { ...POINT, label_x: 307, label_w: 365 });
+const T_CAMP = bubble('guidance_camp_1', '2m', fromBottom(695), { ...NEXT, height: 344 });
+const T_AGAIN = bubble('guidance_camp_2', '3', fromBottom(822), { ...NEXT, label_align: 'center' });
+const T_HOLD_ONCE = bubble('guidance_camp_3', '1', fromMiddle(0), { ...POINT, label_align: 'center' });
+const T_SIGN = bubble('guidance_camp_4', '1', top(562), { ...POINT, label_x: 307, label_w: 365 });
 const T_CAMP_SQUAD_FULL: TalkContext = { ...SQUAD_FULL, pos_to: { y: 726 } };
 
 /** A full squad sends the player to make room and leaves the camp guide for later. */

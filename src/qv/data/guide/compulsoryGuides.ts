@@ -87,19 +87,17 @@ function giveGuidePlayer(): void {
 }
 
 const skipGuideGetGuidePlayer: GuideRecord = {
-  id: G.SkipGuide_GetGuidePlayer,
-  desc: 'give the guide player to a player who switched the guide off',
-  guide_type: 'force',
-  no_skip: true,
-  temp_data: null,
-  steps: [
+  ...force(
+    G.SkipGuide_GetGuidePlayer,
+    'give the guide player to a player who switched the guide off',
     step(
       [EGameEvent.GuidSystemStart, EGameEvent.GuideTalkYesNoClose],
       EGameEvent.GuidSkipForceGuide,
       giveGuidePlayer,
       { beginCheck1: skippedOnMainTeam },
     ),
-  ],
+  ),
+  no_skip: true,
 };
 
 /** The novice membership the first challenge guide would have granted. */
@@ -115,28 +113,23 @@ function giveNoviceMembership(): void {
 }
 
 const skipGuideNoviceSupporters: GuideRecord = {
-  id: G.SkipGuide_NoviceSupporters,
-  desc: 'give the novice membership to a player who switched the guide off',
-  guide_type: 'force',
-  no_skip: true,
-  temp_data: null,
-  steps: [
+  ...force(
+    G.SkipGuide_NoviceSupporters,
+    'give the novice membership to a player who switched the guide off',
     step(
       [EGameEvent.GuidSystemStart, EGameEvent.GuidSkipForceGuide],
       EGameEvent.GuidSkipForceGuide,
       giveNoviceMembership,
       { beginCheck1: skippedOnMainTeam },
     ),
-  ],
+  ),
+  no_skip: true,
 };
 
 const sevenDayLogin: GuideRecord = {
-  id: G.SevenDayLogin,
-  desc: 'seven-day log-in, then the entry guides are done',
-  guide_type: 'force',
-  no_skip: true,
-  temp_data: null,
-  steps: [
+  ...force(
+    G.SevenDayLogin,
+    'seven-day log-in, then the entry guides are done',
     {
       msgBegin: [
         EGameEvent.GuidSystemStart,
@@ -162,7 +155,8 @@ const sevenDayLogin: GuideRecord = {
     step(EGameEvent.ActivityWeekLoginClose, EGameEvent.GuidSystemDone, () =>
       later(EGameEvent.GuidSystemDone),
     ),
-  ],
+  ),
+  no_skip: true,
 };
 
 /** Talk T1: all new-player guides are done. */

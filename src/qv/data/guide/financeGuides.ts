@@ -21,6 +21,8 @@ import {
   mask,
   NEXT,
   POINT,
+  fromBottom,
+  yc,
 } from './guideSteps';
 
 /** The tab a `TeamFinanceTabChange` carries, or undefined when it carries no number. */
@@ -29,37 +31,26 @@ const tabOf = (args: readonly unknown[]): number | undefined => {
   return typeof tab === 'number' ? tab : undefined;
 };
 
-const T_FINANCE = bubble(
-  'guidance_business_9',
-  '3',
-  { type: 'b', y: 383 },
-  { ...POINT, label_x: 302, label_w: 370 },
-);
-const T_ACTIVITIES = bubble(
-  'guidance_business_1',
-  '2m',
-  { type: 'yc', y: 733 },
-  { ...POINT, label_w: 434, height: 266 },
-);
-const T_STRENGTH = bubble('guidance_business_2', '5', { type: 'yc', y: 975 }, { ...NEXT, height: 266 });
-const T_DEMANDS = bubble(
-  'guidance_business_3',
-  '5',
-  { type: 'yc', y: 937 },
-  { ...NEXT, label_w: 419, height: 331 },
-);
-const T_DISPATCH = bubble(
-  'guidance_business_4',
-  '3',
-  { type: 'yc', y: 114 },
-  { ...POINT, label_x: 293, label_w: 397, height: 266 },
-);
-const T_ARRANGE = bubble(
-  'guidance_business_5',
-  '1',
-  { type: 'yc', y: 114 },
-  { ...POINT, label_x: 309, label_w: 363, height: 266 },
-);
+const T_FINANCE = bubble('guidance_business_9', '3', fromBottom(383), {
+  ...POINT,
+  label_x: 302,
+  label_w: 370,
+});
+const T_ACTIVITIES = bubble('guidance_business_1', '2m', yc(733), { ...POINT, label_w: 434, height: 266 });
+const T_STRENGTH = bubble('guidance_business_2', '5', yc(975), { ...NEXT, height: 266 });
+const T_DEMANDS = bubble('guidance_business_3', '5', yc(937), { ...NEXT, label_w: 419, height: 331 });
+const T_DISPATCH = bubble('guidance_business_4', '3', yc(114), {
+  ...POINT,
+  label_x: 293,
+  label_w: 397,
+  height: 266,
+});
+const T_ARRANGE = bubble('guidance_business_5', '1', yc(114), {
+  ...POINT,
+  label_x: 309,
+  label_w: 363,
+  height: 266,
+});
 
 const DETAIL = 'UIFinanceCommericalDetail';
 
@@ -170,12 +161,7 @@ const stadiumTalk = (label: string): TalkContext => ({
   mask_visible: true,
   mask_alpha: 0,
 });
-const T_AT_ONCE = bubble(
-  'guidance_business_8',
-  '4m',
-  { type: 'yc', y: 776 },
-  { ...POINT, label_x: 386, height: 266 },
-);
+const T_AT_ONCE = bubble('guidance_business_8', '4m', yc(776), { ...POINT, label_x: 386, height: 266 });
 const STADIUM_PANEL = 'finances_tap03/box_info';
 /** The screen lit down to the bottom of the stadium panel. */
 const stadiumHole = () => holeDownTo('UIFinance', STADIUM_PANEL);

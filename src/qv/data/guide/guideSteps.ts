@@ -54,6 +54,15 @@ export const endsOnScene =
   (_event, _step, _guide, args) =>
     sceneOf(args) === scene;
 
+// Where a talk's box stands (`pos_to`): its top at `y`, its bottom `y` above the stage's bottom, its
+// middle `y` off the stage's middle, or at design height `y` kept with the stage's middle on taller
+// screens, in the second talk's measure (`yc`) or in the first's (`co`).
+export const top = (y: number) => ({ y });
+export const fromBottom = (y: number) => ({ type: 'b', y });
+export const fromMiddle = (y: number) => ({ type: 'c', y });
+export const yc = (y: number) => ({ type: 'yc', y });
+export const co = (y: number) => ({ type: 'co', y });
+
 /** A talk bubble: its text's key, the coach's picture, where it stands, then the rest of it. */
 export const bubble = (
   label: string,
@@ -123,6 +132,40 @@ export function cancelRunning(): void {
   const progress = guideHost().progress;
   const running = progress.guideExecute;
   if (running) progress.TryCancel(running);
+}
+
+/** The overlays a step may have open. */
+const OVERLAY_CLOSES = [
+  EGameEvent.GuideMaskEnd,
+  EGameEvent.GuideHoleClose,
+  EGameEvent.GuideFocusClose,
+  EGameEvent.GuideHandEnd,
+  EGameEvent.GuideTalkClose,
+];
+
+/**
+ * The step also stops the guide when `gone` comes and, a frame later, `left()` says the screen it
+ * leads through is really gone (not only covered): its overlays close and the guide waits on its
+ * first step again, instead of waiting for a way on that no screen shows.
+ */
+export function stopsWhen(gone: number, left: () => boolean, s: GuideStep): GuideStep {
+  return {
+    ...s,
+    msgEnd: [...(s.msgEnd ?? []), gone],
+    endCheck: (event, at, guide, args) => {
+      if (event !== gone) return s.endCheck ? s.endCheck(event, at, guide, args) : true;
+      const h = guideHost();
+      const running = h.progress.guideExecute;
+      const index = running?.stepIndex;
+      h.Delay(() => {
+        if (!running || h.progress.guideExecute !== running || running.stepIndex !== index) return;
+        if (!left()) return;
+        for (const close of OVERLAY_CLOSES) h.Send(close);
+        h.progress.TryCancel(running);
+      });
+      return false;
+    },
+  };
 }
 
 /** The squad-full talk: dismiss a low-star player to make room. */

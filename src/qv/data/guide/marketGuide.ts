@@ -24,46 +24,40 @@ import {
   mask,
   NEXT,
   POINT,
+  fromBottom,
+  yc,
+  stopsWhen,
 } from './guideSteps';
 
-const T_MARKET = bubble(
-  'guidance_transfer_9',
-  '2m',
-  { type: 'b', y: 689 },
-  { ...POINT, label_align: 'center' },
-);
-const T_OFFERS = bubble(
-  'guidance_transfer_1',
-  '3',
-  { type: 'yc', y: 534 },
-  { label_x: 300, label_w: 382, height: 266, btn_visible: true, mask_visible: false },
-);
-const T_LISTING = bubble(
-  'guidance_transfer_8',
-  '4m',
-  { type: 'yc', y: 534 },
-  { ...NEXT, label_x: 324, label_w: 364, height: 266 },
-);
-const T_OPEN_LISTING = bubble(
-  'guidance_transfer_2',
-  '4m',
-  { type: 'yc', y: 534 },
-  { ...POINT, label_x: 324, label_w: 364, height: 266 },
-);
-const T_PRICE = bubble(
-  'guidance_transfer_3',
-  '2m',
-  { type: 'yc', y: 582 },
-  { ...NEXT, label_w: 433, height: 319 },
-);
-const T_BID = bubble('guidance_transfer_4', '2m', { type: 'yc', y: 608 }, { ...POINT, height: 266 });
-const T_HIGHEST = bubble('guidance_transfer_5', '5', { type: 'yc', y: 759 }, { ...NEXT, height: 266 });
-const T_JOINED = bubble(
-  'guidance_transfer_6',
-  '1',
-  { type: 'yc', y: 534 },
-  { ...POINT, label_x: 300, label_w: 398, height: 266 },
-);
+const T_MARKET = bubble('guidance_transfer_9', '2m', fromBottom(689), { ...POINT, label_align: 'center' });
+const T_OFFERS = bubble('guidance_transfer_1', '3', yc(534), {
+  label_x: 300,
+  label_w: 382,
+  height: 266,
+  btn_visible: true,
+  mask_visible: false,
+});
+const T_LISTING = bubble('guidance_transfer_8', '4m', yc(534), {
+  ...NEXT,
+  label_x: 324,
+  label_w: 364,
+  height: 266,
+});
+const T_OPEN_LISTING = bubble('guidance_transfer_2', '4m', yc(534), {
+  ...POINT,
+  label_x: 324,
+  label_w: 364,
+  height: 266,
+});
+const T_PRICE = bubble('guidance_transfer_3', '2m', yc(582), { ...NEXT, label_w: 433, height: 319 });
+const T_BID = bubble('guidance_transfer_4', '2m', yc(608), { ...POINT, height: 266 });
+const T_HIGHEST = bubble('guidance_transfer_5', '5', yc(759), { ...NEXT, height: 266 });
+const T_JOINED = bubble('guidance_transfer_6', '1', yc(534), {
+  ...POINT,
+  label_x: 300,
+  label_w: 398,
+  height: 266,
+});
 const T_MARKET_SQUAD_FULL: TalkContext = {
   ...SQUAD_FULL,
   pos_to: { y: 507 },
@@ -108,6 +102,12 @@ function marketSquadCheck(): void {
   });
 }
 
+const MARKET = 'UIMarketMain';
+const marketGone = (): boolean => {
+  const h = guideHost();
+  return h.topScreen() !== MARKET && !h.onStack(MARKET);
+};
+
 const welcomeTransferMarket = once(
   G.WelcomeTransferMarket,
   'a rehearsed auction',
@@ -133,24 +133,28 @@ const welcomeTransferMarket = once(
       mask('UIMain', 'gamescene_main2/btn_market');
     },
   },
-  step(EGameEvent.AuctionListOpened, EGameEvent.GuideTalkEnd, () => talk(T_OFFERS)),
-  step(EGameEvent.GuideTalkEnd, EGameEvent.TeamPlayersOpen, marketSquadCheck),
-  step(
-    EGameBaseEvent.GuideUIOpened,
-    EGameEvent.GuideTalkEnd,
-    () => {
-      talk(T_PRICE);
+  // until the bid, a market that closes (not one covered by the player window) leaves the guide
+  // nothing to lead through
+  ...[
+    step(EGameEvent.AuctionListOpened, EGameEvent.GuideTalkEnd, () => talk(T_OFFERS)),
+    step(EGameEvent.GuideTalkEnd, EGameEvent.TeamPlayersOpen, marketSquadCheck),
+    step(
+      EGameBaseEvent.GuideUIOpened,
+      EGameEvent.GuideTalkEnd,
+      () => {
+        talk(T_PRICE);
+        priceHole();
+        pressOnlyPlain('UITeamPlayers', `${BID_PANEL}/box_price`);
+        guideHost().tools.ShowFocus('UITeamPlayers', `${BID_PANEL}/box_price_frame_guide`);
+      },
+      { beginCheck1: onScene(PLAYER_BID_PAGE) },
+    ),
+    step(EGameEvent.GuideTalkEnd, EGameEvent.GuideFakeBid, () => {
+      talk(T_BID);
       priceHole();
-      pressOnlyPlain('UITeamPlayers', `${BID_PANEL}/box_price`);
-      guideHost().tools.ShowFocus('UITeamPlayers', `${BID_PANEL}/box_price_frame_guide`);
-    },
-    { beginCheck1: onScene(PLAYER_BID_PAGE) },
-  ),
-  step(EGameEvent.GuideTalkEnd, EGameEvent.GuideFakeBid, () => {
-    talk(T_BID);
-    priceHole();
-    pressOnly('UITeamPlayers', `${BID_PANEL}/box_bid_btn`);
-  }),
+      pressOnly('UITeamPlayers', `${BID_PANEL}/box_bid_btn`);
+    }),
+  ].map((s) => stopsWhen(EGameEvent.MarketClosed, marketGone, s)),
   {
     msgBegin: [EGameEvent.GuideFakeBid],
     msgEnd: [EGameEvent.GuideTalkEnd],

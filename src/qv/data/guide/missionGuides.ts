@@ -21,6 +21,10 @@ import {
   bubble,
   POINT,
   NEXT,
+  co,
+  fromBottom,
+  top,
+  repeatable,
 } from './guideSteps';
 
 type Rect = { x: number; y: number; w: number; h: number };
@@ -42,13 +46,12 @@ export function missionGuide(
   first: GuideStep,
   ...rest: GuideStep[]
 ): GuideRecord {
-  return {
+  return repeatable(
     id,
     desc,
-    guide_type: 'repeatable',
-    temp_data: null,
-    steps: [{ msgBegin: [E.GuidTaskStart], beginCheck1: forMission(quest), ...first }, ...rest],
-  };
+    { msgBegin: [E.GuidTaskStart], beginCheck1: forMission(quest), ...first },
+    ...rest,
+  );
 }
 
 /** A guide of one step: a mask on the hub until `end`. */
@@ -88,20 +91,20 @@ function holeAround(...targets: string[]): void {
   });
 }
 
-const T_FORUM = bubble('CZ_mission_yindao_9', '2m', { type: 'co', y: 272 }, POINT);
-const T_OWN_CLUB = bubble('CZ_mission_yindao_1001', '4r', { y: 522 }, POINT);
-const T_QUICK_SET = bubble('CZ_mission_yindao_1007_1', '4m', { y: 546 }, POINT);
-const T_OLD_ROSTER = bubble('CZ_mission_yindao_1007_2', '5m', { y: 630 }, POINT);
-const T_HISTORY = bubble('CZ_mission_yindao_1061', '2m', { y: 674 }, POINT);
-const T_MINUTES = bubble('CZ_mission_yindao_19_1', '4m', { y: 652 }, POINT);
-const T_SLIDER = bubble(
-  'CZ_mission_yindao_19_2',
-  '2m',
-  { type: 'b', y: 58 },
-  { height: 220, mask_visible: false, mask_alpha: 0, btn_label: 'Button_confirm' },
-);
+const T_FORUM = bubble('CZ_mission_yindao_9', '2m', co(272), POINT);
+const T_OWN_CLUB = bubble('CZ_mission_yindao_1001', '4r', top(522), POINT);
+const T_QUICK_SET = bubble('CZ_mission_yindao_1007_1', '4m', top(546), POINT);
+const T_OLD_ROSTER = bubble('CZ_mission_yindao_1007_2', '5m', top(630), POINT);
+const T_HISTORY = bubble('CZ_mission_yindao_1061', '2m', top(674), POINT);
+const T_MINUTES = bubble('CZ_mission_yindao_19_1', '4m', top(652), POINT);
+const T_SLIDER = bubble('CZ_mission_yindao_19_2', '2m', fromBottom(58), {
+  height: 220,
+  mask_visible: false,
+  mask_alpha: 0,
+  btn_label: 'Button_confirm',
+});
 const T_FIXTURE: TalkContext = { label: 'CZ_mission_yindao_8_1', photo: '2', pos_to: { y: 844 }, ...POINT };
-const T_DETAILS = bubble('CZ_mission_yindao_8_2', '5rm', { type: 'co', y: 179 }, { ...NEXT, height: 162 });
+const T_DETAILS = bubble('CZ_mission_yindao_8_2', '5rm', co(179), { ...NEXT, height: 162 });
 const T_REPLAY: TalkContext = { label: 'CZ_mission_yindao_8_3', photo: '2m', pos_to: { y: 678 }, ...POINT };
 
 /** The hole over the top of the own schedule while a finished fixture is pointed at. */

@@ -20,6 +20,8 @@ import {
   type TalkContext,
   step,
   POINT,
+  top,
+  co,
 } from './guideSteps';
 import { missionGuide } from './missionGuides';
 
@@ -47,8 +49,6 @@ const page = (guide: GuideRecord) => guide.temp_data as number;
 function talk(label: string, photo: string | undefined, pos_to: object, o: TalkContext = {}): TalkContext {
   return { label, ...(photo && { photo }), pos_to, btn_visible: false, mask_visible: false, ...o };
 }
-const top = (y: number) => ({ y });
-const co = (y: number) => ({ type: 'co', y });
 const button = { btn_visible: true };
 const clear = { mask_alpha: 0 };
 const nextStepButton = () => ({ btn_label: guideHost().Text(NEXT_STEP_LABEL) });

@@ -6,7 +6,7 @@ import { EGuideBeginCheckResult as R, ETechId } from '../../core/BGameEnum';
 import { EGameEvent as E } from '../../core/BGameEvent';
 import { guideHost } from './GuideHost';
 import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../../core/guideRecord';
-import { hole, later, onScene, pressOnly, talk1, type TalkContext, step, mask } from './guideSteps';
+import { hole, later, onScene, pressOnly, talk1, type TalkContext, step, mask, once } from './guideSteps';
 
 const OPENED = EGameBaseEvent.GuideUIOpened;
 const TAB = 'UIRosterMain';
@@ -65,7 +65,7 @@ function tacticGuide(
 ): GuideRecord {
   const steps = [{ msgBegin: [E.TryGuideRosterTactic], beginCheck1: gate(tech), ...first }, ...rest];
   steps[steps.length - 1] = { ...steps[steps.length - 1]!, endCheck: askNext };
-  return { id, desc, guide_type: 'once', temp_data: null, steps };
+  return once(id, desc, ...steps);
 }
 
 const ATTACK_CORES = 'gameteam_tap02/box_atk_io/box_bg';

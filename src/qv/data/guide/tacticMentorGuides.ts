@@ -17,6 +17,7 @@ import {
   once,
   hole,
   POINT,
+  yc,
 } from './guideSteps';
 
 /** The stage of chapter 1 whose clear conditions ask for another attack tactic, by its place. */
@@ -25,18 +26,18 @@ const FIRST_ATTACK_TACTIC = 1;
 const TACTICS_TAB = 1;
 const TACTIC_PICKER = 'gameteam_tactic_set';
 
-const T_TACTIC = bubble(
-  'guidance_challenge_4',
-  '3',
-  { type: 'yc', y: 253 },
-  { ...POINT, label_x: 300, label_w: 382, height: 266 },
-);
-const T_READ_CONDITIONS = bubble(
-  'guidance_challenge_5',
-  '2m',
-  { type: 'yc', y: 534 },
-  { ...POINT, label_x: 315, label_w: 363, height: 266 },
-);
+const T_TACTIC = bubble('guidance_challenge_4', '3', yc(253), {
+  ...POINT,
+  label_x: 300,
+  label_w: 382,
+  height: 266,
+});
+const T_READ_CONDITIONS = bubble('guidance_challenge_5', '2m', yc(534), {
+  ...POINT,
+  label_x: 315,
+  label_w: 363,
+  height: 266,
+});
 
 /** The target pressable over the default mask, and lit. */
 const litPress = (controller: string, path: string, holePath = path) => {

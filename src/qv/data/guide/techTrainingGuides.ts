@@ -22,17 +22,16 @@ import {
   hole,
   NEXT,
   POINT,
+  fromBottom,
+  fromMiddle,
+  top,
+  yc,
 } from './guideSteps';
 
-const T_OPERATIONS = bubble('guidance_tech_4', '2m', { type: 'b', y: 383 }, POINT);
-const T_FIRST_NODE = bubble('guidance_tech_1', '3', { y: 748 }, { ...POINT, label_align: 'center' });
-const T_UPGRADE = bubble('guidance_tech_2', '2m', { type: 'yc', y: 144 }, POINT);
-const T_RAISED = bubble(
-  'guidance_tech_3',
-  '1',
-  { type: 'b', y: 74 },
-  { ...POINT, label_x: 323, label_w: 340 },
-);
+const T_OPERATIONS = bubble('guidance_tech_4', '2m', fromBottom(383), POINT);
+const T_FIRST_NODE = bubble('guidance_tech_1', '3', top(748), { ...POINT, label_align: 'center' });
+const T_UPGRADE = bubble('guidance_tech_2', '2m', yc(144), POINT);
+const T_RAISED = bubble('guidance_tech_3', '1', fromBottom(74), { ...POINT, label_x: 323, label_w: 340 });
 /** The tree's top part stays light while its first node is pointed at. */
 const TREE_TOP = { x: 0, y: 0, w: 750, h: 455 };
 
@@ -88,11 +87,11 @@ const welcomeSkillTree = once(
   }),
 );
 
-const T_TRAINING = bubble('guidance_training_6', '2rm', { type: 'c', y: 0 }, POINT);
-const T_GROUND = bubble('guidance_training_1', '4r', { type: 'yc', y: 736 }, { ...NEXT, height: 321 });
-const T_ADD_PROJECT = bubble('guidance_training_2', '2rm', { type: 'yc', y: 581 }, { ...POINT, height: 266 });
-const T_PROJECT = bubble('guidance_training_3', '5rm', { type: 'yc', y: 879 }, { ...NEXT, height: 321 });
-const T_TRAIN_NOW = bubble('guidance_training_4', '2m', { type: 'yc', y: 534 }, { ...POINT, height: 266 });
+const T_TRAINING = bubble('guidance_training_6', '2rm', fromMiddle(0), POINT);
+const T_GROUND = bubble('guidance_training_1', '4r', yc(736), { ...NEXT, height: 321 });
+const T_ADD_PROJECT = bubble('guidance_training_2', '2rm', yc(581), { ...POINT, height: 266 });
+const T_PROJECT = bubble('guidance_training_3', '5rm', yc(879), { ...NEXT, height: 321 });
+const T_TRAIN_NOW = bubble('guidance_training_4', '2m', yc(534), { ...POINT, height: 266 });
 const FROM_TRAINING = 'TrainingOpen';
 const STAR_TALK_DELAY_MS = 1500;
 const TRAINING_LIST = 'playertraining_tap01';

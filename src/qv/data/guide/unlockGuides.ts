@@ -19,6 +19,7 @@ import {
   mask,
   hole,
   NEXT,
+  yc,
 } from './guideSteps';
 
 const STAGE_LIST = 'challenge_tips';
@@ -37,7 +38,7 @@ const leaveChapterList: GuideStep = {
   execute: () => mask('UIChapter', 'challenge/view_title/box_close'),
 };
 
-const T_TECH = bubble('guidance_tech_unlock', '2m', { type: 'yc', y: 286 }, { ...NEXT, height: 319 });
+const T_TECH = bubble('guidance_tech_unlock', '2m', yc(286), { ...NEXT, height: 319 });
 
 const unlockSkillTree = once(
   G.UnlockSkillTree,
@@ -67,24 +68,16 @@ const unlockSkillTree = once(
 
 /** Shows the feature-unlocked pop-up of `kind` on the first return to the hub after it opened. */
 function UnlockEffectGuide(id: G, desc: string, kind: EGameUnlock): GuideRecord {
-  return {
-    id,
-    desc,
-    guide_type: 'once',
-    temp_data: null,
-    steps: [
-      {
-        msgBegin: [EGameEvent.BackMainUI],
-        msgEnd: [EGameBaseEvent.GuideUIOpened],
-        beginCheck1: () => {
-          if (oldClub()) return R.Finished;
-          return guideHost().featureOpen(kind) ? R.Execute : R.Wait;
-        },
-        execute: () => guideHost().Delay(() => guideHost().Send(EGameEvent.UnlockFunOpen, kind)),
-        endCheck: endsOnScene('unlock_fun'),
-      },
-    ],
-  };
+  return once(id, desc, {
+    msgBegin: [EGameEvent.BackMainUI],
+    msgEnd: [EGameBaseEvent.GuideUIOpened],
+    beginCheck1: () => {
+      if (oldClub()) return R.Finished;
+      return guideHost().featureOpen(kind) ? R.Execute : R.Wait;
+    },
+    execute: () => guideHost().Delay(() => guideHost().Send(EGameEvent.UnlockFunOpen, kind)),
+    endCheck: endsOnScene('unlock_fun'),
+  });
 }
 
 /** After the first clear of the stage that opens `kind`: a word on it and the way out to the hub. */
@@ -94,41 +87,37 @@ function UnlockByChallengeGuide(
   kind: EGameUnlock,
   words: () => TalkContext,
 ): GuideRecord {
-  return {
+  return once(
     id,
     desc,
-    guide_type: 'once',
-    temp_data: null,
-    steps: [
-      {
-        msgBegin: [EGameEvent.GuideChallengeCheckUnlock],
-        msgEnd: [EGameBaseEvent.GuideUIOpened],
-        beginCheck1: (_event, _step, _guide, args) => {
-          if (oldClub()) return R.Finished;
-          const h = guideHost();
-          const stage = h.tools.GetUnlockChallengeId(kind);
-          if (stage !== 0 && firstValue(args) === stage) return R.Execute;
-          return h.chapters.IsStageFinished(stage) ? R.Finished : R.Wait;
-        },
-        execute: () => {
-          const h = guideHost();
-          h.Send(EGameEvent.ChallengeResultClose);
-          h.Send(EGameEvent.ChallengeViewClose);
-        },
-        endCheck: endsOnScene(STAGE_LIST),
+    {
+      msgBegin: [EGameEvent.GuideChallengeCheckUnlock],
+      msgEnd: [EGameBaseEvent.GuideUIOpened],
+      beginCheck1: (_event, _step, _guide, args) => {
+        if (oldClub()) return R.Finished;
+        const h = guideHost();
+        const stage = h.tools.GetUnlockChallengeId(kind);
+        if (stage !== 0 && firstValue(args) === stage) return R.Execute;
+        return h.chapters.IsStageFinished(stage) ? R.Finished : R.Wait;
       },
-      step(
-        EGameBaseEvent.GuideUIOpened,
-        EGameBaseEvent.GuideUIClosed,
-        () => {
-          talk(words());
-          closeStageList();
-        },
-        { beginCheck1: onScene(STAGE_LIST), endCheck: endsOnScene(STAGE_LIST) },
-      ),
-      leaveChapterList,
-    ],
-  };
+      execute: () => {
+        const h = guideHost();
+        h.Send(EGameEvent.ChallengeResultClose);
+        h.Send(EGameEvent.ChallengeViewClose);
+      },
+      endCheck: endsOnScene(STAGE_LIST),
+    },
+    step(
+      EGameBaseEvent.GuideUIOpened,
+      EGameBaseEvent.GuideUIClosed,
+      () => {
+        talk(words());
+        closeStageList();
+      },
+      { beginCheck1: onScene(STAGE_LIST), endCheck: endsOnScene(STAGE_LIST) },
+    ),
+    leaveChapterList,
+  );
 }
 
 /** The talk over the stage list: centred, no button, no backdrop. */

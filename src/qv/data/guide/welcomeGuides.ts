@@ -18,9 +18,12 @@ import {
   once,
   NEXT,
   POINT,
+  fromBottom,
+  top,
+  yc,
 } from './guideSteps';
 
-const T_MISSION = bubble('guidance_mission_1', '2m', { type: 'b', y: 784 }, POINT);
+const T_MISSION = bubble('guidance_mission_1', '2m', fromBottom(784), POINT);
 
 const welcomeOpenTask = once(G.WelcomeOpenTask, 'the hub mission reminder', {
   msgBegin: [EGameEvent.GuidSystemStart, EGameEvent.GuideTalkYesNoClose],
@@ -40,11 +43,11 @@ const welcomeOpenTask = once(G.WelcomeOpenTask, 'the hub mission reminder', {
   },
 });
 
-const T_CHAPTERS = bubble('guidance_challenge_1', '2rm', { y: 740 }, POINT);
-const T_COMPARE = bubble('guidance_challenge_2', '4r', { type: 'yc', y: 868 }, { ...NEXT, label_w: 370 });
-const T_STARS = bubble('guidance_challenge_3', '2rm', { type: 'yc', y: 210 }, { ...NEXT, height: 306 });
-const T_FIRST_WIN = bubble('guidance_challenge_6', '1', { y: 792 }, { ...POINT, label_x: 342, label_w: 320 });
-const T_SKIP = bubble('guidance_challenge_7', '1', { y: 534 }, { ...POINT, label_x: 315, label_w: 365 });
+const T_CHAPTERS = bubble('guidance_challenge_1', '2rm', top(740), POINT);
+const T_COMPARE = bubble('guidance_challenge_2', '4r', yc(868), { ...NEXT, label_w: 370 });
+const T_STARS = bubble('guidance_challenge_3', '2rm', yc(210), { ...NEXT, height: 306 });
+const T_FIRST_WIN = bubble('guidance_challenge_6', '1', top(792), { ...POINT, label_x: 342, label_w: 320 });
+const T_SKIP = bubble('guidance_challenge_7', '1', top(534), { ...POINT, label_x: 315, label_w: 365 });
 
 const LAST_30S = 'GuideLast30s';
 const MATCH_CLOSED = 'MatchClose';
