@@ -296,10 +296,14 @@ export function nationalCupRankResponder(state: () => StandinLeague): GameRespon
   };
 }
 
-export function leagueResponders(state: () => StandinLeague): [number, GameResponder][] {
+/** The league's answers; the player summaries (13) may read a `summaries` state that holds only its players. */
+export function leagueResponders(
+  state: () => StandinLeague,
+  summaries: () => StandinLeague = state,
+): [number, GameResponder][] {
   return [
     [10, leagueOverviewResponder(state)],
-    [13, playerSummaryResponder(state)],
+    [13, playerSummaryResponder(summaries)],
     [39, seasonRewardResponder(state)],
     [EnumCommandId.ShareGetSeasonReward, seasonRewardResponder(state)],
     [88, leagueHistoryResponder(state)],

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { readManifest } from '../tools/layoutManifest/manifest';
 import { collectLayouts } from '../tools/layoutManifest/skeleton';
+import sharp from 'sharp';
 import { openAppPage } from './support/browser';
 
 /** The layouts with only the start screen authored, so the settings screen shows as a skeleton. */
@@ -149,6 +150,54 @@ test(
       null,
       { timeout: 3000 },
     );
+    assert.deepEqual(errors, []);
+  },
+);
+
+test(
+  "once the painters are in, a tinted sprite picture on an atlas page shows as its element's background, tinted within its own alpha as its canvas drew it",
+  { timeout: 30000 },
+  async (t) => {
+    const { page, errors } = await openAppPage(t, 'test/fixtures/layouts.page.ts', files());
+    const sprite = page.locator('[data-path="extras/box_under/spt_tint"]');
+    await page.waitForSelector('[data-path="extras/box_under/spt_tint"] > canvas', {
+      state: 'visible',
+      timeout: 5000,
+    });
+    const onCanvas = await sprite.screenshot();
+    await page.evaluate(() => (window as any).painters());
+    await page.waitForFunction(
+      () => {
+        const el = document.querySelector('[data-path="extras/box_under/spt_tint"]') as HTMLElement;
+        return el.style.backgroundImage.startsWith('url(') && el.style.backgroundBlendMode === 'multiply';
+      },
+      null,
+      { timeout: 5000 },
+    );
+    // the canvas gives way to the background, masked by the same picture
+    assert.equal(await page.locator('[data-path="extras/box_under/spt_tint"] > canvas').isVisible(), false);
+    assert.match(await sprite.evaluate((el) => el.style.maskImage), /^url\(/);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const onPage = await sprite.screenshot();
+    // at half size: the white half tinted orange, the clear half showing the blue beneath
+    const colours = async (png: Buffer) => {
+      const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+      return [
+        [15, 15],
+        [45, 15],
+      ].map(([x, y]) => [...data.subarray((y! * info.width + x!) * info.channels).subarray(0, 3)]);
+    };
+    const tinted = [
+      [255, 128, 0],
+      [0, 0, 255],
+    ];
+    const near = (got: number[][]) =>
+      got.every((c, i) => c.every((v, k) => Math.abs(v - tinted[i]![k]!) <= 2));
+    const [drawn, shownOnPage] = [await colours(onCanvas), await colours(onPage)];
+    assert.ok(near(drawn), 'on its canvas: ' + JSON.stringify(drawn));
+    assert.ok(near(shownOnPage), 'as its background: ' + JSON.stringify(shownOnPage));
     assert.deepEqual(errors, []);
   },
 );

@@ -2,6 +2,9 @@ import { cssFont } from './core/text';
 import type { CourtDraw, CourtSurface } from './ui/courtSurface';
 import type { Node } from './core/node';
 
+// the page's sprite pictures, which the painters' chunk brings along
+export { pageSprite } from './pagePictures';
+
 interface PictureOfPage {
   source: unknown;
   frame?: unknown;

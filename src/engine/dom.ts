@@ -638,9 +638,12 @@ export class DomRenderer implements Renderer {
   private spritePicture(node: Sprite, s: Shown): void {
     const t = node.picture;
     const source = t?.frame ? (t.source as { page?: unknown }).page : t?.source;
-    if (!t || !isDrawable(source)) {
+    const tint = tintOf(node.filters)?.css ?? '';
+    const loaded = isDrawable(source);
+    // once the painters are in, a picture of a loaded page is the element's background
+    if (painters?.pageSprite(node, s.css, loaded, tint) || !t || !loaded) {
       s.pictureCss?.set('display', 'none');
-      if (t) {
+      if (t && !loaded) {
         t.deferred?.fetch();
         this.again.add(node);
       }
@@ -649,7 +652,6 @@ export class DomRenderer implements Renderer {
     const c = pictureCanvas(s);
     const w = Math.max(1, Math.ceil(node.width));
     const h = Math.max(1, Math.ceil(node.height));
-    const tint = tintOf(node.filters)?.css ?? '';
     const key = [t.path, t.url, w, h, tint, node.paintVersion].join('|');
     if (s.pictureKey === key && c.width === w && c.height === h) return;
     s.pictureKey = key;

@@ -28,27 +28,32 @@ export function installLeague(run: ScenarioRun): void {
   const listed = new Map(league.players);
   // the standings as the clock has played the season; the statistics as its recordings add up, an own
   // player without a recorded game at nothing
-  const standing = () => {
-    const lines = seasonLines(live.recordings.leagueBoxScores());
+  const withPlayers = (lines: ReturnType<typeof seasonLines>) => {
     const players = new Map(listed);
     for (const [id, p] of listed)
       if (p.teamId === DEFAULT_CLUB.roleId && !lines.has(id))
         players.set(id, { ...p, playTimes: 0, totals: p.totals?.map(() => '0') });
     for (const line of lines.values()) players.set(line.id, summaryOf(line, LEAGUE_FACE));
+    return Object.assign(league, { players });
+  };
+  const standing = () => {
+    const lines = seasonLines(live.recordings.leagueBoxScores());
+    withPlayers(lines);
     // the cup group's table counts the games the clock has played
     league.nationalCups.set(DEFAULT_NATIONAL_CUP_ID, run.season.nationalTable());
     return Object.assign(league, {
       clubs: run.season.table(),
       awards: awardLists(lines, LEAGUE_FACE),
-      players,
     });
   };
+  // the summaries read only the players: the standings, laid out again from the season, are left
+  const summaries = () => withPlayers(seasonLines(live.recordings.leagueBoxScores()));
   if (run.t.controls) run.t.controls.league = standing;
   // where the season is recorded as it goes, the league answers once the fixtures decided by now are
   // made, so its honours count the rounds played before anyone watched them; a failed recording has
   // been told, and the league counts what was made
   const made = () => (run.t.recordSeason ? live.recordings.catchUp().catch(() => undefined) : undefined);
-  for (const [command, responder] of leagueResponders(standing)) {
+  for (const [command, responder] of leagueResponders(standing, summaries)) {
     respond(command, responder);
     for (const sent of [command, command + YOUTH_OFFSET]) run.t.game.hold(sent, made);
   }

@@ -112,12 +112,22 @@ export function defaultPlayersOf(clubId: string): ProtoPlayer[] {
   return i >= 0 ? opponentPlayers(DEFAULT_OPPONENTS[i]!, i) : madeUpPlayers(clubId);
 }
 
-const strengthOf = (clubId: string) =>
-  lineUpStrength(
-    defaultPlayersOf(clubId)
-      .filter((p) => p.IsInSell !== 1)
-      .map(ratingOf),
-  );
+/** Each club's line-up strength, made once: every season laid out draws all its fixtures from them. */
+const strengths = new Map<string, number>();
+
+function strengthOf(clubId: string): number {
+  let s = strengths.get(clubId);
+  if (s === undefined)
+    strengths.set(
+      clubId,
+      (s = lineUpStrength(
+        defaultPlayersOf(clubId)
+          .filter((p) => p.IsInSell !== 1)
+          .map(ratingOf),
+      )),
+    );
+  return s;
+}
 
 /** Draws before a fixture whose winner is set takes its first draw with that winner. */
 const WINNER_DRAWS = 40;
