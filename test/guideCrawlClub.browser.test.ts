@@ -28,6 +28,8 @@ const ROADS: RoadMove[][] = [
   ['gamescene_main2/btn_roster', shownEnding('tab_fun/item1')],
   ['gamescene_main2/box_economy', 'finances/tab_fun/item2'],
   [missionGo('完成日常训练')],
+  // a mission of a project nobody trains yet: the project is changed for it
+  [missionGo('干扰投篮训练')],
 ];
 
 test(
@@ -40,6 +42,10 @@ test(
     t.diagnostic(`steps: ${record.steps.join(' ')}`);
     assert.deepEqual(record.faults, []);
     for (const id of ROADS_RUN.club) assert.ok(record.ended.has(id), `guide ${id} ran to its end`);
-    await everyGuideAccounted(t, page, record, [...ROADS_RUN.hub, ...ROADS_RUN.challenge]);
+    await everyGuideAccounted(t, page, record, [
+      ...ROADS_RUN.hub,
+      ...ROADS_RUN.challenge,
+      ...ROADS_RUN.basicEnd,
+    ]);
   },
 );

@@ -143,7 +143,7 @@ test('a control covered at its centre and a line that begins with closing punctu
   assert.equal(checks.length, 1);
 });
 
-test('with overlaps on, a text over an icon, a lock over a reward, a badge over a title and two texts over each other are reported; labels on their skins and badges, backgrounds, clear margins, covered and clipped texts are not', async (t) => {
+test('with overlaps on, a text over an icon, a lock over a reward, a badge over a title and two texts over each other are reported; labels on their skins and badges, backgrounds, clear margins, covered and clipped texts, a picture covered by the panel under a text and a scroll hint over the cell its panel cuts off are not', async (t) => {
   // a 40×40 picture drawn only in its middle 20×20
   const icon = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect x="10" y="10" width="20" height="20" fill="#c33"/></svg>`;
   const solid = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#36c"/></svg>`;
@@ -183,6 +183,17 @@ test('with overlaps on, a text over an icon, a lock over a reward, a badge over 
     ${text('friend/lst/item0/lb_name', 'left:0;top:360px;width:200px;height:20px', 'Summit Eagles')}
     <div data-path="dialog/spt_mask" style="position:absolute;left:0;top:340px;width:400px;height:100px;background:rgba(0,0,0,0.6)"></div>
     ${picture('friend/lst/item0/img_new', [50, 350, 40, 40])}
+    <div data-path="result/pan_val" style="position:absolute;left:620px;top:0;width:160px;height:40px;overflow:hidden">
+      ${text('result/pan_val/lb_head_2', 'left:100px;top:10px;width:100px;height:20px', '抢断')}
+    </div>
+    ${picture('result/img_r', [740, 0, 40, 40])}
+    <div data-path="stats/pan_val" style="position:absolute;left:620px;top:50px;width:160px;height:40px;overflow:hidden">
+      ${text('stats/pan_val/lb_head_1', 'left:0;top:10px;width:100px;height:20px', '抢断')}
+    </div>
+    ${picture('stats/img_r', [630, 50, 40, 40])}
+    ${picture('hub/box_task/img_task_goto', [700, 110, 40, 40])}
+    <div data-path="hub/img_ext_activity" style="position:absolute;left:610px;top:100px;width:180px;height:130px;background:#246"></div>
+    ${text('hub/list_exbtn/item1/btn_fun/rlb_text', 'left:690px;top:120px;width:90px;height:20px', '竞猜活动')}
   </body>`;
   const server = createServer((req, res) => {
     if (req.url === '/icon.svg') res.writeHead(200, { 'content-type': 'image/svg+xml' }).end(icon);
@@ -196,12 +207,13 @@ test('with overlaps on, a text over an icon, a lock over a reward, a badge over 
   const page = await browser.newPage({ viewport: { width: 800, height: 600 } });
   const faults = await watchPageFaults({ after: () => {} }, page, () => false, { overlaps: true });
   await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-  assert.ok(await until(page, () => faults.length >= 5, 20000), faults.join('; '));
+  assert.ok(await until(page, () => faults.length >= 6, 20000), faults.join('; '));
   // looks more, for anything reported late
   await page.waitForTimeout(1500);
   assert.deepEqual([...faults].sort(), [
     'text "12月30日 19:35" at report/lst/item0/lb_time overlaps text "12月29日 19:35" at report/lst/item1/lb_time',
     'text "完成3次训练" at youth/lst_task/item0/lb_task overlaps the picture of youth/lst_task/item0/img_icon',
+    'text "抢断" at stats/pan_val/lb_head_1 overlaps the picture of stats/img_r',
     'text "新手礼包" at mall/card0/lb_title overlaps text "NEW" at mall/card0/img_new',
     'text "新手礼包" at mall/card0/lb_title overlaps the picture of mall/card0/img_new',
     'text "钻石 20" at pass/level_list/item2/icon_list overlaps the picture of pass/luxury_box/img_lock',

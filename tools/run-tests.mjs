@@ -132,13 +132,20 @@ try {
   process.exit(1);
 }
 
-// Each file's seconds in the last run; a file not timed yet counts as a long one of its kind.
+// Each file's seconds in the last run of this checkout; without one (a fresh clone) the long files'
+// seconds of one whole run kept beside the runner, so that they start first all the same; a file not
+// timed yet counts as a long one of its kind.
 const TIMES = join('.tmp', 'test-times.json');
-let times = {};
-try {
-  times = JSON.parse(readFileSync(TIMES, 'utf8'));
-} catch {}
-const expected = (f) => times[f] ?? (isBrowser(f) ? 30 : 5);
+const readTimes = (path) => {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return {};
+  }
+};
+const times = readTimes(TIMES);
+const longFiles = readTimes(fileURLToPath(new URL('testSeconds.json', import.meta.url)));
+const expected = (f) => times[f] ?? longFiles[f] ?? (isBrowser(f) ? 30 : 5);
 const pending = [...files].sort((a, b) => expected(b) - expected(a));
 
 const SUMMARY = ['tests', 'suites', 'pass', 'fail', 'cancelled', 'skipped', 'todo'];

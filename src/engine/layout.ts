@@ -9,6 +9,7 @@ import {
   compileLayout,
   isCompiledLayout,
   META_KEYS,
+  placeOf,
   type CompiledLayout,
   type CompiledNode,
 } from './layoutCompiled';
@@ -28,11 +29,6 @@ export class LayoutError extends Error {
 }
 
 const MAX_DEPTH = 64;
-
-/** "root/0/2" for the indices of a node's place below the root. */
-function placeOf(at: readonly number[]): string {
-  return at.length ? 'root/' + at.join('/') : 'root';
-}
 
 /** Checks the shape of untrusted layout data; throws a LayoutError naming the file. */
 export function checkLayout(json: unknown, file: string): LayoutFile {
@@ -517,13 +513,17 @@ export class ViewLoader {
       bindMember(root, this.names, member, node, file);
     }
     const children = json[5];
-    for (let i = 0; i < children.length; i++) {
-      const c = children[i]!;
-      // a build that throws is left, with its places, by the buildAt or buildInto that began it
-      this.at.push(i);
-      if (takesTemplate && c[2] === 'render') this.takeTemplate(node, c, file);
-      else node.addChild(this.build(c, file, root));
-      this.at.pop();
+    if (children.length) {
+      const made: Node[] = [];
+      for (let i = 0; i < children.length; i++) {
+        const c = children[i]!;
+        // a build that throws is left, with its places, by the buildAt or buildInto that began it
+        this.at.push(i);
+        if (takesTemplate && c[2] === 'render') this.takeTemplate(node, c, file);
+        else made.push(this.build(c, file, root));
+        this.at.pop();
+      }
+      node.addBuiltChildren(made);
     }
     this.registry.postCreate(node);
   }

@@ -32,6 +32,11 @@ export const META_KEYS: ReadonlySet<string> = new Set(['var', 'runtime', 'name']
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
+/** "root/0/2" for the indices of a node's place below the root. */
+export function placeOf(at: readonly number[]): string {
+  return at.length ? 'root/' + at.join('/') : 'root';
+}
+
 /** The compiled form of a checked layout. */
 export function compileLayout(layout: LayoutFile): CompiledLayout {
   const runtime = new Set<string>();
@@ -65,10 +70,10 @@ export function compiledShapeFault(json: unknown): string | null {
     return `compiled form ${JSON.stringify(f.compiled)} is not ${COMPILED_VERSION}`;
   if (!Array.isArray(f.runtime) || !f.runtime.every((s) => typeof s === 'string'))
     return 'runtime is not a list of names';
+  // the place is spelled out only for a fault
   const at: number[] = [];
   const fault = (n: unknown, depth: number): string | null => {
-    const where = at.length ? 'root/' + at.join('/') : 'root';
-    if (depth > 64) return `nesting deeper than 64 at ${where}`;
+    if (depth > 64) return `nesting deeper than 64 at ${placeOf(at)}`;
     const [type, cls, name, member, props, child] = Array.isArray(n) ? (n as unknown[]) : [];
     const good =
       Array.isArray(n) &&
@@ -83,7 +88,7 @@ export function compiledShapeFault(json: unknown): string | null {
       props.length % 2 === 0 &&
       props.every((k, i) => i % 2 === 1 || (typeof k === 'string' && !META_KEYS.has(k))) &&
       Array.isArray(child);
-    if (!good) return `${where} is not a compiled node`;
+    if (!good) return `${placeOf(at)} is not a compiled node`;
     for (let i = 0; i < (child as unknown[]).length; i++) {
       at.push(i);
       const inner = fault((child as unknown[])[i], depth + 1);

@@ -6,7 +6,8 @@ import { recordPhase, timed } from './phases';
 
 export const CONSENT_OK = '[data-path="img_box/btn_ok"]';
 /** The waiting mask the page lays over the screen while a request is out. */
-export const WAITING_MASK = '[data-path="WaittingMask"]';
+const WAITING_MASK_PATH = 'WaittingMask';
+export const WAITING_MASK = `[data-path="${WAITING_MASK_PATH}"]`;
 
 /**
  * The bound of a step the page works through on its own (its boot, a reply behind the queue of
@@ -45,37 +46,107 @@ export async function tap(page: Page, target: Locator, timeout = 30000): Promise
   }
 }
 
-async function tapOnce(page: Page, target: Locator, timeout: number): Promise<void> {
-  await target.waitFor({ state: 'visible', timeout });
-  // a list may redraw its rows while they settle: the locator finds the new element again
+/**
+ * Inside the page, for one element: its box once it stands still (read two of the page's frames and
+ * at least 50 ms apart, as `framesPass`), then, with the middle of that box, until nothing lies over
+ * it, waiting out a waiting mask (on a busy machine, seconds); `lost` when the element left the page
+ * (a list redrew its rows). One call for the whole wait: each reading from outside costs round trips
+ * that a loaded machine makes long. (A script text: the test's compiler would wrap named functions in
+ * helpers the page lacks.)
+ */
+const TAP_WAIT = `window.zq_tap_wait = async (el, [maskPath, maskMs]) => {
+  const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+  const pass = () => Promise.all([
+    sleep(50),
+    new Promise((done) => { setTimeout(done, 1000); requestAnimationFrame(() => requestAnimationFrame(() => done())); }),
+  ]);
+  const boxNow = () => {
+    if (!el.isConnected || el.getClientRects().length === 0) return null;
+    const r = el.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  };
   const boxOf = async () => {
     for (let i = 0; i < 200; i++) {
-      const found = await target.boundingBox();
+      const found = boxNow();
       if (found) return found;
-      await page.waitForTimeout(50);
+      if (!el.isConnected) return null;
+      await sleep(50);
     }
-    throw new Error('the tap target left the screen and did not come back');
+    return null;
   };
   let box = await boxOf();
+  if (!box) return { lost: !el.isConnected };
   for (let i = 0; i < 100; i++) {
-    await framesPass(page);
+    await pass();
     const next = await boxOf();
-    const still = (['x', 'y', 'width', 'height'] as const).every((k) => Math.abs(next[k] - box[k]) < 0.5);
+    if (!next) return { lost: !el.isConnected };
+    const still = ['x', 'y', 'width', 'height'].every((k) => Math.abs(next[k] - box[k]) < 0.5);
     box = next;
     if (still) break;
   }
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  // a waiting mask may still lie over it: the tap waits until nothing lies over the target, and
-  // for the mask until its reply is in (on a busy machine, seconds)
-  const handle = await target.elementHandle();
-  const mask = page.locator(WAITING_MASK);
-  for (let i = 0; i < 100 && handle; i++) {
-    if (await handle.evaluate(liesOnTop, [x, y])) break;
-    if (await mask.isVisible()) await mask.waitFor({ state: 'hidden', timeout: PAGE_WORK }).catch(() => {});
-    else await page.waitForTimeout(50);
+  const shown = (e) => {
+    const r = e.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden';
+  };
+  const maskUp = () => [...document.querySelectorAll('[data-path="' + maskPath + '"]')].some(shown);
+  for (let i = 0; i < 100; i++) {
+    if (window.zq_lies_on_top(el, [x, y])) break;
+    if (maskUp()) {
+      const end = Date.now() + maskMs;
+      while (maskUp() && Date.now() < end) await sleep(50);
+    } else await sleep(50);
   }
-  await page.mouse.click(x, y);
+  return { box };
+};
+window.zq_lies_on_top = ${liesOnTop.toString()};`;
+
+type TapWait = { lost?: boolean; box?: { x: number; y: number; width: number; height: number } };
+
+async function tapOnce(page: Page, target: Locator, timeout: number): Promise<void> {
+  await target.waitFor({ state: 'visible', timeout });
+  // a list may redraw its rows while they settle: the locator finds the new element again
+  for (let i = 0; i < 20; i++) {
+    const handle = await target.elementHandle({ timeout });
+    const args: [string, number] = [WAITING_MASK_PATH, PAGE_WORK];
+    const wait = () =>
+      handle.evaluate(
+        (el, a) =>
+          (window as unknown as { zq_tap_wait?: (e: Element, a: unknown) => Promise<TapWait> }).zq_tap_wait?.(
+            el,
+            a,
+          ) ?? null,
+        args,
+      );
+    let waited: TapWait | null;
+    try {
+      waited = await wait();
+      if (waited === null) {
+        // a page loaded since the last tap has not got the helper yet
+        await page.evaluate(TAP_WAIT);
+        waited = await wait();
+      }
+    } catch (e) {
+      // the page loaded anew meanwhile: the target is looked for on the new one
+      if (!/context was destroyed|navigat|not attached/i.test(String(e))) throw e;
+      await page.waitForLoadState('domcontentloaded');
+      continue;
+    }
+    const box = waited?.box;
+    if (!box) {
+      if (waited?.lost) continue;
+      throw new Error('the tap target left the screen and did not come back');
+    }
+    // the element the locator finds now is the one that stood still
+    const now = await target.boundingBox();
+    const same =
+      now && (['x', 'y', 'width', 'height'] as const).every((k) => Math.abs(now[k] - box[k]) < 0.5);
+    if (!same) continue;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    return;
+  }
+  throw new Error('the tap target kept being drawn anew and never stood still');
 }
 
 /**

@@ -192,6 +192,10 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
       document.documentElement.classList.add('zq-fault-probe');
       try {
         for (const { c, r, x, y, tapped } of reached) {
+          // the topmost thing there is the control's own: nothing lies over it (the whole stack, a
+          // slower read, is taken only when something else is on top)
+          const top = document.elementFromPoint(x, y);
+          if (top && c.contains(top)) continue;
           const stack = document.elementsFromPoint(x, y);
           const at = stack.findIndex((e) => c.contains(e));
           if (at < 0) continue;
@@ -363,18 +367,38 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
       const y = (m.top + m.bottom) / 2;
       const top = stack.find((e) => screenAt(e) && screenAt(e) !== STAMP && drawnAt(e, x, y));
       if (!top || ![a, b].every((p) => screenAt(p.el) === STAMP || screenAt(p.el) === screenAt(top))) return false;
-      // a text under a panel drawn over it (a menu folded out over the screen) is covered, not overlapped
-      const under = stack.findIndex((e) => e === a.el || a.el.contains(e));
-      return !stack.slice(0, under).some((e) => {
-        if (e.contains(a.el) || e === b.el || b.el.contains(e)) return false;
-        const d = drawnAt(e, x, y);
-        return d && !small(d);
-      });
+      // a part under a panel drawn over it (a menu folded out over the screen) is covered, not
+      // overlapped: a text under the menu, or a picture under the menu that carries the text
+      const covered = (part, other) => {
+        const under = stack.findIndex((e) => e === part.el || part.el.contains(e));
+        return stack.slice(0, under).some((e) => {
+          if (e.contains(part.el) || e === other.el || other.el.contains(e)) return false;
+          const d = drawnAt(e, x, y);
+          return d && !small(d);
+        });
+      };
+      return !covered(a, b) && !covered(b, a);
+    };
+    /** The nearest node above \`el\` that clips what it holds (a scrolling panel). */
+    const clipOf = (el) => {
+      for (let e = el.parentElement; e && e !== document.body; e = e.parentElement)
+        if (getComputedStyle(e).overflow !== 'visible') return e;
+      return null;
+    };
+    /**
+     * A cell its scrolling panel cuts off at the edge, under a picture drawn over the panel from
+     * outside it: the panel's hint that there is more to scroll to, over what it points at.
+     */
+    const cutUnderHint = (t, p) => {
+      const clip = clipOf(t.owner);
+      if (!clip || clip.contains(p.el)) return false;
+      const c = clip.getBoundingClientRect();
+      return !holds(c, t.owner.getBoundingClientRect()) && holds(c, p.r);
     };
     /**
      * A line of text drawn over a small picture or over another text that is not its own: not its
-     * own skin, not a badge or cell it lies wholly on, nor a rich text's icon. Backgrounds, masks
-     * and panels (large pictures) carry texts by design.
+     * own skin, not a badge or cell it lies wholly on, nor a rich text's icon, nor a scroll hint
+     * over a cell cut off. Backgrounds, masks and panels (large pictures) carry texts by design.
      */
     const overlapping = () => {
       const found = new Set();
@@ -389,6 +413,7 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
           if (p.owner === t.owner || p.el.contains(t.el) || !small(p.r) || holds(p.r, t.r)) continue;
           if (carriesText.test(p.owner.getAttribute('data-path') || '')) continue;
           if (screenAt(p.el) !== screenAt(t.el) && screenAt(t.el) !== STAMP) continue;
+          if (t.owner.id !== STAMP && cutUnderHint(t, p)) continue;
           // an icon a text's own named node holds, beside its words
           if (t.owner.contains(p.owner) && p.owner !== t.owner && t.owner.id !== STAMP && holds(t.owner.getBoundingClientRect(), p.r)) continue;
           const m = meet(t.r, p.r, 3);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { TapTarget } from '../../src/boot/tapTargets';
-import { framesPass, tap } from './consentPage';
+import { tap } from './consentPage';
 import { recordPhase } from './phases';
 
 /**
@@ -27,13 +27,6 @@ const SCREEN_NOW = `(() => {
   };
 })()`;
 
-interface ScreenNow {
-  targets: TapTarget[];
-  key: string;
-}
-
-const screenNow = async (page: Page) => (await page.evaluate(SCREEN_NOW)) as ScreenNow;
-
 export interface Settle {
   /** Until the controls differ from these paths (the tap's screen came in) before they settle. */
   changedFrom?: ReadonlySet<string>;
@@ -46,15 +39,49 @@ export interface Settle {
   timeout?: number;
 }
 
-const differ = (targets: TapTarget[], paths: ReadonlySet<string>) => {
-  const now = new Set(targets.map((t) => t.path));
-  return now.size !== paths.size || [...now].some((p) => !paths.has(p));
-};
-
 /** Readings alike in a row, each two frames after the one before, that make the screen still. */
 const STILL = 3;
 
 const maskUp = (targets: TapTarget[]) => targets.some((t) => t.path.split('/')[0] === 'WaittingMask');
+
+/**
+ * The readings of `screenSettled`, taken inside the page in one call (each reading from outside
+ * costs round trips that a loaded machine makes long): two of the page's frames and at least 50 ms
+ * apart, as `framesPass`.
+ */
+const SETTLE = (o: {
+  changedFrom: string[] | null;
+  changeWithin: number | null;
+  bound: number;
+  still: number;
+}) => `(async () => {
+  const o = ${JSON.stringify(o)};
+  const read = () => ${SCREEN_NOW};
+  const pass = () => Promise.all([
+    new Promise((done) => setTimeout(done, 50)),
+    new Promise((done) => { setTimeout(done, 1000); requestAnimationFrame(() => requestAnimationFrame(() => done())); }),
+  ]);
+  const from = o.changedFrom && new Set(o.changedFrom);
+  const differ = (targets) => {
+    const now = new Set(targets.map((t) => t.path));
+    return now.size !== from.size || [...now].some((p) => !from.has(p));
+  };
+  const maskUp = (targets) => targets.some((t) => t.path.split('/')[0] === 'WaittingMask');
+  const start = Date.now();
+  const end = start + o.bound;
+  const changeEnd = o.changeWithin === null ? Infinity : start + o.changeWithin;
+  let last = read();
+  let alike = 1;
+  for (;;) {
+    await pass();
+    const now = read();
+    const changed = !from || differ(now.targets) || Date.now() >= changeEnd;
+    alike = now.key === last.key ? alike + 1 : 1;
+    last = now;
+    if (changed && alike >= o.still && !maskUp(now.targets)) return { targets: now.targets, settled: true };
+    if (Date.now() >= end + (maskUp(now.targets) ? o.bound : 0)) return { targets: now.targets, settled: false };
+  }
+})()`;
 
 /**
  * The page's controls once they read the same across frames (a screen that pops up, a resize that
@@ -69,25 +96,29 @@ export async function screenSettled(
 ): Promise<{ targets: TapTarget[]; settled: boolean }> {
   const from = performance.now();
   const bound = o.timeout ?? 30000;
-  const end = Date.now() + bound;
-  const changeEnd = Date.now() + (o.changeWithin ?? Infinity);
-  let last = await screenNow(page);
-  let alike = 1;
-  for (;;) {
-    await framesPass(page);
-    const now = await screenNow(page);
-    const changed = !o.changedFrom || differ(now.targets, o.changedFrom) || Date.now() >= changeEnd;
-    alike = now.key === last.key ? alike + 1 : 1;
-    last = now;
-    if (changed && alike >= STILL && !maskUp(now.targets)) {
-      recordPhase('body: screen settled', performance.now() - from);
-      return { targets: now.targets, settled: true };
-    }
-    if (Date.now() >= end + (maskUp(now.targets) ? bound : 0)) {
-      recordPhase('body: screen did not settle', performance.now() - from);
-      return { targets: now.targets, settled: false };
+  const changeWithin = o.changeWithin ?? Infinity;
+  const settle = SETTLE({
+    changedFrom: o.changedFrom ? [...o.changedFrom] : null,
+    changeWithin: Number.isFinite(changeWithin) ? changeWithin : null,
+    bound,
+    still: STILL,
+  });
+  let result: { targets: TapTarget[]; settled: boolean };
+  for (let tries = 0; ; tries++) {
+    try {
+      result = (await page.evaluate(settle)) as typeof result;
+      break;
+    } catch (e) {
+      // a page that loads anew (a reload, a new address) ends the readings: they start again on it
+      if (tries >= 3 || !/context was destroyed|navigat/i.test(String(e))) throw e;
+      await page.waitForLoadState('domcontentloaded');
     }
   }
+  recordPhase(
+    result.settled ? 'body: screen settled' : 'body: screen did not settle',
+    performance.now() - from,
+  );
+  return result;
 }
 
 /** The paths of the page's controls now. */

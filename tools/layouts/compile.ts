@@ -2,7 +2,12 @@
 // (the root's kind, every member the code uses and the kind it has, the views it nests), so a layout
 // and its entry that part ways fail the build with the layout and the node named.
 import { checkLayout } from '../../src/engine/layout';
-import { compileLayout, type CompiledLayout, type CompiledNode } from '../../src/engine/layoutCompiled';
+import {
+  compileLayout,
+  placeOf,
+  type CompiledLayout,
+  type CompiledNode,
+} from '../../src/engine/layoutCompiled';
 import type { ClassRegistry } from '../../src/engine/registry';
 import {
   classNameOf,
@@ -15,9 +20,8 @@ import { layoutGame } from './check';
 
 /** "btn_ok (root/0/3)" for a node and its place. */
 const where = (n: CompiledNode, at: readonly number[]) => {
-  const place = at.length ? 'root/' + at.join('/') : 'root';
   const name = n[3] || n[2];
-  return name ? `${name} (${place})` : place;
+  return name ? `${name} (${placeOf(at)})` : placeOf(at);
 };
 
 /** Whether nodes of `cls` take their children named "render" as row templates, found once a class. */

@@ -8,6 +8,13 @@ let nextId = 1;
 const NO_CHILDREN: Node[] = [];
 
 class NodeFields {
+  readonly id = nextId++;
+  redraw: number = Redraw.SELF | Redraw.TREE;
+  parent: Node | null = null;
+  destroyed = false;
+  tag: unknown = undefined;
+  width: number | null = null;
+  height: number | null = null;
   /** `NO_CHILDREN` until the first child comes. */
   children: Node[] = NO_CHILDREN;
   zOrder = 0;
@@ -54,43 +61,64 @@ export const Redraw = { SELF: 1, TREE: 2, CHILD: 4 } as const;
  * order, so the last child is top-most; setting `zOrder` re-sorts the parent's children stably.
  */
 export class Node extends EventDispatcher {
-  /** Unique for the life of the program. */
-  readonly id = nextId++;
-  /** Flags of `Redraw`: what a page back end draws again at its next frame. */
-  redraw: number = Redraw.SELF | Redraw.TREE;
-  parent: Node | null = null;
-  destroyed = false;
-  /** Free data slot, used by lists for the row a cell shows. */
-  tag: unknown = undefined;
-
-  protected _width: number | null = null;
-  protected _height: number | null = null;
   /**
    * The rest of the node's own state, in one object of one shape: fields set in this constructor
    * would be stored through every subclass's shape, which makes building a tree slow.
    */
   private readonly own = new NodeFields();
 
+  /** Unique for the life of the program. */
+  get id(): number {
+    return this.own.id;
+  }
+  /** Flags of `Redraw`: what a page back end draws again at its next frame. */
+  get redraw(): number {
+    return this.own.redraw;
+  }
+  set redraw(v: number) {
+    this.own.redraw = v;
+  }
+  get parent(): Node | null {
+    return this.own.parent;
+  }
+  get destroyed(): boolean {
+    return this.own.destroyed;
+  }
+  /** Free data slot, used by lists for the row a cell shows. */
+  get tag(): unknown {
+    return this.own.tag;
+  }
+  set tag(v: unknown) {
+    this.own.tag = v;
+  }
+  /** The size set on the node, or null while it sizes itself to its content. */
+  protected get _width(): number | null {
+    return this.own.width;
+  }
+  protected set _width(v: number | null) {
+    this.own.width = v;
+  }
+  protected get _height(): number | null {
+    return this.own.height;
+  }
+  protected set _height(v: number | null) {
+    this.own.height = v;
+  }
+
   /** Tells the back end that the node's look changed; `Redraw.TREE` also redraws its subtree. */
   changed(bits: number = Redraw.SELF): void {
-    this.redraw |= bits;
-    for (let p = this.parent; p && !(p.redraw & Redraw.CHILD); p = p.parent) p.redraw |= Redraw.CHILD;
+    this.own.redraw |= bits;
+    for (let p = this.own.parent; p && !(p.own.redraw & Redraw.CHILD); p = p.own.parent)
+      p.own.redraw |= Redraw.CHILD;
   }
   /** The node's place or size changed, and with it the size of parents sized by their content. */
   protected geometryChanged(): void {
     this.changed();
-    for (let p = this.parent; p && (p._width === null || p._height === null); p = p.parent) p.changed();
+    for (let p = this.own.parent; p && (p.own.width === null || p.own.height === null); p = p.own.parent)
+      p.changed();
   }
 
-  get name(): string {
-    return this.own.name;
-  }
-  set name(v: string) {
-    if (this.own.name === v) return;
-    this.own.name = v;
-    // the paths below it change with it
-    this.changed(Redraw.SELF | Redraw.TREE);
-  }
+  declare name: string;
   get x(): number {
     return this.own.x;
   }
@@ -124,46 +152,46 @@ export class Node extends EventDispatcher {
     this.geometryChanged();
   }
   /** Degrees, clockwise. */
-  get rotation(): number {
-    return this.own.rotation;
-  }
-  set rotation(v: number) {
-    if (this.own.rotation === v) return;
-    this.own.rotation = v;
-    this.changed();
-  }
-  get pivotX(): number {
-    return this.own.pivotX;
-  }
-  set pivotX(v: number) {
-    if (this.own.pivotX === v) return;
-    this.own.pivotX = v;
-    this.changed();
-  }
-  get pivotY(): number {
-    return this.own.pivotY;
-  }
-  set pivotY(v: number) {
-    if (this.own.pivotY === v) return;
-    this.own.pivotY = v;
-    this.changed();
-  }
+  declare rotation: number;
+  declare pivotX: number;
+  declare pivotY: number;
   /** When set (0..1), the pivot follows the size: pivotX = anchorX × width. */
-  get anchorX(): number | null {
-    return this.own.anchorX;
-  }
-  set anchorX(v: number | null) {
-    if (this.own.anchorX === v) return;
-    this.own.anchorX = v;
-    this.changed();
-  }
-  get anchorY(): number | null {
-    return this.own.anchorY;
-  }
-  set anchorY(v: number | null) {
-    if (this.own.anchorY === v) return;
-    this.own.anchorY = v;
-    this.changed();
+  declare anchorX: number | null;
+  declare anchorY: number | null;
+  declare alpha: number;
+  /** Whether this node and its children take pointer input. */
+  declare mouseEnabled: boolean;
+  /** When set, the node itself never catches the pointer; only its children may. */
+  declare mouseThrough: boolean;
+  /** Children outside the node's own rectangle are neither drawn nor hit. */
+  declare clip: boolean;
+  static {
+    // a change of one of these only draws the node again, or with its subtree
+    const kinds = [
+      [['rotation', 'pivotX', 'pivotY', 'anchorX', 'anchorY', 'alpha', 'mouseThrough', 'clip'], Redraw.SELF],
+      // the paths below it change with its name
+      [['name', 'mouseEnabled'], Redraw.SELF | Redraw.TREE],
+    ] as const;
+    for (const [keys, bits] of kinds)
+      for (const k of keys)
+        Object.defineProperty(Node.prototype, k, {
+          get(this: Node) {
+            return this.own[k];
+          },
+          set(this: Node, v: never) {
+            if (this.own[k] !== v) (((this.own[k] as unknown) = v), this.changed(bits));
+          },
+        });
+    // a change of an edge places the node again
+    for (const k of EDGE_KEYS)
+      Object.defineProperty(Node.prototype, k, {
+        get(this: Node) {
+          return this.own.edges?.[k] ?? null;
+        },
+        set(this: Node, v: number | null) {
+          this.setEdge(k, v);
+        },
+      });
   }
   /**
    * Edge distances: with `left` (or `right`) set the node keeps that distance to the parent's left
@@ -177,17 +205,6 @@ export class Node extends EventDispatcher {
   declare bottom: number | null;
   declare centerX: number | null;
   declare centerY: number | null;
-  static {
-    for (const k of EDGE_KEYS)
-      Object.defineProperty(Node.prototype, k, {
-        get(this: Node) {
-          return this.own.edges?.[k] ?? null;
-        },
-        set(this: Node, v: number | null) {
-          this.setEdge(k, v);
-        },
-      });
-  }
   private setEdge(key: EdgeKey, v: number | null): void {
     const edges = (this.own.edges ??= Object.fromEntries(
       EDGE_KEYS.map((k) => [k, null]),
@@ -199,11 +216,11 @@ export class Node extends EventDispatcher {
   /** Places and sizes the node by its edge distances within its parent's set size. */
   placeByEdges(): void {
     const e = this.own.edges;
-    const parent = this.parent;
+    const parent = this.own.parent;
     if (!e || !parent || this.own.placing) return;
     this.own.placing = true;
     try {
-      const pw = parent._width;
+      const pw = parent.own.width;
       if (pw !== null) {
         const sx = this.scaleX;
         if (e.left !== null && e.right !== null && sx) this.width = (pw - e.left - e.right) / sx;
@@ -213,7 +230,7 @@ export class Node extends EventDispatcher {
         else if (e.left !== null) this.x = e.left + px;
         else if (e.right !== null) this.x = pw - e.right - w + px;
       }
-      const ph = parent._height;
+      const ph = parent.own.height;
       if (ph !== null) {
         const sy = this.scaleY;
         if (e.top !== null && e.bottom !== null && sy) this.height = (ph - e.top - e.bottom) / sy;
@@ -228,42 +245,6 @@ export class Node extends EventDispatcher {
     }
   }
 
-  get alpha(): number {
-    return this.own.alpha;
-  }
-  set alpha(v: number) {
-    if (this.own.alpha === v) return;
-    this.own.alpha = v;
-    this.changed();
-  }
-  /** Whether this node and its children take pointer input. */
-  get mouseEnabled(): boolean {
-    return this.own.mouseEnabled;
-  }
-  set mouseEnabled(v: boolean) {
-    if (this.own.mouseEnabled === v) return;
-    this.own.mouseEnabled = v;
-    this.changed(Redraw.SELF | Redraw.TREE);
-  }
-  /** When set, the node itself never catches the pointer; only its children may. */
-  get mouseThrough(): boolean {
-    return this.own.mouseThrough;
-  }
-  set mouseThrough(v: boolean) {
-    if (this.own.mouseThrough === v) return;
-    this.own.mouseThrough = v;
-    this.changed();
-  }
-  /** Children outside the node's own rectangle are neither drawn nor hit. */
-  get clip(): boolean {
-    return this.own.clip;
-  }
-  set clip(v: boolean) {
-    if (this.own.clip === v) return;
-    this.own.clip = v;
-    this.changed();
-  }
-
   get visible(): boolean {
     return this.own.visible;
   }
@@ -273,7 +254,7 @@ export class Node extends EventDispatcher {
     // a hidden node's children are not kept drawn
     this.changed(Redraw.SELF | Redraw.TREE);
     this.geometryChanged();
-    this.parent?.childResized(this);
+    this.own.parent?.childResized(this);
   }
 
   get children(): readonly Node[] {
@@ -284,26 +265,26 @@ export class Node extends EventDispatcher {
   }
 
   get width(): number {
-    return this._width ?? this.measureWidth();
+    return this.own.width ?? this.measureWidth();
   }
   /** The width set on the node, or null while it sizes itself to its content. */
   get fixedWidth(): number | null {
-    return this._width;
+    return this.own.width;
   }
   get fixedHeight(): number | null {
-    return this._height;
+    return this.own.height;
   }
   set width(v: number) {
-    if (this._width === v) return;
-    this._width = v;
+    if (this.own.width === v) return;
+    this.own.width = v;
     this.sizeChanged();
   }
   get height(): number {
-    return this._height ?? this.measureHeight();
+    return this.own.height ?? this.measureHeight();
   }
   set height(v: number) {
-    if (this._height === v) return;
-    this._height = v;
+    if (this.own.height === v) return;
+    this.own.height = v;
     this.sizeChanged();
   }
   size(width: number, height: number): this {
@@ -339,9 +320,9 @@ export class Node extends EventDispatcher {
   set zOrder(v: number) {
     if (this.own.zOrder === v) return;
     this.own.zOrder = v;
-    if (!this.parent) return;
-    if (v !== 0) this.parent.own.zChildren = true;
-    this.parent.sortChildren();
+    if (!this.own.parent) return;
+    if (v !== 0) this.own.parent.own.zChildren = true;
+    this.own.parent.sortChildren();
   }
 
   /** Size when none was set; kinds with content (images, labels, boxes) override it. */
@@ -357,7 +338,7 @@ export class Node extends EventDispatcher {
     this.placeByEdges();
     for (const c of this.own.children) if (c.own.edges) c.placeByEdges();
     this.event(Events.RESIZE);
-    this.parent?.childResized(this);
+    this.own.parent?.childResized(this);
   }
   /** Called on the parent when a child's size or visibility changes its layout. */
   protected childResized(_child: Node): void {}
@@ -369,15 +350,15 @@ export class Node extends EventDispatcher {
   /** Index 0 is bottom-most. */
   addChildAt<T extends Node>(child: T, index: number): T {
     if (child === (this as Node)) throw new Error('a node cannot be its own child');
-    for (let p: Node | null = this; p; p = p.parent)
+    for (let p: Node | null = this; p; p = p.own.parent)
       if (p === child) throw new Error('a node cannot be added below itself');
-    if (child.parent) child.parent.detach(child);
+    if (child.own.parent) child.own.parent.detach(child);
     if (this.own.children === NO_CHILDREN) this.own.children = [];
     const children = this.own.children;
     const at = Math.max(0, Math.min(index, children.length));
     if (at === children.length) children.push(child);
     else children.splice(at, 0, child);
-    child.parent = this;
+    child.own.parent = this;
     if (child.own.zOrder !== 0) this.own.zChildren = true;
     if (this.own.zChildren && children.some((c) => c.own.zOrder !== 0)) this.sortChildren();
     this.changed();
@@ -387,17 +368,50 @@ export class Node extends EventDispatcher {
     child.event(Events.ADDED);
     return child;
   }
+  /**
+   * Adds nodes a build has just made, none with a parent yet, on top in their order: what adding
+   * them one by one does, with this node marked drawn again once and its children sorted once. A
+   * kind that adds children in a way of its own or lays out on a change of them takes them one by one.
+   */
+  addBuiltChildren(kids: readonly Node[]): void {
+    const base = Node.prototype;
+    if (
+      this.addChildAt !== base.addChildAt ||
+      this.childrenChanged !== base.childrenChanged ||
+      this.childResized !== base.childResized ||
+      kids.some((k) => k.own.parent !== null || k === this)
+    ) {
+      for (const k of kids) this.addChild(k);
+      return;
+    }
+    if (this.own.children === NO_CHILDREN) this.own.children = [];
+    const children = this.own.children;
+    for (const k of kids) {
+      children.push(k);
+      k.own.parent = this;
+      if (k.own.zOrder !== 0) this.own.zChildren = true;
+    }
+    // a stable sort of all gives what sorting after each addition gives
+    if (this.own.zChildren && children.some((c) => c.own.zOrder !== 0))
+      children.sort((a, b) => a.own.zOrder - b.own.zOrder);
+    this.changed();
+    for (const k of kids) {
+      k.changed(Redraw.SELF | Redraw.TREE);
+      k.placeByEdges();
+      k.event(Events.ADDED);
+    }
+  }
   /** Puts `child` right above `sibling` (or on top when the sibling is not a child). */
   insertAfter<T extends Node>(child: T, sibling: Node): T {
-    if (child.parent === this) this.detach(child);
+    if (child.own.parent === this) this.detach(child);
     const i = this.own.children.indexOf(sibling);
     return this.addChildAt(child, i < 0 ? this.own.children.length : i + 1);
   }
   removeChild<T extends Node>(child: T): T {
-    if (child.parent === this) {
+    if (child.own.parent === this) {
       this.detach(child);
       // a node being destroyed is laid out no more
-      if (!this.destroyed) this.childrenChanged();
+      if (!this.own.destroyed) this.childrenChanged();
       child.event(Events.REMOVED);
     }
     return child;
@@ -406,7 +420,7 @@ export class Node extends EventDispatcher {
     for (const c of [...this.own.children]) this.removeChild(c);
   }
   removeSelf(): this {
-    this.parent?.removeChild(this);
+    this.own.parent?.removeChild(this);
     return this;
   }
   getChildAt(index: number): Node | null {
@@ -419,21 +433,21 @@ export class Node extends EventDispatcher {
     return this.own.children.find((c) => c.name === name) ?? null;
   }
   setChildIndex(child: Node, index: number): void {
-    if (child.parent !== this) return;
+    if (child.own.parent !== this) return;
     this.detach(child);
     this.own.children.splice(Math.max(0, Math.min(index, this.own.children.length)), 0, child);
-    child.parent = this;
+    child.own.parent = this;
     this.childrenChanged();
   }
   contains(node: Node): boolean {
-    for (let p: Node | null = node; p; p = p.parent) if (p === this) return true;
+    for (let p: Node | null = node; p; p = p.own.parent) if (p === this) return true;
     return false;
   }
 
   /** Removes the node from its parent, destroys its children and notifies DESTROYED once. */
   destroy(): void {
-    if (this.destroyed) return;
-    this.destroyed = true;
+    if (this.own.destroyed) return;
+    this.own.destroyed = true;
     this.removeSelf();
     // each child still leaves it as it goes; the list goes whole instead of child by child
     const kids = this.own.children;
@@ -453,7 +467,7 @@ export class Node extends EventDispatcher {
   private detach(child: Node): void {
     const i = this.own.children.indexOf(child);
     if (i >= 0) this.own.children.splice(i, 1);
-    child.parent = null;
+    child.own.parent = null;
     this.changed();
   }
 
@@ -486,12 +500,12 @@ export class Node extends EventDispatcher {
   /** A point in the root's (the stage's) space to this node's space. */
   globalToLocal(p: Point): Point {
     const chain: Node[] = [];
-    for (let n: Node | null = this; n && n.parent; n = n.parent) chain.unshift(n);
+    for (let n: Node | null = this; n && n.own.parent; n = n.own.parent) chain.unshift(n);
     return chain.reduce((q, n) => n.parentToLocal(q), { x: p.x, y: p.y });
   }
   localToGlobal(p: Point): Point {
     let q = { x: p.x, y: p.y };
-    for (let n: Node | null = this; n && n.parent; n = n.parent) q = n.localToParent(q);
+    for (let n: Node | null = this; n && n.own.parent; n = n.own.parent) q = n.localToParent(q);
     return q;
   }
 
@@ -499,13 +513,13 @@ export class Node extends EventDispatcher {
   get path(): string {
     // built from the node up without a list: the page asks it of every named node it draws
     let path = this.name;
-    for (let n = this.parent; n; n = n.parent) if (n.name) path = path ? n.name + '/' + path : n.name;
+    for (let n = this.own.parent; n; n = n.own.parent) if (n.name) path = path ? n.name + '/' + path : n.name;
     return path;
   }
 
   /** The top-most node under a point given in this node's parent space, or null. */
   hitTest(p: Point): Node | null {
-    if (!this.visible || !this.mouseEnabled || this.destroyed) return null;
+    if (!this.visible || !this.mouseEnabled || this.own.destroyed) return null;
     const local = this.parentToLocal(p);
     const inside = local.x >= 0 && local.y >= 0 && local.x < this.width && local.y < this.height;
     if (this.clip && !inside) return null;

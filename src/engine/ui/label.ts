@@ -37,19 +37,25 @@ interface LaidText {
 /** No padding: shared, so never changed (a new one replaces it). */
 const NO_PADDING: [number, number, number, number] = [0, 0, 0, 0];
 
+/** How a label's text is drawn: its face and what is drawn with it. */
+class TextLook {
+  font = 'Arial';
+  bold = false;
+  italic = false;
+  underline = false;
+  underlineColor = '';
+  stroke = 0;
+  strokeColor = '#000000';
+  align: 'left' | 'center' | 'right' = 'left';
+  valign: 'top' | 'middle' | 'bottom' = 'top';
+}
+
 /** A text block; lines and size come from the active text measurer. */
 export class Label extends Sprite {
   textField: LabelTextField | null = null;
   overflow: 'visible' | 'hidden' | 'scroll' = 'visible';
-  private _font = 'Arial';
-  private _bold = false;
-  private _italic = false;
-  private _underline = false;
-  private _underlineColor = '';
-  private _stroke = 0;
-  private _strokeColor = '#000000';
-  private _align: 'left' | 'center' | 'right' = 'left';
-  private _valign: 'top' | 'middle' | 'bottom' = 'top';
+  /** In one object of one shape, as a node keeps its own state. */
+  private readonly textLook = new TextLook();
   private _text = '';
   private _color = '#000000';
   private _fontSize = 12;
@@ -74,78 +80,34 @@ export class Label extends Sprite {
     this._text = s;
     this.contentChanged();
   }
-  // the face changes the measured size; the rest only how the text is drawn
-  get font(): string {
-    return this._font;
-  }
-  set font(v: string) {
-    if (this._font === v) return;
-    this._font = v;
-    this.geometryChanged();
-  }
-  get bold(): boolean {
-    return this._bold;
-  }
-  set bold(v: boolean) {
-    if (this._bold === v) return;
-    this._bold = v;
-    this.geometryChanged();
-  }
-  get italic(): boolean {
-    return this._italic;
-  }
-  set italic(v: boolean) {
-    if (this._italic === v) return;
-    this._italic = v;
-    this.geometryChanged();
-  }
-  get underline(): boolean {
-    return this._underline;
-  }
-  set underline(v: boolean) {
-    if (this._underline === v) return;
-    this._underline = v;
-    this.changed();
-  }
-  get underlineColor(): string {
-    return this._underlineColor;
-  }
-  set underlineColor(v: string) {
-    if (this._underlineColor === v) return;
-    this._underlineColor = v;
-    this.changed();
-  }
-  get stroke(): number {
-    return this._stroke;
-  }
-  set stroke(v: number) {
-    if (this._stroke === v) return;
-    this._stroke = v;
-    this.changed();
-  }
-  get strokeColor(): string {
-    return this._strokeColor;
-  }
-  set strokeColor(v: string) {
-    if (this._strokeColor === v) return;
-    this._strokeColor = v;
-    this.changed();
-  }
-  get align(): 'left' | 'center' | 'right' {
-    return this._align;
-  }
-  set align(v: 'left' | 'center' | 'right') {
-    if (this._align === v) return;
-    this._align = v;
-    this.changed();
-  }
-  get valign(): 'top' | 'middle' | 'bottom' {
-    return this._valign;
-  }
-  set valign(v: 'top' | 'middle' | 'bottom') {
-    if (this._valign === v) return;
-    this._valign = v;
-    this.changed();
+  declare font: string;
+  declare bold: boolean;
+  declare italic: boolean;
+  declare underline: boolean;
+  declare underlineColor: string;
+  declare stroke: number;
+  declare strokeColor: string;
+  declare align: 'left' | 'center' | 'right';
+  declare valign: 'top' | 'middle' | 'bottom';
+  static {
+    // the face changes the measured size; the rest only how the text is drawn
+    const kinds = [
+      [['font', 'bold', 'italic'], true],
+      [['underline', 'underlineColor', 'stroke', 'strokeColor', 'align', 'valign'], false],
+    ] as const;
+    for (const [keys, measured] of kinds)
+      for (const k of keys)
+        Object.defineProperty(Label.prototype, k, {
+          get(this: Label) {
+            return this.textLook[k];
+          },
+          set(this: Label, v: never) {
+            if (this.textLook[k] === v) return;
+            (this.textLook[k] as unknown) = v;
+            if (measured) this.geometryChanged();
+            else this.changed();
+          },
+        });
   }
   get color(): string {
     return this._color;

@@ -12,6 +12,9 @@ class SpriteFields {
   filters: unknown[] = NO_FILTERS;
   mask: Sprite | null = null;
   picturePath = '';
+  cacheAs: 'none' | 'bitmap' = 'none';
+  paintVersion = 0;
+  picture: Texture | null = null;
 }
 
 /**
@@ -22,19 +25,32 @@ export class Sprite extends Node {
   private readonly look = new SpriteFields();
 
   /** 'bitmap': the sprite and its children are drawn as one cached picture, redrawn by `repaint`. */
-  cacheAs: 'none' | 'bitmap' = 'none';
+  declare cacheAs: 'none' | 'bitmap';
   /** Counts the redraws asked of a cached sprite. */
-  paintVersion = 0;
+  declare paintVersion: number;
   /** The sprite's own picture, or null. */
-  picture: Texture | null = null;
-
-  get bgColor(): string {
-    return this.look.bgColor;
-  }
-  set bgColor(v: string) {
-    if (this.look.bgColor === v) return;
-    this.look.bgColor = v;
-    this.changed();
+  declare picture: Texture | null;
+  declare bgColor: string;
+  /** Shows the sprite only where the mask draws. */
+  declare mask: Sprite | null;
+  static {
+    // kept as given; a new colour or mask draws the sprite again
+    const kinds = [
+      [['cacheAs', 'paintVersion', 'picture'], false],
+      [['bgColor', 'mask'], true],
+    ] as const;
+    for (const [keys, draws] of kinds)
+      for (const k of keys)
+        Object.defineProperty(Sprite.prototype, k, {
+          get(this: Sprite) {
+            return this.look[k];
+          },
+          set(this: Sprite, v: never) {
+            if (draws && this.look[k] === v) return;
+            (this.look[k] as unknown) = v;
+            if (draws) this.changed();
+          },
+        });
   }
   /** Colour filters; the page back end applies a `ColorMultiplyFilter` to the sprite's picture. */
   get filters(): unknown[] {
@@ -42,15 +58,6 @@ export class Sprite extends Node {
   }
   set filters(v: unknown[]) {
     this.look.filters = v;
-    this.changed();
-  }
-  /** Shows the sprite only where the mask draws. */
-  get mask(): Sprite | null {
-    return this.look.mask;
-  }
-  set mask(v: Sprite | null) {
-    if (this.look.mask === v) return;
-    this.look.mask = v;
     this.changed();
   }
 
@@ -104,12 +111,13 @@ export class Sprite extends Node {
   private setPicture(t: Texture | null): void {
     const old = this.picture;
     if (old === t) return;
-    const before = [this.width, this.height];
+    const w = this.width;
+    const h = this.height;
     releaseTexture(old);
     this.picture = t;
     this.changed();
     if (t) t.refs = (t.refs ?? 0) + 1;
-    if (before[0] !== this.width || before[1] !== this.height) this.sizeChanged();
+    if (w !== this.width || h !== this.height) this.sizeChanged();
   }
 
   protected override measureWidth(): number {
@@ -168,7 +176,8 @@ abstract class LineBox extends Box {
   relayout(): void {
     if (this.laying) return;
     this.laying = true;
-    const before = [this.width, this.height];
+    const w = this.width;
+    const h = this.height;
     this.place(
       this.children.filter((c) => c.visible),
       this._space,
@@ -176,7 +185,7 @@ abstract class LineBox extends Box {
     );
     this.laying = false;
     // a box sized by its content tells its listeners when the content changed that size
-    if (before[0] !== this.width || before[1] !== this.height) this.sizeChanged();
+    if (w !== this.width || h !== this.height) this.sizeChanged();
   }
   protected override childrenChanged(): void {
     this.relayout();
