@@ -11,6 +11,7 @@ import { PAUSE_BUTTON, PLAY_BUTTON } from './UISceneMatch';
 const TICK = 1000 / 30;
 const click = (node: { event(type: string): void }) => node.event(Events.CLICK);
 const longMatch = () => customMatch({ frameDiv: 600, periodFrames: 1800 });
+/** The challenge data of a stage of chapter 7. */
 const stage = (playoff = false) => ({
   chapterId: 7,
   randomSeed: 1,
