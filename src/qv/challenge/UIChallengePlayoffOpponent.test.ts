@@ -1,6 +1,6 @@
 // The playoff opponent view: its accessor over a stored roster reply, and the shared table scene on
 // the game object with every layout: the title, the count, the start-slot badges, untappable rows.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Label } from '../../engine/ui/label';
 import { ObjN32, ProtoPlayer, ProtoRoster, S2CGetPlayOffPveRosterResp } from '../../proto/msgprotoclass_qv';
@@ -17,12 +17,9 @@ import {
   type PlayoffOpponentGame,
 } from './UIChallengePlayoffOpponent';
 import { manifestLayouts } from '../testing/screenRig';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let destroy: (() => void)[] = [];
-afterEach(() => {
-  for (const d of destroy) d();
-  destroy = [];
-});
+const destroy = closersAfterEach();
 
 function player(id: string, sell = 0): ProtoPlayer {
   const msg = Object.assign(new ProtoPlayer(), { PlayerId: id, Name: 'P ' + id, TeamId: '7700', Number: 5 });

@@ -1,6 +1,6 @@
 // The remark and rename dialogs on the headless engine with their shipped layout: the length rule,
 // the word filter, the free and paid renames, the order of the name checks and what confirming does.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/core/events';
 import type { Button } from '../../engine/ui/button';
@@ -11,11 +11,9 @@ import { EClientTaskSerial } from '../data/MgrTask';
 import { EUpdateMark } from './roleMarks';
 import { CheckName, ERenameMode, UIRename, type RenameDialogGame } from './UIRoleRename';
 import { LAYOUT_RENAME, UIUpdateNickName, type NickNameDialogGame } from './UIUpdateNickName';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-const closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const closers = closersAfterEach();
 
 function buttonState(b: Button): boolean {
   return !b.skin.includes('_grey_');

@@ -1,7 +1,7 @@
 // The reports tab on the headless engine with its shipped layout: the empty tab, rows opening in
 // place (one at a time, the detail a frame later), a refresh keeping the open row, the coach's age
 // line and the diagnostic view.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
@@ -19,12 +19,9 @@ import {
   REPORT_ROW_TEMPLATE,
   UITrainingReportTab,
 } from './UITrainingReportScene';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers) c();
-  closers = [];
-});
+const closers = closersAfterEach();
 
 const daily = (time: number, ids: string[]): ReportSpec => ({
   type: 1,
