@@ -6,8 +6,7 @@ import type { Label } from '../../engine/ui/label';
 import { ObjN32, ProtoPlayer, ProtoRoster, S2CGetPlayOffPveRosterResp } from '../../proto/msgprotoclass_qv';
 import { EPlayerAttr, EPlayerRosterType, EPostion } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
-import { DefineGameEvents } from '../state/DefineGameEvents';
-import { makeBGameRig } from '../testing/bgameRig';
+import { initialisedBGameRig } from '../testing/bgameRig';
 import { installPlayerRecordHost } from '../testing/playerRecordHost';
 import {
   CPlayoffOpponentAccessor,
@@ -86,10 +85,8 @@ test('the accessor: line-up order, each player once, listed players out, empty p
 });
 
 function playoffView(stored: S2CGetPlayOffPveRosterResp | undefined) {
-  const rig = makeBGameRig({ files: manifestLayouts() });
+  const rig = initialisedBGameRig({ files: manifestLayouts() });
   const game = rig.game;
-  game.Initialize();
-  DefineGameEvents(game.message);
   destroy.push(() => game.Destroy());
   const badges: [string, number, number][] = [];
   const tools = Object.create(game.tools) as PlayoffOpponentGame['tools'];
