@@ -60,6 +60,8 @@ interface Run {
   total: number;
   server: number;
   waits: number;
+  /** From the file's arrival to the court drawn: the decode and the viewer's own work. */
+  afterFile: number;
   fetch: number;
   file: string;
 }
@@ -108,6 +110,15 @@ async function runOnce(page: Page, url: string, win: () => void): Promise<Run> {
     if (before) waits += s.at - before.at;
   }
   const file = first('send', (m) => m.url.endsWith('.bin')).url;
+  // the file's last byte in, which the load mark (taken after the page's own handler) is not
+  const fileIn = await page.evaluate(
+    (u) =>
+      (
+        performance.getEntriesByName(new URL(u, location.href).href)[0] as
+          PerformanceResourceTiming | undefined
+      )?.responseEnd ?? NaN,
+    file,
+  );
   // the median of a few fetches: one alone swings with the machine's load
   const fetchMs = await page.evaluate(async (u) => {
     const times: number[] = [];
@@ -121,6 +132,7 @@ async function runOnce(page: Page, url: string, win: () => void): Promise<Run> {
   return {
     total: first('court').at - tapAt,
     server: lastPoll - tapAt + (path[1]! - path[0]!),
+    afterFile: first('court').at - fileIn,
     waits,
     fetch: fetchMs,
     file,
@@ -173,7 +185,9 @@ console.log(
 console.log(
   `  floor: fetch + decode      ${floor.toFixed(0).padStart(6)}   (${median((r) => r.fetch).toFixed(0)} + ${median((r) => r.decode).toFixed(1)})`,
 );
-console.log(`  the rest, the page's own   ${(total - server).toFixed(0).padStart(6)}`);
+console.log(
+  `  the rest, the page's own   ${(total - server).toFixed(0).padStart(6)}   (of it from the file in to the court drawn ${median((r) => r.afterFile).toFixed(0)})`,
+);
 ratioAtMost(
   "挑战 to the viewer drawn, less the server's answer, beside the recording's fetch and decode",
   median((r) => (r.total - r.server) / (r.fetch + r.decode)),

@@ -12,7 +12,10 @@ import type { GameResponder } from './gameServer';
 import { successReply } from './replies';
 
 /** The guide words by club id, as last written. */
-export type StandinGuides = Map<string, number[]>;
+export interface StandinGuides {
+  get(clubId: string): readonly number[] | undefined;
+  set(clubId: string, words: number[]): unknown;
+}
 
 export function guideWordsOf(guides: StandinGuides, clubId: string): ObjN32[] {
   return (guides.get(clubId) ?? []).map((Value) =>

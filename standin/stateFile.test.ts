@@ -6,6 +6,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ManualClock } from '../src/engine/core/clock';
+import { catalogue, type Guide, type ObjN32 } from '../src/proto/msgprotoclass_qv';
 import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
 import { StandinAccountService } from './accountService';
 import { startGameServer } from './gameServer';
@@ -60,7 +61,7 @@ function folder(t: { after(fn: () => unknown): void }): string {
   return dir;
 }
 
-test('a club state kept in the file is the next start’s: the wallet, a claimed mail, the log-in', async (t) => {
+test('a club state kept in the file is the next start’s: the wallet, a claimed mail, the guide, the log-in', async (t) => {
   const path = join(folder(t), 'club.json');
   const first = await services(t);
   const save = keepStateFile({ path, scenario: 'default', create: true }, first.controls);
@@ -72,6 +73,15 @@ test('a club state kept in the file is the next start’s: the wallet, a claimed
   });
   assert.equal(claim.State.Code, 1);
   first.controls.deliverMails!([], { gold: 60000, diamond: 300 });
+  // the guide's progress as the page writes it
+  const words = [0b1011, 1 << 20];
+  const guide = await first.send(46, 'S2CSetGuideResp', {
+    TeamId: DEFAULT_CLUB.roleId,
+    Guide: Object.assign(catalogue.create<Guide>('Guide'), {
+      ObjN32Array: words.map((Value) => Object.assign(catalogue.create<ObjN32>('ObjN32'), { Value })),
+    }),
+  });
+  assert.equal(guide.State.Code, 1);
   save();
 
   const second = await services(t);
@@ -79,6 +89,11 @@ test('a club state kept in the file is the next start’s: the wallet, a claimed
   const login = await second.logIn();
   assert.equal(Number(login.Currency.Money), before + 1000 + 60000);
   assert.equal(login.Currency.Diamond, DEFAULT_CLUB.diamond + 300);
+  assert.deepEqual(
+    login.Guide.ObjN32Array.map((o: { Value: number }) => o.Value),
+    words,
+    'the guide goes on where it was',
+  );
   const again = await second.send(35, 'S2CGetMailBonusResp', {
     TeamId: DEFAULT_CLUB.roleId,
     MailId: '880001',

@@ -28,6 +28,10 @@ test(
     t.diagnostic(`steps: ${record.steps.join(' ')}`);
     assert.deepEqual(record.faults, []);
     for (const id of ROADS_RUN.hub) assert.ok(record.ended.has(id), `guide ${id} ran to its end`);
-    await everyGuideAccounted(t, page, record, [...ROADS_RUN.club, ...ROADS_RUN.challenge]);
+    await everyGuideAccounted(t, page, record, [
+      ...ROADS_RUN.club,
+      ...ROADS_RUN.challenge,
+      ...ROADS_RUN.basicEnd,
+    ]);
   },
 );

@@ -54,6 +54,7 @@ test('the dev rows from the log-in: shown missions, a claim paid into the wallet
       [1101, ETaskState.GetBonus],
       [4001, ETaskState.GetBonus],
       [7, ETaskState.GetBonus],
+      [1701, ETaskState.NotFinish],
       [1001, ETaskState.NotFinish],
       [1039, ETaskState.NotFinish],
       [1054, ETaskState.NotFinish],

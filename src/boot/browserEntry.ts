@@ -25,8 +25,13 @@ import { hostStartOf, PLAIN_START, type HostStart } from './hostStarts';
 import { HOST_META, isHostPageName } from './hostPages';
 import { isLanguagePack } from '../engine/pack';
 import { loadPainters } from '../engine/dom';
+import { inFrameSlices } from '../engine/core/frameSlices';
 import { EGameEvent } from '../qv/core/BGameEvent';
+import { EGameBaseEvent } from '../game/manager/EGameBaseEvent';
+import { PRIVACY_BOX_SCENE } from '../qv/loading/UIPrivacyPolicyBoxScene';
+import { LOGIN_CHOOSE_SCENE } from '../qv/login/UILoginMain';
 import { EGameState } from '../qv/core/BGameEnum';
+import { ZDB_CATALOGUE, ZDB_STARTUP_TABLES } from '../qv/core/BZdbManager';
 
 /**
  * Set by the build: true in the test build (the tests' bundle, `npm start`), false in the shipped
@@ -36,6 +41,10 @@ declare const ZQ_TEST_DOORS: boolean;
 
 /** Frames the hub draws before the pages of the other screens' pictures are fetched. */
 const HUB_FRAMES = 2;
+/** What of each Launch frame goes to unwrapping the tables Enter loads, ahead of it. */
+const TABLE_READS_MS = 3;
+/** What of each frame while the player logs in goes to reading the screens' layouts ahead of Enter. */
+const LAYOUT_READS_MS = 6;
 
 /** The host part of the start of the page's host, named by the page. */
 export function pageHostStart(doc: Document = document): HostStart {
@@ -96,9 +105,46 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
             if (ZQ_TEST_DOORS && trace) recordInto(trace, bus, g_game, () => engine.clock.now());
             // the atlases of the screens that Enter preloads come in while the player logs in; their
             // pages come as their pictures are first drawn, and once the hub has drawn its own,
-            // the rest follow two at a time for the screens opened later, with the court painter
+            // the rest follow two at a time for the screens opened later, with the court painter.
+            // What Enter reads comes ahead of it in what the frames leave free: the tables while
+            // Launch runs, the screens' layouts (once their view classes are in) while the player
+            // logs in
+            const reads: (() => void)[] = [];
+            // a page's audio context takes a while to start: it starts once a box that waits for
+            // the player is up, the frame after, unless a sound wanted it sooner
+            const startAudio = (scene: unknown) => {
+              if (scene === PRIVACY_BOX_SCENE || scene === LOGIN_CHOOSE_SCENE)
+                engine.timer.frameOnce(1, engine.audio, () =>
+                  (engine.audio as { startContext?(): void }).startContext?.(),
+                );
+            };
+            const stopAudioStart = () => bus.Off(EGameBaseEvent.GuideUIOpened, null, startAudio);
+            bus.On(EGameBaseEvent.GuideUIOpened, null, startAudio);
+            const now = () => engine.clock.now();
             bus.On(EGameEvent.EnterState, null, (state: unknown) => {
-              if (state === EGameState.Login) loader.prefetchAtlases();
+              if (state === EGameState.Launch)
+                reads.push(
+                  inFrameSlices(
+                    engine.timer,
+                    now,
+                    TABLE_READS_MS,
+                    ZDB_CATALOGUE.filter((t) => !ZDB_STARTUP_TABLES.includes(t)).map(
+                      (t) => () => game!.zdb.UnwrapAhead(t),
+                    ),
+                  ),
+                );
+              if (state === EGameState.Login) {
+                loader.prefetchAtlases();
+                game!.WhenModels(() => {
+                  const layouts = Object.keys(loader.versionTable()).filter((p) =>
+                    /^(scene|view)\/.*\.scene$/.test(p),
+                  );
+                  const read = (path: string) => () => engine.views.prepareView(path, null, () => {});
+                  reads.push(inFrameSlices(engine.timer, now, LAYOUT_READS_MS, layouts.map(read)));
+                });
+              }
+              if (state === EGameState.Enter) for (const stop of reads.splice(0)) stop();
+              if (state === EGameState.Main) stopAudioStart();
               if (state === EGameState.Main)
                 engine.timer.frameOnce(HUB_FRAMES, loader, () => {
                   loader.prefetchPages();

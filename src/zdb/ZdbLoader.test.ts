@@ -113,3 +113,31 @@ test('after a failed batch a new registration starts a fresh batch', () => {
   assert.equal(ok.rowCount, 1);
   assert.deepEqual(r.res.loads, ['zdb/missing.bin', 'zdb/ok.bin']);
 });
+
+test('a table unwrapped ahead is taken by the next batch that loads it, once; a load that fails still fails', () => {
+  const r = rig();
+  r.res.files.set('zdb/b.bin', wrapZdb(table(3)));
+  r.mgr.UnwrapAhead('zdb/b.bin');
+  r.res.flush();
+  // the batch reads the copy unwrapped ahead, not the file as it is now
+  r.res.files.set('zdb/b.bin', wrapped(new Uint8Array([0x78, 0x9c, 0xff])));
+  const b = r.mgr.LoadZdb(rowType, 'zdb/b.bin');
+  r.start();
+  r.res.flush();
+  assert.equal(b.rowCount, 3);
+  // taken out by that batch: the next one unwraps the file again
+  const again = r.mgr.LoadZdb(rowType, 'zdb/b.bin');
+  r.start();
+  r.res.flush();
+  assert.equal(again.valid, false);
+  // a copy unwrapped ahead does not stand in for a file that no longer loads
+  r.res.files.set('zdb/c.bin', wrapZdb(table(2)));
+  r.mgr.UnwrapAhead('zdb/c.bin');
+  r.res.flush();
+  r.res.files.delete('zdb/c.bin');
+  const c = r.mgr.LoadZdb(rowType, 'zdb/c.bin');
+  r.start();
+  r.res.flush();
+  assert.deepEqual(r.done.at(-1), ['tag', false, 'zdb/c.bin']);
+  assert.equal(c.rowCount, 0);
+});

@@ -33,6 +33,11 @@ export class CZdbMgr {
     return accessor;
   }
 
+  /** Unwraps a table file ahead of the batch that will load it. */
+  UnwrapAhead(file: string): void {
+    this.files.UnwrapAhead(file);
+  }
+
   /**
    * Loads every pending registration. The completion gets the bound arguments and true, or false and the
    * logical name of the first file that failed. Registrations made meanwhile wait for the next batch.

@@ -34,6 +34,8 @@ function toBytes(data: unknown): Uint8Array | null {
  */
 export class ZqLoader {
   private groups = new Map<string, Map<string, Uint8Array>>();
+  /** Tables unwrapped ahead of their load, by file; the load takes its table out. */
+  private ahead = new Map<string, Uint8Array>();
 
   constructor(
     private resources: ResourceLoader,
@@ -54,7 +56,9 @@ export class ZqLoader {
       if (done[index]) return; // a loader that reports twice is heard once
       done[index] = true;
       const raw = toBytes(data);
-      const plain = raw && unwrapZdb(raw, this.maxInflated);
+      const ahead = this.ahead.get(urls[index]!);
+      this.ahead.delete(urls[index]!);
+      const plain = raw && (ahead ?? unwrapZdb(raw, this.maxInflated));
       if (plain) store.set(urls[index], plain);
       else allOk = false;
       remaining--;
@@ -77,6 +81,20 @@ export class ZqLoader {
         finish(i, null);
       }
     });
+  }
+
+  /** Unwraps the file ahead of its load (which then finds it plain), once it has come. */
+  UnwrapAhead(url: string): void {
+    if (this.ahead.has(url)) return;
+    this.resources.load(
+      url,
+      'arraybuffer',
+      Handler.create(null, (data: unknown) => {
+        const raw = toBytes(data);
+        const plain = raw && unwrapZdb(raw, this.maxInflated);
+        if (plain) this.ahead.set(url, plain);
+      }),
+    );
   }
 
   /** A plain table that a load put in the group. */

@@ -104,13 +104,16 @@ export function devTechnologyTree(): StandinNode[] {
     .sort((a, b) => a.chapter - b.chapter || a.step - b.step);
 }
 
+/** The first node of the tree, the junior point guard's attack. */
+export const FIRST_NODE = 101;
+
 /**
  * The default club's technology: the first row of chapter 1 and the matchup and attacker nodes
  * learned, some of both materials and of the first experience medals.
  */
 export const DEFAULT_TECHNOLOGY = {
   levels: [
-    [101, 1],
+    [FIRST_NODE, 1],
     [301, 1],
     [302, 1],
     // the draft

@@ -34,7 +34,7 @@ const zeros = (n: number) => new Array<string>(n).fill('0');
 const padded = (ids: string[]) => [...ids, ...zeros(12 - ids.length)];
 
 /** The squad the stand-in answers for, with the default fixtures' line-ups and the opponents' players. */
-export function defaultSquadState(now = DEFAULT_NOW): StandinSquad {
+export function defaultSquadState(now = DEFAULT_NOW, fresh = false): StandinSquad {
   const clubs = new Map(
     DEFAULT_OPPONENTS.map((o, i): [string, OtherClub] => {
       // the first opponent has played a league match with twelve of its players; the listed one sat out
@@ -54,7 +54,11 @@ export function defaultSquadState(now = DEFAULT_NOW): StandinSquad {
   );
   return {
     teamId: DEFAULT_CLUB.roleId,
-    players: withDailyTraining(defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX, now, DEFAULT_CLUB.name), now),
+    players: withDailyTraining(
+      defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX, now, DEFAULT_CLUB.name),
+      now,
+      fresh,
+    ),
     roster: defaultRoster(),
     // a fixture plays the club's line-up until one is set for it
     matchRosters: new Map(),
@@ -70,10 +74,17 @@ const DAILY_POINTS = [3, 2, 4, 1, 2, 3, 0, 2, 3, 1];
 /** The squad player who has no daily project yet. */
 export const DEFAULT_NO_PROJECT_INDEX = 8;
 
-/** Daily training: every player on a project but one, with 0 to 4 training points counted from now. */
-function withDailyTraining(players: ProtoPlayer[], now: number): ProtoPlayer[] {
+/** The daily projects a new club's players train at first; none yet asks to contest shots. */
+const NEW_CLUB_PROJECTS = 10;
+
+/**
+ * Daily training: every player on a project but one, with 0 to 4 training points counted from now.
+ * A club made for this run (`fresh`) has its players on the first ten projects only.
+ */
+function withDailyTraining(players: ProtoPlayer[], now: number, fresh: boolean): ProtoPlayer[] {
+  const projects = fresh ? NEW_CLUB_PROJECTS : 11;
   players.forEach((p, i) => {
-    p.LastDailyTrainingType = i === DEFAULT_NO_PROJECT_INDEX ? 0 : (i % 11) + 1;
+    p.LastDailyTrainingType = i === DEFAULT_NO_PROJECT_INDEX ? 0 : (i % projects) + 1;
     p.DailyTrainingPhysical = DAILY_POINTS[i % DAILY_POINTS.length]!;
     p.LastDailyTrainingRestoreTime = now;
   });

@@ -4,7 +4,7 @@ import type { DrawnResult } from '../matchDraw';
 import { medalResponders } from '../medalServer';
 import { countTowards, STAGE_CLEAR_SERIES } from '../taskServer';
 import { technologyResponders } from '../technologyServer';
-import { defaultChapters, defaultMedalState, defaultTechnologyState } from './defaultProgress';
+import { defaultChapters, defaultMedalState, defaultTechnologyState, FIRST_NODE } from './defaultProgress';
 import { ownLineUp } from './installMatches';
 import { tiedToWallet, type ScenarioRun } from './scenarioRun';
 import { playoffLineUp, stageLineUp } from './stageTeams';
@@ -15,8 +15,11 @@ export function installChapters(run: ScenarioRun): void {
   live.chapters = defaultChapters(run.loggedInAt);
   // a club made for this run has won no stage yet
   if (run.club.beginner) live.chapters.stars = new Map();
+  if (run.variant.stars) live.chapters.stars = new Map(run.variant.stars);
   live.chapters.wallet = run.wallet;
   live.technology = defaultTechnologyState(live.chapters);
+  // nor raised the tree's first node, to which the tree's own lesson leads it
+  if (run.club.beginner) live.technology.levels.delete(FIRST_NODE);
   tiedToWallet(live.technology.wallet, run.wallet, {
     money: 'gold',
     diamond: 'diamond',

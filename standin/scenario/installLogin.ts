@@ -25,13 +25,15 @@ import { guessingSeasonStart } from './guessingPeriod';
 import { defaultYouthLoginReply } from './defaultYouth';
 import { fixturesOf } from '../fixtures';
 import { LIVE_FRIENDLY_AWAY, LIVE_FRIENDLY_HOME, liveFriendly } from './liveFriendly';
+import type { ClubRecord } from './clubRecord';
 import type { ScenarioRun } from './scenarioRun';
 
 export function installLogin(run: ScenarioRun): void {
   const { live, now, respond, wallet } = run;
-  // the guide words each club last wrote, handed out again at its next log-in
+  // the guide words each club last wrote, handed out again at its next log-in; the own club's are
+  // part of its record, which the state file keeps
   const { club } = run;
-  const guides: StandinGuides = new Map([[DEFAULT_CLUB.roleId, [...club.guideWords]]]);
+  const guides = clubGuides(club);
   respond(
     46,
     setGuideResponder(() => guides),
@@ -121,4 +123,14 @@ export function installLogin(run: ScenarioRun): void {
       return fixturesOf(own, clubId);
     }),
   );
+}
+
+/** The guide words by club: the own club's in its record, the youth team's beside it. */
+function clubGuides(club: ClubRecord): StandinGuides {
+  const others = new Map<string, number[]>();
+  const own = (id: string) => id === DEFAULT_CLUB.roleId;
+  return {
+    get: (id) => (own(id) ? club.guideWords : others.get(id)),
+    set: (id, words) => (own(id) ? (club.guideWords = [...words]) : others.set(id, words)),
+  };
 }

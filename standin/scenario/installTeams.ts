@@ -44,7 +44,7 @@ export const NEW_CLUB_UNSIGNED = squadId(13);
 
 export function installTeams(run: ScenarioRun): void {
   const { live } = run;
-  const main = defaultSquadState(run.loggedInAt);
+  const main = defaultSquadState(run.loggedInAt, run.club.beginner === true);
   // a level-1 stadium holds fourteen: a new club has room for the player its market guide brings
   if (run.club.beginner) main.players = main.players.filter((p) => p.PlayerId !== NEW_CLUB_UNSIGNED);
   live.squads = {

@@ -75,6 +75,8 @@ export interface ScenarioVariant {
   mails?: (now: number) => StandinMail[];
   /** The club's VIP experience; the default club's (level 1) when absent. */
   vipExp?: number;
+  /** The stages the club has won, with their star marks; the club's own when absent. */
+  stars?: readonly [stage: number, stars: number][];
 }
 
 export interface DefaultScenarioTargets {

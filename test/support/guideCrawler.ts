@@ -224,14 +224,13 @@ async function drag(page: Page, record: CrawlRecord, from: Way, was: Look): Prom
 }
 
 /**
- * A fresh new club in the page, named, with the guide kept on at the switch-off question, and the
- * record of its crawl, which hears the page's log. The page's fault watch of `openGamePage` holds
- * for the whole crawl.
+ * The club of `scenario` in the page, past its entry notice, and the record of its crawl, which
+ * hears the page's log. The page's fault watch of `openGamePage` holds from `startBody` on.
  */
-export async function newClubKeepingGuide(
+export async function clubOpened(
   t: TestContext,
   client: BuiltClient,
-  scenario: DevServicesOptions['scenario'] = installNewClubScenario,
+  scenario: DevServicesOptions['scenario'],
 ) {
   const opened = await openGamePage(t, client.root, { scenario });
   const { page, services } = opened;
@@ -248,12 +247,26 @@ export async function newClubKeepingGuide(
   await agree(page);
   await startAsGuest(page);
   await claimEntryNotice(page, false);
+  return { ...opened, record };
+}
+
+/**
+ * A fresh new club in the page, named, with the guide kept on at the switch-off question, and the
+ * record of its crawl. The page's fault watch of `openGamePage` holds for the whole crawl.
+ */
+export async function newClubKeepingGuide(
+  t: TestContext,
+  client: BuiltClient,
+  scenario: DevServicesOptions['scenario'] = installNewClubScenario,
+) {
+  const opened = await clubOpened(t, client, scenario);
+  const { page } = opened;
   await textOnceShown(page, NAMING + 'rlb_talk_text', '欢迎');
   await page.locator(`[data-path$="${NAMING}elb_name"]`).locator('input').fill('NightOwls');
   await tap(page, page.locator(`[data-path$="${NAMING}btn_ok"]`));
   await tap(page, page.locator(`[data-path$="${KEEP_GUIDE}"]`));
   opened.startBody();
-  return { ...opened, record };
+  return opened;
 }
 
 /** Taps the hub control at `path` as a player would, once nothing of the guide holds presses. */
@@ -365,7 +378,7 @@ export const ROADS_RUN = {
    * guideCrawlHub: mission, mentor, training, league, transfer market and business (these begin on
    * returns to the hub), rookie camp, draft and own schedule.
    */
-  hub: [8, 11, 3, 6, 2, 14, 70, 26, 25],
+  hub: [8, 13, 11, 3, 6, 2, 14, 70, 26, 25],
   /**
    * guideCrawlClub: the line-up lesson after the market's player, the tactic options the new club
    * has learned, the stadium, the daily training's mission.
@@ -373,6 +386,11 @@ export const ROADS_RUN = {
   club: [76, 72, 71, 15, 442],
   /** guideCrawlChallenge: the first three stages' lessons, and the technology hint met on the way. */
   challenge: [4, 17, 18, 23],
+  /**
+   * guideCrawlBasicEnd: the basic guide's closing talk, once the eight before it are done on one
+   * club, and the project change of a training mission.
+   */
+  basicEnd: [27, 439],
 };
 
 /**
@@ -380,16 +398,17 @@ export const ROADS_RUN = {
  * beginning there.
  */
 export const NOT_STARTABLE: readonly [ids: number[], reason: string][] = [
-  [[13], 'finished by its check: the new club has learned technology 101'],
   [
     [20, 21, 22],
     "executes on the clear of its feature's unlocking stage; no unlock row names a stage (condition 4)",
   ],
-  [[16], 'begins on the details of the seventh stage of chapter 1, once the six before are cleared'],
+  [
+    [16],
+    'begins on the details of the seventh stage of chapter 1, which the dev chapter table (three stages) has not',
+  ],
   [[77], 'begins at the squad-full notice, which a club with room in its squad does not meet'],
   [[73, 74, 75], 'waits for its technology node (303, 304, 305), which the new club has not learned'],
   [[417], 'asks for a returning-player mail, of which a new club has none'],
-  [[439], 'begins for a daily-training mission of serial 170 or 171, which the mission table has none of'],
   [
     [440, 406, 407, 400, 437, 418, 419, 420, 421, 422, 423, 424, 425, 433, 434, 414, 435, 436],
     'a how-to guide: begins at the go button of its mission',
@@ -398,9 +417,7 @@ export const NOT_STARTABLE: readonly [ids: number[], reason: string][] = [
 ];
 
 /** Guides a new club reaches that these roads do not follow yet, with what is missing. */
-export const NOT_YET_FOLLOWED: readonly [ids: number[], missing: string][] = [
-  [[27], 'the eight guides it waits for run on the fresh clubs of three roads, never all on one'],
-];
+export const NOT_YET_FOLLOWED: readonly [ids: number[], missing: string][] = [];
 
 /**
  * Checks that every guide of the table ran in this crawl, runs on another road (`elsewhere`), or

@@ -31,11 +31,12 @@ export class Image extends Sprite {
   set frameCount(v: number) {
     const n = Math.max(1, Math.min(3, Math.floor(Number(v)) || 1));
     if (n === this._frameCount) return;
-    const before = [this.width, this.height];
+    const w = this.width;
+    const h = this.height;
     this._frameCount = n;
     this._frameIndex = Math.min(this._frameIndex, n - 1);
     this.changed();
-    if (before[0] !== this.width || before[1] !== this.height) this.sizeChanged();
+    if (w !== this.width || h !== this.height) this.sizeChanged();
   }
   get frameIndex(): number {
     return this._frameIndex;
@@ -81,7 +82,8 @@ export class Image extends Sprite {
   private setTexture(t: Texture | null): void {
     const old = this.texture;
     if (old === t) return;
-    const before = [this.width, this.height];
+    const w = this.width;
+    const h = this.height;
     releaseTexture(old);
     this.texture = t;
     this.changed();
@@ -90,7 +92,7 @@ export class Image extends Sprite {
       const recover = engineContext.textures.recover;
       if (t.source === null && recover) recover(t, () => this.pixelsArrived(t));
     }
-    if (before[0] !== this.width || before[1] !== this.height) this.sizeChanged();
+    if (w !== this.width || h !== this.height) this.sizeChanged();
   }
 
   private pixelsArrived(t: Texture): void {

@@ -111,12 +111,13 @@ export class Sprite extends Node {
   private setPicture(t: Texture | null): void {
     const old = this.picture;
     if (old === t) return;
-    const before = [this.width, this.height];
+    const w = this.width;
+    const h = this.height;
     releaseTexture(old);
     this.picture = t;
     this.changed();
     if (t) t.refs = (t.refs ?? 0) + 1;
-    if (before[0] !== this.width || before[1] !== this.height) this.sizeChanged();
+    if (w !== this.width || h !== this.height) this.sizeChanged();
   }
 
   protected override measureWidth(): number {
@@ -175,7 +176,8 @@ abstract class LineBox extends Box {
   relayout(): void {
     if (this.laying) return;
     this.laying = true;
-    const before = [this.width, this.height];
+    const w = this.width;
+    const h = this.height;
     this.place(
       this.children.filter((c) => c.visible),
       this._space,
@@ -183,7 +185,7 @@ abstract class LineBox extends Box {
     );
     this.laying = false;
     // a box sized by its content tells its listeners when the content changed that size
-    if (before[0] !== this.width || before[1] !== this.height) this.sizeChanged();
+    if (w !== this.width || h !== this.height) this.sizeChanged();
   }
   protected override childrenChanged(): void {
     this.relayout();

@@ -27,6 +27,11 @@ export class ZdbManager extends GameManager {
     return this.loader.LoadZdb(rowType, 'zdb/' + name + '.bin');
   }
 
+  /** Unwraps the named table's file ahead of the load that registers it. */
+  UnwrapAhead(name: string): void {
+    this.loader.UnwrapAhead('zdb/' + name + '.bin');
+  }
+
   InitZdb(caller: unknown, method: Method, args: unknown[] = []): void {
     this.loader.InitZdb(caller, method, args, this.progress);
   }

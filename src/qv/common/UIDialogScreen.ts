@@ -49,3 +49,17 @@ export function DialogOf<S extends UIScene>(
   }
   return LayoutDialog;
 }
+
+/** `DialogOf` for a scene that keeps the dialog's game port as its own `game`: handed on as it is added. */
+export function GameKeepingDialogOf<S extends UIScene & { game: unknown }>(
+  layout: string,
+  sceneClass: new (...a: ConstructorParameters<UISceneClass>) => S,
+) {
+  abstract class KeepingDialog extends DialogOf(layout, sceneClass)<NonNullable<S['game']>> {
+    protected override AddDialogScene(): void {
+      super.AddDialogScene();
+      this.scene.game = this.game;
+    }
+  }
+  return KeepingDialog;
+}

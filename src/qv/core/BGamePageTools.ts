@@ -1,5 +1,5 @@
 import { Events } from '../../engine/core/events';
-import type { Graphics, PathStep } from '../../engine/ui/graphics';
+import type { PathStep } from '../../engine/ui/graphics';
 import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { UISceneInput } from '../../game/UISceneInput';
@@ -205,18 +205,8 @@ export class BGamePageTools extends BGameMatchPresentTools {
     Drawing.DrawProgressMaskPie(sprite, fraction, clockwise, remaining);
   }
 
-  drawRoundrect(
-    g: Graphics,
-    x: number,
-    y: number,
-    width: number,
-    height: number,
-    radius: number,
-    fill: string,
-    line: string,
-    lineWidth: number,
-  ): void {
-    Drawing.drawRoundrect(g, x, y, width, height, radius, fill, line, lineWidth);
+  drawRoundrect(...a: Parameters<typeof Drawing.drawRoundrect>): void {
+    Drawing.drawRoundrect(...a);
   }
 
   RoundRectPathCreator(width: number, height: number, radius: number): PathStep[] {

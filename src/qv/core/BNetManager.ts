@@ -3,7 +3,6 @@ import type { Game } from '../../game/Game';
 import { GameChannel } from '../../game/GameChannel';
 import { NetManager } from '../../game/manager/NetManager';
 import type { SdkClientContext } from '../../net/NetClientCommon';
-import type { LoginError } from '../../net/NetClientZQ';
 import { NetClientMessageBuffer } from '../../net/NetClient';
 import { HttpClientRequestFactoryDefault, type HttpClientRequestBase } from '../../net/NetClientHttp';
 import { NetMessageHttp } from '../../net/NetMessage';
@@ -26,7 +25,6 @@ import {
   S2CRestartSessionResp,
   type MessageClass,
   type WireMessage,
-  type S2CUserLoginResp,
 } from '../../proto/msgprotoclass_qv';
 import type {
   GameRequestSender,
@@ -417,44 +415,38 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
     return this.needAccounts().channel;
   }
 
-  ForceUpdateChannel(channel: number): void {
-    this.needAccounts().ForceUpdateChannel(channel);
+  // The account side's calls, as it declares them.
+
+  ForceUpdateChannel(...a: Parameters<BNetAccounts['ForceUpdateChannel']>): void {
+    this.needAccounts().ForceUpdateChannel(...a);
   }
 
-  Login(callback: (error: LoginError | null) => void): void {
-    this.needAccounts().Login(callback);
+  Login(...a: Parameters<BNetAccounts['Login']>): void {
+    this.needAccounts().Login(...a);
   }
 
-  QueryServerList(
-    userId: string,
-    caller: unknown,
-    method: (...args: any[]) => void,
-    args: unknown[] = [],
-  ): void {
-    this.needAccounts().QueryServerList(userId, caller, method, args);
+  QueryServerList(...a: Parameters<BNetAccounts['QueryServerList']>): void {
+    this.needAccounts().QueryServerList(...a);
   }
 
-  EnterGame(
-    serverId: number | string,
-    callback: (reply: S2CUserLoginResp | null, error: string | null) => void,
-  ): void {
-    this.needAccounts().EnterGame(serverId, callback);
+  EnterGame(...a: Parameters<BNetAccounts['EnterGame']>): void {
+    this.needAccounts().EnterGame(...a);
   }
 
-  FakeEnterGame(serverId: number | string, callback: (error: string | null) => void): void {
-    this.needAccounts().FakeEnterGame(serverId, callback);
+  FakeEnterGame(...a: Parameters<BNetAccounts['FakeEnterGame']>): void {
+    this.needAccounts().FakeEnterGame(...a);
   }
 
-  GetLoginCountryName(callback: (ok: boolean) => void): void {
-    this.needAccounts().GetLoginCountryName(callback);
+  GetLoginCountryName(...a: Parameters<BNetAccounts['GetLoginCountryName']>): void {
+    this.needAccounts().GetLoginCountryName(...a);
   }
 
   GetLoginCountryID(): number {
     return this.needAccounts().GetLoginCountryID();
   }
 
-  GetServerString(callback: (strings: Record<string, string> | null) => void): void {
-    this.needAccounts().GetServerString(callback);
+  GetServerString(...a: Parameters<BNetAccounts['GetServerString']>): void {
+    this.needAccounts().GetServerString(...a);
   }
 
   private identity(): { isIdAuth: boolean; idPi: string } {

@@ -89,6 +89,16 @@ const MAKEUP_ERRORS = new Map([[24207, 'avatar_vip_makeup_change_tip11']]);
 const CANCEL_ERRORS = new Map([[24207, 'avatar_vip_makeup_change_tip10']]);
 const NEXT_TIME_ERRORS = new Map([[24202, 'avatar_vip_face_change_tip14']]);
 const NO_ERRORS = new Map<number, string>();
+/** Putting on a face or a make-up set: command, request, refusals with a toast, the discount it spends. */
+const PUT_ON = {
+  head: [EnumCommandId.AvatarSelectHead, C2SAvatarSelectHead, SELECT_HEAD_ERRORS, EDiscountType.ApplyAvatar],
+  makeUp: [
+    EnumCommandId.AvatarSelectMakeUp,
+    C2SAvatarSelectMakeUp,
+    MAKEUP_ERRORS,
+    EDiscountType.ApplyAppearance,
+  ],
+} as const;
 
 /** A row of `avatar_vip_type`. */
 export interface AvatarVipTypeRow {
@@ -456,24 +466,24 @@ export class MgrAvatarAppearance extends CFeatureModel {
   }
 
   AvatarSelectHead(playerId: string, avatarId: string, icon: string, done?: () => void): void {
-    const request = Object.assign(new C2SAvatarSelectHead(), {
-      PlayerId: playerId,
-      AvatarId: avatarId,
-      Icon: icon,
-    });
-    this.Send(EnumCommandId.AvatarSelectHead, request, S2CAvatarSelectHeadResp, SELECT_HEAD_ERRORS, (r) =>
-      this.applied(r.Diamond, playerId, EDiscountType.ApplyAvatar, done),
-    );
+    this.putOn(PUT_ON.head, playerId, avatarId, icon, done);
   }
 
   AvatarSelectMakeUp(avatarId: string, playerId: string, icon: string, done?: () => void): void {
-    const request = Object.assign(new C2SAvatarSelectMakeUp(), {
-      PlayerId: playerId,
-      AvatarId: avatarId,
-      Icon: icon,
-    });
-    this.Send(EnumCommandId.AvatarSelectMakeUp, request, S2CAvatarSelectHeadResp, MAKEUP_ERRORS, (r) =>
-      this.applied(r.Diamond, playerId, EDiscountType.ApplyAppearance, done),
+    this.putOn(PUT_ON.makeUp, playerId, avatarId, icon, done);
+  }
+
+  /** Puts a set on a player; the reply's diamonds, the player's record and the discount follow. */
+  private putOn(
+    [cmd, Request, errors, discount]: (typeof PUT_ON)[keyof typeof PUT_ON],
+    playerId: string,
+    avatarId: string,
+    icon: string,
+    done?: () => void,
+  ): void {
+    const request = Object.assign(new Request(), { PlayerId: playerId, AvatarId: avatarId, Icon: icon });
+    this.Send(cmd, request, S2CAvatarSelectHeadResp, errors, (r) =>
+      this.applied(r.Diamond, playerId, discount, done),
     );
   }
 

@@ -33,6 +33,7 @@ import type { S2CMessage } from '../../proto/gen/headers';
 import type { ReplyFailure, TextLookup } from '../core/ModelPorts';
 import type { CoreContext } from '../core/GameServices';
 import { SendOnce } from './SendOnce';
+import { CopyFields } from '../core/copyFields';
 
 const PARAM_COST1 = 1209;
 const PARAM_COST10 = 1210;
@@ -152,10 +153,7 @@ export class CMarketTrainingCampus {
     this.raw_activity_desc1 = row.Activity_key1;
     this.activity_desc2 = text(row.Activity_key2);
     this.activity_desc3 = text(row.activity_key3);
-    this.re_potential = row.re_potential;
-    this.potential1 = row.potential1;
-    this.potential2 = row.potential2;
-    this.potential3 = row.potential3;
+    CopyFields(this, row, ['re_potential', 'potential1', 'potential2', 'potential3']);
     this.potential_desc1 = text('campus_up_13');
     this.potential_desc2 = text('campus_up_14');
     this.potential_desc3 = text('campus_up_15');

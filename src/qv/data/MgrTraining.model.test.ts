@@ -32,6 +32,24 @@ const daily = (time: number, id = '1', gain = 100): ReportSpec => ({
   entries: [{ id, lines: [[3, 1000, 1000 + gain]] }],
 });
 
+/** One seated player whose training time is 10 s away, under the polling limits given. */
+function pollingRig(limits: { seconds: number; failures: number }, reports: ReportSpec[] = []) {
+  const net = new FakeRequestSender();
+  const rig = makeTrainingModelRig(net, { limits });
+  rig.addPlayer({ id: '1' });
+  const start = rig.now;
+  rig.trainingTime = start + 10;
+  rig.mgr.InitFromMessage(login(['1'], reports));
+  return { net, rig, start };
+}
+
+/** Answers the waiting fetch with player 1's seat and the reports given. */
+const answerSeat = (net: FakeRequestSender, reports: ReportSpec[]) =>
+  net.succeed<S2CGetCycleTrainingResp>((r) => {
+    r.CycleTrainingSetArray = [cycleSet({ id: '1', subject: 1, type: 1, index: 1 })];
+    r.TrainingReportArray = reports.map(trainingReport);
+  });
+
 test('lists: on sale out of the daily list and its seat at the next rebuild; sale state 2 still untrained', () => {
   const { rig, m } = squad(4, { 4: 2 });
   m.InitFromMessage(login(['1', '2', '9']));
@@ -260,11 +278,7 @@ test('the refresh loop with seats: every 5 s from the training time until a new 
   rig.trainingTime = start + 10;
   m.InitFromMessage(login(['1'], [{ type: 2, time: 10, entries: [] }]));
   const asks: number[] = [];
-  const answer = (reports: ReportSpec[]) =>
-    net.succeed<S2CGetCycleTrainingResp>((r) => {
-      r.CycleTrainingSetArray = [cycleSet({ id: '1', subject: 1, type: 1, index: 1 })];
-      r.TrainingReportArray = reports.map(trainingReport);
-    });
+  const answer = (reports: ReportSpec[]) => answerSeat(net, reports);
   for (let t = start + 1; t <= start + 21; t++) {
     await rig.tickTo(t);
     while (net.sent.length) {
@@ -283,12 +297,7 @@ test('the refresh loop with seats: every 5 s from the training time until a new 
 });
 
 test('the refresh loop: a failure frees it for the next try; three in a row end that training time', async () => {
-  const net = new FakeRequestSender();
-  const rig = makeTrainingModelRig(net, { limits: { seconds: 600, failures: 3 } });
-  rig.addPlayer({ id: '1' });
-  const start = rig.now;
-  rig.trainingTime = start + 10;
-  rig.mgr.InitFromMessage(login(['1']));
+  const { net, rig, start } = pollingRig({ seconds: 600, failures: 3 });
   // the schedule's next training time once this one has passed
   rig.trainingTime = start + 500;
   let fails = 0;
@@ -306,22 +315,14 @@ test('the refresh loop: a failure frees it for the next try; three in a row end 
 });
 
 test('the refresh loop: one training time is polled for a bounded time, then the next is waited for', async () => {
-  const net = new FakeRequestSender();
-  const rig = makeTrainingModelRig(net, { limits: { seconds: 30, failures: 3 } });
-  rig.addPlayer({ id: '1' });
-  const start = rig.now;
-  rig.trainingTime = start + 10;
-  rig.mgr.InitFromMessage(login(['1'], [{ type: 2, time: 10, entries: [] }]));
+  const { net, rig, start } = pollingRig({ seconds: 30, failures: 3 }, [{ type: 2, time: 10, entries: [] }]);
   rig.trainingTime = start + 500;
   const asks: number[] = [];
   for (let t = start + 1; t <= start + 80; t++) {
     await rig.tickTo(t);
     while (net.sent.length) {
       asks.push(rig.now - start);
-      net.succeed<S2CGetCycleTrainingResp>((r) => {
-        r.CycleTrainingSetArray = [cycleSet({ id: '1', subject: 1, type: 1, index: 1 })];
-        r.TrainingReportArray = [trainingReport({ type: 2, time: 10, entries: [] })];
-      });
+      answerSeat(net, [{ type: 2, time: 10, entries: [] }]);
     }
   }
   assert.deepEqual(asks, [10, 15, 20, 25, 30, 35], 'given up 30 s after the training time');
@@ -334,10 +335,7 @@ test('the refresh loop: while the schedule still names the time polled, nothing 
   m.InitFromMessage(login(['1'], [{ type: 2, time: 10, entries: [] }]));
   await rig.tickTo(start + 10);
   assert.equal(net.sent.length, 1);
-  net.succeed<S2CGetCycleTrainingResp>((r) => {
-    r.CycleTrainingSetArray = [cycleSet({ id: '1', subject: 1, type: 1, index: 1 })];
-    r.TrainingReportArray = [trainingReport({ type: 3, time: 11, entries: [] })];
-  });
+  answerSeat(net, [{ type: 3, time: 11, entries: [] }]);
   // the report is in; the schedule moves on to the next day only later
   for (let t = start + 11; t <= start + 2000; t += 7) await rig.tickTo(t);
   assert.deepEqual([net.sent.length, rig.log.filter((l) => l.startsWith('log '))], [0, []]);
@@ -349,19 +347,10 @@ test('the refresh loop: while the schedule still names the time polled, nothing 
 });
 
 test('the refresh loop gives up a training time with the seconds since that time', async () => {
-  const net = new FakeRequestSender();
-  const rig = makeTrainingModelRig(net, { limits: { seconds: 30, failures: 3 } });
-  rig.addPlayer({ id: '1' });
-  const start = rig.now;
-  rig.trainingTime = start + 10;
-  rig.mgr.InitFromMessage(login(['1'], [{ type: 2, time: 10, entries: [] }]));
+  const { net, rig, start } = pollingRig({ seconds: 30, failures: 3 }, [{ type: 2, time: 10, entries: [] }]);
   for (let t = start + 1; t <= start + 80; t++) {
     await rig.tickTo(t);
-    while (net.sent.length)
-      net.succeed<S2CGetCycleTrainingResp>((r) => {
-        r.CycleTrainingSetArray = [cycleSet({ id: '1', subject: 1, type: 1, index: 1 })];
-        r.TrainingReportArray = [trainingReport({ type: 2, time: 10, entries: [] })];
-      });
+    while (net.sent.length) answerSeat(net, [{ type: 2, time: 10, entries: [] }]);
   }
   assert.deepEqual(
     rig.log.filter((l) => l.startsWith('log ')),

@@ -40,11 +40,7 @@ export function AnnouncementText(mail: CMail, start: number, pairs: number, g: A
 }
 
 /** Announcements: the title text in the row, the whole announcement in the bulletin box. */
-export class CMailAnnouncementItem extends CMailBaseItem {
-  constructor(protected override readonly g: AnnouncementGame) {
-    super(g);
-  }
-
+export class CMailAnnouncementItem extends CMailBaseItem<AnnouncementGame> {
   protected override _CommonInit(): void {
     this._RegFun(
       ENewsType.Announcement_Common,

@@ -25,11 +25,7 @@ export interface AvatarAppearanceMailGame extends MailRowGame {
 }
 
 /** A player's generated look is ready: the button opens his look history. */
-export class CMailAvatarAppearance extends CMailBaseItem {
-  constructor(protected override readonly g: AvatarAppearanceMailGame) {
-    super(g);
-  }
-
+export class CMailAvatarAppearance extends CMailBaseItem<AvatarAppearanceMailGame> {
   protected override _CommonInit(): void {
     const g = this.g;
     this.p.btn_fun.label = g.Text('Notice_read_more');

@@ -11,11 +11,7 @@ export interface BankruptcyMailGame extends MailRowGame, MailPlayerNameGame {
 }
 
 /** The club went bankrupt and lost players: the button lists them in the bulletin box. */
-export class CMailBankruptcyItem extends CMailBaseItem {
-  constructor(protected override readonly g: BankruptcyMailGame) {
-    super(g);
-  }
-
+export class CMailBankruptcyItem extends CMailBaseItem<BankruptcyMailGame> {
   protected override _CommonInit(): void {
     const g = this.g;
     this.p.btn_fun.label = g.Text('Notice_read_more');

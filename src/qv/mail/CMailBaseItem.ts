@@ -56,14 +56,14 @@ type Show = () => CMailBaseItemParam | undefined | void;
 type Click = (param: CMailBaseItemParam | undefined) => void;
 
 /** A row renderer: the common look and clicks; kinds register what their rows show and do. */
-export class CMailBaseItem {
+export class CMailBaseItem<G extends MailRowGame = MailRowGame> {
   protected mail: CMail | null = null;
   protected parts: MailRowParts | null = null;
   private readonly shows = new Map<number, Show>();
   private readonly btnClicks = new Map<number, Click>();
   private readonly descClicks = new Map<number, Click>();
 
-  constructor(protected readonly g: MailRowGame) {}
+  constructor(protected readonly g: G) {}
 
   protected get p(): MailRowParts {
     if (!this.parts) throw new Error('CMailBaseItem: no row bound');

@@ -34,11 +34,7 @@ export function BetPlaceText(place: number): string {
 }
 
 /** Match-guessing rewards, the supporter reminders and the arena ladder's rewards. */
-export class CMailBetItem extends CMailBaseItem {
-  constructor(protected override readonly g: BetRowGame) {
-    super(g);
-  }
-
+export class CMailBetItem extends CMailBaseItem<BetRowGame> {
   protected override _CommonInit(): void {
     if (this.m.is_can_execute) this.ClaimButton();
     else {

@@ -22,11 +22,7 @@ export class CBonusPackParam extends CMailBaseItemParam {
 }
 
 /** Platform and test-server gift packs: the award in the text, the claim button. */
-export class CMailBounsPackItem extends CMailBaseItem {
-  constructor(protected override readonly g: BonusPackGame) {
-    super(g);
-  }
-
+export class CMailBounsPackItem extends CMailBaseItem<BonusPackGame> {
   protected override _CommonInit(): void {
     const claim = () => this._ExecuteMail();
     this._RegFun(ENewsType.BonusPack_Platform, () => this.ShowPlatform(), claim);

@@ -8,11 +8,7 @@ export interface ChallengeMatchMailGame extends MailRowGame {
 }
 
 /** The 100 simulated challenges against one opponent have ended: the button opens their result. */
-export class CMailChallengeMatch extends CMailBaseItem {
-  constructor(protected override readonly g: ChallengeMatchMailGame) {
-    super(g);
-  }
-
+export class CMailChallengeMatch extends CMailBaseItem<ChallengeMatchMailGame> {
   protected override _CommonInit(): void {
     this.p.btn_fun.label = this.g.Text('Notice_read_more');
     this._SetExecuteState(true);

@@ -141,11 +141,7 @@ const CUP_TEXTS = new Map<number, { cup: boolean; keys(r: CupRound): { title?: s
 ]);
 
 /** Cup and national-cup rounds: the prize with its icon; a claim, or the national cup's schedule. */
-export class CMailCupItem extends CMailBaseItem {
-  constructor(protected override readonly g: CupRowGame) {
-    super(g);
-  }
-
+export class CMailCupItem extends CMailBaseItem<CupRowGame> {
   protected override _CommonInit(): void {
     this.ClaimButton();
     this._SetExecuteState(this.m.is_can_execute);

@@ -12,11 +12,7 @@ export interface DraftMailGame extends MailRowGame {
 }
 
 /** The draft began, its scouting ended, its result is ready: each row has the view button. */
-export class CMailDraftItem extends CMailBaseItem {
-  constructor(protected override readonly g: DraftMailGame) {
-    super(g);
-  }
-
+export class CMailDraftItem extends CMailBaseItem<DraftMailGame> {
   protected override _CommonInit(): void {
     this.p.btn_fun.label = this.g.Text('news_draft_check');
     this._SetGray(false);

@@ -15,11 +15,7 @@ export interface FinancialMailGame extends MailRowGame {
 const TAX_TITLE = 'Luxurytax_title';
 
 /** Stadium, luxury tax, tickets and wages: the ledger's mails. */
-export class CMailFinancialItem extends CMailBaseItem {
-  constructor(protected override readonly g: FinancialMailGame) {
-    super(g);
-  }
-
+export class CMailFinancialItem extends CMailBaseItem<FinancialMailGame> {
   protected override _CommonInit(): void {
     const g = this.g;
     this.p.btn_fun.label = '';

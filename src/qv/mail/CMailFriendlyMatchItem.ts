@@ -13,11 +13,7 @@ export interface FriendlyMatchMailGame extends MailRowGame, ClubNameGame {
 }
 
 /** A friendly accepted, and a friendly's appearance award. */
-export class CMailFriendlyMatchItem extends CMailBaseItem {
-  constructor(protected override readonly g: FriendlyMatchMailGame) {
-    super(g);
-  }
-
+export class CMailFriendlyMatchItem extends CMailBaseItem<FriendlyMatchMailGame> {
   protected override _CommonInit(): void {
     const g = this.g;
     this._SetGray(false);

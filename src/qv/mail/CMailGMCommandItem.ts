@@ -12,11 +12,7 @@ const RESET = '[-]';
 const TEXT_ARGS = 7;
 
 /** Operator mails: free text (with a reported player to look at), bug rewards and gold grants. */
-export class CMailGMCommandItem extends CMailBaseItem {
-  constructor(protected override readonly g: GMCommandGame) {
-    super(g);
-  }
-
+export class CMailGMCommandItem extends CMailBaseItem<GMCommandGame> {
   protected override _CommonInit(): void {
     this._RegFun(
       ENewsType.GMCommand_AddCurrency,

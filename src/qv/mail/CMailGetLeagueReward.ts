@@ -11,7 +11,7 @@ import { ZParameterIndex } from '../core/parameter_def';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../core/BGameEvent';
-import { GameDialogScreen } from '../common/UIDialogScreen';
+import { GameKeepingDialogOf } from '../common/UIDialogScreen';
 import { EMailType, ENewsType, type CMail } from '../core/MailKinds';
 
 export const LAYOUT_GETAWARDS = 'scene/mailbox_getawards.scene';
@@ -328,14 +328,8 @@ export class UIGetLeagueRewardScene extends UISceneOf(ui.scene.mailbox_getawards
 }
 
 /** The award screen of finals, over the other screens and off the stack. */
-export class UIGetLeagueReward extends GameDialogScreen<GetLeagueRewardGame> {
+export class UIGetLeagueReward extends GameKeepingDialogOf(LAYOUT_GETAWARDS, UIGetLeagueRewardScene) {
   readonly name = 'UIGetLeagueReward';
   protected readonly openEvent = EGameEvent.MailGetLeagueRewardOpen;
   protected readonly closeEvent = EGameEvent.MailGetLeagueRewardClose;
-  scene!: UIGetLeagueRewardScene;
-
-  protected AddDialogScene(): void {
-    this.scene = this.AddSceneEx(LAYOUT_GETAWARDS, UIGetLeagueRewardScene);
-    this.scene.game = this.game;
-  }
 }

@@ -82,11 +82,7 @@ const ROWS = new Map<number, InjureRow>([
 ]);
 
 /** A player's injury, recovery and retirement, and the end of a cycle training. */
-export class CMailInjureItem extends CMailBaseItem {
-  constructor(protected override readonly g: InjureMailGame) {
-    super(g);
-  }
-
+export class CMailInjureItem extends CMailBaseItem<InjureMailGame> {
   protected override _CommonInit(): void {
     const g = this.g;
     this.p.btn_fun.label = g.Text('news_draft_check');

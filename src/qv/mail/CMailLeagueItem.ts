@@ -36,11 +36,7 @@ export const SEASON_HONOURS: readonly number[] = NEWS_KINDS[6]
   .map((name) => ENewsType[name]);
 
 /** Season reward, level-skip offer, match report and the season honours. */
-export class CMailLeagueItem extends CMailBaseItem {
-  constructor(protected override readonly g: LeagueRowGame) {
-    super(g);
-  }
-
+export class CMailLeagueItem extends CMailBaseItem<LeagueRowGame> {
   protected override _CommonInit(): void {
     const g = this.g;
     this._RegFun(

@@ -14,11 +14,7 @@ export interface NoticeRowGame extends MailRowGame {
 const NOTICE_SUB_KIND = 0;
 
 /** The server notices listed as mails: their title in the row, the notice box on the button. */
-export class CMailNotice extends CMailBaseItem {
-  constructor(protected override readonly g: NoticeRowGame) {
-    super(g);
-  }
-
+export class CMailNotice extends CMailBaseItem<NoticeRowGame> {
   protected override _CommonInit(): void {
     this._RegFun(
       NOTICE_SUB_KIND,

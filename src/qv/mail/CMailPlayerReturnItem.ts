@@ -6,11 +6,7 @@ export interface PlayerReturnGame extends MailRowGame {
 }
 
 /** Returning-player gift and subsidy: an empty title, the gold in the text, the claim button. */
-export class CMailPlayerReturnItem extends CMailBaseItem {
-  constructor(protected override readonly g: PlayerReturnGame) {
-    super(g);
-  }
-
+export class CMailPlayerReturnItem extends CMailBaseItem<PlayerReturnGame> {
   protected override _CommonInit(): void {
     this.p.rlb_name.text = this.g.Text('');
     this.ClaimButton();

@@ -59,11 +59,7 @@ const PURCHASE_TEXTS = new Map<number, PurchaseText>([
 ]);
 
 /** Purchases, refunds and the diamonds of invitations and students. */
-export class CMailRechargeItem extends CMailBaseItem {
-  constructor(protected override readonly g: RechargeRowGame) {
-    super(g);
-  }
-
+export class CMailRechargeItem extends CMailBaseItem<RechargeRowGame> {
   protected override _CommonInit(): void {
     const claim = () => this._ExecuteMail();
     this._RegFun(ENewsType.RechargeSucceed, () => this.ShowPurchase());

@@ -9,11 +9,7 @@ export interface RegularSeasonRowGame extends MailRowGame {
 const OWN_TEXT_RANKS = new Set([1, 2, 3]);
 
 /** The final rank of the regular season with its prize; the top two open the award screen. */
-export class CMailRegularSeasonItem extends CMailBaseItem {
-  constructor(protected override readonly g: RegularSeasonRowGame) {
-    super(g);
-  }
-
+export class CMailRegularSeasonItem extends CMailBaseItem<RegularSeasonRowGame> {
   protected override _CommonInit(): void {
     this.ClaimButton();
     this._RegFun(

@@ -121,11 +121,7 @@ const ROWS = new Map<number, SocialRow>([
 ]);
 
 /** Friends, invitations, the mentor school and the season missions' rewards. */
-export class CMailSocialItem extends CMailBaseItem {
-  constructor(protected override readonly g: SocialMailGame) {
-    super(g);
-  }
-
+export class CMailSocialItem extends CMailBaseItem<SocialMailGame> {
   protected override _CommonInit(): void {
     this.p.btn_fun.label = '';
     this._SetGray(false);

@@ -155,11 +155,7 @@ const ROWS = new Map<number, TransferRow>([
 ]);
 
 /** The transfer market's mails: the club or a title, the text, and the button to the player. */
-export class CMailTransferItem extends CMailBaseItem {
-  constructor(protected override readonly g: TransferRowGame) {
-    super(g);
-  }
-
+export class CMailTransferItem extends CMailBaseItem<TransferRowGame> {
   protected override _CommonInit(): void {
     this.p.btn_fun.label = this.g.Text('news_draft_check');
     this._SetGray(false);

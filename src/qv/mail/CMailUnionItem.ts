@@ -141,11 +141,7 @@ const ROWS = new Map<number, UnionRow>([
 ]);
 
 /** The union's mails: membership, invitations, appointments, the union cup and the leadership. */
-export class CMailUnionItem extends CMailBaseItem {
-  constructor(protected override readonly g: UnionMailGame) {
-    super(g);
-  }
-
+export class CMailUnionItem extends CMailBaseItem<UnionMailGame> {
   protected override _CommonInit(): void {
     this.p.btn_fun.label = this.g.Text('Finances_item_sign');
     this._SetGray(false);

@@ -60,10 +60,8 @@ export class CSoldPlayerParam extends CTransferCommonParam {
   readonly price_origin = this.n32(1);
 }
 
-export class CLeagueBoughtParam extends CTransferCommonParam {
-  readonly price_origin = this.n32(0);
-  readonly is_player = this.isPlayerAt(1);
-}
+/** Reads the slots of a new player's mail: the first price and, second, whether a player came. */
+export class CLeagueBoughtParam extends CGotNewPlayerParam {}
 
 export class CBuyPlayerFailedParam extends CTransferCommonParam {}
 
@@ -71,14 +69,10 @@ export class CLeagueSoldParam extends CTransferCommonParam {
   readonly price_origin = this.n32(0);
 }
 
-export class CMyMemberSoldParam extends CTransferCommonParam {
-  readonly price_origin = this.n32(0);
-}
+/** Reads the slot of a league sale's mail: the first price. */
+export class CMyMemberSoldParam extends CLeagueSoldParam {}
 
-export class CAutoBidFailedNotifyParam extends CTransferCommonParam {
-  readonly price_origin = this.n32(0);
-  readonly is_player = this.isPlayerAt(1);
-}
+export class CAutoBidFailedNotifyParam extends CGotNewPlayerParam {}
 
 export class CPlayerRecycledBySystemParam extends CTransferCommonParam {
   readonly price_final = this.n32(0);

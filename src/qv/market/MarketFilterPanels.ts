@@ -28,6 +28,16 @@ const FADED = 0.3;
 
 const find = <T>(root: Node, name: string) => findNamed(root, name) as T | null;
 
+/** Spreads a filter's rows over a screen taller than the design and moves them down by half the gap. */
+export function SpreadRows(list: List | null, height: number, top: number): void {
+  if (!list) return;
+  const count = list.array.length;
+  const gap = Math.max(2, (height - DESIGN_HEIGHT) / Math.max(1, count - 1));
+  list.spaceY = gap;
+  list.y = top + gap / 2;
+  list.array = list.array;
+}
+
 /** A choice list entry: its text and its filter value. */
 export interface FilterChoice {
   /** The entry's text; the strict mainland mode shows some texts as they stand. */
@@ -336,13 +346,7 @@ export class CMarketPlayerFilterHelper extends CMarketPositionChoiceFilter {
 
   /** Spreads the rows over a tall screen and moves the list down by half the gap. */
   override RefreshHeight(): void {
-    const list = this.lst_filter_attr;
-    if (!list) return;
-    const count = list.array.length;
-    const gap = Math.max(2, (this.container.height - DESIGN_HEIGHT) / Math.max(1, count - 1));
-    list.spaceY = gap;
-    list.y = this.listTop + gap / 2;
-    list.array = list.array;
+    SpreadRows(this.lst_filter_attr, this.container.height, this.listTop);
   }
 
   private Bounds(row: AttrRow): [number, number] {

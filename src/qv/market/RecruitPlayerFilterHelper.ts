@@ -22,12 +22,11 @@ import {
   CMarketPositionChoiceFilter,
   MAP_FILTER_TO_POS,
   RoundToStep,
+  SpreadRows,
 } from './MarketFilterPanels';
 
 const PARAM_RECRUIT_MIN = 1202;
 const PARAM_RECRUIT_MAX = 1203;
-/** The design height the rows are laid out for. */
-const DESIGN_HEIGHT = 1334;
 /** An upper end at the slider's maximum: no upper limit. */
 export const NO_UPPER_LIMIT = 9999;
 const STAR_SCALE = 10;
@@ -132,13 +131,7 @@ export class RecruitPlayerFilterHelper extends CMarketPositionChoiceFilter {
 
   /** Spreads the rows over a tall screen and moves the list down by half the gap; redraws them. */
   override RefreshHeight(): void {
-    const list = this.lst_filter_attr;
-    if (!list) return;
-    const count = list.array.length;
-    const gap = Math.max(2, (this.container.height - DESIGN_HEIGHT) / Math.max(1, count - 1));
-    list.spaceY = gap;
-    list.y = this.listTop + gap / 2;
-    list.array = list.array;
+    SpreadRows(this.lst_filter_attr, this.container.height, this.listTop);
   }
 
   private Bounds(row: RecruitRow): [number, number] {

@@ -5,7 +5,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
-import { GameDialogScreen } from '../common/UIDialogScreen';
+import { GameKeepingDialogOf } from '../common/UIDialogScreen';
 import type { SellAppointment } from '../data/MgrMarketRookieCamp';
 import {
   DEFAULT_INTERVAL_M,
@@ -181,14 +181,11 @@ export class UIMarketRookieCampDelayedSellScene extends UISceneOf(
   }
 }
 
-export class UIMarketRookieCampDelayedSell extends GameDialogScreen<DelayedSellGame> {
+export class UIMarketRookieCampDelayedSell extends GameKeepingDialogOf(
+  LAYOUT_CAMP_DELAYED_SELL,
+  UIMarketRookieCampDelayedSellScene,
+) {
   readonly name = 'UIMarketRookieCampDelayedSell';
   protected readonly openEvent = EGameEvent.UIMarketRookieCampDelayedSellOpen;
   protected readonly closeEvent = EGameEvent.UIMarketRookieCampDelayedSellClose;
-  scene!: UIMarketRookieCampDelayedSellScene;
-
-  protected AddDialogScene(): void {
-    this.scene = this.AddSceneEx(LAYOUT_CAMP_DELAYED_SELL, UIMarketRookieCampDelayedSellScene);
-    this.scene.game = this.game;
-  }
 }

@@ -12,7 +12,7 @@ import type { GameServices } from '../core/GameServices';
 import { EPlayerAttr } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { GetDepartureHonor } from '../core/BGameRuleFunctions';
-import { GameDialogScreen } from '../common/UIDialogScreen';
+import { GameKeepingDialogOf } from '../common/UIDialogScreen';
 
 export const LAYOUT_CAMP_FIRE = 'scene/basketballer_tap04_fire.scene';
 export const LAYOUT_CAMP_ONE_FIRE = 'scene/basketballer_tap04_delegate.scene';
@@ -208,26 +208,20 @@ export class UIMarketRookieCampOneFireScene extends withView(
   }
 }
 
-export class UIMarketRookieCampFire extends GameDialogScreen<CampFireGame> {
+export class UIMarketRookieCampFire extends GameKeepingDialogOf(
+  LAYOUT_CAMP_FIRE,
+  UIMarketRookieCampFireScene,
+) {
   readonly name = 'UIMarketRookieCampFire';
   protected readonly openEvent = EGameEvent.UIMarketRookieCampFireOpen;
   protected readonly closeEvent = EGameEvent.UIMarketRookieCampFireClose;
-  scene!: UIMarketRookieCampFireScene;
-
-  protected AddDialogScene(): void {
-    this.scene = this.AddSceneEx(LAYOUT_CAMP_FIRE, UIMarketRookieCampFireScene);
-    this.scene.game = this.game;
-  }
 }
 
-export class UIMarketRookieCampOneFire extends GameDialogScreen<CampFireGame> {
+export class UIMarketRookieCampOneFire extends GameKeepingDialogOf(
+  LAYOUT_CAMP_ONE_FIRE,
+  UIMarketRookieCampOneFireScene,
+) {
   readonly name = 'UIMarketRookieCampOneFire';
   protected readonly openEvent = EGameEvent.UIMarketRookieCampOneFireOpen;
   protected readonly closeEvent = EGameEvent.UIMarketRookieCampOneFireClose;
-  scene!: UIMarketRookieCampOneFireScene;
-
-  protected AddDialogScene(): void {
-    this.scene = this.AddSceneEx(LAYOUT_CAMP_ONE_FIRE, UIMarketRookieCampOneFireScene);
-    this.scene.game = this.game;
-  }
 }

@@ -11,6 +11,15 @@ import { PAUSE_BUTTON, PLAY_BUTTON } from './UISceneMatch';
 const TICK = 1000 / 30;
 const click = (node: { event(type: string): void }) => node.event(Events.CLICK);
 const longMatch = () => customMatch({ frameDiv: 600, periodFrames: 1800 });
+/** The challenge data of a stage of chapter 7. */
+const stage = (playoff = false) => ({
+  chapterId: 7,
+  randomSeed: 1,
+  matchId: '1',
+  isPvp: false,
+  is_playoff: playoff,
+  is_short_video: false,
+});
 
 test('pace: one loop per frame time, 30, 60 or 120 frames a second; the speed cycles with the playback rate', () => {
   const r = viewerRig({ script: longMatch() });
@@ -53,26 +62,12 @@ test('stage flow speed: a stored 4 gives 4; "12", "a" and "3" are ignored; a cha
   ] as const) {
     const r = viewerRig({ script: longMatch() });
     r.port.stored = stored;
-    r.port.chapter.chapter_challenge_data = {
-      chapterId: 7,
-      randomSeed: 1,
-      matchId: '1',
-      isPvp: false,
-      is_playoff: false,
-      is_short_video: false,
-    };
+    r.port.chapter.chapter_challenge_data = stage();
     r.play(true);
     assert.equal(r.scene()._play_speed, speed, `stored ${stored}`);
   }
   const r = viewerRig({ script: longMatch() });
-  r.port.chapter.chapter_challenge_data = {
-    chapterId: 7,
-    randomSeed: 1,
-    matchId: '1',
-    isPvp: false,
-    is_playoff: false,
-    is_short_video: false,
-  };
+  r.port.chapter.chapter_challenge_data = stage();
   r.play(true);
   click(r.scene().v.btn_pve_speedX);
   assert.equal(r.port.stored, '2');
@@ -225,15 +220,7 @@ test('visibility by kind of match', () => {
   ];
   for (const [name, o, want] of rows) {
     const r = viewerRig({ script: longMatch() });
-    if (o.pve)
-      r.port.chapter.chapter_challenge_data = {
-        chapterId: 7,
-        randomSeed: 1,
-        matchId: '1',
-        isPvp: false,
-        is_playoff: false,
-        is_short_video: false,
-      };
+    if (o.pve) r.port.chapter.chapter_challenge_data = stage();
     if (o.shared) r.port.link = { match_id: '99', time: o.live ? null : { start: 0, end: 100 } };
     r.play(!!o.pve, !!o.live, !!o.linkShared);
     const v = r.scene().v;
@@ -253,14 +240,12 @@ test('visibility by kind of match', () => {
 });
 
 const result = {} as VideoMatchResult;
-const stage = (playoff = false) => ({
-  chapterId: 7,
-  randomSeed: 1,
-  matchId: '1',
-  isPvp: false,
-  is_playoff: playoff,
-  is_short_video: false,
-});
+
+/** A stage match whose result is in, as the chapter holds it when the replay closes. */
+const stagePlayed = (r: ReturnType<typeof viewerRig>, playoff = false) => {
+  r.port.chapter.chapter_challenge_data = stage(playoff);
+  r.port.chapter.chapter_challenge_result = result;
+};
 
 test('close flows', () => {
   const cases: [string, (r: ReturnType<typeof viewerRig>) => void, boolean, string[]][] = [
@@ -274,8 +259,7 @@ test('close flows', () => {
     [
       'stage lost',
       (r) => {
-        r.port.chapter.chapter_challenge_data = stage(true);
-        r.port.chapter.chapter_challenge_result = result;
+        stagePlayed(r, true);
         r.port.chapter.chapter_challenge_fail = true;
       },
       true,
@@ -289,8 +273,7 @@ test('close flows', () => {
     [
       'stage won, stars still to get',
       (r) => {
-        r.port.chapter.chapter_challenge_data = stage();
-        r.port.chapter.chapter_challenge_result = result;
+        stagePlayed(r);
       },
       true,
       [
@@ -304,8 +287,7 @@ test('close flows', () => {
     [
       'stage won, all three stars',
       (r) => {
-        r.port.chapter.chapter_challenge_data = stage();
-        r.port.chapter.chapter_challenge_result = result;
+        stagePlayed(r);
         r.port.report = { msg: { ChapterStar: 5 }, old_star: 2 };
       },
       true,
@@ -320,8 +302,7 @@ test('close flows', () => {
     [
       'stage won in the first guided challenge',
       (r) => {
-        r.port.chapter.chapter_challenge_data = stage();
-        r.port.chapter.chapter_challenge_result = result;
+        stagePlayed(r);
         r.port.guides.add(EGuideIndex.WelcomeChallenge1);
       },
       true,

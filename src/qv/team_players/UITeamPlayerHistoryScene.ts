@@ -227,22 +227,17 @@ export class UITeamPlayerHistoryScene extends withView(
   private MomentItem(m: CTransferMoment | CBornMoment): Node {
     const item = new Box();
     item.size(BLOCK_WIDTH, 110);
-    const title = new Label();
-    Object.assign(title, { fontSize: 24, color: '#9FB3CF' });
-    title.size(BLOCK_WIDTH, 32);
-    item.addChild(title);
-    const logo = new Image();
-    logo.name = 'spt_logo';
-    logo.size(64, 64);
-    logo.pos(0, 40);
-    item.addChild(logo);
+    const title = placed(item, new Label(), null, [0, 0, BLOCK_WIDTH, 32], {
+      fontSize: 24,
+      color: '#9FB3CF',
+    });
+    const logo = placed(item, new Image(), 'spt_logo', [0, 40, 64, 64]);
     RefreshLogo(m.TeamIcon, logo);
-    const text = new URichLabel();
-    text.name = 'rlb_moment';
-    Object.assign(text, { fontSize: 24, color: '#FFFFFF', wordWrap: true });
-    text.size(BLOCK_WIDTH - 80, 64);
-    text.pos(80, 40);
-    item.addChild(text);
+    const text = placed(item, new URichLabel(), 'rlb_moment', [80, 40, BLOCK_WIDTH - 80, 64], {
+      fontSize: 24,
+      color: '#FFFFFF',
+      wordWrap: true,
+    });
     if (m.Type === EPlayerDetailsMomentType.Born) {
       const b = m as CBornMoment;
       title.text = TR('Player_history_moment_join');
@@ -320,35 +315,43 @@ function separator(): Box {
 function trophyCell(e: CHonorMomentFlat, text: string, season: string | null): Box {
   const cell = new Box();
   cell.size(GRID_CELL.w, GRID_CELL.h);
-  const cup = new Image(e.skin);
-  cup.name = 'img_trophy';
-  cup.size(110, 110);
-  cup.pos(30, 0);
-  cell.addChild(cup);
-  const label = new Label();
-  label.name = 'lb_honor';
-  Object.assign(label, { text, fontSize: 20, color: '#FFFFFF', align: 'center', wordWrap: true });
-  label.size(GRID_CELL.w, 50);
-  label.pos(0, 114);
-  cell.addChild(label);
+  placed(cell, new Image(e.skin), 'img_trophy', [30, 0, 110, 110]);
+  placed(cell, new Label(), 'lb_honor', [0, 114, GRID_CELL.w, 50], {
+    text,
+    fontSize: 20,
+    color: '#FFFFFF',
+    align: 'center',
+    wordWrap: true,
+  });
   if (season !== null) {
-    const s = new Label();
-    s.name = 'lb_season';
-    Object.assign(s, { text: season, fontSize: 20, color: '#9FB3CF', align: 'center' });
-    s.size(90, 28);
-    s.pos(0, 170);
-    cell.addChild(s);
-    const badge = new Image();
-    badge.name = 'img_badge';
-    badge.size(70, 28);
-    badge.pos(96, 170);
-    cell.addChild(badge);
-    const level = new Label();
-    level.name = 'lb_badge';
-    Object.assign(level, { fontSize: 18, align: 'center', valign: 'middle' });
-    level.size(70, 28);
-    level.pos(96, 170);
-    cell.addChild(level);
+    placed(cell, new Label(), 'lb_season', [0, 170, 90, 28], {
+      text: season,
+      fontSize: 20,
+      color: '#9FB3CF',
+      align: 'center',
+    });
+    placed(cell, new Image(), 'img_badge', [96, 170, 70, 28]);
+    placed(cell, new Label(), 'lb_badge', [96, 170, 70, 28], {
+      fontSize: 18,
+      align: 'center',
+      valign: 'middle',
+    });
   }
   return cell;
+}
+
+/** Adds a built part to `parent`: named when a name is given, styled, then sized and placed. */
+function placed<T extends Node>(
+  parent: Node,
+  node: T,
+  name: string | null,
+  [x, y, w, h]: readonly [number, number, number, number],
+  style: Partial<T> = {},
+): T {
+  if (name !== null) node.name = name;
+  Object.assign(node, style);
+  node.size(w, h);
+  node.pos(x, y);
+  parent.addChild(node);
+  return node;
 }

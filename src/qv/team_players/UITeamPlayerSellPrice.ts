@@ -6,7 +6,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ESellPriceOpenType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
-import { GameDialogScreen } from '../common/UIDialogScreen';
+import { GameKeepingDialogOf } from '../common/UIDialogScreen';
 import type { CPlayerSellInfo } from '../core/PlayerSubRecords';
 import { LackOfResourcesBox } from '../common/LackOfResourcesBox';
 import { ERechargeType } from '../data/MgrRecharge';
@@ -257,18 +257,15 @@ export class UITeamPlayerSellPriceScene extends UISceneOf(ui.scene.basketballer_
 }
 
 /** On the screen stack: the screen beneath comes back when it closes. */
-export class UITeamPlayerSellPrice extends GameDialogScreen<SaleDialogGame> {
+export class UITeamPlayerSellPrice extends GameKeepingDialogOf(
+  LAYOUT_SELL_PRICE,
+  UITeamPlayerSellPriceScene,
+) {
   readonly name = 'UITeamPlayerSellPrice';
   protected readonly openEvent = EGameEvent.TeamPlayerSellPriceOpen;
   protected readonly closeEvent = EGameEvent.TeamPlayerSellPriceClose;
-  scene!: UITeamPlayerSellPriceScene;
 
   override get use_stack(): boolean {
     return true;
-  }
-
-  protected AddDialogScene(): void {
-    this.scene = this.AddSceneEx(LAYOUT_SELL_PRICE, UITeamPlayerSellPriceScene);
-    this.scene.game = this.game;
   }
 }

@@ -7,7 +7,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import { EGameEvent } from '../core/BGameEvent';
-import { GameDialogScreen } from '../common/UIDialogScreen';
+import { GameKeepingDialogOf } from '../common/UIDialogScreen';
 import { CPlayerData } from '../core/CPlayerData';
 import type { CSetPriceParam } from '../data/SetPriceParam';
 import type { SaleDialogGame } from './SaleDialogGame';
@@ -191,14 +191,8 @@ export class UITeamPlayersSellTipsScene extends UISceneOf(ui.scene.basketballer_
 }
 
 /** A pop-up over the player window, off the screen stack. */
-export class UITeamPlayersSellTips extends GameDialogScreen<SaleDialogGame> {
+export class UITeamPlayersSellTips extends GameKeepingDialogOf(LAYOUT_SELL_TIPS, UITeamPlayersSellTipsScene) {
   readonly name = 'UITeamPlayersSellTips';
   protected readonly openEvent = EGameEvent.TeamPlayersSellTipsOpen;
   protected readonly closeEvent = EGameEvent.TeamPlayersSellTipsClose;
-  scene!: UITeamPlayersSellTipsScene;
-
-  protected AddDialogScene(): void {
-    this.scene = this.AddSceneEx(LAYOUT_SELL_TIPS, UITeamPlayersSellTipsScene);
-    this.scene.game = this.game;
-  }
 }

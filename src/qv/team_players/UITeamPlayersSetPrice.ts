@@ -4,7 +4,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import { EGameEvent } from '../core/BGameEvent';
-import { GameDialogScreen } from '../common/UIDialogScreen';
+import { GameKeepingDialogOf } from '../common/UIDialogScreen';
 import type { CSetPriceParam } from '../data/SetPriceParam';
 import { BindKeypad, type SaleDialogGame } from './SaleDialogGame';
 
@@ -87,14 +87,8 @@ export class UITeamPlayersSetPriceScene extends UISceneOf(ui.scene.basketballer_
 }
 
 /** Off the screen stack: it opens over whatever asked for an amount. */
-export class UITeamPlayersSetPrice extends GameDialogScreen<SaleDialogGame> {
+export class UITeamPlayersSetPrice extends GameKeepingDialogOf(LAYOUT_SET_PRICE, UITeamPlayersSetPriceScene) {
   readonly name = 'UITeamPlayersSetPrice';
   protected readonly openEvent = EGameEvent.TeamPlayersSetPriceOpen;
   protected readonly closeEvent = EGameEvent.TeamPlayersSetPriceClose;
-  scene!: UITeamPlayersSetPriceScene;
-
-  protected AddDialogScene(): void {
-    this.scene = this.AddSceneEx(LAYOUT_SET_PRICE, UITeamPlayersSetPriceScene);
-    this.scene.game = this.game;
-  }
 }

@@ -50,6 +50,10 @@ export interface TrainingWorld {
 }
 
 /** Installs the host over the given rows; every table not given is empty. */
+/** The `attribute_display` rows of the inside and the layup attributes, shown from the start. */
+export const INSIDE_ROW = { Id: 1, AbilityID: 3, IndexName: 'attr_inside', 'Right/left': 1, UnlockLevel: 0 };
+export const LAYUP_ROW = { Id: 2, AbilityID: 10, IndexName: 'attr_layup', 'Right/left': 1, UnlockLevel: 0 };
+
 export function installTrainingWorld(rows: Rows, params: Record<number, number> = {}): TrainingWorld {
   const zdb = Object.fromEntries(
     Object.entries(TABLE_NAMES).map(([member, name]) => [

@@ -6,6 +6,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import type { CPlayerData } from '../core/CPlayerData';
 import type { CTrainer } from '../data/MgrTrainer';
 import type { CTrainingReport } from '../data/training/TrainingReports';
+import { EGuideIndex } from '../data/GuideData';
 import type { TrainingProjectRow } from '../data/training/TrainingRules';
 import { screenGame } from './screenRig';
 import type { TrainingRow, TrainingWindowGame } from '../training/TrainingWindowGame';
@@ -153,6 +154,8 @@ export interface WindowWorld {
   /** The project change's answer: true succeeds, false fails. */
   projectChangeOk: boolean;
   guideType: number;
+  /** The chooser's row the change-training guidance points at. */
+  guideRow: Node | null;
   seats: TrainingRow[];
   supporter: boolean;
   recharge: boolean;
@@ -241,6 +244,7 @@ export function trainingWindowRig(rows: RowSpec[] = []) {
     report: null,
     projectChangeOk: true,
     guideType: 0,
+    guideRow: null,
     seats: [],
     supporter: false,
     recharge: false,
@@ -363,6 +367,8 @@ export function trainingWindowRig(rows: RowSpec[] = []) {
     IsGuideFinished: (id) => w.guideFinished.has(id),
     TryFinishByOther: (id) => log('guide done ' + id),
     SetGuideTrainingType: (p) => void (w.guideType = p),
+    GuideTrainingProject: () => (w.guideStarted.has(EGuideIndex.TaskChangeTraining) ? w.guideType : null),
+    MarkGuideTrainingRow: (row) => void (w.guideRow = row),
     StartingPointGuardId: () => w.guard,
     MissionSerial: (id) => w.missions.get(id),
     InjuryFastRecover: (p: CPlayerData, done?: () => void) => {

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { CTrainingReport } from '../data/training/TrainingReports';
-import { installTrainingWorld } from '../testing/trainingRig';
+import { installTrainingWorld, INSIDE_ROW, LAYUP_ROW } from '../testing/trainingRig';
 import { trainingReport, type ReportSpec } from '../../../standin/trainingServer';
 import {
   BuildProgressGroups,
@@ -32,10 +32,7 @@ test('timing by line count', () => {
 
 function world() {
   const w = installTrainingWorld({
-    attribute_display: [
-      { Id: 1, AbilityID: 3, IndexName: 'attr_inside', 'Right/left': 1, UnlockLevel: 0 },
-      { Id: 2, AbilityID: 10, IndexName: 'attr_layup', 'Right/left': 1, UnlockLevel: 0 },
-    ],
+    attribute_display: [INSIDE_ROW, LAYUP_ROW],
   });
   w.squad.add('7');
   w.squad.add('8');

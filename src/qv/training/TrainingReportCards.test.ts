@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { CTrainingAttribute, CTrainingReport } from '../data/training/TrainingReports';
-import { installTrainingWorld } from '../testing/trainingRig';
+import { installTrainingWorld, INSIDE_ROW, LAYUP_ROW } from '../testing/trainingRig';
 import { trainingReport } from '../../../standin/trainingServer';
 import {
   AttributeLineName,
@@ -19,10 +19,7 @@ const t = { Text: (key: string, ...args: unknown[]) => (args.length ? `${key}(${
 
 function world() {
   const w = installTrainingWorld({
-    attribute_display: [
-      { Id: 1, AbilityID: 3, IndexName: 'attr_inside', 'Right/left': 1, UnlockLevel: 0 },
-      { Id: 2, AbilityID: 10, IndexName: 'attr_layup', 'Right/left': 1, UnlockLevel: 0 },
-    ],
+    attribute_display: [INSIDE_ROW, LAYUP_ROW],
   });
   w.squad.add('7');
   return w;

@@ -76,6 +76,10 @@ export interface TrainingWindowGame extends TrainingReportGame {
   TryFinishByOther(id: number, noSync: boolean): void;
   /** The project the change-training guidance points at in the chooser. */
   SetGuideTrainingType(project: number): void;
+  /** The project the change-training guidance points at in the chooser while it runs, else null. */
+  GuideTrainingProject(): number | null;
+  /** Keeps the chooser's row of that project for the guidance. */
+  MarkGuideTrainingRow(row: Node): void;
   StartingPointGuardId(): string | undefined;
   /** The series of a mission, or undefined for an unknown one. */
   MissionSerial(id: number): number | undefined;
@@ -224,6 +228,9 @@ export function trainingWindowGameOf(game: GameServices): TrainingWindowGame {
       IsGuideFinished: (id) => mgr.mgr_guide.IsFinished(id),
       TryFinishByOther: (id) => void mgr.mgr_guide.TryFinishByOther(id),
       SetGuideTrainingType: (project) => void (game.guide.task_change_training_type = project),
+      GuideTrainingProject: () =>
+        mgr.mgr_guide.IsStarted(EGuideIndex.TaskChangeTraining) ? game.guide.task_change_training_type : null,
+      MarkGuideTrainingRow: (row) => void (game.guide.task_change_training_node = row),
       StartingPointGuardId: () => mgr.mgr_roster.GetStartingPointGuard()?.playerId,
       MissionSerial: (id) => mgr.mgr_task.GetMissionTask(id)?.serial,
       InjuryFastRecover: (player, done) => game.tools.InjuryFastRecover(player, done),

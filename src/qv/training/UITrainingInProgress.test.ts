@@ -9,7 +9,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import type { CPlayerData } from '../core/CPlayerData';
 import { CTrainingReport, type CTrainingReportPlayer } from '../data/training/TrainingReports';
 import { screenGame } from '../testing/screenRig';
-import { installTrainingWorld } from '../testing/trainingRig';
+import { installTrainingWorld, INSIDE_ROW } from '../testing/trainingRig';
 import type { ui } from '../../ui/viewClasses';
 import { trainingReport, type ReportEntrySpec } from '../../../standin/trainingServer';
 import { LAYOUT_TRAINING_IN_PROGRESS, UITrainingInProgress } from './UITrainingInProgress';
@@ -30,7 +30,7 @@ const entry = (id: string, keys: [number, number] = [6000, 6000]): ReportEntrySp
 
 function rig(o: { results?: number; tipQueue?: boolean; guide?: boolean } = {}) {
   const w = installTrainingWorld({
-    attribute_display: [{ Id: 1, AbilityID: 3, IndexName: 'attr_inside', 'Right/left': 1, UnlockLevel: 0 }],
+    attribute_display: [INSIDE_ROW],
   });
   for (const id of ['7', '8', '9']) w.squad.add(id);
   const s = screenGame([LAYOUT_TRAINING_IN_PROGRESS]);

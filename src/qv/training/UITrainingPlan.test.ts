@@ -196,3 +196,25 @@ test('newly opened projects play their animation and the lists are built again',
   assert.deepEqual(x.named('UnlockProAniOpen'), [[[3]]]);
   assert.deepEqual(x.ids(), [2, 3, 1, 11]);
 });
+
+test('while the change-training guidance runs the chooser shows and keeps the row of its project, and only then', () => {
+  for (const [started, kept] of [
+    [true, true],
+    [false, false],
+  ] as const) {
+    const x = rig();
+    // a list longer than the chooser shows, the wanted project last
+    x.w.projects = Array.from({ length: 11 }, (_, i) => ({
+      ...x.w.projects[0]!,
+      Id: i + 1,
+      SequenceID: i + 1,
+    }));
+    x.plan.scene.BuildLists();
+    x.w.guideType = 11;
+    if (started) x.w.guideStarted.add(EGuideIndex.TaskChangeTraining);
+    x.openPlan('1');
+    const cell = x.rowCell(11);
+    if (kept) assert.ok(cell, 'the row is drawn when the guidance wants it');
+    assert.equal(x.w.guideRow !== null && x.w.guideRow === cell?.getChildByName('btn_row'), kept);
+  }
+});

@@ -137,6 +137,20 @@ export class UITrainingPlanScene extends GameSceneOf(ui.scene.playertraining_sel
     this.DrawRadarGains(0);
     this.FillPanel();
     if (player) this.DrawHead(player);
+    this.ShowGuideRow();
+  }
+
+  /** The row the change-training guidance points at is brought into view, so that it is drawn. */
+  private ShowGuideRow(): void {
+    const wanted = this.daily ? this.game.GuideTrainingProject() : null;
+    if (wanted === null) return;
+    const pan = this.v.pan_project;
+    const at = Array.from({ length: pan.GetItemCount() }).findIndex(
+      (_, i) =>
+        pan.GetItemTemplateId(i) === PLAN_ROW_TEMPLATE &&
+        (pan.GetItemData(i) as PlanRowData | undefined)?.project.id === wanted,
+    );
+    if (at >= 0) pan.ScrollToItemVisible(at);
   }
 
   private SetTexts(): void {
@@ -189,7 +203,9 @@ export class UITrainingPlanScene extends GameSceneOf(ui.scene.playertraining_sel
     part<Image>(cell, 'img_eff').skin = 'ui2/basic/icon_eff0' + level + '.png';
     part<Node>(cell, 'img_plus').visible = player.IsInjure();
     part<Label>(cell, 'lb_gain').text = this.game.GainText(row, project.id, daily, true);
-    UIScene.EasySetNormalClick(part(cell, 'btn_row'), this, this.Select, [project.id]);
+    const tap = part<Node>(cell, 'btn_row');
+    UIScene.EasySetNormalClick(tap, this, this.Select, [project.id]);
+    if (daily && project.id === this.game.GuideTrainingProject()) this.game.MarkGuideTrainingRow(tap);
     if (selected && level !== 0) {
       const period = daily ? this.game.GetParamVal(DAILY_PERIOD_PARAM) : CYCLE_PERIOD;
       this.DrawRadarGains(PeriodGain(period, row.GetTrainingTimeInfo(project.id, daily).cur_level_need_time));

@@ -10,7 +10,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import type { CPlayerData } from '../core/CPlayerData';
 import { CTrainingReport } from '../data/training/TrainingReports';
 import { screenGame } from '../testing/screenRig';
-import { installTrainingWorld } from '../testing/trainingRig';
+import { installTrainingWorld, INSIDE_ROW } from '../testing/trainingRig';
 import type { ui } from '../../ui/viewClasses';
 import { trainingReport, type ReportSpec } from '../../../standin/trainingServer';
 import {
@@ -34,7 +34,7 @@ const daily = (time: number, ids: string[]): ReportSpec => ({
 
 function rig(reportFields: ReportSpec[], o: { diagnostic?: boolean } = {}) {
   const w = installTrainingWorld({
-    attribute_display: [{ Id: 1, AbilityID: 3, IndexName: 'attr_inside', 'Right/left': 1, UnlockLevel: 0 }],
+    attribute_display: [INSIDE_ROW],
   });
   for (let i = 1; i <= 9; i++) w.squad.add(String(i));
   const s = screenGame([LAYOUT_TRAINING_REPORT]);

@@ -7,7 +7,7 @@ import { EPlayerAttr } from '../core/BGameEnum';
 import type { CPlayerData } from '../core/CPlayerData';
 import { CTrainingReport, type CTrainingReportPlayer } from '../data/training/TrainingReports';
 import { screenGame } from '../testing/screenRig';
-import { installTrainingWorld } from '../testing/trainingRig';
+import { installTrainingWorld, INSIDE_ROW } from '../testing/trainingRig';
 import type { ui } from '../../ui/viewClasses';
 import { trainingReport, type ReportEntrySpec } from '../../../standin/trainingServer';
 import { LAYOUT_TRAINING_RESULT, UITrainingResult } from './UITrainingResult';
@@ -29,7 +29,7 @@ const entry = (id: string, up = false): ReportEntrySpec => ({
 
 function rig(entries: ReportEntrySpec[], o: { guide?: boolean } = {}) {
   const w = installTrainingWorld({
-    attribute_display: [{ Id: 1, AbilityID: 3, IndexName: 'attr_inside', 'Right/left': 1, UnlockLevel: 0 }],
+    attribute_display: [INSIDE_ROW],
   });
   for (let i = 1; i <= 9; i++) w.squad.add(String(i));
   const s = screenGame([LAYOUT_TRAINING_RESULT]);

@@ -1,4 +1,5 @@
 import type { Contact, Message, SearchTeam } from '../../../proto/msgprotoclass_qv';
+import { CopyFields } from '../../core/copyFields';
 
 /** Who the book's own side is: the main team, also while playing as the youth team. */
 export interface BookIdentity {
@@ -89,11 +90,7 @@ export class CContact {
 
   /** Never the nickname: that is the player's own remark for one club. */
   InitFromContact(o: CContact): void {
-    this.id = o.id;
-    this.name = o.name;
-    this.icon = o.icon;
-    this.country = o.country;
-    this.league_level = o.league_level;
+    CopyFields(this, o, ['id', 'name', 'icon', 'country', 'league_level']);
   }
 
   FillToProto(o: Contact): Contact {
@@ -110,10 +107,7 @@ export class CContact {
   }
 
   InitFromeLocal(o: SavedRole): void {
-    this.id = o.id;
-    this.name = o.name;
-    this.icon = o.icon;
-    this.country = o.country;
+    CopyFields(this, o, ['id', 'name', 'icon', 'country']);
   }
 }
 

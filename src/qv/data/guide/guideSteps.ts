@@ -134,6 +134,40 @@ export function cancelRunning(): void {
   if (running) progress.TryCancel(running);
 }
 
+/** The overlays a step may have open. */
+const OVERLAY_CLOSES = [
+  EGameEvent.GuideMaskEnd,
+  EGameEvent.GuideHoleClose,
+  EGameEvent.GuideFocusClose,
+  EGameEvent.GuideHandEnd,
+  EGameEvent.GuideTalkClose,
+];
+
+/**
+ * The step also stops the guide when `gone` comes and, a frame later, `left()` says the screen it
+ * leads through is really gone (not only covered): its overlays close and the guide waits on its
+ * first step again, instead of waiting for a way on that no screen shows.
+ */
+export function stopsWhen(gone: number, left: () => boolean, s: GuideStep): GuideStep {
+  return {
+    ...s,
+    msgEnd: [...(s.msgEnd ?? []), gone],
+    endCheck: (event, at, guide, args) => {
+      if (event !== gone) return s.endCheck ? s.endCheck(event, at, guide, args) : true;
+      const h = guideHost();
+      const running = h.progress.guideExecute;
+      const index = running?.stepIndex;
+      h.Delay(() => {
+        if (!running || h.progress.guideExecute !== running || running.stepIndex !== index) return;
+        if (!left()) return;
+        for (const close of OVERLAY_CLOSES) h.Send(close);
+        h.progress.TryCancel(running);
+      });
+      return false;
+    },
+  };
+}
+
 /** The squad-full talk: dismiss a low-star player to make room. */
 export const SQUAD_FULL: TalkContext = {
   label: 'guidance_transfer_7',

@@ -26,6 +26,7 @@ import {
   POINT,
   fromBottom,
   yc,
+  stopsWhen,
 } from './guideSteps';
 
 const T_MARKET = bubble('guidance_transfer_9', '2m', fromBottom(689), { ...POINT, label_align: 'center' });
@@ -101,6 +102,12 @@ function marketSquadCheck(): void {
   });
 }
 
+const MARKET = 'UIMarketMain';
+const marketGone = (): boolean => {
+  const h = guideHost();
+  return h.topScreen() !== MARKET && !h.onStack(MARKET);
+};
+
 const welcomeTransferMarket = once(
   G.WelcomeTransferMarket,
   'a rehearsed auction',
@@ -126,24 +133,28 @@ const welcomeTransferMarket = once(
       mask('UIMain', 'gamescene_main2/btn_market');
     },
   },
-  step(EGameEvent.AuctionListOpened, EGameEvent.GuideTalkEnd, () => talk(T_OFFERS)),
-  step(EGameEvent.GuideTalkEnd, EGameEvent.TeamPlayersOpen, marketSquadCheck),
-  step(
-    EGameBaseEvent.GuideUIOpened,
-    EGameEvent.GuideTalkEnd,
-    () => {
-      talk(T_PRICE);
+  // until the bid, a market that closes (not one covered by the player window) leaves the guide
+  // nothing to lead through
+  ...[
+    step(EGameEvent.AuctionListOpened, EGameEvent.GuideTalkEnd, () => talk(T_OFFERS)),
+    step(EGameEvent.GuideTalkEnd, EGameEvent.TeamPlayersOpen, marketSquadCheck),
+    step(
+      EGameBaseEvent.GuideUIOpened,
+      EGameEvent.GuideTalkEnd,
+      () => {
+        talk(T_PRICE);
+        priceHole();
+        pressOnlyPlain('UITeamPlayers', `${BID_PANEL}/box_price`);
+        guideHost().tools.ShowFocus('UITeamPlayers', `${BID_PANEL}/box_price_frame_guide`);
+      },
+      { beginCheck1: onScene(PLAYER_BID_PAGE) },
+    ),
+    step(EGameEvent.GuideTalkEnd, EGameEvent.GuideFakeBid, () => {
+      talk(T_BID);
       priceHole();
-      pressOnlyPlain('UITeamPlayers', `${BID_PANEL}/box_price`);
-      guideHost().tools.ShowFocus('UITeamPlayers', `${BID_PANEL}/box_price_frame_guide`);
-    },
-    { beginCheck1: onScene(PLAYER_BID_PAGE) },
-  ),
-  step(EGameEvent.GuideTalkEnd, EGameEvent.GuideFakeBid, () => {
-    talk(T_BID);
-    priceHole();
-    pressOnly('UITeamPlayers', `${BID_PANEL}/box_bid_btn`);
-  }),
+      pressOnly('UITeamPlayers', `${BID_PANEL}/box_bid_btn`);
+    }),
+  ].map((s) => stopsWhen(EGameEvent.MarketClosed, marketGone, s)),
   {
     msgBegin: [EGameEvent.GuideFakeBid],
     msgEnd: [EGameEvent.GuideTalkEnd],

@@ -9,7 +9,7 @@ import { EGameEvent as E } from '../../core/BGameEvent';
 import { ENewsType } from '../../core/MailKinds';
 import { guideHost } from './GuideHost';
 import { EGuideIndex as G } from '../../core/guideRecord';
-import { endsOnScene, firstValue, onScene, pressOnly, step, repeatable } from './guideSteps';
+import { endsOnScene, firstValue, onScene, pressOnly, step, repeatable, stopsWhen } from './guideSteps';
 
 const OPENED = EGameBaseEvent.GuideUIOpened;
 
@@ -110,7 +110,8 @@ const taskChangeTraining = repeatable(
     },
     msgEnd: [E.TrainingPlanOpen],
   },
-  {
+  // a plan without the wanted row is pressed freely: closed without a choice, the guide stops
+  stopsWhen(E.TrainingPlanClose, () => true, {
     msgBegin: [OPENED],
     beginCheck1: onScene('playertraining_selectproject'),
     // the plan marks the wanted project's row while it draws its rows
@@ -119,7 +120,7 @@ const taskChangeTraining = repeatable(
         guideHost().tools.ShowMaskByNode(guideHost().tools.task_change_training_node, 0),
       ),
     msgEnd: [E.TrainingSelectPlanSelected],
-  },
+  }),
   step(E.TrainingSelectPlanSelected, E.TrainingPlanClose, () =>
     pressOnly('UITrainingPlan', 'playertraining_selectproject/btn_ok'),
   ),

@@ -5,6 +5,7 @@ import type { CPlayerData } from '../../core/CPlayerData';
 import { marketRecordHost } from './MarketRecordHost';
 import { playerRecordHost } from '../../core/PlayerRecordHost';
 import type { CPlayerSellInfo } from '../../core/PlayerSubRecords';
+import { CopyFields } from '../../core/copyFields';
 
 /** The stored format of one record; entries of any other version are skipped. */
 export const BIDED_RECORD_VERSION = 1;
@@ -139,19 +140,17 @@ export class CMarketBidedRecord {
 
   UpdateFromMarketPlayerInfo(listing: CMarketPlayerInfo): void {
     this._team_id = listing.teamId;
-    this.playerId = listing.playerId;
-    this.playerAge = listing.playerAge;
-    this.overall = listing.overall;
-    this.potential = listing.potential;
-    this.finishTime = listing.finishTime;
-    this.playerNational = listing.playerNational;
+    CopyFields(this, listing, [
+      'playerId',
+      'playerAge',
+      'overall',
+      'potential',
+      'finishTime',
+      'playerNational',
+    ]);
     this._name = listing.playerEnName;
     this._zh_name = listing.playerZhName;
-    this.bidTeamId = listing.bidTeamId;
-    this.pos1 = listing.pos1;
-    this.pos2 = listing.pos2;
-    this.trainer_type = listing.trainer_type;
-    this.trainer_level = listing.trainer_level;
+    CopyFields(this, listing, ['bidTeamId', 'pos1', 'pos2', 'trainer_type', 'trainer_level']);
   }
 
   /** From a player record with its sell info, when the market holds no listing of him. */

@@ -29,9 +29,7 @@ function run(t: { after(fn: () => void): void }, world: GuideRunOptions['world']
     `${BID_PANEL}/box_bid_btn`,
     `${BID_PANEL}/box_title_guide`,
   );
-  r.start().play([['GuidSystemStart'], 4]);
-  r.clear();
-  return r;
+  return r.begin();
 }
 
 const shown = (r: ReturnType<typeof run>) =>
@@ -130,4 +128,41 @@ test('WelcomeTransferMarket: a full squad shows T3 and T4 and cancels; T4 closes
   ]);
   r.play([['AuctionListOpened'], 1]);
   assert.equal(r.rig.guide.IsStarted(G.WelcomeTransferMarket, 1), true, 'it starts over');
+});
+
+test('WelcomeTransferMarket: a market that closes before the bid stops the guide with its overlays; the hub begins it again', (t) => {
+  const upTo: [string, ...unknown[]][][] = [
+    [['AuctionListOpened']],
+    [['AuctionListOpened'], ['GuideTalkEnd']],
+    [['AuctionListOpened'], ['GuideTalkEnd'], ['TeamPlayersOpen'], ['GuideUIOpened', 'basketballer_tap04_1']],
+    [
+      ['AuctionListOpened'],
+      ['GuideTalkEnd'],
+      ['TeamPlayersOpen'],
+      ['GuideUIOpened', 'basketballer_tap04_1'],
+      ['GuideTalkEnd'],
+    ],
+  ];
+  for (const [i, script] of upTo.entries()) {
+    const r = run(t);
+    r.play([...script.flatMap((e) => [e, 1] as const)]);
+    assert.equal(r.rig.guide.IsStarted(G.WelcomeTransferMarket, i + 1), true, `at step ${i + 1}`);
+    // covered by the player window, the market waits on the screen stack: the guide goes on
+    r.world.stack.add('UIMarketMain');
+    r.world.top = 'UITeamPlayers';
+    r.play([['MarketClosed'], 2]);
+    assert.equal(r.rig.guide.IsStarted(G.WelcomeTransferMarket, i + 1), true, `covered at step ${i + 1}`);
+    r.world.stack.clear();
+    r.world.top = 'UIMain';
+    r.clear();
+    r.play([['MarketClosed'], 2]);
+    assert.equal(r.rig.guide.guideExecute, null, `stopped at step ${i + 1}`);
+    assert.ok(
+      ['GuideMaskEnd', 'GuideHoleClose', 'GuideTalkClose'].every((e) => r.events().includes(e)),
+      `its overlays close at step ${i + 1}: ${r.events().join(', ')}`,
+    );
+    r.clear();
+    r.play([['BackMainUI'], 1]);
+    assert.deepEqual(shown(r), ['talk guidance_transfer_9', 'mask UIMain:gamescene_main2/btn_market']);
+  }
 });

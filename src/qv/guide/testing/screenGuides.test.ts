@@ -30,9 +30,7 @@ function run(t: { after(fn: () => void): void }, o: GuideRunOptions = {}) {
     r.rig.log.push('MailMainOpen ' + JSON.stringify(values)),
   );
   r.rig.bus.On(EGameEvent.GuideWaitChallengeEnd, null, () => r.rig.log.push('GuideWaitChallengeEnd'));
-  r.start().play([['GuidSystemStart'], 4]);
-  r.clear();
-  return r;
+  return r.begin();
 }
 type Run = ReturnType<typeof run>;
 const running = (r: Run) => r.rig.guide.guideExecute?.GetID() ?? null;
@@ -154,6 +152,18 @@ test('TaskChangeTraining: the project box, the wanted row the plan marked, then 
     r.play([['TrainingPlanClose'], 1]);
     assert.equal(running(r), null);
   }
+});
+
+test('TaskChangeTraining: a plan without the wanted row closed without a choice stops the guide; the next mission begins it again', (t) => {
+  const r = run(t);
+  const box = () => node(r, 'UITraining', 'playertraining_tap01/lst_player/item0/box_project');
+  r.play([['GuideTaskChangeTraining', box()], 1, ['TrainingPlanOpen'], 1]);
+  r.play([['GuideUIOpened', 'playertraining_selectproject'], 3]);
+  r.play([['TrainingPlanClose'], 1]);
+  assert.equal(running(r), null, 'not left waiting for a press the closed plan cannot take');
+  r.clear();
+  r.play([['GuideTaskChangeTraining', box()], 1]);
+  assert.deepEqual(r.events(), ['mask UITraining:playertraining_tap01/lst_player/item0/box_project alpha 0']);
 });
 
 test('TaskExecTraining points at the run button and ends on the run or a press elsewhere', (t) => {
