@@ -1,6 +1,7 @@
 // The end of the basic guide on the real screens: one new club, as its state stands once it has
 // won its first stage under the guide, follows the training, market, camp, line-up, league and
-// schedule guides from the hub, and the basic guide's closing talk comes once the last is done.
+// schedule guides from the hub (and a training mission's project change on the way), and the
+// basic guide's closing talk comes once the last is done.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGuideIndex } from '../src/qv/data/GuideData';
@@ -11,7 +12,7 @@ import {
   type DefaultScenarioTargets,
 } from '../standin/scenario/default';
 import { builtClient } from './support/bootRoad';
-import { clubOpened, road, toHub, type RoadMove } from './support/guideCrawler';
+import { clubOpened, missionGo, road, toHub, type RoadMove } from './support/guideCrawler';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -40,6 +41,8 @@ function clubPastItsFirstStage(t: DefaultScenarioTargets): void {
 const ROADS: RoadMove[][] = [
   ['gamescene_main2/btn_roster'],
   ['gamescene_main2/box_training'],
+  // a mission of a project nobody trains yet: the project is changed for it
+  [missionGo('干扰投篮训练')],
   ['gamescene_main2/btn_market', 'market/tab_show/item2'],
   // the line-up lesson after the market's new player
   ['gamescene_main2/btn_roster'],
@@ -71,6 +74,7 @@ test(
     assert.deepEqual(record.faults, []);
     for (const id of BASIC.filter((g) => g !== EGuideIndex.WelcomeChallenge1))
       assert.ok(record.ended.has(id), `guide ${id} ran to its end`);
+    assert.ok(record.ended.has(EGuideIndex.TaskChangeTraining), "the mission's project was changed");
     assert.ok(record.ended.has(EGuideIndex.BaseGuideEnd), 'the closing talk was shown and ended');
     // the closing talk is the last guide step of the crawl: it waits for every one of the eight
     assert.equal(record.steps.at(-1), `${EGuideIndex.BaseGuideEnd}:0`);

@@ -28,8 +28,6 @@ const ROADS: RoadMove[][] = [
   ['gamescene_main2/btn_roster', shownEnding('tab_fun/item1')],
   ['gamescene_main2/box_economy', 'finances/tab_fun/item2'],
   [missionGo('完成日常训练')],
-  // a mission of a project nobody trains yet: the project is changed for it
-  [missionGo('干扰投篮训练')],
 ];
 
 test(

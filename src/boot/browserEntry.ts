@@ -27,6 +27,9 @@ import { isLanguagePack } from '../engine/pack';
 import { loadPainters } from '../engine/dom';
 import { inFrameSlices } from '../engine/core/frameSlices';
 import { EGameEvent } from '../qv/core/BGameEvent';
+import { EGameBaseEvent } from '../game/manager/EGameBaseEvent';
+import { PRIVACY_BOX_SCENE } from '../qv/loading/UIPrivacyPolicyBoxScene';
+import { LOGIN_CHOOSE_SCENE } from '../qv/login/UILoginMain';
 import { EGameState } from '../qv/core/BGameEnum';
 import { ZDB_CATALOGUE, ZDB_STARTUP_TABLES } from '../qv/core/BZdbManager';
 
@@ -107,6 +110,16 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
             // Launch runs, the screens' layouts (once their view classes are in) while the player
             // logs in
             const reads: (() => void)[] = [];
+            // a page's audio context takes a while to start: it starts once a box that waits for
+            // the player is up, the frame after, unless a sound wanted it sooner
+            const startAudio = (scene: unknown) => {
+              if (scene === PRIVACY_BOX_SCENE || scene === LOGIN_CHOOSE_SCENE)
+                engine.timer.frameOnce(1, engine.audio, () =>
+                  (engine.audio as { startContext?(): void }).startContext?.(),
+                );
+            };
+            const stopAudioStart = () => bus.Off(EGameBaseEvent.GuideUIOpened, null, startAudio);
+            bus.On(EGameBaseEvent.GuideUIOpened, null, startAudio);
             const now = () => engine.clock.now();
             bus.On(EGameEvent.EnterState, null, (state: unknown) => {
               if (state === EGameState.Launch)
@@ -131,6 +144,7 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
                 });
               }
               if (state === EGameState.Enter) for (const stop of reads.splice(0)) stop();
+              if (state === EGameState.Main) stopAudioStart();
               if (state === EGameState.Main)
                 engine.timer.frameOnce(HUB_FRAMES, loader, () => {
                   loader.prefetchPages();

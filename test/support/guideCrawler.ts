@@ -383,11 +383,14 @@ export const ROADS_RUN = {
    * guideCrawlClub: the line-up lesson after the market's player, the tactic options the new club
    * has learned, the stadium, the daily training's mission.
    */
-  club: [76, 72, 71, 15, 442, 439],
+  club: [76, 72, 71, 15, 442],
   /** guideCrawlChallenge: the first three stages' lessons, and the technology hint met on the way. */
   challenge: [4, 17, 18, 23],
-  /** guideCrawlBasicEnd: the basic guide's closing talk, once the eight before it are done on one club. */
-  basicEnd: [27],
+  /**
+   * guideCrawlBasicEnd: the basic guide's closing talk, once the eight before it are done on one
+   * club, and the project change of a training mission.
+   */
+  basicEnd: [27, 439],
 };
 
 /**
