@@ -110,15 +110,22 @@ function screens(
   return { s, net, r, set, calls, styles, list, detail, open, cells, openDetail };
 }
 
+/** A medal's picture: its icon, greyed or not, in its border. */
+function badge(n: { img_icon: Image; img_border: Image }) {
+  return {
+    icon: n.img_icon.skin,
+    grey: n.img_icon.filters.length > 0,
+    border: n.img_border.skin,
+    alpha: n.img_border.alpha,
+  };
+}
+
 function medal(cell: ui.view.achievement_itemUI) {
   const stars = cell.box_stars.children.map((c) => ((c as Image).skin.includes('_on') ? '*' : '.')).join('');
   return {
     stars,
     dot: cell.img_dot.visible,
-    icon: cell.img_icon.skin,
-    grey: cell.img_icon.filters.length > 0,
-    border: cell.img_border.skin,
-    alpha: cell.img_border.alpha,
+    ...badge(cell),
   };
 }
 
@@ -214,10 +221,7 @@ function page(t: ReturnType<typeof screens>, index: number) {
     style: t.styles.get(p.btn_claim),
     diamonds: p.lb_diamond.text,
     count: p.lb_count.text,
-    icon: p.img_icon.skin,
-    grey: p.img_icon.filters.length > 0,
-    border: p.img_border.skin,
-    alpha: p.img_border.alpha,
+    ...badge(p),
   };
 }
 

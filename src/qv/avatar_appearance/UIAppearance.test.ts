@@ -6,15 +6,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { EGameEvent } from '../core/BGameEvent';
-import {
-  avatarRig,
-  faceSet,
-  NOW,
-  portraitPlayer,
-  record,
-  waitingMakeUp,
-  type AvatarRigOptions,
-} from '../testing/avatarRig';
+import { avatarRig, faceSet, NOW, record, waitingMakeUp, type AvatarRigOptions } from '../testing/avatarRig';
 import { GOLD_ICON } from './portraitTexts';
 
 let closers: (() => void)[] = [];
@@ -27,10 +19,7 @@ const P = '1001';
 function tab(o: AvatarRigOptions & { sets?: ReturnType<typeof faceSet>[]; makeUpFree?: number } = {}) {
   const r = avatarRig(o);
   closers.push(r.close);
-  r.hold(P, o.sets ?? [], [record(P, 0, o.makeUpFree ?? 0)]);
-  const player = portraitPlayer(P);
-  r.state.roster.set(P, player);
-  r.open(player);
+  const player = r.openHolding(P, o.sets ?? [], [record(P, 0, o.makeUpFree ?? 0)]);
   r.click(r.window.bg.v.tab_show.items[1]!);
   const scene = r.window.makeup;
   const v = scene.v;

@@ -25,10 +25,7 @@ const P = '1001';
 function opened(o: AvatarRigOptions & { sets?: ReturnType<typeof faceSet>[]; headFree?: number } = {}) {
   const r = avatarRig(o);
   closers.push(r.close);
-  r.hold(P, o.sets ?? [], [record(P, o.headFree ?? 0)]);
-  const player = portraitPlayer(P);
-  r.state.roster.set(P, player);
-  r.open(player);
+  const player = r.openHolding(P, o.sets ?? [], [record(P, o.headFree ?? 0)]);
   const face = r.window.face;
   const bg = r.window.bg;
   return { ...r, player, face, bg, v: face.v };

@@ -137,18 +137,13 @@ test('minutes: 48 shows 48 and 0 without a sector, 1 shows 1 and 47; the buttons
   assert.ok(r.events.includes('task SetPlayTime'));
   const bar = r.v.view_time_bar0;
   const dial = r.v.view_5times.view_time0;
+  const dialShows = () => [dial.lb_start_time.text, dial.lb_back_time.text, dial.spt_back.visible];
   bar.slid_change.value = 48;
-  assert.deepEqual(
-    [dial.lb_start_time.text, dial.lb_back_time.text, dial.spt_back.visible],
-    ['48', '0', false],
-  );
+  assert.deepEqual(dialShows(), ['48', '0', false]);
   r.click(bar.btn_add);
   assert.equal(bar.slid_change.value, 48);
   bar.slid_change.value = 1;
-  assert.deepEqual(
-    [dial.lb_start_time.text, dial.lb_back_time.text, dial.spt_back.visible],
-    ['1', '47', true],
-  );
+  assert.deepEqual(dialShows(), ['1', '47', true]);
   r.click(bar.btn_sub);
   assert.equal(bar.slid_change.value, 1);
   assert.equal(r.world.record.arrStaminaPer[0], 1);
