@@ -1,8 +1,9 @@
 // Boot to Main on 127.0.0.1 against the dev services, on the built page in headless Chromium (a
 // fresh browser context each run, the consent box agreed and the start screen passed as a guest,
-// timed to the hub's first drawn top bar) and on the Node road: wall time per phase, the page's
-// bytes and requests before Main, and the frames each Launch task takes beside the fewest its
-// steps allow (one status step a frame, five frames between language files). The player's own
+// timed to the hub's first drawn top bar, noted by the page) and on the Node road: wall time per
+// phase, the page's bytes and requests before Main and its bytes by the hub drawn, and the frames
+// each Launch task takes beside the fewest its steps allow (one status step a frame, five frames
+// between language files). The player's own
 // time, from a control standing still on screen to the tap on it, is taken out of the boot, of
 // Launch's frames and of Login. The boot is set beside its floor: the same files fetched at once
 // in a fresh context plus Launch's fewest frames at 60 a second; and the start's JS of the shipped
@@ -58,6 +59,8 @@ function table(title: string, unit: string, runs: Record<string, number>[], digi
 interface PageLoad {
   requests: number;
   bytes: Record<string, number>;
+  /** What the page had fetched (headers and bodies as they came) by the hub's first drawn frame. */
+  toHubBytes: number;
 }
 const kindOf = (url: string) => {
   const path = new URL(url).pathname;
@@ -69,6 +72,17 @@ const kindOf = (url: string) => {
 };
 
 const FRAME_MS = 1000 / 60;
+/**
+ * For `page.addInitScript`: notes the page time of the first frame whose top bar shows the club's
+ * name, the hub drawn, in the page (a poll from outside would add its own delays).
+ */
+const HUB_DRAWN_SCRIPT = `(() => {
+  const shown = () => (document.querySelector('[data-path="gamescene_main1/box_top/rlb_name"]')?.textContent ?? '') !== '';
+  (function look() {
+    if (shown()) window.zq_hub_at = performance.now();
+    else requestAnimationFrame(look);
+  })();
+})();`;
 /** What the start's JS may weigh gzipped, up to the hub. */
 const START_JS_GOAL_KB = 350;
 const client = await buildClient(true);
@@ -104,6 +118,7 @@ try {
         () => ((window as { zq_boot_trace?: unknown }).zq_boot_trace = { events: [] }),
       );
       await page.addInitScript(PLAYER_WAITS_SCRIPT);
+      await page.addInitScript(HUB_DRAWN_SCRIPT);
       let main = false;
       const sizes: Promise<[string, number]>[] = [];
       const fetched: string[] = [];
@@ -128,18 +143,23 @@ try {
         { timeout: 60000, polling: 5 },
       );
       main = true;
-      // the hub's first drawn frame: the top bar shows the club's name
-      await page.waitForFunction(
-        () =>
-          (document.querySelector('[data-path="gamescene_main1/box_top/rlb_name"]')?.textContent ?? '') !==
-          '',
-        null,
-        { timeout: 60000, polling: 5 },
-      );
+      // the hub's first drawn frame: the top bar shows the club's name (the page notes the frame)
+      await page.waitForFunction(() => (window as { zq_hub_at?: number }).zq_hub_at !== undefined, null, {
+        timeout: 60000,
+        polling: 5,
+      });
       // page times from the navigation's start
-      const { events, hubAt, recorded, origin } = await page.evaluate(() => ({
+      const { events, hubAt, toHubBytes, recorded, origin } = await page.evaluate(() => ({
         events: (window as unknown as { zq_boot_trace: BootTrace }).zq_boot_trace.events,
-        hubAt: performance.now(),
+        hubAt: (window as unknown as { zq_hub_at: number }).zq_hub_at,
+        toHubBytes: (
+          [
+            ...performance.getEntriesByType('navigation'),
+            ...performance.getEntriesByType('resource'),
+          ] as PerformanceResourceTiming[]
+        )
+          .filter((e) => e.responseEnd <= (window as unknown as { zq_hub_at: number }).zq_hub_at)
+          .reduce((sum, e) => sum + e.transferSize, 0),
         recorded: (window as unknown as { zq_player_waits: Parameters<typeof playerWaits>[0] })
           .zq_player_waits,
         origin: performance.timeOrigin,
@@ -165,7 +185,7 @@ try {
       launchFrames.push(frames);
       const bytes: Record<string, number> = {};
       for (const [kind, n] of await Promise.all(sizes)) bytes[kind] = (bytes[kind] ?? 0) + n;
-      loads.push({ requests: sizes.length, bytes });
+      loads.push({ requests: sizes.length, bytes, toHubBytes });
       await context.close();
     }
     // the floor: what the page fetched before Main, asked for all at once from a fresh context
@@ -201,12 +221,13 @@ try {
     );
     const kinds = ['start.js', 'game JS', 'zstd module', 'assets', 'services'];
     table(
-      'page before Main',
+      'page before Main, and by the hub drawn',
       'KB, requests',
       loads.map((l) => ({
         ...Object.fromEntries(kinds.map((k) => [k + ' KB', (l.bytes[k] ?? 0) / 1024])),
         'all KB': Object.values(l.bytes).reduce((a, b) => a + b, 0) / 1024,
         requests: l.requests,
+        'all KB by the hub drawn': l.toHubBytes / 1024,
       })),
     );
     console.log(
@@ -261,6 +282,8 @@ try {
     atMost('boot, requests before Main', requests.median, 80, 'requests');
     const pageMb = spread(loads.map((l) => Object.values(l.bytes).reduce((a, b) => a + b, 0) / 1e6));
     atMost('boot, bytes the page fetches before Main', pageMb.median, 2, 'MB', 2);
+    const hubMb = spread(loads.map((l) => l.toHubBytes / 1e6));
+    atMost('boot, bytes the page fetches before the hub is drawn', hubMb.median, 2, 'MB', 2);
     atMost("boot, the start's JS gzipped", startKb, START_JS_GOAL_KB, 'KB');
   } finally {
     await browser.close();

@@ -18,6 +18,9 @@ interface IdlePage {
   park(): void;
   unpark(): void;
   showRow(i: number, shown: boolean): void;
+  renameRow(i: number, name: string): void;
+  enableRow(i: number, on: boolean): void;
+  enableHub(on: boolean): void;
   showDrawings(shown: boolean): void;
   drawingCanvases(): { width: number; drawn: boolean }[];
 }
@@ -156,6 +159,51 @@ test(
     assert.deepEqual(await canvases(), [{ width: 0, drawn: false }, drawn, drawn]);
     await countsOver(page, 3, 'drawings');
     assert.deepEqual(await canvases(), [drawn, drawn, drawn]);
+    assert.deepEqual(errors, []);
+  },
+);
+
+test(
+  'a scene put back on the stage draws again only what changed while it was off, and what hangs on its parents',
+  { timeout: 60000 },
+  async (t) => {
+    const { page, errors } = await openAppPage(t, 'test/fixtures/idleStage.page.ts');
+    await countsOver(page, 5);
+    const idle = (act: (p: IdlePage) => void) =>
+      page.evaluate(async (body) => {
+        const p = (window as unknown as { zq_idle: IdlePage }).zq_idle;
+        new Function('p', body)(p);
+        await p.frames(3);
+      }, `(${act.toString()})(p)`);
+    const pointer = (path: string) =>
+      page.evaluate((p) => {
+        const el = document.querySelector(`[data-path="${p}"]`) as HTMLElement | null;
+        return el && getComputedStyle(el).pointerEvents;
+      }, path);
+    // off the stage a row is renamed and another stops taking input; back, their cells follow
+    await idle((p) => p.park());
+    await idle((p) => {
+      p.renameRow(4, 'renamed');
+      p.enableRow(5, false);
+      p.unpark();
+    });
+    assert.equal(await page.locator('[data-path="hub/renamed/cell1"]').textContent(), 'row 4 cell 1');
+    assert.equal(await page.locator('[data-path="hub/row4/cell1"]').count(), 0);
+    assert.equal(await pointer('hub/row5/cell0'), 'none');
+    assert.equal(await pointer('hub/row6/cell0'), 'auto');
+    // the scene itself stops taking input while off: every element of it follows
+    await idle((p) => p.park());
+    await idle((p) => {
+      p.enableHub(false);
+      p.unpark();
+    });
+    assert.equal(await pointer('hub/row6/cell0'), 'none');
+    await idle((p) => p.enableHub(true));
+    assert.equal(await pointer('hub/row6/cell0'), 'auto');
+    // nothing changed while off: the scene's elements come back without a write
+    await idle((p) => p.park());
+    await countsOver(page, 2);
+    assert.deepEqual(await countsOver(page, 3, 'unpark'), { writes: 0, mutations: 1 });
     assert.deepEqual(errors, []);
   },
 );

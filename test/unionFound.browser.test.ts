@@ -24,10 +24,21 @@ async function fill(page: Page, path: string, text: string): Promise<void> {
   await input.blur();
 }
 
-/** The pictures the logo draws, which change with its parts and colours. */
+/**
+ * The pictures the logo draws, which change with its parts and colours: its canvases, and the
+ * pictures its parts show as backgrounds.
+ */
 const logoLook = (page: Page) =>
   at(page, FORM + 'box_logo/spr_logo').evaluate((el) =>
-    [...el.querySelectorAll('canvas')].map((c) => c.toDataURL()).join(),
+    [...el.querySelectorAll('*')]
+      .map((e) => {
+        if (e instanceof HTMLCanvasElement) return e.toDataURL();
+        const css = getComputedStyle(e);
+        return css.backgroundImage === 'none'
+          ? ''
+          : [css.backgroundImage, css.backgroundPosition, css.backgroundSize].join(' ');
+      })
+      .join(),
   );
 
 test(

@@ -124,6 +124,8 @@ interface Shown {
   node: Node;
   el: HTMLElement;
   css: WrittenStyle;
+  /** Whether the node took pointer input, its parents allowing, when last drawn. */
+  enabled?: boolean;
   /** Elements of the node's own content (text, input, canvas), placed before the children. */
   parts: number;
   text?: HTMLElement;
@@ -382,10 +384,21 @@ export class DomRenderer implements Renderer {
     for (let i = 0; i < kids.length; i++) {
       const child = kids[i]!;
       let cs = this.shown.get(child.id);
-      const made = !cs;
-      if (!cs) this.shown.set(child.id, (cs = this.unpark(child) ?? this.create(child)));
-      if (deep || made || child.redraw) this.visit(child, cs, enabled && child.mouseEnabled, deep || made);
-      if (place || made) {
+      const unseen = !cs;
+      let made = unseen;
+      const on = enabled && child.mouseEnabled;
+      if (!cs) {
+        cs = this.unpark(child);
+        // shown again where it was, as it was: only what changed meanwhile is drawn
+        if (cs && child.name && cs.path === child.path && cs.enabled === on) {
+          this.adopt(child);
+          child.redraw &= ~Redraw.TREE;
+          made = false;
+        }
+        this.shown.set(child.id, (cs ??= this.create(child)));
+      }
+      if (deep || made || child.redraw) this.visit(child, cs, on, deep || made);
+      if (place || unseen) {
         const at = els[s.parts + i];
         if (at !== cs.el) s.el.insertBefore(cs.el, at ?? null);
       }
@@ -438,12 +451,23 @@ export class DomRenderer implements Renderer {
       for (const c of [s.canvas, s.picture]) if (c) c.width = c.height = 0;
       s.drawn = undefined;
       s.pictureKey = undefined;
+      s.node.changed();
       this.parkedCanvases.delete(s);
       this.parkedPixels -= pixels;
     }
   }
 
-  /** The parked elements of a node back on the stage; it is drawn in full, so what changed meanwhile shows. */
+  /** The parked elements of a subtree whose root is back on the stage as it was, kept as they are. */
+  private adopt(node: Node): void {
+    for (const c of node.children) {
+      const s = this.unpark(c);
+      if (!s) continue;
+      this.shown.set(c.id, s);
+      this.adopt(c);
+    }
+  }
+
+  /** The parked elements of a node back on the stage; what changed meanwhile is drawn again. */
   private unpark(node: Node): Shown | undefined {
     const s = this.parked.get(node);
     if (!s) return undefined;
@@ -474,6 +498,7 @@ export class DomRenderer implements Renderer {
     css.set('opacity', String(node.alpha));
     css.set('overflow', node.clip ? 'hidden' : 'visible');
     css.set('pointer-events', enabled && !node.mouseThrough ? 'auto' : 'none');
+    s.enabled = enabled;
     const path = node.name ? node.path : '';
     if ((s.path ?? '') !== path) {
       s.path = path;

@@ -29,21 +29,43 @@ export class WebAudioBackend extends AudioBase {
   /** Addresses that did not fetch or decode: said once, then they play nothing. */
   private broken = new Set<string>();
   private listeners = new Map<string, Set<(value?: unknown) => void>>();
-  private gains: Record<Channel, GainNode>;
+  private readonly makeContext: () => AudioContext;
+  private made: { context: AudioContext; gains: Record<Channel, GainNode> } | null = null;
 
+  /** `context` may be its maker: a page's context takes a while to start, so it starts at its first use. */
   constructor(
-    readonly context: AudioContext,
+    context: AudioContext | (() => AudioContext),
     private fetchBytes: FetchBytes,
     resolve?: (path: string) => string,
   ) {
     super(resolve);
-    this.gains = { sound: context.createGain(), music: context.createGain() };
-    for (const gain of Object.values(this.gains)) gain.connect(context.destination);
+    this.makeContext = typeof context === 'function' ? context : () => context;
+  }
+
+  get context(): AudioContext {
+    return this.parts().context;
+  }
+
+  /** Starts the context now, where the wait costs the player nothing. */
+  startContext(): void {
+    this.parts();
+  }
+
+  private parts(): { context: AudioContext; gains: Record<Channel, GainNode> } {
+    if (this.made) return this.made;
+    const context = this.makeContext();
+    const gains = { sound: context.createGain(), music: context.createGain() };
+    this.made = { context, gains };
+    for (const kind of ['sound', 'music'] as const) {
+      gains[kind].connect(context.destination);
+      gains[kind].gain.value = this.channelVolume(kind);
+    }
+    return this.made;
   }
 
   /** The gain node of a channel, as the page test reads it. */
   channelGain(kind: Channel): GainNode {
-    return this.gains[kind];
+    return this.parts().gains[kind];
   }
 
   /** Resumes the context at the first of these events on `target` that finds it suspended. */
@@ -142,7 +164,7 @@ export class WebAudioBackend extends AudioBase {
     return this.volumeOf(url);
   }
   protected override channelChanged(kind: Channel): void {
-    this.gains[kind].gain.value = this.channelVolume(kind);
+    if (this.made) this.made.gains[kind].gain.value = this.channelVolume(kind);
   }
 
   protected startVoice(
@@ -152,7 +174,7 @@ export class WebAudioBackend extends AudioBase {
     ended: () => void,
     start: VoiceStart,
   ): Voice {
-    const voice = new BufferVoice(this.context, this.gains[kind], loops, ended, start);
+    const voice = new BufferVoice(this.context, this.parts().gains[kind], loops, ended, start);
     this.loadSound(voice, url);
     return voice;
   }
@@ -274,7 +296,7 @@ export function createPageAudio(
 ): AudioBackend {
   const Context = win.AudioContext ?? win.webkitAudioContext;
   if (!Context) return new HtmlAudioBackend(resolve);
-  const audio = new WebAudioBackend(new Context(), fetchBytes, resolve);
+  const audio = new WebAudioBackend(() => new Context(), fetchBytes, resolve);
   audio.resumeOnGesture(win);
   return audio;
 }

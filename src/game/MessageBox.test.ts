@@ -209,3 +209,19 @@ test('a stage lower than the layout squeezes the container vertically', () => {
   assert.equal(box._container.scaleY, 1);
   assert.equal(top(box).height, 2000);
 });
+
+test("a ready box holds its first copy's layout; the view is built at the first showing and kept for the next", () => {
+  const { engine, env, loader } = rig();
+  let ready = 0;
+  const box = new CMessageBox_OK(env, EStageOrder.MessageBox, () => ready++);
+  assert.equal(ready, 1);
+  assert.equal(box._arr_ui.length, 0, 'no view before a showing');
+  box.MessageBoxOk({ content: 'first' });
+  assert.equal(box.shown.length, 1);
+  assert.ok(box._init_h > 0, 'the built view gives the layout height');
+  engine.input.clickNode(m(box, 'btn_ok'));
+  assert.equal(box._arr_ui.length, 1, 'the closed view waits in the pool');
+  box.MessageBoxOk({ content: 'again' });
+  assert.equal(box._arr_ui.length, 0);
+  assert.equal(loader.loads.filter((p) => p === LAYOUT_OK).length, 1, 'one load for both showings');
+});

@@ -95,6 +95,8 @@ export abstract class CMessageBox<V extends BoxView = BoxView> {
   readonly _file: string;
   _ready = false;
   _arr_ui: V[] = [];
+  /** The layout as loaded for the box's first copy, built at its first showing. */
+  private _first: unknown = null;
   _init_h = 0;
   /** Grows at every Restart, so a show still waiting for a copy of the layout is dropped. */
   private _generation = 0;
@@ -114,7 +116,8 @@ export abstract class CMessageBox<V extends BoxView = BoxView> {
     container.size(env.stage.width, env.stage.height);
     swallowPointer(container);
     this._container = container;
-    this._LoadCopy(() => {});
+    // the first copy's layout is in when the box is ready; its view is built when first shown
+    this._LoadCopy(() => {}, true);
   }
 
   get ready(): boolean {
@@ -162,7 +165,10 @@ export abstract class CMessageBox<V extends BoxView = BoxView> {
 
   /** Shows a view set up by `fill`, at once or as soon as one more copy of the layout is in. */
   protected _Show(fill: (view: V) => void): void {
-    const view = this._arr_ui.pop();
+    const first = this._first;
+    this._first = null;
+    const view =
+      this._arr_ui.pop() ?? (first === null ? undefined : this._Build(first, (why) => this._LoadError(why)));
     if (!view) {
       const generation = this._generation;
       this._LoadCopy(() => {
@@ -235,28 +241,46 @@ export abstract class CMessageBox<V extends BoxView = BoxView> {
     view.box_bg.size(view.width, view.height);
   }
 
-  private _LoadCopy(done: () => void): void {
+  private _LoadError(why: string): void {
+    console.error('message box layout ' + this._file + ' not loaded, retrying: ' + why);
+  }
+
+  /** A view of the layout, or null (with `fail` told why) when it does not build as its view class. */
+  private _Build(data: unknown, fail: (why: string) => void): V | null {
+    let view: View;
+    try {
+      view = this.env.views.createView(data, this._file);
+    } catch (e) {
+      fail((e as Error).message);
+      return null;
+    }
+    if (!(view instanceof this.viewClass)) {
+      fail('built as ' + view.constructor.name + ', not as its view class');
+      return null;
+    }
+    this._init_h = view.height;
+    return view;
+  }
+
+  /** Loads a copy of the layout, built at once unless it is the first, whose build waits for its showing. */
+  private _LoadCopy(done: () => void, first = false): void {
     // one owner per attempt, so copies loading side by side keep their own retry timers
     const attempt = {};
     const retry = (why: string) => {
-      console.error('message box layout ' + this._file + ' not loaded, retrying: ' + why);
-      this.env.timer.once(LOAD_RETRY_MS, attempt, () => this._LoadCopy(done));
+      this._LoadError(why);
+      this.env.timer.once(LOAD_RETRY_MS, attempt, () => this._LoadCopy(done, first));
     };
     this.env.loader.load(
       this._file,
       'json',
       Handler.create(this, (data: unknown, ok?: boolean, error?: string) => {
         if (data === null || data === undefined || ok === false) return retry(error ?? 'no data');
-        let view: View;
-        try {
-          view = this.env.views.createView(data, this._file);
-        } catch (e) {
-          return retry((e as Error).message);
+        if (first) this._first = data;
+        else {
+          const view = this._Build(data, retry);
+          if (!view) return;
+          this._arr_ui.push(view);
         }
-        if (!(view instanceof this.viewClass))
-          return retry('built as ' + view.constructor.name + ', not as its view class');
-        this._init_h = view.height;
-        this._arr_ui.push(view);
         if (!this._ready) {
           this._ready = true;
           const ready = this._onReady;

@@ -80,19 +80,23 @@ test('mini game: ready offers the box that applies, failed the box that leaves; 
   assert.equal(r.steps[r.steps.length - 1], '');
 });
 
-test('notices that arrive after a reset bring no box and no callback', () => {
-  const host = miniHost();
-  const r = rig({ miniGame: host });
-  r.update.OnGameResert();
-  host.updateManager.sendCheck(false);
-  host.updateManager.sendReady();
-  const vivo = new MemoryQuickGameHost('vivo', {
+/** A vivo quick-game host on a small Android phone. */
+const vivoHost = () =>
+  new MemoryQuickGameHost('vivo', {
     osType: 'android',
     model: 'x',
     screenWidth: 1,
     screenHeight: 1,
     system: 'a',
   });
+
+test('notices that arrive after a reset bring no box and no callback', () => {
+  const host = miniHost();
+  const r = rig({ miniGame: host });
+  r.update.OnGameResert();
+  host.updateManager.sendCheck(false);
+  host.updateManager.sendReady();
+  const vivo = vivoHost();
   const v = rig({ quickGame: vivo });
   v.update.OnGameResert();
   vivo.update.sendReady(1);
@@ -100,25 +104,13 @@ test('notices that arrive after a reset bring no box and no callback', () => {
 });
 
 test('vivo quick game: 1 offers the apply box; any other value goes on', () => {
-  const host = new MemoryQuickGameHost('vivo', {
-    osType: 'android',
-    model: 'x',
-    screenWidth: 1,
-    screenHeight: 1,
-    system: 'a',
-  });
+  const host = vivoHost();
   const r = rig({ quickGame: host });
   host.update.sendReady(1);
   r.boxes[0]!.press();
   assert.equal(host.update.applies, 1);
   assert.equal(r.done(), 0);
-  const other = new MemoryQuickGameHost('vivo', {
-    osType: 'android',
-    model: 'x',
-    screenWidth: 1,
-    screenHeight: 1,
-    system: 'a',
-  });
+  const other = vivoHost();
   const o = rig({ quickGame: other });
   other.update.sendReady(0);
   assert.equal(o.done(), 1);

@@ -192,10 +192,6 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
       document.documentElement.classList.add('zq-fault-probe');
       try {
         for (const { c, r, x, y, tapped } of reached) {
-          // the topmost thing there is the control's own: nothing lies over it (the whole stack, a
-          // slower read, is taken only when something else is on top)
-          const top = document.elementFromPoint(x, y);
-          if (top && c.contains(top)) continue;
           const stack = document.elementsFromPoint(x, y);
           const at = stack.findIndex((e) => c.contains(e));
           if (at < 0) continue;
@@ -289,7 +285,8 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
         if (!el || !t.data.trim() || el.closest('script, style') || !shown(el)) continue;
         const owner = ownerOf(el);
         if (!owner) continue;
-        for (const r of textRects(t)) texts.push({ el, owner, text: t.data.trim(), r: owner.id === STAMP ? r : ink(r) });
+        const part = { el, owner, text: t.data.trim(), screen: screenAt(el), parent: namedParent(owner) };
+        for (const r of textRects(t)) texts.push({ ...part, r: owner.id === STAMP ? r : ink(r) });
       }
       const pictures = [];
       for (const el of document.body.querySelectorAll('*')) {
@@ -297,7 +294,8 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
         const owner = ownerOf(el);
         const r = el.getBoundingClientRect();
         if (!owner || r.width < 2 || r.height < 2 || !shown(el)) continue;
-        pictures.push({ el, owner, r });
+        const carries = carriesText.test(owner.getAttribute('data-path') || '');
+        pictures.push({ el, owner, r, screen: screenAt(el), parent: namedParent(owner), small: small(r), carries });
       }
       return { texts, pictures };
     };
@@ -404,28 +402,33 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
       const found = new Set();
       const { texts, pictures } = drawnParts();
       const together = [];
+      // each pair where the two meet first (a few numbers), then what may excuse it (reads of the page);
+      // each part's screen, named parent and size read once a look
       for (const t of texts) {
         // a badge's own label (not a button's), on its picture: the badge may lie over what it marks
         const badge = t.owner.id !== STAMP && !control.test(t.owner.getAttribute('data-path'));
-        const kin = (p) => p.owner === t.owner || namedParent(p.owner) === namedParent(t.owner);
-        if (badge && pictures.some((p) => kin(p) && small(p.r) && holds(p.r, t.r))) continue;
+        const kin = (p) => p.owner === t.owner || p.parent === t.parent;
+        if (badge && pictures.some((p) => p.small && holds(p.r, t.r) && kin(p))) continue;
         for (const p of pictures) {
-          if (p.owner === t.owner || p.el.contains(t.el) || !small(p.r) || holds(p.r, t.r)) continue;
-          if (carriesText.test(p.owner.getAttribute('data-path') || '')) continue;
-          if (screenAt(p.el) !== screenAt(t.el) && screenAt(t.el) !== STAMP) continue;
+          const m = meet(t.r, p.r, 3);
+          if (!m || !p.small || p.carries || p.owner === t.owner || holds(p.r, t.r)) continue;
+          if (p.screen !== t.screen && t.screen !== STAMP) continue;
+          if (p.el.contains(t.el)) continue;
           if (t.owner.id !== STAMP && cutUnderHint(t, p)) continue;
           // an icon a text's own named node holds, beside its words
           if (t.owner.contains(p.owner) && p.owner !== t.owner && t.owner.id !== STAMP && holds(t.owner.getBoundingClientRect(), p.r)) continue;
-          const m = meet(t.r, p.r, 3);
-          if (m) together.push([t, p, m, 'text ' + quoted(t.text) + ' at ' + named(t) + ' overlaps the picture of ' + named(p), p.el]);
+          together.push([t, p, m, 'text ' + quoted(t.text) + ' at ' + named(t) + ' overlaps the picture of ' + named(p), p.el]);
         }
       }
-      for (const [i, a] of texts.entries())
-        for (const b of texts.slice(i + 1)) {
-          if (a.owner === b.owner || a.owner.contains(b.owner) || b.owner.contains(a.owner)) continue;
-          if (screenAt(a.el) !== screenAt(b.el) && screenAt(a.el) !== STAMP && screenAt(b.el) !== STAMP) continue;
+      for (let i = 0; i < texts.length; i++)
+        for (let j = i + 1; j < texts.length; j++) {
+          const a = texts[i];
+          const b = texts[j];
           const m = meet(a.r, b.r, 2);
-          if (m) together.push([a, b, m, 'text ' + quoted(a.text) + ' at ' + named(a) + ' overlaps text ' + quoted(b.text) + ' at ' + named(b)]);
+          if (!m || a.owner === b.owner) continue;
+          if (a.screen !== b.screen && a.screen !== STAMP && b.screen !== STAMP) continue;
+          if (a.owner.contains(b.owner) || b.owner.contains(a.owner)) continue;
+          together.push([a, b, m, 'text ' + quoted(a.text) + ' at ' + named(a) + ' overlaps text ' + quoted(b.text) + ' at ' + named(b)]);
         }
       if (!together.length) return found;
       document.documentElement.classList.add('zq-fault-probe');

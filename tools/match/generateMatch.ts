@@ -374,6 +374,12 @@ export function generateMatch(options: GenerateOptions): MatchScript {
     parts.frameScore = score;
   };
 
+  // a runner's move this frame toward his goal, none where it would leave the court (made once: a
+  // function made per runner and frame costs more than the move)
+  const step = (v: number, goal: number, low: number, high: number) => {
+    const d = Math.max(-STRIDE, Math.min(STRIDE, Math.round((goal - v) / 24) + rnd.int(5) - 2));
+    return v + d > high || v + d < low ? 0 : d;
+  };
   for (let f = 0; f < head.FrameCount; f++) {
     const parts: FrameParts = {};
     const events: FrameEvent[] = [];
@@ -588,10 +594,6 @@ export function generateMatch(options: GenerateOptions): MatchScript {
         parts.frameShortPlayer = [...b.home, ...b.away].map((index) => {
           const p = b.player(index);
           const spot = spots.get(index)!;
-          const step = (v: number, goal: number, low: number, high: number) => {
-            const d = Math.max(-STRIDE, Math.min(STRIDE, Math.round((goal - v) / 24) + rnd.int(5) - 2));
-            return v + d > high || v + d < low ? 0 : d;
-          };
           return {
             index,
             x: step(p.x, PLAY_X[team] + spot.x, COURT.left, COURT.right),

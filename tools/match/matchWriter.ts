@@ -250,28 +250,30 @@ function changes(w: ByteSink, list: readonly FramePlayerInfo[], oldLayout: boole
   });
 }
 
+/** A flag's bit of a state word. */
+const flagBit = (v: boolean, bit: number) => (v ? 1 << bit : 0);
+
 /** The two state words of a frame, from its flags and the lengths of its lists. */
 function stateWords(f: Frame): [number, number] {
-  const b = (v: boolean, bit: number) => (v ? 1 << bit : 0);
   const w1 =
-    b(f.ballState, 0) |
-    b(f.timeState, 1) |
-    b(f.scoreState, 2) |
+    flagBit(f.ballState, 0) |
+    flagBit(f.timeState, 1) |
+    flagBit(f.scoreState, 2) |
     (range(f.framePlayers.length, 0, 15, 'full positions') << 3) |
     (range(f.frameEvents.length, 0, 31, 'events') << 7) |
     (range(f.frameShortPlayer.length, 0, 15, 'short moves') << 12);
   const w2 =
-    b(f.box_score_change_state, 0) |
-    b(f.extra_ball_info, 1) |
-    b(f.change_player_defchange, 2) |
-    b(f.pauseState, 4) |
-    b(f.defChangeState, 5) |
-    b(f.staminaChangeState, 6) |
-    b(f.medalChangeState, 7) |
-    b(f.high_order_box_score_change, 8) |
-    b(f.foul_change, 9) |
-    b(f.home_rage_change, 10) |
-    b(f.away_rage_change, 11);
+    flagBit(f.box_score_change_state, 0) |
+    flagBit(f.extra_ball_info, 1) |
+    flagBit(f.change_player_defchange, 2) |
+    flagBit(f.pauseState, 4) |
+    flagBit(f.defChangeState, 5) |
+    flagBit(f.staminaChangeState, 6) |
+    flagBit(f.medalChangeState, 7) |
+    flagBit(f.high_order_box_score_change, 8) |
+    flagBit(f.foul_change, 9) |
+    flagBit(f.home_rage_change, 10) |
+    flagBit(f.away_rage_change, 11);
   return [w1, w2];
 }
 

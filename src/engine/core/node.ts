@@ -511,9 +511,10 @@ export class Node extends EventDispatcher {
 
   /** Names of the named nodes from the top of the tree down to this one, joined by "/". */
   get path(): string {
-    const names: string[] = [];
-    for (let n: Node | null = this; n; n = n.own.parent) if (n.name) names.unshift(n.name);
-    return names.join('/');
+    // built from the node up without a list: the page asks it of every named node it draws
+    let path = this.name;
+    for (let n = this.own.parent; n; n = n.own.parent) if (n.name) path = path ? n.name + '/' + path : n.name;
+    return path;
   }
 
   /** The top-most node under a point given in this node's parent space, or null. */

@@ -1,6 +1,6 @@
 // The achievement screen and its detail pager on their shipped layouts over the real mission model,
 // on the manual clock: medals, stars, dots and pictures; the claim-all area; paging and claiming.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
@@ -15,12 +15,9 @@ import { LAYOUT_ACHIEVEMENT_DETAIL, UIAchievementDetail } from './UIAchievementD
 import type { ui } from '../../ui/viewClasses';
 import type { Label } from '../../engine/ui/label';
 import { ConvertUnit } from '../../utils/utils';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers) c();
-  closers = [];
-});
+const closers = closersAfterEach();
 
 const LAYOUTS = [
   LAYOUT_ACHIEVEMENT,
@@ -110,15 +107,22 @@ function screens(
   return { s, net, r, set, calls, styles, list, detail, open, cells, openDetail };
 }
 
+/** A medal's picture: its icon, greyed or not, in its border. */
+function badge(n: { img_icon: Image; img_border: Image }) {
+  return {
+    icon: n.img_icon.skin,
+    grey: n.img_icon.filters.length > 0,
+    border: n.img_border.skin,
+    alpha: n.img_border.alpha,
+  };
+}
+
 function medal(cell: ui.view.achievement_itemUI) {
   const stars = cell.box_stars.children.map((c) => ((c as Image).skin.includes('_on') ? '*' : '.')).join('');
   return {
     stars,
     dot: cell.img_dot.visible,
-    icon: cell.img_icon.skin,
-    grey: cell.img_icon.filters.length > 0,
-    border: cell.img_border.skin,
-    alpha: cell.img_border.alpha,
+    ...badge(cell),
   };
 }
 
@@ -214,10 +218,7 @@ function page(t: ReturnType<typeof screens>, index: number) {
     style: t.styles.get(p.btn_claim),
     diamonds: p.lb_diamond.text,
     count: p.lb_count.text,
-    icon: p.img_icon.skin,
-    grey: p.img_icon.filters.length > 0,
-    border: p.img_border.skin,
-    alpha: p.img_border.alpha,
+    ...badge(p),
   };
 }
 

@@ -1,36 +1,20 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { BindTextLookup, FormatText } from '../../game/manager/TextLookup';
 import { ProtoRoster, type RosterTemplate } from '../../proto/msgprotoclass_qv';
-import { EDefensiveInstensity } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
-import { CKeyDefence, CRosterDataEdit } from '../data/roster/RosterRecords';
+import type { CKeyDefence } from '../data/roster/RosterRecords';
 import type { CMgrTemplateRoster } from '../data/MgrRosters';
 import type { DefPickParam } from '../roster/RosterTacticTypes';
-import { rosterScreenRig } from '../testing/rosterScreenRig';
+import { bindKeyTexts, rosterScreenRig } from '../testing/rosterScreenRig';
 import { UIArenaRoster } from './UIArenaRoster';
-
-function bindTexts(): void {
-  BindTextLookup({
-    TextArray: (key, args) => (args.length ? `${key}(${args.join('|')})` : FormatText(key, args)),
-  });
-}
 
 /** The arena editor over a recording arena line-up, or the model's own road to it. */
 function screen(o: { realEditor?: boolean } = {}) {
   const r = rosterScreenRig();
-  bindTexts();
+  bindKeyTexts();
   const game = r.game;
   r.lineUp(['b0', 'b1', 'b2', 'b3', 'b4'], ['o1']);
-  const record = new CRosterDataEdit();
-  record.UpdateByRosterData(r.world.record);
-  for (let g = 0; g < 2; g++) {
-    const k = new CKeyDefence();
-    k.InitKeyPlayerArray();
-    k.InitMyPlayerArray();
-    record.arrKeyDefence.push(k);
-  }
-  record.moraleLevel = EDefensiveInstensity.Clutch;
+  const record = r.editCopy();
   const log: string[] = [];
   const state = { unchanged: true, benchWarning: false, pendingSave: null as (() => void) | null };
   const editor = {

@@ -1,36 +1,23 @@
 // The make-up tab of the portrait window over a real portrait model, headless.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { EGameEvent } from '../core/BGameEvent';
-import {
-  avatarRig,
-  faceSet,
-  NOW,
-  portraitPlayer,
-  record,
-  waitingMakeUp,
-  type AvatarRigOptions,
-} from '../testing/avatarRig';
+import { avatarRig, faceSet, NOW, record, waitingMakeUp, type AvatarRigOptions } from '../testing/avatarRig';
 import { GOLD_ICON } from './portraitTexts';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const closers = closersAfterEach();
 
 const P = '1001';
 
 function tab(o: AvatarRigOptions & { sets?: ReturnType<typeof faceSet>[]; makeUpFree?: number } = {}) {
   const r = avatarRig(o);
   closers.push(r.close);
-  r.hold(P, o.sets ?? [], [record(P, 0, o.makeUpFree ?? 0)]);
-  const player = portraitPlayer(P);
-  r.state.roster.set(P, player);
-  r.open(player);
+  const player = r.openHolding(P, o.sets ?? [], [record(P, 0, o.makeUpFree ?? 0)]);
   r.click(r.window.bg.v.tab_show.items[1]!);
   const scene = r.window.makeup;
   const v = scene.v;

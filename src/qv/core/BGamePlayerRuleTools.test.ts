@@ -117,48 +117,20 @@ test('buy-back band by the larger of potential and rating', () => {
 test('scouting price over a rolling 24 hours, capped at the last priced count', () => {
   const { tools, state } = rig();
   const T = DAY0 + 5000;
-  const cases: [string, RookieInfo | undefined, number, object | undefined][] = [
-    ['no rookie record', undefined, T, { costCurrencyType: 1, costCurrencyNum: 0 }],
-    [
-      'same second starts a new window',
-      { LastScoutTime: T, CountLastScouted: 2 },
-      T,
-      { costCurrencyType: 2, costCurrencyNum: 10 },
-    ],
-    [
-      'one second later counts on',
-      { LastScoutTime: T - 1, CountLastScouted: 1 },
-      T,
-      { costCurrencyType: 2, costCurrencyNum: 20 },
-    ],
-    [
-      '86,399 seconds later counts on',
-      { LastScoutTime: T - 86399, CountLastScouted: 1 },
-      T,
-      { costCurrencyType: 2, costCurrencyNum: 20 },
-    ],
-    [
-      '86,400 seconds later starts again',
-      { LastScoutTime: T - 86400, CountLastScouted: 1 },
-      T,
-      { costCurrencyType: 2, costCurrencyNum: 10 },
-    ],
-    [
-      'at the cap keeps its price',
-      { LastScoutTime: T - 1, CountLastScouted: 3 },
-      T,
-      { costCurrencyType: 2, costCurrencyNum: 30 },
-    ],
-    [
-      'above the cap keeps its price',
-      { LastScoutTime: T - 1, CountLastScouted: 9 },
-      T,
-      { costCurrencyType: 2, costCurrencyNum: 30 },
-    ],
+  // diamonds by the count this window has reached
+  const paid = (costCurrencyNum: number) => ({ costCurrencyType: 2, costCurrencyNum });
+  const cases: [string, RookieInfo | undefined, object][] = [
+    ['no rookie record', undefined, { costCurrencyType: 1, costCurrencyNum: 0 }],
+    ['same second starts a new window', { LastScoutTime: T, CountLastScouted: 2 }, paid(10)],
+    ['one second later counts on', { LastScoutTime: T - 1, CountLastScouted: 1 }, paid(20)],
+    ['86,399 seconds later counts on', { LastScoutTime: T - 86399, CountLastScouted: 1 }, paid(20)],
+    ['86,400 seconds later starts again', { LastScoutTime: T - 86400, CountLastScouted: 1 }, paid(10)],
+    ['at the cap keeps its price', { LastScoutTime: T - 1, CountLastScouted: 3 }, paid(30)],
+    ['above the cap keeps its price', { LastScoutTime: T - 1, CountLastScouted: 9 }, paid(30)],
   ];
-  for (const [name, rookie, now, want] of cases) {
+  state.now = T;
+  for (const [name, rookie, want] of cases) {
     state.rookie = rookie;
-    state.now = now;
     assert.deepEqual(tools.GetNextScoutCost(), want, name);
   }
 });

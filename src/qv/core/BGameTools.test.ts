@@ -26,9 +26,13 @@ const SEASON_DAYS = 21;
 
 function rig(over: Partial<ToolsContext> = {}) {
   const state = { now: S, nextLevel: 3 as number | undefined, unlocked: true, unlockInfo: {} as UnlockInfo };
-  const boxes: unknown[][] = [];
-  const opened: string[] = [];
-  const base = toolsContext();
+  const log = {
+    boxes: [] as unknown[][],
+    sent: [] as unknown[][],
+    tips: [] as string[],
+    opened: [] as string[],
+  };
+  const base = toolsContext(log);
   const ctx: ToolsContext = {
     ...base,
     GetServerTime: () => state.now,
@@ -53,11 +57,6 @@ function rig(over: Partial<ToolsContext> = {}) {
       role_id: '100',
       close_server_time: S + SEASON_DAYS * 86400,
     },
-    visibleText: (t) => t.replace(/\[[^\]]*\]/g, ''),
-    language: 'EN',
-    is_cn_strict: false,
-    maskOtherClubNames: false,
-    linkedClubId: undefined,
     country: {
       InitCountryInfo() {},
       simplify_num: 2,
@@ -66,19 +65,10 @@ function rig(over: Partial<ToolsContext> = {}) {
       GetSuffixAt: (i) => ['龙', '虎', '鹰'][i],
     },
     squadLimit: { max_player_num: 15, NextPlayerNumLevel: () => state.nextLevel },
-    boxes: {
-      MessageBoxOk: (...a) => boxes.push(['ok', ...a]),
-      MessageBoxOkCancel: (...a) => boxes.push(['okcancel', ...a]),
-    },
     IsUnlocked: (_id, out) => (Object.assign(out, state.unlockInfo), state.unlocked),
-    canDownloadApp: false,
-    isIOS: false,
-    appStoreUrl: 'https://store.example/app',
-    downloadPageUrl: 'https://example.com/download',
-    OpenURL: (u) => opened.push(u),
     ...over,
   };
-  return { tools: new BGameTools(ctx), state, boxes, opened };
+  return { tools: new BGameTools(ctx), state, boxes: log.boxes, opened: log.opened };
 }
 
 test('the game day starts at midnight UTC+8 whatever the device zone', () => {
@@ -209,30 +199,19 @@ test('date texts come from the device zone', () => {
 test('star rows of a value and a potential', () => {
   const B = EStarImage;
   const bright = { fg: B.Bright, bg: B.Dark };
+  const fiveBright = Array(5).fill(bright);
   const cases: { value: number; potential: number; row: { fg: EStarImage; bg: EStarImage }[] }[] = [
     { value: 0, potential: 0, row: [bright] },
     {
       value: 55,
       potential: 55,
-      row: [
-        bright,
-        bright,
-        bright,
-        bright,
-        bright,
-        { fg: B.Red, bg: B.Dark },
-        { fg: B.RedHalf, bg: B.DarkHalf },
-      ],
+      row: [...fiveBright, { fg: B.Red, bg: B.Dark }, { fg: B.RedHalf, bg: B.DarkHalf }],
     },
     {
       value: 55,
       potential: 70,
       row: [
-        bright,
-        bright,
-        bright,
-        bright,
-        bright,
+        ...fiveBright,
         { fg: B.Red, bg: B.Dark },
         { fg: B.RedHalf, bg: B.Dark },
         { fg: B.Dark, bg: B.Dark },

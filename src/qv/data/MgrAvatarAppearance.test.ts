@@ -10,6 +10,7 @@ import {
   type AvatarAppearanceContext,
 } from './MgrAvatarAppearance';
 import { testCore } from '../testing/coreContext';
+import { AVATAR_PARAMS, type Sent } from '../testing/avatarRig';
 
 const NOW = 1_800_000_000;
 const APPLY_APPEARANCE = 21_021;
@@ -39,24 +40,8 @@ function rig(params: Record<number, number> = {}) {
     mails: [] as AppearanceMail[],
   };
   const log: string[] = [];
-  const sent: {
-    cmd: number;
-    data: any;
-    ok: (r: unknown) => void;
-    fail: (code: number, r: unknown, cmd: number) => void;
-  }[] = [];
-  const p: Record<number, number> = {
-    1218: 40,
-    1219: 3,
-    1221: 4,
-    1222: 500,
-    1223: 50,
-    1224: 800,
-    1225: 60,
-    1226: 30,
-    1247: 20,
-    ...params,
-  };
+  const sent: Sent[] = [];
+  const p: Record<number, number> = { ...AVATAR_PARAMS, ...params };
   const ctx: AvatarAppearanceContext = {
     ...testCore(
       {

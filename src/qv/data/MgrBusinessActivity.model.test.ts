@@ -16,7 +16,7 @@ import {
   type BusinessActivityModels,
   type SquadPlayer,
 } from './MgrBusinessActivity';
-import { businessRig, player, record as offer } from '../testing/businessRig';
+import { businessRig, clubRole, player, record as offer } from '../testing/businessRig';
 import { testCore } from '../testing/coreContext';
 
 const EVENT_NAMES = new Map(Object.entries(EGameEvent).map(([k, v]) => [v as number, k]));
@@ -79,15 +79,7 @@ function rig() {
   const ctx: BusinessActivityContext = {
     ...testCore<BusinessActivityModels>(
       {
-        mgr_role_info: {
-          role_id: '4401',
-          get population() {
-            return role.population;
-          },
-          set population(v) {
-            role.population = v;
-          },
-        },
+        mgr_role_info: clubRole(role),
         mgr_roster: {
           GetAllPlayerList: () => state.squad,
           HandleUpdateProtoPlayers: (list) => void log.push('roster ' + list.length),

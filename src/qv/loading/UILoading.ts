@@ -4,7 +4,7 @@ import { EGameState } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import type { LoadingEnv } from './LoadingEnv';
 import { LAYOUT_GAMESTART, UILoadingScene } from './UILoadingScene';
-import { LAYOUT_PRIVACY_BOX, UIPrivacyPolicyBoxScene } from './UIPrivacyPolicyBoxScene';
+import { LAYOUT_PRIVACY_BOX, PRIVACY_BOX_SCENE, UIPrivacyPolicyBoxScene } from './UIPrivacyPolicyBoxScene';
 import { LAYOUT_YYB_LOGIN, UIYybLoginScene } from './UIYybLoginScene';
 
 /**
@@ -32,7 +32,7 @@ export class UILoading extends UIController {
     if (env.GetChannel() === EChannel.YYBGame)
       this.yyb = this.AddScene(LAYOUT_YYB_LOGIN, UIYybLoginScene, 'UIYybLoginScene');
     if (env.IsEnableAgreement()) {
-      this.privacy = this.AddScene(LAYOUT_PRIVACY_BOX, UIPrivacyPolicyBoxScene, 'UIPrivacyPolicyBoxScene');
+      this.privacy = this.AddScene(LAYOUT_PRIVACY_BOX, UIPrivacyPolicyBoxScene, PRIVACY_BOX_SCENE);
       this.privacy.env = env;
     }
     this.On(EGameEvent.EnterState, this.OnEnterState, true);

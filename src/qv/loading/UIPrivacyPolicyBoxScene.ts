@@ -3,6 +3,7 @@ import { ui } from '../../ui/startViewClasses';
 import type { LoadingEnv } from './LoadingEnv';
 
 export const LAYOUT_PRIVACY_BOX = 'nativeDir/privacy_policy_box.scene';
+export const PRIVACY_BOX_SCENE = 'UIPrivacyPolicyBoxScene';
 
 const INDENT = '\u3000\u3000';
 const TEXT_OWN_SHELL_ANDROID = [

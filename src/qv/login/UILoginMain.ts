@@ -19,6 +19,7 @@ import { byCodes, ClubNameOf, LeagueNameOf, loginSdkType, type LoginScreensGame 
 import { PartsOf } from '../common/PartsOf';
 
 export const LAYOUT_LOGIN_CHOOSE = 'scene/login_choose.scene';
+export const LOGIN_CHOOSE_SCENE = 'login_choose';
 export const LAYOUT_LOGIN_EMAIL_LIST = 'scene/login_email_list.scene';
 export const START_TEXT = '立即开始';
 export const GUEST_TEXT = '游客登录';
@@ -97,7 +98,7 @@ export class UILoginMain extends OverlayController<LoginScreensGame> {
   scene!: UILoginMainScene;
 
   Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_LOGIN_CHOOSE, UILoginMainScene, 'login_choose');
+    this.scene = this.AddScene(LAYOUT_LOGIN_CHOOSE, UILoginMainScene, LOGIN_CHOOSE_SCENE);
     this.On(EGameEvent.UserLoginOpen, () => this.OnOpenEvent(), true);
     this.On(EGameEvent.UserLoginClose, () => this.Close());
     this.On(EGameEvent.ZQLoginSucessed, () => this.EnterFirstServer(), true);

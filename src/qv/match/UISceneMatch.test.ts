@@ -241,6 +241,12 @@ test('visibility by kind of match', () => {
 
 const result = {} as VideoMatchResult;
 
+/** A stage match whose result is in, as the chapter holds it when the replay closes. */
+const stagePlayed = (r: ReturnType<typeof viewerRig>, playoff = false) => {
+  r.port.chapter.chapter_challenge_data = stage(playoff);
+  r.port.chapter.chapter_challenge_result = result;
+};
+
 test('close flows', () => {
   const cases: [string, (r: ReturnType<typeof viewerRig>) => void, boolean, string[]][] = [
     [
@@ -253,8 +259,7 @@ test('close flows', () => {
     [
       'stage lost',
       (r) => {
-        r.port.chapter.chapter_challenge_data = stage(true);
-        r.port.chapter.chapter_challenge_result = result;
+        stagePlayed(r, true);
         r.port.chapter.chapter_challenge_fail = true;
       },
       true,
@@ -268,8 +273,7 @@ test('close flows', () => {
     [
       'stage won, stars still to get',
       (r) => {
-        r.port.chapter.chapter_challenge_data = stage();
-        r.port.chapter.chapter_challenge_result = result;
+        stagePlayed(r);
       },
       true,
       [
@@ -283,8 +287,7 @@ test('close flows', () => {
     [
       'stage won, all three stars',
       (r) => {
-        r.port.chapter.chapter_challenge_data = stage();
-        r.port.chapter.chapter_challenge_result = result;
+        stagePlayed(r);
         r.port.report = { msg: { ChapterStar: 5 }, old_star: 2 };
       },
       true,
@@ -299,8 +302,7 @@ test('close flows', () => {
     [
       'stage won in the first guided challenge',
       (r) => {
-        r.port.chapter.chapter_challenge_data = stage();
-        r.port.chapter.chapter_challenge_result = result;
+        stagePlayed(r);
         r.port.guides.add(EGuideIndex.WelcomeChallenge1);
       },
       true,

@@ -1,4 +1,4 @@
-import { test, afterEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EBetDayType, EMarketTab, EMatchType, FinancialTab } from '../core/BGameEnum';
 import { EArenaStage } from '../data/MgrArena';
@@ -39,19 +39,10 @@ import { PromptUnionApply } from './promptUnionApply';
 import { PromptUnionMember } from './promptUnionMember';
 import { PromptUsuallyTrain } from './promptUsuallyTrain';
 import { PromptVideoTrain } from './promptVideoTrain';
-import { DAY, MarkerLog, SEASON_START, makePromptRig, type PromptRig } from './testing/promptRig';
+import { DAY, MarkerLog, SEASON_START, promptRigPerTest, type PromptRig } from './testing/promptRig';
 import type { CBetData } from '../data/bet/CBetData';
 
-let rig: PromptRig | null = null;
-function open(o?: Parameters<typeof makePromptRig>[0]): PromptRig {
-  rig?.close();
-  rig = makePromptRig(o);
-  return rig;
-}
-afterEach(() => {
-  rig?.close();
-  rig = null;
-});
+const open = promptRigPerTest();
 
 const NOW = SEASON_START + 3 * DAY + 5000;
 

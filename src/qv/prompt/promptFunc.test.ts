@@ -1,21 +1,12 @@
-import { test, afterEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EBetDayType, EGameUnlock } from '../core/BGameEnum';
 import type { UsuallyTrainingEntry } from '../data/MgrTraining';
 import { PROMPT_DOMAIN, PromptDeviceKey, PromptSeasonKey } from './promptFunc';
-import { DAY, SEASON_START, makePromptRig, type PromptRig } from './testing/promptRig';
+import { DAY, SEASON_START, promptRigPerTest, type PromptRig } from './testing/promptRig';
 import type { CBetData } from '../data/bet/CBetData';
 
-let rig: PromptRig | null = null;
-function open(o?: Parameters<typeof makePromptRig>[0]): PromptRig {
-  rig?.close();
-  rig = makePromptRig(o);
-  return rig;
-}
-afterEach(() => {
-  rig?.close();
-  rig = null;
-});
+const open = promptRigPerTest();
 
 /** Start of the fourth season day, and a moment inside it. */
 const DAY4 = SEASON_START + 3 * DAY;

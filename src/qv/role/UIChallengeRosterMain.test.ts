@@ -3,22 +3,15 @@ import assert from 'node:assert/strict';
 import { tintOf } from '../../engine/core/filters';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
-import { BindTextLookup, FormatText } from '../../game/manager/TextLookup';
 import { ObjN32, ProtoPlayer, ProtoRoster } from '../../proto/msgprotoclass_qv';
 import { EDefenceType, EDefensiveInstensity, EGameUnlock } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
-import { CKeyDefence, CRosterDataEdit } from '../data/roster/RosterRecords';
+import type { CKeyDefence } from '../data/roster/RosterRecords';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { rowsTable } from '../testing/rosterDialogRig';
-import { fixture, rosterScreenRig } from '../testing/rosterScreenRig';
+import { bindKeyTexts, fixture, rosterScreenRig } from '../testing/rosterScreenRig';
 import type { AtkPickParam } from '../roster/RosterTacticTypes';
 import { _FAST_ROSTER_NUM, UIChallengeRosterMain } from './UIChallengeRosterMain';
-
-function bindTexts(): void {
-  BindTextLookup({
-    TextArray: (key, args) => (args.length ? `${key}(${args.join('|')})` : FormatText(key, args)),
-  });
-}
 
 function opponentPlayer(id: string, name: string, sell = false): ProtoPlayer {
   return Object.assign(new ProtoPlayer(), {
@@ -33,32 +26,21 @@ function opponentPlayer(id: string, name: string, sell = false): ProtoPlayer {
 /** The challenge screen over a recording challenge editor, the chapter model answering two challenges. */
 function screen(o: { matchOpen?: boolean } = {}) {
   const r = rosterScreenRig();
-  bindTexts();
+  bindKeyTexts();
   const game = r.game;
   const zdb = game.zdb as unknown as Record<string, unknown>;
   zdb.player = rowsTable('player', [
     { Id: 501, Name: 'Table Guard' },
     { Id: 502, Name: 'Table Center' },
   ]);
-  zdb.tactic = rowsTable('tactic', [{ Id: 1, Name: 'tactic_1' }]);
-  zdb.tactic_defensive = rowsTable('tactic_defensive', [{ Id: 1, Name: 'defence_1' }]);
-  zdb.pickroll_set = rowsTable('pickroll_set', [{ Id: 1, Name: 'pickroll_1', Open: 1 }]);
-  game.mgr.mgr_technology.CheckFunIsUnlock = () => true;
+  r.tacticRows();
   const unlock = { match: o.matchOpen ?? true };
   const tools = game.tools as unknown as Record<string, unknown>;
   const check = (tools.CheckIsUnLock as (id: number, show: boolean) => boolean).bind(game.tools);
   tools.CheckIsUnLock = (id: number, show: boolean) =>
     id === EGameUnlock.Match ? unlock.match : check(id, show);
   r.lineUp(['b0', 'b1', 'b2', 'b3', 'b4'], ['o1']);
-  const record = new CRosterDataEdit();
-  record.UpdateByRosterData(r.world.record);
-  for (let g = 0; g < 2; g++) {
-    const k = new CKeyDefence();
-    k.InitKeyPlayerArray();
-    k.InitMyPlayerArray();
-    record.arrKeyDefence.push(k);
-  }
-  record.moraleLevel = EDefensiveInstensity.Clutch;
+  const record = r.editCopy();
   const log: string[] = [];
   const state = { unchanged: true, pendingSave: null as (() => void) | null };
   const editor = {

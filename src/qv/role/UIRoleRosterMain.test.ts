@@ -1,15 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Label } from '../../engine/ui/label';
-import { BindTextLookup, FormatText } from '../../game/manager/TextLookup';
 import { EDefenceType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CPlayerData } from '../core/CPlayerData';
-import { CKeyDefence, CRosterDataEdit } from '../data/roster/RosterRecords';
+import { CRosterDataEdit } from '../data/roster/RosterRecords';
 import { CPlayerOverview } from '../data/TeamSeasonOverview';
 import { TestScreen } from '../testing/hubRig';
-import { rowsTable } from '../testing/rosterDialogRig';
-import { rosterScreenRig, squadPlayer } from '../testing/rosterScreenRig';
+import { bindKeyTexts, rosterScreenRig, squadPlayer, withKeyDefences } from '../testing/rosterScreenRig';
 import type { DefPickParam } from '../roster/RosterTacticTypes';
 import { UIRoleRosterMain } from './UIRoleRosterMain';
 
@@ -17,15 +15,9 @@ const CLUB = '300';
 
 function screen(o: { cached?: boolean } = {}) {
   const r = rosterScreenRig();
-  BindTextLookup({
-    TextArray: (key, args) => (args.length ? `${key}(${args.join('|')})` : FormatText(key, args)),
-  });
+  bindKeyTexts();
   const game = r.game;
-  const zdb = game.zdb as unknown as Record<string, unknown>;
-  zdb.tactic = rowsTable('tactic', [{ Id: 1, Name: 'tactic_1' }]);
-  zdb.tactic_defensive = rowsTable('tactic_defensive', [{ Id: 1, Name: 'defence_1' }]);
-  zdb.pickroll_set = rowsTable('pickroll_set', [{ Id: 1, Name: 'pickroll_1', Open: 1 }]);
-  game.mgr.mgr_technology.CheckFunIsUnlock = () => true;
+  r.tacticRows();
   const theirs = ['t0', 't1', 't2', 't3', 't4', 't5', 't6', 't7', 'tsold'].map((id) => {
     const p = squadPlayer(id, { overall: 7000 });
     if (id === 'tsold') (p as unknown as { IsInSell(): boolean }).IsInSell = () => true;
@@ -40,12 +32,7 @@ function screen(o: { cached?: boolean } = {}) {
   r2.arrBackupPlayerId = ['0', '0', '0', '0', '0'];
   r2.arrAllPlayerId = ['t0', 't1', 't2', 't3', 't4', 't5', 't6'];
   r2.arrStaminaPer = [24, 24, 24, 24, 24];
-  for (let g = 0; g < 2; g++) {
-    const k = new CKeyDefence();
-    k.InitKeyPlayerArray();
-    k.InitMyPlayerArray();
-    r2.arrKeyDefence.push(k);
-  }
+  withKeyDefences(r2);
   const maintained: (string | undefined)[] = [];
   game.mgr.mgr_pvp.MaintainData = (id) => void maintained.push(id);
   if (o.cached ?? true)

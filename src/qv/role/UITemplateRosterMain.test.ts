@@ -1,15 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Application } from '../../game/Application';
-import { BindTextLookup, FormatText } from '../../game/manager/TextLookup';
 import { ProtoRoster, RosterTemplate } from '../../proto/msgprotoclass_qv';
 import { EDefenceType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
-import { CKeyDefence, CRosterDataEdit } from '../data/roster/RosterRecords';
+import { CRosterDataEdit } from '../data/roster/RosterRecords';
 import type { CMgrTemplateRoster } from '../data/MgrRosters';
 import { TestScreen } from '../testing/hubRig';
 import { rowsTable } from '../testing/rosterDialogRig';
-import { rosterScreenRig } from '../testing/rosterScreenRig';
+import { bindKeyTexts, rosterScreenRig, withKeyDefences } from '../testing/rosterScreenRig';
 import { EUpdateMark } from './roleMarks';
 import { UITemplateRosterMain } from './UITemplateRosterMain';
 
@@ -26,12 +25,7 @@ class TemplateEditor {
     readonly players: ReturnType<typeof rosterScreenRig>['world']['players'],
   ) {
     this.last = template_name;
-    for (let g = 0; g < 2; g++) {
-      const k = new CKeyDefence();
-      k.InitKeyPlayerArray();
-      k.InitMyPlayerArray();
-      this.record.arrKeyDefence.push(k);
-    }
+    withKeyDefences(this.record);
   }
   get last_template_name() {
     return this.last;
@@ -81,20 +75,15 @@ class TemplateEditor {
 
 function screen() {
   const r = rosterScreenRig();
-  BindTextLookup({
-    TextArray: (key, args) => (args.length ? `${key}(${args.join('|')})` : FormatText(key, args)),
-  });
+  bindKeyTexts();
   const game = r.game;
   const zdb = game.zdb as unknown as Record<string, unknown>;
-  zdb.tactic = rowsTable('tactic', [{ Id: 1, Name: 'tactic_1' }]);
-  zdb.tactic_defensive = rowsTable('tactic_defensive', [{ Id: 1, Name: 'defence_1' }]);
-  zdb.pickroll_set = rowsTable('pickroll_set', [{ Id: 1, Name: 'pickroll_1', Open: 1 }]);
+  r.tacticRows();
   zdb.defensive_intensity_morale = rowsTable('defensive_intensity_morale', [
     { Id: 1, Color: 'morale_1', Value: 100 },
     { Id: 2, Color: 'morale_2', Value: 80 },
     { Id: 3, Color: 'morale_3', Value: 60 },
   ]);
-  game.mgr.mgr_technology.CheckFunIsUnlock = () => true;
   r.lineUp(['b0', 'b1', 'b2', 'b3', 'b4'], []);
   const editors: TemplateEditor[] = [];
   const rosters = game.mgr.mgr_player_rosters as unknown as Record<string, unknown>;

@@ -137,18 +137,13 @@ test('minutes: 48 shows 48 and 0 without a sector, 1 shows 1 and 47; the buttons
   assert.ok(r.events.includes('task SetPlayTime'));
   const bar = r.v.view_time_bar0;
   const dial = r.v.view_5times.view_time0;
+  const dialShows = () => [dial.lb_start_time.text, dial.lb_back_time.text, dial.spt_back.visible];
   bar.slid_change.value = 48;
-  assert.deepEqual(
-    [dial.lb_start_time.text, dial.lb_back_time.text, dial.spt_back.visible],
-    ['48', '0', false],
-  );
+  assert.deepEqual(dialShows(), ['48', '0', false]);
   r.click(bar.btn_add);
   assert.equal(bar.slid_change.value, 48);
   bar.slid_change.value = 1;
-  assert.deepEqual(
-    [dial.lb_start_time.text, dial.lb_back_time.text, dial.spt_back.visible],
-    ['1', '47', true],
-  );
+  assert.deepEqual(dialShows(), ['1', '47', true]);
   r.click(bar.btn_sub);
   assert.equal(bar.slid_change.value, 1);
   assert.equal(r.world.record.arrStaminaPer[0], 1);
@@ -188,7 +183,14 @@ function guided(running: number[], welcome?: string) {
       r.world.players.get(welcome);
   r.open();
   r.frames(2);
-  return r;
+  /** A finger down on a card's face, where a drag begins; gives the point. */
+  const pressCard = (card: Node) => {
+    const c = card.localToGlobal({ x: 70, y: 100 });
+    r.engine.stage.pointerMove(c.x, c.y);
+    r.engine.stage.pointerDown(c.x, c.y);
+    return c;
+  };
+  return { ...r, pressCard };
 }
 
 test('line-up guide: the welcome player never holds a slot and stands second; the hold takes 1000 ms with its progress bar', () => {
@@ -201,9 +203,7 @@ test('line-up guide: the welcome player never holds a slot and stands second; th
   assert.equal(r.game.guide._edit_roster_dst_player_id, 'b0');
   const v = line.v;
   const card = v.view_start_player0;
-  const c = card.localToGlobal({ x: 70, y: 100 });
-  r.engine.stage.pointerMove(c.x, c.y);
-  r.engine.stage.pointerDown(c.x, c.y);
+  const c = r.pressCard(card);
   assert.equal(v.box_guide.visible, true);
   assert.equal(v.pan_progress.height, 12);
   r.wait(500);
@@ -228,9 +228,7 @@ test('line-up guide: a drag that exchanges nothing hides hand and mask and shows
     const running = { stepIndex: at as number | null, Execute: () => void ran.push(running.stepIndex!) };
     Object.defineProperty(r.game.mgr.mgr_guide, 'guideExecute', { get: () => running });
     const card = r.screen.line.v.view_start_player0;
-    const c = card.localToGlobal({ x: 70, y: 100 });
-    r.engine.stage.pointerMove(c.x, c.y);
-    r.engine.stage.pointerDown(c.x, c.y);
+    const c = r.pressCard(card);
     r.wait(1100);
     assert.equal(r.screen.line.moveSprite.active, true);
     r.events.length = 0;
@@ -249,9 +247,7 @@ test('dismissal and skill guides: no drag starts, a long press is a tap', () => 
   for (const id of [EGuideIndex.Dismissal, EGuideIndex.TaskLearningSkills]) {
     const r = guided([id]);
     const card = r.screen.line.v.view_start_player2;
-    const c = card.localToGlobal({ x: 70, y: 100 });
-    r.engine.stage.pointerMove(c.x, c.y);
-    r.engine.stage.pointerDown(c.x, c.y);
+    const c = r.pressCard(card);
     r.wait(800);
     assert.equal(r.screen.line.moveSprite.active, false);
     r.engine.stage.pointerUp(c.x, c.y);

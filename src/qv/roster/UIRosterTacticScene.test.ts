@@ -9,11 +9,11 @@ import { BindTextLookup, FormatText } from '../../game/manager/TextLookup';
 import { EDefenceType, EDefensiveInstensity, EPosType, ERosterType, ETechId } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { EGuideIndex } from '../data/GuideData';
-import { CKeyDefence } from '../data/roster/RosterRecords';
+import type { CKeyDefence } from '../data/roster/RosterRecords';
 import { CPlayerOverview } from '../data/TeamSeasonOverview';
 import { rowsTable } from '../testing/rosterDialogRig';
 import { TestScreen } from '../testing/hubRig';
-import { fixture, rosterScreenRig } from '../testing/rosterScreenRig';
+import { fixture, rosterScreenRig, withKeyDefences } from '../testing/rosterScreenRig';
 import type { AtkPickParam, DefPickParam } from './RosterTacticTypes';
 import { ERosterTab } from './UIRosterConfig';
 import {
@@ -87,12 +87,7 @@ function tab(o: TabOptions = {}) {
   rec.moraleLevel = EDefensiveInstensity.Normal;
   rec.curMorale = 80;
   rec.subType = 1;
-  for (let g = 0; g < 2; g++) {
-    const k = new CKeyDefence();
-    k.InitKeyPlayerArray();
-    k.InitMyPlayerArray();
-    rec.arrKeyDefence.push(k);
-  }
+  withKeyDefences(rec);
   const roster = r.game.mgr.mgr_roster as unknown as Record<string, unknown>;
   const overviews = new Map<string, CPlayerOverview>();
   for (const [id, name, sell] of [

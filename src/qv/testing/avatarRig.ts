@@ -63,6 +63,19 @@ export function portraitPlayer(id = '1001', avatar = ''): PortraitPlayer {
   } as PortraitPlayer;
 }
 
+/** The portrait prices and limits both rigs read, by parameter id. */
+export const AVATAR_PARAMS: Readonly<Record<number, number>> = {
+  1218: 40,
+  1219: 3,
+  1221: 4,
+  1222: 500,
+  1223: 50,
+  1224: 800,
+  1225: 60,
+  1226: 30,
+  1247: 20,
+};
+
 export interface Sent {
   cmd: number;
   data: any;
@@ -131,18 +144,7 @@ export function avatarRig(o: AvatarRigOptions = {}) {
     finish: o.finish ?? NOW + 20 * 86400,
     roster: new Map<string, PortraitPlayer>(),
   };
-  const params: Record<number, number> = {
-    1218: 40,
-    1219: 3,
-    1221: 4,
-    1222: 500,
-    1223: 50,
-    1224: 800,
-    1225: 60,
-    1226: 30,
-    1247: 20,
-    ...o.params,
-  };
+  const params: Record<number, number> = { ...AVATAR_PARAMS, ...o.params };
   const log: string[] = [];
   const sent: Sent[] = [];
   const ctx: AvatarAppearanceContext = {
@@ -287,6 +289,14 @@ export function avatarRig(o: AvatarRigOptions = {}) {
     game.frames(3);
     return window;
   };
+  /** Opens the window on a roster player who holds the lists given. */
+  const openHolding = (playerId: string, sets: Avatar[], records: PlayerAvatar[]) => {
+    hold(playerId, sets, records);
+    const player = portraitPlayer(playerId);
+    state.roster.set(playerId, player);
+    open(player);
+    return player;
+  };
   const advance = (ms: number) => {
     state.now += ms / 1000;
     game.engine.driver.advance(ms);
@@ -310,6 +320,7 @@ export function avatarRig(o: AvatarRigOptions = {}) {
     lists,
     click,
     open,
+    openHolding,
     advance,
     vipArrives: () => {
       vipWaiting?.();

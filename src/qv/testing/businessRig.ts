@@ -150,6 +150,19 @@ class TabHost extends UIController {
   SceneOpened(_scene: UIScene): void {}
 }
 
+/** The club's role record as the model reads it: its id and a population the round keeps up to date. */
+export function clubRole(role: { population: number }) {
+  return {
+    role_id: '4401',
+    get population() {
+      return role.population;
+    },
+    set population(v: number) {
+      role.population = v;
+    },
+  };
+}
+
 export function businessRig(o: RigOptions = {}) {
   const height = o.height ?? 1624;
   const { game, close } = screenGame('all', { window: { width: 375, height: height / 2 }, texts: keyTexts });
@@ -169,15 +182,7 @@ export function businessRig(o: RigOptions = {}) {
   const ctx: BusinessActivityContext = {
     ...testCore<BusinessActivityModels>(
       {
-        mgr_role_info: {
-          role_id: '4401',
-          get population() {
-            return role.population;
-          },
-          set population(v) {
-            role.population = v;
-          },
-        },
+        mgr_role_info: clubRole(role),
         mgr_roster: {
           GetAllPlayerList: () => state.squad as never,
           HandleUpdateProtoPlayers: () => {},

@@ -3,17 +3,18 @@
 // the boxes, toasts and player windows recorded.
 import { ObjN32, ProtoPlayer, ProtoRoster } from '../../proto/msgprotoclass_qv';
 import { Application } from '../../game/Application';
+import { BindTextLookup, FormatText } from '../../game/manager/TextLookup';
 import { EGameEvent, EGameEventNames } from '../core/BGameEvent';
 import { EDefensiveInstensity, EMatchType, EPlayerAttr, EPlayerRosterType } from '../core/BGameEnum';
 import { CPlayerData } from '../core/CPlayerData';
-import { CRosterDataEdit } from '../data/roster/RosterRecords';
+import { CKeyDefence, CRosterDataEdit } from '../data/roster/RosterRecords';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { EQuest } from '../data/MgrTask';
-import { DefineGameEvents } from '../state/DefineGameEvents';
 import { UIRosterMain } from '../roster/UIRosterMain';
 import { UIRosterConfig } from '../roster/UIRosterConfig';
-import { makeBGameRig } from './bgameRig';
+import { initialisedBGameRig } from './bgameRig';
 import { manifestLayouts } from './screenRig';
+import { rowsTable } from './rosterDialogRig';
 
 const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));
 export const SCREEN_OWN_ID = '100';
@@ -84,11 +85,27 @@ export interface ScreenWorld {
   unchanged: boolean;
 }
 
+/** Texts as their key with the values after it, `key(a|b)`, so a case can tell both. */
+export function bindKeyTexts(): void {
+  BindTextLookup({
+    TextArray: (key, args) => (args.length ? `${key}(${args.join('|')})` : FormatText(key, args)),
+  });
+}
+
+/** Gives a line-up record the two empty key-defence groups a saved one holds. */
+export function withKeyDefences<T extends { arrKeyDefence: CKeyDefence[] }>(record: T): T {
+  for (let g = 0; g < 2; g++) {
+    const k = new CKeyDefence();
+    k.InitKeyPlayerArray();
+    k.InitMyPlayerArray();
+    record.arrKeyDefence.push(k);
+  }
+  return record;
+}
+
 export function rosterScreenRig() {
-  const rig = makeBGameRig({ files: manifestLayouts() });
+  const rig = initialisedBGameRig({ files: manifestLayouts() });
   const game = rig.game;
-  game.Initialize();
-  DefineGameEvents(game.message);
   game.mgr.mgr_role_info.role_id = SCREEN_OWN_ID;
   game.GetParamVal = (id: number) => PARAMS[id] ?? 0;
   const league = [{ Id: 1, EditEndTime: 600 }];
@@ -231,11 +248,29 @@ export function rosterScreenRig() {
     for (const id of [...squad, ...unders])
       if (!world.players.has(id)) world.players.set(id, squadPlayer(id));
   };
+  /** One row of each tactic table and every technology function open: what the editors' tabs read. */
+  const tacticRows = () => {
+    const zdb = game.zdb as unknown as Record<string, unknown>;
+    zdb.tactic = rowsTable('tactic', [{ Id: 1, Name: 'tactic_1' }]);
+    zdb.tactic_defensive = rowsTable('tactic_defensive', [{ Id: 1, Name: 'defence_1' }]);
+    zdb.pickroll_set = rowsTable('pickroll_set', [{ Id: 1, Name: 'pickroll_1', Open: 1 }]);
+    game.mgr.mgr_technology.CheckFunIsUnlock = () => true;
+  };
+  /** An editor's copy of the line-up: its key-defence groups, at clutch intensity. */
+  const editCopy = () => {
+    const record = new CRosterDataEdit();
+    record.UpdateByRosterData(world.record);
+    withKeyDefences(record);
+    record.moraleLevel = EDefensiveInstensity.Clutch;
+    return record;
+  };
   return {
     ...rig,
     game,
     world,
     log,
+    editCopy,
+    tacticRows,
     boxes,
     windows,
     events,

@@ -153,82 +153,43 @@ test('first open: EnterGame, then the entry chain once; the quest flag is true o
 
 test('next-match card: kinds, rounds, ranks, sides, time and the live state', () => {
   const edit = 600;
-  const cases: {
-    what: string;
-    m: Partial<Record<string, unknown>>;
-    param80?: number;
-    round: string;
-    ranks: boolean;
-  }[] = [
-    { what: 'league', m: {}, round: TR('main_round', 3), ranks: true },
-    {
-      what: 'cup final',
-      m: { type: EMatchType.CUP, round: 4 },
-      param80: 16,
-      round: TR('main_round_final'),
-      ranks: false,
-    },
-    {
-      what: 'cup semi',
-      m: { type: EMatchType.CUP, round: 3 },
-      param80: 16,
-      round: TR('main_round_semi-final'),
-      ranks: false,
-    },
-    {
-      what: 'cup quarter',
-      m: { type: EMatchType.CUP, round: 2 },
-      param80: 16,
-      round: TR('main_round_quarterfinals'),
-      ranks: false,
-    },
-    {
-      what: 'cup round 1',
-      m: { type: EMatchType.CUP, round: 1 },
-      param80: 16,
-      round: TR('main_round', 1),
-      ranks: false,
-    },
-    {
-      what: 'cup without size',
-      m: { type: EMatchType.CUP, round: 2 },
-      param80: 0,
-      round: TR('main_round', 2),
-      ranks: false,
-    },
-    {
-      what: 'play-off 1',
-      m: { type: EMatchType.PLAY_OFFS, round: 1 },
-      round: TR('main_round_semi-final'),
-      ranks: true,
-    },
-    {
-      what: 'play-off 2',
-      m: { type: EMatchType.PLAY_OFFS, round: 2 },
-      round: TR('main_round_final'),
-      ranks: true,
-    },
-    { what: 'knock-out', m: { type: EMatchType.KNOCKOUT }, round: TR('main_round_relegation'), ranks: true },
-    { what: 'friendly', m: { type: EMatchType.FRIEND }, round: '', ranks: false },
-    { what: 'national cup', m: { type: EMatchType.COUNTRY_CUP_GROUP }, round: '', ranks: false },
-    { what: 'union cup', m: { type: EMatchType.UNION_CUP }, round: '', ranks: false },
+  const cup = (round: number) => ({ type: EMatchType.CUP, round });
+  const cases: [
+    what: string,
+    m: Partial<Record<string, unknown>>,
+    round: string,
+    ranks: boolean,
+    param80?: number,
+  ][] = [
+    ['league', {}, TR('main_round', 3), true],
+    ['cup final', cup(4), TR('main_round_final'), false, 16],
+    ['cup semi', cup(3), TR('main_round_semi-final'), false, 16],
+    ['cup quarter', cup(2), TR('main_round_quarterfinals'), false, 16],
+    ['cup round 1', cup(1), TR('main_round', 1), false, 16],
+    ['cup without size', cup(2), TR('main_round', 2), false, 0],
+    ['play-off 1', { type: EMatchType.PLAY_OFFS, round: 1 }, TR('main_round_semi-final'), true],
+    ['play-off 2', { type: EMatchType.PLAY_OFFS, round: 2 }, TR('main_round_final'), true],
+    ['knock-out', { type: EMatchType.KNOCKOUT }, TR('main_round_relegation'), true],
+    ['friendly', { type: EMatchType.FRIEND }, '', false],
+    ['national cup', { type: EMatchType.COUNTRY_CUP_GROUP }, '', false],
+    ['union cup', { type: EMatchType.UNION_CUP }, '', false],
   ];
-  for (const c of cases) {
-    const r = top({ schedule: { next: fixture(c.m) }, params: { 80: c.param80 ?? 16 } });
+  for (const [what, m, round, ranks, param80] of cases) {
+    const r = top({ schedule: { next: fixture(m) }, params: { 80: param80 ?? 16 } });
     r.game.tools.GetMatchEditEndTime = () => edit;
     r.enterMain();
     const v = r.t();
-    assert.equal(v.box_next_match.visible, true, c.what);
+    assert.equal(v.box_next_match.visible, true, what);
     assert.equal(v.box_no_match.visible, false);
-    assert.equal(v.rlb_next_match_desc2.text, c.round, c.what);
+    assert.equal(v.rlb_next_match_desc2.text, round, what);
     assert.equal(
       v.rlb_next_match_title.text,
-      r.game.tools.GetMatchTypeTitle((c.m.type as number) ?? EMatchType.LEAGUE),
+      r.game.tools.GetMatchTypeTitle((m.type as number) ?? EMatchType.LEAGUE),
     );
     assert.deepEqual(
       [v.spt_next_match_rank_l.visible, v.spt_next_match_rank_r.visible],
-      [c.ranks, c.ranks],
-      c.what,
+      [ranks, ranks],
+      what,
     );
     assert.deepEqual([v.lb_next_match_rank_l.text, v.lb_next_match_rank_r.text], ['5', '2']);
     assert.deepEqual(
@@ -410,26 +371,20 @@ test('height: at 660 the strip is 69 high, items moved by their full shifts, sca
   r.enterMain();
   const v = r.t();
   const h0 = v.box_next_match.height;
-  const ys = [
-    v.box_match_title.y,
-    v.rlb_next_match_desc1.y,
-    v.rlb_next_match_desc2.y,
-    v.btn_next_match_live.y,
-    v.rlb_next_match_live.y,
-    v.rlb_next_match_desc3.y,
+  const parts = [
+    v.box_match_title,
+    v.rlb_next_match_desc1,
+    v.rlb_next_match_desc2,
+    v.btn_next_match_live,
+    v.rlb_next_match_live,
+    v.rlb_next_match_desc3,
   ];
+  const ys = parts.map((p) => p.y);
   v.box_next_match.height = 660;
   assert.equal(v.box_last_match.height, 69);
   const shifts = [74, 23, 27, 47, 51, 51];
   assert.deepEqual(
-    [
-      v.box_match_title.y,
-      v.rlb_next_match_desc1.y,
-      v.rlb_next_match_desc2.y,
-      v.btn_next_match_live.y,
-      v.rlb_next_match_live.y,
-      v.rlb_next_match_desc3.y,
-    ],
+    parts.map((p) => p.y),
     ys.map((y, i) => y + shifts[i]!),
   );
   for (const n of [v.btn_next_match_live, v.box_next_match_head_l, v.box_next_match_head_r])

@@ -39,6 +39,9 @@ interface WireRoster {
   groups?: KeyDefence[];
 }
 
+/** Both substitute rows empty. */
+const NO_SUBS: WireRoster = { bench: ['0', '0', '0', '0', '0'], backup: ['0', '0', '0', '0', '0'] };
+
 function wireRoster(o: WireRoster = {}, fields: Partial<ProtoRoster> = {}): ProtoRoster {
   const r = Object.assign(
     new ProtoRoster(),
@@ -264,8 +267,7 @@ test('CheckRosterIsUsable blanks players who can’t play and tells whether it h
       {
         all: ['1', '2', '3', '4', '5'],
         start: ['1', '2', '3', '4', '5'],
-        bench: ['0', '0', '0', '0', '0'],
-        backup: ['0', '0', '0', '0', '0'],
+        ...NO_SUBS,
       },
       false,
       { all: ['1', '2', '4', '5'], start: ['1', '2', '0', '4', '5'] },
@@ -276,8 +278,7 @@ test('CheckRosterIsUsable blanks players who can’t play and tells whether it h
       {
         all: ['1', '2', '3', '4'],
         start: ['1', '2', '0', '3', '4'],
-        bench: ['0', '0', '0', '0', '0'],
-        backup: ['0', '0', '0', '0', '0'],
+        ...NO_SUBS,
       },
       false,
       { all: ['1', '2', '3', '4'], start: ['1', '2', '0', '3', '4'] },
@@ -288,8 +289,7 @@ test('CheckRosterIsUsable blanks players who can’t play and tells whether it h
       {
         all: ['1', '2', '3', '4', '5', '9'],
         start: ['1', '2', '3', '4', '5'],
-        bench: ['0', '0', '0', '0', '0'],
-        backup: ['0', '0', '0', '0', '0'],
+        ...NO_SUBS,
       },
       false,
       { all: ['1', '2', '3', '4', '5'], start: ['1', '2', '3', '4', '5'] },
@@ -312,8 +312,7 @@ test('CheckRosterIsUsable blanks players who can’t play and tells whether it h
       {
         all: ['1', '2', '3', '4', '12'],
         start: ['1', '2', '3', '4', '12'],
-        bench: ['0', '0', '0', '0', '0'],
-        backup: ['0', '0', '0', '0', '0'],
+        ...NO_SUBS,
       },
       false,
       { all: ['1', '2', '3', '4'], start: ['1', '2', '3', '4', '0'] },
@@ -352,8 +351,7 @@ test('without the repair flag CheckRosterIsUsable only judges', () => {
   const wire = wireRoster({
     all: ['1', '2', '3', '4', '5', '9'],
     start: ['1', '2', '3', '4', '5'],
-    bench: ['0', '0', '0', '0', '0'],
-    backup: ['0', '0', '0', '0', '0'],
+    ...NO_SUBS,
   });
   const before = bytesOf(wire);
   const squad = squadOf({ '1': {}, '2': { injure: 1 }, '3': {}, '4': {}, '5': {} });

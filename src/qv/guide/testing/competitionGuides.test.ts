@@ -20,9 +20,7 @@ function run(t: { after(fn: () => void): void }, o: GuideRunOptions = {}) {
     'gamecenter_league/view_title/box_close',
   );
   r.screen('UIMySchedule', 'myschedules/box_guide1');
-  r.start().play([['GuidSystemStart'], 4]);
-  r.clear();
-  return r;
+  return r.begin();
 }
 
 const shown = (r: ReturnType<typeof run>) => r.events().filter((e) => /^(mask|hole|talk)/.test(e));
@@ -37,12 +35,7 @@ test('WelcomeLeague from the hub: T1 on the competition tile, then the centre, t
     [['GuideTalkEnd']],
     [['GuideTalkEnd']],
   ];
-  const seen: string[][] = [];
-  for (const script of steps) {
-    r.clear();
-    r.play([...script, 1]);
-    seen.push(shown(r));
-  }
+  const seen = r.seenEach(steps, () => shown(r));
   assert.deepEqual(seen, [
     ['talk guidance_match_1', 'mask UIMatchEventCenter:gamecenter/lst_event/item0'],
     ['talk guidance_match_2', 'hole 0,0,0,0', 'hole UIEventLeagueMain:gamecenter_league_tap01/box_guide1'],

@@ -37,9 +37,7 @@ function run(t: { after(fn: () => void): void }, o: GuideRunOptions = {}) {
     'UIFinanceCommercialDetailConfirmDispatch',
     'messagebox_ok_cancel/box_main/vbox_body/box_btns/btn_ok',
   );
-  r.start().play([['GuidSystemStart'], 4]);
-  r.clear();
-  return r;
+  return r.begin();
 }
 
 const shown = (r: ReturnType<typeof run>) => r.events().filter((e) => /^(mask|hole|talk|focus)/.test(e));

@@ -130,6 +130,11 @@ export function guideRun(t: { after(fn: () => void): void }, o: GuideRunOptions 
       }
       return run;
     },
+    /** Each screen of the table registered with its paths. */
+    screens(table: Readonly<Record<string, readonly string[]>>) {
+      for (const [controller, paths] of Object.entries(table)) run.screen(controller, ...paths);
+      return run;
+    },
     /** `node` (a built layout's, say) found at `path` of the screen `controller`. */
     place(controller: string, path: string, node: Node) {
       const nodes = screens.get(controller) ?? new Map<string, Node>();
@@ -139,6 +144,12 @@ export function guideRun(t: { after(fn: () => void): void }, o: GuideRunOptions 
       nameOf.set(node, name);
       const at = StageRect(node);
       byPlace.set(`${at.x},${at.y}`, name);
+      return run;
+    },
+    /** The table set up and the guide system started, the log cleared: where most scripts begin. */
+    begin() {
+      run.start().play([['GuidSystemStart'], 4]);
+      run.clear();
       return run;
     },
     send(name: string, ...values: unknown[]) {
@@ -164,6 +175,14 @@ export function guideRun(t: { after(fn: () => void): void }, o: GuideRunOptions 
         }
       }
       return run;
+    },
+    /** What `look` reads after each script in turn, the log cleared before it and `frames` let pass after. */
+    seenEach<T>(scripts: readonly (readonly ScriptStep[])[], look: () => T, frames = 1): T[] {
+      return scripts.map((script) => {
+        run.clear();
+        run.play([...script, frames]);
+        return look();
+      });
     },
     /** The log without the masks of one frame and the analytics. */
     events(): string[] {

@@ -34,9 +34,8 @@ function run(t: { after(fn: () => void): void }, o: GuideRunOptions = {}) {
   );
   r.rig.bus.On(EGameEvent.GuideHandOpen, null, () => r.rig.log.push('hand'));
   r.rig.bus.On(EGameEvent.GuideStartTeamRoster2Req, null, () => r.rig.log.push('GuideStartTeamRoster2Req'));
-  r.start().play([['GuidSystemStart'], 4]);
+  r.begin();
   r.world.top = 'UIRosterMain';
-  r.clear();
   return r;
 }
 type Run = ReturnType<typeof run>;

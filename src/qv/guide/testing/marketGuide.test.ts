@@ -29,9 +29,7 @@ function run(t: { after(fn: () => void): void }, world: GuideRunOptions['world']
     `${BID_PANEL}/box_bid_btn`,
     `${BID_PANEL}/box_title_guide`,
   );
-  r.start().play([['GuidSystemStart'], 4]);
-  r.clear();
-  return r;
+  return r.begin();
 }
 
 const shown = (r: ReturnType<typeof run>) =>

@@ -64,12 +64,9 @@ const SENT = [
 ] as const;
 
 function run(t: { after(fn: () => void): void }, o: GuideRunOptions = {}) {
-  const r = guideRun(t, { finished: ONCE, ...o });
-  for (const [controller, paths] of Object.entries(SCREENS)) r.screen(controller, ...paths);
+  const r = guideRun(t, { finished: ONCE, ...o }).screens(SCREENS);
   logSends(r, SENT);
-  r.start().play([['GuidSystemStart'], 4]);
-  r.clear();
-  return r;
+  return r.begin();
 }
 
 const running = (r: ReturnType<typeof run>) => r.rig.guide.guideExecute?.GetID() ?? null;

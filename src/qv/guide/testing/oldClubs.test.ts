@@ -40,8 +40,7 @@ test('an old club finishes each unlock and welcome guide on its first begin even
       finished: [...ENTRY, ...others],
       world: { oldClub: true, unlocked: new Set(ALL_OPEN) },
     });
-    r.start().play([['GuidSystemStart'], 4]);
-    r.clear();
+    r.begin();
     r.play([event as [string, ...unknown[]], 2]);
     assert.equal(r.rig.guide.IsFinished(id), true, G[id]);
     assert.deepEqual(

@@ -30,9 +30,7 @@ function run(t: { after(fn: () => void): void }, o: GuideRunOptions = {}) {
     r.rig.log.push('MailMainOpen ' + JSON.stringify(values)),
   );
   r.rig.bus.On(EGameEvent.GuideWaitChallengeEnd, null, () => r.rig.log.push('GuideWaitChallengeEnd'));
-  r.start().play([['GuidSystemStart'], 4]);
-  r.clear();
-  return r;
+  return r.begin();
 }
 type Run = ReturnType<typeof run>;
 const running = (r: Run) => r.rig.guide.guideExecute?.GetID() ?? null;

@@ -39,9 +39,7 @@ function run(t: { after(fn: () => void): void }, o: GuideRunOptions = {}) {
   r.screen('UIRosterPickRoll', 'gameteam_pickroll/box_guide');
   for (const name of ['GuideRosterTacticScrollTo', 'TryGuideRosterTactic'] as const)
     r.rig.bus.On(EGameEvent[name], null, () => r.rig.log.push(name));
-  r.start().play([['GuidSystemStart'], 4]);
-  r.clear();
-  return r;
+  return r.begin();
 }
 type Run = ReturnType<typeof run>;
 const running = (r: Run) => r.rig.guide.guideExecute?.GetID() ?? null;

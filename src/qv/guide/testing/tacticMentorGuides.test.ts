@@ -30,9 +30,7 @@ function run(t: { after(fn: () => void): void }, world: GuideRunOptions['world']
     'gameteam_bg3/basic_title/btn_close',
   );
   r.screen(PICKER, 'gameteam_tactic_set/lst_options/item1', 'gameteam_tactic_set/btn_confirm');
-  r.start().play([['GuidSystemStart'], 4]);
-  r.clear();
-  return r;
+  return r.begin();
 }
 
 const shown = (r: ReturnType<typeof run>) => r.events().filter((e) => /^(mask|hole|talk|focus)/.test(e));
@@ -107,8 +105,7 @@ function mentorRun(t: { after(fn: () => void): void }, world: GuideRunOptions['w
   r.rig.bus.On(EGameEvent.GuideTalk2BtnOpen, null, (context: Record<string, unknown>) =>
     offers.push(context),
   );
-  r.start().play([['GuidSystemStart'], 4]);
-  r.clear();
+  r.begin();
   return { r, offers };
 }
 

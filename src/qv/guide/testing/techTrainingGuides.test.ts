@@ -36,9 +36,7 @@ function run(t: { after(fn: () => void): void }, o: GuideRunOptions = {}) {
     'playertraining_selectproject/box_guide2',
     'playertraining_selectproject/btn_ok',
   );
-  r.start().play([['GuidSystemStart'], 4]);
-  r.clear();
-  return r;
+  return r.begin();
 }
 
 const shown = (r: ReturnType<typeof run>) => r.events().filter((e) => /^(mask|hole|talk|focus)/.test(e));

@@ -17,9 +17,7 @@ function run(t: { after(fn: () => void): void }, o: GuideRunOptions = {}) {
   r.screen('UIChallengeView', 'challenge_tips1/lst_condition/item2/box_guide', 'challenge_tips1/btn_close');
   r.screen('UIChallenge', 'challenge_tips/view_title/box_close');
   r.screen('UIChapter', 'challenge/view_title/box_close');
-  r.start().play([['GuidSystemStart'], 4]);
-  r.clear();
-  return r;
+  return r.begin();
 }
 
 const shown = (r: ReturnType<typeof run>) =>
@@ -35,12 +33,7 @@ test('UnlockTraining: the result screens close, T2 over the stage list, then the
     [['GuideUIClosed', 'challenge_tips']],
     [['GuideUIOpened', 'challenge']],
   ];
-  const seen: string[][] = [];
-  for (const script of steps) {
-    r.clear();
-    r.play([...script, 1]);
-    seen.push(shown(r));
-  }
+  const seen = r.seenEach(steps, () => shown(r));
   assert.deepEqual(seen, [
     ['talk guidance_training_unlock', 'mask UIChallenge:challenge_tips/view_title/box_close'],
     [],
@@ -131,12 +124,7 @@ test('UnlockSkillTree: the point guard condition, the details closed, out throug
       ['GuideUIOpened', 'challenge'],
     ],
   ];
-  const seen: string[][] = [];
-  for (const script of steps) {
-    r.clear();
-    r.play([...script, 1]);
-    seen.push(shown(r));
-  }
+  const seen = r.seenEach(steps, () => shown(r));
   assert.deepEqual(seen, [
     [
       'talk guidance_tech_unlock',

@@ -85,12 +85,7 @@ test('WelcomeChallenge1: the novice membership first, then steps 1 to 7 in order
     [['MatchGuideGotoLast30s']],
     [['GuideWelcomeChallengeResult']],
   ];
-  const shown: string[][] = [];
-  for (const script of steps) {
-    r.clear();
-    r.play([...script, 2]);
-    shown.push(r.events().filter((e) => /^(mask|hole|talk)/.test(e)));
-  }
+  const shown = r.seenEach(steps, () => r.events().filter((e) => /^(mask|hole|talk)/.test(e)), 2);
   assert.deepEqual(shown, [
     [
       'hole 0,0,0,0',

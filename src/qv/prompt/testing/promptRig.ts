@@ -1,3 +1,4 @@
+import { afterEach } from 'node:test';
 import { DefineGameEvents } from '../../state/DefineGameEvents';
 import { makeBGameRig, type BGameRig } from '../../testing/bgameRig';
 import type { BGame } from '../../BGame';
@@ -61,6 +62,20 @@ export function makePromptRig(o: { now?: number; roleId?: string; season?: strin
 }
 
 /** A red dot that remembers every visibility it was given. */
+/** A file's way to open its rig: each opening closes the rig before, and the last closes after each test. */
+export function promptRigPerTest(): (o?: Parameters<typeof makePromptRig>[0]) => PromptRig {
+  let rig: PromptRig | null = null;
+  afterEach(() => {
+    rig?.close();
+    rig = null;
+  });
+  return (o) => {
+    rig?.close();
+    rig = makePromptRig(o);
+    return rig;
+  };
+}
+
 export class MarkerLog implements PromptMarker {
   readonly sets: boolean[] = [];
   constructor(private shown = true) {}
