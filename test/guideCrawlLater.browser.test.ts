@@ -1,6 +1,7 @@
 // The guides a club meets later than its first days, on the real screens: a club that has played
-// every other guide has learned the further tactic options in its technology tree and opens its
-// tactics.
+// every other guide meets the squad-full notice at a bid with a weak signing outside its match squad
+// (the dismissal guide), or has learned the further tactic options in its technology tree and opens
+// its tactics.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGuideIndex, GuideTable } from '../src/qv/data/GuideData';
@@ -12,7 +13,7 @@ import {
   type ScenarioVariant,
 } from '../standin/scenario/default';
 import { builtClient } from './support/bootRoad';
-import { clubOpened, road, shownEnding, toHub } from './support/guideCrawler';
+import { clubOpened, road, shownEnding, toHub, type RoadMove } from './support/guideCrawler';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -34,6 +35,35 @@ const clubThatPlayedAllBut =
     club.guideWords = WordsWithMarks([], new Map(done.map((g) => [g.id, true])), 0);
     installDefaultScenario(t, { club, stars: [FIRST_STAGE], ...variant });
   };
+
+/** A bid on the first player of the market's auction list, from the hub. */
+const BID: RoadMove[] = [
+  'gamescene_main2/btn_market',
+  shownEnding('market_tap01/lst_player/item0'),
+  shownEnding('box_bid_btn/btn_bid'),
+];
+
+/** A youngster signed cheaply, weaker than the squad in ability and in prospects: the last place taken. */
+const WEAK_SIGNING = { id: '44990101', name: 'Theo Lindqvist', overall: 3400, potential: 3800, pos: 3 };
+
+test(
+  "a full squad's notice at a bid leads through the dismissal of a weak player outside the match squad",
+  { timeout: 180000 },
+  async (t) => {
+    const opened = await clubOpened(
+      t,
+      await built,
+      clubThatPlayedAllBut([EGuideIndex.Dismissal], { signed: [WEAK_SIGNING] }),
+    );
+    const { page, record } = opened;
+    opened.startBody();
+    await toHub(page, record);
+    await road(page, record, ...BID);
+    t.diagnostic(`steps: ${record.steps.join(' ')}`);
+    assert.deepEqual(record.faults, []);
+    assert.ok(record.ended.has(EGuideIndex.Dismissal), 'the dismissal guide ran to its end');
+  },
+);
 
 /** The tactic options the tree opens after the first two, which the new club has. */
 const FURTHER_OPTIONS: [node: number, level: number][] = [

@@ -2,6 +2,8 @@
 // roster commands answer from the logged-in team's.
 import { metInFriendlies } from '../friendlyServer';
 import { squadResponders } from '../rosterServer';
+import { protoPlayer } from '../squad';
+import { DEFAULT_CLUB } from './defaultClub';
 import { youthResponders } from '../youthServer';
 import { defaultSquadState, squadId } from './defaultTeam';
 import { defaultYouthSquadState, defaultYouthState } from './defaultYouth';
@@ -50,6 +52,8 @@ export function installTeams(run: ScenarioRun): void {
   const main = defaultSquadState(run.loggedInAt, run.club.beginner === true);
   // a level-1 stadium holds fourteen: a new club has room for the player its market guide brings
   if (run.club.beginner) main.players = main.players.filter((p) => p.PlayerId !== NEW_CLUB_UNSIGNED);
+  for (const p of run.variant.signed ?? [])
+    main.players.push(protoPlayer({ team: main.teamId, teamName: DEFAULT_CLUB.name, abilities: true, ...p }));
   live.squads = {
     main: seasonSquad(run, main),
     youth: seasonSquad(run, defaultYouthSquadState(run.loggedInAt)),

@@ -29,6 +29,7 @@ import type { StandinTraining } from '../trainingServer';
 import type { StandinUnions } from '../unionServer';
 import type { StandinYouth } from '../youthServer';
 import type { DrawnResult } from '../matchDraw';
+import type { PlayerSpec } from '../squad';
 import type { ClubRecord } from './clubRecord';
 import { DEFAULT_CLUB } from './defaultClub';
 import { runningSeason, SEASON_LEAD, type RunningSeason } from './movingSeason';
@@ -79,6 +80,8 @@ export interface ScenarioVariant {
   stars?: readonly [stage: number, stars: number][];
   /** Technology nodes learned on top of the club's own tree, with their levels. */
   learned?: readonly [node: number, level: number][];
+  /** Players the club signed since it was made, on top of its squad and outside its match squad. */
+  signed?: readonly PlayerSpec[];
 }
 
 export interface DefaultScenarioTargets {

@@ -391,8 +391,11 @@ export const ROADS_RUN = {
    * club, and the project change of a training mission.
    */
   basicEnd: [27, 439],
-  /** guideCrawlLater: the tactic options a club learns after its first two. */
-  later: [75, 73, 74],
+  /**
+   * guideCrawlLater: the dismissal guide at the squad-full notice of a bid, and the tactic options a
+   * club learns after its first two.
+   */
+  later: [77, 75, 73, 74],
 };
 
 /**
@@ -407,10 +410,6 @@ export const NOT_STARTABLE: readonly [ids: number[], reason: string][] = [
   [
     [16],
     'begins on the details of the seventh stage of chapter 1, which the dev chapter table (three stages) has not',
-  ],
-  [
-    [77],
-    'begins at the squad-full notice only with a player outside the match squad whose overall and potential are both below 40; the new squad has none',
   ],
   [[417], 'asks for a returning-player mail, of which a new club has none'],
   [

@@ -5,7 +5,18 @@ import { EGuideBeginCheckResult as R } from '../../core/BGameEnum';
 import { EGameEvent as E } from '../../core/BGameEvent';
 import { guideHost } from './GuideHost';
 import { EGuideIndex as G, type GuideRecord } from '../../core/guideRecord';
-import { cancelRunning, oldClub, pressOnly, sceneOf, talk, type TalkContext, step, once } from './guideSteps';
+import {
+  cancelRunning,
+  oldClub,
+  onScene,
+  PLAYER_BID_PAGE,
+  pressOnly,
+  sceneOf,
+  talk,
+  type TalkContext,
+  step,
+  once,
+} from './guideSteps';
 
 const OPENED = EGameBaseEvent.GuideUIOpened;
 const LINE = 'gameteam_tap01/view_line/';
@@ -100,6 +111,9 @@ const SELL_BUTTON: Record<number, readonly [string, string]> = {
   2: ['UIMessageBox2Btn', 'messagebox_ok_cancel/btn_cancel'],
 };
 
+/** The header of the player window's shown page. */
+const SHOWN_PLAYER_HEADER = 'basketballer_bg1';
+
 const dismissal = once(
   G.Dismissal,
   'dismiss a weak player of a full squad',
@@ -121,11 +135,16 @@ const dismissal = once(
     if (node) guideHost().tools.ShowMaskByNode(node, 0);
     else cancelRunning();
   }),
-  step(E.TeamPlayersOpen, E.TeamPlayerChangeTab, () =>
-    pressOnly('UITeamPlayers', 'basketballer_bg0/tab_fun5/item4'),
+  // the window's shown page is its middle one (the pages beside it are off the stage); its header
+  // is masked once it has opened: a window that is still loading has nothing to mask yet
+  step(
+    OPENED,
+    E.TeamPlayerChangeTab,
+    () => pressOnly('UITeamPlayers', `${SHOWN_PLAYER_HEADER}/tab_fun/item4`),
+    { beginCheck1: onScene(SHOWN_PLAYER_HEADER) },
   ),
   step(E.TeamPlayerChangeTab, E.MessageBox2BtnOpen, () =>
-    pressOnly('UITeamPlayers', 'basketballer_tap04__1/lst_operate/item0/btn_operate'),
+    pressOnly('UITeamPlayers', `${PLAYER_BID_PAGE}/lst_operate/item0/btn_operate`),
   ),
   step(E.MessageBox2BtnOpen, E.MessageBox2BtnClose, () =>
     pressOnly('UIMessageBox2Btn', 'messagebox_ok_cancel/btn_ok'),

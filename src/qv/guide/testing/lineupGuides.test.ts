@@ -29,8 +29,8 @@ function run(t: { after(fn: () => void): void }, o: GuideRunOptions = {}) {
   r.screen('UIMessageBox2Btn', 'messagebox_ok_cancel/btn_cancel', 'messagebox_ok_cancel/btn_ok');
   r.screen(
     'UITeamPlayers',
-    'basketballer_bg0/tab_fun5/item4',
-    'basketballer_tap04__1/lst_operate/item0/btn_operate',
+    'basketballer_bg1/tab_fun/item4',
+    'basketballer_tap04_1/lst_operate/item0/btn_operate',
   );
   r.rig.bus.On(EGameEvent.GuideHandOpen, null, () => r.rig.log.push('hand'));
   r.rig.bus.On(EGameEvent.GuideStartTeamRoster2Req, null, () => r.rig.log.push('GuideStartTeamRoster2Req'));
@@ -129,11 +129,14 @@ test('Dismissal to the weak player, his contract and the confirmation; cancellin
   r.play([['GuideDismissal', 1], ['TeamRosterMainOpen'], 1]);
   r.tools.dismissal_player_node = r.tools.FindUi(['UIRosterMain', LINE + 'lst_other/item1'])[0]!;
   assert.deepEqual(seen(r, [['TeamRosterLineOpened']]), [`mask UIRosterMain:${LINE}lst_other/item1 alpha 0`]);
-  assert.deepEqual(seen(r, [['TeamPlayersOpen']]), [
-    'mask UITeamPlayers:basketballer_bg0/tab_fun5/item4 alpha 0',
+  // the window's shown page is masked once it has opened
+  assert.deepEqual(seen(r, [['TeamPlayersOpen']]), []);
+  assert.deepEqual(seen(r, [['GuideUIOpened', 'basketballer_bg0']]), []);
+  assert.deepEqual(seen(r, [['GuideUIOpened', 'basketballer_bg1']]), [
+    'mask UITeamPlayers:basketballer_bg1/tab_fun/item4 alpha 0',
   ]);
   assert.deepEqual(seen(r, [['TeamPlayerChangeTab', 4]]), [
-    'mask UITeamPlayers:basketballer_tap04__1/lst_operate/item0/btn_operate alpha 0',
+    'mask UITeamPlayers:basketballer_tap04_1/lst_operate/item0/btn_operate alpha 0',
   ]);
   assert.deepEqual(seen(r, [['MessageBox2BtnOpen']]), [
     'mask UIMessageBox2Btn:messagebox_ok_cancel/btn_ok alpha 0',
