@@ -41,9 +41,11 @@ declare const ZQ_TEST_DOORS: boolean;
 
 /** Frames the hub draws before the pages of the other screens' pictures are fetched. */
 const HUB_FRAMES = 2;
+/** Frames after a box that waits for the player has opened, for what may take a while then. */
+const WAIT_FRAMES = 3;
 /** What of each Launch frame goes to unwrapping the tables Enter loads, ahead of it. */
 const TABLE_READS_MS = 3;
-/** What of each frame while the player logs in goes to reading the screens' layouts ahead of Enter. */
+/** What of each frame from the start screen on goes to reading the screens' layouts ahead of Enter. */
 const LAYOUT_READS_MS = 6;
 
 /** The host part of the start of the page's host, named by the page. */
@@ -107,20 +109,34 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
             // pages come as their pictures are first drawn, and once the hub has drawn its own,
             // the rest follow two at a time for the screens opened later, with the court painter.
             // What Enter reads comes ahead of it in what the frames leave free: the tables while
-            // Launch runs, the screens' layouts (once their view classes are in) while the player
-            // logs in
+            // Launch runs, the screens' layouts (once their view classes are in) while the start
+            // screen waits for the player. A page's audio context takes a while to start: it
+            // starts while a box waits for the player too, unless a sound wanted it sooner
             const reads: (() => void)[] = [];
-            // a page's audio context takes a while to start: it starts once a box that waits for
-            // the player is up, the frame after, unless a sound wanted it sooner
-            const startAudio = (scene: unknown) => {
-              if (scene === PRIVACY_BOX_SCENE || scene === LOGIN_CHOOSE_SCENE)
-                engine.timer.frameOnce(1, engine.audio, () =>
-                  (engine.audio as { startContext?(): void }).startContext?.(),
-                );
-            };
-            const stopAudioStart = () => bus.Off(EGameBaseEvent.GuideUIOpened, null, startAudio);
-            bus.On(EGameBaseEvent.GuideUIOpened, null, startAudio);
             const now = () => engine.clock.now();
+            // both the view classes and the start screen
+            const ahead = { models: false, start: false, reading: false };
+            const readLayouts = () => {
+              if (ahead.reading || !ahead.models || !ahead.start) return;
+              ahead.reading = true;
+              const layouts = Object.keys(loader.versionTable()).filter((p) =>
+                /^(scene|view)\/.*\.scene$/.test(p),
+              );
+              const read = (path: string) => () => engine.views.prepareView(path, null, () => {});
+              reads.push(inFrameSlices(engine.timer, now, LAYOUT_READS_MS, layouts.map(read)));
+            };
+            const playerWaits = (scene: unknown) => {
+              if (scene !== PRIVACY_BOX_SCENE && scene !== LOGIN_CHOOSE_SCENE) return;
+              // the frames after the box stood still
+              engine.timer.frameOnce(WAIT_FRAMES, engine.audio, () =>
+                (engine.audio as { startContext?(): void }).startContext?.(),
+              );
+              if (scene === LOGIN_CHOOSE_SCENE) {
+                ahead.start = true;
+                readLayouts();
+              }
+            };
+            bus.On(EGameBaseEvent.GuideUIOpened, null, playerWaits);
             bus.On(EGameEvent.EnterState, null, (state: unknown) => {
               if (state === EGameState.Launch)
                 reads.push(
@@ -136,15 +152,12 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
               if (state === EGameState.Login) {
                 loader.prefetchAtlases();
                 game!.WhenModels(() => {
-                  const layouts = Object.keys(loader.versionTable()).filter((p) =>
-                    /^(scene|view)\/.*\.scene$/.test(p),
-                  );
-                  const read = (path: string) => () => engine.views.prepareView(path, null, () => {});
-                  reads.push(inFrameSlices(engine.timer, now, LAYOUT_READS_MS, layouts.map(read)));
+                  ahead.models = true;
+                  readLayouts();
                 });
               }
               if (state === EGameState.Enter) for (const stop of reads.splice(0)) stop();
-              if (state === EGameState.Main) stopAudioStart();
+              if (state === EGameState.Main) bus.Off(EGameBaseEvent.GuideUIOpened, null, playerWaits);
               if (state === EGameState.Main)
                 engine.timer.frameOnce(HUB_FRAMES, loader, () => {
                   loader.prefetchPages();

@@ -6,7 +6,6 @@ import { DeviceInfo } from '../game/DeviceInfo';
 import { EChannel } from '../game/GameEnum';
 import type { Manager } from '../game/manager/GameManager';
 import { MemoryAppFiles } from '../host/AppFiles';
-import { MemoryMiniGameHost } from '../host/MiniGameHost';
 import { MemoryMiniGameHostStorage } from '../host/MiniGameHostStorage';
 import { MemoryOwnShellBridge } from '../host/OwnShellBridge';
 import { tableOf } from './testing/fakeTables';
@@ -28,6 +27,7 @@ import { CStorageRoleFileWithApp } from '../storage/CStorageRoleFileWithApp';
 import { CStorageWithApp } from '../storage/CStorageWithApp';
 import { join } from 'node:path';
 import { HTML5PLUS_AGENT, OWN_SHELL_AGENT, makeShell } from '../storage/testing/appFileShells';
+import { miniGameHost } from './testing/hostFixtures';
 
 const MANAGER_ORDER = [
   'ui',
@@ -175,13 +175,7 @@ test('storage proxies per host', async (t) => {
     const r = rig({
       host: {
         adapters: {
-          miniGame: new MemoryMiniGameHost({
-            platform: 'android',
-            model: 'x',
-            screenWidth: 1,
-            screenHeight: 2,
-            system: 'Android',
-          }),
+          miniGame: miniGameHost({ platform: 'android', model: 'x', screenHeight: 2, system: 'Android' }),
         },
       },
       game: { miniGameStorage: host },
@@ -295,10 +289,9 @@ test('is_enable_recharge is off only in the mini game on iOS with a review flag'
   const host = (ios: boolean) => ({
     engineIsIOS: ios,
     adapters: {
-      miniGame: new MemoryMiniGameHost({
+      miniGame: miniGameHost({
         platform: ios ? 'ios' : 'android',
         model: 'x',
-        screenWidth: 1,
         screenHeight: 2,
         system: ios ? 'iOS 17' : 'Android 13',
       }),

@@ -4,10 +4,10 @@ import { DeviceInfo } from '../game/DeviceInfo';
 import { TR } from '../game/manager/TextLookup';
 import { MemoryMiniGameHostStorage } from '../host/MiniGameHostStorage';
 import { MemoryHtml5Plus } from '../host/Html5PlusRuntime';
-import { MemoryMiniGameHost } from '../host/MiniGameHost';
 import { MemoryOwnShellBridge } from '../host/OwnShellBridge';
 import { MemoryPageWebFrame } from '../host/PageWebFrame';
 import { makeBGameRig, type BGameRig } from './testing/bgameRig';
+import { miniGameHost } from './testing/hostFixtures';
 
 let open: BGameRig | null = null;
 afterEach(() => {
@@ -68,13 +68,7 @@ test('the HTML5+ runtime opens its web window; the own shell and the mini game o
     { userAgent: 'Mozilla/5.0 ZqHtml5', globals: { RoDovOdIvudid: new MemoryOwnShellBridge() } },
     {
       adapters: {
-        miniGame: new MemoryMiniGameHost({
-          platform: 'ios',
-          model: 'M',
-          screenWidth: 1,
-          screenHeight: 2,
-          system: 'x',
-        }),
+        miniGame: miniGameHost({ model: 'M', screenHeight: 2, system: 'x' }),
       },
     },
   ]) {

@@ -5,9 +5,9 @@ import { Node } from '../engine/core/node';
 import { GameChannel } from '../game/GameChannel';
 import { DeviceInfo } from '../game/DeviceInfo';
 import { createTestHost, type TestHostOptions } from '../host/HostEnvironment';
-import { MemoryMiniGameHost } from '../host/MiniGameHost';
 import { MemoryPageVideoFactory } from '../host/PageVideo';
 import { BVideoManager } from './BVideoManager';
+import { miniGameHost } from './testing/hostFixtures';
 
 let engine: HeadlessEngine;
 let pages: MemoryPageVideoFactory;
@@ -94,13 +94,7 @@ test('iOS under HTML5+: a play button, onplaying one frame later, nothing plays 
 });
 
 test('mini game: the host video with its settings, fitted, and destroyed through the host', () => {
-  const host = new MemoryMiniGameHost({
-    platform: 'ios',
-    model: 'm',
-    screenWidth: 1,
-    screenHeight: 1,
-    system: 's',
-  });
+  const host = miniGameHost();
   const { videos, owner } = manager({ adapters: { miniGame: host } });
   const v = videos.createVideo(owner, 'a.mp4');
   const hv = host.videos[0]!;

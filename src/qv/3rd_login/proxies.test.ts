@@ -84,111 +84,37 @@ const GC = E3rdPlatformType.GAME_CENTER;
 const WX = E3rdPlatformType.WECHAT;
 const ok = (pid: string, ptoken: string, ptype: number) => ({ pid, ptoken, ptype, tokentype: 2 });
 const j = (v: unknown) => JSON.stringify(v);
+const facebook = (h: ProxyHost) => new C3rdLoginProxy_FacebookNative(h);
+const google = (h: ProxyHost) => new C3rdLoginProxy_GoogleGameNative(h);
+const gameCenter = (h: ProxyHost) => new C3rdLoginProxy_IOSNative(h);
+const wechat = (h: ProxyHost) => new C3rdLoginProxy_WeixinNative(h);
 
 const CASES: [string, (h: ProxyHost) => C3rdLoginProxy, unknown, unknown, string?][] = [
-  [
-    'facebook ok',
-    (h) => new C3rdLoginProxy_FacebookNative(h),
-    j({ errcode: 0, playerId: 'p1', token: 't1' }),
-    ok('p1', 't1', FB),
-  ],
-  [
-    'facebook cancel',
-    (h) => new C3rdLoginProxy_FacebookNative(h),
-    j({ errcode: 1 }),
-    { failed: FB },
-    '用户取消',
-  ],
-  [
-    'facebook error',
-    (h) => new C3rdLoginProxy_FacebookNative(h),
-    j({ errcode: 2, msg: 'boom' }),
-    { failed: FB },
-    'boom',
-  ],
-  [
-    'facebook other',
-    (h) => new C3rdLoginProxy_FacebookNative(h),
-    j({ errcode: 7 }),
-    { failed: FB },
-    'errcode 7',
-  ],
-  [
-    'google ok',
-    (h) => new C3rdLoginProxy_GoogleGameNative(h),
-    j({ errcode: 0, playerId: 'g1', token: 'gt' }),
-    ok('g1', 'gt', GP),
-  ],
-  [
-    'google error',
-    (h) => new C3rdLoginProxy_GoogleGameNative(h),
-    j({ errcode: 2, msg: 'nope' }),
-    { failed: GP },
-    'nope',
-  ],
-  [
-    'game center ok',
-    (h) => new C3rdLoginProxy_IOSNative(h),
-    j({ errcode: 0, playerId: 'c1', token: 'ct' }),
-    ok('c1', 'ct', GC),
-  ],
+  ['facebook ok', facebook, j({ errcode: 0, playerId: 'p1', token: 't1' }), ok('p1', 't1', FB)],
+  ['facebook cancel', facebook, j({ errcode: 1 }), { failed: FB }, '用户取消'],
+  ['facebook error', facebook, j({ errcode: 2, msg: 'boom' }), { failed: FB }, 'boom'],
+  ['facebook other', facebook, j({ errcode: 7 }), { failed: FB }, 'errcode 7'],
+  ['google ok', google, j({ errcode: 0, playerId: 'g1', token: 'gt' }), ok('g1', 'gt', GP)],
+  ['google error', google, j({ errcode: 2, msg: 'nope' }), { failed: GP }, 'nope'],
+  ['game center ok', gameCenter, j({ errcode: 0, playerId: 'c1', token: 'ct' }), ok('c1', 'ct', GC)],
   [
     'game center empty token',
-    (h) => new C3rdLoginProxy_IOSNative(h),
+    gameCenter,
     j({ errcode: 0, playerId: 'c1', token: '' }),
     { failed: GC },
     'empty token',
   ],
-  [
-    'game center signed out',
-    (h) => new C3rdLoginProxy_IOSNative(h),
-    j({ errcode: 3 }),
-    { failed: GC },
-    'gamecenter未登录',
-  ],
-  [
-    'game center other',
-    (h) => new C3rdLoginProxy_IOSNative(h),
-    j({ errcode: 9, msg: 'm9' }),
-    { failed: GC },
-    'errcode 9 m9',
-  ],
-  [
-    'wechat ok',
-    (h) => new C3rdLoginProxy_WeixinNative(h),
-    j({ errcode: 0, code: 'wxc' }),
-    ok('oWX1234', 'tok-wx', WX),
-  ],
-  [
-    'wechat cancel',
-    (h) => new C3rdLoginProxy_WeixinNative(h),
-    j({ errcode: -2 }),
-    { failed: WX },
-    '用户取消',
-  ],
-  [
-    'wechat refused',
-    (h) => new C3rdLoginProxy_WeixinNative(h),
-    j({ errcode: -4 }),
-    { failed: WX },
-    '拒绝授权',
-  ],
-  ['wechat without code', (h) => new C3rdLoginProxy_WeixinNative(h), j({ errcode: 0 }), { failed: WX }],
-  ['empty answer', (h) => new C3rdLoginProxy_FacebookNative(h), '', { failed: FB }, 'empty'],
-  ['not json', (h) => new C3rdLoginProxy_GoogleGameNative(h), '{oops', { failed: GP }, 'unreadable'],
-  [
-    'errcode not a number',
-    (h) => new C3rdLoginProxy_IOSNative(h),
-    j({ errcode: '0', token: 'x' }),
-    { failed: GC },
-  ],
-  [
-    'playerId not a text',
-    (h) => new C3rdLoginProxy_FacebookNative(h),
-    j({ errcode: 0, playerId: 5, token: 't' }),
-    { failed: FB },
-  ],
-  ['an array', (h) => new C3rdLoginProxy_FacebookNative(h), '[1]', { failed: FB }],
+  ['game center signed out', gameCenter, j({ errcode: 3 }), { failed: GC }, 'gamecenter未登录'],
+  ['game center other', gameCenter, j({ errcode: 9, msg: 'm9' }), { failed: GC }, 'errcode 9 m9'],
+  ['wechat ok', wechat, j({ errcode: 0, code: 'wxc' }), ok('oWX1234', 'tok-wx', WX)],
+  ['wechat cancel', wechat, j({ errcode: -2 }), { failed: WX }, '用户取消'],
+  ['wechat refused', wechat, j({ errcode: -4 }), { failed: WX }, '拒绝授权'],
+  ['wechat without code', wechat, j({ errcode: 0 }), { failed: WX }],
+  ['empty answer', facebook, '', { failed: FB }, 'empty'],
+  ['not json', google, '{oops', { failed: GP }, 'unreadable'],
+  ['errcode not a number', gameCenter, j({ errcode: '0', token: 'x' }), { failed: GC }],
+  ['playerId not a text', facebook, j({ errcode: 0, playerId: 5, token: 't' }), { failed: FB }],
+  ['an array', facebook, '[1]', { failed: FB }],
 ];
 
 test('proxy answers: success at once, every failure on the next frame with its reason logged', () => {

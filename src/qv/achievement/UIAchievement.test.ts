@@ -1,6 +1,6 @@
 // The achievement screen and its detail pager on their shipped layouts over the real mission model,
 // on the manual clock: medals, stars, dots and pictures; the claim-all area; paging and claiming.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
@@ -15,12 +15,9 @@ import { LAYOUT_ACHIEVEMENT_DETAIL, UIAchievementDetail } from './UIAchievementD
 import type { ui } from '../../ui/viewClasses';
 import type { Label } from '../../engine/ui/label';
 import { ConvertUnit } from '../../utils/utils';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers) c();
-  closers = [];
-});
+const closers = closersAfterEach();
 
 const LAYOUTS = [
   LAYOUT_ACHIEVEMENT,

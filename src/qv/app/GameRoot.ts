@@ -13,7 +13,7 @@ export const GAME_ROOT: GameRoot = {
       game,
       LoadEnterScreens,
       () => import('./landingScreens'),
-      () => import('./enterModels').then((m) => m.InitModelsFromLogin),
+      () => import('./enterModels'),
       gameLaunchServices(game, o.remoteResourceBase ?? (() => ''), o.launch),
       o.stateHooks,
     ),

@@ -1,5 +1,5 @@
 // The make-up tab of the portrait window over a real portrait model, headless.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
@@ -8,11 +8,9 @@ import type { Label } from '../../engine/ui/label';
 import { EGameEvent } from '../core/BGameEvent';
 import { avatarRig, faceSet, NOW, record, waitingMakeUp, type AvatarRigOptions } from '../testing/avatarRig';
 import { GOLD_ICON } from './portraitTexts';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const closers = closersAfterEach();
 
 const P = '1001';
 

@@ -19,7 +19,7 @@ import {
   type AvatarVipTypeRow,
 } from '../data/MgrAvatarAppearance';
 import type { PortraitPlayer } from './AvatarScreensGame';
-import { AvatarTabScene, isPlayer, MAKEUP_TAB } from './avatarOwner';
+import { AvatarTabScene, isPlayer, MAKEUP_TAB, FitNoticeBubble } from './avatarOwner';
 import { BEARD, ColoursOf, HAIR, HAIR_COLOUR, JERSEY, MakeUpChoices, TakesNoColour } from './makeUpChoices';
 import { GOLD_ICON, PriceColour } from './portraitTexts';
 import { PartsOf } from '../common/PartsOf';
@@ -38,7 +38,6 @@ export const BOTTOM_TOP = 1030;
 export const ROW_HEIGHT = 76;
 export const DRAWER_EXTRA = 74;
 export const SHADOW_GAP = 80;
-const BUBBLE_PADDING = 62;
 
 /** Type icons: highlighted and plain. */
 export const TYPE_ICONS: ReadonlyMap<number, [string, string]> = new Map([
@@ -152,9 +151,7 @@ export class UIAppearanceScene extends withView(AvatarTabScene, ui.scene.gen_new
   private FitBubble(): void {
     if (!this.ui) return;
     const v = this.v;
-    const h = v.lb_xuzhi_tip.textHeight + BUBBLE_PADDING;
-    v.explain_panel.height = h;
-    v.box_explain.height = h;
+    FitNoticeBubble(v.lb_xuzhi_tip, v.explain_panel, v.box_explain);
   }
 
   private FillItems(): void {

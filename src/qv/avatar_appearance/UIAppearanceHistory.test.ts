@@ -1,5 +1,5 @@
 // The look history over a real portrait model, headless.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
@@ -10,11 +10,9 @@ import { EGameEvent } from '../core/BGameEvent';
 import { avatarRig, faceSet, NOW, portraitPlayer, record, type AvatarRigOptions } from '../testing/avatarRig';
 import { DIAMOND_ICON } from './portraitTexts';
 import { PLAIN_FRAME, SELECTED_FRAME } from './UIAppearanceHistory';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const closers = closersAfterEach();
 
 const P = '1001';
 

@@ -16,7 +16,7 @@ import { CAppearance } from '../data/CAppearance';
 import { ECostAvatarType, EDiscountType, PARAM, type MgrAvatarAppearance } from '../data/MgrAvatarAppearance';
 import { QuietTabs } from '../common/QuietTabs';
 import type { AvatarScreensGame, PortraitPlayer } from './AvatarScreensGame';
-import { AvatarSceneBase, isPlayer } from './avatarOwner';
+import { AvatarSceneBase, isPlayer, FitNoticeBubble } from './avatarOwner';
 import { APPLY_ROW, LOOK_ROW, LookRows, WaitingGroups, type LookRow } from './lookHistoryRows';
 import { DIAMOND_ICON, PriceColour } from './portraitTexts';
 
@@ -28,7 +28,6 @@ export const LAYOUT_APPEARANCE_HISTORY = 'scene/gen_appearance_history.scene';
 export const REDRAW_MS = 1000;
 export const SELECTED_FRAME = 'ui2/basic/bg_physiognomy_s.png';
 export const PLAIN_FRAME = 'ui2/basic/bg_physiognomy_n.png';
-const BUBBLE_PADDING = 62;
 /** A waiting card is its grid's height and this much more. */
 const WAITING_CARD_PADDING = 89;
 const WAITING_CELLS_A_ROW = 3;
@@ -129,9 +128,7 @@ export class UIAppearanceHistoryScene extends withView(AvatarSceneBase, ui.scene
   private FitBubble(): void {
     if (!this.ui) return;
     const v = this.v;
-    const h = v.lb_xuzhi_tip.textHeight + BUBBLE_PADDING;
-    v.box_xuzhi.height = h;
-    v.img_xuzhi.height = h;
+    FitNoticeBubble(v.lb_xuzhi_tip, v.box_xuzhi, v.img_xuzhi);
   }
 
   private FetchQueue(): void {

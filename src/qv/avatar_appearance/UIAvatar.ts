@@ -13,7 +13,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import type { Avatar } from '../../proto/msgprotoclass_qv';
 import { ECostAvatarType, EDiscountType, PARAM } from '../data/MgrAvatarAppearance';
 import type { PortraitPlayer } from './AvatarScreensGame';
-import { AvatarTabScene, FACE_TAB, isPlayer } from './avatarOwner';
+import { AvatarTabScene, FACE_TAB, isPlayer, FitNoticeBubble } from './avatarOwner';
 import {
   APPLY_OFF,
   APPLY_ON,
@@ -28,7 +28,6 @@ import { PartsOf } from '../common/PartsOf';
 
 export const EXPIRY_TICK_MS = 1000;
 /** The bubble is its note's height and this much more. */
-export const BUBBLE_PADDING = 62;
 
 const part = PartsOf('portrait row');
 
@@ -173,9 +172,7 @@ export class UIAvatarScene extends withView(AvatarTabScene, ui.scene.gen_new_ava
   private FitBubble(): void {
     if (!this.ui) return;
     const v = this.v;
-    const h = v.lb_xuzhi_tip.textHeight + BUBBLE_PADDING;
-    v.box_xuzhi.height = h;
-    v.img_xuzhi.height = h;
+    FitNoticeBubble(v.lb_xuzhi_tip, v.box_xuzhi, v.img_xuzhi);
   }
 
   private RenderIntro(cell: Node, index: number): void {

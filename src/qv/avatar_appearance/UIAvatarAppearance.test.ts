@@ -1,5 +1,5 @@
 // The portrait window, its face tab and the apply box over a real portrait model, headless.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/core/node';
 import { EGameEvent } from '../core/BGameEvent';
@@ -13,11 +13,9 @@ import {
   type AvatarRigOptions,
 } from '../testing/avatarRig';
 import { DIAMOND_ICON, GOLD_ICON } from './portraitTexts';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const closers = closersAfterEach();
 
 const P = '1001';
 

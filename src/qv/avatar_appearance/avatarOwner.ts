@@ -1,6 +1,15 @@
 import { OwnedUIScene, type SceneOwner } from '../../game/UIScene';
 import type { AvatarScreensGame, PortraitPlayer } from './AvatarScreensGame';
 
+/** Room around the notice bubble's text. */
+export const BUBBLE_PADDING = 62;
+
+/** Fits the notice bubble's parts to its text's height. */
+export function FitNoticeBubble(tip: { readonly textHeight: number }, ...parts: { height: number }[]): void {
+  const h = tip.textHeight + BUBBLE_PADDING;
+  for (const part of parts) part.height = h;
+}
+
 export const FACE_TAB = 0;
 export const MAKEUP_TAB = 1;
 

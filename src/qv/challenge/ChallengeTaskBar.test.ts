@@ -1,5 +1,5 @@
 // The reminder bar on the chapter map's shipped bar view.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/core/events';
 import type { Button } from '../../engine/ui/button';
@@ -8,12 +8,9 @@ import { EGameEvent } from '../core/BGameEvent';
 import { ERemindTaskType, ETaskTab, type RemindTaskView } from '../data/MgrTask';
 import { challengeScreens } from '../testing/challengeScreensRig';
 import { TASK_IN_PROGRESS, type TaskBarMode } from './ChallengeTaskBar';
+import { endedAfterEach } from '../testing/closersAfterEach';
 
-let rigs: ReturnType<typeof challengeScreens>[] = [];
-afterEach(() => {
-  for (const r of rigs) r.s.game.Destroy();
-  rigs = [];
-});
+const rigs = endedAfterEach((r: ReturnType<typeof challengeScreens>) => r.s.game.Destroy());
 
 interface TaskOptions {
   id?: number;

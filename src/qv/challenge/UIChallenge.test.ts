@@ -1,6 +1,6 @@
 // The stage list on its shipped layout over the dev catalogue's chapter model: scores, locks,
 // the quick play, the scroll rules, the playoff countdown and the bonus player box.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/core/events';
 import type { Node } from '../../engine/core/node';
@@ -16,12 +16,9 @@ import { finishInfo, physicalInfo, playoffEntry, rowsTable } from '../testing/ch
 import { challengeScreens, NOW } from '../testing/challengeScreensRig';
 import { protoPlayer } from '../../../standin/squad';
 import { ScrollTarget, StageScore } from './UIChallenge';
+import { endedAfterEach } from '../testing/closersAfterEach';
 
-let rigs: ReturnType<typeof challengeScreens>[] = [];
-afterEach(() => {
-  for (const r of rigs) r.s.game.Destroy();
-  rigs = [];
-});
+const rigs = endedAfterEach((r: ReturnType<typeof challengeScreens>) => r.s.game.Destroy());
 
 function openList(
   chapter: number,

@@ -1,6 +1,6 @@
 // The failure tip on its shipped layout, on the manual clock: its lines by kind, the club challenge's
 // price, the pathway list and its actions, report and retry, and the delayed show with its slides.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/core/events';
 import type { Node } from '../../engine/core/node';
@@ -24,12 +24,9 @@ import {
   UIChallengeFailureTip,
   type FailureTipGame,
 } from './UIChallengeFailureTip';
+import { endedAfterEach } from '../testing/closersAfterEach';
 
-let games: { Destroy(): void }[] = [];
-afterEach(() => {
-  for (const g of games) g.Destroy();
-  games = [];
-});
+const games = endedAfterEach((g: { Destroy(): void }) => g.Destroy());
 
 /** A daily-training player: points, rating and the medal ids of slots 1 to 4 (level = id % 10, top 3). */
 function player(id: string, points: number, overall: number, medals: number[] = [0, 0, 0, 0]): PathwayPlayer {

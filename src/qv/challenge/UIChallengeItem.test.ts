@@ -1,7 +1,7 @@
 // The material bag and the material details on their shipped layouts over the chapter model of the
 // dev catalogue: the bag's cells and amounts, the uses, the source stages, the recycling and the
 // opener's callback.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/core/events';
 import type { Node } from '../../engine/core/node';
@@ -24,12 +24,9 @@ import {
   type ItemDetailsGame,
 } from './UIChallengeItemDetails';
 import { RewardsOfBonusId } from './UIChallengeView';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let done: (() => void)[] = [];
-afterEach(() => {
-  for (const d of done) d();
-  done = [];
-});
+const done = closersAfterEach();
 
 /** Material 802 comes from stage 1002's first reward and from 2001's, which is still locked. */
 function bag(o: { supporter?: boolean; owned?: Map<number, number>; complete?: boolean } = {}) {

@@ -17,13 +17,10 @@ import {
   UIChallengeOpponent,
   type OpponentGame,
 } from './UIChallengeOpponent';
+import { endedAfterEach } from '../testing/closersAfterEach';
 
-let games: { Destroy(): void }[] = [];
-afterEach(() => {
-  for (const g of games) g.Destroy();
-  games = [];
-  SetLookHost(null);
-});
+const games = endedAfterEach((g: { Destroy(): void }) => g.Destroy());
+afterEach(() => SetLookHost(null));
 
 const tables = {
   challenge_bonus: rowsTable('challenge_bonus', [{ ID: 1001, Serial: 7 }]),

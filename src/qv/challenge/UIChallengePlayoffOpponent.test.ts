@@ -1,13 +1,12 @@
 // The playoff opponent view: its accessor over a stored roster reply, and the shared table scene on
 // the game object with every layout: the title, the count, the start-slot badges, untappable rows.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Label } from '../../engine/ui/label';
 import { ObjN32, ProtoPlayer, ProtoRoster, S2CGetPlayOffPveRosterResp } from '../../proto/msgprotoclass_qv';
 import { EPlayerAttr, EPlayerRosterType, EPostion } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
-import { DefineGameEvents } from '../state/DefineGameEvents';
-import { makeBGameRig } from '../testing/bgameRig';
+import { initialisedBGameRig } from '../testing/bgameRig';
 import { installPlayerRecordHost } from '../testing/playerRecordHost';
 import {
   CPlayoffOpponentAccessor,
@@ -17,12 +16,9 @@ import {
   type PlayoffOpponentGame,
 } from './UIChallengePlayoffOpponent';
 import { manifestLayouts } from '../testing/screenRig';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let destroy: (() => void)[] = [];
-afterEach(() => {
-  for (const d of destroy) d();
-  destroy = [];
-});
+const destroy = closersAfterEach();
 
 function player(id: string, sell = 0): ProtoPlayer {
   const msg = Object.assign(new ProtoPlayer(), { PlayerId: id, Name: 'P ' + id, TeamId: '7700', Number: 5 });
@@ -89,10 +85,8 @@ test('the accessor: line-up order, each player once, listed players out, empty p
 });
 
 function playoffView(stored: S2CGetPlayOffPveRosterResp | undefined) {
-  const rig = makeBGameRig({ files: manifestLayouts() });
+  const rig = initialisedBGameRig({ files: manifestLayouts() });
   const game = rig.game;
-  game.Initialize();
-  DefineGameEvents(game.message);
   destroy.push(() => game.Destroy());
   const badges: [string, number, number][] = [];
   const tools = Object.create(game.tools) as PlayoffOpponentGame['tools'];

@@ -1,6 +1,6 @@
 // The sweep dialog on its shipped layout over the chapter model: the total, a feeding stage's
 // starting count and overflow, the amounts and their colours, the slider and the sweep button.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/core/events';
 import type { Label } from '../../engine/ui/label';
@@ -17,12 +17,9 @@ import {
   UIChallengeQuick,
   type QuickGame,
 } from './UIChallengeQuick';
+import { endedAfterEach } from '../testing/closersAfterEach';
 
-let games: { Destroy(): void }[] = [];
-afterEach(() => {
-  for (const g of games) g.Destroy();
-  games = [];
-});
+const games = endedAfterEach((g: { Destroy(): void }) => g.Destroy());
 
 const NOW = 1_700_000_000;
 

@@ -1,6 +1,6 @@
 // The stage result tip on its shipped layout over the dev catalogue's chapter model, on the manual
 // clock: when it opens, its stars, buttons and their guide exceptions, the animation and the clicks.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/core/events';
 import type { Graphics } from '../../engine/ui/graphics';
@@ -21,12 +21,9 @@ import {
   type ResultTipGame,
 } from './UIChallengeResultTip';
 import { SetBonusHost } from '../common/CBonusInfo';
+import { endedAfterEach } from '../testing/closersAfterEach';
 
-let rigs: { destroy(): void }[] = [];
-afterEach(() => {
-  for (const r of rigs) r.destroy();
-  rigs = [];
-});
+const rigs = endedAfterEach((r: { destroy(): void }) => r.destroy());
 
 function tip(o: { masks?: Record<number, number>; playoff?: ChallengeRigOptions['playoff'] } = {}) {
   const r = challengeScreens({

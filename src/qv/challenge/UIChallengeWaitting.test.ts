@@ -1,14 +1,11 @@
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGameEvent } from '../core/BGameEvent';
 import { screenGame } from '../testing/screenRig';
 import { LAYOUT_CHALLENGE_WAITING, UIChallengeWaitting } from './UIChallengeWaitting';
+import { endedAfterEach } from '../testing/closersAfterEach';
 
-let games: ReturnType<typeof screenGame>[] = [];
-afterEach(() => {
-  for (const s of games) s.game.Destroy();
-  games = [];
-});
+const games = endedAfterEach((s: ReturnType<typeof screenGame>) => s.game.Destroy());
 
 function dialog() {
   const s = screenGame([LAYOUT_CHALLENGE_WAITING]);

@@ -1,5 +1,5 @@
 // The chapter map on its shipped layout over the dev catalogue's chapter model.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/core/events';
 import type { Node } from '../../engine/core/node';
@@ -9,12 +9,9 @@ import { EGameEvent } from '../core/BGameEvent';
 import { playoffEntry, rowsTable } from '../testing/chapterRig';
 import { challengeScreens } from '../testing/challengeScreensRig';
 import { LOCKED_TINT, NO_TINT } from './UIChapter';
+import { endedAfterEach } from '../testing/closersAfterEach';
 
-let rigs: ReturnType<typeof challengeScreens>[] = [];
-afterEach(() => {
-  for (const r of rigs) r.s.game.Destroy();
-  rigs = [];
-});
+const rigs = endedAfterEach((r: ReturnType<typeof challengeScreens>) => r.s.game.Destroy());
 
 function openMap(o: Parameters<typeof challengeScreens>[0] = {}) {
   const r = challengeScreens(o);

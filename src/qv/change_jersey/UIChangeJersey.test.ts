@@ -1,4 +1,4 @@
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/core/events';
 import type { Node } from '../../engine/core/node';
@@ -30,12 +30,10 @@ import {
 } from './UIChangeJersey';
 import { EJerseySide, PrimaryBlocked, SecondaryBlocked } from './UIJerseyColor';
 import { testCore } from '../testing/coreContext';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
 const texts = { TextArray: (key: string, args: readonly unknown[]) => [key, ...args].join(' ') };
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const closers = closersAfterEach();
 
 const STORED: CSupporterParam = {
   home_pattern: 3,

@@ -1,18 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { MemoryMiniGameHost } from '../../host/MiniGameHost';
 import { CWechatMiniGameAuthorize, FIRST_AUTHORIZE_FAILED, SETTING_FAILED } from './CWechatMiniGameAuthorize';
+import { miniGameHost } from '../testing/hostFixtures';
 
 const SCOPE = 'scope.writePhotosAlbum';
 
 function rig() {
-  const host = new MemoryMiniGameHost({
-    platform: 'ios',
-    model: 'P',
-    screenWidth: 1,
-    screenHeight: 1,
-    system: 'iOS',
-  });
+  const host = miniGameHost({ model: 'P', system: 'iOS' });
   const toasts: string[] = [];
   const boxes: { title: string; text: string; ok: string; cancel: string; press(): void }[] = [];
   CWechatMiniGameAuthorize.ui = {

@@ -4,15 +4,14 @@ import { BGameChannel } from './BGameChannel';
 import { DeviceInfo } from '../../game/DeviceInfo';
 import { EChannel } from '../../game/GameEnum';
 import { createTestHost, type TestHostOptions } from '../../host/HostEnvironment';
-import { MemoryMiniGameHost } from '../../host/MiniGameHost';
 import { MemoryQuickGameHost, type QuickGameKind } from '../../host/QuickGameHost';
 import { MemoryOwnShellBridge } from '../../host/OwnShellBridge';
+import { miniGameHost } from '../testing/hostFixtures';
 
 const HTML5PLUS_UA = 'Mozilla/5.0 (Linux; Android 13) Html5Plus/1.0';
 const OWN_UA = 'Mozilla/5.0 (Linux; Android 13) ZqHtml5';
 
-const miniGame = () =>
-  new MemoryMiniGameHost({ platform: 'android', model: 'm', screenWidth: 1, screenHeight: 2, system: 's' });
+const miniGame = () => miniGameHost({ platform: 'android', screenHeight: 2 });
 const quickGame = (kind: QuickGameKind) =>
   new MemoryQuickGameHost(kind, {
     osType: 'android',

@@ -16,6 +16,7 @@ import {
   base64ToBlob,
   type ShareHost,
 } from './BGameShareTools';
+import { miniGameHost } from '../testing/hostFixtures';
 
 interface Rig {
   tools: BGameShareTools;
@@ -56,13 +57,7 @@ function rig(host: TestHostOptions = {}): Rig {
 const PNG = 'data:image/png;base64,' + Buffer.from([0x89, 0x50, 0x4e, 0x47]).toString('base64');
 
 function miniGame(): MemoryMiniGameHost {
-  return new MemoryMiniGameHost({
-    platform: 'ios',
-    model: 'm',
-    screenWidth: 1,
-    screenHeight: 1,
-    system: 's',
-  });
+  return miniGameHost();
 }
 
 function shell(): { bridge: MemoryOwnShellBridge; host: TestHostOptions } {

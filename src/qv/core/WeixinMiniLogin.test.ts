@@ -1,17 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { MemoryMiniGameHost } from '../../host/MiniGameHost';
 import type { SdkResult } from '../../net/NetClientCommon';
 import { CODE_MISSING, HOST_LOGIN_FAILED, WeixinMiniLogin } from './WeixinMiniLogin';
+import { miniGameHost } from '../testing/hostFixtures';
 
 function rig(replies: SdkResult[] = []) {
-  const host = new MemoryMiniGameHost({
-    platform: 'ios',
-    model: 'P',
-    screenWidth: 1,
-    screenHeight: 1,
-    system: 'iOS',
-  });
+  const host = miniGameHost({ model: 'P', system: 'iOS' });
   const codes: string[] = [];
   const logs: string[] = [];
   const login = new WeixinMiniLogin({

@@ -8,7 +8,6 @@ import { EngineLoader } from '../../engine/loader';
 import { Handler } from '../../engine/core/handler';
 import { EChannel } from '../../game/GameEnum';
 import { MemoryHtml5Plus } from '../../host/Html5PlusRuntime';
-import { MemoryMiniGameHost } from '../../host/MiniGameHost';
 import { MemoryOwnShellBridge } from '../../host/OwnShellBridge';
 import { EGameEvent } from '../core/BGameEvent';
 import { testCore } from '../testing/coreContext';
@@ -19,6 +18,7 @@ import {
   type AgreementContext,
   type AgreementHost,
 } from './MgrAgreement';
+import { miniGameHost } from '../testing/hostFixtures';
 
 type Sent = [string, ...unknown[]];
 const eventName = (id: number) => Object.entries(EGameEvent).find(([, v]) => v === id)?.[0] ?? String(id);
@@ -187,13 +187,7 @@ test('the HTML5+ runtime: agreeing tells the runtime; its own accepted policy wi
 });
 
 test('the mini-game host: the box answers the host, and a refused authorisation exits the app', () => {
-  const mini = new MemoryMiniGameHost({
-    platform: 'android',
-    model: 'M',
-    screenWidth: 1,
-    screenHeight: 2,
-    system: 'A',
-  });
+  const mini = miniGameHost({ platform: 'android', model: 'M', screenHeight: 2, system: 'A' });
   const host = {
     GetChannel: () => EChannel.WeiXin_MiniGame,
     IsWeiXinMiniGame: () => true,

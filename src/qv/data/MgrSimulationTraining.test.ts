@@ -2,13 +2,10 @@
 // test, copies between roles, the trim against the market list, the upkeep at entry and uploads.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { testCore } from '../testing/coreContext';
-import { MgrSimulationTraining } from './MgrSimulationTraining';
-import { MgrTempSimulationTraining } from './MgrTempSimulationTraining';
 import type { SimulationSource } from './training/SimulationRecord';
 import { FakeRequestSender } from '../testing/FakeRequestSender';
 import { installTrainingWorld } from '../testing/trainingRig';
-import { OWN_ROLE, record, storeWorld } from '../testing/simulationRig';
+import { OWN_ROLE, record, simulationManagers, storeWorld } from '../testing/simulationRig';
 
 /** Medals: 201 (kind 20, level 1) adds 150 BMI, 202 (kind 20, level 2), 301 (kind 30, level 1). */
 const MEDALS = [
@@ -23,31 +20,15 @@ function managers() {
   const squad = new Set<string>(['7', '8']);
   const rookies = new Set<string>();
   const net = new FakeRequestSender();
-  let temp!: MgrTempSimulationTraining;
-  const own = new MgrSimulationTraining({
-    ...testCore({
-      mgr_roster: {
-        FindPlayerData: (id: string) => (squad.has(id) ? {} : undefined),
-        GetRookieById: (id: string) => (rookies.has(id) ? {} : undefined),
-        GetArrayPlayerId: () => [...squad],
-      },
-      get mgr_temp_simulation_training() {
-        return temp;
-      },
-    }),
-    ...w,
-    roleFiles: () => null,
-  });
-  temp = new MgrTempSimulationTraining({
-    ...testCore({
-      mgr_simulation_training: {
-        GetSimulationTrainingSaveData: (id: string) => own.GetSimulationTrainingSaveData(id),
-      },
-    }),
-    ...w,
-    roleFiles: () => null,
+  const { own, temp } = simulationManagers(
+    w,
+    {
+      FindPlayerData: (id: string) => (squad.has(id) ? {} : undefined),
+      GetRookieById: (id: string) => (rookies.has(id) ? {} : undefined),
+      GetArrayPlayerId: () => [...squad],
+    },
     net,
-  });
+  );
   return { w, own, temp, squad, rookies, net };
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/core/events';
 import type { Node } from '../../engine/core/node';
@@ -9,12 +9,10 @@ import { GetAnalysisSupporterValue } from '../data/look/jerseyValue';
 import { confirmBox, editorGame, type EditorWorld } from '../look/testing/lookEditorFixture';
 import { screenGame } from '../testing/screenRig';
 import { CourtStyleValue, LAYOUT_STADIUM_STYLE, UIChangeStadiumStyle } from './UIChangeStadiumStyle';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
 const texts = { TextArray: (key: string, args: readonly unknown[]) => [key, ...args].join(' ') };
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const closers = closersAfterEach();
 
 function rig(o: Partial<EditorWorld> = {}) {
   BindTextLookup(texts);

@@ -1,6 +1,6 @@
 // The finance window on the headless engine with its shipped layouts, over the real ledger and
 // stadium models filled from a finance reply; the fetch before opening is scripted.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
@@ -20,13 +20,11 @@ import { EXPENSE_BOX_MAX, EXPENSE_BOX_MIN } from './UIFinanceOverView';
 import { CompletionPoller, UIFinanceStadiumScene } from './UIFinanceStadium';
 import { NextLevelPreview } from './stadiumTexts';
 import { keyTexts, screenGame } from '../testing/screenRig';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
 const FRIEND_ID = '4402';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const closers = closersAfterEach();
 
 interface WindowOptions {
   locked?: boolean;

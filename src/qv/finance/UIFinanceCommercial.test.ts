@@ -1,16 +1,14 @@
 // The business tab over a real business model on the headless engine with the shipped layout.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Box } from '../../engine/ui/sprite';
 import type { Label } from '../../engine/ui/label';
 import { businessRig, player, record, type RigOptions } from '../testing/businessRig';
 import { EGameEvent } from '../core/BGameEvent';
 import { EngineEvent, Events } from '../../engine/core/events';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const closers = closersAfterEach();
 
 const NOW = 1_800_000_000;
 

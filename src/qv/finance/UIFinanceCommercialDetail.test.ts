@@ -1,16 +1,14 @@
 // The activity detail and the dispatch confirmation over a real business model, headless.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/core/node';
 import { catalogue, type S2CSendPlayerResp } from '../../proto/msgprotoclass_qv';
 import { businessRig, mission, player, record, type RigOptions } from '../testing/businessRig';
 import { EGameEvent } from '../core/BGameEvent';
 import type { SkillMedal } from '../data/MgrBusinessActivity';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const closers = closersAfterEach();
 
 const NOW = 1_800_000_000;
 // ratings 72 down to 65, the first two skilled, the third fast

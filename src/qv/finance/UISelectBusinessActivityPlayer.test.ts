@@ -1,16 +1,14 @@
 // The player picker over a real business model, headless.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { businessRig, player, record } from '../testing/businessRig';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CPlayerData } from '../core/CPlayerData';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const closers = closersAfterEach();
 
 const NOW = 1_800_000_000;
 

@@ -10,6 +10,7 @@ import {
   INVITE_ROLE_KEY,
   type LandingLinkGame,
 } from './CLandingPageWeixinMiniGame';
+import { miniGameHost } from '../testing/hostFixtures';
 
 function blankGame(): LandingLinkGame & { raw: Map<string, string> } {
   const raw = new Map<string, string>();
@@ -24,13 +25,7 @@ function blankGame(): LandingLinkGame & { raw: Map<string, string> } {
 }
 
 function miniGame(query: Record<string, unknown>, enter: Record<string, unknown> = {}): MemoryMiniGameHost {
-  const host = new MemoryMiniGameHost({
-    platform: 'android',
-    model: 'm',
-    screenWidth: 1,
-    screenHeight: 2,
-    system: 's',
-  });
+  const host = miniGameHost({ platform: 'android', screenHeight: 2 });
   host.launchOptions = { scene: 1007, query };
   host.enterOptions = { scene: 1007, query: enter };
   GameChannel.useHost(createTestHost({ adapters: { miniGame: host } }));
@@ -122,13 +117,7 @@ test('mini game: the league link enters state 5 with its values; without clv it 
 });
 
 test('mini game: a page-address query is not read there, and numbers are not texts', () => {
-  const host = new MemoryMiniGameHost({
-    platform: 'a',
-    model: 'm',
-    screenWidth: 1,
-    screenHeight: 1,
-    system: 's',
-  });
+  const host = miniGameHost({ platform: 'a' });
   host.launchOptions = { query: { ri: 'x', b: 12 } };
   GameChannel.useHost(
     createTestHost({ adapters: { miniGame: host }, query: { zqmatch_ri: 'x', zqmatch_b: '1' } }),

@@ -1,6 +1,6 @@
 // The mall on its shipped layouts over a small catalogue and gift list, on the manual clock: the
 // opening rule, tab changes and seen marks, the carousel's auto-scroll, the grid and the gift cards.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/core/events';
 import { EGameEvent } from '../core/BGameEvent';
@@ -12,12 +12,9 @@ import { recordingPackLook } from '../testing/packLookRig';
 import { keyTexts, screenGame } from '../testing/screenRig';
 import type { MallGame } from './MallGame';
 import { UIMall } from './UIMall';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const close of closers) close();
-  closers = [];
-});
+const closers = closersAfterEach();
 
 const click = (n: { event(type: string): void }) => n.event(Events.CLICK);
 

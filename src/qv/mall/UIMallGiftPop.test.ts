@@ -1,6 +1,6 @@
 // The pack pop-ups on their shipped layout: the resource pack's rows and panel by its contents, a pack
 // no longer for sale, the new club's pack with its sums, discount, age question and training check.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/core/events';
 import type { Label } from '../../engine/ui/label';
@@ -14,12 +14,9 @@ import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import { recordingPackLook } from '../testing/packLookRig';
 import { keyTexts, screenGame } from '../testing/screenRig';
 import { UIMallGiftPopNewGift, UIMallGiftPopNoviceGift, type GiftPopGame } from './UIMallGiftPop';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const close of closers) close();
-  closers = [];
-});
+const closers = closersAfterEach();
 
 const B = EBonusType;
 const product = (icon: string) =>

@@ -1,6 +1,6 @@
 // The growth fund screen on its shipped layout: the notice by the fund's state, a level's claim shown
 // once it is paid, and the purchase that first claims what is waiting.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/core/events';
 import type { Button } from '../../engine/ui/button';
@@ -10,12 +10,9 @@ import { CGrowthFundAward } from '../data/growthFund';
 import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import { keyTexts, screenGame } from '../testing/screenRig';
 import { UIMallGrouthFunc, type GrowthFundScreenGame } from './UIMallGrouthFunc';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const close of closers) close();
-  closers = [];
-});
+const closers = closersAfterEach();
 
 const NOW = 1_800_000_000;
 const level = (league: number, diamond: number, reached: boolean, claimed = false) =>

@@ -1,17 +1,14 @@
 // The supporter screen on its shipped layouts, on the manual clock: the offers by price with their
 // badges, and the 300 ms membership check that switches the look and clears the day's flag.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import { keyTexts, screenGame } from '../testing/screenRig';
 import { UIMallSupporter, type SupporterScreenGame } from './UIMallSupporter';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const close of closers) close();
-  closers = [];
-});
+const closers = closersAfterEach();
 
 const offer = (id: number, price: number, para2: number) =>
   ({

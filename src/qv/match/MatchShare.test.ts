@@ -5,6 +5,7 @@ import { recordingBridge } from '../../host/recordingBridge';
 import { canShare, shareMatch, type ShareActions, type ShareChannels } from './MatchShareChannels';
 import { clipShareTitle, liveShareTitle, shareQueryParts, ShareClip } from './MatchShareClip';
 import { clampField, digitsOnly, fieldsOf, twoDigits, type TimeField } from './ShareTimeAdjRules';
+import { miniGameHost } from '../testing/hostFixtures';
 
 test('clip: seconds from handles; without force the right handle only grows', () => {
   const clip = new ShareClip(600, 86400); // 48 minutes of frames
@@ -109,7 +110,7 @@ test('channels: clipboard with prefixes on HTML5, the bridges get "?" + query, t
   shareMatch(z.c, z.a, 'T', ['ri=AB12', 'b=77'], '77');
   assert.deepEqual(shell.calls, [['share', ['T', '', '?ri=AB12&b=77', 0]]]);
 
-  const mini = new MemoryMiniGameHost({
+  const mini = miniGameHost({
     platform: 'android',
     model: '',
     screenWidth: 375,

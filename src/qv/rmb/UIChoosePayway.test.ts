@@ -1,6 +1,6 @@
 // The pay-way chooser on its shipped layout: the preselected row from the stored way, the rows and
 // price, a confirmed way stored and called back, an unknown way doing nothing, the close image ending it.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/core/events';
 import type { Node } from '../../engine/core/node';
@@ -12,12 +12,9 @@ import type { CPurchaseProduct } from '../data/recharge/CPurchaseProduct';
 import type { PaywayEntry } from '../purchase/payWays';
 import { screenGame } from '../testing/screenRig';
 import { LAST_PAYWAY_KEY, UIChoosePayway } from './UIChoosePayway';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const close of closers) close();
-  closers = [];
-});
+const closers = closersAfterEach();
 
 const product = { GetPriceLocalString: () => '¥6.00' } as unknown as CPurchaseProduct;
 const WECHAT = { payway: ESdkPayway.WeChat, isopen: 1 };

@@ -3,7 +3,7 @@
 import type { BoxScoreAllInfo, BoxScorePlayer, VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { EBoxScoreType as B, EHighOrderBoxScoreType as H } from '../core/BGameEnum';
 import { GetBoxScoreIntValue } from '../core/BCommon';
-import { BAR_AHEAD, BAR_BEHIND } from '../match/ChallengeResultRules';
+import { BAR_AHEAD, BAR_BEHIND, POINT_KINDS } from '../match/ChallengeResultRules';
 import { shirtNumber, teamMinutesText } from '../match/BoxScoreTable';
 
 /** The number of games the sums run over. */
@@ -112,17 +112,11 @@ export function playerOrder(side: BoxScoreAllInfo): BoxScorePlayer[] {
 
 export const shownShirt = (stored: number) => String(shirtNumber(Number(stored) || 0));
 
+/** The wins and the average score, then the points by kind as the result screen lists them. */
 export const COMPARE_KEYS: readonly string[] = [
   'presentation_win_times',
   'presentation_average_score',
-  'presentation_points_in_the_paint',
-  'presentation_points_middle_range',
-  'presentation_points_three',
-  'presentation_points_free_throw',
-  'presentation_points_fastbreak',
-  'presentation_points_off_turnover',
-  'presentation_points_second_chance',
-  'presentation_points_bench',
+  ...POINT_KINDS,
 ];
 
 export interface CompareRow {

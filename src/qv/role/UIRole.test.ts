@@ -1,6 +1,6 @@
 // The club window on the headless engine with its shipped layouts (skeletons for the tabs of later
 // issues): the tabs by club kind, the overview's buttons, the open events and the rank links.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/manager/TextLookup';
 import type { Button } from '../../engine/ui/button';
@@ -38,6 +38,7 @@ import {
   REMOVE_FRIEND_SKIN,
 } from './UIRoleOverviewScene';
 import { screenGame } from '../testing/screenRig';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
 const OWN = '100';
 
@@ -81,10 +82,7 @@ function compareReads(log: string[], o: { maxLevel?: number; fixture?: boolean; 
   };
 }
 
-const closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const closers = closersAfterEach();
 
 interface ClubSpec {
   id: string;

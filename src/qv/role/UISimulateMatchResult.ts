@@ -42,6 +42,7 @@ import {
   type StatViewer,
 } from './SimulateResultRules';
 import { QuietTabs } from '../common/QuietTabs';
+import type { BoxScoreTabGame } from '../match/BoxScoreGame';
 
 export const SIMULATE_RESULT_NAME = 'UISimulateMatchResult';
 export const LAYOUT_SIMULATE_BG = 'scene/simulate_match_result_bg.scene';
@@ -64,24 +65,15 @@ export enum ESimulateTab {
 }
 
 /** What the screen reads of the game; every member is read at use. */
-export interface SimulateResultGame {
-  readonly role_id: string;
+export interface SimulateResultGame extends Pick<
+  BoxScoreTabGame,
+  'role_id' | 'GetDisplayTeamName' | 'GetPlayerDisplayName' | 'RefreshJersey' | 'SafeOpenOnePlayerDetail'
+> {
   IsSupporter(): boolean;
-  GetDisplayTeamName(name: string, clubId: string): string;
-  GetPlayerDisplayName(name: string, zhName: string, playerId: string): string;
   KeepLabelPlayernameWidth(label: Label, name: string): void;
   DrawLogo(packed: number, target: Sprite): void;
   /** Server seconds as the shown date and time. */
   ConvertTimeDesc(seconds: number): string;
-  RefreshJersey(
-    starter: boolean,
-    home: boolean,
-    jersey: number,
-    shirt: Sprite,
-    trim: Sprite,
-    num: Label,
-    text: string,
-  ): void;
   /** The shared rating display of an average rating. */
   RatingText(average: number): string;
   /** The `Name` key of a `tactic` row, null without the row. */
@@ -90,7 +82,6 @@ export interface SimulateResultGame {
   DefenceName(id: number): string | null;
   /** The shared sentence comparing two clubs' defensive intensity. */
   FatigueSentence(home: MatchSide, away: MatchSide): string;
-  SafeOpenOnePlayerDetail(teamId: string, playerId: string): void;
   CopyStrToClipboard(text: string, done: () => void): void;
   Toast(text: string): void;
 }

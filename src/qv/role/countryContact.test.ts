@@ -1,7 +1,7 @@
 // The country and contact dialogs on the headless engine with their shipped layouts, over the real
 // country model on small tables: costs and notes, the list's continents and cities, the kept
 // selections, the contact checks and what confirming sends.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
@@ -17,14 +17,12 @@ import {
   type CountryDialogGame,
 } from './UIChangeCountry';
 import { LAYOUT_UPDATE_WECHAT, UIUpdateWechat, type WechatDialogGame } from './UIUpdateWechat';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
 const texts = {
   TextArray: (key: string, args: readonly unknown[]) => (args.length ? `${key}(${args.join(',')})` : key),
 };
-const closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const closers = closersAfterEach();
 
 // Two provinces: 10 holds the cities 1, 2, 3, 4; 20 holds 5 and 6. Country 9 is an alias of 2.
 const CITIES: [number, number][] = [

@@ -1,6 +1,6 @@
 // The remark and rename dialogs on the headless engine with their shipped layout: the length rule,
 // the word filter, the free and paid renames, the order of the name checks and what confirming does.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/core/events';
 import type { Button } from '../../engine/ui/button';
@@ -11,11 +11,9 @@ import { EClientTaskSerial } from '../data/MgrTask';
 import { EUpdateMark } from './roleMarks';
 import { CheckName, ERenameMode, UIRename, type RenameDialogGame } from './UIRoleRename';
 import { LAYOUT_RENAME, UIUpdateNickName, type NickNameDialogGame } from './UIUpdateNickName';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-const closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const closers = closersAfterEach();
 
 function buttonState(b: Button): boolean {
   return !b.skin.includes('_grey_');
@@ -134,60 +132,20 @@ function renamePort(st: RenameState, log: string[]): RenameDialogGame {
 }
 
 test('name checks in order: diamonds, a blank, too short, the current name, the filter', () => {
-  const cases: { mode: ERenameMode; st: RenameState; text: string; error: string; enough: boolean }[] = [
-    {
-      mode: ERenameMode.Club,
-      st: { diamond: 10, clubFree: false, stadiumFree: true },
-      text: 'a b',
-      error: 'error_code_501',
-      enough: false,
-    },
-    {
-      mode: ERenameMode.Stadium,
-      st: { diamond: 10, clubFree: true, stadiumFree: false },
-      text: 'Hall',
-      error: '',
-      enough: false,
-    },
-    {
-      mode: ERenameMode.Club,
-      st: { diamond: 10, clubFree: true, stadiumFree: true },
-      text: 'a b',
-      error: 'Name_Change_feifazifu',
-      enough: true,
-    },
-    {
-      mode: ERenameMode.Stadium,
-      st: { diamond: 10, clubFree: true, stadiumFree: true },
-      text: 'A',
-      error: 'ArenaName_Change_mingziweikong',
-      enough: true,
-    },
-    {
-      mode: ERenameMode.Club,
-      st: { diamond: 10, clubFree: true, stadiumFree: true },
-      text: 'Harbour Hawks'.replace(' ', ''),
-      error: '',
-      enough: true,
-    },
-    {
-      mode: ERenameMode.Stadium,
-      st: { diamond: 10, clubFree: true, stadiumFree: true },
-      text: 'badname',
-      error: 'ArenaName_Change_feifazifu',
-      enough: true,
-    },
-    {
-      mode: ERenameMode.Club,
-      st: { diamond: 500, clubFree: false, stadiumFree: true },
-      text: 'Comets',
-      error: '',
-      enough: true,
-    },
+  // both names free, 10 diamonds, unless a case says otherwise
+  const FREE: RenameState = { diamond: 10, clubFree: true, stadiumFree: true };
+  const cases: [mode: ERenameMode, st: RenameState, text: string, error: string, enough: boolean][] = [
+    [ERenameMode.Club, { ...FREE, clubFree: false }, 'a b', 'error_code_501', false],
+    [ERenameMode.Stadium, { ...FREE, stadiumFree: false }, 'Hall', '', false],
+    [ERenameMode.Club, FREE, 'a b', 'Name_Change_feifazifu', true],
+    [ERenameMode.Stadium, FREE, 'A', 'ArenaName_Change_mingziweikong', true],
+    [ERenameMode.Club, FREE, 'Harbour Hawks'.replace(' ', ''), '', true],
+    [ERenameMode.Stadium, FREE, 'badname', 'ArenaName_Change_feifazifu', true],
+    [ERenameMode.Club, { ...FREE, diamond: 500, clubFree: false }, 'Comets', '', true],
   ];
-  for (const c of cases) {
-    const check = CheckName(renamePort(c.st, []), c.mode, c.text);
-    assert.deepEqual([check.error, check.enoughDiamond], [c.error, c.enough], c.text);
+  for (const [mode, st, text, error, enough] of cases) {
+    const check = CheckName(renamePort(st, []), mode, text);
+    assert.deepEqual([check.error, check.enoughDiamond], [error, enough], text);
   }
   const same = CheckName(
     renamePort({ diamond: 0, clubFree: true, stadiumFree: true }, []),

@@ -183,7 +183,14 @@ function guided(running: number[], welcome?: string) {
       r.world.players.get(welcome);
   r.open();
   r.frames(2);
-  return r;
+  /** A finger down on a card's face, where a drag begins; gives the point. */
+  const pressCard = (card: Node) => {
+    const c = card.localToGlobal({ x: 70, y: 100 });
+    r.engine.stage.pointerMove(c.x, c.y);
+    r.engine.stage.pointerDown(c.x, c.y);
+    return c;
+  };
+  return { ...r, pressCard };
 }
 
 test('line-up guide: the welcome player never holds a slot and stands second; the hold takes 1000 ms with its progress bar', () => {
@@ -196,9 +203,7 @@ test('line-up guide: the welcome player never holds a slot and stands second; th
   assert.equal(r.game.guide._edit_roster_dst_player_id, 'b0');
   const v = line.v;
   const card = v.view_start_player0;
-  const c = card.localToGlobal({ x: 70, y: 100 });
-  r.engine.stage.pointerMove(c.x, c.y);
-  r.engine.stage.pointerDown(c.x, c.y);
+  const c = r.pressCard(card);
   assert.equal(v.box_guide.visible, true);
   assert.equal(v.pan_progress.height, 12);
   r.wait(500);
@@ -223,9 +228,7 @@ test('line-up guide: a drag that exchanges nothing hides hand and mask and shows
     const running = { stepIndex: at as number | null, Execute: () => void ran.push(running.stepIndex!) };
     Object.defineProperty(r.game.mgr.mgr_guide, 'guideExecute', { get: () => running });
     const card = r.screen.line.v.view_start_player0;
-    const c = card.localToGlobal({ x: 70, y: 100 });
-    r.engine.stage.pointerMove(c.x, c.y);
-    r.engine.stage.pointerDown(c.x, c.y);
+    const c = r.pressCard(card);
     r.wait(1100);
     assert.equal(r.screen.line.moveSprite.active, true);
     r.events.length = 0;
@@ -244,9 +247,7 @@ test('dismissal and skill guides: no drag starts, a long press is a tap', () => 
   for (const id of [EGuideIndex.Dismissal, EGuideIndex.TaskLearningSkills]) {
     const r = guided([id]);
     const card = r.screen.line.v.view_start_player2;
-    const c = card.localToGlobal({ x: 70, y: 100 });
-    r.engine.stage.pointerMove(c.x, c.y);
-    r.engine.stage.pointerDown(c.x, c.y);
+    const c = r.pressCard(card);
     r.wait(800);
     assert.equal(r.screen.line.moveSprite.active, false);
     r.engine.stage.pointerUp(c.x, c.y);

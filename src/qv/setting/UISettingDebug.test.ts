@@ -1,6 +1,6 @@
 // The debug screen and its input dialog on the headless engine with their shipped layouts: the rows
 // each host gets, the two copy items' readings, the log items, the sizes and the test event's mask.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/core/events';
 import type { Label } from '../../engine/ui/label';
@@ -15,11 +15,9 @@ import {
   type DebugGame,
 } from './UISettingDebug';
 import { LAYOUT_ENTER_CODE, SKIN_CODE_OFF, SKIN_CODE_OK } from './UISettingActivationCode';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-const closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const closers = closersAfterEach();
 
 interface Host {
   ios?: boolean;

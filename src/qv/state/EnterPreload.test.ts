@@ -3,8 +3,7 @@ import assert from 'node:assert/strict';
 import { UIController } from '../../game/UIController';
 import { screenGame } from '../testing/screenRig';
 import { EnterPreloadScreens } from './EnterPreload';
-import { makeBGameRig } from '../testing/bgameRig';
-import { DefineGameEvents } from './DefineGameEvents';
+import { initialisedBGameRig } from '../testing/bgameRig';
 import { EnterPreloadTable } from '../app/EnterPreloadTable';
 
 const order: string[] = [];
@@ -64,10 +63,8 @@ test('the table lists 187 screens and the hub last, each name once, and every bu
   assert.equal(names.length, 188);
   assert.equal(new Set(names).size, 188);
   assert.equal(names.at(-1), 'UIMain');
-  const rig = makeBGameRig();
+  const rig = initialisedBGameRig();
   const game = rig.game;
-  game.Initialize();
-  DefineGameEvents(game.message);
   const built = ENTER_PRELOAD.filter(([, make]) => make).map(([n]) => n);
   assert.throws(() => EnterPreloadScreens(game.ui, ENTER_PRELOAD), /the entry \w+ needs the game object/);
   assert.equal(EnterPreloadScreens(game.ui, ENTER_PRELOAD, game).length, built.length);

@@ -24,7 +24,7 @@ import { BGameStateLandingPage_UnionCupReward } from '../landing_page/BGameState
 import { BGameStateLandingPage_LeagueReward } from '../landing_page/BGameStateLandingPage_LeagueReward';
 import type { LandingScreenMakers } from '../landing_page/BGameStateLandingPage';
 import type { InitModelsFromLogin } from './EnterModelInit';
-import { EnterPreloadScreens } from './EnterPreload';
+import type { EnterPreloadScreens } from './EnterPreload';
 import { HUB_MUSIC } from './hubMusic';
 import { CRealNameSystem } from '../realname/CRealNameSystem';
 import { BHongmengHuawei } from '../BHongmengHuawei';
@@ -132,17 +132,24 @@ function screenDownloads(game: BGame, loadScreens: ScreenLoader): ScreenDownload
   };
 }
 
-/** The models' part of the log-in reply, which comes in the models' chunk. */
-export type ModelInitLoader = () => Promise<typeof InitModelsFromLogin>;
+/**
+ * Enter's steps that come in the models' chunk: the models' part of the log-in reply and the
+ * registration of the screens.
+ */
+export interface EnterSteps {
+  InitModelsFromLogin: typeof InitModelsFromLogin;
+  EnterPreloadScreens: typeof EnterPreloadScreens;
+}
+export type EnterStepsLoader = () => Promise<EnterSteps>;
 
 function enterPort(
   game: BGame,
   screens: ScreenDownloads,
-  loadModelInit: ModelInitLoader,
+  loadSteps: EnterStepsLoader,
   hooks: GameStateHooks,
 ): EnterGame {
   let groups: ReturnType<ScreenLoader> | null = null;
-  let initModels: typeof InitModelsFromLogin | null = null;
+  let steps: EnterSteps | null = null;
   const loadGroups = () => screens.forEnter();
   return {
     get message() {
@@ -166,8 +173,8 @@ function enterPort(
       return game.net.zquid;
     },
     InitModels: (reply) => {
-      if (!initModels) throw new Error('the models took the log-in reply before their chunk was in');
-      initModels(game.mgr, reply);
+      if (!steps) throw new Error('the models took the log-in reply before their chunk was in');
+      steps.InitModelsFromLogin(game.mgr, reply);
     },
     ShowShareMenu: (roleId) => {
       const host = GameChannel.IsWeiXinMiniGame() ? GameChannel.host.adapters.miniGame : undefined;
@@ -190,9 +197,9 @@ function enterPort(
     SyncRoster: (done) => game.mgr.mgr_roster.TrySyncMine(done),
     LoadScreenGroups: () => void (groups = loadGroups()),
     LoadModels: (done) =>
-      void Promise.all([game.LoadModels(), loadModelInit()]).then(
+      void Promise.all([game.LoadModels(), loadSteps()]).then(
         ([, init]) => {
-          initModels = init;
+          steps = init;
           done(null);
         },
         (e: unknown) => done(e instanceof Error ? e.message : String(e)),
@@ -202,7 +209,7 @@ function enterPort(
         for (const { feature, reason } of failed)
           console.error(`the screen group of ${feature} did not load: ${reason}`);
         ready(
-          EnterPreloadScreens(game.ui, ScreenTable(loaded), game),
+          steps!.EnterPreloadScreens(game.ui, ScreenTable(loaded), game),
           failed.map((f) => f.feature),
         );
       }),
@@ -258,7 +265,7 @@ export function AddGameStates(
   game: BGame,
   loadScreens: ScreenLoader,
   loadLandingScreens: () => Promise<LandingScreens>,
-  loadModelInit: ModelInitLoader,
+  loadSteps: EnterStepsLoader,
   launch: LaunchServices,
   hooks: GameStateHooks = {},
 ): void {
@@ -269,7 +276,7 @@ export function AddGameStates(
   game.state.Add(new BGameStateLaunch(launchPort(game, hooks), launch));
   const screens = screenDownloads(game, loadScreens);
   game.state.Add(new BGameStateLogin(loginPort(game, screens, hooks)));
-  game.state.Add(new BGameStateEnter(enterPort(game, screens, loadModelInit, hooks)));
+  game.state.Add(new BGameStateEnter(enterPort(game, screens, loadSteps, hooks)));
   game.state.Add(new BGameStateMain());
   game.state.Add(new BGameStateViewBattleOnly(landingGameOf(game), viewerPort(game, loadLanding)));
   game.state.Add(

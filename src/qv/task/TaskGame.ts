@@ -9,6 +9,7 @@ import type { GameServices } from '../core/GameServices';
 import type { PromptMarker } from '../prompt/prompt';
 import { PromptMission } from '../prompt/promptMission';
 import { PromptSaiJiMission } from '../prompt/promptSaiJiMission';
+import { WithReads } from '../liveReads';
 
 /** What the task screen reads of the game. */
 export interface TaskGame {
@@ -75,41 +76,36 @@ export function taskGameOf(
 ): TaskGame {
   const mgr = () => game.mgr;
   let prompts: [PromptMission, PromptSaiJiMission] | null = null;
-  return {
-    bus: { Send: (id, ...values) => game.message.Send(id, ...values) },
-    get tasks() {
-      return mgr().mgr_task;
+  return WithReads<TaskGame>()(
+    {
+      tasks: () => mgr().mgr_task,
+      season: () => mgr().mgr_season_mission,
+      is_enable_recharge: () => game.is_enable_recharge,
+      season_index: () => mgr().mgr_role_info.season_index,
+      stageWidth: () => game.engine.stage.width,
     },
-    get season() {
-      return mgr().mgr_season_mission;
+    {
+      bus: { Send: (id, ...values) => game.message.Send(id, ...values) },
+      ConverIntervalDesc: (seconds) => game.tools.ConverIntervalDesc(seconds),
+      FormatUnit: (value) => ConvertUnit(value),
+      UpdateBtnValid2: (button, enabled, style) =>
+        game.tools.UpdateBtnValid2(button as never, enabled, style),
+      FetchTasks: (done) => game.RequestGameData([mgr().mgr_task, mgr().mgr_season_mission], done),
+      IsWelcomeGuideRunning: () => mgr().mgr_guide.IsStarted(EGuideIndex.WelcomeAchievement),
+      Text: TR,
+      Toast: (text) => game.Toast(text),
+      MessageBoxAward: (award, isGold) => game.MessageBoxAward(award, isGold),
+      ServerString: (key) => {
+        const value = game.map_server_string?.get(key);
+        return typeof value === 'string' ? value : '';
+      },
+      CopyStrToClipboard: (text, done) => game.tools.CopyStrToClipboard(text, done),
+      EasySetTabClickSound: (tab) => game.tools.EasySetTabClickSound(tab),
+      AttachTabPrompts: (missions, season) => {
+        prompts ??= [new PromptMission(), new PromptSaiJiMission()];
+        prompts[0].SetCtrl(missions);
+        prompts[1].SetCtrl(season);
+      },
     },
-    get is_enable_recharge() {
-      return game.is_enable_recharge;
-    },
-    get season_index() {
-      return mgr().mgr_role_info.season_index;
-    },
-    ConverIntervalDesc: (seconds) => game.tools.ConverIntervalDesc(seconds),
-    FormatUnit: (value) => ConvertUnit(value),
-    UpdateBtnValid2: (button, enabled, style) => game.tools.UpdateBtnValid2(button as never, enabled, style),
-    FetchTasks: (done) => game.RequestGameData([mgr().mgr_task, mgr().mgr_season_mission], done),
-    IsWelcomeGuideRunning: () => mgr().mgr_guide.IsStarted(EGuideIndex.WelcomeAchievement),
-    Text: TR,
-    Toast: (text) => game.Toast(text),
-    MessageBoxAward: (award, isGold) => game.MessageBoxAward(award, isGold),
-    ServerString: (key) => {
-      const value = game.map_server_string?.get(key);
-      return typeof value === 'string' ? value : '';
-    },
-    CopyStrToClipboard: (text, done) => game.tools.CopyStrToClipboard(text, done),
-    EasySetTabClickSound: (tab) => game.tools.EasySetTabClickSound(tab),
-    AttachTabPrompts: (missions, season) => {
-      prompts ??= [new PromptMission(), new PromptSaiJiMission()];
-      prompts[0].SetCtrl(missions);
-      prompts[1].SetCtrl(season);
-    },
-    get stageWidth() {
-      return game.engine.stage.width;
-    },
-  };
+  );
 }

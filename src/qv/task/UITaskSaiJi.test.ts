@@ -1,6 +1,6 @@
 // The season-pass tab on its shipped layout over the real season model and fixture tables, on the
 // manual clock: the track and its preview, the luxury lock, the week list, the countdown and the claims.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/core/events';
 import type { Node } from '../../engine/core/node';
@@ -25,12 +25,9 @@ import { makeTaskRig } from '../testing/taskRig';
 import type { TaskGame } from './TaskGame';
 import { UITask } from './UITask';
 import { CountdownText, PreviewLevelOf } from './UITaskSaiJi';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers) c();
-  closers = [];
-});
+const closers = closersAfterEach();
 
 const text = (key: string, ...args: unknown[]) => [key, ...args].join(' ');
 

@@ -1,7 +1,7 @@
 // The season pass's two purchase dialogs on their shipped layouts over the real season model, on the
 // manual clock: the count and its limits, the price and its colour, the rewards reached, the purchase
 // with its box after the answer; the luxury pass's sums, price and product.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/core/events';
 import type { Label } from '../../engine/ui/label';
@@ -16,12 +16,9 @@ import { levelRows, makeSeasonRig, seasonRecord } from '../testing/seasonRig';
 import type { SeasonPurchaseGame } from './SeasonPurchaseGame';
 import { LAYOUT_ACTIVE_LUXURY, UITaskActiveLuxury } from './UITaskActiveLuxury';
 import { LAYOUT_PURCHASE_GRADE, UITaskSaiJiPurchaseGrade } from './UITaskSaiJiPurchaseGrade';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers) c();
-  closers = [];
-});
+const closers = closersAfterEach();
 
 const BONUS = {
   // each level: 500 gold and 10 diamonds; luxury: 5 skill money and 2 physical strength

@@ -1,7 +1,7 @@
 // The history window, the transfer history and the season champions on the headless engine with
 // their shipped layouts; the history requests are answered at once by the stand-in's responders.
 import { formerPlayer } from '../../../standin/formerPlayers';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
@@ -34,6 +34,7 @@ import { RemainingJoinTime, UIHallOfFameCanditate } from './UIHallOfFameCanditat
 import { EFameFilter, FaceBoxSize } from './UITeamHistoryHallOfFame';
 import { screenGame } from '../testing/screenRig';
 import { testCore } from '../testing/coreContext';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
 /** The stand-in's former players: the hall's legends A to E and the play-off champions from the third on. */
 const legend = (letter: string) => formerPlayer(letter.charCodeAt(0) - 65).name;
@@ -43,10 +44,7 @@ const OWN = '4401';
 const NOW = 1_700_000_000;
 const RIVAL = { id: '5501', name: 'Bayside Pilots' };
 
-const closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const closers = closersAfterEach();
 
 /** A stand-in player window on the stack: it closes when its close button sends the hall event. */
 class PlayerWindowStandIn extends UIController {

@@ -1,6 +1,6 @@
 // The simulation screen on the headless engine with its shipped layout, over the real stores,
 // simulator and medal catalogue: opening rules, steps and undo, resets, lists, labels and commit.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
@@ -23,11 +23,9 @@ import {
 } from '../testing/simulationScreenRig';
 import { ESimulationPickList } from './SimulationCategories';
 import { AttributeBar, ECapBand, MainValueText, RatingBar } from './SimulationTexts';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const closers = closersAfterEach();
 
 const SCORING = ETrainerType.OutsideScoring;
 const PASSING_EX = CPlayerData.AttrToExAttr(PASSING)!;

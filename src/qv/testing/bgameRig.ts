@@ -100,10 +100,19 @@ export function makeBGameRig(o: BGameRigOptions = {}): BGameRig {
   };
 }
 
+/** A rig whose game is initialised with its events defined: where most screen rigs begin. */
+export function initialisedBGameRig(o: BGameRigOptions = {}): BGameRig {
+  return initialised(makeBGameRig(o));
+}
+
 /** A rig whose game is initialised with its events defined, released when the test ends. */
 export function startedBGameRig(t: { after(fn: () => void): void }, o: BGameRigOptions = {}): BGameRig {
   const rig = makeBGameRig(o);
   t.after(() => rig.close());
+  return initialised(rig);
+}
+
+function initialised(rig: BGameRig): BGameRig {
   rig.game.Initialize();
   DefineGameEvents(rig.game.message);
   return rig;

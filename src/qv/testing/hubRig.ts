@@ -5,10 +5,9 @@ import type { ui } from '../../ui/viewClasses';
 import { EGameState } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import type { RemindTaskView, ETaskTab } from '../data/MgrTask';
-import { DefineGameEvents } from '../state/DefineGameEvents';
 import type { HubOpeners } from '../ui/hubGame';
 import { LAYOUT_HUB_BOTTOM, LAYOUT_HUB_TOP, UIMain } from '../ui/UIMain';
-import { makeBGameRig } from './bgameRig';
+import { initialisedBGameRig } from './bgameRig';
 
 const ASSETS = new URL('../../../assets/', import.meta.url);
 
@@ -42,15 +41,13 @@ export interface HubRigOptions {
  * test, the youth flag, the purchase switch and parameters are the test's, the openers record.
  */
 export function hubRig(o: HubRigOptions = {}) {
-  const rig = makeBGameRig({
+  const rig = initialisedBGameRig({
     files: {
       [LAYOUT_HUB_BOTTOM]: readFileSync(new URL(LAYOUT_HUB_BOTTOM, ASSETS), 'utf8'),
       [LAYOUT_HUB_TOP]: readFileSync(new URL(LAYOUT_HUB_TOP, ASSETS), 'utf8'),
     },
   });
   const game = rig.game;
-  game.Initialize();
-  DefineGameEvents(game.message);
   const unlocked = new Set(o.unlocked ?? []);
   game.tools.CheckIsUnLock = (id: number) => unlocked.has(id);
   game.mgr.mgr_youth.is_youth = !!o.youth;

@@ -6,10 +6,9 @@ import { EGameEvent, EGameEventNames } from '../core/BGameEvent';
 import { EPlayerAttr } from '../core/BGameEnum';
 import { CPlayerData } from '../core/CPlayerData';
 import { EQuest } from '../data/MgrTask';
-import { DefineGameEvents } from '../state/DefineGameEvents';
 import type { TeamPlayersOpenParam } from '../data/PlayerOpenParam';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
-import { makeBGameRig } from './bgameRig';
+import { initialisedBGameRig } from './bgameRig';
 import { manifestLayouts } from './screenRig';
 
 export const WINDOW_OWN_ID = '100';
@@ -75,10 +74,8 @@ export function playerRecord(id: string, o: RecordOptions = {}): CPlayerData {
 }
 
 export function playerWindowRig() {
-  const rig = makeBGameRig({ files: manifestLayouts() });
+  const rig = initialisedBGameRig({ files: manifestLayouts() });
   const game = rig.game;
-  game.Initialize();
-  DefineGameEvents(game.message);
   game.mgr.mgr_role_info.role_id = WINDOW_OWN_ID;
   game.GetParamVal = (id: number) => PARAMS[id] ?? 0;
   game.GetServerTime = () => 1000;

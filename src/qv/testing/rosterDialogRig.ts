@@ -10,13 +10,12 @@ import type { ZdbTableName } from '../../zdb/ZdbSchema';
 import { EGameEvent } from '../core/BGameEvent';
 import type { ClubRef } from '../data/MgrSchedule';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
-import { DefineGameEvents } from '../state/DefineGameEvents';
 import { LAYOUT_PICKROLL, UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { LAYOUT_PICKER } from '../roster/UIRosterTacticSelectBase';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
 import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
 import { LAYOUT_TACTIC_SET, UIRosterTacticSet } from '../roster/UIRosterTacticSet';
-import { makeBGameRig } from './bgameRig';
+import { initialisedBGameRig } from './bgameRig';
 
 const ASSETS = new URL('../../../assets/', import.meta.url);
 export const LAYOUT_SORT_HEAD = 'view/roster_player_list_title_item.scene';
@@ -65,10 +64,8 @@ export function rosterDialogRig(o: RosterDialogRigOptions = {}) {
   const files: Record<string, string> = {};
   for (const p of [LAYOUT_TACTIC_SET, LAYOUT_PICKROLL, LAYOUT_PICKER, LAYOUT_SORT_HEAD])
     files[p] = readFileSync(new URL(p, ASSETS), 'utf8');
-  const rig = makeBGameRig({ files });
+  const rig = initialisedBGameRig({ files });
   const game = rig.game;
-  game.Initialize();
-  DefineGameEvents(game.message);
   const zdb = game.zdb as unknown as Record<string, unknown>;
   zdb.tactic = rowsTable('tactic', o.tactic ?? tacticRows(4));
   zdb.tactic_defensive = rowsTable(

@@ -10,10 +10,9 @@ import { CPlayerData } from '../core/CPlayerData';
 import { CKeyDefence, CRosterDataEdit } from '../data/roster/RosterRecords';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { EQuest } from '../data/MgrTask';
-import { DefineGameEvents } from '../state/DefineGameEvents';
 import { UIRosterMain } from '../roster/UIRosterMain';
 import { UIRosterConfig } from '../roster/UIRosterConfig';
-import { makeBGameRig } from './bgameRig';
+import { initialisedBGameRig } from './bgameRig';
 import { manifestLayouts } from './screenRig';
 import { rowsTable } from './rosterDialogRig';
 
@@ -105,10 +104,8 @@ export function withKeyDefences<T extends { arrKeyDefence: CKeyDefence[] }>(reco
 }
 
 export function rosterScreenRig() {
-  const rig = makeBGameRig({ files: manifestLayouts() });
+  const rig = initialisedBGameRig({ files: manifestLayouts() });
   const game = rig.game;
-  game.Initialize();
-  DefineGameEvents(game.message);
   game.mgr.mgr_role_info.role_id = SCREEN_OWN_ID;
   game.GetParamVal = (id: number) => PARAMS[id] ?? 0;
   const league = [{ Id: 1, EditEndTime: 600 }];

@@ -4,6 +4,10 @@ import { MemoryKeyValueStorage } from '../../engine/storage';
 import { StorageNormal } from '../../game/StorageNormal';
 import type { StorageBackend } from '../../game/StorageBackend';
 import type { SimulationRecord } from '../data/training/SimulationRecord';
+import { MgrSimulationTraining, type SimulationModels } from '../data/MgrSimulationTraining';
+import { MgrTempSimulationTraining } from '../data/MgrTempSimulationTraining';
+import type { FakeRequestSender } from './FakeRequestSender';
+import { testCore } from './coreContext';
 import type { RoleFiles, SimulationStoreDeps } from '../data/training/SimulationStores';
 
 export const OWN_ROLE = '4401';
@@ -37,6 +41,36 @@ export function storeWorld(): StoreWorld {
     log: (text) => void w.logs.push(text),
   };
   return w;
+}
+
+/** The own and the temporary simulation managers over one store, each reaching the other as the game wires them. */
+export function simulationManagers(
+  stores: StoreWorld,
+  roster: SimulationModels['mgr_roster'],
+  net: FakeRequestSender,
+): { own: MgrSimulationTraining; temp: MgrTempSimulationTraining } {
+  let temp!: MgrTempSimulationTraining;
+  const own = new MgrSimulationTraining({
+    ...testCore({
+      mgr_roster: roster,
+      get mgr_temp_simulation_training() {
+        return temp;
+      },
+    }),
+    ...stores,
+    roleFiles: () => null,
+  });
+  temp = new MgrTempSimulationTraining({
+    ...testCore({
+      mgr_simulation_training: {
+        GetSimulationTrainingSaveData: (id: string) => own.GetSimulationTrainingSaveData(id),
+      },
+    }),
+    ...stores,
+    roleFiles: () => null,
+    net,
+  });
+  return { own, temp };
 }
 
 /** A usable record of a player: 102 attributes, the given ones set. */

@@ -8,8 +8,6 @@ import { EGameEvent, EGameEventNames } from '../core/BGameEvent';
 import { SetRuleFunctionsHost } from '../core/BGameRuleHost';
 import { CPlayerData } from '../core/CPlayerData';
 import { MgrMedalIllustrations, type MedalContext } from '../data/MgrMedalIllustrations';
-import { MgrSimulationTraining } from '../data/MgrSimulationTraining';
-import { MgrTempSimulationTraining } from '../data/MgrTempSimulationTraining';
 import type { SimulationScreenGame } from '../team_players/SimulationScreenGame';
 import {
   LAYOUT_SIMULATION,
@@ -21,11 +19,10 @@ import { FakeRequestSender } from './FakeRequestSender';
 import { ruleHostFixture } from './ruleHost';
 import { installPlayerRecordHost } from './playerRecordHost';
 import { SetPlayerRecordHost } from '../core/PlayerRecordHost';
-import { testCore } from './coreContext';
 import { playerRecord, type RecordOptions } from './playerWindowRig';
 import { screenGame } from './screenRig';
 import { installTrainingWorld } from './trainingRig';
-import { OWN_ROLE, storeWorld } from './simulationRig';
+import { OWN_ROLE, simulationManagers, storeWorld } from './simulationRig';
 
 export const MID = EPlayerAttr.JumpShot2;
 export const THREE = EPlayerAttr.JumpShot3;
@@ -152,31 +149,11 @@ export function simulationScreenRig(closers: (() => void)[], o: ScreenWorld = {}
   BindTextLookup(KEYS);
   const stores = storeWorld();
   const net = new FakeRequestSender();
-  let temp!: MgrTempSimulationTraining;
-  const simulation = new MgrSimulationTraining({
-    ...testCore({
-      mgr_roster: {
-        FindPlayerData: () => undefined,
-        GetRookieById: () => undefined,
-        GetArrayPlayerId: () => [],
-      },
-      get mgr_temp_simulation_training() {
-        return temp;
-      },
-    }),
-    ...stores,
-    roleFiles: () => null,
-  });
-  temp = new MgrTempSimulationTraining({
-    ...testCore({
-      mgr_simulation_training: {
-        GetSimulationTrainingSaveData: (id: string) => simulation.GetSimulationTrainingSaveData(id),
-      },
-    }),
-    ...stores,
-    roleFiles: () => null,
+  const { own: simulation, temp } = simulationManagers(
+    stores,
+    { FindPlayerData: () => undefined, GetRookieById: () => undefined, GetArrayPlayerId: () => [] },
     net,
-  });
+  );
   const tables = {
     honorskill: world.host.zdb.honorskill,
     honorskilllevelup: tableOf('honorskilllevelup', [{ Id: 6, SkillLevelColor: '10,20,30' }]),

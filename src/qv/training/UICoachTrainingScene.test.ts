@@ -1,7 +1,7 @@
 // The coach tab, its confirmation and the points help on the headless engine with the shipped
 // layouts, over the scriptable training game: the list and its order, the points selector and its
 // limits, the start checks, the confirmation and the coach run, the points help and the youth team.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
@@ -17,11 +17,9 @@ import { trainingWindowRig, type RowSpec } from '../testing/trainingWindowRig';
 import { CoachAgeDays, CoachGainText, RecommendedPoints, StartStepOf } from './CoachTabRules';
 import { START_OFF, START_ON } from './UICoachTrainingScene';
 import { SELECTED_MARK } from './UIUsuallyTrainingScene';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const closers = closersAfterEach();
 
 const lookup: TextLookup = {
   TextArray: (key, args) => (args.length === 0 ? key : `${key}(${args.join('|')})`),

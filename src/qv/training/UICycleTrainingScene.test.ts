@@ -1,6 +1,6 @@
 // The video-analysis tab, its auto-settings pop-up, the seat picker and the minutes tip on the
 // headless engine with their shipped layouts, over a scriptable game.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/core/events';
 import type { Node } from '../../engine/core/node';
@@ -15,11 +15,9 @@ import type { ui } from '../../ui/viewClasses';
 import { MinutesShare, MinutesText } from './CycleRowText';
 import { ADD_SKIN, AUTO_OFF_SKIN, AUTO_ON_SKIN, REMOVE_SKIN } from './UICycleTrainingScene';
 import { INJURY_OUT, INJURY_PLAYABLE } from './UIPlayerInjureTip';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const closers = closersAfterEach();
 const lookup: TextLookup = { TextArray: (key, args) => (args.length ? `${key}(${args.join('|')})` : key) };
 
 function rig(rows: RowSpec[], seats: number, o: { supporter?: boolean; recharge?: boolean } = {}) {

@@ -1,7 +1,7 @@
 // The training window and its daily tab on the headless engine with the shipped layouts, over a
 // scriptable game: the gates, the tab memory, the mission bar and help, redraws, the trainer tip,
 // the disabled rule, selection, alerts, execution, the blink hint and the mission guidance.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
@@ -15,11 +15,9 @@ import { trainingWindowRig, type RowSpec } from '../testing/trainingWindowRig';
 import { trainingReport } from '../../../standin/trainingServer';
 import type { ui } from '../../ui/viewClasses';
 import { EXEC_OFF, EXEC_ON, SELECTED_MARK } from './UIUsuallyTrainingScene';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const closers = closersAfterEach();
 
 function rig(rows: RowSpec[] = [{ id: '1' }, { id: '2' }, { id: '3' }]) {
   const r = trainingWindowRig(rows);

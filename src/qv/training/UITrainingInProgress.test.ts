@@ -1,7 +1,7 @@
 // The training-in-progress screen on the headless engine with its shipped layout and a manual
 // clock: lines fly and land, the frame fills, the done mark is uncovered, then the star-up pop-ups
 // and the result pop-up or the no-report box follow.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Graphics } from '../../engine/ui/graphics';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -13,12 +13,9 @@ import { installTrainingWorld, INSIDE_ROW } from '../testing/trainingRig';
 import type { ui } from '../../ui/viewClasses';
 import { trainingReport, type ReportEntrySpec } from '../../../standin/trainingServer';
 import { LAYOUT_TRAINING_IN_PROGRESS, UITrainingInProgress } from './UITrainingInProgress';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers) c();
-  closers = [];
-});
+const closers = closersAfterEach();
 
 const entry = (id: string, keys: [number, number] = [6000, 6000]): ReportEntrySpec => ({
   id,

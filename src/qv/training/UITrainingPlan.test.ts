@@ -1,7 +1,7 @@
 // The project chooser on the headless engine with its shipped layout over a scriptable game: the
 // kinds and their starting project, the sorted lists, selection and its refusals, the radar and its
 // gains, and the confirmation of each kind.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
@@ -13,11 +13,9 @@ import { trainingWindowRig, type RowSpec } from '../testing/trainingWindowRig';
 import type { ui } from '../../ui/viewClasses';
 import { RadarPoints, RadarReach, SortedProjects } from './TrainingPlanRules';
 import { ETrainingType, PLAN_DETAIL_TEMPLATE } from './UITrainingPlan';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const closers = closersAfterEach();
 
 function rig(rows: RowSpec[] = [{ id: '1', project: 1 }]) {
   const r = trainingWindowRig(rows);

@@ -1,7 +1,7 @@
 // The reports tab on the headless engine with its shipped layout: the empty tab, rows opening in
 // place (one at a time, the detail a frame later), a refresh keeping the open row, the coach's age
 // line and the diagnostic view.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
@@ -19,12 +19,9 @@ import {
   REPORT_ROW_TEMPLATE,
   UITrainingReportTab,
 } from './UITrainingReportScene';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers) c();
-  closers = [];
-});
+const closers = closersAfterEach();
 
 const daily = (time: number, ids: string[]): ReportSpec => ({
   type: 1,
@@ -87,6 +84,13 @@ const part = <T extends Node>(cell: Node, path: string) => {
   return n as T;
 };
 
+/** The first entry card of the first report opened to its entries. */
+const firstCard = (r: ReturnType<typeof rig>) =>
+  part<List>(
+    r.cells().find((c) => c.getChildByName('list_item'))!,
+    'list_item',
+  ).cells[0]!;
+
 test('no report: the explanation and a button to the daily tab', () => {
   const r = rig([]);
   const v = r.v();
@@ -146,10 +150,7 @@ test('a coach entry shows the red age line and no time label', () => {
   ]);
   r.tapRow(0);
   r.s.wait(40);
-  const card = part<List>(
-    r.cells().find((c) => c.getChildByName('list_item'))!,
-    'list_item',
-  ).cells[0]!;
+  const card = firstCard(r);
   assert.equal(part<Label>(card, 'lb_time').visible, false);
   const lines = part<List>(card, 'hbox_attr/lst_project').cells.map((c) => [
     part<Label>(c, 'lb_name').text,
@@ -165,10 +166,7 @@ test('the diagnostic view shows old->new with two decimals', () => {
   const r = rig([daily(300, ['1'])], { diagnostic: true });
   r.tapRow(0);
   r.s.wait(40);
-  const card = part<List>(
-    r.cells().find((c) => c.getChildByName('list_item'))!,
-    'list_item',
-  ).cells[0]!;
+  const card = firstCard(r);
   const line = part<List>(card, 'hbox_attr/lst_project').cells[0]!;
   assert.equal(part<Label>(line, 'lb_old').text, '50.12->52.34');
 });

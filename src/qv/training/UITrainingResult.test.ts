@@ -1,6 +1,6 @@
 // The result pop-up on the headless engine with its shipped layout: refused without a valid entry,
 // one or two columns, the star strip, the entry area without stars, and closing.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGameEvent } from '../core/BGameEvent';
 import { EPlayerAttr } from '../core/BGameEnum';
@@ -11,12 +11,9 @@ import { installTrainingWorld, INSIDE_ROW } from '../testing/trainingRig';
 import type { ui } from '../../ui/viewClasses';
 import { trainingReport, type ReportEntrySpec } from '../../../standin/trainingServer';
 import { LAYOUT_TRAINING_RESULT, UITrainingResult } from './UITrainingResult';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers) c();
-  closers = [];
-});
+const closers = closersAfterEach();
 
 /** A daily entry that gained two points; `up` makes the rating reach a new fifth. */
 const entry = (id: string, up = false): ReportEntrySpec => ({

@@ -1,7 +1,7 @@
 // The trainers tab and the trainer tip on the headless engine with the shipped layouts, over the
 // scriptable training game: caps and bars, the market from an empty slot (not while the market is
 // below), the tip's lines, its contract countdown and the career button.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
@@ -12,11 +12,9 @@ import { EGameEvent } from '../core/BGameEvent';
 import { ESportsmanType, ETrainingTab } from '../core/BGameEnum';
 import { fakeTrainer, trainingWindowRig, type TrainerSpec } from '../testing/trainingWindowRig';
 import { MARKET_WINDOW } from './UITrainingTrainerScene';
+import { closersAfterEach } from '../testing/closersAfterEach';
 
-let closers: (() => void)[] = [];
-afterEach(() => {
-  for (const c of closers.splice(0)) c();
-});
+const closers = closersAfterEach();
 
 const lookup: TextLookup = {
   TextArray: (key, args) => (args.length === 0 ? key : `${key}(${args.join('|')})`),

@@ -371,26 +371,20 @@ test('height: at 660 the strip is 69 high, items moved by their full shifts, sca
   r.enterMain();
   const v = r.t();
   const h0 = v.box_next_match.height;
-  const ys = [
-    v.box_match_title.y,
-    v.rlb_next_match_desc1.y,
-    v.rlb_next_match_desc2.y,
-    v.btn_next_match_live.y,
-    v.rlb_next_match_live.y,
-    v.rlb_next_match_desc3.y,
+  const parts = [
+    v.box_match_title,
+    v.rlb_next_match_desc1,
+    v.rlb_next_match_desc2,
+    v.btn_next_match_live,
+    v.rlb_next_match_live,
+    v.rlb_next_match_desc3,
   ];
+  const ys = parts.map((p) => p.y);
   v.box_next_match.height = 660;
   assert.equal(v.box_last_match.height, 69);
   const shifts = [74, 23, 27, 47, 51, 51];
   assert.deepEqual(
-    [
-      v.box_match_title.y,
-      v.rlb_next_match_desc1.y,
-      v.rlb_next_match_desc2.y,
-      v.btn_next_match_live.y,
-      v.rlb_next_match_live.y,
-      v.rlb_next_match_desc3.y,
-    ],
+    parts.map((p) => p.y),
     ys.map((y, i) => y + shifts[i]!),
   );
   for (const n of [v.btn_next_match_live, v.box_next_match_head_l, v.box_next_match_head_r])
