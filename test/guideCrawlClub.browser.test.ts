@@ -44,6 +44,7 @@ test(
       ...ROADS_RUN.hub,
       ...ROADS_RUN.challenge,
       ...ROADS_RUN.basicEnd,
+      ...ROADS_RUN.later,
     ]);
   },
 );

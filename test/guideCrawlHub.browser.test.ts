@@ -32,6 +32,7 @@ test(
       ...ROADS_RUN.club,
       ...ROADS_RUN.challenge,
       ...ROADS_RUN.basicEnd,
+      ...ROADS_RUN.later,
     ]);
   },
 );

@@ -20,6 +20,7 @@ export function installChapters(run: ScenarioRun): void {
   live.technology = defaultTechnologyState(live.chapters);
   // nor raised the tree's first node, to which the tree's own lesson leads it
   if (run.club.beginner) live.technology.levels.delete(FIRST_NODE);
+  for (const [node, level] of run.variant.learned ?? []) live.technology.levels.set(node, level);
   tiedToWallet(live.technology.wallet, run.wallet, {
     money: 'gold',
     diamond: 'diamond',

@@ -20,8 +20,11 @@ function seasonSquadHooks(run: ScenarioRun, teamId: string): Pick<StandinSquad, 
   };
   const plays = (m: { HomePlayerInfo: { RoleId: string }; AwayPlayerInfo: { RoleId: string } }, id: string) =>
     m.HomePlayerInfo.RoleId === id || m.AwayPlayerInfo.RoleId === id;
+  // the own fixtures first: the whole league is laid out only for a fixture they do not hold
+  const own = () => [...run.season.ownFixtures(), ...run.live.friendly.agreed];
   return {
-    ownFixture: (matchId) => fixtures().some((m) => m.MatchId === matchId && plays(m, teamId)),
+    ownFixture: (matchId) =>
+      [own, fixtures].some((list) => list().some((m) => m.MatchId === matchId && plays(m, teamId))),
     otherClub: (id) => {
       if (id === '0') return undefined;
       // a club of the friendly window (proposed, a friend, inviting or met) is another player's

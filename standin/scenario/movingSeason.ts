@@ -170,7 +170,8 @@ export interface SeasonState {
 /** How far ahead the own club's later league rounds are listed, as its first week was. */
 export const LISTED_AHEAD = 5 * 86400;
 
-export function seasonUntil(laidOut: number, until: number, fresh = false): SeasonState {
+/** The own club's fixtures of the season under way at `until`, as laid out: none of them played yet. */
+function ownLaidOut(laidOut: number, until: number, fresh: boolean) {
   const index = seasonIndexAt(laidOut, until);
   const day = seasonDay(laidOut, index);
   // the first season comes with its first days played, but for a club that begins with it
@@ -183,6 +184,11 @@ export function seasonUntil(laidOut: number, until: number, fresh = false): Seas
     ...later,
     ...defaultNationalCupOf(day, index, opened).fixtures,
   ];
+  return { index, day, opened, own };
+}
+
+export function seasonUntil(laidOut: number, until: number, fresh = false): SeasonState {
+  const { index, day, opened, own } = ownLaidOut(laidOut, until, fresh);
   const league = defaultLeagueSeason(day, index, opened);
   const played = playUntil([...own, ...league], until);
   return {
@@ -277,6 +283,11 @@ export interface RunningSeason {
   nationalTable(): LeagueClubSpec[];
   /** As the client sees it now, each side with its place in the standings. */
   seen(): SeasonState;
+  /**
+   * The own club's fixtures the client sees now, without their results, names or places: which
+   * fixtures there are, without laying out the rest of the league.
+   */
+  ownFixtures(): MatchInfo[];
   /** As the match answers know it now. */
   decided(): SeasonState;
   /** The own league's standings now. */
@@ -351,6 +362,7 @@ export function runningSeason(
       recordStandings([...s.own, ...s.league], tableOf(s));
       return s;
     },
+    ownFixtures: () => ownLaidOut(from(), now() - MATCH_LENGTH, fresh).own,
     decided: () => namedSeason(seasonDecided(from(), now(), fresh)),
     table: () => tableOf(seasonSeen(from(), now(), fresh)),
   };

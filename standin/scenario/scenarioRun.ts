@@ -77,6 +77,8 @@ export interface ScenarioVariant {
   vipExp?: number;
   /** The stages the club has won, with their star marks; the club's own when absent. */
   stars?: readonly [stage: number, stars: number][];
+  /** Technology nodes learned on top of the club's own tree, with their levels. */
+  learned?: readonly [node: number, level: number][];
 }
 
 export interface DefaultScenarioTargets {

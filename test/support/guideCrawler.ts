@@ -391,6 +391,8 @@ export const ROADS_RUN = {
    * club, and the project change of a training mission.
    */
   basicEnd: [27, 439],
+  /** guideCrawlLater: the tactic options a club learns after its first two. */
+  later: [75, 73, 74],
 };
 
 /**
@@ -406,8 +408,10 @@ export const NOT_STARTABLE: readonly [ids: number[], reason: string][] = [
     [16],
     'begins on the details of the seventh stage of chapter 1, which the dev chapter table (three stages) has not',
   ],
-  [[77], 'begins at the squad-full notice, which a club with room in its squad does not meet'],
-  [[73, 74, 75], 'waits for its technology node (303, 304, 305), which the new club has not learned'],
+  [
+    [77],
+    'begins at the squad-full notice only with a player outside the match squad whose overall and potential are both below 40; the new squad has none',
+  ],
   [[417], 'asks for a returning-player mail, of which a new club has none'],
   [
     [440, 406, 407, 400, 437, 418, 419, 420, 421, 422, 423, 424, 425, 433, 434, 414, 435, 436],
