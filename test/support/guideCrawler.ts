@@ -186,8 +186,11 @@ export async function follow(
         : undefined;
     const at = s.running && `${s.running.id}:${s.running.step}`;
     if (way) tapped = { path: way.path, at: now };
-    if (way && at && DRAGGED.has(at)) await drag(page, record, way, s);
-    else if (way) {
+    if (way && at && DRAGGED.has(at)) {
+      await drag(page, record, way, s);
+      // a drag takes seconds of its own: the step has its full time again to move on from it
+      sig = '';
+    } else if (way) {
       await page.mouse.click(way.x, way.y);
       await page.waitForTimeout(400);
     } else await page.waitForTimeout(LOOK_MS);
