@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import type { C2SFinishSomeMission } from '../src/proto/msgprotoclass_qv';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, until } from './support/consentPage';
+import { missionGoInView } from './support/taskRows';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -25,12 +26,7 @@ const FINISH_SOME_MISSION = 160;
 
 /** The task screen opened from the hub, then the go button of the guided mission. */
 async function goFromTaskScreen(page: Page): Promise<void> {
-  await tap(page, at(page, TASK_BUTTON));
-  const row = page
-    .locator('[data-path^="questsandachievements_tap01/plst_mission/item"]')
-    .filter({ has: page.locator('[data-path$="/lb_name"]', { hasText: MISSION_NAME }) })
-    .last();
-  await tap(page, row.locator('[data-path$="/btn_go"]'));
+  await tap(page, await missionGoInView(page, MISSION_NAME));
   await at(page, TASK_TABS).waitFor({ state: 'hidden', timeout: 20000 });
 }
 

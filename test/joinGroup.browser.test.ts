@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { SERVER_STRINGS } from '../standin/scenario/installAccounts';
 import { builtClient, grantClipboard, openHub } from './support/bootRoad';
 import { settledShot, tap } from './support/consentPage';
+import { missionGoInView } from './support/taskRows';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -20,23 +21,7 @@ test(
     const client = await built;
     const { page, errors } = await openHub(t, client.root, { prepare: grantClipboard });
     const number = SERVER_STRINGS.find((s) => s.id === 'task_join_qq_group_num')!.value;
-    await tap(page, at(page, 'gamescene_main2/btn_task/rlb_task_name'));
-    const row = page
-      .locator('[data-path^="questsandachievements_tap01/plst_mission/item"]')
-      .filter({ has: page.locator('[data-path$="/lb_name"]', { hasText: '加入官方群' }) })
-      .last();
-    // the list scrolls in the page's own way: wheel it until the row's button is inside the list
-    const go = row.locator('[data-path$="/btn_go"]');
-    await go.waitFor({ state: 'attached', timeout: 20000 });
-    const list = (await at(page, 'questsandachievements_tap01/plst_mission').boundingBox())!;
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    for (let i = 0; i < 40; i++) {
-      const b = await go.boundingBox();
-      if (b && b.y >= list.y && b.y + b.height <= list.y + list.height - 120) break;
-      await page.mouse.wheel(0, 150);
-      await page.waitForTimeout(100);
-    }
-    await page.waitForTimeout(500);
+    const go = await missionGoInView(page, '加入官方群');
     await tap(page, go);
     const text = at(page, PROMPT + '/lb_text2');
     await text.waitFor({ state: 'visible', timeout: 20000 });

@@ -7,6 +7,7 @@ import { installNewClubScenario } from '../../standin/scenario/variants';
 import type { GuideState } from '../../src/boot/guideState';
 import { openGamePage, type BuiltClient } from './bootRoad';
 import { agree, claimEntryNotice, startAsGuest, tap, textOnceShown } from './consentPage';
+import { missionGoInView } from './taskRows';
 
 /** A step that holds presses and does not move on under the crawler's taps for this long is a trap. */
 export const TRAP_MS = 5000;
@@ -185,8 +186,11 @@ export async function follow(
         : undefined;
     const at = s.running && `${s.running.id}:${s.running.step}`;
     if (way) tapped = { path: way.path, at: now };
-    if (way && at && DRAGGED.has(at)) await drag(page, record, way, s);
-    else if (way) {
+    if (way && at && DRAGGED.has(at)) {
+      await drag(page, record, way, s);
+      // a drag takes seconds of its own: the step has its full time again to move on from it
+      sig = '';
+    } else if (way) {
       await page.mouse.click(way.x, way.y);
       await page.waitForTimeout(400);
     } else await page.waitForTimeout(LOOK_MS);
@@ -358,18 +362,11 @@ export const shownEnding =
   (page: Page): Promise<void> =>
     tap(page, page.locator(`[data-path$="${suffix}"]:visible`).first(), 15000);
 
-const TASK_BUTTON = 'gamescene_main2/btn_task/rlb_task_name';
-
 /** The go button of the growth mission named `name`, in the task screen opened from the hub. */
 export const missionGo =
   (name: string) =>
   async (page: Page): Promise<void> => {
-    await tap(page, page.locator(`[data-path="${TASK_BUTTON}"]`), 15000);
-    const row = page
-      .locator('[data-path^="questsandachievements_tap01/plst_mission/item"]')
-      .filter({ has: page.locator('[data-path$="/lb_name"]', { hasText: name }) })
-      .last();
-    await tap(page, row.locator('[data-path$="/btn_go"]'), 15000);
+    await tap(page, await missionGoInView(page, name), 15000);
   };
 
 /** The guides each road file runs to their ends, by id. */

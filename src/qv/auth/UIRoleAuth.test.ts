@@ -47,13 +47,29 @@ function rig(o: { own?: boolean; alipay?: boolean; valid?: boolean } = {}) {
   const vc = () => choice.FindScene('alipay_authentization')!.ui as ui.scene.alipay_authentizationUI;
   const results: unknown[] = [];
   const frames = (n = 3) => r.game.frames(n);
-  return { ...r, entry, choice, click, ve, vc, calls, results, frames, alipayDone: () => alipayDone!() };
+  /** Opens the entry screen; by default its answer goes to `results`. */
+  const open = (done = (x: RoleAuthResult | null) => void results.push(x)) => {
+    r.send(EGameEvent.RoleAuthOpen, done);
+    frames();
+  };
+  return {
+    ...r,
+    entry,
+    choice,
+    click,
+    ve,
+    vc,
+    calls,
+    results,
+    frames,
+    open,
+    alipayDone: () => alipayDone!(),
+  };
 }
 
 test('entry screen: texts, the bonus, the OK button only with both fields, the clear buttons', () => {
   const r = rig();
-  r.send(EGameEvent.RoleAuthOpen, (x: RoleAuthResult | null) => r.results.push(x));
-  r.frames();
+  r.open();
   const v = r.ve();
   assert.deepEqual(r.calls[0], ['track', 'bind_id_card_ui', 'open']);
   assert.deepEqual(
@@ -100,16 +116,14 @@ test('entry screen: texts, the bonus, the OK button only with both fields, the c
   assert.deepEqual(r.results, [{ alipay: false, name: '张三', idnumber: '11010519491231002X' }]);
   r.send(EGameEvent.RoleAuthClose);
   r.frames();
-  r.send(EGameEvent.RoleAuthOpen, () => {});
-  r.frames();
+  r.open(() => {});
   assert.deepEqual([r.ve().elb_name.text, r.ve().elb_id.text], ['', ''], 'empty on reopening');
   r.game.close();
 });
 
 test('entry screen: a failed check toasts and stays; the close button; no close under another client', () => {
   const r = rig({ valid: false });
-  r.send(EGameEvent.RoleAuthOpen, (x: RoleAuthResult | null) => r.results.push(x));
-  r.frames();
+  r.open();
   const v = r.ve();
   assert.equal(v.img_close.visible, true);
   assert.equal(v.box_alipay.visible, false, 'no quick verification where it is not offered');
@@ -126,16 +140,14 @@ test('entry screen: a failed check toasts and stays; the close button; no close 
   r.game.close();
 
   const other = rig({ own: false, alipay: true });
-  other.send(EGameEvent.RoleAuthOpen, () => {});
-  other.frames();
+  other.open(() => {});
   assert.deepEqual([other.ve().img_close.visible, other.ve().box_alipay.visible], [false, true]);
   other.game.close();
 });
 
 test('entry screen: the quick verification gives back its result', () => {
   const r = rig({ alipay: true });
-  r.send(EGameEvent.RoleAuthOpen, (x: RoleAuthResult | null) => r.results.push(x));
-  r.frames();
+  r.open();
   const v = r.ve();
   assert.equal(v.box_alipay.width, v.lb_quick_auth.x + v.lb_quick_auth.width);
   r.click(v.box_alipay);

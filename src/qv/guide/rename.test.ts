@@ -6,6 +6,9 @@ import { ParseRichText } from '../core/BGameRichText';
 import { EGameEvent } from '../core/BGameEvent';
 import { keyTexts, screenGame } from '../testing/screenRig';
 import { CheckFirstName, LAYOUT_GUIDE_RENAME, UIGuideRename, type GuideRenameGame } from './UIGuideReName';
+import { closersAfterEach } from '../testing/closersAfterEach';
+
+const closers = closersAfterEach();
 
 interface World {
   name: string;
@@ -68,6 +71,13 @@ function rig(o: Partial<World> = {}) {
   return { ...r, w, dialog, v, type, press, open };
 }
 
+/** A rig closed after the test. */
+function openRig(o: Partial<World> = {}) {
+  const r = rig(o);
+  closers.push(() => r.close());
+  return r;
+}
+
 test('the name check: the least length in units, then markup and banned words, then spaces', () => {
   const cases: [string, number, string][] = [
     ['ab', 2, ''],
@@ -78,62 +88,46 @@ test('the name check: the least length in units, then markup and banned words, t
     ['[color=#ff0000][/color]', 2, 'Name_Change_feifazifu'],
     ['banned1', 2, 'Name_Change_feifazifu'],
   ];
-  const r = rig();
-  try {
-    for (const [name, shortest, error] of cases) {
-      r.w.shortest = shortest;
-      assert.equal(CheckFirstName(port(r.w), name), error, name);
-    }
-  } finally {
-    r.close();
+  const r = openRig();
+  for (const [name, shortest, error] of cases) {
+    r.w.shortest = shortest;
+    assert.equal(CheckFirstName(port(r.w), name), error, name);
   }
 });
 
 test('the dialog greets, proposes the club name and the country; a failing edit toasts and greys the button', () => {
-  const r = rig();
-  try {
-    const v = r.v();
-    assert.equal(v.rlb_talk_text.text, 'guidance_welcome');
-    assert.equal(v.elb_name.text, 'HarbourHawks');
-    assert.equal(v.lb_city.text, 'country 7(continent)');
-    assert.equal(v.btn_ok.skin, 'ui2/basic/btn_greyblue_162x84.png');
-    r.type('Harbour Hawks');
-    assert.deepEqual(r.w.toasts, ['Name_Change_feifazifu']);
-    assert.equal(v.btn_ok.skin, 'ui2/basic/btn_grey_162x84.png');
-    r.press(v.btn_ok);
-    assert.deepEqual(r.w.sent, [], 'a failing name is not sent');
-    r.press(v.btn_name);
-    assert.equal(v.elb_name.text, 'Team7');
-    r.press(v.btn_ok);
-    assert.deepEqual(r.w.sent, [['Team7', '']]);
-    assert.deepEqual(r.log, ['GuideReNmaeClose']);
-    assert.equal(r.dialog.IsOpen(), false);
-  } finally {
-    r.close();
-  }
+  const r = openRig();
+  const v = r.v();
+  assert.equal(v.rlb_talk_text.text, 'guidance_welcome');
+  assert.equal(v.elb_name.text, 'HarbourHawks');
+  assert.equal(v.lb_city.text, 'country 7(continent)');
+  assert.equal(v.btn_ok.skin, 'ui2/basic/btn_greyblue_162x84.png');
+  r.type('Harbour Hawks');
+  assert.deepEqual(r.w.toasts, ['Name_Change_feifazifu']);
+  assert.equal(v.btn_ok.skin, 'ui2/basic/btn_grey_162x84.png');
+  r.press(v.btn_ok);
+  assert.deepEqual(r.w.sent, [], 'a failing name is not sent');
+  r.press(v.btn_name);
+  assert.equal(v.elb_name.text, 'Team7');
+  r.press(v.btn_ok);
+  assert.deepEqual(r.w.sent, [['Team7', '']]);
+  assert.deepEqual(r.log, ['GuideReNmaeClose']);
+  assert.equal(r.dialog.IsOpen(), false);
 });
 
 test('a name longer than the greatest length is refused only at confirmation', () => {
-  const r = rig();
-  try {
-    r.type('Abcdefghijklmno');
-    assert.deepEqual(r.w.toasts, []);
-    r.press(r.v().btn_ok);
-    assert.deepEqual(r.w.toasts, ['Name_Change_guochang']);
-    assert.deepEqual(r.w.sent, []);
-  } finally {
-    r.close();
-  }
+  const r = openRig();
+  r.type('Abcdefghijklmno');
+  assert.deepEqual(r.w.toasts, []);
+  r.press(r.v().btn_ok);
+  assert.deepEqual(r.w.toasts, ['Name_Change_guochang']);
+  assert.deepEqual(r.w.sent, []);
 });
 
 test('a stored name with a banned word opens empty with its message', () => {
-  const r = rig({ name: 'bannedHawks' });
-  try {
-    assert.equal(r.v().elb_name.text, '');
-    assert.deepEqual(r.w.toasts, ['Name_Change_mingziweikong']);
-  } finally {
-    r.close();
-  }
+  const r = openRig({ name: 'bannedHawks' });
+  assert.equal(r.v().elb_name.text, '');
+  assert.deepEqual(r.w.toasts, ['Name_Change_mingziweikong']);
 });
 
 test('the stored invite code fills the field; an emptied code goes as ""; a code not of letters and digits is ignored', () => {
@@ -162,34 +156,26 @@ test('the stored invite code fills the field; an emptied code goes as ""; a code
 });
 
 test('a refusal toasts its code and the dialog stays', () => {
-  const r = rig({ refuse: 23 });
-  try {
-    r.press(r.v().btn_ok);
-    assert.deepEqual(r.w.toasts, ['error_code_23']);
-    assert.equal(r.dialog.IsOpen(), true);
-    assert.deepEqual(r.log, []);
-  } finally {
-    r.close();
-  }
+  const r = openRig({ refuse: 23 });
+  r.press(r.v().btn_ok);
+  assert.deepEqual(r.w.toasts, ['error_code_23']);
+  assert.equal(r.dialog.IsOpen(), true);
+  assert.deepEqual(r.log, []);
 });
 
 test('the inputs survive a visit to the country chooser, whose confirmation hides the country button', () => {
-  const r = rig();
-  try {
-    r.type('Comets');
-    r.v().elb_code.input('K9');
-    r.press(r.v().btn_city);
-    assert.deepEqual(r.log, ['ChangeCountryOpen']);
-    r.w.freeChange = false;
-    r.w.country = 9;
-    r.send(EGameEvent.RoleCountryUpdate);
-    const v = r.v();
-    assert.deepEqual([v.btn_city.visible, v.lb_city.text], [false, 'country 9(continent)']);
-    assert.deepEqual([v.elb_name.text, v.elb_code.text], ['Comets', 'K9']);
-    r.dialog.Close();
-    r.open();
-    assert.deepEqual([v.elb_name.text, v.elb_code.text], ['Comets', 'K9'], 'the saved inputs come back');
-  } finally {
-    r.close();
-  }
+  const r = openRig();
+  r.type('Comets');
+  r.v().elb_code.input('K9');
+  r.press(r.v().btn_city);
+  assert.deepEqual(r.log, ['ChangeCountryOpen']);
+  r.w.freeChange = false;
+  r.w.country = 9;
+  r.send(EGameEvent.RoleCountryUpdate);
+  const v = r.v();
+  assert.deepEqual([v.btn_city.visible, v.lb_city.text], [false, 'country 9(continent)']);
+  assert.deepEqual([v.elb_name.text, v.elb_code.text], ['Comets', 'K9']);
+  r.dialog.Close();
+  r.open();
+  assert.deepEqual([v.elb_name.text, v.elb_code.text], ['Comets', 'K9'], 'the saved inputs come back');
 });

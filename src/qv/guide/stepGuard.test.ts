@@ -18,6 +18,9 @@ import {
 } from './stepGuard';
 import { LAYOUT_GUIDE_HOLE, UIGuideHole } from './UIGuideHole';
 import { LAYOUT_GUIDE_EFF, UIGuideMask } from './UIGuideMask';
+import { closersAfterEach } from '../testing/closersAfterEach';
+
+const closers = closersAfterEach();
 
 function rig() {
   const r = screenGame([LAYOUT_GUIDE_EFF, LAYOUT_GUIDE_HOLE]);
@@ -54,6 +57,13 @@ function rig() {
     r.game.engine.input.click(s.x + s.w / 2, s.y + s.h / 2);
   };
   return { ...r, stage, screen, tile, picture, pressed, mask, lines, tap, running: () => running };
+}
+
+/** A rig closed after the test. */
+function openRig() {
+  const r = rig();
+  closers.push(() => r.close());
+  return r;
 }
 
 const cases: { name: string; arrange(r: ReturnType<typeof rig>): void; reaches?: string }[] = [
@@ -105,28 +115,20 @@ for (const c of cases)
   });
 
 test('an empty mask holds on purpose and is left to its own limit', () => {
-  const r = rig();
-  try {
-    r.send(EGameEvent.GuideMaskOpen, { arr_ui: [], mask_alpha: 0 });
-    r.wait(2 * STEP_GIVE_UP_MS);
-    assert.ok(r.mask.IsOpen());
-    assert.deepEqual(r.lines, []);
-  } finally {
-    r.close();
-  }
+  const r = openRig();
+  r.send(EGameEvent.GuideMaskOpen, { arr_ui: [], mask_alpha: 0 });
+  r.wait(2 * STEP_GIVE_UP_MS);
+  assert.ok(r.mask.IsOpen());
+  assert.deepEqual(r.lines, []);
 });
 
 test('a press on a lifted picture reaches the tile it came from', () => {
-  const r = rig();
-  try {
-    r.tap(r.picture);
-    assert.deepEqual(r.pressed, ['tile'], 'in its place');
-    r.send(EGameEvent.GuideMaskOpen, { arr_ui: [r.picture] });
-    r.wait(50);
-    assert.equal(r.picture.parent?.name, 'ui_parent_box0');
-    r.tap(r.picture);
-    assert.deepEqual(r.pressed, ['tile', 'tile'], 'under the mask');
-  } finally {
-    r.close();
-  }
+  const r = openRig();
+  r.tap(r.picture);
+  assert.deepEqual(r.pressed, ['tile'], 'in its place');
+  r.send(EGameEvent.GuideMaskOpen, { arr_ui: [r.picture] });
+  r.wait(50);
+  assert.equal(r.picture.parent?.name, 'ui_parent_box0');
+  r.tap(r.picture);
+  assert.deepEqual(r.pressed, ['tile', 'tile'], 'under the mask');
 });

@@ -30,9 +30,15 @@ const holdBy = (r: ReturnType<typeof courtRig>, index: number) => {
   b.y = p.y;
 };
 
-test('markers: parts sit at their offsets, handed out per frame in slot order with their numbers', () => {
-  const r = courtRig();
+/** A court prepared for a match with the standard head, not yet played. */
+const preparedCourt = (o?: Parameters<typeof courtRig>[0]) => {
+  const r = courtRig(o);
   r.court.Prepare(courtHead(), false);
+  return r;
+};
+
+test('markers: parts sit at their offsets, handed out per frame in slot order with their numbers', () => {
+  const r = preparedCourt();
   r.replay.playerList[2]!.number = 10000;
   r.tick();
   const blue1 = r.court.markers[0]!;
@@ -55,8 +61,7 @@ test('markers: parts sit at their offsets, handed out per frame in slot order wi
 });
 
 test('names: the holder and the man pairing on him, nobody without a holder; depth on the holder', () => {
-  const r = courtRig();
-  r.court.Prepare(courtHead(), false);
+  const r = preparedCourt();
   r.tick();
   assert.ok(
     r.court.markers.every((m) => !m.name.visible),
@@ -88,8 +93,7 @@ test('names: the holder and the man pairing on him, nobody without a holder; dep
 });
 
 test('rings: colour by the two thresholds, pie by the stamina, redrawn only when it changes', () => {
-  const r = courtRig();
-  r.court.Prepare(courtHead(), false);
+  const r = preparedCourt();
   r.snap.staminaChange = [90, 50, 20, 71, 70, 41, 40, 100, 0, 55];
   r.tick();
   const rings = r.court.markers.map((m) => m.ring);
@@ -132,8 +136,7 @@ test('rings: colour by the two thresholds, pie by the stamina, redrawn only when
 });
 
 test('a made basket shows the ball in the net for five drawn frames, then both hide until it moves', () => {
-  const r = courtRig();
-  r.court.Prepare(courtHead(), false);
+  const r = preparedCourt();
   r.replay.animate = false;
   const b = r.snap.ball;
   b.x = 926;
@@ -154,8 +157,7 @@ test('a made basket shows the ball in the net for five drawn frames, then both h
 });
 
 test('the ball sits centred on its point with its scale and depth; the court follows the holder', () => {
-  const r = courtRig();
-  r.court.Prepare(courtHead(), false);
+  const r = preparedCourt();
   r.replay.animate = false;
   const b = r.snap.ball;
   b.x = 500;
@@ -175,8 +177,7 @@ test('the ball sits centred on its point with its scale and depth; the court fol
 });
 
 test('medal flashes: fade in, hold, fade out by replay frames; one after the other; stale ones dropped', () => {
-  const r = courtRig({ params: { 799: 1000, 801: 2000, 800: 1000 }, levelColor: '255,0,16' });
-  r.court.Prepare(courtHead(), false);
+  const r = preparedCourt({ params: { 799: 1000, 801: 2000, 800: 1000 }, levelColor: '255,0,16' });
   r.replay.frameIndex = 100;
   // player 1 triggers two medals in one frame; a change older than the 4 s total is not queued
   r.snap.medalChange = [
@@ -278,8 +279,7 @@ test('recording mode: no rings, numbers, names or flashes; fixed kits; the plain
 });
 
 test('the headless back end records the court as one draw list, the floor as one cached layer', () => {
-  const r = courtRig();
-  r.court.Prepare(courtHead(), false);
+  const r = preparedCourt();
   holdBy(r, 1);
   r.tick();
   const list: CourtDraw[] = r.court.surface.recorded;

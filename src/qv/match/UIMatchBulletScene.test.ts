@@ -27,7 +27,13 @@ function bulletRig(o: { receive?: number } = {}) {
         reply.addBarrage(b);
       }
     });
-  return { r, net, clock, model, overlay, answerPoll };
+  /** A live match 5 s in, its first poll answered with `count` comments. */
+  const liveWith = (count: number, team?: string) => {
+    r.play(false, true);
+    r.run(5000);
+    answerPoll(count, team);
+  };
+  return { r, net, clock, model, overlay, answerPoll, liveWith };
 }
 
 test('the poll runs every 5 s only while a live match shows, receiving is on and 943 is 1', () => {
@@ -51,9 +57,7 @@ test('the poll runs every 5 s only while a live match shows, receiving is on and
 
 test('lanes: label n at y 35n from x 750, moving 0.05 × 945 a tick after its shot time; a 17th waits for a leaver', () => {
   const t = bulletRig();
-  t.r.play(false, true);
-  t.r.run(5000);
-  t.answerPoll(17);
+  t.liveWith(17);
   const o = t.overlay();
   t.r.run(TICK);
   assert.deepEqual([o.lanesState.used, o.lanesState.waiting], [16, 1]);
@@ -98,9 +102,7 @@ test('lanes: label n at y 35n from x 750, moving 0.05 × 945 a tick after its sh
 
 test('60,000 comments of one reply: the newest wait, the pool stays small and clearing is quick', () => {
   const t = bulletRig();
-  t.r.play(false, true);
-  t.r.run(5000);
-  t.answerPoll(60_000);
+  t.liveWith(60_000);
   t.r.run(TICK);
   const o = t.overlay();
   const { maxWaiting, maxPooled } = t.model.limits;
@@ -124,9 +126,7 @@ test('60,000 comments of one reply: the newest wait, the pool stays small and cl
 
 test('the switch: off clears the comments and hides the overlay; on shows it again', () => {
   const t = bulletRig();
-  t.r.play(false, true);
-  t.r.run(5000);
-  t.answerPoll(3);
+  t.liveWith(3);
   t.r.run(TICK);
   const o = t.overlay();
   assert.equal(o.lanesState.used, 3);
@@ -142,9 +142,7 @@ test('a tap on another club’s moving comment opens the dialog with it; the own
   const t = bulletRig();
   const opened: unknown[] = [];
   t.r.game.message.On(EGameEvent.MatchBulletReportOpen, null, (b: unknown) => opened.push(b));
-  t.r.play(false, true);
-  t.r.run(5000);
-  t.answerPoll(1, '4242');
+  t.liveWith(1, '4242');
   t.r.run(5000);
   t.answerPoll(1, '4409');
   t.r.run(TICK);

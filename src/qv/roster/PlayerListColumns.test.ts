@@ -38,50 +38,37 @@ function summary(games: number, totals: Partial<Record<EBoxScoreType, number>>):
 const col = (key: string) => ARR_ITEM.find((c) => c.key === key)!;
 const P = player('1');
 
+const B = EBoxScoreType;
+
 test('value cells, a table', () => {
   const cases: [string, string, ColumnSummary, string][] = [
-    ['1 point in 25 games', 'common_statistics_point', summary(25, { [EBoxScoreType.PTS]: 1 }), '0.1'],
-    ['12 in 1', 'common_statistics_point', summary(1, { [EBoxScoreType.PTS]: 12 }), '12'],
-    ['249 in 20', 'common_statistics_point', summary(20, { [EBoxScoreType.PTS]: 249 }), '12.5'],
-    [
-      '45.3%',
-      'common_statistics_field_goal',
-      summary(3, { [EBoxScoreType.FGM]: 453, [EBoxScoreType.FGA]: 1000 }),
-      '45.3%',
-    ],
-    [
-      'no attempts',
-      'common_statistics_field_goal',
-      summary(3, { [EBoxScoreType.FGM]: 0, [EBoxScoreType.FGA]: 0 }),
-      '0.0%',
-    ],
-    ['none made', 'common_statistics_free_throw', summary(3, { [EBoxScoreType.FTA]: 9 }), '0.0%'],
-    [
-      'all made',
-      'common_statistics_3point_field_goal',
-      summary(3, { [EBoxScoreType.F3PM]: 7, [EBoxScoreType.F3PA]: 7 }),
-      '100%',
-    ],
+    ['1 point in 25 games', 'common_statistics_point', summary(25, { [B.PTS]: 1 }), '0.1'],
+    ['12 in 1', 'common_statistics_point', summary(1, { [B.PTS]: 12 }), '12'],
+    ['249 in 20', 'common_statistics_point', summary(20, { [B.PTS]: 249 }), '12.5'],
+    ['45.3%', 'common_statistics_field_goal', summary(3, { [B.FGM]: 453, [B.FGA]: 1000 }), '45.3%'],
+    ['no attempts', 'common_statistics_field_goal', summary(3, { [B.FGM]: 0, [B.FGA]: 0 }), '0.0%'],
+    ['none made', 'common_statistics_free_throw', summary(3, { [B.FTA]: 9 }), '0.0%'],
+    ['all made', 'common_statistics_3point_field_goal', summary(3, { [B.F3PM]: 7, [B.F3PA]: 7 }), '100%'],
     [
       '53,970 frames in one game',
       'common_statistics_minute',
-      summary(1, { [EBoxScoreType.FramePlayed]: 53970 }),
+      summary(1, { [B.FramePlayed]: 53970 }),
       '29:59',
     ],
     [
       'rebounds unrounded sum',
       'common_statistics_total_rebound',
-      summary(3, { [EBoxScoreType.OREB]: 4, [EBoxScoreType.DREB]: 5 }),
+      summary(3, { [B.OREB]: 4, [B.DREB]: 5 }),
       '3.0',
     ],
     [
       'rebounds one decimal',
       'common_statistics_total_rebound',
-      summary(4, { [EBoxScoreType.OREB]: 1, [EBoxScoreType.DREB]: 4 }),
+      summary(4, { [B.OREB]: 1, [B.DREB]: 4 }),
       '1.3',
     ],
-    ['plus-minus positive', '+/-', summary(2, { [EBoxScoreType.PosAndNegValue]: 7 }), '+3.5'],
-    ['plus-minus negative', '+/-', summary(5, { [EBoxScoreType.PosAndNegValue]: -6 }), '-1.2'],
+    ['plus-minus positive', '+/-', summary(2, { [B.PosAndNegValue]: 7 }), '+3.5'],
+    ['plus-minus negative', '+/-', summary(5, { [B.PosAndNegValue]: -6 }), '-1.2'],
     ['plus-minus zero', '+/-', summary(5, {}), '0.0'],
     ['games with a summary and none played', 'common_statistics_game_played', summary(0, {}), '0'],
     ['games without a summary', 'common_statistics_game_played', undefined, '--'],
@@ -122,11 +109,11 @@ test('sorting: keyless rows first rising and last falling in roster order; falli
     roster_type: 1,
   }));
   const points: Record<string, ColumnSummary> = {
-    a: summary(2, { [EBoxScoreType.PTS]: 20 }),
+    a: summary(2, { [B.PTS]: 20 }),
     b: undefined,
-    c: summary(2, { [EBoxScoreType.PTS]: 40 }),
+    c: summary(2, { [B.PTS]: 40 }),
     d: summary(0, {}),
-    e: summary(2, { [EBoxScoreType.PTS]: 20 }),
+    e: summary(2, { [B.PTS]: 20 }),
   };
   const column = col('common_statistics_point');
   const up = SortRows(entries, column, true, (id) => points[id]);

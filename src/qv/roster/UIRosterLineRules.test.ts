@@ -103,23 +103,11 @@ function rows(t: TestLine) {
 
 test('refusals: each drop of the table shows its box and changes nothing', () => {
   const cases: [string, () => TestLine, CLineupDragSlot, CLineupDragSlot, string[]][] = [
-    ['starter → other player card', () => eight(), slot(S, 0), slot(O, 0), ['player_manager_move_tips2']],
-    ['starter → empty cell', () => eight(), slot(S, 0), slot(O, 3), ['player_manager_move_tips2']],
-    ['starter → head button', () => eight(), slot(S, 0), slot(O, UNDER_HEAD), ['player_manager_move_tips2']],
-    [
-      'starter → empty first substitute',
-      () => eight(),
-      slot(S, 0),
-      slot(B, 4),
-      ['player_manager_move_tips3'],
-    ],
-    [
-      'starter → empty second substitute',
-      () => eight(),
-      slot(S, 0),
-      slot(U, 0),
-      ['player_manager_move_tips3'],
-    ],
+    ['starter → other player card', eight, slot(S, 0), slot(O, 0), ['player_manager_move_tips2']],
+    ['starter → empty cell', eight, slot(S, 0), slot(O, 3), ['player_manager_move_tips2']],
+    ['starter → head button', eight, slot(S, 0), slot(O, UNDER_HEAD), ['player_manager_move_tips2']],
+    ['starter → empty first substitute', eight, slot(S, 0), slot(B, 4), ['player_manager_move_tips3']],
+    ['starter → empty second substitute', eight, slot(S, 0), slot(U, 0), ['player_manager_move_tips3']],
     [
       'starter → empty starter slot',
       () => line(['s0', 's1', 's2', 's3', '0'], ['b0', 'b1', 'b2', 'b3', '0'], ['0', '0', '0', '0', '0']),
@@ -152,16 +140,10 @@ test('refusals: each drop of the table shows its box and changes nothing', () =>
       slot(B, 4),
       ['player_manager_move_tips8'],
     ],
-    [
-      'one-slot substitute → empty cell at the minimum',
-      () => eight(),
-      slot(B, 0),
-      slot(O, 2),
-      ['error_code_1212'],
-    ],
+    ['one-slot substitute → empty cell at the minimum', eight, slot(B, 0), slot(O, 2), ['error_code_1212']],
     [
       'one-slot substitute → head button at the minimum',
-      () => eight(),
+      eight,
       slot(B, 1),
       slot(O, UNDER_HEAD),
       ['error_code_1212'],

@@ -364,36 +364,20 @@ test('overview: a club without trophies shows the empty box; the strict mode say
 });
 
 test('records: folded boards, the arrow, one board open at a time, heights, the single-game cell', () => {
+  // the five leaders a board can show, best first
+  const leaders: ClubHistorySpec['records'][number][1] = [
+    ['1', 'A', 9],
+    ['2', 'B', 8],
+    ['3', 'C', 7],
+    ['4', 'D', 6],
+    ['5', 'E', 5],
+  ];
   const x = rig({
     club: (c) => {
       c.records = [
-        [
-          1,
-          [
-            ['1', 'A', 9],
-            ['2', 'B', 8],
-            ['3', 'C', 7],
-          ],
-        ],
-        [
-          2,
-          [
-            ['1', 'A', 9],
-            ['2', 'B', 8],
-            ['3', 'C', 7],
-            ['4', 'D', 6],
-          ],
-        ],
-        [
-          3,
-          [
-            ['1', 'A', 9],
-            ['2', 'B', 8],
-            ['3', 'C', 7],
-            ['4', 'D', 6],
-            ['5', 'E', 5],
-          ],
-        ],
+        [1, leaders.slice(0, 3)],
+        [2, leaders.slice(0, 4)],
+        [3, leaders.slice(0, 5)],
         [4, []],
         [8, [['1', 'A', 40]]],
         [9, [['2', 'B', 20]]],

@@ -249,6 +249,10 @@ test('cards by status for an own player, another club and an own player on sale,
   const details = (slot: number, type: number, level: number, asc: number) =>
     `TeamPlayerMedalDetailsOpen {"open_type":2,"medal_type":${type},"medal_level":${level},"medal_ascription_type":${asc},"player_data":"7","slot_pos":${slot}}`;
   const white = '#ffffff';
+  // the buttons another club's player shows: details, a slot not open, a locked one greyed
+  const showDetails = ['Honorskill_Illustration_Button1', 'blue-grey', '', white, 'bold'];
+  const unopened = ['technology_unlock_words_3', 'grey', '', '#333333', ''];
+  const lockedGrey = ['Honorskill_Illustration_Details_Button4', 'blue-grey', 'greyed', white, 'bold'];
   const cases: [
     kind: Setup['kind'],
     slot: number,
@@ -272,31 +276,13 @@ test('cards by status for an own player, another club and an own player on sale,
       '（3/36）',
       ['TipsNeedUnlock 14'],
     ],
-    [
-      'other',
-      1,
-      ['Honorskill_Illustration_Button1', 'blue-grey', '', white, 'bold'],
-      '（12/36）',
-      [details(1, 101, 12, 1)],
-    ],
-    ['other', 2, ['technology_unlock_words_3', 'grey', '', '#333333', ''], null, []],
-    ['other', 3, ['Honorskill_Illustration_Details_Button4', 'blue-grey', 'greyed', white, 'bold'], null, []],
-    [
-      'other',
-      4,
-      ['Honorskill_Illustration_Button1', 'blue-grey', '', white, 'bold'],
-      '（3/36）',
-      [details(4, 401, 3, 4)],
-    ],
-    [
-      'sale',
-      1,
-      ['Honorskill_Illustration_Button1', 'blue-grey', '', white, 'bold'],
-      '（12/36）',
-      [details(1, 101, 12, 1)],
-    ],
-    ['sale', 2, ['technology_unlock_words_3', 'grey', '', '#333333', ''], null, []],
-    ['sale', 3, ['Honorskill_Illustration_Details_Button4', 'blue-grey', 'greyed', white, 'bold'], null, []],
+    ['other', 1, showDetails, '（12/36）', [details(1, 101, 12, 1)]],
+    ['other', 2, unopened, null, []],
+    ['other', 3, lockedGrey, null, []],
+    ['other', 4, showDetails, '（3/36）', [details(4, 401, 3, 4)]],
+    ['sale', 1, showDetails, '（12/36）', [details(1, 101, 12, 1)]],
+    ['sale', 2, unopened, null, []],
+    ['sale', 3, lockedGrey, null, []],
   ];
   const rigs = { own, other: rig({ slots, kind: 'other' }), sale: rig({ slots, kind: 'sale' }) };
   for (const [kind, slot, button, level, action] of cases) {

@@ -153,6 +153,15 @@ function listOf(name: string, build: () => Node): List {
   return list;
 }
 
+/** A list whose cells hold the named images. */
+function imageList(name: string, ...images: string[]): List {
+  return listOf(name, () => {
+    const cell = new Box();
+    for (const image of images) cell.addChild(named(new Image(), image));
+    return cell;
+  });
+}
+
 /** A row of the auction list: every control a cell looks up, inside `box_item`. */
 export function auctionRowItem(): Box {
   const item = new Box();
@@ -177,21 +186,7 @@ export function auctionRowItem(): Box {
   box.addChild(adv('img_adv2'));
   box.addChild(named(new Image(), 'img_sign'));
   box.addChild(label('lb_sign'));
-  box.addChild(
-    listOf('lst_medal', () => {
-      const cell = new Box();
-      cell.addChild(named(new Image(), 'spt_frame'));
-      cell.addChild(named(new Image(), 'spt_icon'));
-      return cell;
-    }),
-  );
-  box.addChild(
-    listOf('lst_star', () => {
-      const cell = new Box();
-      cell.addChild(named(new Image(), 'img_star'));
-      cell.addChild(named(new Image(), 'img_default'));
-      return cell;
-    }),
-  );
+  box.addChild(imageList('lst_medal', 'spt_frame', 'spt_icon'));
+  box.addChild(imageList('lst_star', 'img_star', 'img_default'));
   return item;
 }

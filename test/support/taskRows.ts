@@ -1,0 +1,31 @@
+// The task screen's growth missions as a player reaches one: the screen opened from the hub, the list
+// wheeled until the mission's go button stands clear of the bar of claims under the list.
+import type { Locator, Page } from 'playwright-core';
+import { tap } from './consentPage';
+
+const TASK_BUTTON = 'gamescene_main2/btn_task/rlb_task_name';
+const LIST = 'questsandachievements_tap01/plst_mission';
+/** The bar of pending claims and its one-click button cover the list's last 120 pixels. */
+const BAR = 120;
+
+/** Opens the task screen from the hub and gives the go button of the mission named `name`, in view. */
+export async function missionGoInView(page: Page, name: string): Promise<Locator> {
+  await tap(page, page.locator(`[data-path="${TASK_BUTTON}"]`), 15000);
+  const row = page
+    .locator(`[data-path^="${LIST}/item"]`)
+    .filter({ has: page.locator('[data-path$="/lb_name"]', { hasText: name }) })
+    .last();
+  const go = row.locator('[data-path$="/btn_go"]');
+  await go.waitFor({ state: 'attached', timeout: 20000 });
+  // the list scrolls in the page's own way: wheel it until the button is inside the list
+  const list = (await page.locator(`[data-path="${LIST}"]`).boundingBox())!;
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  for (let i = 0; i < 40; i++) {
+    const b = await go.boundingBox();
+    if (b && b.y >= list.y && b.y + b.height <= list.y + list.height - BAR) break;
+    await page.mouse.wheel(0, 150);
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(500);
+  return go;
+}
