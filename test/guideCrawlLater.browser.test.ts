@@ -1,7 +1,7 @@
 // The guides a club meets later than its first days, on the real screens: a club that has played
 // every other guide meets the squad-full notice at a bid with a weak signing outside its match squad
-// (the dismissal guide), or has learned the further tactic options in its technology tree and opens
-// its tactics.
+// (the dismissal guide), has learned the further tactic options in its technology tree and opens
+// its tactics, or comes back after a long absence to its returning-club mail.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGuideIndex, GuideTable } from '../src/qv/data/GuideData';
@@ -9,11 +9,13 @@ import { WordsWithMarks } from '../src/qv/data/guide/guideWords';
 import {
   installDefaultScenario,
   newClubRecord,
+  returningClubMail,
   type DefaultScenarioTargets,
   type ScenarioVariant,
 } from '../standin/scenario/default';
 import { builtClient } from './support/bootRoad';
-import { clubOpened, road, shownEnding, toHub, type RoadMove } from './support/guideCrawler';
+import { tap } from './support/consentPage';
+import { clubOpened, look, road, shownEnding, toHub, type RoadMove } from './support/guideCrawler';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -100,5 +102,32 @@ test(
         .filter((id, i, all) => options.includes(id) && all.indexOf(id) === i),
       options,
     );
+  },
+);
+
+test(
+  'a returning club is greeted at entry, led to its mail and, once the mail is claimed, left free',
+  { timeout: 180000 },
+  async (t) => {
+    const opened = await clubOpened(
+      t,
+      await built,
+      clubThatPlayedAllBut([], { mails: (now) => [returningClubMail(now)] }),
+    );
+    const { page, record } = opened;
+    opened.startBody();
+    // the entry's greeting opens the mail box on the mail's tab
+    await toHub(page, record, 60000, 'UIMailMain');
+    assert.ok(record.ended.has(EGuideIndex.PlayerReturn), 'the greeting led to the mail box');
+    await tap(
+      page,
+      page.locator('[data-path^="mailbox/pan_mail/item"][data-path$="/img_bg2/btn_fun"]').first(),
+    );
+    // a claimed mail is not offered again when the mail box closes
+    await toHub(page, record);
+    t.diagnostic(`steps: ${record.steps.join(' ')}`);
+    assert.deepEqual(record.faults, []);
+    assert.equal(record.steps.filter((s) => s.startsWith(`${EGuideIndex.PlayerReturn}:0`)).length, 1);
+    assert.equal((await look(page)).running, null);
   },
 );

@@ -103,6 +103,21 @@ function unionInvite(
  * player's generated look (no student: the club is nobody's teacher).
  * They come unread, in the log-in reply's body only (never its header, which would make them new).
  */
+/** The mail kind of returning clubs, and the sub kinds of its subsidy and its gift. */
+const RETURNING = { type: 18, subsidy: 18002, gift: 18001 } as const;
+
+/** What the server leaves a club that comes back after a long absence: its subsidy, or a gift, to claim. */
+export function returningClubMail(now: number, kind: 'subsidy' | 'gift' = 'subsidy'): StandinMail {
+  return {
+    id: '880090',
+    type: RETURNING.type,
+    subType: RETURNING[kind],
+    time: now - 60,
+    read: false,
+    canExecute: true,
+  };
+}
+
 export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
   return [
     {

@@ -306,11 +306,18 @@ const CLOSERS_NOW = `(() => {
  * Back to a free hub as a player gets there: following any guide that begins on the way, closing
  * screens by their close controls and tapping pop-ups away.
  */
-export async function toHub(page: Page, record: CrawlRecord, budgetMs = 60000): Promise<void> {
+export async function toHub(
+  page: Page,
+  record: CrawlRecord,
+  budgetMs = 60000,
+  /** Where the way back stops short of the hub: the screen on top whose name it gives. */
+  stopAt?: string,
+): Promise<void> {
   // the budget is the player's own way back: the time a guide leads (a stage's match) is added
   let end = Date.now() + budgetMs;
   for (;;) {
     end += await follow(page, record, 600);
+    if (stopAt && (await look(page)).top === stopAt) return;
     if (await page.evaluate(HUB_FREE)) {
       // a return to the hub may begin a guide a moment later
       await page.waitForTimeout(800);
@@ -389,10 +396,10 @@ export const ROADS_RUN = {
    */
   basicEnd: [27, 439],
   /**
-   * guideCrawlLater: the dismissal guide at the squad-full notice of a bid, and the tactic options a
-   * club learns after its first two.
+   * guideCrawlLater: the dismissal guide at the squad-full notice of a bid, the tactic options a
+   * club learns after its first two, and the greeting of a club that comes back to its mail.
    */
-  later: [77, 75, 73, 74],
+  later: [77, 75, 73, 74, 417],
 };
 
 /**
@@ -408,7 +415,6 @@ export const NOT_STARTABLE: readonly [ids: number[], reason: string][] = [
     [16],
     'begins on the details of the seventh stage of chapter 1, which the dev chapter table (three stages) has not',
   ],
-  [[417], 'asks for a returning-player mail, of which a new club has none'],
   [
     [440, 406, 407, 400, 437, 418, 419, 420, 421, 422, 423, 424, 425, 433, 434, 414, 435, 436],
     'a how-to guide: begins at the go button of its mission',
