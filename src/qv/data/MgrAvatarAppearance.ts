@@ -39,6 +39,7 @@ import { CAppearance } from './CAppearance';
 import { CFeatureModel } from '../core/CFeatureModel';
 import type { CoreContext } from '../core/GameServices';
 import { SendOnce } from './SendOnce';
+import { NewRequest } from '../core/ModelPorts';
 
 export { CAppearance };
 
@@ -414,19 +415,8 @@ export class MgrAvatarAppearance extends CFeatureModel {
 
   AvatarRandomHead(playerId: string, done?: () => void): void {
     const request = Object.assign(new C2SAvatarRandomHead(), { PlayerId: playerId });
-    this.Send(
-      EnumCommandId.AvatarRandomHead,
-      request,
-      S2CAvatarRandomHeadResp,
-      FACE_ERRORS,
-      (r) => {
-        this.push(this.avatar_map, playerId, r.Avatar);
-        this.ctx.models.mgr_currency.UpdateCurrency(r.Money, null, null);
-        this.update_discount_as_used(EDiscountType.ChangeAvatar);
-        this.AvatarList(playerId, done);
-      },
-      true,
-    );
+    const discount = EDiscountType.ChangeAvatar;
+    this.drawLook(EnumCommandId.AvatarRandomHead, request, playerId, discount, () => done?.());
   }
 
   AvatarRandomMakeUp(
@@ -436,20 +426,26 @@ export class MgrAvatarAppearance extends CFeatureModel {
   ): void {
     const request = Object.assign(new C2SAvatarRandomMakeUp(), { PlayerId: playerId });
     request.AvatarMakeUpParamArray = [...items];
-    this.Send(
-      EnumCommandId.AvatarRandomMakeUp,
-      request,
-      S2CAvatarRandomHeadResp,
-      FACE_ERRORS,
-      (r) => {
-        this.push(this.avatar_map, playerId, r.Avatar);
-        this.ctx.models.mgr_currency.UpdateCurrency(r.Money, null, null);
-        this.update_discount_as_used(EDiscountType.ChangeAppearance);
-        const finish = r.Avatar.FinishTime;
-        this.AvatarList(playerId, () => done?.(finish));
-      },
-      true,
-    );
+    const discount = EDiscountType.ChangeAppearance;
+    this.drawLook(EnumCommandId.AvatarRandomMakeUp, request, playerId, discount, (finish) => done?.(finish));
+  }
+
+  /** A random look drawn: kept with the player's sets, the balance and the discount taken, the list again. */
+  private drawLook(
+    cmd: EnumCommandId,
+    request: C2SMessage,
+    playerId: string,
+    discount: EDiscountType,
+    done: (finish: number) => void,
+  ): void {
+    const drawn = (r: S2CAvatarRandomHeadResp) => {
+      this.push(this.avatar_map, playerId, r.Avatar);
+      this.ctx.models.mgr_currency.UpdateCurrency(r.Money, null, null);
+      this.update_discount_as_used(discount);
+      const finish = r.Avatar.FinishTime;
+      this.AvatarList(playerId, () => done(finish));
+    };
+    this.Send(cmd, request, S2CAvatarRandomHeadResp, FACE_ERRORS, drawn, true);
   }
 
   /** A look put on: the diamonds left, the player's record, the discount spent, then the list again. */
@@ -516,10 +512,12 @@ export class MgrAvatarAppearance extends CFeatureModel {
   }
 
   AvatarCheck(playerId: string, avatarIds: readonly string[], done?: () => void): void {
-    const request = new C2SAvatarCheck();
-    request.ObjN64Array = avatarIds.map(n64);
-    this.Send(EnumCommandId.AvatarCheck, request, S2CAvatarCheckResp, NO_ERRORS, () =>
-      this.AvatarList(playerId, done),
+    this.Send(
+      EnumCommandId.AvatarCheck,
+      NewRequest(C2SAvatarCheck, { ObjN64Array: avatarIds.map(n64) }),
+      S2CAvatarCheckResp,
+      NO_ERRORS,
+      () => this.AvatarList(playerId, done),
     );
   }
 
@@ -528,15 +526,19 @@ export class MgrAvatarAppearance extends CFeatureModel {
     playerId: string,
     done?: (queue: MakeUpQueue[]) => void,
   ): void {
-    const request = new C2SAvatarGetMakeUpQueue();
-    request.ObjN64Array = sets.map((s) => n64(String(s.Id)));
-    this.Send(EnumCommandId.AvatarGetMakeUpQueue, request, S2CAvatarGetMakeUpQueueResp, NO_ERRORS, (r) => {
-      // entries for sets that were not asked about are nobody's
-      const asked = new Set(sets.map((s) => String(s.Id)));
-      const queue = r.MakeUpQueueArray.filter((q) => asked.has(String(q.Id)));
-      if (queue.some((q) => q.Index === -1)) this.AvatarList(playerId, () => done?.(queue));
-      else done?.(queue);
-    });
+    this.Send(
+      EnumCommandId.AvatarGetMakeUpQueue,
+      NewRequest(C2SAvatarGetMakeUpQueue, { ObjN64Array: sets.map((s) => n64(String(s.Id))) }),
+      S2CAvatarGetMakeUpQueueResp,
+      NO_ERRORS,
+      (r) => {
+        // entries for sets that were not asked about are nobody's
+        const asked = new Set(sets.map((s) => String(s.Id)));
+        const queue = r.MakeUpQueueArray.filter((q) => asked.has(String(q.Id)));
+        if (queue.some((q) => q.Index === -1)) this.AvatarList(playerId, () => done?.(queue));
+        else done?.(queue);
+      },
+    );
   }
 
   AvatarMakeUpNextTime(done?: (next: number) => void): void {
