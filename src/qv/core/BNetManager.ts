@@ -26,14 +26,14 @@ import {
   type MessageClass,
   type WireMessage,
 } from '../../proto/msgprotoclass_qv';
-import {
-  type GameRequestSender,
-  type QuietRequestSender,
-  type ReplyFailure,
-  type SendParam,
-  type SendRequest,
-  NewRequest,
+import type {
+  GameRequestSender,
+  QuietRequestSender,
+  ReplyFailure,
+  SendParam,
+  SendRequest,
 } from './ModelPorts';
+import { NewRequest } from './ModelPorts';
 import { NetClientPay } from '../../net/NetClientPay';
 import { BNetAccounts, type NetAccountsEnvironment, type ServerEntry } from './BNetAccounts';
 import { BBindUserManger } from './BBindUserManger';

@@ -394,7 +394,7 @@ export class MgrAvatarAppearance extends CFeatureModel {
 
   /** The sets and records of a player ("0": all players, appended). */
   AvatarList(playerId = '0', done?: () => void): void {
-    const request = Object.assign(new C2SAvatarList(), { PlayerId: playerId });
+    const request = NewRequest(C2SAvatarList, { PlayerId: playerId });
     this.Send(EnumCommandId.AvatarList, request, S2CAvatarListResp, NO_ERRORS, (r) => {
       if (playerId === '0') {
         for (const a of r.AvatarArray) this.push(this.avatar_map, String(a.PlayerId), a);
@@ -414,7 +414,7 @@ export class MgrAvatarAppearance extends CFeatureModel {
   }
 
   AvatarRandomHead(playerId: string, done?: () => void): void {
-    const request = Object.assign(new C2SAvatarRandomHead(), { PlayerId: playerId });
+    const request = NewRequest(C2SAvatarRandomHead, { PlayerId: playerId });
     const discount = EDiscountType.ChangeAvatar;
     this.drawLook(EnumCommandId.AvatarRandomHead, request, playerId, discount, () => done?.());
   }
@@ -424,7 +424,7 @@ export class MgrAvatarAppearance extends CFeatureModel {
     items: readonly AvatarMakeUpParam[],
     done?: (finish: number) => void,
   ): void {
-    const request = Object.assign(new C2SAvatarRandomMakeUp(), { PlayerId: playerId });
+    const request = NewRequest(C2SAvatarRandomMakeUp, { PlayerId: playerId });
     request.AvatarMakeUpParamArray = [...items];
     const discount = EDiscountType.ChangeAppearance;
     this.drawLook(EnumCommandId.AvatarRandomMakeUp, request, playerId, discount, (finish) => done?.(finish));
@@ -484,14 +484,14 @@ export class MgrAvatarAppearance extends CFeatureModel {
   }
 
   AvatarSwitchMakeUp(playerId: string, icon: string, done?: () => void): void {
-    const request = Object.assign(new C2SAvatarSwitchMakeUp(), { PlayerId: playerId, Icon: icon });
+    const request = NewRequest(C2SAvatarSwitchMakeUp, { PlayerId: playerId, Icon: icon });
     this.Send(EnumCommandId.AvatarSwitchMakeUp, request, S2CAvatarSelectHeadResp, NO_ERRORS, (r) =>
       this.applied(r.Diamond, playerId, null, done),
     );
   }
 
   AvatarDelMakeUp(playerId: string, avatarId: string, icon: string, done?: () => void): void {
-    const request = Object.assign(new C2SAvatarDelMakeUp(), {
+    const request = NewRequest(C2SAvatarDelMakeUp, {
       Icon: icon,
       AvatarId: avatarId,
       PlayerId: playerId,
@@ -503,7 +503,7 @@ export class MgrAvatarAppearance extends CFeatureModel {
 
   /** Withdraws waiting make-up; `done` gets the gold given back. */
   AvatarCancelMakeUp(playerId: string, avatarId: string, done?: (refund: number) => void): void {
-    const request = Object.assign(new C2SAvatarCancelMakeUp(), { PlayerId: playerId, AvatarId: avatarId });
+    const request = NewRequest(C2SAvatarCancelMakeUp, { PlayerId: playerId, AvatarId: avatarId });
     this.Send(EnumCommandId.AvatarCancelMakeUp, request, S2CAvatarCancelMakeUpResp, CANCEL_ERRORS, (r) => {
       this.ctx.models.mgr_currency.UpdateCurrency(r.Money, null, null);
       const refund = Number(r.AddMoney) || 0;
@@ -552,7 +552,7 @@ export class MgrAvatarAppearance extends CFeatureModel {
   }
 
   private DetailRequest(playerId: string): C2SGetPlayerDetail {
-    const request = Object.assign(new C2SGetPlayerDetail(), {
+    const request = NewRequest(C2SGetPlayerDetail, {
       TeamId: this.ctx.models.mgr_role_info.role_id,
     });
     request.ObjN64Array = [n64(playerId)];

@@ -16,13 +16,8 @@ import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CContactMsgBox } from './friend/FriendContacts';
 import type { CoreContext } from '../core/GameServices';
-import {
-  type GameDataRequest,
-  type GameModel,
-  type TextLookup,
-  OwnClubRequest,
-  NewRequest,
-} from '../core/ModelPorts';
+import type { GameDataRequest, GameModel, TextLookup } from '../core/ModelPorts';
+import { OwnClubRequest, NewRequest } from '../core/ModelPorts';
 
 /** The reply code of an opening while the friendly window is shut for the day. */
 export const FRIEND_MATCH_CLOSED_CODE = 3602;

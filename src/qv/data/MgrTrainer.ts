@@ -19,12 +19,8 @@ import { NewObjN64 } from '../core/BCommon';
 import { CFeatureModel } from '../core/CFeatureModel';
 import { CPlayerData } from '../core/CPlayerData';
 import type { CoreContext } from '../core/GameServices';
-import {
-  type GameDataRequest,
-  type GameRequestSender,
-  type QuietRequestSender,
-  NewRequest,
-} from '../core/ModelPorts';
+import type { GameDataRequest, GameRequestSender, QuietRequestSender } from '../core/ModelPorts';
+import { NewRequest } from '../core/ModelPorts';
 import { playerRecordHost } from '../core/PlayerRecordHost';
 import type {
   CPlayerBornInfo,
