@@ -4,6 +4,7 @@ import type { Node } from '../../engine/core/node';
 import type { HBox } from '../../engine/ui/sprite';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UISceneInput } from '../../game/UISceneInput';
 import {
   EMarketBidListOpenType,
@@ -127,10 +128,12 @@ export class CMarketAuctionHelper extends CMarketNormalHelper<AuctionLayout> {
     const l = this.layout;
     this.heads.Refresh();
     this.filter.Refresh();
-    l.btn_my_bid.label = TR('transfer_tab_my_bid');
-    l.btn_my_sign.label = TR('transfer_mybiaoji');
-    l.btn_my_player.label = TR('transfer_tab_my_player');
-    l.lb_title_filter.text = TR('transfer_screen');
+    ShowTexts(l, {
+      btn_my_bid: 'transfer_tab_my_bid',
+      btn_my_sign: 'transfer_mybiaoji',
+      btn_my_player: 'transfer_tab_my_player',
+      lb_title_filter: 'transfer_screen',
+    });
   }
 
   protected _RefreshPlayerList(): void {

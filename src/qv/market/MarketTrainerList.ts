@@ -5,6 +5,7 @@ import type { Node } from '../../engine/core/node';
 import { findNamed } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import {
   EMarketBidListOpenType,
   ETrainerMarketFilterType as F,
@@ -146,9 +147,11 @@ export class CMarketTrainerListHelper extends CMarketNormalHelper<TrainerLayout>
     const l = this.layout;
     this.heads.Refresh();
     this.filter.Refresh();
-    l.btn_my_bid.label = TR('transfer_tab_my_bid');
-    l.btn_my_sign.label = TR('transfer_mybiaoji');
-    l.btn_my_player.label = TR('trainer_mytrainer');
+    ShowTexts(l, {
+      btn_my_bid: 'transfer_tab_my_bid',
+      btn_my_sign: 'transfer_mybiaoji',
+      btn_my_player: 'trainer_mytrainer',
+    });
   }
 
   protected _RefreshPlayerList(): void {

@@ -10,6 +10,7 @@ import type { List } from '../../engine/ui/list';
 import { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import type { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ConvertUnit } from '../../utils/utils';
@@ -189,15 +190,17 @@ export class UIMarketRookieCampScene extends GameSceneOf(ui.scene.market_tap03UI
       args.rookie_camp ??= NewRookieCampState();
       this.rookie_camp = args.rookie_camp;
     } else if (!this._open_from_stack) this.rookie_camp = NewRookieCampState();
-    v.lb_one_title.text = TR('campus_pick_one');
-    v.lb_ten_title.text = TR('campus_pick_ten');
-    v.lb_title_filter.text = TR('transfer_screen');
+    ShowTexts(v, {
+      lb_one_title: 'campus_pick_one',
+      lb_ten_title: 'campus_pick_ten',
+      lb_title_filter: 'transfer_screen',
+      lb_sell_all_desc: 'Campus_one_click_desc',
+      chk_all_choose: 'player_training_UsuallySelectAll',
+      btn_fire: 'Campus_one_click_dismiss',
+      btn_delayed_sell: 'Campus_one_click_delayed_sell',
+      btn_sell: 'Campus_one_click_sell',
+    });
     v.lb_content.text = TR('Draft_no_report_campus').replace(LINE_BREAK, '\n');
-    v.lb_sell_all_desc.text = TR('Campus_one_click_desc');
-    v.chk_all_choose.label = TR('player_training_UsuallySelectAll');
-    v.btn_fire.label = TR('Campus_one_click_dismiss');
-    v.btn_delayed_sell.label = TR('Campus_one_click_delayed_sell');
-    v.btn_sell.label = TR('Campus_one_click_sell');
     v.btn_info.visible = this.game.is_enable_recharge;
     this.heads?.Refresh();
     if (!this._open_from_stack) {

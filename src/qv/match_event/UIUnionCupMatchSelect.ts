@@ -2,7 +2,7 @@ import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
-import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -73,9 +73,11 @@ export class UIUnionCupMatchSelectScene extends GameSceneOf(
     this.selected = '0';
     const v = this.v;
     v.btn_ok.skin = OK_SKIN_NONE;
-    v.btn_ok.label = TR('select_team_alignmen');
-    v.btn_cancel.label = TR('Button_cancel');
-    v.lb_title.text = TR('union_cup_match_select_team');
+    ShowTexts(v, {
+      btn_ok: 'select_team_alignmen',
+      btn_cancel: 'Button_cancel',
+      lb_title: 'union_cup_match_select_team',
+    });
     this.Build();
   }
 

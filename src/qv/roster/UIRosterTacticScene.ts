@@ -8,6 +8,7 @@ import type { List } from '../../engine/ui/list';
 import type { Box, VBox } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { SetSpriteColor } from '../../utils/common_func';
@@ -366,16 +367,18 @@ export abstract class UIRosterTacticScene<
     const v = this.v;
     const r = this._roster!;
     const zdb = this.game.zdb;
-    v.lb_atk_title.text = TR('Tactics_attack_title');
-    v.lb_tip_tactic_off.text = TR('当前战术');
+    ShowTexts(v, {
+      lb_atk_title: 'Tactics_attack_title',
+      lb_tip_tactic_off: '当前战术',
+      lb_atk_out_title: 'Tactics_Isolation_option',
+      lb_atk_in_title: 'Tactics_Postup_option',
+      lb_def_title: 'Tactics_defend_title',
+      lb_tip_tactic_def: '当前战术',
+      lb_def_strength_title: 'Defensive_intensity_title',
+      lb_foul_title: 'Tactics_foul_title',
+    });
     v.lb_curr_tactic_off.text = nameOrId(zdb.tactic.GetData(r.tacOff)?.Name, r.tacOff);
-    v.lb_atk_out_title.text = TR('Tactics_Isolation_option');
-    v.lb_atk_in_title.text = TR('Tactics_Postup_option');
-    v.lb_def_title.text = TR('Tactics_defend_title');
-    v.lb_tip_tactic_def.text = TR('当前战术');
     v.lb_curr_tactic_def.text = nameOrId(zdb.tactic_defensive.GetData(r.tacDef)?.Name, r.tacDef);
-    v.lb_def_strength_title.text = TR('Defensive_intensity_title');
-    v.lb_foul_title.text = TR('Tactics_foul_title');
     this.Title(v.box_foul1, 'Tactics_foul_default');
     this.Title(v.box_foul2, 'Tactics_foul_ignore');
     v.lb_sub_type_title.text = TR('Tactics_sub_type_title');
