@@ -29,6 +29,9 @@ import type { RosterScreenGame } from './RosterScreenGame';
 
 export { ETacType };
 
+/** What a screen's defender picker offers beyond the side, group and picks the tab gives it. */
+export type DefenderChoice = Omit<DefParamParts, 'close' | 'group' | 'is_self' | 'ids1' | 'ids2' | 'commit'>;
+
 /** The attacker kinds the tab edits; the pickers receive the shared `EPosType` of the same values. */
 export enum EPlayerPosType {
   AtkIn = 0,
@@ -180,13 +183,8 @@ export abstract class UIRosterTacticScene<
   abstract _IsChallengeRoster(): boolean;
   abstract _GetLockMoraleLevel(): EDefensiveInstensity | undefined;
   abstract _OpenTacticSelectAtk(kind: EPosType, ids: string[], commit: (ids: string[]) => void): void;
-  abstract _OpenTacticSelectDef(
-    group: number,
-    is_my: boolean,
-    ids1: string[],
-    ids2: string[],
-    commit: (ids1: string[], ids2: string[]) => void,
-  ): void;
+  /** What the defender picker offers for one side; null where that side is not picked here. */
+  abstract _DefenderChoice(is_my: boolean): DefenderChoice | null;
   abstract _GetPlayerName(id: string, is_my: boolean): string | undefined;
 
   /** The attacker picker, closed by its commit; a player counts while the tab still names him. */
@@ -199,8 +197,18 @@ export abstract class UIRosterTacticScene<
     this.send(EGameEvent.RosterTacticSelectAtkOpen, param);
   }
   /** The defender picker, closed by its commit. */
-  protected OpenDefenderPicker(o: Omit<DefParamParts, 'close'>): void {
-    const param = DefenderPickParam({ ...o, close: () => this.send(EGameEvent.RosterTacticSelectDefClose) });
+  /** The defender picker for a group of one side, closed by its commit. */
+  _OpenTacticSelectDef(
+    group: number,
+    is_my: boolean,
+    ids1: string[],
+    ids2: string[],
+    commit: (ids1: string[], ids2: string[]) => void,
+  ): void {
+    const choice = this._DefenderChoice(is_my);
+    if (!choice) return;
+    const close = () => this.send(EGameEvent.RosterTacticSelectDefClose);
+    const param = DefenderPickParam({ ...choice, group, is_self: is_my, ids1, ids2, commit, close });
     this.send(EGameEvent.RosterTacticSelectDefOpen, param);
   }
 
