@@ -84,8 +84,8 @@ export class UISwitchUserScene extends UISceneOf(ui.scene.messagebox_swithuserUI
 }
 
 /** Shows the club of the account that holds the provider id and asks whether to switch to it. */
-export class UISwitchUser extends DialogOf(LAYOUT_SWITCH_USER, UISwitchUserScene) {
-  readonly name = 'UISwitchUser';
-  protected readonly openEvent = EGameEvent.SwitchUserOpen;
-  protected readonly closeEvent = EGameEvent.SwitchUserClose;
-}
+export class UISwitchUser extends DialogOf(LAYOUT_SWITCH_USER, UISwitchUserScene, {
+  name: 'UISwitchUser',
+  open: EGameEvent.SwitchUserOpen,
+  close: EGameEvent.SwitchUserClose,
+}) {}

@@ -331,8 +331,8 @@ export class UIGetLeagueRewardScene extends UISceneOf(ui.scene.mailbox_getawards
 }
 
 /** The award screen of finals, over the other screens and off the stack. */
-export class UIGetLeagueReward extends GameKeepingDialogOf(LAYOUT_GETAWARDS, UIGetLeagueRewardScene) {
-  readonly name = 'UIGetLeagueReward';
-  protected readonly openEvent = EGameEvent.MailGetLeagueRewardOpen;
-  protected readonly closeEvent = EGameEvent.MailGetLeagueRewardClose;
-}
+export class UIGetLeagueReward extends GameKeepingDialogOf(LAYOUT_GETAWARDS, UIGetLeagueRewardScene, {
+  name: 'UIGetLeagueReward',
+  open: EGameEvent.MailGetLeagueRewardOpen,
+  close: EGameEvent.MailGetLeagueRewardClose,
+}) {}

@@ -191,8 +191,9 @@ export class UIMarketRookieCampDelayedSellScene extends UISceneOf(
 export class UIMarketRookieCampDelayedSell extends GameKeepingDialogOf(
   LAYOUT_CAMP_DELAYED_SELL,
   UIMarketRookieCampDelayedSellScene,
-) {
-  readonly name = 'UIMarketRookieCampDelayedSell';
-  protected readonly openEvent = EGameEvent.UIMarketRookieCampDelayedSellOpen;
-  protected readonly closeEvent = EGameEvent.UIMarketRookieCampDelayedSellClose;
-}
+  {
+    name: 'UIMarketRookieCampDelayedSell',
+    open: EGameEvent.UIMarketRookieCampDelayedSellOpen,
+    close: EGameEvent.UIMarketRookieCampDelayedSellClose,
+  },
+) {}

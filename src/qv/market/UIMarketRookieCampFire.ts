@@ -214,17 +214,19 @@ export class UIMarketRookieCampOneFireScene extends withView(
 export class UIMarketRookieCampFire extends GameKeepingDialogOf(
   LAYOUT_CAMP_FIRE,
   UIMarketRookieCampFireScene,
-) {
-  readonly name = 'UIMarketRookieCampFire';
-  protected readonly openEvent = EGameEvent.UIMarketRookieCampFireOpen;
-  protected readonly closeEvent = EGameEvent.UIMarketRookieCampFireClose;
-}
+  {
+    name: 'UIMarketRookieCampFire',
+    open: EGameEvent.UIMarketRookieCampFireOpen,
+    close: EGameEvent.UIMarketRookieCampFireClose,
+  },
+) {}
 
 export class UIMarketRookieCampOneFire extends GameKeepingDialogOf(
   LAYOUT_CAMP_ONE_FIRE,
   UIMarketRookieCampOneFireScene,
-) {
-  readonly name = 'UIMarketRookieCampOneFire';
-  protected readonly openEvent = EGameEvent.UIMarketRookieCampOneFireOpen;
-  protected readonly closeEvent = EGameEvent.UIMarketRookieCampOneFireClose;
-}
+  {
+    name: 'UIMarketRookieCampOneFire',
+    open: EGameEvent.UIMarketRookieCampOneFireOpen,
+    close: EGameEvent.UIMarketRookieCampOneFireClose,
+  },
+) {}

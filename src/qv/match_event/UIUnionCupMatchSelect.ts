@@ -137,11 +137,8 @@ export class UIUnionCupMatchSelectScene extends GameSceneOf(
 }
 
 /** Over the union cup window, off the screen stack. */
-export class UIUnionCupMatchSelect extends DialogOf(
-  LAYOUT_UNION_CUP_SELECT,
-  UIUnionCupMatchSelectScene,
-)<UnionCupGame> {
-  readonly name = UNION_CUP_SELECT_NAME;
-  protected readonly openEvent = EGameEvent.UnionCupMatchSelectOpen;
-  protected readonly closeEvent = EGameEvent.UnionCupMatchSelectClose;
-}
+export class UIUnionCupMatchSelect extends DialogOf(LAYOUT_UNION_CUP_SELECT, UIUnionCupMatchSelectScene, {
+  name: UNION_CUP_SELECT_NAME,
+  open: EGameEvent.UnionCupMatchSelectOpen,
+  close: EGameEvent.UnionCupMatchSelectClose,
+})<UnionCupGame> {}

@@ -111,8 +111,8 @@ export class UIUpdateWechatScene extends GameSceneOf(
 }
 
 /** The contact dialog: off the stack, opened by `WechatRenameOpen`. */
-export class UIUpdateWechat extends DialogOf(LAYOUT_UPDATE_WECHAT, UIUpdateWechatScene)<WechatDialogGame> {
-  readonly name = 'UIWechatRename';
-  protected readonly openEvent = EGameEvent.WechatRenameOpen;
-  protected readonly closeEvent = EGameEvent.WechatRenameClose;
-}
+export class UIUpdateWechat extends DialogOf(LAYOUT_UPDATE_WECHAT, UIUpdateWechatScene, {
+  name: 'UIWechatRename',
+  open: EGameEvent.WechatRenameOpen,
+  close: EGameEvent.WechatRenameClose,
+})<WechatDialogGame> {}

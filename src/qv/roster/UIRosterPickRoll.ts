@@ -78,8 +78,8 @@ export class UIRosterPickRollScene extends withView(RosterDialogScene, ui.scene.
 }
 
 /** The pick-and-roll dialog, over the roster screen without taking its place on the stack. */
-export class UIRosterPickRoll extends DialogOf(LAYOUT_PICKROLL, UIRosterPickRollScene)<RosterDialogGame> {
-  readonly name = 'UIRosterPickRoll';
-  protected readonly openEvent = EGameEvent.TeamRosterPickRollOpen;
-  protected readonly closeEvent = EGameEvent.TeamRosterPickRollClose;
-}
+export class UIRosterPickRoll extends DialogOf(LAYOUT_PICKROLL, UIRosterPickRollScene, {
+  name: 'UIRosterPickRoll',
+  open: EGameEvent.TeamRosterPickRollOpen,
+  close: EGameEvent.TeamRosterPickRollClose,
+})<RosterDialogGame> {}

@@ -127,8 +127,8 @@ export class UIRosterTacticSetScene extends withView(RosterDialogScene, ui.scene
 }
 
 /** The tactic chooser, over the roster screen without taking its place on the stack. */
-export class UIRosterTacticSet extends DialogOf(LAYOUT_TACTIC_SET, UIRosterTacticSetScene)<RosterDialogGame> {
-  readonly name = 'UIRosterTacticSet';
-  protected readonly openEvent = EGameEvent.TeamRosterTacticSetOpen;
-  protected readonly closeEvent = EGameEvent.TeamRosterTacticSetClose;
-}
+export class UIRosterTacticSet extends DialogOf(LAYOUT_TACTIC_SET, UIRosterTacticSetScene, {
+  name: 'UIRosterTacticSet',
+  open: EGameEvent.TeamRosterTacticSetOpen,
+  close: EGameEvent.TeamRosterTacticSetClose,
+})<RosterDialogGame> {}

@@ -194,8 +194,8 @@ export class UITeamPlayersSellTipsScene extends UISceneOf(ui.scene.basketballer_
 }
 
 /** A pop-up over the player window, off the screen stack. */
-export class UITeamPlayersSellTips extends GameKeepingDialogOf(LAYOUT_SELL_TIPS, UITeamPlayersSellTipsScene) {
-  readonly name = 'UITeamPlayersSellTips';
-  protected readonly openEvent = EGameEvent.TeamPlayersSellTipsOpen;
-  protected readonly closeEvent = EGameEvent.TeamPlayersSellTipsClose;
-}
+export class UITeamPlayersSellTips extends GameKeepingDialogOf(LAYOUT_SELL_TIPS, UITeamPlayersSellTipsScene, {
+  name: 'UITeamPlayersSellTips',
+  open: EGameEvent.TeamPlayersSellTipsOpen,
+  close: EGameEvent.TeamPlayersSellTipsClose,
+}) {}
