@@ -20,7 +20,7 @@ import type { MarketCellGame } from './MarketCellPort';
 import { CMarketAuctionPlayerHelper } from './MarketCells';
 import { CMarketPlayerFilterHelper } from './MarketFilterPanels';
 import { CMarketNormalHelper, type MarketListGame, type NormalLayout } from './MarketNormalHelper';
-import { CMarketSortHeadMgr } from './MarketSortHead';
+import { CMarketSortHeadMgr, type SortHeadRow } from './MarketSortHead';
 import { CMarketFilterBtn } from './UIMarketFilter';
 
 /** The auction tab's own controls besides the shared ones. */
@@ -58,7 +58,7 @@ const TUTORIAL_FETCH_SECONDS = 10;
 /** Past this guide step the tutorial list is no longer fetched. */
 const TUTORIAL_LAST_STEP = 1;
 
-const HEADS: readonly [keyof AuctionLayout, S, string, boolean][] = [
+const HEADS: readonly SortHeadRow<AuctionLayout>[] = [
   ['view_title_time', S.TimeUp, 'transfer_title_bid_deadline', false],
   ['view_title_offer', S.PriceDown, 'transfer_title_current_bid', true],
   ['view_title_star', S.PotentialDown, 'common_player_quality', true],
@@ -98,10 +98,13 @@ export class CMarketAuctionHelper extends CMarketNormalHelper<AuctionLayout> {
       (value) => this.AttrValueUpdate(value),
       () => this.OnFilterReset(),
     );
-    this.heads = new CMarketSortHeadMgr(this.ctx, EGameEvent.MarketRefreshAuction);
-    for (const [view, key, text, reverse] of HEADS)
-      this.heads.AddSortHead(layout[view] as Node, key, text, reverse);
-    this.heads.InitSelect(DEFAULT_SORT);
+    this.heads = CMarketSortHeadMgr.FromTable(
+      this.ctx,
+      EGameEvent.MarketRefreshAuction,
+      layout,
+      HEADS,
+      DEFAULT_SORT,
+    );
     layout.lb_plan_unlock.text = TR('market_filter');
     layout.lb_plan_locked.text = TR('market_filter');
     layout.btn_plan.label = '';

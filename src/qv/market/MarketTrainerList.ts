@@ -18,7 +18,7 @@ import type { MarketCellGame, MarketRow } from './MarketCellPort';
 import { CMarketBasePlayerHelper, CMarketPlayerSignHelper } from './MarketCells';
 import { CMarketPlayerFilterHelper, CMarketPlayerPosFilter } from './MarketFilterPanels';
 import { CMarketNormalHelper, type MarketListGame, type NormalLayout } from './MarketNormalHelper';
-import { CMarketSortHeadMgr } from './MarketSortHead';
+import { CMarketSortHeadMgr, type SortHeadRow } from './MarketSortHead';
 
 /** The language key of each type flag's name in the filter title. */
 export const TRAINER_TYPE_NAME_KEYS: ReadonlyMap<number, string> = new Map([
@@ -47,7 +47,7 @@ export interface TrainerListGame extends MarketListGame {
   OpenMyTrainers(): void;
 }
 
-const HEADS: readonly [keyof TrainerLayout, S, string, boolean][] = [
+const HEADS: readonly SortHeadRow<TrainerLayout>[] = [
   ['view_title_time', S.TimeUp, 'transfer_title_bid_deadline', false],
   ['view_title_offer', S.PriceDown, 'transfer_title_current_bid', true],
   ['view_title_lv', S.TrainLevelUp, 'trainer_train_level', false],
@@ -125,10 +125,13 @@ export class CMarketTrainerListHelper extends CMarketNormalHelper<TrainerLayout>
       layout.box_filter_close,
       () => this.host.bus.Send(EGameEvent.MarketRefreshTrainer),
     );
-    this.heads = new CMarketSortHeadMgr(this.ctx, EGameEvent.MarketRefreshTrainer);
-    for (const [view, key, text, reverse] of HEADS)
-      this.heads.AddSortHead(layout[view] as Node, key, text, reverse);
-    this.heads.InitSelect(DEFAULT_SORT);
+    this.heads = CMarketSortHeadMgr.FromTable(
+      this.ctx,
+      EGameEvent.MarketRefreshTrainer,
+      layout,
+      HEADS,
+      DEFAULT_SORT,
+    );
   }
 
   /** The tab opens; back from the stack the panel, headers and labels stay as they were. */

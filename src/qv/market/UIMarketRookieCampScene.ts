@@ -30,7 +30,7 @@ import { CostText, MissingCards, TenDiscountText } from './CampDrawCosts';
 import { marketCellGameOf } from './MarketCellGame';
 import type { MarketTabOwner } from './MarketListTabScene';
 import { CMarketPlayerFilterHelper } from './MarketFilterPanels';
-import { CMarketSortHeadMgr } from './MarketSortHead';
+import { CMarketSortHeadMgr, type SortHeadRow } from './MarketSortHead';
 import { RecruitPlayerFilterHelper } from './RecruitPlayerFilterHelper';
 
 const CYCLE = 100;
@@ -106,7 +106,7 @@ export interface CampFilterPanel {
 }
 
 /** The sort heads: text key, the sort of the first tap, and whether that is the descending one. */
-const HEADS: readonly [keyof ui.scene.market_tap03UI, number, string, boolean][] = [
+const HEADS: readonly SortHeadRow<ui.scene.market_tap03UI>[] = [
   ['view_title_time', S.TimeUp, 'transfer_title_bid_deadline', false],
   ['view_title_offer', S.PriceDown, 'common_player_salary', true],
   ['view_title_star', S.PotentialDown, 'common_player_quality', true],
@@ -147,10 +147,7 @@ export class UIMarketRookieCampScene extends GameSceneOf(ui.scene.market_tap03UI
     v.name = this.name;
     const game = this.game;
     const ctx = marketCellGameOf(game);
-    this.heads = new CMarketSortHeadMgr(ctx, EGameEvent.MarketRefreshCamp);
-    for (const [view, key, text, reverse] of HEADS)
-      this.heads.AddSortHead(v[view] as Node, key, text, reverse);
-    this.heads.InitSelect(S.TimeUp);
+    this.heads = CMarketSortHeadMgr.FromTable(ctx, EGameEvent.MarketRefreshCamp, v, HEADS, S.TimeUp);
     this.listBottom = v.lst_player.y + v.lst_player.height;
     const f = v.view_filter;
     this.panel = new RecruitPlayerFilterHelper(
