@@ -300,6 +300,31 @@ export class DomRenderer implements Renderer {
     return canvas;
   }
 
+  prepare(node: Node): void {
+    if (!this.stageEl || node.parent || node.destroyed) return;
+    if (this.shown.has(node.id) || this.parked.has(node)) return;
+    const s = this.create(node);
+    this.prepareTree(node, s, node.mouseEnabled);
+    this.trimParked();
+  }
+
+  /**
+   * Draws a node and makes its subtree's elements, hidden parts too (an opening may show them),
+   * parked as a tree taken off the stage is: each element inside its parent's.
+   */
+  private prepareTree(node: Node, s: Shown, enabled: boolean): void {
+    node.redraw = 0;
+    this.paint(node, s, enabled);
+    this.park(s);
+    // the court draws its whole subtree on its canvas
+    if (node instanceof CourtSurface) return;
+    for (const child of node.children) {
+      const cs = this.create(child);
+      s.el.appendChild(cs.el);
+      this.prepareTree(child, cs, enabled && child.mouseEnabled);
+    }
+  }
+
   detach(): void {
     for (const u of this.unlisten) u();
     this.unlisten = [];

@@ -28,11 +28,22 @@ class Logged extends UIScene {
   }
 }
 
+/** A scene that also logs its first set-up and the set-up of each opening got ready ahead. */
+class SetUpLogged extends Logged {
+  protected override OnInitialize(): void {
+    log.push(`${this.name} OnInitialize`);
+  }
+  protected override OnPrepareAhead(): void {
+    log.push(`${this.name} OnPrepareAhead`);
+  }
+}
+
 class Screen extends UIController {
   constructor(
     readonly name: string,
     private files: string[],
     private stack = true,
+    private scene: typeof Logged = Logged,
   ) {
     super();
   }
@@ -40,7 +51,7 @@ class Screen extends UIController {
     return this.stack;
   }
   Initialize(): void {
-    for (const f of this.files) this.AddScene(f, Logged);
+    for (const f of this.files) this.AddScene(f, this.scene);
   }
   protected override OnOpenUI(...args: unknown[]): void {
     log.push(`${this.name} OnOpenUI ${args.join(',')}`);
@@ -340,5 +351,49 @@ test('a stage resize refits the scenes of open screens only', () => {
   game.engine.input.resize(750, 1800);
   assert.equal(viewC.height, 1800);
   assert.equal(viewB.height, 1624, 'covered by the stack, so closed');
+  game.close();
+});
+
+test('a screen got ready ahead loads, builds and sets up its views unopened; its opening then sets nothing up again', () => {
+  const { game, loader } = rig();
+  const ui = game.ui.AddUI(new Screen('UIB', ['scene/b.scene', 'scene/c.scene'], true, SetUpLogged));
+  const got: unknown[][] = [];
+  ui.PrepareAhead((views) => got.push(views));
+  assert.equal(got.length, 0, 'the layouts are on their way');
+  loader.release('scene/b.scene');
+  loader.release('scene/c.scene');
+  game.frames(1);
+  const views = ui._sceneArray.map((s) => s.built_ui);
+  assert.deepEqual(got, [views]);
+  assert.ok(
+    views.every((v) => v && !v.parent),
+    'built, off the stage',
+  );
+  assert.deepEqual(log, ['b OnInitialize', 'b OnPrepareAhead', 'c OnInitialize', 'c OnPrepareAhead']);
+  assert.deepEqual(game.heldMasks(), []);
+  // again: only what every opening shows alike
+  log = [];
+  ui.PrepareAhead((v) => got.push(v));
+  assert.deepEqual(log, ['b OnPrepareAhead', 'c OnPrepareAhead']);
+  log = [];
+  ui.Open('x');
+  game.frames(1);
+  assert.deepEqual(log, ['b OnOpen x', 'c OnOpen x', 'UIB OnOpenUI x']);
+  // an open screen is left as it is
+  ui.PrepareAhead((v) => got.push(v));
+  assert.equal(got.length, 2);
+  game.close();
+});
+
+test('a screen whose layouts are loading for another preload is not got ready ahead', () => {
+  const { game, loader } = rig();
+  const ui = game.ui.AddUI(new Screen('UIB', ['scene/b.scene'], true, SetUpLogged));
+  ui.Preload(null, () => log.push('preloaded'));
+  const got: unknown[] = [];
+  ui.PrepareAhead((v) => got.push(v));
+  loader.release('scene/b.scene');
+  game.frames(1);
+  assert.deepEqual(log, ['preloaded']);
+  assert.equal(got.length, 0);
   game.close();
 });

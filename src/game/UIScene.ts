@@ -193,6 +193,8 @@ export class UIScene extends UISceneInput {
 
   // ---- hooks ----
   protected OnInitialize(): void {}
+  /** Sets ahead of an opening known to come what every opening of the scene shows alike. */
+  protected OnPrepareAhead(): void {}
   protected OnOpen(..._args: any[]): void {}
   protected OnOpened(..._args: any[]): void {}
   protected OnReOpen(..._args: any[]): void {}
@@ -327,6 +329,19 @@ export class UIScene extends UISceneInput {
     view.on(Events.OPENED, this, this.onViewOpened);
     view.on(Events.CLOSED, this, this.onViewClosed);
     view.on(Events.DESTROYED, this, this.onViewDestroyed);
+  }
+
+  /**
+   * Builds the view and runs the scene's first set-up ahead of an opening known to come, so that
+   * the opening itself does neither; gives the view, or null while its layout is not in.
+   */
+  InitializeAhead(): View | null {
+    const ready = this._state === EUISceneState.Loaded || this._state === EUISceneState.Closed;
+    const view = ready ? this._ui : null;
+    if (!view) return null;
+    if (!this._is_initialized) this.onFirstActivation();
+    this.OnPrepareAhead();
+    return view;
   }
 
   // ---- view notifications ----
