@@ -3,7 +3,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { EDefensiveInstensity, EPosType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { OpponentOf, UIRosterConfig, type RosterEditor } from './UIRosterConfig';
-import { UIRosterTacticScene } from './UIRosterTacticScene';
+import { UIRosterTacticScene, type DefenderChoice } from './UIRosterTacticScene';
 import { OWN_DEFENDER_LABELS, OwnDefenderRows } from './TacticPickParams';
 import { PackShowDataByPlayerOverview } from './UIRosterTacticTip1';
 
@@ -89,29 +89,18 @@ export class UIMyRosterTacticScene extends UIRosterTacticScene {
     });
   }
 
-  _OpenTacticSelectDef(
-    group: number,
-    is_my: boolean,
-    ids1: string[],
-    ids2: string[],
-    commit: (ids1: string[], ids2: string[]) => void,
-  ): void {
+  _DefenderChoice(is_my: boolean): DefenderChoice | null {
     const editor = this.editor;
-    this.OpenDefenderPicker({
+    return {
       team_id: this._team_id,
-      group,
-      is_self: is_my,
-      ids1,
-      ids2,
       rows: is_my
         ? OwnDefenderRows(editor?.GetAllPlayerList() ?? [])
         : (editor?.GetArrKeyDefence() ?? []).filter((o) => !o.in_sell).map(PackShowDataByPlayerOverview),
       labels: is_my ? OWN_DEFENDER_LABELS() : [TR('player_rank_type2'), TR('presentation_points_free_throw')],
-      commit,
       save: () => this._OnTacticSaveRoster(),
       match: this._next_match,
       player_detail: is_my ? 'self' : 'team',
-    });
+    };
   }
 
   _OnTacticSaveRoster(): void {
