@@ -301,11 +301,7 @@ export class DomRenderer implements Renderer {
   }
 
   prepare(node: Node): void {
-    if (!this.stageEl || node.parent || node.destroyed) return;
-    if (this.shown.has(node.id) || this.parked.has(node)) return;
-    const s = this.create(node);
-    this.prepareTree(node, s, node.mouseEnabled);
-    this.trimParked();
+    if (!node.parent && !this.parked.has(node)) this.prepareTree(node, this.create(node), node.mouseEnabled);
   }
 
   /**
@@ -320,7 +316,7 @@ export class DomRenderer implements Renderer {
     if (node instanceof CourtSurface) return;
     for (const child of node.children) {
       const cs = this.create(child);
-      s.el.appendChild(cs.el);
+      s.el.append(cs.el);
       this.prepareTree(child, cs, enabled && child.mouseEnabled);
     }
   }

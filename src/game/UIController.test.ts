@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { SCENE_LAYER } from '../engine/core/stage';
 import { EGameBaseEvent } from './manager/EGameBaseEvent';
 import { HeldLoader, layout, UITestGame } from '../qv/testing/uiTestGame';
+import { PrepareScreenAhead } from './ScreenAhead';
 import { UIController } from './UIController';
 import { EUISceneState, UIScene } from './UIScene';
 
@@ -28,13 +29,10 @@ class Logged extends UIScene {
   }
 }
 
-/** A scene that also logs its first set-up and the set-up of each opening got ready ahead. */
+/** A scene that also logs its first set-up. */
 class SetUpLogged extends Logged {
   protected override OnInitialize(): void {
     log.push(`${this.name} OnInitialize`);
-  }
-  protected override OnPrepareAhead(): void {
-    log.push(`${this.name} OnPrepareAhead`);
   }
 }
 
@@ -358,7 +356,7 @@ test('a screen got ready ahead loads, builds and sets up its views unopened; its
   const { game, loader } = rig();
   const ui = game.ui.AddUI(new Screen('UIB', ['scene/b.scene', 'scene/c.scene'], true, SetUpLogged));
   const got: unknown[][] = [];
-  ui.PrepareAhead((views) => got.push(views));
+  PrepareScreenAhead(ui, (views) => got.push(views));
   assert.equal(got.length, 0, 'the layouts are on their way');
   loader.release('scene/b.scene');
   loader.release('scene/c.scene');
@@ -369,18 +367,18 @@ test('a screen got ready ahead loads, builds and sets up its views unopened; its
     views.every((v) => v && !v.parent),
     'built, off the stage',
   );
-  assert.deepEqual(log, ['b OnInitialize', 'b OnPrepareAhead', 'c OnInitialize', 'c OnPrepareAhead']);
+  assert.deepEqual(log, ['b OnInitialize', 'c OnInitialize']);
   assert.deepEqual(game.heldMasks(), []);
-  // again: only what every opening shows alike
+  // again: the views at once, nothing set up twice
   log = [];
-  ui.PrepareAhead((v) => got.push(v));
-  assert.deepEqual(log, ['b OnPrepareAhead', 'c OnPrepareAhead']);
-  log = [];
+  PrepareScreenAhead(ui, (v) => got.push(v));
+  assert.deepEqual(got, [views, views]);
+  assert.deepEqual(log, []);
   ui.Open('x');
   game.frames(1);
   assert.deepEqual(log, ['b OnOpen x', 'c OnOpen x', 'UIB OnOpenUI x']);
   // an open screen is left as it is
-  ui.PrepareAhead((v) => got.push(v));
+  PrepareScreenAhead(ui, (v) => got.push(v));
   assert.equal(got.length, 2);
   game.close();
 });
@@ -390,7 +388,7 @@ test('a screen whose layouts are loading for another preload is not got ready ah
   const ui = game.ui.AddUI(new Screen('UIB', ['scene/b.scene'], true, SetUpLogged));
   ui.Preload(null, () => log.push('preloaded'));
   const got: unknown[] = [];
-  ui.PrepareAhead((v) => got.push(v));
+  PrepareScreenAhead(ui, (v) => got.push(v));
   loader.release('scene/b.scene');
   game.frames(1);
   assert.deepEqual(log, ['preloaded']);

@@ -180,26 +180,6 @@ export abstract class UIController {
     this.openScenes(pending.fromStack, pending.args, pending.mask);
   }
 
-  /**
-   * Gets the screen ready for an opening known to come: its layouts loaded, its views built and
-   * set up; `ready` then has the views. Nothing while the screen is open or its layouts are still
-   * loading for another preload.
-   */
-  PrepareAhead(ready: (views: View[]) => void): void {
-    if (this._is_open || this._loadingCount > 0) return;
-    const views = () => {
-      if (this._is_open) return;
-      const out: View[] = [];
-      for (const scene of this._sceneArray) {
-        const view = scene.InitializeAhead();
-        if (view) out.push(view);
-      }
-      ready(out);
-    };
-    if (this._loadingCount === 0) views();
-    else this.Preload(null, views);
-  }
-
   // ---- open and close ----
 
   Open(...args: unknown[]): void {

@@ -193,8 +193,6 @@ export class UIScene extends UISceneInput {
 
   // ---- hooks ----
   protected OnInitialize(): void {}
-  /** Sets ahead of an opening known to come what every opening of the scene shows alike. */
-  protected OnPrepareAhead(): void {}
   protected OnOpen(..._args: any[]): void {}
   protected OnOpened(..._args: any[]): void {}
   protected OnReOpen(..._args: any[]): void {}
@@ -336,11 +334,9 @@ export class UIScene extends UISceneInput {
    * the opening itself does neither; gives the view, or null while its layout is not in.
    */
   InitializeAhead(): View | null {
-    const ready = this._state === EUISceneState.Loaded || this._state === EUISceneState.Closed;
-    const view = ready ? this._ui : null;
-    if (!view) return null;
-    if (!this._is_initialized) this.onFirstActivation();
-    this.OnPrepareAhead();
+    // loaded, or closed again
+    const view = this._state >= EUISceneState.Loaded ? this._ui : null;
+    if (view && !this._is_initialized) this.onFirstActivation();
     return view;
   }
 

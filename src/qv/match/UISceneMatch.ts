@@ -328,8 +328,11 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
     this.UpdateSlider();
   }
 
-  protected override OnPrepareAhead(): void {
+  /** Sets ahead of an opening what every match shows alike; the scene is set up. */
+  PrepareAhead(): void {
     this.FixedTexts();
+    this.board.PrepareAhead();
+    this.court.PrepareAhead();
   }
 
   /** The texts every match shows alike. */

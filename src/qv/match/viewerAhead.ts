@@ -4,7 +4,9 @@ import type { Texture } from '../../engine/core/textures';
 import { Image } from '../../engine/ui/image';
 import { Sprite } from '../../engine/ui/sprite';
 import type { View } from '../../engine/ui/view';
+import { PrepareScreenAhead } from '../../game/ScreenAhead';
 import type { GameServices } from '../core/GameServices';
+import type { UIMatch } from './UIMatch';
 import { MATCH_NAME } from './viewerNames';
 
 /** The court's two layers in the viewer's layout: the floor and the players. */
@@ -32,7 +34,9 @@ export function courtPictures(layers: readonly (Node | undefined)[]): Texture[] 
 export function prepareViewerAhead(game: Pick<GameServices, 'ui' | 'engine'>): void {
   const viewer = game.ui.uiMap.get(MATCH_NAME);
   if (!viewer) return;
-  viewer.PrepareAhead((views) => {
+  PrepareScreenAhead(viewer, (views) => {
+    const scene = (viewer as Partial<UIMatch>).scene;
+    if (scene?.is_initialized) scene.PrepareAhead();
     const court = views.find((v) => COURT_LAYERS[0] in v) as (View & Record<string, Node>) | undefined;
     const pictures = court ? courtPictures(COURT_LAYERS.map((name) => court[name])) : [];
     const draw = () => {
