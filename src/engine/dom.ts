@@ -120,7 +120,8 @@ export function loadPainters(): Promise<Painters> {
   return painterChunk;
 }
 
-interface Shown {
+/** A node's elements as the page shows them. */
+export interface Shown {
   node: Node;
   el: HTMLElement;
   css: WrittenStyle;
@@ -182,7 +183,8 @@ export class DomRenderer implements Renderer {
    * Elements of nodes taken off the stage (or under a hidden node) and not destroyed, with their
    * subtrees' still inside: a screen opened again shows its elements again instead of building new ones.
    */
-  private parked = new WeakMap<Node, Shown>();
+  /** @internal read by `drawAhead` */
+  parked = new WeakMap<Node, Shown>();
   /** Parked elements with drawn canvases, oldest first, and their pixels: held to a budget. */
   private parkedCanvases = new Map<Shown, number>();
   private parkedPixels = 0;
@@ -298,27 +300,6 @@ export class DomRenderer implements Renderer {
     if (painters) paint(painters);
     else loadPainters().then(paint, () => {});
     return canvas;
-  }
-
-  prepare(node: Node): void {
-    if (!node.parent && !this.parked.has(node)) this.prepareTree(node, this.create(node), node.mouseEnabled);
-  }
-
-  /**
-   * Draws a node and makes its subtree's elements, hidden parts too (an opening may show them),
-   * parked as a tree taken off the stage is: each element inside its parent's.
-   */
-  private prepareTree(node: Node, s: Shown, enabled: boolean): void {
-    node.redraw = 0;
-    this.paint(node, s, enabled);
-    this.park(s);
-    // the court draws its whole subtree on its canvas
-    if (node instanceof CourtSurface) return;
-    for (const child of node.children) {
-      const cs = this.create(child);
-      s.el.append(cs.el);
-      this.prepareTree(child, cs, enabled && child.mouseEnabled);
-    }
   }
 
   detach(): void {
@@ -457,7 +438,8 @@ export class DomRenderer implements Renderer {
     this.trimParked();
   }
 
-  private park(s: Shown): void {
+  /** @internal also used by `drawAhead` */
+  park(s: Shown): void {
     this.parked.set(s.node, s);
     const pixels = canvasPixels(s);
     if (!pixels) return;
@@ -501,7 +483,8 @@ export class DomRenderer implements Renderer {
     return node.destroyed ? undefined : s;
   }
 
-  private paint(node: Node, s: Shown, enabled: boolean): void {
+  /** @internal also used by `drawAhead` */
+  paint(node: Node, s: Shown, enabled: boolean): void {
     const css = s.css;
     const px = node.effectivePivotX;
     const py = node.effectivePivotY;
@@ -542,7 +525,8 @@ export class DomRenderer implements Renderer {
     else if (node instanceof Sprite && !(node instanceof Image)) this.spritePicture(node, s);
   }
 
-  private create(node: Node): Shown {
+  /** @internal also used by `drawAhead` */
+  create(node: Node): Shown {
     const el = document.createElement('div');
     el.style.position = 'absolute';
     el.style.boxSizing = 'border-box';

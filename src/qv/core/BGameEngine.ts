@@ -23,7 +23,7 @@ export interface BGameEngine {
   readonly audio: AudioBackend;
   readonly storage: KeyValueStorage;
   readonly textures: TextureStore;
-  /** The back end showing the stage; a view drawn ahead of its opening goes through it. */
+  /** The back end showing the stage: a view can be drawn ahead of its opening in a page. */
   readonly renderer?: Renderer;
   /** The transport of the Launch state's version files; `launch.http` may stand in for it. */
   readonly http?: HttpTransport;

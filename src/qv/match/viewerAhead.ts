@@ -1,4 +1,5 @@
-import { loadPainters } from '../../engine/dom';
+import { DomRenderer, loadPainters } from '../../engine/dom';
+import { drawAhead } from '../../engine/domAhead';
 import type { Node } from '../../engine/core/node';
 import type { Texture } from '../../engine/core/textures';
 import { Image } from '../../engine/ui/image';
@@ -40,7 +41,8 @@ export function prepareViewerAhead(game: Pick<GameServices, 'ui' | 'engine'>): v
     const court = views.find((v) => COURT_LAYERS[0] in v) as (View & Record<string, Node>) | undefined;
     const pictures = court ? courtPictures(COURT_LAYERS.map((name) => court[name])) : [];
     const draw = () => {
-      for (const view of views) game.engine.renderer?.prepare?.(view);
+      const renderer = game.engine.renderer;
+      if (renderer instanceof DomRenderer) for (const view of views) drawAhead(renderer, view);
     };
     loadPainters()
       .then((painters) => painters.decodePagesAhead(pictures))
