@@ -5,6 +5,7 @@ import type { Box, Sprite } from '../../engine/ui/sprite';
 import type { Image } from '../../engine/ui/image';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, type SceneOwner } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EPlayerAttr } from '../core/BGameEnum';
@@ -289,11 +290,13 @@ export abstract class UIRosterLineScene<Owner extends LineOwner = LineOwner> ext
     this.DrawRows();
     this.DrawList();
     const v = this.v;
-    v.lb_start.text = TR('player_manager_starting_players');
-    v.lb_online.text = TR('Tactics_stamina_title');
-    v.lb_bench.text = TR('player_manager_sub_players');
-    v.lb_backup.text = TR('player_manager_no_player');
-    v.lb_under.text = TR('player_manager_dnp');
+    ShowTexts(v, {
+      lb_start: 'player_manager_starting_players',
+      lb_online: 'Tactics_stamina_title',
+      lb_bench: 'player_manager_sub_players',
+      lb_backup: 'player_manager_no_player',
+      lb_under: 'player_manager_dnp',
+    });
     this._UpdateChangeTimeStatus(false);
   }
 
