@@ -17,12 +17,12 @@ test('work left for the lull waits for it, runs once when it comes, and later wo
   const ran: string[] = [];
   lull.later(() => ran.push('codecs'));
   lull.later(() => ran.push('tables'));
-  assert.deepEqual(ran, []);
+  assert.equal(ran.length, 0);
   lull.come();
   lull.come();
-  assert.deepEqual(ran, ['codecs', 'tables']);
+  assert.equal(ran.join(), 'codecs,tables');
   lull.later(() => ran.push('late'));
-  assert.deepEqual(ran, ['codecs', 'tables', 'late']);
+  assert.equal(ran.join(), 'codecs,tables,late');
 });
 
 test('a watched lull comes on the first frame its step is past, and the watch ends then', () => {
@@ -34,7 +34,7 @@ test('a watched lull comes on the first frame its step is past, and the watch en
   lull.later(() => ran.push(looks));
   lull.watch(timer, () => (looks++, past));
   driver.frames(3);
-  assert.deepEqual(ran, []);
+  assert.equal(ran.length, 0);
   past = true;
   driver.frames(3);
   assert.equal(ran.length, 1);
