@@ -25,11 +25,14 @@ import { BGameStateLandingPage_LeagueReward } from '../landing_page/BGameStateLa
 import type { LandingScreenMakers } from '../landing_page/BGameStateLandingPage';
 import type { InitModelsFromLogin } from './EnterModelInit';
 import type { EnterPreloadScreens } from './EnterPreload';
-import { HUB_MUSIC, HUB_MUSIC_FRAMES } from './hubMusic';
+import { HUB_MUSIC } from './hubMusic';
 import { CRealNameSystem } from '../realname/CRealNameSystem';
 import { BHongmengHuawei } from '../BHongmengHuawei';
 import type { LaunchGame, LaunchServices } from './task/LaunchGame';
 import { WithLiveReads } from '../liveReads';
+
+/** Frames from Main's entry to the music's start: the hub has drawn by then. */
+const HUB_MUSIC_FRAMES = 6;
 
 /** The game object as Launch reads it; the bus tells the hooks once the game's events exist. */
 function launchPort(game: BGame, hooks: GameStateHooks): LaunchGame {
