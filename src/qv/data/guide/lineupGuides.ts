@@ -11,6 +11,7 @@ import {
   onScene,
   PLAYER_BID_PAGE,
   pressOnly,
+  SHOWN_PLAYER_HEADER,
   sceneOf,
   talk,
   step,
@@ -100,9 +101,6 @@ const SELL_BUTTON: Record<number, readonly [string, string]> = {
   1: ['UIMessageBox1Btn', 'messagebox_ok/btn_ok'],
   2: ['UIMessageBox2Btn', 'messagebox_ok_cancel/btn_cancel'],
 };
-
-/** The header of the player window's shown page. */
-const SHOWN_PLAYER_HEADER = 'basketballer_bg1';
 
 const dismissal = once(
   G.Dismissal,
