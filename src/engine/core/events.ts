@@ -95,11 +95,16 @@ export class EventDispatcher {
 
   private add(type: string, caller: unknown, fn: Fn, args: unknown[], once: boolean): this {
     this.listeners ??= new Map();
-    const list = this.listeners.get(type) ?? [];
+    const list = this.listeners.get(type);
+    const listener = { caller, fn, args, once };
+    // the list is replaced, never changed, so a call under way goes on with the one it began with;
     // the same caller and function bound again replaces the earlier binding
-    const kept = list.filter((l) => !(l.caller === caller && l.fn === fn));
-    kept.push({ caller, fn, args, once });
-    this.listeners.set(type, kept);
+    if (!list) this.listeners.set(type, [listener]);
+    else {
+      const kept = list.filter((l) => !(l.caller === caller && l.fn === fn));
+      kept.push(listener);
+      this.listeners.set(type, kept);
+    }
     return this;
   }
 }

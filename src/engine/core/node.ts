@@ -222,7 +222,7 @@ export class Node extends EventDispatcher {
     try {
       const pw = parent.own.width;
       if (pw !== null) {
-        const sx = this.scaleX;
+        const sx = this.own.scaleX;
         if (e.left !== null && e.right !== null && sx) this.width = (pw - e.left - e.right) / sx;
         const px = this.effectivePivotX * sx;
         const w = this.width * sx;
@@ -232,7 +232,7 @@ export class Node extends EventDispatcher {
       }
       const ph = parent.own.height;
       if (ph !== null) {
-        const sy = this.scaleY;
+        const sy = this.own.scaleY;
         if (e.top !== null && e.bottom !== null && sy) this.height = (ph - e.top - e.bottom) / sy;
         const py = this.effectivePivotY * sy;
         const h = this.height * sy;
@@ -308,10 +308,12 @@ export class Node extends EventDispatcher {
     return this;
   }
   get effectivePivotX(): number {
-    return this.anchorX === null ? this.pivotX : this.anchorX * this.width;
+    const a = this.own.anchorX;
+    return a === null ? this.own.pivotX : a * this.width;
   }
   get effectivePivotY(): number {
-    return this.anchorY === null ? this.pivotY : this.anchorY * this.height;
+    const a = this.own.anchorY;
+    return a === null ? this.own.pivotY : a * this.height;
   }
 
   get zOrder(): number {
@@ -335,7 +337,7 @@ export class Node extends EventDispatcher {
   protected sizeChanged(): void {
     this.geometryChanged();
     // a node kept to its right edge or centre moves when it grows; its children follow its size
-    this.placeByEdges();
+    if (this.own.edges) this.placeByEdges();
     for (const c of this.own.children) if (c.own.edges) c.placeByEdges();
     this.event(Events.RESIZE);
     this.own.parent?.childResized(this);
@@ -397,7 +399,7 @@ export class Node extends EventDispatcher {
     this.changed();
     for (const k of kids) {
       k.changed(Redraw.SELF | Redraw.TREE);
-      k.placeByEdges();
+      if (k.own.edges) k.placeByEdges();
       k.event(Events.ADDED);
     }
   }
@@ -446,9 +448,18 @@ export class Node extends EventDispatcher {
 
   /** Removes the node from its parent, destroys its children and notifies DESTROYED once. */
   destroy(): void {
-    if (this.own.destroyed) return;
-    this.own.destroyed = true;
-    this.removeSelf();
+    const own = this.own;
+    if (own.destroyed) return;
+    const parent = own.parent;
+    const inDestroyedTree = parent !== null && parent.own.destroyed;
+    this.releaseHeld(inDestroyedTree);
+    own.destroyed = true;
+    if (inDestroyedTree && parent.own.children === NO_CHILDREN) {
+      // what leaving a parent that has let go of its children comes to
+      own.parent = null;
+      parent.changed();
+      this.event(Events.REMOVED);
+    } else this.removeSelf();
     // each child still leaves it as it goes; the list goes whole instead of child by child
     const kids = this.own.children;
     this.own.children = NO_CHILDREN;
@@ -456,6 +467,12 @@ export class Node extends EventDispatcher {
     this.event(Events.DESTROYED);
     this.offAll();
   }
+
+  /**
+   * Gives back what the node holds (pictures) as it is destroyed, before it leaves its parent;
+   * `inDestroyedTree` when its parent is going too, so nothing around it is laid out again.
+   */
+  protected releaseHeld(_inDestroyedTree: boolean): void {}
 
   protected sortChildren(): void {
     // Array.prototype.sort is stable, so equal z orders keep their insertion order

@@ -149,7 +149,8 @@ export class Label extends Sprite {
   }
 
   get fontSpec(): FontSpec {
-    return { font: this.font, fontSize: this._fontSize, bold: this.bold, italic: this.italic };
+    const { font, bold, italic } = this.textLook;
+    return { font, fontSize: this._fontSize, bold, italic };
   }
   /** What is drawn: the text itself here; password inputs show bullets. */
   get shownText(): string {
@@ -167,28 +168,32 @@ export class Label extends Sprite {
     const text = this.shownText;
     const { measurer } = engineContext;
     const breaker = currentParagraphBreaker();
+    const { font, bold, italic } = this.textLook;
     const was = this.laid;
     if (
       was &&
       was.text === text &&
       was.wrap === wrap &&
-      was.font === this.font &&
+      was.font === font &&
       was.fontSize === this._fontSize &&
-      was.bold === this.bold &&
-      was.italic === this.italic &&
+      was.bold === bold &&
+      was.italic === italic &&
       was.measurer === measurer &&
       was.breaker === breaker
     )
       return was;
-    const lines = breakLines(text, wrap, (s) => this.measureText(s));
-    const width = Math.max(0, ...lines.map((l) => this.measureText(l)));
+    // most labels hold one line that nothing wraps: it is its own line list
+    const lines =
+      !(wrap > 0) && !text.includes('\n') ? [text] : breakLines(text, wrap, (s) => this.measureText(s));
+    let width = 0;
+    for (const l of lines) width = Math.max(width, this.measureText(l));
     return (this.laid = {
       text,
       wrap,
-      font: this.font,
+      font,
       fontSize: this._fontSize,
-      bold: this.bold,
-      italic: this.italic,
+      bold,
+      italic,
       measurer,
       breaker,
       lines,
