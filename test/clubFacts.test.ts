@@ -1,6 +1,6 @@
 // One club, one set of facts: the own club's name, league level, power, world rank, stadium and seats
 // as every reply that shows them gives them (log-in, club window, world board, arena, league table,
-// ledger, the gate of a home game, a hall player's club, the season-end mails), for the default club
+// ledger, the gate of a home game, a hall player's club, its players', the season-end mails), for the default club
 // and for a new club that renamed itself, with the stand-in's clock moved past the season's end for
 // the mails.
 import { test } from 'node:test';
@@ -79,6 +79,9 @@ async function factsNow(send: Send, id: string): Promise<Fact[]> {
     TeamId: id,
     ObjN64Array: [Object.assign(catalogue.create<any>('ObjN64'), { Value: player })],
   });
+  // its players play for the club as it is called now
+  for (const p of login.S2CGetRosterResp.ProtoPlayerArray) add('squad ' + p.PlayerId, 'name', p.TeamName);
+  add('player window', 'name', detail.PlayerDetailArray[0].ProtoPlayer.TeamName);
   const season = detail.PlayerDetailArray[0].PlayerStatInSeasonArray.find(
     (s: any) => s.SeasonIndex === login.SeasonIndex,
   );

@@ -118,7 +118,7 @@ export function returningClubMail(now: number, kind: 'subsidy' | 'gift' = 'subsi
   };
 }
 
-export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
+export function defaultMails(now = DEFAULT_NOW, clubName = DEFAULT_CLUB.name): StandinMail[] {
   return [
     {
       id: '880001',
@@ -288,7 +288,7 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       read: false,
       // the injured squad player: his id, name and club; two days out with injury 1
       n64: [squadId(14)],
-      str: ['Theo Baptiste\n西奥·巴蒂斯特', DEFAULT_CLUB.name],
+      str: ['Theo Baptiste\n西奥·巴蒂斯特', clubName],
       n32: [2, 1],
     },
     unionInvite('880017', now - 1500, invitingUnion()),

@@ -24,7 +24,7 @@ export function installMail(run: ScenarioRun): void {
   Object.defineProperty(notices, 'supporterEnd', supporterEnd);
   Object.defineProperty(notices, 'supporterDiamondsWaiting', { get: () => live.supporter.diamondsWaiting });
   const mails: StandinMailState = {
-    mails: (run.variant.mails?.(now()) ?? defaultMails(now())).filter(
+    mails: (run.variant.mails?.(now()) ?? defaultMails(now(), run.club.name)).filter(
       (m) => m.type !== BANKRUPTCY || run.club.createTime === null || m.time >= run.club.createTime,
     ),
     wallet,

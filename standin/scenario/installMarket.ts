@@ -67,7 +67,7 @@ export function installMarket(run: ScenarioRun): void {
   const trades = (live.own.trades = defaultTrades(DEFAULT_CLUB, () => live.squad.players));
   Object.defineProperties(trades, {
     ownClub: { get: () => (run.youthLoggedIn ? DEFAULT_YOUTH_CLUB : DEFAULT_CLUB).roleId },
-    ownName: { get: () => (run.youthLoggedIn ? DEFAULT_YOUTH_CLUB : DEFAULT_CLUB).name },
+    ownName: { get: () => (run.youthLoggedIn ? DEFAULT_YOUTH_CLUB.name : run.club.name) },
   });
   // the main team's places are its stadium's, as the finance answers give them
   const youthMax = trades.squadMax;
@@ -125,6 +125,8 @@ export function installMarket(run: ScenarioRun): void {
   };
   // the trainer market bids with the one wallet's gold; a trainer on sale carries his sale in his details
   const trainerMarket = (live.own.trainerMarket = defaultTrainerMarket(run.loggedInAt, run.gold));
+  // a bid names the club as it is called at the bid
+  Object.defineProperty(trainerMarket, 'ownName', { get: () => run.club.name, set: () => undefined });
   for (const [command, responder] of trainerResponders(() => trainers))
     respond(
       command,

@@ -11,6 +11,7 @@ import { DEFAULT_CLUB, DEFAULT_SQUAD_MAX, DEV_BONUS_ROWS } from './defaultClub';
 import { DEFAULT_GIFT_CODES } from './defaultMoney';
 import { defaultBusiness, defaultFinance, defaultPortraits } from './defaultMoney';
 import type { ScenarioRun } from './scenarioRun';
+import { nameOwnPlayers } from './installTeams';
 
 export function installProfile(run: ScenarioRun): void {
   const { live, now, respond, wallet } = run;
@@ -22,7 +23,13 @@ export function installProfile(run: ScenarioRun): void {
     Object.defineProperties(p, {
       gold: { get: () => wallet.gold, set: (v: number) => void (wallet.gold = v) },
       diamond: { get: () => wallet.diamond, set: (v: number) => void (wallet.diamond = v) },
-      name: { get: () => club.name, set: (v: string) => void (club.name = v) },
+      name: {
+        get: () => club.name,
+        set: (v: string) => {
+          club.name = v;
+          nameOwnPlayers(run);
+        },
+      },
       renameCount: { get: () => club.renameCount, set: (v: number) => void (club.renameCount = v) },
     });
   // the next club rename is free, so is the first stadium rename
@@ -48,6 +55,7 @@ export function installProfile(run: ScenarioRun): void {
       grant: (player) => {
         if (live.squad.players.length < DEFAULT_SQUAD_MAX) {
           live.squad.players.push(player);
+          nameOwnPlayers(run);
           return 1;
         }
         const waiting = catalogue.create<RookieForSign>('RookieForSign');

@@ -47,17 +47,25 @@ function seasonSquad(run: ScenarioRun, squad: StandinSquad): StandinSquad {
 /** The default squad player a club made for this run has not signed yet: its first stadium holds one player fewer. */
 export const NEW_CLUB_UNSIGNED = squadId(13);
 
+/** The main team's players carry the club's name as it is now: after a rename, and in a restored state. */
+export function nameOwnPlayers(run: Pick<ScenarioRun, 'club' | 'live'>): void {
+  for (const p of run.live.squads.main.players)
+    if (p.TeamId === DEFAULT_CLUB.roleId) p.TeamName = run.club.name;
+}
+
 export function installTeams(run: ScenarioRun): void {
   const { live } = run;
   const main = defaultSquadState(run.loggedInAt, run.club.beginner === true);
   // a level-1 stadium holds fourteen: a new club has room for the player its market guide brings
   if (run.club.beginner) main.players = main.players.filter((p) => p.PlayerId !== NEW_CLUB_UNSIGNED);
   for (const p of run.variant.signed ?? [])
-    main.players.push(protoPlayer({ team: main.teamId, teamName: DEFAULT_CLUB.name, abilities: true, ...p }));
+    main.players.push(protoPlayer({ team: main.teamId, teamName: run.club.name, abilities: true, ...p }));
   live.squads = {
     main: seasonSquad(run, main),
     youth: seasonSquad(run, defaultYouthSquadState(run.loggedInAt)),
   };
+  nameOwnPlayers(run);
+  run.onLogin(() => nameOwnPlayers(run));
   live.youth = defaultYouthState(() => run.youthLoggedIn, run.loggedInAt);
   for (const [command, responder] of youthResponders(() => live.youth)) run.respond(command, responder);
   for (const [command, responder] of squadResponders(() => live.squad)) run.respond(command, responder);

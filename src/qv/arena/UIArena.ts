@@ -5,6 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -141,10 +142,12 @@ export class UIArenaRanksScene extends withView(UIArenaScene, ui.scene.arena_ran
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    v.lb_head_rank.text = TR('rank_ui_3');
-    v.lb_head_club.text = TR('rank_ui_4');
-    v.lb_head_power.text = TR('rank_ui_5');
-    v.btn_challenge.label = TR('rank_ui_6');
+    ShowTexts(v, {
+      lb_head_rank: 'rank_ui_3',
+      lb_head_club: 'rank_ui_4',
+      lb_head_power: 'rank_ui_5',
+      btn_challenge: 'rank_ui_6',
+    });
     v.lst_rank.renderHandler = new Handler(this, this.RenderCell);
     UIScene.EasySetNormalClick(v.btn_challenge, this, () => this.send(EGameEvent.ArenaChallengeOpen));
     UIScene.EasySetNormalClick(v.box_mine, this, () => this.game.OpenTeamDetails(this.game.role_id));

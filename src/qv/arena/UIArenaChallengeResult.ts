@@ -1,6 +1,7 @@
 import type { Node } from '../../engine/core/node';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import { C2SDefault, S2CPlayerNumOfTeamResp, type Bonus } from '../../proto/msgprotoclass_qv';
@@ -159,10 +160,12 @@ export class UIArenaResultWinScene extends withView(UIArenaResultScene, ui.scene
   }
   protected Draw(log: CArenaLog): void {
     const v = this.v;
-    v.lb_title.text = TR('arena_result_win');
-    v.lb_rank_title.text = TR('arena_result_rank');
+    ShowTexts(v, {
+      lb_title: 'arena_result_win',
+      lb_rank_title: 'arena_result_rank',
+      lb_hint: '点击空白处关闭',
+    });
     v.lb_rank.text = RankLine(log);
-    v.lb_hint.text = TR('点击空白处关闭');
   }
 }
 
@@ -199,10 +202,12 @@ export class UIArenaResultLossScene extends withView(
     const lift = paid ? 0 : this.laidOut.below[0]![1] - v.lb_rewards_title.y;
     for (const [n, y] of this.laidOut.below) n.y = y - lift;
     v.img_panel.height = this.laidOut.panel - lift;
-    v.lb_title.text = TR('arena_result_loss');
-    v.lb_grow_title.text = TR('arena_result_grow');
-    v.btn_report.label = TR('challenge_report_button');
-    v.lb_hint.text = TR('点击空白处关闭');
+    ShowTexts(v, {
+      lb_title: 'arena_result_loss',
+      lb_grow_title: 'arena_result_grow',
+      btn_report: 'challenge_report_button',
+      lb_hint: '点击空白处关闭',
+    });
     const rows = PathwayRows(this.game);
     v.lst_path.array = rows.map((row) => ({ lb_text: TR(row.text) }));
     v.lst_path.cells.forEach((cell, i) => {

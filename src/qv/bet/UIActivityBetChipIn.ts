@@ -1,4 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -60,11 +61,13 @@ export class UIActivityBetChipInScene extends GameSceneOf(
     v.lb_min.text = g.FormatNumber(d.min_chip_one_time);
     v.lb_max.text = g.FormatNumber(d.cur_max_bet_money);
     this.bounds = StakeBounds(g);
-    v.lb_gold_title.text = TR('gaming_tip29');
-    v.rlb_title.text = TR('gaming_tip6');
-    v.btn_ok.label = TR('gaming_tip6');
-    v.btn_min.label = TR('gaming_tip12');
-    v.btn_max.label = TR('gaming_tip13');
+    ShowTexts(v, {
+      lb_gold_title: 'gaming_tip29',
+      rlb_title: 'gaming_tip6',
+      btn_ok: 'gaming_tip6',
+      btn_min: 'gaming_tip12',
+      btn_max: 'gaming_tip13',
+    });
     v.lb_gold.text = g.FormatNumber(g.gold);
     this.stakes.Reset(this.bounds.floor);
   }

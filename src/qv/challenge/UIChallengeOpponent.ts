@@ -4,7 +4,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
-import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -98,11 +98,13 @@ export class UIChallengeOpponentScene extends GameSceneOf(ui.scene.challenge_tip
 
   protected override OnOpen(stageId?: number): void {
     const v = this.v;
-    v.lb_title.text = TR('common_player_title');
-    v.lb_head_name.text = TR('common_player_title');
-    v.lb_head_age.text = TR('common_player_age');
-    v.lb_head_pos.text = TR('common_player_position');
-    v.lb_head_quality.text = TR('common_player_quality');
+    ShowTexts(v, {
+      lb_title: 'common_player_title',
+      lb_head_name: 'common_player_title',
+      lb_head_age: 'common_player_age',
+      lb_head_pos: 'common_player_position',
+      lb_head_quality: 'common_player_quality',
+    });
     this.rows = StageEnemyRows(this.game.tables, Number(stageId) || 0);
     this.names = [];
     v.lst_name.array = [];

@@ -4,6 +4,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -85,9 +86,11 @@ export class UIChangeJerseyLogoScene extends UISceneOf(
     const [pattern, colour] = v.tab_change.items;
     if (pattern) pattern.label = TR('Custom_jersey_pattern');
     if (colour) colour.label = TR('Custom_arena_color');
-    v.btn_ok.label = TR('Button_confirm');
-    v.lb_home.text = TR('Custom_jersey_home');
-    v.lb_away.text = TR('Custom_jersey_away');
+    ShowTexts(v, {
+      btn_ok: 'Button_confirm',
+      lb_home: 'Custom_jersey_home',
+      lb_away: 'Custom_jersey_away',
+    });
     this.tabs.Move(v.tab_change, EJerseyLogoTab.Logo);
     this.DrawPreviews(BuildSupporterValue(ReadJersey(this.owner.game.profile.jersey)));
     this.send(EGameEvent.ChangeJerseyLogoTabChange, v.tab_change.selectedIndex);

@@ -80,8 +80,8 @@ export class UICommonTipsScene extends UISceneOf(ui.scene.challenge_tips4_tipsUI
 }
 
 /** A bubble of text anchored at a point of the screen; any tap closes it. */
-export class UICommonTips extends DialogOf(LAYOUT_TIPS, UICommonTipsScene) {
-  readonly name = 'UICommonTips';
-  protected readonly openEvent = EGameEvent.CommonTipsOpen;
-  protected readonly closeEvent = EGameEvent.CommonTipsClose;
-}
+export class UICommonTips extends DialogOf(LAYOUT_TIPS, UICommonTipsScene, {
+  name: 'UICommonTips',
+  open: EGameEvent.CommonTipsOpen,
+  close: EGameEvent.CommonTipsClose,
+}) {}

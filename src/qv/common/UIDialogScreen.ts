@@ -32,15 +32,27 @@ export abstract class GameDialogScreen<G> extends UIDialogScreen {
   }
 }
 
+/** A dialog's registered name and the events that open and close it. */
+export interface DialogEvents {
+  readonly name: string;
+  readonly open: number;
+  readonly close: number;
+}
+
 /**
  * A shared dialog of one layout, over a game port kept as `game` (none when `G` is left out);
- * `scene` is the layout's scene. Used as `class UIX extends DialogOf(LAYOUT_X, UIXScene)<XGame>`.
+ * `scene` is the layout's scene. Used as
+ * `class UIX extends DialogOf(LAYOUT_X, UIXScene, { name, open, close })<XGame> {}`.
  */
 export function DialogOf<S extends UIScene>(
   layout: string,
   sceneClass: new (...a: ConstructorParameters<UISceneClass>) => S,
+  events: DialogEvents,
 ) {
   abstract class LayoutDialog<G = void> extends GameDialogScreen<G> {
+    readonly name = events.name;
+    protected readonly openEvent = events.open;
+    protected readonly closeEvent = events.close;
     scene!: S;
 
     protected AddDialogScene(): void {
@@ -54,8 +66,9 @@ export function DialogOf<S extends UIScene>(
 export function GameKeepingDialogOf<S extends UIScene & { game: unknown }>(
   layout: string,
   sceneClass: new (...a: ConstructorParameters<UISceneClass>) => S,
+  events: DialogEvents,
 ) {
-  abstract class KeepingDialog extends DialogOf(layout, sceneClass)<NonNullable<S['game']>> {
+  abstract class KeepingDialog extends DialogOf(layout, sceneClass, events)<NonNullable<S['game']>> {
     protected override AddDialogScene(): void {
       super.AddDialogScene();
       this.scene.game = this.game;

@@ -61,8 +61,8 @@ export class UILackOfResourcesScene extends UISceneOf(ui.scene.nogold_tipsUI) {
 }
 
 /** The lack-of-resources box. */
-export class UILackOfResources extends DialogOf(LAYOUT_NOGOLD, UILackOfResourcesScene) {
-  readonly name = 'UILackOfResources';
-  protected readonly openEvent = EGameEvent.LackOfResourcesOpen;
-  protected readonly closeEvent = EGameEvent.LackOfResourcesClose;
-}
+export class UILackOfResources extends DialogOf(LAYOUT_NOGOLD, UILackOfResourcesScene, {
+  name: 'UILackOfResources',
+  open: EGameEvent.LackOfResourcesOpen,
+  close: EGameEvent.LackOfResourcesClose,
+}) {}

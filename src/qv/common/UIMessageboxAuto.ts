@@ -75,8 +75,8 @@ export class UIMessageboxAutoScene extends UISceneOf(ui.scene.messagebox_autoUI)
 }
 
 /** A box whose window grows with its text; nothing opens it yet, it is loaded at game entry. */
-export class UIMessageboxAuto extends DialogOf(LAYOUT_AUTO, UIMessageboxAutoScene) {
-  readonly name = 'UIMessageboxAuto';
-  protected readonly openEvent = EGameEvent.MessageboxAutoOpen;
-  protected readonly closeEvent = EGameEvent.MessageboxAutoClose;
-}
+export class UIMessageboxAuto extends DialogOf(LAYOUT_AUTO, UIMessageboxAutoScene, {
+  name: 'UIMessageboxAuto',
+  open: EGameEvent.MessageboxAutoOpen,
+  close: EGameEvent.MessageboxAutoClose,
+}) {}

@@ -50,8 +50,8 @@ export class UIMessageboxBulletinScene extends UISceneOf(ui.scene.messagebox_bul
 }
 
 /** Long scrolling texts, above the waiting mask; it works before log-in. */
-export class UIMessageboxBulletin extends DialogOf(LAYOUT_BULLETIN, UIMessageboxBulletinScene) {
-  readonly name = 'UIMessageboxBulletin';
-  protected readonly openEvent = EGameEvent.MessageboxBulletinOpen;
-  protected readonly closeEvent = EGameEvent.MessageboxBulletinClose;
-}
+export class UIMessageboxBulletin extends DialogOf(LAYOUT_BULLETIN, UIMessageboxBulletinScene, {
+  name: 'UIMessageboxBulletin',
+  open: EGameEvent.MessageboxBulletinOpen,
+  close: EGameEvent.MessageboxBulletinClose,
+}) {}

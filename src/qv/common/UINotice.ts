@@ -66,8 +66,8 @@ export class UINoticeScene extends UISceneOf(ui.scene.messagebox_noticeUI) {
 }
 
 /** A server notice with an optional reward button; a hook may keep it open while it works. */
-export class UINotice extends DialogOf(LAYOUT_NOTICE, UINoticeScene) {
-  readonly name = 'UINotice';
-  protected readonly openEvent = EGameEvent.NoticeOpen;
-  protected readonly closeEvent = EGameEvent.NoticeClose;
-}
+export class UINotice extends DialogOf(LAYOUT_NOTICE, UINoticeScene, {
+  name: 'UINotice',
+  open: EGameEvent.NoticeOpen,
+  close: EGameEvent.NoticeClose,
+}) {}

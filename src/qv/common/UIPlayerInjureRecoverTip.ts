@@ -1,4 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -42,11 +43,13 @@ export class UIPlayerInjureRecoverTipScene extends UISceneOf(ui.scene.messagebox
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.rlb_title.text = TR('Game_Shape_injury_accelerate');
-    v.rlb_day.text = TR('Injury_recover_day');
-    v.rlb_desc.text = TR('Injury_recover_cost');
-    v.btn_cancel.label = TR('Button_cancel');
-    v.btn_ok.label = TR('Button_confirm');
+    ShowTexts(v, {
+      rlb_title: 'Game_Shape_injury_accelerate',
+      rlb_day: 'Injury_recover_day',
+      rlb_desc: 'Injury_recover_cost',
+      btn_cancel: 'Button_cancel',
+      btn_ok: 'Button_confirm',
+    });
     UIScene.EasySetNormalClick(v.btn_add, this, () => this.Change(1));
     UIScene.EasySetNormalClick(v.btn_less, this, () => this.Change(-1));
     UIScene.EasySetNormalClick(v.btn_cancel, this, this.SendClose);

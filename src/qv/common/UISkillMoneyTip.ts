@@ -2,6 +2,7 @@ import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -52,10 +53,12 @@ export class UISkillMoneyTipScene extends UISceneOf(ui.scene.skillmoney_tipsUI) 
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.lb_item_name.text = TR('item_lvbi_1');
-    v.lb_use_desc1.text = TR('item_lvbi_2');
-    v.lb_use.text = TR('item_usage');
-    v.lb_get_from.text = TR('item_obtain_method');
+    ShowTexts(v, {
+      lb_item_name: 'item_lvbi_1',
+      lb_use_desc1: 'item_lvbi_2',
+      lb_use: 'item_usage',
+      lb_get_from: 'item_obtain_method',
+    });
     // no scroll bar; the engine's lists end softly on their own
     v.list_get.vScrollBarSkin = '';
     this.ListUpdateCallback(v.list_get, this.RenderRow);

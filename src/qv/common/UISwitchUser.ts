@@ -1,5 +1,6 @@
 import { E3rdPlatformType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import type { S2CGetTeamBasicInfoResp } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
@@ -53,10 +54,12 @@ export class UISwitchUserScene extends UISceneOf(ui.scene.messagebox_swithuserUI
     const [key, icon] = PROVIDERS.get(ptype) ?? [null, null];
     v.img_icon.visible = icon !== null;
     if (icon) v.img_icon.skin = icon;
-    v.rlb_title.text = TR('Loding_account_change_title');
+    ShowTexts(v, {
+      rlb_title: 'Loding_account_change_title',
+      rlb_tips2: 'Loding_account_change_tip6',
+      rlb_warn: 'Loding_account_change_tip7',
+    });
     v.rlb_tips.text = TR('Loding_account_change_tip1', TR(key ? 'loading_account_type_' + key : ''));
-    v.rlb_tips2.text = TR('Loding_account_change_tip6');
-    v.rlb_warn.text = TR('Loding_account_change_tip7');
     // another player's club name: plain text
     v.rlb_team.text = TR('Loding_account_change_tip2', EscapeRichText(String(c.TeamName ?? '')));
     const level = Number(c.LeagueLevel);
@@ -81,8 +84,8 @@ export class UISwitchUserScene extends UISceneOf(ui.scene.messagebox_swithuserUI
 }
 
 /** Shows the club of the account that holds the provider id and asks whether to switch to it. */
-export class UISwitchUser extends DialogOf(LAYOUT_SWITCH_USER, UISwitchUserScene) {
-  readonly name = 'UISwitchUser';
-  protected readonly openEvent = EGameEvent.SwitchUserOpen;
-  protected readonly closeEvent = EGameEvent.SwitchUserClose;
-}
+export class UISwitchUser extends DialogOf(LAYOUT_SWITCH_USER, UISwitchUserScene, {
+  name: 'UISwitchUser',
+  open: EGameEvent.SwitchUserOpen,
+  close: EGameEvent.SwitchUserClose,
+}) {}

@@ -5,6 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { OverlayController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -133,12 +134,14 @@ export class UIChangeStadiumStyleScene extends UISceneOf(ui.scene.finances_tap03
     v.color_list2.array = [...this.colours];
     this.Redraw();
     g.DrawLogo(g.profile.logo, v.spr_logo);
-    v.rlb_title.text = TR('Custom_arena_title');
-    v.tab_pattern.label = TR('Custom_arena_pattern');
-    v.tab_color.label = TR('Custom_arena_color');
-    v.lb_color1.text = TR('change_team_logo_primary');
-    v.lb_color2.text = TR('change_team_logo_secondary');
-    v.btn_ok.label = TR('Button_confirm');
+    ShowTexts(v, {
+      rlb_title: 'Custom_arena_title',
+      tab_pattern: 'Custom_arena_pattern',
+      tab_color: 'Custom_arena_color',
+      lb_color1: 'change_team_logo_primary',
+      lb_color2: 'change_team_logo_secondary',
+      btn_ok: 'Button_confirm',
+    });
     v.btn_ok.labelColors = ENABLED_LABEL_COLOR;
     const start = typeof tab === 'number' && tab >= 0 ? tab : EStadiumStyleTab.Pattern;
     this.tabs.Move(v.tab_fun, start);

@@ -3,6 +3,7 @@
 import { Image } from '../../engine/ui/image';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { OverlayController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -65,9 +66,11 @@ export class UIFinanceCommercialDetailScene extends UISceneOf(
     const v = this.v;
     this.item = item as BusinessActivityItem;
     this.row = this.item?.row;
-    v.lb_title.text = TR('commercial_tab');
-    v.btn_auto.label = TR('一键派遣');
-    v.btn_send.label = TR('commercial_send');
+    ShowTexts(v, {
+      lb_title: 'commercial_tab',
+      btn_auto: '一键派遣',
+      btn_send: 'commercial_send',
+    });
     this.On(EGameEvent.TeamFinanceCommercialRefreshOnSelectPlayer, (players: unknown) =>
       this.Take(Array.isArray(players) ? (players as CPlayerData[]) : []),
     );

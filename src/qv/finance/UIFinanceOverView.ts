@@ -5,6 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, withView } from '../../game/UIScene';
 import type { UListPanel } from '../../ui_ext/UListPanel';
 import { ui } from '../../ui/viewClasses';
@@ -105,9 +106,11 @@ export class UIFinanceOverViewScene extends withView(UIFinanceScene, ui.scene.fi
     const v = this.v;
     this.earn.Captions('Arena_finance_Income', 'Arena_TotalIncome');
     this.expend.Captions('Arena_finance_Cost', 'Arena_TotalCost');
-    v.net_earning.text = TR('Arena_NetIncome');
-    v.remaining.text = TR('Arena_Balance');
-    v.btn_transfer_money.label = TR('youth_training_transfer_money_btn');
+    ShowTexts(v, {
+      net_earning: 'Arena_NetIncome',
+      remaining: 'Arena_Balance',
+      btn_transfer_money: 'youth_training_transfer_money_btn',
+    });
     this.Refresh();
     super.OnOpen(...args);
   }

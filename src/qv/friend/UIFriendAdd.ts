@@ -3,6 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -42,12 +43,14 @@ export class UIFriendAddScene extends GameSceneOf(ui.scene.friend_addUI)<UIFrien
     const v = this.v;
     v.name = this.name;
     v.txt_search.maxChars = INPUT_MAX;
-    v.lb_head_name.text = TR('team_rank_heading_name');
-    v.lb_head_level.text = TR('union_league_level');
-    v.lb_head_power.text = TR('union_score');
-    v.lb_head_op.text = TR('friend_search_result_operation');
-    v.lb_empty.text = TR('firend_search_empty');
-    v.lb_tips.text = TR('friend_search_result_tips1');
+    ShowTexts(v, {
+      lb_head_name: 'team_rank_heading_name',
+      lb_head_level: 'union_league_level',
+      lb_head_power: 'union_score',
+      lb_head_op: 'friend_search_result_operation',
+      lb_empty: 'firend_search_empty',
+      lb_tips: 'friend_search_result_tips1',
+    });
     v.lst_result.recycleCells = true;
     v.lst_result.renderHandler = new Handler(this, this.RenderRow);
     UIScene.EasySetNormalClick(v.btn_close, this, this.OnClose_);

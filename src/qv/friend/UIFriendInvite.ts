@@ -3,6 +3,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Panel } from '../../engine/ui/panel';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -109,10 +110,12 @@ export class UIFriendInviteScene extends withView(UIFriendWindowScene, ui.scene.
     row.lb_diamond.text = isInviter ? '' : TR('invite_role_diamond', e.Diamond);
     game.DrawLogo(String(e.Icon), part<Sprite>(row.box_head, 'spt_head'));
     row.box_head.alpha = e.IsEnd === 1 ? 0.45 : 1;
-    row.btn_chat.label = TR('friend_chat');
-    row.btn_friend.label = TR('friend_add');
-    row.btn_del_friend.label = TR('friend_delete');
-    row.btn_cancel.label = TR('invite_role_cancel');
+    ShowTexts(row, {
+      btn_chat: 'friend_chat',
+      btn_friend: 'friend_add',
+      btn_del_friend: 'friend_delete',
+      btn_cancel: 'invite_role_cancel',
+    });
     row.btn_friend.visible = !isFriend;
     row.btn_del_friend.visible = isFriend;
     row.btn_cancel.visible = isInviter || e.IsEnd === 1;

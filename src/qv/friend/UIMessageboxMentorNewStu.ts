@@ -1,4 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -65,9 +66,11 @@ export class UIMessageboxMentorNewStuScene extends withView(
   protected override OnOpen(values?: unknown): void {
     const v = this.v;
     const game = this.game;
-    v.rlb_tips1.text = TR('mentor_tips20');
-    v.rlb_tips2.text = TR('mentor_tips21');
-    v.btn_ok.label = TR('mentor_btn5');
+    ShowTexts(v, {
+      rlb_tips1: 'mentor_tips20',
+      rlb_tips2: 'mentor_tips21',
+      btn_ok: 'mentor_btn5',
+    });
     this.rows =
       Array.isArray(values) && values.length === 5
         ? [RowFromValues(values)]

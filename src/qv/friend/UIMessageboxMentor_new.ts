@@ -2,6 +2,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -40,10 +41,12 @@ export class UIMessageboxMentorNewScene extends withView(UIMentorBoxScene, ui.sc
     const v = this.v;
     const game = this.game;
     const m = game.mentor;
-    v.rlb_tips1.text = TR('mentor_tips13');
-    v.rlb_tips2.text = TR('mentor_tips14');
-    v.rlb_tips3.text = TR('mentor_tips15');
-    v.btn_ok.label = TR('mentor_btn5');
+    ShowTexts(v, {
+      rlb_tips1: 'mentor_tips13',
+      rlb_tips2: 'mentor_tips14',
+      rlb_tips3: 'mentor_tips15',
+      btn_ok: 'mentor_btn5',
+    });
     const teacher = m.my_teacher;
     v.box_teacher.visible = !!teacher;
     if (teacher) {

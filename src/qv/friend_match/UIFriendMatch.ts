@@ -7,6 +7,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../core/parameter_def';
@@ -96,10 +97,12 @@ export class UIFriendMatchScene extends GameSceneOf(ui.scene.myschedules_friendl
     v.name = this.name;
     const captions = ['Scrimmages_tab_search', 'Friend_fright_button', 'Scrimmages_tab_invitation'];
     v.tab_fun.items.forEach((b, i) => (b.label = TR(captions[i] ?? '')));
-    v.rlb_title.text = TR('Scrimmages_tab_scrimmages');
-    v.lb_desc.text = TR('friend_search_tips4');
-    v.btn_friend.label = TR('friend_button2');
-    v.btn_cancel.label = TR('firned_match_cancel_btn');
+    ShowTexts(v, {
+      rlb_title: 'Scrimmages_tab_scrimmages',
+      lb_desc: 'friend_search_tips4',
+      btn_friend: 'friend_button2',
+      btn_cancel: 'firned_match_cancel_btn',
+    });
     UIScene.EasySetNormalClick(v.btn_close, this, () => this.host.message.Send(EGameEvent.FriendMatchClose));
     UIScene.EasySetNormalClick(v.btn_friend, this, () => this.host.message.Send(EGameEvent.FriendAddOpen));
     UIScene.EasySetNormalClick(v.btn_cancel, this, this.OnGiveUp);

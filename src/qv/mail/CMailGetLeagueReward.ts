@@ -5,6 +5,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import type { MiniGameHost } from '../../host/MiniGameHost';
 import { ZParameterIndex } from '../core/parameter_def';
@@ -203,11 +204,13 @@ export class UIGetLeagueRewardScene extends UISceneOf(ui.scene.mailbox_getawards
     if (card.plateLevel !== undefined) v.lb_cup.text = g.GetLeagueLevelShow(card.plateLevel);
     v.img_cup.skin = card.cup;
     v.rlb_desc1.text = TR(card.desc, name, card.second(g));
-    v.lb_fenxiang.text = TR('notice_guanjun_4');
-    v.rlb_qr_desc1.text = TR('notice_guanjun_11');
-    v.rlb_qr_desc2.text = TR('notice_guanjun_12');
+    ShowTexts(v, {
+      lb_fenxiang: 'notice_guanjun_4',
+      rlb_qr_desc1: 'notice_guanjun_11',
+      rlb_qr_desc2: 'notice_guanjun_12',
+      lb_save: 'notice_guanjun_1',
+    });
     v.rlb_qr_desc3.text = TR('notice_guanjun_16', g.GetParamVal(ZParameterIndex.VXP_FRIEND_INVITE_DIAMOND));
-    v.lb_save.text = TR('notice_guanjun_1');
     this.targets = SHARE_TARGETS.filter((t) => t.listed(g));
     v.lst_fenxiang.repeatX = Math.max(1, this.targets.length);
     v.lst_fenxiang.array = this.targets.map((_, i) => i);
@@ -328,8 +331,8 @@ export class UIGetLeagueRewardScene extends UISceneOf(ui.scene.mailbox_getawards
 }
 
 /** The award screen of finals, over the other screens and off the stack. */
-export class UIGetLeagueReward extends GameKeepingDialogOf(LAYOUT_GETAWARDS, UIGetLeagueRewardScene) {
-  readonly name = 'UIGetLeagueReward';
-  protected readonly openEvent = EGameEvent.MailGetLeagueRewardOpen;
-  protected readonly closeEvent = EGameEvent.MailGetLeagueRewardClose;
-}
+export class UIGetLeagueReward extends GameKeepingDialogOf(LAYOUT_GETAWARDS, UIGetLeagueRewardScene, {
+  name: 'UIGetLeagueReward',
+  open: EGameEvent.MailGetLeagueRewardOpen,
+  close: EGameEvent.MailGetLeagueRewardClose,
+}) {}

@@ -4,6 +4,7 @@ import type { Node } from '../../engine/core/node';
 import type { HBox } from '../../engine/ui/sprite';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UISceneInput } from '../../game/UISceneInput';
 import {
   EMarketBidListOpenType,
@@ -19,7 +20,7 @@ import type { MarketCellGame } from './MarketCellPort';
 import { CMarketAuctionPlayerHelper } from './MarketCells';
 import { CMarketPlayerFilterHelper } from './MarketFilterPanels';
 import { CMarketNormalHelper, type MarketListGame, type NormalLayout } from './MarketNormalHelper';
-import { CMarketSortHeadMgr } from './MarketSortHead';
+import { CMarketSortHeadMgr, type SortHeadRow } from './MarketSortHead';
 import { CMarketFilterBtn } from './UIMarketFilter';
 
 /** The auction tab's own controls besides the shared ones. */
@@ -57,7 +58,7 @@ const TUTORIAL_FETCH_SECONDS = 10;
 /** Past this guide step the tutorial list is no longer fetched. */
 const TUTORIAL_LAST_STEP = 1;
 
-const HEADS: readonly [keyof AuctionLayout, S, string, boolean][] = [
+const HEADS: readonly SortHeadRow<AuctionLayout>[] = [
   ['view_title_time', S.TimeUp, 'transfer_title_bid_deadline', false],
   ['view_title_offer', S.PriceDown, 'transfer_title_current_bid', true],
   ['view_title_star', S.PotentialDown, 'common_player_quality', true],
@@ -97,10 +98,13 @@ export class CMarketAuctionHelper extends CMarketNormalHelper<AuctionLayout> {
       (value) => this.AttrValueUpdate(value),
       () => this.OnFilterReset(),
     );
-    this.heads = new CMarketSortHeadMgr(this.ctx, EGameEvent.MarketRefreshAuction);
-    for (const [view, key, text, reverse] of HEADS)
-      this.heads.AddSortHead(layout[view] as Node, key, text, reverse);
-    this.heads.InitSelect(DEFAULT_SORT);
+    this.heads = CMarketSortHeadMgr.FromTable(
+      this.ctx,
+      EGameEvent.MarketRefreshAuction,
+      layout,
+      HEADS,
+      DEFAULT_SORT,
+    );
     layout.lb_plan_unlock.text = TR('market_filter');
     layout.lb_plan_locked.text = TR('market_filter');
     layout.btn_plan.label = '';
@@ -127,10 +131,12 @@ export class CMarketAuctionHelper extends CMarketNormalHelper<AuctionLayout> {
     const l = this.layout;
     this.heads.Refresh();
     this.filter.Refresh();
-    l.btn_my_bid.label = TR('transfer_tab_my_bid');
-    l.btn_my_sign.label = TR('transfer_mybiaoji');
-    l.btn_my_player.label = TR('transfer_tab_my_player');
-    l.lb_title_filter.text = TR('transfer_screen');
+    ShowTexts(l, {
+      btn_my_bid: 'transfer_tab_my_bid',
+      btn_my_sign: 'transfer_mybiaoji',
+      btn_my_player: 'transfer_tab_my_player',
+      lb_title_filter: 'transfer_screen',
+    });
   }
 
   protected _RefreshPlayerList(): void {

@@ -48,8 +48,26 @@ export class CMarketSortHead {
   }
 }
 
+/** A row of a list's header table: the header node's member, its sort key, text key and whether it starts descending. */
+export type SortHeadRow<L> = readonly [view: keyof L, key: number, text: string, reverse: boolean];
+
 /** The sort headers of one list: the selected header, the current sort key and the change event. */
 export class CMarketSortHeadMgr {
+  /** The headers of a list's table over its layout, `first` selected. */
+  static FromTable<L>(
+    ctx: MarketCellGame,
+    changeEvent: number,
+    layout: L,
+    table: readonly SortHeadRow<L>[],
+    first: number,
+  ): CMarketSortHeadMgr {
+    const heads = new CMarketSortHeadMgr(ctx, changeEvent);
+    for (const [view, key, text, reverse] of table)
+      heads.AddSortHead(layout[view] as Node, key, text, reverse);
+    heads.InitSelect(first);
+    return heads;
+  }
+
   private readonly heads = new Map<number, CMarketSortHead>();
   private selected = 0;
   private current = 0;

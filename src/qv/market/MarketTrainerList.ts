@@ -5,6 +5,7 @@ import type { Node } from '../../engine/core/node';
 import { findNamed } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import {
   EMarketBidListOpenType,
   ETrainerMarketFilterType as F,
@@ -17,7 +18,7 @@ import type { MarketCellGame, MarketRow } from './MarketCellPort';
 import { CMarketBasePlayerHelper, CMarketPlayerSignHelper } from './MarketCells';
 import { CMarketPlayerFilterHelper, CMarketPlayerPosFilter } from './MarketFilterPanels';
 import { CMarketNormalHelper, type MarketListGame, type NormalLayout } from './MarketNormalHelper';
-import { CMarketSortHeadMgr } from './MarketSortHead';
+import { CMarketSortHeadMgr, type SortHeadRow } from './MarketSortHead';
 
 /** The language key of each type flag's name in the filter title. */
 export const TRAINER_TYPE_NAME_KEYS: ReadonlyMap<number, string> = new Map([
@@ -46,7 +47,7 @@ export interface TrainerListGame extends MarketListGame {
   OpenMyTrainers(): void;
 }
 
-const HEADS: readonly [keyof TrainerLayout, S, string, boolean][] = [
+const HEADS: readonly SortHeadRow<TrainerLayout>[] = [
   ['view_title_time', S.TimeUp, 'transfer_title_bid_deadline', false],
   ['view_title_offer', S.PriceDown, 'transfer_title_current_bid', true],
   ['view_title_lv', S.TrainLevelUp, 'trainer_train_level', false],
@@ -124,10 +125,13 @@ export class CMarketTrainerListHelper extends CMarketNormalHelper<TrainerLayout>
       layout.box_filter_close,
       () => this.host.bus.Send(EGameEvent.MarketRefreshTrainer),
     );
-    this.heads = new CMarketSortHeadMgr(this.ctx, EGameEvent.MarketRefreshTrainer);
-    for (const [view, key, text, reverse] of HEADS)
-      this.heads.AddSortHead(layout[view] as Node, key, text, reverse);
-    this.heads.InitSelect(DEFAULT_SORT);
+    this.heads = CMarketSortHeadMgr.FromTable(
+      this.ctx,
+      EGameEvent.MarketRefreshTrainer,
+      layout,
+      HEADS,
+      DEFAULT_SORT,
+    );
   }
 
   /** The tab opens; back from the stack the panel, headers and labels stay as they were. */
@@ -146,9 +150,11 @@ export class CMarketTrainerListHelper extends CMarketNormalHelper<TrainerLayout>
     const l = this.layout;
     this.heads.Refresh();
     this.filter.Refresh();
-    l.btn_my_bid.label = TR('transfer_tab_my_bid');
-    l.btn_my_sign.label = TR('transfer_mybiaoji');
-    l.btn_my_player.label = TR('trainer_mytrainer');
+    ShowTexts(l, {
+      btn_my_bid: 'transfer_tab_my_bid',
+      btn_my_sign: 'transfer_mybiaoji',
+      btn_my_player: 'trainer_mytrainer',
+    });
   }
 
   protected _RefreshPlayerList(): void {

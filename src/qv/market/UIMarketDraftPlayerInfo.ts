@@ -5,6 +5,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -74,11 +75,13 @@ export class UIMarketDraftPlayerInfoScene extends withView(
     v.lb_salary.text = TR('common_player_salary') + ': ?';
     v.lb_overall.text = String(Math.floor(r.overall));
     tools.DrawPlayerStarByValue(r.overall, r.potential, v.lst_star);
-    v.lb_age_title.text = TR('common_player_age');
+    ShowTexts(v, {
+      lb_age_title: 'common_player_age',
+      lb_height_title: 'common_player_height',
+      lb_bmi_title: 'common_player_BMI',
+    });
     v.lb_age.text = r.scouted ? String(Math.floor(r.playerAge)) : '?';
-    v.lb_height_title.text = TR('common_player_height');
     v.lb_height.text = String(r.playerHeight);
-    v.lb_bmi_title.text = TR('common_player_BMI');
     v.lb_bmi.text = r.scouted ? game.mgr.mgr_medal_illustrations.ShowBmi(r.playerBmi * 100) : '?';
     tools.DrawPlayerAdvantageByPos(
       r.pos1,

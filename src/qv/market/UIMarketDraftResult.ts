@@ -6,7 +6,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { Box } from '../../engine/ui/sprite';
-import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIController } from '../../game/UIController';
 import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
@@ -51,10 +51,12 @@ export class UIMarketDraftResultScene extends GameSceneOf(ui.scene.mailbox_draft
 
   protected override OnOpen(ids?: unknown): void {
     const v = this.v;
-    v.rlb_title.text = TR('Draft_rank_page_title');
-    v.lb_col_player.text = TR('common_player_title');
-    v.lb_col_rank.text = TR('Draft_rank_title');
-    v.lb_col_team.text = TR('common_player_team');
+    ShowTexts(v, {
+      rlb_title: 'Draft_rank_page_title',
+      lb_col_player: 'common_player_title',
+      lb_col_rank: 'Draft_rank_title',
+      lb_col_team: 'common_player_team',
+    });
     // shown again from the stack, the rows stay as they were
     if (this._open_from_stack) return;
     this.ids = Array.isArray(ids) ? ids.map(String) : [];

@@ -5,6 +5,7 @@ import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { EStageOrder } from '../../game/manager/EStageOrder';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -55,10 +56,12 @@ export class UIMarketRookieCampChooseScene extends UISceneOf(ui.scene.messagebox
     this.campuses = camp.GetCampusLoopData();
     this.picked = this.campuses[0]?.id ?? 0;
     v.rlb_title.text = '';
-    v.rlb_content1.text = TR('campus_up_8');
+    ShowTexts(v, {
+      rlb_content1: 'campus_up_8',
+      rlb_content3: 'campus_up_10',
+      btn_ok: 'Button_confirm',
+    });
     v.rlb_content2.text = TR('campus_up_9') + camp.GetLoopText(0, '', true, 1);
-    v.rlb_content3.text = TR('campus_up_10');
-    v.btn_ok.label = TR('Button_confirm');
     this.Show(true);
     v.lst_type.array = [...this.campuses];
     FitBody(v, [v.btn_ok]);

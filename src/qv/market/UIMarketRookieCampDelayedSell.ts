@@ -1,6 +1,7 @@
 // The delayed-sale dialog of the camp: a daily window and an interval, picked on wheels; it only
 // hands the choice back to its caller, who sends the sale.
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -88,21 +89,27 @@ export class UIMarketRookieCampDelayedSellScene extends UISceneOf(
     this.step_m = DEFAULT_INTERVAL_M;
     v.view_time.visible = false;
     v.box_step.visible = false;
-    v.lb_title.text = TR('delayed_sell_ui_title');
-    v.btn_confirm.label = TR('Button_confirm');
-    v.btn_cancel.label = TR('Button_cancel');
-    v.lb_num_title.text = TR('delayed_sell_player_num_title');
+    ShowTexts(v, {
+      lb_title: 'delayed_sell_ui_title',
+      btn_confirm: 'Button_confirm',
+      btn_cancel: 'Button_cancel',
+      lb_num_title: 'delayed_sell_player_num_title',
+    });
     v.lb_num.text = TR('delayed_sell_player_num_text', this.players.length);
     v.lb_time_title.text = TR('delayed_sell_time_title');
     v.lb_interval_title.text = TR('delayed_sell_interval_title');
     const t = v.view_time;
-    t.lb_start_title.text = TR('delayed_sell_start_title');
-    t.lb_end_title.text = TR('delayed_sell_end_title');
-    t.btn_confirm.label = TR('Button_confirm');
-    t.btn_cancel.label = TR('Button_cancel');
-    v.lb_step_title.text = TR('delayed_sell_select_interval_title');
-    v.btn_step_confirm.label = TR('Button_confirm');
-    v.btn_step_cancel.label = TR('Button_cancel');
+    ShowTexts(t, {
+      lb_start_title: 'delayed_sell_start_title',
+      lb_end_title: 'delayed_sell_end_title',
+      btn_confirm: 'Button_confirm',
+      btn_cancel: 'Button_cancel',
+    });
+    ShowTexts(v, {
+      lb_step_title: 'delayed_sell_select_interval_title',
+      btn_step_confirm: 'Button_confirm',
+      btn_step_cancel: 'Button_cancel',
+    });
     this.RefreshLines();
   }
 
@@ -184,8 +191,9 @@ export class UIMarketRookieCampDelayedSellScene extends UISceneOf(
 export class UIMarketRookieCampDelayedSell extends GameKeepingDialogOf(
   LAYOUT_CAMP_DELAYED_SELL,
   UIMarketRookieCampDelayedSellScene,
-) {
-  readonly name = 'UIMarketRookieCampDelayedSell';
-  protected readonly openEvent = EGameEvent.UIMarketRookieCampDelayedSellOpen;
-  protected readonly closeEvent = EGameEvent.UIMarketRookieCampDelayedSellClose;
-}
+  {
+    name: 'UIMarketRookieCampDelayedSell',
+    open: EGameEvent.UIMarketRookieCampDelayedSellOpen,
+    close: EGameEvent.UIMarketRookieCampDelayedSellClose,
+  },
+) {}

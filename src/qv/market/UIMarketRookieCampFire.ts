@@ -2,6 +2,7 @@
 // squad player; both ask for a four-digit confirmation code drawn anew at each opening.
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, withView } from '../../game/UIScene';
 import type { Node } from '../../engine/core/node';
 import type { TextInput } from '../../engine/ui/textInput';
@@ -147,9 +148,11 @@ export class UIMarketRookieCampOneFireScene extends withView(
     // a record made from a squad player carries the mark in attribute slot 0
     this.is_squad = record.playerAttr[EPlayerAttr.Begin] === 1;
     this.NewCode();
-    v.rlb_title.text = TR('Departure_button');
-    v.rlb_content.text = TR('Departure_confirm_text');
-    v.lb_potential.text = TR('Departure_confirm_text1');
+    ShowTexts(v, {
+      rlb_title: 'Departure_button',
+      rlb_content: 'Departure_confirm_text',
+      lb_potential: 'Departure_confirm_text1',
+    });
     const [overall, potential] = this.Stars(record);
     game.tools.DrawPlayerStarByValue(overall, potential, v.lst_star);
     v.lb_honour.text = TR('Departure_confirm_text2') + ConvertUnit(honourOf(record));
@@ -211,17 +214,19 @@ export class UIMarketRookieCampOneFireScene extends withView(
 export class UIMarketRookieCampFire extends GameKeepingDialogOf(
   LAYOUT_CAMP_FIRE,
   UIMarketRookieCampFireScene,
-) {
-  readonly name = 'UIMarketRookieCampFire';
-  protected readonly openEvent = EGameEvent.UIMarketRookieCampFireOpen;
-  protected readonly closeEvent = EGameEvent.UIMarketRookieCampFireClose;
-}
+  {
+    name: 'UIMarketRookieCampFire',
+    open: EGameEvent.UIMarketRookieCampFireOpen,
+    close: EGameEvent.UIMarketRookieCampFireClose,
+  },
+) {}
 
 export class UIMarketRookieCampOneFire extends GameKeepingDialogOf(
   LAYOUT_CAMP_ONE_FIRE,
   UIMarketRookieCampOneFireScene,
-) {
-  readonly name = 'UIMarketRookieCampOneFire';
-  protected readonly openEvent = EGameEvent.UIMarketRookieCampOneFireOpen;
-  protected readonly closeEvent = EGameEvent.UIMarketRookieCampOneFireClose;
-}
+  {
+    name: 'UIMarketRookieCampOneFire',
+    open: EGameEvent.UIMarketRookieCampOneFireOpen,
+    close: EGameEvent.UIMarketRookieCampOneFireClose,
+  },
+) {}

@@ -10,6 +10,7 @@ import type { List } from '../../engine/ui/list';
 import { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import type { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ConvertUnit } from '../../utils/utils';
@@ -29,7 +30,7 @@ import { CostText, MissingCards, TenDiscountText } from './CampDrawCosts';
 import { marketCellGameOf } from './MarketCellGame';
 import type { MarketTabOwner } from './MarketListTabScene';
 import { CMarketPlayerFilterHelper } from './MarketFilterPanels';
-import { CMarketSortHeadMgr } from './MarketSortHead';
+import { CMarketSortHeadMgr, type SortHeadRow } from './MarketSortHead';
 import { RecruitPlayerFilterHelper } from './RecruitPlayerFilterHelper';
 
 const CYCLE = 100;
@@ -105,7 +106,7 @@ export interface CampFilterPanel {
 }
 
 /** The sort heads: text key, the sort of the first tap, and whether that is the descending one. */
-const HEADS: readonly [keyof ui.scene.market_tap03UI, number, string, boolean][] = [
+const HEADS: readonly SortHeadRow<ui.scene.market_tap03UI>[] = [
   ['view_title_time', S.TimeUp, 'transfer_title_bid_deadline', false],
   ['view_title_offer', S.PriceDown, 'common_player_salary', true],
   ['view_title_star', S.PotentialDown, 'common_player_quality', true],
@@ -146,10 +147,7 @@ export class UIMarketRookieCampScene extends GameSceneOf(ui.scene.market_tap03UI
     v.name = this.name;
     const game = this.game;
     const ctx = marketCellGameOf(game);
-    this.heads = new CMarketSortHeadMgr(ctx, EGameEvent.MarketRefreshCamp);
-    for (const [view, key, text, reverse] of HEADS)
-      this.heads.AddSortHead(v[view] as Node, key, text, reverse);
-    this.heads.InitSelect(S.TimeUp);
+    this.heads = CMarketSortHeadMgr.FromTable(ctx, EGameEvent.MarketRefreshCamp, v, HEADS, S.TimeUp);
     this.listBottom = v.lst_player.y + v.lst_player.height;
     const f = v.view_filter;
     this.panel = new RecruitPlayerFilterHelper(
@@ -189,15 +187,17 @@ export class UIMarketRookieCampScene extends GameSceneOf(ui.scene.market_tap03UI
       args.rookie_camp ??= NewRookieCampState();
       this.rookie_camp = args.rookie_camp;
     } else if (!this._open_from_stack) this.rookie_camp = NewRookieCampState();
-    v.lb_one_title.text = TR('campus_pick_one');
-    v.lb_ten_title.text = TR('campus_pick_ten');
-    v.lb_title_filter.text = TR('transfer_screen');
+    ShowTexts(v, {
+      lb_one_title: 'campus_pick_one',
+      lb_ten_title: 'campus_pick_ten',
+      lb_title_filter: 'transfer_screen',
+      lb_sell_all_desc: 'Campus_one_click_desc',
+      chk_all_choose: 'player_training_UsuallySelectAll',
+      btn_fire: 'Campus_one_click_dismiss',
+      btn_delayed_sell: 'Campus_one_click_delayed_sell',
+      btn_sell: 'Campus_one_click_sell',
+    });
     v.lb_content.text = TR('Draft_no_report_campus').replace(LINE_BREAK, '\n');
-    v.lb_sell_all_desc.text = TR('Campus_one_click_desc');
-    v.chk_all_choose.label = TR('player_training_UsuallySelectAll');
-    v.btn_fire.label = TR('Campus_one_click_dismiss');
-    v.btn_delayed_sell.label = TR('Campus_one_click_delayed_sell');
-    v.btn_sell.label = TR('Campus_one_click_sell');
     v.btn_info.visible = this.game.is_enable_recharge;
     this.heads?.Refresh();
     if (!this._open_from_stack) {

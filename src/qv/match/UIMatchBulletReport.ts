@@ -109,11 +109,8 @@ export class UIMatchBulletReportScene extends GameSceneOf(
 }
 
 /** The comment dialog over the viewer, off the screen stack. */
-export class UIMatchBulletReport extends DialogOf(
-  LAYOUT_BULLET_REPORT,
-  UIMatchBulletReportScene,
-)<BulletReportGame> {
-  readonly name = BULLET_REPORT_NAME;
-  protected readonly openEvent = EGameEvent.MatchBulletReportOpen;
-  protected readonly closeEvent = EGameEvent.MatchBulletReportClose;
-}
+export class UIMatchBulletReport extends DialogOf(LAYOUT_BULLET_REPORT, UIMatchBulletReportScene, {
+  name: BULLET_REPORT_NAME,
+  open: EGameEvent.MatchBulletReportOpen,
+  close: EGameEvent.MatchBulletReportClose,
+})<BulletReportGame> {}

@@ -82,8 +82,8 @@ export class UIMatchShareTimeAdjScene extends UISceneOf(ui.scene.game_match_shar
 }
 
 /** Opened by `MatchEventTimeDisOpen` (total, start, end seconds), closed by `MatchEventTimeDisClose`. */
-export class UIMatchShareTimeAdj extends DialogOf(LAYOUT_SHARE_TIME_ADJ, UIMatchShareTimeAdjScene) {
-  readonly name = SHARE_TIME_ADJ_NAME;
-  protected readonly openEvent = EGameEvent.MatchEventTimeDisOpen;
-  protected readonly closeEvent = EGameEvent.MatchEventTimeDisClose;
-}
+export class UIMatchShareTimeAdj extends DialogOf(LAYOUT_SHARE_TIME_ADJ, UIMatchShareTimeAdjScene, {
+  name: SHARE_TIME_ADJ_NAME,
+  open: EGameEvent.MatchEventTimeDisOpen,
+  close: EGameEvent.MatchEventTimeDisClose,
+}) {}

@@ -110,11 +110,8 @@ export class UISceneMatchSkillDetails extends GameSceneOf(
 }
 
 /** The popup of a tapped aura medal: every entry of that team's row. */
-export class UIMatchSkillDetails extends DialogOf(
-  LAYOUT_SKILL_DETAILS,
-  UISceneMatchSkillDetails,
-)<SkillDetailsGame> {
-  readonly name = SKILL_DETAILS_NAME;
-  protected readonly openEvent = EGameEvent.MatchMedalDetailsOpen;
-  protected readonly closeEvent = EGameEvent.MatchMedalDetailsClose;
-}
+export class UIMatchSkillDetails extends DialogOf(LAYOUT_SKILL_DETAILS, UISceneMatchSkillDetails, {
+  name: SKILL_DETAILS_NAME,
+  open: EGameEvent.MatchMedalDetailsOpen,
+  close: EGameEvent.MatchMedalDetailsClose,
+})<SkillDetailsGame> {}

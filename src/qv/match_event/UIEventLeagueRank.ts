@@ -3,6 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EColorType, GetColorRGBStr } from '../../utils/utils';
@@ -231,9 +232,11 @@ export class UIEventLeagueRankScene extends GameSceneOf(ui.scene.gamecenter_leag
   protected override OnOpen(): void {
     const v = this.v;
     child<Label>(v.box_title, 'lb_title').text = TR('team_rank_heading_name');
-    v.lb_0.text = TR('team_rank_heading_odds');
-    v.lb_win_title.text = TR('team_rank_heading_win');
-    v.lb_lose_title.text = TR('team_rank_heading_lose');
+    ShowTexts(v, {
+      lb_0: 'team_rank_heading_odds',
+      lb_win_title: 'team_rank_heading_win',
+      lb_lose_title: 'team_rank_heading_lose',
+    });
     LEAGUE_SORT_COLUMNS.forEach((c, i) => {
       if (i > 0) child<Label>(this.head(i), 'lb_' + i).text = TR(MAP_BOX_TYPE_TO_KEY.get(c.key) ?? '');
     });

@@ -2,7 +2,7 @@ import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
-import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -73,9 +73,11 @@ export class UIUnionCupMatchSelectScene extends GameSceneOf(
     this.selected = '0';
     const v = this.v;
     v.btn_ok.skin = OK_SKIN_NONE;
-    v.btn_ok.label = TR('select_team_alignmen');
-    v.btn_cancel.label = TR('Button_cancel');
-    v.lb_title.text = TR('union_cup_match_select_team');
+    ShowTexts(v, {
+      btn_ok: 'select_team_alignmen',
+      btn_cancel: 'Button_cancel',
+      lb_title: 'union_cup_match_select_team',
+    });
     this.Build();
   }
 
@@ -135,11 +137,8 @@ export class UIUnionCupMatchSelectScene extends GameSceneOf(
 }
 
 /** Over the union cup window, off the screen stack. */
-export class UIUnionCupMatchSelect extends DialogOf(
-  LAYOUT_UNION_CUP_SELECT,
-  UIUnionCupMatchSelectScene,
-)<UnionCupGame> {
-  readonly name = UNION_CUP_SELECT_NAME;
-  protected readonly openEvent = EGameEvent.UnionCupMatchSelectOpen;
-  protected readonly closeEvent = EGameEvent.UnionCupMatchSelectClose;
-}
+export class UIUnionCupMatchSelect extends DialogOf(LAYOUT_UNION_CUP_SELECT, UIUnionCupMatchSelectScene, {
+  name: UNION_CUP_SELECT_NAME,
+  open: EGameEvent.UnionCupMatchSelectOpen,
+  close: EGameEvent.UnionCupMatchSelectClose,
+})<UnionCupGame> {}

@@ -4,6 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EColorType, GetColorRGBStr } from '../../utils/utils';
@@ -72,10 +73,12 @@ export class UIUnionCupRankScene extends GameSceneOf(ui.scene.gamecenter_unioncu
   protected override OnOpen(): void {
     const v = this.v;
     part<Label>(v.box_title, 'lb_title').text = TR('maininterface_union');
-    v.lb_score.text = TR('integral');
-    v.lb_odds.text = TR('team_rank_heading_odds');
-    v.lb_win.text = TR('team_rank_heading_win');
-    v.lb_lose.text = TR('team_rank_heading_lose');
+    ShowTexts(v, {
+      lb_score: 'integral',
+      lb_odds: 'team_rank_heading_odds',
+      lb_win: 'team_rank_heading_win',
+      lb_lose: 'team_rank_heading_lose',
+    });
     v.lb_num_head.text = '#';
     this.game.cup.SendGetUnionCupSchedule(() => {
       if (!this.ui) return;

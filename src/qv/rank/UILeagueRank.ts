@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Box, Sprite } from '../../engine/ui/sprite';
-import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { LeagueRankInfo } from '../data/MgrRank';
@@ -26,11 +26,13 @@ export class UILeagueRankScene extends withView(UIRankScene, ui.scene.rank_tap03
     const v = this.v;
     v.name = this.name;
     this.depth = this.game.GetParamVal(PARAM_UNION_RANK_DEPTH);
-    v.lb_title_gold.text = TR('integral');
-    v.lb_title_rate.text = TR('union_list_leader');
-    v.lb_title_team.text = TR('union_list_name');
-    v.lb_desc.text = TR('rank_tip');
-    v.lb_rank_desc.text = TR('rank_union_con');
+    ShowTexts(v, {
+      lb_title_gold: 'integral',
+      lb_title_rate: 'union_list_leader',
+      lb_title_team: 'union_list_name',
+      lb_desc: 'rank_tip',
+      lb_rank_desc: 'rank_union_con',
+    });
     this.list_height = v.lst_rank.height;
     v.lst_rank.recycleCells = true;
     v.lst_rank.renderHandler = new Handler(this, this.RenderCell);

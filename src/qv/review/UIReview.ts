@@ -2,6 +2,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import { UIController } from '../../game/UIController';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -35,11 +36,13 @@ class ReviewScene extends UIScene {
     this.stage_order = REVIEW_ORDER;
     const v = this.v;
     v.name = this.name;
-    v.rlb_title.text = TR('pingfen_text_1');
-    v.rlb_tip.text = TR('pingfen_text_2');
-    v.btn_rate.label = TR('pingfen_button_1');
-    v.btn_later.label = TR('pingfen_button_2');
-    v.btn_never.label = TR('pingfen_button_3');
+    ShowTexts(v, {
+      rlb_title: 'pingfen_text_1',
+      rlb_tip: 'pingfen_text_2',
+      btn_rate: 'pingfen_button_1',
+      btn_later: 'pingfen_button_2',
+      btn_never: 'pingfen_button_3',
+    });
     this.ListUpdateCallback(v.lst_star, this.RenderStar);
     UIScene.EasySetNormalClick(v.btn_rate, this, () => this.Choose(0));
     UIScene.EasySetNormalClick(v.btn_later, this, () => this.Choose(1));

@@ -19,7 +19,7 @@ import type { UTab } from '../../ui_ext/UTab';
 import { EditedRosterLineScene } from '../roster/EditedRosterLineScene';
 import type { RosterScreenGame } from '../roster/RosterScreenGame';
 import { UIRosterQuickSetScene } from '../roster/UIRosterQuickSetScene';
-import { UIRosterTacticScene } from '../roster/UIRosterTacticScene';
+import { UIRosterTacticScene, type DefenderChoice } from '../roster/UIRosterTacticScene';
 import { PackShowDataByZdbPlayer } from '../roster/UIRosterTacticTip1';
 
 export const LAYOUT_CHALLENGE_BG = 'scene/gameteam_bg3.scene';
@@ -228,28 +228,17 @@ export class UIChallengeRosterTacticScene extends UIRosterTacticScene<UIChalleng
       save: () => this.owner.SaveRoster(),
     });
   }
-  _OpenTacticSelectDef(
-    group: number,
-    is_my: boolean,
-    ids1: string[],
-    ids2: string[],
-    commit: (ids1: string[], ids2: string[]) => void,
-  ): void {
+  _DefenderChoice(is_my: boolean): DefenderChoice | null {
     const zdb = this.game.zdb;
-    this.OpenDefenderPicker({
+    return {
       team_id: is_my ? this.game.mgr.mgr_role_info.role_id : '0',
-      group,
-      is_self: is_my,
-      ids1,
-      ids2,
       rows: is_my
         ? OwnDefenderRows(this.game.mgr.mgr_roster.GetAllPlayerList())
         : [...this._opponents.keys()].map((id) => PackShowDataByZdbPlayer(zdb.player.GetData(Number(id)))),
       labels: is_my ? OWN_DEFENDER_LABELS() : ['', ''],
-      commit,
       save: () => this.owner.SaveRoster(),
       player_detail: is_my ? 'self' : 'none',
-    });
+    };
   }
 }
 

@@ -266,11 +266,8 @@ export class UIChangeCountryScene extends GameSceneOf(ui.scene.teamoverview_tap0
 }
 
 /** The country dialog: off the stack, opened by `ChangeCountryOpen`. */
-export class UIChangeCountry extends DialogOf(
-  LAYOUT_CHANGE_COUNTRY,
-  UIChangeCountryScene,
-)<CountryDialogGame> {
-  readonly name = 'UIChangeCountry';
-  protected readonly openEvent = EGameEvent.ChangeCountryOpen;
-  protected readonly closeEvent = EGameEvent.ChangeCountryClose;
-}
+export class UIChangeCountry extends DialogOf(LAYOUT_CHANGE_COUNTRY, UIChangeCountryScene, {
+  name: 'UIChangeCountry',
+  open: EGameEvent.ChangeCountryOpen,
+  close: EGameEvent.ChangeCountryClose,
+})<CountryDialogGame> {}

@@ -2,6 +2,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -72,12 +73,14 @@ export class UIRoleOverviewScene extends withView(UIRoleScene, ui.scene.teamover
       const t = this.team;
       if (t) this.game.OpenTeamHistory(t);
     });
-    v.lb_history.text = TR('gerenxinxi_history');
-    v.btn_union.label = TR('invite_btn');
-    v.btn_nation_change.label = TR('rename_change_btn');
-    v.btn_mail.label = TR('chat_btn');
-    v.btn_friend.label = TR('friend_btn');
-    v.lb_backout.text = TR('country_backout');
+    ShowTexts(v, {
+      lb_history: 'gerenxinxi_history',
+      btn_union: 'invite_btn',
+      btn_nation_change: 'rename_change_btn',
+      btn_mail: 'chat_btn',
+      btn_friend: 'friend_btn',
+      lb_backout: 'country_backout',
+    });
   }
 
   private send(id: number, ...values: unknown[]): void {
@@ -148,21 +151,25 @@ export class UIRoleOverviewScene extends withView(UIRoleScene, ui.scene.teamover
     v.spt_history.visible = !t.IsAI();
 
     // club details
-    v.lb_title1.text = TR('gerenxinxi_1');
-    v.lb_title2.text = TR('gerenxinxi_2');
-    v.lb_title3.text = TR('gerenxinxi_3');
-    v.lb_key_nickname.text = TR('昵称');
+    ShowTexts(v, {
+      lb_title1: 'gerenxinxi_1',
+      lb_title2: 'gerenxinxi_2',
+      lb_title3: 'gerenxinxi_3',
+      lb_key_nickname: '昵称',
+      lb_key_league: 'gerenxinxi_5',
+      lb_key_power: 'gerenxinxi_4',
+    });
     v.lb_nickname.text = t.name;
-    v.lb_key_league.text = TR('gerenxinxi_5');
     v.rlb_league.text = `[color=${t.is_gold_league ? '#ffb601' : '#4c4c4c'}]${EscapeRichText(t.GetLeagueName())}[/color]`;
-    v.lb_key_power.text = TR('gerenxinxi_4');
     v.lb_power.text = t.GetTeamPower().toFixed(2);
     const turn = game.teamInfo.canTurn;
-    v.lb_key_world.text = TR('Rank_world');
+    ShowTexts(v, {
+      lb_key_world: 'Rank_world',
+      lb_key_nation: 'Rank_national',
+      lb_key_union: 'maininterface_union',
+    });
     v.rlb_world_rank.text = link(t.worldRank, turn);
-    v.lb_key_nation.text = TR('Rank_national');
     v.rlb_nation_rank.text = link(t.countryRank, turn);
-    v.lb_key_union.text = TR('maininterface_union');
     v.rlb_union.text =
       t.unionName === ''
         ? `[color=${PLAIN}]${EscapeRichText(TR('无'))}[/color]`

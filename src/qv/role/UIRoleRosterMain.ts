@@ -15,7 +15,7 @@ import { TwoTabRosterController } from '../roster/TwoTabRosterController';
 import type { UTab } from '../../ui_ext/UTab';
 import { UIRosterLineScene } from '../roster/UIRosterLineScene';
 import type { RosterScreenGame } from '../roster/RosterScreenGame';
-import { UIRosterTacticScene } from '../roster/UIRosterTacticScene';
+import { UIRosterTacticScene, type DefenderChoice } from '../roster/UIRosterTacticScene';
 import { PackShowDataByPlayerData, PackShowDataByPlayerOverview } from '../roster/UIRosterTacticTip1';
 
 export const LAYOUT_ROLE_BG = 'scene/gameteam_bg2.scene';
@@ -158,13 +158,7 @@ export class UIRoleRosterTacticScene extends UIRosterTacticScene<RoleOwner> {
       player_detail: 'none',
     });
   }
-  _OpenTacticSelectDef(
-    group: number,
-    is_my: boolean,
-    ids1: string[],
-    ids2: string[],
-    commit: (ids1: string[], ids2: string[]) => void,
-  ): void {
+  _DefenderChoice(is_my: boolean): DefenderChoice | null {
     const game = this.game;
     const rows = is_my
       ? (prediction(this.owner)?.GetPlayerArray() ?? [])
@@ -174,18 +168,13 @@ export class UIRoleRosterTacticScene extends UIRosterTacticScene<RoleOwner> {
           .GetArrKeyDefence()
           .filter((o) => !o.in_sell)
           .map(PackShowDataByPlayerOverview);
-    this.OpenDefenderPicker({
+    return {
       team_id: is_my ? this.owner.club_id : game.mgr.mgr_role_info.role_id,
-      group,
-      is_self: is_my,
-      ids1,
-      ids2,
       rows,
       labels: is_my ? ['', ''] : ['', TR('presentation_points_free_throw')],
-      commit,
       save: () => {},
       player_detail: 'none',
-    });
+    };
   }
 }
 

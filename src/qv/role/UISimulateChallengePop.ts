@@ -4,6 +4,7 @@
 import { Events } from '../../engine/core/events';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -161,10 +162,12 @@ export class UISimulateChallengePopScene extends GameSceneOf(
     const stored = this.game.GetStoredChoice();
     this.is_one = stored === undefined || stored === null || stored === 'true';
     this.host.timer.Loop(TIME_LOOP_MS, this, this.OnTimeLoop);
-    v.lb_tip.text = TR('Challenge_before_game_tip1');
-    v.lb_one_radio.text = TR('Challenge_before_game_tip2');
-    v.lb_more_radio.text = TR('Challenge_before_game_tip3');
-    v.confirm_btn.label = TR('Button_confirm');
+    ShowTexts(v, {
+      lb_tip: 'Challenge_before_game_tip1',
+      lb_one_radio: 'Challenge_before_game_tip2',
+      lb_more_radio: 'Challenge_before_game_tip3',
+      confirm_btn: 'Button_confirm',
+    });
     this.SetRadios();
     this.ShowChoice();
     this.Refresh();

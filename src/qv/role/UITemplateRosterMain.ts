@@ -15,7 +15,7 @@ import { TwoTabRosterController } from '../roster/TwoTabRosterController';
 import type { UTab } from '../../ui_ext/UTab';
 import { EditedRosterLineScene } from '../roster/EditedRosterLineScene';
 import type { RosterScreenGame } from '../roster/RosterScreenGame';
-import { UIRosterTacticScene } from '../roster/UIRosterTacticScene';
+import { UIRosterTacticScene, type DefenderChoice } from '../roster/UIRosterTacticScene';
 import { EUpdateMark } from './roleMarks';
 
 export const LAYOUT_TEMPLATE_BG = 'scene/gameteam_bg4.scene';
@@ -196,26 +196,15 @@ export class UITemplateRosterTacticScene extends UIRosterTacticScene<TemplateOwn
       save: () => this.SaveFromPicker(),
     });
   }
-  _OpenTacticSelectDef(
-    group: number,
-    is_my: boolean,
-    ids1: string[],
-    ids2: string[],
-    commit: (ids1: string[], ids2: string[]) => void,
-  ): void {
-    if (!is_my) return;
-    this.OpenDefenderPicker({
+  _DefenderChoice(is_my: boolean): DefenderChoice | null {
+    if (!is_my) return null;
+    return {
       team_id: this.game.mgr.mgr_role_info.role_id,
-      group,
-      is_self: true,
-      ids1,
-      ids2,
       rows: OwnDefenderRows(this.param?.mgr_roster.GetAllPlayerList() ?? []),
       labels: OWN_DEFENDER_LABELS(),
-      commit,
       save: () => this.SaveFromPicker(),
       player_detail: 'self',
-    });
+    };
   }
 }
 

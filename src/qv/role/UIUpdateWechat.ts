@@ -1,6 +1,7 @@
 import { Events } from '../../engine/core/events';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { DialogOf } from '../common/UIDialogScreen';
@@ -62,9 +63,11 @@ export class UIUpdateWechatScene extends GameSceneOf(
   protected override OnOpen(): void {
     const v = this.v;
     const game = this.game;
-    v.rlb_title.text = TR('club_change_QQ_wechat');
-    v.rlb_desc.text = TR('club_change_QQ_wechat_tip');
-    v.lb_btn_ok.text = TR('common_change');
+    ShowTexts(v, {
+      rlb_title: 'club_change_QQ_wechat',
+      rlb_desc: 'club_change_QQ_wechat_tip',
+      lb_btn_ok: 'common_change',
+    });
     v.elb_name.maxChars = game.GetParamVal(PARAM_WECHAT_LONGEST);
     v.elb_qq.maxChars = game.GetParamVal(PARAM_QQ_LONGEST);
     const own = game.OwnClub();
@@ -108,8 +111,8 @@ export class UIUpdateWechatScene extends GameSceneOf(
 }
 
 /** The contact dialog: off the stack, opened by `WechatRenameOpen`. */
-export class UIUpdateWechat extends DialogOf(LAYOUT_UPDATE_WECHAT, UIUpdateWechatScene)<WechatDialogGame> {
-  readonly name = 'UIWechatRename';
-  protected readonly openEvent = EGameEvent.WechatRenameOpen;
-  protected readonly closeEvent = EGameEvent.WechatRenameClose;
-}
+export class UIUpdateWechat extends DialogOf(LAYOUT_UPDATE_WECHAT, UIUpdateWechatScene, {
+  name: 'UIWechatRename',
+  open: EGameEvent.WechatRenameOpen,
+  close: EGameEvent.WechatRenameClose,
+})<WechatDialogGame> {}

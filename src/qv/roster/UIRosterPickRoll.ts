@@ -3,6 +3,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Handler } from '../../engine/core/handler';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -51,9 +52,11 @@ export class UIRosterPickRollScene extends withView(RosterDialogScene, ui.scene.
     this.rows = rows;
     v.lst_player.array = rows;
     v.lst_player.scrollTo(0);
-    v.lb_title.text = TR('pickroll_set');
-    v.btn_ok.label = TR('Button_confirm');
-    v.btn_cancel.label = TR('Button_cancel');
+    ShowTexts(v, {
+      lb_title: 'pickroll_set',
+      btn_ok: 'Button_confirm',
+      btn_cancel: 'Button_cancel',
+    });
   }
 
   private RenderRow(cell: Node, index: number): void {
@@ -75,8 +78,8 @@ export class UIRosterPickRollScene extends withView(RosterDialogScene, ui.scene.
 }
 
 /** The pick-and-roll dialog, over the roster screen without taking its place on the stack. */
-export class UIRosterPickRoll extends DialogOf(LAYOUT_PICKROLL, UIRosterPickRollScene)<RosterDialogGame> {
-  readonly name = 'UIRosterPickRoll';
-  protected readonly openEvent = EGameEvent.TeamRosterPickRollOpen;
-  protected readonly closeEvent = EGameEvent.TeamRosterPickRollClose;
-}
+export class UIRosterPickRoll extends DialogOf(LAYOUT_PICKROLL, UIRosterPickRollScene, {
+  name: 'UIRosterPickRoll',
+  open: EGameEvent.TeamRosterPickRollOpen,
+  close: EGameEvent.TeamRosterPickRollClose,
+})<RosterDialogGame> {}

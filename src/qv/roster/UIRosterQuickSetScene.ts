@@ -7,6 +7,7 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import type { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { ProtoRoster, RosterTemplate } from '../../proto/msgprotoclass_qv';
@@ -74,9 +75,11 @@ export class UIRosterQuickSetScene extends GameSceneOf(ui.scene.gameteam_tap00_s
 
   protected override OnOpen(): void {
     const v = this.v;
-    v.lb_recent.text = TR('buzhen_11');
-    v.lb_custom.text = TR('buzhen_10');
-    v.lb_no_match.text = TR('buzhen_8');
+    ShowTexts(v, {
+      lb_recent: 'buzhen_11',
+      lb_custom: 'buzhen_10',
+      lb_no_match: 'buzhen_8',
+    });
     if (this._open_from_stack) this.RefreshHelp();
   }
 

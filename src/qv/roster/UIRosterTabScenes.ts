@@ -3,7 +3,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { EDefensiveInstensity, EPosType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { OpponentOf, UIRosterConfig, type RosterEditor } from './UIRosterConfig';
-import { UIRosterTacticScene } from './UIRosterTacticScene';
+import { UIRosterTacticScene, type DefenderChoice } from './UIRosterTacticScene';
 import { OWN_DEFENDER_LABELS, OwnDefenderRows } from './TacticPickParams';
 import { PackShowDataByPlayerOverview } from './UIRosterTacticTip1';
 
@@ -22,6 +22,11 @@ export class UIMyRosterTacticScene extends UIRosterTacticScene {
     super(file, name, owner);
     this.is_show_effect = false;
   }
+
+  /** Whether the opening about to run shows this tab; the screen sets it before its scenes open. */
+  shown_at_open = true;
+  /** A fresh opening's opponent overview, fetched once the tab shows: a hidden tab asks nothing. */
+  private _overview_due = false;
 
   private get editor(): TacticEditor | null {
     return UIRosterConfig.roster_mgr as TacticEditor | null;
@@ -45,11 +50,21 @@ export class UIMyRosterTacticScene extends UIRosterTacticScene {
     }
     const match = UIRosterConfig.GetMatch() ?? null;
     this._next_match = match;
+    this._overview_due = false;
     if (!match) {
       this._team_id = '0';
       return this.RefreshUI();
     }
     this._team_id = OpponentOf(match)?.team_id ?? '0';
+    this._overview_due = true;
+    if (this.shown_at_open) this.OnTabShown();
+  }
+
+  /** The tab shows: the overview a fresh opening left due is fetched and the tab drawn with it. */
+  OnTabShown(): void {
+    const editor = this.editor;
+    if (!this._overview_due || !editor) return;
+    this._overview_due = false;
     // a failed fetch shows its error box; the tab still draws, without opponent names
     editor.SendGetTeamSeasonOverview(
       this._team_id,
@@ -89,29 +104,18 @@ export class UIMyRosterTacticScene extends UIRosterTacticScene {
     });
   }
 
-  _OpenTacticSelectDef(
-    group: number,
-    is_my: boolean,
-    ids1: string[],
-    ids2: string[],
-    commit: (ids1: string[], ids2: string[]) => void,
-  ): void {
+  _DefenderChoice(is_my: boolean): DefenderChoice | null {
     const editor = this.editor;
-    this.OpenDefenderPicker({
+    return {
       team_id: this._team_id,
-      group,
-      is_self: is_my,
-      ids1,
-      ids2,
       rows: is_my
         ? OwnDefenderRows(editor?.GetAllPlayerList() ?? [])
         : (editor?.GetArrKeyDefence() ?? []).filter((o) => !o.in_sell).map(PackShowDataByPlayerOverview),
       labels: is_my ? OWN_DEFENDER_LABELS() : [TR('player_rank_type2'), TR('presentation_points_free_throw')],
-      commit,
       save: () => this._OnTacticSaveRoster(),
       match: this._next_match,
       player_detail: is_my ? 'self' : 'team',
-    });
+    };
   }
 
   _OnTacticSaveRoster(): void {

@@ -8,6 +8,7 @@ import type { List } from '../../engine/ui/list';
 import type { Box, VBox } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { SetSpriteColor } from '../../utils/common_func';
@@ -27,6 +28,9 @@ import {
 import type { RosterScreenGame } from './RosterScreenGame';
 
 export { ETacType };
+
+/** What a screen's defender picker offers beyond the side, group and picks the tab gives it. */
+export type DefenderChoice = Omit<DefParamParts, 'close' | 'group' | 'is_self' | 'ids1' | 'ids2' | 'commit'>;
 
 /** The attacker kinds the tab edits; the pickers receive the shared `EPosType` of the same values. */
 export enum EPlayerPosType {
@@ -179,13 +183,8 @@ export abstract class UIRosterTacticScene<
   abstract _IsChallengeRoster(): boolean;
   abstract _GetLockMoraleLevel(): EDefensiveInstensity | undefined;
   abstract _OpenTacticSelectAtk(kind: EPosType, ids: string[], commit: (ids: string[]) => void): void;
-  abstract _OpenTacticSelectDef(
-    group: number,
-    is_my: boolean,
-    ids1: string[],
-    ids2: string[],
-    commit: (ids1: string[], ids2: string[]) => void,
-  ): void;
+  /** What the defender picker offers for one side; null where that side is not picked here. */
+  abstract _DefenderChoice(is_my: boolean): DefenderChoice | null;
   abstract _GetPlayerName(id: string, is_my: boolean): string | undefined;
 
   /** The attacker picker, closed by its commit; a player counts while the tab still names him. */
@@ -198,8 +197,18 @@ export abstract class UIRosterTacticScene<
     this.send(EGameEvent.RosterTacticSelectAtkOpen, param);
   }
   /** The defender picker, closed by its commit. */
-  protected OpenDefenderPicker(o: Omit<DefParamParts, 'close'>): void {
-    const param = DefenderPickParam({ ...o, close: () => this.send(EGameEvent.RosterTacticSelectDefClose) });
+  /** The defender picker for a group of one side, closed by its commit. */
+  _OpenTacticSelectDef(
+    group: number,
+    is_my: boolean,
+    ids1: string[],
+    ids2: string[],
+    commit: (ids1: string[], ids2: string[]) => void,
+  ): void {
+    const choice = this._DefenderChoice(is_my);
+    if (!choice) return;
+    const close = () => this.send(EGameEvent.RosterTacticSelectDefClose);
+    const param = DefenderPickParam({ ...choice, group, is_self: is_my, ids1, ids2, commit, close });
     this.send(EGameEvent.RosterTacticSelectDefOpen, param);
   }
 
@@ -366,16 +375,18 @@ export abstract class UIRosterTacticScene<
     const v = this.v;
     const r = this._roster!;
     const zdb = this.game.zdb;
-    v.lb_atk_title.text = TR('Tactics_attack_title');
-    v.lb_tip_tactic_off.text = TR('当前战术');
+    ShowTexts(v, {
+      lb_atk_title: 'Tactics_attack_title',
+      lb_tip_tactic_off: '当前战术',
+      lb_atk_out_title: 'Tactics_Isolation_option',
+      lb_atk_in_title: 'Tactics_Postup_option',
+      lb_def_title: 'Tactics_defend_title',
+      lb_tip_tactic_def: '当前战术',
+      lb_def_strength_title: 'Defensive_intensity_title',
+      lb_foul_title: 'Tactics_foul_title',
+    });
     v.lb_curr_tactic_off.text = nameOrId(zdb.tactic.GetData(r.tacOff)?.Name, r.tacOff);
-    v.lb_atk_out_title.text = TR('Tactics_Isolation_option');
-    v.lb_atk_in_title.text = TR('Tactics_Postup_option');
-    v.lb_def_title.text = TR('Tactics_defend_title');
-    v.lb_tip_tactic_def.text = TR('当前战术');
     v.lb_curr_tactic_def.text = nameOrId(zdb.tactic_defensive.GetData(r.tacDef)?.Name, r.tacDef);
-    v.lb_def_strength_title.text = TR('Defensive_intensity_title');
-    v.lb_foul_title.text = TR('Tactics_foul_title');
     this.Title(v.box_foul1, 'Tactics_foul_default');
     this.Title(v.box_foul2, 'Tactics_foul_ignore');
     v.lb_sub_type_title.text = TR('Tactics_sub_type_title');

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Handler } from '../../engine/core/handler';
-import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -64,14 +64,16 @@ export abstract class UIRosterTacticSelectBaseScene<P extends PickerCommon> exte
   /** The texts of every opening; the schedule button only with a fixture. */
   protected DrawTexts(): void {
     const v = this.v;
-    v.lb_title.text = TR('training_cycle_selectplayer');
-    v.lb_name.text = TR('common_player_title');
-    v.lb_pos1.text = TR('common_player_position');
-    v.lb_pos2.text = TR('common_player_position');
-    v.btn_ok.label = TR('Button_confirm');
+    ShowTexts(v, {
+      lb_title: 'training_cycle_selectplayer',
+      lb_name: 'common_player_title',
+      lb_pos1: 'common_player_position',
+      lb_pos2: 'common_player_position',
+      btn_ok: 'Button_confirm',
+      lb_tips: 'Tactics_advanced_tips_1',
+      btn_schedule: 'Lineup_button',
+    });
     v.btn_clear.label = CLEAR_TEXT;
-    v.lb_tips.text = TR('Tactics_advanced_tips_1');
-    v.btn_schedule.label = TR('Lineup_button');
     v.btn_schedule.visible = !!this.param?.match;
   }
 

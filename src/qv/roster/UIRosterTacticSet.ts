@@ -2,6 +2,7 @@ import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import { Handler } from '../../engine/core/handler';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -94,20 +95,24 @@ export class UIRosterTacticSetScene extends withView(RosterDialogScene, ui.scene
     v.lst_options.refresh();
     const row = this.rows[position]!;
     if (this._type === ETacType.Off) {
-      v.lb_tip_desc_off.text = TR('战术描述');
-      v.lb_desc_off.text = TR(row.Describe);
-      v.lb_tip_advantage.text = TR('优点');
+      ShowTexts(v, {
+        lb_tip_desc_off: '战术描述',
+        lb_desc_off: row.Describe,
+        lb_tip_advantage: '优点',
+        lb_tip_disadvantage: '缺点',
+      });
       v.lb_advantage.text = TR(row.Advantage ?? '');
-      v.lb_tip_disadvantage.text = TR('缺点');
       v.lb_disadvantage.text = TR(row.Disadvantage ?? '');
       v.vbox_desc_off.relayout();
       v.pn_desc_off.stopScroll();
       v.pn_desc_off.scrollTo(0);
       this.send(EGameEvent.TeamRosterTacticSetChnage);
     } else {
-      v.lb_tip_desc_def.text = TR('战术描述');
-      v.lb_desc_def.text = TR(row.Describe);
-      v.lb_tip_restrain.text = TR('克制');
+      ShowTexts(v, {
+        lb_tip_desc_def: '战术描述',
+        lb_desc_def: row.Describe,
+        lb_tip_restrain: '克制',
+      });
       v.lb_restrain.text = TR(row.Restrain ?? '');
       v.vbox_desc_def.relayout();
       v.pn_desc_def.stopScroll();
@@ -122,8 +127,8 @@ export class UIRosterTacticSetScene extends withView(RosterDialogScene, ui.scene
 }
 
 /** The tactic chooser, over the roster screen without taking its place on the stack. */
-export class UIRosterTacticSet extends DialogOf(LAYOUT_TACTIC_SET, UIRosterTacticSetScene)<RosterDialogGame> {
-  readonly name = 'UIRosterTacticSet';
-  protected readonly openEvent = EGameEvent.TeamRosterTacticSetOpen;
-  protected readonly closeEvent = EGameEvent.TeamRosterTacticSetClose;
-}
+export class UIRosterTacticSet extends DialogOf(LAYOUT_TACTIC_SET, UIRosterTacticSetScene, {
+  name: 'UIRosterTacticSet',
+  open: EGameEvent.TeamRosterTacticSetOpen,
+  close: EGameEvent.TeamRosterTacticSetClose,
+})<RosterDialogGame> {}

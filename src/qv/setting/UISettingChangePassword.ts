@@ -5,6 +5,7 @@ import { Application } from '../../game/Application';
 import type { Node } from '../../engine/core/node';
 import { ELoginSdkType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { EVerifyCodeType } from '../../net/NetClientZQ';
@@ -43,11 +44,13 @@ export class UISettingChangePasswordScene extends GameSceneOf(ui.scene.login_cha
 
   protected override OnOpen(): void {
     const v = this.v;
-    v.rlb_title.text = TR('Zq_login_password_change');
-    v.btn_ok.label = TR('Button_confirm');
+    ShowTexts(v, {
+      rlb_title: 'Zq_login_password_change',
+      btn_ok: 'Button_confirm',
+      lb_forgot_password: 'Zq_login_forgot_password',
+    });
     v.elb_old.prompt = TR('Zq_login_password_input_old');
     v.elb_new.prompt = TR('Zq_login_password_input_new', g_min_pw_len, g_max_pw_len);
-    v.lb_forgot_password.text = TR('Zq_login_forgot_password');
     v.elb_old.type = 'password';
     v.elb_new.type = 'password';
     this.RefreshEye(v.img_show_old, v.elb_old);

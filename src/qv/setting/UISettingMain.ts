@@ -3,6 +3,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { EChannel, ELoginSdkType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -208,9 +209,11 @@ export class UISettingMainScene extends UISceneOf(ui.scene.gamesettingUI) {
       btn_account: items.account,
       btn_logout: items.logout,
     };
-    v.btn_help.label = TR('Setting_button_help');
-    v.btn_code.label = TR('Config_Code_Button');
-    v.btn_msg.label = TR('xiaoxishezhi_2');
+    ShowTexts(v, {
+      btn_help: 'Setting_button_help',
+      btn_code: 'Config_Code_Button',
+      btn_msg: 'xiaoxishezhi_2',
+    });
     v.btn_pw.label = TR(
       !client || !client.bind_email
         ? 'bind_account_title'
@@ -249,9 +252,11 @@ export class UISettingMainScene extends UISceneOf(ui.scene.gamesettingUI) {
 
   private PlaceLinks(links: boolean, cancel: boolean): void {
     const v = this.v;
-    v.rlb_link1.text = TR('fuwuxieyi');
-    v.rlb_link2.text = TR('yinsizhengce');
-    v.rlb_link3.text = TR('Zq_settings_delete_account');
+    ShowTexts(v, {
+      rlb_link1: 'fuwuxieyi',
+      rlb_link2: 'yinsizhengce',
+      rlb_link3: 'Zq_settings_delete_account',
+    });
     v.rlb_link1.visible = links;
     v.rlb_link2.visible = links;
     v.rlb_link3.visible = cancel;

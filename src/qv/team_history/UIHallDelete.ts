@@ -1,4 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -35,9 +36,11 @@ export class UIHallDeleteScene extends GameSceneOf(ui.scene.hall_deleteUI)<UIHal
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    v.rlb_title.text = TR('sdkerror');
-    v.lb_tip.text = TR('Hall_delete_make_sure');
-    v.btn_sub.label = TR('Button_confirm');
+    ShowTexts(v, {
+      rlb_title: 'sdkerror',
+      lb_tip: 'Hall_delete_make_sure',
+      btn_sub: 'Button_confirm',
+    });
     v.ipt_num.prompt = TR('Dismiss_player_input_tip');
     const close = () => this.host.message.Send(EGameEvent.HallDeleteClose);
     UIScene.EasySetNormalClick(v.bg_close, this, close);

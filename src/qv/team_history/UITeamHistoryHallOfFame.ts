@@ -5,6 +5,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Box, Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, withView, type SceneOwner } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EPlayerUiTabIndex } from '../core/BGameEnum';
@@ -85,10 +86,12 @@ export class UITeamHistoryHallOfFameScene extends withView(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    v.btn_mgr.label = TR('Hall_of_fame_tip_2');
-    v.lb_tip.text = TR('Hall_of_fame_tip_9');
-    v.btn_new.label = TR('Hall_of_fame_tip_12');
-    v.btn_old.label = TR('Hall_of_fame_tip_11');
+    ShowTexts(v, {
+      btn_mgr: 'Hall_of_fame_tip_2',
+      lb_tip: 'Hall_of_fame_tip_9',
+      btn_new: 'Hall_of_fame_tip_12',
+      btn_old: 'Hall_of_fame_tip_11',
+    });
     v.box_drag.visible = false;
     const click = (n: Node, fn: () => void) => UIScene.EasySetNormalClick(n, this, fn);
     click(v.btn_mgr, this.OnManage);

@@ -5,6 +5,7 @@ import type { Sprite } from '../../engine/ui/sprite';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -53,15 +54,17 @@ export class UITeamHistoryOverviewScene extends withView(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    v.title.text = TR('Team_history_trophy_room');
-    v.box2_title.text = TR('Team_history_win_percentage');
-    v.box3_title.text = TR('Team_history_team_record');
-    v.box3_lb1_1.text = TR('Team_history_team_rank');
-    v.box3_lb2_1.text = TR('Team_history_team_win_streak');
-    v.box3_lb3_1.text = TR('Team_history_team_net_score');
-    v.box4_title.text = TR('Team_history_team_transfer');
-    v.box4_lb1_1.text = TR('Team_history_team_transfer_in');
-    v.box4_lb3_1.text = TR('Team_history_team_transfer_out');
+    ShowTexts(v, {
+      title: 'Team_history_trophy_room',
+      box2_title: 'Team_history_win_percentage',
+      box3_title: 'Team_history_team_record',
+      box3_lb1_1: 'Team_history_team_rank',
+      box3_lb2_1: 'Team_history_team_win_streak',
+      box3_lb3_1: 'Team_history_team_net_score',
+      box4_title: 'Team_history_team_transfer',
+      box4_lb1_1: 'Team_history_team_transfer_in',
+      box4_lb3_1: 'Team_history_team_transfer_out',
+    });
     v.cup_list.renderHandler = new Handler(this, this.RenderCup);
     UIScene.EasySetNormalClick(v.btn_transfer, this, this.OnTransfer);
   }

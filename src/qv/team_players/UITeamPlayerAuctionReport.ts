@@ -2,6 +2,7 @@
 // report cooldown.
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -69,10 +70,12 @@ export class UITeamPlayerAuctionReportScene extends GameSceneOf(
     this.player_id = typeof playerId === 'string' ? playerId : '';
     this.has_bid = hasBid === true;
     this.result_time = Number(resultTime) || 0;
-    v.btn_cancel.label = TR('Button_cancel');
-    v.lb_title.text = TR('Report_maintitle');
-    v.rlb_content.text = TR('Report_maintips1');
-    v.btn_confirm.label = TR('Report_button1');
+    ShowTexts(v, {
+      btn_cancel: 'Button_cancel',
+      lb_title: 'Report_maintitle',
+      rlb_content: 'Report_maintips1',
+      btn_confirm: 'Report_button1',
+    });
     this.RefreshState();
     this.host.timer.Loop(REDRAW_MS, this, this.RefreshState);
   }

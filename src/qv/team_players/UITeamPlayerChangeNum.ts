@@ -2,6 +2,7 @@
 // squad player wears.
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
@@ -65,10 +66,12 @@ export class UITeamPlayerChangeNumScene extends GameSceneOf(
     const v = this.v;
     this.player = player ?? null;
     this.value = 0;
-    v.lb_title.text = TR('qiuyuanlishi_24');
-    v.lb_current.text = TR('Custom_number_current_number');
-    v.rlb_tip.text = TR('Custom_number_tip');
-    v.btn_max.label = TR('gaming_tip13');
+    ShowTexts(v, {
+      lb_title: 'qiuyuanlishi_24',
+      lb_current: 'Custom_number_current_number',
+      rlb_tip: 'Custom_number_tip',
+      btn_max: 'gaming_tip13',
+    });
     v.txt_value.text = String(player?.playerNumber ?? 0);
   }
 

@@ -1,5 +1,6 @@
 import type { Button } from '../../engine/ui/button';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -82,9 +83,11 @@ export abstract class MedalCostScene extends GameSceneOf(ui.scene.medal_tips02UI
     if (!r?.player_data || !r.slot_pos || !medal) return;
     this.shown = { player: r.player_data, slot: r.slot_pos, medal, level: this.LevelOf(r) };
     const v = this.v;
-    v.lb_title.text = TR('Honorskill_Forgetskill_Tips4');
-    v.btn_confirm.label = TR('Honorskill_Main_Button3');
-    v.btn_one_is_all.label = TR('Honorskill_one_click_button');
+    ShowTexts(v, {
+      lb_title: 'Honorskill_Forgetskill_Tips4',
+      btn_confirm: 'Honorskill_Main_Button3',
+      btn_one_is_all: 'Honorskill_one_click_button',
+    });
     this.Draw();
   }
 

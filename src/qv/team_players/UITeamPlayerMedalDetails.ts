@@ -3,6 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -75,9 +76,11 @@ export class UITeamPlayerMedalDetailsScene extends GameSceneOf(
   private Draw(r: MedalDetailsRequest, medal: CMedal): void {
     const v = this.v;
     const learned = r.open_type === Mode.Learned;
-    v.lb_title.text = TR('Honorskill_Forgetskill_Tips4');
-    v.btn_confirm.label = TR('xunzhang_2');
-    v.lb_forget.text = TR('Honorskill_Illustration_Details_Button3');
+    ShowTexts(v, {
+      lb_title: 'Honorskill_Forgetskill_Tips4',
+      btn_confirm: 'xunzhang_2',
+      lb_forget: 'Honorskill_Illustration_Details_Button3',
+    });
     const [cr, cg, cb] = learned ? this.game.medals.GetMedalColorByLevel(r.medal_level) : [255, 255, 255];
     UIScene._SetColor(v.spt_icon, cr, cg, cb);
     v.spt_bg.skin = 'ui2/honorskill/' + medal.GetFrameNameByLevel(r.medal_level || 1) + '.png';

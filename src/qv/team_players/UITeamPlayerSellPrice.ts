@@ -260,11 +260,12 @@ export class UITeamPlayerSellPriceScene extends UISceneOf(ui.scene.basketballer_
 export class UITeamPlayerSellPrice extends GameKeepingDialogOf(
   LAYOUT_SELL_PRICE,
   UITeamPlayerSellPriceScene,
+  {
+    name: 'UITeamPlayerSellPrice',
+    open: EGameEvent.TeamPlayerSellPriceOpen,
+    close: EGameEvent.TeamPlayerSellPriceClose,
+  },
 ) {
-  readonly name = 'UITeamPlayerSellPrice';
-  protected readonly openEvent = EGameEvent.TeamPlayerSellPriceOpen;
-  protected readonly closeEvent = EGameEvent.TeamPlayerSellPriceClose;
-
   override get use_stack(): boolean {
     return true;
   }

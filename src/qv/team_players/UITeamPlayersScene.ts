@@ -5,6 +5,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
@@ -182,11 +183,13 @@ export class UITeamPlayersScene extends withView(
     v.lb_salary.text = ConvertUnit(p.playerSalary, strict) + '(' + ConvertUnit(next, strict) + ')';
     v.lb_salary.visible = isPlayer && !p.IsFame();
 
-    v.lb_age_title.text = TR('common_player_age');
+    ShowTexts(v, {
+      lb_age_title: 'common_player_age',
+      lb_height_title: 'common_player_height',
+      lb_bmi_title: 'common_player_BMI',
+    });
     v.lb_age.text = String(p.playerAge);
-    v.lb_height_title.text = TR('common_player_height');
     v.lb_height.text = p.playerHeight + 'cm';
-    v.lb_bmi_title.text = TR('common_player_BMI');
     v.lb_bmi.text = game.mgr.mgr_medal_illustrations.ShowBmi(sim?.bmi ?? p.playerBmi);
 
     const overall = (attrs[EPlayerAttr.Overall] ?? 0) / 100;

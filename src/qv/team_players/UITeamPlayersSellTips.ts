@@ -2,6 +2,7 @@
 // tax by how long the club has held the player, and the listing on confirm.
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -73,9 +74,11 @@ export class UITeamPlayersSellTipsScene extends UISceneOf(ui.scene.basketballer_
       this.price = price;
       this.ShowPrice();
     });
-    v.rlb_title.text = TR('player_details_contract_button_sell');
-    v.btn_confirm.label = TR('common_button_confirm');
-    v.rlb_tip.text = TR('player_details_contract_sell_confirmation');
+    ShowTexts(v, {
+      rlb_title: 'player_details_contract_button_sell',
+      btn_confirm: 'common_button_confirm',
+      rlb_tip: 'player_details_contract_sell_confirmation',
+    });
     const rookie = g.mgr.mgr_roster.GetPlayerInRookieForSignById(player.playerId);
     v.rlb_tip1.text = TR(
       rookie
@@ -191,8 +194,8 @@ export class UITeamPlayersSellTipsScene extends UISceneOf(ui.scene.basketballer_
 }
 
 /** A pop-up over the player window, off the screen stack. */
-export class UITeamPlayersSellTips extends GameKeepingDialogOf(LAYOUT_SELL_TIPS, UITeamPlayersSellTipsScene) {
-  readonly name = 'UITeamPlayersSellTips';
-  protected readonly openEvent = EGameEvent.TeamPlayersSellTipsOpen;
-  protected readonly closeEvent = EGameEvent.TeamPlayersSellTipsClose;
-}
+export class UITeamPlayersSellTips extends GameKeepingDialogOf(LAYOUT_SELL_TIPS, UITeamPlayersSellTipsScene, {
+  name: 'UITeamPlayersSellTips',
+  open: EGameEvent.TeamPlayersSellTipsOpen,
+  close: EGameEvent.TeamPlayersSellTipsClose,
+}) {}

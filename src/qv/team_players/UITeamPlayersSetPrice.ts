@@ -87,8 +87,8 @@ export class UITeamPlayersSetPriceScene extends UISceneOf(ui.scene.basketballer_
 }
 
 /** Off the screen stack: it opens over whatever asked for an amount. */
-export class UITeamPlayersSetPrice extends GameKeepingDialogOf(LAYOUT_SET_PRICE, UITeamPlayersSetPriceScene) {
-  readonly name = 'UITeamPlayersSetPrice';
-  protected readonly openEvent = EGameEvent.TeamPlayersSetPriceOpen;
-  protected readonly closeEvent = EGameEvent.TeamPlayersSetPriceClose;
-}
+export class UITeamPlayersSetPrice extends GameKeepingDialogOf(LAYOUT_SET_PRICE, UITeamPlayersSetPriceScene, {
+  name: 'UITeamPlayersSetPrice',
+  open: EGameEvent.TeamPlayersSetPriceOpen,
+  close: EGameEvent.TeamPlayersSetPriceClose,
+}) {}

@@ -4,6 +4,7 @@ import { Image } from '../../engine/ui/image';
 import { Label } from '../../engine/ui/label';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { bindDialogClose } from './dialogClose';
@@ -83,11 +84,13 @@ export class TechnologyDetailScene extends GameSceneOf(ui.scene.technology_detai
     v.lb_name.text = node.name;
     v.lb_progress.text = '(' + node.cur_grade + '/' + node.max_grade + ')';
     v.lb_progress.visible = !locked;
-    v.btn_upgrade.label = TR('technology_unlock_words_12');
-    v.btn_upgrade_all.label = TR('technology_unlock_words_13');
-    v.btn_unlock_all.label = TR('technology_unlock_words_18');
-    v.lb_max.text = TR('technology000_3');
-    v.lb_cond_title.text = TR('technology_unlock_words_27');
+    ShowTexts(v, {
+      btn_upgrade: 'technology_unlock_words_12',
+      btn_upgrade_all: 'technology_unlock_words_13',
+      btn_unlock_all: 'technology_unlock_words_18',
+      lb_max: 'technology000_3',
+      lb_cond_title: 'technology_unlock_words_27',
+    });
 
     const lines = effectLines(tech, node);
     v.lb_current.text = lines.current;

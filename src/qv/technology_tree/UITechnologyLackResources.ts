@@ -1,5 +1,6 @@
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { bindDialogClose } from './dialogClose';
@@ -73,9 +74,11 @@ export class TechnologyLackResourcesScene extends GameSceneOf(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    v.lb_title.text = TR('提示');
-    v.btn_cancel.label = TR('Button_cancel');
-    v.btn_ok.label = TR('Button_confirm');
+    ShowTexts(v, {
+      lb_title: '提示',
+      btn_cancel: 'Button_cancel',
+      btn_ok: 'Button_confirm',
+    });
     bindDialogClose(v, this, () => this.Leave());
     UIScene.EasySetNormalClick(v.btn_cancel, this, this.Leave);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.Confirm);

@@ -1,4 +1,4 @@
-import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -38,10 +38,12 @@ export class UICoachTrainingConfirmScene extends UISceneOf(ui.scene.coach_traini
     v.rlb_text.text = text(content);
     v.lb_attr_name.text = text(attrName);
     v.lb_attr_add.text = text(attrGain);
-    v.lb_age_name.text = TR('common_player_age');
+    ShowTexts(v, {
+      lb_age_name: 'common_player_age',
+      btn_confirm: 'Button_confirm',
+      btn_cancel: 'Button_cancel',
+    });
     v.lb_age_add.text = text(ageGain);
-    v.btn_confirm.label = TR('Button_confirm');
-    v.btn_cancel.label = TR('Button_cancel');
     this.confirm = typeof confirm === 'function' ? (confirm as () => void) : null;
   }
 

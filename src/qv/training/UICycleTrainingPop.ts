@@ -1,5 +1,5 @@
 import type { Node } from '../../engine/core/node';
-import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -41,10 +41,12 @@ export class UICycleTrainingPopScene extends GameSceneOf(ui.scene.playertraining
   protected override OnOpen(): void {
     const v = this.v;
     const training = this.game.training;
-    v.lb_title.text = TR('zhouxun_shangbing_3');
-    v.lb_heal.text = TR('auto_buy_training_injury_title');
-    v.lb_auto.text = TR('auto_buy_training_time_title');
-    v.btn_ok.label = TR('Button_confirm');
+    ShowTexts(v, {
+      lb_title: 'zhouxun_shangbing_3',
+      lb_heal: 'auto_buy_training_injury_title',
+      lb_auto: 'auto_buy_training_time_title',
+      btn_ok: 'Button_confirm',
+    });
     this.heal = training.is_auto_recovery_player;
     this.fill = training.is_auto_buy_training_time;
     this.Draw();

@@ -5,6 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { ProgressBar } from '../../engine/ui/progress';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -77,11 +78,13 @@ export class UICycleTrainingScene extends GameSceneOf(ui.scene.playertraining_ta
     const v = this.v;
     this.host.timer.Loop(REDRAW_MS, this, this.RefreshTime);
     this.RefreshUI();
-    v.lb_name.text = TR('common_player_title');
-    v.lb_age.text = TR('common_player_age');
-    v.lb_play_time.text = TR('train_progress');
-    v.lb_project.text = TR('player_training_UsuallyProject');
-    v.lb_eff.text = TR('training_xunlianxiangmu_chengzhang');
+    ShowTexts(v, {
+      lb_name: 'common_player_title',
+      lb_age: 'common_player_age',
+      lb_play_time: 'train_progress',
+      lb_project: 'player_training_UsuallyProject',
+      lb_eff: 'training_xunlianxiangmu_chengzhang',
+    });
   }
 
   protected override OnClose(): void {

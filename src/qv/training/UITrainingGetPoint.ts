@@ -1,5 +1,6 @@
 import { EStageOrder } from '../../game/manager/EStageOrder';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -45,12 +46,14 @@ export class UITrainingGetPointSceneView extends GameSceneOf(
       .GetUsuallyList()
       .filter((r) => (r.GetTeamPlayer() as CPlayerData).playerAge >= age).length;
     v.lb_content.text = TR('sijiao_train_tip2', age);
-    v.lb_get.text = TR('sijiao_train_tip3');
+    ShowTexts(v, {
+      lb_get: 'sijiao_train_tip3',
+      lb_row2: 'sijiao_train_tip5',
+      btn_row2: 'player_details_tab_transfer',
+      btn_ok: 'Button_confirm',
+    });
     v.lb_row1.text = TR('sijiao_train_tip4', old);
     v.btn_row1.label = parseRichText(TR('player_manager_title')).display;
-    v.lb_row2.text = TR('sijiao_train_tip5');
-    v.btn_row2.label = TR('player_details_tab_transfer');
-    v.btn_ok.label = TR('Button_confirm');
   }
 }
 

@@ -4,6 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Graphics } from '../../engine/ui/graphics';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -155,17 +156,19 @@ export class UITrainingPlanScene extends GameSceneOf(ui.scene.playertraining_sel
 
   private SetTexts(): void {
     const v = this.v;
-    v.lb_title.text = TR('player_training_UsuallyTraining_change_subject');
-    v.btn_cancel.label = TR('Button_cancel');
-    v.btn_ok.label = TR('common_button_confirm');
-    v.lb_col1.text = TR('training_xunlianxiangmu_xiangmu');
-    v.lb_col2.text = TR('training_xunlianxiangmu_shuxing');
-    v.lb_col3.text = TR('training_xunlianxiangmu_chengzhang');
-    v.lb_note1.text = TR('training_xuanzexiangmu_qianli');
-    v.lb_note2.text = TR('training_xuanzexiangmu_yijihuo');
-    v.lb_age_t.text = TR('common_player_age');
-    v.lb_height_t.text = TR('common_player_height');
-    v.lb_bmi_t.text = TR('common_player_BMI');
+    ShowTexts(v, {
+      lb_title: 'player_training_UsuallyTraining_change_subject',
+      btn_cancel: 'Button_cancel',
+      btn_ok: 'common_button_confirm',
+      lb_col1: 'training_xunlianxiangmu_xiangmu',
+      lb_col2: 'training_xunlianxiangmu_shuxing',
+      lb_col3: 'training_xunlianxiangmu_chengzhang',
+      lb_note1: 'training_xuanzexiangmu_qianli',
+      lb_note2: 'training_xuanzexiangmu_yijihuo',
+      lb_age_t: 'common_player_age',
+      lb_height_t: 'common_player_height',
+      lb_bmi_t: 'common_player_BMI',
+    });
   }
 
   /** One row per project and, right after the selected one, its detail row. */

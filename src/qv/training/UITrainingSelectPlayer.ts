@@ -2,7 +2,7 @@ import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
-import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -43,9 +43,11 @@ export class UITrainingSelectPlayerScene extends GameSceneOf(ui.scene.playertrai
 
   protected override OnOpen(): void {
     const v = this.v;
-    v.btn_ok.label = TR('Button_confirm');
-    v.btn_cancel.label = TR('Button_cancel');
-    v.lb_title.text = TR('training_cycle_selectplayer');
+    ShowTexts(v, {
+      btn_ok: 'Button_confirm',
+      btn_cancel: 'Button_cancel',
+      lb_title: 'training_cycle_selectplayer',
+    });
     this.Fill();
     this.send(EGameEvent.CycleTClickGui);
   }

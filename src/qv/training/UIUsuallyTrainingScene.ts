@@ -6,6 +6,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { ProgressBar } from '../../engine/ui/progress';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -82,12 +83,14 @@ export class UIUsuallyTrainingScene extends GameSceneOf(ui.scene.playertraining_
     const v = this.v;
     this.host.timer.Loop(REDRAW_MS, this, this.RefreshTime);
     this.RefreshUI();
-    v.lb_name.text = TR('common_player_title');
-    v.lb_pos.text = TR('common_player_position');
-    v.lb_age.text = TR('common_player_age');
-    v.lb_power.text = TR('training_title_tili');
-    v.lb_icon.text = TR('player_training_UsuallyProject');
-    v.lb_eff.text = TR('training_xunlianxiangmu_chengzhang');
+    ShowTexts(v, {
+      lb_name: 'common_player_title',
+      lb_pos: 'common_player_position',
+      lb_age: 'common_player_age',
+      lb_power: 'training_title_tili',
+      lb_icon: 'player_training_UsuallyProject',
+      lb_eff: 'training_xunlianxiangmu_chengzhang',
+    });
     const unlocked = this.game.training.usUnlockPro?.getProIds() ?? [];
     if (unlocked.length > 0) this.send(EGameEvent.UnlockProAniOpen, unlocked);
     if (!this._open_from_stack) this._CheckTask(args?.task_id);

@@ -4,6 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import { Handler } from '../../engine/core/handler';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { ui } from '../../ui/viewClasses';
@@ -151,13 +152,15 @@ export class UIGameDown extends GameSceneOf(ui.scene.gamescene_main2UI)<
     v.name = this.name;
     v.mouseThrough = true;
     this.descLayout = { x: v.rlb_task_desc.x, width: v.rlb_task_desc.width };
-    v.lb_challenge_name.text = TR('pve_title');
-    v.lb_challenge_progress_name.text = TR('pve_level_finish');
+    ShowTexts(v, {
+      lb_challenge_name: 'pve_title',
+      lb_challenge_progress_name: 'pve_level_finish',
+      lb_training: 'player_traning',
+      rlb_roster_name: 'main_interface_array',
+      rlb_mall_name: 'zhujiemian_shangcheng',
+      rlb_task_name: 'M_title_page',
+    });
     v.rlb_market_name.text = parseRichText(TR('transfer_title')).display;
-    v.lb_training.text = TR('player_traning');
-    v.rlb_roster_name.text = TR('main_interface_array');
-    v.rlb_mall_name.text = TR('zhujiemian_shangcheng');
-    v.rlb_task_name.text = TR('M_title_page');
     v.lb_training_report.mouseEnabled = false;
     const m = () => this.game.mgr;
     UIScene.EasySetNormalClick(v.btn_challenge, this, () => m().mgr_chapter.OpenChapter());

@@ -81,8 +81,8 @@ export class UIUnlockFunctionScene extends UISceneOf(ui.scene.unlock_funUI) {
 }
 
 /** The splash of a hub feature just unlocked; only the new-player guide opens it. */
-export class UIUnlockFunction extends DialogOf(LAYOUT_UNLOCK_FUN, UIUnlockFunctionScene) {
-  readonly name = 'UIUnlockFunction';
-  protected readonly openEvent = EGameEvent.UnlockFunOpen;
-  protected readonly closeEvent = EGameEvent.UnlockFunClose;
-}
+export class UIUnlockFunction extends DialogOf(LAYOUT_UNLOCK_FUN, UIUnlockFunctionScene, {
+  name: 'UIUnlockFunction',
+  open: EGameEvent.UnlockFunOpen,
+  close: EGameEvent.UnlockFunClose,
+}) {}

@@ -2,6 +2,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { OverlayController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -63,12 +64,14 @@ export class UIChangeMemberAppointScene extends GameSceneOf(ui.scene.union_appoi
   protected override OnOpen(member?: unknown): void {
     if (member instanceof UnionMember) this.member = member;
     const v = this.v;
-    v.lb_title.text = TR('union_appliance_title');
-    v.lb_head_invite.text = TR('union_appliance_invite');
-    v.lb_head_kick.text = TR('union_appliance_kickout');
-    v.lb_head_approve.text = TR('union_appliance_approval');
-    v.btn_cancel.label = TR('Button_cancel');
-    v.btn_ok.label = TR('Button_confirm');
+    ShowTexts(v, {
+      lb_title: 'union_appliance_title',
+      lb_head_invite: 'union_appliance_invite',
+      lb_head_kick: 'union_appliance_kickout',
+      lb_head_approve: 'union_appliance_approval',
+      btn_cancel: 'Button_cancel',
+      btn_ok: 'Button_confirm',
+    });
     const game = this.game;
     for (const [position, name] of RANKS) {
       const row = game.positionRow(position);

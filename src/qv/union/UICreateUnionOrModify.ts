@@ -3,6 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -110,13 +111,15 @@ export class UICreateUnionOrModifyScene extends UISceneOf(ui.scene.union_setupUI
     this.DrawLimit();
     this.RefreshCost();
     v.basic_title.rlb_title.text = '[b]' + TR(this.create ? 'union_create_title' : 'union_modify_title');
-    v.lb_logo_tip.text = TR('union_form_logo_tip');
-    v.lb_name_title.text = TR('union_form_name');
-    v.lb_short_title.text = TR('union_form_short_name');
-    v.lb_wechat_title.text = TR('union_form_wechat');
-    v.lb_qq_title.text = TR('union_form_qq');
-    v.lb_level_title.text = TR('union_form_level');
-    v.lb_require.text = TR('union_create_requirement');
+    ShowTexts(v, {
+      lb_logo_tip: 'union_form_logo_tip',
+      lb_name_title: 'union_form_name',
+      lb_short_title: 'union_form_short_name',
+      lb_wechat_title: 'union_form_wechat',
+      lb_qq_title: 'union_form_qq',
+      lb_level_title: 'union_form_level',
+      lb_require: 'union_create_requirement',
+    });
     for (const type of LIMIT_TYPES)
       this.part<Label>(this.toggle(type), 'lb_name').text = this.game.RequireText(type);
     v.lb_announcement.text = TR('union_announcement');

@@ -1,4 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -21,10 +22,12 @@ export class UIUnionInviteTipsScene extends GameSceneOf(ui.scene.union_invite_ti
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    v.lb_title.text = TR('union_invite_title');
-    v.btn_no.label = TR('union_applicant_no');
-    v.btn_detail.label = TR('union_invite_detail');
-    v.btn_yes.label = TR('union_applicant_yes');
+    ShowTexts(v, {
+      lb_title: 'union_invite_title',
+      btn_no: 'union_applicant_no',
+      btn_detail: 'union_invite_detail',
+      btn_yes: 'union_applicant_yes',
+    });
     const close = () => this.send(EGameEvent.UnionInviteTipsClose);
     UIScene.EasySetNormalClick(v.btn_no, this, close);
     UIScene.EasySetNormalClick(v.btn_close, this, close);

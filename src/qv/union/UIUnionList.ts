@@ -1,5 +1,6 @@
 import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { UIScene, OwnedGameScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -107,12 +108,14 @@ export class UIUnionListScene extends OwnedGameScene<UnionListOwner> {
     const v = this.layoutAs(ui.scene.union_listUI);
     this.send(EGameEvent.UnionSearchMoveTop);
     v.basic_title.rlb_title.text = TR('maininterface_union');
-    v.lb_head_name.text = TR('union_list_name');
-    v.lb_head_ability.text = TR('union_list_ability');
-    v.lb_head_number.text = TR('union_list_number');
-    v.btn_create.label = TR('union_list_new');
-    v.lb_empty.text = TR('union_list_empty');
-    v.btn_rank.label = TR('gaming_tip10');
+    ShowTexts(v, {
+      lb_head_name: 'union_list_name',
+      lb_head_ability: 'union_list_ability',
+      lb_head_number: 'union_list_number',
+      btn_create: 'union_list_new',
+      lb_empty: 'union_list_empty',
+      btn_rank: 'gaming_tip10',
+    });
     this.pages.Replace(this.game.union.GetSortUnionList());
     this.ShowPage();
     this.StartCdDisplay();

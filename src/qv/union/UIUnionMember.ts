@@ -1,6 +1,7 @@
 import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -105,11 +106,13 @@ export class UIUnionMemberScene extends withView(UIUnionScene, ui.scene.union_ta
     const own = this.ownView;
     this.send(EGameEvent.UnionApplicantListRefresh);
     this.send(EGameEvent.UnionCanInviteListRefresh);
-    v.btn_quit.label = TR('union_operation_quit');
-    v.btn_apply.label = TR('union_operation_appliance');
-    v.btn_invite.label = TR('union_invite_members');
-    v.btn_cancel.label = TR('Button_cancel');
-    v.btn_manage.label = TR('Button_manage');
+    ShowTexts(v, {
+      btn_quit: 'union_operation_quit',
+      btn_apply: 'union_operation_appliance',
+      btn_invite: 'union_invite_members',
+      btn_cancel: 'Button_cancel',
+      btn_manage: 'Button_manage',
+    });
     v.btn_dissolve.label = TR(u.pendingDissolve === 1 ? 'Button_dissolution1' : 'Button_dissolution');
     // another union's applicants are none of the club's business: no button there
     const admitsByLevel = u.applyLimitType === EUnionLimitType.LeagueLevel && !!me?.HasApprovePermission();
@@ -178,10 +181,12 @@ export class UIUnionMemberScene extends withView(UIUnionScene, ui.scene.union_ta
     game.KeepLabelPlayernameWidth(row.lb_name, name);
     game.RefreshQuoted(row.lb_name, m.teamId);
     UIScene.EasySetNormalClick(row.btn_name, row, () => game.OpenTeamDetails(m.teamId));
-    row.btn_kick.label = TR('union_operation_kickout');
-    row.btn_appoint.label = TR('union_operation_appoint');
-    row.btn_recall.label = TR('union_recall');
-    row.btn_transfer.label = TR('Button_transfer');
+    ShowTexts(row, {
+      btn_kick: 'union_operation_kickout',
+      btn_appoint: 'union_operation_appoint',
+      btn_recall: 'union_recall',
+      btn_transfer: 'Button_transfer',
+    });
     row.lb_position.text = m.StrPosition;
     row.lb_position.visible = !manage || self;
     row.btn_kick.visible = manage && above && me!.HasKickOutPermission();

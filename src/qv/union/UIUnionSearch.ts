@@ -1,5 +1,6 @@
 import type { TextInput } from '../../engine/ui/textInput';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { OverlayController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -40,13 +41,15 @@ export class UIUnionSearchScene extends withView(UIUnionListScene, ui.scene.unio
   protected override OnOpen(): void {
     const v = this.v;
     child<TextInput>(v.box_search, 'txt_search').prompt = TR('union_search_content');
-    v.lb_hint.text = TR('friend_search_result_tips1');
-    v.lb_empty.text = TR('union_search_empty');
-    v.lb_head_name.text = TR('union_list_name');
-    v.lb_head_ability.text = TR('union_list_ability');
-    v.lb_head_number.text = TR('union_list_number');
-    v.lb_head_short.text = TR('union_name1');
-    v.lb_title.text = TR('union_search_title');
+    ShowTexts(v, {
+      lb_hint: 'friend_search_result_tips1',
+      lb_empty: 'union_search_empty',
+      lb_head_name: 'union_list_name',
+      lb_head_ability: 'union_list_ability',
+      lb_head_number: 'union_list_number',
+      lb_head_short: 'union_name1',
+      lb_title: 'union_search_title',
+    });
     this.ShowPage();
     this.StartCdDisplay();
   }
