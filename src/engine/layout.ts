@@ -227,7 +227,7 @@ export class ViewLoader {
   private namesOf: Node | null = null;
   private names: ReadonlySet<string> = new Set();
   /** The nodes by member name of that root, when it is a view. */
-  private rootMembers: Record<string, Node> | null = null;
+  private bound: Record<string, Node> | null = null;
 
   constructor(
     readonly registry: ClassRegistry,
@@ -513,9 +513,9 @@ export class ViewLoader {
       if (root !== this.namesOf) {
         this.namesOf = root;
         this.names = inheritedNames(root);
-        this.rootMembers = root instanceof View ? root.members : null;
+        this.bound = root instanceof View ? root.members : null;
       }
-      bindMember(root, this.names, member, node, file, this.rootMembers);
+      bindMember(root, this.names, member, node, file, this.bound);
     }
     const children = json[5];
     if (children.length) {

@@ -119,38 +119,10 @@ export class Node extends EventDispatcher {
   }
 
   declare name: string;
-  get x(): number {
-    return this.own.x;
-  }
-  set x(v: number) {
-    if (this.own.x === v) return;
-    this.own.x = v;
-    this.geometryChanged();
-  }
-  get y(): number {
-    return this.own.y;
-  }
-  set y(v: number) {
-    if (this.own.y === v) return;
-    this.own.y = v;
-    this.geometryChanged();
-  }
-  get scaleX(): number {
-    return this.own.scaleX;
-  }
-  set scaleX(v: number) {
-    if (this.own.scaleX === v) return;
-    this.own.scaleX = v;
-    this.geometryChanged();
-  }
-  get scaleY(): number {
-    return this.own.scaleY;
-  }
-  set scaleY(v: number) {
-    if (this.own.scaleY === v) return;
-    this.own.scaleY = v;
-    this.geometryChanged();
-  }
+  declare x: number;
+  declare y: number;
+  declare scaleX: number;
+  declare scaleY: number;
   /** Degrees, clockwise. */
   declare rotation: number;
   declare pivotX: number;
@@ -171,6 +143,8 @@ export class Node extends EventDispatcher {
       [['rotation', 'pivotX', 'pivotY', 'anchorX', 'anchorY', 'alpha', 'mouseThrough', 'clip'], Redraw.SELF],
       // the paths below it change with its name
       [['name', 'mouseEnabled'], Redraw.SELF | Redraw.TREE],
+      // a move or a scale changes the size of the parents sized by their content
+      [['x', 'y', 'scaleX', 'scaleY'], 0],
     ] as const;
     for (const [keys, bits] of kinds)
       for (const k of keys)
@@ -179,7 +153,10 @@ export class Node extends EventDispatcher {
             return this.own[k];
           },
           set(this: Node, v: never) {
-            if (this.own[k] !== v) (((this.own[k] as unknown) = v), this.changed(bits));
+            if (this.own[k] === v) return;
+            (this.own[k] as unknown) = v;
+            if (bits) this.changed(bits);
+            else this.geometryChanged();
           },
         });
     // a change of an edge places the node again
@@ -222,7 +199,7 @@ export class Node extends EventDispatcher {
     try {
       const pw = parent.own.width;
       if (pw !== null) {
-        const sx = this.own.scaleX;
+        const sx = this.scaleX;
         if (e.left !== null && e.right !== null && sx) this.width = (pw - e.left - e.right) / sx;
         const px = this.effectivePivotX * sx;
         const w = this.width * sx;
@@ -232,7 +209,7 @@ export class Node extends EventDispatcher {
       }
       const ph = parent.own.height;
       if (ph !== null) {
-        const sy = this.own.scaleY;
+        const sy = this.scaleY;
         if (e.top !== null && e.bottom !== null && sy) this.height = (ph - e.top - e.bottom) / sy;
         const py = this.effectivePivotY * sy;
         const h = this.height * sy;
@@ -308,12 +285,10 @@ export class Node extends EventDispatcher {
     return this;
   }
   get effectivePivotX(): number {
-    const a = this.own.anchorX;
-    return a === null ? this.own.pivotX : a * this.width;
+    return this.anchorX === null ? this.pivotX : this.anchorX * this.width;
   }
   get effectivePivotY(): number {
-    const a = this.own.anchorY;
-    return a === null ? this.own.pivotY : a * this.height;
+    return this.anchorY === null ? this.pivotY : this.anchorY * this.height;
   }
 
   get zOrder(): number {

@@ -149,8 +149,7 @@ export class Label extends Sprite {
   }
 
   get fontSpec(): FontSpec {
-    const { font, bold, italic } = this.textLook;
-    return { font, fontSize: this._fontSize, bold, italic };
+    return { font: this.font, fontSize: this._fontSize, bold: this.bold, italic: this.italic };
   }
   /** What is drawn: the text itself here; password inputs show bullets. */
   get shownText(): string {
@@ -168,32 +167,30 @@ export class Label extends Sprite {
     const text = this.shownText;
     const { measurer } = engineContext;
     const breaker = currentParagraphBreaker();
-    const { font, bold, italic } = this.textLook;
     const was = this.laid;
     if (
       was &&
       was.text === text &&
       was.wrap === wrap &&
-      was.font === font &&
+      was.font === this.font &&
       was.fontSize === this._fontSize &&
-      was.bold === bold &&
-      was.italic === italic &&
+      was.bold === this.bold &&
+      was.italic === this.italic &&
       was.measurer === measurer &&
       was.breaker === breaker
     )
       return was;
     // most labels hold one line that nothing wraps: it is its own line list
     const lines =
-      !(wrap > 0) && !text.includes('\n') ? [text] : breakLines(text, wrap, (s) => this.measureText(s));
-    let width = 0;
-    for (const l of lines) width = Math.max(width, this.measureText(l));
+      wrap > 0 || text.includes('\n') ? breakLines(text, wrap, (s) => this.measureText(s)) : [text];
+    const width = Math.max(0, ...lines.map((l) => this.measureText(l)));
     return (this.laid = {
       text,
       wrap,
-      font,
+      font: this.font,
       fontSize: this._fontSize,
-      bold,
-      italic,
+      bold: this.bold,
+      italic: this.italic,
       measurer,
       breaker,
       lines,

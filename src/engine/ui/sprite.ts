@@ -96,7 +96,7 @@ export class Sprite extends Node {
 
   /** Asks a cached sprite to draw itself again. */
   repaint(): void {
-    this.look.paintVersion++;
+    this.paintVersion++;
     this.changed();
   }
 
