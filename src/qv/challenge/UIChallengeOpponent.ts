@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { ShowTexts } from '../../game/ShowTexts';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
@@ -161,12 +161,12 @@ export class UIChallengeOpponentScene extends GameSceneOf(ui.scene.challenge_tip
 }
 
 /** The enemy line-up of a normal stage, a screen of the stack. */
-export class UIChallengeOpponent extends GameController<OpponentGame> {
-  readonly name = CHALLENGE_OPPONENT_NAME;
-  scene!: UIChallengeOpponentScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_CHALLENGE_OPPONENT, UIChallengeOpponentScene);
+export class UIChallengeOpponent extends ScreenOf(
+  LAYOUT_CHALLENGE_OPPONENT,
+  UIChallengeOpponentScene,
+  CHALLENGE_OPPONENT_NAME,
+)<OpponentGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.ChallengeOpponentOpen,
       (stageId: number) => this.game.Fetch(() => this.Open(stageId)),

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { UIController as UIControllerType } from '../../game/UIController';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import type { S2CGetPlayOffPveRosterResp } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
@@ -195,12 +195,12 @@ export class UIChallengePlayoffOpponentScene extends withView(
 }
 
 /** The playoff opponent view, a screen of the stack. */
-export class UIChallengePlayoffOpponent extends GameController<PlayoffOpponentGame> {
-  readonly name = CHALLENGE_PLAYOFF_OPPONENT_NAME;
-  scene!: UIChallengePlayoffOpponentScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_CHALLENGE_PLAYOFF_OPPONENT, UIChallengePlayoffOpponentScene);
+export class UIChallengePlayoffOpponent extends ScreenOf(
+  LAYOUT_CHALLENGE_PLAYOFF_OPPONENT,
+  UIChallengePlayoffOpponentScene,
+  CHALLENGE_PLAYOFF_OPPONENT_NAME,
+)<PlayoffOpponentGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.ChallengePlayoffOpponentOpen,
       (stageId: number) => this.game.Fetch(() => this.Open(stageId)),

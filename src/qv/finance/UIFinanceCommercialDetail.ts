@@ -4,7 +4,7 @@ import { Image } from '../../engine/ui/image';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -222,12 +222,12 @@ export class UIFinanceCommercialDetailScene extends UISceneOf(
 }
 
 /** Over the finance window, off the stack; opened with an activity. */
-export class UIFinanceCommericalDetail extends OverlayController<BusinessScreensGame> {
-  readonly name = DETAIL_NAME;
-  scene!: UIFinanceCommercialDetailScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_DETAIL, UIFinanceCommercialDetailScene);
+export class UIFinanceCommericalDetail extends OverlayOf(
+  LAYOUT_DETAIL,
+  UIFinanceCommercialDetailScene,
+  DETAIL_NAME,
+)<BusinessScreensGame> {
+  protected Listen(): void {
     this.OnWaitOpen(EGameEvent.TeamFinanceCommercialDetailOpen, this, OpenAtOnce);
     this.On(EGameEvent.TeamFinanceCommercialDetailClose, () => this.Close(), true);
     this.On(

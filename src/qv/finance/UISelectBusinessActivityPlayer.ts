@@ -6,7 +6,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EPlayerAttr, ESortFieldCommercial, EsortRuleCommercial } from '../core/BGameEnum';
@@ -209,12 +209,12 @@ export class UISelectBusinessActivityScene extends UISceneOf(
 }
 
 /** Over the detail, off the stack. */
-export class UISelectBusinessActivity extends OverlayController<BusinessScreensGame> {
-  readonly name = PICKER_NAME;
-  scene!: UISelectBusinessActivityScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_PICKER, UISelectBusinessActivityScene);
+export class UISelectBusinessActivity extends OverlayOf(
+  LAYOUT_PICKER,
+  UISelectBusinessActivityScene,
+  PICKER_NAME,
+)<BusinessScreensGame> {
+  protected Listen(): void {
     this.OnWaitOpen(EGameEvent.TeamFinanceSelectBusinessActivityPlayerOpen, this, OpenAtOnce);
     this.On(EGameEvent.TeamFinanceSelectBusinessActivityPlayerClose, () => this.Close(), true);
     this.On(

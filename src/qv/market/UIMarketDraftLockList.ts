@@ -9,7 +9,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -314,12 +314,12 @@ export class UIMarketDraftLockListScene extends GameSceneOf(
 }
 
 /** The candidate list window, off the screen stack; it comes back above the market window. */
-export class UIMarketDraftLockList extends OverlayController<DraftLockListGame> {
-  readonly name = 'UIMarketDraftLockList';
-  scene!: UIMarketDraftLockListScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_DRAFT_LOCK_LIST, UIMarketDraftLockListScene);
+export class UIMarketDraftLockList extends OverlayOf(
+  LAYOUT_DRAFT_LOCK_LIST,
+  UIMarketDraftLockListScene,
+  'UIMarketDraftLockList',
+)<DraftLockListGame> {
+  protected Listen(): void {
     this.On(EGameEvent.MarketDraftLockListOpen, () => this.Open(), true);
     this.On(EGameEvent.MarketDraftLockListClose, () => this.Close());
     this.On(EGameEvent.MarketDraftRefresh, () => this.scene.RefreshUI());

@@ -6,7 +6,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EPlayerUiTabIndex } from '../core/BGameEnum';
@@ -128,12 +128,12 @@ export class UIMarketDraftPlayerInfoScene extends withView(
 }
 
 /** The rookie detail window, a stack screen: it hides the market or the result window below it. */
-export class UIMarketDraftPlayerInfo extends GameController<TeamPlayersGame> {
-  readonly name = 'UIMarketDraftPlayerInfo';
-  scene!: UIMarketDraftPlayerInfoScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_DRAFT_PLAYER, UIMarketDraftPlayerInfoScene);
+export class UIMarketDraftPlayerInfo extends ScreenOf(
+  LAYOUT_DRAFT_PLAYER,
+  UIMarketDraftPlayerInfoScene,
+  'UIMarketDraftPlayerInfo',
+)<TeamPlayersGame> {
+  protected Listen(): void {
     this.On(EGameEvent.MarketDraftPlayerOpen, (id: unknown, masked?: unknown) => this.Open(id, masked), true);
     this.On(EGameEvent.MarketDraftPlayerClose, () => this.Close());
   }

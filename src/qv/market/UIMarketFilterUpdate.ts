@@ -1,6 +1,6 @@
 // The plan editor: a name and the player filter panel, stored as a new plan or over an existing one.
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -117,12 +117,12 @@ export class UIMarketFilterUpdateScene extends GameSceneOf(
 }
 
 /** The plan editor, on the screen stack over the plans window. */
-export class UIMarketFilterUpdate extends GameController<FilterPlansGame> {
-  readonly name = 'UIMarketFilterUpdate';
-  scene!: UIMarketFilterUpdateScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_MARKET_FILTER_UPDATE, UIMarketFilterUpdateScene);
+export class UIMarketFilterUpdate extends ScreenOf(
+  LAYOUT_MARKET_FILTER_UPDATE,
+  UIMarketFilterUpdateScene,
+  'UIMarketFilterUpdate',
+)<FilterPlansGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.MarketFilterUpdateOpen,
       (id?: unknown) => this.Open(typeof id === 'string' ? id : ''),

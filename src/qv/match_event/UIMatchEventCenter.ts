@@ -3,7 +3,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -156,12 +156,12 @@ export class UIMatchEventCenterScene extends GameSceneOf(ui.scene.gamecenterUI)<
 }
 
 /** The competition centre, opened from the hub's competitions tile. */
-export class UIMatchEventCenter extends GameController<MatchEventCenterGame> {
-  readonly name = CENTRE_NAME;
-  scene!: UIMatchEventCenterScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_CENTRE, UIMatchEventCenterScene);
+export class UIMatchEventCenter extends ScreenOf(
+  LAYOUT_CENTRE,
+  UIMatchEventCenterScene,
+  CENTRE_NAME,
+)<MatchEventCenterGame> {
+  protected Listen(): void {
     this.On(EGameEvent.MatchEventCenterOpen, () => this.OnOpenEvent(), true);
     this.On(EGameEvent.MatchEventCenterClose, () => this.Close());
   }

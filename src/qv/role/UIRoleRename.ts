@@ -1,6 +1,6 @@
 import { Events } from '../../engine/core/events';
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -149,12 +149,8 @@ export class UIRenameScene extends GameSceneOf(ui.scene.teamoverview_tap01_renam
 }
 
 /** The rename dialog: off the stack; club mode on `RenameOpen`, stadium mode on the stadium's event. */
-export class UIRename extends OverlayController<RenameDialogGame> {
-  readonly name = 'UIRename';
-  scene!: UIRenameScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_RENAME, UIRenameScene);
+export class UIRename extends OverlayOf(LAYOUT_RENAME, UIRenameScene, 'UIRename')<RenameDialogGame> {
+  protected Listen(): void {
     this.On(EGameEvent.RenameOpen, () => this.Open(ERenameMode.Club), true);
     this.On(EGameEvent.TeamFinanceStatiumRenameOpen, () => this.Open(ERenameMode.Stadium), true);
     this.On(EGameEvent.RenameClose, () => this.Close());

@@ -5,7 +5,7 @@ import { Events } from '../../engine/core/events';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
@@ -356,12 +356,12 @@ export class UISimulateChallengePopScene extends GameSceneOf(
 }
 
 /** Off the screen stack; opened with a list holding the club window's parameter. */
-export class UISimulateChallengePop extends OverlayController<SimulatePopGame> {
-  readonly name = SIMULATE_POP_NAME;
-  scene!: UISimulateChallengePopScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_SIMULATE_POP, UISimulateChallengePopScene);
+export class UISimulateChallengePop extends OverlayOf(
+  LAYOUT_SIMULATE_POP,
+  UISimulateChallengePopScene,
+  SIMULATE_POP_NAME,
+)<SimulatePopGame> {
+  protected Listen(): void {
     this.OnWaitOpen(EGameEvent.SimulateChallengePopOpen, this, (_arg, open) =>
       this.game.RequestGameData([this.game.vipModel], open),
     );

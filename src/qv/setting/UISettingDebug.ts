@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/GameController';
 import { UIScene, UISceneOf, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -218,12 +218,12 @@ export class UISettingDebugScene extends GameSceneOf(ui.scene.gamesetting_debugU
 }
 
 /** The debug screen: on the stack, opened by `SettingDebugOpen` with nothing fetched. */
-export class UISettingDebug extends GameController<DebugGame> {
-  readonly name = 'UISettingDebug';
-  scene!: UISettingDebugScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_SETTING_DEBUG, UISettingDebugScene);
+export class UISettingDebug extends ScreenOf(
+  LAYOUT_SETTING_DEBUG,
+  UISettingDebugScene,
+  'UISettingDebug',
+)<DebugGame> {
+  protected Listen(): void {
     this.OnWaitOpen(EGameEvent.SettingDebugOpen, this, OpenAtOnce);
     this.On(EGameEvent.SettingDebugClose, () => this.Close());
   }

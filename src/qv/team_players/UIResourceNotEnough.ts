@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ECurrencyType } from '../core/BGameEnum';
@@ -77,12 +77,12 @@ export class UIResourceNotEnoughScene extends GameSceneOf(
 }
 
 /** The missing-resources pop-up that the shared price check opens. */
-export class UIResourceNotEnough extends OverlayController<MedalScreensGame> {
-  readonly name = RESOURCE_NOT_ENOUGH_NAME;
-  scene!: UIResourceNotEnoughScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_RESOURCE_NOT_ENOUGH, UIResourceNotEnoughScene);
+export class UIResourceNotEnough extends OverlayOf(
+  LAYOUT_RESOURCE_NOT_ENOUGH,
+  UIResourceNotEnoughScene,
+  RESOURCE_NOT_ENOUGH_NAME,
+)<MedalScreensGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.ResourceNotEnoughOpen,
       (price: CostEntry[]) => {

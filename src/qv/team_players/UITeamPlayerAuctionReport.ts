@@ -3,7 +3,7 @@
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -118,12 +118,12 @@ export class UITeamPlayerAuctionReportScene extends GameSceneOf(
 }
 
 /** Off the screen stack; opened with the player id, the bid flag and the result time. */
-export class UITeamPlayerAuctionReport extends OverlayController<AuctionReportGame> {
-  readonly name = 'UITeamPlayerAuctionReport';
-  scene!: UITeamPlayerAuctionReportScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_AUCTION_REPORT, UITeamPlayerAuctionReportScene);
+export class UITeamPlayerAuctionReport extends OverlayOf(
+  LAYOUT_AUCTION_REPORT,
+  UITeamPlayerAuctionReportScene,
+  'UITeamPlayerAuctionReport',
+)<AuctionReportGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.TeamPlayerReportOpen,
       (id?: unknown, bid?: unknown, time?: unknown) => this.Open(id, bid, time),

@@ -5,7 +5,7 @@ import { Label } from '../../engine/ui/label';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { bindDialogClose } from './dialogClose';
 import { ui } from '../../ui/viewClasses';
@@ -309,12 +309,12 @@ export class TechnologyDetailScene extends GameSceneOf(ui.scene.technology_detai
 }
 
 /** The node detail: a dialog off the screen stack. */
-export class UITechnologyDetail extends OverlayController<TechnologyScreensGame> {
-  readonly name = TECHNOLOGY_DETAIL_NAME;
-  scene!: TechnologyDetailScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_TECHNOLOGY_DETAIL, TechnologyDetailScene);
+export class UITechnologyDetail extends OverlayOf(
+  LAYOUT_TECHNOLOGY_DETAIL,
+  TechnologyDetailScene,
+  TECHNOLOGY_DETAIL_NAME,
+)<TechnologyScreensGame> {
+  protected Listen(): void {
     this.On(EGameEvent.TechnologyDetailOpen, (arg: unknown) => this.Open(arg), true);
     this.On(EGameEvent.TechnologyDetailClose, () => this.Close());
     this.On(

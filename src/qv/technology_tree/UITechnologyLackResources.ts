@@ -1,7 +1,7 @@
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { bindDialogClose } from './dialogClose';
 import { ui } from '../../ui/viewClasses';
@@ -197,12 +197,12 @@ export class TechnologyLackResourcesScene extends GameSceneOf(
 }
 
 /** The cost panel: a dialog off the screen stack. */
-export class UITechnologyLackResource extends OverlayController<TechnologyScreensGame> {
-  readonly name = TECHNOLOGY_LACK_NAME;
-  scene!: TechnologyLackResourcesScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_TECHNOLOGY_LACK, TechnologyLackResourcesScene);
+export class UITechnologyLackResource extends OverlayOf(
+  LAYOUT_TECHNOLOGY_LACK,
+  TechnologyLackResourcesScene,
+  TECHNOLOGY_LACK_NAME,
+)<TechnologyScreensGame> {
+  protected Listen(): void {
     this.On(EGameEvent.TechnologyLackResourcesOpen, (arg: unknown) => this.Open(arg), true);
     this.On(EGameEvent.TechnologyLackResourcesClose, () => this.Close());
     this.On(

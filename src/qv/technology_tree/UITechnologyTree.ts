@@ -3,7 +3,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameUnlock, EHelpIndex } from '../core/BGameEnum';
@@ -196,12 +196,12 @@ export class UITechnologyTreeScene extends GameSceneOf(ui.scene.technology_treeU
 }
 
 /** The tree screen: on the screen stack, refused while the feature is closed. */
-export class UITechnologyTree extends GameController<TechnologyScreensGame> {
-  readonly name = TECHNOLOGY_TREE_NAME;
-  scene!: UITechnologyTreeScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_TECHNOLOGY_TREE, UITechnologyTreeScene);
+export class UITechnologyTree extends ScreenOf(
+  LAYOUT_TECHNOLOGY_TREE,
+  UITechnologyTreeScene,
+  TECHNOLOGY_TREE_NAME,
+)<TechnologyScreensGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.TechnologyTreeOpen,
       () => {

@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import { Graphics } from '../../engine/ui/graphics';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -368,12 +368,12 @@ export class UITrainingPlanScene extends GameSceneOf(ui.scene.playertraining_sel
 }
 
 /** The chooser's screen: on the stack, opened at once by `TrainingPlanOpen`. */
-export class UITrainingPlan extends GameController<TrainingWindowGame> {
-  readonly name = TRAINING_PLAN_NAME;
-  scene!: UITrainingPlanScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_TRAINING_PLAN, UITrainingPlanScene);
+export class UITrainingPlan extends ScreenOf(
+  LAYOUT_TRAINING_PLAN,
+  UITrainingPlanScene,
+  TRAINING_PLAN_NAME,
+)<TrainingWindowGame> {
+  protected Listen(): void {
     this.On(EGameEvent.TrainingPlanOpen, (id: string, kind?: ETrainingType) => this.Open(id, kind), true);
     this.On(EGameEvent.TrainingPlanClose, () => this.Close());
     this.On(EGameEvent.TrainingGuideChoosePlan, () => this.scene.SelectFirst());

@@ -3,7 +3,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -101,12 +101,12 @@ export class UIChangeMemberAppointScene extends GameSceneOf(ui.scene.union_appoi
 }
 
 /** Over the union window, off the screen stack. */
-export class UIChangeMemberAppoint extends OverlayController<AppointGame> {
-  readonly name = CHANGE_APPOINT_NAME;
-  scene!: UIChangeMemberAppointScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_UNION_APPOINT, UIChangeMemberAppointScene);
+export class UIChangeMemberAppoint extends OverlayOf(
+  LAYOUT_UNION_APPOINT,
+  UIChangeMemberAppointScene,
+  CHANGE_APPOINT_NAME,
+)<AppointGame> {
+  protected Listen(): void {
     this.OnWaitOpen(EGameEvent.UnionChangeAppointOpen, this, OpenAtOnce);
     this.On(EGameEvent.UnionChangeAppointClose, () => this.Close(), true);
     this.On(EGameEvent.UnionAppointTypeSelected, (position: number) => this.scene.Select(position));

@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -173,12 +173,12 @@ export class UIUnionCanInviteListScene extends GameSceneOf(
 }
 
 /** A screen of the stack: it replaces the union window until it closes. */
-export class UIUnionCanInviteList extends GameController<UnionWindowGame> {
-  readonly name = CAN_INVITE_LIST_NAME;
-  scene!: UIUnionCanInviteListScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_UNION_CAN_INVITE, UIUnionCanInviteListScene);
+export class UIUnionCanInviteList extends ScreenOf(
+  LAYOUT_UNION_CAN_INVITE,
+  UIUnionCanInviteListScene,
+  CAN_INVITE_LIST_NAME,
+)<UnionWindowGame> {
+  protected Listen(): void {
     this.On(EGameEvent.UnionCanInviteListOpen, () => this.Open(), true);
     this.On(EGameEvent.UnionCanInviteListClose, () => this.Close(), true);
   }

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -54,12 +54,12 @@ export class UIUnionInviteTipsScene extends GameSceneOf(ui.scene.union_invite_ti
 }
 
 /** A screen of the stack over the mail box. */
-export class UIUnionInviteTips extends GameController<UnionWindowGame> {
-  readonly name = INVITE_TIPS_NAME;
-  scene!: UIUnionInviteTipsScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_UNION_INVITE_TIPS, UIUnionInviteTipsScene);
+export class UIUnionInviteTips extends ScreenOf(
+  LAYOUT_UNION_INVITE_TIPS,
+  UIUnionInviteTipsScene,
+  INVITE_TIPS_NAME,
+)<UnionWindowGame> {
+  protected Listen(): void {
     this.OnWaitOpen(EGameEvent.UnionInviteTipsOpen, this, OpenAtOnce);
     this.On(EGameEvent.UnionInviteTipsClose, () => this.Close(), true);
   }

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/GameController';
 import { UIScene, OwnedGameScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -251,12 +251,12 @@ export function child<T extends Node = Node>(root: Node, path: string): T {
 }
 
 /** The union list, a screen of the stack. */
-export class UIUnionList extends GameController<UnionWindowGame> {
-  readonly name = UNION_LIST_NAME;
-  scene!: UIUnionListScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_UNION_LIST, UIUnionListScene);
+export class UIUnionList extends ScreenOf(
+  LAYOUT_UNION_LIST,
+  UIUnionListScene,
+  UNION_LIST_NAME,
+)<UnionWindowGame> {
+  protected Listen(): void {
     this.On(EGameEvent.UnionListOpen, (...args: unknown[]) => this.Open(...args), true);
     // also while covered by the union window: a club that joined leaves the list for good
     this.On(EGameEvent.UnionListClose, () => this.CloseList(), true);

@@ -1,7 +1,7 @@
 import type { TextInput } from '../../engine/ui/textInput';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -81,12 +81,12 @@ export class UIUnionSearchScene extends withView(UIUnionListScene, ui.scene.unio
 }
 
 /** The search window: over the list, off the screen stack. */
-export class UIUnionSearch extends OverlayController<UnionWindowGame> {
-  readonly name = UNION_SEARCH_NAME;
-  scene!: UIUnionSearchScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_UNION_SEARCH, UIUnionSearchScene);
+export class UIUnionSearch extends OverlayOf(
+  LAYOUT_UNION_SEARCH,
+  UIUnionSearchScene,
+  UNION_SEARCH_NAME,
+)<UnionWindowGame> {
+  protected Listen(): void {
     this.On(EGameEvent.UnionSearchOpen, () => this.Open(), true);
     this.On(EGameEvent.UnionSearchClose, () => this.Close());
     this.On(EGameEvent.UnionSearchRefresh, (found?: readonly Union[], name?: string) =>
