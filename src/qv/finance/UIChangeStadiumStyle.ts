@@ -6,7 +6,7 @@ import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -228,12 +228,12 @@ export class UIChangeStadiumStyleScene extends UISceneOf(ui.scene.finances_tap03
 }
 
 /** Off the stack, over the stadium tab; the VIP level is fetched before it opens. */
-export class UIChangeStadiumStyle extends OverlayController<LookEditorGame> {
-  readonly name = 'UIChangeStadiumStyle';
-  scene!: UIChangeStadiumStyleScene;
-
-  Initialize(): void {
-    this.scene = this.AddSceneEx(LAYOUT_STADIUM_STYLE, UIChangeStadiumStyleScene);
+export class UIChangeStadiumStyle extends OverlayOf(
+  LAYOUT_STADIUM_STYLE,
+  UIChangeStadiumStyleScene,
+  'UIChangeStadiumStyle',
+)<LookEditorGame> {
+  protected Listen(): void {
     this.scene.game = this.game;
     this.On(
       EGameEvent.TeamFinanceChangeStadiumStyleOpen,

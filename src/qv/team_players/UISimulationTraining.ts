@@ -6,7 +6,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Handler } from '../../engine/core/handler';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { OverlayOf } from '../../game/GameController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -438,14 +438,12 @@ export function LevelName(level: number | null): string {
 }
 
 /** Off the stack above the player window; its open handler lives while it is closed. */
-export class UISimulationTraining extends GameController<SimulationScreenGame> {
-  readonly name = SIMULATION_NAME;
-  scene!: UISimulationTrainingScene;
-  override get use_stack(): boolean {
-    return false;
-  }
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_SIMULATION, UISimulationTrainingScene);
+export class UISimulationTraining extends OverlayOf(
+  LAYOUT_SIMULATION,
+  UISimulationTrainingScene,
+  SIMULATION_NAME,
+)<SimulationScreenGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.SimulationTrainingOpen,
       (type: unknown, player: unknown) => this.Open(type, player),
