@@ -191,6 +191,11 @@ export class UIScene extends UISceneInput {
     if (this._view instanceof Dialog) this._view.isShowEffect = v ?? this._layout_show_effect;
   }
 
+  /** Sends an event on the game's bus. */
+  protected send(id: number, ...values: unknown[]): void {
+    this.host.message.Send(id, ...values);
+  }
+
   // ---- hooks ----
   protected OnInitialize(): void {}
   protected OnOpen(..._args: any[]): void {}

@@ -69,9 +69,6 @@ class UIArenaScene extends OwnedGameScene<UIArena> {
   protected get param(): ArenaOpenParam {
     return this.owner.param;
   }
-  protected send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
   Show(on: boolean): void {
     if (this.ui) this.ui.visible = on;
   }

@@ -64,10 +64,6 @@ export class UIChangeJerseyLogoScene extends UISceneOf(
 )<UIChangeJerseyLogo> {
   private readonly tabs = new QuietTabs();
 
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
-
   protected override OnInitialize(): void {
     // named roots give the nodes their addressable paths
     this.ui!.name = this.name;

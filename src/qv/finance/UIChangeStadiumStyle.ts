@@ -83,10 +83,6 @@ export class UIChangeStadiumStyleScene extends UISceneOf(ui.scene.finances_tap03
   private colours: number[] = [];
   private readonly tabs = new QuietTabs();
 
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
-
   protected override OnInitialize(): void {
     // named roots give the nodes their addressable paths
     this.ui!.name = this.name;

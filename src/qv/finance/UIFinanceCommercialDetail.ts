@@ -44,9 +44,6 @@ export class UIFinanceCommercialDetailScene extends UISceneOf(
   private get port(): BusinessScreensGame {
     return this.owner.game;
   }
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -41,9 +41,6 @@ export class UISelectBusinessActivityScene extends UISceneOf(
   private get port(): BusinessScreensGame {
     return this.owner.game;
   }
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
   private get skill(): boolean {
     return !!this.row && this.row.Type_1 !== 0;
   }

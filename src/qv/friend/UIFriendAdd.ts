@@ -35,10 +35,6 @@ export class UIFriendAddScene extends GameSceneOf(ui.scene.friend_addUI)<UIFrien
     return Math.ceil(this.game.friends.GetSerachList().length / PAGE_SIZE);
   }
 
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
-
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;

@@ -75,10 +75,6 @@ export class UIFriendChatScene extends GameSceneOf(ui.scene.friend_chatUI)<UIFri
     return (shown as ui.view.firend_chat_itemUI[]).sort((a, b) => a.y - b.y);
   }
 
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
-
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;

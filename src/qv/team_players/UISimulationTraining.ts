@@ -69,9 +69,6 @@ export class UISimulationTrainingScene extends GameSceneOf(ui.scene.simulation_t
   /** The data of the open list's rows. */
   private rows: ListRow[] = [];
 
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
   n<T extends Node>(path: string): T {
     return part<T>(this.v, path);
   }

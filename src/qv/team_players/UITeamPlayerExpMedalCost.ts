@@ -61,10 +61,6 @@ export abstract class MedalCostScene extends GameSceneOf(ui.scene.medal_tips02UI
   price: CostEntry[] = [];
   protected abstract readonly closeEvent: EGameEvent;
 
-  protected send(id: EGameEvent, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
-
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;

@@ -47,10 +47,6 @@ export class UITeamPlayerMedalDetailsScene extends GameSceneOf(
   request: MedalDetailsRequest | null = null;
   medal: CMedal | null = null;
 
-  private send(id: EGameEvent, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
-
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;

@@ -39,9 +39,6 @@ export function nodeOfOpen(arg: unknown): SkillData | null {
 export class TechnologyDetailScene extends GameSceneOf(ui.scene.technology_detailUI)<UITechnologyDetail> {
   node: SkillData | null = null;
 
-  private readonly send = (id: EGameEvent, ...values: unknown[]): void =>
-    this.host.message.Send(id, ...values);
-
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
@@ -120,7 +117,8 @@ export class TechnologyDetailScene extends GameSceneOf(ui.scene.technology_detai
       box.x = i * COST_W;
       UIScene.EasySetNormalClick(box, this, () => {
         const back = () => this.send(EGameEvent.TechnologyDetailOpen, [node, false]);
-        if (openCostSource(this.game, this.send, entry, back)) this.CloseLater();
+        if (openCostSource(this.game, (id, ...values) => this.send(id, ...values), entry, back))
+          this.CloseLater();
       });
       list.content.addChild(box);
     });

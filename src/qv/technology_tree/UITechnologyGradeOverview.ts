@@ -21,10 +21,6 @@ export class TechnologyGradeOverviewScene extends GameSceneOf(
 )<UITechnologyGradeOverview> {
   node: SkillData | null = null;
 
-  private send(id: EGameEvent, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
-
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;

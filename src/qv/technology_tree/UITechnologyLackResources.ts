@@ -68,9 +68,6 @@ export class TechnologyLackResourcesScene extends GameSceneOf(
 )<UITechnologyLackResource> {
   record: LackResourceSkillTree | null = null;
 
-  private readonly send = (id: EGameEvent, ...values: unknown[]): void =>
-    this.host.message.Send(id, ...values);
-
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
@@ -133,7 +130,10 @@ export class TechnologyLackResourcesScene extends GameSceneOf(
         i,
       );
       box.x = i * COST_W;
-      if (lacking) UIScene.EasySetNormalClick(box, this, () => openCostSource(this.game, this.send, entry));
+      if (lacking)
+        UIScene.EasySetNormalClick(box, this, () =>
+          openCostSource(this.game, (id, ...values) => this.send(id, ...values), entry),
+        );
       list.content.addChild(box);
     });
     list.content.size(r.data.length * COST_W, list.height);

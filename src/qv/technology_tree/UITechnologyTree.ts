@@ -37,9 +37,6 @@ export class UITechnologyTreeScene extends GameSceneOf(ui.scene.technology_treeU
   /** Node id to its cell in the shown tree. */
   readonly cells = new Map<number, Node>();
 
-  private send(id: EGameEvent, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
   private tab(i: number): Box {
     return this.v[`tab${i}` as 'tab0'];
   }

@@ -72,9 +72,6 @@ export class UITrainingPlanScene extends GameSceneOf(ui.scene.playertraining_sel
   /** The axis additions by axis index. */
   private axisAdds: string[][] = [];
 
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
   private get daily(): boolean {
     return this._training_type !== ETrainingType.Cycle;
   }

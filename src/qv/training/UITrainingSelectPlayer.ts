@@ -26,10 +26,6 @@ export class UITrainingSelectPlayerScene extends GameSceneOf(ui.scene.playertrai
   selected: string | null = null;
   players: CPlayerData[] = [];
 
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
-
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;

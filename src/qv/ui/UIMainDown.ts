@@ -137,7 +137,7 @@ export class UIGameDown extends GameSceneOf(ui.scene.gamescene_main2UI)<
   private unlocked(id: EGameUnlock): boolean {
     return this.game.tools.CheckIsUnLock(id, false);
   }
-  private send(id: number, ...values: unknown[]): void {
+  protected override send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
   }
   /** False for the main team; for the youth team asks to switch teams and gives true. */

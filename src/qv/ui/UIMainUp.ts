@@ -113,7 +113,7 @@ export class UIGameUp extends GameSceneOf(ui.scene.gamescene_main1UI)<{ game: Hu
   private get m() {
     return this.game.mgr;
   }
-  private send(id: number, ...values: unknown[]): void {
+  protected override send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
   }
 

@@ -40,9 +40,6 @@ export class UIChangeMemberAppointScene extends GameSceneOf(ui.scene.union_appoi
   member: UnionMember | null = null;
   selected = 0;
 
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
   row(position: 2 | 3): Node {
     return position === 2 ? this.v.box_row2 : this.v.box_row3;
   }

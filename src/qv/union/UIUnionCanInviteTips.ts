@@ -15,10 +15,6 @@ export const LAYOUT_UNION_INVITE_TIPS = 'scene/union_invite_tips.scene';
 export class UIUnionInviteTipsScene extends GameSceneOf(ui.scene.union_invite_tipsUI)<UIUnionInviteTips> {
   union_id = '';
 
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
-
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;

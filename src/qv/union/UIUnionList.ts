@@ -237,10 +237,6 @@ export class UIUnionListScene extends OwnedGameScene<UnionListOwner> {
       else this.send(EGameEvent.UnionCreatOpen);
     });
   }
-
-  protected send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
 }
 
 export function child<T extends Node = Node>(root: Node, path: string): T {
