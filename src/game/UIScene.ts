@@ -196,6 +196,11 @@ export class UIScene extends UISceneInput {
     this.host.message.Send(id, ...values);
   }
 
+  /** A tap on any of `controls` sends `event`: a screen's close button and the backdrop around it. */
+  protected SendOnTap(event: number, ...controls: Node[]): void {
+    for (const control of controls) UIScene.EasySetNormalClick(control, this, () => this.send(event));
+  }
+
   // ---- hooks ----
   protected OnInitialize(): void {}
   protected OnOpen(..._args: any[]): void {}

@@ -53,9 +53,7 @@ export class UIActivityBetRankAwardScene extends withView(
     const v = this.v;
     v.name = this.name;
     this.table = RewardBands(this.game.RewardRows());
-    const close = () => this.send(EGameEvent.ActivityBetRankRewardClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.bg_box, this, close);
+    this.SendOnTap(EGameEvent.ActivityBetRankRewardClose, v.btn_close, v.bg_box);
     v.lst_award.renderHandler = new Handler(this, (cell: Node, i: number) => {
       const band = this.table.bands[i];
       if (!band) return;

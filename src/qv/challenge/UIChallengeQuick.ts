@@ -100,9 +100,7 @@ export class UIChallengeQuickScene extends GameSceneOf(ui.scene.challenge_quickU
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.host.message.Send(EGameEvent.ChallengeQuickClose);
-    UIScene.EasySetNormalClick(v.box_bg, this, close);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
+    this.SendOnTap(EGameEvent.ChallengeQuickClose, v.box_bg, v.btn_close);
     UIScene.EasySetNormalClick(v.btn_minus, this, () => this.SetCount(this.count - 1));
     UIScene.EasySetNormalClick(v.btn_plus, this, () => this.SetCount(this.count + 1));
     UIScene.EasySetNormalClick(v.btn_sweep, this, this.Sweep);

@@ -60,9 +60,7 @@ export class UIPhysicalExchangeScene extends GameSceneOf(ui.scene.buygold_tips01
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.host.message.Send(EGameEvent.PhysicalExchangeClose);
-    UIScene.EasySetNormalClick(v.spt_mask, this, close);
-    UIScene.EasySetNormalClick(v.img_close, this, close);
+    this.SendOnTap(EGameEvent.PhysicalExchangeClose, v.spt_mask, v.img_close);
     UIScene.EasySetNormalClick(v.btn_buy, this, () => this.Buy());
   }
 

@@ -48,9 +48,7 @@ export class UIFinanceCommercialDetailScene extends UISceneOf(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.send(EGameEvent.TeamFinanceCommercialDetailClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.img_dim, this, close);
+    this.SendOnTap(EGameEvent.TeamFinanceCommercialDetailClose, v.btn_close, v.img_dim);
     UIScene.EasySetNormalClick(v.img_panel, this, () => {});
     UIScene.EasySetNormalClick(v.btn_level_help, this, () =>
       this.send(EGameEvent.CommonTipsOpen, { ...LEVEL_TIP, text: TR('commercial_9') }),

@@ -50,10 +50,12 @@ export class UISelectBusinessActivityScene extends UISceneOf(
     v.name = this.name;
     v.lst_player.renderHandler = new Handler(this, this.RenderRow);
     v.lst_player.vScrollBarSkin = '';
-    const close = () => this.send(EGameEvent.TeamFinanceSelectBusinessActivityPlayerClose);
-    UIScene.EasySetNormalClick(v.img_close, this, close);
-    UIScene.EasySetNormalClick(v.img_dim, this, close);
-    UIScene.EasySetNormalClick(v.btn_cancel, this, close);
+    this.SendOnTap(
+      EGameEvent.TeamFinanceSelectBusinessActivityPlayerClose,
+      v.img_close,
+      v.img_dim,
+      v.btn_cancel,
+    );
     UIScene.EasySetNormalClick(v.img_panel, this, () => {});
     UIScene.EasySetNormalClick(v.btn_ok, this, () => this.Ok());
     UIScene.EasySetNormalClick(v.view_rating, this, () => this.SortBy(ESortFieldCommercial.Ability));

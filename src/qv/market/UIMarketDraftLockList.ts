@@ -74,9 +74,7 @@ export class UIMarketDraftLockListScene extends GameSceneOf(
     const v = this.v;
     v.name = this.name;
     v.lst_player.renderHandler = new Handler(this, this.DrawRow);
-    const close = () => this.host.message.Send(EGameEvent.MarketDraftLockListClose);
-    UIScene.EasySetNormalClick(v.img_close, this, close);
-    UIScene.EasySetNormalClick(v.box_bg, this, close);
+    this.SendOnTap(EGameEvent.MarketDraftLockListClose, v.img_close, v.box_bg);
     for (const [button, dir] of [
       [v.btn_up, -1],
       [v.btn_down, 1],

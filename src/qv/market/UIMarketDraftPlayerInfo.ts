@@ -39,9 +39,7 @@ export class UIMarketDraftPlayerInfoScene extends withView(
     super.OnInitialize();
     const v = this.v;
     this.full_height = v.img_panel.height;
-    const close = () => this.host.message.Send(EGameEvent.MarketDraftPlayerClose);
-    UIScene.EasySetNormalClick(v.img_close, this, close);
-    UIScene.EasySetNormalClick(v.box_bg, this, close);
+    this.SendOnTap(EGameEvent.MarketDraftPlayerClose, v.img_close, v.box_bg);
     UIScene.EasySetNormalClick(v.box_scout, this, () => (v.box_bubble.visible = true));
     UIScene.EasySetNormalClick(v.box_bubble, this, () => (v.box_bubble.visible = false));
     UIScene.EasySetNormalClick(v.btn_add, this, this.OnAdd);

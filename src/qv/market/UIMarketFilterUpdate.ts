@@ -43,10 +43,7 @@ export class UIMarketFilterUpdateScene extends GameSceneOf(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.host.message.Send(EGameEvent.MarketFilterUpdateClose);
-    UIScene.EasySetNormalClick(v.img_close, this, close);
-    UIScene.EasySetNormalClick(v.btn_cancel, this, close);
-    UIScene.EasySetNormalClick(v.box_bg, this, close);
+    this.SendOnTap(EGameEvent.MarketFilterUpdateClose, v.img_close, v.btn_cancel, v.box_bg);
     // the editor's own OK and reset stand in for the panel view's, whose OK carries the countdown
     const view = v.view_player_filter;
     view.btn_filter_ok.removeSelf();

@@ -84,9 +84,7 @@ export class UIMatchEventCenterScene extends GameSceneOf(ui.scene.gamecenterUI)<
     v.name = this.name;
     v.basic_title.btn_help.visible = false;
     v.basic_title.box_res_bar.visible = false;
-    const close = () => this.host.message.Send(EGameEvent.MatchEventCenterClose);
-    UIScene.EasySetNormalClick(v.basic_title.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.img_bg, this, close);
+    this.SendOnTap(EGameEvent.MatchEventCenterClose, v.basic_title.btn_close, v.img_bg);
     // the markers follow the rows' places, whatever entry a row shows
     const prompts = this.game.MakePrompts();
     prompts.forEach((p, i) => p.SetCtrl(this.part<Image>(i, 'img_prompt')));

@@ -74,9 +74,7 @@ export class UIRenameScene extends GameSceneOf(ui.scene.teamoverview_tap01_renam
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.host.message.Send(EGameEvent.RenameClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.box_mask, this, close);
+    this.SendOnTap(EGameEvent.RenameClose, v.btn_close, v.box_mask);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnConfirm);
     v.elb_name.on(Events.INPUT, this, this.InputCheck);
   }

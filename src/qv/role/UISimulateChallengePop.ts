@@ -143,10 +143,7 @@ export class UISimulateChallengePopScene extends GameSceneOf(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.host.message.Send(EGameEvent.SimulateChallengePopClose);
-    UIScene.EasySetNormalClick(v.bg_box, this, close);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.cancel_btn, this, close);
+    this.SendOnTap(EGameEvent.SimulateChallengePopClose, v.bg_box, v.btn_close, v.cancel_btn);
     UIScene.EasySetNormalClick(v.confirm_btn, this, this.OnConfirm);
     UIScene.EasySetNormalClick(v.lb_recharge_tip2, this, () => this.game.OpenDiamondMall());
     v.one_time_radio.on(Events.CHANGE, this, () => this.OnRadio(true));

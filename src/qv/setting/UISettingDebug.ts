@@ -235,9 +235,7 @@ export class UISettingDebugInputScene extends UISceneOf(ui.scene.gamesetting_ent
 
   protected override OnInitialize(): void {
     const v = this.v;
-    const close = () => this.host.message.Send(EGameEvent.DebugInputClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.box_bg, this, close);
+    this.SendOnTap(EGameEvent.DebugInputClose, v.btn_close, v.box_bg);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnOk);
     v.elb_code.on(Events.INPUT, this, this.RefreshButton);
   }

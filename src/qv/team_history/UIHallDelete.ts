@@ -42,9 +42,7 @@ export class UIHallDeleteScene extends GameSceneOf(ui.scene.hall_deleteUI)<UIHal
       btn_sub: 'Button_confirm',
     });
     v.ipt_num.prompt = TR('Dismiss_player_input_tip');
-    const close = () => this.host.message.Send(EGameEvent.HallDeleteClose);
-    UIScene.EasySetNormalClick(v.bg_close, this, close);
-    UIScene.EasySetNormalClick(v.img_close, this, close);
+    this.SendOnTap(EGameEvent.HallDeleteClose, v.bg_close, v.img_close);
     UIScene.EasySetNormalClick(v.btn_sub, this, this.OnConfirm);
   }
 

@@ -43,9 +43,7 @@ export class UIResourceNotEnoughScene extends GameSceneOf(
     this.listHeight = v.lst.height;
     v.mask_box.mouseEnabled = true;
     v.box_main.mouseEnabled = true;
-    const close = () => this.host.message.Send(EGameEvent.ResourceNotEnoughClose);
-    UIScene.EasySetNormalClick(v.btn_ok, this, close);
-    UIScene.EasySetNormalClick(v.mask_box, this, close);
+    this.SendOnTap(EGameEvent.ResourceNotEnoughClose, v.btn_ok, v.mask_box);
   }
 
   protected override OnOpen(price?: CostEntry[]): void {

@@ -77,9 +77,7 @@ export class UISimulationTrainingScene extends GameSceneOf(ui.scene.simulation_t
     const v = this.v;
     v.name = this.name;
     this.is_show_effect = false;
-    const close = () => this.send(EGameEvent.SimulationTrainingClose);
-    UIScene.EasySetNormalClick(v.box_view_bg, this, close);
-    UIScene.EasySetNormalClick(v.img_close, this, close);
+    this.SendOnTap(EGameEvent.SimulationTrainingClose, v.box_view_bg, v.img_close);
     UIScene.EasySetNormalClick(v.btn_help, this, this.OnHelp);
     UIScene.EasySetNormalClick(v.img_list_bg, this, () => this.OpenList(ESimulationPickList.None));
     const heads: [Node, ESimulationPickList][] = [

@@ -57,10 +57,7 @@ export class UITeamPlayerAuctionReportScene extends GameSceneOf(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.host.message.Send(EGameEvent.TeamPlayerReportClose);
-    UIScene.EasySetNormalClick(v.btn_cancel, this, close);
-    UIScene.EasySetNormalClick(v.img_close, this, close);
-    UIScene.EasySetNormalClick(v.box_bg, this, close);
+    this.SendOnTap(EGameEvent.TeamPlayerReportClose, v.btn_cancel, v.img_close, v.box_bg);
     UIScene.EasySetNormalClick(v.btn_confirm, this, () => this.Confirm());
     v.box_main.mouseEnabled = true;
   }

@@ -51,9 +51,7 @@ export class UITeamPlayerChangeNumScene extends GameSceneOf(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.host.message.Send(EGameEvent.TeamPlayerChangeNumClose);
-    UIScene.EasySetNormalClick(v.img_close, this, close);
-    UIScene.EasySetNormalClick(v.box_bg, this, close);
+    this.SendOnTap(EGameEvent.TeamPlayerChangeNumClose, v.img_close, v.box_bg);
     UIScene.EasySetNormalClick(v.btn_confirm, this, () => this.Confirm());
     BindKeypad(v, this);
     v.txt_value.editable = false;

@@ -85,9 +85,7 @@ export class UITeamPlayerExchangeScene extends GameSceneOf(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.host.message.Send(EGameEvent.TeamPlayerExchangeClose);
-    UIScene.EasySetNormalClick(v.img_close, this, close);
-    UIScene.EasySetNormalClick(v.box_bg, this, close);
+    this.SendOnTap(EGameEvent.TeamPlayerExchangeClose, v.img_close, v.box_bg);
     v.box_main.mouseEnabled = true;
     for (const [key, head] of this.heads) UIScene.EasySetNormalClick(head, this, () => this.Sort(key));
     v.lst_player.renderHandler = new Handler(this, this.DrawRow);

@@ -66,9 +66,7 @@ export abstract class MedalCostScene extends GameSceneOf(ui.scene.medal_tips02UI
     v.name = this.name;
     v.mask_box.mouseEnabled = true;
     v.box_main.mouseEnabled = true;
-    const close = () => this.send(this.closeEvent);
-    UIScene.EasySetNormalClick(v.mask_box, this, close);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
+    this.SendOnTap(this.closeEvent, v.mask_box, v.btn_close);
     UIScene.EasySetNormalClick(v.btn_confirm, this, () => this.Confirm());
     UIScene.EasySetNormalClick(v.btn_one_is_all, this, () => this.OneClick());
     this.On(EGameEvent.TeamPlayerMedalCostRefresh, () => this.AfterPurchase());

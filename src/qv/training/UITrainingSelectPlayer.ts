@@ -31,9 +31,7 @@ export class UITrainingSelectPlayerScene extends GameSceneOf(ui.scene.playertrai
     v.name = this.name;
     v.lst_player.renderHandler = new Handler(this, this.RenderRow);
     v.lst_player.vScrollBarSkin = '';
-    const close = () => this.send(EGameEvent.TrainingSelectPlayerClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.btn_cancel, this, close);
+    this.SendOnTap(EGameEvent.TrainingSelectPlayerClose, v.btn_close, v.btn_cancel);
     UIScene.EasySetNormalClick(v.btn_ok, this, this._ClickOk);
   }
 

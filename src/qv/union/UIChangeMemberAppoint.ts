@@ -52,9 +52,7 @@ export class UIChangeMemberAppointScene extends GameSceneOf(ui.scene.union_appoi
         this.send(EGameEvent.UnionAppointTypeSelected, position),
       );
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnOk);
-    const close = () => this.send(EGameEvent.UnionChangeAppointClose);
-    UIScene.EasySetNormalClick(v.btn_cancel, this, close);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
+    this.SendOnTap(EGameEvent.UnionChangeAppointClose, v.btn_cancel, v.btn_close);
     UIScene.EasySetNormalClick(v.img_panel, this, () => {});
   }
 

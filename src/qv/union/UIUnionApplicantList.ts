@@ -24,9 +24,7 @@ export class UIUnionApplicantListScene extends GameSceneOf(ui.scene.union_applia
     v.name = this.name;
     v.lst_applicant.recycleCells = true;
     v.lst_applicant.renderHandler = new Handler(this, this.RenderRow);
-    const close = () => this.host.message.Send(EGameEvent.UnionApplicantListClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.img_dim, this, close);
+    this.SendOnTap(EGameEvent.UnionApplicantListClose, v.btn_close, v.img_dim);
     UIScene.EasySetNormalClick(v.img_panel, this, () => {});
   }
 

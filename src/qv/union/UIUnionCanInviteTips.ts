@@ -24,10 +24,7 @@ export class UIUnionInviteTipsScene extends GameSceneOf(ui.scene.union_invite_ti
       btn_detail: 'union_invite_detail',
       btn_yes: 'union_applicant_yes',
     });
-    const close = () => this.send(EGameEvent.UnionInviteTipsClose);
-    UIScene.EasySetNormalClick(v.btn_no, this, close);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.img_dim, this, close);
+    this.SendOnTap(EGameEvent.UnionInviteTipsClose, v.btn_no, v.btn_close, v.img_dim);
     UIScene.EasySetNormalClick(v.img_panel, this, () => {});
     UIScene.EasySetNormalClick(v.btn_detail, this, () => this.game.union.EasyOpenUnionById(this.union_id));
     UIScene.EasySetNormalClick(v.btn_yes, this, this.OnAccept);

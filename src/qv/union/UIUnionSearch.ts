@@ -27,9 +27,7 @@ export class UIUnionSearchScene extends withView(UIUnionListScene, ui.scene.unio
     const v = this.v;
     v.name = this.name;
     this.WireCommon();
-    const close = () => this.send(EGameEvent.UnionSearchClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.img_dim, this, close);
+    this.SendOnTap(EGameEvent.UnionSearchClose, v.btn_close, v.img_dim);
     // taps on the panel stay in the window
     UIScene.EasySetNormalClick(v.img_panel, this, () => {});
     UIScene.EasySetNormalClick(this.searchButton, this, () => {
