@@ -99,7 +99,7 @@ export class UIArenaChallengeScene extends UISceneOf(ui.scene.arena_challenge_ta
     const close = () => this.host.message.Send(EGameEvent.ArenaChallengeClose);
     UIScene.EasySetNormalClick(v.spt_mask, this, close);
     UIScene.EasySetNormalClick(part<Node>(panel, 'img_close'), this, close);
-    UIScene.EasySetNormalClick(roster, this, () => this.host.message.Send(EGameEvent.ArenaRosterOpen));
+    this.SendOnTap(EGameEvent.ArenaRosterOpen, roster);
   }
 
   protected override OnOpen(): void {

@@ -31,9 +31,7 @@ interface PreviewParam {
 export class UIArenaRankRewardPreviewScene extends UISceneOf(ui.scene.arena_rank_reward_previewUI) {
   protected override OnInitialize(): void {
     this.v.name = this.name;
-    UIScene.EasySetNormalClick(this.v.spt_mask, this, () =>
-      this.host.message.Send(EGameEvent.ArenaRankRewardPreviewClose),
-    );
+    this.SendOnTap(EGameEvent.ArenaRankRewardPreviewClose, this.v.spt_mask);
   }
 
   protected override OnOpen(param?: PreviewParam): void {

@@ -68,7 +68,7 @@ export class UIAppearanceHistoryScene extends withView(AvatarSceneBase, ui.scene
     v.name = this.name;
     this.is_show_effect = false;
     v.panel_list.renderHandler = new Handler(this, this.RenderRow);
-    UIScene.EasySetNormalClick(v.img_close, this, () => this.send(EGameEvent.AppearanceHistoryClose));
+    this.SendOnTap(EGameEvent.AppearanceHistoryClose, v.img_close);
     UIScene.EasySetNormalClick(v.btn_xuzhi, this, () => (v.box_xuzhi_tip.visible = true));
     UIScene.EasySetNormalClick(v.box_xuzhi_tip, this, () => (v.box_xuzhi_tip.visible = false));
     this.tabs.Listen(v.tab_chnge, this, (index) => this.ChooseTab(index));

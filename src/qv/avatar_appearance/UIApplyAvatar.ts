@@ -22,7 +22,7 @@ export class UIApplyAvatarScene extends withView(AvatarSceneBase, ui.scene.apply
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    UIScene.EasySetNormalClick(v.btn_cancel, this, () => this.send(EGameEvent.AvatarApplyClose));
+    this.SendOnTap(EGameEvent.AvatarApplyClose, v.btn_cancel);
     UIScene.EasySetNormalClick(v.img_dim, this, () => {});
     UIScene.EasySetNormalClick(v.btn_ok, this, () => this.Ok());
   }

@@ -81,9 +81,7 @@ export class UIChallengeOpponentScene extends GameSceneOf(ui.scene.challenge_tip
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    UIScene.EasySetNormalClick(v.btn_close, this, () =>
-      this.host.message.Send(EGameEvent.ChallengeOpponentClose),
-    );
+    this.SendOnTap(EGameEvent.ChallengeOpponentClose, v.btn_close);
     v.lst_name.renderHandler = new Handler(this, this.RenderName);
     v.lst_val.renderHandler = new Handler(this, this.RenderValue);
     // either list scrolls the other to the same place

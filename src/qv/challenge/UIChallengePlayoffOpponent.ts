@@ -147,9 +147,7 @@ export class UIChallengePlayoffOpponentScene extends withView(
     v.name = this.name;
     // the view keeps touches to itself
     v.mouseThrough = false;
-    UIScene.EasySetNormalClick(v.img_close, this, () =>
-      this.host.message.Send(EGameEvent.ChallengePlayoffOpponentClose),
-    );
+    this.SendOnTap(EGameEvent.ChallengePlayoffOpponentClose, v.img_close);
     super.OnInitialize();
   }
 

@@ -70,8 +70,8 @@ export class UIChangeJerseyLogoScene extends UISceneOf(
     this.is_show_effect = false;
     const v = this.v;
     const editor = this.owner;
-    UIScene.EasySetNormalClick(v.btn_close, this, () => this.send(EGameEvent.ChangeJerseyLogoClose));
-    UIScene.EasySetNormalClick(v.btn_ok, this, () => this.send(EGameEvent.ChangeJerseyLogoComfir));
+    this.SendOnTap(EGameEvent.ChangeJerseyLogoClose, v.btn_close);
+    this.SendOnTap(EGameEvent.ChangeJerseyLogoComfir, v.btn_ok);
     this.tabs.Listen(v.tab_change, this, (tab) => this.send(EGameEvent.ChangeJerseyLogoTabChange, tab));
     editor.game.EasySetTabClickSound(v.tab_change);
   }

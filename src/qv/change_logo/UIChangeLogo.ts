@@ -47,7 +47,7 @@ export class UIChangeLogoScene extends UISceneOf(ui.scene.teamoverview_tap01_log
     });
     this.owner.game.TabClickSound(v.tab_change);
     this.host.message.Send(EGameEvent.ChangeLogoTabChange, Math.max(0, v.tab_change.selectedIndex));
-    UIScene.EasySetNormalClick(v.btn_ok, this, () => this.host.message.Send(EGameEvent.ChangeLogoComfir));
+    this.SendOnTap(EGameEvent.ChangeLogoComfir, v.btn_ok);
   }
 
   protected override OnOpen(): void {

@@ -94,9 +94,7 @@ export class UIChangeStadiumStyleScene extends UISceneOf(ui.scene.finances_tap03
     );
     g.EasySetTabClickSound(v.tab_fun);
     UIScene.EasySetNormalClick(v.btn_ok, this, () => this.Confirm());
-    UIScene.EasySetNormalClick(v.btn_close, this, () =>
-      this.send(EGameEvent.TeamFinanceChangeStadiumStyleClose),
-    );
+    this.SendOnTap(EGameEvent.TeamFinanceChangeStadiumStyleClose, v.btn_close);
     this.ListUpdateCallback(v.pattern_list, this.RenderPattern);
     this.ListUpdateCallback(v.color_list1, (cell, i) =>
       this.RenderColour(cell, this.colours[i]!, this.primary),

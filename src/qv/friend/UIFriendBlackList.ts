@@ -22,9 +22,7 @@ export class UIFriendBlackListScene extends GameSceneOf(ui.scene.friend_blacklis
     v.name = this.name;
     v.lst_black.recycleCells = true;
     v.lst_black.renderHandler = new Handler(this, this.RenderRow);
-    UIScene.EasySetNormalClick(v.btn_close, this, () =>
-      this.host.message.Send(EGameEvent.FriendBlackListClose),
-    );
+    this.SendOnTap(EGameEvent.FriendBlackListClose, v.btn_close);
     // taps on the panel stay in the window
     UIScene.EasySetNormalClick(v.img_panel, this, () => {});
   }

@@ -103,8 +103,8 @@ export class UIFriendMatchScene extends GameSceneOf(ui.scene.myschedules_friendl
       btn_friend: 'friend_button2',
       btn_cancel: 'firned_match_cancel_btn',
     });
-    UIScene.EasySetNormalClick(v.btn_close, this, () => this.host.message.Send(EGameEvent.FriendMatchClose));
-    UIScene.EasySetNormalClick(v.btn_friend, this, () => this.host.message.Send(EGameEvent.FriendAddOpen));
+    this.SendOnTap(EGameEvent.FriendMatchClose, v.btn_close);
+    this.SendOnTap(EGameEvent.FriendAddOpen, v.btn_friend);
     UIScene.EasySetNormalClick(v.btn_cancel, this, this.OnGiveUp);
     v.tab_fun.on(Events.CHANGE, this, this.OnTabChange);
     v.lst_player.renderHandler = new Handler(this, this.RenderRow);

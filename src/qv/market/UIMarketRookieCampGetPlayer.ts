@@ -49,9 +49,7 @@ export class UIMarketRookieCampGetPlayerScene extends UISceneOf(ui.scene.market_
     const v = this.v;
     // the dim background and both card areas cover the whole window
     for (const area of [v.box_bg, v.box_one, v.box_ten])
-      UIScene.EasySetNormalClick(area, this, () =>
-        this.host.message.Send(EGameEvent.MarketCampGetPlayerClose),
-      );
+      this.SendOnTap(EGameEvent.MarketCampGetPlayerClose, area);
   }
 
   protected override OnOpen(players?: unknown): void {

@@ -106,7 +106,7 @@ export class UISettingDebugScene extends GameSceneOf(ui.scene.gamesetting_debugU
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    UIScene.EasySetNormalClick(v.btn_close, this, () => this.host.message.Send(EGameEvent.SettingDebugClose));
+    this.SendOnTap(EGameEvent.SettingDebugClose, v.btn_close);
     v.lst_top.visible = false;
     v.btn_hide.visible = false;
     v.lst_item.renderHandler = new Handler(this, this.RenderRow);

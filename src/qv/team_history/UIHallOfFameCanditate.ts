@@ -105,9 +105,7 @@ export class UIHallOfFameCanditateScene extends GameSceneOf(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    UIScene.EasySetNormalClick(v.btn_close, this, () =>
-      this.host.message.Send(EGameEvent.HallOfFameCandidateClose),
-    );
+    this.SendOnTap(EGameEvent.HallOfFameCandidateClose, v.btn_close);
     v.lst_main.recycleCells = true;
     v.lst_main.renderHandler = new Handler(this, this.RenderCell);
     // a join refetches the own history; the list follows it

@@ -41,9 +41,7 @@ export class UITeamSeasonChamConScene extends GameSceneOf(
     const v = this.v;
     v.name = this.name;
     v.lst_line.renderHandler = new Handler(this, this.RenderCard);
-    UIScene.EasySetNormalClick(v.btn_close, this, () =>
-      this.host.message.Send(EGameEvent.TeamSeasonChamClose),
-    );
+    this.SendOnTap(EGameEvent.TeamSeasonChamClose, v.btn_close);
   }
 
   protected override OnOpen(cup?: unknown, history?: unknown): void {

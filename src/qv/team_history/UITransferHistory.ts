@@ -72,9 +72,7 @@ export class UITransferHistoryScene extends GameSceneOf(
     title.btn_help.visible = false;
     title.box_res_bar.visible = false;
     title.rlb_title.text = TR('Team_history_team_transfer');
-    UIScene.EasySetNormalClick(title.btn_close, this, () =>
-      this.host.message.Send(EGameEvent.TransferHistoryClose),
-    );
+    this.SendOnTap(EGameEvent.TransferHistoryClose, title.btn_close);
     v.lst_transfer.recycleCells = true;
     v.lst_transfer.renderHandler = new Handler(this, this.RenderCell);
   }

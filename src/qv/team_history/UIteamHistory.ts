@@ -46,7 +46,7 @@ export class UITeamHistoryBgScene extends withView(UITeamHistoryScene, ui.scene.
       const item = v.switch_tab.items[i];
       if (item) item.label = TR(key);
     });
-    UIScene.EasySetNormalClick(title.btn_close, this, () => this.send(EGameEvent.TeamHistoryClose));
+    this.SendOnTap(EGameEvent.TeamHistoryClose, title.btn_close);
     v.switch_tab.on(Events.CHANGE, this, this.OnTab);
     // the candidates screen and the player window close above the window: back at the hall
     this.On(EGameEvent.HallOfFameCandidateClose, () => this.ToHall());

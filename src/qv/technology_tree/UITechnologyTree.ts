@@ -48,9 +48,7 @@ export class UITechnologyTreeScene extends GameSceneOf(ui.scene.technology_treeU
     const v = this.v;
     v.name = this.name;
     v.basic_title.box_res_bar.visible = false;
-    UIScene.EasySetNormalClick(v.basic_title.btn_close, this, () =>
-      this.send(EGameEvent.TechnologyTreeClose),
-    );
+    this.SendOnTap(EGameEvent.TechnologyTreeClose, v.basic_title.btn_close);
     UIScene.EasySetNormalClick(v.basic_title.btn_help, this, () =>
       this.send(EGameEvent.HelpMainOpen, EHelpIndex.SillTree),
     );

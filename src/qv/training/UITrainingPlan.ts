@@ -83,8 +83,7 @@ export class UITrainingPlanScene extends GameSceneOf(ui.scene.playertraining_sel
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    UIScene.EasySetNormalClick(v.btn_close, this, () => this.send(EGameEvent.TrainingPlanClose));
-    UIScene.EasySetNormalClick(v.btn_cancel, this, () => this.send(EGameEvent.TrainingPlanClose));
+    this.SendOnTap(EGameEvent.TrainingPlanClose, v.btn_close, v.btn_cancel);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.Confirm);
     UIScene.EasySetNormalClick(v.btn_help, this, this.ShowCapTip);
     UIScene.EasySetNormalClick(v.lb_age, this, this.ShowAgeTip);

@@ -82,9 +82,7 @@ export class UIUnionCanInviteListScene extends GameSceneOf(
     v.name = this.name;
     v.lst_invite.recycleCells = true;
     v.lst_invite.renderHandler = new Handler(this, this.RenderRow);
-    UIScene.EasySetNormalClick(v.btn_close, this, () =>
-      this.host.message.Send(EGameEvent.UnionCanInviteListClose),
-    );
+    this.SendOnTap(EGameEvent.UnionCanInviteListClose, v.btn_close);
     for (const [head, key] of HEADS) UIScene.EasySetNormalClick(v[head], this, () => this.OnHead(key));
   }
 

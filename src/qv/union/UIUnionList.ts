@@ -77,7 +77,7 @@ export class UIUnionListScene extends OwnedGameScene<UnionListOwner> {
     v.name = this.name;
     this.game.CheckCancelAcc();
     this.WireCommon();
-    UIScene.EasySetNormalClick(v.basic_title.btn_close, this, () => this.send(EGameEvent.UnionListClose));
+    this.SendOnTap(EGameEvent.UnionListClose, v.basic_title.btn_close);
     v.basic_title.btn_help.visible = false;
     v.basic_title.box_res_bar.visible = false;
     UIScene.EasySetNormalClick(v.btn_rank, this, () =>
