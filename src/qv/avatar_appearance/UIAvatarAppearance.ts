@@ -2,7 +2,7 @@
 import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
 import { GameController } from '../../game/GameController';
-import { UIScene, withView, type SceneOwner } from '../../game/UIScene';
+import { withView, type SceneOwner } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import type { AvatarScreensGame, PortraitPlayer } from './AvatarScreensGame';

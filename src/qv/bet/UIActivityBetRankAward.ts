@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { GameController } from '../../game/GameController';
-import { UIScene, withView } from '../../game/UIScene';
+import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EBetRankTab as Tab } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';

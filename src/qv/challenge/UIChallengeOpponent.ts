@@ -6,7 +6,7 @@ import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { ShowTexts } from '../../game/ShowTexts';
 import { ScreenOf } from '../../game/GameController';
-import { UIScene, GameSceneOf } from '../../game/UIScene';
+import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import type { GameServices } from '../core/GameServices';

@@ -2,7 +2,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { UIController as UIControllerType } from '../../game/UIController';
 import { ScreenOf } from '../../game/GameController';
-import { UIScene, withView } from '../../game/UIScene';
+import { withView } from '../../game/UIScene';
 import type { S2CGetPlayOffPveRosterResp } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -16,8 +16,6 @@ import {
   type ExValCells,
   type IPlayerListAccessor,
   type PlayerListGame,
-  ColumnHeads,
-  ColumnValues,
   ExtraCells,
 } from '../roster/UIPlayerListBaseScene';
 import { WithReads } from '../liveReads';
@@ -181,12 +179,7 @@ export class UIChallengePlayoffOpponentScene extends withView(
     }
   }
 
-  _GetTitleArr(): Node[] {
-    return ColumnHeads(this.v, COLUMNS);
-  }
-  _GetValArr(row: Node): (Label | null)[] {
-    return ColumnValues(row, COLUMNS);
-  }
+  protected readonly columns = COLUMNS;
   _GetExValArr(row: Node): ExValCells {
     return ExtraCells(row as ui.view.roster_player_list_val19UI);
   }

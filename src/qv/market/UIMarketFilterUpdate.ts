@@ -1,7 +1,7 @@
 // The plan editor: a name and the player filter panel, stored as a new plan or over an existing one.
 import { TR } from '../../game/manager/TextLookup';
 import { ScreenOf } from '../../game/GameController';
-import { UIScene, GameSceneOf } from '../../game/UIScene';
+import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { GetStrCharLength } from '../core/BGameRuleFunctions';

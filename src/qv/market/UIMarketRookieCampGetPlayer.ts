@@ -2,7 +2,7 @@
 // first; a tap anywhere closes it.
 import type { Box } from '../../engine/ui/sprite';
 import { GameController } from '../../game/GameController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
 import { EPlayerAttr } from '../core/BGameEnum';

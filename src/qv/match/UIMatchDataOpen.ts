@@ -1,5 +1,5 @@
 import { OverlayController } from '../../game/GameController';
-import { UIScene, GameSceneOf } from '../../game/UIScene';
+import { GameSceneOf } from '../../game/UIScene';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { GameController } from '../../game/GameController';
-import { UIScene, withView } from '../../game/UIScene';
+import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { CRankParam, ERankRefresh, ERankType } from '../data/MgrRank';

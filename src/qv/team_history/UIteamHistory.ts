@@ -1,7 +1,7 @@
 import { Events } from '../../engine/core/events';
 import { TR } from '../../game/manager/TextLookup';
 import { GameController } from '../../game/GameController';
-import { UIScene, withView } from '../../game/UIScene';
+import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { TeamHistoryTab } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { OverlayOf } from '../../game/GameController';
-import { UIScene, GameSceneOf } from '../../game/UIScene';
+import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ECurrencyType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';

@@ -1,6 +1,6 @@
 import { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameUnlock } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
