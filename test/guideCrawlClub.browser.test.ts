@@ -45,6 +45,7 @@ test(
       ...ROADS_RUN.challenge,
       ...ROADS_RUN.basicEnd,
       ...ROADS_RUN.later,
+      ...ROADS_RUN.player,
     ]);
   },
 );

@@ -10,6 +10,7 @@ import { BytesImageSource } from '../engine/image';
 import { Image } from '../engine/ui/image';
 import {
   AVATAR_CACHE_VERSION_KEY,
+  AVATAR_DOWNLOADS,
   AvatarPictureLoader,
   type AvatarFileStore,
   type AvatarLoaderDeps,
@@ -203,4 +204,37 @@ test('the device cache is emptied once per season, and not at all without a stor
   const none = rawStore();
   loaderOn(engine, { storage: none }).ClearCache('12');
   assert.equal(none.items.size, 0);
+});
+
+test('a squad of portraits downloads four at a time, each waiter answered; the iOS folder takes one at a time', () => {
+  for (const [ios, most] of [
+    [false, AVATAR_DOWNLOADS],
+    [true, 1],
+  ] as const) {
+    const engine = createHeadlessEngine();
+    const held: (() => void)[] = [];
+    let inFlight = 0;
+    let peak = 0;
+    const hold = (done: (image: unknown) => void) => {
+      peak = Math.max(peak, ++inFlight);
+      held.push(() => (inFlight--, done({ width: 8, height: 8 })));
+    };
+    const store = new MemoryFileStore(ios);
+    store.readPicture = (_file, done) => hold(done);
+    const loader = loaderOn(engine, {
+      bases: () => ({ avatar_url: 'https://heads.test/p', avatar_url_paid: '' }),
+      fetchImage: (_u, done) => hold(done),
+      fileStore: () => store,
+    });
+    const got: string[] = [];
+    for (let i = 0; i < 7; i++) {
+      const url = `https://heads.test/p/a/b/c/look_${i}.png`;
+      loader.LoadHtmlimage(url, (p) => got.push(p!.url));
+    }
+    assert.equal(inFlight, most, ios ? 'iOS' : 'elsewhere');
+    while (held.length) held.shift()!();
+    assert.equal(peak, most);
+    assert.equal(got.length, 7, 'every portrait came');
+    assert.equal(loader.downloading, null);
+  }
 });

@@ -6,6 +6,11 @@ import { IsUnderAvatarBase, type AvatarBases } from './core/avatarAddress';
 export const AVATAR_CACHE_VERSION_KEY = 'zq_avatar_cache_ver';
 /** Textures are given back in batches of this many. */
 export const AVATAR_GC_BATCH = 50;
+/**
+ * Portraits downloaded at once: a squad's row of faces comes together instead of face by face.
+ * The iOS folder takes one file at a time (each is deleted, downloaded and read in turn).
+ */
+export const AVATAR_DOWNLOADS = 4;
 
 /** Pixels that one download produced. */
 export interface AvatarPixels {
@@ -81,12 +86,13 @@ function urlOf(image: unknown, fallback: string): string {
 }
 
 /**
- * Loads generated portraits lazily and one at a time, keeps them on the device for the season
+ * Loads generated portraits lazily, a few at a time, keeps them on the device for the season
  * where the host allows it, and gives back the pixels of portraits that nothing shows.
  */
 export class AvatarPictureLoader {
   private queue: Request[] = [];
-  private current: Request | null = null;
+  /** Downloads under way, oldest first. */
+  private active: Request[] = [];
   private delivering = false;
   private uses = new Map<string, UseRecord>();
   private loaded = new Map<number, AvatarPixels>();
@@ -100,7 +106,7 @@ export class AvatarPictureLoader {
     return this.loaded.size;
   }
   get downloading(): string | null {
-    return this.current?.url ?? null;
+    return this.active[0]?.url ?? null;
   }
 
   private fileStore(): AvatarFileStore | null {
@@ -128,14 +134,10 @@ export class AvatarPictureLoader {
   /** Takes a request for an avatar address (false for any other); the callback gets the pixels or null. */
   LoadHtmlimage(url: string, callback: Callback): boolean {
     if (!this.CheckIsAvatarUrl(url)) return false;
-    if (this.current?.url === url) {
-      this.current.callbacks.push(callback);
-      return true;
-    }
-    const queued = this.queue.find((r) => r.url === url);
-    if (queued) queued.callbacks.push(callback);
+    const known = this.active.find((r) => r.url === url) ?? this.queue.find((r) => r.url === url);
+    if (known) known.callbacks.push(callback);
     else this.queue.push({ url, callbacks: [callback] });
-    if (!this.current && !this.delivering) this.startNext();
+    if (!this.delivering) this.startNext();
     return true;
   }
 
@@ -180,43 +182,51 @@ export class AvatarPictureLoader {
     }
   }
 
+  /** Starts queued downloads while there is room. */
   private startNext(): void {
-    const request = this.queue.shift();
-    if (!request) return;
-    this.current = request;
     const store = this.fileStore();
-    if (!store || !store.isIos) return this.directLoad(request.url);
+    const room = store?.isIos ? 1 : AVATAR_DOWNLOADS;
+    while (this.active.length < room) {
+      const request = this.queue.shift();
+      if (!request) return;
+      this.active.push(request);
+      if (store?.isIos) this.fromFolder(store, request);
+      else this.directLoad(request);
+    }
+  }
+
+  private fromFolder(store: AvatarFileStore, request: Request): void {
     const cut = request.url.lastIndexOf('/') + 1;
     const file = request.url.slice(cut);
-    this.tryFile(store, file, () =>
+    this.tryFile(store, file, request, () =>
       store.deleteFile(file, (deleted) => {
         if (!deleted) {
           console.log('del error');
-          return this.directLoad(request.url);
+          return this.directLoad(request);
         }
         store.download(request.url.slice(0, cut) + file, file, (ok) => {
-          if (!ok) return this.directLoad(request.url);
-          this.tryFile(store, file, () => {
+          if (!ok) return this.directLoad(request);
+          this.tryFile(store, file, request, () => {
             console.log('_TryLoadFile error');
-            this.directLoad(request.url);
+            this.directLoad(request);
           });
         });
       }),
     );
   }
 
-  private tryFile(store: AvatarFileStore, file: string, failed: () => void): void {
-    store.readPicture(file, (image) => (image ? this.finish(image) : failed()));
+  private tryFile(store: AvatarFileStore, file: string, request: Request, failed: () => void): void {
+    store.readPicture(file, (image) => (image ? this.finish(request, image) : failed()));
   }
 
-  private directLoad(url: string): void {
-    this.deps.fetchImage(url, (image) => this.finish(image));
+  private directLoad(request: Request): void {
+    this.deps.fetchImage(request.url, (image) => this.finish(request, image));
   }
 
-  private finish(image: unknown | null): void {
-    const request = this.current;
-    if (!request) return;
-    this.current = null;
+  private finish(request: Request, image: unknown | null): void {
+    const at = this.active.indexOf(request);
+    if (at < 0) return;
+    this.active.splice(at, 1);
     let pixels: AvatarPixels | null = null;
     if (image) {
       const url = request.url;
@@ -238,7 +248,7 @@ export class AvatarPictureLoader {
     } finally {
       this.delivering = false;
     }
-    if (this.queue.length > 0 && !this.current) this.startNext();
+    this.startNext();
   }
 
   /**

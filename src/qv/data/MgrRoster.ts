@@ -22,7 +22,7 @@ import { EPlayerAttr, EPlayerRosterType } from '../core/BGameEnum';
 import { EClientTaskSerial } from './MgrTask';
 import { EGameEvent } from '../core/BGameEvent';
 import { CPlayerData } from '../core/CPlayerData';
-import type { GameDataRequest, GameModel } from '../core/ModelPorts';
+import { type GameDataRequest, type GameModel, NewRequest } from '../core/ModelPorts';
 import { CRosterDataEdit, type CRosterData } from './roster/RosterRecords';
 import {
   CheckBenchPlayerTime,
@@ -412,12 +412,12 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
     }
     const ctx = this.ctx;
     const previous = this._last_save_msg;
-    const req = new C2SSetRoster();
-    req.ProtoRoster = written;
-    req.NextMatchId = ctx.models.mgr_schedule.FindMatchById(this._next_match_id)?.match_id ?? EMPTY_ID;
     ctx.net.SendHttpEx(
       EnumCommandId.SetRoster,
-      req,
+      NewRequest(C2SSetRoster, {
+        ProtoRoster: written,
+        NextMatchId: ctx.models.mgr_schedule.FindMatchById(this._next_match_id)?.match_id ?? EMPTY_ID,
+      }),
       S2CSetRosterResp,
       (reply) => {
         const stored = reply.ProtoRoster;
@@ -523,11 +523,9 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
     template.Id = id;
     template.Name = name;
     template.ProtoRoster = roster;
-    const req = new C2SSetRosterTemplate();
-    req.RosterTemplate = template;
     this.ctx.net.SendHttpEx(
       EnumCommandId.SetRosterTemplate,
-      req,
+      NewRequest(C2SSetRosterTemplate, { RosterTemplate: template }),
       S2CSetRosterTemplateResp,
       () => done?.(),
       (_code, reply, command) => {
@@ -589,13 +587,10 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
   /** Heals an injured player for diamonds, then loads the line-up again. */
   SendInjuryFastRecover(player_id: string, days: number, done?: () => void, quiet = false): void {
     const ctx = this.ctx;
-    const req = new C2SRecovery();
-    req.PlayerId = player_id;
-    req.Days = days;
     this.spends.Send(
       ctx.net,
       EnumCommandId.Recovery,
-      req,
+      NewRequest(C2SRecovery, { PlayerId: player_id, Days: days }),
       S2CRecoveryResp,
       (reply) => {
         ctx.models.mgr_currency.UpdateCurrency(null, reply.Diamond, null);
@@ -682,12 +677,9 @@ export function TrySyncMyRoster(roster: MgrRoster, done: () => void): void {
         return;
       }
       ctx.log('Roster has change = ' + matchId);
-      const req = new C2SSetRoster();
-      req.ProtoRoster = theirs;
-      req.NextMatchId = matchId;
       ctx.net.SendHttpEx(
         EnumCommandId.SetRoster,
-        req,
+        NewRequest(C2SSetRoster, { ProtoRoster: theirs, NextMatchId: matchId }),
         S2CSetRosterResp,
         () => {
           roster.SetLastSaveData(theirs);

@@ -35,6 +35,7 @@ import {
 } from './roster/RosterRules';
 import { CTeamSeasonOverviewMgr, type SeasonOverviewModels } from './TeamSeasonOverview';
 import type { CoreContext } from '../core/GameServices';
+import { NewRequest } from '../core/ModelPorts';
 
 /** The device document of the challenge line-up. */
 export const CHALLENGE_ROSTER_KEY = 'challenge_roster_';
@@ -264,12 +265,9 @@ export class CMgrMatchRoster extends CMgrRosterBase {
   protected _HandleSaveRoster(_no_mirror: boolean, done?: () => void): void {
     const ctx = this.ctx;
     const sent = this.GetNewProtoRoster();
-    const req = new C2SSetMatchRoster();
-    req.MatchId = this._match_id;
-    req.ProtoRoster = sent;
     ctx.net.SendHttpEx(
       EnumCommandId.SetMatchRoster,
-      req,
+      NewRequest(C2SSetMatchRoster, { MatchId: this._match_id, ProtoRoster: sent }),
       S2CSetMatchRosterResp,
       () => {
         CheckChangeRosterTask(this._last_save_msg, sent, this.match);
@@ -444,11 +442,9 @@ export class CMgrTemplateRoster extends CMgrRosterBase {
     template.Id = this._template_id;
     template.Name = this._template_name;
     template.ProtoRoster = this.GetNewProtoRoster();
-    const req = new C2SSetRosterTemplate();
-    req.RosterTemplate = template;
     ctx.net.SendHttpEx(
       EnumCommandId.SetRosterTemplate,
-      req,
+      NewRequest(C2SSetRosterTemplate, { RosterTemplate: template }),
       S2CSetRosterTemplateResp,
       () => {
         this.SetLastSaveData(template.ProtoRoster);

@@ -291,8 +291,18 @@ export class UIRosterMain extends GameController<RosterScreenGame> {
     this.On(EGameEvent.TemplateRosterOnSave, () => this.quick.RefreshHelp());
   }
 
-  protected override OnOpenSceneBefore(): void {
+  protected override OnOpenSceneBefore(_type?: unknown, _id?: unknown, tab?: unknown): void {
     this.ChangeQuickSet(false, []);
+    const shown = this.TabOfOpening(tab);
+    this.tactic.shown_at_open = shown === ERosterTab.Tactic;
+    this.list.shown_at_open = shown === ERosterTab.Rank;
+  }
+
+  /** The tab an opening shows: the one asked for, or, uncovered from the stack, the one the strip holds. */
+  private TabOfOpening(tab: unknown): ERosterTab {
+    if (!this.from_stack) return typeof tab === 'number' ? (tab as ERosterTab) : ERosterTab.LineUp;
+    const held = this.bg.built_ui ? this.bg.v.tab_fun.selectedIndex : -1;
+    return held >= 0 ? (held as ERosterTab) : this.current_tab;
   }
 
   protected override OnOpenUI(): void {
@@ -312,6 +322,8 @@ export class UIRosterMain extends GameController<RosterScreenGame> {
     this.tactic.visible = tab === ERosterTab.Tactic;
     this.list.visible = tab === ERosterTab.Rank;
     this.bg.ChangeNextMatchInfoState(tab !== ERosterTab.Rank);
+    if (tab === ERosterTab.Tactic) this.tactic.OnTabShown();
+    if (tab === ERosterTab.Rank) this.list.OnTabShown();
   }
 
   _OnSelectTabFun(tab: ERosterTab): void {

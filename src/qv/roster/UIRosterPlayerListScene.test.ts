@@ -36,6 +36,32 @@ test('the squad tab lists the line-up in roster order under its title with the c
   r.close();
 });
 
+test('an opening on another tab leaves the squad table empty until its tab shows', () => {
+  const r = rosterScreenRig();
+  r.lineUp(['b0', 'b1', 'b2', '0', '0'], ['o1', 'o2']);
+  r.open(ERosterType.SelfRoster, '', ERosterTab.LineUp);
+  r.frames(3);
+  const v = r.screen.list.v;
+  assert.equal(v.lst_name.cells.length, 0, 'no rows laid out while hidden');
+  r.send(EGameEvent.TeamRosterTabChange, ERosterTab.Rank);
+  r.frames(2);
+  assert.equal(v.lst_name.cells.length, 10);
+  assert.equal(v.lb_team_name.text, 'team_rank_heading_name(10)');
+  // the same view, opened again after the squad changed, shows the new squad once its tab shows
+  r.send(EGameEvent.TeamRosterMainClose);
+  const stadium = r.game.mgr.mgr_finance.stadium;
+  stadium.level = 3;
+  stadium.GetMaxPlayerNum = () => 20;
+  r.open(ERosterType.SelfRoster, '', ERosterTab.LineUp);
+  r.frames(3);
+  assert.equal(r.screen.list.v, v, 'the view is reused');
+  assert.equal(v.lb_team_name.text, 'team_rank_heading_name(10)', 'hidden: not drawn yet');
+  r.send(EGameEvent.TeamRosterTabChange, ERosterTab.Rank);
+  r.frames(2);
+  assert.equal(v.lb_team_name.text, 'team_rank_heading_name(10/20)');
+  r.close();
+});
+
 test('header taps: falling, then rising, another column falling again; unsortable heads take no tap', () => {
   const r = table();
   const byNumber = () =>

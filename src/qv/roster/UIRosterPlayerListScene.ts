@@ -63,9 +63,23 @@ export class UIRosterPlayerListScene extends withView(
     this._accessor ??= new CRosterTeamPlayerListAccessor(this.game as Pick<GameServices, 'mgr'>);
     super.OnInitialize();
   }
+  /** Whether the opening about to run shows this tab; the screen sets it before its scenes open. */
+  shown_at_open = true;
+  /** An opening that leaves the table hidden fills it when the tab shows: a hidden table lays out no rows. */
+  private _refresh_due = false;
+
   protected override OnOpen(): void {
     if (!this._open_from_stack) this._ResetSorting();
-    this.RefreshAllUi();
+    if (this.shown_at_open) this.RefreshAllUi();
+    else this._refresh_due = true;
+  }
+  override RefreshAllUi(): void {
+    this._refresh_due = false;
+    super.RefreshAllUi();
+  }
+  /** The tab shows: the rows an opening left due are filled. */
+  OnTabShown(): void {
+    if (this._refresh_due) this.RefreshAllUi();
   }
   protected readonly columns = COLUMNS;
   _GetExValArr(row: Node): ExValCells {

@@ -23,6 +23,11 @@ export class UIMyRosterTacticScene extends UIRosterTacticScene {
     this.is_show_effect = false;
   }
 
+  /** Whether the opening about to run shows this tab; the screen sets it before its scenes open. */
+  shown_at_open = true;
+  /** A fresh opening's opponent overview, fetched once the tab shows: a hidden tab asks nothing. */
+  private _overview_due = false;
+
   private get editor(): TacticEditor | null {
     return UIRosterConfig.roster_mgr as TacticEditor | null;
   }
@@ -45,11 +50,21 @@ export class UIMyRosterTacticScene extends UIRosterTacticScene {
     }
     const match = UIRosterConfig.GetMatch() ?? null;
     this._next_match = match;
+    this._overview_due = false;
     if (!match) {
       this._team_id = '0';
       return this.RefreshUI();
     }
     this._team_id = OpponentOf(match)?.team_id ?? '0';
+    this._overview_due = true;
+    if (this.shown_at_open) this.OnTabShown();
+  }
+
+  /** The tab shows: the overview a fresh opening left due is fetched and the tab drawn with it. */
+  OnTabShown(): void {
+    const editor = this.editor;
+    if (!this._overview_due || !editor) return;
+    this._overview_due = false;
     // a failed fetch shows its error box; the tab still draws, without opponent names
     editor.SendGetTeamSeasonOverview(
       this._team_id,

@@ -44,6 +44,8 @@ interface TabOptions {
   open?: number[];
   match?: ReturnType<typeof fixture>;
   overview?: 'ok' | 'fail';
+  /** The tab the screen opens on (the tactics tab unless given). */
+  at?: ERosterTab;
 }
 
 /** The roster screen on its tactics tab over the own line-up (or a fixture's), tables and nodes as given. */
@@ -118,7 +120,7 @@ function tab(o: TabOptions = {}) {
     r.world.next = o.match;
     r.world.fixtures.set(o.match.match_id, o.match);
   }
-  r.open(ERosterType.SelfRoster, '', ERosterTab.Tactic);
+  r.open(ERosterType.SelfRoster, '', o.at ?? ERosterTab.Tactic);
   r.frames(3);
   const t = r.screen.tactic;
   const v = t.v;
@@ -575,6 +577,19 @@ test('key opponents: a template toasts buzhen_12; the own line-up without a fixt
   assert.equal(own.def.length, 1);
   assert.deepEqual(own.fetched, [], 'no fixture: no overview fetch');
   own.close();
+});
+
+test('an opening on another tab asks no overview until the tactics tab shows, then once', () => {
+  const x = tab({ match: fixture(), at: ERosterTab.LineUp });
+  assert.deepEqual(x.fetched, [], 'the hidden tab asks nothing');
+  x.send(EGameEvent.TeamRosterTabChange, ERosterTab.Tactic);
+  x.frames(2);
+  assert.deepEqual(x.fetched, ['200'], 'asked as the tab shows');
+  assert.equal(x.v.lb_curr_tactic_off.text, 'tactic_1', 'drawn with it');
+  x.send(EGameEvent.TeamRosterTabChange, ERosterTab.LineUp);
+  x.send(EGameEvent.TeamRosterTabChange, ERosterTab.Tactic);
+  assert.deepEqual(x.fetched, ['200'], 'once per opening');
+  x.close();
 });
 
 test('a failed overview fetch still draws the tab, without opponent names', () => {
