@@ -2,7 +2,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { ScreenOf } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../core/parameter_def';
 import { EnumCommandId } from '../../proto/msgCommandId';

@@ -7,7 +7,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { ScreenOf } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, withView } from '../../game/UIScene';
 import type { MakeUpQueue } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';

@@ -1,6 +1,6 @@
 import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
-import { ScreenOf } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EBetDayType as Day, EBetMatchSelectTeam as Pick } from '../core/BGameEnum';

@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { Events } from '../../engine/core/events';
 import { TR } from '../../game/manager/TextLookup';
-import { ScreenOf } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../core/parameter_def';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';

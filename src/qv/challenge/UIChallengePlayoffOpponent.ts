@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { UIController as UIControllerType } from '../../game/UIController';
-import { ScreenOf } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { withView } from '../../game/UIScene';
 import type { S2CGetPlayOffPveRosterResp } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';

@@ -5,7 +5,7 @@ import { Graphics } from '../../engine/ui/graphics';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { ScreenOf } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { Bonus } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';

@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import { Graphics, type PathStep } from '../../engine/ui/graphics';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
-import { ScreenOf } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';

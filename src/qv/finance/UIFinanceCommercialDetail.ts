@@ -4,7 +4,7 @@ import { Image } from '../../engine/ui/image';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayOf } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';

@@ -2,7 +2,7 @@ import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import { TR } from '../../game/manager/TextLookup';
-import { ScreenOf } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';

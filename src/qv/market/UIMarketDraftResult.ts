@@ -8,7 +8,7 @@ import type { List } from '../../engine/ui/list';
 import type { Box } from '../../engine/ui/sprite';
 import { ShowTexts } from '../../game/ShowTexts';
 import { UIController } from '../../game/UIController';
-import { ScreenOf } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';

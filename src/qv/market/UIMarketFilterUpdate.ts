@@ -1,6 +1,6 @@
 // The plan editor: a name and the player filter panel, stored as a new plan or over an existing one.
 import { TR } from '../../game/manager/TextLookup';
-import { ScreenOf } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';

@@ -1,6 +1,6 @@
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { ScreenOf } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';

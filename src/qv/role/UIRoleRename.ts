@@ -1,6 +1,6 @@
 import { Events } from '../../engine/core/events';
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayOf } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';

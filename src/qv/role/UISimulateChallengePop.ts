@@ -5,7 +5,7 @@ import { Events } from '../../engine/core/events';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayOf } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';

@@ -1,7 +1,7 @@
 import { engineContext } from '../../engine/core/context';
 import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
-import { ScreenOf } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';

@@ -2,7 +2,7 @@ import { engineContext } from '../../engine/core/context';
 import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
-import { ScreenOf } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';

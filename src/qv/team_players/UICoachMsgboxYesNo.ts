@@ -1,7 +1,7 @@
 // The coach-conversion confirmation: what retiring the player into private-coach uses gives and
 // costs; yes hands back to the operations tab, which checks the gold and sends the request.
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayOf } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';

@@ -5,7 +5,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayOf } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';

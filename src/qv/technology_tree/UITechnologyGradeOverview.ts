@@ -1,7 +1,7 @@
 import { Label } from '../../engine/ui/label';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayOf } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { GameSceneOf } from '../../game/UIScene';
 import { bindDialogClose } from './dialogClose';
 import { ui } from '../../ui/viewClasses';

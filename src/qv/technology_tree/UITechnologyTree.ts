@@ -3,7 +3,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { ScreenOf } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameUnlock, EHelpIndex } from '../core/BGameEnum';

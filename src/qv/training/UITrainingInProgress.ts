@@ -4,7 +4,7 @@ import { Graphics, type PathStep } from '../../engine/ui/graphics';
 
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayOf } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';

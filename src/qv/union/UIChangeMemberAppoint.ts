@@ -3,7 +3,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayOf } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { ScreenOf } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';

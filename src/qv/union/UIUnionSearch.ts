@@ -1,7 +1,7 @@
 import type { TextInput } from '../../engine/ui/textInput';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayOf } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
