@@ -339,6 +339,17 @@ export class UIScene extends UISceneInput {
     view.on(Events.DESTROYED, this, this.onViewDestroyed);
   }
 
+  /**
+   * Builds the view and runs the scene's first set-up ahead of an opening known to come, so that
+   * the opening itself does neither; gives the view, or null while its layout is not in.
+   */
+  InitializeAhead(): View | null {
+    // loaded, or closed again
+    const view = this._state >= EUISceneState.Loaded ? this._ui : null;
+    if (view && !this._is_initialized) this.onFirstActivation();
+    return view;
+  }
+
   // ---- view notifications ----
 
   private onFirstActivation(): void {
