@@ -137,7 +137,13 @@ function unionPictures(value: number | string): LogoPictures {
   };
 }
 
+/** Makes a logo's layers on a sprite, without pictures: a later drawing of a logo uses them. */
+export function PrepareLogoLayers(target: Sprite): void {
+  findLayers(logoBox(target));
+}
+
 /** Draws a club (or, with `isUnion`, a union) logo value into a layout sprite, in six layers. */
+
 export function RefreshLogo(value: number | string, target: Sprite, isUnion = false): void {
   const box = logoBox(target);
   target.loadImage('');
