@@ -23,6 +23,11 @@ interface IdlePage {
   enableHub(on: boolean): void;
   showDrawings(shown: boolean): void;
   drawingCanvases(): { width: number; drawn: boolean }[];
+  made(): number;
+  prepareSpare(): string;
+  showSpare(): void;
+  spareBox(i: number, shown: boolean): void;
+  spareText(i: number, text: string): void;
 }
 type Act =
   | 'nothing'
@@ -34,7 +39,8 @@ type Act =
   | 'hide row'
   | 'show row'
   | 'drawings'
-  | 'no drawings';
+  | 'no drawings'
+  | 'show spare';
 
 /** The style writes and DOM changes from `act` through `frames` frames. */
 function countsOver(page: Page, frames: number, act: Act = 'nothing'): Promise<Counts> {
@@ -48,6 +54,7 @@ function countsOver(page: Page, frames: number, act: Act = 'nothing'): Promise<C
       else if (what === 'unpark') p.unpark();
       else if (what === 'hide row' || what === 'show row') p.showRow(2, what === 'show row');
       else if (what === 'drawings' || what === 'no drawings') p.showDrawings(what === 'drawings');
+      else if (what === 'show spare') p.showSpare();
       else if (what !== 'nothing') p.coverWith(what as CoverKind);
       await p.frames(n as number);
       return { ...p.counts };
@@ -204,6 +211,42 @@ test(
     await idle((p) => p.park());
     await countsOver(page, 2);
     assert.deepEqual(await countsOver(page, 3, 'unpark'), { writes: 0, mutations: 1 });
+    assert.deepEqual(errors, []);
+  },
+);
+
+test(
+  'a scene whose elements were made ahead off the stage shows them at its first showing, hidden parts too, with what changed meanwhile',
+  { timeout: 60000 },
+  async (t) => {
+    const { page, errors } = await openAppPage(t, 'test/fixtures/idleStage.page.ts');
+    await countsOver(page, 5);
+    const spare = <T>(act: (p: IdlePage) => T) =>
+      page.evaluate((body) => {
+        const p = (window as unknown as { zq_idle: IdlePage }).zq_idle;
+        return new Function('p', `return (${body})(p)`)(p) as T;
+      }, act.toString());
+    assert.equal(await spare((p) => p.prepareSpare()), 'made');
+    assert.equal(await spare((p) => p.prepareSpare()), 'skipped', 'made once');
+    assert.equal(await page.locator('[data-path^="spare"]').count(), 0, 'off the page until shown');
+    // changed after it was made: one text, and a hidden box shown
+    await spare((p) => {
+      p.spareText(4, 'changed');
+      p.spareBox(3, true);
+    });
+    const made = await spare((p) => p.made());
+    const shown = await countsOver(page, 3, 'show spare');
+    assert.equal(shown.mutations, 1, 'the scene goes in whole: ' + JSON.stringify(shown));
+    assert.ok(shown.writes <= 4, 'only the changes are written: ' + JSON.stringify(shown));
+    assert.equal((await spare((p) => p.made())) - made, 0, 'no element made at the showing');
+    assert.equal(await page.locator('[data-path="spare/box4/lb"]').textContent(), 'changed');
+    assert.equal(await page.locator('[data-path="spare/box3/lb"]').textContent(), 'spare 3');
+    assert.equal(await page.locator('[data-path="spare/box3"]').isVisible(), true);
+    assert.equal(await page.locator('[data-path="spare/box5"]').isVisible(), false);
+    const mark = await page.evaluate(
+      () => getComputedStyle(document.querySelector('[data-path="spare/mark"]')!).backgroundImage,
+    );
+    assert.ok(mark.startsWith('url("data:image/png'), mark);
     assert.deepEqual(errors, []);
   },
 );

@@ -1,7 +1,7 @@
 import { engineContext } from './core/context';
 import { cssFilterOf, tintOf } from './core/filters';
 import { Redraw, type Node } from './core/node';
-import type { Renderer } from './renderer';
+import type { Preparing, Renderer } from './renderer';
 import type { Stage } from './core/stage';
 import { cssFont, TextWidthCache, type FontSpec, type TextMeasurer } from './core/text';
 import type { CourtPainter } from './courtPainter';
@@ -67,16 +67,32 @@ export class CanvasTextMeasurer implements TextMeasurer {
 /** The style values last written to one element: a frame writes what changed and never reads back. */
 class WrittenStyle {
   private readonly last = new Map<string, string>();
-  /** `shown`: what the element shows already for keys not yet written. */
+  /** A new element's declarations until its first drawing ends: one write instead of one per value. */
+  private pending: string | null;
+  /**
+   * `shown`: what the element shows already for keys not yet written; `first`: the whole style of
+   * a new element, to which its first drawing's values are added and written at `flush`.
+   */
   constructor(
     private readonly style: CSSStyleDeclaration,
     private readonly shown: ReadonlyMap<string, string> = NOTHING_SHOWN,
-  ) {}
+    first: string | null = null,
+  ) {
+    this.pending = first;
+  }
 
   set(key: string, value: string): void {
     if ((this.last.get(key) ?? this.shown.get(key)) === value) return;
     this.last.set(key, value);
-    this.style.setProperty(key, value);
+    if (this.pending === null) this.style.setProperty(key, value);
+    else this.pending += key + ':' + value + ';';
+  }
+
+  /** Writes what the first drawing gathered; from then on each value is written as it is set. */
+  flush(): void {
+    if (this.pending === null) return;
+    this.style.cssText = this.pending;
+    this.pending = null;
   }
 }
 
@@ -147,6 +163,8 @@ interface Shown {
 
 /** The canvas pixels that parked elements keep drawn (32 MB); a screen's backgrounds take 1–3 million. */
 const PARKED_CANVAS_PIXELS = 8_000_000;
+/** Elements made ahead stop at this share of them, leaving the rest to screens closed later. */
+const PREPARED_CANVAS_PIXELS = 6_000_000;
 /** And at most this many of them: each holds its node. */
 const PARKED_CANVASES = 2000;
 
@@ -156,9 +174,16 @@ function canvasPixels(s: Shown): number {
   return n;
 }
 
-function shownOf(node: Node, el: HTMLElement, shows = NEW_DIV_SHOWS): Shown {
-  return { node, el, css: new WrittenStyle(el.style, shows), parts: 0 };
+function shownOf(node: Node, el: HTMLElement, shows = NEW_DIV_SHOWS, first: string | null = null): Shown {
+  return { node, el, css: new WrittenStyle(el.style, shows, first), parts: 0 };
 }
+
+/** The style every node element starts from. */
+const NODE_STYLE = 'position:absolute;box-sizing:border-box;';
+const TEXT_STYLE = 'position:absolute;left:0;top:0;width:100%;white-space:pre;pointer-events:none;';
+const FIELD_STYLE =
+  'position:absolute;left:0;top:0;width:100%;height:100%;box-sizing:border-box;border:none;' +
+  'background:transparent;outline:none;padding:0;margin:0;resize:none;pointer-events:auto;';
 
 /** How long after a password field's focus it is brought into view. */
 export const PASSWORD_SCROLL_MS = 300;
@@ -192,6 +217,8 @@ export class DomRenderer implements Renderer {
   private covered = new Set<Node>();
   /** Whether each picture rectangle asked about has no clear pixel, by its address and rectangle. */
   private opaquePictures = new Map<string, boolean>();
+  /** While hidden parts are made ahead: their canvases are left undrawn. */
+  private noCanvases = false;
   /** An element was taken out this frame: elements of nodes gone from the stage are dropped. */
   private removed = false;
   private stageEl: HTMLElement | null = null;
@@ -410,6 +437,44 @@ export class DomRenderer implements Renderer {
     }
   }
 
+  prepare(node: Node): Preparing {
+    if (!this.stageEl || node.parent || node.destroyed) return 'skipped';
+    if (this.parked.has(node) || this.shown.has(node.id)) return 'skipped';
+    if (this.parkedPixels >= PREPARED_CANVAS_PIXELS) return 'full';
+    if (picturesOnTheirWay(node)) return 'waiting';
+    // drawn as a scene at the top of a layer, whose pointer input its own flag decides
+    const made: Shown[] = [];
+    this.prepareTree(node, this.create(node), node.mouseEnabled, true, made);
+    // past the share, the canvases made last give their pixels up, not those kept before
+    for (let i = made.length - 1; i >= 0 && this.parkedPixels > PREPARED_CANVAS_PIXELS; i--)
+      this.releaseParked(made[i]!);
+    return this.parkedPixels < PREPARED_CANVAS_PIXELS ? 'made' : 'full';
+  }
+
+  /**
+   * Makes, draws and parks the elements of a subtree off the stage, its hidden parts too; canvases
+   * of hidden parts are left undrawn until those parts show (showing a node redraws its subtree).
+   */
+  private prepareTree(node: Node, s: Shown, enabled: boolean, shown: boolean, made: Shown[]): void {
+    node.redraw = 0;
+    shown &&= node.visible;
+    this.noCanvases = !shown;
+    try {
+      this.paint(node, s, enabled);
+    } finally {
+      this.noCanvases = false;
+    }
+    this.park(s);
+    made.push(s);
+    // the court draws its whole subtree on its canvas
+    if (node instanceof CourtSurface) return;
+    for (const child of node.children) {
+      const cs = this.create(child);
+      this.prepareTree(child, cs, enabled && child.mouseEnabled, shown, made);
+      s.el.appendChild(cs.el);
+    }
+  }
+
   /** Forgets the elements of nodes no longer shown on the stage. */
   private dropGone(stage: Stage): void {
     this.removed = false;
@@ -446,15 +511,22 @@ export class DomRenderer implements Renderer {
 
   /** Beyond the budget the oldest parked canvases give their pixels up; they are drawn again when back. */
   private trimParked(): void {
-    for (const [s, pixels] of this.parkedCanvases) {
+    for (const s of this.parkedCanvases.keys()) {
       if (this.parkedPixels <= PARKED_CANVAS_PIXELS && this.parkedCanvases.size <= PARKED_CANVASES) return;
-      for (const c of [s.canvas, s.picture]) if (c) c.width = c.height = 0;
-      s.drawn = undefined;
-      s.pictureKey = undefined;
-      s.node.changed();
-      this.parkedCanvases.delete(s);
-      this.parkedPixels -= pixels;
+      this.releaseParked(s);
     }
+  }
+
+  /** A parked element's canvases give their pixels up; they are drawn again when it is back. */
+  private releaseParked(s: Shown): void {
+    const pixels = this.parkedCanvases.get(s);
+    if (pixels === undefined) return;
+    for (const c of [s.canvas, s.picture]) if (c) c.width = c.height = 0;
+    s.drawn = undefined;
+    s.pictureKey = undefined;
+    s.node.changed();
+    this.parkedCanvases.delete(s);
+    this.parkedPixels -= pixels;
   }
 
   /** The parked elements of a subtree whose root is back on the stage as it was, kept as they are. */
@@ -519,18 +591,16 @@ export class DomRenderer implements Renderer {
     if (node instanceof Graphics) this.graphics(node, s);
     if (node instanceof CourtSurface) this.courtSurface(node, s);
     else if (node instanceof Sprite && !(node instanceof Image)) this.spritePicture(node, s);
+    s.css.flush();
+    s.textCss?.flush();
   }
 
+  /** A node's new elements; their styles are written when its first drawing ends (`paint`). */
   private create(node: Node): Shown {
     const el = document.createElement('div');
-    el.style.position = 'absolute';
-    el.style.boxSizing = 'border-box';
-    const s = shownOf(node, el);
+    const s = shownOf(node, el, NEW_DIV_SHOWS, NODE_STYLE);
     if (node instanceof TextInput) {
       const field = document.createElement(node.multiline ? 'textarea' : 'input');
-      field.style.cssText =
-        'position:absolute;left:0;top:0;width:100%;height:100%;box-sizing:border-box;border:none;' +
-        'background:transparent;outline:none;padding:0;margin:0;resize:none;pointer-events:auto';
       field.addEventListener('input', () => {
         node.input(field.value);
         if (field.value !== node.text) field.value = node.text;
@@ -545,14 +615,13 @@ export class DomRenderer implements Renderer {
       });
       el.appendChild(field);
       s.field = field;
-      s.textCss = new WrittenStyle(field.style);
+      s.textCss = new WrittenStyle(field.style, NOTHING_SHOWN, FIELD_STYLE);
       s.parts = 1;
     } else if (node instanceof Label) {
       const text = document.createElement('div');
-      text.style.cssText = 'position:absolute;left:0;top:0;width:100%;white-space:pre;pointer-events:none';
       el.appendChild(text);
       s.text = text;
-      s.textCss = new WrittenStyle(text.style);
+      s.textCss = new WrittenStyle(text.style, NOTHING_SHOWN, TEXT_STYLE);
       s.parts = 1;
     } else if (node instanceof Graphics || node instanceof CourtSurface) {
       const canvas = document.createElement('canvas');
@@ -612,6 +681,7 @@ export class DomRenderer implements Renderer {
     r: { x: number; y: number; width: number; height: number },
     grid: [number, number, number, number],
   ): void {
+    if (this.noCanvases) return;
     const t = node.texture!;
     const page = t.frame ? (t.source as { page?: unknown }).page : t.source;
     if (!isDrawable(page)) {
@@ -674,6 +744,7 @@ export class DomRenderer implements Renderer {
       }
       return;
     }
+    if (this.noCanvases) return;
     const c = pictureCanvas(s);
     const w = Math.max(1, Math.ceil(node.width));
     const h = Math.max(1, Math.ceil(node.height));
@@ -725,7 +796,7 @@ export class DomRenderer implements Renderer {
   }
 
   private courtSurface(node: CourtSurface, s: Shown): void {
-    if (!node.visible) return;
+    if (!node.visible || this.noCanvases) return;
     if (!painters) {
       loadPainters().catch(() => {});
       this.again.add(node);
@@ -752,6 +823,7 @@ export class DomRenderer implements Renderer {
       }
       return;
     }
+    if (this.noCanvases) return;
     const w = Math.max(1, Math.ceil(node.width));
     const h = Math.max(1, Math.ceil(node.height));
     const key = `${mask.id}:${mask.version}:${mask.x},${mask.y}:${w}x${h}`;
@@ -774,6 +846,7 @@ export class DomRenderer implements Renderer {
   }
 
   private graphics(node: Graphics, s: Shown): void {
+    if (this.noCanvases) return;
     const c = s.canvas!;
     const w = Math.max(1, Math.ceil(node.width));
     const h = Math.max(1, Math.ceil(node.height));
@@ -786,6 +859,18 @@ export class DomRenderer implements Renderer {
     if (!ctx) return;
     drawCommands(ctx, node.commands);
   }
+}
+
+/** Whether pictures of a subtree wait for their atlas page; their fetch is started. */
+function picturesOnTheirWay(node: Node): boolean {
+  const t = node instanceof Image ? node.texture : node instanceof Sprite ? node.picture : null;
+  let waits = false;
+  if (t?.deferred) {
+    t.deferred.fetch();
+    waits = true;
+  }
+  for (const c of node.children) waits = picturesOnTheirWay(c) || waits;
+  return waits;
 }
 
 /** The canvas a node's own picture is drawn on, under its children; shown. */

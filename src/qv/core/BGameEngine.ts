@@ -3,6 +3,7 @@ import type { FrameLoop } from '../../engine/core/frameLoop';
 import type { ViewLoader } from '../../engine/layout';
 import type { ClassRegistry } from '../../engine/registry';
 import type { ResourceLoader } from '../../engine/core/resource';
+import type { Renderer } from '../../engine/renderer';
 import type { AudioBackend, HttpTransport, KeyValueStorage } from '../../engine/services';
 import type { Stage } from '../../engine/core/stage';
 import type { TextureStore } from '../../engine/core/textures';
@@ -24,4 +25,6 @@ export interface BGameEngine {
   readonly textures: TextureStore;
   /** The transport of the Launch state's version files; `launch.http` may stand in for it. */
   readonly http?: HttpTransport;
+  /** The back end, where it makes elements of screens ahead of their first opening. */
+  readonly renderer?: Renderer;
 }

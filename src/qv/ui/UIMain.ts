@@ -5,6 +5,7 @@ import { EGameState } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import type { RemindTaskView, ETaskTab } from '../data/MgrTask';
 import { copyCanvasPictures } from './canvasPictures';
+import { prepareHubScreens } from './screensAhead';
 import type { HubGame, HubOpeners } from './hubGame';
 import { UIGameDown } from './UIMainDown';
 import { UIGameUp } from './UIMainUp';
@@ -39,6 +40,8 @@ export class UIMain extends UIController {
   up!: UIGameUp;
   /** Copies of the pictures canvases draw, from the first Main on. */
   private copies: ReturnType<typeof copyCanvasPictures> | null = null;
+  /** The elements of the screens the hub's buttons open are made ahead from the first Main on. */
+  private ahead = false;
 
   constructor(
     readonly game: HubGame,
@@ -74,6 +77,9 @@ export class UIMain extends UIController {
     if (id !== EGameState.Main) return;
     this.Open(true);
     this.copies ??= copyCanvasPictures(this.game);
+    const renderer = this.game.engine.renderer;
+    if (!this.ahead && renderer?.prepare) prepareHubScreens(this.game, (view) => renderer.prepare!(view));
+    this.ahead = true;
   }
 
   private OnLeaveState(id: number): void {
