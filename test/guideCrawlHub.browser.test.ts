@@ -33,6 +33,8 @@ test(
       ...ROADS_RUN.challenge,
       ...ROADS_RUN.basicEnd,
       ...ROADS_RUN.later,
+      ...ROADS_RUN.player,
+      ...ROADS_RUN.stages,
     ]);
   },
 );

@@ -30,30 +30,44 @@ interface Target {
 const TARGETS: Target[] = [
   {
     controller: 'UITeamPlayers',
-    path: 'basketballer_tap01/view_pow_line_m',
+    path: 'basketballer_bg1/box_guide1',
     script: [
       ['GuidTaskStart', EQuest.OpenTeamPlayer],
       ['GuideUIOpened', 'gameteam_tap04'],
       ['TeamPlayersOpen'],
+      ['GuideUIOpened', 'basketballer_bg1'],
+    ],
+    shown: 'hole',
+    frames: ['basketballer_bg1/box_player', 'basketballer_bg1/tab_fun'],
+  },
+  {
+    controller: 'UITeamPlayers',
+    path: 'basketballer_tap01_1/view_pow_line_m',
+    script: [
+      ['GuidTaskStart', EQuest.OpenTeamPlayer],
+      ['GuideUIOpened', 'gameteam_tap04'],
+      ['TeamPlayersOpen'],
+      ['GuideUIOpened', 'basketballer_bg1'],
       ['GuideTalkEnd'],
       ['GuideTalkEnd'],
     ],
     shown: 'hole',
-    frames: ['basketballer_tap01/box_pow_2', 'basketballer_tap01/box_pow_sim2'],
+    frames: ['basketballer_tap01_1/box_pow_2', 'basketballer_tap01_1/box_pow_sim2'],
   },
   {
     controller: 'UITeamPlayers',
-    path: 'basketballer_tap02/box_medal_all',
+    path: 'basketballer_tap02_1/box_medal_all',
     script: [
       ['GuidTaskStart', EQuest.CheckBadge],
       ['GuideUIOpened', 'gameteam_tap01'],
       ['TeamPlayersOpen', 0],
+      ['GuideUIOpened', 'basketballer_bg1'],
       ['TeamPlayerChangeTab1Gui'],
       ['GuideTalkEnd'],
       1,
     ],
     shown: 'mask',
-    frames: ['basketballer_tap02/btn_medal_all'],
+    frames: ['basketballer_tap02_1/btn_medal_all'],
   },
   {
     controller: 'UITeamPlayers',
@@ -103,22 +117,30 @@ const TARGETS: Target[] = [
   },
 ];
 
+/**
+ * The layout a scene is built from: the player window names the scenes of its three pages by their
+ * layout and the page ("basketballer_bg1", "basketballer_tap02_1").
+ */
+const layoutOf = (scene: string) =>
+  scene.replace(/^(basketballer_bg)\d$|^(basketballer_tap\w+?)_\d$/, '$1$2');
+
 const inside = (inner: GuideRect, outer: GuideRect) =>
   inner.x >= outer.x &&
   inner.y >= outer.y &&
   inner.x + inner.w <= outer.x + outer.w &&
   inner.y + inner.h <= outer.y + outer.h;
 
-test("the rating line, the medal catalogue, the kind list, the outside list and the plan's player: each step draws over the shipped layout's node framing its control", (t) => {
+test("the player's card, the rating line, the medal catalogue, the kind list, the outside list and the plan's player: each step draws over the shipped layout's node framing its control", (t) => {
   const manifest = readManifest();
   const game = layoutGame(collectLayouts(manifest).files, (p) => existsSync(join(ASSETS_DIR, p)));
   t.after(() => game.close());
   const screens = new Map<string, UIController>();
   const find = (path: string): Node => {
     const scene = path.split('/')[0]!;
-    const layout = [...manifest.keys()].find((k) => k.endsWith('/' + scene))! + '.scene';
+    const built = layoutOf(scene);
+    const layout = [...manifest.keys()].find((k) => k.endsWith('/' + built))! + '.scene';
     if (!screens.has(layout)) screens.set(layout, openGuideScreen(game, layout));
-    const node = game.ui.FindItem(screens.get(layout), path);
+    const node = game.ui.FindItem(screens.get(layout), built + path.slice(scene.length));
     assert.ok(node, path);
     return node;
   };

@@ -24,10 +24,9 @@ interface IdlePage {
   showDrawings(shown: boolean): void;
   drawingCanvases(): { width: number; drawn: boolean }[];
   made(): number;
-  prepareSpare(): string;
-  showSpare(): void;
-  spareBox(i: number, shown: boolean): void;
-  spareText(i: number, text: string): void;
+  prepareAhead(): void;
+  openLike(name: 'ahead' | 'plain'): void;
+  likeShown(name: 'ahead' | 'plain'): { html: string; drawings: string[] };
 }
 type Act =
   | 'nothing'
@@ -39,8 +38,7 @@ type Act =
   | 'hide row'
   | 'show row'
   | 'drawings'
-  | 'no drawings'
-  | 'show spare';
+  | 'no drawings';
 
 /** The style writes and DOM changes from `act` through `frames` frames. */
 function countsOver(page: Page, frames: number, act: Act = 'nothing'): Promise<Counts> {
@@ -54,7 +52,6 @@ function countsOver(page: Page, frames: number, act: Act = 'nothing'): Promise<C
       else if (what === 'unpark') p.unpark();
       else if (what === 'hide row' || what === 'show row') p.showRow(2, what === 'show row');
       else if (what === 'drawings' || what === 'no drawings') p.showDrawings(what === 'drawings');
-      else if (what === 'show spare') p.showSpare();
       else if (what !== 'nothing') p.coverWith(what as CoverKind);
       await p.frames(n as number);
       return { ...p.counts };
@@ -216,37 +213,33 @@ test(
 );
 
 test(
-  'a scene whose elements were made ahead off the stage shows them at its first showing, hidden parts too, with what changed meanwhile',
+  'a scene drawn ahead of its opening shows the elements made then, hidden parts too, as one drawn at its opening',
   { timeout: 60000 },
   async (t) => {
     const { page, errors } = await openAppPage(t, 'test/fixtures/idleStage.page.ts');
     await countsOver(page, 5);
-    const spare = <T>(act: (p: IdlePage) => T) =>
-      page.evaluate((body) => {
+    const step = (body: string) =>
+      page.evaluate(async (b) => {
         const p = (window as unknown as { zq_idle: IdlePage }).zq_idle;
-        return new Function('p', `return (${body})(p)`)(p) as T;
-      }, act.toString());
-    assert.equal(await spare((p) => p.prepareSpare()), 'made');
-    assert.equal(await spare((p) => p.prepareSpare()), 'skipped', 'made once');
-    assert.equal(await page.locator('[data-path^="spare"]').count(), 0, 'off the page until shown');
-    // changed after it was made: one text, and a hidden box shown
-    await spare((p) => {
-      p.spareText(4, 'changed');
-      p.spareBox(3, true);
-    });
-    const made = await spare((p) => p.made());
-    const shown = await countsOver(page, 3, 'show spare');
-    assert.equal(shown.mutations, 1, 'the scene goes in whole: ' + JSON.stringify(shown));
-    assert.ok(shown.writes <= 4, 'only the changes are written: ' + JSON.stringify(shown));
-    assert.equal((await spare((p) => p.made())) - made, 0, 'no element made at the showing');
-    assert.equal(await page.locator('[data-path="spare/box4/lb"]').textContent(), 'changed');
-    assert.equal(await page.locator('[data-path="spare/box3/lb"]').textContent(), 'spare 3');
-    assert.equal(await page.locator('[data-path="spare/box3"]').isVisible(), true);
-    assert.equal(await page.locator('[data-path="spare/box5"]').isVisible(), false);
-    const mark = await page.evaluate(
-      () => getComputedStyle(document.querySelector('[data-path="spare/mark"]')!).backgroundImage,
-    );
-    assert.ok(mark.startsWith('url("data:image/png'), mark);
+        const made = p.made();
+        p.reset();
+        new Function('p', b)(p);
+        await p.frames(3);
+        return { made: p.made() - made, mutations: p.counts.mutations };
+      }, body);
+    const ahead = await step('p.prepareAhead()');
+    assert.ok(ahead.made > 20, `the elements are made ahead (${ahead.made})`);
+    assert.equal(ahead.mutations, 0, 'off the page');
+    // the opening shows a hidden row and recolours a text: nothing is made, the scene goes in whole
+    assert.deepEqual(await step("p.openLike('ahead')"), { made: 0, mutations: 1 });
+    const plain = await step("p.openLike('plain')");
+    assert.ok(plain.made > 20, `a scene not drawn ahead makes its elements at its opening (${plain.made})`);
+    const shown = (name: 'ahead' | 'plain') =>
+      page.evaluate((n) => (window as unknown as { zq_idle: IdlePage }).zq_idle.likeShown(n), name);
+    const [a, b] = [await shown('ahead'), await shown('plain')];
+    assert.equal(a.html, b.html);
+    assert.deepEqual(a.drawings, b.drawings);
+    assert.match(a.html, /like 3/);
     assert.deepEqual(errors, []);
   },
 );

@@ -39,9 +39,17 @@ test(
     const list = at(page, LIST.slice(0, -1));
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 30; i++) {
+    // a notch moves the list a little: wheeled until three notches move it no more (a loaded page
+    // may draw no frame between two notches)
+    const rows = page.locator(`[data-path^="${LIST}item"][data-path$="/btn_go"]`);
+    const where = async () =>
+      JSON.stringify(await rows.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().y)));
+    for (let i = 0, was = '', still = 0; i < 150 && still < 3; i++) {
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(50);
+      const now = await where();
+      still = now === was ? still + 1 : 0;
+      was = now;
     }
     const top = at(page, 'questsandachievements_tap01/btn_top');
     await top.waitFor({ state: 'visible', timeout: 10000 });

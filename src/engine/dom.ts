@@ -1,7 +1,7 @@
 import { engineContext } from './core/context';
 import { cssFilterOf, tintOf } from './core/filters';
 import { Redraw, type Node } from './core/node';
-import type { Preparing, Renderer } from './renderer';
+import type { Renderer } from './renderer';
 import type { Stage } from './core/stage';
 import { cssFont, TextWidthCache, type FontSpec, type TextMeasurer } from './core/text';
 import type { CourtPainter } from './courtPainter';
@@ -136,7 +136,8 @@ export function loadPainters(): Promise<Painters> {
   return painterChunk;
 }
 
-interface Shown {
+/** A node's elements as the page shows them. */
+export interface Shown {
   node: Node;
   el: HTMLElement;
   css: WrittenStyle;
@@ -163,8 +164,6 @@ interface Shown {
 
 /** The canvas pixels that parked elements keep drawn (32 MB); a screen's backgrounds take 1–3 million. */
 const PARKED_CANVAS_PIXELS = 8_000_000;
-/** Elements made ahead stop at this share of them, leaving the rest to screens closed later. */
-const PREPARED_CANVAS_PIXELS = 6_000_000;
 /** And at most this many of them: each holds its node. */
 const PARKED_CANVASES = 2000;
 
@@ -207,18 +206,21 @@ export class DomRenderer implements Renderer {
    * Elements of nodes taken off the stage (or under a hidden node) and not destroyed, with their
    * subtrees' still inside: a screen opened again shows its elements again instead of building new ones.
    */
-  private parked = new WeakMap<Node, Shown>();
+  /** @internal read by `drawAhead` */
+  parked = new WeakMap<Node, Shown>();
   /** Parked elements with drawn canvases, oldest first, and their pixels: held to a budget. */
   private parkedCanvases = new Map<Shown, number>();
   private parkedPixels = 0;
+  /** @internal read by the screens drawn ahead: the canvas pixels parked elements keep drawn. */
+  get parkedCanvasPixels(): number {
+    return this.parkedPixels;
+  }
   /** Nodes drawn again next frame whatever their flags: their look depends on more than their own setters. */
   private again = new Set<Node>();
   /** Scenes under a covering one: hidden from the page. */
   private covered = new Set<Node>();
   /** Whether each picture rectangle asked about has no clear pixel, by its address and rectangle. */
   private opaquePictures = new Map<string, boolean>();
-  /** While hidden parts are made ahead: their canvases are left undrawn. */
-  private noCanvases = false;
   /** An element was taken out this frame: elements of nodes gone from the stage are dropped. */
   private removed = false;
   private stageEl: HTMLElement | null = null;
@@ -437,44 +439,6 @@ export class DomRenderer implements Renderer {
     }
   }
 
-  prepare(node: Node): Preparing {
-    if (!this.stageEl || node.parent || node.destroyed) return 'skipped';
-    if (this.parked.has(node) || this.shown.has(node.id)) return 'skipped';
-    if (this.parkedPixels >= PREPARED_CANVAS_PIXELS) return 'full';
-    if (picturesOnTheirWay(node)) return 'waiting';
-    // drawn as a scene at the top of a layer, whose pointer input its own flag decides
-    const made: Shown[] = [];
-    this.prepareTree(node, this.create(node), node.mouseEnabled, true, made);
-    // past the share, the canvases made last give their pixels up, not those kept before
-    for (let i = made.length - 1; i >= 0 && this.parkedPixels > PREPARED_CANVAS_PIXELS; i--)
-      this.releaseParked(made[i]!);
-    return this.parkedPixels < PREPARED_CANVAS_PIXELS ? 'made' : 'full';
-  }
-
-  /**
-   * Makes, draws and parks the elements of a subtree off the stage, its hidden parts too; canvases
-   * of hidden parts are left undrawn until those parts show (showing a node redraws its subtree).
-   */
-  private prepareTree(node: Node, s: Shown, enabled: boolean, shown: boolean, made: Shown[]): void {
-    node.redraw = 0;
-    shown &&= node.visible;
-    this.noCanvases = !shown;
-    try {
-      this.paint(node, s, enabled);
-    } finally {
-      this.noCanvases = false;
-    }
-    this.park(s);
-    made.push(s);
-    // the court draws its whole subtree on its canvas
-    if (node instanceof CourtSurface) return;
-    for (const child of node.children) {
-      const cs = this.create(child);
-      this.prepareTree(child, cs, enabled && child.mouseEnabled, shown, made);
-      s.el.appendChild(cs.el);
-    }
-  }
-
   /** Forgets the elements of nodes no longer shown on the stage. */
   private dropGone(stage: Stage): void {
     this.removed = false;
@@ -501,7 +465,8 @@ export class DomRenderer implements Renderer {
     this.trimParked();
   }
 
-  private park(s: Shown): void {
+  /** @internal also used by `drawAhead` */
+  park(s: Shown): void {
     this.parked.set(s.node, s);
     const pixels = canvasPixels(s);
     if (!pixels) return;
@@ -511,22 +476,15 @@ export class DomRenderer implements Renderer {
 
   /** Beyond the budget the oldest parked canvases give their pixels up; they are drawn again when back. */
   private trimParked(): void {
-    for (const s of this.parkedCanvases.keys()) {
+    for (const [s, pixels] of this.parkedCanvases) {
       if (this.parkedPixels <= PARKED_CANVAS_PIXELS && this.parkedCanvases.size <= PARKED_CANVASES) return;
-      this.releaseParked(s);
+      for (const c of [s.canvas, s.picture]) if (c) c.width = c.height = 0;
+      s.drawn = undefined;
+      s.pictureKey = undefined;
+      s.node.changed();
+      this.parkedCanvases.delete(s);
+      this.parkedPixels -= pixels;
     }
-  }
-
-  /** A parked element's canvases give their pixels up; they are drawn again when it is back. */
-  private releaseParked(s: Shown): void {
-    const pixels = this.parkedCanvases.get(s);
-    if (pixels === undefined) return;
-    for (const c of [s.canvas, s.picture]) if (c) c.width = c.height = 0;
-    s.drawn = undefined;
-    s.pictureKey = undefined;
-    s.node.changed();
-    this.parkedCanvases.delete(s);
-    this.parkedPixels -= pixels;
   }
 
   /** The parked elements of a subtree whose root is back on the stage as it was, kept as they are. */
@@ -552,7 +510,8 @@ export class DomRenderer implements Renderer {
     return node.destroyed ? undefined : s;
   }
 
-  private paint(node: Node, s: Shown, enabled: boolean): void {
+  /** @internal also used by `drawAhead` */
+  paint(node: Node, s: Shown, enabled: boolean): void {
     const css = s.css;
     const px = node.effectivePivotX;
     const py = node.effectivePivotY;
@@ -595,8 +554,11 @@ export class DomRenderer implements Renderer {
     s.textCss?.flush();
   }
 
-  /** A node's new elements; their styles are written when its first drawing ends (`paint`). */
-  private create(node: Node): Shown {
+  /**
+   * A node's new elements; their styles are written when its first drawing ends (`paint`).
+   * @internal also used by `drawAhead`
+   */
+  create(node: Node): Shown {
     const el = document.createElement('div');
     const s = shownOf(node, el, NEW_DIV_SHOWS, NODE_STYLE);
     if (node instanceof TextInput) {
@@ -681,7 +643,6 @@ export class DomRenderer implements Renderer {
     r: { x: number; y: number; width: number; height: number },
     grid: [number, number, number, number],
   ): void {
-    if (this.noCanvases) return;
     const t = node.texture!;
     const page = t.frame ? (t.source as { page?: unknown }).page : t.source;
     if (!isDrawable(page)) {
@@ -744,7 +705,6 @@ export class DomRenderer implements Renderer {
       }
       return;
     }
-    if (this.noCanvases) return;
     const c = pictureCanvas(s);
     const w = Math.max(1, Math.ceil(node.width));
     const h = Math.max(1, Math.ceil(node.height));
@@ -796,7 +756,7 @@ export class DomRenderer implements Renderer {
   }
 
   private courtSurface(node: CourtSurface, s: Shown): void {
-    if (!node.visible || this.noCanvases) return;
+    if (!node.visible) return;
     if (!painters) {
       loadPainters().catch(() => {});
       this.again.add(node);
@@ -823,7 +783,6 @@ export class DomRenderer implements Renderer {
       }
       return;
     }
-    if (this.noCanvases) return;
     const w = Math.max(1, Math.ceil(node.width));
     const h = Math.max(1, Math.ceil(node.height));
     const key = `${mask.id}:${mask.version}:${mask.x},${mask.y}:${w}x${h}`;
@@ -846,7 +805,6 @@ export class DomRenderer implements Renderer {
   }
 
   private graphics(node: Graphics, s: Shown): void {
-    if (this.noCanvases) return;
     const c = s.canvas!;
     const w = Math.max(1, Math.ceil(node.width));
     const h = Math.max(1, Math.ceil(node.height));
@@ -859,18 +817,6 @@ export class DomRenderer implements Renderer {
     if (!ctx) return;
     drawCommands(ctx, node.commands);
   }
-}
-
-/** Whether pictures of a subtree wait for their atlas page; their fetch is started. */
-function picturesOnTheirWay(node: Node): boolean {
-  const t = node instanceof Image ? node.texture : node instanceof Sprite ? node.picture : null;
-  let waits = false;
-  if (t?.deferred) {
-    t.deferred.fetch();
-    waits = true;
-  }
-  for (const c of node.children) waits = picturesOnTheirWay(c) || waits;
-  return waits;
 }
 
 /** The canvas a node's own picture is drawn on, under its children; shown. */

@@ -71,7 +71,7 @@ import { BSetting } from './core/BSetting';
 import { BGameStateManager } from './core/BGameStateManager';
 import type { LeagueRewardLink, UnionCupRewardLink } from './landingLinks';
 import type { ViewBattleLink } from './data/match/sharedMatch';
-import type { AwardRecord, GameServices, ModelHolder } from './core/GameServices';
+import type { AwardRecord, GameServices, MessageBoxOkCancel, ModelHolder } from './core/GameServices';
 import type { FeatureModule } from './core/FeatureModule';
 
 export { TR, TRArray } from '../game/manager/TextLookup';
@@ -509,16 +509,7 @@ export class BGame extends GameSwitches implements GameServices {
     else BSolarEngine.inst.SolarEngine_onLogout();
   }
 
-  MessageBoxOkCancel(
-    title: string,
-    text: string,
-    okLabel: string,
-    cancelLabel: string | undefined,
-    ok: () => void,
-    cancel?: () => void,
-  ): void {
-    Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel);
-  }
+  MessageBoxOkCancel: MessageBoxOkCancel = (...box) => Application.MessageBoxOkCancel(...box);
 
   // Wiring
 }

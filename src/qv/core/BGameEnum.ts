@@ -958,6 +958,7 @@ export enum TeamHistoryTab {
   HallOfFame = 2,
 }
 
+/** The tabs of the club window. */
 export enum EUIRoleTabType {
   Overview = 0,
   Compare = 1,

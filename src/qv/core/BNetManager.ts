@@ -33,6 +33,7 @@ import type {
   SendParam,
   SendRequest,
 } from './ModelPorts';
+import { NewRequest } from './ModelPorts';
 import { NetClientPay } from '../../net/NetClientPay';
 import { BNetAccounts, type NetAccountsEnvironment, type ServerEntry } from './BNetAccounts';
 import { BBindUserManger } from './BBindUserManger';
@@ -483,11 +484,9 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
    */
   SendLogoutGame(done: (ok: boolean) => void): void {
     if (!this.is_id_auth) return done(true);
-    const request = new C2SQuitGame();
-    request.pi = this.id_pi;
     this.SendHttpEx(
       EnumCommandId.QuitGame,
-      request,
+      NewRequest(C2SQuitGame, { pi: this.id_pi }),
       S2CDefault,
       () => done(true),
       (code, reply, command) => {
@@ -884,11 +883,9 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
 
   private _SendHeartJump(): void {
     const identity = this.identity();
-    const beat = new C2SHeartBeat();
-    beat.PI = identity.isIdAuth ? identity.idPi : '';
     this.SendHttpEx(
       EnumCommandId.HeartJump,
-      beat,
+      NewRequest(C2SHeartBeat, { PI: identity.isIdAuth ? identity.idPi : '' }),
       S2CHeartBeatResp,
       (reply) => this._OnHeartJump(reply),
       () => this._OnHeartJumpFail(),

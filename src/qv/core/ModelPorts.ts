@@ -8,6 +8,11 @@ export interface GameDataRequest<R extends S2CMessage = S2CMessage> {
   respMsgClass: MessageClass<R>;
 }
 
+/** A request of the class with the members given; the others keep their defaults. */
+export function NewRequest<Q extends C2SMessage>(Request: new () => Q, members: Partial<Q>): Q {
+  return Object.assign(new Request(), members);
+}
+
 /** A fetch whose request names only the own club: the command, the request class, the club and the reply class. */
 export function OwnClubRequest<R extends S2CMessage>(
   sendCmd: number,
@@ -15,9 +20,7 @@ export function OwnClubRequest<R extends S2CMessage>(
   clubId: string,
   respMsgClass: MessageClass<R>,
 ): GameDataRequest<R> {
-  const sendMsg = new Request();
-  sendMsg.TeamId = clubId;
-  return { sendCmd, sendMsg, respMsgClass };
+  return { sendCmd, sendMsg: NewRequest(Request, { TeamId: clubId }), respMsgClass };
 }
 
 /** What the game object asks of every feature model when a screen fetches its data. */

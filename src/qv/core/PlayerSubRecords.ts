@@ -11,54 +11,45 @@ import type {
   Transfer,
 } from '../../proto/msgprotoclass_qv';
 import { EPlayerBornType, EPlayerDetailsMomentType, EPlayerSellType } from './BGameEnum';
-import { CopyFields } from './copyFields';
+import { CopyFields, type WireFields } from './copyFields';
 import { playerRecordHost } from './PlayerRecordHost';
 
 const clubName = (name: string, clubId: string) => playerRecordHost().GetDisplayTeamName(name, clubId);
 
 // History
 
+const BORN_FIELDS = ['SeasonIndex', 'DraftOrder', 'TeamCountry', 'TeamId', 'TeamIcon'] as const;
 /** How the player entered the game. */
+export interface CPlayerBornInfo extends WireFields<PlayerBornInfo, typeof BORN_FIELDS> {}
 export class CPlayerBornInfo {
   Type = EPlayerBornType.Unknown;
   LeagueLv = 0;
-  SeasonIndex = 0;
-  DraftOrder = 0;
-  TeamCountry = 0;
   TeamName = '';
-  TeamId = '';
-  TeamIcon = 0;
 
   constructor(msg: PlayerBornInfo) {
     this.InitFromMessage(msg);
   }
 
   InitFromMessage(msg: PlayerBornInfo): void {
-    CopyFields(this, msg, ['Type', 'SeasonIndex', 'DraftOrder', 'TeamCountry', 'TeamId', 'TeamIcon']);
+    CopyFields(this, msg, ['Type', ...BORN_FIELDS]);
     this.LeagueLv = msg.LeagueLevel;
     this.TeamName = clubName(msg.TeamName, msg.TeamId);
   }
 }
 
+const FIRST_MATCH_FIELDS = ['Time', 'HomeId', 'AwayId', 'Score', 'Reb', 'Steal', 'Assist', 'Block'] as const;
 /** The player's first match; `Time` 0 means he has not played yet. */
+export interface CPlayerFirstMatch extends WireFields<PlayerFirstMatch, typeof FIRST_MATCH_FIELDS> {}
 export class CPlayerFirstMatch {
-  Time = 0;
   HomeName = '';
   AwayName = '';
-  HomeId = '';
-  AwayId = '';
-  Score = 0;
-  Reb = 0;
-  Steal = 0;
-  Assist = 0;
-  Block = 0;
 
   constructor(msg: PlayerFirstMatch) {
     this.InitFromMsg(msg);
   }
 
   InitFromMsg(msg: PlayerFirstMatch): void {
-    CopyFields(this, msg, ['Time', 'HomeId', 'AwayId', 'Score', 'Reb', 'Steal', 'Assist', 'Block']);
+    CopyFields(this, msg, FIRST_MATCH_FIELDS);
     this.HomeName = clubName(msg.HomeName, msg.HomeId);
     this.AwayName = clubName(msg.AwayName, msg.AwayId);
   }
@@ -68,50 +59,38 @@ export class CPlayerFirstMatch {
   }
 }
 
+/** `TotalTimes` counts the games played. */
+const TOTAL_FIELDS = [
+  'TotalScore',
+  'TotalReb',
+  'TotalSteal',
+  'TotalAssist',
+  'TotalBlock',
+  'TotalTimes',
+] as const;
 /** Career totals. */
+export interface CPlayerTotalData extends WireFields<PlayerTotalData, typeof TOTAL_FIELDS> {}
 export class CPlayerTotalData {
-  TotalScore = 0;
-  TotalReb = 0;
-  TotalSteal = 0;
-  TotalAssist = 0;
-  TotalBlock = 0;
-  /** Games played. */
-  TotalTimes = 0;
-
   constructor(msg: PlayerTotalData) {
     this.InitFromMsg(msg);
   }
 
   InitFromMsg(msg: PlayerTotalData): void {
-    CopyFields(this, msg, [
-      'TotalScore',
-      'TotalReb',
-      'TotalSteal',
-      'TotalAssist',
-      'TotalBlock',
-      'TotalTimes',
-    ]);
+    CopyFields(this, msg, TOTAL_FIELDS);
   }
 }
 
+const MAX_RECORD_FIELDS = ['Type', 'MatchTime', 'Number', 'HomeId', 'AwayId'] as const;
 /** One single-match record: the value reached in one statistic. */
+export interface CPlayerMaxRecord extends Readonly<WireFields<PlayerMaxRecord, typeof MAX_RECORD_FIELDS>> {}
 export class CPlayerMaxRecord {
-  readonly Type: number;
-  readonly MatchTime: number;
-  readonly Number: number;
   readonly HomeName: string;
-  readonly HomeId: string;
   readonly AwayName: string;
-  readonly AwayId: string;
 
   constructor(msg: PlayerMaxRecord) {
-    this.Type = msg.Type;
-    this.MatchTime = msg.MatchTime;
-    this.Number = msg.Number;
+    CopyFields(this, msg, MAX_RECORD_FIELDS);
     this.HomeName = clubName(msg.HomeName, msg.HomeId);
-    this.HomeId = msg.HomeId;
     this.AwayName = clubName(msg.AwayName, msg.AwayId);
-    this.AwayId = msg.AwayId;
   }
 }
 
@@ -133,28 +112,25 @@ export class CPlayerHonor {
   }
 }
 
+/** `Price` is the fee. */
+const TRANSFER_FIELDS = [
+  'SeasonIndex',
+  'Time',
+  'FromTeamId',
+  'FromTeamIcon',
+  'ToTeamId',
+  'ToTeamIcon',
+  'Price',
+] as const;
+export interface CPlayerTransfer extends Readonly<WireFields<Transfer, typeof TRANSFER_FIELDS>> {}
 export class CPlayerTransfer {
-  readonly SeasonIndex: number;
-  readonly Time: number;
-  readonly FromTeamId: string;
   readonly FromTeamName: string;
-  readonly FromTeamIcon: number;
-  readonly ToTeamId: string;
   readonly ToTeamName: string;
-  readonly ToTeamIcon: number;
-  /** The fee. */
-  readonly Price: number;
 
   constructor(msg: Transfer) {
-    this.SeasonIndex = msg.SeasonIndex;
-    this.Time = msg.Time;
-    this.FromTeamId = msg.FromTeamId;
+    CopyFields(this, msg, TRANSFER_FIELDS);
     this.FromTeamName = clubName(msg.FromTeamName, msg.FromTeamId);
-    this.FromTeamIcon = msg.FromTeamIcon;
-    this.ToTeamId = msg.ToTeamId;
     this.ToTeamName = clubName(msg.ToTeamName, msg.ToTeamId);
-    this.ToTeamIcon = msg.ToTeamIcon;
-    this.Price = msg.Price;
   }
 }
 

@@ -8,3 +8,9 @@ export function CopyFields<R, K extends keyof R>(
 ): void {
   for (const name of names) record[name] = msg[name];
 }
+
+/**
+ * The members `Names` of wire message `M` under the message's own names and types: what a record
+ * class declares (by merging an interface of this type with the class) when it copies them in.
+ */
+export type WireFields<M, Names extends readonly (keyof M)[]> = Pick<M, Names[number]>;

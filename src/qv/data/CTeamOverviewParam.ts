@@ -3,15 +3,9 @@ import { EnumCommandId } from '../../proto/msgCommandId';
 import { CMarketPlayerInfo } from './market/CMarketPlayerInfo';
 import type { CTeam } from './CTeam';
 import type { GameRequestSender, QuietRequestSender } from '../core/ModelPorts';
+import { EUIRoleTabType } from '../core/BGameEnum';
 
-/** The tabs of the club window. */
-export enum EUIRoleTabType {
-  Overview = 0,
-  Compare = 1,
-  PlayerList_Home = 2,
-  PlayerList_Young = 3,
-  InSellPlayer = 4,
-}
+export { EUIRoleTabType };
 
 export interface RoleTabInfo {
   label: string;

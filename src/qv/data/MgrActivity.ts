@@ -12,7 +12,7 @@ import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CoreContext } from '../core/GameServices';
 import { CFeatureModel } from '../core/CFeatureModel';
-import { type GameDataRequest, OwnClubRequest } from '../core/ModelPorts';
+import { type GameDataRequest, OwnClubRequest, NewRequest } from '../core/ModelPorts';
 import { CGrowthFundRecord, type CGrowthFundAward, type GrowthFundRow } from './growthFund';
 import { CSevenDayLoginData, type ActivityLoginRow } from './sevenDayLogin';
 import type { CPurchaseProduct } from './recharge/CPurchaseProduct';
@@ -77,14 +77,10 @@ export class CGrowthFundData extends CGrowthFundRecord {
   SendGetActivityBonus(leagueLevel: number): void {
     const row = this.RowOfLevel(this.ctx.fundRows(), leagueLevel);
     if (!row) return;
-    const request = new C2SGetActivityBonus();
-    request.Type = GROWTH_FUND_CLAIM;
-    request.Param1 = row.Id;
-    request.Param2 = 0;
     this.spends.Send(
       this.ctx.net,
       EnumCommandId.GetActivityBonus,
-      request,
+      NewRequest(C2SGetActivityBonus, { Type: GROWTH_FUND_CLAIM, Param1: row.Id, Param2: 0 }),
       S2CGetActivityBonusResp,
       (reply) => {
         this.MarkClaimed(reply.Param1);
@@ -176,17 +172,19 @@ export class MgrActivity extends CFeatureModel {
   /** Claims a day (0: every reached day); `done` runs after the refresh event, on success only. */
   SendGetLoginActivityAward(day: number, done?: () => void): void {
     const ctx = this.ctx;
-    const request = new C2SGetActivityBonus();
-    request.Type = ACTIVITY_LOGIN_CLAIM;
-    request.Param1 = day;
-    request.Param2 = 0;
-    this.spends.Send(ctx.net, EnumCommandId.GetActivityBonus, request, S2CGetActivityBonusResp, (reply) => {
-      const wallet = ctx.models.mgr_currency;
-      this.seven_day_login.HandleGetLoginAward(reply, (value) => (wallet.skill_money = value));
-      wallet.SendGetCurrency();
-      ctx.bus.Send(EGameEvent.ActivityWeekLoginRefresh);
-      done?.();
-    });
+    this.spends.Send(
+      ctx.net,
+      EnumCommandId.GetActivityBonus,
+      NewRequest(C2SGetActivityBonus, { Type: ACTIVITY_LOGIN_CLAIM, Param1: day, Param2: 0 }),
+      S2CGetActivityBonusResp,
+      (reply) => {
+        const wallet = ctx.models.mgr_currency;
+        this.seven_day_login.HandleGetLoginAward(reply, (value) => (wallet.skill_money = value));
+        wallet.SendGetCurrency();
+        ctx.bus.Send(EGameEvent.ActivityWeekLoginRefresh);
+        done?.();
+      },
+    );
   }
 
   /** Guessing waits for purchases and for a running seven-day log-in to reach its last day. */

@@ -38,7 +38,7 @@ import { CBonusGroup, type MessageBoxAwardParam } from './common/CBonusGroup';
 import { CFeatureModel } from '../core/CFeatureModel';
 import type { CMgrTemplateRoster } from './MgrRosters';
 import type { CoreContext } from '../core/GameServices';
-import type { GameEventSink, ReplyFailure } from '../core/ModelPorts';
+import { type GameEventSink, type ReplyFailure, NewRequest } from '../core/ModelPorts';
 import { SendOnce } from './SendOnce';
 import type { MgrStartBattle } from './MgrStartBattle';
 
@@ -483,12 +483,9 @@ export class MgrArena extends CFeatureModel {
       }
       this.SetArenaRoster(roster, () => {
         editor.SetLastSaveData(roster);
-        const req = new C2SLeaderboardChallenge();
-        req.Rank = rank;
-        req.TeamId = teamId;
         this.ctx.net.SendHttpEx(
           EnumCommandId.LeaderboardChallenge,
-          req,
+          NewRequest(C2SLeaderboardChallenge, { Rank: rank, TeamId: teamId }),
           S2CLeaderboardChallengeResp,
           (reply) => {
             this.used_chance_count += 1;
@@ -518,12 +515,10 @@ export class MgrArena extends CFeatureModel {
 
   /** One sweep; completes with the reply, also a refused one. */
   Sweep(done?: Done<S2CLeaderboardSweepResp>): void {
-    const req = new C2SLeaderboardSweep();
-    req.Count = 1;
     this.spends.Send(
       this.ctx.net,
       EnumCommandId.LeaderboardSweep,
-      req,
+      NewRequest(C2SLeaderboardSweep, { Count: 1 }),
       S2CLeaderboardSweepResp,
       (reply) => {
         this.rest_chance_count = reply.VoteNum;
@@ -557,12 +552,10 @@ export class MgrArena extends CFeatureModel {
 
   /** Price and limits are the dialog's to check. */
   BuyDailyChance(count: number, done?: Done<S2CLeaderboardBuyChallengeResp>, failed?: Failed): void {
-    const req = new C2SLeaderboardBuyChallenge();
-    req.Count = count;
     this.spends.Send(
       this.ctx.net,
       EnumCommandId.LeaderboardBuyChallenge,
-      req,
+      NewRequest(C2SLeaderboardBuyChallenge, { Count: count }),
       S2CLeaderboardBuyChallengeResp,
       (reply) => {
         this.ctx.models.mgr_currency.UpdateCurrency(null, reply.Diamond, null);
@@ -609,10 +602,11 @@ export class MgrArena extends CFeatureModel {
   }
 
   SetArenaRoster(roster: ProtoRoster, done?: Done<S2CSetRosterTemplateResp>): void {
-    const req = new C2SSetRosterTemplate();
-    req.RosterTemplate = this.arenaTemplate(roster);
-    this.ctx.net.SendHttpEx(EnumCommandId.SetRosterTemplate, req, S2CSetRosterTemplateResp, (reply) =>
-      done?.(reply),
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.SetRosterTemplate,
+      NewRequest(C2SSetRosterTemplate, { RosterTemplate: this.arenaTemplate(roster) }),
+      S2CSetRosterTemplateResp,
+      (reply) => done?.(reply),
     );
   }
 
@@ -670,11 +664,9 @@ export class MgrArena extends CFeatureModel {
 
   GetChallengeResult(matchId: string, done?: Done<S2CLeaderboardChallengeResultResp>, failed?: Failed): void {
     this.is_checking = true;
-    const req = new C2SLeaderboardChallengeResult();
-    req.MatchId = matchId;
     this.ctx.net.SendHttpEx(
       EnumCommandId.LeaderboardChallengeResult,
-      req,
+      NewRequest(C2SLeaderboardChallengeResult, { MatchId: matchId }),
       S2CLeaderboardChallengeResultResp,
       (reply) => {
         this.bonus_map.set(matchId, reply.BonusArray);

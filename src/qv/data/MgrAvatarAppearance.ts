@@ -39,6 +39,7 @@ import { CAppearance } from './CAppearance';
 import { CFeatureModel } from '../core/CFeatureModel';
 import type { CoreContext } from '../core/GameServices';
 import { SendOnce } from './SendOnce';
+import { NewRequest } from '../core/ModelPorts';
 
 export { CAppearance };
 
@@ -393,7 +394,7 @@ export class MgrAvatarAppearance extends CFeatureModel {
 
   /** The sets and records of a player ("0": all players, appended). */
   AvatarList(playerId = '0', done?: () => void): void {
-    const request = Object.assign(new C2SAvatarList(), { PlayerId: playerId });
+    const request = NewRequest(C2SAvatarList, { PlayerId: playerId });
     this.Send(EnumCommandId.AvatarList, request, S2CAvatarListResp, NO_ERRORS, (r) => {
       if (playerId === '0') {
         for (const a of r.AvatarArray) this.push(this.avatar_map, String(a.PlayerId), a);
@@ -413,20 +414,9 @@ export class MgrAvatarAppearance extends CFeatureModel {
   }
 
   AvatarRandomHead(playerId: string, done?: () => void): void {
-    const request = Object.assign(new C2SAvatarRandomHead(), { PlayerId: playerId });
-    this.Send(
-      EnumCommandId.AvatarRandomHead,
-      request,
-      S2CAvatarRandomHeadResp,
-      FACE_ERRORS,
-      (r) => {
-        this.push(this.avatar_map, playerId, r.Avatar);
-        this.ctx.models.mgr_currency.UpdateCurrency(r.Money, null, null);
-        this.update_discount_as_used(EDiscountType.ChangeAvatar);
-        this.AvatarList(playerId, done);
-      },
-      true,
-    );
+    const request = NewRequest(C2SAvatarRandomHead, { PlayerId: playerId });
+    const discount = EDiscountType.ChangeAvatar;
+    this.drawLook(EnumCommandId.AvatarRandomHead, request, playerId, discount, () => done?.());
   }
 
   AvatarRandomMakeUp(
@@ -434,22 +424,28 @@ export class MgrAvatarAppearance extends CFeatureModel {
     items: readonly AvatarMakeUpParam[],
     done?: (finish: number) => void,
   ): void {
-    const request = Object.assign(new C2SAvatarRandomMakeUp(), { PlayerId: playerId });
+    const request = NewRequest(C2SAvatarRandomMakeUp, { PlayerId: playerId });
     request.AvatarMakeUpParamArray = [...items];
-    this.Send(
-      EnumCommandId.AvatarRandomMakeUp,
-      request,
-      S2CAvatarRandomHeadResp,
-      FACE_ERRORS,
-      (r) => {
-        this.push(this.avatar_map, playerId, r.Avatar);
-        this.ctx.models.mgr_currency.UpdateCurrency(r.Money, null, null);
-        this.update_discount_as_used(EDiscountType.ChangeAppearance);
-        const finish = r.Avatar.FinishTime;
-        this.AvatarList(playerId, () => done?.(finish));
-      },
-      true,
-    );
+    const discount = EDiscountType.ChangeAppearance;
+    this.drawLook(EnumCommandId.AvatarRandomMakeUp, request, playerId, discount, (finish) => done?.(finish));
+  }
+
+  /** A random look drawn: kept with the player's sets, the balance and the discount taken, the list again. */
+  private drawLook(
+    cmd: EnumCommandId,
+    request: C2SMessage,
+    playerId: string,
+    discount: EDiscountType,
+    done: (finish: number) => void,
+  ): void {
+    const drawn = (r: S2CAvatarRandomHeadResp) => {
+      this.push(this.avatar_map, playerId, r.Avatar);
+      this.ctx.models.mgr_currency.UpdateCurrency(r.Money, null, null);
+      this.update_discount_as_used(discount);
+      const finish = r.Avatar.FinishTime;
+      this.AvatarList(playerId, () => done(finish));
+    };
+    this.Send(cmd, request, S2CAvatarRandomHeadResp, FACE_ERRORS, drawn, true);
   }
 
   /** A look put on: the diamonds left, the player's record, the discount spent, then the list again. */
@@ -488,14 +484,14 @@ export class MgrAvatarAppearance extends CFeatureModel {
   }
 
   AvatarSwitchMakeUp(playerId: string, icon: string, done?: () => void): void {
-    const request = Object.assign(new C2SAvatarSwitchMakeUp(), { PlayerId: playerId, Icon: icon });
+    const request = NewRequest(C2SAvatarSwitchMakeUp, { PlayerId: playerId, Icon: icon });
     this.Send(EnumCommandId.AvatarSwitchMakeUp, request, S2CAvatarSelectHeadResp, NO_ERRORS, (r) =>
       this.applied(r.Diamond, playerId, null, done),
     );
   }
 
   AvatarDelMakeUp(playerId: string, avatarId: string, icon: string, done?: () => void): void {
-    const request = Object.assign(new C2SAvatarDelMakeUp(), {
+    const request = NewRequest(C2SAvatarDelMakeUp, {
       Icon: icon,
       AvatarId: avatarId,
       PlayerId: playerId,
@@ -507,7 +503,7 @@ export class MgrAvatarAppearance extends CFeatureModel {
 
   /** Withdraws waiting make-up; `done` gets the gold given back. */
   AvatarCancelMakeUp(playerId: string, avatarId: string, done?: (refund: number) => void): void {
-    const request = Object.assign(new C2SAvatarCancelMakeUp(), { PlayerId: playerId, AvatarId: avatarId });
+    const request = NewRequest(C2SAvatarCancelMakeUp, { PlayerId: playerId, AvatarId: avatarId });
     this.Send(EnumCommandId.AvatarCancelMakeUp, request, S2CAvatarCancelMakeUpResp, CANCEL_ERRORS, (r) => {
       this.ctx.models.mgr_currency.UpdateCurrency(r.Money, null, null);
       const refund = Number(r.AddMoney) || 0;
@@ -516,10 +512,12 @@ export class MgrAvatarAppearance extends CFeatureModel {
   }
 
   AvatarCheck(playerId: string, avatarIds: readonly string[], done?: () => void): void {
-    const request = new C2SAvatarCheck();
-    request.ObjN64Array = avatarIds.map(n64);
-    this.Send(EnumCommandId.AvatarCheck, request, S2CAvatarCheckResp, NO_ERRORS, () =>
-      this.AvatarList(playerId, done),
+    this.Send(
+      EnumCommandId.AvatarCheck,
+      NewRequest(C2SAvatarCheck, { ObjN64Array: avatarIds.map(n64) }),
+      S2CAvatarCheckResp,
+      NO_ERRORS,
+      () => this.AvatarList(playerId, done),
     );
   }
 
@@ -528,15 +526,19 @@ export class MgrAvatarAppearance extends CFeatureModel {
     playerId: string,
     done?: (queue: MakeUpQueue[]) => void,
   ): void {
-    const request = new C2SAvatarGetMakeUpQueue();
-    request.ObjN64Array = sets.map((s) => n64(String(s.Id)));
-    this.Send(EnumCommandId.AvatarGetMakeUpQueue, request, S2CAvatarGetMakeUpQueueResp, NO_ERRORS, (r) => {
-      // entries for sets that were not asked about are nobody's
-      const asked = new Set(sets.map((s) => String(s.Id)));
-      const queue = r.MakeUpQueueArray.filter((q) => asked.has(String(q.Id)));
-      if (queue.some((q) => q.Index === -1)) this.AvatarList(playerId, () => done?.(queue));
-      else done?.(queue);
-    });
+    this.Send(
+      EnumCommandId.AvatarGetMakeUpQueue,
+      NewRequest(C2SAvatarGetMakeUpQueue, { ObjN64Array: sets.map((s) => n64(String(s.Id))) }),
+      S2CAvatarGetMakeUpQueueResp,
+      NO_ERRORS,
+      (r) => {
+        // entries for sets that were not asked about are nobody's
+        const asked = new Set(sets.map((s) => String(s.Id)));
+        const queue = r.MakeUpQueueArray.filter((q) => asked.has(String(q.Id)));
+        if (queue.some((q) => q.Index === -1)) this.AvatarList(playerId, () => done?.(queue));
+        else done?.(queue);
+      },
+    );
   }
 
   AvatarMakeUpNextTime(done?: (next: number) => void): void {
@@ -550,7 +552,7 @@ export class MgrAvatarAppearance extends CFeatureModel {
   }
 
   private DetailRequest(playerId: string): C2SGetPlayerDetail {
-    const request = Object.assign(new C2SGetPlayerDetail(), {
+    const request = NewRequest(C2SGetPlayerDetail, {
       TeamId: this.ctx.models.mgr_role_info.role_id,
     });
     request.ObjN64Array = [n64(playerId)];

@@ -22,7 +22,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { CFeatureModel } from '../core/CFeatureModel';
 import { EClientTaskSerial } from './MgrTask';
 import type { CoreContext } from '../core/GameServices';
-import { type GameDataRequest, OwnClubRequest } from '../core/ModelPorts';
+import { type GameDataRequest, OwnClubRequest, NewRequest } from '../core/ModelPorts';
 
 /** A `commercial_mission` row as the rules read it. */
 export interface CommercialMissionRow {
@@ -473,11 +473,9 @@ export class MgrBusinessActivity extends CFeatureModel {
   }
 
   SendRefreshBusinessActivityItems(done?: () => void): void {
-    const request = new C2SRefreshBusinessActivitiesInfo();
-    request.TeamId = this.ctx.models.mgr_role_info.role_id;
     this.ctx.net.SendHttpEx(
       EnumCommandId.RefreshBusinessActivitiesInfo,
-      request,
+      NewRequest(C2SRefreshBusinessActivitiesInfo, { TeamId: this.ctx.models.mgr_role_info.role_id }),
       S2CRefreshBusinessActivitiesInfoResp,
       (reply) => {
         this.TakeActivities(reply.BusinessActivities);

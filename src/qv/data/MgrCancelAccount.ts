@@ -12,7 +12,7 @@ import {
 import { EGameEvent } from '../core/BGameEvent';
 import { CFeatureModel } from '../core/CFeatureModel';
 import { EAccountType, type AccountRecord, type OwnAccountClient } from './MgrEmailLogin';
-import type { GameDataRequest } from '../core/ModelPorts';
+import { type GameDataRequest, NewRequest } from '../core/ModelPorts';
 import type { CoreContext } from '../core/GameServices';
 
 /** The pages of the cancellation dialog. */
@@ -153,12 +153,9 @@ export class MgrCancelAccount extends CFeatureModel {
     success: () => void,
     failure: (code: number, reply: S2CMessage) => void,
   ): void {
-    const request = new C2SCheckID();
-    request.ID = idNumber;
-    request.Name = name;
     this.f.net.SendHttpEx(
       EnumCommandId.CheckIdAuth,
-      request,
+      NewRequest(C2SCheckID, { ID: idNumber, Name: name }),
       S2CDefault,
       () => success(),
       (code, reply) => failure(code, reply),
@@ -180,14 +177,14 @@ export class MgrCancelAccount extends CFeatureModel {
     const boundType = f.models.mgr_email_login.GetAccountNameType(bound);
     const useBound = boundType === EAccountType.email || boundType === EAccountType.phone;
     const number = useBound ? bound : client.account;
-    const request = new C2SLogoutApply();
-    request.Code = '';
-    request.Type = useBound ? boundType : f.models.mgr_email_login.GetAccountNameType(number);
-    request.Number = number;
-    request.ZUDurId = client.uid;
     f.net.SendHttpEx(
       EnumCommandId.ApplyCancelAcc,
-      request,
+      NewRequest(C2SLogoutApply, {
+        Code: '',
+        Type: useBound ? boundType : f.models.mgr_email_login.GetAccountNameType(number),
+        Number: number,
+        ZUDurId: client.uid,
+      }),
       S2CLogoutApplyResp,
       (reply) => {
         this._cancel_time = reply.Timestamp;

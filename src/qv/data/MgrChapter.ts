@@ -49,9 +49,10 @@ import {
   type CStageMatchRecord,
 } from './challenge/StageMatchRoad';
 import type { CoreContext } from '../core/GameServices';
-import { type GameDataRequest, type GameModel, OwnClubRequest } from '../core/ModelPorts';
+import { type GameDataRequest, type GameModel, OwnClubRequest, NewRequest } from '../core/ModelPorts';
 import { SendOnce } from './SendOnce';
 import type { MgrStartBattle } from './MgrStartBattle';
+import type { MgrGetBoxScore } from './MgrGetBoxScore';
 
 export { StarCount } from './MgrPlayoffChapter';
 
@@ -96,16 +97,8 @@ export interface ChapterModels {
   };
   readonly mgr_roster: { CheckProtoRosterValid(roster: ProtoRoster): boolean };
   readonly mgr_guide: { IsStarted(id: EGuideIndex): boolean };
-  readonly mgr_start_battle: Pick<MgrStartBattle, 'PlayMatch' | 'PlayGuideMatch' | 'DecodeCourtAhead'>;
-  readonly mgr_get_box_score: {
-    OpenChallengeResult(
-      result: VideoMatchResult,
-      showReplay: boolean,
-      isPve: boolean,
-      isChallenge: boolean,
-      observer: string,
-    ): void;
-  };
+  readonly mgr_start_battle: Pick<MgrStartBattle, 'PlayMatch' | 'PlayGuideMatch' | 'PrepareViewerAhead'>;
+  readonly mgr_get_box_score: Pick<MgrGetBoxScore, 'OpenChallengeResult'>;
   /** The per-role season store. */
   readonly mgr_version_data: {
     GetSeasonKeyJSON(domain: string, key: string): object | undefined;
@@ -764,26 +757,30 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
       this.ctx.log(`SendGetBonusPlayer: chapter ${chapterId} has no bonus player to claim`);
       return;
     }
-    const req = new C2SGetChapterBonus();
-    req.GroupId = chapterId;
-    this.spends.Send(this.ctx.net, EnumCommandId.GetChapterBonus, req, S2CGetChapterBonusResp, (reply) => {
-      const chapter = this.chapters.get(chapterId);
-      if (chapter) chapter.bonus = null;
-      this.ctx.bus.Send(EGameEvent.ChallengeGetBonusPlayerFinish);
-      const player = new CPlayerData();
-      player.InitFromMsg(reply.ProtoPlayer);
-      if (reply.Place !== BONUS_PLACE_SQUAD_FULL) {
-        this.ctx.models.mgr_player_tip.SendPlayerInfo(player, 'get_n');
-        return;
-      }
-      this.ctx.MessageBoxOkCancel(
-        '',
-        this.text('semester_package_news_fullroster', EscapeRichText(player.playerName)),
-        this.text('main_interface_tip'),
-        this.text('pingfen_button_2'),
-        () => this.ctx.models.mgr_market.OpenMarket(EMarketTab.Campus),
-      );
-    });
+    this.spends.Send(
+      this.ctx.net,
+      EnumCommandId.GetChapterBonus,
+      NewRequest(C2SGetChapterBonus, { GroupId: chapterId }),
+      S2CGetChapterBonusResp,
+      (reply) => {
+        const chapter = this.chapters.get(chapterId);
+        if (chapter) chapter.bonus = null;
+        this.ctx.bus.Send(EGameEvent.ChallengeGetBonusPlayerFinish);
+        const player = new CPlayerData();
+        player.InitFromMsg(reply.ProtoPlayer);
+        if (reply.Place !== BONUS_PLACE_SQUAD_FULL) {
+          this.ctx.models.mgr_player_tip.SendPlayerInfo(player, 'get_n');
+          return;
+        }
+        this.ctx.MessageBoxOkCancel(
+          '',
+          this.text('semester_package_news_fullroster', EscapeRichText(player.playerName)),
+          this.text('main_interface_tip'),
+          this.text('pingfen_button_2'),
+          () => this.ctx.models.mgr_market.OpenMarket(EMarketTab.Campus),
+        );
+      },
+    );
   }
 
   /**
@@ -930,12 +927,9 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
       ctx.bus.Send(EGameEvent.ChallengeRosterMainOpen, isPlayoff, stageId);
       return refuse();
     }
-    const req = new C2SH5StartChapterBattleNew();
-    req.ChapterId = stageId;
-    req.ProtoRoster = roster;
     ctx.net.SendHttpEx(
       isPlayoff ? EnumCommandId.PlayoffChapterBattle : EnumCommandId.H5StartChapterBattleUpdate,
-      req,
+      NewRequest(C2SH5StartChapterBattleNew, { ChapterId: stageId, ProtoRoster: roster }),
       isPlayoff ? S2CPlayoffChapterBattleResp : S2CH5StartChapterBattleResp,
       (reply) => this.OnStartReply(reply, isPlayoff, isShortVideo),
       (_code, reply, command) => {
@@ -961,8 +955,8 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
     this.CloseTips();
     this.ctx.bus.Send(EGameEvent.ChallengeResultClose);
     if (isPlayoff) this.ctx.bus.Send(EGameEvent.ChallengeWaittingOpen);
-    // a normal stage's result is replayed: the court's pictures are decoded during the wait
-    else this.ctx.models.mgr_start_battle.DecodeCourtAhead();
+    // a normal stage's result is replayed: the viewer gets ready during the wait
+    else this.ctx.models.mgr_start_battle.PrepareViewerAhead();
     this.TimerSendGetMatchBoxScore(record, holder);
   }
 
@@ -983,12 +977,9 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
   private SendPoll(): void {
     const road = this.road;
     if (!road) return;
-    const req = new C2SH5GetMatchBoxScore();
-    req.MatchId = road.record.matchId;
-    req.Type = 0;
     this.ctx.net.SendHttpEx(
       EnumCommandId.H5GetMatchBoxScore,
-      req,
+      NewRequest(C2SH5GetMatchBoxScore, { MatchId: road.record.matchId, Type: 0 }),
       S2CH5GetMatchBoxScoreResp,
       (reply) => {
         if (this.road !== road) return;
@@ -1145,18 +1136,21 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
       ctx.MessageTip(SWEEP_NEEDS_STARS_TIP);
       return;
     }
-    const req = new C2SChapterSweep();
-    req.ChapterId = stageId;
-    req.SweepNum = count;
-    this.spends.Send(ctx.net, EnumCommandId.ChapterSweep, req, S2CChapterSweepResp, (reply) => {
-      this.takeBalances(reply);
-      ctx.bus.Send(EGameEvent.ChallengeFinish, reply.ChapterId);
-      this.CloseTips();
-      ctx.ShowRewards(reply.BonusArray);
-      ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.ChallengePve, reply.SweepNum);
-      ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.QuickChallengePve, 1);
-      ctx.bus.Send(EGameEvent.TaskFinishChllengeChapter);
-    });
+    this.spends.Send(
+      ctx.net,
+      EnumCommandId.ChapterSweep,
+      NewRequest(C2SChapterSweep, { ChapterId: stageId, SweepNum: count }),
+      S2CChapterSweepResp,
+      (reply) => {
+        this.takeBalances(reply);
+        ctx.bus.Send(EGameEvent.ChallengeFinish, reply.ChapterId);
+        this.CloseTips();
+        ctx.ShowRewards(reply.BonusArray);
+        ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.ChallengePve, reply.SweepNum);
+        ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.QuickChallengePve, 1);
+        ctx.bus.Send(EGameEvent.TaskFinishChllengeChapter);
+      },
+    );
   }
 
   OpenChapter(): void {

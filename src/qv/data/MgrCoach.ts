@@ -30,6 +30,7 @@ import {
 import { CTrainingReport } from './training/TrainingReports';
 import { OnceIsMax, SimulationCoach } from './training/TrainingSimulator';
 import { SendOnce } from './SendOnce';
+import { NewRequest } from '../core/ModelPorts';
 
 export const PARAM_DAYS_PER_YEAR = 746;
 export const PARAM_CONVERT_GOLD = 1271;
@@ -232,7 +233,7 @@ export class MgrCoach extends CFeatureModel {
   // Requests
 
   sendCoachConvert(playerId: string, done?: () => void): void {
-    const req = Object.assign(new C2SCoachConvert(), { PlayerId: playerId });
+    const req = NewRequest(C2SCoachConvert, { PlayerId: playerId });
     this.spends.Send(this.ctx.net, EnumCommandId.CoachConvert, req, S2CCoachConvertResp, (reply) => {
       this.setCoachNum(reply.CoachNum);
       this.ctx.models.mgr_roster.UpdateFromMessage(reply.S2CGetRosterResp, false);
@@ -242,7 +243,7 @@ export class MgrCoach extends CFeatureModel {
   }
 
   sendUpdatePlayerCoachType(playerId: string, project: number, done?: () => void): void {
-    const req = Object.assign(new C2SUpdatePlayerCoachType(), { PlayerId: playerId, TrainingType: project });
+    const req = NewRequest(C2SUpdatePlayerCoachType, { PlayerId: playerId, TrainingType: project });
     this.ctx.net.SendHttpEx(EnumCommandId.UpdatePlayerCoachType, req, S2CUpdatePlayerCoachTypeResp, () => {
       const player = this.ctx.models.mgr_roster.FindPlayerData(playerId);
       if (player) player.lastCoachTrainingType = project;
@@ -256,7 +257,7 @@ export class MgrCoach extends CFeatureModel {
     points: number,
     done?: (report: CTrainingReport) => void,
   ): void {
-    const req = Object.assign(new C2SPlayerCoach(), {
+    const req = NewRequest(C2SPlayerCoach, {
       PlayerId: playerId,
       TrainingType: project,
       Num: points,

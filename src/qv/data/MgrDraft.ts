@@ -20,7 +20,7 @@ import type { ToolTable } from '../core/BGameTimeTools';
 import { CMarketPlayerInfo } from './market/CMarketPlayerInfo';
 import { CMarketSortFilter, type SortFilterModels } from './market/CMarketSortFilter';
 import type { CoreContext } from '../core/GameServices';
-import { type GameDataRequest, type GameModel, OwnClubRequest } from '../core/ModelPorts';
+import { type GameDataRequest, type GameModel, OwnClubRequest, NewRequest } from '../core/ModelPorts';
 import { EQuest } from './MgrTask';
 import { SendOnce } from './SendOnce';
 
@@ -165,28 +165,32 @@ export class MgrDraft extends CMarketSortFilter implements GameModel<S2COpenDraf
 
   /** Scouts a rookie; the price was confirmed by the player before. */
   SendScoutDraftPlayer(record: CMarketPlayerInfo, done?: () => void): void {
-    const request = new C2SProbeRookie();
-    request.Id = record.playerId;
-    this.spends.Send(this.ctx.net, EnumCommandId.ProbeRookie, request, S2CProbeRookieResp, (reply) => {
-      const info = this.info;
-      if (info) {
-        info.addProbeResult(reply.ProbeResult);
-        info.LastProbeTime = reply.LastProbeTime;
-        info.LastProbeCount = reply.LastProbeCount;
-      }
-      if (this.rookie) {
-        this.rookie.LastScoutTime = reply.LastProbeTime;
-        this.rookie.CountLastScouted = reply.LastProbeCount;
-      }
-      const id = reply.ProbeResult.Id;
-      let scouted = this._map_player_infos.get(id);
-      if (!scouted) this._map_player_infos.set(id, (scouted = new CMarketPlayerInfo()));
-      scouted.UpdateFromDraftRookieResult(reply.ProbeResult);
-      this.ctx.models.mgr_currency.SendGetCurrency();
-      this.ctx.bus.Send(EGameEvent.MarketDraftRefresh);
-      done?.();
-      this.ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.ScoutRookie);
-    });
+    this.spends.Send(
+      this.ctx.net,
+      EnumCommandId.ProbeRookie,
+      NewRequest(C2SProbeRookie, { Id: record.playerId }),
+      S2CProbeRookieResp,
+      (reply) => {
+        const info = this.info;
+        if (info) {
+          info.addProbeResult(reply.ProbeResult);
+          info.LastProbeTime = reply.LastProbeTime;
+          info.LastProbeCount = reply.LastProbeCount;
+        }
+        if (this.rookie) {
+          this.rookie.LastScoutTime = reply.LastProbeTime;
+          this.rookie.CountLastScouted = reply.LastProbeCount;
+        }
+        const id = reply.ProbeResult.Id;
+        let scouted = this._map_player_infos.get(id);
+        if (!scouted) this._map_player_infos.set(id, (scouted = new CMarketPlayerInfo()));
+        scouted.UpdateFromDraftRookieResult(reply.ProbeResult);
+        this.ctx.models.mgr_currency.SendGetCurrency();
+        this.ctx.bus.Send(EGameEvent.MarketDraftRefresh);
+        done?.();
+        this.ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.ScoutRookie);
+      },
+    );
   }
 
   /** `done` once the server has confirmed the list. */
@@ -227,19 +231,22 @@ export class MgrDraft extends CMarketSortFilter implements GameModel<S2COpenDraf
 
   /** Fetches the draft result and opens its window with the ids in draft order. */
   SendSynOpenDraftReport(done?: () => void): void {
-    const request = new C2SOpenDraftResult();
-    request.TeamId = this.ctx.models.mgr_role_info.role_id;
-    this.ctx.net.SendHttpEx(EnumCommandId.OpenDraftResult, request, S2COpenDraftResultResp, (reply) => {
-      const map = new Map<string, CMarketPlayerInfo>();
-      for (const result of reply.DraftResultArray) {
-        const record = new CMarketPlayerInfo();
-        record.UpdateFromDraftResult(result);
-        map.set(result.ProbeResult.Id, record);
-      }
-      this._map_result = map;
-      this.ctx.bus.Send(EGameEvent.UIMarketDraftResultOpen, [...map.keys()]);
-      done?.();
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.OpenDraftResult,
+      NewRequest(C2SOpenDraftResult, { TeamId: this.ctx.models.mgr_role_info.role_id }),
+      S2COpenDraftResultResp,
+      (reply) => {
+        const map = new Map<string, CMarketPlayerInfo>();
+        for (const result of reply.DraftResultArray) {
+          const record = new CMarketPlayerInfo();
+          record.UpdateFromDraftResult(result);
+          map.set(result.ProbeResult.Id, record);
+        }
+        this._map_result = map;
+        this.ctx.bus.Send(EGameEvent.UIMarketDraftResultOpen, [...map.keys()]);
+        done?.();
+      },
+    );
   }
 
   /** The name a rookie shows before the draft, by its 1-based place in the rookie list. */

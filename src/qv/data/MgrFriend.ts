@@ -35,7 +35,7 @@ import { BuildChatRecord, CHAT_RECORD_VERSION, LoadChatRecord } from './friend/F
 import { CContact, CContactMsgBox, CMessage, CRoleContact, type BookIdentity } from './friend/FriendContacts';
 import { EQuest } from './MgrTask';
 import type { CoreContext } from '../core/GameServices';
-import { type GameDataRequest, type GameModel, OwnClubRequest } from '../core/ModelPorts';
+import { type GameDataRequest, type GameModel, OwnClubRequest, NewRequest } from '../core/ModelPorts';
 import { ReadPlayerCard } from './PlayerCard';
 
 export { CContact, CContactMsgBox, CContactTab, CMessage, CRoleContact } from './friend/FriendContacts';
@@ -276,43 +276,49 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
     const ctx = this.ctx;
     const refusal = this.AddRefusal(teamId);
     if (refusal) return ctx.Toast(ctx.Text(refusal));
-    const request = new C2SAddContact();
-    request.TeamId = teamId;
-    ctx.net.SendHttpEx(EnumCommandId.AddContact, request, S2CAddContactResp, (reply) => {
-      const c = reply.Contact;
-      if (c.TeamId === '0') return;
-      const book = this.role_contact;
-      const box = book.GetContact(c.TeamId);
-      box.UpdateContactFromMsg(c);
-      book.friend.AddContact(box);
-      const nick = book.GetContactNick(c.TeamId);
-      nick.UpdateContactFromMsg(c);
-      book.friend.UpdateFriendNickContact(nick);
-      book.recent_contact.DeleteFriendNickContact(c.TeamId);
-      if (box.msg_number === 0) book.recent_contact.RemoveContact(c.TeamId);
-      ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.AddFriend);
-      ctx.bus.Send(EGameEvent.FriendRefresh);
-      if (done) done();
-      else ctx.Toast(ctx.Text('friend_send_success'));
-      ctx.bus.Send(EGameEvent.RoleNameUpdate);
-    });
+    ctx.net.SendHttpEx(
+      EnumCommandId.AddContact,
+      NewRequest(C2SAddContact, { TeamId: teamId }),
+      S2CAddContactResp,
+      (reply) => {
+        const c = reply.Contact;
+        if (c.TeamId === '0') return;
+        const book = this.role_contact;
+        const box = book.GetContact(c.TeamId);
+        box.UpdateContactFromMsg(c);
+        book.friend.AddContact(box);
+        const nick = book.GetContactNick(c.TeamId);
+        nick.UpdateContactFromMsg(c);
+        book.friend.UpdateFriendNickContact(nick);
+        book.recent_contact.DeleteFriendNickContact(c.TeamId);
+        if (box.msg_number === 0) book.recent_contact.RemoveContact(c.TeamId);
+        ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.AddFriend);
+        ctx.bus.Send(EGameEvent.FriendRefresh);
+        if (done) done();
+        else ctx.Toast(ctx.Text('friend_send_success'));
+        ctx.bus.Send(EGameEvent.RoleNameUpdate);
+      },
+    );
   }
 
   /** A conversation with messages stays among the recent contacts. */
   SendDeleteFriend(teamId: string, done?: () => void): void {
-    const request = new C2SDeleteContact();
-    request.TeamId = teamId;
-    this.ctx.net.SendHttpEx(EnumCommandId.DeleteContact, request, S2CDeleteContactResp, (reply) => {
-      if (reply.TeamId !== teamId) return;
-      const book = this.role_contact;
-      const box = book.friend.GetContact(teamId);
-      book.friend.RemoveContact(teamId);
-      book.friend.DeleteFriendNickContact(teamId);
-      if (box && box.msg_number > 0) book.recent_contact.AddContact(box);
-      this.ctx.bus.Send(EGameEvent.FriendRefresh);
-      this.ctx.bus.Send(EGameEvent.RoleNameUpdate);
-      done?.();
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.DeleteContact,
+      NewRequest(C2SDeleteContact, { TeamId: teamId }),
+      S2CDeleteContactResp,
+      (reply) => {
+        if (reply.TeamId !== teamId) return;
+        const book = this.role_contact;
+        const box = book.friend.GetContact(teamId);
+        book.friend.RemoveContact(teamId);
+        book.friend.DeleteFriendNickContact(teamId);
+        if (box && box.msg_number > 0) book.recent_contact.AddContact(box);
+        this.ctx.bus.Send(EGameEvent.FriendRefresh);
+        this.ctx.bus.Send(EGameEvent.RoleNameUpdate);
+        done?.();
+      },
+    );
   }
 
   /** A language key when the club cannot be black-listed, else nothing. */
@@ -349,11 +355,9 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
 
   SendOutBlackList(teamId: string, done?: () => void): void {
     if (!this.CheckInBlackList(teamId)) return;
-    const request = new C2SRemoveFromBlackList();
-    request.TeamId = teamId;
     this.ctx.net.SendHttpEx(
       EnumCommandId.RemoveFromBlackList,
-      request,
+      NewRequest(C2SRemoveFromBlackList, { TeamId: teamId }),
       S2CRemoveFromBlackListResp,
       (reply) => {
         if (reply.TeamId !== teamId) return;
@@ -402,12 +406,9 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
   /** An empty nickname clears the remark. */
   UpdateFriendNickname(teamId: string, text: string): void {
     const ctx = this.ctx;
-    const request = new C2SUpdateFriendNickname();
-    request.TeamId = teamId;
-    request.Nickname = text;
     ctx.net.SendHttpEx(
       EnumCommandId.UpdateFriendNickname,
-      request,
+      NewRequest(C2SUpdateFriendNickname, { TeamId: teamId, Nickname: text }),
       S2CUpdateFriendNicknameResp,
       () => {
         ctx.Toast(ctx.Text('friend_beizhu_5'));
@@ -433,22 +434,25 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
   SendSearchName(text: string): void {
     const ctx = this.ctx;
     this.last_search_time = ctx.GetServerTime();
-    const request = new C2SSearchName();
-    request.Str = text;
-    ctx.net.SendHttpEx(EnumCommandId.SearchName, request, S2CSearchNameResp, (reply) => {
-      const found = reply.SearchTeamArray.map((t) => {
-        const box = this.role_contact.NewBox(t.TeamId);
-        box.role.UpdateFromSearchTeam(t, text, (name, id) => ctx.GetDisplayTeamName(name, id));
-        return box;
-      });
-      found.sort((a, b) => b.role.sort_value - a.role.sort_value);
-      this.search_list = found.slice(0, SEARCH_MAX);
-      ctx.bus.Send(EGameEvent.FriendSearchRefresh);
-      ctx.models.mgr_quoted_team.GetQuotedTeam(
-        reply.SearchTeamArray.map((t) => t.TeamId),
-        () => ctx.bus.Send(EGameEvent.FriendSearchRefresh),
-      );
-    });
+    ctx.net.SendHttpEx(
+      EnumCommandId.SearchName,
+      NewRequest(C2SSearchName, { Str: text }),
+      S2CSearchNameResp,
+      (reply) => {
+        const found = reply.SearchTeamArray.map((t) => {
+          const box = this.role_contact.NewBox(t.TeamId);
+          box.role.UpdateFromSearchTeam(t, text, (name, id) => ctx.GetDisplayTeamName(name, id));
+          return box;
+        });
+        found.sort((a, b) => b.role.sort_value - a.role.sort_value);
+        this.search_list = found.slice(0, SEARCH_MAX);
+        ctx.bus.Send(EGameEvent.FriendSearchRefresh);
+        ctx.models.mgr_quoted_team.GetQuotedTeam(
+          reply.SearchTeamArray.map((t) => t.TeamId),
+          () => ctx.bus.Send(EGameEvent.FriendSearchRefresh),
+        );
+      },
+    );
   }
 
   GetSearchCDTime(): number {
@@ -606,11 +610,11 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
   }
 
   GetPlayerShareDetail(teamId: string, playerId: string, done: (transaction: number) => void): void {
-    const request = new C2SGetPlayerShareDetail();
-    request.TeamId = teamId;
-    request.PlayerId = playerId;
-    this.ctx.net.SendHttpEx(EnumCommandId.PlayerShareDetail, request, S2CGetPlayerShareDetailResp, (reply) =>
-      done(reply.Transaction),
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.PlayerShareDetail,
+      NewRequest(C2SGetPlayerShareDetail, { TeamId: teamId, PlayerId: playerId }),
+      S2CGetPlayerShareDetailResp,
+      (reply) => done(reply.Transaction),
     );
   }
 

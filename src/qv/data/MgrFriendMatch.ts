@@ -16,7 +16,8 @@ import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CContactMsgBox } from './friend/FriendContacts';
 import type { CoreContext } from '../core/GameServices';
-import { type GameDataRequest, type GameModel, type TextLookup, OwnClubRequest } from '../core/ModelPorts';
+import type { GameDataRequest, GameModel, TextLookup } from '../core/ModelPorts';
+import { OwnClubRequest, NewRequest } from '../core/ModelPorts';
 
 /** The reply code of an opening while the friendly window is shut for the day. */
 export const FRIEND_MATCH_CLOSED_CODE = 3602;
@@ -259,19 +260,21 @@ export class MgrFriendMatch implements GameModel<S2COpenFriendlyMatchResp> {
 
   /** Accepts (`accept` 1) or declines (0) the invitations of a club. */
   SendOperateInvitation(teamId: string, accept: number, done?: () => void): void {
-    const request = new C2SHandleFMInvitation();
-    request.TeamId = teamId;
-    request.IsAccept = accept;
-    this.ctx.net.SendHttpEx(EnumCommandId.HandleFMInvitation, request, S2CHandleFMInvitationResp, (reply) => {
-      if (reply.IsAccept === 1) {
-        this.FriendlyAgreed(reply.MatchInfo);
-        this._arr_invitation = [];
-      } else {
-        this._arr_invitation = this._arr_invitation.filter((i) => i.GetTeamId() !== reply.TeamId);
-        this.ctx.bus.Send(EGameEvent.FriendMatchRefresh);
-      }
-      done?.();
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.HandleFMInvitation,
+      NewRequest(C2SHandleFMInvitation, { TeamId: teamId, IsAccept: accept }),
+      S2CHandleFMInvitationResp,
+      (reply) => {
+        if (reply.IsAccept === 1) {
+          this.FriendlyAgreed(reply.MatchInfo);
+          this._arr_invitation = [];
+        } else {
+          this._arr_invitation = this._arr_invitation.filter((i) => i.GetTeamId() !== reply.TeamId);
+          this.ctx.bus.Send(EGameEvent.FriendMatchRefresh);
+        }
+        done?.();
+      },
+    );
   }
 
   /** Gives up the friendly of the day. */
@@ -291,16 +294,18 @@ export class MgrFriendMatch implements GameModel<S2COpenFriendlyMatchResp> {
 
   /** Invites a club to a home (`isHome` 1) or away (0) friendly. */
   SendInvitation(teamId: string, isHome: number): void {
-    const request = new C2SSendFMInvitation();
-    request.TeamId = teamId;
-    request.IsHome = isHome;
-    this.ctx.net.SendHttpEx(EnumCommandId.SendFMInvitation, request, S2CSendFMInvitationResp, (reply) => {
-      if (reply.IsAccept === 1) return this.FriendlyAgreed(reply.MatchInfo);
-      const id = reply.FriendlyTeam.TeamId;
-      for (const list of [this._arr_enemy, this._arr_friend_match])
-        list.find((f) => f.GetTeamId() === id)?.UpdateData(reply.FriendlyTeam);
-      this.ctx.bus.Send(EGameEvent.FriendMatchRefresh);
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.SendFMInvitation,
+      NewRequest(C2SSendFMInvitation, { TeamId: teamId, IsHome: isHome }),
+      S2CSendFMInvitationResp,
+      (reply) => {
+        if (reply.IsAccept === 1) return this.FriendlyAgreed(reply.MatchInfo);
+        const id = reply.FriendlyTeam.TeamId;
+        for (const list of [this._arr_enemy, this._arr_friend_match])
+          list.find((f) => f.GetTeamId() === id)?.UpdateData(reply.FriendlyTeam);
+        this.ctx.bus.Send(EGameEvent.FriendMatchRefresh);
+      },
+    );
   }
 
   private FriendlyAgreed(info: MatchInfo): void {

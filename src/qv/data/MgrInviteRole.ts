@@ -12,7 +12,7 @@ import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent } from '../core/BGameEvent';
 import { CFeatureModel } from '../core/CFeatureModel';
 import type { CoreContext } from '../core/GameServices';
-import type { GameDataRequest, GameModel } from '../core/ModelPorts';
+import { type GameDataRequest, type GameModel, NewRequest } from '../core/ModelPorts';
 
 /** Days without a log-in after which an invited club counts as inactive. */
 export const INVIRE_ROLE_UNLOGIN_DAYS = 1073;
@@ -120,23 +120,29 @@ export class MgrInviteRole extends CFeatureModel implements GameModel<S2CGetInvi
   }
 
   SendCancelInviteRole(teamId: string, toast: string): void {
-    const request = new C2SCancelInviteRole();
-    request.InviteRoleId = teamId;
-    this.ctx.net.SendHttpEx(EnumCommandId.CancelInviteRole, request, S2CCancelInviteRoleResp, (reply) => {
-      const at = this.InviteList.findIndex((r) => r.TeamId === reply.InviteRoleId);
-      if (at >= 0) this.InviteList.splice(at, 1);
-      this.ctx.bus.Send(EGameEvent.InviteRoleRefresh);
-      this.ctx.Toast(toast);
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.CancelInviteRole,
+      NewRequest(C2SCancelInviteRole, { InviteRoleId: teamId }),
+      S2CCancelInviteRoleResp,
+      (reply) => {
+        const at = this.InviteList.findIndex((r) => r.TeamId === reply.InviteRoleId);
+        if (at >= 0) this.InviteList.splice(at, 1);
+        this.ctx.bus.Send(EGameEvent.InviteRoleRefresh);
+        this.ctx.Toast(toast);
+      },
+    );
   }
 
   /** Drops a club the server no longer knows. */
   SendDelInviteRole(teamId: string): void {
-    const request = new C2SDelInvalidTeamId();
-    request.TeamId = teamId;
-    this.ctx.net.SendHttpEx(EnumCommandId.DelInvalidInviteRole, request, S2CMessage, () => {
-      this.InviteList = this.InviteList.filter((r) => r.TeamId !== teamId);
-      this.ctx.bus.Send(EGameEvent.InviteRoleRefresh);
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.DelInvalidInviteRole,
+      NewRequest(C2SDelInvalidTeamId, { TeamId: teamId }),
+      S2CMessage,
+      () => {
+        this.InviteList = this.InviteList.filter((r) => r.TeamId !== teamId);
+        this.ctx.bus.Send(EGameEvent.InviteRoleRefresh);
+      },
+    );
   }
 }

@@ -33,9 +33,10 @@ import {
   type LeagueRecordModels,
 } from './LeagueRankRecords';
 import type { CoreContext } from '../core/GameServices';
-import type { GameDataRequest } from '../core/ModelPorts';
+import { type GameDataRequest, NewRequest } from '../core/ModelPorts';
 import { CPlayerSummary } from './MgrPlayerSummary';
 import type { CUnionCupPlayerRankData } from './MgrUnionCupPlayerRank';
+import type { MgrTeamPlayerInfo } from './MgrTeamPlayerInfo';
 
 export * from './LeagueRankRecords';
 
@@ -50,15 +51,7 @@ export interface LeagueRankModels extends LeagueRecordModels {
       callback?: (data: CUnionCupPlayerRankData) => void,
     ): void;
   };
-  readonly mgr_team_player_team_info: {
-    SafeOpenOnePlayerDetail(
-      teamId: string,
-      playerId: string,
-      openType?: number,
-      tab?: number,
-      fail?: () => void,
-    ): void;
-  };
+  readonly mgr_team_player_team_info: Pick<MgrTeamPlayerInfo, 'SafeOpenOnePlayerDetail'>;
   readonly mgr_youth: { readonly is_youth: boolean };
 }
 
@@ -427,13 +420,16 @@ export class MgrLeagueRank extends CFeatureModel {
   }
 
   SendGetNationalCupRank(cupId: string): void {
-    const request = new C2SGetNationalCupInfo();
-    request.CupId = cupId;
-    this.ctx.net.SendHttpEx(EnumCommandId.GetNationalCupRank, request, S2CGetNationalCupInfoResp, (reply) => {
-      this.NationalCupRank ??= new CLeagueRank();
-      this.NationalCupRank.UpdateFromMessage(reply.TeamRankArray);
-      this.ctx.bus.Send(EGameEvent.MatchEventNationCupRankRefresh);
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.GetNationalCupRank,
+      NewRequest(C2SGetNationalCupInfo, { CupId: cupId }),
+      S2CGetNationalCupInfoResp,
+      (reply) => {
+        this.NationalCupRank ??= new CLeagueRank();
+        this.NationalCupRank.UpdateFromMessage(reply.TeamRankArray);
+        this.ctx.bus.Send(EGameEvent.MatchEventNationCupRankRefresh);
+      },
+    );
   }
 
   /** Opens a player's window; a failed lookup or a player without a club reads as retired. */

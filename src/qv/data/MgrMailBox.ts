@@ -21,7 +21,7 @@ import type {
   OpenMatchAwardFun,
 } from './MailBoxContext';
 import { CMail, EMailTabType, EMailType, ENewsType, type MailRules } from '../core/MailKinds';
-import type { GameDataRequest } from '../core/ModelPorts';
+import { type GameDataRequest, NewRequest } from '../core/ModelPorts';
 import { SendOnce } from './SendOnce';
 
 export * from '../core/MailKinds';
@@ -352,14 +352,11 @@ export class MgrMailBox extends CFeatureModel {
     if (!mail) return;
     const id = mail.mail_id;
     this.claiming.add(id);
-    const request = new C2SGetMailBonus();
-    request.TeamId = this.roleId;
-    request.MailId = mail.mail_id;
     try {
       this.claims.Send(
         this.ctx.net,
         EnumCommandId.GetMailBonus,
-        request,
+        NewRequest(C2SGetMailBonus, { TeamId: this.roleId, MailId: mail.mail_id }),
         S2CGetMailBonusResp,
         (reply) => {
           this.claiming.delete(id);
@@ -394,12 +391,11 @@ export class MgrMailBox extends CFeatureModel {
 
   SendLeagueLevelSkip(mail: CMail | undefined | null): void {
     if (!mail) return;
-    const request = new C2SJumpLevelAgree();
-    request.TeamId = this.roleId;
-    request.MailId = mail.mail_id;
-    request.Agree = 1;
-    this.ctx.net.SendHttpEx(EnumCommandId.JumpLevelAgree, request, S2CJumpLevelAgreeResp, (reply) =>
-      this._HandleLeagueLevelSkip(reply),
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.JumpLevelAgree,
+      NewRequest(C2SJumpLevelAgree, { TeamId: this.roleId, MailId: mail.mail_id, Agree: 1 }),
+      S2CJumpLevelAgreeResp,
+      (reply) => this._HandleLeagueLevelSkip(reply),
     );
   }
 

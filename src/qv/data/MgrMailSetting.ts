@@ -3,6 +3,7 @@ import { C2SUpdateClientInfo, S2CDefault, type S2CUserLoginResp } from '../../pr
 import { ZParameterIndex } from '../core/parameter_def';
 import type { CoreContext } from '../core/GameServices';
 import { CFeatureModel } from '../core/CFeatureModel';
+import { NewRequest } from '../core/ModelPorts';
 
 /** The transfer-mail settings read nothing beyond the core. */
 export type MailSettingsContext = CoreContext<unknown>;
@@ -47,9 +48,14 @@ export class MgrMailSettings extends CFeatureModel {
       console.error('SaveChanges: a transfer-mail amount is not a number; nothing is sent');
       return;
     }
-    const request = new C2SUpdateClientInfo();
-    request.LeagueMinMoney = this.show_union_transfer_mails ? Math.floor(union) : 0;
-    request.UnionMinMoney = this.show_friend_transfer_mails ? Math.floor(friend) : 0;
-    this.c.net.SendHttpEx(EnumCommandId.UpdateClientInfo, request, S2CDefault, () => callback?.());
+    this.c.net.SendHttpEx(
+      EnumCommandId.UpdateClientInfo,
+      NewRequest(C2SUpdateClientInfo, {
+        LeagueMinMoney: this.show_union_transfer_mails ? Math.floor(union) : 0,
+        UnionMinMoney: this.show_friend_transfer_mails ? Math.floor(friend) : 0,
+      }),
+      S2CDefault,
+      () => callback?.(),
+    );
   }
 }

@@ -67,6 +67,7 @@ import type {
   SendRequest,
   TextLookup,
 } from '../core/ModelPorts';
+import { NewRequest } from '../core/ModelPorts';
 import { SendOnce } from './SendOnce';
 import type { CoreContext } from '../core/GameServices';
 
@@ -647,7 +648,7 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
 
   /** A player's current club; "0" when the request fails, without a box. */
   SendGetCurTeam(playerId: string, done: (teamId: string) => void): void {
-    const req = Object.assign(new C2SGetPlayerTeamId(), { PlayerId: playerId });
+    const req = NewRequest(C2SGetPlayerTeamId, { PlayerId: playerId });
     this.ctx.net.SendHttpEx(
       EnumCommandId.GetPlayerTeamId,
       req,
@@ -658,7 +659,7 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
   }
 
   SendMarketReport(playerId: string, resultTime: number, done?: () => void): void {
-    const req = Object.assign(new C2SReportPlayerTrading(), {
+    const req = NewRequest(C2SReportPlayerTrading, {
       PlayerId: playerId,
       ResultTime: String(resultTime),
     });
@@ -675,7 +676,7 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
     const value = typeof price === 'number' ? price : Number(price);
     if (typeof price === 'string' && price.trim() === '') return this.ctx.Toast('已到出价上限');
     if (!Number.isFinite(value) || value > MAX_BID_PRICE) return this.ctx.Toast('已到出价上限');
-    const req = Object.assign(new C2SBidPlayer(), { PlayerId: playerId, Price: value });
+    const req = NewRequest(C2SBidPlayer, { PlayerId: playerId, Price: value });
     this.spends.Send(
       this.ctx.net,
       EnumCommandId.BidPlayer,
@@ -739,7 +740,7 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
   }
 
   private _SendAutoBid(command: number, playerId: string, ceiling: number, done?: () => void): void {
-    const req = Object.assign(new C2SAutoBidPlayer(), {
+    const req = NewRequest(C2SAutoBidPlayer, {
       PlayerId: playerId,
       MoneyLimit: ceiling,
       BidTimesLimit: 0,
@@ -787,7 +788,7 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
 
   /** Stops the auto-bid; the listing's own flag stays until the next listing fetch. */
   SendStopAutoBid(playerId: string, done?: () => void): void {
-    const req = Object.assign(new C2SStopAutoBid(), { PlayerId: playerId });
+    const req = NewRequest(C2SStopAutoBid, { PlayerId: playerId });
     this.ctx.net.SendHttpEx(EnumCommandId.StopAutoBidPlayer, req, S2CStopAutoBidResp, (reply) => {
       this.ctx.models.mgr_currency.UpdateCurrency(reply.Money);
       this._UpdatePlayerSellInfo(reply.PlayerSellInfo);
@@ -885,7 +886,7 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
 
   /** Takes a listed player back; the caller has asked for the price first. */
   SendUndoSellPlayer(playerId: string, done?: () => void): void {
-    const req = Object.assign(new C2SUndoSell(), { PlayerId: playerId });
+    const req = NewRequest(C2SUndoSell, { PlayerId: playerId });
     this.ctx.net.SendHttpEx(
       EnumCommandId.UndoSell,
       req,
@@ -925,7 +926,7 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
 
   /** Fetches the guide players, without a waiting mask. */
   SendGetGuidePlayerList(done?: () => void): void {
-    const req = Object.assign(new C2SGetGuidancePlayerList(), {
+    const req = NewRequest(C2SGetGuidancePlayerList, {
       TeamId: this.ctx.models.mgr_role_info.role_id,
     });
     this.ctx.net.SendHttpExNoMask(
@@ -1046,7 +1047,7 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
 
   /** Claims a guide player; the obtained player's pop-up is queued after the completion. */
   SendGetGuidancePlayer(guideId: number, done?: () => void, closed?: () => void): void {
-    const req = Object.assign(new C2SGetGuidancePlayer(), { Id: guideId });
+    const req = NewRequest(C2SGetGuidancePlayer, { Id: guideId });
     this.ctx.net.SendHttpEx(EnumCommandId.GetGuidancePlayer, req, S2CGetGuidancePlayerResp, (reply) => {
       const msg = reply.ProtoPlayer;
       if (msg.PlayerId === '0' || msg.PlayerId === '') {

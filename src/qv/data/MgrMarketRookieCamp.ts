@@ -30,7 +30,7 @@ import { CFeatureModel } from '../core/CFeatureModel';
 import { CMarketPlayerInfo } from './market/CMarketPlayerInfo';
 import type { CPlayerData } from '../core/CPlayerData';
 import type { S2CMessage } from '../../proto/gen/headers';
-import type { ReplyFailure, TextLookup } from '../core/ModelPorts';
+import { type ReplyFailure, type TextLookup, NewRequest } from '../core/ModelPorts';
 import type { CoreContext } from '../core/GameServices';
 import { SendOnce } from './SendOnce';
 import { CopyFields } from '../core/copyFields';
@@ -339,7 +339,7 @@ export class MgrMarketRookieCamp extends CFeatureModel {
     const ctx = this.ctx;
     ctx.net.SendHttpEx(
       EnumCommandId.Raffle235,
-      Object.assign(new C2SRaffle(), { Times: times }),
+      NewRequest(C2SRaffle, { Times: times }),
       S2CRaffleResp,
       (reply) => {
         for (const rookie of reply.RookieForSignArray) ctx.models.mgr_roster.AddPlayerInRookieForSign(rookie);
@@ -357,7 +357,7 @@ export class MgrMarketRookieCamp extends CFeatureModel {
   SendSelectCampusId(campusId: number, done?: (ok: boolean) => void): void {
     this.ctx.net.SendHttpEx(
       EnumCommandId.SelectCampusId,
-      Object.assign(new C2SSelectCampusId(), { CampusId: campusId }),
+      NewRequest(C2SSelectCampusId, { CampusId: campusId }),
       S2CSelectCampusIdResp,
       () => {
         this.cur_campus_id = campusId;
@@ -371,7 +371,7 @@ export class MgrMarketRookieCamp extends CFeatureModel {
   }
 
   private SignRequest(playerIds: readonly string[], sign: boolean): C2SRookieSignOrFire {
-    const req = Object.assign(new C2SRookieSignOrFire(), { SignRookie: sign ? 1 : 0 });
+    const req = NewRequest(C2SRookieSignOrFire, { SignRookie: sign ? 1 : 0 });
     for (const o of ids(playerIds)) req.addObjN64(o);
     return req;
   }
@@ -465,7 +465,7 @@ export class MgrMarketRookieCamp extends CFeatureModel {
     const ctx = this.ctx;
     ctx.net.SendHttpEx(
       EnumCommandId.FirePlayer,
-      Object.assign(new C2SFirePlayer(), { PlayerId: playerId, IsSystemRecovery: isSystemRecovery ? 1 : 0 }),
+      NewRequest(C2SFirePlayer, { PlayerId: playerId, IsSystemRecovery: isSystemRecovery ? 1 : 0 }),
       S2CFirePlayerResp,
       (reply) => {
         ctx.models.mgr_role_info.fire_num_cur = reply.FireTimes;
@@ -489,7 +489,7 @@ export class MgrMarketRookieCamp extends CFeatureModel {
     const ctx = this.ctx;
     ctx.net.SendHttpEx(
       EnumCommandId.SellCampGarbagePlayer,
-      Object.assign(new C2SSellCampGarbagePlayer(), { PlayerId: playerId }),
+      NewRequest(C2SSellCampGarbagePlayer, { PlayerId: playerId }),
       S2CSellCampGarbagePlayerResp,
       (reply) => {
         if (ctx.models.mgr_roster.GetRookieById(playerId))
@@ -528,7 +528,7 @@ export class MgrMarketRookieCamp extends CFeatureModel {
 
   SendSellPlayerArr(players: readonly CMarketPlayerInfo[], done?: () => void): void {
     const ctx = this.ctx;
-    const req = Object.assign(new C2SSellPlayer(), { IsRookie: 1 });
+    const req = NewRequest(C2SSellPlayer, { IsRookie: 1 });
     for (const p of players)
       req.addSellPlayerDetail(Object.assign(new SellPlayerDetail(), { PlayerId: p.playerId, FloorPrice: 0 }));
     ctx.net.SendHttpEx(
@@ -553,7 +553,7 @@ export class MgrMarketRookieCamp extends CFeatureModel {
     done?: (reply: S2CSellPlayerByAppointmentResp) => void,
   ): void {
     const ctx = this.ctx;
-    const req = Object.assign(new C2SSellPlayerByAppointment(), {
+    const req = NewRequest(C2SSellPlayerByAppointment, {
       StartTime: appointment.st_s,
       EndTime: appointment.ed_s,
       Interval: 60 * appointment.step_m,

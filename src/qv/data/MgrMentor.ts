@@ -28,6 +28,7 @@ import {
 } from './friend/MentorRecords';
 import type { CoreContext } from '../core/GameServices';
 import { SendOnce } from './SendOnce';
+import { NewRequest } from '../core/ModelPorts';
 
 export { CMentorTask, CStudent, CTeacher, EStudentStatus } from './friend/MentorRecords';
 
@@ -328,44 +329,47 @@ export class MgrMentor extends CFeatureModel {
     noNewMark = false,
     after?: () => void,
   ): void {
-    const request = new C2SApplyTeacher();
-    request.Result = result;
-    this.ctx.net.SendHttpEx(EnumCommandId.ApplyTeacher, request, S2CApplyTeacherResp, (reply) => {
-      const teamId = String(reply.TeamId);
-      const named = teamId !== '0';
-      if (!noNewMark) this.AddStudentNewFlag(teamId);
-      if (named) this.ctx.models.mgr_friend.RefreshContactInfo([teamId], true);
-      this.SendSchoolInfo(() => {
-        this.ctx.bus.Send(EGameEvent.MentorRefresh);
-        if (named) {
-          this.assigned_qq = reply.QQ;
-          this.assigned_web_chat = reply.Wechat;
-          if (this.my_teacher) this.ctx.bus.Send(EGameEvent.MessageboxMentorNewOpen);
-          else this.ctx.log('mentor: assigned a teacher, but the school names none; no box');
-        }
-        after?.();
-      });
-      callback?.(reply.TeamName, reply.Wechat, reply.QQ);
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.ApplyTeacher,
+      NewRequest(C2SApplyTeacher, { Result: result }),
+      S2CApplyTeacherResp,
+      (reply) => {
+        const teamId = String(reply.TeamId);
+        const named = teamId !== '0';
+        if (!noNewMark) this.AddStudentNewFlag(teamId);
+        if (named) this.ctx.models.mgr_friend.RefreshContactInfo([teamId], true);
+        this.SendSchoolInfo(() => {
+          this.ctx.bus.Send(EGameEvent.MentorRefresh);
+          if (named) {
+            this.assigned_qq = reply.QQ;
+            this.assigned_web_chat = reply.Wechat;
+            if (this.my_teacher) this.ctx.bus.Send(EGameEvent.MessageboxMentorNewOpen);
+            else this.ctx.log('mentor: assigned a teacher, but the school names none; no box');
+          }
+          after?.();
+        });
+        callback?.(reply.TeamName, reply.Wechat, reply.QQ);
+      },
+    );
   }
 
   SendBecomeTeacherApply(wechat: string, qq: string): void {
-    const request = new C2SBecomeTeacherApply();
-    request.Wechat = wechat;
-    request.QQ = qq;
-    this.ctx.net.SendHttpEx(EnumCommandId.BecomeTeacherApply, request, S2CMessage, () => {
-      this.ctx.bus.Send(EGameEvent.MessageboxMentorClose);
-      this.SendSchoolInfo();
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.BecomeTeacherApply,
+      NewRequest(C2SBecomeTeacherApply, { Wechat: wechat, QQ: qq }),
+      S2CMessage,
+      () => {
+        this.ctx.bus.Send(EGameEvent.MessageboxMentorClose);
+        this.SendSchoolInfo();
+      },
+    );
   }
 
   SendBindTeacher(code: string, callback?: (hasBonus: boolean) => void): void {
-    const request = new C2SBindingTeacher();
-    request.TeacherCode = code;
     this.spends.Send(
       this.ctx.net,
       EnumCommandId.GetBindTeacherBonus,
-      request,
+      NewRequest(C2SBindingTeacher, { TeacherCode: code }),
       S2CBindingTeacherResp,
       (reply) => {
         const bonus = reply.HasBonus === 1;
@@ -386,12 +390,9 @@ export class MgrMentor extends CFeatureModel {
 
   SendFinishStudentMission(missionId: number, studentId: string): void {
     const own = studentId === this.ctx.models.mgr_role_info.role_id;
-    const request = new C2SfinishStudentMission();
-    request.Id = missionId;
-    request.StudentId = own ? '0' : studentId;
     this.ctx.net.SendHttpEx(
       EnumCommandId.finishStudentMission,
-      request,
+      NewRequest(C2SfinishStudentMission, { Id: missionId, StudentId: own ? '0' : studentId }),
       S2CGetStudentMissionBonusResp,
       (reply) => {
         if (own) {
@@ -422,32 +423,35 @@ export class MgrMentor extends CFeatureModel {
   }
 
   SendGiveupTeacher(teacherId: string, studentId: string, callback?: () => void): void {
-    const request = new C2SGiveupTeacher();
-    request.TeacherId = teacherId;
-    request.StudentId = studentId;
-    this.ctx.net.SendHttpEx(EnumCommandId.GiveupTeacher, request, S2CMessage, () => {
-      if (studentId === this.ctx.models.mgr_role_info.role_id) {
-        this.my_teacher = null;
-        this.cancel_teacher_num++;
-      } else this.students = this.students.filter((s) => s.id !== studentId);
-      this.new_badge = false;
-      this.ctx.bus.Send(EGameEvent.MentorRefresh);
-      callback?.();
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.GiveupTeacher,
+      NewRequest(C2SGiveupTeacher, { TeacherId: teacherId, StudentId: studentId }),
+      S2CMessage,
+      () => {
+        if (studentId === this.ctx.models.mgr_role_info.role_id) {
+          this.my_teacher = null;
+          this.cancel_teacher_num++;
+        } else this.students = this.students.filter((s) => s.id !== studentId);
+        this.new_badge = false;
+        this.ctx.bus.Send(EGameEvent.MentorRefresh);
+        callback?.();
+      },
+    );
   }
 
   /** `type` 1: teacher and student see the ids; 0: everybody. */
   FillContact(type: number, qq: string, wechat: string, callback?: () => void): void {
-    const request = new C2SUpdateStudentContact();
-    request.Type = type;
-    request.Wechat = wechat;
-    request.QQ = qq;
-    this.ctx.net.SendHttpEx(EnumCommandId.FillContact, request, S2CDefault, () => {
-      this.need_update_stu_contact = false;
-      this.my_qq = qq;
-      this.my_web_chat = wechat;
-      callback?.();
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.FillContact,
+      NewRequest(C2SUpdateStudentContact, { Type: type, Wechat: wechat, QQ: qq }),
+      S2CDefault,
+      () => {
+        this.need_update_stu_contact = false;
+        this.my_qq = qq;
+        this.my_web_chat = wechat;
+        callback?.();
+      },
+    );
   }
 
   WaitFillContact(callback?: () => void): void {

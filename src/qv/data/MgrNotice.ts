@@ -13,6 +13,7 @@ import { CFeatureModel } from '../core/CFeatureModel';
 import { CMail, EMailType } from '../core/MailKinds';
 import { parseAmount, type Amount } from './MgrCurrency';
 import type { CoreContext } from '../core/GameServices';
+import { NewRequest } from '../core/ModelPorts';
 
 export enum ENoticeType {
   Notice = 1,
@@ -206,11 +207,9 @@ export class MgrNotice extends CFeatureModel {
 
   SendEnterGameReqNotice(done?: () => void): void {
     const c = this.ctx;
-    const request = new C2SNoticeGet();
-    request.Language = c.CurrentLanguage();
     c.net.SendHttpEx(
       EnumCommandId.NoticeGet,
-      request,
+      NewRequest(C2SNoticeGet, { Language: c.CurrentLanguage() }),
       S2CNoticeGetResp,
       (reply) => {
         this.UpdateFromMessage(reply);
@@ -225,12 +224,9 @@ export class MgrNotice extends CFeatureModel {
 
   SendReceive(id: string, withBonus: boolean, done: () => void): void {
     const c = this.ctx;
-    const request = new C2SNoticeReveice();
-    request.Id = id;
-    request.IsGetBonus = withBonus ? 1 : 0;
     c.net.SendHttpEx(
       EnumCommandId.NoticeReveice,
-      request,
+      NewRequest(C2SNoticeReveice, { Id: id, IsGetBonus: withBonus ? 1 : 0 }),
       S2CNoticeReveiceResp,
       (reply) => {
         if (withBonus) {

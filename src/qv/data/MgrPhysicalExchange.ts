@@ -5,7 +5,7 @@ import { C2SOpenPhysicalExchange, C2SPhysicalExchange } from '../../proto/gen/re
 import { S2COpenPhysicalExchangeResp, S2CPhysicalExchangeResp } from '../../proto/gen/replies';
 import type { PhysicalInfo } from '../../proto/gen/records';
 import type { CoreContext } from '../core/GameServices';
-import { type GameDataRequest, type GameModel, OwnClubRequest } from '../core/ModelPorts';
+import { type GameDataRequest, type GameModel, OwnClubRequest, NewRequest } from '../core/ModelPorts';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { SendOnce } from './SendOnce';
 
@@ -88,12 +88,10 @@ export class MgrPhysicalExchange implements GameModel<S2COpenPhysicalExchangeRes
 
   /** Buys stamina once; nothing local changes on a failure. */
   SendPhysicalExchange(): void {
-    const req = new C2SPhysicalExchange();
-    req.TeamId = this.ctx.models.mgr_role_info.role_id;
     this.spends.Send(
       this.ctx.net,
       EnumCommandId.PhysicalExchange,
-      req,
+      NewRequest(C2SPhysicalExchange, { TeamId: this.ctx.models.mgr_role_info.role_id }),
       S2CPhysicalExchangeResp,
       (reply) => {
         this.ctx.models.mgr_currency.UpdateCurrency(reply.Money);

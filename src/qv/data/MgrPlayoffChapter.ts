@@ -2,7 +2,7 @@ import { C2SGetPlayOffPveRoster } from '../../proto/gen/requests';
 import { S2CGetPlayOffPveRosterResp, type PlayoffChapter } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
-import type { GameRequestSender } from '../core/ModelPorts';
+import { type GameRequestSender, NewRequest } from '../core/ModelPorts';
 
 type PlayoffStageRow = ZdbRowRecord<'challenge_bonus_2'>;
 
@@ -114,12 +114,15 @@ export class MgrPlayoffChapter {
 
   /** Fetches the opponent's players and line-up of a stage; `done` runs only on success. */
   SendGetPlayOffPveRoster(stageId: number, done: () => void): void {
-    const req = new C2SGetPlayOffPveRoster();
-    req.Id = stageId;
-    this.ctx.net.SendHttpEx(EnumCommandId.GetPlayOffPveRoster, req, S2CGetPlayOffPveRosterResp, (reply) => {
-      this.rosters.set(stageId, reply);
-      done();
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.GetPlayOffPveRoster,
+      NewRequest(C2SGetPlayOffPveRoster, { Id: stageId }),
+      S2CGetPlayOffPveRosterResp,
+      (reply) => {
+        this.rosters.set(stageId, reply);
+        done();
+      },
+    );
   }
 
   GetChallengeRosterMsg(stageId: number): S2CGetPlayOffPveRosterResp | undefined {

@@ -18,7 +18,7 @@ import { CFeatureModel } from '../core/CFeatureModel';
 import { CPlayerData } from '../core/CPlayerData';
 import { EQuest } from './MgrTask';
 import type { CoreContext } from '../core/GameServices';
-import type { HeartJumpTrigger } from '../core/ModelPorts';
+import { type HeartJumpTrigger, NewRequest } from '../core/ModelPorts';
 import { CRosterDataEdit, type KeyDefenceSaveData, type RosterSaveData } from './roster/RosterRecords';
 import { RepairRosterData } from './roster/RosterRules';
 import type { CMaskHolder, CStageMatchRecord } from './challenge/StageMatchRoad';
@@ -246,7 +246,6 @@ export interface PvpFixture {
   readonly away_team?: { readonly team_id: string };
 }
 
-/** What the club challenge reads of the rest of the game; each member is read when it is used. */
 /** The other models the club challenge reads. */
 export interface PvpModels {
   readonly mgr_role_info: {
@@ -370,10 +369,11 @@ export class MgrPvp extends CFeatureModel {
 
   /** The own club's current line-up, repaired. */
   GetRoster(done: (roster: ProtoRoster) => void): void {
-    const req = new C2SGetRoster();
-    req.TeamId = this.ctx.models.mgr_role_info.role_id;
-    this.ctx.net.SendHttpEx(EnumCommandId.GetRoster, req, S2CGetRosterResp, (reply) =>
-      done(RepairRosterData(reply.ProtoRoster)),
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.GetRoster,
+      NewRequest(C2SGetRoster, { TeamId: this.ctx.models.mgr_role_info.role_id }),
+      S2CGetRosterResp,
+      (reply) => done(RepairRosterData(reply.ProtoRoster)),
     );
   }
 
@@ -386,11 +386,9 @@ export class MgrPvp extends CFeatureModel {
         (m) => (m.home_team?.team_id === teamId || m.away_team?.team_id === teamId) && m.start_time > now,
       );
     if (!fixture) return this.GetRoster(done);
-    const req = new C2SGetMatchRoster();
-    req.MatchId = fixture.match_id;
     this.ctx.net.SendHttpEx(
       EnumCommandId.GetMatchRoster,
-      req,
+      NewRequest(C2SGetMatchRoster, { MatchId: fixture.match_id }),
       S2CGetMatchRosterResp,
       (reply) => done(RepairRosterData(reply.ProtoRoster)),
       (code, reply, command) => {
@@ -459,11 +457,11 @@ export class MgrPvp extends CFeatureModel {
 
   /** Fetches the club's last league line-up and opens the prediction screen over it. */
   SendPVPSimDefence(teamId: string): void {
-    const req = new C2SGetChallengeInfo();
-    req.Id = teamId;
-    req.DefensiveChoice = 1;
-    this.ctx.net.SendHttpEx(EnumCommandId.GetChallengeInfo, req, S2CGetChallengeInfoResp, (reply) =>
-      this._HandlePVPSimDefence(reply, teamId),
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.GetChallengeInfo,
+      NewRequest(C2SGetChallengeInfo, { Id: teamId, DefensiveChoice: 1 }),
+      S2CGetChallengeInfoResp,
+      (reply) => this._HandlePVPSimDefence(reply, teamId),
     );
   }
 

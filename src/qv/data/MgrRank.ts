@@ -10,6 +10,7 @@ import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent } from '../core/BGameEvent';
 import { CFeatureModel } from '../core/CFeatureModel';
 import type { CoreContext } from '../core/GameServices';
+import { NewRequest } from '../core/ModelPorts';
 
 /** The models the leaderboards read: the club names and the own union's applications. */
 interface RankModels {
@@ -157,24 +158,26 @@ export class MgrRank extends CFeatureModel {
       this.ctx.bus.Send(EGameEvent.RankRefresh, world ? ERankRefresh.World : ERankRefresh.Nation);
       return;
     }
-    const request = new C2SGetTeamRank();
-    request.Type = kind;
-    request.Country = country;
-    this.ctx.net.SendHttpEx(EnumCommandId.GetTeamRank, request, S2CGetTeamRankResp, (reply) => {
-      const name = (n: string, id: string) => this.ctx.GetDisplayTeamName(n, id);
-      const list = reply.WorldTeamRankArray.map((o) => new RoleRankInfo(o, name));
-      const mine = new RoleRankInfo(reply.MyWorldRank, name);
-      if (world) {
-        this._arr_world_rank = list;
-        this._map_world_type_rank.set(reply.Type, list);
-        this._map_my_world_type_rank.set(reply.Type, mine);
-      } else {
-        this._arr_nation_rank = list;
-        this._map_nation_type_rank.set(reply.Type, list);
-        this._map_my_nation_type_rank.set(reply.Type, mine);
-      }
-      this.ctx.bus.Send(EGameEvent.RankRefresh, world ? ERankRefresh.World : ERankRefresh.Nation);
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.GetTeamRank,
+      NewRequest(C2SGetTeamRank, { Type: kind, Country: country }),
+      S2CGetTeamRankResp,
+      (reply) => {
+        const name = (n: string, id: string) => this.ctx.GetDisplayTeamName(n, id);
+        const list = reply.WorldTeamRankArray.map((o) => new RoleRankInfo(o, name));
+        const mine = new RoleRankInfo(reply.MyWorldRank, name);
+        if (world) {
+          this._arr_world_rank = list;
+          this._map_world_type_rank.set(reply.Type, list);
+          this._map_my_world_type_rank.set(reply.Type, mine);
+        } else {
+          this._arr_nation_rank = list;
+          this._map_nation_type_rank.set(reply.Type, list);
+          this._map_my_nation_type_rank.set(reply.Type, mine);
+        }
+        this.ctx.bus.Send(EGameEvent.RankRefresh, world ? ERankRefresh.World : ERankRefresh.Nation);
+      },
+    );
   }
 
   SendGetUnionRank(teamId: string): void {
@@ -182,12 +185,15 @@ export class MgrRank extends CFeatureModel {
       this.ctx.bus.Send(EGameEvent.RankRefresh, ERankRefresh.Union);
       return;
     }
-    const request = new C2SGetUnionRank();
-    request.TeamId = teamId;
-    this.ctx.net.SendHttpEx(EnumCommandId.GetUnionRank, request, S2CGetUnionRankResp, (reply) => {
-      this._arr_league_rank = reply.UnionRankArray.map((o) => new LeagueRankInfo(o, this.ctx));
-      this.ctx.bus.Send(EGameEvent.RankRefresh, ERankRefresh.Union);
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.GetUnionRank,
+      NewRequest(C2SGetUnionRank, { TeamId: teamId }),
+      S2CGetUnionRankResp,
+      (reply) => {
+        this._arr_league_rank = reply.UnionRankArray.map((o) => new LeagueRankInfo(o, this.ctx));
+        this.ctx.bus.Send(EGameEvent.RankRefresh, ERankRefresh.Union);
+      },
+    );
   }
 
   GetWorldRank(): readonly RoleRankInfo[] {

@@ -26,6 +26,7 @@ import { EClientTaskSerial, EQuest } from './MgrTask';
 import { DEFAULT_STADIUM, GetAnalysisSupporterValue, type CSupporterParam } from './look/jerseyValue';
 import type { CoreContext } from '../core/GameServices';
 import { SendOnce } from './SendOnce';
+import { NewRequest } from '../core/ModelPorts';
 
 /** Unlock conditions of the `unlockfunction` table that the rule checks. */
 export const UNLOCK_BY_MISSION = 3;
@@ -209,9 +210,11 @@ export class MgrRoleInfo extends CFeatureModel {
 
   /** Chooses the country of the next season (command 75). */
   SendChangeCountry(country: number, done?: () => void): void {
-    const request = new C2SChangeCountry();
-    request.Country = country;
-    this.SendCountryRequest(EnumCommandId.ChangeCountry, request, done);
+    this.SendCountryRequest(
+      EnumCommandId.ChangeCountry,
+      NewRequest(C2SChangeCountry, { Country: country }),
+      done,
+    );
   }
 
   /** Cancels a pending country change (command 207). */
@@ -231,17 +234,18 @@ export class MgrRoleInfo extends CFeatureModel {
   /** Sets the club's contact ids and who sees them (command 157): 1 mentors and students only, 0 all. */
   SendUpdateWechat(wechat: string, qq: string, selectedIndex: number, _text = '', done?: () => void): void {
     const p = this.Wired('MgrRoleInfo.SendUpdateWechat');
-    const request = new C2SUpdateWechat();
-    request.Wechat = wechat;
-    request.QQ = qq;
-    request.SelectedIndex = selectedIndex;
-    p.net.SendHttpEx(EnumCommandId.UpdateWechat, request, S2CUpdateWechatResp, () => {
-      p.models.mgr_team_info.UpdateSelfTeamWechat(wechat);
-      p.models.mgr_team_info.UpdateSelfTeamQQ(qq);
-      p.bus.Send(EGameEvent.WechatUpdate);
-      p.bus.Send(EGameEvent.QQUpdate);
-      done?.();
-    });
+    p.net.SendHttpEx(
+      EnumCommandId.UpdateWechat,
+      NewRequest(C2SUpdateWechat, { Wechat: wechat, QQ: qq, SelectedIndex: selectedIndex }),
+      S2CUpdateWechatResp,
+      () => {
+        p.models.mgr_team_info.UpdateSelfTeamWechat(wechat);
+        p.models.mgr_team_info.UpdateSelfTeamQQ(qq);
+        p.bus.Send(EGameEvent.WechatUpdate);
+        p.bus.Send(EGameEvent.QQUpdate);
+        done?.();
+      },
+    );
   }
 
   /**
@@ -282,13 +286,10 @@ export class MgrRoleInfo extends CFeatureModel {
     failed: (p: RoleInfoContext, code: number, reply: S2CMessage, command: number) => void,
   ): void {
     const p = this.Wired('MgrRoleInfo.SendRename');
-    const request = new C2SReName();
-    request.Name = name;
-    request.InviteCode = inviteCode;
     this.spends.Send(
       p.net,
       EnumCommandId.Rename,
-      request,
+      NewRequest(C2SReName, { Name: name, InviteCode: inviteCode }),
       S2CReNameResp,
       (reply) => {
         this.UpdateName(reply.Name);
@@ -444,29 +445,33 @@ export class MgrRoleInfo extends CFeatureModel {
   /** Buys a new logo; the first change is free, every later one costs the diamonds of the reply. */
   SendChangeLogo(logo: number, done?: () => void): void {
     const p = this.Wired('MgrRoleInfo.SendChangeLogo');
-    const request = new C2SChangeIcon();
-    request.IconId = logo | 0;
-    p.net.SendHttpEx(EnumCommandId.ChangeLogo, request, S2CChangeIconResp, (reply) => {
-      this.UpdateLogo(reply.IconId, reply.ChangeTeamLogoCount);
-      p.models.mgr_team_info.UpdateSelfLogo(reply.IconId);
-      p.bus.Send(EGameEvent.RoleLogoUpdate);
-      p.bus.Send(EGameEvent.ClientTaskFinish, EQuest.ChangeLogo, 1);
-      p.models.mgr_currency.UpdateCurrency(null, reply.Diamond);
-      done?.();
-    });
+    p.net.SendHttpEx(
+      EnumCommandId.ChangeLogo,
+      NewRequest(C2SChangeIcon, { IconId: logo | 0 }),
+      S2CChangeIconResp,
+      (reply) => {
+        this.UpdateLogo(reply.IconId, reply.ChangeTeamLogoCount);
+        p.models.mgr_team_info.UpdateSelfLogo(reply.IconId);
+        p.bus.Send(EGameEvent.RoleLogoUpdate);
+        p.bus.Send(EGameEvent.ClientTaskFinish, EQuest.ChangeLogo, 1);
+        p.models.mgr_currency.UpdateCurrency(null, reply.Diamond);
+        done?.();
+      },
+    );
   }
 
   SendChangeJersey(jersey: number, done?: () => void): void {
     const p = this.Wired('MgrRoleInfo.SendChangeJersey');
-    const request = new C2SSupporterSettings();
-    request.Type = SupporterSettingsType.Jersey;
-    request.Value = jersey;
-    request.PlayerId = '0';
-    p.net.SendHttpEx(EnumCommandId.SupporterSettings, request, S2CSupporterSettingsResp, (reply) => {
-      this.UpdateJersey(reply.Value);
-      p.models.mgr_task.FinishClientSerialTask(EClientTaskSerial.ChangeUniforms, 1);
-      done?.();
-    });
+    p.net.SendHttpEx(
+      EnumCommandId.SupporterSettings,
+      NewRequest(C2SSupporterSettings, { Type: SupporterSettingsType.Jersey, Value: jersey, PlayerId: '0' }),
+      S2CSupporterSettingsResp,
+      (reply) => {
+        this.UpdateJersey(reply.Value);
+        p.models.mgr_task.FinishClientSerialTask(EClientTaskSerial.ChangeUniforms, 1);
+        done?.();
+      },
+    );
   }
 
   /**

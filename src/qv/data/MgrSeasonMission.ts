@@ -35,6 +35,7 @@ export {
   LUXURY_OFFSET,
 } from './season/seasonEnums';
 import { SendOnce } from './SendOnce';
+import { NewRequest } from '../core/ModelPorts';
 
 /** The parameters of the season pass. */
 const PARAM_FIRST_REFRESH = 1174;
@@ -305,14 +306,14 @@ export class MgrSeasonMission extends CFeatureModel implements WeekMissionHost {
     const mission = this.GetWeekMissionById(id);
     if (!mission || mission.GetState() !== EWeekMissionState.GetBonus) return;
     this.SendWeekClaim(
-      Object.assign(new C2SGetWeekMissionBonus(), { Id: id, Group: mission.GetGroup(), GetAll: 0 }),
+      NewRequest(C2SGetWeekMissionBonus, { Id: id, Group: mission.GetGroup(), GetAll: 0 }),
       then,
     );
   }
 
   /** Claims every claimable week mission; the server decides which. */
   SendGetAllWeekTaskBonus(then?: () => void): void {
-    this.SendWeekClaim(Object.assign(new C2SGetWeekMissionBonus(), { Id: 0, Group: 0, GetAll: 1 }), then);
+    this.SendWeekClaim(NewRequest(C2SGetWeekMissionBonus, { Id: 0, Group: 0, GetAll: 1 }), then);
   }
 
   private SendWeekClaim(request: C2SGetWeekMissionBonus, then?: () => void): void {
@@ -333,7 +334,7 @@ export class MgrSeasonMission extends CFeatureModel implements WeekMissionHost {
   /** Claims a level's rewards, or with 0 every claimable level reward. */
   SendGetSeasonMissionBonus(level: number, then?: () => void): void {
     if (level !== 0 && !this.levels.has(level)) return;
-    const request = Object.assign(new C2SGetSeasonMissionBonus(), { Id: level });
+    const request = NewRequest(C2SGetSeasonMissionBonus, { Id: level });
     this.spends.Send(
       this.ctx.net,
       EnumCommandId.GetSeasonMissionBonus,
@@ -353,7 +354,7 @@ export class MgrSeasonMission extends CFeatureModel implements WeekMissionHost {
   /** Buys a number of levels with diamonds; nothing is sent past the last level. */
   SendBuySeasonMissionLevel(count: number, then?: () => void): void {
     if (!this.levels.has(this.GetCurLevel() + count)) return;
-    const request = Object.assign(new C2SBuySeasonMissionLevel(), { Level: count });
+    const request = NewRequest(C2SBuySeasonMissionLevel, { Level: count });
     this.spends.Send(
       this.ctx.net,
       EnumCommandId.BuySeasonMissionLevel,
@@ -370,7 +371,7 @@ export class MgrSeasonMission extends CFeatureModel implements WeekMissionHost {
   /** Reports a shared match; it counts on the server and shows in the next task data. */
   SendShareMatch(matchId: string): void {
     if (this.ctx.models.mgr_youth.is_youth) return;
-    const request = Object.assign(new C2SShareMatchVideo(), { Id: matchId });
+    const request = NewRequest(C2SShareMatchVideo, { Id: matchId });
     this.ctx.net.SendHttpEx(EnumCommandId.ShareMatchVideo, request, S2CShareMatchVideoResp, () => {});
   }
 

@@ -14,6 +14,7 @@ import { CFeatureModel } from '../core/CFeatureModel';
 import type { EPvpAdvantage } from './MgrPvp';
 import type { CRosterDataEdit } from './roster/RosterRecords';
 import { SendOnce } from './SendOnce';
+import { NewRequest } from '../core/ModelPorts';
 
 /** What the simulation reads of the rest of the game; each member is read when it is used. */
 /** The other models the simulated challenge reads. */
@@ -87,11 +88,9 @@ export class MgrSimulateChallenge extends CFeatureModel {
 
   /** Asks a finished simulation's summed result and opens the result screen with it. */
   OpenSimulateResult(matchId: string): void {
-    const req = new C2SGetSimulateMatchBoxScore();
-    req.MatchId = matchId;
     this.ctx.net.SendHttpEx(
       EnumCommandId.GetSimulateMatchBoxScore,
-      req,
+      NewRequest(C2SGetSimulateMatchBoxScore, { MatchId: matchId }),
       S2CGetSimulateMatchBoxScoreResp,
       (reply) => {
         const result = reply.VideoMatchResultArray[0];

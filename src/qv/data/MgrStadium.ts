@@ -20,7 +20,7 @@ import { SupporterSettingsType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { CFeatureModel } from '../core/CFeatureModel';
 import type { CoreContext } from '../core/GameServices';
-import type { GameDataRequest } from '../core/ModelPorts';
+import { type GameDataRequest, NewRequest } from '../core/ModelPorts';
 import { EQuest } from './MgrTask';
 import { SendOnce } from './SendOnce';
 
@@ -424,12 +424,15 @@ export class MgrStadium extends CFeatureModel {
   }
 
   SendReStadiumName(name: string, done?: () => void): void {
-    const request = new C2SArenaChangeName();
-    request.Name = name;
-    this.ctx.net.SendHttpEx(EnumCommandId.ARenaReName, request, S2CArenaChangeNameResp, (reply) => {
-      this.HandleReStadiumName(reply);
-      done?.();
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.ARenaReName,
+      NewRequest(C2SArenaChangeName, { Name: name }),
+      S2CArenaChangeNameResp,
+      (reply) => {
+        this.HandleReStadiumName(reply);
+        done?.();
+      },
+    );
   }
 
   HandleReStadiumName(reply: S2CArenaChangeNameResp): void {
@@ -444,14 +447,15 @@ export class MgrStadium extends CFeatureModel {
   }
 
   SendChangeStadiumStyle(value: number, done?: () => void): void {
-    const request = new C2SSupporterSettings();
-    request.Value = value;
-    request.Type = SupporterSettingsType.Arena;
-    request.PlayerId = '0';
-    this.ctx.net.SendHttpEx(EnumCommandId.SupporterSettings, request, S2CSupporterSettingsResp, (reply) => {
-      this.HandleChangeStadiumStyle(reply);
-      done?.();
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.SupporterSettings,
+      NewRequest(C2SSupporterSettings, { Value: value, Type: SupporterSettingsType.Arena, PlayerId: '0' }),
+      S2CSupporterSettingsResp,
+      (reply) => {
+        this.HandleChangeStadiumStyle(reply);
+        done?.();
+      },
+    );
   }
 
   HandleChangeStadiumStyle(reply: S2CSupporterSettingsResp): void {

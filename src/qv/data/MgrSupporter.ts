@@ -13,6 +13,7 @@ import type { CoreContext } from '../core/GameServices';
 import { CFeatureModel } from '../core/CFeatureModel';
 import type { CPlayerData } from '../core/CPlayerData';
 import { EGuideIndex } from './GuideData';
+import { NewRequest } from '../core/ModelPorts';
 
 /** Parameter row of the daily supporter diamonds. */
 const SUPPORTER_GET_DIAMOND_OF_DAY = 1179;
@@ -201,23 +202,28 @@ export class MgrSupporter extends CFeatureModel {
    */
   SendChangeNumber(number: number, playerId: string, done?: () => void): void {
     const ctx = this.ctx;
-    const request = new C2SSupporterSettings();
-    request.Type = SupporterSettingsType.JerseyNumber;
-    request.Value = number;
-    request.PlayerId = playerId;
-    ctx.net.SendHttpEx(EnumCommandId.SupporterSettings, request, S2CSupporterSettingsResp, (reply) => {
-      done?.();
-      if (reply.Type === SupporterSettingsType.Jersey || reply.Type === SupporterSettingsType.Arena) return;
-      if (reply.Type !== SupporterSettingsType.JerseyNumber)
-        return ctx.log('SupporterSettings reply of an unknown type ' + reply.Type);
-      const player = ctx.models.mgr_roster.FindPlayerData(reply.PlayerId);
-      if (!player) return;
-      player.SetNumber(reply.Value);
-      // the player window shows its own copy: it wears the new number too
-      const shown = ctx.models.mgr_team_player_team_info.GetPlayerData(reply.PlayerId);
-      if (shown && shown !== player) shown.SetNumber(reply.Value);
-      ctx.bus.Send(EGameEvent.TeamPlayerUpgradeSuccess);
-    });
+    ctx.net.SendHttpEx(
+      EnumCommandId.SupporterSettings,
+      NewRequest(C2SSupporterSettings, {
+        Type: SupporterSettingsType.JerseyNumber,
+        Value: number,
+        PlayerId: playerId,
+      }),
+      S2CSupporterSettingsResp,
+      (reply) => {
+        done?.();
+        if (reply.Type === SupporterSettingsType.Jersey || reply.Type === SupporterSettingsType.Arena) return;
+        if (reply.Type !== SupporterSettingsType.JerseyNumber)
+          return ctx.log('SupporterSettings reply of an unknown type ' + reply.Type);
+        const player = ctx.models.mgr_roster.FindPlayerData(reply.PlayerId);
+        if (!player) return;
+        player.SetNumber(reply.Value);
+        // the player window shows its own copy: it wears the new number too
+        const shown = ctx.models.mgr_team_player_team_info.GetPlayerData(reply.PlayerId);
+        if (shown && shown !== player) shown.SetNumber(reply.Value);
+        ctx.bus.Send(EGameEvent.TeamPlayerUpgradeSuccess);
+      },
+    );
   }
 
   /**

@@ -21,7 +21,7 @@ import { ETransferMarketFilterType, ETransferMarketSortType } from '../core/BGam
 import { EGameEvent } from '../core/BGameEvent';
 import type { CoreContext } from '../core/GameServices';
 import type { BonusTotal, CBonusGroup } from './common/CBonusGroup';
-import type { GameDataRequest, GameModel } from '../core/ModelPorts';
+import { type GameDataRequest, type GameModel, NewRequest } from '../core/ModelPorts';
 import {
   CAchievementTaskData,
   CMissionTaskData,
@@ -351,7 +351,7 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
   // Updates from the server
 
   ReqData(): GameDataRequest<S2COpenMissionResp> {
-    const sendMsg = Object.assign(new C2SOpenMission(), { TeamId: this.ctx.models.mgr_role_info.role_id });
+    const sendMsg = NewRequest(C2SOpenMission, { TeamId: this.ctx.models.mgr_role_info.role_id });
     return { sendCmd: EnumCommandId.OpenTask, sendMsg, respMsgClass: S2COpenMissionResp };
   }
 
@@ -702,7 +702,7 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
           ? { Type: 2, MissionType: season.GetWeekMissionById(id)?.GetGroup() }
           : undefined;
     if (target?.MissionType === undefined) return;
-    const request = Object.assign(new C2SGetSomeMission(), target);
+    const request = NewRequest(C2SGetSomeMission, target);
     this.ctx.net.SendHttpEx(EnumCommandId.GetSomeMission, request, S2CGetSomeMissionResp, (reply) => {
       if (target.Type === 1) this.UpdateMissionTaskData(reply.MissionAndAchv.MissionGroupArray);
       else season.UpdateWeekMission(reply.MissionAndAchv.SeasonMission.WeekMissionArray);
@@ -754,7 +754,7 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
 
   /** Claims one achievement, or with 0 and 0 every claimable one; `done` runs before the refetch answers. */
   SendTryGetAchievementTaskAward(group: number, id: number, done?: () => void): void {
-    const request = Object.assign(new C2SGetAchievementBonus(), { Id: id, Group: group });
+    const request = NewRequest(C2SGetAchievementBonus, { Id: id, Group: group });
     this.spends.Send(
       this.ctx.net,
       EnumCommandId.GetAchievementAward,

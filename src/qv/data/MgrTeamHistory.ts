@@ -33,6 +33,7 @@ import { CFeatureModel } from '../core/CFeatureModel';
 import { CPlayerData } from '../core/CPlayerData';
 import { EQuest } from './MgrTask';
 import type { CoreContext } from '../core/GameServices';
+import { NewRequest } from '../core/ModelPorts';
 
 /** The models the history reads: the own club and its season. */
 interface TeamHistoryModels {
@@ -294,7 +295,7 @@ export class CTeamHistory {
 
   SendGetTeamHistoryInfo(clubId: string, done?: () => void): void {
     const ctx = context();
-    const request = Object.assign(new C2STeamHistory(), { TeamId: clubId });
+    const request = NewRequest(C2STeamHistory, { TeamId: clubId });
     ctx.net.SendHttpEx(EnumCommandId.TeamHistory, request, S2CTeamHistoryResp, (reply) => {
       this.UpdateFromMessage(reply);
       done?.();
@@ -315,7 +316,7 @@ export class CTeamHistory {
   /** The line-up that won the play-offs of a league's season; the history itself stays as it is. */
   GetSeasonChampionship(seasonIndex: number, leagueId: string, done: (players: PlayerBase[]) => void): void {
     const ctx = context();
-    const request = Object.assign(new C2SGetPlayoffChampionRoster(), {
+    const request = NewRequest(C2SGetPlayoffChampionRoster, {
       SeasonIndex: seasonIndex,
       LeagueId: leagueId,
     });
@@ -386,7 +387,7 @@ export class CTeamTransferHistory {
 
   SendGetTransferHistory(clubId: string, done?: () => void): void {
     const ctx = context();
-    const request = Object.assign(new C2STransferLog(), { TeamId: clubId });
+    const request = NewRequest(C2STransferLog, { TeamId: clubId });
     ctx.net.SendHttpEx(EnumCommandId.TransferHistory, request, S2CTransferLog, (reply) => {
       this.transferInfoList = reply.TransferLogArray.map((o) => new TransferInfo(o, ctx));
       done?.();
@@ -430,7 +431,7 @@ export class MgrTeamHistory extends CFeatureModel {
     done?: () => void,
     tabIndex?: number,
   ): void {
-    const request = Object.assign(new C2SGetHallPlayer(), { TeamId: clubId });
+    const request = NewRequest(C2SGetHallPlayer, { TeamId: clubId });
     request.addObjN64(NewObjN64(playerId));
     this.ctx.net.SendHttpEx(EnumCommandId.GetFameInfo, request, S2CGetHallPlayerResp, (reply) => {
       // the player record reads the first entry; a reply without one is the server's fault
@@ -447,7 +448,7 @@ export class MgrTeamHistory extends CFeatureModel {
 
   /** Takes a retired candidate into the own hall; the refetch is queued, so done runs before it answers. */
   SendJoinHallOfFame(history: CTeamHistory, playerId: string, done?: () => void): void {
-    const request = Object.assign(new C2SJoinHall(), { PlayerId: playerId });
+    const request = NewRequest(C2SJoinHall, { PlayerId: playerId });
     this.ctx.net.SendHttpEx(EnumCommandId.JoinHallOfFame, request, S2CJoinHallResp, () => {
       history.SendGetTeamHistoryInfo(this.ctx.models.mgr_role_info.role_id, () =>
         this.ctx.bus.Send(EGameEvent.TeamhistoryRefresh),

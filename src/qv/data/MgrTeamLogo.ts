@@ -50,39 +50,26 @@ export class MgrTeamLogo extends CFeatureModel {
     super();
   }
 
-  _InitHeadLogoInfo(): void {
+  /** The used rows of one kind, each with its three picture layers. */
+  private TakeParts<R extends LogoPartRow>(
+    type: ELogoType,
+    rows: Iterable<R>,
+    paths: (r: R) => readonly [string, string, string],
+  ): void {
     const map = new Map<number, LogoEntry>();
-    for (const r of this.ctx.markRows())
-      if (r.IsUsed !== 0)
-        map.set(r.Id, {
-          id: r.Id,
-          unlock_type: r.UnlockType,
-          path1: r.MarkPath,
-          path2: r.MarkPart1,
-          path3: r.MarkPart2,
-        });
-    this.logos.set(ELogoType.Head, map);
-  }
-
-  _InitFrameLogoInfo(): void {
-    const map = new Map<number, LogoEntry>();
-    for (const r of this.ctx.frameRows())
-      if (r.IsUsed !== 0)
-        map.set(r.Id, {
-          id: r.Id,
-          unlock_type: r.UnlockType,
-          path1: r.FramePath,
-          path2: r.FramePart1,
-          path3: r.FramePart2,
-        });
-    this.logos.set(ELogoType.Frame, map);
+    for (const r of rows) {
+      if (r.IsUsed === 0) continue;
+      const [path1, path2, path3] = paths(r);
+      map.set(r.Id, { id: r.Id, unlock_type: r.UnlockType, path1, path2, path3 });
+    }
+    this.logos.set(type, map);
   }
 
   /** Builds the catalogue once; it never changes after. */
   InitTeamLogoInfo(): void {
     if (this.built) return;
-    this._InitHeadLogoInfo();
-    this._InitFrameLogoInfo();
+    this.TakeParts(ELogoType.Head, this.ctx.markRows(), (r) => [r.MarkPath, r.MarkPart1, r.MarkPart2]);
+    this.TakeParts(ELogoType.Frame, this.ctx.frameRows(), (r) => [r.FramePath, r.FramePart1, r.FramePart2]);
     this.built = true;
   }
 

@@ -13,7 +13,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { CFeatureModel } from '../core/CFeatureModel';
 import { CPlayerData } from '../core/CPlayerData';
 import type { CoreContext } from '../core/GameServices';
-import type { QuietRequestSender } from '../core/ModelPorts';
+import { type QuietRequestSender, NewRequest } from '../core/ModelPorts';
 
 /** Hours of the cooldown after a player has moved between the two teams. */
 export const PARAM_SHIFT_COOLDOWN_HOURS = 1106;
@@ -258,32 +258,34 @@ export class MgrTeamPlayerSwap extends CFeatureModel {
    */
   SwapPlayer(ownId: string, otherId: string, done: (finish: () => void) => void): void {
     const ctx = this.ctx;
-    const request = new C2SSwapPlayer();
-    request.PlayerId = ownId;
-    request.TargetPlayerId = otherId;
-    this.msgReq(EnumCommandId.SwapPlayer, request, S2CSwapPlayerResp, () => {
-      ctx.Toast(ctx.Text('diaohuan_4'));
-      const m = ctx.models;
-      const own = m.mgr_role_info.role_id;
-      const other = m.mgr_youth.relation_role_id;
-      const sim = m.mgr_simulation_training;
-      if (sim.CopySimulationTrainingSaveData(ownId, other, own)) sim.DelSimulationTrainingData(ownId, own);
-      if (sim.CopySimulationTrainingSaveData(otherId, own, other))
-        sim.DelSimulationTrainingData(otherId, other);
-      m.mgr_roster.SendSynRoster(() => {
-        m.mgr_training.UpdateUsuallyTraining();
-        m.mgr_training.SendTrainingInfo();
-        const fixture = m.mgr_schedule.GetTimeLimitNextMatch();
-        if (fixture && fixture.CouldSetRoster(true).res)
-          m.mgr_roster.SendCopyRosterFromMatch(fixture.match_id);
-        this.RefreshData();
-        done(() => {
-          m.mgr_player_rosters.RefreshAllRosters();
-          ctx.bus.Send(EGameEvent.TeamPlayerExchangeClose);
-          ctx.bus.Send(EGameEvent.TeamPlayerClose);
-          ctx.bus.Send(EGameEvent.OnSellPlayerRefreshCommercialSelectList);
+    this.msgReq(
+      EnumCommandId.SwapPlayer,
+      NewRequest(C2SSwapPlayer, { PlayerId: ownId, TargetPlayerId: otherId }),
+      S2CSwapPlayerResp,
+      () => {
+        ctx.Toast(ctx.Text('diaohuan_4'));
+        const m = ctx.models;
+        const own = m.mgr_role_info.role_id;
+        const other = m.mgr_youth.relation_role_id;
+        const sim = m.mgr_simulation_training;
+        if (sim.CopySimulationTrainingSaveData(ownId, other, own)) sim.DelSimulationTrainingData(ownId, own);
+        if (sim.CopySimulationTrainingSaveData(otherId, own, other))
+          sim.DelSimulationTrainingData(otherId, other);
+        m.mgr_roster.SendSynRoster(() => {
+          m.mgr_training.UpdateUsuallyTraining();
+          m.mgr_training.SendTrainingInfo();
+          const fixture = m.mgr_schedule.GetTimeLimitNextMatch();
+          if (fixture && fixture.CouldSetRoster(true).res)
+            m.mgr_roster.SendCopyRosterFromMatch(fixture.match_id);
+          this.RefreshData();
+          done(() => {
+            m.mgr_player_rosters.RefreshAllRosters();
+            ctx.bus.Send(EGameEvent.TeamPlayerExchangeClose);
+            ctx.bus.Send(EGameEvent.TeamPlayerClose);
+            ctx.bus.Send(EGameEvent.OnSellPlayerRefreshCommercialSelectList);
+          });
         });
-      });
-    });
+      },
+    );
   }
 }

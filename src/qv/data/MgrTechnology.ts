@@ -8,7 +8,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import type { CBonusInfo } from './common/CBonusInfo';
 import { CFeatureModel } from '../core/CFeatureModel';
 import type { CUsuallyUnlockProjects } from './MgrTraining';
-import type { CoreContext } from '../core/GameServices';
+import type { CoreContext, MessageBoxOkCancel } from '../core/GameServices';
 import {
   CostItem,
   CostSum,
@@ -23,6 +23,7 @@ import {
   type TechnologyRow,
 } from './TechnologyRecords';
 import { SendOnce } from './SendOnce';
+import { NewRequest } from '../core/ModelPorts';
 
 export {
   CostItem,
@@ -100,13 +101,7 @@ export interface TechnologyContext extends CoreContext<TechnologyModels> {
   IsFeatureUnlocked(feature: number): boolean;
   timer: { Once(ms: number, caller: unknown, handler: () => void): void };
   MessageBoxOk(title: string, text: string, okLabel: string): void;
-  MessageBoxOkCancel(
-    title: string,
-    text: string,
-    okLabel: string,
-    cancelLabel: string | undefined,
-    ok: () => void,
-  ): void;
+  MessageBoxOkCancel: MessageBoxOkCancel;
 }
 
 /** The technology tree: four chapters of rows of nodes, raised level by level on the server. */
@@ -397,14 +392,18 @@ export class MgrTechnology extends CFeatureModel {
 
   /** Command 258: recycles a material for physical strength. */
   send_material_trans(materialId: number, done?: () => void): void {
-    const req = new C2SReclaimItem();
-    req.Id = materialId;
-    this.spends.Send(this.ctx.net, EnumCommandId.MaterialRecycle, req, S2CReclaimItemResp, (reply) => {
-      this.ctx.models.mgr_material_list.InitFromMessage(reply.HaveMaterialList);
-      this.ctx.models.mgr_chapter.UpdatePhysicalFromMessage(reply.PhysicalInfo);
-      this.ctx.Toast(this.ctx.Text('sucai_huishou_5'));
-      done?.();
-    });
+    this.spends.Send(
+      this.ctx.net,
+      EnumCommandId.MaterialRecycle,
+      NewRequest(C2SReclaimItem, { Id: materialId }),
+      S2CReclaimItemResp,
+      (reply) => {
+        this.ctx.models.mgr_material_list.InitFromMessage(reply.HaveMaterialList);
+        this.ctx.models.mgr_chapter.UpdatePhysicalFromMessage(reply.PhysicalInfo);
+        this.ctx.Toast(this.ctx.Text('sucai_huishou_5'));
+        done?.();
+      },
+    );
   }
 
   /** Opens the tree; the youth team is asked to switch to the main team instead. */

@@ -22,6 +22,7 @@ import {
   type SimulationStoreDeps,
   type TempEntry,
 } from './training/SimulationStores';
+import { NewRequest } from '../core/ModelPorts';
 
 /** What the temp store and the server copy read and talk to. */
 export interface TempSimulationContext extends CoreContext<TempSimulationModels>, SimulationStoreDeps {
@@ -92,11 +93,9 @@ export class MgrTempSimulationTraining extends CFeatureModel {
    * kept under the id asked for; anything else reaches the callback as null.
    */
   SendGetRemoteSimulationTraining(playerId: string, done: (record: SimulationRecord | null) => void): void {
-    const request = new C2SGetSimulationTraining();
-    request.PlayerId = playerId;
     this.ctx.net.SendHttpEx(
       EnumCommandId.GetSimulationTraining,
-      request,
+      NewRequest(C2SGetSimulationTraining, { PlayerId: playerId }),
       S2CGetSimulationTrainingResp,
       (reply) => {
         let record: unknown;

@@ -20,6 +20,7 @@ import { CFeatureModel } from '../core/CFeatureModel';
 import { CPlayerData } from '../core/CPlayerData';
 import type { CoreContext } from '../core/GameServices';
 import type { GameDataRequest, GameRequestSender, QuietRequestSender } from '../core/ModelPorts';
+import { NewRequest } from '../core/ModelPorts';
 import { playerRecordHost } from '../core/PlayerRecordHost';
 import type {
   CPlayerBornInfo,
@@ -314,13 +315,10 @@ export class MgrTrainer extends CFeatureModel {
   }
 
   SendBidTrainer(id: string, price: number, done?: () => void): void {
-    const request = new C2SBidTrainer();
-    request.TrainerId = id;
-    request.Price = price;
     this.spends.Send(
       this.ctx.net,
       EnumCommandId.BidTrainer,
-      request,
+      NewRequest(C2SBidTrainer, { TrainerId: id, Price: price }),
       S2CBidTrainerResp,
       (reply) => {
         this.TakeBidReply(reply, () => this.ctx.models.mgr_currency.UpdateCurrency(reply.Money));

@@ -18,6 +18,7 @@ import { falling, rising, type MarketComparator, type MarketPredicate } from './
 import type { CPlayerData } from '../core/CPlayerData';
 import { MgrMarket, type MarketContext, type MarketModels } from './MgrMarket';
 import type { CTrainer, TrainerMarketPort } from './MgrTrainer';
+import { NewRequest } from '../core/ModelPorts';
 
 /** Seconds of an auction left above which the first bid is asked about. */
 export const PARAM_TRAINER_WARN_TIME = 655;
@@ -144,7 +145,7 @@ export class MgrTrainerMarket extends MgrMarket implements TrainerMarketPort {
 
   /** Fetches the whole listing without a mask; trainers the reply leaves out drop out. No event. */
   SendSynOpenMarketInfo(done?: () => void): void {
-    const req = Object.assign(new C2SOpenTrainerMarket(), { TeamId: this.tctx.models.mgr_role_info.role_id });
+    const req = NewRequest(C2SOpenTrainerMarket, { TeamId: this.tctx.models.mgr_role_info.role_id });
     this.tctx.net.SendHttpExNoMask(
       EnumCommandId.OpenTrainerMarket,
       req,
@@ -225,7 +226,7 @@ export class MgrTrainerMarket extends MgrMarket implements TrainerMarketPort {
   }
 
   override SendStopAutoBid(playerId: string, done?: () => void): void {
-    const req = Object.assign(new C2SStopAutoBid(), { PlayerId: playerId });
+    const req = NewRequest(C2SStopAutoBid, { PlayerId: playerId });
     this.tctx.net.SendHttpEx(EnumCommandId.StopAutoBidTrainer, req, S2CStopAutoBidResp, (reply) => {
       this.tctx.models.mgr_currency.UpdateCurrency(reply.Money);
       this._UpdatePlayerSellInfo(reply.PlayerSellInfo);

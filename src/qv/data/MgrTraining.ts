@@ -36,7 +36,7 @@ import type { CPlayerData } from '../core/CPlayerData';
 import { CFeatureModel } from '../core/CFeatureModel';
 import { EQuest } from './MgrTask';
 import type { CoreContext } from '../core/GameServices';
-import { type GameDataRequest, OwnClubRequest } from '../core/ModelPorts';
+import { type GameDataRequest, OwnClubRequest, NewRequest } from '../core/ModelPorts';
 import { CTrainingReport, type CTrainingReportPlayer } from './training/TrainingReports';
 import * as rules from './training/TrainingRules';
 import { CTrainingPlayer } from './training/TrainingRules';
@@ -368,11 +368,9 @@ export class MgrTraining extends CFeatureModel {
   // Requests
 
   SendTrainingInfo(done?: () => void, failed?: () => void): void {
-    const request = new C2SGetCycleTraining();
-    request.TeamId = this.c.models.mgr_role_info.role_id;
     this.c.net.SendHttpEx(
       EnumCommandId.GetTraining,
-      request,
+      NewRequest(C2SGetCycleTraining, { TeamId: this.c.models.mgr_role_info.role_id }),
       S2CGetCycleTrainingResp,
       (reply) => this.HandleTrainingInfo(done, reply),
       failed &&
@@ -428,18 +426,22 @@ export class MgrTraining extends CFeatureModel {
   }
 
   SendBuyTrainingTime(playerId: string): void {
-    const request = new C2SBuyTrainingTime();
-    request.PlayerId = playerId;
-    this.spends.Send(this.c.net, EnumCommandId.BuyTrainingTime, request, S2CBuyTrainingTimeResp, (reply) => {
-      this.c.models.mgr_currency.UpdateCurrency(undefined, reply.Diamond);
-      const time = reply.PlayerTrainingTime;
-      const seat = this.FindPlayerInTblTraining(time.Id);
-      if (seat) {
-        seat.GetTeamPlayer().total_playing_time = time.TotalFrame;
-        seat.GetTeamPlayer().training_time = time.TrainingFrame;
-      }
-      this.Refresh();
-    });
+    this.spends.Send(
+      this.c.net,
+      EnumCommandId.BuyTrainingTime,
+      NewRequest(C2SBuyTrainingTime, { PlayerId: playerId }),
+      S2CBuyTrainingTimeResp,
+      (reply) => {
+        this.c.models.mgr_currency.UpdateCurrency(undefined, reply.Diamond);
+        const time = reply.PlayerTrainingTime;
+        const seat = this.FindPlayerInTblTraining(time.Id);
+        if (seat) {
+          seat.GetTeamPlayer().total_playing_time = time.TotalFrame;
+          seat.GetTeamPlayer().training_time = time.TrainingFrame;
+        }
+        this.Refresh();
+      },
+    );
   }
 
   UpdateUsuallyTraining(): void {
@@ -450,12 +452,9 @@ export class MgrTraining extends CFeatureModel {
   }
 
   SendChangeUsuallyTrainingProject(playerId: string, project: number, done?: () => void): void {
-    const request = new C2SChangeDailyTrainingType();
-    request.PlayerId = playerId;
-    request.TrainingType = project;
     this.c.net.SendHttpEx(
       EnumCommandId.ChangeDailyTrainingType,
-      request,
+      NewRequest(C2SChangeDailyTrainingType, { PlayerId: playerId, TrainingType: project }),
       S2CChangeDailyTrainingTypeResp,
       (reply) => {
         for (const p of reply.ProtoPlayerArray)
@@ -466,14 +465,19 @@ export class MgrTraining extends CFeatureModel {
   }
 
   SendSetAutoBuyTraingTime(autoBuy: boolean, autoRecovery: boolean, done?: () => void): void {
-    const request = new C2SSetAutoBuyTraingTime();
-    request.AutoBuyTrainingTime = autoBuy ? 1 : 0;
-    request.AutoRecoveryPlayer = autoRecovery ? 1 : 0;
-    this.c.net.SendHttpEx(EnumCommandId.SetAutoBuyTraingTime, request, S2CDefault, () => {
-      this._is_auto_buy_training_time = autoBuy;
-      this._is_auto_recovery_player = autoRecovery;
-      done?.();
-    });
+    this.c.net.SendHttpEx(
+      EnumCommandId.SetAutoBuyTraingTime,
+      NewRequest(C2SSetAutoBuyTraingTime, {
+        AutoBuyTrainingTime: autoBuy ? 1 : 0,
+        AutoRecoveryPlayer: autoRecovery ? 1 : 0,
+      }),
+      S2CDefault,
+      () => {
+        this._is_auto_buy_training_time = autoBuy;
+        this._is_auto_recovery_player = autoRecovery;
+        done?.();
+      },
+    );
   }
 
   // Seat changes of the screens

@@ -15,6 +15,7 @@ import { ZParameterIndex } from '../core/parameter_def';
 import { DNumberOfSecondsPerDay } from '../core/BCommon';
 import { CFeatureModel } from '../core/CFeatureModel';
 import type { CoreContext } from '../core/GameServices';
+import { NewRequest } from '../core/ModelPorts';
 
 /** The other models the union cup reads. */
 export interface UnionCupModels {
@@ -173,38 +174,44 @@ export class MgrUnionCup extends CFeatureModel {
   }
 
   SendGetUnionCupSchedule(done?: () => void): boolean {
-    const request = new C2SUnionCupSchedule();
-    request.UnionId = this.ctx.models.mgr_union.self_union_id;
-    this.ctx.net.SendHttpEx(EnumCommandId.UnionCupSchedule, request, S2CUnionCupScheduleResp, (reply) => {
-      this.UpdateSchedule(reply);
-      done?.();
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.UnionCupSchedule,
+      NewRequest(C2SUnionCupSchedule, { UnionId: this.ctx.models.mgr_union.self_union_id }),
+      S2CUnionCupScheduleResp,
+      (reply) => {
+        this.UpdateSchedule(reply);
+        done?.();
+      },
+    );
     return true;
   }
 
   SendGetUnionCupMatch(battleId: string, done?: () => void): boolean {
-    const request = new C2SUnionCupMatch();
-    request.MatchId = battleId;
-    this.ctx.net.SendHttpEx(EnumCommandId.UnionCupMatch, request, S2CUnionCupMatchResp, (reply) => {
-      this._match_time = reply.Timestamp;
-      this._match_id = reply.UnionCupMatchId;
-      this._match_list = reply.UnionCupMatchArray.map((o) => {
-        const m = new CUnionCupMatch();
-        m.updateFromMsg(o);
-        return m;
-      });
-      done?.();
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.UnionCupMatch,
+      NewRequest(C2SUnionCupMatch, { MatchId: battleId }),
+      S2CUnionCupMatchResp,
+      (reply) => {
+        this._match_time = reply.Timestamp;
+        this._match_id = reply.UnionCupMatchId;
+        this._match_list = reply.UnionCupMatchArray.map((o) => {
+          const m = new CUnionCupMatch();
+          m.updateFromMsg(o);
+          return m;
+        });
+        done?.();
+      },
+    );
     return true;
   }
 
   /** Places a member club into the slot of a member fixture. */
   SendsaveUnionCupMatch(matchId: string, teamId: string, done?: () => void): boolean {
-    const request = new C2SUnionCupMatchSave();
-    request.MatchId = matchId;
-    request.TeamId = teamId;
-    this.ctx.net.SendHttpEx(EnumCommandId.UnionCupSaveMatch, request, S2CUnionCupMatchSaveResp, () =>
-      done?.(),
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.UnionCupSaveMatch,
+      NewRequest(C2SUnionCupMatchSave, { MatchId: matchId, TeamId: teamId }),
+      S2CUnionCupMatchSaveResp,
+      () => done?.(),
     );
     return true;
   }

@@ -11,6 +11,7 @@ import { EPlayerRankTitleType } from './PlayerRankTitle';
 import { CFeatureModel } from '../core/CFeatureModel';
 import type { CoreContext } from '../core/GameServices';
 import { playerRecordHost } from '../core/PlayerRecordHost';
+import { NewRequest } from '../core/ModelPorts';
 
 /** One further statistic of an award entry and the player's rank in it. */
 export interface CUBPlayerRankOther {
@@ -135,12 +136,9 @@ export class MgrUnionCupPlayerRank extends CFeatureModel {
     seasonIndex: number,
     callback?: (data: CUnionCupPlayerRankData) => void,
   ): void {
-    const request = new C2SGetUnionBattlePlayerRank();
-    request.GroupId = groupId;
-    request.SeasonIndex = seasonIndex;
     this.ctx.net.SendHttpEx(
       EnumCommandId.GetUnionBattlePlayerRank,
-      request,
+      NewRequest(C2SGetUnionBattlePlayerRank, { GroupId: groupId, SeasonIndex: seasonIndex }),
       S2CGetUnionBattlePlayerRankResp,
       (reply) => {
         if (typeof callback !== 'function') return;

@@ -18,7 +18,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import type { CSetPriceParam } from './SetPriceParam';
 import { CFeatureModel } from '../core/CFeatureModel';
 import type { CoreContext } from '../core/GameServices';
-import type { GameEventSink } from '../core/ModelPorts';
+import { type GameEventSink, NewRequest } from '../core/ModelPorts';
 import { SendOnce } from './SendOnce';
 
 /** The device's per-account youth-team flags, as the game object keeps them. */
@@ -278,7 +278,7 @@ export class MgrYouth extends CFeatureModel {
   SendPlayerShift(playerId: string, done?: () => void): void {
     const c = this.ctx;
     const m = c.models;
-    const req = Object.assign(new C2SPlayerShift(), { PlayerId: playerId });
+    const req = NewRequest(C2SPlayerShift, { PlayerId: playerId });
     c.net.SendHttpEx(
       EnumCommandId.PlayerShift,
       req,
@@ -324,7 +324,7 @@ export class MgrYouth extends CFeatureModel {
   }
 
   SendTransferMoney(amount: number, toRelated: boolean, done?: () => void): void {
-    const req = Object.assign(new C2STransferMoney(), {
+    const req = NewRequest(C2STransferMoney, {
       TransferMoney: String(amount),
       Type: toRelated ? ETransferMoneyType.Send : ETransferMoneyType.Request,
     });
@@ -510,7 +510,7 @@ export class MgrYouth extends CFeatureModel {
 
   private SendDemandPlayer(opt: EDemandPlayerOpt): void {
     const c = this.ctx;
-    const req = Object.assign(new C2SDemandPlayer(), { OptType: opt });
+    const req = NewRequest(C2SDemandPlayer, { OptType: opt });
     c.net.SendHttpEx(
       EnumCommandId.DemandPlayer,
       req,

@@ -7,7 +7,7 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { CPlayerData, type PlayerPositions } from '../core/CPlayerData';
-import type { GameRequestSender, ReplyFailure } from '../core/ModelPorts';
+import { type GameRequestSender, type ReplyFailure, NewRequest } from '../core/ModelPorts';
 import { playerRecordHost } from '../core/PlayerRecordHost';
 
 /** One opponent player of a season overview. */
@@ -130,19 +130,14 @@ export class CTeamSeasonOverviewMgr {
           failed();
         }
       : undefined;
-    const overview = new C2SGetTeamPlayerSeasonOverview();
-    overview.TeamId = clubId;
     net.SendHttpEx(
       EnumCommandId.GetTeamSeasonOverview,
-      overview,
+      NewRequest(C2SGetTeamPlayerSeasonOverview, { TeamId: clubId }),
       S2CGetTeamPlayerSeasonOverviewResp,
       (players) => {
-        const info = new C2SGetChallengeInfo();
-        info.Id = clubId;
-        info.DefensiveChoice = 1;
         net.SendHttpEx(
           EnumCommandId.GetChallengeInfo,
-          info,
+          NewRequest(C2SGetChallengeInfo, { Id: clubId, DefensiveChoice: 1 }),
           S2CGetChallengeInfoResp,
           (challenge) => {
             // A reply without the club's record lists no player and is taken as a human club.

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/core/node';
 import { EGameEvent } from '../core/BGameEvent';
+import { ESkillItemStatus } from '../core/BGameEnum';
 import { EGuideIndex } from '../data/GuideData';
 import { rosterScreenRig, SCREEN_OWN_ID } from '../testing/rosterScreenRig';
 
@@ -277,4 +278,70 @@ test('line-up guide: the welcome player held in the other list and dropped on th
   assert.ok(r.events.includes('RosterExchangePlayerSuccess'), r.events.join(' '));
   assert.equal(r.world.record.arrBenchPlayerId[0] === 'w' || line.IdAt(2 as never, 0) === 'w', true);
   r.close();
+});
+
+/** A line-up whose players each have a rating and a fifth medal slot, opened while the medal lesson runs. */
+function medalLesson(
+  players: Record<string, { rating: number; potential?: number; open?: boolean; onSale?: boolean }>,
+) {
+  const r = rosterScreenRig();
+  r.lineUp(['b0', 'b1', 'b2', '0', '0'], ['o1', 'o2']);
+  const LEARNED = 3001;
+  for (const [id, p] of r.world.players) {
+    const o = players[id] ?? { rating: 50 };
+    Object.assign(p, {
+      GetOverrall: () => o.rating,
+      GetPotential: () => o.potential ?? o.rating - 5,
+      GetMedal5Skill: () => (o.open ? 0 : LEARNED),
+      IsInSell: () => o.onSale === true,
+    });
+  }
+  r.game.mgr.mgr_medal_illustrations.CalcStatus = (value: number, slot: number) =>
+    slot === 5 && value === 0 ? ESkillItemStatus.HasBeenUnlocked : ESkillItemStatus.HasBeenLearning;
+  r.game.mgr.mgr_guide.IsStarted = (id: number) => id === EGuideIndex.TaskLearningSkills;
+  r.open();
+  r.frames(2);
+  return r;
+}
+
+test('medal lesson: the line-up gives the card of the best player off the market with an open fifth slot, or none', () => {
+  const v = (r: ReturnType<typeof medalLesson>) => r.screen.line.v;
+  const cases: [
+    string,
+    Parameters<typeof medalLesson>[0],
+    (r: ReturnType<typeof medalLesson>) => Node | null,
+  ][] = [
+    [
+      'a starter',
+      { s3: { rating: 70, open: true }, b1: { rating: 60, open: true } },
+      (r) => v(r).view_start_player3,
+    ],
+    [
+      'a substitute rated higher',
+      { s3: { rating: 70, open: true }, b1: { rating: 75, open: true } },
+      (r) => v(r).view_bench_player1,
+    ],
+    [
+      'by prospects',
+      { s0: { rating: 70, open: true }, o2: { rating: 40, potential: 90, open: true } },
+      (r) => v(r).lst_other.cells[1]!,
+    ],
+    [
+      'equal ratings by id',
+      { s2: { rating: 70, open: true }, b0: { rating: 70, open: true } },
+      (r) => v(r).view_bench_player0,
+    ],
+    [
+      'not one on sale',
+      { s1: { rating: 90, open: true, onSale: true }, s4: { rating: 60, open: true } },
+      (r) => v(r).view_start_player4,
+    ],
+    ['nobody with an open slot', {}, () => null],
+  ];
+  for (const [name, players, card] of cases) {
+    const r = medalLesson(players);
+    assert.equal(r.game.guide.learning_skills_node, card(r), name);
+    assert.ok(r.events.includes('TeamRosterLineOpened'), name);
+    r.close();
+  }
 });

@@ -8,7 +8,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, type SceneOwner } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EPlayerAttr } from '../core/BGameEnum';
+import { EPlayerAttr, ESkillItemStatus } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CPlayerData } from '../core/CPlayerData';
 import type { CRosterData } from '../data/roster/RosterRecords';
@@ -49,6 +49,7 @@ const FACE_GROWTH = 409;
 /** The dismissal guide points at a player rated below this. */
 const DISMISSAL_RATING = 40;
 const INJURY_CELL_DELAY_MS = 100;
+const FIFTH_MEDAL_SLOT = 5;
 
 /** One position's controls in the six groups, with their design places. */
 interface PositionControls {
@@ -256,9 +257,51 @@ export abstract class UIRosterLineScene<Owner extends LineOwner = LineOwner> ext
     this.game.message.Send(EGameEvent.TeamRosterLineOpened);
   }
 
-  /** The dismissal guide's player: the first fit other player rated below 40, scrolled into view. */
   private GiveGuideTargets(): void {
-    if (!this.guideRuns(EGuideIndex.Dismissal)) return;
+    if (this.guideRuns(EGuideIndex.Dismissal)) this.GiveDismissalTarget();
+    if (this.guideRuns(EGuideIndex.TaskLearningSkills))
+      this.game.guide.learning_skills_node = this.LearningSkillsCard();
+  }
+
+  /**
+   * The medal lesson's player: of the squad's players not on sale whose fifth medal slot is open and
+   * empty, the one rated highest in ability or prospects (equal ratings by id), by his card in the
+   * line-up's rows, else by his cell of the other players, scrolled into view.
+   */
+  private LearningSkillsCard(): Node | null {
+    const medals = this.game.mgr.mgr_medal_illustrations;
+    const r = this.roster;
+    const rows = [r.arrStartPlayerId, r.arrBenchPlayerId, r.arrBackupPlayerId];
+    const unders = this._GetUnders();
+    const rating = (p: CPlayerData) => Math.max(p.GetOverrall(), p.GetPotential());
+    const [best] = [...rows.flat(), ...unders]
+      .filter((id) => id !== EMPTY_ID)
+      .map((id) => this._GetPlayerData(id))
+      .filter(
+        (p): p is CPlayerData =>
+          !!p &&
+          !p.IsInSell() &&
+          medals?.CalcStatus(p.GetMedal5Skill(), FIFTH_MEDAL_SLOT) === ESkillItemStatus.HasBeenUnlocked,
+      )
+      .sort(
+        (a, b) => rating(b) - rating(a) || (a.playerId < b.playerId ? -1 : a.playerId > b.playerId ? 1 : 0),
+      );
+    if (!best) return null;
+    const cards = [
+      this.CardsOf(EPlayerType.Start),
+      this.CardsOf(EPlayerType.Bench),
+      this.CardsOf(EPlayerType.Subs),
+    ];
+    for (const [k, row] of rows.entries()) {
+      const at = row.indexOf(best.playerId);
+      if (at >= 0) return cards[k]![at] ?? null;
+    }
+    const at = unders.indexOf(best.playerId);
+    return at >= 0 ? this.ScrollToCell(at) : null;
+  }
+
+  /** The dismissal guide's player: the first fit other player rated below 40, scrolled into view. */
+  private GiveDismissalTarget(): void {
     const ids = this._GetUnders();
     const at = ids.findIndex((id) => {
       const p = this._GetPlayerData(id);

@@ -1,4 +1,5 @@
 import { EPlayerAttr } from '../core/BGameEnum';
+import { AXIS_ATTR } from '../core/BGameRadar';
 import type { TrainingProjectRow } from '../data/training/TrainingRules';
 
 /** One project of the chooser's lists. */
@@ -37,14 +38,7 @@ export function SortedProjects(
 const key = (p: PlanProject) => (p.locked ? LOCKED_WEIGHT : 0) + p.sequence_id;
 
 /** The radar's axes in drawing order, from the top clockwise. */
-export const RADAR_AXES: readonly number[] = [
-  EPlayerAttr.Rebounding2,
-  EPlayerAttr.InsideDefense,
-  EPlayerAttr.OutsideDefense,
-  EPlayerAttr.Playmaking,
-  EPlayerAttr.OutsideScoring,
-  EPlayerAttr.InsideScoring,
-];
+export const RADAR_AXES: readonly number[] = AXIS_ATTR;
 /** The potentials of the six axes, in the same order. */
 export const RADAR_POTENTIALS: readonly number[] = [
   EPlayerAttr.Spare6,

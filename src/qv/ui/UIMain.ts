@@ -5,7 +5,7 @@ import { EGameState } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import type { RemindTaskView, ETaskTab } from '../data/MgrTask';
 import { copyCanvasPictures } from './canvasPictures';
-import { prepareHubScreens } from './screensAhead';
+import { drawHubScreensOnPage } from './screensAhead';
 import type { HubGame, HubOpeners } from './hubGame';
 import { UIGameDown } from './UIMainDown';
 import { UIGameUp } from './UIMainUp';
@@ -40,7 +40,7 @@ export class UIMain extends UIController {
   up!: UIGameUp;
   /** Copies of the pictures canvases draw, from the first Main on. */
   private copies: ReturnType<typeof copyCanvasPictures> | null = null;
-  /** The elements of the screens the hub's buttons open are made ahead from the first Main on. */
+  /** The screens the hub's buttons open are drawn ahead from the first Main on. */
   private ahead = false;
 
   constructor(
@@ -77,8 +77,7 @@ export class UIMain extends UIController {
     if (id !== EGameState.Main) return;
     this.Open(true);
     this.copies ??= copyCanvasPictures(this.game);
-    const renderer = this.game.engine.renderer;
-    if (!this.ahead && renderer?.prepare) prepareHubScreens(this.game, (view) => renderer.prepare!(view));
+    if (!this.ahead) drawHubScreensOnPage(this.game);
     this.ahead = true;
   }
 

@@ -27,6 +27,15 @@ export interface MessageBoxAwardParam {
   arr_exp_medals: { tid: number; num: number }[];
 }
 
+/** The award box's count for each kind it shows as a number; a later reward of a kind replaces it. */
+const AWARD_FIELDS = new Map<number, Exclude<keyof MessageBoxAwardParam, 'arr_exp_medals'>>([
+  [EBonusType.Gold, 'gold'],
+  [EBonusType.Diamond, 'diamond'],
+  [EBonusType.SkillMoney, 'skill_money'],
+  [EBonusType.Physical, 'physical_strength'],
+  [EBonusType.Supporter, 'special_training'],
+]);
+
 /** Order of the kinds in the award text; kinds not listed go last. */
 const AWARD_RANK: Partial<Record<EBonusType, number>> = {
   [EBonusType.None]: -1,
@@ -157,26 +166,9 @@ export class CBonusGroup {
       arr_exp_medals: [],
     };
     for (const b of this.arr_bonus) {
-      switch (b.type) {
-        case EBonusType.Gold:
-          param.gold = b.num;
-          break;
-        case EBonusType.Diamond:
-          param.diamond = b.num;
-          break;
-        case EBonusType.SkillMoney:
-          param.skill_money = b.num;
-          break;
-        case EBonusType.Physical:
-          param.physical_strength = b.num;
-          break;
-        case EBonusType.Supporter:
-          param.special_training = b.num;
-          break;
-        case EBonusType.ExpMedal:
-          param.arr_exp_medals.push({ tid: b.tid, num: b.num });
-          break;
-      }
+      const field = AWARD_FIELDS.get(b.type);
+      if (field) param[field] = b.num;
+      else if (b.type === EBonusType.ExpMedal) param.arr_exp_medals.push({ tid: b.tid, num: b.num });
     }
     return param;
   }

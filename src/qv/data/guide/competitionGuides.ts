@@ -38,8 +38,7 @@ const T_LEAGUE: TalkContext = {
   photo: '4r',
   pos: { y: 581 },
   label_w: 370,
-  btn_visible: false,
-  mask_visible: false,
+  ...POINT,
 };
 const T_COUNTRY = bubble('guidance_match_2', '4r', fromBottom(187), { ...NEXT, label_w: 370 });
 const T_SEASON = bubble('guidance_match_3', '2rm', fromBottom(316), { ...NEXT, height: 320 });
@@ -51,27 +50,20 @@ const T_SCHEDULE: TalkContext = {
   label_x: 302,
   label_w: 370,
   height: 319,
-  btn_visible: true,
+  ...NEXT,
   btn_label: DONE,
-  mask_alpha: 0,
 };
-const T_DRAFT: TalkContext = {
-  label: 'guidance_draft_1',
+/** The draft's two talks stand low, each closed by its button. */
+const draftTalk = (label: string, more: TalkContext = {}): TalkContext => ({
+  label,
   photo: '2',
   pos: { y: 993 },
   height: 319,
-  btn_visible: true,
-  mask_alpha: 0,
-};
-const T_PICKS: TalkContext = {
-  label: 'guidance_draft_2',
-  photo: '2',
-  pos: { y: 993 },
-  height: 319,
-  btn_visible: true,
-  btn_label: DONE,
-  mask_alpha: 0,
-};
+  ...NEXT,
+  ...more,
+});
+const T_DRAFT = draftTalk('guidance_draft_1');
+const T_PICKS = draftTalk('guidance_draft_2', { btn_label: DONE });
 
 const welcomeLeague = once(
   G.WelcomeLeague,

@@ -151,16 +151,8 @@ const welcomeFinanceActivity = once(
   },
 );
 
-const stadiumTalk = (label: string): TalkContext => ({
-  label,
-  photo: '2m',
-  pos_to: { type: 'yc', y: 739 },
-  label_w: 425,
-  height: 319,
-  btn_visible: true,
-  mask_visible: true,
-  mask_alpha: 0,
-});
+const stadiumTalk = (label: string) =>
+  bubble(label, '2m', yc(739), { label_w: 425, height: 319, ...NEXT, mask_visible: true });
 const T_AT_ONCE = bubble('guidance_business_8', '4m', yc(776), { ...POINT, label_x: 386, height: 266 });
 const STADIUM_PANEL = 'finances_tap03/box_info';
 /** The screen lit down to the bottom of the stadium panel. */

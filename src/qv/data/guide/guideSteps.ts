@@ -186,5 +186,13 @@ export function toRosterPlayerList(): void {
 }
 const ROSTER_PLAYER_LIST_TAB = 2;
 
-/** The player window's contract page, where a listing's bid panel shows: the page's own scene name. */
-export const PLAYER_BID_PAGE = 'basketballer_tap04_1';
+// The player window holds three pages side by side (the previous, the shown and the next player);
+// only the middle one stands on the stage, so the guides point at its scenes.
+/** The header of the player window's shown page: the player's card and the tab bar `tab_fun`. */
+export const SHOWN_PLAYER_HEADER = 'basketballer_bg1';
+/** A tab of the player window's shown page, by its layout: the page's own scene name. */
+export const shownPlayerTab = (
+  layout: 'basketballer_tap01' | 'basketballer_tap02' | 'basketballer_tap03b' | 'basketballer_tap04',
+): string => `${layout}_1`;
+/** The player window's contract page, where a listing's bid panel shows. */
+export const PLAYER_BID_PAGE = shownPlayerTab('basketballer_tap04');

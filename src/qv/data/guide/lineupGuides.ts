@@ -11,11 +11,15 @@ import {
   onScene,
   PLAYER_BID_PAGE,
   pressOnly,
+  SHOWN_PLAYER_HEADER,
   sceneOf,
   talk,
-  type TalkContext,
   step,
   once,
+  bubble,
+  fromBottom,
+  fromMiddle,
+  NEXT,
 } from './guideSteps';
 
 const OPENED = EGameBaseEvent.GuideUIOpened;
@@ -27,34 +31,21 @@ type DragPlaces = { src_name: string; dst_name: string };
 const places = (guide: GuideRecord) => guide.temp_data as DragPlaces;
 const line = (name: string) => ['UIRosterMain', LINE + name];
 
-const K1: TalkContext = {
-  label: 'guidance_embattle_5',
-  photo: '1',
-  pos_to: { type: 'c', y: 0 },
-  label_x: 295,
-  label_w: 390,
-};
-const K2: TalkContext = { label: 'guidance_embattle_6', photo: '5', pos_to: { type: 'c', y: 0 } };
-const K3: TalkContext = {
-  label: 'guidance_embattle_8',
-  photo: '5',
-  pos_to: { type: 'b', y: 58 },
+const K1 = bubble('guidance_embattle_5', '1', fromMiddle(0), { label_x: 295, label_w: 390 });
+const K2 = bubble('guidance_embattle_6', '5', fromMiddle(0));
+const K3 = bubble('guidance_embattle_8', '5', fromBottom(58), {
   label_x: 265,
   label_w: 390,
   height: 319,
-  btn_visible: true,
-  mask_alpha: 0,
-};
-const K4: TalkContext = {
-  label: 'guidance_embattle_7',
-  photo: '1',
-  pos_to: { type: 'c', y: 0 },
+  ...NEXT,
+});
+const K4 = bubble('guidance_embattle_7', '1', fromMiddle(0), {
   label_x: 307,
   label_w: 365,
   height: 321,
   btn_visible: true,
   btn_label: '完成',
-};
+});
 
 /** The hand from one place of the line-up to another, both above the mask, the target first. */
 function dragWay(from: string, to: string): void {
@@ -110,9 +101,6 @@ const SELL_BUTTON: Record<number, readonly [string, string]> = {
   1: ['UIMessageBox1Btn', 'messagebox_ok/btn_ok'],
   2: ['UIMessageBox2Btn', 'messagebox_ok_cancel/btn_cancel'],
 };
-
-/** The header of the player window's shown page. */
-const SHOWN_PLAYER_HEADER = 'basketballer_bg1';
 
 const dismissal = once(
   G.Dismissal,

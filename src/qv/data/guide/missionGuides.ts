@@ -359,7 +359,7 @@ const openSellPlayerTab0 = missionGuide(
     E.TeamPlayerChangeTab0Gui,
     (_step, guide) => {
       hole('UITeamPlayers', `basketballer_bg${guide.temp_data}/box_guide1`);
-      pressOnly('UITeamPlayers', `basketballer_bg${guide.temp_data}/tab_fun5/item0`);
+      pressOnly('UITeamPlayers', `basketballer_bg${guide.temp_data}/tab_fun/item0`);
     },
     { beginCheck1: keepValue(CONTRACT_PAGE) },
   ),

@@ -2,7 +2,7 @@
 // screen, explaining on the way.
 import type { Node } from '../../../engine/core/node';
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
-import { EGuideBeginCheckResult as R } from '../../core/BGameEnum';
+import { EGuideBeginCheckResult as R, EPlayerUiTabIndex } from '../../core/BGameEnum';
 import { EGameEvent as E } from '../../core/BGameEvent';
 import { EQuest } from '../../core/taskEnums';
 import { guideHost } from './GuideHost';
@@ -16,6 +16,8 @@ import {
   mask,
   onScene,
   pressOnly,
+  SHOWN_PLAYER_HEADER,
+  shownPlayerTab,
   talk1,
   type TalkContext,
   step,
@@ -39,6 +41,15 @@ const ROSTER_LIST: readonly [string, string] = [
   'gameteam_tap04/lst_name/item0/box_item/btn_player',
 ];
 const NEXT_STEP_LABEL = 'training_xunlianwancheng_xiayibu';
+
+// The player window's shown page: its header (the player's card over the tab bar) and its tabs.
+const HEADER = SHOWN_PLAYER_HEADER;
+/** The header's guide box: the player's card with the tab bar under it. */
+const HEADER_BOX = `${HEADER}/box_guide1`;
+const TAB_BAR = `${HEADER}/tab_fun`;
+const tabButton = (tab: EPlayerUiTabIndex) => `${TAB_BAR}/item${tab}`;
+const ATTRIBUTES = shownPlayerTab('basketballer_tap01');
+const MEDALS = shownPlayerTab('basketballer_tap02');
 
 const send = (event: number, ...values: unknown[]) => guideHost().Send(event, ...values);
 const openHole = (rect: Rect) => guideHost().tools.OpenHole({ mask_hole: rect });
@@ -75,12 +86,29 @@ const pickPlayer = (context: TalkContext, end: number): GuideStep =>
     pressOnly(...ROSTER_LIST);
     talk1(context);
   });
+/**
+ * A step that begins once the player window's shown page has opened: the window's open event comes
+ * while it may still be loading, when its page has nothing to point at yet.
+ */
+const SHOWN_PAGE_OPENED = { beginCheck1: onScene(HEADER) };
+const onShownPage = (end: number, execute: NonNullable<GuideStep['execute']>): GuideStep =>
+  step(OPENED, end, execute, SHOWN_PAGE_OPENED);
 /** A hole with a talk that waits for its button. */
-const explain = (begin: number, show: (guide: GuideRecord) => void, context: () => TalkContext): GuideStep =>
-  step(begin, E.GuideTalkEnd, (_step, guide) => {
-    show(guide);
-    talk1(context());
-  });
+const explain = (
+  begin: number,
+  show: (guide: GuideRecord) => void,
+  context: () => TalkContext,
+  checks?: Parameters<typeof step>[3],
+): GuideStep =>
+  step(
+    begin,
+    E.GuideTalkEnd,
+    (_step, guide) => {
+      show(guide);
+      talk1(context());
+    },
+    checks,
+  );
 
 const openTeamPlayer = missionGuide(
   G.OpenTeamPlayer,
@@ -89,23 +117,24 @@ const openTeamPlayer = missionGuide(
   toPlayerList({ msgEnd: [OPENED] }),
   pickPlayer(talk('CZ_mission_yindao_1025_1', '4r', top(782), clear), E.TeamPlayersOpen),
   explain(
-    E.TeamPlayersOpen,
-    () => hole('UITeamPlayers', 'basketballer_bg0/box_guide1'),
+    OPENED,
+    () => hole('UITeamPlayers', HEADER_BOX),
     () => talk('CZ_mission_yindao_1025_2', '4r', co(382), { height: 162, ...button, ...clear }),
+    SHOWN_PAGE_OPENED,
   ),
   explain(
     E.GuideTalkEnd,
-    () => hole('UITeamPlayers', 'basketballer_tap01/box_guide1'),
+    () => hole('UITeamPlayers', `${ATTRIBUTES}/box_guide1`),
     () => talk('CZ_mission_yindao_1025_3', '4r', co(434), { height: 162, ...button, ...clear }),
   ),
   explain(
     E.GuideTalkEnd,
-    () => hole('UITeamPlayers', 'basketballer_tap01/view_pow_line_m'),
+    () => hole('UITeamPlayers', `${ATTRIBUTES}/view_pow_line_m`),
     () => talk('CZ_mission_yindao_1025_4', '2m', co(156), { height: 162, ...button, ...clear }),
   ),
   explain(
     E.GuideTalkEnd,
-    () => hole('UITeamPlayers', 'basketballer_bg0/tab_fun5'),
+    () => hole('UITeamPlayers', TAB_BAR),
     () => talk('CZ_mission_yindao_1025_5', '2m', co(323), { ...button, ...clear, ...nextStepButton() }),
   ),
 );
@@ -132,7 +161,7 @@ function historyGuide(
         hole('UITeamPlayers', `basketballer_bg${page(guide)}/box_guide1`);
         talk1(talks[1]!);
         guideHost().tools.ShowMaskEx(
-          ['UITeamPlayers', `basketballer_bg${page(guide)}/tab_fun5/item3`],
+          ['UITeamPlayers', `basketballer_bg${page(guide)}/tab_fun/item${EPlayerUiTabIndex.Data}`],
           0,
           true,
         );
@@ -191,14 +220,14 @@ const checkBadge = missionGuide(
   EQuest.CheckBadge,
   toPlayerList({ msgEnd: [OPENED], endCheck: endsOnScene('gameteam_tap01') }),
   pickPlayer(talk('CZ_mission_yindao_22_1', '4r', top(782)), E.TeamPlayersOpen),
-  step(E.TeamPlayersOpen, E.TeamPlayerChangeTab1Gui, () => {
-    hole('UITeamPlayers', 'basketballer_bg1/box_guide1');
+  onShownPage(E.TeamPlayerChangeTab1Gui, () => {
+    hole('UITeamPlayers', HEADER_BOX);
     talk1(talk('CZ_mission_yindao_22_2', '2m', co(388), clear));
-    pressOnly('UITeamPlayers', 'basketballer_bg1/tab_fun5/item1');
+    pressOnly('UITeamPlayers', tabButton(EPlayerUiTabIndex.Medal));
   }),
   explain(
     E.TeamPlayerChangeTab1Gui,
-    () => hole('UITeamPlayers', 'basketballer_tap02/box_guide1'),
+    () => hole('UITeamPlayers', `${MEDALS}/box_guide1`),
     () => talk('CZ_mission_yindao_22_3', '5', co(98), { height: 162, ...button, ...clear }),
   ),
   {
@@ -206,7 +235,7 @@ const checkBadge = missionGuide(
     execute: () => {
       talk1(talk('CZ_mission_yindao_22_4', '2m', co(400), { height: 162, ...clear }));
       // the catalogue button is laid out once the tab has drawn
-      guideHost().Once(0, () => mask('UITeamPlayers', 'basketballer_tap02/box_medal_all'));
+      guideHost().Once(0, () => mask('UITeamPlayers', `${MEDALS}/box_medal_all`));
     },
     msgEnd: [E.TeamPlayerMedalListOpen],
   },
@@ -244,7 +273,7 @@ const healedOneInjuredPlayer = missionGuide(
     talk1(talk('CZ_mission_yindao_1058_2', '4m', co(338), clear));
   }),
   step(E.ClientTaskFinish, E.PlayerInjureRecoverOpen, () => {
-    hole('UITeamPlayers', 'basketballer_bg1/box_guide1');
+    hole('UITeamPlayers', HEADER_BOX);
     guideHost().Delay(() => pressOnly('UITeamPlayers', 'basketballer_bg_tip/btn_recover'));
     talk1(talk('CZ_mission_yindao_1058_3', '2m', co(338), clear));
   }),
@@ -254,8 +283,8 @@ const healedOneInjuredPlayer = missionGuide(
   }),
 );
 
-const STATE_BOX = 'basketballer_bg1/box_state';
-const stateHole = () => hole('UITeamPlayers', 'basketballer_bg1/box_guide1');
+const STATE_BOX = `${HEADER}/box_state`;
+const stateHole = () => hole('UITeamPlayers', HEADER_BOX);
 
 const openPlayerState = missionGuide(
   G.OpenPlayerState,
@@ -264,9 +293,10 @@ const openPlayerState = missionGuide(
   toPlayerList({ msgEnd: [OPENED], endCheck: endsOnScene('gameteam_tap01') }),
   pickPlayer(talk('CZ_mission_yindao_1025_1', '4r', co(391), clear), E.TeamPlayersOpen),
   explain(
-    E.TeamPlayersOpen,
+    OPENED,
     () => (stateHole(), focus('UITeamPlayers', STATE_BOX)),
     () => talk('CZ_mission_yindao_1059_2', '2m', co(385), { height: 162, ...button, ...clear }),
+    SHOWN_PAGE_OPENED,
   ),
   explain(
     E.GuideTalkEnd,
@@ -296,11 +326,9 @@ const taskLearningSkills = missionGuide(
     if (node) guideHost().tools.ShowMaskByNode(node, 0);
     else cancelRunning();
   }),
-  step(E.TeamPlayersOpen, E.TeamPlayerChangeTab, () =>
-    pressOnly('UITeamPlayers', 'basketballer_bg0/tab_fun5/item1'),
-  ),
+  onShownPage(E.TeamPlayerChangeTab, () => pressOnly('UITeamPlayers', tabButton(EPlayerUiTabIndex.Medal))),
   step(E.TeamPlayerChangeTab, E.TeamPlayerMedalDetailsOpen, () =>
-    pressOnly('UITeamPlayers', 'basketballer_tap02__1/medal_i4/box_btn'),
+    pressOnly('UITeamPlayers', `${MEDALS}/medal_i4/box_btn`),
   ),
   step(
     OPENED,

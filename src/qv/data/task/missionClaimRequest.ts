@@ -6,6 +6,7 @@ import {
   MissionIds4,
   MissionIds5,
 } from '../../../proto/msgprotoclass_qv';
+import { NewRequest } from '../../core/ModelPorts';
 
 /** One claim carries its ids in five lists of at most this many. */
 export const CLAIM_LIST_SIZE = 400;
@@ -21,7 +22,7 @@ export const CLAIM_MAX_IDS = CLAIM_LIST_SIZE * LISTS.length;
 /** The claim of one mission, or with id 0 of the listed ones; none when the ids do not fit. */
 export function MissionClaimRequest(id: number, ids: readonly number[]): C2SGetMissionBonus | undefined {
   if (ids.length > CLAIM_MAX_IDS) return undefined;
-  const request = Object.assign(new C2SGetMissionBonus(), { Id: id });
+  const request = NewRequest(C2SGetMissionBonus, { Id: id });
   ids.forEach((missionId, i) => {
     const [Kind, add] = LISTS[Math.floor(i / CLAIM_LIST_SIZE)]!;
     request[add](Object.assign(new Kind(), { Id: missionId }));

@@ -4,6 +4,7 @@ import type {
   UnionMember as UnionMemberWire,
   UnionOverview,
 } from '../../../proto/msgprotoclass_qv';
+import { CopyFields, type WireFields } from '../../core/copyFields';
 
 /** Who may join a union. */
 export enum EUnionLimitType {
@@ -132,25 +133,23 @@ export class UnionMember {
   }
 }
 
-/** One club that may be invited into the own union. */
+const INVITE_FIELDS = [
+  'TeamId',
+  'LeagueLevel',
+  'TeamPower',
+  'MarketParticipation',
+  'Liveness',
+  'Country',
+] as const;
+/** One club that may be invited into the own union; its name and logo follow the club name cache. */
+export interface UnionCanInvite extends Readonly<WireFields<CanInviteUnion, typeof INVITE_FIELDS>> {}
 export class UnionCanInvite {
-  readonly TeamId: string;
   TeamName: string;
-  readonly LeagueLevel: number;
-  readonly TeamPower: number;
-  readonly MarketParticipation: number;
-  readonly Liveness: number;
-  readonly Country: number;
   LogoId: number;
 
   constructor(o: CanInviteUnion, displayName: (name: string, id: string) => string) {
-    this.TeamId = o.TeamId;
+    CopyFields(this, o, INVITE_FIELDS);
     this.TeamName = displayName(o.TeamName, o.TeamId);
-    this.LeagueLevel = o.LeagueLevel;
-    this.TeamPower = o.TeamPower;
-    this.MarketParticipation = o.MarketParticipation;
-    this.Liveness = o.Liveness;
-    this.Country = o.Country;
     this.LogoId = o.LogoId;
   }
 }

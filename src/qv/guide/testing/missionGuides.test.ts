@@ -48,7 +48,7 @@ const SCREENS: Record<string, string[]> = {
   UIChapter: ['challenge/lst_chapter/item0'],
   UIChallengeView: ['challenge_tips1/btn_set_roster'],
   UIMarketMain: ['market_tap01/box_guide1', 'market_tap01/lst_player/item0'],
-  UITeamPlayers: ['basketballer_bg1/box_guide1', 'basketballer_bg1/tab_fun5/item0'],
+  UITeamPlayers: ['basketballer_bg1/box_guide1', 'basketballer_bg1/tab_fun/item0'],
   UIteamHistory: ['teamoverview_history/switch_tab/item2', 'teamoverview_history_tap03/btn_candidate'],
   UIFinance: ['finances_tap03/box_guide1', 'finances_tap03/btn_change_stadium_style'],
 };
@@ -218,7 +218,7 @@ const ROADS: { guide: G; quest: EQuest; road: [ScriptStep, string[]][] }[] = [
         [
           'hole 0,0,0,0',
           'hole UITeamPlayers:basketballer_bg1/box_guide1',
-          'mask UITeamPlayers:basketballer_bg1/tab_fun5/item0 alpha 0',
+          'mask UITeamPlayers:basketballer_bg1/tab_fun/item0 alpha 0',
         ],
       ],
       [['TeamPlayerChangeTab0Gui'], []],

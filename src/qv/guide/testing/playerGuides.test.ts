@@ -16,23 +16,24 @@ const SCREENS: Record<string, string[]> = {
     'gameteam_tap01/view_line/box_guide3',
     'gameteam_tap01/view_line/lst_other/item4',
   ],
+  // the window's three pages: each header has its tab bar `tab_fun`; the shown page is the middle one,
+  // whose tab scenes carry its number
   UITeamPlayers: [
     'basketballer_bg0/box_guide1',
-    'basketballer_bg0/tab_fun5',
-    'basketballer_bg0/tab_fun5/item1',
-    'basketballer_bg0/tab_fun5/item3',
+    'basketballer_bg0/tab_fun/item3',
     'basketballer_bg0/box_guide2',
     'basketballer_bg1/box_guide1',
-    'basketballer_bg1/tab_fun5/item1',
+    'basketballer_bg1/tab_fun',
+    'basketballer_bg1/tab_fun/item1',
     'basketballer_bg1/box_state',
     'basketballer_bg2/box_guide1',
     'basketballer_bg2/box_state',
     'basketballer_bg_tip/btn_recover',
-    'basketballer_tap01/box_guide1',
-    'basketballer_tap01/view_pow_line_m',
-    'basketballer_tap02/box_guide1',
-    'basketballer_tap02/box_medal_all',
-    'basketballer_tap02__1/medal_i4/box_btn',
+    'basketballer_tap01_1/box_guide1',
+    'basketballer_tap01_1/view_pow_line_m',
+    'basketballer_tap02_1/box_guide1',
+    'basketballer_tap02_1/box_medal_all',
+    'basketballer_tap02_1/medal_i4/box_btn',
     'basketballer_tap03b/box_other',
   ],
   UIPlayerInjureRecoverTip: ['messagebox_injury/btn_ok'],
@@ -91,7 +92,7 @@ test('PlayerHistoryRate follows the page the window shows; its kind list gets th
     'hole 0,0,0,0',
     'talk CZ_mission_yindao_1026_2',
     'hole UITeamPlayers:basketballer_bg0/box_guide1',
-    'mask UITeamPlayers:basketballer_bg0/tab_fun5/item3 alpha 0',
+    'mask UITeamPlayers:basketballer_bg0/tab_fun/item3 alpha 0',
   ]);
   assert.deepEqual(seen(r, [['TeamPlayerChangeTab3Gui']]), [
     'hole 0,0,0,0',
@@ -130,20 +131,26 @@ test('PlayerHistoryShotStats holes the kind list itself and asks for the shot ty
   ]);
 });
 
-test('CheckBadge stays on the second page and masks the catalogue on a 0 ms one-shot', (t) => {
+test('CheckBadge waits for the shown page, frames its medal tab and masks the catalogue on a 0 ms one-shot', (t) => {
   const r = run(t);
   r.play([['GuidTaskStart', EQuest.CheckBadge], ['GuideUIOpened', 'gameteam_tap01'], 1]);
-  assert.deepEqual(seen(r, [['TeamPlayersOpen', 0]]), [
+  // the window opens before its pages have loaded; a page beside the shown one is off the stage
+  assert.deepEqual(seen(r, [['TeamPlayersOpen', 0]]), []);
+  assert.deepEqual(seen(r, [['GuideUIOpened', 'basketballer_bg0']]), []);
+  assert.deepEqual(seen(r, [['GuideUIOpened', 'basketballer_bg1']]), [
     'hole 0,0,0,0',
     'talk CZ_mission_yindao_22_2',
     'hole UITeamPlayers:basketballer_bg1/box_guide1',
-    'mask UITeamPlayers:basketballer_bg1/tab_fun5/item1 alpha 0',
+    'mask UITeamPlayers:basketballer_bg1/tab_fun/item1 alpha 0',
   ]);
-  r.play([['TeamPlayerChangeTab1Gui'], 1]);
+  assert.deepEqual(
+    seen(r, [['TeamPlayerChangeTab1Gui']]).filter((l) => l.startsWith('hole UI')),
+    ['hole UITeamPlayers:basketballer_tap02_1/box_guide1'],
+  );
   assert.deepEqual(seen(r, [['GuideTalkEnd']]), ['talk CZ_mission_yindao_22_4']);
   r.clear();
   r.wait(0).frames(1);
-  assert.deepEqual(r.events(), ['mask UITeamPlayers:basketballer_tap02/box_medal_all']);
+  assert.deepEqual(r.events(), ['mask UITeamPlayers:basketballer_tap02_1/box_medal_all']);
   assert.deepEqual(seen(r, [['TeamPlayerMedalListOpen']]), []);
   assert.equal(running(r), null);
 });
@@ -190,8 +197,12 @@ test('HealedOneInjuredPlayer without an injured player gives the slot back when 
 test('OpenPlayerState frames the state box twice, then waits for any mission report', (t) => {
   const r = run(t);
   r.play([['GuidTaskStart', EQuest.OpenPlayerState], ['GuideUIOpened', 'gameteam_tap01'], 1]);
-  const steps: ScriptStep[] = [['TeamPlayersOpen'], ['GuideTalkEnd'], ['GuideTalkEnd']];
-  const shown = steps.map((step) => seen(r, [step]).filter((l) => /^(talk|focus|mask)/.test(l)));
+  const steps: ScriptStep[][] = [
+    [['TeamPlayersOpen'], ['GuideUIOpened', 'basketballer_bg1']],
+    [['GuideTalkEnd']],
+    [['GuideTalkEnd']],
+  ];
+  const shown = steps.map((step) => seen(r, step).filter((l) => /^(talk|focus|mask)/.test(l)));
   assert.deepEqual(shown, [
     ['talk CZ_mission_yindao_1059_2', 'focus UITeamPlayers:basketballer_bg1/box_state'],
     ['talk CZ_mission_yindao_1059_3', 'focus UITeamPlayers:basketballer_bg1/box_state'],
@@ -201,7 +212,7 @@ test('OpenPlayerState frames the state box twice, then waits for any mission rep
   assert.equal(running(r), null);
 });
 
-test('OpenTeamPlayer explains the window in four talks, the last with the next-step button', (t) => {
+test('OpenTeamPlayer explains the shown page in four talks, the last with the next-step button', (t) => {
   const r = run(t);
   const talks: { label: string; btn_label?: string }[] = [];
   r.rig.bus.On(EGameEvent.GuideTalkOpen, null, (contexts: typeof talks) => void talks.push(...contexts));
@@ -209,9 +220,22 @@ test('OpenTeamPlayer explains the window in four talks, the last with the next-s
     ['GuidTaskStart', EQuest.OpenTeamPlayer],
     ['GuideUIOpened', 'gameteam_tap04'],
     ['TeamPlayersOpen'],
+    1,
   ]);
-  r.play([['GuideTalkEnd'], ['GuideTalkEnd'], ['GuideTalkEnd'], 1]);
+  assert.equal(talks.length, 1, 'the window is still loading: nothing to explain yet');
+  r.clear();
+  r.play([['GuideUIOpened', 'basketballer_bg1'], 2]);
+  r.play([['GuideTalkEnd'], 2, ['GuideTalkEnd'], 2, ['GuideTalkEnd'], 2]);
   assert.equal(running(r), G.OpenTeamPlayer);
+  assert.deepEqual(
+    r.events().filter((l) => l.startsWith('hole UI')),
+    [
+      'hole UITeamPlayers:basketballer_bg1/box_guide1',
+      'hole UITeamPlayers:basketballer_tap01_1/box_guide1',
+      'hole UITeamPlayers:basketballer_tap01_1/view_pow_line_m',
+      'hole UITeamPlayers:basketballer_bg1/tab_fun',
+    ],
+  );
   r.play([['GuideTalkEnd'], 1]);
   assert.equal(running(r), null);
   assert.deepEqual(
@@ -242,11 +266,12 @@ test('TaskLearningSkills masks the player the line-up found, or cancels itself w
   assert.deepEqual(seen(r, [['TeamRosterLineOpened']]), [
     'mask UIRosterMain:gameteam_tap01/view_line/lst_other/item4 alpha 0',
   ]);
-  assert.deepEqual(seen(r, [['TeamPlayersOpen']]), [
-    'mask UITeamPlayers:basketballer_bg0/tab_fun5/item1 alpha 0',
+  assert.deepEqual(seen(r, [['TeamPlayersOpen']]), []);
+  assert.deepEqual(seen(r, [['GuideUIOpened', 'basketballer_bg1']]), [
+    'mask UITeamPlayers:basketballer_bg1/tab_fun/item1 alpha 0',
   ]);
   assert.deepEqual(seen(r, [['TeamPlayerChangeTab', 1]]), [
-    'mask UITeamPlayers:basketballer_tap02__1/medal_i4/box_btn alpha 0',
+    'mask UITeamPlayers:basketballer_tap02_1/medal_i4/box_btn alpha 0',
   ]);
   assert.deepEqual(seen(r, [['TeamPlayerMedalDetailsOpen'], ['GuideUIOpened', 'basketballer_tips01']]), [
     'mask UITeamPlayerMedalDetails:basketballer_tips01/btn_confirm alpha 0',

@@ -1,0 +1,83 @@
+// The how-to guides of the player window on the real screens: a club some days on presses the go
+// button of each one's mission, as a player does, and follows the guide to its last step.
+import { after, test, type TestContext } from 'node:test';
+import assert from 'node:assert/strict';
+import { EGuideIndex, GuideTable } from '../src/qv/data/GuideData';
+import { WordsWithMarks } from '../src/qv/data/guide/guideWords';
+import {
+  installDefaultScenario,
+  newClubRecord,
+  type DefaultScenarioTargets,
+} from '../standin/scenario/default';
+import { builtClient } from './support/bootRoad';
+import { clubOpened, look, missionGo, road, toHub } from './support/guideCrawler';
+
+/** The technology node that opens every player's fifth medal slot. */
+const FIFTH_MEDAL_SLOT_NODE = 191;
+
+const built = builtClient();
+after(async () => (await built).remove());
+
+/**
+ * The new club some days on: named, its first stage won, every guide that runs once played, and its
+ * fifth medal slots opened in the technology tree.
+ */
+function clubPastTheFirstGuides(t: DefaultScenarioTargets): void {
+  const club = newClubRecord(Math.floor(t.clock.now() / 1000));
+  club.name = 'NightOwls';
+  club.renameCount = 1;
+  const done = GuideTable.filter((g) => g.guide_type !== 'repeatable');
+  club.guideWords = WordsWithMarks([], new Map(done.map((g) => [g.id, true])), 0);
+  installDefaultScenario(t, { club, stars: [[1001, 7]], learned: [[FIFTH_MEDAL_SLOT_NODE, 1]] });
+}
+
+/**
+ * Each guide by the name of the mission whose go button starts it. Opening a player completes the
+ * mission of the first: it goes first, while its go button still shows.
+ */
+const MISSIONS: [mission: string, guide: EGuideIndex][] = [
+  ['查看球员', EGuideIndex.OpenTeamPlayer],
+  ['查看勋章', EGuideIndex.CheckBadge],
+  ['查看球员状态', EGuideIndex.OpenPlayerState],
+  ['学习勋章', EGuideIndex.TaskLearningSkills],
+];
+
+const lastStep = (id: number) => GuideTable.find((g) => g.id === id)!.steps.length - 1;
+
+/** Follows the guide of the mission named `mission` from its go button, to its last step. */
+async function played(t: TestContext, opened: Opened, mission: string, id: EGuideIndex): Promise<void> {
+  const { page, record } = opened;
+  await road(page, record, missionGo(mission));
+  t.diagnostic(`${mission}: ${record.steps.filter((s) => s.startsWith(`${id}:`)).join(' ')}`);
+  assert.deepEqual(record.faults, [], mission);
+  assert.ok(record.steps.includes(`${id}:${lastStep(id)}`), `guide ${id} reached its last step`);
+  assert.ok(record.ended.has(id), `guide ${id} let go`);
+  assert.equal((await look(page)).running, null);
+}
+
+type Opened = Awaited<ReturnType<typeof clubOpened>>;
+
+async function clubOnItsHub(t: TestContext): Promise<Opened> {
+  const opened = await clubOpened(t, await built, clubPastTheFirstGuides);
+  opened.startBody();
+  await toHub(opened.page, opened.record);
+  return opened;
+}
+
+test(
+  "each how-to guide of the player window plays from its mission's go button to its last step",
+  { timeout: 300000 },
+  async (t) => {
+    const opened = await clubOnItsHub(t);
+    for (const [mission, id] of MISSIONS) await played(t, opened, mission, id);
+  },
+);
+
+test(
+  "a listed player's attributes, on a player window that opens for the first time from the market",
+  { timeout: 180000 },
+  async (t) => {
+    // the window's open event comes before its pages have loaded
+    await played(t, await clubOnItsHub(t), '查看挂牌球员', EGuideIndex.OpenSellPlayerTab0);
+  },
+);
