@@ -4,7 +4,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EBetRankTab as Tab } from '../core/BGameEnum';
@@ -58,7 +58,7 @@ export class CBetRankCellHelper {
 }
 
 export class UIActivityBetRankScene extends withView(
-  WindowScene<UIActivityBetRank>,
+  WindowScene<{ readonly game: BetRankGame }>,
   ui.scene.activity_betrankUI,
 ) {
   tab = Tab.BounsRank;
@@ -220,12 +220,12 @@ export class UIActivityBetRankScene extends withView(
 }
 
 /** The guessing rankings: season winnings, season accuracy and past periods; on the stack. */
-export class UIActivityBetRank extends GameController<BetRankGame> {
-  readonly name = BET_RANK_NAME;
-  scene!: UIActivityBetRankScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_BET_RANK, UIActivityBetRankScene);
+export class UIActivityBetRank extends ScreenOf(
+  LAYOUT_BET_RANK,
+  UIActivityBetRankScene,
+  BET_RANK_NAME,
+)<BetRankGame> {
+  protected Listen(): void {
     this.On(EGameEvent.ActivityBetRankOpen, () => this.Open(), true);
     this.On(EGameEvent.ActivityBetRankClose, () => this.Close());
   }
