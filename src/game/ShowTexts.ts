@@ -22,3 +22,11 @@ export function ShowTexts<V extends object>(view: V, keys: WordingOf<V>): void {
     else node.text = words;
   }
 }
+
+/** Captions a tab bar's items by text key, in order; an item past the keys keeps its own. */
+export function ShowTabTexts(bar: { readonly items: readonly Button[] }, keys: readonly string[]): void {
+  keys.forEach((key, i) => {
+    const item = bar.items[i];
+    if (item) item.label = TR(key);
+  });
+}

@@ -4,6 +4,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTabTexts } from '../../game/ShowTexts';
 import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -107,10 +108,7 @@ export class UIActivityBetRankScene extends withView(
       this.period = Math.max(0, this.data.history_length - 1);
       v.lb_title_team.text = TR('team_rank_heading_name');
       v.lb_title_gold.text = TR('gaming_tip19');
-      TAB_KEYS.forEach((key, i) => {
-        const item = v.tab_fun.items[i];
-        if (item) item.label = TR(key);
-      });
+      ShowTabTexts(v.tab_fun, TAB_KEYS);
       v.tab_fun.selectedIndex = this.tab;
       this.FillList();
       this.FillOthers();
