@@ -9,7 +9,6 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { UIController } from '../../game/UIController';
 import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -62,10 +61,7 @@ export class UIMarketDraftLockListScene extends GameSceneOf(
   rows: CMarketPlayerInfo[] = [];
   private press_place = 0;
 
-  constructor(file: string, name: string, owner: UIController | null) {
-    super(file, name, owner);
-    this.is_show_effect = false;
-  }
+  static override readonly show_effect = false;
 
   private get draft() {
     return this.game.mgr.mgr_draft;
