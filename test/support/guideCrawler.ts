@@ -402,9 +402,10 @@ export const ROADS_RUN = {
   later: [77, 75, 73, 74, 417],
   /**
    * guideCrawlPlayer: the how-to guides of the player window, each from its mission's go button: the
-   * window's parts, the medal tab, a player's state, a medal in a fifth slot, a listed player.
+   * window's parts, the medal tab, a player's state, a medal in a fifth slot, the shooting
+   * percentages and shot types, an injured player's recovery, a listed player.
    */
-  player: [425, 414, 429, 441, 427],
+  player: [425, 414, 429, 441, 433, 434, 428, 427],
 };
 
 /**
@@ -421,10 +422,10 @@ export const NOT_STARTABLE: readonly [ids: number[], reason: string][] = [
     'begins on the details of the seventh stage of chapter 1, which the dev chapter table (three stages) has not',
   ],
   [
-    [440, 406, 407, 400, 437, 418, 419, 420, 421, 422, 423, 424, 433, 434, 435, 436],
+    [440, 406, 407, 400, 437, 418, 419, 420, 421, 422, 423, 424, 435, 436],
     'a how-to guide: begins at the go button of its mission',
   ],
-  [[426, 428, 430, 431, 432, 410, 411, 438], 'a how-to guide of a mission or a screen'],
+  [[426, 430, 431, 432, 410, 411, 438], 'a how-to guide of a mission or a screen'],
 ];
 
 /** Guides a new club reaches that these roads do not follow yet, with what is missing. */
