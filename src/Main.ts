@@ -142,7 +142,7 @@ export class Main<G extends StartGame> {
     game.is_enable_guest = host.query('zqguest') === this.settings.guestCode;
     this.deps.application.Initialize(game);
     // the codecs the start left out load while Launch runs; a request that needs them waits
-    void laterCodecs.load();
+    (this.deps.later ?? ((work) => work()))(() => void laterCodecs.load());
   }
 
   /** The quick games' and the mini game's show and hide, and the mini game's cache and top space. */

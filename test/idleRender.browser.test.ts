@@ -23,6 +23,10 @@ interface IdlePage {
   enableHub(on: boolean): void;
   showDrawings(shown: boolean): void;
   drawingCanvases(): { width: number; drawn: boolean }[];
+  made(): number;
+  prepareAhead(): void;
+  openLike(name: 'ahead' | 'plain'): void;
+  likeShown(name: 'ahead' | 'plain'): { html: string; drawings: string[] };
 }
 type Act =
   | 'nothing'
@@ -204,6 +208,38 @@ test(
     await idle((p) => p.park());
     await countsOver(page, 2);
     assert.deepEqual(await countsOver(page, 3, 'unpark'), { writes: 0, mutations: 1 });
+    assert.deepEqual(errors, []);
+  },
+);
+
+test(
+  'a scene drawn ahead of its opening shows the elements made then, hidden parts too, as one drawn at its opening',
+  { timeout: 60000 },
+  async (t) => {
+    const { page, errors } = await openAppPage(t, 'test/fixtures/idleStage.page.ts');
+    await countsOver(page, 5);
+    const step = (body: string) =>
+      page.evaluate(async (b) => {
+        const p = (window as unknown as { zq_idle: IdlePage }).zq_idle;
+        const made = p.made();
+        p.reset();
+        new Function('p', b)(p);
+        await p.frames(3);
+        return { made: p.made() - made, mutations: p.counts.mutations };
+      }, body);
+    const ahead = await step('p.prepareAhead()');
+    assert.ok(ahead.made > 20, `the elements are made ahead (${ahead.made})`);
+    assert.equal(ahead.mutations, 0, 'off the page');
+    // the opening shows a hidden row and recolours a text: nothing is made, the scene goes in whole
+    assert.deepEqual(await step("p.openLike('ahead')"), { made: 0, mutations: 1 });
+    const plain = await step("p.openLike('plain')");
+    assert.ok(plain.made > 20, `a scene not drawn ahead makes its elements at its opening (${plain.made})`);
+    const shown = (name: 'ahead' | 'plain') =>
+      page.evaluate((n) => (window as unknown as { zq_idle: IdlePage }).zq_idle.likeShown(n), name);
+    const [a, b] = [await shown('ahead'), await shown('plain')];
+    assert.equal(a.html, b.html);
+    assert.deepEqual(a.drawings, b.drawings);
+    assert.match(a.html, /like 3/);
     assert.deepEqual(errors, []);
   },
 );

@@ -97,7 +97,7 @@ async function road(): Promise<Road> {
     Init: () => (replayCalls.push(['Init']), replay.replay.Init()),
     Load: (...args) => (replayCalls.push(['Load', ...args.slice(0, 7)]), MatchReplay.Load(...args)),
     LoadGuide: (box) => replayCalls.push(['LoadGuide', box]),
-    DecodeCourtAhead: () => {},
+    PrepareViewerAhead: () => {},
   };
   const chapter = { chapter_challenge_result: 'stage' as unknown, chapter_challenge_data: 'data' as unknown };
   const link = { view_battle: null as ViewBattleLink | null };

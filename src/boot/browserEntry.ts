@@ -32,6 +32,8 @@ import { PRIVACY_BOX_SCENE } from '../qv/loading/UIPrivacyPolicyBoxScene';
 import { LOGIN_CHOOSE_SCENE } from '../qv/login/UILoginMain';
 import { EGameState } from '../qv/core/BGameEnum';
 import { ZDB_CATALOGUE, ZDB_STARTUP_TABLES } from '../qv/core/BZdbManager';
+import { BGameStateLaunch } from '../qv/state/BGameStateLaunch';
+import { launchLull } from './launchLull';
 
 /**
  * Set by the build: true in the test build (the tests' bundle, `npm start`), false in the shipped
@@ -43,10 +45,12 @@ declare const ZQ_TEST_DOORS: boolean;
 const HUB_FRAMES = 2;
 /** Frames after a box that waits for the player has opened, for what may take a while then. */
 const WAIT_FRAMES = 3;
-/** What of each Launch frame goes to unwrapping the tables Enter loads, ahead of it. */
+/** What of each Launch frame goes to reading the tables Enter loads, ahead of it. */
 const TABLE_READS_MS = 3;
 /** What of each frame from the start screen on goes to reading the screens' layouts ahead of Enter. */
 const LAYOUT_READS_MS = 6;
+/** What of each Launch frame from the lull on goes to building the views of the log-in's screens. */
+const VIEW_BUILDS_MS = 4;
 
 /** The host part of the start of the page's host, named by the page. */
 export function pageHostStart(doc: Document = document): HostStart {
@@ -68,6 +72,8 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
   let made: BrowserGameEngine | null = null;
   let game: BGame | null = null;
   let shellHooks: Html5PlusHooks | undefined;
+  // what the start leaves for Launch's quiet frames, from the consent box on
+  const lull = launchLull();
   const trace = ZQ_TEST_DOORS ? traceOf(window) : null;
   const time = ZQ_TEST_DOORS ? manualClockOf(window) : null;
   return {
@@ -131,6 +137,7 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
               engine.timer.frameOnce(WAIT_FRAMES, engine.audio, () =>
                 (engine.audio as { startContext?(): void }).startContext?.(),
               );
+              engine.timer.frameOnce(WAIT_FRAMES, lull, () => lull.come());
               if (scene === LOGIN_CHOOSE_SCENE) {
                 ahead.start = true;
                 readLayouts();
@@ -138,19 +145,38 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
             };
             bus.On(EGameBaseEvent.GuideUIOpened, null, playerWaits);
             bus.On(EGameEvent.EnterState, null, (state: unknown) => {
-              if (state === EGameState.Launch)
-                reads.push(
-                  inFrameSlices(
-                    engine.timer,
-                    now,
-                    TABLE_READS_MS,
-                    ZDB_CATALOGUE.filter((t) => !ZDB_STARTUP_TABLES.includes(t)).map(
-                      (t) => () => game!.zdb.UnwrapAhead(t),
+              if (state === EGameState.Launch) {
+                lull.later(() =>
+                  reads.push(
+                    inFrameSlices(
+                      engine.timer,
+                      now,
+                      TABLE_READS_MS,
+                      ZDB_CATALOGUE.filter((t) => !ZDB_STARTUP_TABLES.includes(t)).map(
+                        (t) => () => game!.zdb.ReadTableAhead(t),
+                      ),
                     ),
                   ),
                 );
+                // the log-in's screens came without their views: they are built while the player
+                // looks at the consent box and in the frames after, until Enter
+                lull.later(() => {
+                  const build = () => {
+                    const end = now() + VIEW_BUILDS_MS;
+                    if (!UIScene.BuildWaitingViews(() => now() < end)) engine.timer.clear(lull, build);
+                  };
+                  engine.timer.frameLoop(1, lull, build);
+                  reads.push(() => engine.timer.clear(lull, build));
+                });
+                // where no consent box is asked for, the lull comes once Launch is past that step
+                lull.watch(engine.timer, () => {
+                  const launch = game!.state.Current();
+                  return !(launch instanceof BGameStateLaunch) || launch.pastConsent;
+                });
+              }
               if (state === EGameState.Login) {
                 loader.prefetchAtlases();
+                game!.img_offset_mgr.FetchAhead();
                 game!.WhenModels(() => {
                   ahead.models = true;
                   readLayouts();
@@ -186,6 +212,7 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
     },
     miniGameCache: host.miniGameCache,
     checkEnterLink: host.checkEnterLink,
+    later: (work) => lull.later(work),
     application: {
       Initialize: (game) => {
         // the base path is chosen: the layouts and the tables are fetched at once, while the

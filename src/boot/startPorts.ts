@@ -106,4 +106,6 @@ export interface StartDeps<G extends StartGame> {
   miniGameCache?: MiniGameFileCache;
   /** The link the mini game was brought back with; examined on every show. */
   checkEnterLink?(): void;
+  /** Runs what the start leaves for a quiet moment (the later codecs' install); at once without it. */
+  later?(work: () => void): void;
 }

@@ -120,7 +120,8 @@ export function loadPainters(): Promise<Painters> {
   return painterChunk;
 }
 
-interface Shown {
+/** A node's elements as the page shows them. */
+export interface Shown {
   node: Node;
   el: HTMLElement;
   css: WrittenStyle;
@@ -182,7 +183,8 @@ export class DomRenderer implements Renderer {
    * Elements of nodes taken off the stage (or under a hidden node) and not destroyed, with their
    * subtrees' still inside: a screen opened again shows its elements again instead of building new ones.
    */
-  private parked = new WeakMap<Node, Shown>();
+  /** @internal read by `drawAhead` */
+  parked = new WeakMap<Node, Shown>();
   /** Parked elements with drawn canvases, oldest first, and their pixels: held to a budget. */
   private parkedCanvases = new Map<Shown, number>();
   private parkedPixels = 0;
@@ -436,7 +438,8 @@ export class DomRenderer implements Renderer {
     this.trimParked();
   }
 
-  private park(s: Shown): void {
+  /** @internal also used by `drawAhead` */
+  park(s: Shown): void {
     this.parked.set(s.node, s);
     const pixels = canvasPixels(s);
     if (!pixels) return;
@@ -480,7 +483,8 @@ export class DomRenderer implements Renderer {
     return node.destroyed ? undefined : s;
   }
 
-  private paint(node: Node, s: Shown, enabled: boolean): void {
+  /** @internal also used by `drawAhead` */
+  paint(node: Node, s: Shown, enabled: boolean): void {
     const css = s.css;
     const px = node.effectivePivotX;
     const py = node.effectivePivotY;
@@ -521,7 +525,8 @@ export class DomRenderer implements Renderer {
     else if (node instanceof Sprite && !(node instanceof Image)) this.spritePicture(node, s);
   }
 
-  private create(node: Node): Shown {
+  /** @internal also used by `drawAhead` */
+  create(node: Node): Shown {
     const el = document.createElement('div');
     el.style.position = 'absolute';
     el.style.boxSizing = 'border-box';

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { SCENE_LAYER } from '../engine/core/stage';
 import { EGameBaseEvent } from './manager/EGameBaseEvent';
 import { HeldLoader, layout, UITestGame } from '../qv/testing/uiTestGame';
+import { PrepareScreenAhead } from './ScreenAhead';
 import { UIController } from './UIController';
 import { EUISceneState, UIScene } from './UIScene';
 
@@ -28,11 +29,19 @@ class Logged extends UIScene {
   }
 }
 
+/** A scene that also logs its first set-up. */
+class SetUpLogged extends Logged {
+  protected override OnInitialize(): void {
+    log.push(`${this.name} OnInitialize`);
+  }
+}
+
 class Screen extends UIController {
   constructor(
     readonly name: string,
     private files: string[],
     private stack = true,
+    private scene: typeof Logged = Logged,
   ) {
     super();
   }
@@ -40,7 +49,7 @@ class Screen extends UIController {
     return this.stack;
   }
   Initialize(): void {
-    for (const f of this.files) this.AddScene(f, Logged);
+    for (const f of this.files) this.AddScene(f, this.scene);
   }
   protected override OnOpenUI(...args: unknown[]): void {
     log.push(`${this.name} OnOpenUI ${args.join(',')}`);
@@ -340,5 +349,49 @@ test('a stage resize refits the scenes of open screens only', () => {
   game.engine.input.resize(750, 1800);
   assert.equal(viewC.height, 1800);
   assert.equal(viewB.height, 1624, 'covered by the stack, so closed');
+  game.close();
+});
+
+test('a screen got ready ahead loads, builds and sets up its views unopened; its opening then sets nothing up again', () => {
+  const { game, loader } = rig();
+  const ui = game.ui.AddUI(new Screen('UIB', ['scene/b.scene', 'scene/c.scene'], true, SetUpLogged));
+  const got: unknown[][] = [];
+  PrepareScreenAhead(ui, (views) => got.push(views));
+  assert.equal(got.length, 0, 'the layouts are on their way');
+  loader.release('scene/b.scene');
+  loader.release('scene/c.scene');
+  game.frames(1);
+  const views = ui._sceneArray.map((s) => s.built_ui);
+  assert.deepEqual(got, [views]);
+  assert.ok(
+    views.every((v) => v && !v.parent),
+    'built, off the stage',
+  );
+  assert.deepEqual(log, ['b OnInitialize', 'c OnInitialize']);
+  assert.deepEqual(game.heldMasks(), []);
+  // again: the views at once, nothing set up twice
+  log = [];
+  PrepareScreenAhead(ui, (v) => got.push(v));
+  assert.deepEqual(got, [views, views]);
+  assert.deepEqual(log, []);
+  ui.Open('x');
+  game.frames(1);
+  assert.deepEqual(log, ['b OnOpen x', 'c OnOpen x', 'UIB OnOpenUI x']);
+  // an open screen is left as it is
+  PrepareScreenAhead(ui, (v) => got.push(v));
+  assert.equal(got.length, 2);
+  game.close();
+});
+
+test('a screen whose layouts are loading for another preload is not got ready ahead', () => {
+  const { game, loader } = rig();
+  const ui = game.ui.AddUI(new Screen('UIB', ['scene/b.scene'], true, SetUpLogged));
+  ui.Preload(null, () => log.push('preloaded'));
+  const got: unknown[] = [];
+  PrepareScreenAhead(ui, (v) => got.push(v));
+  loader.release('scene/b.scene');
+  game.frames(1);
+  assert.deepEqual(log, ['preloaded']);
+  assert.equal(got.length, 0);
   game.close();
 });

@@ -191,6 +191,16 @@ export class UIScene extends UISceneInput {
     if (this._view instanceof Dialog) this._view.isShowEffect = v ?? this._layout_show_effect;
   }
 
+  /** Sends an event on the game's bus. */
+  protected send(id: number, ...values: unknown[]): void {
+    this.host.message.Send(id, ...values);
+  }
+
+  /** A tap on any of `controls` sends `event`: a screen's close button and the backdrop around it. */
+  protected SendOnTap(event: number, ...controls: Node[]): void {
+    for (const control of controls) UIScene.EasySetNormalClick(control, this, () => this.send(event));
+  }
+
   // ---- hooks ----
   protected OnInitialize(): void {}
   protected OnOpen(..._args: any[]): void {}
@@ -327,6 +337,17 @@ export class UIScene extends UISceneInput {
     view.on(Events.OPENED, this, this.onViewOpened);
     view.on(Events.CLOSED, this, this.onViewClosed);
     view.on(Events.DESTROYED, this, this.onViewDestroyed);
+  }
+
+  /**
+   * Builds the view and runs the scene's first set-up ahead of an opening known to come, so that
+   * the opening itself does neither; gives the view, or null while its layout is not in.
+   */
+  InitializeAhead(): View | null {
+    // loaded, or closed again
+    const view = this._state >= EUISceneState.Loaded ? this._ui : null;
+    if (view && !this._is_initialized) this.onFirstActivation();
+    return view;
   }
 
   // ---- view notifications ----

@@ -47,6 +47,20 @@ export class ZdbAccessor<R extends ZdbData = ZdbData> {
     this.valid = false;
   }
 
+  /** Replaces the content with that of `from`, which is left empty. */
+  TakeTable(from: ZdbAccessor<R>): void {
+    this.rows = from.rows;
+    this.byKey = from.byKey;
+    this.fieldNames = from.fieldNames;
+    this.fieldPos = from.fieldPos;
+    this.valid = from.valid;
+    from.rows = [];
+    from.byKey = new Map();
+    from.fieldNames = [];
+    from.fieldPos = new Map();
+    from.valid = false;
+  }
+
   /** Replaces the content with the table in `bytes`; on refusal the accessor is left empty. */
   LoadZdb(bytes: Uint8Array): boolean {
     this.ClearZdb();

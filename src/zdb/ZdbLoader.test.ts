@@ -141,3 +141,53 @@ test('a table unwrapped ahead is taken by the next batch that loads it, once; a 
   assert.deepEqual(r.done.at(-1), ['tag', false, 'zdb/c.bin']);
   assert.equal(c.rowCount, 0);
 });
+
+test('a table read ahead hands its rows to the batch that loads it, once; another row type reads the file itself', () => {
+  const r = rig();
+  r.res.files.set('zdb/b.bin', wrapZdb(table(3)));
+  r.mgr.ReadAhead(rowType, 'zdb/b.bin');
+  r.res.flush();
+  const b = r.mgr.LoadZdb(rowType, 'zdb/b.bin');
+  r.start();
+  r.res.flush();
+  assert.deepEqual(r.done, [['tag', true]]);
+  assert.equal(b.rowCount, 3);
+  assert.equal(b.GetData(2)?.Id, 2);
+  // taken by that batch: the next one reads the file as it is now
+  r.res.files.set('zdb/b.bin', table(1));
+  const again = r.mgr.LoadZdb(rowType, 'zdb/b.bin');
+  r.start();
+  r.res.flush();
+  assert.equal(again.rowCount, 1);
+  // rows of one type are not handed to a load of another
+  const other: ZdbRowType<ZdbData & { Id: number }> = { ...rowType, name: 'CZdbOther' };
+  r.res.files.set('zdb/c.bin', table(2));
+  r.mgr.ReadAhead(rowType, 'zdb/c.bin');
+  r.res.flush();
+  const c = r.mgr.LoadZdb(other, 'zdb/c.bin');
+  r.start();
+  r.res.flush();
+  assert.equal(c.rowCount, 2);
+  assert.ok(c.GetData(1) instanceof ZdbData);
+});
+
+test('a table read ahead that does not parse fails its batch as the file would, and a file gone fails it too', () => {
+  const r = rig();
+  r.res.files.set('zdb/bad.bin', new Uint8Array([1, 2, 3]));
+  r.mgr.ReadAhead(rowType, 'zdb/bad.bin');
+  r.res.flush();
+  const bad = r.mgr.LoadZdb(rowType, 'zdb/bad.bin');
+  r.start();
+  r.res.flush();
+  assert.deepEqual(r.done.at(-1), ['tag', false, 'zdb/bad.bin']);
+  assert.equal(bad.valid, false);
+  r.res.files.set('zdb/gone.bin', table(2));
+  r.mgr.ReadAhead(rowType, 'zdb/gone.bin');
+  r.res.flush();
+  r.res.files.delete('zdb/gone.bin');
+  const gone = r.mgr.LoadZdb(rowType, 'zdb/gone.bin');
+  r.start();
+  r.res.flush();
+  assert.deepEqual(r.done.at(-1), ['tag', false, 'zdb/gone.bin']);
+  assert.equal(gone.rowCount, 0);
+});

@@ -11,6 +11,13 @@ interface Registration {
   accessor: ZdbAccessor<ZdbData>;
 }
 
+/** A table read ahead: the plain bytes it was read from and what the read gave. */
+interface ReadAhead {
+  plain: Uint8Array;
+  table: ZdbAccessor<ZdbData>;
+  ok: boolean;
+}
+
 const GROUP = 'zqzdb';
 
 /**
@@ -20,6 +27,8 @@ const GROUP = 'zqzdb';
 export class CZdbMgr {
   private pending: Registration[] = [];
   private batchSeq = 0;
+  /** Tables read ahead of the batch that loads them, by file. */
+  private read = new Map<string, ReadAhead>();
 
   constructor(
     private files: ZqLoader,
@@ -36,6 +45,18 @@ export class CZdbMgr {
   /** Unwraps a table file ahead of the batch that will load it. */
   UnwrapAhead(file: string): void {
     this.files.UnwrapAhead(file);
+  }
+
+  /**
+   * Unwraps and reads a table file ahead of the batch that will load it: that batch takes the rows
+   * read here when it finds the same bytes and the same row type, else it reads the file itself.
+   */
+  ReadAhead<R extends ZdbData>(rowType: ZdbRowType<R>, file: string): void {
+    if (this.read.has(file)) return;
+    this.files.UnwrapAhead(file, (plain) => {
+      const table = new ZdbAccessor(rowType) as unknown as ZdbAccessor<ZdbData>;
+      this.read.set(file, { plain, table, ok: table.LoadZdb(plain) });
+    });
   }
 
   /**
@@ -68,7 +89,16 @@ export class CZdbMgr {
     let failed: string | null = null;
     for (const r of batch) {
       const bytes = this.files.getBin(group, r.file);
-      if (!bytes || !r.accessor.LoadZdb(bytes)) {
+      const ahead = this.read.get(r.file);
+      this.read.delete(r.file);
+      let ok: boolean;
+      if (!bytes) ok = false;
+      else if (ahead && ahead.plain === bytes && ahead.table.rowType === r.accessor.rowType) {
+        // read ahead from these very bytes: its failure, if any, was reported then
+        ok = ahead.ok;
+        if (ok) r.accessor.TakeTable(ahead.table);
+      } else ok = r.accessor.LoadZdb(bytes);
+      if (!ok) {
         failed = r.file;
         break;
       }

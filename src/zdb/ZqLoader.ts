@@ -83,16 +83,22 @@ export class ZqLoader {
     });
   }
 
-  /** Unwraps the file ahead of its load (which then finds it plain), once it has come. */
-  UnwrapAhead(url: string): void {
-    if (this.ahead.has(url)) return;
+  /**
+   * Unwraps the file ahead of its load (which then finds it plain), once it has come; `then` gets
+   * the plain table, the very bytes that load will find.
+   */
+  UnwrapAhead(url: string, then?: (plain: Uint8Array) => void): void {
+    const known = this.ahead.get(url);
+    if (known) return void then?.(known);
     this.resources.load(
       url,
       'arraybuffer',
       Handler.create(null, (data: unknown) => {
         const raw = toBytes(data);
         const plain = raw && unwrapZdb(raw, this.maxInflated);
-        if (plain) this.ahead.set(url, plain);
+        if (!plain) return;
+        this.ahead.set(url, plain);
+        then?.(plain);
       }),
     );
   }

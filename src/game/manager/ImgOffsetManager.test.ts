@@ -84,3 +84,20 @@ test('a file that breaks the form stops the download with false; earlier files k
     assert.deepEqual(manager.GetImgOffset('good/a.png'), { x: 3, y: 4 });
   }
 });
+
+test('offsets fetched ahead are what the download reads, not fetched again', async (t) => {
+  const root = await mkdtemp(join(tmpdir(), 'offsets-'));
+  t.after(() => rm(root, { recursive: true, force: true }));
+  await mkdir(join(root, 'good'));
+  await writeFile(join(root, 'good/o.json'), '[{"pic":"a.png","x":1,"y":2}]');
+  const loader = loaderOver(root);
+  const manager = new ImgOffsetManager(loader);
+  manager.AddImgOffsetFile('good/o.json');
+  manager.FetchAhead();
+  for (let i = 0; i < 200 && loader.getRes('good/o.json') === undefined; i++)
+    await new Promise((done) => setTimeout(done, 10));
+  // the file changes after the fetch: the download keeps what came ahead
+  await writeFile(join(root, 'good/o.json'), '[{"pic":"a.png","x":7,"y":8}]');
+  assert.equal(await download(manager), true);
+  assert.deepEqual(manager.GetImgOffset('good/a.png'), { x: 1, y: 2 });
+});

@@ -95,6 +95,16 @@ export class ImgOffsetManager extends GameManager {
     next(0);
   }
 
+  /** Fetches the registered files into the loader ahead of `StartDownload`, which then finds them in. */
+  FetchAhead(): void {
+    for (const file of this._map_offset_file.values())
+      this.loader.load(
+        file.file_url,
+        'json',
+        Handler.create(null, () => {}),
+      );
+  }
+
   GetImgOffset(path: string): ImgOffset | undefined {
     const { folder, name } = SplitPicturePath(path);
     return this._map_offset_file.get(folder)?.map.get(name);

@@ -32,6 +32,11 @@ export class ZdbManager extends GameManager {
     this.loader.UnwrapAhead('zdb/' + name + '.bin');
   }
 
+  /** Unwraps and reads the named table ahead of the load that registers it with the same row type. */
+  ReadAhead<R extends ZdbData>(rowType: ZdbRowType<R>, name: string): void {
+    this.loader.ReadAhead(rowType, 'zdb/' + name + '.bin');
+  }
+
   InitZdb(caller: unknown, method: Method, args: unknown[] = []): void {
     this.loader.InitZdb(caller, method, args, this.progress);
   }

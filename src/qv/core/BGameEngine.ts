@@ -7,6 +7,7 @@ import type { AudioBackend, HttpTransport, KeyValueStorage } from '../../engine/
 import type { Stage } from '../../engine/core/stage';
 import type { TextureStore } from '../../engine/core/textures';
 import type { Timer } from '../../engine/core/timer';
+import type { Renderer } from '../../engine/renderer';
 import type { Tweener } from '../../engine/core/tween';
 
 /** The engine services the game object is built on. */
@@ -22,6 +23,8 @@ export interface BGameEngine {
   readonly audio: AudioBackend;
   readonly storage: KeyValueStorage;
   readonly textures: TextureStore;
+  /** The back end showing the stage: a view can be drawn ahead of its opening in a page. */
+  readonly renderer?: Renderer;
   /** The transport of the Launch state's version files; `launch.http` may stand in for it. */
   readonly http?: HttpTransport;
 }

@@ -67,6 +67,11 @@ export class BZdbManager extends ZdbManager {
     for (const t of tables) this._LoadTable(t);
   }
 
+  /** Unwraps and reads a table ahead of the batch that loads it. */
+  ReadTableAhead(table: ZdbTableName): void {
+    this.ReadAhead(rowTypeOf(table), table);
+  }
+
   /** Loads the start-up tables; the completion gets the bound arguments and true or false. */
   PreInitZDB(caller: unknown, method: Method, args: unknown[] = []): void {
     for (const t of ZDB_STARTUP_TABLES) this._LoadTable(t);

@@ -42,38 +42,6 @@ function tint(sprite: Sprite, c: Rgb | null): void {
   if (c) SetSpriteColor(sprite, c.r, c.g, c.b);
 }
 
-/** Tints the coloured layers of a club logo from `logoColor`. */
-export function _SetLogoColor(
-  p: CLogoParam,
-  fore1: Sprite,
-  fore2: Sprite,
-  back1: Sprite,
-  back2: Sprite,
-): void {
-  const table = requireLookHost().zdb.logoColor;
-  const color = (id: number) => rowColor('LogoColor', id, table.GetData(id), 'ColorValue');
-  tint(fore1, color(p.head_logo_color1));
-  tint(fore2, color(p.head_logo_color2));
-  tint(back1, color(p.frame_logo_color1));
-  tint(back2, color(p.frame_logo_color2));
-}
-
-/** Tints the coloured layers of a union logo, each layer from its own column of `unionColor`. */
-export function _SetUnionLogoColor(
-  p: CLogoParam,
-  fore1: Sprite,
-  fore2: Sprite,
-  back1: Sprite,
-  back2: Sprite,
-): void {
-  const table = requireLookHost().zdb.unionColor;
-  const color = (id: number, column: string) => rowColor('UnionColor', id, table.GetData(id), column);
-  tint(fore1, color(p.head_logo_color1, 'ColorPattern1'));
-  tint(fore2, color(p.head_logo_color2, 'ColorPattern2'));
-  tint(back1, color(p.frame_logo_color1, 'ColorFrame1'));
-  tint(back2, color(p.frame_logo_color2, 'ColorFrame2'));
-}
-
 /** The box of layers inside a target, made on the first drawing. */
 function logoBox(target: Sprite): Box {
   const found = target.getChildByName('box_logo');
@@ -119,10 +87,15 @@ function findLayers(box: Box): Layers {
 }
 
 interface LogoPictures {
-  param: CLogoParam;
   fore: [string, string, string];
   back: [string, string, string];
+  /** The tints of the coloured layers: the mark's two, then the frame's two. */
+  tints: [Rgb | null, Rgb | null, Rgb | null, Rgb | null];
 }
+
+/** The colour ids of the coloured layers, in the order of `LogoPictures.tints`. */
+const tintIds = (p: CLogoParam) =>
+  [p.head_logo_color1, p.head_logo_color2, p.frame_logo_color1, p.frame_logo_color2] as const;
 
 function clubPictures(value: number | string): LogoPictures {
   const zdb = requireLookHost().zdb;
@@ -130,10 +103,12 @@ function clubPictures(value: number | string): LogoPictures {
   const mark = zdb.logoNew.GetData(param.head_logo_id);
   const frame = zdb.logoFrame.GetData(param.frame_logo_id);
   const pic = (name: string | undefined) => GetLogoPng(name ?? '');
+  const color = (id: number) => rowColor('LogoColor', id, zdb.logoColor.GetData(id), 'ColorValue');
+  const [fore1, fore2, back1, back2] = tintIds(param);
   return {
-    param,
     fore: [pic(mark?.MarkPath), pic(mark?.MarkPart1), pic(mark?.MarkPart2)],
     back: [pic(frame?.FramePath), pic(frame?.FramePart1), pic(frame?.FramePart2)],
+    tints: [color(fore1), color(fore2), color(back1), color(back2)],
   };
 }
 
@@ -146,14 +121,29 @@ function unionPictures(value: number | string): LogoPictures {
   if (!mark) console.warn(`UnionLogo has no mark row ${param.head_logo_id}`);
   if (!frame) console.warn(`UnionLogo has no frame row ${param.frame_logo_id}`);
   const pic = (name: string | undefined) => GetUnionPng(name ?? '');
+  // each coloured layer reads its own column of the colour's row
+  const color = (id: number, column: string) =>
+    rowColor('UnionColor', id, zdb.unionColor.GetData(id), column);
+  const [fore1, fore2, back1, back2] = tintIds(param);
   return {
-    param,
     fore: [pic(mark?.UnionLogoPart0), pic(mark?.UnionLogoPart1), pic(mark?.UnionLogoPart2)],
     back: [pic(frame?.UnionFramePart0), pic(frame?.UnionFramePart1), pic(frame?.UnionFramePart2)],
+    tints: [
+      color(fore1, 'ColorPattern1'),
+      color(fore2, 'ColorPattern2'),
+      color(back1, 'ColorFrame1'),
+      color(back2, 'ColorFrame2'),
+    ],
   };
 }
 
+/** Makes a logo's layers on a sprite, without pictures: a later drawing of a logo uses them. */
+export function PrepareLogoLayers(target: Sprite): void {
+  findLayers(logoBox(target));
+}
+
 /** Draws a club (or, with `isUnion`, a union) logo value into a layout sprite, in six layers. */
+
 export function RefreshLogo(value: number | string, target: Sprite, isUnion = false): void {
   const box = logoBox(target);
   target.loadImage('');
@@ -176,8 +166,11 @@ export function RefreshLogo(value: number | string, target: Sprite, isUnion = fa
   for (const [name, picture] of order) layers[name].loadImage(picture, redraw);
   SetSpriteColor(layers.sp_fore, 0, 0, 0);
   SetSpriteColor(layers.sp_back, 0, 0, 0);
-  const colour = isUnion ? _SetUnionLogoColor : _SetLogoColor;
-  colour(pics.param, layers.sp_fore1, layers.sp_fore2, layers.sp_back1, layers.sp_back2);
+  const [fore1, fore2, back1, back2] = pics.tints;
+  tint(layers.sp_fore1, fore1);
+  tint(layers.sp_fore2, fore2);
+  tint(layers.sp_back1, back1);
+  tint(layers.sp_back2, back2);
 }
 
 export function RefreshUnionLogo(value: number | string, target: Sprite): void {

@@ -97,7 +97,7 @@ export interface ChapterModels {
   };
   readonly mgr_roster: { CheckProtoRosterValid(roster: ProtoRoster): boolean };
   readonly mgr_guide: { IsStarted(id: EGuideIndex): boolean };
-  readonly mgr_start_battle: Pick<MgrStartBattle, 'PlayMatch' | 'PlayGuideMatch' | 'DecodeCourtAhead'>;
+  readonly mgr_start_battle: Pick<MgrStartBattle, 'PlayMatch' | 'PlayGuideMatch' | 'PrepareViewerAhead'>;
   readonly mgr_get_box_score: Pick<MgrGetBoxScore, 'OpenChallengeResult'>;
   /** The per-role season store. */
   readonly mgr_version_data: {
@@ -955,8 +955,8 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
     this.CloseTips();
     this.ctx.bus.Send(EGameEvent.ChallengeResultClose);
     if (isPlayoff) this.ctx.bus.Send(EGameEvent.ChallengeWaittingOpen);
-    // a normal stage's result is replayed: the court's pictures are decoded during the wait
-    else this.ctx.models.mgr_start_battle.DecodeCourtAhead();
+    // a normal stage's result is replayed: the viewer gets ready during the wait
+    else this.ctx.models.mgr_start_battle.PrepareViewerAhead();
     this.TimerSendGetMatchBoxScore(record, holder);
   }
 

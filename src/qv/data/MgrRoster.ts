@@ -23,7 +23,7 @@ import { EClientTaskSerial } from './MgrTask';
 import { EGameEvent } from '../core/BGameEvent';
 import { CPlayerData } from '../core/CPlayerData';
 import { type GameDataRequest, type GameModel, NewRequest } from '../core/ModelPorts';
-import { CRosterDataEdit, type CRosterData } from './roster/RosterRecords';
+import type { CRosterData } from './roster/RosterRecords';
 import {
   CheckBenchPlayerTime,
   CheckChangeRosterTask,
@@ -33,14 +33,14 @@ import {
   CloneProtoRoster,
   EMPTY_ID,
   GetPlayerArrOverall,
-  GetStartPlayerOverall,
   GetUnderPlayerIdArr,
   MAX_ATTR_CALC_PLAYER_NUM,
   RepairForSquad,
   RepairRosterData,
   type RosterFixture,
 } from './roster/RosterRules';
-import { CTeamSeasonOverviewMgr, type SeasonOverviewModels } from './TeamSeasonOverview';
+import { type SeasonOverviewModels } from './TeamSeasonOverview';
+import { CLineUpEditor, type ShowPlayerEntry } from './LineUpEditor';
 import type { CoreContext } from '../core/GameServices';
 import { SendOnce } from './SendOnce';
 
@@ -104,14 +104,10 @@ export interface RosterContext extends CoreContext<RosterModels> {
   GetErrorDecByCode(code: number): string;
 }
 
-/** One row of the players as the line-up screens list them. */
-export interface ShowPlayerEntry {
-  player_data: CPlayerData;
-  roster_type: EPlayerRosterType;
-}
+export type { ShowPlayerEntry };
 
 /** The club's squad and line-up, with the fixture line-ups it has looked at. */
-export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGetRosterResp> {
+export class MgrRoster extends CLineUpEditor implements GameModel<S2CGetRosterResp> {
   /** Spending requests waiting for their answer: a second identical send is refused. */
   private readonly spends = new SendOnce();
   static readonly MAX_ATTR_CALC_PLAYER_NUM = MAX_ATTR_CALC_PLAYER_NUM;
@@ -122,10 +118,9 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
 
   /** The squad in arrival order. */
   protected _map_player_data = new Map<string, CPlayerData>();
-  protected _edit_roster = new CRosterDataEdit();
   protected _arr_rookie_for_sign: RookieForSign[] = [];
   /** The line-up last saved, or taken as the start of an edit. */
-  protected _last_save_msg: ProtoRoster | undefined = undefined;
+  protected override _last_save_msg: ProtoRoster | undefined = undefined;
   protected _next_match_id = '0';
   custom_roster_teamplate: RosterTemplate[] = [];
   had_diao_huan = false;
@@ -217,6 +212,10 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
     return this._map_player_data;
   }
 
+  protected override _GetAllPlayerMap(): Map<string, CPlayerData> {
+    return this._map_player_data;
+  }
+
   GetAllPlayerList(): CPlayerData[] {
     return [...this._map_player_data.values()];
   }
@@ -294,7 +293,7 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
   // Lists for the screens
 
   /** Starters, first and second substitutes (each once), then the other squad players not on sale. */
-  GetShowPlayerList(record: CRosterData = this._edit_roster): ShowPlayerEntry[] {
+  override GetShowPlayerList(record: CRosterData = this._edit_roster): ShowPlayerEntry[] {
     const seen = new Set<string>();
     const entries: ShowPlayerEntry[] = [];
     const take = (ids: readonly string[], roster_type: EPlayerRosterType) => {
@@ -312,32 +311,6 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
       if (!seen.has(id) && player_data.playerInSell !== 1)
         entries.push({ player_data, roster_type: EPlayerRosterType.DNP });
     return entries;
-  }
-
-  GetShowPlayerIdList(): string[] {
-    return this.GetShowPlayerList().map((e) => e.player_data.playerId);
-  }
-
-  GetEditRosterUnderPlayerIdArr(): string[] {
-    return GetUnderPlayerIdArr(this._edit_roster, this._map_player_data);
-  }
-
-  GetEditRosterStartPlayerOverall(): number {
-    return GetStartPlayerOverall(this._edit_roster, this._map_player_data);
-  }
-
-  CheckBenchPlayerTime(): boolean {
-    return CheckBenchPlayerTime(this._edit_roster.arrBenchPlayerId, this._edit_roster.arrStaminaPer);
-  }
-
-  CheckCycTrainingPlayerTime(): string[] {
-    const r = this._edit_roster;
-    return CheckCycTrainingPlayerTime(
-      this._map_player_data,
-      r.arrStartPlayerId,
-      r.arrBenchPlayerId,
-      r.arrStaminaPer,
-    );
   }
 
   // Rookies waiting to be signed
@@ -376,20 +349,6 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
   }
 
   // Editing and saving
-
-  GetEditRosterData(): CRosterDataEdit {
-    return this._edit_roster;
-  }
-
-  GetNewProtoRoster(): ProtoRoster {
-    const roster = new ProtoRoster();
-    this._edit_roster.FillMsg(roster);
-    return roster;
-  }
-
-  SetLastSaveData(roster: ProtoRoster): void {
-    this._last_save_msg = CloneProtoRoster(roster);
-  }
 
   /** True when a baseline exists and the line-up equals it. */
   IsRosterIsCHange(): boolean {

@@ -19,21 +19,19 @@ import { CFeatureModel } from '../core/CFeatureModel';
 import type { ChallengeBattle } from './MgrChapter';
 import type { MgrRoster, ShowPlayerEntry } from './MgrRoster';
 import { EClientTaskSerial } from './MgrTask';
-import { CheckRosterIsUsable, CRosterData, CRosterDataEdit } from './roster/RosterRecords';
+import { CheckRosterIsUsable, CRosterData } from './roster/RosterRecords';
 import { FindNewStart, RepairLineUp, TrySetPos, type LineUpRepairLookups } from './roster/RosterRepair';
 import {
-  CheckBenchPlayerTime,
   CheckChangeRosterTask,
-  CheckCycTrainingPlayerTime,
   CheckRosterIsChange,
   CloneProtoRoster,
-  GetStartPlayerOverall,
   GetUnderPlayerIdArr,
   PARAM_MAX_MATCH_SQUAD,
   RepairForSquad,
   type RosterFixture,
 } from './roster/RosterRules';
-import { CTeamSeasonOverviewMgr, type SeasonOverviewModels } from './TeamSeasonOverview';
+import type { SeasonOverviewModels } from './TeamSeasonOverview';
+import { CLineUpEditor } from './LineUpEditor';
 import type { CoreContext } from '../core/GameServices';
 import { NewRequest } from '../core/ModelPorts';
 
@@ -78,10 +76,9 @@ export interface RosterEditorContext extends CoreContext<RosterEditorModels> {
  * A line-up editor on the own squad: the roster-editing contract, the save when changed, and the
  * automatic repair. Derived editors supply the fetch and the save itself.
  */
-export abstract class CMgrRosterBase extends CTeamSeasonOverviewMgr {
-  protected _edit_roster = new CRosterDataEdit();
+export abstract class CMgrRosterBase extends CLineUpEditor {
   /** Empty until set, so the first save of an editor never set always goes out. */
-  protected _last_save_msg = new ProtoRoster();
+  protected _last_save_msg: ProtoRoster = new ProtoRoster();
 
   constructor(protected readonly ctx: RosterEditorContext) {
     super(ctx);
@@ -95,22 +92,8 @@ export abstract class CMgrRosterBase extends CTeamSeasonOverviewMgr {
     return false;
   }
 
-  protected _GetAllPlayerMap(): Map<string, CPlayerData> {
+  protected override _GetAllPlayerMap(): Map<string, CPlayerData> {
     return this.ctx.models.mgr_roster.GetAllPlayerMap();
-  }
-
-  GetEditRosterData(): CRosterDataEdit {
-    return this._edit_roster;
-  }
-
-  GetNewProtoRoster(): ProtoRoster {
-    const roster = new ProtoRoster();
-    this._edit_roster.FillMsg(roster);
-    return roster;
-  }
-
-  SetLastSaveData(roster: ProtoRoster): void {
-    this._last_save_msg = CloneProtoRoster(roster);
   }
 
   /** Saves when something changed; true when nothing had. */
@@ -154,12 +137,8 @@ export abstract class CMgrRosterBase extends CTeamSeasonOverviewMgr {
     );
   }
 
-  GetShowPlayerList(): ShowPlayerEntry[] {
+  override GetShowPlayerList(): ShowPlayerEntry[] {
     return this.ctx.models.mgr_roster.GetShowPlayerList(this._edit_roster);
-  }
-
-  GetShowPlayerIdList(): string[] {
-    return this.GetShowPlayerList().map((e) => e.player_data.playerId);
   }
 
   FindPlayerData(playerId: string): CPlayerData | undefined {
@@ -168,28 +147,6 @@ export abstract class CMgrRosterBase extends CTeamSeasonOverviewMgr {
 
   GetAllPlayerList(): CPlayerData[] {
     return [...this._GetAllPlayerMap().values()];
-  }
-
-  GetEditRosterStartPlayerOverall(): number {
-    return GetStartPlayerOverall(this._edit_roster, this._GetAllPlayerMap());
-  }
-
-  GetEditRosterUnderPlayerIdArr(): string[] {
-    return GetUnderPlayerIdArr(this._edit_roster, this._GetAllPlayerMap());
-  }
-
-  CheckBenchPlayerTime(): boolean {
-    return CheckBenchPlayerTime(this._edit_roster.arrBenchPlayerId, this._edit_roster.arrStaminaPer);
-  }
-
-  CheckCycTrainingPlayerTime(): string[] {
-    const r = this._edit_roster;
-    return CheckCycTrainingPlayerTime(
-      this._GetAllPlayerMap(),
-      r.arrStartPlayerId,
-      r.arrBenchPlayerId,
-      r.arrStaminaPer,
-    );
   }
 
   // The automatic repair

@@ -28,8 +28,8 @@ export interface StartReplayPort {
     onEmpty: () => void,
   ): void;
   LoadGuide(boxScore: VideoMatchResult): void;
-  /** Gets the court's pictures ready for its first paint while the file is on its way. */
-  DecodeCourtAhead(): void;
+  /** Gets the viewer ready for its first frame while the file is on its way. */
+  PrepareViewerAhead(): void;
 }
 
 /** The chapter model's pending stage, which every start clears. */
@@ -94,13 +94,14 @@ export class MgrStartBattle extends CFeatureModel {
     this.clearPendingStage();
     this.mask_id = this.ctx.mask.OpenMask(MASK_TAG);
     this.try_count = 0;
-    this.DecodeCourtAhead();
     this.requestPath(matchId, { isChallenge, isShort, isPve, isLive, highlightTeamId, extraFlag });
+    // after the request: it is on its way meanwhile
+    this.PrepareViewerAhead();
   }
 
-  /** Gets the viewer's court ready for its first paint, for a replay that is to come. */
-  DecodeCourtAhead(): void {
-    this.ctx.replay.DecodeCourtAhead();
+  /** Gets the viewer ready for its first frame, for a replay that is to come. */
+  PrepareViewerAhead(): void {
+    this.ctx.replay.PrepareViewerAhead();
   }
 
   PlayGuideMatch(boxScore: VideoMatchResult): void {

@@ -156,6 +156,12 @@ export class MatchBoard {
     this.Reset();
   }
 
+  /** The period cells a match starts with, made ahead of an opening. */
+  PrepareAhead(): void {
+    this.m.list_player1_score.array = new Array<string>(PERIOD_CELLS).fill('0');
+    this.m.list_player2_score.array = new Array<string>(PERIOD_CELLS).fill('0');
+  }
+
   private setName(label: Label, name: string): void {
     label.text = EscapeRichText(name);
     // a long name that breaks loses its first "-"-separated part

@@ -10,7 +10,7 @@ import { SetSpriteColor } from '../../utils/common_func';
 import { EGameEvent } from '../core/BGameEvent';
 import { BuildSupporterValue } from '../data/look/jerseyValue';
 import { RefreshJerseyA, SetStadium } from '../core/jersey';
-import { RefreshLogo } from '../core/logoDraw';
+import { PrepareLogoLayers, RefreshLogo } from '../core/logoDraw';
 import type { MatchHeadInfo } from './MatchFileTypes';
 import { MatchMedalFlashes } from './MatchMedalFlashes';
 import { MatchPlayerMarker } from './MatchPlayerMarker';
@@ -185,6 +185,13 @@ export class MatchCourt {
       s.addChild(layer);
     }
     s.cacheLayer(floor);
+  }
+
+  /** The logos' layers and the aura lists' cells, made ahead of an opening. */
+  PrepareAhead(): void {
+    PrepareLogoLayers(this.m.sp_player1_head);
+    PrepareLogoLayers(this.m.sp_player2_head);
+    this.RefreshAuraLists([], []);
   }
 
   /** Floor, logos and kits of a match, at each open. */

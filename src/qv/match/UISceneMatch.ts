@@ -304,14 +304,7 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
     v.btn_data.visible = !shared;
     v.box_view_battle.visible = shared;
     this.SetVisibility();
-    v.btn_on.label = v.btn_off.label = '';
-    v.btn_send.label = g.Text('live_tip1');
-    v.lb_live_time.text = g.Text('live_pbp_time');
-    v.lb_live_pbp.text = g.Text('live_pbp_pbp');
-    v.lb_live_score.text = g.Text('live_pbp_score');
-    v.btn_data.label = g.Text('live_box_score');
-    v.btn_data2.label = g.Text('live_box_score');
-    v.btn_goto_start.label = '游戏试玩';
+    this.FixedTexts();
     v.box_fg.visible = false;
     this.ShowBulletSwitch();
     g.bullets.SetCurrentMatch(this.replay.matchId);
@@ -333,6 +326,27 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
     // the reel's slider shows before the intro lets the tick run
     this.lastSecond = -1;
     this.UpdateSlider();
+  }
+
+  /** Sets ahead of an opening what every match shows alike; the scene is set up. */
+  PrepareAhead(): void {
+    this.FixedTexts();
+    this.board.PrepareAhead();
+    this.court.PrepareAhead();
+  }
+
+  /** The texts every match shows alike. */
+  private FixedTexts(): void {
+    const g = this.game;
+    const v = this.v;
+    v.btn_on.label = v.btn_off.label = '';
+    v.btn_send.label = g.Text('live_tip1');
+    v.lb_live_time.text = g.Text('live_pbp_time');
+    v.lb_live_pbp.text = g.Text('live_pbp_pbp');
+    v.lb_live_score.text = g.Text('live_pbp_score');
+    v.btn_data.label = g.Text('live_box_score');
+    v.btn_data2.label = g.Text('live_box_score');
+    v.btn_goto_start.label = '游戏试玩';
   }
 
   protected override OnOpened(): void {

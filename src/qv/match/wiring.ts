@@ -1,4 +1,4 @@
-import { decodeCourtAhead } from './courtAhead';
+import { prepareViewerAhead } from './viewerAhead';
 import { MatchDataInfo } from './MatchDataInfo';
 import { matchFileGameHost } from './MatchFileGameHost';
 import { ContextOf, type FeatureModule } from '../core/FeatureModule';
@@ -54,7 +54,7 @@ function startBattleContext(core: CoreContext, game: GameServices): StartBattleC
       Init: () => core.models.mgr_match_replay.Init(),
       Load: (...args) => MatchReplay.Load(...args),
       LoadGuide: (boxScore) => MatchReplay.LoadGuide(boxScore),
-      DecodeCourtAhead: () => decodeCourtAhead(game),
+      PrepareViewerAhead: () => prepareViewerAhead(game),
     },
     MessageTip: (text) => game.message_tip.AddText(text),
   });

@@ -26,6 +26,7 @@ export class BGameStateLaunch extends State implements GameResetListener {
   readonly task_mgr: BStateTaskMgr;
   private readonly ctx: LaunchContext;
   private handed_over = false;
+  private readonly consentAt: number;
 
   constructor(
     private readonly game: LaunchGame,
@@ -48,6 +49,12 @@ export class BGameStateLaunch extends State implements GameResetListener {
       new BStateTask_LoadGameLanguage(ctx),
     ];
     for (const task of tasks) this.task_mgr.AddTask(task);
+    this.consentAt = tasks.findIndex((t) => t instanceof BStateTask_PrivacyConsent);
+  }
+
+  /** True once the task after the consent step is current: the consent no longer holds the frames. */
+  get pastConsent(): boolean {
+    return this.task_mgr.current_index > this.consentAt;
   }
 
   /** The highest progress sent so far. */

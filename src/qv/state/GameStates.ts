@@ -31,6 +31,9 @@ import { BHongmengHuawei } from '../BHongmengHuawei';
 import type { LaunchGame, LaunchServices } from './task/LaunchGame';
 import { WithLiveReads } from '../liveReads';
 
+/** Frames from Main's entry to the music's start: the hub has drawn by then. */
+const HUB_MUSIC_FRAMES = 6;
+
 /** The game object as Launch reads it; the bus tells the hooks once the game's events exist. */
 function launchPort(game: BGame, hooks: GameStateHooks): LaunchGame {
   const message: LaunchGame['message'] = {
@@ -191,8 +194,6 @@ function enterPort(
       m.mgr_guide.SetupGuideData(game.guideData.guideData);
       m.mgr_email_login.TryUpdateInfo();
       m.mgr_role_auth.InitFromLoginMessage(reply);
-      // the engine keeps it muted while the stored music switch is off
-      game.engine.audio.playMusic(HUB_MUSIC, 0);
     },
     SyncRoster: (done) => game.mgr.mgr_roster.TrySyncMine(done),
     LoadScreenGroups: () => void (groups = loadGroups()),
@@ -214,8 +215,12 @@ function enterPort(
         );
       }),
     ScreenGroupsFailed: () => Application.MessageBoxOk('', TR('Network_disconnected_Tips1')),
-    // the hub opens itself on Main's EnterState
-    OnEnterMain: () => game.state.Enter(EGameState.Main),
+    // the hub opens itself on Main's EnterState; the music's download waits for its first frames,
+    // which it would otherwise share (the engine keeps it muted while the stored switch is off)
+    OnEnterMain: () => {
+      game.state.Enter(EGameState.Main);
+      game.timer.FrameOnce(HUB_MUSIC_FRAMES, null, () => game.engine.audio.playMusic(HUB_MUSIC, 0));
+    },
     StartHeartJump: () => game.net.StartHeartJump(),
     Track: (event, props) => hooks.track?.(event, props),
     OnLogout: () => game.OnLogout(),

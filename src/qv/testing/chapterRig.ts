@@ -179,7 +179,7 @@ export function makeChapterRig(o: ChapterRigOptions): ChapterRig {
           rig.mgr.chapter_challenge_result = null;
           rig.mgr.chapter_challenge_data = null;
         },
-        DecodeCourtAhead: () => {},
+        PrepareViewerAhead: () => {},
         PlayGuideMatch: (result) => {
           log.push('PlayGuideMatch: ' + result.MatchId);
           rig.mgr.chapter_challenge_result = null;

@@ -1,0 +1,53 @@
+import { DomRenderer, loadPainters } from '../../engine/dom';
+import { drawAhead } from '../../engine/domAhead';
+import type { Node } from '../../engine/core/node';
+import type { Texture } from '../../engine/core/textures';
+import { Image } from '../../engine/ui/image';
+import { Sprite } from '../../engine/ui/sprite';
+import type { View } from '../../engine/ui/view';
+import { PrepareScreenAhead } from '../../game/ScreenAhead';
+import type { GameServices } from '../core/GameServices';
+import type { UIMatch } from './UIMatch';
+import { MATCH_NAME } from './viewerNames';
+
+/** The court's two layers in the viewer's layout: the floor and the players. */
+const COURT_LAYERS = ['box_match1', 'box_match2'] as const;
+
+/** The pictures of a court layer's tree. */
+export function courtPictures(layers: readonly (Node | undefined)[]): Texture[] {
+  const out = new Set<Texture>();
+  const stack = layers.filter((n): n is Node => !!n);
+  for (let n = stack.pop(); n; n = stack.pop()) {
+    if (n.destroyed) continue;
+    if (n instanceof Image && n.texture) out.add(n.texture);
+    else if (n instanceof Sprite && n.picture) out.add(n.picture);
+    stack.push(...n.children);
+  }
+  return [...out];
+}
+
+/**
+ * Gets the match viewer ready while a match's file is on its way, so that the file's arrival only
+ * decodes it, sets the replay and draws: the viewer's views built and set up, the court's pictures
+ * decoded off the page's thread, then the views' page elements made and drawn. Nothing while the
+ * viewer is open.
+ */
+export function prepareViewerAhead(game: Pick<GameServices, 'ui' | 'engine'>): void {
+  const viewer = game.ui.uiMap.get(MATCH_NAME);
+  if (!viewer) return;
+  PrepareScreenAhead(viewer, (views) => {
+    const scene = (viewer as Partial<UIMatch>).scene;
+    if (scene?.is_initialized) scene.PrepareAhead();
+    const court = views.find((v) => COURT_LAYERS[0] in v) as (View & Record<string, Node>) | undefined;
+    const pictures = court ? courtPictures(COURT_LAYERS.map((name) => court[name])) : [];
+    const draw = () => {
+      const renderer = game.engine.renderer;
+      if (renderer instanceof DomRenderer) for (const view of views) drawAhead(renderer, view);
+    };
+    loadPainters()
+      .then((painters) => painters.decodePagesAhead(pictures))
+      // the court paints from the pages' elements, as without
+      .catch(() => {})
+      .then(draw);
+  });
+}
