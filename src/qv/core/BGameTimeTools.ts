@@ -2,7 +2,7 @@ import { TR, TRArray } from '../../game/manager/TextLookup';
 import type { ZdbAccessor } from '../../zdb/ZdbAccessor';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import type { ZdbTableName } from '../../zdb/ZdbSchema';
-import { NumPadLeft2, TimeFrameConverter } from './BCommon';
+import { DNumberOfSecondsPerDay, NumPadLeft2, TimeFrameConverter } from './BCommon';
 
 /** One static table as the tools read it. */
 export type ToolTable<T extends ZdbTableName> = Pick<
@@ -10,7 +10,7 @@ export type ToolTable<T extends ZdbTableName> = Pick<
   'GetData' | 'GetRowData' | 'rowCount'
 >;
 
-export const DNumberOfSecondsPerDay = 86400;
+export { DNumberOfSecondsPerDay };
 /** Game days begin at midnight UTC+8, whatever the device's zone. */
 export const DGameDayShift = 28800;
 /** Seconds added to the table's edit cut-off. */

@@ -24,6 +24,7 @@ import { CPlayerStatInSeason } from './SeasonStats';
 import type { PlayerRecord } from './PlayerRecord';
 import { playerRecordHost } from './PlayerRecordHost';
 import { CPlayerHistoryData, CPlayerSellInfo, CPlayerTotalData } from './PlayerSubRecords';
+import { DNumberOfSecondsPerDay as DAY_SECONDS } from './BCommon';
 
 /** Medal slots 1 to 4. */
 export const EAbilityIdxBySlotId: readonly EPlayerAttr[] = [
@@ -728,7 +729,6 @@ const PARAM_WINDOW_END = 1269;
 const PARAM_WINDOW_SECONDS_PER_POINT = 1270;
 /** How far ahead the next point is looked for. */
 const TRAINING_HORIZON = 7 * 86400;
-const DAY_SECONDS = 86400;
 const FIFTH_MEDAL_SLOT = 5;
 /** An empty slot has no ceiling. */
 const NO_MEDAL_MAX_LEVEL = 999;

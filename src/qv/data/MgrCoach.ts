@@ -31,6 +31,7 @@ import { CTrainingReport } from './training/TrainingReports';
 import { OnceIsMax, SimulationCoach } from './training/TrainingSimulator';
 import { SendOnce } from './SendOnce';
 import { NewRequest } from '../core/ModelPorts';
+import { DNumberOfSecondsPerDay as DAY } from '../core/BCommon';
 
 export const PARAM_DAYS_PER_YEAR = 746;
 export const PARAM_CONVERT_GOLD = 1271;
@@ -39,7 +40,6 @@ export const PARAM_COACH_DAYS = 1274;
 export const PARAM_AGE_SECONDS = 1275;
 export const PARAM_STEP_HOURS = 1276;
 export const PARAM_STEPS_PER_POINT = 1277;
-const DAY = 86400;
 /** `fullTime` stops here at the latest: a step may gain nothing. */
 const MAX_FULL_TIME_STEPS = 10000;
 

@@ -13,10 +13,10 @@ import { EGameEvent } from '../core/BGameEvent';
 import { CFeatureModel } from '../core/CFeatureModel';
 import type { CoreContext } from '../core/GameServices';
 import { type GameDataRequest, type GameModel, NewRequest } from '../core/ModelPorts';
+import { DNumberOfSecondsPerDay as DAY } from '../core/BCommon';
 
 /** Days without a log-in after which an invited club counts as inactive. */
 export const INVIRE_ROLE_UNLOGIN_DAYS = 1073;
-const DAY = 86_400;
 
 /** What the programme reads of the game: the core alone, no other model. */
 export type InviteRoleContext = CoreContext<unknown>;

@@ -34,6 +34,7 @@ import type { SeasonOverviewModels } from './TeamSeasonOverview';
 import { CLineUpEditor } from './LineUpEditor';
 import type { CoreContext } from '../core/GameServices';
 import { NewRequest } from '../core/ModelPorts';
+import { DNumberOfSecondsPerDay as DAY_SECONDS } from '../core/BCommon';
 
 /** The device document of the challenge line-up. */
 export const CHALLENGE_ROSTER_KEY = 'challenge_roster_';
@@ -43,7 +44,6 @@ export const MEDAL_CHECK_DOMAIN = 'default';
 export const MEDAL_CHECK_KEY = 'player_medal_i4';
 /** Game day 0 begins at 2024-09-13 00:00 UTC+8. */
 export const GAME_DAY_EPOCH = 1726156800;
-const DAY_SECONDS = 86400;
 
 /** What the line-up editors read of the game; every member is read at use. */
 /** The models the line-up editors read, at use. */

@@ -56,6 +56,7 @@ export * from './union/UnionRecords';
 
 import { ELogoType } from './MgrTeamLogo';
 import { SendOnce } from './SendOnce';
+import { DNumberOfSecondsPerDay as DAY } from '../core/BCommon';
 
 export { ELogoType };
 
@@ -94,7 +95,6 @@ export const PARAM_JOIN_CD_HOURS = 1133;
 export const PARAM_SEARCH_CD = 1172;
 export const PARAM_INVITE_DAYS = 1184;
 
-const DAY = 86400;
 const STORE_SCOPE = 'default';
 const INVITATION_KEY = 'union_invitation_key';
 const CAN_INVITE_DAY_KEY = 'union_can_invite_day';
