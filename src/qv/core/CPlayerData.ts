@@ -722,7 +722,8 @@ export class CPlayerData implements PlayerRecord {
 
 const PARAM_SECONDS_PER_POINT = 671;
 const PARAM_MAX_TRAINING_POINTS = 672;
-const PARAM_DAYS_PER_AGE = 746;
+/** Game days after which a player is a year older. */
+export const PARAM_DAYS_PER_AGE = 746;
 const PARAM_SLOT5_POTENTIAL = 1242;
 const PARAM_WINDOW_START = 1268;
 const PARAM_WINDOW_END = 1269;
