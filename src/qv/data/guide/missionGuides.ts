@@ -5,7 +5,7 @@ import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGuideBeginCheckResult as R } from '../../core/BGameEnum';
 import { EGameEvent as E } from '../../core/BGameEvent';
 import { EQuest } from '../../core/taskEnums';
-import { guideHost } from './GuideHost';
+import { guideHost, type GuideHostRect } from './GuideHost';
 import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../../core/guideRecord';
 import {
   endsOnScene,
@@ -27,7 +27,6 @@ import {
   repeatable,
 } from './guideSteps';
 
-type Rect = { x: number; y: number; w: number; h: number };
 const OPENED = EGameBaseEvent.GuideUIOpened;
 
 /** Runs for its own mission's go button, waits for any other. */
@@ -70,7 +69,7 @@ const keepValue =
     return R.Execute;
   };
 
-function stageRect(node: Node): Rect {
+function stageRect(node: Node): GuideHostRect {
   const a = node.localToGlobal({ x: 0, y: 0 });
   const b = node.localToGlobal({ x: node.width, y: node.height });
   return { x: a.x, y: a.y, w: b.x - a.x, h: b.y - a.y };
@@ -108,7 +107,7 @@ const T_DETAILS = bubble('CZ_mission_yindao_8_2', '5rm', co(179), { ...NEXT, hei
 const T_REPLAY: TalkContext = { label: 'CZ_mission_yindao_8_3', photo: '2m', pos_to: { y: 678 }, ...POINT };
 
 /** The hole over the top of the own schedule while a finished fixture is pointed at. */
-const SCHEDULE_TOP: Rect = { x: 0, y: 88, w: 750, h: 530 };
+const SCHEDULE_TOP: GuideHostRect = { x: 0, y: 88, w: 750, h: 530 };
 const STADIUM_TAB = 2;
 
 /**
