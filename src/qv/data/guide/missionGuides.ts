@@ -1,6 +1,5 @@
 // The repeatable how-to guides a mission's go button starts from the hub: each points, control by
 // control, at the action that completes its mission, and waits again at its first step afterwards.
-import type { Node } from '../../../engine/core/node';
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGuideBeginCheckResult as R } from '../../core/BGameEnum';
 import { EGameEvent as E } from '../../core/BGameEvent';
@@ -26,6 +25,7 @@ import {
   top,
   repeatable,
 } from './guideSteps';
+import { StageRect } from '../../core/GuideTools';
 
 const OPENED = EGameBaseEvent.GuideUIOpened;
 
@@ -69,17 +69,11 @@ const keepValue =
     return R.Execute;
   };
 
-function stageRect(node: Node): GuideHostRect {
-  const a = node.localToGlobal({ x: 0, y: 0 });
-  const b = node.localToGlobal({ x: node.width, y: node.height });
-  return { x: a.x, y: a.y, w: b.x - a.x, h: b.y - a.y };
-}
-
 /** A hole around every node found, measured when the hole draws; one pixel more on the left. */
 function holeAround(...targets: string[]): void {
   guideHost().tools.OpenHole({
     mask_hole: () => {
-      const rects = guideHost().tools.FindUi(targets).map(stageRect);
+      const rects = guideHost().tools.FindUi(targets).map(StageRect);
       if (!rects.length) return { x: 0, y: 0, w: 0, h: 0 };
       const left = Math.min(...rects.map((r) => r.x));
       const top = Math.min(...rects.map((r) => r.y));
