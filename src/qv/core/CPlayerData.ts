@@ -19,7 +19,7 @@ import {
   ESkillItemStatus,
 } from './BGameEnum';
 import { EGuideIndex } from './guideRecord';
-import { TimeFrameConverter } from './BCommon';
+import { TimeFrameConverter, TableRows } from './BCommon';
 import { CPlayerStatInSeason } from './SeasonStats';
 import type { PlayerRecord } from './PlayerRecord';
 import { playerRecordHost } from './PlayerRecordHost';
@@ -654,9 +654,7 @@ export class CPlayerData implements PlayerRecord {
     if (!row) return 0;
     const table = playerRecordHost().zdb.honorskill;
     let kept = 0;
-    for (let i = 0; i < table.rowCount; i++) {
-      const r = table.GetRowData(i);
-      if (!r) continue;
+    for (const r of TableRows(table)) {
       if (r.InHonorType === row.InHonorType) kept = Math.max(kept, r.SkillLV);
       else if (kept > 0) break;
     }
@@ -712,10 +710,8 @@ export class CPlayerData implements PlayerRecord {
   GetStrColorOfTrainingTime(): string | undefined {
     const minutes = this.GetTrainingTimeByMinute();
     const table = playerRecordHost().zdb.training_cyclesubjecttime;
-    for (let i = 0; i < table.rowCount; i++) {
-      const row = table.GetRowData(i);
-      if (row && row.Lowerlimit <= minutes && minutes <= row.Toplimit) return colourText(row.Color2);
-    }
+    for (const row of TableRows(table))
+      if (row.Lowerlimit <= minutes && minutes <= row.Toplimit) return colourText(row.Color2);
     return undefined;
   }
 }

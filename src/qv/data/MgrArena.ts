@@ -41,7 +41,7 @@ import type { CoreContext } from '../core/GameServices';
 import { type GameEventSink, type ReplyFailure, NewRequest } from '../core/ModelPorts';
 import { SendOnce } from './SendOnce';
 import type { MgrStartBattle } from './MgrStartBattle';
-import { DNumberOfSecondsPerDay as DAY_S } from '../core/BCommon';
+import { DNumberOfSecondsPerDay as DAY_S, TableRows } from '../core/BCommon';
 import { DGameDayShift as DAY_OFFSET_S } from '../core/BGameTimeTools';
 
 /** The arena's phase in the season; ordered, so later phases compare greater. */
@@ -284,9 +284,7 @@ export class MgrArena extends CFeatureModel {
     const level = this.ctx.models.mgr_role_info.leagueLevel;
     const table = this.ctx.zdb.rank_group;
     this.level = 0;
-    for (let i = 0; i < table.rowCount; i++) {
-      const row = table.GetRowData(i);
-      if (!row) continue;
+    for (const row of TableRows(table)) {
       const levels = String(row.League)
         .split(',')
         .map((s) => s.trim())
@@ -382,10 +380,8 @@ export class MgrArena extends CFeatureModel {
   hasAvailableReward(): boolean {
     const table = this.ctx.zdb.rank_join;
     let found = false;
-    for (let i = 0; i < table.rowCount; i++) {
-      const row = table.GetRowData(i);
-      if (row && this.used_chance_count >= row.Count && !this.IsRewardRecieved(row.ID)) found = true;
-    }
+    for (const row of TableRows(table))
+      if (this.used_chance_count >= row.Count && !this.IsRewardRecieved(row.ID)) found = true;
     return found;
   }
 
