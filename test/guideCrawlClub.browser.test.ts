@@ -46,6 +46,7 @@ test(
       ...ROADS_RUN.basicEnd,
       ...ROADS_RUN.later,
       ...ROADS_RUN.player,
+      ...ROADS_RUN.stages,
     ]);
   },
 );

@@ -4,39 +4,22 @@
 // its tactics, or comes back after a long absence to its returning-club mail.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGuideIndex, GuideTable } from '../src/qv/data/GuideData';
-import { WordsWithMarks } from '../src/qv/data/guide/guideWords';
-import {
-  installDefaultScenario,
-  newClubRecord,
-  returningClubMail,
-  type DefaultScenarioTargets,
-  type ScenarioVariant,
-} from '../standin/scenario/default';
+import { EGuideIndex } from '../src/qv/data/GuideData';
+import { returningClubMail } from '../standin/scenario/default';
 import { builtClient } from './support/bootRoad';
 import { tap } from './support/consentPage';
-import { clubOpened, look, road, shownEnding, toHub, type RoadMove } from './support/guideCrawler';
+import {
+  clubOpened,
+  clubThatPlayedAllBut,
+  look,
+  road,
+  shownEnding,
+  toHub,
+  type RoadMove,
+} from './support/guideCrawler';
 
 const built = builtClient();
 after(async () => (await built).remove());
-
-/** The first stage of chapter 1, won with three stars. */
-const FIRST_STAGE: [number, number] = [1001, 7];
-
-/**
- * The new club some days on: named, its first stage won, and every guide that runs once played but
- * `left`, which it has not met yet.
- */
-const clubThatPlayedAllBut =
-  (left: readonly number[], variant: ScenarioVariant = {}) =>
-  (t: DefaultScenarioTargets): void => {
-    const club = newClubRecord(Math.floor(t.clock.now() / 1000));
-    club.name = 'NightOwls';
-    club.renameCount = 1;
-    const done = GuideTable.filter((g) => g.guide_type !== 'repeatable' && !left.includes(g.id));
-    club.guideWords = WordsWithMarks([], new Map(done.map((g) => [g.id, true])), 0);
-    installDefaultScenario(t, { club, stars: [FIRST_STAGE], ...variant });
-  };
 
 /** A bid on the first player of the market's auction list, from the hub. */
 const BID: RoadMove[] = [

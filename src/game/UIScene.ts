@@ -191,6 +191,16 @@ export class UIScene extends UISceneInput {
     if (this._view instanceof Dialog) this._view.isShowEffect = v ?? this._layout_show_effect;
   }
 
+  /** Sends an event on the game's bus. */
+  protected send(id: number, ...values: unknown[]): void {
+    this.host.message.Send(id, ...values);
+  }
+
+  /** A tap on any of `controls` sends `event`: a screen's close button and the backdrop around it. */
+  protected SendOnTap(event: number, ...controls: Node[]): void {
+    for (const control of controls) UIScene.EasySetNormalClick(control, this, () => this.send(event));
+  }
+
   // ---- hooks ----
   protected OnInitialize(): void {}
   protected OnOpen(..._args: any[]): void {}

@@ -48,6 +48,7 @@ export function installDefaultScenario(
   variant: ScenarioVariant = {},
 ): OwnAccountBook {
   const run = scenarioRun(t, variant, variant.club ?? defaultClubRecord());
+  if (variant.tables) t.serveTables?.(variant.tables);
   const book = installAccounts(run);
   for (const install of [
     installTeams,

@@ -7,7 +7,7 @@ import { technologyResponders } from '../technologyServer';
 import { defaultChapters, defaultMedalState, defaultTechnologyState, FIRST_NODE } from './defaultProgress';
 import { ownLineUp } from './installMatches';
 import { tiedToWallet, type ScenarioRun } from './scenarioRun';
-import { playoffLineUp, stageLineUp } from './stageTeams';
+import { playoffLineUp, stageLineUp, type StageRow } from './stageTeams';
 
 export function installChapters(run: ScenarioRun): void {
   const { live } = run;
@@ -17,6 +17,9 @@ export function installChapters(run: ScenarioRun): void {
   if (run.club.beginner) live.chapters.stars = new Map();
   if (run.variant.stars) live.chapters.stars = new Map(run.variant.stars);
   live.chapters.wallet = run.wallet;
+  // a chapter table of the club's own: its stages cost what its rows say
+  const stages = run.variant.tables?.challenge_bonus as StageRow[] | undefined;
+  if (stages && live.chapters.cost) live.chapters.cost.stage = new Map(stages.map((r) => [r.ID, r.Para6]));
   live.technology = defaultTechnologyState(live.chapters);
   // nor raised the tree's first node, to which the tree's own lesson leads it
   if (run.club.beginner) live.technology.levels.delete(FIRST_NODE);
@@ -38,7 +41,7 @@ export function installChapters(run: ScenarioRun): void {
       ownName: () => live.profile.name,
       court: {
         own,
-        stage: (id, playoff) => (playoff ? playoffLineUp(playoff) : stageLineUp(id)),
+        stage: (id, playoff) => (playoff ? playoffLineUp(playoff) : stageLineUp(id, stages)),
         serve: (path, make) => run.t.match?.serveMade(path, make),
         scripted,
       },

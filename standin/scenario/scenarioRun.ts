@@ -30,6 +30,7 @@ import type { StandinUnions } from '../unionServer';
 import type { StandinYouth } from '../youthServer';
 import type { DrawnResult } from '../matchDraw';
 import type { PlayerSpec } from '../squad';
+import type { TableRows } from '../servedTables';
 import type { ClubRecord } from './clubRecord';
 import { DEFAULT_CLUB } from './defaultClub';
 import { runningSeason, SEASON_LEAD, type RunningSeason } from './movingSeason';
@@ -82,6 +83,11 @@ export interface ScenarioVariant {
   learned?: readonly [node: number, level: number][];
   /** Players the club signed since it was made, on top of its squad and outside its match squad. */
   signed?: readonly PlayerSpec[];
+  /**
+   * Static tables the club plays on in place of the dev tables' (a longer chapter, features opened
+   * by stages): the page is served them, and the stand-ins answer by them.
+   */
+  tables?: TableRows;
 }
 
 export interface DefaultScenarioTargets {
@@ -104,6 +110,8 @@ export interface DefaultScenarioTargets {
    * the statistics count them before anyone watches; otherwise a recording is made when first watched.
    */
   recordSeason?: boolean;
+  /** Serves the page the built tables with these tables' rows in place of theirs, where the services can. */
+  serveTables?(rows: TableRows): void;
 }
 
 /** The recordings of the season's league fixtures, which its statistics add up. */

@@ -10,9 +10,11 @@ import { ratingOf } from './lineUps';
 const read = (path: string): unknown => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
 const devRows = <T>(name: string) => read(`../../assets/zdb/${name}.json`) as T[];
 
-interface StageRow {
+export interface StageRow {
   ID: number;
   Serial: number;
+  /** The physical strength one start costs. */
+  Para6: number;
 }
 interface EnemyRow {
   Id: number;
@@ -59,9 +61,12 @@ function stageTables() {
  * The team of a stage: its enemy row's players; undefined for a stage whose team the tables do not
  * hold whole, which no match can be made of.
  */
-export function stageLineUp(stageId: number): PlayedLineUp | undefined {
+export function stageLineUp(
+  stageId: number,
+  stages: readonly StageRow[] = stageTables().stages,
+): PlayedLineUp | undefined {
   const t = stageTables();
-  const serial = t.stages.find((s) => s.ID === stageId)?.Serial;
+  const serial = stages.find((s) => s.ID === stageId)?.Serial;
   const enemy = t.enemies.find((e) => e.Id === serial);
   if (!enemy) return undefined;
   const players = enemy.PlayerId.split(',').map((id) => t.players.get(Number(id)));

@@ -29,6 +29,7 @@ import {
 import { STANDIN_DOCUMENTS } from '../agreementDocs';
 import { createStaticHandler } from '../static';
 import { keepStateFile, type StateFileOptions } from '../stateFile';
+import { servedTables, type ServedTables } from '../servedTables';
 import { PORTRAIT_BASES, servePortrait } from '../portraitPictures';
 
 /** Where each stand-in answers on the shared origin. */
@@ -195,6 +196,15 @@ function sendJson(req: IncomingMessage, res: ServerResponse, body: string): void
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
+function sendBytes(req: IncomingMessage, res: ServerResponse, body: Uint8Array): void {
+  res.writeHead(200, {
+    'content-type': 'application/octet-stream',
+    'content-length': body.length,
+    'cache-control': 'no-cache',
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
 export async function startDevServices(options: DevServicesOptions = {}): Promise<DevServices> {
   const root = resolve(options.root ?? 'dist');
   const shipped = await readShippedConfig(root);
@@ -230,6 +240,8 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
   // writes the club state after each request that may have changed it
   let saveState = () => {};
   let settingsBody = '';
+  // the tables a scenario's club plays on where they are not the built ones
+  const served: { tables?: Promise<ServedTables> } = {};
 
   const dispatch = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = req.url ?? '/';
@@ -256,6 +268,11 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
     if (path === '/' + deployment.name && reading) return sendJson(req, res, settingsBody);
     // the mini game's list of versions under review on its content server: none is
     if (path === '/' + MINI_GAME_VERSION_LIST && reading) return sendJson(req, res, '{}');
+    if (served.tables && reading) {
+      const own = await served.tables;
+      if (path === '/' + VERSION_MAP) return sendJson(req, res, own.versionMap);
+      if (path === own.pack.path) return sendBytes(req, res, own.pack.bytes);
+    }
     const document = below(SITE_PATH, path);
     if (document !== null && reading) {
       if (!Object.hasOwn(STANDIN_DOCUMENTS, document)) {
@@ -305,7 +322,17 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
     md5Hex,
     match,
     recordSeason: options.recordSeason ?? false,
+    serveTables: (rows) => void (served.tables = servedTables(root, rows)),
   });
+  if (served.tables) {
+    try {
+      await served.tables;
+    } catch (e) {
+      await new Promise<void>((done) => server.close(() => done()));
+      await controls.stopRecordings?.();
+      throw e;
+    }
+  }
   if (options.stateFile) {
     try {
       saveState = keepStateFile(options.stateFile, controls);

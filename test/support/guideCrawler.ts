@@ -4,6 +4,14 @@ import type { TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { DevServicesOptions } from '../../standin/serve/devServices';
 import { installNewClubScenario } from '../../standin/scenario/variants';
+import {
+  installDefaultScenario,
+  newClubRecord,
+  type DefaultScenarioTargets,
+  type ScenarioVariant,
+} from '../../standin/scenario/default';
+import { EGuideIndex, GuideTable } from '../../src/qv/data/GuideData';
+import { WordsWithMarks } from '../../src/qv/data/guide/guideWords';
 import type { GuideState } from '../../src/boot/guideState';
 import { openGamePage, type BuiltClient } from './bootRoad';
 import { agree, claimEntryNotice, startAsGuest, tap, textOnceShown } from './consentPage';
@@ -111,6 +119,11 @@ export class CrawlRecord {
       if (g.finished && !this.started.has(g.id) && g.type !== 'force') this.finishedUnseen.add(g.id);
     this.last = s;
     return fresh;
+  }
+
+  /** The page entered the game again: the guide that runs at every entry may run again. */
+  enteredAgain(): void {
+    this.ended.delete(EGuideIndex.SevenDayLogin);
   }
 
   /** A line of the page's log: a step that gave up is a fault of the road. */
@@ -254,6 +267,24 @@ export async function clubOpened(
   return { ...opened, record };
 }
 
+/** The first stage of chapter 1, won with three stars. */
+const FIRST_STAGE: [number, number] = [1001, 7];
+
+/**
+ * The new club some days on: named, its first stage won, and every guide that runs once played but
+ * `left`, which it has not met yet.
+ */
+export const clubThatPlayedAllBut =
+  (left: readonly number[], variant: ScenarioVariant = {}) =>
+  (t: DefaultScenarioTargets): void => {
+    const club = newClubRecord(Math.floor(t.clock.now() / 1000));
+    club.name = 'NightOwls';
+    club.renameCount = 1;
+    const done = GuideTable.filter((g) => g.guide_type !== 'repeatable' && !left.includes(g.id));
+    club.guideWords = WordsWithMarks([], new Map(done.map((g) => [g.id, true])), 0);
+    installDefaultScenario(t, { club, stars: [FIRST_STAGE], ...variant });
+  };
+
 /**
  * A fresh new club in the page, named, with the guide kept on at the switch-off question, and the
  * record of its crawl. The page's fault watch of `openGamePage` holds for the whole crawl.
@@ -345,6 +376,19 @@ export async function toHub(
   }
 }
 
+/**
+ * The page loaded again as a player reloads it: the stored log-in enters the hub again, followed
+ * to a free hub on the same record, so a guide that ended and begins again is a fault of it.
+ */
+export async function reloadToHub(page: Page, record: CrawlRecord): Promise<void> {
+  await page.reload();
+  record.enteredAgain();
+  await page
+    .locator('[data-path="gamescene_main1/box_top/rlb_name"]')
+    .waitFor({ state: 'visible', timeout: 60000 });
+  await toHub(page, record);
+}
+
 /** A move of a road that is more than a tap on one control. */
 export type RoadMove = string | ((page: Page) => Promise<void>);
 
@@ -405,6 +449,12 @@ export const ROADS_RUN = {
    * window's parts, the medal tab, a player's state, a medal in a fifth slot, a listed player.
    */
   player: [425, 414, 429, 441, 427],
+  /**
+   * guideCrawlStages, on tables of the club's own: the attack tactic at the seventh stage of a
+   * seven-stage first chapter, and the way out after the stage that opens training, the market or
+   * the matches, with each feature's unlock banner.
+   */
+  stages: [16, 20, 21, 22, 32, 33, 34],
 };
 
 /**
@@ -412,14 +462,6 @@ export const ROADS_RUN = {
  * beginning there.
  */
 export const NOT_STARTABLE: readonly [ids: number[], reason: string][] = [
-  [
-    [20, 21, 22],
-    "executes on the clear of its feature's unlocking stage; no unlock row names a stage (condition 4)",
-  ],
-  [
-    [16],
-    'begins on the details of the seventh stage of chapter 1, which the dev chapter table (three stages) has not',
-  ],
   [
     [440, 406, 407, 400, 437, 418, 419, 420, 421, 422, 423, 424, 433, 434, 435, 436],
     'a how-to guide: begins at the go button of its mission',

@@ -50,7 +50,7 @@ export class UIAchievementScene extends withView(WindowScene<UIAchievement>, ui.
     const v = this.v;
     v.name = this.name;
     v.basic_title.btn_help.visible = false;
-    UIScene.EasySetNormalClick(v.basic_title.btn_close, this, () => this.send(EGameEvent.AchievementClose));
+    this.SendOnTap(EGameEvent.AchievementClose, v.basic_title.btn_close);
     const l = this.list;
     this.tabs.Listen(l.tab_fun, this, (index) => this.SelectTab(index));
     l.lst_achievement.renderHandler = new Handler(this, this.RenderMedal);

@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EActivityID, EBetDayType } from '../core/BGameEnum';
@@ -136,12 +136,12 @@ export class UIActivityMainScene extends GameSceneOf(ui.scene.activityUI)<UIActi
 }
 
 /** The activity list, opened by `ActivityMainOpen` after its data is fetched; on the stack. */
-export class UIActivityMain extends GameController<ActivityMainGame> {
-  readonly name = ACTIVITY_MAIN_NAME;
-  scene!: UIActivityMainScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_ACTIVITY_MAIN, UIActivityMainScene);
+export class UIActivityMain extends ScreenOf(
+  LAYOUT_ACTIVITY_MAIN,
+  UIActivityMainScene,
+  ACTIVITY_MAIN_NAME,
+)<ActivityMainGame> {
+  protected Listen(): void {
     this.OnWaitOpen(EGameEvent.ActivityMainOpen, this, (_arg, open) => this.game.FetchActivities(open));
     this.On(EGameEvent.ActivityMainClose, () => this.Close());
   }

@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { ui } from '../../ui/viewClasses';
@@ -236,12 +236,12 @@ export class UIActivityWeekLoginScene extends GameSceneOf(ui.scene.activity_logi
 }
 
 /** The seven-day log-in: one card per day, the last day's large card, the time left; on the stack. */
-export class UIActivityWeekLogin extends GameController<WeekLoginGame> {
-  readonly name = WEEK_LOGIN_NAME;
-  scene!: UIActivityWeekLoginScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_WEEK_LOGIN, UIActivityWeekLoginScene);
+export class UIActivityWeekLogin extends ScreenOf(
+  LAYOUT_WEEK_LOGIN,
+  UIActivityWeekLoginScene,
+  WEEK_LOGIN_NAME,
+)<WeekLoginGame> {
+  protected Listen(): void {
     this.On(EGameEvent.ActivityWeekLoginOpen, () => this.Open(), true);
     this.On(EGameEvent.ActivityWeekLoginClose, () => this.Close());
     this.On(EGameEvent.ActivityWeekLoginRefresh, () => this.scene.Refresh());

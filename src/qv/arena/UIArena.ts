@@ -69,9 +69,6 @@ class UIArenaScene extends OwnedGameScene<UIArena> {
   protected get param(): ArenaOpenParam {
     return this.owner.param;
   }
-  protected send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
   Show(on: boolean): void {
     if (this.ui) this.ui.visible = on;
   }
@@ -92,11 +89,11 @@ export class UIArenaFrameScene extends withView(UIArenaScene, ui.scene.arenaUI) 
     title.box_res_bar.visible = false;
     title.btn_help.visible = true;
     v.lb_chance_title.text = TR('arena_chances_left');
-    UIScene.EasySetNormalClick(title.btn_close, this, () => this.send(EGameEvent.ArenaClose));
+    this.SendOnTap(EGameEvent.ArenaClose, title.btn_close);
     UIScene.EasySetNormalClick(title.btn_help, this, () =>
       this.game.Bulletin(TR('rank_ui_10'), TR('rank_ui_11')),
     );
-    UIScene.EasySetNormalClick(v.btn_buy, this, () => this.send(EGameEvent.ArenaBuyChanceOpen));
+    this.SendOnTap(EGameEvent.ArenaBuyChanceOpen, v.btn_buy);
     v.tab_fun.on(Events.CHANGE, this, (index: number) => {
       if (this.setting || index < 0) return;
       this.param.tabIndex = index;
@@ -149,7 +146,7 @@ export class UIArenaRanksScene extends withView(UIArenaScene, ui.scene.arena_ran
       btn_challenge: 'rank_ui_6',
     });
     v.lst_rank.renderHandler = new Handler(this, this.RenderCell);
-    UIScene.EasySetNormalClick(v.btn_challenge, this, () => this.send(EGameEvent.ArenaChallengeOpen));
+    this.SendOnTap(EGameEvent.ArenaChallengeOpen, v.btn_challenge);
     UIScene.EasySetNormalClick(v.box_mine, this, () => this.game.OpenTeamDetails(this.game.role_id));
     for (const place of [1, 2, 3]) {
       UIScene.EasySetNormalClick(this.podium(place), this, () => {

@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../core/parameter_def';
 import { ui } from '../../ui/viewClasses';
@@ -132,12 +132,12 @@ export class UIArenaBuyChanceScene extends GameSceneOf(ui.scene.arena_buy_chance
 }
 
 /** Extra chances for diamonds; off the stack, over whatever asked for it. */
-export class UIArenaBuyChance extends OverlayController<ArenaBuyGame> {
-  readonly name = ARENA_BUY_CHANCE_NAME;
-  scene!: UIArenaBuyChanceScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_ARENA_BUY_CHANCE, UIArenaBuyChanceScene);
+export class UIArenaBuyChance extends OverlayOf(
+  LAYOUT_ARENA_BUY_CHANCE,
+  UIArenaBuyChanceScene,
+  ARENA_BUY_CHANCE_NAME,
+)<ArenaBuyGame> {
+  protected Listen(): void {
     this.On(EGameEvent.ArenaBuyChanceOpen, () => this.TryOpen(), true);
     this.On(EGameEvent.ArenaBuyChanceClose, () => this.Close());
   }

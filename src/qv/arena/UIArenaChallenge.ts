@@ -2,7 +2,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../core/parameter_def';
 import { EnumCommandId } from '../../proto/msgCommandId';
@@ -99,7 +99,7 @@ export class UIArenaChallengeScene extends UISceneOf(ui.scene.arena_challenge_ta
     const close = () => this.host.message.Send(EGameEvent.ArenaChallengeClose);
     UIScene.EasySetNormalClick(v.spt_mask, this, close);
     UIScene.EasySetNormalClick(part<Node>(panel, 'img_close'), this, close);
-    UIScene.EasySetNormalClick(roster, this, () => this.host.message.Send(EGameEvent.ArenaRosterOpen));
+    this.SendOnTap(EGameEvent.ArenaRosterOpen, roster);
   }
 
   protected override OnOpen(): void {
@@ -151,13 +151,14 @@ export class UIArenaChallengeScene extends UISceneOf(ui.scene.arena_challenge_ta
 }
 
 /** The opponent picker: challenge a club above the own club or sweep one below it; on the stack. */
-export class UIArenaChallenge extends GameController<ArenaPickerGame> {
-  readonly name = ARENA_CHALLENGE_NAME;
+export class UIArenaChallenge extends ScreenOf(
+  LAYOUT_ARENA_CHALLENGE,
+  UIArenaChallengeScene,
+  ARENA_CHALLENGE_NAME,
+)<ArenaPickerGame> {
   param: ArenaChallengeParam = { teams: [] };
-  scene!: UIArenaChallengeScene;
 
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_ARENA_CHALLENGE, UIArenaChallengeScene);
+  protected Listen(): void {
     this.On(EGameEvent.ArenaChallengeOpen, () => this.TryOpen(), true);
     this.On(EGameEvent.ArenaChallengeClose, () => this.Close());
     this.On(EGameEvent.ArenaChallengeCanceled, () => this.Refresh(() => this.game.Toast(TR('rank_tips4'))));

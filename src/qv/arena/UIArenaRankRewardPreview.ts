@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { CBonusGroup } from '../common/CBonusGroup';
@@ -31,9 +31,7 @@ interface PreviewParam {
 export class UIArenaRankRewardPreviewScene extends UISceneOf(ui.scene.arena_rank_reward_previewUI) {
   protected override OnInitialize(): void {
     this.v.name = this.name;
-    UIScene.EasySetNormalClick(this.v.spt_mask, this, () =>
-      this.host.message.Send(EGameEvent.ArenaRankRewardPreviewClose),
-    );
+    this.SendOnTap(EGameEvent.ArenaRankRewardPreviewClose, this.v.spt_mask);
   }
 
   protected override OnOpen(param?: PreviewParam): void {

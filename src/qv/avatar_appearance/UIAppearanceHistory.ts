@@ -7,7 +7,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, withView } from '../../game/UIScene';
 import type { MakeUpQueue } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
@@ -68,7 +68,7 @@ export class UIAppearanceHistoryScene extends withView(AvatarSceneBase, ui.scene
     v.name = this.name;
     this.is_show_effect = false;
     v.panel_list.renderHandler = new Handler(this, this.RenderRow);
-    UIScene.EasySetNormalClick(v.img_close, this, () => this.send(EGameEvent.AppearanceHistoryClose));
+    this.SendOnTap(EGameEvent.AppearanceHistoryClose, v.img_close);
     UIScene.EasySetNormalClick(v.btn_xuzhi, this, () => (v.box_xuzhi_tip.visible = true));
     UIScene.EasySetNormalClick(v.box_xuzhi_tip, this, () => (v.box_xuzhi_tip.visible = false));
     this.tabs.Listen(v.tab_chnge, this, (index) => this.ChooseTab(index));
@@ -322,12 +322,12 @@ export class UIAppearanceHistoryScene extends withView(AvatarSceneBase, ui.scene
  * On the screen stack; `AppearanceHistoryOpen` (player) opens it, also while it is closed. A player
  * the roster no longer holds (an old portrait mail of one who left) has no history to show.
  */
-export class UIAppearanceHistory extends GameController<AvatarScreensGame> {
-  readonly name = APPEARANCE_HISTORY_NAME;
-  scene!: UIAppearanceHistoryScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_APPEARANCE_HISTORY, UIAppearanceHistoryScene);
+export class UIAppearanceHistory extends ScreenOf(
+  LAYOUT_APPEARANCE_HISTORY,
+  UIAppearanceHistoryScene,
+  APPEARANCE_HISTORY_NAME,
+)<AvatarScreensGame> {
+  protected Listen(): void {
     this.On(EGameEvent.AppearanceHistoryOpen, (player: unknown) => this.OpenFor(player), true);
     this.On(EGameEvent.AppearanceHistoryClose, () => this.Close(), true);
     this.On(EGameEvent.AvatarAppearanceAvatarRefresh, () => this.scene.RefreshHead());

@@ -1,6 +1,6 @@
 // The apply box: the old and the new head side by side, and the wearing of the new look.
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -22,7 +22,7 @@ export class UIApplyAvatarScene extends withView(AvatarSceneBase, ui.scene.apply
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    UIScene.EasySetNormalClick(v.btn_cancel, this, () => this.send(EGameEvent.AvatarApplyClose));
+    this.SendOnTap(EGameEvent.AvatarApplyClose, v.btn_cancel);
     UIScene.EasySetNormalClick(v.img_dim, this, () => {});
     UIScene.EasySetNormalClick(v.btn_ok, this, () => this.Ok());
   }
@@ -99,12 +99,12 @@ export class UIApplyAvatarScene extends withView(AvatarSceneBase, ui.scene.apply
 }
 
 /** Over the portrait window and the look history, off the stack; listens also while closed. */
-export class UIApplyAvatar extends OverlayController<AvatarScreensGame> {
-  readonly name = APPLY_AVATAR_NAME;
-  scene!: UIApplyAvatarScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_APPLY_AVATAR, UIApplyAvatarScene);
+export class UIApplyAvatar extends OverlayOf(
+  LAYOUT_APPLY_AVATAR,
+  UIApplyAvatarScene,
+  APPLY_AVATAR_NAME,
+)<AvatarScreensGame> {
+  protected Listen(): void {
     this.On(EGameEvent.AvatarApplyOpen, (...args: unknown[]) => this.Open(...args), true);
     this.On(EGameEvent.AvatarApplyClose, () => this.Close(), true);
   }

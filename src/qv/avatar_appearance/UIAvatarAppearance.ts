@@ -2,7 +2,7 @@
 import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
 import { GameController } from '../../game/GameController';
-import { UIScene, withView, type SceneOwner } from '../../game/UIScene';
+import { withView, type SceneOwner } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import type { AvatarScreensGame, PortraitPlayer } from './AvatarScreensGame';
@@ -33,7 +33,7 @@ export class UIAvatarAppearanceScene extends withView(
     const v = this.v;
     v.name = this.name;
     this.is_show_effect = false;
-    UIScene.EasySetNormalClick(v.img_close, this, () => this.send(EGameEvent.AvatarAppearanceClose));
+    this.SendOnTap(EGameEvent.AvatarAppearanceClose, v.img_close);
     this.tabs.Listen(v.tab_show, this, (index) => this.send(EGameEvent.AvatarAppearanceTapChange, index));
   }
 

@@ -29,9 +29,6 @@ export class AvatarSceneBase extends OwnedUIScene<AvatarScreen> {
   protected get port(): AvatarScreensGame {
     return this.owner.game;
   }
-  protected send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
   /** The roster's record of the player when the roster holds it, else the record given. */
   protected rosterOr(player: PortraitPlayer): PortraitPlayer {
     return this.port.FindPlayer(player.playerId) ?? player;

@@ -1,6 +1,6 @@
 import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EBetDayType as Day, EBetMatchSelectTeam as Pick } from '../core/BGameEnum';
@@ -264,12 +264,8 @@ export class UIActivityBetScene extends GameSceneOf(ui.scene.activity_betUI)<UIA
 }
 
 /** The match guessing: fixtures, picks, the bid line and the countdown; on the stack. */
-export class UIActivityBet extends GameController<BetGame> {
-  readonly name = BET_NAME;
-  scene!: UIActivityBetScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_BET, UIActivityBetScene);
+export class UIActivityBet extends ScreenOf(LAYOUT_BET, UIActivityBetScene, BET_NAME)<BetGame> {
+  protected Listen(): void {
     this.On(EGameEvent.ActivityBetOpen, () => this.TryOpen(), true);
     this.On(EGameEvent.ActivityBetClose, () => this.Close());
     this.On(EGameEvent.ActivityBetRefresh, () => this.scene.Draw());

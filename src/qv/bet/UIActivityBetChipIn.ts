@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -102,12 +102,12 @@ export class UIActivityBetChipInScene extends GameSceneOf(
 }
 
 /** The chip dialog over the guessing screen, off the stack. */
-export class UIActivityBetChipIn extends OverlayController<BetGame> {
-  readonly name = CHIP_IN_NAME;
-  scene!: UIActivityBetChipInScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_CHIP_IN, UIActivityBetChipInScene);
+export class UIActivityBetChipIn extends OverlayOf(
+  LAYOUT_CHIP_IN,
+  UIActivityBetChipInScene,
+  CHIP_IN_NAME,
+)<BetGame> {
+  protected Listen(): void {
     this.On(EGameEvent.ActivityBetChipInOpen, () => this.Open(), true);
     this.On(EGameEvent.ActivityBetChipInClose, () => this.Close());
   }

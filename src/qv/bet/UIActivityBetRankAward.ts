@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { GameController } from '../../game/GameController';
-import { UIScene, withView } from '../../game/UIScene';
+import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EBetRankTab as Tab } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
@@ -53,9 +53,7 @@ export class UIActivityBetRankAwardScene extends withView(
     const v = this.v;
     v.name = this.name;
     this.table = RewardBands(this.game.RewardRows());
-    const close = () => this.send(EGameEvent.ActivityBetRankRewardClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.bg_box, this, close);
+    this.SendOnTap(EGameEvent.ActivityBetRankRewardClose, v.btn_close, v.bg_box);
     v.lst_award.renderHandler = new Handler(this, (cell: Node, i: number) => {
       const band = this.table.bands[i];
       if (!band) return;

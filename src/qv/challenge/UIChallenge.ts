@@ -5,7 +5,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -312,12 +312,12 @@ export class UIChallengeScene extends GameSceneOf(ui.scene.challenge_tipsUI)<UIC
 }
 
 /** The stage list of one chapter, a screen of the stack; it opens once the chapter model is fetched. */
-export class UIChallenge extends GameController<ChallengeScreensGame> {
-  readonly name = CHALLENGE_NAME;
-  scene!: UIChallengeScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_CHALLENGE, UIChallengeScene);
+export class UIChallenge extends ScreenOf(
+  LAYOUT_CHALLENGE,
+  UIChallengeScene,
+  CHALLENGE_NAME,
+)<ChallengeScreensGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.ChallengeOpen,
       (chapterId: number, stageId?: number, guided?: boolean) =>

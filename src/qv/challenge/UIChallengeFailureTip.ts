@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { Events } from '../../engine/core/events';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../core/parameter_def';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
@@ -301,12 +301,12 @@ export class UIChallengeFailureTipScene extends GameSceneOf(
 }
 
 /** The failure tip, a full page of the screen stack over the box score it leaves. */
-export class UIChallengeFailureTip extends GameController<FailureTipGame> {
-  readonly name = CHALLENGE_FAILURE_TIP_NAME;
-  scene!: UIChallengeFailureTipScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_CHALLENGE_FAILURE_TIP, UIChallengeFailureTipScene);
+export class UIChallengeFailureTip extends ScreenOf(
+  LAYOUT_CHALLENGE_FAILURE_TIP,
+  UIChallengeFailureTipScene,
+  CHALLENGE_FAILURE_TIP_NAME,
+)<FailureTipGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.ChallengeFailureShowTip,
       (kind: ChallengeTypeValue, id: unknown, isShort: boolean, result: VideoMatchResult) =>

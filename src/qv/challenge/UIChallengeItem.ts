@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
@@ -93,12 +93,12 @@ export class UIChallengeItemScene extends GameSceneOf(ui.scene.medal_bagUI)<UICh
 }
 
 /** The material bag, a screen of the stack; it opens once the material wallet is fetched. */
-export class UIChallengeItem extends GameController<ItemBagGame> {
-  readonly name = CHALLENGE_ITEM_NAME;
-  scene!: UIChallengeItemScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_CHALLENGE_ITEM, UIChallengeItemScene);
+export class UIChallengeItem extends ScreenOf(
+  LAYOUT_CHALLENGE_ITEM,
+  UIChallengeItemScene,
+  CHALLENGE_ITEM_NAME,
+)<ItemBagGame> {
+  protected Listen(): void {
     this.OnWaitOpen(EGameEvent.ChallengeItemOpen, this, (_arg, open) => this.game.FetchMaterials(open));
     this.On(EGameEvent.ChallengeItemClose, () => this.Close());
   }

@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Application } from '../../game/Application';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -212,12 +212,12 @@ export class UIChallengeItemDetailsScene extends GameSceneOf(
 }
 
 /** The details of one material; the opener's callback runs once they have closed. */
-export class UIChallengeItemDetails extends GameController<ItemDetailsGame> {
-  readonly name = CHALLENGE_ITEM_DETAILS_NAME;
-  scene!: UIChallengeItemDetailsScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_CHALLENGE_ITEM_DETAILS, UIChallengeItemDetailsScene);
+export class UIChallengeItemDetails extends ScreenOf(
+  LAYOUT_CHALLENGE_ITEM_DETAILS,
+  UIChallengeItemDetailsScene,
+  CHALLENGE_ITEM_DETAILS_NAME,
+)<ItemDetailsGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.ChallengeItemDetailsOpen,
       (itemId: number, callback?: unknown) => this.Open(itemId, callback),

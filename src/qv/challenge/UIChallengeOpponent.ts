@@ -5,8 +5,8 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { ShowTexts } from '../../game/ShowTexts';
-import { GameController } from '../../game/GameController';
-import { UIScene, GameSceneOf } from '../../game/UIScene';
+import { ScreenOf } from '../../game/ScreenOf';
+import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import type { GameServices } from '../core/GameServices';
@@ -81,9 +81,7 @@ export class UIChallengeOpponentScene extends GameSceneOf(ui.scene.challenge_tip
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    UIScene.EasySetNormalClick(v.btn_close, this, () =>
-      this.host.message.Send(EGameEvent.ChallengeOpponentClose),
-    );
+    this.SendOnTap(EGameEvent.ChallengeOpponentClose, v.btn_close);
     v.lst_name.renderHandler = new Handler(this, this.RenderName);
     v.lst_val.renderHandler = new Handler(this, this.RenderValue);
     // either list scrolls the other to the same place
@@ -161,12 +159,12 @@ export class UIChallengeOpponentScene extends GameSceneOf(ui.scene.challenge_tip
 }
 
 /** The enemy line-up of a normal stage, a screen of the stack. */
-export class UIChallengeOpponent extends GameController<OpponentGame> {
-  readonly name = CHALLENGE_OPPONENT_NAME;
-  scene!: UIChallengeOpponentScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_CHALLENGE_OPPONENT, UIChallengeOpponentScene);
+export class UIChallengeOpponent extends ScreenOf(
+  LAYOUT_CHALLENGE_OPPONENT,
+  UIChallengeOpponentScene,
+  CHALLENGE_OPPONENT_NAME,
+)<OpponentGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.ChallengeOpponentOpen,
       (stageId: number) => this.game.Fetch(() => this.Open(stageId)),

@@ -1,8 +1,8 @@
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { UIController as UIControllerType } from '../../game/UIController';
-import { GameController } from '../../game/GameController';
-import { UIScene, withView } from '../../game/UIScene';
+import { ScreenOf } from '../../game/ScreenOf';
+import { withView } from '../../game/UIScene';
 import type { S2CGetPlayOffPveRosterResp } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -16,8 +16,6 @@ import {
   type ExValCells,
   type IPlayerListAccessor,
   type PlayerListGame,
-  ColumnHeads,
-  ColumnValues,
   ExtraCells,
 } from '../roster/UIPlayerListBaseScene';
 import { WithReads } from '../liveReads';
@@ -147,9 +145,7 @@ export class UIChallengePlayoffOpponentScene extends withView(
     v.name = this.name;
     // the view keeps touches to itself
     v.mouseThrough = false;
-    UIScene.EasySetNormalClick(v.img_close, this, () =>
-      this.host.message.Send(EGameEvent.ChallengePlayoffOpponentClose),
-    );
+    this.SendOnTap(EGameEvent.ChallengePlayoffOpponentClose, v.img_close);
     super.OnInitialize();
   }
 
@@ -183,24 +179,19 @@ export class UIChallengePlayoffOpponentScene extends withView(
     }
   }
 
-  _GetTitleArr(): Node[] {
-    return ColumnHeads(this.v, COLUMNS);
-  }
-  _GetValArr(row: Node): (Label | null)[] {
-    return ColumnValues(row, COLUMNS);
-  }
+  protected readonly columns = COLUMNS;
   _GetExValArr(row: Node): ExValCells {
     return ExtraCells(row as ui.view.roster_player_list_val19UI);
   }
 }
 
 /** The playoff opponent view, a screen of the stack. */
-export class UIChallengePlayoffOpponent extends GameController<PlayoffOpponentGame> {
-  readonly name = CHALLENGE_PLAYOFF_OPPONENT_NAME;
-  scene!: UIChallengePlayoffOpponentScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_CHALLENGE_PLAYOFF_OPPONENT, UIChallengePlayoffOpponentScene);
+export class UIChallengePlayoffOpponent extends ScreenOf(
+  LAYOUT_CHALLENGE_PLAYOFF_OPPONENT,
+  UIChallengePlayoffOpponentScene,
+  CHALLENGE_PLAYOFF_OPPONENT_NAME,
+)<PlayoffOpponentGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.ChallengePlayoffOpponentOpen,
       (stageId: number) => this.game.Fetch(() => this.Open(stageId)),

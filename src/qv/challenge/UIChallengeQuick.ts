@@ -4,7 +4,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
@@ -100,9 +100,7 @@ export class UIChallengeQuickScene extends GameSceneOf(ui.scene.challenge_quickU
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.host.message.Send(EGameEvent.ChallengeQuickClose);
-    UIScene.EasySetNormalClick(v.box_bg, this, close);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
+    this.SendOnTap(EGameEvent.ChallengeQuickClose, v.box_bg, v.btn_close);
     UIScene.EasySetNormalClick(v.btn_minus, this, () => this.SetCount(this.count - 1));
     UIScene.EasySetNormalClick(v.btn_plus, this, () => this.SetCount(this.count + 1));
     UIScene.EasySetNormalClick(v.btn_sweep, this, this.Sweep);
@@ -202,12 +200,12 @@ export class UIChallengeQuickScene extends GameSceneOf(ui.scene.challenge_quickU
 }
 
 /** The sweep dialog, off the screen stack so that the stage detail stays beneath it. */
-export class UIChallengeQuick extends OverlayController<QuickGame> {
-  readonly name = CHALLENGE_QUICK_NAME;
-  scene!: UIChallengeQuickScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_CHALLENGE_QUICK, UIChallengeQuickScene);
+export class UIChallengeQuick extends OverlayOf(
+  LAYOUT_CHALLENGE_QUICK,
+  UIChallengeQuickScene,
+  CHALLENGE_QUICK_NAME,
+)<QuickGame> {
+  protected Listen(): void {
     this.On(EGameEvent.ChallengeQuickOpen, (stageId: number) => this.Open(stageId), true);
     this.On(EGameEvent.ChallengeQuickClose, () => this.Close(), true);
   }

@@ -5,7 +5,7 @@ import { Graphics } from '../../engine/ui/graphics';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { Bonus } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
@@ -346,12 +346,12 @@ export class UIChallengeResultTipScene extends GameSceneOf(ui.scene.challenge_ti
 }
 
 /** The stage result tip; a won stage without new stars shows only the rewards dialog. */
-export class UIChallengeResultTip extends GameController<ResultTipGame> {
-  readonly name = CHALLENGE_RESULT_TIP_NAME;
-  scene!: UIChallengeResultTipScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_CHALLENGE_RESULT_TIP, UIChallengeResultTipScene);
+export class UIChallengeResultTip extends ScreenOf(
+  LAYOUT_CHALLENGE_RESULT_TIP,
+  UIChallengeResultTipScene,
+  CHALLENGE_RESULT_TIP_NAME,
+)<ResultTipGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.ChallengeResultShowTip,
       (isPlayoff: boolean, isShort: boolean, outcome: FinishOutcome) =>

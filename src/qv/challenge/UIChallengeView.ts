@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import { Graphics, type PathStep } from '../../engine/ui/graphics';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -384,12 +384,12 @@ export class UIChallengeViewScene extends GameSceneOf(ui.scene.challenge_tips1UI
 }
 
 /** The stage detail; it opens once the chapter model is fetched, after the opener's callback. */
-export class UIChallengeView extends GameController<ChallengeViewGame> {
-  readonly name = CHALLENGE_VIEW_NAME;
-  scene!: UIChallengeViewScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_CHALLENGE_VIEW, UIChallengeViewScene);
+export class UIChallengeView extends ScreenOf(
+  LAYOUT_CHALLENGE_VIEW,
+  UIChallengeViewScene,
+  CHALLENGE_VIEW_NAME,
+)<ChallengeViewGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.ChallengeViewOpen,
       (isPlayoff: boolean, stageId: number, callback?: unknown) =>

@@ -4,7 +4,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -274,12 +274,8 @@ export class UIChapterScene extends GameSceneOf(ui.scene.challengeUI)<UIChapter>
 }
 
 /** The chapter map, a screen of the stack; it opens once the chapter model is fetched. */
-export class UIChapter extends GameController<ChallengeScreensGame> {
-  readonly name = CHAPTER_NAME;
-  scene!: UIChapterScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_CHAPTER, UIChapterScene);
+export class UIChapter extends ScreenOf(LAYOUT_CHAPTER, UIChapterScene, CHAPTER_NAME)<ChallengeScreensGame> {
+  protected Listen(): void {
     this.On(EGameEvent.ChapterOpen, () => this.game.FetchChapter(() => this.Open()), true);
     this.On(EGameEvent.ChapterClose, () => this.Close());
     this.On(EGameEvent.ChallengeGetBonusPlayerFinish, () => this.scene.RefreshCells());

@@ -1,7 +1,7 @@
 import type { Label } from '../../engine/ui/label';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
@@ -60,9 +60,7 @@ export class UIPhysicalExchangeScene extends GameSceneOf(ui.scene.buygold_tips01
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.host.message.Send(EGameEvent.PhysicalExchangeClose);
-    UIScene.EasySetNormalClick(v.spt_mask, this, close);
-    UIScene.EasySetNormalClick(v.img_close, this, close);
+    this.SendOnTap(EGameEvent.PhysicalExchangeClose, v.spt_mask, v.img_close);
     UIScene.EasySetNormalClick(v.btn_buy, this, () => this.Buy());
   }
 
@@ -106,12 +104,12 @@ export class UIPhysicalExchangeScene extends GameSceneOf(ui.scene.buygold_tips01
 }
 
 /** Physical strength for gold at the day's price tier; off the stack. */
-export class UIPhysicalExchange extends OverlayController<PhysicalExchangeGame> {
-  readonly name = PHYSICAL_EXCHANGE_NAME;
-  scene!: UIPhysicalExchangeScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_PHYSICAL_EXCHANGE, UIPhysicalExchangeScene);
+export class UIPhysicalExchange extends OverlayOf(
+  LAYOUT_PHYSICAL_EXCHANGE,
+  UIPhysicalExchangeScene,
+  PHYSICAL_EXCHANGE_NAME,
+)<PhysicalExchangeGame> {
+  protected Listen(): void {
     this.OnWaitOpen(EGameEvent.PhysicalExchangeOpen, this, (_arg, open) => this.game.FetchExchange(open));
     this.On(EGameEvent.PhysicalExchangeClose, () => this.Close());
     this.On(EGameEvent.PhysicalExchangeSuccess, () =>

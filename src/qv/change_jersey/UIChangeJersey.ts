@@ -6,7 +6,7 @@ import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
 import { UIController } from '../../game/UIController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CJerseyLogoInfo } from '../data/MgrJerseyLogo';
@@ -64,18 +64,14 @@ export class UIChangeJerseyLogoScene extends UISceneOf(
 )<UIChangeJerseyLogo> {
   private readonly tabs = new QuietTabs();
 
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
-
   protected override OnInitialize(): void {
     // named roots give the nodes their addressable paths
     this.ui!.name = this.name;
     this.is_show_effect = false;
     const v = this.v;
     const editor = this.owner;
-    UIScene.EasySetNormalClick(v.btn_close, this, () => this.send(EGameEvent.ChangeJerseyLogoClose));
-    UIScene.EasySetNormalClick(v.btn_ok, this, () => this.send(EGameEvent.ChangeJerseyLogoComfir));
+    this.SendOnTap(EGameEvent.ChangeJerseyLogoClose, v.btn_close);
+    this.SendOnTap(EGameEvent.ChangeJerseyLogoComfir, v.btn_ok);
     this.tabs.Listen(v.tab_change, this, (tab) => this.send(EGameEvent.ChangeJerseyLogoTabChange, tab));
     editor.game.EasySetTabClickSound(v.tab_change);
   }

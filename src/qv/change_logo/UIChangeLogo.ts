@@ -41,15 +41,13 @@ export class UIChangeLogoScene extends UISceneOf(ui.scene.teamoverview_tap01_log
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.host.message.Send(EGameEvent.ChangeLogoClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.box_bg, this, close);
+    this.SendOnTap(EGameEvent.ChangeLogoClose, v.btn_close, v.box_bg);
     v.tab_change.on(Events.CHANGE, this, (index: number) => {
       if (index >= 0) this._OnSelectTab(index);
     });
     this.owner.game.TabClickSound(v.tab_change);
     this.host.message.Send(EGameEvent.ChangeLogoTabChange, Math.max(0, v.tab_change.selectedIndex));
-    UIScene.EasySetNormalClick(v.btn_ok, this, () => this.host.message.Send(EGameEvent.ChangeLogoComfir));
+    this.SendOnTap(EGameEvent.ChangeLogoComfir, v.btn_ok);
   }
 
   protected override OnOpen(): void {

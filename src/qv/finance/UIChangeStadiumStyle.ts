@@ -6,7 +6,7 @@ import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -83,10 +83,6 @@ export class UIChangeStadiumStyleScene extends UISceneOf(ui.scene.finances_tap03
   private colours: number[] = [];
   private readonly tabs = new QuietTabs();
 
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
-
   protected override OnInitialize(): void {
     // named roots give the nodes their addressable paths
     this.ui!.name = this.name;
@@ -98,9 +94,7 @@ export class UIChangeStadiumStyleScene extends UISceneOf(ui.scene.finances_tap03
     );
     g.EasySetTabClickSound(v.tab_fun);
     UIScene.EasySetNormalClick(v.btn_ok, this, () => this.Confirm());
-    UIScene.EasySetNormalClick(v.btn_close, this, () =>
-      this.send(EGameEvent.TeamFinanceChangeStadiumStyleClose),
-    );
+    this.SendOnTap(EGameEvent.TeamFinanceChangeStadiumStyleClose, v.btn_close);
     this.ListUpdateCallback(v.pattern_list, this.RenderPattern);
     this.ListUpdateCallback(v.color_list1, (cell, i) =>
       this.RenderColour(cell, this.colours[i]!, this.primary),
@@ -228,12 +222,12 @@ export class UIChangeStadiumStyleScene extends UISceneOf(ui.scene.finances_tap03
 }
 
 /** Off the stack, over the stadium tab; the VIP level is fetched before it opens. */
-export class UIChangeStadiumStyle extends OverlayController<LookEditorGame> {
-  readonly name = 'UIChangeStadiumStyle';
-  scene!: UIChangeStadiumStyleScene;
-
-  Initialize(): void {
-    this.scene = this.AddSceneEx(LAYOUT_STADIUM_STYLE, UIChangeStadiumStyleScene);
+export class UIChangeStadiumStyle extends OverlayOf(
+  LAYOUT_STADIUM_STYLE,
+  UIChangeStadiumStyleScene,
+  'UIChangeStadiumStyle',
+)<LookEditorGame> {
+  protected Listen(): void {
     this.scene.game = this.game;
     this.On(
       EGameEvent.TeamFinanceChangeStadiumStyleOpen,

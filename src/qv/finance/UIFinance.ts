@@ -32,7 +32,7 @@ export class UIFinanceBgScene extends withView(UIFinanceScene, ui.scene.finances
     v.name = this.name;
     this.is_show_effect = false;
     const title = v.basic_title;
-    UIScene.EasySetNormalClick(title.btn_close, this, () => this.send(EGameEvent.TeamFinanceClose));
+    this.SendOnTap(EGameEvent.TeamFinanceClose, title.btn_close);
     this.tabs.Listen(v.tab_fun, this, (index) => this.send(EGameEvent.TeamFinanceTabChange, index));
     this.game.EasySetTabClickSound(v.tab_fun);
     const corner = (i: number) =>

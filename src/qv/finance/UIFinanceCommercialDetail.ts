@@ -4,7 +4,7 @@ import { Image } from '../../engine/ui/image';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -44,16 +44,11 @@ export class UIFinanceCommercialDetailScene extends UISceneOf(
   private get port(): BusinessScreensGame {
     return this.owner.game;
   }
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.send(EGameEvent.TeamFinanceCommercialDetailClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.img_dim, this, close);
+    this.SendOnTap(EGameEvent.TeamFinanceCommercialDetailClose, v.btn_close, v.img_dim);
     UIScene.EasySetNormalClick(v.img_panel, this, () => {});
     UIScene.EasySetNormalClick(v.btn_level_help, this, () =>
       this.send(EGameEvent.CommonTipsOpen, { ...LEVEL_TIP, text: TR('commercial_9') }),
@@ -222,12 +217,12 @@ export class UIFinanceCommercialDetailScene extends UISceneOf(
 }
 
 /** Over the finance window, off the stack; opened with an activity. */
-export class UIFinanceCommericalDetail extends OverlayController<BusinessScreensGame> {
-  readonly name = DETAIL_NAME;
-  scene!: UIFinanceCommercialDetailScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_DETAIL, UIFinanceCommercialDetailScene);
+export class UIFinanceCommericalDetail extends OverlayOf(
+  LAYOUT_DETAIL,
+  UIFinanceCommercialDetailScene,
+  DETAIL_NAME,
+)<BusinessScreensGame> {
+  protected Listen(): void {
     this.OnWaitOpen(EGameEvent.TeamFinanceCommercialDetailOpen, this, OpenAtOnce);
     this.On(EGameEvent.TeamFinanceCommercialDetailClose, () => this.Close(), true);
     this.On(

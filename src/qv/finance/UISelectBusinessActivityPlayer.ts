@@ -6,7 +6,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EPlayerAttr, ESortFieldCommercial, EsortRuleCommercial } from '../core/BGameEnum';
@@ -41,9 +41,6 @@ export class UISelectBusinessActivityScene extends UISceneOf(
   private get port(): BusinessScreensGame {
     return this.owner.game;
   }
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
   private get skill(): boolean {
     return !!this.row && this.row.Type_1 !== 0;
   }
@@ -53,10 +50,12 @@ export class UISelectBusinessActivityScene extends UISceneOf(
     v.name = this.name;
     v.lst_player.renderHandler = new Handler(this, this.RenderRow);
     v.lst_player.vScrollBarSkin = '';
-    const close = () => this.send(EGameEvent.TeamFinanceSelectBusinessActivityPlayerClose);
-    UIScene.EasySetNormalClick(v.img_close, this, close);
-    UIScene.EasySetNormalClick(v.img_dim, this, close);
-    UIScene.EasySetNormalClick(v.btn_cancel, this, close);
+    this.SendOnTap(
+      EGameEvent.TeamFinanceSelectBusinessActivityPlayerClose,
+      v.img_close,
+      v.img_dim,
+      v.btn_cancel,
+    );
     UIScene.EasySetNormalClick(v.img_panel, this, () => {});
     UIScene.EasySetNormalClick(v.btn_ok, this, () => this.Ok());
     UIScene.EasySetNormalClick(v.view_rating, this, () => this.SortBy(ESortFieldCommercial.Ability));
@@ -209,12 +208,12 @@ export class UISelectBusinessActivityScene extends UISceneOf(
 }
 
 /** Over the detail, off the stack. */
-export class UISelectBusinessActivity extends OverlayController<BusinessScreensGame> {
-  readonly name = PICKER_NAME;
-  scene!: UISelectBusinessActivityScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_PICKER, UISelectBusinessActivityScene);
+export class UISelectBusinessActivity extends OverlayOf(
+  LAYOUT_PICKER,
+  UISelectBusinessActivityScene,
+  PICKER_NAME,
+)<BusinessScreensGame> {
+  protected Listen(): void {
     this.OnWaitOpen(EGameEvent.TeamFinanceSelectBusinessActivityPlayerOpen, this, OpenAtOnce);
     this.On(EGameEvent.TeamFinanceSelectBusinessActivityPlayerClose, () => this.Close(), true);
     this.On(

@@ -19,9 +19,6 @@ export abstract class UIMentorStackBox extends UIMentorBox {
 
 /** The scene of a mentor box. */
 export abstract class UIMentorBoxScene extends OwnedGameScene<UIMentorBox> {
-  protected send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
   /** One step below the system boxes, taking every touch on its whole area. */
   protected AboveBoxes(backdrop: { mouseEnabled: boolean }): void {
     this.stage_order = EStageOrder.SystemMessageBox - 1;

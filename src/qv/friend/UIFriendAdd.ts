@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -33,10 +33,6 @@ export class UIFriendAddScene extends GameSceneOf(ui.scene.friend_addUI)<UIFrien
   }
   get pages(): number {
     return Math.ceil(this.game.friends.GetSerachList().length / PAGE_SIZE);
-  }
-
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
   }
 
   protected override OnInitialize(): void {
@@ -155,12 +151,12 @@ export class UIFriendAddScene extends GameSceneOf(ui.scene.friend_addUI)<UIFrien
 }
 
 /** The search window: a screen of the stack; its open event is heard while it is closed too. */
-export class UIFriendAdd extends GameController<FriendWindowGame> {
-  readonly name = FRIEND_ADD_NAME;
-  scene!: UIFriendAddScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_FRIEND_ADD, UIFriendAddScene);
+export class UIFriendAdd extends ScreenOf(
+  LAYOUT_FRIEND_ADD,
+  UIFriendAddScene,
+  FRIEND_ADD_NAME,
+)<FriendWindowGame> {
+  protected Listen(): void {
     this.On(EGameEvent.FriendAddOpen, (text?: unknown) => this.Open(text), true);
     this.On(EGameEvent.FriendAddClose, () => this.Close());
     this.On(EGameEvent.FriendSearchRefresh, () => this.scene.Refresh());

@@ -2,7 +2,7 @@ import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -22,9 +22,7 @@ export class UIFriendBlackListScene extends GameSceneOf(ui.scene.friend_blacklis
     v.name = this.name;
     v.lst_black.recycleCells = true;
     v.lst_black.renderHandler = new Handler(this, this.RenderRow);
-    UIScene.EasySetNormalClick(v.btn_close, this, () =>
-      this.host.message.Send(EGameEvent.FriendBlackListClose),
-    );
+    this.SendOnTap(EGameEvent.FriendBlackListClose, v.btn_close);
     // taps on the panel stay in the window
     UIScene.EasySetNormalClick(v.img_panel, this, () => {});
   }
@@ -67,12 +65,12 @@ export class UIFriendBlackListScene extends GameSceneOf(ui.scene.friend_blacklis
 }
 
 /** The black-list window: a screen of the stack; its open event is heard while it is closed too. */
-export class UIFriendBlackList extends GameController<FriendWindowGame> {
-  readonly name = FRIEND_BLACK_LIST_NAME;
-  scene!: UIFriendBlackListScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_FRIEND_BLACK_LIST, UIFriendBlackListScene);
+export class UIFriendBlackList extends ScreenOf(
+  LAYOUT_FRIEND_BLACK_LIST,
+  UIFriendBlackListScene,
+  FRIEND_BLACK_LIST_NAME,
+)<FriendWindowGame> {
+  protected Listen(): void {
     this.On(EGameEvent.FriendBlackListOpen, () => this.Open(), true);
     this.On(EGameEvent.FriendBlackListClose, () => this.Close());
     this.On(EGameEvent.FriendBlackListRefresh, () => this.scene.Rebuild());

@@ -5,7 +5,7 @@ import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -73,10 +73,6 @@ export class UIFriendChatScene extends GameSceneOf(ui.scene.friend_chatUI)<UIFri
   get lines(): ui.view.firend_chat_itemUI[] {
     const shown = this.v.plst_chat.cells.filter((c) => c.visible);
     return (shown as ui.view.firend_chat_itemUI[]).sort((a, b) => a.y - b.y);
-  }
-
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
   }
 
   protected override OnInitialize(): void {
@@ -404,12 +400,12 @@ export class UIFriendChatScene extends GameSceneOf(ui.scene.friend_chatUI)<UIFri
 }
 
 /** The chat window: a screen of the stack; its open event is heard while it is closed too. */
-export class UIFriendChat extends GameController<FriendChatGame> {
-  readonly name = FRIEND_CHAT_NAME;
-  scene!: UIFriendChatScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_FRIEND_CHAT, UIFriendChatScene);
+export class UIFriendChat extends ScreenOf(
+  LAYOUT_FRIEND_CHAT,
+  UIFriendChatScene,
+  FRIEND_CHAT_NAME,
+)<FriendChatGame> {
+  protected Listen(): void {
     this.On(EGameEvent.FriendChatOpen, (box?: unknown) => this.Open(box), true);
     this.On(EGameEvent.FriendChatClose, () => this.Close());
     this.On(EGameEvent.FriendMessageRefresh, () => this.scene.Refresh());

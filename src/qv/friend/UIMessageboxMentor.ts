@@ -26,7 +26,7 @@ export class UIMessageboxMentorScene extends withView(UIMentorBoxScene, ui.scene
     const v = this.v;
     v.name = this.name;
     this.AboveBoxes(v.box_bg);
-    UIScene.EasySetNormalClick(v.btn_close, this, () => this.send(EGameEvent.MessageboxMentorClose));
+    this.SendOnTap(EGameEvent.MessageboxMentorClose, v.btn_close);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnConfirm);
   }
 

@@ -59,7 +59,7 @@ export class UIMessageboxMentorNewStuScene extends withView(
     const v = this.v;
     v.name = this.name;
     v.item_template.visible = false;
-    UIScene.EasySetNormalClick(v.img_close, this, () => this.send(EGameEvent.MessageboxMentorNewStuClose));
+    this.SendOnTap(EGameEvent.MessageboxMentorNewStuClose, v.img_close);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnOk);
   }
 

@@ -32,9 +32,7 @@ export class UIMessageboxMentorNewScene extends withView(UIMentorBoxScene, ui.sc
     const v = this.v;
     v.name = this.name;
     this.AboveBoxes(v.box_bg);
-    const close = () => this.send(EGameEvent.MessageboxMentorNewClose);
-    UIScene.EasySetNormalClick(v.btn_ok, this, close);
-    UIScene.EasySetNormalClick(v.img_close, this, close);
+    this.SendOnTap(EGameEvent.MessageboxMentorNewClose, v.btn_ok, v.img_close);
   }
 
   protected override OnOpen(): void {

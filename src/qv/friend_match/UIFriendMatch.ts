@@ -8,7 +8,7 @@ import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../core/parameter_def';
 import { ui } from '../../ui/viewClasses';
@@ -103,8 +103,8 @@ export class UIFriendMatchScene extends GameSceneOf(ui.scene.myschedules_friendl
       btn_friend: 'friend_button2',
       btn_cancel: 'firned_match_cancel_btn',
     });
-    UIScene.EasySetNormalClick(v.btn_close, this, () => this.host.message.Send(EGameEvent.FriendMatchClose));
-    UIScene.EasySetNormalClick(v.btn_friend, this, () => this.host.message.Send(EGameEvent.FriendAddOpen));
+    this.SendOnTap(EGameEvent.FriendMatchClose, v.btn_close);
+    this.SendOnTap(EGameEvent.FriendAddOpen, v.btn_friend);
     UIScene.EasySetNormalClick(v.btn_cancel, this, this.OnGiveUp);
     v.tab_fun.on(Events.CHANGE, this, this.OnTabChange);
     v.lst_player.renderHandler = new Handler(this, this.RenderRow);
@@ -258,12 +258,12 @@ export class UIFriendMatchScene extends GameSceneOf(ui.scene.myschedules_friendl
 }
 
 /** The friendly window: on the screen stack; its open event is heard while it is closed too. */
-export class UIFriendMatch extends GameController<FriendMatchWindowGame> {
-  readonly name = FRIEND_MATCH_NAME;
-  scene!: UIFriendMatchScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_FRIEND_MATCH, UIFriendMatchScene);
+export class UIFriendMatch extends ScreenOf(
+  LAYOUT_FRIEND_MATCH,
+  UIFriendMatchScene,
+  FRIEND_MATCH_NAME,
+)<FriendMatchWindowGame> {
+  protected Listen(): void {
     this.On(EGameEvent.FriendMatchOpen, () => this.Open(), true);
     this.On(EGameEvent.FriendMatchClose, () => this.Close());
     this.On(EGameEvent.FriendMatchRefresh, () => this.scene.RefreshUI());

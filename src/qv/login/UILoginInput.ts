@@ -4,7 +4,6 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, UISceneOf, GameSceneOf } from '../../game/UIScene';
 import { EVerifyCodeType } from '../../net/NetClientZQ';
 import { ui } from '../../ui/startViewClasses';
@@ -353,11 +352,9 @@ class UIMsgboxDeleteAccountScene extends UISceneOf(ui.scene.messagebox_delete_ac
     const r = record as AccountRecord;
     this.handler = typeof handler === 'function' ? (handler as (yes: boolean) => void) : null;
     v.rlb_title.text = DELETE_TITLE;
-    ShowTexts(v, {
-      rlb_content: 'zhuce_17',
-      btn_cancel: 'Button_cancel',
-      btn_ok: 'Button_confirm',
-    });
+    v.rlb_content.text = TR('zhuce_17');
+    v.btn_cancel.label = TR('Button_cancel');
+    v.btn_ok.label = TR('Button_confirm');
     const logo = v.spt_player as Sprite;
     logo.visible = typeof r.f === 'number' && Number.isFinite(r.f);
     if (logo.visible) RefreshLogo(r.f!, logo);

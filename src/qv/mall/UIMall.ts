@@ -44,7 +44,7 @@ export class UIMallScene extends withView(WindowScene<UIMall>, ui.scene.mallUI) 
     v.name = this.name;
     const title = v.basic_title;
     SetCloseOnlyTitle(title, this, () => this.send(EGameEvent.MallClose));
-    UIScene.EasySetNormalClick(v.box_bottom, this, () => this.send(EGameEvent.MallClose));
+    this.SendOnTap(EGameEvent.MallClose, v.box_bottom);
     v.box_carousel.clip = true;
     this.tabButtons().forEach((button, i) => UIScene.EasySetNormalClick(button, this, () => this.TapTab(i)));
     this.pages().forEach((page, i) => UIScene.EasySetNormalClick(page, this, () => this.TapPage(i)));

@@ -76,9 +76,7 @@ export class UIMallGrouthFuncScene extends withView(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.send(EGameEvent.MallGrouthFundClose);
-    UIScene.EasySetNormalClick(v.spt_mask, this, close);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
+    this.SendOnTap(EGameEvent.MallGrouthFundClose, v.spt_mask, v.btn_close);
     UIScene.EasySetNormalClick(v.btn_claim_all, this, () => this.ClaimAll());
     UIScene.EasySetNormalClick(v.btn_buy, this, () => this.Buy());
     for (let i = 0; i < ROW_SLOTS; i++)

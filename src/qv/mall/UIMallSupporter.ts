@@ -61,9 +61,7 @@ export class UIMallSupporterScene extends withView(WindowScene<UIMallSupporter>,
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.send(EGameEvent.MallSupporterClose);
-    UIScene.EasySetNormalClick(v.spt_mask, this, close);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
+    this.SendOnTap(EGameEvent.MallSupporterClose, v.spt_mask, v.btn_close);
     // the whole card buys: its picture, badges and price lie on top of the card's background
     this.items().forEach((item, i) => UIScene.EasySetNormalClick(item, this, () => this.Buy(i)));
     this.memberHeight = v.img_bg.height;

@@ -9,7 +9,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -74,9 +74,7 @@ export class UIMarketDraftLockListScene extends GameSceneOf(
     const v = this.v;
     v.name = this.name;
     v.lst_player.renderHandler = new Handler(this, this.DrawRow);
-    const close = () => this.host.message.Send(EGameEvent.MarketDraftLockListClose);
-    UIScene.EasySetNormalClick(v.img_close, this, close);
-    UIScene.EasySetNormalClick(v.box_bg, this, close);
+    this.SendOnTap(EGameEvent.MarketDraftLockListClose, v.img_close, v.box_bg);
     for (const [button, dir] of [
       [v.btn_up, -1],
       [v.btn_down, 1],
@@ -314,12 +312,12 @@ export class UIMarketDraftLockListScene extends GameSceneOf(
 }
 
 /** The candidate list window, off the screen stack; it comes back above the market window. */
-export class UIMarketDraftLockList extends OverlayController<DraftLockListGame> {
-  readonly name = 'UIMarketDraftLockList';
-  scene!: UIMarketDraftLockListScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_DRAFT_LOCK_LIST, UIMarketDraftLockListScene);
+export class UIMarketDraftLockList extends OverlayOf(
+  LAYOUT_DRAFT_LOCK_LIST,
+  UIMarketDraftLockListScene,
+  'UIMarketDraftLockList',
+)<DraftLockListGame> {
+  protected Listen(): void {
     this.On(EGameEvent.MarketDraftLockListOpen, () => this.Open(), true);
     this.On(EGameEvent.MarketDraftLockListClose, () => this.Close());
     this.On(EGameEvent.MarketDraftRefresh, () => this.scene.RefreshUI());

@@ -6,7 +6,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EPlayerUiTabIndex } from '../core/BGameEnum';
@@ -39,9 +39,7 @@ export class UIMarketDraftPlayerInfoScene extends withView(
     super.OnInitialize();
     const v = this.v;
     this.full_height = v.img_panel.height;
-    const close = () => this.host.message.Send(EGameEvent.MarketDraftPlayerClose);
-    UIScene.EasySetNormalClick(v.img_close, this, close);
-    UIScene.EasySetNormalClick(v.box_bg, this, close);
+    this.SendOnTap(EGameEvent.MarketDraftPlayerClose, v.img_close, v.box_bg);
     UIScene.EasySetNormalClick(v.box_scout, this, () => (v.box_bubble.visible = true));
     UIScene.EasySetNormalClick(v.box_bubble, this, () => (v.box_bubble.visible = false));
     UIScene.EasySetNormalClick(v.btn_add, this, this.OnAdd);
@@ -128,12 +126,12 @@ export class UIMarketDraftPlayerInfoScene extends withView(
 }
 
 /** The rookie detail window, a stack screen: it hides the market or the result window below it. */
-export class UIMarketDraftPlayerInfo extends GameController<TeamPlayersGame> {
-  readonly name = 'UIMarketDraftPlayerInfo';
-  scene!: UIMarketDraftPlayerInfoScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_DRAFT_PLAYER, UIMarketDraftPlayerInfoScene);
+export class UIMarketDraftPlayerInfo extends ScreenOf(
+  LAYOUT_DRAFT_PLAYER,
+  UIMarketDraftPlayerInfoScene,
+  'UIMarketDraftPlayerInfo',
+)<TeamPlayersGame> {
+  protected Listen(): void {
     this.On(EGameEvent.MarketDraftPlayerOpen, (id: unknown, masked?: unknown) => this.Open(id, masked), true);
     this.On(EGameEvent.MarketDraftPlayerClose, () => this.Close());
   }

@@ -8,7 +8,7 @@ import type { List } from '../../engine/ui/list';
 import type { Box } from '../../engine/ui/sprite';
 import { ShowTexts } from '../../game/ShowTexts';
 import { UIController } from '../../game/UIController';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -115,12 +115,12 @@ export class UIMarketDraftResultScene extends GameSceneOf(ui.scene.mailbox_draft
 }
 
 /** The result window, a stack screen; it registers under the mail's name for it. */
-export class UIMarketDraftResult extends GameController<DraftResultGame> {
-  readonly name = 'CMailDraftResult';
-  scene!: UIMarketDraftResultScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_DRAFT_RESULT, UIMarketDraftResultScene);
+export class UIMarketDraftResult extends ScreenOf(
+  LAYOUT_DRAFT_RESULT,
+  UIMarketDraftResultScene,
+  'CMailDraftResult',
+)<DraftResultGame> {
+  protected Listen(): void {
     this.On(EGameEvent.UIMarketDraftResultOpen, (ids: unknown) => this.Open(ids), true);
     this.On(EGameEvent.UIMarketDraftResultClose, () => this.Close());
   }

@@ -1,7 +1,7 @@
 // The plan editor: a name and the player filter panel, stored as a new plan or over an existing one.
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
-import { UIScene, GameSceneOf } from '../../game/UIScene';
+import { ScreenOf } from '../../game/ScreenOf';
+import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { GetStrCharLength } from '../core/BGameRuleFunctions';
@@ -43,10 +43,7 @@ export class UIMarketFilterUpdateScene extends GameSceneOf(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.host.message.Send(EGameEvent.MarketFilterUpdateClose);
-    UIScene.EasySetNormalClick(v.img_close, this, close);
-    UIScene.EasySetNormalClick(v.btn_cancel, this, close);
-    UIScene.EasySetNormalClick(v.box_bg, this, close);
+    this.SendOnTap(EGameEvent.MarketFilterUpdateClose, v.img_close, v.btn_cancel, v.box_bg);
     // the editor's own OK and reset stand in for the panel view's, whose OK carries the countdown
     const view = v.view_player_filter;
     view.btn_filter_ok.removeSelf();
@@ -117,12 +114,12 @@ export class UIMarketFilterUpdateScene extends GameSceneOf(
 }
 
 /** The plan editor, on the screen stack over the plans window. */
-export class UIMarketFilterUpdate extends GameController<FilterPlansGame> {
-  readonly name = 'UIMarketFilterUpdate';
-  scene!: UIMarketFilterUpdateScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_MARKET_FILTER_UPDATE, UIMarketFilterUpdateScene);
+export class UIMarketFilterUpdate extends ScreenOf(
+  LAYOUT_MARKET_FILTER_UPDATE,
+  UIMarketFilterUpdateScene,
+  'UIMarketFilterUpdate',
+)<FilterPlansGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.MarketFilterUpdateOpen,
       (id?: unknown) => this.Open(typeof id === 'string' ? id : ''),

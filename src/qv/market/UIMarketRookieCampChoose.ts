@@ -107,9 +107,7 @@ export class UIMarketRookieCampChooseConfirmScene extends UISceneOf(
     v.box_main.mouseEnabled = true;
     v.box_text.on(Events.RESIZE, this, () => FitBody(v, [v.btn_yes, v.btn_no]));
     UIScene.EasySetNormalClick(v.btn_yes, this, () => this.OnYes());
-    UIScene.EasySetNormalClick(v.btn_no, this, () =>
-      this.host.message.Send(EGameEvent.MarketRookieCampChooseConfirmHide),
-    );
+    this.SendOnTap(EGameEvent.MarketRookieCampChooseConfirmHide, v.btn_no);
     this.On(EGameEvent.MarketRookieCampChooseConfirmShow, (campus: CMarketTrainingCampus) =>
       this.ShowFor(campus),
     );

@@ -2,7 +2,7 @@
 // first; a tap anywhere closes it.
 import type { Box } from '../../engine/ui/sprite';
 import { GameController } from '../../game/GameController';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
 import { EPlayerAttr } from '../core/BGameEnum';
@@ -49,9 +49,7 @@ export class UIMarketRookieCampGetPlayerScene extends UISceneOf(ui.scene.market_
     const v = this.v;
     // the dim background and both card areas cover the whole window
     for (const area of [v.box_bg, v.box_one, v.box_ten])
-      UIScene.EasySetNormalClick(area, this, () =>
-        this.host.message.Send(EGameEvent.MarketCampGetPlayerClose),
-      );
+      this.SendOnTap(EGameEvent.MarketCampGetPlayerClose, area);
   }
 
   protected override OnOpen(players?: unknown): void {

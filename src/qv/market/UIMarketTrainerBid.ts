@@ -32,8 +32,7 @@ export class UIMarketTrainerBidScene extends UISceneOf(ui.scene.market_tap02_tra
     this.panel = new CMarketTrainerBidHelper(this.owner.ctx, v.view_bid_panel, v.rlb_remain_time);
     this.On(EGameEvent.TrainerMarketBidRefresh, () => this.panel?.RefreshBidInfo());
     v.btn_help.visible = false;
-    const close = () => this.host.message.Send(EGameEvent.TrainerMarketBidClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
+    this.SendOnTap(EGameEvent.TrainerMarketBidClose, v.btn_close);
     UIScene.EasySetNormalClick(v.btn_career, this, () => this.OnCareer());
   }
 

@@ -50,10 +50,6 @@ const sideInfo = (r: VideoMatchResult, side: Side) =>
 
 /** A scene of the result window. */
 abstract class ResultScene extends OwnedGameScene<UIChallengeResult> {
-  protected send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
-
   /** A side's name: the friend nickname, else the display name, as plain text. */
   protected sideName(r: VideoMatchResult, side: Side): string {
     const g = this.game;

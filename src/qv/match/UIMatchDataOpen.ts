@@ -1,5 +1,5 @@
 import { OverlayController } from '../../game/GameController';
-import { UIScene, GameSceneOf } from '../../game/UIScene';
+import { GameSceneOf } from '../../game/UIScene';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -34,9 +34,7 @@ export class UIMatchDataBgScene extends GameSceneOf(ui.scene.match_data_bgUI)<UI
   protected override OnInitialize(): void {
     const v = this.v;
     this.ui!.name = this.name;
-    const close = () => this.host.message.Send(EGameEvent.MatchDataClose);
-    UIScene.EasySetNormalClick(v.box_bg, this, close);
-    UIScene.EasySetNormalClick(v.img_close, this, close);
+    this.SendOnTap(EGameEvent.MatchDataClose, v.box_bg, v.img_close);
     this.tabs.Listen(v.tab_fun, this, (index) =>
       this.host.message.Send(EGameEvent.MatchDataTabFunSelect, index),
     );

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, GameSceneOf } from '../../game/UIScene';
+import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
@@ -76,10 +76,7 @@ export class UISceneMatchSkillDetails extends GameSceneOf(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.host.message.Send(EGameEvent.MatchMedalDetailsClose);
-    UIScene.EasySetNormalClick(v.img_bg, this, close);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.btn_ok, this, close);
+    this.SendOnTap(EGameEvent.MatchMedalDetailsClose, v.img_bg, v.btn_close, v.btn_ok);
     v.lst_skill.renderHandler = new Handler(this, this.RenderLine);
   }
 

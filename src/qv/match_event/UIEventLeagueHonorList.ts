@@ -230,9 +230,7 @@ export class UIEventLeagueHonorList extends GameSceneOf(ui.scene.gamecenter_leag
       { Goal: (id) => honour.SeasonGoal(id), Text: TR, FormatNumber: (n) => honour.FormatNumber(n) },
       honour.RankingAward(this.game.club.leagueLevel),
     );
-    const close = () => this.host.message.Send(EGameEvent.MatchEventLeagueClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.rlb_title, this, close);
+    this.SendOnTap(EGameEvent.MatchEventLeagueClose, v.btn_close, v.rlb_title);
     UIScene.EasySetNormalClick(v.btn_help, this, () =>
       this.host.message.Send(EGameEvent.HelpMainOpen, EHelpIndex.MatchLeague),
     );

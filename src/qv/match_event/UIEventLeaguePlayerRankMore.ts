@@ -3,7 +3,7 @@ import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { UListPanel } from '../../ui_ext/UListPanel';
@@ -229,12 +229,12 @@ export class UIEventLeaguePlayerRankMoreScene extends GameSceneOf(
 }
 
 /** The full player ranking window, opened with the rows and the ranked column. */
-export class UIEventLeaguePlayerRankMore extends GameController<RankMoreGame> {
-  readonly name = RANK_MORE_NAME;
-  scene!: UIEventLeaguePlayerRankMoreScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_RANK_MORE, UIEventLeaguePlayerRankMoreScene);
+export class UIEventLeaguePlayerRankMore extends ScreenOf(
+  LAYOUT_RANK_MORE,
+  UIEventLeaguePlayerRankMoreScene,
+  RANK_MORE_NAME,
+)<RankMoreGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.MatchEventLeaguePlayerRankMoreOpen,
       (rows: unknown, column: unknown) => this.Open(rows, column),

@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Box, Sprite } from '../../engine/ui/sprite';
 import { HBox } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
@@ -494,12 +494,12 @@ export class UIEventLeagueRewardScene extends GameSceneOf(
 }
 
 /** The season awards screen, opened with one season's awards record. */
-export class UIEventLeagueReward extends GameController<LeagueRewardGame> {
-  readonly name = LEAGUE_REWARD_NAME;
-  scene!: UIEventLeagueRewardScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_LEAGUE_REWARD, UIEventLeagueRewardScene);
+export class UIEventLeagueReward extends ScreenOf(
+  LAYOUT_LEAGUE_REWARD,
+  UIEventLeagueRewardScene,
+  LEAGUE_REWARD_NAME,
+)<LeagueRewardGame> {
+  protected Listen(): void {
     this.On(EGameEvent.MatchEventLeagueHistoryRewardOpen, (record: unknown) => this.Open(record), true);
     this.On(EGameEvent.MatchEventLeagueHistoryRewardClose, () => this.Close());
   }

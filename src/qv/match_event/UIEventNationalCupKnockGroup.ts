@@ -1,6 +1,6 @@
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -47,12 +47,12 @@ export class UIEventNationalCupKnockGroupScene extends GameSceneOf(
 }
 
 /** The group screen, a full screen on the stack above the national cup window. */
-export class UIEventNationalCupKonckGroup extends GameController<NationalCupGame> {
-  readonly name = NATIONAL_CUP_GROUP_NAME;
-  scene!: UIEventNationalCupKnockGroupScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_NATIONAL_CUP_GROUP, UIEventNationalCupKnockGroupScene);
+export class UIEventNationalCupKonckGroup extends ScreenOf(
+  LAYOUT_NATIONAL_CUP_GROUP,
+  UIEventNationalCupKnockGroupScene,
+  NATIONAL_CUP_GROUP_NAME,
+)<NationalCupGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.MatchEventNationCupKnockGroupOpen,
       (group: unknown, k: unknown) => group instanceof CNationalCupGroup && this.Open(group, k),

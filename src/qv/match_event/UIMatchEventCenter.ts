@@ -3,7 +3,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -84,9 +84,7 @@ export class UIMatchEventCenterScene extends GameSceneOf(ui.scene.gamecenterUI)<
     v.name = this.name;
     v.basic_title.btn_help.visible = false;
     v.basic_title.box_res_bar.visible = false;
-    const close = () => this.host.message.Send(EGameEvent.MatchEventCenterClose);
-    UIScene.EasySetNormalClick(v.basic_title.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.img_bg, this, close);
+    this.SendOnTap(EGameEvent.MatchEventCenterClose, v.basic_title.btn_close, v.img_bg);
     // the markers follow the rows' places, whatever entry a row shows
     const prompts = this.game.MakePrompts();
     prompts.forEach((p, i) => p.SetCtrl(this.part<Image>(i, 'img_prompt')));
@@ -156,12 +154,12 @@ export class UIMatchEventCenterScene extends GameSceneOf(ui.scene.gamecenterUI)<
 }
 
 /** The competition centre, opened from the hub's competitions tile. */
-export class UIMatchEventCenter extends GameController<MatchEventCenterGame> {
-  readonly name = CENTRE_NAME;
-  scene!: UIMatchEventCenterScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_CENTRE, UIMatchEventCenterScene);
+export class UIMatchEventCenter extends ScreenOf(
+  LAYOUT_CENTRE,
+  UIMatchEventCenterScene,
+  CENTRE_NAME,
+)<MatchEventCenterGame> {
+  protected Listen(): void {
     this.On(EGameEvent.MatchEventCenterOpen, () => this.OnOpenEvent(), true);
     this.On(EGameEvent.MatchEventCenterClose, () => this.Close());
   }

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/node';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, withView, type SceneOwner } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -159,12 +159,12 @@ export class UIUnionCupHistoryRewardScene extends withView(
 }
 
 /** The past-rewards screen, opened with its awards and, for a host, the group and season. */
-export class UIUnionCupHistoryReward extends GameController<UnionCupRewardGame> {
-  readonly name = HISTORY_REWARD_NAME;
-  scene!: UIUnionCupHistoryRewardScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_HISTORY_REWARD, UIUnionCupHistoryRewardScene);
+export class UIUnionCupHistoryReward extends ScreenOf(
+  LAYOUT_HISTORY_REWARD,
+  UIUnionCupHistoryRewardScene,
+  HISTORY_REWARD_NAME,
+)<UnionCupRewardGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.UnionCupHistoryRewardOpen,
       (param: unknown) => {

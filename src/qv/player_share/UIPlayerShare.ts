@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { UListPanel } from '../../ui_ext/UListPanel';
@@ -232,12 +232,12 @@ export class UIPlayerShareScene extends GameSceneOf(ui.scene.player_shareUI)<UIP
 }
 
 /** The share dialog: a screen of the stack and the array; its open event is heard while it is closed. */
-export class UIPlayerShare extends GameController<PlayerShareGame> {
-  readonly name = PLAYER_SHARE_NAME;
-  scene!: UIPlayerShareScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_PLAYER_SHARE, UIPlayerShareScene);
+export class UIPlayerShare extends ScreenOf(
+  LAYOUT_PLAYER_SHARE,
+  UIPlayerShareScene,
+  PLAYER_SHARE_NAME,
+)<PlayerShareGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.PlayerShareOpen,
       (record?: unknown) => {

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { GameController } from '../../game/GameController';
-import { UIScene, withView } from '../../game/UIScene';
+import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { CRankParam, ERankRefresh, ERankType } from '../data/MgrRank';
@@ -36,7 +36,7 @@ export class UIRankFrameScene extends withView(UIRankScene, ui.scene.rankUI) {
       const item = v.tab_fun.items[i];
       if (item) item.label = TR(key);
     });
-    UIScene.EasySetNormalClick(title.btn_close, this, () => this.send(EGameEvent.RankClose));
+    this.SendOnTap(EGameEvent.RankClose, title.btn_close);
     this.tabs.Listen(v.tab_fun, this, (index) => this.send(EGameEvent.RankTabChange, index));
   }
 

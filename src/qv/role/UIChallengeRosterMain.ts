@@ -82,7 +82,7 @@ export function SaveChallengeRoster(
 
 /** The frame: title bar, two tabs, the challenge's opponent box, the quick set and the closing save. */
 export class UIChallengeRosterMainSence extends GameSceneOf(ui.scene.gameteam_bg3UI)<UIChallengeRosterMain> {
-  protected send(id: number, ...values: unknown[]): void {
+  protected override send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
   }
 

@@ -104,9 +104,7 @@ export class UIChangeCountryScene extends GameSceneOf(ui.scene.teamoverview_tap0
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.host.message.Send(EGameEvent.ChangeCountryClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.box_close, this, close);
+    this.SendOnTap(EGameEvent.ChangeCountryClose, v.btn_close, v.box_close);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnConfirm);
     v.lst_national.renderHandler = new Handler(this, this.RenderRow);
   }

@@ -1,7 +1,5 @@
 import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
-import type { Label } from '../../engine/ui/label';
-import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, UISceneOf, withView } from '../../game/UIScene';
 import type { UIController } from '../../game/UIController';
@@ -9,15 +7,12 @@ import { ui } from '../../ui/viewClasses';
 import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import type { CTeamOverviewParam } from '../data/CTeamOverviewParam';
 import type { MarketCellGame } from '../market/MarketCellPort';
-import { CMarketCampusPlayerHelper, CMarketPlayerSignHelper } from '../market/MarketCells';
-import { RefreshJerseyA } from '../core/jersey';
+import { CMarketAuctionPlayerHelper } from '../market/MarketCells';
 import { ARR_ROLE_ITEM } from '../roster/PlayerListColumns';
 import {
   UIPlayerListBaseScene,
   type ExValCells,
   type PlayerListGame,
-  ColumnHeads,
-  ColumnValues,
   ExtraCells,
 } from '../roster/UIPlayerListBaseScene';
 import { CInSellPlayerList, EInSellHead, INSELL_HEADS, INSELL_LOOP_MS } from './InSellPlayerList';
@@ -48,46 +43,20 @@ export class UIRolePlayerListScene extends withView(
     this.RefreshAllUi();
   }
   Refresh(): void {}
-  _GetTitleArr(): Node[] {
-    return ColumnHeads(this.v, ROLE_COLUMNS);
-  }
-  _GetValArr(row: Node): (Label | null)[] {
-    return ColumnValues(row, ROLE_COLUMNS);
-  }
+  protected readonly columns = ROLE_COLUMNS;
   _GetExValArr(row: Node): ExValCells {
     return ExtraCells(row as ui.view.roster_player_list_val19UI);
   }
   /** Other clubs' shirts are their away kit: full colour for starters, grey otherwise. */
-  protected override _RefreshJersey(
-    starter: boolean,
-    jersey: number,
-    shirt: Sprite,
-    trim: Sprite,
-    numberLabel: Label,
-    numberText: string,
-  ): void {
-    RefreshJerseyA(starter, false, jersey, shirt, trim, false, numberLabel, numberText);
-  }
-}
-
-/** The listed-players cell: the market cell with the bid or marked sign. */
-export class CRoleInSellPlayerHelper extends CMarketCampusPlayerHelper {
-  readonly sign = new CMarketPlayerSignHelper();
-  protected override _InitCell(container: Node, flag: boolean): void {
-    super._InitCell(container, flag);
-    if (this.record) this.sign.UpdatetPlayerSignCellFromData(container, this.record, this.ctx.market);
-  }
-  override Clear(): void {
-    super.Clear();
-    this.sign.Clear();
-  }
+  protected override readonly home_kit = false;
 }
 
 const HEAD_VIEWS = ['view_title_age', 'view_title_star', 'view_title_offer', 'view_title_time'] as const;
 
 /** Another club's players on the transfer market: sorted heads, redrawn twice a second, re-synced every 10 s. */
 export class UIRoleInSellPlayerScene extends UISceneOf(ui.scene.teamoverview_tap05UI)<RoleOwner> {
-  private cells: CRoleInSellPlayerHelper | null = null;
+  /** The listed players draw as the auction's rows, with the bid or marked sign. */
+  private cells: CMarketAuctionPlayerHelper | null = null;
   private shown: CMarketPlayerInfo[] = [];
   readonly list: CInSellPlayerList<CTeamOverviewParam>;
 
@@ -120,8 +89,8 @@ export class UIRoleInSellPlayerScene extends UISceneOf(ui.scene.teamoverview_tap
     });
   }
 
-  private Cells(): CRoleInSellPlayerHelper {
-    this.cells ??= new CRoleInSellPlayerHelper(this.owner.game.MarketCells() as MarketCellGame);
+  private Cells(): CMarketAuctionPlayerHelper {
+    this.cells ??= new CMarketAuctionPlayerHelper(this.owner.game.MarketCells() as MarketCellGame);
     return this.cells;
   }
 

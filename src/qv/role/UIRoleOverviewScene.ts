@@ -83,10 +83,6 @@ export class UIRoleOverviewScene extends withView(UIRoleScene, ui.scene.teamover
     });
   }
 
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
-
   protected override OnOpen(): void {
     this.ScrollTop();
     const p = this.param;

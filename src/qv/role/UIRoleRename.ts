@@ -1,6 +1,6 @@
 import { Events } from '../../engine/core/events';
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -74,9 +74,7 @@ export class UIRenameScene extends GameSceneOf(ui.scene.teamoverview_tap01_renam
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.host.message.Send(EGameEvent.RenameClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.box_mask, this, close);
+    this.SendOnTap(EGameEvent.RenameClose, v.btn_close, v.box_mask);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnConfirm);
     v.elb_name.on(Events.INPUT, this, this.InputCheck);
   }
@@ -149,12 +147,8 @@ export class UIRenameScene extends GameSceneOf(ui.scene.teamoverview_tap01_renam
 }
 
 /** The rename dialog: off the stack; club mode on `RenameOpen`, stadium mode on the stadium's event. */
-export class UIRename extends OverlayController<RenameDialogGame> {
-  readonly name = 'UIRename';
-  scene!: UIRenameScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_RENAME, UIRenameScene);
+export class UIRename extends OverlayOf(LAYOUT_RENAME, UIRenameScene, 'UIRename')<RenameDialogGame> {
+  protected Listen(): void {
     this.On(EGameEvent.RenameOpen, () => this.Open(ERenameMode.Club), true);
     this.On(EGameEvent.TeamFinanceStatiumRenameOpen, () => this.Open(ERenameMode.Stadium), true);
     this.On(EGameEvent.RenameClose, () => this.Close());

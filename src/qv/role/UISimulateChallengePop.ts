@@ -5,7 +5,7 @@ import { Events } from '../../engine/core/events';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
@@ -143,10 +143,7 @@ export class UISimulateChallengePopScene extends GameSceneOf(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.host.message.Send(EGameEvent.SimulateChallengePopClose);
-    UIScene.EasySetNormalClick(v.bg_box, this, close);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.cancel_btn, this, close);
+    this.SendOnTap(EGameEvent.SimulateChallengePopClose, v.bg_box, v.btn_close, v.cancel_btn);
     UIScene.EasySetNormalClick(v.confirm_btn, this, this.OnConfirm);
     UIScene.EasySetNormalClick(v.lb_recharge_tip2, this, () => this.game.OpenDiamondMall());
     v.one_time_radio.on(Events.CHANGE, this, () => this.OnRadio(true));
@@ -356,12 +353,12 @@ export class UISimulateChallengePopScene extends GameSceneOf(
 }
 
 /** Off the screen stack; opened with a list holding the club window's parameter. */
-export class UISimulateChallengePop extends OverlayController<SimulatePopGame> {
-  readonly name = SIMULATE_POP_NAME;
-  scene!: UISimulateChallengePopScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_SIMULATE_POP, UISimulateChallengePopScene);
+export class UISimulateChallengePop extends OverlayOf(
+  LAYOUT_SIMULATE_POP,
+  UISimulateChallengePopScene,
+  SIMULATE_POP_NAME,
+)<SimulatePopGame> {
+  protected Listen(): void {
     this.OnWaitOpen(EGameEvent.SimulateChallengePopOpen, this, (_arg, open) =>
       this.game.RequestGameData([this.game.vipModel], open),
     );

@@ -43,7 +43,7 @@ interface TemplateOwner {
 
 /** The frame: title bar, the template's name with its rename, two tabs and the closing question. */
 export class UITemplateRosterMainBgScene extends GameSceneOf(ui.scene.gameteam_bg4UI)<UITemplateRosterMain> {
-  private send(id: number, ...values: unknown[]): void {
+  protected override send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
   }
 

@@ -35,9 +35,7 @@ export class UIUpdateNickNameScene extends GameSceneOf(
     const v = this.v;
     v.name = this.name;
     this.unit = this.game.GetParamVal(PARAM_NAME_UNIT);
-    const close = () => this.host.message.Send(EGameEvent.RenicknameClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.box_mask, this, close);
+    this.SendOnTap(EGameEvent.RenicknameClose, v.btn_close, v.box_mask);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnConfirm);
     v.elb_name.on(Events.INPUT, this, this.OnInput);
   }

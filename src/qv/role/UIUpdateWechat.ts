@@ -52,9 +52,7 @@ export class UIUpdateWechatScene extends GameSceneOf(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.host.message.Send(EGameEvent.WechatRenameClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.box_bg, this, close);
+    this.SendOnTap(EGameEvent.WechatRenameClose, v.btn_close, v.box_bg);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnConfirm);
     v.elb_name.on(Events.BLUR, this, this.CheckWechat);
     v.elb_qq.on(Events.BLUR, this, this.CheckQQ);

@@ -41,7 +41,7 @@ export interface ExValCells {
 export const DRAWN_COLUMNS: ReadonlySet<number> = new Set([2, 3, 4, 5]);
 
 /** The column heads `view_1` … `view_<count>` of a table's view. */
-export function ColumnHeads(view: Node, count: number): Node[] {
+export function ColumnHeads(view: object, count: number): Node[] {
   const v = view as unknown as Record<string, Node>;
   return Array.from({ length: count }, (_, i) => v[`view_${i + 1}`]!);
 }
@@ -100,9 +100,16 @@ export abstract class UIPlayerListBaseScene<Owner = unknown> extends OwnedUIScen
 
   protected abstract get game(): PlayerListGame;
   abstract get v(): PlayerListView;
-  abstract _GetTitleArr(): Node[];
-  abstract _GetValArr(row: Node): (Label | null)[];
+  /** How many value columns the table has: heads `view_1` …, row labels `lb_num1` … */
+  protected abstract readonly columns: number;
   abstract _GetExValArr(row: Node): ExValCells;
+
+  _GetTitleArr(): Node[] {
+    return ColumnHeads(this.v, this.columns);
+  }
+  _GetValArr(row: Node): (Label | null)[] {
+    return ColumnValues(row, this.columns);
+  }
 
   SetAccessor(accessor: IPlayerListAccessor): void {
     this._accessor = accessor;
@@ -186,6 +193,9 @@ export abstract class UIPlayerListBaseScene<Owner = unknown> extends OwnedUIScen
     if (v.img_r) v.img_r.visible = pan.scrollValue < pan.maxScroll;
   }
 
+  /** Whether the shirts are the club's home kit; another club's list shows its away kit. */
+  protected readonly home_kit: boolean = true;
+
   protected _RefreshJersey(
     starter: boolean,
     jersey: number,
@@ -194,7 +204,7 @@ export abstract class UIPlayerListBaseScene<Owner = unknown> extends OwnedUIScen
     numberLabel: Label,
     numberText: string,
   ): void {
-    RefreshJerseyA(starter, true, jersey, shirt, trim, false, numberLabel, numberText);
+    RefreshJerseyA(starter, this.home_kit, jersey, shirt, trim, false, numberLabel, numberText);
   }
 
   _UpdatePlayerNameList(cell: Node, index: number): void {

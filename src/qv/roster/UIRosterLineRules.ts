@@ -4,7 +4,7 @@ import { UIScene } from '../../game/UIScene';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CPlayerData } from '../core/CPlayerData';
 import { EQuest } from '../data/MgrTask';
-import { FindNewStart, RepairLineUp, TrySetPos } from '../data/roster/RosterRepair';
+import { FindNewStart, RepairLineUp, TrySetPos, type LineUpRepairLookups } from '../data/roster/RosterRepair';
 import type { CRosterData } from '../data/roster/RosterRecords';
 import { EMPTY_ID, POSITION_SLOTS } from '../data/roster/RosterRules';
 
@@ -132,15 +132,8 @@ export abstract class UIRosterLineRules extends UIScene {
 
   /** Repairs the shown line-up in place; a squad left short is told on the own views only. */
   _TryRepairError(): void {
-    const host = this.rulesHost;
     RepairLineUp(this.roster, {
-      FindPlayer: (id) => this._GetPlayerData(id),
-      OtherPlayers: () => this._GetUnders(),
-      guidePlayer: this._guide_player_id,
-      minSquad: this.minSquad,
-      maxSquad: this.maxSquad,
-      warn: (t) => host.warn(t),
-      error: (t) => host.error(t),
+      ...this.repairLookups(),
       OnSquadShort: () => {
         if (!this._is_other && !this._is_template) this.refuse('Set_squad_error6', false);
       },
@@ -148,8 +141,13 @@ export abstract class UIRosterLineRules extends UIScene {
   }
 
   _FindNewStart(position: number, chosen: ReadonlySet<string>): string {
+    return FindNewStart(this.roster, position, chosen, this.roster.arrAllPlayerId, this.repairLookups());
+  }
+
+  /** What the repair reads of this line-up: its players, the guide's player, the squad's bounds and where notices go. */
+  private repairLookups(): LineUpRepairLookups {
     const host = this.rulesHost;
-    return FindNewStart(this.roster, position, chosen, this.roster.arrAllPlayerId, {
+    return {
       FindPlayer: (id) => this._GetPlayerData(id),
       OtherPlayers: () => this._GetUnders(),
       guidePlayer: this._guide_player_id,
@@ -157,7 +155,7 @@ export abstract class UIRosterLineRules extends UIScene {
       maxSquad: this.maxSquad,
       warn: (t) => host.warn(t),
       error: (t) => host.error(t),
-    });
+    };
   }
 
   _TrySetPos(id: string, row: string[], replace: boolean): boolean {

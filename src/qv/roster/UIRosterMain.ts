@@ -44,7 +44,7 @@ export class UIRosterMainBgScene extends GameSceneOf(ui.scene.gameteam_bgUI)<UIR
   _limit = 0;
   _tip = '';
 
-  private send(id: number, ...values: unknown[]): void {
+  protected override send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
   }
 

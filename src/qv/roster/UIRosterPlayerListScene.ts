@@ -1,5 +1,4 @@
 import type { Node } from '../../engine/core/node';
-import type { Label } from '../../engine/ui/label';
 import type { UIController } from '../../game/UIController';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -10,8 +9,6 @@ import {
   type ExValCells,
   type IPlayerListAccessor,
   type PlayerListGame,
-  ColumnHeads,
-  ColumnValues,
   ExtraCells,
 } from './UIPlayerListBaseScene';
 import { UIRosterConfig } from './UIRosterConfig';
@@ -84,12 +81,7 @@ export class UIRosterPlayerListScene extends withView(
   OnTabShown(): void {
     if (this._refresh_due) this.RefreshAllUi();
   }
-  _GetTitleArr(): Node[] {
-    return ColumnHeads(this.v, COLUMNS);
-  }
-  _GetValArr(row: Node): (Label | null)[] {
-    return ColumnValues(row, COLUMNS);
-  }
+  protected readonly columns = COLUMNS;
   _GetExValArr(row: Node): ExValCells {
     return ExtraCells(row as ui.view.roster_player_list_valUI);
   }

@@ -62,7 +62,7 @@ export class UIRosterQuickSetScene extends GameSceneOf(ui.scene.gameteam_tap00_s
   private get supporterNow(): boolean {
     return this.game.mgr.mgr_supporter.IsSupporter(this.game.GetServerTime());
   }
-  private send(id: number, ...values: unknown[]): void {
+  protected override send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
   }
 

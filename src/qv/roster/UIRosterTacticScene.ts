@@ -164,7 +164,7 @@ export abstract class UIRosterTacticScene<
   _arr_lst_def_my: KeyDefList[] = [];
   private keyRows = new Map<List, KeyDefRow[]>();
 
-  protected send(id: number, ...values: unknown[]): void {
+  protected override send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
   }
   private task(id: EQuest): void {

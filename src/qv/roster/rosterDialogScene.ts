@@ -4,7 +4,7 @@ import type { RosterDialogGame } from './RosterTacticTypes';
 
 /** A scene of the line-up dialogs: reaches the game object its controller was made with. */
 export abstract class RosterDialogScene extends OwnedGameScene<{ readonly game: RosterDialogGame }> {
-  protected send(id: number, ...values: unknown[]): void {
+  protected override send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
   }
 }

@@ -1,7 +1,7 @@
 import { engineContext } from '../../engine/core/context';
 import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -148,12 +148,12 @@ export class UIFriendScheduleScene extends GameSceneOf(ui.scene.friendschedulesU
 }
 
 /** Another club's schedule; the schedule model opens it once that club's fixtures are in. */
-export class UIFriendSchedule extends GameController<ScheduleScreensGame> {
-  readonly name = FRIEND_SCHEDULE_NAME;
-  scene!: UIFriendScheduleScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_FRIEND_SCHEDULE, UIFriendScheduleScene);
+export class UIFriendSchedule extends ScreenOf(
+  LAYOUT_FRIEND_SCHEDULE,
+  UIFriendScheduleScene,
+  FRIEND_SCHEDULE_NAME,
+)<ScheduleScreensGame> {
+  protected Listen(): void {
     this.On(EGameEvent.FriendScheduleOpen, (p: unknown) => this.Open(p), true);
     this.On(EGameEvent.FriendScheduleClose, () => this.Close());
   }

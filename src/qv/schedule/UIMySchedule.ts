@@ -2,7 +2,7 @@ import { engineContext } from '../../engine/core/context';
 import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -224,12 +224,12 @@ export class UIMyScheduleScene extends GameSceneOf(ui.scene.myschedulesUI)<UIMyS
 }
 
 /** The own schedule screen; it opens once the feature is unlocked and the fixtures are in. */
-export class UIMySchedule extends GameController<ScheduleScreensGame> {
-  readonly name = MY_SCHEDULE_NAME;
-  scene!: UIMyScheduleScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_MY_SCHEDULE, UIMyScheduleScene);
+export class UIMySchedule extends ScreenOf(
+  LAYOUT_MY_SCHEDULE,
+  UIMyScheduleScene,
+  MY_SCHEDULE_NAME,
+)<ScheduleScreensGame> {
+  protected Listen(): void {
     this.On(EGameEvent.MyScheduleOpen, (...args: unknown[]) => this.OnOpenEvent(args), true);
     this.On(EGameEvent.MyScheduleClose, (...payload: unknown[]) => this.Close(...payload));
   }

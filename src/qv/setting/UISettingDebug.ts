@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, UISceneOf, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -106,7 +106,7 @@ export class UISettingDebugScene extends GameSceneOf(ui.scene.gamesetting_debugU
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    UIScene.EasySetNormalClick(v.btn_close, this, () => this.host.message.Send(EGameEvent.SettingDebugClose));
+    this.SendOnTap(EGameEvent.SettingDebugClose, v.btn_close);
     v.lst_top.visible = false;
     v.btn_hide.visible = false;
     v.lst_item.renderHandler = new Handler(this, this.RenderRow);
@@ -218,12 +218,12 @@ export class UISettingDebugScene extends GameSceneOf(ui.scene.gamesetting_debugU
 }
 
 /** The debug screen: on the stack, opened by `SettingDebugOpen` with nothing fetched. */
-export class UISettingDebug extends GameController<DebugGame> {
-  readonly name = 'UISettingDebug';
-  scene!: UISettingDebugScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_SETTING_DEBUG, UISettingDebugScene);
+export class UISettingDebug extends ScreenOf(
+  LAYOUT_SETTING_DEBUG,
+  UISettingDebugScene,
+  'UISettingDebug',
+)<DebugGame> {
+  protected Listen(): void {
     this.OnWaitOpen(EGameEvent.SettingDebugOpen, this, OpenAtOnce);
     this.On(EGameEvent.SettingDebugClose, () => this.Close());
   }
@@ -235,9 +235,7 @@ export class UISettingDebugInputScene extends UISceneOf(ui.scene.gamesetting_ent
 
   protected override OnInitialize(): void {
     const v = this.v;
-    const close = () => this.host.message.Send(EGameEvent.DebugInputClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.box_bg, this, close);
+    this.SendOnTap(EGameEvent.DebugInputClose, v.btn_close, v.box_bg);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnOk);
     v.elb_code.on(Events.INPUT, this, this.RefreshButton);
   }

@@ -19,9 +19,7 @@ class UITaskActiveLuxuryScene extends withView(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.send(EGameEvent.TaskActiveLuxuryClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.bg_box, this, close);
+    this.SendOnTap(EGameEvent.TaskActiveLuxuryClose, v.btn_close, v.bg_box);
     UIScene.EasySetNormalClick(v.btn_buy, this, this.OnBuy);
     v.lst_bonus.renderHandler = new Handler(this, this.RenderRow);
   }

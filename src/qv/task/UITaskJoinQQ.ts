@@ -21,9 +21,7 @@ export class UITaskJoinQQScene extends withView(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.send(EGameEvent.TaskJoinQQClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.box_bg, this, close);
+    this.SendOnTap(EGameEvent.TaskJoinQQClose, v.btn_close, v.box_bg);
     UIScene.EasySetNormalClick(v.btn_copy, this, this.OnCopy);
   }
 

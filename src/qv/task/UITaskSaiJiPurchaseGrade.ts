@@ -43,9 +43,7 @@ class UITaskSaiJiPurchaseGradeUi extends withView(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.send(EGameEvent.TaskPurchaseGradeClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.bg_box, this, close);
+    this.SendOnTap(EGameEvent.TaskPurchaseGradeClose, v.btn_close, v.bg_box);
     UIScene.EasySetNormalClick(v.btn_minus, this, () => this.Step(-1));
     UIScene.EasySetNormalClick(v.btn_plus, this, () => this.Step(1));
     UIScene.EasySetNormalClick(v.btn_buy, this, this.OnBuy);

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { GetRandomNumber } from '../../utils/utils';
@@ -42,9 +42,7 @@ export class UIHallDeleteScene extends GameSceneOf(ui.scene.hall_deleteUI)<UIHal
       btn_sub: 'Button_confirm',
     });
     v.ipt_num.prompt = TR('Dismiss_player_input_tip');
-    const close = () => this.host.message.Send(EGameEvent.HallDeleteClose);
-    UIScene.EasySetNormalClick(v.bg_close, this, close);
-    UIScene.EasySetNormalClick(v.img_close, this, close);
+    this.SendOnTap(EGameEvent.HallDeleteClose, v.bg_close, v.img_close);
     UIScene.EasySetNormalClick(v.btn_sub, this, this.OnConfirm);
   }
 
@@ -81,12 +79,12 @@ export class UIHallDeleteScene extends GameSceneOf(ui.scene.hall_deleteUI)<UIHal
 }
 
 /** The coded removal dialog of the hall of fame; off the stack. */
-export class UIHallDelete extends OverlayController<HallDeleteGame> {
-  readonly name = HALL_DELETE_NAME;
-  scene!: UIHallDeleteScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_HALL_DELETE, UIHallDeleteScene);
+export class UIHallDelete extends OverlayOf(
+  LAYOUT_HALL_DELETE,
+  UIHallDeleteScene,
+  HALL_DELETE_NAME,
+)<HallDeleteGame> {
+  protected Listen(): void {
     this.On(EGameEvent.HallDeleteOpen, (list: unknown, action: unknown) => this.Open(list, action), true);
     this.On(EGameEvent.HallDeleteClose, () => this.Close());
   }

@@ -4,7 +4,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -105,9 +105,7 @@ export class UIHallOfFameCanditateScene extends GameSceneOf(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    UIScene.EasySetNormalClick(v.btn_close, this, () =>
-      this.host.message.Send(EGameEvent.HallOfFameCandidateClose),
-    );
+    this.SendOnTap(EGameEvent.HallOfFameCandidateClose, v.btn_close);
     v.lst_main.recycleCells = true;
     v.lst_main.renderHandler = new Handler(this, this.RenderCell);
     // a join refetches the own history; the list follows it
@@ -265,12 +263,12 @@ export class UIHallOfFameCanditateScene extends GameSceneOf(
 }
 
 /** The hall's candidates and eligible players; on the screen stack, opened with a history and a filter. */
-export class UIHallOfFameCanditate extends GameController<TeamHistoryGame> {
-  readonly name = HALL_CANDIDATE_NAME;
-  scene!: UIHallOfFameCanditateScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_HALL_CANDIDATE, UIHallOfFameCanditateScene);
+export class UIHallOfFameCanditate extends ScreenOf(
+  LAYOUT_HALL_CANDIDATE,
+  UIHallOfFameCanditateScene,
+  HALL_CANDIDATE_NAME,
+)<TeamHistoryGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.HallOfFameCandidateOpen,
       (history: unknown, filter: unknown) => history instanceof CTeamHistory && this.Open(history, filter),

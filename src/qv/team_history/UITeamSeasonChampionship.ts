@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { PlayerBase } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
@@ -41,9 +41,7 @@ export class UITeamSeasonChamConScene extends GameSceneOf(
     const v = this.v;
     v.name = this.name;
     v.lst_line.renderHandler = new Handler(this, this.RenderCard);
-    UIScene.EasySetNormalClick(v.btn_close, this, () =>
-      this.host.message.Send(EGameEvent.TeamSeasonChamClose),
-    );
+    this.SendOnTap(EGameEvent.TeamSeasonChamClose, v.btn_close);
   }
 
   protected override OnOpen(cup?: unknown, history?: unknown): void {
@@ -126,12 +124,12 @@ export class UITeamSeasonChamConScene extends GameSceneOf(
 }
 
 /** The play-off champions of a trophy's league and season; on the screen stack. */
-export class UITeamSeasonChamCon extends GameController<TeamHistoryGame> {
-  readonly name = SEASON_CHAMPIONS_NAME;
-  scene!: UITeamSeasonChamConScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_SEASON_CHAMPIONS, UITeamSeasonChamConScene);
+export class UITeamSeasonChamCon extends ScreenOf(
+  LAYOUT_SEASON_CHAMPIONS,
+  UITeamSeasonChamConScene,
+  SEASON_CHAMPIONS_NAME,
+)<TeamHistoryGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.TeamSeasonChamOpen,
       (cup: unknown, history: unknown) =>

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ETeamHistoryTransferType } from '../core/BGameEnum';
@@ -72,9 +72,7 @@ export class UITransferHistoryScene extends GameSceneOf(
     title.btn_help.visible = false;
     title.box_res_bar.visible = false;
     title.rlb_title.text = TR('Team_history_team_transfer');
-    UIScene.EasySetNormalClick(title.btn_close, this, () =>
-      this.host.message.Send(EGameEvent.TransferHistoryClose),
-    );
+    this.SendOnTap(EGameEvent.TransferHistoryClose, title.btn_close);
     v.lst_transfer.recycleCells = true;
     v.lst_transfer.renderHandler = new Handler(this, this.RenderCell);
   }
@@ -166,12 +164,12 @@ export class UITransferHistoryScene extends GameSceneOf(
 }
 
 /** A club's transfers by season; on the screen stack, opened with the transfer log. */
-export class UITransferHistory extends GameController<TeamHistoryGame> {
-  readonly name = TRANSFER_HISTORY_NAME;
-  scene!: UITransferHistoryScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_TRANSFER_HISTORY, UITransferHistoryScene);
+export class UITransferHistory extends ScreenOf(
+  LAYOUT_TRANSFER_HISTORY,
+  UITransferHistoryScene,
+  TRANSFER_HISTORY_NAME,
+)<TeamHistoryGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.TransferHistoryOpen,
       (log: unknown) => log instanceof CTeamTransferHistory && this.Open(log),

@@ -1,7 +1,7 @@
 import { Events } from '../../engine/core/events';
 import { TR } from '../../game/manager/TextLookup';
 import { GameController } from '../../game/GameController';
-import { UIScene, withView } from '../../game/UIScene';
+import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { TeamHistoryTab } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
@@ -46,7 +46,7 @@ export class UITeamHistoryBgScene extends withView(UITeamHistoryScene, ui.scene.
       const item = v.switch_tab.items[i];
       if (item) item.label = TR(key);
     });
-    UIScene.EasySetNormalClick(title.btn_close, this, () => this.send(EGameEvent.TeamHistoryClose));
+    this.SendOnTap(EGameEvent.TeamHistoryClose, title.btn_close);
     v.switch_tab.on(Events.CHANGE, this, this.OnTab);
     // the candidates screen and the player window close above the window: back at the hall
     this.On(EGameEvent.HallOfFameCandidateClose, () => this.ToHall());

@@ -1,7 +1,7 @@
 // The coach-conversion confirmation: what retiring the player into private-coach uses gives and
 // costs; yes hands back to the operations tab, which checks the gold and sends the request.
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -102,12 +102,12 @@ export class UICoachMsgboxYesNoScene extends GameSceneOf(
 }
 
 /** Off the screen stack; opened with the player and the yes-callback. */
-export class UICoachMsgboxYesNo extends OverlayController<CoachConfirmGame> {
-  readonly name = 'UICoachMsgboxYesNo';
-  scene!: UICoachMsgboxYesNoScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_COACH_YES_NO, UICoachMsgboxYesNoScene);
+export class UICoachMsgboxYesNo extends OverlayOf(
+  LAYOUT_COACH_YES_NO,
+  UICoachMsgboxYesNoScene,
+  'UICoachMsgboxYesNo',
+)<CoachConfirmGame> {
+  protected Listen(): void {
     this.OnWaitOpen(EGameEvent.CoachMsgboxYesNoOpen, this, (_arg, open) =>
       this.game.RequestGameData([], open),
     );

@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ECurrencyType } from '../core/BGameEnum';
@@ -134,12 +134,12 @@ export class UIMedalCostTipsScene extends GameSceneOf(ui.scene.medal_tips02_01UI
 }
 
 /** Opens for level 1 to 35 of a medal the catalogue holds, with a squad player and a slot. */
-export class UIMedalCostTips extends OverlayController<MedalScreensGame> {
-  readonly name = MEDAL_COST_TIPS_NAME;
-  scene!: UIMedalCostTipsScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_MEDAL_COST_TIPS, UIMedalCostTipsScene);
+export class UIMedalCostTips extends OverlayOf(
+  LAYOUT_MEDAL_COST_TIPS,
+  UIMedalCostTipsScene,
+  MEDAL_COST_TIPS_NAME,
+)<MedalScreensGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.MedalCostTipsOpen,
       (r: MedalCostTipsRequest) => {

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayController } from '../../game/GameController';
-import { UIScene, GameSceneOf } from '../../game/UIScene';
+import { OverlayOf } from '../../game/ScreenOf';
+import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ECurrencyType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
@@ -43,9 +43,7 @@ export class UIResourceNotEnoughScene extends GameSceneOf(
     this.listHeight = v.lst.height;
     v.mask_box.mouseEnabled = true;
     v.box_main.mouseEnabled = true;
-    const close = () => this.host.message.Send(EGameEvent.ResourceNotEnoughClose);
-    UIScene.EasySetNormalClick(v.btn_ok, this, close);
-    UIScene.EasySetNormalClick(v.mask_box, this, close);
+    this.SendOnTap(EGameEvent.ResourceNotEnoughClose, v.btn_ok, v.mask_box);
   }
 
   protected override OnOpen(price?: CostEntry[]): void {
@@ -77,12 +75,12 @@ export class UIResourceNotEnoughScene extends GameSceneOf(
 }
 
 /** The missing-resources pop-up that the shared price check opens. */
-export class UIResourceNotEnough extends OverlayController<MedalScreensGame> {
-  readonly name = RESOURCE_NOT_ENOUGH_NAME;
-  scene!: UIResourceNotEnoughScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_RESOURCE_NOT_ENOUGH, UIResourceNotEnoughScene);
+export class UIResourceNotEnough extends OverlayOf(
+  LAYOUT_RESOURCE_NOT_ENOUGH,
+  UIResourceNotEnoughScene,
+  RESOURCE_NOT_ENOUGH_NAME,
+)<MedalScreensGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.ResourceNotEnoughOpen,
       (price: CostEntry[]) => {

@@ -6,7 +6,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Handler } from '../../engine/core/handler';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -69,9 +69,6 @@ export class UISimulationTrainingScene extends GameSceneOf(ui.scene.simulation_t
   /** The data of the open list's rows. */
   private rows: ListRow[] = [];
 
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
   n<T extends Node>(path: string): T {
     return part<T>(this.v, path);
   }
@@ -80,9 +77,7 @@ export class UISimulationTrainingScene extends GameSceneOf(ui.scene.simulation_t
     const v = this.v;
     v.name = this.name;
     this.is_show_effect = false;
-    const close = () => this.send(EGameEvent.SimulationTrainingClose);
-    UIScene.EasySetNormalClick(v.box_view_bg, this, close);
-    UIScene.EasySetNormalClick(v.img_close, this, close);
+    this.SendOnTap(EGameEvent.SimulationTrainingClose, v.box_view_bg, v.img_close);
     UIScene.EasySetNormalClick(v.btn_help, this, this.OnHelp);
     UIScene.EasySetNormalClick(v.img_list_bg, this, () => this.OpenList(ESimulationPickList.None));
     const heads: [Node, ESimulationPickList][] = [
@@ -438,14 +433,12 @@ export function LevelName(level: number | null): string {
 }
 
 /** Off the stack above the player window; its open handler lives while it is closed. */
-export class UISimulationTraining extends GameController<SimulationScreenGame> {
-  readonly name = SIMULATION_NAME;
-  scene!: UISimulationTrainingScene;
-  override get use_stack(): boolean {
-    return false;
-  }
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_SIMULATION, UISimulationTrainingScene);
+export class UISimulationTraining extends OverlayOf(
+  LAYOUT_SIMULATION,
+  UISimulationTrainingScene,
+  SIMULATION_NAME,
+)<SimulationScreenGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.SimulationTrainingOpen,
       (type: unknown, player: unknown) => this.Open(type, player),

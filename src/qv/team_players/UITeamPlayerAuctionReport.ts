@@ -3,7 +3,7 @@
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -57,10 +57,7 @@ export class UITeamPlayerAuctionReportScene extends GameSceneOf(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.host.message.Send(EGameEvent.TeamPlayerReportClose);
-    UIScene.EasySetNormalClick(v.btn_cancel, this, close);
-    UIScene.EasySetNormalClick(v.img_close, this, close);
-    UIScene.EasySetNormalClick(v.box_bg, this, close);
+    this.SendOnTap(EGameEvent.TeamPlayerReportClose, v.btn_cancel, v.img_close, v.box_bg);
     UIScene.EasySetNormalClick(v.btn_confirm, this, () => this.Confirm());
     v.box_main.mouseEnabled = true;
   }
@@ -118,12 +115,12 @@ export class UITeamPlayerAuctionReportScene extends GameSceneOf(
 }
 
 /** Off the screen stack; opened with the player id, the bid flag and the result time. */
-export class UITeamPlayerAuctionReport extends OverlayController<AuctionReportGame> {
-  readonly name = 'UITeamPlayerAuctionReport';
-  scene!: UITeamPlayerAuctionReportScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_AUCTION_REPORT, UITeamPlayerAuctionReportScene);
+export class UITeamPlayerAuctionReport extends OverlayOf(
+  LAYOUT_AUCTION_REPORT,
+  UITeamPlayerAuctionReportScene,
+  'UITeamPlayerAuctionReport',
+)<AuctionReportGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.TeamPlayerReportOpen,
       (id?: unknown, bid?: unknown, time?: unknown) => this.Open(id, bid, time),

@@ -4,7 +4,7 @@ import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -51,9 +51,7 @@ export class UITeamPlayerChangeNumScene extends GameSceneOf(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.host.message.Send(EGameEvent.TeamPlayerChangeNumClose);
-    UIScene.EasySetNormalClick(v.img_close, this, close);
-    UIScene.EasySetNormalClick(v.box_bg, this, close);
+    this.SendOnTap(EGameEvent.TeamPlayerChangeNumClose, v.img_close, v.box_bg);
     UIScene.EasySetNormalClick(v.btn_confirm, this, () => this.Confirm());
     BindKeypad(v, this);
     v.txt_value.editable = false;
@@ -107,12 +105,12 @@ export class UITeamPlayerChangeNumScene extends GameSceneOf(
 }
 
 /** On the screen stack; the player window opens it with the player record. */
-export class UITeamPlayerChangeNum extends GameController<ChangeNumberGame> {
-  readonly name = 'UITeamPlayerChangeNum';
-  scene!: UITeamPlayerChangeNumScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_CHANGE_NUMBER, UITeamPlayerChangeNumScene);
+export class UITeamPlayerChangeNum extends ScreenOf(
+  LAYOUT_CHANGE_NUMBER,
+  UITeamPlayerChangeNumScene,
+  'UITeamPlayerChangeNum',
+)<ChangeNumberGame> {
+  protected Listen(): void {
     this.On(EGameEvent.TeamPlayerChangeNumOpen, (player: NumberedPlayer) => this.Open(player), true);
     this.On(EGameEvent.TeamPlayerChangeNumClose, () => this.Close());
   }

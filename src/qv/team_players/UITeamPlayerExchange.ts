@@ -5,7 +5,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -85,9 +85,7 @@ export class UITeamPlayerExchangeScene extends GameSceneOf(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const close = () => this.host.message.Send(EGameEvent.TeamPlayerExchangeClose);
-    UIScene.EasySetNormalClick(v.img_close, this, close);
-    UIScene.EasySetNormalClick(v.box_bg, this, close);
+    this.SendOnTap(EGameEvent.TeamPlayerExchangeClose, v.img_close, v.box_bg);
     v.box_main.mouseEnabled = true;
     for (const [key, head] of this.heads) UIScene.EasySetNormalClick(head, this, () => this.Sort(key));
     v.lst_player.renderHandler = new Handler(this, this.DrawRow);
@@ -198,12 +196,12 @@ export class UITeamPlayerExchangeScene extends GameSceneOf(
 }
 
 /** Off the screen stack; the operations tab opens it with the own player's id. */
-export class UITeamPlayerExchange extends OverlayController<ExchangeGame> {
-  readonly name = 'UITeamPlayerExchange';
-  scene!: UITeamPlayerExchangeScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_EXCHANGE, UITeamPlayerExchangeScene);
+export class UITeamPlayerExchange extends OverlayOf(
+  LAYOUT_EXCHANGE,
+  UITeamPlayerExchangeScene,
+  'UITeamPlayerExchange',
+)<ExchangeGame> {
+  protected Listen(): void {
     this.On(EGameEvent.TeamPlayerExchangeOpen, (id?: unknown) => this.Open(id), true);
     this.On(EGameEvent.TeamPlayerExchangeClose, () => this.Close());
   }

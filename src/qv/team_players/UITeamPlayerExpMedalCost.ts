@@ -1,7 +1,7 @@
 import type { Button } from '../../engine/ui/button';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EMedalsAscriptionType } from '../core/BGameEnum';
@@ -61,18 +61,12 @@ export abstract class MedalCostScene extends GameSceneOf(ui.scene.medal_tips02UI
   price: CostEntry[] = [];
   protected abstract readonly closeEvent: EGameEvent;
 
-  protected send(id: EGameEvent, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
-
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
     v.mask_box.mouseEnabled = true;
     v.box_main.mouseEnabled = true;
-    const close = () => this.send(this.closeEvent);
-    UIScene.EasySetNormalClick(v.mask_box, this, close);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
+    this.SendOnTap(this.closeEvent, v.mask_box, v.btn_close);
     UIScene.EasySetNormalClick(v.btn_confirm, this, () => this.Confirm());
     UIScene.EasySetNormalClick(v.btn_one_is_all, this, () => this.OneClick());
     this.On(EGameEvent.TeamPlayerMedalCostRefresh, () => this.AfterPurchase());
@@ -280,12 +274,12 @@ export class UITeamPlayerExpBaseMedalCostScene extends MedalCostScene {
 }
 
 /** Slots 1 to 4: opens only for a known medal at level 1 to 35 with a player and a slot. */
-export class UITeamPlayerExpMedalCost extends OverlayController<MedalScreensGame> {
-  readonly name = EXP_MEDAL_COST_NAME;
-  scene!: UITeamPlayerExpMedalCostScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_MEDAL_COST, UITeamPlayerExpMedalCostScene);
+export class UITeamPlayerExpMedalCost extends OverlayOf(
+  LAYOUT_MEDAL_COST,
+  UITeamPlayerExpMedalCostScene,
+  EXP_MEDAL_COST_NAME,
+)<MedalScreensGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.TeamPlayerMedalCostNormalOpen,
       (r: MedalCostRequest) => {
@@ -303,12 +297,12 @@ export class UITeamPlayerExpMedalCost extends OverlayController<MedalScreensGame
 }
 
 /** The fifth slot: opens on every request of a medal the catalogue holds. */
-export class UITeamPlayerExpBaseMedalCost extends OverlayController<MedalScreensGame> {
-  readonly name = EXP_BASE_MEDAL_COST_NAME;
-  scene!: UITeamPlayerExpBaseMedalCostScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_MEDAL_COST, UITeamPlayerExpBaseMedalCostScene);
+export class UITeamPlayerExpBaseMedalCost extends OverlayOf(
+  LAYOUT_MEDAL_COST,
+  UITeamPlayerExpBaseMedalCostScene,
+  EXP_BASE_MEDAL_COST_NAME,
+)<MedalScreensGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.TeamPlayerMedalCostNormalBaseOpen,
       (r: MedalCostRequest) => {

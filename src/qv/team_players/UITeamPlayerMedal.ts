@@ -89,9 +89,6 @@ export class UITeamPlayersMedalScene extends withView(
   private get game(): PlayerMedalGame {
     return this.owner.medalGame;
   }
-  private send(id: EGameEvent, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
   private card(slot: number): Card {
     return this.v[`medal_i${slot - 1}` as 'medal_i0'];
   }

@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -46,10 +46,6 @@ export class UITeamPlayerMedalDetailsScene extends GameSceneOf(
 )<UITeamPlayerMedalDetails> {
   request: MedalDetailsRequest | null = null;
   medal: CMedal | null = null;
-
-  private send(id: EGameEvent, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -211,12 +207,12 @@ export class UITeamPlayerMedalDetailsScene extends GameSceneOf(
 }
 
 /** The medal details pop-up; its open event is heard while it is closed too. */
-export class UITeamPlayerMedalDetails extends GameController<MedalScreensGame> {
-  readonly name = MEDAL_DETAILS_NAME;
-  scene!: UITeamPlayerMedalDetailsScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_MEDAL_DETAILS, UITeamPlayerMedalDetailsScene);
+export class UITeamPlayerMedalDetails extends ScreenOf(
+  LAYOUT_MEDAL_DETAILS,
+  UITeamPlayerMedalDetailsScene,
+  MEDAL_DETAILS_NAME,
+)<MedalScreensGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.TeamPlayerMedalDetailsOpen,
       (r: MedalDetailsRequest) => {

@@ -52,7 +52,7 @@ export class UITeamPlayersPowScene extends withView(
   show_bonus = false;
   private last: { shown: AttributeTree; real: AttributeTree } | null = null;
 
-  private send(id: number, ...values: unknown[]): void {
+  protected override send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
   }
   private lineBox(line: string, sim: boolean): LineView {

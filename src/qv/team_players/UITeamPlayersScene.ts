@@ -67,7 +67,7 @@ export class UITeamPlayersScene extends withView(
   private get game(): TeamPlayersGame {
     return this.owner.game;
   }
-  private send(id: number, ...values: unknown[]): void {
+  protected override send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
   }
   private tabItem(i: number): Button {

@@ -5,7 +5,7 @@ import { Label } from '../../engine/ui/label';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { bindDialogClose } from './dialogClose';
 import { ui } from '../../ui/viewClasses';
@@ -38,9 +38,6 @@ export function nodeOfOpen(arg: unknown): SkillData | null {
 /** One node: its effect in the current league, the next level and its cost, the upgrade and unlock buttons. */
 export class TechnologyDetailScene extends GameSceneOf(ui.scene.technology_detailUI)<UITechnologyDetail> {
   node: SkillData | null = null;
-
-  private readonly send = (id: EGameEvent, ...values: unknown[]): void =>
-    this.host.message.Send(id, ...values);
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -120,7 +117,8 @@ export class TechnologyDetailScene extends GameSceneOf(ui.scene.technology_detai
       box.x = i * COST_W;
       UIScene.EasySetNormalClick(box, this, () => {
         const back = () => this.send(EGameEvent.TechnologyDetailOpen, [node, false]);
-        if (openCostSource(this.game, this.send, entry, back)) this.CloseLater();
+        if (openCostSource(this.game, (id, ...values) => this.send(id, ...values), entry, back))
+          this.CloseLater();
       });
       list.content.addChild(box);
     });
@@ -309,12 +307,12 @@ export class TechnologyDetailScene extends GameSceneOf(ui.scene.technology_detai
 }
 
 /** The node detail: a dialog off the screen stack. */
-export class UITechnologyDetail extends OverlayController<TechnologyScreensGame> {
-  readonly name = TECHNOLOGY_DETAIL_NAME;
-  scene!: TechnologyDetailScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_TECHNOLOGY_DETAIL, TechnologyDetailScene);
+export class UITechnologyDetail extends OverlayOf(
+  LAYOUT_TECHNOLOGY_DETAIL,
+  TechnologyDetailScene,
+  TECHNOLOGY_DETAIL_NAME,
+)<TechnologyScreensGame> {
+  protected Listen(): void {
     this.On(EGameEvent.TechnologyDetailOpen, (arg: unknown) => this.Open(arg), true);
     this.On(EGameEvent.TechnologyDetailClose, () => this.Close());
     this.On(

@@ -1,7 +1,7 @@
 import { Label } from '../../engine/ui/label';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { GameSceneOf } from '../../game/UIScene';
 import { bindDialogClose } from './dialogClose';
 import { ui } from '../../ui/viewClasses';
@@ -20,10 +20,6 @@ export class TechnologyGradeOverviewScene extends GameSceneOf(
   ui.scene.technology_grade_overviewUI,
 )<UITechnologyGradeOverview> {
   node: SkillData | null = null;
-
-  private send(id: EGameEvent, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -88,12 +84,12 @@ export class TechnologyGradeOverviewScene extends GameSceneOf(
 }
 
 /** The grade overview: a dialog off the screen stack. */
-export class UITechnologyGradeOverview extends OverlayController<TechnologyScreensGame> {
-  readonly name = TECHNOLOGY_GRADE_OVERVIEW_NAME;
-  scene!: TechnologyGradeOverviewScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_TECHNOLOGY_GRADE_OVERVIEW, TechnologyGradeOverviewScene);
+export class UITechnologyGradeOverview extends OverlayOf(
+  LAYOUT_TECHNOLOGY_GRADE_OVERVIEW,
+  TechnologyGradeOverviewScene,
+  TECHNOLOGY_GRADE_OVERVIEW_NAME,
+)<TechnologyScreensGame> {
+  protected Listen(): void {
     this.On(EGameEvent.TechnologyGradeOverviewOpen, (arg: unknown) => this.Open(arg), true);
     this.On(EGameEvent.TechnologyGradeOverviewClose, () => this.Close());
   }

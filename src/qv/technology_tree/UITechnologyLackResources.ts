@@ -1,7 +1,7 @@
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { bindDialogClose } from './dialogClose';
 import { ui } from '../../ui/viewClasses';
@@ -68,9 +68,6 @@ export class TechnologyLackResourcesScene extends GameSceneOf(
 )<UITechnologyLackResource> {
   record: LackResourceSkillTree | null = null;
 
-  private readonly send = (id: EGameEvent, ...values: unknown[]): void =>
-    this.host.message.Send(id, ...values);
-
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
@@ -133,7 +130,10 @@ export class TechnologyLackResourcesScene extends GameSceneOf(
         i,
       );
       box.x = i * COST_W;
-      if (lacking) UIScene.EasySetNormalClick(box, this, () => openCostSource(this.game, this.send, entry));
+      if (lacking)
+        UIScene.EasySetNormalClick(box, this, () =>
+          openCostSource(this.game, (id, ...values) => this.send(id, ...values), entry),
+        );
       list.content.addChild(box);
     });
     list.content.size(r.data.length * COST_W, list.height);
@@ -197,12 +197,12 @@ export class TechnologyLackResourcesScene extends GameSceneOf(
 }
 
 /** The cost panel: a dialog off the screen stack. */
-export class UITechnologyLackResource extends OverlayController<TechnologyScreensGame> {
-  readonly name = TECHNOLOGY_LACK_NAME;
-  scene!: TechnologyLackResourcesScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_TECHNOLOGY_LACK, TechnologyLackResourcesScene);
+export class UITechnologyLackResource extends OverlayOf(
+  LAYOUT_TECHNOLOGY_LACK,
+  TechnologyLackResourcesScene,
+  TECHNOLOGY_LACK_NAME,
+)<TechnologyScreensGame> {
+  protected Listen(): void {
     this.On(EGameEvent.TechnologyLackResourcesOpen, (arg: unknown) => this.Open(arg), true);
     this.On(EGameEvent.TechnologyLackResourcesClose, () => this.Close());
     this.On(

@@ -3,7 +3,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameUnlock, EHelpIndex } from '../core/BGameEnum';
@@ -37,9 +37,6 @@ export class UITechnologyTreeScene extends GameSceneOf(ui.scene.technology_treeU
   /** Node id to its cell in the shown tree. */
   readonly cells = new Map<number, Node>();
 
-  private send(id: EGameEvent, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
   private tab(i: number): Box {
     return this.v[`tab${i}` as 'tab0'];
   }
@@ -51,9 +48,7 @@ export class UITechnologyTreeScene extends GameSceneOf(ui.scene.technology_treeU
     const v = this.v;
     v.name = this.name;
     v.basic_title.box_res_bar.visible = false;
-    UIScene.EasySetNormalClick(v.basic_title.btn_close, this, () =>
-      this.send(EGameEvent.TechnologyTreeClose),
-    );
+    this.SendOnTap(EGameEvent.TechnologyTreeClose, v.basic_title.btn_close);
     UIScene.EasySetNormalClick(v.basic_title.btn_help, this, () =>
       this.send(EGameEvent.HelpMainOpen, EHelpIndex.SillTree),
     );
@@ -196,12 +191,12 @@ export class UITechnologyTreeScene extends GameSceneOf(ui.scene.technology_treeU
 }
 
 /** The tree screen: on the screen stack, refused while the feature is closed. */
-export class UITechnologyTree extends GameController<TechnologyScreensGame> {
-  readonly name = TECHNOLOGY_TREE_NAME;
-  scene!: UITechnologyTreeScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_TECHNOLOGY_TREE, UITechnologyTreeScene);
+export class UITechnologyTree extends ScreenOf(
+  LAYOUT_TECHNOLOGY_TREE,
+  UITechnologyTreeScene,
+  TECHNOLOGY_TREE_NAME,
+)<TechnologyScreensGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.TechnologyTreeOpen,
       () => {

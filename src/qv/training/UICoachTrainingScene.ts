@@ -67,9 +67,6 @@ export class UICoachTrainingScene extends GameSceneOf(ui.scene.playertraining_ta
   private n<T extends Node>(path: string): T {
     return part<T>(this.v, path);
   }
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
   private toast(text: string): void {
     this.send(EGameEvent.Toast, text);
   }

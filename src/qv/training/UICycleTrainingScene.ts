@@ -51,9 +51,6 @@ export class UICycleTrainingScene extends GameSceneOf(ui.scene.playertraining_ta
   n<T extends Node>(path: string): T {
     return part<T>(this.v, path);
   }
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

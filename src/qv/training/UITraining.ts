@@ -65,9 +65,7 @@ export class UITrainingFrameScene extends UISceneOf(ui.scene.playertrainingUI)<U
     const v = this.v;
     v.name = this.name;
     this.task_bar = new CChallengeTaskBar(v.view_task_bar, this.owner.game.taskBar);
-    UIScene.EasySetNormalClick(v.view_title.btn_close, this, () =>
-      this.host.message.Send(EGameEvent.TrainingClose),
-    );
+    this.SendOnTap(EGameEvent.TrainingClose, v.view_title.btn_close);
     UIScene.EasySetNormalClick(v.view_title.btn_help, this, () => {
       const help = HELP[this.owner.cur_tab as ETrainingTab];
       if (help !== undefined) this.host.message.Send(EGameEvent.HelpMainOpen, help);

@@ -4,7 +4,7 @@ import { Graphics, type PathStep } from '../../engine/ui/graphics';
 
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -275,15 +275,16 @@ export class UITrainingInProgressScene extends GameSceneOf(
 }
 
 /** The controller of the training-in-progress screen: off the stack, opened with the run's report. */
-export class UITrainingInProgress extends OverlayController<TrainingInProgressGame> {
-  readonly name = TRAINING_IN_PROGRESS_NAME;
-  scene!: UITrainingInProgressScene;
+export class UITrainingInProgress extends OverlayOf(
+  LAYOUT_TRAINING_IN_PROGRESS,
+  UITrainingInProgressScene,
+  TRAINING_IN_PROGRESS_NAME,
+)<TrainingInProgressGame> {
   override get use_array(): boolean {
     return false;
   }
 
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_TRAINING_IN_PROGRESS, UITrainingInProgressScene);
+  protected Listen(): void {
     this.On(EGameEvent.TrainingInProgressOpen, (report: CTrainingReport) => this.Open(report), true);
     this.On(EGameEvent.TrainingInProgressClose, () => this.Close());
   }

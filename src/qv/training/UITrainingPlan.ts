@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import { Graphics } from '../../engine/ui/graphics';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -72,9 +72,6 @@ export class UITrainingPlanScene extends GameSceneOf(ui.scene.playertraining_sel
   /** The axis additions by axis index. */
   private axisAdds: string[][] = [];
 
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
   private get daily(): boolean {
     return this._training_type !== ETrainingType.Cycle;
   }
@@ -86,8 +83,7 @@ export class UITrainingPlanScene extends GameSceneOf(ui.scene.playertraining_sel
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    UIScene.EasySetNormalClick(v.btn_close, this, () => this.send(EGameEvent.TrainingPlanClose));
-    UIScene.EasySetNormalClick(v.btn_cancel, this, () => this.send(EGameEvent.TrainingPlanClose));
+    this.SendOnTap(EGameEvent.TrainingPlanClose, v.btn_close, v.btn_cancel);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.Confirm);
     UIScene.EasySetNormalClick(v.btn_help, this, this.ShowCapTip);
     UIScene.EasySetNormalClick(v.lb_age, this, this.ShowAgeTip);
@@ -368,12 +364,12 @@ export class UITrainingPlanScene extends GameSceneOf(ui.scene.playertraining_sel
 }
 
 /** The chooser's screen: on the stack, opened at once by `TrainingPlanOpen`. */
-export class UITrainingPlan extends GameController<TrainingWindowGame> {
-  readonly name = TRAINING_PLAN_NAME;
-  scene!: UITrainingPlanScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_TRAINING_PLAN, UITrainingPlanScene);
+export class UITrainingPlan extends ScreenOf(
+  LAYOUT_TRAINING_PLAN,
+  UITrainingPlanScene,
+  TRAINING_PLAN_NAME,
+)<TrainingWindowGame> {
+  protected Listen(): void {
     this.On(EGameEvent.TrainingPlanOpen, (id: string, kind?: ETrainingType) => this.Open(id, kind), true);
     this.On(EGameEvent.TrainingPlanClose, () => this.Close());
     this.On(EGameEvent.TrainingGuideChoosePlan, () => this.scene.SelectFirst());

@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -175,12 +175,12 @@ const DETAIL_PADDING = 20;
  * Hosts the reports tab on its own until the training window takes it among its tabs: opened by
  * `TrainingReportTabOpen` of a test or tool, refreshed on every `TrainingRefresh`.
  */
-export class UITrainingReportTab extends GameController<TrainingReportGame> {
-  readonly name = TRAINING_REPORT_TAB_NAME;
-  scene!: UITrainingReportScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_TRAINING_REPORT, UITrainingReportScene);
+export class UITrainingReportTab extends ScreenOf(
+  LAYOUT_TRAINING_REPORT,
+  UITrainingReportScene,
+  TRAINING_REPORT_TAB_NAME,
+)<TrainingReportGame> {
+  protected Listen(): void {
     this.On(EGameEvent.TrainingRefresh, () => this.scene.RefreshUI());
     this.On(EGameEvent.TrainingTabChangeIndex, () => this.Close());
   }

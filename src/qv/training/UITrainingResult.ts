@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -222,15 +222,16 @@ export class UITrainingResultScene extends GameSceneOf(ui.scene.playertraining_r
 const STAR_POWER_X = 20;
 
 /** The result pop-up's controller: off the stack; it opens only with a valid entry to show. */
-export class UITrainingResult extends OverlayController<TrainingResultGame> {
-  readonly name = TRAINING_RESULT_NAME;
-  scene!: UITrainingResultScene;
+export class UITrainingResult extends OverlayOf(
+  LAYOUT_TRAINING_RESULT,
+  UITrainingResultScene,
+  TRAINING_RESULT_NAME,
+)<TrainingResultGame> {
   override get use_array(): boolean {
     return false;
   }
 
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_TRAINING_RESULT, UITrainingResultScene);
+  protected Listen(): void {
     this.On(EGameEvent.TrainingResultOpen, () => this.TryOpen(), true);
     this.On(EGameEvent.TrainingResultClose, () => this.OnResultClose(), true);
   }

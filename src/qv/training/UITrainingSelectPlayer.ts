@@ -26,18 +26,12 @@ export class UITrainingSelectPlayerScene extends GameSceneOf(ui.scene.playertrai
   selected: string | null = null;
   players: CPlayerData[] = [];
 
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
-
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
     v.lst_player.renderHandler = new Handler(this, this.RenderRow);
     v.lst_player.vScrollBarSkin = '';
-    const close = () => this.send(EGameEvent.TrainingSelectPlayerClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.btn_cancel, this, close);
+    this.SendOnTap(EGameEvent.TrainingSelectPlayerClose, v.btn_close, v.btn_cancel);
     UIScene.EasySetNormalClick(v.btn_ok, this, this._ClickOk);
   }
 

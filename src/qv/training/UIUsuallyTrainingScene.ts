@@ -62,10 +62,6 @@ export class UIUsuallyTrainingScene extends GameSceneOf(ui.scene.playertraining_
   /** Each drawn row's cell, by "player_item_" + player id, for the guidance. */
   private readonly tagged = new Map<string, Node>();
 
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
-
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;

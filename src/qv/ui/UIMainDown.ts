@@ -137,7 +137,7 @@ export class UIGameDown extends GameSceneOf(ui.scene.gamescene_main2UI)<
   private unlocked(id: EGameUnlock): boolean {
     return this.game.tools.CheckIsUnLock(id, false);
   }
-  private send(id: number, ...values: unknown[]): void {
+  protected override send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
   }
   /** False for the main team; for the youth team asks to switch teams and gives true. */
@@ -166,7 +166,7 @@ export class UIGameDown extends GameSceneOf(ui.scene.gamescene_main2UI)<
     UIScene.EasySetNormalClick(v.btn_challenge, this, () => m().mgr_chapter.OpenChapter());
     UIScene.EasySetNormalClick(v.btn_market, this, () => this.hub.OpenMarket());
     UIScene.EasySetNormalClick(v.box_training, this, () => this.hub.OpenTrainingUI());
-    UIScene.EasySetNormalClick(v.btn_roster, this, () => this.send(EGameEvent.TeamRosterMainOpen));
+    this.SendOnTap(EGameEvent.TeamRosterMainOpen, v.btn_roster);
     UIScene.EasySetNormalClick(v.btn_mall, this, () => {
       if (!this.youthGate('youth_training_need_switch_home_team_8'))
         this.send(EGameEvent.MallOpen, EMallTap.Gift);

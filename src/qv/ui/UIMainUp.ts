@@ -113,7 +113,7 @@ export class UIGameUp extends GameSceneOf(ui.scene.gamescene_main1UI)<{ game: Hu
   private get m() {
     return this.game.mgr;
   }
-  private send(id: number, ...values: unknown[]): void {
+  protected override send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
   }
 
@@ -154,7 +154,7 @@ export class UIGameUp extends GameSceneOf(ui.scene.gamescene_main1UI)<{ game: Hu
       this.game.OpenForum();
       this.send(EGameEvent.ClickForum);
     });
-    UIScene.EasySetNormalClick(v.box_set, this, () => this.send(EGameEvent.SettingMainOpen));
+    this.SendOnTap(EGameEvent.SettingMainOpen, v.box_set);
     const club = (side: 'l' | 'r') => () => {
       const match = this.shownMatch;
       const team = side === 'l' ? match?.away_team : match?.home_team;

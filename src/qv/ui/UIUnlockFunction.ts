@@ -1,6 +1,6 @@
 import { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene, UISceneOf } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameUnlock } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
@@ -54,7 +54,7 @@ export class UIUnlockFunctionScene extends UISceneOf(ui.scene.unlock_funUI) {
     v.addChildAt(name, v.getChildIndex(banner) + 1);
     // the pictures let taps through: anywhere on the splash is the backdrop
     for (const n of [v.img_guang, v.img_shang, v.img_fun_name, v.img_guangxiao]) n.mouseEnabled = false;
-    UIScene.EasySetNormalClick(this.v.box_bg, this, () => this.host.message.Send(EGameEvent.UnlockFunClose));
+    this.SendOnTap(EGameEvent.UnlockFunClose, this.v.box_bg);
   }
 
   protected override OnOpen(id?: unknown): void {

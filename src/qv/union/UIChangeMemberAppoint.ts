@@ -3,7 +3,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -40,9 +40,6 @@ export class UIChangeMemberAppointScene extends GameSceneOf(ui.scene.union_appoi
   member: UnionMember | null = null;
   selected = 0;
 
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
   row(position: 2 | 3): Node {
     return position === 2 ? this.v.box_row2 : this.v.box_row3;
   }
@@ -55,9 +52,7 @@ export class UIChangeMemberAppointScene extends GameSceneOf(ui.scene.union_appoi
         this.send(EGameEvent.UnionAppointTypeSelected, position),
       );
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnOk);
-    const close = () => this.send(EGameEvent.UnionChangeAppointClose);
-    UIScene.EasySetNormalClick(v.btn_cancel, this, close);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
+    this.SendOnTap(EGameEvent.UnionChangeAppointClose, v.btn_cancel, v.btn_close);
     UIScene.EasySetNormalClick(v.img_panel, this, () => {});
   }
 
@@ -101,12 +96,12 @@ export class UIChangeMemberAppointScene extends GameSceneOf(ui.scene.union_appoi
 }
 
 /** Over the union window, off the screen stack. */
-export class UIChangeMemberAppoint extends OverlayController<AppointGame> {
-  readonly name = CHANGE_APPOINT_NAME;
-  scene!: UIChangeMemberAppointScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_UNION_APPOINT, UIChangeMemberAppointScene);
+export class UIChangeMemberAppoint extends OverlayOf(
+  LAYOUT_UNION_APPOINT,
+  UIChangeMemberAppointScene,
+  CHANGE_APPOINT_NAME,
+)<AppointGame> {
+  protected Listen(): void {
     this.OnWaitOpen(EGameEvent.UnionChangeAppointOpen, this, OpenAtOnce);
     this.On(EGameEvent.UnionChangeAppointClose, () => this.Close(), true);
     this.On(EGameEvent.UnionAppointTypeSelected, (position: number) => this.scene.Select(position));

@@ -23,9 +23,7 @@ class UIUnionChangeLogoScene extends UIChangeLogoScene {
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    UIScene.EasySetNormalClick(v.btn_close, this, () =>
-      this.host.message.Send(EGameEvent.UnionChangeLogoClose),
-    );
+    this.SendOnTap(EGameEvent.UnionChangeLogoClose, v.btn_close);
     // a tap outside the box does nothing
     v.box_bg.mouseEnabled = true;
     UIScene.EasySetNormalClick(v.box_bg, this, () => {});
@@ -34,9 +32,7 @@ class UIUnionChangeLogoScene extends UIChangeLogoScene {
     });
     this.owner.game.TabClickSound(v.tab_change);
     this.host.message.Send(EGameEvent.UnionChangeLogoTab, Math.max(0, v.tab_change.selectedIndex));
-    UIScene.EasySetNormalClick(v.btn_ok, this, () =>
-      this.host.message.Send(EGameEvent.UnionChangeLogoComfir),
-    );
+    this.SendOnTap(EGameEvent.UnionChangeLogoComfir, v.btn_ok);
   }
 
   protected override OnOpen(): void {

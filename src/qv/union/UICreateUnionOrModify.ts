@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -324,12 +324,12 @@ export class UICreateUnionOrModifyScene extends UISceneOf(ui.scene.union_setupUI
 }
 
 /** The union create and modify form, a screen of the stack. */
-export class UICreateUnionOrModify extends GameController<UnionFormGame> {
-  readonly name = UNION_FORM_NAME;
-  scene!: UICreateUnionOrModifyScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_UNION_SETUP, UICreateUnionOrModifyScene);
+export class UICreateUnionOrModify extends ScreenOf(
+  LAYOUT_UNION_SETUP,
+  UICreateUnionOrModifyScene,
+  UNION_FORM_NAME,
+)<UnionFormGame> {
+  protected Listen(): void {
     this.On(EGameEvent.UnionCreatOpen, () => this.Open(true), true);
     this.On(EGameEvent.UnionModifyOpen, () => this.Open(false), true);
     this.On(EGameEvent.UnionCreatClose, () => this.CloseForm(), true);

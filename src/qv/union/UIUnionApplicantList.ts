@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -24,9 +24,7 @@ export class UIUnionApplicantListScene extends GameSceneOf(ui.scene.union_applia
     v.name = this.name;
     v.lst_applicant.recycleCells = true;
     v.lst_applicant.renderHandler = new Handler(this, this.RenderRow);
-    const close = () => this.host.message.Send(EGameEvent.UnionApplicantListClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.img_dim, this, close);
+    this.SendOnTap(EGameEvent.UnionApplicantListClose, v.btn_close, v.img_dim);
     UIScene.EasySetNormalClick(v.img_panel, this, () => {});
   }
 
@@ -69,12 +67,12 @@ export class UIUnionApplicantListScene extends GameSceneOf(ui.scene.union_applia
 }
 
 /** Over the union window, off the screen stack. */
-export class UIUnionApplicantList extends OverlayController<UnionWindowGame> {
-  readonly name = APPLICANT_LIST_NAME;
-  scene!: UIUnionApplicantListScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_UNION_APPLICANTS, UIUnionApplicantListScene);
+export class UIUnionApplicantList extends OverlayOf(
+  LAYOUT_UNION_APPLICANTS,
+  UIUnionApplicantListScene,
+  APPLICANT_LIST_NAME,
+)<UnionWindowGame> {
+  protected Listen(): void {
     this.OnWaitOpen(EGameEvent.UnionApplicantListOpen, this, OpenAtOnce);
     this.On(EGameEvent.UnionApplicantListClose, () => this.Close(), true);
     this.On(EGameEvent.UnionApplicantListRefresh, () => this.scene.Refresh());

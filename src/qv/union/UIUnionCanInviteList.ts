@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -82,9 +82,7 @@ export class UIUnionCanInviteListScene extends GameSceneOf(
     v.name = this.name;
     v.lst_invite.recycleCells = true;
     v.lst_invite.renderHandler = new Handler(this, this.RenderRow);
-    UIScene.EasySetNormalClick(v.btn_close, this, () =>
-      this.host.message.Send(EGameEvent.UnionCanInviteListClose),
-    );
+    this.SendOnTap(EGameEvent.UnionCanInviteListClose, v.btn_close);
     for (const [head, key] of HEADS) UIScene.EasySetNormalClick(v[head], this, () => this.OnHead(key));
   }
 
@@ -173,12 +171,12 @@ export class UIUnionCanInviteListScene extends GameSceneOf(
 }
 
 /** A screen of the stack: it replaces the union window until it closes. */
-export class UIUnionCanInviteList extends GameController<UnionWindowGame> {
-  readonly name = CAN_INVITE_LIST_NAME;
-  scene!: UIUnionCanInviteListScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_UNION_CAN_INVITE, UIUnionCanInviteListScene);
+export class UIUnionCanInviteList extends ScreenOf(
+  LAYOUT_UNION_CAN_INVITE,
+  UIUnionCanInviteListScene,
+  CAN_INVITE_LIST_NAME,
+)<UnionWindowGame> {
+  protected Listen(): void {
     this.On(EGameEvent.UnionCanInviteListOpen, () => this.Open(), true);
     this.On(EGameEvent.UnionCanInviteListClose, () => this.Close(), true);
   }

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -15,10 +15,6 @@ export const LAYOUT_UNION_INVITE_TIPS = 'scene/union_invite_tips.scene';
 export class UIUnionInviteTipsScene extends GameSceneOf(ui.scene.union_invite_tipsUI)<UIUnionInviteTips> {
   union_id = '';
 
-  private send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
-
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
@@ -28,10 +24,7 @@ export class UIUnionInviteTipsScene extends GameSceneOf(ui.scene.union_invite_ti
       btn_detail: 'union_invite_detail',
       btn_yes: 'union_applicant_yes',
     });
-    const close = () => this.send(EGameEvent.UnionInviteTipsClose);
-    UIScene.EasySetNormalClick(v.btn_no, this, close);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.img_dim, this, close);
+    this.SendOnTap(EGameEvent.UnionInviteTipsClose, v.btn_no, v.btn_close, v.img_dim);
     UIScene.EasySetNormalClick(v.img_panel, this, () => {});
     UIScene.EasySetNormalClick(v.btn_detail, this, () => this.game.union.EasyOpenUnionById(this.union_id));
     UIScene.EasySetNormalClick(v.btn_yes, this, this.OnAccept);
@@ -54,12 +47,12 @@ export class UIUnionInviteTipsScene extends GameSceneOf(ui.scene.union_invite_ti
 }
 
 /** A screen of the stack over the mail box. */
-export class UIUnionInviteTips extends GameController<UnionWindowGame> {
-  readonly name = INVITE_TIPS_NAME;
-  scene!: UIUnionInviteTipsScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_UNION_INVITE_TIPS, UIUnionInviteTipsScene);
+export class UIUnionInviteTips extends ScreenOf(
+  LAYOUT_UNION_INVITE_TIPS,
+  UIUnionInviteTipsScene,
+  INVITE_TIPS_NAME,
+)<UnionWindowGame> {
+  protected Listen(): void {
     this.OnWaitOpen(EGameEvent.UnionInviteTipsOpen, this, OpenAtOnce);
     this.On(EGameEvent.UnionInviteTipsClose, () => this.Close(), true);
   }

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, OwnedGameScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -77,7 +77,7 @@ export class UIUnionListScene extends OwnedGameScene<UnionListOwner> {
     v.name = this.name;
     this.game.CheckCancelAcc();
     this.WireCommon();
-    UIScene.EasySetNormalClick(v.basic_title.btn_close, this, () => this.send(EGameEvent.UnionListClose));
+    this.SendOnTap(EGameEvent.UnionListClose, v.basic_title.btn_close);
     v.basic_title.btn_help.visible = false;
     v.basic_title.box_res_bar.visible = false;
     UIScene.EasySetNormalClick(v.btn_rank, this, () =>
@@ -237,10 +237,6 @@ export class UIUnionListScene extends OwnedGameScene<UnionListOwner> {
       else this.send(EGameEvent.UnionCreatOpen);
     });
   }
-
-  protected send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
 }
 
 export function child<T extends Node = Node>(root: Node, path: string): T {
@@ -251,12 +247,12 @@ export function child<T extends Node = Node>(root: Node, path: string): T {
 }
 
 /** The union list, a screen of the stack. */
-export class UIUnionList extends GameController<UnionWindowGame> {
-  readonly name = UNION_LIST_NAME;
-  scene!: UIUnionListScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_UNION_LIST, UIUnionListScene);
+export class UIUnionList extends ScreenOf(
+  LAYOUT_UNION_LIST,
+  UIUnionListScene,
+  UNION_LIST_NAME,
+)<UnionWindowGame> {
+  protected Listen(): void {
     this.On(EGameEvent.UnionListOpen, (...args: unknown[]) => this.Open(...args), true);
     // also while covered by the union window: a club that joined leaves the list for good
     this.On(EGameEvent.UnionListClose, () => this.CloseList(), true);

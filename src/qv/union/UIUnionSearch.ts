@@ -1,7 +1,7 @@
 import type { TextInput } from '../../engine/ui/textInput';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -27,9 +27,7 @@ export class UIUnionSearchScene extends withView(UIUnionListScene, ui.scene.unio
     const v = this.v;
     v.name = this.name;
     this.WireCommon();
-    const close = () => this.send(EGameEvent.UnionSearchClose);
-    UIScene.EasySetNormalClick(v.btn_close, this, close);
-    UIScene.EasySetNormalClick(v.img_dim, this, close);
+    this.SendOnTap(EGameEvent.UnionSearchClose, v.btn_close, v.img_dim);
     // taps on the panel stay in the window
     UIScene.EasySetNormalClick(v.img_panel, this, () => {});
     UIScene.EasySetNormalClick(this.searchButton, this, () => {
@@ -81,12 +79,12 @@ export class UIUnionSearchScene extends withView(UIUnionListScene, ui.scene.unio
 }
 
 /** The search window: over the list, off the screen stack. */
-export class UIUnionSearch extends OverlayController<UnionWindowGame> {
-  readonly name = UNION_SEARCH_NAME;
-  scene!: UIUnionSearchScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_UNION_SEARCH, UIUnionSearchScene);
+export class UIUnionSearch extends OverlayOf(
+  LAYOUT_UNION_SEARCH,
+  UIUnionSearchScene,
+  UNION_SEARCH_NAME,
+)<UnionWindowGame> {
+  protected Listen(): void {
     this.On(EGameEvent.UnionSearchOpen, () => this.Open(), true);
     this.On(EGameEvent.UnionSearchClose, () => this.Close());
     this.On(EGameEvent.UnionSearchRefresh, (found?: readonly Union[], name?: string) =>

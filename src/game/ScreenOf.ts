@@ -1,0 +1,40 @@
+import { GameController } from './GameController';
+import type { UIScene, UISceneClass } from './UIScene';
+
+/**
+ * A screen of one layout over a game port: `scene` is the layout's scene, added before `Listen`
+ * registers the screen's events. Used as `class UIX extends ScreenOf(LAYOUT_X, UIXScene, X_NAME)<XGame>`.
+ */
+export function ScreenOf<S extends UIScene>(
+  layout: string,
+  sceneClass: new (...a: ConstructorParameters<UISceneClass>) => S,
+  name: string,
+) {
+  abstract class LayoutScreen<G> extends GameController<G> {
+    readonly name = name;
+    scene!: S;
+
+    Initialize(): void {
+      this.scene = this.AddScene(layout, sceneClass);
+      this.Listen();
+    }
+
+    /** Registers the screen's events, its scene added. */
+    protected abstract Listen(): void;
+  }
+  return LayoutScreen;
+}
+
+/** `ScreenOf` for a screen that opens over whatever is shown, off the screen stack. */
+export function OverlayOf<S extends UIScene>(
+  layout: string,
+  sceneClass: new (...a: ConstructorParameters<UISceneClass>) => S,
+  name: string,
+) {
+  abstract class LayoutOverlay<G> extends ScreenOf(layout, sceneClass, name)<G> {
+    override get use_stack(): boolean {
+      return false;
+    }
+  }
+  return LayoutOverlay;
+}

@@ -1,0 +1,70 @@
+// Static tables a club may play on in place of the dev tables' (the `tables` of a scenario
+// variant): a first chapter of seven stages, and features that open when a stage is cleared.
+import { readFileSync } from 'node:fs';
+import { EGameUnlock } from '../../src/qv/core/BGameEnum';
+import type { StageRow } from './stageTeams';
+
+const devRows = <T>(name: string): T[] =>
+  JSON.parse(readFileSync(new URL(`../../assets/zdb/${name}.json`, import.meta.url), 'utf8')) as T[];
+
+interface ChapterStageRow extends StageRow {
+  /** The chapter. */
+  Para4: number;
+  /** The stage that must be won first; 0 for none. */
+  Para5: number;
+  /** The place among the stages. */
+  Order: number;
+  /** The stage team's name. */
+  Key1: string;
+}
+
+/** The computer teams the added stages meet, by their `challenge_enemy` ids. */
+const ADDED_STAGE_TEAMS = [4, 5, 6, 1];
+const SEVEN = 7;
+
+/**
+ * The dev chapter table with chapter 1 made seven stages long: its own three, then four more,
+ * each open once the one before is won, against the dev stage teams; chapter 2 follows them.
+ */
+export function sevenStageChapterOne(): ChapterStageRow[] {
+  const rows = devRows<ChapterStageRow>('challenge_bonus');
+  const first = rows.filter((r) => r.Para4 === 1).sort((a, b) => a.Order - b.Order);
+  const last = first.at(-1)!;
+  const added = ADDED_STAGE_TEAMS.slice(0, SEVEN - first.length).map((team, i) => ({
+    ...last,
+    ID: last.ID + i + 1,
+    Serial: team,
+    Key1: `challenge_enemy_team_${team}`,
+    Para5: last.ID + i,
+    Order: last.Order + i + 1,
+  }));
+  const end = added.at(-1)?.ID ?? last.ID;
+  const later = rows
+    .filter((r) => r.Para4 !== 1)
+    .map((r) => ({ ...r, Order: r.Order + added.length, Para5: r.Para5 === last.ID ? end : r.Para5 }));
+  return [...first, ...added, ...later];
+}
+
+interface UnlockRow {
+  ID: number;
+  Unlock_condition: number;
+  Para1: number;
+}
+
+/** The unlock condition of a cleared stage. */
+const BY_STAGE = 4;
+
+/** The dev unlock table with each feature of `stages` waiting for the clear of its stage. */
+export function unlockedByStages(stages: ReadonlyMap<EGameUnlock, number>): UnlockRow[] {
+  return devRows<UnlockRow>('unlockfunction').map((r) => {
+    const stage = stages.get(r.ID);
+    return stage === undefined ? r : { ...r, Unlock_condition: BY_STAGE, Para1: stage };
+  });
+}
+
+/** Training opens with chapter 1's last stage, the market and the matches with chapter 2's first two. */
+export const STAGE_UNLOCKS: ReadonlyMap<EGameUnlock, number> = new Map([
+  [EGameUnlock.Training, 1003],
+  [EGameUnlock.Market, 2002],
+  [EGameUnlock.Match, 2001],
+]);

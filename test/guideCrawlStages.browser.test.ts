@@ -1,0 +1,206 @@
+// The guides of the challenge stages a club meets after its first days, on the real screens, on
+// tables of its own: the seventh stage of a first chapter seven stages long teaches the challenge
+// line-up's attack tactic, and the stage that opens a feature leads out to the hub, where the
+// feature's unlock banner names it.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { EGameUnlock } from '../src/qv/core/BGameEnum';
+import { EGuideIndex } from '../src/qv/data/GuideData';
+import { STAGE_QUARTERS } from '../standin/chapterServer';
+import { sevenStageChapterOne, STAGE_UNLOCKS, unlockedByStages } from '../standin/scenario/ownTables';
+import { builtClient } from './support/bootRoad';
+import { tap } from './support/consentPage';
+import {
+  clubOpened,
+  clubThatPlayedAllBut,
+  look,
+  reloadToHub,
+  road,
+  shot,
+  toHub,
+  type RoadMove,
+} from './support/guideCrawler';
+
+const built = builtClient();
+after(async () => (await built).remove());
+
+const CHAPTERS = 'gamescene_main2/btn_challenge';
+const chapter = (i: number) => `challenge/lst_chapter/item${i}/lb_name`;
+const STAGES = 'challenge_tips/lst_challenge';
+
+/** The details of the stage at place `i` of the stage list, the list wheeled until its button shows. */
+const stageDetails =
+  (i: number): RoadMove =>
+  async (page: Page) => {
+    const view = page.locator(`[data-path="${STAGES}/item${i}/btn_view"]`);
+    await view.waitFor({ state: 'attached', timeout: 20000 });
+    const list = (await page.locator(`[data-path="${STAGES}"]`).boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    for (let n = 0; n < 40; n++) {
+      const b = await view.boundingBox();
+      if (b && b.y >= list.y && b.y + b.height <= list.y + list.height) break;
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(100);
+    }
+    await shot(page, `stage-list-${i}`, 500);
+    await tap(page, view, 15000);
+  };
+
+/** Starts the stage whose details are open. */
+const START: RoadMove = 'challenge_tips1/btn_challenge';
+
+/** The buttons of the box that says how a locked feature opens: to the stage list, and back. */
+const lockBox =
+  (button: string): RoadMove =>
+  (page) =>
+    tap(page, page.locator(`[data-path*="messagebox_ok_cancel"][data-path$="/${button}"]`), 15000);
+const GO_TO_STAGES = lockBox('btn_ok');
+const BOX_CANCEL = lockBox('btn_cancel');
+
+/** The page side of "a screen has opened over the hub". */
+const TOP_IS_NOT_HUB = `window.zq_boot_trace.guideState().top !== 'UIMain'`;
+
+/** The page side of "the unlock banner shows a name": the name, read as it shows. */
+const BANNER_NAME = `(() => {
+  const el = document.querySelector('[data-path="lb_fun_name"]');
+  return !!el && el.getBoundingClientRect().width > 0 && el.textContent;
+})()`;
+
+/** Won with three stars. */
+const won = (...stages: number[]): [number, number][] => stages.map((s) => [s, 7]);
+
+test(
+  "the seventh stage of a seven-stage first chapter leads through the challenge line-up's attack tactic",
+  { timeout: 180000 },
+  async (t) => {
+    const table = sevenStageChapterOne();
+    const firstChapter = table.filter((r) => r.Para4 === 1).map((r) => r.ID);
+    assert.equal(firstChapter.length, 7);
+    const opened = await clubOpened(
+      t,
+      await built,
+      clubThatPlayedAllBut([EGuideIndex.WelcomeRosterTactic], {
+        stars: won(...firstChapter.slice(0, 6)),
+        tables: { challenge_bonus: table },
+      }),
+    );
+    const { page, record } = opened;
+    opened.startBody();
+    await toHub(page, record);
+    await road(page, record, CHAPTERS, chapter(0), stageDetails(6));
+    assert.ok(record.ended.has(EGuideIndex.WelcomeRosterTactic), 'the tactic guide ran to its end');
+    // after a reload the stage's details open without it
+    await reloadToHub(page, record);
+    await road(page, record, CHAPTERS, chapter(0), stageDetails(6));
+    t.diagnostic(`steps: ${record.steps.join(' ')}`);
+    assert.deepEqual(record.faults, []);
+    assert.equal(record.steps.filter((s) => s === `${EGuideIndex.WelcomeRosterTactic}:0`).length, 1);
+    assert.equal((await look(page)).running, null);
+  },
+);
+
+/** A narrow win: the stage's first star, so its first clear. */
+const NARROW_WIN = {
+  home: STAGE_QUARTERS.stage.map((q, i) => q + (i === 3 ? 1 : 0)),
+  away: [...STAGE_QUARTERS.stage],
+};
+
+/**
+ * Each feature, the stages won before, where its stage stands, and the way there: by the lock
+ * box's go button (the stage list alone) or from the chapter list.
+ */
+const UNLOCK_ROADS = [
+  {
+    what: 'training',
+    guide: EGuideIndex.UnlockTraining,
+    banner: EGuideIndex.UnlockTrainingEffect,
+    kind: EGameUnlock.Training,
+    name: '训练',
+    entry: 'gamescene_main2/box_training',
+    locked: '在挑战中战胜北岸灰狼后开启训练',
+    won: [1001, 1002],
+    by: 'go',
+    at: { chapter: 0, stage: 2 },
+  },
+  {
+    what: 'the transfer market',
+    guide: EGuideIndex.UnlockTransferMarket,
+    banner: EGuideIndex.UnlockTransferMarketEffect,
+    kind: EGameUnlock.Market,
+    name: '转会市场',
+    entry: 'gamescene_main2/btn_market',
+    locked: '在挑战中战胜高原雄鹿后开启转会市场',
+    won: [1001, 1002, 1003],
+    by: 'chapters',
+    at: { chapter: 1, stage: 0 },
+  },
+  {
+    what: 'the matches',
+    guide: EGuideIndex.UnlockMatch,
+    banner: EGuideIndex.UnlockMatchEffect,
+    kind: EGameUnlock.Match,
+    name: '赛事',
+    entry: 'gamescene_main2/box_match',
+    locked: '在挑战中战胜沙漠蝎子后开启赛事',
+    won: [1001, 1002, 1003, 2002],
+    by: 'go',
+    at: { chapter: 1, stage: 1 },
+  },
+] as const;
+
+for (const r of UNLOCK_ROADS)
+  test(
+    `the first clear of the stage that opens ${r.what} leads out to the hub and its unlock banner`,
+    { timeout: 240000 },
+    async (t) => {
+      const opened = await clubOpened(
+        t,
+        await built,
+        clubThatPlayedAllBut([r.guide, r.banner], {
+          stars: won(...r.won),
+          tables: { unlockfunction: unlockedByStages(STAGE_UNLOCKS) },
+        }),
+      );
+      const { page, record, services } = opened;
+      opened.startBody();
+      await toHub(page, record);
+      services.controls.scriptStageResults!([NARROW_WIN]);
+      // the locked feature says which stage opens it
+      await tap(page, page.locator(`[data-path="${r.entry}"]`), 15000);
+      const box = page.getByText(r.locked, { exact: true });
+      await box.waitFor({ state: 'visible', timeout: 20000 });
+      await shot(page, `locked-${r.kind}`, 500);
+      // the banner shows on the hub a moment after the way out, until the player taps it away
+      const banner = page
+        .waitForFunction(BANNER_NAME, null, { timeout: 60000 })
+        .then(async (text) => {
+          await shot(page, `banner-${r.kind}`, 400);
+          return text.jsonValue();
+        })
+        .catch((e: Error) => `no banner: ${e.message}`);
+      // the box's cancel, or its go button to the stage list, leaves the box behind
+      const way: RoadMove[] =
+        r.by === 'chapters' ? [BOX_CANCEL, CHAPTERS, chapter(r.at.chapter)] : [GO_TO_STAGES];
+      await road(page, record, ...way, stageDetails(r.at.stage), START);
+      assert.equal(await banner, r.name);
+      await toHub(page, record);
+      assert.ok(record.ended.has(r.guide), 'the unlock guide ran to its end');
+      // the banner's guide ends as the banner opens: quicker than a look of the crawler
+      const finished = (s: Awaited<ReturnType<typeof look>>) =>
+        s.guides.find((g) => g.id === r.banner)?.finished;
+      assert.ok(finished(await look(page)), 'the banner guide ran to its end');
+      // after a reload the feature opens at its entry, and neither guide comes back
+      await reloadToHub(page, record);
+      await tap(page, page.locator(`[data-path="${r.entry}"]`), 15000);
+      await page.waitForFunction(TOP_IS_NOT_HUB, null, { timeout: 30000 });
+      assert.equal(await box.isVisible(), false, 'no lock box');
+      await toHub(page, record);
+      t.diagnostic(`steps: ${record.steps.join(' ')}`);
+      assert.deepEqual(record.faults, []);
+      assert.equal(record.steps.filter((s) => s === `${r.guide}:0`).length, 1);
+      const s = await look(page);
+      assert.ok(finished(s));
+      assert.equal(s.running, null);
+    },
+  );
