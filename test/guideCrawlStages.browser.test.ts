@@ -61,6 +61,12 @@ const BOX_CANCEL = lockBox('btn_cancel');
 /** The page side of "a screen has opened over the hub". */
 const TOP_IS_NOT_HUB = `window.zq_boot_trace.guideState().top !== 'UIMain'`;
 
+/** The page side of "the unlock banner shows a name": the name, read as it shows. */
+const BANNER_NAME = `(() => {
+  const el = document.querySelector('[data-path="lb_fun_name"]');
+  return !!el && el.getBoundingClientRect().width > 0 && el.textContent;
+})()`;
+
 /** Won with three stars. */
 const won = (...stages: number[]): [number, number][] => stages.map((s) => [s, 7]);
 
@@ -166,13 +172,11 @@ for (const r of UNLOCK_ROADS)
       await box.waitFor({ state: 'visible', timeout: 20000 });
       await shot(page, `locked-${r.kind}`, 500);
       // the banner shows on the hub a moment after the way out, until the player taps it away
-      const name = page.locator('[data-path="lb_fun_name"]');
-      const banner = name
-        .waitFor({ state: 'visible', timeout: 60000 })
-        .then(async () => {
-          const text = await name.textContent({ timeout: 2000 });
+      const banner = page
+        .waitForFunction(BANNER_NAME, null, { timeout: 60000 })
+        .then(async (text) => {
           await shot(page, `banner-${r.kind}`, 400);
-          return text;
+          return text.jsonValue();
         })
         .catch((e: Error) => `no banner: ${e.message}`);
       // the box's cancel, or its go button to the stage list, leaves the box behind

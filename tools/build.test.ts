@@ -10,6 +10,7 @@ import { compileLayout } from '../src/engine/layoutCompiled';
 import {
   buildAssets,
   bundleClient,
+  COMPILE_WHOLE,
   contentTag,
   isSourceOnly,
   preSteps,
@@ -18,6 +19,7 @@ import {
 } from './build';
 import {
   bundleFiles,
+  enterChunks,
   importGraph,
   isLandingChunk,
   isModelsChunk,
@@ -218,6 +220,20 @@ test('every chunk the built page can ask for is in the build; the screen groups 
   );
   for (const later of [...groups, ...models])
     assert.ok(!start.includes(later), later + ' is not in the start');
+  // Enter's chunks are compiled whole as they load, their maps a line down; the start's are not
+  const enter = await enterChunks(root);
+  assert.ok(models.every((m) => enter.includes(m)) && enter.length > models.length, enter.join(' '));
+  for (const file of files) {
+    const whole = (await readFile(join(root, file), 'utf8')).startsWith(COMPILE_WHOLE + '\n');
+    assert.equal(whole, enter.includes(file), file);
+    const map = JSON.parse(await readFile(join(root, file + '.map'), 'utf8')) as { mappings: string };
+    assert.equal(map.mappings.startsWith(';'), whole, file + '.map');
+  }
+  assert.deepEqual(
+    start.filter((f) => enter.includes(f)),
+    [],
+    'no start chunk is compiled whole',
+  );
   // the start page asks for the whole start at once, and for nothing later
   const preloaded = (page: string) =>
     [...page.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]!).sort();

@@ -15,7 +15,7 @@ import { PackSet, packedFiles, type LayoutShipping, type PackedFile } from './pa
 import { layoutCompiler } from './layouts/compile';
 import { readManifest } from './layoutManifest/manifest';
 import { HOST_META, HOST_PAGES, type HostPageName } from '../src/boot/hostPages';
-import { CHUNK_DIR, GAME_BUNDLE, startChunks } from './chunks';
+import { CHUNK_DIR, enterChunks, GAME_BUNDLE, startChunks } from './chunks';
 import { shippedConfigNotice } from './shippedConfig';
 
 export interface PreStepContext {
@@ -308,6 +308,23 @@ const COMMON_OPTIONS = {
   logLevel: 'warning',
 } as const;
 
+/**
+ * Asks the page's engine to compile every function of a script as it loads rather than at each
+ * one's first call. Enter calls most of its chunks' code at once (each screen's making and setup):
+ * compiled as they load, while the player looks at the start screen, instead of piece by piece
+ * inside Enter. The start's own chunks go without: compiled whole they would hold up the start.
+ */
+export const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad';
+
+/** Puts `line` above a built script, its map moved down a line with it. */
+async function prependLine(outDir: string, file: string, line: string): Promise<void> {
+  const path = join(outDir, file);
+  await writeFile(path, line + '\n' + (await readFile(path, 'utf8')));
+  const map = JSON.parse(await readFile(path + '.map', 'utf8')) as { mappings: string };
+  map.mappings = ';' + map.mappings;
+  await writeFile(path + '.map', JSON.stringify(map));
+}
+
 /** How the game bundle builds: the start, and in chunks what it loads by import() and what those share. */
 export function gameBundleOptions(outDir: string, entry: string, options: BundleOptions) {
   return {
@@ -351,6 +368,7 @@ export async function bundleClient(
     external: ['fs', 'path'],
     define: { ZSTD_WASM_FILE: JSON.stringify(wasmFile) },
   });
+  for (const file of await enterChunks(outDir)) await prependLine(outDir, file, COMPILE_WHOLE);
   const preloads = (await startChunks(outDir)).filter((f) => f !== GAME_BUNDLE);
   await writeFile(join(outDir, 'index.html'), startPage(null, preloads));
   for (const [host, page] of Object.entries(HOST_PAGES) as [HostPageName, string][])

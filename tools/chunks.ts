@@ -78,6 +78,24 @@ export const isLaterChunk = (file: string): boolean =>
 export const START_JS_BUDGET_KB = 290;
 
 /**
+ * The chunks Enter loads and runs through: the later models' and the screen groups' (short of the
+ * landing pages'), with every chunk they import at once that the start does not already hold.
+ */
+export async function enterChunks(root: string): Promise<string[]> {
+  const graph = await importGraph(root);
+  const start = new Set(await startChunks(root));
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file) || start.has(file)) return;
+    seen.add(file);
+    for (const next of graph.get(file)?.static ?? []) visit(next);
+  };
+  for (const file of graph.keys())
+    if (isModelsChunk(file) || (isScreenGroupChunk(file) && !isLandingChunk(file))) visit(file);
+  return [...seen].sort();
+}
+
+/**
  * The start's JS: the game bundle and every chunk it imports, at once or by `import()`, short of
  * the chunks of screens and of the later models, which Enter (or a shared link's page) loads, and
  * of the later codecs.

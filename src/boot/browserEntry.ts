@@ -49,6 +49,8 @@ const WAIT_FRAMES = 3;
 const TABLE_READS_MS = 3;
 /** What of each frame from the start screen on goes to reading the screens' layouts ahead of Enter. */
 const LAYOUT_READS_MS = 6;
+/** What of each Launch frame from the lull on goes to building the views of the log-in's screens. */
+const VIEW_BUILDS_MS = 4;
 
 /** The host part of the start of the page's host, named by the page. */
 export function pageHostStart(doc: Document = document): HostStart {
@@ -156,6 +158,16 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
                     ),
                   ),
                 );
+                // the log-in's screens came without their views: they are built while the player
+                // looks at the consent box and in the frames after, until Enter
+                lull.later(() => {
+                  const build = () => {
+                    const end = now() + VIEW_BUILDS_MS;
+                    if (!UIScene.BuildWaitingViews(() => now() < end)) engine.timer.clear(lull, build);
+                  };
+                  engine.timer.frameLoop(1, lull, build);
+                  reads.push(() => engine.timer.clear(lull, build));
+                });
                 // where no consent box is asked for, the lull comes once Launch is past that step
                 lull.watch(engine.timer, () => {
                   const launch = game!.state.Current();

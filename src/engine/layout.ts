@@ -226,6 +226,8 @@ export class ViewLoader {
   /** The root members were last bound to, and the names it inherits. */
   private namesOf: Node | null = null;
   private names: ReadonlySet<string> = new Set();
+  /** The nodes by member name of that root, when it is a view. */
+  private bound: Record<string, Node> | null = null;
 
   constructor(
     readonly registry: ClassRegistry,
@@ -281,7 +283,9 @@ export class ViewLoader {
     try {
       this.fill(view, layout.root, key, view);
       this.bindAnimations(view, layout, key);
-      for (const [name, kind] of Object.entries(info.members ?? {})) {
+      const members = info.members ?? {};
+      for (const name in members) {
+        const kind = members[name]!;
         const node = view.member(name);
         if (!node) throw new LayoutError(key, `member ${name} is missing`);
         const cls = this.registry.get(kind);
@@ -453,7 +457,7 @@ export class ViewLoader {
       }
       const anim = new TimelineAnimation((t) => animationTarget(root, t, file, which), data);
       if (data.name) {
-        bindMember(root, inheritedNames(root), data.name, anim, file);
+        bindMember(root, inheritedNames(root), data.name, anim, file, null);
         root.animations[data.name] = anim;
       }
     });
@@ -509,8 +513,9 @@ export class ViewLoader {
       if (root !== this.namesOf) {
         this.namesOf = root;
         this.names = inheritedNames(root);
+        this.bound = root instanceof View ? root.members : null;
       }
-      bindMember(root, this.names, member, node, file);
+      bindMember(root, this.names, member, node, file, this.bound);
     }
     const children = json[5];
     if (children.length) {
@@ -593,10 +598,12 @@ function bindMember(
   key: string,
   value: unknown,
   file: string,
+  /** The root's nodes by member name, where `value` is a node of a view. */
+  members: Record<string, unknown> | null,
 ): void {
   const slot = root as unknown as Record<string, unknown>;
-  if (Object.hasOwn(slot, key) || inherited.has(key))
+  if (inherited.has(key) || Object.hasOwn(slot, key))
     throw new LayoutError(file, `member ${key} clashes with a property of ${root.constructor.name}`);
-  if (root instanceof View && value instanceof Node) root.members[key] = value;
+  if (members) members[key] = value;
   slot[key] = value;
 }

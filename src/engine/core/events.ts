@@ -86,7 +86,8 @@ export class EventDispatcher {
     const list = this.listeners?.get(type);
     if (!list || list.length === 0) return false;
     const extra = data === undefined ? [] : Array.isArray(data) ? data : [data];
-    for (const l of [...list]) {
+    // lists are replaced, never changed: an off or on of a listener leaves this one as it is
+    for (const l of list) {
       if (l.once) this.off(type, l.caller, l.fn);
       l.fn.apply(l.caller, [...l.args, ...extra]);
     }
@@ -94,12 +95,11 @@ export class EventDispatcher {
   }
 
   private add(type: string, caller: unknown, fn: Fn, args: unknown[], once: boolean): this {
-    this.listeners ??= new Map();
-    const list = this.listeners.get(type) ?? [];
+    const map = (this.listeners ??= new Map<string, Listener[]>());
+    // the list is replaced, never changed, so a call under way goes on with the one it began with;
     // the same caller and function bound again replaces the earlier binding
-    const kept = list.filter((l) => !(l.caller === caller && l.fn === fn));
-    kept.push({ caller, fn, args, once });
-    this.listeners.set(type, kept);
+    const kept = map.get(type)?.filter((l) => !(l.caller === caller && l.fn === fn)) ?? [];
+    map.set(type, [...kept, { caller, fn, args, once }]);
     return this;
   }
 }

@@ -119,38 +119,10 @@ export class Node extends EventDispatcher {
   }
 
   declare name: string;
-  get x(): number {
-    return this.own.x;
-  }
-  set x(v: number) {
-    if (this.own.x === v) return;
-    this.own.x = v;
-    this.geometryChanged();
-  }
-  get y(): number {
-    return this.own.y;
-  }
-  set y(v: number) {
-    if (this.own.y === v) return;
-    this.own.y = v;
-    this.geometryChanged();
-  }
-  get scaleX(): number {
-    return this.own.scaleX;
-  }
-  set scaleX(v: number) {
-    if (this.own.scaleX === v) return;
-    this.own.scaleX = v;
-    this.geometryChanged();
-  }
-  get scaleY(): number {
-    return this.own.scaleY;
-  }
-  set scaleY(v: number) {
-    if (this.own.scaleY === v) return;
-    this.own.scaleY = v;
-    this.geometryChanged();
-  }
+  declare x: number;
+  declare y: number;
+  declare scaleX: number;
+  declare scaleY: number;
   /** Degrees, clockwise. */
   declare rotation: number;
   declare pivotX: number;
@@ -171,6 +143,8 @@ export class Node extends EventDispatcher {
       [['rotation', 'pivotX', 'pivotY', 'anchorX', 'anchorY', 'alpha', 'mouseThrough', 'clip'], Redraw.SELF],
       // the paths below it change with its name
       [['name', 'mouseEnabled'], Redraw.SELF | Redraw.TREE],
+      // a move or a scale changes the size of the parents sized by their content
+      [['x', 'y', 'scaleX', 'scaleY'], 0],
     ] as const;
     for (const [keys, bits] of kinds)
       for (const k of keys)
@@ -179,7 +153,10 @@ export class Node extends EventDispatcher {
             return this.own[k];
           },
           set(this: Node, v: never) {
-            if (this.own[k] !== v) (((this.own[k] as unknown) = v), this.changed(bits));
+            if (this.own[k] === v) return;
+            (this.own[k] as unknown) = v;
+            if (bits) this.changed(bits);
+            else this.geometryChanged();
           },
         });
     // a change of an edge places the node again
@@ -335,7 +312,7 @@ export class Node extends EventDispatcher {
   protected sizeChanged(): void {
     this.geometryChanged();
     // a node kept to its right edge or centre moves when it grows; its children follow its size
-    this.placeByEdges();
+    if (this.own.edges) this.placeByEdges();
     for (const c of this.own.children) if (c.own.edges) c.placeByEdges();
     this.event(Events.RESIZE);
     this.own.parent?.childResized(this);
@@ -397,7 +374,7 @@ export class Node extends EventDispatcher {
     this.changed();
     for (const k of kids) {
       k.changed(Redraw.SELF | Redraw.TREE);
-      k.placeByEdges();
+      if (k.own.edges) k.placeByEdges();
       k.event(Events.ADDED);
     }
   }
@@ -446,9 +423,18 @@ export class Node extends EventDispatcher {
 
   /** Removes the node from its parent, destroys its children and notifies DESTROYED once. */
   destroy(): void {
-    if (this.own.destroyed) return;
-    this.own.destroyed = true;
-    this.removeSelf();
+    const own = this.own;
+    if (own.destroyed) return;
+    const parent = own.parent;
+    const inDestroyedTree = parent !== null && parent.own.destroyed;
+    this.releaseHeld(inDestroyedTree);
+    own.destroyed = true;
+    if (inDestroyedTree && parent.own.children === NO_CHILDREN) {
+      // what leaving a parent that has let go of its children comes to
+      own.parent = null;
+      parent.changed();
+      this.event(Events.REMOVED);
+    } else this.removeSelf();
     // each child still leaves it as it goes; the list goes whole instead of child by child
     const kids = this.own.children;
     this.own.children = NO_CHILDREN;
@@ -456,6 +442,12 @@ export class Node extends EventDispatcher {
     this.event(Events.DESTROYED);
     this.offAll();
   }
+
+  /**
+   * Gives back what the node holds (pictures) as it is destroyed, before it leaves its parent;
+   * `inDestroyedTree` when its parent is going too, so nothing around it is laid out again.
+   */
+  protected releaseHeld(_inDestroyedTree: boolean): void {}
 
   protected sortChildren(): void {
     // Array.prototype.sort is stable, so equal z orders keep their insertion order

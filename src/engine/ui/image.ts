@@ -99,12 +99,11 @@ export class Image extends Sprite {
     if (this.texture === t && !this.destroyed) this.sizeChanged();
   }
 
-  override destroy(): void {
-    if (this.destroyed) return;
+  protected override releaseHeld(inDestroyedTree: boolean): void {
     // inside a tree that goes away the picture is only given back: nothing around it is laid out again
-    if (this.parent?.destroyed) this.texture = releaseTexture(this.texture);
+    if (inDestroyedTree) this.texture = releaseTexture(this.texture);
     else this.setTexture(null);
-    super.destroy();
+    super.releaseHeld(inDestroyedTree);
   }
 
   protected override measureWidth(): number {

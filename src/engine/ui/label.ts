@@ -180,7 +180,9 @@ export class Label extends Sprite {
       was.breaker === breaker
     )
       return was;
-    const lines = breakLines(text, wrap, (s) => this.measureText(s));
+    // most labels hold one line that nothing wraps: it is its own line list
+    const lines =
+      wrap > 0 || text.includes('\n') ? breakLines(text, wrap, (s) => this.measureText(s)) : [text];
     const width = Math.max(0, ...lines.map((l) => this.measureText(l)));
     return (this.laid = {
       text,

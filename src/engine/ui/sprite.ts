@@ -88,12 +88,10 @@ export class Sprite extends Node {
     return this;
   }
 
-  override destroy(): void {
-    if (this.destroyed) return;
+  protected override releaseHeld(inDestroyedTree: boolean): void {
     // inside a tree that goes away the picture is only given back: nothing around it is laid out again
-    if (this.parent?.destroyed) this.picture = releaseTexture(this.picture);
+    if (inDestroyedTree) this.look.picture = releaseTexture(this.look.picture);
     else this.setPicture(null);
-    super.destroy();
   }
 
   /** Asks a cached sprite to draw itself again. */
@@ -109,22 +107,22 @@ export class Sprite extends Node {
   }
 
   private setPicture(t: Texture | null): void {
-    const old = this.picture;
+    const old = this.look.picture;
     if (old === t) return;
     const w = this.width;
     const h = this.height;
     releaseTexture(old);
-    this.picture = t;
+    this.look.picture = t;
     this.changed();
     if (t) t.refs = (t.refs ?? 0) + 1;
     if (w !== this.width || h !== this.height) this.sizeChanged();
   }
 
   protected override measureWidth(): number {
-    return this.picture?.width ?? 0;
+    return this.look.picture?.width ?? 0;
   }
   protected override measureHeight(): number {
-    return this.picture?.height ?? 0;
+    return this.look.picture?.height ?? 0;
   }
 }
 

@@ -30,12 +30,24 @@ const CLOSE_MS = 200;
  * `isShowEffect`) and notifies OPENED once shown; `close` reverses it and notifies CLOSED.
  */
 export class Dialog extends View {
-  isShowEffect = true;
-  isPopupCenter = true;
-  isOpened = false;
-  closeType = '';
-  private closing = false;
-  private effectTween: Tween | null = null;
+  declare isShowEffect: boolean;
+  declare isPopupCenter: boolean;
+  declare isOpened: boolean;
+  declare closeType: string;
+  declare private closing: boolean;
+  declare private effectTween: Tween | null;
+  static {
+    // Defaults on the prototype, which a dialog's own state shadows once set: every generated
+    // dialog is a class of its own, and fields stored one by one on each of those make building slow.
+    Object.assign(Dialog.prototype, {
+      isShowEffect: true,
+      isPopupCenter: true,
+      isOpened: false,
+      closeType: '',
+      closing: false,
+      effectTween: null,
+    });
+  }
 
   /** Opens the dialog; with `closeOther` every other open dialog is closed first. */
   open(closeOther = false, param?: unknown): void {

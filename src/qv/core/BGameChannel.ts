@@ -18,6 +18,30 @@ function callText(fn: unknown, self: unknown, ...args: unknown[]): string | unde
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** The app-info calls both app shells answer, by the shells' own names (the HTML5+ one capitalised). */
+const SHELL_CALLS = {
+  packageName: ['GetAppPackageName', 'getAppPackageName'],
+  versionCode: ['GetAppPackageVersionCode', 'getAppPackageVersionCode'],
+  appStr: ['GetAppStr', 'getAppStr'],
+} as const;
+
+/**
+ * The app shell's answer to an app-info call: `missing` where its bridge lacks the call, null on a
+ * host that is no app shell.
+ */
+function askShell(call: keyof typeof SHELL_CALLS, missing: string, ...args: unknown[]): string | null {
+  const [plusName, ownName] = SHELL_CALLS[call];
+  if (GameChannel.IsNativeHtml5Plus()) {
+    const bridge = GameChannel.Html5PlusBridge();
+    return callText(bridge?.[plusName], bridge, ...args) ?? missing;
+  }
+  if (GameChannel.IsZqHtml5()) {
+    const bridge = GameChannel.ZqBridge();
+    return callText(bridge?.[ownName], bridge, ...args) ?? missing;
+  }
+  return null;
+}
+
 function isWebLink(url: string): boolean {
   return /^https?:\/\//i.test(url);
 }
@@ -84,15 +108,7 @@ export class BGameChannel extends GameChannel {
   }
 
   static GetAppStr(key: string): string {
-    if (GameChannel.IsNativeHtml5Plus()) {
-      const bridge = GameChannel.Html5PlusBridge();
-      return callText(bridge?.GetAppStr, bridge, key) ?? '';
-    }
-    if (GameChannel.IsZqHtml5()) {
-      const bridge = GameChannel.ZqBridge();
-      return callText(bridge?.getAppStr, bridge, key) ?? '';
-    }
-    return '';
+    return askShell('appStr', '', key) ?? '';
   }
 
   /** Only http and https links are opened. */
@@ -203,26 +219,12 @@ export class BGameChannel extends GameChannel {
   }
 
   private static readPackageName(): string {
-    if (GameChannel.IsNativeHtml5Plus()) {
-      const bridge = GameChannel.Html5PlusBridge();
-      return callText(bridge?.GetAppPackageName, bridge) ?? '';
-    }
-    if (GameChannel.IsZqHtml5()) {
-      const bridge = GameChannel.ZqBridge();
-      return callText(bridge?.getAppPackageName, bridge) ?? '';
-    }
-    return '';
+    return askShell('packageName', '') ?? '';
   }
 
   private static readVersionCode(): string {
-    if (GameChannel.IsNativeHtml5Plus()) {
-      const bridge = GameChannel.Html5PlusBridge();
-      return callText(bridge?.GetAppPackageVersionCode, bridge) ?? '0';
-    }
-    if (GameChannel.IsZqHtml5()) {
-      const bridge = GameChannel.ZqBridge();
-      return callText(bridge?.getAppPackageVersionCode, bridge) ?? '0';
-    }
+    const shell = askShell('versionCode', '0');
+    if (shell !== null) return shell;
     if (GameChannel.IsWeiXinMiniGame()) {
       const param = GameChannel.host.globals.zq_weixin_mini_param as { ver?: unknown } | undefined;
       const ver = param?.ver;

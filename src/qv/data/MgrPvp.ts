@@ -246,7 +246,6 @@ export interface PvpFixture {
   readonly away_team?: { readonly team_id: string };
 }
 
-/** What the club challenge reads of the rest of the game; each member is read when it is used. */
 /** The other models the club challenge reads. */
 export interface PvpModels {
   readonly mgr_role_info: {

@@ -52,7 +52,7 @@ function fetchJson(http: HttpTransport, url: string, done: (data: unknown) => vo
 
 /** The screens Launch preloads before log-in: the log-in screens and the loading screen. */
 function loginScreens(game: BGame): UIController[] {
-  return [
+  const screens = [
     new UILoginMain(game),
     new UILoginEmail(game),
     new UILoginInput(game),
@@ -76,6 +76,10 @@ function loginScreens(game: BGame): UIController[] {
     new UIAlipayAuthentization(realNameScreenGame(game)),
     new UIRoleAuth(realNameScreenGame(game)),
   ];
+  // only the loading screen, with the consent box, shows during Launch: the others' views are built
+  // at their first use, or ahead of it in Launch's quiet frames where the page does that
+  for (const screen of screens) if (!(screen instanceof UILoading)) screen.build_views_later = true;
+  return screens;
 }
 
 /** The verification screens' view of the game. */
