@@ -67,16 +67,32 @@ export class CanvasTextMeasurer implements TextMeasurer {
 /** The style values last written to one element: a frame writes what changed and never reads back. */
 class WrittenStyle {
   private readonly last = new Map<string, string>();
-  /** `shown`: what the element shows already for keys not yet written. */
+  /** A new element's declarations until its first drawing ends: one write instead of one per value. */
+  private pending: string | null;
+  /**
+   * `shown`: what the element shows already for keys not yet written; `first`: the whole style of
+   * a new element, to which its first drawing's values are added and written at `flush`.
+   */
   constructor(
     private readonly style: CSSStyleDeclaration,
     private readonly shown: ReadonlyMap<string, string> = NOTHING_SHOWN,
-  ) {}
+    first: string | null = null,
+  ) {
+    this.pending = first;
+  }
 
   set(key: string, value: string): void {
     if ((this.last.get(key) ?? this.shown.get(key)) === value) return;
     this.last.set(key, value);
-    this.style.setProperty(key, value);
+    if (this.pending === null) this.style.setProperty(key, value);
+    else this.pending += key + ':' + value + ';';
+  }
+
+  /** Writes what the first drawing gathered; from then on each value is written as it is set. */
+  flush(): void {
+    if (this.pending === null) return;
+    this.style.cssText = this.pending;
+    this.pending = null;
   }
 }
 
@@ -157,9 +173,16 @@ function canvasPixels(s: Shown): number {
   return n;
 }
 
-function shownOf(node: Node, el: HTMLElement, shows = NEW_DIV_SHOWS): Shown {
-  return { node, el, css: new WrittenStyle(el.style, shows), parts: 0 };
+function shownOf(node: Node, el: HTMLElement, shows = NEW_DIV_SHOWS, first: string | null = null): Shown {
+  return { node, el, css: new WrittenStyle(el.style, shows, first), parts: 0 };
 }
+
+/** The style every node element starts from. */
+const NODE_STYLE = 'position:absolute;box-sizing:border-box;';
+const TEXT_STYLE = 'position:absolute;left:0;top:0;width:100%;white-space:pre;pointer-events:none;';
+const FIELD_STYLE =
+  'position:absolute;left:0;top:0;width:100%;height:100%;box-sizing:border-box;border:none;' +
+  'background:transparent;outline:none;padding:0;margin:0;resize:none;pointer-events:auto;';
 
 /** How long after a password field's focus it is brought into view. */
 export const PASSWORD_SCROLL_MS = 300;
@@ -188,6 +211,15 @@ export class DomRenderer implements Renderer {
   /** Parked elements with drawn canvases, oldest first, and their pixels: held to a budget. */
   private parkedCanvases = new Map<Shown, number>();
   private parkedPixels = 0;
+  /**
+   * @internal set by `drawAhead` while it paints hidden parts it leaves undrawn: their canvases are
+   * drawn once they show (showing a node draws its subtree again).
+   */
+  holdCanvases = false;
+  /** @internal read by the screens drawn ahead: the canvas pixels parked elements keep drawn. */
+  get parkedCanvasPixels(): number {
+    return this.parkedPixels;
+  }
   /** Nodes drawn again next frame whatever their flags: their look depends on more than their own setters. */
   private again = new Set<Node>();
   /** Scenes under a covering one: hidden from the page. */
@@ -523,19 +555,19 @@ export class DomRenderer implements Renderer {
     if (node instanceof Graphics) this.graphics(node, s);
     if (node instanceof CourtSurface) this.courtSurface(node, s);
     else if (node instanceof Sprite && !(node instanceof Image)) this.spritePicture(node, s);
+    s.css.flush();
+    s.textCss?.flush();
   }
 
-  /** @internal also used by `drawAhead` */
+  /**
+   * A node's new elements; their styles are written when its first drawing ends (`paint`).
+   * @internal also used by `drawAhead`
+   */
   create(node: Node): Shown {
     const el = document.createElement('div');
-    el.style.position = 'absolute';
-    el.style.boxSizing = 'border-box';
-    const s = shownOf(node, el);
+    const s = shownOf(node, el, NEW_DIV_SHOWS, NODE_STYLE);
     if (node instanceof TextInput) {
       const field = document.createElement(node.multiline ? 'textarea' : 'input');
-      field.style.cssText =
-        'position:absolute;left:0;top:0;width:100%;height:100%;box-sizing:border-box;border:none;' +
-        'background:transparent;outline:none;padding:0;margin:0;resize:none;pointer-events:auto';
       field.addEventListener('input', () => {
         node.input(field.value);
         if (field.value !== node.text) field.value = node.text;
@@ -550,14 +582,13 @@ export class DomRenderer implements Renderer {
       });
       el.appendChild(field);
       s.field = field;
-      s.textCss = new WrittenStyle(field.style);
+      s.textCss = new WrittenStyle(field.style, NOTHING_SHOWN, FIELD_STYLE);
       s.parts = 1;
     } else if (node instanceof Label) {
       const text = document.createElement('div');
-      text.style.cssText = 'position:absolute;left:0;top:0;width:100%;white-space:pre;pointer-events:none';
       el.appendChild(text);
       s.text = text;
-      s.textCss = new WrittenStyle(text.style);
+      s.textCss = new WrittenStyle(text.style, NOTHING_SHOWN, TEXT_STYLE);
       s.parts = 1;
     } else if (node instanceof Graphics || node instanceof CourtSurface) {
       const canvas = document.createElement('canvas');
@@ -617,6 +648,7 @@ export class DomRenderer implements Renderer {
     r: { x: number; y: number; width: number; height: number },
     grid: [number, number, number, number],
   ): void {
+    if (this.holdCanvases) return;
     const t = node.texture!;
     const page = t.frame ? (t.source as { page?: unknown }).page : t.source;
     if (!isDrawable(page)) {
@@ -679,6 +711,7 @@ export class DomRenderer implements Renderer {
       }
       return;
     }
+    if (this.holdCanvases) return;
     const c = pictureCanvas(s);
     const w = Math.max(1, Math.ceil(node.width));
     const h = Math.max(1, Math.ceil(node.height));
@@ -730,7 +763,7 @@ export class DomRenderer implements Renderer {
   }
 
   private courtSurface(node: CourtSurface, s: Shown): void {
-    if (!node.visible) return;
+    if (!node.visible || this.holdCanvases) return;
     if (!painters) {
       loadPainters().catch(() => {});
       this.again.add(node);
@@ -757,6 +790,7 @@ export class DomRenderer implements Renderer {
       }
       return;
     }
+    if (this.holdCanvases) return;
     const w = Math.max(1, Math.ceil(node.width));
     const h = Math.max(1, Math.ceil(node.height));
     const key = `${mask.id}:${mask.version}:${mask.x},${mask.y}:${w}x${h}`;
@@ -779,6 +813,7 @@ export class DomRenderer implements Renderer {
   }
 
   private graphics(node: Graphics, s: Shown): void {
+    if (this.holdCanvases) return;
     const c = s.canvas!;
     const w = Math.max(1, Math.ceil(node.width));
     const h = Math.max(1, Math.ceil(node.height));

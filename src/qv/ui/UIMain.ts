@@ -5,6 +5,7 @@ import { EGameState } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import type { RemindTaskView, ETaskTab } from '../data/MgrTask';
 import { copyCanvasPictures } from './canvasPictures';
+import { drawHubScreensOnPage } from './screensAhead';
 import type { HubGame, HubOpeners } from './hubGame';
 import { UIGameDown } from './UIMainDown';
 import { UIGameUp } from './UIMainUp';
@@ -39,6 +40,8 @@ export class UIMain extends UIController {
   up!: UIGameUp;
   /** Copies of the pictures canvases draw, from the first Main on. */
   private copies: ReturnType<typeof copyCanvasPictures> | null = null;
+  /** The screens the hub's buttons open are drawn ahead from the first Main on. */
+  private ahead = false;
 
   constructor(
     readonly game: HubGame,
@@ -74,6 +77,8 @@ export class UIMain extends UIController {
     if (id !== EGameState.Main) return;
     this.Open(true);
     this.copies ??= copyCanvasPictures(this.game);
+    if (!this.ahead) drawHubScreensOnPage(this.game);
+    this.ahead = true;
   }
 
   private OnLeaveState(id: number): void {

@@ -1,0 +1,77 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { createHeadlessEngine } from '../../engine/Engine';
+import { ManualClock } from '../../engine/core/clock';
+import { View } from '../../engine/ui/view';
+import type { HubGame } from './hubGame';
+import { drawHubScreensAhead, type Ahead } from './screensAhead';
+
+/** Screens of named scenes; a scene's layout is in when `built` holds it, its screen open when `open` does. */
+function hub(screens: Record<string, string[]>) {
+  const views = new Map<string, View>();
+  const built = new Set<string>();
+  const open = new Set<string>();
+  const uiMap = new Map(
+    Object.entries(screens).map(([screen, scenes]) => [
+      screen,
+      {
+        _sceneArray: scenes.map((name) => {
+          const view = new View();
+          view.name = name;
+          views.set(name, view);
+          return {
+            file: name,
+            get ui() {
+              return built.has(name) ? view : null;
+            },
+            owner: { IsOpen: () => open.has(screen) },
+          };
+        }),
+      },
+    ]),
+  );
+  return { game: { ui: { uiMap } } as unknown as Pick<HubGame, 'ui'>, views, built, open };
+}
+
+test('the screens are drawn ahead in order, a frame share at a time, each view once as soon as it is built', () => {
+  const clock = new ManualClock();
+  const engine = createHeadlessEngine({ clock });
+  const h = hub({ A: ['a1', 'a2'], B: ['b1'], C: ['c1', 'c2'] });
+  for (const n of ['a1', 'a2', 'b1', 'c2']) h.built.add(n);
+  h.open.add('B');
+  const drawn: string[] = [];
+  // each drawing takes 4 ms: a frame draws two
+  const prepare = (view: View): Ahead => {
+    drawn.push(view.name);
+    clock.set(clock.now() + 4);
+    return 'drawn';
+  };
+  drawHubScreensAhead(h.game, prepare, ['A', 'B', 'C']);
+  engine.driver.frames(1);
+  assert.deepEqual(drawn, ['a1', 'a2'], 'a frame share');
+  engine.driver.frames(1);
+  assert.deepEqual(drawn, ['a1', 'a2', 'c2'], 'an open screen is left; a view whose layout is not in waits');
+  h.built.add('c1');
+  engine.driver.frames(3);
+  assert.deepEqual(drawn, ['a1', 'a2', 'c2', 'c1'], 'drawn once its layout is in, and each once');
+});
+
+test('a view whose pictures are on their way is asked again; a full back end ends the making', () => {
+  const engine = createHeadlessEngine();
+  const h = hub({ A: ['a1', 'a2'], B: ['b1', 'b2', 'b3'] });
+  for (const n of ['a1', 'a2', 'b1', 'b2', 'b3']) h.built.add(n);
+  const asked: string[] = [];
+  let waits = 2;
+  const prepare = (view: View): Ahead => {
+    asked.push(view.name);
+    if (view.name === 'a1' && waits-- > 0) return 'waiting';
+    return view.name === 'b2' ? 'full' : 'drawn';
+  };
+  drawHubScreensAhead(h.game, prepare, ['A']);
+  engine.driver.frames(4);
+  assert.deepEqual(asked, ['a1', 'a2', 'a1', 'a1'], 'asked again each frame until its pictures are in');
+  asked.length = 0;
+  drawHubScreensAhead(h.game, prepare, ['B']);
+  engine.driver.frames(3);
+  assert.deepEqual(asked, ['b1', 'b2'], 'no more once the back end is full');
+});

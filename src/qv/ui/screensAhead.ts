@@ -1,0 +1,96 @@
+import { engineContext } from '../../engine/core/context';
+import type { Node } from '../../engine/core/node';
+import { DomRenderer } from '../../engine/dom';
+import { drawAhead } from '../../engine/domAhead';
+import { Image } from '../../engine/ui/image';
+import { Sprite } from '../../engine/ui/sprite';
+import type { View } from '../../engine/ui/view';
+import type { UIScene } from '../../game/UIScene';
+import type { HubGame } from './hubGame';
+
+/** The screens the hub's own buttons open, those that take longest to draw first. */
+export const HUB_BUTTON_SCREENS: readonly string[] = [
+  'UIRosterMain',
+  'UIMarketMain',
+  'UIFinance',
+  'UITraining',
+  'UITask',
+  'UIMySchedule',
+  'UIChapter',
+  'UIMatchEventCenter',
+  'UIMall',
+  'UISettingMain',
+];
+/** What of each frame goes to drawing views ahead. */
+const DRAW_MS = 6;
+/** Views still not built by then are left to their first opening. */
+const GIVE_UP_MS = 30000;
+/** Canvas pixels drawn ahead stop here, leaving room to the screens the player closes. */
+const AHEAD_PIXELS = 6_000_000;
+
+/** What one view drawn ahead came to. */
+export type Ahead = 'drawn' | 'waiting' | 'full';
+
+/**
+ * Once the hub stands, the page elements of the views of the screens its buttons open are made and
+ * drawn off the stage, a frame's share at a time, in order, each once its layout and its pictures
+ * are in: a first opening then draws only what the opening changes, as a screen opened again does.
+ * Screens opened meanwhile are left. Returns the stop.
+ */
+export function drawHubScreensAhead(
+  game: Pick<HubGame, 'ui'>,
+  draw: (view: View) => Ahead,
+  screens: readonly string[] = HUB_BUTTON_SCREENS,
+): () => void {
+  const timer = engineContext.timer;
+  const left: UIScene[] = [];
+  for (const name of screens) left.push(...(game.ui.uiMap.get(name)?._sceneArray ?? []));
+  const owner = {};
+  const stop = () => timer?.clear(owner, step);
+  const now = () => timer?.currTimer ?? 0;
+  const until = now() + GIVE_UP_MS;
+  function step(): void {
+    const end = now() + DRAW_MS;
+    for (let i = 0; i < left.length && now() < end;) {
+      const scene = left[i]!;
+      // built now if its layout is in (the preload builds it soon otherwise), so the order holds
+      const view = scene.ui;
+      // an open scene shows already, a closed one keeps its elements
+      const done = !view ? 'waiting' : view.parent || scene.owner?.IsOpen() ? 'drawn' : draw(view);
+      if (done === 'waiting') i++;
+      else left.splice(i, 1);
+      if (done === 'full') left.length = 0;
+    }
+    if (left.length === 0 || now() > until) stop();
+  }
+  timer?.frameLoop(1, owner, step);
+  return stop;
+}
+
+/** Draws a view ahead on the page back end once its pictures are in, within the pixels allowed. */
+export function aheadOnPage(renderer: DomRenderer): (view: View) => Ahead {
+  return (view) => {
+    if (renderer.parkedCanvasPixels >= AHEAD_PIXELS) return 'full';
+    if (picturesOnTheirWay(view)) return 'waiting';
+    drawAhead(renderer, view, false);
+    return 'drawn';
+  };
+}
+
+/** Whether pictures of a tree wait for their atlas page; their fetch is started. */
+function picturesOnTheirWay(node: Node): boolean {
+  const t = node instanceof Image ? node.texture : node instanceof Sprite ? node.picture : null;
+  let waits = false;
+  if (t?.deferred) {
+    t.deferred.fetch();
+    waits = true;
+  }
+  for (const c of node.children) waits = picturesOnTheirWay(c) || waits;
+  return waits;
+}
+
+/** The hub's screens drawn ahead, where the page shows the stage. */
+export function drawHubScreensOnPage(game: Pick<HubGame, 'ui' | 'engine'>): void {
+  const renderer = game.engine.renderer;
+  if (renderer instanceof DomRenderer) drawHubScreensAhead(game, aheadOnPage(renderer));
+}
