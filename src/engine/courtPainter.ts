@@ -79,6 +79,15 @@ interface LayerPicture {
   version: number;
   /** Some picture of the layer was not loaded yet when it was drawn. */
   partial: boolean;
+  /** What was drawn, as `drawsKey` gives it. */
+  drawn: string;
+}
+
+/** A list of draws as a text: equal texts draw equal pixels once their pictures are in. */
+function drawsKey(list: readonly CourtDraw[]): string {
+  return JSON.stringify(list, (key, value: unknown) =>
+    key === 'texture' || key === 'layer' ? undefined : value,
+  );
 }
 
 const painters = new WeakMap<HTMLCanvasElement, CourtPainter>();
@@ -144,20 +153,29 @@ export class CourtPainter {
   private layerPicture(surface: CourtSurface, layer: Node): HTMLCanvasElement | null {
     let got = this.layers.get(layer);
     if (got && got.version === surface.layerVersion && !got.partial) return got.canvas;
+    const w = Math.max(1, Math.ceil(layer.width));
+    const h = Math.max(1, Math.ceil(layer.height));
+    const pending = { count: 0 };
+    const list = surface.layerDrawList(layer, pending);
+    const drawn = drawsKey(list);
+    // a layer told it changed that draws as it did keeps its picture, which the page has at hand
+    if (got && !got.partial && got.drawn === drawn && got.canvas.width === w && got.canvas.height === h) {
+      got.version = surface.layerVersion;
+      return got.canvas;
+    }
     const canvas = got?.canvas ?? document.createElement('canvas');
-    canvas.width = Math.max(1, Math.ceil(layer.width));
-    canvas.height = Math.max(1, Math.ceil(layer.height));
+    canvas.width = w;
+    canvas.height = h;
     const ctx = canvas.getContext('2d');
     if (!ctx) return null;
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    const pending = { count: 0 };
+    ctx.clearRect(0, 0, w, h);
     let partial = false;
-    for (const d of surface.layerDrawList(layer, pending)) {
+    for (const d of list) {
       if (d.op === 'image' && !drawable(d.texture)) partial = true;
       if (d.op !== 'layer') this.draw(ctx, d);
     }
     partial ||= pending.count > 0;
-    got = { canvas, version: surface.layerVersion, partial };
+    got = { canvas, version: surface.layerVersion, partial, drawn };
     this.layers.set(layer, got);
     return canvas;
   }

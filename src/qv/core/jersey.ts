@@ -117,6 +117,11 @@ function member<T>(view: CourtView, name: string): T {
   return n as T;
 }
 
+/** The court as a match off a club's own court shows it: the plain floor and the neutral mark. */
+export function SetNeutralStadium(view: CourtView): void {
+  SetStadium(view, { Groud: 0, MatchType: EMatchType.CHALLENGE, Round: 0, HomeInfo: { Head: 0 } }, true);
+}
+
 /** Colours the match court from the header's stadium value and shows the home logo or the neutral mark. */
 export function SetStadium(view: CourtView, header: StadiumMatchHeader, hideLogo: boolean): void {
   const host = requireLookHost();

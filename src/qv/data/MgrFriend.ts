@@ -29,13 +29,20 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { NewObjN64 } from '../core/BCommon';
+import { FriendTab } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { CFeatureModel } from '../core/CFeatureModel';
 import { BuildChatRecord, CHAT_RECORD_VERSION, LoadChatRecord } from './friend/FriendChatRecord';
 import { CContact, CContactMsgBox, CMessage, CRoleContact, type BookIdentity } from './friend/FriendContacts';
 import { EQuest } from './MgrTask';
 import type { CoreContext } from '../core/GameServices';
-import { type GameDataRequest, type GameModel, OwnClubRequest, NewRequest } from '../core/ModelPorts';
+import {
+  type GameDataRequest,
+  type GameModel,
+  OwnClubRequest,
+  NewRequest,
+  SendFetch,
+} from '../core/ModelPorts';
 import { ReadPlayerCard } from './PlayerCard';
 
 export { CContact, CContactMsgBox, CContactTab, CMessage, CRoleContact } from './friend/FriendContacts';
@@ -64,12 +71,7 @@ export const CARD_PRICE_MAX = 100;
 const SEARCH_MAX = 100;
 const RECORD_SECTION = 'friend';
 
-/** The friend window's tabs. */
-export enum FriendTab {
-  Friend = 0,
-  Mentor = 1,
-  Invite = 2,
-}
+export { FriendTab };
 
 /** The other models the contact book reads. */
 export interface FriendModels {
@@ -484,8 +486,7 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
 
   /** Fetches the messages addressed to the player, under the waiting mask. */
   SynMyFriendMessage(done?: () => void): void {
-    const { sendCmd, sendMsg, respMsgClass } = this.ReqData();
-    this.ctx.net.SendHttpEx(sendCmd, sendMsg, respMsgClass, (reply) => {
+    SendFetch(this.ctx.net, this.ReqData(), (reply) => {
       this.UpdateFromMessage(reply);
       done?.();
     });

@@ -36,12 +36,13 @@ import type { CPlayerData } from '../core/CPlayerData';
 import { CFeatureModel } from '../core/CFeatureModel';
 import { EQuest } from './MgrTask';
 import type { CoreContext } from '../core/GameServices';
-import { type GameDataRequest, OwnClubRequest, NewRequest } from '../core/ModelPorts';
+import { type GameDataRequest, OwnClubRequest, NewRequest, SendFetch } from '../core/ModelPorts';
 import { CTrainingReport, type CTrainingReportPlayer } from './training/TrainingReports';
 import * as rules from './training/TrainingRules';
 import { CTrainingPlayer } from './training/TrainingRules';
 import { CUsuallyUnlockProjects, type UnlockProjectsDeps } from './training/UsuallyUnlockProjects';
 import { SendOnce } from './SendOnce';
+import { TableRows } from '../core/BCommon';
 
 export {
   _GetAgeFactor,
@@ -202,10 +203,8 @@ export class MgrTraining extends CFeatureModel {
   InitZdb(): void {
     const z = this.c.zdb;
     this._ma_attribute_name.clear();
-    for (let i = 0; i < z.attribute_display.rowCount; i++) {
-      const row = z.attribute_display.GetRowData(i);
-      if (row) this._ma_attribute_name.set(row.AbilityID, row.IndexName);
-    }
+    for (const row of TableRows(z.attribute_display))
+      this._ma_attribute_name.set(row.AbilityID, row.IndexName);
     const mains = (
       table: ToolTable<'training/training_subject'> | ToolTable<'training/training_cyclesubject'>,
       map: Map<number, number>,
@@ -445,10 +444,7 @@ export class MgrTraining extends CFeatureModel {
   }
 
   UpdateUsuallyTraining(): void {
-    const q = this.ReqData();
-    this.c.net.SendHttpEx(q.sendCmd, q.sendMsg, q.respMsgClass, (reply) =>
-      this.HandelUpdateUsuallyTraining(reply),
-    );
+    SendFetch(this.c.net, this.ReqData(), (reply) => this.HandelUpdateUsuallyTraining(reply));
   }
 
   SendChangeUsuallyTrainingProject(playerId: string, project: number, done?: () => void): void {

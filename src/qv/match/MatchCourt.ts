@@ -9,7 +9,7 @@ import type { CourtPoint, SizedSprite } from '../../game/manager/MatchCameraMana
 import { SetSpriteColor } from '../../utils/common_func';
 import { EGameEvent } from '../core/BGameEvent';
 import { BuildSupporterValue } from '../data/look/jerseyValue';
-import { RefreshJerseyA, SetStadium } from '../core/jersey';
+import { RefreshJerseyA, SetNeutralStadium, SetStadium } from '../core/jersey';
 import { PrepareLogoLayers, RefreshLogo } from '../core/logoDraw';
 import type { MatchHeadInfo } from './MatchFileTypes';
 import { MatchMedalFlashes } from './MatchMedalFlashes';
@@ -187,8 +187,12 @@ export class MatchCourt {
     s.cacheLayer(floor);
   }
 
-  /** The logos' layers and the aura lists' cells, made ahead of an opening. */
+  /**
+   * Made ahead of an opening: the floor as most matches show it (off a club's own court), the
+   * logos' layers and the aura lists' cells.
+   */
   PrepareAhead(): void {
+    SetNeutralStadium(this.courtView());
     PrepareLogoLayers(this.m.sp_player1_head);
     PrepareLogoLayers(this.m.sp_player2_head);
     this.RefreshAuraLists([], []);
@@ -204,7 +208,7 @@ export class MatchCourt {
     this.offCourt.clear();
     this.flashes.Clear();
     const m = this.m;
-    SetStadium({ getChildByName: (name) => (m as Record<string, Node>)[name] ?? null }, head, recording);
+    SetStadium(this.courtView(), head, recording);
     RefreshLogo(head.AwayInfo.Head, m.sp_player1_head);
     RefreshLogo(head.HomeInfo.Head, m.sp_player2_head);
     const homeKit = recording ? HOME_RECORDING_KIT : head.HomeInfo.Jersey;
@@ -229,6 +233,10 @@ export class MatchCourt {
       marker.ring.visible = !recording;
     }
     this.surface.invalidateLayers();
+  }
+
+  private courtView() {
+    return { getChildByName: (name: string) => (this.m as Record<string, Node>)[name] ?? null };
   }
 
   /** One tick: players, ball, the camera's follow and the aura lists when asked for. */
