@@ -465,8 +465,7 @@ export class DomRenderer implements Renderer {
     this.trimParked();
   }
 
-  /** @internal also used by `drawAhead` */
-  park(s: Shown): void {
+  private park(s: Shown): void {
     this.parked.set(s.node, s);
     const pixels = canvasPixels(s);
     if (!pixels) return;

@@ -13,7 +13,9 @@ export function drawAhead(renderer: DomRenderer, node: Node): void {
   const draw = (n: Node, s: Shown, enabled: boolean): void => {
     n.redraw = 0;
     renderer.paint(n, s, enabled);
-    renderer.park(s);
+    // kept whole until the tree goes on, outside the budget of the canvases kept off the stage:
+    // drawn for the frame that opens it, none of it gives its pixels up before
+    renderer.parked.set(n, s);
     // the court draws its whole subtree on its canvas
     if (n instanceof CourtSurface) return;
     for (const child of n.children) {
