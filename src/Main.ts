@@ -78,11 +78,26 @@ export class Main<G extends StartGame> {
   }
 
   private initDevice(): void {
-    DeviceInfo.init(() => this.onDeviceReady(), {
-      timer: this.engine.timer,
-      clock: this.engine.clock,
-      storage: this.deps.deviceStorage ?? (() => new StorageNormal(this.engine.storage)),
-      html5PlusHooks: this.deps.html5PlusHooks,
+    // the maps and the settings load while the device starts; the game is made once all are in
+    let device = false;
+    let maps = false;
+    const both = () => device && maps && this.onConfigLoaded();
+    DeviceInfo.init(
+      () => {
+        this.onDeviceReady();
+        device = true;
+        both();
+      },
+      {
+        timer: this.engine.timer,
+        clock: this.engine.clock,
+        storage: this.deps.deviceStorage ?? (() => new StorageNormal(this.engine.storage)),
+        html5PlusHooks: this.deps.html5PlusHooks,
+      },
+    );
+    this.loadVersion(() => {
+      maps = true;
+      both();
     });
   }
 
@@ -93,35 +108,38 @@ export class Main<G extends StartGame> {
       'ver:' + BGameChannel.GetChannel() + '_' + BGameChannel.GetAppPackageVersionCode(),
       { color: '#ffffff', fontSize: 10, alpha: 0.35, right: 6, bottom: 1, layer: TIP_LAYER },
     );
-    this.loadVersion();
   }
 
-  private loadVersion(): void {
+  /** The version map, then the atlas map and the settings file at once; `done` once all are in. */
+  private loadVersion(done: () => void): void {
     this.engine.loader.loadVersionMap(
       Handler.create(this, (ok: boolean) => {
-        if (ok) this.loadFileconfig();
-        else console.error('start stopped: the version map did not load');
+        if (!ok) return console.error('start stopped: the version map did not load');
+        let left = 2;
+        const one = () => --left === 0 && done();
+        this.loadFileconfig(one);
+        this.loadSettings(one);
       }),
     );
   }
 
-  private loadFileconfig(): void {
+  private loadFileconfig(done: () => void): void {
     this.engine.loader.loadAtlasMap(
       Handler.create(this, (ok: boolean) => {
-        if (ok && this.engine.loader.getRes('fileconfig.json') !== undefined) this.loadSettings();
+        if (ok && this.engine.loader.getRes('fileconfig.json') !== undefined) done();
         else console.error('start stopped: the atlas map did not load');
       }),
     );
   }
 
-  private loadSettings(): void {
-    if (!this.deps.loadSettings) return this.onConfigLoaded();
+  private loadSettings(done: () => void): void {
+    if (!this.deps.loadSettings) return done();
     this.deps.loadSettings((result) => {
       // the message names the setting at fault, never a value
       if (result instanceof Error) return console.error('start stopped: ' + result.message);
       this.file = result;
       this.settings = startSettingsWith(this.settings, result.start);
-      this.onConfigLoaded();
+      done();
     });
   }
 

@@ -4,6 +4,7 @@ import type { StorageBackend } from '../game/StorageBackend';
 import type { Html5PlusBridge } from '../host/Html5PlusRuntime';
 import { HttpClientRequestFactoryDefault, NetClientHttp, type HttpClientRequestBase } from './NetClientHttp';
 import { NetClientSigner, NetClientZQConfig, type NetMessageSDK } from './NetMessageSDK';
+import { isRecord } from '../utils/jsonValues';
 
 /** What every caller of the account services gets back. */
 export interface SdkResult {
@@ -39,10 +40,6 @@ const NATIVE_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
 type Success = (data: any) => void;
 type Failure = (state: SdkState, data: any) => void;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The state record of a parsed reply, or null when it has none that reads. */
 function stateOf(reply: unknown): SdkState | null {

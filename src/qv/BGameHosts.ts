@@ -17,7 +17,7 @@ import { SetRuleFunctionsHost, type MedalCatalogue, type RuleFunctionsHost } fro
 import type { BNetManager } from './core/BNetManager';
 import { WithSharedReads } from './core/FeatureModule';
 import type { GameServices } from './core/GameServices';
-import { SetBCommonHost, type BCommonHost } from './core/BCommon';
+import { SetBCommonHost, type BCommonHost, TableRows } from './core/BCommon';
 import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
 import { readAvatarBases, type AvatarBases } from './core/avatarAddress';
 import { SetLookHost, type LookHost } from './core/lookHost';
@@ -134,10 +134,7 @@ export class GameHosts {
       isCnStrict: () => game.is_cn_strict,
       countryChinaId: (ip) => {
         const table = game.zdb.country_china;
-        for (let i = 0; i < table.rowCount; i++) {
-          const row = table.GetRowData(i);
-          if (row?.IP === ip) return row.Id;
-        }
+        for (const row of TableRows(table)) if (row.IP === ip) return row.Id;
         return undefined;
       },
       serverString: (key) => game.map_server_string.get(key),

@@ -6,6 +6,7 @@ import type { OwnShellBridge } from '../host/OwnShellBridge';
 import type { NetClientLogin } from '../net/NetClientLogin';
 import type { LoginError, NetClientZQ } from '../net/NetClientZQ';
 import { HARMONY_DIALOG_KEY, type HarmonyLogin } from './core/BNetAccounts';
+import { isRecord } from '../utils/jsonValues';
 
 export const OWN_ACCOUNT_ID = 'pemluxAccount';
 export const HUAWEI_ACCOUNT_ID = 'hw_account';
@@ -49,10 +50,6 @@ interface ShellResult {
   errcode: number;
   errmsg: string;
   data: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readResult(text: string | null): ShellResult | null {

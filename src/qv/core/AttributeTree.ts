@@ -1,5 +1,6 @@
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import { CPlayerData } from './CPlayerData';
+import { TableRows } from './BCommon';
 
 type AttributeDisplayRow = ZdbRowRecord<'attribute_display'>;
 
@@ -54,9 +55,8 @@ export function GetPreAttribute(
   exAttrs: readonly number[],
 ): AttributeTree {
   const tree: AttributeTree = {};
-  for (let i = 0; i < table.rowCount; i++) {
-    const row = table.GetRowData(i);
-    if (!row || row['Right/left'] === 0 || row.UnlockLevel > maxLeagueLevel) continue;
+  for (const row of TableRows(table)) {
+    if (row['Right/left'] === 0 || row.UnlockLevel > maxLeagueLevel) continue;
     const entry = makeEntry(row, attrs, exAttrs);
     if (row.IsParent === 1) {
       const potential = attrs[row.PotentialID] ?? 0;

@@ -20,6 +20,14 @@ export interface RowTable<T> {
   GetRowData(index: number): T | undefined;
 }
 
+/** The rows a table holds, in table order; an index without a row is passed over. */
+export function* TableRows<T>(table: RowTable<T>): Generator<T> {
+  for (let i = 0; i < table.rowCount; i++) {
+    const row = table.GetRowData(i);
+    if (row) yield row;
+  }
+}
+
 /** What the shared game functions need of the game: the rating table. */
 export interface BCommonHost {
   playerScoreTable(): RowTable<PlayerScoreRow>;
@@ -124,10 +132,7 @@ export function GetHighOrderBoxScoreByType(
 export function HighOrderBoxScoreRatingToShowScore(rating: number): number | undefined {
   if (!commonHost) throw new Error('common host is not set');
   const table = commonHost.playerScoreTable();
-  for (let i = 0; i < table.rowCount; i++) {
-    const row = table.GetRowData(i);
-    if (row && row.Score_min <= rating && row.Score_max > rating) return row.Score;
-  }
+  for (const row of TableRows(table)) if (row.Score_min <= rating && row.Score_max > rating) return row.Score;
   return undefined;
 }
 

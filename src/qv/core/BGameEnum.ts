@@ -940,6 +940,7 @@ export enum ENationalMatchTab {
   Rank = 2,
 }
 
+/** The friend window's tabs. */
 export enum FriendTab {
   Friend = 0,
   Mentor = 1,
@@ -1020,6 +1021,7 @@ export enum ETeamHistoryTransferType {
   Sale = 2,
 }
 
+/** Who may join a union. */
 export enum EUnionLimitType {
   LeagueLevel = 1,
   None = 2,

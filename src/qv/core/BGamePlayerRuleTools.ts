@@ -5,6 +5,7 @@ import { BGameErrorTools, type ErrorToolsContext } from './BGameErrorTools';
 import { DNumberOfSecondsPerDay, type ToolTable } from './BGameTimeTools';
 import type { PlayerRecord, TrainingPlayer } from './PlayerRecord';
 import { ERechargeType } from '../data/recharge/rechargeKinds';
+import { TableRows } from './BCommon';
 
 /** Mall kinds the scouting price falls back to. */
 
@@ -115,8 +116,7 @@ export class BGamePlayerRuleTools extends BGameErrorTools {
       Math.floor((a[EPlayerAttr.Overall] ?? 0) / 100),
     );
     const bands = this.ctx.zdb.transfers_systemrecovery;
-    for (let i = 0; i < bands.rowCount; i++) {
-      const row = bands.GetRowData(i)!;
+    for (const row of TableRows(bands)) {
       if (row.PotentialMin <= v && v <= row.PotentialMax)
         return { isRecycle: row.SystemRecovery === 1, RecoveryPrice: row.RecoveryPrice };
     }
@@ -229,8 +229,7 @@ export class BGamePlayerRuleTools extends BGameErrorTools {
       const last = table.GetRowData(table.rowCount - 1);
       return last && last.SkillID === mainId ? last : undefined;
     }
-    for (let i = 0; i < table.rowCount; i++) {
-      const row = table.GetRowData(i)!;
+    for (const row of TableRows(table)) {
       if (row.SkillID === mainId) return row;
     }
     return undefined;
@@ -281,8 +280,7 @@ export class BGamePlayerRuleTools extends BGameErrorTools {
     if (!this._arr_scout_cost_zdb) {
       const cache = new Map<string, ScoutCost>();
       const t = this.ctx.zdb.scout_diamond;
-      for (let i = 0; i < t.rowCount; i++) {
-        const row = t.GetRowData(i)!;
+      for (const row of TableRows(t)) {
         cache.set(row.Leaguelvl + ':' + row.ScoutNum, {
           costCurrencyType: row.Type,
           costCurrencyNum: row.Diamond,
@@ -310,8 +308,7 @@ export class BGamePlayerRuleTools extends BGameErrorTools {
     }
     let v = 0;
     const trainers = this.ctx.zdb.trainer;
-    for (let i = 0; i < trainers.rowCount; i++) {
-      const row = trainers.GetRowData(i)!;
+    for (const row of TableRows(trainers)) {
       if (row.Leaguelevel === L) {
         v = row.Id;
         break;
@@ -348,8 +345,7 @@ export class BGamePlayerRuleTools extends BGameErrorTools {
 
   GetPotentialIDByZDBAbilityID(abilityId: number): number | null {
     const t = this.ctx.zdb.scout_attribute;
-    for (let i = 0; i < t.rowCount; i++) {
-      const row = t.GetRowData(i)!;
+    for (const row of TableRows(t)) {
       if (row.AbilityID === abilityId) return row.Id;
     }
     return null;

@@ -4,6 +4,7 @@ import { EBonusType, ECurrencyType, EPlayerAttr } from './BGameEnum';
 import { ruleHost } from './BGameRuleHost';
 import { ZParameterIndex } from './parameter_def';
 import type { ToolTable } from './BGameTimeTools';
+import { TableRows } from './BCommon';
 
 /** Display length: each 16-bit code unit below 127 counts 1, every other 2. */
 export function GetStrCharLength(text: string | null | undefined): number {
@@ -18,8 +19,7 @@ export function GetDepartureHonor(attrs: readonly number[], age: number): number
   const { departure_player: bands, departure_player_age: ages } = ruleHost().zdb;
   const score = Math.floor(Math.max(attrs[EPlayerAttr.Spare20] ?? 0, attrs[EPlayerAttr.Overall] ?? 0) / 100);
   let honor = 0;
-  for (let i = 0; i < bands.rowCount; i++) {
-    const row = bands.GetRowData(i)!;
+  for (const row of TableRows(bands)) {
     honor = row.GetHonor;
     if (row.SpareMin <= score && score <= row.SpareMax) break;
   }

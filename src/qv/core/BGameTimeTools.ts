@@ -2,7 +2,7 @@ import { TR, TRArray } from '../../game/manager/TextLookup';
 import type { ZdbAccessor } from '../../zdb/ZdbAccessor';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import type { ZdbTableName } from '../../zdb/ZdbSchema';
-import { NumPadLeft2, TimeFrameConverter } from './BCommon';
+import { DNumberOfSecondsPerDay, NumPadLeft2, TimeFrameConverter, TableRows } from './BCommon';
 
 /** One static table as the tools read it. */
 export type ToolTable<T extends ZdbTableName> = Pick<
@@ -10,7 +10,7 @@ export type ToolTable<T extends ZdbTableName> = Pick<
   'GetData' | 'GetRowData' | 'rowCount'
 >;
 
-export const DNumberOfSecondsPerDay = 86400;
+export { DNumberOfSecondsPerDay };
 /** Game days begin at midnight UTC+8, whatever the device's zone. */
 export const DGameDayShift = 28800;
 /** Seconds added to the table's edit cut-off. */
@@ -154,9 +154,8 @@ export class BGameTimeTools {
   CheckNoMatchBeforePlayoffs(): number | undefined {
     const types = this.ctx.zdb.league_type;
     const level = this.ctx.role.leagueLevel;
-    for (let i = 0; i < types.rowCount; i++) {
-      const row = types.GetRowData(i);
-      if (!row || row.LevelMin > level || level > row.LevelMax) continue;
+    for (const row of TableRows(types)) {
+      if (row.LevelMin > level || level > row.LevelMax) continue;
       const p = this.ctx.role.curSessionStartTime + row.PlayOffStart;
       return this.ctx.GetServerTime() <= p ? p : undefined;
     }

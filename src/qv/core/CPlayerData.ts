@@ -19,11 +19,12 @@ import {
   ESkillItemStatus,
 } from './BGameEnum';
 import { EGuideIndex } from './guideRecord';
-import { TimeFrameConverter } from './BCommon';
+import { TimeFrameConverter, TableRows } from './BCommon';
 import { CPlayerStatInSeason } from './SeasonStats';
 import type { PlayerRecord } from './PlayerRecord';
 import { playerRecordHost } from './PlayerRecordHost';
 import { CPlayerHistoryData, CPlayerSellInfo, CPlayerTotalData } from './PlayerSubRecords';
+import { DNumberOfSecondsPerDay as DAY_SECONDS } from './BCommon';
 
 /** Medal slots 1 to 4. */
 export const EAbilityIdxBySlotId: readonly EPlayerAttr[] = [
@@ -653,9 +654,7 @@ export class CPlayerData implements PlayerRecord {
     if (!row) return 0;
     const table = playerRecordHost().zdb.honorskill;
     let kept = 0;
-    for (let i = 0; i < table.rowCount; i++) {
-      const r = table.GetRowData(i);
-      if (!r) continue;
+    for (const r of TableRows(table)) {
       if (r.InHonorType === row.InHonorType) kept = Math.max(kept, r.SkillLV);
       else if (kept > 0) break;
     }
@@ -711,24 +710,22 @@ export class CPlayerData implements PlayerRecord {
   GetStrColorOfTrainingTime(): string | undefined {
     const minutes = this.GetTrainingTimeByMinute();
     const table = playerRecordHost().zdb.training_cyclesubjecttime;
-    for (let i = 0; i < table.rowCount; i++) {
-      const row = table.GetRowData(i);
-      if (row && row.Lowerlimit <= minutes && minutes <= row.Toplimit) return colourText(row.Color2);
-    }
+    for (const row of TableRows(table))
+      if (row.Lowerlimit <= minutes && minutes <= row.Toplimit) return colourText(row.Color2);
     return undefined;
   }
 }
 
 const PARAM_SECONDS_PER_POINT = 671;
 const PARAM_MAX_TRAINING_POINTS = 672;
-const PARAM_DAYS_PER_AGE = 746;
+/** Game days after which a player is a year older. */
+export const PARAM_DAYS_PER_AGE = 746;
 const PARAM_SLOT5_POTENTIAL = 1242;
 const PARAM_WINDOW_START = 1268;
 const PARAM_WINDOW_END = 1269;
 const PARAM_WINDOW_SECONDS_PER_POINT = 1270;
 /** How far ahead the next point is looked for. */
 const TRAINING_HORIZON = 7 * 86400;
-const DAY_SECONDS = 86400;
 const FIFTH_MEDAL_SLOT = 5;
 /** An empty slot has no ceiling. */
 const NO_MEDAL_MAX_LEVEL = 999;

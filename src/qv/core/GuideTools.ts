@@ -44,8 +44,9 @@ export interface GuideMaskRequest {
 /** A talk bubble's context; the bubbles read the fields they know. */
 export type GuideTalkContext = Record<string, unknown>;
 
-const PARAM_GUIDE_START = 544;
-const PARAM_OLD_CLUB = 1255;
+/** When the guides began: clubs made before either time skip the guides (and every unlock). */
+export const PARAM_GUIDE_START = 544;
+export const PARAM_OLD_CLUB = 1255;
 /** 13 March 2024, 01:00 UTC: clubs made before it skip the tactic-option guides. */
 const ROSTER_TACTIC_GUIDE_START = 1710291600;
 const UNLOCK_BY_STAGE = 4;

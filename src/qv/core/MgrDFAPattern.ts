@@ -1,4 +1,5 @@
 import type { BZdbManager } from './BZdbManager';
+import { TableRows } from './BCommon';
 
 /** The word tables, read at use: a filter is made before the tables load. */
 export interface WordsContext {
@@ -61,7 +62,7 @@ export class BaseWordTree {
     if (this.tree) return this.tree;
     const tree = new DfaWordTree();
     const base = this.ctx.zdb.filter_keys_name;
-    for (let i = 0; i < base.rowCount; i++) addBoth(tree, base.GetRowData(i)!.Content);
+    for (const row of TableRows(base)) addBoth(tree, row.Content);
     return (this.tree = tree);
   }
 }

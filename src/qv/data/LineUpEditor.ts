@@ -1,4 +1,5 @@
-import { ProtoRoster } from '../../proto/msgprotoclass_qv';
+import { C2SGetMatchRoster, ProtoRoster } from '../../proto/msgprotoclass_qv';
+import { NewRequest } from '../core/ModelPorts';
 import type { EPlayerRosterType } from '../core/BGameEnum';
 import type { CPlayerData } from '../core/CPlayerData';
 import { CRosterDataEdit } from './roster/RosterRecords';
@@ -10,6 +11,11 @@ import {
   GetUnderPlayerIdArr,
 } from './roster/RosterRules';
 import { CTeamSeasonOverviewMgr } from './TeamSeasonOverview';
+
+/** The request of a fixture's line-up. */
+export function MatchRosterRequest(matchId: string): C2SGetMatchRoster {
+  return NewRequest(C2SGetMatchRoster, { MatchId: matchId });
+}
 
 /** One row of the players as the line-up screens list them. */
 export interface ShowPlayerEntry {

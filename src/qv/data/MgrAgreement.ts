@@ -4,6 +4,7 @@ import type { OwnShellBridge } from '../../host/OwnShellBridge';
 import { EGameEvent } from '../core/BGameEvent';
 import { CFeatureModel } from '../core/CFeatureModel';
 import type { CoreContext } from '../core/GameServices';
+import { isRecord } from '../../utils/jsonValues';
 
 /** The policy version a device must have accepted; a new one asks every device again. */
 export const PRIVACY_POLICY_VERSION = '1';
@@ -62,10 +63,6 @@ export interface AgreementContext extends CoreContext<unknown> {
     Once(ms: number, caller: unknown, fn: () => void): void;
     Clear(caller: unknown, fn: () => void): void;
   };
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** The consent gate at launch and the two agreement documents. */

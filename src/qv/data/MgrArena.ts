@@ -41,6 +41,8 @@ import type { CoreContext } from '../core/GameServices';
 import { type GameEventSink, type ReplyFailure, NewRequest } from '../core/ModelPorts';
 import { SendOnce } from './SendOnce';
 import type { MgrStartBattle } from './MgrStartBattle';
+import { DNumberOfSecondsPerDay as DAY_S, TableRows } from '../core/BCommon';
+import { DGameDayShift as DAY_OFFSET_S } from '../core/BGameTimeTools';
 
 /** The arena's phase in the season; ordered, so later phases compare greater. */
 export enum EArenaStage {
@@ -63,9 +65,6 @@ export const TEAM_ID_KEY = 'arena_last_challenge_team_id';
 
 const LOOP_MS = 1000;
 const POLL_INTERVAL_S = 2;
-const DAY_S = 86400;
-/** Game days start at midnight UTC+8. */
-const DAY_OFFSET_S = 28800;
 
 /** `LastResult` of a result poll. */
 export enum EArenaResult {
@@ -285,9 +284,7 @@ export class MgrArena extends CFeatureModel {
     const level = this.ctx.models.mgr_role_info.leagueLevel;
     const table = this.ctx.zdb.rank_group;
     this.level = 0;
-    for (let i = 0; i < table.rowCount; i++) {
-      const row = table.GetRowData(i);
-      if (!row) continue;
+    for (const row of TableRows(table)) {
       const levels = String(row.League)
         .split(',')
         .map((s) => s.trim())
@@ -383,10 +380,8 @@ export class MgrArena extends CFeatureModel {
   hasAvailableReward(): boolean {
     const table = this.ctx.zdb.rank_join;
     let found = false;
-    for (let i = 0; i < table.rowCount; i++) {
-      const row = table.GetRowData(i);
-      if (row && this.used_chance_count >= row.Count && !this.IsRewardRecieved(row.ID)) found = true;
-    }
+    for (const row of TableRows(table))
+      if (this.used_chance_count >= row.Count && !this.IsRewardRecieved(row.ID)) found = true;
     return found;
   }
 

@@ -53,6 +53,7 @@ import { type GameDataRequest, type GameModel, OwnClubRequest, NewRequest } from
 import { SendOnce } from './SendOnce';
 import type { MgrStartBattle } from './MgrStartBattle';
 import type { MgrGetBoxScore } from './MgrGetBoxScore';
+import { TableRows } from '../core/BCommon';
 
 export { StarCount } from './MgrPlayoffChapter';
 
@@ -442,13 +443,8 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
     if (this.built) return;
     this.built = true;
     const { challenge_group: groups, challenge_bonus: stages } = this.ctx.zdb;
-    for (let i = 0; i < groups.rowCount; i++) {
-      const row = groups.GetRowData(i);
-      if (row) this.chapters.set(row.Id, new CChapterInfo(row));
-    }
-    for (let i = 0; i < stages.rowCount; i++) {
-      const row = stages.GetRowData(i);
-      if (!row) continue;
+    for (const row of TableRows(groups)) this.chapters.set(row.Id, new CChapterInfo(row));
+    for (const row of TableRows(stages)) {
       this.battles.set(row.ID, new ChallengeBattle(row, this));
       const chapter = this.chapters.get(row.Para4);
       if (chapter) {
@@ -514,10 +510,7 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
   GetChallengeList(chapterId: number): StageRow[] {
     const table = this.ctx.zdb.challenge_bonus;
     const rows: StageRow[] = [];
-    for (let i = 0; i < table.rowCount; i++) {
-      const row = table.GetRowData(i);
-      if (row && row.Para4 === chapterId) rows.push(row);
-    }
+    for (const row of TableRows(table)) if (row.Para4 === chapterId) rows.push(row);
     return rows.sort((a, b) => a.Order - b.Order);
   }
 
@@ -669,10 +662,7 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
     const table = this.ctx.zdb.challenge_bonus;
     const playoff = this.playoff_mgr.GetChapterStarNum();
     let cur = playoff.cur;
-    for (let i = 0; i < table.rowCount; i++) {
-      const row = table.GetRowData(i);
-      if (row) cur += this.GetChallengeStarNum(row.ID);
-    }
+    for (const row of TableRows(table)) cur += this.GetChallengeStarNum(row.ID);
     return { cur, max: 3 * table.rowCount + playoff.max };
   }
 

@@ -31,15 +31,18 @@ import { CTrainingReport } from './training/TrainingReports';
 import { OnceIsMax, SimulationCoach } from './training/TrainingSimulator';
 import { SendOnce } from './SendOnce';
 import { NewRequest } from '../core/ModelPorts';
+import { DNumberOfSecondsPerDay as DAY } from '../core/BCommon';
+import { PARAM_DAYS_PER_AGE } from '../core/CPlayerData';
 
-export const PARAM_DAYS_PER_YEAR = 746;
 export const PARAM_CONVERT_GOLD = 1271;
+/** Players younger than this take coach training. */
 export const PARAM_COACH_AGE_LIMIT = 1273;
+/** Coach days one player can take in all. */
 export const PARAM_COACH_DAYS = 1274;
+/** Seconds one coach point adds to a player's age. */
 export const PARAM_AGE_SECONDS = 1275;
 export const PARAM_STEP_HOURS = 1276;
 export const PARAM_STEPS_PER_POINT = 1277;
-const DAY = 86400;
 /** `fullTime` stops here at the latest: a step may gain nothing. */
 const MAX_FULL_TIME_STEPS = 10000;
 
@@ -105,7 +108,7 @@ export class CAgeClock {
   Step(): number {
     const c = this.ctx;
     this.last -= c.GetParamVal(PARAM_AGE_SECONDS);
-    const next = this.last + c.GetParamVal(PARAM_DAYS_PER_YEAR) * DAY;
+    const next = this.last + c.GetParamVal(PARAM_DAYS_PER_AGE) * DAY;
     if (c.GetDayStartTime0(c.GetServerTime()) >= next) {
       this.last = next;
       this.age += 1;
@@ -194,8 +197,7 @@ export class MgrCoach extends CFeatureModel {
     const tip = player.GetAgeTipInfo();
     const byAge =
       tip.count_days_to_grow +
-      c.GetParamVal(PARAM_DAYS_PER_YEAR) *
-        Math.max(0, c.GetParamVal(PARAM_COACH_AGE_LIMIT) - tip.now_age - 1);
+      c.GetParamVal(PARAM_DAYS_PER_AGE) * Math.max(0, c.GetParamVal(PARAM_COACH_AGE_LIMIT) - tip.now_age - 1);
     const left = Math.max(0, DAY * c.GetParamVal(PARAM_COACH_DAYS) - player.use_coach_time);
     const maxTime = Math.min(Math.floor(left / DAY), byAge);
     const coach = this.CoachProject(player);

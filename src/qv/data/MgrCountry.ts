@@ -1,5 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import type { ToolTable } from '../core/BGameTimeTools';
+import { TableRows } from '../core/BCommon';
 
 export interface CountryTables {
   country: ToolTable<'country'>;
@@ -87,8 +88,7 @@ export class MgrCountry {
     this.prepared = true;
     const { country, country_china, suffix } = this.ctx.zdb;
     const real: number[] = [];
-    for (let i = 0; i < country.rowCount; i++) {
-      const row = country.GetRowData(i)!;
+    for (const row of TableRows(country)) {
       if (row.Continent === 0) {
         this.realIds.set(row.Id, row.Real_name);
         continue;
@@ -102,12 +102,11 @@ export class MgrCountry {
     }
 
     const texts: string[] = [];
-    for (let i = 0; i < suffix.rowCount; i++) texts.push(suffix.GetRowData(i)!.Suffix);
+    for (const row of TableRows(suffix)) texts.push(row.Suffix);
     this.suffixes = texts.sort((a, b) => charCount(a) - charCount(b));
     this.suffixes.forEach((s, i) => this.suffixCountUpTo.set(charCount(s), i + 1));
 
-    for (let i = 0; i < country_china.rowCount; i++) {
-      const row = country_china.GetRowData(i)!;
+    for (const row of TableRows(country_china)) {
       this.abbreviations.set(row.Id, row.Simplify);
       this.abbreviationList.push(row.Simplify);
       if (!this.defaultAbbreviation && row.Simplify) this.defaultAbbreviation = row.Simplify;

@@ -23,10 +23,10 @@ import type { CoreContext } from '../core/GameServices';
 import { type GameDataRequest, type GameModel, OwnClubRequest, NewRequest } from '../core/ModelPorts';
 import { EQuest } from './MgrTask';
 import { SendOnce } from './SendOnce';
+import { DNumberOfSecondsPerDay as DAY } from '../core/BCommon';
 
 /** The league row whose day end starts every draft day. */
 const LEAGUE_ROW = 10001;
-const DAY = 86400;
 
 /** The scouting record: the last scouting, the count up to it and the confirmed candidate ids. */
 export interface CRookieInfo extends RookieInfo {

@@ -3,6 +3,7 @@ import { EVerifyCodeType, type SdkLoginResult } from '../../net/NetClientZQ';
 import type { CredentialStore } from '../../storage/CredentialStore';
 import { CFeatureModel } from '../core/CFeatureModel';
 import type { CoreContext } from '../core/GameServices';
+import { isRecord } from '../../utils/jsonValues';
 
 export enum EAccountType {
   none = 0,
@@ -115,10 +116,6 @@ export interface EmailLoginContext extends CoreContext<{ readonly mgr_role_info:
   /** Runs `fn` once after `ms` on the game timer. */
   Once(ms: number, fn: () => void): void;
   Restart(): void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function finite(value: unknown): number | undefined {

@@ -15,8 +15,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { CFeatureModel } from '../core/CFeatureModel';
 import { type GameDataRequest, type GameModel, OwnClubRequest } from '../core/ModelPorts';
 import { MgrStadium, type RowTable, type StadiumContext, type StadiumModels } from './MgrStadium';
-
-const DAY_S = 86400;
+import { DNumberOfSecondsPerDay as DAY_S } from '../core/BCommon';
 
 /** What the ledger, the hub and the red dots use of the business activities. */
 export interface BusinessActivityModel extends GameModel {

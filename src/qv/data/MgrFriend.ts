@@ -29,6 +29,7 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { NewObjN64 } from '../core/BCommon';
+import { FriendTab } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { CFeatureModel } from '../core/CFeatureModel';
 import { BuildChatRecord, CHAT_RECORD_VERSION, LoadChatRecord } from './friend/FriendChatRecord';
@@ -64,12 +65,7 @@ export const CARD_PRICE_MAX = 100;
 const SEARCH_MAX = 100;
 const RECORD_SECTION = 'friend';
 
-/** The friend window's tabs. */
-export enum FriendTab {
-  Friend = 0,
-  Mentor = 1,
-  Invite = 2,
-}
+export { FriendTab };
 
 /** The other models the contact book reads. */
 export interface FriendModels {

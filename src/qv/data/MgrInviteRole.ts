@@ -13,18 +13,16 @@ import { EGameEvent } from '../core/BGameEvent';
 import { CFeatureModel } from '../core/CFeatureModel';
 import type { CoreContext } from '../core/GameServices';
 import { type GameDataRequest, type GameModel, NewRequest } from '../core/ModelPorts';
+import { DNumberOfSecondsPerDay as DAY } from '../core/BCommon';
+import { seconds } from './friend/MentorRecords';
 
 /** Days without a log-in after which an invited club counts as inactive. */
 export const INVIRE_ROLE_UNLOGIN_DAYS = 1073;
-const DAY = 86_400;
 
 /** What the programme reads of the game: the core alone, no other model. */
 export type InviteRoleContext = CoreContext<unknown>;
 
 /** A whole number of a 64-bit decimal text; anything else reads 0. */
-function seconds(text: string): number {
-  return /^-?[0-9]+$/.test(text) ? Number(text) : 0;
-}
 
 /** One club of the programme; `Diamond` -1 marks the club that invited the player. */
 export class CInviteRole {

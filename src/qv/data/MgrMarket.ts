@@ -69,6 +69,7 @@ import type {
 } from '../core/ModelPorts';
 import { NewRequest } from '../core/ModelPorts';
 import { SendOnce } from './SendOnce';
+import { PARAM_SHIFT_COOLDOWN_HOURS } from './MgrTeamPlayerSwap';
 import type { CoreContext } from '../core/GameServices';
 
 /** The own squad as the sales touch it. */
@@ -175,8 +176,6 @@ const STORE_DOMAIN = 'market';
 const STORE_VERSION = '1';
 /** The largest price the 32-bit `Price` field holds. */
 const MAX_BID_PRICE = 2147483647;
-/** Hours after a move between the main and the youth team before the player may be sold. */
-const PARAM_SHIFT_SELL_HOURS = 1106;
 const CODE_BID_BELOW_PRICE = 2803;
 const CODE_NOT_ENOUGH_GOLD = 2804;
 const CODE_SALE_CLOSED = 2805;
@@ -854,7 +853,7 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
 
   /** A player moved between the teams too recently to be sold. */
   private ShowShiftTooRecent(player: CPlayerData): void {
-    const hours = this.ctx.GetParamVal(PARAM_SHIFT_SELL_HOURS);
+    const hours = this.ctx.GetParamVal(PARAM_SHIFT_COOLDOWN_HOURS);
     if (this.ctx.models.mgr_youth.is_youth)
       return this.ctx.MessageBoxOk('', '下放不满' + hours + '小时不允许出售');
     const left = Math.max(1, player.last_shift_time + hours * 3600 - this.ctx.GetServerTime());

@@ -18,6 +18,7 @@ import { CFeatureModel } from '../core/CFeatureModel';
 import type { CPlayerData } from '../core/CPlayerData';
 import type { CoreContext } from '../core/GameServices';
 import { SendOnce } from './SendOnce';
+import { TableRows } from '../core/BCommon';
 
 type HonorskillRow = ZdbRowRecord<'honorskill'>;
 
@@ -392,18 +393,14 @@ export class MgrMedalIllustrations extends CFeatureModel {
     this.built = true;
     const table = this.ctx.zdb.honorskill;
     const firsts: HonorskillRow[] = [];
-    for (let i = 0; i < table.rowCount; i++) {
-      const row = table.GetRowData(i);
-      if (!row) continue;
+    for (const row of TableRows(table)) {
       this.tableZdbHonorSkill.push(row);
       if (!firsts.some((r) => r.InHonorType === row.InHonorType)) firsts.push(row);
     }
     for (const row of [...firsts].sort((a, b) => a.InHonorType - b.InHonorType))
       this.catalogue.set(row.InHonorType, new CMedal(this, row.InHonorType, row.Id, row.SkillType));
     const specialTable = this.ctx.zdb.honorskillspec;
-    for (let i = 0; i < specialTable.rowCount; i++) {
-      const row = specialTable.GetRowData(i);
-      if (!row) continue;
+    for (const row of TableRows(specialTable)) {
       this.specials.set(row.SpecialSkillID, { key: row.SpecialSkillNameKey, aura: row.IsAura === 1 });
       if (row.IsAura === 1) this.auraList.unshift(row.SpecialSkillID);
     }

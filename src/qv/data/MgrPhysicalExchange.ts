@@ -8,6 +8,7 @@ import type { CoreContext } from '../core/GameServices';
 import { type GameDataRequest, type GameModel, OwnClubRequest, NewRequest } from '../core/ModelPorts';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { SendOnce } from './SendOnce';
+import { TableRows } from '../core/BCommon';
 
 /** Reply codes of a stamina purchase with their own prompt. */
 export const PHYSICAL_EXCHANGE_NOT_ENOUGH_GOLD = 10101;
@@ -110,6 +111,6 @@ export class MgrPhysicalExchange implements GameModel<S2COpenPhysicalExchangeRes
 
   private *tiers(): Iterable<CZdbStaminaCoin> {
     const table = this.ctx.zdb.stamina_coin;
-    for (let i = 0; i < table.rowCount; i++) yield table.GetRowData(i)!;
+    yield* TableRows(table);
   }
 }

@@ -3,6 +3,7 @@ import { S2CGetPlayOffPveRosterResp, type PlayoffChapter } from '../../proto/msg
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import { type GameRequestSender, NewRequest } from '../core/ModelPorts';
+import { TableRows } from '../core/BCommon';
 
 type PlayoffStageRow = ZdbRowRecord<'challenge_bonus_2'>;
 
@@ -72,10 +73,8 @@ export class MgrPlayoffChapter {
     if (this.built) return;
     this.built = true;
     const table = this.ctx.challenge_bonus_2;
-    for (let i = 0; i < table.rowCount; i++) {
-      const row = table.GetRowData(i);
-      if (row) this.stages.set(row.Id, new CPlayoffStage(row.Id, row.Front, row.Num));
-    }
+    for (const row of TableRows(table))
+      this.stages.set(row.Id, new CPlayoffStage(row.Id, row.Front, row.Num));
     this.maxStars = 3 * this.stages.size;
   }
 

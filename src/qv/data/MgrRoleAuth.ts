@@ -5,6 +5,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { CRealNameSystem, type RealNameContext } from './CRealNameSystem';
 import type { CoreContext } from '../core/GameServices';
 import type { AlipayAuthSettings } from '../core/AlipayAuthSettings';
+import { isRecord } from '../../utils/jsonValues';
 
 /** Server error codes of the verification; their texts are "error_code_" followed by the code. */
 export enum EAuthError {
@@ -154,10 +155,6 @@ export function IsIdNumber(id: string): boolean {
     sum += c * WEIGHTS[i]!;
   }
   return CHECK_CHARS[sum % 11] === last;
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 function parseRecord(text: string | null): Record<string, unknown> | null {

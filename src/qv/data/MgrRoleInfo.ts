@@ -22,6 +22,7 @@ import {
 import { SupporterSettingsType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { CFeatureModel } from '../core/CFeatureModel';
+import { PARAM_GUIDE_START, PARAM_OLD_CLUB } from '../core/GuideTools';
 import { EClientTaskSerial, EQuest } from './MgrTask';
 import { DEFAULT_STADIUM, GetAnalysisSupporterValue, type CSupporterParam } from './look/jerseyValue';
 import type { CoreContext } from '../core/GameServices';
@@ -37,9 +38,6 @@ export const GUIDE_SKIP_FLAG = 111;
 export const GUIDE_WELCOME_CHALLENGE_1 = 4;
 /** A mission in this state is still open. */
 export const TASK_NOT_FINISH = 1;
-/** Clubs created before these parameter times skip every unlock. */
-export const PARAM_GUIDE_START_TIME = 544;
-export const PARAM_UNLOCK_ALL_BEFORE = 1255;
 
 export interface UnlockRow {
   ID: number;
@@ -484,8 +482,8 @@ export class MgrRoleInfo extends CFeatureModel {
     const m = c.models;
     if (m.mgr_youth.is_youth) return true;
     if (!m.mgr_guide.isEnabled) return true;
-    if (this.create_time < c.GetParamVal(PARAM_GUIDE_START_TIME)) return true;
-    if (this.create_time < c.GetParamVal(PARAM_UNLOCK_ALL_BEFORE)) return true;
+    if (this.create_time < c.GetParamVal(PARAM_GUIDE_START)) return true;
+    if (this.create_time < c.GetParamVal(PARAM_OLD_CLUB)) return true;
     const row = c.zdb.unlockfunction.GetData(featureId);
     // An id the table lacks gates nothing.
     if (!row) return true;

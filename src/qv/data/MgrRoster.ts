@@ -1,5 +1,4 @@
 import {
-  C2SGetMatchRoster,
   C2SGetRoster,
   C2SGetRosterTemplate,
   C2SSetRosterTemplate,
@@ -40,7 +39,7 @@ import {
   type RosterFixture,
 } from './roster/RosterRules';
 import { type SeasonOverviewModels } from './TeamSeasonOverview';
-import { CLineUpEditor, type ShowPlayerEntry } from './LineUpEditor';
+import { MatchRosterRequest, CLineUpEditor, type ShowPlayerEntry } from './LineUpEditor';
 import type { CoreContext } from '../core/GameServices';
 import { SendOnce } from './SendOnce';
 
@@ -412,7 +411,7 @@ export class MgrRoster extends CLineUpEditor implements GameModel<S2CGetRosterRe
     const ctx = this.ctx;
     ctx.net.SendHttpEx(
       EnumCommandId.GetMatchRoster,
-      matchRosterRequest(match_id),
+      MatchRosterRequest(match_id),
       S2CGetMatchRosterResp,
       (reply) => {
         const roster = this.repairForSquad(reply.ProtoRoster, quiet);
@@ -588,7 +587,7 @@ export class MgrRoster extends CLineUpEditor implements GameModel<S2CGetRosterRe
       this._map_player_in_match.set(match_id, loaded);
       this.ctx.net.SendHttpEx(
         EnumCommandId.GetMatchRoster,
-        matchRosterRequest(match_id),
+        MatchRosterRequest(match_id),
         S2CGetMatchRosterResp,
         (reply) => {
           const r = reply.ProtoRoster;
@@ -607,12 +606,6 @@ export class MgrRoster extends CLineUpEditor implements GameModel<S2CGetRosterRe
   }
 }
 
-function matchRosterRequest(matchId: string): C2SGetMatchRoster {
-  const req = new C2SGetMatchRoster();
-  req.MatchId = matchId;
-  return req;
-}
-
 /**
  * At game entry: when the time-limited next fixture's line-up can still be set and differs from the
  * own, the fixture's line-up becomes the own. Failures are only logged; `done` always runs.
@@ -627,7 +620,7 @@ export function TrySyncMyRoster(roster: MgrRoster, done: () => void): void {
   const matchId = fixture.match_id;
   ctx.net.SendHttpEx(
     EnumCommandId.GetMatchRoster,
-    matchRosterRequest(matchId),
+    MatchRosterRequest(matchId),
     S2CGetMatchRosterResp,
     (reply) => {
       const theirs = RepairRosterData(reply.ProtoRoster);

@@ -1,5 +1,4 @@
 import {
-  C2SGetMatchRoster,
   C2SSetMatchRoster,
   C2SSetRosterTemplate,
   ProtoRoster,
@@ -31,9 +30,10 @@ import {
   type RosterFixture,
 } from './roster/RosterRules';
 import type { SeasonOverviewModels } from './TeamSeasonOverview';
-import { CLineUpEditor } from './LineUpEditor';
+import { MatchRosterRequest, CLineUpEditor } from './LineUpEditor';
 import type { CoreContext } from '../core/GameServices';
 import { NewRequest } from '../core/ModelPorts';
+import { DNumberOfSecondsPerDay as DAY_SECONDS } from '../core/BCommon';
 
 /** The device document of the challenge line-up. */
 export const CHALLENGE_ROSTER_KEY = 'challenge_roster_';
@@ -43,7 +43,6 @@ export const MEDAL_CHECK_DOMAIN = 'default';
 export const MEDAL_CHECK_KEY = 'player_medal_i4';
 /** Game day 0 begins at 2024-09-13 00:00 UTC+8. */
 export const GAME_DAY_EPOCH = 1726156800;
-const DAY_SECONDS = 86400;
 
 /** What the line-up editors read of the game; every member is read at use. */
 /** The models the line-up editors read, at use. */
@@ -115,7 +114,7 @@ export abstract class CMgrRosterBase extends CLineUpEditor {
   SendCopyRosterFromMatch(match_id: string, done?: () => void): void {
     this.ctx.net.SendHttpEx(
       EnumCommandId.GetMatchRoster,
-      matchRosterRequest(match_id),
+      MatchRosterRequest(match_id),
       S2CGetMatchRosterResp,
       (reply) => {
         this._edit_roster.InitFromMsg(this.repairTold(reply.ProtoRoster), false);
@@ -180,12 +179,6 @@ export abstract class CMgrRosterBase extends CLineUpEditor {
   }
 }
 
-function matchRosterRequest(matchId: string): C2SGetMatchRoster {
-  const req = new C2SGetMatchRoster();
-  req.MatchId = matchId;
-  return req;
-}
-
 /** One scheduled fixture's line-up, kept on the server. */
 export class CMgrMatchRoster extends CMgrRosterBase {
   constructor(
@@ -208,7 +201,7 @@ export class CMgrMatchRoster extends CMgrRosterBase {
     const ctx = this.ctx;
     ctx.net.SendHttpEx(
       EnumCommandId.GetMatchRoster,
-      matchRosterRequest(this._match_id),
+      MatchRosterRequest(this._match_id),
       S2CGetMatchRosterResp,
       (reply) => {
         this._edit_roster.InitFromMsg(RepairForSquad(reply.ProtoRoster, this._GetAllPlayerMap()), false);

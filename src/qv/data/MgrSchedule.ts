@@ -7,7 +7,7 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { ZParameterIndex } from '../core/parameter_def';
-import { DOneMatchMinTime, NewObjN64 } from '../core/BCommon';
+import { DOneMatchMinTime, NewObjN64, TableRows } from '../core/BCommon';
 import { ELeagueEventTab, EMatchState, EMatchType, EScheduleType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import type { ToolTable } from '../core/BGameTimeTools';
@@ -615,10 +615,7 @@ export class MgrSchedule {
       GetCurrentRoundByMatchType: (kind) => this.GetCurrentRoundByMatchType(kind),
     };
     const entries: CScheduleCenter[] = [];
-    for (let i = 0; i < table.rowCount; i++) {
-      const row = table.GetRowData(i);
-      if (row) entries.push(new CScheduleCenter(row, centre));
-    }
+    for (const row of TableRows(table)) entries.push(new CScheduleCenter(row, centre));
     return entries.sort((a, b) => a.zData.Order - b.zData.Order);
   }
 
@@ -643,9 +640,7 @@ export class MgrSchedule {
     const rows = this.ctx.zdb.league_schedule_g2;
     const start = this.ctx.models.mgr_role_info.curSessionStartTime;
     const now = this.ctx.GetServerTime();
-    for (let i = 0; i < rows.rowCount; i++) {
-      const row = rows.GetRowData(i);
-      if (!row) continue;
+    for (const row of TableRows(rows)) {
       if (row.GameType === EScheduleType.FriendShip && this._cup_info.InNationCup) continue;
       if (row.GameType === EScheduleType.Cup && this._cup_info.InCup) continue;
       if (row.GameType !== EScheduleType.FriendShip && row.GameType !== EScheduleType.Cup) continue;

@@ -88,6 +88,7 @@ export {
   ETaskType,
 } from '../core/taskEnums';
 import { SendOnce } from './SendOnce';
+import { TableRows } from '../core/BCommon';
 export { CAchievementTaskData, CMissionTaskData, CTaskData } from './task/CTaskData';
 
 export { CRemindTask, type RemindTaskView } from './CRemindTask';
@@ -253,8 +254,8 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
     this.unlock = this.UnlockPorts();
     this.names = { ...ctx.names, Text: ctx.Text };
     this.achievement_groups = new AchievementGroups({
-      groupRows: () => RowsOf(ctx.zdb.mission_chengjiu),
-      borderRows: () => RowsOf(ctx.zdb.mission_chengjiu_2),
+      groupRows: () => [...TableRows(ctx.zdb.mission_chengjiu)],
+      borderRows: () => [...TableRows(ctx.zdb.mission_chengjiu_2)],
       Steps: (group) => this.GetAchievementTaskByFenLei(group),
       Offset: (path) => ctx.PictureOffset(path),
       log: (line) => ctx.log(line),
@@ -304,7 +305,7 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
   }
 
   private LoadMissions(): void {
-    const rows = RowsOf(this.ctx.zdb.mission);
+    const rows = [...TableRows(this.ctx.zdb.mission)];
     const faults = MissionTableFaults(rows, HasJumpKind);
     for (const line of faults) this.ctx.log(line);
     for (const row of rows) {
@@ -319,7 +320,7 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
   }
 
   private LoadAchievements(): void {
-    for (const row of RowsOf(this.ctx.zdb.mission_achievement)) {
+    for (const row of TableRows(this.ctx.zdb.mission_achievement)) {
       if (this._map_all_achievement_task.has(row.Id)) continue;
       const a = new CAchievementTaskData(row, this);
       this._map_all_achievement_task.set(row.Id, a);
@@ -646,7 +647,7 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
   ): [SeasonRemindKey | undefined, number] {
     const role = this.ctx.models.mgr_role_info;
     const league = role.is_no_league ? 0 : role.GetHistoryMaxLeagueLevel();
-    const row = PrincipalRowOf(RowsOf(this.ctx.zdb.mission_principal), league);
+    const row = PrincipalRowOf([...TableRows(this.ctx.zdb.mission_principal)], league);
     if (!row) return [undefined, 0];
     const week =
       row.Cycle > 0 ? this.ctx.models.mgr_season_mission.GetRandomRemindTaskNotFinish(current) : undefined;
@@ -946,13 +947,4 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
       IsOwnAccountSdk: () => ctx.IsOwnAccountSdk(),
     };
   }
-}
-
-function RowsOf<R>(table: TaskTable<R>): R[] {
-  const rows: R[] = [];
-  for (let i = 0; i < table.rowCount; i++) {
-    const row = table.GetRowData(i);
-    if (row) rows.push(row);
-  }
-  return rows;
 }

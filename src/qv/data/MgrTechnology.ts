@@ -24,6 +24,7 @@ import {
 } from './TechnologyRecords';
 import { SendOnce } from './SendOnce';
 import { NewRequest } from '../core/ModelPorts';
+import { TableRows } from '../core/BCommon';
 
 export {
   CostItem,
@@ -145,10 +146,10 @@ export class MgrTechnology extends CFeatureModel {
     this.nodes = new Map();
     this.rowOf = new Map();
     const described = new Set<number>();
-    for (let i = 0; i < technology.rowCount; i++) described.add(technology.GetRowData(i)!.TechnologyID);
+    for (const row of TableRows(technology)) described.add(row.TechnologyID);
 
     const placed: TechnologyMapRow[] = [];
-    for (let i = 0; i < technology_map.rowCount; i++) placed.push(technology_map.GetRowData(i)!);
+    for (const row of TableRows(technology_map)) placed.push(row);
     placed.sort((a, b) => a.Chapter - b.Chapter || a.Step - b.Step);
     const firstStep = new Map<number, number>();
     for (const row of placed) {
@@ -658,8 +659,7 @@ export class MgrTechnology extends CFeatureModel {
   GetCostMaterAll(material: number): number {
     const t = this.ctx.zdb.technology;
     let total = 0;
-    for (let i = 0; i < t.rowCount; i++) {
-      const row = t.GetRowData(i)!;
+    for (const row of TableRows(t)) {
       if (row.CostItem1 === material) total += row.CostNumber1;
     }
     return total;

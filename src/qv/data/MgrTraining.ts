@@ -42,6 +42,7 @@ import * as rules from './training/TrainingRules';
 import { CTrainingPlayer } from './training/TrainingRules';
 import { CUsuallyUnlockProjects, type UnlockProjectsDeps } from './training/UsuallyUnlockProjects';
 import { SendOnce } from './SendOnce';
+import { TableRows } from '../core/BCommon';
 
 export {
   _GetAgeFactor,
@@ -202,10 +203,8 @@ export class MgrTraining extends CFeatureModel {
   InitZdb(): void {
     const z = this.c.zdb;
     this._ma_attribute_name.clear();
-    for (let i = 0; i < z.attribute_display.rowCount; i++) {
-      const row = z.attribute_display.GetRowData(i);
-      if (row) this._ma_attribute_name.set(row.AbilityID, row.IndexName);
-    }
+    for (const row of TableRows(z.attribute_display))
+      this._ma_attribute_name.set(row.AbilityID, row.IndexName);
     const mains = (
       table: ToolTable<'training/training_subject'> | ToolTable<'training/training_cyclesubject'>,
       map: Map<number, number>,

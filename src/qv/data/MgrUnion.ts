@@ -54,19 +54,14 @@ import {
 
 export * from './union/UnionRecords';
 
-import { ELogoType } from './MgrTeamLogo';
+import { ELogoType, type LogoEntry } from './MgrTeamLogo';
 import { SendOnce } from './SendOnce';
+import { DNumberOfSecondsPerDay as DAY } from '../core/BCommon';
 
 export { ELogoType };
 
-/** One mark or frame of the union logo catalogue. */
-export interface UnionLogoEntry {
-  id: number;
-  unlock_type: number;
-  path1: string;
-  path2: string;
-  path3: string;
-}
+/** One mark or frame of the union logo catalogue: the entry of the club logo catalogue. */
+export type UnionLogoEntry = LogoEntry;
 
 /** A row of the union logo table. */
 export interface UnionLogoRow {
@@ -94,7 +89,6 @@ export const PARAM_JOIN_CD_HOURS = 1133;
 export const PARAM_SEARCH_CD = 1172;
 export const PARAM_INVITE_DAYS = 1184;
 
-const DAY = 86400;
 const STORE_SCOPE = 'default';
 const INVITATION_KEY = 'union_invitation_key';
 const CAN_INVITE_DAY_KEY = 'union_can_invite_day';

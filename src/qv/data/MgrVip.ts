@@ -4,6 +4,7 @@ import type { ToolTable } from '../core/BGameTimeTools';
 import type { CoreContext } from '../core/GameServices';
 import type { GameDataRequest, GameModel } from '../core/ModelPorts';
 import { ERechargeType } from './recharge/rechargeKinds';
+import { TableRows } from '../core/BCommon';
 
 /** One VIP level as the market, the youth team and the camp read it. */
 export interface VipInfo {
@@ -81,11 +82,8 @@ export class MgrVip implements GameModel<S2CGetVipResp> {
   private rows(): VipInfo[] {
     const table = this.ctx.zdb.vip;
     const rows: VipInfo[] = [];
-    for (let i = 0; i < table.rowCount; i++) {
-      const r = table.GetRowData(i);
-      if (r)
-        rows.push({ Level: r.Level, Vipexptotal: r.Vipexptotal, Guarantee: r.Guarantee, MarkNum: r.Biaoji });
-    }
+    for (const r of TableRows(table))
+      rows.push({ Level: r.Level, Vipexptotal: r.Vipexptotal, Guarantee: r.Guarantee, MarkNum: r.Biaoji });
     return rows;
   }
 

@@ -1,4 +1,5 @@
 import { breakLines } from '../../engine/core/text';
+import { isRecord } from '../../utils/jsonValues';
 
 /**
  * The formatted documents (user agreement, privacy policy) arrive already parsed into a tree of
@@ -135,10 +136,6 @@ export function cachedMeasure(width: TextWidth): MdMeasure {
 
 function fail(message: string): never {
   throw new MarkdownFormatError(message);
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** A member of a node, read as an own property only. */

@@ -6,7 +6,8 @@ import type { CPlayerData } from '../core/CPlayerData';
 import { EQuest } from '../data/MgrTask';
 import { FindNewStart, RepairLineUp, TrySetPos, type LineUpRepairLookups } from '../data/roster/RosterRepair';
 import type { CRosterData } from '../data/roster/RosterRecords';
-import { EMPTY_ID, POSITION_SLOTS } from '../data/roster/RosterRules';
+import { EMPTY_ID, PARAM_MAX_MATCH_SQUAD, POSITION_SLOTS } from '../data/roster/RosterRules';
+import { ZParameterIndex } from '../core/parameter_def';
 
 /** The rows of a line-up view. */
 export enum EPlayerType {
@@ -18,8 +19,8 @@ export enum EPlayerType {
 }
 
 /** The smallest and the largest match squad. */
-export const PARAM_MIN_SQUAD = 657;
-export const PARAM_MAX_SQUAD = 658;
+export const PARAM_MIN_SQUAD = ZParameterIndex.VXP_MAX_SUBS_PLAYER_NUM;
+export const PARAM_MAX_SQUAD = PARAM_MAX_MATCH_SQUAD;
 /** Starters: the substitutes may hold the largest squad less these. */
 const STARTERS = 5;
 /** The other players' list shows at least this many cells. */

@@ -165,3 +165,22 @@ test('the models take the reply only once their chunk is in; a chunk that did no
   failed.boxes[0]!.ok();
   assert.equal(failed.restarts(), 1);
 });
+
+test('the screens preload while the line-up syncs; Main waits for the later of the two, either way round', () => {
+  for (const syncLast of [true, false]) {
+    const f = fake();
+    const syncs: (() => void)[] = [];
+    f.game.SyncRoster = (done) => {
+      f.log.push('sync');
+      syncs.push(done);
+    };
+    new BGameStateEnter(f.game).OnEnter(null, loginReply(1, { NowTimeStamp: 1_700_000_000 }), null);
+    assert.equal(f.loads.length, 2, 'the preload began before the sync came back');
+    const screensIn = () => f.loads.splice(0).forEach((done) => done());
+    const [first, second] = syncLast ? [screensIn, syncs[0]!] : [syncs[0]!, screensIn];
+    first();
+    assert.ok(!f.log.includes('main'), 'no Main before both are done');
+    second();
+    assert.deepEqual(f.log.slice(-2), ['main', 'beat']);
+  }
+});

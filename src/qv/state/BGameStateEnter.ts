@@ -78,6 +78,9 @@ export class BGameStateEnter extends State {
   private shownProgress = 0;
   private reply: S2CUserLoginResp | null = null;
   private failedGroups: readonly string[] = [];
+  private synced = false;
+  private preloaded = false;
+  private finished = false;
 
   constructor(private readonly game: EnterGame) {
     super();
@@ -85,6 +88,7 @@ export class BGameStateEnter extends State {
 
   OnEnter(_previous: State | null, reply?: unknown, error?: unknown): void {
     const g = this.game;
+    this.synced = this.preloaded = this.finished = false;
     g.message.Send(EGameEvent.EnterGameProgress, EEnterProgress.LoginGameEnd);
     if (!isRecord(reply) || !isRecord(reply.State) || typeof reply.State.Code !== 'number') {
       this.Relogin(g.Text('Reconnect_failed') + '\n(' + (typeof error === 'string' ? error : '') + ')');
@@ -169,7 +173,12 @@ export class BGameStateEnter extends State {
     const reply = this.reply!;
     g.InitModels(reply);
     g.AfterModels(reply);
-    g.SyncRoster(() => this.PreloadScreens());
+    // the screens register and preload while the line-up syncs; Main waits for both
+    g.SyncRoster(() => {
+      this.synced = true;
+      this.TryFinish();
+    });
+    this.PreloadScreens();
   }
 
   private PreloadScreens(): void {
@@ -178,7 +187,10 @@ export class BGameStateEnter extends State {
     g.PreloadScreens((screens, failed) => {
       this.failedGroups = failed;
       this.loading += screens.length;
-      if (screens.length === 0) this.Finish();
+      if (screens.length === 0) {
+        this.preloaded = true;
+        this.TryFinish();
+      }
       for (const screen of screens)
         screen.Preload(
           (f) => this.OnProgress(f),
@@ -198,7 +210,15 @@ export class BGameStateEnter extends State {
   private OnLoaded(): void {
     this.loading--;
     this.loaded++;
-    if (this.loading === 0) this.Finish();
+    if (this.loading > 0) return;
+    this.preloaded = true;
+    this.TryFinish();
+  }
+
+  private TryFinish(): void {
+    if (!this.synced || !this.preloaded || this.finished) return;
+    this.finished = true;
+    this.Finish();
   }
 
   private Finish(): void {

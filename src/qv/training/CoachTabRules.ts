@@ -1,15 +1,11 @@
 // What the coach tab shows and allows, apart from drawing: the players it lists and their order,
 // the points it recommends and the gain texts.
 import { EPlayerAttr } from '../core/BGameEnum';
+import { PARAM_AGE_SECONDS, PARAM_COACH_AGE_LIMIT, PARAM_COACH_DAYS } from '../data/MgrCoach';
 
-/** Players younger than this take coach training. */
-export const PARAM_COACH_AGE_LIMIT = 1273;
-/** Seconds one coach point adds to a player's age. */
-export const PARAM_AGE_SECONDS = 1275;
+export { PARAM_AGE_SECONDS, PARAM_COACH_AGE_LIMIT, PARAM_COACH_DAYS };
 /** Lowest age at which a player can be turned into coach points. */
 export const PARAM_CONVERT_AGE = 1272;
-/** Coach days one player can take in all. */
-export const PARAM_COACH_DAYS = 1274;
 const DAY = 86400;
 
 export interface CoachLimits {

@@ -1,5 +1,7 @@
 import { TR } from '../../game/manager/TextLookup';
 import { GetStrCharLength } from '../core/BGameRuleFunctions';
+import { PARAM_QQ_LONGEST, PARAM_WECHAT_LONGEST } from '../data/MgrUnion';
+import { EUnionLimitType } from '../data/union/UnionRecords';
 
 /** Longest short name, in display units. */
 export const PARAM_SHORT_NAME_LONGEST = 197;
@@ -12,15 +14,10 @@ export const PARAM_UNION_NAME_LONGEST = 653;
 /** Longest announcement, in display units. */
 export const PARAM_ANNOUNCEMENT_LONGEST = 941;
 /** Most characters the WeChat and QQ inputs take. */
-export const PARAM_WECHAT_CHARS = 1038;
-export const PARAM_QQ_CHARS = 1040;
+export { PARAM_WECHAT_LONGEST as PARAM_WECHAT_CHARS, PARAM_QQ_LONGEST as PARAM_QQ_CHARS };
 
 /** Join limits, as the toggles of the form select them. */
-export enum EUnionLimitType {
-  LeagueLevel = 1,
-  None = 2,
-  OnlyInvite = 3,
-}
+export { EUnionLimitType };
 
 /** The text checks the form borrows from the game. */
 export interface UnionTextChecks {

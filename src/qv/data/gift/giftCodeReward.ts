@@ -5,6 +5,7 @@
  */
 import { EBonusType } from '../../core/BGameEnum';
 import type { CBonusGroup } from '../common/CBonusGroup';
+import { DNumberOfSecondsPerDay as SECONDS_PER_DAY } from '../../core/BCommon';
 
 /** Where a granted player went: into the squad, or to the players waiting to sign. */
 export enum EGiftPlayerPlace {
@@ -12,7 +13,6 @@ export enum EGiftPlayerPlace {
   InRookieForSign = 2,
 }
 
-const SECONDS_PER_DAY = 86400;
 const GOT_PLAYER = 'get_n';
 const NAME_JOIN = '、';
 const UNKNOWN_NAME = '?';

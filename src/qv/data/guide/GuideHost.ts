@@ -1,14 +1,10 @@
 import type { Node } from '../../../engine/core/node';
 import type { MissionGuideHost } from './missionGuideHost';
 import { HostSlot } from '../../core/hostSlot';
+import type { GuideRect } from '../../core/GuideTools';
 
 /** A rectangle on the stage; a hole may measure it from its view each time it draws. */
-export interface GuideHostRect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
+export type GuideHostRect = GuideRect;
 
 /** A guide listing of the guide market: its index for the claim. */
 export interface GuideListing {

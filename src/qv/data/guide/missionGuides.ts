@@ -1,11 +1,10 @@
 // The repeatable how-to guides a mission's go button starts from the hub: each points, control by
 // control, at the action that completes its mission, and waits again at its first step afterwards.
-import type { Node } from '../../../engine/core/node';
 import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGuideBeginCheckResult as R } from '../../core/BGameEnum';
 import { EGameEvent as E } from '../../core/BGameEvent';
 import { EQuest } from '../../core/taskEnums';
-import { guideHost } from './GuideHost';
+import { guideHost, type GuideHostRect } from './GuideHost';
 import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../../core/guideRecord';
 import {
   endsOnScene,
@@ -26,8 +25,8 @@ import {
   top,
   repeatable,
 } from './guideSteps';
+import { StageRect } from '../../core/GuideTools';
 
-type Rect = { x: number; y: number; w: number; h: number };
 const OPENED = EGameBaseEvent.GuideUIOpened;
 
 /** Runs for its own mission's go button, waits for any other. */
@@ -70,17 +69,11 @@ const keepValue =
     return R.Execute;
   };
 
-function stageRect(node: Node): Rect {
-  const a = node.localToGlobal({ x: 0, y: 0 });
-  const b = node.localToGlobal({ x: node.width, y: node.height });
-  return { x: a.x, y: a.y, w: b.x - a.x, h: b.y - a.y };
-}
-
 /** A hole around every node found, measured when the hole draws; one pixel more on the left. */
 function holeAround(...targets: string[]): void {
   guideHost().tools.OpenHole({
     mask_hole: () => {
-      const rects = guideHost().tools.FindUi(targets).map(stageRect);
+      const rects = guideHost().tools.FindUi(targets).map(StageRect);
       if (!rects.length) return { x: 0, y: 0, w: 0, h: 0 };
       const left = Math.min(...rects.map((r) => r.x));
       const top = Math.min(...rects.map((r) => r.y));
@@ -108,7 +101,7 @@ const T_DETAILS = bubble('CZ_mission_yindao_8_2', '5rm', co(179), { ...NEXT, hei
 const T_REPLAY: TalkContext = { label: 'CZ_mission_yindao_8_3', photo: '2m', pos_to: { y: 678 }, ...POINT };
 
 /** The hole over the top of the own schedule while a finished fixture is pointed at. */
-const SCHEDULE_TOP: Rect = { x: 0, y: 88, w: 750, h: 530 };
+const SCHEDULE_TOP: GuideHostRect = { x: 0, y: 88, w: 750, h: 530 };
 const STADIUM_TAB = 2;
 
 /**

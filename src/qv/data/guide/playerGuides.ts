@@ -5,7 +5,7 @@ import { EGameBaseEvent } from '../../../game/manager/EGameBaseEvent';
 import { EGuideBeginCheckResult as R, EPlayerUiTabIndex } from '../../core/BGameEnum';
 import { EGameEvent as E } from '../../core/BGameEvent';
 import { EQuest } from '../../core/taskEnums';
-import { guideHost } from './GuideHost';
+import { guideHost, type GuideHostRect } from './GuideHost';
 import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../../core/guideRecord';
 import {
   cancelRunning,
@@ -15,6 +15,7 @@ import {
   later,
   mask,
   onScene,
+  playerTab,
   pressOnly,
   SHOWN_PLAYER_HEADER,
   shownPlayerTab,
@@ -27,7 +28,6 @@ import {
 } from './guideSteps';
 import { missionGuide } from './missionGuides';
 
-type Rect = { x: number; y: number; w: number; h: number };
 const OPENED = EGameBaseEvent.GuideUIOpened;
 
 const SELF_ROSTER = 1;
@@ -35,7 +35,7 @@ const RANK_TAB = 2;
 const RATE = 0;
 const SHOT_STATS = 2;
 /** The top of the own player list, above its first row. */
-const ROSTER_TOP: Rect = { x: 0, y: 92, w: 750, h: 510 };
+const ROSTER_TOP: GuideHostRect = { x: 0, y: 92, w: 750, h: 510 };
 const ROSTER_LIST: readonly [string, string] = [
   'UIRosterMain',
   'gameteam_tap04/lst_name/item0/box_item/btn_player',
@@ -52,7 +52,7 @@ const ATTRIBUTES = shownPlayerTab('basketballer_tap01');
 const MEDALS = shownPlayerTab('basketballer_tap02');
 
 const send = (event: number, ...values: unknown[]) => guideHost().Send(event, ...values);
-const openHole = (rect: Rect) => guideHost().tools.OpenHole({ mask_hole: rect });
+const openHole = (rect: GuideHostRect) => guideHost().tools.OpenHole({ mask_hole: rect });
 const focus = (controller: string, path: string) => guideHost().tools.ShowFocus(controller, path);
 const page = (guide: GuideRecord) => guide.temp_data as number;
 
@@ -211,7 +211,7 @@ const playerHistoryShotStats = historyGuide(
     talk('CZ_mission_yindao_1027_3', '2m', co(195), { height: 168, ...button }),
     talk('CZ_mission_yindao_1027_4', undefined, co(147)),
   ],
-  () => hole('UITeamPlayers', 'basketballer_tap03b/box_other'),
+  (guide) => hole('UITeamPlayers', `${playerTab('basketballer_tap03b', page(guide))}/box_other`),
 );
 
 const checkBadge = missionGuide(
@@ -339,13 +339,13 @@ const taskLearningSkills = missionGuide(
 );
 
 /** The cycle-training tab's own guide box for a supporter; the rectangle for other players. */
-const tabHole = (others: Rect) => () =>
+const tabHole = (others: GuideHostRect) => () =>
   guideHost().supporter.IsSupporter()
     ? hole('UITraining', 'playertraining_tap02/box_guide1')
     : openHole(others);
-const TAB_TOP: Rect = { x: 0, y: 92, w: 750, h: 500 };
-const ABOVE_PLAYERS: Rect = { x: 0, y: 0, w: 750, h: 590 };
-const SUPPORTER_OFFER: Rect = { x: 0, y: 618, w: 750, h: 120 };
+const TAB_TOP: GuideHostRect = { x: 0, y: 92, w: 750, h: 500 };
+const ABOVE_PLAYERS: GuideHostRect = { x: 0, y: 0, w: 750, h: 590 };
+const SUPPORTER_OFFER: GuideHostRect = { x: 0, y: 618, w: 750, h: 120 };
 const progressFocus = () => focus('UITraining', 'playertraining_tap02/pan_player/item0/box_item/b_progress');
 
 const cycleTraining = missionGuide(

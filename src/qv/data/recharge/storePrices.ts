@@ -1,3 +1,4 @@
+import { isRecord, parseJson } from '../../../utils/jsonValues';
 /** One product of the Apple store's price answer. */
 export interface StoreProductInfo {
   name: string;
@@ -8,19 +9,6 @@ export interface StoreProductInfo {
 export function priceParts(text: string): { prefix: string; price: number } | null {
   const found = /([^\d.]+)\s*(\d+(?:\.\d+)?)/.exec(text.replace(/,/g, ''));
   return found ? { prefix: found[1], price: Number(found[2]) } : null;
-}
-
-function parseJson(text: unknown): unknown {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The `Price` of a store's JSON text for one product; empty when the text gives none. */

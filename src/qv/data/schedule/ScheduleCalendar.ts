@@ -1,6 +1,7 @@
 import type { ToolTable } from '../../core/BGameTimeTools';
+import { DNumberOfSecondsPerDay as DAY_SECONDS } from '../../core/BCommon';
 
-export const DAY_SECONDS = 86400;
+export { DAY_SECONDS };
 /** A season is 21 game days. */
 export const SEASON_SECONDS = 1814400;
 /** How far past now the next season's first training day is looked for. */

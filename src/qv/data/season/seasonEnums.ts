@@ -1,18 +1,5 @@
-/** The state of a season level's reward. */
-export enum ESeasonMissionState {
-  NotFinish = 1,
-  /** Reached, not claimed yet. */
-  GetBonus = 2,
-  /** Claimed. */
-  Finish = 3,
-}
-
-/** The state of a week mission. */
-export enum EWeekMissionState {
-  NotFinish = 1,
-  GetBonus = 2,
-  Finish = 3,
-}
+/** The states of a season level's reward and of a week mission: a task's own three. */
+export { ETaskState as ESeasonMissionState, ETaskState as EWeekMissionState } from '../../core/taskEnums';
 
 /** The week-mission groups that have a jump; the table may use others. */
 export enum EWeekMissionGroup {

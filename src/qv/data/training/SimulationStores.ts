@@ -7,6 +7,7 @@ import {
   PLAYER_SIMULATION_TRAINING_VER,
   type SimulationRecord,
 } from './SimulationRecord';
+import { parseJson } from '../../../utils/jsonValues';
 
 /** Role files under one root folder of the app files. */
 export interface RoleFiles {
@@ -53,15 +54,6 @@ export interface TempRecords {
   map_data: Record<string, TempEntry>;
 }
 
-function parse(text: unknown): unknown {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -104,7 +96,7 @@ export class CSimulationLocalStore extends CSimulationStore {
   /** An object of another version goes at once; unusable records are left out until the next write. */
   LoadAllTrainingDataData(roleId?: string): RoleRecords | null {
     const key = this._MkKey(roleId);
-    const stored = parse(this.deps.kv.GetRawItem(key));
+    const stored = parseJson(this.deps.kv.GetRawItem(key));
     if (!isObject(stored)) return null;
     if (stored.ver !== this.role_simulation_training_ver) {
       this.deps.kv.SetRawItem(key, undefined);
@@ -203,7 +195,7 @@ export class CSimulationFileStore extends CSimulationStore {
     if (!checkIds(this.deps, 'simulation record', playerId, role)) return null;
     const text = this._file_mgr.LoadFile(role, playerId);
     if (typeof text !== 'string') return null;
-    const record = parse(text);
+    const record = parseJson(text);
     if (isObject(record) && record.id === playerId && this.CheckUpgradeSimulationTrainingData(record))
       return record;
     this._file_mgr.DelFile(role, playerId);
@@ -260,7 +252,7 @@ export class CSimulationTempLocalStore extends CSimulationTempStore {
 
   LoadAllLocalData(roleId?: string): TempRecords | null {
     const key = this._MkLocalTempKey(roleId);
-    const stored = parse(this.deps.kv.GetRawItem(key));
+    const stored = parseJson(this.deps.kv.GetRawItem(key));
     if (!isObject(stored)) return null;
     if (stored.rver !== this._cur_role_ver) {
       this.deps.kv.SetRawItem(key, undefined);
@@ -341,7 +333,7 @@ export class CSimulationTempFileStore extends CSimulationTempStore {
     if (!checkIds(this.deps, 'simulation temp entry', playerId, role)) return null;
     const text = this._file_mgr.LoadFile(role, playerId);
     if (typeof text !== 'string') return null;
-    const entry = parse(text);
+    const entry = parseJson(text);
     if (this.IsUsableEntry(entry) && entry.data.id === playerId) return entry;
     this._file_mgr.DelFile(role, playerId);
     return null;

@@ -1,6 +1,7 @@
 import type { PlayerTrainingReport, TrainingReport } from '../../../proto/msgprotoclass_qv';
 import { ETrainingReportType } from '../../core/BGameEnum';
 import { trainingRuleHost } from './TrainingRuleHost';
+import { TableRows } from '../../core/BCommon';
 
 /** The attribute id of a report line that shows the player's age. */
 export const AGE_ATTRIBUTE_ID = 99999;
@@ -161,10 +162,7 @@ export class CTrainingReportPlayer {
     const h = trainingRuleHost();
     const minutes = this.GetPeriodizationTimeByMinutes();
     const table = h.zdb.training_cyclesubjecttime;
-    for (let i = 0; i < table.rowCount; i++) {
-      const row = table.GetRowData(i);
-      if (row && row.Toplimit >= minutes) return h.ColourOf(row.Color);
-    }
+    for (const row of TableRows(table)) if (row.Toplimit >= minutes) return h.ColourOf(row.Color);
     return undefined;
   }
   IsPeriodizationTraining(): boolean {

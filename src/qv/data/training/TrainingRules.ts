@@ -3,6 +3,7 @@ import type { ZdbRowRecord } from '../../../zdb/ZdbRowTypes';
 import { EPlayerAttr } from '../../core/BGameEnum';
 import type { CPlayerData } from '../../core/CPlayerData';
 import { trainingRuleHost } from './TrainingRuleHost';
+import { TableRows } from '../../core/BCommon';
 
 type DailyRow = ZdbRowRecord<'training/training_subject'>;
 type CycleRow = ZdbRowRecord<'training/training_cyclesubject'>;
@@ -49,10 +50,7 @@ function firstRow<R>(
   table: { rowCount: number; GetRowData(i: number): R | undefined },
   test: (r: R) => boolean,
 ) {
-  for (let i = 0; i < table.rowCount; i++) {
-    const row = table.GetRowData(i);
-    if (row && test(row)) return row;
-  }
+  for (const row of TableRows(table)) if (test(row)) return row;
   return undefined;
 }
 
@@ -426,9 +424,7 @@ export class CTrainingPlayer<P extends TrainingPlayerRecord = TrainingPlayerReco
     const table = trainingRuleHost().zdb.training_subject;
     let chosen = -1;
     let lowest = Infinity;
-    for (let i = 0; i < table.rowCount; i++) {
-      const row = table.GetRowData(i);
-      if (!row) continue;
+    for (const row of TableRows(table)) {
       const level = this.GetTrainingEffectLv(row.Id, true);
       if (level < lowest) {
         lowest = level;

@@ -21,6 +21,7 @@ import {
   NO_GAIN_TIME,
   type TrainingProjectRow,
 } from './TrainingRules';
+import { TableRows } from '../../core/BCommon';
 
 /** Which skills of a subject a step reaches. */
 export const enum EStepPart {
@@ -45,8 +46,6 @@ const SIMULATED_PLAYER_TYPES = new Set([0, 3]);
 const cell = (row: object, column: string): number => (row as Record<string, number>)[column] ?? 0;
 const at = (list: readonly number[], i: number): number => list[i] ?? 0;
 const whole = (hundredths: number) => Math.floor(hundredths / 100) * 100;
-
-type CalcOrderRow = ZdbRowRecord<'player_attribute_caculate_order'>;
 
 // One level's time
 
@@ -270,9 +269,8 @@ export function _CalcStar(record: SimulationRecord): void {
 
 export function _CalcPlayerSpecialAttrByType(record: SimulationRecord, withBonus: boolean): void {
   const order = trainingRuleHost().zdb.player_attribute_caculate_order;
-  for (let i = 0; i < order.rowCount; i++) {
-    const row: CalcOrderRow | undefined = order.GetRowData(i);
-    if (!row || !SIMULATED_PLAYER_TYPES.has(row.PlayerType)) continue;
+  for (const row of TableRows(order)) {
+    if (!SIMULATED_PLAYER_TYPES.has(row.PlayerType)) continue;
     if (row.Type === 0) _CalcPlayerConstant(record, row.CacID, withBonus);
     else if (row.Type === 1 && withBonus) _CalcPlayerAttrCmp(record, row.CacID, withBonus);
   }
@@ -296,9 +294,8 @@ export function LearnBMI(record: SimulationRecord, gain: boolean): void {
   }
   let running = record.bmi;
   const table = trainingRuleHost().zdb.honorskill;
-  for (let i = 0; i < table.rowCount; i++) {
-    const row = table.GetRowData(i);
-    if (!row || row.AddBMI === 0 || (gain && row.AddBMI < 0) || (!gain && row.AddBMI > 0)) continue;
+  for (const row of TableRows(table)) {
+    if (row.AddBMI === 0 || (gain && row.AddBMI < 0) || (!gain && row.AddBMI > 0)) continue;
     const points = Math.floor(running / 100);
     if (row.AddBMIMin <= points && points <= row.AddBMIMax) {
       running = record.bmi + row.AddBMI;
@@ -358,10 +355,7 @@ export function GetMainAttrTraining(attr: number): {
     GetRowData(i: number): R | undefined;
   }) => {
     let found: R | undefined;
-    for (let i = 0; i < t.rowCount; i++) {
-      const row = t.GetRowData(i);
-      if (row?.Skill1 === attr) found = row;
-    }
+    for (const row of TableRows(t)) if (row.Skill1 === attr) found = row;
     return found;
   };
   return { subject: last(z.training_subject), cyclesubject: last(z.training_cyclesubject) };

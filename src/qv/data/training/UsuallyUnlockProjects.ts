@@ -1,5 +1,6 @@
 import type { StorageBackend } from '../../../game/StorageBackend';
 import type { ZdbRowRecord } from '../../../zdb/ZdbRowTypes';
+import { TableRows } from '../../core/BCommon';
 
 /** A daily-training project. */
 export type TrainingSubjectRow = ZdbRowRecord<'training/training_subject'>;
@@ -96,8 +97,7 @@ export class CUsuallyUnlockProjects {
   get_unlock_sbs(): TrainingSubjectRow[] {
     const t = this.deps.training_subject;
     const open: TrainingSubjectRow[] = [];
-    for (let i = 0; i < t.rowCount; i++) {
-      const row = t.GetRowData(i)!;
+    for (const row of TableRows(t)) {
       if (this.deps.CheckFunIsUnlock(row.UnlockTechnology)) open.push(row);
     }
     return open;

@@ -5,13 +5,9 @@ import type {
   UnionOverview,
 } from '../../../proto/msgprotoclass_qv';
 import { CopyFields, type WireFields } from '../../core/copyFields';
+import { EUnionLimitType } from '../../core/BGameEnum';
 
-/** Who may join a union. */
-export enum EUnionLimitType {
-  LeagueLevel = 1,
-  None = 2,
-  OnlyInvite = 3,
-}
+export { EUnionLimitType };
 
 /** The leader's position; only the leader dissolves and hands the union over. */
 export const UNION_LEADER = 1;

@@ -1,4 +1,5 @@
 import { E88Device } from '../../../game/GameEnum';
+import { isRecord } from '../../../utils/jsonValues';
 
 /** The entry of "app_ver_check.json" for one build: "88_" + channel + "_" + device number. */
 export function AppVersionKey(channel: number, isIOS: boolean): string {
@@ -17,10 +18,6 @@ export interface AppVersionEntry {
   forceVersion: number | null;
   recommendedVersion: number | null;
   url: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A version given as a number or as a text of digits; absent is no demand, anything else is malformed. */

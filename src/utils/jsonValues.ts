@@ -1,0 +1,16 @@
+// Stored and received JSON of unknown shape, read without throwing.
+
+/** A plain object (neither null nor an array), whose members are still to be checked. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value a JSON text holds; undefined for anything that is no text or no JSON. */
+export function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
