@@ -216,6 +216,8 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
     miniGameCache: host.miniGameCache,
     checkEnterLink: host.checkEnterLink,
     later: (work) => lull.later(work),
+    // the layouts and the tables come while the atlas map and the settings do
+    filesBaseKnown: () => made!.loader.prefetchPacks((shipped) => !isLanguagePack(shipped)),
     application: {
       Initialize: (game) => {
         // the base path is chosen: the layouts and the tables are fetched at once, while the
