@@ -15,12 +15,22 @@ import { clubOpened, look, missionGo, road, toHub } from './support/guideCrawler
 /** The technology node that opens every player's fifth medal slot. */
 const FIFTH_MEDAL_SLOT_NODE = 191;
 
+/** A signing outside the match squad, injured for some days. */
+const INJURED_SIGNING = {
+  id: '44990102',
+  name: 'Ivo Marsh',
+  overall: 5200,
+  potential: 6000,
+  pos: 2,
+  injure: 1,
+};
+
 const built = builtClient();
 after(async () => (await built).remove());
 
 /**
  * The new club some days on: named, its first stage won, every guide that runs once played, and its
- * fifth medal slots opened in the technology tree.
+ * fifth medal slots opened in the technology tree; a player it signed lately is injured.
  */
 function clubPastTheFirstGuides(t: DefaultScenarioTargets): void {
   const club = newClubRecord(Math.floor(t.clock.now() / 1000));
@@ -28,7 +38,13 @@ function clubPastTheFirstGuides(t: DefaultScenarioTargets): void {
   club.renameCount = 1;
   const done = GuideTable.filter((g) => g.guide_type !== 'repeatable');
   club.guideWords = WordsWithMarks([], new Map(done.map((g) => [g.id, true])), 0);
-  installDefaultScenario(t, { club, stars: [[1001, 7]], learned: [[FIFTH_MEDAL_SLOT_NODE, 1]] });
+  const now = Math.floor(t.clock.now() / 1000);
+  installDefaultScenario(t, {
+    club,
+    stars: [[1001, 7]],
+    learned: [[FIFTH_MEDAL_SLOT_NODE, 1]],
+    signed: [{ ...INJURED_SIGNING, injureTime: now + 3 * 24 * 3600 }],
+  });
 }
 
 /**
@@ -40,6 +56,9 @@ const MISSIONS: [mission: string, guide: EGuideIndex][] = [
   ['查看勋章', EGuideIndex.CheckBadge],
   ['查看球员状态', EGuideIndex.OpenPlayerState],
   ['学习勋章', EGuideIndex.TaskLearningSkills],
+  ['查看命中率', EGuideIndex.PlayerHistoryRate],
+  ['查看投篮分布', EGuideIndex.PlayerHistoryShotStats],
+  ['治疗伤病', EGuideIndex.HealedOneInjuredPlayer],
 ];
 
 const lastStep = (id: number) => GuideTable.find((g) => g.id === id)!.steps.length - 1;

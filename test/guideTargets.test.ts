@@ -42,6 +42,18 @@ const TARGETS: Target[] = [
   },
   {
     controller: 'UITeamPlayers',
+    path: 'basketballer_bg1/box_guide2',
+    script: [
+      ['GuidTaskStart', EQuest.PlayerHistoryRate],
+      ['GuideUIOpened', 'gameteam_tap04'],
+      ['PlayerStateGetIGui', 1],
+      ['TeamPlayerChangeTab3Gui'],
+    ],
+    shown: 'hole',
+    frames: ['basketballer_bg1/tab_fun'],
+  },
+  {
+    controller: 'UITeamPlayers',
     path: 'basketballer_tap01_1/view_pow_line_m',
     script: [
       ['GuidTaskStart', EQuest.OpenTeamPlayer],
@@ -71,7 +83,7 @@ const TARGETS: Target[] = [
   },
   {
     controller: 'UITeamPlayers',
-    path: 'basketballer_tap03b/box_other',
+    path: 'basketballer_tap03b_0/box_other',
     script: [
       ['GuidTaskStart', EQuest.PlayerHistoryShotStats],
       ['GuideUIOpened', 'gameteam_tap04'],
@@ -81,7 +93,7 @@ const TARGETS: Target[] = [
       ['TeamPlayerHistoryDataOpenGui'],
     ],
     shown: 'hole',
-    frames: ['basketballer_tap03b/box_list'],
+    frames: ['basketballer_tap03b_0/box_list'],
   },
   {
     controller: 'UIRosterMain',

@@ -25,8 +25,10 @@ interface IdlePage {
   drawingCanvases(): { width: number; drawn: boolean }[];
   made(): number;
   prepareAhead(): void;
-  openLike(name: 'ahead' | 'plain'): void;
-  likeShown(name: 'ahead' | 'plain'): { html: string; drawings: string[] };
+  prepareHeld(): void;
+  heldDrawn(): boolean[];
+  openLike(name: 'ahead' | 'plain' | 'held'): void;
+  likeShown(name: 'ahead' | 'plain' | 'held'): { html: string; drawings: string[] };
 }
 type Act =
   | 'nothing'
@@ -234,12 +236,18 @@ test(
     assert.deepEqual(await step("p.openLike('ahead')"), { made: 0, mutations: 1 });
     const plain = await step("p.openLike('plain')");
     assert.ok(plain.made > 20, `a scene not drawn ahead makes its elements at its opening (${plain.made})`);
-    const shown = (name: 'ahead' | 'plain') =>
+    const shown = (name: 'ahead' | 'plain' | 'held') =>
       page.evaluate((n) => (window as unknown as { zq_idle: IdlePage }).zq_idle.likeShown(n), name);
     const [a, b] = [await shown('ahead'), await shown('plain')];
     assert.equal(a.html, b.html);
     assert.deepEqual(a.drawings, b.drawings);
     assert.match(a.html, /like 3/);
+    // drawn ahead without the hidden parts' canvases: the hidden row's drawing waits until it shows
+    await step('p.prepareHeld()');
+    const held = () => page.evaluate(() => (window as unknown as { zq_idle: IdlePage }).zq_idle.heldDrawn());
+    assert.deepEqual(await held(), [true, true, true, false]);
+    assert.deepEqual(await step("p.openLike('held')"), { made: 0, mutations: 1 });
+    assert.deepEqual((await shown('held')).drawings, b.drawings, 'drawn once it shows');
     assert.deepEqual(errors, []);
   },
 );

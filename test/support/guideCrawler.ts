@@ -446,9 +446,10 @@ export const ROADS_RUN = {
   later: [77, 75, 73, 74, 417],
   /**
    * guideCrawlPlayer: the how-to guides of the player window, each from its mission's go button: the
-   * window's parts, the medal tab, a player's state, a medal in a fifth slot, a listed player.
+   * window's parts, the medal tab, a player's state, a medal in a fifth slot, the shooting
+   * percentages and shot types, an injured player's recovery, a listed player.
    */
-  player: [425, 414, 429, 441, 427],
+  player: [425, 414, 429, 441, 433, 434, 428, 427],
   /**
    * guideCrawlStages, on tables of the club's own: the attack tactic at the seventh stage of a
    * seven-stage first chapter, and the way out after the stage that opens training, the market or
@@ -463,10 +464,10 @@ export const ROADS_RUN = {
  */
 export const NOT_STARTABLE: readonly [ids: number[], reason: string][] = [
   [
-    [440, 406, 407, 400, 437, 418, 419, 420, 421, 422, 423, 424, 433, 434, 435, 436],
+    [440, 406, 407, 400, 437, 418, 419, 420, 421, 422, 423, 424, 435, 436],
     'a how-to guide: begins at the go button of its mission',
   ],
-  [[426, 428, 430, 431, 432, 410, 411, 438], 'a how-to guide of a mission or a screen'],
+  [[426, 430, 431, 432, 410, 411, 438], 'a how-to guide of a mission or a screen'],
 ];
 
 /** Guides a new club reaches that these roads do not follow yet, with what is missing. */

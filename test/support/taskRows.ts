@@ -20,7 +20,8 @@ export async function missionGoInView(page: Page, name: string): Promise<Locator
   // the list scrolls in the page's own way: wheel it until the button is inside the list
   const list = (await page.locator(`[data-path="${LIST}"]`).boundingBox())!;
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-  for (let i = 0; i < 40; i++) {
+  // a notch moves the list a little: a row far down takes many
+  for (let i = 0; i < 150; i++) {
     const b = await go.boundingBox();
     if (b && b.y >= list.y && b.y + b.height <= list.y + list.height - BAR) break;
     await page.mouse.wheel(0, 150);

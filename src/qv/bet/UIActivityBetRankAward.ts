@@ -2,7 +2,7 @@ import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EBetRankTab as Tab } from '../core/BGameEnum';
@@ -44,7 +44,7 @@ export function OwnReward(table: ReturnType<typeof RewardBands>, rank: number): 
 const need = PartsOf('reward band');
 
 export class UIActivityBetRankAwardScene extends withView(
-  WindowScene<UIActivityBetRankAward>,
+  WindowScene<{ readonly game: BetRankGame }>,
   ui.scene.activity_betrewardUI,
 ) {
   private table: ReturnType<typeof RewardBands> = { bands: [], fallback: 0 };
@@ -75,12 +75,12 @@ export class UIActivityBetRankAwardScene extends withView(
 }
 
 /** The reward table of a season ranking; on the stack, so closing it re-opens the rankings. */
-export class UIActivityBetRankAward extends GameController<BetRankGame> {
-  readonly name = BET_REWARD_NAME;
-  scene!: UIActivityBetRankAwardScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_BET_REWARD, UIActivityBetRankAwardScene);
+export class UIActivityBetRankAward extends ScreenOf(
+  LAYOUT_BET_REWARD,
+  UIActivityBetRankAwardScene,
+  BET_REWARD_NAME,
+)<BetRankGame> {
+  protected Listen(): void {
     this.On(EGameEvent.ActivityBetRankRewardOpen, (kind: Tab) => this.Open(kind), true);
     this.On(EGameEvent.ActivityBetRankRewardClose, () => this.Close());
   }

@@ -785,10 +785,13 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
     listing.isAutoBidRefresh = true;
   }
 
+  /** The command that stops an auto-bid on this market's listings. */
+  protected readonly stopAutoBidCommand: number = EnumCommandId.StopAutoBidPlayer;
+
   /** Stops the auto-bid; the listing's own flag stays until the next listing fetch. */
   SendStopAutoBid(playerId: string, done?: () => void): void {
     const req = NewRequest(C2SStopAutoBid, { PlayerId: playerId });
-    this.ctx.net.SendHttpEx(EnumCommandId.StopAutoBidPlayer, req, S2CStopAutoBidResp, (reply) => {
+    this.ctx.net.SendHttpEx(this.stopAutoBidCommand, req, S2CStopAutoBidResp, (reply) => {
       this.ctx.models.mgr_currency.UpdateCurrency(reply.Money);
       this._UpdatePlayerSellInfo(reply.PlayerSellInfo);
       done?.();

@@ -2,12 +2,10 @@ import {
   C2SGetTrainerLastFinishTime,
   C2SOpenTrainerMarket,
   C2SRefreshMarketTrainerList,
-  C2SStopAutoBid,
   ObjN64,
   S2CGetTrainerLastFinishTimeResp,
   S2COpenTrainerMarketResp,
   S2CRefreshMarketTrainerListResp,
-  S2CStopAutoBidResp,
   type PlayerSellInfo,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
@@ -84,6 +82,7 @@ function trainerList(ids: readonly string[]): C2SRefreshMarketTrainerList {
 export class MgrTrainerMarket extends MgrMarket implements TrainerMarketPort {
   override readonly _mark_key: string = '_trainer_mark_key';
   override readonly _bided_key: string = '_trainer_bided_key';
+  protected override readonly stopAutoBidCommand: number = EnumCommandId.StopAutoBidTrainer;
   /** Trainer level → the last finish time the server reported. */
   readonly _map_last_finish_time = new Map<number, number>();
 
@@ -223,15 +222,6 @@ export class MgrTrainerMarket extends MgrMarket implements TrainerMarketPort {
 
   override SendModifyAutoBidPlayer(playerId: string, ceiling: number, done?: () => void): void {
     this.tctx.models.mgr_trainer.SendModifyAutoBidTrainer(playerId, ceiling, done);
-  }
-
-  override SendStopAutoBid(playerId: string, done?: () => void): void {
-    const req = NewRequest(C2SStopAutoBid, { PlayerId: playerId });
-    this.tctx.net.SendHttpEx(EnumCommandId.StopAutoBidTrainer, req, S2CStopAutoBidResp, (reply) => {
-      this.tctx.models.mgr_currency.UpdateCurrency(reply.Money);
-      this._UpdatePlayerSellInfo(reply.PlayerSellInfo);
-      done?.();
-    });
   }
 
   /** The trainer record and the listing of the record's trainer take it. */

@@ -1,4 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTabTexts } from '../../game/ShowTexts';
 import { UIController } from '../../game/UIController';
 import { UIScene, type UISceneClass, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -48,10 +49,7 @@ export class UIFinanceBgScene extends withView(UIFinanceScene, ui.scene.finances
     const v = this.v;
     this.game.SetupBasicPageRes(v.basic_title, true);
     v.basic_title.rlb_title.text = TR('Finances_title');
-    TAB_LABELS.forEach((key, i) => {
-      const item = v.tab_fun.items[i];
-      if (item) item.label = TR(key);
-    });
+    ShowTabTexts(v.tab_fun, TAB_LABELS);
     super.OnOpen(...args);
   }
 

@@ -7,7 +7,6 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { Box } from '../../engine/ui/sprite';
 import { ShowTexts } from '../../game/ShowTexts';
-import { UIController } from '../../game/UIController';
 import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -36,10 +35,7 @@ export class UIMarketDraftResultScene extends GameSceneOf(ui.scene.mailbox_draft
   /** The drafted rookies' ids in pick order. */
   ids: string[] = [];
 
-  constructor(file: string, name: string, owner: UIController | null) {
-    super(file, name, owner);
-    this.is_show_effect = false;
-  }
+  static override readonly show_effect = false;
 
   protected override OnInitialize(): void {
     const v = this.v;

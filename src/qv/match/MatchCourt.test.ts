@@ -37,6 +37,16 @@ const preparedCourt = (o?: Parameters<typeof courtRig>[0]) => {
   return r;
 };
 
+/** A court that draws frames without playing them, the ball put at a point. */
+const stillBallAt = (x: number, y: number) => {
+  const r = preparedCourt();
+  r.replay.animate = false;
+  const b = r.snap.ball;
+  b.x = x;
+  b.y = y;
+  return { r, b };
+};
+
 test('markers: parts sit at their offsets, handed out per frame in slot order with their numbers', () => {
   const r = preparedCourt();
   r.replay.playerList[2]!.number = 10000;
@@ -136,11 +146,7 @@ test('rings: colour by the two thresholds, pie by the stamina, redrawn only when
 });
 
 test('a made basket shows the ball in the net for five drawn frames, then both hide until it moves', () => {
-  const r = preparedCourt();
-  r.replay.animate = false;
-  const b = r.snap.ball;
-  b.x = 926;
-  b.y = 300;
+  const { r, b } = stillBallAt(926, 300);
   const seen: string[] = [];
   for (let i = 0; i < 8; i++) {
     b.shotIn = i === 0;
@@ -157,11 +163,7 @@ test('a made basket shows the ball in the net for five drawn frames, then both h
 });
 
 test('the ball sits centred on its point with its scale and depth; the court follows the holder', () => {
-  const r = preparedCourt();
-  r.replay.animate = false;
-  const b = r.snap.ball;
-  b.x = 500;
-  b.y = 300;
+  const { r, b } = stillBallAt(500, 300);
   b.scale = 1.4;
   b.zOrder = 3;
   r.tick();

@@ -148,7 +148,7 @@ test('season rows: label, badge by league and the page\u2019s values; the career
       const request = p.values[0] as GuideMaskRequest & { mask_hole: (view: Node) => GuideRect };
       return p.name === 'GuideMaskOpen' ? request.arr_ui : request.mask_hole(tab.v);
     }),
-    [[tab.v.btn_page], StageRect(tab.v.box_guide1), StageRect(cell)],
+    [[tab.v.btn_page], StageRect(tab.v.box_guide1), StageRect(cell), [cell]],
   );
   r.send(EGameEvent.TeamPlayerClose);
   assert.equal(tab.page, EPlayerDataBtnType.Data, 'closing the window: back to Data');

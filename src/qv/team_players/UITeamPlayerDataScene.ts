@@ -128,7 +128,10 @@ export class UITeamPlayerDataScene extends withView(
     v.box_area.on(Events.CLICK, this, () => this.CloseDrop());
     this.On(EGameEvent.GetHistoryDataLstItemIndexGui, (page: EPlayerDataBtnType) => {
       const item = this.shown ? this.selector.ItemOf(page) : null;
-      if (item) this.game.guide.OpenHoleByNode(item);
+      if (!item) return;
+      // the entry is held up to be pressed, with the list around it dimmed
+      this.game.guide.OpenHoleByNode(item);
+      this.game.guide.ShowMaskByNode(item, 0);
     });
     this.On(EGameEvent.GetHistoryDataBtn, () => this.shown && this.game.guide.ShowMaskByNode(v.btn_page));
     this.On(

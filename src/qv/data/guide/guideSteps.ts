@@ -190,9 +190,11 @@ const ROSTER_PLAYER_LIST_TAB = 2;
 // only the middle one stands on the stage, so the guides point at its scenes.
 /** The header of the player window's shown page: the player's card and the tab bar `tab_fun`. */
 export const SHOWN_PLAYER_HEADER = 'basketballer_bg1';
-/** A tab of the player window's shown page, by its layout: the page's own scene name. */
-export const shownPlayerTab = (
-  layout: 'basketballer_tap01' | 'basketballer_tap02' | 'basketballer_tap03b' | 'basketballer_tap04',
-): string => `${layout}_1`;
+type PlayerTabLayout =
+  'basketballer_tap01' | 'basketballer_tap02' | 'basketballer_tap03b' | 'basketballer_tap04';
+/** A tab of the player window's page `page` (0 to 2), by its layout: the page's own scene name. */
+export const playerTab = (layout: PlayerTabLayout, page: number): string => `${layout}_${page}`;
+/** A tab of the player window's shown page. */
+export const shownPlayerTab = (layout: PlayerTabLayout): string => playerTab(layout, 1);
 /** The player window's contract page, where a listing's bid panel shows. */
 export const PLAYER_BID_PAGE = shownPlayerTab('basketballer_tap04');

@@ -15,6 +15,7 @@ import {
   later,
   mask,
   onScene,
+  playerTab,
   pressOnly,
   SHOWN_PLAYER_HEADER,
   shownPlayerTab,
@@ -210,7 +211,7 @@ const playerHistoryShotStats = historyGuide(
     talk('CZ_mission_yindao_1027_3', '2m', co(195), { height: 168, ...button }),
     talk('CZ_mission_yindao_1027_4', undefined, co(147)),
   ],
-  () => hole('UITeamPlayers', 'basketballer_tap03b/box_other'),
+  (guide) => hole('UITeamPlayers', `${playerTab('basketballer_tap03b', page(guide))}/box_other`),
 );
 
 const checkBadge = missionGuide(

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { EGameUnlock, FinancialTab } from '../../core/BGameEnum';
 import { EGuideIndex as G } from '../../data/GuideData';
 import { GuideBit } from '../../data/guide/guideWords';
-import { FIRST_GUIDES, guideRun, type GuideRunOptions } from './guideRunner';
+import { FIRST_GUIDES, guideRun, type GuideRunOptions, type ScriptStep } from './guideRunner';
 
 /** The entry's guides, the first welcome guides and the finance pop-up behind the club. */
 const BEHIND = [...FIRST_GUIDES, G.UnlockFinanceEffect];
@@ -46,13 +46,8 @@ const sentHolds = (r: ReturnType<typeof run>, id: number) => {
   return ((r.rig.sent.at(-1)?.[word] ?? 0) & (1 << bit)) !== 0;
 };
 
-function stepwise(r: ReturnType<typeof run>, scripts: [string, ...unknown[]][][]): string[][] {
-  return scripts.map((script) => {
-    r.clear();
-    r.play([...script, 1]);
-    return shown(r);
-  });
-}
+/** Plays each script and gives what each showed. */
+const stepwise = (r: ReturnType<typeof run>, scripts: ScriptStep[][]) => r.seenEach(scripts, () => shown(r));
 
 test('WelcomeFinanceActivity from the hub: T1, the tab, the first activity, its detail and the dispatch', (t) => {
   const r = run(t);

@@ -34,7 +34,7 @@ const SCREENS: Record<string, string[]> = {
     'basketballer_tap02_1/box_guide1',
     'basketballer_tap02_1/box_medal_all',
     'basketballer_tap02_1/medal_i4/box_btn',
-    'basketballer_tap03b/box_other',
+    'basketballer_tap03b_0/box_other',
   ],
   UIPlayerInjureRecoverTip: ['messagebox_injury/btn_ok'],
   UITeamPlayerMedalDetails: ['basketballer_tips01/btn_confirm'],
@@ -123,7 +123,7 @@ test('PlayerHistoryShotStats holes the kind list itself and asks for the shot ty
   assert.deepEqual(seen(r, [['TeamPlayerHistoryDataOpenGui']]), [
     'talk CZ_mission_yindao_1027_3',
     'hole 0,0,0,0',
-    'hole UITeamPlayers:basketballer_tap03b/box_other',
+    'hole UITeamPlayers:basketballer_tap03b_0/box_other',
   ]);
   assert.deepEqual(seen(r, [['GuideTalkEnd']]), [
     'talk CZ_mission_yindao_1027_4',
