@@ -106,3 +106,14 @@ test('the new club has no training report from before it was made; one it trains
   );
   assert.deepEqual(services.game.errors, []);
 });
+
+test('the new club has no mail from before it was made, at its first log-in nor at the next', async (t) => {
+  const { services, send } = await startSignedClub(t, { scenario: installNewClubScenario });
+  const login = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  const again = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  const before = [...login.MailArray, ...again.MailArray]
+    .filter((m: { TimeStamp: number }) => m.TimeStamp < login.CreateTime)
+    .map((m: { SubType: number; TimeStamp: number }) => `${m.SubType} at ${m.TimeStamp}`);
+  assert.deepEqual(before, [], `made at ${login.CreateTime}`);
+  assert.deepEqual(services.game.errors, []);
+});
