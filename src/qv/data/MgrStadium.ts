@@ -24,7 +24,7 @@ import type { CoreContext } from '../core/GameServices';
 import { type GameDataRequest, NewRequest } from '../core/ModelPorts';
 import { EQuest } from './MgrTask';
 import { SendOnce } from './SendOnce';
-import { DNumberOfSecondsPerDay as DAY_S } from '../core/BCommon';
+import { DAnHourTime as HOUR_S, DNumberOfSecondsPerDay as DAY_S } from '../core/BCommon';
 
 /** Roster places added to every stadium level. */
 export const PARAM_ROSTER_EXTRA = 660;
@@ -34,7 +34,6 @@ export const PARAM_SPEED_UP_HOUR_DIAMONDS = 736;
 export const PARAM_YOUTH_MAX_PLAYERS = 1115;
 /** Clubs created at or after this time use the newer roster column. */
 export const PARAM_NEW_ROSTER_SINCE = 1194;
-const HOUR_S = 3600;
 /** The report request's list when no home fixture has been played. */
 const NO_MATCH_ID = '1';
 

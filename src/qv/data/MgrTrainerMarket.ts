@@ -14,7 +14,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { CMarketPlayerInfo } from './market/CMarketPlayerInfo';
 import { falling, rising, type MarketComparator, type MarketPredicate } from './market/CMarketSortFilter';
 import type { CPlayerData } from '../core/CPlayerData';
-import { MgrMarket, type MarketContext, type MarketModels } from './MgrMarket';
+import { MAX_BID_PRICE, MgrMarket, type MarketContext, type MarketModels } from './MgrMarket';
 import type { CTrainer, TrainerMarketPort } from './MgrTrainer';
 import { NewRequest } from '../core/ModelPorts';
 
@@ -22,7 +22,6 @@ import { NewRequest } from '../core/ModelPorts';
 export const PARAM_TRAINER_WARN_TIME = 655;
 /** Seconds past its end after which a listing counts as timed out. */
 const TIME_OUT_GRACE = -5;
-const MAX_BID_PRICE = 2147483647;
 
 const F = ETrainerMarketFilterType;
 const S = ETrainerMarketSortType;
