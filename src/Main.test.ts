@@ -172,7 +172,7 @@ async function boot(
   failFirst: boolean,
   /** The deployment settings file to serve; undefined: the start loads none, null: it finds none. */
   settingsFile?: string | null,
-  extras: Partial<Pick<StartDeps<StartGame>, 'miniGameCache' | 'checkEnterLink'>> = {},
+  extras: Partial<Pick<StartDeps<StartGame>, 'miniGameCache' | 'checkEnterLink' | 'filesBaseKnown'>> = {},
 ) {
   const root = await mkdtemp(join(tmpdir(), 'start-'));
   t.after(() => rm(root, { recursive: true, force: true }));
@@ -290,6 +290,29 @@ test('the start loads both maps, retrying a failed one after a second, then hand
   assert.equal(s.initialized[0], s.game);
   assert.equal(s.game?.is_enable_guest, true);
   assert.deepEqual(s.keep, [], 'the browser without a safe-area query keeps out of safe-area mode');
+});
+
+test('the files\u2019 base is told known once the version map is in, unless a forced base may move it', async (t) => {
+  const log = console.log;
+  console.log = () => {};
+  t.after(() => (console.log = log));
+  for (const [globals, told] of [
+    [{}, 1],
+    [{ krvn_force_baseurl: 'http://127.0.0.1:1/' }, 0],
+  ] as const) {
+    let known = 0;
+    let mapsAtKnown = -1;
+    const s = await boot(t, { query: { zqguest: '1357' }, globals }, false, undefined, {
+      filesBaseKnown: () => {
+        known++;
+        mapsAtKnown = s.requests.length;
+      },
+    });
+    s.driver.frames(1);
+    await waitFor(() => s.initialized.length === 1, 'the hand-over');
+    assert.equal(known, told, JSON.stringify(globals));
+    if (told) assert.equal(mapsAtKnown, 1, 'told after the version map, before the atlas map came');
+  }
 });
 
 test('a digits-only "zqsafearea" sets the top space in safe-area mode; other guest codes stay off', async (t) => {

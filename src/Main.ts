@@ -115,6 +115,7 @@ export class Main<G extends StartGame> {
     this.engine.loader.loadVersionMap(
       Handler.create(this, (ok: boolean) => {
         if (!ok) return console.error('start stopped: the version map did not load');
+        if (!this.baseMayMove()) this.deps.filesBaseKnown?.();
         let left = 2;
         const one = () => --left === 0 && done();
         this.loadFileconfig(one);
@@ -182,6 +183,18 @@ export class Main<G extends StartGame> {
     const space = miniGameTopSpace(mini);
     this.versionLabel?.setBottomInset(space.bottomInset);
     ui?.SetFixPageTopSpace(space.top);
+  }
+
+  /** Whether the files' base may move once the settings are in: on the hosts with a content server. */
+  private baseMayMove(): boolean {
+    const forced = this.deps.host.globals.krvn_force_baseurl;
+    return (
+      GameChannel.IsVivoQuickGame() ||
+      GameChannel.IsXiaomiQuickGame() ||
+      GameChannel.IsWeiXinMiniGame() ||
+      GameChannel.IsOppoQuickGame() ||
+      (forced !== undefined && forced !== null)
+    );
   }
 
   private chooseBasePath(): void {

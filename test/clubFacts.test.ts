@@ -1,5 +1,6 @@
-// One club, one set of facts: the own club's name, league level, power, world rank, stadium and seats
-// as every reply that shows them gives them (log-in, club window, world board, arena, league table,
+// One club, one set of facts: the own club's name, founding time, league level, power, world rank, stadium
+// and seats as every reply that shows them gives them (log-in, club window, the club names the lists ask
+// for, world board, arena, league table,
 // ledger, the gate of a home game, a hall player's club, its players', the season-end mails), for the default club
 // and for a new club that renamed itself, with the stand-in's clock moved past the season's end for
 // the mails.
@@ -21,7 +22,7 @@ import type { signedSender } from './support/signedRequests';
 
 /** One fact as a reply gives it. */
 interface Fact {
-  what: 'name' | 'league' | 'power' | 'world rank' | 'stadium' | 'seats';
+  what: 'name' | 'founded' | 'league' | 'power' | 'world rank' | 'stadium' | 'seats';
   where: string;
   value: string | number;
 }
@@ -40,6 +41,7 @@ async function factsNow(send: Send, id: string): Promise<Fact[]> {
     facts.push({ where, what, value });
   const login = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
   add('hub', 'name', login.PlayerInfo.Name);
+  add('hub', 'founded', login.CreateTime);
   add('hub', 'league', login.LeagueLevel);
   add('hub card', 'league', login.PlayerInfo.LeagueLevel);
   for (const m of login.MatchInfoArray)
@@ -50,11 +52,18 @@ async function factsNow(send: Send, id: string): Promise<Fact[]> {
     await send(EnumCommandId.GetTeamOverview, 'S2CGetTeamOverviewResp', { TeamList: n64List([id]) })
   ).TeamOverviewArray.find((o: any) => o.Id === id);
   add('club window', 'name', overview.TeamName);
+  add('club window', 'founded', overview.CreateTime);
   add('club window', 'league', overview.LeagueLevel);
   add('club window', 'power', overview.TeamPower);
   add('club window', 'world rank', overview.WorldRank);
   add('club window', 'stadium', overview.Stadium);
   add('club window', 'seats', overview.Seats);
+
+  // the names the standings, the schedule and the friendly lists fetch for their rows
+  const names = await send(EnumCommandId.GetTeamInfo, 'S2CGetTeamInfoResp', {
+    ObjN64Array: n64List([id]).ObjN64Array,
+  });
+  add('club names', 'name', names.TeamInfoArray.find((n: any) => n.Id === id)?.Name);
 
   const board = await send(EnumCommandId.GetTeamRank, 'S2CGetTeamRankResp', { Type: 1, Country: 0 });
   add('rank window', 'name', board.MyWorldRank.TeamName);
@@ -144,6 +153,8 @@ const CASES = [
     scenario: undefined,
     rename: undefined,
     name: DEFAULT_CLUB.name,
+    // two days before its log-in
+    founded: DEFAULT_NOW - 2 * 86400,
     seats: DEFAULT_STADIUM.seatsAt(DEFAULT_STADIUM.level),
   },
   {
@@ -151,6 +162,8 @@ const CASES = [
     scenario: installNewClubScenario,
     rename: 'Tidewater Kings',
     name: 'Tidewater Kings',
+    // made as the services start
+    founded: DEFAULT_NOW,
     // its first stadium
     seats: DEFAULT_STADIUM.seatsAt(1),
   },
@@ -180,6 +193,7 @@ for (const c of CASES)
     const window = new Map(facts.filter((f) => f.where === 'club window').map((f) => [f.what, f.value]));
     assert.deepEqual(Object.fromEntries(window), {
       name: c.name,
+      founded: c.founded,
       league: DEFAULT_OWN_CLUB.leagueLevel,
       power: DEFAULT_OWN_CLUB.power,
       'world rank': DEFAULT_OWN_CLUB.worldRank,

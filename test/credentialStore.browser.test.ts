@@ -8,8 +8,9 @@ import { bundleSource, launchChromium } from './support/browser';
 
 const entry = `
 import { IndexedDbCredentialStore } from './src/storage/IndexedDbCredentialStore';
-const open = () => new Promise((resolve, reject) => {
+const open = (ahead = false) => new Promise((resolve, reject) => {
   const store = new IndexedDbCredentialStore();
+  if (ahead) store.prepare();
   store.open((error) => (error ? reject(new Error(error)) : resolve(store)));
 });
 globalThis.writeCredentials = async (values) => {
@@ -17,8 +18,8 @@ globalThis.writeCredentials = async (values) => {
   for (const [k, v] of Object.entries(values)) store.set(k, v);
   await store.flush();
 };
-globalThis.readCredentials = async (names) => {
-  const store = await open();
+globalThis.readCredentials = async (names, ahead = false) => {
+  const store = await open(ahead);
   return names.map((n) => store.get(n) ?? null);
 };
 /** What a script that reads the database directly finds. */
@@ -80,4 +81,9 @@ test('credentials are sealed in IndexedDB with a non-extractable key and survive
     (globalThis as any).readCredentials(['NetClientZQ_password', 'NetClientZQ_zqsid', 'other']),
   );
   assert.deepEqual(values, [digest, session + '2', null]);
+  // a store that began opening ahead of its open reads the same
+  const ahead = await second.evaluate(() =>
+    (globalThis as any).readCredentials(['NetClientZQ_password', 'NetClientZQ_zqsid', 'other'], true),
+  );
+  assert.deepEqual(ahead, values);
 });

@@ -74,6 +74,9 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
   let shellHooks: Html5PlusHooks | undefined;
   // what the start leaves for Launch's quiet frames, from the consent box on
   const lull = launchLull();
+  // the credential store's database opens while the start loads its maps; the log-in waits for it
+  const credentials = new IndexedDbCredentialStore();
+  credentials.prepare();
   const trace = ZQ_TEST_DOORS ? traceOf(window) : null;
   const time = ZQ_TEST_DOORS ? manualClockOf(window) : null;
   return {
@@ -103,7 +106,7 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
           gameNetSetup(game, {
             transport,
             libraries: netLibrariesFromPublished(md5, zq_zstd()),
-            credentials: new IndexedDbCredentialStore(),
+            credentials,
             settings: settings.net,
             accountSettings: settings.accounts,
             channels: settings.channels,
@@ -213,6 +216,8 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
     miniGameCache: host.miniGameCache,
     checkEnterLink: host.checkEnterLink,
     later: (work) => lull.later(work),
+    // the layouts and the tables come while the atlas map and the settings do
+    filesBaseKnown: () => made!.loader.prefetchPacks((shipped) => !isLanguagePack(shipped)),
     application: {
       Initialize: (game) => {
         // the base path is chosen: the layouts and the tables are fetched at once, while the

@@ -106,6 +106,8 @@ export interface StartDeps<G extends StartGame> {
   miniGameCache?: MiniGameFileCache;
   /** The link the mini game was brought back with; examined on every show. */
   checkEnterLink?(): void;
+  /** The version map is in and the files' base stays where it is: what may be fetched from it at once. */
+  filesBaseKnown?(): void;
   /** Runs what the start leaves for a quiet moment (the later codecs' install); at once without it. */
   later?(work: () => void): void;
 }

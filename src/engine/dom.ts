@@ -211,6 +211,11 @@ export class DomRenderer implements Renderer {
   /** Parked elements with drawn canvases, oldest first, and their pixels: held to a budget. */
   private parkedCanvases = new Map<Shown, number>();
   private parkedPixels = 0;
+  /**
+   * @internal set by `drawAhead` while it paints hidden parts it leaves undrawn: their canvases are
+   * drawn once they show (showing a node draws its subtree again).
+   */
+  holdCanvases = false;
   /** @internal read by the screens drawn ahead: the canvas pixels parked elements keep drawn. */
   get parkedCanvasPixels(): number {
     return this.parkedPixels;
@@ -643,6 +648,7 @@ export class DomRenderer implements Renderer {
     r: { x: number; y: number; width: number; height: number },
     grid: [number, number, number, number],
   ): void {
+    if (this.holdCanvases) return;
     const t = node.texture!;
     const page = t.frame ? (t.source as { page?: unknown }).page : t.source;
     if (!isDrawable(page)) {
@@ -705,6 +711,7 @@ export class DomRenderer implements Renderer {
       }
       return;
     }
+    if (this.holdCanvases) return;
     const c = pictureCanvas(s);
     const w = Math.max(1, Math.ceil(node.width));
     const h = Math.max(1, Math.ceil(node.height));
@@ -756,7 +763,7 @@ export class DomRenderer implements Renderer {
   }
 
   private courtSurface(node: CourtSurface, s: Shown): void {
-    if (!node.visible) return;
+    if (!node.visible || this.holdCanvases) return;
     if (!painters) {
       loadPainters().catch(() => {});
       this.again.add(node);
@@ -783,6 +790,7 @@ export class DomRenderer implements Renderer {
       }
       return;
     }
+    if (this.holdCanvases) return;
     const w = Math.max(1, Math.ceil(node.width));
     const h = Math.max(1, Math.ceil(node.height));
     const key = `${mask.id}:${mask.version}:${mask.x},${mask.y}:${w}x${h}`;
@@ -805,6 +813,7 @@ export class DomRenderer implements Renderer {
   }
 
   private graphics(node: Graphics, s: Shown): void {
+    if (this.holdCanvases) return;
     const c = s.canvas!;
     const w = Math.max(1, Math.ceil(node.width));
     const h = Math.max(1, Math.ceil(node.height));

@@ -6,22 +6,33 @@ import { CourtSurface } from './ui/courtSurface';
  * Makes and draws the page elements of a tree that is not on the stage yet, as it stands, hidden
  * parts too (an opening may show them), and keeps them as the page keeps a tree taken off the
  * stage: once the tree is added, its first frame draws only what changed meanwhile. A tree on the
- * stage, or whose elements are kept already, is left alone.
+ * stage, or whose elements are kept already, is left alone. Without `hiddenCanvases` the canvases
+ * of hidden parts keep no pixels until those parts show. A tree kept `whole` stays outside the
+ * budget of the canvases kept off the stage until it goes on: none of it gives its pixels up
+ * before, and its opening leaves the other kept canvases as they were.
  */
-export function drawAhead(renderer: DomRenderer, node: Node): void {
+export function drawAhead(renderer: DomRenderer, node: Node, hiddenCanvases = true, whole = false): void {
   if (node.parent || renderer.parked.has(node)) return;
-  const draw = (n: Node, s: Shown, enabled: boolean): void => {
+  const draw = (n: Node, s: Shown, enabled: boolean, shown: boolean): void => {
     n.redraw = 0;
-    renderer.paint(n, s, enabled);
-    renderer.park(s);
+    shown &&= n.visible;
+    // without `hiddenCanvases`, hidden parts' canvases wait until those parts show
+    renderer.holdCanvases = !shown && !hiddenCanvases;
+    try {
+      renderer.paint(n, s, enabled);
+    } finally {
+      renderer.holdCanvases = false;
+    }
+    if (whole) renderer.parked.set(n, s);
+    else renderer.park(s);
     // the court draws its whole subtree on its canvas
     if (n instanceof CourtSurface) return;
     for (const child of n.children) {
       const cs = renderer.create(child);
       // each element inside its parent's, as the page lays a tree out
       s.el.append(cs.el);
-      draw(child, cs, enabled && child.mouseEnabled);
+      draw(child, cs, enabled && child.mouseEnabled, shown);
     }
   };
-  draw(node, renderer.create(node), node.mouseEnabled);
+  draw(node, renderer.create(node), node.mouseEnabled, true);
 }

@@ -440,3 +440,14 @@ test('the layout animation list plays its visibility steps in order when automat
   assert.deepEqual([a.visible, b.visible], [true, true]);
   game.close();
 });
+
+test('a scene class that says no show effect starts without it, and so do the classes built on it', () => {
+  class Plain extends UIScene {}
+  class Still extends UIScene {
+    static override readonly show_effect = false;
+  }
+  class StillToo extends withView(Still, View) {}
+  assert.equal(new Plain('scene/a.scene', 'a', null).is_show_effect, undefined);
+  assert.equal(new Still('scene/b.scene', 'b', null).is_show_effect, false);
+  assert.equal(new StillToo('scene/c.scene', 'c', null).is_show_effect, false);
+});

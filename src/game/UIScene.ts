@@ -111,11 +111,15 @@ export class UIScene extends UISceneInput {
   private _load_failed = false;
   private _stage_order: number | null = null;
 
+  /** A scene class whose view opens without its layout's show effect says false here. */
+  static readonly show_effect: boolean | undefined = undefined;
+
   constructor(file: string, name: string, owner: SceneOwner | null) {
     super();
     this.file = file;
     this.name = name;
     this.owner = owner;
+    this._is_show_effect = (new.target as typeof UIScene).show_effect;
   }
 
   get host(): UIHost {

@@ -36,6 +36,7 @@ export class IndexedDbCredentialStore implements CredentialStore {
   private key: CryptoKey | null = null;
   private writes: Promise<void> = Promise.resolve();
   private failure: string | null = null;
+  private opening: Promise<void> | null = null;
 
   constructor(
     private readonly dbName = 'zq_credentials',
@@ -43,8 +44,13 @@ export class IndexedDbCredentialStore implements CredentialStore {
     private readonly subtle: SubtleCrypto = globalThis.crypto?.subtle,
   ) {}
 
+  /** Starts opening the database now, ahead of `open`, which then takes the same opening. */
+  prepare(): void {
+    (this.opening ??= this.openAsync()).catch(() => {});
+  }
+
   open(done: (error: string | null) => void): void {
-    this.openAsync().then(
+    (this.opening ??= this.openAsync()).then(
       () => done(null),
       (error: unknown) => {
         this.failure = error instanceof Error ? error.message : String(error);

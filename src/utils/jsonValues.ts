@@ -1,4 +1,4 @@
-// Stored and received JSON of unknown shape, read without throwing.
+// Stored and received JSON of unknown shape, and the values answers carry, read without throwing.
 
 /** A plain object (neither null nor an array), whose members are still to be checked. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -13,4 +13,9 @@ export function parseJson(text: unknown): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** A value as text; nothing (undefined or null) reads as empty. */
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
 }

@@ -16,7 +16,7 @@ import { SQUAD_PREFIX } from './defaultTeam';
 import { LIVE_FRIENDLY_CLUBS } from './liveFriendly';
 import { madeUpSeason, ratedPlayers } from './lineUps';
 import { defaultSquad } from '../squad';
-import { calledAsTheClub, type LiveStates, type ScenarioRun } from './scenarioRun';
+import { calledAsTheClub, clubCreatedAt, type LiveStates, type ScenarioRun } from './scenarioRun';
 import { ownStadium } from './stadiums';
 
 /** The rival the own club's history names: the first other club of the leaderboards. */
@@ -110,6 +110,8 @@ export function installClubs(run: ScenarioRun): void {
   Object.defineProperties(own, {
     stadium: { get: () => ownStadium(live).name, set: ignored, enumerable: true, configurable: true },
     seats: { get: () => ownStadium(live).seats, set: ignored, enumerable: true, configurable: true },
+    // founded when the log-in says it was
+    created: { get: () => clubCreatedAt(run), set: ignored, enumerable: true, configurable: true },
   });
   for (const [command, responder] of clubResponders(() => overviews)) respond(command, responder);
   // the own club's history with its hall and log

@@ -26,7 +26,7 @@ import { defaultYouthLoginReply } from './defaultYouth';
 import { fixturesOf } from '../fixtures';
 import { LIVE_FRIENDLY_AWAY, LIVE_FRIENDLY_HOME, liveFriendly } from './liveFriendly';
 import type { ClubRecord } from './clubRecord';
-import type { ScenarioRun } from './scenarioRun';
+import { clubCreatedAt, type ScenarioRun } from './scenarioRun';
 
 export function installLogin(run: ScenarioRun): void {
   const { live, now, respond, wallet } = run;
@@ -85,7 +85,7 @@ export function installLogin(run: ScenarioRun): void {
     login.Guide.ObjN32Array = guideWordsOf(guides, DEFAULT_CLUB.roleId);
     login.PlayerInfo.Name = club.name;
     login.RenameCount = club.renameCount;
-    if (club.createTime !== null) login.CreateTime = club.createTime;
+    login.CreateTime = clubCreatedAt(run);
     login.GetGuidePlayerTimes = club.guidePlayersGiven;
     login.MailArray = live.mails.mails.map(wireMail);
     login.CanApplyTeacher = live.mentor.canApply ? 1 : 0;

@@ -7,7 +7,7 @@ import { defaultInvites, inviteResponders } from '../inviteServer';
 import { defaultLimits, shopResponders, supporterResponders, type StandinSupporter } from '../shopServer';
 import { DEFAULT_OWN_CLUB } from './defaultClub';
 import { CONTACT_OWN, DEFAULT_VIP_EXP } from './defaultLogin';
-import type { ScenarioRun, ScenarioVariant } from './scenarioRun';
+import { calledAsTheClub, type ScenarioRun, type ScenarioVariant } from './scenarioRun';
 
 /** Diamonds of the day (parameter 1179), taken unless the variant has them wait; no novice membership yet. */
 function supporterOf(variant: ScenarioVariant): StandinSupporter {
@@ -18,7 +18,13 @@ export function installSocial(run: ScenarioRun): void {
   const { live, now, respond } = run;
   // the proposals, invitations and friendlies agreed, the contacts and invited clubs, kept for the run
   live.friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
-  for (const [command, responder] of friendlyResponders(() => live.friendly)) respond(command, responder);
+  // the club names the lists ask for (the standings, the schedule) give the own club as it is called
+  // now; a state file read in later puts a friendly state of its own in place
+  const friendly = () => {
+    calledAsTheClub(live.friendly.own, run);
+    return live.friendly;
+  };
+  for (const [command, responder] of friendlyResponders(friendly)) respond(command, responder);
   // the contact book's club records answer 163 (after the friendlies' answer)
   live.contacts = defaultContacts(CONTACT_OWN, now);
   // a contact with a club window is as strong as the window says (the windows are made later)

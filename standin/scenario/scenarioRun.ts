@@ -204,6 +204,10 @@ export function calledAsTheClub(entry: { name: string }, run: Pick<ScenarioRun, 
   });
 }
 
+/** When the club was made, in server seconds: its record's time, else two days before its log-in. */
+export const clubCreatedAt = (run: Pick<ScenarioRun, 'club' | 'loggedInAt'>): number =>
+  run.club.createTime ?? run.loggedInAt - 2 * 86400;
+
 export interface ScenarioRun {
   t: DefaultScenarioTargets;
   variant: ScenarioVariant;

@@ -2,7 +2,7 @@ import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
-import { GameController } from '../../game/GameController';
+import { EventScreenOf } from '../../game/EventScreenOf';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -36,7 +36,10 @@ export function ClaimableRewards(game: AchievementGame): BonusTotal[] {
 }
 
 /** The achievement screen: a tab per category, its medals four to a row, and the claim-all area. */
-export class UIAchievementScene extends withView(WindowScene<UIAchievement>, ui.scene.achievementUI) {
+export class UIAchievementScene extends withView(
+  WindowScene<{ readonly game: AchievementGame }>,
+  ui.scene.achievementUI,
+) {
   private readonly tabs = new QuietTabs();
   selected = 0;
   /** The grid's height without the claim-all area. */
@@ -158,14 +161,12 @@ export class UIAchievementScene extends withView(WindowScene<UIAchievement>, ui.
 }
 
 /** The achievement screen on the stack. */
-export class UIAchievement extends GameController<AchievementGame> {
-  readonly name = ACHIEVEMENT_NAME;
-  scene!: UIAchievementScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_ACHIEVEMENT, UIAchievementScene);
-    this.On(EGameEvent.AchievementOpen, () => this.Open(), true);
-    this.On(EGameEvent.AchievementClose, () => this.Close());
+export class UIAchievement extends EventScreenOf(LAYOUT_ACHIEVEMENT, UIAchievementScene, {
+  name: ACHIEVEMENT_NAME,
+  open: EGameEvent.AchievementOpen,
+  close: EGameEvent.AchievementClose,
+})<AchievementGame> {
+  protected override ListenMore(): void {
     this.On(EGameEvent.AchievementRefresh, () => this.scene.RefreshUI());
   }
 }

@@ -1,5 +1,5 @@
 import { Events, type EngineEvent } from '../../engine/core/events';
-import { OverlayController } from '../../game/GameController';
+import { EventOverlayOf } from '../../game/EventScreenOf';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
@@ -36,7 +36,7 @@ export function ClaimButtonReward(step: CAchievementTaskData): { icon: string; c
 
 /** One group's steps as pages side by side; a drag turns them up to the first unclaimed one. */
 export class UIAchievementDetailScene extends withView(
-  WindowScene<UIAchievementDetail>,
+  WindowScene<{ readonly game: AchievementGame }>,
   ui.scene.achievement_detailUI,
 ) {
   data: AchievementData | null = null;
@@ -153,13 +153,8 @@ export class UIAchievementDetailScene extends withView(
 }
 
 /** The detail pager over the achievement screen, off the stack. */
-export class UIAchievementDetail extends OverlayController<AchievementGame> {
-  readonly name = ACHIEVEMENT_DETAIL_NAME;
-  scene!: UIAchievementDetailScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_ACHIEVEMENT_DETAIL, UIAchievementDetailScene);
-    this.On(EGameEvent.AchievementDetailOpen, (list: unknown) => this.Open(list), true);
-    this.On(EGameEvent.AchievementDetailClose, () => this.Close());
-  }
-}
+export class UIAchievementDetail extends EventOverlayOf(LAYOUT_ACHIEVEMENT_DETAIL, UIAchievementDetailScene, {
+  name: ACHIEVEMENT_DETAIL_NAME,
+  open: EGameEvent.AchievementDetailOpen,
+  close: EGameEvent.AchievementDetailClose,
+})<AchievementGame> {}

@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { ShowTexts } from '../../game/ShowTexts';
+import { ShowTexts, ShowTabTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -106,10 +106,7 @@ export class UIArenaFrameScene extends withView(UIArenaScene, ui.scene.arenaUI) 
   protected override OnOpen(): void {
     const v = this.v;
     if (!this._open_from_stack) {
-      ['rank_ui_3', 'rank_ui_8'].forEach((key, i) => {
-        const item = v.tab_fun.items[i];
-        if (item) item.label = TR(key);
-      });
+      ShowTabTexts(v.tab_fun, ['rank_ui_3', 'rank_ui_8']);
       this.Select(this.param.tabIndex);
     }
     this.DrawHead();

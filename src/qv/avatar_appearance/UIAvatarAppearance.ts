@@ -1,6 +1,7 @@
 // The portrait window: the player's current head and name over the face and the make-up tab.
 import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTabTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { withView, type SceneOwner } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -51,10 +52,7 @@ export class UIAvatarAppearanceScene extends withView(
     if (!this.ui || !this.player) return;
     const v = this.v;
     v.lb_title.text = TR('avatar_vip_title');
-    TAB_LABELS.forEach((key, i) => {
-      const item = v.tab_show.items[i];
-      if (item) item.label = TR(key);
-    });
+    ShowTabTexts(v.tab_show, TAB_LABELS);
     this.DrawHead();
     this.DrawRedDots();
   }

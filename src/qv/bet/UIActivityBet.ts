@@ -1,5 +1,6 @@
 import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts, type WordingOf } from '../../game/ShowTexts';
 import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -29,14 +30,14 @@ const CLOSING_DAYS: ReadonlyMap<Day, string> = new Map([
   [Day.CupGuessing, 'gaming_tip37'],
   [Day.Settlement, 'gaming_tip37'],
 ]);
-const FIXED_TEXTS: readonly [keyof ui.scene.activity_betUI, string][] = [
-  ['lb_reward', 'gaming_tip1'],
-  ['lb_head', 'gaming_tip2'],
-  ['lb_get_reward', 'gaming_tip8'],
-  ['lb_right_rate', 'gaming_tip9'],
-  ['lb_no_bid_tips', 'gaming_tip26'],
-  ['lb_bid_end', 'gaming_tip28'],
-];
+const FIXED_TEXTS: WordingOf<ui.scene.activity_betUI> = {
+  lb_reward: 'gaming_tip1',
+  lb_head: 'gaming_tip2',
+  lb_get_reward: 'gaming_tip8',
+  lb_right_rate: 'gaming_tip9',
+  lb_no_bid_tips: 'gaming_tip26',
+  lb_bid_end: 'gaming_tip28',
+};
 
 /** Every pick is made: there are picks and none is missing. */
 export function AllPicked(picks: readonly Pick[]): boolean {
@@ -90,7 +91,7 @@ export class UIActivityBetScene extends GameSceneOf(ui.scene.activity_betUI)<UIA
     }
     const v = this.v;
     v.basic_title.rlb_title.text = TR('gaming_title');
-    for (const [member, key] of FIXED_TEXTS) (v[member] as { text: string }).text = TR(key);
+    ShowTexts(v, FIXED_TEXTS);
     v.btn_bid_rank.label = TR('gaming_tip10');
     this.Draw();
     this.StartCountdown();

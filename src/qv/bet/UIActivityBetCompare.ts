@@ -6,6 +6,7 @@ import type { List } from '../../engine/ui/list';
 import type { Node } from '../../engine/core/node';
 import { Handler } from '../../engine/core/handler';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTabTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -145,10 +146,7 @@ export class UIActivityBetCompareHeaderScene extends withView(CompareScene, ui.s
     for (const [member, key] of RADAR_AXES) (v[member] as Label).text = TR(key);
     v.lb_pow1.text = pair.away.GetTeamPower().toFixed(2);
     v.lb_pow2.text = pair.home.GetTeamPower().toFixed(2);
-    ['teamoverview_comparison2', 'teamoverview_comparison3'].forEach((key, i) => {
-      const item = v.tab_change.items[i];
-      if (item) item.label = TR(key);
-    });
+    ShowTabTexts(v.tab_change, ['teamoverview_comparison2', 'teamoverview_comparison3']);
     this.DrawRadar(pair);
   }
 

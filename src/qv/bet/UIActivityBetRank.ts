@@ -4,7 +4,8 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ShowTabTexts } from '../../game/ShowTexts';
+import { EventScreenOf } from '../../game/EventScreenOf';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EBetRankTab as Tab } from '../core/BGameEnum';
@@ -58,7 +59,7 @@ export class CBetRankCellHelper {
 }
 
 export class UIActivityBetRankScene extends withView(
-  WindowScene<UIActivityBetRank>,
+  WindowScene<{ readonly game: BetRankGame }>,
   ui.scene.activity_betrankUI,
 ) {
   tab = Tab.BounsRank;
@@ -107,10 +108,7 @@ export class UIActivityBetRankScene extends withView(
       this.period = Math.max(0, this.data.history_length - 1);
       v.lb_title_team.text = TR('team_rank_heading_name');
       v.lb_title_gold.text = TR('gaming_tip19');
-      TAB_KEYS.forEach((key, i) => {
-        const item = v.tab_fun.items[i];
-        if (item) item.label = TR(key);
-      });
+      ShowTabTexts(v.tab_fun, TAB_KEYS);
       v.tab_fun.selectedIndex = this.tab;
       this.FillList();
       this.FillOthers();
@@ -220,13 +218,8 @@ export class UIActivityBetRankScene extends withView(
 }
 
 /** The guessing rankings: season winnings, season accuracy and past periods; on the stack. */
-export class UIActivityBetRank extends GameController<BetRankGame> {
-  readonly name = BET_RANK_NAME;
-  scene!: UIActivityBetRankScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_BET_RANK, UIActivityBetRankScene);
-    this.On(EGameEvent.ActivityBetRankOpen, () => this.Open(), true);
-    this.On(EGameEvent.ActivityBetRankClose, () => this.Close());
-  }
-}
+export class UIActivityBetRank extends EventScreenOf(LAYOUT_BET_RANK, UIActivityBetRankScene, {
+  name: BET_RANK_NAME,
+  open: EGameEvent.ActivityBetRankOpen,
+  close: EGameEvent.ActivityBetRankClose,
+})<BetRankGame> {}

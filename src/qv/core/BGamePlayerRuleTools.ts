@@ -28,7 +28,8 @@ const P = {
   LightBmiFactor: 978,
 } as const;
 
-const ERROR_NO_DIAMONDS = 6602;
+/** The server's refusal of a spend the club's diamonds do not cover. */
+export const ERROR_NO_DIAMONDS = 6602;
 /** Attributes whose training weights sit only in the last `player_constant` row. */
 const LAST_ROW_ATTRIBUTES = new Set([11, 12, 13]);
 const GIFT_PACK_TRAINERS = [ETrainerType.InsideScoring, ETrainerType.InsideDefense, ETrainerType.Rebounding];

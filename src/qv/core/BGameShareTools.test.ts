@@ -142,10 +142,16 @@ test('plain browser: a saved picture is a PNG download, then the saved toast', (
   });
 });
 
-test('own shell: two saves in quick succession show one toast, for the later one', () => {
+/** Our own shell, a picture save begun. */
+function savingInOwnShell() {
   const { bridge, host } = shell();
   const r = rig(host);
   r.tools.DownloadBase64Image(PNG);
+  return { bridge, r };
+}
+
+test('own shell: two saves in quick succession show one toast, for the later one', () => {
+  const { bridge, r } = savingInOwnShell();
   r.tools.DownloadBase64Image(PNG);
   const [firstAsk, secondAsk] = [0, 1].map((i) => bridge.callbackOf('requestSaveGalleryPermission', i));
   // the first answer arrives after the second request: it is ignored
@@ -163,9 +169,7 @@ test('own shell: two saves in quick succession show one toast, for the later one
 });
 
 test('own shell: a save answered after a newer save shows no toast', () => {
-  const { bridge, host } = shell();
-  const r = rig(host);
-  r.tools.DownloadBase64Image(PNG);
+  const { bridge, r } = savingInOwnShell();
   answer(bridge.callbackOf('requestSaveGalleryPermission'), '1');
   r.tools.DownloadBase64Image(PNG);
   answer(bridge.callbackOf('requestSaveGalleryPermission'), '1');
@@ -176,9 +180,7 @@ test('own shell: a save answered after a newer save shows no toast', () => {
 });
 
 test('own shell: a refused gallery permission saves nothing and offers the settings', () => {
-  const { bridge, host } = shell();
-  const r = rig(host);
-  r.tools.DownloadBase64Image(PNG);
+  const { bridge, r } = savingInOwnShell();
   answer(bridge.callbackOf('requestSaveGalleryPermission'), '0');
   assert.equal(
     bridge.calls.some((c) => c[0] === 'saveBase64ToFile'),

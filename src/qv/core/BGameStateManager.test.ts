@@ -48,6 +48,14 @@ function setup() {
   return { log, machine, states };
 }
 
+/** What one change from a state to the next logs: both hooks and both events, the old state current all along. */
+const change = (from: string, to: string, args = '') => [
+  `leave ${from} for ${to} [${args}] current ${from}`,
+  `LeaveState ${from} current ${from}`,
+  `enter ${to} from ${from} [${args}] current ${from}`,
+  `EnterState ${to} current ${from}`,
+];
+
 test('entering Launch from nothing sends only EnterState', () => {
   const { log, machine, states } = setup();
   machine.Enter(EGameState.Launch);
@@ -61,12 +69,7 @@ test('while Enter is entered, its OnEnter and EnterState handlers still see Logi
   machine.Enter(EGameState.Login);
   log.length = 0;
   machine.Enter(EGameState.Enter, 'reply', 'error');
-  assert.deepEqual(log, [
-    'leave Login for Enter [reply,error] current Login',
-    'LeaveState Login current Login',
-    'enter Enter from Login [reply,error] current Login',
-    'EnterState Enter current Login',
-  ]);
+  assert.deepEqual(log, change('Login', 'Enter', 'reply,error'));
   assert.equal(machine.Current(), states.get(EGameState.Enter));
 });
 
@@ -78,12 +81,7 @@ test('entering the current state again is silent, and the next change still work
   machine.Enter(EGameState.ViewBattleOnly); // not registered here
   assert.deepEqual(log, []);
   machine.Enter(EGameState.Login);
-  assert.deepEqual(log, [
-    'leave Launch for Login [] current Launch',
-    'LeaveState Launch current Launch',
-    'enter Login from Launch [] current Launch',
-    'EnterState Login current Launch',
-  ]);
+  assert.deepEqual(log, change('Launch', 'Login'));
 });
 
 test('a request made during a change is taken after it, with its own arguments', () => {
@@ -95,16 +93,7 @@ test('a request made during a change is taken after it, with its own arguments',
   };
   log.length = 0;
   machine.Enter(EGameState.Login, 'first');
-  assert.deepEqual(log, [
-    'leave Launch for Login [first] current Launch',
-    'LeaveState Launch current Launch',
-    'enter Login from Launch [first] current Launch',
-    'EnterState Login current Launch',
-    'leave Login for Enter [queued] current Login',
-    'LeaveState Login current Login',
-    'enter Enter from Login [queued] current Login',
-    'EnterState Enter current Login',
-  ]);
+  assert.deepEqual(log, [...change('Launch', 'Login', 'first'), ...change('Login', 'Enter', 'queued')]);
   assert.equal(machine.Current(), states.get(EGameState.Enter));
 });
 

@@ -24,6 +24,7 @@ import {
 import type { CredentialStore } from '../../storage/CredentialStore';
 import { BGameChannel } from './BGameChannel';
 import type { SendParam } from './ModelPorts';
+import { textOf } from '../../utils/jsonValues';
 
 /** The device as the log-in road reads it. */
 export interface AccountDevice {
@@ -160,10 +161,6 @@ function channelClientName(channel: number): ChannelClientName | null {
   if (channel === EChannel.YYBGame) return 'NetClientLoginYYBGame';
   if (channel === EChannel.Douyin_gamecenter) return 'NetClientLoginDouyinGame';
   return null;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /**
@@ -595,9 +592,9 @@ export class BNetAccounts {
         location.province_name,
         location.city_name,
       );
-      this.country_name = text(location.country_name);
-      this.province_name = text(location.province_name);
-      this.city_name = text(location.city_name);
+      this.country_name = textOf(location.country_name);
+      this.province_name = textOf(location.province_name);
+      this.city_name = textOf(location.city_name);
       callback(true);
     });
   }
@@ -623,7 +620,7 @@ export class BNetAccounts {
       const strings: Record<string, string> = {};
       for (const item of list)
         if (item && typeof item === 'object' && item.id !== undefined)
-          strings[String(item.id)] = text(item.value);
+          strings[String(item.id)] = textOf(item.value);
       callback(strings);
     });
   }

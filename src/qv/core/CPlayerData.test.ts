@@ -166,31 +166,18 @@ test('without a sale state the finish time is 0', () => {
 test('positions are the two best whole ratings, ties keeping the order PG to C', () => {
   installPlayerRecordHost();
   const { AbilityPG, AbilitySG, AbilitySF, AbilityPF, AbilityC } = EPlayerAttr;
+  const whole = (pg: number, sg: number, sf: number, pf: number, c: number) => ({
+    [AbilityPG]: pg,
+    [AbilitySG]: sg,
+    [AbilitySF]: sf,
+    [AbilityPF]: pf,
+    [AbilityC]: c,
+  });
   const cases: [string, Record<number, number>, EPostion, EPostion][] = [
-    [
-      'PG 75.90, SG 75.10',
-      { [AbilityPG]: 7590, [AbilitySG]: 7510, [AbilitySF]: 7000, [AbilityPF]: 6000, [AbilityC]: 5000 },
-      EPostion.PG,
-      EPostion.SG,
-    ],
-    [
-      'all equal',
-      { [AbilityPG]: 6000, [AbilitySG]: 6000, [AbilitySF]: 6000, [AbilityPF]: 6000, [AbilityC]: 6000 },
-      EPostion.PG,
-      EPostion.SG,
-    ],
-    [
-      'C then PF',
-      { [AbilityPG]: 5000, [AbilitySG]: 5100, [AbilitySF]: 5200, [AbilityPF]: 7000, [AbilityC]: 8000 },
-      EPostion.C,
-      EPostion.PF,
-    ],
-    [
-      'SG 75.10 ties PG 75.90',
-      { [AbilityPG]: 7510, [AbilitySG]: 7590, [AbilitySF]: 7000, [AbilityPF]: 6000, [AbilityC]: 5000 },
-      EPostion.PG,
-      EPostion.SG,
-    ],
+    ['PG 75.90, SG 75.10', whole(7590, 7510, 7000, 6000, 5000), EPostion.PG, EPostion.SG],
+    ['all equal', whole(6000, 6000, 6000, 6000, 6000), EPostion.PG, EPostion.SG],
+    ['C then PF', whole(5000, 5100, 5200, 7000, 8000), EPostion.C, EPostion.PF],
+    ['SG 75.10 ties PG 75.90', whole(7510, 7590, 7000, 6000, 5000), EPostion.PG, EPostion.SG],
   ];
   for (const [name, attrs, first, second] of cases)
     assert.deepEqual(recordOf({}, attrs).GetPos(), { first, second }, name);

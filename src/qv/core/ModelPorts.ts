@@ -13,6 +13,16 @@ export function NewRequest<Q extends C2SMessage>(Request: new () => Q, members: 
   return Object.assign(new Request(), members);
 }
 
+/** Sends a fetch request (a model's own, mostly), its reply to `took`; a failure takes the default handling. */
+export function SendFetch<R extends S2CMessage>(
+  net: GameRequestSender,
+  fetch: GameDataRequest<R>,
+  took: (reply: R) => void,
+  fail?: ReplyFailure<R>,
+): void {
+  net.SendHttpEx(fetch.sendCmd, fetch.sendMsg, fetch.respMsgClass, took, fail);
+}
+
 /** A fetch whose request names only the own club: the command, the request class, the club and the reply class. */
 export function OwnClubRequest<R extends S2CMessage>(
   sendCmd: number,

@@ -12,7 +12,7 @@ import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CoreContext } from '../core/GameServices';
 import { CFeatureModel } from '../core/CFeatureModel';
-import { type GameDataRequest, OwnClubRequest, NewRequest } from '../core/ModelPorts';
+import { type GameDataRequest, OwnClubRequest, NewRequest, SendFetch } from '../core/ModelPorts';
 import { CGrowthFundRecord, type CGrowthFundAward, type GrowthFundRow } from './growthFund';
 import { CSevenDayLoginData, type ActivityLoginRow } from './sevenDayLogin';
 import type { CPurchaseProduct } from './recharge/CPurchaseProduct';
@@ -156,8 +156,7 @@ export class MgrActivity extends CFeatureModel {
 
   /** Fetches both records again under the waiting mask. */
   SendSynActivity(): void {
-    const { sendCmd, sendMsg, respMsgClass } = this.ReqData();
-    this.ctx.net.SendHttpEx(sendCmd, sendMsg, respMsgClass, (reply) => this.UpdateFromMessage(reply));
+    SendFetch(this.ctx.net, this.ReqData(), (reply) => this.UpdateFromMessage(reply));
   }
 
   GetSevenDayLogin(): CSevenDayLoginData {

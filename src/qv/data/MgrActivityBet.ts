@@ -11,7 +11,7 @@ import type { EBetMatchSelectTeam } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CoreContext } from '../core/GameServices';
 import { CFeatureModel } from '../core/CFeatureModel';
-import { type GameDataRequest, OwnClubRequest } from '../core/ModelPorts';
+import { type GameDataRequest, OwnClubRequest, SendFetch } from '../core/ModelPorts';
 import { CBetData, type BetCalendar } from './bet/CBetData';
 
 /** Seconds between checks of the day change once it is due. */
@@ -77,8 +77,7 @@ export class MgrActivityBet extends CFeatureModel {
 
   /** Fetches the record under the waiting mask; `done` runs before `ActivityBetRefresh`. */
   SendUpdateBetData(done?: () => void): void {
-    const { sendCmd, sendMsg, respMsgClass } = this.ReqData();
-    this.ctx.net.SendHttpEx(sendCmd, sendMsg, respMsgClass, (reply) => {
+    SendFetch(this.ctx.net, this.ReqData(), (reply) => {
       this.UpdateFromMessage(reply);
       done?.();
       this.ctx.bus.Send(EGameEvent.ActivityBetRefresh);

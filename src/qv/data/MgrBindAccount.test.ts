@@ -78,6 +78,15 @@ function rig(bindCode = 1) {
   };
 }
 
+/** The model behind a provider that answers each sign-in with the next id (null: it fails). */
+function withProvider(answers: (string | null)[], bindCode = 1, icon = 'x') {
+  const r = rig(bindCode);
+  const proxy = new ScriptedProxy();
+  proxy.answers = answers;
+  r.model.SetupLoginProxy(proxy, icon);
+  return { r, proxy };
+}
+
 test('without a proxy: the tip "未实现" and false on the next frame; names and icon are empty', () => {
   const r = rig();
   assert.equal(r.model.IsEnableBind(), false);
@@ -90,10 +99,7 @@ test('without a proxy: the tip "未实现" and false on the next frame; names an
 });
 
 test('a bind that links reports true and the connect state; DisLink unlinks without a request', () => {
-  const r = rig();
-  const proxy = new ScriptedProxy();
-  proxy.answers = ['g1'];
-  r.model.SetupLoginProxy(proxy, PLATFORM_ICONS.googleplay);
+  const { r, proxy } = withProvider(['g1'], 1, PLATFORM_ICONS.googleplay);
   assert.equal(r.model.GetIcon(), 'ui2/platform_icon/googleplay.png');
   assert.equal(r.model.GetPlatformTypeName(), 'GooglePlay');
   r.model.StartBind(false, r.done);
@@ -108,10 +114,7 @@ test('a bind that links reports true and the connect state; DisLink unlinks with
 });
 
 test('a refused bind signs out of the provider and reports false', () => {
-  const r = rig(5);
-  const proxy = new ScriptedProxy();
-  proxy.answers = ['g1'];
-  r.model.SetupLoginProxy(proxy, 'x');
+  const { r, proxy } = withProvider(['g1'], 5);
   r.model.StartBind(false, r.done);
   assert.deepEqual(r.results, [false]);
   assert.equal(proxy.logouts, 1);
@@ -119,10 +122,7 @@ test('a refused bind signs out of the provider and reports false', () => {
 });
 
 test('a failed sign-in offers a retry box; retry signs in again, cancel gives false on the next frame', () => {
-  const r = rig();
-  const proxy = new ScriptedProxy();
-  proxy.answers = [null, 'g2'];
-  r.model.SetupLoginProxy(proxy, 'x');
+  const { r, proxy } = withProvider([null, 'g2']);
   r.model.StartBind(false, r.done);
   const [box] = r.retries;
   assert.deepEqual(
@@ -138,9 +138,7 @@ test('a failed sign-in offers a retry box; retry signs in again, cancel gives fa
   assert.deepEqual(r.results, [true]);
   assert.deepEqual(proxy.logins, [false, false]);
 
-  const c = rig();
-  const p2 = new ScriptedProxy();
-  c.model.SetupLoginProxy(p2, 'x');
+  const { r: c } = withProvider([]);
   c.model.StartBind(false, c.done);
   c.retries[0]!.cancel();
   assert.deepEqual(c.results, []);
@@ -149,9 +147,7 @@ test('a failed sign-in offers a retry box; retry signs in again, cancel gives fa
 });
 
 test('quiet mode: no retry box, false on the next frame, the quiet flag reaches the provider', () => {
-  const r = rig();
-  const proxy = new ScriptedProxy();
-  r.model.SetupLoginProxy(proxy, 'x');
+  const { r, proxy } = withProvider([]);
   r.model.StartBind(true, r.done);
   assert.deepEqual(r.retries, []);
   assert.deepEqual(proxy.logins, [true]);

@@ -147,43 +147,19 @@ function rig() {
     return reply;
   };
   const tick = () => loops.forEach((f) => f());
-  return { state, log, sent, storage, loops, role, model, fetchReply, tick };
+  // a fetch reply of just these activities
+  const fill = (...activities: [number, string][]) =>
+    model.UpdateFromMessage(fetchReply(record({ activities })));
+  return { state, log, sent, storage, loops, role, model, fetchReply, tick, fill };
 }
 
 test('the first fill keeps the check value; a later change of the idle count deletes it, an equal count does not', () => {
   const r = rig();
-  r.model.UpdateFromMessage(
-    r.fetchReply(
-      record({
-        activities: [
-          [1, '0'],
-          [2, '0'],
-        ],
-      }),
-    ),
-  );
+  r.fill([1, '0'], [2, '0']);
   assert.ok(!r.log.includes('check value deleted'), 'first fill');
-  r.model.UpdateFromMessage(
-    r.fetchReply(
-      record({
-        activities: [
-          [3, '0'],
-          [4, '0'],
-        ],
-      }),
-    ),
-  );
+  r.fill([3, '0'], [4, '0']);
   assert.ok(!r.log.includes('check value deleted'), 'same idle count');
-  r.model.UpdateFromMessage(
-    r.fetchReply(
-      record({
-        activities: [
-          [3, '0'],
-          [4, '20000'],
-        ],
-      }),
-    ),
-  );
+  r.fill([3, '0'], [4, '20000']);
   assert.equal(r.log.filter((l) => l === 'check value deleted').length, 1);
   assert.equal(r.loops.length, 1, 'the end check starts once');
 });
@@ -344,16 +320,7 @@ test('end check: one fetch in flight, the prestige after a success; retries 2 s 
 
 test('the automatic pick of an activity without a row is empty; the tip of today is stored under the role', () => {
   const r = rig();
-  r.model.UpdateFromMessage(
-    r.fetchReply(
-      record({
-        activities: [
-          [99, '0'],
-          [7, '0'],
-        ],
-      }),
-    ),
-  );
+  r.fill([99, '0'], [7, '0']);
   r.state.squad = [squadPlayer('a', 80), squadPlayer('b', 90)];
   const [unknown, known] = r.model.business_activity_list;
   assert.deepEqual(r.model.GetAllDispatchPlayerList(unknown), []);

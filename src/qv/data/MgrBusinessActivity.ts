@@ -22,7 +22,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { CFeatureModel } from '../core/CFeatureModel';
 import { EClientTaskSerial } from './MgrTask';
 import type { CoreContext } from '../core/GameServices';
-import { type GameDataRequest, OwnClubRequest, NewRequest } from '../core/ModelPorts';
+import { type GameDataRequest, OwnClubRequest, NewRequest, SendFetch } from '../core/ModelPorts';
 
 /** A `commercial_mission` row as the rules read it. */
 export interface CommercialMissionRow {
@@ -389,11 +389,9 @@ export class MgrBusinessActivity extends CFeatureModel {
   }
 
   private Fetch(done: (() => void) | undefined, failed: (showError: () => void) => void): void {
-    const req = this.ReqData();
-    this.ctx.net.SendHttpEx(
-      req.sendCmd,
-      req.sendMsg,
-      req.respMsgClass,
+    SendFetch(
+      this.ctx.net,
+      this.ReqData(),
       (reply) => {
         this.UpdateFromMessage(reply);
         this.ctx.bus.Send(EGameEvent.TeamFinanceRefresh);

@@ -54,6 +54,7 @@ import { SendOnce } from './SendOnce';
 import type { MgrStartBattle } from './MgrStartBattle';
 import type { MgrGetBoxScore } from './MgrGetBoxScore';
 import { TableRows } from '../core/BCommon';
+import { BOX_SCORE_NOT_READY_CODE } from './MgrGetBoxScore';
 
 export { StarCount } from './MgrPlayoffChapter';
 
@@ -152,7 +153,7 @@ export interface FinishOutcome {
 }
 
 /** The server is still computing the match. */
-export const MATCH_NOT_READY_CODE = 30502;
+export const MATCH_NOT_READY_CODE = BOX_SCORE_NOT_READY_CODE;
 export const POLL_DELAY_MS = 3000;
 export const START_MASK_TAG = '_OnH5StartChapterBattleResp';
 export const RESUME_MASK_TAG = 'TryGetPreMatchResult';

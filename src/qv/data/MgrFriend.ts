@@ -36,7 +36,13 @@ import { BuildChatRecord, CHAT_RECORD_VERSION, LoadChatRecord } from './friend/F
 import { CContact, CContactMsgBox, CMessage, CRoleContact, type BookIdentity } from './friend/FriendContacts';
 import { EQuest } from './MgrTask';
 import type { CoreContext } from '../core/GameServices';
-import { type GameDataRequest, type GameModel, OwnClubRequest, NewRequest } from '../core/ModelPorts';
+import {
+  type GameDataRequest,
+  type GameModel,
+  OwnClubRequest,
+  NewRequest,
+  SendFetch,
+} from '../core/ModelPorts';
 import { ReadPlayerCard } from './PlayerCard';
 
 export { CContact, CContactMsgBox, CContactTab, CMessage, CRoleContact } from './friend/FriendContacts';
@@ -480,8 +486,7 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
 
   /** Fetches the messages addressed to the player, under the waiting mask. */
   SynMyFriendMessage(done?: () => void): void {
-    const { sendCmd, sendMsg, respMsgClass } = this.ReqData();
-    this.ctx.net.SendHttpEx(sendCmd, sendMsg, respMsgClass, (reply) => {
+    SendFetch(this.ctx.net, this.ReqData(), (reply) => {
       this.UpdateFromMessage(reply);
       done?.();
     });

@@ -17,7 +17,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import type { CContactMsgBox } from './friend/FriendContacts';
 import type { CoreContext } from '../core/GameServices';
 import type { GameDataRequest, GameModel, TextLookup } from '../core/ModelPorts';
-import { OwnClubRequest, NewRequest } from '../core/ModelPorts';
+import { OwnClubRequest, NewRequest, SendFetch } from '../core/ModelPorts';
 
 /** The reply code of an opening while the friendly window is shut for the day. */
 export const FRIEND_MATCH_CLOSED_CODE = 3602;
@@ -207,11 +207,9 @@ export class MgrFriendMatch implements GameModel<S2COpenFriendlyMatchResp> {
 
   /** The opening request; `done` runs only after a successful reply has been taken. */
   SendOpenFriendlyMatch(done?: () => void): void {
-    const { sendCmd, sendMsg, respMsgClass } = this.ReqData();
-    this.ctx.net.SendHttpEx(
-      sendCmd,
-      sendMsg,
-      respMsgClass,
+    SendFetch(
+      this.ctx.net,
+      this.ReqData(),
       (reply) => {
         this.UpdateFromMessage(reply);
         done?.();

@@ -12,7 +12,7 @@ import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent } from '../core/BGameEvent';
 import { CFeatureModel } from '../core/CFeatureModel';
 import type { CoreContext } from '../core/GameServices';
-import { type GameDataRequest, type GameModel, NewRequest } from '../core/ModelPorts';
+import { type GameDataRequest, type GameModel, NewRequest, SendFetch } from '../core/ModelPorts';
 import { DNumberOfSecondsPerDay as DAY } from '../core/BCommon';
 import { seconds } from './friend/MentorRecords';
 
@@ -85,8 +85,7 @@ export class MgrInviteRole extends CFeatureModel implements GameModel<S2CGetInvi
   }
 
   SendGetInviteRole(done?: () => void): void {
-    const { sendCmd, sendMsg, respMsgClass } = this.ReqData();
-    this.ctx.net.SendHttpEx(sendCmd, sendMsg, respMsgClass, (reply) => {
+    SendFetch(this.ctx.net, this.ReqData(), (reply) => {
       this.UpdateFromMessage(reply);
       done?.();
     });

@@ -175,12 +175,13 @@ const BIDED_LIMIT = 50;
 const STORE_DOMAIN = 'market';
 const STORE_VERSION = '1';
 /** The largest price the 32-bit `Price` field holds. */
-const MAX_BID_PRICE = 2147483647;
+export const MAX_BID_PRICE = 2147483647;
 const CODE_BID_BELOW_PRICE = 2803;
 const CODE_NOT_ENOUGH_GOLD = 2804;
 const CODE_SALE_CLOSED = 2805;
 const CODE_SQUAD_FULL = 2806;
-const CODE_SELL_AGE = 2709;
+/** The server's refusal of a sale of a player too young to be sold. */
+export const CODE_SELL_AGE = 2709;
 const CODE_SHIFT_TOO_RECENT = 17102;
 const CODE_UNDO_REFUSED = 7805;
 /** The box title of a refused bid. */
@@ -785,10 +786,13 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
     listing.isAutoBidRefresh = true;
   }
 
+  /** The command that stops an auto-bid on this market's listings. */
+  protected readonly stopAutoBidCommand: number = EnumCommandId.StopAutoBidPlayer;
+
   /** Stops the auto-bid; the listing's own flag stays until the next listing fetch. */
   SendStopAutoBid(playerId: string, done?: () => void): void {
     const req = NewRequest(C2SStopAutoBid, { PlayerId: playerId });
-    this.ctx.net.SendHttpEx(EnumCommandId.StopAutoBidPlayer, req, S2CStopAutoBidResp, (reply) => {
+    this.ctx.net.SendHttpEx(this.stopAutoBidCommand, req, S2CStopAutoBidResp, (reply) => {
       this.ctx.models.mgr_currency.UpdateCurrency(reply.Money);
       this._UpdatePlayerSellInfo(reply.PlayerSellInfo);
       done?.();

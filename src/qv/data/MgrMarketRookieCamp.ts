@@ -34,6 +34,7 @@ import { type ReplyFailure, type TextLookup, NewRequest } from '../core/ModelPor
 import type { CoreContext } from '../core/GameServices';
 import { SendOnce } from './SendOnce';
 import { CopyFields } from '../core/copyFields';
+import { CODE_SELL_AGE } from './MgrMarket';
 
 const PARAM_COST1 = 1209;
 const PARAM_COST10 = 1210;
@@ -42,7 +43,6 @@ const MAX_FREE = 1;
 const CODE_YOUTH_OFFER = 5406;
 const CODE_SQUAD_FULL = 5402;
 const CODE_DISMISS_LIMIT = 4006;
-const CODE_SELL_AGE = 2709;
 const YOUTH_OFFER = '母队大名单已满，是否签约并下放至青训队？';
 const RECOVERY_HEAD = '五星及以下球员无法进入转会市场，球员工会给与';
 const RECOVERY_TAIL = '补贴，该球员已离队。';

@@ -4,7 +4,7 @@ import { C2SGetMaterial } from '../../proto/gen/requests';
 import { S2CGetMaterialResp } from '../../proto/gen/replies';
 import type { MaterialList } from '../../proto/gen/records';
 import type { CoreContext } from '../core/GameServices';
-import { type GameDataRequest, type GameModel, OwnClubRequest } from '../core/ModelPorts';
+import { type GameDataRequest, type GameModel, OwnClubRequest, SendFetch } from '../core/ModelPorts';
 import { EnumCommandId } from '../../proto/msgCommandId';
 
 /** An `item` row as the medal-experience screens look it up by material id. */
@@ -52,8 +52,7 @@ export class MgrMaterialList implements GameModel<S2CGetMaterialResp> {
 
   /** Fetches the list now; a failure keeps the map and shows the default error box. */
   ReqMaterial(): void {
-    const { sendCmd, sendMsg, respMsgClass } = this.ReqData();
-    this.ctx.net.SendHttpEx(sendCmd, sendMsg, respMsgClass, (reply) => this.UpdateFromMessage(reply));
+    SendFetch(this.ctx.net, this.ReqData(), (reply) => this.UpdateFromMessage(reply));
   }
 
   GetMaterialNum(tid: number): number {

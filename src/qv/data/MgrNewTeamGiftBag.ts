@@ -9,6 +9,7 @@ import { byFirstProduct } from './gift/giftSlots';
 import { SlotGiftModel } from './gift/SlotGiftModel';
 import type { GameDataRequest, GameModel } from '../core/ModelPorts';
 import { ERechargeShowId } from './recharge/rechargeKinds';
+import { SendFetch } from '../core/ModelPorts';
 
 const SLOTS = [
   ERechargeShowId.NoobPackagePlayer,
@@ -70,8 +71,7 @@ export class MgrNewTeamGiftBag
 
   /** Fetches the packs again (68); `done` once they are in. A refusal shows the default error. */
   SendSynNewTeamGift(done?: () => void): void {
-    const req = this.ReqData();
-    this.ctx.net.SendHttpEx(req.sendCmd, req.sendMsg, req.respMsgClass, (reply) => {
+    SendFetch(this.ctx.net, this.ReqData(), (reply) => {
       this.UpdateFromMessage(reply);
       done?.();
     });

@@ -4,7 +4,7 @@ import { C2SLimitProducts, S2CLimitProductsResp, type LimitProduct } from '../..
 import { EGameEvent } from '../core/BGameEvent';
 import type { CoreContext } from '../core/GameServices';
 import { EMallTap } from './MgrMall';
-import { type GameDataRequest, type GameModel, OwnClubRequest } from '../core/ModelPorts';
+import { type GameDataRequest, type GameModel, OwnClubRequest, SendFetch } from '../core/ModelPorts';
 import { checkRechargeTable, platformChannels } from './recharge/catalogueCheck';
 import { CPurchaseProduct, type ProductPrices, type RechargeRow } from './recharge/CPurchaseProduct';
 import { ERechargeType } from './recharge/rechargeKinds';
@@ -168,10 +168,7 @@ export class MgrRecharge implements GameModel<S2CLimitProductsResp> {
   }
 
   SendSynProductInfo(): void {
-    const req = this.ReqData();
-    this.ctx.net.SendHttpEx(req.sendCmd, req.sendMsg, req.respMsgClass, (reply) =>
-      this.UpdateFromMessage(reply),
-    );
+    SendFetch(this.ctx.net, this.ReqData(), (reply) => this.UpdateFromMessage(reply));
   }
 
   FindProduct(id: number): CPurchaseProduct | undefined {

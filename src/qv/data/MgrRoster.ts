@@ -42,6 +42,7 @@ import { type SeasonOverviewModels } from './TeamSeasonOverview';
 import { MatchRosterRequest, CLineUpEditor, type ShowPlayerEntry } from './LineUpEditor';
 import type { CoreContext } from '../core/GameServices';
 import { SendOnce } from './SendOnce';
+import { ERROR_NO_DIAMONDS } from '../core/BGamePlayerRuleTools';
 
 export * from '../core/CPlayerData';
 export * from '../core/PlayerSubRecords';
@@ -56,7 +57,7 @@ export const TEMPLATE_IDS: readonly number[] = [1, 2, 3];
 /** Form 5 of a player counts for the "hot" mission. */
 const HOT_FORM = 5;
 /** The server's answer to a heal the club cannot pay. */
-export const RECOVERY_NO_DIAMONDS = 6602;
+export const RECOVERY_NO_DIAMONDS = ERROR_NO_DIAMONDS;
 
 /** The challenge line-up's editor, as the own save mirrors into it. */
 export interface MirrorRosterEditor {

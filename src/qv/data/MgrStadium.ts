@@ -16,6 +16,7 @@ import {
   type ObjN64,
   type TicketsSaleReport as WireTicketsSaleReport,
 } from '../../proto/msgprotoclass_qv';
+import type { C2SMessage, MessageClass, S2CMessage } from '../../proto/msgprotoclass_qv';
 import { SupporterSettingsType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { CFeatureModel } from '../core/CFeatureModel';
@@ -23,7 +24,7 @@ import type { CoreContext } from '../core/GameServices';
 import { type GameDataRequest, NewRequest } from '../core/ModelPorts';
 import { EQuest } from './MgrTask';
 import { SendOnce } from './SendOnce';
-import { DNumberOfSecondsPerDay as DAY_S } from '../core/BCommon';
+import { DAnHourTime as HOUR_S, DNumberOfSecondsPerDay as DAY_S } from '../core/BCommon';
 
 /** Roster places added to every stadium level. */
 export const PARAM_ROSTER_EXTRA = 660;
@@ -33,7 +34,6 @@ export const PARAM_SPEED_UP_HOUR_DIAMONDS = 736;
 export const PARAM_YOUTH_MAX_PLAYERS = 1115;
 /** Clubs created at or after this time use the newer roster column. */
 export const PARAM_NEW_ROSTER_SINCE = 1194;
-const HOUR_S = 3600;
 /** The report request's list when no home fixture has been played. */
 const NO_MATCH_ID = '1';
 
@@ -377,17 +377,23 @@ export class MgrStadium extends CFeatureModel {
     return request;
   }
 
+  /** A spending request of the own club, sent once while unanswered; `done` after its reply is taken. */
+  private Spend<R extends S2CMessage>(
+    cmd: number,
+    request: C2SMessage & { TeamId: string },
+    reply: MessageClass<R>,
+    take: (reply: R) => void,
+    done?: () => void,
+  ): void {
+    this.spends.Send(this.ctx.net, cmd, this.teamRequest(request), reply, (r) => {
+      take(r);
+      done?.();
+    });
+  }
+
   SendStadiumLevelUp(done?: () => void): void {
-    this.spends.Send(
-      this.ctx.net,
-      EnumCommandId.ArenaUpgrade,
-      this.teamRequest(new C2SArenaUpgrade()),
-      S2CArenaUpgradeResp,
-      (reply) => {
-        this.HandleStadiumLevelUp(reply);
-        done?.();
-      },
-    );
+    const take = (reply: S2CArenaUpgradeResp) => this.HandleStadiumLevelUp(reply);
+    this.Spend(EnumCommandId.ArenaUpgrade, new C2SArenaUpgrade(), S2CArenaUpgradeResp, take, done);
   }
 
   HandleStadiumLevelUp(reply: S2CArenaUpgradeResp): void {
@@ -402,16 +408,9 @@ export class MgrStadium extends CFeatureModel {
   }
 
   SendStadiumLevelUpAtOnce(done?: () => void): void {
-    this.spends.Send(
-      this.ctx.net,
-      EnumCommandId.StadiumLevelUpAtOnce,
-      this.teamRequest(new C2SArenaUpgradeSpeedUp()),
-      S2CArenaUpgradeSpeedUpResp,
-      (reply) => {
-        this.HandleStadiumLevelUpAtOnce(reply);
-        done?.();
-      },
-    );
+    const take = (reply: S2CArenaUpgradeSpeedUpResp) => this.HandleStadiumLevelUpAtOnce(reply);
+    const request = new C2SArenaUpgradeSpeedUp();
+    this.Spend(EnumCommandId.StadiumLevelUpAtOnce, request, S2CArenaUpgradeSpeedUpResp, take, done);
   }
 
   HandleStadiumLevelUpAtOnce(reply: S2CArenaUpgradeSpeedUpResp): void {

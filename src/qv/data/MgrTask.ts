@@ -21,7 +21,7 @@ import { ETransferMarketFilterType, ETransferMarketSortType } from '../core/BGam
 import { EGameEvent } from '../core/BGameEvent';
 import type { CoreContext } from '../core/GameServices';
 import type { BonusTotal, CBonusGroup } from './common/CBonusGroup';
-import { type GameDataRequest, type GameModel, NewRequest } from '../core/ModelPorts';
+import { type GameDataRequest, type GameModel, NewRequest, SendFetch } from '../core/ModelPorts';
 import {
   CAchievementTaskData,
   CMissionTaskData,
@@ -363,8 +363,7 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
 
   /** Fetches everything again; `done` runs after the update. */
   SendGetAllTaskData(done?: () => void): void {
-    const { sendCmd, sendMsg, respMsgClass } = this.ReqData();
-    this.ctx.net.SendHttpEx(sendCmd, sendMsg, respMsgClass, (reply) => {
+    SendFetch(this.ctx.net, this.ReqData(), (reply) => {
       this.UpdateFromMessage(reply);
       done?.();
     });

@@ -3,22 +3,16 @@ import assert from 'node:assert/strict';
 import { ELogoType, MgrTeamLogo, type FrameRow, type MarkRow } from './MgrTeamLogo';
 import { testCore } from '../testing/coreContext';
 
-const mark = (Id: number, UnlockType: number, IsUsed = 1): MarkRow => ({
-  Id,
-  UnlockType,
-  IsUsed,
-  MarkPath: `m${Id}`,
-  MarkPart1: `m${Id}a`,
-  MarkPart2: `m${Id}b`,
-});
-const frame = (Id: number, UnlockType: number, IsUsed = 1): FrameRow => ({
-  Id,
-  UnlockType,
-  IsUsed,
-  FramePath: `f${Id}`,
-  FramePart1: `f${Id}a`,
-  FramePart2: `f${Id}b`,
-});
+// a row's three picture names follow its id
+const pictures = (p: string, Id: number) => [`${p}${Id}`, `${p}${Id}a`, `${p}${Id}b`] as const;
+const mark = (Id: number, UnlockType: number, IsUsed = 1): MarkRow => {
+  const [MarkPath, MarkPart1, MarkPart2] = pictures('m', Id);
+  return { Id, UnlockType, IsUsed, MarkPath, MarkPart1, MarkPart2 };
+};
+const frame = (Id: number, UnlockType: number, IsUsed = 1): FrameRow => {
+  const [FramePath, FramePart1, FramePart2] = pictures('f', Id);
+  return { Id, UnlockType, IsUsed, FramePath, FramePart1, FramePart2 };
+};
 
 function catalogue() {
   const world = { recharge: true, supporter: false, reads: 0 };

@@ -453,23 +453,16 @@ test('TipsNeedUnlock: the youth team\u2019s confirm switches teams; the main tea
     values: [r.mgr.getSkillDataBySkillId(301), false],
   });
 
-  r.mgr.TipsNeedUnlock(310);
-  r.boxes[1]!.press!();
-  r.advance(500);
-  assert.deepEqual(
-    r.events.map((e) => e.name).slice(2),
-    ['TechnologyTreeOpen'],
-    'no detail of a locked chapter',
-  );
+  // each later confirm opens the tree again but no detail
+  const confirmed = (skill: number, box: number, why: string) => {
+    r.mgr.TipsNeedUnlock(skill);
+    r.boxes[box]!.press!();
+    r.advance(500);
+    assert.deepEqual(r.events.map((e) => e.name).slice(box + 1), ['TechnologyTreeOpen'], why);
+  };
+  confirmed(310, 1, 'no detail of a locked chapter');
   r.world.skillTreeOpen = false;
-  r.mgr.TipsNeedUnlock(301);
-  r.boxes[2]!.press!();
-  r.advance(500);
-  assert.deepEqual(
-    r.events.map((e) => e.name).slice(3),
-    ['TechnologyTreeOpen'],
-    'none while the tree is locked',
-  );
+  confirmed(301, 2, 'none while the tree is locked');
 });
 
 test('TipsNeedUnlock: an id no node carries logs and shows nothing', () => {

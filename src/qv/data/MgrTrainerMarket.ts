@@ -2,12 +2,10 @@ import {
   C2SGetTrainerLastFinishTime,
   C2SOpenTrainerMarket,
   C2SRefreshMarketTrainerList,
-  C2SStopAutoBid,
   ObjN64,
   S2CGetTrainerLastFinishTimeResp,
   S2COpenTrainerMarketResp,
   S2CRefreshMarketTrainerListResp,
-  S2CStopAutoBidResp,
   type PlayerSellInfo,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
@@ -16,7 +14,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { CMarketPlayerInfo } from './market/CMarketPlayerInfo';
 import { falling, rising, type MarketComparator, type MarketPredicate } from './market/CMarketSortFilter';
 import type { CPlayerData } from '../core/CPlayerData';
-import { MgrMarket, type MarketContext, type MarketModels } from './MgrMarket';
+import { MAX_BID_PRICE, MgrMarket, type MarketContext, type MarketModels } from './MgrMarket';
 import type { CTrainer, TrainerMarketPort } from './MgrTrainer';
 import { NewRequest } from '../core/ModelPorts';
 
@@ -24,7 +22,6 @@ import { NewRequest } from '../core/ModelPorts';
 export const PARAM_TRAINER_WARN_TIME = 655;
 /** Seconds past its end after which a listing counts as timed out. */
 const TIME_OUT_GRACE = -5;
-const MAX_BID_PRICE = 2147483647;
 
 const F = ETrainerMarketFilterType;
 const S = ETrainerMarketSortType;
@@ -84,6 +81,7 @@ function trainerList(ids: readonly string[]): C2SRefreshMarketTrainerList {
 export class MgrTrainerMarket extends MgrMarket implements TrainerMarketPort {
   override readonly _mark_key: string = '_trainer_mark_key';
   override readonly _bided_key: string = '_trainer_bided_key';
+  protected override readonly stopAutoBidCommand: number = EnumCommandId.StopAutoBidTrainer;
   /** Trainer level → the last finish time the server reported. */
   readonly _map_last_finish_time = new Map<number, number>();
 
@@ -223,15 +221,6 @@ export class MgrTrainerMarket extends MgrMarket implements TrainerMarketPort {
 
   override SendModifyAutoBidPlayer(playerId: string, ceiling: number, done?: () => void): void {
     this.tctx.models.mgr_trainer.SendModifyAutoBidTrainer(playerId, ceiling, done);
-  }
-
-  override SendStopAutoBid(playerId: string, done?: () => void): void {
-    const req = NewRequest(C2SStopAutoBid, { PlayerId: playerId });
-    this.tctx.net.SendHttpEx(EnumCommandId.StopAutoBidTrainer, req, S2CStopAutoBidResp, (reply) => {
-      this.tctx.models.mgr_currency.UpdateCurrency(reply.Money);
-      this._UpdatePlayerSellInfo(reply.PlayerSellInfo);
-      done?.();
-    });
   }
 
   /** The trainer record and the listing of the record's trainer take it. */

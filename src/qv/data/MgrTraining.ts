@@ -36,7 +36,7 @@ import type { CPlayerData } from '../core/CPlayerData';
 import { CFeatureModel } from '../core/CFeatureModel';
 import { EQuest } from './MgrTask';
 import type { CoreContext } from '../core/GameServices';
-import { type GameDataRequest, OwnClubRequest, NewRequest } from '../core/ModelPorts';
+import { type GameDataRequest, OwnClubRequest, NewRequest, SendFetch } from '../core/ModelPorts';
 import { CTrainingReport, type CTrainingReportPlayer } from './training/TrainingReports';
 import * as rules from './training/TrainingRules';
 import { CTrainingPlayer } from './training/TrainingRules';
@@ -444,10 +444,7 @@ export class MgrTraining extends CFeatureModel {
   }
 
   UpdateUsuallyTraining(): void {
-    const q = this.ReqData();
-    this.c.net.SendHttpEx(q.sendCmd, q.sendMsg, q.respMsgClass, (reply) =>
-      this.HandelUpdateUsuallyTraining(reply),
-    );
+    SendFetch(this.c.net, this.ReqData(), (reply) => this.HandelUpdateUsuallyTraining(reply));
   }
 
   SendChangeUsuallyTrainingProject(playerId: string, project: number, done?: () => void): void {

@@ -5,6 +5,7 @@ import type { CoreContext } from '../core/GameServices';
 import type { GameDataRequest, GameModel } from '../core/ModelPorts';
 import { ERechargeType } from './recharge/rechargeKinds';
 import { TableRows } from '../core/BCommon';
+import { SendFetch } from '../core/ModelPorts';
 
 /** One VIP level as the market, the youth team and the camp read it. */
 export interface VipInfo {
@@ -72,8 +73,7 @@ export class MgrVip implements GameModel<S2CGetVipResp> {
   }
 
   SendGetVip(done?: () => void): void {
-    const req = this.ReqData();
-    this.ctx.net.SendHttpEx(req.sendCmd, req.sendMsg, req.respMsgClass, (reply) => {
+    SendFetch(this.ctx.net, this.ReqData(), (reply) => {
       this.UpdateFromMessage(reply);
       done?.();
     });

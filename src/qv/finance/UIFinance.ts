@@ -1,4 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTabTexts } from '../../game/ShowTexts';
 import { UIController } from '../../game/UIController';
 import { UIScene, type UISceneClass, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -30,7 +31,6 @@ export class UIFinanceBgScene extends withView(UIFinanceScene, ui.scene.finances
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    this.is_show_effect = false;
     const title = v.basic_title;
     this.SendOnTap(EGameEvent.TeamFinanceClose, title.btn_close);
     this.tabs.Listen(v.tab_fun, this, (index) => this.send(EGameEvent.TeamFinanceTabChange, index));
@@ -48,10 +48,7 @@ export class UIFinanceBgScene extends withView(UIFinanceScene, ui.scene.finances
     const v = this.v;
     this.game.SetupBasicPageRes(v.basic_title, true);
     v.basic_title.rlb_title.text = TR('Finances_title');
-    TAB_LABELS.forEach((key, i) => {
-      const item = v.tab_fun.items[i];
-      if (item) item.label = TR(key);
-    });
+    ShowTabTexts(v.tab_fun, TAB_LABELS);
     super.OnOpen(...args);
   }
 
@@ -70,16 +67,8 @@ export class UIFinanceBgScene extends withView(UIFinanceScene, ui.scene.finances
 }
 
 /** The business and stadium tabs; their own screens fill these scenes. */
-export class UIFinanceBusinessPlaceholder extends UIFinanceScene {
-  protected override OnInitialize(): void {
-    this.is_show_effect = false;
-  }
-}
-export class UIFinanceStadiumScene extends UIFinanceScene {
-  protected override OnInitialize(): void {
-    this.is_show_effect = false;
-  }
-}
+export class UIFinanceBusinessPlaceholder extends UIFinanceScene {}
+export class UIFinanceStadiumScene extends UIFinanceScene {}
 
 /** A replacement class for a tab's scene. */
 export type FinanceTabClass = new (...a: ConstructorParameters<UISceneClass>) => UIFinanceScene;

@@ -4,6 +4,7 @@ import { Image } from '../../engine/ui/image';
 import { Label } from '../../engine/ui/label';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EMatchType } from '../core/BGameEnum';
@@ -92,13 +93,11 @@ export class UIFinanceStadiumScene extends withView(UIFinanceScene, ui.scene.fin
   }
 
   protected override OnInitialize(): void {
-    this.is_show_effect = false;
     const v = this.v;
     v.name = this.name;
     const click = (node: Parameters<typeof UIScene.EasySetNormalClick>[0], fn: () => void) =>
       UIScene.EasySetNormalClick(node, this, fn);
-    click(v.basic_title.btn_close, () => this.send(EGameEvent.TeamFinanceClose));
-    click(v.basic_title.btn_help, () => this.send(EGameEvent.HelpMainOpen, EHelpIndex.Stadium));
+    this.ListenTitle(v.basic_title, EHelpIndex.Stadium);
     click(v.btn_help1, () => this.send(EGameEvent.HelpMainOpen, EHelpIndex.StadiumSales));
     click(v.btn_change_stadium_name, () => this.stadium.OpenStatiumRename());
     click(v.btn_change_stadium_style, () => this.stadium.OpenChangeStadiumStyle());
@@ -205,13 +204,12 @@ export class UIFinanceStadiumScene extends withView(UIFinanceScene, ui.scene.fin
 
   private DrawTickets(reports: TicketsSaleReport[]): void {
     const v = this.v;
-    const heads: [Label, string][] = [
-      [v.heading_date, 'Arenatickey_date'],
-      [v.heading_vs, 'Arenatickey_VS'],
-      [v.heading_rate, 'Arenatickey_occupancy'],
-      [v.heading_sales, 'Arenatickey_sales'],
-    ];
-    for (const [label, key] of heads) label.text = TR(key);
+    ShowTexts(v, {
+      heading_date: 'Arenatickey_date',
+      heading_vs: 'Arenatickey_VS',
+      heading_rate: 'Arenatickey_occupancy',
+      heading_sales: 'Arenatickey_sales',
+    });
     v.empty_tip.text = TR('Arenatickey_tips');
     v.empty_tip.visible = reports.length === 0;
     const list = v.vbox_tickets;

@@ -1,4 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTabTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -44,10 +45,7 @@ export class UIFriendFrameScene extends withView(UIFriendWindowScene, ui.scene.f
   protected override OnOpen(): void {
     const v = this.v;
     v.basic_title.rlb_title.text = '[b]' + TR('friend_title');
-    ['friend_bookmarks_myfriends', 'mentor', 'friend_friends_invitation'].forEach((key, i) => {
-      const item = v.tab_fun.items[i];
-      if (item) item.label = TR(key);
-    });
+    ShowTabTexts(v.tab_fun, ['friend_bookmarks_myfriends', 'mentor', 'friend_friends_invitation']);
     const game = this.game;
     // a jump to a tab works with the bar hidden too
     const bar = game.role.is_active_code_enable && !game.IsYouth();

@@ -1,7 +1,7 @@
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
@@ -67,7 +67,7 @@ export function growthFundScreenGameOf(game: GameServices): GrowthFundScreenGame
 
 /** The fund's levels with their diamonds and claims, its notice and its purchase. */
 export class UIMallGrouthFuncScene extends withView(
-  WindowScene<UIMallGrouthFunc>,
+  WindowScene<{ readonly game: GrowthFundScreenGame }>,
   ui.scene.mall_grouth_funcUI,
 ) {
   /** The level whose claim waits for the server: its diamonds show once it is paid. */
@@ -181,12 +181,12 @@ export class UIMallGrouthFuncScene extends withView(
 }
 
 /** The growth fund on the stack, from the mall's carousel. */
-export class UIMallGrouthFunc extends GameController<GrowthFundScreenGame> {
-  readonly name = GROUTH_FUND_NAME;
-  scene!: UIMallGrouthFuncScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_GROUTH_FUND, UIMallGrouthFuncScene);
+export class UIMallGrouthFunc extends ScreenOf(
+  LAYOUT_GROUTH_FUND,
+  UIMallGrouthFuncScene,
+  GROUTH_FUND_NAME,
+)<GrowthFundScreenGame> {
+  protected Listen(): void {
     this.OnWaitOpen(EGameEvent.MallGrouthFundOpen, this, (_arg, open) => this.game.FetchLimits(open));
     this.On(EGameEvent.MallGrouthFundClose, () => this.Close());
     this.On(

@@ -1,7 +1,7 @@
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { ScreenOf } from '../../game/ScreenOf';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -52,7 +52,10 @@ export function supporterScreenGameOf(game: GameServices): SupporterScreenGame {
 }
 
 /** The membership's benefits, its time left and the offers by price. */
-export class UIMallSupporterScene extends withView(WindowScene<UIMallSupporter>, ui.scene.mall_supporterUI) {
+export class UIMallSupporterScene extends withView(
+  WindowScene<{ readonly game: SupporterScreenGame }>,
+  ui.scene.mall_supporterUI,
+) {
   /** The membership as last seen: a change refreshes or clears the day's diamonds. */
   member = false;
   private offers: CPurchaseProduct[] = [];
@@ -134,12 +137,12 @@ export class UIMallSupporterScene extends withView(WindowScene<UIMallSupporter>,
 }
 
 /** The membership offer on the stack, from `OpenSupporter` and the mall's carousel. */
-export class UIMallSupporter extends GameController<SupporterScreenGame> {
-  readonly name = SUPPORTER_NAME;
-  scene!: UIMallSupporterScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_SUPPORTER, UIMallSupporterScene);
+export class UIMallSupporter extends ScreenOf(
+  LAYOUT_SUPPORTER,
+  UIMallSupporterScene,
+  SUPPORTER_NAME,
+)<SupporterScreenGame> {
+  protected Listen(): void {
     this.OnWaitOpen(EGameEvent.MallSupporterOpen, this, (_arg, open) => this.game.FetchLimits(open));
     this.On(EGameEvent.MallSupporterClose, () => this.Close());
   }

@@ -1,6 +1,5 @@
 // What the market window's list tabs share: no opening effect, the game read through the window,
 // the list's countdown running while the tab is open, and the window told once the tab has opened.
-import type { UIController } from '../../game/UIController';
 import { type UIScene, OwnedGameScene } from '../../game/UIScene';
 
 /** What MarketOpen carries: the tab to show and the trainer tab's first filter. */
@@ -26,10 +25,7 @@ export abstract class MarketListTabScene<G, H extends MarketListTabHelper> exten
 > {
   helper: H | null = null;
 
-  constructor(file: string, name: string, owner: UIController | null) {
-    super(file, name, owner);
-    this.is_show_effect = false;
-  }
+  static override readonly show_effect = false;
 
   /** The list refreshes only what a player can see. */
   protected IsShown(): boolean {

@@ -5,7 +5,6 @@ import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import type { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { Handler } from '../../engine/core/handler';
 import { ui } from '../../ui/viewClasses';
@@ -52,10 +51,7 @@ export class UIMarketDraftListScene extends GameSceneOf(ui.scene.market_tap04UI)
   sort_type: number = S.Scouted;
   listed: CMarketPlayerInfo[] = [];
 
-  constructor(file: string, name: string, owner: UIController | null) {
-    super(file, name, owner);
-    this.is_show_effect = false;
-  }
+  static override readonly show_effect = false;
 
   private get draft() {
     return this.game.mgr.mgr_draft;

@@ -8,8 +8,8 @@ import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
-import { OverlayOf } from '../../game/ScreenOf';
+import { ShowTexts } from '../../game/ShowTexts';
+import { EventOverlayOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -61,10 +61,7 @@ export class UIMarketDraftLockListScene extends GameSceneOf(
   rows: CMarketPlayerInfo[] = [];
   private press_place = 0;
 
-  constructor(file: string, name: string, owner: UIController | null) {
-    super(file, name, owner);
-    this.is_show_effect = false;
-  }
+  static override readonly show_effect = false;
 
   private get draft() {
     return this.game.mgr.mgr_draft;
@@ -88,16 +85,15 @@ export class UIMarketDraftLockListScene extends GameSceneOf(
     const v = this.v;
     v.lb_title.text = TR('Draft_target_list_button');
     v.lb_tip.text = TR('Draft_tip2');
-    const heads: [Label, string][] = [
-      [v.lb_col_player, 'Draft_xuanxiu_4'],
-      [v.lb_col_pos, 'Draft_xuanxiu_3'],
-      [v.lb_col_height, 'common_player_height'],
-      [v.lb_col_bmi, 'common_player_BMI'],
-      [v.lb_col_age, 'common_player_age'],
-      [v.lb_col_star, 'common_player_quality'],
-      [v.lb_col_op, 'Draft_xuanxiu_5'],
-    ];
-    for (const [label, key] of heads) label.text = TR(key);
+    ShowTexts(v, {
+      lb_col_player: 'Draft_xuanxiu_4',
+      lb_col_pos: 'Draft_xuanxiu_3',
+      lb_col_height: 'common_player_height',
+      lb_col_bmi: 'common_player_BMI',
+      lb_col_age: 'common_player_age',
+      lb_col_star: 'common_player_quality',
+      lb_col_op: 'Draft_xuanxiu_5',
+    });
     this.RefreshUI();
   }
 
@@ -312,14 +308,16 @@ export class UIMarketDraftLockListScene extends GameSceneOf(
 }
 
 /** The candidate list window, off the screen stack; it comes back above the market window. */
-export class UIMarketDraftLockList extends OverlayOf(
+export class UIMarketDraftLockList extends EventOverlayOf(
   LAYOUT_DRAFT_LOCK_LIST,
   UIMarketDraftLockListScene,
-  'UIMarketDraftLockList',
+  {
+    name: 'UIMarketDraftLockList',
+    open: EGameEvent.MarketDraftLockListOpen,
+    close: EGameEvent.MarketDraftLockListClose,
+  },
 )<DraftLockListGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.MarketDraftLockListOpen, () => this.Open(), true);
-    this.On(EGameEvent.MarketDraftLockListClose, () => this.Close());
+  protected override ListenMore(): void {
     this.On(EGameEvent.MarketDraftRefresh, () => this.scene.RefreshUI());
     this.On(EGameEvent.MarketDraftLockListMoveToTop, () =>
       this.game.timer.FrameOnce(1, this, () => this.MoveToTop()),

@@ -11,7 +11,6 @@ import { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import type { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ConvertUnit } from '../../utils/utils';
 import { ui } from '../../ui/viewClasses';
@@ -133,10 +132,7 @@ export class UIMarketRookieCampScene extends GameSceneOf(ui.scene.market_tap03UI
   cache_rows = false;
   private listBottom = 0;
 
-  constructor(file: string, name: string, owner: UIController | null) {
-    super(file, name, owner);
-    this.is_show_effect = false;
-  }
+  static override readonly show_effect = false;
 
   private get camp() {
     return this.game.mgr.mgr_rookie_camp;

@@ -1,4 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTabTexts } from '../../game/ShowTexts';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { BindTitleBack } from '../ui/titleBack';
@@ -53,10 +54,7 @@ export class UIEventLeagueFrameScene extends UISceneOf(ui.scene.gamecenter_leagu
     const v = this.v;
     const club = this.owner.game.club;
     v.view_title.rlb_title.text = LeagueTitle(club);
-    TAB_KEYS.forEach((key, i) => {
-      const item = v.tab_show.items[i];
-      if (item) item.label = TR(key);
-    });
+    ShowTabTexts(v.tab_show, TAB_KEYS);
   }
 
   /** Moves the bar without the tab change it would announce. */

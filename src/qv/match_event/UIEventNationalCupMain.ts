@@ -1,4 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTabTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -33,10 +34,7 @@ export class UIEventNationalCupFrameScene extends UISceneOf(
     v.name = this.name;
     const title = v.basic_title;
     SetCloseOnlyTitle(title, this, () => this.host.message.Send(EGameEvent.MatchEventNationCupClose));
-    TAB_KEYS.forEach((key, i) => {
-      const item = v.tab_fun.items[i];
-      if (item) item.label = TR(key);
-    });
+    ShowTabTexts(v.tab_fun, TAB_KEYS);
     this.owner.game.SetTabClickSound(v.tab_fun);
     this.tabs.Listen(v.tab_fun, this, (index) => {
       this.UpdateTips(index);

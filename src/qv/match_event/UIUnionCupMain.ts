@@ -1,4 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTabTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -44,10 +45,7 @@ export class UIUnionCupMainScene extends UISceneOf(ui.scene.gamecenter_unioncupU
     const v = this.v;
     const game = this.owner.game;
     v.basic_title.rlb_title.text = '[b]' + (game.club.is_gold_league ? GOLD_TITLE : '') + TR('union_cup');
-    TAB_KEYS.forEach((key, i) => {
-      const item = v.tab_show.items[i];
-      if (item) item.label = TR(key);
-    });
+    ShowTabTexts(v.tab_show, TAB_KEYS);
     if (!this.owner.from_stack) this.Select(EUnionCupTab.Rank);
   }
 

@@ -1,4 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTabTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -12,6 +13,7 @@ import { UINationRankScene } from './UINationRank';
 import { UIRankTipScene } from './UIRankTip';
 import { UIWorldRankScene } from './UIWorldRank';
 import { QuietTabs } from '../common/QuietTabs';
+import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export { ERankType };
 
@@ -30,13 +32,8 @@ export class UIRankFrameScene extends withView(UIRankScene, ui.scene.rankUI) {
     v.name = this.name;
     const title = v.basic_title;
     title.rlb_title.text = TR('gaming_tip10');
-    title.btn_help.visible = false;
-    title.box_res_bar.visible = false;
-    ['Rank_world', 'Rank_national', 'rank_union'].forEach((key, i) => {
-      const item = v.tab_fun.items[i];
-      if (item) item.label = TR(key);
-    });
-    this.SendOnTap(EGameEvent.RankClose, title.btn_close);
+    ShowTabTexts(v.tab_fun, ['Rank_world', 'Rank_national', 'rank_union']);
+    SetCloseOnlyTitle(title, this, () => this.send(EGameEvent.RankClose));
     this.tabs.Listen(v.tab_fun, this, (index) => this.send(EGameEvent.RankTabChange, index));
   }
 

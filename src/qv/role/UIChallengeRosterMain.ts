@@ -1,5 +1,4 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -163,10 +162,7 @@ export class UIChallengeRosterTacticScene extends UIRosterTacticScene<UIChalleng
   /** The opponents of the challenge the screen was opened for. */
   protected _opponents = new Map<string, string>();
 
-  constructor(file: string, name: string, owner: UIController | null) {
-    super(file, name, owner);
-    this.is_show_effect = false;
-  }
+  static override readonly show_effect = false;
   protected get config(): CChallengeRosterConfig {
     return this.owner.config;
   }

@@ -7,6 +7,7 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -173,16 +174,15 @@ export class UIRoleCompareOverviewScene extends withView(UIRoleScene, ui.scene.t
     if (!sides || !this.ui) return;
     const v = this.v;
     const strict = this.game.is_cn_strict;
-    const titles: [Label, string][] = [
-      [v.lb_title_area, 'TeamOverview_Country'],
-      [v.lb_title_form, 'TeamOverview_Form'],
-      [v.lb_title_pow, 'TeamOverview_AverageQuality'],
-      [v.lb_title_pay, 'TeamOverview_TotalSalary'],
-      [v.lb_title_gym, 'TeamOverview_ArenaName'],
-      [v.lb_title_seat, 'TeamOverview_LabelSeats'],
-      [v.lb_title_achievement, 'TeamOverview_LastSeason'],
-    ];
-    for (const [label, key] of titles) label.text = TR(key);
+    ShowTexts(v, {
+      lb_title_area: 'TeamOverview_Country',
+      lb_title_form: 'TeamOverview_Form',
+      lb_title_pow: 'TeamOverview_AverageQuality',
+      lb_title_pay: 'TeamOverview_TotalSalary',
+      lb_title_gym: 'TeamOverview_ArenaName',
+      lb_title_seat: 'TeamOverview_LabelSeats',
+      lb_title_achievement: 'TeamOverview_LastSeason',
+    });
     v.lb_title_area.visible = !strict;
     this.DrawSide(v.box_player1, sides[0]);
     this.DrawSide(v.box_player2, sides[1]);
@@ -264,16 +264,15 @@ export class UIRoleComparePowScene extends withView(UIRoleScene, ui.scene.teamov
     const g = this.radar;
     if (!sides || !this.ui || !g) return;
     const v = this.v;
-    const labels: [Label, string][] = [
-      [v.lb_backboard, 'radar_overall_rebounding'],
-      [v.lb_inside_attack, 'radar_overall_Inside_Scoring'],
-      [v.lb_outside_attack, 'radar_overall_Outside_Scoring'],
-      [v.lb_point, 'radar_overall_playmaking'],
-      [v.lb_outside_def, 'radar_overall_Outside_Defense'],
-      [v.lb_inside_def, 'radar_overall_Inside_Defense'],
-      [v.lb_finish_title, 'TeamOverview_tip_title'],
-    ];
-    for (const [label, key] of labels) label.text = TR(key);
+    ShowTexts(v, {
+      lb_backboard: 'radar_overall_rebounding',
+      lb_inside_attack: 'radar_overall_Inside_Scoring',
+      lb_outside_attack: 'radar_overall_Outside_Scoring',
+      lb_point: 'radar_overall_playmaking',
+      lb_outside_def: 'radar_overall_Outside_Defense',
+      lb_inside_def: 'radar_overall_Inside_Defense',
+      lb_finish_title: 'TeamOverview_tip_title',
+    });
     const [own, other] = sides;
     v.lb_pow1.text = own ? own.GetTeamPower().toFixed(2) : '';
     v.lb_pow2.text = other ? other.GetTeamPower().toFixed(2) : '';

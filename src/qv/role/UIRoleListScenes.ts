@@ -27,10 +27,7 @@ export class UIRolePlayerListScene extends withView(
 ) {
   override _arr_item = ARR_ROLE_ITEM;
 
-  constructor(file: string, name: string, owner: UIController | null) {
-    super(file, name, owner);
-    this.is_show_effect = false;
-  }
+  static override readonly show_effect = false;
   protected get game(): PlayerListGame {
     return this.owner.game.tables;
   }

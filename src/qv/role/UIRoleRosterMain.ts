@@ -1,5 +1,4 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { Sprite } from '../../engine/ui/sprite';
 import { ui } from '../../ui/viewClasses';
@@ -99,10 +98,7 @@ export class UIRoleRosterLineScene extends UIRosterLineScene<RoleOwner> {
 
 /** The prediction's tactics: key defence with the sides swapped, intensity by plus signs. */
 export class UIRoleRosterTacticScene extends UIRosterTacticScene<RoleOwner> {
-  constructor(file: string, name: string, owner: UIController | null) {
-    super(file, name, owner);
-    this.is_show_effect = false;
-  }
+  static override readonly show_effect = false;
   protected override OnInitialize(): void {
     super.OnInitialize();
     const v = this.v;

@@ -1,6 +1,5 @@
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { RosterTemplate } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
@@ -143,10 +142,7 @@ export class UITemplateRosterLineScene extends EditedRosterLineScene<TemplateOwn
 
 /** The tactics tab over the template: no opponents, the handed-over fatigue row. */
 export class UITemplateRosterTacticScene extends UIRosterTacticScene<TemplateOwner> {
-  constructor(file: string, name: string, owner: UIController | null) {
-    super(file, name, owner);
-    this.is_show_effect = false;
-  }
+  static override readonly show_effect = false;
   protected get param(): TemplateRosterParam | null {
     return this.owner.param;
   }

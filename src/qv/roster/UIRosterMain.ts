@@ -269,6 +269,9 @@ export class UIRosterMain extends GameController<RosterScreenGame> {
     this.tactic = this.AddSceneEx(LAYOUT_ROSTER_TACTIC, UIMyRosterTacticScene);
     this.list = this.AddSceneEx(LAYOUT_ROSTER_LIST, UIRosterPlayerListScene);
     this.quick = this.AddSceneEx(LAYOUT_ROSTER_QUICK, UIRosterQuickSetScene);
+    // an opening shows the line-up tab unless asked for another: the other tabs start hidden
+    this.tactic.visible = false;
+    this.list.visible = false;
     this.On(EGameEvent.TeamRosterMainOpen, (...a: unknown[]) => this.bg.OnInit(...a), true);
     this.On(EGameEvent.TeamRosterOpen, (...a: unknown[]) => this.Open(...a), true);
     this.On(

@@ -1,5 +1,4 @@
 import type { Node } from '../../engine/core/node';
-import type { UIController } from '../../game/UIController';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
 import type { CPlayerSummary } from '../data/MgrPlayerSummary';
@@ -52,10 +51,7 @@ export class UIRosterPlayerListScene extends withView(
   UIPlayerListBaseScene<{ readonly game: PlayerListGame }>,
   ui.scene.gameteam_tap04UI,
 ) {
-  constructor(file: string, name: string, owner: UIController | null) {
-    super(file, name, owner);
-    this.is_show_effect = false;
-  }
+  static override readonly show_effect = false;
   protected get game(): PlayerListGame {
     return this.owner.game;
   }

@@ -8,7 +8,6 @@ import type { List } from '../../engine/ui/list';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import type { UIController } from '../../game/UIController';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import type { ProtoRoster, RosterTemplate } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
@@ -55,10 +54,7 @@ export class UIRosterQuickSetScene extends GameSceneOf(ui.scene.gameteam_tap00_s
   _is_support_on_open = false;
   private templates: (RosterTemplate | undefined)[] = [];
 
-  constructor(file: string, name: string, owner: UIController | null) {
-    super(file, name, owner);
-    this.is_show_effect = false;
-  }
+  static override readonly show_effect = false;
   private get supporterNow(): boolean {
     return this.game.mgr.mgr_supporter.IsSupporter(this.game.GetServerTime());
   }

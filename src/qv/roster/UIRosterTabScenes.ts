@@ -1,4 +1,3 @@
-import type { UIController } from '../../game/UIController';
 import { TR } from '../../game/manager/TextLookup';
 import { EDefensiveInstensity, EPosType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
@@ -18,10 +17,7 @@ export interface TacticEditor extends RosterEditor {
 
 /** The tactics tab of the roster screen: the own line-up or one fixture's, as `UIRosterConfig` names it. */
 export class UIMyRosterTacticScene extends UIRosterTacticScene {
-  constructor(file: string, name: string, owner: UIController | null) {
-    super(file, name, owner);
-    this.is_show_effect = false;
-  }
+  static override readonly show_effect = false;
 
   /** Whether the opening about to run shows this tab; the screen sets it before its scenes open. */
   shown_at_open = true;

@@ -1,9 +1,7 @@
 import { bridgeCallbackCall } from '../../host/Html5PlusRuntime';
 import { Application } from '../../game/Application';
-import { ELoginSdkType } from '../../game/GameEnum';
 import { GameChannel } from '../../game/GameChannel';
 import { TR } from '../../game/manager/TextLookup';
-import type { NetClientZQ } from '../../net/NetClientZQ';
 import { ZParameterIndex } from '../core/parameter_def';
 import type { GameServices } from '../core/GameServices';
 import { UIHelpMain } from '../help/UIHelpMain';
@@ -17,11 +15,7 @@ import { BDouyin } from '../BDouyin';
 import { EChannel } from '../../game/GameEnum';
 import { BHongmengHuawei } from '../BHongmengHuawei';
 import { HARMONY_DIALOG_KEY } from '../core/BNetAccounts';
-
-function ownClient(game: GameServices): NetClientZQ | null {
-  const client = game.net.loginsdk as (NetClientZQ & { GetLogSdkType?(): number }) | null;
-  return client?.GetLogSdkType?.() === ELoginSdkType.ZuDur ? client : null;
-}
+import { OwnAccountClientOf } from '../OwnAccountClient';
 
 export function makeActivationCode(game: GameServices): UISettingActivationCode {
   return new UISettingActivationCode({
@@ -59,12 +53,12 @@ export function makeSettingCancel(game: GameServices): UISettingCancel {
     CheckIDInfo: (name, id) => game.mgr.mgr_role_auth.CheckIDInfo(name, id),
     IsMiniGameCase: () => GameChannel.IsWeiXinMiniGame() && !game.net.is_real_id_auth,
     SeasonFinishTime: () => game.mgr.mgr_role_info.curSessionFinishTime,
-    AccountName: () => ownClient(game)?.account ?? '',
+    AccountName: () => OwnAccountClientOf(game)?.account ?? '',
     Send: (event, ...values) => game.message.Send(event, ...values),
     MessageBoxOk: (text) => Application.MessageBoxOk('', text),
     DefaultErrorFun: (command, reply) => game.net.DefaultErrorFun(command, reply),
     RestartAfterCancel: () => {
-      const client = ownClient(game);
+      const client = OwnAccountClientOf(game);
       if (client) client.password = '';
       game.OnLogout();
       game.waitting_mask.OpenMask(RESTART_MASK);
@@ -113,7 +107,7 @@ export function makeSettingMain(game: GameServices): UISettingMain {
     IsEnableZqHelp: () => game.IsEnableZqHelp(),
     bind: () => game.mgr.bind_account,
     loginSdkType: () => (game.net.loginsdk as { GetLogSdkType?(): number } | null)?.GetLogSdkType?.() ?? -1,
-    ownClient: () => ownClient(game),
+    ownClient: () => OwnAccountClientOf(game),
     channel: () => game.net.channel,
     isHongmeng: () => BHongmengHuawei.is_hongmeng,
     isHmHuaweiChannel: () => BHongmengHuawei.isHmHuaweiChannel,

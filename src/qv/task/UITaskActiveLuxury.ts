@@ -1,7 +1,7 @@
 import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -13,7 +13,7 @@ export const ACTIVE_LUXURY_NAME = 'UITaskActiveLuxury';
 export const LAYOUT_ACTIVE_LUXURY = 'scene/questsand_activite_luxury.scene';
 
 class UITaskActiveLuxuryScene extends withView(
-  WindowScene<UITaskActiveLuxury>,
+  WindowScene<{ readonly game: SeasonPurchaseGame }>,
   ui.scene.questsand_activite_luxuryUI,
 ) {
   protected override OnInitialize(): void {
@@ -48,12 +48,12 @@ class UITaskActiveLuxuryScene extends withView(
 }
 
 /** The luxury-pass dialog over the task screen, off the stack. */
-export class UITaskActiveLuxury extends OverlayController<SeasonPurchaseGame> {
-  readonly name = ACTIVE_LUXURY_NAME;
-  scene!: UITaskActiveLuxuryScene;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_ACTIVE_LUXURY, UITaskActiveLuxuryScene);
+export class UITaskActiveLuxury extends OverlayOf(
+  LAYOUT_ACTIVE_LUXURY,
+  UITaskActiveLuxuryScene,
+  ACTIVE_LUXURY_NAME,
+)<SeasonPurchaseGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.TaskActiveLuxuryOpen,
       (sums: unknown) => this.game.FetchCatalogue(() => this.Open(sums)),

@@ -1,5 +1,5 @@
 import { Events } from '../../engine/core/events';
-import { OverlayController } from '../../game/GameController';
+import { OverlayOf } from '../../game/ScreenOf';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EBonusType } from '../core/BGameEnum';
@@ -34,7 +34,7 @@ export function PurchaseRewards(season: SeasonPurchaseGame['season'], count: num
 }
 
 class UITaskSaiJiPurchaseGradeUi extends withView(
-  WindowScene<UITaskSaiJiPurchaseGrade>,
+  WindowScene<{ readonly game: SeasonPurchaseGame }>,
   ui.scene.questsand_purchchase_gradeUI,
 ) {
   /** The number of levels to buy. */
@@ -130,12 +130,12 @@ class UITaskSaiJiPurchaseGradeUi extends withView(
 }
 
 /** The buy-levels dialog over the task screen, off the stack. */
-export class UITaskSaiJiPurchaseGrade extends OverlayController<SeasonPurchaseGame> {
-  readonly name = PURCHASE_GRADE_NAME;
-  scene!: UITaskSaiJiPurchaseGradeUi;
-
-  Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_PURCHASE_GRADE, UITaskSaiJiPurchaseGradeUi);
+export class UITaskSaiJiPurchaseGrade extends OverlayOf(
+  LAYOUT_PURCHASE_GRADE,
+  UITaskSaiJiPurchaseGradeUi,
+  PURCHASE_GRADE_NAME,
+)<SeasonPurchaseGame> {
+  protected Listen(): void {
     this.On(
       EGameEvent.TaskPurchaseGradeOpen,
       () => this.game.FetchCatalogue(() => this.OpenOrRefresh()),

@@ -12,6 +12,7 @@ import { WINDOW_OPEN_TEXT } from '../data/MgrTeamPlayerInfo';
 import { CTeamTransferHistory, type TransferInfo } from '../data/MgrTeamHistory';
 import type { TeamHistoryGame } from './TeamHistoryGame';
 import { PartsOf } from '../common/PartsOf';
+import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const TRANSFER_HISTORY_NAME = 'UITransferHistory';
 export const LAYOUT_TRANSFER_HISTORY = 'scene/teamoverview_history_transfer.scene';
@@ -69,10 +70,8 @@ export class UITransferHistoryScene extends GameSceneOf(
     const v = this.v;
     v.name = this.name;
     const title = v.basic_title;
-    title.btn_help.visible = false;
-    title.box_res_bar.visible = false;
     title.rlb_title.text = TR('Team_history_team_transfer');
-    this.SendOnTap(EGameEvent.TransferHistoryClose, title.btn_close);
+    SetCloseOnlyTitle(title, this, () => this.send(EGameEvent.TransferHistoryClose));
     v.lst_transfer.recycleCells = true;
     v.lst_transfer.renderHandler = new Handler(this, this.RenderCell);
   }

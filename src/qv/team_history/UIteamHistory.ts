@@ -1,5 +1,6 @@
 import { Events } from '../../engine/core/events';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTabTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -13,6 +14,7 @@ import { UITeamHistoryScene, type TeamHistoryOwner } from './TeamHistoryScene';
 import { UITeamHistoryHallOfFameScene } from './UITeamHistoryHallOfFame';
 import { UITeamHistoryDataScene } from './UIteamHistoryData';
 import { UITeamHistoryOverviewScene } from './UITeamHistoryOverview';
+import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const TEAM_HISTORY_NAME = 'UIteamHistory';
 export const LAYOUT_TEAM_HISTORY = 'scene/teamoverview_history.scene';
@@ -39,14 +41,9 @@ export class UITeamHistoryBgScene extends withView(UITeamHistoryScene, ui.scene.
     const v = this.v;
     v.name = this.name;
     const title = v.basic_title;
-    title.btn_help.visible = false;
-    title.box_res_bar.visible = false;
     title.rlb_title.text = TR('gerenxinxi_history');
-    TAB_LABELS.forEach((key, i) => {
-      const item = v.switch_tab.items[i];
-      if (item) item.label = TR(key);
-    });
-    this.SendOnTap(EGameEvent.TeamHistoryClose, title.btn_close);
+    ShowTabTexts(v.switch_tab, TAB_LABELS);
+    SetCloseOnlyTitle(title, this, () => this.send(EGameEvent.TeamHistoryClose));
     v.switch_tab.on(Events.CHANGE, this, this.OnTab);
     // the candidates screen and the player window close above the window: back at the hall
     this.On(EGameEvent.HallOfFameCandidateClose, () => this.ToHall());

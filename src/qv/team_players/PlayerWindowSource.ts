@@ -6,7 +6,6 @@
 // scene's "box_player" during a swipe. A tab shows itself only on page 1 while its tab is current.
 import type { Box } from '../../engine/ui/sprite';
 import type { View } from '../../engine/ui/view';
-import type { UIController } from '../../game/UIController';
 import { OwnedUIScene } from '../../game/UIScene';
 import type { EPlayerUiTabIndex } from '../core/BGameEnum';
 import type { CPlayerData } from '../core/CPlayerData';
@@ -51,10 +50,7 @@ export class UITeamPlayersPageScene<Owner = unknown> extends OwnedUIScene<Owner>
   index = 1;
   source: PlayerWindowSource | null = null;
 
-  constructor(file: string, name: string, owner: UIController | null) {
-    super(file, name, owner);
-    this.is_show_effect = false;
-  }
+  static override readonly show_effect = false;
 
   protected override OnInitialize(): void {
     // pages share layouts: the scene's name tells them apart on the stage

@@ -187,6 +187,4 @@ export function makeMarketRig(
   return rig;
 }
 
-/** The events of one name, with their payloads. */
-export const eventsNamed = (rig: MarketRig, name: string) =>
-  rig.events.filter(([n]) => n === name).map(([, v]) => v);
+export { eventsNamed } from './EventLog';

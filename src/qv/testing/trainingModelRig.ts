@@ -152,5 +152,4 @@ export function makeTrainingModelRig(
   return rig;
 }
 
-export const eventsNamed = (rig: TrainingModelRig, name: string) =>
-  rig.events.filter(([n]) => n === name).map(([, v]) => v);
+export { eventsNamed } from './EventLog';

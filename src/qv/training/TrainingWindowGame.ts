@@ -27,6 +27,7 @@ import { PromptVideoTrain } from '../prompt/promptVideoTrain';
 import type { Prompt } from '../prompt/prompt';
 import { trainingReportGameOf, type TrainingReportGame } from './UITrainingReportScene';
 import { WithReads } from '../liveReads';
+import { TableRows } from '../core/BCommon';
 
 /** The project a row trains, as the daily tab and the chooser read it. */
 export type TrainingRow = CTrainingSquadPlayer;
@@ -190,14 +191,6 @@ export interface CycleGame {
 }
 
 /** Every row of a table, in file order. */
-function rowsOf<R>(table: { rowCount: number; GetRowData(i: number): R | undefined }): R[] {
-  const rows: R[] = [];
-  for (let i = 0; i < table.rowCount; i++) {
-    const row = table.GetRowData(i);
-    if (row) rows.push(row);
-  }
-  return rows;
-}
 
 export function trainingWindowGameOf(game: GameServices): TrainingWindowGame {
   const mgr = game.mgr;
@@ -269,10 +262,10 @@ export function trainingWindowGameOf(game: GameServices): TrainingWindowGame {
         mgr.mgr_team_player_team_info.OpenOnePlayerDetail(mgr.mgr_role_info.role_id, id),
       DailyProject: (id) => zdb.training_subject.GetData(id) ?? undefined,
       CycleProject: (id) => zdb.training_cyclesubject.GetData(id) ?? undefined,
-      DailyProjects: () => rowsOf(zdb.training_subject),
-      CycleProjects: () => rowsOf(zdb.training_cyclesubject),
+      DailyProjects: () => [...TableRows(zdb.training_subject)],
+      CycleProjects: () => [...TableRows(zdb.training_cyclesubject)],
       AbilityName: (ability) => {
-        const row = rowsOf(zdb.attribute_display).find((r) => r.AbilityID === ability);
+        const row = [...TableRows(zdb.attribute_display)].find((r) => r.AbilityID === ability);
         return row ? TR(row.IndexName) : '';
       },
       GainText: (row, project, isDaily, spaced) =>

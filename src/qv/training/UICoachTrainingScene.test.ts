@@ -50,6 +50,15 @@ function rig(rows: RowSpec[]) {
   return { ...r, tab, at, have, cell, cells, names, text, openCoach, select };
 }
 
+/** The coach tab with one 19-year-old of ten hours (fullTime of them full) chosen. */
+function chosenOnCoach(id: string, fullTime: number) {
+  const x = rig([{ id, age: 19 }]);
+  x.w.limits.set(id, { maxTime: 10, fullTime });
+  x.openCoach();
+  x.select(0);
+  return x;
+}
+
 test('gain texts, age days, recommended points and the start checks', () => {
   const gains: [number, string][] = [
     [0, '0'],
@@ -217,10 +226,7 @@ test('more points than the cap needs: the escaped question first, then the confi
 });
 
 test('a failed coach run keeps the points and opens nothing; cancel and the background close the confirmation', () => {
-  const x = rig([{ id: '7', age: 19 }]);
-  x.w.limits.set('7', { maxTime: 10, fullTime: 10 });
-  x.openCoach();
-  x.select(0);
+  const x = chosenOnCoach('7', 10);
   x.tap(x.have('btn_start'));
   x.s.wait(100);
   const pop = () => x.confirm._sceneArray[0]!.ui as ui.scene.coach_training_confirmUI;
@@ -286,10 +292,7 @@ test('no coach points: a grey start that opens the points help; the youth team i
 });
 
 test('back from the chooser the selection stays and the points are the recommendation; a fresh opening clears both', () => {
-  const x = rig([{ id: '1', age: 19 }]);
-  x.w.limits.set('1', { maxTime: 10, fullTime: 3 });
-  x.openCoach();
-  x.select(0);
+  const x = chosenOnCoach('1', 3);
   x.tap(x.have('btn_point_sub'));
   x.tap(x.have('btn_point_sub'));
   assert.equal(x.window.coach.use_num, 1);

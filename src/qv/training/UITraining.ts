@@ -1,5 +1,6 @@
 import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTabTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -78,10 +79,7 @@ export class UITrainingFrameScene extends UISceneOf(ui.scene.playertrainingUI)<U
     this.task_bar?.OnOpen('none');
     v.view_title.box_res_bar.visible = false;
     v.view_title.rlb_title.text = TR('player_traning');
-    TAB_KEYS.forEach((key, i) => {
-      const item = v.tab_fun.items[i];
-      if (item) item.label = TR(key);
-    });
+    ShowTabTexts(v.tab_fun, TAB_KEYS);
     const w = this.owner;
     w.game.AttachTabPrompts(this.corner(0), this.corner(1));
   }

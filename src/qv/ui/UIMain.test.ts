@@ -71,31 +71,31 @@ test('BackMainUI comes one frame after the last screen over the hub leaves the a
   const second = game.ui.AddUI(new TestScreen('UISecond', false));
   const full = game.ui.AddUI(new TestScreen('UIFull', true));
 
+  // after n more frames, the log so far
+  const heard = (frames: number, want: string[], why?: string) => {
+    r.frames(frames);
+    assert.deepEqual(log, want, why);
+  };
   dialog.Open();
   dialog.Close();
-  assert.deepEqual(log, [], 'not in the same frame');
-  r.frames(1);
-  assert.deepEqual(log, ['BackMainUI']);
+  heard(0, [], 'not in the same frame');
+  heard(1, ['BackMainUI']);
 
   log.length = 0;
   full.Open();
   dialog.Open();
   full.Close();
-  r.frames(3);
-  assert.deepEqual(log, [], 'a dialog is still over the hub');
+  heard(3, [], 'a dialog is still over the hub');
   dialog.Close();
-  r.frames(1);
-  assert.deepEqual(log, ['BackMainUI']);
+  heard(1, ['BackMainUI']);
 
   log.length = 0;
   dialog.Open();
   dialog.Close();
   second.Open();
-  r.frames(3);
-  assert.deepEqual(log, [], 'the chained dialog is on top');
+  heard(3, [], 'the chained dialog is on top');
   second.Close();
-  r.frames(1);
-  assert.deepEqual(log, ['BackMainUI']);
+  heard(1, ['BackMainUI']);
 
   log.length = 0;
   dialog.Open();

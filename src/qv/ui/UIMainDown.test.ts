@@ -207,30 +207,26 @@ test('the task box: youth text, nothing, a claimable task, a task in progress wi
     glow: v.img_task_goto.skin,
     mark: r.hub.down.hint_mark,
   });
+  // a box with its button up and no status line
+  const going = (label: string, glow: string, mark: boolean) => ({
+    goto: true,
+    label,
+    status: null,
+    glow,
+    mark,
+  });
   assert.deepEqual(
     [v.btn_task_goto.visible, v.lb_task_status.visible, v.rlb_task_desc.text],
     [false, false, ''],
   );
   current = task({ IsGetBouns: () => true });
   game.message.Send(EGameEvent.TaskStateChange);
-  assert.deepEqual(box(), {
-    goto: true,
-    label: TR('news_button_get_bonus'),
-    status: null,
-    glow: 'ui2/basic/bg_waifaguang1.png',
-    mark: false,
-  });
+  assert.deepEqual(box(), going(TR('news_button_get_bonus'), 'ui2/basic/bg_waifaguang1.png', false));
   assert.equal(v.btn_task_goto.skin, 'ui2/basic/btn_green_150x64.png');
   assert.equal(v.img_task_goto.visible, true);
   current = task();
   game.message.Send(EGameEvent.PromptRefreshNewRemind);
-  assert.deepEqual(box(), {
-    goto: true,
-    label: TR('MA_goto'),
-    status: null,
-    glow: 'ui2/basic/bg_waifaguang3.png',
-    mark: true,
-  });
+  assert.deepEqual(box(), going(TR('MA_goto'), 'ui2/basic/bg_waifaguang3.png', true));
   assert.equal(v.btn_task_goto.skin, 'ui2/basic/btn_blue_150x64.png');
   current = task({ is_can_goto: false });
   game.message.Send(EGameEvent.TaskStateChange);

@@ -6,7 +6,7 @@ import { View } from '../../engine/ui/view';
 import type { HubGame } from './hubGame';
 import { drawHubScreensAhead, type Ahead } from './screensAhead';
 
-/** Screens of named scenes; a scene's view is built when `built` holds it, its screen open when `open` does. */
+/** Screens of named scenes; a scene's layout is in when `built` holds it, its screen open when `open` does. */
 function hub(screens: Record<string, string[]>) {
   const views = new Map<string, View>();
   const built = new Set<string>();
@@ -21,7 +21,7 @@ function hub(screens: Record<string, string[]>) {
           views.set(name, view);
           return {
             file: name,
-            get built_ui() {
+            get ui() {
               return built.has(name) ? view : null;
             },
             owner: { IsOpen: () => open.has(screen) },
@@ -50,10 +50,10 @@ test('the screens are drawn ahead in order, a frame share at a time, each view o
   engine.driver.frames(1);
   assert.deepEqual(drawn, ['a1', 'a2'], 'a frame share');
   engine.driver.frames(1);
-  assert.deepEqual(drawn, ['a1', 'a2', 'c2'], 'an open screen is left; an unbuilt view waits');
+  assert.deepEqual(drawn, ['a1', 'a2', 'c2'], 'an open screen is left; a view whose layout is not in waits');
   h.built.add('c1');
   engine.driver.frames(3);
-  assert.deepEqual(drawn, ['a1', 'a2', 'c2', 'c1'], 'drawn once it is built, and each once');
+  assert.deepEqual(drawn, ['a1', 'a2', 'c2', 'c1'], 'drawn once its layout is in, and each once');
 });
 
 test('a view whose pictures are on their way is asked again; a full back end ends the making', () => {

@@ -11,9 +11,9 @@ import type { HubGame } from './hubGame';
 /** The screens the hub's own buttons open, those that take longest to draw first. */
 export const HUB_BUTTON_SCREENS: readonly string[] = [
   'UIRosterMain',
-  'UITraining',
   'UIMarketMain',
   'UIFinance',
+  'UITraining',
   'UITask',
   'UIMySchedule',
   'UIChapter',
@@ -33,8 +33,8 @@ export type Ahead = 'drawn' | 'waiting' | 'full';
 
 /**
  * Once the hub stands, the page elements of the views of the screens its buttons open are made and
- * drawn off the stage, a frame's share at a time, each once its view is built and its pictures are
- * in: a first opening then draws only what the opening changes, as a screen opened again does.
+ * drawn off the stage, a frame's share at a time, in order, each once its layout and its pictures
+ * are in: a first opening then draws only what the opening changes, as a screen opened again does.
  * Screens opened meanwhile are left. Returns the stop.
  */
 export function drawHubScreensAhead(
@@ -53,7 +53,8 @@ export function drawHubScreensAhead(
     const end = now() + DRAW_MS;
     for (let i = 0; i < left.length && now() < end;) {
       const scene = left[i]!;
-      const view = scene.built_ui;
+      // built now if its layout is in (the preload builds it soon otherwise), so the order holds
+      const view = scene.ui;
       // an open scene shows already, a closed one keeps its elements
       const done = !view ? 'waiting' : view.parent || scene.owner?.IsOpen() ? 'drawn' : draw(view);
       if (done === 'waiting') i++;
@@ -71,7 +72,7 @@ export function aheadOnPage(renderer: DomRenderer): (view: View) => Ahead {
   return (view) => {
     if (renderer.parkedCanvasPixels >= AHEAD_PIXELS) return 'full';
     if (picturesOnTheirWay(view)) return 'waiting';
-    drawAhead(renderer, view);
+    drawAhead(renderer, view, false);
     return 'drawn';
   };
 }

@@ -10,6 +10,7 @@ import { ERankType } from '../data/MgrRank';
 import { PARAM_JOIN_CD_HOURS, EUnionError, type Union } from '../data/MgrUnion';
 import { PARAM_UNION_MAX_MEMBERS } from '../data/union/UnionRecords';
 import type { UnionWindowGame } from './UnionWindowGame';
+import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const UNION_LIST_NAME = 'UIUnionqLis';
 export const LAYOUT_UNION_LIST = 'scene/union_list.scene';
@@ -77,9 +78,7 @@ export class UIUnionListScene extends OwnedGameScene<UnionListOwner> {
     v.name = this.name;
     this.game.CheckCancelAcc();
     this.WireCommon();
-    this.SendOnTap(EGameEvent.UnionListClose, v.basic_title.btn_close);
-    v.basic_title.btn_help.visible = false;
-    v.basic_title.box_res_bar.visible = false;
+    SetCloseOnlyTitle(v.basic_title, this, () => this.send(EGameEvent.UnionListClose));
     UIScene.EasySetNormalClick(v.btn_rank, this, () =>
       this.game.OpenRank(ERankType.League, this.game.role.country),
     );

@@ -1,6 +1,7 @@
 import { Events } from '../../engine/core/events';
 import type { Image } from '../../engine/ui/image';
 import { TR } from '../../game/manager/TextLookup';
+import { ShowTabTexts } from '../../game/ShowTexts';
 import { GameController } from '../../game/GameController';
 import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -72,10 +73,7 @@ class UIUnionFrameScene extends withView(UIUnionScene, ui.scene.union_newUI) {
     const v = this.v;
     const gold = this.game.role.is_gold_league ? GOLD_TITLE : '';
     v.basic_title.rlb_title.text = '[b]' + gold + TR('maininterface_union');
-    ['union_detail', 'union_history', 'union_member'].forEach((key, i) => {
-      const item = v.tab_fun.items[i];
-      if (item) item.label = TR(key);
-    });
+    ShowTabTexts(v.tab_fun, ['union_detail', 'union_history', 'union_member']);
     if (!this._open_from_stack) this.Select(EUnionTab.Detail);
     this.send(EGameEvent.UnionApplicantListRefresh);
     this.send(EGameEvent.UnionCanInviteListRefresh);

@@ -2,9 +2,8 @@ import type { MyBet, S2COpenBetResp } from '../../../proto/msgprotoclass_qv';
 import { ZParameterIndex } from '../../core/parameter_def';
 import { EBetDayType, EBetMatchSelectTeam, EBetRankTab } from '../../core/BGameEnum';
 import { CBetMatch, CBetRankHistory, CBetRankTeam, RankTeamsOf } from './betRecords';
-import { DNumberOfSecondsPerDay as DAY } from '../../core/BCommon';
+import { DAnHourTime as AN_HOUR, DNumberOfSecondsPerDay as DAY } from '../../core/BCommon';
 
-const AN_HOUR = 3600;
 /** The rank of a past period the own club took part in without being listed. */
 const UNLISTED_RANK = 10000;
 const GUESSING_DAYS: readonly EBetDayType[] = [EBetDayType.LeagueGuessing, EBetDayType.CupGuessing];

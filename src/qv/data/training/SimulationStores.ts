@@ -7,7 +7,7 @@ import {
   PLAYER_SIMULATION_TRAINING_VER,
   type SimulationRecord,
 } from './SimulationRecord';
-import { parseJson } from '../../../utils/jsonValues';
+import { isRecord, parseJson } from '../../../utils/jsonValues';
 
 /** Role files under one root folder of the app files. */
 export interface RoleFiles {
@@ -54,8 +54,28 @@ export interface TempRecords {
   map_data: Record<string, TempEntry>;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+/**
+ * The entries of a stored versioned map: a map of another version is removed at once and reads as
+ * none; entries that are not usable are left out (until the next write drops them).
+ */
+function readVersionedMap<E>(
+  kv: StorageBackend,
+  key: string,
+  versionField: string,
+  version: number,
+  usable: (entry: unknown) => entry is E,
+): Record<string, E> | null {
+  const stored = parseJson(kv.GetRawItem(key));
+  if (!isRecord(stored)) return null;
+  if (stored[versionField] !== version) {
+    kv.SetRawItem(key, undefined);
+    return null;
+  }
+  const map_data: Record<string, E> = {};
+  if (isRecord(stored.map_data))
+    for (const [id, entry] of Object.entries(stored.map_data)) if (usable(entry)) map_data[id] = entry;
+  return map_data;
+}
 
 /** The base of both record stores. */
 export abstract class CSimulationStore {
@@ -95,18 +115,10 @@ export class CSimulationLocalStore extends CSimulationStore {
 
   /** An object of another version goes at once; unusable records are left out until the next write. */
   LoadAllTrainingDataData(roleId?: string): RoleRecords | null {
-    const key = this._MkKey(roleId);
-    const stored = parseJson(this.deps.kv.GetRawItem(key));
-    if (!isObject(stored)) return null;
-    if (stored.ver !== this.role_simulation_training_ver) {
-      this.deps.kv.SetRawItem(key, undefined);
-      return null;
-    }
-    const map_data: Record<string, SimulationRecord> = {};
-    if (isObject(stored.map_data))
-      for (const [id, record] of Object.entries(stored.map_data))
-        if (this.CheckUpgradeSimulationTrainingData(record)) map_data[id] = record;
-    return { ver: this.role_simulation_training_ver, map_data };
+    const ver = this.role_simulation_training_ver;
+    const usable = (r: unknown): r is SimulationRecord => this.CheckUpgradeSimulationTrainingData(r);
+    const map_data = readVersionedMap(this.deps.kv, this._MkKey(roleId), 'ver', ver, usable);
+    return map_data && { ver, map_data };
   }
 
   LoadOneTrainingDataData(playerId: string, roleId?: string): SimulationRecord | null {
@@ -196,7 +208,7 @@ export class CSimulationFileStore extends CSimulationStore {
     const text = this._file_mgr.LoadFile(role, playerId);
     if (typeof text !== 'string') return null;
     const record = parseJson(text);
-    if (isObject(record) && record.id === playerId && this.CheckUpgradeSimulationTrainingData(record))
+    if (isRecord(record) && record.id === playerId && this.CheckUpgradeSimulationTrainingData(record))
       return record;
     this._file_mgr.DelFile(role, playerId);
     return null;
@@ -229,7 +241,7 @@ export abstract class CSimulationTempStore {
   /** An entry of this version whose record is usable. */
   protected IsUsableEntry(entry: unknown): entry is TempEntry {
     return (
-      isObject(entry) &&
+      isRecord(entry) &&
       entry.pver === this._cur_player_ver &&
       typeof entry.tid === 'string' &&
       CheckUpgradeSimulationTrainingData(entry.data)
@@ -251,18 +263,10 @@ export class CSimulationTempLocalStore extends CSimulationTempStore {
   InitLocalSimulationTraining(): void {}
 
   LoadAllLocalData(roleId?: string): TempRecords | null {
-    const key = this._MkLocalTempKey(roleId);
-    const stored = parseJson(this.deps.kv.GetRawItem(key));
-    if (!isObject(stored)) return null;
-    if (stored.rver !== this._cur_role_ver) {
-      this.deps.kv.SetRawItem(key, undefined);
-      return null;
-    }
-    const map_data: Record<string, TempEntry> = {};
-    if (isObject(stored.map_data))
-      for (const [id, entry] of Object.entries(stored.map_data))
-        if (this.IsUsableEntry(entry)) map_data[id] = entry;
-    return { rver: this._cur_role_ver, map_data };
+    const rver = this._cur_role_ver;
+    const usable = (e: unknown): e is TempEntry => this.IsUsableEntry(e);
+    const map_data = readVersionedMap(this.deps.kv, this._MkLocalTempKey(roleId), 'rver', rver, usable);
+    return map_data && { rver, map_data };
   }
 
   LoadOneLocalData(playerId: string): TempEntry | null {

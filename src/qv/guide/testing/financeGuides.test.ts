@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { EGameUnlock, FinancialTab } from '../../core/BGameEnum';
 import { EGuideIndex as G } from '../../data/GuideData';
 import { GuideBit } from '../../data/guide/guideWords';
-import { FIRST_GUIDES, guideRun, type GuideRunOptions } from './guideRunner';
+import { FIRST_GUIDES, guideRun, type GuideRunOptions, type ScriptStep } from './guideRunner';
 
 /** The entry's guides, the first welcome guides and the finance pop-up behind the club. */
 const BEHIND = [...FIRST_GUIDES, G.UnlockFinanceEffect];
@@ -46,13 +46,8 @@ const sentHolds = (r: ReturnType<typeof run>, id: number) => {
   return ((r.rig.sent.at(-1)?.[word] ?? 0) & (1 << bit)) !== 0;
 };
 
-function stepwise(r: ReturnType<typeof run>, scripts: [string, ...unknown[]][][]): string[][] {
-  return scripts.map((script) => {
-    r.clear();
-    r.play([...script, 1]);
-    return shown(r);
-  });
-}
+/** Plays each script and gives what each showed. */
+const stepwise = (r: ReturnType<typeof run>, scripts: ScriptStep[][]) => r.seenEach(scripts, () => shown(r));
 
 test('WelcomeFinanceActivity from the hub: T1, the tab, the first activity, its detail and the dispatch', (t) => {
   const r = run(t);
@@ -144,13 +139,7 @@ test('WelcomeFinanceActivity: where the finance screen opens decides where it st
   for (const c of cases) {
     const r = run(t, c.o);
     r.play([['TeamFinanceTabChange', c.tab], 1]);
-    const p = r.rig.guide;
-    const is = p.IsFinished(G.WelcomeFinanceActivity)
-      ? 'finished'
-      : p.IsStarted(G.WelcomeFinanceActivity)
-        ? `step ${p.guideExecute!.stepIndex}`
-        : 'waits';
-    assert.equal(is, c.is, c.name);
+    assert.equal(r.standing(G.WelcomeFinanceActivity), c.is, c.name);
   }
   const stadium = run(t);
   stadium.play([['TeamFinanceTabChange', FinancialTab.Stadium], 1]);

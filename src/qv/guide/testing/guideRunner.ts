@@ -10,7 +10,13 @@ import { EGuideIndex as G, GuideTable, type GuideRecord } from '../../data/Guide
 import { SetGuideHost } from '../../data/guide/GuideHost';
 import { WordsWithMarks } from '../../data/guide/guideWords';
 import { advanceClock, guideHostOf, guideModelRig, rigDelay, type GuideWorld } from '../../testing/guideRig';
-import { GuideTools, StageRect, type GuideMaskRequest, type GuideRect } from '../../core/GuideTools';
+import {
+  GuideTools,
+  PARAM_OLD_CLUB,
+  StageRect,
+  type GuideMaskRequest,
+  type GuideRect,
+} from '../../core/GuideTools';
 
 /** The entry's guides and the first welcome guides: behind the club in most scripts. */
 export const FIRST_GUIDES: readonly G[] = [
@@ -51,7 +57,6 @@ const GUIDE_EVENTS = [
 /** Events the log records with their values. */
 const VALUED_EVENTS = ['UnlockFunOpen', 'TeamRosterMainOpen'] as const;
 
-const PARAM_OLD_CLUB = 1255;
 const NEW_CLUB_CREATED = 1710291600;
 
 function eventId(name: string): number {
@@ -183,6 +188,11 @@ export function guideRun(t: { after(fn: () => void): void }, o: GuideRunOptions 
         run.play([...script, frames]);
         return look();
       });
+    },
+    /** Where the guide `id` stands: finished, at the step it runs, or waiting. */
+    standing(id: number): string {
+      const g = rig.guide;
+      return g.IsFinished(id) ? 'finished' : g.IsStarted(id) ? `step ${g.guideExecute!.stepIndex}` : 'waits';
     },
     /** The log without the masks of one frame and the analytics. */
     events(): string[] {

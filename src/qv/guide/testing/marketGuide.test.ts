@@ -5,7 +5,7 @@ import { EGameUnlock } from '../../core/BGameEnum';
 import { EGameEvent } from '../../core/BGameEvent';
 import { EGuideIndex as G } from '../../data/GuideData';
 import { GuideBit } from '../../data/guide/guideWords';
-import { FIRST_GUIDES, guideRun, type GuideRunOptions } from './guideRunner';
+import { FIRST_GUIDES, guideRun, type GuideRunOptions, type ScriptStep } from './guideRunner';
 
 /** The entry's guides, the first welcome guides and the market's pop-up behind the club. */
 const BEHIND = [...FIRST_GUIDES, G.UnlockTransferMarketEffect];
@@ -35,13 +35,8 @@ function run(t: { after(fn: () => void): void }, world: GuideRunOptions['world']
 const shown = (r: ReturnType<typeof run>) =>
   r.events().filter((e) => /^(mask|hole|talk|focus|request 1|Market|TeamPlayer)/.test(e));
 
-function stepwise(r: ReturnType<typeof run>, scripts: [string, ...unknown[]][][]): string[][] {
-  return scripts.map((script) => {
-    r.clear();
-    r.play([...script, 1]);
-    return shown(r);
-  });
-}
+/** Plays each script and gives what each showed. */
+const stepwise = (r: ReturnType<typeof run>, scripts: ScriptStep[][]) => r.seenEach(scripts, () => shown(r));
 
 test('WelcomeTransferMarket from the hub: the auction rehearsed, the player claimed 2 s after the bid, ended by the market close', (t) => {
   const r = run(t);

@@ -6,7 +6,7 @@ import { EGameUnlock, ETechId } from '../../core/BGameEnum';
 import { EGameEvent } from '../../core/BGameEvent';
 import { EGuideIndex as G } from '../../data/GuideData';
 import { GuideBit } from '../../data/guide/guideWords';
-import { FIRST_GUIDES, guideRun, type GuideRunOptions } from './guideRunner';
+import { FIRST_GUIDES, guideRun, type GuideRunOptions, type ScriptStep } from './guideRunner';
 
 /** The entry's guides, the first welcome guides and the unlock pop-ups behind the club. */
 const BEHIND = [...FIRST_GUIDES, G.UnlockSkillTreeEffect, G.UnlockTrainingEffect];
@@ -42,13 +42,7 @@ function run(t: { after(fn: () => void): void }, o: GuideRunOptions = {}) {
 const shown = (r: ReturnType<typeof run>) => r.events().filter((e) => /^(mask|hole|talk|focus)/.test(e));
 
 /** Plays each script and gives what each showed. */
-function stepwise(r: ReturnType<typeof run>, scripts: [string, ...unknown[]][][]): string[][] {
-  return scripts.map((script) => {
-    r.clear();
-    r.play([...script, 1]);
-    return shown(r);
-  });
-}
+const stepwise = (r: ReturnType<typeof run>, scripts: ScriptStep[][]) => r.seenEach(scripts, () => shown(r));
 
 test('WelcomeSkillTree from the hub: T1 and the hub asked to show the tree entry, then the icon, the upgrade and the close', (t) => {
   const r = run(t, { finished: [...BEHIND, G.WelcomeTraining] });
@@ -115,13 +109,7 @@ test('WelcomeSkillTree: its checks in order', (t) => {
     const r = run(t, { finished: [...BEHIND, G.WelcomeTraining] });
     c.set(r);
     r.play([c.send, 1]);
-    const progress = r.rig.guide;
-    const is = progress.IsFinished(G.WelcomeSkillTree)
-      ? 'finished'
-      : progress.IsStarted(G.WelcomeSkillTree)
-        ? `step ${progress.guideExecute!.stepIndex}`
-        : 'waits';
-    assert.equal(is, c.is, c.name);
+    assert.equal(r.standing(G.WelcomeSkillTree), c.is, c.name);
     if (c.is === 'finished') assert.deepEqual(shown(r), [], c.name);
   }
   const own = run(t, { finished: [...BEHIND, G.WelcomeTraining] });
