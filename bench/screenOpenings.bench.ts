@@ -141,6 +141,7 @@ try {
   }
 } finally {
   await browser.close();
+  await client.remove();
 }
 const median = (xs: number[]) => spread(xs).median;
 console.log(

@@ -17,6 +17,7 @@ import {
   SEVEN_DAY_CLOSE,
   START_BUTTON,
   tap,
+  tapUntil,
 } from './support/consentPage';
 
 const built = builtClient();
@@ -126,8 +127,18 @@ test(
 
     const reminder = page.getByText(BIND_REMINDER_TEXT, { exact: true });
     await reminder.waitFor({ state: 'visible', timeout: 60000 });
-    await tap(page, page.getByText(BIND_REMINDER_BUTTON, { exact: true }).last());
-    await at(page, BIND + 'rlb_title').waitFor({ state: 'visible', timeout: 20000 });
+    // a tap that lands as a request's waiting mask comes up after entry goes unheard: tap again
+    const bindTitle = at(page, BIND + 'rlb_title');
+    await tapUntil(
+      page,
+      page.getByText(BIND_REMINDER_BUTTON, { exact: true }).last(),
+      (ms) =>
+        bindTitle.waitFor({ state: 'visible', timeout: ms }).then(
+          () => true,
+          () => false,
+        ),
+      'the bind dialog',
+    );
     assert.equal(await at(page, BIND + 'img_close').isVisible(), false, 'no way out');
     await page.waitForTimeout(300);
     await page.screenshot({ path: '.tmp/entry-bind.png' }).catch(() => {});

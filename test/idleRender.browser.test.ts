@@ -26,6 +26,10 @@ interface IdlePage {
   made(): number;
   prepareAhead(): void;
   prepareHeld(): void;
+  drawWholeAhead(): void;
+  showWhole(): void;
+  fills(): number;
+  wholeCanvases(): { width: number; drawn: boolean }[];
   heldDrawn(): boolean[];
   openLike(name: 'ahead' | 'plain' | 'held'): void;
   likeShown(name: 'ahead' | 'plain' | 'held'): { html: string; drawings: string[] };
@@ -248,6 +252,38 @@ test(
     assert.deepEqual(await held(), [true, true, true, false]);
     assert.deepEqual(await step("p.openLike('held')"), { made: 0, mutations: 1 });
     assert.deepEqual((await shown('held')).drawings, b.drawings, 'drawn once it shows');
+    assert.deepEqual(errors, []);
+  },
+);
+
+test(
+  'a tree drawn ahead and kept whole holds its canvases past the budget, and shows them as drawn',
+  { timeout: 60000 },
+  async (t) => {
+    const { page, errors } = await openAppPage(t, 'test/fixtures/idleStage.page.ts');
+    /** What `body` made: elements, and drawings painted. */
+    const idle = (body: string) =>
+      page.evaluate(async (b) => {
+        const p = (window as unknown as { zq_idle: IdlePage }).zq_idle;
+        const [made, fills] = [p.made(), p.fills()];
+        new Function('p', b)(p);
+        await p.frames(3);
+        return { made: p.made() - made, fills: p.fills() - fills };
+      }, body);
+    const drawn = { width: 2000, drawn: true };
+    const canvases = () =>
+      page.evaluate(() => (window as unknown as { zq_idle: IdlePage }).zq_idle.drawingCanvases());
+    assert.equal((await idle('p.drawWholeAhead()')).fills, 3, 'drawn ahead');
+    await countsOver(page, 3, 'drawings');
+    assert.deepEqual(await canvases(), [drawn, drawn, drawn]);
+    // the parked drawings alone are held to the budget: the tree kept whole does not count
+    await countsOver(page, 3, 'no drawings');
+    assert.deepEqual(await canvases(), [{ width: 0, drawn: false }, drawn, drawn]);
+    assert.deepEqual(await idle('p.showWhole()'), { made: 0, fills: 0 }, 'shown as drawn ahead');
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { zq_idle: IdlePage }).zq_idle.wholeCanvases()),
+      [drawn, drawn, drawn],
+    );
     assert.deepEqual(errors, []);
   },
 );

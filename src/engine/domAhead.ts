@@ -7,9 +7,11 @@ import { CourtSurface } from './ui/courtSurface';
  * parts too (an opening may show them), and keeps them as the page keeps a tree taken off the
  * stage: once the tree is added, its first frame draws only what changed meanwhile. A tree on the
  * stage, or whose elements are kept already, is left alone. Without `hiddenCanvases` the canvases
- * of hidden parts keep no pixels until those parts show.
+ * of hidden parts keep no pixels until those parts show. A tree kept `whole` stays outside the
+ * budget of the canvases kept off the stage until it goes on: none of it gives its pixels up
+ * before, and its opening leaves the other kept canvases as they were.
  */
-export function drawAhead(renderer: DomRenderer, node: Node, hiddenCanvases = true): void {
+export function drawAhead(renderer: DomRenderer, node: Node, hiddenCanvases = true, whole = false): void {
   if (node.parent || renderer.parked.has(node)) return;
   const draw = (n: Node, s: Shown, enabled: boolean, shown: boolean): void => {
     n.redraw = 0;
@@ -21,7 +23,8 @@ export function drawAhead(renderer: DomRenderer, node: Node, hiddenCanvases = tr
     } finally {
       renderer.holdCanvases = false;
     }
-    renderer.park(s);
+    if (whole) renderer.parked.set(n, s);
+    else renderer.park(s);
     // the court draws its whole subtree on its canvas
     if (n instanceof CourtSurface) return;
     for (const child of n.children) {

@@ -2,7 +2,7 @@ import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
-import { ScreenOf } from '../../game/ScreenOf';
+import { EventScreenOf } from '../../game/EventScreenOf';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -161,14 +161,12 @@ export class UIAchievementScene extends withView(
 }
 
 /** The achievement screen on the stack. */
-export class UIAchievement extends ScreenOf(
-  LAYOUT_ACHIEVEMENT,
-  UIAchievementScene,
-  ACHIEVEMENT_NAME,
-)<AchievementGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.AchievementOpen, () => this.Open(), true);
-    this.On(EGameEvent.AchievementClose, () => this.Close());
+export class UIAchievement extends EventScreenOf(LAYOUT_ACHIEVEMENT, UIAchievementScene, {
+  name: ACHIEVEMENT_NAME,
+  open: EGameEvent.AchievementOpen,
+  close: EGameEvent.AchievementClose,
+})<AchievementGame> {
+  protected override ListenMore(): void {
     this.On(EGameEvent.AchievementRefresh, () => this.scene.RefreshUI());
   }
 }

@@ -1,5 +1,5 @@
 import { Events, type EngineEvent } from '../../engine/core/events';
-import { OverlayOf } from '../../game/ScreenOf';
+import { EventOverlayOf } from '../../game/EventScreenOf';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
@@ -153,13 +153,8 @@ export class UIAchievementDetailScene extends withView(
 }
 
 /** The detail pager over the achievement screen, off the stack. */
-export class UIAchievementDetail extends OverlayOf(
-  LAYOUT_ACHIEVEMENT_DETAIL,
-  UIAchievementDetailScene,
-  ACHIEVEMENT_DETAIL_NAME,
-)<AchievementGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.AchievementDetailOpen, (list: unknown) => this.Open(list), true);
-    this.On(EGameEvent.AchievementDetailClose, () => this.Close());
-  }
-}
+export class UIAchievementDetail extends EventOverlayOf(LAYOUT_ACHIEVEMENT_DETAIL, UIAchievementDetailScene, {
+  name: ACHIEVEMENT_DETAIL_NAME,
+  open: EGameEvent.AchievementDetailOpen,
+  close: EGameEvent.AchievementDetailClose,
+})<AchievementGame> {}

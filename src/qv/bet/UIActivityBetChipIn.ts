@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayOf } from '../../game/ScreenOf';
+import { EventOverlayOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -102,13 +102,8 @@ export class UIActivityBetChipInScene extends GameSceneOf(
 }
 
 /** The chip dialog over the guessing screen, off the stack. */
-export class UIActivityBetChipIn extends OverlayOf(
-  LAYOUT_CHIP_IN,
-  UIActivityBetChipInScene,
-  CHIP_IN_NAME,
-)<BetGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.ActivityBetChipInOpen, () => this.Open(), true);
-    this.On(EGameEvent.ActivityBetChipInClose, () => this.Close());
-  }
-}
+export class UIActivityBetChipIn extends EventOverlayOf(LAYOUT_CHIP_IN, UIActivityBetChipInScene, {
+  name: CHIP_IN_NAME,
+  open: EGameEvent.ActivityBetChipInOpen,
+  close: EGameEvent.ActivityBetChipInClose,
+})<BetGame> {}

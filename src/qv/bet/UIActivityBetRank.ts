@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTabTexts } from '../../game/ShowTexts';
-import { ScreenOf } from '../../game/ScreenOf';
+import { EventScreenOf } from '../../game/EventScreenOf';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EBetRankTab as Tab } from '../core/BGameEnum';
@@ -218,13 +218,8 @@ export class UIActivityBetRankScene extends withView(
 }
 
 /** The guessing rankings: season winnings, season accuracy and past periods; on the stack. */
-export class UIActivityBetRank extends ScreenOf(
-  LAYOUT_BET_RANK,
-  UIActivityBetRankScene,
-  BET_RANK_NAME,
-)<BetRankGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.ActivityBetRankOpen, () => this.Open(), true);
-    this.On(EGameEvent.ActivityBetRankClose, () => this.Close());
-  }
-}
+export class UIActivityBetRank extends EventScreenOf(LAYOUT_BET_RANK, UIActivityBetRankScene, {
+  name: BET_RANK_NAME,
+  open: EGameEvent.ActivityBetRankOpen,
+  close: EGameEvent.ActivityBetRankClose,
+})<BetRankGame> {}

@@ -2,7 +2,7 @@ import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { ScreenOf } from '../../game/ScreenOf';
+import { EventScreenOf } from '../../game/EventScreenOf';
 import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EBetRankTab as Tab } from '../core/BGameEnum';
@@ -75,13 +75,8 @@ export class UIActivityBetRankAwardScene extends withView(
 }
 
 /** The reward table of a season ranking; on the stack, so closing it re-opens the rankings. */
-export class UIActivityBetRankAward extends ScreenOf(
-  LAYOUT_BET_REWARD,
-  UIActivityBetRankAwardScene,
-  BET_REWARD_NAME,
-)<BetRankGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.ActivityBetRankRewardOpen, (kind: Tab) => this.Open(kind), true);
-    this.On(EGameEvent.ActivityBetRankRewardClose, () => this.Close());
-  }
-}
+export class UIActivityBetRankAward extends EventScreenOf(LAYOUT_BET_REWARD, UIActivityBetRankAwardScene, {
+  name: BET_REWARD_NAME,
+  open: EGameEvent.ActivityBetRankRewardOpen,
+  close: EGameEvent.ActivityBetRankRewardClose,
+})<BetRankGame> {}

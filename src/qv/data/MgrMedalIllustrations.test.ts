@@ -81,15 +81,9 @@ function world(
         GetPlayerData: (id) => cache.get(id) as CPlayerData | undefined,
         GetPlayerSkillSlots: (id) => slots.get(id) ?? [1, 1, 1],
       },
-      mgr_role_info: {
-        GetHistoryMaxLeagueLevel: () => 2,
-      },
-      mgr_currency: {
-        UpdateCurrency: () => {},
-      },
-      mgr_material_list: {
-        InitFromMessage: () => {},
-      },
+      mgr_role_info: { GetHistoryMaxLeagueLevel: () => 2 },
+      mgr_currency: { UpdateCurrency: () => {} },
+      mgr_material_list: { InitFromMessage: () => {} },
     }),
     zdb: {
       honorskill: tableOf('honorskill', rows),
@@ -347,13 +341,9 @@ test('effect texts: BMI and attribute lines, the potential argument, the current
 test('tints: level 0 reads level 1, an absent level and a malformed colour are white', () => {
   const w = world(attack(101), { colours: { 1: '10,20,30', 2: '10,20', 3: 'a,b,c' } });
   const tints = [0, 1, 2, 3, 9].map((l) => w.m.GetMedalColorByLevel(l));
-  assert.deepEqual(tints, [
-    [10, 20, 30],
-    [10, 20, 30],
-    [255, 255, 255],
-    [255, 255, 255],
-    [255, 255, 255],
-  ]);
+  const given = [10, 20, 30];
+  const white = [255, 255, 255];
+  assert.deepEqual(tints, [given, given, white, white, white]);
   assert.equal(w.logs.length, 2, 'each malformed colour is logged');
 });
 

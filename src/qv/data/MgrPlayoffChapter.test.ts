@@ -115,12 +115,7 @@ test('a playoff enemy\u2019s summary comes from its fetched roster, the defaults
   r.mgr.InitFromMessage(finishInfo({}), physicalInfo(0, 0), [playoffEntry(1, 0, 'Rivals')]);
   assert.deepEqual(
     { ...r.mgr.GetChallengeTactic(true, 1) },
-    {
-      advantages: '',
-      offence_name: '',
-      defence_name: '',
-      arr_enemy_radar_attr: [0, 0, 0, 0, 0, 0],
-    },
+    { advantages: '', offence_name: '', defence_name: '', arr_enemy_radar_attr: [0, 0, 0, 0, 0, 0] },
   );
   const names: string[] = [];
   for (const [tacDef, key] of [

@@ -31,7 +31,6 @@ export class UIFinanceBgScene extends withView(UIFinanceScene, ui.scene.finances
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    this.is_show_effect = false;
     const title = v.basic_title;
     this.SendOnTap(EGameEvent.TeamFinanceClose, title.btn_close);
     this.tabs.Listen(v.tab_fun, this, (index) => this.send(EGameEvent.TeamFinanceTabChange, index));
@@ -68,16 +67,8 @@ export class UIFinanceBgScene extends withView(UIFinanceScene, ui.scene.finances
 }
 
 /** The business and stadium tabs; their own screens fill these scenes. */
-export class UIFinanceBusinessPlaceholder extends UIFinanceScene {
-  protected override OnInitialize(): void {
-    this.is_show_effect = false;
-  }
-}
-export class UIFinanceStadiumScene extends UIFinanceScene {
-  protected override OnInitialize(): void {
-    this.is_show_effect = false;
-  }
-}
+export class UIFinanceBusinessPlaceholder extends UIFinanceScene {}
+export class UIFinanceStadiumScene extends UIFinanceScene {}
 
 /** A replacement class for a tab's scene. */
 export type FinanceTabClass = new (...a: ConstructorParameters<UISceneClass>) => UIFinanceScene;

@@ -46,13 +46,11 @@ export abstract class UIFinanceCommercialScene extends withView(UIFinanceScene, 
   }
 
   protected override OnInitialize(): void {
-    this.is_show_effect = false;
     const v = this.v;
     v.name = this.name;
     const click = (node: Parameters<typeof UIScene.EasySetNormalClick>[0], fn: () => void) =>
       UIScene.EasySetNormalClick(node, this, fn);
-    click(v.basic_title.btn_close, () => this.send(EGameEvent.TeamFinanceClose));
-    click(v.basic_title.btn_help, () => this.send(EGameEvent.HelpMainOpen, EHelpIndex.Commercial));
+    this.ListenTitle(v.basic_title, EHelpIndex.Commercial);
     click(v.btn_refresh, () => this.OnRefreshClick());
     click(v.btn_level_help, () => (v.box_level.visible = true));
     click(v.box_level, () => (v.box_level.visible = false));

@@ -95,7 +95,6 @@ export class UIFinanceOverViewScene extends withView(UIFinanceScene, ui.scene.fi
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    this.is_show_effect = false;
     const draw = (cell: Node, row: ShownRow, i: number) => this.DrawRow(cell, row, i);
     this.earn = new LedgerBox(v.earn_box, draw);
     this.expend = new LedgerBox(v.expend_box, draw);

@@ -93,13 +93,11 @@ export class UIFinanceStadiumScene extends withView(UIFinanceScene, ui.scene.fin
   }
 
   protected override OnInitialize(): void {
-    this.is_show_effect = false;
     const v = this.v;
     v.name = this.name;
     const click = (node: Parameters<typeof UIScene.EasySetNormalClick>[0], fn: () => void) =>
       UIScene.EasySetNormalClick(node, this, fn);
-    click(v.basic_title.btn_close, () => this.send(EGameEvent.TeamFinanceClose));
-    click(v.basic_title.btn_help, () => this.send(EGameEvent.HelpMainOpen, EHelpIndex.Stadium));
+    this.ListenTitle(v.basic_title, EHelpIndex.Stadium);
     click(v.btn_help1, () => this.send(EGameEvent.HelpMainOpen, EHelpIndex.StadiumSales));
     click(v.btn_change_stadium_name, () => this.stadium.OpenStatiumRename());
     click(v.btn_change_stadium_style, () => this.stadium.OpenChangeStadiumStyle());

@@ -1,4 +1,6 @@
-import type { UIScene } from '../../game/UIScene';
+import type { Node } from '../../engine/core/node';
+import { UIScene } from '../../game/UIScene';
+import { EGameEvent } from '../core/BGameEvent';
 import { WindowScene } from '../common/WindowScene';
 import type { FinanceWindowGame } from './FinanceWindowGame';
 
@@ -11,11 +13,19 @@ export interface FinanceOwner {
 
 /** A scene of the finance window. */
 export class UIFinanceScene extends WindowScene<FinanceOwner> {
+  static override readonly show_effect = false;
+
   protected override OnOpen(..._args: unknown[]): void {
     this.owner.SceneOpened(this);
   }
   /** Redraws from the models; `TeamFinanceRefresh` calls it on every tab. */
   Refresh(): void {}
+
+  /** A tab's own title bar: its close button closes the window, its help button opens the page `help`. */
+  protected ListenTitle(title: { btn_close: Node; btn_help: Node }, help: number): void {
+    this.SendOnTap(EGameEvent.TeamFinanceClose, title.btn_close);
+    UIScene.EasySetNormalClick(title.btn_help, this, () => this.send(EGameEvent.HelpMainOpen, help));
+  }
 }
 
 /** Top of a tab's area: below the title bar and the tab bar. */

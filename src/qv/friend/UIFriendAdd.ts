@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { ScreenOf } from '../../game/ScreenOf';
+import { EventScreenOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -151,14 +151,12 @@ export class UIFriendAddScene extends GameSceneOf(ui.scene.friend_addUI)<UIFrien
 }
 
 /** The search window: a screen of the stack; its open event is heard while it is closed too. */
-export class UIFriendAdd extends ScreenOf(
-  LAYOUT_FRIEND_ADD,
-  UIFriendAddScene,
-  FRIEND_ADD_NAME,
-)<FriendWindowGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.FriendAddOpen, (text?: unknown) => this.Open(text), true);
-    this.On(EGameEvent.FriendAddClose, () => this.Close());
+export class UIFriendAdd extends EventScreenOf(LAYOUT_FRIEND_ADD, UIFriendAddScene, {
+  name: FRIEND_ADD_NAME,
+  open: EGameEvent.FriendAddOpen,
+  close: EGameEvent.FriendAddClose,
+})<FriendWindowGame> {
+  protected override ListenMore(): void {
     this.On(EGameEvent.FriendSearchRefresh, () => this.scene.Refresh());
     this.On(EGameEvent.FriendRecommandRender, () => this.scene.Redraw());
   }

@@ -2,7 +2,7 @@ import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import { TR } from '../../game/manager/TextLookup';
-import { ScreenOf } from '../../game/ScreenOf';
+import { EventScreenOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -65,14 +65,12 @@ export class UIFriendBlackListScene extends GameSceneOf(ui.scene.friend_blacklis
 }
 
 /** The black-list window: a screen of the stack; its open event is heard while it is closed too. */
-export class UIFriendBlackList extends ScreenOf(
-  LAYOUT_FRIEND_BLACK_LIST,
-  UIFriendBlackListScene,
-  FRIEND_BLACK_LIST_NAME,
-)<FriendWindowGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.FriendBlackListOpen, () => this.Open(), true);
-    this.On(EGameEvent.FriendBlackListClose, () => this.Close());
+export class UIFriendBlackList extends EventScreenOf(LAYOUT_FRIEND_BLACK_LIST, UIFriendBlackListScene, {
+  name: FRIEND_BLACK_LIST_NAME,
+  open: EGameEvent.FriendBlackListOpen,
+  close: EGameEvent.FriendBlackListClose,
+})<FriendWindowGame> {
+  protected override ListenMore(): void {
     this.On(EGameEvent.FriendBlackListRefresh, () => this.scene.Rebuild());
   }
 }

@@ -5,7 +5,7 @@ import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { ScreenOf } from '../../game/ScreenOf';
+import { EventScreenOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -400,14 +400,12 @@ export class UIFriendChatScene extends GameSceneOf(ui.scene.friend_chatUI)<UIFri
 }
 
 /** The chat window: a screen of the stack; its open event is heard while it is closed too. */
-export class UIFriendChat extends ScreenOf(
-  LAYOUT_FRIEND_CHAT,
-  UIFriendChatScene,
-  FRIEND_CHAT_NAME,
-)<FriendChatGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.FriendChatOpen, (box?: unknown) => this.Open(box), true);
-    this.On(EGameEvent.FriendChatClose, () => this.Close());
+export class UIFriendChat extends EventScreenOf(LAYOUT_FRIEND_CHAT, UIFriendChatScene, {
+  name: FRIEND_CHAT_NAME,
+  open: EGameEvent.FriendChatOpen,
+  close: EGameEvent.FriendChatClose,
+})<FriendChatGame> {
+  protected override ListenMore(): void {
     this.On(EGameEvent.FriendMessageRefresh, () => this.scene.Refresh());
   }
 }

@@ -8,7 +8,7 @@ import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { ScreenOf } from '../../game/ScreenOf';
+import { EventScreenOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../core/parameter_def';
 import { ui } from '../../ui/viewClasses';
@@ -258,14 +258,12 @@ export class UIFriendMatchScene extends GameSceneOf(ui.scene.myschedules_friendl
 }
 
 /** The friendly window: on the screen stack; its open event is heard while it is closed too. */
-export class UIFriendMatch extends ScreenOf(
-  LAYOUT_FRIEND_MATCH,
-  UIFriendMatchScene,
-  FRIEND_MATCH_NAME,
-)<FriendMatchWindowGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.FriendMatchOpen, () => this.Open(), true);
-    this.On(EGameEvent.FriendMatchClose, () => this.Close());
+export class UIFriendMatch extends EventScreenOf(LAYOUT_FRIEND_MATCH, UIFriendMatchScene, {
+  name: FRIEND_MATCH_NAME,
+  open: EGameEvent.FriendMatchOpen,
+  close: EGameEvent.FriendMatchClose,
+})<FriendMatchWindowGame> {
+  protected override ListenMore(): void {
     this.On(EGameEvent.FriendMatchRefresh, () => this.scene.RefreshUI());
   }
 }

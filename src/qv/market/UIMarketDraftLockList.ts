@@ -9,7 +9,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayOf } from '../../game/ScreenOf';
+import { EventOverlayOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -308,14 +308,16 @@ export class UIMarketDraftLockListScene extends GameSceneOf(
 }
 
 /** The candidate list window, off the screen stack; it comes back above the market window. */
-export class UIMarketDraftLockList extends OverlayOf(
+export class UIMarketDraftLockList extends EventOverlayOf(
   LAYOUT_DRAFT_LOCK_LIST,
   UIMarketDraftLockListScene,
-  'UIMarketDraftLockList',
+  {
+    name: 'UIMarketDraftLockList',
+    open: EGameEvent.MarketDraftLockListOpen,
+    close: EGameEvent.MarketDraftLockListClose,
+  },
 )<DraftLockListGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.MarketDraftLockListOpen, () => this.Open(), true);
-    this.On(EGameEvent.MarketDraftLockListClose, () => this.Close());
+  protected override ListenMore(): void {
     this.On(EGameEvent.MarketDraftRefresh, () => this.scene.RefreshUI());
     this.On(EGameEvent.MarketDraftLockListMoveToTop, () =>
       this.game.timer.FrameOnce(1, this, () => this.MoveToTop()),

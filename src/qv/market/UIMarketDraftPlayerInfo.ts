@@ -6,7 +6,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { ScreenOf } from '../../game/ScreenOf';
+import { EventScreenOf } from '../../game/EventScreenOf';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EPlayerUiTabIndex } from '../core/BGameEnum';
@@ -126,13 +126,12 @@ export class UIMarketDraftPlayerInfoScene extends withView(
 }
 
 /** The rookie detail window, a stack screen: it hides the market or the result window below it. */
-export class UIMarketDraftPlayerInfo extends ScreenOf(
+export class UIMarketDraftPlayerInfo extends EventScreenOf(
   LAYOUT_DRAFT_PLAYER,
   UIMarketDraftPlayerInfoScene,
-  'UIMarketDraftPlayerInfo',
-)<TeamPlayersGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.MarketDraftPlayerOpen, (id: unknown, masked?: unknown) => this.Open(id, masked), true);
-    this.On(EGameEvent.MarketDraftPlayerClose, () => this.Close());
-  }
-}
+  {
+    name: 'UIMarketDraftPlayerInfo',
+    open: EGameEvent.MarketDraftPlayerOpen,
+    close: EGameEvent.MarketDraftPlayerClose,
+  },
+)<TeamPlayersGame> {}

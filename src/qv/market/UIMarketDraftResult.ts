@@ -7,7 +7,7 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { Box } from '../../engine/ui/sprite';
 import { ShowTexts } from '../../game/ShowTexts';
-import { ScreenOf } from '../../game/ScreenOf';
+import { EventScreenOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -111,13 +111,8 @@ export class UIMarketDraftResultScene extends GameSceneOf(ui.scene.mailbox_draft
 }
 
 /** The result window, a stack screen; it registers under the mail's name for it. */
-export class UIMarketDraftResult extends ScreenOf(
-  LAYOUT_DRAFT_RESULT,
-  UIMarketDraftResultScene,
-  'CMailDraftResult',
-)<DraftResultGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.UIMarketDraftResultOpen, (ids: unknown) => this.Open(ids), true);
-    this.On(EGameEvent.UIMarketDraftResultClose, () => this.Close());
-  }
-}
+export class UIMarketDraftResult extends EventScreenOf(LAYOUT_DRAFT_RESULT, UIMarketDraftResultScene, {
+  name: 'CMailDraftResult',
+  open: EGameEvent.UIMarketDraftResultOpen,
+  close: EGameEvent.UIMarketDraftResultClose,
+})<DraftResultGame> {}

@@ -5,6 +5,7 @@ import type { CourtDraw } from '../../engine/ui/courtSurface';
 import { Graphics } from '../../engine/ui/graphics';
 import { tintOf } from '../../engine/core/filters';
 import type { Sprite } from '../../engine/ui/sprite';
+import { EMatchType } from '../core/BGameEnum';
 import { GetAnalysisJersey } from '../data/look/jerseyValue';
 import {
   AWAY_NAME_COLOUR,
@@ -304,4 +305,32 @@ test('the headless back end records the court as one draw list, the floor as one
   const recordings = r.court.surface.recordings;
   r.engine.driver.frames(3);
   assert.equal(r.court.surface.recordings, recordings, 'nothing new without a tick');
+});
+
+test("made ahead, the court lays out the floor a match off a club's own court shows, the logos' layers and the aura cells", () => {
+  const floorOf = (r: ReturnType<typeof courtRig>) =>
+    JSON.stringify(r.court.surface.layerDrawList(r.court.m.box_match1), (k, v: unknown) =>
+      k === 'texture' ? undefined : v,
+    );
+  const away = courtHead({ MatchType: EMatchType.CHALLENGE });
+  const plain = courtRig();
+  plain.court.Prepare(away, false);
+  const ahead = courtRig();
+  ahead.court.PrepareAhead();
+  // the floor such a match shows is there before its file, and stays as it is once it is in
+  assert.equal(floorOf(ahead), floorOf(plain));
+  ahead.court.Prepare(away, false);
+  assert.equal(floorOf(ahead), floorOf(plain));
+  // a match on the home club's court lays its own out over it
+  ahead.court.Prepare(courtHead({ MatchType: EMatchType.LEAGUE, Groud: 0 }), false);
+  const home = courtRig();
+  home.court.Prepare(courtHead({ MatchType: EMatchType.LEAGUE, Groud: 0 }), false);
+  assert.equal(floorOf(ahead), floorOf(home));
+  assert.notEqual(floorOf(home), floorOf(plain));
+  const fresh = courtRig();
+  fresh.court.PrepareAhead();
+  for (const head of ['sp_player1_head', 'sp_player2_head'] as const)
+    assert.ok(fresh.court.m[head].getChildByName('box_logo'), head);
+  assert.ok(fresh.court.m.lst_medal_home.array.length > 0);
+  assert.equal(fresh.court.m.lst_medal_home.array.length, fresh.court.m.lst_medal_away.array.length);
 });

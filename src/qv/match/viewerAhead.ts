@@ -42,7 +42,8 @@ export function prepareViewerAhead(game: Pick<GameServices, 'ui' | 'engine'>): v
     const pictures = court ? courtPictures(COURT_LAYERS.map((name) => court[name])) : [];
     const draw = () => {
       const renderer = game.engine.renderer;
-      if (renderer instanceof DomRenderer) for (const view of views) drawAhead(renderer, view);
+      // kept whole: the file's arrival is no time to give canvases up
+      if (renderer instanceof DomRenderer) for (const view of views) drawAhead(renderer, view, true, true);
     };
     loadPainters()
       .then((painters) => painters.decodePagesAhead(pictures))

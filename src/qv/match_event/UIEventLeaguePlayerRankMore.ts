@@ -3,7 +3,7 @@ import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { ScreenOf } from '../../game/ScreenOf';
+import { EventScreenOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { UListPanel } from '../../ui_ext/UListPanel';
@@ -229,20 +229,15 @@ export class UIEventLeaguePlayerRankMoreScene extends GameSceneOf(
 }
 
 /** The full player ranking window, opened with the rows and the ranked column. */
-export class UIEventLeaguePlayerRankMore extends ScreenOf(
+export class UIEventLeaguePlayerRankMore extends EventScreenOf(
   LAYOUT_RANK_MORE,
   UIEventLeaguePlayerRankMoreScene,
-  RANK_MORE_NAME,
-)<RankMoreGame> {
-  protected Listen(): void {
-    this.On(
-      EGameEvent.MatchEventLeaguePlayerRankMoreOpen,
-      (rows: unknown, column: unknown) => this.Open(rows, column),
-      true,
-    );
-    this.On(EGameEvent.MatchEventLeaguePlayerRankMoreClose, () => this.Close());
-  }
-}
+  {
+    name: RANK_MORE_NAME,
+    open: EGameEvent.MatchEventLeaguePlayerRankMoreOpen,
+    close: EGameEvent.MatchEventLeaguePlayerRankMoreClose,
+  },
+)<RankMoreGame> {}
 
 /** The window's reads of the running game object. */
 export function rankMoreGameOf(game: GameServices): RankMoreGame {

@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Box, Sprite } from '../../engine/ui/sprite';
 import { HBox } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { ScreenOf } from '../../game/ScreenOf';
+import { EventScreenOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
@@ -494,16 +494,11 @@ export class UIEventLeagueRewardScene extends GameSceneOf(
 }
 
 /** The season awards screen, opened with one season's awards record. */
-export class UIEventLeagueReward extends ScreenOf(
-  LAYOUT_LEAGUE_REWARD,
-  UIEventLeagueRewardScene,
-  LEAGUE_REWARD_NAME,
-)<LeagueRewardGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.MatchEventLeagueHistoryRewardOpen, (record: unknown) => this.Open(record), true);
-    this.On(EGameEvent.MatchEventLeagueHistoryRewardClose, () => this.Close());
-  }
-}
+export class UIEventLeagueReward extends EventScreenOf(LAYOUT_LEAGUE_REWARD, UIEventLeagueRewardScene, {
+  name: LEAGUE_REWARD_NAME,
+  open: EGameEvent.MatchEventLeagueHistoryRewardOpen,
+  close: EGameEvent.MatchEventLeagueHistoryRewardClose,
+})<LeagueRewardGame> {}
 
 /** The shared link's page: its controller. */
 export function leagueRewardControllers(game: GameServices): LandingScreenMakers {

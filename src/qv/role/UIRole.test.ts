@@ -210,7 +210,6 @@ function rig(o: RigOptions) {
   role.Preload();
   game.frames(2);
   const events: string[] = [];
-  const names = new Map(Object.entries(EGameEvent).map(([k, v]) => [v as number, k]));
   for (const name of [
     'ReanmeMoveToTop',
     'SimulateChallengeMoveToTop',
@@ -225,7 +224,7 @@ function rig(o: RigOptions) {
     'ChangeCountryOpen',
   ] as const)
     game.message.On(EGameEvent[name], null, (...v: unknown[]) =>
-      events.push(v.length ? `${names.get(EGameEvent[name])} ${JSON.stringify(v)}` : name),
+      events.push(v.length ? `${name} ${JSON.stringify(v)}` : name),
     );
   const paramOf = (id: string) =>
     new CTeamOverviewParam(id, {

@@ -3,9 +3,8 @@ import { UIScene } from '../../game/UIScene';
 import { EGameEvent } from '../core/BGameEvent';
 import type { AtkPickParam } from './RosterTacticTypes';
 import {
-  LAYOUT_PICKER,
   UIRosterTacticSelectBaseScene,
-  UIRosterTacticSelectScreen,
+  TacticPickerOf,
   type PickerRowParts,
 } from './UIRosterTacticSelectBase';
 import type { PickerRow } from './UIRosterTacticTip1';
@@ -79,11 +78,8 @@ export class UIRosterTacticSelectAtkScene extends UIRosterTacticSelectBaseScene<
 }
 
 /** The post-up and isolation attacker picker. */
-export class UIRosterTacticSelectAtk extends UIRosterTacticSelectScreen {
-  readonly name = 'UIRosterTacticSelectAtk';
-  protected readonly openEvent = EGameEvent.RosterTacticSelectAtkOpen;
-  protected readonly closeEvent = EGameEvent.RosterTacticSelectAtkClose;
-  protected AddPickerScene(): void {
-    this.AddSceneEx(LAYOUT_PICKER, UIRosterTacticSelectAtkScene);
-  }
-}
+export class UIRosterTacticSelectAtk extends TacticPickerOf(UIRosterTacticSelectAtkScene, {
+  name: 'UIRosterTacticSelectAtk',
+  open: EGameEvent.RosterTacticSelectAtkOpen,
+  close: EGameEvent.RosterTacticSelectAtkClose,
+}) {}

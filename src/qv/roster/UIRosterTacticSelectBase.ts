@@ -4,11 +4,11 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Handler } from '../../engine/core/handler';
 import { ShowTexts } from '../../game/ShowTexts';
-import { UIController } from '../../game/UIController';
-import { UIScene, withView } from '../../game/UIScene';
+import { GameController } from '../../game/GameController';
+import { UIScene, withView, type UISceneClass } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EPlayerUiTabIndex } from '../core/BGameEnum';
-import { OpenAtOnce } from '../common/UIDialogScreen';
+import { OpenAtOnce, type DialogEvents } from '../common/UIDialogScreen';
 import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { RosterDialogScene, rowPart } from './rosterDialogScene';
 import type { PlayerDetailMode, RosterDialogGame } from './RosterTacticTypes';
@@ -187,17 +187,21 @@ export abstract class UIRosterTacticSelectBaseScene<P extends PickerCommon> exte
   }
 }
 
-/** A picker screen: on the screen stack, opened by its open event at any time, closed by its close event. */
-export abstract class UIRosterTacticSelectScreen extends UIController {
-  protected abstract readonly openEvent: number;
-  protected abstract readonly closeEvent: number;
-  constructor(readonly game: RosterDialogGame) {
-    super();
+/**
+ * A picker screen of the shared layout: on the screen stack, opened by its open event at any time,
+ * closed by its close event.
+ */
+export function TacticPickerOf(
+  sceneClass: new (...a: ConstructorParameters<UISceneClass>) => UIScene,
+  events: DialogEvents,
+) {
+  abstract class TacticPicker extends GameController<RosterDialogGame> {
+    readonly name = events.name;
+    Initialize(): void {
+      this.AddSceneEx(LAYOUT_PICKER, sceneClass);
+      this.OnWaitOpen(events.open, this, OpenAtOnce);
+      this.On(events.close, () => this.Close());
+    }
   }
-  Initialize(): void {
-    this.AddPickerScene();
-    this.OnWaitOpen(this.openEvent, this, OpenAtOnce);
-    this.On(this.closeEvent, () => this.Close());
-  }
-  protected abstract AddPickerScene(): void;
+  return TacticPicker;
 }

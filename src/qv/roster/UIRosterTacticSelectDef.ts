@@ -6,9 +6,8 @@ import { EGameEvent } from '../core/BGameEvent';
 import { CKeyDefence } from '../data/roster/RosterRecords';
 import type { DefPickParam } from './RosterTacticTypes';
 import {
-  LAYOUT_PICKER,
   UIRosterTacticSelectBaseScene,
-  UIRosterTacticSelectScreen,
+  TacticPickerOf,
   type PickerRowParts,
 } from './UIRosterTacticSelectBase';
 import type { PickerRow, SeasonAverage } from './UIRosterTacticTip1';
@@ -179,11 +178,8 @@ export class UIRosterTacticSelectDefScene extends UIRosterTacticSelectBaseScene<
 }
 
 /** The key-defence picker of opponents or own defenders. */
-export class UIRosterTacticSelectDef extends UIRosterTacticSelectScreen {
-  readonly name = 'UIRosterTacticSelectDef';
-  protected readonly openEvent = EGameEvent.RosterTacticSelectDefOpen;
-  protected readonly closeEvent = EGameEvent.RosterTacticSelectDefClose;
-  protected AddPickerScene(): void {
-    this.AddSceneEx(LAYOUT_PICKER, UIRosterTacticSelectDefScene);
-  }
-}
+export class UIRosterTacticSelectDef extends TacticPickerOf(UIRosterTacticSelectDefScene, {
+  name: 'UIRosterTacticSelectDef',
+  open: EGameEvent.RosterTacticSelectDefOpen,
+  close: EGameEvent.RosterTacticSelectDefClose,
+}) {}

@@ -1,7 +1,7 @@
 import { engineContext } from '../../engine/core/context';
 import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
-import { ScreenOf } from '../../game/ScreenOf';
+import { EventScreenOf } from '../../game/EventScreenOf';
 import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -148,13 +148,8 @@ export class UIFriendScheduleScene extends GameSceneOf(ui.scene.friendschedulesU
 }
 
 /** Another club's schedule; the schedule model opens it once that club's fixtures are in. */
-export class UIFriendSchedule extends ScreenOf(
-  LAYOUT_FRIEND_SCHEDULE,
-  UIFriendScheduleScene,
-  FRIEND_SCHEDULE_NAME,
-)<ScheduleScreensGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.FriendScheduleOpen, (p: unknown) => this.Open(p), true);
-    this.On(EGameEvent.FriendScheduleClose, () => this.Close());
-  }
-}
+export class UIFriendSchedule extends EventScreenOf(LAYOUT_FRIEND_SCHEDULE, UIFriendScheduleScene, {
+  name: FRIEND_SCHEDULE_NAME,
+  open: EGameEvent.FriendScheduleOpen,
+  close: EGameEvent.FriendScheduleClose,
+})<ScheduleScreensGame> {}

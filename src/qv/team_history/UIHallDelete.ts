@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayOf } from '../../game/ScreenOf';
+import { EventOverlayOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { GetRandomNumber } from '../../utils/utils';
@@ -79,13 +79,8 @@ export class UIHallDeleteScene extends GameSceneOf(ui.scene.hall_deleteUI)<UIHal
 }
 
 /** The coded removal dialog of the hall of fame; off the stack. */
-export class UIHallDelete extends OverlayOf(
-  LAYOUT_HALL_DELETE,
-  UIHallDeleteScene,
-  HALL_DELETE_NAME,
-)<HallDeleteGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.HallDeleteOpen, (list: unknown, action: unknown) => this.Open(list, action), true);
-    this.On(EGameEvent.HallDeleteClose, () => this.Close());
-  }
-}
+export class UIHallDelete extends EventOverlayOf(LAYOUT_HALL_DELETE, UIHallDeleteScene, {
+  name: HALL_DELETE_NAME,
+  open: EGameEvent.HallDeleteOpen,
+  close: EGameEvent.HallDeleteClose,
+})<HallDeleteGame> {}

@@ -200,7 +200,6 @@ function rig(o: RigOptions = {}) {
   for (const c of [win, transfers, champions]) c.Preload();
   game.frames(2);
   const events: string[] = [];
-  const names = new Map(Object.entries(EGameEvent).map(([k, v]) => [v as number, k]));
   for (const name of [
     'ClientTaskFinish',
     'TeamSeasonChamOpen',
@@ -208,7 +207,7 @@ function rig(o: RigOptions = {}) {
     'TransferHistoryOpen',
   ] as const)
     game.message.On(EGameEvent[name], null, (...v: unknown[]) =>
-      events.push(`${names.get(EGameEvent[name])}${v.length && typeof v[0] === 'number' ? ' ' + v[0] : ''}`),
+      events.push(`${name}${v.length && typeof v[0] === 'number' ? ' ' + v[0] : ''}`),
     );
   const settle = () => game.engine.driver.advance(1000);
   const open = () => {

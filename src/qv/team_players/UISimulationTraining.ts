@@ -6,7 +6,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Handler } from '../../engine/core/handler';
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayOf } from '../../game/ScreenOf';
+import { EventOverlayOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -433,17 +433,8 @@ export function LevelName(level: number | null): string {
 }
 
 /** Off the stack above the player window; its open handler lives while it is closed. */
-export class UISimulationTraining extends OverlayOf(
-  LAYOUT_SIMULATION,
-  UISimulationTrainingScene,
-  SIMULATION_NAME,
-)<SimulationScreenGame> {
-  protected Listen(): void {
-    this.On(
-      EGameEvent.SimulationTrainingOpen,
-      (type: unknown, player: unknown) => this.Open(type, player),
-      true,
-    );
-    this.On(EGameEvent.SimulationTrainingClose, () => this.Close());
-  }
-}
+export class UISimulationTraining extends EventOverlayOf(LAYOUT_SIMULATION, UISimulationTrainingScene, {
+  name: SIMULATION_NAME,
+  open: EGameEvent.SimulationTrainingOpen,
+  close: EGameEvent.SimulationTrainingClose,
+})<SimulationScreenGame> {}

@@ -3,7 +3,7 @@
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayOf } from '../../game/ScreenOf';
+import { EventOverlayOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -115,17 +115,12 @@ export class UITeamPlayerAuctionReportScene extends GameSceneOf(
 }
 
 /** Off the screen stack; opened with the player id, the bid flag and the result time. */
-export class UITeamPlayerAuctionReport extends OverlayOf(
+export class UITeamPlayerAuctionReport extends EventOverlayOf(
   LAYOUT_AUCTION_REPORT,
   UITeamPlayerAuctionReportScene,
-  'UITeamPlayerAuctionReport',
-)<AuctionReportGame> {
-  protected Listen(): void {
-    this.On(
-      EGameEvent.TeamPlayerReportOpen,
-      (id?: unknown, bid?: unknown, time?: unknown) => this.Open(id, bid, time),
-      true,
-    );
-    this.On(EGameEvent.TeamPlayerReportClose, () => this.Close());
-  }
-}
+  {
+    name: 'UITeamPlayerAuctionReport',
+    open: EGameEvent.TeamPlayerReportOpen,
+    close: EGameEvent.TeamPlayerReportClose,
+  },
+)<AuctionReportGame> {}

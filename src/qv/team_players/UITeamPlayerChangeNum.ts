@@ -4,7 +4,7 @@ import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import { ScreenOf } from '../../game/ScreenOf';
+import { EventScreenOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -105,13 +105,8 @@ export class UITeamPlayerChangeNumScene extends GameSceneOf(
 }
 
 /** On the screen stack; the player window opens it with the player record. */
-export class UITeamPlayerChangeNum extends ScreenOf(
-  LAYOUT_CHANGE_NUMBER,
-  UITeamPlayerChangeNumScene,
-  'UITeamPlayerChangeNum',
-)<ChangeNumberGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.TeamPlayerChangeNumOpen, (player: NumberedPlayer) => this.Open(player), true);
-    this.On(EGameEvent.TeamPlayerChangeNumClose, () => this.Close());
-  }
-}
+export class UITeamPlayerChangeNum extends EventScreenOf(LAYOUT_CHANGE_NUMBER, UITeamPlayerChangeNumScene, {
+  name: 'UITeamPlayerChangeNum',
+  open: EGameEvent.TeamPlayerChangeNumOpen,
+  close: EGameEvent.TeamPlayerChangeNumClose,
+})<ChangeNumberGame> {}

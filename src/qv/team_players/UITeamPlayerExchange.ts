@@ -5,7 +5,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayOf } from '../../game/ScreenOf';
+import { EventOverlayOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -196,13 +196,8 @@ export class UITeamPlayerExchangeScene extends GameSceneOf(
 }
 
 /** Off the screen stack; the operations tab opens it with the own player's id. */
-export class UITeamPlayerExchange extends OverlayOf(
-  LAYOUT_EXCHANGE,
-  UITeamPlayerExchangeScene,
-  'UITeamPlayerExchange',
-)<ExchangeGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.TeamPlayerExchangeOpen, (id?: unknown) => this.Open(id), true);
-    this.On(EGameEvent.TeamPlayerExchangeClose, () => this.Close());
-  }
-}
+export class UITeamPlayerExchange extends EventOverlayOf(LAYOUT_EXCHANGE, UITeamPlayerExchangeScene, {
+  name: 'UITeamPlayerExchange',
+  open: EGameEvent.TeamPlayerExchangeOpen,
+  close: EGameEvent.TeamPlayerExchangeClose,
+})<ExchangeGame> {}

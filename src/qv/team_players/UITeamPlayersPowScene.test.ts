@@ -24,38 +24,16 @@ import { GIFT_PLAYER_PREFIX, UITeamPlayersPow } from './UITeamPlayersPow';
 import { CPlayerData } from '../core/CPlayerData';
 
 const A = EPlayerAttr;
+/** What a row that heads its group on a line adds: the potential it shows. */
+const head = (ParentLine: number, PotentialID: number) => ({ IsParent: 1, ParentLine, PotentialID });
 /** A small display table: the basic group, one bar line with two subs a side. */
 const DISPLAY: Partial<ZdbRowRecord<'attribute_display'>>[] = [
-  {
-    Id: 1,
-    AbilityID: A.Overall,
-    IndexName: 'attr_overall',
-    'Right/left': 1,
-    IsParent: 1,
-    ParentLine: 1,
-    PotentialID: A.Spare20,
-  },
+  { Id: 1, AbilityID: A.Overall, IndexName: 'attr_overall', 'Right/left': 1, ...head(1, A.Spare20) },
   { Id: 2, AbilityID: A.Speed, IndexName: 'attr_speed', 'Right/left': 1, Parent: 1, ParentLine: 1 },
-  {
-    Id: 10,
-    AbilityID: A.InsideScoring,
-    IndexName: 'attr_in',
-    'Right/left': 1,
-    IsParent: 1,
-    ParentLine: 2,
-    PotentialID: A.Spare1,
-  },
+  { Id: 10, AbilityID: A.InsideScoring, IndexName: 'attr_in', 'Right/left': 1, ...head(2, A.Spare1) },
   { Id: 11, AbilityID: A.Layup, IndexName: 'attr_layup', 'Right/left': 1, Parent: 10, ParentLine: 2 },
   { Id: 12, AbilityID: A.Dunk, IndexName: 'attr_dunk', 'Right/left': 1, Parent: 10, ParentLine: 2 },
-  {
-    Id: 20,
-    AbilityID: A.OutsideScoring,
-    IndexName: 'attr_out',
-    'Right/left': 2,
-    IsParent: 1,
-    ParentLine: 2,
-    PotentialID: A.Spare2,
-  },
+  { Id: 20, AbilityID: A.OutsideScoring, IndexName: 'attr_out', 'Right/left': 2, ...head(2, A.Spare2) },
   { Id: 21, AbilityID: A.FreeThrow, IndexName: 'attr_ft', 'Right/left': 2, Parent: 20, ParentLine: 2 },
   { Id: 22, AbilityID: A.JumpShot3, IndexName: 'attr_three', 'Right/left': 2, Parent: 20, ParentLine: 2 },
 ];

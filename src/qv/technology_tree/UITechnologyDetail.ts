@@ -5,7 +5,7 @@ import { Label } from '../../engine/ui/label';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayOf } from '../../game/ScreenOf';
+import { EventOverlayOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { bindDialogClose } from './dialogClose';
 import { ui } from '../../ui/viewClasses';
@@ -307,14 +307,12 @@ export class TechnologyDetailScene extends GameSceneOf(ui.scene.technology_detai
 }
 
 /** The node detail: a dialog off the screen stack. */
-export class UITechnologyDetail extends OverlayOf(
-  LAYOUT_TECHNOLOGY_DETAIL,
-  TechnologyDetailScene,
-  TECHNOLOGY_DETAIL_NAME,
-)<TechnologyScreensGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.TechnologyDetailOpen, (arg: unknown) => this.Open(arg), true);
-    this.On(EGameEvent.TechnologyDetailClose, () => this.Close());
+export class UITechnologyDetail extends EventOverlayOf(LAYOUT_TECHNOLOGY_DETAIL, TechnologyDetailScene, {
+  name: TECHNOLOGY_DETAIL_NAME,
+  open: EGameEvent.TechnologyDetailOpen,
+  close: EGameEvent.TechnologyDetailClose,
+})<TechnologyScreensGame> {
+  protected override ListenMore(): void {
     this.On(
       EGameEvent.TechnologyLackResourcesMoveToTop,
       () => this.host.timer.FrameOnce(1, this, this.MoveToTop),

@@ -1,7 +1,7 @@
 import { Label } from '../../engine/ui/label';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayOf } from '../../game/ScreenOf';
+import { EventOverlayOf } from '../../game/EventScreenOf';
 import { GameSceneOf } from '../../game/UIScene';
 import { bindDialogClose } from './dialogClose';
 import { ui } from '../../ui/viewClasses';
@@ -84,13 +84,12 @@ export class TechnologyGradeOverviewScene extends GameSceneOf(
 }
 
 /** The grade overview: a dialog off the screen stack. */
-export class UITechnologyGradeOverview extends OverlayOf(
+export class UITechnologyGradeOverview extends EventOverlayOf(
   LAYOUT_TECHNOLOGY_GRADE_OVERVIEW,
   TechnologyGradeOverviewScene,
-  TECHNOLOGY_GRADE_OVERVIEW_NAME,
-)<TechnologyScreensGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.TechnologyGradeOverviewOpen, (arg: unknown) => this.Open(arg), true);
-    this.On(EGameEvent.TechnologyGradeOverviewClose, () => this.Close());
-  }
-}
+  {
+    name: TECHNOLOGY_GRADE_OVERVIEW_NAME,
+    open: EGameEvent.TechnologyGradeOverviewOpen,
+    close: EGameEvent.TechnologyGradeOverviewClose,
+  },
+)<TechnologyScreensGame> {}

@@ -1,7 +1,7 @@
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayOf } from '../../game/ScreenOf';
+import { EventOverlayOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { bindDialogClose } from './dialogClose';
 import { ui } from '../../ui/viewClasses';
@@ -197,14 +197,16 @@ export class TechnologyLackResourcesScene extends GameSceneOf(
 }
 
 /** The cost panel: a dialog off the screen stack. */
-export class UITechnologyLackResource extends OverlayOf(
+export class UITechnologyLackResource extends EventOverlayOf(
   LAYOUT_TECHNOLOGY_LACK,
   TechnologyLackResourcesScene,
-  TECHNOLOGY_LACK_NAME,
+  {
+    name: TECHNOLOGY_LACK_NAME,
+    open: EGameEvent.TechnologyLackResourcesOpen,
+    close: EGameEvent.TechnologyLackResourcesClose,
+  },
 )<TechnologyScreensGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.TechnologyLackResourcesOpen, (arg: unknown) => this.Open(arg), true);
-    this.On(EGameEvent.TechnologyLackResourcesClose, () => this.Close());
+  protected override ListenMore(): void {
     this.On(
       EGameEvent.TechnologyLackResourcesMoveToTop,
       () => this.host.timer.FrameOnce(1, this, this.MoveToTop),

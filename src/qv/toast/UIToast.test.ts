@@ -92,13 +92,14 @@ test('texts of 10,000 characters or with unbalanced markup show without throwing
 
 test('every toast keeps the text size of the layout, whatever the texts before it', () => {
   const { game, send, wait, v } = rig();
-  const sizes: number[] = [];
-  for (const text of [
+  const texts = [
     '名字不能为空',
     '名字过长，请重新输入',
     '名字不能为空',
     '一个更长一些的提示文字会在框里折行显示吗',
-  ]) {
+  ];
+  const sizes: number[] = [];
+  for (const text of texts) {
     send(EGameEvent.Toast, text);
     game.frames(2);
     sizes.push(v().rlb_content.fontSize);

@@ -4,7 +4,7 @@ import { Graphics, type PathStep } from '../../engine/ui/graphics';
 
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayOf } from '../../game/ScreenOf';
+import { EventOverlayOf } from '../../game/EventScreenOf';
 import { GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
@@ -275,18 +275,17 @@ export class UITrainingInProgressScene extends GameSceneOf(
 }
 
 /** The controller of the training-in-progress screen: off the stack, opened with the run's report. */
-export class UITrainingInProgress extends OverlayOf(
+export class UITrainingInProgress extends EventOverlayOf(
   LAYOUT_TRAINING_IN_PROGRESS,
   UITrainingInProgressScene,
-  TRAINING_IN_PROGRESS_NAME,
+  {
+    name: TRAINING_IN_PROGRESS_NAME,
+    open: EGameEvent.TrainingInProgressOpen,
+    close: EGameEvent.TrainingInProgressClose,
+  },
 )<TrainingInProgressGame> {
   override get use_array(): boolean {
     return false;
-  }
-
-  protected Listen(): void {
-    this.On(EGameEvent.TrainingInProgressOpen, (report: CTrainingReport) => this.Open(report), true);
-    this.On(EGameEvent.TrainingInProgressClose, () => this.Close());
   }
 }
 

@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import { Graphics } from '../../engine/ui/graphics';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { ScreenOf } from '../../game/ScreenOf';
+import { EventScreenOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -364,14 +364,12 @@ export class UITrainingPlanScene extends GameSceneOf(ui.scene.playertraining_sel
 }
 
 /** The chooser's screen: on the stack, opened at once by `TrainingPlanOpen`. */
-export class UITrainingPlan extends ScreenOf(
-  LAYOUT_TRAINING_PLAN,
-  UITrainingPlanScene,
-  TRAINING_PLAN_NAME,
-)<TrainingWindowGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.TrainingPlanOpen, (id: string, kind?: ETrainingType) => this.Open(id, kind), true);
-    this.On(EGameEvent.TrainingPlanClose, () => this.Close());
+export class UITrainingPlan extends EventScreenOf(LAYOUT_TRAINING_PLAN, UITrainingPlanScene, {
+  name: TRAINING_PLAN_NAME,
+  open: EGameEvent.TrainingPlanOpen,
+  close: EGameEvent.TrainingPlanClose,
+})<TrainingWindowGame> {
+  protected override ListenMore(): void {
     this.On(EGameEvent.TrainingGuideChoosePlan, () => this.scene.SelectFirst());
   }
 }

@@ -30,9 +30,7 @@ const daily = (time: number, ids: string[]): ReportSpec => ({
 });
 
 function rig(reportFields: ReportSpec[], o: { diagnostic?: boolean } = {}) {
-  const w = installTrainingWorld({
-    attribute_display: [INSIDE_ROW],
-  });
+  const w = installTrainingWorld({ attribute_display: [INSIDE_ROW] });
   for (let i = 1; i <= 9; i++) w.squad.add(String(i));
   const s = screenGame([LAYOUT_TRAINING_REPORT]);
   closers.push(() => s.game.Destroy());

@@ -25,9 +25,7 @@ const entry = (id: string, up = false): ReportEntrySpec => ({
 });
 
 function rig(entries: ReportEntrySpec[], o: { guide?: boolean } = {}) {
-  const w = installTrainingWorld({
-    attribute_display: [INSIDE_ROW],
-  });
+  const w = installTrainingWorld({ attribute_display: [INSIDE_ROW] });
   for (let i = 1; i <= 9; i++) w.squad.add(String(i));
   const s = screenGame([LAYOUT_TRAINING_RESULT]);
   closers.push(() => s.game.Destroy());

@@ -9,7 +9,7 @@ import {
 } from '../../game/MessageBox';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, type UISceneClass } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { CentreDialog } from '../common/centredDialog';
@@ -104,39 +104,38 @@ class UIMessageBox2BtnScene extends UIMessageBoxScene<ui.nativeDir.messagebox_ok
   }
 }
 
-/** A box screen: opened and closed by its own pair of events, off the stack, in the array. */
-abstract class UIMessageBoxController extends UIController {
-  protected abstract readonly openEvent: number;
-  protected abstract readonly closeEvent: number;
+/** A box screen of one layout: opened and closed by its own pair of events, off the stack, in the array. */
+function BoxScreenOf(
+  layout: string,
+  sceneClass: new (...a: ConstructorParameters<UISceneClass>) => UIScene,
+  events: { name: string; open: number; close: number },
+) {
+  abstract class BoxScreen extends UIController {
+    readonly name = events.name;
 
-  override get use_stack(): boolean {
-    return false;
-  }
+    override get use_stack(): boolean {
+      return false;
+    }
 
-  Initialize(): void {
-    this.AddBoxScene();
-    this.On(this.openEvent, (request: unknown) => this.Open(request), true);
-    this.On(this.closeEvent, () => this.Close());
+    Initialize(): void {
+      this.AddSceneEx(layout, sceneClass);
+      this.On(events.open, (request: unknown) => this.Open(request), true);
+      this.On(events.close, () => this.Close());
+    }
   }
-  protected abstract AddBoxScene(): void;
+  return BoxScreen;
 }
 
 /** The one-button box as a named screen, so that the guide can point at its button. */
-export class UIMessageBox1Btn extends UIMessageBoxController {
-  readonly name = 'UIMessageBox1Btn';
-  protected readonly openEvent = EGameEvent.MessageBox1BtnOpen;
-  protected readonly closeEvent = EGameEvent.MessageBox1BtnClose;
-  protected AddBoxScene(): void {
-    this.AddSceneEx(LAYOUT_OK, UIMessageBox1BtnScene);
-  }
-}
+export class UIMessageBox1Btn extends BoxScreenOf(LAYOUT_OK, UIMessageBox1BtnScene, {
+  name: 'UIMessageBox1Btn',
+  open: EGameEvent.MessageBox1BtnOpen,
+  close: EGameEvent.MessageBox1BtnClose,
+}) {}
 
 /** The two-button box as a named screen. */
-export class UIMessageBox2Btn extends UIMessageBoxController {
-  readonly name = 'UIMessageBox2Btn';
-  protected readonly openEvent = EGameEvent.MessageBox2BtnOpen;
-  protected readonly closeEvent = EGameEvent.MessageBox2BtnClose;
-  protected AddBoxScene(): void {
-    this.AddSceneEx(LAYOUT_OK_CANCEL, UIMessageBox2BtnScene);
-  }
-}
+export class UIMessageBox2Btn extends BoxScreenOf(LAYOUT_OK_CANCEL, UIMessageBox2BtnScene, {
+  name: 'UIMessageBox2Btn',
+  open: EGameEvent.MessageBox2BtnOpen,
+  close: EGameEvent.MessageBox2BtnClose,
+}) {}

@@ -1,7 +1,7 @@
 import type { TextInput } from '../../engine/ui/textInput';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayOf } from '../../game/ScreenOf';
+import { EventOverlayOf } from '../../game/EventScreenOf';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -79,14 +79,12 @@ export class UIUnionSearchScene extends withView(UIUnionListScene, ui.scene.unio
 }
 
 /** The search window: over the list, off the screen stack. */
-export class UIUnionSearch extends OverlayOf(
-  LAYOUT_UNION_SEARCH,
-  UIUnionSearchScene,
-  UNION_SEARCH_NAME,
-)<UnionWindowGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.UnionSearchOpen, () => this.Open(), true);
-    this.On(EGameEvent.UnionSearchClose, () => this.Close());
+export class UIUnionSearch extends EventOverlayOf(LAYOUT_UNION_SEARCH, UIUnionSearchScene, {
+  name: UNION_SEARCH_NAME,
+  open: EGameEvent.UnionSearchOpen,
+  close: EGameEvent.UnionSearchClose,
+})<UnionWindowGame> {
+  protected override ListenMore(): void {
     this.On(EGameEvent.UnionSearchRefresh, (found?: readonly Union[], name?: string) =>
       this.scene.ShowResults(found, name),
     );

@@ -37,6 +37,8 @@ interface Entry {
   /** The talks opened, by their first context. */
   talks: Record<string, unknown>[];
   frames(n?: number): void;
+  /** The guide system started, six frames let pass. */
+  start(): void;
 }
 
 /** A log-in with these finished ids; `set` shapes the world first. */
@@ -70,7 +72,12 @@ function entry(
     (contexts: Record<string, unknown>[]) => void talks.push(contexts[0]!),
   );
   r.make(GuideTable, WordsWithMarks([], new Map(finished.map((id) => [id, true])), 0));
-  return { r, world, seen, keep, talks, frames: (n = 6) => r.tick(n) };
+  const frames = (n = 6) => r.tick(n);
+  const start = () => {
+    r.bus.Send(EGameEvent.GuidSystemStart);
+    frames();
+  };
+  return { r, world, seen, keep, talks, frames, start };
 }
 
 const BEHIND = [
@@ -85,8 +92,7 @@ const bit = (words: number[] | undefined, id: number) =>
 
 test('a new club keeping the guide: naming, the question, then the guides are reported done', (t) => {
   const e = entry(t, [], (w) => (w.renameCount = 0));
-  e.r.bus.Send(EGameEvent.GuidSystemStart);
-  e.frames();
+  e.start();
   assert.deepEqual(e.seen, [
     'GuidSystemStart',
     'GuideReNmaeOpen',
@@ -122,8 +128,7 @@ test('a new club switching the guide off: the guide player, then the seven-day s
     w.listings.set('9001', 3);
   });
   e.keep.value = false;
-  e.r.bus.Send(EGameEvent.GuidSystemStart);
-  e.frames();
+  e.start();
   assert.deepEqual(e.seen.slice(2), [
     'GuideTalkYesNoOpen',
     'track disabled_guide disabled_guide',
@@ -155,8 +160,7 @@ test('later entries: only the seven-day step, which reports done a frame after t
   ] as const) {
     // a later entry: the mission guide is behind the club too
     const e = entry(t, [...finished, G.WelcomeOpenTask]);
-    e.r.bus.Send(EGameEvent.GuidSystemStart);
-    e.frames();
+    e.start();
     assert.deepEqual(e.seen, ['GuidSystemStart', ...screen], what);
   }
 });
@@ -167,8 +171,7 @@ test('a youth-team log-in: no naming, no question, neither the guide player nor 
     w.renameCount = 0;
     w.claimable = true;
   });
-  e.r.bus.Send(EGameEvent.GuidSystemStart);
-  e.frames();
+  e.start();
   // the seven-day guide is prepared during that start and begins on it
   assert.deepEqual(e.seen, [
     'GuidSystemStart',
@@ -187,8 +190,7 @@ test('a club renamed once sees no dialog: the question guide, prepared during th
 
 test('an old club is never asked: its skip flag is written with the question guide\u2019s finish', (t) => {
   const e = entry(t, [], (w) => (w.oldClub = true));
-  e.r.bus.Send(EGameEvent.GuidSystemStart);
-  e.frames();
+  e.start();
   assert.deepEqual(e.seen.slice(0, 4), [
     'GuidSystemStart',
     'GuidSystemStart',
@@ -204,8 +206,7 @@ test('an old club is never asked: its skip flag is written with the question gui
 
 test('a player who switched off and holds the guide player gets no second one', (t) => {
   const e = entry(t, [G.WelcomeRename, G.WelcomeSkipGuide, G.SkipGuideFlag], (w) => (w.guidePlayers = 1));
-  e.r.bus.Send(EGameEvent.GuidSystemStart);
-  e.frames();
+  e.start();
   assert.deepEqual(
     e.seen.slice(0, 2),
     ['GuidSystemStart', 'GuidSkipForceGuide'],
@@ -220,8 +221,7 @@ test('a player who switched off and holds the guide player gets no second one', 
 
 test('the seven-day step waits while the hub is not on top and runs on a later screen removal', (t) => {
   const e = entry(t, [...BEHIND, G.BaseGuideEnd], (w) => (w.top = 'UIRosterMain'));
-  e.r.bus.Send(EGameEvent.GuidSystemStart);
-  e.frames();
+  e.start();
   assert.deepEqual(e.seen, ['GuidSystemStart']);
   e.world.top = 'UIMain';
   e.r.bus.Send(EGameBaseEvent.UIArrayRemove);
@@ -233,8 +233,7 @@ test('the end of the basic guide waits for the eight guides, talks once, then op
   const eight = [G.TeamRoster2, G.WelcomeChallenge1, G.WelcomeTraining, G.WelcomeTransferMarket];
   const four = [G.WelcomeFinanceActivity, G.TrainingCamp, G.WelcomeLeague, G.MySchedule];
   const e = entry(t, [...BEHIND, ...eight, ...four.slice(0, 3)], (w) => (w.claimable = true));
-  e.r.bus.Send(EGameEvent.GuidSystemStart);
-  e.frames();
+  e.start();
   e.r.bus.Send(EGameEvent.BackMainUI);
   assert.deepEqual(e.talks, [], 'MySchedule is not finished');
   e.r.guide.TryFinishByOther(G.MySchedule, true);
@@ -314,8 +313,7 @@ test('a refused novice membership hides the empty mask and leaves the step open 
     w.guidePlayers = 1;
     w.noviceRefused = true;
   });
-  e.r.bus.Send(EGameEvent.GuidSystemStart);
-  e.frames();
+  e.start();
   assert.deepEqual(e.seen.slice(1), ['GuidSkipForceGuide', 'empty mask', 'request 261', 'hide mask']);
   assert.ok(e.r.guide.IsStarted(G.SkipGuide_NoviceSupporters, 0), 'the step waits for its end event');
 });

@@ -139,13 +139,7 @@ test('WelcomeFinanceActivity: where the finance screen opens decides where it st
   for (const c of cases) {
     const r = run(t, c.o);
     r.play([['TeamFinanceTabChange', c.tab], 1]);
-    const p = r.rig.guide;
-    const is = p.IsFinished(G.WelcomeFinanceActivity)
-      ? 'finished'
-      : p.IsStarted(G.WelcomeFinanceActivity)
-        ? `step ${p.guideExecute!.stepIndex}`
-        : 'waits';
-    assert.equal(is, c.is, c.name);
+    assert.equal(r.standing(G.WelcomeFinanceActivity), c.is, c.name);
   }
   const stadium = run(t);
   stadium.play([['TeamFinanceTabChange', FinancialTab.Stadium], 1]);

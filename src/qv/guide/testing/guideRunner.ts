@@ -189,6 +189,11 @@ export function guideRun(t: { after(fn: () => void): void }, o: GuideRunOptions 
         return look();
       });
     },
+    /** Where the guide `id` stands: finished, at the step it runs, or waiting. */
+    standing(id: number): string {
+      const g = rig.guide;
+      return g.IsFinished(id) ? 'finished' : g.IsStarted(id) ? `step ${g.guideExecute!.stepIndex}` : 'waits';
+    },
     /** The log without the masks of one frame and the analytics. */
     events(): string[] {
       return log.filter((line) => !/^(open |close|track )/.test(line));

@@ -109,13 +109,7 @@ test('WelcomeSkillTree: its checks in order', (t) => {
     const r = run(t, { finished: [...BEHIND, G.WelcomeTraining] });
     c.set(r);
     r.play([c.send, 1]);
-    const progress = r.rig.guide;
-    const is = progress.IsFinished(G.WelcomeSkillTree)
-      ? 'finished'
-      : progress.IsStarted(G.WelcomeSkillTree)
-        ? `step ${progress.guideExecute!.stepIndex}`
-        : 'waits';
-    assert.equal(is, c.is, c.name);
+    assert.equal(r.standing(G.WelcomeSkillTree), c.is, c.name);
     if (c.is === 'finished') assert.deepEqual(shown(r), [], c.name);
   }
   const own = run(t, { finished: [...BEHIND, G.WelcomeTraining] });

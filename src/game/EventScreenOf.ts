@@ -1,0 +1,52 @@
+import { OverlayOf, ScreenOf } from './ScreenOf';
+import type { UIScene, UISceneClass } from './UIScene';
+
+/** A screen's registered name and the events that open and close it. */
+export interface ScreenEvents {
+  readonly name: string;
+  readonly open: number;
+  readonly close: number;
+}
+
+type SceneClassOf<S extends UIScene> = new (...a: ConstructorParameters<UISceneClass>) => S;
+
+function withEvents<S extends UIScene>(
+  base: (layout: string, sceneClass: SceneClassOf<S>, name: string) => ReturnType<typeof ScreenOf<S>>,
+  layout: string,
+  sceneClass: SceneClassOf<S>,
+  events: ScreenEvents,
+) {
+  abstract class EventScreen<G> extends base(layout, sceneClass, events.name)<G> {
+    protected Listen(): void {
+      this.On(events.open, (...args: unknown[]) => this.Open(...args), true);
+      this.On(events.close, () => this.Close());
+      this.ListenMore();
+    }
+
+    /** The screen's events past opening and closing. */
+    protected ListenMore(): void {}
+  }
+  return EventScreen;
+}
+
+/**
+ * `ScreenOf` opened by its open event with that event's arguments (heard while it is closed too)
+ * and closed by its close event; `ListenMore` registers any other events. Used as
+ * `class UIX extends EventScreenOf(LAYOUT_X, UIXScene, { name, open, close })<XGame> {}`.
+ */
+export function EventScreenOf<S extends UIScene>(
+  layout: string,
+  sceneClass: SceneClassOf<S>,
+  events: ScreenEvents,
+) {
+  return withEvents(ScreenOf, layout, sceneClass, events);
+}
+
+/** `EventScreenOf` for a screen that opens over whatever is shown, off the screen stack. */
+export function EventOverlayOf<S extends UIScene>(
+  layout: string,
+  sceneClass: SceneClassOf<S>,
+  events: ScreenEvents,
+) {
+  return withEvents(OverlayOf, layout, sceneClass, events);
+}
