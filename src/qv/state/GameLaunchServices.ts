@@ -19,8 +19,7 @@ import { UIMarkdown } from '../markdown/UIMarkdown';
 import { UIToast } from '../toast/UIToast';
 import { UIMessageboxBulletin } from '../common/UIMessageboxBulletin';
 import { UIResGet } from '../common/UIResGet';
-import { UIRoleAuth } from '../auth/UIRoleAuth';
-import { AUTH_ID_BONUS_ROW } from '../data/MgrEnterGamePop';
+import { ID_AUTH_BONUS_ROW, UIRoleAuth } from '../auth/UIRoleAuth';
 import { UIAlipayAuthentization, type AlipayChoiceGame } from '../login/UIAlipayAuthentization';
 import { ELoginSdkType } from '../../game/GameEnum';
 import type { NetClientZQ } from '../../net/NetClientZQ';
@@ -95,7 +94,7 @@ function realNameScreenGame(game: BGame): AlipayChoiceGame {
     get auth() {
       return game.mgr.mgr_role_auth;
     },
-    BonusDiamonds: () => game.zdb.bonus_list.GetData(AUTH_ID_BONUS_ROW)?.Number1 ?? 0,
+    BonusDiamonds: () => game.zdb.bonus_list.GetData(ID_AUTH_BONUS_ROW)?.Number1 ?? 0,
     Toast: (text) => game.Toast(text),
     track: (type, status, ...params) => BSolarEngine.inst.SolarEngine_commonTrack(type, status, ...params),
     Send: (event, ...values) => game.message.Send(event, ...values),
