@@ -4,6 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
+import { catalogue } from '../src/proto/msgprotoclass_qv';
 import { DEFAULT_CLUB, DEFAULT_NOW } from '../standin/scenario/defaultClub';
 import { installNewClubScenario } from '../standin/scenario/variants';
 import { STAGE_CLEAR_SERIES } from '../standin/taskServer';
@@ -71,5 +72,48 @@ test('the new club has a level-1 stadium with an empty ledger and no ticket repo
   // the client prices a level-1 speed-up at 0 diamonds; the server charges what it shows
   const done = await send(EnumCommandId.StadiumLevelUpAtOnce, 'S2CArenaUpgradeSpeedUpResp', {});
   assert.deepEqual([done.State.Code, done.Arena.Level, done.Diamond], [1, 2, diamonds]);
+  assert.deepEqual(services.game.errors, []);
+});
+
+test('the new club has no training report from before it was made; one it trains for is listed', async (t) => {
+  const { services, send } = await startSignedClub(t, { scenario: installNewClubScenario });
+  const login = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  const cycle = await send(EnumCommandId.GetTraining, 'S2CGetCycleTrainingResp', {});
+  const daily = await send(EnumCommandId.GetDailyTraining, 'S2CGetDailyTrainingResp', {});
+  const lists: [string, { ReportTime: number }[]][] = [
+    ['log-in cycle', login.CycleTraining.TrainingReportArray],
+    ['log-in daily', login.S2CGetDailyTrainingResp.TrainingReportArray],
+    ['cycle', cycle.TrainingReportArray],
+    ['daily', daily.TrainingReportArray],
+  ];
+  const before = lists.flatMap(([where, reports]) =>
+    reports.filter((r) => r.ReportTime < login.CreateTime).map((r) => `${where} at ${r.ReportTime}`),
+  );
+  assert.deepEqual(before, [], `made at ${login.CreateTime}`);
+  const player = login.S2CGetRosterResp.ProtoPlayerArray[0].PlayerId;
+  const row = Object.assign(catalogue.create<any>('PlayerDailyTraining'), {
+    PlayerId: player,
+    TrainingType: 1,
+  });
+  const trained = await send(EnumCommandId.DailyTraining, 'S2CDailyTrainingResp', {
+    PlayerDailyTrainingArray: [row],
+  });
+  assert.equal(trained.State.Code, 1);
+  const after = await send(EnumCommandId.GetDailyTraining, 'S2CGetDailyTrainingResp', {});
+  assert.deepEqual(
+    after.TrainingReportArray.map((r: { ReportTime: number }) => r.ReportTime >= login.CreateTime),
+    [true],
+  );
+  assert.deepEqual(services.game.errors, []);
+});
+
+test('the new club has no mail from before it was made, at its first log-in nor at the next', async (t) => {
+  const { services, send } = await startSignedClub(t, { scenario: installNewClubScenario });
+  const login = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  const again = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  const before = [...login.MailArray, ...again.MailArray]
+    .filter((m: { TimeStamp: number }) => m.TimeStamp < login.CreateTime)
+    .map((m: { SubType: number; TimeStamp: number }) => `${m.SubType} at ${m.TimeStamp}`);
+  assert.deepEqual(before, [], `made at ${login.CreateTime}`);
   assert.deepEqual(services.game.errors, []);
 });

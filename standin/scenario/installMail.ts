@@ -14,19 +14,16 @@ import { seasonEndMails } from './seasonEndMails';
 /** The log-in's command, as the club and its youth team send it. */
 const LOGINS: ReadonlySet<number> = new Set([1, 1 + YOUTH_OFFSET]);
 
-/** A bankruptcy tells of the club's past: a club made later has none. */
-const BANKRUPTCY = 12;
-
 export function installMail(run: ScenarioRun): void {
   const { live, now, respond, wallet, membership } = run;
   const supporterEnd = Object.getOwnPropertyDescriptor(membership, 'supporterEnd')!;
   const notices = defaultNotices(now(), wallet, run.club.beginner === true);
   Object.defineProperty(notices, 'supporterEnd', supporterEnd);
   Object.defineProperty(notices, 'supporterDiamondsWaiting', { get: () => live.supporter.diamondsWaiting });
+  const made = run.club.createTime ?? -Infinity;
   const mails: StandinMailState = {
-    mails: (run.variant.mails?.(now()) ?? defaultMails(now(), run.club.name)).filter(
-      (m) => m.type !== BANKRUPTCY || run.club.createTime === null || m.time >= run.club.createTime,
-    ),
+    // the default mails tell of the club's past: a club made in this run has none of them
+    mails: run.variant.mails?.(now()) ?? defaultMails(now(), run.club.name).filter((m) => m.time >= made),
     wallet,
     supporterEnd: 0,
     credits: new Map(DEFAULT_MAIL_CREDITS),
