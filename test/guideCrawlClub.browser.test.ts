@@ -47,6 +47,7 @@ test(
       ...ROADS_RUN.later,
       ...ROADS_RUN.player,
       ...ROADS_RUN.stages,
+      ...ROADS_RUN.howto,
     ]);
   },
 );

@@ -35,6 +35,7 @@ test(
       ...ROADS_RUN.later,
       ...ROADS_RUN.player,
       ...ROADS_RUN.stages,
+      ...ROADS_RUN.howto,
     ]);
   },
 );

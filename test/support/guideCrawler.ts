@@ -456,6 +456,12 @@ export const ROADS_RUN = {
    * the matches, with each feature's unlock banner.
    */
   stages: [16, 20, 21, 22, 32, 33, 34],
+  /**
+   * guideCrawlHowTo: the how-to guides of the hub's features, each from its mission's go button: the
+   * own schedule, the finance overview, the player list, the logo, a starter's minutes, the stadium
+   * style, the hall-of-fame candidates.
+   */
+  howto: [436, 431, 423, 410, 411, 432, 430],
 };
 
 /**
@@ -464,10 +470,10 @@ export const ROADS_RUN = {
  */
 export const NOT_STARTABLE: readonly [ids: number[], reason: string][] = [
   [
-    [440, 406, 407, 400, 437, 418, 419, 420, 421, 422, 423, 424, 435, 436],
+    [440, 406, 407, 400, 437, 418, 419, 420, 421, 422, 424, 435],
     'a how-to guide: begins at the go button of its mission',
   ],
-  [[426, 430, 431, 432, 410, 411, 438], 'a how-to guide of a mission or a screen'],
+  [[426, 438], 'a how-to guide of a mission or a screen'],
 ];
 
 /** Guides a new club reaches that these roads do not follow yet, with what is missing. */

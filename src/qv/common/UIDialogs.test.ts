@@ -21,18 +21,13 @@ function rig() {
   const click = (n: Node) => r.game.engine.input.clickNode(n);
   const view = <V>(c: { FindScene(n: string): { ui: unknown } | null }, name: string) =>
     c.FindScene(name)!.ui as V;
-  return {
-    ...r,
-    bulletin,
-    notice,
-    tips,
-    auto,
-    click,
+  const views = {
     vb: () => view<ui.scene.messagebox_bulletinUI>(bulletin, 'messagebox_bulletin'),
     vn: () => view<ui.scene.messagebox_noticeUI>(notice, 'messagebox_notice'),
     vt: () => view<ui.scene.challenge_tips4_tipsUI>(tips, 'challenge_tips4_tips'),
     va: () => view<ui.scene.messagebox_autoUI>(auto, 'messagebox_auto'),
   };
+  return { ...r, bulletin, notice, tips, auto, click, ...views };
 }
 
 const bottomGap = (v: { box_main: Node; pan_content: Node }) =>

@@ -28,6 +28,20 @@ function rig() {
   return { ...r, fun, pro, state, vf, vp };
 }
 
+/** A click on the backdrop at `at` closes `splash` with only `event` sent; the game is closed after. */
+function backdropCloses(
+  r: ReturnType<typeof rig>,
+  at: [number, number],
+  event: string,
+  splash: { IsOpen(): boolean },
+) {
+  r.game.engine.input.click(...at);
+  r.game.frames(3);
+  assert.deepEqual(r.log, [event]);
+  assert.equal(splash.IsOpen(), false);
+  r.game.close();
+}
+
 test('feature splash: the seven pictures by id, none for 10; ani1 plays once opened; the backdrop closes', () => {
   const cases: [number, string][] = [
     [5, 'ui2/xinshouyindao/xunlian.png'],
@@ -45,11 +59,7 @@ test('feature splash: the seven pictures by id, none for 10; ani1 plays once ope
     r.game.frames(3);
     assert.equal(r.vf().img_fun_name.skin, picture, String(id));
     assert.equal(r.vf().ani1.isPlaying, true, String(id));
-    r.game.engine.input.click(375, 760);
-    r.game.frames(3);
-    assert.deepEqual(r.log, ['UnlockFunClose']);
-    assert.equal(r.fun.IsOpen(), false);
-    r.game.close();
+    backdropCloses(r, [375, 760], 'UnlockFunClose', r.fun);
   }
 });
 
@@ -88,11 +98,7 @@ test('project splash: rows of four with the list at 402 and the divider 60 below
   );
   assert.equal((cell(2).getChildByName('lb_text') as Label).text, '');
   assert.equal(v.ani1.isPlaying, true);
-  three.game.engine.input.click(375, 800);
-  three.game.frames(3);
-  assert.deepEqual(three.log, ['UnlockProAniClose']);
-  assert.equal(three.pro.IsOpen(), false);
-  three.game.close();
+  backdropCloses(three, [375, 800], 'UnlockProAniClose', three.pro);
 });
 
 test('project splash: refused while a guide runs, and the list of new projects is kept', () => {

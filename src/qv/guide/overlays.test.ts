@@ -6,7 +6,7 @@ import type { Node } from '../../engine/core/node';
 import { Box, Sprite } from '../../engine/ui/sprite';
 import { EGameEvent } from '../core/BGameEvent';
 import { screenGame } from '../testing/screenRig';
-import { StageRect } from '../core/GuideTools';
+import { StageRect, type GuideMaskRequest } from '../core/GuideTools';
 import { UIGuideFocus } from './UIGuideFocus';
 import { UIGuideHand, HAND_LEAD, HAND_MOVE_MS } from './UIGuideHand';
 import { LAYOUT_GUIDE_HOLE, UIGuideHole } from './UIGuideHole';
@@ -57,10 +57,16 @@ function openRig() {
   return r;
 }
 
-test('the mask lifts two targets above its black layer; a press between them flies both corners in', () => {
+/** A rig closed after the test, the mask opened with the request made of it and settled. */
+function masked(request: (r: ReturnType<typeof rig>) => GuideMaskRequest) {
   const r = openRig();
-  r.send(EGameEvent.GuideMaskOpen, { arr_ui: [r.a, r.b] });
+  r.send(EGameEvent.GuideMaskOpen, request(r));
   r.wait(50);
+  return r;
+}
+
+test('the mask lifts two targets above its black layer; a press between them flies both corners in', () => {
+  const r = masked(({ a, b }) => ({ arr_ui: [a, b] }));
   assert.equal(r.a.parent?.name, 'ui_parent_box0');
   assert.equal(r.b.parent?.name, 'ui_parent_box1');
   assert.deepEqual(StageRect(r.a), { x: 100, y: 450, w: 100, h: 80 }, 'the target shows where it was');
@@ -115,9 +121,7 @@ test('hidden corners still leave the target pressable; a target at the left edge
 });
 
 test('a second open gives the first request its nodes back before it adopts its own', () => {
-  const r = openRig();
-  r.send(EGameEvent.GuideMaskOpen, { arr_ui: [r.a] });
-  r.wait(50);
+  const r = masked(({ a }) => ({ arr_ui: [a] }));
   const seen: (string | undefined)[] = [];
   r.a.on(Events.ADDED, null, () => seen.push(r.a.parent?.name));
   r.send(EGameEvent.GuideMaskOpen, { arr_ui: [r.b] });
@@ -128,9 +132,7 @@ test('a second open gives the first request its nodes back before it adopts its 
 });
 
 test('an empty mask swallows every press and closes itself after its limit', () => {
-  const r = openRig();
-  r.send(EGameEvent.GuideMaskOpen, { arr_ui: [], mask_alpha: 0 });
-  r.wait(50);
+  const r = masked(() => ({ arr_ui: [], mask_alpha: 0 }));
   r.click(r.a);
   assert.deepEqual(r.pressed, []);
   assert.deepEqual(r.log, ['GuideMaskInvalidClicked']);
@@ -203,9 +205,7 @@ test('the hole measured from a node frames it; focus frames blink over nodes and
 });
 
 test('a drag begun under the mask follows the pointer: moves reach the stage, presses stay with the mask', () => {
-  const r = openRig();
-  r.send(EGameEvent.GuideMaskOpen, { arr_ui: [r.a, r.b] });
-  r.wait(50);
+  const r = masked(({ a, b }) => ({ arr_ui: [a, b] }));
   const stage = r.game.engine.stage;
   const heard: string[] = [];
   for (const kind of [Events.MOUSE_MOVE, Events.MOUSE_DOWN]) stage.on(kind, null, () => heard.push(kind));
@@ -237,9 +237,7 @@ test('the hand moves from 32 px left of one node to the other in 800 ms, again a
 });
 
 test('a drag begun on a lifted target hears the pointer move over the mask and is dropped on the other target', () => {
-  const r = openRig();
-  r.send(EGameEvent.GuideMaskOpen, { arr_ui: [r.a, r.b] });
-  r.wait(50);
+  const r = masked(({ a, b }) => ({ arr_ui: [a, b] }));
   const stage = r.game.engine.stage;
   const moves: number[] = [];
   const dropped: string[] = [];

@@ -14,6 +14,8 @@ export const HUB_NAME = 'UIMain';
 export const LAYOUT_HUB_BOTTOM = 'scene/gamescene_main2.scene';
 export const LAYOUT_HUB_TOP = 'scene/gamescene_main1.scene';
 const TRAINING_LOOP_MS = 1000;
+/** Frames from the hub's opening that are its own, before the other screens are built and drawn ahead. */
+const HUB_OWN_FRAMES = 2;
 
 /** The feature openers of the models that exist, with the youth-team gates of the hub's entries. */
 function openersOf(game: HubGame): HubOpeners {
@@ -76,6 +78,11 @@ export class UIMain extends UIController {
     this.game.timer.Loop(TRAINING_LOOP_MS, this, this.TrainingTick);
     if (id !== EGameState.Main) return;
     this.Open(true);
+    this.game.timer.FrameOnce(HUB_OWN_FRAMES, this, this.WorkAhead);
+  }
+
+  /** The other screens' views built, their pictures copied and those of the hub's buttons drawn ahead. */
+  private WorkAhead(): void {
     this.copies ??= copyCanvasPictures(this.game);
     if (!this.ahead) drawHubScreensOnPage(this.game);
     this.ahead = true;

@@ -125,29 +125,25 @@ test('only the foul node learned: only the foul guide runs; the others wait for 
 
 test('the defence guide scrolls at step 0, so the tab resets the defence type, and frames the order boxes', (t) => {
   const r = run(t, learned(ETechId.RosterTactic_DefSet));
+  // what the steps framed, without the empty holes between them
+  const framed = () => r.events().filter((l) => !l.startsWith('hole 0,0'));
   r.play([['TryGuideRosterTactic'], 2]);
   assert.equal(r.rig.guide.IsStarted(G.RosterTactic_DefSet, 0), true);
-  assert.deepEqual(
-    r.events().filter((l) => !l.startsWith('hole 0,0')),
-    [
-      'TryGuideRosterTactic',
-      'talk tactic_guide_matchups_setting_1',
-      'GuideRosterTacticScrollTo',
-      'mask UIRosterMain:gameteam_tap02/box_def_primary alpha 0',
-      'hole UIRosterMain:gameteam_tap02/vbox_matchups_size/box_def_set',
-    ],
-  );
+  assert.deepEqual(framed(), [
+    'TryGuideRosterTactic',
+    'talk tactic_guide_matchups_setting_1',
+    'GuideRosterTacticScrollTo',
+    'mask UIRosterMain:gameteam_tap02/box_def_primary alpha 0',
+    'hole UIRosterMain:gameteam_tap02/vbox_matchups_size/box_def_set',
+  ]);
   r.clear();
   r.play([['GuideDefencePrimaty'], 3]);
-  assert.deepEqual(
-    r.events().filter((l) => !l.startsWith('hole 0,0')),
-    [
-      'talk tactic_guide_matchups_setting_2',
-      'GuideRosterTacticScrollTo',
-      'hole UIRosterMain:gameteam_tap02/box_matchups/box_bg/box_guide',
-      'focus UIRosterMain:gameteam_tap02/box_key_def1/box_guide',
-    ],
-  );
+  assert.deepEqual(framed(), [
+    'talk tactic_guide_matchups_setting_2',
+    'GuideRosterTacticScrollTo',
+    'hole UIRosterMain:gameteam_tap02/box_matchups/box_bg/box_guide',
+    'focus UIRosterMain:gameteam_tap02/box_key_def1/box_guide',
+  ]);
 });
 
 test('the attack-core guide waits at step 3 until the tactics scene opens again', (t) => {

@@ -1,0 +1,61 @@
+// The how-to guides of the hub's features on the real screens: a club some days on presses the go
+// button of each one's mission, as a player does, and follows the guide to its last step.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { EGuideIndex, GuideTable } from '../src/qv/data/GuideData';
+import { WordsWithMarks } from '../src/qv/data/guide/guideWords';
+import {
+  installDefaultScenario,
+  newClubRecord,
+  type DefaultScenarioTargets,
+} from '../standin/scenario/default';
+import { builtClient } from './support/bootRoad';
+import { clubOpened, look, missionGo, road, toHub } from './support/guideCrawler';
+
+const built = builtClient();
+after(async () => (await built).remove());
+
+/** The new club some days on: named, its first stage won and every guide that runs once played. */
+function clubPastTheFirstGuides(t: DefaultScenarioTargets): void {
+  const club = newClubRecord(Math.floor(t.clock.now() / 1000));
+  club.name = 'NightOwls';
+  club.renameCount = 1;
+  const done = GuideTable.filter((g) => g.guide_type !== 'repeatable');
+  club.guideWords = WordsWithMarks([], new Map(done.map((g) => [g.id, true])), 0);
+  installDefaultScenario(t, { club, stars: [[1001, 7]] });
+}
+
+/**
+ * Each guide by the name of the mission whose go button starts it. A screen opened on one road
+ * completes its own mission: the finance overview's goes before the stadium style's, which opens it.
+ */
+const MISSIONS: [mission: string, guide: EGuideIndex][] = [
+  ['我的赛程', EGuideIndex.OpenMySchedule],
+  ['财务概况', EGuideIndex.OpenFinanceOverview],
+  ['打开球员名单', EGuideIndex.OpenSelfTeamPlayerList],
+  ['更换队徽', EGuideIndex.ChangeLogo],
+  ['调整上场时间', EGuideIndex.SetPlayTime],
+  ['更换球场风格', EGuideIndex.ChangeStadiumStyle],
+  ['名人堂候选', EGuideIndex.AddHallOfFame],
+];
+
+const lastStep = (id: number) => GuideTable.find((g) => g.id === id)!.steps.length - 1;
+
+test(
+  "each how-to guide of the hub's features plays from its mission's go button to its last step",
+  { timeout: 300000 },
+  async (t) => {
+    const opened = await clubOpened(t, await built, clubPastTheFirstGuides);
+    const { page, record } = opened;
+    opened.startBody();
+    await toHub(page, record);
+    for (const [mission, id] of MISSIONS) {
+      await road(page, record, missionGo(mission));
+      t.diagnostic(`${mission}: ${record.steps.filter((s) => s.startsWith(`${id}:`)).join(' ')}`);
+      assert.deepEqual(record.faults, [], mission);
+      assert.ok(record.steps.includes(`${id}:${lastStep(id)}`), `guide ${id} reached its last step`);
+      assert.ok(record.ended.has(id), `guide ${id} let go`);
+      assert.equal((await look(page)).running, null);
+    }
+  },
+);
