@@ -117,3 +117,28 @@ test('the new club has no mail from before it was made, at its first log-in nor 
   assert.deepEqual(before, [], `made at ${login.CreateTime}`);
   assert.deepEqual(services.game.errors, []);
 });
+
+test('the new club has played no game this season: the log-in, the summaries and a player window count none', async (t) => {
+  const { services, send } = await startSignedClub(t, { scenario: installNewClubScenario });
+  const login = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  const squad = login.S2CGetRosterResp.ProtoPlayerArray.map((p: { PlayerId: string }) => p.PlayerId);
+  const ids = squad.map((Value: string) => Object.assign(catalogue.create<any>('ObjN64'), { Value }));
+  const summaries = await send(EnumCommandId.GetPlayerSummary, 'S2CGetPlayerSummaryResp', {
+    PlayerList: Object.assign(catalogue.create<any>('PlayerList'), { ObjN64Array: ids }),
+  });
+  const detail = await send(EnumCommandId.GetPlayerDetail, 'S2CGetPlayerDetailResp', {
+    TeamId: DEFAULT_CLUB.roleId,
+    ObjN64Array: ids.slice(0, 1),
+  });
+  const season = detail.PlayerDetailArray[0].PlayerStatInSeasonArray.find(
+    (s: { SeasonIndex: number }) => s.SeasonIndex === login.SeasonIndex,
+  );
+  const games = [
+    ...login.PlayerSummaryArray.map((s: any) => ['log-in ' + s.Id, s.PlayTimes]),
+    ...summaries.PlayerSummaryArray.map((s: any) => ['summary ' + s.Id, s.PlayTimes]),
+    ['player window', season?.PlayerStatsArrayArray.flatMap((g: any) => g.PlayerStatsArray).length ?? 0],
+  ].filter(([, n]) => n !== 0);
+  assert.deepEqual(games, []);
+  assert.ok(login.PlayerSummaryArray.length > 0 && summaries.PlayerSummaryArray.length > 0, 'summaries read');
+  assert.deepEqual(services.game.errors, []);
+});

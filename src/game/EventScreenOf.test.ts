@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { HeldLoader, layout, UITestGame } from '../qv/testing/uiTestGame';
-import { EventOverlayOf, EventScreenOf } from './EventScreenOf';
+import { EventOverlayOf, EventScreenOf, GameKeepingScreenOf } from './EventScreenOf';
 import { UIScene } from './UIScene';
 
 const OPEN = 201;
@@ -22,7 +22,6 @@ class Page extends EventScreenOf('scene/page.scene', PageScene, EVENTS)<{ id: nu
     this.On(PING, () => log.push(`ping ${this.game.id}`));
   }
 }
-class Over extends EventOverlayOf('scene/over.scene', PageScene, { ...EVENTS, name: 'UIOver' })<null> {}
 
 function rig() {
   log = [];
@@ -51,16 +50,39 @@ test('the open event opens the screen with its arguments while it is closed; the
   game.close();
 });
 
-test('the overlay form is off the screen stack and needs no other events', () => {
+for (const options of [{}, { waitOpen: true }, { closeAlways: true }, { waitOpen: true, closeAlways: true }])
+  test(`the overlay form is off the screen stack and opens with the event's arguments (${JSON.stringify(options)})`, () => {
+    const game = rig();
+    class Over extends EventOverlayOf('scene/over.scene', PageScene, {
+      ...EVENTS,
+      ...options,
+      name: 'UIOver',
+    })<null> {}
+    const over = game.ui.AddUI(new Over(null));
+    assert.equal(over.name, 'UIOver');
+    assert.equal(over.use_stack, false);
+    game.message.Send(OPEN, 'x');
+    game.frames(2);
+    assert.equal(over.IsOpen(), true);
+    assert.deepEqual(log, ['open x']);
+    game.message.Send(CLOSE);
+    game.frames(2);
+    assert.equal(over.IsOpen(), false);
+    game.close();
+  });
+
+test('the game-keeping form hands its game port to its scene before it is opened', () => {
   const game = rig();
-  const over = game.ui.AddUI(new Over(null));
-  assert.equal(over.name, 'UIOver');
-  assert.equal(over.use_stack, false);
-  game.message.Send(OPEN);
+  class KeptScene extends PageScene {
+    game: { id: number } | null = null;
+  }
+  class Kept extends GameKeepingScreenOf('scene/page.scene', KeptScene, { ...EVENTS, waitOpen: true }) {}
+  const port = { id: 3 };
+  const kept = game.ui.AddUI(new Kept(port));
+  assert.equal(kept.scene.game, port);
+  game.message.Send(OPEN, 'y');
   game.frames(2);
-  assert.equal(over.IsOpen(), true);
-  game.message.Send(CLOSE);
-  game.frames(2);
-  assert.equal(over.IsOpen(), false);
+  assert.equal(kept.IsOpen(), true);
+  assert.deepEqual(log, ['open y']);
   game.close();
 });

@@ -6,6 +6,10 @@ export interface ScreenEvents {
   readonly name: string;
   readonly open: number;
   readonly close: number;
+  /** Opens through the wait-open form, with nothing to fetch first, rather than straight from the event. */
+  readonly waitOpen?: boolean;
+  /** The close event is heard while the screen is closed too. */
+  readonly closeAlways?: boolean;
 }
 
 type SceneClassOf<S extends UIScene> = new (...a: ConstructorParameters<UISceneClass>) => S;
@@ -18,8 +22,9 @@ function withEvents<S extends UIScene>(
 ) {
   abstract class EventScreen<G> extends base(layout, sceneClass, events.name)<G> {
     protected Listen(): void {
-      this.On(events.open, (...args: unknown[]) => this.Open(...args), true);
-      this.On(events.close, () => this.Close());
+      if (events.waitOpen) this.OnWaitOpen(events.open, this, (_arg, open) => open());
+      else this.On(events.open, (...args: unknown[]) => this.Open(...args), true);
+      this.On(events.close, () => this.Close(), events.closeAlways);
       this.ListenMore();
     }
 
@@ -49,4 +54,19 @@ export function EventOverlayOf<S extends UIScene>(
   events: ScreenEvents,
 ) {
   return withEvents(OverlayOf, layout, sceneClass, events);
+}
+
+/** `EventScreenOf` for a scene that keeps the screen's game port as its own `game`: handed on as it is added. */
+export function GameKeepingScreenOf<S extends UIScene & { game: unknown }>(
+  layout: string,
+  sceneClass: SceneClassOf<S>,
+  events: ScreenEvents,
+) {
+  abstract class KeepingScreen extends EventScreenOf(layout, sceneClass, events)<NonNullable<S['game']>> {
+    protected override Listen(): void {
+      this.scene.game = this.game;
+      super.Listen();
+    }
+  }
+  return KeepingScreen;
 }

@@ -27,8 +27,13 @@ import {
 } from './defaultClub';
 import { squadId } from './defaultTeam';
 
-export function summariesOf(players: readonly ProtoPlayer[], teamName: string, now: number): PlayerSummary[] {
-  return squadSummaries(players, teamName, now).map((p) =>
+export function summariesOf(
+  players: readonly ProtoPlayer[],
+  teamName: string,
+  now: number,
+  played = true,
+): PlayerSummary[] {
+  return squadSummaries(players, teamName, now, played).map((p) =>
     fillSummary(catalogue.create<PlayerSummary>('PlayerSummary'), p),
   );
 }

@@ -48,7 +48,12 @@ export function installLogin(run: ScenarioRun): void {
     const squad = live.squad;
     login.S2CGetRosterResp.ProtoPlayerArray = squad.players.map((p) => copyMessage('ProtoPlayer', p));
     login.S2CGetRosterResp.ProtoRoster = copyMessage('ProtoRoster', squad.roster);
-    login.PlayerSummaryArray = summariesOf(squad.players, name, run.loggedInAt);
+    login.PlayerSummaryArray = summariesOf(
+      squad.players,
+      name,
+      run.loggedInAt,
+      run.youthLoggedIn || !run.club.beginner,
+    );
     login.SkillTreeArray = [...live.technology.levels].map(([TechnologyId, Level]) =>
       Object.assign(catalogue.create<SkillTree>('SkillTree'), { TechnologyId, Level }),
     );

@@ -137,6 +137,8 @@ export function installMarket(run: ScenarioRun): void {
   // player details of the squad, the opponents and the listed players, as they stand now
   respond(
     26,
-    playerDetailResponder(() => defaultPlayerDetails(live.squad, live.market, run.loggedInAt)),
+    playerDetailResponder(() =>
+      defaultPlayerDetails(live.squad, live.market, run.loggedInAt, !run.club.beginner),
+    ),
   );
 }

@@ -51,9 +51,9 @@ function lastSeasonLines(p: ProtoPlayer, now: number): MatchLineSpec[] {
   }));
 }
 
-/** This season, last season and the career record (season id "0") over both. */
-function seasons(p: ProtoPlayer, now: number): SeasonLineSpec[] {
-  const current = matchLines(p, now);
+/** This season (no game for a club that has played none), last season and the career record (season id "0") over both. */
+function seasons(p: ProtoPlayer, now: number, played = true): SeasonLineSpec[] {
+  const current = played ? matchLines(p, now) : [];
   const last = lastSeasonLines(p, now);
   const line = (seasonId: string, seasonIndex: number, leagueLevel: number, matches: MatchLineSpec[]) => ({
     seasonId,
@@ -92,6 +92,8 @@ export function defaultPlayerDetails(
   squad: StandinSquad,
   market: StandinMarket,
   now: number,
+  /** False for a club made in this run: its squad has played no game of this season for it. */
+  played = true,
 ): StandinPlayers {
   const details: StandinPlayers['details'] = new Map();
   const players = [...squad.players, ...[...squad.clubs.values()].flatMap((c) => c.players)];
@@ -99,7 +101,7 @@ export function defaultPlayerDetails(
     details.set(
       p.PlayerId,
       playerDetail(p, {
-        seasons: seasons(p, now),
+        seasons: seasons(p, now, played || !squad.players.includes(p)),
         transfers: p === squad.players[SIGNED_INDEX] ? [signing(p, now)] : [],
       }),
     );
@@ -120,14 +122,18 @@ export function defaultPlayerDetails(
   return { details };
 }
 
-/** The own squad's summaries for command 13 and the log-in reply: totals of the two played fixtures. */
+/**
+ * The own squad's summaries for command 13 and the log-in reply: totals of the two played fixtures,
+ * or of none where the club has `played` none.
+ */
 export function squadSummaries(
   players: readonly ProtoPlayer[],
   teamName: string,
   now: number,
+  played = true,
 ): LeaguePlayerSpec[] {
   return players.map((p) => {
-    const lines = matchLines(p, now);
+    const lines = played ? matchLines(p, now) : [];
     const totals = new Array<number>(22).fill(0);
     for (const m of lines) {
       totals[9]! += m.rebounds;

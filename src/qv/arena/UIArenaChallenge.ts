@@ -15,6 +15,7 @@ import type { CArenaTeam, MgrArena } from '../data/MgrArena';
 import { RefreshLogo } from '../core/logoDraw';
 import { PowerText } from './UIArena';
 import { PartsOf } from '../common/PartsOf';
+import { ARENA_CLOSED_CODE } from '../data/MgrArena';
 
 export const ARENA_CHALLENGE_NAME = 'UIArenaChallenge';
 export const LAYOUT_ARENA_CHALLENGE = 'scene/arena_challenge_targets.scene';
@@ -22,7 +23,7 @@ export const LAYOUT_ARENA_CHALLENGE = 'scene/arena_challenge_targets.scene';
 /** Start codes the picker answers itself. */
 export const CHALLENGE_LIST_CHANGED = 27404;
 export const CHALLENGE_REFUSED = 27417;
-const ARENA_CLOSED = 27408;
+const ARENA_CLOSED = ARENA_CLOSED_CODE;
 const PER_ROW = 3;
 
 /** The picker's open parameter: the clubs of the last opponent fetch. */

@@ -1,6 +1,6 @@
 // The apply box: the old and the new head side by side, and the wearing of the new look.
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayOf } from '../../game/ScreenOf';
+import { EventOverlayOf } from '../../game/EventScreenOf';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -99,13 +99,9 @@ export class UIApplyAvatarScene extends withView(AvatarSceneBase, ui.scene.apply
 }
 
 /** Over the portrait window and the look history, off the stack; listens also while closed. */
-export class UIApplyAvatar extends OverlayOf(
-  LAYOUT_APPLY_AVATAR,
-  UIApplyAvatarScene,
-  APPLY_AVATAR_NAME,
-)<AvatarScreensGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.AvatarApplyOpen, (...args: unknown[]) => this.Open(...args), true);
-    this.On(EGameEvent.AvatarApplyClose, () => this.Close(), true);
-  }
-}
+export class UIApplyAvatar extends EventOverlayOf(LAYOUT_APPLY_AVATAR, UIApplyAvatarScene, {
+  name: APPLY_AVATAR_NAME,
+  open: EGameEvent.AvatarApplyOpen,
+  close: EGameEvent.AvatarApplyClose,
+  closeAlways: true,
+})<AvatarScreensGame> {}

@@ -4,7 +4,7 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayOf } from '../../game/ScreenOf';
+import { EventOverlayOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
@@ -200,13 +200,9 @@ export class UIChallengeQuickScene extends GameSceneOf(ui.scene.challenge_quickU
 }
 
 /** The sweep dialog, off the screen stack so that the stage detail stays beneath it. */
-export class UIChallengeQuick extends OverlayOf(
-  LAYOUT_CHALLENGE_QUICK,
-  UIChallengeQuickScene,
-  CHALLENGE_QUICK_NAME,
-)<QuickGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.ChallengeQuickOpen, (stageId: number) => this.Open(stageId), true);
-    this.On(EGameEvent.ChallengeQuickClose, () => this.Close(), true);
-  }
-}
+export class UIChallengeQuick extends EventOverlayOf(LAYOUT_CHALLENGE_QUICK, UIChallengeQuickScene, {
+  name: CHALLENGE_QUICK_NAME,
+  open: EGameEvent.ChallengeQuickOpen,
+  close: EGameEvent.ChallengeQuickClose,
+  closeAlways: true,
+})<QuickGame> {}

@@ -177,9 +177,9 @@ const STORE_VERSION = '1';
 /** The largest price the 32-bit `Price` field holds. */
 export const MAX_BID_PRICE = 2147483647;
 const CODE_BID_BELOW_PRICE = 2803;
-const CODE_NOT_ENOUGH_GOLD = 2804;
-const CODE_SALE_CLOSED = 2805;
-const CODE_SQUAD_FULL = 2806;
+export const CODE_NOT_ENOUGH_GOLD = 2804;
+export const CODE_SALE_CLOSED = 2805;
+export const CODE_SQUAD_FULL = 2806;
 /** The server's refusal of a sale of a player too young to be sold. */
 export const CODE_SELL_AGE = 2709;
 const CODE_SHIFT_TOO_RECENT = 17102;

@@ -38,7 +38,7 @@ import { CODE_SELL_AGE } from './MgrMarket';
 
 const PARAM_COST1 = 1209;
 const PARAM_COST10 = 1210;
-const PARAM_RAFFLE_CARD = 1267;
+export const PARAM_RAFFLE_CARD = 1267;
 const MAX_FREE = 1;
 const CODE_YOUTH_OFFER = 5406;
 const CODE_SQUAD_FULL = 5402;

@@ -14,9 +14,10 @@ import { CFeatureModel } from '../core/CFeatureModel';
 import type { CPlayerData } from '../core/CPlayerData';
 import { EGuideIndex } from './GuideData';
 import { NewRequest } from '../core/ModelPorts';
+import { ZParameterIndex } from '../core/parameter_def';
 
 /** Parameter row of the daily supporter diamonds. */
-const SUPPORTER_GET_DIAMOND_OF_DAY = 1179;
+export const SUPPORTER_GET_DIAMOND_OF_DAY = ZParameterIndex.SUPPORTER_GET_DIAMOND_OF_DAY;
 const EXPIRED_TEXT = '支持者已到期';
 
 /** One entry of the club parameter list. */

@@ -46,7 +46,7 @@ export interface PlayerInfoContext extends CoreContext<PlayerInfoModels> {
 }
 
 /** The player is not found under that club. */
-const CODE_NOT_IN_TEAM = 2601;
+export const CODE_NOT_IN_TEAM = 2601;
 export const PLAYER_WINDOW = 'UITeamPlayers';
 export const WINDOW_OPEN_TEXT = '您已经打开了一个球员详情页面，请关闭后再打开新的球员详情页面。';
 /** Slot values of a player without a record. */

@@ -31,9 +31,10 @@ import type {
   CPlayerTransfer,
 } from '../core/PlayerSubRecords';
 import { SendOnce } from './SendOnce';
+import { CODE_SALE_CLOSED } from './MgrMarket';
 
 /** The error whose text a refused bid shows. */
-export const CODE_BID_REFUSED_TEXT = 2805;
+export const CODE_BID_REFUSED_TEXT = CODE_SALE_CLOSED;
 /** The trainer is no longer on sale. */
 export const CODE_TRAINER_NOT_ON_SALE = 2801;
 

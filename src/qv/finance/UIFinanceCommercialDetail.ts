@@ -4,11 +4,10 @@ import { Image } from '../../engine/ui/image';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayOf } from '../../game/ScreenOf';
+import { EventOverlayOf } from '../../game/EventScreenOf';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
-import { OpenAtOnce } from '../common/UIDialogScreen';
 import type { CPlayerData } from '../core/CPlayerData';
 import type { BusinessActivityItem, CommercialMissionRow } from '../data/MgrBusinessActivity';
 import type { BusinessScreensGame } from './BusinessScreensGame';
@@ -217,14 +216,14 @@ export class UIFinanceCommercialDetailScene extends UISceneOf(
 }
 
 /** Over the finance window, off the stack; opened with an activity. */
-export class UIFinanceCommericalDetail extends OverlayOf(
-  LAYOUT_DETAIL,
-  UIFinanceCommercialDetailScene,
-  DETAIL_NAME,
-)<BusinessScreensGame> {
-  protected Listen(): void {
-    this.OnWaitOpen(EGameEvent.TeamFinanceCommercialDetailOpen, this, OpenAtOnce);
-    this.On(EGameEvent.TeamFinanceCommercialDetailClose, () => this.Close(), true);
+export class UIFinanceCommericalDetail extends EventOverlayOf(LAYOUT_DETAIL, UIFinanceCommercialDetailScene, {
+  name: DETAIL_NAME,
+  open: EGameEvent.TeamFinanceCommercialDetailOpen,
+  close: EGameEvent.TeamFinanceCommercialDetailClose,
+  waitOpen: true,
+  closeAlways: true,
+})<BusinessScreensGame> {
+  protected override ListenMore(): void {
     this.On(
       EGameEvent.TeamFinanceCommercialDetailMoveTop,
       () => this.game.NextFrame(this, () => this.IsOpen() && this.MoveToTop()),

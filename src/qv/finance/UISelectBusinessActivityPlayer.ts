@@ -6,12 +6,11 @@ import type { Node } from '../../engine/core/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayOf } from '../../game/ScreenOf';
+import { EventOverlayOf } from '../../game/EventScreenOf';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EPlayerAttr, ESortFieldCommercial, EsortRuleCommercial } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
-import { OpenAtOnce } from '../common/UIDialogScreen';
 import type { CPlayerData } from '../core/CPlayerData';
 import type { BusinessActivityItem, CommercialMissionRow } from '../data/MgrBusinessActivity';
 import type { BusinessScreensGame } from './BusinessScreensGame';
@@ -208,14 +207,14 @@ export class UISelectBusinessActivityScene extends UISceneOf(
 }
 
 /** Over the detail, off the stack. */
-export class UISelectBusinessActivity extends OverlayOf(
-  LAYOUT_PICKER,
-  UISelectBusinessActivityScene,
-  PICKER_NAME,
-)<BusinessScreensGame> {
-  protected Listen(): void {
-    this.OnWaitOpen(EGameEvent.TeamFinanceSelectBusinessActivityPlayerOpen, this, OpenAtOnce);
-    this.On(EGameEvent.TeamFinanceSelectBusinessActivityPlayerClose, () => this.Close(), true);
+export class UISelectBusinessActivity extends EventOverlayOf(LAYOUT_PICKER, UISelectBusinessActivityScene, {
+  name: PICKER_NAME,
+  open: EGameEvent.TeamFinanceSelectBusinessActivityPlayerOpen,
+  close: EGameEvent.TeamFinanceSelectBusinessActivityPlayerClose,
+  waitOpen: true,
+  closeAlways: true,
+})<BusinessScreensGame> {
+  protected override ListenMore(): void {
     this.On(
       EGameEvent.TeamFinanceCommercialDetailMoveTop,
       () => this.game.NextFrame(this, () => this.IsOpen() && this.MoveToTop()),

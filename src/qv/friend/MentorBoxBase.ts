@@ -1,24 +1,27 @@
 import { EStageOrder } from '../../game/manager/EStageOrder';
-import { UIScene, OwnedGameScene } from '../../game/UIScene';
-import { UIDialogScreen } from '../common/UIDialogScreen';
+import { UIScene, OwnedGameScene, type UISceneClass } from '../../game/UIScene';
+import { DialogOf, type DialogEvents } from '../common/UIDialogScreen';
 import type { MentorGame } from './MentorGame';
 
-/** A mentor box: one scene, opened by its open event at once, closed by its close event while open. */
-export abstract class UIMentorBox extends UIDialogScreen {
-  constructor(readonly game: MentorGame) {
-    super();
+/**
+ * A mentor box of one layout: one scene, opened by its open event at once, closed by its close event
+ * while open; off the screen stack unless `stack` keeps it there.
+ */
+export function MentorBoxOf<S extends UIScene>(
+  layout: string,
+  sceneClass: new (...a: ConstructorParameters<UISceneClass>) => S,
+  events: DialogEvents & { readonly stack?: boolean },
+) {
+  abstract class MentorBox extends DialogOf(layout, sceneClass, events)<MentorGame> {
+    override get use_stack(): boolean {
+      return events.stack === true;
+    }
   }
-}
-
-/** The same, kept on the screen stack. */
-export abstract class UIMentorStackBox extends UIMentorBox {
-  override get use_stack(): boolean {
-    return true;
-  }
+  return MentorBox;
 }
 
 /** The scene of a mentor box. */
-export abstract class UIMentorBoxScene extends OwnedGameScene<UIMentorBox> {
+export abstract class UIMentorBoxScene extends OwnedGameScene<{ readonly game: MentorGame }> {
   /** One step below the system boxes, taking every touch on its whole area. */
   protected AboveBoxes(backdrop: { mouseEnabled: boolean }): void {
     this.stage_order = EStageOrder.SystemMessageBox - 1;

@@ -12,11 +12,13 @@ import type { CInviteRole } from '../data/MgrInviteRole';
 import { PanelItems, part } from './CContactItemHelper';
 import { UIFriendWindowScene } from './FriendWindowScene';
 import { NEW_MARK } from './NewMark';
+import { INVIRE_ROLE_UNLOGIN_DAYS } from '../data/MgrInviteRole';
+import { PARAM_INVITE_BONUS_RATE } from '../data/MgrMentor';
 
 /** Registering with a code: extra diamonds, and the inviter's share of an invited club's purchases. */
 export const PARAM_INVITE_DIAMOND = 928;
-export const PARAM_INVITE_BONUS_RATE = 927;
-export const PARAM_UNLOGIN_DAYS = 1073;
+export { PARAM_INVITE_BONUS_RATE };
+export const PARAM_UNLOGIN_DAYS = INVIRE_ROLE_UNLOGIN_DAYS;
 /** The inviter's entry in the list. */
 const INVITER = -1;
 const ROW_HEIGHT = 160;

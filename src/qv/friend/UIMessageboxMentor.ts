@@ -3,7 +3,7 @@ import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { PARAM_QQ_LONGEST, PARAM_WECHAT_LONGEST } from '../data/MgrUnion';
-import { UIMentorBox, UIMentorBoxScene } from './MentorBoxBase';
+import { MentorBoxOf, UIMentorBoxScene } from './MentorBoxBase';
 import { ContactIdsError } from './MentorGame';
 
 export const LAYOUT_MENTOR_CONTACT = 'scene/messagebox_mentor.scene';
@@ -52,12 +52,8 @@ export class UIMessageboxMentorScene extends withView(UIMentorBoxScene, ui.scene
   }
 }
 
-export class UIMessageboxMentor extends UIMentorBox {
-  readonly name = 'UIMessageboxMentor';
-  protected readonly openEvent = EGameEvent.MessageboxMentorOpen;
-  protected readonly closeEvent = EGameEvent.MessageboxMentorClose;
-  scene!: UIMessageboxMentorScene;
-  protected AddDialogScene(): void {
-    this.scene = this.AddScene(LAYOUT_MENTOR_CONTACT, UIMessageboxMentorScene);
-  }
-}
+export class UIMessageboxMentor extends MentorBoxOf(LAYOUT_MENTOR_CONTACT, UIMessageboxMentorScene, {
+  name: 'UIMessageboxMentor',
+  open: EGameEvent.MessageboxMentorOpen,
+  close: EGameEvent.MessageboxMentorClose,
+}) {}

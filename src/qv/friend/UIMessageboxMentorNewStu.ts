@@ -6,7 +6,7 @@ import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../core/BGameEvent';
 import { MAIL_NEW_STUDENT } from '../data/MgrMentor';
 import { part } from './CContactItemHelper';
-import { UIMentorBox, UIMentorBoxScene } from './MentorBoxBase';
+import { MentorBoxOf, UIMentorBoxScene } from './MentorBoxBase';
 import { OpenMentorChat } from './MentorGame';
 
 export const LAYOUT_MENTOR_NEW_STU = 'scene/messagebox_mentor_new_stu.scene';
@@ -128,12 +128,12 @@ export class UIMessageboxMentorNewStuScene extends withView(
   }
 }
 
-export class UIMessageboxMentorNewStu extends UIMentorBox {
-  readonly name = 'UIMessageboxMentorNewStu';
-  protected readonly openEvent = EGameEvent.MessageboxMentorNewStuOpen;
-  protected readonly closeEvent = EGameEvent.MessageboxMentorNewStuClose;
-  scene!: UIMessageboxMentorNewStuScene;
-  protected AddDialogScene(): void {
-    this.scene = this.AddScene(LAYOUT_MENTOR_NEW_STU, UIMessageboxMentorNewStuScene);
-  }
-}
+export class UIMessageboxMentorNewStu extends MentorBoxOf(
+  LAYOUT_MENTOR_NEW_STU,
+  UIMessageboxMentorNewStuScene,
+  {
+    name: 'UIMessageboxMentorNewStu',
+    open: EGameEvent.MessageboxMentorNewStuOpen,
+    close: EGameEvent.MessageboxMentorNewStuClose,
+  },
+) {}

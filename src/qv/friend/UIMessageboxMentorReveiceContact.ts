@@ -3,7 +3,7 @@ import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../core/BGameEvent';
-import { UIMentorBoxScene, UIMentorStackBox } from './MentorBoxBase';
+import { MentorBoxOf, UIMentorBoxScene } from './MentorBoxBase';
 import { FillIdRow } from './UIMessageboxMentor_new';
 
 export const LAYOUT_MENTOR_REVEICE_CONTACT = 'scene/messagebox_mentor_reveice_contact.scene';
@@ -47,12 +47,13 @@ export class UIMessageboxMentorReveiceContactScene extends withView(
   }
 }
 
-export class UIMessageboxMentorReveiceContact extends UIMentorStackBox {
-  readonly name = 'UIMessageboxMentorReveiceContact';
-  protected readonly openEvent = EGameEvent.MessageboxMentorReveiceContactOpen;
-  protected readonly closeEvent = EGameEvent.MessageboxMentorReveiceContactClose;
-  scene!: UIMessageboxMentorReveiceContactScene;
-  protected AddDialogScene(): void {
-    this.scene = this.AddScene(LAYOUT_MENTOR_REVEICE_CONTACT, UIMessageboxMentorReveiceContactScene);
-  }
-}
+export class UIMessageboxMentorReveiceContact extends MentorBoxOf(
+  LAYOUT_MENTOR_REVEICE_CONTACT,
+  UIMessageboxMentorReveiceContactScene,
+  {
+    name: 'UIMessageboxMentorReveiceContact',
+    open: EGameEvent.MessageboxMentorReveiceContactOpen,
+    close: EGameEvent.MessageboxMentorReveiceContactClose,
+    stack: true,
+  },
+) {}

@@ -4,7 +4,7 @@ import type { Radio } from '../../engine/ui/button';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { PARAM_QQ_LONGEST, PARAM_WECHAT_LONGEST } from '../data/MgrUnion';
-import { UIMentorBoxScene, UIMentorStackBox } from './MentorBoxBase';
+import { MentorBoxOf, UIMentorBoxScene } from './MentorBoxBase';
 import { ContactIdsError } from './MentorGame';
 
 export const LAYOUT_MENTOR_UPDATE_CONTACT = 'scene/messagebox_mentor_update_contact.scene';
@@ -61,12 +61,13 @@ export class UIMessageboxMentorUpdateContactScene extends withView(
   }
 }
 
-export class UIMessageboxMentorUpdateContact extends UIMentorStackBox {
-  readonly name = 'UIMessageboxMentorUpdateContact';
-  protected readonly openEvent = EGameEvent.MessageboxMentorUpdateContactOpen;
-  protected readonly closeEvent = EGameEvent.MessageboxMentorUpdateContactClose;
-  scene!: UIMessageboxMentorUpdateContactScene;
-  protected AddDialogScene(): void {
-    this.scene = this.AddScene(LAYOUT_MENTOR_UPDATE_CONTACT, UIMessageboxMentorUpdateContactScene);
-  }
-}
+export class UIMessageboxMentorUpdateContact extends MentorBoxOf(
+  LAYOUT_MENTOR_UPDATE_CONTACT,
+  UIMessageboxMentorUpdateContactScene,
+  {
+    name: 'UIMessageboxMentorUpdateContact',
+    open: EGameEvent.MessageboxMentorUpdateContactOpen,
+    close: EGameEvent.MessageboxMentorUpdateContactClose,
+    stack: true,
+  },
+) {}

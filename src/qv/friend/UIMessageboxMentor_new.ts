@@ -8,7 +8,7 @@ import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../core/BGameEvent';
 import { part } from './CContactItemHelper';
-import { UIMentorBox, UIMentorBoxScene } from './MentorBoxBase';
+import { MentorBoxOf, UIMentorBoxScene } from './MentorBoxBase';
 import { OpenMentorChat } from './MentorGame';
 
 export const LAYOUT_MENTOR_NEW = 'scene/messagebox_mentor_new.scene';
@@ -72,12 +72,8 @@ export class UIMessageboxMentorNewScene extends withView(UIMentorBoxScene, ui.sc
   }
 }
 
-export class UIMessageboxMentorNew extends UIMentorBox {
-  readonly name = 'UIMessageboxMentorNew';
-  protected readonly openEvent = EGameEvent.MessageboxMentorNewOpen;
-  protected readonly closeEvent = EGameEvent.MessageboxMentorNewClose;
-  scene!: UIMessageboxMentorNewScene;
-  protected AddDialogScene(): void {
-    this.scene = this.AddScene(LAYOUT_MENTOR_NEW, UIMessageboxMentorNewScene);
-  }
-}
+export class UIMessageboxMentorNew extends MentorBoxOf(LAYOUT_MENTOR_NEW, UIMessageboxMentorNewScene, {
+  name: 'UIMessageboxMentorNew',
+  open: EGameEvent.MessageboxMentorNewOpen,
+  close: EGameEvent.MessageboxMentorNewClose,
+}) {}

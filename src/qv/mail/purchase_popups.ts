@@ -10,9 +10,10 @@ import {
   EMailsBoxPlayerPosition,
   PlayersByPosition,
 } from './CRechargeMailParam';
+import { SUPPORTER_GET_DIAMOND_OF_DAY } from '../data/MgrSupporter';
 
 /** The parameter row of the supporter's daily diamonds. */
-export const SUPPORTER_GET_DIAMOND_OF_DAY = 1179;
+export { SUPPORTER_GET_DIAMOND_OF_DAY };
 
 /** A gift pack as a purchase retires it. */
 export interface PurchaseGiftPack {

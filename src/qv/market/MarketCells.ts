@@ -9,13 +9,12 @@ import { UISceneInput } from '../../game/UISceneInput';
 import { EOpenPlayerDetailType, EPlayerUiTabIndex, ESkillItemStatus } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CellMarket, MarketCellGame, MarketRow } from './MarketCellPort';
+import { CODE_NOT_IN_TEAM } from '../data/MgrTeamPlayerInfo';
 
 /** Finish times from the first second of 2038 (UTC+8) stand for "next season". */
 const NEXT_SEASON_FINISH = 2145888000;
 /** Seconds past its end during which a listing still counts down at zero. */
 const ENDED_GRACE = -3;
-/** The server's answer when the player has left the club he was listed by. */
-const CODE_NOT_IN_TEAM = 2601;
 const PLAYER_WINDOW = 'UITeamPlayers';
 const WINDOW_ALREADY_OPEN = '您已经打开了一个球员详情页面，请关闭后再打开新的球员详情页面。';
 

@@ -9,9 +9,9 @@ import type { MarketBidGame, PlayerBidMarket } from './MarketBidPort';
 import { CMarketBaseBidHelper, EBidCheck } from './MarketBidPanel';
 import { CheckBeforeBid, ConfirmUndoSell, PARAM_UNDO_DIAMONDS } from './MarketTools';
 import { ERechargeType } from '../data/MgrRecharge';
+import { CODE_SQUAD_FULL } from '../data/MgrMarket';
 
 /** The gold currency of the mall. */
-const CODE_SQUAD_FULL = 2806;
 const CODE_NO_DIAMONDS = 7806;
 /** A running listing with more time left than this is re-read at most every 5 s, then every 2 s. */
 const SLOW_SYNC_LEFT = 90;

@@ -1,13 +1,12 @@
 // The draw result: one drawn player on the single card, or up to ten on the ten cards, the best
 // first; a tap anywhere closes it.
 import type { Box } from '../../engine/ui/sprite';
-import { GameController } from '../../game/GameController';
+import { GameKeepingScreenOf } from '../../game/EventScreenOf';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
 import { EPlayerAttr } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
-import { OpenAtOnce } from '../common/UIDialogScreen';
 import type { CPlayerData } from '../core/CPlayerData';
 import { RefreshPlayerAvatar } from '../core/avatar';
 
@@ -79,14 +78,13 @@ export class UIMarketRookieCampGetPlayerScene extends UISceneOf(ui.scene.market_
   }
 }
 
-export class UIMarketRookieCampGetPlayer extends GameController<CampGetPlayerGame> {
-  readonly name = 'UIMarketRookieCampGetPlayer';
-  scene!: UIMarketRookieCampGetPlayerScene;
-
-  Initialize(): void {
-    this.scene = this.AddSceneEx(LAYOUT_CAMP_GET_PLAYER, UIMarketRookieCampGetPlayerScene);
-    this.scene.game = this.game;
-    this.OnWaitOpen(EGameEvent.MarketCampGetPlayerOpen, this, OpenAtOnce);
-    this.On(EGameEvent.MarketCampGetPlayerClose, () => this.Close());
-  }
-}
+export class UIMarketRookieCampGetPlayer extends GameKeepingScreenOf(
+  LAYOUT_CAMP_GET_PLAYER,
+  UIMarketRookieCampGetPlayerScene,
+  {
+    name: 'UIMarketRookieCampGetPlayer',
+    open: EGameEvent.MarketCampGetPlayerOpen,
+    close: EGameEvent.MarketCampGetPlayerClose,
+    waitOpen: true,
+  },
+) {}

@@ -31,10 +31,10 @@ import type { MarketTabOwner } from './MarketListTabScene';
 import { CMarketPlayerFilterHelper } from './MarketFilterPanels';
 import { CMarketSortHeadMgr, type SortHeadRow } from './MarketSortHead';
 import { RecruitPlayerFilterHelper } from './RecruitPlayerFilterHelper';
+import { PARAM_RAFFLE_CARD } from '../data/MgrMarketRookieCamp';
 
 const CYCLE = 100;
 const MARKS = [1, 2, 3] as const;
-const PARAM_RAFFLE_CARD = 1267;
 const PARAM_DIAMONDS_PER_CARD = 1266;
 const PARAM_CAMP_TIP_VIP = 1090;
 const CURRENT_CAMPUS = '[008B00]';

@@ -2,13 +2,12 @@ import { Events } from '../../engine/core/events';
 import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { TextInput } from '../../engine/ui/textInput';
-import { GameController } from '../../game/GameController';
+import { GameKeepingScreenOf } from '../../game/EventScreenOf';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { S2CMessage } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
-import { OpenAtOnce } from '../common/UIDialogScreen';
 import { SettingCancel } from '../data/MgrCancelAccount';
 import type { IdCheck } from '../data/MgrRoleAuth';
 
@@ -257,13 +256,9 @@ export class UISettingCancelScene extends UISceneOf(ui.scene.gamesetting_cancelU
 }
 
 /** The account cancellation's five pages under one head. */
-export class UISettingCancel extends GameController<SettingCancelGame> {
-  readonly name = 'UISettingCancel';
-
-  Initialize(): void {
-    const scene = this.AddSceneEx(LAYOUT_SETTING_CANCEL, UISettingCancelScene);
-    scene.game = this.game;
-    this.OnWaitOpen(EGameEvent.SettingCancelOpen, this, OpenAtOnce);
-    this.On(EGameEvent.SettingCancelClose, () => this.Close());
-  }
-}
+export class UISettingCancel extends GameKeepingScreenOf(LAYOUT_SETTING_CANCEL, UISettingCancelScene, {
+  name: 'UISettingCancel',
+  open: EGameEvent.SettingCancelOpen,
+  close: EGameEvent.SettingCancelClose,
+  waitOpen: true,
+}) {}

@@ -5,11 +5,10 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { ScreenOf } from '../../game/ScreenOf';
+import { EventScreenOf } from '../../game/EventScreenOf';
 import { UIScene, UISceneOf, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
-import { OpenAtOnce } from '../common/UIDialogScreen';
 import { INPUT_NORMAL, LAYOUT_ENTER_CODE, SKIN_CODE_OFF, SKIN_CODE_OK } from './UISettingActivationCode';
 
 export const LAYOUT_SETTING_DEBUG = 'scene/gamesetting_debug.scene';
@@ -218,16 +217,12 @@ export class UISettingDebugScene extends GameSceneOf(ui.scene.gamesetting_debugU
 }
 
 /** The debug screen: on the stack, opened by `SettingDebugOpen` with nothing fetched. */
-export class UISettingDebug extends ScreenOf(
-  LAYOUT_SETTING_DEBUG,
-  UISettingDebugScene,
-  'UISettingDebug',
-)<DebugGame> {
-  protected Listen(): void {
-    this.OnWaitOpen(EGameEvent.SettingDebugOpen, this, OpenAtOnce);
-    this.On(EGameEvent.SettingDebugClose, () => this.Close());
-  }
-}
+export class UISettingDebug extends EventScreenOf(LAYOUT_SETTING_DEBUG, UISettingDebugScene, {
+  name: 'UISettingDebug',
+  open: EGameEvent.SettingDebugOpen,
+  close: EGameEvent.SettingDebugClose,
+  waitOpen: true,
+})<DebugGame> {}
 
 /** The debug screen's one-line input: OK hands the text on and leaves the dialog open. */
 export class UISettingDebugInputScene extends UISceneOf(ui.scene.gamesetting_entercodeUI) {

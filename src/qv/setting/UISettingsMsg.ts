@@ -2,11 +2,10 @@ import { Events } from '../../engine/core/events';
 import type { Node } from '../../engine/core/node';
 import type { CheckBox } from '../../engine/ui/button';
 import type { TextInput } from '../../engine/ui/textInput';
-import { GameController } from '../../game/GameController';
+import { GameKeepingScreenOf } from '../../game/EventScreenOf';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
-import { OpenAtOnce } from '../common/UIDialogScreen';
 import type { MgrMailSettings } from '../data/MgrMailSetting';
 import { FormatMailAmount, ReadMailAmount } from './MailAmount';
 
@@ -154,13 +153,9 @@ export class UISettingMsgScene extends UISceneOf(ui.scene.gamesetting_msgUI) {
 }
 
 /** The transfer-mail filters: two switches, each with its smallest amount. */
-export class UISettingMsg extends GameController<SettingMsgGame> {
-  readonly name = 'UISettingMsg';
-
-  Initialize(): void {
-    const scene = this.AddSceneEx(LAYOUT_SETTING_MSG, UISettingMsgScene);
-    scene.game = this.game;
-    this.OnWaitOpen(EGameEvent.SettingMsgOpen, this, OpenAtOnce);
-    this.On(EGameEvent.SettingsMsgClose, () => this.Close());
-  }
-}
+export class UISettingMsg extends GameKeepingScreenOf(LAYOUT_SETTING_MSG, UISettingMsgScene, {
+  name: 'UISettingMsg',
+  open: EGameEvent.SettingMsgOpen,
+  close: EGameEvent.SettingsMsgClose,
+  waitOpen: true,
+}) {}

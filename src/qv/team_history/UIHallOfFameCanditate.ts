@@ -15,11 +15,12 @@ import { CTeamHistory, type Fame } from '../data/MgrTeamHistory';
 import type { TeamHistoryGame } from './TeamHistoryGame';
 import { EFameFilter, FaceBoxSize, HasPortrait, SeasonsText } from './UITeamHistoryHallOfFame';
 import { PartsOf } from '../common/PartsOf';
+import { PARAM_CANDIDATE_DAYS } from '../data/task/missionVisibility';
 
 export const HALL_CANDIDATE_NAME = 'UIHallOfFameCanditate';
 export const LAYOUT_HALL_CANDIDATE = 'scene/teamoverview_history_tap03_candidate.scene';
 /** Days a retired player stays a candidate. */
-export const PARAM_HALL_JOIN_DAYS = 962;
+export const PARAM_HALL_JOIN_DAYS = PARAM_CANDIDATE_DAYS;
 export const COUNTDOWN_MS = 1000;
 const PER_ROW = 3;
 /** A heading this far below the scroll position puts the tip this much higher. */

@@ -21,9 +21,10 @@ import {
   type SimulationCategory,
 } from './SimulationCategories';
 import type { SimulationScreenGame } from './SimulationScreenGame';
+import { PARAM_CEILING_LEAGUE } from '../data/training/TrainingRules';
 
 /** The highest league level the lists offer. */
-export const PARAM_TOP_LEAGUE = 1004;
+export const PARAM_TOP_LEAGUE = PARAM_CEILING_LEAGUE;
 /** Hours of one "+" period. */
 export const PARAM_ONCE_HOURS = 1108;
 /** Trainer levels below this are not offered. */

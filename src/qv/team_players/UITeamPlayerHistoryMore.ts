@@ -5,7 +5,7 @@ import { Image } from '../../engine/ui/image';
 import { Panel } from '../../engine/ui/panel';
 import { Box, VBox } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { GameController } from '../../game/GameController';
+import { GameKeepingScreenOf } from '../../game/EventScreenOf';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EMatchType } from '../core/BGameEnum';
@@ -271,15 +271,12 @@ function seasonCell(name: string): Box {
 }
 
 /** The season window, on the screen stack. */
-export class UITeamPlayerHistoryMore extends GameController<TeamPlayersGame> {
-  readonly name = 'UITeamPlayerHistoryMore';
-  scene!: UITeamPlayerHistoryMoreScene;
-
-  Initialize(): void {
-    const scene = this.AddSceneEx(LAYOUT_HISTORY_MORE, UITeamPlayerHistoryMoreScene);
-    scene.game = this.game;
-    this.scene = scene;
-    this.On(EGameEvent.TeamPlayerHistoryMoreOpen, (...args: unknown[]) => this.Open(...args), true);
-    this.On(EGameEvent.TeamPlayerHistoryMoreClose, () => this.Close());
-  }
-}
+export class UITeamPlayerHistoryMore extends GameKeepingScreenOf(
+  LAYOUT_HISTORY_MORE,
+  UITeamPlayerHistoryMoreScene,
+  {
+    name: 'UITeamPlayerHistoryMore',
+    open: EGameEvent.TeamPlayerHistoryMoreOpen,
+    close: EGameEvent.TeamPlayerHistoryMoreClose,
+  },
+) {}

@@ -11,6 +11,7 @@ import type { CPlayerSellInfo } from '../core/PlayerSubRecords';
 import { LackOfResourcesBox } from '../common/LackOfResourcesBox';
 import { ERechargeType } from '../data/MgrRecharge';
 import { BindKeypad, type SaleDialogGame } from './SaleDialogGame';
+import { CODE_NOT_ENOUGH_GOLD, CODE_SALE_CLOSED } from '../data/MgrMarket';
 
 export const LAYOUT_SELL_PRICE = 'scene/basketballer_tap04_sellprice.scene';
 const P_MARKET_ATTR_MIN = 536;
@@ -18,8 +19,8 @@ const P_MARKET_ATTR_MAX = 537;
 const P_CAMP_ATTR_MIN = 1202;
 const P_CAMP_ATTR_MAX = 1203;
 const CODE_OWN_PLAYER = 2802;
-const CODE_ENDED = 2805;
-const CODE_NO_GOLD = 2804;
+const CODE_ENDED = CODE_SALE_CLOSED;
+const CODE_NO_GOLD = CODE_NOT_ENOUGH_GOLD;
 const CODE_NO_DIAMONDS = 2901;
 
 /** The listed player as the bid panels hold it. */

@@ -18,6 +18,7 @@ import { EGuideIndex } from '../data/GuideData';
 import type { PlayerBidPanel, PlayerBidPanels } from './PlayerBidPanel';
 import { UITeamPlayersTabScene } from './PlayerWindowSource';
 import type { TeamPlayersGame } from './TeamPlayersGame';
+import { PARAM_SHIFT_COOLDOWN_HOURS, PARAM_EXCHANGE_AGE } from '../data/MgrTeamPlayerSwap';
 
 export enum EPlayerOperateType {
   Sign = 1,
@@ -38,8 +39,8 @@ export interface OperateState {
 /** 0 free, 1 the next fixture is about to start, 2 its match runs with the player in it. */
 export type MatchLock = 0 | 1 | 2;
 
-const P_SHIFT_HOURS = 1106;
-const P_MAIN_SHIFT_AGE = 1107;
+const P_SHIFT_HOURS = PARAM_SHIFT_COOLDOWN_HOURS;
+const P_MAIN_SHIFT_AGE = PARAM_EXCHANGE_AGE;
 const P_COACH_AGE = 1272;
 /** Until this long after the start of the finish day, moves out of the squad warn about honours. */
 const HONOUR_CHECK_WINDOW = 21_600;

@@ -23,12 +23,13 @@ import {
   UITeamPlayersPowTotalScene,
   type AbilityTables,
 } from './UITeamPlayersPowTotalScene';
+import { PARAM_COACH_AGE_LIMIT, PARAM_COACH_DAYS } from '../data/MgrCoach';
 
 /** Below this age a listed player shows his private trainings left; the coach tip names it. */
-export const PARAM_COACH_YOUNG = 1273;
+export const PARAM_COACH_YOUNG = PARAM_COACH_AGE_LIMIT;
 /** From this age a listed player shows what a conversion to coach would add. */
 export const PARAM_COACH_OLD = 1272;
-export const PARAM_COACH_TIP = 1274;
+export const PARAM_COACH_TIP = PARAM_COACH_DAYS;
 /** Sub cells of a line in the normal view. */
 export const SUB_CELLS: Readonly<Record<string, number>> = { '2': 4, '3': 3, '4': 3 };
 const SIM_CELLS = 4;

@@ -1,10 +1,9 @@
 import type { Node } from '../../engine/core/node';
 import { ShowTexts } from '../../game/ShowTexts';
-import { GameController } from '../../game/GameController';
+import { EventOverlayOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
-import { OpenAtOnce } from '../common/UIDialogScreen';
 import type { TrainingWindowGame } from './TrainingWindowGame';
 
 export const CYCLE_POP_NAME = 'UICycleTrainingPop';
@@ -72,14 +71,9 @@ export class UICycleTrainingPopScene extends GameSceneOf(ui.scene.playertraining
 }
 
 /** Off the stack; opened at once by its event. */
-export class UICycleTrainingPop extends GameController<TrainingWindowGame> {
-  readonly name = CYCLE_POP_NAME;
-  override get use_stack(): boolean {
-    return false;
-  }
-  Initialize(): void {
-    this.AddScene(LAYOUT_CYCLE_POP, UICycleTrainingPopScene);
-    this.OnWaitOpen(EGameEvent.PlayerCycleTrainingPopOpen, this, OpenAtOnce);
-    this.On(EGameEvent.PlayerCycleTrainingPopClose, () => this.Close());
-  }
-}
+export class UICycleTrainingPop extends EventOverlayOf(LAYOUT_CYCLE_POP, UICycleTrainingPopScene, {
+  name: CYCLE_POP_NAME,
+  open: EGameEvent.PlayerCycleTrainingPopOpen,
+  close: EGameEvent.PlayerCycleTrainingPopClose,
+  waitOpen: true,
+})<TrainingWindowGame> {}

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { ShowTexts } from '../../game/ShowTexts';
-import { GameController } from '../../game/GameController';
+import { EventScreenOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
@@ -93,11 +93,8 @@ export class UITrainingSelectPlayerScene extends GameSceneOf(ui.scene.playertrai
 }
 
 /** On the stack: closing it brings the training window back. */
-export class UITrainingSelectPlayer extends GameController<TrainingWindowGame> {
-  readonly name = SELECT_PLAYER_NAME;
-  Initialize(): void {
-    this.AddScene(LAYOUT_SELECT_PLAYER, UITrainingSelectPlayerScene);
-    this.On(EGameEvent.TrainingSelectPlayerOpen, () => this.Open(), true);
-    this.On(EGameEvent.TrainingSelectPlayerClose, () => this.Close());
-  }
-}
+export class UITrainingSelectPlayer extends EventScreenOf(LAYOUT_SELECT_PLAYER, UITrainingSelectPlayerScene, {
+  name: SELECT_PLAYER_NAME,
+  open: EGameEvent.TrainingSelectPlayerOpen,
+  close: EGameEvent.TrainingSelectPlayerClose,
+})<TrainingWindowGame> {}

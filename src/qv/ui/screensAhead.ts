@@ -8,13 +8,15 @@ import type { View } from '../../engine/ui/view';
 import type { UIScene } from '../../game/UIScene';
 import type { HubGame } from './hubGame';
 
-/** The screens the hub's own buttons open, those that take longest to draw first. */
+/**
+ * The screens the hub's own buttons open, those that take longest to draw first. The missions
+ * screen is left out: its list is rebuilt whole at each opening, and drawn ahead it opened slower.
+ */
 export const HUB_BUTTON_SCREENS: readonly string[] = [
   'UIRosterMain',
   'UIMarketMain',
   'UIFinance',
   'UITraining',
-  'UITask',
   'UIMySchedule',
   'UIChapter',
   'UIMatchEventCenter',

@@ -3,12 +3,11 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { OverlayOf } from '../../game/ScreenOf';
+import { EventOverlayOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
-import { OpenAtOnce } from '../common/UIDialogScreen';
 import { UnionMember, type UnionPositionRow } from '../data/union/UnionRecords';
 import { child } from './UIUnionList';
 import { unionWindowGameOf, type UnionWindowGame } from './UnionWindowGame';
@@ -96,14 +95,14 @@ export class UIChangeMemberAppointScene extends GameSceneOf(ui.scene.union_appoi
 }
 
 /** Over the union window, off the screen stack. */
-export class UIChangeMemberAppoint extends OverlayOf(
-  LAYOUT_UNION_APPOINT,
-  UIChangeMemberAppointScene,
-  CHANGE_APPOINT_NAME,
-)<AppointGame> {
-  protected Listen(): void {
-    this.OnWaitOpen(EGameEvent.UnionChangeAppointOpen, this, OpenAtOnce);
-    this.On(EGameEvent.UnionChangeAppointClose, () => this.Close(), true);
+export class UIChangeMemberAppoint extends EventOverlayOf(LAYOUT_UNION_APPOINT, UIChangeMemberAppointScene, {
+  name: CHANGE_APPOINT_NAME,
+  open: EGameEvent.UnionChangeAppointOpen,
+  close: EGameEvent.UnionChangeAppointClose,
+  waitOpen: true,
+  closeAlways: true,
+})<AppointGame> {
+  protected override ListenMore(): void {
     this.On(EGameEvent.UnionAppointTypeSelected, (position: number) => this.scene.Select(position));
   }
 }

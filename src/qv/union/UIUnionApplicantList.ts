@@ -4,12 +4,11 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { OverlayOf } from '../../game/ScreenOf';
+import { EventOverlayOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
-import { OpenAtOnce } from '../common/UIDialogScreen';
 import type { UnionMember } from '../data/union/UnionRecords';
 import { child } from './UIUnionList';
 import { unionWindowGameOf, type UnionWindowGame } from './UnionWindowGame';
@@ -67,14 +66,14 @@ export class UIUnionApplicantListScene extends GameSceneOf(ui.scene.union_applia
 }
 
 /** Over the union window, off the screen stack. */
-export class UIUnionApplicantList extends OverlayOf(
-  LAYOUT_UNION_APPLICANTS,
-  UIUnionApplicantListScene,
-  APPLICANT_LIST_NAME,
-)<UnionWindowGame> {
-  protected Listen(): void {
-    this.OnWaitOpen(EGameEvent.UnionApplicantListOpen, this, OpenAtOnce);
-    this.On(EGameEvent.UnionApplicantListClose, () => this.Close(), true);
+export class UIUnionApplicantList extends EventOverlayOf(LAYOUT_UNION_APPLICANTS, UIUnionApplicantListScene, {
+  name: APPLICANT_LIST_NAME,
+  open: EGameEvent.UnionApplicantListOpen,
+  close: EGameEvent.UnionApplicantListClose,
+  waitOpen: true,
+  closeAlways: true,
+})<UnionWindowGame> {
+  protected override ListenMore(): void {
     this.On(EGameEvent.UnionApplicantListRefresh, () => this.scene.Refresh());
     this.On(EGameEvent.UnionApplicantListMoveTop, () => this.MoveToTop());
   }

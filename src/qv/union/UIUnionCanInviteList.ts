@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { ScreenOf } from '../../game/ScreenOf';
+import { EventScreenOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -171,16 +171,12 @@ export class UIUnionCanInviteListScene extends GameSceneOf(
 }
 
 /** A screen of the stack: it replaces the union window until it closes. */
-export class UIUnionCanInviteList extends ScreenOf(
-  LAYOUT_UNION_CAN_INVITE,
-  UIUnionCanInviteListScene,
-  CAN_INVITE_LIST_NAME,
-)<UnionWindowGame> {
-  protected Listen(): void {
-    this.On(EGameEvent.UnionCanInviteListOpen, () => this.Open(), true);
-    this.On(EGameEvent.UnionCanInviteListClose, () => this.Close(), true);
-  }
-}
+export class UIUnionCanInviteList extends EventScreenOf(LAYOUT_UNION_CAN_INVITE, UIUnionCanInviteListScene, {
+  name: CAN_INVITE_LIST_NAME,
+  open: EGameEvent.UnionCanInviteListOpen,
+  close: EGameEvent.UnionCanInviteListClose,
+  closeAlways: true,
+})<UnionWindowGame> {}
 
 export function makeUnionCanInviteList(game: GameServices): UIUnionCanInviteList {
   return new UIUnionCanInviteList(unionWindowGameOf(game));

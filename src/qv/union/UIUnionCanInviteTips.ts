@@ -1,11 +1,10 @@
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
-import { ScreenOf } from '../../game/ScreenOf';
+import { EventScreenOf } from '../../game/EventScreenOf';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
-import { OpenAtOnce } from '../common/UIDialogScreen';
 import { unionWindowGameOf, type UnionWindowGame } from './UnionWindowGame';
 
 export const INVITE_TIPS_NAME = 'UIUnionInviteTips';
@@ -47,16 +46,13 @@ export class UIUnionInviteTipsScene extends GameSceneOf(ui.scene.union_invite_ti
 }
 
 /** A screen of the stack over the mail box. */
-export class UIUnionInviteTips extends ScreenOf(
-  LAYOUT_UNION_INVITE_TIPS,
-  UIUnionInviteTipsScene,
-  INVITE_TIPS_NAME,
-)<UnionWindowGame> {
-  protected Listen(): void {
-    this.OnWaitOpen(EGameEvent.UnionInviteTipsOpen, this, OpenAtOnce);
-    this.On(EGameEvent.UnionInviteTipsClose, () => this.Close(), true);
-  }
-}
+export class UIUnionInviteTips extends EventScreenOf(LAYOUT_UNION_INVITE_TIPS, UIUnionInviteTipsScene, {
+  name: INVITE_TIPS_NAME,
+  open: EGameEvent.UnionInviteTipsOpen,
+  close: EGameEvent.UnionInviteTipsClose,
+  waitOpen: true,
+  closeAlways: true,
+})<UnionWindowGame> {}
 
 export function makeUnionInviteTips(game: GameServices): UIUnionInviteTips {
   return new UIUnionInviteTips(unionWindowGameOf(game));

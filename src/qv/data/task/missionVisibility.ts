@@ -33,7 +33,7 @@ export interface MissionUnlockPorts {
 }
 
 /** Days a retired candidate keeps the hall-of-fame missions open. */
-const PARAM_CANDIDATE_DAYS = 962;
+export const PARAM_CANDIDATE_DAYS = 962;
 /** Clubs created from this time on see the stadium-name and logo missions. */
 const PARAM_RENAME_MISSIONS_FROM = 990;
 
