@@ -81,7 +81,6 @@ export class UIMatchEventCenterScene extends GameSceneOf(ui.scene.gamecenterUI)<
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.basic_title.btn_help.visible = false;
     v.basic_title.box_res_bar.visible = false;
     this.SendOnTap(EGameEvent.MatchEventCenterClose, v.basic_title.btn_close, v.img_bg);
