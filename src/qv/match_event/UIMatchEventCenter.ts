@@ -86,7 +86,6 @@ export class UIMatchEventCenterScene extends GameSceneOf(ui.scene.gamecenterUI)<
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.basic_title.btn_help.visible = false;
     v.basic_title.box_res_bar.visible = false;
     for (let i = 0; i < ROWS; i++) this.rows.push(v.lst_event.getChildByName('item' + i)!);
