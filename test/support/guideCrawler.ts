@@ -483,6 +483,11 @@ export const ROADS_RUN = {
    * from its mission's go button, on the club some weeks into its season.
    */
   howto2: [418, 419, 420, 422, 406, 407],
+  /**
+   * guideCrawlFeatures: the how-to guides of the league schedule, a challenge stage's line-up and
+   * cycle training, each from its mission's go button.
+   */
+  features: [435, 426, 424],
 };
 
 /**
@@ -490,8 +495,8 @@ export const ROADS_RUN = {
  * beginning there.
  */
 export const NOT_STARTABLE: readonly [ids: number[], reason: string][] = [
-  [[440, 400, 437, 421, 424, 435], 'a how-to guide: begins at the go button of its mission'],
-  [[426, 438], 'a how-to guide of a mission or a screen'],
+  [[440, 400, 437, 421], 'a how-to guide: begins at the go button of its mission'],
+  [[438], 'a how-to guide of a mission or a screen'],
 ];
 
 /** Guides a new club reaches that these roads do not follow yet, with what is missing. */
