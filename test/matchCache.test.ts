@@ -307,6 +307,28 @@ test('a file fetched ahead is decoded into the cache without a mask, and a load 
   }
 });
 
+test('a short form fetched ahead has the section of its start frame read, given out once and equal to a read now', async () => {
+  host.FetchAhead = (url, done, maxBytes) => base.net.SendHttpGetBinQuiet(url, done, maxBytes);
+  try {
+    MatchDataInfo.LoadAhead(FIXTURE_MATCH_PATH, FIXTURE_MATCH_ID, true);
+    await base.until(() => MatchDataInfo.mapMatch.has(FIXTURE_MATCH_ID + 's'), 'the short form');
+    const match = MatchDataInfo.mapMatch.get(FIXTURE_MATCH_ID + 's')!;
+    const head = match.head;
+    const start = Math.max(head.StartFrame, Math.min(head.LastMatchFrame, head.FrameCount));
+    const section = Math.min(Math.floor(start / head.FrameDiv), head.SectionList.length - 1);
+    const held = () => (match as unknown as { framesAhead: unknown }).framesAhead !== null;
+    assert.equal(held(), true, 'read while the file waited');
+    const ahead = match.sectionFrames(section);
+    assert.equal(held(), false);
+    const again = match.sectionFrames(section);
+    assert.notEqual(ahead, again, 'read again after the first');
+    assert.deepEqual(ahead, again);
+    assert.equal(ahead[0]!.frameIdx, section * head.FrameDiv);
+  } finally {
+    delete host.FetchAhead;
+  }
+});
+
 test('Download reports nothing when the shipped file is missing or damaged', async () => {
   let result: MatchDataInfo | null | undefined;
   MatchDataInfo.Download('match/none.bin', GUIDE_MATCH_KEY, true, (m) => (result = m));
