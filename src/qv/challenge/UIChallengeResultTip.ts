@@ -125,7 +125,6 @@ export class UIChallengeResultTipScene extends GameSceneOf(ui.scene.challenge_ti
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     UIScene.EasySetNormalClick(v.box_close, this, this.OnCloseArea);
     UIScene.EasySetNormalClick(v.btn_ok1, this, this.OnAgain);
     UIScene.EasySetNormalClick(v.btn_ok3, this, this.OnAgain);
