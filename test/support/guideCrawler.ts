@@ -462,6 +462,11 @@ export const ROADS_RUN = {
    * style, the hall-of-fame candidates.
    */
   howto: [436, 431, 423, 410, 411, 432, 430],
+  /**
+   * guideCrawlFeatures: the how-to guides of the league schedule, a challenge stage's line-up and
+   * cycle training, each from its mission's go button.
+   */
+  features: [435, 426, 424],
 };
 
 /**
@@ -470,10 +475,10 @@ export const ROADS_RUN = {
  */
 export const NOT_STARTABLE: readonly [ids: number[], reason: string][] = [
   [
-    [440, 406, 407, 400, 437, 418, 419, 420, 421, 422, 424, 435],
+    [440, 406, 407, 400, 437, 418, 419, 420, 421, 422],
     'a how-to guide: begins at the go button of its mission',
   ],
-  [[426, 438], 'a how-to guide of a mission or a screen'],
+  [[438], 'a how-to guide of a mission or a screen'],
 ];
 
 /** Guides a new club reaches that these roads do not follow yet, with what is missing. */
