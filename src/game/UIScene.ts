@@ -8,6 +8,7 @@ import { SetSpriteColor } from '../utils/common_func';
 import { Dialog, View } from '../engine/ui/view';
 import type { Point } from '../engine/core/geom';
 import { findAnimationComponent } from '../ui_ext/UAnimation';
+import { UListPanel } from '../ui_ext/UListPanel';
 import { EGameBaseEvent } from './manager/EGameBaseEvent';
 import type { EventHandler } from './manager/EventManager';
 import { effectClassOf, type EffectClass } from './manager/AnimationManager';
@@ -457,7 +458,14 @@ export class UIScene extends UISceneInput {
     const host = this.host;
     this._ui_ani_group = new UIAnimationGroup(host.timer, host.engine.tween);
     this._ui_ani_group.PrePlay(this._arr_uani_info, this._arr_tween_info);
-    this.OnOpen(...args);
+    // a screen that fails to draw still opens to the end, so its open mask goes and it can be
+    // closed; the error goes on once it stands
+    let failed: { error: unknown } | null = null;
+    try {
+      this.OnOpen(...args);
+    } catch (error) {
+      failed = { error };
+    }
     this.OnUISceneResize();
     this.playLayoutAnimation(view);
     this.bindHandlers();
@@ -468,6 +476,7 @@ export class UIScene extends UISceneInput {
     this._state = EUISceneState.Opened;
     // the engine may have reported the view opened inside the open call
     if (this.logic_state === EUISceneLogicState.Opened) this.completeOpen();
+    if (failed) throw failed.error;
   }
 
   private completeOpen(): void {
@@ -823,11 +832,15 @@ function memberOf(node: Node, name: string): Node | null {
   return node instanceof View ? node.member(name) : null;
 }
 
-/** Inside a list, a cell by tag or name; elsewhere a member node, else a child of that name. */
+/**
+ * Inside a list (the engine's or the list panel), a cell by tag or name; elsewhere a member node,
+ * else a child of that name.
+ */
 function childOf(node: Node, name: string): Node | null {
-  if (node instanceof List)
+  const cells = node instanceof List ? node.cells : node instanceof UListPanel ? node.shownCells : null;
+  if (cells)
     return (
-      node.cells.find(
+      cells.find(
         (c) => (c.tag !== undefined && c.tag !== null && String(c.tag) === name) || c.name === name,
       ) ?? null
     );

@@ -93,7 +93,8 @@ export class UIMallGiftPopScene extends withView(WindowScene<GiftPop>, ui.scene.
     v.lb_player.text = player?.playerName ?? '';
     v.icon_gold.visible = player === null;
     if (player) DrawPackPlayer(this.game.look, player, product?.show_id ?? 0, v.box_head, v.list_star);
-    const picture = product?.icon ?? '';
+    // a pack with a player shows him instead of its picture, which is then not fetched
+    const picture = player === null ? (product?.icon ?? '') : '';
     v.icon_gold.skin = picture;
     const place = POP_PICTURES.get(picture);
     if (place) {

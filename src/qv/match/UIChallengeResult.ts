@@ -8,6 +8,7 @@ import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
+import { EGuideIndex } from '../core/guideRecord';
 import type { ChallengeResultGame, ResultPayload } from './BoxScoreGame';
 import {
   intensityComparison,
@@ -167,7 +168,7 @@ export class UIChallengeResultSummaryScene extends withView(ResultScene, ui.scen
     v.btn_view.label = this.game.Text('presentation_btn_view');
     v.video_1.label = this.game.Text('presentation_video_1');
     v.video_2.label = this.game.Text('presentation_video_2');
-    UIScene.EasySetNormalClick(v.btn_view, this, () => (v.box_video.visible = true));
+    UIScene.EasySetNormalClick(v.btn_view, this, this.OnView);
     UIScene.EasySetNormalClick(v.img_video_bg, this, () => (v.box_video.visible = false));
     UIScene.EasySetNormalClick(v.video_1, this, () => this.Replay(true));
     UIScene.EasySetNormalClick(v.video_2, this, () => this.Replay(false));
@@ -260,6 +261,15 @@ export class UIChallengeResultSummaryScene extends withView(ResultScene, ui.scen
   private RenderPoints(cell: Node, index: number): void {
     const row = this.rows[index];
     if (row) RenderBarRow(cell, row, this.game.Text(row.key), BARS);
+  }
+
+  /**
+   * The replay choice. While the replay guide points at the button, its mask would lie over the
+   * choice: the press plays the full match at once.
+   */
+  private OnView(): void {
+    if (this.game.GuideIsStarted(EGuideIndex.EnterMatchLiving)) this.Replay(false);
+    else this.v.box_video.visible = true;
   }
 
   private Replay(highlights: boolean): void {
