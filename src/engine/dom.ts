@@ -170,6 +170,11 @@ export interface Shown {
 const PARKED_CANVAS_PIXELS = 8_000_000;
 /** And at most this many of them: each holds its node. */
 const PARKED_CANVASES = 2000;
+/**
+ * Frames from elements taken off the stage to the parked canvases held to the budget: the frame
+ * that shows a new screen is not the one that gives pixels up.
+ */
+const TRIM_AFTER_FRAMES = 2;
 
 function canvasPixels(s: Shown): number {
   let n = 0;
@@ -234,6 +239,8 @@ export class DomRenderer implements Renderer {
   private removed = false;
   /** Frames drawn so far. */
   private frame = 0;
+  /** Frames left until the parked canvases are held to the budget; 0 when none is due. */
+  private trimIn = 0;
   private stageEl: HTMLElement | null = null;
   private stage: Stage | null = null;
   private unlisten: (() => void)[] = [];
@@ -369,6 +376,7 @@ export class DomRenderer implements Renderer {
     this.visitChildren(stage, root, stage.redraw, true, false);
     stage.redraw = 0;
     if (this.removed) this.dropGone(stage);
+    else if (this.trimIn > 0 && --this.trimIn === 0) this.trimParked();
   }
 
   /** Finds the scenes under the top-most covering one; those whose cover changed are drawn again. */
@@ -474,7 +482,7 @@ export class DomRenderer implements Renderer {
       if (!within) s.el.remove();
       if (!node.destroyed) this.park(s);
     }
-    this.trimParked();
+    this.trimIn = TRIM_AFTER_FRAMES;
   }
 
   /** @internal also used by `drawAhead` */
