@@ -30,7 +30,6 @@ import {
 } from './giftPopRows';
 import { WithReads } from '../liveReads';
 
-export const LAYOUT_GIFT_POP = 'scene/mall_gift_pop.scene';
 export const RESOURCE_POP_NAME = 'UIMallGiftPopNewGift';
 export const NEW_TEAM_POP_NAME = 'UIMallGiftPopNoviceGift';
 const ROW_SLOTS = 6;
@@ -191,7 +190,7 @@ abstract class GiftPop extends UIController {
   abstract Buy(): void;
 
   Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_GIFT_POP, UIMallGiftPopScene);
+    this.scene = this.AddScene(UIMallGiftPopScene);
     this.OnWaitOpen(this.openEvent, this, (_arg, open) => this.game.FetchLimits(open));
     this.On(this.closeEvent, () => this.Close());
     this.On(EGameEvent.MallGiftPopMoveToTop, () =>
