@@ -14,6 +14,7 @@ import { EGuideIndex, GuideTable } from '../../src/qv/data/GuideData';
 import { WordsWithMarks } from '../../src/qv/data/guide/guideWords';
 import type { GuideState } from '../../src/boot/guideState';
 import { openGamePage, type BuiltClient } from './bootRoad';
+import { timed } from './phases';
 import { agree, claimEntryNotice, startAsGuest, tap, textOnceShown } from './consentPage';
 import { missionGoInView } from './taskRows';
 import { PAGE_REQUESTS, PAGE_NOW, pagePause, pumpedClockScript } from './pageTime';
@@ -96,7 +97,8 @@ const LOOK = `(() => {
   return { ...state, ways, words, frames: window.zq_crawl_frames.n, at: ${PAGE_NOW}, requests: ${PAGE_REQUESTS} };
 })()`;
 
-export const look = (page: Page): Promise<Look> => page.evaluate(LOOK) as Promise<Look>;
+export const look = (page: Page): Promise<Look> =>
+  timed('body: crawler look', page.evaluate(LOOK) as Promise<Look>);
 
 /** With GUIDE_SHOTS set to a folder, the page as it stands, for a look at a step. */
 export async function shot(page: Page, name: string, settleMs = 0): Promise<void> {

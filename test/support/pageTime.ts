@@ -2,6 +2,7 @@
 // the page's (its effects, its timers) runs that clock faster than the wall and waits on it, so it
 // takes less time without doing anything sooner than the page would.
 import type { Page } from 'playwright-core';
+import { timed } from './phases';
 
 export interface PumpedClockOptions {
   /** The clock's first reading, milliseconds; the page's wall clock when left out. */
@@ -96,7 +97,7 @@ const PAUSE = (ms: number) => `new Promise((done) => {
  * without its own clock, or one whose clock is held, this is a plain wait.
  */
 export async function pagePause(page: Page, ms: number): Promise<void> {
-  await page.evaluate(PAUSE(Math.max(0, Math.round(ms))));
+  await timed('body: page pause', page.evaluate(PAUSE(Math.max(0, Math.round(ms)))));
 }
 
 /** Text of a page expression for the page clock's reading, or the wall's on a page without one. */
