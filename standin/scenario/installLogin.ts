@@ -27,6 +27,7 @@ import { fixturesOf } from '../fixtures';
 import { LIVE_FRIENDLY_AWAY, LIVE_FRIENDLY_HOME, liveFriendly } from './liveFriendly';
 import type { ClubRecord } from './clubRecord';
 import { clubCreatedAt, type ScenarioRun } from './scenarioRun';
+import { newClubPackRecords } from '../newClubPacks';
 
 export function installLogin(run: ScenarioRun): void {
   const { live, now, respond, wallet } = run;
@@ -72,6 +73,7 @@ export function installLogin(run: ScenarioRun): void {
     login.LimitProductArray = limitRecords(live.shop.limits);
     login.NewPlayerGiftArray = defaultNewPlayerGifts(live.shop.limits);
     login.SeasonPlayerGiftArray = defaultSeasonPlayerGifts(live.shop.limits);
+    login.NewTeamGiftBagArray = newClubPackRecords(live.shop.newClubPacks, run.now());
   };
   run.t.game.respond(1, (request) => {
     if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
@@ -79,6 +81,8 @@ export function installLogin(run: ScenarioRun): void {
     if (run.youthLoggedIn) {
       const youthLogin = defaultYouthLoginReply(run.loggedInAt, live.chapters);
       fromState(youthLogin, DEFAULT_YOUTH_CLUB.name);
+      // the youth team's link names its club as it is called now
+      youthLogin.RelationTeam.Name = club.name;
       youthLogin.Guide.ObjN32Array = guideWordsOf(guides, DEFAULT_YOUTH_CLUB.roleId);
       return youthLogin;
     }

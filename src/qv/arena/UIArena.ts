@@ -15,9 +15,6 @@ import type { ArenaWindowGame } from './ArenaWindowGame';
 import { PartsOf } from '../common/PartsOf';
 
 export const ARENA_NAME = 'UIArena';
-export const LAYOUT_ARENA = 'scene/arena.scene';
-export const LAYOUT_ARENA_RANKS = 'scene/arena_ranks.scene';
-export const LAYOUT_ARENA_RECORDS = 'scene/arena_records.scene';
 
 export enum EArenaTab {
   Ranks = 0,
@@ -83,7 +80,6 @@ export class UIArenaFrameScene extends withView(UIArenaScene, ui.scene.arenaUI) 
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const title = v.basic_title;
     title.rlb_title.text = TR('rank_ui_20');
     title.box_res_bar.visible = false;
@@ -135,7 +131,6 @@ export class UIArenaFrameScene extends withView(UIArenaScene, ui.scene.arenaUI) 
 export class UIArenaRanksScene extends withView(UIArenaScene, ui.scene.arena_ranksUI) {
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     ShowTexts(v, {
       lb_head_rank: 'rank_ui_3',
       lb_head_club: 'rank_ui_4',
@@ -301,7 +296,6 @@ export class UIArenaRanksScene extends withView(UIArenaScene, ui.scene.arena_ran
 export class UIArenaRecordsScene extends withView(UIArenaScene, ui.scene.arena_recordsUI) {
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.lb_head_club.text = TR('rank_ui_4');
     v.lb_empty.text = TR('rank_tip');
     v.lst_log.renderHandler = new Handler(this, this.RenderCell);
@@ -354,9 +348,9 @@ export class UIArena extends GameController<ArenaWindowGame> {
   records!: UIArenaRecordsScene;
 
   Initialize(): void {
-    this.frame = this.AddScene(LAYOUT_ARENA, UIArenaFrameScene);
-    this.ranks = this.AddScene(LAYOUT_ARENA_RANKS, UIArenaRanksScene);
-    this.records = this.AddScene(LAYOUT_ARENA_RECORDS, UIArenaRecordsScene);
+    this.frame = this.AddScene(UIArenaFrameScene);
+    this.ranks = this.AddScene(UIArenaRanksScene);
+    this.records = this.AddScene(UIArenaRecordsScene);
     this.On(EGameEvent.ArenaOpen, (tab?: number) => this.TryOpen(typeof tab === 'number' ? tab : 0), true);
     this.On(EGameEvent.ArenaClose, () => this.Close());
     this.On(EGameEvent.ArenaTabChange, (tab: number) => this.SwitchTab(tab));

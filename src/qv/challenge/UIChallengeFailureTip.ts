@@ -137,7 +137,6 @@ export class UIChallengeFailureTipScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     UIScene.EasySetNormalClick(v.box_bg, this, this.Hide);
     UIScene.EasySetNormalClick(v.btn_return, this, this.OnReport);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnRetry);
@@ -302,7 +301,6 @@ export class UIChallengeFailureTipScene extends GameSceneOf(
 
 /** The failure tip, a full page of the screen stack over the box score it leaves. */
 export class UIChallengeFailureTip extends ScreenOf(
-  LAYOUT_CHALLENGE_FAILURE_TIP,
   UIChallengeFailureTipScene,
   CHALLENGE_FAILURE_TIP_NAME,
 )<FailureTipGame> {

@@ -87,7 +87,6 @@ export class UIChallengeItemDetailsScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     UIScene.EasySetNormalClick(v.img_close, this, () =>
       this.game.bus.Send(EGameEvent.ChallengeItemDetailsClose),
     );
@@ -213,7 +212,6 @@ export class UIChallengeItemDetailsScene extends GameSceneOf(
 
 /** The details of one material; the opener's callback runs once they have closed. */
 export class UIChallengeItemDetails extends ScreenOf(
-  LAYOUT_CHALLENGE_ITEM_DETAILS,
   UIChallengeItemDetailsScene,
   CHALLENGE_ITEM_DETAILS_NAME,
 )<ItemDetailsGame> {

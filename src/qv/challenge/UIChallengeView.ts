@@ -143,7 +143,6 @@ export class UIChallengeViewScene extends GameSceneOf(ui.scene.challenge_tips1UI
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const game = this.game;
     this.ap_bar = new CApBar(game, v.btn_buy_ap, v.pgb_ap, v.lb_ap_num, v.lb_physical_time);
     UIScene.EasySetNormalClick(v.btn_close, this, () => {
@@ -384,11 +383,7 @@ export class UIChallengeViewScene extends GameSceneOf(ui.scene.challenge_tips1UI
 }
 
 /** The stage detail; it opens once the chapter model is fetched, after the opener's callback. */
-export class UIChallengeView extends ScreenOf(
-  LAYOUT_CHALLENGE_VIEW,
-  UIChallengeViewScene,
-  CHALLENGE_VIEW_NAME,
-)<ChallengeViewGame> {
+export class UIChallengeView extends ScreenOf(UIChallengeViewScene, CHALLENGE_VIEW_NAME)<ChallengeViewGame> {
   protected Listen(): void {
     this.On(
       EGameEvent.ChallengeViewOpen,

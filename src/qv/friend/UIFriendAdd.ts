@@ -37,7 +37,6 @@ export class UIFriendAddScene extends GameSceneOf(ui.scene.friend_addUI)<UIFrien
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.txt_search.maxChars = INPUT_MAX;
     ShowTexts(v, {
       lb_head_name: 'team_rank_heading_name',
@@ -151,7 +150,7 @@ export class UIFriendAddScene extends GameSceneOf(ui.scene.friend_addUI)<UIFrien
 }
 
 /** The search window: a screen of the stack; its open event is heard while it is closed too. */
-export class UIFriendAdd extends EventScreenOf(LAYOUT_FRIEND_ADD, UIFriendAddScene, {
+export class UIFriendAdd extends EventScreenOf(UIFriendAddScene, {
   name: FRIEND_ADD_NAME,
   open: EGameEvent.FriendAddOpen,
   close: EGameEvent.FriendAddClose,

@@ -19,7 +19,6 @@ export const LAYOUT_FRIEND_BLACK_LIST = 'scene/friend_blacklist.scene';
 export class UIFriendBlackListScene extends GameSceneOf(ui.scene.friend_blacklistUI)<UIFriendBlackList> {
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.lst_black.recycleCells = true;
     v.lst_black.renderHandler = new Handler(this, this.RenderRow);
     this.SendOnTap(EGameEvent.FriendBlackListClose, v.btn_close);
@@ -65,7 +64,7 @@ export class UIFriendBlackListScene extends GameSceneOf(ui.scene.friend_blacklis
 }
 
 /** The black-list window: a screen of the stack; its open event is heard while it is closed too. */
-export class UIFriendBlackList extends EventScreenOf(LAYOUT_FRIEND_BLACK_LIST, UIFriendBlackListScene, {
+export class UIFriendBlackList extends EventScreenOf(UIFriendBlackListScene, {
   name: FRIEND_BLACK_LIST_NAME,
   open: EGameEvent.FriendBlackListOpen,
   close: EGameEvent.FriendBlackListClose,

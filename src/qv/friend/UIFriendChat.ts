@@ -77,7 +77,6 @@ export class UIFriendChatScene extends GameSceneOf(ui.scene.friend_chatUI)<UIFri
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.panel_top = v.plst_chat.y;
     this.panel_height = v.plst_chat.height;
     // the list holds line views for about three screens and draws a message on one as it comes near
@@ -400,7 +399,7 @@ export class UIFriendChatScene extends GameSceneOf(ui.scene.friend_chatUI)<UIFri
 }
 
 /** The chat window: a screen of the stack; its open event is heard while it is closed too. */
-export class UIFriendChat extends EventScreenOf(LAYOUT_FRIEND_CHAT, UIFriendChatScene, {
+export class UIFriendChat extends EventScreenOf(UIFriendChatScene, {
   name: FRIEND_CHAT_NAME,
   open: EGameEvent.FriendChatOpen,
   close: EGameEvent.FriendChatClose,

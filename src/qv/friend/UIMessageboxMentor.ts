@@ -24,7 +24,6 @@ export class UIMessageboxMentorScene extends withView(UIMentorBoxScene, ui.scene
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.AboveBoxes(v.box_bg);
     this.SendOnTap(EGameEvent.MessageboxMentorClose, v.btn_close);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnConfirm);
@@ -52,7 +51,7 @@ export class UIMessageboxMentorScene extends withView(UIMentorBoxScene, ui.scene
   }
 }
 
-export class UIMessageboxMentor extends MentorBoxOf(LAYOUT_MENTOR_CONTACT, UIMessageboxMentorScene, {
+export class UIMessageboxMentor extends MentorBoxOf(UIMessageboxMentorScene, {
   name: 'UIMessageboxMentor',
   open: EGameEvent.MessageboxMentorOpen,
   close: EGameEvent.MessageboxMentorClose,

@@ -19,7 +19,6 @@ export class UIMessageboxMentorReveiceContactScene extends withView(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     UIScene.EasySetNormalClick(v.btn_ok, this, this.Done);
     UIScene.EasySetNormalClick(v.btn_close, this, this.Done);
   }
@@ -47,13 +46,9 @@ export class UIMessageboxMentorReveiceContactScene extends withView(
   }
 }
 
-export class UIMessageboxMentorReveiceContact extends MentorBoxOf(
-  LAYOUT_MENTOR_REVEICE_CONTACT,
-  UIMessageboxMentorReveiceContactScene,
-  {
-    name: 'UIMessageboxMentorReveiceContact',
-    open: EGameEvent.MessageboxMentorReveiceContactOpen,
-    close: EGameEvent.MessageboxMentorReveiceContactClose,
-    stack: true,
-  },
-) {}
+export class UIMessageboxMentorReveiceContact extends MentorBoxOf(UIMessageboxMentorReveiceContactScene, {
+  name: 'UIMessageboxMentorReveiceContact',
+  open: EGameEvent.MessageboxMentorReveiceContactOpen,
+  close: EGameEvent.MessageboxMentorReveiceContactClose,
+  stack: true,
+}) {}

@@ -18,7 +18,6 @@ export class UIMessageboxMentorUpdateContactScene extends withView(
 ) {
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     UIScene.EasySetNormalClick(v.btn_later, this, this.Later);
     UIScene.EasySetNormalClick(v.btn_close, this, this.Later);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnConfirm);
@@ -61,13 +60,9 @@ export class UIMessageboxMentorUpdateContactScene extends withView(
   }
 }
 
-export class UIMessageboxMentorUpdateContact extends MentorBoxOf(
-  LAYOUT_MENTOR_UPDATE_CONTACT,
-  UIMessageboxMentorUpdateContactScene,
-  {
-    name: 'UIMessageboxMentorUpdateContact',
-    open: EGameEvent.MessageboxMentorUpdateContactOpen,
-    close: EGameEvent.MessageboxMentorUpdateContactClose,
-    stack: true,
-  },
-) {}
+export class UIMessageboxMentorUpdateContact extends MentorBoxOf(UIMessageboxMentorUpdateContactScene, {
+  name: 'UIMessageboxMentorUpdateContact',
+  open: EGameEvent.MessageboxMentorUpdateContactOpen,
+  close: EGameEvent.MessageboxMentorUpdateContactClose,
+  stack: true,
+}) {}

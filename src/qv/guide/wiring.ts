@@ -8,6 +8,7 @@ import { MgrGuide, type GuideContext } from '../data/MgrGuide';
 import { GuideTable } from '../data/GuideData';
 import { UseGuideTable } from '../data/MgrGuideData';
 import { OwnAccountClientOf } from '../OwnAccountClient';
+import { CycleRows } from '../training/CycleRowText';
 import { GuideHoldOf } from './guideHold';
 import { GUARD_LOOK_MS, ReachableOnStage, ReachedOnStage, StepGuard, UseStepGuard } from './stepGuard';
 
@@ -86,6 +87,7 @@ function guideHostOf(game: GameServices): GuideHost {
     missions: {
       nextFixtureAway: () => m().mgr_schedule.GetNextMatch()?.away_is_self,
       CanGuideWhenHaveNotBeginMatch: () => m().mgr_schedule.CanGuideWhenHaveNotBeginMatch(),
+      hasFinishedFixture: () => m().mgr_schedule.GetMyFinishMatch().length > 0,
       OpenOwnClub: () => m().mgr_team_info.OpenTeamDetails(m().mgr_role_info.role_id),
       OpenChapter: () => m().mgr_chapter.OpenChapter(),
       ownAccount: () => {
@@ -99,6 +101,18 @@ function guideHostOf(game: GameServices): GuideHost {
         m()
           .mgr_roster.GetAllPlayerList()
           .filter((p) => !p.IsInSell() && !p.IsInjure()).length,
+    },
+    cycleTraining: {
+      FirstEmptyRow: () => {
+        const training = m().mgr_training;
+        const rows = CycleRows(
+          training.GetPeriodizationTrainingList().length,
+          m().mgr_supporter.IsSupporter(game.GetServerTime()),
+          training.GetUnTrainList().length > 0,
+        );
+        const row = rows.findIndex((kind) => 'empty' in kind);
+        return row < 0 ? undefined : row;
+      },
     },
     rename_count: () => m().mgr_role_info.rename_count,
     isYouth: () => m().mgr_youth.is_youth,

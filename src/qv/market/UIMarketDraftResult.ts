@@ -15,8 +15,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import { RefreshPlayerAvatar } from '../core/avatar';
 import { DraftPart } from './DraftRowCells';
 
-export const LAYOUT_DRAFT_RESULT = 'scene/mailbox_draft.scene';
-
 export enum EDraftResultRow {
   Top = 0,
   Plain = 1,
@@ -39,7 +37,6 @@ export class UIMarketDraftResultScene extends GameSceneOf(ui.scene.mailbox_draft
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.lst_player.renderHandler = new Handler(this, this.DrawRow);
     UIScene.EasySetNormalClick(v.img_close, this, this.OnCloseTap);
     UIScene.EasySetNormalClick(v.box_bg, this, this.OnCloseTap);
@@ -111,7 +108,7 @@ export class UIMarketDraftResultScene extends GameSceneOf(ui.scene.mailbox_draft
 }
 
 /** The result window, a stack screen; it registers under the mail's name for it. */
-export class UIMarketDraftResult extends EventScreenOf(LAYOUT_DRAFT_RESULT, UIMarketDraftResultScene, {
+export class UIMarketDraftResult extends EventScreenOf(UIMarketDraftResultScene, {
   name: 'CMailDraftResult',
   open: EGameEvent.UIMarketDraftResultOpen,
   close: EGameEvent.UIMarketDraftResultClose,

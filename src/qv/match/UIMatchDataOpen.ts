@@ -33,7 +33,6 @@ export class UIMatchDataBgScene extends GameSceneOf(ui.scene.match_data_bgUI)<UI
 
   protected override OnInitialize(): void {
     const v = this.v;
-    this.ui!.name = this.name;
     this.SendOnTap(EGameEvent.MatchDataClose, v.box_bg, v.img_close);
     this.tabs.Listen(v.tab_fun, this, (index) =>
       this.host.message.Send(EGameEvent.MatchDataTabFunSelect, index),
@@ -69,7 +68,7 @@ export class UIMatchDataOpen extends OverlayController<MatchDataGame> {
   shown: number | null = null;
 
   Initialize(): void {
-    this.bg = this.AddScene(LAYOUT_MATCH_DATA_BG, UIMatchDataBgScene);
+    this.bg = this.AddScene(UIMatchDataBgScene);
     this.away = this.AddScene(LAYOUT_MATCH_DATA, UIMatchResultTeamScene, 'match_data_away');
     this.home = this.AddScene(LAYOUT_MATCH_DATA, UIMatchResultTeamScene, 'match_data_home');
     this.away.is_home = false;

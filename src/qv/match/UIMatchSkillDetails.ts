@@ -75,7 +75,6 @@ export class UISceneMatchSkillDetails extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.SendOnTap(EGameEvent.MatchMedalDetailsClose, v.img_bg, v.btn_close, v.btn_ok);
     v.lst_skill.renderHandler = new Handler(this, this.RenderLine);
   }
@@ -107,7 +106,7 @@ export class UISceneMatchSkillDetails extends GameSceneOf(
 }
 
 /** The popup of a tapped aura medal: every entry of that team's row. */
-export class UIMatchSkillDetails extends DialogOf(LAYOUT_SKILL_DETAILS, UISceneMatchSkillDetails, {
+export class UIMatchSkillDetails extends DialogOf(UISceneMatchSkillDetails, {
   name: SKILL_DETAILS_NAME,
   open: EGameEvent.MatchMedalDetailsOpen,
   close: EGameEvent.MatchMedalDetailsClose,

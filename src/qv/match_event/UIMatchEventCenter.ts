@@ -23,7 +23,6 @@ import { PromptCupMatch, PromptLastMatch, PromptNationalCupMatch } from '../prom
 import { WithReads } from '../liveReads';
 
 export const CENTRE_NAME = 'UIMatchEventCenter';
-export const LAYOUT_CENTRE = 'scene/gamecenter.scene';
 const ROWS = 4;
 /** The cup opens from the last 32 on, whatever the description's round parameter says. */
 const CUP_OPEN_ROUND = 5;
@@ -64,9 +63,14 @@ export interface MatchEventCenterGame {
 /** The door to the league, the cup, the national cup and the union cup. */
 export class UIMatchEventCenterScene extends GameSceneOf(ui.scene.gamecenterUI)<UIMatchEventCenter> {
   private entries: CScheduleCenter[] = [];
+  /**
+   * The rows, taken once: the guide's mask may hold a row above its layer when the screen opens,
+   * and the row is no child of the list then.
+   */
+  private rows: Node[] = [];
 
   private row(i: number): Node {
-    return this.v.lst_event.getChildByName('item' + i)!;
+    return this.rows[i]!;
   }
   private part<T extends Node>(i: number, path: string): T {
     let n: Node | null = this.row(i);
@@ -81,9 +85,9 @@ export class UIMatchEventCenterScene extends GameSceneOf(ui.scene.gamecenterUI)<
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.basic_title.btn_help.visible = false;
     v.basic_title.box_res_bar.visible = false;
+    for (let i = 0; i < ROWS; i++) this.rows.push(v.lst_event.getChildByName('item' + i)!);
     this.SendOnTap(EGameEvent.MatchEventCenterClose, v.basic_title.btn_close, v.img_bg);
     // the markers follow the rows' places, whatever entry a row shows
     const prompts = this.game.MakePrompts();
@@ -154,11 +158,7 @@ export class UIMatchEventCenterScene extends GameSceneOf(ui.scene.gamecenterUI)<
 }
 
 /** The competition centre, opened from the hub's competitions tile. */
-export class UIMatchEventCenter extends ScreenOf(
-  LAYOUT_CENTRE,
-  UIMatchEventCenterScene,
-  CENTRE_NAME,
-)<MatchEventCenterGame> {
+export class UIMatchEventCenter extends ScreenOf(UIMatchEventCenterScene, CENTRE_NAME)<MatchEventCenterGame> {
   protected Listen(): void {
     this.On(EGameEvent.MatchEventCenterOpen, () => this.OnOpenEvent(), true);
     this.On(EGameEvent.MatchEventCenterClose, () => this.Close());

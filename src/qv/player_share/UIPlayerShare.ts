@@ -106,7 +106,6 @@ export class UIPlayerShareScene extends GameSceneOf(ui.scene.player_shareUI)<UIP
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.lst_group.renderHandler = new Handler(this, this.RenderRow);
     UIScene.EasySetNormalClick(v.img_close, this, () => this.CloseDialog());
     UIScene.EasySetNormalClick(v.btn_cancel, this, () => this.CloseDialog());
@@ -232,11 +231,7 @@ export class UIPlayerShareScene extends GameSceneOf(ui.scene.player_shareUI)<UIP
 }
 
 /** The share dialog: a screen of the stack and the array; its open event is heard while it is closed. */
-export class UIPlayerShare extends ScreenOf(
-  LAYOUT_PLAYER_SHARE,
-  UIPlayerShareScene,
-  PLAYER_SHARE_NAME,
-)<PlayerShareGame> {
+export class UIPlayerShare extends ScreenOf(UIPlayerShareScene, PLAYER_SHARE_NAME)<PlayerShareGame> {
   protected Listen(): void {
     this.On(
       EGameEvent.PlayerShareOpen,

@@ -103,7 +103,6 @@ export class UIChangeCountryScene extends GameSceneOf(ui.scene.teamoverview_tap0
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.SendOnTap(EGameEvent.ChangeCountryClose, v.btn_close, v.box_close);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnConfirm);
     v.lst_national.renderHandler = new Handler(this, this.RenderRow);
@@ -264,7 +263,7 @@ export class UIChangeCountryScene extends GameSceneOf(ui.scene.teamoverview_tap0
 }
 
 /** The country dialog: off the stack, opened by `ChangeCountryOpen`. */
-export class UIChangeCountry extends DialogOf(LAYOUT_CHANGE_COUNTRY, UIChangeCountryScene, {
+export class UIChangeCountry extends DialogOf(UIChangeCountryScene, {
   name: 'UIChangeCountry',
   open: EGameEvent.ChangeCountryOpen,
   close: EGameEvent.ChangeCountryClose,

@@ -33,7 +33,6 @@ export class UIUpdateNickNameScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.unit = this.game.GetParamVal(PARAM_NAME_UNIT);
     this.SendOnTap(EGameEvent.RenicknameClose, v.btn_close, v.box_mask);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnConfirm);
@@ -102,7 +101,7 @@ export class UIUpdateNickName extends GameDialogScreen<NickNameDialogGame> {
   protected readonly closeEvent = EGameEvent.RenicknameClose;
 
   protected AddDialogScene(): void {
-    this.AddScene(LAYOUT_RENAME, UIUpdateNickNameScene);
+    this.AddScene(UIUpdateNickNameScene);
     // dialogs over a screen that has just opened move above it on the next frame
     this.On(EGameEvent.ReanmeMoveToTop, () => this.host.timer.FrameOnce(1, this, this.MoveToTop));
   }

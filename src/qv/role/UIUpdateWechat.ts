@@ -51,7 +51,6 @@ export class UIUpdateWechatScene extends GameSceneOf(
 )<UIUpdateWechat> {
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.SendOnTap(EGameEvent.WechatRenameClose, v.btn_close, v.box_bg);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnConfirm);
     v.elb_name.on(Events.BLUR, this, this.CheckWechat);
@@ -109,7 +108,7 @@ export class UIUpdateWechatScene extends GameSceneOf(
 }
 
 /** The contact dialog: off the stack, opened by `WechatRenameOpen`. */
-export class UIUpdateWechat extends DialogOf(LAYOUT_UPDATE_WECHAT, UIUpdateWechatScene, {
+export class UIUpdateWechat extends DialogOf(UIUpdateWechatScene, {
   name: 'UIWechatRename',
   open: EGameEvent.WechatRenameOpen,
   close: EGameEvent.WechatRenameClose,

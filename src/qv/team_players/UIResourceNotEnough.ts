@@ -38,7 +38,6 @@ export class UIResourceNotEnoughScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.boxHeight = v.box_main.height;
     this.listHeight = v.lst.height;
     v.mask_box.mouseEnabled = true;
@@ -76,7 +75,6 @@ export class UIResourceNotEnoughScene extends GameSceneOf(
 
 /** The missing-resources pop-up that the shared price check opens. */
 export class UIResourceNotEnough extends OverlayOf(
-  LAYOUT_RESOURCE_NOT_ENOUGH,
   UIResourceNotEnoughScene,
   RESOURCE_NOT_ENOUGH_NAME,
 )<MedalScreensGame> {

@@ -75,7 +75,6 @@ export class UISimulationTrainingScene extends GameSceneOf(ui.scene.simulation_t
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.is_show_effect = false;
     this.SendOnTap(EGameEvent.SimulationTrainingClose, v.box_view_bg, v.img_close);
     UIScene.EasySetNormalClick(v.btn_help, this, this.OnHelp);
@@ -433,7 +432,7 @@ export function LevelName(level: number | null): string {
 }
 
 /** Off the stack above the player window; its open handler lives while it is closed. */
-export class UISimulationTraining extends EventOverlayOf(LAYOUT_SIMULATION, UISimulationTrainingScene, {
+export class UISimulationTraining extends EventOverlayOf(UISimulationTrainingScene, {
   name: SIMULATION_NAME,
   open: EGameEvent.SimulationTrainingOpen,
   close: EGameEvent.SimulationTrainingClose,

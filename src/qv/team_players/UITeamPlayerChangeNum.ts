@@ -11,7 +11,6 @@ import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
 import { BindKeypad } from './SaleDialogGame';
 
-export const LAYOUT_CHANGE_NUMBER = 'scene/basketballer_tap04_change_number.scene';
 export const MAX_SHIRT_NUMBER = 99;
 
 /** The player the dialog is opened with. */
@@ -50,7 +49,6 @@ export class UITeamPlayerChangeNumScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.SendOnTap(EGameEvent.TeamPlayerChangeNumClose, v.img_close, v.box_bg);
     UIScene.EasySetNormalClick(v.btn_confirm, this, () => this.Confirm());
     BindKeypad(v, this);
@@ -105,7 +103,7 @@ export class UITeamPlayerChangeNumScene extends GameSceneOf(
 }
 
 /** On the screen stack; the player window opens it with the player record. */
-export class UITeamPlayerChangeNum extends EventScreenOf(LAYOUT_CHANGE_NUMBER, UITeamPlayerChangeNumScene, {
+export class UITeamPlayerChangeNum extends EventScreenOf(UITeamPlayerChangeNumScene, {
   name: 'UITeamPlayerChangeNum',
   open: EGameEvent.TeamPlayerChangeNumOpen,
   close: EGameEvent.TeamPlayerChangeNumClose,

@@ -14,7 +14,6 @@ import type { CPlayerData } from '../core/CPlayerData';
 import { EExchangeSortType as S, type MgrTeamPlayerSwap } from '../data/MgrTeamPlayerSwap';
 import { WithReads } from '../liveReads';
 
-export const LAYOUT_EXCHANGE = 'scene/basketballer_tap04_exchange.scene';
 const REDRAW_MS = 500;
 
 /** What the dialog reads and calls of the game; every member is read at use. */
@@ -84,7 +83,6 @@ export class UITeamPlayerExchangeScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.SendOnTap(EGameEvent.TeamPlayerExchangeClose, v.img_close, v.box_bg);
     v.box_main.mouseEnabled = true;
     for (const [key, head] of this.heads) UIScene.EasySetNormalClick(head, this, () => this.Sort(key));
@@ -196,7 +194,7 @@ export class UITeamPlayerExchangeScene extends GameSceneOf(
 }
 
 /** Off the screen stack; the operations tab opens it with the own player's id. */
-export class UITeamPlayerExchange extends EventOverlayOf(LAYOUT_EXCHANGE, UITeamPlayerExchangeScene, {
+export class UITeamPlayerExchange extends EventOverlayOf(UITeamPlayerExchangeScene, {
   name: 'UITeamPlayerExchange',
   open: EGameEvent.TeamPlayerExchangeOpen,
   close: EGameEvent.TeamPlayerExchangeClose,

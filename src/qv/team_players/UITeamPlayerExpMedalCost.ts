@@ -63,7 +63,6 @@ export abstract class MedalCostScene extends GameSceneOf(ui.scene.medal_tips02UI
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.mask_box.mouseEnabled = true;
     v.box_main.mouseEnabled = true;
     this.SendOnTap(this.closeEvent, v.mask_box, v.btn_close);
@@ -275,7 +274,6 @@ export class UITeamPlayerExpBaseMedalCostScene extends MedalCostScene {
 
 /** Slots 1 to 4: opens only for a known medal at level 1 to 35 with a player and a slot. */
 export class UITeamPlayerExpMedalCost extends OverlayOf(
-  LAYOUT_MEDAL_COST,
   UITeamPlayerExpMedalCostScene,
   EXP_MEDAL_COST_NAME,
 )<MedalScreensGame> {
@@ -298,7 +296,6 @@ export class UITeamPlayerExpMedalCost extends OverlayOf(
 
 /** The fifth slot: opens on every request of a medal the catalogue holds. */
 export class UITeamPlayerExpBaseMedalCost extends OverlayOf(
-  LAYOUT_MEDAL_COST,
   UITeamPlayerExpBaseMedalCostScene,
   EXP_BASE_MEDAL_COST_NAME,
 )<MedalScreensGame> {

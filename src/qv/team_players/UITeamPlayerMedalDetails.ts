@@ -49,7 +49,6 @@ export class UITeamPlayerMedalDetailsScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const close = () => this.send(EGameEvent.TeamPlayerMedalDetailsClose);
     v.mask_box.mouseEnabled = true;
     v.box_main.mouseEnabled = true;
@@ -208,7 +207,6 @@ export class UITeamPlayerMedalDetailsScene extends GameSceneOf(
 
 /** The medal details pop-up; its open event is heard while it is closed too. */
 export class UITeamPlayerMedalDetails extends ScreenOf(
-  LAYOUT_MEDAL_DETAILS,
   UITeamPlayerMedalDetailsScene,
   MEDAL_DETAILS_NAME,
 )<MedalScreensGame> {

@@ -41,7 +41,6 @@ export class TechnologyDetailScene extends GameSceneOf(ui.scene.technology_detai
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.lb_unlock_title.text = TR('technology_unlock_words_2');
     bindDialogClose(v, this, () => this.send(EGameEvent.TechnologyDetailClose));
     this.On(EGameEvent.TechnologyTreeRefresh, () => this.Refresh());
@@ -307,7 +306,7 @@ export class TechnologyDetailScene extends GameSceneOf(ui.scene.technology_detai
 }
 
 /** The node detail: a dialog off the screen stack. */
-export class UITechnologyDetail extends EventOverlayOf(LAYOUT_TECHNOLOGY_DETAIL, TechnologyDetailScene, {
+export class UITechnologyDetail extends EventOverlayOf(TechnologyDetailScene, {
   name: TECHNOLOGY_DETAIL_NAME,
   open: EGameEvent.TechnologyDetailOpen,
   close: EGameEvent.TechnologyDetailClose,

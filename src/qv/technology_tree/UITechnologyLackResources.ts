@@ -70,7 +70,6 @@ export class TechnologyLackResourcesScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     ShowTexts(v, {
       lb_title: '提示',
       btn_cancel: 'Button_cancel',
@@ -197,15 +196,11 @@ export class TechnologyLackResourcesScene extends GameSceneOf(
 }
 
 /** The cost panel: a dialog off the screen stack. */
-export class UITechnologyLackResource extends EventOverlayOf(
-  LAYOUT_TECHNOLOGY_LACK,
-  TechnologyLackResourcesScene,
-  {
-    name: TECHNOLOGY_LACK_NAME,
-    open: EGameEvent.TechnologyLackResourcesOpen,
-    close: EGameEvent.TechnologyLackResourcesClose,
-  },
-)<TechnologyScreensGame> {
+export class UITechnologyLackResource extends EventOverlayOf(TechnologyLackResourcesScene, {
+  name: TECHNOLOGY_LACK_NAME,
+  open: EGameEvent.TechnologyLackResourcesOpen,
+  close: EGameEvent.TechnologyLackResourcesClose,
+})<TechnologyScreensGame> {
   protected override ListenMore(): void {
     this.On(
       EGameEvent.TechnologyLackResourcesMoveToTop,

@@ -167,6 +167,8 @@ export interface GuideWorld {
   nextAway: boolean | undefined;
   /** The next fixture's line-up can still be edited. */
   lineupEditable: boolean;
+  /** The own club has played a fixture. */
+  finishedFixture: boolean;
   /** The own-account log-in, or null for another kind. */
   ownAccount: { is_change_pwd: boolean } | null;
   /** The notice rows' mail types by sub kind, and the mail box's mails by mail type. */
@@ -174,6 +176,8 @@ export interface GuideWorld {
   mails: Map<number, { mail_sub_type: number; is_execute: boolean }[]>;
   clubName: string;
   availablePlayers: number;
+  /** The cycle-training tab's first row without a player; undefined with every seat taken. */
+  cycleEmptyRow: number | undefined;
   /** What the host was asked, in order. */
   calls: string[];
   /** Closes the player-obtained pop-up of the last claim. */
@@ -220,11 +224,13 @@ export function guideHostOf(
     competitionsOpen: false,
     nextAway: false,
     lineupEditable: true,
+    finishedFixture: true,
     ownAccount: { is_change_pwd: false },
     mailTypes: new Map(),
     mails: new Map(),
     clubName: 'Harbour Hawks',
     availablePlayers: 12,
+    cycleEmptyRow: 0,
     calls: [],
   };
   const note = (call: string) => void world.calls.push(call);
@@ -317,6 +323,7 @@ export function guideHostOf(
     missions: {
       nextFixtureAway: () => world.nextAway,
       CanGuideWhenHaveNotBeginMatch: () => world.lineupEditable,
+      hasFinishedFixture: () => world.finishedFixture,
       OpenOwnClub: () => note('open own club'),
       OpenChapter: () => note('open chapters'),
       ownAccount: () => world.ownAccount,
@@ -325,6 +332,7 @@ export function guideHostOf(
       clubName: () => world.clubName,
       availablePlayers: () => world.availablePlayers,
     },
+    cycleTraining: { FirstEmptyRow: () => world.cycleEmptyRow },
     rename_count: () => world.renameCount,
     isYouth: () => world.youth,
     topScreen: () => world.top,

@@ -22,7 +22,6 @@ export class UICycleTrainingPopScene extends GameSceneOf(ui.scene.playertraining
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const flip = (node: Node, which: 'heal' | 'fill') =>
       UIScene.EasySetNormalClick(node, this, () => {
         this[which] = !this[which];
@@ -71,7 +70,7 @@ export class UICycleTrainingPopScene extends GameSceneOf(ui.scene.playertraining
 }
 
 /** Off the stack; opened at once by its event. */
-export class UICycleTrainingPop extends EventOverlayOf(LAYOUT_CYCLE_POP, UICycleTrainingPopScene, {
+export class UICycleTrainingPop extends EventOverlayOf(UICycleTrainingPopScene, {
   name: CYCLE_POP_NAME,
   open: EGameEvent.PlayerCycleTrainingPopOpen,
   close: EGameEvent.PlayerCycleTrainingPopClose,

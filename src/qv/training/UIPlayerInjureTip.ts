@@ -24,7 +24,6 @@ export class UIPlayerInjureTipScene extends GameSceneOf(ui.scene.basketballer_in
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.is_show_effect = false;
     UIScene.EasySetNormalClick(v.btn_close_tip, this, this.close);
     UIScene.EasySetNormalClick(v.btn_recover, this, this.OnButton);
@@ -86,7 +85,7 @@ export class UIPlayerInjureTip extends GameController<TrainingWindowGame> {
     return false;
   }
   Initialize(): void {
-    this.AddScene(LAYOUT_INJURE_TIP, UIPlayerInjureTipScene);
+    this.AddScene(UIPlayerInjureTipScene);
     this.OnWaitOpen(EGameEvent.PlayerInjureTipOpen, this, (_arg, open) => this.game.FetchNothing(open));
     this.On(EGameEvent.PlayerInjureTipClose, () => this.Close());
   }

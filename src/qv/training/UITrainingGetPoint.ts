@@ -24,7 +24,6 @@ export class UITrainingGetPointSceneView extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.stage_order = EStageOrder.SystemMessageBox - 1;
     UIScene.EasySetNormalClick(v.bg_box, this, this.close);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.close);
@@ -64,7 +63,7 @@ export class UITrainingGetPoint extends GameController<TrainingWindowGame> {
     return false;
   }
   Initialize(): void {
-    this.AddScene(LAYOUT_GET_POINT, UITrainingGetPointSceneView);
+    this.AddScene(UITrainingGetPointSceneView);
     this.OnWaitOpen(EGameEvent.TrainingGetPointOpen, this, (_arg, open) => this.game.FetchNothing(open));
     this.On(EGameEvent.TrainingGetPointClose, () => this.Close());
   }

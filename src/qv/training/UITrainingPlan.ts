@@ -82,7 +82,6 @@ export class UITrainingPlanScene extends GameSceneOf(ui.scene.playertraining_sel
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.SendOnTap(EGameEvent.TrainingPlanClose, v.btn_close, v.btn_cancel);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.Confirm);
     UIScene.EasySetNormalClick(v.btn_help, this, this.ShowCapTip);
@@ -364,7 +363,7 @@ export class UITrainingPlanScene extends GameSceneOf(ui.scene.playertraining_sel
 }
 
 /** The chooser's screen: on the stack, opened at once by `TrainingPlanOpen`. */
-export class UITrainingPlan extends EventScreenOf(LAYOUT_TRAINING_PLAN, UITrainingPlanScene, {
+export class UITrainingPlan extends EventScreenOf(UITrainingPlanScene, {
   name: TRAINING_PLAN_NAME,
   open: EGameEvent.TrainingPlanOpen,
   close: EGameEvent.TrainingPlanClose,

@@ -59,7 +59,6 @@ export class UITrainingReportScene extends GameSceneOf(ui.scene.playertraining_t
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.pan_report.renderHandler = new Handler(this, this.RenderItem);
     v.pan_report.vScrollBarSkin = '';
     UIScene.EasySetNormalClick(v.btn_go, this, () =>
@@ -176,7 +175,6 @@ const DETAIL_PADDING = 20;
  * `TrainingReportTabOpen` of a test or tool, refreshed on every `TrainingRefresh`.
  */
 export class UITrainingReportTab extends ScreenOf(
-  LAYOUT_TRAINING_REPORT,
   UITrainingReportScene,
   TRAINING_REPORT_TAB_NAME,
 )<TrainingReportGame> {

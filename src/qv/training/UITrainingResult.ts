@@ -115,7 +115,6 @@ export class UITrainingResultScene extends GameSceneOf(ui.scene.playertraining_r
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this._box_down_y = v.box_down.y;
     v.lb_hint.text = TR('training_result_tap_blank');
     const close = () => this.host.message.Send(EGameEvent.TrainingResultClose);
@@ -223,7 +222,6 @@ const STAR_POWER_X = 20;
 
 /** The result pop-up's controller: off the stack; it opens only with a valid entry to show. */
 export class UITrainingResult extends OverlayOf(
-  LAYOUT_TRAINING_RESULT,
   UITrainingResultScene,
   TRAINING_RESULT_NAME,
 )<TrainingResultGame> {

@@ -28,7 +28,6 @@ export class UITrainingSelectPlayerScene extends GameSceneOf(ui.scene.playertrai
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.lst_player.renderHandler = new Handler(this, this.RenderRow);
     v.lst_player.vScrollBarSkin = '';
     this.SendOnTap(EGameEvent.TrainingSelectPlayerClose, v.btn_close, v.btn_cancel);
@@ -93,7 +92,7 @@ export class UITrainingSelectPlayerScene extends GameSceneOf(ui.scene.playertrai
 }
 
 /** On the stack: closing it brings the training window back. */
-export class UITrainingSelectPlayer extends EventScreenOf(LAYOUT_SELECT_PLAYER, UITrainingSelectPlayerScene, {
+export class UITrainingSelectPlayer extends EventScreenOf(UITrainingSelectPlayerScene, {
   name: SELECT_PLAYER_NAME,
   open: EGameEvent.TrainingSelectPlayerOpen,
   close: EGameEvent.TrainingSelectPlayerClose,

@@ -269,6 +269,15 @@ const toRoster: GuideStep = {
   ...untilScene('gameteam_tap01'),
 };
 
+/**
+ * The quick set copies an earlier fixture's line-up to an editable one: without either there is
+ * nothing to copy, and its panel would hold the player over an empty list.
+ */
+const canCopyLineUp = (): R => {
+  const missions = guideHost().missions;
+  return missions.CanGuideWhenHaveNotBeginMatch() && missions.hasFinishedFixture() ? R.Execute : R.Finished;
+};
+
 const rosterQuickSet = missionGuide(
   G.RosterQuickSet,
   "copy an earlier fixture's line-up",
@@ -281,7 +290,7 @@ const rosterQuickSet = missionGuide(
       talk1(T_QUICK_SET);
       mask('UIRosterMain', 'gameteam_bg/btn_quick');
     },
-    { beginCheck1: () => (guideHost().missions.CanGuideWhenHaveNotBeginMatch() ? R.Execute : R.Finished) },
+    { beginCheck1: canCopyLineUp },
   ),
   step(E.QuickRosterGui, E.QuickRosterCheckGui, () => {
     talk1(T_OLD_ROSTER);
@@ -297,16 +306,26 @@ const openSelfTeamPlayerList = missionGuide(
   step(OPENED, E.TeamBtnGui, () => mask('UIRosterMain', 'gameteam_bg/tab_fun/item2')),
 );
 
+const CENTRE = 'UIMatchEventCenter';
+const leagueCard = () => mask(CENTRE, 'gamecenter/lst_event/item0');
+
 const leagueSchedule = missionGuide(
   G.LeagueSchedule,
   'open the league schedule',
   EQuest.LeagueSchedule,
   {
+    // the centre opens once its fixtures are in: its card is lifted when it shows, never out of
+    // a centre still closed (it would float over the hub, and the centre open without it)
     execute: () => {
       send(E.MatchEventCenterOpen);
-      mask('UIMatchEventCenter', 'gamecenter/lst_event/item0');
+      if (guideHost().topScreen() === CENTRE) leagueCard();
     },
-    msgEnd: [E.MatchEventLeagueOpenGui],
+    msgEnd: [E.MatchEventLeagueOpenGui, E.MatchEventCenterOpenGui],
+    endCheck: (event) => {
+      if (event !== E.MatchEventCenterOpenGui) return true;
+      leagueCard();
+      return false;
+    },
   },
   step(E.MatchEventLeagueOpenGui, E.MatchEventLeagueSelectTab, () =>
     mask('UIEventLeagueMain', 'gamecenter_league/tab_show/item1'),

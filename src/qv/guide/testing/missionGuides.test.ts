@@ -173,10 +173,9 @@ const ROADS: { guide: G; quest: EQuest; road: [ScriptStep, string[]][] }[] = [
     guide: G.LeagueSchedule,
     quest: EQuest.LeagueSchedule,
     road: [
-      [
-        ['GuidTaskStart', EQuest.LeagueSchedule],
-        ['MatchEventCenterOpen', 'mask UIMatchEventCenter:gamecenter/lst_event/item0'],
-      ],
+      [['GuidTaskStart', EQuest.LeagueSchedule], ['MatchEventCenterOpen']],
+      // the centre shows once its fixtures are in
+      [['MatchEventCenterOpenGui'], ['mask UIMatchEventCenter:gamecenter/lst_event/item0']],
       [['MatchEventLeagueOpenGui'], ['mask UIEventLeagueMain:gamecenter_league/tab_show/item1']],
       [['MatchEventLeagueSelectTab', 1], []],
     ],
@@ -440,6 +439,13 @@ test('SettingPassword runs for an own account without a password and waits for t
 
 test('RosterQuickSet without an editable next fixture ends when the roster opens, without a talk', (t) => {
   const r = run(t, { world: { lineupEditable: false } });
+  r.play([['GuidTaskStart', EQuest.RosterQuickSet], 1]);
+  assert.deepEqual(seen(r, [['GuideUIOpened', 'gameteam_tap01']]), []);
+  assert.equal(running(r), null);
+});
+
+test('RosterQuickSet of a club that has played no fixture ends when the roster opens: no empty list to pick from', (t) => {
+  const r = run(t, { world: { finishedFixture: false } });
   r.play([['GuidTaskStart', EQuest.RosterQuickSet], 1]);
   assert.deepEqual(seen(r, [['GuideUIOpened', 'gameteam_tap01']]), []);
   assert.equal(running(r), null);
