@@ -8,6 +8,7 @@ import { SetSpriteColor } from '../utils/common_func';
 import { Dialog, View } from '../engine/ui/view';
 import type { Point } from '../engine/core/geom';
 import { findAnimationComponent } from '../ui_ext/UAnimation';
+import { UListPanel } from '../ui_ext/UListPanel';
 import { EGameBaseEvent } from './manager/EGameBaseEvent';
 import type { EventHandler } from './manager/EventManager';
 import { effectClassOf, type EffectClass } from './manager/AnimationManager';
@@ -806,9 +807,11 @@ function memberOf(node: Node, name: string): Node | null {
 
 /** Inside a list, a cell by tag or name; elsewhere a member node, else a child of that name. */
 function childOf(node: Node, name: string): Node | null {
-  if (node instanceof List)
+  // either list control: its cells by tag or name
+  const cells = node instanceof List ? node.cells : node instanceof UListPanel ? node.shownCells : null;
+  if (cells)
     return (
-      node.cells.find(
+      cells.find(
         (c) => (c.tag !== undefined && c.tag !== null && String(c.tag) === name) || c.name === name,
       ) ?? null
     );

@@ -1,6 +1,7 @@
 // A player who follows the guide on the real screens: taps what each step frames (or the bubble's
 // button), and keeps a record of which guides ran and how each step let the player on.
 import type { TestContext } from 'node:test';
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { DevServicesOptions } from '../../standin/serve/devServices';
 import { installNewClubScenario } from '../../standin/scenario/variants';
@@ -240,6 +241,18 @@ async function drag(page: Page, record: CrawlRecord, from: Way, was: Look): Prom
   await page.waitForTimeout(400);
 }
 
+/** How a crawl's player comes into the game. */
+export interface ClubEntry {
+  /**
+   * The page's random draws, pinned: the hub's mission reminder is drawn at random, so every crawl
+   * meets the same one. The default meets the daily training's, whose go button the mission guide
+   * points at.
+   */
+  draw?: number;
+  /** From the start screen to the game: the guest start unless given. */
+  start?: (page: Page) => Promise<void>;
+}
+
 /**
  * The club of `scenario` in the page, past its entry notice, and the record of its crawl, which
  * hears the page's log. The page's fault watch of `openGamePage` holds from `startBody` on.
@@ -248,21 +261,20 @@ export async function clubOpened(
   t: TestContext,
   client: BuiltClient,
   scenario: DevServicesOptions['scenario'],
+  entry: ClubEntry = {},
 ) {
   const opened = await openGamePage(t, client.root, { scenario });
   const { page, services } = opened;
   const record = new CrawlRecord();
   page.on('console', (m) => record.hear(m.text()));
   if (process.env.GUIDE_DEBUG) page.on('console', (m) => console.log('PAGE', m.text()));
-  await page.addInitScript(() => {
+  await page.addInitScript((draw: number) => {
     (window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = { events: [] };
-    // the hub's mission reminder is drawn at random: pinned, every crawl meets the same one (the
-    // daily training's), whose go button the mission guide points at
-    Math.random = () => 0.4;
-  });
+    Math.random = () => draw;
+  }, entry.draw ?? 0.4);
   await page.goto(services.url);
   await agree(page);
-  await startAsGuest(page);
+  await (entry.start ?? startAsGuest)(page);
   await claimEntryNotice(page, false);
   return { ...opened, record };
 }
@@ -420,6 +432,39 @@ export const missionGo =
     await tap(page, await missionGoInView(page, name), 15000);
   };
 
+/** The page of a crawl, its services and its record. */
+export type CrawlPage = Awaited<ReturnType<typeof clubOpened>>;
+
+/** The club of `scenario` on a free hub, its road's own part begun. */
+export async function clubOnItsHub(
+  t: TestContext,
+  client: BuiltClient,
+  scenario: DevServicesOptions['scenario'],
+  entry: ClubEntry = {},
+): Promise<CrawlPage> {
+  const opened = await clubOpened(t, client, scenario, entry);
+  opened.startBody();
+  await toHub(opened.page, opened.record);
+  return opened;
+}
+
+const lastStepOf = (id: number) => GuideTable.find((g) => g.id === id)!.steps.length - 1;
+
+/** Makes the road of `moves` and checks that guide `id` ran to its last step and let go. */
+export async function playedToItsEnd(
+  t: TestContext,
+  { page, record }: CrawlPage,
+  id: EGuideIndex,
+  ...moves: RoadMove[]
+): Promise<void> {
+  await road(page, record, ...moves);
+  t.diagnostic(`${id}: ${record.steps.filter((s) => s.startsWith(`${id}:`)).join(' ')}`);
+  assert.deepEqual(record.faults, [], `guide ${id}`);
+  assert.ok(record.steps.includes(`${id}:${lastStepOf(id)}`), `guide ${id} reached its last step`);
+  assert.ok(record.ended.has(id), `guide ${id} let go`);
+  assert.equal((await look(page)).running, null);
+}
+
 /** The guides each road file runs to their ends, by id. */
 export const ROADS_RUN = {
   /**
@@ -462,6 +507,13 @@ export const ROADS_RUN = {
    * style, the hall-of-fame candidates.
    */
   howto: [436, 431, 423, 410, 411, 432, 430],
+  /**
+   * guideCrawlTasks: the how-to guides of the hub's reminder and of the task screen: the task
+   * screen itself, the own club, a friendly in the schedule's open slot, a stage a mission asks for.
+   */
+  tasks: [440, 400, 421, 438],
+  /** guideCrawlPassword: the password of an own account, set or bound first. */
+  password: [437],
 };
 
 /**
@@ -469,11 +521,8 @@ export const ROADS_RUN = {
  * beginning there.
  */
 export const NOT_STARTABLE: readonly [ids: number[], reason: string][] = [
-  [
-    [440, 406, 407, 400, 437, 418, 419, 420, 421, 422, 424, 435],
-    'a how-to guide: begins at the go button of its mission',
-  ],
-  [[426, 438], 'a how-to guide of a mission or a screen'],
+  [[406, 407, 418, 419, 420, 422, 424, 435], 'a how-to guide: begins at the go button of its mission'],
+  [[426], 'a how-to guide of a mission or a screen'],
 ];
 
 /** Guides a new club reaches that these roads do not follow yet, with what is missing. */

@@ -237,9 +237,13 @@ const settingPassword = missionGuide(
     execute: () => send(E.SettingMainOpen),
     msgEnd: [OPENED],
   },
-  step(OPENED, E.SettingPasswordOpen, () => mask('UISettingMain', 'gamesetting/btn_pw'), {
-    beginCheck1: onScene('gamesetting'),
-  }),
+  // without a bound address the button opens the binding first, which takes the player elsewhere
+  step(
+    OPENED,
+    [E.SettingPasswordOpen, E.SettingBindEmailOpen],
+    () => mask('UISettingMain', 'gamesetting/btn_pw'),
+    { beginCheck1: onScene('gamesetting') },
+  ),
 );
 
 const arrangeFriendlyMatches = missionGuide(

@@ -438,6 +438,16 @@ test('SettingPassword runs for an own account without a password and waits for t
   assert.equal(running(r), null);
 });
 
+test('SettingPassword lets go when the password button leads an account without an address to its binding first', (t) => {
+  const r = run(t);
+  r.play([['GuidTaskStart', EQuest.SettingPassword], 1, ['GuideUIOpened', 'gamesetting'], 1]);
+  assert.equal(r.rig.guide.IsStarted(G.SettingPassword, 1), true);
+  // the binding screen stands over the settings: a mask left on them would hold the player there
+  assert.deepEqual(seen(r, [['SettingBindEmailOpen']]), []);
+  assert.equal(running(r), null);
+  assert.deepEqual(seen(r, [['GuidTaskStart', EQuest.SettingPassword]]), ['SettingMainOpen']);
+});
+
 test('RosterQuickSet without an editable next fixture ends when the roster opens, without a talk', (t) => {
   const r = run(t, { world: { lineupEditable: false } });
   r.play([['GuidTaskStart', EQuest.RosterQuickSet], 1]);
