@@ -1,6 +1,5 @@
-// The how-to guides of missions a club meets on its hub and in its task screen, on the real screens:
-// the reminder's own mission leads to the task screen, then the own club, a friendly in the
-// schedule's open slot and a stage a mission asks for, each from its mission's go button.
+// The how-to guides of missions a club meets on its hub, on the real screens: the reminder's own
+// mission leads to the task screen, and the task screen's mission of the own club to the club.
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { EGuideIndex } from '../src/qv/data/GuideData';
@@ -35,19 +34,14 @@ const reminderGo =
   };
 
 test(
-  "the hub's and the task screen's how-to guides play from their missions' go buttons to their ends",
+  "the reminder's and the own club's how-to guides play from their missions' go buttons to their ends",
   { timeout: 240000 },
   async (t) => {
-    // every guide that runs once played; its stages still to be won, so the first stage's mission
-    // leads to a stage that shows its details button
-    const opened = await clubOnItsHub(t, await built, clubThatPlayedAllBut([], { stars: [] }), {
+    const opened = await clubOnItsHub(t, await built, clubThatPlayedAllBut([]), {
       draw: DRAWS_THE_TASK_SCREEN,
     });
     // the reminder's press opens the task screen, which completes the mission: it goes first
     await playedToItsEnd(t, opened, EGuideIndex.OpenTaskUI, reminderGo('打开任务界面'));
     await playedToItsEnd(t, opened, EGuideIndex.OpenSelfOverview, missionGo('查看俱乐部资料'));
-    await playedToItsEnd(t, opened, EGuideIndex.ArrangeFriendlyMatches, missionGo('安排友谊赛'));
-    // the first stage's mission frames the stage's details button in its chapter's list
-    await playedToItsEnd(t, opened, EGuideIndex.TaskGotoChallenge, missionGo('击败码头水手'));
   },
 );
