@@ -68,14 +68,35 @@ export interface StandinChapters {
   cost?: { stage: Map<number, number>; playoff: Map<number, number> };
   /** The balances a report or sweep pays into. */
   wallet?: { gold: number; diamond: number; skillMoney: number };
-  /** What one won stage or one sweep pays. */
-  reward?: { gold: number; skillMoney: number };
+  /** What the stages pay, from the tables the client reads; without them nothing is paid. */
+  rewards?: StageRewards;
+  /** The club's items, which rewards of experience medals fill. */
+  materials?: Map<number, number>;
+  /** Hears of the gold each report or sweep pays, for the ledger. */
+  earned?: (gold: number) => void;
   /** AP a lost stage gives back, as the failure tip tells. */
   lossRefund?: number;
   /** The last stage match id handed out. */
   lastMatchId?: bigint;
   /** The match file version the started stages replay with. */
   matchFileVersion?: number;
+}
+
+/** One entry of a reward row: its kind (`EBonusType`), item and amount. */
+export interface RewardEntry {
+  type: number;
+  tid: number;
+  n: number;
+}
+
+/**
+ * What the stages pay: the reward rows of each stage's three star conditions (normal stages by id,
+ * playoff stages by their ladder id), and the entries of those rows.
+ */
+export interface StageRewards {
+  stage: Map<number, readonly number[]>;
+  playoff: Map<number, readonly number[]>;
+  rows: Map<number, readonly RewardEntry[]>;
 }
 
 /** The own club's quarters in a stage it plays, and the computer team's. */
@@ -186,7 +207,7 @@ function finishResponder(s: () => StandinChapters, firstCleared?: (stageId: numb
     r.ChapterId = id;
     r.ChapterStar = ALL_STARS;
     r.HistoryMaxStar = before;
-    pay(state, r, 1);
+    pay(state, r, wonRewardRows(state.rewards?.stage.get(id), before, ALL_STARS), 1);
     return r;
   };
 }
@@ -303,33 +324,74 @@ function startResponder(s: () => StandinChapters, play: StagePlay, playoff: bool
   };
 }
 
-function bonus(type: number, n: number) {
+const GOLD = 1;
+const DIAMOND = 2;
+const SKILL_MONEY = 3;
+const PHYSICAL = 7;
+const EXP_MEDAL = 6;
+
+function bonus(e: RewardEntry, current: number | bigint) {
   return Object.assign(catalogue.create<Bonus>('Bonus'), {
-    Type: type,
-    Number: n,
-    CurrentValue: '0',
-    Tid: 0,
+    Type: e.type,
+    Number: e.n,
+    CurrentValue: String(current),
+    Tid: e.tid,
   });
 }
 
-/** Pays `times` rewards into the wallet and fills the reply's balances and bonus list. */
+/**
+ * The reward rows a won stage pays: condition 1's (the win's) every time, as its detail always
+ * offers it, and the row of each other condition whose star is new.
+ */
+export function wonRewardRows(rows: readonly number[] | undefined, before: number, after: number): number[] {
+  if (!rows) return [];
+  return rows.filter((id, k) => id > 0 && (k === 0 || (after & ~before & (1 << k)) !== 0));
+}
+
+/** Pays the entries of `rowIds`, `times` each, into the club and fills the reply's balances and bonus list. */
 function pay(
   state: StandinChapters,
   r: S2CFinishChapterBattleResp | S2CChapterSweepResp,
+  rowIds: readonly number[],
   times: number,
 ): void {
-  const reward = state.reward ?? { gold: 0, skillMoney: 0 };
   const wallet = state.wallet;
-  if (wallet) {
-    wallet.gold += reward.gold * times;
-    wallet.skillMoney += reward.skillMoney * times;
+  // the rows' entries of one kind and item come as one reward
+  const merged = new Map<string, RewardEntry>();
+  for (const e of rowIds.flatMap((id) => state.rewards?.rows.get(id) ?? [])) {
+    const key = e.type + ':' + e.tid;
+    const had = merged.get(key);
+    merged.set(key, { ...e, n: (had?.n ?? 0) + e.n * times });
   }
+  let gold = 0;
+  for (const e of merged.values()) {
+    const n = e.n;
+    let current: number | bigint = 0;
+    if (e.type === GOLD && wallet) current = wallet.gold += n;
+    else if (e.type === DIAMOND && wallet) current = wallet.diamond += n;
+    else if (e.type === SKILL_MONEY && wallet) current = wallet.skillMoney += n;
+    else if (e.type === PHYSICAL) current = state.physical += n;
+    else if (e.type === EXP_MEDAL && state.materials)
+      state.materials.set(e.tid, (current = (state.materials.get(e.tid) ?? 0) + n));
+    else continue;
+    if (e.type === GOLD) gold += n;
+    r.addBonus(bonus(e, current));
+  }
+  if (gold) state.earned?.(gold);
   r.Money = String(wallet?.gold ?? 0);
   r.Diamond = wallet?.diamond ?? 0;
   r.SkillMoney = wallet?.skillMoney ?? 0;
   r.PhysicalInfo = physicalInfo(state);
-  if (reward.gold) r.addBonus(bonus(1, reward.gold * times));
-  if (reward.skillMoney) r.addBonus(bonus(3, reward.skillMoney * times));
+  if (state.materials)
+    r.HaveMaterialList.MaterialArray = [...state.materials].map(([Tid, Num]) =>
+      Object.assign(
+        catalogue.create<S2CChapterSweepResp['HaveMaterialList']['MaterialArray'][number]>('Material'),
+        {
+          Tid,
+          Num,
+        },
+      ),
+    );
 }
 
 /** A playoff stage's report: all stars for the ladder's stage, the mask before it named. */
@@ -345,7 +407,7 @@ function playoffFinishResponder(s: () => StandinChapters): GameResponder {
     r.ChapterId = id;
     r.ChapterStar = ALL_STARS;
     r.HistoryMaxStar = before;
-    pay(state, r, 1);
+    pay(state, r, wonRewardRows(state.rewards?.playoff.get(id), before, ALL_STARS), 1);
     return r;
   };
 }
@@ -359,7 +421,8 @@ function sweepResponder(s: () => StandinChapters): GameResponder {
     const r = ok<S2CChapterSweepResp>('S2CChapterSweepResp');
     r.ChapterId = asked.ChapterId;
     r.SweepNum = asked.SweepNum;
-    pay(state, r, asked.SweepNum);
+    // a sweep is a won replay: the win's reward, once a sweep
+    pay(state, r, state.rewards?.stage.get(asked.ChapterId)?.slice(0, 1) ?? [], asked.SweepNum);
     return r;
   };
 }

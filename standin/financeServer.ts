@@ -28,6 +28,7 @@ export const enum LedgerKind {
   BusinessActivities = 8,
   MissionBonus = 9,
   AchivementBonus = 10,
+  ChapterBattle = 11,
   PlayerSalary = 101,
   LuxuryTax = 102,
   ArenaBuild = 106,

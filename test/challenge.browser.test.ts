@@ -214,11 +214,11 @@ test(
       [true, true, true],
       'the star held and the two new ones are gold',
     );
-    // the rolled-up rewards of the stand-in's stage: 2000 gold and 20 skill money
+    // the rolled-up rewards of the win and the two new stars: 3500 gold, three kinds of medal, 10 diamonds
     const amounts =
       'document.querySelectorAll(\'[data-path^="challenge_tips2/lst_reward/item"][data-path$="lb_num"]\')';
     await page
-      .waitForFunction(`[...${amounts}].map((e) => e.textContent).join(' ') === '2000 20'`, null, {
+      .waitForFunction(`[...${amounts}].map((e) => e.textContent).join(' ') === '3500 3 2 1 10'`, null, {
         timeout: 20000,
       })
       .catch(async (e) =>

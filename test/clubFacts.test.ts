@@ -16,6 +16,7 @@ import {
 } from '../standin/scenario/defaultClub';
 import { DEFAULT_LEAGUE_ID } from '../standin/scenario/defaultClub';
 import { SEASON_END } from '../standin/scenario/movingSeason';
+import { DEFAULT_UNION_GROUP } from '../standin/unionServer';
 import { installNewClubScenario } from '../standin/scenario/variants';
 import { startSignedClub } from './support/signedClub';
 import type { signedSender } from './support/signedRequests';
@@ -140,6 +141,31 @@ async function unionRow(send: Send, id: string): Promise<Fact[]> {
 }
 
 /** The facts that differ from the club window's, one line each. */
+/** The club's name in the features that list it: union cup fixtures and awards, draft report, youth link. */
+async function featureNames(send: Send, id: string): Promise<Fact[]> {
+  const facts: Fact[] = [];
+  const add = (where: string, value: string) => facts.push({ where, what: 'name', value });
+  const cup = await send(EnumCommandId.UnionCupMatch, 'S2CUnionCupMatchResp', { MatchId: '0' });
+  for (const m of cup.UnionCupMatchArray)
+    for (const side of [m.UnionCupMatchHomeTeam, m.UnionCupMatchAwayTeam])
+      if (side.Id === id) add('union cup ' + m.MatchId, side.Name);
+  const awards = await send(EnumCommandId.GetUnionBattlePlayerRank, 'S2CGetUnionBattlePlayerRankResp', {
+    GroupId: DEFAULT_UNION_GROUP,
+    SeasonIndex: 12,
+  });
+  for (const rank of awards.UBPlayerRankArray)
+    for (const e of rank.UBPlayerRankDataArray) if (e.TeamId === id) add('union cup award', e.TeamName);
+  const draft = await send(EnumCommandId.OpenDraftResult, 'S2COpenDraftResultResp', { TeamId: id });
+  for (const d of draft.DraftResultArray) if (d.TeamId === id) add('draft report', d.TeamName);
+  const youth = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', {
+    UserId: DEFAULT_CLUB.zquid,
+    IsYoungTraining: 1,
+  });
+  add('youth link', youth.RelationTeam.Name);
+  await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  return facts;
+}
+
 function disagreements(facts: Fact[]): string[] {
   const truth = new Map(facts.filter((f) => f.where === 'club window').map((f) => [f.what, f.value]));
   return facts
@@ -179,6 +205,13 @@ for (const c of CASES)
       assert.equal(renamed.State.Code, 1);
     }
     const facts = [...(await factsNow(send, id)), ...(await unionRow(send, id))];
+    const features = await featureNames(send, id);
+    for (const where of ['union cup', 'union cup award', 'draft report', 'youth link'])
+      assert.ok(
+        features.some((f) => f.where.startsWith(where)),
+        `${where} names the club: ${JSON.stringify(features)}`,
+      );
+    facts.push(...features);
     assert.deepEqual(disagreements(facts), []);
     // a rename after joining reaches the club's row in its union and the log-in's union
     const later = '潮汐之王';

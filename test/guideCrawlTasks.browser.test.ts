@@ -22,7 +22,7 @@ const REMINDER = 'gamescene_main2/btn_task';
  * for the task screen itself, which the club has never opened. A change of the missions a club
  * sees may move it (the road then stops at the reminder's text: pick the draw again).
  */
-const DRAWS_THE_TASK_SCREEN = 0.76;
+const DRAWS_THE_TASK_SCREEN = 0.78;
 
 /** The go button of the hub's reminder, once it shows the mission explained as `explain`. */
 const reminderGo =

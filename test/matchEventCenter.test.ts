@@ -193,6 +193,24 @@ test('row taps: league, cup before and from the last 32, national cup by level a
   assert.deepEqual(y.log.toasts, []);
 });
 
+test("a row the guide's mask holds when the centre opens again is painted and taps as before", () => {
+  const x = centre();
+  x.open();
+  const first = x.row(0);
+  const title = x.part<Label>(0, 'rlb_title');
+  title.text = '';
+  // the mask holds the row in a box of its own layer, above the screens, away from the list
+  const at = first.localToGlobal({ x: 0, y: 0 });
+  x.game.engine.stage.layer(100000).addChild(first).pos(at.x, at.y);
+  x.game.message.Send(EGameEvent.MatchEventCenterClose);
+  x.open();
+  assert.equal(x.screen.IsOpen(), true);
+  assert.equal(title.text, x.screen.scene.listed[0]!.matchName);
+  assert.equal(x.sent.filter(([n]) => n === 'MatchEventCenterOpenGui').length, 2);
+  x.game.engine.input.clickNode(title);
+  assert.ok(x.rig.events.includes('MatchEventLeagueOpen'));
+});
+
 test('the union cup: no union, no group, then its window; closing by button and background', () => {
   const x = centre();
   x.rig.world.union_id = '77';

@@ -312,7 +312,8 @@ test('win report in order: stars, missions, balances, finish event, history, cal
     [['ClientTaskFinish', EQuest.ChallengePve, 1], ['TaskFinishChllengeChapter'], ['ChallengeFinish', 1002]],
   );
   const order = x.c.log.filter((l) => /^(wallets|materials|history|callback)/.test(l));
-  assert.deepEqual(order, ['wallets: 3000 5 30', 'materials: 0', 'history: stage 1002 77', 'callback']);
+  // the win's row (2500 gold) and the third condition's, whose star is new (10 diamonds, two kinds of medal)
+  assert.deepEqual(order, ['wallets: 3500 15 10', 'materials: 2', 'history: stage 1002 77', 'callback']);
   assert.ok(!x.c.log.includes('refresh league'));
   // the first clear of the stage that opens the league fetches the club and its fixtures again
   const y = await road({ stars: { 1001: 7, 1002: 1 } });
@@ -464,7 +465,8 @@ test('sweeps: refusals, the AP bound, three stars needed; success pays and count
       assert.ok(x.names().includes('ChallengeResultClose'), what);
       continue;
     }
-    assert.ok(x.c.log.includes('rewards: 1x10000,3x100'), x.c.log.join(' | '));
+    // five times the win's row of 2000 gold
+    assert.ok(x.c.log.includes('rewards: 1x10000'), x.c.log.join(' | '));
     assert.deepEqual(
       x.c.events.filter((e) =>
         ['ClientTaskFinish', 'TaskFinishChllengeChapter', 'ChallengeFinish'].includes(e[0] as string),
@@ -476,6 +478,6 @@ test('sweeps: refusals, the AP bound, three stars needed; success pays and count
         ['TaskFinishChllengeChapter'],
       ],
     );
-    assert.ok(x.c.log.includes('wallets: 11000 5 110'));
+    assert.ok(x.c.log.includes('wallets: 11000 5 10'));
   }
 });

@@ -178,6 +178,14 @@ interface KindInfo {
 }
 const kinds = new Map<Function, KindInfo>();
 
+/** What building a node by a class name takes, found at the first such node. */
+interface ClassPlan {
+  cls: NodeClass;
+  /** Found once a node of the class is made: whether it takes row templates is asked of one. */
+  kind: KindInfo | null;
+  hooks: readonly ((node: Node) => void)[];
+}
+
 function kindOf(node: Node): KindInfo {
   const cls = node.constructor;
   let kind = kinds.get(cls);
@@ -228,6 +236,10 @@ export class ViewLoader {
   private names: ReadonlySet<string> = new Set();
   /** The nodes by member name of that root, when it is a view. */
   private bound: Record<string, Node> | null = null;
+  /** Plans by class name, while no class, hook or property has been declared since. */
+  private plans = new Map<string, ClassPlan>();
+  private plannedRegistry = -1;
+  private plannedDeclarations = -1;
 
   constructor(
     readonly registry: ClassRegistry,
@@ -477,27 +489,44 @@ export class ViewLoader {
 
   private build(json: CompiledNode, file: string, scope: Node | null): Node {
     const className = json[1];
-    const cls = this.registry.get(className);
-    if (!cls) throw new LayoutError(file, `class not registered: ${className}`);
+    const plan = this.planOf(className);
+    if (!plan) throw new LayoutError(file, `class not registered: ${className}`);
     let node: Node;
     try {
-      node = new cls();
+      node = new plan.cls();
     } catch (e) {
       // a nested view fails with its own layout named; other kinds fail as they are
       if (!this.registry.viewInfo(className)) throw e;
       throw new LayoutError(file, `nested view ${className}: ${(e as Error).message}`);
     }
-    this.fill(node, json, file, scope ?? node);
+    this.fill(node, json, file, scope ?? node, plan);
     return node;
   }
 
+  private planOf(className: string): ClassPlan | null {
+    const registered = this.registry.changeCount;
+    const declared = declarationCount();
+    if (registered !== this.plannedRegistry || declared !== this.plannedDeclarations) {
+      this.plans.clear();
+      this.plannedRegistry = registered;
+      this.plannedDeclarations = declared;
+    }
+    let plan = this.plans.get(className);
+    if (!plan) {
+      const cls = this.registry.get(className);
+      if (!cls) return null;
+      this.plans.set(className, (plan = { cls, kind: null, hooks: this.registry.postCreateOf(cls) }));
+    }
+    return plan;
+  }
+
   /** Sets a node's properties and builds its children; members go to `root`. */
-  private fill(node: Node, json: CompiledNode, file: string, root: Node): void {
+  private fill(node: Node, json: CompiledNode, file: string, root: Node, plan?: ClassPlan): void {
     const props = json[4];
     const member = json[3];
     const name = json[2] || member;
     if (name) node.name = name;
-    const { writers, takesTemplate } = kindOf(node);
+    const { writers, takesTemplate } = plan ? (plan.kind ??= kindOf(node)) : kindOf(node);
     for (let i = 0; i < props.length; i += 2) {
       const key = props[i] as string;
       const writer = writers.get(key);
@@ -530,7 +559,8 @@ export class ViewLoader {
       }
       node.addBuiltChildren(made);
     }
-    this.registry.postCreate(node);
+    if (plan) for (const hook of plan.hooks) hook(node);
+    else this.registry.postCreate(node);
   }
 
   /** A list's row template: its cells are built from it as the list needs them. */

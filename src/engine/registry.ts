@@ -17,13 +17,21 @@ export class ClassRegistry {
   /** View classes' layouts: by class name, and the class by layout key. */
   private views = new Map<string, ViewClassInfo>();
   private viewsByPath = new Map<string, NodeClass>();
+  private changes = 0;
+
+  /** Counts registrations and hooks: what was found by a class name before the last may be stale. */
+  get changeCount(): number {
+    return this.changes;
+  }
 
   register(name: string, cls: NodeClass): void {
     this.classes.set(name, cls);
+    this.changes++;
   }
   /** Registers a generated view class: layouts nest it by `name`, and loading its layout builds it. */
   registerView(name: string, cls: NodeClass, info: ViewClassInfo): void {
     this.classes.set(name, cls);
+    this.changes++;
     this.views.set(name, info);
     if (!info.data) this.viewsByPath.set(info.path, cls);
   }
@@ -57,14 +65,20 @@ export class ClassRegistry {
   addPostCreate(cls: AnyNodeClass, fn: PostCreate): void {
     this.hooks.push({ cls, fn });
     this.hooksOf.clear();
+    this.changes++;
   }
   postCreate(node: Node): void {
-    let fns = this.hooksOf.get(node.constructor);
+    for (const fn of this.postCreateOf(node.constructor)) fn(node);
+  }
+  /** The hooks that run on the nodes of a class, in the order they were added. */
+  postCreateOf(cls: Function): readonly PostCreate[] {
+    let fns = this.hooksOf.get(cls);
     if (!fns) {
-      fns = this.hooks.filter((h) => node instanceof h.cls).map((h) => h.fn);
-      this.hooksOf.set(node.constructor, fns);
+      const proto: unknown = cls.prototype;
+      fns = this.hooks.filter((h) => cls === h.cls || proto instanceof h.cls).map((h) => h.fn);
+      this.hooksOf.set(cls, fns);
     }
-    for (const fn of fns) fn(node);
+    return fns;
   }
 }
 

@@ -9,7 +9,7 @@ import { EGameBaseEvent } from './manager/EGameBaseEvent';
 import { HeldLoader, layout, UITestGame } from '../qv/testing/uiTestGame';
 import { UIController } from './UIController';
 import { Dialog, View } from '../engine/ui/view';
-import { EUISceneState, UIScene, UISceneOf, withView } from './UIScene';
+import { EUISceneState, GameSceneOf, UIScene, UISceneOf, withView } from './UIScene';
 
 const PING = 100;
 const GUIDE = { GuideUIOpened: EGameBaseEvent.GuideUIOpened, GuideUIClosed: EGameBaseEvent.GuideUIClosed };
@@ -112,6 +112,37 @@ test('a typed scene whose layout is built as another view class throws at its fi
   loader.immediate.add('scene/one.scene');
   const ui = preloaded(game, typedScreen(Dialog));
   assert.throws(() => ui.Open(), /scene\/one\.scene: layout is not loaded as Dialog/);
+  game.close();
+});
+
+test('a game scene names its view after itself before its first set-up; a plain scene leaves the view unnamed', () => {
+  class Named extends GameSceneOf(View)<{ readonly game: string }> {
+    protected override OnInitialize(): void {
+      log.push(`set up as ${this.v.name}`);
+    }
+  }
+  const files = { ...FILES, 'scene/two.scene': FILES['scene/one.scene'] };
+  const { game, loader } = rig(files);
+  loader.immediate.add('scene/one.scene');
+  loader.immediate.add('scene/two.scene');
+  const ui = preloaded(
+    game,
+    new (class extends UIController {
+      readonly name = 'UINamed';
+      readonly game = 'game';
+      named!: Named;
+      plain!: UIScene;
+      Initialize(): void {
+        this.named = this.AddScene('scene/one.scene', Named);
+        this.plain = this.AddScene('scene/two.scene');
+      }
+    })(),
+  );
+  ui.Open();
+  assert.ok(log.includes('set up as one'));
+  assert.equal(ui.named.ui!.name, 'one');
+  assert.equal(ui.plain.ui!.name, '');
+  assert.equal(ui.named.ui!.getChildByName('box_top')!.path, 'one/box_top');
   game.close();
 });
 

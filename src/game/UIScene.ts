@@ -114,6 +114,8 @@ export class UIScene extends UISceneInput {
 
   /** A scene class whose view opens without its layout's show effect says false here. */
   static readonly show_effect: boolean | undefined = undefined;
+  /** A scene class whose view carries the scene's name, so that its nodes' paths start with it, says true. */
+  static readonly names_view: boolean = false;
 
   constructor(file: string, name: string, owner: SceneOwner | null) {
     super();
@@ -358,6 +360,7 @@ export class UIScene extends UISceneInput {
   // ---- view notifications ----
 
   private onFirstActivation(): void {
+    if ((this.constructor as typeof UIScene).names_view) this._ui!.name = this.name;
     this.OnInitialize();
     this._is_initialized = true;
   }
@@ -750,8 +753,10 @@ export abstract class OwnedUIScene<Owner> extends UIScene {
   declare owner: SceneOwner & Owner;
 }
 
-/** An owned scene whose screen holds a game: `this.game` reads the screen's. */
+/** An owned scene whose screen holds a game: `this.game` reads the screen's; its view carries its name. */
 export abstract class OwnedGameScene<Owner extends { readonly game: unknown }> extends OwnedUIScene<Owner> {
+  static override readonly names_view: boolean = true;
+
   protected get game(): Owner['game'] {
     return this.owner.game;
   }

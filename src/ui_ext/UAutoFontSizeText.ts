@@ -32,7 +32,9 @@ export class UAutoFontSizeText implements LabelTextField {
     const width = label.fixedWidth;
     if (this.__init_fontSize === null || width === null || !(width > 0) || label.overflow === 'scroll')
       return false;
-    const [, right, , left] = label.padding;
+    const padding = label.padding;
+    const right = padding[1];
+    const left = padding[3];
     let shrank = false;
     this.busy = true;
     try {

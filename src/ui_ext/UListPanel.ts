@@ -148,8 +148,13 @@ export class UListPanel extends Panel {
     const i = this.cells.indexOf(cell);
     return i < 0 ? null : i;
   }
-  /** The cells now shown, in value order. */
+  /**
+   * The cells now shown, in value order. Changes still waiting for the draw are built first: a
+   * caller between a change and the draw (a reply's callback, a timer that runs before the draw)
+   * gets the cells of the values it sees.
+   */
   get shownCells(): readonly Node[] {
+    if (this.rebuildPending) this.rebuildCells();
     return this.cells;
   }
 
@@ -275,7 +280,8 @@ export class UListPanel extends Panel {
   }
 
   private rebuildCells(): void {
-    if (this.destroyed) return;
+    // built already, ahead of the draw, by a caller that needed the cells
+    if (this.destroyed || !this.rebuildPending) return;
     this.rebuildPending = false;
     this.rebuildCount++;
     if (this.recycling) return this.rebuildRecycled();

@@ -76,6 +76,20 @@ test('list panel: any number of changes in a frame cost one rebuild; cells are r
   assert.equal(p.GetCellIndex(new Sprite()), null);
 });
 
+test('list panel: cells asked for before the draw are those of the values, built once', () => {
+  const { e, p } = listPanel(0);
+  const before = p.rebuildCount;
+  for (let i = 0; i < 3; i++) p.addItem(i);
+  // a reply's callback between the change and the draw
+  assert.deepEqual(
+    p.shownCells.map((c) => c.name),
+    ['item0', 'item1', 'item2'],
+  );
+  e.driver.frames(1);
+  assert.equal(p.rebuildCount - before, 1, 'the draw builds them no second time');
+  assert.equal(p.shownCells.length, 3);
+});
+
 test('list panel: removeItems and Clear', () => {
   const cases: [number, number, number[]][] = [
     [2, 0, [0, 1]],

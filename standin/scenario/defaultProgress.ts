@@ -1,6 +1,6 @@
 // The default club's progress: the strength exchange, the chapters, the technology tree and medals.
 import { readFileSync } from 'node:fs';
-import type { StandinChapters } from '../chapterServer';
+import type { RewardEntry, StageRewards, StandinChapters } from '../chapterServer';
 import type { StandinExchange, StandinExchangeTier } from '../exchangeServer';
 import type { StandinMedals } from '../medalServer';
 import type { StandinSquad } from '../rosterServer';
@@ -21,13 +21,40 @@ export function defaultExchange(supporter: () => boolean): StandinExchange {
   return { todayBuyTimes: 0, tiers, supporter };
 }
 
+type Row = Record<string, number>;
+const read = (name: string) =>
+  JSON.parse(readFileSync(new URL(`../../assets/zdb/${name}.json`, import.meta.url), 'utf8')) as Row[];
+const conditionRows = (r: Row) => [r.BonusId1!, r.BonusId2!, r.BonusId3!];
+
+/**
+ * What each stage pays, from the stage rows and reward rows the client reads (a club's own tables
+ * where it has them, else the dev tables).
+ */
+export function stageRewards(
+  tables: { challenge_bonus?: readonly object[]; bonus_list?: readonly object[] } = {},
+): StageRewards {
+  const rows = new Map<number, RewardEntry[]>();
+  for (const r of (tables.bonus_list as Row[] | undefined) ?? read('bonus_list')) {
+    const entries: RewardEntry[] = [];
+    for (let k = 1; r[`Type${k}`] !== undefined; k++)
+      if (r[`Type${k}`])
+        entries.push({ type: r[`Type${k}`]!, tid: r[`Tid${k}`] ?? 0, n: r[`Number${k}`] ?? 0 });
+    rows.set(r.ID!, entries);
+  }
+  return {
+    stage: new Map(
+      ((tables.challenge_bonus as Row[] | undefined) ?? read('challenge_bonus')).map((r) => [
+        r.ID!,
+        conditionRows(r),
+      ]),
+    ),
+    playoff: new Map(read('challenge_bonus_2').map((r) => [r.Id!, conditionRows(r)])),
+    rows,
+  };
+}
+
 /** The AP of one start of each stage, from the dev tables. */
 function stageCosts(): NonNullable<StandinChapters['cost']> {
-  const read = (name: string) =>
-    JSON.parse(readFileSync(new URL(`../../assets/zdb/${name}.json`, import.meta.url), 'utf8')) as Record<
-      string,
-      number
-    >[];
   return {
     stage: new Map(read('challenge_bonus').map((r) => [r.ID!, r.Para6!])),
     playoff: new Map(read('challenge_bonus_2').map((r) => [r.Id!, r.Tili!])),
@@ -51,7 +78,8 @@ export function defaultChapters(now = DEFAULT_NOW): StandinChapters {
     bonus: new Map(),
     bonusPlace: 1,
     cost: stageCosts(),
-    reward: { gold: 2000, skillMoney: 20 },
+    rewards: stageRewards(),
+    materials: new Map(),
     lossRefund: devParameter(AP_GIVEN_BACK_AFTER_LOSS),
     matchFileVersion: DEFAULT_MATCH_FILE_VERSION,
     playoff: DEFAULT_PLAYOFF_OPPONENTS.map((o) => {
@@ -87,11 +115,6 @@ export function defaultChapters(now = DEFAULT_NOW): StandinChapters {
 
 /** The dev catalogue's tree, as the stand-in places its nodes. */
 export function devTechnologyTree(): StandinNode[] {
-  const read = (name: string) =>
-    JSON.parse(readFileSync(new URL(`../../assets/zdb/${name}.json`, import.meta.url), 'utf8')) as Record<
-      string,
-      number
-    >[];
   const max = new Map<number, number>();
   for (const row of read('technology')) max.set(row.TechnologyID!, row.Level!);
   return read('technology_map')

@@ -4,7 +4,7 @@ import { activityResponders, type ActivityWorld } from '../activityServer';
 import { defaultActivity, defaultGuessing } from './defaultActivity';
 import { DEFAULT_CLUB, DEFAULT_SQUAD_MAX, DEFAULT_YOUTH_CLUB } from './defaultClub';
 import { guessingPeriod } from './guessingPeriod';
-import type { ScenarioRun } from './scenarioRun';
+import { keepCalledAsTheClub, type ScenarioRun } from './scenarioRun';
 
 const FUND_AGAIN_SECONDS = 28 * 86400;
 
@@ -25,6 +25,8 @@ export function installActivity(run: ScenarioRun): void {
     clubs.delete(DEFAULT_YOUTH_CLUB.roleId);
     live.guessing = guessingPeriod(run.now(), [...clubs.values()], own);
   }
+  // the guessing's rankings name the club as it is called now
+  keepCalledAsTheClub(run, () => live.guessing);
   const world: ActivityWorld = {
     wallet: run.wallet,
     membership: run.membership,

@@ -4,7 +4,14 @@ import type { DrawnResult } from '../matchDraw';
 import { medalResponders } from '../medalServer';
 import { countTowards, STAGE_CLEAR_SERIES } from '../taskServer';
 import { technologyResponders } from '../technologyServer';
-import { defaultChapters, defaultMedalState, defaultTechnologyState, FIRST_NODE } from './defaultProgress';
+import { LedgerKind, type StandinFinance } from '../financeServer';
+import {
+  defaultChapters,
+  defaultMedalState,
+  defaultTechnologyState,
+  FIRST_NODE,
+  stageRewards,
+} from './defaultProgress';
 import { ownLineUp } from './installMatches';
 import { tiedToWallet, type ScenarioRun } from './scenarioRun';
 import { playoffLineUp, stageLineUp, type StageRow } from './stageTeams';
@@ -20,7 +27,18 @@ export function installChapters(run: ScenarioRun): void {
   // a chapter table of the club's own: its stages cost what its rows say
   const stages = run.variant.tables?.challenge_bonus as StageRow[] | undefined;
   if (stages && live.chapters.cost) live.chapters.cost.stage = new Map(stages.map((r) => [r.ID, r.Para6]));
+  // a club's own tables pay as they say
+  if (run.variant.tables) live.chapters.rewards = stageRewards(run.variant.tables);
   live.technology = defaultTechnologyState(live.chapters);
+  // rewards fill the club's items, and their gold goes in the ledger
+  live.chapters.materials = live.technology.materials;
+  live.chapters.earned = (gold) =>
+    (live.own.finance as StandinFinance | undefined)?.entries.push({
+      kind: LedgerKind.ChapterBattle,
+      money: 1,
+      amount: gold,
+      time: run.now(),
+    });
   // nor raised the tree's first node, to which the tree's own lesson leads it
   if (run.club.beginner) live.technology.levels.delete(FIRST_NODE);
   for (const [node, level] of run.variant.learned ?? []) live.technology.levels.set(node, level);

@@ -79,6 +79,8 @@ export function installLogin(run: ScenarioRun): void {
     if (run.youthLoggedIn) {
       const youthLogin = defaultYouthLoginReply(run.loggedInAt, live.chapters);
       fromState(youthLogin, DEFAULT_YOUTH_CLUB.name);
+      // the youth team's link names its club as it is called now
+      youthLogin.RelationTeam.Name = club.name;
       youthLogin.Guide.ObjN32Array = guideWordsOf(guides, DEFAULT_YOUTH_CLUB.roleId);
       return youthLogin;
     }

@@ -18,7 +18,7 @@ import { defaultDraft } from './defaultSeason';
 import { defaultMarket, defaultTrades } from './market';
 import { defaultPlayerDetails } from './players';
 import { championClubs } from './installClubs';
-import { tiedToWallet, type ScenarioRun } from './scenarioRun';
+import { keepCalledAsTheClub, tiedToWallet, type ScenarioRun } from './scenarioRun';
 import type { StandinFinance } from '../financeServer';
 
 const GUIDE_PLAYER = 110;
@@ -59,6 +59,8 @@ export function installMarket(run: ScenarioRun): void {
     respond(command, responder);
   // the draft's pool
   const draft = (live.own.draft = defaultDraft(DEFAULT_CLUB.roleId, now));
+  // the last draft's report names the club as it is called now
+  keepCalledAsTheClub(run, () => draft.results);
   for (const [command, responder] of draftResponders(() => draft)) respond(command, responder);
   // saved filter plans: kept per club
   const filterPlans = (live.own.filterPlans = { byClub: new Map<string, string>() });

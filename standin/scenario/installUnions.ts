@@ -4,7 +4,7 @@ import { unionCupResponders } from '../unionCupServer';
 import { defaultUnions, unionResponders } from '../unionServer';
 import { DEFAULT_CLUB, DEFAULT_OWN_CLUB, devParameter } from './defaultClub';
 import { DEFAULT_SCENARIO_AWARDS, defaultUnionCup, withAwards } from './unionCup';
-import { calledAsTheClub, type ScenarioRun } from './scenarioRun';
+import { calledAsTheClub, keepCalledAsTheClub, type ScenarioRun } from './scenarioRun';
 
 export function installUnions(run: ScenarioRun): void {
   const { live, now, respond } = run;
@@ -48,5 +48,7 @@ export function installUnions(run: ScenarioRun): void {
       DEFAULT_SCENARIO_AWARDS,
     );
   const unionCup = (live.own.unionCup = unionCupOf(run.loggedInAt));
+  // its fixtures and award lists name the club as it is called now
+  keepCalledAsTheClub(run, () => unionCup);
   for (const [command, responder] of unionCupResponders(() => unionCup)) respond(command, responder);
 }

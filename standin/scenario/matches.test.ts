@@ -170,9 +170,23 @@ test('the default chapters play a stage: start, one "not ready", the won result,
   const video = call<S2CH5GetVideoResp>(EnumCommandId.H5GetBattlePath, 'C2SH5GetVideo', { MatchId: id });
   assert.deepEqual([video.VideoUnit.Path, video.VideoUnit.MatchId], [FIXTURE_MATCH_PATH, FIXTURE_MATCH_ID]);
   const won = call<S2CFinishChapterBattleResp>(65, 'C2SFinishChapterBattle', { ChapterId: 1002 });
-  assert.deepEqual([won.ChapterStar, won.HistoryMaxStar, won.Money, won.SkillMoney], [7, 1, '2100', 21]);
+  // the win's row (2500 gold) and those of the two new stars (1000 gold, 10 diamonds, medals)
+  assert.deepEqual(
+    [won.ChapterStar, won.HistoryMaxStar, won.Money, won.Diamond, won.SkillMoney],
+    [7, 1, '3600', 15, 1],
+  );
+  assert.deepEqual(
+    won.BonusArray.map((b) => [b.Type, b.Tid, b.Number]),
+    [
+      [1, 0, 3500],
+      [6, 2, 3],
+      [6, 1, 2],
+      [6, 3, 1],
+      [2, 0, 10],
+    ],
+  );
   const sweep = call<S2CChapterSweepResp>(101, 'C2SChapterSweep', { ChapterId: 1002, SweepNum: 2 });
-  assert.deepEqual([sweep.SweepNum, sweep.Money, sweep.PhysicalInfo.Physical], [2, '6100', 40 - 6 - 12]);
+  assert.deepEqual([sweep.SweepNum, sweep.Money, sweep.PhysicalInfo.Physical], [2, '8600', 40 - 6 - 12]);
   const state = call<S2CGetChapterFinishInfoResp>(63, 'C2SGetChapterFinishInfo', {
     TeamId: DEFAULT_CLUB.roleId,
   });

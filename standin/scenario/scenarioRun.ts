@@ -194,14 +194,60 @@ export function tiedToWallet<T extends object>(
  * Makes a feature's entry of the own club read the club's name, so a rename reaches every list; a
  * copy of the entry takes the name of the moment. The state file keeps the name with the club.
  */
-export function calledAsTheClub(entry: { name: string }, run: Pick<ScenarioRun, 'club'>): void {
-  Object.defineProperty(entry, 'name', {
+export function calledAsTheClub(
+  entry: { name: string },
+  run: Pick<ScenarioRun, 'club'>,
+  key: string = 'name',
+): void {
+  Object.defineProperty(entry, key, {
     get: () => run.club.name,
     // a state file of before keeps a name here: the club's own is the one that counts
     set: () => undefined,
     enumerable: true,
     configurable: true,
   });
+}
+
+/**
+ * The id and name fields of the stand-in's states and records; a record with a team id names its
+ * club in `TeamName` when it has one (a player's `Name` is his own), else in `Name`.
+ */
+const NAME_OF_ID: readonly (readonly [id: string, name: string])[] = [
+  ['id', 'name'],
+  ['teamId', 'teamName'],
+  ['Id', 'Name'],
+  ['RoleId', 'Name'],
+];
+
+/**
+ * Makes every entry under `root` that names the club with `clubId` by its id read the club's name,
+ * as `calledAsTheClub` does: for a feature's state built once from copies of the club's entry
+ * (fixtures, rankings, reports).
+ */
+export function calledAsTheClubIn(root: unknown, clubId: string, run: Pick<ScenarioRun, 'club'>): void {
+  const seen = new Set<object>();
+  const visit = (v: unknown): void => {
+    if (!v || typeof v !== 'object' || seen.has(v)) return;
+    seen.add(v);
+    if (v instanceof Map) return v.forEach(visit);
+    if (Array.isArray(v)) return v.forEach(visit);
+    const o = v as Record<string, unknown>;
+    for (const [id, name] of [...NAME_OF_ID, ['TeamId', 'TeamName' in o ? 'TeamName' : 'Name']])
+      if (o[id] === clubId && typeof o[name] === 'string') calledAsTheClub(o as { name: string }, run, name);
+    // data fields only: a getter may read a live state
+    for (const d of Object.values(Object.getOwnPropertyDescriptors(o))) if ('value' in d) visit(d.value);
+  };
+  visit(root);
+}
+
+/**
+ * `calledAsTheClubIn` for the own club over a feature's state, now and at each log-in (a state read
+ * back from the file holds plain names again).
+ */
+export function keepCalledAsTheClub(run: Pick<ScenarioRun, 'club' | 'onLogin'>, state: () => unknown): void {
+  const name = () => calledAsTheClubIn(state(), DEFAULT_CLUB.roleId, run);
+  name();
+  run.onLogin(name);
 }
 
 /** When the club was made, in server seconds: its record's time, else two days before its log-in. */

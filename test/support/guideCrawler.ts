@@ -515,6 +515,11 @@ export const ROADS_RUN = {
   tasks: [440, 400, 421, 438],
   /** guideCrawlPassword: the password of an own account, set or bound first. */
   password: [437],
+  /**
+   * guideCrawlFeatures: the how-to guides of the league schedule, a challenge stage's line-up and
+   * cycle training, each from its mission's go button.
+   */
+  features: [435, 426, 424],
 };
 
 /**
@@ -522,8 +527,7 @@ export const ROADS_RUN = {
  * beginning there.
  */
 export const NOT_STARTABLE: readonly [ids: number[], reason: string][] = [
-  [[406, 407, 418, 419, 420, 422, 424, 435], 'a how-to guide: begins at the go button of its mission'],
-  [[426], 'a how-to guide of a mission or a screen'],
+  [[406, 407, 418, 419, 420, 422], 'a how-to guide: begins at the go button of its mission'],
 ];
 
 /** Guides a new club reaches that these roads do not follow yet, with what is missing. */

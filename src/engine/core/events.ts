@@ -73,8 +73,9 @@ export class EventDispatcher {
   }
   /** Removes every listener of `type`, or of every type when it is left out. */
   offAll(type?: string): this {
-    if (type === undefined) this.listeners = null;
-    else this.listeners?.delete(type);
+    if (type === undefined) {
+      if (this.listeners) this.listeners = null;
+    } else this.listeners?.delete(type);
     return this;
   }
   hasListener(type: string): boolean {
@@ -96,10 +97,12 @@ export class EventDispatcher {
 
   private add(type: string, caller: unknown, fn: Fn, args: unknown[], once: boolean): this {
     const map = (this.listeners ??= new Map<string, Listener[]>());
+    const listener: Listener = { caller, fn, args, once };
+    const list = map.get(type);
     // the list is replaced, never changed, so a call under way goes on with the one it began with;
     // the same caller and function bound again replaces the earlier binding
-    const kept = map.get(type)?.filter((l) => !(l.caller === caller && l.fn === fn)) ?? [];
-    map.set(type, [...kept, { caller, fn, args, once }]);
+    if (!list) map.set(type, [listener]);
+    else map.set(type, [...list.filter((l) => !(l.caller === caller && l.fn === fn)), listener]);
     return this;
   }
 }

@@ -11,6 +11,8 @@ class NodeFields {
   readonly id = nextId++;
   redraw: number = Redraw.SELF | Redraw.TREE;
   parent: Node | null = null;
+  /** The parent's own state: walks up the tree go through objects of this one shape. */
+  up: NodeFields | null = null;
   destroyed = false;
   tag: unknown = undefined;
   width: number | null = null;
@@ -55,6 +57,18 @@ export const EDGE_KEYS: readonly EdgeKey[] = ['left', 'right', 'top', 'bottom', 
 
 /** What a page back end draws again: the node itself, its whole subtree, some node below it. */
 export const Redraw = { SELF: 1, TREE: 2, CHILD: 4 } as const;
+
+/** Marks a node to be drawn again and each parent, up to one marked already, as holding such a node. */
+function mark(own: NodeFields, bits: number): void {
+  own.redraw |= bits;
+  for (let p = own.up; p && !(p.redraw & Redraw.CHILD); p = p.up) p.redraw |= Redraw.CHILD;
+}
+
+/** Sets or clears a node's parent. */
+function adopt(child: NodeFields, parent: Node | null, up: NodeFields | null): void {
+  child.parent = parent;
+  child.up = up;
+}
 
 /**
  * A display-tree node: geometry, visibility, children and pointer flags. Children are drawn in
@@ -107,20 +121,45 @@ export class Node extends EventDispatcher {
 
   /** Tells the back end that the node's look changed; `Redraw.TREE` also redraws its subtree. */
   changed(bits: number = Redraw.SELF): void {
-    this.own.redraw |= bits;
-    for (let p = this.own.parent; p && !(p.own.redraw & Redraw.CHILD); p = p.own.parent)
-      p.own.redraw |= Redraw.CHILD;
+    mark(this.own, bits);
   }
   /** The node's place or size changed, and with it the size of parents sized by their content. */
   protected geometryChanged(): void {
-    this.changed();
-    for (let p = this.own.parent; p && (p.own.width === null || p.own.height === null); p = p.own.parent)
-      p.changed();
+    const own = this.own;
+    mark(own, Redraw.SELF);
+    for (let p = own.up; p && (p.width === null || p.height === null); p = p.up) mark(p, Redraw.SELF);
   }
 
-  declare name: string;
-  declare x: number;
-  declare y: number;
+  // Written out, as the most set of all: one accessor serving many keys reads and writes by key,
+  // which is slow over nodes of many classes.
+  get name(): string {
+    return this.own.name;
+  }
+  /** The paths below it change with its name. */
+  set name(v: string) {
+    const own = this.own;
+    if (own.name === v) return;
+    own.name = v;
+    this.changed(Redraw.SELF | Redraw.TREE);
+  }
+  get x(): number {
+    return this.own.x;
+  }
+  set x(v: number) {
+    const own = this.own;
+    if (own.x === v) return;
+    own.x = v;
+    this.geometryChanged();
+  }
+  get y(): number {
+    return this.own.y;
+  }
+  set y(v: number) {
+    const own = this.own;
+    if (own.y === v) return;
+    own.y = v;
+    this.geometryChanged();
+  }
   declare scaleX: number;
   declare scaleY: number;
   /** Degrees, clockwise. */
@@ -141,10 +180,9 @@ export class Node extends EventDispatcher {
     // a change of one of these only draws the node again, or with its subtree
     const kinds = [
       [['rotation', 'pivotX', 'pivotY', 'anchorX', 'anchorY', 'alpha', 'mouseThrough', 'clip'], Redraw.SELF],
-      // the paths below it change with its name
-      [['name', 'mouseEnabled'], Redraw.SELF | Redraw.TREE],
+      [['mouseEnabled'], Redraw.SELF | Redraw.TREE],
       // a move or a scale changes the size of the parents sized by their content
-      [['x', 'y', 'scaleX', 'scaleY'], 0],
+      [['scaleX', 'scaleY'], 0],
     ] as const;
     for (const [keys, bits] of kinds)
       for (const k of keys)
@@ -310,12 +348,13 @@ export class Node extends EventDispatcher {
     return 0;
   }
   protected sizeChanged(): void {
+    const own = this.own;
     this.geometryChanged();
     // a node kept to its right edge or centre moves when it grows; its children follow its size
-    if (this.own.edges) this.placeByEdges();
-    for (const c of this.own.children) if (c.own.edges) c.placeByEdges();
+    if (own.edges) this.placeByEdges();
+    for (const c of own.children) if (c.own.edges) c.placeByEdges();
     this.event(Events.RESIZE);
-    this.own.parent?.childResized(this);
+    own.parent?.childResized(this);
   }
   /** Called on the parent when a child's size or visibility changes its layout. */
   protected childResized(_child: Node): void {}
@@ -327,15 +366,15 @@ export class Node extends EventDispatcher {
   /** Index 0 is bottom-most. */
   addChildAt<T extends Node>(child: T, index: number): T {
     if (child === (this as Node)) throw new Error('a node cannot be its own child');
-    for (let p: Node | null = this; p; p = p.own.parent)
-      if (p === child) throw new Error('a node cannot be added below itself');
+    for (let p: NodeFields | null = this.own; p; p = p.up)
+      if (p === child.own) throw new Error('a node cannot be added below itself');
     if (child.own.parent) child.own.parent.detach(child);
     if (this.own.children === NO_CHILDREN) this.own.children = [];
     const children = this.own.children;
     const at = Math.max(0, Math.min(index, children.length));
     if (at === children.length) children.push(child);
     else children.splice(at, 0, child);
-    child.own.parent = this;
+    adopt(child.own, this, this.own);
     if (child.own.zOrder !== 0) this.own.zChildren = true;
     if (this.own.zChildren && children.some((c) => c.own.zOrder !== 0)) this.sortChildren();
     this.changed();
@@ -362,19 +401,22 @@ export class Node extends EventDispatcher {
       return;
     }
     if (this.own.children === NO_CHILDREN) this.own.children = [];
-    const children = this.own.children;
+    const own = this.own;
+    const children = own.children;
     for (const k of kids) {
+      const kid = k.own;
       children.push(k);
-      k.own.parent = this;
-      if (k.own.zOrder !== 0) this.own.zChildren = true;
+      adopt(kid, this, own);
+      if (kid.zOrder !== 0) own.zChildren = true;
     }
     // a stable sort of all gives what sorting after each addition gives
-    if (this.own.zChildren && children.some((c) => c.own.zOrder !== 0))
+    if (own.zChildren && children.some((c) => c.own.zOrder !== 0))
       children.sort((a, b) => a.own.zOrder - b.own.zOrder);
-    this.changed();
+    mark(own, Redraw.SELF);
     for (const k of kids) {
-      k.changed(Redraw.SELF | Redraw.TREE);
-      if (k.own.edges) k.placeByEdges();
+      const kid = k.own;
+      mark(kid, Redraw.SELF | Redraw.TREE);
+      if (kid.edges) k.placeByEdges();
       k.event(Events.ADDED);
     }
   }
@@ -413,11 +455,12 @@ export class Node extends EventDispatcher {
     if (child.own.parent !== this) return;
     this.detach(child);
     this.own.children.splice(Math.max(0, Math.min(index, this.own.children.length)), 0, child);
-    child.own.parent = this;
+    adopt(child.own, this, this.own);
     this.childrenChanged();
   }
   contains(node: Node): boolean {
-    for (let p: Node | null = node; p; p = p.own.parent) if (p === this) return true;
+    const own = this.own;
+    for (let p: NodeFields | null = node.own; p; p = p.up) if (p === own) return true;
     return false;
   }
 
@@ -425,19 +468,19 @@ export class Node extends EventDispatcher {
   destroy(): void {
     const own = this.own;
     if (own.destroyed) return;
-    const parent = own.parent;
-    const inDestroyedTree = parent !== null && parent.own.destroyed;
+    const up = own.up;
+    const inDestroyedTree = up !== null && up.destroyed;
     this.releaseHeld(inDestroyedTree);
     own.destroyed = true;
-    if (inDestroyedTree && parent.own.children === NO_CHILDREN) {
+    if (inDestroyedTree && up.children === NO_CHILDREN) {
       // what leaving a parent that has let go of its children comes to
-      own.parent = null;
-      parent.changed();
+      adopt(own, null, null);
+      mark(up, Redraw.SELF);
       this.event(Events.REMOVED);
     } else this.removeSelf();
     // each child still leaves it as it goes; the list goes whole instead of child by child
-    const kids = this.own.children;
-    this.own.children = NO_CHILDREN;
+    const kids = own.children;
+    own.children = NO_CHILDREN;
     for (const c of kids) c.destroy();
     this.event(Events.DESTROYED);
     this.offAll();
@@ -459,7 +502,7 @@ export class Node extends EventDispatcher {
   private detach(child: Node): void {
     const i = this.own.children.indexOf(child);
     if (i >= 0) this.own.children.splice(i, 1);
-    child.own.parent = null;
+    adopt(child.own, null, null);
     this.changed();
   }
 
@@ -504,8 +547,8 @@ export class Node extends EventDispatcher {
   /** Names of the named nodes from the top of the tree down to this one, joined by "/". */
   get path(): string {
     // built from the node up without a list: the page asks it of every named node it draws
-    let path = this.name;
-    for (let n = this.own.parent; n; n = n.own.parent) if (n.name) path = path ? n.name + '/' + path : n.name;
+    let path = this.own.name;
+    for (let n = this.own.up; n; n = n.up) if (n.name) path = path ? n.name + '/' + path : n.name;
     return path;
   }
 

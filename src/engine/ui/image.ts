@@ -67,9 +67,15 @@ export class Image extends Sprite {
     this._skin = path;
     this.setTexture(null);
     if (!path) return;
-    engineContext.textures.get(path, (t) => {
-      if (this._skin === path && !this.destroyed) this.setTexture(t);
-    });
+    const textures = engineContext.textures;
+    // most pictures are in by the time a layout builds: taken at once, without waiting on a call back
+    const loaded = textures.peek(path);
+    if (loaded !== undefined) {
+      if (!this.destroyed) this.setTexture(loaded);
+    } else
+      textures.get(path, (t) => {
+        if (this._skin === path && !this.destroyed) this.setTexture(t);
+      });
   }
 
   /** The grid as numbers [top, right, bottom, left], or null when unset or unreadable. */

@@ -87,13 +87,30 @@ export class Label extends Sprite {
   declare underlineColor: string;
   declare stroke: number;
   declare strokeColor: string;
-  declare align: 'left' | 'center' | 'right';
-  declare valign: 'top' | 'middle' | 'bottom';
+  // the most set, written out as a node's place is
+  get align(): 'left' | 'center' | 'right' {
+    return this.textLook.align;
+  }
+  set align(v: 'left' | 'center' | 'right') {
+    const look = this.textLook;
+    if (look.align === v) return;
+    look.align = v;
+    this.changed();
+  }
+  get valign(): 'top' | 'middle' | 'bottom' {
+    return this.textLook.valign;
+  }
+  set valign(v: 'top' | 'middle' | 'bottom') {
+    const look = this.textLook;
+    if (look.valign === v) return;
+    look.valign = v;
+    this.changed();
+  }
   static {
     // the face changes the measured size; the rest only how the text is drawn
     const kinds = [
       [['font', 'bold', 'italic'], true],
-      [['underline', 'underlineColor', 'stroke', 'strokeColor', 'align', 'valign'], false],
+      [['underline', 'underlineColor', 'stroke', 'strokeColor'], false],
     ] as const;
     for (const [keys, measured] of kinds)
       for (const k of keys)
@@ -183,7 +200,8 @@ export class Label extends Sprite {
     // most labels hold one line that nothing wraps: it is its own line list
     const lines =
       wrap > 0 || text.includes('\n') ? breakLines(text, wrap, (s) => this.measureText(s)) : [text];
-    const width = Math.max(0, ...lines.map((l) => this.measureText(l)));
+    let width = 0;
+    for (const l of lines) width = Math.max(width, this.measureText(l));
     return (this.laid = {
       text,
       wrap,

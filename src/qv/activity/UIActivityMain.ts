@@ -86,7 +86,6 @@ export class UIActivityMainScene extends GameSceneOf(ui.scene.activityUI)<UIActi
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     SetCloseOnlyTitle(v.basic_title, this, () => this.game.Send(EGameEvent.ActivityMainClose));
     v.lst_activity.renderHandler = new Handler(this, this.RenderCard);
     this.entries = ActivityEntries(this.game);

@@ -108,7 +108,6 @@ export function LatestJoiner(players: readonly CPlayerData[]): CPlayerData | und
 export class UIActivityWeekLoginScene extends GameSceneOf(ui.scene.activity_loginUI)<UIActivityWeekLogin> {
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const close = () => this.game.Send(EGameEvent.ActivityWeekLoginClose);
     UIScene.EasySetNormalClick(v.btn_close, this, close);
     UIScene.EasySetNormalClick(v.img_mask, this, close);

@@ -83,7 +83,6 @@ export class UIArenaFrameScene extends withView(UIArenaScene, ui.scene.arenaUI) 
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const title = v.basic_title;
     title.rlb_title.text = TR('rank_ui_20');
     title.box_res_bar.visible = false;
@@ -135,7 +134,6 @@ export class UIArenaFrameScene extends withView(UIArenaScene, ui.scene.arenaUI) 
 export class UIArenaRanksScene extends withView(UIArenaScene, ui.scene.arena_ranksUI) {
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     ShowTexts(v, {
       lb_head_rank: 'rank_ui_3',
       lb_head_club: 'rank_ui_4',
@@ -301,7 +299,6 @@ export class UIArenaRanksScene extends withView(UIArenaScene, ui.scene.arena_ran
 export class UIArenaRecordsScene extends withView(UIArenaScene, ui.scene.arena_recordsUI) {
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.lb_head_club.text = TR('rank_ui_4');
     v.lb_empty.text = TR('rank_tip');
     v.lst_log.renderHandler = new Handler(this, this.RenderCell);

@@ -69,7 +69,6 @@ export class UIArenaBuyChanceScene extends GameSceneOf(ui.scene.arena_buy_chance
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const slider = v.hsl_count;
     // a slider that is off holds its lowest count
     const range = () => ({ floor: slider.min, max: slider.mouseEnabled ? slider.max : slider.min });

@@ -155,7 +155,6 @@ export class UIArenaResultWinScene extends withView(UIArenaResultScene, ui.scene
     return this.v;
   }
   protected override OnInitialize(): void {
-    this.v.name = this.name;
     UIScene.EasySetNormalClick(this.v.spt_mask, this, this.close);
   }
   protected Draw(log: CArenaLog): void {
@@ -182,7 +181,6 @@ export class UIArenaResultLossScene extends withView(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.laidOut = {
       below: [v.lb_grow_title, v.lst_path, v.btn_report, v.btn_again, v.lb_hint].map((n) => [n, n.y]),
       panel: v.img_panel.height,

@@ -25,11 +25,6 @@ export class CArenaRoster extends CChallengeRosterConfig {}
 
 /** The challenge frame without an opponent: the arena's title and its neutral-court lines. */
 export class UIArenaRosterFrame extends UIChallengeRosterMainSence {
-  protected override OnInitialize(): void {
-    super.OnInitialize();
-    this.v.name = this.name;
-  }
-
   protected override OnOpen(): void {
     super.OnOpen();
     this.v.basic_title.rlb_title.text = TR('rank_ui_19');

@@ -3,7 +3,8 @@ import { EMailTabType, ENewsType } from '../core/MailKinds';
 import { MgrAvatarAppearance } from '../data/MgrAvatarAppearance';
 import { MgrHolidayChangePart } from '../data/MgrHolidayChangePart';
 import type { FeatureModule } from '../core/FeatureModule';
-import { TableRows, type ModelHolder } from '../core/GameServices';
+import { type ModelHolder } from '../core/GameServices';
+import { TableRows } from '../core/BCommon';
 
 declare module '../core/GameServices' {
   interface ModelHolder {

@@ -1,5 +1,6 @@
 import type { Sprite } from '../../engine/ui/sprite';
-import { TableRows, type GameServices } from '../core/GameServices';
+import { type GameServices } from '../core/GameServices';
+import { TableRows } from '../core/BCommon';
 import type { CBetData } from '../data/bet/CBetData';
 import { RefreshLogo } from '../core/logoDraw';
 import { WithReads } from '../liveReads';

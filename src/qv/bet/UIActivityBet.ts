@@ -57,7 +57,6 @@ export class UIActivityBetScene extends GameSceneOf(ui.scene.activity_betUI)<UIA
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.basic_title.btn_help.visible = false;
     UIScene.EasySetNormalClick(v.basic_title.btn_close, this, () =>
       this.game.Send(EGameEvent.ActivityBetClose),

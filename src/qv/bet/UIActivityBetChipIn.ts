@@ -31,7 +31,6 @@ export class UIActivityBetChipInScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const d = this.game.data;
     const slider = v.slid_change;
     slider.min = 1;

@@ -95,7 +95,6 @@ export class UIChallengeScene extends GameSceneOf(ui.scene.challenge_tipsUI)<UIC
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const game = this.game;
     this.res_bar = new CChallengeResBar(game, v.view_res, v.lb_restore_time);
     this.restore = new CRestoreTimeBox(v.box_restore, this.res_bar.ap, v.view_res.spt_ic);

@@ -137,7 +137,6 @@ export class UIChallengeFailureTipScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     UIScene.EasySetNormalClick(v.box_bg, this, this.Hide);
     UIScene.EasySetNormalClick(v.btn_return, this, this.OnReport);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnRetry);

@@ -60,7 +60,6 @@ const part = PartsOf('material bag layout');
 export class UIChallengeItemScene extends GameSceneOf(ui.scene.medal_bagUI)<UIChallengeItem> {
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     UIScene.EasySetNormalClick(v.img_close, this, () => this.game.bus.Send(EGameEvent.ChallengeItemClose));
     v.lst_item.renderHandler = new Handler(this, this.RenderCell);
   }

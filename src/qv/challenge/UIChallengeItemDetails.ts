@@ -87,7 +87,6 @@ export class UIChallengeItemDetailsScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     UIScene.EasySetNormalClick(v.img_close, this, () =>
       this.game.bus.Send(EGameEvent.ChallengeItemDetailsClose),
     );

@@ -80,7 +80,6 @@ export class UIChallengeOpponentScene extends GameSceneOf(ui.scene.challenge_tip
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.SendOnTap(EGameEvent.ChallengeOpponentClose, v.btn_close);
     v.lst_name.renderHandler = new Handler(this, this.RenderName);
     v.lst_val.renderHandler = new Handler(this, this.RenderValue);

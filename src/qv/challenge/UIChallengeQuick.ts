@@ -99,7 +99,6 @@ export class UIChallengeQuickScene extends GameSceneOf(ui.scene.challenge_quickU
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.SendOnTap(EGameEvent.ChallengeQuickClose, v.box_bg, v.btn_close);
     UIScene.EasySetNormalClick(v.btn_minus, this, () => this.SetCount(this.count - 1));
     UIScene.EasySetNormalClick(v.btn_plus, this, () => this.SetCount(this.count + 1));

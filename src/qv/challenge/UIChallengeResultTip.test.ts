@@ -154,6 +154,20 @@ function settled(t: ReturnType<typeof tip>, ...args: Parameters<ReturnType<typeo
   assert.equal(t.c.scene.ready, true);
 }
 
+test('more rewards than the row has columns stay in the one row, all inside it', () => {
+  for (const rewards of [[2500], [3500, 3, 2, 1, 10], [1, 2, 3, 4, 5, 6, 7]]) {
+    const t = tip({ masks: { 1001: 1 } });
+    settled(t, 1001, 1, 7, false, rewards);
+    const list = t.v().lst_reward;
+    const cells = list.cells.filter((c) => c.visible);
+    assert.equal(cells.length, rewards.length);
+    for (const c of cells) {
+      assert.equal(c.y, 0, `${rewards.length} rewards: one row`);
+      assert.ok(c.x >= 0 && c.x + c.width <= list.width + 0.01, `${rewards.length} rewards: cell at ${c.x}`);
+    }
+  }
+});
+
 test('buttons: again and next; the last stage only again, which sweeps a three-star stage once', () => {
   const mid = tip({ masks: { 1001: 7, 1002: 3 } });
   settled(mid, 1002, 1, 2);

@@ -125,15 +125,31 @@ export class UIChallengeResultTipScene extends GameSceneOf(ui.scene.challenge_ti
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     UIScene.EasySetNormalClick(v.box_close, this, this.OnCloseArea);
     UIScene.EasySetNormalClick(v.btn_ok1, this, this.OnAgain);
     UIScene.EasySetNormalClick(v.btn_ok3, this, this.OnAgain);
     UIScene.EasySetNormalClick(v.btn_ok2, this, this.OnNext);
     v.lst_reward.renderHandler = new Handler(this, this.RenderReward);
+    this.reward_columns = [v.lst_reward.repeatX, v.lst_reward.spaceX];
     v.ani1.on(Events.COMPLETE, this, this.StartRollUp);
     this.mask = new Graphics();
     v.img_flame.mask = this.mask;
+  }
+
+  /** The layout's reward row: its columns and their spacing. */
+  private reward_columns: [number, number] = [1, 0];
+
+  /**
+   * More rewards than the row has columns: all in the one row, their cells drawn closer, so that
+   * none wraps below the row's clip.
+   */
+  private FitRewards(): void {
+    const list = this.v.lst_reward;
+    const [columns, space] = this.reward_columns;
+    const n = this.rewards.length;
+    list.repeatX = Math.max(columns, n);
+    const cell = (list.width - (columns - 1) * space) / columns;
+    list.spaceX = n > columns ? (list.width - n * cell) / (n - 1) : space;
   }
 
   protected override OnOpen(isPlayoff?: boolean, isShort?: boolean, outcome?: FinishOutcome): void {
@@ -160,6 +176,7 @@ export class UIChallengeResultTipScene extends GameSceneOf(ui.scene.challenge_ti
       icon: b.GetIcon(),
       text: game.ConvertUnit(b.num),
     }));
+    this.FitRewards();
     v.lst_reward.array = this.rewards.map((_, i) => i);
     this.ShowAmounts(false, 0);
     this.next_stage = this.FindNext();

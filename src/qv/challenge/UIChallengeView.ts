@@ -143,7 +143,6 @@ export class UIChallengeViewScene extends GameSceneOf(ui.scene.challenge_tips1UI
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const game = this.game;
     this.ap_bar = new CApBar(game, v.btn_buy_ap, v.pgb_ap, v.lb_ap_num, v.lb_physical_time);
     UIScene.EasySetNormalClick(v.btn_close, this, () => {

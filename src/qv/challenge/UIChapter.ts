@@ -184,7 +184,6 @@ export class UIChapterScene extends GameSceneOf(ui.scene.challengeUI)<UIChapter>
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const game = this.game;
     const groups = game.chapter.tables.challenge_group;
     for (let i = 0; i < groups.rowCount; i++) {

@@ -59,7 +59,6 @@ export class UIPhysicalExchangeScene extends GameSceneOf(ui.scene.buygold_tips01
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.SendOnTap(EGameEvent.PhysicalExchangeClose, v.spt_mask, v.img_close);
     UIScene.EasySetNormalClick(v.btn_buy, this, () => this.Buy());
   }

@@ -1,5 +1,6 @@
 import { ContextOf, type FeatureModule } from '../core/FeatureModule';
-import { TableRows, type GameServices } from '../core/GameServices';
+import { type GameServices } from '../core/GameServices';
+import { TableRows } from '../core/BCommon';
 import { MgrTeamLogo } from '../data/MgrTeamLogo';
 
 declare module '../core/GameServices' {

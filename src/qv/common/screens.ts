@@ -1,7 +1,7 @@
 // The common feature's screens; they travel in its screen group (src/qv/app/screenGroups.ts).
 import type { ScreenEntry } from '../core/FeatureModule';
 import { Application } from '../../game/Application';
-import { TableRows } from '../core/GameServices';
+import { TableRows } from '../core/BCommon';
 import { EGameEvent } from '../core/BGameEvent';
 import { RefreshPlayerAvatar } from '../core/avatar';
 import { UICommonTips } from './UICommonTips';

@@ -20,12 +20,17 @@ export interface RowTable<T> {
   GetRowData(index: number): T | undefined;
 }
 
-/** The rows a table holds, in table order; an index without a row is passed over. */
-export function* TableRows<T>(table: RowTable<T>): Generator<T> {
+/**
+ * The rows a table holds, in table order; an index without a row is passed over. Read it at use:
+ * the tables load after the models are made.
+ */
+export function TableRows<T>(table: RowTable<T>): T[] {
+  const rows: T[] = [];
   for (let i = 0; i < table.rowCount; i++) {
     const row = table.GetRowData(i);
-    if (row) yield row;
+    if (row) rows.push(row);
   }
+  return rows;
 }
 
 /** What the shared game functions need of the game: the rating table. */

@@ -189,13 +189,3 @@ export interface CoreContext<Models = ModelHolder> {
   /** A step of a road that went as planned, for a maintainer following it; without it, dropped. */
   trace?(line: string): void;
 }
-
-/** Every row of a static table, in order; read it at use, the tables load after the models are made. */
-export function TableRows<R>(table: {
-  readonly rowCount: number;
-  GetRowData(index: number): R | undefined;
-}): R[] {
-  return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)).filter(
-    (row): row is R => row !== undefined,
-  );
-}

@@ -12,7 +12,8 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent } from '../core/BGameEvent';
-import { TableRows, type CoreContext } from '../core/GameServices';
+import { type CoreContext } from '../core/GameServices';
+import { TableRows } from '../core/BCommon';
 import { CBonusGroup } from './common/CBonusGroup';
 import { CFeatureModel } from '../core/CFeatureModel';
 import { EGuideIndex } from './GuideData';

@@ -1,7 +1,8 @@
 import { ContextOf, WithSharedReads, type FeatureModule } from '../core/FeatureModule';
 import { type GiftBonusDeps } from './gift/giftCodeReward';
 import { EMarketTab } from '../core/BGameEnum';
-import { TableRows, type CoreContext, type GameServices } from '../core/GameServices';
+import { type CoreContext, type GameServices } from '../core/GameServices';
+import { TableRows } from '../core/BCommon';
 import { Application } from '../../game/Application';
 import { BGameChannel } from '../core/BGameChannel';
 import { ERechargeType } from './MgrRecharge';

@@ -5,7 +5,8 @@ import { MgrBusinessActivity, type BusinessActivityContext } from '../data/MgrBu
 import { MgrFinance, type FinanceContext } from '../data/MgrFinance';
 import { EPlayerAttributeIdForStrKey } from '../data/MgrMedalIllustrations';
 import { ContextOf, type FeatureModule } from '../core/FeatureModule';
-import { TableRows, type CoreContext, type GameServices } from '../core/GameServices';
+import { type CoreContext, type GameServices } from '../core/GameServices';
+import { TableRows } from '../core/BCommon';
 
 declare module '../core/GameServices' {
   interface ModelHolder {

@@ -37,7 +37,6 @@ export class UIFriendAddScene extends GameSceneOf(ui.scene.friend_addUI)<UIFrien
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.txt_search.maxChars = INPUT_MAX;
     ShowTexts(v, {
       lb_head_name: 'team_rank_heading_name',

@@ -19,7 +19,6 @@ export const LAYOUT_FRIEND_BLACK_LIST = 'scene/friend_blacklist.scene';
 export class UIFriendBlackListScene extends GameSceneOf(ui.scene.friend_blacklistUI)<UIFriendBlackList> {
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.lst_black.recycleCells = true;
     v.lst_black.renderHandler = new Handler(this, this.RenderRow);
     this.SendOnTap(EGameEvent.FriendBlackListClose, v.btn_close);

@@ -77,7 +77,6 @@ export class UIFriendChatScene extends GameSceneOf(ui.scene.friend_chatUI)<UIFri
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.panel_top = v.plst_chat.y;
     this.panel_height = v.plst_chat.height;
     // the list holds line views for about three screens and draws a message on one as it comes near

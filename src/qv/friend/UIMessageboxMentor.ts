@@ -24,7 +24,6 @@ export class UIMessageboxMentorScene extends withView(UIMentorBoxScene, ui.scene
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.AboveBoxes(v.box_bg);
     this.SendOnTap(EGameEvent.MessageboxMentorClose, v.btn_close);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnConfirm);

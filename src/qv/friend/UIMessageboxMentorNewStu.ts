@@ -57,7 +57,6 @@ export class UIMessageboxMentorNewStuScene extends withView(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.item_template.visible = false;
     this.SendOnTap(EGameEvent.MessageboxMentorNewStuClose, v.img_close);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnOk);

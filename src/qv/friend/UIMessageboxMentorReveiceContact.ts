@@ -19,7 +19,6 @@ export class UIMessageboxMentorReveiceContactScene extends withView(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     UIScene.EasySetNormalClick(v.btn_ok, this, this.Done);
     UIScene.EasySetNormalClick(v.btn_close, this, this.Done);
   }

@@ -18,7 +18,6 @@ export class UIMessageboxMentorUpdateContactScene extends withView(
 ) {
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     UIScene.EasySetNormalClick(v.btn_later, this, this.Later);
     UIScene.EasySetNormalClick(v.btn_close, this, this.Later);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnConfirm);

@@ -30,7 +30,6 @@ export function FillIdRow(box: Box, id: string, copy: (id: string) => void): num
 export class UIMessageboxMentorNewScene extends withView(UIMentorBoxScene, ui.scene.messagebox_mentor_newUI) {
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.AboveBoxes(v.box_bg);
     this.SendOnTap(EGameEvent.MessageboxMentorNewClose, v.btn_ok, v.img_close);
   }

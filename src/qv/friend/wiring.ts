@@ -6,7 +6,7 @@ import { MgrGoldLeague } from '../data/MgrGoldLeague';
 import { MgrInviteRole } from '../data/MgrInviteRole';
 import { MgrMentor } from '../data/MgrMentor';
 import type { FeatureModule } from '../core/FeatureModule';
-import { TableRows } from '../core/GameServices';
+import { TableRows } from '../core/BCommon';
 
 declare module '../core/GameServices' {
   interface ModelHolder {

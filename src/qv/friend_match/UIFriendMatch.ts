@@ -94,7 +94,6 @@ export class UIFriendMatchScene extends GameSceneOf(ui.scene.myschedules_friendl
   protected override OnInitialize(): void {
     const v = this.v;
     // the page's node paths and the guide start at the scene's name
-    v.name = this.name;
     const captions = ['Scrimmages_tab_search', 'Friend_fright_button', 'Scrimmages_tab_invitation'];
     v.tab_fun.items.forEach((b, i) => (b.label = TR(captions[i] ?? '')));
     ShowTexts(v, {

@@ -57,7 +57,6 @@ export class UIGuideRenameScene extends GameSceneOf(ui.scene.guidance_renameUI)<
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.elb_name.on(Events.INPUT, this, () => this.Edit(v.elb_name.text));
     v.elb_code.on(Events.INPUT, this, () => (this.code_text = v.elb_code.text));
     UIScene.EasySetNormalClick(v.btn_name, this, this.Suggest);

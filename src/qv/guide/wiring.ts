@@ -8,6 +8,7 @@ import { MgrGuide, type GuideContext } from '../data/MgrGuide';
 import { GuideTable } from '../data/GuideData';
 import { UseGuideTable } from '../data/MgrGuideData';
 import { OwnAccountClientOf } from '../OwnAccountClient';
+import { CycleRows } from '../training/CycleRowText';
 import { GuideHoldOf } from './guideHold';
 import { GUARD_LOOK_MS, ReachableOnStage, ReachedOnStage, StepGuard, UseStepGuard } from './stepGuard';
 
@@ -99,6 +100,18 @@ function guideHostOf(game: GameServices): GuideHost {
         m()
           .mgr_roster.GetAllPlayerList()
           .filter((p) => !p.IsInSell() && !p.IsInjure()).length,
+    },
+    cycleTraining: {
+      FirstEmptyRow: () => {
+        const training = m().mgr_training;
+        const rows = CycleRows(
+          training.GetPeriodizationTrainingList().length,
+          m().mgr_supporter.IsSupporter(game.GetServerTime()),
+          training.GetUnTrainList().length > 0,
+        );
+        const row = rows.findIndex((kind) => 'empty' in kind);
+        return row < 0 ? undefined : row;
+      },
     },
     rename_count: () => m().mgr_role_info.rename_count,
     isYouth: () => m().mgr_youth.is_youth,

@@ -63,7 +63,6 @@ class UILoginInputScene extends GameSceneOf(ui.scene.login_inputUI)<UILoginInput
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.accountWidth = v.elb_account.width;
     this.clearX = v.box_clear_ac.x;
     this.form = new AccountForm(this, this.game, FullFormControls(v, v.box_clear_ac), {

@@ -165,7 +165,6 @@ class UILoginEmailScene extends GameSceneOf(ui.scene.login_email_listUI)<UILogin
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.lst_account.vScrollBarSkin = '';
     v.lst_account.renderHandler = new Handler(this, this.RenderRow);
     UIScene.EasySetNormalClick(v.btn_ok, this, () => this.owner.OtherAccount());

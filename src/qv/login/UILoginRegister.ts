@@ -108,7 +108,6 @@ abstract class UILoginFormScene extends OwnedGameScene<{ readonly game: LoginScr
 
   protected override OnInitialize(): void {
     const v = this.v;
-    (this.ui as Node).name = this.name;
     this.form = new AccountForm(this, this.game, FullFormControls(v, v.btn_clear_ac), {
       okEnabled: () => this.OkEnabled(),
       codeAccountText: () => v.elb_account.text,

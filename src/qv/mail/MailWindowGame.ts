@@ -2,11 +2,11 @@ import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { CBonusGroup } from '../common/CBonusGroup';
 import type { MailWindowGame } from './UIMailMain';
-import { ConverTimeStr } from '../core/BCommon';
+import { ConverTimeStr, TableRows } from '../core/BCommon';
 import { EGameEvent } from '../core/BGameEvent';
 import { PromptLeagueMailBox, PromptSystemMailBox, PromptTransferMailBox } from '../prompt/promptMail';
 import type { PromptMarker } from '../prompt/prompt';
-import { TableRows, type GameServices } from '../core/GameServices';
+import { type GameServices } from '../core/GameServices';
 import { EOpenPlayerDetailType, ETrainingTab } from '../core/BGameEnum';
 
 /** The last round of the national cup: the largest `Round` of its play-off table, at least 1. */

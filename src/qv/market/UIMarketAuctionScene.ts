@@ -36,7 +36,6 @@ export class UIMarketAuctionScene extends withView(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const game = this.game;
     const helper = new CMarketAuctionHelper(marketCellGameOf(game), auctionListGameOf(game), () =>
       this.IsShown(),

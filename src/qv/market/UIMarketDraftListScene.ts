@@ -59,7 +59,6 @@ export class UIMarketDraftListScene extends GameSceneOf(ui.scene.market_tap04UI)
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.lst_player.renderHandler = new Handler(this, this.DrawRow);
     for (const [view, , first, second] of DRAFT_SORT_HEADS)
       UIScene.EasySetNormalClick(v[view] as Node, this, () => {

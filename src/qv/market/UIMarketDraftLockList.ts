@@ -69,7 +69,6 @@ export class UIMarketDraftLockListScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.lst_player.renderHandler = new Handler(this, this.DrawRow);
     this.SendOnTap(EGameEvent.MarketDraftLockListClose, v.img_close, v.box_bg);
     for (const [button, dir] of [

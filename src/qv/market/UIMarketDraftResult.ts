@@ -39,7 +39,6 @@ export class UIMarketDraftResultScene extends GameSceneOf(ui.scene.mailbox_draft
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.lst_player.renderHandler = new Handler(this, this.DrawRow);
     UIScene.EasySetNormalClick(v.img_close, this, this.OnCloseTap);
     UIScene.EasySetNormalClick(v.box_bg, this, this.OnCloseTap);

@@ -42,7 +42,6 @@ export class UIMarketFilterUpdateScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.SendOnTap(EGameEvent.MarketFilterUpdateClose, v.img_close, v.btn_cancel, v.box_bg);
     // the editor's own OK and reset stand in for the panel view's, whose OK carries the countdown
     const view = v.view_player_filter;

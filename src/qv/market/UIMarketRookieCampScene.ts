@@ -140,7 +140,6 @@ export class UIMarketRookieCampScene extends GameSceneOf(ui.scene.market_tap03UI
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const game = this.game;
     const ctx = marketCellGameOf(game);
     this.heads = CMarketSortHeadMgr.FromTable(ctx, EGameEvent.MarketRefreshCamp, v, HEADS, S.TimeUp);

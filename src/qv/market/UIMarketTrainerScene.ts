@@ -58,7 +58,6 @@ export class UIMarketTrainerScene extends withView(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const game = this.game;
     const helper = new CMarketTrainerListHelper(marketCellGameOf(game), trainerListGameOf(game), () =>
       this.IsShown(),

@@ -1,6 +1,6 @@
 import { Application } from '../../game/Application';
 import { EBonusType } from '../core/BGameEnum';
-import { ConverTimeStr } from '../core/BCommon';
+import { ConverTimeStr, TableRows } from '../core/BCommon';
 import { SetMarketRecordHost } from '../data/market/MarketRecordHost';
 import { MgrDraft } from '../data/MgrDraft';
 import { MgrMarket, type MarketContext, type MarketModels } from '../data/MgrMarket';
@@ -9,7 +9,7 @@ import { MgrMarketRookieCamp } from '../data/MgrMarketRookieCamp';
 import { MgrQuotedTeam } from '../data/MgrQuotedTeam';
 import { MgrTrainerMarket } from '../data/MgrTrainerMarket';
 import { ContextOf, type FeatureModule, WithSharedReads } from '../core/FeatureModule';
-import { TableRows, type CoreContext, type GameServices } from '../core/GameServices';
+import { type CoreContext, type GameServices } from '../core/GameServices';
 import { SetPlayerBidPanelSource } from '../team_players/PlayerBidPanel';
 import { playerBidPanelsOf } from './MarketBidGame';
 

@@ -63,7 +63,6 @@ export abstract class MatchResultTeamSceneBase extends OwnedGameScene<BoxScoreTa
 
   protected override OnInitialize(): void {
     const v = this.v;
-    this.ui!.name = this.name;
     BOX_SCORE_HEADS.forEach((key, i) => {
       const head = (v as unknown as Record<string, Label>)['lb_head_' + (i + 1)];
       if (head) head.text = this.game.Text(key);

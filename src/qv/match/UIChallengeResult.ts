@@ -71,7 +71,6 @@ export class UIChallengeResultBgScene extends withView(ResultScene, ui.scene.cha
 
   protected override OnInitialize(): void {
     const v = this.v;
-    this.ui!.name = this.name;
     this.scoreY = v.box_score.y;
     this.tabsY = v.tab_fun.y;
     const close = () => {
@@ -164,7 +163,6 @@ export class UIChallengeResultSummaryScene extends withView(ResultScene, ui.scen
 
   protected override OnInitialize(): void {
     const v = this.v;
-    this.ui!.name = this.name;
     v.lst_details.renderHandler = new Handler(this, this.RenderPoints);
     v.btn_view.label = this.game.Text('presentation_btn_view');
     v.video_1.label = this.game.Text('presentation_video_1');

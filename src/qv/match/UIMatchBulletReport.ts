@@ -46,7 +46,6 @@ export class UIMatchBulletReportScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const click = (node: typeof v.btn_copy | typeof v.img_bg, fn: () => void) =>
       UIScene.EasySetNormalClick(node, this, fn);
     click(v.img_bg, () => this.host.message.Send(EGameEvent.MatchBulletReportClose));

@@ -69,7 +69,6 @@ export class UIMatchBulletScene extends GameSceneOf(ui.scene.game_match_bulletUI
   }
 
   protected override OnInitialize(): void {
-    this.v.name = this.name;
     this.v.mouseThrough = true;
   }
 

@@ -33,7 +33,6 @@ export class UIMatchDataBgScene extends GameSceneOf(ui.scene.match_data_bgUI)<UI
 
   protected override OnInitialize(): void {
     const v = this.v;
-    this.ui!.name = this.name;
     this.SendOnTap(EGameEvent.MatchDataClose, v.box_bg, v.img_close);
     this.tabs.Listen(v.tab_fun, this, (index) =>
       this.host.message.Send(EGameEvent.MatchDataTabFunSelect, index),

@@ -75,7 +75,6 @@ export class UISceneMatchSkillDetails extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.SendOnTap(EGameEvent.MatchMedalDetailsClose, v.img_bg, v.btn_close, v.btn_ok);
     v.lst_skill.renderHandler = new Handler(this, this.RenderLine);
   }

@@ -157,7 +157,6 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.court = new MatchCourt(v as unknown as CourtMembers, this.game.court);
     const game = () => this.game;
     this.board = new MatchBoard(v as unknown as BoardMembers, {

@@ -59,7 +59,6 @@ export class UIMatchEventCupScene extends GameSceneOf(ui.scene.gamecenter_cupUI)
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     SetCloseOnlyTitle(v.basic_title, this, () => this.host.message.Send(EGameEvent.MatchEventCupClose));
     v.pan_match.renderHandler = new Handler(this, this.RenderCell);
   }

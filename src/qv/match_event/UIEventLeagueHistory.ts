@@ -196,7 +196,6 @@ export class UIEventLeagueHistoryScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const h = this.history;
     this.league_choices = LeagueChoices(h.showFromLevel, h.maxLeagueLevel);
     const buttons = [v.btn_league, v.btn_project, v.btn_match];

@@ -223,7 +223,6 @@ export class UIEventLeagueHonorList extends GameSceneOf(ui.scene.gamecenter_leag
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const honour = this.game.honour;
     // the multipliers are those of the league level at game entry
     this.rewards = new HonorRewards(

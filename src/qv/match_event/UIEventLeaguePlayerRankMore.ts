@@ -117,7 +117,6 @@ export class UIEventLeaguePlayerRankMoreScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.plst_name.renderHandler = new Handler(this, this.RenderName);
     v.plst_score.renderHandler = new Handler(this, this.RenderScore);
     UIScene.EasySetNormalClick(v.btn_close, this, () => {

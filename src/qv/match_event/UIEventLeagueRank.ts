@@ -205,7 +205,6 @@ export class UIEventLeagueRankScene extends GameSceneOf(ui.scene.gamecenter_leag
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     for (let i = 0; i < LEAGUE_SORT_COLUMNS.length; i++) {
       const head = this.head(i);
       UIScene.EasySetNormalClick(head, this, () => this.OnSort(i));

@@ -233,7 +233,6 @@ export class UIEventLeagueRewardScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.cells = new CChampionMatchCellHelper((result) => this.game.OpenChallengeResult(result));
     this.share = new CAwardSharePanel(v.view_fenxiang, this.game.share, LEAGUE_REWARD_SHARE_TITLE);
     v.basic_title.btn_help.visible = false;

@@ -430,7 +430,6 @@ export class UIEventLeagueScheduleScene extends GameSceneOf(ui.scene.gamecenter_
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.plst_main.recycleCells = true;
     v.plst_main.renderHandler = new Handler(this, this.RenderRow);
     v.btn_top.visible = false;

@@ -26,7 +26,6 @@ export class UIEventNationalCupKnockScene extends GameSceneOf(ui.scene.gamecente
   game: NationalCupGame;
 }> {
   protected override OnInitialize(): void {
-    this.v.name = this.name;
     for (const k of GROUPS) UIScene.EasySetNormalClick(this.button(k), this, this.OnGroup, [k]);
   }
 

@@ -20,7 +20,6 @@ export class UIEventNationalCupKnockGroupScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     SetCloseOnlyTitle(v.basic_title, this, () =>
       this.host.message.Send(EGameEvent.MatchEventNationCupKnockGroupClose),
     );

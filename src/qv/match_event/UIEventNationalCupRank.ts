@@ -17,7 +17,6 @@ export class UIEventNationalCupRankScene extends GameSceneOf(ui.scene.gamecenter
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.lb_net.text = TR('team_rank_heading_odds');
     v.lb_team.text = TR('team_rank_heading_name');
     v.lst_team.renderHandler = new Handler(this, this.RenderRow);

@@ -36,7 +36,6 @@ export class UIEventNationalCupScheduleScene extends GameSceneOf(ui.scene.gamece
   game: NationalCupGame;
 }> {
   protected override OnInitialize(): void {
-    this.v.name = this.name;
     this.v.lst_schedule.renderHandler = new Handler(this, this.RenderRow);
   }
 

@@ -64,9 +64,14 @@ export interface MatchEventCenterGame {
 /** The door to the league, the cup, the national cup and the union cup. */
 export class UIMatchEventCenterScene extends GameSceneOf(ui.scene.gamecenterUI)<UIMatchEventCenter> {
   private entries: CScheduleCenter[] = [];
+  /**
+   * The rows, taken once: the guide's mask may hold a row above its layer when the screen opens,
+   * and the row is no child of the list then.
+   */
+  private rows: Node[] = [];
 
   private row(i: number): Node {
-    return this.v.lst_event.getChildByName('item' + i)!;
+    return this.rows[i]!;
   }
   private part<T extends Node>(i: number, path: string): T {
     let n: Node | null = this.row(i);
@@ -81,9 +86,9 @@ export class UIMatchEventCenterScene extends GameSceneOf(ui.scene.gamecenterUI)<
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.basic_title.btn_help.visible = false;
     v.basic_title.box_res_bar.visible = false;
+    for (let i = 0; i < ROWS; i++) this.rows.push(v.lst_event.getChildByName('item' + i)!);
     this.SendOnTap(EGameEvent.MatchEventCenterClose, v.basic_title.btn_close, v.img_bg);
     // the markers follow the rows' places, whatever entry a row shows
     const prompts = this.game.MakePrompts();

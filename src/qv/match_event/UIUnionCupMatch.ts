@@ -42,10 +42,6 @@ export class UIUnionCupMatchScene extends GameSceneOf(ui.scene.gamecenter_unionc
 }> {
   param: CUnionCupParam | null = null;
 
-  protected override OnInitialize(): void {
-    this.v.name = this.name;
-  }
-
   protected override OnOpen(): void {
     this.RefreshUI();
   }

@@ -58,7 +58,6 @@ export class UIUnionCupMatchSelectScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.pan_list.renderHandler = new Handler(this, this.RenderRow);
     const close = () => this.host.message.Send(EGameEvent.UnionCupMatchSelectClose);
     for (const button of [v.btn_close, v.btn_cancel, v.box_close])

@@ -61,7 +61,6 @@ export class UIUnionCupRankScene extends GameSceneOf(ui.scene.gamecenter_unioncu
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.helper = new CUnionCupRankHelper(this.game);
     UIScene.EasySetNormalClick(v.box_title, this, () => {
       this.ascending = !this.ascending;

@@ -56,7 +56,6 @@ export class UIUnionCupScheduleScene extends GameSceneOf(ui.scene.gamecenter_uni
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.plst_main.renderHandler = new Handler(this, this.RenderRow);
     this.page = v.plst_main.height;
     const scroll = (to: (value: number) => number) => () => {

@@ -106,7 +106,6 @@ export class UIPlayerShareScene extends GameSceneOf(ui.scene.player_shareUI)<UIP
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.lst_group.renderHandler = new Handler(this, this.RenderRow);
     UIScene.EasySetNormalClick(v.img_close, this, () => this.CloseDialog());
     UIScene.EasySetNormalClick(v.btn_cancel, this, () => this.CloseDialog());

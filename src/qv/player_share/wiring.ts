@@ -1,5 +1,6 @@
 import type { FeatureModule } from '../core/FeatureModule';
-import { TableRows, type GameServices } from '../core/GameServices';
+import { type GameServices } from '../core/GameServices';
+import { TableRows } from '../core/BCommon';
 import { MgrPlayerShare } from '../data/MgrPlayerShare';
 
 declare module '../core/GameServices' {

@@ -3,7 +3,7 @@ import { EChannel } from '../../game/GameEnum';
 import { BGameChannel } from '../core/BGameChannel';
 import { ContextOf, type FeatureModule } from '../core/FeatureModule';
 import type { CoreContext, GameServices } from '../core/GameServices';
-import { TableRows } from '../core/GameServices';
+import { TableRows } from '../core/BCommon';
 import { MgrRecharge, type RechargeContext } from '../data/MgrRecharge';
 import { chooseRechargeRoute } from '../data/recharge/RechargeRoute';
 import { g_map_ios_product_info } from './purchaseApple';

@@ -103,7 +103,6 @@ export class UIChangeCountryScene extends GameSceneOf(ui.scene.teamoverview_tap0
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.SendOnTap(EGameEvent.ChangeCountryClose, v.btn_close, v.box_close);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnConfirm);
     v.lst_national.renderHandler = new Handler(this, this.RenderRow);

@@ -75,7 +75,6 @@ export function RoleTabsOf(
 export class UIRoleBgScene extends withView(UIRoleScene, ui.scene.teamoverviewUI) {
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const title = v.basic_title;
     SetCloseOnlyTitle(title, this, this.OnCloseButton);
     v.tab_fun4.on(Events.CHANGE, this, this.OnTab);

@@ -60,7 +60,6 @@ function sidesOf(p: CTeamOverviewParam | null): [CTeam | undefined, CTeam | unde
 export class UIRoleCompareScene extends withView(UIRoleScene, ui.scene.teamoverview_tap02UI) {
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     UIScene.EasySetNormalClick(v.btn_tabs, this, this.OnTabs);
     UIScene.EasySetNormalClick(v.btn_predict_formation, this, this.OnPredict);
     UIScene.EasySetNormalClick(v.btn_challenge, this, this.OnChallenge);
@@ -161,10 +160,6 @@ export class UIRoleCompareScene extends withView(UIRoleScene, ui.scene.teamoverv
 
 /** Both clubs' overview: country, form, power, salaries, stadium and honours. */
 export class UIRoleCompareOverviewScene extends withView(UIRoleScene, ui.scene.teamoverview_tap02_1UI) {
-  protected override OnInitialize(): void {
-    this.v.name = this.name;
-  }
-
   protected override OnOpen(): void {
     this.Refresh();
   }
@@ -243,7 +238,6 @@ export class UIRoleComparePowScene extends withView(UIRoleScene, ui.scene.teamov
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const g = new Graphics();
     g.name = 'radar';
     g.width = v.spt_bg.width;
@@ -340,9 +334,6 @@ function DrawRadarFrame(
 
 /** The per-game statistics of both clubs. */
 export class UIRoleCompareDataScene extends withView(UIRoleScene, ui.scene.teamoverview_tap02_3UI) {
-  protected override OnInitialize(): void {
-    this.v.name = this.name;
-  }
   protected override OnOpen(): void {
     this.Refresh();
   }
@@ -362,7 +353,6 @@ export class UIRoleCompareDataScene extends withView(UIRoleScene, ui.scene.teamo
 export class UIRoleCompareTipScene extends withView(UIRoleScene, ui.scene.teamoverview_tap02_tipUI) {
   private tabs: readonly number[] = [];
   protected override OnInitialize(): void {
-    this.v.name = this.name;
     const list = this.v.lst_tab;
     list.renderHandler = new Handler(this, (cell: Node, i: number) => {
       const n = this.tabs[i];

@@ -51,7 +51,6 @@ export class UIRoleOverviewScene extends withView(UIRoleScene, ui.scene.teamover
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const click = (n: Node, fn: () => void) => UIScene.EasySetNormalClick(n, this, fn);
     click(v.spt_head, () => this.is_self && this.send(EGameEvent.ChangeLogoOpen));
     for (const shirt of [v.spt_home, v.spt_away])

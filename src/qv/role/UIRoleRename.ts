@@ -73,7 +73,6 @@ export class UIRenameScene extends GameSceneOf(ui.scene.teamoverview_tap01_renam
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.SendOnTap(EGameEvent.RenameClose, v.btn_close, v.box_mask);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnConfirm);
     v.elb_name.on(Events.INPUT, this, this.InputCheck);

@@ -142,7 +142,6 @@ export class UISimulateChallengePopScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.SendOnTap(EGameEvent.SimulateChallengePopClose, v.bg_box, v.btn_close, v.cancel_btn);
     UIScene.EasySetNormalClick(v.confirm_btn, this, this.OnConfirm);
     UIScene.EasySetNormalClick(v.lb_recharge_tip2, this, () => this.game.OpenDiamondMall());

@@ -131,7 +131,6 @@ export class UISimulateMatchResultBgScene extends withView(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const close = () => {
       this.Select(ESimulateTab.Compare);
       this.owner.selected = ESimulateTab.Compare;
@@ -164,7 +163,6 @@ export class UISimulateMatchResultTab0Scene extends withView(
   rows: CompareRow[] = [];
 
   protected override OnInitialize(): void {
-    this.v.name = this.name;
     this.v.lst_details.renderHandler = new Handler(this, this.RenderRow);
   }
 
@@ -230,7 +228,6 @@ export class UISimulateMatchResultTeamScene extends withView(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.pan_val.scrollDirection = 'horizontal';
     v.pan_val.on(Events.SCROLL, this, this.OnScroll);
     UIScene.EasySetNormalClick(v.img_copy, this, this.Copy);

@@ -33,7 +33,6 @@ export class UIUpdateNickNameScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.unit = this.game.GetParamVal(PARAM_NAME_UNIT);
     this.SendOnTap(EGameEvent.RenicknameClose, v.btn_close, v.box_mask);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnConfirm);

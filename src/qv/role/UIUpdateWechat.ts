@@ -51,7 +51,6 @@ export class UIUpdateWechatScene extends GameSceneOf(
 )<UIUpdateWechat> {
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.SendOnTap(EGameEvent.WechatRenameClose, v.btn_close, v.box_bg);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnConfirm);
     v.elb_name.on(Events.BLUR, this, this.CheckWechat);

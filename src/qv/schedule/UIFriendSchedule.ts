@@ -61,7 +61,6 @@ export class UIFriendScheduleScene extends GameSceneOf(ui.scene.friendschedulesU
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.painter = new CScheduleItemInitHelper(this.game, this.host.timer, this.host.message, null, false);
     v.lst_match.recycleCells = true;
     v.lst_match.renderHandler = new Handler(this, this.RenderRow);

@@ -79,7 +79,6 @@ export class UIMyScheduleScene extends GameSceneOf(ui.scene.myschedulesUI)<UIMyS
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.painter = new CScheduleItemInitHelper(
       this.game,
       this.host.timer,

@@ -104,7 +104,6 @@ export class UISettingDebugScene extends GameSceneOf(ui.scene.gamesetting_debugU
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.SendOnTap(EGameEvent.SettingDebugClose, v.btn_close);
     v.lst_top.visible = false;
     v.btn_hide.visible = false;

@@ -35,7 +35,6 @@ export class UIHallDeleteScene extends GameSceneOf(ui.scene.hall_deleteUI)<UIHal
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     ShowTexts(v, {
       rlb_title: 'sdkerror',
       lb_tip: 'Hall_delete_make_sure',

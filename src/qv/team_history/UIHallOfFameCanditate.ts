@@ -105,7 +105,6 @@ export class UIHallOfFameCanditateScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.SendOnTap(EGameEvent.HallOfFameCandidateClose, v.btn_close);
     v.lst_main.recycleCells = true;
     v.lst_main.renderHandler = new Handler(this, this.RenderCell);

@@ -39,7 +39,6 @@ export class UITeamSeasonChamConScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.lst_line.renderHandler = new Handler(this, this.RenderCard);
     this.SendOnTap(EGameEvent.TeamSeasonChamClose, v.btn_close);
   }

@@ -68,7 +68,6 @@ export class UITransferHistoryScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const title = v.basic_title;
     title.rlb_title.text = TR('Team_history_team_transfer');
     SetCloseOnlyTitle(title, this, () => this.send(EGameEvent.TransferHistoryClose));

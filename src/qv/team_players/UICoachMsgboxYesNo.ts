@@ -48,7 +48,6 @@ export class UICoachMsgboxYesNoScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const close = () => this.host.message.Send(EGameEvent.CoachMsgboxYesNoClose);
     UIScene.EasySetNormalClick(v.box_bg, this, close);
     UIScene.EasySetNormalClick(v.btn_no, this, close);

@@ -94,7 +94,6 @@ export class UIMedalCostTipsScene extends GameSceneOf(ui.scene.medal_tips02_01UI
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.mask_box.mouseEnabled = true;
     v.box_main.mouseEnabled = true;
     const cancel = () => this.host.message.Send(EGameEvent.MedalCostTipsClose);

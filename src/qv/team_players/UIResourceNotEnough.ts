@@ -38,7 +38,6 @@ export class UIResourceNotEnoughScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.boxHeight = v.box_main.height;
     this.listHeight = v.lst.height;
     v.mask_box.mouseEnabled = true;

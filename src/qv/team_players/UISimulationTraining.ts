@@ -75,7 +75,6 @@ export class UISimulationTrainingScene extends GameSceneOf(ui.scene.simulation_t
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.is_show_effect = false;
     this.SendOnTap(EGameEvent.SimulationTrainingClose, v.box_view_bg, v.img_close);
     UIScene.EasySetNormalClick(v.btn_help, this, this.OnHelp);

@@ -56,7 +56,6 @@ export class UITeamPlayerAuctionReportScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.SendOnTap(EGameEvent.TeamPlayerReportClose, v.btn_cancel, v.img_close, v.box_bg);
     UIScene.EasySetNormalClick(v.btn_confirm, this, () => this.Confirm());
     v.box_main.mouseEnabled = true;

@@ -50,7 +50,6 @@ export class UITeamPlayerChangeNumScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.SendOnTap(EGameEvent.TeamPlayerChangeNumClose, v.img_close, v.box_bg);
     UIScene.EasySetNormalClick(v.btn_confirm, this, () => this.Confirm());
     BindKeypad(v, this);

@@ -84,7 +84,6 @@ export class UITeamPlayerExchangeScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.SendOnTap(EGameEvent.TeamPlayerExchangeClose, v.img_close, v.box_bg);
     v.box_main.mouseEnabled = true;
     for (const [key, head] of this.heads) UIScene.EasySetNormalClick(head, this, () => this.Sort(key));

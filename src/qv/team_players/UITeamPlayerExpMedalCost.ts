@@ -63,7 +63,6 @@ export abstract class MedalCostScene extends GameSceneOf(ui.scene.medal_tips02UI
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.mask_box.mouseEnabled = true;
     v.box_main.mouseEnabled = true;
     this.SendOnTap(this.closeEvent, v.mask_box, v.btn_close);

@@ -49,7 +49,6 @@ export class UITeamPlayerMedalDetailsScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const close = () => this.send(EGameEvent.TeamPlayerMedalDetailsClose);
     v.mask_box.mouseEnabled = true;
     v.box_main.mouseEnabled = true;

@@ -93,7 +93,6 @@ export class UITeamPlayerMedalListFrameScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     SetCloseOnlyTitle(v.view_title, this, () => this.host.message.Send(EGameEvent.TeamPlayerMedalListClose));
     this.tabs.Listen(v.tab_fun, this, (index) =>
       this.host.message.Send(EGameEvent.MedalListTabFunSelect, index),
@@ -148,7 +147,6 @@ export class UITeamPlayerMedalListScene extends GameSceneOf(
   static saved_scroll = 0;
 
   protected override OnInitialize(): void {
-    this.v.name = this.name;
     // the list lies over the frame; its empty parts let touches through to the tabs
     this.v.mouseThrough = true;
     this.v.list_medal.renderHandler = new Handler(this, this.RenderRow);

@@ -32,7 +32,6 @@ export class UITeamPlayersTipScene extends GameSceneOf(ui.scene.basketballer_bg_
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     UIScene.EasySetNormalClick(v.btn_close, this, () => {
       this.ResetState();
       this.visible = false;

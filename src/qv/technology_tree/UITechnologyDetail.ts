@@ -41,7 +41,6 @@ export class TechnologyDetailScene extends GameSceneOf(ui.scene.technology_detai
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.lb_unlock_title.text = TR('technology_unlock_words_2');
     bindDialogClose(v, this, () => this.send(EGameEvent.TechnologyDetailClose));
     this.On(EGameEvent.TechnologyTreeRefresh, () => this.Refresh());

@@ -23,7 +23,6 @@ export class TechnologyGradeOverviewScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.lb_title.text = TR('technology_unlock_words_10');
     bindDialogClose(v, this, () => this.Leave());
   }

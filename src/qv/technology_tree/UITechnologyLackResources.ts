@@ -70,7 +70,6 @@ export class TechnologyLackResourcesScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     ShowTexts(v, {
       lb_title: '提示',
       btn_cancel: 'Button_cancel',

@@ -46,7 +46,6 @@ export class UITechnologyTreeScene extends GameSceneOf(ui.scene.technology_treeU
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.basic_title.box_res_bar.visible = false;
     this.SendOnTap(EGameEvent.TechnologyTreeClose, v.basic_title.btn_close);
     UIScene.EasySetNormalClick(v.basic_title.btn_help, this, () =>

@@ -174,6 +174,8 @@ export interface GuideWorld {
   mails: Map<number, { mail_sub_type: number; is_execute: boolean }[]>;
   clubName: string;
   availablePlayers: number;
+  /** The cycle-training tab's first row without a player; undefined with every seat taken. */
+  cycleEmptyRow: number | undefined;
   /** What the host was asked, in order. */
   calls: string[];
   /** Closes the player-obtained pop-up of the last claim. */
@@ -225,6 +227,7 @@ export function guideHostOf(
     mails: new Map(),
     clubName: 'Harbour Hawks',
     availablePlayers: 12,
+    cycleEmptyRow: 0,
     calls: [],
   };
   const note = (call: string) => void world.calls.push(call);
@@ -325,6 +328,7 @@ export function guideHostOf(
       clubName: () => world.clubName,
       availablePlayers: () => world.availablePlayers,
     },
+    cycleTraining: { FirstEmptyRow: () => world.cycleEmptyRow },
     rename_count: () => world.renameCount,
     isYouth: () => world.youth,
     topScreen: () => world.top,

@@ -73,7 +73,6 @@ export class UICoachTrainingScene extends GameSceneOf(ui.scene.playertraining_ta
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const list = this.n<List>('box_have_player/lst_player');
     list.array = [];
     list.renderHandler = new Handler(this, this.RenderRow);

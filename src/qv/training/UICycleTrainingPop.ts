@@ -22,7 +22,6 @@ export class UICycleTrainingPopScene extends GameSceneOf(ui.scene.playertraining
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     const flip = (node: Node, which: 'heal' | 'fill') =>
       UIScene.EasySetNormalClick(node, this, () => {
         this[which] = !this[which];

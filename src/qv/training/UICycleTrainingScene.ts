@@ -54,7 +54,6 @@ export class UICycleTrainingScene extends GameSceneOf(ui.scene.playertraining_ta
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.pan_player.renderHandler = new Handler(this, this.RenderItem);
     v.pan_player.vScrollBarSkin = '';
     this._AddSptToAutoResize(v.pan_player);

@@ -24,7 +24,6 @@ export class UIPlayerInjureTipScene extends GameSceneOf(ui.scene.basketballer_in
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.is_show_effect = false;
     UIScene.EasySetNormalClick(v.btn_close_tip, this, this.close);
     UIScene.EasySetNormalClick(v.btn_recover, this, this.OnButton);

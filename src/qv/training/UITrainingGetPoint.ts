@@ -24,7 +24,6 @@ export class UITrainingGetPointSceneView extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.stage_order = EStageOrder.SystemMessageBox - 1;
     UIScene.EasySetNormalClick(v.bg_box, this, this.close);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.close);

@@ -92,7 +92,6 @@ export class UITrainingInProgressScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this._start_y = v.lb_u0.y;
     const frame = new Graphics();
     frame.name = 'frame';

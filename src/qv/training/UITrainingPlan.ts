@@ -82,7 +82,6 @@ export class UITrainingPlanScene extends GameSceneOf(ui.scene.playertraining_sel
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.SendOnTap(EGameEvent.TrainingPlanClose, v.btn_close, v.btn_cancel);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.Confirm);
     UIScene.EasySetNormalClick(v.btn_help, this, this.ShowCapTip);

@@ -59,7 +59,6 @@ export class UITrainingReportScene extends GameSceneOf(ui.scene.playertraining_t
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.pan_report.renderHandler = new Handler(this, this.RenderItem);
     v.pan_report.vScrollBarSkin = '';
     UIScene.EasySetNormalClick(v.btn_go, this, () =>

@@ -115,7 +115,6 @@ export class UITrainingResultScene extends GameSceneOf(ui.scene.playertraining_r
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this._box_down_y = v.box_down.y;
     v.lb_hint.text = TR('training_result_tap_blank');
     const close = () => this.host.message.Send(EGameEvent.TrainingResultClose);

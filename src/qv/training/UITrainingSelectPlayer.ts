@@ -28,7 +28,6 @@ export class UITrainingSelectPlayerScene extends GameSceneOf(ui.scene.playertrai
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.lst_player.renderHandler = new Handler(this, this.RenderRow);
     v.lst_player.vScrollBarSkin = '';
     this.SendOnTap(EGameEvent.TrainingSelectPlayerClose, v.btn_close, v.btn_cancel);

@@ -49,10 +49,6 @@ export class UITrainingTrainerScene extends GameSceneOf(ui.scene.playertraining_
     return part<Box>(this.v, 'box_' + type);
   }
 
-  protected override OnInitialize(): void {
-    this.v.name = this.name;
-  }
-
   protected override OnOpen(): void {
     this.RefreshUI();
   }
@@ -123,7 +119,6 @@ export class UITrainingTrainerTipScene extends GameSceneOf(ui.scene.playertraini
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     UIScene.EasySetNormalClick(v.spt_bg, this, this.ChangeShow);
     UIScene.EasySetNormalClick(v.btn_career, this, this.OnCareer);
   }

@@ -64,7 +64,6 @@ export class UIUsuallyTrainingScene extends GameSceneOf(ui.scene.playertraining_
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.lst_player.array = [];
     v.lst_player.renderHandler = new Handler(this, this._UpdatePlayerList);
     v.lst_player.vScrollBarSkin = '';

@@ -149,7 +149,6 @@ export class UIGameDown extends GameSceneOf(ui.scene.gamescene_main2UI)<
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.mouseThrough = true;
     this.descLayout = { x: v.rlb_task_desc.x, width: v.rlb_task_desc.width };
     ShowTexts(v, {

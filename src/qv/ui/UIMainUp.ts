@@ -121,7 +121,6 @@ export class UIGameUp extends GameSceneOf(ui.scene.gamescene_main1UI)<{ game: Hu
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.mouseThrough = true;
     v.box_bottom.mouseThrough = true;
     const youth = this.m.mgr_youth.is_youth;

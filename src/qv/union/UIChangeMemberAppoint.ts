@@ -45,7 +45,6 @@ export class UIChangeMemberAppointScene extends GameSceneOf(ui.scene.union_appoi
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     for (const [position, name] of RANKS)
       UIScene.EasySetNormalClick(child(v[name], 'btn_select'), this, () =>
         this.send(EGameEvent.UnionAppointTypeSelected, position),

@@ -20,7 +20,6 @@ export const LAYOUT_UNION_APPLICANTS = 'scene/union_appliance.scene';
 export class UIUnionApplicantListScene extends GameSceneOf(ui.scene.union_applianceUI)<UIUnionApplicantList> {
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.lst_applicant.recycleCells = true;
     v.lst_applicant.renderHandler = new Handler(this, this.RenderRow);
     this.SendOnTap(EGameEvent.UnionApplicantListClose, v.btn_close, v.img_dim);

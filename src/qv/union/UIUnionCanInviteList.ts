@@ -79,7 +79,6 @@ export class UIUnionCanInviteListScene extends GameSceneOf(
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     v.lst_invite.recycleCells = true;
     v.lst_invite.renderHandler = new Handler(this, this.RenderRow);
     this.SendOnTap(EGameEvent.UnionCanInviteListClose, v.btn_close);

@@ -16,7 +16,6 @@ export class UIUnionInviteTipsScene extends GameSceneOf(ui.scene.union_invite_ti
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     ShowTexts(v, {
       lb_title: 'union_invite_title',
       btn_no: 'union_applicant_no',

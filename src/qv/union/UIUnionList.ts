@@ -75,7 +75,6 @@ export class UIUnionListScene extends OwnedGameScene<UnionListOwner> {
 
   protected override OnInitialize(): void {
     const v = this.layoutAs(ui.scene.union_listUI);
-    v.name = this.name;
     this.game.CheckCancelAcc();
     this.WireCommon();
     SetCloseOnlyTitle(v.basic_title, this, () => this.send(EGameEvent.UnionListClose));

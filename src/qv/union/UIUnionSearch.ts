@@ -25,7 +25,6 @@ export class UIUnionSearchScene extends withView(UIUnionListScene, ui.scene.unio
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.name = this.name;
     this.WireCommon();
     this.SendOnTap(EGameEvent.UnionSearchClose, v.btn_close, v.img_dim);
     // taps on the panel stay in the window

@@ -127,6 +127,10 @@ export interface GuideHost {
     OnEnterGameGetBonus(done: () => void): void;
   };
   readonly missions: MissionGuideHost;
+  readonly cycleTraining: {
+    /** The cycle-training tab's first row without a player; undefined when every row holds one. */
+    FirstEmptyRow(): number | undefined;
+  };
   /** Renames of the own club; 0 for a new club. */
   rename_count(): number;
   isYouth(): boolean;

@@ -301,16 +301,26 @@ const openSelfTeamPlayerList = missionGuide(
   step(OPENED, E.TeamBtnGui, () => mask('UIRosterMain', 'gameteam_bg/tab_fun/item2')),
 );
 
+const CENTRE = 'UIMatchEventCenter';
+const leagueCard = () => mask(CENTRE, 'gamecenter/lst_event/item0');
+
 const leagueSchedule = missionGuide(
   G.LeagueSchedule,
   'open the league schedule',
   EQuest.LeagueSchedule,
   {
+    // the centre opens once its fixtures are in: its card is lifted when it shows, never out of
+    // a centre still closed (it would float over the hub, and the centre open without it)
     execute: () => {
       send(E.MatchEventCenterOpen);
-      mask('UIMatchEventCenter', 'gamecenter/lst_event/item0');
+      if (guideHost().topScreen() === CENTRE) leagueCard();
     },
-    msgEnd: [E.MatchEventLeagueOpenGui],
+    msgEnd: [E.MatchEventLeagueOpenGui, E.MatchEventCenterOpenGui],
+    endCheck: (event) => {
+      if (event !== E.MatchEventCenterOpenGui) return true;
+      leagueCard();
+      return false;
+    },
   },
   step(E.MatchEventLeagueOpenGui, E.MatchEventLeagueSelectTab, () =>
     mask('UIEventLeagueMain', 'gamecenter_league/tab_show/item1'),

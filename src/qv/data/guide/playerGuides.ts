@@ -6,6 +6,7 @@ import { EGuideBeginCheckResult as R, EPlayerUiTabIndex } from '../../core/BGame
 import { EGameEvent as E } from '../../core/BGameEvent';
 import { EQuest } from '../../core/taskEnums';
 import { guideHost, type GuideHostRect } from './GuideHost';
+import { StageRect } from '../../core/GuideTools';
 import { EGuideIndex as G, type GuideRecord, type GuideStep } from '../../core/guideRecord';
 import {
   cancelRunning,
@@ -97,7 +98,7 @@ const onShownPage = (end: number, execute: NonNullable<GuideStep['execute']>): G
 const explain = (
   begin: number,
   show: (guide: GuideRecord) => void,
-  context: () => TalkContext,
+  context: (guide: GuideRecord) => TalkContext,
   checks?: Parameters<typeof step>[3],
 ): GuideStep =>
   step(
@@ -105,7 +106,7 @@ const explain = (
     E.GuideTalkEnd,
     (_step, guide) => {
       show(guide);
-      talk1(context());
+      talk1(context(guide));
     },
     checks,
   );
@@ -346,7 +347,18 @@ const tabHole = (others: GuideHostRect) => () =>
 const TAB_TOP: GuideHostRect = { x: 0, y: 92, w: 750, h: 500 };
 const ABOVE_PLAYERS: GuideHostRect = { x: 0, y: 0, w: 750, h: 590 };
 const SUPPORTER_OFFER: GuideHostRect = { x: 0, y: 618, w: 750, h: 120 };
-const progressFocus = () => focus('UITraining', 'playertraining_tap02/pan_player/item0/box_item/b_progress');
+/** The tab's row the guide seated its player in: the first row without a player, kept by step 5. */
+const seatRow = (guide: GuideRecord) => `playertraining_tap02/pan_player/item${guide.temp_data as number}`;
+const progressFocus = (guide: GuideRecord) => focus('UITraining', `${seatRow(guide)}/box_item/b_progress`);
+/** Room between the seated row and a talk put below it. */
+const BELOW_ROW = 12;
+/** A talk's top at `y`, or below the seated row where that row reaches further down. */
+function belowSeat(guide: GuideRecord, y: number): { y: number } {
+  const [row] = guideHost().tools.FindUi(['UITraining', seatRow(guide)]);
+  if (!row) return top(y);
+  const { y: rowTop, h } = StageRect(row);
+  return top(Math.max(y, Math.ceil(rowTop + h + BELOW_ROW)));
+}
 
 const cycleTraining = missionGuide(
   G.CycleTraining,
@@ -371,10 +383,15 @@ const cycleTraining = missionGuide(
     },
     () => talk('CZ_mission_yindao_1018_2', '2m', top(934), { height: 162, ...button, ...clear }),
   ),
-  step(E.GuideTalkEnd, E.CycleTClickGui, () => {
+  // the picker opens from a row without a player (a row with one opens his window or his plan);
+  // with every seat taken there is none, and the guide lets go there
+  step(E.GuideTalkEnd, E.CycleTClickGui, (_step, guide) => {
+    const row = guideHost().cycleTraining.FirstEmptyRow();
+    if (row === undefined) return cancelRunning();
+    guide.temp_data = row;
     tabHole(ABOVE_PLAYERS)();
     talk1(talk('CZ_mission_yindao_1018_3', '2m', top(800), clear));
-    pressOnly('UITraining', 'playertraining_tap02/pan_player/item0');
+    pressOnly('UITraining', seatRow(guide));
   }),
   step(E.CycleTClickGui, E.TrainingSelectPlayerSelected, () => {
     talk1(talk('CZ_mission_yindao_1018_4', '4r', top(808), clear));
@@ -390,14 +407,15 @@ const cycleTraining = missionGuide(
   }),
   explain(
     E.TrainingPlanClose,
-    () => (tabHole(ABOVE_PLAYERS)(), progressFocus()),
-    () => talk('CZ_mission_yindao_1018_6', '4m', top(790), { height: 162, ...button, ...clear }),
+    (guide) => (tabHole(ABOVE_PLAYERS)(), progressFocus(guide)),
+    (guide) =>
+      talk('CZ_mission_yindao_1018_6', '4m', belowSeat(guide, 790), { height: 162, ...button, ...clear }),
   ),
   explain(
     E.GuideTalkEnd,
-    () => (tabHole(ABOVE_PLAYERS)(), progressFocus()),
-    () =>
-      talk('CZ_mission_yindao_1018_7', '2m', top(790), {
+    (guide) => (tabHole(ABOVE_PLAYERS)(), progressFocus(guide)),
+    (guide) =>
+      talk('CZ_mission_yindao_1018_7', '2m', belowSeat(guide, 790), {
         height: 162,
         ...button,
         ...clear,

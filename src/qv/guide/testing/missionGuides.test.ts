@@ -173,10 +173,9 @@ const ROADS: { guide: G; quest: EQuest; road: [ScriptStep, string[]][] }[] = [
     guide: G.LeagueSchedule,
     quest: EQuest.LeagueSchedule,
     road: [
-      [
-        ['GuidTaskStart', EQuest.LeagueSchedule],
-        ['MatchEventCenterOpen', 'mask UIMatchEventCenter:gamecenter/lst_event/item0'],
-      ],
+      [['GuidTaskStart', EQuest.LeagueSchedule], ['MatchEventCenterOpen']],
+      // the centre shows once its fixtures are in
+      [['MatchEventCenterOpenGui'], ['mask UIMatchEventCenter:gamecenter/lst_event/item0']],
       [['MatchEventLeagueOpenGui'], ['mask UIEventLeagueMain:gamecenter_league/tab_show/item1']],
       [['MatchEventLeagueSelectTab', 1], []],
     ],

@@ -44,6 +44,8 @@ const SCREENS: Record<string, string[]> = {
     'playertraining_tap02/box_no_sup',
     'playertraining_tap02/pan_player/item0',
     'playertraining_tap02/pan_player/item0/box_item/b_progress',
+    'playertraining_tap02/pan_player/item2',
+    'playertraining_tap02/pan_player/item2/box_item/b_progress',
   ],
   UITrainingSelectPlayer: [
     'playertraining_selectplayer/lst_player/item0',
@@ -320,4 +322,38 @@ test('CycleTraining holes the tab guide box for a supporter, fixed rectangles an
   assert.ok(r.rig.guide.IsStarted(G.CycleTraining, 10));
   r.play([['GuideTalkEnd'], 1]);
   assert.equal(running(r), null);
+});
+
+test('CycleTraining points at the first row without a player, and lets go when every seat is taken', (t) => {
+  const toRows: ScriptStep[] = [
+    ['GuidTaskStart', EQuest.CycleTraining],
+    ['GuideUIOpened', 'playertraining_tap01'],
+    ['ClickCycleTrainingGui'],
+    ['GuideTalkEnd'],
+    ['SendSupIndexGui', 5],
+    1,
+  ];
+  // two seats taken: the third row opens the picker, and the seated player's bar is framed after
+  const r = run(t, { world: { cycleEmptyRow: 2 } });
+  r.play(toRows);
+  assert.deepEqual(
+    seen(r, [['GuideTalkEnd']]).filter((l) => l.startsWith('mask')),
+    ['mask UITraining:playertraining_tap02/pan_player/item2 alpha 0'],
+  );
+  r.play([['CycleTClickGui'], ['TrainingSelectPlayerSelected'], ['TrainingPlanOpen'], 1]);
+  assert.deepEqual(
+    seen(r, [['TrainingPlanClose']]).filter((l) => l.startsWith('focus')),
+    ['focus UITraining:playertraining_tap02/pan_player/item2/box_item/b_progress'],
+  );
+  // every seat taken: no row opens the picker
+  const full = run(t, { world: { cycleEmptyRow: undefined } });
+  full.play(toRows);
+  assert.deepEqual(
+    seen(full, [['GuideTalkEnd']]).filter((l) => /^(mask|hole|talk)/.test(l)),
+    [],
+  );
+  assert.equal(running(full), null);
+  assert.deepEqual(seen(full, [['GuidTaskStart', EQuest.CycleTraining]]), [
+    'mask UIMain:gamescene_main2/img_training',
+  ]);
 });
