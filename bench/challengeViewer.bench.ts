@@ -1,7 +1,8 @@
 // A stage's 挑战 in headless Chromium against the dev services: from the tap on the stage detail's
 // start button to the viewer's court drawn, beside the floor: the recording's fetch (in the page)
 // and decode (header read and sections cut, here), plus the server's answer (the start, the polls
-// for the result with their waits, and the file's path).
+// for the result with their waits, and the file's path), up to the last byte of each reply: what
+// the page does with a reply is its own time.
 import type { Page } from 'playwright-core';
 import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
 import { DEFAULT_MATCH_FILE_LIMITS } from '../src/qv/core/matchFileLimits';
@@ -38,15 +39,30 @@ const WATCH = `
     return send.call(this, body);
   };
   addEventListener('pointerdown', () => mark('tap', ''), { capture: true });
+  // looked at in each frame after the game's own frame callback, which draws: asked for again from
+  // a task after the frame, so that it follows the game's, which asks for the next frame within its
+  // own. The court's time is then its own frame's, not the next frame's
   const watchCourt = () => {
-    // the frame's time: the probe itself lays the page out
     const at = performance.now();
     const court = window.zq_boot_trace.court && window.zq_boot_trace.court();
     if (court && court.paints > 0) return mark('court', '', at);
-    requestAnimationFrame(watchCourt);
+    setTimeout(() => requestAnimationFrame(watchCourt), 0);
   };
   window.zq_watchCourt = () => requestAnimationFrame(watchCourt);
 `;
+
+/**
+ * In the page: the last byte of the last result poll's reply, the path asked after it (sent, last
+ * byte in) and the file's last byte in (a script text: the compiler's helpers are not in the page).
+ */
+const REPLIES_IN = (poll: number, pathCmd: number, fileUrl: string) => `(() => {
+  const entries = performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'xmlhttprequest');
+  const polls = entries.filter((e) => e.name.endsWith('/${poll}'));
+  const lastPoll = polls[polls.length - 1].responseEnd;
+  const asked = entries.find((e) => e.name.endsWith('/${pathCmd}') && e.startTime >= lastPoll - 1);
+  const file = entries.find((e) => e.name === new URL(${JSON.stringify(fileUrl)}, location.href).href);
+  return { lastPoll, path: [asked.startTime, asked.responseEnd], fileIn: file ? file.responseEnd : NaN };
+})()`;
 
 interface Mark {
   what: 'send' | 'load' | 'tap' | 'court';
@@ -60,7 +76,7 @@ interface Run {
   total: number;
   server: number;
   waits: number;
-  /** From the file's arrival to the court drawn: the decode and the viewer's own work. */
+  /** From the path's answer, or the file's arrival when later, to the court drawn. */
   afterFile: number;
   fetch: number;
   file: string;
@@ -94,13 +110,8 @@ async function runOnce(page: Page, url: string, win: () => void): Promise<Run> {
     if (!m) throw new Error('no ' + what + ' in ' + JSON.stringify(marks));
     return m;
   };
-  const last = (what: Mark['what'], test: (m: Mark) => boolean) =>
-    [...marks].reverse().find((x) => x.what === what && test(x));
   const tapAt = first('tap').at;
   const game = (cmd: number) => (m: Mark) => commandOf(m.url) === cmd;
-  // the server's share: up to the last result poll's answer, and the path's round trip
-  const lastPoll = last('load', game(BOX_SCORE))!.at;
-  const path = [first('send', game(PATH)).at, first('load', game(PATH)).at];
   // the waits between an answer and the next poll
   let waits = 0;
   const sends = marks.filter((m) => m.what === 'send' && game(BOX_SCORE)(m));
@@ -110,15 +121,14 @@ async function runOnce(page: Page, url: string, win: () => void): Promise<Run> {
     if (before) waits += s.at - before.at;
   }
   const file = first('send', (m) => m.url.endsWith('.bin')).url;
-  // the file's last byte in, which the load mark (taken after the page's own handler) is not
-  const fileIn = await page.evaluate(
-    (u) =>
-      (
-        performance.getEntriesByName(new URL(u, location.href).href)[0] as
-          PerformanceResourceTiming | undefined
-      )?.responseEnd ?? NaN,
-    file,
-  );
+  // the server's share, from the replies' last bytes (the page's handling of them is its own): up
+  // to the last result poll's answer, and the round trip of the path asked after it
+  const { lastPoll, path, fileIn } = (await page.evaluate(REPLIES_IN(BOX_SCORE, PATH, file))) as {
+    lastPoll: number;
+    path: [number, number];
+    fileIn: number;
+  };
+  const answered = Math.max(path[1]!, fileIn);
   // the median of a few fetches: one alone swings with the machine's load
   const fetchMs = await page.evaluate(async (u) => {
     const times: number[] = [];
@@ -132,7 +142,7 @@ async function runOnce(page: Page, url: string, win: () => void): Promise<Run> {
   return {
     total: first('court').at - tapAt,
     server: lastPoll - tapAt + (path[1]! - path[0]!),
-    afterFile: first('court').at - fileIn,
+    afterFile: first('court').at - answered,
     waits,
     fetch: fetchMs,
     file,
@@ -186,7 +196,7 @@ console.log(
   `  floor: fetch + decode      ${floor.toFixed(0).padStart(6)}   (${median((r) => r.fetch).toFixed(0)} + ${median((r) => r.decode).toFixed(1)})`,
 );
 console.log(
-  `  the rest, the page's own   ${(total - server).toFixed(0).padStart(6)}   (of it from the file in to the court drawn ${median((r) => r.afterFile).toFixed(0)})`,
+  `  the rest, the page's own   ${(total - server).toFixed(0).padStart(6)}   (of it from the path's answer or the file in, the later, to the court drawn ${median((r) => r.afterFile).toFixed(0)})`,
 );
 ratioAtMost(
   "挑战 to the viewer drawn, less the server's answer, beside the recording's fetch and decode",

@@ -16,7 +16,12 @@ import {
   type MatchLoadFailure,
 } from '../src/qv/match/MatchDataInfo';
 import { plainMatchNames } from '../src/qv/match/testing/matchNames';
-import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH, StandinMatchFileServer } from '../standin/matchFileServer';
+import {
+  FIXTURE_MATCH_ID,
+  FIXTURE_MATCH_PATH,
+  StandinMatchFileServer,
+  type MatchFileReply,
+} from '../standin/matchFileServer';
 import {
   manualNetGame,
   netLibraries,
@@ -265,6 +270,63 @@ test('undecodable files: nothing cached, onLoaded with nothing after "err match 
   assert.equal(await load('../x'), null);
   assert.equal(server.requests.length, sent);
   assert.equal(logs.at(-2), 'load match failed:../x');
+});
+
+test('a file fetched ahead is decoded into the cache without a mask, and a load meanwhile waits for it; one not there leaves the load its own fetch', async () => {
+  host.FetchAhead = (url, done, maxBytes) => base.net.SendHttpGetBinQuiet(url, done, maxBytes);
+  try {
+    const from = server.requests.length;
+    MatchDataInfo.LoadAhead(FIXTURE_MATCH_PATH, '102', false);
+    assert.deepEqual(ui.openMasks, []);
+    let result: MatchDataInfo | null | undefined;
+    MatchDataInfo.Load(FIXTURE_MATCH_PATH, '102', false, (m) => (result = m));
+    await base.until(() => result !== undefined, 'the load behind the fetch ahead');
+    assert.equal(result, MatchDataInfo.mapMatch.get('102'));
+    assert.deepEqual(ui.openMasks, []);
+    MatchDataInfo.LoadAhead(FIXTURE_MATCH_PATH, '102', false);
+    assert.deepEqual(server.requests.slice(from), [path('102')], 'one fetch, none for a cached file');
+
+    const replies: MatchFileReply[] = [
+      { kind: 'empty' },
+      { kind: 'status', status: 404 },
+      { kind: 'truncated', bytes: 300 },
+    ];
+    for (const reply of replies) {
+      MatchDataInfo.mapMatch.clear();
+      server.add([{ path: path('103'), reply }]);
+      const before = server.requests.length;
+      MatchDataInfo.LoadAhead(FIXTURE_MATCH_PATH, '103', false);
+      let got: MatchDataInfo | null | undefined;
+      MatchDataInfo.Load(FIXTURE_MATCH_PATH, '103', false, (m) => (got = m));
+      await base.until(() => got !== undefined, reply.kind);
+      assert.ok(got, reply.kind + ': the load fetched it');
+      assert.deepEqual(server.requests.slice(before), [path('103'), path('103')], reply.kind);
+    }
+  } finally {
+    delete host.FetchAhead;
+  }
+});
+
+test('a short form fetched ahead has the section of its start frame read, given out once and equal to a read now', async () => {
+  host.FetchAhead = (url, done, maxBytes) => base.net.SendHttpGetBinQuiet(url, done, maxBytes);
+  try {
+    MatchDataInfo.LoadAhead(FIXTURE_MATCH_PATH, FIXTURE_MATCH_ID, true);
+    await base.until(() => MatchDataInfo.mapMatch.has(FIXTURE_MATCH_ID + 's'), 'the short form');
+    const match = MatchDataInfo.mapMatch.get(FIXTURE_MATCH_ID + 's')!;
+    const head = match.head;
+    const start = Math.max(head.StartFrame, Math.min(head.LastMatchFrame, head.FrameCount));
+    const section = Math.min(Math.floor(start / head.FrameDiv), head.SectionList.length - 1);
+    const held = () => (match as unknown as { framesAhead: unknown }).framesAhead !== null;
+    assert.equal(held(), true, 'read while the file waited');
+    const ahead = match.sectionFrames(section);
+    assert.equal(held(), false);
+    const again = match.sectionFrames(section);
+    assert.notEqual(ahead, again, 'read again after the first');
+    assert.deepEqual(ahead, again);
+    assert.equal(ahead[0]!.frameIdx, section * head.FrameDiv);
+  } finally {
+    delete host.FetchAhead;
+  }
 });
 
 test('Download reports nothing when the shipped file is missing or damaged', async () => {

@@ -82,6 +82,7 @@ async function road(): Promise<Road> {
   MatchDataInfo.Use({
     GetServerTime: () => 0,
     SendHttpGetBin: (url, done, maxBytes) => net.net.SendHttpGetBin(url, done, maxBytes),
+    FetchAhead: (url, done, maxBytes) => net.net.SendHttpGetBinQuiet(url, done, maxBytes),
     MatchUrlBase: () => files.url + '/',
     loader: { load: () => assert.fail('no shipped file is loaded') } as never,
     later: (ms, fn) => net.loop.timer.once(ms, {}, fn),
@@ -98,6 +99,7 @@ async function road(): Promise<Road> {
     Load: (...args) => (replayCalls.push(['Load', ...args.slice(0, 7)]), MatchReplay.Load(...args)),
     LoadGuide: (box) => replayCalls.push(['LoadGuide', box]),
     PrepareViewerAhead: () => {},
+    LoadAhead: (...args) => (replayCalls.push(['LoadAhead', ...args]), MatchDataInfo.LoadAhead(...args)),
   };
   const chapter = { chapter_challenge_result: 'stage' as unknown, chapter_challenge_data: 'data' as unknown };
   const link = { view_battle: null as ViewBattleLink | null };
@@ -200,6 +202,24 @@ test('a start clears the pending stage, asks with the match fields and plays the
   assert.deepEqual(x.events('MatchPlay'), [[true, false, false]]);
   assert.equal(x.events('ChallengeFinishRefreshAllUi').length, 1);
   assert.deepEqual(x.net.ui.openMasks, []);
+});
+
+test('a file a start names is fetched ahead in the played version only; its replay then plays it without a download', async () => {
+  const x = await road();
+  x.start.PrepareViewerAhead({
+    unit: { Path: PATH, MatchId: FILE_ID, Version: VERSION + 1 },
+    isShort: false,
+  });
+  x.start.PrepareViewerAhead({ unit: { Path: 0, MatchId: FILE_ID, Version: VERSION }, isShort: false });
+  x.start.PrepareViewerAhead();
+  assert.deepEqual(x.replayCalls, []);
+  x.start.PrepareViewerAhead({ unit: { Path: PATH, MatchId: FILE_ID, Version: VERSION }, isShort: false });
+  assert.deepEqual(x.net.ui.openMasks, [], 'no mask of its own');
+  await x.net.until(() => MatchDataInfo.mapMatch.has(FILE_ID), 'the file in the cache');
+  x.start.PlayMatch(true, false, '5001', true, false, undefined, false);
+  await x.net.until(() => x.events('MatchPlay').length > 0, 'the replay');
+  assert.deepEqual(x.files.requests, [`${PATH}/${FILE_ID}.bin`]);
+  assert.deepEqual(x.replayCalls[0], ['LoadAhead', PATH, FILE_ID, false]);
 });
 
 test('the short form and a shared link: VideoType 1, IsChallenge 0, command 310', async () => {

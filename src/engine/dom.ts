@@ -166,6 +166,11 @@ export interface Shown {
 const PARKED_CANVAS_PIXELS = 8_000_000;
 /** And at most this many of them: each holds its node. */
 const PARKED_CANVASES = 2000;
+/**
+ * Frames from elements taken off the stage to the parked canvases held to the budget: the frame
+ * that shows a new screen is not the one that gives pixels up.
+ */
+const TRIM_AFTER_FRAMES = 2;
 
 function canvasPixels(s: Shown): number {
   let n = 0;
@@ -228,6 +233,8 @@ export class DomRenderer implements Renderer {
   private opaquePictures = new Map<string, boolean>();
   /** An element was taken out this frame: elements of nodes gone from the stage are dropped. */
   private removed = false;
+  /** Frames left until the parked canvases are held to the budget; 0 when none is due. */
+  private trimIn = 0;
   private stageEl: HTMLElement | null = null;
   private stage: Stage | null = null;
   private unlisten: (() => void)[] = [];
@@ -362,6 +369,7 @@ export class DomRenderer implements Renderer {
     this.visitChildren(stage, root, stage.redraw, true, false);
     stage.redraw = 0;
     if (this.removed) this.dropGone(stage);
+    else if (this.trimIn > 0 && --this.trimIn === 0) this.trimParked();
   }
 
   /** Finds the scenes under the top-most covering one; those whose cover changed are drawn again. */
@@ -467,7 +475,7 @@ export class DomRenderer implements Renderer {
       if (!within) s.el.remove();
       if (!node.destroyed) this.park(s);
     }
-    this.trimParked();
+    this.trimIn = TRIM_AFTER_FRAMES;
   }
 
   /** @internal also used by `drawAhead` */

@@ -415,6 +415,32 @@ test('a layout that never arrives releases its mask after the bound and reports 
   game.close();
 });
 
+test('a scene whose drawing fails at its open still opens: its mask goes and it closes', () => {
+  const { game, loader } = rig();
+  loader.immediate.add('scene/one.scene');
+  class FailingScene extends UIScene {
+    protected override OnOpen(): void {
+      throw new Error('a row is missing');
+    }
+  }
+  class Failing extends UIController {
+    readonly name = 'UIFailing';
+    scene!: FailingScene;
+    Initialize(): void {
+      this.scene = this.AddScene('scene/one.scene', FailingScene);
+    }
+  }
+  const ui = preloaded(game, new Failing());
+  assert.throws(() => ui.Open(), /a row is missing/);
+  game.frames(2);
+  assert.deepEqual(game.heldMasks(), [], 'no waiting mask is left spinning');
+  assert.ok(log.includes('GuideUIOpened one'));
+  ui.Close();
+  game.frames(2);
+  assert.equal(ui.scene.ui?.parent, null, 'its close takes it off the stage');
+  game.close();
+});
+
 test('a malformed layout fails at once without holding a mask', () => {
   const { game, loader } = rig({ 'scene/one.scene': '{ not json' });
   loader.immediate.add('scene/one.scene');

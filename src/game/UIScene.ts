@@ -456,7 +456,14 @@ export class UIScene extends UISceneInput {
     const host = this.host;
     this._ui_ani_group = new UIAnimationGroup(host.timer, host.engine.tween);
     this._ui_ani_group.PrePlay(this._arr_uani_info, this._arr_tween_info);
-    this.OnOpen(...args);
+    // a screen that fails to draw still opens to the end, so its open mask goes and it can be
+    // closed; the error goes on once it stands
+    let failed: { error: unknown } | null = null;
+    try {
+      this.OnOpen(...args);
+    } catch (error) {
+      failed = { error };
+    }
     this.OnUISceneResize();
     this.playLayoutAnimation(view);
     this.bindHandlers();
@@ -467,6 +474,7 @@ export class UIScene extends UISceneInput {
     this._state = EUISceneState.Opened;
     // the engine may have reported the view opened inside the open call
     if (this.logic_state === EUISceneLogicState.Opened) this.completeOpen();
+    if (failed) throw failed.error;
   }
 
   private completeOpen(): void {

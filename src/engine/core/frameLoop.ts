@@ -45,6 +45,11 @@ export class FrameLoop {
     this.driver.stop();
   }
 
+  /** Draws now, within the running task, as the frame would: a change is on the page before the next frame's work. */
+  drawNow(): void {
+    for (const d of this.drawers) d();
+  }
+
   step(): void {
     this.timer.update();
     for (const l of [...this.listeners]) l.fn.call(l.caller);

@@ -557,16 +557,43 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
     maxBytes?: number,
   ): void {
     if (this._game_resert) return;
-    const env = this.need();
+    const ui = this.need().ui;
+    if (!this.http) return this.getBin(url, maxBytes, callback);
+    const mask = ui.openMask('SendHttpGetBin');
+    this.getBin(url, maxBytes, (data, error) => {
+      if (this._game_resert) return;
+      ui.closeMask(mask);
+      callback(data, error);
+    });
+  }
+
+  /**
+   * The same GET without a mask, for a file fetched ahead of its use: it always calls back, with
+   * (null, error) after a reset too, so that nothing waits on it for good.
+   */
+  SendHttpGetBinQuiet(
+    url: string,
+    callback: (data: ArrayBuffer | null, error: unknown) => void,
+    maxBytes?: number,
+  ): void {
+    if (this._game_resert) return callback(null, 'reset');
+    this.getBin(url, maxBytes, (data, error) => {
+      if (this._game_resert) callback(null, 'reset');
+      else callback(data, error);
+    });
+  }
+
+  private getBin(
+    url: string,
+    maxBytes: number | undefined,
+    callback: (data: ArrayBuffer | null, error: unknown) => void,
+  ): void {
     const http = this.http;
     if (!http) {
       callback(null, 'no HTTP client before a game server was chosen');
       return;
     }
-    const mask = env.ui.openMask('SendHttpGetBin');
     const done = (request: HttpClientRequestBase) => {
-      if (this._game_resert) return;
-      env.ui.closeMask(mask);
       const data = request.IsError() ? null : request.Data();
       if (data instanceof ArrayBuffer) callback(data, null);
       else

@@ -946,8 +946,14 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
     this.CloseTips();
     this.ctx.bus.Send(EGameEvent.ChallengeResultClose);
     if (isPlayoff) this.ctx.bus.Send(EGameEvent.ChallengeWaittingOpen);
-    // a normal stage's result is replayed: the viewer gets ready during the wait
-    else this.ctx.models.mgr_start_battle.PrepareViewerAhead();
+    // a normal stage's result is replayed: the viewer, and the file the start names outside the
+    // tutorial's stage (which plays its shipped one), get ready during the wait
+    else
+      this.ctx.models.mgr_start_battle.PrepareViewerAhead(
+        this.ctx.models.mgr_guide.IsStarted(EGuideIndex.WelcomeChallenge1)
+          ? undefined
+          : { unit: reply.VideoUnit, isShort: isShortVideo },
+      );
     this.TimerSendGetMatchBoxScore(record, holder);
   }
 

@@ -1,5 +1,10 @@
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { C2SH5GetVideo, S2CH5GetVideoResp, type VideoMatchResult } from '../../proto/msgprotoclass_qv';
+import {
+  C2SH5GetVideo,
+  S2CH5GetVideoResp,
+  type VideoMatchResult,
+  type VideoUnit,
+} from '../../proto/msgprotoclass_qv';
 import { EGameEvent } from '../core/BGameEvent';
 import { MATCH_FILE_VERSION_PARAM, type ViewBattleLink } from './match/sharedMatch';
 import { CFeatureModel } from '../core/CFeatureModel';
@@ -30,6 +35,14 @@ export interface StartReplayPort {
   LoadGuide(boxScore: VideoMatchResult): void;
   /** Gets the viewer ready for its first frame while the file is on its way. */
   PrepareViewerAhead(): void;
+  /** Fetches and decodes a file ahead of its replay, quietly. */
+  LoadAhead?(path: number, matchId: string, isShort: boolean): void;
+}
+
+/** A file a start already names (a stage's start reply), to be replayed once its result is in. */
+export interface FileAhead {
+  unit: Pick<VideoUnit, 'Path' | 'MatchId' | 'Version'>;
+  isShort: boolean;
 }
 
 /** The chapter model's pending stage, which every start clears. */
@@ -99,9 +112,15 @@ export class MgrStartBattle extends CFeatureModel {
     this.PrepareViewerAhead();
   }
 
-  /** Gets the viewer ready for its first frame, for a replay that is to come. */
-  PrepareViewerAhead(): void {
+  /**
+   * Gets the viewer ready for its first frame, for a replay that is to come; with the file the
+   * start named, that file too, when this client plays its version.
+   */
+  PrepareViewerAhead(file?: FileAhead): void {
     this.ctx.replay.PrepareViewerAhead();
+    const unit = file?.unit;
+    if (!unit || unit.Path <= 0 || unit.Version !== this.ctx.GetParamVal(MATCH_FILE_VERSION_PARAM)) return;
+    this.ctx.replay.LoadAhead?.(unit.Path, String(unit.MatchId), file.isShort);
   }
 
   PlayGuideMatch(boxScore: VideoMatchResult): void {

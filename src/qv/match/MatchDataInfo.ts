@@ -4,11 +4,13 @@ import type { ZstdCodec } from '../../net/NetLibraries';
 import { matchFileUrl } from '../../proto/readers/matchFile';
 import { MatchFileError } from './MatchByteReader';
 import { unwrapMatchFile } from './MatchFileContainer';
-import type { MatchHeadInfo } from './MatchFileTypes';
+import type { Frame, MatchHeadInfo } from './MatchFileTypes';
+import { FrameBudget, readFrames } from './MatchFrameReader';
 import {
   cutSections,
   DEFAULT_MATCH_FILE_LIMITS,
   readMatchHead,
+  sectionFrameCount,
   type MatchFileLimits,
   type MatchNameRules,
 } from './MatchHeadReader';
@@ -25,6 +27,8 @@ export interface MatchFileHost {
     done: (data: ArrayBuffer | null, error: unknown) => void,
     maxBytes: number,
   ): void;
+  /** The same GET without a waiting mask, for a file fetched ahead; without it nothing is. */
+  FetchAhead?(url: string, done: (data: ArrayBuffer | null, error: unknown) => void, maxBytes: number): void;
   /** The configured base address of match files. */
   MatchUrlBase(): string;
   loader: ResourceLoader;
@@ -53,6 +57,8 @@ const EMPTY_RETRY_MS = 1000;
 export class MatchDataInfo {
   /** Shared by the whole program: a restart of the game keeps it. */
   static readonly mapMatch = new Map<string, MatchDataInfo>();
+  /** Files being fetched ahead, by cache key, with the loads that wait for them. */
+  private static readonly ahead = new Map<string, (() => void)[]>();
   private static host: MatchFileHost | null = null;
 
   constructor(
@@ -66,6 +72,43 @@ export class MatchDataInfo {
     /** The bounds its frames are read with. */
     readonly limits: MatchFileLimits = DEFAULT_MATCH_FILE_LIMITS,
   ) {}
+
+  /** A section's frames read while the file waited for its replay, given out once. */
+  private framesAhead: { section: number; frames: Frame[] } | null = null;
+
+  /** The frames section `t` holds: those read ahead, the first time, else read now. */
+  sectionFrames(t: number): Frame[] {
+    const ahead = this.framesAhead;
+    if (ahead?.section === t) {
+      this.framesAhead = null;
+      return ahead.frames;
+    }
+    const head = this.head;
+    return readFrames(
+      this.dataArray[t]!,
+      sectionFrameCount(head, t),
+      t * head.FrameDiv,
+      this.oldLayout,
+      new FrameBudget(this.limits),
+    );
+  }
+
+  /**
+   * Reads ahead the section a replay of a short form starts in (its start frame's); frames that do
+   * not read are left to the replay, which fails on them as ever.
+   */
+  private readStartAhead(): void {
+    const head = this.head;
+    if (head.StartFrame === 0 || head.FrameDiv <= 0) return;
+    const frame = Math.max(head.StartFrame, Math.min(head.LastMatchFrame, head.FrameCount));
+    const section = Math.max(0, Math.min(Math.floor(frame / head.FrameDiv), head.SectionList.length - 1));
+    if (!this.dataArray[section]?.byteLength) return;
+    try {
+      this.framesAhead = { section, frames: this.sectionFrames(section) };
+    } catch {
+      this.framesAhead = null;
+    }
+  }
 
   /** Gives the cache its game services. */
   static Use(host: MatchFileHost): void {
@@ -93,6 +136,12 @@ export class MatchDataInfo {
       onLoaded(hit);
       return;
     }
+    // one fetch of a file: a load meanwhile takes what the fetch ahead brings, or fetches it itself
+    const waiting = MatchDataInfo.ahead.get(key);
+    if (waiting) {
+      waiting.push(() => MatchDataInfo.Load(path, matchId, isShort, onLoaded, onEmpty));
+      return;
+    }
     let url: string;
     try {
       url = matchFileUrl(host.MatchUrlBase(), { Path: path, MatchId: matchId, Version: 0 }, isShort);
@@ -118,6 +167,39 @@ export class MatchDataInfo {
           return;
         }
         MatchDataInfo._OnLoadComplete(key, onLoaded, url, false, data);
+      },
+      maxFileBytes,
+    );
+  }
+
+  /**
+   * Fetches and decodes a file into the cache while its replay is still to be asked for (a stage's
+   * result awaited). Quiet: a file not there yet, empty or not decoding leaves nothing behind, and
+   * the replay's own load fetches it as ever.
+   */
+  static LoadAhead(path: number, matchId: string, isShort: boolean): void {
+    const host = MatchDataInfo.need();
+    const key = matchId + (isShort ? 's' : '');
+    if (!host.FetchAhead || MatchDataInfo.mapMatch.has(key) || MatchDataInfo.ahead.has(key)) return;
+    let url: string;
+    try {
+      url = matchFileUrl(host.MatchUrlBase(), { Path: path, MatchId: matchId, Version: 0 }, isShort);
+    } catch {
+      return;
+    }
+    const waiting: (() => void)[] = [];
+    MatchDataInfo.ahead.set(key, waiting);
+    const settle = () => {
+      MatchDataInfo.ahead.delete(key);
+      for (const load of waiting) load();
+    };
+    const { maxFileBytes } = { ...DEFAULT_MATCH_FILE_LIMITS, ...host.limits };
+    host.FetchAhead(
+      url,
+      (data) => {
+        if (data && data.byteLength > 0)
+          MatchDataInfo._OnLoadComplete(key, (match) => match?.readStartAhead(), url, false, data);
+        settle();
       },
       maxFileBytes,
     );

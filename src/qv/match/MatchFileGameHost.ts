@@ -22,6 +22,7 @@ export function matchFileGameHost(
     limits,
     GetServerTime: () => game.GetServerTime(),
     SendHttpGetBin: (url, done, maxBytes) => game.net.SendHttpGetBin(url, done, maxBytes),
+    FetchAhead: (url, done, maxBytes) => game.net.SendHttpGetBinQuiet(url, done, maxBytes),
     MatchUrlBase: () => {
       const config = game.net.zqconfig;
       if (!config) throw new Error('no configuration loaded: match-file address unknown');

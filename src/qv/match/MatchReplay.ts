@@ -11,7 +11,6 @@ import {
   type MatchHeadInfo,
   type PlayerDataInfo,
 } from './MatchFileTypes';
-import { FrameBudget, readFrames } from './MatchFrameReader';
 import { sectionFrameCount, TEAM_ON_COURT } from './MatchHeadReader';
 import { CallBall } from './BallAnimation';
 import { addLiveText, applyEventId } from './MatchReplayEvents';
@@ -563,7 +562,7 @@ export class MatchReplay extends ReplayState {
       const n = sectionFrameCount(head, t);
       const first = t * this.frameDiv;
       const s = Math.min(n, Math.max(0, this.frameIndex - first));
-      const frames = readFrames(buffer, n, first, this._oldLayout(), new FrameBudget(match.limits));
+      const frames = match.sectionFrames(t);
       for (let k = 0; k < s; k++) this._GetFrame(frames[k]!, null);
       this.frameList = frames.slice(s);
     }

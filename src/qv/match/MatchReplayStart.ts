@@ -178,6 +178,8 @@ export function Play(
     return;
   }
   r.ctx.bus.Send(EGameEvent.MatchPlay, isPve, isLive, isSharedView);
+  // the viewer's first frame is drawn in this task, not after the wait for the next frame
+  r.ctx.DrawNow?.();
 }
 
 /** Positions the replay at a frame: its section is loaded from the keyframe and replayed up to it. */

@@ -31,6 +31,7 @@ function matchReplayContext(core: CoreContext, game: GameServices): MatchReplayC
     // the replay's lines are notes, not faults
     log: (line) => console.log(line),
     ClearMapSoundChannel: () => game.match_audios.ClearMapSoundChannel(),
+    DrawNow: () => game.engine.frameLoop.drawNow(),
     ballAnimation: {
       ballMoveRow: (rowId) => (rowId >= 1 ? game.zdb.ball_move.GetRowData(rowId - 1) : undefined),
       get sounds() {
@@ -55,6 +56,7 @@ function startBattleContext(core: CoreContext, game: GameServices): StartBattleC
       Load: (...args) => MatchReplay.Load(...args),
       LoadGuide: (boxScore) => MatchReplay.LoadGuide(boxScore),
       PrepareViewerAhead: () => prepareViewerAhead(game),
+      LoadAhead: (path, matchId, isShort) => MatchDataInfo.LoadAhead(path, matchId, isShort),
     },
     MessageTip: (text) => game.message_tip.AddText(text),
   });
