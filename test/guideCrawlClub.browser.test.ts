@@ -50,6 +50,7 @@ test(
       ...ROADS_RUN.howto,
       ...ROADS_RUN.tasks,
       ...ROADS_RUN.password,
+      ...ROADS_RUN.howto2,
       ...ROADS_RUN.features,
     ]);
   },

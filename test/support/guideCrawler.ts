@@ -36,6 +36,15 @@ const DRAGGED: ReadonlySet<string> = new Set(['76:1', '76:3']);
 /** A press held this long picks a player up while the line-up lesson runs (1 s) with room to spare. */
 const HOLD_MS = 6000;
 
+/**
+ * Steps that frame a whole panel, with the part of it a player picks: the tap goes to the first
+ * control in that part of the frame.
+ */
+const PICKED_IN: Readonly<Record<string, string>> = {
+  // the quick set's panel holds templates and earlier fixtures: the guide asks for a fixture
+  '422:2': '/lst_old_roster/',
+};
+
 const NAMING = 'guidance_rename/box_main/';
 const KEEP_GUIDE = 'guide_talk_yes_no/box_content/box_btn_b/btn_yes';
 
@@ -61,14 +70,20 @@ const LOOK = `(() => {
   }
   const trace = window.zq_boot_trace;
   const state = trace.guideState();
-  const buttons = trace.tapTargets()
+  const taps = trace.tapTargets();
+  const part = state.running && ${JSON.stringify(PICKED_IN)}[state.running.id + ':' + state.running.step];
+  const picked = (target) => {
+    const inside = part && taps.find((t) => t.path.startsWith(target + '/') && t.path.includes(part));
+    return inside ? inside.path : target;
+  };
+  const buttons = taps
     .filter((t) => t.button && (/^guide_talk/.test(t.path) || /messagebox/.test(t.path)))
     .map((t) => t.path)
     .filter((p) => !/btn_close$|img_close$/.test(p))
     // a box's going-on answer first
     .sort((a, b) => Number(/btn_(ok|yes|confirm)/.test(b)) - Number(/btn_(ok|yes|confirm)/.test(a)));
   const ways = [];
-  for (const path of [...buttons, ...state.targets]) {
+  for (const path of [...buttons, ...state.targets.map(picked)]) {
     const el = document.querySelector('[data-path="' + path + '"]');
     const r = el && el.getBoundingClientRect();
     if (!r || r.width < 1 || r.height < 1) continue;
@@ -516,6 +531,12 @@ export const ROADS_RUN = {
   /** guideCrawlPassword: the password of an own account, set or bound first. */
   password: [437],
   /**
+   * guideCrawlHowTo2: the how-to guides of the next opponent (the comparison, the challenge, the
+   * predicted line-up), the line-up's quick set, a finished fixture's replay and the forum, each
+   * from its mission's go button, on the club some weeks into its season.
+   */
+  howto2: [418, 419, 420, 422, 406, 407],
+  /**
    * guideCrawlFeatures: the how-to guides of the league schedule, a challenge stage's line-up and
    * cycle training, each from its mission's go button.
    */
@@ -526,9 +547,7 @@ export const ROADS_RUN = {
  * Guides no road of a new club begins, each with the condition of its own that keeps it from
  * beginning there.
  */
-export const NOT_STARTABLE: readonly [ids: number[], reason: string][] = [
-  [[406, 407, 418, 419, 420, 422], 'a how-to guide: begins at the go button of its mission'],
-];
+export const NOT_STARTABLE: readonly [ids: number[], reason: string][] = [];
 
 /** Guides a new club reaches that these roads do not follow yet, with what is missing. */
 export const NOT_YET_FOLLOWED: readonly [ids: number[], missing: string][] = [];

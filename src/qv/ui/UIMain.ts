@@ -58,8 +58,8 @@ export class UIMain extends UIController {
   }
 
   Initialize(): void {
-    this.down = this.AddScene(LAYOUT_HUB_BOTTOM, UIGameDown);
-    this.up = this.AddScene(LAYOUT_HUB_TOP, UIGameUp);
+    this.down = this.AddScene(UIGameDown);
+    this.up = this.AddScene(UIGameUp);
     this.down.CreatePrompts();
     this.On(EGameEvent.EnterState, this.OnEnterState, true);
     this.On(EGameEvent.LeaveState, this.OnLeaveState);
