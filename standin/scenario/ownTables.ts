@@ -103,6 +103,10 @@ export function sevenStageTables(): TableRows {
   };
 }
 
+/** The dev mission rows of `ids` alone: a club that has only these missions left to do. */
+export const onlyMissions = (...ids: number[]): Row[] =>
+  devRows<Row>('mission').filter((r) => ids.includes(Number(r.Id)));
+
 interface UnlockRow {
   ID: number;
   Unlock_condition: number;
