@@ -1,6 +1,7 @@
 import type { Box } from '../../engine/ui/sprite';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
+import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
@@ -29,7 +30,6 @@ import {
 } from './giftPopRows';
 import { WithReads } from '../liveReads';
 
-export const LAYOUT_GIFT_POP = 'scene/mall_gift_pop.scene';
 export const RESOURCE_POP_NAME = 'UIMallGiftPopNewGift';
 export const NEW_TEAM_POP_NAME = 'UIMallGiftPopNoviceGift';
 const ROW_SLOTS = 6;
@@ -94,7 +94,8 @@ export class UIMallGiftPopScene extends withView(WindowScene<GiftPop>, ui.scene.
     v.lb_player.text = player?.playerName ?? '';
     v.icon_gold.visible = player === null;
     if (player) DrawPackPlayer(this.game.look, player, product?.show_id ?? 0, v.box_head, v.list_star);
-    const picture = product?.icon ?? '';
+    // a pack with a player shows him instead of its picture, which is then not fetched
+    const picture = player === null ? (product?.icon ?? '') : '';
     v.icon_gold.skin = picture;
     const place = POP_PICTURES.get(picture);
     if (place) {
@@ -129,8 +130,13 @@ export class UIMallGiftPopScene extends withView(WindowScene<GiftPop>, ui.scene.
     }
   }
 
-  /** The contents rows; the list, its background and the panel sized by them. */
-  DrawRows(rows: readonly ContentRow[], entries: number, playerText: string): void {
+  /** The contents rows, the player's with his avatar and stars; the list, its background and the panel sized by them. */
+  DrawRows(
+    rows: readonly ContentRow[],
+    entries: number,
+    playerText: string,
+    player: CPlayerData | null,
+  ): void {
     const v = this.v;
     for (let i = 0; i < ROW_SLOTS; i++) {
       const slot = this.row(i);
@@ -139,8 +145,15 @@ export class UIMallGiftPopScene extends withView(WindowScene<GiftPop>, ui.scene.
       if (!row) continue;
       const icon = slot.getChildByName('img_icon') as Image;
       const text = slot.getChildByName('lb_text') as Label;
+      const head = slot.getChildByName('box_head') as Box;
+      const stars = slot.getChildByName('list_star') as List;
+      const withPlayer = row.type === EBonusType.Player && player !== null;
       icon.visible = row.type !== EBonusType.Player;
-      icon.skin = CBonusInfo.GetIcon(row.type, 0, '');
+      head.visible = stars.visible = withPlayer;
+      // the name sits above the stars, the amounts in the row's middle
+      text.height = withPlayer ? stars.y : slot.height;
+      if (withPlayer) DrawPackPlayer(this.game.look, player, 0, head, stars);
+      else icon.skin = CBonusInfo.GetIcon(row.type, 0, '');
       if (row.type === EBonusType.Supporter) text.text = TR('Gift_Para1', ConvertUnit(row.amount));
       else if (row.type === EBonusType.Player) text.text = playerText;
       else text.text = ConvertUnit(row.amount);
@@ -177,7 +190,7 @@ abstract class GiftPop extends UIController {
   abstract Buy(): void;
 
   Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_GIFT_POP, UIMallGiftPopScene);
+    this.scene = this.AddScene(UIMallGiftPopScene);
     this.OnWaitOpen(this.openEvent, this, (_arg, open) => this.game.FetchLimits(open));
     this.On(this.closeEvent, () => this.Close());
     this.On(EGameEvent.MallGiftPopMoveToTop, () =>
@@ -214,7 +227,7 @@ export class UIMallGiftPopNewGift extends GiftPop {
     this.player = pack.player;
     scene.DrawTop(pack, this.held !== null);
     scene.DrawPrice(this.held, (d) => d + '%\n折扣');
-    scene.DrawRows(this.rows, bonus.length, this.player?.playerName ?? '');
+    scene.DrawRows(this.rows, bonus.length, this.player?.playerName ?? '', this.player);
   }
 
   Buy(): void {
@@ -249,7 +262,7 @@ export class UIMallGiftPopNoviceGift extends GiftPop {
       : [];
     scene.DrawTop(pack, sold !== null);
     scene.DrawPrice(sold, DiscountTenths);
-    scene.DrawRows(this.rows, this.rows.length, sold?.GetName() ?? '');
+    scene.DrawRows(this.rows, this.rows.length, sold?.GetName() ?? '', this.player);
   }
 
   Buy(): void {

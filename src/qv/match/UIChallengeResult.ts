@@ -305,8 +305,8 @@ export class UIChallengeResult extends GameController<ChallengeResultGame> {
   result: VideoMatchResult | null = null;
 
   Initialize(): void {
-    this.bg = this.AddScene(LAYOUT_RESULT_BG, UIChallengeResultBgScene);
-    this.summary = this.AddScene(LAYOUT_RESULT_SUMMARY, UIChallengeResultSummaryScene);
+    this.bg = this.AddScene(UIChallengeResultBgScene);
+    this.summary = this.AddScene(UIChallengeResultSummaryScene);
     [this.away, this.home] = AddClubPages(
       this,
       LAYOUT_RESULT_TEAM,
