@@ -461,6 +461,12 @@ test('RosterQuickSet of a club that has played no fixture ends when the roster o
   assert.equal(running(r), null);
 });
 
+test('EnterMatchLiving of a club that has played no fixture shows nothing: no replay to point at', (t) => {
+  const r = run(t, { world: { finishedFixture: false } });
+  assert.deepEqual(seen(r, [['GuidTaskStart', EQuest.EnterMatchLiving]]), []);
+  assert.equal(running(r), null);
+});
+
 test('EnterMatchLiving: the finished fixture under a fixed hole, then the details talk, the only one with a button', (t) => {
   const r = run(t);
   const talks: unknown[] = [];
