@@ -92,6 +92,14 @@ async function factsNow(send: Send, id: string): Promise<Fact[]> {
   // its players play for the club as it is called now
   for (const p of login.S2CGetRosterResp.ProtoPlayerArray) add('squad ' + p.PlayerId, 'name', p.TeamName);
   add('player window', 'name', detail.PlayerDetailArray[0].ProtoPlayer.TeamName);
+  // the squad's season summaries, which the line-up and the player lists read
+  const summaries = await send(EnumCommandId.GetPlayerSummary, 'S2CGetPlayerSummaryResp', {
+    PlayerList: Object.assign(catalogue.create<any>('PlayerList'), {
+      ObjN64Array: n64List(login.S2CGetRosterResp.ProtoPlayerArray.map((p: any) => p.PlayerId)).ObjN64Array,
+    }),
+  });
+  for (const s of summaries.PlayerSummaryArray) add('summary ' + s.Id, 'name', s.TeamName);
+  for (const s of login.PlayerSummaryArray) add('log-in summary ' + s.Id, 'name', s.TeamName);
   const season = detail.PlayerDetailArray[0].PlayerStatInSeasonArray.find(
     (s: any) => s.SeasonIndex === login.SeasonIndex,
   );
