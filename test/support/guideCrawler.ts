@@ -555,9 +555,9 @@ export const ROADS_RUN = {
    */
   howto: [436, 431, 423, 410, 411, 432, 430],
   /**
-   * guideCrawlTasks and guideCrawlTaskRoads: the how-to guides of the hub's reminder and of the
-   * task screen: the task screen itself, the own club, a friendly in the schedule's open slot, a
-   * stage a mission asks for.
+   * guideCrawlTasks and guideCrawlTaskRoads: the how-to guides of the hub's reminder (the task
+   * screen itself) and of the task screen (the own club, a friendly in the schedule's open slot, the
+   * stage a mission asks for).
    */
   tasks: [440, 400, 421, 438],
   /** guideCrawlPassword: the password of an own account, set or bound first. */
