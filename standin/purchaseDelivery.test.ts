@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { EBonusType } from '../src/qv/core/BGameEnum';
 import { ENewsType } from '../src/qv/core/MailKinds';
 import { deliverPurchase, FUND_AGAIN_SECONDS, rechargeRows, type PurchaseWorld } from './purchaseDelivery';
+import { newClubPackRecords, newClubPacks } from './newClubPacks';
 import { defaultLimits } from './shopServer';
 
 const NOW = 1_800_000_000;
@@ -94,4 +95,45 @@ test('the diamonds bonus is the first purchase’s; a lapsed membership starts f
   const before = structuredClone({ wallet: w.wallet, limits: w.limits });
   assert.equal(deliverPurchase(w, rows, 'no-such-product'), null);
   assert.deepEqual({ wallet: w.wallet, limits: w.limits }, before);
+});
+
+test('a new-club pack: its gold, diamonds and player once, to the squad or waiting to sign; not after its offer', () => {
+  type Case = [what: string, room: boolean, now: number, paid: boolean];
+  const cases: Case[] = [
+    ['on offer, room in the squad', true, NOW, true],
+    ['on offer, the squad full', false, NOW, true],
+    ['the offer over', true, NOW + 8 * DAY, false],
+  ];
+  for (const [what, room, now, paid] of cases) {
+    const signed: string[] = [];
+    const w: PurchaseWorld = {
+      ...world(),
+      now: () => now,
+      newClubPacks: newClubPacks(NOW - DAY, 7 * DAY),
+      signPlayer: (p) => (signed.push(p.PlayerId), room ? 1 : 2),
+    };
+    const pack = w.newClubPacks!.packs.find((p) => p.productId === 20)!;
+    const mail = deliverPurchase(w, rows, '602')!;
+    const place = room ? 1 : 2;
+    if (paid) {
+      assert.deepEqual(mail.n32, [pack.money, pack.diamond, place], what);
+      assert.deepEqual(mail.n64, [pack.player.PlayerId, String(place)], what);
+      assert.deepEqual([w.wallet.gold, w.wallet.diamond], [1000 + pack.money, 50 + pack.diamond], what);
+      assert.deepEqual(signed, [pack.player.PlayerId], what);
+    } else
+      assert.deepEqual([mail.n32, mail.n64, signed, w.wallet.gold], [[0, 0, 0], undefined, [], 1000], what);
+    // bought once: listed as not to be bought, and a second order brings nothing
+    const listed = newClubPackRecords(w.newClubPacks, now).map((r) => [r.ProductId, r.CouldBuy]);
+    assert.deepEqual(
+      listed,
+      [
+        [19, paid ? 1 : 0],
+        [20, 0],
+        [21, paid ? 1 : 0],
+      ],
+      what,
+    );
+    assert.deepEqual(deliverPurchase(w, rows, '602')!.n32, [0, 0, 0], what + ': again');
+    assert.equal(signed.length, paid ? 1 : 0, what + ': again');
+  }
 });

@@ -7,6 +7,9 @@ import { readFileSync } from 'node:fs';
 import { EBonusType } from '../src/qv/core/BGameEnum';
 import { ENewsType } from '../src/qv/core/MailKinds';
 import { ERechargeType } from '../src/qv/data/recharge/rechargeKinds';
+import type { ProtoPlayer } from '../src/proto/msgprotoclass_qv';
+import { copyMessage } from './marketServer';
+import { packOnSale, type StandinNewClubPacks } from './newClubPacks';
 import type { StandinLimit } from './shopServer';
 
 /** The columns of a `recharge` row a delivery reads. */
@@ -40,6 +43,10 @@ export interface PurchaseWorld {
   vip: { exp: number };
   /** The catalogue's counters; a product bought for the first time gets one. */
   limits: StandinLimit[];
+  /** A new club's gift packs; none for a club past them. */
+  newClubPacks?: StandinNewClubPacks;
+  /** Takes a bought player: 1 when he joined the squad, 2 when he waits to sign. */
+  signPlayer?(player: ProtoPlayer): 1 | 2;
   now(): number;
 }
 
@@ -48,6 +55,8 @@ export interface DeliveredMail {
   subType: ENewsType;
   str: string[];
   n32: number[];
+  /** The players that came, each with where he went (1 the squad, 2 waiting to sign). */
+  n64?: string[];
 }
 
 const DAY = 86400;
@@ -89,7 +98,11 @@ const PAY_CONTENT: ReadonlyMap<number, (w: PurchaseWorld, amount: number) => voi
   [EBonusType.Physical, (w, n) => void (w.strength.physical += n)],
 ]);
 
-type Deliver = (w: PurchaseWorld, row: RechargeRow, limit: StandinLimit) => number[];
+type Deliver = (
+  w: PurchaseWorld,
+  row: RechargeRow,
+  limit: StandinLimit,
+) => number[] | { n32: number[]; n64: string[] };
 
 /** A resource pack: its contents paid in, and listed as pairs of bonus kind and amount. */
 const pack: Deliver = (w, _row, limit) => {
@@ -135,6 +148,19 @@ const DELIVER: ReadonlyMap<number, Deliver> = new Map<number, Deliver>([
     },
   ],
   [ERechargeType.SeasonTaskGift, plain((w) => void (w.season.bought = true))],
+  [
+    ERechargeType.NoviceGift,
+    (w, row) => {
+      // a pack no longer on sale delivers nothing: the order is paid, so the mail still comes
+      const p = packOnSale(w.newClubPacks, row.ID, w.now());
+      if (!p) return [0, 0, 0];
+      p.bought = true;
+      w.wallet.gold += p.money;
+      w.wallet.diamond += p.diamond;
+      const place = w.signPlayer?.(copyMessage('ProtoPlayer', p.player)) ?? 2;
+      return { n32: [p.money, p.diamond, place], n64: [p.player.PlayerId, String(place)] };
+    },
+  ],
   [ERechargeType.NewPlayerResource, pack],
   [ERechargeType.SeasonalPlayerResource, pack],
 ]);
@@ -154,12 +180,14 @@ export function deliverPurchase(
   const row = rows.find((r) => r.ProductID === productId);
   if (!row) return null;
   const limit = limitOf(w, row);
-  const n32 = (DELIVER.get(row.RechargeType) ?? plain(() => {}))(w, row, limit);
+  const goods = (DELIVER.get(row.RechargeType) ?? plain(() => {}))(w, row, limit);
   limit.buyTimes++;
   w.vip.exp += row.Vipexp;
+  const { n32, n64 } = Array.isArray(goods) ? { n32: goods, n64: undefined } : goods;
   return {
     subType: BY_PAIRS.has(row.RechargeType) ? ENewsType.RechargeSucceedV2 : ENewsType.RechargeSucceed,
     str: [productId],
     n32,
+    ...(n64 ? { n64 } : {}),
   };
 }

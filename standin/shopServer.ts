@@ -18,6 +18,7 @@ import type {
 import { catalogue } from '../src/proto/msgprotoclass_qv';
 import { EBonusType } from '../src/qv/core/BGameEnum';
 import type { GameResponder } from './gameServer';
+import type { StandinNewClubPacks } from './newClubPacks';
 import { successReply as ok } from './replies';
 
 export interface StandinVip {
@@ -30,6 +31,8 @@ export interface StandinVip {
 export interface StandinShop {
   vip: StandinVip;
   limits: StandinLimit[];
+  /** A new club's gift packs; none for a club past them. */
+  newClubPacks?: StandinNewClubPacks;
 }
 
 /** Command 168. */

@@ -7,6 +7,7 @@ import type { Label } from '../src/engine/ui/label';
 import { catalogue, type BoxScoreAllInfo, type VideoMatchResult } from '../src/proto/msgprotoclass_qv';
 import { EMatchType } from '../src/qv/core/BGameEnum';
 import { EGameEvent } from '../src/qv/core/BGameEvent';
+import { EGuideIndex } from '../src/qv/core/guideRecord';
 import type { ChallengeResultGame, ResultFixture } from '../src/qv/match/BoxScoreGame';
 import {
   LAYOUT_RESULT_BG,
@@ -91,6 +92,8 @@ type Port = ChallengeResultGame & {
   answer169: boolean;
   shared: boolean;
   fixtures: Map<string, ResultFixture>;
+  /** The guide that runs, none when 0. */
+  guide: number;
 };
 
 function port(): Port {
@@ -131,6 +134,8 @@ function port(): Port {
     PlainText: (t) => t.replace(/\[[^\]]*\]/g, ''),
     EscapeRich: (t) => t.replace(/\[/g, '\\['),
     OpenTip: (text) => void calls.push('tip ' + text),
+    guide: 0,
+    GuideIsStarted: (guide) => guide === p.guide,
   };
   return p;
 }
@@ -320,6 +325,16 @@ test('summary: intensity sentence for two other clubs, stadium row, replay choic
     'StartGame',
     'PlayMatch [false,false,"91001",false,false,null,false]',
   ]);
+});
+
+test('while the replay guide points at the replay button, its press plays the full match: no choice under the mask', () => {
+  const r = resultWindow();
+  r.p.guide = EGuideIndex.EnterMatchLiving;
+  r.open(matchResult(), true, false, false, '0');
+  const s = r.summary();
+  r.click(s.btn_view);
+  assert.equal(s.box_video.visible, false);
+  assert.deepEqual(r.p.calls.slice(-1), ['PlayMatch [false,false,"91001",false,false,null,false]']);
 });
 
 test('rating prompt: after a close own league fixture on close; back from a replay after a buzzer-beater win', () => {

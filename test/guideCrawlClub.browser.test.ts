@@ -48,6 +48,7 @@ test(
       ...ROADS_RUN.player,
       ...ROADS_RUN.stages,
       ...ROADS_RUN.howto,
+      ...ROADS_RUN.howto2,
       ...ROADS_RUN.features,
     ]);
   },

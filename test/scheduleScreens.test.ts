@@ -394,6 +394,19 @@ test('scroll: the last finished row on top and kept; the guide points at the fir
   assert.equal(fresh.ownV().lst_match.getScrollValue(), 0);
 });
 
+test("the replay guide's target, the first finished fixture's score box, is found by its row's tag", () => {
+  const g = screens(longSeason(), { guide406: true });
+  g.openOwn();
+  g.wait(100);
+  assert.deepEqual(
+    g.sent.find(([n]) => n === 'MyScheduleOpenGui1'),
+    ['MyScheduleOpenGui1', [0]],
+  );
+  const box = g.game.ui.FindItem(g.own, 'myschedules/lst_match/index0/box_match');
+  assert.ok(box, 'the guide finds its target');
+  assert.equal(box, g.part(g.ownCells()[0]!, 'box_match'));
+});
+
 test('pre-set: a table of supporter, window and predecessor; the taps', () => {
   const now = NOW();
   const at = (id: string, hours: number) =>

@@ -1,7 +1,16 @@
 // Finds every *.test.ts under src/, test/, tools/ and standin/, bundles them and runs the bundles, one
 // node process per file, from one pool: the longest files (by the last run's times) start first,
 // and browser files join as soon as the shared client build is in, beside the headless ones.
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { availableParallelism, cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { spawn } from 'node:child_process';
@@ -275,6 +284,12 @@ if (again.length > 0 && again.length <= RUN_AGAIN_AT_MOST)
 // the next run starts with what took longest
 writeFileSync(TIMES, JSON.stringify({ ...times, ...took }, null, 1) + '\n');
 writeFileSync(join('.tmp', 'test-timeline.json'), JSON.stringify(timeline) + '\n');
+// each browser file's steps, for a look at where one file's time went
+try {
+  copyFileSync(PHASE_LOG, join('.tmp', 'test-phases.jsonl'));
+} catch {
+  // no browser file ran
+}
 phaseTable();
 const slowest = Object.entries(took)
   .sort(([, a], [, b]) => b - a)

@@ -98,6 +98,8 @@ export interface ManualClockHook {
   /** The clock's first reading, milliseconds. */
   start?: number;
   advance?: (ms: number) => void;
+  /** The clock's reading now, milliseconds. */
+  now?: () => number;
 }
 
 export function manualClockOf(w: Window): { clock: ManualClock; driver: ManualFrameDriver } | null {
@@ -107,6 +109,7 @@ export function manualClockOf(w: Window): { clock: ManualClock; driver: ManualFr
   const clock = new ManualClock(typeof h.start === 'number' && Number.isFinite(h.start) ? h.start : 0);
   const driver = new ManualFrameDriver(clock);
   h.advance = (ms) => driver.advance(ms);
+  h.now = () => clock.now();
   return { clock, driver };
 }
 

@@ -1,5 +1,6 @@
 import { engineContext } from './core/context';
 import { cssFilterOf, tintOf } from './core/filters';
+import { showsFromNextFrame } from './core/lateShown';
 import { Redraw, type Node } from './core/node';
 import type { Renderer } from './renderer';
 import type { Stage } from './core/stage';
@@ -160,6 +161,9 @@ export interface Shown {
   pictureKey?: string;
   /** The drawn mask's state, so it is painted again only when it changes. */
   maskKey?: string;
+  /** Shown from the frame after it became visible (`showFromNextFrame`), and that frame's number. */
+  late?: boolean;
+  shownFrom?: number;
 }
 
 /** The canvas pixels that parked elements keep drawn (32 MB); a screen's backgrounds take 1–3 million. */
@@ -233,6 +237,8 @@ export class DomRenderer implements Renderer {
   private opaquePictures = new Map<string, boolean>();
   /** An element was taken out this frame: elements of nodes gone from the stage are dropped. */
   private removed = false;
+  /** Frames drawn so far. */
+  private frame = 0;
   /** Frames left until the parked canvases are held to the budget; 0 when none is due. */
   private trimIn = 0;
   private stageEl: HTMLElement | null = null;
@@ -357,6 +363,7 @@ export class DomRenderer implements Renderer {
 
   render(stage: Stage): void {
     if (!this.stageEl) return;
+    this.frame++;
     const root = this.shown.get(stage.id)!;
     const f = stage.fit;
     root.css.set('width', stage.width + 'px');
@@ -529,7 +536,8 @@ export class DomRenderer implements Renderer {
     const px = node.effectivePivotX;
     const py = node.effectivePivotY;
     // a covered scene stays up to date, but the page neither lays it out nor paints it
-    css.set('display', node.visible && !this.covered.has(node) ? 'block' : 'none');
+    const shown = !this.heldBack(node, s) && node.visible && !this.covered.has(node);
+    css.set('display', shown ? 'block' : 'none');
     css.set('left', node.x - px + 'px');
     css.set('top', node.y - py + 'px');
     css.set('width', node.width + 'px');
@@ -567,6 +575,19 @@ export class DomRenderer implements Renderer {
     s.textCss?.flush();
   }
 
+  /** Whether a node shown from its next frame waits this frame; it is drawn again at the next. */
+  private heldBack(node: Node, s: Shown): boolean {
+    if (!s.late) return false;
+    if (!node.visible) {
+      s.shownFrom = undefined;
+      return false;
+    }
+    s.shownFrom ??= this.frame + 1;
+    if (this.frame >= s.shownFrom) return false;
+    this.again.add(node);
+    return true;
+  }
+
   /**
    * A node's new elements; their styles are written when its first drawing ends (`paint`).
    * @internal also used by `drawAhead`
@@ -574,6 +595,7 @@ export class DomRenderer implements Renderer {
   create(node: Node): Shown {
     const el = document.createElement('div');
     const s = shownOf(node, el, NEW_DIV_SHOWS, NODE_STYLE);
+    if (showsFromNextFrame(node)) s.late = true;
     if (node instanceof TextInput) {
       const field = document.createElement(node.multiline ? 'textarea' : 'input');
       field.addEventListener('input', () => {

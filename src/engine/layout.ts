@@ -15,6 +15,7 @@ import {
 } from './layoutCompiled';
 import type { ResourceLoader } from './core/resource';
 import type { TextureStore } from './core/textures';
+import { memberInstalls, memberSlotsOf } from './viewMembers';
 import { isTimelineData, TimelineAnimation, type TimelineData } from './ui/timeline';
 import { View } from './ui/view';
 
@@ -233,7 +234,7 @@ export class ViewLoader {
   private at: number[] = [];
   /** The root members were last bound to, and the names it inherits. */
   private namesOf: Node | null = null;
-  private names: ReadonlySet<string> = new Set();
+  private names: Inherited = { names: new Set(), slots: new Set(), installs: 0 };
   /** The nodes by member name of that root, when it is a view. */
   private bound: Record<string, Node> | null = null;
   /** Plans by class name, while no class, hook or property has been declared since. */
@@ -601,30 +602,41 @@ function describe(node: Node, where?: string): string {
   return `${node.constructor.name}${name}${where ? ` (${where})` : ''}`;
 }
 
-/** Names a class's instances get from their prototypes, by class: instances of one class share them. */
-const inherited = new Map<Function, Set<string>>();
-function inheritedNames(root: Node): Set<string> {
-  let names = inherited.get(root.constructor);
-  if (!names) {
-    names = new Set();
+/** What a class's instances get from their prototypes: names, and the members read through accessors. */
+interface Inherited {
+  names: Set<string>;
+  /** Declared members, which a build binds in the view's `members` alone. */
+  slots: Set<string>;
+  installs: number;
+}
+const inherited = new Map<Function, Inherited>();
+function inheritedNames(root: Node): Inherited {
+  let found = inherited.get(root.constructor);
+  if (!found || found.installs !== memberInstalls()) {
+    found = { names: new Set(), slots: new Set(), installs: memberInstalls() };
     for (
       let p = Object.getPrototypeOf(root) as object | null;
       p;
       p = Object.getPrototypeOf(p) as object | null
-    )
-      for (const k of Object.getOwnPropertyNames(p)) names.add(k);
-    inherited.set(root.constructor, names);
+    ) {
+      const slots = memberSlotsOf(p);
+      for (const k of Object.getOwnPropertyNames(p))
+        if (slots?.has(k)) found.slots.add(k);
+        else found.names.add(k);
+    }
+    inherited.set(root.constructor, found);
   }
-  return names;
+  return found;
 }
 
 /**
  * Sets a member on the root under its `var`. The name may be nothing the root already has, set or
  * not, inherited or its own ("parent", "tag", "constructor", "__proto__"): members only add names.
+ * A member its class declares is read through the class's accessor, from `members`.
  */
 function bindMember(
   root: Node,
-  inherited: ReadonlySet<string>,
+  inherited: Inherited,
   key: string,
   value: unknown,
   file: string,
@@ -632,8 +644,9 @@ function bindMember(
   members: Record<string, unknown> | null,
 ): void {
   const slot = root as unknown as Record<string, unknown>;
-  if (inherited.has(key) || Object.hasOwn(slot, key))
+  const declared = members !== null && inherited.slots.has(key);
+  if (inherited.names.has(key) || Object.hasOwn(slot, key) || (declared && key in members))
     throw new LayoutError(file, `member ${key} clashes with a property of ${root.constructor.name}`);
   if (members) members[key] = value;
-  slot[key] = value;
+  if (!declared) slot[key] = value;
 }

@@ -59,6 +59,15 @@ export interface CropOptions {
   settleMs?: number;
 }
 
+/** A list of another kit that makes a spare row of each of its templates on asking. */
+interface SpareRows {
+  spareRows(): readonly Node[];
+}
+
+function hasSpareRows(n: Node): n is Node & SpareRows {
+  return typeof (n as Partial<SpareRows>).spareRows === 'function';
+}
+
 /** A list's own rows: its cells, those it keeps spare, and how it makes one. */
 interface ListRows {
   cells: Node[];
@@ -68,8 +77,9 @@ interface ListRows {
 
 /**
  * The pictures of a tree that the page back end draws on canvases from decoded copies: nine-slices
- * and everything a court draws. A list that has made no row yet makes a spare one, which
- * its first row then takes, so the pictures of its rows are found before it shows any.
+ * and everything a court draws. A list that has made no row yet makes a spare one (of each
+ * template, for lists that offer `spareRows`), which its first row then takes, so the pictures of
+ * its rows are found before it shows any.
  */
 function canvasPictures(root: Node, found: (t: Texture) => void): void {
   const stack: [Node, boolean][] = [[root, root instanceof CourtSurface]];
@@ -79,6 +89,7 @@ function canvasPictures(root: Node, found: (t: Texture) => void): void {
     if (n instanceof Image && n.texture && (court || n.grid)) found(n.texture);
     if (court && n instanceof Sprite && n.picture) found(n.picture);
     for (const c of n.children) stack.push([c, court || c instanceof CourtSurface]);
+    if (hasSpareRows(n)) for (const c of n.spareRows()) stack.push([c, court]);
     if (!(n instanceof List)) continue;
     const rows = n as unknown as ListRows;
     if (!rows.cells.length && !rows.pool.length)

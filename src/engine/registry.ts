@@ -1,5 +1,6 @@
 import type { ViewClassInfo } from './layoutData';
 import type { Node } from './core/node';
+import { declareMembers } from './viewMembers';
 
 export type NodeClass<T extends Node = Node> = new () => T;
 type AnyNodeClass = abstract new (...args: never[]) => Node;
@@ -33,6 +34,7 @@ export class ClassRegistry {
     this.classes.set(name, cls);
     this.changes++;
     this.views.set(name, info);
+    declareMembers(cls, info);
     if (!info.data) this.viewsByPath.set(info.path, cls);
   }
   viewInfo(name: string): ViewClassInfo | undefined {

@@ -10,14 +10,18 @@ const PING = 203;
 let log: string[] = [];
 
 class PageScene extends UIScene {
+  static override readonly layout: string = 'scene/page.scene';
   protected override OnOpen(...args: unknown[]): void {
     log.push(`open ${args.join(',')}`);
   }
 }
+class OverScene extends PageScene {
+  static override readonly layout: string = 'scene/over.scene';
+}
 
 const EVENTS = { name: 'UIPage', open: OPEN, close: CLOSE };
 
-class Page extends EventScreenOf('scene/page.scene', PageScene, EVENTS)<{ id: number }> {
+class Page extends EventScreenOf(PageScene, EVENTS)<{ id: number }> {
   protected override ListenMore(): void {
     this.On(PING, () => log.push(`ping ${this.game.id}`));
   }
@@ -53,7 +57,7 @@ test('the open event opens the screen with its arguments while it is closed; the
 for (const options of [{}, { waitOpen: true }, { closeAlways: true }, { waitOpen: true, closeAlways: true }])
   test(`the overlay form is off the screen stack and opens with the event's arguments (${JSON.stringify(options)})`, () => {
     const game = rig();
-    class Over extends EventOverlayOf('scene/over.scene', PageScene, {
+    class Over extends EventOverlayOf(OverScene, {
       ...EVENTS,
       ...options,
       name: 'UIOver',
@@ -76,7 +80,7 @@ test('the game-keeping form hands its game port to its scene before it is opened
   class KeptScene extends PageScene {
     game: { id: number } | null = null;
   }
-  class Kept extends GameKeepingScreenOf('scene/page.scene', KeptScene, { ...EVENTS, waitOpen: true }) {}
+  class Kept extends GameKeepingScreenOf(KeptScene, { ...EVENTS, waitOpen: true }) {}
   const port = { id: 3 };
   const kept = game.ui.AddUI(new Kept(port));
   assert.equal(kept.scene.game, port);

@@ -15,12 +15,11 @@ export interface ScreenEvents {
 type SceneClassOf<S extends UIScene> = new (...a: ConstructorParameters<UISceneClass>) => S;
 
 function withEvents<S extends UIScene>(
-  base: (layout: string, sceneClass: SceneClassOf<S>, name: string) => ReturnType<typeof ScreenOf<S>>,
-  layout: string,
+  base: (sceneClass: SceneClassOf<S>, name: string) => ReturnType<typeof ScreenOf<S>>,
   sceneClass: SceneClassOf<S>,
   events: ScreenEvents,
 ) {
-  abstract class EventScreen<G> extends base(layout, sceneClass, events.name)<G> {
+  abstract class EventScreen<G> extends base(sceneClass, events.name)<G> {
     protected Listen(): void {
       if (events.waitOpen) this.OnWaitOpen(events.open, this, (_arg, open) => open());
       else this.On(events.open, (...args: unknown[]) => this.Open(...args), true);
@@ -37,32 +36,23 @@ function withEvents<S extends UIScene>(
 /**
  * `ScreenOf` opened by its open event with that event's arguments (heard while it is closed too)
  * and closed by its close event; `ListenMore` registers any other events. Used as
- * `class UIX extends EventScreenOf(LAYOUT_X, UIXScene, { name, open, close })<XGame> {}`.
+ * `class UIX extends EventScreenOf(UIXScene, { name, open, close })<XGame> {}`.
  */
-export function EventScreenOf<S extends UIScene>(
-  layout: string,
-  sceneClass: SceneClassOf<S>,
-  events: ScreenEvents,
-) {
-  return withEvents(ScreenOf, layout, sceneClass, events);
+export function EventScreenOf<S extends UIScene>(sceneClass: SceneClassOf<S>, events: ScreenEvents) {
+  return withEvents(ScreenOf, sceneClass, events);
 }
 
 /** `EventScreenOf` for a screen that opens over whatever is shown, off the screen stack. */
-export function EventOverlayOf<S extends UIScene>(
-  layout: string,
-  sceneClass: SceneClassOf<S>,
-  events: ScreenEvents,
-) {
-  return withEvents(OverlayOf, layout, sceneClass, events);
+export function EventOverlayOf<S extends UIScene>(sceneClass: SceneClassOf<S>, events: ScreenEvents) {
+  return withEvents(OverlayOf, sceneClass, events);
 }
 
 /** `EventScreenOf` for a scene that keeps the screen's game port as its own `game`: handed on as it is added. */
 export function GameKeepingScreenOf<S extends UIScene & { game: unknown }>(
-  layout: string,
   sceneClass: SceneClassOf<S>,
   events: ScreenEvents,
 ) {
-  abstract class KeepingScreen extends EventScreenOf(layout, sceneClass, events)<NonNullable<S['game']>> {
+  abstract class KeepingScreen extends EventScreenOf(sceneClass, events)<NonNullable<S['game']>> {
     protected override Listen(): void {
       this.scene.game = this.game;
       super.Listen();

@@ -3,16 +3,21 @@ import assert from 'node:assert/strict';
 import { OverlayOf, ScreenOf } from './ScreenOf';
 import { UIScene } from './UIScene';
 
-class PageScene extends UIScene {}
+class PageScene extends UIScene {
+  static override readonly layout: string = 'scene/page.scene';
+}
+class OverScene extends UIScene {
+  static override readonly layout: string = 'scene/over.scene';
+}
 
 test('a one-layout screen adds its scene before its events and keeps its name; the overlay is off the stack', () => {
   const seen: string[] = [];
-  class Page extends ScreenOf('scene/page.scene', PageScene, 'UIPage')<{ id: number }> {
+  class Page extends ScreenOf(PageScene, 'UIPage')<{ id: number }> {
     protected Listen(): void {
       seen.push(`listen with ${this.scene.name}`);
     }
   }
-  class Over extends OverlayOf('scene/over.scene', PageScene, 'UIOver')<{ id: number }> {
+  class Over extends OverlayOf(OverScene, 'UIOver')<{ id: number }> {
     protected Listen(): void {}
   }
   const page = new Page({ id: 7 });

@@ -2,11 +2,10 @@ import { GameController } from './GameController';
 import type { UIScene, UISceneClass } from './UIScene';
 
 /**
- * A screen of one layout over a game port: `scene` is the layout's scene, added before `Listen`
- * registers the screen's events. Used as `class UIX extends ScreenOf(LAYOUT_X, UIXScene, X_NAME)<XGame>`.
+ * A screen of one layout over a game port: `scene` is the scene of that layout, added before `Listen`
+ * registers the screen's events. Used as `class UIX extends ScreenOf(UIXScene, X_NAME)<XGame>`.
  */
 export function ScreenOf<S extends UIScene>(
-  layout: string,
   sceneClass: new (...a: ConstructorParameters<UISceneClass>) => S,
   name: string,
 ) {
@@ -15,7 +14,7 @@ export function ScreenOf<S extends UIScene>(
     scene!: S;
 
     Initialize(): void {
-      this.scene = this.AddScene(layout, sceneClass);
+      this.scene = this.AddScene(sceneClass);
       this.Listen();
     }
 
@@ -27,11 +26,10 @@ export function ScreenOf<S extends UIScene>(
 
 /** `ScreenOf` for a screen that opens over whatever is shown, off the screen stack. */
 export function OverlayOf<S extends UIScene>(
-  layout: string,
   sceneClass: new (...a: ConstructorParameters<UISceneClass>) => S,
   name: string,
 ) {
-  abstract class LayoutOverlay<G> extends ScreenOf(layout, sceneClass, name)<G> {
+  abstract class LayoutOverlay<G> extends ScreenOf(sceneClass, name)<G> {
     override get use_stack(): boolean {
       return false;
     }

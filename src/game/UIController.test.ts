@@ -5,7 +5,9 @@ import { EGameBaseEvent } from './manager/EGameBaseEvent';
 import { HeldLoader, layout, UITestGame } from '../qv/testing/uiTestGame';
 import { PrepareScreenAhead } from './ScreenAhead';
 import { UIController } from './UIController';
-import { EUISceneState, UIScene } from './UIScene';
+import { EUISceneState, UIScene, UISceneOf, withView } from './UIScene';
+import { View } from '../engine/ui/view';
+import { ui } from '../ui/viewClasses';
 
 const OPEN_B = 101;
 const CLOSE_B = 102;
@@ -86,6 +88,23 @@ function screens(game: UITestGame, loader: HeldLoader) {
   return { a: a!, b: b!, c: c! };
 }
 
+test('a scene class typed by a generated view class is added over its layout; one typed by none needs its file', () => {
+  class Toast extends UISceneOf(ui.scene.toastUI) {}
+  class Shared extends UIScene {}
+  class ResGet extends withView(Shared, ui.scene.get_resUI) {}
+  class Plain extends UISceneOf(View) {}
+  const screen = new Screen('UIAdds', []);
+  const toast = screen.AddScene(Toast);
+  assert.deepEqual([toast.file, toast.name], ['scene/toast.scene', 'toast']);
+  assert.equal(screen.AddSceneEx(Toast, 'second').name, 'second');
+  assert.equal(screen.AddScene(ResGet).file, 'scene/get_res.scene');
+  assert.throws(() => screen.AddScene(Plain), /Plain is typed by no layout/);
+  assert.equal(screen.AddScene('scene/plain.scene', Plain).file, 'scene/plain.scene');
+  assert.deepEqual(
+    screen._sceneArray.map((s) => s.name),
+    ['toast', 'second', 'get_res', 'plain'],
+  );
+});
 test('two scenes of one layout get the duplicate name; only the second is preloaded', () => {
   const { game, loader } = rig();
   const ui = game.ui.AddUI(new Screen('UIMatch', ['scene/match_data.scene', 'scene/match_data.scene']));

@@ -28,6 +28,16 @@ interface PendingOpen {
 /** The preparing step of a waiting open or close: called with `arg` and the function that opens. */
 export type WaitStep = (arg: any, action: () => void) => void;
 
+/** A scene class its controller builds. */
+type SceneClass<S extends UIScene> = new (...a: ConstructorParameters<UISceneClass>) => S;
+
+/** The layout of a scene class typed by one; a class typed by none names its file where it is added. */
+function layoutOf(cls: SceneClass<UIScene>): string {
+  const file = (cls as unknown as typeof UIScene).layout;
+  if (!file) throw new Error(`${cls.name} is typed by no layout: add it with its file`);
+  return file;
+}
+
 /** "scene/match_data.scene" gives "match_data". */
 function sceneBaseName(file: string): string {
   const from = file.lastIndexOf('/') + 1;
@@ -89,12 +99,19 @@ export abstract class UIController {
   /** A layout did not load; the screen has been closed if it was open. */
   protected OnLoadFailed(_file: string, _reason: string): void {}
 
-  AddScene<S extends UIScene = UIScene>(
-    file: string,
-    cls?: new (...a: ConstructorParameters<UISceneClass>) => S,
-    name?: string,
+  /** Adds a scene of the class over the layout of the view class it is typed by. */
+  AddScene<S extends UIScene>(cls: SceneClass<S>, name?: string): S;
+  /** Adds a scene over `file`, of `cls` (a plain scene by default). */
+  AddScene<S extends UIScene = UIScene>(file: string, cls?: SceneClass<S>, name?: string): S;
+  AddScene<S extends UIScene>(
+    at: string | SceneClass<S>,
+    clsOrName?: SceneClass<S> | string,
+    named?: string,
   ): S {
-    const base = name ?? sceneBaseName(file);
+    if (typeof at !== 'string') return this.AddScene(layoutOf(at), at, clsOrName as string | undefined);
+    const file = at;
+    const cls = clsOrName as SceneClass<S> | undefined;
+    const base = named ?? sceneBaseName(file);
     let unique = base;
     let counter = 1;
     for (const s of this._sceneArray) if (s.name === unique) unique = base + '__' + counter++;
@@ -105,12 +122,16 @@ export abstract class UIController {
     return scene;
   }
 
-  AddSceneEx<S extends UIScene = UIScene>(
-    file: string,
-    cls?: new (...a: ConstructorParameters<UISceneClass>) => S,
-    name?: string,
+  AddSceneEx<S extends UIScene>(cls: SceneClass<S>, name?: string): S;
+  AddSceneEx<S extends UIScene = UIScene>(file: string, cls?: SceneClass<S>, name?: string): S;
+  AddSceneEx<S extends UIScene>(
+    at: string | SceneClass<S>,
+    clsOrName?: SceneClass<S> | string,
+    named?: string,
   ): S {
-    return this.AddScene(file, cls, name);
+    return typeof at === 'string'
+      ? this.AddScene(at, clsOrName as SceneClass<S> | undefined, named)
+      : this.AddScene(at, clsOrName as string | undefined);
   }
 
   // ---- loading ----

@@ -8,6 +8,7 @@ import { SetSpriteColor } from '../utils/common_func';
 import { Dialog, View } from '../engine/ui/view';
 import type { Point } from '../engine/core/geom';
 import { findAnimationComponent } from '../ui_ext/UAnimation';
+import { UListPanel } from '../ui_ext/UListPanel';
 import { EGameBaseEvent } from './manager/EGameBaseEvent';
 import type { EventHandler } from './manager/EventManager';
 import { effectClassOf, type EffectClass } from './manager/AnimationManager';
@@ -115,6 +116,8 @@ export class UIScene extends UISceneInput {
   static readonly show_effect: boolean | undefined = undefined;
   /** A scene class whose view carries the scene's name, so that its nodes' paths start with it, says true. */
   static readonly names_view: boolean = false;
+  /** The layout file the scene's view class is built from; '' for a scene class typed by no layout. */
+  static readonly layout: string = '';
 
   constructor(file: string, name: string, owner: SceneOwner | null) {
     super();
@@ -752,6 +755,12 @@ export class UIScene extends UISceneInput {
 /** A layout's generated view class (`ui.scene.marketUI`). */
 export type ViewClass<V extends View> = abstract new () => V;
 
+/** The layout file a generated view class is built from; '' for a view class written by hand. */
+export function LayoutFileOf(view: object): string {
+  const info = (view as { readonly info?: { readonly path: string } }).info;
+  return info ? info.path + '.scene' : '';
+}
+
 /** A scene class to build on, of whatever constructor its controller calls. */
 export type UISceneBase = abstract new (...args: any[]) => UIScene;
 
@@ -772,6 +781,8 @@ export abstract class OwnedGameScene<Owner extends { readonly game: unknown }> e
 /** `UISceneOf` for a scene whose screen holds a game: `this.game` reads the screen's. */
 export function GameSceneOf<V extends View>(view: ViewClass<V>) {
   abstract class ViewScene<Owner extends { readonly game: unknown }> extends OwnedGameScene<Owner> {
+    static override readonly layout = LayoutFileOf(view);
+
     get v(): V {
       return this.layoutAs(view);
     }
@@ -785,6 +796,8 @@ export function GameSceneOf<V extends View>(view: ViewClass<V>) {
  */
 export function UISceneOf<V extends View>(view: ViewClass<V>) {
   abstract class ViewScene<Owner = SceneOwner> extends OwnedUIScene<Owner> {
+    static override readonly layout = LayoutFileOf(view);
+
     get v(): V {
       return this.layoutAs(view);
     }
@@ -795,6 +808,8 @@ export function UISceneOf<V extends View>(view: ViewClass<V>) {
 /** `base` with `this.v` as the loaded layout of `view`: for the scenes of a screen that share a base. */
 export function withView<B extends UISceneBase, V extends View>(base: B, view: ViewClass<V>) {
   abstract class ViewScene extends base {
+    static readonly layout = LayoutFileOf(view);
+
     get v(): V {
       return this.layoutAs(view);
     }
@@ -817,11 +832,15 @@ function memberOf(node: Node, name: string): Node | null {
   return node instanceof View ? node.member(name) : null;
 }
 
-/** Inside a list, a cell by tag or name; elsewhere a member node, else a child of that name. */
+/**
+ * Inside a list (the engine's or the list panel), a cell by tag or name; elsewhere a member node,
+ * else a child of that name.
+ */
 function childOf(node: Node, name: string): Node | null {
-  if (node instanceof List)
+  const cells = node instanceof List ? node.cells : node instanceof UListPanel ? node.shownCells : null;
+  if (cells)
     return (
-      node.cells.find(
+      cells.find(
         (c) => (c.tag !== undefined && c.tag !== null && String(c.tag) === name) || c.name === name,
       ) ?? null
     );

@@ -66,6 +66,8 @@ export class UListPanel extends Panel {
   private templateOfCell = new Map<Node, number>();
   /** With recycling: keeps the content as tall as all values. */
   private spacer: Node | null = null;
+  /** Cells made before any value, one of each template, which the first cells of their templates take. */
+  private spare = new Map<number, Node>();
 
   /** Each assignment adds the next template; a layout's children named "render" arrive here in order. */
   set itemRender(template: unknown) {
@@ -246,6 +248,8 @@ export class UListPanel extends Panel {
 
   override destroy(): void {
     engineContext.timer?.clearAll(this);
+    for (const cell of this.spare.values()) cell.destroy();
+    this.spare.clear();
     this.itemRenderMap.clear();
     this.values = [];
     this.templateIds = [];
@@ -271,6 +275,24 @@ export class UListPanel extends Panel {
     let sum = 0;
     for (let i = 0; i < index; i++) sum += lengths.get(this.templateIds[i]!) ?? 0;
     return sum;
+  }
+
+  /**
+   * A cell of each template, made ahead of the values so that the pictures its rows draw can be
+   * got ready (see `PictureCrops`); the first cell of each template is then one of these.
+   */
+  spareRows(): Node[] {
+    if (this.destroyed) return [];
+    const made = new Set([...this.cellTemplateIds, ...this.idle.keys()]);
+    for (const id of this.itemRenderMap.keys())
+      if (!made.has(id) && !this.spare.has(id)) this.spare.set(id, this.buildCell(id));
+    return [...this.spare.values()];
+  }
+
+  private takeSpare(templateId: number): Node | undefined {
+    const cell = this.spare.get(templateId);
+    this.spare.delete(templateId);
+    return cell;
   }
 
   private buildCell(templateId: number): Node {
@@ -304,7 +326,7 @@ export class UListPanel extends Panel {
     let extent = 0;
     this.values.forEach((_, i) => {
       const id = this.templateIds[i]!;
-      const cell = pools.get(id)?.pop() ?? this.buildCell(id);
+      const cell = pools.get(id)?.pop() ?? this.takeSpare(id) ?? this.buildCell(id);
       cell.name = 'item' + i;
       cell.pos(x, y);
       this.addChild(cell);
@@ -401,7 +423,7 @@ export class UListPanel extends Panel {
       const id = this.templateIds[i]!;
       let cell = this.idle.get(id)?.pop();
       if (!cell) {
-        cell = this.buildCell(id);
+        cell = this.takeSpare(id) ?? this.buildCell(id);
         this.templateOfCell.set(cell, id);
         this.addChild(cell);
       }

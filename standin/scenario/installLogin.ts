@@ -27,6 +27,7 @@ import { fixturesOf } from '../fixtures';
 import { LIVE_FRIENDLY_AWAY, LIVE_FRIENDLY_HOME, liveFriendly } from './liveFriendly';
 import type { ClubRecord } from './clubRecord';
 import { clubCreatedAt, type ScenarioRun } from './scenarioRun';
+import { newClubPackRecords } from '../newClubPacks';
 
 export function installLogin(run: ScenarioRun): void {
   const { live, now, respond, wallet } = run;
@@ -72,6 +73,7 @@ export function installLogin(run: ScenarioRun): void {
     login.LimitProductArray = limitRecords(live.shop.limits);
     login.NewPlayerGiftArray = defaultNewPlayerGifts(live.shop.limits);
     login.SeasonPlayerGiftArray = defaultSeasonPlayerGifts(live.shop.limits);
+    login.NewTeamGiftBagArray = newClubPackRecords(live.shop.newClubPacks, run.now());
   };
   run.t.game.respond(1, (request) => {
     if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;

@@ -11,7 +11,10 @@ import {
   type StandinOrder,
   type StandinOrders,
 } from '../orderServer';
+import type { StandinFinance } from '../financeServer';
 import { deliverPurchase, rechargeRows, type PurchaseWorld } from '../purchaseDelivery';
+import { catalogue, type RookieForSign } from '../../src/proto/msgprotoclass_qv';
+import { DEFAULT_CLUB, DEFAULT_SQUAD_MAX } from './defaultClub';
 import { DEFAULT_HEART_JUMP } from './defaultLogin';
 import type { ScenarioRun } from './scenarioRun';
 
@@ -24,6 +27,8 @@ const WAITING_BEAT_SECONDS = 2;
  * Counted in replies, not server time, so a sped clock gives the player the same while.
  */
 const QUICK_REPLIES = 150;
+/** How long a bought player waits to sign when the squad is full. */
+const WAIT_TO_SIGN_SECONDS = 7 * 86400;
 
 export function installOrders(run: ScenarioRun): void {
   const { t, live } = run;
@@ -48,6 +53,32 @@ export function installOrders(run: ScenarioRun): void {
       fundFirstDiamonds: first?.diamond ?? 0,
       vip: live.shop.vip,
       limits: live.shop.limits,
+      newClubPacks: live.shop.newClubPacks,
+      // a bought player joins the squad while it has room, else waits to sign for a week
+      signPlayer: (player) => {
+        const squad = live.squad;
+        const finance = live.own.finance as StandinFinance | undefined;
+        const room = finance ? finance.rosterSize(finance.level) : DEFAULT_SQUAD_MAX;
+        // he wears the lowest shirt number no one in the squad wears
+        const worn = new Set(squad.players.map((p) => p.Number));
+        let shirt = 1;
+        while (worn.has(shirt)) shirt++;
+        Object.assign(player, {
+          TeamId: DEFAULT_CLUB.roleId,
+          TeamName: run.club.name,
+          JoinTime: run.now(),
+          Number: shirt,
+        });
+        if (squad.players.length < room) {
+          squad.players.push(player);
+          return 1;
+        }
+        const waiting = catalogue.create<RookieForSign>('RookieForSign');
+        waiting.ProtoPlayer = player;
+        waiting.ExpiredTime = run.now() + WAIT_TO_SIGN_SECONDS;
+        (squad.rookies ??= []).push(waiting);
+        return 2;
+      },
       now: run.now,
     };
   };
@@ -63,6 +94,7 @@ export function installOrders(run: ScenarioRun): void {
         time: run.now(),
         str: mail.str,
         n32: mail.n32,
+        ...(mail.n64 ? { n64: mail.n64 } : {}),
       },
     ]);
   };

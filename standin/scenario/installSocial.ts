@@ -5,9 +5,13 @@ import { contactResponders, defaultContacts } from '../contactServer';
 import { defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { defaultInvites, inviteResponders } from '../inviteServer';
 import { defaultLimits, shopResponders, supporterResponders, type StandinSupporter } from '../shopServer';
-import { DEFAULT_OWN_CLUB } from './defaultClub';
+import { newClubPackRecords, newClubPacks } from '../newClubPacks';
+import { DEFAULT_OWN_CLUB, devParameter } from './defaultClub';
 import { CONTACT_OWN, DEFAULT_VIP_EXP } from './defaultLogin';
-import { calledAsTheClub, type ScenarioRun, type ScenarioVariant } from './scenarioRun';
+import { calledAsTheClub, clubCreatedAt, type ScenarioRun, type ScenarioVariant } from './scenarioRun';
+
+/** The parameter of how long a new club's packs are offered after it was made. */
+const NEW_CLUB_PACK_OFFER = 861;
 
 /** Diamonds of the day (parameter 1179), taken unless the variant has them wait; no novice membership yet. */
 function supporterOf(variant: ScenarioVariant): StandinSupporter {
@@ -49,12 +53,16 @@ export function installSocial(run: ScenarioRun): void {
       resetCampusTenTimesCountTimes: 0,
     },
     limits: defaultLimits(),
+    // a club made for this run is offered its new-club packs for the offer period; the default club
+    // is past them
+    ...(run.club.beginner
+      ? { newClubPacks: newClubPacks(clubCreatedAt(run), devParameter(NEW_CLUB_PACK_OFFER)) }
+      : {}),
   };
-  // the default club is past its new-club packs
   for (const [command, responder] of shopResponders(
     () => live.shop.vip,
     () => live.shop.limits,
-    () => [],
+    () => newClubPackRecords(live.shop.newClubPacks, now()),
   ))
     respond(command, responder);
   // the novice membership not yet asked for

@@ -45,6 +45,8 @@ export function nationalCup(s: NationalCupShape): MatchInfo[] {
           home,
           away,
           score: r < (s.groupPlayed ?? s.groupRounds - 1) ? [90 + (i % 5), 84 + (r % 4)] : undefined,
+          // a played fixture has its recording, as every one the season decides
+          watch: true,
         }),
       );
     }
@@ -63,6 +65,7 @@ export function nationalCup(s: NationalCupShape): MatchInfo[] {
           home,
           away: field[i + 1]!,
           score: round >= (s.openFrom ?? 5) ? undefined : [95 - round, 88 - i],
+          watch: true,
         }),
       );
       next.push(home);

@@ -11,6 +11,7 @@ import { chromiumPath, launchChromium, within } from './browser';
 import { PRIVACY_POLICY_KEY, PRIVACY_POLICY_VERSION } from '../../src/qv/data/MgrAgreement';
 import { enterHub, type TeacherAnswer } from './consentPage';
 import { watchPageFaults } from './pageFaults';
+import { pumpedClockScript } from './pageTime';
 import { recordPhase, timed } from './phases';
 
 export interface BuiltClient {
@@ -140,21 +141,8 @@ export async function openGamePage(t: TestContext, root: string, o: PageOptions 
   return { services, browser, page, errors, startBody: () => void (bodyFrom = performance.now()) };
 }
 
-/**
- * The page runs on a clock of its own, pumped once a frame until the test holds it (a script text: the
- * test's compiler would wrap named functions in helpers the page lacks).
- */
-export const PUMPED_PAGE_CLOCK = `
-    window.zq_manual_clock = { start: 1700000000000 };
-    let last = performance.now();
-    (function pump() {
-      const hook = window.zq_manual_clock;
-      const now = performance.now();
-      if (!hook.hold && hook.advance) hook.advance(Math.min(100, Math.max(0, now - last)));
-      last = now;
-      requestAnimationFrame(pump);
-    })();
-  `;
+/** The page runs on a clock of its own, pumped once a frame until the test holds it. */
+export const PUMPED_PAGE_CLOCK = pumpedClockScript({ start: 1700000000000 });
 
 type PumpedClock = { zq_manual_clock: { hold?: boolean; advance?(ms: number): void } };
 

@@ -14,9 +14,17 @@ import { EGuideIndex, GuideTable } from '../../src/qv/data/GuideData';
 import { WordsWithMarks } from '../../src/qv/data/guide/guideWords';
 import type { GuideState } from '../../src/boot/guideState';
 import { openGamePage, type BuiltClient } from './bootRoad';
+import { timed } from './phases';
 import { agree, claimEntryNotice, startAsGuest, tap, textOnceShown } from './consentPage';
 import { missionGoInView } from './taskRows';
+import { PAGE_REQUESTS, PAGE_NOW, pagePause, pumpedClockScript } from './pageTime';
 
+/**
+ * The crawl's page runs its clock this many times as fast as the wall while nothing is on its way to
+ * it, and the crawler's waits below are the page's milliseconds: a guide's effects and timers take
+ * their own time on the page's clock, the crawl a part of it.
+ */
+const CRAWL_SPEED = 4;
 /** A step that holds presses and does not move on under the crawler's taps for this long is a trap. */
 export const TRAP_MS = 5000;
 /**
@@ -27,13 +35,25 @@ const TRAP_FRAMES = (TRAP_MS / 1000) * 50;
 /** An overlay that takes presses while no guide runs for this long has outlived its guide. */
 const ORPHAN_MS = 1500;
 const LOOK_MS = 150;
-/** A control just tapped is not tapped again this soon: what it began (a request, a screen) is under way. */
+/**
+ * A control just tapped is not tapped again this soon, nor this soon after the page last had a
+ * request on its way: what the tap began (a request, a screen, a file) is under way.
+ */
 const RETAP_MS = 2000;
 
 /** Steps whose framed player is picked up by a long press and dropped where the next step points. */
 const DRAGGED: ReadonlySet<string> = new Set(['76:1', '76:3']);
 /** A press held this long picks a player up while the line-up lesson runs (1 s) with room to spare. */
 const HOLD_MS = 6000;
+
+/**
+ * Steps that frame a whole panel, with the part of it a player picks: the tap goes to the first
+ * control in that part of the frame.
+ */
+const PICKED_IN: Readonly<Record<string, string>> = {
+  // the quick set's panel holds templates and earlier fixtures: the guide asks for a fixture
+  '422:2': '/lst_old_roster/',
+};
 
 const NAMING = 'guidance_rename/box_main/';
 const KEEP_GUIDE = 'guide_talk_yes_no/box_content/box_btn_b/btn_yes';
@@ -49,6 +69,10 @@ interface Look extends GuideState {
   words: string;
   /** Frames the page has drawn since the crawler first looked. */
   frames: number;
+  /** The page's clock, milliseconds. */
+  at: number;
+  /** Requests on their way to the page. */
+  requests: number;
 }
 
 /** The page side of a look (a script text: the test's compiler would wrap named functions). */
@@ -60,14 +84,20 @@ const LOOK = `(() => {
   }
   const trace = window.zq_boot_trace;
   const state = trace.guideState();
-  const buttons = trace.tapTargets()
+  const taps = trace.tapTargets();
+  const part = state.running && ${JSON.stringify(PICKED_IN)}[state.running.id + ':' + state.running.step];
+  const picked = (target) => {
+    const inside = part && taps.find((t) => t.path.startsWith(target + '/') && t.path.includes(part));
+    return inside ? inside.path : target;
+  };
+  const buttons = taps
     .filter((t) => t.button && (/^guide_talk/.test(t.path) || /messagebox/.test(t.path)))
     .map((t) => t.path)
     .filter((p) => !/btn_close$|img_close$/.test(p))
     // a box's going-on answer first
     .sort((a, b) => Number(/btn_(ok|yes|confirm)/.test(b)) - Number(/btn_(ok|yes|confirm)/.test(a)));
   const ways = [];
-  for (const path of [...buttons, ...state.targets]) {
+  for (const path of [...buttons, ...state.targets.map(picked)]) {
     const el = document.querySelector('[data-path="' + path + '"]');
     const r = el && el.getBoundingClientRect();
     if (!r || r.width < 1 || r.height < 1) continue;
@@ -79,16 +109,17 @@ const LOOK = `(() => {
   }
   const words = [...document.querySelectorAll('[data-path^="guide_talk"][data-path*="rlb_content"]')]
     .filter((e) => e.getBoundingClientRect().width > 0).map((e) => e.textContent).join('|');
-  return { ...state, ways, words, frames: window.zq_crawl_frames.n };
+  return { ...state, ways, words, frames: window.zq_crawl_frames.n, at: ${PAGE_NOW}, requests: ${PAGE_REQUESTS} };
 })()`;
 
-export const look = (page: Page): Promise<Look> => page.evaluate(LOOK) as Promise<Look>;
+export const look = (page: Page): Promise<Look> =>
+  timed('body: crawler look', page.evaluate(LOOK) as Promise<Look>);
 
 /** With GUIDE_SHOTS set to a folder, the page as it stands, for a look at a step. */
 export async function shot(page: Page, name: string, settleMs = 0): Promise<void> {
   const dir = process.env.GUIDE_SHOTS;
   if (!dir) return;
-  if (settleMs) await page.waitForTimeout(settleMs);
+  if (settleMs) await pagePause(page, settleMs);
   await page.screenshot({ path: `${dir}/${name}.png` });
 }
 
@@ -160,16 +191,21 @@ export async function follow(
   const from = Date.now();
   let guidedMs = 0;
   let lookedAt = from;
-  let freeSince = Date.now();
+  // the windows of the page's pace on its clock; the bounds of a stuck step and of the whole on the wall
+  let freeSince: number | null = null;
   let orphanSince: number | null = null;
   let sig = '';
   let sigSince = Date.now();
   let sigFrame = 0;
-  let tapped = { path: '', at: 0 };
+  let tapped = { path: '', at: -Infinity };
+  let busyAt = -Infinity;
   for (;;) {
     const s = await look(page);
     if (record.see(s)) await shot(page, `step-${s.running!.id}-${s.running!.step}`, 700);
     const now = Date.now();
+    const at = s.at;
+    freeSince ??= at;
+    if (s.requests > 0) busyAt = at;
     if (s.running) guidedMs += now - lookedAt;
     lookedAt = now;
     // a bubble's button waits for its tap even where nothing else is held
@@ -182,31 +218,33 @@ export async function follow(
       sigFrame = s.frames;
     }
     if (holding && !s.running) {
-      orphanSince ??= now;
-      if (now - orphanSince > ORPHAN_MS) throw new Error(`a guide overlay outlived its guide: ${where(s)}`);
+      orphanSince ??= at;
+      if (at - orphanSince > ORPHAN_MS) throw new Error(`a guide overlay outlived its guide: ${where(s)}`);
     } else orphanSince = null;
     if (!holding) {
-      if (now - freeSince > idleMs) return guidedMs;
-    } else freeSince = now;
+      if (at - freeSince > idleMs) return guidedMs;
+    } else freeSince = at;
     if (s.swallowing && now - sigSince > TRAP_MS && s.frames - sigFrame >= TRAP_FRAMES)
       throw new Error(
         `no tappable way on for ${TRAP_MS} ms: ${where(s)}; taps reach ${s.ways.map((w) => w.path).join(', ') || 'nothing'}`,
       );
     if (now - from > budgetMs) throw new Error(`the guide did not let go within ${budgetMs} ms: ${where(s)}`);
     const way =
-      holding && !s.waiting && !(s.ways[0]?.path === tapped.path && now - tapped.at < RETAP_MS)
+      holding &&
+      !s.waiting &&
+      !(s.ways[0]?.path === tapped.path && at - Math.max(tapped.at, busyAt) < RETAP_MS)
         ? s.ways[0]
         : undefined;
-    const at = s.running && `${s.running.id}:${s.running.step}`;
-    if (way) tapped = { path: way.path, at: now };
-    if (way && at && DRAGGED.has(at)) {
+    const step = s.running && `${s.running.id}:${s.running.step}`;
+    if (way) tapped = { path: way.path, at };
+    if (way && step && DRAGGED.has(step)) {
       await drag(page, record, way, s);
       // a drag takes seconds of its own: the step has its full time again to move on from it
       sig = '';
     } else if (way) {
       await page.mouse.click(way.x, way.y);
-      await page.waitForTimeout(400);
-    } else await page.waitForTimeout(LOOK_MS);
+      await pagePause(page, 400);
+    } else await pagePause(page, LOOK_MS);
   }
 }
 
@@ -226,7 +264,7 @@ async function drag(page: Page, record: CrawlRecord, from: Way, was: Look): Prom
   const end = Date.now() + HOLD_MS;
   let s = was;
   while (Date.now() < end && s.running?.step === was.running?.step) {
-    await page.waitForTimeout(LOOK_MS);
+    await pagePause(page, LOOK_MS);
     s = await look(page);
   }
   record.see(s);
@@ -237,7 +275,7 @@ async function drag(page: Page, record: CrawlRecord, from: Way, was: Look): Prom
     for (let i = 1; i <= 10; i++)
       await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await pagePause(page, 400);
 }
 
 /**
@@ -254,6 +292,7 @@ export async function clubOpened(
   const record = new CrawlRecord();
   page.on('console', (m) => record.hear(m.text()));
   if (process.env.GUIDE_DEBUG) page.on('console', (m) => console.log('PAGE', m.text()));
+  await page.addInitScript(pumpedClockScript({ speed: CRAWL_SPEED }));
   await page.addInitScript(() => {
     (window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = { events: [] };
     // the hub's mission reminder is drawn at random: pinned, every crawl meets the same one (the
@@ -351,7 +390,7 @@ export async function toHub(
     if (stopAt && (await look(page)).top === stopAt) return;
     if (await page.evaluate(HUB_FREE)) {
       // a return to the hub may begin a guide a moment later
-      await page.waitForTimeout(800);
+      await pagePause(page, 800);
       const s = await look(page);
       record.see(s);
       if (!s.swallowing && !s.emptyMask && (await page.evaluate(HUB_FREE))) return;
@@ -362,7 +401,7 @@ export async function toHub(
       throw new Error(`not back on a free hub within ${budgetMs} ms: ${where(await look(page))}`);
     }
     // a guide that begins as the screen is about to close is followed first
-    await page.waitForTimeout(300);
+    await pagePause(page, 300);
     if (record.see(await look(page))) continue;
     const closers = (await page.evaluate(CLOSERS_NOW)) as { path: string; x: number; y: number }[];
     const [close] = closers;
@@ -372,7 +411,7 @@ export async function toHub(
     // a pop-up that closes on a tap anywhere
     if (close) await page.mouse.click(close.x, close.y);
     else await page.mouse.click(size.width / 2, size.height * 0.8);
-    await page.waitForTimeout(500);
+    await pagePause(page, 500);
   }
 }
 
@@ -402,7 +441,7 @@ export async function road(page: Page, record: CrawlRecord, ...moves: RoadMove[]
     if (i > 0) await follow(page, record, 800);
     if (typeof move === 'string') await tap(page, page.locator(`[data-path="${move}"]`), 15000);
     else await move(page);
-    await page.waitForTimeout(500);
+    await pagePause(page, 500);
   }
   await toHub(page, record);
 }
@@ -463,6 +502,12 @@ export const ROADS_RUN = {
    */
   howto: [436, 431, 423, 410, 411, 432, 430],
   /**
+   * guideCrawlHowTo2: the how-to guides of the next opponent (the comparison, the challenge, the
+   * predicted line-up), the line-up's quick set, a finished fixture's replay and the forum, each
+   * from its mission's go button, on the club some weeks into its season.
+   */
+  howto2: [418, 419, 420, 422, 406, 407],
+  /**
    * guideCrawlFeatures: the how-to guides of the league schedule, a challenge stage's line-up and
    * cycle training, each from its mission's go button.
    */
@@ -474,10 +519,7 @@ export const ROADS_RUN = {
  * beginning there.
  */
 export const NOT_STARTABLE: readonly [ids: number[], reason: string][] = [
-  [
-    [440, 406, 407, 400, 437, 418, 419, 420, 421, 422],
-    'a how-to guide: begins at the go button of its mission',
-  ],
+  [[440, 400, 437, 421], 'a how-to guide: begins at the go button of its mission'],
   [[438], 'a how-to guide of a mission or a screen'],
 ];
 

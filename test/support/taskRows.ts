@@ -2,6 +2,8 @@
 // wheeled until the mission's go button stands clear of the bar of claims under the list.
 import type { Locator, Page } from 'playwright-core';
 import { tap } from './consentPage';
+import { pagePause } from './pageTime';
+import { timed } from './phases';
 
 const TASK_BUTTON = 'gamescene_main2/btn_task/rlb_task_name';
 const LIST = 'questsandachievements_tap01/plst_mission';
@@ -9,7 +11,11 @@ const LIST = 'questsandachievements_tap01/plst_mission';
 const BAR = 120;
 
 /** Opens the task screen from the hub and gives the go button of the mission named `name`, in view. */
-export async function missionGoInView(page: Page, name: string): Promise<Locator> {
+export function missionGoInView(page: Page, name: string): Promise<Locator> {
+  return timed('body: mission in view', inView(page, name));
+}
+
+async function inView(page: Page, name: string): Promise<Locator> {
   await tap(page, page.locator(`[data-path="${TASK_BUTTON}"]`), 15000);
   const row = page
     .locator(`[data-path^="${LIST}/item"]`)
@@ -20,13 +26,21 @@ export async function missionGoInView(page: Page, name: string): Promise<Locator
   // the list scrolls in the page's own way: wheel it until the button is inside the list
   const list = (await page.locator(`[data-path="${LIST}"]`).boundingBox())!;
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-  // a notch moves the list a little: a row far down takes many
+  // a notch moves the list a little: a row far down takes many, spun in quick runs as a player
+  // spins the wheel, each run half the notches the row is still away by the last notch's move
+  const bottom = list.y + list.height - BAR;
+  let notch = 0;
+  let last: { y: number; sent: number } | null = null;
   for (let i = 0; i < 150; i++) {
     const b = await go.boundingBox();
-    if (b && b.y >= list.y && b.y + b.height <= list.y + list.height - BAR) break;
-    await page.mouse.wheel(0, 150);
-    await page.waitForTimeout(100);
+    if (b && b.y >= list.y && b.y + b.height <= bottom) break;
+    if (b && last && last.y > b.y) notch = (last.y - b.y) / last.sent;
+    const away = b && notch > 0 ? (b.y + b.height - bottom) / notch : 0;
+    const sent = Math.max(1, Math.floor(away / 2));
+    last = b && { y: b.y, sent };
+    for (let n = sent; n > 0; n--) await page.mouse.wheel(0, 150);
+    await pagePause(page, 100);
   }
-  await page.waitForTimeout(500);
+  await pagePause(page, 500);
   return go;
 }

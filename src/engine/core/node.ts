@@ -64,6 +64,12 @@ function mark(own: NodeFields, bits: number): void {
   for (let p = own.up; p && !(p.redraw & Redraw.CHILD); p = p.up) p.redraw |= Redraw.CHILD;
 }
 
+/** A node moved or changed size: it is drawn again, and so are the parents sized by their content. */
+function moved(own: NodeFields): void {
+  mark(own, Redraw.SELF);
+  for (let p = own.up; p && (p.width === null || p.height === null); p = p.up) mark(p, Redraw.SELF);
+}
+
 /** Sets or clears a node's parent. */
 function adopt(child: NodeFields, parent: Node | null, up: NodeFields | null): void {
   child.parent = parent;
@@ -125,9 +131,7 @@ export class Node extends EventDispatcher {
   }
   /** The node's place or size changed, and with it the size of parents sized by their content. */
   protected geometryChanged(): void {
-    const own = this.own;
-    mark(own, Redraw.SELF);
-    for (let p = own.up; p && (p.width === null || p.height === null); p = p.up) mark(p, Redraw.SELF);
+    moved(this.own);
   }
 
   // Written out, as the most set of all: one accessor serving many keys reads and writes by key,
@@ -140,7 +144,7 @@ export class Node extends EventDispatcher {
     const own = this.own;
     if (own.name === v) return;
     own.name = v;
-    this.changed(Redraw.SELF | Redraw.TREE);
+    mark(own, Redraw.SELF | Redraw.TREE);
   }
   get x(): number {
     return this.own.x;
@@ -149,7 +153,7 @@ export class Node extends EventDispatcher {
     const own = this.own;
     if (own.x === v) return;
     own.x = v;
-    this.geometryChanged();
+    moved(own);
   }
   get y(): number {
     return this.own.y;
@@ -158,7 +162,7 @@ export class Node extends EventDispatcher {
     const own = this.own;
     if (own.y === v) return;
     own.y = v;
-    this.geometryChanged();
+    moved(own);
   }
   declare scaleX: number;
   declare scaleY: number;
@@ -191,10 +195,11 @@ export class Node extends EventDispatcher {
             return this.own[k];
           },
           set(this: Node, v: never) {
-            if (this.own[k] === v) return;
-            (this.own[k] as unknown) = v;
-            if (bits) this.changed(bits);
-            else this.geometryChanged();
+            const own = this.own;
+            if (own[k] === v) return;
+            (own[k] as unknown) = v;
+            if (bits) mark(own, bits);
+            else moved(own);
           },
         });
     // a change of an edge places the node again
@@ -264,12 +269,13 @@ export class Node extends EventDispatcher {
     return this.own.visible;
   }
   set visible(v: boolean) {
-    if (this.own.visible === v) return;
-    this.own.visible = v;
+    const own = this.own;
+    if (own.visible === v) return;
+    own.visible = v;
     // a hidden node's children are not kept drawn
-    this.changed(Redraw.SELF | Redraw.TREE);
-    this.geometryChanged();
-    this.own.parent?.childResized(this);
+    mark(own, Redraw.SELF | Redraw.TREE);
+    moved(own);
+    own.parent?.childResized(this);
   }
 
   get children(): readonly Node[] {
@@ -290,16 +296,18 @@ export class Node extends EventDispatcher {
     return this.own.height;
   }
   set width(v: number) {
-    if (this.own.width === v) return;
-    this.own.width = v;
+    const own = this.own;
+    if (own.width === v) return;
+    own.width = v;
     this.sizeChanged();
   }
   get height(): number {
     return this.own.height ?? this.measureHeight();
   }
   set height(v: number) {
-    if (this.own.height === v) return;
-    this.own.height = v;
+    const own = this.own;
+    if (own.height === v) return;
+    own.height = v;
     this.sizeChanged();
   }
   size(width: number, height: number): this {
@@ -349,7 +357,7 @@ export class Node extends EventDispatcher {
   }
   protected sizeChanged(): void {
     const own = this.own;
-    this.geometryChanged();
+    moved(own);
     // a node kept to its right edge or centre moves when it grows; its children follow its size
     if (own.edges) this.placeByEdges();
     for (const c of own.children) if (c.own.edges) c.placeByEdges();

@@ -161,7 +161,7 @@ export class UIAchievementScene extends withView(
 }
 
 /** The achievement screen on the stack. */
-export class UIAchievement extends EventScreenOf(LAYOUT_ACHIEVEMENT, UIAchievementScene, {
+export class UIAchievement extends EventScreenOf(UIAchievementScene, {
   name: ACHIEVEMENT_NAME,
   open: EGameEvent.AchievementOpen,
   close: EGameEvent.AchievementClose,

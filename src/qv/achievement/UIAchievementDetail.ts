@@ -153,7 +153,7 @@ export class UIAchievementDetailScene extends withView(
 }
 
 /** The detail pager over the achievement screen, off the stack. */
-export class UIAchievementDetail extends EventOverlayOf(LAYOUT_ACHIEVEMENT_DETAIL, UIAchievementDetailScene, {
+export class UIAchievementDetail extends EventOverlayOf(UIAchievementDetailScene, {
   name: ACHIEVEMENT_DETAIL_NAME,
   open: EGameEvent.AchievementDetailOpen,
   close: EGameEvent.AchievementDetailClose,

@@ -135,11 +135,7 @@ export class UIActivityMainScene extends GameSceneOf(ui.scene.activityUI)<UIActi
 }
 
 /** The activity list, opened by `ActivityMainOpen` after its data is fetched; on the stack. */
-export class UIActivityMain extends ScreenOf(
-  LAYOUT_ACTIVITY_MAIN,
-  UIActivityMainScene,
-  ACTIVITY_MAIN_NAME,
-)<ActivityMainGame> {
+export class UIActivityMain extends ScreenOf(UIActivityMainScene, ACTIVITY_MAIN_NAME)<ActivityMainGame> {
   protected Listen(): void {
     this.OnWaitOpen(EGameEvent.ActivityMainOpen, this, (_arg, open) => this.game.FetchActivities(open));
     this.On(EGameEvent.ActivityMainClose, () => this.Close());

@@ -235,11 +235,7 @@ export class UIActivityWeekLoginScene extends GameSceneOf(ui.scene.activity_logi
 }
 
 /** The seven-day log-in: one card per day, the last day's large card, the time left; on the stack. */
-export class UIActivityWeekLogin extends ScreenOf(
-  LAYOUT_WEEK_LOGIN,
-  UIActivityWeekLoginScene,
-  WEEK_LOGIN_NAME,
-)<WeekLoginGame> {
+export class UIActivityWeekLogin extends ScreenOf(UIActivityWeekLoginScene, WEEK_LOGIN_NAME)<WeekLoginGame> {
   protected Listen(): void {
     this.On(EGameEvent.ActivityWeekLoginOpen, () => this.Open(), true);
     this.On(EGameEvent.ActivityWeekLoginClose, () => this.Close());

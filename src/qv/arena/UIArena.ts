@@ -15,9 +15,6 @@ import type { ArenaWindowGame } from './ArenaWindowGame';
 import { PartsOf } from '../common/PartsOf';
 
 export const ARENA_NAME = 'UIArena';
-export const LAYOUT_ARENA = 'scene/arena.scene';
-export const LAYOUT_ARENA_RANKS = 'scene/arena_ranks.scene';
-export const LAYOUT_ARENA_RECORDS = 'scene/arena_records.scene';
 
 export enum EArenaTab {
   Ranks = 0,
@@ -351,9 +348,9 @@ export class UIArena extends GameController<ArenaWindowGame> {
   records!: UIArenaRecordsScene;
 
   Initialize(): void {
-    this.frame = this.AddScene(LAYOUT_ARENA, UIArenaFrameScene);
-    this.ranks = this.AddScene(LAYOUT_ARENA_RANKS, UIArenaRanksScene);
-    this.records = this.AddScene(LAYOUT_ARENA_RECORDS, UIArenaRecordsScene);
+    this.frame = this.AddScene(UIArenaFrameScene);
+    this.ranks = this.AddScene(UIArenaRanksScene);
+    this.records = this.AddScene(UIArenaRecordsScene);
     this.On(EGameEvent.ArenaOpen, (tab?: number) => this.TryOpen(typeof tab === 'number' ? tab : 0), true);
     this.On(EGameEvent.ArenaClose, () => this.Close());
     this.On(EGameEvent.ArenaTabChange, (tab: number) => this.SwitchTab(tab));

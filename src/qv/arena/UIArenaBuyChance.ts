@@ -11,7 +11,6 @@ import type { MgrArena } from '../data/MgrArena';
 import { WithReads } from '../liveReads';
 
 export const ARENA_BUY_CHANCE_NAME = 'UIArenaBuyChance';
-export const LAYOUT_ARENA_BUY_CHANCE = 'scene/arena_buy_chance.scene';
 /** The diamond drawn inline before the price; the blank keeps it off the number. */
 export const DIAMOND_MARK = '#pui2/basic/icon_zuanshi.pngp# ';
 const DISABLED_ALPHA = 0.5;
@@ -131,11 +130,7 @@ export class UIArenaBuyChanceScene extends GameSceneOf(ui.scene.arena_buy_chance
 }
 
 /** Extra chances for diamonds; off the stack, over whatever asked for it. */
-export class UIArenaBuyChance extends OverlayOf(
-  LAYOUT_ARENA_BUY_CHANCE,
-  UIArenaBuyChanceScene,
-  ARENA_BUY_CHANCE_NAME,
-)<ArenaBuyGame> {
+export class UIArenaBuyChance extends OverlayOf(UIArenaBuyChanceScene, ARENA_BUY_CHANCE_NAME)<ArenaBuyGame> {
   protected Listen(): void {
     this.On(EGameEvent.ArenaBuyChanceOpen, () => this.TryOpen(), true);
     this.On(EGameEvent.ArenaBuyChanceClose, () => this.Close());

@@ -18,7 +18,6 @@ import { PartsOf } from '../common/PartsOf';
 import { ARENA_CLOSED_CODE } from '../data/MgrArena';
 
 export const ARENA_CHALLENGE_NAME = 'UIArenaChallenge';
-export const LAYOUT_ARENA_CHALLENGE = 'scene/arena_challenge_targets.scene';
 
 /** Start codes the picker answers itself. */
 export const CHALLENGE_LIST_CHANGED = 27404;
@@ -152,11 +151,7 @@ export class UIArenaChallengeScene extends UISceneOf(ui.scene.arena_challenge_ta
 }
 
 /** The opponent picker: challenge a club above the own club or sweep one below it; on the stack. */
-export class UIArenaChallenge extends ScreenOf(
-  LAYOUT_ARENA_CHALLENGE,
-  UIArenaChallengeScene,
-  ARENA_CHALLENGE_NAME,
-)<ArenaPickerGame> {
+export class UIArenaChallenge extends ScreenOf(UIArenaChallengeScene, ARENA_CHALLENGE_NAME)<ArenaPickerGame> {
   param: ArenaChallengeParam = { teams: [] };
 
   protected Listen(): void {

@@ -15,8 +15,6 @@ import { CArenaLog } from '../data/MgrArena';
 import { PartsOf } from '../common/PartsOf';
 
 export const ARENA_RESULT_NAME = 'UIArenaChallengeResult';
-export const LAYOUT_ARENA_RESULT_WIN = 'scene/arena_challenge_result.scene';
-export const LAYOUT_ARENA_RESULT_LOSS = 'scene/arena_challenge_result_fail.scene';
 export const REWARD_CELL_WIDTH = 150;
 export const REWARD_CELL_GAP = 42;
 const STAGE_WIDTH = 750;
@@ -226,8 +224,8 @@ export class UIArenaChallengeResult extends GameController<ArenaResultGame> {
   loss!: UIArenaResultLossScene;
 
   Initialize(): void {
-    this.win = this.AddScene(LAYOUT_ARENA_RESULT_WIN, UIArenaResultWinScene);
-    this.loss = this.AddScene(LAYOUT_ARENA_RESULT_LOSS, UIArenaResultLossScene);
+    this.win = this.AddScene(UIArenaResultWinScene);
+    this.loss = this.AddScene(UIArenaResultLossScene);
     this.On(
       EGameEvent.ArenaChallengeResultOpen,
       (log: unknown) => {

@@ -6,7 +6,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import { CBonusGroup } from '../common/CBonusGroup';
 
 export const ARENA_RANK_REWARD_PREVIEW_NAME = 'UIArenaRankRewardPreview';
-export const LAYOUT_ARENA_RANK_REWARD_PREVIEW = 'scene/arena_rank_reward_preview.scene';
 export const PREVIEW_CELL_WIDTH = 48;
 export const PREVIEW_CELL_GAP = 50;
 const STAGE_WIDTH = 750;
@@ -63,7 +62,7 @@ export class UIArenaRankRewardPreview extends UIController {
   }
 
   Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_ARENA_RANK_REWARD_PREVIEW, UIArenaRankRewardPreviewScene);
+    this.scene = this.AddScene(UIArenaRankRewardPreviewScene);
     this.On(
       EGameEvent.ArenaRankRewardPreviewOpen,
       (title: unknown, bonusId: unknown) => {

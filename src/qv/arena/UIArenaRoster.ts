@@ -4,10 +4,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { ARENA_TEMPLATE_NAME } from '../data/MgrArena';
 import {
   CChallengeRosterConfig,
-  LAYOUT_CHALLENGE_BG,
   LAYOUT_ROSTER_LINE,
-  LAYOUT_ROSTER_QUICK,
-  LAYOUT_ROSTER_TACTIC,
   UIChallengeRosterLineScene,
   UIChallengeRosterMain,
   UIChallengeRosterMainSence,
@@ -65,10 +62,10 @@ export class UIArenaRoster extends UIChallengeRosterMain {
   override readonly tabEvent: number = EGameEvent.ArenaRosterTabChange;
 
   protected override AddScenes(): void {
-    this.bg = this.AddSceneEx(LAYOUT_CHALLENGE_BG, UIArenaRosterFrame);
+    this.bg = this.AddSceneEx(UIArenaRosterFrame);
     this.line = this.AddSceneEx(LAYOUT_ROSTER_LINE, UIChallengeRosterLineScene);
-    this.tactic = this.AddSceneEx(LAYOUT_ROSTER_TACTIC, UIArenaRosterTacticScene);
-    this.quick = this.AddSceneEx(LAYOUT_ROSTER_QUICK, UIRosterQuickSetScene);
+    this.tactic = this.AddSceneEx(UIArenaRosterTacticScene);
+    this.quick = this.AddSceneEx(UIRosterQuickSetScene);
   }
 
   protected override ListenOpen(): void {

@@ -149,7 +149,7 @@ export class UIRoleAuth extends GameController<RealNameScreenGame> {
   readonly name = 'UIRoleAuth';
 
   Initialize(): void {
-    const scene = this.AddSceneEx(LAYOUT_ROLE_AUTH, UIRoleAuthScene);
+    const scene = this.AddSceneEx(UIRoleAuthScene);
     scene.game = this.game;
     this.OnWaitOpen(EGameEvent.RoleAuthOpen, this, OpenAtOnce);
     this.On(EGameEvent.RoleAuthClose, () => this.Close());

@@ -23,7 +23,6 @@ import { DIAMOND_ICON, PriceColour } from './portraitTexts';
 export { CAppearance };
 
 export const APPEARANCE_HISTORY_NAME = 'UIAppearanceHistory';
-export const LAYOUT_APPEARANCE_HISTORY = 'scene/gen_appearance_history.scene';
 
 export const REDRAW_MS = 1000;
 export const SELECTED_FRAME = 'ui2/basic/bg_physiognomy_s.png';
@@ -323,7 +322,6 @@ export class UIAppearanceHistoryScene extends withView(AvatarSceneBase, ui.scene
  * the roster no longer holds (an old portrait mail of one who left) has no history to show.
  */
 export class UIAppearanceHistory extends ScreenOf(
-  LAYOUT_APPEARANCE_HISTORY,
   UIAppearanceHistoryScene,
   APPEARANCE_HISTORY_NAME,
 )<AvatarScreensGame> {

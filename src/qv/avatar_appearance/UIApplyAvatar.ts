@@ -9,7 +9,6 @@ import type { AvatarScreensGame, PortraitPlayer } from './AvatarScreensGame';
 import { AvatarSceneBase, isPlayer } from './avatarOwner';
 
 export const APPLY_AVATAR_NAME = 'UIApplyAvatar';
-export const LAYOUT_APPLY_AVATAR = 'scene/apply_avatar_messagebox.scene';
 
 export class UIApplyAvatarScene extends withView(AvatarSceneBase, ui.scene.apply_avatar_messageboxUI) {
   player: PortraitPlayer | null = null;
@@ -99,7 +98,7 @@ export class UIApplyAvatarScene extends withView(AvatarSceneBase, ui.scene.apply
 }
 
 /** Over the portrait window and the look history, off the stack; listens also while closed. */
-export class UIApplyAvatar extends EventOverlayOf(LAYOUT_APPLY_AVATAR, UIApplyAvatarScene, {
+export class UIApplyAvatar extends EventOverlayOf(UIApplyAvatarScene, {
   name: APPLY_AVATAR_NAME,
   open: EGameEvent.AvatarApplyOpen,
   close: EGameEvent.AvatarApplyClose,

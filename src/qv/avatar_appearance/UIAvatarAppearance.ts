@@ -15,9 +15,6 @@ import { UIAvatarScene } from './UIAvatar';
 import { QuietTabs } from '../common/QuietTabs';
 
 export const AVATAR_APPEARANCE_NAME = 'UIAvatarAppearance';
-export const LAYOUT_AVATAR_BG = 'scene/gen_new_avatar_appearance_bg.scene';
-export const LAYOUT_AVATAR_FACE = 'scene/gen_new_avatar.scene';
-export const LAYOUT_AVATAR_MAKEUP = 'scene/gen_new_appearance.scene';
 
 const TAB_LABELS = ['avatar_vip_face', 'avatar_vip_makeup'];
 
@@ -105,9 +102,9 @@ export class UIAvatarAppearance extends GameController<AvatarScreensGame> {
   cur_tab = FACE_TAB;
 
   Initialize(): void {
-    this.bg = this.AddScene(LAYOUT_AVATAR_BG, UIAvatarAppearanceScene);
-    this.face = this.AddScene(LAYOUT_AVATAR_FACE, UIAvatarScene);
-    this.makeup = this.AddScene(LAYOUT_AVATAR_MAKEUP, UIAppearanceScene);
+    this.bg = this.AddScene(UIAvatarAppearanceScene);
+    this.face = this.AddScene(UIAvatarScene);
+    this.makeup = this.AddScene(UIAppearanceScene);
     this.OnWaitOpen(EGameEvent.AvatarAppearanceOpen, this, (_arg, open) => this.game.FetchVip(open));
     this.On(EGameEvent.AvatarAppearanceClose, () => this.Close(), true);
     this.On(EGameEvent.AvatarAppearanceTapChange, (tab: unknown) => this.TabChange(Number(tab)));

@@ -264,7 +264,7 @@ export class UIActivityBetScene extends GameSceneOf(ui.scene.activity_betUI)<UIA
 }
 
 /** The match guessing: fixtures, picks, the bid line and the countdown; on the stack. */
-export class UIActivityBet extends ScreenOf(LAYOUT_BET, UIActivityBetScene, BET_NAME)<BetGame> {
+export class UIActivityBet extends ScreenOf(UIActivityBetScene, BET_NAME)<BetGame> {
   protected Listen(): void {
     this.On(EGameEvent.ActivityBetOpen, () => this.TryOpen(), true);
     this.On(EGameEvent.ActivityBetClose, () => this.Close());

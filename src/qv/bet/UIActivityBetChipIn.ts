@@ -101,7 +101,7 @@ export class UIActivityBetChipInScene extends GameSceneOf(
 }
 
 /** The chip dialog over the guessing screen, off the stack. */
-export class UIActivityBetChipIn extends EventOverlayOf(LAYOUT_CHIP_IN, UIActivityBetChipInScene, {
+export class UIActivityBetChipIn extends EventOverlayOf(UIActivityBetChipInScene, {
   name: CHIP_IN_NAME,
   open: EGameEvent.ActivityBetChipInOpen,
   close: EGameEvent.ActivityBetChipInClose,

@@ -299,9 +299,9 @@ export class UIActivityBetCompare extends GameController<BetCompareGame> {
   tab = 0;
 
   Initialize(): void {
-    this.header = this.AddScene(LAYOUT_COMPARE, UIActivityBetCompareHeaderScene);
-    this.overview = this.AddScene(LAYOUT_COMPARE_OVERVIEW, UIActivityBetCompareOverviewScene);
-    this.data = this.AddScene(LAYOUT_COMPARE_DATA, UIActivityBetCompareDataScene);
+    this.header = this.AddScene(UIActivityBetCompareHeaderScene);
+    this.overview = this.AddScene(UIActivityBetCompareOverviewScene);
+    this.data = this.AddScene(UIActivityBetCompareDataScene);
     this.On(EGameEvent.ActivityBetOverviewOpen, (match: CMatch) => this.TryOpen(match), true);
     this.On(EGameEvent.ActivityBetOverviewChangeTab, (tab: number) => this.ShowTab(tab));
     this.On(EGameEvent.ActivityBetOverviewClose, () => this.Close());

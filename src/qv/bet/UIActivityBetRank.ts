@@ -218,7 +218,7 @@ export class UIActivityBetRankScene extends withView(
 }
 
 /** The guessing rankings: season winnings, season accuracy and past periods; on the stack. */
-export class UIActivityBetRank extends EventScreenOf(LAYOUT_BET_RANK, UIActivityBetRankScene, {
+export class UIActivityBetRank extends EventScreenOf(UIActivityBetRankScene, {
   name: BET_RANK_NAME,
   open: EGameEvent.ActivityBetRankOpen,
   close: EGameEvent.ActivityBetRankClose,

@@ -75,7 +75,7 @@ export class UIActivityBetRankAwardScene extends withView(
 }
 
 /** The reward table of a season ranking; on the stack, so closing it re-opens the rankings. */
-export class UIActivityBetRankAward extends EventScreenOf(LAYOUT_BET_REWARD, UIActivityBetRankAwardScene, {
+export class UIActivityBetRankAward extends EventScreenOf(UIActivityBetRankAwardScene, {
   name: BET_REWARD_NAME,
   open: EGameEvent.ActivityBetRankRewardOpen,
   close: EGameEvent.ActivityBetRankRewardClose,

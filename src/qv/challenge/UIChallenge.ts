@@ -311,11 +311,7 @@ export class UIChallengeScene extends GameSceneOf(ui.scene.challenge_tipsUI)<UIC
 }
 
 /** The stage list of one chapter, a screen of the stack; it opens once the chapter model is fetched. */
-export class UIChallenge extends ScreenOf(
-  LAYOUT_CHALLENGE,
-  UIChallengeScene,
-  CHALLENGE_NAME,
-)<ChallengeScreensGame> {
+export class UIChallenge extends ScreenOf(UIChallengeScene, CHALLENGE_NAME)<ChallengeScreensGame> {
   protected Listen(): void {
     this.On(
       EGameEvent.ChallengeOpen,

@@ -301,7 +301,6 @@ export class UIChallengeFailureTipScene extends GameSceneOf(
 
 /** The failure tip, a full page of the screen stack over the box score it leaves. */
 export class UIChallengeFailureTip extends ScreenOf(
-  LAYOUT_CHALLENGE_FAILURE_TIP,
   UIChallengeFailureTipScene,
   CHALLENGE_FAILURE_TIP_NAME,
 )<FailureTipGame> {

@@ -92,11 +92,7 @@ export class UIChallengeItemScene extends GameSceneOf(ui.scene.medal_bagUI)<UICh
 }
 
 /** The material bag, a screen of the stack; it opens once the material wallet is fetched. */
-export class UIChallengeItem extends ScreenOf(
-  LAYOUT_CHALLENGE_ITEM,
-  UIChallengeItemScene,
-  CHALLENGE_ITEM_NAME,
-)<ItemBagGame> {
+export class UIChallengeItem extends ScreenOf(UIChallengeItemScene, CHALLENGE_ITEM_NAME)<ItemBagGame> {
   protected Listen(): void {
     this.OnWaitOpen(EGameEvent.ChallengeItemOpen, this, (_arg, open) => this.game.FetchMaterials(open));
     this.On(EGameEvent.ChallengeItemClose, () => this.Close());

@@ -212,7 +212,6 @@ export class UIChallengeItemDetailsScene extends GameSceneOf(
 
 /** The details of one material; the opener's callback runs once they have closed. */
 export class UIChallengeItemDetails extends ScreenOf(
-  LAYOUT_CHALLENGE_ITEM_DETAILS,
   UIChallengeItemDetailsScene,
   CHALLENGE_ITEM_DETAILS_NAME,
 )<ItemDetailsGame> {

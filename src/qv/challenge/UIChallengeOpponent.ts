@@ -159,7 +159,6 @@ export class UIChallengeOpponentScene extends GameSceneOf(ui.scene.challenge_tip
 
 /** The enemy line-up of a normal stage, a screen of the stack. */
 export class UIChallengeOpponent extends ScreenOf(
-  LAYOUT_CHALLENGE_OPPONENT,
   UIChallengeOpponentScene,
   CHALLENGE_OPPONENT_NAME,
 )<OpponentGame> {

@@ -21,7 +21,6 @@ import {
 import { WithReads } from '../liveReads';
 
 export const CHALLENGE_PLAYOFF_OPPONENT_NAME = 'UIChallengePlayoffOpponent';
-export const LAYOUT_CHALLENGE_PLAYOFF_OPPONENT = 'scene/challenge_opponent.scene';
 export const PLAYOFF_OPPONENT_TITLE = '对手信息';
 const COLUMNS = 6;
 /** The badge of each start slot; any other slot is a point guard's. */
@@ -187,7 +186,6 @@ export class UIChallengePlayoffOpponentScene extends withView(
 
 /** The playoff opponent view, a screen of the stack. */
 export class UIChallengePlayoffOpponent extends ScreenOf(
-  LAYOUT_CHALLENGE_PLAYOFF_OPPONENT,
   UIChallengePlayoffOpponentScene,
   CHALLENGE_PLAYOFF_OPPONENT_NAME,
 )<PlayoffOpponentGame> {

@@ -199,7 +199,7 @@ export class UIChallengeQuickScene extends GameSceneOf(ui.scene.challenge_quickU
 }
 
 /** The sweep dialog, off the screen stack so that the stage detail stays beneath it. */
-export class UIChallengeQuick extends EventOverlayOf(LAYOUT_CHALLENGE_QUICK, UIChallengeQuickScene, {
+export class UIChallengeQuick extends EventOverlayOf(UIChallengeQuickScene, {
   name: CHALLENGE_QUICK_NAME,
   open: EGameEvent.ChallengeQuickOpen,
   close: EGameEvent.ChallengeQuickClose,

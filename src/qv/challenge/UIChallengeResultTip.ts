@@ -364,7 +364,6 @@ export class UIChallengeResultTipScene extends GameSceneOf(ui.scene.challenge_ti
 
 /** The stage result tip; a won stage without new stars shows only the rewards dialog. */
 export class UIChallengeResultTip extends ScreenOf(
-  LAYOUT_CHALLENGE_RESULT_TIP,
   UIChallengeResultTipScene,
   CHALLENGE_RESULT_TIP_NAME,
 )<ResultTipGame> {

@@ -383,11 +383,7 @@ export class UIChallengeViewScene extends GameSceneOf(ui.scene.challenge_tips1UI
 }
 
 /** The stage detail; it opens once the chapter model is fetched, after the opener's callback. */
-export class UIChallengeView extends ScreenOf(
-  LAYOUT_CHALLENGE_VIEW,
-  UIChallengeViewScene,
-  CHALLENGE_VIEW_NAME,
-)<ChallengeViewGame> {
+export class UIChallengeView extends ScreenOf(UIChallengeViewScene, CHALLENGE_VIEW_NAME)<ChallengeViewGame> {
   protected Listen(): void {
     this.On(
       EGameEvent.ChallengeViewOpen,

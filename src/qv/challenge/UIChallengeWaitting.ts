@@ -44,7 +44,7 @@ export class UIChallengeWaitting extends UIController {
   }
 
   Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_CHALLENGE_WAITING, UIChallengeWaittingScene);
+    this.scene = this.AddScene(UIChallengeWaittingScene);
     this.On(EGameEvent.ChallengeWaittingOpen, () => this.Open(), true);
     this.On(EGameEvent.ChallengeWaittingClose, () => this.Close());
     this.On(EGameEvent.ChallengeWaittingProgress, (fraction: number) => this.scene.SetProgress(fraction));

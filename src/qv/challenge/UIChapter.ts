@@ -273,7 +273,7 @@ export class UIChapterScene extends GameSceneOf(ui.scene.challengeUI)<UIChapter>
 }
 
 /** The chapter map, a screen of the stack; it opens once the chapter model is fetched. */
-export class UIChapter extends ScreenOf(LAYOUT_CHAPTER, UIChapterScene, CHAPTER_NAME)<ChallengeScreensGame> {
+export class UIChapter extends ScreenOf(UIChapterScene, CHAPTER_NAME)<ChallengeScreensGame> {
   protected Listen(): void {
     this.On(EGameEvent.ChapterOpen, () => this.game.FetchChapter(() => this.Open()), true);
     this.On(EGameEvent.ChapterClose, () => this.Close());

@@ -11,7 +11,6 @@ import type { CZdbStaminaCoin, MgrPhysicalExchange } from '../data/MgrPhysicalEx
 import { WithReads } from '../liveReads';
 
 export const PHYSICAL_EXCHANGE_NAME = 'UIPhysicalExchange';
-export const LAYOUT_PHYSICAL_EXCHANGE = 'scene/buygold_tips01.scene';
 
 /** What the exchange dialog reads of the game and may do; every member is read at use. */
 export interface PhysicalExchangeGame {
@@ -104,7 +103,6 @@ export class UIPhysicalExchangeScene extends GameSceneOf(ui.scene.buygold_tips01
 
 /** Physical strength for gold at the day's price tier; off the stack. */
 export class UIPhysicalExchange extends OverlayOf(
-  LAYOUT_PHYSICAL_EXCHANGE,
   UIPhysicalExchangeScene,
   PHYSICAL_EXCHANGE_NAME,
 )<PhysicalExchangeGame> {

@@ -144,9 +144,9 @@ export class UIChangeJerseyLogo extends UIController {
 
   Initialize(): void {
     const g = this.game;
-    this.bg = this.AddSceneEx(LAYOUT_JERSEY, UIChangeJerseyLogoScene);
-    this.logo = this.AddSceneEx(LAYOUT_JERSEY_LOGO, UIJerseyLogoFramecene);
-    this.color = this.AddSceneEx(LAYOUT_JERSEY_COLOR, UIJerseyColorScene);
+    this.bg = this.AddSceneEx(UIChangeJerseyLogoScene);
+    this.logo = this.AddSceneEx(UIJerseyLogoFramecene);
+    this.color = this.AddSceneEx(UIJerseyColorScene);
     const current = () => ReadJersey(g.profile.jersey);
     this.logo.logos = this.logos;
     this.logo.startPattern = () => current().home_pattern;

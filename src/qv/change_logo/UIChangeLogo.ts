@@ -91,10 +91,10 @@ export class UIChangeLogo extends GameController<LogoEditorGame> implements Logo
   color!: UILogoColorScene;
 
   Initialize(): void {
-    this.frame = this.AddScene(LAYOUT_LOGO, UIChangeLogoScene);
-    this.head = this.AddScene(LAYOUT_LOGO_HEAD, UILogoHeadScene);
-    this.frames = this.AddScene(LAYOUT_LOGO_FRAME, UILogoFramecene);
-    this.color = this.AddScene(LAYOUT_LOGO_COLOR, UILogoColorScene);
+    this.frame = this.AddScene(UIChangeLogoScene);
+    this.head = this.AddScene(UILogoHeadScene);
+    this.frames = this.AddScene(UILogoFramecene);
+    this.color = this.AddScene(UILogoColorScene);
     this.On(EGameEvent.ChangeLogoOpen, () => this.Open(), true);
     this.On(EGameEvent.ChangeLogoClose, () => this._close());
     this.On(EGameEvent.ChangeLogoTabChange, (index: number) => this._OnSelectTabFun(index), true);

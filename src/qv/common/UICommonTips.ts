@@ -80,7 +80,7 @@ export class UICommonTipsScene extends UISceneOf(ui.scene.challenge_tips4_tipsUI
 }
 
 /** A bubble of text anchored at a point of the screen; any tap closes it. */
-export class UICommonTips extends DialogOf(LAYOUT_TIPS, UICommonTipsScene, {
+export class UICommonTips extends DialogOf(UICommonTipsScene, {
   name: 'UICommonTips',
   open: EGameEvent.CommonTipsOpen,
   close: EGameEvent.CommonTipsClose,

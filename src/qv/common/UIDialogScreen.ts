@@ -42,10 +42,9 @@ export interface DialogEvents {
 /**
  * A shared dialog of one layout, over a game port kept as `game` (none when `G` is left out);
  * `scene` is the layout's scene. Used as
- * `class UIX extends DialogOf(LAYOUT_X, UIXScene, { name, open, close })<XGame> {}`.
+ * `class UIX extends DialogOf(UIXScene, { name, open, close })<XGame> {}`.
  */
 export function DialogOf<S extends UIScene>(
-  layout: string,
   sceneClass: new (...a: ConstructorParameters<UISceneClass>) => S,
   events: DialogEvents,
 ) {
@@ -56,7 +55,7 @@ export function DialogOf<S extends UIScene>(
     scene!: S;
 
     protected AddDialogScene(): void {
-      this.scene = this.AddScene(layout, sceneClass);
+      this.scene = this.AddScene(sceneClass);
     }
   }
   return LayoutDialog;
@@ -64,11 +63,10 @@ export function DialogOf<S extends UIScene>(
 
 /** `DialogOf` for a scene that keeps the dialog's game port as its own `game`: handed on as it is added. */
 export function GameKeepingDialogOf<S extends UIScene & { game: unknown }>(
-  layout: string,
   sceneClass: new (...a: ConstructorParameters<UISceneClass>) => S,
   events: DialogEvents,
 ) {
-  abstract class KeepingDialog extends DialogOf(layout, sceneClass, events)<NonNullable<S['game']>> {
+  abstract class KeepingDialog extends DialogOf(sceneClass, events)<NonNullable<S['game']>> {
     protected override AddDialogScene(): void {
       super.AddDialogScene();
       this.scene.game = this.game;

@@ -61,7 +61,7 @@ export class UILackOfResourcesScene extends UISceneOf(ui.scene.nogold_tipsUI) {
 }
 
 /** The lack-of-resources box. */
-export class UILackOfResources extends DialogOf(LAYOUT_NOGOLD, UILackOfResourcesScene, {
+export class UILackOfResources extends DialogOf(UILackOfResourcesScene, {
   name: 'UILackOfResources',
   open: EGameEvent.LackOfResourcesOpen,
   close: EGameEvent.LackOfResourcesClose,

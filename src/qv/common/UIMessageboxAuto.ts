@@ -75,7 +75,7 @@ export class UIMessageboxAutoScene extends UISceneOf(ui.scene.messagebox_autoUI)
 }
 
 /** A box whose window grows with its text; nothing opens it yet, it is loaded at game entry. */
-export class UIMessageboxAuto extends DialogOf(LAYOUT_AUTO, UIMessageboxAutoScene, {
+export class UIMessageboxAuto extends DialogOf(UIMessageboxAutoScene, {
   name: 'UIMessageboxAuto',
   open: EGameEvent.MessageboxAutoOpen,
   close: EGameEvent.MessageboxAutoClose,

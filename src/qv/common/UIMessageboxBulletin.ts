@@ -50,7 +50,7 @@ export class UIMessageboxBulletinScene extends UISceneOf(ui.scene.messagebox_bul
 }
 
 /** Long scrolling texts, above the waiting mask; it works before log-in. */
-export class UIMessageboxBulletin extends DialogOf(LAYOUT_BULLETIN, UIMessageboxBulletinScene, {
+export class UIMessageboxBulletin extends DialogOf(UIMessageboxBulletinScene, {
   name: 'UIMessageboxBulletin',
   open: EGameEvent.MessageboxBulletinOpen,
   close: EGameEvent.MessageboxBulletinClose,

@@ -66,7 +66,7 @@ export class UINoticeScene extends UISceneOf(ui.scene.messagebox_noticeUI) {
 }
 
 /** A server notice with an optional reward button; a hook may keep it open while it works. */
-export class UINotice extends DialogOf(LAYOUT_NOTICE, UINoticeScene, {
+export class UINotice extends DialogOf(UINoticeScene, {
   name: 'UINotice',
   open: EGameEvent.NoticeOpen,
   close: EGameEvent.NoticeClose,

@@ -290,7 +290,7 @@ export class UIPlayerGet extends UIController {
   }
 
   Initialize(): void {
-    const scene = (this.scene = this.AddSceneEx(LAYOUT_GET_PLAYER, UIPlayerGetScene));
+    const scene = (this.scene = this.AddSceneEx(UIPlayerGetScene));
     scene.ports = this.ports;
     this.On(EGameEvent.PlayerGetOpen, (record: unknown) => this.Open(record), true);
     this.On(EGameEvent.PlayerGetRefresh, (record: unknown) => this.scene?.Refresh(record));

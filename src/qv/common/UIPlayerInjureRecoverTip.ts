@@ -156,6 +156,6 @@ export class UIPlayerInjureRecoverTip extends UIDialogScreen {
   }
 
   protected AddDialogScene(): void {
-    this.AddSceneEx(LAYOUT_INJURY, UIPlayerInjureRecoverTipScene).ports = this.ports;
+    this.AddSceneEx(UIPlayerInjureRecoverTipScene).ports = this.ports;
   }
 }

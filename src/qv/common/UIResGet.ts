@@ -258,7 +258,7 @@ export class UIResGet extends UIController {
   }
 
   Initialize(): void {
-    const scene = (this.scene = this.AddSceneEx(LAYOUT_GET_RES, UIResGetScene));
+    const scene = (this.scene = this.AddSceneEx(UIResGetScene));
     scene.queue = this.queue;
     scene.strict = this.isCnStrict ?? null;
     this.On(EGameEvent.GetResOpen, this.OnGetResOpen, true);

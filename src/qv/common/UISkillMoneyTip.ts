@@ -109,6 +109,6 @@ export class UISkillMoneyTip extends UIDialogScreen {
   }
 
   protected AddDialogScene(): void {
-    this.AddSceneEx(LAYOUT_SKILL_MONEY_TIP, UISkillMoneyTipScene).ports = this.ports;
+    this.AddSceneEx(UISkillMoneyTipScene).ports = this.ports;
   }
 }

@@ -84,7 +84,7 @@ export class UISwitchUserScene extends UISceneOf(ui.scene.messagebox_swithuserUI
 }
 
 /** Shows the club of the account that holds the provider id and asks whether to switch to it. */
-export class UISwitchUser extends DialogOf(LAYOUT_SWITCH_USER, UISwitchUserScene, {
+export class UISwitchUser extends DialogOf(UISwitchUserScene, {
   name: 'UISwitchUser',
   open: EGameEvent.SwitchUserOpen,
   close: EGameEvent.SwitchUserClose,

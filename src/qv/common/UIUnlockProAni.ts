@@ -113,7 +113,7 @@ export class UIUnlockProAni extends UIController {
   }
 
   Initialize(): void {
-    const scene = this.AddSceneEx(LAYOUT_UNLOCK_PRO, UIUnlockProAniScene);
+    const scene = this.AddSceneEx(UIUnlockProAniScene);
     scene.ports = this.ports;
     this.On(EGameEvent.UnlockProAniOpen, this.OnOpenEvent, true);
     this.On(EGameEvent.UnlockProAniClose, () => this.IsOpen() && this.Close(), true);

@@ -223,7 +223,6 @@ export class UIChangeStadiumStyleScene extends UISceneOf(ui.scene.finances_tap03
 
 /** Off the stack, over the stadium tab; the VIP level is fetched before it opens. */
 export class UIChangeStadiumStyle extends OverlayOf(
-  LAYOUT_STADIUM_STYLE,
   UIChangeStadiumStyleScene,
   'UIChangeStadiumStyle',
 )<LookEditorGame> {

@@ -14,8 +14,6 @@ import { QuietTabs } from '../common/QuietTabs';
 export { FinancialTab };
 
 export const FINANCE_NAME = 'UIFinance';
-export const LAYOUT_FINANCE = 'scene/finances.scene';
-export const LAYOUT_FINANCE_OVERVIEW = 'scene/finances_tap01.scene';
 export const LAYOUT_FINANCE_BUSINESS = 'scene/finances_tap02.scene';
 export const LAYOUT_FINANCE_STADIUM = 'scene/finances_tap03.scene';
 
@@ -99,8 +97,8 @@ export class UIFinance extends UIController {
   }
 
   Initialize(): void {
-    this.bg = this.AddScene(LAYOUT_FINANCE, UIFinanceBgScene);
-    this.overview = this.AddScene(LAYOUT_FINANCE_OVERVIEW, UIFinanceOverViewScene);
+    this.bg = this.AddScene(UIFinanceBgScene);
+    this.overview = this.AddScene(UIFinanceOverViewScene);
     this.business = this.AddScene(
       LAYOUT_FINANCE_BUSINESS,
       this.tabs.business ?? UIFinanceBusinessPlaceholder,

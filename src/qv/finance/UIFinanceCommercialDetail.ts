@@ -14,7 +14,6 @@ import type { BusinessScreensGame } from './BusinessScreensGame';
 import { ShortDuration, SlotPositions, StadiumPercentText } from './commercialRules';
 
 export const DETAIL_NAME = 'UIFinanceCommericalDetail';
-export const LAYOUT_DETAIL = 'scene/finances_tap02_detail.scene';
 export const EMPTY_SLOT = 'ui2/finance/img_slot_empty.png';
 export const SLOT_FRAME = 'ui2/finance/bg_slot.png';
 export const MARK_MET = 'ui2/basic/icon_duihao.png';
@@ -216,7 +215,7 @@ export class UIFinanceCommercialDetailScene extends UISceneOf(
 }
 
 /** Over the finance window, off the stack; opened with an activity. */
-export class UIFinanceCommericalDetail extends EventOverlayOf(LAYOUT_DETAIL, UIFinanceCommercialDetailScene, {
+export class UIFinanceCommericalDetail extends EventOverlayOf(UIFinanceCommercialDetailScene, {
   name: DETAIL_NAME,
   open: EGameEvent.TeamFinanceCommercialDetailOpen,
   close: EGameEvent.TeamFinanceCommercialDetailClose,

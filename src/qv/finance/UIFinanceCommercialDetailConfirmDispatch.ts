@@ -8,7 +8,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import { CentreDialog } from '../common/centredDialog';
 
 export const CONFIRM_DISPATCH_NAME = 'UIFinanceCommercialDetailConfirmDispatch';
-export const LAYOUT_CONFIRM = 'nativeDir/messagebox_ok_cancel.scene';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -80,7 +79,7 @@ export class UIFinanceCommercialDetailConfirmDispatch extends UIController {
   }
 
   Initialize(): void {
-    this.AddScene(LAYOUT_CONFIRM, UIFinanceCommercialDetailConfirmDispatchScene);
+    this.AddScene(UIFinanceCommercialDetailConfirmDispatchScene);
     this.On(
       EGameEvent.TeamFinanceSelectBusinessActivityDispatchConfirmeOpen,
       (...args: unknown[]) => this.Open(...args),

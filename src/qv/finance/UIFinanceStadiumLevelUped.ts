@@ -71,7 +71,7 @@ export class UIFinanceStadiumLevelUped extends UIController {
   }
 
   Initialize(): void {
-    this.AddSceneEx(LAYOUT_LEVEL_UPED, UIFinanceStadiumLevelUpedScene);
+    this.AddSceneEx(UIFinanceStadiumLevelUpedScene);
     this.On(EGameEvent.StadiumLevelUpedOpen, (from: unknown, to: unknown) => this.Open(from, to), true);
     this.On(EGameEvent.StadiumLevelUpedClose, () => this.Close());
   }

@@ -207,7 +207,7 @@ export class UISelectBusinessActivityScene extends UISceneOf(
 }
 
 /** Over the detail, off the stack. */
-export class UISelectBusinessActivity extends EventOverlayOf(LAYOUT_PICKER, UISelectBusinessActivityScene, {
+export class UISelectBusinessActivity extends EventOverlayOf(UISelectBusinessActivityScene, {
   name: PICKER_NAME,
   open: EGameEvent.TeamFinanceSelectBusinessActivityPlayerOpen,
   close: EGameEvent.TeamFinanceSelectBusinessActivityPlayerClose,

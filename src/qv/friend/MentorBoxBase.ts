@@ -8,11 +8,10 @@ import type { MentorGame } from './MentorGame';
  * while open; off the screen stack unless `stack` keeps it there.
  */
 export function MentorBoxOf<S extends UIScene>(
-  layout: string,
   sceneClass: new (...a: ConstructorParameters<UISceneClass>) => S,
   events: DialogEvents & { readonly stack?: boolean },
 ) {
-  abstract class MentorBox extends DialogOf(layout, sceneClass, events)<MentorGame> {
+  abstract class MentorBox extends DialogOf(sceneClass, events)<MentorGame> {
     override get use_stack(): boolean {
       return events.stack === true;
     }

@@ -71,11 +71,11 @@ export class UIFriend extends GameController<FriendWindowGame> implements Friend
   private shown_tab: number | null = null;
 
   Initialize(): void {
-    this.frame = this.AddScene(LAYOUT_FRIEND, UIFriendFrameScene);
-    this.contact = this.AddScene(LAYOUT_FRIEND_CONTACT, UIFriendContactScene);
-    this.mentor = this.AddScene(LAYOUT_FRIEND_MENTOR, UIMentorScene);
+    this.frame = this.AddScene(UIFriendFrameScene);
+    this.contact = this.AddScene(UIFriendContactScene);
+    this.mentor = this.AddScene(UIMentorScene);
     // the last scene: its opening tells the window that all are open
-    this.invite = this.AddScene(LAYOUT_FRIEND_INVITE, UIFriendInviteScene);
+    this.invite = this.AddScene(UIFriendInviteScene);
     this.On(
       EGameEvent.FriendOpen,
       (tab?: unknown) => {

@@ -150,7 +150,7 @@ export class UIFriendAddScene extends GameSceneOf(ui.scene.friend_addUI)<UIFrien
 }
 
 /** The search window: a screen of the stack; its open event is heard while it is closed too. */
-export class UIFriendAdd extends EventScreenOf(LAYOUT_FRIEND_ADD, UIFriendAddScene, {
+export class UIFriendAdd extends EventScreenOf(UIFriendAddScene, {
   name: FRIEND_ADD_NAME,
   open: EGameEvent.FriendAddOpen,
   close: EGameEvent.FriendAddClose,

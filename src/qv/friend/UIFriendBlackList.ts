@@ -64,7 +64,7 @@ export class UIFriendBlackListScene extends GameSceneOf(ui.scene.friend_blacklis
 }
 
 /** The black-list window: a screen of the stack; its open event is heard while it is closed too. */
-export class UIFriendBlackList extends EventScreenOf(LAYOUT_FRIEND_BLACK_LIST, UIFriendBlackListScene, {
+export class UIFriendBlackList extends EventScreenOf(UIFriendBlackListScene, {
   name: FRIEND_BLACK_LIST_NAME,
   open: EGameEvent.FriendBlackListOpen,
   close: EGameEvent.FriendBlackListClose,

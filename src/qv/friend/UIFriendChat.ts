@@ -399,7 +399,7 @@ export class UIFriendChatScene extends GameSceneOf(ui.scene.friend_chatUI)<UIFri
 }
 
 /** The chat window: a screen of the stack; its open event is heard while it is closed too. */
-export class UIFriendChat extends EventScreenOf(LAYOUT_FRIEND_CHAT, UIFriendChatScene, {
+export class UIFriendChat extends EventScreenOf(UIFriendChatScene, {
   name: FRIEND_CHAT_NAME,
   open: EGameEvent.FriendChatOpen,
   close: EGameEvent.FriendChatClose,

@@ -51,7 +51,7 @@ export class UIMessageboxMentorScene extends withView(UIMentorBoxScene, ui.scene
   }
 }
 
-export class UIMessageboxMentor extends MentorBoxOf(LAYOUT_MENTOR_CONTACT, UIMessageboxMentorScene, {
+export class UIMessageboxMentor extends MentorBoxOf(UIMessageboxMentorScene, {
   name: 'UIMessageboxMentor',
   open: EGameEvent.MessageboxMentorOpen,
   close: EGameEvent.MessageboxMentorClose,

@@ -127,12 +127,8 @@ export class UIMessageboxMentorNewStuScene extends withView(
   }
 }
 
-export class UIMessageboxMentorNewStu extends MentorBoxOf(
-  LAYOUT_MENTOR_NEW_STU,
-  UIMessageboxMentorNewStuScene,
-  {
-    name: 'UIMessageboxMentorNewStu',
-    open: EGameEvent.MessageboxMentorNewStuOpen,
-    close: EGameEvent.MessageboxMentorNewStuClose,
-  },
-) {}
+export class UIMessageboxMentorNewStu extends MentorBoxOf(UIMessageboxMentorNewStuScene, {
+  name: 'UIMessageboxMentorNewStu',
+  open: EGameEvent.MessageboxMentorNewStuOpen,
+  close: EGameEvent.MessageboxMentorNewStuClose,
+}) {}

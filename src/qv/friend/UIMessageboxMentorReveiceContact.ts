@@ -46,13 +46,9 @@ export class UIMessageboxMentorReveiceContactScene extends withView(
   }
 }
 
-export class UIMessageboxMentorReveiceContact extends MentorBoxOf(
-  LAYOUT_MENTOR_REVEICE_CONTACT,
-  UIMessageboxMentorReveiceContactScene,
-  {
-    name: 'UIMessageboxMentorReveiceContact',
-    open: EGameEvent.MessageboxMentorReveiceContactOpen,
-    close: EGameEvent.MessageboxMentorReveiceContactClose,
-    stack: true,
-  },
-) {}
+export class UIMessageboxMentorReveiceContact extends MentorBoxOf(UIMessageboxMentorReveiceContactScene, {
+  name: 'UIMessageboxMentorReveiceContact',
+  open: EGameEvent.MessageboxMentorReveiceContactOpen,
+  close: EGameEvent.MessageboxMentorReveiceContactClose,
+  stack: true,
+}) {}

@@ -60,13 +60,9 @@ export class UIMessageboxMentorUpdateContactScene extends withView(
   }
 }
 
-export class UIMessageboxMentorUpdateContact extends MentorBoxOf(
-  LAYOUT_MENTOR_UPDATE_CONTACT,
-  UIMessageboxMentorUpdateContactScene,
-  {
-    name: 'UIMessageboxMentorUpdateContact',
-    open: EGameEvent.MessageboxMentorUpdateContactOpen,
-    close: EGameEvent.MessageboxMentorUpdateContactClose,
-    stack: true,
-  },
-) {}
+export class UIMessageboxMentorUpdateContact extends MentorBoxOf(UIMessageboxMentorUpdateContactScene, {
+  name: 'UIMessageboxMentorUpdateContact',
+  open: EGameEvent.MessageboxMentorUpdateContactOpen,
+  close: EGameEvent.MessageboxMentorUpdateContactClose,
+  stack: true,
+}) {}

@@ -71,7 +71,7 @@ export class UIMessageboxMentorNewScene extends withView(UIMentorBoxScene, ui.sc
   }
 }
 
-export class UIMessageboxMentorNew extends MentorBoxOf(LAYOUT_MENTOR_NEW, UIMessageboxMentorNewScene, {
+export class UIMessageboxMentorNew extends MentorBoxOf(UIMessageboxMentorNewScene, {
   name: 'UIMessageboxMentorNew',
   open: EGameEvent.MessageboxMentorNewOpen,
   close: EGameEvent.MessageboxMentorNewClose,

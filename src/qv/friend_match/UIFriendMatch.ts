@@ -257,7 +257,7 @@ export class UIFriendMatchScene extends GameSceneOf(ui.scene.myschedules_friendl
 }
 
 /** The friendly window: on the screen stack; its open event is heard while it is closed too. */
-export class UIFriendMatch extends EventScreenOf(LAYOUT_FRIEND_MATCH, UIFriendMatchScene, {
+export class UIFriendMatch extends EventScreenOf(UIFriendMatchScene, {
   name: FRIEND_MATCH_NAME,
   open: EGameEvent.FriendMatchOpen,
   close: EGameEvent.FriendMatchClose,

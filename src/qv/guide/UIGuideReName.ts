@@ -170,7 +170,7 @@ export class UIGuideRename extends UIDialogScreen {
   }
 
   protected AddDialogScene(): void {
-    this.scene = this.AddScene(LAYOUT_GUIDE_RENAME, UIGuideRenameScene);
+    this.scene = this.AddScene(UIGuideRenameScene);
     this.On(EGameEvent.RoleCountryUpdate, () => this.scene.CountryChanged());
     this.On(EGameEvent.MessageboxBulletinClose, () => this.scene.ui && (this.scene.ui.visible = true));
   }

@@ -87,6 +87,7 @@ function guideHostOf(game: GameServices): GuideHost {
     missions: {
       nextFixtureAway: () => m().mgr_schedule.GetNextMatch()?.away_is_self,
       CanGuideWhenHaveNotBeginMatch: () => m().mgr_schedule.CanGuideWhenHaveNotBeginMatch(),
+      hasFinishedFixture: () => m().mgr_schedule.GetMyFinishMatch().length > 0,
       OpenOwnClub: () => m().mgr_team_info.OpenTeamDetails(m().mgr_role_info.role_id),
       OpenChapter: () => m().mgr_chapter.OpenChapter(),
       ownAccount: () => {

@@ -213,7 +213,7 @@ export class UIHelpMain extends GameController<HelpMainGame> {
   readonly name = 'UIHelpMain';
 
   Initialize(): void {
-    const scene = this.AddSceneEx(LAYOUT_HELP_MAIN, UIHelpMainScene);
+    const scene = this.AddSceneEx(UIHelpMainScene);
     scene.game = this.game;
     this.OnWaitOpen(EGameEvent.HelpMainOpen, this, (_arg, open) => this.game.FetchHelpData(open));
     this.On(EGameEvent.HelpMainClose, () => this.Close());

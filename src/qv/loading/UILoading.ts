@@ -3,8 +3,8 @@ import { UIController } from '../../game/UIController';
 import { EGameState } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import type { LoadingEnv } from './LoadingEnv';
-import { LAYOUT_GAMESTART, UILoadingScene } from './UILoadingScene';
-import { LAYOUT_PRIVACY_BOX, PRIVACY_BOX_SCENE, UIPrivacyPolicyBoxScene } from './UIPrivacyPolicyBoxScene';
+import { UILoadingScene } from './UILoadingScene';
+import { PRIVACY_BOX_SCENE, UIPrivacyPolicyBoxScene } from './UIPrivacyPolicyBoxScene';
 import { LAYOUT_YYB_LOGIN, UIYybLoginScene } from './UIYybLoginScene';
 
 /**
@@ -27,12 +27,12 @@ export class UILoading extends UIController {
 
   Initialize(): void {
     const env = this.env;
-    this.loading = this.AddScene(LAYOUT_GAMESTART, UILoadingScene, 'UILoadingScene');
+    this.loading = this.AddScene(UILoadingScene, 'UILoadingScene');
     this.loading.env = env;
     if (env.GetChannel() === EChannel.YYBGame)
       this.yyb = this.AddScene(LAYOUT_YYB_LOGIN, UIYybLoginScene, 'UIYybLoginScene');
     if (env.IsEnableAgreement()) {
-      this.privacy = this.AddScene(LAYOUT_PRIVACY_BOX, UIPrivacyPolicyBoxScene, PRIVACY_BOX_SCENE);
+      this.privacy = this.AddScene(UIPrivacyPolicyBoxScene, PRIVACY_BOX_SCENE);
       this.privacy.env = env;
     }
     this.On(EGameEvent.EnterState, this.OnEnterState, true);

@@ -86,7 +86,7 @@ export class UIAlipayAuthentization extends GameController<AlipayChoiceGame> {
   readonly name = 'UIAlipayAuthentization';
 
   Initialize(): void {
-    const scene = this.AddSceneEx(LAYOUT_ALIPAY_AUTH, UIAlipayAuthentizationScene);
+    const scene = this.AddSceneEx(UIAlipayAuthentizationScene);
     scene.game = this.game;
     this.OnWaitOpen(EGameEvent.AlipayAuthentizationOpen, this, OpenAtOnce);
     this.On(EGameEvent.AlipayAuthentizationClose, () => this.Close());

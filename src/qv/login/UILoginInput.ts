@@ -24,8 +24,6 @@ import { AccountDialog } from './AccountDialog';
 import { AccountForm, FullFormControls, type FormBox } from './AccountForm';
 import { ClubNameOf, LeagueNameOf, newestFirst, ownClient, type LoginScreensGame } from './loginGame';
 
-export const LAYOUT_LOGIN_INPUT = 'scene/login_input.scene';
-export const LAYOUT_DELETE_ACCOUNT = 'scene/messagebox_delete_account.scene';
 export const MODE_TO_PASSWORD = '密码登录';
 export const MODE_TO_CODE = '验证码登录';
 export const ADD_NEW_TEXT = '+ 添加新账号';
@@ -332,7 +330,7 @@ export class UILoginInput extends AccountDialog {
   scene!: UILoginInputScene;
 
   Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_LOGIN_INPUT, UILoginInputScene, 'login_input');
+    this.scene = this.AddScene(UILoginInputScene, 'login_input');
     this.ListenOpenClose(EGameEvent.UILoginInputOpen, EGameEvent.UILoginInputClose);
   }
 }
@@ -369,11 +367,7 @@ export class UIMsgboxDeleteAccount extends AccountDialog {
   scene!: UIMsgboxDeleteAccountScene;
 
   Initialize(): void {
-    this.scene = this.AddScene(
-      LAYOUT_DELETE_ACCOUNT,
-      UIMsgboxDeleteAccountScene,
-      'messagebox_delete_account',
-    );
+    this.scene = this.AddScene(UIMsgboxDeleteAccountScene, 'messagebox_delete_account');
     this.ListenOpenClose(EGameEvent.UILoginDeleteAccountOpen, EGameEvent.UILoginDeleteAccountClose);
   }
 }

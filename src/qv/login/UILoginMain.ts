@@ -18,9 +18,7 @@ import type { LoginStart } from './loginStart';
 import { byCodes, ClubNameOf, LeagueNameOf, loginSdkType, type LoginScreensGame } from './loginGame';
 import { PartsOf } from '../common/PartsOf';
 
-export const LAYOUT_LOGIN_CHOOSE = 'scene/login_choose.scene';
 export const LOGIN_CHOOSE_SCENE = 'login_choose';
-export const LAYOUT_LOGIN_EMAIL_LIST = 'scene/login_email_list.scene';
 export const START_TEXT = '立即开始';
 export const GUEST_TEXT = '游客登录';
 /** The design height towards which the start buttons rise. */
@@ -98,7 +96,7 @@ export class UILoginMain extends OverlayController<LoginScreensGame> {
   scene!: UILoginMainScene;
 
   Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_LOGIN_CHOOSE, UILoginMainScene, LOGIN_CHOOSE_SCENE);
+    this.scene = this.AddScene(UILoginMainScene, LOGIN_CHOOSE_SCENE);
     this.On(EGameEvent.UserLoginOpen, () => this.OnOpenEvent(), true);
     this.On(EGameEvent.UserLoginClose, () => this.Close());
     this.On(EGameEvent.ZQLoginSucessed, () => this.EnterFirstServer(), true);
@@ -245,7 +243,7 @@ export class UILoginEmail extends OverlayController<LoginScreensGame> {
   private handler: (() => void) | null = null;
 
   Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_LOGIN_EMAIL_LIST, UILoginEmailScene, 'login_email_list');
+    this.scene = this.AddScene(UILoginEmailScene, 'login_email_list');
     this.On(EGameEvent.UserEmailLoginOpen, (handler: unknown) => this.OnOpenEvent(handler), true);
     this.On(EGameEvent.UserEmailLoginClose, () => this.Close());
     this.On(EGameEvent.LeaveState, (id: number) => id === EGameState.Login && this.Close());

@@ -17,8 +17,6 @@ import { AccountDialog } from './AccountDialog';
 import { AccountForm, FullFormControls, type FormBox } from './AccountForm';
 import { loginSdkType, ownClient, type LoginScreensGame } from './loginGame';
 
-export const LAYOUT_LOGIN_REGISTER = 'scene/login_register.scene';
-export const LAYOUT_LOGIN_FORGOT_PW = 'scene/login_forgot_pw.scene';
 /** The hidden password box of the register form: eight digits, which pass the password rule. */
 export const REGISTER_FILLER_PASSWORD = '00000000';
 export const REGISTER_TRACK = 'zq_code_reg';
@@ -344,8 +342,8 @@ export class UILoginRegister extends AccountDialog {
   forgot!: UILoginFormScene;
 
   Initialize(): void {
-    this.register = this.AddScene(LAYOUT_LOGIN_REGISTER, UILoginRegisterScene, 'login_register');
-    this.forgot = this.AddScene(LAYOUT_LOGIN_FORGOT_PW, UILoginForgotScene, 'login_forgot_pw');
+    this.register = this.AddScene(UILoginRegisterScene, 'login_register');
+    this.forgot = this.AddScene(UILoginForgotScene, 'login_forgot_pw');
     this.ListenOpenClose(EGameEvent.UserLoginRegisterOpen, EGameEvent.UserLoginRegisterClose);
   }
 }
@@ -356,7 +354,7 @@ export class UISettingPassword extends GameController<LoginScreensGame> {
   scene!: UILoginFormScene;
 
   Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_LOGIN_FORGOT_PW, UISettingPasswordScene, 'login_forgot_pw');
+    this.scene = this.AddScene(UISettingPasswordScene, 'login_forgot_pw');
     this.On(
       EGameEvent.SettingPasswordOpen,
       (type: unknown, handler: unknown) =>

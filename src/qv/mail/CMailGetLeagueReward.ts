@@ -331,7 +331,7 @@ export class UIGetLeagueRewardScene extends UISceneOf(ui.scene.mailbox_getawards
 }
 
 /** The award screen of finals, over the other screens and off the stack. */
-export class UIGetLeagueReward extends GameKeepingDialogOf(LAYOUT_GETAWARDS, UIGetLeagueRewardScene, {
+export class UIGetLeagueReward extends GameKeepingDialogOf(UIGetLeagueRewardScene, {
   name: 'UIGetLeagueReward',
   open: EGameEvent.MailGetLeagueRewardOpen,
   close: EGameEvent.MailGetLeagueRewardClose,

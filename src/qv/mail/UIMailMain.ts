@@ -308,7 +308,7 @@ export class UIMailMain extends GameController<MailWindowGame> {
   scene!: UIMailMainScene;
 
   Initialize(): void {
-    const scene = this.AddSceneEx(LAYOUT_MAILBOX, UIMailMainScene);
+    const scene = this.AddSceneEx(UIMailMainScene);
     scene.game = this.game;
     this.scene = scene;
     this.OnWaitOpen(EGameEvent.MailMainOpen, this, OpenAtOnce);

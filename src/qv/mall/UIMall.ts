@@ -12,13 +12,12 @@ import { EMallTap } from '../data/MgrMall';
 import { ERechargeType } from '../data/recharge/rechargeKinds';
 import type { MallGame } from './MallGame';
 import { AutoScrollMove, CAROUSEL_PAGE, ReleaseMove, SNAP_MS, type CarouselMove } from './mallCarousel';
-import { LAYOUT_MALL_GIFT, UIMallGiftScene } from './UIMallGiftScene';
-import { LAYOUT_RECHARGE, UIRechargeScene } from './UIRechargeScene';
+import { UIMallGiftScene } from './UIMallGiftScene';
+import { UIRechargeScene } from './UIRechargeScene';
 import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 import { AtHeight, FRAME_HEIGHTS, type HeightPair } from './mallHeights';
 
 export const MALL_NAME = 'UIMall';
-export const LAYOUT_MALL = 'scene/mall.scene';
 /** Parameter row: seconds between the carousel's pages. */
 const AUTO_SCROLL_SECONDS = 1249;
 const BACKGROUND = 'ui2/recharge/bg_store_1.png';
@@ -243,11 +242,11 @@ export class UIMall extends GameController<MallGame> {
   diamond!: UIRechargeScene;
 
   Initialize(): void {
-    this.frame = this.AddScene(LAYOUT_MALL, UIMallScene);
-    this.gift = this.AddScene(LAYOUT_MALL_GIFT, UIMallGiftScene);
-    this.gold = this.AddScene(LAYOUT_RECHARGE, UIRechargeScene, 'recharge_gold');
+    this.frame = this.AddScene(UIMallScene);
+    this.gift = this.AddScene(UIMallGiftScene);
+    this.gold = this.AddScene(UIRechargeScene, 'recharge_gold');
     this.gold.recharge_type = ERechargeType.Gold;
-    this.diamond = this.AddScene(LAYOUT_RECHARGE, UIRechargeScene, 'recharge_diamond');
+    this.diamond = this.AddScene(UIRechargeScene, 'recharge_diamond');
     this.On(EGameEvent.MallOpen, (tab: unknown) => this.OnMallOpen(Number(tab)), true);
     this.On(EGameEvent.MallClose, () => this.OnMallClose());
     this.On(EGameEvent.MallTabChange, (tab: unknown) => this.OnTabChange(Number(tab)), true);

@@ -167,6 +167,7 @@ test('the new club pop-up sums its money and entries, shows 6 % off as 9.4 and a
     assert.equal(v.lb_discount.text, '9.4');
     assert.deepEqual(r.looks, ['head Li Lei', 'stars 45/70'], 'the pack player with his stars');
     assert.deepEqual([v.box_player.visible, v.list_star.visible, v.icon_gold.visible], [true, true, false]);
+    assert.equal(v.icon_gold.skin, '', 'the hidden pack picture is not fetched');
     v.btn_buy.event(Events.CLICK);
     r.answer();
     assert.deepEqual(r.calls, calls, `locked until ${locked}, slot ${slot}`);

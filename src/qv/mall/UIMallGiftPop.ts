@@ -29,7 +29,6 @@ import {
 } from './giftPopRows';
 import { WithReads } from '../liveReads';
 
-export const LAYOUT_GIFT_POP = 'scene/mall_gift_pop.scene';
 export const RESOURCE_POP_NAME = 'UIMallGiftPopNewGift';
 export const NEW_TEAM_POP_NAME = 'UIMallGiftPopNoviceGift';
 const ROW_SLOTS = 6;
@@ -94,7 +93,8 @@ export class UIMallGiftPopScene extends withView(WindowScene<GiftPop>, ui.scene.
     v.lb_player.text = player?.playerName ?? '';
     v.icon_gold.visible = player === null;
     if (player) DrawPackPlayer(this.game.look, player, product?.show_id ?? 0, v.box_head, v.list_star);
-    const picture = product?.icon ?? '';
+    // a pack with a player shows him instead of its picture, which is then not fetched
+    const picture = player === null ? (product?.icon ?? '') : '';
     v.icon_gold.skin = picture;
     const place = POP_PICTURES.get(picture);
     if (place) {
@@ -177,7 +177,7 @@ abstract class GiftPop extends UIController {
   abstract Buy(): void;
 
   Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_GIFT_POP, UIMallGiftPopScene);
+    this.scene = this.AddScene(UIMallGiftPopScene);
     this.OnWaitOpen(this.openEvent, this, (_arg, open) => this.game.FetchLimits(open));
     this.On(this.closeEvent, () => this.Close());
     this.On(EGameEvent.MallGiftPopMoveToTop, () =>

@@ -10,7 +10,6 @@ import type { MallScreen } from './MallGame';
 import { AtHeight, CARD_PARTS, GIFT_HEIGHTS, Place, type HeightPair } from './mallHeights';
 import { DrawPackPlayer } from './packPlayerLook';
 
-export const LAYOUT_MALL_GIFT = 'scene/mall_gift.scene';
 const CARD_COUNT = 6;
 /** Show ids of the new club's player packs, drawn with their player even before one is known. */
 const PLAYER_SHOW_IDS = new Set([9, 12, 13]);

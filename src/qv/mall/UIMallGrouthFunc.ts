@@ -16,7 +16,6 @@ import { FundClaimable, FundRowButton } from './growthFundRows';
 import { WithReads } from '../liveReads';
 
 export const GROUTH_FUND_NAME = 'UIMallGrouthFunc';
-export const LAYOUT_GROUTH_FUND = 'scene/mall_grouth_func.scene';
 const NOTICE_MS = 1000;
 const ROW_SLOTS = 8;
 const COUNTDOWN_COLOUR = '[#FF481D]';
@@ -182,7 +181,6 @@ export class UIMallGrouthFuncScene extends withView(
 
 /** The growth fund on the stack, from the mall's carousel. */
 export class UIMallGrouthFunc extends ScreenOf(
-  LAYOUT_GROUTH_FUND,
   UIMallGrouthFuncScene,
   GROUTH_FUND_NAME,
 )<GrowthFundScreenGame> {

@@ -17,7 +17,6 @@ import { BonusBadge, DayBadge, OfferPicture, SupporterBenefits } from './support
 import { WithReads } from '../liveReads';
 
 export const SUPPORTER_NAME = 'UIMallSupporter';
-export const LAYOUT_SUPPORTER = 'scene/mall_supporter.scene';
 const CHECK_MS = 300;
 const MEMBER_BACKGROUND = 'ui2/recharge/bg_tequan.png';
 const NON_MEMBER_BACKGROUND = 'ui2/recharge/bg_tequan2.png';
@@ -137,11 +136,7 @@ export class UIMallSupporterScene extends withView(
 }
 
 /** The membership offer on the stack, from `OpenSupporter` and the mall's carousel. */
-export class UIMallSupporter extends ScreenOf(
-  LAYOUT_SUPPORTER,
-  UIMallSupporterScene,
-  SUPPORTER_NAME,
-)<SupporterScreenGame> {
+export class UIMallSupporter extends ScreenOf(UIMallSupporterScene, SUPPORTER_NAME)<SupporterScreenGame> {
   protected Listen(): void {
     this.OnWaitOpen(EGameEvent.MallSupporterOpen, this, (_arg, open) => this.game.FetchLimits(open));
     this.On(EGameEvent.MallSupporterClose, () => this.Close());

@@ -18,7 +18,6 @@ import {
   UsesSixSlots,
 } from './rechargeGrid';
 
-export const LAYOUT_RECHARGE = 'scene/recharge.scene';
 const SMALL_BACKGROUND = 'ui2/recharge/bg_shangcheng.png';
 const SMALL_BACKGROUND_SIX = 'ui2/recharge/bg_shangcheng_1334.png';
 

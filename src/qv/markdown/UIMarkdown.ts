@@ -145,7 +145,7 @@ export class UIMarkdown extends UIController {
   }
 
   Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_MARKDOWN, UIMarkdownScene, 'UIMarkdownScene');
+    this.scene = this.AddScene(UIMarkdownScene, 'UIMarkdownScene');
     this.scene.env = this.env;
     this.On(
       EGameEvent.MarkdownOpen,

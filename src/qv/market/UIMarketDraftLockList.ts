@@ -18,7 +18,6 @@ import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import { GapPlace, MarkerUp, MoveCandidate } from './DraftLockOrder';
 import { DraftPart, DrawDraftColumns } from './DraftRowCells';
 
-export const LAYOUT_DRAFT_LOCK_LIST = 'scene/market_tap04_list.scene';
 /** A press held this long starts a drag. */
 export const HOLD_MS = 200;
 /** The scroll bars move the list by this many units each step, 30 steps a second. */
@@ -307,15 +306,11 @@ export class UIMarketDraftLockListScene extends GameSceneOf(
 }
 
 /** The candidate list window, off the screen stack; it comes back above the market window. */
-export class UIMarketDraftLockList extends EventOverlayOf(
-  LAYOUT_DRAFT_LOCK_LIST,
-  UIMarketDraftLockListScene,
-  {
-    name: 'UIMarketDraftLockList',
-    open: EGameEvent.MarketDraftLockListOpen,
-    close: EGameEvent.MarketDraftLockListClose,
-  },
-)<DraftLockListGame> {
+export class UIMarketDraftLockList extends EventOverlayOf(UIMarketDraftLockListScene, {
+  name: 'UIMarketDraftLockList',
+  open: EGameEvent.MarketDraftLockListOpen,
+  close: EGameEvent.MarketDraftLockListClose,
+})<DraftLockListGame> {
   protected override ListenMore(): void {
     this.On(EGameEvent.MarketDraftRefresh, () => this.scene.RefreshUI());
     this.On(EGameEvent.MarketDraftLockListMoveToTop, () =>

@@ -19,7 +19,6 @@ import type { TeamPlayersGame } from '../team_players/TeamPlayersGame';
 import { UITeamPlayersPowTotalScene } from '../team_players/UITeamPlayersPowTotalScene';
 import { HEADER_MEDAL_SLOTS } from '../team_players/UITeamPlayersScene';
 
-export const LAYOUT_DRAFT_PLAYER = 'scene/market_tap04_rookie.scene';
 /** The panel is this much shorter without the add button. */
 export const ADD_ROW_HEIGHT = 120;
 const LINES = ['2', '3', '4'] as const;
@@ -126,12 +125,8 @@ export class UIMarketDraftPlayerInfoScene extends withView(
 }
 
 /** The rookie detail window, a stack screen: it hides the market or the result window below it. */
-export class UIMarketDraftPlayerInfo extends EventScreenOf(
-  LAYOUT_DRAFT_PLAYER,
-  UIMarketDraftPlayerInfoScene,
-  {
-    name: 'UIMarketDraftPlayerInfo',
-    open: EGameEvent.MarketDraftPlayerOpen,
-    close: EGameEvent.MarketDraftPlayerClose,
-  },
-)<TeamPlayersGame> {}
+export class UIMarketDraftPlayerInfo extends EventScreenOf(UIMarketDraftPlayerInfoScene, {
+  name: 'UIMarketDraftPlayerInfo',
+  open: EGameEvent.MarketDraftPlayerOpen,
+  close: EGameEvent.MarketDraftPlayerClose,
+})<TeamPlayersGame> {}

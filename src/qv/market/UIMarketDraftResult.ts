@@ -15,8 +15,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import { RefreshPlayerAvatar } from '../core/avatar';
 import { DraftPart } from './DraftRowCells';
 
-export const LAYOUT_DRAFT_RESULT = 'scene/mailbox_draft.scene';
-
 export enum EDraftResultRow {
   Top = 0,
   Plain = 1,
@@ -110,7 +108,7 @@ export class UIMarketDraftResultScene extends GameSceneOf(ui.scene.mailbox_draft
 }
 
 /** The result window, a stack screen; it registers under the mail's name for it. */
-export class UIMarketDraftResult extends EventScreenOf(LAYOUT_DRAFT_RESULT, UIMarketDraftResultScene, {
+export class UIMarketDraftResult extends EventScreenOf(UIMarketDraftResultScene, {
   name: 'CMailDraftResult',
   open: EGameEvent.UIMarketDraftResultOpen,
   close: EGameEvent.UIMarketDraftResultClose,

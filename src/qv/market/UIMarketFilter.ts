@@ -85,7 +85,6 @@ export class CMarketFilterBtn {
   }
 }
 
-export const LAYOUT_MARKET_FILTER = 'scene/market_filter.scene';
 /** The most plans a club keeps: the add row shows below it. */
 export const PARAM_MAX_PLANS = 1129;
 const ADD_COLOUR = '#3B5175';
@@ -181,7 +180,7 @@ export class UIMarketFilter extends GameController<FilterPlansGame> {
   chosen = '';
 
   Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_MARKET_FILTER, UIMarketFilterScene);
+    this.scene = this.AddScene(UIMarketFilterScene);
     this.On(EGameEvent.MarketFilterOpen, () => this.Open(), true);
     this.On(EGameEvent.MarketFilterClose, () => this.Close());
     // a refused save or delete has put the list back: the window shows it again

@@ -9,7 +9,6 @@ import { EQuest } from '../data/MgrTask';
 import type { FilterPlansGame } from './FilterPlansGame';
 import { CMarketPlayerFilterHelper } from './MarketFilterPanels';
 
-export const LAYOUT_MARKET_FILTER_UPDATE = 'scene/market_filter_update.scene';
 /** The widest name: characters below code 127 count 1, the others 2. */
 export const PARAM_NAME_WIDTH = 1130;
 const DEFAULT_NAME_WIDTH = 8;
@@ -114,7 +113,6 @@ export class UIMarketFilterUpdateScene extends GameSceneOf(
 
 /** The plan editor, on the screen stack over the plans window. */
 export class UIMarketFilterUpdate extends ScreenOf(
-  LAYOUT_MARKET_FILTER_UPDATE,
   UIMarketFilterUpdateScene,
   'UIMarketFilterUpdate',
 )<FilterPlansGame> {

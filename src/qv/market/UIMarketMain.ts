@@ -18,7 +18,6 @@ import { UIMarketRookieCampScene } from './UIMarketRookieCampScene';
 import { UIMarketTrainerScene } from './UIMarketTrainerScene';
 
 export const MARKET_MAIN_NAME = 'UIMarketMain';
-export const LAYOUT_MARKET = 'scene/market.scene';
 export const LAYOUT_MARKET_TABS = [
   'scene/market_tap01.scene',
   'scene/market_tap02.scene',
@@ -165,7 +164,7 @@ export class UIMarketMain extends GameController<GameServices> {
   cur_tab: EMarketTab | undefined;
 
   Initialize(): void {
-    this.frame = this.AddScene(LAYOUT_MARKET, UIMarketMainScene);
+    this.frame = this.AddScene(UIMarketMainScene);
     this.frame.is_show_effect = false;
     this.auction = this.AddScene(LAYOUT_MARKET_TABS[EMarketTab.Auction], UIMarketAuctionScene);
     const trainer = this.AddScene(LAYOUT_MARKET_TABS[EMarketTab.Trainer], UIMarketTrainerScene);

@@ -15,8 +15,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import { GameDialogScreen } from '../common/UIDialogScreen';
 import type { CMarketTrainingCampus } from '../data/MgrMarketRookieCamp';
 
-export const LAYOUT_CHOOSE_CAMPUS = 'scene/messagebox_choose_campus.scene';
-export const LAYOUT_CHOOSE_CAMPUS_CONFIRM = 'scene/messagebox_choose_campus_confirm.scene';
 const PICKED = { skin: 'ui2/basic/btn_blue_146x62.png', colour: '#FFFFFF' };
 const OTHER = { skin: 'ui2/basic/btn_touming.png', colour: '#333333' };
 /** Space between the text column and the buttons, and below the buttons. */
@@ -161,9 +159,9 @@ export class UIMarketRookieCampChoose extends GameDialogScreen<CampChooseGame> {
   confirm!: UIMarketRookieCampChooseConfirmScene;
 
   protected AddDialogScene(): void {
-    this.choose = this.AddSceneEx(LAYOUT_CHOOSE_CAMPUS, UIMarketRookieCampChooseScene);
+    this.choose = this.AddSceneEx(UIMarketRookieCampChooseScene);
     this.choose.game = this.game;
-    this.confirm = this.AddSceneEx(LAYOUT_CHOOSE_CAMPUS_CONFIRM, UIMarketRookieCampChooseConfirmScene);
+    this.confirm = this.AddSceneEx(UIMarketRookieCampChooseConfirmScene);
     this.confirm.game = this.game;
     // it opens with the camp tab, as the camp's guide begins to point at the tab: it is answered first
     for (const scene of [this.choose, this.confirm]) scene.stage_order = EStageOrder.OverGuide;

@@ -19,7 +19,6 @@ import {
 } from './DelayedSellPlan';
 import { DelayedSellWheel, Range } from './DelayedSellWheel';
 
-export const LAYOUT_CAMP_DELAYED_SELL = 'scene/basketballer_tap04_delayed_sell.scene';
 /** Minutes before the season's close from which the market takes no new listing. */
 const PARAM_CLOSE_MARGIN_M = 1055;
 const RED = '[FF0000]';
@@ -188,12 +187,8 @@ export class UIMarketRookieCampDelayedSellScene extends UISceneOf(
   }
 }
 
-export class UIMarketRookieCampDelayedSell extends GameKeepingDialogOf(
-  LAYOUT_CAMP_DELAYED_SELL,
-  UIMarketRookieCampDelayedSellScene,
-  {
-    name: 'UIMarketRookieCampDelayedSell',
-    open: EGameEvent.UIMarketRookieCampDelayedSellOpen,
-    close: EGameEvent.UIMarketRookieCampDelayedSellClose,
-  },
-) {}
+export class UIMarketRookieCampDelayedSell extends GameKeepingDialogOf(UIMarketRookieCampDelayedSellScene, {
+  name: 'UIMarketRookieCampDelayedSell',
+  open: EGameEvent.UIMarketRookieCampDelayedSellOpen,
+  close: EGameEvent.UIMarketRookieCampDelayedSellClose,
+}) {}

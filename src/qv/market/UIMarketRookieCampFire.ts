@@ -15,8 +15,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import { GetDepartureHonor } from '../core/BGameRuleFunctions';
 import { GameKeepingDialogOf } from '../common/UIDialogScreen';
 
-export const LAYOUT_CAMP_FIRE = 'scene/basketballer_tap04_fire.scene';
-export const LAYOUT_CAMP_ONE_FIRE = 'scene/basketballer_tap04_delegate.scene';
 const CODE_DIGITS = 4;
 
 export type CampFireGame = Pick<GameServices, 'message' | 'mgr' | 'tools' | 'GetServerTime'>;
@@ -211,22 +209,14 @@ export class UIMarketRookieCampOneFireScene extends withView(
   }
 }
 
-export class UIMarketRookieCampFire extends GameKeepingDialogOf(
-  LAYOUT_CAMP_FIRE,
-  UIMarketRookieCampFireScene,
-  {
-    name: 'UIMarketRookieCampFire',
-    open: EGameEvent.UIMarketRookieCampFireOpen,
-    close: EGameEvent.UIMarketRookieCampFireClose,
-  },
-) {}
+export class UIMarketRookieCampFire extends GameKeepingDialogOf(UIMarketRookieCampFireScene, {
+  name: 'UIMarketRookieCampFire',
+  open: EGameEvent.UIMarketRookieCampFireOpen,
+  close: EGameEvent.UIMarketRookieCampFireClose,
+}) {}
 
-export class UIMarketRookieCampOneFire extends GameKeepingDialogOf(
-  LAYOUT_CAMP_ONE_FIRE,
-  UIMarketRookieCampOneFireScene,
-  {
-    name: 'UIMarketRookieCampOneFire',
-    open: EGameEvent.UIMarketRookieCampOneFireOpen,
-    close: EGameEvent.UIMarketRookieCampOneFireClose,
-  },
-) {}
+export class UIMarketRookieCampOneFire extends GameKeepingDialogOf(UIMarketRookieCampOneFireScene, {
+  name: 'UIMarketRookieCampOneFire',
+  open: EGameEvent.UIMarketRookieCampOneFireOpen,
+  close: EGameEvent.UIMarketRookieCampOneFireClose,
+}) {}

@@ -10,7 +10,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import type { CPlayerData } from '../core/CPlayerData';
 import { RefreshPlayerAvatar } from '../core/avatar';
 
-export const LAYOUT_CAMP_GET_PLAYER = 'scene/market_rookiecamp_get_player.scene';
 const PARAM_GOLD_CARD_STARS = 1201;
 const CARD_GOLD = 'ui2/training/bg_chouka_2.png';
 const CARD_PLAIN = 'ui2/training/bg_chouka_1.png';
@@ -78,13 +77,9 @@ export class UIMarketRookieCampGetPlayerScene extends UISceneOf(ui.scene.market_
   }
 }
 
-export class UIMarketRookieCampGetPlayer extends GameKeepingScreenOf(
-  LAYOUT_CAMP_GET_PLAYER,
-  UIMarketRookieCampGetPlayerScene,
-  {
-    name: 'UIMarketRookieCampGetPlayer',
-    open: EGameEvent.MarketCampGetPlayerOpen,
-    close: EGameEvent.MarketCampGetPlayerClose,
-    waitOpen: true,
-  },
-) {}
+export class UIMarketRookieCampGetPlayer extends GameKeepingScreenOf(UIMarketRookieCampGetPlayerScene, {
+  name: 'UIMarketRookieCampGetPlayer',
+  open: EGameEvent.MarketCampGetPlayerOpen,
+  close: EGameEvent.MarketCampGetPlayerClose,
+  waitOpen: true,
+}) {}

@@ -13,7 +13,6 @@ import { RefreshPlayerAvatar } from '../core/avatar';
 import { CContractBidPlayer } from './CContractBidPlayer';
 import { CMarketTrainerBidHelper, type TrainerBidPanelGame } from './MarketTrainerBidPanel';
 
-export const LAYOUT_TRAINER_BID = 'scene/market_tap02_trainer.scene';
 export const TRAINER_BID_NAME = 'UIMarketTrainerBid';
 
 /** What the window reads of the running game besides the panel's world. */
@@ -109,7 +108,7 @@ export class UIMarketTrainerBid extends UIController {
   }
 
   Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_TRAINER_BID, UIMarketTrainerBidScene);
+    this.scene = this.AddScene(UIMarketTrainerBidScene);
     this.On(EGameEvent.TrainerMarketBidOpen, (id: unknown) => this.OpenTrainer(String(id ?? '')), true);
     this.On(EGameEvent.TrainerMarketBidClose, () => this.Close());
   }

@@ -71,6 +71,8 @@ export interface ChallengeResultGame extends BoxScoreTabGame {
   EscapeRich(text: string): string;
   /** The shared tip bubble beside `target`. */
   OpenTip(text: string, target: Node): void;
+  /** The guide `guide` runs now. */
+  GuideIsStarted(guide: number): boolean;
 }
 
 export type ResultPayload = [

@@ -8,6 +8,7 @@ import { UIScene, withView, OwnedGameScene } from '../../game/UIScene';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
+import { EGuideIndex } from '../core/guideRecord';
 import type { ChallengeResultGame, ResultPayload } from './BoxScoreGame';
 import {
   intensityComparison,
@@ -167,7 +168,7 @@ export class UIChallengeResultSummaryScene extends withView(ResultScene, ui.scen
     v.btn_view.label = this.game.Text('presentation_btn_view');
     v.video_1.label = this.game.Text('presentation_video_1');
     v.video_2.label = this.game.Text('presentation_video_2');
-    UIScene.EasySetNormalClick(v.btn_view, this, () => (v.box_video.visible = true));
+    UIScene.EasySetNormalClick(v.btn_view, this, this.OnView);
     UIScene.EasySetNormalClick(v.img_video_bg, this, () => (v.box_video.visible = false));
     UIScene.EasySetNormalClick(v.video_1, this, () => this.Replay(true));
     UIScene.EasySetNormalClick(v.video_2, this, () => this.Replay(false));
@@ -262,6 +263,15 @@ export class UIChallengeResultSummaryScene extends withView(ResultScene, ui.scen
     if (row) RenderBarRow(cell, row, this.game.Text(row.key), BARS);
   }
 
+  /**
+   * The replay choice. While the replay guide points at the button, its mask would lie over the
+   * choice: the press plays the full match at once.
+   */
+  private OnView(): void {
+    if (this.game.GuideIsStarted(EGuideIndex.EnterMatchLiving)) this.Replay(false);
+    else this.v.box_video.visible = true;
+  }
+
   private Replay(highlights: boolean): void {
     const p = this.payload;
     if (!p) return;
@@ -295,8 +305,8 @@ export class UIChallengeResult extends GameController<ChallengeResultGame> {
   result: VideoMatchResult | null = null;
 
   Initialize(): void {
-    this.bg = this.AddScene(LAYOUT_RESULT_BG, UIChallengeResultBgScene);
-    this.summary = this.AddScene(LAYOUT_RESULT_SUMMARY, UIChallengeResultSummaryScene);
+    this.bg = this.AddScene(UIChallengeResultBgScene);
+    this.summary = this.AddScene(UIChallengeResultSummaryScene);
     [this.away, this.home] = AddClubPages(
       this,
       LAYOUT_RESULT_TEAM,

@@ -9,8 +9,8 @@ import { EGameEvent } from '../core/BGameEvent';
 import type { LiveTextEntry } from './MatchReplayTypes';
 import type { CBullet } from '../data/MgrBulletScreen';
 import { gameCourtContext } from './MatchCourtGame';
-import { LAYOUT_MATCH, SPEED_KEY, UISceneMatch, type MatchViewerGame } from './UISceneMatch';
-import { LAYOUT_MATCH_BULLET, UIMatchBulletScene } from './UIMatchBulletScene';
+import { SPEED_KEY, UISceneMatch, type MatchViewerGame } from './UISceneMatch';
+import { UIMatchBulletScene } from './UIMatchBulletScene';
 import { canShare, type ShareChannels } from './MatchShareChannels';
 import { EChannel } from '../../game/GameEnum';
 import { MATCH_BG_NAME, MATCH_NAME } from './viewerNames';
@@ -27,7 +27,7 @@ export class UIMatch extends OverlayController<MatchViewerGame> {
   bullet: UIMatchBulletScene | null = null;
 
   Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_MATCH, UISceneMatch);
+    this.scene = this.AddScene(UISceneMatch);
     this.scene.is_show_effect = false;
     this.On(
       EGameEvent.MatchPlay,
@@ -55,7 +55,7 @@ export class UIMatch extends OverlayController<MatchViewerGame> {
   }
 
   private AddBulletOverlay(): void {
-    const bullet = (this.bullet = this.AddScene(LAYOUT_MATCH_BULLET, UIMatchBulletScene));
+    const bullet = (this.bullet = this.AddScene(UIMatchBulletScene));
     bullet.is_show_effect = false;
     this.On(EGameEvent.MatchBulletAdd, (b: CBullet) => bullet.ShotBullet(b));
     this.On(EGameEvent.MatchBulletLess, () => bullet.ShotLess());

@@ -108,7 +108,7 @@ export class UIMatchBulletReportScene extends GameSceneOf(
 }
 
 /** The comment dialog over the viewer, off the screen stack. */
-export class UIMatchBulletReport extends DialogOf(LAYOUT_BULLET_REPORT, UIMatchBulletReportScene, {
+export class UIMatchBulletReport extends DialogOf(UIMatchBulletReportScene, {
   name: BULLET_REPORT_NAME,
   open: EGameEvent.MatchBulletReportOpen,
   close: EGameEvent.MatchBulletReportClose,

@@ -5,7 +5,6 @@ import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import type { BulletLimits, CBullet } from '../data/MgrBulletScreen';
 
-export const LAYOUT_MATCH_BULLET = 'scene/game_match_bullet.scene';
 /** The scroll speed: a moving label covers 1.5 times this many units a second. */
 export const PARAM_BULLET_SPEED = 945;
 export const BULLET_LANES = 16;

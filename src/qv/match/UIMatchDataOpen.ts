@@ -68,7 +68,7 @@ export class UIMatchDataOpen extends OverlayController<MatchDataGame> {
   shown: number | null = null;
 
   Initialize(): void {
-    this.bg = this.AddScene(LAYOUT_MATCH_DATA_BG, UIMatchDataBgScene);
+    this.bg = this.AddScene(UIMatchDataBgScene);
     this.away = this.AddScene(LAYOUT_MATCH_DATA, UIMatchResultTeamScene, 'match_data_away');
     this.home = this.AddScene(LAYOUT_MATCH_DATA, UIMatchResultTeamScene, 'match_data_home');
     this.away.is_home = false;

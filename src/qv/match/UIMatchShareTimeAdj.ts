@@ -82,7 +82,7 @@ export class UIMatchShareTimeAdjScene extends UISceneOf(ui.scene.game_match_shar
 }
 
 /** Opened by `MatchEventTimeDisOpen` (total, start, end seconds), closed by `MatchEventTimeDisClose`. */
-export class UIMatchShareTimeAdj extends DialogOf(LAYOUT_SHARE_TIME_ADJ, UIMatchShareTimeAdjScene, {
+export class UIMatchShareTimeAdj extends DialogOf(UIMatchShareTimeAdjScene, {
   name: SHARE_TIME_ADJ_NAME,
   open: EGameEvent.MatchEventTimeDisOpen,
   close: EGameEvent.MatchEventTimeDisClose,

@@ -106,7 +106,7 @@ export class UISceneMatchSkillDetails extends GameSceneOf(
 }
 
 /** The popup of a tapped aura medal: every entry of that team's row. */
-export class UIMatchSkillDetails extends DialogOf(LAYOUT_SKILL_DETAILS, UISceneMatchSkillDetails, {
+export class UIMatchSkillDetails extends DialogOf(UISceneMatchSkillDetails, {
   name: SKILL_DETAILS_NAME,
   open: EGameEvent.MatchMedalDetailsOpen,
   close: EGameEvent.MatchMedalDetailsClose,

@@ -21,7 +21,6 @@ import { HIGHLIGHTS_TITLE_KEY, MatchHighlightReel, type ReelMembers } from './Ma
 import type { ShareChannels } from './MatchShareChannels';
 import { MatchShareEditor, type ShareEditorMembers } from './MatchShareEditor';
 
-export const LAYOUT_MATCH = 'scene/game_match.scene';
 export const PLAY_BUTTON = 'ui2/basic/btn_bofang.png';
 export const PAUSE_BUTTON = 'ui2/basic/btn_zanting.png';
 export const SPEED_KEY = 'pve_skip_play_speed';

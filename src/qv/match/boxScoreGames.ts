@@ -70,5 +70,6 @@ export function challengeResultGameOf(game: GameServices): ChallengeResultGame {
       const p = target.localToGlobal({ x: target.width / 2, y: target.height });
       game.message.Send(EGameEvent.CommonTipsOpen, { text, x: p.x, y: p.y });
     },
+    GuideIsStarted: (guide: number) => m.mgr_guide.IsStarted(guide),
   }) as ChallengeResultGame;
 }

@@ -19,7 +19,6 @@ import {
 import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const CUP_MAIN_NAME = 'UIMatchEventCupMain';
-export const LAYOUT_CUP_MAIN = 'scene/gamecenter_cup.scene';
 /** The first round the window lists: the last 32. */
 export const FIRST_LISTED_ROUND = 5;
 const HEADER_TEMPLATE = 0;
@@ -127,7 +126,7 @@ export class UIMatchEventCupMain extends UIController {
   }
 
   Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_CUP_MAIN, UIMatchEventCupScene);
+    this.scene = this.AddScene(UIMatchEventCupScene);
     this.On(EGameEvent.MatchEventCupOpen, () => this.Open(), true);
     this.On(EGameEvent.MatchEventCupClose, () => this.Close());
   }

@@ -17,10 +17,6 @@ import { QuietTabs } from '../common/QuietTabs';
 import { LastScene } from '../common/LastScene';
 
 export const LEAGUE_MAIN_NAME = 'UIEventLeagueMain';
-export const LAYOUT_LEAGUE_MAIN = 'scene/gamecenter_league.scene';
-export const LAYOUT_LEAGUE_RANK = 'scene/gamecenter_league_tap01.scene';
-export const LAYOUT_LEAGUE_SCHEDULE = 'scene/gamecenter_league_tap02.scene';
-export const LAYOUT_LEAGUE_HONOR = 'scene/gamecenter_league_tap03.scene';
 export const LAYOUT_LEAGUE_HISTORY = 'scene/gamecenter_league_tap04.scene';
 export { GOLD_LEAGUE_TAG };
 
@@ -97,10 +93,10 @@ export class UIEventLeagueMain extends UIController implements LeagueTabOwner {
   }
 
   Initialize(): void {
-    this.frame = this.AddScene(LAYOUT_LEAGUE_MAIN, UIEventLeagueFrameScene);
-    this.rank = this.AddScene(LAYOUT_LEAGUE_RANK, UIEventLeagueRankScene);
-    this.schedule = this.AddScene(LAYOUT_LEAGUE_SCHEDULE, UIEventLeagueScheduleScene);
-    this.honor = this.AddScene(LAYOUT_LEAGUE_HONOR, UIEventLeagueHonorList);
+    this.frame = this.AddScene(UIEventLeagueFrameScene);
+    this.rank = this.AddScene(UIEventLeagueRankScene);
+    this.schedule = this.AddScene(UIEventLeagueScheduleScene);
+    this.honor = this.AddScene(UIEventLeagueHonorList);
     this.history = this.AddScene(LAYOUT_LEAGUE_HISTORY, UIEventLeagueHistoryTab);
     this.On(EGameEvent.MatchEventLeagueOpen, (p: unknown) => this.OnOpenEvent(p), true);
     this.On(EGameEvent.MatchEventLeagueClose, () => this.OnCloseEvent());

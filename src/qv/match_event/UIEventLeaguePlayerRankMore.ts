@@ -91,7 +91,6 @@ export interface RankMoreGame {
 }
 
 export const RANK_MORE_NAME = 'UIEventLeaguePlayerRankMore';
-export const LAYOUT_RANK_MORE = 'scene/gamecenter_league_tap03_more.scene';
 export const RANK_MORE_OWN = EColor.LeaguePlayerRankMoreMyTeam;
 const NAME_COLOR = '#333333';
 const CLUB_COLOR = '#7F7F7F';
@@ -228,15 +227,11 @@ export class UIEventLeaguePlayerRankMoreScene extends GameSceneOf(
 }
 
 /** The full player ranking window, opened with the rows and the ranked column. */
-export class UIEventLeaguePlayerRankMore extends EventScreenOf(
-  LAYOUT_RANK_MORE,
-  UIEventLeaguePlayerRankMoreScene,
-  {
-    name: RANK_MORE_NAME,
-    open: EGameEvent.MatchEventLeaguePlayerRankMoreOpen,
-    close: EGameEvent.MatchEventLeaguePlayerRankMoreClose,
-  },
-)<RankMoreGame> {}
+export class UIEventLeaguePlayerRankMore extends EventScreenOf(UIEventLeaguePlayerRankMoreScene, {
+  name: RANK_MORE_NAME,
+  open: EGameEvent.MatchEventLeaguePlayerRankMoreOpen,
+  close: EGameEvent.MatchEventLeaguePlayerRankMoreClose,
+})<RankMoreGame> {}
 
 /** The window's reads of the running game object. */
 export function rankMoreGameOf(game: GameServices): RankMoreGame {

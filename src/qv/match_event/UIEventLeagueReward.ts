@@ -42,7 +42,6 @@ import { WithReads } from '../liveReads';
 import { PartsOf } from '../common/PartsOf';
 
 export const LEAGUE_REWARD_NAME = 'UIEventLeagueReward';
-export const LAYOUT_LEAGUE_REWARD = 'scene/gamecenter_league_tap04_awards.scene';
 export const ROAD_ROW_BG = 'ui2/schedules/bg_liebiao_finals.png';
 export const DEF_LINE_TITLE = '最佳防守阵容';
 const START_GAME_KEY = '游戏试玩';
@@ -493,7 +492,7 @@ export class UIEventLeagueRewardScene extends GameSceneOf(
 }
 
 /** The season awards screen, opened with one season's awards record. */
-export class UIEventLeagueReward extends EventScreenOf(LAYOUT_LEAGUE_REWARD, UIEventLeagueRewardScene, {
+export class UIEventLeagueReward extends EventScreenOf(UIEventLeagueRewardScene, {
   name: LEAGUE_REWARD_NAME,
   open: EGameEvent.MatchEventLeagueHistoryRewardOpen,
   close: EGameEvent.MatchEventLeagueHistoryRewardClose,

@@ -10,7 +10,6 @@ import { CMatchCellHelper, InstallMatchCellGame } from './UIEventLeagueSchedule'
 import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const NATIONAL_CUP_GROUP_NAME = 'UIEventNationalCupKonckGroup';
-export const LAYOUT_NATIONAL_CUP_GROUP = 'scene/gamecenter_nationalcup_tap02_group.scene';
 
 /** One quarter of the bracket: its quarter-final and the two first-round fixtures that fed it. */
 export class UIEventNationalCupKnockGroupScene extends GameSceneOf(
@@ -47,7 +46,6 @@ export class UIEventNationalCupKnockGroupScene extends GameSceneOf(
 
 /** The group screen, a full screen on the stack above the national cup window. */
 export class UIEventNationalCupKonckGroup extends ScreenOf(
-  LAYOUT_NATIONAL_CUP_GROUP,
   UIEventNationalCupKnockGroupScene,
   NATIONAL_CUP_GROUP_NAME,
 )<NationalCupGame> {

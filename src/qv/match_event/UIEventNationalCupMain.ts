@@ -15,9 +15,6 @@ import { LastScene } from '../common/LastScene';
 import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const NATIONAL_CUP_MAIN_NAME = 'UIEventNationalCupMain';
-export const LAYOUT_NATIONAL_CUP = 'scene/gamecenter_nationalcup.scene';
-export const LAYOUT_NATIONAL_CUP_SCHEDULE = 'scene/gamecenter_nationalcup_tap01.scene';
-export const LAYOUT_NATIONAL_CUP_KNOCK = 'scene/gamecenter_nationalcup_tap02.scene';
 export const LAYOUT_NATIONAL_CUP_RANK = 'scene/gamecenter_nationalcup_tap03.scene';
 
 const TAB_KEYS = ['Nationalcup_Button1', 'Nationalcup_Button2', 'Nationalcup_Button3'];
@@ -81,9 +78,9 @@ export class UIEventNationalCupMain extends GameController<NationalCupGame> {
   private asked: number = ENationalMatchTab.Schedule;
 
   Initialize(): void {
-    this.frame = this.AddScene(LAYOUT_NATIONAL_CUP, UIEventNationalCupFrameScene);
-    this.schedule = this.AddScene(LAYOUT_NATIONAL_CUP_SCHEDULE, UIEventNationalCupScheduleScene);
-    this.knock = this.AddScene(LAYOUT_NATIONAL_CUP_KNOCK, UIEventNationalCupKnockScene);
+    this.frame = this.AddScene(UIEventNationalCupFrameScene);
+    this.schedule = this.AddScene(UIEventNationalCupScheduleScene);
+    this.knock = this.AddScene(UIEventNationalCupKnockScene);
     this.rank = this.AddScene(LAYOUT_NATIONAL_CUP_RANK, UIEventNationalCupRankTab);
     this.On(EGameEvent.MatchEventNationCupOpen, (tab: unknown) => this.Open(tab), true);
     this.On(EGameEvent.MatchEventNationCupClose, () => this.OnCloseEvent());

@@ -23,7 +23,6 @@ import { PromptCupMatch, PromptLastMatch, PromptNationalCupMatch } from '../prom
 import { WithReads } from '../liveReads';
 
 export const CENTRE_NAME = 'UIMatchEventCenter';
-export const LAYOUT_CENTRE = 'scene/gamecenter.scene';
 const ROWS = 4;
 /** The cup opens from the last 32 on, whatever the description's round parameter says. */
 const CUP_OPEN_ROUND = 5;
@@ -159,11 +158,7 @@ export class UIMatchEventCenterScene extends GameSceneOf(ui.scene.gamecenterUI)<
 }
 
 /** The competition centre, opened from the hub's competitions tile. */
-export class UIMatchEventCenter extends ScreenOf(
-  LAYOUT_CENTRE,
-  UIMatchEventCenterScene,
-  CENTRE_NAME,
-)<MatchEventCenterGame> {
+export class UIMatchEventCenter extends ScreenOf(UIMatchEventCenterScene, CENTRE_NAME)<MatchEventCenterGame> {
   protected Listen(): void {
     this.On(EGameEvent.MatchEventCenterOpen, () => this.OnOpenEvent(), true);
     this.On(EGameEvent.MatchEventCenterClose, () => this.Close());

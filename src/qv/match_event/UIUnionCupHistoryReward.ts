@@ -18,7 +18,6 @@ import { AwardRows, EUnionCupAwardRow } from './UIUnionCupPlayerRankScene';
 import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const HISTORY_REWARD_NAME = 'UIUnionCupHistoryReward';
-export const LAYOUT_HISTORY_REWARD = 'scene/gamecenter_unioncup_history_reward.scene';
 export const START_GAME_KEY = '游戏试玩';
 
 /** The group and season a host looks at; a visitor from a shared link has none. */
@@ -160,7 +159,6 @@ export class UIUnionCupHistoryRewardScene extends withView(
 
 /** The past-rewards screen, opened with its awards and, for a host, the group and season. */
 export class UIUnionCupHistoryReward extends ScreenOf(
-  LAYOUT_HISTORY_REWARD,
   UIUnionCupHistoryRewardScene,
   HISTORY_REWARD_NAME,
 )<UnionCupRewardGame> {

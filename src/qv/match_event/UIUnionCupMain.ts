@@ -16,10 +16,6 @@ import { QuietTabs } from '../common/QuietTabs';
 import { LastScene } from '../common/LastScene';
 
 export const UNION_CUP_NAME = 'UIEventUnionCupMain';
-export const LAYOUT_UNION_CUP = 'scene/gamecenter_unioncup.scene';
-export const LAYOUT_UNION_CUP_RANK = 'scene/gamecenter_unioncup_tap01.scene';
-export const LAYOUT_UNION_CUP_SCHEDULE = 'scene/gamecenter_unioncup_tap02.scene';
-export const LAYOUT_UNION_CUP_MATCH = 'scene/gamecenter_unioncup_tap03.scene';
 export const LAYOUT_UNION_CUP_AWARDS = 'scene/gamecenter_unioncup_tap04.scene';
 export const GOLD_TITLE = '[ffb601]';
 export const TAB_MATCH = 2;
@@ -89,10 +85,10 @@ export class UIUnionCupMain extends GameController<UnionCupGame> {
   shown: number = EUnionCupTab.Rank;
 
   Initialize(): void {
-    this.frame = this.AddScene(LAYOUT_UNION_CUP, UIUnionCupMainScene);
-    this.rank = this.AddScene(LAYOUT_UNION_CUP_RANK, UIUnionCupRankScene);
-    this.schedule = this.AddScene(LAYOUT_UNION_CUP_SCHEDULE, UIUnionCupScheduleScene);
-    this.match = this.AddScene(LAYOUT_UNION_CUP_MATCH, UIUnionCupMatchScene);
+    this.frame = this.AddScene(UIUnionCupMainScene);
+    this.rank = this.AddScene(UIUnionCupRankScene);
+    this.schedule = this.AddScene(UIUnionCupScheduleScene);
+    this.match = this.AddScene(UIUnionCupMatchScene);
     this.awards = this.AddScene(LAYOUT_UNION_CUP_AWARDS, UIUnionCupAwardsTab);
     // the argument is not used: the window always starts at the standings
     this.On(EGameEvent.UnionCupMainOpen, () => this.Open(), true);

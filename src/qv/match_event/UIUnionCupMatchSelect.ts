@@ -13,7 +13,6 @@ import { IsFilled, WithoutZone } from './UIUnionCupMatch';
 import type { UnionCupGame } from './UnionCupGame';
 
 export const UNION_CUP_SELECT_NAME = 'UIUnionCupMatchSelect';
-export const LAYOUT_UNION_CUP_SELECT = 'scene/gamecenter_unioncup_tap03_01.scene';
 export const OK_SKIN_NONE = 'ui2/basic/btn_grey_254x96.png';
 export const OK_SKIN_CHOSEN = 'ui2/basic/btn_greyblue_254x96.png';
 
@@ -136,7 +135,7 @@ export class UIUnionCupMatchSelectScene extends GameSceneOf(
 }
 
 /** Over the union cup window, off the screen stack. */
-export class UIUnionCupMatchSelect extends DialogOf(LAYOUT_UNION_CUP_SELECT, UIUnionCupMatchSelectScene, {
+export class UIUnionCupMatchSelect extends DialogOf(UIUnionCupMatchSelectScene, {
   name: UNION_CUP_SELECT_NAME,
   open: EGameEvent.UnionCupMatchSelectOpen,
   close: EGameEvent.UnionCupMatchSelectClose,

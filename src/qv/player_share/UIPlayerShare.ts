@@ -231,11 +231,7 @@ export class UIPlayerShareScene extends GameSceneOf(ui.scene.player_shareUI)<UIP
 }
 
 /** The share dialog: a screen of the stack and the array; its open event is heard while it is closed. */
-export class UIPlayerShare extends ScreenOf(
-  LAYOUT_PLAYER_SHARE,
-  UIPlayerShareScene,
-  PLAYER_SHARE_NAME,
-)<PlayerShareGame> {
+export class UIPlayerShare extends ScreenOf(UIPlayerShareScene, PLAYER_SHARE_NAME)<PlayerShareGame> {
   protected Listen(): void {
     this.On(
       EGameEvent.PlayerShareOpen,

@@ -18,10 +18,6 @@ import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 export { ERankType };
 
 export const RANK_NAME = 'UIRank';
-export const LAYOUT_RANK = 'scene/rank.scene';
-export const LAYOUT_RANK_CLUBS = 'scene/rank_tap01.scene';
-export const LAYOUT_RANK_TIP = 'scene/rank_tip.scene';
-export const LAYOUT_RANK_UNIONS = 'scene/rank_tap03.scene';
 
 /** The frame: title bar and the three tabs. */
 export class UIRankFrameScene extends withView(UIRankScene, ui.scene.rankUI) {
@@ -54,14 +50,14 @@ export class UIRank extends GameController<RankWindowGame> {
   league!: UILeagueRankScene;
 
   Initialize(): void {
-    this.frame = this.AddScene(LAYOUT_RANK, UIRankFrameScene);
-    this.world = this.AddScene(LAYOUT_RANK_CLUBS, UIWorldRankScene);
-    this.worldTip = this.AddScene(LAYOUT_RANK_TIP, UIRankTipScene);
-    this.nation = this.AddScene(LAYOUT_RANK_CLUBS, UINationRankScene, 'rank_tap01_nation');
-    this.nationTip = this.AddScene(LAYOUT_RANK_TIP, UIRankTipScene, 'rank_tip_nation');
+    this.frame = this.AddScene(UIRankFrameScene);
+    this.world = this.AddScene(UIWorldRankScene);
+    this.worldTip = this.AddScene(UIRankTipScene);
+    this.nation = this.AddScene(UINationRankScene, 'rank_tap01_nation');
+    this.nationTip = this.AddScene(UIRankTipScene, 'rank_tip_nation');
     this.worldTip.sign = 0;
     this.nationTip.sign = 1;
-    this.league = this.AddScene(LAYOUT_RANK_UNIONS, UILeagueRankScene);
+    this.league = this.AddScene(UILeagueRankScene);
     this.On(EGameEvent.RankOpen, (param: unknown) => param instanceof CRankParam && this.Open(param), true);
     this.On(EGameEvent.RankClose, () => this.OnRankClose());
     this.On(EGameEvent.RankTabChange, (tab: number) => this.SwitchTab(tab));

@@ -13,7 +13,6 @@ import type { GameServices } from '../core/GameServices';
 import type { PaywayEntry } from '../purchase/payWays';
 import { PAYWAY_LOOKS, preselectedIndex, ROW_PLAIN, ROW_SELECTED, UNKNOWN_PAYWAY } from './payWayRows';
 
-export const LAYOUT_CHOOSE_PAYWAY = 'scene/choose_payway.scene';
 /** The last confirmed pay way, as decimal text. */
 export const LAST_PAYWAY_KEY = 'last_payway';
 /** Height of one row and the space below it. */
@@ -86,7 +85,7 @@ export class UIChoosePayway extends OverlayController<ChoosePaywayGame> {
   private chosen: ((entry: PaywayEntry) => void) | null = null;
 
   Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_CHOOSE_PAYWAY, UIChoosePaywayScene);
+    this.scene = this.AddScene(UIChoosePaywayScene);
     this.On(
       EGameEvent.ChoosePaywayOpen,
       (product: CPurchaseProduct, entries: PaywayEntry[], chosen: (entry: PaywayEntry) => void) => {

@@ -21,10 +21,7 @@ import { UIRosterQuickSetScene } from '../roster/UIRosterQuickSetScene';
 import { UIRosterTacticScene, type DefenderChoice } from '../roster/UIRosterTacticScene';
 import { PackShowDataByZdbPlayer } from '../roster/UIRosterTacticTip1';
 
-export const LAYOUT_CHALLENGE_BG = 'scene/gameteam_bg3.scene';
 export const LAYOUT_ROSTER_LINE = 'scene/gameteam_tap01.scene';
-export const LAYOUT_ROSTER_TACTIC = 'scene/gameteam_tap02.scene';
-export const LAYOUT_ROSTER_QUICK = 'scene/gameteam_tap00_set.scene';
 /** How many of the latest finished own fixtures the quick set offers. */
 export const _FAST_ROSTER_NUM = 4;
 /** Where the tactics panel starts when the fixture notice is hidden with the tactics tab. */
@@ -273,10 +270,10 @@ export class UIChallengeRosterMain extends TwoTabRosterController {
   }
 
   protected AddScenes(): void {
-    this.bg = this.AddSceneEx(LAYOUT_CHALLENGE_BG, UIChallengeRosterMainSence);
+    this.bg = this.AddSceneEx(UIChallengeRosterMainSence);
     this.line = this.AddSceneEx(LAYOUT_ROSTER_LINE, UIChallengeRosterLineScene);
-    this.tactic = this.AddSceneEx(LAYOUT_ROSTER_TACTIC, UIChallengeRosterTacticScene);
-    this.quick = this.AddSceneEx(LAYOUT_ROSTER_QUICK, UIRosterQuickSetScene);
+    this.tactic = this.AddSceneEx(UIChallengeRosterTacticScene);
+    this.quick = this.AddSceneEx(UIRosterQuickSetScene);
   }
 
   protected ListenOpen(): void {

@@ -263,7 +263,7 @@ export class UIChangeCountryScene extends GameSceneOf(ui.scene.teamoverview_tap0
 }
 
 /** The country dialog: off the stack, opened by `ChangeCountryOpen`. */
-export class UIChangeCountry extends DialogOf(LAYOUT_CHANGE_COUNTRY, UIChangeCountryScene, {
+export class UIChangeCountry extends DialogOf(UIChangeCountryScene, {
   name: 'UIChangeCountry',
   open: EGameEvent.ChangeCountryOpen,
   close: EGameEvent.ChangeCountryClose,

@@ -23,15 +23,6 @@ import type { CTeam } from '../data/CTeam';
 import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const ROLE_NAME = 'UIRole';
-export const LAYOUT_ROLE_BG = 'scene/teamoverview.scene';
-export const LAYOUT_ROLE_OVERVIEW = 'scene/teamoverview_tap01.scene';
-export const LAYOUT_ROLE_COMPARE = 'scene/teamoverview_tap02.scene';
-export const LAYOUT_ROLE_COMPARE_OVERVIEW = 'scene/teamoverview_tap02_1.scene';
-export const LAYOUT_ROLE_COMPARE_POW = 'scene/teamoverview_tap02_2.scene';
-export const LAYOUT_ROLE_COMPARE_DATA = 'scene/teamoverview_tap02_3.scene';
-export const LAYOUT_ROLE_COMPARE_TIP = 'scene/teamoverview_tap02_tip.scene';
-export const LAYOUT_ROLE_PLAYERS = 'scene/teamoverview_tap03.scene';
-export const LAYOUT_ROLE_INSELL = 'scene/teamoverview_tap05.scene';
 /** The guide points at the compare tab through this path. */
 export const ROLE_COMPARE_TAB_GUIDE_PATH = 'teamoverview/tab_fun4/item1';
 
@@ -160,18 +151,18 @@ export class UIRole extends GameController<RoleWindowGame> {
   inSell!: UIRoleInSellPlayerScene;
 
   Initialize(): void {
-    this.bg = this.AddScene(LAYOUT_ROLE_BG, UIRoleBgScene);
-    this.overview = this.AddScene(LAYOUT_ROLE_OVERVIEW, UIRoleOverviewScene);
-    this.compare = this.AddScene(LAYOUT_ROLE_COMPARE, UIRoleCompareScene);
+    this.bg = this.AddScene(UIRoleBgScene);
+    this.overview = this.AddScene(UIRoleOverviewScene);
+    this.compare = this.AddScene(UIRoleCompareScene);
     this.compareScenes = [
-      this.AddScene(LAYOUT_ROLE_COMPARE_OVERVIEW, UIRoleCompareOverviewScene),
-      this.AddScene(LAYOUT_ROLE_COMPARE_POW, UIRoleComparePowScene),
-      this.AddScene(LAYOUT_ROLE_COMPARE_DATA, UIRoleCompareDataScene),
+      this.AddScene(UIRoleCompareOverviewScene),
+      this.AddScene(UIRoleComparePowScene),
+      this.AddScene(UIRoleCompareDataScene),
     ];
-    this.compareTip = this.AddScene(LAYOUT_ROLE_COMPARE_TIP, UIRoleCompareTipScene);
-    this.homePlayers = this.AddScene(LAYOUT_ROLE_PLAYERS, UIRolePlayerListScene);
-    this.youngPlayers = this.AddScene(LAYOUT_ROLE_PLAYERS, UIRolePlayerListScene, 'teamoverview_tap03_young');
-    this.inSell = this.AddScene(LAYOUT_ROLE_INSELL, UIRoleInSellPlayerScene);
+    this.compareTip = this.AddScene(UIRoleCompareTipScene);
+    this.homePlayers = this.AddScene(UIRolePlayerListScene);
+    this.youngPlayers = this.AddScene(UIRolePlayerListScene, 'teamoverview_tap03_young');
+    this.inSell = this.AddScene(UIRoleInSellPlayerScene);
     this.On(EGameEvent.TeamDetailsOpen, (param: unknown) => this.OpenWith(param), true);
     this.On(EGameEvent.TeamDetailsClose, () => this.Close());
     this.On(EGameEvent.TeamDetailsTabChange, (index: number) => this.TabChange(index));

@@ -7,7 +7,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import { GetStrCharLength } from '../core/BGameRuleFunctions';
 import type { StyledButton } from '../core/BGameTools';
 import { EClientTaskSerial } from '../data/MgrTask';
-import { LAYOUT_RENAME } from './UIUpdateNickName';
 
 export const PARAM_NAME_LONGEST = 611;
 export const PARAM_NAME_SHORTEST = 612;
@@ -146,7 +145,7 @@ export class UIRenameScene extends GameSceneOf(ui.scene.teamoverview_tap01_renam
 }
 
 /** The rename dialog: off the stack; club mode on `RenameOpen`, stadium mode on the stadium's event. */
-export class UIRename extends OverlayOf(LAYOUT_RENAME, UIRenameScene, 'UIRename')<RenameDialogGame> {
+export class UIRename extends OverlayOf(UIRenameScene, 'UIRename')<RenameDialogGame> {
   protected Listen(): void {
     this.On(EGameEvent.RenameOpen, () => this.Open(ERenameMode.Club), true);
     this.On(EGameEvent.TeamFinanceStatiumRenameOpen, () => this.Open(ERenameMode.Stadium), true);

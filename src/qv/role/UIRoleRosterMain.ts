@@ -17,9 +17,7 @@ import type { RosterScreenGame } from '../roster/RosterScreenGame';
 import { UIRosterTacticScene, type DefenderChoice } from '../roster/UIRosterTacticScene';
 import { PackShowDataByPlayerData, PackShowDataByPlayerOverview } from '../roster/UIRosterTacticTip1';
 
-export const LAYOUT_ROLE_BG = 'scene/gameteam_bg2.scene';
 export const LAYOUT_ROLE_LINE = 'scene/gameteam_tap01_2.scene';
-export const LAYOUT_ROSTER_TACTIC = 'scene/gameteam_tap02.scene';
 /** The tactics panel starts under the tab bar (the screen has no fixture notice). */
 export const ROLE_TACTIC_TOP = 190;
 const STRENGTH_BG_HEIGHT = 334;
@@ -183,9 +181,9 @@ export class UIRoleRosterMain extends TwoTabRosterController {
   tactic!: UIRoleRosterTacticScene;
 
   Initialize(): void {
-    this.bg = this.AddSceneEx(LAYOUT_ROLE_BG, UIRoleRosterMainBgScene);
+    this.bg = this.AddSceneEx(UIRoleRosterMainBgScene);
     this.line = this.AddSceneEx(LAYOUT_ROLE_LINE, UIRoleRosterLineScene);
-    this.tactic = this.AddSceneEx(LAYOUT_ROSTER_TACTIC, UIRoleRosterTacticScene);
+    this.tactic = this.AddSceneEx(UIRoleRosterTacticScene);
     this.On(
       EGameEvent.RoleRosterMainOpen,
       (clubId: unknown) => {

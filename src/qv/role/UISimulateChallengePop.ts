@@ -18,7 +18,6 @@ import type { GameModel } from '../core/ModelPorts';
 import { WithReads } from '../liveReads';
 
 export const SIMULATE_POP_NAME = 'UISimulateChallengePop';
-export const LAYOUT_SIMULATE_POP = 'scene/teamoverview_simulate_challenge_pop.scene';
 export const SIMULATE_CHOICE_KEY = 'simuate_challenge_selected';
 export const COST_COVERED = '#FFFFFF';
 export const COST_SHORT = '#E5625F';
@@ -353,7 +352,6 @@ export class UISimulateChallengePopScene extends GameSceneOf(
 
 /** Off the screen stack; opened with a list holding the club window's parameter. */
 export class UISimulateChallengePop extends OverlayOf(
-  LAYOUT_SIMULATE_POP,
   UISimulateChallengePopScene,
   SIMULATE_POP_NAME,
 )<SimulatePopGame> {

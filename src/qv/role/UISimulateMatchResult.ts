@@ -464,8 +464,8 @@ export class UISimulateMatchResult extends GameController<SimulateResultGame> {
   widths: number[] = [];
 
   Initialize(): void {
-    this.bg = this.AddScene(LAYOUT_SIMULATE_BG, UISimulateMatchResultBgScene);
-    this.compare = this.AddScene(LAYOUT_SIMULATE_TAB0, UISimulateMatchResultTab0Scene);
+    this.bg = this.AddScene(UISimulateMatchResultBgScene);
+    this.compare = this.AddScene(UISimulateMatchResultTab0Scene);
     [this.away, this.home] = AddClubPages(
       this,
       LAYOUT_SIMULATE_TEAM,

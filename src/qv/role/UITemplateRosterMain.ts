@@ -17,9 +17,7 @@ import type { RosterScreenGame } from '../roster/RosterScreenGame';
 import { UIRosterTacticScene, type DefenderChoice } from '../roster/UIRosterTacticScene';
 import { EUpdateMark } from './roleMarks';
 
-export const LAYOUT_TEMPLATE_BG = 'scene/gameteam_bg4.scene';
 export const LAYOUT_ROSTER_LINE = 'scene/gameteam_tap01.scene';
-export const LAYOUT_ROSTER_TACTIC = 'scene/gameteam_tap02.scene';
 /** Where the tactics panel starts under the name row and the tabs. */
 export const TEMPLATE_TACTIC_TOP = 280;
 /** Added to the last saved name for one call so that the confirmed save always uploads. */
@@ -213,9 +211,9 @@ export class UITemplateRosterMain extends TwoTabRosterController {
   tactic!: UITemplateRosterTacticScene;
 
   Initialize(): void {
-    this.bg = this.AddSceneEx(LAYOUT_TEMPLATE_BG, UITemplateRosterMainBgScene);
+    this.bg = this.AddSceneEx(UITemplateRosterMainBgScene);
     this.line = this.AddSceneEx(LAYOUT_ROSTER_LINE, UITemplateRosterLineScene);
-    this.tactic = this.AddSceneEx(LAYOUT_ROSTER_TACTIC, UITemplateRosterTacticScene);
+    this.tactic = this.AddSceneEx(UITemplateRosterTacticScene);
     this.On(
       EGameEvent.TemplateRosterMainOpen,
       (template: unknown, dmi: unknown) =>

@@ -101,7 +101,7 @@ export class UIUpdateNickName extends GameDialogScreen<NickNameDialogGame> {
   protected readonly closeEvent = EGameEvent.RenicknameClose;
 
   protected AddDialogScene(): void {
-    this.AddScene(LAYOUT_RENAME, UIUpdateNickNameScene);
+    this.AddScene(UIUpdateNickNameScene);
     // dialogs over a screen that has just opened move above it on the next frame
     this.On(EGameEvent.ReanmeMoveToTop, () => this.host.timer.FrameOnce(1, this, this.MoveToTop));
   }

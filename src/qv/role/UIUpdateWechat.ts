@@ -108,7 +108,7 @@ export class UIUpdateWechatScene extends GameSceneOf(
 }
 
 /** The contact dialog: off the stack, opened by `WechatRenameOpen`. */
-export class UIUpdateWechat extends DialogOf(LAYOUT_UPDATE_WECHAT, UIUpdateWechatScene, {
+export class UIUpdateWechat extends DialogOf(UIUpdateWechatScene, {
   name: 'UIWechatRename',
   open: EGameEvent.WechatRenameOpen,
   close: EGameEvent.WechatRenameClose,

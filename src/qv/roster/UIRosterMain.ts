@@ -16,11 +16,7 @@ import { UIRosterPlayerListScene } from './UIRosterPlayerListScene';
 import { UIRosterQuickSetScene } from './UIRosterQuickSetScene';
 import { UIMyRosterTacticScene } from './UIRosterTabScenes';
 
-export const LAYOUT_ROSTER_BG = 'scene/gameteam_bg.scene';
 export const LAYOUT_ROSTER_LINE = 'scene/gameteam_tap01.scene';
-export const LAYOUT_ROSTER_TACTIC = 'scene/gameteam_tap02.scene';
-export const LAYOUT_ROSTER_LIST = 'scene/gameteam_tap04.scene';
-export const LAYOUT_ROSTER_QUICK = 'scene/gameteam_tap00_set.scene';
 const COUNTDOWN_MS = 1000;
 /** Finished fixtures the quick set offers. */
 const QUICK_SET_FIXTURES = 4;
@@ -264,11 +260,11 @@ export class UIRosterMain extends GameController<RosterScreenGame> {
   quick_shown = false;
 
   Initialize(): void {
-    this.bg = this.AddSceneEx(LAYOUT_ROSTER_BG, UIRosterMainBgScene);
+    this.bg = this.AddSceneEx(UIRosterMainBgScene);
     this.line = this.AddSceneEx(LAYOUT_ROSTER_LINE, UIMyRosterLineScene);
-    this.tactic = this.AddSceneEx(LAYOUT_ROSTER_TACTIC, UIMyRosterTacticScene);
-    this.list = this.AddSceneEx(LAYOUT_ROSTER_LIST, UIRosterPlayerListScene);
-    this.quick = this.AddSceneEx(LAYOUT_ROSTER_QUICK, UIRosterQuickSetScene);
+    this.tactic = this.AddSceneEx(UIMyRosterTacticScene);
+    this.list = this.AddSceneEx(UIRosterPlayerListScene);
+    this.quick = this.AddSceneEx(UIRosterQuickSetScene);
     // an opening shows the line-up tab unless asked for another: the other tabs start hidden
     this.tactic.visible = false;
     this.list.visible = false;

@@ -78,7 +78,7 @@ export class UIRosterPickRollScene extends withView(RosterDialogScene, ui.scene.
 }
 
 /** The pick-and-roll dialog, over the roster screen without taking its place on the stack. */
-export class UIRosterPickRoll extends DialogOf(LAYOUT_PICKROLL, UIRosterPickRollScene, {
+export class UIRosterPickRoll extends DialogOf(UIRosterPickRollScene, {
   name: 'UIRosterPickRoll',
   open: EGameEvent.TeamRosterPickRollOpen,
   close: EGameEvent.TeamRosterPickRollClose,

@@ -127,7 +127,7 @@ export class UIRosterTacticSetScene extends withView(RosterDialogScene, ui.scene
 }
 
 /** The tactic chooser, over the roster screen without taking its place on the stack. */
-export class UIRosterTacticSet extends DialogOf(LAYOUT_TACTIC_SET, UIRosterTacticSetScene, {
+export class UIRosterTacticSet extends DialogOf(UIRosterTacticSetScene, {
   name: 'UIRosterTacticSet',
   open: EGameEvent.TeamRosterTacticSetOpen,
   close: EGameEvent.TeamRosterTacticSetClose,

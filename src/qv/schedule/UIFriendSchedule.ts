@@ -14,7 +14,6 @@ import type { ScheduleScreensGame } from './ScheduleScreensGame';
 import { ScrollToRow, type ScheduleList } from './UIMySchedule';
 
 export const FRIEND_SCHEDULE_NAME = 'UIFriendSchedule';
-export const LAYOUT_FRIEND_SCHEDULE = 'scene/friendschedules.scene';
 const REPAINT_MS = 1000;
 /** Least server time between two checks for fixtures that should have ended. */
 export const REFRESH_CHECK_GAP = 5;
@@ -147,7 +146,7 @@ export class UIFriendScheduleScene extends GameSceneOf(ui.scene.friendschedulesU
 }
 
 /** Another club's schedule; the schedule model opens it once that club's fixtures are in. */
-export class UIFriendSchedule extends EventScreenOf(LAYOUT_FRIEND_SCHEDULE, UIFriendScheduleScene, {
+export class UIFriendSchedule extends EventScreenOf(UIFriendScheduleScene, {
   name: FRIEND_SCHEDULE_NAME,
   open: EGameEvent.FriendScheduleOpen,
   close: EGameEvent.FriendScheduleClose,

@@ -17,7 +17,6 @@ import { QuietTabs } from '../common/QuietTabs';
 export { CScheduleItemInitHelper } from './ScheduleItemPainter';
 
 export const MY_SCHEDULE_NAME = 'UIMySchedule';
-export const LAYOUT_MY_SCHEDULE = 'scene/myschedules.scene';
 /** The cells the own schedule's list keeps as it scrolls. */
 export const MY_SCHEDULE_ROW_CELLS = 13;
 const REPAINT_MS = 1000;
@@ -223,11 +222,7 @@ export class UIMyScheduleScene extends GameSceneOf(ui.scene.myschedulesUI)<UIMyS
 }
 
 /** The own schedule screen; it opens once the feature is unlocked and the fixtures are in. */
-export class UIMySchedule extends ScreenOf(
-  LAYOUT_MY_SCHEDULE,
-  UIMyScheduleScene,
-  MY_SCHEDULE_NAME,
-)<ScheduleScreensGame> {
+export class UIMySchedule extends ScreenOf(UIMyScheduleScene, MY_SCHEDULE_NAME)<ScheduleScreensGame> {
   protected Listen(): void {
     this.On(EGameEvent.MyScheduleOpen, (...args: unknown[]) => this.OnOpenEvent(args), true);
     this.On(EGameEvent.MyScheduleClose, (...payload: unknown[]) => this.Close(...payload));

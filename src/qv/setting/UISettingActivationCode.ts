@@ -95,7 +95,7 @@ export class UISettingActivationCode extends GameController<ActivationCodeGame> 
   private scene: UISettingActivationCodeScene | null = null;
 
   Initialize(): void {
-    const scene = this.AddSceneEx(LAYOUT_ENTER_CODE, UISettingActivationCodeScene);
+    const scene = this.AddSceneEx(UISettingActivationCodeScene);
     scene.game = this.game;
     this.scene = scene;
     this.OnWaitOpen(EGameEvent.ActivationCodeOpen, this, OpenAtOnce);

@@ -12,7 +12,6 @@ import { CODE_BUTTON_TICK_MS } from '../login/AccountForm';
 import { CodeCountry, CodeCoolDown } from '../login/AccountScreenRules';
 import { loginSdkType, ownClient, type LoginScreensGame } from '../login/loginGame';
 
-export const LAYOUT_BIND_EMAIL = 'scene/login_bind_email.scene';
 export const BIND_SEND_MASK = 'VerifyCode_Send';
 export const BIND_CHECK_MASK = 'BindMail_Bind';
 
@@ -154,7 +153,7 @@ export class UISettingBindEmail extends OverlayController<LoginScreensGame> {
   Initialize(): void {
     // only the own account service binds addresses
     if (loginSdkType(this.game) !== ELoginSdkType.ZuDur) return;
-    this.scene = this.AddScene(LAYOUT_BIND_EMAIL, UISettingBindEmailScene, 'login_bind_email');
+    this.scene = this.AddScene(UISettingBindEmailScene, 'login_bind_email');
     this.On(EGameEvent.SettingBindEmailOpen, (callback: unknown) => this.Open(callback), true);
     this.On(EGameEvent.SettingBindEmailClose, () => this.Close());
   }

@@ -256,7 +256,7 @@ export class UISettingCancelScene extends UISceneOf(ui.scene.gamesetting_cancelU
 }
 
 /** The account cancellation's five pages under one head. */
-export class UISettingCancel extends GameKeepingScreenOf(LAYOUT_SETTING_CANCEL, UISettingCancelScene, {
+export class UISettingCancel extends GameKeepingScreenOf(UISettingCancelScene, {
   name: 'UISettingCancel',
   open: EGameEvent.SettingCancelOpen,
   close: EGameEvent.SettingCancelClose,

@@ -16,7 +16,6 @@ import { g_max_pw_len, g_min_pw_len, type RegisterResult } from '../data/MgrEmai
 import { ICON_MASKED, ICON_PLAIN, OK_STYLE } from '../login/AccountForm';
 import { loginSdkType, ownClient, type LoginScreensGame } from '../login/loginGame';
 
-export const LAYOUT_CHANGE_PASSWORD = 'scene/login_change_password.scene';
 export const CHANGE_PASSWORD_MASK = 'ChangePassword';
 
 /** Replaces the password given the old one; leads to the forgotten-password dialog. */
@@ -127,7 +126,7 @@ export class UISettingChangePassword extends OverlayController<LoginScreensGame>
 
   Initialize(): void {
     if (loginSdkType(this.game) !== ELoginSdkType.ZuDur) return;
-    this.scene = this.AddScene(LAYOUT_CHANGE_PASSWORD, UISettingChangePasswordScene, 'login_change_password');
+    this.scene = this.AddScene(UISettingChangePasswordScene, 'login_change_password');
     this.On(EGameEvent.SettingChangePasswordOpen, () => this.Open(), true);
     this.On(EGameEvent.SettingChangePasswordClose, () => this.Close());
   }

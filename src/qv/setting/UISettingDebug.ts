@@ -9,7 +9,7 @@ import { EventScreenOf } from '../../game/EventScreenOf';
 import { UIScene, UISceneOf, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
-import { INPUT_NORMAL, LAYOUT_ENTER_CODE, SKIN_CODE_OFF, SKIN_CODE_OK } from './UISettingActivationCode';
+import { INPUT_NORMAL, SKIN_CODE_OFF, SKIN_CODE_OK } from './UISettingActivationCode';
 
 export const LAYOUT_SETTING_DEBUG = 'scene/gamesetting_debug.scene';
 /** The mask the test purchase event holds, and for how long. */
@@ -216,7 +216,7 @@ export class UISettingDebugScene extends GameSceneOf(ui.scene.gamesetting_debugU
 }
 
 /** The debug screen: on the stack, opened by `SettingDebugOpen` with nothing fetched. */
-export class UISettingDebug extends EventScreenOf(LAYOUT_SETTING_DEBUG, UISettingDebugScene, {
+export class UISettingDebug extends EventScreenOf(UISettingDebugScene, {
   name: 'UISettingDebug',
   open: EGameEvent.SettingDebugOpen,
   close: EGameEvent.SettingDebugClose,
@@ -271,7 +271,7 @@ export class UISettingDebugInput extends UIController {
   }
 
   Initialize(): void {
-    this.AddScene(LAYOUT_ENTER_CODE, UISettingDebugInputScene);
+    this.AddScene(UISettingDebugInputScene);
     this.On(
       EGameEvent.DebugInputOpen,
       (title: unknown, callback: unknown) => this.Open(title, callback),

@@ -436,7 +436,7 @@ export class UISettingMain extends UIController {
   }
 
   Initialize(): void {
-    const scene = this.AddSceneEx(LAYOUT_SETTING, UISettingMainScene);
+    const scene = this.AddSceneEx(UISettingMainScene);
     scene.ports = this.ports;
     scene.titleTaps = this.titleTaps;
     this.OnWaitOpen(EGameEvent.SettingMainOpen, this, (_arg, open) => this.ports.FetchStatus(open));

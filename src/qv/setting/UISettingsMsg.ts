@@ -153,7 +153,7 @@ export class UISettingMsgScene extends UISceneOf(ui.scene.gamesetting_msgUI) {
 }
 
 /** The transfer-mail filters: two switches, each with its smallest amount. */
-export class UISettingMsg extends GameKeepingScreenOf(LAYOUT_SETTING_MSG, UISettingMsgScene, {
+export class UISettingMsg extends GameKeepingScreenOf(UISettingMsgScene, {
   name: 'UISettingMsg',
   open: EGameEvent.SettingMsgOpen,
   close: EGameEvent.SettingsMsgClose,

@@ -8,13 +8,10 @@ import { EClientTaskSerial, ETaskTab, type RemindTaskView } from '../data/MgrTas
 import type { TaskGame } from './TaskGame';
 import { UIMissionScene } from './UIMissionScene';
 import { UITaskJoinQQScene } from './UITaskJoinQQ';
-import { LAYOUT_TASK_SEASON, UITAskSaiJiScene } from './UITaskSaiJi';
+import { UITAskSaiJiScene } from './UITaskSaiJi';
 import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const TASK_NAME = 'UITask';
-export const LAYOUT_TASK = 'scene/questsandachievements.scene';
-export const LAYOUT_TASK_MISSIONS = 'scene/questsandachievements_tap01.scene';
-export const LAYOUT_TASK_JOIN_GROUP = 'scene/messagebox_task_join_qq.scene';
 
 /** What `TaskOpen` carries: the tab and the reminder that opened the screen. */
 export interface CTaskOpenParem {
@@ -68,11 +65,11 @@ export class UITask extends GameController<TaskGame> {
   }
 
   Initialize(): void {
-    this.frame = this.AddScene(LAYOUT_TASK, UITaskFrameScene);
-    this.missions = this.AddScene(LAYOUT_TASK_MISSIONS, UIMissionScene);
+    this.frame = this.AddScene(UITaskFrameScene);
+    this.missions = this.AddScene(UIMissionScene);
     // the prompt comes last so that it lies over both tabs
-    this.season = this.AddScene(LAYOUT_TASK_SEASON, UITAskSaiJiScene);
-    this.joinGroup = this.AddScene(LAYOUT_TASK_JOIN_GROUP, UITaskJoinQQScene);
+    this.season = this.AddScene(UITAskSaiJiScene);
+    this.joinGroup = this.AddScene(UITaskJoinQQScene);
     const tasks = () => this.game.tasks;
     this.On(EGameEvent.TaskOpen, (param: unknown, task: unknown) => this.OnTaskOpen(param, task), true);
     this.On(EGameEvent.TaskClose, () => this.OnTaskClose());

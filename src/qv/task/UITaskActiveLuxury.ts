@@ -49,7 +49,6 @@ class UITaskActiveLuxuryScene extends withView(
 
 /** The luxury-pass dialog over the task screen, off the stack. */
 export class UITaskActiveLuxury extends OverlayOf(
-  LAYOUT_ACTIVE_LUXURY,
   UITaskActiveLuxuryScene,
   ACTIVE_LUXURY_NAME,
 )<SeasonPurchaseGame> {

@@ -21,8 +21,6 @@ import type { TaskGame } from './TaskGame';
 import { MissionRowTip } from './missionRowTip';
 import { PartsOf } from '../common/PartsOf';
 
-export const LAYOUT_TASK_SEASON = 'scene/questsandtask_saiji.scene';
-
 /** What the tab reads of its screen. */
 export interface SeasonTabOwner {
   readonly game: TaskGame;

@@ -131,7 +131,6 @@ class UITaskSaiJiPurchaseGradeUi extends withView(
 
 /** The buy-levels dialog over the task screen, off the stack. */
 export class UITaskSaiJiPurchaseGrade extends OverlayOf(
-  LAYOUT_PURCHASE_GRADE,
   UITaskSaiJiPurchaseGradeUi,
   PURCHASE_GRADE_NAME,
 )<SeasonPurchaseGame> {

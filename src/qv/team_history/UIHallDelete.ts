@@ -8,7 +8,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import type { Fame } from '../data/MgrTeamHistory';
 
 export const HALL_DELETE_NAME = 'UIHallDelete';
-export const LAYOUT_HALL_DELETE = 'scene/hall_delete.scene';
 export const HALL_DELETE_BOX_HEIGHT = 566;
 const CODE_LENGTH = 4;
 const NAMES_SHOWN = 5;
@@ -78,7 +77,7 @@ export class UIHallDeleteScene extends GameSceneOf(ui.scene.hall_deleteUI)<UIHal
 }
 
 /** The coded removal dialog of the hall of fame; off the stack. */
-export class UIHallDelete extends EventOverlayOf(LAYOUT_HALL_DELETE, UIHallDeleteScene, {
+export class UIHallDelete extends EventOverlayOf(UIHallDeleteScene, {
   name: HALL_DELETE_NAME,
   open: EGameEvent.HallDeleteOpen,
   close: EGameEvent.HallDeleteClose,

@@ -18,7 +18,6 @@ import { PartsOf } from '../common/PartsOf';
 import { PARAM_CANDIDATE_DAYS } from '../data/task/missionVisibility';
 
 export const HALL_CANDIDATE_NAME = 'UIHallOfFameCanditate';
-export const LAYOUT_HALL_CANDIDATE = 'scene/teamoverview_history_tap03_candidate.scene';
 /** Days a retired player stays a candidate. */
 export const PARAM_HALL_JOIN_DAYS = PARAM_CANDIDATE_DAYS;
 export const COUNTDOWN_MS = 1000;
@@ -264,7 +263,6 @@ export class UIHallOfFameCanditateScene extends GameSceneOf(
 
 /** The hall's candidates and eligible players; on the screen stack, opened with a history and a filter. */
 export class UIHallOfFameCanditate extends ScreenOf(
-  LAYOUT_HALL_CANDIDATE,
   UIHallOfFameCanditateScene,
   HALL_CANDIDATE_NAME,
 )<TeamHistoryGame> {

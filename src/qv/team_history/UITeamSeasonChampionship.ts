@@ -13,7 +13,6 @@ import { Cup, CTeamHistory, type Fame } from '../data/MgrTeamHistory';
 import type { TeamHistoryGame } from './TeamHistoryGame';
 
 export const SEASON_CHAMPIONS_NAME = 'UITeamSeasonChamCon';
-export const LAYOUT_SEASON_CHAMPIONS = 'scene/team_season_championship.scene';
 const STARTER = 1;
 const STARTER_VIEWS = 5;
 const SUBSTITUTE_VIEWS = 7;
@@ -124,7 +123,6 @@ export class UITeamSeasonChamConScene extends GameSceneOf(
 
 /** The play-off champions of a trophy's league and season; on the screen stack. */
 export class UITeamSeasonChamCon extends ScreenOf(
-  LAYOUT_SEASON_CHAMPIONS,
   UITeamSeasonChamConScene,
   SEASON_CHAMPIONS_NAME,
 )<TeamHistoryGame> {

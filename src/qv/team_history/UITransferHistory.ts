@@ -15,7 +15,6 @@ import { PartsOf } from '../common/PartsOf';
 import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const TRANSFER_HISTORY_NAME = 'UITransferHistory';
-export const LAYOUT_TRANSFER_HISTORY = 'scene/teamoverview_history_transfer.scene';
 export const SALE_COLOR = '#55A834';
 export const BUY_COLOR = '#E35C59';
 /** The height of a season's title cell. */
@@ -163,7 +162,6 @@ export class UITransferHistoryScene extends GameSceneOf(
 
 /** A club's transfers by season; on the screen stack, opened with the transfer log. */
 export class UITransferHistory extends ScreenOf(
-  LAYOUT_TRANSFER_HISTORY,
   UITransferHistoryScene,
   TRANSFER_HISTORY_NAME,
 )<TeamHistoryGame> {

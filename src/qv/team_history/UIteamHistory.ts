@@ -17,10 +17,6 @@ import { UITeamHistoryOverviewScene } from './UITeamHistoryOverview';
 import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const TEAM_HISTORY_NAME = 'UIteamHistory';
-export const LAYOUT_TEAM_HISTORY = 'scene/teamoverview_history.scene';
-export const LAYOUT_TEAM_HISTORY_OVERVIEW = 'scene/teamoverview_history_tap01.scene';
-export const LAYOUT_TEAM_HISTORY_DATA = 'scene/teamoverview_history_tap02.scene';
-export const LAYOUT_TEAM_HISTORY_HALL = 'scene/teamoverview_history_tap03.scene';
 /** The guide points at the tab bar and the hall-of-fame tab. */
 export const TEAM_HISTORY_GUIDE_PATHS = [
   'teamoverview_history/switch_tab',
@@ -94,10 +90,10 @@ export class UIteamHistory extends GameController<TeamHistoryGame> implements Te
   hall!: UITeamHistoryHallOfFameScene;
 
   Initialize(): void {
-    this.frame = this.AddScene(LAYOUT_TEAM_HISTORY, UITeamHistoryBgScene);
-    this.overview = this.AddScene(LAYOUT_TEAM_HISTORY_OVERVIEW, UITeamHistoryOverviewScene);
-    this.data = this.AddScene(LAYOUT_TEAM_HISTORY_DATA, UITeamHistoryDataScene);
-    this.hall = this.AddScene(LAYOUT_TEAM_HISTORY_HALL, UITeamHistoryHallOfFameScene);
+    this.frame = this.AddScene(UITeamHistoryBgScene);
+    this.overview = this.AddScene(UITeamHistoryOverviewScene);
+    this.data = this.AddScene(UITeamHistoryDataScene);
+    this.hall = this.AddScene(UITeamHistoryHallOfFameScene);
     this.On(
       EGameEvent.TeamHistoryOpen,
       (team: unknown, history: unknown) => history instanceof CTeamHistory && this.Open(team, history),

@@ -8,7 +8,6 @@ import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
 
-export const LAYOUT_COACH_YES_NO = 'scene/coach_messagebox_yes_no.scene';
 export const COST_COVERED = '#333333';
 export const COST_SHORT = '#B32E2E';
 
@@ -102,7 +101,6 @@ export class UICoachMsgboxYesNoScene extends GameSceneOf(
 
 /** Off the screen stack; opened with the player and the yes-callback. */
 export class UICoachMsgboxYesNo extends OverlayOf(
-  LAYOUT_COACH_YES_NO,
   UICoachMsgboxYesNoScene,
   'UICoachMsgboxYesNo',
 )<CoachConfirmGame> {

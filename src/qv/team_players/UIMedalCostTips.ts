@@ -133,11 +133,7 @@ export class UIMedalCostTipsScene extends GameSceneOf(ui.scene.medal_tips02_01UI
 }
 
 /** Opens for level 1 to 35 of a medal the catalogue holds, with a squad player and a slot. */
-export class UIMedalCostTips extends OverlayOf(
-  LAYOUT_MEDAL_COST_TIPS,
-  UIMedalCostTipsScene,
-  MEDAL_COST_TIPS_NAME,
-)<MedalScreensGame> {
+export class UIMedalCostTips extends OverlayOf(UIMedalCostTipsScene, MEDAL_COST_TIPS_NAME)<MedalScreensGame> {
   protected Listen(): void {
     this.On(
       EGameEvent.MedalCostTipsOpen,

@@ -75,7 +75,6 @@ export class UIResourceNotEnoughScene extends GameSceneOf(
 
 /** The missing-resources pop-up that the shared price check opens. */
 export class UIResourceNotEnough extends OverlayOf(
-  LAYOUT_RESOURCE_NOT_ENOUGH,
   UIResourceNotEnoughScene,
   RESOURCE_NOT_ENOUGH_NAME,
 )<MedalScreensGame> {

@@ -432,7 +432,7 @@ export function LevelName(level: number | null): string {
 }
 
 /** Off the stack above the player window; its open handler lives while it is closed. */
-export class UISimulationTraining extends EventOverlayOf(LAYOUT_SIMULATION, UISimulationTrainingScene, {
+export class UISimulationTraining extends EventOverlayOf(UISimulationTrainingScene, {
   name: SIMULATION_NAME,
   open: EGameEvent.SimulationTrainingOpen,
   close: EGameEvent.SimulationTrainingClose,

@@ -10,7 +10,6 @@ import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
 import type { StyledButton } from '../core/BGameTools';
 
-export const LAYOUT_AUCTION_REPORT = 'scene/basketballer_tap04_bidlist_transaction.scene';
 /** Seconds between two reports; 600 when the parameter is 0. */
 export const PARAM_REPORT_INTERVAL = 929;
 const DEFAULT_REPORT_INTERVAL = 600;
@@ -114,12 +113,8 @@ export class UITeamPlayerAuctionReportScene extends GameSceneOf(
 }
 
 /** Off the screen stack; opened with the player id, the bid flag and the result time. */
-export class UITeamPlayerAuctionReport extends EventOverlayOf(
-  LAYOUT_AUCTION_REPORT,
-  UITeamPlayerAuctionReportScene,
-  {
-    name: 'UITeamPlayerAuctionReport',
-    open: EGameEvent.TeamPlayerReportOpen,
-    close: EGameEvent.TeamPlayerReportClose,
-  },
-)<AuctionReportGame> {}
+export class UITeamPlayerAuctionReport extends EventOverlayOf(UITeamPlayerAuctionReportScene, {
+  name: 'UITeamPlayerAuctionReport',
+  open: EGameEvent.TeamPlayerReportOpen,
+  close: EGameEvent.TeamPlayerReportClose,
+})<AuctionReportGame> {}

@@ -11,7 +11,6 @@ import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
 import { BindKeypad } from './SaleDialogGame';
 
-export const LAYOUT_CHANGE_NUMBER = 'scene/basketballer_tap04_change_number.scene';
 export const MAX_SHIRT_NUMBER = 99;
 
 /** The player the dialog is opened with. */
@@ -104,7 +103,7 @@ export class UITeamPlayerChangeNumScene extends GameSceneOf(
 }
 
 /** On the screen stack; the player window opens it with the player record. */
-export class UITeamPlayerChangeNum extends EventScreenOf(LAYOUT_CHANGE_NUMBER, UITeamPlayerChangeNumScene, {
+export class UITeamPlayerChangeNum extends EventScreenOf(UITeamPlayerChangeNumScene, {
   name: 'UITeamPlayerChangeNum',
   open: EGameEvent.TeamPlayerChangeNumOpen,
   close: EGameEvent.TeamPlayerChangeNumClose,

@@ -14,7 +14,6 @@ import type { CPlayerData } from '../core/CPlayerData';
 import { EExchangeSortType as S, type MgrTeamPlayerSwap } from '../data/MgrTeamPlayerSwap';
 import { WithReads } from '../liveReads';
 
-export const LAYOUT_EXCHANGE = 'scene/basketballer_tap04_exchange.scene';
 const REDRAW_MS = 500;
 
 /** What the dialog reads and calls of the game; every member is read at use. */
@@ -195,7 +194,7 @@ export class UITeamPlayerExchangeScene extends GameSceneOf(
 }
 
 /** Off the screen stack; the operations tab opens it with the own player's id. */
-export class UITeamPlayerExchange extends EventOverlayOf(LAYOUT_EXCHANGE, UITeamPlayerExchangeScene, {
+export class UITeamPlayerExchange extends EventOverlayOf(UITeamPlayerExchangeScene, {
   name: 'UITeamPlayerExchange',
   open: EGameEvent.TeamPlayerExchangeOpen,
   close: EGameEvent.TeamPlayerExchangeClose,

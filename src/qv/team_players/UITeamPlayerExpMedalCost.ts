@@ -274,7 +274,6 @@ export class UITeamPlayerExpBaseMedalCostScene extends MedalCostScene {
 
 /** Slots 1 to 4: opens only for a known medal at level 1 to 35 with a player and a slot. */
 export class UITeamPlayerExpMedalCost extends OverlayOf(
-  LAYOUT_MEDAL_COST,
   UITeamPlayerExpMedalCostScene,
   EXP_MEDAL_COST_NAME,
 )<MedalScreensGame> {
@@ -297,7 +296,6 @@ export class UITeamPlayerExpMedalCost extends OverlayOf(
 
 /** The fifth slot: opens on every request of a medal the catalogue holds. */
 export class UITeamPlayerExpBaseMedalCost extends OverlayOf(
-  LAYOUT_MEDAL_COST,
   UITeamPlayerExpBaseMedalCostScene,
   EXP_BASE_MEDAL_COST_NAME,
 )<MedalScreensGame> {

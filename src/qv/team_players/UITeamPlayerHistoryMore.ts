@@ -23,7 +23,6 @@ import { EPlayerDataBtnType } from './PlayerHistoryDataTools';
 import type { TeamPlayersGame } from './TeamPlayersGame';
 import { dataSelectorGame } from './UITeamPlayerDataScene';
 
-export const LAYOUT_HISTORY_MORE = 'scene/basketballer_tap03_1_more.scene';
 /** A swipe must go further than this to change the season. */
 export const SWIPE_DISTANCE = 342;
 const CELL_WIDTH = 710;
@@ -271,12 +270,8 @@ function seasonCell(name: string): Box {
 }
 
 /** The season window, on the screen stack. */
-export class UITeamPlayerHistoryMore extends GameKeepingScreenOf(
-  LAYOUT_HISTORY_MORE,
-  UITeamPlayerHistoryMoreScene,
-  {
-    name: 'UITeamPlayerHistoryMore',
-    open: EGameEvent.TeamPlayerHistoryMoreOpen,
-    close: EGameEvent.TeamPlayerHistoryMoreClose,
-  },
-) {}
+export class UITeamPlayerHistoryMore extends GameKeepingScreenOf(UITeamPlayerHistoryMoreScene, {
+  name: 'UITeamPlayerHistoryMore',
+  open: EGameEvent.TeamPlayerHistoryMoreOpen,
+  close: EGameEvent.TeamPlayerHistoryMoreClose,
+}) {}

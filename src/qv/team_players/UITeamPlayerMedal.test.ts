@@ -32,7 +32,7 @@ class MedalWindow extends UIController {
     super();
   }
   Initialize(): void {
-    this.scene = this.AddScene(LAYOUT_PLAYER_MEDAL, UITeamPlayersMedalScene);
+    this.scene = this.AddScene(UITeamPlayersMedalScene);
     this.scene.source = this as unknown as PlayerWindowSource;
   }
   GetPlayerDataByIndex(page: number): CPlayerData | undefined {

@@ -207,7 +207,6 @@ export class UITeamPlayerMedalDetailsScene extends GameSceneOf(
 
 /** The medal details pop-up; its open event is heard while it is closed too. */
 export class UITeamPlayerMedalDetails extends ScreenOf(
-  LAYOUT_MEDAL_DETAILS,
   UITeamPlayerMedalDetailsScene,
   MEDAL_DETAILS_NAME,
 )<MedalScreensGame> {

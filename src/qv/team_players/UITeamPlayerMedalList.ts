@@ -291,8 +291,8 @@ export class UITeamPlayerMedalList extends GameController<MedalScreensGame> {
   list!: UITeamPlayerMedalListScene;
 
   Initialize(): void {
-    this.frame = this.AddScene(LAYOUT_MEDAL_LIST_FRAME, UITeamPlayerMedalListFrameScene);
-    this.list = this.AddScene(LAYOUT_MEDAL_LIST, UITeamPlayerMedalListScene);
+    this.frame = this.AddScene(UITeamPlayerMedalListFrameScene);
+    this.list = this.AddScene(UITeamPlayerMedalListScene);
     this.On(EGameEvent.TeamPlayerMedalListOpen, (r: MedalListRequest) => this.Open(r), true);
     this.On(EGameEvent.TeamPlayerMedalListClose, () => this.Close());
     this.On(EGameEvent.MedalListTabFunSelect, (index: number) => {

@@ -13,7 +13,6 @@ import { ERechargeType } from '../data/MgrRecharge';
 import { BindKeypad, type SaleDialogGame } from './SaleDialogGame';
 import { CODE_NOT_ENOUGH_GOLD, CODE_SALE_CLOSED } from '../data/MgrMarket';
 
-export const LAYOUT_SELL_PRICE = 'scene/basketballer_tap04_sellprice.scene';
 const P_MARKET_ATTR_MIN = 536;
 const P_MARKET_ATTR_MAX = 537;
 const P_CAMP_ATTR_MIN = 1202;
@@ -258,15 +257,11 @@ export class UITeamPlayerSellPriceScene extends UISceneOf(ui.scene.basketballer_
 }
 
 /** On the screen stack: the screen beneath comes back when it closes. */
-export class UITeamPlayerSellPrice extends GameKeepingDialogOf(
-  LAYOUT_SELL_PRICE,
-  UITeamPlayerSellPriceScene,
-  {
-    name: 'UITeamPlayerSellPrice',
-    open: EGameEvent.TeamPlayerSellPriceOpen,
-    close: EGameEvent.TeamPlayerSellPriceClose,
-  },
-) {
+export class UITeamPlayerSellPrice extends GameKeepingDialogOf(UITeamPlayerSellPriceScene, {
+  name: 'UITeamPlayerSellPrice',
+  open: EGameEvent.TeamPlayerSellPriceOpen,
+  close: EGameEvent.TeamPlayerSellPriceClose,
+}) {
   override get use_stack(): boolean {
     return true;
   }

@@ -28,7 +28,6 @@ import { UITeamPlayersTipScene } from './UITeamPlayersTipScene';
 
 export const TEAM_PLAYERS_NAME = 'UITeamPlayers';
 export const LAYOUT_PLAYER_BG = 'scene/basketballer_bg.scene';
-export const LAYOUT_PLAYER_TIP = 'scene/basketballer_bg_tip.scene';
 export const LAYOUT_PLAYER_POW = 'scene/basketballer_tap01.scene';
 export { LAYOUT_PLAYER_MEDAL } from './UITeamPlayerMedal';
 import { LAYOUT_PLAYER_MEDAL } from './UITeamPlayerMedal';
@@ -154,7 +153,7 @@ export class UITeamPlayers extends UIController implements PlayerWindowSource {
         contract: add(LAYOUT_PLAYER_CONTRACT, UITeamPlayersContractScene, 'basketballer_tap04_'),
       });
     }
-    this.tip = this.AddScene(LAYOUT_PLAYER_TIP, UITeamPlayersTipScene);
+    this.tip = this.AddScene(UITeamPlayersTipScene);
     this.On(EGameEvent.TeamPlayersOpen, (param: unknown) => this.OpenWith(param), true);
     this.On(EGameEvent.TeamPlayerForceClose, () => this.ForceClose(), true);
     this.On(EGameEvent.TeamPlayerClose, () => this.CloseWindow());

@@ -7,7 +7,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { CPlayerData } from '../core/CPlayerData';
 import type { OpenParamHandOver, PlayerWindowSource, WindowSimulationData } from './PlayerWindowSource';
 import type { TeamPlayersGame } from './TeamPlayersGame';
-import { LAYOUT_PLAYER_BG, LAYOUT_PLAYER_POW, LAYOUT_PLAYER_TIP, SimulationDataOf } from './UITeamPlayers';
+import { SimulationDataOf } from './UITeamPlayers';
 import { UITeamPlayersPowScene } from './UITeamPlayersPowScene';
 import { UITeamPlayersScene } from './UITeamPlayersScene';
 import { UITeamPlayersTipScene } from './UITeamPlayersTipScene';
@@ -25,9 +25,9 @@ export class UITeamPlayersPow extends GameController<TeamPlayersGame> implements
   simulation_show = false;
 
   Initialize(): void {
-    this.header = this.AddScene(LAYOUT_PLAYER_BG, UITeamPlayersScene, 'basketballer_bg_pow');
-    this.pow = this.AddScene(LAYOUT_PLAYER_POW, UITeamPlayersPowScene, 'basketballer_tap01_pow');
-    this.tip = this.AddScene(LAYOUT_PLAYER_TIP, UITeamPlayersTipScene, 'basketballer_bg_tip_pow');
+    this.header = this.AddScene(UITeamPlayersScene, 'basketballer_bg_pow');
+    this.pow = this.AddScene(UITeamPlayersPowScene, 'basketballer_tap01_pow');
+    this.tip = this.AddScene(UITeamPlayersTipScene, 'basketballer_bg_tip_pow');
     this.header.force_potential = true;
     for (const scene of [this.header, this.pow]) scene.source = this;
     this.On(EGameEvent.TeamPlayersPowOpen, (record: unknown) => this.OpenWith(record), true);

@@ -13,7 +13,6 @@ import { CPlayerData } from '../core/CPlayerData';
 import type { CSetPriceParam } from '../data/SetPriceParam';
 import type { SaleDialogGame } from './SaleDialogGame';
 
-export const LAYOUT_SELL_TIPS = 'scene/basketballer_tap04_sell.scene';
 export const PRICE_CEILING = 2_100_000_000;
 const P_FEE_RATE = 1126;
 const GOLD_ICON = '#pUI/main/IconMoneyp#';
@@ -194,7 +193,7 @@ export class UITeamPlayersSellTipsScene extends UISceneOf(ui.scene.basketballer_
 }
 
 /** A pop-up over the player window, off the screen stack. */
-export class UITeamPlayersSellTips extends GameKeepingDialogOf(LAYOUT_SELL_TIPS, UITeamPlayersSellTipsScene, {
+export class UITeamPlayersSellTips extends GameKeepingDialogOf(UITeamPlayersSellTipsScene, {
   name: 'UITeamPlayersSellTips',
   open: EGameEvent.TeamPlayersSellTipsOpen,
   close: EGameEvent.TeamPlayersSellTipsClose,

@@ -8,7 +8,6 @@ import { GameKeepingDialogOf } from '../common/UIDialogScreen';
 import type { CSetPriceParam } from '../data/SetPriceParam';
 import { BindKeypad, type SaleDialogGame } from './SaleDialogGame';
 
-export const LAYOUT_SET_PRICE = 'scene/basketballer_tap04_set_price.scene';
 /** Longer texts are refused: the amount would pass what a price can hold. */
 const MAX_DIGITS = 10;
 
@@ -87,7 +86,7 @@ export class UITeamPlayersSetPriceScene extends UISceneOf(ui.scene.basketballer_
 }
 
 /** Off the screen stack: it opens over whatever asked for an amount. */
-export class UITeamPlayersSetPrice extends GameKeepingDialogOf(LAYOUT_SET_PRICE, UITeamPlayersSetPriceScene, {
+export class UITeamPlayersSetPrice extends GameKeepingDialogOf(UITeamPlayersSetPriceScene, {
   name: 'UITeamPlayersSetPrice',
   open: EGameEvent.TeamPlayersSetPriceOpen,
   close: EGameEvent.TeamPlayersSetPriceClose,

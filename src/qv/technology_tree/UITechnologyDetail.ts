@@ -306,7 +306,7 @@ export class TechnologyDetailScene extends GameSceneOf(ui.scene.technology_detai
 }
 
 /** The node detail: a dialog off the screen stack. */
-export class UITechnologyDetail extends EventOverlayOf(LAYOUT_TECHNOLOGY_DETAIL, TechnologyDetailScene, {
+export class UITechnologyDetail extends EventOverlayOf(TechnologyDetailScene, {
   name: TECHNOLOGY_DETAIL_NAME,
   open: EGameEvent.TechnologyDetailOpen,
   close: EGameEvent.TechnologyDetailClose,

@@ -83,12 +83,8 @@ export class TechnologyGradeOverviewScene extends GameSceneOf(
 }
 
 /** The grade overview: a dialog off the screen stack. */
-export class UITechnologyGradeOverview extends EventOverlayOf(
-  LAYOUT_TECHNOLOGY_GRADE_OVERVIEW,
-  TechnologyGradeOverviewScene,
-  {
-    name: TECHNOLOGY_GRADE_OVERVIEW_NAME,
-    open: EGameEvent.TechnologyGradeOverviewOpen,
-    close: EGameEvent.TechnologyGradeOverviewClose,
-  },
-)<TechnologyScreensGame> {}
+export class UITechnologyGradeOverview extends EventOverlayOf(TechnologyGradeOverviewScene, {
+  name: TECHNOLOGY_GRADE_OVERVIEW_NAME,
+  open: EGameEvent.TechnologyGradeOverviewOpen,
+  close: EGameEvent.TechnologyGradeOverviewClose,
+})<TechnologyScreensGame> {}

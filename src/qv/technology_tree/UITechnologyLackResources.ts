@@ -196,15 +196,11 @@ export class TechnologyLackResourcesScene extends GameSceneOf(
 }
 
 /** The cost panel: a dialog off the screen stack. */
-export class UITechnologyLackResource extends EventOverlayOf(
-  LAYOUT_TECHNOLOGY_LACK,
-  TechnologyLackResourcesScene,
-  {
-    name: TECHNOLOGY_LACK_NAME,
-    open: EGameEvent.TechnologyLackResourcesOpen,
-    close: EGameEvent.TechnologyLackResourcesClose,
-  },
-)<TechnologyScreensGame> {
+export class UITechnologyLackResource extends EventOverlayOf(TechnologyLackResourcesScene, {
+  name: TECHNOLOGY_LACK_NAME,
+  open: EGameEvent.TechnologyLackResourcesOpen,
+  close: EGameEvent.TechnologyLackResourcesClose,
+})<TechnologyScreensGame> {
   protected override ListenMore(): void {
     this.On(
       EGameEvent.TechnologyLackResourcesMoveToTop,

@@ -191,7 +191,6 @@ export class UITechnologyTreeScene extends GameSceneOf(ui.scene.technology_treeU
 
 /** The tree screen: on the screen stack, refused while the feature is closed. */
 export class UITechnologyTree extends ScreenOf(
-  LAYOUT_TECHNOLOGY_TREE,
   UITechnologyTreeScene,
   TECHNOLOGY_TREE_NAME,
 )<TechnologyScreensGame> {

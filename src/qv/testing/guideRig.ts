@@ -167,6 +167,8 @@ export interface GuideWorld {
   nextAway: boolean | undefined;
   /** The next fixture's line-up can still be edited. */
   lineupEditable: boolean;
+  /** The own club has played a fixture. */
+  finishedFixture: boolean;
   /** The own-account log-in, or null for another kind. */
   ownAccount: { is_change_pwd: boolean } | null;
   /** The notice rows' mail types by sub kind, and the mail box's mails by mail type. */
@@ -222,6 +224,7 @@ export function guideHostOf(
     competitionsOpen: false,
     nextAway: false,
     lineupEditable: true,
+    finishedFixture: true,
     ownAccount: { is_change_pwd: false },
     mailTypes: new Map(),
     mails: new Map(),
@@ -320,6 +323,7 @@ export function guideHostOf(
     missions: {
       nextFixtureAway: () => world.nextAway,
       CanGuideWhenHaveNotBeginMatch: () => world.lineupEditable,
+      hasFinishedFixture: () => world.finishedFixture,
       OpenOwnClub: () => note('open own club'),
       OpenChapter: () => note('open chapters'),
       ownAccount: () => world.ownAccount,

@@ -85,7 +85,7 @@ export class UIToast extends UIController {
   }
 
   Initialize(): void {
-    this.scene = this.AddSceneEx(LAYOUT_TOAST, UIToastScene);
+    this.scene = this.AddSceneEx(UIToastScene);
     this.On(EGameEvent.Toast, this.OnToast, true);
   }
 

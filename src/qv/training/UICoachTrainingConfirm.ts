@@ -62,7 +62,7 @@ export class UICoachTrainingConfirm extends GameController<Pick<TrainingWindowGa
     return false;
   }
   Initialize(): void {
-    this.AddScene(LAYOUT_COACH_CONFIRM, UICoachTrainingConfirmScene);
+    this.AddScene(UICoachTrainingConfirmScene);
     this.OnWaitOpen(EGameEvent.CoachTrainingConfirmOpen, this, (_arg, open) => this.game.FetchNothing(open));
     this.On(EGameEvent.CoachTrainingConfirmClose, () => this.Close());
   }

@@ -70,7 +70,7 @@ export class UICycleTrainingPopScene extends GameSceneOf(ui.scene.playertraining
 }
 
 /** Off the stack; opened at once by its event. */
-export class UICycleTrainingPop extends EventOverlayOf(LAYOUT_CYCLE_POP, UICycleTrainingPopScene, {
+export class UICycleTrainingPop extends EventOverlayOf(UICycleTrainingPopScene, {
   name: CYCLE_POP_NAME,
   open: EGameEvent.PlayerCycleTrainingPopOpen,
   close: EGameEvent.PlayerCycleTrainingPopClose,

@@ -85,7 +85,7 @@ export class UIPlayerInjureTip extends GameController<TrainingWindowGame> {
     return false;
   }
   Initialize(): void {
-    this.AddScene(LAYOUT_INJURE_TIP, UIPlayerInjureTipScene);
+    this.AddScene(UIPlayerInjureTipScene);
     this.OnWaitOpen(EGameEvent.PlayerInjureTipOpen, this, (_arg, open) => this.game.FetchNothing(open));
     this.On(EGameEvent.PlayerInjureTipClose, () => this.Close());
   }

@@ -8,8 +8,8 @@ import { EGameEvent } from '../core/BGameEvent';
 import { EGameUnlock, EHelpIndex, ETrainingTab } from '../core/BGameEnum';
 import { CChallengeTaskBar, type TaskBarMode } from '../challenge/UIChapter';
 import type { TrainingWindowGame } from './TrainingWindowGame';
-import { UITrainingReportScene, LAYOUT_TRAINING_REPORT } from './UITrainingReportScene';
-import { LAYOUT_TRAINING_DAILY, UIUsuallyTrainingScene } from './UIUsuallyTrainingScene';
+import { UITrainingReportScene } from './UITrainingReportScene';
+import { UIUsuallyTrainingScene } from './UIUsuallyTrainingScene';
 import { LAYOUT_TRAINING_CYCLE, UICycleTrainingScene } from './UICycleTrainingScene';
 import { LAYOUT_TRAINING_COACH, UICoachTrainingScene } from './UICoachTrainingScene';
 import {
@@ -132,13 +132,13 @@ export class UITraining extends GameController<TrainingWindowGame> {
   }
 
   Initialize(): void {
-    this.frame = this.AddScene(LAYOUT_TRAINING, UITrainingFrameScene);
-    this.daily = this.AddScene(LAYOUT_TRAINING_DAILY, UIUsuallyTrainingScene);
-    this.cycle = this.AddScene(LAYOUT_TRAINING_CYCLE, UICycleTrainingScene);
-    this.coach = this.AddScene(LAYOUT_TRAINING_COACH, UICoachTrainingScene);
-    this.reports = this.AddScene(LAYOUT_TRAINING_REPORT, UITrainingReportScene);
-    this.trainers = this.AddScene(LAYOUT_TRAINING_TRAINERS, UITrainingTrainerScene);
-    this.tip = this.AddScene(LAYOUT_TRAINING_TRAINER_TIP, UITrainingTrainerTipScene);
+    this.frame = this.AddScene(UITrainingFrameScene);
+    this.daily = this.AddScene(UIUsuallyTrainingScene);
+    this.cycle = this.AddScene(UICycleTrainingScene);
+    this.coach = this.AddScene(UICoachTrainingScene);
+    this.reports = this.AddScene(UITrainingReportScene);
+    this.trainers = this.AddScene(UITrainingTrainerScene);
+    this.tip = this.AddScene(UITrainingTrainerTipScene);
     this.On(EGameEvent.TrainingOpen, (arg?: TrainingOpenArg) => this.OnTrainingOpen(arg), true);
     this.On(EGameEvent.TrainingTrainerTipOpen, (id: string) => this.OpenTip(String(id)), true);
     this.On(EGameEvent.TrainingClose, () => this.Close());

@@ -63,7 +63,7 @@ export class UITrainingGetPoint extends GameController<TrainingWindowGame> {
     return false;
   }
   Initialize(): void {
-    this.AddScene(LAYOUT_GET_POINT, UITrainingGetPointSceneView);
+    this.AddScene(UITrainingGetPointSceneView);
     this.OnWaitOpen(EGameEvent.TrainingGetPointOpen, this, (_arg, open) => this.game.FetchNothing(open));
     this.On(EGameEvent.TrainingGetPointClose, () => this.Close());
   }

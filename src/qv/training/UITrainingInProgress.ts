@@ -274,15 +274,11 @@ export class UITrainingInProgressScene extends GameSceneOf(
 }
 
 /** The controller of the training-in-progress screen: off the stack, opened with the run's report. */
-export class UITrainingInProgress extends EventOverlayOf(
-  LAYOUT_TRAINING_IN_PROGRESS,
-  UITrainingInProgressScene,
-  {
-    name: TRAINING_IN_PROGRESS_NAME,
-    open: EGameEvent.TrainingInProgressOpen,
-    close: EGameEvent.TrainingInProgressClose,
-  },
-)<TrainingInProgressGame> {
+export class UITrainingInProgress extends EventOverlayOf(UITrainingInProgressScene, {
+  name: TRAINING_IN_PROGRESS_NAME,
+  open: EGameEvent.TrainingInProgressOpen,
+  close: EGameEvent.TrainingInProgressClose,
+})<TrainingInProgressGame> {
   override get use_array(): boolean {
     return false;
   }

@@ -363,7 +363,7 @@ export class UITrainingPlanScene extends GameSceneOf(ui.scene.playertraining_sel
 }
 
 /** The chooser's screen: on the stack, opened at once by `TrainingPlanOpen`. */
-export class UITrainingPlan extends EventScreenOf(LAYOUT_TRAINING_PLAN, UITrainingPlanScene, {
+export class UITrainingPlan extends EventScreenOf(UITrainingPlanScene, {
   name: TRAINING_PLAN_NAME,
   open: EGameEvent.TrainingPlanOpen,
   close: EGameEvent.TrainingPlanClose,

@@ -175,7 +175,6 @@ const DETAIL_PADDING = 20;
  * `TrainingReportTabOpen` of a test or tool, refreshed on every `TrainingRefresh`.
  */
 export class UITrainingReportTab extends ScreenOf(
-  LAYOUT_TRAINING_REPORT,
   UITrainingReportScene,
   TRAINING_REPORT_TAB_NAME,
 )<TrainingReportGame> {

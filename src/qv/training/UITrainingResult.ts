@@ -222,7 +222,6 @@ const STAR_POWER_X = 20;
 
 /** The result pop-up's controller: off the stack; it opens only with a valid entry to show. */
 export class UITrainingResult extends OverlayOf(
-  LAYOUT_TRAINING_RESULT,
   UITrainingResultScene,
   TRAINING_RESULT_NAME,
 )<TrainingResultGame> {

@@ -92,7 +92,7 @@ export class UITrainingSelectPlayerScene extends GameSceneOf(ui.scene.playertrai
 }
 
 /** On the stack: closing it brings the training window back. */
-export class UITrainingSelectPlayer extends EventScreenOf(LAYOUT_SELECT_PLAYER, UITrainingSelectPlayerScene, {
+export class UITrainingSelectPlayer extends EventScreenOf(UITrainingSelectPlayerScene, {
   name: SELECT_PLAYER_NAME,
   open: EGameEvent.TrainingSelectPlayerOpen,
   close: EGameEvent.TrainingSelectPlayerClose,

@@ -1,3 +1,4 @@
+import { engineContext } from '../../engine/core/context';
 import { UIController } from '../../game/UIController';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { TR } from '../../game/manager/TextLookup';
@@ -5,6 +6,7 @@ import { EGameState } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import type { RemindTaskView, ETaskTab } from '../data/MgrTask';
 import { copyCanvasPictures } from './canvasPictures';
+import { fetchPortraitsAhead } from './portraitsAhead';
 import { drawHubScreensOnPage } from './screensAhead';
 import type { HubGame, HubOpeners } from './hubGame';
 import { UIGameDown } from './UIMainDown';
@@ -58,8 +60,8 @@ export class UIMain extends UIController {
   }
 
   Initialize(): void {
-    this.down = this.AddScene(LAYOUT_HUB_BOTTOM, UIGameDown);
-    this.up = this.AddScene(LAYOUT_HUB_TOP, UIGameUp);
+    this.down = this.AddScene(UIGameDown);
+    this.up = this.AddScene(UIGameUp);
     this.down.CreatePrompts();
     this.On(EGameEvent.EnterState, this.OnEnterState, true);
     this.On(EGameEvent.LeaveState, this.OnLeaveState);
@@ -81,10 +83,20 @@ export class UIMain extends UIController {
     this.game.timer.FrameOnce(HUB_OWN_FRAMES, this, this.WorkAhead);
   }
 
-  /** The other screens' views built, their pictures copied and those of the hub's buttons drawn ahead. */
+  /**
+   * The other screens' views built, their pictures copied, those of the hub's buttons drawn ahead
+   * and the squad's portraits fetched.
+   */
   private WorkAhead(): void {
     this.copies ??= copyCanvasPictures(this.game);
-    if (!this.ahead) drawHubScreensOnPage(this.game);
+    if (!this.ahead) {
+      drawHubScreensOnPage(this.game);
+      const squad = this.game.mgr.mgr_roster.GetAllPlayerList();
+      fetchPortraitsAhead(
+        engineContext.textures,
+        squad.map((p) => p.playerAvatar),
+      );
+    }
     this.ahead = true;
   }
 

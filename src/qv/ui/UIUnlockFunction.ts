@@ -81,7 +81,7 @@ export class UIUnlockFunctionScene extends UISceneOf(ui.scene.unlock_funUI) {
 }
 
 /** The splash of a hub feature just unlocked; only the new-player guide opens it. */
-export class UIUnlockFunction extends DialogOf(LAYOUT_UNLOCK_FUN, UIUnlockFunctionScene, {
+export class UIUnlockFunction extends DialogOf(UIUnlockFunctionScene, {
   name: 'UIUnlockFunction',
   open: EGameEvent.UnlockFunOpen,
   close: EGameEvent.UnlockFunClose,

@@ -3,13 +3,20 @@ import { PictureCrops } from '../../engine/pictureCrops';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { UIScene } from '../../game/UIScene';
 import type { HubGame } from './hubGame';
+import { HUB_BUTTON_SCREENS } from './screensAhead';
+
+/**
+ * The screens whose pictures are copied first: those the hub's buttons open. The copies stop at
+ * their budget, so the pictures met first are the ones a tap on the hub draws.
+ */
+export const COPIED_FIRST: readonly string[] = [...HUB_BUTTON_SCREENS, 'UITask'];
 
 /** What of each frame goes to building the views of the screens Enter preloaded. */
 const VIEW_BUILDS_MS = 6;
 
 /**
  * From the hub's first opening on, the pictures that canvases draw are copied ahead of their
- * draws: those of every screen built so far at once, and those of each screen as it opens (its
+ * draws: those of every screen built so far at once (the hub's buttons' screens first), and those of each screen as it opens (its
  * rows are made then), for its next opening and the screens that share them. The views of the
  * screens whose layouts came without them are built meanwhile, a frame's share at a time, and
  * their pictures copied as each is made.
@@ -20,7 +27,7 @@ export function copyCanvasPictures(game: Pick<HubGame, 'ui' | 'ui_array' | 'mess
   const screen = (name: string) => {
     for (const scene of game.ui.uiMap.get(name)?._sceneArray ?? []) if (scene.built_ui) want(scene.built_ui);
   };
-  for (const name of game.ui.uiMap.keys()) screen(name);
+  for (const name of new Set([...COPIED_FIRST, ...game.ui.uiMap.keys()])) screen(name);
   game.message.On(EGameBaseEvent.UIArrayAdd, crops, () => {
     const top = game.ui_array.TopUI();
     if (top) screen(top.name);

@@ -13,7 +13,6 @@ import { child } from './UIUnionList';
 import { unionWindowGameOf, type UnionWindowGame } from './UnionWindowGame';
 
 export const CHANGE_APPOINT_NAME = 'UIChangeMemberAppoint';
-export const LAYOUT_UNION_APPOINT = 'scene/union_appoint.scene';
 export const TICK = 'ui2/basic/icon_duihao.png';
 export const CROSS = 'ui2/basic/icon_chahao.png';
 
@@ -94,7 +93,7 @@ export class UIChangeMemberAppointScene extends GameSceneOf(ui.scene.union_appoi
 }
 
 /** Over the union window, off the screen stack. */
-export class UIChangeMemberAppoint extends EventOverlayOf(LAYOUT_UNION_APPOINT, UIChangeMemberAppointScene, {
+export class UIChangeMemberAppoint extends EventOverlayOf(UIChangeMemberAppointScene, {
   name: CHANGE_APPOINT_NAME,
   open: EGameEvent.UnionChangeAppointOpen,
   close: EGameEvent.UnionChangeAppointClose,

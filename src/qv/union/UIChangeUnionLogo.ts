@@ -4,15 +4,7 @@ import { UIScene } from '../../game/UIScene';
 import { EGameEvent } from '../core/BGameEvent';
 import { GetUnionLogoIdByParam, GetUnionLogoParamById, type CLogoParam } from '../core/logoCodec';
 import { RefreshUnionLogo } from '../core/logoDraw';
-import {
-  ELogoTab,
-  LAYOUT_LOGO,
-  LAYOUT_LOGO_COLOR,
-  LAYOUT_LOGO_FRAME,
-  LAYOUT_LOGO_HEAD,
-  UIChangeLogo,
-  UIChangeLogoScene,
-} from '../change_logo/UIChangeLogo';
+import { ELogoTab, UIChangeLogo, UIChangeLogoScene } from '../change_logo/UIChangeLogo';
 import { UIUnionLogoColorScene } from './UIUnionLogoColor';
 import { UIUnionLogoFramecene } from './UIUnionLogoFrame';
 import { UIUnionLogoHeadScene } from './UIUnionLogoHead';
@@ -73,10 +65,10 @@ export class UIUnionChangeLogo extends UIChangeLogo {
   }
 
   override Initialize(): void {
-    this.frame = this.AddScene(LAYOUT_LOGO, UIUnionChangeLogoScene);
-    this.head = this.AddScene(LAYOUT_LOGO_HEAD, UIUnionLogoHeadScene);
-    this.frames = this.AddScene(LAYOUT_LOGO_FRAME, UIUnionLogoFramecene);
-    this.color = this.AddScene(LAYOUT_LOGO_COLOR, UIUnionLogoColorScene);
+    this.frame = this.AddScene(UIUnionChangeLogoScene);
+    this.head = this.AddScene(UIUnionLogoHeadScene);
+    this.frames = this.AddScene(UIUnionLogoFramecene);
+    this.color = this.AddScene(UIUnionLogoColorScene);
     this.On(EGameEvent.UnionChangeLogoOpen, (value?: unknown) => this.Open(value), true);
     this.On(EGameEvent.UnionChangeLogoClose, () => this.Close());
     this.On(EGameEvent.UnionChangeLogoTab, (index: number) => this._OnSelectTabFun(index), true);

@@ -31,7 +31,6 @@ import type { SendUnion, UnionFormGame } from './UnionFormGame';
 import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const UNION_FORM_NAME = 'UICreateUnionOrModify';
-export const LAYOUT_UNION_SETUP = 'scene/union_setup.scene';
 export const COST_SHORT = '#ff0501';
 export const COST_COVERED = '#ffffff';
 const DIAMOND_ICON = '#pui2/basic/icon_zuanshi.pngp#';
@@ -325,7 +324,6 @@ export class UICreateUnionOrModifyScene extends UISceneOf(ui.scene.union_setupUI
 
 /** The union create and modify form, a screen of the stack. */
 export class UICreateUnionOrModify extends ScreenOf(
-  LAYOUT_UNION_SETUP,
   UICreateUnionOrModifyScene,
   UNION_FORM_NAME,
 )<UnionFormGame> {

@@ -14,7 +14,6 @@ import { child } from './UIUnionList';
 import { unionWindowGameOf, type UnionWindowGame } from './UnionWindowGame';
 
 export const APPLICANT_LIST_NAME = 'UIUnionApplicantList';
-export const LAYOUT_UNION_APPLICANTS = 'scene/union_appliance.scene';
 
 /** The own union's applicants, each approved or turned away. */
 export class UIUnionApplicantListScene extends GameSceneOf(ui.scene.union_applianceUI)<UIUnionApplicantList> {
@@ -65,7 +64,7 @@ export class UIUnionApplicantListScene extends GameSceneOf(ui.scene.union_applia
 }
 
 /** Over the union window, off the screen stack. */
-export class UIUnionApplicantList extends EventOverlayOf(LAYOUT_UNION_APPLICANTS, UIUnionApplicantListScene, {
+export class UIUnionApplicantList extends EventOverlayOf(UIUnionApplicantListScene, {
   name: APPLICANT_LIST_NAME,
   open: EGameEvent.UnionApplicantListOpen,
   close: EGameEvent.UnionApplicantListClose,

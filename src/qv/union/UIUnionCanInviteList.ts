@@ -15,7 +15,6 @@ import { child } from './UIUnionList';
 import { unionWindowGameOf, type UnionWindowGame } from './UnionWindowGame';
 
 export const CAN_INVITE_LIST_NAME = 'UIUnionCanInviteList';
-export const LAYOUT_UNION_CAN_INVITE = 'scene/union_can_invite.scene';
 export const BUTTON_GREY = 'ui2/basic/btn_grey_150x64.png';
 export const FRIEND_SKIN = 'ui2/basic/btn_blue_150x64.png';
 export const INVITE_SKIN = 'ui2/basic/btn_green_150x64.png';
@@ -170,7 +169,7 @@ export class UIUnionCanInviteListScene extends GameSceneOf(
 }
 
 /** A screen of the stack: it replaces the union window until it closes. */
-export class UIUnionCanInviteList extends EventScreenOf(LAYOUT_UNION_CAN_INVITE, UIUnionCanInviteListScene, {
+export class UIUnionCanInviteList extends EventScreenOf(UIUnionCanInviteListScene, {
   name: CAN_INVITE_LIST_NAME,
   open: EGameEvent.UnionCanInviteListOpen,
   close: EGameEvent.UnionCanInviteListClose,

@@ -8,7 +8,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import { unionWindowGameOf, type UnionWindowGame } from './UnionWindowGame';
 
 export const INVITE_TIPS_NAME = 'UIUnionInviteTips';
-export const LAYOUT_UNION_INVITE_TIPS = 'scene/union_invite_tips.scene';
 
 /** The invitation of a union mail: look at the union, or join it. */
 export class UIUnionInviteTipsScene extends GameSceneOf(ui.scene.union_invite_tipsUI)<UIUnionInviteTips> {
@@ -45,7 +44,7 @@ export class UIUnionInviteTipsScene extends GameSceneOf(ui.scene.union_invite_ti
 }
 
 /** A screen of the stack over the mail box. */
-export class UIUnionInviteTips extends EventScreenOf(LAYOUT_UNION_INVITE_TIPS, UIUnionInviteTipsScene, {
+export class UIUnionInviteTips extends EventScreenOf(UIUnionInviteTipsScene, {
   name: INVITE_TIPS_NAME,
   open: EGameEvent.UnionInviteTipsOpen,
   close: EGameEvent.UnionInviteTipsClose,

@@ -2,7 +2,7 @@ import type { Node } from '../../engine/core/node';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
 import { ScreenOf } from '../../game/ScreenOf';
-import { UIScene, OwnedGameScene } from '../../game/UIScene';
+import { LayoutFileOf, UIScene, OwnedGameScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../core/BGameEvent';
@@ -13,7 +13,6 @@ import type { UnionWindowGame } from './UnionWindowGame';
 import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const UNION_LIST_NAME = 'UIUnionqLis';
-export const LAYOUT_UNION_LIST = 'scene/union_list.scene';
 
 /** Seconds after the season start during which leaving a union keeps a club from founding one. */
 export const PARAM_FOUND_CD_WINDOW = 1147;
@@ -60,6 +59,7 @@ type ListLayout = ui.scene.union_listUI | ui.scene.union_searchUI;
 
 /** The union list: a page of unions, the search with its cool-down, the board and founding. */
 export class UIUnionListScene extends OwnedGameScene<UnionListOwner> {
+  static override readonly layout = LayoutFileOf(ui.scene.union_listUI);
   protected readonly pages = new UnionPages(this.pageSize);
 
   protected get pageSize(): number {
@@ -245,11 +245,7 @@ export function child<T extends Node = Node>(root: Node, path: string): T {
 }
 
 /** The union list, a screen of the stack. */
-export class UIUnionList extends ScreenOf(
-  LAYOUT_UNION_LIST,
-  UIUnionListScene,
-  UNION_LIST_NAME,
-)<UnionWindowGame> {
+export class UIUnionList extends ScreenOf(UIUnionListScene, UNION_LIST_NAME)<UnionWindowGame> {
   protected Listen(): void {
     this.On(EGameEvent.UnionListOpen, (...args: unknown[]) => this.Open(...args), true);
     // also while covered by the union window: a club that joined leaves the list for good

@@ -17,10 +17,6 @@ import { PromptUnionMember } from '../prompt/promptUnionMember';
 import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const UNION_MAIN_NAME = 'UIUnionMain';
-export const LAYOUT_UNION_FRAME = 'scene/union_new.scene';
-export const LAYOUT_UNION_DETAIL = 'scene/union_tap01.scene';
-export const LAYOUT_UNION_HISTORY = 'scene/union_tap03.scene';
-export const LAYOUT_UNION_MEMBER = 'scene/union_tap02.scene';
 
 export { GOLD_TITLE };
 
@@ -116,10 +112,10 @@ export class UIUnionMain extends GameController<UnionMainGame> implements UnionW
   }
 
   Initialize(): void {
-    this.frame = this.AddScene(LAYOUT_UNION_FRAME, UIUnionFrameScene);
-    this.detail = this.AddScene(LAYOUT_UNION_DETAIL, UIUnionDetailNewScene);
-    this.history = this.AddScene(LAYOUT_UNION_HISTORY, UIUnionHistoryScene);
-    this.member = this.AddScene(LAYOUT_UNION_MEMBER, UIUnionMemberScene);
+    this.frame = this.AddScene(UIUnionFrameScene);
+    this.detail = this.AddScene(UIUnionDetailNewScene);
+    this.history = this.AddScene(UIUnionHistoryScene);
+    this.member = this.AddScene(UIUnionMemberScene);
     this.On(
       EGameEvent.UnionDetailOpen,
       (id?: unknown) => this.OpenUnion(typeof id === 'string' ? id : ''),

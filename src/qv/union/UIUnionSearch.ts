@@ -10,7 +10,6 @@ import { child, UIUnionListScene } from './UIUnionList';
 import type { UnionWindowGame } from './UnionWindowGame';
 
 export const UNION_SEARCH_NAME = 'UIUnionSearch';
-export const LAYOUT_UNION_SEARCH = 'scene/union_search.scene';
 
 /** More results than the server lists in full. */
 const RESULT_LIMIT = 100;
@@ -78,7 +77,7 @@ export class UIUnionSearchScene extends withView(UIUnionListScene, ui.scene.unio
 }
 
 /** The search window: over the list, off the screen stack. */
-export class UIUnionSearch extends EventOverlayOf(LAYOUT_UNION_SEARCH, UIUnionSearchScene, {
+export class UIUnionSearch extends EventOverlayOf(UIUnionSearchScene, {
   name: UNION_SEARCH_NAME,
   open: EGameEvent.UnionSearchOpen,
   close: EGameEvent.UnionSearchClose,

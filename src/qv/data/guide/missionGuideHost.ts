@@ -4,6 +4,8 @@ export interface MissionGuideHost {
   nextFixtureAway(): boolean | undefined;
   /** A next own fixture whose line-up can still be edited. */
   CanGuideWhenHaveNotBeginMatch(): boolean;
+  /** The own club has a finished fixture, whose line-up the quick set offers to copy. */
+  hasFinishedFixture(): boolean;
   /** Opens the own club's window. */
   OpenOwnClub(): void;
   /** Asks for the chapter list. */

@@ -269,6 +269,15 @@ const toRoster: GuideStep = {
   ...untilScene('gameteam_tap01'),
 };
 
+/**
+ * The quick set copies an earlier fixture's line-up to an editable one: without either there is
+ * nothing to copy, and its panel would hold the player over an empty list.
+ */
+const canCopyLineUp = (): R => {
+  const missions = guideHost().missions;
+  return missions.CanGuideWhenHaveNotBeginMatch() && missions.hasFinishedFixture() ? R.Execute : R.Finished;
+};
+
 const rosterQuickSet = missionGuide(
   G.RosterQuickSet,
   "copy an earlier fixture's line-up",
@@ -281,7 +290,7 @@ const rosterQuickSet = missionGuide(
       talk1(T_QUICK_SET);
       mask('UIRosterMain', 'gameteam_bg/btn_quick');
     },
-    { beginCheck1: () => (guideHost().missions.CanGuideWhenHaveNotBeginMatch() ? R.Execute : R.Finished) },
+    { beginCheck1: canCopyLineUp },
   ),
   step(E.QuickRosterGui, E.QuickRosterCheckGui, () => {
     talk1(T_OLD_ROSTER);

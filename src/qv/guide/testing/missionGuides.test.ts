@@ -444,6 +444,13 @@ test('RosterQuickSet without an editable next fixture ends when the roster opens
   assert.equal(running(r), null);
 });
 
+test('RosterQuickSet of a club that has played no fixture ends when the roster opens: no empty list to pick from', (t) => {
+  const r = run(t, { world: { finishedFixture: false } });
+  r.play([['GuidTaskStart', EQuest.RosterQuickSet], 1]);
+  assert.deepEqual(seen(r, [['GuideUIOpened', 'gameteam_tap01']]), []);
+  assert.equal(running(r), null);
+});
+
 test('EnterMatchLiving: the finished fixture under a fixed hole, then the details talk, the only one with a button', (t) => {
   const r = run(t);
   const talks: unknown[] = [];

@@ -1,0 +1,16 @@
+import type { Node } from './node';
+
+const late = new WeakSet<Node>();
+
+/**
+ * Has a page back end show the node only from the frame after the one it became visible in; it
+ * takes pointer input at once, as ever. For a node that draws nothing of its own (a waiting mask
+ * before its sign): one visible for less than a frame never touches the page.
+ */
+export function showFromNextFrame(node: Node): void {
+  late.add(node);
+}
+
+export function showsFromNextFrame(node: Node): boolean {
+  return late.has(node);
+}

@@ -1,0 +1,107 @@
+// The page's own clock, pumped from its animation frames, and waits read on it: a road whose pace is
+// the page's (its effects, its timers) runs that clock faster than the wall and waits on it, so it
+// takes less time without doing anything sooner than the page would.
+import type { Page } from 'playwright-core';
+import { timed } from './phases';
+
+export interface PumpedClockOptions {
+  /** The clock's first reading, milliseconds; the page's wall clock when left out. */
+  start?: number;
+  /**
+   * How many milliseconds of the page pass in one of the wall while nothing is on its way to the
+   * page (a request, a picture): an answer takes its own wall time, so while one is awaited the
+   * clock runs at the wall's pace and no time-out of the page comes sooner than in a player's.
+   */
+  speed?: number;
+}
+
+/**
+ * The script that runs the page on a clock of its own, pumped once a frame by at most 100 ms until
+ * the test holds it (a script text: the test's compiler would wrap named functions in helpers the
+ * page lacks).
+ */
+export function pumpedClockScript(o: PumpedClockOptions = {}): string {
+  const speed = o.speed ?? 1;
+  const start = o.start === undefined ? 'Date.now()' : String(o.start);
+  const awaited =
+    speed === 1
+      ? ''
+      : `
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (...args) {
+      requests++;
+      this.addEventListener('loadend', () => requests--, { once: true });
+      try {
+        return send.apply(this, args);
+      } catch (e) {
+        requests--;
+        throw e;
+      }
+    };
+    const fetched = window.fetch;
+    window.fetch = function (...args) {
+      requests++;
+      return fetched.apply(this, args).finally(() => requests--);
+    };
+    const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+    Object.defineProperty(HTMLImageElement.prototype, 'src', {
+      ...src,
+      set(value) {
+        pictures++;
+        let over = false;
+        const end = () => {
+          if (over) return;
+          over = true;
+          pictures--;
+          this.removeEventListener('load', end);
+          this.removeEventListener('error', end);
+        };
+        this.addEventListener('load', end);
+        this.addEventListener('error', end);
+        src.set.call(this, value);
+      },
+    });`;
+  return `(() => {
+    let requests = 0;
+    let pictures = 0;
+    // the requests on their way to the page now (counted where the clock runs faster than the wall)
+    window.zq_manual_clock = { start: ${start}, requests: () => requests };${awaited}
+    let last = performance.now();
+    (function pump() {
+      const hook = window.zq_manual_clock;
+      const now = performance.now();
+      const pace = requests + pictures > 0 ? 1 : ${speed};
+      if (!hook.hold && hook.advance) hook.advance(Math.min(100, Math.max(0, now - last) * pace));
+      last = now;
+      requestAnimationFrame(pump);
+    })();
+  })();`;
+}
+
+/** The page side of `pagePause` (a script text, as above). */
+const PAUSE = (ms: number) => `new Promise((done) => {
+  const hook = window.zq_manual_clock;
+  const timer = setTimeout(done, ${ms});
+  if (!hook || !hook.now) return;
+  const end = hook.now() + ${ms};
+  const check = () => {
+    if (hook.now() < end) return void requestAnimationFrame(check);
+    clearTimeout(timer);
+    done();
+  };
+  requestAnimationFrame(check);
+})`;
+
+/**
+ * Waits until the page's clock has gone `ms` on, and never longer than `ms` of the wall: on a page
+ * without its own clock, or one whose clock is held, this is a plain wait.
+ */
+export async function pagePause(page: Page, ms: number): Promise<void> {
+  await timed('body: page pause', page.evaluate(PAUSE(Math.max(0, Math.round(ms)))));
+}
+
+/** Text of a page expression for the page clock's reading, or the wall's on a page without one. */
+export const PAGE_NOW = `(window.zq_manual_clock && window.zq_manual_clock.now ? window.zq_manual_clock.now() : Date.now())`;
+
+/** Text of a page expression: how many requests are on their way to the page. */
+export const PAGE_REQUESTS = `(window.zq_manual_clock && window.zq_manual_clock.requests ? window.zq_manual_clock.requests() : 0)`;
