@@ -1,8 +1,10 @@
 // Ten of the hub's screens opened by a tap in headless Chromium against the dev services: the time
 // from the tap to the screen drawn (the last change of the page before it stands still), the first
 // opening and the next, beside the floor: the same screen's elements put into the page from a tap.
+// The floor has no request in it; an opening waits for its game-server requests, one after another
+// (each carries the token of the reply before), and the table shows how many and how long they took.
 import type { Page } from 'playwright-core';
-import { startDevServices } from '../standin/serve/devServices';
+import { SERVICE_PATHS, startDevServices } from '../standin/serve/devServices';
 import { launchChromium } from '../test/support/browser';
 import { buildClient } from '../test/support/bootRoad';
 import { enterHub } from '../test/support/consentPage';
@@ -29,9 +31,11 @@ const QUIET_MS = 400;
 const CLOSERS = ['btn_close', 'box_close', 'btn_back', 'btn_return'];
 
 // In the page: from the tap to the frame after the page's last change, once it has stood still;
-// and the screen's new elements. Given elements, the tap puts them in instead (the floor).
+// the screen's new elements; and the game-server requests from the tap to then, each from its start
+// to its reply's last byte. Given elements, the tap puts them in instead (the floor).
 const WATCH = `
   window.zq_open = (floorHtml) => new Promise((done) => {
+    performance.setResourceTimingBufferSize(10000);
     const rootOf = (e) => e.getAttribute('data-path').split('/')[0];
     const roots = new Set([...document.querySelectorAll('[data-path]')].map(rootOf));
     let tapAt = 0, changed = false, drawnAt = 0, quietFrom = 0;
@@ -56,7 +60,12 @@ const WATCH = `
       );
       const html = fresh.map((e) => e.outerHTML).join('');
       overlay?.remove();
-      done({ ms: drawnAt - tapAt, html });
+      const requests = performance.getEntriesByType('resource').filter(
+        (r) => r.name.includes(${JSON.stringify(SERVICE_PATHS.game + '/')}) && r.startTime >= tapAt && r.startTime <= drawnAt,
+      );
+      const requestMs = requests.reduce((sum, r) => sum + (Math.min(r.responseEnd, drawnAt) - r.startTime), 0);
+      performance.clearResourceTimings();
+      done({ ms: drawnAt - tapAt, html, requests: requests.length, requestMs });
     };
     requestAnimationFrame(frame);
   });
@@ -71,6 +80,9 @@ async function tap(page: Page, path: string): Promise<void> {
 interface Opening {
   ms: number;
   html: string;
+  /** Game-server requests between the tap and the screen drawn, and their time from start to reply. */
+  requests: number;
+  requestMs: number;
 }
 
 /** Opens a screen by its control, or with `floorHtml` puts those elements in from a tap. */
@@ -118,7 +130,17 @@ async function close(page: Page): Promise<void> {
 const client = await buildClient(true);
 const browser = await launchChromium();
 const rows = new Map(
-  SCREENS.map(([name]) => [name, { first: [] as number[], again: [] as number[], floor: [] as number[] }]),
+  SCREENS.map(([name]) => [
+    name,
+    {
+      first: [] as number[],
+      again: [] as number[],
+      floor: [] as number[],
+      requests: [] as number[],
+      firstRequests: [] as number[],
+      againRequests: [] as number[],
+    },
+  ]),
 );
 try {
   for (let run = 0; run < RUNS; run++) {
@@ -136,6 +158,9 @@ try {
         row.first.push(first.ms);
         row.again.push(again.ms);
         row.floor.push(floor.ms);
+        row.requests.push(again.requests);
+        row.firstRequests.push(first.requestMs);
+        row.againRequests.push(again.requestMs);
       }
     });
   }
@@ -145,14 +170,18 @@ try {
 }
 const median = (xs: number[]) => spread(xs).median;
 console.log(
-  `a screen's opening, tap to drawn [ms: median of ${RUNS}; floor: its elements put in from a tap]`,
+  `a screen's opening, tap to drawn [ms: median of ${RUNS}; floor: its elements put in from a tap, no request;` +
+    ` requests: the game-server requests of the opening, one after another, and their ms in the first/next]`,
 );
-console.log('  screen          first    again    floor   first/floor  again/floor');
+console.log(
+  '  screen          first    again    floor   first/floor  again/floor   requests  first ms  next ms',
+);
 for (const [screen, r] of rows) {
   const [first, again, floor] = [median(r.first), median(r.again), median(r.floor)];
   console.log(
     `  ${screen.padEnd(13)} ${first.toFixed(0).padStart(6)}   ${again.toFixed(0).padStart(6)}   ${floor.toFixed(0).padStart(6)}` +
-      `   ${(first / floor).toFixed(2).padStart(9)}x  ${(again / floor).toFixed(2).padStart(9)}x`,
+      `   ${(first / floor).toFixed(2).padStart(9)}x  ${(again / floor).toFixed(2).padStart(9)}x` +
+      `   ${median(r.requests).toFixed(0).padStart(8)}  ${median(r.firstRequests).toFixed(0).padStart(8)}  ${median(r.againRequests).toFixed(0).padStart(7)}`,
   );
 }
 const all = [...rows.values()];

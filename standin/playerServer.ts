@@ -96,7 +96,37 @@ export function seasonStats(playerId: string, name: string, s: SeasonLineSpec): 
   return season;
 }
 
-/** A detail record: the player, his sale state (none when absent), seasons and a born-in history. */
+/** How a career began (`EPlayerBornType`), in which season; a draft's league level and pick. */
+export interface CareerStart {
+  type: number;
+  season: number;
+  leagueLevel?: number;
+  draftOrder?: number;
+}
+
+/** A player whose record tells nothing else was drafted some seasons ago. */
+const DRAFTED: CareerStart = { type: 2, season: 9, leagueLevel: 1, draftOrder: 4 };
+
+/** A player's record of how he joined `club` as it is called now (he came as a gift, from the guide...). */
+export function startCareer(
+  player: ProtoPlayer,
+  start: CareerStart,
+  club: { id: string; name: string },
+): void {
+  Object.assign(player.PlayerHistory.PlayerBornInfo, {
+    Type: start.type,
+    SeasonIndex: start.season,
+    LeagueLevel: start.leagueLevel ?? 0,
+    DraftOrder: start.draftOrder ?? 0,
+    TeamId: club.id,
+    TeamName: club.name,
+  });
+}
+
+/**
+ * A detail record: the player, his sale state (none when absent), seasons and a born-in history: the
+ * one his record holds, else `born`, else a draft.
+ */
 export function playerDetail(
   player: ProtoPlayer,
   o: {
@@ -104,19 +134,20 @@ export function playerDetail(
     seasons?: SeasonLineSpec[];
     jersey?: number;
     bornTeam?: string;
+    born?: CareerStart;
     transfers?: TransferSpec[];
   } = {},
 ): PlayerDetail {
   const d = catalogue.create<PlayerDetail>('PlayerDetail');
   d.ProtoPlayer = copyMessage('ProtoPlayer', player);
-  Object.assign(d.ProtoPlayer.PlayerHistory.PlayerBornInfo, {
-    Type: 2,
-    LeagueLevel: 1,
-    SeasonIndex: 9,
-    DraftOrder: 4,
-    TeamId: o.bornTeam ?? player.TeamId,
-    TeamName: o.bornTeam ? '' : player.TeamName,
-  });
+  const born = d.ProtoPlayer.PlayerHistory.PlayerBornInfo;
+  if (born.Type === 0)
+    startCareer(d.ProtoPlayer, o.born ?? DRAFTED, {
+      id: o.bornTeam ?? player.TeamId,
+      name: o.bornTeam ? '' : player.TeamName,
+    });
+  // a club renamed since is called as it is now
+  else if (born.TeamId === player.TeamId) born.TeamName = player.TeamName;
   // the career record (season id "0") repeats the seasons' matches
   const matches = (o.seasons ?? []).filter((s) => s.seasonId !== '0').flatMap((s) => s.matches);
   Object.assign(d.ProtoPlayer.PlayerHistory.PlayerTotalData, {

@@ -10,13 +10,13 @@ import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { EGuideIndex } from '../src/qv/core/guideRecord';
 import type { ChallengeResultGame, ResultFixture } from '../src/qv/match/BoxScoreGame';
 import {
-  LAYOUT_RESULT_BG,
-  LAYOUT_RESULT_SUMMARY,
   LAYOUT_RESULT_TEAM,
   UIChallengeResult,
+  UIChallengeResultBgScene,
+  UIChallengeResultSummaryScene,
 } from '../src/qv/match/UIChallengeResult';
 import type { ReplayView } from '../src/qv/match/MatchResultTeamScene';
-import { LAYOUT_MATCH_DATA, LAYOUT_MATCH_DATA_BG, UIMatchDataOpen } from '../src/qv/match/UIMatchDataOpen';
+import { LAYOUT_MATCH_DATA, UIMatchDataOpen, UIMatchDataBgScene } from '../src/qv/match/UIMatchDataOpen';
 import { screenGame } from '../src/qv/testing/screenRig';
 import { makePlayedMatch } from '../standin/playedMatch';
 import type { ui } from '../src/ui/viewClasses';
@@ -147,8 +147,8 @@ afterEach(() => {
 
 function resultWindow() {
   const rig = screenGame([
-    LAYOUT_RESULT_BG,
-    LAYOUT_RESULT_SUMMARY,
+    UIChallengeResultBgScene.layout,
+    UIChallengeResultSummaryScene.layout,
     LAYOUT_RESULT_TEAM,
     'view/match_result.scene',
   ]);
@@ -368,7 +368,7 @@ test('rating prompt: after a close own league fixture on close; back from a repl
 });
 
 test('in-match box score: tab labels, the tab kept between opens, numbers follow the replay, closed with the viewer', () => {
-  const rig = screenGame([LAYOUT_MATCH_DATA_BG, LAYOUT_MATCH_DATA, 'view/match_result.scene']);
+  const rig = screenGame([UIMatchDataBgScene.layout, LAYOUT_MATCH_DATA, 'view/match_result.scene']);
   closers.push(() => rig.game.Destroy());
   const p = port();
   const w = rig.add(new UIMatchDataOpen(p));

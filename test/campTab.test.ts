@@ -267,6 +267,8 @@ test('campus choice: asked on the switch to the camp while none is chosen; pick,
   const c = r.choose.choose;
   const cv = c.v;
   assert.deepEqual([cv.lst_type.array.length, c.picked], [6, 1]);
+  // the choice has no title, so its window draws no title band for one
+  assert.deepEqual([cv.rlb_title.text, cv.img_bg.skin], ['', 'ui2/common/bg_panel.png']);
   assert.equal(
     cv.rlb_content2.text,
     'campus_up_9campus_short_1→campus_short_2→campus_short_3→campus_short_4→campus_short_5→campus_short_6→campus_short_1',

@@ -10,7 +10,7 @@ import { reply } from './support/netRig';
 import { STAGE_QUARTERS } from '../standin/chapterServer';
 import type { DevServices } from '../standin/serve/devServices';
 import { builtClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown, settledShot } from './support/consentPage';
+import { tap, textOnceShown, settledShot, WAITING_MASK } from './support/consentPage';
 import { shippedPicture, showsPicture } from './support/shippedPictures';
 
 const built = builtClient();
@@ -140,6 +140,8 @@ const court = () =>
 async function playStage(page: Page, start: Locator): Promise<void> {
   await tap(page, start);
   await page.waitForFunction(court, null, { timeout: 60000 });
+  // the court may be drawn while the opening's masks still close on the page's own frames
+  await page.locator(WAITING_MASK).waitFor({ state: 'hidden', timeout: 30000 });
   // from here the test drives the clock, at speed 4
   await page.evaluate(
     () => ((window as unknown as { zq_manual_clock: ClockHook }).zq_manual_clock.hold = true),

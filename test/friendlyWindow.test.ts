@@ -17,13 +17,12 @@ import {
   BTN_GREY,
   BTN_RED,
   EFriendMatchTab,
-  LAYOUT_FRIEND_MATCH,
   UIFriendMatch,
+  UIFriendMatchScene,
 } from '../src/qv/friend_match/UIFriendMatch';
 import { screenGame } from '../src/qv/testing/screenRig';
 import type { ui } from '../src/ui/viewClasses';
-import { contactOf, defaultFriendly } from '../standin/friendlyServer';
-import { friendlyResponders } from '../standin/friendlyServer';
+import { contactOf, defaultFriendly, friendlyResponders } from '../standin/friendlyServer';
 import { makeRig, type Rig } from './support/netRig';
 
 const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3, country: 1, leagueLevel: 1 };
@@ -50,7 +49,7 @@ async function window(o: WindowOptions = {}) {
   rigs.push(net);
   const state = defaultFriendly(OWN, () => NOW);
   for (const [c, r] of friendlyResponders(() => state)) net.server.respond(c, r);
-  const s = screenGame([LAYOUT_FRIEND_MATCH]);
+  const s = screenGame([UIFriendMatchScene.layout]);
   closers.push(() => s.game.Destroy());
   const bus = { Send: (id: number, ...v: unknown[]) => s.game.message.Send(id, ...v) };
   // without friends the server lists no friend statuses either

@@ -8,7 +8,15 @@ import { WordsWithMarks } from '../src/qv/data/guide/guideWords';
 import { installDefaultScenario, type DefaultScenarioTargets } from '../standin/scenario/default';
 import { defaultClubRecord } from '../standin/scenario/clubRecord';
 import { builtClient } from './support/bootRoad';
-import { clubOpened, look, missionGo, road, ROADS_RUN, toHub } from './support/guideCrawler';
+import {
+  clubOpened,
+  clubThatPlayedAllBut,
+  look,
+  missionGo,
+  road,
+  ROADS_RUN,
+  toHub,
+} from './support/guideCrawler';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -56,5 +64,28 @@ test(
       assert.ok(record.ended.has(id), `guide ${id} let go`);
       assert.equal((await look(page)).running, null);
     }
+  },
+);
+
+test(
+  'a new club that has played no fixture: the quick set and the replay guides let go at once, with nothing to pick',
+  { timeout: 180000 },
+  async (t) => {
+    const opened = await clubOpened(t, await built, clubThatPlayedAllBut([]));
+    const { page, record } = opened;
+    opened.startBody();
+    await toHub(page, record);
+    // the line-up opens under the guide, which ends there: the quick set has no fixture to copy
+    await road(page, record, missionGo('快速设置阵容'));
+    assert.deepEqual(
+      record.steps.filter((s) => s.startsWith(`${EGuideIndex.RosterQuickSet}:`)),
+      [`${EGuideIndex.RosterQuickSet}:0`],
+    );
+    assert.ok(record.ended.has(EGuideIndex.RosterQuickSet));
+    // no replay to watch: the guide shows nothing
+    await road(page, record, missionGo('观看比赛'));
+    assert.equal(record.started.has(EGuideIndex.EnterMatchLiving), false);
+    assert.deepEqual(record.faults, []);
+    assert.equal((await look(page)).running, null);
   },
 );

@@ -36,6 +36,8 @@ test(
       ...ROADS_RUN.player,
       ...ROADS_RUN.stages,
       ...ROADS_RUN.howto,
+      ...ROADS_RUN.tasks,
+      ...ROADS_RUN.password,
       ...ROADS_RUN.howto2,
       ...ROADS_RUN.features,
     ]);

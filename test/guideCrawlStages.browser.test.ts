@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { EGameUnlock } from '../src/qv/core/BGameEnum';
 import { EGuideIndex } from '../src/qv/data/GuideData';
 import { STAGE_QUARTERS } from '../standin/chapterServer';
-import { sevenStageChapterOne, STAGE_UNLOCKS, unlockedByStages } from '../standin/scenario/ownTables';
+import { sevenStageTables, STAGE_UNLOCKS, unlockedByStages } from '../standin/scenario/ownTables';
 import { builtClient } from './support/bootRoad';
 import { tap } from './support/consentPage';
 import {
@@ -31,8 +31,8 @@ const STAGES = 'challenge_tips/lst_challenge';
 
 /** The details of the stage at place `i` of the stage list, the list wheeled until its button shows. */
 const stageDetails =
-  (i: number): RoadMove =>
-  async (page: Page) => {
+  (i: number) =>
+  async (page: Page): Promise<void> => {
     const view = page.locator(`[data-path="${STAGES}/item${i}/btn_view"]`);
     await view.waitFor({ state: 'attached', timeout: 20000 });
     const list = (await page.locator(`[data-path="${STAGES}"]`).boundingBox())!;
@@ -74,21 +74,32 @@ test(
   "the seventh stage of a seven-stage first chapter leads through the challenge line-up's attack tactic",
   { timeout: 180000 },
   async (t) => {
-    const table = sevenStageChapterOne();
-    const firstChapter = table.filter((r) => r.Para4 === 1).map((r) => r.ID);
+    const tables = sevenStageTables();
+    const firstChapter = (tables.challenge_bonus as { ID: number; Para4: number }[])
+      .filter((r) => r.Para4 === 1)
+      .map((r) => r.ID);
     assert.equal(firstChapter.length, 7);
     const opened = await clubOpened(
       t,
       await built,
       clubThatPlayedAllBut([EGuideIndex.WelcomeRosterTactic], {
         stars: won(...firstChapter.slice(0, 6)),
-        tables: { challenge_bonus: table },
+        tables,
       }),
     );
     const { page, record } = opened;
     opened.startBody();
     await toHub(page, record);
-    await road(page, record, CHAPTERS, chapter(0), stageDetails(6));
+    // the chapter counts its seven clubs; the seventh stage's second star asks for the tactic its
+    // lesson changes to, by name
+    const shown = (text: string) =>
+      page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+    await road(page, record, CHAPTERS, chapter(0), async (p) => {
+      await shown('击败七支地区球队，证明你的实力。');
+      await stageDetails(6)(p);
+      await shown('使用挡拆进攻战术赢得比赛');
+      await shot(p, 'seventh-stage', 500);
+    });
     assert.ok(record.ended.has(EGuideIndex.WelcomeRosterTactic), 'the tactic guide ran to its end');
     // after a reload the stage's details open without it
     await reloadToHub(page, record);

@@ -10,10 +10,10 @@ import {
   ALBUM_SCOPE,
   ALBUM_SHARE_TEXT,
   CAPTURE_DELAY_FRAMES,
-  LAYOUT_GETAWARDS,
   QrPartHeight,
   UIGetLeagueReward,
   type GetLeagueRewardGame,
+  UIGetLeagueRewardScene,
 } from '../src/qv/mail/CMailGetLeagueReward';
 import { keyTexts, screenGame } from '../src/qv/testing/screenRig';
 import { MemoryMiniGameHost } from '../src/host/MiniGameHost';
@@ -39,7 +39,7 @@ interface Host {
 
 /** The screen on a stage of the given height, over a recording game. */
 function awardScreen(t: { after(fn: () => unknown): void }, host: Host = {}, height = 1624) {
-  const s = screenGame([LAYOUT_GETAWARDS], { window: { width: 750, height }, texts: keyTexts });
+  const s = screenGame([UIGetLeagueRewardScene.layout], { window: { width: 750, height }, texts: keyTexts });
   t.after(() => s.close());
   const calls: string[] = [];
   const delayed: { frames: number; done(): void }[] = [];

@@ -7,13 +7,13 @@ import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { ColourText, SafeLogoParam, type LogoEditorGame } from '../src/qv/change_logo/LogoEditorGame';
 import {
   ELogoTab,
-  LAYOUT_LOGO,
   LAYOUT_LOGO_COLOR,
   LAYOUT_LOGO_FRAME,
   LAYOUT_LOGO_HEAD,
   PRICE_OK,
   PRICE_SHORT,
   UIChangeLogo,
+  UIChangeLogoScene,
 } from '../src/qv/change_logo/UIChangeLogo';
 import { MgrTeamLogo } from '../src/qv/data/MgrTeamLogo';
 import { GetTeamLogoParamById, MakeLogoIdByParam } from '../src/qv/core/logoCodec';
@@ -42,7 +42,7 @@ function MakeLogoIdFor(mark: number, frame: number): number {
 function editor(o: { count?: number; diamond?: number; supporter?: boolean; logo?: number } = {}) {
   const host = lookHost();
   SetLookHost(host);
-  const s = screenGame([LAYOUT_LOGO, LAYOUT_LOGO_HEAD, LAYOUT_LOGO_FRAME, LAYOUT_LOGO_COLOR]);
+  const s = screenGame([UIChangeLogoScene.layout, LAYOUT_LOGO_HEAD, LAYOUT_LOGO_FRAME, LAYOUT_LOGO_COLOR]);
   games.push(s.game);
   const world = {
     count: o.count ?? 0,

@@ -9,20 +9,20 @@ import { CMail } from '../src/qv/core/MailKinds';
 import { MAIL_NEW_STUDENT, MgrMentor } from '../src/qv/data/MgrMentor';
 import { MgrFriend } from '../src/qv/data/MgrFriend';
 import { ContactIdsError } from '../src/qv/friend/MentorGame';
-import { LAYOUT_MENTOR_CONTACT, UIMessageboxMentor } from '../src/qv/friend/UIMessageboxMentor';
-import { LAYOUT_MENTOR_NEW, UIMessageboxMentorNew } from '../src/qv/friend/UIMessageboxMentor_new';
+import { UIMessageboxMentor, UIMessageboxMentorScene } from '../src/qv/friend/UIMessageboxMentor';
+import { UIMessageboxMentorNew, UIMessageboxMentorNewScene } from '../src/qv/friend/UIMessageboxMentor_new';
 import {
-  LAYOUT_MENTOR_NEW_STU,
   ListHeight,
   UIMessageboxMentorNewStu,
+  UIMessageboxMentorNewStuScene,
 } from '../src/qv/friend/UIMessageboxMentorNewStu';
 import {
-  LAYOUT_MENTOR_REVEICE_CONTACT,
   UIMessageboxMentorReveiceContact,
+  UIMessageboxMentorReveiceContactScene,
 } from '../src/qv/friend/UIMessageboxMentorReveiceContact';
 import {
-  LAYOUT_MENTOR_UPDATE_CONTACT,
   UIMessageboxMentorUpdateContact,
+  UIMessageboxMentorUpdateContactScene,
 } from '../src/qv/friend/UIMessageboxMentorUpdateContact';
 import { screenGame } from '../src/qv/testing/screenRig';
 import { EStageOrder } from '../src/game/manager/EStageOrder';
@@ -53,11 +53,11 @@ function mail(id: string, str: string[], n64: string[] = [], n32: number[] = [])
 
 async function boxes(o: { mails?: CMail[]; edit?: MentorRigOptions['edit'] } = {}) {
   const s = screenGame([
-    LAYOUT_MENTOR_CONTACT,
-    LAYOUT_MENTOR_NEW,
-    LAYOUT_MENTOR_NEW_STU,
-    LAYOUT_MENTOR_REVEICE_CONTACT,
-    LAYOUT_MENTOR_UPDATE_CONTACT,
+    UIMessageboxMentorScene.layout,
+    UIMessageboxMentorNewScene.layout,
+    UIMessageboxMentorNewStuScene.layout,
+    UIMessageboxMentorReveiceContactScene.layout,
+    UIMessageboxMentorUpdateContactScene.layout,
     'view/student_item0.scene',
   ]);
   games.push(s.game);

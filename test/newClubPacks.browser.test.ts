@@ -5,6 +5,13 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { ConvertUnit } from '../src/utils/utils';
+import { EnumCommandId } from '../src/proto/msgCommandId';
+import { catalogue } from '../src/proto/msgprotoclass_qv';
+import { DEFAULT_NET_SETTINGS } from '../src/qv/core/BNetManager';
+import { EPlayerBornType } from '../src/qv/core/BGameEnum';
+import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
+import { DEFAULT_SEASON } from '../standin/scenario/defaultLogin';
+import { signedSender } from './support/signedRequests';
 import { builtClient, openHub } from './support/bootRoad';
 import { closeSevenDayLogin, HUB_SCHEDULE, tap, tapUntil, until } from './support/consentPage';
 import { installSettledNewClub } from './support/settledNewClub';
@@ -33,7 +40,7 @@ async function cards(page: Page): Promise<string[]> {
   return out;
 }
 
-const PACK = { name: 'Kwame Asante', gold: 100_000, diamonds: 300 };
+const PACK = { id: '9610001', name: 'Kwame Asante', gold: 100_000, diamonds: 300 };
 
 /** The golden reward box: its amounts, then tapped away. */
 async function takeReward(page: Page): Promise<string[]> {
@@ -115,6 +122,21 @@ test(
     await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
     await closeSevenDayLogin(page);
     await everyScreen();
+    // his career begins with the club, as its gift, in its first season
+    const send = signedSender({
+      url: services.game.url,
+      userId: DEFAULT_CLUB.zquid,
+      salt: DEFAULT_NET_SETTINGS.requestSalt,
+    });
+    const detail = await send(EnumCommandId.GetPlayerDetail, 'S2CGetPlayerDetailResp', {
+      TeamId: DEFAULT_CLUB.roleId,
+      ObjN64Array: [Object.assign(catalogue.create<any>('ObjN64'), { Value: PACK.id })],
+    });
+    const born = detail.PlayerDetailArray[0].ProtoPlayer.PlayerHistory.PlayerBornInfo;
+    assert.deepEqual(
+      [born.Type, born.SeasonIndex, born.TeamName],
+      [EPlayerBornType.NewPlayerGift, DEFAULT_SEASON, 'NightOwls'],
+    );
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
+import { EPlayerBornType } from '../src/qv/core/BGameEnum';
 import { DEFAULT_CLUB, DEFAULT_NOW } from '../standin/scenario/defaultClub';
 import { installNewClubScenario } from '../standin/scenario/variants';
 import { STAGE_CLEAR_SERIES } from '../standin/taskServer';
@@ -140,5 +141,35 @@ test('the new club has played no game this season: the log-in, the summaries and
   ].filter(([, n]) => n !== 0);
   assert.deepEqual(games, []);
   assert.ok(login.PlayerSummaryArray.length > 0 && summaries.PlayerSummaryArray.length > 0, 'summaries read');
+  assert.deepEqual(services.game.errors, []);
+});
+
+test('the new club’s players began their careers with it in its first season: none drafted or signed before it was made', async (t) => {
+  const { services, send } = await startSignedClub(t, { scenario: installNewClubScenario });
+  const login = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  const ids = login.S2CGetRosterResp.ProtoPlayerArray.map((p: { PlayerId: string }) =>
+    Object.assign(catalogue.create<any>('ObjN64'), { Value: p.PlayerId }),
+  );
+  const detail = await send(EnumCommandId.GetPlayerDetail, 'S2CGetPlayerDetailResp', {
+    TeamId: DEFAULT_CLUB.roleId,
+    ObjN64Array: ids,
+  });
+  assert.equal(detail.PlayerDetailArray.length, ids.length, 'every squad player read');
+  const before = detail.PlayerDetailArray.flatMap((d: any) => {
+    const { PlayerId, PlayerHistory } = d.ProtoPlayer;
+    const born = PlayerHistory.PlayerBornInfo;
+    const out: string[] = [];
+    // joined the club (an open player) in the season it was made
+    if (born.Type !== EPlayerBornType.OpenPlayer || born.SeasonIndex !== login.SeasonIndex)
+      out.push(`${PlayerId} began as ${born.Type} in season ${born.SeasonIndex}`);
+    if (born.TeamId !== DEFAULT_CLUB.roleId || born.TeamName !== login.PlayerInfo.Name)
+      out.push(`${PlayerId} began with ${born.TeamName}`);
+    for (const s of d.PlayerStatInSeasonArray)
+      if (s.SeasonIndex !== 0 && s.SeasonIndex < login.SeasonIndex)
+        out.push(`${PlayerId} played season ${s.SeasonIndex} for it`);
+    for (const m of PlayerHistory.TransferArray) out.push(`${PlayerId} moved in season ${m.SeasonIndex}`);
+    return out;
+  });
+  assert.deepEqual(before, [], `the club was made in season ${login.SeasonIndex}`);
   assert.deepEqual(services.game.errors, []);
 });

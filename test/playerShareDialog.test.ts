@@ -12,9 +12,9 @@ import { PlayerCardText, ReadPlayerCard } from '../src/qv/data/PlayerCard';
 import type { PlayerShareGame, ShareUnionMember } from '../src/qv/player_share/PlayerShareGame';
 import {
   EShareGroup,
-  LAYOUT_PLAYER_SHARE,
   PlayerCardTextOf,
   UIPlayerShare,
+  UIPlayerShareScene,
 } from '../src/qv/player_share/UIPlayerShare';
 import { playerRecord } from '../src/qv/testing/playerWindowRig';
 import { screenGame } from '../src/qv/testing/screenRig';
@@ -45,7 +45,7 @@ function listed(name = 'Ray Cole') {
 
 async function dialog(o: { edit?: (s: StandinContacts) => void; members?: ShareUnionMember[] } = {}) {
   installPlayerRecordHost();
-  const s = screenGame([LAYOUT_PLAYER_SHARE]);
+  const s = screenGame([UIPlayerShareScene.layout]);
   closers.push(() => s.game.Destroy());
   const x = await contactRoad({
     edit: (c) => {

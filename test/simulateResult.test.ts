@@ -21,11 +21,11 @@ import {
 import {
   COPIED_TOAST,
   ESimulateTab,
-  LAYOUT_SIMULATE_BG,
-  LAYOUT_SIMULATE_TAB0,
   LAYOUT_SIMULATE_TEAM,
   UISimulateMatchResult,
   type SimulateResultGame,
+  UISimulateMatchResultBgScene,
+  UISimulateMatchResultTab0Scene,
 } from '../src/qv/role/UISimulateMatchResult';
 import { EscapeRichText } from '../src/ui_ext/EscapeRichText';
 import { bindKeyTexts } from '../src/qv/testing/marketCellRig';
@@ -148,7 +148,11 @@ afterEach(() => {
 
 function resultScreen(o: { supporter?: boolean } = {}) {
   bindKeyTexts();
-  const rig = screenGame([LAYOUT_SIMULATE_BG, LAYOUT_SIMULATE_TAB0, LAYOUT_SIMULATE_TEAM]);
+  const rig = screenGame([
+    UISimulateMatchResultBgScene.layout,
+    UISimulateMatchResultTab0Scene.layout,
+    LAYOUT_SIMULATE_TEAM,
+  ]);
   closers.push(() => rig.game.Destroy());
   const calls: string[] = [];
   const port: SimulateResultGame = {

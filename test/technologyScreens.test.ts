@@ -33,22 +33,22 @@ import { screenGame } from '../src/qv/testing/screenRig';
 import type { TechnologyScreensGame } from '../src/qv/technology_tree/TechnologyScreensGame';
 import { effectLines, overviewRow } from '../src/qv/technology_tree/technologyTexts';
 import { cellLefts } from '../src/qv/technology_tree/treeBands';
-import { LAYOUT_TECHNOLOGY_DETAIL, UITechnologyDetail } from '../src/qv/technology_tree/UITechnologyDetail';
+import { UITechnologyDetail, TechnologyDetailScene } from '../src/qv/technology_tree/UITechnologyDetail';
 import {
-  LAYOUT_TECHNOLOGY_GRADE_OVERVIEW,
   UITechnologyGradeOverview,
+  TechnologyGradeOverviewScene,
 } from '../src/qv/technology_tree/UITechnologyGradeOverview';
 import {
   LackResourceSkillTree,
-  LAYOUT_TECHNOLOGY_LACK,
   TechnologyLackResourceShowType as Mode,
   UITechnologyLackResource,
+  TechnologyLackResourcesScene,
 } from '../src/qv/technology_tree/UITechnologyLackResources';
 import {
-  LAYOUT_TECHNOLOGY_TREE,
   readStoredTab,
   STORED_TAB_KEY,
   UITechnologyTree,
+  UITechnologyTreeScene,
 } from '../src/qv/technology_tree/UITechnologyTree';
 import type { ui } from '../src/ui/viewClasses';
 import type { FakeRequestSender } from '../src/qv/testing/FakeRequestSender';
@@ -78,10 +78,10 @@ const names = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));
 function screens(o: Options = {}) {
   BindTextLookup(KEYS_WITH_ARGS);
   const s = screenGame([
-    LAYOUT_TECHNOLOGY_TREE,
-    LAYOUT_TECHNOLOGY_DETAIL,
-    LAYOUT_TECHNOLOGY_GRADE_OVERVIEW,
-    LAYOUT_TECHNOLOGY_LACK,
+    UITechnologyTreeScene.layout,
+    TechnologyDetailScene.layout,
+    TechnologyGradeOverviewScene.layout,
+    TechnologyLackResourcesScene.layout,
     'view/basic_page_title.scene',
   ]);
   closers.push(() => {

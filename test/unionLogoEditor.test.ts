@@ -5,10 +5,10 @@ import type { Image } from '../src/engine/ui/image';
 import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { ELogoType, MgrTeamLogo, type LogoEntry } from '../src/qv/data/MgrTeamLogo';
 import {
-  LAYOUT_LOGO,
   LAYOUT_LOGO_COLOR,
   LAYOUT_LOGO_FRAME,
   LAYOUT_LOGO_HEAD,
+  UIChangeLogoScene,
 } from '../src/qv/change_logo/UIChangeLogo';
 import { EGraphyBorderColor } from '../src/qv/change_logo/UILogoColor';
 import {
@@ -42,7 +42,7 @@ const UNION_LOGO = GetUnionLogoIdByParam({
 function editor(o: { inUnion?: boolean } = {}) {
   const host = lookHost();
   SetLookHost(host);
-  const s = screenGame([LAYOUT_LOGO, LAYOUT_LOGO_HEAD, LAYOUT_LOGO_FRAME, LAYOUT_LOGO_COLOR]);
+  const s = screenGame([UIChangeLogoScene.layout, LAYOUT_LOGO_HEAD, LAYOUT_LOGO_FRAME, LAYOUT_LOGO_COLOR]);
   games.push(s.game);
   const own = o.inUnion === false ? null : { unionLogo: UNION_LOGO, changeUnionLogo: 0 };
   const entries = (): LogoEntry[] =>

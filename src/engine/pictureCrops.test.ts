@@ -189,3 +189,31 @@ test("a list that has made no row yet makes a spare one for its rows' pictures; 
   list.array = [1];
   assert.equal(rows, 1, 'the first row takes the spare one');
 });
+
+test("a tree asked for first has its pictures copied before the others', within the budget", async () => {
+  const { crops, made, pass } = rig({ budget: 1200 });
+  const [a, b] = [new Page('a'), new Page('b')];
+  const screen = (t: Texture) => {
+    const root = new Node();
+    const nine = new Image();
+    nine.texture = t;
+    nine.sizeGrid = '4,4,4,4';
+    root.addChild(nine);
+    return root;
+  };
+  // 40 × 30 each: the budget holds one, which goes to the tree asked for first, asked for last
+  const [other, again, tapped] = [framed(a, 0, 0), framed(b, 50, 0), framed(b, 0, 0)];
+  crops.wantTree(screen(other));
+  crops.wantTree(screen(again));
+  crops.wantTree(screen(tapped), true);
+  await pass(CROPS_SETTLE_MS + 500);
+  assert.deepEqual(
+    [other, again, tapped].map((t) => t.crop !== undefined),
+    [false, false, true],
+  );
+  assert.deepEqual(
+    made.filter((m) => !m.rect).map((m) => m.of),
+    ['b'],
+    "the first tree's page decoded, the other's whose pictures no longer fit left",
+  );
+});

@@ -110,8 +110,11 @@ function canvasPictures(root: Node, found: (t: Texture) => void): void {
  * while, one page at a time.
  */
 export class PictureCrops {
-  /** Trees whose pictures are still to be looked for. */
+  /** Trees whose pictures are still to be looked for, those asked for first apart. */
   private readonly trees = new Set<Node>();
+  private readonly firstTrees = new Set<Node>();
+  /** Pictures of the trees asked for first: copied before the others, while the budget lasts. */
+  private readonly first = new WeakSet<Texture>();
   /** Pictures still to copy, by the page they are on. */
   private readonly wanted = new Map<CropPicture, Set<Texture>>();
   private readonly asked = new WeakSet<Texture>();
@@ -141,8 +144,12 @@ export class PictureCrops {
     return this.isPicture(source) ? source : null;
   }
 
-  /** A picture a canvas will draw: it is copied once the page settles, while the budget lasts. */
-  want(t: Texture): void {
+  /**
+   * A picture a canvas will draw: it is copied once the page settles, while the budget lasts;
+   * `first` ones before the others.
+   */
+  want(t: Texture, first = false): void {
+    if (first && !t.crop) this.first.add(t);
     if (this.stopped || this.asked.has(t) || t.destroyed || t.crop) return;
     const picture = this.pictureOf(t);
     if (!picture || !(t.width > 0 && t.height > 0) || t.width * t.height > CROP_PICTURE_PIXELS) return;
@@ -153,10 +160,13 @@ export class PictureCrops {
     this.settle();
   }
 
-  /** The pictures canvases draw in a tree (a screen): looked for and copied once the page settles. */
-  wantTree(root: Node): void {
+  /**
+   * The pictures canvases draw in a tree (a screen): looked for and copied once the page settles;
+   * those of `first` trees (the screens a tap is likeliest to open) before any other.
+   */
+  wantTree(root: Node, first = false): void {
     if (this.stopped) return;
-    this.trees.add(root);
+    (first ? this.firstTrees : this.trees).add(root);
     this.settle();
   }
 
@@ -169,6 +179,7 @@ export class PictureCrops {
     this.stopped = true;
     this.wanted.clear();
     this.trees.clear();
+    this.firstTrees.clear();
     this.timer()?.clear(this, this.next);
   }
 
@@ -177,16 +188,28 @@ export class PictureCrops {
     // the trees a few at a time, a frame's share each: a walk may make lists' spare rows
     const clock = this.timer();
     const until = (clock?.currTimer ?? 0) + WALK_MS;
-    for (const root of this.trees) {
-      this.trees.delete(root);
-      canvasPictures(root, (t) => this.want(t));
-      if (this.trees.size && (clock?.currTimer ?? 0) >= until) return this.later();
-    }
-    const first = this.wanted.entries().next();
-    if (this.stopped || first.done) return;
-    const [picture, set] = first.value;
+    for (const [trees, first] of [
+      [this.firstTrees, true],
+      [this.trees, false],
+    ] as const)
+      for (const root of trees) {
+        trees.delete(root);
+        canvasPictures(root, (t) => this.want(t, first));
+        if (this.treesLeft() && (clock?.currTimer ?? 0) >= until) return this.later();
+      }
+    if (this.stopped || this.wanted.size === 0) return;
+    // a page with pictures asked for first goes first, and those pictures first within it
+    const isFirst = (t: Texture) => this.first.has(t);
+    let [picture, set] = this.wanted.entries().next().value!;
+    for (const [p, ts] of this.wanted)
+      if ([...ts].some(isFirst)) {
+        [picture, set] = [p, ts];
+        break;
+      }
     this.wanted.delete(picture);
-    const textures = [...set].filter((t) => !t.destroyed && this.pixels + t.width * t.height <= this.budget);
+    const textures = [...set]
+      .sort((a, b) => Number(isFirst(b)) - Number(isFirst(a)))
+      .filter((t) => !t.destroyed && this.pixels + t.width * t.height <= this.budget);
     if (!textures.length || !picture.complete || !picture.naturalWidth) return this.later();
     this.timer()?.clear(this, this.next);
     this.working = true;
@@ -219,7 +242,11 @@ export class PictureCrops {
       });
   }
 
+  private treesLeft(): boolean {
+    return this.trees.size + this.firstTrees.size > 0;
+  }
+
   private later(): void {
-    if ((this.wanted.size || this.trees.size) && !this.stopped) this.timer()?.once(0, this, this.next);
+    if ((this.wanted.size || this.treesLeft()) && !this.stopped) this.timer()?.once(0, this, this.next);
   }
 }

@@ -2,6 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Node } from '../engine/core/node';
 import { List } from '../engine/ui/list';
+import { registerCustomControls } from '../ui_ext/UCustom';
+import type { UListPanel } from '../ui_ext/UListPanel';
 import { Box } from '../engine/ui/sprite';
 import { EGameBaseEvent } from './manager/EGameBaseEvent';
 import { HeldLoader, layout, UITestGame } from '../qv/testing/uiTestGame';
@@ -341,6 +343,38 @@ test('FindItem falls back from a member that is not a node to the child, names n
     assert.equal(game.ui.FindItemEx(ui, `gameteam_bg3/${step}`, ''), null, step);
     assert.equal(game.ui.FindItemEx(ui, 'gameteam_bg3/tab_fun', step), null, step);
   }
+  game.close();
+});
+
+test('FindItem names the cells of either list control by their tags or names', () => {
+  const files = {
+    'scene/myschedules.scene': layout([
+      {
+        type: 'UListPanel',
+        props: { var: 'lst_match', width: 300, height: 300 },
+        child: [{ type: 'Box', props: { name: 'render', width: 300, height: 40 } }],
+      },
+    ]),
+  };
+  const { game, loader } = rig(files);
+  registerCustomControls(game.engine.registry);
+  loader.immediate.add('scene/myschedules.scene');
+  class Schedule extends UIController {
+    readonly name = 'UIMySchedule';
+    Initialize(): void {
+      this.AddScene('scene/myschedules.scene');
+    }
+  }
+  const ui = preloaded(game, new Schedule());
+  ui.Open();
+  const list = (ui.FindScene('myschedules')!.ui! as unknown as { lst_match: UListPanel }).lst_match;
+  for (let i = 0; i < 3; i++) list.addItem(i);
+  game.frames(1);
+  list.shownCells.forEach((cell, i) => (cell.tag = 'index' + (i + 5)));
+  // the guide points at a row of the schedule by its tag
+  assert.equal(game.ui.FindItem(ui, 'myschedules/lst_match/index6'), list.shownCells[1]);
+  assert.equal(game.ui.FindItem(ui, 'myschedules/lst_match/item2'), list.shownCells[2]);
+  assert.equal(game.ui.FindItem(ui, 'myschedules/lst_match/index9'), null);
   game.close();
 });
 

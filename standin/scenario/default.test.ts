@@ -85,6 +85,8 @@ test('the default club has a week of league fixtures (two played, one lost, the 
       .sort(),
     [T.LEAGUE, T.LEAGUE, T.COUNTRY_CUP_GROUP, T.COUNTRY_CUP_GROUP, T.COUNTRY_CUP_KNOCKOUT].sort(),
   );
+  // every played fixture has its recording, the national cup's too: its box score offers the replay
+  assert.ok(rig.mgr.GetMyFinishMatch().every((m) => m.is_watch));
   // the hub's last result is still the league fixture of the day before
   assert.equal(rig.mgr.GetLastMatch()?.type, T.LEAGUE);
   const played = rig.mgr.GetMyFinishMatch().filter((m) => m.type === T.LEAGUE);

@@ -27,7 +27,7 @@ import {
 } from './defaultClub';
 import { DEFAULT_WEEK_INCOME, defaultArenaState, defaultFinance, summariesOf } from './defaultMoney';
 import { DEFAULT_TECHNOLOGY, defaultChapters } from './defaultProgress';
-import { runningSeason, type RunningSeason } from './movingSeason';
+import { runningSeason, seasonIndexAt, type RunningSeason } from './movingSeason';
 import { DEFAULT_COACH_POINTS, defaultTrainers, defaultTraining } from './defaultStaff';
 import { SQUAD_PREFIX, defaultRoster } from './defaultTeam';
 
@@ -104,6 +104,10 @@ export const DEFAULT_GUIDE_WORDS: readonly number[] = WordsWithMarks(
 
 /** The season under way as the services start. */
 export const DEFAULT_SEASON = 12;
+
+/** The season index the log-in reports at server time `t`. */
+export const seasonOf = (season: Pick<RunningSeason, 'laidOut'>, t: number): number =>
+  DEFAULT_SEASON + seasonIndexAt(season.laidOut, t);
 
 export function defaultLoginReply(
   now = DEFAULT_NOW,

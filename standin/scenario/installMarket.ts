@@ -18,7 +18,8 @@ import { defaultDraft } from './defaultSeason';
 import { defaultMarket, defaultTrades } from './market';
 import { defaultPlayerDetails } from './players';
 import { championClubs } from './installClubs';
-import { keepCalledAsTheClub, tiedToWallet, type ScenarioRun } from './scenarioRun';
+import { clubCreatedAt, keepCalledAsTheClub, tiedToWallet, type ScenarioRun } from './scenarioRun';
+import { seasonOf } from './defaultLogin';
 import type { StandinFinance } from '../financeServer';
 
 const GUIDE_PLAYER = 110;
@@ -140,7 +141,13 @@ export function installMarket(run: ScenarioRun): void {
   respond(
     26,
     playerDetailResponder(() =>
-      defaultPlayerDetails(live.squad, live.market, run.loggedInAt, !run.club.beginner),
+      defaultPlayerDetails(
+        live.squad,
+        live.market,
+        run.loggedInAt,
+        !run.club.beginner,
+        seasonOf(run.season, clubCreatedAt(run)),
+      ),
     ),
   );
 }

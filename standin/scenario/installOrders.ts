@@ -15,7 +15,9 @@ import type { StandinFinance } from '../financeServer';
 import { deliverPurchase, rechargeRows, type PurchaseWorld } from '../purchaseDelivery';
 import { catalogue, type RookieForSign } from '../../src/proto/msgprotoclass_qv';
 import { DEFAULT_CLUB, DEFAULT_SQUAD_MAX } from './defaultClub';
-import { DEFAULT_HEART_JUMP } from './defaultLogin';
+import { DEFAULT_HEART_JUMP, seasonOf } from './defaultLogin';
+import { startCareer } from '../playerServer';
+import { EPlayerBornType } from '../../src/qv/core/BGameEnum';
 import type { ScenarioRun } from './scenarioRun';
 
 /** The recharge mails' ids lie above the scenario's own mails. */
@@ -69,6 +71,12 @@ export function installOrders(run: ScenarioRun): void {
           JoinTime: run.now(),
           Number: shirt,
         });
+        // the new club's gift: his career begins with it this season
+        startCareer(
+          player,
+          { type: EPlayerBornType.NewPlayerGift, season: seasonOf(run.season, run.now()) },
+          { id: DEFAULT_CLUB.roleId, name: run.club.name },
+        );
         if (squad.players.length < room) {
           squad.players.push(player);
           return 1;

@@ -1,8 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { EGameUnlock } from '../../src/qv/core/BGameEnum';
+import { ConditionSentence, type ConditionTables } from '../../src/qv/challenge/StageCondition';
+import type { ZdbTableName } from '../../src/zdb/ZdbSchema';
 import { encodeTable } from '../../tools/zdb/ZdbWriter';
-import { sevenStageChapterOne, STAGE_UNLOCKS, unlockedByStages } from './ownTables';
+import { sevenStageChapterOne, sevenStageTables, STAGE_UNLOCKS, unlockedByStages } from './ownTables';
 import { stageLineUp } from './stageTeams';
 
 test('chapter 1 of seven stages opens them one after another, and chapter 2 after the seventh', () => {
@@ -49,4 +52,42 @@ test('the features of the stage unlocks wait for their stages; the others keep t
   );
   assert.deepEqual([of(EGameUnlock.Finance)?.Unlock_condition, of(EGameUnlock.Finance)?.Para1], [1, 0]);
   assert.doesNotThrow(() => encodeTable('unlockfunction', rows));
+});
+
+type Row = Record<string, number | string>;
+
+/** The shipped Chinese texts, filled as the page fills them. */
+const WORDS = (
+  JSON.parse(readFileSync(new URL('../../assets/lang/client_ui_strings3.json', import.meta.url), 'utf8')) as {
+    CN: Record<string, string>;
+  }
+).CN;
+const words = (key: string, args: readonly unknown[] = []) =>
+  (WORDS[key] ?? key).replace(/\{(\d+)\}/g, (_, i: string) => String(args[Number(i)] ?? ''));
+
+test("the seventh stage's second star asks for the attack tactic its lesson picks, by name; the chapter counts seven clubs", () => {
+  const tables = sevenStageTables();
+  const rows = (name: ZdbTableName) => tables[name] as Row[];
+  const accessor = (name: ZdbTableName) => ({
+    GetData: (id: number) => rows(name).find((r) => r.Id === id),
+    rowCount: rows(name).length,
+    GetRowData: (i: number) => rows(name)[i],
+  });
+  const conditions = {
+    challenge_require: accessor('challenge_require'),
+    require_type: accessor('require_type'),
+    require_key: accessor('require_key'),
+  } as unknown as ConditionTables;
+  const stages = (rows('challenge_bonus') as unknown as { Para2: number; Para4: number; Order: number }[])
+    .filter((r) => r.Para4 === 1)
+    .sort((a, b) => a.Order - b.Order);
+  const seventh = stages[6]!;
+  assert.equal(ConditionSentence(conditions, seventh.Para2, words), '使用挡拆进攻战术赢得比赛');
+  assert.equal(rows('challenge_require').find((r) => r.Id === seventh.Para2)?.JingongZhanshu, 2);
+  // the stages before keep their own conditions
+  assert.ok(stages.slice(0, 6).every((r) => r.Para2 !== seventh.Para2));
+  const chapter = rows('challenge_group').find((g) => g.Id === 1)!;
+  assert.equal(words(String(chapter.Explain)), '击败七支地区球队，证明你的实力。');
+  for (const [name, table] of Object.entries(tables))
+    assert.doesNotThrow(() => encodeTable(name as ZdbTableName, table as object[]), name);
 });

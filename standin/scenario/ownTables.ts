@@ -2,12 +2,16 @@
 // variant): a first chapter of seven stages, and features that open when a stage is cleared.
 import { readFileSync } from 'node:fs';
 import { EGameUnlock } from '../../src/qv/core/BGameEnum';
+import type { TableRows } from '../servedTables';
 import type { StageRow } from './stageTeams';
 
 const devRows = <T>(name: string): T[] =>
   JSON.parse(readFileSync(new URL(`../../assets/zdb/${name}.json`, import.meta.url), 'utf8')) as T[];
 
 interface ChapterStageRow extends StageRow {
+  /** The second and third star conditions: `challenge_require` ids, 0 for a plain win. */
+  Para2: number;
+  Para3: number;
   /** The chapter. */
   Para4: number;
   /** The stage that must be won first; 0 for none. */
@@ -42,8 +46,66 @@ export function sevenStageChapterOne(): ChapterStageRow[] {
   const later = rows
     .filter((r) => r.Para4 !== 1)
     .map((r) => ({ ...r, Order: r.Order + added.length, Para5: r.Para5 === last.ID ? end : r.Para5 }));
+  const seventh = added.at(-1);
+  // the seventh stage's lesson changes the attack tactic for its second star
+  if (seventh) seventh.Para2 = nextId('challenge_require');
   return [...first, ...added, ...later];
 }
+
+/** The attack tactic the seventh stage asks for: the second, which its lesson picks. */
+export const SEVENTH_STAGE_TACTIC = 2;
+
+type Row = Record<string, number | string>;
+
+/** The id after the dev rows' last of table `name`. */
+const nextId = (name: string) => Math.max(...devRows<Row>(name).map((r) => Number(r.Id))) + 1;
+
+/** A row of `name` like its first dev row, every number 0 but those of `values`. */
+function rowLike(name: string, values: Row): Row {
+  const zeroed = Object.entries(devRows<Row>(name)[0]!).map(([k, v]) => [k, typeof v === 'number' ? 0 : '']);
+  return { ...Object.fromEntries(zeroed), ...values };
+}
+
+/**
+ * The tables of a club whose first chapter is seven stages long: the stages, the seventh's
+ * condition of a win with the attack tactic its lesson picks, named in its sentence by the
+ * tactic's own name, and the chapter's description, which counts seven clubs.
+ */
+export function sevenStageTables(): TableRows {
+  const sentenceId = nextId('require_type');
+  const require = rowLike('challenge_require', {
+    Id: nextId('challenge_require'),
+    // the tactic the sentence names, through its `require_key` row
+    Type: SEVENTH_STAGE_TACTIC,
+    JingongZhanshu: SEVENTH_STAGE_TACTIC,
+    Achieve: sentenceId,
+  });
+  const sentence = rowLike('require_type', {
+    Id: sentenceId,
+    Name: 'attack_tactic',
+    Type: 1,
+    Achieve: 'require_type_attack_tactic',
+  });
+  const tacticKey = rowLike('require_key', {
+    Id: nextId('require_key'),
+    Type: SEVENTH_STAGE_TACTIC,
+    IDKey: `tactic_${SEVENTH_STAGE_TACTIC}`,
+  });
+  const groups = devRows<Row>('challenge_group').map((g) =>
+    g.Id === 1 ? { ...g, Explain: 'challenge_group_explain_1_seven' } : g,
+  );
+  return {
+    challenge_bonus: sevenStageChapterOne(),
+    challenge_require: [...devRows<Row>('challenge_require'), require],
+    require_type: [...devRows<Row>('require_type'), sentence],
+    require_key: [...devRows<Row>('require_key'), tacticKey],
+    challenge_group: groups,
+  };
+}
+
+/** The dev mission rows of `ids` alone: a club that has only these missions left to do. */
+export const onlyMissions = (...ids: number[]): Row[] =>
+  devRows<Row>('mission').filter((r) => ids.includes(Number(r.Id)));
 
 interface UnlockRow {
   ID: number;

@@ -4,6 +4,7 @@
  * last season and the career record over both.
  */
 import type { ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
+import { EPlayerBornType } from '../../src/qv/core/BGameEnum';
 import type { LeaguePlayerSpec } from '../leagueServer';
 import type { StandinMarket } from '../marketServer';
 import {
@@ -51,10 +52,13 @@ function lastSeasonLines(p: ProtoPlayer, now: number): MatchLineSpec[] {
   }));
 }
 
-/** This season (no game for a club that has played none), last season and the career record (season id "0") over both. */
+/**
+ * This season, last season and the career record (season id "0") over both; a club that has `played`
+ * no game this season was made in it, so its players have no games for it and no season before.
+ */
 function seasons(p: ProtoPlayer, now: number, played = true): SeasonLineSpec[] {
   const current = played ? matchLines(p, now) : [];
-  const last = lastSeasonLines(p, now);
+  const last = played ? lastSeasonLines(p, now) : [];
   const line = (seasonId: string, seasonIndex: number, leagueLevel: number, matches: MatchLineSpec[]) => ({
     seasonId,
     seasonIndex,
@@ -64,7 +68,7 @@ function seasons(p: ProtoPlayer, now: number, played = true): SeasonLineSpec[] {
   });
   return [
     line(SEASON.id, SEASON.index, SEASON.leagueLevel, current),
-    line(String(SEASON.index - 1), SEASON.index - 1, SEASON.leagueLevel, last),
+    ...(played ? [line(String(SEASON.index - 1), SEASON.index - 1, SEASON.leagueLevel, last)] : []),
     line('0', 0, 0, [...current, ...last]),
   ];
 }
@@ -94,17 +98,22 @@ export function defaultPlayerDetails(
   now: number,
   /** False for a club made in this run: its squad has played no game of this season for it. */
   played = true,
+  /** The season the club was made in: a new club's players began their careers with it then. */
+  firstSeason = SEASON.index,
 ): StandinPlayers {
   const details: StandinPlayers['details'] = new Map();
   const players = [...squad.players, ...[...squad.clubs.values()].flatMap((c) => c.players)];
-  for (const p of players)
+  for (const p of players) {
+    const own = squad.players.includes(p);
     details.set(
       p.PlayerId,
       playerDetail(p, {
-        seasons: seasons(p, now, played || !squad.players.includes(p)),
-        transfers: p === squad.players[SIGNED_INDEX] ? [signing(p, now)] : [],
+        seasons: seasons(p, now, played || !own),
+        transfers: played && p === squad.players[SIGNED_INDEX] ? [signing(p, now)] : [],
+        ...(played || !own ? {} : { born: { type: EPlayerBornType.OpenPlayer, season: firstSeason } }),
       }),
     );
+  }
   // the next rival's listed players open from its club window
   for (const l of nextRivalListings(now)) {
     const p = listedPlayer(l.playerId, NEXT_RIVAL.id, l.name, l.zhName, l.overall, l.potential, l.age, l.pos);

@@ -3,14 +3,14 @@
 import type { Node } from '../../src/engine/core/node';
 import { MgrInviteRole } from '../../src/qv/data/MgrInviteRole';
 import {
-  LAYOUT_FRIEND,
   LAYOUT_FRIEND_CONTACT,
   LAYOUT_FRIEND_INVITE,
   LAYOUT_FRIEND_MENTOR,
   UIFriend,
+  UIFriendFrameScene,
 } from '../../src/qv/friend/UIFriend';
-import { LAYOUT_FRIEND_ADD, UIFriendAdd } from '../../src/qv/friend/UIFriendAdd';
-import { LAYOUT_FRIEND_BLACK_LIST, UIFriendBlackList } from '../../src/qv/friend/UIFriendBlackList';
+import { UIFriendAdd, UIFriendAddScene } from '../../src/qv/friend/UIFriendAdd';
+import { UIFriendBlackList, UIFriendBlackListScene } from '../../src/qv/friend/UIFriendBlackList';
 import { LAYOUT_FRIEND_CHAT, UIFriendChat, type FriendChatGame } from '../../src/qv/friend/UIFriendChat';
 import { screenGame } from '../../src/qv/testing/screenRig';
 import { defaultMentor, mentorResponders, type StandinMentor } from '../../standin/mentorServer';
@@ -45,11 +45,11 @@ export interface ScreenOptions {
 
 export async function friendScreens(o: ScreenOptions = {}) {
   const s = screenGame([
-    LAYOUT_FRIEND,
+    UIFriendFrameScene.layout,
     LAYOUT_FRIEND_CONTACT,
     LAYOUT_FRIEND_INVITE,
-    LAYOUT_FRIEND_ADD,
-    LAYOUT_FRIEND_BLACK_LIST,
+    UIFriendAddScene.layout,
+    UIFriendBlackListScene.layout,
     LAYOUT_FRIEND_CHAT,
     'view/basic_page_title.scene',
     'view/friend_item.scene',

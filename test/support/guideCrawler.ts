@@ -1,6 +1,7 @@
 // A player who follows the guide on the real screens: taps what each step frames (or the bubble's
 // button), and keeps a record of which guides ran and how each step let the player on.
 import type { TestContext } from 'node:test';
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { DevServicesOptions } from '../../standin/serve/devServices';
 import { installNewClubScenario } from '../../standin/scenario/variants';
@@ -15,7 +16,7 @@ import { WordsWithMarks } from '../../src/qv/data/guide/guideWords';
 import type { GuideState } from '../../src/boot/guideState';
 import { openGamePage, type BuiltClient } from './bootRoad';
 import { timed } from './phases';
-import { agree, claimEntryNotice, startAsGuest, tap, textOnceShown } from './consentPage';
+import { agree, claimEntryNotice, startAsGuest, tap, tapUntil, textOnceShown } from './consentPage';
 import { missionGoInView } from './taskRows';
 import { PAGE_REQUESTS, PAGE_NOW, pagePause, pumpedClockScript } from './pageTime';
 
@@ -278,6 +279,12 @@ async function drag(page: Page, record: CrawlRecord, from: Way, was: Look): Prom
   await pagePause(page, 400);
 }
 
+/** How a crawl's player comes into the game. */
+export interface ClubEntry {
+  /** From the start screen to the game: the guest start unless given. */
+  start?: (page: Page) => Promise<void>;
+}
+
 /**
  * The club of `scenario` in the page, past its entry notice, and the record of its crawl, which
  * hears the page's log. The page's fault watch of `openGamePage` holds from `startBody` on.
@@ -286,6 +293,7 @@ export async function clubOpened(
   t: TestContext,
   client: BuiltClient,
   scenario: DevServicesOptions['scenario'],
+  entry: ClubEntry = {},
 ) {
   const opened = await openGamePage(t, client.root, { scenario });
   const { page, services } = opened;
@@ -301,7 +309,7 @@ export async function clubOpened(
   });
   await page.goto(services.url);
   await agree(page);
-  await startAsGuest(page);
+  await (entry.start ?? startAsGuest)(page);
   await claimEntryNotice(page, false);
   return { ...opened, record };
 }
@@ -337,8 +345,20 @@ export async function newClubKeepingGuide(
   const { page } = opened;
   await textOnceShown(page, NAMING + 'rlb_talk_text', '欢迎');
   await page.locator(`[data-path$="${NAMING}elb_name"]`).locator('input').fill('NightOwls');
-  await tap(page, page.locator(`[data-path$="${NAMING}btn_ok"]`));
-  await tap(page, page.locator(`[data-path$="${KEEP_GUIDE}"]`));
+  // the name goes to the server under a mask: a tap it swallowed is given again
+  const keep = page.locator(`[data-path$="${KEEP_GUIDE}"]`);
+  await tapUntil(
+    page,
+    page.locator(`[data-path$="${NAMING}btn_ok"]`),
+    (ms) =>
+      keep.waitFor({ state: 'visible', timeout: ms }).then(
+        () => true,
+        () => false,
+      ),
+    'the guide question after the name',
+    45000,
+  );
+  await tap(page, keep);
   opened.startBody();
   return opened;
 }
@@ -459,6 +479,39 @@ export const missionGo =
     await tap(page, await missionGoInView(page, name), 15000);
   };
 
+/** The page of a crawl, its services and its record. */
+export type CrawlPage = Awaited<ReturnType<typeof clubOpened>>;
+
+/** The club of `scenario` on a free hub, its road's own part begun. */
+export async function clubOnItsHub(
+  t: TestContext,
+  client: BuiltClient,
+  scenario: DevServicesOptions['scenario'],
+  entry: ClubEntry = {},
+): Promise<CrawlPage> {
+  const opened = await clubOpened(t, client, scenario, entry);
+  opened.startBody();
+  await toHub(opened.page, opened.record);
+  return opened;
+}
+
+const lastStepOf = (id: number) => GuideTable.find((g) => g.id === id)!.steps.length - 1;
+
+/** Makes the road of `moves` and checks that guide `id` ran to its last step and let go. */
+export async function playedToItsEnd(
+  t: TestContext,
+  { page, record }: CrawlPage,
+  id: EGuideIndex,
+  ...moves: RoadMove[]
+): Promise<void> {
+  await road(page, record, ...moves);
+  t.diagnostic(`${id}: ${record.steps.filter((s) => s.startsWith(`${id}:`)).join(' ')}`);
+  assert.deepEqual(record.faults, [], `guide ${id}`);
+  assert.ok(record.steps.includes(`${id}:${lastStepOf(id)}`), `guide ${id} reached its last step`);
+  assert.ok(record.ended.has(id), `guide ${id} let go`);
+  assert.equal((await look(page)).running, null);
+}
+
 /** The guides each road file runs to their ends, by id. */
 export const ROADS_RUN = {
   /**
@@ -502,6 +555,14 @@ export const ROADS_RUN = {
    */
   howto: [436, 431, 423, 410, 411, 432, 430],
   /**
+   * guideCrawlTasks and guideCrawlTaskRoads: the how-to guides of the hub's reminder (the task
+   * screen itself) and of the task screen (the own club, a friendly in the schedule's open slot, the
+   * stage a mission asks for).
+   */
+  tasks: [440, 400, 421, 438],
+  /** guideCrawlPassword: the password of an own account, set or bound first. */
+  password: [437],
+  /**
    * guideCrawlHowTo2: the how-to guides of the next opponent (the comparison, the challenge, the
    * predicted line-up), the line-up's quick set, a finished fixture's replay and the forum, each
    * from its mission's go button, on the club some weeks into its season.
@@ -518,10 +579,7 @@ export const ROADS_RUN = {
  * Guides no road of a new club begins, each with the condition of its own that keeps it from
  * beginning there.
  */
-export const NOT_STARTABLE: readonly [ids: number[], reason: string][] = [
-  [[440, 400, 437, 421], 'a how-to guide: begins at the go button of its mission'],
-  [[438], 'a how-to guide of a mission or a screen'],
-];
+export const NOT_STARTABLE: readonly [ids: number[], reason: string][] = [];
 
 /** Guides a new club reaches that these roads do not follow yet, with what is missing. */
 export const NOT_YET_FOLLOWED: readonly [ids: number[], missing: string][] = [];

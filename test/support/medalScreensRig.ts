@@ -28,15 +28,15 @@ import {
 import { testCore } from '../../src/qv/testing/coreContext';
 import type { MedalScreensGame } from '../../src/qv/team_players/MedalScreensGame';
 import {
-  LAYOUT_MEDAL_DETAILS,
   UITeamPlayerMedalDetails,
   type MedalDetailsRequest,
+  UITeamPlayerMedalDetailsScene,
 } from '../../src/qv/team_players/UITeamPlayerMedalDetails';
 import {
-  LAYOUT_MEDAL_LIST,
-  LAYOUT_MEDAL_LIST_FRAME,
   UITeamPlayerMedalList,
   type MedalListRequest,
+  UITeamPlayerMedalListFrameScene,
+  UITeamPlayerMedalListScene,
 } from '../../src/qv/team_players/UITeamPlayerMedalList';
 import { screenGame } from '../../src/qv/testing/screenRig';
 import type { ui } from '../../src/ui/viewClasses';
@@ -52,11 +52,8 @@ import {
   UITeamPlayerExpBaseMedalCost,
   UITeamPlayerExpMedalCost,
 } from '../../src/qv/team_players/UITeamPlayerExpMedalCost';
-import { LAYOUT_MEDAL_COST_TIPS, UIMedalCostTips } from '../../src/qv/team_players/UIMedalCostTips';
-import {
-  LAYOUT_RESOURCE_NOT_ENOUGH,
-  UIResourceNotEnough,
-} from '../../src/qv/team_players/UIResourceNotEnough';
+import { UIMedalCostTips, UIMedalCostTipsScene } from '../../src/qv/team_players/UIMedalCostTips';
+import { UIResourceNotEnough, UIResourceNotEnoughScene } from '../../src/qv/team_players/UIResourceNotEnough';
 
 export const KEYS_WITH_ARGS: TextLookup = {
   TextArray: (key, args) => (args.length ? key + '(' + args.join('|') + ')' : FormatText(key, args)),
@@ -145,11 +142,11 @@ export function medalScreensRig(closers: (() => void)[], o: Setup = {}) {
   const net = new FakeRequestSender();
   const s = screenGame([
     LAYOUT_MEDAL_COST,
-    LAYOUT_MEDAL_COST_TIPS,
-    LAYOUT_RESOURCE_NOT_ENOUGH,
-    LAYOUT_MEDAL_DETAILS,
-    LAYOUT_MEDAL_LIST_FRAME,
-    LAYOUT_MEDAL_LIST,
+    UIMedalCostTipsScene.layout,
+    UIResourceNotEnoughScene.layout,
+    UITeamPlayerMedalDetailsScene.layout,
+    UITeamPlayerMedalListFrameScene.layout,
+    UITeamPlayerMedalListScene.layout,
     'view/basic_page_title.scene',
   ]);
   closers.push(() => {

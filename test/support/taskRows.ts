@@ -1,7 +1,7 @@
 // The task screen's growth missions as a player reaches one: the screen opened from the hub, the list
 // wheeled until the mission's go button stands clear of the bar of claims under the list.
 import type { Locator, Page } from 'playwright-core';
-import { tap } from './consentPage';
+import { tapUntil } from './consentPage';
 import { pagePause } from './pageTime';
 import { timed } from './phases';
 
@@ -16,24 +16,36 @@ export function missionGoInView(page: Page, name: string): Promise<Locator> {
 }
 
 async function inView(page: Page, name: string): Promise<Locator> {
-  await tap(page, page.locator(`[data-path="${TASK_BUTTON}"]`), 15000);
+  // a tap the hub takes while a reply's mask is up is lost: tap again until the list shows
+  const list = page.locator(`[data-path="${LIST}"]`);
+  await tapUntil(
+    page,
+    page.locator(`[data-path="${TASK_BUTTON}"]`),
+    (ms) =>
+      list.waitFor({ state: 'visible', timeout: ms }).then(
+        () => true,
+        () => false,
+      ),
+    'the task screen opens',
+    30000,
+  );
   const row = page
     .locator(`[data-path^="${LIST}/item"]`)
     .filter({ has: page.locator('[data-path$="/lb_name"]', { hasText: name }) })
     .last();
   const go = row.locator('[data-path$="/btn_go"]');
-  await go.waitFor({ state: 'attached', timeout: 20000 });
+  await go.waitFor({ state: 'attached', timeout: 30000 });
   // the list scrolls in the page's own way: wheel it until the button is inside the list
-  const list = (await page.locator(`[data-path="${LIST}"]`).boundingBox())!;
-  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // a notch moves the list a little: a row far down takes many, spun in quick runs as a player
   // spins the wheel, each run half the notches the row is still away by the last notch's move
-  const bottom = list.y + list.height - BAR;
+  const bottom = box.y + box.height - BAR;
   let notch = 0;
   let last: { y: number; sent: number } | null = null;
   for (let i = 0; i < 150; i++) {
     const b = await go.boundingBox();
-    if (b && b.y >= list.y && b.y + b.height <= bottom) break;
+    if (b && b.y >= box.y && b.y + b.height <= bottom) break;
     if (b && last && last.y > b.y) notch = (last.y - b.y) / last.sent;
     const away = b && notch > 0 ? (b.y + b.height - bottom) / notch : 0;
     const sent = Math.max(1, Math.floor(away / 2));

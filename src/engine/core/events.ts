@@ -78,6 +78,12 @@ export class EventDispatcher {
     } else this.listeners?.delete(type);
     return this;
   }
+  /** Notifies `type` as the last thing the dispatcher says, then lets every listener go. */
+  protected lastEvent(type: string): void {
+    if (!this.listeners) return;
+    this.event(type);
+    this.listeners = null;
+  }
   hasListener(type: string): boolean {
     return !!this.listeners?.get(type)?.length;
   }

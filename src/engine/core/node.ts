@@ -490,8 +490,7 @@ export class Node extends EventDispatcher {
     const kids = own.children;
     own.children = NO_CHILDREN;
     for (const c of kids) c.destroy();
-    this.event(Events.DESTROYED);
-    this.offAll();
+    this.lastEvent(Events.DESTROYED);
   }
 
   /**

@@ -49,3 +49,28 @@ test('delay 0 runs inline; clearAll removes only that caller', () => {
   driver.advance(250);
   assert.deepEqual(log, ['inline', 'b', 'b']);
 });
+
+test('deferred calls run once each in the order asked; a cleared one does not, and one asked again runs last', () => {
+  const { driver, timer, loop } = rig();
+  const log: string[] = [];
+  loop.onDraw(() => log.push('draw'));
+  const [a, b, c] = [{}, {}, {}];
+  const say = (what: string) => () => log.push(what);
+  const [fa, fb, fc, fc2] = [say('a'), say('b'), say('c'), say('c2')];
+  timer.callLater(a, fa);
+  timer.callLater(b, fb);
+  timer.callLater(a, fa);
+  timer.callLater(c, fc);
+  timer.callLater(c, fc2);
+  timer.clear(a, fa);
+  timer.clearAll(c);
+  timer.callLater(a, fa);
+  // a call that defers again runs in a second round before the same draw; one it clears still runs
+  timer.callLater(b, () => {
+    log.push('b again');
+    timer.clear(a, fa);
+    timer.callLater(b, fb);
+  });
+  driver.frames(2);
+  assert.deepEqual(log, ['b', 'a', 'b again', 'b', 'draw', 'draw']);
+});

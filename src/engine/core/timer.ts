@@ -2,6 +2,14 @@ import type { Clock } from './clock';
 
 type Fn = (...args: any[]) => void;
 
+/** A call deferred to before the next draw; `dropped` once cleared before it ran. */
+interface Deferred {
+  caller: unknown;
+  fn: Fn;
+  args: unknown[];
+  dropped: boolean;
+}
+
 interface Entry {
   caller: unknown;
   fn: Fn;
@@ -19,7 +27,9 @@ interface Entry {
  */
 export class Timer {
   private entries: Entry[] = [];
-  private later: { caller: unknown; fn: Fn; args: unknown[] }[] = [];
+  private later: Deferred[] = [];
+  /** The deferred calls still to run, by caller and handler: a build defers one per rich label. */
+  private laterOf = new Map<unknown, Map<Fn, Deferred>>();
   private seq = 0;
   currFrame = 0;
 
@@ -43,12 +53,22 @@ export class Timer {
   }
 
   clear(caller: unknown, fn: Fn): void {
-    this.entries = this.entries.filter((e) => !(e.caller === caller && e.fn === fn));
-    this.later = this.later.filter((e) => !(e.caller === caller && e.fn === fn));
+    if (this.entries.some((e) => e.caller === caller && e.fn === fn))
+      this.entries = this.entries.filter((e) => !(e.caller === caller && e.fn === fn));
+    const fns = this.laterOf.get(caller);
+    const deferred = fns?.get(fn);
+    if (!deferred) return;
+    deferred.dropped = true;
+    fns!.delete(fn);
+    if (fns!.size === 0) this.laterOf.delete(caller);
   }
   clearAll(caller: unknown): void {
-    this.entries = this.entries.filter((e) => e.caller !== caller);
-    this.later = this.later.filter((e) => e.caller !== caller);
+    if (this.entries.some((e) => e.caller === caller))
+      this.entries = this.entries.filter((e) => e.caller !== caller);
+    const fns = this.laterOf.get(caller);
+    if (!fns) return;
+    for (const deferred of fns.values()) deferred.dropped = true;
+    this.laterOf.delete(caller);
   }
   has(caller: unknown, fn: Fn): boolean {
     return this.entries.some((e) => e.caller === caller && e.fn === fn);
@@ -56,8 +76,12 @@ export class Timer {
 
   /** Runs once, before the next draw; a second request for the same pair is ignored. */
   callLater(caller: unknown, fn: Fn, args: unknown[] = []): void {
-    if (this.later.some((e) => e.caller === caller && e.fn === fn)) return;
-    this.later.push({ caller, fn, args });
+    let fns = this.laterOf.get(caller);
+    if (fns?.has(fn)) return;
+    if (!fns) this.laterOf.set(caller, (fns = new Map()));
+    const deferred = { caller, fn, args, dropped: false };
+    fns.set(fn, deferred);
+    this.later.push(deferred);
   }
 
   /** Runs the deferred calls now; the frame loop calls this just before drawing. */
@@ -65,7 +89,9 @@ export class Timer {
     while (this.later.length) {
       const batch = this.later;
       this.later = [];
-      for (const e of batch) e.fn.apply(e.caller, e.args);
+      // what a call of the batch defers or clears belongs to the next one
+      this.laterOf.clear();
+      for (const e of batch) if (!e.dropped) e.fn.apply(e.caller, e.args);
     }
   }
 
@@ -93,6 +119,7 @@ export class Timer {
   clearEverything(): void {
     this.entries = [];
     this.later = [];
+    this.laterOf.clear();
   }
 
   private add(

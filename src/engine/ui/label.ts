@@ -166,7 +166,8 @@ export class Label extends Sprite {
   }
 
   get fontSpec(): FontSpec {
-    return { font: this.font, fontSize: this._fontSize, bold: this.bold, italic: this.italic };
+    const look = this.textLook;
+    return { font: look.font, fontSize: this._fontSize, bold: look.bold, italic: look.italic };
   }
   /** What is drawn: the text itself here; password inputs show bullets. */
   get shownText(): string {
@@ -185,14 +186,15 @@ export class Label extends Sprite {
     const { measurer } = engineContext;
     const breaker = currentParagraphBreaker();
     const was = this.laid;
+    const look = this.textLook;
     if (
       was &&
       was.text === text &&
       was.wrap === wrap &&
-      was.font === this.font &&
+      was.font === look.font &&
       was.fontSize === this._fontSize &&
-      was.bold === this.bold &&
-      was.italic === this.italic &&
+      was.bold === look.bold &&
+      was.italic === look.italic &&
       was.measurer === measurer &&
       was.breaker === breaker
     )
@@ -205,10 +207,10 @@ export class Label extends Sprite {
     return (this.laid = {
       text,
       wrap,
-      font: this.font,
+      font: look.font,
       fontSize: this._fontSize,
-      bold: this.bold,
-      italic: this.italic,
+      bold: look.bold,
+      italic: look.italic,
       measurer,
       breaker,
       lines,

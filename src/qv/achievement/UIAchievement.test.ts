@@ -10,8 +10,8 @@ import { EGameEvent } from '../core/BGameEvent';
 import { achievementSteps, groupRecord, makeTaskRig, missionData } from '../testing/taskRig';
 import { screenGame } from '../testing/screenRig';
 import type { AchievementGame } from './AchievementGame';
-import { LAYOUT_ACHIEVEMENT, UIAchievement } from './UIAchievement';
-import { LAYOUT_ACHIEVEMENT_DETAIL, UIAchievementDetail } from './UIAchievementDetail';
+import { UIAchievement, UIAchievementScene } from './UIAchievement';
+import { UIAchievementDetail, UIAchievementDetailScene } from './UIAchievementDetail';
 import type { ui } from '../../ui/viewClasses';
 import type { Label } from '../../engine/ui/label';
 import { ConvertUnit } from '../../utils/utils';
@@ -20,8 +20,8 @@ import { closersAfterEach } from '../testing/closersAfterEach';
 const closers = closersAfterEach();
 
 const LAYOUTS = [
-  LAYOUT_ACHIEVEMENT,
-  LAYOUT_ACHIEVEMENT_DETAIL,
+  UIAchievementScene.layout,
+  UIAchievementDetailScene.layout,
   'view/basic_page_title.scene',
   'view/achievement_list.scene',
   'view/achievement_item.scene',

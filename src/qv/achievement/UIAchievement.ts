@@ -15,7 +15,6 @@ import type { AchievementGame } from './AchievementGame';
 import { DrawStars, GridLook, ShowLook } from './medalLook';
 
 export const ACHIEVEMENT_NAME = 'UIAchievement';
-export const LAYOUT_ACHIEVEMENT = 'scene/achievement.scene';
 
 const TAB_ON = '#FFFFFF';
 const TAB_OFF = '#7D8799';

@@ -14,7 +14,6 @@ import { DrawStars, PageLook, ShowLook } from './medalLook';
 import { DragX, PAGE_WIDTH, PageAfterDrag } from './pageDrag';
 
 export const ACHIEVEMENT_DETAIL_NAME = 'UIAchievementDetail';
-export const LAYOUT_ACHIEVEMENT_DETAIL = 'scene/achievement_detail.scene';
 
 const TURN_MS = 200;
 

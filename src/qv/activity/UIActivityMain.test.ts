@@ -11,9 +11,9 @@ import {
   ActivityEntries,
   BetIsGrey,
   BetTimeShown,
-  LAYOUT_ACTIVITY_MAIN,
   ListedEntries,
   UIActivityMain,
+  UIActivityMainScene,
 } from './UIActivityMain';
 
 interface World {
@@ -125,7 +125,7 @@ test('the guessing card: grey without the precondition or outside the season day
 
 test('the list fetches, then opens; every 300 ms dropped entries go, a new one waits for the next opening', () => {
   const p = port({ recharge: false });
-  const r = screenGame([LAYOUT_ACTIVITY_MAIN, 'view/basic_page_title.scene'], { texts: keyTexts });
+  const r = screenGame([UIActivityMainScene.layout, 'view/basic_page_title.scene'], { texts: keyTexts });
   const screen = r.add(new UIActivityMain(p.game));
   const shown = () => screen.scene.shown.map((e) => e.id);
   r.send(EGameEvent.ActivityMainOpen);

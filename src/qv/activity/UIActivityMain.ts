@@ -14,7 +14,6 @@ import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 import { PartsOf } from '../common/PartsOf';
 
 export const ACTIVITY_MAIN_NAME = 'UIActivityMain';
-export const LAYOUT_ACTIVITY_MAIN = 'scene/activity.scene';
 const CHECK_MS = 300;
 
 /** One entry of the list: its card template, its `activity` row, its red dot and its screen. */

@@ -10,7 +10,12 @@ import { EGameEvent } from '../core/BGameEvent';
 import { CPlayerData } from '../core/CPlayerData';
 import { activityRig, bonus, fundRecord, loginRecord } from '../testing/activityRig';
 import { keyTexts, screenGame } from '../testing/screenRig';
-import { CountdownText, LAYOUT_WEEK_LOGIN, SecondsLeft, UIActivityWeekLogin } from './UIActivityWeekLogin';
+import {
+  CountdownText,
+  SecondsLeft,
+  UIActivityWeekLogin,
+  UIActivityWeekLoginScene,
+} from './UIActivityWeekLogin';
 import type { WeekLoginGame } from './WeekLoginGame';
 
 installPlayerRecordHost();
@@ -29,7 +34,7 @@ function squadPlayer(id: string, joinTime: number): CPlayerData {
 }
 
 function weekRig(o: { days?: number; claimed?: number[]; playerIn?: number; joined?: CPlayerData[] } = {}) {
-  const screenRig = screenGame([LAYOUT_WEEK_LOGIN], { texts: keyTexts });
+  const screenRig = screenGame([UIActivityWeekLoginScene.layout], { texts: keyTexts });
   const world = { now: CREATED + 3600, squad: [squadPlayer('10', 100)] };
   const calls: string[] = [];
   const model = activityRig(

@@ -18,7 +18,6 @@ import type { DayRewards, WeekLoginGame } from './WeekLoginGame';
 import { PartsOf } from '../common/PartsOf';
 
 export const WEEK_LOGIN_NAME = 'UIActivityWeekLogin';
-export const LAYOUT_WEEK_LOGIN = 'scene/activity_login.scene';
 
 const PIC = 'ui2/activity/';
 const RIBBONS = ['bg_first', 'bg_SECOND', 'bg_THIRD', 'bg_FOURTH', 'bg_FIFTH', 'bg_SIXTH'];

@@ -5,15 +5,15 @@ import type { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import type { RoleAuthResult } from '../data/MgrRoleAuth';
 import {
-  LAYOUT_ALIPAY_AUTH,
   UIAlipayAuthentization,
   type AlipayChoiceGame,
+  UIAlipayAuthentizationScene,
 } from '../login/UIAlipayAuthentization';
 import { screenGame } from '../testing/screenRig';
-import { LAYOUT_ROLE_AUTH, SKIN_OK_ACTIVE, SKIN_OK_DISABLED, UIRoleAuth } from './UIRoleAuth';
+import { SKIN_OK_ACTIVE, SKIN_OK_DISABLED, UIRoleAuth, UIRoleAuthScene } from './UIRoleAuth';
 
 function rig(o: { own?: boolean; alipay?: boolean; valid?: boolean } = {}) {
-  const r = screenGame([LAYOUT_ROLE_AUTH, LAYOUT_ALIPAY_AUTH]);
+  const r = screenGame([UIRoleAuthScene.layout, UIAlipayAuthentizationScene.layout]);
   const calls: unknown[][] = [];
   let alipayDone: (() => void) | null = null;
   const game: AlipayChoiceGame = {

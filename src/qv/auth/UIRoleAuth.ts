@@ -8,7 +8,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
 import type { IdCheck, RoleAuthResult } from '../data/MgrRoleAuth';
 
-export const LAYOUT_ROLE_AUTH = 'scene/messagebox_id.scene';
 /** The bonus row of a first verification. */
 export const ID_AUTH_BONUS_ROW = 1685;
 export const SKIN_OK_ACTIVE = 'ui2/basic/btn_greyblue_162x84.png';

@@ -19,12 +19,12 @@ import {
 } from '../testing/betRig';
 import { keyTexts, screenGame } from '../testing/screenRig';
 import type { BetGame } from './BetGame';
-import { LAYOUT_BET, UIActivityBet } from './UIActivityBet';
-import { LAYOUT_CHIP_IN, StakeBounds, UIActivityBetChipIn } from './UIActivityBetChipIn';
+import { UIActivityBet, UIActivityBetScene } from './UIActivityBet';
+import { StakeBounds, UIActivityBetChipIn, UIActivityBetChipInScene } from './UIActivityBetChipIn';
 
 const LAYOUTS = [
-  LAYOUT_BET,
-  LAYOUT_CHIP_IN,
+  UIActivityBetScene.layout,
+  UIActivityBetChipInScene.layout,
   'view/basic_page_title.scene',
   'view/activity_bet_match_item.scene',
 ];

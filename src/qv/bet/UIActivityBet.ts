@@ -12,7 +12,6 @@ import type { BetGame } from './BetGame';
 import { CBetMatchCellHelper } from './CBetMatchCellHelper';
 
 export const BET_NAME = 'UIActivityBet';
-export const LAYOUT_BET = 'scene/activity_bet.scene';
 /** The screen is laid out for this many fixtures. */
 export const BET_ROWS = 10;
 const TICK_MS = 1000;

@@ -8,7 +8,6 @@ import { CountSlider } from '../common/CountSlider';
 import type { BetGame } from './BetGame';
 
 export const CHIP_IN_NAME = 'UIActivityBetChipIn';
-export const LAYOUT_CHIP_IN = 'scene/activity_bet_chipin.scene';
 /** A button that cannot move the stake further is drawn this faint; it still takes taps. */
 const DIMMED = 0.5;
 

@@ -19,10 +19,10 @@ import {
   FormPictures,
   HOME_COLOUR,
   HonourBoxes,
-  LAYOUT_COMPARE,
-  LAYOUT_COMPARE_DATA,
-  LAYOUT_COMPARE_OVERVIEW,
   UIActivityBetCompare,
+  UIActivityBetCompareHeaderScene,
+  UIActivityBetCompareOverviewScene,
+  UIActivityBetCompareDataScene,
 } from './UIActivityBetCompare';
 
 const W = 'ui2/basic/icon_sheng.png';
@@ -86,7 +86,14 @@ function rig(clubs: CTeam[], friends: Record<string, string> = {}) {
     AchievementIcon: (type) => 'cup' + type + '.png',
     Send: (id, ...values) => ui.send(id, ...values),
   };
-  const ui = screenGame([LAYOUT_COMPARE, LAYOUT_COMPARE_OVERVIEW, LAYOUT_COMPARE_DATA], { texts: keyTexts });
+  const ui = screenGame(
+    [
+      UIActivityBetCompareHeaderScene.layout,
+      UIActivityBetCompareOverviewScene.layout,
+      UIActivityBetCompareDataScene.layout,
+    ],
+    { texts: keyTexts },
+  );
   const screen = ui.add(new UIActivityBetCompare(game));
   const open = (m: CBetMatch) => {
     ui.send(EGameEvent.ActivityBetOverviewOpen, m);

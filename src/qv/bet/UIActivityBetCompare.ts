@@ -22,9 +22,6 @@ import type { BetCompareGame } from './BetCompareGame';
 import { PartsOf } from '../common/PartsOf';
 
 export const BET_COMPARE_NAME = 'UIActivityBetOverview';
-export const LAYOUT_COMPARE = 'scene/activity_betoverview.scene';
-export const LAYOUT_COMPARE_OVERVIEW = 'scene/activity_betoverview_tap01.scene';
-export const LAYOUT_COMPARE_DATA = 'scene/activity_betoverview_tap02.scene';
 export const HOME_COLOUR = '#E4605E';
 export const AWAY_COLOUR = '#349DEF';
 export const RADAR_LINE_WIDTH = 4;

@@ -9,8 +9,13 @@ import { CBetRankTeam } from '../data/bet/betRecords';
 import { betRig, betTeam, DAY, openReply, period, START } from '../testing/betRig';
 import { keyTexts, screenGame } from '../testing/screenRig';
 import type { BetRankGame, RewardRow } from './BetRankGame';
-import { CBetRankCellHelper, LAYOUT_BET_RANK, UIActivityBetRank } from './UIActivityBetRank';
-import { LAYOUT_BET_REWARD, OwnReward, RewardBands, UIActivityBetRankAward } from './UIActivityBetRankAward';
+import { CBetRankCellHelper, UIActivityBetRank, UIActivityBetRankScene } from './UIActivityBetRank';
+import {
+  OwnReward,
+  RewardBands,
+  UIActivityBetRankAward,
+  UIActivityBetRankAwardScene,
+} from './UIActivityBetRankAward';
 
 const BANDS: RewardRow[] = [
   { Rank1: 1, Rank2: 1, Diamonds: 500 },
@@ -38,7 +43,9 @@ function rig(fields: Parameters<typeof openReply>[0] = {}, rows: RewardRow[] = B
     OpenTeamDetails: (id) => void log.push('club ' + id),
     Send: (id, ...values) => ui.send(id, ...values),
   };
-  const ui = screenGame([LAYOUT_BET_RANK, LAYOUT_BET_REWARD], { texts: keyTexts });
+  const ui = screenGame([UIActivityBetRankScene.layout, UIActivityBetRankAwardScene.layout], {
+    texts: keyTexts,
+  });
   const rank = ui.add(new UIActivityBetRank(game));
   const award = ui.add(new UIActivityBetRankAward(game));
   const open = () => {

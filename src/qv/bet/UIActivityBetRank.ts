@@ -16,7 +16,6 @@ import type { BetRankGame } from './BetRankGame';
 import { PartsOf } from '../common/PartsOf';
 
 export const BET_RANK_NAME = 'UIActivityBetRank';
-export const LAYOUT_BET_RANK = 'scene/activity_betrank.scene';
 /** The season rankings show ranks up to this; below it a rank reads as this followed by "+". */
 export const SEASON_RANK_LIMIT = 1000;
 const TICK_MS = 1000;

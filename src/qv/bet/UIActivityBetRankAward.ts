@@ -12,7 +12,6 @@ import type { BetRankGame, RewardRow } from './BetRankGame';
 import { PartsOf } from '../common/PartsOf';
 
 export const BET_REWARD_NAME = 'UIActivityBetRankAward';
-export const LAYOUT_BET_REWARD = 'scene/activity_betreward.scene';
 
 /** One band of the reward table. */
 export interface RewardBand {

@@ -23,7 +23,6 @@ import {
 import { PartsOf } from '../common/PartsOf';
 
 export const CHALLENGE_NAME = 'UIChallenge';
-export const LAYOUT_CHALLENGE = 'scene/challenge_tips.scene';
 export const STAGE_TAG_PREFIX = 'challenge_item_';
 const COUNTDOWN_MS = 1000;
 /** Under a day left the countdown turns red. */

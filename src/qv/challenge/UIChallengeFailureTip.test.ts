@@ -19,10 +19,10 @@ import {
   type PathwayState,
 } from './ChallengeFailureRules';
 import {
-  LAYOUT_CHALLENGE_FAILURE_TIP,
   SLIDE_STEP_MS,
   UIChallengeFailureTip,
   type FailureTipGame,
+  UIChallengeFailureTipScene,
 } from './UIChallengeFailureTip';
 import { endedAfterEach } from '../testing/closersAfterEach';
 
@@ -52,7 +52,7 @@ function state(o: Partial<PathwayState> = {}): PathwayState {
 }
 
 function failureTip(o: { pathways?: PathwayState; price?: number | null; full?: boolean } = {}) {
-  const s = screenGame([LAYOUT_CHALLENGE_FAILURE_TIP]);
+  const s = screenGame([UIChallengeFailureTipScene.layout]);
   games.push(s.game);
   const calls: string[] = [];
   const game: FailureTipGame = {

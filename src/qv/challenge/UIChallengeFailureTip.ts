@@ -36,7 +36,6 @@ export {
 } from './ChallengeFailureRules';
 
 export const CHALLENGE_FAILURE_TIP_NAME = 'UIChallengeFailureTip';
-export const LAYOUT_CHALLENGE_FAILURE_TIP = 'scene/challenge_tips_failure.scene';
 export const AP_ICON = '#pUI/main/IconPhysicalStrengthp#';
 export const GOLD_ICON = '#pUI/main/IconMoneyp#';
 /** After the opening animation, the lines wait this long before they appear. */

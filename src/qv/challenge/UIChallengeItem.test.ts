@@ -15,13 +15,13 @@ import { challengeScreens } from '../testing/challengeScreensRig';
 import { rowsTable } from '../testing/chapterRig';
 import { digitsAsThey, recordEvents, recordingChapter } from '../testing/stageTipsRig';
 import { devZdbTable } from '../testing/zdbTable';
-import { BagItemId, LAYOUT_CHALLENGE_ITEM, MaterialPicture, UIChallengeItem } from './UIChallengeItem';
+import { BagItemId, MaterialPicture, UIChallengeItem, UIChallengeItemScene } from './UIChallengeItem';
 import {
   BTN_GREY,
   BTN_GREYBLUE,
-  LAYOUT_CHALLENGE_ITEM_DETAILS,
   UIChallengeItemDetails,
   type ItemDetailsGame,
+  UIChallengeItemDetailsScene,
 } from './UIChallengeItemDetails';
 import { RewardsOfBonusId } from './UIChallengeView';
 import { closersAfterEach } from '../testing/closersAfterEach';
@@ -39,7 +39,7 @@ function bag(o: { supporter?: boolean; owned?: Map<number, number>; complete?: b
   const r = challengeScreens({
     masks: { 1001: 7, 1002: 3 },
     tables: { bonus_list: bonus },
-    layouts: [LAYOUT_CHALLENGE_ITEM, LAYOUT_CHALLENGE_ITEM_DETAILS],
+    layouts: [UIChallengeItemScene.layout, UIChallengeItemDetailsScene.layout],
   });
   SetBonusHost({ bonusListRow: (id) => bonus.GetData(id), updateCurrency: () => {} });
   done.push(() => (r.s.game.Destroy(), SetBonusHost(null)));

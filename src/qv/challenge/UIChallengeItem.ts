@@ -12,7 +12,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import { PartsOf } from '../common/PartsOf';
 
 export const CHALLENGE_ITEM_NAME = 'UIChallengeItem';
-export const LAYOUT_CHALLENGE_ITEM = 'scene/medal_bag.scene';
 export const BAG_ROWS = 7;
 export const BAG_COLUMNS = 4;
 

@@ -15,7 +15,6 @@ import { RewardsOfBonusId, type RewardEntry } from './UIChallengeView';
 import { PartsOf } from '../common/PartsOf';
 
 export const CHALLENGE_ITEM_DETAILS_NAME = 'UIChallengeItemDetails';
-export const LAYOUT_CHALLENGE_ITEM_DETAILS = 'scene/medal_tips01.scene';
 /** The share of a recycled material's amount paid back, in per cent. */
 export const PARAM_RECYCLE_RATE = 1243;
 /** Materials name their technology classification by their kind modulo this. */

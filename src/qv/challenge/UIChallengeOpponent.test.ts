@@ -12,10 +12,10 @@ import { screenGame } from '../testing/screenRig';
 import { SetLookHost } from '../core/lookHost';
 import { lookHost } from '../look/testing/lookFixture';
 import {
-  LAYOUT_CHALLENGE_OPPONENT,
   EnemyPosition,
   UIChallengeOpponent,
   type OpponentGame,
+  UIChallengeOpponentScene,
 } from './UIChallengeOpponent';
 import { endedAfterEach } from '../testing/closersAfterEach';
 
@@ -53,7 +53,7 @@ const tables = {
 
 function view(o: { answer?: boolean; frameLater?: boolean } = {}) {
   SetLookHost(lookHost());
-  const s = screenGame([LAYOUT_CHALLENGE_OPPONENT]);
+  const s = screenGame([UIChallengeOpponentScene.layout]);
   games.push(s.game);
   const stars: string[] = [];
   let pending: (() => void) | null = null;

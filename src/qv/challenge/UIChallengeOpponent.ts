@@ -18,7 +18,6 @@ import { RefreshJerseyA } from '../core/jersey';
 import { PartsOf } from '../common/PartsOf';
 
 export const CHALLENGE_OPPONENT_NAME = 'UIChallengeOpponent';
-export const LAYOUT_CHALLENGE_OPPONENT = 'scene/challenge_tips6.scene';
 const NO_NAME = '???';
 const NO_VALUE = '?';
 

@@ -10,12 +10,12 @@ import { physicalInfo, rowsTable } from '../testing/chapterRig';
 import { digitsAsThey, recordEvents, recordingChapter } from '../testing/stageTipsRig';
 import {
   BLUE,
-  LAYOUT_CHALLENGE_QUICK,
   PLAIN_AMOUNT,
   RED,
   StartCount,
   UIChallengeQuick,
   type QuickGame,
+  UIChallengeQuickScene,
 } from './UIChallengeQuick';
 import { endedAfterEach } from '../testing/closersAfterEach';
 
@@ -35,7 +35,7 @@ function quick(o: { ap: number; need?: number; tolerance?: number }) {
     masks: { 1001: 7, 1003: 7 },
     tables,
     ap: { stored: o.ap, lastRestore: NOW + 10 },
-    layouts: [LAYOUT_CHALLENGE_QUICK],
+    layouts: [UIChallengeQuickScene.layout],
   });
   games.push(r.s.game);
   const calls: string[] = [];

@@ -15,7 +15,6 @@ import type { MgrChapter } from '../data/MgrChapter';
 import { PartsOf } from '../common/PartsOf';
 
 export const CHALLENGE_QUICK_NAME = 'UIChallengeQuick';
-export const LAYOUT_CHALLENGE_QUICK = 'scene/challenge_quick.scene';
 /** The most sweeps one dialog offers. */
 export const MAX_SWEEPS = 5000;
 /** The tolerance of a feeding stage's material over what the tree still needs. */

@@ -14,11 +14,11 @@ import { playoffEntry } from '../testing/chapterRig';
 import { devConditionTables, digitsAsThey, recordEvents, recordingChapter } from '../testing/stageTipsRig';
 import {
   BACK_LABEL,
-  LAYOUT_CHALLENGE_RESULT_TIP,
   RollText,
   StarDelay,
   UIChallengeResultTip,
   type ResultTipGame,
+  UIChallengeResultTipScene,
 } from './UIChallengeResultTip';
 import { SetBonusHost } from '../common/CBonusInfo';
 import { endedAfterEach } from '../testing/closersAfterEach';
@@ -29,7 +29,7 @@ function tip(o: { masks?: Record<number, number>; playoff?: ChallengeRigOptions[
   const r = challengeScreens({
     masks: o.masks,
     playoff: o.playoff,
-    layouts: [LAYOUT_CHALLENGE_RESULT_TIP, 'view/challenge_condition.scene'],
+    layouts: [UIChallengeResultTipScene.layout, 'view/challenge_condition.scene'],
   });
   SetBonusHost({ bonusListRow: (id) => r.c.mgr.tables.bonus_list.GetData(id), updateCurrency: () => {} });
   const calls: string[] = [];

@@ -23,7 +23,6 @@ import { WithReads } from '../liveReads';
 import { PartsOf } from '../common/PartsOf';
 
 export const CHALLENGE_RESULT_TIP_NAME = 'UIChallengeResultTip';
-export const LAYOUT_CHALLENGE_RESULT_TIP = 'scene/challenge_tips2.scene';
 export const AGAIN_LABEL = '再次挑战';
 export const NEXT_LABEL = '下一关';
 export const BACK_LABEL = '返回';

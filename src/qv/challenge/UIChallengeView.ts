@@ -21,7 +21,6 @@ import { CApBar } from './UIChapter';
 import { PartsOf } from '../common/PartsOf';
 
 export const CHALLENGE_VIEW_NAME = 'UIChallengeView';
-export const LAYOUT_CHALLENGE_VIEW = 'scene/challenge_tips1.scene';
 export const CHALLENGE_NUM_KEY = 'CHALLENGE_NUM_KEY';
 export const TICK_MET = 'ui2/basic/icon_duihao.png';
 export const TICK_UNMET = 'ui2/basic/icon_duihao_hui.png';

@@ -2,13 +2,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGameEvent } from '../core/BGameEvent';
 import { screenGame } from '../testing/screenRig';
-import { LAYOUT_CHALLENGE_WAITING, UIChallengeWaitting } from './UIChallengeWaitting';
+import { UIChallengeWaitting, UIChallengeWaittingScene } from './UIChallengeWaitting';
 import { endedAfterEach } from '../testing/closersAfterEach';
 
 const games = endedAfterEach((s: ReturnType<typeof screenGame>) => s.game.Destroy());
 
 function dialog() {
-  const s = screenGame([LAYOUT_CHALLENGE_WAITING]);
+  const s = screenGame([UIChallengeWaittingScene.layout]);
   games.push(s);
   const w = s.add(new UIChallengeWaitting((key) => '<' + key + '>'));
   /** Opens; the layout is in and the scene open after the next frame. */

@@ -4,7 +4,6 @@ import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 
 export const CHALLENGE_WAITING_NAME = 'UIChallengeWaitting';
-export const LAYOUT_CHALLENGE_WAITING = 'scene/challenge_tips5.scene';
 const TICK_MS = 100;
 /** Full after 31 ticks, just after the road's first result poll has gone out. */
 export const WAITING_STEP = 0.0332;

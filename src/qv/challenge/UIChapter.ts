@@ -16,7 +16,6 @@ import { PartsOf } from '../common/PartsOf';
 export { CChallengeTaskBar, type TaskBarMode } from './ChallengeTaskBar';
 
 export const CHAPTER_NAME = 'UIChapter';
-export const LAYOUT_CHAPTER = 'scene/challenge.scene';
 
 interface TextControl {
   text: string;

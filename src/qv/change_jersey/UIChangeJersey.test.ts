@@ -21,12 +21,12 @@ import { lookHost } from '../look/testing/lookFixture';
 import { screenGame } from '../testing/screenRig';
 import {
   EJerseyLogoTab,
-  LAYOUT_JERSEY,
   LAYOUT_JERSEY_COLOR,
   LAYOUT_JERSEY_LOGO,
   NO_CHANGE_TEXT,
   ReadJersey,
   UIChangeJerseyLogo,
+  UIChangeJerseyLogoScene,
 } from './UIChangeJersey';
 import { EJerseySide, PrimaryBlocked, SecondaryBlocked } from './UIJerseyColor';
 import { testCore } from '../testing/coreContext';
@@ -48,7 +48,7 @@ function rig(o: Partial<EditorWorld> = {}) {
   BindTextLookup(texts);
   SetLookHost(lookHost());
   closers.push(() => (UnbindTextLookup(texts), SetLookHost(null)));
-  const r = screenGame([LAYOUT_JERSEY, LAYOUT_JERSEY_LOGO, LAYOUT_JERSEY_COLOR]);
+  const r = screenGame([UIChangeJerseyLogoScene.layout, LAYOUT_JERSEY_LOGO, LAYOUT_JERSEY_COLOR]);
   closers.push(() => r.game.close());
   const { game, world } = editorGame({ jersey: BuildSupporterValue(STORED), ...o });
   const logos = new MgrJerseyLogo(

@@ -23,7 +23,6 @@ import { UIJerseyColorScene } from './UIJerseyColor';
 import { UIJerseyLogoFramecene } from './UIJerseyLogo';
 import { QuietTabs } from '../common/QuietTabs';
 
-export const LAYOUT_JERSEY = 'scene/teamoverview_tap01_jersey.scene';
 export const LAYOUT_JERSEY_LOGO = 'scene/teamoverview_tap01_jersey_1.scene';
 export const LAYOUT_JERSEY_COLOR = 'scene/teamoverview_tap01_jersey_2.scene';
 export const PARAM_JERSEY_VIP = 1112;

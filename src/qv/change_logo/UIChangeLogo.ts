@@ -12,7 +12,6 @@ import { UILogoColorScene } from './UILogoColor';
 import { UILogoFramecene } from './UILogoFrame';
 import { UILogoHeadScene, type LogoEditorOwner } from './UILogoHead';
 
-export const LAYOUT_LOGO = 'scene/teamoverview_tap01_logo.scene';
 export const LAYOUT_LOGO_HEAD = 'scene/teamoverview_tap01_logo_1.scene';
 export const LAYOUT_LOGO_FRAME = 'scene/teamoverview_tap01_logo_2.scene';
 export const LAYOUT_LOGO_COLOR = 'scene/teamoverview_tap01_logo_3.scene';

@@ -4,7 +4,6 @@ import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { DialogOf } from './UIDialogScreen';
 
-export const LAYOUT_TIPS = 'scene/challenge_tips4_tips.scene';
 export const TIP_LABEL_X = 20;
 /** The frame is this much wider than its label. */
 export const TIP_FRAME_EXTRA = 40;

@@ -7,13 +7,18 @@ import type { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { EGameEvent } from '../core/BGameEvent';
 import { screenGame } from '../testing/screenRig';
-import { LAYOUT_TIPS, UICommonTips } from './UICommonTips';
-import { LAYOUT_AUTO, UIMessageboxAuto } from './UIMessageboxAuto';
-import { LAYOUT_BULLETIN, UIMessageboxBulletin } from './UIMessageboxBulletin';
-import { LAYOUT_NOTICE, UINotice } from './UINotice';
+import { UICommonTips, UICommonTipsScene } from './UICommonTips';
+import { UIMessageboxAuto, UIMessageboxAutoScene } from './UIMessageboxAuto';
+import { UIMessageboxBulletin, UIMessageboxBulletinScene } from './UIMessageboxBulletin';
+import { UINotice, UINoticeScene } from './UINotice';
 
 function rig() {
-  const r = screenGame([LAYOUT_BULLETIN, LAYOUT_NOTICE, LAYOUT_TIPS, LAYOUT_AUTO]);
+  const r = screenGame([
+    UIMessageboxBulletinScene.layout,
+    UINoticeScene.layout,
+    UICommonTipsScene.layout,
+    UIMessageboxAutoScene.layout,
+  ]);
   const bulletin = r.add(new UIMessageboxBulletin());
   const notice = r.add(new UINotice());
   const tips = r.add(new UICommonTips());

@@ -4,11 +4,11 @@ import { ERechargeType } from '../data/MgrRecharge';
 import { EGameEvent } from '../core/BGameEvent';
 import { screenGame } from '../testing/screenRig';
 import { LackOfResourcesBox, type LackBoxHost } from './LackOfResourcesBox';
-import { LAYOUT_NOGOLD, UILackOfResources, UILackOfResourcesScene } from './UILackOfResources';
+import { UILackOfResources, UILackOfResourcesScene } from './UILackOfResources';
 import type { ui } from '../../ui/viewClasses';
 
 function rig(o: { recharge?: boolean; skillPack?: boolean } = {}) {
-  const r = screenGame([LAYOUT_NOGOLD]);
+  const r = screenGame([UILackOfResourcesScene.layout]);
   const box = r.add(new UILackOfResources());
   const log: string[] = [];
   const boxes: { title: string; content: string; ok?: () => void }[] = [];

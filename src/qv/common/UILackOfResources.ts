@@ -7,8 +7,6 @@ import { LOGO_DIAMOND, LOGO_ENERGY, LOGO_GOLD, LOGO_HONOR, readRequest } from '.
 import { DialogOf } from './UIDialogScreen';
 import { CentreDialog } from './centredDialog';
 
-export const LAYOUT_NOGOLD = 'scene/nogold_tips.scene';
-
 /** Scale and place of the known logos inside the window; any other keeps the layout's. */
 const LOGO_PLACES = new Map<string, [scale: number, x: number, y: number]>([
   [LOGO_GOLD, [1.15, 154, 50]],

@@ -7,7 +7,6 @@ import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { DialogOf } from './UIDialogScreen';
 
-export const LAYOUT_AUTO = 'scene/messagebox_auto.scene';
 export const AUTO_MIN_TEXT_HEIGHT = 200;
 export const AUTO_ITEM_EXTRA = 20;
 export const AUTO_BG_EXTRA = 160;

@@ -6,13 +6,18 @@ import { CADPA_TEXT } from '../BGameAgeNotice';
 import { DefineGameEvents } from '../state/DefineGameEvents';
 import { gameLaunchServices } from '../state/GameLaunchServices';
 import { makeBGameRig } from '../testing/bgameRig';
-import { LAYOUT_BULLETIN } from './UIMessageboxBulletin';
+import { UIMessageboxBulletinScene } from './UIMessageboxBulletin';
 
 const ASSETS = new URL('../../../assets/', import.meta.url);
 
 test('before log-in the launch screens hold the bulletin and the toast; the age notice opens in the bulletin', () => {
   const rig = makeBGameRig({
-    files: { [LAYOUT_BULLETIN]: readFileSync(new URL(LAYOUT_BULLETIN, ASSETS), 'utf8') },
+    files: {
+      [UIMessageboxBulletinScene.layout]: readFileSync(
+        new URL(UIMessageboxBulletinScene.layout, ASSETS),
+        'utf8',
+      ),
+    },
   });
   try {
     const game = rig.game;

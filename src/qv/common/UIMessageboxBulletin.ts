@@ -7,7 +7,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import { DialogOf } from './UIDialogScreen';
 import { CentreDialog } from './centredDialog';
 
-export const LAYOUT_BULLETIN = 'scene/messagebox_bulletin.scene';
 /** Space below the text panel, with the OK button and without it. */
 export const BULLETIN_GAP_WITH_OK = 142;
 export const BULLETIN_GAP_WITHOUT_OK = 40;

@@ -7,7 +7,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import { DialogOf } from './UIDialogScreen';
 import { CentreDialog } from './centredDialog';
 
-export const LAYOUT_NOTICE = 'scene/messagebox_notice.scene';
 export const NOTICE_PANEL_WITH_BUTTON = 555;
 export const NOTICE_PANEL_WITHOUT_BUTTON = 677;
 

@@ -12,12 +12,12 @@ import { screenGame } from '../testing/screenRig';
 import { testCore } from '../testing/coreContext';
 import {
   FILL_STEP_MS,
-  LAYOUT_GET_PLAYER,
   risenHalf,
   SOUND_STAR,
   SOUND_STAR_UP,
   UIPlayerGet,
   STAR_START_Y,
+  UIPlayerGetScene,
 } from './UIPlayerGet';
 
 const OWN = '4401';
@@ -41,7 +41,7 @@ function player(
 }
 
 function rig(o: { hub?: boolean } = {}) {
-  const r = screenGame([LAYOUT_GET_PLAYER]);
+  const r = screenGame([UIPlayerGetScene.layout]);
   const state = {
     hub: o.hub ?? true,
     reviews: 0,

@@ -16,7 +16,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import type { PlayerTipRecord } from '../data/MgrPlayerTip';
 import { CentreDialog } from './centredDialog';
 
-export const LAYOUT_GET_PLAYER = 'scene/market_getplayer.scene';
 export const SOUND_STAR = 'sound/player_get/star';
 export const SOUND_STAR_UP = 'sound/player_get/star_up';
 

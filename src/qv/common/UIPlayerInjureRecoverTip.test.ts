@@ -4,7 +4,6 @@ import type { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { screenGame } from '../testing/screenRig';
 import {
-  LAYOUT_INJURY,
   UIPlayerInjureRecoverTip,
   UIPlayerInjureRecoverTipScene,
   type InjuredPlayer,
@@ -15,7 +14,7 @@ import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/ma
 const texts: TextLookup = { TextArray: (key, args) => [key, ...args].join('|') };
 
 function rig(o: { days: number; free?: boolean; costs?: number[] }) {
-  const r = screenGame([LAYOUT_INJURY]);
+  const r = screenGame([UIPlayerInjureRecoverTipScene.layout]);
   const squad = new Map<string, InjuredPlayer>([
     ['p1', { playerId: 'p1', playerName: 'Ray[b]', playerInjure: 2, injureTime: o.days }],
   ]);

@@ -7,8 +7,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import { UIDialogScreen } from './UIDialogScreen';
 import { CentreDialog } from './centredDialog';
 
-export const LAYOUT_INJURY = 'scene/messagebox_injury.scene';
-
 /** The injured player as the box reads it. */
 export interface InjuredPlayer {
   playerId: string;

@@ -5,10 +5,10 @@ import type { Label } from '../../engine/ui/label';
 import type { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { screenGame } from '../testing/screenRig';
-import { CGetResItem, LAYOUT_GET_RES, ResGetItems, SOUND_ADD_ITEM, UIResGet } from './UIResGet';
+import { CGetResItem, ResGetItems, SOUND_ADD_ITEM, UIResGet, UIResGetScene } from './UIResGet';
 
 function rig(strict = false) {
-  const r = screenGame([LAYOUT_GET_RES]);
+  const r = screenGame([UIResGetScene.layout]);
   const screen = r.add(new UIResGet(() => strict));
   r.listen('GetResClose');
   const v = () => screen.resScene!.ui as ui.scene.get_resUI;

@@ -12,7 +12,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import { CBonusInfo } from './CBonusInfo';
 import { CentreDialog } from './centredDialog';
 
-export const LAYOUT_GET_RES = 'scene/get_res.scene';
 export const SOUND_ADD_ITEM = 'sound/additem';
 export const SUPPORTER_SUFFIX = '天';
 const PER_ROW = 4;

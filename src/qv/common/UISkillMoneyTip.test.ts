@@ -8,20 +8,20 @@ import type { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { ETaskTab } from '../data/MgrTask';
 import { screenGame } from '../testing/screenRig';
-import { LAYOUT_SKILL_MONEY_TIP, UISkillMoneyTip, type SkillMoneyTipPorts } from './UISkillMoneyTip';
-import { LAYOUT_NOGOLD } from './UILackOfResources';
+import { UISkillMoneyTip, type SkillMoneyTipPorts, UISkillMoneyTipScene } from './UISkillMoneyTip';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/manager/TextLookup';
+import { UILackOfResourcesScene } from './UILackOfResources';
 
 /** A full screen of the stack to stand under the tip. */
 class FullScreen extends UIController {
   readonly name = 'UIFull';
   Initialize(): void {
-    this.AddSceneEx(LAYOUT_NOGOLD, UIScene);
+    this.AddSceneEx(UILackOfResourcesScene.layout, UIScene);
   }
 }
 
 function rig(o: { youth?: boolean; unionOpen?: boolean; union?: string } = {}) {
-  const r = screenGame([LAYOUT_SKILL_MONEY_TIP, LAYOUT_NOGOLD]);
+  const r = screenGame([UISkillMoneyTipScene.layout, UILackOfResourcesScene.layout]);
   const log: string[] = [];
   const ports: SkillMoneyTipPorts = {
     skillMoney: () => 1234567,

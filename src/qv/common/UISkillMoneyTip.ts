@@ -10,8 +10,6 @@ import { ETaskTab } from '../data/MgrTask';
 import { UIDialogScreen } from './UIDialogScreen';
 import { CentreDialog } from './centredDialog';
 
-export const LAYOUT_SKILL_MONEY_TIP = 'scene/skillmoney_tips.scene';
-
 /** What the tip's rows lead to; every member is read on use. */
 export interface SkillMoneyTipPorts {
   skillMoney(): number;

@@ -7,7 +7,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/manager/TextLookup';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { screenGame } from '../testing/screenRig';
-import { LAYOUT_SWITCH_USER, SWITCH_USER_ORDER, UISwitchUser, UISwitchUserScene } from './UISwitchUser';
+import { SWITCH_USER_ORDER, UISwitchUser, UISwitchUserScene } from './UISwitchUser';
 
 function card(): S2CGetTeamBasicInfoResp {
   return Object.assign(catalogue.create<S2CGetTeamBasicInfoResp>('S2CGetTeamBasicInfoResp'), {
@@ -20,7 +20,7 @@ function card(): S2CGetTeamBasicInfoResp {
 }
 
 function rig() {
-  const r = screenGame([LAYOUT_SWITCH_USER]);
+  const r = screenGame([UISwitchUserScene.layout]);
   UISwitchUserScene.format = { league: (n) => 'League ' + n, number: (n) => n.toLocaleString('en') };
   const dialog = r.add(new UISwitchUser());
   const log: string[] = [];

@@ -9,7 +9,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import { DialogOf } from './UIDialogScreen';
 import { PLATFORM_ICONS } from '../3rd_login/bindProxies';
 
-export const LAYOUT_SWITCH_USER = 'scene/messagebox_swithuser.scene';
 /** Drawn above the other scenes of the dialogs' layer. */
 export const SWITCH_USER_ORDER = 999;
 

@@ -9,7 +9,6 @@ import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { CentreDialog } from './centredDialog';
 
-export const LAYOUT_UNLOCK_PRO = 'scene/unlock_pro_ani.scene';
 export const PROJECT_ICON_FOLDER = 'ui2/training/icons/';
 const PER_ROW = 4;
 const LIST_TOP_ROWS = 402;

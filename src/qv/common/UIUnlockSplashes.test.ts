@@ -5,11 +5,11 @@ import type { Label } from '../../engine/ui/label';
 import type { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { screenGame } from '../testing/screenRig';
-import { LAYOUT_UNLOCK_FUN, UIUnlockFunction } from '../ui/UIUnlockFunction';
-import { LAYOUT_UNLOCK_PRO, UIUnlockProAni, type UnlockProject } from './UIUnlockProAni';
+import { UIUnlockFunction, UIUnlockFunctionScene } from '../ui/UIUnlockFunction';
+import { UIUnlockProAni, type UnlockProject, UIUnlockProAniScene } from './UIUnlockProAni';
 
 function rig() {
-  const r = screenGame([LAYOUT_UNLOCK_FUN, LAYOUT_UNLOCK_PRO]);
+  const r = screenGame([UIUnlockFunctionScene.layout, UIUnlockProAniScene.layout]);
   const fun = r.add(new UIUnlockFunction());
   const state = { guide: false, cleared: 0 };
   const table = new Map<number, UnlockProject>(

@@ -8,7 +8,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { GetAnalysisSupporterValue } from '../data/look/jerseyValue';
 import { confirmBox, editorGame, type EditorWorld } from '../look/testing/lookEditorFixture';
 import { screenGame } from '../testing/screenRig';
-import { CourtStyleValue, LAYOUT_STADIUM_STYLE, UIChangeStadiumStyle } from './UIChangeStadiumStyle';
+import { CourtStyleValue, UIChangeStadiumStyle, UIChangeStadiumStyleScene } from './UIChangeStadiumStyle';
 import { closersAfterEach } from '../testing/closersAfterEach';
 
 const texts = { TextArray: (key: string, args: readonly unknown[]) => [key, ...args].join(' ') };
@@ -17,7 +17,7 @@ const closers = closersAfterEach();
 function rig(o: Partial<EditorWorld> = {}) {
   BindTextLookup(texts);
   closers.push(() => UnbindTextLookup(texts));
-  const r = screenGame([LAYOUT_STADIUM_STYLE]);
+  const r = screenGame([UIChangeStadiumStyleScene.layout]);
   closers.push(() => r.game.close());
   const { game, world } = editorGame(o);
   const editor = r.add(new UIChangeStadiumStyle(game));

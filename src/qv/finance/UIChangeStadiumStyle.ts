@@ -15,7 +15,6 @@ import { BuildSupporterValue, DEFAULT_STADIUM, type CSupporterParam } from '../d
 import { PassLookVipGate, type LookEditorGame } from '../look/lookEditorGame';
 import { QuietTabs } from '../common/QuietTabs';
 
-export const LAYOUT_STADIUM_STYLE = 'scene/finances_tap03_stadiumcustomize.scene';
 export const PARAM_STADIUM_STYLE_VIP = 1113;
 export const COURT_PATTERN_COUNT = 8;
 export const FRAME_CHOSEN = 'ui2/basic/bg_frame.png';

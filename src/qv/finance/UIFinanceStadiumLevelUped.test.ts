@@ -4,10 +4,10 @@ import type { Image } from '../../engine/ui/image';
 import type { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { screenGame } from '../testing/screenRig';
-import { LAYOUT_LEVEL_UPED, UIFinanceStadiumLevelUped } from './UIFinanceStadiumLevelUped';
+import { UIFinanceStadiumLevelUped, UIFinanceStadiumLevelUpedScene } from './UIFinanceStadiumLevelUped';
 
 function rig() {
-  const r = screenGame([LAYOUT_LEVEL_UPED]);
+  const r = screenGame([UIFinanceStadiumLevelUpedScene.layout]);
   const popup = r.add(new UIFinanceStadiumLevelUped());
   const v = () => popup.FindScene('stadium_level_uped')!.ui as unknown as ui.scene.stadium_level_upedUI;
   return { ...r, popup, v };

@@ -8,7 +8,6 @@ import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 
-export const LAYOUT_LEVEL_UPED = 'scene/stadium_level_uped.scene';
 const OLD_DIGITS = 'ui2/xinshouyindao/r';
 const NEW_DIGITS = 'ui2/xinshouyindao/b';
 

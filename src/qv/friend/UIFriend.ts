@@ -18,7 +18,6 @@ import { QuietTabs } from '../common/QuietTabs';
 import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const FRIEND_NAME = 'UIFriend';
-export const LAYOUT_FRIEND = 'scene/friend.scene';
 export const LAYOUT_FRIEND_CONTACT = 'scene/friend_tap01.scene';
 export const LAYOUT_FRIEND_INVITE = 'scene/friend_tap02.scene';
 export const LAYOUT_FRIEND_MENTOR = 'scene/friend_tap03.scene';

@@ -15,7 +15,6 @@ import { friendWindowGameOf, type FriendWindowGame } from './FriendWindowGame';
 import { SEARCH_SKIN, SEARCH_SKIN_WAITING } from './UIFriendContact';
 
 export const FRIEND_ADD_NAME = 'UIFriendAdd';
-export const LAYOUT_FRIEND_ADD = 'scene/friend_add.scene';
 export const PAGE_SIZE = 10;
 /** The server lists at most this many: more are worth a hint. */
 export const RESULT_HINT = 100;

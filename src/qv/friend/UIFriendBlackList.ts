@@ -13,7 +13,6 @@ import { CContactItemHelper, part } from './CContactItemHelper';
 import { friendWindowGameOf, type FriendWindowGame } from './FriendWindowGame';
 
 export const FRIEND_BLACK_LIST_NAME = 'UIFriendBlackList';
-export const LAYOUT_FRIEND_BLACK_LIST = 'scene/friend_blacklist.scene';
 
 /** The black list: its count and one row per club with the button that takes it off. */
 export class UIFriendBlackListScene extends GameSceneOf(ui.scene.friend_blacklistUI)<UIFriendBlackList> {

@@ -6,8 +6,6 @@ import { PARAM_QQ_LONGEST, PARAM_WECHAT_LONGEST } from '../data/MgrUnion';
 import { MentorBoxOf, UIMentorBoxScene } from './MentorBoxBase';
 import { ContactIdsError } from './MentorGame';
 
-export const LAYOUT_MENTOR_CONTACT = 'scene/messagebox_mentor.scene';
-
 /** The open record of the contact box. */
 export interface MentorContactRequest {
   web_chat: string;

@@ -9,7 +9,6 @@ import { part } from './CContactItemHelper';
 import { MentorBoxOf, UIMentorBoxScene } from './MentorBoxBase';
 import { OpenMentorChat } from './MentorGame';
 
-export const LAYOUT_MENTOR_NEW_STU = 'scene/messagebox_mentor_new_stu.scene';
 /** A student row is the mentor tab's, as wide as this box: drawn smaller, inside the box's frame. */
 const ROW_WIDTH = 710;
 const ROW_INSET = 20;

@@ -6,8 +6,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import { MentorBoxOf, UIMentorBoxScene } from './MentorBoxBase';
 import { FillIdRow } from './UIMessageboxMentor_new';
 
-export const LAYOUT_MENTOR_REVEICE_CONTACT = 'scene/messagebox_mentor_reveice_contact.scene';
-
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** A student's contact ids from its mail; closing marks the mail read. */

@@ -7,7 +7,6 @@ import { PARAM_QQ_LONGEST, PARAM_WECHAT_LONGEST } from '../data/MgrUnion';
 import { MentorBoxOf, UIMentorBoxScene } from './MentorBoxBase';
 import { ContactIdsError } from './MentorGame';
 
-export const LAYOUT_MENTOR_UPDATE_CONTACT = 'scene/messagebox_mentor_update_contact.scene';
 /** The first choice shows the ids to teacher and student only (sent as 1), the second to all (0). */
 export const CHOICE_MENTORS_ONLY = 0;
 

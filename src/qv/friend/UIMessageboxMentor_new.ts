@@ -11,7 +11,6 @@ import { part } from './CContactItemHelper';
 import { MentorBoxOf, UIMentorBoxScene } from './MentorBoxBase';
 import { OpenMentorChat } from './MentorGame';
 
-export const LAYOUT_MENTOR_NEW = 'scene/messagebox_mentor_new.scene';
 const ROW_GAP = 10;
 
 /** Shows a copy row with its id, or collapses it; gives the height it takes. */

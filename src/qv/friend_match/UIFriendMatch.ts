@@ -20,7 +20,6 @@ import { FRIEND_CAN_INVITE, type FriendMatch, type MgrFriendMatch } from '../dat
 import { PartsOf } from '../common/PartsOf';
 
 export const FRIEND_MATCH_NAME = 'UIFriendMatch';
-export const LAYOUT_FRIEND_MATCH = 'scene/myschedules_friendly.scene';
 
 export const BTN_GREY = 'ui2/basic/btn_grey_116x68.png';
 export const BTN_RED = 'ui2/basic/btn_red_116x68.png';

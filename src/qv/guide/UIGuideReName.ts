@@ -8,7 +8,6 @@ import type { StyledButton } from '../core/BGameTools';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 import { PARAM_NAME_LONGEST, PARAM_NAME_SHORTEST } from '../role/UIRoleRename';
 
-export const LAYOUT_GUIDE_RENAME = 'scene/guidance_rename.scene';
 export const INVITE_ROLE_KEY = 'InviteRole';
 const VALID_STYLE = 'greyblue';
 /** An invite code as launch links carry it. */

@@ -5,7 +5,7 @@ import type { ui } from '../../ui/viewClasses';
 import { ParseRichText } from '../core/BGameRichText';
 import { EGameEvent } from '../core/BGameEvent';
 import { keyTexts, screenGame } from '../testing/screenRig';
-import { CheckFirstName, LAYOUT_GUIDE_RENAME, UIGuideRename, type GuideRenameGame } from './UIGuideReName';
+import { CheckFirstName, UIGuideRename, type GuideRenameGame, UIGuideRenameScene } from './UIGuideReName';
 import { closersAfterEach } from '../testing/closersAfterEach';
 
 const closers = closersAfterEach();
@@ -57,7 +57,7 @@ function rig(o: Partial<World> = {}) {
     toasts: [],
     ...o,
   };
-  const r = screenGame([LAYOUT_GUIDE_RENAME], { texts: keyTexts });
+  const r = screenGame([UIGuideRenameScene.layout], { texts: keyTexts });
   const dialog = r.add(new UIGuideRename(port(w)));
   r.listen('GuideReNmaeClose', 'ChangeCountryOpen');
   const open = () => {

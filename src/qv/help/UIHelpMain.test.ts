@@ -11,12 +11,12 @@ import { screenGame } from '../testing/screenRig';
 import {
   COLOR_PLAIN,
   COLOR_SELECTED,
-  LAYOUT_HELP_MAIN,
   SKIN_PLAIN,
   SKIN_SELECTED,
   UIHelpMain,
   type HelpChapterRow,
   type HelpSectionRow,
+  UIHelpMainScene,
 } from './UIHelpMain';
 
 const CHAPTERS: HelpChapterRow[] = JSON.parse(readFileSync('assets/zdb/help_index.json', 'utf8'));
@@ -26,7 +26,7 @@ const HELP_TEXTS: Record<string, string> = JSON.parse(
 ).EN;
 
 function rig(o: { mini?: boolean; fetch?: boolean; sections?: HelpSectionRow[] } = {}) {
-  const r = screenGame([LAYOUT_HELP_MAIN]);
+  const r = screenGame([UIHelpMainScene.layout]);
   const sent: unknown[][] = [];
   const Text = (key: string, ...args: unknown[]) =>
     (HELP_TEXTS[key] ?? '<' + key + '>').replace(/\{(\d+)\}/g, (_, i: string) => String(args[Number(i)]));

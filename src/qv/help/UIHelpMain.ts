@@ -8,7 +8,6 @@ import { EHelpIndex } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { EQuest } from '../data/MgrTask';
 
-export const LAYOUT_HELP_MAIN = 'scene/help_main.scene';
 export const SKIN_SELECTED = 'ui2/basic/btn_greyblue_144x72.png';
 export const SKIN_PLAIN = 'ui2/basic/btn_white_162x84.png';
 export const COLOR_SELECTED = '#FFFFFF';

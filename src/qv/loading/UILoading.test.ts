@@ -7,14 +7,17 @@ import { EGameState } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import type { LoadingEnv } from './LoadingEnv';
 import { UILoading } from './UILoading';
-import { LAYOUT_GAMESTART, TIP_CHANGE_MS, type UILoadingScene } from './UILoadingScene';
-import { LAYOUT_PRIVACY_BOX, REFUSE_BACK, REFUSE_EXIT } from './UIPrivacyPolicyBoxScene';
+import { TIP_CHANGE_MS, UILoadingScene } from './UILoadingScene';
+import { REFUSE_BACK, REFUSE_EXIT, UIPrivacyPolicyBoxScene } from './UIPrivacyPolicyBoxScene';
 import { screenGame } from '../testing/screenRig';
 
 const ASSETS = new URL('../../../assets/', import.meta.url);
 const files = () =>
   Object.fromEntries(
-    [LAYOUT_GAMESTART, LAYOUT_PRIVACY_BOX].map((f) => [f, readFileSync(new URL(f, ASSETS), 'utf8')]),
+    [UILoadingScene.layout, UIPrivacyPolicyBoxScene.layout].map((f) => [
+      f,
+      readFileSync(new URL(f, ASSETS), 'utf8'),
+    ]),
   );
 
 function rig(env: Partial<LoadingEnv> = {}) {

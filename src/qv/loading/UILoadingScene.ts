@@ -4,7 +4,6 @@ import { ui } from '../../ui/startViewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import type { LoadingEnv } from './LoadingEnv';
 
-export const LAYOUT_GAMESTART = 'scene/gamestart.scene';
 export const TIP_COUNT = 30;
 export const TIP_CHANGE_MS = 5000;
 /** Design height the title's place is measured on, and the title's top there. */

@@ -2,7 +2,6 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/startViewClasses';
 import type { LoadingEnv } from './LoadingEnv';
 
-export const LAYOUT_PRIVACY_BOX = 'nativeDir/privacy_policy_box.scene';
 export const PRIVACY_BOX_SCENE = 'UIPrivacyPolicyBoxScene';
 
 const INDENT = '\u3000\u3000';

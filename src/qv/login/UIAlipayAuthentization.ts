@@ -6,8 +6,6 @@ import { FitLabelBox, type RealNameScreenGame } from '../auth/UIRoleAuth';
 import { OpenAtOnce } from '../common/UIDialogScreen';
 import type { RoleAuthResult } from '../data/MgrRoleAuth';
 
-export const LAYOUT_ALIPAY_AUTH = 'scene/alipay_authentization.scene';
-
 /** What the choice screen needs besides the entry screen's services. */
 export interface AlipayChoiceGame extends RealNameScreenGame {
   Send(event: number, ...values: unknown[]): void;

@@ -15,7 +15,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import { GameKeepingDialogOf } from '../common/UIDialogScreen';
 import { EMailType, ENewsType, type CMail } from '../core/MailKinds';
 
-export const LAYOUT_GETAWARDS = 'scene/mailbox_getawards.scene';
 export const DESIGN_HEIGHT = 1624;
 /** The QR part's height without spare height, and what the spare height adds at most. */
 export const QR_PART_HEIGHT = 401;

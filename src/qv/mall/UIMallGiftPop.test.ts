@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/core/events';
 import type { Label } from '../../engine/ui/label';
+import type { List } from '../../engine/ui/list';
 import { EBonusType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { CBonusGroup } from '../data/common/CBonusGroup';
@@ -165,7 +166,18 @@ test('the new club pop-up sums its money and entries, shows 6 % off as 9.4 and a
     const v = r.team.scene.v;
     assert.deepEqual(r.rowTexts(r.team.scene), ['1.50K', 'Gift_Para1 7', 'pack_name']);
     assert.equal(v.lb_discount.text, '9.4');
-    assert.deepEqual(r.looks, ['head Li Lei', 'stars 45/70'], 'the pack player with his stars');
+    assert.deepEqual(
+      r.looks,
+      ['head Li Lei', 'stars 45/70', 'head Li Lei', 'stars 45/70'],
+      'the pack player with his stars, above and in his row',
+    );
+    const playerRow = r.team.scene.row(2);
+    assert.deepEqual(
+      ['img_icon', 'box_head', 'list_star'].map((n) => playerRow.getChildByName(n)!.visible),
+      [false, true, true],
+      "the player's row shows his avatar and stars in place of an icon",
+    );
+    assert.equal((playerRow.getChildByName('list_star') as List).array.length, 7);
     assert.deepEqual([v.box_player.visible, v.list_star.visible, v.icon_gold.visible], [true, true, false]);
     assert.equal(v.icon_gold.skin, '', 'the hidden pack picture is not fetched');
     v.btn_buy.event(Events.CLICK);

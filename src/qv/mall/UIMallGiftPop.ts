@@ -1,6 +1,7 @@
 import type { Box } from '../../engine/ui/sprite';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
+import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
@@ -129,8 +130,13 @@ export class UIMallGiftPopScene extends withView(WindowScene<GiftPop>, ui.scene.
     }
   }
 
-  /** The contents rows; the list, its background and the panel sized by them. */
-  DrawRows(rows: readonly ContentRow[], entries: number, playerText: string): void {
+  /** The contents rows, the player's with his avatar and stars; the list, its background and the panel sized by them. */
+  DrawRows(
+    rows: readonly ContentRow[],
+    entries: number,
+    playerText: string,
+    player: CPlayerData | null,
+  ): void {
     const v = this.v;
     for (let i = 0; i < ROW_SLOTS; i++) {
       const slot = this.row(i);
@@ -139,8 +145,15 @@ export class UIMallGiftPopScene extends withView(WindowScene<GiftPop>, ui.scene.
       if (!row) continue;
       const icon = slot.getChildByName('img_icon') as Image;
       const text = slot.getChildByName('lb_text') as Label;
+      const head = slot.getChildByName('box_head') as Box;
+      const stars = slot.getChildByName('list_star') as List;
+      const withPlayer = row.type === EBonusType.Player && player !== null;
       icon.visible = row.type !== EBonusType.Player;
-      icon.skin = CBonusInfo.GetIcon(row.type, 0, '');
+      head.visible = stars.visible = withPlayer;
+      // the name sits above the stars, the amounts in the row's middle
+      text.height = withPlayer ? stars.y : slot.height;
+      if (withPlayer) DrawPackPlayer(this.game.look, player, 0, head, stars);
+      else icon.skin = CBonusInfo.GetIcon(row.type, 0, '');
       if (row.type === EBonusType.Supporter) text.text = TR('Gift_Para1', ConvertUnit(row.amount));
       else if (row.type === EBonusType.Player) text.text = playerText;
       else text.text = ConvertUnit(row.amount);
@@ -214,7 +227,7 @@ export class UIMallGiftPopNewGift extends GiftPop {
     this.player = pack.player;
     scene.DrawTop(pack, this.held !== null);
     scene.DrawPrice(this.held, (d) => d + '%\n折扣');
-    scene.DrawRows(this.rows, bonus.length, this.player?.playerName ?? '');
+    scene.DrawRows(this.rows, bonus.length, this.player?.playerName ?? '', this.player);
   }
 
   Buy(): void {
@@ -249,7 +262,7 @@ export class UIMallGiftPopNoviceGift extends GiftPop {
       : [];
     scene.DrawTop(pack, sold !== null);
     scene.DrawPrice(sold, DiscountTenths);
-    scene.DrawRows(this.rows, this.rows.length, sold?.GetName() ?? '');
+    scene.DrawRows(this.rows, this.rows.length, sold?.GetName() ?? '', this.player);
   }
 
   Buy(): void {

@@ -3,13 +3,16 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Label } from '../../engine/ui/label';
 import { EGameEvent } from '../core/BGameEvent';
-import { LAYOUT_MARKDOWN, UIMarkdown } from './UIMarkdown';
+import { UIMarkdown, UIMarkdownScene } from './UIMarkdown';
 import { screenGame } from '../testing/screenRig';
 
-const layoutFile = readFileSync(new URL('../../../assets/' + LAYOUT_MARKDOWN, import.meta.url), 'utf8');
+const layoutFile = readFileSync(
+  new URL('../../../assets/' + UIMarkdownScene.layout, import.meta.url),
+  'utf8',
+);
 
 function rig() {
-  const { game } = screenGame({ [LAYOUT_MARKDOWN]: layoutFile });
+  const { game } = screenGame({ [UIMarkdownScene.layout]: layoutFile });
   const opened: string[] = [];
   const screen = game.ui.AddUI(new UIMarkdown({ OpenWebView: (url) => opened.push(url) }));
   const logs: string[] = [];

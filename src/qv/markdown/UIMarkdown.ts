@@ -15,7 +15,6 @@ import {
   type MdMeasure,
 } from './MarkdownLayout';
 
-export const LAYOUT_MARKDOWN = 'nativeDir/markdown_view.scene';
 const LABEL_FONT = 'Arial';
 
 /** What the document view reaches of the game. */

@@ -6,19 +6,19 @@ import type { Label } from '../../engine/ui/label';
 import { EGameEvent } from '../core/BGameEvent';
 import { CBullet } from '../data/MgrBulletScreen';
 import { screenGame } from '../testing/screenRig';
-import { LAYOUT_BULLET_REPORT, UIMatchBulletReport, type BulletReportGame } from './UIMatchBulletReport';
+import { UIMatchBulletReport, type BulletReportGame, UIMatchBulletReportScene } from './UIMatchBulletReport';
 import {
-  LAYOUT_SKILL_DETAILS,
   SkillDetailLines,
   UIMatchSkillDetails,
   type SkillDetailsGame,
+  UISceneMatchSkillDetails,
 } from './UIMatchSkillDetails';
 import type { AuraMedalItem } from './MatchCourt';
 
 const click = (node: { event(type: string): void }) => node.event(Events.CLICK);
 
 function reportRig(copyWorks = true) {
-  const r = screenGame([LAYOUT_BULLET_REPORT]);
+  const r = screenGame([UIMatchBulletReportScene.layout]);
   const calls: string[] = [];
   const port: BulletReportGame = {
     bullets: {
@@ -43,7 +43,7 @@ function reportRig(copyWorks = true) {
   });
   r.send(EGameEvent.MatchBulletReportOpen, bullet);
   r.wait(50);
-  const scene = dialog._scenes.get(LAYOUT_BULLET_REPORT) as unknown as {
+  const scene = dialog._scenes.get(UIMatchBulletReportScene.layout) as unknown as {
     v: import('../../ui/viewClasses').ui.scene.game_match_messageUI;
     bullet: CBullet | null;
   };
@@ -121,7 +121,7 @@ test('skill lines: a worn medal, two unworn auras (the not-worn tip, the empty m
 });
 
 test('skill popup: any icon of a row opens the whole row; close, OK and the background close it', () => {
-  const r = screenGame([LAYOUT_SKILL_DETAILS]);
+  const r = screenGame([UISceneMatchSkillDetails.layout]);
   const drawn: number[] = [];
   const popup = r.add(new UIMatchSkillDetails(skillPort(drawn)));
   const row: AuraMedalItem[] = [];
@@ -135,7 +135,7 @@ test('skill popup: any icon of a row opens the whole row; close, OK and the back
     drawn.length = 0;
     r.send(EGameEvent.MatchMedalDetailsOpen, row[tapped]);
     r.wait(50);
-    const scene = popup._scenes.get(LAYOUT_SKILL_DETAILS) as unknown as {
+    const scene = popup._scenes.get(UISceneMatchSkillDetails.layout) as unknown as {
       v: import('../../ui/viewClasses').ui.scene.match_skill_detailsUI;
     };
     const v = scene.v;

@@ -27,8 +27,6 @@ import { AddClubPages, FillTactics, LabelTabs, RenderBarRow, ShowResultPage, mem
 import { QuietTabs } from '../common/QuietTabs';
 
 export const CHALLENGE_RESULT_NAME = 'UIChallengeResult';
-export const LAYOUT_RESULT_BG = 'scene/challenge_tips_bg.scene';
-export const LAYOUT_RESULT_SUMMARY = 'scene/challenge_tips4.scene';
 export const LAYOUT_RESULT_TEAM = 'scene/challenge_tips4_1.scene';
 export const SECRET_TACTIC_KEY = 'rank_ui_18';
 /** The comparison bars: their full width, and where the away bar ends. */

@@ -8,7 +8,6 @@ import { DialogOf } from '../common/UIDialogScreen';
 import { CBullet } from '../data/MgrBulletScreen';
 
 export const BULLET_REPORT_NAME = 'UIMatchBulletReport';
-export const LAYOUT_BULLET_REPORT = 'scene/game_match_message.scene';
 
 /** What the comment dialog reads of the game; every member is read at use. */
 export interface BulletReportGame {

@@ -8,7 +8,6 @@ import { UIMatchResultTeamScene } from './MatchResultTeamScene';
 import { QuietTabs } from '../common/QuietTabs';
 
 export const MATCH_DATA_NAME = 'UIMatchDataOpen';
-export const LAYOUT_MATCH_DATA_BG = 'scene/match_data_bg.scene';
 export const LAYOUT_MATCH_DATA = 'scene/match_data.scene';
 
 /** Plain display name of a side, or the side's word in angle brackets without a box score. */

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { EGameEvent } from '../core/BGameEvent';
 import { screenGame } from '../testing/screenRig';
-import { LAYOUT_SHARE_TIME_ADJ, UIMatchShareTimeAdj } from './UIMatchShareTimeAdj';
+import { UIMatchShareTimeAdj, UIMatchShareTimeAdjScene } from './UIMatchShareTimeAdj';
 
 function rig(total: number, start: number, end: number) {
-  const r = screenGame([LAYOUT_SHARE_TIME_ADJ]);
+  const r = screenGame([UIMatchShareTimeAdjScene.layout]);
   const screen = r.add(new UIMatchShareTimeAdj());
   const confirms: unknown[][] = [];
   r.game.message.On(EGameEvent.MatchEventTimeConfirm, null, (...v: unknown[]) => confirms.push(v));

@@ -16,7 +16,6 @@ import {
   type TimeFields,
 } from './ShareTimeAdjRules';
 
-export const LAYOUT_SHARE_TIME_ADJ = 'scene/game_match_shareTimeAdj.scene';
 export const SHARE_TIME_ADJ_NAME = 'UIMatchShareTimeAdj';
 
 const FIELDS: readonly (readonly [TimeField, 'inp_sm' | 'inp_ss' | 'inp_em' | 'inp_es'])[] = [

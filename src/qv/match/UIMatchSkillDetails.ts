@@ -12,7 +12,6 @@ import { gameCourtContext } from './MatchCourtGame';
 import type { AuraMedalItem } from './MatchCourt';
 
 export const SKILL_DETAILS_NAME = 'UIMatchSkillDetails';
-export const LAYOUT_SKILL_DETAILS = 'scene/match_skill_details.scene';
 
 /** A medal row as the popup reads it. */
 export interface SkillRow {

@@ -16,7 +16,6 @@ import { playerShareGameOf, type PlayerShareGame } from './PlayerShareGame';
 import { PartsOf } from '../common/PartsOf';
 
 export const PLAYER_SHARE_NAME = 'UIPlayerShare';
-export const LAYOUT_PLAYER_SHARE = 'scene/player_share.scene';
 /** The height of a group's title row; the shown group's list takes what the titles leave. */
 export const SHARE_TITLE_HEIGHT = 82;
 

@@ -12,7 +12,6 @@ import { DIAMOND_MARKUP, PARAM_COUNTRY_CANCEL_COST } from './countryCancel';
 import { ERechargeType } from '../data/MgrRecharge';
 import { PartsOf } from '../common/PartsOf';
 
-export const LAYOUT_CHANGE_COUNTRY = 'scene/teamoverview_tap01_nation.scene';
 /** The diamonds a paid country change costs: the same parameter as a cancellation. */
 export const PARAM_COUNTRY_CHANGE_COST = PARAM_COUNTRY_CANCEL_COST;
 /** The diamond kind of the shop. */

@@ -45,8 +45,6 @@ import { QuietTabs } from '../common/QuietTabs';
 import type { BoxScoreTabGame } from '../match/BoxScoreGame';
 
 export const SIMULATE_RESULT_NAME = 'UISimulateMatchResult';
-export const LAYOUT_SIMULATE_BG = 'scene/simulate_match_result_bg.scene';
-export const LAYOUT_SIMULATE_TAB0 = 'scene/simulate_match_result_tab0.scene';
 export const LAYOUT_SIMULATE_TEAM = 'scene/simulate_match_result_team.scene';
 export const COPIED_TOAST = '已复制到剪贴板';
 export const TIME_PREFIX = '比赛时间：';

@@ -8,7 +8,6 @@ import { GetStrCharLength } from '../core/BGameRuleFunctions';
 import type { StyledButton } from '../core/BGameTools';
 import { EUpdateMark } from './roleMarks';
 
-export const LAYOUT_RENAME = 'scene/teamoverview_tap01_rename.scene';
 export const PARAM_NAME_UNIT = 1241;
 const VALID_STYLE = 'greyblue';
 

@@ -8,7 +8,6 @@ import { DialogOf } from '../common/UIDialogScreen';
 import { EGameEvent } from '../core/BGameEvent';
 import { PARAM_QQ_LONGEST, PARAM_WECHAT_LONGEST, PatternQQ, PatternWechat } from '../data/MgrUnion';
 
-export const LAYOUT_UPDATE_WECHAT = 'scene/teamoverview_tap01_rename_wechat.scene';
 /** Radio index 0: mentors and students only (sent as 1); index 1: everyone (sent as 0). */
 export const RADIO_MENTORS_ONLY = 0;
 export const RADIO_PUBLIC = 1;

@@ -12,11 +12,11 @@ import { EGameEvent } from '../core/BGameEvent';
 import { MgrCountry } from '../data/MgrCountry';
 import {
   FitLabelText,
-  LAYOUT_CHANGE_COUNTRY,
   UIChangeCountry,
   type CountryDialogGame,
+  UIChangeCountryScene,
 } from './UIChangeCountry';
-import { LAYOUT_UPDATE_WECHAT, UIUpdateWechat, type WechatDialogGame } from './UIUpdateWechat';
+import { UIUpdateWechat, type WechatDialogGame, UIUpdateWechatScene } from './UIUpdateWechat';
 import { closersAfterEach } from '../testing/closersAfterEach';
 
 const texts = {
@@ -75,7 +75,7 @@ interface CountryOptions {
 function countryDialog(o: CountryOptions = {}) {
   BindTextLookup(texts);
   closers.push(() => UnbindTextLookup(texts));
-  const s = screenGame([LAYOUT_CHANGE_COUNTRY]);
+  const s = screenGame([UIChangeCountryScene.layout]);
   closers.push(() => s.game.Destroy());
   const log: string[] = [];
   const asked: { title: string; text: string; ok: () => void }[] = [];
@@ -263,7 +263,7 @@ test('country: outside the strict mode the cells carry only the mark; long city 
 function contactDialog(own: { webChat?: string; qq?: string; wechat_show_status?: number } | undefined) {
   BindTextLookup(texts);
   closers.push(() => UnbindTextLookup(texts));
-  const s = screenGame([LAYOUT_UPDATE_WECHAT]);
+  const s = screenGame([UIUpdateWechatScene.layout]);
   closers.push(() => s.game.Destroy());
   const log: string[] = [];
   const params: Record<number, number> = { 1037: 6, 1038: 20, 1039: 5, 1040: 12 };

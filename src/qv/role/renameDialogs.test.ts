@@ -10,7 +10,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { EClientTaskSerial } from '../data/MgrTask';
 import { EUpdateMark } from './roleMarks';
 import { CheckName, ERenameMode, UIRename, type RenameDialogGame } from './UIRoleRename';
-import { LAYOUT_RENAME, UIUpdateNickName, type NickNameDialogGame } from './UIUpdateNickName';
+import { UIUpdateNickName, type NickNameDialogGame, UIUpdateNickNameScene } from './UIUpdateNickName';
 import { closersAfterEach } from '../testing/closersAfterEach';
 
 const closers = closersAfterEach();
@@ -20,7 +20,7 @@ function buttonState(b: Button): boolean {
 }
 
 function nickRig() {
-  const s = screenGame([LAYOUT_RENAME]);
+  const s = screenGame([UIUpdateNickNameScene.layout]);
   closers.push(() => s.game.Destroy());
   const log: string[] = [];
   const port: NickNameDialogGame = {
@@ -162,7 +162,7 @@ test('name checks in order: diamonds, a blank, too short, the current name, the 
 });
 
 function renameRig(st: RenameState) {
-  const s = screenGame([LAYOUT_RENAME]);
+  const s = screenGame([UIUpdateNickNameScene.layout]);
   closers.push(() => s.game.Destroy());
   const log: string[] = [];
   const dialog = s.add(new UIRename(renamePort(st, log)));

@@ -5,7 +5,6 @@ import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
 
-export const LAYOUT_ENTER_CODE = 'scene/gamesetting_entercode.scene';
 export const INPUT_NORMAL = 'ui2/basic/bg_Input_box2.png';
 export const INPUT_ERROR = 'ui2/basic/bg_Input_box3.png';
 export const SKIN_CODE_OK = 'ui2/basic/btn_green_150x64.png';

@@ -11,7 +11,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import { SettingCancel } from '../data/MgrCancelAccount';
 import type { IdCheck } from '../data/MgrRoleAuth';
 
-export const LAYOUT_SETTING_CANCEL = 'scene/gamesetting_cancel.scene';
 export const SKIN_RED = 'ui2/basic/btn_red_150x64.png';
 export const SKIN_OFF = 'ui2/basic/btn_grey_150x64.png';
 /** The union window's members page. */

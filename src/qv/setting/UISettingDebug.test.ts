@@ -7,14 +7,14 @@ import type { Label } from '../../engine/ui/label';
 import { screenGame } from '../testing/screenRig';
 import { EGameEvent } from '../core/BGameEvent';
 import {
-  LAYOUT_SETTING_DEBUG,
   ProxyValue,
   TEST_EVENT_MASK,
   UISettingDebug,
   UISettingDebugInput,
   type DebugGame,
+  UISettingDebugScene,
 } from './UISettingDebug';
-import { LAYOUT_ENTER_CODE, SKIN_CODE_OFF, SKIN_CODE_OK } from './UISettingActivationCode';
+import { SKIN_CODE_OFF, SKIN_CODE_OK, UISettingActivationCodeScene } from './UISettingActivationCode';
 import { closersAfterEach } from '../testing/closersAfterEach';
 
 const closers = closersAfterEach();
@@ -30,7 +30,11 @@ interface Host {
 }
 
 function debugScreen(host: Host = {}) {
-  const s = screenGame([LAYOUT_SETTING_DEBUG, 'view/setting_item_more.scene', LAYOUT_ENTER_CODE]);
+  const s = screenGame([
+    UISettingDebugScene.layout,
+    'view/setting_item_more.scene',
+    UISettingActivationCodeScene.layout,
+  ]);
   closers.push(() => s.game.Destroy());
   const log: string[] = [];
   const boxes: { text: string; ok?: () => void }[] = [];

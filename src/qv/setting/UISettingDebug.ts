@@ -11,7 +11,6 @@ import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { INPUT_NORMAL, SKIN_CODE_OFF, SKIN_CODE_OK } from './UISettingActivationCode';
 
-export const LAYOUT_SETTING_DEBUG = 'scene/gamesetting_debug.scene';
 /** The mask the test purchase event holds, and for how long. */
 export const TEST_EVENT_MASK = '1234';
 export const TEST_EVENT_DELAY_MS = 10_000;

@@ -7,12 +7,12 @@ import { EGameEvent } from '../core/BGameEvent';
 import { EQuest } from '../data/MgrTask';
 import { screenGame } from '../testing/screenRig';
 import {
-  LAYOUT_SETTING,
   RESTART_DELAY_MS,
   SETTING_MUSIC,
   UISettingMain,
   type SettingLoginClient,
   type SettingMainPorts,
+  UISettingMainScene,
 } from './UISettingMain';
 
 interface Case {
@@ -33,7 +33,7 @@ interface Case {
 }
 
 function rig(c: Case = {}) {
-  const r = screenGame([LAYOUT_SETTING]);
+  const r = screenGame([UISettingMainScene.layout]);
   const log: string[] = [];
   const state = { music: true, sound: true, musicMuted: false, soundMuted: false, linked: c.linked ?? false };
   const client: SettingLoginClient | null =

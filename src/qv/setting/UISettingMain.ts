@@ -10,7 +10,6 @@ import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { EQuest } from '../data/MgrTask';
 
-export const LAYOUT_SETTING = 'scene/gamesetting.scene';
 export const SETTING_MUSIC = 'bgm/ff_kkk.mp3';
 export const RESTART_MASK = 'Restart';
 export const RESTART_DELAY_MS = 500;

@@ -9,8 +9,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import type { MgrMailSettings } from '../data/MgrMailSetting';
 import { FormatMailAmount, ReadMailAmount } from './MailAmount';
 
-export const LAYOUT_SETTING_MSG = 'scene/gamesetting_msg.scene';
-
 /** What the transfer-mail filters need of the game. */
 export interface SettingMsgGame {
   Text(key: string, ...args: unknown[]): string;

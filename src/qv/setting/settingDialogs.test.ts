@@ -10,20 +10,20 @@ import { FormatMailAmount, ReadMailAmount } from './MailAmount';
 import {
   INPUT_ERROR,
   INPUT_NORMAL,
-  LAYOUT_ENTER_CODE,
   SKIN_CODE_OFF,
   SKIN_CODE_OK,
   UISettingActivationCode,
+  UISettingActivationCodeScene,
 } from './UISettingActivationCode';
 import {
   CancelTimeText,
-  LAYOUT_SETTING_CANCEL,
   SKIN_OFF,
   SKIN_RED,
   UISettingCancel,
   type SettingCancelGame,
+  UISettingCancelScene,
 } from './UISettingCancel';
-import { LAYOUT_SETTING_MSG, UISettingMsg, type SettingMsgGame } from './UISettingsMsg';
+import { UISettingMsg, type SettingMsgGame, UISettingMsgScene } from './UISettingsMsg';
 
 const T = (key: string, ...args: unknown[]) => '<' + key + (args.length ? ':' + args.join(',') : '') + '>';
 
@@ -41,7 +41,7 @@ function rig(paths: string[]) {
 }
 
 test('gift code: the button, the code as typed, a failure look that the next opening clears', () => {
-  const r = rig([LAYOUT_ENTER_CODE]);
+  const r = rig([UISettingActivationCodeScene.layout]);
   let refuse = false;
   const screen = r.add(
     new UISettingActivationCode({
@@ -136,7 +136,7 @@ function msgRig(
     friend?: [boolean, number];
   } = {},
 ) {
-  const r = rig([LAYOUT_SETTING_MSG]);
+  const r = rig([UISettingMsgScene.layout]);
   const saves: number[][] = [];
   const settings: SettingMsgGame['settings'] = {
     show_union_transfer_mails: o.union?.[0] ?? true,
@@ -248,7 +248,7 @@ test('mail filters: a minimum without a unit is shown and saved in plain digits 
 });
 
 function cancelRig(o: { mini?: boolean; localOk?: boolean; serverOk?: boolean; applyOk?: boolean } = {}) {
-  const r = rig([LAYOUT_SETTING_CANCEL]);
+  const r = rig([UISettingCancelScene.layout]);
   const cancel: SettingCancelGame['cancel'] = {
     _cancel_time: 0,
     SendCheckIdAuth: (name, id, ok, fail) => {

@@ -15,7 +15,6 @@ import type { MedalScreensGame } from './MedalScreensGame';
 import { fillPriceList, heldOf } from './medalPriceRows';
 
 export const MEDAL_COST_TIPS_NAME = 'UIMedalCostTips';
-export const LAYOUT_MEDAL_COST_TIPS = 'scene/medal_tips02_01.scene';
 const TOTAL_COLOUR = '#3552E6';
 /** The kinds of price the one-click purchase can pay. */
 const PAYABLE = new Set([ECurrencyType.MONEY, ECurrencyType.SKILL_MONEY, ECurrencyType.EXP_MEDAL]);

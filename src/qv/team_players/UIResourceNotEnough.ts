@@ -9,7 +9,6 @@ import type { MedalScreensGame } from './MedalScreensGame';
 import { fillPriceList, HELD_ENOUGH, HELD_SHORT, heldOf } from './medalPriceRows';
 
 export const RESOURCE_NOT_ENOUGH_NAME = 'UIResourceNotEnough';
-export const LAYOUT_RESOURCE_NOT_ENOUGH = 'scene/messagebox_skillresources.scene';
 /** More missing kinds than this open nothing. */
 const MAX_KINDS = 3;
 const ROW_H = 90;

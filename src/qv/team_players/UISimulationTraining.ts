@@ -30,7 +30,6 @@ import { SimulationSession, type MainAttribute } from './SimulationSession';
 import { AttributeBar, BmiMedalDesc, ECapBand, MainValueText, RatingBar } from './SimulationTexts';
 
 export const SIMULATION_NAME = 'UISimulationTraining';
-export const LAYOUT_SIMULATION = 'scene/simulation_training.scene';
 export const SIMULATION_VIEWS = [
   'view/player_pow_combobox_head.scene',
   'view/player_pow_combobox_head1.scene',

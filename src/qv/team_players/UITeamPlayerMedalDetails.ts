@@ -22,7 +22,6 @@ import { CMedalBasicItem, type CMedal } from '../data/MgrMedalIllustrations';
 import { PotentialByAttr, type MedalScreensGame } from './MedalScreensGame';
 
 export const MEDAL_DETAILS_NAME = 'UITeamPlayerMedalDetails';
-export const LAYOUT_MEDAL_DETAILS = 'scene/basketballer_tips01.scene';
 
 /** The levels whose effect the details list, each with the price of the band after it. */
 export const DETAIL_LEVELS = [1, 12, 24, 36] as const;

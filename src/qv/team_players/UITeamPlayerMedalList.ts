@@ -30,8 +30,6 @@ import { QuietTabs } from '../common/QuietTabs';
 import { SetCloseOnlyTitle } from '../common/closeOnlyTitle';
 
 export const MEDAL_LIST_NAME = 'UITeamPlayerMedalList';
-export const LAYOUT_MEDAL_LIST_FRAME = 'scene/medal_list_bg.scene';
-export const LAYOUT_MEDAL_LIST = 'scene/medal_list_bg_01.scene';
 
 const TAB_COUNT = 4;
 const TAB_LABELS = [

@@ -18,7 +18,6 @@ import { LackResourceSkillTree, TechnologyLackResourceShowType as Mode } from '.
 import { PIC_LOCK, PIC_MASK, PIC_PRIMARY, setGray } from './treeBands';
 
 export const TECHNOLOGY_DETAIL_NAME = 'UITechnologyDetail';
-export const LAYOUT_TECHNOLOGY_DETAIL = 'scene/technology_detail.scene';
 
 const SHORT = '#FC1614';
 const ENOUGH = '#315BA3';

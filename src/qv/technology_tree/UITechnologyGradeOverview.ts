@@ -12,7 +12,6 @@ import type { TechnologyScreensGame } from './TechnologyScreensGame';
 import { nodeOfOpen } from './UITechnologyDetail';
 
 export const TECHNOLOGY_GRADE_OVERVIEW_NAME = 'UITechnologyGradeOverview';
-export const LAYOUT_TECHNOLOGY_GRADE_OVERVIEW = 'scene/technology_grade_overview.scene';
 const ROW_H = 96;
 
 /** Every level of one node with its effect and the league it applies from. */

@@ -11,7 +11,6 @@ import { COST_W, costEntry, openCostSource } from './costEntries';
 import type { TechnologyScreensGame } from './TechnologyScreensGame';
 
 export const TECHNOLOGY_LACK_NAME = 'UITechnologyLackResource';
-export const LAYOUT_TECHNOLOGY_LACK = 'scene/technology_lack_resources.scene';
 
 export enum TechnologyLackResourceShowType {
   Lack_Resource = 1,

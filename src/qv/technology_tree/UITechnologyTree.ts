@@ -13,7 +13,6 @@ import type { TechnologyScreensGame } from './TechnologyScreensGame';
 import { BOTTOM_BAND_H, CELL_H, CONNECTOR_H, CELL_W, cellLefts, connectorBand, nodeCell } from './treeBands';
 
 export const TECHNOLOGY_TREE_NAME = 'UITechnologyTree';
-export const LAYOUT_TECHNOLOGY_TREE = 'scene/technology_tree.scene';
 /** The selected tab position, device-wide. */
 export const STORED_TAB_KEY = 'classfication_cur_selected';
 /** The node whose cell the guide points at. */

@@ -8,8 +8,8 @@ import { ConverTimeStr } from '../core/BCommon';
 import type { RemindTaskView } from '../data/MgrTask';
 import { PLAYOFF_GROUP_ID } from '../data/MgrChapter';
 import type { ChallengeScreensGame } from '../challenge/ChallengeScreensGame';
-import { LAYOUT_CHALLENGE, UIChallenge } from '../challenge/UIChallenge';
-import { LAYOUT_CHAPTER, UIChapter } from '../challenge/UIChapter';
+import { UIChallenge, UIChallengeScene } from '../challenge/UIChallenge';
+import { UIChapter, UIChapterScene } from '../challenge/UIChapter';
 import { finishInfo, makeChapterRig, physicalInfo, rigText, type ChapterRigOptions } from './chapterRig';
 import { screenGame } from './screenRig';
 import { FakeRequestSender } from './FakeRequestSender';
@@ -52,8 +52,8 @@ export function challengeScreens(o: ChallengeRigOptions = {}) {
     o.playoff ?? [],
   );
   const s = screenGame([
-    LAYOUT_CHAPTER,
-    LAYOUT_CHALLENGE,
+    UIChapterScene.layout,
+    UIChallengeScene.layout,
     'view/challenge_res_bar.scene',
     'view/challenge_task_bar.scene',
     'view/challenge_task_bar1.scene',

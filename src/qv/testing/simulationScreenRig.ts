@@ -10,9 +10,9 @@ import { CPlayerData } from '../core/CPlayerData';
 import { MgrMedalIllustrations, type MedalContext } from '../data/MgrMedalIllustrations';
 import type { SimulationScreenGame } from '../team_players/SimulationScreenGame';
 import {
-  LAYOUT_SIMULATION,
   SIMULATION_VIEWS,
   UISimulationTraining,
+  UISimulationTrainingScene,
 } from '../team_players/UISimulationTraining';
 import { tableOf } from './fakeTables';
 import { FakeRequestSender } from './FakeRequestSender';
@@ -197,7 +197,7 @@ export function simulationScreenRig(closers: (() => void)[], o: ScreenWorld = {}
     IsOwnPlayer: (p) => p.teamId === OWN_ROLE,
     log: (t) => void logs.push(t),
   };
-  const s = screenGame([LAYOUT_SIMULATION, ...SIMULATION_VIEWS]);
+  const s = screenGame([UISimulationTrainingScene.layout, ...SIMULATION_VIEWS]);
   const screen = s.add(new UISimulationTraining(game));
   screen.Preload();
   s.wait(50);

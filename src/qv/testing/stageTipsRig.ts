@@ -6,10 +6,10 @@ import { SetBonusHost } from '../common/CBonusInfo';
 import type { MgrChapter } from '../data/MgrChapter';
 import {
   CHALLENGE_NUM_KEY,
-  LAYOUT_CHALLENGE_VIEW,
   RewardsOfBonusId,
   UIChallengeView,
   type ChallengeViewGame,
+  UIChallengeViewScene,
 } from '../challenge/UIChallengeView';
 import type { ConditionTables } from '../challenge/StageCondition';
 import { devZdbTable } from './zdbTable';
@@ -68,7 +68,7 @@ export function recordingChapter<T extends object>(mgr: MgrChapter, calls: strin
 export function stageDetail(o: StageTipsOptions = {}) {
   const r = challengeScreens({
     ...o,
-    layouts: [LAYOUT_CHALLENGE_VIEW, 'view/player_pow_combobox_list2.scene', ...(o.layouts ?? [])],
+    layouts: [UIChallengeViewScene.layout, 'view/player_pow_combobox_list2.scene', ...(o.layouts ?? [])],
   });
   SetBonusHost({ bonusListRow: (id) => r.c.mgr.tables.bonus_list.GetData(id), updateCurrency: () => {} });
   const calls: string[] = [];

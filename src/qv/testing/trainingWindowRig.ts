@@ -10,22 +10,18 @@ import { EGuideIndex } from '../data/GuideData';
 import type { TrainingProjectRow } from '../data/training/TrainingRules';
 import { screenGame } from './screenRig';
 import type { TrainingRow, TrainingWindowGame } from '../training/TrainingWindowGame';
-import {
-  LAYOUT_TRAINING,
-  LAYOUT_TRAINING_COACH,
-  LAYOUT_TRAINING_CYCLE,
-  LAYOUT_TRAINING_TRAINERS,
-  LAYOUT_TRAINING_TRAINER_TIP,
-  UITraining,
-} from '../training/UITraining';
-import { LAYOUT_TRAINING_PLAN, UITrainingPlan } from '../training/UITrainingPlan';
-import { LAYOUT_TRAINING_REPORT } from '../training/UITrainingReportScene';
-import { LAYOUT_TRAINING_DAILY } from '../training/UIUsuallyTrainingScene';
-import { LAYOUT_CYCLE_POP, UICycleTrainingPop } from '../training/UICycleTrainingPop';
-import { LAYOUT_INJURE_TIP, UIPlayerInjureTip } from '../training/UIPlayerInjureTip';
-import { LAYOUT_SELECT_PLAYER, UITrainingSelectPlayer } from '../training/UITrainingSelectPlayer';
-import { LAYOUT_COACH_CONFIRM, UICoachTrainingConfirm } from '../training/UICoachTrainingConfirm';
-import { LAYOUT_GET_POINT, UITrainingGetPoint } from '../training/UITrainingGetPoint';
+import { UITraining, UITrainingFrameScene } from '../training/UITraining';
+import { UITrainingPlan, UITrainingPlanScene } from '../training/UITrainingPlan';
+import { UICycleTrainingPop, UICycleTrainingPopScene } from '../training/UICycleTrainingPop';
+import { UIPlayerInjureTip, UIPlayerInjureTipScene } from '../training/UIPlayerInjureTip';
+import { UITrainingSelectPlayer, UITrainingSelectPlayerScene } from '../training/UITrainingSelectPlayer';
+import { UICoachTrainingConfirm, UICoachTrainingConfirmScene } from '../training/UICoachTrainingConfirm';
+import { UITrainingGetPoint, UITrainingGetPointSceneView } from '../training/UITrainingGetPoint';
+import { UICycleTrainingScene } from '../training/UICycleTrainingScene';
+import { UITrainingTrainerScene, UITrainingTrainerTipScene } from '../training/UITrainingTrainerScene';
+import { UITrainingReportScene } from '../training/UITrainingReportScene';
+import { UIUsuallyTrainingScene } from '../training/UIUsuallyTrainingScene';
+import { UICoachTrainingScene } from '../training/UICoachTrainingScene';
 
 export interface RowSpec {
   id: string;
@@ -476,20 +472,20 @@ export function trainingWindowRig(rows: RowSpec[] = []) {
     },
   };
   const s = screenGame([
-    LAYOUT_TRAINING,
-    LAYOUT_TRAINING_DAILY,
-    LAYOUT_TRAINING_CYCLE,
-    LAYOUT_TRAINING_COACH,
-    LAYOUT_TRAINING_REPORT,
-    LAYOUT_TRAINING_TRAINERS,
-    LAYOUT_TRAINING_TRAINER_TIP,
-    LAYOUT_TRAINING_PLAN,
+    UITrainingFrameScene.layout,
+    UIUsuallyTrainingScene.layout,
+    UICycleTrainingScene.layout,
+    UICoachTrainingScene.layout,
+    UITrainingReportScene.layout,
+    UITrainingTrainerScene.layout,
+    UITrainingTrainerTipScene.layout,
+    UITrainingPlanScene.layout,
     'view/basic_page_title.scene',
-    LAYOUT_CYCLE_POP,
-    LAYOUT_SELECT_PLAYER,
-    LAYOUT_INJURE_TIP,
-    LAYOUT_COACH_CONFIRM,
-    LAYOUT_GET_POINT,
+    UICycleTrainingPopScene.layout,
+    UITrainingSelectPlayerScene.layout,
+    UIPlayerInjureTipScene.layout,
+    UICoachTrainingConfirmScene.layout,
+    UITrainingGetPointSceneView.layout,
     'view/challenge_task_bar2.scene',
   ]);
   const window = s.add(new UITraining(game));

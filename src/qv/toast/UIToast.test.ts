@@ -5,10 +5,10 @@ import { EStageOrder } from '../../game/manager/EStageOrder';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { EGameEvent } from '../core/BGameEvent';
 import { screenGame } from '../testing/screenRig';
-import { LAYOUT_TOAST, UIToast } from './UIToast';
+import { UIToast, UIToastScene } from './UIToast';
 
 function rig(o: { held?: boolean } = {}) {
-  const r = screenGame([LAYOUT_TOAST], o);
+  const r = screenGame([UIToastScene.layout], o);
   const toast = r.add(new UIToast());
   const v = () => toast.scene!.ui as unknown as import('../../ui/viewClasses').ui.scene.toastUI;
   return { ...r, toast, v };

@@ -4,7 +4,6 @@ import { EStageOrder } from '../../game/manager/EStageOrder';
 import { ui } from '../../ui/startViewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 
-export const LAYOUT_TOAST = 'scene/toast.scene';
 export const TOAST_SIDE_MARGIN = 24;
 export const TOAST_TOP_MARGIN = 20;
 export const TOAST_MIN_TEXT_WIDTH = 100;

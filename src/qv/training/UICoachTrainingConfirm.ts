@@ -6,7 +6,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import type { TrainingWindowGame } from './TrainingWindowGame';
 
 export const COACH_CONFIRM_NAME = 'UICoachTrainingConfirm';
-export const LAYOUT_COACH_CONFIRM = 'scene/coach_training_confirm.scene';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 

@@ -35,7 +35,6 @@ import { ETrainingType } from './UITrainingPlan';
 import { SELECTED_MARK, UNSELECTED_MARK } from './UIUsuallyTrainingScene';
 import { PartsOf } from '../common/PartsOf';
 
-export const LAYOUT_TRAINING_COACH = 'scene/playertraining_tap05.scene';
 export const COACH_NAME_COLOR = '#3C3C3C';
 export const START_ON = 'ui2/basic/btn_green_162x84.png';
 export const START_OFF = 'ui2/basic/btn_grey_162x84.png';

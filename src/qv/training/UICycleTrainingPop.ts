@@ -7,7 +7,6 @@ import { EGameEvent } from '../core/BGameEvent';
 import type { TrainingWindowGame } from './TrainingWindowGame';
 
 export const CYCLE_POP_NAME = 'UICycleTrainingPop';
-export const LAYOUT_CYCLE_POP = 'scene/playertraining_tap02_pop.scene';
 
 /** The automatic settings: heal injured seated players, fill up missing minutes. */
 export class UICycleTrainingPopScene extends GameSceneOf(ui.scene.playertraining_tap02_popUI)<{

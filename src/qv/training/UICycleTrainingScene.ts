@@ -18,7 +18,6 @@ import type { TrainingRow, TrainingWindowGame } from './TrainingWindowGame';
 import { ETrainingType } from './UITrainingPlan';
 import { PartsOf } from '../common/PartsOf';
 
-export const LAYOUT_TRAINING_CYCLE = 'scene/playertraining_tap02.scene';
 export const AUTO_ON_SKIN = 'ui2/basic/btn_greyblue_200x84.png';
 export const AUTO_OFF_SKIN = 'ui2/basic/btn_grey_200x84.png';
 export const REMOVE_SKIN = 'ui2/basic/btn_train_delete.png';

@@ -7,7 +7,6 @@ import type { CPlayerData } from '../core/CPlayerData';
 import type { TrainingWindowGame } from './TrainingWindowGame';
 
 export const INJURE_TIP_NAME = 'UIPlayerInjureTip';
-export const LAYOUT_INJURE_TIP = 'scene/basketballer_injure_tip.scene';
 export const INJURY_PLAYABLE = 'ui2/basic/icon_injury2.png';
 export const INJURY_OUT = 'ui2/basic/icon_injury1.png';
 const PRICE_PARAM = 911;

@@ -10,25 +10,12 @@ import { CChallengeTaskBar, type TaskBarMode } from '../challenge/UIChapter';
 import type { TrainingWindowGame } from './TrainingWindowGame';
 import { UITrainingReportScene } from './UITrainingReportScene';
 import { UIUsuallyTrainingScene } from './UIUsuallyTrainingScene';
-import { LAYOUT_TRAINING_CYCLE, UICycleTrainingScene } from './UICycleTrainingScene';
-import { LAYOUT_TRAINING_COACH, UICoachTrainingScene } from './UICoachTrainingScene';
-import {
-  LAYOUT_TRAINING_TRAINERS,
-  LAYOUT_TRAINING_TRAINER_TIP,
-  UITrainingTrainerScene,
-  UITrainingTrainerTipScene,
-} from './UITrainingTrainerScene';
+import { UICycleTrainingScene } from './UICycleTrainingScene';
+import { UICoachTrainingScene } from './UICoachTrainingScene';
+import { UITrainingTrainerScene, UITrainingTrainerTipScene } from './UITrainingTrainerScene';
 import { QuietTabs } from '../common/QuietTabs';
 
-export {
-  LAYOUT_TRAINING_CYCLE,
-  LAYOUT_TRAINING_COACH,
-  LAYOUT_TRAINING_TRAINERS,
-  LAYOUT_TRAINING_TRAINER_TIP,
-};
-
 export const TRAINING_NAME = 'UITraining';
-export const LAYOUT_TRAINING = 'scene/playertraining.scene';
 
 /** The window's open argument. */
 export interface TrainingOpenArg {

@@ -12,7 +12,6 @@ import { PARAM_CONVERT_AGE } from './CoachTabRules';
 import type { TrainingWindowGame } from './TrainingWindowGame';
 
 export const GET_POINT_NAME = 'UITrainingGetPointScene';
-export const LAYOUT_GET_POINT = 'scene/playertraining_get_point.scene';
 
 /** How coach points are got: squad players old enough to convert, or players bought on the market. */
 export class UITrainingGetPointSceneView extends GameSceneOf(

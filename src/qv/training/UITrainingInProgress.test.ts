@@ -12,7 +12,7 @@ import { screenGame } from '../testing/screenRig';
 import { installTrainingWorld, INSIDE_ROW } from '../testing/trainingRig';
 import type { ui } from '../../ui/viewClasses';
 import { trainingReport, type ReportEntrySpec } from '../../../standin/trainingServer';
-import { LAYOUT_TRAINING_IN_PROGRESS, UITrainingInProgress } from './UITrainingInProgress';
+import { UITrainingInProgress, UITrainingInProgressScene } from './UITrainingInProgress';
 import { closersAfterEach } from '../testing/closersAfterEach';
 
 const closers = closersAfterEach();
@@ -30,7 +30,7 @@ function rig(o: { results?: number; tipQueue?: boolean; guide?: boolean } = {}) 
     attribute_display: [INSIDE_ROW],
   });
   for (const id of ['7', '8', '9']) w.squad.add(id);
-  const s = screenGame([LAYOUT_TRAINING_IN_PROGRESS]);
+  const s = screenGame([UITrainingInProgressScene.layout]);
   closers.push(() => s.game.Destroy());
   const tips: { id: string; closed: () => void }[] = [];
   const boxes: string[] = [];

@@ -26,7 +26,6 @@ import {
 } from './TrainingProgressPlan';
 
 export const TRAINING_IN_PROGRESS_NAME = 'TrainingInProgressCon';
-export const LAYOUT_TRAINING_IN_PROGRESS = 'scene/training_in_progress.scene';
 
 const TICK_MS = 100;
 const UNCOVER_MS = 500;

@@ -28,7 +28,6 @@ import type { TrainingRow, TrainingWindowGame } from './TrainingWindowGame';
 import { PartsOf } from '../common/PartsOf';
 
 export const TRAINING_PLAN_NAME = 'UITrainingPlan';
-export const LAYOUT_TRAINING_PLAN = 'scene/playertraining_selectproject.scene';
 
 /** The three project kinds: the daily project, the cycle seat's and the private coach's. */
 export enum ETrainingType {

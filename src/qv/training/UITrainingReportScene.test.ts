@@ -14,10 +14,10 @@ import { installTrainingWorld, INSIDE_ROW } from '../testing/trainingRig';
 import type { ui } from '../../ui/viewClasses';
 import { trainingReport, type ReportSpec } from '../../../standin/trainingServer';
 import {
-  LAYOUT_TRAINING_REPORT,
   REPORT_DETAIL_TEMPLATE,
   REPORT_ROW_TEMPLATE,
   UITrainingReportTab,
+  UITrainingReportScene,
 } from './UITrainingReportScene';
 import { closersAfterEach } from '../testing/closersAfterEach';
 
@@ -32,7 +32,7 @@ const daily = (time: number, ids: string[]): ReportSpec => ({
 function rig(reportFields: ReportSpec[], o: { diagnostic?: boolean } = {}) {
   const w = installTrainingWorld({ attribute_display: [INSIDE_ROW] });
   for (let i = 1; i <= 9; i++) w.squad.add(String(i));
-  const s = screenGame([LAYOUT_TRAINING_REPORT]);
+  const s = screenGame([UITrainingReportScene.layout]);
   closers.push(() => s.game.Destroy());
   let reports = reportFields.map((r) => new CTrainingReport(trainingReport(r)));
   const tab = s.add(

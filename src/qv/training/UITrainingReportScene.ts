@@ -17,7 +17,6 @@ import { GameChannel } from '../../game/GameChannel';
 import { FillTrainingCard, trainingCardsGameOf, type TrainingCardsGame } from './UITrainingResult';
 import { PartsOf } from '../common/PartsOf';
 
-export const LAYOUT_TRAINING_REPORT = 'scene/playertraining_tap03.scene';
 export const TRAINING_REPORT_TAB_NAME = 'UITrainingReportTab';
 
 /** The panel's item templates, in the layout's order. */

@@ -10,7 +10,7 @@ import { screenGame } from '../testing/screenRig';
 import { installTrainingWorld, INSIDE_ROW } from '../testing/trainingRig';
 import type { ui } from '../../ui/viewClasses';
 import { trainingReport, type ReportEntrySpec } from '../../../standin/trainingServer';
-import { LAYOUT_TRAINING_RESULT, UITrainingResult } from './UITrainingResult';
+import { UITrainingResult, UITrainingResultScene } from './UITrainingResult';
 import { closersAfterEach } from '../testing/closersAfterEach';
 
 const closers = closersAfterEach();
@@ -27,7 +27,7 @@ const entry = (id: string, up = false): ReportEntrySpec => ({
 function rig(entries: ReportEntrySpec[], o: { guide?: boolean } = {}) {
   const w = installTrainingWorld({ attribute_display: [INSIDE_ROW] });
   for (let i = 1; i <= 9; i++) w.squad.add(String(i));
-  const s = screenGame([LAYOUT_TRAINING_RESULT]);
+  const s = screenGame([UITrainingResultScene.layout]);
   closers.push(() => s.game.Destroy());
   let results: CTrainingReportPlayer[] = new CTrainingReport(
     trainingReport({ type: 1, time: 1, entries }),

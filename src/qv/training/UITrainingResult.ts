@@ -30,7 +30,6 @@ import {
 import { PartsOf } from '../common/PartsOf';
 
 export const TRAINING_RESULT_NAME = 'UITrainingResult';
-export const LAYOUT_TRAINING_RESULT = 'scene/playertraining_result.scene';
 
 /** What the pop-up and the cards read of the game; every member is read at use. */
 export interface TrainingCardsGame {

@@ -14,7 +14,6 @@ import { ETrainingType } from './UITrainingPlan';
 import { PartsOf } from '../common/PartsOf';
 
 export const SELECT_PLAYER_NAME = 'UITrainingSelectPlayer';
-export const LAYOUT_SELECT_PLAYER = 'scene/playertraining_selectplayer.scene';
 const NAME_COLOR = '#4c4c4c';
 
 const part = PartsOf('picker row');

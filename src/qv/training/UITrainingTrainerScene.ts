@@ -13,8 +13,6 @@ import type { CTrainer } from '../data/MgrTrainer';
 import type { TrainingWindowGame } from './TrainingWindowGame';
 import { PartsOf } from '../common/PartsOf';
 
-export const LAYOUT_TRAINING_TRAINERS = 'scene/playertraining_tap04.scene';
-export const LAYOUT_TRAINING_TRAINER_TIP = 'scene/playertraining_tap04_trainer.scene';
 export const MARKET_WINDOW = 'UIMarketMain';
 const TRAINER_TYPES = [1, 2, 3, 4, 5, 6] as const;
 const CONTRACT_MS = 1000;

@@ -30,7 +30,6 @@ import type { TrainingRow, TrainingWindowGame } from './TrainingWindowGame';
 import { ETrainingType } from './UITrainingPlan';
 import { PartsOf } from '../common/PartsOf';
 
-export const LAYOUT_TRAINING_DAILY = 'scene/playertraining_tap01.scene';
 export const SELECTED_MARK = 'ui2/basic/bn_radio_left_s.png';
 export const UNSELECTED_MARK = 'ui2/basic/bn_radio_left_n.png';
 export const EXEC_ON = 'ui2/basic/btn_green_162x84.png';

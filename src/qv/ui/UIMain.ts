@@ -88,9 +88,10 @@ export class UIMain extends UIController {
    * and the squad's portraits fetched.
    */
   private WorkAhead(): void {
-    this.copies ??= copyCanvasPictures(this.game);
+    const copies = (this.copies ??= copyCanvasPictures(this.game));
     if (!this.ahead) {
-      drawHubScreensOnPage(this.game);
+      // a view built to be drawn ahead has its pictures copied with the first
+      drawHubScreensOnPage(this.game, (view) => copies.wantTree(view, true));
       const squad = this.game.mgr.mgr_roster.GetAllPlayerList();
       fetchPortraitsAhead(
         engineContext.textures,

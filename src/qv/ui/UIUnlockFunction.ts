@@ -6,8 +6,6 @@ import { EGameUnlock } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { DialogOf } from '../common/UIDialogScreen';
 
-export const LAYOUT_UNLOCK_FUN = 'scene/unlock_fun.scene';
-
 /** The banner of each hub feature whose unlock is announced. */
 export const UNLOCK_FUNCTION_PICTURES: ReadonlyMap<number, string> = new Map([
   [EGameUnlock.Training, 'ui2/xinshouyindao/xunlian.png'],

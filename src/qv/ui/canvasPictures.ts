@@ -7,7 +7,8 @@ import { HUB_BUTTON_SCREENS } from './screensAhead';
 
 /**
  * The screens whose pictures are copied first: those the hub's buttons open. The copies stop at
- * their budget, so the pictures met first are the ones a tap on the hub draws.
+ * their budget, which goes to the pictures a tap on the hub draws before any other (those of the
+ * views drawn ahead too, see `UIMain`).
  */
 export const COPIED_FIRST: readonly string[] = [...HUB_BUTTON_SCREENS, 'UITask'];
 
@@ -24,10 +25,12 @@ const VIEW_BUILDS_MS = 6;
 export function copyCanvasPictures(game: Pick<HubGame, 'ui' | 'ui_array' | 'message'>): PictureCrops {
   const crops = new PictureCrops({ timer: () => engineContext.timer });
   const want = (view: Parameters<PictureCrops['wantTree']>[0]) => crops.wantTree(view);
-  const screen = (name: string) => {
-    for (const scene of game.ui.uiMap.get(name)?._sceneArray ?? []) if (scene.built_ui) want(scene.built_ui);
+  const screen = (name: string, first = false) => {
+    for (const scene of game.ui.uiMap.get(name)?._sceneArray ?? [])
+      if (scene.built_ui) crops.wantTree(scene.built_ui, first);
   };
-  for (const name of new Set([...COPIED_FIRST, ...game.ui.uiMap.keys()])) screen(name);
+  for (const name of COPIED_FIRST) screen(name, true);
+  for (const name of game.ui.uiMap.keys()) if (!COPIED_FIRST.includes(name)) screen(name);
   game.message.On(EGameBaseEvent.UIArrayAdd, crops, () => {
     const top = game.ui_array.TopUI();
     if (top) screen(top.name);

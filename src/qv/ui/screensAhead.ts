@@ -69,12 +69,19 @@ export function drawHubScreensAhead(
   return stop;
 }
 
-/** Draws a view ahead on the page back end once its pictures are in, within the pixels allowed. */
-export function aheadOnPage(renderer: DomRenderer): (view: View) => Ahead {
+/**
+ * Draws a view ahead on the page back end once its pictures are in, within the pixels allowed;
+ * `drawn` then has it.
+ */
+export function aheadOnPage(
+  renderer: DomRenderer,
+  drawn: (view: View) => void = () => {},
+): (view: View) => Ahead {
   return (view) => {
     if (renderer.parkedCanvasPixels >= AHEAD_PIXELS) return 'full';
     if (picturesOnTheirWay(view)) return 'waiting';
     drawAhead(renderer, view, false);
+    drawn(view);
     return 'drawn';
   };
 }
@@ -91,8 +98,11 @@ function picturesOnTheirWay(node: Node): boolean {
   return waits;
 }
 
-/** The hub's screens drawn ahead, where the page shows the stage. */
-export function drawHubScreensOnPage(game: Pick<HubGame, 'ui' | 'engine'>): void {
+/** The hub's screens drawn ahead, where the page shows the stage; `drawn` has each view drawn. */
+export function drawHubScreensOnPage(
+  game: Pick<HubGame, 'ui' | 'engine'>,
+  drawn?: (view: View) => void,
+): void {
   const renderer = game.engine.renderer;
-  if (renderer instanceof DomRenderer) drawHubScreensAhead(game, aheadOnPage(renderer));
+  if (renderer instanceof DomRenderer) drawHubScreensAhead(game, aheadOnPage(renderer, drawn));
 }

@@ -59,12 +59,12 @@ const hubPress = (id: G, desc: string, quest: EQuest, path: string, end: GuideSt
 
 const untilScene = (scene: string): GuideStep => ({ msgEnd: [OPENED], endCheck: endsOnScene(scene) });
 
-/** Remembers the event's first value (a list position, a page) for the step's work. */
+/** Remembers the event's first value (a list position, a page) for the step's work; `none` without one. */
 const keepValue =
-  (fallback?: number): NonNullable<GuideStep['beginCheck1']> =>
+  (fallback?: number, none: R = R.Wait): NonNullable<GuideStep['beginCheck1']> =>
   (_event, _step, guide, args) => {
     const value = firstValue(args) ?? fallback;
-    if (typeof value !== 'number') return R.Wait;
+    if (typeof value !== 'number') return none;
     guide.temp_data = value;
     return R.Execute;
   };
@@ -173,11 +173,23 @@ const openTaskUi = missionGuide(G.OpenTaskUI, 'open the mission screen', EQuest.
   msgEnd: [E.TaskOpen],
 });
 
+/** Without a played fixture the schedule has no replay to point at: the guide does not begin. */
+const withPlayedFixture =
+  (quest: EQuest): NonNullable<GuideStep['beginCheck1']> =>
+  (event, step, guide, args) => {
+    if (forMission(quest)(event, step, guide, args) === R.Wait) return R.Wait;
+    return guideHost().missions.hasFinishedFixture() ? R.Execute : R.Finished;
+  };
+
 const enterMatchLiving = missionGuide(
   G.EnterMatchLiving,
   "watch a finished fixture's replay",
   EQuest.EnterMatchLiving,
-  { execute: () => mask('UIMain', 'gamescene_main2/box_schedule'), msgEnd: [E.MyScheduleOpenGui1] },
+  {
+    beginCheck1: withPlayedFixture(EQuest.EnterMatchLiving),
+    execute: () => mask('UIMain', 'gamescene_main2/box_schedule'),
+    msgEnd: [E.MyScheduleOpenGui1],
+  },
   step(
     E.MyScheduleOpenGui1,
     E.ChallengeResultTabFunSelect,
@@ -237,9 +249,13 @@ const settingPassword = missionGuide(
     execute: () => send(E.SettingMainOpen),
     msgEnd: [OPENED],
   },
-  step(OPENED, E.SettingPasswordOpen, () => mask('UISettingMain', 'gamesetting/btn_pw'), {
-    beginCheck1: onScene('gamesetting'),
-  }),
+  // without a bound address the button opens the binding first, which takes the player elsewhere
+  step(
+    OPENED,
+    [E.SettingPasswordOpen, E.SettingBindEmailOpen],
+    () => mask('UISettingMain', 'gamesetting/btn_pw'),
+    { beginCheck1: onScene('gamesetting') },
+  ),
 );
 
 const arrangeFriendlyMatches = missionGuide(
@@ -259,7 +275,8 @@ const arrangeFriendlyMatches = missionGuide(
     E.FriendScheduleOpenGui,
     (_step, guide) =>
       guideHost().tools.ShowMaskEx(['UIMySchedule', `myschedules/lst_match/index${guide.temp_data}`], 0.8),
-    { beginCheck1: keepValue() },
+    // a schedule without an open slot names no row: a mask on another row would hold the player
+    { beginCheck1: keepValue(undefined, R.Finished) },
   ),
 );
 

@@ -437,6 +437,27 @@ test('SettingPassword runs for an own account without a password and waits for t
   assert.equal(running(r), null);
 });
 
+test('SettingPassword lets go when the password button leads an account without an address to its binding first', (t) => {
+  const r = run(t);
+  r.play([['GuidTaskStart', EQuest.SettingPassword], 1, ['GuideUIOpened', 'gamesetting'], 1]);
+  assert.equal(r.rig.guide.IsStarted(G.SettingPassword, 1), true);
+  // the binding screen stands over the settings: a mask left on them would hold the player there
+  assert.deepEqual(seen(r, [['SettingBindEmailOpen']]), []);
+  assert.equal(running(r), null);
+  assert.deepEqual(seen(r, [['GuidTaskStart', EQuest.SettingPassword]]), ['SettingMainOpen']);
+});
+
+test('ArrangeFriendlyMatches lets go when the schedule has no open slot to point at', (t) => {
+  const r = run(t);
+  r.play([['GuidTaskStart', EQuest.ArrangeFriendlyMatches], 1, ['MyScheduleOpenGui'], 1]);
+  assert.equal(r.rig.guide.IsStarted(G.ArrangeFriendlyMatches, 1), true);
+  assert.deepEqual(seen(r, [['GetFriendScheduleOpenGui']]), []);
+  assert.equal(running(r), null);
+  assert.deepEqual(seen(r, [['GuidTaskStart', EQuest.ArrangeFriendlyMatches]]), [
+    'mask UIMain:gamescene_main2/box_schedule',
+  ]);
+});
+
 test('RosterQuickSet without an editable next fixture ends when the roster opens, without a talk', (t) => {
   const r = run(t, { world: { lineupEditable: false } });
   r.play([['GuidTaskStart', EQuest.RosterQuickSet], 1]);
@@ -448,6 +469,12 @@ test('RosterQuickSet of a club that has played no fixture ends when the roster o
   const r = run(t, { world: { finishedFixture: false } });
   r.play([['GuidTaskStart', EQuest.RosterQuickSet], 1]);
   assert.deepEqual(seen(r, [['GuideUIOpened', 'gameteam_tap01']]), []);
+  assert.equal(running(r), null);
+});
+
+test('EnterMatchLiving of a club that has played no fixture shows nothing: no replay to point at', (t) => {
+  const r = run(t, { world: { finishedFixture: false } });
+  assert.deepEqual(seen(r, [['GuidTaskStart', EQuest.EnterMatchLiving]]), []);
   assert.equal(running(r), null);
 });
 
