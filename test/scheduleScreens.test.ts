@@ -488,6 +488,31 @@ test('taps: box score, live, the opponent and the type badge tips', () => {
   assert.equal(tips[0]!.x, badge.localToGlobal({ x: badge.width, y: 0 }).x);
 });
 
+test("the guide's question for the open friendly-match slot is answered with its row, or with none", () => {
+  const now = NOW();
+  for (const [name, extra, told] of [
+    [
+      'a slot',
+      [
+        new COtherMatch(EMatchType.TRAINING_DAY, now + 3),
+        new COtherMatch(EMatchType.FRIENDLY_MATCH_NO_SET, now + 7200),
+      ],
+      [1],
+    ],
+    ['no slot', [new COtherMatch(EMatchType.TRAINING_DAY, now + 3)], []],
+  ] as const) {
+    const s = screens([], { extra: [...extra] });
+    s.openOwn();
+    s.game.message.Send(EGameEvent.NeedFriendScheduleOpenGui);
+    s.wait(20);
+    assert.deepEqual(
+      s.sent.filter(([n]) => n === 'GetFriendScheduleOpenGui').map(([, a]) => a),
+      [told],
+      name,
+    );
+  }
+});
+
 test('type badges name their competition as their tips do; made-up entries without one name none', () => {
   const now = NOW();
   const extra = [

@@ -211,12 +211,13 @@ export class UIMyScheduleScene extends GameSceneOf(ui.scene.myschedulesUI)<UIMyS
     painter.InitShowByMatch(entry);
   }
 
+  /** The guide is told the open friendly-match slot's row; without a slot, no row, and it lets go. */
   private PointAtFriendSlot(): void {
     const row = this.entries.findIndex((m) => m.type === EMatchType.FRIENDLY_MATCH_NO_SET);
-    if (row < 0) return;
-    ScrollToRow(this.list, row);
+    if (row >= 0) ScrollToRow(this.list, row);
+    const told = row >= 0 ? [row] : [];
     this.host.timer.Once(GUIDE_ROW_MS, this, () =>
-      this.host.message.Send(EGameEvent.GetFriendScheduleOpenGui, row),
+      this.host.message.Send(EGameEvent.GetFriendScheduleOpenGui, ...told),
     );
   }
 }

@@ -59,12 +59,12 @@ const hubPress = (id: G, desc: string, quest: EQuest, path: string, end: GuideSt
 
 const untilScene = (scene: string): GuideStep => ({ msgEnd: [OPENED], endCheck: endsOnScene(scene) });
 
-/** Remembers the event's first value (a list position, a page) for the step's work. */
+/** Remembers the event's first value (a list position, a page) for the step's work; `none` without one. */
 const keepValue =
-  (fallback?: number): NonNullable<GuideStep['beginCheck1']> =>
+  (fallback?: number, none: R = R.Wait): NonNullable<GuideStep['beginCheck1']> =>
   (_event, _step, guide, args) => {
     const value = firstValue(args) ?? fallback;
-    if (typeof value !== 'number') return R.Wait;
+    if (typeof value !== 'number') return none;
     guide.temp_data = value;
     return R.Execute;
   };
@@ -275,7 +275,8 @@ const arrangeFriendlyMatches = missionGuide(
     E.FriendScheduleOpenGui,
     (_step, guide) =>
       guideHost().tools.ShowMaskEx(['UIMySchedule', `myschedules/lst_match/index${guide.temp_data}`], 0.8),
-    { beginCheck1: keepValue() },
+    // a schedule without an open slot names no row: a mask on another row would hold the player
+    { beginCheck1: keepValue(undefined, R.Finished) },
   ),
 );
 

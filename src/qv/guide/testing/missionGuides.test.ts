@@ -447,6 +447,17 @@ test('SettingPassword lets go when the password button leads an account without 
   assert.deepEqual(seen(r, [['GuidTaskStart', EQuest.SettingPassword]]), ['SettingMainOpen']);
 });
 
+test('ArrangeFriendlyMatches lets go when the schedule has no open slot to point at', (t) => {
+  const r = run(t);
+  r.play([['GuidTaskStart', EQuest.ArrangeFriendlyMatches], 1, ['MyScheduleOpenGui'], 1]);
+  assert.equal(r.rig.guide.IsStarted(G.ArrangeFriendlyMatches, 1), true);
+  assert.deepEqual(seen(r, [['GetFriendScheduleOpenGui']]), []);
+  assert.equal(running(r), null);
+  assert.deepEqual(seen(r, [['GuidTaskStart', EQuest.ArrangeFriendlyMatches]]), [
+    'mask UIMain:gamescene_main2/box_schedule',
+  ]);
+});
+
 test('RosterQuickSet without an editable next fixture ends when the roster opens, without a talk', (t) => {
   const r = run(t, { world: { lineupEditable: false } });
   r.play([['GuidTaskStart', EQuest.RosterQuickSet], 1]);
