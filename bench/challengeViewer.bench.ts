@@ -1,16 +1,16 @@
-// A stage's 挑战 in headless Chromium against the dev services: from the tap on the stage detail's
-// start button to the viewer's court drawn, beside the floor: the recording's fetch (in the page)
+// A 挑战 in headless Chromium against the dev services, a stage's and an arena club's: from the tap
+// on the start button to the viewer's court drawn, beside the floor: the recording's fetch (in the page)
 // and decode (header read and sections cut, here), plus the server's answer (the start, the polls
 // for the result with their waits, and the file's path), up to the last byte of each reply: what
 // the page does with a reply is its own time.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
 import { DEFAULT_MATCH_FILE_LIMITS } from '../src/qv/core/matchFileLimits';
 import { unwrapMatchFile } from '../src/qv/match/MatchFileContainer';
 import { cutSections, readMatchHead } from '../src/qv/match/MatchHeadReader';
 import { plainMatchNames } from '../src/qv/match/testing/matchNames';
 import { STAGE_QUARTERS } from '../standin/chapterServer';
-import { startDevServices } from '../standin/serve/devServices';
+import { startDevServices, type DevServices } from '../standin/serve/devServices';
 import { launchChromium } from '../test/support/browser';
 import { buildClient } from '../test/support/bootRoad';
 import { enterHub, tap } from '../test/support/consentPage';
@@ -19,9 +19,52 @@ import { ratioAtMost } from './support/goals';
 import { onStagePage } from './support/stagePage';
 
 const RUNS = 3;
-const START = 307;
-const BOX_SCORE = 305;
 const PATH = 301;
+
+/** One road to the viewer: the walk to its 挑战 from the hub, its start and result commands. */
+interface Road {
+  name: string;
+  /** The start's request and the result poll's. */
+  start: number;
+  poll: number;
+  /** From the hub to the 挑战 button, standing still. */
+  walk(page: Page): Promise<Locator>;
+  /** What the services are told before the walk. */
+  script?(services: DevServices): void;
+}
+
+const pathAt = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
+const ROADS: Road[] = [
+  {
+    name: 'stage 1002',
+    start: 307,
+    poll: 305,
+    script: (services) =>
+      services.controls.scriptStageResults!([
+        { home: [...STAGE_QUARTERS.own], away: [...STAGE_QUARTERS.stage] },
+      ]),
+    async walk(page) {
+      await tap(page, pathAt(page, 'gamescene_main2/btn_challenge'));
+      await tap(page, pathAt(page, 'challenge/lst_chapter/item0/lb_name'));
+      await tap(page, pathAt(page, 'challenge_tips/lst_challenge/item1/btn_view'));
+      return pathAt(page, 'challenge_tips1/btn_challenge');
+    },
+  },
+  {
+    name: "the arena's 10th club",
+    start: 259,
+    poll: 275,
+    async walk(page) {
+      await tap(page, pathAt(page, 'gamescene_main2/box_skill'));
+      await tap(
+        page,
+        page.locator('[data-path^="gamescene_main2/list_exbtn_aciivity/item"]', { hasText: '竞技榜' }).last(),
+      );
+      await tap(page, pathAt(page, 'arena_ranks/btn_challenge'));
+      return pathAt(page, 'arena_challenge_targets/box_panel/box_row2/item0/btn_act');
+    },
+  },
+];
 
 // In the page: the tap, each game request and its reply, the file's download, and the first frame
 // on which the viewer's court has been painted.
@@ -82,15 +125,10 @@ interface Run {
   file: string;
 }
 
-/** One 挑战 of stage 1002 from its detail, on a fresh hub. */
-async function runOnce(page: Page, url: string, win: () => void): Promise<Run> {
+/** One 挑战 of a road, on a fresh hub. */
+async function runOnce(page: Page, url: string, road: Road): Promise<Run> {
   await enterHub(page, url);
-  win();
-  const at = (path: string) => page.locator(`[data-path="${path}"]`);
-  await tap(page, at('gamescene_main2/btn_challenge'));
-  await tap(page, at('challenge/lst_chapter/item0/lb_name'));
-  await tap(page, at('challenge_tips/lst_challenge/item1/btn_view'));
-  const start = at('challenge_tips1/btn_challenge');
+  const start = await road.walk(page);
   await start.waitFor({ state: 'visible', timeout: 30000 });
   await page.waitForTimeout(1000);
   await page.evaluate(() => {
@@ -114,8 +152,8 @@ async function runOnce(page: Page, url: string, win: () => void): Promise<Run> {
   const game = (cmd: number) => (m: Mark) => commandOf(m.url) === cmd;
   // the waits between an answer and the next poll
   let waits = 0;
-  const sends = marks.filter((m) => m.what === 'send' && game(BOX_SCORE)(m));
-  const loads = marks.filter((m) => m.what === 'load' && (game(BOX_SCORE)(m) || game(START)(m)));
+  const sends = marks.filter((m) => m.what === 'send' && game(road.poll)(m));
+  const loads = marks.filter((m) => m.what === 'load' && (game(road.poll)(m) || game(road.start)(m)));
   for (const s of sends) {
     const before = loads.filter((l) => l.at <= s.at).pop();
     if (before) waits += s.at - before.at;
@@ -123,7 +161,7 @@ async function runOnce(page: Page, url: string, win: () => void): Promise<Run> {
   const file = first('send', (m) => m.url.endsWith('.bin')).url;
   // the server's share, from the replies' last bytes (the page's handling of them is its own): up
   // to the last result poll's answer, and the round trip of the path asked after it
-  const { lastPoll, path, fileIn } = (await page.evaluate(REPLIES_IN(BOX_SCORE, PATH, file))) as {
+  const { lastPoll, path, fileIn } = (await page.evaluate(REPLIES_IN(road.poll, PATH, file))) as {
     lastPoll: number;
     path: [number, number];
     fileIn: number;
@@ -165,41 +203,42 @@ async function decodeMs(url: string): Promise<number> {
 
 const client = await buildClient(true);
 const browser = await launchChromium();
-const runs: (Run & { decode: number })[] = [];
+const runs = new Map<Road, (Run & { decode: number })[]>(ROADS.map((r) => [r, []]));
 try {
-  for (let i = 0; i < RUNS; i++) {
-    const services = await startDevServices({ root: client.root, port: 0 });
-    await onStagePage(browser, services, WATCH, async (page) => {
-      const win = () =>
-        services.controls.scriptStageResults!([
-          { home: [...STAGE_QUARTERS.own], away: [...STAGE_QUARTERS.stage] },
-        ]);
-      const run = await runOnce(page, services.url, win);
-      runs.push({ ...run, decode: await decodeMs(run.file) });
-    });
-  }
+  for (let i = 0; i < RUNS; i++)
+    for (const road of ROADS) {
+      const services = await startDevServices({ root: client.root, port: 0 });
+      await onStagePage(browser, services, WATCH, async (page) => {
+        road.script?.(services);
+        const run = await runOnce(page, services.url, road);
+        runs.get(road)!.push({ ...run, decode: await decodeMs(run.file) });
+      });
+    }
 } finally {
   await browser.close();
   await client.remove();
 }
-const median = (pick: (r: (typeof runs)[number]) => number) => spread(runs.map(pick)).median;
-const total = median((r) => r.total);
-const server = median((r) => r.server);
-const waits = median((r) => r.waits);
-const floor = median((r) => r.fetch + r.decode);
-console.log(`挑战 → the viewer's court drawn, stage 1002 [ms: median of ${RUNS}]`);
-console.log(`  tap to court drawn         ${total.toFixed(0).padStart(6)}`);
-console.log(
-  `  the server's answer        ${server.toFixed(0).padStart(6)}   (of it the waits before the polls ${waits.toFixed(0)})`,
-);
-console.log(
-  `  floor: fetch + decode      ${floor.toFixed(0).padStart(6)}   (${median((r) => r.fetch).toFixed(0)} + ${median((r) => r.decode).toFixed(1)})`,
-);
-console.log(
-  `  the rest, the page's own   ${(total - server).toFixed(0).padStart(6)}   (of it from the path's answer or the file in, the later, to the court drawn ${median((r) => r.afterFile).toFixed(0)})`,
-);
-ratioAtMost(
-  "挑战 to the viewer drawn, less the server's answer, beside the recording's fetch and decode",
-  median((r) => (r.total - r.server) / (r.fetch + r.decode)),
-  1.5,
-);
+for (const road of ROADS) {
+  const of = runs.get(road)!;
+  const median = (pick: (r: (typeof of)[number]) => number) => spread(of.map(pick)).median;
+  const total = median((r) => r.total);
+  const server = median((r) => r.server);
+  const waits = median((r) => r.waits);
+  const floor = median((r) => r.fetch + r.decode);
+  console.log(`挑战 → the viewer's court drawn, ${road.name} [ms: median of ${RUNS}]`);
+  console.log(`  tap to court drawn         ${total.toFixed(0).padStart(6)}`);
+  console.log(
+    `  the server's answer        ${server.toFixed(0).padStart(6)}   (of it the waits before the polls ${waits.toFixed(0)})`,
+  );
+  console.log(
+    `  floor: fetch + decode      ${floor.toFixed(0).padStart(6)}   (${median((r) => r.fetch).toFixed(0)} + ${median((r) => r.decode).toFixed(1)})`,
+  );
+  console.log(
+    `  the rest, the page's own   ${(total - server).toFixed(0).padStart(6)}   (of it from the path's answer or the file in, the later, to the court drawn ${median((r) => r.afterFile).toFixed(0)})`,
+  );
+  ratioAtMost(
+    `挑战 to the viewer drawn, ${road.name}, less the server's answer, beside the recording's fetch and decode`,
+    median((r) => (r.total - r.server) / (r.fetch + r.decode)),
+    1.5,
+  );
+}

@@ -223,6 +223,8 @@ export function answerPlayedMatch(o: {
   fixture: PlayedFixture;
   listing: PlayedListing;
   notReady?: number;
+  /** Its recording is made while the page polls for the result, as with `notReady`. */
+  recordWhilePolled?: boolean;
 }): void {
   const { matches, fixture } = o;
   let made: MadeMatch | undefined;
@@ -232,8 +234,8 @@ export function answerPlayedMatch(o: {
       return [make().result];
     },
   });
-  if (o.notReady) {
-    (matches.notReady ??= new Map()).set(fixture.matchId, o.notReady);
+  if (o.notReady) (matches.notReady ??= new Map()).set(fixture.matchId, o.notReady);
+  if (o.notReady || o.recordWhilePolled)
     // a match still being played is recorded meanwhile, as the server computes it while the page
     // waits for its result: the answers after the wait find it made
     setTimeout(() => {
@@ -243,7 +245,6 @@ export function answerPlayedMatch(o: {
         // the answers that need it make it again and fail there
       }
     }, 0).unref();
-  }
   matches.videos.set(fixture.matchId, {
     path: PLAYED_MATCH_PATH,
     version: PLAYED_MATCH_VERSION,

@@ -111,6 +111,10 @@ function value<T>(name: string, v: unknown): T {
   return Object.assign(catalogue.create<any>(name), { Value: v });
 }
 
+/** What a squad earns: its players' salaries added up. */
+export const payrollOf = (players: readonly ProtoPlayer[]): number =>
+  players.reduce((total, p) => total + p.Salary, 0);
+
 export function protoPlayer(p: PlayerSpec): ProtoPlayer {
   const m = catalogue.create<ProtoPlayer>('ProtoPlayer');
   const attrs = new Array<number>(ATTRIBUTE_SLOTS).fill(0);

@@ -16,6 +16,7 @@ import {
 } from '../standin/scenario/defaultClub';
 import { DEFAULT_LEAGUE_ID } from '../standin/scenario/defaultClub';
 import { SEASON_END } from '../standin/scenario/movingSeason';
+import { DEFAULT_SIMULATION_MATCH_ID } from '../standin/scenario/defaultSeason';
 import { DEFAULT_UNION_GROUP } from '../standin/unionServer';
 import { installNewClubScenario } from '../standin/scenario/variants';
 import { startSignedClub } from './support/signedClub';
@@ -92,6 +93,14 @@ async function factsNow(send: Send, id: string): Promise<Fact[]> {
   // its players play for the club as it is called now
   for (const p of login.S2CGetRosterResp.ProtoPlayerArray) add('squad ' + p.PlayerId, 'name', p.TeamName);
   add('player window', 'name', detail.PlayerDetailArray[0].ProtoPlayer.TeamName);
+  // the squad's season summaries, which the line-up and the player lists read
+  const summaries = await send(EnumCommandId.GetPlayerSummary, 'S2CGetPlayerSummaryResp', {
+    PlayerList: Object.assign(catalogue.create<any>('PlayerList'), {
+      ObjN64Array: n64List(login.S2CGetRosterResp.ProtoPlayerArray.map((p: any) => p.PlayerId)).ObjN64Array,
+    }),
+  });
+  for (const s of summaries.PlayerSummaryArray) add('summary ' + s.Id, 'name', s.TeamName);
+  for (const s of login.PlayerSummaryArray) add('log-in summary ' + s.Id, 'name', s.TeamName);
   const season = detail.PlayerDetailArray[0].PlayerStatInSeasonArray.find(
     (s: any) => s.SeasonIndex === login.SeasonIndex,
   );
@@ -162,6 +171,14 @@ async function featureNames(send: Send, id: string): Promise<Fact[]> {
     IsYoungTraining: 1,
   });
   add('youth link', youth.RelationTeam.Name);
+  const simulated = await send(EnumCommandId.GetSimulateMatchBoxScore, 'S2CGetSimulateMatchBoxScoreResp', {
+    MatchId: DEFAULT_SIMULATION_MATCH_ID,
+  });
+  for (const r of simulated.VideoMatchResultArray)
+    for (const side of [r.HomeBoxScoreAllInfo, r.AwayBoxScoreAllInfo]) {
+      const total = side.BoxScoreTeam.BoxScorePlayer;
+      if (total.RoleID === id) add('simulated challenge', total.Name);
+    }
   await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
   return facts;
 }
@@ -206,7 +223,7 @@ for (const c of CASES)
     }
     const facts = [...(await factsNow(send, id)), ...(await unionRow(send, id))];
     const features = await featureNames(send, id);
-    for (const where of ['union cup', 'union cup award', 'draft report', 'youth link'])
+    for (const where of ['union cup', 'union cup award', 'draft report', 'youth link', 'simulated challenge'])
       assert.ok(
         features.some((f) => f.where.startsWith(where)),
         `${where} names the club: ${JSON.stringify(features)}`,

@@ -91,8 +91,8 @@ test(
       const node = el.closest('[data-path]')!;
       return [node.getAttribute('data-path')!, node.textContent ?? ''];
     });
-    // average, line, tax line (2,000,000 × 1.04), payroll above it, rate, and the tax the ledger lists
-    for (const figure of ['180万', '200万', '208万', '1.66万', '12.00%', '2000'])
+    // average, line, tax line (3,866,000 × 1.04), payroll above it, rate, and the tax the ledger lists
+    for (const figure of ['351.45万', '386.60万', '402.06万', '3.93万', '10.00%', '4000'])
       assert.ok(shown.includes(figure), figure + ' in ' + shown);
     const okBox = label.slice(0, label.indexOf('/box_main/'));
     await tap(page, page.locator(`[data-path^="${okBox}/"][data-path$="/btn_ok"]`));

@@ -1,6 +1,6 @@
 // The club remembers: what a player does across the screens holds after a reload of the page and after
 // a round trip to the youth team, and the hub's gold is the server's at every step.
-import { after, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
@@ -394,16 +394,6 @@ const failedAt = (opened: GamePage) => async (e: unknown) => {
   );
 };
 
-test(
-  'what the player did holds after a reload, a youth-team round trip and a reconnection',
-  { timeout: 600000 },
-  async (t) => {
-    const client = await built;
-    const opened = await openHub(t, client.root, { pumpedClock: true, traced: true, teacher: 'accept' });
-    await journey(opened).catch(failedAt(opened));
-  },
-);
-
 async function journey(opened: GamePage): Promise<void> {
   const { services, page, errors } = opened;
   const wallet = () => services.controls.wallet!();
@@ -594,16 +584,6 @@ async function pastHeartBeat(page: Page, beats: () => number): Promise<void> {
   assert.ok(beats() > before, 'a heart beat came');
 }
 
-test(
-  'a bid and a free camp draw: the balances shown are the server’s, before and after heart beats',
-  { timeout: 300000 },
-  async (t) => {
-    const client = await built;
-    const opened = await openHub(t, client.root, { pumpedClock: true });
-    await wallets(opened).catch(failedAt(opened));
-  },
-);
-
 async function wallets(opened: GamePage): Promise<void> {
   const { services, page, errors } = opened;
   const count = (command: number) => () =>
@@ -642,3 +622,26 @@ async function wallets(opened: GamePage): Promise<void> {
   assert.deepEqual(errors, []);
   assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
 }
+
+// the tests each open a page of their own on services of their own: they run at once
+describe("the club's state", { concurrency: true }, () => {
+  test(
+    'what the player did holds after a reload, a youth-team round trip and a reconnection',
+    { timeout: 600000 },
+    async (t) => {
+      const client = await built;
+      const opened = await openHub(t, client.root, { pumpedClock: true, traced: true, teacher: 'accept' });
+      await journey(opened).catch(failedAt(opened));
+    },
+  );
+
+  test(
+    'a bid and a free camp draw: the balances shown are the server’s, before and after heart beats',
+    { timeout: 300000 },
+    async (t) => {
+      const client = await built;
+      const opened = await openHub(t, client.root, { pumpedClock: true });
+      await wallets(opened).catch(failedAt(opened));
+    },
+  );
+});

@@ -35,7 +35,8 @@ test(
     assert.equal(await text(page, ticket + 'today'), '1.20万');
     assert.equal(await text(page, ticket + 'season'), '3.25万');
     const net = at(page, 'finances_tap01/box_net/season_net_earning');
-    assert.equal((await net.innerText()).trim(), '3.10万');
+    // the season's luxury tax paid is the least of the club's league level
+    assert.equal((await net.innerText()).trim(), '2.90万');
     // the colour of the element that holds the text itself
     const color = await net.evaluate((el) => {
       const leaf = [...el.querySelectorAll('*')].find(
@@ -57,8 +58,11 @@ test(
     const tip = page.locator('[data-path$="/rlb_text"]').filter({ hasText: '本赛季奢侈税' });
     await tip.first().waitFor({ state: 'visible', timeout: 10000 });
     const shown = (await tip.first().innerText()).replace(/\s+/g, ' ');
-    // the tax is the minimum of the club's league level 2
-    for (const n of ['4万', '3.60万', '26%', '4000']) assert.ok(shown.includes(n), `${n} in ${shown}`);
+    // the averages, the tax line (3,866,000 × 1.04), the payroll above it, the rate and the tax: the
+    // least of the club's league level 2, which the season's tax mail reports paid
+    for (const n of ['351.45万', '338万', '402.06万', '3.93万', '税率：10%', '4000'])
+      assert.ok(shown.includes(n), `${n} in ${shown}`);
+    assert.ok(!shown.includes('%%'), shown);
     await page.screenshot({ path: '.tmp/finance-tax.png' });
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);

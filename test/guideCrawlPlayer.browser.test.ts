@@ -1,6 +1,6 @@
 // The how-to guides of the player window on the real screens: a club some days on presses the go
 // button of each one's mission, as a player does, and follows the guide to its last step.
-import { after, test, type TestContext } from 'node:test';
+import { after, describe, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGuideIndex, GuideTable } from '../src/qv/data/GuideData';
 import { WordsWithMarks } from '../src/qv/data/guide/guideWords';
@@ -83,20 +83,23 @@ async function clubOnItsHub(t: TestContext): Promise<Opened> {
   return opened;
 }
 
-test(
-  "each how-to guide of the player window plays from its mission's go button to its last step",
-  { timeout: 300000 },
-  async (t) => {
-    const opened = await clubOnItsHub(t);
-    for (const [mission, id] of MISSIONS) await played(t, opened, mission, id);
-  },
-);
+// the tests each open a page of their own on services of their own: they run at once
+describe("the player window's guides", { concurrency: true }, () => {
+  test(
+    "each how-to guide of the player window plays from its mission's go button to its last step",
+    { timeout: 300000 },
+    async (t) => {
+      const opened = await clubOnItsHub(t);
+      for (const [mission, id] of MISSIONS) await played(t, opened, mission, id);
+    },
+  );
 
-test(
-  "a listed player's attributes, on a player window that opens for the first time from the market",
-  { timeout: 180000 },
-  async (t) => {
-    // the window's open event comes before its pages have loaded
-    await played(t, await clubOnItsHub(t), '查看挂牌球员', EGuideIndex.OpenSellPlayerTab0);
-  },
-);
+  test(
+    "a listed player's attributes, on a player window that opens for the first time from the market",
+    { timeout: 180000 },
+    async (t) => {
+      // the window's open event comes before its pages have loaded
+      await played(t, await clubOnItsHub(t), '查看挂牌球员', EGuideIndex.OpenSellPlayerTab0);
+    },
+  );
+});

@@ -2,7 +2,7 @@
 // tables of its own: the seventh stage of a first chapter seven stages long teaches the challenge
 // line-up's attack tactic, and the stage that opens a feature leads out to the hub, where the
 // feature's unlock banner names it.
-import { after, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { EGameUnlock } from '../src/qv/core/BGameEnum';
@@ -80,49 +80,6 @@ const TALK_CLEAR_OF_CONDITION = `(() => {
 /** Won with three stars. */
 const won = (...stages: number[]): [number, number][] => stages.map((s) => [s, 7]);
 
-test(
-  "the seventh stage of a seven-stage first chapter leads through the challenge line-up's attack tactic",
-  { timeout: 180000 },
-  async (t) => {
-    const tables = sevenStageTables();
-    const firstChapter = (tables.challenge_bonus as { ID: number; Para4: number }[])
-      .filter((r) => r.Para4 === 1)
-      .map((r) => r.ID);
-    assert.equal(firstChapter.length, 7);
-    const opened = await clubOpened(
-      t,
-      await built,
-      clubThatPlayedAllBut([EGuideIndex.WelcomeRosterTactic], {
-        stars: won(...firstChapter.slice(0, 6)),
-        tables,
-      }),
-    );
-    const { page, record } = opened;
-    opened.startBody();
-    await toHub(page, record);
-    // the chapter counts its seven clubs; the seventh stage's second star asks for the tactic its
-    // lesson changes to, by name
-    const shown = (text: string) =>
-      page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
-    await road(page, record, CHAPTERS, chapter(0), async (p) => {
-      await shown('击败七支地区球队，证明你的实力。');
-      await stageDetails(6)(p);
-      await shown('使用挡拆进攻战术赢得比赛');
-      // the lesson's talk stands clear of the condition it frames
-      await p.waitForFunction(TALK_CLEAR_OF_CONDITION, null, { timeout: 30000 });
-      await shot(p, 'seventh-stage', 500);
-    });
-    assert.ok(record.ended.has(EGuideIndex.WelcomeRosterTactic), 'the tactic guide ran to its end');
-    // after a reload the stage's details open without it
-    await reloadToHub(page, record);
-    await road(page, record, CHAPTERS, chapter(0), stageDetails(6));
-    t.diagnostic(`steps: ${record.steps.join(' ')}`);
-    assert.deepEqual(record.faults, []);
-    assert.equal(record.steps.filter((s) => s === `${EGuideIndex.WelcomeRosterTactic}:0`).length, 1);
-    assert.equal((await look(page)).running, null);
-  },
-);
-
 /** A narrow win: the stage's first star, so its first clear. */
 const NARROW_WIN = {
   home: STAGE_QUARTERS.stage.map((q, i) => q + (i === 3 ? 1 : 0)),
@@ -172,58 +129,104 @@ const UNLOCK_ROADS = [
   },
 ] as const;
 
-for (const r of UNLOCK_ROADS)
+// the tests each open a page of their own on services of their own: they run at once
+describe("the stages' guides", { concurrency: true }, () => {
   test(
-    `the first clear of the stage that opens ${r.what} leads out to the hub and its unlock banner`,
-    { timeout: 240000 },
+    "the seventh stage of a seven-stage first chapter leads through the challenge line-up's attack tactic",
+    { timeout: 180000 },
     async (t) => {
+      const tables = sevenStageTables();
+      const firstChapter = (tables.challenge_bonus as { ID: number; Para4: number }[])
+        .filter((r) => r.Para4 === 1)
+        .map((r) => r.ID);
+      assert.equal(firstChapter.length, 7);
       const opened = await clubOpened(
         t,
         await built,
-        clubThatPlayedAllBut([r.guide, r.banner], {
-          stars: won(...r.won),
-          tables: { unlockfunction: unlockedByStages(STAGE_UNLOCKS) },
+        clubThatPlayedAllBut([EGuideIndex.WelcomeRosterTactic], {
+          stars: won(...firstChapter.slice(0, 6)),
+          tables,
         }),
       );
-      const { page, record, services } = opened;
+      const { page, record } = opened;
       opened.startBody();
       await toHub(page, record);
-      services.controls.scriptStageResults!([NARROW_WIN]);
-      // the locked feature says which stage opens it
-      await tap(page, page.locator(`[data-path="${r.entry}"]`), 15000);
-      const box = page.getByText(r.locked, { exact: true });
-      await box.waitFor({ state: 'visible', timeout: 20000 });
-      await shot(page, `locked-${r.kind}`, 500);
-      // the banner shows on the hub a moment after the way out, until the player taps it away
-      const banner = page
-        .waitForFunction(BANNER_NAME, null, { timeout: 60000 })
-        .then(async (text) => {
-          await shot(page, `banner-${r.kind}`, 400);
-          return text.jsonValue();
-        })
-        .catch((e: Error) => `no banner: ${e.message}`);
-      // the box's cancel, or its go button to the stage list, leaves the box behind
-      const way: RoadMove[] =
-        r.by === 'chapters' ? [BOX_CANCEL, CHAPTERS, chapter(r.at.chapter)] : [GO_TO_STAGES];
-      await road(page, record, ...way, stageDetails(r.at.stage), START);
-      assert.equal(await banner, r.name);
-      await toHub(page, record);
-      assert.ok(record.ended.has(r.guide), 'the unlock guide ran to its end');
-      // the banner's guide ends as the banner opens: quicker than a look of the crawler
-      const finished = (s: Awaited<ReturnType<typeof look>>) =>
-        s.guides.find((g) => g.id === r.banner)?.finished;
-      assert.ok(finished(await look(page)), 'the banner guide ran to its end');
-      // after a reload the feature opens at its entry, and neither guide comes back
+      // the chapter counts its seven clubs; the seventh stage's second star asks for the tactic its
+      // lesson changes to, by name
+      const shown = (text: string) =>
+        page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+      await road(page, record, CHAPTERS, chapter(0), async (p) => {
+        await shown('击败七支地区球队，证明你的实力。');
+        await stageDetails(6)(p);
+        await shown('使用挡拆进攻战术赢得比赛');
+        // the lesson's talk stands clear of the condition it frames
+        await p.waitForFunction(TALK_CLEAR_OF_CONDITION, null, { timeout: 30000 });
+        await shot(p, 'seventh-stage', 500);
+      });
+      assert.ok(record.ended.has(EGuideIndex.WelcomeRosterTactic), 'the tactic guide ran to its end');
+      // after a reload the stage's details open without it
       await reloadToHub(page, record);
-      await tap(page, page.locator(`[data-path="${r.entry}"]`), 15000);
-      await page.waitForFunction(TOP_IS_NOT_HUB, null, { timeout: 30000 });
-      assert.equal(await box.isVisible(), false, 'no lock box');
-      await toHub(page, record);
+      await road(page, record, CHAPTERS, chapter(0), stageDetails(6));
       t.diagnostic(`steps: ${record.steps.join(' ')}`);
       assert.deepEqual(record.faults, []);
-      assert.equal(record.steps.filter((s) => s === `${r.guide}:0`).length, 1);
-      const s = await look(page);
-      assert.ok(finished(s));
-      assert.equal(s.running, null);
+      assert.equal(record.steps.filter((s) => s === `${EGuideIndex.WelcomeRosterTactic}:0`).length, 1);
+      assert.equal((await look(page)).running, null);
     },
   );
+
+  for (const r of UNLOCK_ROADS)
+    test(
+      `the first clear of the stage that opens ${r.what} leads out to the hub and its unlock banner`,
+      { timeout: 240000 },
+      async (t) => {
+        const opened = await clubOpened(
+          t,
+          await built,
+          clubThatPlayedAllBut([r.guide, r.banner], {
+            stars: won(...r.won),
+            tables: { unlockfunction: unlockedByStages(STAGE_UNLOCKS) },
+          }),
+        );
+        const { page, record, services } = opened;
+        opened.startBody();
+        await toHub(page, record);
+        services.controls.scriptStageResults!([NARROW_WIN]);
+        // the locked feature says which stage opens it
+        await tap(page, page.locator(`[data-path="${r.entry}"]`), 15000);
+        const box = page.getByText(r.locked, { exact: true });
+        await box.waitFor({ state: 'visible', timeout: 20000 });
+        await shot(page, `locked-${r.kind}`, 500);
+        // the banner shows on the hub a moment after the way out, until the player taps it away
+        const banner = page
+          .waitForFunction(BANNER_NAME, null, { timeout: 60000 })
+          .then(async (text) => {
+            await shot(page, `banner-${r.kind}`, 400);
+            return text.jsonValue();
+          })
+          .catch((e: Error) => `no banner: ${e.message}`);
+        // the box's cancel, or its go button to the stage list, leaves the box behind
+        const way: RoadMove[] =
+          r.by === 'chapters' ? [BOX_CANCEL, CHAPTERS, chapter(r.at.chapter)] : [GO_TO_STAGES];
+        await road(page, record, ...way, stageDetails(r.at.stage), START);
+        assert.equal(await banner, r.name);
+        await toHub(page, record);
+        assert.ok(record.ended.has(r.guide), 'the unlock guide ran to its end');
+        // the banner's guide ends as the banner opens: quicker than a look of the crawler
+        const finished = (s: Awaited<ReturnType<typeof look>>) =>
+          s.guides.find((g) => g.id === r.banner)?.finished;
+        assert.ok(finished(await look(page)), 'the banner guide ran to its end');
+        // after a reload the feature opens at its entry, and neither guide comes back
+        await reloadToHub(page, record);
+        await tap(page, page.locator(`[data-path="${r.entry}"]`), 15000);
+        await page.waitForFunction(TOP_IS_NOT_HUB, null, { timeout: 30000 });
+        assert.equal(await box.isVisible(), false, 'no lock box');
+        await toHub(page, record);
+        t.diagnostic(`steps: ${record.steps.join(' ')}`);
+        assert.deepEqual(record.faults, []);
+        assert.equal(record.steps.filter((s) => s === `${r.guide}:0`).length, 1);
+        const s = await look(page);
+        assert.ok(finished(s));
+        assert.equal(s.running, null);
+      },
+    );
+});

@@ -4,7 +4,7 @@
 // opens the supporter offer and its fund page the growth fund, whose reached level pays its diamonds;
 // back on the hub the dot is out; the hub's gold button opens the gold tab. A gold purchase pays through
 // the simulated payment, and without a test payment address through the own order system's pay ways.
-import { after, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { ESdkPayway } from '../src/game/GameEnum';
@@ -40,69 +40,6 @@ async function carouselPage(page: Page, offer: 'supporter' | 'fund') {
 
 const texts = async (page: Page, paths: string[]) =>
   Promise.all(paths.map(async (p) => (await at(page, p).innerText()).trim()));
-
-for (const viewport of SHOTS
-  ? [
-      { width: 390, height: 844 },
-      { width: 360, height: 800 },
-    ]
-  : [undefined])
-  test(
-    'the mall from the hub: the gift tab, the gold tab marks the packs seen, the gold button',
-    { timeout: 180000 },
-    async (t) => {
-      const client = await built;
-      const { page, errors, services } = await openHub(t, client.root, { viewport });
-      const dot = at(page, MALL_DOT);
-      assert.ok(await until(page, () => dot.isVisible()), 'the mall tile shows its dot');
-      await tap(page, at(page, 'gamescene_main2/btn_mall'));
-      await at(page, CARD(0)).waitFor({ state: 'visible', timeout: 30000 });
-      // the two new-player packs on sale; the season packs wait behind them
-      assert.deepEqual(await texts(page, [CARD(0) + '/lb_name', CARD(1) + '/lb_name']), [
-        '新手金币礼包',
-        '新手技能礼包',
-      ]);
-      assert.equal(await at(page, CARD(0) + '/img_new').isVisible(), true);
-      // the new club's packs are behind the club: sold out, after the packs on sale
-      assert.equal((await at(page, CARD(2) + '/lb_limit_buy').innerText()).trim(), '限购1/1');
-      assert.equal(await at(page, CARD(2) + '/box_sellout').isVisible(), true);
-      await shot(page, 'gift');
-      await tap(page, at(page, 'mall/box_tabs/btn_tab1'));
-      const price = at(page, 'recharge_gold/list_six/view61/lb_price');
-      await price.waitFor({ state: 'visible', timeout: 20000 });
-      assert.equal((await price.innerText()).trim(), '¥6.00');
-      await shot(page, 'gold');
-      // the supporter page in view opens the supporter offer with the four memberships
-      await tap(page, await carouselPage(page, 'supporter'));
-      const offer = (i: number) => `mall_supporter/box_offers/offer${i}/lb_price`;
-      await at(page, offer(3)).waitFor({ state: 'visible', timeout: 20000 });
-      assert.deepEqual(await texts(page, [0, 1, 2, 3].map(offer)), ['¥6.00', '¥30.00', '¥128.00', '¥328.00']);
-      await shot(page, 'supporter');
-      await tap(page, at(page, 'mall_supporter/btn_close'));
-      await at(page, offer(3)).waitFor({ state: 'hidden', timeout: 20000 });
-      // the fund is bought and the second league level reached: its claim pays 300 diamonds
-      await tap(page, await carouselPage(page, 'fund'));
-      const claim = at(page, 'mall_grouth_func/box_rows/row1/btn_get');
-      await claim.waitFor({ state: 'visible', timeout: 20000 });
-      await shot(page, 'fund');
-      await tap(page, claim);
-      const reward = at(page, 'box_main/lst_res/item0/lb_text');
-      await reward.waitFor({ state: 'visible', timeout: 20000 });
-      assert.match(await reward.innerText(), /300/);
-      assert.equal(services.game.requests.filter((r) => r.pathCommand === 92).length, 1, 'one claim, 92');
-      await tap(page, reward);
-      await reward.waitFor({ state: 'hidden', timeout: 20000 });
-      await tap(page, at(page, 'mall_grouth_func/btn_close'));
-      await claim.waitFor({ state: 'hidden', timeout: 20000 });
-      await tap(page, at(page, 'mall/basic_title/btn_close'));
-      await at(page, 'mall').waitFor({ state: 'hidden', timeout: 20000 });
-      assert.ok(await until(page, async () => !(await dot.isVisible())), 'the dot is out');
-      await tap(page, at(page, 'gamescene_main1/box_top/box_gold'));
-      await price.waitFor({ state: 'visible', timeout: 20000 });
-      await shot(page, 'gold-button');
-      assert.deepEqual(errors, []);
-    },
-  );
 
 const GOLD = 'gamescene_main1/box_top/box_gold/lb_gold';
 /** A part of the last message box of a kind ("messagebox_ok_cancel"). */
@@ -156,101 +93,178 @@ async function goldArrives({ services, page, errors }: GamePage): Promise<void> 
   assert.deepEqual(errors, []);
 }
 
-test(
-  'a gold purchase: the simulated payment, its golden mail at the next beat, no mask left, the new gold',
-  { timeout: 180000 },
-  async (t) => {
-    const client = await built;
-    const opened = await openHub(t, client.root, { pumpedClock: true });
-    const { services, page } = opened;
-    assert.equal((await at(page, GOLD).innerText()).trim(), ConvertUnit(DEFAULT_CLUB.gold, true));
-    // the slot's texts pass their taps to it as its pictures do
-    await tap(page, (await goldSlot(page)).locator('[data-path$="/rlb_amount"]'));
-    const title = boxPart(page, 'messagebox_ok_cancel', 'rlb_title');
-    assert.ok(await until(page, async () => (await title.innerText()).includes('确认支付(模拟支付)')));
-    const commands = services.game.requests.map((r) => r.pathCommand);
-    assert.ok(commands.includes(42) && commands.includes(44), 'the game order and its notice');
-    assert.deepEqual(
-      services.testPay.orders.calls.map((c) => c.path),
-      ['/createorder.aspx'],
-    );
-    await tap(page, boxPart(page, 'messagebox_ok_cancel', 'btn_ok'));
-    assert.ok(await until(page, () => services.testPay.payments.length === 1), 'the test payment was posted');
-    await goldArrives(opened);
-  },
-);
-
 const CHOOSER = 'choose_payway/';
 const payRow = (i: number) => `${CHOOSER}lst_payway/item${i}/`;
 const OK_BOX = 'nativeDir/messagebox_ok.scene_10000/box_main/box_body/vbox_body/';
 
-test(
-  'a gold purchase without a test payment address: the pay-way chooser, Alipay, the stand-in pays, the new gold',
-  { timeout: 180000 },
-  async (t) => {
-    const client = await built;
-    const opened = await openHub(t, client.root, { pumpedClock: true, testPay: false });
-    const { services, page } = opened;
-    assert.equal((await at(page, GOLD).innerText()).trim(), ConvertUnit(DEFAULT_CLUB.gold, true));
-    await tap(page, await goldSlot(page));
-    const desc = at(page, CHOOSER + 'lb_desc');
-    await desc.waitFor({ state: 'visible', timeout: 20000 });
-    assert.equal((await desc.innerText()).trim(), '支付：' + GOLD_PRICE);
-    assert.deepEqual(await texts(page, [payRow(0) + 'lb_name', payRow(1) + 'lb_name']), [
-      '微信支付',
-      '支付宝支付',
-    ]);
-    // nothing stored yet: the first way is selected
-    assert.equal(await at(page, payRow(0) + 'img_sel').isVisible(), true);
-    assert.equal(await at(page, payRow(1) + 'img_sel').isVisible(), false);
-    const commands = services.game.requests.map((r) => r.pathCommand);
-    assert.ok(commands.includes(42) && commands.includes(44), 'the game order and its notice');
-    assert.equal(
-      services.centre.calls.filter((c) => c.path === '/createorder.aspx').length,
-      1,
-      'the platform order of the centre',
+// the tests each open a page of their own on services of their own: they run at once
+describe('the mall', { concurrency: true }, () => {
+  for (const viewport of SHOTS
+    ? [
+        { width: 390, height: 844 },
+        { width: 360, height: 800 },
+      ]
+    : [undefined])
+    test(
+      'the mall from the hub: the gift tab, the gold tab marks the packs seen, the gold button',
+      { timeout: 180000 },
+      async (t) => {
+        const client = await built;
+        const { page, errors, services } = await openHub(t, client.root, { viewport });
+        const dot = at(page, MALL_DOT);
+        assert.ok(await until(page, () => dot.isVisible()), 'the mall tile shows its dot');
+        await tap(page, at(page, 'gamescene_main2/btn_mall'));
+        await at(page, CARD(0)).waitFor({ state: 'visible', timeout: 30000 });
+        // the two new-player packs on sale; the season packs wait behind them
+        assert.deepEqual(await texts(page, [CARD(0) + '/lb_name', CARD(1) + '/lb_name']), [
+          '新手金币礼包',
+          '新手技能礼包',
+        ]);
+        assert.equal(await at(page, CARD(0) + '/img_new').isVisible(), true);
+        // the new club's packs are behind the club: sold out, after the packs on sale
+        assert.equal((await at(page, CARD(2) + '/lb_limit_buy').innerText()).trim(), '限购1/1');
+        assert.equal(await at(page, CARD(2) + '/box_sellout').isVisible(), true);
+        await shot(page, 'gift');
+        await tap(page, at(page, 'mall/box_tabs/btn_tab1'));
+        const price = at(page, 'recharge_gold/list_six/view61/lb_price');
+        await price.waitFor({ state: 'visible', timeout: 20000 });
+        assert.equal((await price.innerText()).trim(), '¥6.00');
+        await shot(page, 'gold');
+        // the supporter page in view opens the supporter offer with the four memberships
+        await tap(page, await carouselPage(page, 'supporter'));
+        const offer = (i: number) => `mall_supporter/box_offers/offer${i}/lb_price`;
+        await at(page, offer(3)).waitFor({ state: 'visible', timeout: 20000 });
+        assert.deepEqual(await texts(page, [0, 1, 2, 3].map(offer)), [
+          '¥6.00',
+          '¥30.00',
+          '¥128.00',
+          '¥328.00',
+        ]);
+        await shot(page, 'supporter');
+        await tap(page, at(page, 'mall_supporter/btn_close'));
+        await at(page, offer(3)).waitFor({ state: 'hidden', timeout: 20000 });
+        // the fund is bought and the second league level reached: its claim pays 300 diamonds
+        await tap(page, await carouselPage(page, 'fund'));
+        const claim = at(page, 'mall_grouth_func/box_rows/row1/btn_get');
+        await claim.waitFor({ state: 'visible', timeout: 20000 });
+        await shot(page, 'fund');
+        await tap(page, claim);
+        const reward = at(page, 'box_main/lst_res/item0/lb_text');
+        await reward.waitFor({ state: 'visible', timeout: 20000 });
+        assert.match(await reward.innerText(), /300/);
+        assert.equal(services.game.requests.filter((r) => r.pathCommand === 92).length, 1, 'one claim, 92');
+        await tap(page, reward);
+        await reward.waitFor({ state: 'hidden', timeout: 20000 });
+        await tap(page, at(page, 'mall_grouth_func/btn_close'));
+        await claim.waitFor({ state: 'hidden', timeout: 20000 });
+        await tap(page, at(page, 'mall/basic_title/btn_close'));
+        await at(page, 'mall').waitFor({ state: 'hidden', timeout: 20000 });
+        assert.ok(await until(page, async () => !(await dot.isVisible())), 'the dot is out');
+        await tap(page, at(page, 'gamescene_main1/box_top/box_gold'));
+        await price.waitFor({ state: 'visible', timeout: 20000 });
+        await shot(page, 'gold-button');
+        assert.deepEqual(errors, []);
+      },
     );
-    assert.deepEqual(
-      services.account.calls.map((c) => c.path).filter((p) => p.endsWith('order')),
-      ['/buildorder'],
-    );
-    await tap(page, at(page, payRow(1) + 'img_bg'));
-    assert.ok(await until(page, () => at(page, payRow(1) + 'img_sel').isVisible()), 'Alipay is selected');
-    await tap(page, at(page, CHOOSER + 'btn_pay'));
-    await desc.waitFor({ state: 'hidden', timeout: 20000 });
-    // the plain page has no Alipay of its own; the stand-in has paid the order all the same
-    const box = at(page, OK_BOX + 'rlb_content');
-    assert.ok(
-      await until(page, async () => (await box.innerText()).includes('未实现')),
-      'the page cannot pay',
-    );
-    const payment = services.account.calls.filter((c) => c.path === '/payorder');
-    assert.deepEqual(
-      payment.map((c) => Number(c.data.payway)),
-      [ESdkPayway.Alipay],
-    );
-    assert.equal(services.testPay.payments.length, 0, 'no simulated payment');
-    await tap(page, at(page, OK_BOX + 'box_buttons/btn_ok'));
-    await goldArrives(opened);
 
-    // the way taken is kept: after a reload the chooser opens on Alipay
-    await page.reload();
-    await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
-    await closeSevenDayLogin(page);
-    await tap(page, (await goldSlot(page)).locator('[data-path$="/lb_price"]'));
-    await desc.waitFor({ state: 'visible', timeout: 20000 });
-    assert.deepEqual(
-      [await at(page, payRow(0) + 'img_sel').isVisible(), await at(page, payRow(1) + 'img_sel').isVisible()],
-      [false, true],
-    );
-    await shot(page, 'chooser');
-    // the close picture ends the purchase: no way is asked for
-    const paid = services.account.calls.filter((c) => c.path === '/payorder').length;
-    await tap(page, at(page, CHOOSER + 'img_close'));
-    await desc.waitFor({ state: 'hidden', timeout: 20000 });
-    assert.equal(services.account.calls.filter((c) => c.path === '/payorder').length, paid);
-    await tap(page, at(page, 'mall/basic_title/btn_close'));
-    await at(page, 'mall').waitFor({ state: 'hidden', timeout: 20000 });
-    assert.deepEqual(opened.errors, []);
-  },
-);
+  test(
+    'a gold purchase: the simulated payment, its golden mail at the next beat, no mask left, the new gold',
+    { timeout: 180000 },
+    async (t) => {
+      const client = await built;
+      const opened = await openHub(t, client.root, { pumpedClock: true });
+      const { services, page } = opened;
+      assert.equal((await at(page, GOLD).innerText()).trim(), ConvertUnit(DEFAULT_CLUB.gold, true));
+      // the slot's texts pass their taps to it as its pictures do
+      await tap(page, (await goldSlot(page)).locator('[data-path$="/rlb_amount"]'));
+      const title = boxPart(page, 'messagebox_ok_cancel', 'rlb_title');
+      assert.ok(await until(page, async () => (await title.innerText()).includes('确认支付(模拟支付)')));
+      const commands = services.game.requests.map((r) => r.pathCommand);
+      assert.ok(commands.includes(42) && commands.includes(44), 'the game order and its notice');
+      assert.deepEqual(
+        services.testPay.orders.calls.map((c) => c.path),
+        ['/createorder.aspx'],
+      );
+      await tap(page, boxPart(page, 'messagebox_ok_cancel', 'btn_ok'));
+      assert.ok(
+        await until(page, () => services.testPay.payments.length === 1),
+        'the test payment was posted',
+      );
+      await goldArrives(opened);
+    },
+  );
+
+  test(
+    'a gold purchase without a test payment address: the pay-way chooser, Alipay, the stand-in pays, the new gold',
+    { timeout: 180000 },
+    async (t) => {
+      const client = await built;
+      const opened = await openHub(t, client.root, { pumpedClock: true, testPay: false });
+      const { services, page } = opened;
+      assert.equal((await at(page, GOLD).innerText()).trim(), ConvertUnit(DEFAULT_CLUB.gold, true));
+      await tap(page, await goldSlot(page));
+      const desc = at(page, CHOOSER + 'lb_desc');
+      await desc.waitFor({ state: 'visible', timeout: 20000 });
+      assert.equal((await desc.innerText()).trim(), '支付：' + GOLD_PRICE);
+      assert.deepEqual(await texts(page, [payRow(0) + 'lb_name', payRow(1) + 'lb_name']), [
+        '微信支付',
+        '支付宝支付',
+      ]);
+      // nothing stored yet: the first way is selected
+      assert.equal(await at(page, payRow(0) + 'img_sel').isVisible(), true);
+      assert.equal(await at(page, payRow(1) + 'img_sel').isVisible(), false);
+      const commands = services.game.requests.map((r) => r.pathCommand);
+      assert.ok(commands.includes(42) && commands.includes(44), 'the game order and its notice');
+      assert.equal(
+        services.centre.calls.filter((c) => c.path === '/createorder.aspx').length,
+        1,
+        'the platform order of the centre',
+      );
+      assert.deepEqual(
+        services.account.calls.map((c) => c.path).filter((p) => p.endsWith('order')),
+        ['/buildorder'],
+      );
+      await tap(page, at(page, payRow(1) + 'img_bg'));
+      assert.ok(await until(page, () => at(page, payRow(1) + 'img_sel').isVisible()), 'Alipay is selected');
+      await tap(page, at(page, CHOOSER + 'btn_pay'));
+      await desc.waitFor({ state: 'hidden', timeout: 20000 });
+      // the plain page has no Alipay of its own; the stand-in has paid the order all the same
+      const box = at(page, OK_BOX + 'rlb_content');
+      assert.ok(
+        await until(page, async () => (await box.innerText()).includes('未实现')),
+        'the page cannot pay',
+      );
+      const payment = services.account.calls.filter((c) => c.path === '/payorder');
+      assert.deepEqual(
+        payment.map((c) => Number(c.data.payway)),
+        [ESdkPayway.Alipay],
+      );
+      assert.equal(services.testPay.payments.length, 0, 'no simulated payment');
+      await tap(page, at(page, OK_BOX + 'box_buttons/btn_ok'));
+      await goldArrives(opened);
+
+      // the way taken is kept: after a reload the chooser opens on Alipay
+      await page.reload();
+      await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
+      await closeSevenDayLogin(page);
+      await tap(page, (await goldSlot(page)).locator('[data-path$="/lb_price"]'));
+      await desc.waitFor({ state: 'visible', timeout: 20000 });
+      assert.deepEqual(
+        [
+          await at(page, payRow(0) + 'img_sel').isVisible(),
+          await at(page, payRow(1) + 'img_sel').isVisible(),
+        ],
+        [false, true],
+      );
+      await shot(page, 'chooser');
+      // the close picture ends the purchase: no way is asked for
+      const paid = services.account.calls.filter((c) => c.path === '/payorder').length;
+      await tap(page, at(page, CHOOSER + 'img_close'));
+      await desc.waitFor({ state: 'hidden', timeout: 20000 });
+      assert.equal(services.account.calls.filter((c) => c.path === '/payorder').length, paid);
+      await tap(page, at(page, 'mall/basic_title/btn_close'));
+      await at(page, 'mall').waitFor({ state: 'hidden', timeout: 20000 });
+      assert.deepEqual(opened.errors, []);
+    },
+  );
+});

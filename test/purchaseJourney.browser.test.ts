@@ -4,7 +4,7 @@
 // supporter time through the own order system's pay ways). Each purchase's goods show on the screen
 // that owns them within 3 s of the stand-in's payment; the mail box lists each purchase with its text,
 // the limits count them, and after a reload every screen still shows all of it.
-import { after, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { ConvertUnit } from '../src/utils/utils';
@@ -194,180 +194,189 @@ async function screens(page: Page) {
   return { hub, cards, firstBadge, supporter, season, mails: await purchaseRows(page) };
 }
 
-test(
-  'one product of every kind: the goods within 3 s, the mail rows, the limits, and all of it after a reload',
-  { timeout: 300000 },
-  async (t) => {
-    const client = await built;
-    const opened = await openHub(t, client.root);
-    const { page, services, errors } = opened;
-    const times: Record<string, number> = {};
-    const hubIs = (path: string, want: string) => async () => (await text(page, path)) === want;
-    let gold = DEFAULT_CLUB.gold;
-    const diamondsAtStart = Number(await text(page, DIAMONDS));
-    let diamonds = diamondsAtStart;
-
-    // gold: the dearest product of the gold tab
-    await openMall(page, 1);
-    const goldPrice = page
-      .locator('[data-path^="recharge_gold/"][data-path$="/lb_price"]')
-      .filter({ hasText: '¥648.00' })
-      .first();
-    await goldPrice.waitFor({ state: 'visible', timeout: 20000 });
-    await tap(page, goldPrice);
-    gold += GOLD_PACK;
-    times.gold = await simulatedPay(opened, hubIs(GOLD, ConvertUnit(gold, true)));
-    assert.deepEqual(await takeReward(page), [ConvertUnit(GOLD_PACK, true)]);
-
-    // diamonds: the first purchase pays its bonus and the badge goes; the second pays none
-    await tap(page, at(page, 'mall/box_tabs/btn_tab2'));
-    await at(page, DIAMOND_SLOT + '/box_discount/lb_discount0').waitFor({ state: 'visible', timeout: 20000 });
-    assert.equal(await text(page, DIAMOND_SLOT + '/box_discount/lb_discount0'), '首次');
-    for (const amount of [DIAMONDS_FIRST, DIAMONDS_AGAIN]) {
-      await tap(page, at(page, DIAMOND_SLOT + '/img_icon'));
-      diamonds += amount;
-      times['diamonds ' + amount] = await simulatedPay(opened, hubIs(DIAMONDS, String(diamonds)));
-      assert.deepEqual(await takeReward(page), [String(amount)]);
-      assert.ok(
-        await until(page, async () => !(await at(page, DIAMOND_SLOT + '/box_discount').isVisible())),
-        'no first-purchase badge after the first purchase',
-      );
-    }
-
-    // the new-player gold pack, then the season gold pack that takes its card; both sold out after
-    await tap(page, at(page, 'mall/box_tabs/btn_tab0'));
-    for (const [name, packGold, packDiamonds] of [
-      ['新手金币礼包', PACK_GOLD, PACK_DIAMONDS],
-      ['赛季金币礼包', SEASON_PACK_GOLD, 0],
-    ] as const) {
-      await at(page, CARD(0)).waitFor({ state: 'visible', timeout: 20000 });
-      assert.equal(await text(page, CARD(0) + '/lb_name'), name);
-      assert.equal(await text(page, CARD(0) + '/lb_limit_buy'), '限购0/1');
-      await tap(page, at(page, CARD(0)));
-      await tap(page, at(page, 'mall_gift_pop/box_panel/btn_buy'));
-      gold += packGold;
-      diamonds += packDiamonds;
-      times[name] = await simulatedPay(
-        opened,
-        async () =>
-          (await hubIs(GOLD, ConvertUnit(gold, true))()) && (await hubIs(DIAMONDS, String(diamonds))()),
-      );
-      const shown = await takeReward(page);
-      assert.equal(shown[0], ConvertUnit(packGold, true), name);
-      assert.ok(
-        await until(page, async () => (await text(page, CARD(0) + '/lb_name')) !== name),
-        name + ' leaves the cards on sale',
-      );
-    }
-    await closeMall(page);
-
-    // supporter time: a tap on the offer's picture buys seven days
-    await openSupporter(page);
-    const before = daysLeft(await text(page, SUPPORTER_LEFT));
-    await tap(page, at(page, 'mall_supporter/box_offers/offer0/img_icon'));
-    times.supporter = await simulatedPay(
-      opened,
-      async () => daysLeft(await text(page, SUPPORTER_LEFT)) === before + 7,
-    );
-    assert.deepEqual(await takeReward(page), ['7天']);
-    await closeSupporter(page);
-
-    // the luxury pass unlocks the luxury row; two levels bought with diamonds
-    await openSeasonPass(page);
-    assert.equal(await at(page, SEASON + 'luxury_zhezhao_box').isVisible(), true);
-    await tap(page, at(page, SEASON + 'active_luxury_btn'));
-    await tap(page, at(page, 'questsand_activite_luxury/btn_buy'));
-    times.luxury = await simulatedPay(
-      opened,
-      async () => !(await at(page, SEASON + 'luxury_zhezhao_box').isVisible()),
-    );
-    assert.ok(
-      await until(page, async () => (await text(page, OK_BOX + 'rlb_content')).includes('奖励已解锁')),
-    );
-    await tap(page, at(page, OK_BOX + 'box_buttons/btn_ok'));
-    assert.equal(await at(page, SEASON + 'active_luxury_btn').isVisible(), false, 'not offered again');
-    const level = Number(await text(page, SEASON + 'grade_num_label'));
-    await tap(page, at(page, SEASON + 'purchage_grade_btn'));
-    await tap(page, at(page, 'questsand_purchchase_grade/btn_plus'));
-    // the preview lists what the two levels pay, gold among it
-    assert.ok(
-      await until(page, async () => /2000/.test(await text(page, 'questsand_purchchase_grade/icon_list'))),
-      'the gold of the fourth level is listed',
-    );
-    await tap(page, at(page, 'questsand_purchchase_grade/btn_buy'));
-    diamonds -= LEVELS_PRICE;
-    assert.ok(await until(page, hubIs(DIAMONDS, String(diamonds))), 'the levels cost diamonds');
-    await tap(page, at(page, OK_BOX + 'box_buttons/btn_ok'));
-    assert.ok(await until(page, hubIs(SEASON + 'grade_num_label', String(level + 2))), 'two levels higher');
-    await closeSeasonPass(page);
-
-    for (const [what, ms] of Object.entries(times))
-      assert.ok(ms <= DELIVERY_MS, `${what}: the goods showed ${ms} ms after the payment`);
-    assert.deepEqual([gold, diamonds], [GOLD_AFTER, diamondsAtStart + DIAMONDS_ADDED]);
-
-    const expected = {
-      hub: [ConvertUnit(GOLD_AFTER, true), String(diamondsAtStart + DIAMONDS_ADDED)],
-      cards: [
-        '新手技能礼包 限购0/1',
-        '新手礼包 限购1/1 售罄',
-        '新手礼包 限购1/1 售罄',
-        '新手礼包 限购1/1 售罄',
-        '赛季金币礼包 限购1/1 售罄',
-      ],
-      firstBadge: false,
-      supporter: before + 7,
-      season: { level: String(level + 2), locked: false, offered: false },
-      mails: PURCHASE_ROWS,
-    };
-    assert.deepEqual(await screens(page), expected, 'before the reload');
-    await reload(page);
-    assert.deepEqual(await screens(page), expected, 'after the reload');
-    assert.deepEqual(
-      [
-        ...services.game.errors,
-        ...services.account.errors,
-        ...services.centre.errors,
-        ...services.testPay.orders.errors,
-      ],
-      [],
-    );
-    assert.deepEqual(errors, []);
-  },
-);
-
 const CHOOSER = 'choose_payway/';
 
-test(
-  'supporter time through the own order system: the pay ways, the days within 3 s, its mail, and after a reload',
-  { timeout: 180000 },
-  async (t) => {
-    const client = await built;
-    const opened = await openHub(t, client.root, { testPay: false });
-    const { page, services, errors } = opened;
-    await openSupporter(page);
-    const before = daysLeft(await text(page, SUPPORTER_LEFT));
-    // the month: the second offer, its price label tapped
-    await tap(page, at(page, 'mall_supporter/box_offers/offer1/lb_price'));
-    await at(page, CHOOSER + 'btn_pay').waitFor({ state: 'visible', timeout: 20000 });
-    const asked = () => services.account.calls.filter((c) => c.path === '/payorder').length;
-    await tap(page, at(page, CHOOSER + 'btn_pay'));
-    assert.ok(await until(page, () => asked() === 1), 'a pay way was asked for: the stand-in pays');
-    // the plain page pays with neither way itself; the goods come all the same
-    const ms = await delivered(page, async () => daysLeft(await text(page, SUPPORTER_LEFT)) === before + 30);
-    assert.ok(ms <= DELIVERY_MS, `the days showed ${ms} ms after the payment`);
-    assert.ok(await until(page, async () => (await text(page, OK_BOX + 'rlb_content')).includes('未实现')));
-    await tap(page, at(page, OK_BOX + 'box_buttons/btn_ok'));
-    assert.deepEqual(await takeReward(page), ['30天']);
-    await closeSupporter(page);
-    const row: [string, string] = ['购买成功', '支持者会员已延长30天。'];
-    assert.deepEqual(await purchaseRows(page), [row]);
+// the tests each open a page of their own on services of their own: they run at once
+describe('purchases', { concurrency: true }, () => {
+  test(
+    'one product of every kind: the goods within 3 s, the mail rows, the limits, and all of it after a reload',
+    { timeout: 300000 },
+    async (t) => {
+      const client = await built;
+      const opened = await openHub(t, client.root);
+      const { page, services, errors } = opened;
+      const times: Record<string, number> = {};
+      const hubIs = (path: string, want: string) => async () => (await text(page, path)) === want;
+      let gold = DEFAULT_CLUB.gold;
+      const diamondsAtStart = Number(await text(page, DIAMONDS));
+      let diamonds = diamondsAtStart;
 
-    await reload(page);
-    await openSupporter(page);
-    assert.equal(daysLeft(await text(page, SUPPORTER_LEFT)), before + 30);
-    await closeSupporter(page);
-    assert.deepEqual(await purchaseRows(page), [row]);
-    assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
-    assert.deepEqual(errors, []);
-  },
-);
+      // gold: the dearest product of the gold tab
+      await openMall(page, 1);
+      const goldPrice = page
+        .locator('[data-path^="recharge_gold/"][data-path$="/lb_price"]')
+        .filter({ hasText: '¥648.00' })
+        .first();
+      await goldPrice.waitFor({ state: 'visible', timeout: 20000 });
+      await tap(page, goldPrice);
+      gold += GOLD_PACK;
+      times.gold = await simulatedPay(opened, hubIs(GOLD, ConvertUnit(gold, true)));
+      assert.deepEqual(await takeReward(page), [ConvertUnit(GOLD_PACK, true)]);
+
+      // diamonds: the first purchase pays its bonus and the badge goes; the second pays none
+      await tap(page, at(page, 'mall/box_tabs/btn_tab2'));
+      await at(page, DIAMOND_SLOT + '/box_discount/lb_discount0').waitFor({
+        state: 'visible',
+        timeout: 20000,
+      });
+      assert.equal(await text(page, DIAMOND_SLOT + '/box_discount/lb_discount0'), '首次');
+      for (const amount of [DIAMONDS_FIRST, DIAMONDS_AGAIN]) {
+        await tap(page, at(page, DIAMOND_SLOT + '/img_icon'));
+        diamonds += amount;
+        times['diamonds ' + amount] = await simulatedPay(opened, hubIs(DIAMONDS, String(diamonds)));
+        assert.deepEqual(await takeReward(page), [String(amount)]);
+        assert.ok(
+          await until(page, async () => !(await at(page, DIAMOND_SLOT + '/box_discount').isVisible())),
+          'no first-purchase badge after the first purchase',
+        );
+      }
+
+      // the new-player gold pack, then the season gold pack that takes its card; both sold out after
+      await tap(page, at(page, 'mall/box_tabs/btn_tab0'));
+      for (const [name, packGold, packDiamonds] of [
+        ['新手金币礼包', PACK_GOLD, PACK_DIAMONDS],
+        ['赛季金币礼包', SEASON_PACK_GOLD, 0],
+      ] as const) {
+        await at(page, CARD(0)).waitFor({ state: 'visible', timeout: 20000 });
+        assert.equal(await text(page, CARD(0) + '/lb_name'), name);
+        assert.equal(await text(page, CARD(0) + '/lb_limit_buy'), '限购0/1');
+        await tap(page, at(page, CARD(0)));
+        await tap(page, at(page, 'mall_gift_pop/box_panel/btn_buy'));
+        gold += packGold;
+        diamonds += packDiamonds;
+        times[name] = await simulatedPay(
+          opened,
+          async () =>
+            (await hubIs(GOLD, ConvertUnit(gold, true))()) && (await hubIs(DIAMONDS, String(diamonds))()),
+        );
+        const shown = await takeReward(page);
+        assert.equal(shown[0], ConvertUnit(packGold, true), name);
+        assert.ok(
+          await until(page, async () => (await text(page, CARD(0) + '/lb_name')) !== name),
+          name + ' leaves the cards on sale',
+        );
+      }
+      await closeMall(page);
+
+      // supporter time: a tap on the offer's picture buys seven days
+      await openSupporter(page);
+      const before = daysLeft(await text(page, SUPPORTER_LEFT));
+      await tap(page, at(page, 'mall_supporter/box_offers/offer0/img_icon'));
+      times.supporter = await simulatedPay(
+        opened,
+        async () => daysLeft(await text(page, SUPPORTER_LEFT)) === before + 7,
+      );
+      assert.deepEqual(await takeReward(page), ['7天']);
+      await closeSupporter(page);
+
+      // the luxury pass unlocks the luxury row; two levels bought with diamonds
+      await openSeasonPass(page);
+      assert.equal(await at(page, SEASON + 'luxury_zhezhao_box').isVisible(), true);
+      await tap(page, at(page, SEASON + 'active_luxury_btn'));
+      await tap(page, at(page, 'questsand_activite_luxury/btn_buy'));
+      times.luxury = await simulatedPay(
+        opened,
+        async () => !(await at(page, SEASON + 'luxury_zhezhao_box').isVisible()),
+      );
+      assert.ok(
+        await until(page, async () => (await text(page, OK_BOX + 'rlb_content')).includes('奖励已解锁')),
+      );
+      await tap(page, at(page, OK_BOX + 'box_buttons/btn_ok'));
+      assert.equal(await at(page, SEASON + 'active_luxury_btn').isVisible(), false, 'not offered again');
+      const level = Number(await text(page, SEASON + 'grade_num_label'));
+      await tap(page, at(page, SEASON + 'purchage_grade_btn'));
+      await tap(page, at(page, 'questsand_purchchase_grade/btn_plus'));
+      // the preview lists what the two levels pay, gold among it
+      assert.ok(
+        await until(page, async () => /2000/.test(await text(page, 'questsand_purchchase_grade/icon_list'))),
+        'the gold of the fourth level is listed',
+      );
+      await tap(page, at(page, 'questsand_purchchase_grade/btn_buy'));
+      diamonds -= LEVELS_PRICE;
+      assert.ok(await until(page, hubIs(DIAMONDS, String(diamonds))), 'the levels cost diamonds');
+      await tap(page, at(page, OK_BOX + 'box_buttons/btn_ok'));
+      assert.ok(await until(page, hubIs(SEASON + 'grade_num_label', String(level + 2))), 'two levels higher');
+      await closeSeasonPass(page);
+
+      for (const [what, ms] of Object.entries(times))
+        assert.ok(ms <= DELIVERY_MS, `${what}: the goods showed ${ms} ms after the payment`);
+      assert.deepEqual([gold, diamonds], [GOLD_AFTER, diamondsAtStart + DIAMONDS_ADDED]);
+
+      const expected = {
+        hub: [ConvertUnit(GOLD_AFTER, true), String(diamondsAtStart + DIAMONDS_ADDED)],
+        cards: [
+          '新手技能礼包 限购0/1',
+          '新手礼包 限购1/1 售罄',
+          '新手礼包 限购1/1 售罄',
+          '新手礼包 限购1/1 售罄',
+          '赛季金币礼包 限购1/1 售罄',
+        ],
+        firstBadge: false,
+        supporter: before + 7,
+        season: { level: String(level + 2), locked: false, offered: false },
+        mails: PURCHASE_ROWS,
+      };
+      assert.deepEqual(await screens(page), expected, 'before the reload');
+      await reload(page);
+      assert.deepEqual(await screens(page), expected, 'after the reload');
+      assert.deepEqual(
+        [
+          ...services.game.errors,
+          ...services.account.errors,
+          ...services.centre.errors,
+          ...services.testPay.orders.errors,
+        ],
+        [],
+      );
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  test(
+    'supporter time through the own order system: the pay ways, the days within 3 s, its mail, and after a reload',
+    { timeout: 180000 },
+    async (t) => {
+      const client = await built;
+      const opened = await openHub(t, client.root, { testPay: false });
+      const { page, services, errors } = opened;
+      await openSupporter(page);
+      const before = daysLeft(await text(page, SUPPORTER_LEFT));
+      // the month: the second offer, its price label tapped
+      await tap(page, at(page, 'mall_supporter/box_offers/offer1/lb_price'));
+      await at(page, CHOOSER + 'btn_pay').waitFor({ state: 'visible', timeout: 20000 });
+      const asked = () => services.account.calls.filter((c) => c.path === '/payorder').length;
+      await tap(page, at(page, CHOOSER + 'btn_pay'));
+      assert.ok(await until(page, () => asked() === 1), 'a pay way was asked for: the stand-in pays');
+      // the plain page pays with neither way itself; the goods come all the same
+      const ms = await delivered(
+        page,
+        async () => daysLeft(await text(page, SUPPORTER_LEFT)) === before + 30,
+      );
+      assert.ok(ms <= DELIVERY_MS, `the days showed ${ms} ms after the payment`);
+      assert.ok(await until(page, async () => (await text(page, OK_BOX + 'rlb_content')).includes('未实现')));
+      await tap(page, at(page, OK_BOX + 'box_buttons/btn_ok'));
+      assert.deepEqual(await takeReward(page), ['30天']);
+      await closeSupporter(page);
+      const row: [string, string] = ['购买成功', '支持者会员已延长30天。'];
+      assert.deepEqual(await purchaseRows(page), [row]);
+
+      await reload(page);
+      await openSupporter(page);
+      assert.equal(daysLeft(await text(page, SUPPORTER_LEFT)), before + 30);
+      await closeSupporter(page);
+      assert.deepEqual(await purchaseRows(page), [row]);
+      assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
+      assert.deepEqual(errors, []);
+    },
+  );
+});

@@ -1,6 +1,6 @@
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtemp, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,6 +30,19 @@ import {
 } from './chunks';
 import { SCREEN_GROUPS } from '../src/qv/app/screenGroups';
 import { HOST_PAGES } from '../src/boot/hostPages';
+
+/** The shipped bundles, made once for the tests that read them (none changes them). */
+let shipped: Promise<string> | null = null;
+function shippedBundles(): Promise<string> {
+  shipped ??= mkdtemp(join(tmpdir(), 'build-shipped-')).then(async (root) => {
+    await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts');
+    return root;
+  });
+  return shipped;
+}
+after(async () => {
+  if (shipped) await rm(await shipped, { recursive: true, force: true });
+});
 
 test('tagged names put the tag before the last extension', () => {
   const cases: [string, string][] = [
@@ -180,10 +193,8 @@ test('files the bundle step shipped are mapped beside the assets; one over an as
   );
 });
 
-test('the shipped bundles keep their maps beside them, without the sources, and never point at them', async (t) => {
-  const root = await mkdtemp(join(tmpdir(), 'build-maps-'));
-  t.after(() => rm(root, { recursive: true, force: true }));
-  await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts');
+test('the shipped bundles keep their maps beside them, without the sources, and never point at them', async () => {
+  const root = await shippedBundles();
   const files = (await readdir(root, { recursive: true })).map(String);
   const scripts = files.filter((f) => f.endsWith('.js'));
   assert.ok(scripts.length > 3, scripts.join(' '));
@@ -199,9 +210,7 @@ test('the shipped bundles keep their maps beside them, without the sources, and 
 });
 
 test('every chunk the built page can ask for is in the build; the screen groups come only by import()', async (t) => {
-  const root = await mkdtemp(join(tmpdir(), 'build-chunks-'));
-  t.after(() => rm(root, { recursive: true, force: true }));
-  await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts');
+  const root = await shippedBundles();
   assert.deepEqual(await missingChunks(root), []);
   const files = await bundleFiles(root);
   const groups = files.filter(isScreenGroupChunk);
@@ -254,9 +263,12 @@ test('every chunk the built page can ask for is in the build; the screen groups 
   for (const file of start)
     assert.deepEqual(graph.get(file)!.static.filter(isModelsChunk), [], file + ' waits for no later models');
 
-  // a chunk gone from the build is reported with what asks for it
+  // a chunk gone from a copy of the build is reported with what asks for it
+  const copy = await mkdtemp(join(tmpdir(), 'build-chunks-'));
+  t.after(() => rm(copy, { recursive: true, force: true }));
+  await cp(root, copy, { recursive: true });
   const gone = groups[0]!;
-  await rm(join(root, gone));
-  const missing = await missingChunks(root);
+  await rm(join(copy, gone));
+  const missing = await missingChunks(copy);
   assert.ok(missing.length > 0 && missing.every((m) => m.endsWith(' -> ' + gone)), missing.join('; '));
 });

@@ -132,15 +132,18 @@ export function defaultBusiness(
 export const DEFAULT_BUSINESS_REWARD = 1250;
 
 /**
- * The season's luxury tax as its mail tells it and the ledger lists it: the league's average payroll
- * and line, the club's payroll a little above the line's 104 %, the rate and the tax it paid.
+ * The season's luxury tax as its mail tells it, the ledger lists it and the finance window works it
+ * out: the league's and the league level's average payrolls, the tax line 110 % of the larger, the
+ * default squad's payroll 5 % above that line (past the 104 % where the tax starts), the rate of that
+ * excess and the tax paid, the least tax of the club's league level.
  */
 export const DEFAULT_LUXURY_TAX = {
-  leagueAverage: 1_800_000,
-  line: 2_000_000,
-  payroll: 2_096_667,
-  rate: 12,
-  tax: 2000,
+  leagueAverage: 3_514_546,
+  levelAverage: 3_380_000,
+  line: 3_866_000,
+  payroll: 4_060_000,
+  rate: 10,
+  tax: 4000,
 };
 
 /** The default club's average income of the last seven days. */
@@ -195,9 +198,10 @@ export function defaultFinance(
           gold(LedgerKind.BidFee, 1500, 2),
           gold(LedgerKind.ArenaBuild, 20000, 3),
         ],
-    leagueAvgSalary: 40000,
-    teamSalary: 50000,
-    levelAvgSalary: 36000,
+    leagueAvgSalary: DEFAULT_LUXURY_TAX.leagueAverage,
+    // what the squad earns now: the finance responders' state reads it from the live squad
+    teamSalary: DEFAULT_LUXURY_TAX.payroll,
+    levelAvgSalary: DEFAULT_LUXURY_TAX.levelAverage,
     seats: DEFAULT_STADIUM.seatsAt,
     // as the arena table: each level holds one more player, the default club's level DEFAULT_SQUAD_MAX
     rosterSize: (at) => DEFAULT_SQUAD_MAX + at - DEFAULT_STADIUM.level,

@@ -54,7 +54,8 @@ export function installArena(run: ScenarioRun): void {
       const won = away > home;
       match.scores = [Math.max(home, away), Math.min(home, away)];
       match.answers = match.answers.map((a) => (a === 1 || a === 2 ? (won ? 1 : 2) : a));
-      answerPlayedMatch({ matches: live.matches, serve, fixture, listing: 'club' });
+      // the page polls for the result meanwhile
+      answerPlayedMatch({ matches: live.matches, serve, fixture, listing: 'club', recordWhilePolled: true });
     };
     return state;
   };

@@ -15,7 +15,7 @@ import { defaultNationalCupOf } from './defaultSeason';
 import { SQUAD_PREFIX } from './defaultTeam';
 import { LIVE_FRIENDLY_CLUBS } from './liveFriendly';
 import { madeUpSeason, ratedPlayers } from './lineUps';
-import { defaultSquad } from '../squad';
+import { defaultSquad, payrollOf } from '../squad';
 import { calledAsTheClub, clubCreatedAt, type LiveStates, type ScenarioRun } from './scenarioRun';
 import { ownStadium } from './stadiums';
 
@@ -112,6 +112,13 @@ export function installClubs(run: ScenarioRun): void {
     seats: { get: () => ownStadium(live).seats, set: ignored, enumerable: true, configurable: true },
     // founded when the log-in says it was
     created: { get: () => clubCreatedAt(run), set: ignored, enumerable: true, configurable: true },
+    // what its squad earns now
+    totalSalary: {
+      get: () => payrollOf(live.squads.main.players),
+      set: ignored,
+      enumerable: true,
+      configurable: true,
+    },
   });
   for (const [command, responder] of clubResponders(() => overviews)) respond(command, responder);
   // the own club's history with its hall and log

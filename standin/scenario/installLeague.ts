@@ -24,6 +24,9 @@ export function installLeague(run: ScenarioRun): void {
     [defaultYouthSquad(), DEFAULT_YOUTH_CLUB.name],
   ] as const)
     for (const p of squadSummaries(players, name, run.loggedInAt)) league.players.set(p.id, p);
+  // the own players' summaries name the club as it is called now
+  for (const p of league.players.values())
+    if (p.teamId === DEFAULT_CLUB.roleId) calledAsTheClub(p as unknown as { name: string }, run, 'teamName');
   live.league = league;
   const listed = new Map(league.players);
   // the standings as the clock has played the season; the statistics as its recordings add up, an own

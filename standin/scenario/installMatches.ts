@@ -37,7 +37,7 @@ import {
   recordingKey,
   type PlayedWorld,
 } from './matches';
-import type { LiveStates, ScenarioRun, SeasonRecordings } from './scenarioRun';
+import { keepCalledAsTheClub, type LiveStates, type ScenarioRun, type SeasonRecordings } from './scenarioRun';
 import { stadiumOf } from './stadiums';
 
 const leagueFinished = (list: readonly MatchInfo[]) =>
@@ -244,6 +244,8 @@ export function installMatches(run: ScenarioRun): void {
     orders: [],
     results: new Map([[DEFAULT_SIMULATION_MATCH_ID, defaultSimulationResult(run.loggedInAt, live.squad)]]),
   });
+  // the simulated games' box scores name the club as it is called now
+  keepCalledAsTheClub(run, () => simulation.results);
   for (const [command, responder] of simulateResponders(() => simulation)) respond(command, responder);
   run.onLogin(() => {
     addLiveFriendly(run.loggedInAt);

@@ -11,6 +11,7 @@ import { DEFAULT_CLUB, DEFAULT_SQUAD_MAX, DEV_BONUS_ROWS } from './defaultClub';
 import { DEFAULT_GIFT_CODES } from './defaultMoney';
 import { defaultBusiness, defaultFinance, defaultPortraits } from './defaultMoney';
 import type { ScenarioRun } from './scenarioRun';
+import { payrollOf } from '../squad';
 import { nameOwnPlayers } from './installTeams';
 
 export function installProfile(run: ScenarioRun): void {
@@ -40,6 +41,13 @@ export function installProfile(run: ScenarioRun): void {
   const profile = () => live.profile;
   const fresh = club.beginner === true;
   const finance = (live.own.finance = defaultFinance(now, profile, run.loggedInAt, fresh));
+  // the payroll the luxury tax measures is what the squad earns now
+  Object.defineProperty(finance, 'teamSalary', {
+    get: () => payrollOf(live.squad.players),
+    set: () => undefined,
+    enumerable: true,
+    configurable: true,
+  });
   for (const [command, responder] of financeResponders(() => finance, players)) respond(command, responder);
   const business = (live.own.business = defaultBusiness(now, profile, players, run.loggedInAt, !fresh));
   for (const [command, responder] of businessResponders(() => business)) respond(command, responder);

@@ -217,6 +217,7 @@ const NAME_OF_ID: readonly (readonly [id: string, name: string])[] = [
   ['teamId', 'teamName'],
   ['Id', 'Name'],
   ['RoleId', 'Name'],
+  ['RoleID', 'Name'],
 ];
 
 /**

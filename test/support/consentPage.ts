@@ -139,7 +139,8 @@ async function tapOnce(page: Page, target: Locator, timeout: number): Promise<vo
       throw new Error('the tap target left the screen and did not come back');
     }
     // the element the locator finds now is the one that stood still
-    const now = await target.boundingBox();
+    // a target that left just now is looked for again (bounded: one gone for good fails the loop)
+    const now = await target.boundingBox({ timeout: 2000 }).catch(() => null);
     const same =
       now && (['x', 'y', 'width', 'height'] as const).every((k) => Math.abs(now[k] - box[k]) < 0.5);
     if (!same) continue;
@@ -187,7 +188,10 @@ export async function tapUntil(
   what: string,
   timeout = PAGE_WORK,
 ): Promise<void> {
-  await tap(page, target, timeout);
+  // a target that went before the tap reached it may have gone for what the test waits for
+  await tap(page, target, timeout).catch(async (e: unknown) => {
+    if (!(await done(1000))) throw e;
+  });
   const end = Date.now() + timeout;
   for (;;) {
     if (await done(3000)) return;

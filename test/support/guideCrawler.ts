@@ -16,7 +16,7 @@ import { WordsWithMarks } from '../../src/qv/data/guide/guideWords';
 import type { GuideState } from '../../src/boot/guideState';
 import { openGamePage, type BuiltClient } from './bootRoad';
 import { timed } from './phases';
-import { agree, claimEntryNotice, startAsGuest, tap, textOnceShown } from './consentPage';
+import { agree, claimEntryNotice, startAsGuest, tap, tapUntil, textOnceShown } from './consentPage';
 import { missionGoInView } from './taskRows';
 import { PAGE_REQUESTS, PAGE_NOW, pagePause, pumpedClockScript } from './pageTime';
 
@@ -345,8 +345,20 @@ export async function newClubKeepingGuide(
   const { page } = opened;
   await textOnceShown(page, NAMING + 'rlb_talk_text', '欢迎');
   await page.locator(`[data-path$="${NAMING}elb_name"]`).locator('input').fill('NightOwls');
-  await tap(page, page.locator(`[data-path$="${NAMING}btn_ok"]`));
-  await tap(page, page.locator(`[data-path$="${KEEP_GUIDE}"]`));
+  // the name goes to the server under a mask: a tap it swallowed is given again
+  const keep = page.locator(`[data-path$="${KEEP_GUIDE}"]`);
+  await tapUntil(
+    page,
+    page.locator(`[data-path$="${NAMING}btn_ok"]`),
+    (ms) =>
+      keep.waitFor({ state: 'visible', timeout: ms }).then(
+        () => true,
+        () => false,
+      ),
+    'the guide question after the name',
+    45000,
+  );
+  await tap(page, keep);
   opened.startBody();
   return opened;
 }

@@ -16,9 +16,10 @@ export interface PumpedClockOptions {
 }
 
 /**
- * The script that runs the page on a clock of its own, pumped once a frame by at most 100 ms until
- * the test holds it (a script text: the test's compiler would wrap named functions in helpers the
- * page lacks).
+ * The script that runs the page on a clock of its own, pumped once a frame by at most 100 ms (times
+ * the speed, so that a page whose frames come late on a busy machine keeps at least the wall's pace)
+ * until the test holds it (a script text: the test's compiler would wrap named functions in helpers
+ * the page lacks).
  */
 export function pumpedClockScript(o: PumpedClockOptions = {}): string {
   const speed = o.speed ?? 1;
@@ -71,7 +72,7 @@ export function pumpedClockScript(o: PumpedClockOptions = {}): string {
       const hook = window.zq_manual_clock;
       const now = performance.now();
       const pace = requests + pictures > 0 ? 1 : ${speed};
-      if (!hook.hold && hook.advance) hook.advance(Math.min(100, Math.max(0, now - last) * pace));
+      if (!hook.hold && hook.advance) hook.advance(Math.min(${100 * speed}, Math.max(0, now - last) * pace));
       last = now;
       requestAnimationFrame(pump);
     })();

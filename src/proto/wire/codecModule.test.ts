@@ -7,6 +7,7 @@ import { defsModules } from '../defs/index';
 import { sampleObject } from '../testing/harness';
 import type { CodecModule } from './compiled';
 import { LaterCodecs } from './laterCodecs';
+import { LAYOUT } from './codec';
 import { Catalogue } from './runtime';
 
 function bytesOf(cat: Catalogue, name: string): Uint8Array {
@@ -28,6 +29,26 @@ test('the catalogue built from the modules builds no code', () => {
   } finally {
     globalThis.Function = real;
   }
+});
+
+test("a class's layout is made on its first use, the start module's classes together, the later module's when installed", () => {
+  const cat = new Catalogue(defsModules, { codecs: startCodecs });
+  const made = (name: string) => 'value' in Object.getOwnPropertyDescriptor(cat.classOf(name), LAYOUT)!;
+  const usable = cat.classNames().filter((n) => cat.isUsable(n));
+  assert.deepEqual(usable.filter(made), [], 'none at load');
+  cat.create('C2SUserLogin');
+  assert.deepEqual(
+    startCodecs.names.filter((n) => !made(n)),
+    [],
+    'the start module with its first class',
+  );
+  assert.ok(laterCodecs.names.some((n) => !made(n)));
+  cat.installCodecs(laterCodecs);
+  assert.deepEqual(
+    usable.filter((n) => !made(n)),
+    [],
+  );
+  assert.equal(cat.usedBeforeCodecs().length, 0);
 });
 
 test('the two modules hold every usable class once between them', () => {

@@ -40,16 +40,6 @@ export function generatedCodeAllowed(): boolean {
   }
 }
 
-/** A class of its own code, so that each class's constructor keeps its own type feedback. */
-export function compileClass(name: string, base: Function, layout: Layout): Function {
-  const n = JSON.stringify(name);
-  return new Function(
-    'Base',
-    'L',
-    `"use strict"; return { ${n}: class extends Base { constructor() { super(); L.init(this); } } }[${n}];`,
-  )(base, layout);
-}
-
 type Ops = Pick<Layout, 'init' | 'read' | 'write' | 'check' | 'sign'>;
 type OpsRow = [Ops['init'], Ops['read'], Ops['write'], Ops['check'], Ops['sign']];
 
@@ -222,18 +212,21 @@ export function compileLayouts(layouts: Layout[]): void {
  * gives the layouts it replaced. `key` is the definitionsKey of the layouts' definitions.
  */
 export function installCodecModule(layouts: Layout[], module: CodecModule, key: string): Layout[] {
+  const byName = new Map(layouts.map((l) => [l.name, l]));
+  checkCodecModule(module, key, (name) => byName.has(name));
+  const part = module.names.map((name) => byName.get(name)!);
+  install(codecPlan(part), module.codecs);
+  return part;
+}
+
+/** Refuses a module built from other definitions, or naming a class they lack. */
+export function checkCodecModule(module: CodecModule, key: string, has: (name: string) => boolean): void {
   if (module.key !== key)
     throw new Error(
       `the built codec module is of other definitions (${module.key}, the catalogue is ${key}): run npm run gen:catalogue`,
     );
-  const byName = new Map(layouts.map((l) => [l.name, l]));
-  const part = module.names.map((name) => {
-    const l = byName.get(name);
-    if (!l) throw new Error(`the built codec module has ${name}, which the catalogue has not`);
-    return l;
-  });
-  install(codecPlan(part), module.codecs);
-  return part;
+  for (const name of module.names)
+    if (!has(name)) throw new Error(`the built codec module has ${name}, which the catalogue has not`);
 }
 
 /**

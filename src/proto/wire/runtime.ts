@@ -1,7 +1,8 @@
 /**
  * Builds the wire classes from the definitions table. Every class is read, written, checked and signed
  * by its layout: its base's fields first, then its own, in wire order. The operations are built as
- * straight-line code per class where the page allows it, and are the table-driven ones otherwise.
+ * straight-line code per class where the page allows it, and are the table-driven ones otherwise. A
+ * class's layout is made when the class is first used, so that loading the catalogue costs little.
  */
 import { NetMessage } from '../../net/NetMessage';
 import type { NetClientMessageBuffer } from '../../net/NetClient';
@@ -20,7 +21,7 @@ import {
   type ReadLimits,
 } from './codec';
 import {
-  compileClass,
+  checkCodecModule,
   codecModuleText,
   compileLayouts,
   generatedCodeAllowed,
@@ -133,14 +134,48 @@ function unusable(name: string, missing: string[]): MessageClass {
   return Stub;
 }
 
-/** The wire classes of a set of definitions modules. */
+/** A class's own fields as the table declares them, with their references' primary names. */
+interface Plan {
+  name: string;
+  entry: Entry;
+  /** Primary name of the base; undefined for NetMessage or a missing base. */
+  basePrimary?: string;
+  baseName: string;
+  fields: FieldDef[];
+  /** Primary names of the fields' classes, undefined where not defined. */
+  refs: (string | undefined)[];
+  missing: string[];
+}
+
+/** Where a built class's layout goes once it is made: its constructor reads it there. */
+interface Slot {
+  layout: Layout | undefined;
+}
+
+/** A built codec module whose classes get their codecs together, the first time one is used. */
+interface CodecGroup {
+  module: CodecModule;
+  installed: boolean;
+}
+
+/**
+ * The wire classes of a set of definitions modules. Every class is there from the start, but its
+ * layout, codecs and add operations are made on its first use (an object made, read, written or
+ * checked): the start makes few of them. The classes of a built codec module are made together.
+ */
 export class Catalogue {
   private readonly entries = new Map<string, Entry>();
   private readonly order: string[] = [];
   private readonly classes = new Map<string, Ctor>();
+  /** The classes in the order they were made, bases before the classes derived from them. */
+  private readonly plans = new Map<string, Plan>();
+  private readonly slots = new Map<string, Slot>();
+  private readonly layouts = new Map<string, Layout>();
+  private readonly sizes = new Map<string, number>();
   private readonly infos = new Map<string, ClassInfo>();
   private readonly aliasesOf = new Map<string, string[]>();
   private readonly exported = new Map<string, MessageClass>();
+  private readonly groups = new Map<string, CodecGroup>();
 
   private readonly limits: ReadLimits = { maxListElements: DEFAULT_MAX_LIST_ELEMENTS };
 
@@ -185,16 +220,31 @@ export class Catalogue {
       }
     }
     for (const name of this.order) if (this.entries.get(name)!.form !== 'alias') this.build(name, []);
-    this.resolveFields();
-    if (this.generatedCode) {
-      const layouts = [...this.classes.values()].map((C) => C[LAYOUT]!);
-      if (this.codecs) {
-        this.codecsKey = definitionsKey(modules);
-        for (const l of installCodecModule(layouts, this.codecs, this.codecsKey)) this.built.add(l);
-        for (const l of layouts) if (!this.built.has(l)) this.noteEarlyUse(l);
-      } else compileLayouts(layouts);
-    }
+    this.resolveNames();
     for (const name of this.order) this.exported.set(name, this.exportOf(name));
+    if (!this.generatedCode) return;
+    if (this.codecs) {
+      this.codecsKey = definitionsKey(modules);
+      this.addGroup(this.codecs);
+    } else compileLayouts([...this.classes.keys()].map((n) => this.layoutFor(n)));
+  }
+
+  /**
+   * Checks a built module against these definitions and has its classes get its codecs together
+   * on the first use of one of them.
+   */
+  private addGroup(module: CodecModule): CodecGroup {
+    checkCodecModule(module, this.codecsKey!, (name) => this.classes.has(name));
+    const group: CodecGroup = { module, installed: false };
+    for (const name of module.names) this.groups.set(name, group);
+    return group;
+  }
+
+  private installGroup(group: CodecGroup): void {
+    if (group.installed) return;
+    group.installed = true;
+    const part = group.module.names.map((n) => this.layoutFor(n));
+    for (const l of installCodecModule(part, group.module, this.codecsKey!)) this.built.add(l);
   }
 
   /** Until its built codecs are in, a class's reads and writes are noted (as one Set entry the first time). */
@@ -211,17 +261,17 @@ export class Catalogue {
     };
   }
 
-  /** Installs a further part of the built codecs given to the constructor. */
+  /** Installs a further part of the built codecs given to the constructor: its classes are made now. */
   installCodecs(module: CodecModule): void {
     if (!this.codecsKey) throw new Error('this catalogue takes no built codecs');
-    const layouts = [...this.classes.values()].map((C) => C[LAYOUT]!);
-    for (const l of installCodecModule(layouts, module, this.codecsKey)) this.built.add(l);
+    this.installGroup(this.addGroup(module));
   }
 
   /** False for a class whose built codecs are still to come; true once they are in, or with none to come. */
   hasCodecs(cls: MessageClass): boolean {
+    if (!this.codecsKey) return true;
     const l = (cls as Ctor)[LAYOUT];
-    return !this.codecsKey || !l || this.built.has(l);
+    return !l || this.built.has(l);
   }
 
   /** Classes read or written before their built codecs were in, in first use. */
@@ -264,6 +314,7 @@ export class Catalogue {
     return e;
   }
 
+  /** Makes a class's constructor, its base's first; its layout waits for its first use. */
   private build(name: string, stack: string[]): Ctor {
     const done = this.classes.get(name);
     if (done) return done;
@@ -274,48 +325,120 @@ export class Catalogue {
     if (!model) missing.push(e.of!);
     const baseName = model ? model.base! : 'NetMessage';
     let baseCtor: Ctor = CatalogueRoot as unknown as Ctor;
-    let baseLayout: Layout | undefined;
-    let baseInfo: ClassInfo | undefined;
     const basePrimary = baseName === 'NetMessage' ? undefined : this.primaryOf(baseName);
     if (baseName !== 'NetMessage') {
-      if (basePrimary) {
-        baseCtor = this.build(basePrimary, [...stack, name]);
-        baseLayout = baseCtor[LAYOUT];
-        baseInfo = this.infos.get(basePrimary);
-      } else missing.push(baseName);
+      if (basePrimary) baseCtor = this.build(basePrimary, [...stack, name]);
+      else missing.push(baseName);
     }
-    const baseNames = new Set((baseInfo?.fields ?? []).map((f) => f.name));
-    const own: Field[] = (model?.fields ?? []).map((d) => ({
-      name: d.name,
-      code: KIND_CODE[d.kind],
-      kindName: d.kind,
-      ref: d.kind === 'STRUCT' || d.kind === 'ARRAY' ? d.ref : '',
-      shared: baseNames.has(d.name),
-      cls: undefined,
-    }));
+    const slot: Slot = { layout: undefined };
+    const catalogue = this;
+    // Every class shares one constructor site: measured as fast to run as a class of its own code
+    // each, and it spares compiling a constructor per class at start.
+    const C = {
+      [name]: class extends (baseCtor as unknown as typeof CatalogueRoot) {
+        constructor() {
+          super();
+          (slot.layout ?? catalogue.layoutFor(name)).init(this as unknown as Obj);
+        }
+      },
+    }[name]! as unknown as Ctor;
+    Object.defineProperty(C, LAYOUT, {
+      get: () => this.layoutFor(name),
+      configurable: true,
+    });
+    this.classes.set(name, C);
+    this.slots.set(name, slot);
+    const fields = model?.fields ?? [];
+    this.plans.set(name, {
+      name,
+      entry: e,
+      ...(basePrimary ? { basePrimary } : {}),
+      baseName,
+      fields,
+      refs: fields.map((d) =>
+        d.kind === 'STRUCT' || d.kind === 'ARRAY' ? this.primaryOf(d.ref) : undefined,
+      ),
+      missing,
+    });
+    return C;
+  }
+
+  /** What the classes need that the table does not define, their smallest sizes and second names. */
+  private resolveNames(): void {
+    for (const plan of this.plans.values())
+      plan.fields.forEach((d, i) => {
+        if ((d.kind === 'STRUCT' || d.kind === 'ARRAY') && !plan.refs[i]) plan.missing.push(d.ref);
+      });
+    // A class is unusable when anything it builds on or nests is.
+    for (let changed = true; changed;) {
+      changed = false;
+      for (const plan of this.plans.values()) {
+        const deps = [plan.basePrimary, ...plan.refs];
+        for (const d of deps) {
+          if (!d) continue;
+          for (const m of this.plans.get(d)!.missing)
+            if (!plan.missing.includes(m)) {
+              plan.missing.push(m);
+              changed = true;
+            }
+        }
+      }
+    }
+    const sizes = this.sizes;
+    const sizeOf = (n: string, stack: string[]): number => {
+      const known = sizes.get(n);
+      if (known !== undefined) return known;
+      if (stack.includes(n)) throw new Error(`records nest themselves: ${[...stack, n].join(' -> ')}`);
+      const plan = this.plans.get(n)!;
+      let s = plan.basePrimary ? sizeOf(plan.basePrimary, [...stack, n]) : 0;
+      plan.fields.forEach((d, i) => {
+        if (d.kind === 'STRUCT') s += plan.refs[i] ? sizeOf(plan.refs[i]!, [...stack, n]) : 0;
+        else s += d.kind === 'N8' ? 1 : d.kind === 'N64' ? 8 : d.kind === 'Str' ? 6 : 4;
+      });
+      sizes.set(n, s);
+      return s;
+    };
+    for (const name of this.plans.keys()) sizeOf(name, []);
+    for (const name of this.order) {
+      const e = this.entries.get(name)!;
+      if (e.form !== 'alias') continue;
+      const p = this.primaryOf(name);
+      if (!p) continue;
+      this.aliasesOf.set(p, [...(this.aliasesOf.get(p) ?? []), name]);
+    }
+  }
+
+  /** A class's layout, made on first use with its base's, and its module's codecs where it has one. */
+  private layoutFor(name: string): Layout {
+    const made = this.layouts.get(name);
+    if (made) return made;
+    const plan = this.plans.get(name)!;
+    const C = this.classes.get(name)!;
+    const baseLayout = plan.basePrimary ? this.layoutFor(plan.basePrimary) : undefined;
+    // the base's module, made with it, may hold this class too
+    const meanwhile = this.layouts.get(name);
+    if (meanwhile) return meanwhile;
+    const baseNames = new Set(baseLayout?.all.map((f) => f.name) ?? []);
+    const own: Field[] = plan.fields.map((d, i) => {
+      const ref = plan.refs[i];
+      return {
+        name: d.name,
+        code: KIND_CODE[d.kind],
+        kindName: d.kind,
+        ref: d.kind === 'STRUCT' || d.kind === 'ARRAY' ? d.ref : '',
+        shared: baseNames.has(d.name),
+        cls: ref ? this.classes.get(ref) : undefined,
+      };
+    });
     const layout = {
       name,
       own,
       ...(baseLayout ? { base: baseLayout } : {}),
       all: [...(baseLayout?.all ?? []), ...own],
-      emptySize: 0,
+      emptySize: this.sizes.get(name)!,
       limits: this.limits,
     } as Layout;
     Object.assign(layout, tableCodec(layout));
-    // Classes of a built module share one constructor site: measured as fast to run as a class of
-    // its own code each, and it spares compiling a constructor per class at start.
-    const C =
-      this.generatedCode && !this.codecs
-        ? (compileClass(name, baseCtor, layout) as Ctor)
-        : ({
-            [name]: class extends (baseCtor as unknown as typeof CatalogueRoot) {
-              constructor() {
-                super();
-                layout.init(this as unknown as Obj);
-              }
-            },
-          }[name]! as unknown as Ctor);
-    C[LAYOUT] = layout;
     for (const f of own)
       if (f.code === ARRAY && !f.shared)
         Object.defineProperty(C.prototype, 'add' + f.ref, {
@@ -325,94 +448,20 @@ export class Catalogue {
           writable: true,
           configurable: true,
         });
-    this.classes.set(name, C);
-    const ownInfo: FieldInfo[] = own.map((f) => ({
-      name: f.name,
-      kind: f.kindName,
-      ...(f.ref ? { ref: f.ref } : {}),
-      shared: f.shared,
-    }));
-    this.infos.set(name, {
-      name,
-      names: [name],
-      form: e.form === 'copy' ? 'copy' : 'class',
-      ...(e.form === 'copy' ? { copyOf: e.of! } : {}),
-      base: baseName,
-      ...(basePrimary ? { baseClass: basePrimary } : {}),
-      own: ownInfo,
-      fields: [...(baseInfo?.fields ?? []), ...ownInfo],
-      cmds: e.cmds,
-      source: e.source,
-      line: e.line,
-      missing,
-    });
-    return C;
-  }
-
-  private resolveFields(): void {
-    for (const [name, C] of this.classes) {
-      const layout = C[LAYOUT]!;
-      const info = this.infos.get(name)!;
-      layout.own.forEach((f, i) => {
-        if (f.code !== STRUCT && f.code !== ARRAY) return;
-        const p = this.primaryOf(f.ref);
-        if (p) {
-          f.cls = this.classes.get(p);
-          info.own[i]!.refClass = p;
-        } else info.missing.push(f.ref);
-      });
-    }
-    for (const [name, info] of this.infos) {
-      info.fields = [...(info.baseClass ? this.infos.get(info.baseClass)!.fields : []), ...info.own];
-      this.classes.get(name)![LAYOUT]!.all = [
-        ...(info.baseClass ? this.classes.get(info.baseClass)![LAYOUT]!.all : []),
-        ...this.classes.get(name)![LAYOUT]!.own,
-      ];
-    }
-    // A class is unusable when anything it builds on or nests is.
-    for (let changed = true; changed;) {
-      changed = false;
-      for (const info of this.infos.values()) {
-        const deps = [info.baseClass, ...info.own.map((f) => f.refClass)];
-        for (const d of deps) {
-          if (!d) continue;
-          for (const m of this.infos.get(d)!.missing)
-            if (!info.missing.includes(m)) {
-              info.missing.push(m);
-              changed = true;
-            }
-        }
-      }
-    }
-    const sizes = new Map<string, number>();
-    const sizeOf = (n: string, stack: string[]): number => {
-      const known = sizes.get(n);
-      if (known !== undefined) return known;
-      if (stack.includes(n)) throw new Error(`records nest themselves: ${[...stack, n].join(' -> ')}`);
-      let s = 0;
-      for (const f of this.infos.get(n)!.fields) {
-        if (f.kind === 'STRUCT') s += f.refClass ? sizeOf(f.refClass, [...stack, n]) : 0;
-        else s += f.kind === 'N8' ? 1 : f.kind === 'N64' ? 8 : f.kind === 'Str' ? 6 : 4;
-      }
-      sizes.set(n, s);
-      return s;
-    };
-    for (const [name, C] of this.classes) C[LAYOUT]!.emptySize = sizeOf(name, []);
-    for (const name of this.order) {
-      const e = this.entries.get(name)!;
-      if (e.form !== 'alias') continue;
-      const p = this.primaryOf(name);
-      if (!p) continue;
-      this.infos.get(p)!.names.push(name);
-      this.aliasesOf.set(p, [...(this.aliasesOf.get(p) ?? []), name]);
-    }
+    Object.defineProperty(C, LAYOUT, { value: layout, writable: true, configurable: true });
+    this.slots.get(name)!.layout = layout;
+    this.layouts.set(name, layout);
+    const group = this.groups.get(name);
+    if (group) this.installGroup(group);
+    else if (this.codecsKey) this.noteEarlyUse(layout);
+    return layout;
   }
 
   private exportOf(name: string): MessageClass {
     const p = this.primaryOf(name);
     if (!p) return unusable(name, [this.missingTarget(name)]);
-    const info = this.infos.get(p)!;
-    if (info.missing.length) return unusable(name, info.missing);
+    const missing = this.plans.get(p)!.missing;
+    if (missing.length) return unusable(name, missing);
     return this.classes.get(p)!;
   }
 
@@ -459,7 +508,43 @@ export class Catalogue {
   /** The class behind a name; undefined for a second name of an undefined class. */
   info(name: string): ClassInfo | undefined {
     const p = this.primaryOf(name);
-    return p ? this.infos.get(p) : undefined;
+    return p ? this.infoOf(p) : undefined;
+  }
+
+  private infoOf(name: string): ClassInfo {
+    const known = this.infos.get(name);
+    if (known) return known;
+    const plan = this.plans.get(name)!;
+    const e = plan.entry;
+    const baseFields = plan.basePrimary ? this.infoOf(plan.basePrimary).fields : [];
+    const baseNames = new Set(baseFields.map((f) => f.name));
+    const own: FieldInfo[] = plan.fields.map((d, i) => {
+      const ref = d.kind === 'STRUCT' || d.kind === 'ARRAY' ? d.ref : undefined;
+      const refClass = plan.refs[i];
+      return {
+        name: d.name,
+        kind: d.kind,
+        ...(ref ? { ref } : {}),
+        ...(refClass ? { refClass } : {}),
+        shared: baseNames.has(d.name),
+      };
+    });
+    const info: ClassInfo = {
+      name,
+      names: [name, ...(this.aliasesOf.get(name) ?? [])],
+      form: e.form === 'copy' ? 'copy' : 'class',
+      ...(e.form === 'copy' ? { copyOf: e.of! } : {}),
+      base: plan.baseName,
+      ...(plan.basePrimary ? { baseClass: plan.basePrimary } : {}),
+      own,
+      fields: [...baseFields, ...own],
+      cmds: e.cmds,
+      source: e.source,
+      line: e.line,
+      missing: plan.missing,
+    };
+    this.infos.set(name, info);
+    return info;
   }
 
   /** Where a name is defined. */
@@ -469,8 +554,8 @@ export class Catalogue {
   }
 
   isUsable(name: string): boolean {
-    const i = this.info(name);
-    return !!i && i.missing.length === 0;
+    const p = this.primaryOf(name);
+    return !!p && this.plans.get(p)!.missing.length === 0;
   }
 
   /** Every name that cannot be used yet, with the undefined names it needs. */
@@ -490,7 +575,7 @@ export class Catalogue {
    */
   codecModuleText(names?: readonly string[]): string {
     return codecModuleText(
-      [...this.classes.values()].map((C) => C[LAYOUT]!),
+      [...this.classes.keys()].map((n) => this.layoutFor(n)),
       definitionsKey(this.modules),
       names,
     );
@@ -500,6 +585,6 @@ export class Catalogue {
   emptySize(name: string): number {
     const p = this.primaryOf(name);
     if (!p) throw new Error(`catalogue has no class named ${name}`);
-    return this.classes.get(p)![LAYOUT]!.emptySize;
+    return this.sizes.get(p)!;
   }
 }

@@ -1,5 +1,6 @@
-// The one catalogue of the client, built from every definitions module when first imported, with the
-// start's codecs written out at build time; the other classes' codecs come in a chunk of their own.
+// The one catalogue of the client, built from every definitions module when first imported (each
+// class's layout on its first use), with the start's codecs written out at build time; the other
+// classes' codecs come in a chunk of their own.
 import { defsModules } from '../defs/index';
 import { codecModule } from '../codecs/startCodecs';
 import { LaterCodecs } from './laterCodecs';

@@ -108,7 +108,7 @@ export interface ArenaModels {
   readonly mgr_player_rosters: {
     CreateTemplateRoster(template: RosterTemplate, name: string): CMgrTemplateRoster;
   };
-  readonly mgr_start_battle: Pick<MgrStartBattle, 'PlayMatch'>;
+  readonly mgr_start_battle: Pick<MgrStartBattle, 'PlayMatch' | 'PrepareViewerAhead'>;
 }
 
 export interface ArenaContext extends CoreContext<ArenaModels> {
@@ -485,6 +485,8 @@ export class MgrArena extends CFeatureModel {
           (reply) => {
             this.used_chance_count += 1;
             this.track(reply.MatchId, reply.ChallengeId);
+            // its result is replayed: the viewer gets ready while the result is polled
+            this.ctx.models.mgr_start_battle.PrepareViewerAhead();
             this.rest_chance_count = reply.VoteNum;
             this.send(EGameEvent.ArenaDataRefresh);
             done?.(reply);

@@ -316,7 +316,8 @@ test('the tax help: the key by the two averages, six formatted numbers, 30 above
     const tax = [
       f.GetLuxuryRateStart(),
       f.GetMoneyNumberOfOverLuxuryTax(),
-      `${f.GetRateCurLuxuryTax() * 100}%`,
+      // the percent sign is the text's, as in the tax mail's detail
+      f.GetRateCurLuxuryTax() * 100,
       f.GetMoneyNumberOfCurLuxuryTax(),
     ];
     // the fixture's tax is real: above the line, with a rate

@@ -166,7 +166,8 @@ export class UIFinanceOverViewScene extends withView(UIFinanceScene, ui.scene.fi
       n(f.league_level_avg_salary),
       n(f.GetLuxuryRateStart()),
       n(f.GetMoneyNumberOfOverLuxuryTax()),
-      n(f.GetRateCurLuxuryTax() * 100) + '%',
+      // the text, shared with the tax mail's detail, carries the percent sign after the rate
+      n(f.GetRateCurLuxuryTax() * 100),
       n(f.GetMoneyNumberOfCurLuxuryTax()),
     );
     const at = this.game.Pointer();

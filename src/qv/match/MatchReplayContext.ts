@@ -27,6 +27,6 @@ export interface MatchReplayContext extends CoreContext<MatchReplayModels> {
   readonly view_battle: ViewBattleLink | null;
   /** The ball's table rows, sounds, random source and baskets. */
   readonly ballAnimation: BallAnimContext;
-  /** Draws the stage now rather than at the next frame. */
+  /** Draws the stage at the end of the running task rather than at the next frame. */
   DrawNow?(): void;
 }

@@ -31,7 +31,8 @@ function matchReplayContext(core: CoreContext, game: GameServices): MatchReplayC
     // the replay's lines are notes, not faults
     log: (line) => console.log(line),
     ClearMapSoundChannel: () => game.match_audios.ClearMapSoundChannel(),
-    DrawNow: () => game.engine.frameLoop.drawNow(),
+    // once the task is through, the masks of the request that brought the file closed with it
+    DrawNow: () => void Promise.resolve().then(() => game.engine.frameLoop.drawNow()),
     ballAnimation: {
       ballMoveRow: (rowId) => (rowId >= 1 ? game.zdb.ball_move.GetRowData(rowId - 1) : undefined),
       get sounds() {

@@ -89,6 +89,7 @@ export function makeArenaRig(o: ArenaRigOptions): ArenaRig {
         },
         mgr_start_battle: {
           PlayMatch: (...args) => void log.push('play ' + args.join(',')),
+          PrepareViewerAhead: () => {},
         },
       },
       {
