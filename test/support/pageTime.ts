@@ -9,8 +9,9 @@ export interface PumpedClockOptions {
   start?: number;
   /**
    * How many milliseconds of the page pass in one of the wall while nothing is on its way to the
-   * page (a request, a picture): an answer takes its own wall time, so while one is awaited the
-   * clock runs at the wall's pace and no time-out of the page comes sooner than in a player's.
+   * page (a request, a picture) and its frames come in time: an answer takes its own wall time, so
+   * while one is awaited the clock runs at the wall's pace and no time-out of the page comes sooner
+   * than in a player's; on a busy machine, whose frames come late, it runs at the wall's pace too.
    */
   speed?: number;
 }
@@ -71,7 +72,9 @@ export function pumpedClockScript(o: PumpedClockOptions = {}): string {
     (function pump() {
       const hook = window.zq_manual_clock;
       const now = performance.now();
-      const pace = requests + pictures > 0 ? 1 : ${speed};
+      // a frame that came late: the machine is busy, and the page adds no work of its own to it
+      const late = now - last > 50;
+      const pace = requests + pictures > 0 || late ? 1 : ${speed};
       if (!hook.hold && hook.advance) hook.advance(Math.min(${100 * speed}, Math.max(0, now - last) * pace));
       last = now;
       requestAnimationFrame(pump);
