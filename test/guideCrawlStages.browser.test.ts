@@ -67,6 +67,16 @@ const BANNER_NAME = `(() => {
   return !!el && el.getBoundingClientRect().width > 0 && el.textContent;
 })()`;
 
+/** The page side of "a talk shows, clear of the stage's second condition". */
+const TALK_CLEAR_OF_CONDITION = `(() => {
+  const box = (el) => el && el.getBoundingClientRect();
+  const talk = [...document.querySelectorAll('[data-path^="guide_talk"][data-path$="/box_content"]')]
+    .map(box).find((r) => r.width > 0 && r.height > 0);
+  const condition = box(document.querySelector('[data-path$="lst_condition/item1"]'));
+  return !!talk && !!condition && condition.height > 0 &&
+    (talk.bottom <= condition.top || talk.top >= condition.bottom);
+})()`;
+
 /** Won with three stars. */
 const won = (...stages: number[]): [number, number][] => stages.map((s) => [s, 7]);
 
@@ -149,6 +159,8 @@ describe("the stages' guides", { concurrency: true }, () => {
         await shown('击败七支地区球队，证明你的实力。');
         await stageDetails(6)(p);
         await shown('使用挡拆进攻战术赢得比赛');
+        // the lesson's talk stands clear of the condition it frames
+        await p.waitForFunction(TALK_CLEAR_OF_CONDITION, null, { timeout: 30000 });
         await shot(p, 'seventh-stage', 500);
       });
       assert.ok(record.ended.has(EGuideIndex.WelcomeRosterTactic), 'the tactic guide ran to its end');

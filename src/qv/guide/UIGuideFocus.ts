@@ -18,6 +18,10 @@ interface FrameSlot {
 /** Red blinking frames around nodes; presses pass through. */
 export class UIGuideFocusScene extends UISceneOf(ui.scene.guide_eff_uiUI) {
   readonly slots: FrameSlot[] = [];
+  /** The nodes framed now; none while closed. */
+  framed: readonly Node[] = [];
+  /** Called once the frames of an opening stand. */
+  onFramed: () => void = () => {};
 
   protected override OnInitialize(): void {
     AsOverlay(this, EGuideLayer.Mask, true);
@@ -27,9 +31,12 @@ export class UIGuideFocusScene extends UISceneOf(ui.scene.guide_eff_uiUI) {
   protected override OnOpened(nodes?: unknown): void {
     const list = Array.isArray(nodes) ? (nodes as Node[]) : [];
     list.forEach((node, index) => this.Frame(node, index));
+    this.framed = list;
+    this.onFramed();
   }
 
   protected override OnClose(): void {
+    this.framed = [];
     for (const slot of this.slots) {
       slot.blink.Stop(1);
       slot.box.visible = false;
@@ -75,4 +82,19 @@ export class UIGuideFocus extends GuideOverlay<UIGuideFocusScene> {
   protected readonly sceneClass = UIGuideFocusScene;
   protected readonly openEvent = EGameEvent.GuideFocusOpen;
   protected readonly closeEvents = [EGameEvent.GuideFocusClose, EGameEvent.GuideInfoStepFinished];
+
+  /** `framed`: called each time frames stand, so that the bubbles keep clear of them. */
+  constructor(private readonly framed: () => void = () => {}) {
+    super();
+  }
+
+  /** The nodes framed now; none while closed. */
+  get targets(): readonly Node[] {
+    return this.IsOpen() ? this.scene.framed : [];
+  }
+
+  override Initialize(): void {
+    super.Initialize();
+    this.scene.onFramed = this.framed;
+  }
 }

@@ -232,8 +232,8 @@ export abstract class GuideTalkScene extends OwnedUIScene<TalkOwner> {
   }
 
   /**
-   * Moves the bubble off what the mask lifts, below it when there is room, else above it: what the
-   * guide points at stays in sight. Our screens do not always put a target where the bubble's
+   * Moves the bubble off what the mask lifts and the focus frames, below it when there is room, else
+   * above it: what the guide points at stays in sight. Our screens do not always put a target where the bubble's
    * placement expects it.
    */
   KeepClear(): void {
@@ -315,7 +315,7 @@ const CLEAR_GAP = 16;
 
 const TALK_CLOSES = [EGameEvent.GuideTalkClose, EGameEvent.GuideInfoStepFinished];
 
-/** What a bubble asks of its controller: the targets the mask lifts now. */
+/** What a bubble asks of its controller: what the guide points at now. */
 interface TalkOwner {
   maskTargets(): readonly Node[];
 }
@@ -337,7 +337,7 @@ export class UIGuideTalk extends GuideOverlay<UIGuideTalkScene> {
   protected readonly openEvent = EGameEvent.GuideTalkOpen;
   protected readonly closeEvents = TALK_CLOSES;
 
-  /** `maskTargets`: what the mask lifts now; a bubble keeps clear of it. */
+  /** `maskTargets`: what the mask lifts and the focus frames now; a bubble keeps clear of it. */
   constructor(readonly maskTargets: () => readonly Node[] = NO_TARGETS) {
     super();
   }

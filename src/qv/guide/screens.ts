@@ -14,10 +14,13 @@ import { UIGuideTalkYesNo } from './UIGuideTalkYesNo';
 
 const TALKS = ['UIGuideTalk', 'UIGuideTalk2'];
 
-const liftedBy = (game: GameServices) => () =>
-  (game.ui.FindUI('UIGuideMask') as UIGuideMask | null)?.targets ?? [];
+/** What the guide points at now: what the mask lifts and what the focus frames. */
+const pointedAtBy = (game: GameServices) => () => [
+  ...((game.ui.FindUI('UIGuideMask') as UIGuideMask | null)?.targets ?? []),
+  ...((game.ui.FindUI('UIGuideFocus') as UIGuideFocus | null)?.targets ?? []),
+];
 
-/** The open bubbles move off what the mask has just lifted. */
+/** The open bubbles move off what the mask has just lifted or the focus framed. */
 const keepTalksClear = (game: GameServices) => () => {
   for (const name of TALKS) {
     const talk = game.ui.FindUI(name) as UIGuideTalk | UIGuideTalk2 | null;
@@ -26,8 +29,8 @@ const keepTalksClear = (game: GameServices) => () => {
 };
 
 export const screens: readonly ScreenEntry[] = [
-  ['UIGuideTalk', (game) => new UIGuideTalk(liftedBy(game))],
-  ['UIGuideTalk2', (game) => new UIGuideTalk2(liftedBy(game))],
+  ['UIGuideTalk', (game) => new UIGuideTalk(pointedAtBy(game))],
+  ['UIGuideTalk2', (game) => new UIGuideTalk2(pointedAtBy(game))],
   ['UIGuideHole', () => new UIGuideHole()],
   ['UIGuideTalkYesNo', () => new UIGuideTalkYesNo()],
   ['UIGuideTalk2Btn', () => new UIGuideTalk2Btn()],
@@ -39,7 +42,7 @@ export const screens: readonly ScreenEntry[] = [
         adopted: keepTalksClear(game),
       }),
   ],
-  ['UIGuideFocus', () => new UIGuideFocus()],
+  ['UIGuideFocus', (game) => new UIGuideFocus(keepTalksClear(game))],
   ['UIGuideHand', () => new UIGuideHand()],
   ['UIGuideRename', (game) => new UIGuideRename(guideRenameGameOf(game))],
 ];
