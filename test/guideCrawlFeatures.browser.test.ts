@@ -3,15 +3,14 @@
 // follows the guide to its last step, and finds a free hub again after a reload.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGuideIndex, GuideTable } from '../src/qv/data/GuideData';
+import { EGuideIndex } from '../src/qv/data/GuideData';
 import { builtClient } from './support/bootRoad';
 import {
   clubOpened,
   clubThatPlayedAllBut,
   look,
-  missionGo,
+  playedFromMission,
   reloadToHub,
-  road,
   toHub,
 } from './support/guideCrawler';
 
@@ -29,8 +28,6 @@ const MISSIONS: [mission: string, guide: EGuideIndex][] = [
   ['循环训练', EGuideIndex.CycleTraining],
 ];
 
-const lastStep = (id: number) => GuideTable.find((g) => g.id === id)!.steps.length - 1;
-
 test(
   "the league schedule, a stage's line-up and cycle training play from their missions' go buttons",
   { timeout: 300000 },
@@ -39,14 +36,7 @@ test(
     const { page, record } = opened;
     opened.startBody();
     await toHub(page, record);
-    for (const [mission, id] of MISSIONS) {
-      await road(page, record, missionGo(mission));
-      t.diagnostic(`${mission}: ${record.steps.filter((s) => s.startsWith(`${id}:`)).join(' ')}`);
-      assert.deepEqual(record.faults, [], mission);
-      assert.ok(record.steps.includes(`${id}:${lastStep(id)}`), `guide ${id} reached its last step`);
-      assert.ok(record.ended.has(id), `guide ${id} let go`);
-      assert.equal((await look(page)).running, null);
-    }
+    for (const [mission, id] of MISSIONS) await playedFromMission(t, opened, mission, id);
     // a how-to guide waits for its go button again: a reload begins none of them
     await reloadToHub(page, record);
     assert.deepEqual(record.faults, []);

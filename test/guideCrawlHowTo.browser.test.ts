@@ -10,7 +10,7 @@ import {
   type DefaultScenarioTargets,
 } from '../standin/scenario/default';
 import { builtClient } from './support/bootRoad';
-import { clubOpened, look, missionGo, road, toHub } from './support/guideCrawler';
+import { clubOpened, playedFromMission, road, toHub } from './support/guideCrawler';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -39,8 +39,6 @@ const MISSIONS: [mission: string, guide: EGuideIndex][] = [
   ['名人堂候选', EGuideIndex.AddHallOfFame],
 ];
 
-const lastStep = (id: number) => GuideTable.find((g) => g.id === id)!.steps.length - 1;
-
 test(
   "each how-to guide of the hub's features plays from its mission's go button to its last step",
   { timeout: 300000 },
@@ -49,13 +47,6 @@ test(
     const { page, record } = opened;
     opened.startBody();
     await toHub(page, record);
-    for (const [mission, id] of MISSIONS) {
-      await road(page, record, missionGo(mission));
-      t.diagnostic(`${mission}: ${record.steps.filter((s) => s.startsWith(`${id}:`)).join(' ')}`);
-      assert.deepEqual(record.faults, [], mission);
-      assert.ok(record.steps.includes(`${id}:${lastStep(id)}`), `guide ${id} reached its last step`);
-      assert.ok(record.ended.has(id), `guide ${id} let go`);
-      assert.equal((await look(page)).running, null);
-    }
+    for (const [mission, id] of MISSIONS) await playedFromMission(t, opened, mission, id);
   },
 );

@@ -13,6 +13,7 @@ import {
   clubThatPlayedAllBut,
   look,
   missionGo,
+  playedFromMission,
   road,
   ROADS_RUN,
   toHub,
@@ -42,8 +43,6 @@ const MISSIONS: [mission: string, guide: EGuideIndex][] = [
   ['球迷论坛', EGuideIndex.EnterForum],
 ];
 
-const lastStep = (id: number) => GuideTable.find((g) => g.id === id)!.steps.length - 1;
-
 test(
   'each how-to guide of the next opponent, the quick set, a replay and the forum plays from its go button to its last step',
   { timeout: 300000 },
@@ -56,14 +55,7 @@ test(
     const { page, record } = opened;
     opened.startBody();
     await toHub(page, record);
-    for (const [mission, id] of MISSIONS) {
-      await road(page, record, missionGo(mission));
-      t.diagnostic(`${mission}: ${record.steps.filter((s) => s.startsWith(`${id}:`)).join(' ')}`);
-      assert.deepEqual(record.faults, [], mission);
-      assert.ok(record.steps.includes(`${id}:${lastStep(id)}`), `guide ${id} reached its last step`);
-      assert.ok(record.ended.has(id), `guide ${id} let go`);
-      assert.equal((await look(page)).running, null);
-    }
+    for (const [mission, id] of MISSIONS) await playedFromMission(t, opened, mission, id);
   },
 );
 

@@ -10,7 +10,7 @@ import {
   type DefaultScenarioTargets,
 } from '../standin/scenario/default';
 import { builtClient } from './support/bootRoad';
-import { clubOpened, look, missionGo, road, toHub } from './support/guideCrawler';
+import { clubOpened, playedFromMission, toHub } from './support/guideCrawler';
 
 /** The technology node that opens every player's fifth medal slot. */
 const FIFTH_MEDAL_SLOT_NODE = 191;
@@ -61,19 +61,6 @@ const MISSIONS: [mission: string, guide: EGuideIndex][] = [
   ['治疗伤病', EGuideIndex.HealedOneInjuredPlayer],
 ];
 
-const lastStep = (id: number) => GuideTable.find((g) => g.id === id)!.steps.length - 1;
-
-/** Follows the guide of the mission named `mission` from its go button, to its last step. */
-async function played(t: TestContext, opened: Opened, mission: string, id: EGuideIndex): Promise<void> {
-  const { page, record } = opened;
-  await road(page, record, missionGo(mission));
-  t.diagnostic(`${mission}: ${record.steps.filter((s) => s.startsWith(`${id}:`)).join(' ')}`);
-  assert.deepEqual(record.faults, [], mission);
-  assert.ok(record.steps.includes(`${id}:${lastStep(id)}`), `guide ${id} reached its last step`);
-  assert.ok(record.ended.has(id), `guide ${id} let go`);
-  assert.equal((await look(page)).running, null);
-}
-
 type Opened = Awaited<ReturnType<typeof clubOpened>>;
 
 async function clubOnItsHub(t: TestContext): Promise<Opened> {
@@ -90,7 +77,7 @@ describe("the player window's guides", { concurrency: true }, () => {
     { timeout: 300000 },
     async (t) => {
       const opened = await clubOnItsHub(t);
-      for (const [mission, id] of MISSIONS) await played(t, opened, mission, id);
+      for (const [mission, id] of MISSIONS) await playedFromMission(t, opened, mission, id);
     },
   );
 
@@ -99,7 +86,7 @@ describe("the player window's guides", { concurrency: true }, () => {
     { timeout: 180000 },
     async (t) => {
       // the window's open event comes before its pages have loaded
-      await played(t, await clubOnItsHub(t), '查看挂牌球员', EGuideIndex.OpenSellPlayerTab0);
+      await playedFromMission(t, await clubOnItsHub(t), '查看挂牌球员', EGuideIndex.OpenSellPlayerTab0);
     },
   );
 });

@@ -482,6 +482,26 @@ export const missionGo =
 /** The page of a crawl, its services and its record. */
 export type CrawlPage = Awaited<ReturnType<typeof clubOpened>>;
 
+const lastStep = (id: number) => GuideTable.find((g) => g.id === id)!.steps.length - 1;
+
+/**
+ * Follows the guide of the growth mission named `mission` from its go button to its last step: no
+ * fault on the way, the guide let go, and none runs after it.
+ */
+export async function playedFromMission(
+  t: TestContext,
+  { page, record }: Pick<CrawlPage, 'page' | 'record'>,
+  mission: string,
+  id: EGuideIndex,
+): Promise<void> {
+  await road(page, record, missionGo(mission));
+  t.diagnostic(`${mission}: ${record.steps.filter((s) => s.startsWith(`${id}:`)).join(' ')}`);
+  assert.deepEqual(record.faults, [], mission);
+  assert.ok(record.steps.includes(`${id}:${lastStep(id)}`), `guide ${id} reached its last step`);
+  assert.ok(record.ended.has(id), `guide ${id} let go`);
+  assert.equal((await look(page)).running, null);
+}
+
 /** The club of `scenario` on a free hub, its road's own part begun. */
 export async function clubOnItsHub(
   t: TestContext,
