@@ -2,28 +2,13 @@
 // button of each one's mission, as a player does, and follows the guide to its last step.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGuideIndex, GuideTable } from '../src/qv/data/GuideData';
-import { WordsWithMarks } from '../src/qv/data/guide/guideWords';
-import {
-  installDefaultScenario,
-  newClubRecord,
-  type DefaultScenarioTargets,
-} from '../standin/scenario/default';
+import { EGuideIndex } from '../src/qv/data/GuideData';
 import { builtClient } from './support/bootRoad';
+import { installSettledNewClub } from './support/settledNewClub';
 import { clubOpened, playedFromMission, road, toHub } from './support/guideCrawler';
 
 const built = builtClient();
 after(async () => (await built).remove());
-
-/** The new club some days on: named, its first stage won and every guide that runs once played. */
-function clubPastTheFirstGuides(t: DefaultScenarioTargets): void {
-  const club = newClubRecord(Math.floor(t.clock.now() / 1000));
-  club.name = 'NightOwls';
-  club.renameCount = 1;
-  const done = GuideTable.filter((g) => g.guide_type !== 'repeatable');
-  club.guideWords = WordsWithMarks([], new Map(done.map((g) => [g.id, true])), 0);
-  installDefaultScenario(t, { club, stars: [[1001, 7]] });
-}
 
 /**
  * Each guide by the name of the mission whose go button starts it. A screen opened on one road
@@ -43,7 +28,7 @@ test(
   "each how-to guide of the hub's features plays from its mission's go button to its last step",
   { timeout: 300000 },
   async (t) => {
-    const opened = await clubOpened(t, await built, clubPastTheFirstGuides);
+    const opened = await clubOpened(t, await built, installSettledNewClub);
     const { page, record } = opened;
     opened.startBody();
     await toHub(page, record);

@@ -5,14 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { DevServicesOptions } from '../../standin/serve/devServices';
 import { installNewClubScenario } from '../../standin/scenario/variants';
-import {
-  installDefaultScenario,
-  newClubRecord,
-  type DefaultScenarioTargets,
-  type ScenarioVariant,
-} from '../../standin/scenario/default';
 import { EGuideIndex, GuideTable } from '../../src/qv/data/GuideData';
-import { WordsWithMarks } from '../../src/qv/data/guide/guideWords';
 import type { GuideState } from '../../src/boot/guideState';
 import { openGamePage, type BuiltClient } from './bootRoad';
 import { timed } from './phases';
@@ -314,23 +307,7 @@ export async function clubOpened(
   return { ...opened, record };
 }
 
-/** The first stage of chapter 1, won with three stars. */
-const FIRST_STAGE: [number, number] = [1001, 7];
-
-/**
- * The new club some days on: named, its first stage won, and every guide that runs once played but
- * `left`, which it has not met yet.
- */
-export const clubThatPlayedAllBut =
-  (left: readonly number[], variant: ScenarioVariant = {}) =>
-  (t: DefaultScenarioTargets): void => {
-    const club = newClubRecord(Math.floor(t.clock.now() / 1000));
-    club.name = 'NightOwls';
-    club.renameCount = 1;
-    const done = GuideTable.filter((g) => g.guide_type !== 'repeatable' && !left.includes(g.id));
-    club.guideWords = WordsWithMarks([], new Map(done.map((g) => [g.id, true])), 0);
-    installDefaultScenario(t, { club, stars: [FIRST_STAGE], ...variant });
-  };
+export { clubThatPlayedAllBut } from './settledNewClub';
 
 /**
  * A fresh new club in the page, named, with the guide kept on at the switch-off question, and the
