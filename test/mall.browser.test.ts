@@ -11,7 +11,7 @@ import { ESdkPayway } from '../src/game/GameEnum';
 import { ConvertUnit } from '../src/utils/utils';
 import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
 import { builtClient, openHub, rewardAtNextBeat, type GamePage } from './support/bootRoad';
-import { closeSevenDayLogin, HUB_SCHEDULE, settledShot, tap, until } from './support/consentPage';
+import { closeSevenDayLogin, HUB_SCHEDULE, settledShot, tap, tapUntil, until } from './support/consentPage';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -71,8 +71,17 @@ async function goldSlot(page: Page) {
 async function goldArrives({ services, page, errors }: GamePage): Promise<void> {
   const reward = await rewardAtNextBeat(page);
   assert.equal((await reward.innerText()).trim(), GOLD_BOUGHT);
-  await tap(page, reward);
-  await reward.waitFor({ state: 'hidden', timeout: 20000 });
+  // the box takes a tap once its amounts have rolled in
+  await tapUntil(
+    page,
+    reward,
+    (ms) =>
+      reward.waitFor({ state: 'hidden', timeout: ms }).then(
+        () => true,
+        () => false,
+      ),
+    'the reward box closes',
+  );
   // no mask is left: the mall takes the tap that closes it
   await tap(page, at(page, 'mall/basic_title/btn_close'));
   await at(page, 'mall').waitFor({ state: 'hidden', timeout: 20000 });
@@ -226,8 +235,17 @@ describe('the mall', { concurrency: true }, () => {
       );
       await tap(page, at(page, payRow(1) + 'img_bg'));
       assert.ok(await until(page, () => at(page, payRow(1) + 'img_sel').isVisible()), 'Alipay is selected');
-      await tap(page, at(page, CHOOSER + 'btn_pay'));
-      await desc.waitFor({ state: 'hidden', timeout: 20000 });
+      // a tap the order's mask swallowed is given again
+      await tapUntil(
+        page,
+        at(page, CHOOSER + 'btn_pay'),
+        (ms) =>
+          desc.waitFor({ state: 'hidden', timeout: ms }).then(
+            () => true,
+            () => false,
+          ),
+        'the chooser pays',
+      );
       // the plain page has no Alipay of its own; the stand-in has paid the order all the same
       const box = at(page, OK_BOX + 'rlb_content');
       assert.ok(
