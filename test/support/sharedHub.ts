@@ -5,6 +5,7 @@
 import { after, type TestContext } from 'node:test';
 import { openHub, type GamePage, type HubOptions } from './bootRoad';
 import { backToHub, HUB, onTop } from './hubReturn';
+import { timed } from './phases';
 
 type Hook = () => unknown;
 
@@ -69,7 +70,7 @@ export function sharedHub(options: HubOptions = {}): (t: TestContext, root: stri
     turn = new Promise((done) => (release = done));
     t.after(() => release());
     await before;
-    if (held && !(await free(held.opened))) {
+    if (held && !(await timed('shared hub: back to the hub', free(held.opened)))) {
       late.push(await letGo(held));
       held = null;
     }
