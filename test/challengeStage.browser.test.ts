@@ -9,6 +9,7 @@ import { STAGE_QUARTERS } from '../standin/chapterServer';
 import type { DevServices } from '../standin/serve/devServices';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, textOnceShown, settledShot, WAITING_MASK } from './support/consentPage';
+import { stepPageClock } from './support/pageTime';
 import { shippedPicture, showsPicture } from './support/shippedPictures';
 
 const built = builtClient();
@@ -50,7 +51,13 @@ async function playStage(page: Page, start: Locator): Promise<void> {
     await advance(100);
   }
   assert.equal(await page.locator('[data-path$="lb_pve_speedX2"]').first().textContent(), 'x4');
-  for (let i = 0; i < 60 && (await page.evaluate(court)) !== null; i++) await advance(2000);
+  // two minutes of the page's clock at most, half a second a step, the page's frames between
+  await stepPageClock(page, {
+    step: 500,
+    steps: 240,
+    pause: 20,
+    until: '![...document.querySelectorAll("canvas")].some((c) => c.width === 750 && c.height === 600)',
+  });
   assert.equal(await page.evaluate(court), null, 'the viewer has closed');
   await page.evaluate(
     () => ((window as unknown as { zq_manual_clock: ClockHook }).zq_manual_clock.hold = false),
