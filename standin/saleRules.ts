@@ -7,6 +7,7 @@
 import { readFileSync } from 'node:fs';
 import type { ProtoPlayer } from '../src/proto/msgprotoclass_qv';
 import { EPlayerAttr } from '../src/qv/core/BGameEnum';
+import { parameterValue } from './parameters';
 
 interface RecoveryRow {
   PotentialMin: number;
@@ -18,10 +19,6 @@ interface TaxRow {
   TimeMax: number;
   Tax: number;
 }
-interface ParameterRow {
-  Id: number;
-  Value: number;
-}
 
 /** The percent of an unsold floor price charged as the fee. */
 const FEE_PARAMETER = 1126;
@@ -29,12 +26,11 @@ const FEE_PARAMETER = 1126;
 const table = <T>(name: string): T[] =>
   JSON.parse(readFileSync(new URL(`../assets/zdb/${name}.json`, import.meta.url), 'utf8')) as T[];
 
-let rows: { recovery: RecoveryRow[]; tax: TaxRow[]; feePercent: number } | undefined;
+let rows: { recovery: RecoveryRow[]; tax: TaxRow[] } | undefined;
 const tables = () =>
   (rows ??= {
     recovery: table<RecoveryRow>('transfers_systemrecovery'),
     tax: table<TaxRow>('transfers_tax'),
-    feePercent: table<ParameterRow>('parameter').find((r) => r.Id === FEE_PARAMETER)?.Value ?? 0,
   });
 
 const attr = (p: ProtoPlayer, slot: number) => Math.floor((p.ObjN32Array[slot]?.Value ?? 0) / 100);
@@ -55,5 +51,5 @@ export function transferTax(price: number, heldSeconds: number): number {
 
 /** The fee of a floor-price sale nobody bid on. */
 export function unsoldFee(price: number): number {
-  return Math.ceil((price * tables().feePercent) / 100);
+  return Math.ceil((price * parameterValue(FEE_PARAMETER)) / 100);
 }

@@ -10,7 +10,7 @@ import { DEFAULT_NET_SETTINGS } from '../src/qv/core/BNetManager';
 import { startDevServices } from '../standin/serve/devServices';
 import { DEFAULT_CLUB } from '../standin/scenario/default';
 import { TEACHER_LATER_SECONDS } from '../standin/mentorServer';
-import { DEFAULT_OPPONENTS } from '../standin/scenario/defaultClub';
+import { DEFAULT_OPPONENTS, devParameter } from '../standin/scenario/defaultClub';
 
 import { catalogue } from '../src/proto/msgprotoclass_qv';
 import { ENewsType } from '../src/qv/core/MailKinds';
@@ -251,3 +251,18 @@ for (const c of UNBID_SALES)
     }
     assert.deepEqual(services.game.errors, []);
   });
+
+test('a recycled material gives the physical strength its box names, a hundredth of parameter 1243 a unit, and the chapters keep it', async (t) => {
+  const { services, send } = await defaultServices(t);
+  const login = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  const stock = (list: any) => new Map<number, number>(list.MaterialArray.map((m: any) => [m.Tid, m.Num]));
+  const [material, owned] = [...stock(login.HaveMaterialList)].find(([, n]) => n > 0)!;
+  const recycled = await send(EnumCommandId.MaterialRecycle, 'S2CReclaimItemResp', { Id: material });
+  assert.equal(recycled.State.Code, 1);
+  const promised = Math.floor((owned * devParameter(1243)) / 100);
+  assert.equal(recycled.PhysicalInfo.Physical, login.PhysicalInfo.Physical + promised);
+  assert.equal(stock(recycled.HaveMaterialList).get(material) ?? 0, 0);
+  const again = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  assert.equal(again.PhysicalInfo.Physical, login.PhysicalInfo.Physical + promised, 'the chapters keep it');
+  assert.deepEqual(services.game.errors, []);
+});
