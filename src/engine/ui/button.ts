@@ -151,13 +151,21 @@ export class Button extends Sprite {
     super.sizeChanged();
   }
   protected override childResized(child: Node): void {
-    if (child === this.skinImage && (this._width === null || this._height === null)) this.sizeChanged();
+    if (child === this.skinImage && (this._width === null || this._height === null)) this.noteSizeChange();
     else this.layoutParts();
   }
+  /** The parts are being laid out: what that makes them tell of their size lays them out no further. */
+  private layingParts = false;
   private layoutParts(): void {
-    if (this._width !== null) this.skinImage.width = this._width;
-    if (this._height !== null) this.skinImage.height = this._height;
-    this.text.size(this.width, this.height);
+    if (this.layingParts) return;
+    this.layingParts = true;
+    try {
+      if (this._width !== null) this.skinImage.width = this._width;
+      if (this._height !== null) this.skinImage.height = this._height;
+      this.text.size(this.width, this.height);
+    } finally {
+      this.layingParts = false;
+    }
   }
 }
 
