@@ -185,8 +185,8 @@ export function endSale(
   return true;
 }
 
-/** The sale after its end was reported: closed, the player named in `OriginalId`, off the listing. */
-function closeEnded(s: StandinMarket, id: string, info: PlayerSellInfo): void {
+/** The sale after its end: closed, the player named in `OriginalId`, off the listing. */
+export function closeSale(s: StandinMarket, id: string, info: PlayerSellInfo): void {
   s.ending?.delete(id);
   Object.assign(info, { PlayerId: '0', OriginalId: id, IsInSell: 0, Version: info.Version + 1 });
   const i = s.listings.findIndex((l) => l.PlayerId === id);
@@ -256,7 +256,7 @@ export function refreshMarketPlayerListResponder(state: () => StandinMarket): Ga
     for (const id of ids) {
       const info = s.sellInfos.get(id);
       if (info) r.PlayerSellInfoArray.push(copyMessage('PlayerSellInfo', info));
-      if (info && s.ending?.has(id)) closeEnded(s, id, info);
+      if (info && s.ending?.has(id)) closeSale(s, id, info);
       if (s.bids.includes(id)) r.PlayerBidList.ObjN64Array.push(n64(id));
       const limit = s.autoBids.get(id);
       if (limit !== undefined) r.PlayerAutoBidList.AutoBidInfoArray.push(autoBidInfo(id, limit));

@@ -12,9 +12,14 @@ import { DEFAULT_CLUB } from '../standin/scenario/default';
 import { TEACHER_LATER_SECONDS } from '../standin/mentorServer';
 import { DEFAULT_OPPONENTS } from '../standin/scenario/defaultClub';
 
-/** The ledger's kind of a club challenge's fee. */
-const CHALLENGE_FEE = 115;
+import { catalogue } from '../src/proto/msgprotoclass_qv';
+import { ENewsType } from '../src/qv/core/MailKinds';
+import { DEFAULT_LISTINGS } from '../standin/scenario/market';
 import { signedSender } from './support/signedRequests';
+
+/** The ledger's kinds of a club challenge's fee and of a player bought. */
+const CHALLENGE_FEE = 115;
+const TRANSFER_SPENDING = 105;
 
 /** The dev services on a built folder, and a sender of one signed request of the default club. */
 async function defaultServices(t: TestContext, clock?: Clock) {
@@ -95,5 +100,77 @@ test('a club challenge costs the day’s price from the wallet, and the ledger l
     assert.equal(await gold(), before - price, 'the challenge’s price paid');
   }
   assert.deepEqual(await fees(), prices);
+  assert.deepEqual(services.game.errors, []);
+});
+
+test('an auction the club leads when the clock ends it: the player joins the squad, the ledger and a mail tell of it, the report names the club, a log-in keeps it', async (t) => {
+  const clock = new ManualClock(Date.UTC(2026, 11, 1, 12));
+  const { services, send } = await defaultServices(t, clock);
+  const logIn = () => send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  const squad = async () =>
+    (
+      await send(EnumCommandId.GetRoster, 'S2CGetRosterResp', { TeamId: DEFAULT_CLUB.roleId })
+    ).ProtoPlayerArray.map((p: { PlayerId: string }) => p.PlayerId);
+  await logIn();
+  const wanted = DEFAULT_LISTINGS[0]!;
+  const before = Number((await send(EnumCommandId.HeartJump, 'S2CHeartBeatResp')).Money);
+  const bid = await send(EnumCommandId.BidPlayer, 'S2CBidPlayerResp', {
+    PlayerId: wanted.id,
+    Price: wanted.price,
+  });
+  assert.deepEqual([bid.State.Code, bid.IsSuccess], [1, 1]);
+  assert.ok(!(await squad()).includes(wanted.id));
+
+  clock.advance((wanted.minutes * 60 + 1) * 1000);
+  const beat = await send(EnumCommandId.HeartJump, 'S2CHeartBeatResp');
+  assert.equal(Number(beat.Money), before - wanted.price, 'the led bid paid for him');
+  const mails = beat.MailArray.map(
+    (m: {
+      SubType: number;
+      ArrayN32: { ObjN32Array: { Value: number }[] };
+      ArrayN64: { ObjN64Array: { Value: string }[] };
+    }) => [m.SubType, m.ArrayN32.ObjN32Array.map((v) => v.Value), m.ArrayN64.ObjN64Array[0]?.Value],
+  );
+  assert.deepEqual(
+    mails,
+    [[ENewsType.Transfer_GotNewPlayer, [wanted.price, 0], wanted.id]],
+    'the mail of the bought player',
+  );
+  assert.ok((await squad()).includes(wanted.id), 'he is in the squad');
+  const ledger = (await send(EnumCommandId.GetFinancial, 'S2CGetFinancialResp')).Financial
+    .EarningAndExpendArray;
+  assert.deepEqual(
+    ledger
+      .filter((e: { EarningAndExpendType: number }) => e.EarningAndExpendType === TRANSFER_SPENDING)
+      .map((e: { Number: string }) => Number(e.Number)),
+    [wanted.price],
+  );
+  const report = await send(EnumCommandId.GetMarketTransferResult, 'S2CGetMarketTransferResultResp', {
+    PlayerList: Object.assign(catalogue.create<any>('ArrayN64'), {
+      ObjN64Array: [Object.assign(catalogue.create<any>('ObjN64'), { Value: wanted.id })],
+    }),
+  });
+  assert.deepEqual(
+    report.TransferPlayerResultArray.map((r: { TeamId: string; Price: string; Result: number }) => [
+      r.TeamId,
+      Number(r.Price),
+      r.Result,
+    ]),
+    [[DEFAULT_CLUB.roleId, wanted.price, 0]],
+  );
+  const listed = await send(EnumCommandId.OpenMarketByFilter, 'S2COpenMarketByFilterResp');
+  assert.ok(
+    !listed.MyMarketListArray.some((l: { PlayerId: string }) => l.PlayerId === wanted.id),
+    'off the market',
+  );
+
+  // the next log-in: still his, once, and the mail among the club's
+  const again = await logIn();
+  assert.equal((await squad()).filter((id: string) => id === wanted.id).length, 1);
+  assert.ok(again.MailArray.some((m: { SubType: number }) => m.SubType === ENewsType.Transfer_GotNewPlayer));
+  assert.equal(
+    Number((await send(EnumCommandId.HeartJump, 'S2CHeartBeatResp')).Money),
+    before - wanted.price,
+  );
   assert.deepEqual(services.game.errors, []);
 });

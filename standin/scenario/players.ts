@@ -3,7 +3,7 @@
  * and the listed players of the market, each with this season's two played fixtures, three games of
  * last season and the career record over both.
  */
-import type { ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
+import type { MyMarketList, ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
 import { EPlayerBornType } from '../../src/qv/core/BGameEnum';
 import type { LeaguePlayerSpec } from '../leagueServer';
 import type { StandinMarket } from '../marketServer';
@@ -120,9 +120,7 @@ export function defaultPlayerDetails(
     details.set(p.PlayerId, playerDetail(p, { seasons: seasons(p, now) }));
   }
   for (const l of market.listings) {
-    const ratings = l.RoleAttr.ObjN32Array.map((v) => v.Value);
-    const pos = ratings.length === 5 ? bestPosition(ratings) : undefined;
-    const p = listedPlayer(l.PlayerId, l.TeamId, l.Name, l.ZhName, l.Overrall, l.Potential, l.Age, pos);
+    const p = playerOfListing(l);
     details.set(
       p.PlayerId,
       playerDetail(p, { sell: market.sellInfos.get(p.PlayerId), seasons: seasons(p, now) }),
@@ -162,7 +160,15 @@ export function squadSummaries(
   });
 }
 
+/** The player a market listing offers, as his window shows him and as he joins a club that buys him. */
+export function playerOfListing(l: MyMarketList): ProtoPlayer {
+  const ratings = l.RoleAttr.ObjN32Array.map((v) => v.Value);
+  const pos = ratings.length === 5 ? bestPosition(ratings) : undefined;
+  return listedPlayer(l.PlayerId, l.TeamId, l.Name, l.ZhName, l.Overrall, l.Potential, l.Age, pos);
+}
+
 /** A player up for sale as his detail reply shows him; overall and potential in whole points. */
+
 function listedPlayer(
   id: string,
   team: string,
