@@ -1,13 +1,13 @@
 // Building layouts headless: all 350 from cold, and the Enter preload (the toast and the shared
 // boxes, then the hub's two halves), from the compiled form the build ships, beside JSON.parse of
-// the authored files and, as the floor, JSON.parse with one object made per element. The loader
-// holds the pictures of assets/ with their sizes, as the page has them: a missing one would be
-// reported afresh by every engine.
+// those same bytes and, as the floor, JSON.parse of them with one object made per element. The
+// loader holds the pictures of assets/ with their sizes, as the page has them: a missing one would
+// be reported afresh by every engine.
 import { systemClock } from '../src/engine/core/clock';
 import { createHeadlessEngine } from '../src/engine/Engine';
 import { Handler } from '../src/engine/core/handler';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
-import type { LayoutNode } from '../src/engine/layoutData';
+import type { CompiledLayout, CompiledNode } from '../src/engine/layoutCompiled';
 import type { View } from '../src/engine/ui/view';
 import { registerViewClasses } from '../src/ui/viewClasses';
 import { readManifest } from '../tools/layoutManifest/manifest';
@@ -48,9 +48,10 @@ function buildAll(paths: string[]): number {
   return ms;
 }
 
+// the floor parses what the build parses: the authored files are spaced out, and twice the bytes
 function parseAll(paths: string[]): number {
   const t0 = systemClock.now();
-  for (const p of paths) JSON.parse(files[p]!);
+  for (const p of paths) JSON.parse(shipped[p]!);
   return systemClock.now() - t0;
 }
 
@@ -59,9 +60,13 @@ class Element {
   readonly children: Element[] = [];
   constructor(readonly type: string) {}
 }
-function make(n: LayoutNode): Element {
-  const e = Object.assign(new Element(n.type), n.props);
-  for (const c of n.child ?? []) e.children.push(make(c));
+function make(n: CompiledNode): Element {
+  const [type, , name, member, props, child] = n;
+  const e = new Element(type) as Element & Record<string, unknown>;
+  if (name) e.name = name;
+  if (member) e.var = member;
+  for (let i = 0; i < props.length; i += 2) e[props[i] as string] = props[i + 1];
+  for (const c of child) e.children.push(make(c));
   return e;
 }
 let elements = 0;
@@ -69,7 +74,7 @@ function parseAndMakeAll(paths: string[]): number {
   const t0 = systemClock.now();
   let made = 0;
   const count = (e: Element): number => e.children.reduce((k, c) => k + count(c), 1);
-  for (const p of paths) made += count(make(JSON.parse(files[p]!) as LayoutNode));
+  for (const p of paths) made += count(make((JSON.parse(shipped[p]!) as CompiledLayout).root));
   const ms = systemClock.now() - t0;
   elements = made;
   return ms;

@@ -58,7 +58,7 @@ export interface SellSpec {
   version?: number;
   sellTime?: string;
   /** Bids, any order: the record sorts them. */
-  bids?: { team: string; price: number }[];
+  bids?: { team: string; name?: string; price: number }[];
   autoBid?: { on: boolean; limit: number };
   selfBid?: boolean;
 }
@@ -114,7 +114,11 @@ export function sellInfo(s: SellSpec): PlayerSellInfo {
     SellTime: s.sellTime ?? '0',
   });
   m.BidHistoryArray = (s.bids ?? []).map((b) =>
-    Object.assign(catalogue.create<BidHistory>('BidHistory'), { TeamId: b.team, Price: b.price }),
+    Object.assign(catalogue.create<BidHistory>('BidHistory'), {
+      TeamId: b.team,
+      TeamName: b.name ?? '',
+      Price: b.price,
+    }),
   );
   Object.assign(m.AutoBidInfo, {
     PlayerId: s.id,
@@ -185,8 +189,8 @@ export function endSale(
   return true;
 }
 
-/** The sale after its end was reported: closed, the player named in `OriginalId`, off the listing. */
-function closeEnded(s: StandinMarket, id: string, info: PlayerSellInfo): void {
+/** The sale after its end: closed, the player named in `OriginalId`, off the listing. */
+export function closeSale(s: StandinMarket, id: string, info: PlayerSellInfo): void {
   s.ending?.delete(id);
   Object.assign(info, { PlayerId: '0', OriginalId: id, IsInSell: 0, Version: info.Version + 1 });
   const i = s.listings.findIndex((l) => l.PlayerId === id);
@@ -256,7 +260,7 @@ export function refreshMarketPlayerListResponder(state: () => StandinMarket): Ga
     for (const id of ids) {
       const info = s.sellInfos.get(id);
       if (info) r.PlayerSellInfoArray.push(copyMessage('PlayerSellInfo', info));
-      if (info && s.ending?.has(id)) closeEnded(s, id, info);
+      if (info && s.ending?.has(id)) closeSale(s, id, info);
       if (s.bids.includes(id)) r.PlayerBidList.ObjN64Array.push(n64(id));
       const limit = s.autoBids.get(id);
       if (limit !== undefined) r.PlayerAutoBidList.AutoBidInfoArray.push(autoBidInfo(id, limit));

@@ -24,11 +24,19 @@ function isPlain(value: object): boolean {
   return proto === Object.prototype || proto === null;
 }
 
+/** The catalogue name of each record class, looked up once per class. */
+const wireNames = new Map<unknown, string | null>();
+
 function wireName(value: object): string | null {
-  const name = (value.constructor as { name?: string } | undefined)?.name;
-  return typeof (value as Partial<WireMessage>).Write === 'function' && name && catalogue.info(name)
-    ? name
-    : null;
+  if (typeof (value as Partial<WireMessage>).Write !== 'function') return null;
+  const cls = value.constructor;
+  let name = wireNames.get(cls);
+  if (name === undefined) {
+    const n = (cls as { name?: string } | undefined)?.name;
+    name = n && catalogue.info(n) ? n : null;
+    wireNames.set(cls, name);
+  }
+  return name;
 }
 
 /** The data properties of a plain object, without its accessors and functions. */
@@ -39,64 +47,126 @@ function dataEntries(value: object): [string, unknown][] {
   return out;
 }
 
-function children(value: object): unknown[] {
-  if (Array.isArray(value)) return value;
-  if (value instanceof Map) return [...value].flat();
-  if (value instanceof Set) return [...value];
-  if (wireName(value)) return [];
-  return dataEntries(value).map(([, v]) => v);
-}
+/** A value reached more than once carries its id at its first place. */
+const tagged = (id: number | null, body: { [key: string]: Saved }): Saved =>
+  id === null ? body : { [ID]: id, ...body };
 
-/** `value` as JSON data; a value of a kind not listed above is a fault of the state's maker. */
+// how a step from a value to one inside it is named in an error
+const AT_ITEM = 0;
+const AT_MAP_KEY = 1;
+const AT_MAP_VALUE = 2;
+const AT_SET_ITEM = 3;
+const AT_FIELD = 4;
+
+/**
+ * `value` as JSON data; a value of a kind not listed above is a fault of the state's maker. Runs
+ * after every request the services answer while a state file is kept: each object's fields are read
+ * once, and the place named in an error is only spelled out when there is one.
+ */
 export function encodeState(value: unknown, at = 'state'): Saved {
   // containers reached more than once get an id at their first place
   const count = new Map<object, number>();
-  const walk = (v: unknown) => {
+  const fields = new Map<object, [string, unknown][]>();
+  const walk = (v: unknown): void => {
     if (v === null || typeof v !== 'object') return;
     const n = count.get(v) ?? 0;
     count.set(v, n + 1);
-    if (n === 0) for (const c of children(v)) walk(c);
+    if (n > 0) return;
+    if (Array.isArray(v)) for (const x of v) walk(x);
+    else if (v instanceof Map)
+      for (const [k, x] of v) {
+        walk(k);
+        walk(x);
+      }
+    else if (v instanceof Set) for (const x of v) walk(x);
+    else if (!wireName(v)) {
+      const entries = dataEntries(v);
+      fields.set(v, entries);
+      for (const [, x] of entries) walk(x);
+    }
   };
   walk(value);
+  // the steps from the top to the value being written: a kind, then its index or key
+  const trail: unknown[] = [];
+  const where = (): string => {
+    let text = at;
+    for (let i = 0; i < trail.length; i += 2) {
+      const step = trail[i + 1];
+      switch (trail[i]) {
+        case AT_ITEM:
+          text += '[' + String(step) + ']';
+          break;
+        case AT_MAP_KEY:
+          text += '.key' + String(step);
+          break;
+        case AT_SET_ITEM:
+          text += '{' + String(step) + '}';
+          break;
+        default:
+          text += '.' + String(step);
+      }
+    }
+    return text;
+  };
+  const inside = (kind: number, step: unknown, v: unknown): Saved => {
+    trail.push(kind, step);
+    const out = encode(v);
+    trail.pop();
+    trail.pop();
+    return out;
+  };
+  const buffer = new NetClientMessageBuffer();
   const ids = new Map<object, number>();
-  const encode = (v: unknown, at: string): Saved => {
+  const encode = (v: unknown): Saved => {
     if (v === undefined) return { [UNDEFINED]: true };
     if (v === null || typeof v === 'boolean' || typeof v === 'string') return v;
     if (typeof v === 'number') {
-      if (!Number.isFinite(v)) throw new Error(at + ' is not a finite number');
+      if (!Number.isFinite(v)) throw new Error(where() + ' is not a finite number');
       return v;
     }
-    if (typeof v !== 'object') throw new Error(at + ' is a ' + typeof v + ', which a state file cannot hold');
+    if (typeof v !== 'object')
+      throw new Error(where() + ' is a ' + typeof v + ', which a state file cannot hold');
     const seen = ids.get(v);
     if (seen !== undefined) return { [REF]: seen };
     const id = (count.get(v) ?? 0) > 1 ? ids.size : null;
     if (id !== null) ids.set(v, id);
-    const tagged = (body: { [key: string]: Saved }) => (id === null ? body : { [ID]: id, ...body });
     if (Array.isArray(v)) {
-      const list = v.map((x, i) => encode(x, at + '[' + i + ']'));
-      return id === null ? list : tagged({ [LIST]: list });
+      const list: Saved[] = new Array(v.length);
+      for (let i = 0; i < v.length; i++) list[i] = inside(AT_ITEM, i, v[i]);
+      return id === null ? list : tagged(id, { [LIST]: list });
     }
-    if (v instanceof Map)
-      return tagged({
-        [MAP]: [...v].map(([k, x], i) => [encode(k, at + '.key' + i), encode(x, at + '.' + String(k))]),
-      });
-    if (v instanceof Set) return tagged({ [SET]: [...v].map((x, i) => encode(x, at + '{' + i + '}')) });
+    if (v instanceof Map) {
+      const pairs: Saved[] = [];
+      let i = 0;
+      for (const [k, x] of v) pairs.push([inside(AT_MAP_KEY, i++, k), inside(AT_MAP_VALUE, k, x)]);
+      return tagged(id, { [MAP]: pairs });
+    }
+    if (v instanceof Set) {
+      const items: Saved[] = [];
+      let i = 0;
+      for (const x of v) items.push(inside(AT_SET_ITEM, i++, x));
+      return tagged(id, { [SET]: items });
+    }
     const wire = wireName(v);
     if (wire) {
-      const buffer = new NetClientMessageBuffer();
+      buffer.setup();
       (v as WireMessage).Write(buffer);
-      return tagged({ [WIRE]: wire, bytes: Buffer.from(buffer.toBytes()).toString('base64') });
+      const bytes = buffer.buffer;
+      const base64 = Buffer.from(bytes.buffer, bytes.byteOffset, buffer.length).toString('base64');
+      return tagged(id, { [WIRE]: wire, bytes: base64 });
     }
     if (!isPlain(v))
-      throw new Error(at + ' is a ' + (v.constructor?.name ?? 'object') + ', which a state file cannot hold');
+      throw new Error(
+        where() + ' is a ' + (v.constructor?.name ?? 'object') + ', which a state file cannot hold',
+      );
     const out: { [key: string]: Saved } = {};
-    for (const [key, x] of dataEntries(v)) {
-      if (key.startsWith('$')) throw new Error(at + '.' + key + ': a key a state file cannot hold');
-      out[key] = encode(x, at + '.' + key);
+    for (const [key, x] of fields.get(v) ?? dataEntries(v)) {
+      if (key.startsWith('$')) throw new Error(where() + '.' + key + ': a key a state file cannot hold');
+      out[key] = inside(AT_FIELD, key, x);
     }
-    return tagged(out);
+    return tagged(id, out);
   };
-  return encode(value, at);
+  return encode(value);
 }
 
 type Fields = { [key: string]: Saved };

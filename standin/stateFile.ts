@@ -56,11 +56,18 @@ export function readStateFile(path: string, scenario: string): { [part: string]:
 
 /** Writes the file whole: a temporary file beside it, flushed, then renamed over it. */
 export function writeStateFile(path: string, scenario: string, state: { [part: string]: Saved }): void {
-  const content: StateFileContent = { kind: KIND, version: VERSION, scenario, state };
+  writeStateText(path, scenario, JSON.stringify(state));
+}
+
+/** `writeStateFile` of a state already written as JSON text. */
+function writeStateText(path: string, scenario: string, stateText: string): void {
+  const head: Omit<StateFileContent, 'state'> = { kind: KIND, version: VERSION, scenario };
+  // the same text as the whole content written at once, the state's own text not made again
+  const text = JSON.stringify(head).slice(0, -1) + ',"state":' + stateText + '}';
   const temporary = path + '.' + process.pid + '.tmp';
   const fd = openSync(temporary, 'w');
   try {
-    writeSync(fd, JSON.stringify(content));
+    writeSync(fd, text);
     fsyncSync(fd);
   } catch (e) {
     closeSync(fd);
@@ -102,11 +109,11 @@ export function keepStateFile(o: StateFileOptions, kept: KeptState): () => void 
       throw new StateFileError(o.path, 'does not hold a club state of this shape: ' + (e as Error).message);
     }
   let written = parts === null ? '' : JSON.stringify(clubState());
+  // runs after every request: the state is encoded and written as text once
   const save = () => {
-    const state = clubState();
-    const text = JSON.stringify(state);
+    const text = JSON.stringify(clubState());
     if (text === written) return;
-    writeStateFile(o.path, o.scenario, state);
+    writeStateText(o.path, o.scenario, text);
     written = text;
   };
   save();

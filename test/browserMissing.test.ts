@@ -30,9 +30,10 @@ test(
     const bundles = await bundleTests('.', files, dir);
     // A runner of its own: without this the child would report to the runner of this file.
     const { NODE_TEST_CONTEXT: _, ...env } = process.env;
+    // a few files at once, not one per core: this file holds one place of the run beside the others
     const child = spawn(
       process.execPath,
-      ['--enable-source-maps', '--test', ...files.map((f) => bundles.get(f)!)],
+      ['--enable-source-maps', '--test', '--test-concurrency=3', ...files.map((f) => bundles.get(f)!)],
       {
         env: { ...env, CHROMIUM_PATH: '/nonexistent/chromium' },
         stdio: ['ignore', 'pipe', 'pipe'],

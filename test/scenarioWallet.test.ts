@@ -10,11 +10,16 @@ import { DEFAULT_NET_SETTINGS } from '../src/qv/core/BNetManager';
 import { startDevServices } from '../standin/serve/devServices';
 import { DEFAULT_CLUB } from '../standin/scenario/default';
 import { TEACHER_LATER_SECONDS } from '../standin/mentorServer';
-import { DEFAULT_OPPONENTS } from '../standin/scenario/defaultClub';
+import { DEFAULT_OPPONENTS, devParameter } from '../standin/scenario/defaultClub';
 
-/** The ledger's kind of a club challenge's fee. */
-const CHALLENGE_FEE = 115;
+import { catalogue } from '../src/proto/msgprotoclass_qv';
+import { ENewsType } from '../src/qv/core/MailKinds';
+import { DEFAULT_LISTINGS } from '../standin/scenario/market';
 import { signedSender } from './support/signedRequests';
+
+/** The ledger's kinds of a club challenge's fee and of a player bought. */
+const CHALLENGE_FEE = 115;
+const TRANSFER_SPENDING = 105;
 
 /** The dev services on a built folder, and a sender of one signed request of the default club. */
 async function defaultServices(t: TestContext, clock?: Clock) {
@@ -95,5 +100,169 @@ test('a club challenge costs the day’s price from the wallet, and the ledger l
     assert.equal(await gold(), before - price, 'the challenge’s price paid');
   }
   assert.deepEqual(await fees(), prices);
+  assert.deepEqual(services.game.errors, []);
+});
+
+test('an auction the club leads when the clock ends it: the player joins the squad, the ledger and a mail tell of it, the report names the club, a log-in keeps it', async (t) => {
+  const clock = new ManualClock(Date.UTC(2026, 11, 1, 12));
+  const { services, send } = await defaultServices(t, clock);
+  const logIn = () => send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  const squad = async () =>
+    (
+      await send(EnumCommandId.GetRoster, 'S2CGetRosterResp', { TeamId: DEFAULT_CLUB.roleId })
+    ).ProtoPlayerArray.map((p: { PlayerId: string }) => p.PlayerId);
+  await logIn();
+  const wanted = DEFAULT_LISTINGS[0]!;
+  const before = Number((await send(EnumCommandId.HeartJump, 'S2CHeartBeatResp')).Money);
+  const bid = await send(EnumCommandId.BidPlayer, 'S2CBidPlayerResp', {
+    PlayerId: wanted.id,
+    Price: wanted.price,
+  });
+  assert.deepEqual([bid.State.Code, bid.IsSuccess], [1, 1]);
+  assert.ok(!(await squad()).includes(wanted.id));
+
+  clock.advance((wanted.minutes * 60 + 1) * 1000);
+  const beat = await send(EnumCommandId.HeartJump, 'S2CHeartBeatResp');
+  assert.equal(Number(beat.Money), before - wanted.price, 'the led bid paid for him');
+  const mails = beat.MailArray.map(
+    (m: {
+      SubType: number;
+      ArrayN32: { ObjN32Array: { Value: number }[] };
+      ArrayN64: { ObjN64Array: { Value: string }[] };
+    }) => [m.SubType, m.ArrayN32.ObjN32Array.map((v) => v.Value), m.ArrayN64.ObjN64Array[0]?.Value],
+  );
+  assert.deepEqual(
+    mails,
+    [[ENewsType.Transfer_GotNewPlayer, [wanted.price, 0], wanted.id]],
+    'the mail of the bought player',
+  );
+  assert.ok((await squad()).includes(wanted.id), 'he is in the squad');
+  const ledger = (await send(EnumCommandId.GetFinancial, 'S2CGetFinancialResp')).Financial
+    .EarningAndExpendArray;
+  assert.deepEqual(
+    ledger
+      .filter((e: { EarningAndExpendType: number }) => e.EarningAndExpendType === TRANSFER_SPENDING)
+      .map((e: { Number: string }) => Number(e.Number)),
+    [wanted.price],
+  );
+  const report = await send(EnumCommandId.GetMarketTransferResult, 'S2CGetMarketTransferResultResp', {
+    PlayerList: Object.assign(catalogue.create<any>('ArrayN64'), {
+      ObjN64Array: [Object.assign(catalogue.create<any>('ObjN64'), { Value: wanted.id })],
+    }),
+  });
+  assert.deepEqual(
+    report.TransferPlayerResultArray.map((r: { TeamId: string; Price: string; Result: number }) => [
+      r.TeamId,
+      Number(r.Price),
+      r.Result,
+    ]),
+    [[DEFAULT_CLUB.roleId, wanted.price, 0]],
+  );
+  const listed = await send(EnumCommandId.OpenMarketByFilter, 'S2COpenMarketByFilterResp');
+  assert.ok(
+    !listed.MyMarketListArray.some((l: { PlayerId: string }) => l.PlayerId === wanted.id),
+    'off the market',
+  );
+
+  // the next log-in: still his, once, and the mail among the club's
+  const again = await logIn();
+  assert.equal((await squad()).filter((id: string) => id === wanted.id).length, 1);
+  assert.ok(again.MailArray.some((m: { SubType: number }) => m.SubType === ENewsType.Transfer_GotNewPlayer));
+  assert.equal(
+    Number((await send(EnumCommandId.HeartJump, 'S2CHeartBeatResp')).Money),
+    before - wanted.price,
+  );
+  assert.deepEqual(services.game.errors, []);
+});
+
+/** An own sale nobody bids on, by the price it was listed at: what the club has when it ends. */
+const UNBID_SALES = [
+  {
+    what: 'at his recovery price the league takes him back, less the tax',
+    floor: 0,
+    kept: false,
+    gold: 20_000 - 1_000,
+    ledger: [4, 20_000 - 1_000],
+    mail: [ENewsType.Transfer_PlayerRecycledBySystem, [20_000 - 1_000]],
+  },
+  {
+    what: 'above it he stays, and the sale costs its fee',
+    floor: 30_000,
+    kept: true,
+    gold: -300,
+    ledger: [108, 300],
+    mail: [ENewsType.Transfer_FloorPricePlayerSellFail, [300]],
+  },
+] as const;
+
+for (const c of UNBID_SALES)
+  test(`an own player's sale that ends without a bid: ${c.what}; squad, gold, ledger and mail agree, a log-in keeps it`, async (t) => {
+    const clock = new ManualClock(Date.UTC(2026, 11, 1, 12));
+    const { services, send } = await defaultServices(t, clock);
+    const logIn = () =>
+      send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+    const squad = async () =>
+      (await send(EnumCommandId.GetRoster, 'S2CGetRosterResp', { TeamId: DEFAULT_CLUB.roleId }))
+        .ProtoPlayerArray;
+    const gold = async () => Number((await send(EnumCommandId.HeartJump, 'S2CHeartBeatResp')).Money);
+    await logIn();
+    const sold = (await squad())[0];
+    const before = await gold();
+    const entries = async () =>
+      (await send(EnumCommandId.GetFinancial, 'S2CGetFinancialResp')).Financial.EarningAndExpendArray.filter(
+        (e: any) => e.EarningAndExpendType === c.ledger[0],
+      ).map((e: any) => Number(e.Number));
+    const earlier = await entries();
+    const detail = Object.assign(catalogue.create<any>('SellPlayerDetail'), {
+      PlayerId: sold.PlayerId,
+      FloorPrice: c.floor,
+    });
+    const listed = await send(EnumCommandId.SellPlayer, 'S2CSellPlayerResp', {
+      SellPlayerDetailArray: [detail],
+    });
+    assert.equal(
+      listed.PlayerSellInfoArray[0].CurrentPrice,
+      c.floor || 20_000,
+      'listed at his recovery price or above',
+    );
+
+    clock.advance(2 * 3600 * 1000 + 1000);
+    const beat = await send(EnumCommandId.HeartJump, 'S2CHeartBeatResp');
+    assert.deepEqual(
+      beat.MailArray.map((m: any) => [m.SubType, m.ArrayN32.ObjN32Array.map((v: any) => v.Value)]),
+      [c.mail],
+    );
+    for (const when of ['at the end', 'after a log-in']) {
+      const mine = (await squad()).filter((p: any) => p.PlayerId === sold.PlayerId);
+      assert.deepEqual(
+        mine.map((p: any) => p.IsInSell),
+        c.kept ? [0] : [],
+        when,
+      );
+      assert.equal(await gold(), before + c.gold, when);
+      assert.deepEqual(await entries(), [...earlier, c.ledger[1]], when);
+      const market = await send(EnumCommandId.OpenMarketByFilter, 'S2COpenMarketByFilterResp');
+      assert.ok(
+        !market.MyMarketListArray.some((l: any) => l.PlayerId === sold.PlayerId),
+        'off the market ' + when,
+      );
+      const again = await logIn();
+      assert.ok(again.MailArray.some((m: any) => m.SubType === c.mail[0]));
+    }
+    assert.deepEqual(services.game.errors, []);
+  });
+
+test('a recycled material gives the physical strength its box names, a hundredth of parameter 1243 a unit, and the chapters keep it', async (t) => {
+  const { services, send } = await defaultServices(t);
+  const login = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  const stock = (list: any) => new Map<number, number>(list.MaterialArray.map((m: any) => [m.Tid, m.Num]));
+  const [material, owned] = [...stock(login.HaveMaterialList)].find(([, n]) => n > 0)!;
+  const recycled = await send(EnumCommandId.MaterialRecycle, 'S2CReclaimItemResp', { Id: material });
+  assert.equal(recycled.State.Code, 1);
+  const promised = Math.floor((owned * devParameter(1243)) / 100);
+  assert.equal(recycled.PhysicalInfo.Physical, login.PhysicalInfo.Physical + promised);
+  assert.equal(stock(recycled.HaveMaterialList).get(material) ?? 0, 0);
+  const again = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  assert.equal(again.PhysicalInfo.Physical, login.PhysicalInfo.Physical + promised, 'the chapters keep it');
   assert.deepEqual(services.game.errors, []);
 });

@@ -11,12 +11,13 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { availableParallelism, cpus, loadavg, tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { bundleTests } from './testBundles.mjs';
 import { failureReport } from './tapFailures.mjs';
+import { busyCores, concurrencyFor, givenConcurrency } from './testConcurrency.mjs';
 
 const started = performance.now();
 const roots = ['src', 'test', 'tools', 'standin'];
@@ -45,15 +46,15 @@ if (files.length === 0) {
   process.exit(1);
 }
 // TEST_CONCURRENCY sets the number of test files run at once; without it the run takes the cores
-// other processes leave idle as it starts, and never fewer than a quarter of them (browser files time
-// out when they share a core with other busy processes).
-const concurrency = process.env.TEST_CONCURRENCY;
-const chosen = concurrency && /^[1-9][0-9]*$/.test(concurrency) ? Number(concurrency) : 0;
+// other processes leave idle as it starts (tools/testConcurrency.mjs).
 const cores = availableParallelism();
-const freeCores = Math.floor(cores - (await busyCores()));
-const limit = chosen || Math.min(cores, Math.max(2, Math.ceil(cores / 4), freeCores));
-if (!chosen && limit < cores)
-  console.log(`# ${limit} files at once: the machine's load leaves ${freeCores} of ${cores} cores`);
+const fixed = givenConcurrency(process.env.TEST_CONCURRENCY);
+const busy = fixed ? 0 : await busyCores(cores);
+const limit = fixed ?? concurrencyFor(cores, busy);
+if (!fixed && limit < cores)
+  console.log(
+    `# ${limit} files at once: the machine's load leaves ${Math.floor(cores - busy)} of ${cores} cores`,
+  );
 // A browser file keeps about half a core busy and waits on its page's frames most of its time: browser
 // files may take every place (on 8 cores 8 at once took 193 s where 6 took 255 s, each file as long).
 // The next few files start ahead of their turn and load their modules while the files before them run
@@ -367,26 +368,4 @@ function phaseTable() {
     console.log(
       `#   ${phase.padEnd(46)} ${String(n).padStart(4)} ${(ms / 1000).toFixed(1).padStart(8)} ${(ms / n / 1000).toFixed(2).padStart(7)}`,
     );
-}
-
-/**
- * How many cores other processes keep busy now: measured over a short while from the cores' own
- * times, so the steps that ran just before (install, build) do not count as they would in the load
- * average; the 1-minute load where the times do not move.
- */
-async function busyCores() {
-  const times = () => cpus().map((c) => c.times);
-  const before = times();
-  await new Promise((done) => setTimeout(done, 400));
-  const after = times();
-  let busy = 0;
-  let all = 0;
-  after.forEach((t, i) => {
-    const b = before[i];
-    if (!b) return;
-    const total = Object.values(t).reduce((x, y) => x + y, 0) - Object.values(b).reduce((x, y) => x + y, 0);
-    all += total;
-    busy += total - (t.idle - b.idle);
-  });
-  return all > 0 ? (busy / all) * after.length : loadavg()[0];
 }

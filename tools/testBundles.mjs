@@ -24,6 +24,24 @@ const sourcePlace = {
   },
 };
 
+// Packages in CommonJS are required rather than imported: an import sends the package and each file it
+// requires through the ES loader, which scans every one for its exports (a third of a second of a
+// browser file's start goes so for the browser driver alone). Each bundle file makes its own
+// `require`; the package's exports reach its named imports as properties all the same.
+const REQUIRED = ['playwright-core', 'esbuild', 'sharp'];
+const REQUIRE = '__test_require';
+const requiredPackages = {
+  name: 'required-packages',
+  setup(b) {
+    const names = new RegExp(`^(${REQUIRED.join('|')})$`);
+    b.onResolve({ filter: names }, ({ path }) => ({ path, namespace: 'required' }));
+    b.onLoad({ filter: /.*/, namespace: 'required' }, ({ path }) => ({
+      contents: `module.exports = ${REQUIRE}(${JSON.stringify(path)});`,
+      loader: 'js',
+    }));
+  },
+};
+
 /**
  * Bundles `files` (paths under `root`) into `outDir`, which must lie inside `root` so the bundles
  * find the packages; returns each file's bundle by its path.
@@ -47,7 +65,10 @@ export async function bundleTests(root, files, outDir) {
     sourcemap: 'linked',
     sourcesContent: false,
     logLevel: 'error',
-    plugins: [sourcePlace],
+    plugins: [sourcePlace, requiredPackages],
+    banner: {
+      js: `import { createRequire as __test_create_require } from 'node:module'; const ${REQUIRE} = __test_create_require(import.meta.url);`,
+    },
     define: { 'import.meta.url': SOURCE_URL, 'import.meta.dirname': SOURCE_DIR },
   });
   return new Map(files.map((f) => [f, join(outDir, f.replace(/\.ts$/, '.mjs'))]));

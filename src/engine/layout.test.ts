@@ -77,10 +77,19 @@ const market = {
 };
 
 class PriceLabel extends Label {}
+/** Counts what it is told of its size. */
+class SizeWatcher extends Label {
+  resizes: number[][] = [];
+  constructor() {
+    super();
+    this.on(Events.RESIZE, this, () => this.resizes.push([this.width, this.height]));
+  }
+}
 
 function load(files: Record<string, unknown>, path: string) {
   const e = createHeadlessEngine({ loader: new MemoryLoader(files) });
   e.registry.register('PriceLabel', PriceLabel);
+  e.registry.register('SizeWatcher', SizeWatcher);
   let result = null as [View | null, Error | null] | null;
   const progress: number[] = [];
   e.views.loadView(
@@ -136,6 +145,47 @@ test('a layout builds named members, runtime classes, groups and list templates;
   anim.on(Events.COMPLETE, null, () => ended++);
   e.driver.advance(600);
   assert.deepEqual([v.btn_buy.alpha, ended], [1, 1]);
+});
+
+test('a node built from a layout is told its size once, after its last property; a button lays its parts out to it', () => {
+  const layout = {
+    type: 'View',
+    props: { width: 750, height: 1624 },
+    child: [
+      {
+        type: 'Label',
+        props: {
+          var: 'watched',
+          runtime: 'SizeWatcher',
+          fontSize: 30,
+          x: 4,
+          width: 300,
+          height: 40,
+          text: 'Go',
+        },
+      },
+      { type: 'Button', props: { var: 'btn', skin: 'ui2/btn.png', width: 200, height: 80, label: 'Buy' } },
+      { type: 'Button', props: { var: 'btn_fit', skin: 'ui2/btn.png', label: 'Fit' } },
+    ],
+  };
+  const { view } = load(
+    { 'scene/sized.scene': JSON.stringify(layout), 'ui2/btn.png': { width: 120, height: 60 } },
+    'scene/sized.scene',
+  );
+  const v = view as View & Record<string, any>;
+  assert.deepEqual(v.watched.resizes, [[300, 40]]);
+  const parts = (b: Button) => [b.skinImage.width, b.skinImage.height, b.text.width, b.text.height];
+  assert.deepEqual(parts(v.btn), [200, 80, 200, 80]);
+  assert.deepEqual(parts(v.btn_fit), [120, 60, 120, 60]);
+  // outside a build every change is told as it comes
+  v.watched.width = 310;
+  v.watched.height = 44;
+  assert.deepEqual(v.watched.resizes.slice(1), [
+    [310, 40],
+    [310, 44],
+  ]);
+  v.btn.size(150, 50);
+  assert.deepEqual(parts(v.btn), [150, 50, 150, 50]);
 });
 
 test('bad layouts fail with an error naming the file and nothing throws', () => {

@@ -528,15 +528,22 @@ export class ViewLoader {
     const name = json[2] || member;
     if (name) node.name = name;
     const { writers, takesTemplate } = plan ? (plan.kind ??= kindOf(node)) : kindOf(node);
-    for (let i = 0; i < props.length; i += 2) {
-      const key = props[i] as string;
-      const writer = writers.get(key);
-      if (writer) writer.write(node, props[i + 1]);
-      else
-        throw new LayoutError(
-          file,
-          `${describe(node, placeOf(this.at))} has no property ${key} that a layout may set`,
-        );
+    if (props.length) {
+      node.holdSize();
+      try {
+        for (let i = 0; i < props.length; i += 2) {
+          const key = props[i] as string;
+          const writer = writers.get(key);
+          if (writer) writer.write(node, props[i + 1]);
+          else
+            throw new LayoutError(
+              file,
+              `${describe(node, placeOf(this.at))} has no property ${key} that a layout may set`,
+            );
+        }
+      } finally {
+        node.releaseSize();
+      }
     }
     if (member && root !== node) {
       // every member of a build goes to the same root

@@ -1,7 +1,7 @@
 // Notices and mails: what the club has acknowledged or claimed stays so for the run; rewards reach the
 // wallet, and supporter days extend the training's membership. Mails delivered while the page runs
 // come in the header of the next reply, like a completed purchase's.
-import { mailResponders, wireMail, type StandinMailState } from '../mailServer';
+import { mailResponders, wireMail, type StandinMail, type StandinMailState } from '../mailServer';
 import { defaultNotices, noticeResponders } from '../noticeServer';
 import { YOUTH_OFFSET } from '../gameServer';
 import { DEFAULT_CLUB } from './defaultClub';
@@ -14,12 +14,20 @@ import { seasonEndMails } from './seasonEndMails';
 /** The log-in's command, as the club and its youth team send it. */
 const LOGINS: ReadonlySet<number> = new Set([1, 1 + YOUTH_OFFSET]);
 
+/** Mails of what happens now: they join the club's list, and the next reply but a log-in's brings them. */
+export function deliverClubMails(run: ScenarioRun, arrived: StandinMail[]): void {
+  run.live.mails.mails.push(...arrived);
+  run.t.game.queueHeaderMails(arrived.map(wireMail));
+}
+
 export function installMail(run: ScenarioRun): void {
   const { live, now, respond, wallet, membership } = run;
   const supporterEnd = Object.getOwnPropertyDescriptor(membership, 'supporterEnd')!;
   const notices = defaultNotices(now(), wallet, run.club.beginner === true);
   Object.defineProperty(notices, 'supporterEnd', supporterEnd);
   Object.defineProperty(notices, 'supporterDiamondsWaiting', { get: () => live.supporter.diamondsWaiting });
+  // a notice acknowledged or claimed stays so in the state file: its rewards come once
+  live.own.notices = notices;
   const made = run.club.createTime ?? -Infinity;
   const mails: StandinMailState = {
     // the default mails tell of the club's past: a club made in this run has none of them
@@ -36,10 +44,9 @@ export function installMail(run: ScenarioRun): void {
   for (const [command, responder] of mailResponders(() => mails)) respond(command, responder);
   if (run.t.controls)
     run.t.controls.deliverMails = (arrived, credit = {}) => {
-      mails.mails.push(...arrived);
       wallet.gold += credit.gold ?? 0;
       wallet.diamond += credit.diamond ?? 0;
-      run.t.game.queueHeaderMails(arrived.map(wireMail));
+      deliverClubMails(run, arrived);
     };
   for (const [command, responder] of noticeResponders(() => notices, now)) respond(command, responder);
   // each season's end brings its mails with the first request after it: a log-in lists them, any

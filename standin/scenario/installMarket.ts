@@ -12,11 +12,20 @@ import { simulationResponders } from '../simulationServer';
 import { swapResponders } from '../swapServer';
 import { trainerMarketResponders, withTrainerSales } from '../trainerMarketServer';
 import { trainerResponders, type StandinTrainers } from '../trainerServer';
-import { DEFAULT_CLUB, DEFAULT_RAFFLE_CARDS, DEFAULT_YOUTH_CLUB, DEV_CAMP_PRICES } from './defaultClub';
+import { settleEndedAuctions, type AuctionWorld } from '../auctionEnds';
+import {
+  DEFAULT_CLUB,
+  DEFAULT_OPPONENTS,
+  DEFAULT_RAFFLE_CARDS,
+  DEFAULT_YOUTH_CLUB,
+  DEV_CAMP_PRICES,
+} from './defaultClub';
 import { DEFAULT_MARKET_TRAINERS, defaultTrainerMarket, defaultTrainers } from './defaultStaff';
 import { defaultDraft } from './defaultSeason';
 import { defaultMarket, defaultTrades } from './market';
-import { defaultPlayerDetails } from './players';
+import { defaultPlayerDetails, playerOfListing } from './players';
+import { deliverClubMails } from './installMail';
+import { releaseFromClub, signForClub } from './signedPlayer';
 import { championClubs } from './installClubs';
 import { clubCreatedAt, keepCalledAsTheClub, tiedToWallet, type ScenarioRun } from './scenarioRun';
 import { seasonOf } from './defaultLogin';
@@ -44,6 +53,21 @@ export function installMarket(run: ScenarioRun): void {
   })))
     respond(command, responder);
   if (run.t.controls) run.t.controls.endSale = (id, buyer) => endSale(live.market, id, buyer, now());
+  // the auctions the clock has ended are settled before any request is answered
+  const clubNames = new Map(DEFAULT_OPPONENTS.map((c) => [c.id, c.name]));
+  const auctionWorld: AuctionWorld = {
+    ownClub: DEFAULT_CLUB.roleId,
+    clubName: (id) => (id === DEFAULT_CLUB.roleId ? run.club.name : (clubNames.get(id) ?? id)),
+    playerOf: playerOfListing,
+    sign: (player) => void signForClub(run, player),
+    ownPlayer: (id) => live.squad.players.find((p) => p.PlayerId === id),
+    release: (player) => releaseFromClub(live.squad, player),
+    wallet: tiedToWallet({ money: 0 }, run.wallet, { money: 'gold' }),
+    ledger: (entry) => (live.own.finance as StandinFinance | undefined)?.entries.push(entry),
+    mail: (mail) => deliverClubMails(run, [mail]),
+    now,
+  };
+  run.t.game.onArrival(() => settleEndedAuctions(live.market, auctionWorld));
   // the exchange between the pair's teams: the logged-in squad and the other team's
   const otherTeam = () => (run.youthLoggedIn ? live.squads.main : live.squads.youth);
   const swapTeam = (s: StandinSquad) => ({

@@ -11,14 +11,13 @@ import {
   type StandinOrder,
   type StandinOrders,
 } from '../orderServer';
-import type { StandinFinance } from '../financeServer';
 import { deliverPurchase, rechargeRows, type PurchaseWorld } from '../purchaseDelivery';
-import { catalogue, type RookieForSign } from '../../src/proto/msgprotoclass_qv';
-import { DEFAULT_CLUB, DEFAULT_SQUAD_MAX } from './defaultClub';
+import { DEFAULT_CLUB } from './defaultClub';
 import { DEFAULT_HEART_JUMP, seasonOf } from './defaultLogin';
 import { startCareer } from '../playerServer';
 import { EPlayerBornType } from '../../src/qv/core/BGameEnum';
 import type { ScenarioRun } from './scenarioRun';
+import { signForClub } from './signedPlayer';
 
 /** The recharge mails' ids lie above the scenario's own mails. */
 const MAIL_ID_BASE = 7_000_000;
@@ -29,8 +28,6 @@ const WAITING_BEAT_SECONDS = 2;
  * Counted in replies, not server time, so a sped clock gives the player the same while.
  */
 const QUICK_REPLIES = 150;
-/** How long a bought player waits to sign when the squad is full. */
-const WAIT_TO_SIGN_SECONDS = 7 * 86400;
 
 export function installOrders(run: ScenarioRun): void {
   const { t, live } = run;
@@ -56,36 +53,15 @@ export function installOrders(run: ScenarioRun): void {
       vip: live.shop.vip,
       limits: live.shop.limits,
       newClubPacks: live.shop.newClubPacks,
-      // a bought player joins the squad while it has room, else waits to sign for a week
+      // a bought player joins the squad while it has room, else waits to sign for a week; the new
+      // club's gift begins his career with it this season
       signPlayer: (player) => {
-        const squad = live.squad;
-        const finance = live.own.finance as StandinFinance | undefined;
-        const room = finance ? finance.rosterSize(finance.level) : DEFAULT_SQUAD_MAX;
-        // he wears the lowest shirt number no one in the squad wears
-        const worn = new Set(squad.players.map((p) => p.Number));
-        let shirt = 1;
-        while (worn.has(shirt)) shirt++;
-        Object.assign(player, {
-          TeamId: DEFAULT_CLUB.roleId,
-          TeamName: run.club.name,
-          JoinTime: run.now(),
-          Number: shirt,
-        });
-        // the new club's gift: his career begins with it this season
         startCareer(
           player,
           { type: EPlayerBornType.NewPlayerGift, season: seasonOf(run.season, run.now()) },
           { id: DEFAULT_CLUB.roleId, name: run.club.name },
         );
-        if (squad.players.length < room) {
-          squad.players.push(player);
-          return 1;
-        }
-        const waiting = catalogue.create<RookieForSign>('RookieForSign');
-        waiting.ProtoPlayer = player;
-        waiting.ExpiredTime = run.now() + WAIT_TO_SIGN_SECONDS;
-        (squad.rookies ??= []).push(waiting);
-        return 2;
+        return signForClub(run, player);
       },
       now: run.now,
     };

@@ -3,7 +3,7 @@
  * and the listed players of the market, each with this season's two played fixtures, three games of
  * last season and the career record over both.
  */
-import type { ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
+import type { MyMarketList, ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
 import { EPlayerBornType } from '../../src/qv/core/BGameEnum';
 import type { LeaguePlayerSpec } from '../leagueServer';
 import type { StandinMarket } from '../marketServer';
@@ -16,8 +16,8 @@ import {
 } from '../playerServer';
 import type { StandinSquad } from '../rosterServer';
 import { bestPosition } from '../clubServer';
-import { DEFAULT_OWN_CLUB, NEXT_RIVAL, nextRivalListings } from './defaultClub';
-import { protoPlayer } from '../squad';
+import { DEFAULT_OPPONENTS, DEFAULT_OWN_CLUB, NEXT_RIVAL, nextRivalListings } from './defaultClub';
+import { defaultFace, protoPlayer } from '../squad';
 
 /** The season of the default log-in reply, in the club's league (the club history has it there last season too). */
 const SEASON = { id: '12', index: 12, leagueLevel: DEFAULT_OWN_CLUB.leagueLevel };
@@ -120,9 +120,7 @@ export function defaultPlayerDetails(
     details.set(p.PlayerId, playerDetail(p, { seasons: seasons(p, now) }));
   }
   for (const l of market.listings) {
-    const ratings = l.RoleAttr.ObjN32Array.map((v) => v.Value);
-    const pos = ratings.length === 5 ? bestPosition(ratings) : undefined;
-    const p = listedPlayer(l.PlayerId, l.TeamId, l.Name, l.ZhName, l.Overrall, l.Potential, l.Age, pos);
+    const p = playerOfListing(l);
     details.set(
       p.PlayerId,
       playerDetail(p, { sell: market.sellInfos.get(p.PlayerId), seasons: seasons(p, now) }),
@@ -162,7 +160,20 @@ export function squadSummaries(
   });
 }
 
-/** A player up for sale as his detail reply shows him; overall and potential in whole points. */
+/** The player a market listing offers, as his window shows him and as he joins a club that buys him. */
+export function playerOfListing(l: MyMarketList): ProtoPlayer {
+  const ratings = l.RoleAttr.ObjN32Array.map((v) => v.Value);
+  const pos = ratings.length === 5 ? bestPosition(ratings) : undefined;
+  return listedPlayer(l.PlayerId, l.TeamId, l.Name, l.ZhName, l.Overrall, l.Potential, l.Age, pos);
+}
+
+/** The clubs that list players, by id: their windows name the club a listed player plays for. */
+const LISTING_CLUBS = new Map([...DEFAULT_OPPONENTS, NEXT_RIVAL].map((c) => [c.id, c.name]));
+
+/**
+ * A player up for sale as his detail reply shows him, with his club's name and a face of his own;
+ * overall and potential in whole points.
+ */
 function listedPlayer(
   id: string,
   team: string,
@@ -177,12 +188,14 @@ function listedPlayer(
   const p = protoPlayer({
     id,
     team,
+    teamName: LISTING_CLUBS.get(team) ?? '',
     name,
     zhName,
     overall: overall * 100,
     potential: potential * 100,
     pos,
     inSell: 1,
+    face: defaultFace(Number(id) % 1000),
   });
   p.Age = age;
   return p;

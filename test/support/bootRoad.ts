@@ -153,17 +153,26 @@ export const PUMPED_PAGE_CLOCK = pumpedClockScript({ start: 1700000000000 });
 type PumpedClock = { zq_manual_clock: { hold?: boolean; advance?(ms: number): void } };
 
 /**
- * The reward pop-up that a purchase's mail brings with the page's next heart beat, at most a minute
- * away on the pumped clock: the clock is held and stepped a second at a time until the pop-up shows.
+ * Steps the pumped page clock a second at a time, held, until `shown` is visible or a heart beat's
+ * minute (and a little) has passed on it: what the page's next beat brings.
  */
-export async function rewardAtNextBeat(page: Page): Promise<Locator> {
-  const reward = page.locator('[data-path="box_main/lst_res/item0/lb_text"]');
+export async function shownAtNextBeat(page: Page, shown: Locator): Promise<Locator> {
   await page.evaluate(() => ((window as unknown as PumpedClock).zq_manual_clock.hold = true));
-  for (let s = 0; s < 65 && !(await reward.isVisible()); s++)
+  for (let s = 0; s < 65 && !(await shown.isVisible()); s++)
     await page.evaluate(() => (window as unknown as PumpedClock).zq_manual_clock.advance!(1000));
   await page.evaluate(() => ((window as unknown as PumpedClock).zq_manual_clock.hold = false));
-  await reward.waitFor({ state: 'visible', timeout: 20000 });
-  return reward;
+  await shown.waitFor({ state: 'visible', timeout: 20000 });
+  return shown;
+}
+
+/** The reward pop-up that a purchase's mail brings with the page's next heart beat. */
+export const rewardAtNextBeat = (page: Page): Promise<Locator> =>
+  shownAtNextBeat(page, page.locator('[data-path="box_main/lst_res/item0/lb_text"]'));
+
+/** A clock for the services: the wall's, moved on when the test says. */
+export function movableClock(): Clock & { advance(ms: number): void } {
+  let ahead = 0;
+  return { now: () => Date.now() + ahead, advance: (ms) => void (ahead += ms) };
 }
 
 export interface HubOptions extends PageOptions {

@@ -41,6 +41,10 @@ class NodeFields {
   placing = false;
   /** Set once a child has had a z order other than 0; until then adding a child sorts nothing. */
   zChildren = false;
+  /** True while a build sets the node's properties: their size changes are told once, after the last. */
+  sizeHeld = false;
+  /** A size change came while held. */
+  sizeDue = false;
 }
 
 /** The distances a node keeps to its parent: to an edge, or of its centre from the parent's centre. */
@@ -299,7 +303,7 @@ export class Node extends EventDispatcher {
     const own = this.own;
     if (own.width === v) return;
     own.width = v;
-    this.sizeChanged();
+    this.noteSizeChange();
   }
   get height(): number {
     return this.own.height ?? this.measureHeight();
@@ -308,7 +312,7 @@ export class Node extends EventDispatcher {
     const own = this.own;
     if (own.height === v) return;
     own.height = v;
-    this.sizeChanged();
+    this.noteSizeChange();
   }
   size(width: number, height: number): this {
     this.width = width;
@@ -354,6 +358,31 @@ export class Node extends EventDispatcher {
   }
   protected measureHeight(): number {
     return 0;
+  }
+  /** Tells the node's size changed: now, or once a build has set all its properties. */
+  protected noteSizeChange(): void {
+    const own = this.own;
+    if (own.sizeHeld) own.sizeDue = true;
+    else this.sizeChanged();
+  }
+  /**
+   * While a build sets a node's properties one by one, before the node has a parent or children
+   * of its layout, each that changes its size would lay it out again and tell it so; held, that is
+   * done once, after the last (`releaseSize`).
+   */
+  holdSize(): void {
+    this.own.sizeHeld = true;
+  }
+  /** Whether size changes wait for `releaseSize`. */
+  protected get sizeIsHeld(): boolean {
+    return this.own.sizeHeld;
+  }
+  releaseSize(): void {
+    const own = this.own;
+    own.sizeHeld = false;
+    if (!own.sizeDue) return;
+    own.sizeDue = false;
+    this.sizeChanged();
   }
   protected sizeChanged(): void {
     const own = this.own;

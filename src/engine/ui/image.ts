@@ -36,7 +36,7 @@ export class Image extends Sprite {
     this._frameCount = n;
     this._frameIndex = Math.min(this._frameIndex, n - 1);
     this.changed();
-    if (w !== this.width || h !== this.height) this.sizeChanged();
+    if (w !== this.width || h !== this.height) this.noteSizeChange();
   }
   get frameIndex(): number {
     return this._frameIndex;
@@ -98,11 +98,11 @@ export class Image extends Sprite {
       const recover = engineContext.textures.recover;
       if (t.source === null && recover) recover(t, () => this.pixelsArrived(t));
     }
-    if (w !== this.width || h !== this.height) this.sizeChanged();
+    if (w !== this.width || h !== this.height) this.noteSizeChange();
   }
 
   private pixelsArrived(t: Texture): void {
-    if (this.texture === t && !this.destroyed) this.sizeChanged();
+    if (this.texture === t && !this.destroyed) this.noteSizeChange();
   }
 
   protected override releaseHeld(inDestroyedTree: boolean): void {

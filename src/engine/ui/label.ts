@@ -237,7 +237,7 @@ export class Label extends Sprite {
   }
   protected contentChanged(): void {
     this.changed();
-    if (this._width === null || this._height === null) this.sizeChanged();
+    if (this._width === null || this._height === null) this.noteSizeChange();
     this.textField?.contentChanged(this);
   }
   protected override sizeChanged(): void {

@@ -115,7 +115,7 @@ export class Sprite extends Node {
     this.look.picture = t;
     this.changed();
     if (t) t.refs = (t.refs ?? 0) + 1;
-    if (w !== this.width || h !== this.height) this.sizeChanged();
+    if (w !== this.width || h !== this.height) this.noteSizeChange();
   }
 
   protected override measureWidth(): number {
@@ -183,7 +183,7 @@ abstract class LineBox extends Box {
     );
     this.laying = false;
     // a box sized by its content tells its listeners when the content changed that size
-    if (w !== this.width || h !== this.height) this.sizeChanged();
+    if (w !== this.width || h !== this.height) this.noteSizeChange();
   }
   protected override childrenChanged(): void {
     this.relayout();

@@ -119,7 +119,8 @@ export function challengeScreensGameOf(game: GameServices): ChallengeScreensGame
       Text: (key, ...args) => TR(key, ...args),
       task: {
         GetRemindTask: () => mgr().mgr_task.GetRemindTask(),
-        SendGetOneTaskData: (task, done) => mgr().mgr_task.SendGetOneTaskData(task, done),
+        LastRemindTask: () => mgr().mgr_task.LastRemindTask(),
+        SendGetOneTaskData: (task, done, failed) => mgr().mgr_task.SendGetOneTaskData(task, done, failed),
         MissionSerial: (id) => mgr().mgr_task.GetMissionTask(id)?.serial,
         WeekMissionGroup: (id) => mgr().mgr_season_mission.GetWeekMissionGroup(id),
         OpenTaskUi: (tab, task) =>

@@ -168,3 +168,31 @@ test('one refetch of the reminder after the first redraw; the task events redraw
   b.s.send(EGameEvent.TaskRefresh);
   assert.equal(b.look().button, '<MA_goto>', 'a closed bar no longer listens');
 });
+
+test('opened again, the map asks for its reminder first and opens on the reply; its bar asks only for another', () => {
+  const b = bar({ task: {} });
+  const fetches = () => b.w.log.filter((l) => l.startsWith('refetch'));
+  b.s.send(EGameEvent.ChapterClose);
+  b.settle();
+  b.w.holdFetches = true;
+  b.s.send(EGameEvent.ChapterOpen);
+  b.settle();
+  assert.deepEqual(fetches(), ['refetch 5', 'refetch 5']);
+  assert.equal(b.map.IsOpen(), false, 'not before the reply');
+  b.w.holdFetches = false;
+  b.w.heldFetches.shift()!();
+  b.settle();
+  assert.equal(b.map.IsOpen(), true);
+  assert.deepEqual(fetches(), ['refetch 5', 'refetch 5'], 'the bar does not ask again');
+  assert.equal(b.look().button, '<MA_goto>');
+  // the reminder changed meanwhile: the bar asks for the one it draws
+  b.s.send(EGameEvent.ChapterClose);
+  b.settle();
+  b.w.holdFetches = true;
+  b.s.send(EGameEvent.ChapterOpen);
+  b.w.remind = reminder({ id: 9 }, b.calls);
+  b.w.holdFetches = false;
+  b.w.heldFetches.shift()!();
+  b.settle();
+  assert.deepEqual(fetches(), ['refetch 5', 'refetch 5', 'refetch 5', 'refetch 9']);
+});

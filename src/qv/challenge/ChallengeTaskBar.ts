@@ -27,7 +27,10 @@ interface BarButton extends Node {
 export interface TaskBarGame {
   readonly task: {
     GetRemindTask(): RemindTaskView | null;
-    SendGetOneTaskData(task: RemindTaskView, done: () => void): void;
+    /** The reminder drawn last while it may still show, read without drawing one. */
+    LastRemindTask(): RemindTaskView | null;
+    /** `done` after the update, `failed` after a failure's error box; false when nothing is sent. */
+    SendGetOneTaskData(task: RemindTaskView, done: () => void, failed?: () => void): boolean;
     /** The mission's series, when it is a known mission. */
     MissionSerial(id: number): number | undefined;
     /** The season-week mission's group, when it is a known one. */
@@ -54,6 +57,29 @@ const AWARD_MAX_LINES = 2;
 
 function lineCount(label: BarLabel): number {
   return label.lines?.length ?? (label.text === '' ? 0 : 1);
+}
+
+/** The reminder each game port's bar had fetched for the opening under way, while it opens. */
+const fetchedAhead = new WeakMap<TaskBarGame, Pick<RemindTaskView, 'id' | 'type'>>();
+
+/**
+ * Fetches the reminder of a screen's bar before `open` opens it: the opening then draws the bar
+ * from the reply, in the frame the screen first shows, instead of asking after the opening and
+ * drawing the bar again when the reply comes (on a first opening, after the screen's first heavy
+ * frame). `open` runs also when nothing is fetched or the fetch fails (after its error box). A bar
+ * that opens later, or on another reminder, asks for its own as before.
+ */
+export function FetchTaskBarAhead(game: TaskBarGame, open: () => void): void {
+  const task = game.IsYouth() ? null : game.task.LastRemindTask();
+  const fetched = () => {
+    fetchedAhead.set(game, { id: task!.id, type: task!.type });
+    try {
+      open();
+    } finally {
+      fetchedAhead.delete(game);
+    }
+  };
+  if (!task || !game.task.SendGetOneTaskData(task, fetched, fetched)) open();
 }
 
 /**
@@ -102,7 +128,10 @@ export class CChallengeTaskBar {
     }
     this.is_open = true;
     this.SetupType(mode);
-    this.Refetch();
+    const ahead = fetchedAhead.get(this.game);
+    fetchedAhead.delete(this.game);
+    const task = this.task;
+    if (!ahead || !task || ahead.id !== task.id || ahead.type !== task.type) this.Refetch();
   }
 
   OnClose(): void {

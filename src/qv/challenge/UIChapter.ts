@@ -9,11 +9,11 @@ import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { PLAYOFF_GROUP_ID } from '../data/MgrChapter';
-import { CChallengeTaskBar } from './ChallengeTaskBar';
+import { CChallengeTaskBar, FetchTaskBarAhead } from './ChallengeTaskBar';
 import type { ChallengeBarGame, ChallengeScreensGame } from './ChallengeScreensGame';
 import { PartsOf } from '../common/PartsOf';
 
-export { CChallengeTaskBar, type TaskBarMode } from './ChallengeTaskBar';
+export { CChallengeTaskBar, FetchTaskBarAhead, type TaskBarMode } from './ChallengeTaskBar';
 
 export const CHAPTER_NAME = 'UIChapter';
 
@@ -274,7 +274,11 @@ export class UIChapterScene extends GameSceneOf(ui.scene.challengeUI)<UIChapter>
 /** The chapter map, a screen of the stack; it opens once the chapter model is fetched. */
 export class UIChapter extends ScreenOf(UIChapterScene, CHAPTER_NAME)<ChallengeScreensGame> {
   protected Listen(): void {
-    this.On(EGameEvent.ChapterOpen, () => this.game.FetchChapter(() => this.Open()), true);
+    this.On(
+      EGameEvent.ChapterOpen,
+      () => this.game.FetchChapter(() => FetchTaskBarAhead(this.game, () => this.Open())),
+      true,
+    );
     this.On(EGameEvent.ChapterClose, () => this.Close());
     this.On(EGameEvent.ChallengeGetBonusPlayerFinish, () => this.scene.RefreshCells());
   }

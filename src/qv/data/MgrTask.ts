@@ -690,9 +690,12 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
     if (mission && CHALLENGE_SERIES.has(mission.GetSerial())) this.SendGetAllTaskData();
   }
 
-  /** Fetches the series of a mission reminder or the group of a week one; `done` runs after the update, not on a failure. */
-  SendGetOneTaskData(task: RemindTaskView, done: () => void): void {
-    if (this.is_youth || task.id === undefined) return;
+  /**
+   * Fetches the series of a mission reminder or the group of a week one; `done` runs after the
+   * update, and on a failure `failed` after the error box, when given. False when nothing is sent.
+   */
+  SendGetOneTaskData(task: RemindTaskView, done: () => void, failed?: () => void): boolean {
+    if (this.is_youth || task.id === undefined) return false;
     const id = task.id;
     const season = this.ctx.models.mgr_season_mission;
     const target =
@@ -701,13 +704,30 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
         : task.type === ERemindTaskType.SeasonWeek
           ? { Type: 2, MissionType: season.GetWeekMissionById(id)?.GetGroup() }
           : undefined;
-    if (target?.MissionType === undefined) return;
+    if (target?.MissionType === undefined) return false;
     const request = NewRequest(C2SGetSomeMission, target);
-    this.ctx.net.SendHttpEx(EnumCommandId.GetSomeMission, request, S2CGetSomeMissionResp, (reply) => {
-      if (target.Type === 1) this.UpdateMissionTaskData(reply.MissionAndAchv.MissionGroupArray);
-      else season.UpdateWeekMission(reply.MissionAndAchv.SeasonMission.WeekMissionArray);
-      done();
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.GetSomeMission,
+      request,
+      S2CGetSomeMissionResp,
+      (reply) => {
+        if (target.Type === 1) this.UpdateMissionTaskData(reply.MissionAndAchv.MissionGroupArray);
+        else season.UpdateWeekMission(reply.MissionAndAchv.SeasonMission.WeekMissionArray);
+        done();
+      },
+      failed &&
+        ((_code, reply, command) => {
+          this.ctx.net.DefaultErrorFun(command, reply);
+          failed();
+        }),
+    );
+    return true;
+  }
+
+  /** The reminder drawn last while it may still show, read without drawing one. */
+  LastRemindTask(): RemindTaskView | null {
+    const current = this._cur_remind_task;
+    return current?.is_can_show ? current : null;
   }
 
   // Claims

@@ -22,6 +22,11 @@ export interface ChallengeWorld {
   /** The technology tree's answer to the sweep warning. */
   enoughCost: boolean;
   remind: RemindTaskView | null;
+  /** The reminder the bar drew last, as the task model keeps it. */
+  drawnRemind: RemindTaskView | null;
+  /** Reminder fetches whose replies are held back, when `holdFetches` is on. */
+  heldFetches: (() => void)[];
+  holdFetches: boolean;
   missionSerial: Map<number, number>;
   weekGroup: Map<number, number>;
   playoffSeen: boolean;
@@ -64,6 +69,9 @@ export function challengeScreens(o: ChallengeRigOptions = {}) {
     guides: new Set(),
     enoughCost: false,
     remind: null,
+    drawnRemind: null,
+    heldFetches: [],
+    holdFetches: false,
     missionSerial: new Map(),
     weekGroup: new Map(),
     playoffSeen: false,
@@ -90,10 +98,13 @@ export function challengeScreens(o: ChallengeRigOptions = {}) {
       Off: (id, caller, handler) => bus.Off(id, caller, handler),
     },
     task: {
-      GetRemindTask: () => w.remind,
+      GetRemindTask: () => (w.drawnRemind = w.remind),
+      LastRemindTask: () => w.drawnRemind,
       SendGetOneTaskData: (task, done) => {
         log('refetch ' + (task.id ?? '?'));
-        done();
+        if (w.holdFetches) w.heldFetches.push(done);
+        else done();
+        return true;
       },
       MissionSerial: (id) => w.missionSerial.get(id),
       WeekMissionGroup: (id) => w.weekGroup.get(id),

@@ -277,7 +277,8 @@ export function trainingWindowRig(rows: RowSpec[] = []) {
     taskBar: {
       task: {
         GetRemindTask: () => null,
-        SendGetOneTaskData: (_task, done) => done(),
+        LastRemindTask: () => null,
+        SendGetOneTaskData: (_task, done) => (done(), true),
         MissionSerial: () => undefined,
         WeekMissionGroup: () => undefined,
         OpenTaskUi: () => {},

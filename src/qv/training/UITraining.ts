@@ -6,7 +6,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { EGameUnlock, EHelpIndex, ETrainingTab } from '../core/BGameEnum';
-import { CChallengeTaskBar, type TaskBarMode } from '../challenge/UIChapter';
+import { CChallengeTaskBar, FetchTaskBarAhead, type TaskBarMode } from '../challenge/UIChapter';
 import type { TrainingWindowGame } from './TrainingWindowGame';
 import { UITrainingReportScene } from './UITrainingReportScene';
 import { UIUsuallyTrainingScene } from './UIUsuallyTrainingScene';
@@ -138,7 +138,7 @@ export class UITraining extends GameController<TrainingWindowGame> {
     const game = this.game;
     game.FetchWindowData(() => {
       if (!game.CheckIsUnLock(EGameUnlock.Training, true)) return;
-      this.Open(arg ?? {});
+      FetchTaskBarAhead(game.taskBar, () => this.Open(arg ?? {}));
     });
   }
 

@@ -129,6 +129,7 @@ test('a full screen blurs both scenes once; the empty stack takes only the blur 
   game.mgr.mgr_task.SendGetOneTaskData = (t, done) => {
     asked.push(t.GetExplain().explain);
     done();
+    return true;
   };
   const a = game.ui.AddUI(new TestScreen('UIA', true));
   const b = game.ui.AddUI(new TestScreen('UIB', true));

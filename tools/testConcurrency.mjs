@@ -1,0 +1,70 @@
+// How many test files `npm test` runs at once: TEST_CONCURRENCY when given, else the cores that other
+// processes leave idle as the run starts, and never fewer than a quarter of them (browser files time
+// out when they share a core with other busy processes). The cores are those the run may use: under
+// `taskset` its own set, not the whole machine's.
+import { cpus, loadavg } from 'node:os';
+import { readFileSync } from 'node:fs';
+
+/** The CPU numbers of a `Cpus_allowed_list` line of /proc/<pid>/status ("0-3,8"), or null without one. */
+export function allowedCpus(status) {
+  const m = /^Cpus_allowed_list:\s*([0-9,\s-]+)$/m.exec(status);
+  if (!m) return null;
+  const list = [];
+  for (const part of m[1].split(',')) {
+    const [from, to = from] = part.trim().split('-').map(Number);
+    for (let cpu = from; cpu <= to; cpu++) list.push(cpu);
+  }
+  return list.length > 0 ? list : null;
+}
+
+/**
+ * How many of the CPUs `only` (every CPU when null) were busy between two readings of their times
+ * (`os.cpus()`): the busy share of their time, times their number; null when no time passed.
+ */
+export function busyBetween(before, after, only = null) {
+  let busy = 0;
+  let all = 0;
+  let counted = 0;
+  after.forEach((t, cpu) => {
+    const b = before[cpu];
+    if (!b || (only && !only.includes(cpu))) return;
+    const sum = (x) => x.user + x.nice + x.sys + x.idle + x.irq;
+    const total = sum(t) - sum(b);
+    all += total;
+    busy += total - (t.idle - b.idle);
+    counted++;
+  });
+  return all > 0 ? (busy / all) * counted : null;
+}
+
+/** TEST_CONCURRENCY's files at once when it is a whole number over 0, else null. */
+export function givenConcurrency(given) {
+  return given && /^[1-9][0-9]*$/.test(given) ? Number(given) : null;
+}
+
+/** Files at once on `cores` of which `busy` are busy: the free ones, at least a quarter of them and two. */
+export function concurrencyFor(cores, busy) {
+  return Math.min(cores, Math.max(2, Math.ceil(cores / 4), Math.floor(cores - busy)));
+}
+
+/**
+ * How many of this process's CPUs other processes keep busy now: measured over a short while from the
+ * CPUs' own times, so the steps that ran just before (install, build) do not count as they would in
+ * the load average; the 1-minute load, shared out over the machine, where the times do not move.
+ */
+export async function busyCores(cores) {
+  let only = null;
+  try {
+    only = allowedCpus(readFileSync('/proc/self/status', 'utf8'));
+  } catch {
+    // not Linux: the whole machine
+  }
+  const before = cpus().map((c) => c.times);
+  await new Promise((done) => setTimeout(done, 400));
+  const busy = busyBetween(
+    before,
+    cpus().map((c) => c.times),
+    only,
+  );
+  return busy ?? (loadavg()[0] * cores) / Math.max(1, cpus().length);
+}
