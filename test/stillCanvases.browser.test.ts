@@ -17,12 +17,8 @@ const call = (page: Page, name: string, ...args: unknown[]) =>
     [name, args] as const,
   );
 /** Until every canvas of the tree is covered by a still picture of itself (bounded: pictures are made off the frame). */
-const allStill = (page: Page) =>
-  page.waitForFunction(
-    () => (window as unknown as { look(): Look[] }).look().every((c) => c.hidden && c.still),
-    null,
-    { timeout: 20000 },
-  );
+const allStill = async (page: Page) =>
+  assert.equal(await call(page, 'untilStill', 20000), true, 'every canvas stood still as a picture');
 
 test(
   "a blurred tree's canvases show as still pictures of themselves while they stand still, and are themselves again at once when drawn anew or unblurred",
