@@ -266,3 +266,46 @@ test('a recycled material gives the physical strength its box names, a hundredth
   assert.equal(again.PhysicalInfo.Physical, login.PhysicalInfo.Physical + promised, 'the chapters keep it');
   assert.deepEqual(services.game.errors, []);
 });
+
+/** Taking back an own sale nobody bid on, by the price it was listed at: what it costs. */
+const UNDONE_SALES = [
+  { what: 'at his recovery price: its diamonds', floor: 0, diamonds: 50, gold: 0, fees: [] },
+  {
+    what: 'above it: its diamonds and the fee of that price',
+    floor: 30_000,
+    diamonds: 50,
+    gold: 300,
+    fees: [300],
+  },
+] as const;
+
+for (const c of UNDONE_SALES)
+  test(`an own sale taken back ${c.what}; the wallet and the ledger show it, the player is back`, async (t) => {
+    const { services, send } = await defaultServices(t);
+    await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+    const wallet = async () => {
+      const beat = await send(EnumCommandId.HeartJump, 'S2CHeartBeatResp');
+      return [Number(beat.Money), beat.Diamond];
+    };
+    const fees = async () =>
+      (await send(EnumCommandId.GetFinancial, 'S2CGetFinancialResp')).Financial.EarningAndExpendArray.filter(
+        (e: any) => e.EarningAndExpendType === 108,
+      ).map((e: any) => Number(e.Number));
+    const player = (await send(EnumCommandId.GetRoster, 'S2CGetRosterResp', { TeamId: DEFAULT_CLUB.roleId }))
+      .ProtoPlayerArray[0];
+    const detail = Object.assign(catalogue.create<any>('SellPlayerDetail'), {
+      PlayerId: player.PlayerId,
+      FloorPrice: c.floor,
+    });
+    await send(EnumCommandId.SellPlayer, 'S2CSellPlayerResp', { SellPlayerDetailArray: [detail] });
+    const [gold, diamonds] = await wallet();
+    const earlier = await fees();
+    const undone = await send(EnumCommandId.UndoSell, 'S2CUndoSellResp', { PlayerId: player.PlayerId });
+    assert.deepEqual(
+      [undone.State.Code, undone.ProtoPlayer.IsInSell, Number(undone.Money), undone.Diamond],
+      [1, 0, gold - c.gold, diamonds - c.diamonds],
+    );
+    assert.deepEqual(await wallet(), [gold - c.gold, diamonds - c.diamonds], 'the beat reports the same');
+    assert.deepEqual(await fees(), [...earlier, ...c.fees]);
+    assert.deepEqual(services.game.errors, []);
+  });

@@ -105,6 +105,7 @@ export function installMarket(run: ScenarioRun): void {
     },
   });
   tiedToWallet(trades.wallet, run.wallet, { money: 'gold', diamond: 'diamond' });
+  trades.ledger = auctionWorld.ledger;
   for (const [command, responder] of tradeResponders(() => ({ ...live.market, ...trades, now })))
     respond(command, command === GUIDE_PLAYER ? countedGuidePlayer(run, responder) : responder);
   // the rookie camp over each team's squad, paid from the one wallet
