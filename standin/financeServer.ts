@@ -35,6 +35,7 @@ export const enum LedgerKind {
   TransferExpend = 105,
   ArenaBuild = 106,
   BidFee = 108,
+  BuyTrainer = 109,
   ChallengeTeam = 115,
 }
 const GOLD = 1;

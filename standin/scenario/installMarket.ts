@@ -12,7 +12,12 @@ import { simulationResponders } from '../simulationServer';
 import { swapResponders } from '../swapServer';
 import { trainerMarketResponders, withTrainerSales } from '../trainerMarketServer';
 import { trainerResponders, type StandinTrainers } from '../trainerServer';
-import { settleEndedAuctions, type AuctionWorld } from '../auctionEnds';
+import {
+  settleEndedAuctions,
+  settleEndedTrainerSales,
+  type AuctionWorld,
+  type TrainerAuctionWorld,
+} from '../auctionEnds';
 import {
   DEFAULT_CLUB,
   DEFAULT_OPPONENTS,
@@ -162,6 +167,15 @@ export function installMarket(run: ScenarioRun): void {
     );
   for (const [command, responder] of trainerMarketResponders(() => trainerMarket))
     respond(command, responder);
+  // a trainer the club bought is its own from his auction's end
+  const trainerWorld: TrainerAuctionWorld = {
+    ...auctionWorld,
+    sign: (id) => {
+      const trainer = trainers.trainers.find((t) => t.id === id);
+      if (trainer) trainer.team = DEFAULT_CLUB.roleId;
+    },
+  };
+  run.t.game.onArrival(() => settleEndedTrainerSales(trainerMarket, trainerWorld));
   // player details of the squad, the opponents and the listed players, as they stand now
   respond(
     26,
