@@ -113,7 +113,6 @@ export function settleEndedAuctions(market: StandinMarket, w: AuctionWorld): voi
     if (top) market.clubs.set(id, top.TeamId);
     if (top?.TeamId !== w.ownClub) continue;
     const player = w.playerOf(listing);
-    player.Salary = listing.Salary;
     w.sign(player);
     w.ledger({ kind: LedgerKind.TransferExpend, money: GOLD, amount: price, time: listing.FinishTime });
     // his price; 0 marks a player, not a trainer
