@@ -30,6 +30,7 @@ export const enum LedgerKind {
   MissionBonus = 9,
   AchivementBonus = 10,
   ChapterBattle = 11,
+  Recharge = 14,
   PlayerSalary = 101,
   LuxuryTax = 102,
   TransferExpend = 105,
