@@ -6,6 +6,9 @@ import { Label } from './label';
 import { Sprite } from './sprite';
 import { layoutProps } from '../core/layoutProps';
 
+/** The states a pointer puts a button in, as its listeners are bound to them: shared by every button. */
+const [DOWN, UP, OVER] = [['down'], ['up'], ['over']];
+
 /** A skin picture with a centred caption; the button itself is the pointer target. */
 export class Button extends Sprite {
   readonly skinImage = new Image();
@@ -25,10 +28,10 @@ export class Button extends Sprite {
     this.text.fontSize = 20;
     if (skin) this.skin = skin;
     if (label) this.label = label;
-    this.on(Events.MOUSE_DOWN, this, this.pointerState, ['down']);
-    this.on(Events.MOUSE_UP, this, this.pointerState, ['up']);
-    this.on(Events.MOUSE_OVER, this, this.pointerState, ['over']);
-    this.on(Events.MOUSE_OUT, this, this.pointerState, ['up']);
+    this.on(Events.MOUSE_DOWN, this, this.pointerState, DOWN);
+    this.on(Events.MOUSE_UP, this, this.pointerState, UP);
+    this.on(Events.MOUSE_OVER, this, this.pointerState, OVER);
+    this.on(Events.MOUSE_OUT, this, this.pointerState, UP);
   }
 
   /** How many state frames the skin holds, top to bottom: 1 (up), 2 (up, down) or 3 (up, over, down). */
