@@ -58,7 +58,8 @@ const NO_ARGS: unknown[] = [];
 
 /** on/off/once keyed by (event, caller, fn); listeners get their bound args followed by the event data. */
 export class EventDispatcher {
-  private listeners: Map<string, Listener[]> | null = null;
+  /** Null until the first listener comes: nodes with none are not asked to notify (see node.ts). */
+  protected listeners: Map<string, Listener[]> | null = null;
 
   on(type: string, caller: unknown, fn: Fn, args: unknown[] = NO_ARGS): this {
     return this.add(type, caller, fn, args, false);

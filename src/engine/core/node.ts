@@ -416,7 +416,8 @@ export class Node extends EventDispatcher {
     // a node kept to its right edge or centre moves when it grows; its children follow its size
     if (own.edges) this.placeByEdges();
     for (const c of own.children) if (c.own.edges) c.placeByEdges();
-    this.event(Events.RESIZE);
+    // a node without listeners is not asked to notify: most have none, and this is asked the most
+    if (this.listeners) this.event(Events.RESIZE);
     own.parent?.childResized(this);
   }
   /** Called on the parent when a child's size or visibility changes its layout. */
@@ -444,7 +445,7 @@ export class Node extends EventDispatcher {
     child.changed(Redraw.SELF | Redraw.TREE);
     this.childrenChanged();
     child.placeByEdges();
-    child.event(Events.ADDED);
+    if (child.listeners) child.event(Events.ADDED);
     return child;
   }
   /**
@@ -486,7 +487,7 @@ export class Node extends EventDispatcher {
       const kid = k.own;
       mark(kid, Redraw.SELF | Redraw.TREE);
       if (kid.edges) k.placeByEdges();
-      k.event(Events.ADDED);
+      if (k.listeners) k.event(Events.ADDED);
     }
   }
   /** Puts `child` right above `sibling` (or on top when the sibling is not a child). */
@@ -500,7 +501,7 @@ export class Node extends EventDispatcher {
       this.detach(child);
       // a node being destroyed is laid out no more
       if (!this.own.destroyed) this.childrenChanged();
-      child.event(Events.REMOVED);
+      if (child.listeners) child.event(Events.REMOVED);
     }
     return child;
   }
@@ -545,13 +546,13 @@ export class Node extends EventDispatcher {
       // what leaving a parent that has let go of its children comes to
       adopt(own, null, null);
       mark(up, Redraw.SELF);
-      this.event(Events.REMOVED);
+      if (this.listeners) this.event(Events.REMOVED);
     } else this.removeSelf();
     // each child still leaves it as it goes; the list goes whole instead of child by child
     const kids = own.children;
     own.children = NO_CHILDREN;
     for (const c of kids) c.destroy();
-    this.lastEvent(Events.DESTROYED);
+    if (this.listeners) this.lastEvent(Events.DESTROYED);
   }
 
   /**
