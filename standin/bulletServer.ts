@@ -1,7 +1,7 @@
 /**
  * The game server's bullet comments: sending one (96), the comments of a match (97) and reports
  * (98). Each answer reads and writes the plain state that the scenario or the test holds; a match
- * the state does not know is a scenario error.
+ * the state neither lists nor opens to comments is a scenario error.
  */
 import {
   catalogue,
@@ -37,6 +37,8 @@ export interface StandinBullets {
   now(): number;
   /** Matches that take comments, by match id. */
   matches: Map<string, StandinBulletMatch>;
+  /** Whether a match not listed takes comments all the same (a fixture of the season), none yet. */
+  opens?(matchId: string): boolean;
   /** The most comments one answer of 97 carries: the latest visible ones. */
   pageSize: number;
   nextId(): string;
@@ -51,6 +53,13 @@ function wire(b: StandinBullet): Barrage {
   return m;
 }
 
+/** The comments of a match the state lists or opens, listed from now on. */
+function matchOf(s: StandinBullets, matchId: string): StandinBulletMatch | undefined {
+  let match = s.matches.get(matchId);
+  if (!match && s.opens?.(matchId)) s.matches.set(matchId, (match = { comments: [], reports: [] }));
+  return match;
+}
+
 export function bulletResponders(state: () => StandinBullets): [number, GameResponder][] {
   return [
     [
@@ -58,7 +67,7 @@ export function bulletResponders(state: () => StandinBullets): [number, GameResp
       (request) => {
         const asked = request.message as unknown as C2SSendBarrage;
         const s = state();
-        const match = s.matches.get(asked.MatchId);
+        const match = matchOf(s, asked.MatchId);
         if (!match || asked.Barrage.Id !== '0') return null;
         const sender = asked.Barrage.Sender;
         const kept: StandinBullet = {
@@ -81,7 +90,7 @@ export function bulletResponders(state: () => StandinBullets): [number, GameResp
       (request) => {
         const asked = request.message as unknown as C2SGetAllBarrage;
         const s = state();
-        const match = s.matches.get(asked.MatchId);
+        const match = matchOf(s, asked.MatchId);
         if (!match) return null;
         const now = s.now();
         const r = ok<S2CGetAllBarrageResp>('S2CGetAllBarrageResp');
@@ -95,7 +104,7 @@ export function bulletResponders(state: () => StandinBullets): [number, GameResp
       EnumCommandId.ReportBarrage,
       (request) => {
         const asked = request.message as unknown as C2SReportBarrage;
-        const match = state().matches.get(asked.MatchId);
+        const match = matchOf(state(), asked.MatchId);
         if (!match) return null;
         const b = asked.Barrage;
         match.reports.push({ id: b.Id, content: b.Content, teamId: b.Sender.TeamId });

@@ -61,7 +61,7 @@ function folder(t: { after(fn: () => unknown): void }): string {
   return dir;
 }
 
-test('a club state kept in the file is the next start’s: the wallet, a claimed mail, the guide, the log-in', async (t) => {
+test('a club state kept in the file is the next start’s: the wallet, a claimed mail and notice, the guide, the log-in', async (t) => {
   const path = join(folder(t), 'club.json');
   const first = await services(t);
   const save = keepStateFile({ path, scenario: 'default', create: true }, first.controls);
@@ -73,6 +73,10 @@ test('a club state kept in the file is the next start’s: the wallet, a claimed
   });
   assert.equal(claim.State.Code, 1);
   first.controls.deliverMails!([], { gold: 60000, diamond: 300 });
+  // the season's welcome notice claimed: 50 diamonds
+  const welcome = { TeamId: DEFAULT_CLUB.roleId, Id: '501', IsGetBonus: 1 };
+  const notice = await first.send(156, 'S2CNoticeReveiceResp', welcome);
+  assert.equal(notice.Diamond, DEFAULT_CLUB.diamond + 300 + 50);
   // the guide's progress as the page writes it
   const words = [0b1011, 1 << 20];
   const guide = await first.send(46, 'S2CSetGuideResp', {
@@ -88,7 +92,7 @@ test('a club state kept in the file is the next start’s: the wallet, a claimed
   keepStateFile({ path, scenario: 'default' }, second.controls);
   const login = await second.logIn();
   assert.equal(Number(login.Currency.Money), before + 1000 + 60000);
-  assert.equal(login.Currency.Diamond, DEFAULT_CLUB.diamond + 300);
+  assert.equal(login.Currency.Diamond, DEFAULT_CLUB.diamond + 300 + 50);
   assert.deepEqual(
     login.Guide.ObjN32Array.map((o: { Value: number }) => o.Value),
     words,
@@ -100,6 +104,11 @@ test('a club state kept in the file is the next start’s: the wallet, a claimed
   });
   assert.notEqual(again.State.Code, 1, 'a claimed mail is not claimed twice');
   assert.deepEqual(second.controls.clubState!(), first.controls.clubState!());
+  const notices = await second.send(155, 'S2CNoticeGetResp', { TeamId: DEFAULT_CLUB.roleId });
+  const shown = notices.NoticeArray.find((n: { Id: string }) => n.Id === '501');
+  assert.equal(shown.IsReveice, 1, 'the welcome reads claimed');
+  const twice = await second.send(156, 'S2CNoticeReveiceResp', welcome);
+  assert.deepEqual([twice.NoticeBonusArray.length, twice.Diamond], [0, DEFAULT_CLUB.diamond + 300 + 50]);
 });
 
 test('the season goes on across starts: its days stay where they were laid out, its end is told once', async (t) => {

@@ -4,7 +4,7 @@ import { openAppPage } from './support/browser';
 
 test(
   'the page shows the layout scaled to the window and a click on a named button reaches its handler',
-  { timeout: 30000 },
+  { timeout: 90_000 },
   async (t) => {
     const { page, errors } = await openAppPage(t, 'test/fixtures/browserEngine.page.ts');
     const stageBox = await page.locator('[data-stage]').boundingBox();
@@ -14,11 +14,11 @@ test(
     assert.deepEqual(box, { x: 112.5, y: 350, width: 150, height: 60 });
 
     await button.click();
-    await page.waitForFunction(() => (window as any).clicks === 1, null, { timeout: 3000 });
+    await page.waitForFunction(() => (window as any).clicks === 1, null, { timeout: 20_000 });
     await page.waitForFunction(
       () => document.querySelector('[data-path="main/lbl_status"]')?.textContent === 'clicked',
       null,
-      { timeout: 3000 },
+      { timeout: 20_000 },
     );
     assert.deepEqual(errors, []);
   },

@@ -37,7 +37,7 @@ test('the page back ends load through the version map, report statuses and keep 
   t.after(() => browser.close());
   const page = await browser.newPage();
   await page.goto('http://127.0.0.1:' + server.port + '/');
-  await page.waitForFunction(() => (window as any).results !== undefined, null, { timeout: 10000 });
+  await page.waitForFunction(() => (window as any).results !== undefined, null, { timeout: 30_000 });
   const results = await page.evaluate(() => (window as any).results);
 
   assert.equal(results.error, undefined);

@@ -14,6 +14,7 @@ import {
   type C2SReportBarrage,
 } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent } from '../src/qv/core/BGameEvent';
+import { EMatchType } from '../src/qv/core/BGameEnum';
 import { MgrBulletScreen, type CBullet } from '../src/qv/data/MgrBulletScreen';
 import { MgrVersionData } from '../src/qv/data/MgrVersionData';
 import { DEFAULT_CLUB } from '../standin/scenario/default';
@@ -104,4 +105,37 @@ test('the friends’ friendly is under way and named a file; its comments come, 
   assert.deepEqual([report.MatchId, report.Barrage.Id], [LIVE_FRIENDLY_ID, shown[0]!.id]);
   await rig.advance(100);
   assert.deepEqual(rig.ui.boxes, [], 'no error box');
+});
+
+test('an own league fixture under way takes comments too: none at first, the own one once, no error box', async () => {
+  const { rig, model, shown, count } = await world();
+  const refresh = new C2SRefreshMatchInfo();
+  refresh.TeamId = DEFAULT_CLUB.roleId;
+  let fixtures: S2CRefreshMatchInfoResp | null = null;
+  rig.net.SendHttpEx(EnumCommandId.RefreshMatchInfo, refresh, S2CRefreshMatchInfoResp, (r) => (fixtures = r));
+  await rig.until(() => fixtures !== null, 'fixtures');
+  const next = fixtures!.MatchInfoArray.filter((m) => m.Type === EMatchType.LEAGUE && m.IsFinish === 0).sort(
+    (a, b) => a.StartTimeStamp - b.StartTimeStamp,
+  )[0]!;
+  // five minutes into it
+  rig.clock.set((next.StartTimeStamp + 300) * 1000);
+  model.SetCurrentMatch(next.MatchId);
+  model.SendGetMatchBulletScreen();
+  await rig.until(() => count(EnumCommandId.GetAllBarrage) === 1, 'first poll');
+  await rig.advance(100);
+  assert.equal(model.queue.size, 0, 'nobody has said anything yet');
+  let sent = false;
+  model.SendBarrage('Go Hawks', () => (sent = true));
+  await rig.until(() => sent, 'own comment');
+  model.Update();
+  model.SendGetMatchBulletScreen();
+  await rig.until(() => count(EnumCommandId.GetAllBarrage) === 2, 'next poll');
+  await rig.advance(100);
+  model.Update();
+  assert.deepEqual(
+    shown.map((b) => b.content),
+    ['Go Hawks'],
+  );
+  assert.deepEqual(rig.ui.boxes, [], 'no error box');
+  assert.deepEqual(rig.server.errors, []);
 });

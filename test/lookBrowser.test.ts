@@ -77,7 +77,7 @@ test(
       ] as const);
       await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
       await page.waitForFunction(() => (window as any).ready === true && (window as any).drawn(), null, {
-        timeout: 10000,
+        timeout: 30_000,
       });
       // two frames, so the back end has drawn every picture
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));

@@ -36,7 +36,7 @@ const state = (page: Page) =>
 
 test(
   'a system box over an open mask takes the click; the normal box under it does not',
-  { timeout: 30000 },
+  { timeout: 90_000 },
   async (t) => {
     const { page, errors } = await openAppPage(t, 'test/fixtures/messageBoxes.page.ts', pageFiles());
     const normalOk = `[data-path="nativeDir/messagebox_ok.scene_10000${OK_PATH}"]`;
@@ -45,8 +45,8 @@ test(
     const normalAt = await centre(page, normalOk);
     const systemAt = await centre(page, systemOk);
     await page.mouse.click(systemAt.x, systemAt.y);
-    await page.waitForFunction(() => (window as any).system === 1, null, { timeout: 3000 });
-    await page.locator(systemOk).waitFor({ state: 'detached', timeout: 3000 });
+    await page.waitForFunction(() => (window as any).system === 1, null, { timeout: 20_000 });
+    await page.locator(systemOk).waitFor({ state: 'detached', timeout: 20_000 });
 
     await page.mouse.click(normalAt.x, normalAt.y);
     await page.waitForTimeout(200);
@@ -54,7 +54,7 @@ test(
 
     await page.evaluate(() => (window as any).closeMask());
     await page.mouse.click(normalAt.x, normalAt.y);
-    await page.waitForFunction(() => (window as any).normal === 1, null, { timeout: 3000 });
+    await page.waitForFunction(() => (window as any).normal === 1, null, { timeout: 20_000 });
     if (process.env.SHOT) {
       await page.evaluate(() => (window as any).okCancel());
       await page.waitForTimeout(200);

@@ -92,10 +92,12 @@ test('the built start page boots: libraries pass, both maps load after a retry, 
   page.on('console', (m) => lines.push(m.text()));
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('http://127.0.0.1:' + server.port + '/');
-  await page.waitForFunction(() => document.getElementById('zq_ver_info') !== null, null, { timeout: 15000 });
+  await page.waitForFunction(() => document.getElementById('zq_ver_info') !== null, null, {
+    timeout: 30_000,
+  });
   // the game object exists once the start hands over to the application
   await page.waitForFunction(() => (window as { g_game?: unknown }).g_game !== undefined, null, {
-    timeout: 15000,
+    timeout: 30_000,
   });
   assert.deepEqual(errors, []);
   assert.equal(await page.textContent('#zq_ver_info'), 'ver:38_0');

@@ -11,6 +11,7 @@ import { buildLayouts, LAYOUT_MANIFEST } from './layouts/buildStep';
 import { writeZdbTables } from './zdb/buildTables';
 import { writeTutorialMatch } from './match/tutorialMatch';
 import { atlasPlaceOf, buildAtlas, plannedAtlases, type AtlasGroup, type AtlasPlace } from './atlases';
+import { cachedAtlases } from './atlasCache';
 import { PackSet, packedFiles, type LayoutShipping, type PackedFile } from './packs';
 import { layoutCompiler } from './layouts/compile';
 import { readManifest } from './layoutManifest/manifest';
@@ -69,6 +70,9 @@ export function compiledLayouts(assetsDir: string): LayoutShipping {
     (compiler ??= layoutCompiler(readManifest(join(assetsDir, LAYOUT_MANIFEST)))).compile(logical, text);
 }
 
+/** Where beside the assets the built atlases are kept for the next build. */
+export const ATLAS_CACHE = '.tmp/atlas-cache';
+
 /** How the repository's assets ship: generated, without their sources, pictures in atlases, in packs where they travel so. */
 export function shippedAssets(
   assetsDir: string,
@@ -83,6 +87,7 @@ export function shippedAssets(
     exclude: isSourceOnly,
     shipped,
     atlas: atlasPlaceOf,
+    atlasCache: join(resolve(assetsDir), '..', ATLAS_CACHE),
     pack: (logical, bytes) => packedFiles(logical, bytes, layouts),
   };
 }
@@ -100,6 +105,8 @@ export interface AssetBuildOptions {
   shipped?: Record<string, string> | Promise<Record<string, string>>;
   /** Which pictures travel in an atlas, and where in it. */
   atlas?: (logicalPath: string) => AtlasPlace | null;
+  /** A folder that keeps built atlases for the next build (`tools/atlasCache.ts`). */
+  atlasCache?: string;
   /** Which files travel inside packs, and as what; the version map sends their logical paths to the pack. */
   pack?: (logicalPath: string, bytes: Uint8Array) => PackedFile[] | null;
 }
@@ -219,8 +226,9 @@ export async function buildAssets(options: AssetBuildOptions): Promise<Record<st
     }
     // all at once: each reads its pictures while the pages before compress on zlib's threads
     const planned = [...plannedAtlases(groups)];
+    const atlasOf = options.atlasCache ? cachedAtlases(options.atlasCache) : buildAtlas;
     const atlases = await Promise.all(
-      planned.map(([atlas, { prefix, pictures }]) => buildAtlas(atlas, prefix, pictures)),
+      planned.map(([atlas, { prefix, pictures }]) => atlasOf(atlas, prefix, pictures)),
     );
     for (const [i, [, { prefix, pictures }]] of planned.entries()) {
       const { files, alone } = atlases[i]!;

@@ -26,6 +26,8 @@ export function installMail(run: ScenarioRun): void {
   const notices = defaultNotices(now(), wallet, run.club.beginner === true);
   Object.defineProperty(notices, 'supporterEnd', supporterEnd);
   Object.defineProperty(notices, 'supporterDiamondsWaiting', { get: () => live.supporter.diamondsWaiting });
+  // a notice acknowledged or claimed stays so in the state file: its rewards come once
+  live.own.notices = notices;
   const made = run.club.createTime ?? -Infinity;
   const mails: StandinMailState = {
     // the default mails tell of the club's past: a club made in this run has none of them

@@ -230,8 +230,13 @@ export function installMatches(run: ScenarioRun): void {
     respond(command, responder);
   addLiveFriendly(run.loggedInAt);
   for (const [command, responder] of matchResponders(playedMatches)) respond(command, responder);
-  // the friends' friendly and its bullet comments start again with each log-in
-  let bullets = liveFriendlyBullets(run.loggedInAt, now);
+  // the friends' friendly and its bullet comments start again with each log-in; every fixture of the
+  // season takes comments too, from the first one on
+  const fixtureBullets = () => ({
+    ...liveFriendlyBullets(run.loggedInAt, now),
+    opens: (id: string) => decided().some((m) => m.MatchId === id),
+  });
+  let bullets = fixtureBullets();
   for (const [command, responder] of bulletResponders(() => bullets)) respond(command, responder);
   // the 100-game simulation: the next one three hours ahead, 100 diamonds an order, one result kept
   const simulation: StandinSimulation = (live.own.simulation = {
@@ -249,6 +254,6 @@ export function installMatches(run: ScenarioRun): void {
   for (const [command, responder] of simulateResponders(() => simulation)) respond(command, responder);
   run.onLogin(() => {
     addLiveFriendly(run.loggedInAt);
-    bullets = liveFriendlyBullets(run.loggedInAt, now);
+    bullets = fixtureBullets();
   });
 }

@@ -90,16 +90,22 @@ function runChecked(r: ViewerRig, label: string, ticks: number): { ballShown: nu
   return { ballShown };
 }
 
-const cases: { name: string; script: () => MatchScript; ticks: number }[] = [
-  { name: 'a played fixture', script: playedFixture, ticks: 900 },
-  { name: 'a generated match of the default clubs', script: () => generateMatch({ seed: 9 }), ticks: 900 },
-  { name: 'the shipped tutorial', script: tutorialMatchScript, ticks: 600 },
-  { name: 'the small match', script: smallMatchScript, ticks: 300 },
+// Every recording is made before the first replay: made between replays, the generator's frames
+// leave Node's optimiser running the replay's frame step unoptimised for the rest of the file
+// (ten times slower). The played fixture serves two tests; none of them changes a script.
+const played = playedFixture();
+const cases: { name: string; script: MatchScript; ticks: number }[] = [
+  { name: 'a played fixture', script: played, ticks: 900 },
+  { name: 'a generated match of the default clubs', script: generateMatch({ seed: 9 }), ticks: 900 },
+  { name: 'the shipped tutorial', script: tutorialMatchScript(), ticks: 600 },
+  { name: 'the small match', script: smallMatchScript(), ticks: 300 },
 ];
+/** A match whose frames the last test spoils. */
+const spoilt = generateMatch({ seed: 4 });
 
 for (const c of cases)
   test(`${c.name}: ten shirts and the ball on the court at x1, x4 and after seeks`, () => {
-    const r = viewerRig({ script: c.script(), recordEvents: false });
+    const r = viewerRig({ script: c.script, recordEvents: false });
     r.play();
     const s = r.scene();
     const first = runChecked(r, 'x1', c.ticks / 3);
@@ -117,9 +123,8 @@ for (const c of cases)
   });
 
 test("a played fixture's highlights: ten shirts and the ball on the court through the reel's jumps", () => {
-  const script = playedFixture();
-  const r = viewerRig({ script, recordEvents: false });
-  r.play(false, false, false, script.head.HomeInfo.Id);
+  const r = viewerRig({ script: played, recordEvents: false });
+  r.play(false, false, false, played.head.HomeInfo.Id);
   const s = r.scene();
   assert.equal(s._highlights_mode, true);
   s._play_speed = 4;
@@ -143,7 +148,7 @@ test("a played fixture's highlights: ten shirts and the ball on the court throug
 });
 
 test('a frame that puts a player off the court or hands the ball to nobody: the others and the ball drawn, logged once', (t) => {
-  const script = generateMatch({ seed: 4 });
+  const script = spoilt;
   const frames = script.sections[0]!;
   // player 2 runs off the court at frame 50 until the full positions of frame 135; frame 60 hands
   // the ball to a player the match does not have
