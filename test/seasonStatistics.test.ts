@@ -142,6 +142,26 @@ test(
       'the player window counts the games the summary counts',
     );
 
+    // the standings count the club's games by the same box scores: its counters are its lines' sums
+    const teamLine = (r: VideoMatchResult) =>
+      [r.HomeBoxScoreAllInfo, r.AwayBoxScoreAllInfo]
+        .find((s) => s.BoxScoreTeam.BoxScorePlayer.RoleID === DEFAULT_CLUB.roleId)!
+        .BoxScoreTeam.BoxScorePlayer.ScoresArray.map((v) => Number(v.Value));
+    const teamLines = await Promise.all(
+      [...played, next].map(async (m) => teamLine(await boxScore(m.MatchId))),
+    );
+    const standings = await send(EnumCommandId.GetLeagueRank, 'S2CGetLeagueOverviewResp', {
+      TeamId: DEFAULT_CLUB.roleId,
+    });
+    const ownRow = standings.TeamRankArray.find((r: any) => r.TeamId === DEFAULT_CLUB.roleId);
+    const counted = ownRow.TeamBoxScore.ObjN32Array.map((v: any) => v.Value);
+    for (const k of [B.FGM, B.FGA, B.F3PM, B.F3PA, B.FTM, B.FTA, B.OREB, B.DREB, B.AST, B.STL, B.PTS])
+      assert.equal(
+        counted[k],
+        teamLines.reduce((sum, l) => sum + l[k]!, 0),
+        'the standings\u2019 counter ' + k,
+      );
+
     // the award lists rank by the same sums: the top scorer's points a game are his summary's
     const top = await topScorer();
     const best = await summary(top.Id);
