@@ -1,11 +1,12 @@
 import { engineContext } from './core/context';
-import { cssFilterOf, tintOf } from './core/filters';
+import { BlurFilter, cssFilterOf, tintOf } from './core/filters';
 import { showsFromNextFrame } from './core/lateShown';
 import { Redraw, type Node } from './core/node';
 import type { Renderer } from './renderer';
 import type { Stage } from './core/stage';
 import { cssFont, TextWidthCache, type FontSpec, type TextMeasurer } from './core/text';
 import type { CourtPainter } from './courtPainter';
+import { ownCanvas, StillCanvases } from './stillCanvases';
 import { CourtSurface, type CourtDraw } from './ui/courtSurface';
 import { Graphics, type PathStep } from './ui/graphics';
 import { Image } from './ui/image';
@@ -233,6 +234,9 @@ export class DomRenderer implements Renderer {
   private again = new Set<Node>();
   /** Scenes under a covering one: hidden from the page. */
   private covered = new Set<Node>();
+  /** Elements of blurred sprites, whose canvases are shown as still pictures while they stand still. */
+  private blurred = new Set<Shown>();
+  private readonly stills = new StillCanvases();
   /** Whether each picture rectangle asked about has no clear pixel, by its address and rectangle. */
   private opaquePictures = new Map<string, boolean>();
   /** An element was taken out this frame: elements of nodes gone from the stage are dropped. */
@@ -359,6 +363,8 @@ export class DomRenderer implements Renderer {
     this.again.clear();
     this.covered.clear();
     this.opaquePictures.clear();
+    this.stills.clear();
+    this.blurred.clear();
   }
 
   render(stage: Stage): void {
@@ -377,6 +383,8 @@ export class DomRenderer implements Renderer {
     stage.redraw = 0;
     if (this.removed) this.dropGone(stage);
     else if (this.trimIn > 0 && --this.trimIn === 0) this.trimParked();
+    for (const s of this.blurred) if (s.node.destroyed) this.blurred.delete(s);
+    if (this.blurred.size > 0 || this.stills.holding) this.stills.update(this.blurred);
   }
 
   /** Finds the scenes under the top-most covering one; those whose cover changed are drawn again. */
@@ -560,6 +568,8 @@ export class DomRenderer implements Renderer {
     if (node instanceof Sprite) {
       css.set('background-color', tintedFill(node) || 'transparent');
       css.set('filter', cssFilterOf(node.filters) || 'none');
+      if (node.filters.some((f) => f instanceof BlurFilter)) this.blurred.add(s);
+      else this.blurred.delete(s);
       css.set('clip-path', maskClipPath(node.mask) || 'none');
       // the clip keeps corners sharp; the painted mask rounds them
       this.mask(node, s);
@@ -625,6 +635,7 @@ export class DomRenderer implements Renderer {
       canvas.style.cssText = 'position:absolute;left:0;top:0;pointer-events:none';
       el.appendChild(canvas);
       s.canvas = canvas;
+      ownCanvas(canvas, s);
       s.parts = 1;
     }
     return s;
@@ -865,6 +876,7 @@ function pictureCanvas(s: Shown): HTMLCanvasElement {
     canvas.style.cssText = 'position:absolute;left:0;top:0;width:100%;height:100%;pointer-events:none';
     s.el.insertBefore(canvas, s.el.firstChild);
     s.picture = canvas;
+    ownCanvas(canvas, s);
     s.pictureCss = new WrittenStyle(canvas.style);
     s.parts++;
   }

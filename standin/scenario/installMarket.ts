@@ -25,7 +25,7 @@ import { defaultDraft } from './defaultSeason';
 import { defaultMarket, defaultTrades } from './market';
 import { defaultPlayerDetails, playerOfListing, seasonGames } from './players';
 import { deliverClubMails } from './installMail';
-import { signForClub } from './signedPlayer';
+import { releaseFromClub, signForClub } from './signedPlayer';
 import { championClubs } from './installClubs';
 import { clubCreatedAt, keepCalledAsTheClub, tiedToWallet, type ScenarioRun } from './scenarioRun';
 import { seasonOf } from './defaultLogin';
@@ -60,6 +60,9 @@ export function installMarket(run: ScenarioRun): void {
     clubName: (id) => (id === DEFAULT_CLUB.roleId ? run.club.name : (clubNames.get(id) ?? id)),
     playerOf: playerOfListing,
     sign: (player) => void signForClub(run, player),
+    ownPlayer: (id) => live.squad.players.find((p) => p.PlayerId === id),
+    release: (player) => releaseFromClub(live.squad, player),
+    wallet: tiedToWallet({ money: 0 }, run.wallet, { money: 'gold' }),
     ledger: (entry) => (live.own.finance as StandinFinance | undefined)?.entries.push(entry),
     mail: (mail) => deliverClubMails(run, [mail]),
     now,

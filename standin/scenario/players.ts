@@ -16,8 +16,8 @@ import {
 } from '../playerServer';
 import type { StandinSquad } from '../rosterServer';
 import { bestPosition } from '../clubServer';
-import { DEFAULT_OWN_CLUB, NEXT_RIVAL, nextRivalListings } from './defaultClub';
-import { protoPlayer } from '../squad';
+import { DEFAULT_OPPONENTS, DEFAULT_OWN_CLUB, NEXT_RIVAL, nextRivalListings } from './defaultClub';
+import { defaultFace, protoPlayer } from '../squad';
 
 /** The season of the default log-in reply, in the club's league (the club history has it there last season too). */
 const SEASON = { id: '12', index: 12, leagueLevel: DEFAULT_OWN_CLUB.leagueLevel };
@@ -202,8 +202,13 @@ export function playerOfListing(l: MyMarketList): ProtoPlayer {
   return listedPlayer(l.PlayerId, l.TeamId, l.Name, l.ZhName, l.Overrall, l.Potential, l.Age, pos);
 }
 
-/** A player up for sale as his detail reply shows him; overall and potential in whole points. */
+/** The clubs that list players, by id: their windows name the club a listed player plays for. */
+const LISTING_CLUBS = new Map([...DEFAULT_OPPONENTS, NEXT_RIVAL].map((c) => [c.id, c.name]));
 
+/**
+ * A player up for sale as his detail reply shows him, with his club's name and a face of his own;
+ * overall and potential in whole points.
+ */
 function listedPlayer(
   id: string,
   team: string,
@@ -218,12 +223,14 @@ function listedPlayer(
   const p = protoPlayer({
     id,
     team,
+    teamName: LISTING_CLUBS.get(team) ?? '',
     name,
     zhName,
     overall: overall * 100,
     potential: potential * 100,
     pos,
     inSell: 1,
+    face: defaultFace(Number(id) % 1000),
   });
   p.Age = age;
   return p;
