@@ -1,8 +1,10 @@
 /**
- * Auctions of other clubs' players whose end the clock has passed, settled as the game server
- * settles them: the top bid buys the player (none: he stays unsold), the sale closes and the auction
- * report names the buyer. A player the own club bought joins it: his price was held from the
- * wallet while its bid led, the ledger counts it as transfer spending and a mail tells the club.
+ * Auctions whose end the clock has passed, settled as the game server settles them: the top bid buys
+ * the player, the sale closes and the auction report names the buyer. A player the own club bought
+ * joins it: his price was held from the wallet while its bid led, the ledger counts it as transfer
+ * spending and a mail tells the club. An own player nobody bid on is taken back by the league at his
+ * recovery price, or, listed above it, stays and costs the fee; what the club is paid is less the
+ * transfer tax, counted in the ledger and told by mail.
  */
 import type { MyMarketList, ProtoPlayer } from '../src/proto/msgprotoclass_qv';
 import { EMailType, ENewsType } from '../src/qv/core/MailKinds';
@@ -10,6 +12,7 @@ import { bestPosition } from './clubServer';
 import { LedgerKind, type LedgerEntry } from './financeServer';
 import type { StandinMail } from './mailServer';
 import { closeSale, transferResult, type StandinMarket } from './marketServer';
+import { recoveryPrice, transferTax, unsoldFee } from './saleRules';
 
 /** What a settled auction changes beyond the market. */
 export interface AuctionWorld {
@@ -20,6 +23,12 @@ export interface AuctionWorld {
   playerOf(listing: MyMarketList): ProtoPlayer;
   /** Takes a player the own club bought. */
   sign(player: ProtoPlayer): void;
+  /** An own squad player. */
+  ownPlayer(id: string): ProtoPlayer | undefined;
+  /** Lets an own player go. */
+  release(player: ProtoPlayer): void;
+  /** The own club's gold. */
+  wallet: { money: number };
   ledger(entry: LedgerEntry): void;
   mail(mail: StandinMail): void;
   /** Server seconds. */
@@ -40,30 +49,37 @@ function positionsOf(listing: MyMarketList): [number, number] {
   return [first, bestPosition(rest)];
 }
 
-/** The mail of a player bought at auction; its id is unique to the player and the kind. */
-function boughtMail(listing: MyMarketList, price: number, seller: string, at: number): StandinMail {
-  const subType = ENewsType.Transfer_GotNewPlayer;
+/** A transfer mail about a player; its id is unique to the player and the kind. */
+function transferMail(
+  subType: number,
+  player: { PlayerId: string; Name: string; ZhName: string },
+  n32: number[],
+  club: { id: string; name: string },
+  at: number,
+): StandinMail {
   return {
-    id: `${subType}${listing.PlayerId}`,
+    id: `${subType}${player.PlayerId}`,
     type: EMailType.Transfer,
     subType,
     time: at,
-    // the player's two names on two lines; the club he came from
-    str: [`${listing.Name}\n${listing.ZhName || listing.Name}`, seller],
-    // his price; 0 marks a player, not a trainer
-    n32: [price, 0],
-    n64: [listing.PlayerId, listing.TeamId, listing.TeamId],
+    // the player's two names on two lines; the other club
+    str: [`${player.Name}\n${player.ZhName || player.Name}`, club.name],
+    n32,
+    n64: [player.PlayerId, club.id, club.id],
   };
 }
 
-/** Settles every other club's auction that ended by now; own sales are not settled here. */
+/** Settles every auction that ended by now. */
 export function settleEndedAuctions(market: StandinMarket, w: AuctionWorld): void {
   const now = w.now();
   const ended = market.listings.filter(
-    (l) =>
-      l.FinishTime > 0 && l.FinishTime <= now && l.TeamId !== w.ownClub && !market.ending?.has(l.PlayerId),
+    (l) => l.FinishTime > 0 && l.FinishTime <= now && !market.ending?.has(l.PlayerId),
   );
   for (const listing of ended) {
+    if (listing.TeamId === w.ownClub) {
+      settleOwnSale(market, listing, w);
+      continue;
+    }
     const id = listing.PlayerId;
     const info = market.sellInfos.get(id);
     const top = info?.BidHistoryArray[0];
@@ -92,6 +108,72 @@ export function settleEndedAuctions(market: StandinMarket, w: AuctionWorld): voi
     player.Salary = listing.Salary;
     w.sign(player);
     w.ledger({ kind: LedgerKind.TransferExpend, money: GOLD, amount: price, time: listing.FinishTime });
-    w.mail(boughtMail(listing, price, w.clubName(listing.TeamId), listing.FinishTime));
+    // his price; 0 marks a player, not a trainer
+    w.mail(
+      transferMail(
+        ENewsType.Transfer_GotNewPlayer,
+        listing,
+        [price, 0],
+        { id: listing.TeamId, name: w.clubName(listing.TeamId) },
+        listing.FinishTime,
+      ),
+    );
   }
+}
+
+/** Settles an own player's sale that ended: sold to the top bid, taken back, or left unsold. */
+function settleOwnSale(market: StandinMarket, listing: MyMarketList, w: AuctionWorld): void {
+  const id = listing.PlayerId;
+  const info = market.sellInfos.get(id);
+  const top = info?.BidHistoryArray[0];
+  const price = info?.CurrentPrice ?? listing.Price;
+  const at = listing.FinishTime;
+  if (info) closeSale(market, id, info);
+  else market.listings.splice(market.listings.indexOf(listing), 1);
+  const player = w.ownPlayer(id);
+  if (!player) return;
+  const own = { id: w.ownClub, name: w.clubName(w.ownClub) };
+  const recovery = recoveryPrice(player);
+  if (!top && price > recovery) {
+    // nobody met the seller's price: he stays, and the sale costs its fee
+    const fee = unsoldFee(price);
+    player.IsInSell = 0;
+    w.wallet.money -= fee;
+    w.ledger({ kind: LedgerKind.BidFee, money: GOLD, amount: fee, time: at });
+    w.mail(transferMail(ENewsType.Transfer_FloorPricePlayerSellFail, player, [fee], own, at));
+    market.results.set(
+      id,
+      transferResult({ id, name: player.ZhName || player.Name, result: UNSOLD, time: at }),
+    );
+    return;
+  }
+  const paid = price - transferTax(price, at - player.JoinTime);
+  w.wallet.money += paid;
+  w.release(player);
+  w.ledger({ kind: LedgerKind.TransferEarn, money: GOLD, amount: paid, time: at });
+  const buyer = top ? { id: top.TeamId, name: w.clubName(top.TeamId) } : undefined;
+  w.mail(
+    top
+      ? transferMail(
+          ENewsType.Transfer_SoldPlayer,
+          player,
+          [paid, info!.BidHistoryArray.at(-1)!.Price],
+          buyer!,
+          at,
+        )
+      : transferMail(ENewsType.Transfer_PlayerRecycledBySystem, player, [paid], own, at),
+  );
+  market.results.set(
+    id,
+    transferResult({
+      id,
+      name: player.ZhName || player.Name,
+      result: SOLD,
+      time: at,
+      ...(buyer ? { buyer } : {}),
+      price,
+      seller: w.ownClub,
+    }),
+  );
+  if (buyer) market.clubs.set(id, buyer.id);
 }

@@ -58,7 +58,7 @@ export interface SellSpec {
   version?: number;
   sellTime?: string;
   /** Bids, any order: the record sorts them. */
-  bids?: { team: string; price: number }[];
+  bids?: { team: string; name?: string; price: number }[];
   autoBid?: { on: boolean; limit: number };
   selfBid?: boolean;
 }
@@ -114,7 +114,11 @@ export function sellInfo(s: SellSpec): PlayerSellInfo {
     SellTime: s.sellTime ?? '0',
   });
   m.BidHistoryArray = (s.bids ?? []).map((b) =>
-    Object.assign(catalogue.create<BidHistory>('BidHistory'), { TeamId: b.team, Price: b.price }),
+    Object.assign(catalogue.create<BidHistory>('BidHistory'), {
+      TeamId: b.team,
+      TeamName: b.name ?? '',
+      Price: b.price,
+    }),
   );
   Object.assign(m.AutoBidInfo, {
     PlayerId: s.id,

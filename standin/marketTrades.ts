@@ -27,6 +27,7 @@ import {
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { copyMessage, marketListing, sellInfo, type StandinMarket } from './marketServer';
 import { successReply as ok } from './replies';
+import { recoveryPrice } from './saleRules';
 import { OVERALL, ratingsOf } from './squad';
 
 /** What the trades add to the market state. */
@@ -196,7 +197,7 @@ export function stopAutoBidResponder(state: () => TradingMarket): GameResponder 
   };
 }
 
-/** Command 27: each own player goes on auction at his floor price. */
+/** Command 27: each own player goes on auction at his floor price, else at his recovery price. */
 export function sellPlayerResponder(state: () => TradingMarket): GameResponder {
   return (request) => {
     const s = state();
@@ -205,6 +206,8 @@ export function sellPlayerResponder(state: () => TradingMarket): GameResponder {
       const player = s.squadPlayer(d.PlayerId);
       if (!player) return null;
       const finish = s.now() + s.saleSeconds;
+      // no price of the seller's own: the sale starts at his recovery price
+      const price = d.FloorPrice > 0 ? d.FloorPrice : recoveryPrice(player);
       player.IsInSell = 1;
       removeListing(s, d.PlayerId);
       s.listings.push(
@@ -217,11 +220,11 @@ export function sellPlayerResponder(state: () => TradingMarket): GameResponder {
           // the row shows what the squad shows: his own ratings, in whole points
           ratings: ratingsOf(player).map((r) => Math.floor(r / 100)),
           overall: Math.floor((player.ObjN32Array[OVERALL]?.Value ?? 0) / 100),
-          price: d.FloorPrice,
+          price,
           finish,
         }),
       );
-      const info = sellInfo({ id: d.PlayerId, price: d.FloorPrice, finish, sellTime: String(s.now()) });
+      const info = sellInfo({ id: d.PlayerId, price, finish, sellTime: String(s.now()) });
       s.sellInfos.set(d.PlayerId, info);
       r.PlayerSellInfoArray.push(copyMessage('PlayerSellInfo', info));
     }

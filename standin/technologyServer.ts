@@ -34,8 +34,8 @@ export interface StandinTechnology {
   /** What each successful upgrade takes, whatever it raises. */
   cost: { materials: [id: number, count: number][]; money: number };
   physical: number;
-  /** Physical strength one unit of a recycled material gives. */
-  physicalPerMaterial: number;
+  /** Physical strength a hundred units of a recycled material give (a part of a point is dropped). */
+  physicalPerHundred: number;
   /** A reply code the next upgrades fail with, while set. */
   refuse?: number;
 }
@@ -99,7 +99,7 @@ export function reclaimItemResponder(state: () => StandinTechnology): GameRespon
     const count = s.materials.get(id) ?? 0;
     if (count <= 0) return reply<S2CReclaimItemResp>('S2CReclaimItemResp', 2);
     s.materials.delete(id);
-    s.physical += count * s.physicalPerMaterial;
+    s.physical += Math.floor((count * s.physicalPerHundred) / 100);
     const r = reply<S2CReclaimItemResp>('S2CReclaimItemResp');
     r.PhysicalInfo.Physical = s.physical;
     materialList(s, r.HaveMaterialList);

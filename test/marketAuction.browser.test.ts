@@ -8,10 +8,9 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEFAULT_LISTINGS } from '../standin/scenario/market';
-import type { Clock } from '../src/engine/core/clock';
 import { ConvertUnit } from '../src/utils/utils';
 import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
-import { builtClient, openHub } from './support/bootRoad';
+import { builtClient, movableClock, openHub, shownAtNextBeat } from './support/bootRoad';
 import {
   closeSevenDayLogin,
   HUB_SCHEDULE,
@@ -115,14 +114,6 @@ test(
   },
 );
 
-/** The services' clock: the wall's, moved on when the test says. */
-function movableClock(): Clock & { advance(ms: number): void } {
-  let ahead = 0;
-  return { now: () => Date.now() + ahead, advance: (ms) => void (ahead += ms) };
-}
-
-type PumpedClock = { zq_manual_clock: { hold?: boolean; advance?(ms: number): void } };
-
 test(
   'a bid that leads when the auction ends buys the player: pop-up, squad, gold, mail and ledger agree, also after a reload',
   { timeout: 240000 },
@@ -153,11 +144,7 @@ test(
 
     // the auction ends; the page's next beat brings the mail, and the player's pop-up follows
     clock.advance((wanted.minutes * 60 + 1) * 1000);
-    const gotName = at(page, 'box_main/rlb_name');
-    await page.evaluate(() => ((window as unknown as PumpedClock).zq_manual_clock.hold = true));
-    for (let s = 0; s < 65 && !(await gotName.isVisible()); s++)
-      await page.evaluate(() => (window as unknown as PumpedClock).zq_manual_clock.advance!(1000));
-    await page.evaluate(() => ((window as unknown as PumpedClock).zq_manual_clock.hold = false));
+    const gotName = await shownAtNextBeat(page, at(page, 'box_main/rlb_name'));
     assert.equal((await textOf(page, 'box_main/rlb_name')).trim(), wanted.zhName);
     assert.equal((await textOf(page, 'box_main/box_title1/lb_title')).trim(), '恭喜获得新球员');
     await waitUntil(page, async () => {

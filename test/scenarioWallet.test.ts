@@ -10,7 +10,7 @@ import { DEFAULT_NET_SETTINGS } from '../src/qv/core/BNetManager';
 import { startDevServices } from '../standin/serve/devServices';
 import { DEFAULT_CLUB } from '../standin/scenario/default';
 import { TEACHER_LATER_SECONDS } from '../standin/mentorServer';
-import { DEFAULT_OPPONENTS } from '../standin/scenario/defaultClub';
+import { DEFAULT_OPPONENTS, devParameter } from '../standin/scenario/defaultClub';
 
 import { catalogue } from '../src/proto/msgprotoclass_qv';
 import { ENewsType } from '../src/qv/core/MailKinds';
@@ -172,5 +172,97 @@ test('an auction the club leads when the clock ends it: the player joins the squ
     Number((await send(EnumCommandId.HeartJump, 'S2CHeartBeatResp')).Money),
     before - wanted.price,
   );
+  assert.deepEqual(services.game.errors, []);
+});
+
+/** An own sale nobody bids on, by the price it was listed at: what the club has when it ends. */
+const UNBID_SALES = [
+  {
+    what: 'at his recovery price the league takes him back, less the tax',
+    floor: 0,
+    kept: false,
+    gold: 20_000 - 1_000,
+    ledger: [4, 20_000 - 1_000],
+    mail: [ENewsType.Transfer_PlayerRecycledBySystem, [20_000 - 1_000]],
+  },
+  {
+    what: 'above it he stays, and the sale costs its fee',
+    floor: 30_000,
+    kept: true,
+    gold: -300,
+    ledger: [108, 300],
+    mail: [ENewsType.Transfer_FloorPricePlayerSellFail, [300]],
+  },
+] as const;
+
+for (const c of UNBID_SALES)
+  test(`an own player's sale that ends without a bid: ${c.what}; squad, gold, ledger and mail agree, a log-in keeps it`, async (t) => {
+    const clock = new ManualClock(Date.UTC(2026, 11, 1, 12));
+    const { services, send } = await defaultServices(t, clock);
+    const logIn = () =>
+      send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+    const squad = async () =>
+      (await send(EnumCommandId.GetRoster, 'S2CGetRosterResp', { TeamId: DEFAULT_CLUB.roleId }))
+        .ProtoPlayerArray;
+    const gold = async () => Number((await send(EnumCommandId.HeartJump, 'S2CHeartBeatResp')).Money);
+    await logIn();
+    const sold = (await squad())[0];
+    const before = await gold();
+    const entries = async () =>
+      (await send(EnumCommandId.GetFinancial, 'S2CGetFinancialResp')).Financial.EarningAndExpendArray.filter(
+        (e: any) => e.EarningAndExpendType === c.ledger[0],
+      ).map((e: any) => Number(e.Number));
+    const earlier = await entries();
+    const detail = Object.assign(catalogue.create<any>('SellPlayerDetail'), {
+      PlayerId: sold.PlayerId,
+      FloorPrice: c.floor,
+    });
+    const listed = await send(EnumCommandId.SellPlayer, 'S2CSellPlayerResp', {
+      SellPlayerDetailArray: [detail],
+    });
+    assert.equal(
+      listed.PlayerSellInfoArray[0].CurrentPrice,
+      c.floor || 20_000,
+      'listed at his recovery price or above',
+    );
+
+    clock.advance(2 * 3600 * 1000 + 1000);
+    const beat = await send(EnumCommandId.HeartJump, 'S2CHeartBeatResp');
+    assert.deepEqual(
+      beat.MailArray.map((m: any) => [m.SubType, m.ArrayN32.ObjN32Array.map((v: any) => v.Value)]),
+      [c.mail],
+    );
+    for (const when of ['at the end', 'after a log-in']) {
+      const mine = (await squad()).filter((p: any) => p.PlayerId === sold.PlayerId);
+      assert.deepEqual(
+        mine.map((p: any) => p.IsInSell),
+        c.kept ? [0] : [],
+        when,
+      );
+      assert.equal(await gold(), before + c.gold, when);
+      assert.deepEqual(await entries(), [...earlier, c.ledger[1]], when);
+      const market = await send(EnumCommandId.OpenMarketByFilter, 'S2COpenMarketByFilterResp');
+      assert.ok(
+        !market.MyMarketListArray.some((l: any) => l.PlayerId === sold.PlayerId),
+        'off the market ' + when,
+      );
+      const again = await logIn();
+      assert.ok(again.MailArray.some((m: any) => m.SubType === c.mail[0]));
+    }
+    assert.deepEqual(services.game.errors, []);
+  });
+
+test('a recycled material gives the physical strength its box names, a hundredth of parameter 1243 a unit, and the chapters keep it', async (t) => {
+  const { services, send } = await defaultServices(t);
+  const login = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  const stock = (list: any) => new Map<number, number>(list.MaterialArray.map((m: any) => [m.Tid, m.Num]));
+  const [material, owned] = [...stock(login.HaveMaterialList)].find(([, n]) => n > 0)!;
+  const recycled = await send(EnumCommandId.MaterialRecycle, 'S2CReclaimItemResp', { Id: material });
+  assert.equal(recycled.State.Code, 1);
+  const promised = Math.floor((owned * devParameter(1243)) / 100);
+  assert.equal(recycled.PhysicalInfo.Physical, login.PhysicalInfo.Physical + promised);
+  assert.equal(stock(recycled.HaveMaterialList).get(material) ?? 0, 0);
+  const again = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  assert.equal(again.PhysicalInfo.Physical, login.PhysicalInfo.Physical + promised, 'the chapters keep it');
   assert.deepEqual(services.game.errors, []);
 });

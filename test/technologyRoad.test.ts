@@ -53,7 +53,7 @@ async function road(levels: [number, number][]): Promise<Road> {
     wallet: { money: 500, diamond: 7, skillMoney: 9 },
     cost: { materials: [[MAT_A, 3]], money: 100 },
     physical: 10,
-    physicalPerMaterial: 2,
+    physicalPerHundred: 200,
   };
   for (const [command, responder] of technologyResponders(() => server))
     net.server.respond(command, responder);

@@ -11,7 +11,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { availableParallelism, setPriority, tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -68,22 +68,6 @@ const servesBuild = new Set(
   files.filter((f) => !isBrowser(f) && /\bbuiltAssets\(/.test(readFileSync(f, 'utf8'))),
 );
 const needsBuild = (f) => isBrowser(f) || servesBuild.has(f);
-// Files that drive no page run at a lower priority, and the type check with them: a page waits on
-// its frames and time-outs, a headless file only takes longer, so where the cores are short the
-// pages are served first.
-const drivesPage = new Set(
-  files.filter(
-    (f) => isBrowser(f) || /support\/(browser|bootRoad)\b|playwright-core/.test(readFileSync(f, 'utf8')),
-  ),
-);
-const LOWER_PRIORITY = 5;
-function lowerPriority(child) {
-  try {
-    setPriority(child.pid, LOWER_PRIORITY);
-  } catch {
-    // a process that ended at once, or a system that keeps priorities: it runs as it is
-  }
-}
 
 function exitCode(args, env = process.env) {
   return new Promise((done) => {
@@ -203,7 +187,6 @@ function startFile(file) {
     { stdio: ['pipe', 'pipe', 'pipe'], env },
   );
   children.add(child);
-  if (!drivesPage.has(file)) lowerPriority(child);
   const out = [];
   child.stdout.on('data', (d) => out.push(d));
   child.stderr.on('data', (d) => out.push(d));
@@ -343,7 +326,6 @@ function typeCheck() {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   children.add(tsc);
-  lowerPriority(tsc);
   tsc.stdout.on('data', (d) => out.push(d));
   tsc.stderr.on('data', (d) => out.push(d));
   return new Promise((done) => {

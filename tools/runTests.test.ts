@@ -134,27 +134,3 @@ test('reads the reply in time', () => {
     );
   },
 );
-
-test(
-  'files that drive no page run at a lower priority than those that drive one',
-  { timeout: 120000 },
-  async (t) => {
-    const priority = (comment: string) => `${comment}
-import { test } from 'node:test';
-import { getPriority } from 'node:os';
-test('priority', () => console.log('# priority ' + getPriority()));
-`;
-    const { code, out } = await runOn(t, {
-      'test/rules.test.ts': priority('// the rules of a league'),
-      'test/page.test.ts': priority("// drives a page through './support/browser'"),
-    });
-    assert.equal(code, 0, out.slice(-3000));
-    const of = (file: string) => {
-      const section = out.slice(out.indexOf(`# file ${file}`));
-      return Number(/# priority (-?\d+)/.exec(section)?.[1]);
-    };
-    const base = (await import('node:os')).getPriority();
-    assert.equal(of('test/page.test.ts'), base, out);
-    assert.ok(of('test/rules.test.ts') > base, out);
-  },
-);

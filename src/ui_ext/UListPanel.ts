@@ -41,8 +41,9 @@ export class UListPanel extends Panel {
   /**
    * Recycles cells (a vertical list of one column with a set height): only the values in view and
    * one screen above and below have cells, placed by their templates' heights, and a scroll hands
-   * cells to the values that come near. `shownCells` are then the cells held, in value order. A
-   * render must draw all of a value's state from the value or the model: a cell shows many values.
+   * cells to the values that come near. `shownCells` are then the cells held, in value order; the
+   * idle ones are off the list until a value takes them. A render must draw all of a value's state
+   * from the value or the model: a cell shows many values.
    */
   recycleCells = false;
   /** Counts cell rebuilds (for checking that changes are batched). */
@@ -64,21 +65,27 @@ export class UListPanel extends Panel {
   private held = new Map<number, Node>();
   private idle = new Map<number, Node[]>();
   private templateOfCell = new Map<Node, number>();
+  /** With recycling: the values whose cells stayed through a rebuild, drawn again at the next placing. */
+  private redrawHeld = new Set<number>();
   /** With recycling: keeps the content as tall as all values. */
   private spacer: Node | null = null;
   /** Cells made before any value, one of each template, which the first cells of their templates take. */
   private spare = new Map<number, Node>();
+  /** Each template's length along the list, measured once while the templates stay. */
+  private lengths: Map<number, number> | null = null;
 
   /** Each assignment adds the next template; a layout's children named "render" arrive here in order. */
   set itemRender(template: unknown) {
     const build = typeof template === 'function' ? () => new (template as new () => Node)() : null;
     this.itemRenderMap.set(this.nextTemplateId++, { source: template, build });
+    this.lengths = null;
     this.Refresh();
   }
   /** The layout loader hands the builder of the template it just assigned. */
   set cellFactory(build: (() => Node) | null) {
     const t = this.itemRenderMap.get(this.nextTemplateId - 1);
     if (t && build) t.build = build;
+    this.lengths = null;
   }
 
   get direction(): number {
@@ -86,6 +93,7 @@ export class UListPanel extends Panel {
   }
   set direction(v: number) {
     this._direction = Number(v) || 0;
+    this.lengths = null;
     this.scrollDirection = isVertical(this._direction) ? 'vertical' : 'horizontal';
     this.Refresh();
   }
@@ -250,6 +258,9 @@ export class UListPanel extends Panel {
     engineContext.timer?.clearAll(this);
     for (const cell of this.spare.values()) cell.destroy();
     this.spare.clear();
+    // idle recycled cells are off the list, so its own destroy does not reach them
+    for (const pool of this.idle.values()) for (const cell of pool) cell.destroy();
+    this.idle.clear();
     this.itemRenderMap.clear();
     this.values = [];
     this.templateIds = [];
@@ -260,11 +271,15 @@ export class UListPanel extends Panel {
     super.destroy();
   }
 
-  /** Lengths along the direction of a cell of each used template, one measuring cell each. */
+  /**
+   * Lengths along the direction of a cell of each used template, one measuring cell each the first
+   * time a template is asked for: a fresh cell of a template is always as long.
+   */
   private measureTemplates(): Map<number, number> {
-    const lengths = new Map<number, number>();
+    const lengths = (this.lengths ??= new Map<number, number>());
     const vertical = isVertical(this._direction);
     for (const id of this.usedTemplates) {
+      if (lengths.has(id)) continue;
       const cell = this.buildCell(id);
       lengths.set(id, vertical ? cell.height : cell.width);
       cell.destroy();
@@ -393,7 +408,11 @@ export class UListPanel extends Panel {
       this.addChild(this.spacer);
     }
     this.spacer.size(1, Math.max(0, this.tops[this.values.length]! - this.space));
-    for (const i of [...this.held.keys()]) this.release(i);
+    // a cell stays with its value where the template is the same, drawn again in its place: a
+    // redraw of the same values then changes nothing on the page
+    for (const [i, cell] of [...this.held])
+      if (i >= this.values.length || this.templateOfCell.get(cell) !== this.templateIds[i]) this.release(i);
+    this.redrawHeld = new Set(this.held.keys());
     this.renderPending = false;
     this.scrollValue = this.scrollValue;
   }
@@ -419,29 +438,47 @@ export class UListPanel extends Panel {
     const to = n ? this.valueAt(this.scrollValue + 2 * view) : -1;
     for (const i of [...this.held.keys()]) if (i < from || i > to) this.release(i);
     for (let i = from; i <= to; i++) {
-      if (this.held.has(i)) continue;
+      const kept = this.held.get(i);
+      if (kept) {
+        if (this.redrawHeld.has(i)) {
+          kept.pos(0, this.tops[i]!);
+          this.renderCell(kept, i);
+        }
+        continue;
+      }
       const id = this.templateIds[i]!;
       let cell = this.idle.get(id)?.pop();
       if (!cell) {
         cell = this.takeSpare(id) ?? this.buildCell(id);
         this.templateOfCell.set(cell, id);
-        this.addChild(cell);
       }
+      // in the list's order among the cells held, as the rows are read
+      if (cell.parent !== this.content) this.content.addChildAt(cell, this.placeOf(i));
       cell.visible = true;
       cell.name = 'item' + i;
       cell.pos(0, this.tops[i]!);
       this.held.set(i, cell);
       this.renderCell(cell, i);
     }
+    this.redrawHeld.clear();
     this.cells = [...this.held.keys()].sort((a, b) => a - b).map((i) => this.held.get(i)!);
     this.cellTemplateIds = this.cells.map((c) => this.templateOfCell.get(c)!);
+  }
+
+  /** Where the cell of value `i` goes among the list's children: before the next value's held. */
+  private placeOf(i: number): number {
+    let next: number | null = null;
+    for (const k of this.held.keys()) if (k > i && (next === null || k < next)) next = k;
+    const at = next === null ? -1 : this.content.getChildIndex(this.held.get(next)!);
+    return at < 0 ? this.content.numChildren : at;
   }
 
   private release(i: number): void {
     const cell = this.held.get(i);
     if (!cell) return;
     this.held.delete(i);
-    cell.visible = false;
+    // off the list while idle: the page then holds only the rows a value shows
+    cell.removeSelf();
     const id = this.templateOfCell.get(cell)!;
     if (!this.idle.has(id)) this.idle.set(id, []);
     this.idle.get(id)!.push(cell);

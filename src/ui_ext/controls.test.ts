@@ -183,6 +183,39 @@ test('list panel recycling: cells only near view, placed by their templates, han
   assert.ok(p.shownCells.some((c) => p.GetCellIndex(c) === 50 && c.height === 300));
 });
 
+test('list panel recycling: the rows held lie in value order, idle ones off the list; the same values again keep their cells', () => {
+  const { e, p } = listPanel(0, (p) => {
+    p.recycleCells = true;
+    p.itemRender = TallCell;
+  });
+  for (let i = 0; i < 200; i++) p.addItem(i);
+  e.driver.frames(1);
+  const rows = () => p.content.children.filter((c) => c.name.startsWith('item')).map((c) => c.name);
+  const inOrder = (names: string[]) =>
+    names.every((n, k) => k === 0 || Number(n.slice(4)) > Number(names[k - 1]!.slice(4)));
+  p.scrollValue = 5000;
+  p.scrollValue = 2500;
+  assert.ok(inOrder(rows()), rows().join(' '));
+  assert.deepEqual(
+    rows(),
+    p.shownCells.map((c) => c.name),
+    'only the cells held are on the list',
+  );
+  const before = new Map(p.shownCells.map((c) => [c.name, c]));
+  p.Clear();
+  for (let i = 0; i < 200; i++) p.addItem(i);
+  e.driver.frames(1);
+  assert.ok(
+    p.shownCells.every((c) => before.get(c.name) === c),
+    'each value kept its cell',
+  );
+  p.destroy();
+  assert.ok(
+    [...before.values()].every((c) => c.destroyed),
+    'the held and the idle cells go with the list',
+  );
+});
+
 test('list panel templates come from a layout: children named "render" in order', () => {
   const e = createHeadlessEngine();
   registerCustomControls(e.registry);

@@ -1,18 +1,12 @@
 // The default club, its youth team, its country and league, and the opponents of its fixtures.
 import { readFileSync } from 'node:fs';
 import type { StandinClubs, StandinListing } from '../clubServer';
+import { parameterValue } from '../parameters';
 import { protoPlayer } from '../squad';
 
 export const RAFFLE_CARD = 90001;
 /** A value of the dev parameter table. */
-export function devParameter(id: number): number {
-  const rows = JSON.parse(
-    readFileSync(new URL('../../assets/zdb/parameter.json', import.meta.url), 'utf8'),
-  ) as { Id: number; Value: number }[];
-  const row = rows.find((r) => r.Id === id);
-  if (!row) throw new Error('no dev parameter ' + id);
-  return row.Value;
-}
+export const devParameter = parameterValue;
 
 /** The dev bonus table's rows. */
 export const DEV_BONUS_ROWS: readonly Record<string, number | string>[] = JSON.parse(

@@ -151,7 +151,11 @@ export const DEFAULT_TECHNOLOGY = {
   ] as [number, number][],
 };
 
+/** The physical strength a hundred recycled materials give. */
+const RECYCLE_PHYSICAL = 1243;
+
 /** Recycling turns materials into the physical strength the chapters keep. */
+
 export function defaultTechnologyState(chapters: { physical: number }): StandinTechnology {
   const c = DEFAULT_CLUB;
   return {
@@ -166,7 +170,8 @@ export function defaultTechnologyState(chapters: { physical: number }): StandinT
     set physical(value) {
       chapters.physical = value;
     },
-    physicalPerMaterial: 1,
+    // as the recycling box tells it: parameter 1243 per hundred materials
+    physicalPerHundred: devParameter(RECYCLE_PHYSICAL),
   };
 }
 

@@ -2,7 +2,7 @@
 // teams, the draft, saved filter plans, bids and sales, the rookie camp, trainers and player details.
 import { campResponders, squadCamp } from '../campServer';
 import { draftResponders } from '../draftServer';
-import type { GameResponder } from '../gameServer';
+import { YOUTH_OFFSET, type GameResponder } from '../gameServer';
 import { filterPlanResponders } from '../filterPlanServer';
 import { endSale, marketResponders } from '../marketServer';
 import { tradeResponders } from '../marketTrades';
@@ -23,9 +23,9 @@ import {
 import { DEFAULT_MARKET_TRAINERS, defaultTrainerMarket, defaultTrainers } from './defaultStaff';
 import { defaultDraft } from './defaultSeason';
 import { defaultMarket, defaultTrades } from './market';
-import { defaultPlayerDetails, playerOfListing } from './players';
+import { defaultPlayerDetails, playerOfListing, seasonGames } from './players';
 import { deliverClubMails } from './installMail';
-import { signForClub } from './signedPlayer';
+import { releaseFromClub, signForClub } from './signedPlayer';
 import { championClubs } from './installClubs';
 import { clubCreatedAt, keepCalledAsTheClub, tiedToWallet, type ScenarioRun } from './scenarioRun';
 import { seasonOf } from './defaultLogin';
@@ -60,6 +60,9 @@ export function installMarket(run: ScenarioRun): void {
     clubName: (id) => (id === DEFAULT_CLUB.roleId ? run.club.name : (clubNames.get(id) ?? id)),
     playerOf: playerOfListing,
     sign: (player) => void signForClub(run, player),
+    ownPlayer: (id) => live.squad.players.find((p) => p.PlayerId === id),
+    release: (player) => releaseFromClub(live.squad, player),
+    wallet: tiedToWallet({ money: 0 }, run.wallet, { money: 'gold' }),
     ledger: (entry) => (live.own.finance as StandinFinance | undefined)?.entries.push(entry),
     mail: (mail) => deliverClubMails(run, [mail]),
     now,
@@ -158,7 +161,8 @@ export function installMarket(run: ScenarioRun): void {
     );
   for (const [command, responder] of trainerMarketResponders(() => trainerMarket))
     respond(command, responder);
-  // player details of the squad, the opponents and the listed players, as they stand now
+  // player details of the squad, the opponents and the listed players, as they stand now: this
+  // season's games are the recorded league fixtures, as the league's summaries count them
   respond(
     26,
     playerDetailResponder(() =>
@@ -168,7 +172,11 @@ export function installMarket(run: ScenarioRun): void {
         run.loggedInAt,
         !run.club.beginner,
         seasonOf(run.season, clubCreatedAt(run)),
+        seasonGames(live.recordings.leagueBoxScores(), run.season.current().start),
       ),
     ),
   );
+  // where the season is recorded as it goes, the details wait for the fixtures decided by now
+  const made = () => (run.t.recordSeason ? live.recordings.catchUp().catch(() => undefined) : undefined);
+  for (const sent of [26, 26 + YOUTH_OFFSET]) run.t.game.hold(sent, made);
 }

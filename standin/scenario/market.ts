@@ -11,8 +11,11 @@ import type { ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
 import type { StandinTrades } from '../marketTrades';
 import { listedRatings } from '../clubServer';
 import { protoPlayer, type PlayerSpec } from '../squad';
+import { DEFAULT_OPPONENTS } from './defaultClub';
 
 const MINUTE = 60;
+
+const clubName = (id: string) => DEFAULT_OPPONENTS.find((c) => c.id === id)?.name ?? '';
 /** The item an auto-bid uses up. */
 const AUTO_BID_ITEM = 3001;
 
@@ -165,7 +168,7 @@ export function defaultMarket(now: number): StandinMarket {
           price: l.price,
           finish: now + l.minutes * MINUTE,
           sellTime: String(now - 3600),
-          bids: l.bidder ? [{ team: l.bidder, price: l.price }] : [],
+          bids: l.bidder ? [{ team: l.bidder, name: clubName(l.bidder), price: l.price }] : [],
         }),
       ]),
     ),

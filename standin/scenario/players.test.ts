@@ -10,6 +10,7 @@ import { installPlayerRecordHost } from '../../src/qv/testing/playerRecordHost';
 import type { RecordedRequest } from '../gameServer';
 import { NOT_IN_TEAM, playerDetailResponder } from '../playerServer';
 import { DEFAULT_CLUB, DEFAULT_NOW, defaultLoginReply, defaultSquadState } from './default';
+import { DEFAULT_OPPONENTS } from './defaultClub';
 import { defaultMarket } from './market';
 import { defaultPlayerDetails } from './players';
 
@@ -111,4 +112,18 @@ test("a listed player's window names the positions his listing does; other clubs
       [1, 2, 3, 4, 5],
       'club ' + id,
     );
+});
+
+test("a listed player's window names his club and shows his face; the listing's bids name their clubs", () => {
+  installPlayerRecordHost({ role_id: DEFAULT_CLUB.roleId });
+  const market = defaultMarket(DEFAULT_NOW);
+  const players = defaultPlayerDetails(defaultSquadState(DEFAULT_NOW), market, DEFAULT_NOW);
+  const clubs = new Map(DEFAULT_OPPONENTS.map((c) => [c.id, c.name]));
+  for (const l of market.listings) {
+    const record = new CPlayerData();
+    record.HandlePlayerDetail(players.details.get(l.PlayerId)!);
+    assert.deepEqual([record.teamName, record.playerFace.length > 0], [clubs.get(l.TeamId), true], l.Name);
+    for (const b of market.sellInfos.get(l.PlayerId)!.BidHistoryArray)
+      assert.equal(b.TeamName, clubs.get(b.TeamId), 'a bid on ' + l.Name);
+  }
 });

@@ -1,7 +1,8 @@
-// A player who comes to the club from outside its squad (a bought pack's, an auction's): he joins the
-// logged-in team while its stadium has room, else waits a week to sign.
+// Players who come to the club from outside its squad (a bought pack's, an auction's): one joins the
+// logged-in team while its stadium has room, else waits a week to sign; and players who leave it.
 import { catalogue, type ProtoPlayer, type RookieForSign } from '../../src/proto/msgprotoclass_qv';
 import type { StandinFinance } from '../financeServer';
+import type { StandinSquad } from '../rosterServer';
 import { DEFAULT_CLUB, DEFAULT_SQUAD_MAX } from './defaultClub';
 import type { ScenarioRun } from './scenarioRun';
 
@@ -34,4 +35,19 @@ export function signForClub(run: ScenarioRun, player: ProtoPlayer): 1 | 2 {
   waiting.ExpiredTime = run.now() + WAIT_TO_SIGN_SECONDS;
   (squad.rookies ??= []).push(waiting);
   return 2;
+}
+
+/**
+ * Lets `player` go from the squad and from its line-ups: a place he held there is left empty ("0"),
+ * the others stay as they were.
+ */
+export function releaseFromClub(squad: StandinSquad, player: ProtoPlayer): void {
+  const at = squad.players.indexOf(player);
+  if (at >= 0) squad.players.splice(at, 1);
+  const id = player.PlayerId;
+  for (const roster of [squad.roster, ...squad.matchRosters.values()]) {
+    roster.AllPlayersArray = roster.AllPlayersArray.filter((o) => o.Value !== id);
+    for (const places of [roster.StartPlayersArray, roster.BenchPlayersArray, roster.SecondBenchPlayersArray])
+      for (const place of places) if (place.Value === id) place.Value = '0';
+  }
 }

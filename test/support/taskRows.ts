@@ -10,6 +10,8 @@ const LIST = 'questsandachievements_tap01/plst_mission';
 /** The bar of pending claims and its one-click button cover the list's last 120 pixels. */
 const BAR = 120;
 
+const exactly = (text: string) => new RegExp('^' + text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$');
+
 /** Opens the task screen from the hub and gives the go button of the mission named `name`, in view. */
 export function missionGoInView(page: Page, name: string): Promise<Locator> {
   return timed('body: mission in view', inView(page, name));
@@ -31,13 +33,20 @@ async function inView(page: Page, name: string): Promise<Locator> {
   );
   const row = page
     .locator(`[data-path^="${LIST}/item"]`)
-    .filter({ has: page.locator('[data-path$="/lb_name"]', { hasText: name }) })
+    // the whole name: one mission's name may begin another's
+    .filter({ has: page.locator('[data-path$="/lb_name"]', { hasText: exactly(name) }) })
     .last();
   const go = row.locator('[data-path$="/btn_go"]');
-  await go.waitFor({ state: 'attached', timeout: 30000 });
+  await page.locator(`[data-path^="${LIST}/item"]`).first().waitFor({ state: 'attached', timeout: 30000 });
   // the list scrolls in the page's own way: wheel it until the button is inside the list
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // the list makes only the rows near its view: a row further down comes as it is wheeled on
+  for (let i = 0; i < 150 && (await go.count()) === 0; i++) {
+    for (let n = 0; n < 4; n++) await page.mouse.wheel(0, 150);
+    await pagePause(page, 100);
+  }
+  await go.waitFor({ state: 'attached', timeout: 30000 });
   // a notch moves the list a little: a row far down takes many, spun in quick runs as a player
   // spins the wheel, each run half the notches the row is still away by the last notch's move
   const bottom = box.y + box.height - BAR;

@@ -77,6 +77,8 @@ export class UIMissionScene extends withView(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
+    // the list holds some forty missions: only the rows near the view are made and drawn
+    v.plst_mission.recycleCells = true;
     v.plst_mission.renderHandler = new Handler(this, this.RenderRow);
     UIScene.EasySetNormalClick(v.btn_onekey, this, this.OnOneClick);
     UIScene.EasySetNormalClick(v.btn_top, this, () => v.plst_mission.ScrollToIndex(0));
