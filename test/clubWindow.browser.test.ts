@@ -7,11 +7,14 @@ import { mkdirSync } from 'node:fs';
 import type { BootTrace } from '../src/boot/testDoors';
 import { boardClubName } from '../standin/boardClubs';
 import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
-import { builtClient, openHub } from './support/bootRoad';
+import { builtClient } from './support/bootRoad';
 import { tap, settledShot } from './support/consentPage';
+import { sharedHub } from './support/sharedHub';
 
 const built = builtClient();
 after(async () => (await built).remove());
+/** The tests only look at the clubs' windows: they take one hub in turn. */
+const hub = sharedHub();
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
 
@@ -20,7 +23,7 @@ test(
   { timeout: 120000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openHub(t, client.root, { traced: true });
+    const { services, page, errors } = await hub(t, client.root);
     await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.send!('FriendMatchOpen'));
     const pilots = page.locator('[data-path="myschedules_friendly/lst_player/item0/btn_player"]');
     await tap(page, pilots);
@@ -92,7 +95,7 @@ test(
   { timeout: 120000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await hub(t, client.root);
     await tap(page, page.locator('[data-path$="box_next_match_head_l"]').first());
     await tap(page, page.locator('[data-path^="teamoverview/tab_fun4/item"]', { hasText: '挂牌' }).first());
     const names = page.locator(

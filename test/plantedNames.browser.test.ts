@@ -12,6 +12,7 @@ import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
 import { defaultMails, TRANSFER_MAIL_CLUBS } from '../standin/scenario/defaultMail';
 import { fixturesOf } from '../standin/fixtures';
 import { builtClient, openHub } from './support/bootRoad';
+import { sharedHub } from './support/sharedHub';
 import { tap, until } from './support/consentPage';
 import {
   installPlantedNamesScenario,
@@ -24,6 +25,8 @@ import {
 
 const built = builtClient();
 after(async () => (await built).remove());
+/** The planted club's hub for the tests that only look at its screens. */
+const plantedHub = sharedHub({ scenario: installPlantedNamesScenario });
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
 
@@ -34,7 +37,7 @@ async function namesAsTyped(page: Page, screen: string): Promise<void> {
   assert.deepEqual(await page.evaluate(runsInPlantedColour(screen)), [], screen);
 }
 
-/** Screens reached from the hub, each opened on a page of its own. */
+/** Screens reached from the hub, each opened from the hub shared with the mail rows' test. */
 const FROM_THE_HUB: [string, (page: Page) => Promise<void>, string][] = [
   [
     'the market',
@@ -54,7 +57,7 @@ const FROM_THE_HUB: [string, (page: Page) => Promise<void>, string][] = [
   ],
 ];
 
-// the tests each open a page of their own on services of their own: they run at once
+// the first test opens a page of its own on services of its own beside the others, which take turns
 describe('planted names', { concurrency: true }, () => {
   test(
     'names with markup show as typed on the hub, the schedule, the standings, the club window, the honours and a result',
@@ -98,7 +101,7 @@ describe('planted names', { concurrency: true }, () => {
     const client = await built;
     for (const [what, open, screen] of FROM_THE_HUB)
       await t.test(what, async (t) => {
-        const { page, errors } = await openHub(t, client.root, { scenario: installPlantedNamesScenario });
+        const { page, errors } = await plantedHub(t, client.root);
         const pictures: string[] = [];
         page.on('request', (r) => void (/\/a\.png(\?|$)/.test(r.url()) && pictures.push(r.url())));
         await open(page);
@@ -158,7 +161,7 @@ describe('planted names', { concurrency: true }, () => {
     { timeout: 240000 },
     async (t) => {
       const client = await built;
-      const { page, errors } = await openHub(t, client.root, { scenario: installPlantedNamesScenario });
+      const { page, errors } = await plantedHub(t, client.root);
       const pictures: string[] = [];
       page.on('request', (r) => void (/\/a\.png(\?|$)/.test(r.url()) && pictures.push(r.url())));
       await tap(page, page.locator('[data-path="gamescene_main1/box_top/box_news"]'));

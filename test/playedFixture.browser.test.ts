@@ -7,6 +7,7 @@ import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
 import { fixturesOf } from '../standin/fixtures';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap } from './support/consentPage';
+import { shownInPage, stepPageClock } from './support/pageTime';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -56,8 +57,7 @@ test(
         ).join(''),
       );
     const fg = page.locator('[data-path$="box_fg"]').first();
-    for (let n = 0; n < 800 && !(await fg.isVisible()); n++)
-      await page.evaluate(() => (window as unknown as Hooks).zq_manual_clock.advance!(1000));
+    await stepPageClock(page, { step: 1000, steps: 800, until: shownInPage('[data-path$="box_fg"]') });
     assert.equal(await fg.isVisible(), true, 'the end overlay');
     assert.deepEqual(
       [await digits('box_player1_score'), await digits('box_player2_score')],

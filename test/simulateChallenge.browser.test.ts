@@ -8,12 +8,15 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { C2SSimulateChallenge } from '../src/proto/msgprotoclass_qv';
 import { DEFAULT_CLUB, DEFAULT_SIMULATION_MATCH_ID, NEXT_RIVAL } from '../standin/scenario/default';
-import { builtClient, openHub, grantClipboard } from './support/bootRoad';
+import { builtClient, grantClipboard } from './support/bootRoad';
 import { tap, textOnceShown } from './support/consentPage';
 import { pictureShown } from './support/shippedPictures';
+import { sharedHub } from './support/sharedHub';
 
 const built = builtClient();
 after(async () => (await built).remove());
+/** The tests take one hub in turn: the challenge ordered leaves the stored result as it was. */
+const hub = sharedHub();
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const POP = 'teamoverview_simulate_challenge_pop/box_main/';
@@ -22,14 +25,13 @@ const TELL = 'messagebox_ok.scene_10000/box_main/box_body/vbox_body/';
 
 const RESULT = 'simulate_match_result_';
 
-// the tests each open a page of their own on services of their own: they run at once
-describe('the simulated challenge', { concurrency: true }, () => {
+describe('the simulated challenge', () => {
   test(
     'compare → challenge → the pop-up in gold; 100 games → confirm → 223 → the time-left box',
     { timeout: 180000 },
     async (t) => {
       const client = await built;
-      const { services, page, errors } = await openHub(t, client.root);
+      const { services, page, errors } = await hub(t, client.root);
       await tap(page, page.locator('[data-path$="box_next_match_head_l"]').last());
       await at(page, 'teamoverview/tab_fun4/item1').waitFor({ state: 'visible', timeout: 20000 });
       await tap(page, at(page, 'teamoverview/tab_fun4/item1'));
@@ -66,10 +68,9 @@ describe('the simulated challenge', { concurrency: true }, () => {
     { timeout: 180000 },
     async (t) => {
       const client = await built;
-      const { services, page, errors } = await openHub(t, client.root, {
-        traced: true,
-        prepare: grantClipboard,
-      });
+      const opened = await hub(t, client.root);
+      await grantClipboard(opened);
+      const { services, page, errors } = opened;
       await page.evaluate(
         (id) =>
           (

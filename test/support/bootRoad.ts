@@ -96,6 +96,8 @@ export interface GamePage {
   page: Page;
   /** Uncaught errors of the page so far. */
   errors: string[];
+  /** What the fault watch found so far (the test fails at its end with them). */
+  faults: string[];
   /** The road to the test's own part ends here (for the time table of the run). */
   startBody(): void;
 }
@@ -105,7 +107,11 @@ export interface GamePage {
  * released when the test ends, also when the browser fails to start. The test fails when the page
  * showed a picture that did not load or a language key as text.
  */
-export async function openGamePage(t: TestContext, root: string, o: PageOptions = {}): Promise<GamePage> {
+export async function openGamePage(
+  t: Pick<TestContext, 'after'>,
+  root: string,
+  o: PageOptions = {},
+): Promise<GamePage> {
   // the hooks run in order: this one first, before the services refuse the page's last requests
   let over = false;
   let bodyFrom = 0;
@@ -135,10 +141,10 @@ export async function openGamePage(t: TestContext, root: string, o: PageOptions 
   page.on('pageerror', (e) => errors.push(String(e)));
   const pause = page.waitForTimeout.bind(page);
   page.waitForTimeout = (ms: number) => timed('body: waitForTimeout', pause(ms));
-  await watchPageFaults(t, page, () => over, { overlaps: o.overlaps });
+  const faults = await watchPageFaults(t, page, () => over, { overlaps: o.overlaps });
   recordPhase('page and its watch', performance.now() - setupFrom);
   bodyFrom = performance.now();
-  return { services, browser, page, errors, startBody: () => void (bodyFrom = performance.now()) };
+  return { services, browser, page, errors, faults, startBody: () => void (bodyFrom = performance.now()) };
 }
 
 /** The page runs on a clock of its own, pumped once a frame until the test holds it. */
@@ -190,7 +196,11 @@ const STORED_CONSENT = `localStorage.setItem(${JSON.stringify(PRIVACY_POLICY_KEY
  * teacher offer, on a device that agreed to the privacy policy before (the consent box has tests of
  * its own).
  */
-export async function openHub(t: TestContext, root: string, options: HubOptions = {}): Promise<GamePage> {
+export async function openHub(
+  t: Pick<TestContext, 'after'>,
+  root: string,
+  options: HubOptions = {},
+): Promise<GamePage> {
   const opened = await openGamePage(t, root, options);
   await options.prepare?.(opened);
   const { page, services } = opened;

@@ -109,3 +109,42 @@ export const PAGE_NOW = `(window.zq_manual_clock && window.zq_manual_clock.now ?
 
 /** Text of a page expression: how many requests are on their way to the page. */
 export const PAGE_REQUESTS = `(window.zq_manual_clock && window.zq_manual_clock.requests ? window.zq_manual_clock.requests() : 0)`;
+
+export interface ClockSteps {
+  /** Milliseconds of the page's clock a step moves it on. */
+  step: number;
+  /** The most steps taken. */
+  steps: number;
+  /** Wall milliseconds between steps (0: the page's other tasks run, as a reply that came in). */
+  pause?: number;
+  /** A page expression: the steps end once it holds, read before each step. */
+  until: string;
+}
+
+/** The page side of `stepPageClock` (a script text, as above). */
+const STEPS = (o: Required<ClockSteps>) => `(async () => {
+  const hook = window.zq_manual_clock;
+  const done = () => (${o.until});
+  for (let n = 0; n < ${o.steps}; n++) {
+    if (done()) return true;
+    hook.advance(${o.step});
+    await new Promise((next) => setTimeout(next, ${o.pause}));
+  }
+  return !!done();
+})()`;
+
+/**
+ * Steps the page's clock (held by the test: `zq_manual_clock.hold`) inside the page, until `until`
+ * holds or the steps run out: one call instead of a round trip or two a step, which a loaded machine
+ * makes long. Gives whether `until` held.
+ */
+export async function stepPageClock(page: Page, o: ClockSteps): Promise<boolean> {
+  return (await timed('body: page clock steps', page.evaluate(STEPS({ pause: 0, ...o })))) as boolean;
+}
+
+/** Text of a page expression: whether the first element that `selector` finds is shown, as a locator's `isVisible`. */
+export const shownInPage = (selector: string) => `((e) => {
+  if (!e) return false;
+  const r = e.getBoundingClientRect();
+  return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden';
+})(document.querySelector(${JSON.stringify(selector)}))`;

@@ -1,0 +1,55 @@
+// The way back to the hub from whatever screens lie over it, as a player takes it: the close buttons
+// and the least answers of the boxes on top.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { tapSettled } from './screenSettled';
+
+/** Controls that leave the screen on top: close buttons, and the answers of a box ("later" of the rating prompt). */
+export const BOX_ANSWER = /^messagebox[^/]*\/.*\/btn_(cancel|later|no|ok|yes)$/;
+export const LEAVE = new RegExp(
+  /\/(btn_close|img_close|box_close|bg_close|spt_back)$|/.source + BOX_ANSWER.source,
+);
+/** A box is cancelled where it can be, else taken (a choice the tab needs is made). */
+export const leastStep = (ways: string[]) =>
+  ways.find((p) => p.endsWith('btn_cancel')) ?? ways.filter((p) => !p.endsWith('btn_no')).at(-1);
+export const HUB = /^gamescene_main2\/btn_roster$/;
+
+/**
+ * The paths of the named nodes a tap at their centre reaches, in page order; with `covered`, also
+ * those drawn under another node's empty box (the page's input layer looks past it).
+ */
+export function onTop(page: Page, pattern: RegExp, covered = false): Promise<string[]> {
+  return page.evaluate(
+    ([source, anyShown]) => {
+      const wanted = new RegExp(source as string);
+      return [...document.querySelectorAll('[data-path]')]
+        .filter((e) => wanted.test(e.getAttribute('data-path')!))
+        .filter((e) => {
+          const r = e.getBoundingClientRect();
+          if (r.width < 2 || r.height < 2 || getComputedStyle(e).visibility === 'hidden') return false;
+          const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+          return !!hit && (anyShown || hit === e || e.contains(hit) || hit.contains(e));
+        })
+        .map((e) => e.getAttribute('data-path')!);
+    },
+    [pattern.source, covered] as const,
+  );
+}
+
+/** How long a tap's screen is waited for before the screen is taken as it stands. */
+export const CHANGE_WITHIN = 10000;
+
+export const node = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
+
+/** Back to the hub through what the screens on top offer; the screen left names the fault. */
+export async function backToHub(page: Page, road: string): Promise<void> {
+  for (let i = 0; i < 6; i++) {
+    if ((await onTop(page, HUB)).length) return;
+    let ways = await onTop(page, LEAVE);
+    if (!ways.length) ways = await onTop(page, LEAVE, true);
+    const way = leastStep(ways);
+    assert.ok(way, `${road}: no way back to the hub from ${(await onTop(page, /^[^/]+$/)).join(', ')}`);
+    await tapSettled(page, node(page, way), { tapTimeout: 5000, changeWithin: CHANGE_WITHIN });
+  }
+  assert.fail(`${road}: still not back at the hub`);
+}

@@ -1,0 +1,129 @@
+// The screen walk: from the hub through every screen its controls reach, and each tab of those
+// screens, with the page's fault watch on (a picture or file that does not load, a language key shown
+// as text, a control covered at its centre, a line that begins with closing punctuation, a text drawn
+// over a picture or a text not its own), on two phone sizes. The hub's controls are walked in parts,
+// a file each, so that the runner's pool packs them.
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { builtClient, openHub } from './bootRoad';
+import { BOX_ANSWER, backToHub, CHANGE_WITHIN, leastStep, node, onTop } from './hubReturn';
+import { screenSettled, tapSettled } from './screenSettled';
+
+/** A tap of a road: a node's path, or a row found by what it shows. */
+export type Step = string | ((page: Page) => Locator | Promise<Locator>);
+
+/** The control of the list row under `list` whose `label` shows `text`. */
+export const rowControl = (list: string, label: string, text: string, control: string) => (page: Page) =>
+  page
+    .locator(`[data-path^="${list}/item"]`)
+    .filter({ has: page.locator(`[data-path$="/${label}"]`, { hasText: text }) })
+    .filter({ has: page.locator(`[data-path$="/${control}"]`) })
+    .last()
+    .locator(`[data-path$="/${control}"]`)
+    .first();
+
+/** `step` after a notch of the wheel over `list`, as a player scrolls a row up into full view. */
+export const scrolledTo = (list: string, step: (page: Page) => Locator) => async (page: Page) => {
+  const box = await page.locator(`[data-path="${list}"]`).boundingBox();
+  if (box) {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 200);
+  }
+  return step(page);
+};
+
+const TAB = /\/(tab|tab_[a-z_]+)\/item\d+$/;
+
+/** The buttons on top that the version stamp lies over, where they meet. */
+function underStamp(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const stamp = document.getElementById('zq_ver_info')?.getBoundingClientRect();
+    if (!stamp) return ['no version stamp'];
+    return [...document.querySelectorAll('[data-path]')]
+      .filter((e) => /\/btn_[^/]*$/.test(e.getAttribute('data-path')!))
+      .filter((e) => {
+        const r = e.getBoundingClientRect();
+        const [x0, x1] = [Math.max(r.left, stamp.left), Math.min(r.right, stamp.right)];
+        const [y0, y1] = [Math.max(r.top, stamp.top), Math.min(r.bottom, stamp.bottom)];
+        if (x1 - x0 < 1 || y1 - y0 < 1 || getComputedStyle(e).visibility === 'hidden') return false;
+        const hit = document.elementFromPoint((x0 + x1) / 2, (y0 + y1) / 2);
+        return !!hit && (hit === e || e.contains(hit));
+      })
+      .map((e) => e.getAttribute('data-path')!);
+  });
+}
+
+/** The entries of a hub menu that a hub control folds out. */
+const MENU = /^gamescene_main2\/list_exbtn(_[a-z]+)?\/item\d+\/btn_fun$/;
+
+/** The screen on top and each of its tabs, then back to the hub; gives what was walked. */
+async function walkScreen(page: Page, road: string): Promise<string[]> {
+  await screenSettled(page);
+  const screens = [...new Set((await onTop(page, /./)).map((p) => p.split('/')[0]!))];
+  const walked = [road + ' (' + screens.join(', ') + ')'];
+  assert.deepEqual(await underStamp(page), [], `${road}: the version stamp lies over buttons`);
+  for (const tab of await onTop(page, TAB)) {
+    // the tab shown already changes nothing
+    await tapSettled(page, node(page, tab), { tapTimeout: 5000, changeWithin: 0 });
+    walked.push(tab);
+    // a tab that opens a box of its own is answered before the next
+    for (let i = 0, ways = await onTop(page, BOX_ANSWER); i < 4 && ways.length; i++) {
+      await tapSettled(page, node(page, leastStep(ways)!), { tapTimeout: 5000, changeWithin: CHANGE_WITHIN });
+      ways = await onTop(page, BOX_ANSWER);
+    }
+  }
+  await backToHub(page, road);
+  return walked;
+}
+
+/**
+ * The walk of `roads` (each a row of taps from the hub; the last opens the screen walked), a tall
+ * phone and a short one at once: what fits the one may cover or clip on the other. `reached` names
+ * screens the walk must have met.
+ */
+export function walkFromHub(part: string, roads: Step[][], reached: readonly string[] = []): void {
+  const built = builtClient();
+  test.after(async () => (await built.catch(() => null))?.remove());
+  describe(`the screen walk (${part})`, { concurrency: true }, () => {
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 360, height: 800 },
+    ])
+      test(
+        `every screen and tab ${part} reach passes the fault watch at ${viewport.width}×${viewport.height}`,
+        { timeout: 600000 },
+        async (t) => {
+          const client = await built;
+          const { page, errors } = await openHub(t, client.root, { viewport, traced: true, overlaps: true });
+          const walked: string[] = [];
+          const follow = async (road: Step[]) => {
+            for (const step of road)
+              await tapSettled(page, typeof step === 'string' ? node(page, step) : await step(page), {
+                tapTimeout: 10000,
+                changeWithin: CHANGE_WITHIN,
+              });
+          };
+          const named = (road: Step[]) => road.map((s) => (typeof s === 'string' ? s : 'a row')).join(' → ');
+          for (const road of roads) {
+            await follow(road);
+            const menu = await onTop(page, MENU);
+            if (!menu.length) walked.push(...(await walkScreen(page, named(road))));
+            for (const [i, entry] of menu.entries()) {
+              if (i > 0) await follow(road);
+              await tapSettled(page, node(page, entry), { tapTimeout: 5000, changeWithin: CHANGE_WITHIN });
+              walked.push(...(await walkScreen(page, named([...road, entry]))));
+            }
+          }
+          assert.ok(walked.length > roads.length, 'tabs were walked: ' + walked.join(', '));
+          // screens reached from what a player taps
+          for (const screen of reached)
+            assert.ok(
+              walked.some((w) => w.includes(screen)),
+              `${screen} not reached: ${walked.join(', ')}`,
+            );
+          assert.deepEqual(errors, []);
+        },
+      );
+  });
+}
