@@ -17,8 +17,12 @@ const call = (page: Page, name: string, ...args: unknown[]) =>
     [name, args] as const,
   );
 /** Until every canvas of the tree is covered by a still picture of itself (bounded: pictures are made off the frame). */
-const allStill = async (page: Page) =>
-  assert.equal(await call(page, 'untilStill', 20000), true, 'every canvas stood still as a picture');
+const allStill = (page: Page) =>
+  page.waitForFunction(
+    () => (window as unknown as { look(): Look[] }).look().every((c) => c.hidden && c.still),
+    null,
+    { timeout: 20000 },
+  );
 
 test(
   "a blurred tree's canvases show as still pictures of themselves while they stand still, and are themselves again at once when drawn anew or unblurred",
@@ -49,14 +53,11 @@ test(
       "each picture right above its canvas, under the node's children",
     );
     // a child added meanwhile goes after the node's own parts
-    await call(page, 'addChild', 'added');
-    await call(page, 'frames', 1);
-    assert.deepEqual((await look(page))[0]!.parts, ['canvas', 'img', 'tree/first/inner', 'tree/first/added']);
+    const added = (await call(page, 'thenDrawn', 'addChild', 'added')) as Look[];
+    assert.deepEqual(added[0]!.parts, ['canvas', 'img', 'tree/first/inner', 'tree/first/added']);
 
-    // drawn anew: itself from that frame, until a picture of its new pixels stands still again
-    await call(page, 'redrawFirst');
-    await call(page, 'frames', 1);
-    const drawn = await look(page);
+    // drawn anew: itself from the frame that draws it, until a picture of its new pixels stands still again
+    const drawn = (await call(page, 'thenDrawn', 'redrawFirst')) as Look[];
     assert.deepEqual(
       drawn.map((c) => [c.node, c.hidden, c.parts]),
       [
@@ -72,10 +73,9 @@ test(
     assert.equal(await call(page, 'treeShown'), false);
     assert.equal(await call(page, 'pictures'), 2, 'kept while covered');
     await call(page, 'cover', false);
-    await call(page, 'blur', false);
-    await call(page, 'frames', 1);
+    const unblurred = (await call(page, 'thenDrawn', 'blur', false)) as Look[];
     assert.deepEqual(
-      (await look(page)).map((c) => [c.hidden, c.parts]),
+      unblurred.map((c) => [c.hidden, c.parts]),
       [
         [false, ['canvas', 'tree/first/inner', 'tree/first/added']],
         [false, ['canvas']],
