@@ -36,6 +36,8 @@ export interface MatchLineSpec {
   points: number;
   rebounds: number;
   assists: number;
+  /** His line of the match's box score, as recorded: shown as it stands. */
+  row?: BoxScorePlayer;
 }
 
 /** A move between two clubs in a season, at a price. */
@@ -62,6 +64,7 @@ const make = <T extends WireMessage>(name: string, fields: object = {}): T =>
 const FRAMES_PER_MINUTE = 1800;
 
 function boxScore(playerId: string, name: string, m: MatchLineSpec): BoxScorePlayer {
+  if (m.row) return copyMessage('BoxScorePlayer', m.row);
   const b = make<BoxScorePlayer>('BoxScorePlayer', { RoleID: playerId, Name: name, Role: 1, Number: 0 });
   const values = new Array<number>(22).fill(0);
   values[1] = 30 * FRAMES_PER_MINUTE;

@@ -1,6 +1,7 @@
-// The league's player statistics over loopback HTTP as the season moves: a player's summary and his
-// place on the award lists add up the box scores of the recorded fixtures, the same box scores the
-// replays answer, and grow by his line of a round's match once the clock passes it.
+// The league's player statistics over loopback HTTP as the season moves: a player's summary, his
+// player window's season and his place on the award lists add up the box scores of the recorded
+// fixtures, the same box scores the replays answer, and grow by his line of a round's match once the
+// clock passes it.
 import { fixturesOf } from '../standin/fixtures';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -18,7 +19,7 @@ import { netLibraries, SALT } from './support/netGame';
 import { signedSender } from './support/signedRequests';
 
 test(
-  'after the clock passes a round, a player\u2019s summary grows by his box-score line of its match',
+  'after the clock passes a round, a player\u2019s summary and his player window grow by his box-score line of its match',
   { timeout: 300_000 },
   async (t) => {
     const libraries = await netLibraries();
@@ -122,6 +123,44 @@ test(
       before.totals.map((v, k) => v + (line[k] ?? 0)),
       'his summary grew by his line of the round',
     );
+
+    // his player window's season holds the same games, each his line of its box score
+    const detail = await send(EnumCommandId.GetPlayerDetail, 'S2CGetPlayerDetailResp', {
+      TeamId: DEFAULT_CLUB.roleId,
+      ObjN64Array: [Object.assign(catalogue.create<ObjN64>('ObjN64'), { Value: scorer })],
+    });
+    const seasons = detail.PlayerDetailArray[0].PlayerStatInSeasonArray;
+    const season = seasons.find((s: any) => s.SeasonId !== '0');
+    const games = season.PlayerStatsArrayArray.flatMap((g: any) => g.PlayerStatsArray);
+    const playedBy = [...played, next].filter((_, i) => [...lines, line][i]![B.FramePlayed]! > 0);
+    const recorded = await Promise.all(
+      playedBy.map(async (m) => [m.MatchId, lineOf(await boxScore(m.MatchId), scorer)]),
+    );
+    assert.deepEqual(
+      games.map((g: any) => [g.MatchId, g.BoxScorePlayer.ScoresArray.map((v: any) => Number(v.Value))]),
+      recorded,
+      'the player window counts the games the summary counts',
+    );
+
+    // the standings count the club's games by the same box scores: its counters are its lines' sums
+    const teamLine = (r: VideoMatchResult) =>
+      [r.HomeBoxScoreAllInfo, r.AwayBoxScoreAllInfo]
+        .find((s) => s.BoxScoreTeam.BoxScorePlayer.RoleID === DEFAULT_CLUB.roleId)!
+        .BoxScoreTeam.BoxScorePlayer.ScoresArray.map((v) => Number(v.Value));
+    const teamLines = await Promise.all(
+      [...played, next].map(async (m) => teamLine(await boxScore(m.MatchId))),
+    );
+    const standings = await send(EnumCommandId.GetLeagueRank, 'S2CGetLeagueOverviewResp', {
+      TeamId: DEFAULT_CLUB.roleId,
+    });
+    const ownRow = standings.TeamRankArray.find((r: any) => r.TeamId === DEFAULT_CLUB.roleId);
+    const counted = ownRow.TeamBoxScore.ObjN32Array.map((v: any) => v.Value);
+    for (const k of [B.FGM, B.FGA, B.F3PM, B.F3PA, B.FTM, B.FTA, B.OREB, B.DREB, B.AST, B.STL, B.PTS])
+      assert.equal(
+        counted[k],
+        teamLines.reduce((sum, l) => sum + l[k]!, 0),
+        'the standings\u2019 counter ' + k,
+      );
 
     // the award lists rank by the same sums: the top scorer's points a game are his summary's
     const top = await topScorer();

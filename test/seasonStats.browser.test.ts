@@ -1,5 +1,6 @@
 // The built page in headless Chromium against the dev services: a squad player's statistics tab,
-// its page drop-down switched to shooting, a season row into the season window and back.
+// its page drop-down switched to shooting, a season row into the season window and back; this
+// season's row counts the recorded games the league's statistics count.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -26,20 +27,34 @@ test(
   { timeout: 150000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await openHub(t, client.root, { recordSeason: true });
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator('[data-path$="view_line/box_line1/view_start_player1"]').first();
     await card.waitFor({ state: 'visible', timeout: 30000 });
     await tap(page, card);
     await at(page, 'basketballer_bg1/tab_fun/item3').waitFor({ state: 'visible', timeout: 20000 });
     await tap(page, at(page, 'basketballer_bg1/tab_fun/item3'));
+    // the league's statistics of him: the recorded games of this season
+    const name = await textOf(page, 'basketballer_bg1/box_player/box_card/lb_name');
+    const summary = [...services.controls.league!().players.values()].find((p) => p.zhName === name)!;
+    const games = summary.playTimes;
+    const frames = Number(summary.totals![1]);
+    assert.equal(games, 2, 'both rounds played before the log-in');
+    // minutes a game as the page writes them: whole seconds, "mm:ss"
+    const perGame = (f: number, n: number) => {
+      const seconds = Math.floor(f / n / 30);
+      return [Math.floor(seconds / 60), seconds % 60].map((v) => String(v).padStart(2, '0')).join(':');
+    };
 
-    // two seasons, latest first, and the career row
+    // two seasons, latest first, and the career row, which adds last season's three 30-minute games
     assert.equal(await textOf(page, ROWS + 'row0/lb_title'), '赛季12');
     assert.equal(await textOf(page, ROWS + 'row1/lb_title'), '赛季11');
     assert.equal(await textOf(page, TAB + 'btn_page'), '场均数据');
     assert.equal(await textOf(page, TAB + 'box_area/box_career/career/lb_title'), '生涯');
-    assert.equal(await textOf(page, TAB + 'box_area/box_career/career/lb_0'), '30:00');
+    assert.equal(
+      await textOf(page, TAB + 'box_area/box_career/career/lb_0'),
+      perGame(frames + 3 * 30 * 1800, games + 3),
+    );
 
     await tap(page, at(page, TAB + 'btn_page'));
     const rate = page
@@ -51,9 +66,9 @@ test(
       TAB + 'btn_page',
       { timeout: 10000 },
     );
-    // this season: two games, 30 minutes each
-    assert.equal(await textOf(page, ROWS + 'row0/lb_0'), '30:00');
-    assert.equal(await textOf(page, ROWS + 'row0/lb_1'), '2');
+    // this season: his recorded games and their minutes
+    assert.equal(await textOf(page, ROWS + 'row0/lb_0'), perGame(frames, games));
+    assert.equal(await textOf(page, ROWS + 'row0/lb_1'), String(games));
     mkdirSync('.tmp', { recursive: true });
     await within(10000, 'the tab screenshot', page.screenshot({ path: '.tmp/season-tab.png' }));
 
@@ -61,7 +76,7 @@ test(
     await at(page, MORE + 'rlb_title').waitFor({ state: 'visible', timeout: 20000 });
     assert.match(await textOf(page, MORE + 'rlb_title'), /赛季.*12.*一级联赛|赛季12/);
     assert.equal(await textOf(page, MORE + 'btn_page'), '命中率');
-    assert.equal(await textOf(page, MORE + 'box_season/box_cells/cell0/type0/lb_1'), '2');
+    assert.equal(await textOf(page, MORE + 'box_season/box_cells/cell0/type0/lb_1'), String(games));
     // the current season lists its matches, the latest first
     const day = async (i: number) =>
       Number(

@@ -1,6 +1,6 @@
 // The league (standings, awards, history and the national cup) and the leaderboards; the standings
-// follow the season as the clock plays it, the award lists and the player summaries add up the box
-// scores of its recorded league fixtures, the rest does not change while running.
+// follow the season as the clock plays it, their counters, the award lists and the player summaries
+// add up the box scores of its recorded league fixtures, the rest does not change while running.
 import { YOUTH_OFFSET } from '../gameServer';
 import { leagueResponders } from '../leagueServer';
 import { rankResponders, scenarioRank } from '../rankServer';
@@ -40,12 +40,15 @@ export function installLeague(run: ScenarioRun): void {
     return Object.assign(league, { players });
   };
   const standing = () => {
-    const lines = seasonLines(live.recordings.leagueBoxScores());
+    const boxScores = live.recordings.leagueBoxScores();
+    const lines = seasonLines(boxScores);
     withPlayers(lines);
     // the cup group's table counts the games the clock has played
     league.nationalCups.set(DEFAULT_NATIONAL_CUP_ID, run.season.nationalTable());
+    // the clubs' counters add up their lines of the recorded box scores
+    const recorded = new Map(boxScores.map((r) => [r.MatchId, r]));
     return Object.assign(league, {
-      clubs: run.season.table(),
+      clubs: run.season.table((id) => recorded.get(id)),
       awards: awardLists(lines, LEAGUE_FACE),
     });
   };

@@ -2,7 +2,7 @@
 // teams, the draft, saved filter plans, bids and sales, the rookie camp, trainers and player details.
 import { campResponders, squadCamp } from '../campServer';
 import { draftResponders } from '../draftServer';
-import type { GameResponder } from '../gameServer';
+import { YOUTH_OFFSET, type GameResponder } from '../gameServer';
 import { filterPlanResponders } from '../filterPlanServer';
 import { endSale, marketResponders } from '../marketServer';
 import { tradeResponders } from '../marketTrades';
@@ -23,7 +23,7 @@ import {
 import { DEFAULT_MARKET_TRAINERS, defaultTrainerMarket, defaultTrainers } from './defaultStaff';
 import { defaultDraft } from './defaultSeason';
 import { defaultMarket, defaultTrades } from './market';
-import { defaultPlayerDetails, playerOfListing } from './players';
+import { defaultPlayerDetails, playerOfListing, seasonGames } from './players';
 import { deliverClubMails } from './installMail';
 import { releaseFromClub, signForClub } from './signedPlayer';
 import { championClubs } from './installClubs';
@@ -161,7 +161,8 @@ export function installMarket(run: ScenarioRun): void {
     );
   for (const [command, responder] of trainerMarketResponders(() => trainerMarket))
     respond(command, responder);
-  // player details of the squad, the opponents and the listed players, as they stand now
+  // player details of the squad, the opponents and the listed players, as they stand now: this
+  // season's games are the recorded league fixtures, as the league's summaries count them
   respond(
     26,
     playerDetailResponder(() =>
@@ -171,7 +172,11 @@ export function installMarket(run: ScenarioRun): void {
         run.loggedInAt,
         !run.club.beginner,
         seasonOf(run.season, clubCreatedAt(run)),
+        seasonGames(live.recordings.leagueBoxScores(), run.season.current().start),
       ),
     ),
   );
+  // where the season is recorded as it goes, the details wait for the fixtures decided by now
+  const made = () => (run.t.recordSeason ? live.recordings.catchUp().catch(() => undefined) : undefined);
+  for (const sent of [26, 26 + YOUTH_OFFSET]) run.t.game.hold(sent, made);
 }

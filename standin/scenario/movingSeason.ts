@@ -5,7 +5,7 @@
 // its result; the post-season's series go on by the same draw until a side has won two games, and the
 // final meets the semi-finals' winners; the own
 // league's and the cup group's standings are the sum of every result played, from a table of nothing.
-import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
+import type { MatchInfo, VideoMatchResult } from '../../src/proto/msgprotoclass_qv';
 import { EMatchType } from '../../src/qv/core/BGameEnum';
 import { DOneMatchMinTime } from '../../src/qv/core/BCommon';
 import type { LeagueClubSpec } from '../leagueServer';
@@ -214,29 +214,47 @@ export const seasonDecided = (laidOut: number, now: number, fresh = false) =>
 /** Seeds a club's made-up counters of one game. */
 const seedOf = (clubId: string) => Number(clubId) % 7;
 
+/** A played fixture's box score, where its recording is made. */
+export type RecordedResult = (matchId: string) => VideoMatchResult | undefined;
+
+/** A club's counters of one game by box-score kind: its line of the recorded box score, else made up. */
+function gameCounters(m: MatchInfo, clubId: string, scored: number, recorded?: RecordedResult): number[] {
+  const r = recorded?.(m.MatchId);
+  const side =
+    r &&
+    [r.HomeBoxScoreAllInfo, r.AwayBoxScoreAllInfo].find(
+      (s) => s.BoxScoreTeam.BoxScorePlayer.RoleID === clubId,
+    );
+  return side
+    ? side.BoxScoreTeam.BoxScorePlayer.ScoresArray.map((v) => Number(v.Value))
+    : clubTotals(1, scored, seedOf(clubId));
+}
+
 /**
  * The standings `base` with the league results of `played` added: games, wins and losses, the net
- * points and the season's counters; the places, their bands and the move arrows follow.
+ * points and the season's counters (those of a fixture's recorded box score where there is one);
+ * the places, their bands and the move arrows follow.
  */
 export function standingsAfter(
   base: readonly LeagueClubSpec[],
   played: readonly MatchInfo[],
   type: number = EMatchType.LEAGUE,
+  recorded?: RecordedResult,
 ): LeagueClubSpec[] {
   const clubs = new Map(base.map((c) => [c.id, { ...c, totals: [...c.totals] }]));
-  const add = (id: string, scored: number, conceded: number) => {
+  const add = (m: MatchInfo, id: string, scored: number, conceded: number) => {
     const c = clubs.get(id);
     if (!c) return;
     c.games++;
     if (scored > conceded) c.win++;
     else c.lost++;
     c.odds += scored - conceded;
-    clubTotals(1, scored, seedOf(id)).forEach((v, k) => (c.totals[k] = (c.totals[k] ?? 0) + v));
+    gameCounters(m, id, scored, recorded).forEach((v, k) => (c.totals[k] = (c.totals[k] ?? 0) + v));
   };
   for (const m of played) {
     if (m.Type !== type) continue;
-    add(m.HomePlayerInfo.RoleId, m.HomeScore, m.AwayScore);
-    add(m.AwayPlayerInfo.RoleId, m.AwayScore, m.HomeScore);
+    add(m, m.HomePlayerInfo.RoleId, m.HomeScore, m.AwayScore);
+    add(m, m.AwayPlayerInfo.RoleId, m.AwayScore, m.HomeScore);
   }
   const table = [...clubs.values()].sort((a, b) => b.win - a.win || b.odds - a.odds || a.rank - b.rank);
   return table.map((c, place) => {
@@ -290,8 +308,8 @@ export interface RunningSeason {
   ownFixtures(): MatchInfo[];
   /** As the match answers know it now. */
   decided(): SeasonState;
-  /** The own league's standings now. */
-  table(): LeagueClubSpec[];
+  /** The own league's standings now, a recorded fixture counted by its box score. */
+  table(recorded?: RecordedResult): LeagueClubSpec[];
 }
 
 /** The own league before its first game: every club at its place, nothing counted yet. */
@@ -329,7 +347,8 @@ export function runningSeason(
       for (const side of [m.HomePlayerInfo, m.AwayPlayerInfo]) if (side.RoleId === own) side.Name = ownName();
     return s;
   };
-  const tableOf = (s: SeasonState) => namedTable(standingsAfter(base, finished([...s.own, ...s.league])));
+  const tableOf = (s: SeasonState, recorded?: RecordedResult) =>
+    namedTable(standingsAfter(base, finished([...s.own, ...s.league]), EMatchType.LEAGUE, recorded));
   const finished = (list: readonly MatchInfo[]) => list.filter((m) => m.IsFinish === 1);
   return {
     get laidOut() {
@@ -364,6 +383,6 @@ export function runningSeason(
     },
     ownFixtures: () => ownLaidOut(from(), now() - MATCH_LENGTH, fresh).own,
     decided: () => namedSeason(seasonDecided(from(), now(), fresh)),
-    table: () => tableOf(seasonSeen(from(), now(), fresh)),
+    table: (recorded) => tableOf(seasonSeen(from(), now(), fresh), recorded),
   };
 }

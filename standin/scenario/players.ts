@@ -3,8 +3,8 @@
  * and the listed players of the market, each with this season's two played fixtures, three games of
  * last season and the career record over both.
  */
-import type { MyMarketList, ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
-import { EPlayerBornType } from '../../src/qv/core/BGameEnum';
+import type { MyMarketList, ProtoPlayer, VideoMatchResult } from '../../src/proto/msgprotoclass_qv';
+import { EBoxScoreType as B, EPlayerBornType } from '../../src/qv/core/BGameEnum';
 import type { LeaguePlayerSpec } from '../leagueServer';
 import type { StandinMarket } from '../marketServer';
 import {
@@ -52,12 +52,45 @@ function lastSeasonLines(p: ProtoPlayer, now: number): MatchLineSpec[] {
   }));
 }
 
+/** Each player's games of this season: his games by player id, the earliest first. */
+export type SeasonGames = ReadonlyMap<string, readonly MatchLineSpec[]>;
+
+/**
+ * The games of the players in `boxScores`, each as his line of the box score shows it, on the day of
+ * the season that began at `seasonStart` (server seconds); a player who stayed on the bench has not
+ * played the game.
+ */
+export function seasonGames(boxScores: readonly VideoMatchResult[], seasonStart: number): SeasonGames {
+  const games = new Map<string, MatchLineSpec[]>();
+  const byTime = [...boxScores].sort((a, b) => Number(a.BeginTime) - Number(b.BeginTime));
+  for (const r of byTime) {
+    const time = Number(r.BeginTime);
+    for (const side of [r.HomeBoxScoreAllInfo, r.AwayBoxScoreAllInfo])
+      for (const row of side.BoxScoreTeam.EveryPlayer.BoxScorePlayerArray) {
+        const value = (k: B) => Number(row.ScoresArray[k]?.Value ?? 0);
+        if (!(value(B.FramePlayed) > 0)) continue;
+        const line: MatchLineSpec = {
+          matchId: r.MatchId,
+          time,
+          seasonDay: Math.floor((time - seasonStart) / 86400) + 1,
+          points: value(B.PTS),
+          rebounds: value(B.OREB) + value(B.DREB),
+          assists: value(B.AST),
+          row,
+        };
+        games.set(row.RoleID, [...(games.get(row.RoleID) ?? []), line]);
+      }
+  }
+  return games;
+}
+
 /**
  * This season, last season and the career record (season id "0") over both; a club that has `played`
- * no game this season was made in it, so its players have no games for it and no season before.
+ * no game this season was made in it, so its players have no games for it and no season before. With
+ * `games` this season is the games they hold, else two made-up ones.
  */
-function seasons(p: ProtoPlayer, now: number, played = true): SeasonLineSpec[] {
-  const current = played ? matchLines(p, now) : [];
+function seasons(p: ProtoPlayer, now: number, played = true, games?: SeasonGames): SeasonLineSpec[] {
+  const current = games ? [...(games.get(p.PlayerId) ?? [])] : played ? matchLines(p, now) : [];
   const last = played ? lastSeasonLines(p, now) : [];
   const line = (seasonId: string, seasonIndex: number, leagueLevel: number, matches: MatchLineSpec[]) => ({
     seasonId,
@@ -100,6 +133,8 @@ export function defaultPlayerDetails(
   played = true,
   /** The season the club was made in: a new club's players began their careers with it then. */
   firstSeason = SEASON.index,
+  /** This season's games as recorded; without them two made-up games. */
+  games?: SeasonGames,
 ): StandinPlayers {
   const details: StandinPlayers['details'] = new Map();
   const players = [...squad.players, ...[...squad.clubs.values()].flatMap((c) => c.players)];
@@ -108,7 +143,7 @@ export function defaultPlayerDetails(
     details.set(
       p.PlayerId,
       playerDetail(p, {
-        seasons: seasons(p, now, played || !own),
+        seasons: seasons(p, now, played || !own, games),
         transfers: played && p === squad.players[SIGNED_INDEX] ? [signing(p, now)] : [],
         ...(played || !own ? {} : { born: { type: EPlayerBornType.OpenPlayer, season: firstSeason } }),
       }),
