@@ -59,6 +59,21 @@ export function portraitPicture(name: string): Buffer {
   return encodePng({ width: s, height: s, data: supersample(s, s, 2, shade) });
 }
 
+/** Portraits drawn already, by name: a head takes milliseconds to draw, and a page asks for it again. */
+const drawn = new Map<string, Buffer>();
+/** Heads kept; the oldest drawn goes first. */
+const DRAWN_KEPT = 1000;
+
+function drawnPortrait(name: string): Buffer {
+  let body = drawn.get(name);
+  if (!body) {
+    body = portraitPicture(name);
+    if (drawn.size >= DRAWN_KEPT) drawn.delete(drawn.keys().next().value!);
+    drawn.set(name, body);
+  }
+  return body;
+}
+
 /** Answers "/free/…" and "/paid/…" below the service path; anything else is not found. */
 export function servePortrait(req: IncomingMessage, res: ServerResponse, rest: string): void {
   const m = /^\/(free|paid)\/([^/]+)\/([^/]+)\/([^/]+)\/([^/]+)\.png$/.exec(rest.split(/[?#]/)[0]!);
@@ -74,7 +89,7 @@ export function servePortrait(req: IncomingMessage, res: ServerResponse, rest: s
     res.end('no such portrait');
     return;
   }
-  const body = portraitPicture(name);
+  const body = drawnPortrait(name);
   res.writeHead(200, {
     'content-type': 'image/png',
     'content-length': body.length,

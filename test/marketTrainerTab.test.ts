@@ -151,6 +151,32 @@ test('the last finish times: asked at the first opening only; a refused ask is a
   await r.close();
 });
 
+test('a first opening asks the last finish times before the window opens: their tip is drawn from them at once', async () => {
+  const r = await trainerRig();
+  let answer!: () => void;
+  r.server.script({
+    command: EnumCommandId.GetTrainerLastFinishTime,
+    reply: reply('S2CGetTrainerLastFinishTimeResp', 1),
+    delay: new Promise<void>((done) => (answer = done)),
+  });
+  r.game.message.Send(EGameEvent.MarketOpen, { tab: EMarketTab.Trainer });
+  await r.until(
+    () => r.server.requests.some((q) => q.pathCommand === EnumCommandId.GetTrainerLastFinishTime),
+    'the ask',
+  );
+  r.frames(3);
+  assert.equal(r.market.IsOpen(), false, 'the window waits for the answer');
+  answer();
+  await r.until(() => r.market.IsOpen(), 'the window');
+  await r.settle();
+  const asked = r.server.requests.map((q) => q.pathCommand);
+  assert.equal(asked.filter((c) => c === EnumCommandId.GetTrainerLastFinishTime).length, 1);
+  assert.ok(
+    asked.indexOf(EnumCommandId.GetTrainerLastFinishTime) < asked.indexOf(EnumCommandId.OpenTrainerMarket),
+  );
+  await r.close();
+});
+
 test('trainer tips: the range of each level with days, the highest first; finish times clip and colour them', () => {
   const row = (Level: number, days: number[]) => {
     const r: { Level: number; [k: string]: number } = { Level };

@@ -556,15 +556,18 @@ export class ViewLoader {
     }
     const children = json[5];
     if (children.length) {
-      const made: Node[] = [];
+      // of the size it ends at, as it becomes the node's child list
+      const made = new Array<Node>(children.length);
+      let n = 0;
       for (let i = 0; i < children.length; i++) {
         const c = children[i]!;
         // a build that throws is left, with its places, by the buildAt or buildInto that began it
         this.at.push(i);
         if (takesTemplate && c[2] === 'render') this.takeTemplate(node, c, file);
-        else made.push(this.build(c, file, root));
+        else made[n++] = this.build(c, file, root);
         this.at.pop();
       }
+      made.length = n;
       node.addBuiltChildren(made);
     }
     if (plan) for (const hook of plan.hooks) hook(node);

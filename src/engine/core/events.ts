@@ -53,14 +53,18 @@ interface Listener {
   once: boolean;
 }
 
+/** The bound args of a listener bound with none: shared, as bound args are never changed. */
+const NO_ARGS: unknown[] = [];
+
 /** on/off/once keyed by (event, caller, fn); listeners get their bound args followed by the event data. */
 export class EventDispatcher {
-  private listeners: Map<string, Listener[]> | null = null;
+  /** Null until the first listener comes: nodes with none are not asked to notify (see node.ts). */
+  protected listeners: Map<string, Listener[]> | null = null;
 
-  on(type: string, caller: unknown, fn: Fn, args: unknown[] = []): this {
+  on(type: string, caller: unknown, fn: Fn, args: unknown[] = NO_ARGS): this {
     return this.add(type, caller, fn, args, false);
   }
-  once(type: string, caller: unknown, fn: Fn, args: unknown[] = []): this {
+  once(type: string, caller: unknown, fn: Fn, args: unknown[] = NO_ARGS): this {
     return this.add(type, caller, fn, args, true);
   }
   off(type: string, caller: unknown, fn?: Fn): this {

@@ -7,6 +7,20 @@ let nextId = 1;
 /** The children of a node that has had none yet: shared, so never changed. */
 const NO_CHILDREN: Node[] = [];
 
+/** How a node is scaled, turned, pivoted and faded. */
+class Transform {
+  scaleX = 1;
+  scaleY = 1;
+  rotation = 0;
+  pivotX = 0;
+  pivotY = 0;
+  anchorX: number | null = null;
+  anchorY: number | null = null;
+  alpha = 1;
+}
+/** The transform of every node that has changed none of it: shared, so never written. */
+const PLAIN_TRANSFORM = new Transform();
+
 class NodeFields {
   readonly id = nextId++;
   redraw: number = Redraw.SELF | Redraw.TREE;
@@ -23,14 +37,8 @@ class NodeFields {
   name = '';
   x = 0;
   y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  rotation = 0;
-  pivotX = 0;
-  pivotY = 0;
-  anchorX: number | null = null;
-  anchorY: number | null = null;
-  alpha = 1;
+  /** `PLAIN_TRANSFORM` until a part of it is first set: few nodes are scaled, turned or faded. */
+  transform = PLAIN_TRANSFORM;
   mouseEnabled = true;
   mouseThrough = false;
   clip = false;
@@ -186,22 +194,40 @@ export class Node extends EventDispatcher {
   declare clip: boolean;
   static {
     // a change of one of these only draws the node again, or with its subtree
-    const kinds = [
-      [['rotation', 'pivotX', 'pivotY', 'anchorX', 'anchorY', 'alpha', 'mouseThrough', 'clip'], Redraw.SELF],
+    const flags = [
+      [['mouseThrough', 'clip'], Redraw.SELF],
       [['mouseEnabled'], Redraw.SELF | Redraw.TREE],
-      // a move or a scale changes the size of the parents sized by their content
-      [['scaleX', 'scaleY'], 0],
     ] as const;
-    for (const [keys, bits] of kinds)
+    for (const [keys, bits] of flags)
       for (const k of keys)
         Object.defineProperty(Node.prototype, k, {
           get(this: Node) {
             return this.own[k];
           },
-          set(this: Node, v: never) {
+          set(this: Node, v: boolean) {
             const own = this.own;
             if (own[k] === v) return;
-            (own[k] as unknown) = v;
+            own[k] = v;
+            mark(own, bits);
+          },
+        });
+    const transforms = [
+      [['rotation', 'pivotX', 'pivotY', 'anchorX', 'anchorY', 'alpha'], Redraw.SELF],
+      // a scale changes the size of the parents sized by their content
+      [['scaleX', 'scaleY'], 0],
+    ] as const;
+    for (const [keys, bits] of transforms)
+      for (const k of keys)
+        Object.defineProperty(Node.prototype, k, {
+          get(this: Node) {
+            return this.own.transform[k];
+          },
+          set(this: Node, v: never) {
+            const own = this.own;
+            let t = own.transform;
+            if (t[k] === v) return;
+            if (t === PLAIN_TRANSFORM) own.transform = t = new Transform();
+            (t[k] as unknown) = v;
             if (bits) mark(own, bits);
             else moved(own);
           },
@@ -373,10 +399,6 @@ export class Node extends EventDispatcher {
   holdSize(): void {
     this.own.sizeHeld = true;
   }
-  /** Whether size changes wait for `releaseSize`. */
-  protected get sizeIsHeld(): boolean {
-    return this.own.sizeHeld;
-  }
   releaseSize(): void {
     const own = this.own;
     own.sizeHeld = false;
@@ -390,7 +412,8 @@ export class Node extends EventDispatcher {
     // a node kept to its right edge or centre moves when it grows; its children follow its size
     if (own.edges) this.placeByEdges();
     for (const c of own.children) if (c.own.edges) c.placeByEdges();
-    this.event(Events.RESIZE);
+    // a node without listeners is not asked to notify: most have none, and this is asked the most
+    if (this.listeners) this.event(Events.RESIZE);
     own.parent?.childResized(this);
   }
   /** Called on the parent when a child's size or visibility changes its layout. */
@@ -418,34 +441,40 @@ export class Node extends EventDispatcher {
     child.changed(Redraw.SELF | Redraw.TREE);
     this.childrenChanged();
     child.placeByEdges();
-    child.event(Events.ADDED);
+    if (child.listeners) child.event(Events.ADDED);
     return child;
   }
   /**
    * Adds nodes a build has just made, none with a parent yet, on top in their order: what adding
    * them one by one does, with this node marked drawn again once and its children sorted once. A
    * kind that adds children in a way of its own or lays out on a change of them takes them one by one.
+   * A node with no children yet keeps `kids` itself as its list of them: the build lets it go.
    */
-  addBuiltChildren(kids: readonly Node[]): void {
+  addBuiltChildren(kids: Node[]): void {
     const base = Node.prototype;
-    if (
+    let oneByOne =
       this.addChildAt !== base.addChildAt ||
       this.childrenChanged !== base.childrenChanged ||
-      this.childResized !== base.childResized ||
-      kids.some((k) => k.own.parent !== null || k === this)
-    ) {
+      this.childResized !== base.childResized;
+    for (let i = 0; i < kids.length && !oneByOne; i++) {
+      const k = kids[i]!;
+      oneByOne = k.own.parent !== null || k === this;
+    }
+    if (oneByOne) {
       for (const k of kids) this.addChild(k);
       return;
     }
-    if (this.own.children === NO_CHILDREN) this.own.children = [];
     const own = this.own;
-    const children = own.children;
+    const first = own.children === NO_CHILDREN;
+    const children = first ? (own.children = kids) : own.children;
+    let z = false;
     for (const k of kids) {
       const kid = k.own;
-      children.push(k);
+      if (!first) children.push(k);
       adopt(kid, this, own);
-      if (kid.zOrder !== 0) own.zChildren = true;
+      if (kid.zOrder !== 0) z = true;
     }
+    if (z) own.zChildren = true;
     // a stable sort of all gives what sorting after each addition gives
     if (own.zChildren && children.some((c) => c.own.zOrder !== 0))
       children.sort((a, b) => a.own.zOrder - b.own.zOrder);
@@ -454,7 +483,7 @@ export class Node extends EventDispatcher {
       const kid = k.own;
       mark(kid, Redraw.SELF | Redraw.TREE);
       if (kid.edges) k.placeByEdges();
-      k.event(Events.ADDED);
+      if (k.listeners) k.event(Events.ADDED);
     }
   }
   /** Puts `child` right above `sibling` (or on top when the sibling is not a child). */
@@ -468,7 +497,7 @@ export class Node extends EventDispatcher {
       this.detach(child);
       // a node being destroyed is laid out no more
       if (!this.own.destroyed) this.childrenChanged();
-      child.event(Events.REMOVED);
+      if (child.listeners) child.event(Events.REMOVED);
     }
     return child;
   }
@@ -513,13 +542,13 @@ export class Node extends EventDispatcher {
       // what leaving a parent that has let go of its children comes to
       adopt(own, null, null);
       mark(up, Redraw.SELF);
-      this.event(Events.REMOVED);
+      if (this.listeners) this.event(Events.REMOVED);
     } else this.removeSelf();
     // each child still leaves it as it goes; the list goes whole instead of child by child
     const kids = own.children;
     own.children = NO_CHILDREN;
     for (const c of kids) c.destroy();
-    this.lastEvent(Events.DESTROYED);
+    if (this.listeners) this.lastEvent(Events.DESTROYED);
   }
 
   /**

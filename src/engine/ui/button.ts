@@ -6,6 +6,9 @@ import { Label } from './label';
 import { Sprite } from './sprite';
 import { layoutProps } from '../core/layoutProps';
 
+/** The states a pointer puts a button in, as its listeners are bound to them: shared by every button. */
+const [DOWN, UP, OVER] = [['down'], ['up'], ['over']];
+
 /** A skin picture with a centred caption; the button itself is the pointer target. */
 export class Button extends Sprite {
   readonly skinImage = new Image();
@@ -25,10 +28,10 @@ export class Button extends Sprite {
     this.text.fontSize = 20;
     if (skin) this.skin = skin;
     if (label) this.label = label;
-    this.on(Events.MOUSE_DOWN, this, this.pointerState, ['down']);
-    this.on(Events.MOUSE_UP, this, this.pointerState, ['up']);
-    this.on(Events.MOUSE_OVER, this, this.pointerState, ['over']);
-    this.on(Events.MOUSE_OUT, this, this.pointerState, ['up']);
+    this.on(Events.MOUSE_DOWN, this, this.pointerState, DOWN);
+    this.on(Events.MOUSE_UP, this, this.pointerState, UP);
+    this.on(Events.MOUSE_OVER, this, this.pointerState, OVER);
+    this.on(Events.MOUSE_OUT, this, this.pointerState, UP);
   }
 
   /** How many state frames the skin holds, top to bottom: 1 (up), 2 (up, down) or 3 (up, over, down). */
@@ -151,9 +154,7 @@ export class Button extends Sprite {
     super.sizeChanged();
   }
   protected override childResized(child: Node): void {
-    // while a build sets the button's properties its parts are laid out once, after the last
-    if (this.sizeIsHeld || (child === this.skinImage && (this._width === null || this._height === null)))
-      this.noteSizeChange();
+    if (child === this.skinImage && (this._width === null || this._height === null)) this.noteSizeChange();
     else this.layoutParts();
   }
   /** The parts are being laid out: what that makes them tell of their size lays them out no further. */
@@ -162,17 +163,9 @@ export class Button extends Sprite {
     if (this.layingParts) return;
     this.layingParts = true;
     try {
-      // each part tells of its new size once, not once for its width and again for its height
-      const { skinImage, text } = this;
-      skinImage.holdSize();
-      if (this._width !== null) skinImage.width = this._width;
-      if (this._height !== null) skinImage.height = this._height;
-      skinImage.releaseSize();
-      const width = this.width;
-      const height = this.height;
-      text.holdSize();
-      text.size(width, height);
-      text.releaseSize();
+      if (this._width !== null) this.skinImage.width = this._width;
+      if (this._height !== null) this.skinImage.height = this._height;
+      this.text.size(this.width, this.height);
     } finally {
       this.layingParts = false;
     }

@@ -278,8 +278,8 @@ export class MgrTrainerMarket extends MgrMarket implements TrainerMarketPort {
 
   // Last finish times by level
 
-  /** A failure shows the default error box, then calls `failed`. */
-  SendGetTrainerLastFinishTime(failed?: () => void): void {
+  /** A failure shows the default error box, then calls `failed`; `done` follows a reply's update. */
+  SendGetTrainerLastFinishTime(failed?: () => void, done?: () => void): void {
     const net = this.tctx.net;
     net.SendHttpEx(
       EnumCommandId.GetTrainerLastFinishTime,
@@ -288,6 +288,7 @@ export class MgrTrainerMarket extends MgrMarket implements TrainerMarketPort {
       (reply) => {
         for (const e of reply.TrainerFinishTimeArray) this._map_last_finish_time.set(e.Level, Number(e.Time));
         this.tctx.bus.Send(EGameEvent.UpdateTrainerLastFinishTime);
+        done?.();
       },
       (_code, reply, command) => {
         net.DefaultErrorFun(command, reply);
