@@ -53,14 +53,11 @@ test(
       "each picture right above its canvas, under the node's children",
     );
     // a child added meanwhile goes after the node's own parts
-    await call(page, 'addChild', 'added');
-    await call(page, 'frames', 1);
-    assert.deepEqual((await look(page))[0]!.parts, ['canvas', 'img', 'tree/first/inner', 'tree/first/added']);
+    const added = (await call(page, 'thenDrawn', 'addChild', 'added')) as Look[];
+    assert.deepEqual(added[0]!.parts, ['canvas', 'img', 'tree/first/inner', 'tree/first/added']);
 
-    // drawn anew: itself from that frame, until a picture of its new pixels stands still again
-    await call(page, 'redrawFirst');
-    await call(page, 'frames', 1);
-    const drawn = await look(page);
+    // drawn anew: itself from the frame that draws it, until a picture of its new pixels stands still again
+    const drawn = (await call(page, 'thenDrawn', 'redrawFirst')) as Look[];
     assert.deepEqual(
       drawn.map((c) => [c.node, c.hidden, c.parts]),
       [
@@ -76,10 +73,9 @@ test(
     assert.equal(await call(page, 'treeShown'), false);
     assert.equal(await call(page, 'pictures'), 2, 'kept while covered');
     await call(page, 'cover', false);
-    await call(page, 'blur', false);
-    await call(page, 'frames', 1);
+    const unblurred = (await call(page, 'thenDrawn', 'blur', false)) as Look[];
     assert.deepEqual(
-      (await look(page)).map((c) => [c.hidden, c.parts]),
+      unblurred.map((c) => [c.hidden, c.parts]),
       [
         [false, ['canvas', 'tree/first/inner', 'tree/first/added']],
         [false, ['canvas']],

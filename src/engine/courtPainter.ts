@@ -2,8 +2,9 @@ import { cssFont } from './core/text';
 import type { CourtDraw, CourtSurface } from './ui/courtSurface';
 import type { Node } from './core/node';
 
-// the page's sprite pictures, which the painters' chunk brings along
+// the page's sprite pictures and the still canvases of blurred trees, which the painters' chunk brings along
 export { pageSprite } from './pagePictures';
+export { StillCanvases } from './stillCanvases';
 
 interface PictureOfPage {
   source: unknown;

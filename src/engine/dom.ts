@@ -6,7 +6,7 @@ import type { Renderer } from './renderer';
 import type { Stage } from './core/stage';
 import { cssFont, TextWidthCache, type FontSpec, type TextMeasurer } from './core/text';
 import type { CourtPainter } from './courtPainter';
-import { ownCanvas, StillCanvases } from './stillCanvases';
+import type { StillCanvases } from './stillCanvases';
 import { CourtSurface, type CourtDraw } from './ui/courtSurface';
 import { Graphics, type PathStep } from './ui/graphics';
 import { Image } from './ui/image';
@@ -234,9 +234,12 @@ export class DomRenderer implements Renderer {
   private again = new Set<Node>();
   /** Scenes under a covering one: hidden from the page. */
   private covered = new Set<Node>();
-  /** Elements of blurred sprites, whose canvases are shown as still pictures while they stand still. */
+  /**
+   * Elements of blurred sprites, whose canvases are shown as still pictures while they stand still
+   * once the painters' chunk is in (the hub is up by then).
+   */
   private blurred = new Set<Shown>();
-  private readonly stills = new StillCanvases();
+  private stills: StillCanvases | null = null;
   /** Whether each picture rectangle asked about has no clear pixel, by its address and rectangle. */
   private opaquePictures = new Map<string, boolean>();
   /** An element was taken out this frame: elements of nodes gone from the stage are dropped. */
@@ -363,7 +366,7 @@ export class DomRenderer implements Renderer {
     this.again.clear();
     this.covered.clear();
     this.opaquePictures.clear();
-    this.stills.clear();
+    this.stills?.clear();
     this.blurred.clear();
   }
 
@@ -384,7 +387,8 @@ export class DomRenderer implements Renderer {
     if (this.removed) this.dropGone(stage);
     else if (this.trimIn > 0 && --this.trimIn === 0) this.trimParked();
     for (const s of this.blurred) if (s.node.destroyed) this.blurred.delete(s);
-    if (this.blurred.size > 0 || this.stills.holding) this.stills.update(this.blurred);
+    if (painters && (this.blurred.size > 0 || this.stills?.holding))
+      (this.stills ??= new painters.StillCanvases((c) => canvasOwners.get(c))).update(this.blurred);
   }
 
   /** Finds the scenes under the top-most covering one; those whose cover changed are drawn again. */
@@ -635,7 +639,7 @@ export class DomRenderer implements Renderer {
       canvas.style.cssText = 'position:absolute;left:0;top:0;pointer-events:none';
       el.appendChild(canvas);
       s.canvas = canvas;
-      ownCanvas(canvas, s);
+      canvasOwners.set(canvas, s);
       s.parts = 1;
     }
     return s;
@@ -869,6 +873,9 @@ export class DomRenderer implements Renderer {
   }
 }
 
+/** The node element each canvas of a node's own content belongs to. */
+const canvasOwners = new WeakMap<HTMLCanvasElement, Shown>();
+
 /** The canvas a node's own picture is drawn on, under its children; shown. */
 function pictureCanvas(s: Shown): HTMLCanvasElement {
   if (!s.picture) {
@@ -876,7 +883,7 @@ function pictureCanvas(s: Shown): HTMLCanvasElement {
     canvas.style.cssText = 'position:absolute;left:0;top:0;width:100%;height:100%;pointer-events:none';
     s.el.insertBefore(canvas, s.el.firstChild);
     s.picture = canvas;
-    ownCanvas(canvas, s);
+    canvasOwners.set(canvas, s);
     s.pictureCss = new WrittenStyle(canvas.style);
     s.parts++;
   }

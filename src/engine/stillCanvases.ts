@@ -17,14 +17,6 @@ interface Held {
   url?: string;
 }
 
-/** The node element each canvas is part of. */
-const owners = new WeakMap<HTMLCanvasElement, CanvasOwner>();
-
-/** Notes the element a canvas of a node's own content belongs to. */
-export function ownCanvas(canvas: HTMLCanvasElement, owner: CanvasOwner): void {
-  owners.set(canvas, owner);
-}
-
 /** Whether neither the element nor a parent is taken out of the page's layout (read from their own styles). */
 function displayed(el: HTMLElement): boolean {
   for (let e: HTMLElement | null = el; e; e = e.parentElement) if (e.style.display === 'none') return false;
@@ -46,6 +38,9 @@ function keyOf(canvas: HTMLCanvasElement, owner: CanvasOwner): string {
 export class StillCanvases {
   private readonly held = new Map<HTMLCanvasElement, Held>();
 
+  /** `ownerOf`: the node element a canvas of a node's own content belongs to. */
+  constructor(private readonly ownerOf: (canvas: HTMLCanvasElement) => CanvasOwner | undefined) {}
+
   /**
    * Once a frame, after drawing: `blurred` the elements of blurred nodes. A canvas is copied once
    * it has stood still from one frame to the next; those of trees the page does not show are
@@ -57,7 +52,7 @@ export class StillCanvases {
       if (!root.el.isConnected) continue;
       const shown = displayed(root.el);
       for (const canvas of root.el.getElementsByTagName('canvas')) {
-        const owner = owners.get(canvas);
+        const owner = this.ownerOf(canvas);
         if (!owner) continue;
         seen.add(canvas);
         const key = keyOf(canvas, owner);

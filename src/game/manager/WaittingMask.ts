@@ -28,40 +28,53 @@ export function swallowPointer(node: Sprite): void {
   for (const type of POINTER_EVENTS) node.on(type, null, stopEvent);
 }
 
-/** A counted mask: `_OpenImpl` runs when the count goes from 0 to 1, `_CloseImpl` from 1 to 0. */
+/**
+ * A counted mask: `_OpenImpl` runs when the count goes from 0 to 1, `_CloseImpl` from 1 to 0. The
+ * manager names each wait by its id (`wait`), so that a close ends that wait and no other.
+ */
 export class WaittingMask {
   _mask_num = 0;
 
-  OpenMask(): void {
+  OpenMask(wait?: number): void {
     this._mask_num++;
     if (this._mask_num === 1) this._OpenImpl();
+    this._Began(wait);
   }
 
-  CloseMask(): void {
+  CloseMask(wait?: number): void {
     if (this._mask_num <= 0) return;
     this._mask_num--;
     if (this._mask_num === 0) this._CloseImpl();
+    this._Ended(wait);
   }
 
   /** Hides the mask when it shows and forgets its count. */
   Cleanup(): void {
     if (this._mask_num > 0) this._CloseImpl();
     this._mask_num = 0;
+    this._Ended(undefined, true);
   }
 
   Destroy(): void {}
 
   protected _OpenImpl(): void {}
   protected _CloseImpl(): void {}
+  /** Each wait as it begins and ends (`all`: every wait at once). */
+  protected _Began(_wait: number | undefined): void {}
+  protected _Ended(_wait: number | undefined, _all = false): void {}
 }
 
 /**
  * The showing kinds: a stage-sized root in the mask layer that swallows pointer input at once,
- * and a sign of waiting (`_Sign`) that shows only once the mask has been open `open_delay` seconds.
+ * and a sign of waiting (`_Sign`) that shows only while one of the open waits has lasted
+ * `open_delay` seconds: a long wait that ends with a short one just begun (a report sent as a
+ * screen opens) takes its sign with it.
  */
 export abstract class WaittingMaskShown extends WaittingMask {
   open_delay = 1;
   protected _root: Sprite | null;
+  /** When each open wait began, by its id; waits opened without one by a key of their own. */
+  private readonly begun = new Map<unknown, number>();
 
   constructor(
     protected readonly stage: Stage,
@@ -95,18 +108,46 @@ export abstract class WaittingMaskShown extends WaittingMask {
   protected override _OpenImpl(): void {
     const root = this._root;
     if (!root) return;
-    const sign = this._Sign();
-    if (sign) {
-      sign.alpha = 0;
-      sign.visible = false;
-    }
-    this.timer.once(this.open_delay * 1000, this, this._ShowSign);
+    this._HideSign();
     root.visible = true;
   }
 
   protected override _CloseImpl(): void {
     if (this._root) this._root.visible = false;
     this.timer.clear(this, this._ShowSign);
+  }
+
+  protected override _Began(wait: number | undefined): void {
+    this.begun.set(wait ?? Symbol(), this.timer.currTimer);
+    this._PlaceSign();
+  }
+
+  protected override _Ended(wait: number | undefined, all = false): void {
+    if (all) this.begun.clear();
+    else if (wait !== undefined) this.begun.delete(wait);
+    else {
+      // a close without an id ends the latest wait without one, as a count would
+      const keys = [...this.begun.keys()].filter((k) => typeof k === 'symbol');
+      this.begun.delete(keys[keys.length - 1]);
+    }
+    if (this._mask_num > 0) this._PlaceSign();
+  }
+
+  /** The sign shows from the moment the oldest open wait has lasted the delay. */
+  private _PlaceSign(): void {
+    if (!this._root || this.begun.size === 0) return;
+    const due = Math.min(...this.begun.values()) + this.open_delay * 1000;
+    const left = due - this.timer.currTimer;
+    if (left <= 0) return this._ShowSign();
+    this._HideSign();
+    this.timer.once(left, this, this._ShowSign);
+  }
+
+  private _HideSign(): void {
+    const sign = this._Sign();
+    if (!sign) return;
+    sign.alpha = 0;
+    sign.visible = false;
   }
 
   private _ShowSign(): void {

@@ -63,7 +63,7 @@ export class WaittingMaskManager extends GameManager {
     const id = this._gen_id++;
     this._mask_num++;
     this._map_mask.set(id, { tag, scene_id });
-    mask.OpenMask();
+    mask.OpenMask(id);
     if (this._mask_num === 1) runAll(this._mask_open_callbacks);
     return id;
   }
@@ -75,7 +75,7 @@ export class WaittingMaskManager extends GameManager {
     // forgotten first, so a close handler that closes the same id again does nothing
     this._map_mask.delete(id);
     this._mask_num--;
-    this._map_scene.get(record.scene_id)?.CloseMask();
+    this._map_scene.get(record.scene_id)?.CloseMask(id);
     if (this._mask_num === 0) runAll(this._mask_close_callbacks);
     if (this._track) console.log('CloseMask:' + record.tag);
   }

@@ -64,6 +64,32 @@ test('a short wait never shows the spinner, also when the next wait starts soon 
   assert.equal(mask.signShown, true);
 });
 
+test('the spinner stays only while an open wait has lasted a second: the wait that showed it ending takes it along', () => {
+  const cases: { name: string; close: 'long' | 'short'; after: boolean[] }[] = [
+    // a report sent as the viewer opens, after a long wait for a result: no spinner over the viewer
+    { name: 'the long wait ends, a short one just begun stays', close: 'long', after: [false, false, true] },
+    // a short request while a result is awaited: the spinner goes on
+    { name: 'a short wait ends, the long one stays', close: 'short', after: [true, true, true] },
+  ];
+  for (const c of cases) {
+    const { engine, masks, mask } = rig();
+    const long = masks.OpenMask('result');
+    engine.driver.advance(1500);
+    assert.equal(mask.signShown, true, c.name);
+    const short = masks.OpenMask('report');
+    engine.driver.advance(100);
+    masks.CloseMask(c.close === 'long' ? long : short);
+    const seen = [mask.signShown];
+    // 800 ms on, the report has lasted 900 ms; 200 ms later, a second
+    engine.driver.advance(800);
+    seen.push(mask.signShown);
+    engine.driver.advance(200);
+    seen.push(mask.signShown);
+    assert.deepEqual(seen, c.after, c.name);
+    assert.equal(masks.IsWaitting(), true, c.name);
+  }
+});
+
 test('open and close handlers run once, on the next crossing of 1 and 0', () => {
   const { masks } = rig();
   const log: string[] = [];
