@@ -38,11 +38,8 @@ export function onTop(page: Page, pattern: RegExp, covered = false): Promise<str
 
 /** How long a tap's screen is waited for before the screen is taken as it stands. */
 export const CHANGE_WITHIN = 10000;
-/**
- * How long a control just found on top is waited for to take a tap: a screen that redraws it (a tab
- * bar, a menu folding out) takes seconds on a machine loaded twice over its cores.
- */
-export const TAP_WITHIN = 30000;
+/** The bound of a tap on a control found on top: long only when a loaded machine draws it late. */
+export const TAP_WITHIN = 20000;
 
 export const node = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 

@@ -103,7 +103,7 @@ export function walkFromHub(part: string, roads: Step[][], reached: readonly str
           const follow = async (road: Step[]) => {
             for (const step of road)
               await tapSettled(page, typeof step === 'string' ? node(page, step) : await step(page), {
-                tapTimeout: TAP_WITHIN,
+                tapTimeout: 30000,
                 changeWithin: CHANGE_WITHIN,
               });
           };
