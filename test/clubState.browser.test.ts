@@ -19,6 +19,7 @@ import {
   until,
 } from './support/consentPage';
 import { screenSettled, tapSettled } from './support/screenSettled';
+import { PAGE_NOW } from './support/pageTime';
 import { CHANGE_WITHIN } from './support/hubReturn';
 
 const built = builtClient();
@@ -95,7 +96,8 @@ async function claimMails(page: Page): Promise<void> {
   await openMailTab(page, 2);
   await claimed(page, (await mailButton(page, /平台礼包/))!, 'the platform pack');
   await claimed(page, (await mailButton(page, /邀请奖励/))!, 'the invitation bonus');
-  // a few rewards in, the page asks for a rating
+  // a few rewards in, the page asks for a rating: once the page stands still, it has asked
+  await screenSettled(page);
   const never = page.getByText('不再提醒', { exact: true });
   const asked = await never.waitFor({ state: 'visible', timeout: 5000 }).then(
     () => true,
@@ -174,6 +176,16 @@ async function closeLineUp(page: Page, changed: boolean): Promise<void> {
   await starter.waitFor({ state: 'hidden', timeout: PAGE_STEP });
 }
 
+/**
+ * A press held for `ms` of the wall and of the page's own clock, by which the page tells a hold: a
+ * page whose frames come late on a busy machine pumps its clock behind the wall.
+ */
+async function heldFor(page: Page, ms: number): Promise<void> {
+  const from = (await page.evaluate(PAGE_NOW)) as number;
+  await page.waitForTimeout(ms);
+  await page.waitForFunction(`${PAGE_NOW} >= ${from + ms}`, null, { timeout: PAGE_STEP });
+}
+
 /** The first substitute dragged onto the first starter; gives the new [starter, substitute]. */
 async function swapStarter(page: Page): Promise<string[]> {
   const line = await openLineUp(page);
@@ -182,11 +194,11 @@ async function swapStarter(page: Page): Promise<string[]> {
   const to = (await line.starter.boundingBox())!;
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(500);
+  await heldFor(page, 500);
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
   await page.mouse.up();
   assert.ok(
-    await until(page, async () => (await nameOf(line.starter)) === substitute),
+    await until(page, async () => (await nameOf(line.starter)) === substitute, PAGE_STEP),
     'the substitute starts',
   );
   await closeLineUp(page, true);
@@ -337,7 +349,7 @@ async function claimMentorTask(page: Page): Promise<void> {
   await openMentorTab(page);
   await claimed(page, end(page, MENTOR_TASK + 'btn_claim'), 'the mentor task');
   assert.ok(
-    await until(page, async () => (await end(page, MENTOR_TASK + 'lb_progress').count()) === 0),
+    await until(page, async () => (await end(page, MENTOR_TASK + 'lb_progress').count()) === 0, PAGE_STEP),
     'the task gave way',
   );
   await closeFriends(page);
@@ -573,7 +585,8 @@ async function bidOnFirstListing(page: Page, bids: () => number): Promise<void> 
   await tap(page, end(page, MARKET_ROW(0)));
   const bid = end(page, BID_PANEL + '/box_shadow/box_bid_btn/btn_bid');
   await tap(page, bid);
-  for (let i = 0; i < 4 && bids() === 0; i++) {
+  // the questions come one after another, each with the reply before it: answered until the bid is out
+  for (const stop = Date.now() + PAGE_STEP; bids() === 0 && Date.now() < stop;) {
     const ok = page.locator(`[data-path$="${QUESTION_OK}"]`).last();
     const up = await ok
       .waitFor({ state: 'visible', timeout: 3000 })
@@ -585,7 +598,7 @@ async function bidOnFirstListing(page: Page, bids: () => number): Promise<void> 
         if (await ok.isVisible()) throw e;
       });
   }
-  assert.ok(await until(page, () => bids() === 1, 20000), 'the bid went out');
+  assert.ok(await until(page, () => bids() === 1, PAGE_STEP), 'the bid went out');
   await textOnceShown(page, BID_PANEL + '/pan_bidder', 'Harbour Hawks');
   await tap(page, end(page, 'basketballer_bg1/basic_title/btn_close'));
 }
@@ -605,7 +618,7 @@ async function freeCampDraw(page: Page, draws: () => number): Promise<void> {
     .filter({ hasText: '免费' })
     .waitFor({ timeout: 20000 });
   await tap(page, one);
-  assert.ok(await until(page, () => draws() === 1, 20000), 'the draw went out');
+  assert.ok(await until(page, () => draws() === 1, PAGE_STEP), 'the draw went out');
   await end(page, CAMP + 'lst_player/item0/box_item/lb_time').waitFor({ state: 'visible', timeout: 20000 });
 }
 
