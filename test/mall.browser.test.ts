@@ -28,7 +28,8 @@ async function shot(page: Page, name: string): Promise<void> {
 /** The carousel's supporter page (1 or 3) or fund page (0 or 2) once one rests in view. */
 async function carouselPage(page: Page, offer: 'supporter' | 'fund') {
   const pages = offer === 'supporter' ? [1, 3] : [0, 2];
-  for (let i = 0; i < 50; i++) {
+  // bounded by the wall: the mall opens late on a busy machine, and its carousel turns on its own
+  for (const end = Date.now() + 30000; Date.now() < end;) {
     for (const n of pages) {
       const box = await at(page, `mall/box_carousel/box_pages/item${n}`).boundingBox();
       if (box && Math.abs(box.x) < 2) return at(page, `mall/box_carousel/box_pages/item${n}`);
