@@ -4,7 +4,8 @@
  * joins it: his price was held from the wallet while its bid led, the ledger counts it as transfer
  * spending and a mail tells the club. An own player nobody bid on is taken back by the league at his
  * recovery price, or, listed above it, stays and costs the fee; what the club is paid is less the
- * transfer tax, counted in the ledger and told by mail.
+ * transfer tax, counted in the ledger and told by mail. A trainer's auction the own club leads at its
+ * end brings him to the club the same way, his price counted as a trainer purchase.
  */
 import type { MyMarketList, ProtoPlayer } from '../src/proto/msgprotoclass_qv';
 import { EMailType, ENewsType } from '../src/qv/core/MailKinds';
@@ -12,6 +13,7 @@ import { bestPosition } from './clubServer';
 import { LedgerKind, type LedgerEntry } from './financeServer';
 import type { StandinMail } from './mailServer';
 import { closeSale, transferResult, type StandinMarket } from './marketServer';
+import type { StandinTrainerMarket } from './trainerMarketServer';
 import { recoveryPrice, transferTax, unsoldFee } from './saleRules';
 
 /** What a settled auction changes beyond the market. */
@@ -34,6 +36,12 @@ export interface AuctionWorld {
   /** Server seconds. */
   now(): number;
 }
+
+/** What a settled trainer auction changes beyond the trainer market. */
+export type TrainerAuctionWorld = Pick<AuctionWorld, 'ownClub' | 'clubName' | 'ledger' | 'mail' | 'now'> & {
+  /** Makes a trainer the own club bought its own. */
+  sign(trainerId: string): void;
+};
 
 /** `ETransferResult`. */
 const SOLD = 0;
@@ -105,7 +113,6 @@ export function settleEndedAuctions(market: StandinMarket, w: AuctionWorld): voi
     if (top) market.clubs.set(id, top.TeamId);
     if (top?.TeamId !== w.ownClub) continue;
     const player = w.playerOf(listing);
-    player.Salary = listing.Salary;
     w.sign(player);
     w.ledger({ kind: LedgerKind.TransferExpend, money: GOLD, amount: price, time: listing.FinishTime });
     // his price; 0 marks a player, not a trainer
@@ -176,4 +183,20 @@ function settleOwnSale(market: StandinMarket, listing: MyMarketList, w: AuctionW
     }),
   );
   if (buyer) market.clubs.set(id, buyer.id);
+}
+
+/** Closes every trainer auction that ended by now; one the own club leads brings it the trainer. */
+export function settleEndedTrainerSales(market: StandinTrainerMarket, w: TrainerAuctionWorld): void {
+  const now = w.now();
+  for (const sale of market.sales.filter((t) => !t.closed && t.finish > 0 && t.finish <= now)) {
+    sale.closed = true;
+    sale.version = (sale.version ?? 1) + 1;
+    if (sale.bidTeam !== w.ownClub) continue;
+    w.sign(sale.id);
+    w.ledger({ kind: LedgerKind.BuyTrainer, money: GOLD, amount: sale.price, time: sale.finish });
+    // his price; 1 marks a trainer
+    const trainer = { PlayerId: sale.id, Name: sale.name, ZhName: sale.zhName ?? '' };
+    const seller = { id: sale.team, name: w.clubName(sale.team) };
+    w.mail(transferMail(ENewsType.Transfer_GotNewPlayer, trainer, [sale.price, 1], seller, sale.finish));
+  }
 }

@@ -94,7 +94,7 @@ const ROOKIE_NAMES: [name: string, zhName: string][] = [
 /** A drawn rookie: a young player of the camp with his sign-by time. */
 export function campRookie(
   id: string,
-  o: { age?: number; level?: number; expires: number; name?: string; team?: string },
+  o: { age?: number; level?: number; expires: number; name?: string; team?: string; pos?: number },
 ) {
   const r = catalogue.create<RookieForSign>('RookieForSign');
   r.ExpiredTime = o.expires;
@@ -107,6 +107,7 @@ export function campRookie(
     overall: o.level ?? 6000,
     potential: (o.level ?? 6000) + 800,
     face: defaultFace(Number(id) || 0),
+    ...(o.pos ? { pos: o.pos } : {}),
   });
   player.Age = o.age ?? 19;
   player.PlayerHistory.PlayerBornInfo.Type = 3;
@@ -115,6 +116,18 @@ export function campRookie(
 }
 
 const n64 = (v: string) => Object.assign(catalogue.create<any>('ObjN64'), { Value: v });
+
+/** The campus positions PG to C; the all-round one raises none. */
+const CAMPUS_POSITIONS = 5;
+
+/**
+ * The position of a drawn rookie: every other draw the one the club's campus raises, the others
+ * each position in turn.
+ */
+function drawnPosition(campusId: number, draw: number): number {
+  const raised = campusId >= 1 && campusId <= CAMPUS_POSITIONS;
+  return raised && draw % 2 === 0 ? campusId : 1 + (draw % CAMPUS_POSITIONS);
+}
 
 /** Free single draws a club has. */
 const FREE_DRAWS = 1;
@@ -149,7 +162,12 @@ export function campResponders(
         if (diamonds > s.diamond) return refused<S2CRaffleResp>('S2CRaffleResp', NO_DIAMONDS);
         const r = ok<S2CRaffleResp>('S2CRaffleResp');
         for (let i = 0; i < times; i++) {
-          const rookie = campRookie(String(s.nextId++), { expires: s.now() + s.signSeconds, team: s.team });
+          const id = s.nextId++;
+          const rookie = campRookie(String(id), {
+            expires: s.now() + s.signSeconds,
+            team: s.team,
+            pos: drawnPosition(s.campusId, id),
+          });
           if (!s.rookies.some((x) => x.ProtoPlayer.PlayerId === rookie.ProtoPlayer.PlayerId))
             s.rookies.push(rookie);
           r.RookieForSignArray.push(copyMessage('RookieForSign', rookie));

@@ -30,11 +30,13 @@ export const enum LedgerKind {
   MissionBonus = 9,
   AchivementBonus = 10,
   ChapterBattle = 11,
+  Recharge = 14,
   PlayerSalary = 101,
   LuxuryTax = 102,
   TransferExpend = 105,
   ArenaBuild = 106,
   BidFee = 108,
+  BuyTrainer = 109,
   ChallengeTeam = 115,
 }
 const GOLD = 1;

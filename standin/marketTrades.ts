@@ -27,7 +27,8 @@ import {
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { copyMessage, marketListing, sellInfo, type StandinMarket } from './marketServer';
 import { successReply as ok } from './replies';
-import { recoveryPrice } from './saleRules';
+import { LedgerKind, NOT_ENOUGH_MONEY, type LedgerEntry } from './financeServer';
+import { recoveryPrice, unsoldFee } from './saleRules';
 import { OVERALL, ratingsOf } from './squad';
 
 /** What the trades add to the market state. */
@@ -49,12 +50,19 @@ export interface StandinTrades {
   /** The squad size and limit the check before a bid reads. */
   squadCount(): number;
   squadMax: number;
+  /** The diamonds taking back an own sale costs; none when absent. */
+  undoDiamonds?: number;
+  /** Notes gold the trades cost in the club's ledger. */
+  ledger?(entry: LedgerEntry): void;
 }
 
 export type TradingMarket = StandinMarket & StandinTrades;
 
 const CODE_BELOW_PRICE = 2803;
 const CODE_UNDO_REFUSED = 7805;
+const CODE_LACK_DIAMONDS = 2901;
+const CODE_LACK_GOLD = NOT_ENOUGH_MONEY;
+const GOLD = 1;
 
 const asked = <T>(request: RecordedRequest) => request.message as unknown as T;
 
@@ -232,7 +240,11 @@ export function sellPlayerResponder(state: () => TradingMarket): GameResponder {
   };
 }
 
-/** Command 78: an own listing is taken back; anything else is refused with 7805. */
+/**
+ * Command 78: an own listing is taken back for its diamonds, and, when nobody bid on a price above
+ * his recovery price, for the fee of that price as well; anything else is refused with 7805, a club
+ * short of either with its code.
+ */
 export function undoSellResponder(state: () => TradingMarket): GameResponder {
   return (request) => {
     const s = state();
@@ -241,6 +253,14 @@ export function undoSellResponder(state: () => TradingMarket): GameResponder {
     const player = s.squadPlayer(id);
     if (!listing || listing.TeamId !== s.ownClub || !player)
       return failed<S2CUndoSellResp>('S2CUndoSellResp', CODE_UNDO_REFUSED);
+    const unbid = !s.sellInfos.get(id)?.BidHistoryArray.length;
+    const fee = unbid && listing.Price > recoveryPrice(player) ? unsoldFee(listing.Price) : 0;
+    const diamonds = s.undoDiamonds ?? 0;
+    if (s.wallet.diamond < diamonds) return failed<S2CUndoSellResp>('S2CUndoSellResp', CODE_LACK_DIAMONDS);
+    if (s.wallet.money < fee) return failed<S2CUndoSellResp>('S2CUndoSellResp', CODE_LACK_GOLD);
+    s.wallet.diamond -= diamonds;
+    s.wallet.money -= fee;
+    if (fee > 0) s.ledger?.({ kind: LedgerKind.BidFee, money: GOLD, amount: fee, time: s.now() });
     removeListing(s, id);
     s.sellInfos.delete(id);
     player.IsInSell = 0;

@@ -137,3 +137,20 @@ test('a new-club pack: its gold, diamonds and player once, to the squad or waiti
     assert.equal(signed.length, paid ? 1 : 0, what + ': again');
   }
 });
+
+test('the gold a purchase brings is the ledger’s top-up income; goods without gold write nothing', () => {
+  const cases: [what: string, product: string, entries: number[]][] = [
+    ['gold with its bonus', '102', [3150]],
+    ['diamonds', '202', []],
+    ['supporter days', '901', []],
+  ];
+  for (const [what, product, entries] of cases) {
+    const ledger: { kind: number; money: number; amount: number; time: number }[] = [];
+    deliverPurchase({ ...world(), ledger: (e) => ledger.push(e) }, rows, product);
+    assert.deepEqual(
+      ledger,
+      entries.map((amount) => ({ kind: 14, money: EBonusType.Gold, amount, time: NOW })),
+      what,
+    );
+  }
+});

@@ -1,13 +1,15 @@
 /**
  * What a paid order delivers, by the product's kind in the dev catalogue: the goods go into the club
  * state (wallet, membership, season pass, growth fund, physical strength), the product's counter
- * counts the purchase, and the recharge mail says what arrived in the slots the client reads.
+ * counts the purchase, the ledger counts the gold it brings as top-ups, and the recharge mail says
+ * what arrived in the slots the client reads.
  */
 import { readFileSync } from 'node:fs';
 import { EBonusType } from '../src/qv/core/BGameEnum';
 import { ENewsType } from '../src/qv/core/MailKinds';
 import { ERechargeType } from '../src/qv/data/recharge/rechargeKinds';
 import type { ProtoPlayer } from '../src/proto/msgprotoclass_qv';
+import { LedgerKind, type LedgerEntry } from './financeServer';
 import { copyMessage } from './marketServer';
 import { packOnSale, type StandinNewClubPacks } from './newClubPacks';
 import type { StandinLimit } from './shopServer';
@@ -47,6 +49,8 @@ export interface PurchaseWorld {
   newClubPacks?: StandinNewClubPacks;
   /** Takes a bought player: 1 when he joined the squad, 2 when he waits to sign. */
   signPlayer?(player: ProtoPlayer): 1 | 2;
+  /** Notes gold a purchase brought in the club's ledger. */
+  ledger?(entry: LedgerEntry): void;
   now(): number;
 }
 
@@ -180,7 +184,12 @@ export function deliverPurchase(
   const row = rows.find((r) => r.ProductID === productId);
   if (!row) return null;
   const limit = limitOf(w, row);
+  const goldBefore = w.wallet.gold;
   const goods = (DELIVER.get(row.RechargeType) ?? plain(() => {}))(w, row, limit);
+  // the gold a purchase brings is the ledger's top-up income
+  const gold = w.wallet.gold - goldBefore;
+  if (gold > 0)
+    w.ledger?.({ kind: LedgerKind.Recharge, money: EBonusType.Gold, amount: gold, time: w.now() });
   limit.buyTimes++;
   w.vip.exp += row.Vipexp;
   const { n32, n64 } = Array.isArray(goods) ? { n32: goods, n64: undefined } : goods;

@@ -119,6 +119,24 @@ test('events: substitutions, fouls, time-outs, ball states and game over', () =>
   assert.equal(r.gameOver, true);
 });
 
+test('events: the last period end leaves the last period on the board, an earlier one the next', () => {
+  for (const [ends, last] of [
+    [[7200, 14400, 21600, 28800], '4th'],
+    [[7200, 14400, 21600, 28800, 37800], '5th'],
+  ] as const) {
+    const head = structuredClone(smallScript.head);
+    head.QuarterFrame = [...ends];
+    head.FrameCount = ends.at(-1)!;
+    const rig = replayRig();
+    loadInto(rig.replay, headOnlyMatch(head));
+    const r = rig.replay;
+    applyEventId(r, ends[0]! - 1, 1028, ['1']);
+    assert.equal(r.GetCurQuarterStr(), '2nd', 'after the first period, the second');
+    applyEventId(r, ends.at(-1)! - 1, 1028, [String(ends.length)]);
+    assert.equal(r.GetCurQuarterStr(), last, `the final buzzer of ${ends.length} periods`);
+  }
+});
+
 test('events: a special hide lasts until a new holder takes the ball', () => {
   const { replay: r } = loaded();
   r.GetFrame(10, null);

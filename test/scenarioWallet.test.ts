@@ -15,6 +15,7 @@ import { DEFAULT_OPPONENTS, devParameter } from '../standin/scenario/defaultClub
 import { catalogue } from '../src/proto/msgprotoclass_qv';
 import { ENewsType } from '../src/qv/core/MailKinds';
 import { DEFAULT_LISTINGS } from '../standin/scenario/market';
+import { DEFAULT_MARKET_TRAINERS } from '../standin/scenario/defaultStaff';
 import { signedSender } from './support/signedRequests';
 
 /** The ledger's kinds of a club challenge's fee and of a player bought. */
@@ -264,5 +265,90 @@ test('a recycled material gives the physical strength its box names, a hundredth
   assert.equal(stock(recycled.HaveMaterialList).get(material) ?? 0, 0);
   const again = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
   assert.equal(again.PhysicalInfo.Physical, login.PhysicalInfo.Physical + promised, 'the chapters keep it');
+  assert.deepEqual(services.game.errors, []);
+});
+
+/** Taking back an own sale nobody bid on, by the price it was listed at: what it costs. */
+const UNDONE_SALES = [
+  { what: 'at his recovery price: its diamonds', floor: 0, diamonds: 50, gold: 0, fees: [] },
+  {
+    what: 'above it: its diamonds and the fee of that price',
+    floor: 30_000,
+    diamonds: 50,
+    gold: 300,
+    fees: [300],
+  },
+] as const;
+
+for (const c of UNDONE_SALES)
+  test(`an own sale taken back ${c.what}; the wallet and the ledger show it, the player is back`, async (t) => {
+    const { services, send } = await defaultServices(t);
+    await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+    const wallet = async () => {
+      const beat = await send(EnumCommandId.HeartJump, 'S2CHeartBeatResp');
+      return [Number(beat.Money), beat.Diamond];
+    };
+    const fees = async () =>
+      (await send(EnumCommandId.GetFinancial, 'S2CGetFinancialResp')).Financial.EarningAndExpendArray.filter(
+        (e: any) => e.EarningAndExpendType === 108,
+      ).map((e: any) => Number(e.Number));
+    const player = (await send(EnumCommandId.GetRoster, 'S2CGetRosterResp', { TeamId: DEFAULT_CLUB.roleId }))
+      .ProtoPlayerArray[0];
+    const detail = Object.assign(catalogue.create<any>('SellPlayerDetail'), {
+      PlayerId: player.PlayerId,
+      FloorPrice: c.floor,
+    });
+    await send(EnumCommandId.SellPlayer, 'S2CSellPlayerResp', { SellPlayerDetailArray: [detail] });
+    const [gold, diamonds] = await wallet();
+    const earlier = await fees();
+    const undone = await send(EnumCommandId.UndoSell, 'S2CUndoSellResp', { PlayerId: player.PlayerId });
+    assert.deepEqual(
+      [undone.State.Code, undone.ProtoPlayer.IsInSell, Number(undone.Money), undone.Diamond],
+      [1, 0, gold - c.gold, diamonds - c.diamonds],
+    );
+    assert.deepEqual(await wallet(), [gold - c.gold, diamonds - c.diamonds], 'the beat reports the same');
+    assert.deepEqual(await fees(), [...earlier, ...c.fees]);
+    assert.deepEqual(services.game.errors, []);
+  });
+
+test('a trainer auction the club leads when the clock ends it: the trainer is the club’s, the ledger counts his price, a mail tells of it', async (t) => {
+  const clock = new ManualClock(Date.UTC(2026, 11, 1, 12));
+  const { services, send } = await defaultServices(t, clock);
+  await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  const wanted = DEFAULT_MARKET_TRAINERS[0]!;
+  const own = async () =>
+    (
+      await send(EnumCommandId.GetTrainerDetail, 'S2CGetTrainerDetailResp', {
+        TeamId: DEFAULT_CLUB.roleId,
+        ObjN64Array: [Object.assign(catalogue.create<any>('ObjN64'), { Value: '0' })],
+      })
+    ).PlayerDetailArray.map((d: any) => d.ProtoPlayer.PlayerId);
+  const bought = async () =>
+    (await send(EnumCommandId.GetFinancial, 'S2CGetFinancialResp')).Financial.EarningAndExpendArray.filter(
+      (e: any) => e.EarningAndExpendType === 109,
+    ).map((e: any) => Number(e.Number));
+  const price = wanted.price + 100;
+  const bid = await send(EnumCommandId.BidTrainer, 'S2CBidTrainerResp', {
+    TrainerId: wanted.id,
+    Price: price,
+  });
+  assert.equal(bid.IsSuccess, 1);
+  assert.ok(!(await own()).includes(wanted.id));
+  const earlier = await bought();
+
+  clock.advance(1201 * 1000);
+  const beat = await send(EnumCommandId.HeartJump, 'S2CHeartBeatResp');
+  assert.deepEqual(
+    beat.MailArray.map((m: any) => [
+      m.SubType,
+      m.ArrayN32.ObjN32Array.map((v: any) => v.Value),
+      m.ArrayN64.ObjN64Array[0].Value,
+    ]),
+    [[ENewsType.Transfer_GotNewPlayer, [price, 1], wanted.id]],
+  );
+  assert.ok((await own()).includes(wanted.id), 'the club’s trainer');
+  assert.deepEqual(await bought(), [...earlier, price]);
+  const market = await send(EnumCommandId.OpenTrainerMarket, 'S2COpenTrainerMarketResp');
+  assert.ok(!market.MyMarketListArray.some((l: any) => l.PlayerId === wanted.id), 'off the market');
   assert.deepEqual(services.game.errors, []);
 });

@@ -4,6 +4,8 @@ import { catalogue, type S2CGetRosterResp, type S2CRaffleResp } from '../../src/
 import type { RecordedRequest } from '../gameServer';
 import { campResponders, squadCamp } from '../campServer';
 import { getRosterResponder } from '../rosterServer';
+import { ratingsOf } from '../squad';
+import { CPlayerData } from '../../src/qv/core/CPlayerData';
 import {
   DEFAULT_CLUB,
   DEFAULT_NOW,
@@ -89,4 +91,29 @@ test('a paid draw takes its cards, then diamonds for the missing ones; short of 
     assert.deepEqual([camp.cards, camp.diamond], after, name);
     assert.equal(squad.rookies!.length - before, code === 1 ? times : 0, name);
   }
+});
+
+test('drawn rookies play every position, the one the campus raises most often', () => {
+  const squad = defaultSquadState(DEFAULT_NOW);
+  const camp = squadCamp(squad, {
+    cards: 40,
+    prices: DEV_CAMP_PRICES,
+    diamond: 0,
+    skillMoney: 0,
+    now: () => DEFAULT_NOW,
+  });
+  const answer = new Map(campResponders(() => camp, { roster: false }));
+  const PG = 1;
+  answer.get(239)!(ask('C2SSelectCampusId', { CampusId: PG }));
+  const drawn = (answer.get(235)!(ask('C2SRaffle', { Times: 10 })) as S2CRaffleResp).RookieForSignArray;
+  const count = new Map<number, number>();
+  for (const r of drawn) {
+    const pos = CPlayerData.GetPos(ratingsOf(r.ProtoPlayer)).first;
+    count.set(pos, (count.get(pos) ?? 0) + 1);
+  }
+  assert.deepEqual([...count.keys()].sort(), [1, 2, 3, 4, 5]);
+  assert.ok(
+    [...count].every(([pos, n]) => pos === PG || n < count.get(PG)!),
+    JSON.stringify([...count]),
+  );
 });

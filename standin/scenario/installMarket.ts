@@ -12,7 +12,12 @@ import { simulationResponders } from '../simulationServer';
 import { swapResponders } from '../swapServer';
 import { trainerMarketResponders, withTrainerSales } from '../trainerMarketServer';
 import { trainerResponders, type StandinTrainers } from '../trainerServer';
-import { settleEndedAuctions, type AuctionWorld } from '../auctionEnds';
+import {
+  settleEndedAuctions,
+  settleEndedTrainerSales,
+  type AuctionWorld,
+  type TrainerAuctionWorld,
+} from '../auctionEnds';
 import {
   DEFAULT_CLUB,
   DEFAULT_OPPONENTS,
@@ -105,6 +110,7 @@ export function installMarket(run: ScenarioRun): void {
     },
   });
   tiedToWallet(trades.wallet, run.wallet, { money: 'gold', diamond: 'diamond' });
+  trades.ledger = auctionWorld.ledger;
   for (const [command, responder] of tradeResponders(() => ({ ...live.market, ...trades, now })))
     respond(command, command === GUIDE_PLAYER ? countedGuidePlayer(run, responder) : responder);
   // the rookie camp over each team's squad, paid from the one wallet
@@ -161,6 +167,15 @@ export function installMarket(run: ScenarioRun): void {
     );
   for (const [command, responder] of trainerMarketResponders(() => trainerMarket))
     respond(command, responder);
+  // a trainer the club bought is its own from his auction's end
+  const trainerWorld: TrainerAuctionWorld = {
+    ...auctionWorld,
+    sign: (id) => {
+      const trainer = trainers.trainers.find((t) => t.id === id);
+      if (trainer) trainer.team = DEFAULT_CLUB.roleId;
+    },
+  };
+  run.t.game.onArrival(() => settleEndedTrainerSales(trainerMarket, trainerWorld));
   // player details of the squad, the opponents and the listed players, as they stand now: this
   // season's games are the recorded league fixtures, as the league's summaries count them
   respond(

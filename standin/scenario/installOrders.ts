@@ -11,6 +11,7 @@ import {
   type StandinOrder,
   type StandinOrders,
 } from '../orderServer';
+import type { StandinFinance } from '../financeServer';
 import { deliverPurchase, rechargeRows, type PurchaseWorld } from '../purchaseDelivery';
 import { DEFAULT_CLUB } from './defaultClub';
 import { DEFAULT_HEART_JUMP, seasonOf } from './defaultLogin';
@@ -63,6 +64,7 @@ export function installOrders(run: ScenarioRun): void {
         );
         return signForClub(run, player);
       },
+      ledger: (entry) => (live.own.finance as StandinFinance | undefined)?.entries.push(entry),
       now: run.now,
     };
   };

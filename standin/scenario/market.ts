@@ -11,11 +11,13 @@ import type { ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
 import type { StandinTrades } from '../marketTrades';
 import { listedRatings } from '../clubServer';
 import { protoPlayer, type PlayerSpec } from '../squad';
-import { DEFAULT_OPPONENTS } from './defaultClub';
+import { DEFAULT_OPPONENTS, devParameter } from './defaultClub';
 
 const MINUTE = 60;
 
 const clubName = (id: string) => DEFAULT_OPPONENTS.find((c) => c.id === id)?.name ?? '';
+/** The diamonds taking back a sale costs. */
+const UNDO_DIAMONDS = 931;
 /** The item an auto-bid uses up. */
 const AUTO_BID_ITEM = 3001;
 
@@ -204,5 +206,6 @@ export function defaultTrades(
     guidePlayers: GUIDE_PLAYERS.map((p) => protoPlayer({ ...p, team: '0' })),
     squadCount: () => squad().length,
     squadMax: 15,
+    undoDiamonds: devParameter(UNDO_DIAMONDS),
   };
 }

@@ -4,6 +4,7 @@ import {
   type BoxScoreAllInfo,
   type MatchInfo,
   type VideoMatchResult,
+  type TicketsSaleReport,
 } from '../../src/proto/msgprotoclass_qv';
 import type { DrawnResult } from '../matchDraw';
 import { videoMatchResult, type StandinMatches } from '../matchServer';
@@ -166,9 +167,9 @@ export interface Stadium {
 const SEAT_SHARES = [0.75, 0.2, 0.05];
 
 /** The home club's gate of a fixture, in the home club's stadium. */
-function ticketReport(m: MatchInfo, stadium: Stadium) {
+export function ticketReport(m: MatchInfo, stadium: Stadium): TicketsSaleReport {
   const seed = Number(m.MatchId) % 97;
-  const report = catalogue.create<any>('TicketsSaleReport');
+  const report = catalogue.create<TicketsSaleReport>('TicketsSaleReport');
   Object.assign(report, {
     MatchType: m.Type,
     ArenaName: stadium.name,

@@ -114,7 +114,7 @@ test("a listed player's window names the positions his listing does; other clubs
     );
 });
 
-test("a listed player's window names his club and shows his face; the listing's bids name their clubs", () => {
+test("a listed player's window names his club, his listing's wage and shows his face; the listing's bids name their clubs", () => {
   installPlayerRecordHost({ role_id: DEFAULT_CLUB.roleId });
   const market = defaultMarket(DEFAULT_NOW);
   const players = defaultPlayerDetails(defaultSquadState(DEFAULT_NOW), market, DEFAULT_NOW);
@@ -122,7 +122,11 @@ test("a listed player's window names his club and shows his face; the listing's 
   for (const l of market.listings) {
     const record = new CPlayerData();
     record.HandlePlayerDetail(players.details.get(l.PlayerId)!);
-    assert.deepEqual([record.teamName, record.playerFace.length > 0], [clubs.get(l.TeamId), true], l.Name);
+    assert.deepEqual(
+      [record.teamName, record.playerFace.length > 0, record.playerSalary],
+      [clubs.get(l.TeamId), true, l.Salary],
+      l.Name,
+    );
     for (const b of market.sellInfos.get(l.PlayerId)!.BidHistoryArray)
       assert.equal(b.TeamName, clubs.get(b.TeamId), 'a bid on ' + l.Name);
   }

@@ -199,7 +199,10 @@ export function squadSummaries(
 export function playerOfListing(l: MyMarketList): ProtoPlayer {
   const ratings = l.RoleAttr.ObjN32Array.map((v) => v.Value);
   const pos = ratings.length === 5 ? bestPosition(ratings) : undefined;
-  return listedPlayer(l.PlayerId, l.TeamId, l.Name, l.ZhName, l.Overrall, l.Potential, l.Age, pos);
+  const p = listedPlayer(l.PlayerId, l.TeamId, l.Name, l.ZhName, l.Overrall, l.Potential, l.Age, pos);
+  // the wage his listing names
+  p.Salary = l.Salary;
+  return p;
 }
 
 /** The clubs that list players, by id: their windows name the club a listed player plays for. */

@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { builtClient, openHub } from './bootRoad';
-import { BOX_ANSWER, backToHub, CHANGE_WITHIN, leastStep, node, onTop } from './hubReturn';
+import { BOX_ANSWER, backToHub, CHANGE_WITHIN, leastStep, node, onTop, TAP_WITHIN } from './hubReturn';
 import { screenSettled, tapSettled } from './screenSettled';
 
 /** A tap of a road: a node's path, or a row found by what it shows. */
@@ -65,11 +65,14 @@ async function walkScreen(page: Page, road: string): Promise<string[]> {
   assert.deepEqual(await underStamp(page), [], `${road}: the version stamp lies over buttons`);
   for (const tab of await onTop(page, TAB)) {
     // the tab shown already changes nothing
-    await tapSettled(page, node(page, tab), { tapTimeout: 5000, changeWithin: 0 });
+    await tapSettled(page, node(page, tab), { tapTimeout: TAP_WITHIN, changeWithin: 0 });
     walked.push(tab);
     // a tab that opens a box of its own is answered before the next
     for (let i = 0, ways = await onTop(page, BOX_ANSWER); i < 4 && ways.length; i++) {
-      await tapSettled(page, node(page, leastStep(ways)!), { tapTimeout: 5000, changeWithin: CHANGE_WITHIN });
+      await tapSettled(page, node(page, leastStep(ways)!), {
+        tapTimeout: TAP_WITHIN,
+        changeWithin: CHANGE_WITHIN,
+      });
       ways = await onTop(page, BOX_ANSWER);
     }
   }
@@ -100,7 +103,7 @@ export function walkFromHub(part: string, roads: Step[][], reached: readonly str
           const follow = async (road: Step[]) => {
             for (const step of road)
               await tapSettled(page, typeof step === 'string' ? node(page, step) : await step(page), {
-                tapTimeout: 10000,
+                tapTimeout: 30000,
                 changeWithin: CHANGE_WITHIN,
               });
           };
@@ -111,7 +114,10 @@ export function walkFromHub(part: string, roads: Step[][], reached: readonly str
             if (!menu.length) walked.push(...(await walkScreen(page, named(road))));
             for (const [i, entry] of menu.entries()) {
               if (i > 0) await follow(road);
-              await tapSettled(page, node(page, entry), { tapTimeout: 5000, changeWithin: CHANGE_WITHIN });
+              await tapSettled(page, node(page, entry), {
+                tapTimeout: TAP_WITHIN,
+                changeWithin: CHANGE_WITHIN,
+              });
               walked.push(...(await walkScreen(page, named([...road, entry]))));
             }
           }

@@ -60,7 +60,8 @@ export function applyEventId(
     const period = whole(params[0], 'period end');
     if (period < 0 || period > r.quarterFrame.length)
       throw new MatchDataError(`period end ${period} outside the ${r.quarterFrame.length} periods`);
-    r.cur_quarter = period;
+    // the board turns to the next period; at the match's last end there is none, so the last stays
+    r.cur_quarter = Math.min(period, Math.max(0, r.quarterFrame.length - 1));
   }
   if (id === E.QuarterStart && params.length === 3) {
     r.timeOut[1] = clampTimeOuts(whole(params[1], 'home time-outs'));

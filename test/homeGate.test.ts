@@ -1,0 +1,67 @@
+// A home game's gate over loopback HTTP as the clock plays the season: once the game has ended, the
+// ledger, the stadium's reports and the purse hold the gate its box score reports, once.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { ManualClock } from '../src/engine/core/clock';
+import { EnumCommandId } from '../src/proto/msgCommandId';
+import { fixturesOf } from '../standin/fixtures';
+import { StandinAccountService } from '../standin/accountService';
+import { LedgerKind } from '../standin/financeServer';
+import { startGameServer } from '../standin/gameServer';
+import { DEFAULT_CLUB, DEFAULT_NOW, installDefaultScenario } from '../standin/scenario/default';
+import { MATCH_LENGTH } from '../standin/scenario/movingSeason';
+import { netLibraries, SALT } from './support/netGame';
+import { signedSender } from './support/signedRequests';
+
+test('a home game that ends pays its box score’s gate into the ledger, the reports and the purse, once', async (t) => {
+  const libraries = await netLibraries();
+  const game = await startGameServer({ salt: SALT, libraries });
+  t.after(() => game.close());
+  const account = () => new StandinAccountService({ kind: 'sdk', md5Hex: libraries.md5Hex, keys: {} });
+  const clock = new ManualClock(DEFAULT_NOW * 1000);
+  installDefaultScenario({
+    game,
+    account: account(),
+    centre: account(),
+    gameServerUrl: game.url,
+    clock,
+    md5Hex: libraries.md5Hex,
+  });
+  const send = signedSender({ url: game.url, userId: DEFAULT_CLUB.zquid, salt: SALT });
+  const ledger = async () => {
+    const f = (await send(EnumCommandId.GetFinancial, 'S2CGetFinancialResp', {})).Financial;
+    const gates = f.EarningAndExpendArray.filter(
+      (e: { EarningAndExpendType: number }) => e.EarningAndExpendType === LedgerKind.TicketSell,
+    );
+    return { gold: Number(f.Money), gates: gates.map((e: { Number: string }) => Number(e.Number)) };
+  };
+  const own = fixturesOf(
+    (await send(EnumCommandId.RefreshMatchInfo, 'S2CRefreshMatchInfoResp', { TeamId: DEFAULT_CLUB.roleId }))
+      .MatchInfoArray,
+    DEFAULT_CLUB.roleId,
+  );
+  const home = own
+    .filter((m) => m.IsFinish === 0 && m.HomePlayerInfo.RoleId === DEFAULT_CLUB.roleId)
+    .sort((a, b) => a.StartTimeStamp - b.StartTimeStamp)[0]!;
+  const before = await ledger();
+
+  // a minute after the game has ended; the games away in between pay nothing
+  clock.set((home.StartTimeStamp + MATCH_LENGTH + 60) * 1000);
+  const after = await ledger();
+  const box = await send(EnumCommandId.H5GetMatchBoxScore, 'S2CH5GetMatchBoxScoreResp', {
+    MatchId: home.MatchId,
+    Type: 1,
+  });
+  const gate = box.VideoMatchResultArray[0].TicketsSaleReportArray[0].Money;
+  assert.ok(gate > 0, 'a gate');
+  assert.deepEqual(after.gates, [...before.gates, gate], 'the ledger holds it');
+  assert.equal(after.gold, before.gold + gate, 'the purse took it');
+  const reports = await send(EnumCommandId.GetMatchTicketSellInfo, 'S2CGetMatchTicketSellInfoResp', {});
+  const listed = reports.TicketsSaleReportArray.find((r: { MatchId: string }) => r.MatchId === home.MatchId);
+  assert.equal(listed?.Money, gate, 'the stadium reports it');
+
+  // a log-in and another look: not paid again
+  await send(1, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  assert.deepEqual(await ledger(), after);
+  assert.deepEqual(game.errors, []);
+});

@@ -1,0 +1,64 @@
+// The built page against the dev services a day on, while the club's league fixture is under way:
+// the hub's live button opens the viewer on the running match, its bullet comments are polled and
+// answered, and the player stays on the court, with no connection-lost box, also after a reload.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { ManualClock } from '../src/engine/core/clock';
+import { EnumCommandId } from '../src/proto/msgCommandId';
+import type { BootTrace } from '../src/boot/testDoors';
+import { DAY } from '../standin/scenario/defaultClub';
+import { builtClient, openHub } from './support/bootRoad';
+import { closeSevenDayLogin, HUB_SCHEDULE, settledShot, tap, until } from './support/consentPage';
+
+const built = builtClient();
+after(async () => (await built).remove());
+
+const LIVE = '[data-path="gamescene_main1/box_bottom/box_next_match/box_match_title/btn_next_match_live"]';
+/** The box the page shows when a game request fails: its button reconnects. */
+const RECONNECT = '重新连接';
+
+type Hooks = { zq_boot_trace: BootTrace };
+
+async function watchLive(page: Page, polls: () => number, label: string): Promise<void> {
+  await tap(page, page.locator(LIVE));
+  await page.locator('[data-path="game_match/btn_data"]').waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForFunction(() => (window as unknown as Hooks).zq_boot_trace.court!() !== null, null, {
+    timeout: 30000,
+  });
+  const before = polls();
+  assert.ok(await until(page, () => polls() > before, 30000), `${label}: the comments are polled`);
+  // the answer is in and taken: the viewer is still up and nothing failed
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByText(RECONNECT, { exact: true }).isVisible(), false, `${label}: no lost box`);
+  assert.equal(await page.locator('[data-path="game_match/btn_data"]').isVisible(), true, `${label}: viewer`);
+  await settledShot(page, `.tmp/live-fixture-${label}.png`);
+}
+
+test(
+  'a league fixture under way, watched live from the hub: the court plays, its comments come, no lost box',
+  { timeout: 240000 },
+  async (t) => {
+    const client = await built;
+    // the services lay the season out now; the page opens five minutes into the next round
+    const clock = new ManualClock(Date.now());
+    const { services, page, errors } = await openHub(t, client.root, {
+      clock,
+      traced: true,
+      prepare: () => clock.advance((DAY + 300) * 1000),
+    });
+    mkdirSync('.tmp', { recursive: true });
+    const polls = () =>
+      services.game.requests.filter((r) => r.pathCommand === EnumCommandId.GetAllBarrage).length;
+    await watchLive(page, polls, 'first');
+
+    // a reload: the stored log-in enters at once, the seven-day log-in is closed, the match still live
+    await page.reload();
+    await closeSevenDayLogin(page);
+    await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
+    await watchLive(page, polls, 'reloaded');
+    assert.deepEqual(services.game.errors, []);
+    assert.deepEqual(errors, []);
+  },
+);
