@@ -10,7 +10,7 @@ import { DeviceInfo } from './game/DeviceInfo';
 import { GameChannel } from './game/GameChannel';
 import { StorageNormal } from './game/StorageNormal';
 import { BGameChannel } from './qv/core/BGameChannel';
-import { laterCodecs } from './proto/wire/shared';
+import { laterCodecs, prepareStartCodecs } from './proto/wire/shared';
 import { installShowHide, miniGameTopSpace, pruneMiniGameCache, type ExtrasStage } from './host/hostExtras';
 
 /** The tip layer, above everything else on the stage. */
@@ -160,8 +160,12 @@ export class Main<G extends StartGame> {
     this.deps.checkLaunchLink?.(game);
     game.is_enable_guest = host.query('zqguest') === this.settings.guestCode;
     this.deps.application.Initialize(game);
-    // the codecs the start left out load while Launch runs; a request that needs them waits
-    (this.deps.later ?? ((work) => work()))(() => void laterCodecs.load());
+    // the codecs the start left out load while Launch runs (a request that needs them waits), and
+    // the start's own are made then
+    (this.deps.later ?? ((work) => work()))(() => {
+      prepareStartCodecs();
+      void laterCodecs.load();
+    });
   }
 
   /** The quick games' and the mini game's show and hide, and the mini game's cache and top space. */

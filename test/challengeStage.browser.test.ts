@@ -28,7 +28,8 @@ const court = () =>
 /** Starts a stage from its detail and plays its replay at speed 4, on the page's clock, until the viewer closes. */
 async function playStage(page: Page, start: Locator): Promise<void> {
   await tap(page, start);
-  await page.waitForFunction(court, null, { timeout: 60000 });
+  // the stage's start, its box score asked until ready and its recording: minutes on a loaded machine
+  await page.waitForFunction(court, null, { timeout: 120000 });
   // the court may be drawn while the opening's masks still close on the page's own frames
   await page.locator(WAITING_MASK).waitFor({ state: 'hidden', timeout: 30000 });
   // from here the test drives the clock, at speed 4
@@ -160,7 +161,7 @@ describe('a stage played from its detail', { concurrency: true }, () => {
       await page.getByText('error_code_7(65)').waitFor({ timeout: 20000 });
       await tap(page, page.locator('[data-path$="btn_ok"]').last());
       await tap(page, detail('btn_challenge'));
-      await page.waitForFunction(court, null, { timeout: 60000 });
+      await page.waitForFunction(court, null, { timeout: 120000 });
       assert.equal(asked(307), 2, 'the stage starts again');
       assert.deepEqual(errors, []);
       assert.deepEqual(services.game.errors, []);

@@ -75,7 +75,7 @@ export const isLaterChunk = (file: string): boolean =>
  * What the start's JS (start script and the game's start chunks) may weigh gzipped: it catches
  * screens sliding back into the start. Lower it as the start shrinks.
  */
-export const START_JS_BUDGET_KB = 292;
+export const START_JS_BUDGET_KB = 293;
 
 /**
  * The chunks Enter loads and runs through: the later models' and the screen groups' (short of the

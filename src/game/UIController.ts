@@ -52,25 +52,25 @@ function sceneBaseName(file: string): string {
 export abstract class UIController {
   abstract readonly name: string;
 
-  _onLoadCompleted: Handler | null = null;
+  declare _onLoadCompleted: Handler | null;
   /** Layout path to scene; a layout added twice keeps the later scene here. */
   readonly _scenes = new Map<string, UIScene>();
   readonly _sceneArray: UIScene[] = [];
   /** −1 before any preload; else the scene loads still pending. */
-  _loadingCount = -1;
-  _in_preload = false;
+  declare _loadingCount: number;
+  declare _in_preload: boolean;
   /** A preload brings the layouts only; each view is built at its first use (`UIScene.BuildWaitingViews`). */
-  build_views_later = false;
+  declare build_views_later: boolean;
   private readonly _handlers = new Map<number, ControllerHandler>();
   private readonly _wait_open = new Map<number, EventHandler>();
   private readonly _wait_close = new Map<number, EventHandler>();
-  _game_reset = false;
-  private _progress_handler: Handler | null = null;
-  _is_open = false;
-  _preload_mask: number | null = null;
-  private _pending_open: PendingOpen | null = null;
-  private _host: UIHost | null = null;
-  private _from_stack = false;
+  declare _game_reset: boolean;
+  declare private _progress_handler: Handler | null;
+  declare _is_open: boolean;
+  declare _preload_mask: number | null;
+  declare private _pending_open: PendingOpen | null;
+  declare private _host: UIHost | null;
+  declare private _from_stack: boolean;
 
   get use_stack(): boolean {
     return true;
@@ -386,3 +386,19 @@ export abstract class UIController {
     this._pending_open = null;
   }
 }
+
+// What a screen holds until it first changes it sits on the class, as a scene's does: every screen
+// is made at Enter.
+Object.assign(UIController.prototype, {
+  _onLoadCompleted: null,
+  _loadingCount: -1,
+  _in_preload: false,
+  build_views_later: false,
+  _game_reset: false,
+  _progress_handler: null,
+  _is_open: false,
+  _preload_mask: null,
+  _pending_open: null,
+  _host: null,
+  _from_stack: false,
+});

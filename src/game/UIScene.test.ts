@@ -542,3 +542,27 @@ test('a scene class that says no show effect starts without it, and so do the cl
   assert.equal(new Still('scene/b.scene', 'b', null).is_show_effect, false);
   assert.equal(new StillToo('scene/c.scene', 'c', null).is_show_effect, false);
 });
+
+test('a new scene and screen read their defaults from the class and carry few fields of their own; a change stays with its own', () => {
+  class Screen extends UIController {
+    readonly name = 'Screen';
+    Initialize(): void {}
+  }
+  const [one, two] = [new Screen(), new Screen()];
+  const [a, b] = [new LogScene('scene/a.scene', 'a', one), new LogScene('scene/b.scene', 'b', two)];
+  assert.deepEqual(
+    [a.state, a.logic_state, a.is_initialized, a.visible, a.load_progress, a.load_failed, a.ui_need_fix],
+    [EUISceneState.Invalid, a.logic_state, false, true, 0, false, true],
+  );
+  assert.deepEqual(
+    [a._open_from_stack, a._is_opening, one._loadingCount, one._is_open, one.build_views_later],
+    [true, false, -1, false, false],
+  );
+  a._is_opening = true;
+  a.visible = false;
+  one.build_views_later = true;
+  assert.deepEqual([b._is_opening, b.visible, two.build_views_later], [false, true, false]);
+  // hundreds of them are made at start: each field of their own lengthens the shape of each class
+  assert.ok(Object.keys(b).length <= 10, Object.keys(b).join());
+  assert.ok(Object.keys(two).length <= 8, Object.keys(two).join());
+});

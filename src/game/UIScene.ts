@@ -79,38 +79,38 @@ export class UIScene extends UISceneInput {
   name: string;
   owner: SceneOwner | null;
   _order = 0;
-  private _view: View | null = null;
+  declare private _view: View | null;
   /** The view's build, while the layout is in and the view not made yet. */
-  private _build: (() => View) | null = null;
-  _ui_mask: number | null = null;
-  private _visible = true;
+  declare private _build: (() => View) | null;
+  declare _ui_mask: number | null;
+  declare private _visible: boolean;
   private _is_show_effect: boolean | undefined = undefined;
   /** The dialog's own effect flag from its layout, put back when the wanted flag is unset. */
-  private _layout_show_effect = true;
-  _order_valid = false;
-  _is_play_effect = false;
-  _is_opening = false;
-  _is_opened = false;
-  private _is_initialized = false;
-  private _init_scene_height = 0;
+  declare private _layout_show_effect: boolean;
+  declare _order_valid: boolean;
+  declare _is_play_effect: boolean;
+  declare _is_opening: boolean;
+  declare _is_opened: boolean;
+  declare private _is_initialized: boolean;
+  declare private _init_scene_height: number;
   private readonly _handlers = new Map<number, SceneHandler>();
-  private _state = EUISceneState.Invalid;
-  _logic_state = EUISceneLogicState.Invalid;
-  private _bg_close_handler: Handler | null = null;
-  private _bg_box: Box | null = null;
-  private _load_progress = 0;
-  _open_from_stack = true;
-  protected _ui_need_fix = true;
+  declare private _state: EUISceneState;
+  declare _logic_state: EUISceneLogicState;
+  declare private _bg_close_handler: Handler | null;
+  declare private _bg_box: Box | null;
+  declare private _load_progress: number;
+  declare _open_from_stack: boolean;
+  declare protected _ui_need_fix: boolean;
   private readonly _arr_uani_info: UIEffectRecord[] = [];
   private readonly _arr_tween_info: UITweenRecord[] = [];
-  private _ui_ani_group: UIAnimationGroup | null = null;
+  declare private _ui_ani_group: UIAnimationGroup | null;
   private readonly _arr_lst_auto_resize: { lst: List; init_h: number }[] = [];
   private readonly _arr_spt_auto_resize: { spt: Node; init_h: number }[] = [];
-  private _load: PendingLoad | null = null;
-  private _open_args: unknown[] = [];
-  private _reset = false;
-  private _load_failed = false;
-  private _stage_order: number | null = null;
+  declare private _load: PendingLoad | null;
+  declare private _open_args: unknown[];
+  declare private _reset: boolean;
+  declare private _load_failed: boolean;
+  declare private _stage_order: number | null;
 
   /** A scene class whose view opens without its layout's show effect says false here. */
   static readonly show_effect: boolean | undefined = undefined;
@@ -846,3 +846,33 @@ function childOf(node: Node, name: string): Node | null {
     );
   return memberOf(node, name) ?? node.getChildByName(name);
 }
+
+// What a scene holds until it first changes it sits on the class: hundreds of scenes are made at
+// start and most are never opened, and every own field would lengthen the shape each scene class
+// builds at its first scene.
+Object.assign(UIScene.prototype, {
+  _build: null,
+  _view: null,
+  _ui_mask: null,
+  _visible: true,
+  _layout_show_effect: true,
+  _order_valid: false,
+  _is_play_effect: false,
+  _is_opening: false,
+  _is_opened: false,
+  _is_initialized: false,
+  _init_scene_height: 0,
+  _state: EUISceneState.Invalid,
+  _logic_state: EUISceneLogicState.Invalid,
+  _bg_close_handler: null,
+  _bg_box: null,
+  _load_progress: 0,
+  _open_from_stack: true,
+  _ui_need_fix: true,
+  _ui_ani_group: null,
+  _load: null,
+  _open_args: Object.freeze([]),
+  _reset: false,
+  _load_failed: false,
+  _stage_order: null,
+});

@@ -155,20 +155,20 @@ export abstract class UISceneInput {
     bar.value = ratio;
   }
 
-  ToImage = UIFinder.GetImage;
-  ToLabel = UIFinder.GetLabel;
-  ToTextInput = UIFinder.GetTextInput;
-  ToListPanel = UIFinder.GetListPanel;
-  ToURichLabel = UIFinder.GetURichLabel;
-  ToSprite = UIFinder.GetSprite;
-  ToButton = UIFinder.GetButton;
-  ToProgressBar = UIFinder.GetProgressBar;
-  ToRadioGroup = UIFinder.GetRadioGroup;
-  ToBox = UIFinder.GetBox;
-  ToHBox = UIFinder.GetHBox;
-  ToVBox = UIFinder.GetVBox;
-  ToList = UIFinder.GetList;
-  ToHSlider = UIFinder.GetHSlider;
+  declare readonly ToImage: typeof UIFinder.Get;
+  declare readonly ToLabel: typeof UIFinder.Get;
+  declare readonly ToTextInput: typeof UIFinder.Get;
+  declare readonly ToListPanel: typeof UIFinder.Get;
+  declare readonly ToURichLabel: typeof UIFinder.Get;
+  declare readonly ToSprite: typeof UIFinder.Get;
+  declare readonly ToButton: typeof UIFinder.Get;
+  declare readonly ToProgressBar: typeof UIFinder.Get;
+  declare readonly ToRadioGroup: typeof UIFinder.Get;
+  declare readonly ToBox: typeof UIFinder.Get;
+  declare readonly ToHBox: typeof UIFinder.Get;
+  declare readonly ToVBox: typeof UIFinder.Get;
+  declare readonly ToList: typeof UIFinder.Get;
+  declare readonly ToHSlider: typeof UIFinder.Get;
 
   private static runSoundClick(this: SoundClick, e: EngineEvent): void {
     if (this.sound) boundUIHost().sound.PlaySound(this.sound);
@@ -193,6 +193,27 @@ export abstract class UISceneInput {
   }
 }
 
+const FINDERS = [
+  'ToImage',
+  'ToLabel',
+  'ToTextInput',
+  'ToListPanel',
+  'ToURichLabel',
+  'ToSprite',
+  'ToButton',
+  'ToProgressBar',
+  'ToRadioGroup',
+  'ToBox',
+  'ToHBox',
+  'ToVBox',
+  'ToList',
+  'ToHSlider',
+] as const;
+
 function clamp01(v: number): number {
   return Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 0;
 }
+
+// The finders live on the class: an own copy in each of the hundreds of scenes would give every
+// scene class a longer shape to build at its first scene, at start.
+for (const name of FINDERS) Object.defineProperty(UISceneInput.prototype, name, { value: UIFinder.Get });

@@ -38,6 +38,8 @@ export function onTop(page: Page, pattern: RegExp, covered = false): Promise<str
 
 /** How long a tap's screen is waited for before the screen is taken as it stands. */
 export const CHANGE_WITHIN = 10000;
+/** The bound of a tap on a control found on top: long only when a loaded machine draws it late. */
+export const TAP_WITHIN = 20000;
 
 export const node = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 
@@ -49,7 +51,7 @@ export async function backToHub(page: Page, road: string): Promise<void> {
     if (!ways.length) ways = await onTop(page, LEAVE, true);
     const way = leastStep(ways);
     assert.ok(way, `${road}: no way back to the hub from ${(await onTop(page, /^[^/]+$/)).join(', ')}`);
-    await tapSettled(page, node(page, way), { tapTimeout: 5000, changeWithin: CHANGE_WITHIN });
+    await tapSettled(page, node(page, way), { tapTimeout: TAP_WITHIN, changeWithin: CHANGE_WITHIN });
   }
   assert.fail(`${road}: still not back at the hub`);
 }

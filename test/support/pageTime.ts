@@ -25,10 +25,8 @@ export interface PumpedClockOptions {
 export function pumpedClockScript(o: PumpedClockOptions = {}): string {
   const speed = o.speed ?? 1;
   const start = o.start === undefined ? 'Date.now()' : String(o.start);
-  const awaited =
-    speed === 1
-      ? ''
-      : `
+  // what is on its way to the page: the pace below, and the test's steps of a held clock, wait on it
+  const awaited = `
     const send = XMLHttpRequest.prototype.send;
     XMLHttpRequest.prototype.send = function (...args) {
       requests++;
@@ -66,8 +64,8 @@ export function pumpedClockScript(o: PumpedClockOptions = {}): string {
   return `(() => {
     let requests = 0;
     let pictures = 0;
-    // the requests on their way to the page now (counted where the clock runs faster than the wall)
-    window.zq_manual_clock = { start: ${start}, requests: () => requests };${awaited}
+    // the requests, and the requests and pictures, on their way to the page now
+    window.zq_manual_clock = { start: ${start}, requests: () => requests, onItsWay: () => requests + pictures };${awaited}
     let last = performance.now();
     (function pump() {
       const hook = window.zq_manual_clock;
@@ -119,27 +117,40 @@ export interface ClockSteps {
   pause?: number;
   /** A page expression: the steps end once it holds, read before each step. */
   until: string;
+  /**
+   * Wall milliseconds in all that the steps wait for what is on its way to the page (a reply, a
+   * picture) before each step; past them the steps go on regardless.
+   */
+  awaitFor?: number;
 }
 
 /** The page side of `stepPageClock` (a script text, as above). */
 const STEPS = (o: Required<ClockSteps>) => `(async () => {
   const hook = window.zq_manual_clock;
   const done = () => (${o.until});
+  const sleep = (ms) => new Promise((next) => setTimeout(next, ms));
+  const onItsWay = () => (hook.onItsWay ? hook.onItsWay() : 0);
+  const awaitEnd = Date.now() + ${o.awaitFor};
   for (let n = 0; n < ${o.steps}; n++) {
     if (done()) return true;
+    // a reply or picture the page waits for takes its own wall time: the clock does not run past it
+    while (onItsWay() > 0 && Date.now() < awaitEnd) await sleep(20);
     hook.advance(${o.step});
-    await new Promise((next) => setTimeout(next, ${o.pause}));
+    await sleep(${o.pause});
   }
   return !!done();
 })()`;
 
 /**
  * Steps the page's clock (held by the test: `zq_manual_clock.hold`) inside the page, until `until`
- * holds or the steps run out: one call instead of a round trip or two a step, which a loaded machine
- * makes long. Gives whether `until` held.
+ * holds or the steps run out, each step once nothing is on its way to the page: one call instead of a
+ * round trip or two a step, which a loaded machine makes long. Gives whether `until` held.
  */
 export async function stepPageClock(page: Page, o: ClockSteps): Promise<boolean> {
-  return (await timed('body: page clock steps', page.evaluate(STEPS({ pause: 0, ...o })))) as boolean;
+  return (await timed(
+    'body: page clock steps',
+    page.evaluate(STEPS({ pause: 0, awaitFor: 60000, ...o })),
+  )) as boolean;
 }
 
 /** Text of a page expression: whether the first element that `selector` finds is shown, as a locator's `isVisible`. */

@@ -74,3 +74,35 @@ test('deferred calls run once each in the order asked; a cleared one does not, a
   driver.frames(2);
   assert.deepEqual(log, ['b', 'a', 'b again', 'b', 'draw', 'draw']);
 });
+
+test('timers of one pair set without covering all go on one clear; due ones run in order, one cleared by an earlier one does not', () => {
+  const { driver, timer } = rig();
+  const log: string[] = [];
+  const [a, b] = [{}, {}];
+  const say = (what: string) => () => log.push(what);
+  const [fa, fb, fc] = [say('a'), say('b'), say('c')];
+  timer.once(100, a, fa);
+  timer.once(200, a, fa, [], false);
+  assert.equal(timer.has(a, fa), true);
+  timer.clear(a, fa);
+  assert.equal(timer.has(a, fa), false);
+  timer.once(50, b, fb);
+  timer.once(50, a, () => {
+    log.push('clears c');
+    timer.clear(b, fc);
+  });
+  timer.once(50, b, fc);
+  timer.frameOnce(1, a, fa);
+  driver.advance(300);
+  assert.deepEqual(log, ['a', 'b', 'clears c']);
+  // run out, they are gone
+  assert.equal(timer.has(b, fb) || timer.has(a, fa), false);
+  // a loop keeps its place after running; set again it is one timer
+  timer.loop(100, a, fb);
+  timer.loop(100, a, fb);
+  driver.advance(250);
+  assert.equal(log.filter((l) => l === 'b').length, 3);
+  assert.equal(timer.has(a, fb), true);
+  timer.clearAll(a);
+  assert.equal(timer.has(a, fb), false);
+});

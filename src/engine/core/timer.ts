@@ -26,7 +26,10 @@ interface Entry {
  * pending one. Deferred calls run once before the next draw. Driven by `update`, once a frame.
  */
 export class Timer {
-  private entries: Entry[] = [];
+  /** The pending timers by id, in the order they were set. */
+  private entries = new Map<number, Entry>();
+  /** The same by caller and handler (several where one was set without covering the one before). */
+  private byPair = new Map<unknown, Map<Fn, Entry[]>>();
   private later: Deferred[] = [];
   /** The deferred calls still to run, by caller and handler: a build defers one per rich label. */
   private laterOf = new Map<unknown, Map<Fn, Deferred>>();
@@ -53,8 +56,13 @@ export class Timer {
   }
 
   clear(caller: unknown, fn: Fn): void {
-    if (this.entries.some((e) => e.caller === caller && e.fn === fn))
-      this.entries = this.entries.filter((e) => !(e.caller === caller && e.fn === fn));
+    const pairs = this.byPair.get(caller);
+    const set = pairs?.get(fn);
+    if (set) {
+      for (const e of set) this.entries.delete(e.id);
+      pairs!.delete(fn);
+      if (pairs!.size === 0) this.byPair.delete(caller);
+    }
     const fns = this.laterOf.get(caller);
     const deferred = fns?.get(fn);
     if (!deferred) return;
@@ -63,15 +71,18 @@ export class Timer {
     if (fns!.size === 0) this.laterOf.delete(caller);
   }
   clearAll(caller: unknown): void {
-    if (this.entries.some((e) => e.caller === caller))
-      this.entries = this.entries.filter((e) => e.caller !== caller);
+    const pairs = this.byPair.get(caller);
+    if (pairs) {
+      for (const set of pairs.values()) for (const e of set) this.entries.delete(e.id);
+      this.byPair.delete(caller);
+    }
     const fns = this.laterOf.get(caller);
     if (!fns) return;
     for (const deferred of fns.values()) deferred.dropped = true;
     this.laterOf.delete(caller);
   }
   has(caller: unknown, fn: Fn): boolean {
-    return this.entries.some((e) => e.caller === caller && e.fn === fn);
+    return this.byPair.get(caller)?.has(fn) ?? false;
   }
 
   /** Runs once, before the next draw; a second request for the same pair is ignored. */
@@ -99,25 +110,24 @@ export class Timer {
   update(): void {
     this.currFrame++;
     const now = this.clock.now();
-    const due = this.entries
-      .filter((e) => e.due <= (e.byFrame ? this.currFrame : now))
-      .sort((a, b) => a.due - b.due || a.id - b.id);
+    const due: Entry[] = [];
+    for (const e of this.entries.values()) if (e.due <= (e.byFrame ? this.currFrame : now)) due.push(e);
+    due.sort((a, b) => a.due - b.due || a.id - b.id);
     for (const e of due) {
-      if (!this.entries.includes(e)) continue; // cleared by an earlier callback
+      if (!this.entries.has(e.id)) continue; // cleared by an earlier callback
       if (e.loop) {
         const base = e.byFrame ? this.currFrame : now;
         const step = Math.max(1, e.delay);
         e.due += step;
         if (e.due <= base) e.due = base + step; // missed beats are skipped, not replayed
-      } else {
-        this.entries.splice(this.entries.indexOf(e), 1);
-      }
+      } else this.forget(e);
       e.fn.apply(e.caller, e.args);
     }
   }
 
   clearEverything(): void {
-    this.entries = [];
+    this.entries.clear();
+    this.byPair.clear();
     this.later = [];
     this.laterOf.clear();
   }
@@ -137,7 +147,7 @@ export class Timer {
       return;
     }
     const base = byFrame ? this.currFrame : this.clock.now();
-    this.entries.push({
+    const entry: Entry = {
       caller,
       fn,
       args,
@@ -146,6 +156,24 @@ export class Timer {
       delay,
       due: base + Math.max(byFrame ? 1 : 0, delay),
       id: ++this.seq,
-    });
+    };
+    this.entries.set(entry.id, entry);
+    let pairs = this.byPair.get(caller);
+    if (!pairs) this.byPair.set(caller, (pairs = new Map()));
+    const set = pairs.get(fn);
+    if (set) set.push(entry);
+    else pairs.set(fn, [entry]);
+  }
+
+  /** A timer that ran out leaves both lists. */
+  private forget(e: Entry): void {
+    this.entries.delete(e.id);
+    const pairs = this.byPair.get(e.caller);
+    const set = pairs?.get(e.fn);
+    if (!set) return;
+    set.splice(set.indexOf(e), 1);
+    if (set.length) return;
+    pairs!.delete(e.fn);
+    if (pairs!.size === 0) this.byPair.delete(e.caller);
   }
 }

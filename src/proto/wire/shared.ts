@@ -11,3 +11,11 @@ export const catalogue = new Catalogue(defsModules, { codecs: codecModule });
 export const laterCodecs = new LaterCodecs(catalogue, () =>
   import('../codecs/laterCodecs').then((m) => m.codecModule),
 );
+
+/**
+ * Makes the start's built codecs now: they are made at the first use of one of their classes,
+ * which would otherwise be the game log-in's request, right after the player's tap.
+ */
+export function prepareStartCodecs(): void {
+  catalogue.create('C2SUserLogin');
+}
