@@ -6,12 +6,14 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ManualClock } from '../src/engine/core/clock';
-import { catalogue, type Guide, type ObjN32 } from '../src/proto/msgprotoclass_qv';
+import { EnumCommandId } from '../src/proto/msgCommandId';
+import { catalogue, type Guide, type ObjN32, type ObjN64 } from '../src/proto/msgprotoclass_qv';
 import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
 import { StandinAccountService } from './accountService';
 import { startGameServer } from './gameServer';
 import { installDefaultScenario, type ScenarioControls } from './scenario/default';
 import { DEFAULT_CLUB } from './scenario/defaultClub';
+import { DEFAULT_MARKET_TRAINERS } from './scenario/defaultStaff';
 import { SEASON_END } from './scenario/movingSeason';
 import { keepStateFile, readStateFile, writeStateFile } from './stateFile';
 import { signedSender } from '../test/support/signedRequests';
@@ -25,13 +27,14 @@ async function services(t: { after(fn: () => unknown): void }, at = 1_760_000_00
   t.after(() => game.close());
   const account = () => new StandinAccountService({ kind: 'sdk', md5Hex: libraries.md5Hex, keys: {} });
   const controls: ScenarioControls = {};
+  const clock = new ManualClock(at);
   installDefaultScenario({
     controls,
     game,
     account: account(),
     centre: account(),
     gameServerUrl: game.url,
-    clock: new ManualClock(at),
+    clock,
     md5Hex: libraries.md5Hex,
   });
   const send = signedSender({ url: game.url, userId: DEFAULT_CLUB.zquid, salt: SALT });
@@ -40,7 +43,7 @@ async function services(t: { after(fn: () => unknown): void }, at = 1_760_000_00
     assert.equal(r.State.Code, 1);
     return r;
   };
-  return { game, controls, send, logIn };
+  return { game, clock, controls, send, logIn };
 }
 
 /** The first catalogue record a saved state holds. */
@@ -142,6 +145,58 @@ test('the season goes on across starts: its days stay where they were laid out, 
   assert.deepEqual(
     again.map((m: { Id: string }) => m.Id),
     told.map((m: { Id: string }) => m.Id),
+  );
+});
+
+/** The ids of the trainers the own club's trainer tab lists. */
+async function ownTrainers(send: Awaited<ReturnType<typeof services>>['send']): Promise<string[]> {
+  const all = Object.assign(catalogue.create<ObjN64>('ObjN64'), { Value: '0' });
+  const r = await send(EnumCommandId.GetTrainerDetail, 'S2CGetTrainerDetailResp', {
+    TeamId: DEFAULT_CLUB.roleId,
+    ObjN64Array: [all],
+  });
+  return r.PlayerDetailArray.map((d: { ProtoPlayer: { PlayerId: string } }) => d.ProtoPlayer.PlayerId);
+}
+
+test('a trainer the club won at auction is still its own after a start from the file; an older file keeps the starting staff', async (t) => {
+  const dir = folder(t);
+  const path = join(dir, 'club.json');
+  const start = 1_760_000_000_000;
+  const first = await services(t, start);
+  const save = keepStateFile({ path, scenario: 'default', create: true }, first.controls);
+  await first.logIn();
+  const staff = await ownTrainers(first.send);
+  const wanted = DEFAULT_MARKET_TRAINERS[0]!;
+  const bid = await first.send(EnumCommandId.BidTrainer, 'S2CBidTrainerResp', {
+    TrainerId: wanted.id,
+    Price: wanted.price + 100,
+  });
+  assert.equal(bid.IsSuccess, 1);
+  // the auction ends with the club's bid leading
+  first.clock.advance(1201 * 1000);
+  await first.send(EnumCommandId.HeartJump, 'S2CHeartBeatResp');
+  assert.deepEqual(await ownTrainers(first.send), [...staff, wanted.id]);
+  save();
+
+  const later = start + 1300 * 1000;
+  const second = await services(t, later);
+  keepStateFile({ path, scenario: 'default' }, second.controls);
+  await second.logIn();
+  assert.deepEqual(await ownTrainers(second.send), [...staff, wanted.id], 'the won trainer is kept');
+
+  // a file saved before trainers were kept loads, the club with the trainers it starts with
+  const older = join(dir, 'older.json');
+  const file = JSON.parse(readFileSync(path, 'utf8'));
+  assert.ok(file.state.live.own.trainers, 'the file keeps the trainers');
+  delete file.state.live.own.trainers;
+  writeFileSync(older, JSON.stringify(file));
+  const third = await services(t, later);
+  keepStateFile({ path: older, scenario: 'default' }, third.controls);
+  await third.logIn();
+  assert.deepEqual(await ownTrainers(third.send), staff);
+  assert.deepEqual(
+    [first, second, third].flatMap((s) => s.game.errors),
+    [],
   );
 });
 

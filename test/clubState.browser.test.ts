@@ -10,11 +10,16 @@ import { builtClient, openHub, rewardAtNextBeat, type GamePage } from './support
 import {
   textOnceShown,
   closeSevenDayLogin,
+  goneWithin,
   HUB_SCHEDULE,
   settledShot,
+  shownWithin,
   tap,
+  tapUntil,
   until,
 } from './support/consentPage';
+import { screenSettled, tapSettled } from './support/screenSettled';
+import { CHANGE_WITHIN } from './support/hubReturn';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -25,6 +30,21 @@ const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const shown = (page: Page, path: string) => page.locator(`[data-path$="${path}"]:visible`).first();
 const GOLD = 'gamescene_main1/box_top/box_gold/lb_gold';
 const REWARD = '[data-path="box_main/lst_res/item0/lb_text"]';
+/**
+ * How long a step waits on what the page does (a screen opened, a reply in): on a machine loaded
+ * twice over its cores a screen whose code or data comes late takes tens of seconds.
+ */
+const PAGE_STEP = 30000;
+
+/**
+ * Taps `control` until `opened` is shown: a tap that lands as a waiting mask comes up (the hub sends
+ * requests on timers of its own) goes unheard, and the player taps again while the control is free.
+ */
+const tapTo = (page: Page, control: Locator, opened: Locator, what: string) =>
+  tapUntil(page, control, shownWithin(opened), what);
+/** Taps `control` until `gone` has left the screen, as `tapTo`. */
+const tapAway = (page: Page, control: Locator, gone: Locator, what: string) =>
+  tapUntil(page, control, goneWithin(gone), what);
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
@@ -35,9 +55,15 @@ async function shot(page: Page, name: string): Promise<void> {
 /** The reward pop-up tapped away once it has popped up. */
 async function closeReward(page: Page): Promise<void> {
   const reward = page.locator(REWARD);
-  await reward.waitFor({ state: 'visible', timeout: 20000 });
-  await tap(page, reward);
-  await reward.waitFor({ state: 'hidden', timeout: 20000 });
+  await reward.waitFor({ state: 'visible', timeout: PAGE_STEP });
+  // the pop-up closes on a tap anywhere, once it has popped up
+  await tapAway(page, reward, reward, 'the reward pop-up closing');
+}
+
+/** The reward of a claim: the claim tapped until its pop-up shows, then tapped away. */
+async function claimed(page: Page, claim: Locator, what: string): Promise<void> {
+  await tapTo(page, claim, page.locator(REWARD), what);
+  await closeReward(page);
 }
 
 // ---- the mail box
@@ -67,31 +93,26 @@ const INVITATION_BONUS = '880012';
 /** The platform pack (gold, skill points, supporter days) and an invitation's diamonds claimed. */
 async function claimMails(page: Page): Promise<void> {
   await openMailTab(page, 2);
-  await tap(page, (await mailButton(page, /平台礼包/))!);
-  await closeReward(page);
-  await tap(page, (await mailButton(page, /邀请奖励/))!);
-  await closeReward(page);
+  await claimed(page, (await mailButton(page, /平台礼包/))!, 'the platform pack');
+  await claimed(page, (await mailButton(page, /邀请奖励/))!, 'the invitation bonus');
   // a few rewards in, the page asks for a rating
   const never = page.getByText('不再提醒', { exact: true });
   const asked = await never.waitFor({ state: 'visible', timeout: 5000 }).then(
     () => true,
     () => false,
   );
-  if (asked) {
-    await tap(page, never);
-    await never.waitFor({ state: 'hidden', timeout: 10000 });
-  }
+  if (asked) await tapAway(page, never, never, 'the rating prompt');
   await closeMailBox(page);
 }
 
 async function openMailTab(page: Page, tab: number): Promise<void> {
-  await tap(page, at(page, 'gamescene_main1/box_top/box_news'));
-  await tap(page, at(page, `mailbox/tab_fun/item${tab}`));
+  const tabAt = at(page, `mailbox/tab_fun/item${tab}`);
+  await tapTo(page, at(page, 'gamescene_main1/box_top/box_news'), tabAt, 'the mail box');
+  await tap(page, tabAt);
 }
 
 async function closeMailBox(page: Page): Promise<void> {
-  await tap(page, shown(page, 'mailbox/basic_title/btn_close'));
-  await at(page, 'mailbox').waitFor({ state: 'hidden', timeout: 20000 });
+  await tapAway(page, shown(page, 'mailbox/basic_title/btn_close'), at(page, 'mailbox'), 'the mail box');
 }
 
 // ---- the mall
@@ -102,22 +123,28 @@ const GOLD_BOUGHT = 77760;
 
 async function buyGold(opened: GamePage): Promise<void> {
   const { page, services } = opened;
-  await tap(page, at(page, 'gamescene_main2/btn_mall'));
-  await tap(page, at(page, 'mall/box_tabs/btn_tab1'));
+  const goldTab = at(page, 'mall/box_tabs/btn_tab1');
+  await tapTo(page, at(page, 'gamescene_main2/btn_mall'), goldTab, 'the mall');
   const price = page
     .locator('[data-path^="recharge_gold/"][data-path$="/lb_price"]')
     .filter({ hasText: GOLD_PRICE })
     .first();
-  await price.waitFor({ state: 'visible', timeout: 20000 });
-  await tap(page, at(page, (await price.getAttribute('data-path'))!.replace(/\/lb_price$/, '')));
+  await tapTo(page, goldTab, price, "the mall's gold");
   const ok = page.locator('[data-path*="messagebox_ok_cancel.scene"][data-path$="/btn_ok"]').last();
+  await tapTo(
+    page,
+    at(page, (await price.getAttribute('data-path'))!.replace(/\/lb_price$/, '')),
+    ok,
+    'the price',
+  );
   await tap(page, ok);
-  assert.ok(await until(page, () => services.testPay.payments.length === 1), 'the test payment was posted');
+  assert.ok(
+    await until(page, () => services.testPay.payments.length === 1, PAGE_STEP),
+    'the test payment was posted',
+  );
   const reward = await rewardAtNextBeat(page);
-  await tap(page, reward);
-  await reward.waitFor({ state: 'hidden', timeout: 20000 });
-  await tap(page, at(page, 'mall/basic_title/btn_close'));
-  await at(page, 'mall').waitFor({ state: 'hidden', timeout: 20000 });
+  await tapAway(page, reward, reward, 'the purchase reward');
+  await tapAway(page, at(page, 'mall/basic_title/btn_close'), at(page, 'mall'), 'the mall');
 }
 
 // ---- the line-up
@@ -128,21 +155,23 @@ const nameOf = (card: Locator) => card.locator('[data-path$="/lb_name"]').first(
 async function openLineUp(page: Page) {
   const starter = shown(page, LINE + 'box_line1/view_start_player0');
   const bench = shown(page, LINE + 'box_line3/view_bench_player0');
-  await tap(page, at(page, 'gamescene_main2/btn_roster'));
-  await starter.waitFor({ state: 'visible', timeout: 20000 });
+  await tapTo(page, at(page, 'gamescene_main2/btn_roster'), starter, 'the line-up');
   await page.waitForTimeout(500);
   return { starter, bench, names: async () => [await nameOf(starter), await nameOf(bench)] };
 }
 
 /** Closes the line-up; a changed one is saved, and the box that says so is answered. */
 async function closeLineUp(page: Page, changed: boolean): Promise<void> {
-  await tap(page, shown(page, 'basic_title/btn_close'));
+  const starter = shown(page, LINE + 'box_line1/view_start_player0');
+  await tapAway(page, shown(page, 'basic_title/btn_close'), starter, 'the line-up closing');
+  // the save goes out as the screen closes; its box comes with the reply, under the waiting mask
+  await screenSettled(page);
   const saved = page.getByText('阵容已保存');
   // a friendly's forced defence counts as a change too
-  await saved.waitFor({ state: 'visible', timeout: changed ? 10000 : 3000 }).catch(() => {});
+  await saved.waitFor({ state: 'visible', timeout: changed ? PAGE_STEP : 3000 }).catch(() => {});
   if (await saved.isVisible())
     await tap(page, page.locator('[data-path*="messagebox"][data-path$="/btn_ok"]:visible').first());
-  await shown(page, LINE + 'box_line1/view_start_player0').waitFor({ state: 'hidden', timeout: 20000 });
+  await starter.waitFor({ state: 'hidden', timeout: PAGE_STEP });
 }
 
 /** The first substitute dragged onto the first starter; gives the new [starter, substitute]. */
@@ -174,43 +203,48 @@ const NEXT_MATCH = 'gamescene_main1/box_bottom/box_next_match';
 /** The received invitation accepted on the friendly window's invitation tab. */
 async function acceptFriendly(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.send!('FriendMatchOpen'));
-  await tap(page, at(page, FRIENDLY + 'tab_fun/item2'));
   const name = at(page, FRIENDLY + 'lst_player/item0/lb_name');
-  await name.filter({ hasText: INVITER }).waitFor({ state: 'visible', timeout: 20000 });
+  await tapTo(
+    page,
+    at(page, FRIENDLY + 'tab_fun/item2'),
+    name.filter({ hasText: INVITER }),
+    'the invitations',
+  );
   await tap(page, at(page, FRIENDLY + 'lst_player/item0/btn_2'));
   await tap(page, page.locator('[data-path*="messagebox_ok.scene"][data-path$="/btn_ok"]:visible').last());
 }
 
 /** The hub's more row, then its union cell. */
 async function openUnion(page: Page): Promise<void> {
-  await tap(page, at(page, 'gamescene_main2/box_switch'));
   const cell = page.locator('[data-path^="gamescene_main2/list_exbtn/item"]', { hasText: '联盟' }).last();
-  await tap(page, cell);
+  await tapTo(page, at(page, 'gamescene_main2/box_switch'), cell, "the hub's more row");
+  // the list of unions for a club without one, else its own union's screen
+  const close = (screen: string) => at(page, screen + '/basic_title/btn_close');
+  await tapTo(page, cell, close('union_list').or(close('union_new')).first(), 'the union');
 }
 
 async function joinFirstUnion(page: Page): Promise<string> {
   await openUnion(page);
-  await tap(page, at(page, 'union_list/box_list/item0'));
   const name = at(page, 'union_tap01/lb_name');
-  await name.waitFor({ state: 'visible', timeout: 20000 });
+  await tapTo(page, at(page, 'union_list/box_list/item0'), name, 'the first union');
   const join = at(page, 'union_tap01/box_join/btn_join');
-  await tap(page, join);
-  await join.waitFor({ state: 'hidden', timeout: 20000 });
+  await tapAway(page, join, join, 'the union joined');
   const joined = (await name.innerText()).trim();
   await closeUnion(page);
   return joined;
 }
 
 async function closeUnion(page: Page): Promise<void> {
-  await tap(page, at(page, 'union_new/basic_title/btn_close'));
-  await at(page, 'union_tap01/lb_name').waitFor({ state: 'hidden', timeout: 20000 });
+  const close = at(page, 'union_new/basic_title/btn_close');
+  await tapAway(page, close, at(page, 'union_tap01/lb_name'), 'the union closing');
 }
 
 const end = (page: Page, suffix: string) => page.locator(`[data-path$="${suffix}"]`).last();
 
 async function openMentorTab(page: Page): Promise<void> {
-  await tap(page, end(page, 'gamescene_main1/box_top/box_friend'));
-  await tap(page, end(page, 'friend/tab_fun/item1'));
+  const tab = end(page, 'friend/tab_fun/item1');
+  await tapTo(page, end(page, 'gamescene_main1/box_top/box_friend'), tab, 'the friends window');
+  await tap(page, tab);
 }
 
 const TASKS = 'questsandachievements/';
@@ -219,43 +253,46 @@ const ONE_CLICK = 'questsandachievements_tap01/box_onekey/btn_onekey';
 const SEASON = 'questsandtask_saiji/';
 
 async function openTasks(page: Page): Promise<void> {
-  await tap(page, at(page, 'gamescene_main2/btn_task/rlb_task_name'));
-  await page
+  const mission = page
     .locator('[data-path^="questsandachievements_tap01/plst_mission/item"][data-path$="/lb_title"]')
-    .first()
-    .waitFor({ state: 'visible', timeout: 20000 });
+    .first();
+  await tapTo(page, at(page, 'gamescene_main2/btn_task/rlb_task_name'), mission, 'the task screen');
 }
 
 async function closeTasks(page: Page): Promise<void> {
   await page.waitForTimeout(1000);
-  await tap(page, at(page, TASKS + 'basic_title/btn_close'));
-  await at(page, TASKS + 'tab_fun').waitFor({ state: 'hidden', timeout: 20000 });
+  await tapAway(page, at(page, TASKS + 'basic_title/btn_close'), at(page, TASKS + 'tab_fun'), 'the tasks');
 }
 
 /** The season tab's level once drawn. */
 async function seasonLevel(page: Page): Promise<string> {
-  await tap(page, at(page, TASKS + 'tab_fun/item1'));
   const level = at(page, SEASON + 'grade_num_label');
-  await level.waitFor({ state: 'visible', timeout: 20000 });
+  await tapTo(page, at(page, TASKS + 'tab_fun/item1'), level, 'the season tab');
   await page.waitForTimeout(500);
   return (await level.innerText()).trim();
 }
 
 /** One season-pass level bought in the buy-levels dialog; gives the level the tab shows then. */
 async function buySeasonLevel(page: Page, from: string): Promise<string> {
-  await tap(page, at(page, SEASON + 'purchage_grade_btn'));
-  await tap(page, at(page, 'questsand_purchchase_grade/btn_buy'));
+  const buy = at(page, 'questsand_purchchase_grade/btn_buy');
+  await tapTo(page, at(page, SEASON + 'purchage_grade_btn'), buy, 'the buy-levels dialog');
   const box = 'nativeDir/messagebox_ok.scene_10000/box_main/box_body/vbox_body/';
-  await tap(page, at(page, box + 'box_buttons/btn_ok'));
+  const ok = at(page, box + 'box_buttons/btn_ok');
+  await tapTo(page, buy, ok, 'the price question');
+  await tap(page, ok);
   const level = at(page, SEASON + 'grade_num_label');
-  assert.ok(await until(page, async () => (await level.innerText()).trim() !== from), 'the level went up');
+  assert.ok(
+    await until(page, async () => (await level.innerText()).trim() !== from, PAGE_STEP),
+    'the level went up',
+  );
   return (await level.innerText()).trim();
 }
 
 /** The carousel's supporter page (1 or 3) once one rests in view. */
 async function carouselPage(page: Page, offer: 'supporter' | 'fund') {
   const pages = offer === 'supporter' ? [1, 3] : [0, 2];
-  for (let i = 0; i < 50; i++) {
+  // bounded by the wall: the mall opens late on a busy machine, and its carousel turns on its own
+  for (const end = Date.now() + PAGE_STEP; Date.now() < end;) {
     for (const n of pages) {
       const box = await at(page, `mall/box_carousel/box_pages/item${n}`).boundingBox();
       if (box && Math.abs(box.x) < 2) return at(page, `mall/box_carousel/box_pages/item${n}`);
@@ -268,9 +305,8 @@ async function carouselPage(page: Page, offer: 'supporter' | 'fund') {
 /** The defence tactic the tactic tab shows; the line-up stays open on that tab. */
 async function defenceTactic(page: Page): Promise<string> {
   await openLineUp(page);
-  await tap(page, shown(page, 'tab_fun/item1'));
   const current = shown(page, 'box_def/lb_curr_tactic_def');
-  await current.waitFor({ state: 'visible', timeout: 20000 });
+  await tapTo(page, shown(page, 'tab_fun/item1'), current, 'the tactics tab');
   await page.waitForTimeout(300);
   return (await current.innerText()).trim();
 }
@@ -285,6 +321,7 @@ async function chooseManToMan(page: Page): Promise<void> {
     await until(
       page,
       async () => (await shown(page, 'box_def/lb_curr_tactic_def').innerText()).trim() === MAN_TO_MAN,
+      PAGE_STEP,
     ),
     'the tactic is chosen',
   );
@@ -298,8 +335,7 @@ const MENTOR_TASK = 'box_list/task1/';
 /** The mentor tab's first task claimed; the friends window closed. */
 async function claimMentorTask(page: Page): Promise<void> {
   await openMentorTab(page);
-  await tap(page, end(page, MENTOR_TASK + 'btn_claim'));
-  await closeReward(page);
+  await claimed(page, end(page, MENTOR_TASK + 'btn_claim'), 'the mentor task');
   assert.ok(
     await until(page, async () => (await end(page, MENTOR_TASK + 'lb_progress').count()) === 0),
     'the task gave way',
@@ -308,21 +344,19 @@ async function claimMentorTask(page: Page): Promise<void> {
 }
 
 async function closeFriends(page: Page): Promise<void> {
-  await tap(page, shown(page, 'friend/basic_title/btn_close'));
-  await end(page, 'friend/tab_fun/item1').waitFor({ state: 'hidden', timeout: 20000 });
+  const close = shown(page, 'friend/basic_title/btn_close');
+  await tapAway(page, close, end(page, 'friend/tab_fun/item1'), 'the friends window');
 }
 
 /** The supporter offer's membership line (its remaining time), from the mall's carousel. */
 async function supporterLine(page: Page): Promise<string> {
-  await tap(page, at(page, 'gamescene_main2/btn_mall'));
-  await tap(page, await carouselPage(page, 'supporter'));
+  const close = at(page, 'mall/basic_title/btn_close');
+  await tapTo(page, at(page, 'gamescene_main2/btn_mall'), close, 'the mall');
   const line = at(page, 'mall_supporter/rlb_desc');
-  await line.waitFor({ state: 'visible', timeout: 20000 });
+  await tapTo(page, await carouselPage(page, 'supporter'), line, 'the supporter offer');
   const text = (await line.innerText()).trim();
-  await tap(page, at(page, 'mall_supporter/btn_close'));
-  await line.waitFor({ state: 'hidden', timeout: 20000 });
-  await tap(page, at(page, 'mall/basic_title/btn_close'));
-  await at(page, 'mall').waitFor({ state: 'hidden', timeout: 20000 });
+  await tapAway(page, at(page, 'mall_supporter/btn_close'), line, 'the supporter offer');
+  await tapAway(page, close, at(page, 'mall'), 'the mall');
   return text;
 }
 
@@ -341,18 +375,16 @@ async function reloadToHub(page: Page): Promise<void> {
   await at(page, GOLD).waitFor({ state: 'visible', timeout: 60000 });
   await closeSevenDayLogin(page);
   await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
-  await page.waitForTimeout(1000);
+  // what the entry pops up comes with its replies: the hub stands still with the waiting mask down
+  await screenSettled(page);
   assert.equal(await page.getByText('以后再说', { exact: true }).isVisible(), false, 'no teacher offer');
 }
 
 /** Taps the logo and confirms the switch question; the page starts again as the other team. */
 async function switchTeams(page: Page, logins: () => number): Promise<void> {
   const before = logins();
-  await tap(page, at(page, TOP + 'spt_head'));
-  await page
-    .getByText(/^是否切换到(青年队|一线队)？$/)
-    .last()
-    .waitFor({ state: 'visible', timeout: 10000 });
+  const question = page.getByText(/^是否切换到(青年队|一线队)？$/).last();
+  await tapTo(page, at(page, TOP + 'spt_head'), question, 'the switch question');
   await tap(page, page.locator('[data-path^="nativeDir/messagebox_ok_cancel"][data-path$="/btn_ok"]').last());
   assert.ok(await until(page, () => logins() > before, 40000), 'logged in again');
   await at(page, GOLD).waitFor({ state: 'visible', timeout: 60000 });
@@ -377,10 +409,16 @@ async function balancesShown(
 ): Promise<void> {
   const wallet = () => services.controls.wallet!();
   const want = () => [ConvertUnit(wallet().gold, true), String(wallet().diamond)].join(' / ');
-  const text = async (path: string) => (await at(page, path).innerText()).trim();
+  // a screen still on its way shows nothing yet: read again, within the bound of the whole wait
+  const text = async (path: string) =>
+    (
+      await at(page, path)
+        .innerText({ timeout: 1000 })
+        .catch(() => '(not shown)')
+    ).trim();
   const read = async () => [await text(where.gold), await text(where.diamond)].join(' / ');
   assert.ok(
-    await until(page, async () => (await read()) === want(), 15000),
+    await until(page, async () => (await read()) === want(), PAGE_STEP),
     `${what}: the screen shows the server's gold and diamonds ${want()}, not ${await read()}`,
   );
 }
@@ -400,7 +438,8 @@ async function journey(opened: GamePage): Promise<void> {
   const balances = (what: string) => balancesShown(opened, what);
   const logins = () => services.game.requests.filter((r) => r.pathCommand === 1).length;
   // the assigned teacher's box
-  await tap(page, end(page, 'messagebox_mentor_new/box_main/btn_ok'));
+  const mentorOk = end(page, 'messagebox_mentor_new/box_main/btn_ok');
+  await tapAway(page, mentorOk, mentorOk, "the assigned teacher's box");
   const start = wallet();
   await balances('at entry');
 
@@ -428,8 +467,7 @@ async function journey(opened: GamePage): Promise<void> {
 
   // the hub's task box claims its task; the task screen's one-click claim takes the rest
   const hubTask = (await at(page, HUB_TASK + 'rlb_task_desc').innerText()).trim();
-  await tap(page, at(page, HUB_TASK + 'btn_task_goto'));
-  await closeReward(page);
+  await claimed(page, at(page, HUB_TASK + 'btn_task_goto'), "the hub's task");
   assert.ok(
     await until(
       page,
@@ -438,8 +476,7 @@ async function journey(opened: GamePage): Promise<void> {
     'the next task takes the box',
   );
   await openTasks(page);
-  await tap(page, at(page, ONE_CLICK));
-  await closeReward(page);
+  await claimed(page, at(page, ONE_CLICK), 'the one-click claim');
   const level = await buySeasonLevel(page, await seasonLevel(page));
   await closeTasks(page);
   await balances('tasks claimed, a level bought');
@@ -487,8 +524,8 @@ async function journey(opened: GamePage): Promise<void> {
     // the friendly: on the hub's card, and its invitation answered for good
     await at(page, NEXT_MATCH).filter({ hasText: INVITER }).waitFor({ state: 'visible', timeout: 20000 });
     await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.send!('FriendMatchOpen'));
-    await tap(page, at(page, FRIENDLY + 'tab_fun/item2'));
-    await page.waitForTimeout(1000);
+    // the tab's list comes with its reply: its controls stand still with the waiting mask down
+    await tapSettled(page, at(page, FRIENDLY + 'tab_fun/item2'), { changeWithin: CHANGE_WITHIN });
     assert.equal(
       await at(page, FRIENDLY + 'lst_player/item0/lb_name')
         .filter({ hasText: INVITER })
@@ -640,7 +677,7 @@ describe("the club's state", { concurrency: true }, () => {
     { timeout: 300000 },
     async (t) => {
       const client = await built;
-      const opened = await openHub(t, client.root, { pumpedClock: true });
+      const opened = await openHub(t, client.root, { pumpedClock: true, traced: true });
       await wallets(opened).catch(failedAt(opened));
     },
   );

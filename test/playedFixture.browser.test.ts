@@ -6,7 +6,7 @@ import type { ManualClockHook } from '../src/boot/testDoors';
 import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
 import { fixturesOf } from '../standin/fixtures';
 import { builtClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { shownWithin, tapUntil } from './support/consentPage';
 import { shownInPage, stepPageClock } from './support/pageTime';
 
 const built = builtClient();
@@ -24,8 +24,11 @@ test(
     const finished = fixturesOf(defaultFixtures(), DEFAULT_CLUB.roleId).filter((m) => m.IsFinish);
     const last = finished.reduce((a, b) => (b.StartTimeStamp > a.StartTimeStamp ? b : a));
 
-    await tap(page, at('gamescene_main2/box_schedule'));
-    await at('myschedules/lst_match/item0/lb_name').waitFor({ state: 'visible', timeout: 20000 });
+    // each tap is given again while its control is still free and what it opens has not come: a
+    // waiting mask of the hub's own requests swallows a tap that lands as it comes up
+    const opens = (control: string, opened: string, what: string) =>
+      tapUntil(page, at(control), shownWithin(at(opened)), what);
+    await opens('gamescene_main2/box_schedule', 'myschedules/lst_match/item0/lb_name', 'the own schedule');
     const scores = (await page.evaluate(`(() => {
     const out = [];
     for (let i = 0; document.querySelector('[data-path="myschedules/lst_match/item' + i + '"]'); i++) {
@@ -36,10 +39,13 @@ test(
   })()`)) as (string | null)[];
     const row = scores.map((s) => s !== null).lastIndexOf(true);
     assert.equal(scores[row], `${last.AwayScore}-${last.HomeScore}`, 'the last result on the list');
-    await tap(page, at(`myschedules/lst_match/item${row}/box_match/img_match`));
-    await tap(page, at('challenge_tips4/btn_view'));
-    await tap(page, at('challenge_tips4/box_video/video_2'));
-    await at('game_match/btn_data').waitFor({ state: 'visible', timeout: 60000 });
+    await opens(
+      `myschedules/lst_match/item${row}/box_match/img_match`,
+      'challenge_tips4/btn_view',
+      'the result',
+    );
+    await opens('challenge_tips4/btn_view', 'challenge_tips4/box_video/video_2', 'the replay choice');
+    await opens('challenge_tips4/box_video/video_2', 'game_match/btn_data', 'the viewer');
     const text = (path: string) => page.locator(`[data-path$="${path}"]`).first().textContent();
     assert.deepEqual(
       [await text('rlb_player1_name'), await text('rlb_player2_name')],
@@ -47,8 +53,9 @@ test(
     );
     // from here the test drives the clock, at four times the speed, to the last seconds
     const speed = page.locator('[data-path^="game_match/"][data-path$="/btn_speedX"]').first();
-    await tap(page, speed);
-    await tap(page, speed);
+    const shownSpeed = speed.locator('[data-path$="/lb_speedX2"]');
+    for (const x of ['x2', 'x4'])
+      await tapUntil(page, speed, (ms) => shownWithin(shownSpeed.filter({ hasText: x }))(ms), 'speed ' + x);
     await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = true));
     const digits = async (box: string) =>
       Number(

@@ -141,8 +141,9 @@ export function installMarket(run: ScenarioRun): void {
   const simulationCopies = (live.own.simulationCopies = { copies: new Map<string, string>() });
   for (const [command, responder] of simulationResponders(() => simulationCopies))
     respond(command, responder);
-  // trainers: the own ones and those on sale; nothing changes them while running
-  const trainers: StandinTrainers = {
+  // trainers: the own ones and those on sale; kept in the club state, so one the club won stays its
+  // own across a restart (a state saved without them leaves the club the trainers it starts with)
+  const trainers: StandinTrainers = (live.own.trainers = {
     trainers: [
       ...defaultTrainers().trainers,
       ...DEFAULT_MARKET_TRAINERS.map(({ id, team, name, zhName, type, level }) => ({
@@ -155,7 +156,7 @@ export function installMarket(run: ScenarioRun): void {
         retireTime: type === 1 ? '1690000000' : undefined,
       })),
     ],
-  };
+  });
   // the trainer market bids with the one wallet's gold; a trainer on sale carries his sale in his details
   const trainerMarket = (live.own.trainerMarket = defaultTrainerMarket(run.loggedInAt, run.gold));
   // a bid names the club as it is called at the bid

@@ -293,7 +293,8 @@ export const START_BUTTON = '[data-path="login_choose/box_start/btn_start"]';
 
 /** A device without an account meets the start screen: the player plays as a guest. */
 export async function startAsGuest(page: Page): Promise<void> {
-  await tap(page, page.locator(START_GUEST));
+  // the start screen comes at the end of the page's boot
+  await tap(page, page.locator(START_GUEST), PAGE_WORK);
 }
 
 /** Types `text` into the input under `path` as a player does: a tap, the text, then leaving it. */
@@ -418,7 +419,7 @@ export async function textOnceShown(page: Page, path: string, wanted = ''): Prom
       return t !== '' && t.includes(w!) && t;
     },
     [path, wanted],
-    { timeout: 20000 },
+    { timeout: 30000 },
   );
   return String(await handle.jsonValue());
 }

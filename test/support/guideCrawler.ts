@@ -9,7 +9,15 @@ import { EGuideIndex, GuideTable } from '../../src/qv/data/GuideData';
 import type { GuideState } from '../../src/boot/guideState';
 import { openGamePage, type BuiltClient } from './bootRoad';
 import { timed } from './phases';
-import { agree, claimEntryNotice, startAsGuest, tap, tapUntil, textOnceShown } from './consentPage';
+import {
+  agree,
+  claimEntryNotice,
+  goneWithin,
+  startAsGuest,
+  tap,
+  tapUntil,
+  textOnceShown,
+} from './consentPage';
 import { missionGoInView } from './taskRows';
 import { PAGE_REQUESTS, PAGE_NOW, pagePause, pumpedClockScript } from './pageTime';
 
@@ -39,6 +47,11 @@ const RETAP_MS = 2000;
 const DRAGGED: ReadonlySet<string> = new Set(['76:1', '76:3']);
 /** A press held this long picks a player up while the line-up lesson runs (1 s) with room to spare. */
 const HOLD_MS = 6000;
+/**
+ * How long a road's control is waited for to show: a screen whose code or data comes late (the
+ * roster's tab bar, the task screen's rows) opens tens of seconds after its tap on a loaded machine.
+ */
+const SHOWN_WITHIN = 30000;
 
 /**
  * Steps that frame a whole panel, with the part of it a player picks: the tap goes to the first
@@ -205,8 +218,9 @@ export async function follow(
     // a bubble's button waits for its tap even where nothing else is held
     const holding = s.swallowing || s.emptyMask || (!!s.running && s.ways.length > 0);
     const sg = signature(s);
-    // a step waiting for a reply under the waiting mask is not stuck
-    if (sg !== sig || s.waiting) {
+    // a step waiting for a reply under the waiting mask is not stuck, nor one the crawler holds its
+    // taps from while a request is on its way (a loaded machine answers late)
+    if (sg !== sig || s.waiting || s.requests > 0) {
       sig = sg;
       sigSince = now;
       sigFrame = s.frames;
@@ -335,14 +349,14 @@ export async function newClubKeepingGuide(
     'the guide question after the name',
     45000,
   );
-  await tap(page, keep);
+  await tapUntil(page, keep, goneWithin(keep), 'the guide kept on');
   opened.startBody();
   return opened;
 }
 
 /** Taps the hub control at `path` as a player would, once nothing of the guide holds presses. */
 export async function tapHub(page: Page, path: string): Promise<void> {
-  await tap(page, page.locator(`[data-path="${path}"]`), 15000);
+  await tap(page, page.locator(`[data-path="${path}"]`), SHOWN_WITHIN);
 }
 
 const HUB_TILE = 'gamescene_main2/box_training';
@@ -436,7 +450,7 @@ export async function road(page: Page, record: CrawlRecord, ...moves: RoadMove[]
   for (const [i, move] of moves.entries()) {
     // what a move begins is followed before the next move
     if (i > 0) await follow(page, record, 800);
-    if (typeof move === 'string') await tap(page, page.locator(`[data-path="${move}"]`), 15000);
+    if (typeof move === 'string') await tap(page, page.locator(`[data-path="${move}"]`), SHOWN_WITHIN);
     else await move(page);
     await pagePause(page, 500);
   }
@@ -447,13 +461,13 @@ export async function road(page: Page, record: CrawlRecord, ...moves: RoadMove[]
 export const shownEnding =
   (suffix: string) =>
   (page: Page): Promise<void> =>
-    tap(page, page.locator(`[data-path$="${suffix}"]:visible`).first(), 15000);
+    tap(page, page.locator(`[data-path$="${suffix}"]:visible`).first(), SHOWN_WITHIN);
 
 /** The go button of the growth mission named `name`, in the task screen opened from the hub. */
 export const missionGo =
   (name: string) =>
   async (page: Page): Promise<void> => {
-    await tap(page, await missionGoInView(page, name), 15000);
+    await tap(page, await missionGoInView(page, name), SHOWN_WITHIN);
   };
 
 /** The page of a crawl, its services and its record. */

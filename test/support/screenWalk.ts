@@ -1,9 +1,9 @@
 // The screen walk: from the hub through every screen its controls reach, and each tab of those
 // screens, with the page's fault watch on (a picture or file that does not load, a language key shown
 // as text, a control covered at its centre, a line that begins with closing punctuation, a text drawn
-// over a picture or a text not its own), on two phone sizes. The hub's controls are walked in parts,
-// a file each, so that the runner's pool packs them.
-import { describe, test } from 'node:test';
+// over a picture or a text not its own), on two phone sizes. Each part of the hub on each size is a
+// file of its own, so that the runner's pool packs them a page a place.
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { builtClient, openHub } from './bootRoad';
@@ -80,56 +80,102 @@ async function walkScreen(page: Page, road: string): Promise<string[]> {
   return walked;
 }
 
-/**
- * The walk of `roads` (each a row of taps from the hub; the last opens the screen walked), a tall
- * phone and a short one at once: what fits the one may cover or clip on the other. `reached` names
- * screens the walk must have met.
- */
-export function walkFromHub(part: string, roads: Step[][], reached: readonly string[] = []): void {
+/** The two phone sizes walked: what fits the one may cover or clip on the other. */
+export const TALL_PHONE = { width: 390, height: 844 };
+export const SHORT_PHONE = { width: 360, height: 800 };
+
+/** A part of the hub walked: its roads (each a row of taps from the hub; the last opens the screen walked). */
+export interface WalkPart {
+  name: string;
+  roads: Step[][];
+  /** Screens the walk must have met. */
+  reached?: readonly string[];
+}
+
+/** The hub's lower controls. */
+export const HUB_LOWER: WalkPart = {
+  name: "the hub's lower controls",
+  roads: [
+    ['gamescene_main2/btn_challenge'],
+    ['gamescene_main2/btn_market'],
+    ['gamescene_main2/box_training'],
+    ['gamescene_main2/btn_roster'],
+    ['gamescene_main2/btn_task/rlb_task_name'],
+    ['gamescene_main2/box_schedule'],
+    ['gamescene_main2/box_match'],
+    ['gamescene_main2/box_economy'],
+    ['gamescene_main2/box_skill'],
+  ],
+};
+
+/** The hub's more menu, its top bar, its last fixture and two screens a row leads to. */
+export const HUB_TOP: WalkPart = {
+  name: "the hub's more menu, top bar and last fixture",
+  roads: [
+    ['gamescene_main2/box_switch'],
+    ['gamescene_main1/box_top/rlb_name'],
+    ['gamescene_main1/box_top/box_friend'],
+    ['gamescene_main1/box_top/box_set'],
+    ['gamescene_main1/box_top/box_news'],
+    // the last fixture's result (its close still takes the tap after the team tabs), and its opponent
+    ['gamescene_main1/box_bottom/box_last_match/btn_last_match_result'],
+    ['gamescene_main1/box_bottom/box_last_match/btn_last_match_team'],
+    // the friendly window from the schedule's open friendly slot
+    [
+      'gamescene_main2/box_schedule',
+      rowControl('myschedules/lst_match', 'lb_name', '安排友谊赛', 'img_team'),
+    ],
+    // the 100-game simulation's result from its mail
+    [
+      'gamescene_main1/box_top/box_news',
+      'mailbox/tab_fun/item2',
+      scrolledTo(
+        'mailbox/pan_mail',
+        rowControl('mailbox/pan_mail', 'box_title/rlb_name', '模拟挑战结果', 'btn_fun'),
+      ),
+    ],
+  ],
+  // reached from what a player taps
+  reached: ['myschedules_friendly', 'simulate_match_result_bg'],
+};
+
+/** The walk of `part` on a phone of `viewport`: a file of its own, a page at a time in the runner's pool. */
+export function walkFromHub(part: WalkPart, viewport: { width: number; height: number }): void {
   const built = builtClient();
   test.after(async () => (await built.catch(() => null))?.remove());
-  describe(`the screen walk (${part})`, { concurrency: true }, () => {
-    for (const viewport of [
-      { width: 390, height: 844 },
-      { width: 360, height: 800 },
-    ])
-      test(
-        `every screen and tab ${part} reach passes the fault watch at ${viewport.width}×${viewport.height}`,
-        { timeout: 600000 },
-        async (t) => {
-          const client = await built;
-          const { page, errors } = await openHub(t, client.root, { viewport, traced: true, overlaps: true });
-          const walked: string[] = [];
-          const follow = async (road: Step[]) => {
-            for (const step of road)
-              await tapSettled(page, typeof step === 'string' ? node(page, step) : await step(page), {
-                tapTimeout: 30000,
-                changeWithin: CHANGE_WITHIN,
-              });
-          };
-          const named = (road: Step[]) => road.map((s) => (typeof s === 'string' ? s : 'a row')).join(' → ');
-          for (const road of roads) {
-            await follow(road);
-            const menu = await onTop(page, MENU);
-            if (!menu.length) walked.push(...(await walkScreen(page, named(road))));
-            for (const [i, entry] of menu.entries()) {
-              if (i > 0) await follow(road);
-              await tapSettled(page, node(page, entry), {
-                tapTimeout: TAP_WITHIN,
-                changeWithin: CHANGE_WITHIN,
-              });
-              walked.push(...(await walkScreen(page, named([...road, entry]))));
-            }
-          }
-          assert.ok(walked.length > roads.length, 'tabs were walked: ' + walked.join(', '));
-          // screens reached from what a player taps
-          for (const screen of reached)
-            assert.ok(
-              walked.some((w) => w.includes(screen)),
-              `${screen} not reached: ${walked.join(', ')}`,
-            );
-          assert.deepEqual(errors, []);
-        },
-      );
-  });
+  const { roads, reached = [] } = part;
+  test(
+    `every screen and tab ${part.name} reach passes the fault watch at ${viewport.width}×${viewport.height}`,
+    { timeout: 600000 },
+    async (t) => {
+      const client = await built;
+      const { page, errors } = await openHub(t, client.root, { viewport, traced: true, overlaps: true });
+      const walked: string[] = [];
+      const follow = async (road: Step[]) => {
+        for (const step of road)
+          await tapSettled(page, typeof step === 'string' ? node(page, step) : await step(page), {
+            tapTimeout: 30000,
+            changeWithin: CHANGE_WITHIN,
+          });
+      };
+      const named = (road: Step[]) => road.map((s) => (typeof s === 'string' ? s : 'a row')).join(' → ');
+      for (const road of roads) {
+        await follow(road);
+        const menu = await onTop(page, MENU);
+        if (!menu.length) walked.push(...(await walkScreen(page, named(road))));
+        for (const [i, entry] of menu.entries()) {
+          if (i > 0) await follow(road);
+          await tapSettled(page, node(page, entry), { tapTimeout: TAP_WITHIN, changeWithin: CHANGE_WITHIN });
+          walked.push(...(await walkScreen(page, named([...road, entry]))));
+        }
+      }
+      assert.ok(walked.length > roads.length, 'tabs were walked: ' + walked.join(', '));
+      for (const screen of reached)
+        assert.ok(
+          walked.some((w) => w.includes(screen)),
+          `${screen} not reached: ${walked.join(', ')}`,
+        );
+      assert.deepEqual(errors, []);
+    },
+  );
 }
