@@ -12,10 +12,26 @@ export interface CanvasOwner {
 interface Held {
   owner: CanvasOwner;
   key: string;
+  /** Frames it has looked the same. */
+  stillFor: number;
   copying: boolean;
+  /** A picture made and decoded, waiting for the others in making to be put in with them. */
+  ready?: Picture;
   copy?: HTMLImageElement;
   url?: string;
 }
+
+interface Picture {
+  img: HTMLImageElement;
+  url: string;
+}
+
+/**
+ * Frames a canvas stands still before it is copied: a screen opening over the blurred tree is
+ * drawn first (a copy costs an encoding and a new layer), and the pictures are in before the
+ * waiting sign, which shows after a second's wait, turns above them.
+ */
+export const STILL_FRAMES = 45;
 
 /** Whether neither the element nor a parent is taken out of the page's layout (read from their own styles). */
 function displayed(el: HTMLElement): boolean {
@@ -43,7 +59,8 @@ export class StillCanvases {
 
   /**
    * Once a frame, after drawing: `blurred` the elements of blurred nodes. A canvas is copied once
-   * it has stood still from one frame to the next; those of trees the page does not show are
+   * it has stood still `STILL_FRAMES` frames, and the pictures go in together once none is in
+   * making, so the page takes them in one frame; canvases of trees the page does not show are
    * neither copied nor given back.
    */
   update(blurred: Iterable<CanvasOwner>): void {
@@ -58,20 +75,31 @@ export class StillCanvases {
         const key = keyOf(canvas, owner);
         const h = this.held.get(canvas);
         if (!h) {
-          if (shown) this.held.set(canvas, { owner, key, copying: false });
+          if (shown) this.held.set(canvas, { owner, key, stillFor: 0, copying: false });
         } else if (h.key !== key) {
           this.giveBack(canvas, h);
           h.key = key;
-        } else if (shown && !h.copy && !h.copying && canvas.width > 0 && canvas.height > 0) {
+          h.stillFor = 0;
+        } else if (
+          shown &&
+          ++h.stillFor >= STILL_FRAMES &&
+          !h.copy &&
+          !h.copying &&
+          !h.ready &&
+          canvas.width > 0 &&
+          canvas.height > 0
+        ) {
           this.copy(canvas, h);
         }
       }
     }
+    let making = false;
     for (const [canvas, h] of this.held)
       if (!seen.has(canvas)) {
         this.giveBack(canvas, h);
         this.held.delete(canvas);
-      }
+      } else making ||= h.copying;
+    if (!making) for (const [canvas, h] of this.held) if (h.ready) this.putIn(canvas, h, h.ready);
   }
 
   /** Every canvas shown as itself. */
@@ -88,7 +116,7 @@ export class StillCanvases {
   private copy(canvas: HTMLCanvasElement, h: Held): void {
     h.copying = true;
     const key = h.key;
-    const current = () => this.held.get(canvas) === h && h.key === key && !h.copy;
+    const current = () => this.held.get(canvas) === h && h.key === key && !h.copy && !h.ready;
     canvas.toBlob((blob) => {
       if (!blob || !current()) {
         h.copying = false;
@@ -102,15 +130,7 @@ export class StillCanvases {
         .then(() => {
           h.copying = false;
           if (!current()) return URL.revokeObjectURL(url);
-          // in the canvas's place and style, right above it among the node's own parts
-          img.style.cssText = canvas.style.cssText;
-          img.alt = '';
-          img.draggable = false;
-          canvas.after(img);
-          h.owner.parts++;
-          canvas.style.visibility = 'hidden';
-          h.copy = img;
-          h.url = url;
+          h.ready = { img, url };
         })
         .catch(() => {
           // the canvas goes on showing itself
@@ -120,7 +140,24 @@ export class StillCanvases {
     });
   }
 
+  private putIn(canvas: HTMLCanvasElement, h: Held, { img, url }: Picture): void {
+    h.ready = undefined;
+    // in the canvas's place and style, right above it among the node's own parts
+    img.style.cssText = canvas.style.cssText;
+    img.alt = '';
+    img.draggable = false;
+    canvas.after(img);
+    h.owner.parts++;
+    canvas.style.visibility = 'hidden';
+    h.copy = img;
+    h.url = url;
+  }
+
   private giveBack(canvas: HTMLCanvasElement, h: Held): void {
+    if (h.ready) {
+      URL.revokeObjectURL(h.ready.url);
+      h.ready = undefined;
+    }
     if (!h.copy) return;
     h.copy.remove();
     h.owner.parts--;

@@ -13,6 +13,7 @@ import { SetChallengeStar, type ChallengeBattle, type MgrChapter } from '../data
 import { itemBagGameOf, MaterialPicture, type ItemBagGame, type ItemRow } from './UIChallengeItem';
 import { RewardsOfBonusId, type RewardEntry } from './UIChallengeView';
 import { PartsOf } from '../common/PartsOf';
+import { fitLabelText, UAutoFontSizeText } from '../../ui_ext/UAutoFontSizeText';
 
 export const CHALLENGE_ITEM_DETAILS_NAME = 'UIChallengeItemDetails';
 /** The share of a recycled material's amount paid back, in per cent. */
@@ -137,6 +138,8 @@ export class UIChallengeItemDetailsScene extends GameSceneOf(
     go.visible = unlocked;
     locked.visible = !unlocked;
     go.label = game.Text('main_interface_tip');
+    // the caption is long in some languages: it shrinks to the button rather than run past it
+    if (!(locked.text.textField instanceof UAutoFontSizeText)) fitLabelText(locked.text);
     locked.label = game.Text('pve_unlock_tip1');
     UIScene.EasyUnsetClick(go, this, this.OnGo);
     UIScene.EasySetNormalClick(go, this, this.OnGo, [stage.GetChallengeId()]);
