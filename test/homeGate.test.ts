@@ -2,32 +2,15 @@
 // ledger, the stadium's reports and the purse hold the gate its box score reports, once.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ManualClock } from '../src/engine/core/clock';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { fixturesOf } from '../standin/fixtures';
-import { StandinAccountService } from '../standin/accountService';
 import { LedgerKind } from '../standin/financeServer';
-import { startGameServer } from '../standin/gameServer';
-import { DEFAULT_CLUB, DEFAULT_NOW, installDefaultScenario } from '../standin/scenario/default';
+import { DEFAULT_CLUB } from '../standin/scenario/default';
 import { MATCH_LENGTH } from '../standin/scenario/movingSeason';
-import { netLibraries, SALT } from './support/netGame';
-import { signedSender } from './support/signedRequests';
+import { startScenarioGame } from './support/scenarioGame';
 
 test('a home game that ends pays its box score’s gate into the ledger, the reports and the purse, once', async (t) => {
-  const libraries = await netLibraries();
-  const game = await startGameServer({ salt: SALT, libraries });
-  t.after(() => game.close());
-  const account = () => new StandinAccountService({ kind: 'sdk', md5Hex: libraries.md5Hex, keys: {} });
-  const clock = new ManualClock(DEFAULT_NOW * 1000);
-  installDefaultScenario({
-    game,
-    account: account(),
-    centre: account(),
-    gameServerUrl: game.url,
-    clock,
-    md5Hex: libraries.md5Hex,
-  });
-  const send = signedSender({ url: game.url, userId: DEFAULT_CLUB.zquid, salt: SALT });
+  const { game, clock, send } = await startScenarioGame(t);
   const ledger = async () => {
     const f = (await send(EnumCommandId.GetFinancial, 'S2CGetFinancialResp', {})).Financial;
     const gates = f.EarningAndExpendArray.filter(

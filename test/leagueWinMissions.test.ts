@@ -2,33 +2,16 @@
 // wins counts once toward them, a loss does not, and a log-in or a refetch does not count a win again.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ManualClock } from '../src/engine/core/clock';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { EMatchType } from '../src/qv/core/BGameEnum';
 import { fixturesOf } from '../standin/fixtures';
-import { StandinAccountService } from '../standin/accountService';
-import { startGameServer } from '../standin/gameServer';
-import { DAY, DEFAULT_CLUB, DEFAULT_NOW, installDefaultScenario } from '../standin/scenario/default';
+import { DAY, DEFAULT_CLUB, DEFAULT_NOW } from '../standin/scenario/default';
 import { LEAGUE_WIN_SERIES } from '../standin/scenario/installTasks';
 import { MATCH_LENGTH } from '../standin/scenario/movingSeason';
-import { netLibraries, SALT } from './support/netGame';
-import { signedSender } from './support/signedRequests';
+import { startScenarioGame } from './support/scenarioGame';
 
 test('each league game the club wins counts once toward the league-win missions, a loss not', async (t) => {
-  const libraries = await netLibraries();
-  const game = await startGameServer({ salt: SALT, libraries });
-  t.after(() => game.close());
-  const account = () => new StandinAccountService({ kind: 'sdk', md5Hex: libraries.md5Hex, keys: {} });
-  const clock = new ManualClock(DEFAULT_NOW * 1000);
-  installDefaultScenario({
-    game,
-    account: account(),
-    centre: account(),
-    gameServerUrl: game.url,
-    clock,
-    md5Hex: libraries.md5Hex,
-  });
-  const send = signedSender({ url: game.url, userId: DEFAULT_CLUB.zquid, salt: SALT });
+  const { game, clock, send } = await startScenarioGame(t);
   const wins = async () => {
     const r = await send(EnumCommandId.OpenTask, 'S2COpenMissionResp', {});
     const series = r.MissionAndAchv.MissionGroupArray.find((g: { Id: number }) => g.Id === LEAGUE_WIN_SERIES);

@@ -5,44 +5,24 @@
 import { fixturesOf } from '../standin/fixtures';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ManualClock } from '../src/engine/core/clock';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { catalogue, type ArrayN64, type ObjN64, type VideoMatchResult } from '../src/proto/msgprotoclass_qv';
 import { EBoxScoreType as B, EMatchType, EPlayerSummaryDataType as K } from '../src/qv/core/BGameEnum';
-import { StandinAccountService } from '../standin/accountService';
-import { startGameServer } from '../standin/gameServer';
 import { StandinMatchFileServer } from '../standin/matchFileServer';
-import { DAY, DEFAULT_CLUB, DEFAULT_NOW, installDefaultScenario } from '../standin/scenario/default';
+import { DAY, DEFAULT_CLUB, DEFAULT_NOW } from '../standin/scenario/default';
 import { MATCH_LENGTH } from '../standin/scenario/movingSeason';
 import type { ScenarioControls } from '../standin/scenario/scenarioRun';
-import { netLibraries, SALT } from './support/netGame';
-import { signedSender } from './support/signedRequests';
+import { startScenarioGame } from './support/scenarioGame';
 
 test(
   'after the clock passes a round, a player\u2019s summary and his player window grow by his box-score line of its match',
   { timeout: 300_000 },
   async (t) => {
-    const libraries = await netLibraries();
-    const game = await startGameServer({ salt: SALT, libraries });
-    t.after(() => game.close());
     const match = await new StandinMatchFileServer().start();
     t.after(() => match.close());
-    const account = () => new StandinAccountService({ kind: 'sdk', md5Hex: libraries.md5Hex, keys: {} });
-    const clock = new ManualClock(DEFAULT_NOW * 1000);
     const controls: ScenarioControls = {};
-    installDefaultScenario({
-      controls,
-      game,
-      account: account(),
-      centre: account(),
-      gameServerUrl: game.url,
-      clock,
-      md5Hex: libraries.md5Hex,
-      match,
-      recordSeason: true,
-    });
+    const { game, clock, send } = await startScenarioGame(t, { controls, match, recordSeason: true });
     t.after(() => controls.stopRecordings?.());
-    const send = signedSender({ url: game.url, userId: DEFAULT_CLUB.zquid, salt: SALT });
     // the refresh lists the league's other games too: the club's own are those it plays
     const own = async () =>
       fixturesOf(

@@ -1,0 +1,34 @@
+// A stand-in game server over loopback HTTP playing the default scenario on a manual clock at the
+// default club's time, and a signed sender as the default club: the start of the season's headless roads.
+import type { TestContext } from 'node:test';
+import { ManualClock } from '../../src/engine/core/clock';
+import { StandinAccountService } from '../../standin/accountService';
+import { startGameServer } from '../../standin/gameServer';
+import {
+  DEFAULT_CLUB,
+  DEFAULT_NOW,
+  installDefaultScenario,
+  type DefaultScenarioTargets,
+} from '../../standin/scenario/default';
+import { netLibraries, SALT } from './netGame';
+import { signedSender } from './signedRequests';
+
+/** `more`: the scenario's other targets (controls, a match file server, recorded seasons). */
+export async function startScenarioGame(t: TestContext, more: Partial<DefaultScenarioTargets> = {}) {
+  const libraries = await netLibraries();
+  const game = await startGameServer({ salt: SALT, libraries });
+  t.after(() => game.close());
+  const account = () => new StandinAccountService({ kind: 'sdk', md5Hex: libraries.md5Hex, keys: {} });
+  const clock = new ManualClock(DEFAULT_NOW * 1000);
+  installDefaultScenario({
+    game,
+    account: account(),
+    centre: account(),
+    gameServerUrl: game.url,
+    clock,
+    md5Hex: libraries.md5Hex,
+    ...more,
+  });
+  const send = signedSender({ url: game.url, userId: DEFAULT_CLUB.zquid, salt: SALT });
+  return { game, clock, send };
+}
