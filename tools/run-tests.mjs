@@ -3,6 +3,7 @@
 // and browser files join as soon as the shared client build is in, beside the headless ones.
 import {
   copyFileSync,
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
@@ -12,18 +13,22 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { bundleTests } from './testBundles.mjs';
+import { bundleTests, TEST_BUNDLE_ROOT } from './testBundles.mjs';
 import { failureReport } from './tapFailures.mjs';
 import { busyCores, concurrencyFor, givenConcurrency } from './testConcurrency.mjs';
 
 const started = performance.now();
 const roots = ['src', 'test', 'tools', 'standin'];
-// --typecheck: the type check runs beside the bundling and the tests, and a failed one ends the run
+// --typecheck: the type check runs beside the bundling and the tests, and a failed one ends the run;
+// --save-seconds: the files' seconds of this run go to tools/testSeconds.json, the order a fresh
+// checkout starts from
+const FLAGS = ['--typecheck', '--save-seconds'];
 const typecheck = process.argv.includes('--typecheck');
-const only = process.argv.slice(2).filter((a) => a !== '--typecheck');
+const saveSeconds = process.argv.includes('--save-seconds');
+const only = process.argv.slice(2).filter((a) => !FLAGS.includes(a));
 const files = [];
 function walk(dir) {
   let entries;
@@ -154,7 +159,8 @@ const readTimes = (path) => {
   }
 };
 const times = readTimes(TIMES);
-const longFiles = readTimes(fileURLToPath(new URL('testSeconds.json', import.meta.url)));
+const SECONDS = join('tools', 'testSeconds.json');
+const longFiles = readTimes(SECONDS);
 const expected = (f) => times[f] ?? longFiles[f] ?? (isBrowser(f) ? 30 : 5);
 const pending = [...files].sort((a, b) => expected(b) - expected(a));
 
@@ -177,6 +183,7 @@ function startFile(file) {
     ...(needsBuild(file) ? browserEnv : process.env),
     TEST_PHASE_LOG: PHASE_LOG,
     TEST_FILE: file,
+    [TEST_BUNDLE_ROOT]: resolve(bundleRoot),
   };
   if (server) env[SHARED_CHROMIUM] = server;
   // a plain script, not under `node --test`: its tests report in TAP all the same, without a second
@@ -284,6 +291,7 @@ if (again.length > 0 && again.length <= RUN_AGAIN_AT_MOST)
 
 // the next run starts with what took longest
 writeFileSync(TIMES, JSON.stringify({ ...times, ...took }, null, 1) + '\n');
+if (saveSeconds) writeSeconds();
 writeFileSync(join('.tmp', 'test-timeline.json'), JSON.stringify(timeline) + '\n');
 // each browser file's steps, for a look at where one file's time went
 try {
@@ -292,6 +300,7 @@ try {
   // no browser file ran
 }
 phaseTable();
+poolAccount();
 const slowest = Object.entries(took)
   .sort(([, a], [, b]) => b - a)
   .slice(0, 5)
@@ -338,6 +347,39 @@ function typeCheck() {
       process.exit(1);
     });
   });
+}
+
+/**
+ * Writes each file's seconds of this run to tools/testSeconds.json, over those of the files it did not
+ * run or that failed; files no longer there are dropped.
+ */
+function writeSeconds() {
+  const kept = Object.entries(longFiles).filter(
+    ([f]) => existsSync(f) && !(f in took && !failed.includes(f)),
+  );
+  const ran = Object.entries(took).filter(([f]) => !failed.includes(f));
+  const all = [...kept, ...ran].sort(([a, x], [b, y]) => y - x || (a < b ? -1 : 1));
+  writeFileSync(SECONDS, JSON.stringify(Object.fromEntries(all), null, 2) + '\n');
+  console.log(
+    `# the seconds of ${ran.length} files written to tools/testSeconds.json (${all.length} in all)`,
+  );
+}
+
+/**
+ * How full the pool stayed: the share of its places' time that files ran in, and the tail, from the
+ * last file's start to the end, with the file that ended last (a long file started late shows here).
+ */
+function poolAccount() {
+  if (timeline.length === 0) return;
+  const from = Math.min(...timeline.map(([, s]) => s));
+  const lastStart = Math.max(...timeline.map(([, s]) => s));
+  const [lastFile, lastFileStart, end] = timeline.reduce((a, b) => (b[2] > a[2] ? b : a));
+  const busy = timeline.reduce((sum, [, s, e]) => sum + (e - s), 0);
+  const s = (ms) => (ms / 1000).toFixed(1);
+  console.log(
+    `# pool of ${limit}: ${Math.round((100 * busy) / (limit * (end - from)))}% full from the first file's start (${s(from)} s) to the last's end (${s(end)} s); ` +
+      `the last file started at ${s(lastStart)} s, the last to end was ${lastFile} (started at ${s(lastFileStart)} s)`,
+  );
 }
 
 /** The browser files' seconds by step of the road, and what the rest of their time was. */
