@@ -135,18 +135,6 @@ const phaseDir = mkdtempSync(join(tmpdir(), 'test-phases-'));
 const PHASE_LOG = join(phaseDir, 'phases.jsonl');
 process.on('exit', () => rmSync(phaseDir, { recursive: true, force: true }));
 
-// The bundles lie inside the repository, so that they find its packages.
-mkdirSync('.tmp', { recursive: true });
-const bundleRoot = mkdtempSync(join('.tmp', 'test-bundles-'));
-process.on('exit', () => rmSync(bundleRoot, { recursive: true, force: true }));
-let bundles;
-try {
-  bundles = await bundleTests('.', files, bundleRoot);
-} catch (e) {
-  console.error('bundling the test files failed: ' + e.message);
-  process.exit(1);
-}
-
 // Each file's seconds in the last run of this checkout; without one (a fresh clone) the long files'
 // seconds of one whole run kept beside the runner, so that they start first all the same; a file not
 // timed yet counts as a long one of its kind.
@@ -163,6 +151,30 @@ const SECONDS = join('tools', 'testSeconds.json');
 const longFiles = readTimes(SECONDS);
 const expected = (f) => times[f] ?? longFiles[f] ?? (isBrowser(f) ? 30 : 5);
 const pending = [...files].sort((a, b) => expected(b) - expected(a));
+
+// The bundles lie inside the repository, so that they find its packages. The files that start first
+// are bundled on their own as well, a small build, and start while the whole set bundles (seconds on
+// a loaded machine); the whole set's bundles serve every other file.
+mkdirSync('.tmp', { recursive: true });
+const bundleRoot = mkdtempSync(join('.tmp', 'test-bundles-'));
+process.on('exit', () => rmSync(bundleRoot, { recursive: true, force: true }));
+const bundles = new Map();
+const ALL_BUNDLES = resolve(bundleRoot, 'all');
+const bundled = (made) => {
+  for (const [f, b] of made) if (!bundles.has(f)) bundles.set(f, b);
+};
+const bundleFailed = (e) => {
+  console.error('bundling the test files failed: ' + e.message);
+  process.exit(1);
+};
+const wholeBundled = bundleTests('.', files, ALL_BUNDLES).then((made) => {
+  bundled(made);
+  console.log(`# ${files.length} files bundled in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+}, bundleFailed);
+const firstFiles = pending.filter((f) => !needsBuild(f)).slice(0, limit + AHEAD);
+await (firstFiles.length < files.length / 2
+  ? bundleTests('.', firstFiles, join(bundleRoot, 'first')).then(bundled, bundleFailed)
+  : wholeBundled);
 
 const SUMMARY = ['tests', 'suites', 'pass', 'fail', 'cancelled', 'skipped', 'todo'];
 const totals = Object.fromEntries(SUMMARY.map((k) => [k, 0]));
@@ -183,7 +195,7 @@ function startFile(file) {
     ...(needsBuild(file) ? browserEnv : process.env),
     TEST_PHASE_LOG: PHASE_LOG,
     TEST_FILE: file,
-    [TEST_BUNDLE_ROOT]: resolve(bundleRoot),
+    [TEST_BUNDLE_ROOT]: ALL_BUNDLES,
   };
   if (server) env[SHARED_CHROMIUM] = server;
   // a plain script, not under `node --test`: its tests report in TAP all the same, without a second
@@ -206,10 +218,12 @@ function startFile(file) {
   return { child, out, server, ended };
 }
 
+/** Whether a file may start: its bundle is in, and the shared build when it takes it. */
+const mayStart = (f) => bundles.has(f) && (!needsBuild(f) || buildStatus === 0);
+
 /** Starts the next files that may run, up to AHEAD of them. */
 function startAhead() {
-  const ready = buildStatus === 0;
-  for (const file of pending.filter((f) => !needsBuild(f) || ready).slice(0, AHEAD))
+  for (const file of pending.filter(mayStart).slice(0, AHEAD))
     if (!ahead.has(file)) ahead.set(file, startFile(file));
 }
 
@@ -246,8 +260,7 @@ let running = 0;
 await new Promise((allDone) => {
   const next = () => {
     while (running < limit) {
-      const ready = buildStatus === 0;
-      const i = pending.findIndex((f) => !needsBuild(f) || ready);
+      const i = pending.findIndex(mayStart);
       if (i < 0) break;
       const [file] = pending.splice(i, 1);
       running++;
@@ -257,8 +270,9 @@ await new Promise((allDone) => {
       });
     }
     startAhead();
-    if (running === 0 && (pending.length === 0 || buildStatus !== null)) allDone();
+    if (running === 0 && pending.length === 0) allDone();
   };
+  void wholeBundled.then(next);
   void built.then((status) => {
     buildStatus = status;
     if (shared)
