@@ -53,9 +53,9 @@ test('the ledger’s gates are the stadium’s reports, the played home fixture�
   const { game, send } = await startScenarioGame(t);
   const f = (await send(EnumCommandId.GetFinancial, 'S2CGetFinancialResp', {})).Financial;
   const ofKind = (kind: number) =>
-    f.EarningAndExpendArray.filter((e: { EarningAndExpendType: number }) => e.EarningAndExpendType === kind).map(
-      (e: { Number: string }) => Number(e.Number),
-    );
+    f.EarningAndExpendArray.filter(
+      (e: { EarningAndExpendType: number }) => e.EarningAndExpendType === kind,
+    ).map((e: { Number: string }) => Number(e.Number));
   const reports = (await send(EnumCommandId.GetMatchTicketSellInfo, 'S2CGetMatchTicketSellInfoResp', {}))
     .TicketsSaleReportArray;
   assert.deepEqual(
