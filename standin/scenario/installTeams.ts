@@ -2,6 +2,7 @@
 // roster commands answer from the logged-in team's.
 import { metInFriendlies } from '../friendlyServer';
 import { squadResponders } from '../rosterServer';
+import { countsToward, PAID_HEAL_SERIES } from './installTasks';
 import { protoPlayer } from '../squad';
 import { DEFAULT_CLUB } from './defaultClub';
 import { youthResponders } from '../youthServer';
@@ -71,5 +72,6 @@ export function installTeams(run: ScenarioRun): void {
   run.onLogin(() => nameOwnPlayers(run));
   live.youth = defaultYouthState(() => run.youthLoggedIn, run.loggedInAt);
   for (const [command, responder] of youthResponders(() => live.youth)) run.respond(command, responder);
-  for (const [command, responder] of squadResponders(() => live.squad)) run.respond(command, responder);
+  for (const [command, responder] of squadResponders(() => live.squad, countsToward(run, PAID_HEAL_SERIES)))
+    run.respond(command, responder);
 }
