@@ -214,7 +214,9 @@ function coerce(current: unknown, value: unknown): unknown {
 
 /** "scene/market.scene" and "scene/market" name the same layout. */
 export function layoutKey(path: string): string {
-  return path.replace(/\.(scene|json)$/, '');
+  // asked several times a build: no pattern
+  if (path.endsWith('.scene')) return path.slice(0, -6);
+  return path.endsWith('.json') ? path.slice(0, -5) : path;
 }
 
 /** The loaders building now, innermost last: a nested view class builds through its loader. */

@@ -63,6 +63,15 @@ export function isCompiledLayout(json: unknown): boolean {
   return typeof json === 'object' && json !== null && 'compiled' in json;
 }
 
+/** Whether the keys of [key, value, ...] are names of properties. */
+function keysFit(props: unknown[]): boolean {
+  for (let i = 0; i < props.length; i += 2) {
+    const k = props[i];
+    if (typeof k !== 'string' || META_KEYS.has(k)) return false;
+  }
+  return true;
+}
+
 /** What is wrong with the shape of data that claims to be a compiled layout, or null. */
 export function compiledShapeFault(json: unknown): string | null {
   const f = json as Record<string, unknown>;
@@ -86,7 +95,7 @@ export function compiledShapeFault(json: unknown): string | null {
       typeof member === 'string' &&
       Array.isArray(props) &&
       props.length % 2 === 0 &&
-      props.every((k, i) => i % 2 === 1 || (typeof k === 'string' && !META_KEYS.has(k))) &&
+      keysFit(props as unknown[]) &&
       Array.isArray(child);
     if (!good) return `${placeOf(at)} is not a compiled node`;
     for (let i = 0; i < (child as unknown[]).length; i++) {

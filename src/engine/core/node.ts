@@ -399,6 +399,10 @@ export class Node extends EventDispatcher {
   holdSize(): void {
     this.own.sizeHeld = true;
   }
+  /** Whether size changes wait for `releaseSize`. */
+  protected get sizeIsHeld(): boolean {
+    return this.own.sizeHeld;
+  }
   releaseSize(): void {
     const own = this.own;
     own.sizeHeld = false;
