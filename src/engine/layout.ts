@@ -1,6 +1,6 @@
 import { Events } from './core/events';
 import { Handler } from './core/handler';
-import { EDGE_KEYS, findNamed, Node } from './core/node';
+import { addsChildrenOwnWay, EDGE_KEYS, findNamed, Node } from './core/node';
 import { declarationCount, isSettable, settableProps } from './core/layoutProps';
 import { hasProperty, type ClassRegistry, type NodeClass } from './registry';
 import type { LayoutFile, ViewClassInfo } from './layoutData';
@@ -176,6 +176,8 @@ interface KindInfo {
   seen: number;
   writers: Map<string, Writer>;
   takesTemplate: boolean;
+  /** Its nodes take the children a build makes one by one. */
+  childrenOneByOne: boolean;
 }
 const kinds = new Map<Function, KindInfo>();
 
@@ -197,7 +199,10 @@ function kindOf(node: Node): KindInfo {
     const writers = new Map<string, Writer>();
     for (const key of declared) if (!META_KEYS.has(key)) writers.set(key, new Writer(cls, key));
     const takesTemplate = hasProperty(node, 'itemRender') && hasProperty(node, 'cellFactory');
-    kinds.set(cls, (kind = { declared, seen: count, writers, takesTemplate }));
+    kinds.set(
+      cls,
+      (kind = { declared, seen: count, writers, takesTemplate, childrenOneByOne: addsChildrenOwnWay(cls) }),
+    );
   } else kind.seen = count;
   return kind;
 }
@@ -241,6 +246,10 @@ export class ViewLoader {
   private bound: Record<string, Node> | null = null;
   /** Plans by class name, while no class, hook or property has been declared since. */
   private plans = new Map<string, ClassPlan>();
+  /** The layouts whose members were found as the view class built from each declares them. */
+  private membersFound = new WeakMap<CompiledLayout, ViewClassInfo>();
+  /** Row templates of loaded layouts that have built a cell. */
+  private templatesBuilt = new WeakSet<CompiledNode>();
   private plannedRegistry = -1;
   private plannedDeclarations = -1;
 
@@ -274,6 +283,8 @@ export class ViewLoader {
   private createChecked<T extends View>(layout: CompiledLayout, file: string): T {
     const cls = this.registry.viewClassAt(layoutKey(file));
     if (cls) {
+      // the layout of a view class given anew: what its views nest may build otherwise
+      if (this.layouts.get(layoutKey(file)) !== layout) this.forgetBuilds();
       this.layouts.set(layoutKey(file), layout);
       return this.construct(cls, file) as T;
     }
@@ -298,20 +309,29 @@ export class ViewLoader {
     try {
       this.fill(view, layout.root, key, view);
       this.bindAnimations(view, layout, key);
-      const members = info.members ?? {};
-      for (const name in members) {
-        const kind = members[name]!;
-        const node = view.member(name);
-        if (!node) throw new LayoutError(key, `member ${name} is missing`);
-        const cls = this.registry.get(kind);
-        if (!cls || !(node instanceof cls))
-          throw new LayoutError(key, `member ${name} is a ${node.constructor.name}, not a ${kind}`);
-      }
+      this.checkMembers(view, info, layout);
     } finally {
       this.building.pop();
       this.at = outer;
       this.namesOf = null;
     }
+  }
+
+  /** The members a view class declares are there, of their kinds: found once a layout, as each build of it makes the same. */
+  private checkMembers(view: View, info: ViewClassInfo, layout: CompiledLayout): void {
+    this.keepPlansCurrent();
+    if (this.membersFound.get(layout) === info) return;
+    const key = info.path;
+    const members = info.members ?? {};
+    for (const name in members) {
+      const kind = members[name]!;
+      const node = view.member(name);
+      if (!node) throw new LayoutError(key, `member ${name} is missing`);
+      const cls = this.registry.get(kind);
+      if (!cls || !(node instanceof cls))
+        throw new LayoutError(key, `member ${name} is a ${node.constructor.name}, not a ${kind}`);
+    }
+    this.membersFound.set(layout, info);
   }
 
   private heldLayout(data: LayoutFile, key: string): CompiledLayout {
@@ -506,14 +526,26 @@ export class ViewLoader {
     return node;
   }
 
-  private planOf(className: string): ClassPlan | null {
+  /** Forgets what builds found of layouts: one of them, or what they name, has changed. */
+  private forgetBuilds(): void {
+    this.membersFound = new WeakMap();
+    this.templatesBuilt = new WeakSet();
+  }
+
+  /** Forgets what was found by class names once a class, hook or property has been declared since. */
+  private keepPlansCurrent(): void {
     const registered = this.registry.changeCount;
     const declared = declarationCount();
     if (registered !== this.plannedRegistry || declared !== this.plannedDeclarations) {
       this.plans.clear();
+      this.forgetBuilds();
       this.plannedRegistry = registered;
       this.plannedDeclarations = declared;
     }
+  }
+
+  private planOf(className: string): ClassPlan | null {
+    this.keepPlansCurrent();
     let plan = this.plans.get(className);
     if (!plan) {
       const cls = this.registry.get(className);
@@ -529,7 +561,8 @@ export class ViewLoader {
     const member = json[3];
     const name = json[2] || member;
     if (name) node.name = name;
-    const { writers, takesTemplate } = plan ? (plan.kind ??= kindOf(node)) : kindOf(node);
+    const kind = plan ? (plan.kind ??= kindOf(node)) : kindOf(node);
+    const { writers, takesTemplate } = kind;
     if (props.length) {
       node.holdSize();
       try {
@@ -570,7 +603,7 @@ export class ViewLoader {
         this.at.pop();
       }
       made.length = n;
-      node.addBuiltChildren(made);
+      node.addBuiltChildren(made, kind.childrenOneByOne);
     }
     if (plan) for (const hook of plan.hooks) hook(node);
     else this.registry.postCreate(node);
@@ -582,9 +615,15 @@ export class ViewLoader {
     const at = [...this.at];
     const build = () => this.within(() => this.buildAt(c, file, null, at));
     // A bad template fails the load, not the first time the list shows a row; the cell built
-    // to find out is the list's first, or goes with the list.
-    let spare: Node | null = build();
-    node.once(Events.DESTROYED, null, () => spare?.destroy());
+    // to find out is the list's first, or goes with the list. A template that built a cell
+    // builds the next the same way: a list of it builds its cells as it shows them.
+    this.keepPlansCurrent();
+    let spare: Node | null = null;
+    if (!this.templatesBuilt.has(c)) {
+      spare = build();
+      this.templatesBuilt.add(c);
+      node.once(Events.DESTROYED, null, () => spare?.destroy());
+    }
     list.itemRender = c;
     list.cellFactory = () => {
       const cell = spare ?? build();

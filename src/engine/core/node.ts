@@ -454,12 +454,8 @@ export class Node extends EventDispatcher {
    * kind that adds children in a way of its own or lays out on a change of them takes them one by one.
    * A node with no children yet keeps `kids` itself as its list of them: the build lets it go.
    */
-  addBuiltChildren(kids: Node[]): void {
-    const base = Node.prototype;
-    let oneByOne =
-      this.addChildAt !== base.addChildAt ||
-      this.childrenChanged !== base.childrenChanged ||
-      this.childResized !== base.childResized;
+  addBuiltChildren(kids: Node[], ownWay = addsChildrenOwnWay(this.constructor)): void {
+    let oneByOne = ownWay;
     for (let i = 0; i < kids.length && !oneByOne; i++) {
       const k = kids[i]!;
       oneByOne = k.own.parent !== null || k === this;
@@ -656,6 +652,20 @@ layoutProps(Node, [
   'clip',
   ...EDGE_KEYS,
 ]);
+
+/**
+ * Whether nodes of a class add children in a way of their own or lay out on a change of them, so
+ * that a build adds its children one by one (asked once a class by the loader).
+ */
+export function addsChildrenOwnWay(cls: Function): boolean {
+  const own = cls.prototype as Record<string, unknown>;
+  const base = Node.prototype as unknown as Record<string, unknown>;
+  return (
+    own.addChildAt !== base.addChildAt ||
+    own.childrenChanged !== base.childrenChanged ||
+    own.childResized !== base.childResized
+  );
+}
 
 /** The first node below `root` with the name, depth first; null where none has it. */
 export function findNamed(root: Node, name: string): Node | null {
