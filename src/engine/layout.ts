@@ -178,6 +178,12 @@ interface KindInfo {
   takesTemplate: boolean;
   /** Its nodes take the children a build makes one by one. */
   childrenOneByOne: boolean;
+  // Found once a class rather than asked of each node: asked of nodes of many classes at one
+  // place, a name takes a lookup of its own for each class.
+  name: Writer;
+  holdSize: () => void;
+  releaseSize: () => void;
+  addBuiltChildren: (kids: Node[], ownWay: boolean) => void;
 }
 const kinds = new Map<Function, KindInfo>();
 
@@ -201,7 +207,17 @@ function kindOf(node: Node): KindInfo {
     const takesTemplate = hasProperty(node, 'itemRender') && hasProperty(node, 'cellFactory');
     kinds.set(
       cls,
-      (kind = { declared, seen: count, writers, takesTemplate, childrenOneByOne: addsChildrenOwnWay(cls) }),
+      (kind = {
+        declared,
+        seen: count,
+        writers,
+        takesTemplate,
+        childrenOneByOne: addsChildrenOwnWay(cls),
+        name: new Writer(cls, 'name'),
+        holdSize: node.holdSize,
+        releaseSize: node.releaseSize,
+        addBuiltChildren: node.addBuiltChildren,
+      }),
     );
   } else kind.seen = count;
   return kind;
@@ -241,7 +257,7 @@ export class ViewLoader {
   private at: number[] = [];
   /** The root members were last bound to, and the names it inherits. */
   private namesOf: Node | null = null;
-  private names: Inherited = { names: new Set(), slots: new Set(), installs: 0 };
+  private names: Inherited = { names: new Map(), installs: 0 };
   /** The nodes by member name of that root, when it is a view. */
   private bound: Record<string, Node> | null = null;
   /** Plans by class name, while no class, hook or property has been declared since. */
@@ -560,11 +576,11 @@ export class ViewLoader {
     const props = json[4];
     const member = json[3];
     const name = json[2] || member;
-    if (name) node.name = name;
     const kind = plan ? (plan.kind ??= kindOf(node)) : kindOf(node);
+    if (name) kind.name.write(node, name);
     const { writers, takesTemplate } = kind;
     if (props.length) {
-      node.holdSize();
+      kind.holdSize.call(node);
       try {
         for (let i = 0; i < props.length; i += 2) {
           const key = props[i] as string;
@@ -577,7 +593,7 @@ export class ViewLoader {
             );
         }
       } finally {
-        node.releaseSize();
+        kind.releaseSize.call(node);
       }
     }
     if (member && root !== node) {
@@ -603,7 +619,7 @@ export class ViewLoader {
         this.at.pop();
       }
       made.length = n;
-      node.addBuiltChildren(made, kind.childrenOneByOne);
+      kind.addBuiltChildren.call(node, made, kind.childrenOneByOne);
     }
     if (plan) for (const hook of plan.hooks) hook(node);
     else this.registry.postCreate(node);
@@ -655,25 +671,29 @@ function describe(node: Node, where?: string): string {
 
 /** What a class's instances get from their prototypes: names, and the members read through accessors. */
 interface Inherited {
-  names: Set<string>;
-  /** Declared members, which a build binds in the view's `members` alone. */
-  slots: Set<string>;
+  /** Each name, as a declared member (which a build binds in the view's `members` alone) or not. */
+  names: Map<string, NameKind>;
   installs: number;
+}
+const enum NameKind {
+  Plain,
+  DeclaredMember,
 }
 const inherited = new Map<Function, Inherited>();
 function inheritedNames(root: Node): Inherited {
   let found = inherited.get(root.constructor);
   if (!found || found.installs !== memberInstalls()) {
-    found = { names: new Set(), slots: new Set(), installs: memberInstalls() };
+    found = { names: new Map(), installs: memberInstalls() };
     for (
       let p = Object.getPrototypeOf(root) as object | null;
       p;
       p = Object.getPrototypeOf(p) as object | null
     ) {
       const slots = memberSlotsOf(p);
+      // a name that some prototype has as a plain one is plain
       for (const k of Object.getOwnPropertyNames(p))
-        if (slots?.has(k)) found.slots.add(k);
-        else found.names.add(k);
+        if (!slots?.has(k)) found.names.set(k, NameKind.Plain);
+        else if (!found.names.has(k)) found.names.set(k, NameKind.DeclaredMember);
     }
     inherited.set(root.constructor, found);
   }
@@ -695,8 +715,9 @@ function bindMember(
   members: Record<string, unknown> | null,
 ): void {
   const slot = root as unknown as Record<string, unknown>;
-  const declared = members !== null && inherited.slots.has(key);
-  if (inherited.names.has(key) || Object.hasOwn(slot, key) || (declared && key in members))
+  const kind = inherited.names.get(key);
+  const declared = members !== null && kind === NameKind.DeclaredMember;
+  if (kind === NameKind.Plain || Object.hasOwn(slot, key) || (declared && key in members))
     throw new LayoutError(file, `member ${key} clashes with a property of ${root.constructor.name}`);
   if (members) members[key] = value;
   if (!declared) slot[key] = value;
