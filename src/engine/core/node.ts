@@ -64,6 +64,15 @@ export interface Edges {
   centerX: number | null;
   centerY: number | null;
 }
+/** No distance kept yet: of one shape, made for each node at its first edge. */
+class EdgeDistances implements Edges {
+  left: number | null = null;
+  right: number | null = null;
+  top: number | null = null;
+  bottom: number | null = null;
+  centerX: number | null = null;
+  centerY: number | null = null;
+}
 export type EdgeKey = keyof Edges;
 export const EDGE_KEYS: readonly EdgeKey[] = ['left', 'right', 'top', 'bottom', 'centerX', 'centerY'];
 
@@ -256,9 +265,7 @@ export class Node extends EventDispatcher {
   declare centerX: number | null;
   declare centerY: number | null;
   private setEdge(key: EdgeKey, v: number | null): void {
-    const edges = (this.own.edges ??= Object.fromEntries(
-      EDGE_KEYS.map((k) => [k, null]),
-    ) as unknown as Edges);
+    const edges = (this.own.edges ??= new EdgeDistances());
     if (edges[key] === v) return;
     edges[key] = v;
     this.placeByEdges();
