@@ -47,7 +47,9 @@ function onCourt(b: PaintedBox, c: CourtPaint): boolean {
 async function ballShows(page: Page, ball: PaintedBox): Promise<[boolean, string]> {
   const cx = Math.round(ball.x + ball.width / 2);
   const cy = Math.round(ball.y + ball.height / 2);
-  const points = [-5, 5].flatMap((dx) => [-5, 5].map((dy) => [cx + dx, cy + dy] as const));
+  // a sixth of its width off the centre (5 px at its size in the hand): a shot's ball grows as it flies
+  const off = Math.max(5, Math.round(ball.width / 6));
+  const points = [-off, off].flatMap((dx) => [-off, off].map((dy) => [cx + dx, cy + dy] as const));
   const colours = await page.evaluate((at) => {
     const c = [...document.querySelectorAll('canvas')].find((e) => e.width === 750 && e.height === 600)!;
     return at.map(([x, y]) => [...c.getContext('2d')!.getImageData(x, y, 1, 1).data]);
