@@ -57,8 +57,8 @@ const FAST_BREAK_MAX = 5 * FPS;
 const AFTER_REBOUND_MIN = 45;
 const AFTER_REBOUND_MAX = 13 * FPS;
 const SHOT_CLOCK_FRAMES = 24 * FPS;
-/** Average frames of a possession (about 100 a side in a game). */
-const POSSESSION_FRAMES = 14.5 * FPS;
+/** Average frames of a possession (about 96 a side in a game). */
+const POSSESSION_FRAMES = 15 * FPS;
 
 /** Frames a possession runs after its last stretch, until the next one starts. */
 export function tailOf(p: PlannedPossession): number {
@@ -86,8 +86,9 @@ const near = (mean: number, spread: number, rnd: Random) =>
   Math.max(0, Math.round(mean + (rnd.next() + rnd.next() - 1) * spread));
 
 /** How a side's `n` possessions of a period end, scoring exactly `points`, and its missed shots that the attack rebounds. */
-export function sideTerminals(n: number, points: number, rnd: Random) {
-  const per = n / 24.5;
+export function sideTerminals(n: number, points: number, scale: number, rnd: Random) {
+  // counts of a regular period, in proportion to the period's length
+  const per = scale;
   const freeThrow = () => rnd.chance(0.76);
   const trips = Array.from({ length: Math.min(n, near(2.6 * per, 1.5, rnd)) }, () =>
     Array.from({ length: rnd.chance(0.08) ? 3 : 2 }, freeThrow),
@@ -142,13 +143,17 @@ export function sideTerminals(n: number, points: number, rnd: Random) {
       points: (baskets[0] as { points: 2 | 3 }).points,
       andOne: { made: andOnes[0]! },
     };
-  const fieldAttempts = near(21 * per, 2, rnd);
+  const fieldAttempts = near(21.25 * per, 1.5, rnd);
   const extras = Math.max(0, fieldAttempts - made - misses);
   const threeShare = Math.max(
     0,
     Math.min(1, (0.35 * (made + misses + extras) - threes) / Math.max(1, misses + extras)),
   );
-  const missed = (): Extra => ({ points: rnd.chance(threeShare) ? 3 : 2, blocked: rnd.chance(0.07) });
+  // blocks fall on twos, near the basket
+  const missed = (): Extra => {
+    const points = rnd.chance(threeShare) ? 3 : 2;
+    return { points, blocked: points === 2 && rnd.chance(0.13) };
+  };
   const terminals: Terminal[] = [
     ...trips.map((list): Terminal => ({ kind: 'trip', points: list.length as 2 | 3, made: list })),
     ...baskets,
@@ -220,7 +225,7 @@ function tryPeriod(target: PeriodTarget, count: number, scale: number, rnd: Rand
   const lastTeam = teams[count - 1]!;
   const bySide = new Map<1 | 2, ReturnType<typeof sideTerminals>>();
   for (const t of [1, 2] as const)
-    bySide.set(t, sideTerminals(teams.filter((x) => x === t).length, target.points[t], rnd));
+    bySide.set(t, sideTerminals(teams.filter((x) => x === t).length, target.points[t], scale, rnd));
   // the period's last shot leaves the hand before the buzzer: the last side's last possession shoots
   const last = bySide.get(lastTeam)!.terminals;
   let shotAt = last.length - 1;
