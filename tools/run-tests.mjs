@@ -264,7 +264,14 @@ const BESIDE = headlessBeside(limit);
 await new Promise((allDone) => {
   const next = () => {
     while (running < limit) {
-      const i = nextFile(pending, { isBrowser, mayStart, headlessRunning, beside: BESIDE });
+      const i = nextFile(pending, {
+        isBrowser,
+        mayStart,
+        headlessRunning,
+        beside: BESIDE,
+        seconds: expected,
+        places: limit,
+      });
       if (i < 0) break;
       const [file] = pending.splice(i, 1);
       const headless = !isBrowser(file);

@@ -9,6 +9,8 @@ export function nextFile(
     mayStart: (file: string) => boolean;
     headlessRunning: number;
     beside: number;
+    seconds: (file: string) => number;
+    places: number;
   },
 ): number;
 

@@ -12,14 +12,18 @@ export function headlessBeside(limit) {
 /**
  * The index in `pending` (in order) of the file to start next, or -1 when none may start yet.
  * `mayStart(file)`: its bundle (and the build it takes) is in; `headlessRunning`: how many headless
- * files run now.
+ * files run now; `seconds(file)`: how long it is expected to take. A browser file long enough to
+ * outlast half of what is left for each place starts at once all the same: held back, it would end
+ * the run alone.
  */
-export function nextFile(pending, { isBrowser, mayStart, headlessRunning, beside }) {
+export function nextFile(pending, { isBrowser, mayStart, headlessRunning, beside, seconds, places }) {
   const first = (browser) => pending.findIndex((f) => isBrowser(f) === browser && mayStart(f));
   const browser = first(true);
   if (browser < 0) return pending.findIndex(mayStart);
   const headless = first(false);
-  return headless >= 0 && headlessRunning < beside ? headless : browser;
+  if (headless < 0 || headlessRunning >= beside) return browser;
+  const left = pending.reduce((sum, f) => sum + seconds(f), 0);
+  return seconds(pending[browser]) * places * 2 >= left ? browser : headless;
 }
 
 /** The files to start ahead of their turn: the next of each kind, in turn, `count` in all. */

@@ -5,6 +5,8 @@ import { headlessBeside, nextFile, nextFiles } from './testOrder.mjs';
 const isBrowser = (f: string) => f.startsWith('b');
 // longest first: b1 and h1 the longest of their kinds
 const PENDING = ['b1', 'h1', 'b2', 'h2', 'h3'];
+const SECONDS: Record<string, number> = { b1: 30, h1: 200, b2: 10, h2: 2, h3: 1 };
+const seconds = (f: string) => SECONDS[f] ?? 0;
 
 test('browser files take the places but those of the headless files that run beside them; before the build, headless files take them all', () => {
   const cases: [what: string, ready: (f: string) => boolean, headlessRunning: number, next: string | null][] =
@@ -18,9 +20,16 @@ test('browser files take the places but those of the headless files that run bes
       ['nothing may start', () => false, 0, null],
     ];
   for (const [what, mayStart, headlessRunning, next] of cases) {
-    const i = nextFile(PENDING, { isBrowser, mayStart, headlessRunning, beside: 2 });
+    const i = nextFile(PENDING, { isBrowser, mayStart, headlessRunning, beside: 2, seconds, places: 2 });
     assert.equal(i < 0 ? null : PENDING[i], next, what);
   }
+});
+
+test('a browser file that would outlast half of each place\u2019s share of what is left starts at once', () => {
+  // 243 seconds left: each of two places' share 121.5 s, of eight 30.4 s
+  const o = { isBrowser, mayStart: () => true, headlessRunning: 0, beside: 1, seconds };
+  assert.equal(PENDING[nextFile(PENDING, { ...o, places: 2 })], 'h1', '30 s of a share of 121.5: held back');
+  assert.equal(PENDING[nextFile(PENDING, { ...o, places: 8 })], 'b1', '30 s of a share of 30.4: at once');
 });
 
 test('a quarter of the places, at least one, go to headless files beside the browser files', () => {
