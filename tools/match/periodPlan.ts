@@ -110,10 +110,11 @@ export function sideTerminals(n: number, points: number, scale: number, rnd: Ran
     let freeMade = all().filter(Boolean).length;
     if (freeMade > points) setMade(false, freeMade - points);
     freeMade = Math.min(freeMade, points);
-    // one point from the field cannot be scored: one free throw more, or one fewer
+    // one point from the field cannot be scored: one free throw more, one fewer, or a trip to the line
     if (points - freeMade === 1) {
       if (freeMade < all().length) (setMade(true, 1), freeMade++);
-      else (setMade(false, 1), freeMade--);
+      else if (freeMade > 0) (setMade(false, 1), freeMade--);
+      else (trips.push([true, false]), freeMade++);
     }
     const field = points - freeMade;
     threes = Math.round((field * 0.3) / 3);
@@ -123,12 +124,16 @@ export function sideTerminals(n: number, points: number, scale: number, rnd: Ran
     // more baskets than possessions hold: fewer turnovers, threes for twos, then fewer trips
     while (threes + twos > n - trips.length - turnovers && turnovers > 0) turnovers--;
     while (threes + twos > n - trips.length - turnovers && twos >= 3) ((twos -= 3), (threes += 2));
+    // an and-one needs a basket
+    if (andOnes.length && threes + twos === 0) {
+      andOnes.pop();
+      continue;
+    }
     if (threes + twos <= n - trips.length - turnovers) break;
     if (!trips.length) throw new RangeError(points + ' points cannot be scored in ' + n + ' possessions');
     trips.pop();
   }
   const made = threes + twos;
-  if (andOnes.length && made === 0) andOnes.pop();
   const misses = n - trips.length - turnovers - made;
   const baskets: Terminal[] = shuffle(
     [...Array<2 | 3>(threes).fill(3), ...Array<2 | 3>(twos).fill(2)].map((points) => ({
@@ -209,7 +214,15 @@ export function planPeriod(target: PeriodTarget, rnd: Random): PlannedPossession
   const scale = target.frames / (720 * FPS);
   let count = Math.max(4, Math.round(target.frames / POSSESSION_FRAMES) + rnd.int(3) - 1);
   for (let tries = 0; ; tries++) {
-    const plan = tryPeriod(target, count, scale, rnd);
+    let plan: ReturnType<typeof tryPeriod>;
+    try {
+      plan = tryPeriod(target, count, scale, rnd);
+    } catch (e) {
+      // more points than the possessions hold: more possessions, shorter ones
+      if (!(e instanceof RangeError) || tries > 40) throw e;
+      count++;
+      continue;
+    }
     if (plan.ok) {
       for (const p of plan.possessions) if (p.timeOut) target.timeOutsLeft[p.timeOut]--;
       return plan.possessions;
