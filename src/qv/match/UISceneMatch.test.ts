@@ -389,7 +389,10 @@ test("the crowd and the entered match's report follow the court's first frame; a
     assert.deepEqual(later(), [], 'nothing with the frame that shows the court');
     if (closed) r.viewer.Close();
     r.game.frames(1);
-    assert.deepEqual(later(), closed ? ['event:ClientTaskFinish'] : ['audio:Start', 'event:ClientTaskFinish']);
+    assert.deepEqual(
+      later(),
+      closed ? ['event:ClientTaskFinish'] : ['audio:Start', 'event:ClientTaskFinish'],
+    );
     assert.deepEqual(r.events('ClientTaskFinish'), [[8]]);
     r.game.frames(5);
     assert.equal(later().length, closed ? 1 : 2, 'once');
